@@ -1,0 +1,33 @@
+/** Layer rules: imports flow down engine → net → game → login/platform/battle → module; no cycles. */
+const layers = {
+  engine: '^src/engine/',
+  net: '^src/net/',
+  game: '^src/game/',
+  mid: '^src/(login|platform|battle)/',
+  module: '^src/module/',
+};
+module.exports = {
+  forbidden: [
+    { name: 'no-circular', severity: 'error', from: {}, to: { circular: true } },
+    { name: 'engine-is-bottom', severity: 'error', from: { path: layers.engine }, to: { path: '^src/(?!engine/)' } },
+    { name: 'net-above-engine-only', severity: 'error', from: { path: layers.net }, to: { path: '^src/(game|login|platform|battle|module)/' } },
+    { name: 'game-below-features', severity: 'error', from: { path: layers.game }, to: { path: '^src/(login|platform|battle|module)/' } },
+    { name: 'mid-below-modules', severity: 'error', from: { path: layers.mid }, to: { path: '^src/module/' } },
+    {
+      name: 'feature-through-its-door',
+      comment: 'A feature reaches another only through its data singleton or screen opener (files named *Data.ts or index.ts).',
+      severity: 'error',
+      from: { path: '^src/module/([^/]+)/' },
+      to: { path: '^src/module/([^/]+)/', pathNot: ['^src/module/$1/', '^src/module/[^/]+/([A-Za-z]+Data|index)\\.ts$'] },
+    },
+    { name: 'only-pixi-backend-draws', severity: 'error', from: { pathNot: '^src/engine/render/pixi/' }, to: { path: 'node_modules/pixi\\.js' } },
+    { name: 'only-audio-backend-plays', severity: 'error', from: { pathNot: '^src/engine/platform/audio/' }, to: { path: 'node_modules/howler' } },
+    { name: 'no-test-code-in-src', severity: 'error', from: { path: '^src/' }, to: { path: '^(test|e2e|devserver|bench)/' } },
+  ],
+  options: {
+    doNotFollow: { path: 'node_modules' },
+    tsConfig: { fileName: 'tsconfig.json' },
+    tsPreCompilationDeps: false,
+    exclude: { path: '\\.test\\.ts$' },
+  },
+};

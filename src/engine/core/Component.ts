@@ -1,0 +1,80 @@
+import type { Node } from './Node';
+import { REPEAT_FOREVER } from './Scheduler';
+import { engineHooks } from './engineHooks';
+
+/**
+ * Base of every component. Lifecycle hooks are plain optional methods on subclasses (not declared here,
+ * so subclasses write them without `override`): onLoad → onEnable → start → update(dt) / lateUpdate(dt); onDisable; onDestroy.
+ */
+export interface ComponentHooks {
+  onLoad?(): void;
+  onEnable?(): void;
+  start?(): void;
+  update?(dt: number): void;
+  lateUpdate?(dt: number): void;
+  onDisable?(): void;
+  onDestroy?(): void;
+}
+
+export type ComponentCtor<T extends Component = Component> = new () => T;
+
+export class Component {
+  /** Set by `Node.addComponent`; never null while the component is attached. */
+  node!: Node;
+  /** Internal lifecycle state, managed by Node and the director. */
+  _enabled = true;
+  _loaded = false;
+  _started = false;
+  _enabledInHierarchy = false;
+  _destroyed = false;
+
+  get enabled(): boolean {
+    return this._enabled;
+  }
+  set enabled(v: boolean) {
+    if (v === this._enabled) return;
+    this._enabled = v;
+    if (!this.node || !this.node.activeInHierarchy) return;
+    if (v) this.node._enableComponent(this);
+    else this.node._disableComponent(this);
+  }
+
+  get enabledInHierarchy(): boolean {
+    return this._enabledInHierarchy;
+  }
+
+  get isValid(): boolean {
+    return !this._destroyed && !!this.node && this.node.isValid;
+  }
+
+  get name(): string {
+    return this.node ? this.node.name : '';
+  }
+
+  getComponent<T extends Component>(type: ComponentCtor<T> | string): T | null {
+    return this.node.getComponent(type as ComponentCtor<T>);
+  }
+
+  /** Timers of a component run only while it is enabled in an active tree. */
+  schedule(cb: (dt: number) => void, interval = 0, repeat = REPEAT_FOREVER, delay = 0): void {
+    engineHooks.scheduler().schedule(cb, this, interval, repeat, delay, !this._enabledInHierarchy);
+  }
+
+  scheduleOnce(cb: (dt: number) => void, delay = 0): void {
+    engineHooks.scheduler().schedule(cb, this, 0, 0, delay, !this._enabledInHierarchy);
+  }
+
+  unschedule(cb: (dt: number) => void): void {
+    engineHooks.scheduler().unschedule(cb, this);
+  }
+
+  unscheduleAllCallbacks(): void {
+    engineHooks.scheduler().unscheduleAllForTarget(this);
+  }
+
+  /** Removes the component from its node, running onDisable and onDestroy. */
+  destroy(): void {
+    if (this._destroyed || !this.node) return;
+    this.node._removeComponent(this);
+  }
+}

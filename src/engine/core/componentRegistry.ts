@@ -1,0 +1,28 @@
+import type { Component, ComponentCtor } from './Component';
+
+/**
+ * Component classes by name. Prefabs name their components, and `getComponent('Name')` looks them up here,
+ * so names survive minification. Every component class registers itself once, next to its definition.
+ */
+const byName = new Map<string, ComponentCtor>();
+const names = new WeakMap<ComponentCtor, string>();
+
+export function registerComponent<T extends Component>(name: string, ctor: ComponentCtor<T>): ComponentCtor<T> {
+  const prev = byName.get(name);
+  if (prev && prev !== ctor) throw new Error(`component name "${name}" registered twice`);
+  byName.set(name, ctor);
+  names.set(ctor, name);
+  return ctor;
+}
+
+export function getComponentClass(name: string): ComponentCtor | undefined {
+  return byName.get(name);
+}
+
+export function getComponentName(ctor: ComponentCtor | Function): string {
+  return names.get(ctor as ComponentCtor) ?? ctor.name;
+}
+
+export function registeredComponentNames(): string[] {
+  return [...byName.keys()];
+}
