@@ -538,6 +538,27 @@ export class Node extends EventTarget {
     return p.x >= x0 && p.x <= x0 + this._width && p.y >= y0 && p.y <= y0 + this._height;
   }
 
+  // ---- actions (run by the action manager while the node is active in the scene) ----
+  runAction<T>(action: T): T {
+    engineHooks.actions?.run(this, action);
+    return action;
+  }
+  stopAction(action: unknown): void {
+    engineHooks.actions?.stop(this, action);
+  }
+  stopActionByTag(tag: number): void {
+    engineHooks.actions?.stopByTag(this, tag);
+  }
+  stopAllActions(): void {
+    engineHooks.actions?.stopAll(this);
+  }
+  getActionByTag(tag: number): unknown {
+    return engineHooks.actions?.getByTag(this, tag) ?? null;
+  }
+  getNumberOfRunningActions(): number {
+    return engineHooks.actions?.count(this) ?? 0;
+  }
+
   // ---- events ----
   /** Sends an event to this node, then up the ancestors until a listener stops it. */
   dispatchEvent(event: EngineEvent, ...args: unknown[]): void {

@@ -8,3 +8,4 @@ export * from './Director';
 export * from './clock';
 export * from './timers';
 export * from './renderTracker';
+export * from './renderData';

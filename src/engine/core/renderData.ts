@@ -1,0 +1,109 @@
+/**
+ * What a visual component asks the renderer to draw for its node. Components implement `RenderSource`;
+ * the browser backend reads only these records (never component internals), and reads them only for
+ * nodes marked dirty with `Dirty.CONTENT` (components call `renderTracker.mark(node, Dirty.CONTENT)` when
+ * their drawing changes).
+ */
+
+export interface RGBA {
+  r: number;
+  g: number;
+  b: number;
+  a: number;
+}
+
+/** A rectangle of a texture image. `url` is the image to load; without one the frame is missing. */
+export interface FrameRef {
+  /** Frame name, drawn on the placeholder box when the image is missing. */
+  name: string;
+  url?: string;
+  /** Region inside the image, in pixels; the whole image when absent. */
+  rect?: { x: number; y: number; width: number; height: number };
+  rotated?: boolean;
+}
+
+export interface SpriteDraw {
+  kind: 'sprite';
+  frame: FrameRef | null;
+  /** Drawn size (the node's content size, or the frame's for raw/trimmed size modes). */
+  width: number;
+  height: number;
+  grey: boolean;
+  /** 'simple' stretches; 'sliced' uses the nine-slice insets; 'filled' shows `fillRange` of it horizontally. */
+  type: 'simple' | 'sliced' | 'tiled' | 'filled';
+  insets?: { left: number; right: number; top: number; bottom: number };
+  fillRange?: number;
+  flipX?: boolean;
+  flipY?: boolean;
+}
+
+export interface TextRun {
+  text: string;
+  color: RGBA;
+  size: number;
+  bold: boolean;
+  italic?: boolean;
+  underline?: boolean;
+  /** An inline image (rich text `<img src=…>`): `text` is empty. */
+  image?: FrameRef;
+  imageWidth?: number;
+  imageHeight?: number;
+}
+
+export interface TextLine {
+  runs: TextRun[];
+  /** Line width as measured by the engine's text metrics. */
+  width: number;
+}
+
+export interface TextDraw {
+  kind: 'text';
+  lines: TextLine[];
+  fontFamily: string;
+  lineHeight: number;
+  hAlign: 'left' | 'center' | 'right';
+  vAlign: 'top' | 'center' | 'bottom';
+  outline?: { color: RGBA; width: number };
+  shadow?: { color: RGBA; offsetX: number; offsetY: number; blur: number };
+  /** Box the text is laid out in (the node's content size). */
+  width: number;
+  height: number;
+}
+
+export type GraphicsCommand =
+  | { op: 'rect'; x: number; y: number; w: number; h: number }
+  | { op: 'roundRect'; x: number; y: number; w: number; h: number; r: number }
+  | { op: 'circle'; x: number; y: number; r: number }
+  | { op: 'ellipse'; x: number; y: number; rx: number; ry: number }
+  | { op: 'moveTo'; x: number; y: number }
+  | { op: 'lineTo'; x: number; y: number }
+  | { op: 'arc'; x: number; y: number; r: number; start: number; end: number; ccw: boolean }
+  | { op: 'close' }
+  | { op: 'fill'; color: RGBA }
+  | { op: 'stroke'; color: RGBA; width: number };
+
+export interface GraphicsDraw {
+  kind: 'graphics';
+  commands: GraphicsCommand[];
+}
+
+/** Clips the node's children to its rectangle (or ellipse), inverted when asked. */
+export interface MaskDraw {
+  kind: 'mask';
+  shape: 'rect' | 'ellipse' | 'image';
+  inverted: boolean;
+  width: number;
+  height: number;
+  frame?: FrameRef | null;
+}
+
+export type DrawRecord = SpriteDraw | TextDraw | GraphicsDraw | MaskDraw;
+
+/** Implemented by visual components; the renderer calls it for nodes marked `Dirty.CONTENT`. */
+export interface RenderSource {
+  getDrawRecord(): DrawRecord | null;
+}
+
+export function isRenderSource(c: unknown): c is RenderSource {
+  return !!c && typeof (c as RenderSource).getDrawRecord === 'function';
+}
