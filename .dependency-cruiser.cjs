@@ -22,6 +22,19 @@ module.exports = {
     },
     { name: 'only-pixi-backend-draws', severity: 'error', from: { pathNot: '^src/engine/render/pixi/' }, to: { path: 'node_modules/pixi\\.js' } },
     { name: 'only-audio-backend-plays', severity: 'error', from: { pathNot: '^src/engine/platform/audio/' }, to: { path: 'node_modules/howler' } },
+    {
+      name: 'settings-sit-on-the-engine',
+      comment: 'The settings records at the root are read by the connection layer, so they stand on the engine alone.',
+      severity: 'error',
+      from: { path: '^src/(config|globalConfig|ajustPhoneXUtil)\\.ts$' },
+      to: { path: '^src/(?!engine/)' },
+    },
+    {
+      name: 'net-reads-settings-only',
+      severity: 'error',
+      from: { path: layers.net },
+      to: { path: '^src/[^/]+\\.ts$', pathNot: '^src/(config|globalConfig)\\.ts$' },
+    },
     { name: 'no-test-code-in-src', severity: 'error', from: { path: '^src/' }, to: { path: '^(test|e2e|devserver|bench)/' } },
   ],
   options: {

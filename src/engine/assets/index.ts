@@ -1,1 +1,12 @@
-export {};
+export * from './AssetKind';
+export * from './AssetSource';
+export * from './AssetProgress';
+export * from './AudioClip';
+export * from './Prefab';
+export * from './prefabScan';
+export * from './fieldBinding';
+export * from './PrefabBuilder';
+export * from './NodeCloner';
+export * from './instantiate';
+export * from './AssetLoader';
+export * from './NodePool';

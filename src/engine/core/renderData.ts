@@ -44,6 +44,8 @@ export interface TextRun {
   bold: boolean;
   italic?: boolean;
   underline?: boolean;
+  /** Outline of this run alone (rich text `<outline>`); the record's `outline` applies to every run. */
+  outline?: { color: RGBA; width: number };
   /** An inline image (rich text `<img src=…>`): `text` is empty. */
   image?: FrameRef;
   imageWidth?: number;

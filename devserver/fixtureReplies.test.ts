@@ -1,0 +1,43 @@
+import { mkdtempSync, rmSync, writeFileSync } from 'node:fs';
+import { tmpdir } from 'node:os';
+import { join } from 'node:path';
+import { afterAll, beforeAll, describe, expect, it } from 'vitest';
+import { FixtureReplies } from './fixtureReplies';
+
+let dir: string;
+let replies: FixtureReplies;
+const fixtures: Record<string, unknown> = {
+  full: { result: 3, body: { ip: '{{ip}}', port: '{{port}}', at: 'ws://{{host}}/game' }, pushes: [{ cmd: 'p', body: { n: 1 } }] },
+  bare: {},
+  listRoot: [],
+  badPushes: { pushes: {} },
+  pushNoCmd: { pushes: [{ body: {} }] },
+  badResult: { result: 'ok' },
+  badBody: { body: [1] },
+};
+
+beforeAll(() => {
+  dir = mkdtempSync(join(tmpdir(), 'fixture-replies-'));
+  for (const [name, value] of Object.entries(fixtures)) writeFileSync(join(dir, `${name}.json`), JSON.stringify(value));
+  replies = new FixtureReplies(dir, { host: '127.0.0.1:4000', ip: '127.0.0.1', port: 4000 });
+});
+afterAll(() => rmSync(dir, { recursive: true, force: true }));
+
+describe('FixtureReplies', () => {
+  it('reads result, body and pushes, filling in the server address', async () => {
+    expect(await replies.reply('full')).toEqual({
+      result: 3,
+      body: { ip: '127.0.0.1', port: 4000, at: 'ws://127.0.0.1:4000/game' },
+      pushes: [{ cmd: 'p', result: 1, body: { n: 1 } }],
+    });
+    expect(await replies.reply('bare')).toEqual({ result: 1, body: {}, pushes: [] });
+  });
+
+  it.each(['missing', '../x', 'a/b', '', 'full.json'])('answers result 1 with an empty body for %j', async (name) => {
+    expect(await replies.reply(name)).toEqual({ result: 1, body: {}, pushes: [] });
+  });
+
+  it.each(['listRoot', 'badPushes', 'pushNoCmd', 'badResult', 'badBody'])('rejects the malformed fixture %s', async (name) => {
+    await expect(replies.reply(name)).rejects.toThrow(`${name}.json`);
+  });
+});

@@ -1,0 +1,64 @@
+#!/usr/bin/env node
+/* global process */
+// Prints every JavaScript chunk of a build with its minified and gzipped size, and fails when the first
+// chunk (the entry and everything it imports statically) is over the main-package limit of 4 MB.
+// A production build must not carry the development test bridge: it fails when a chunk mentions it.
+// Usage: node scripts/chunk-sizes.mjs [buildDir] [--dev]   (default dist/; --dev skips the bridge check)
+import { readFileSync, existsSync } from 'node:fs';
+import { join, resolve } from 'node:path';
+import { gzipSync } from 'node:zlib';
+
+const LIMIT = 4 * 1024 * 1024;
+const args = process.argv.slice(2);
+const devBuild = args.includes('--dev');
+const dir = resolve(args.find((a) => !a.startsWith('--')) ?? 'dist');
+const manifestPath = join(dir, '.vite', 'manifest.json');
+if (!existsSync(manifestPath)) {
+  console.error(`no build manifest at ${manifestPath}: run the build first`);
+  process.exit(1);
+}
+const manifest = JSON.parse(readFileSync(manifestPath, 'utf8'));
+
+const chunks = new Map();
+const withBridge = [];
+for (const [key, c] of Object.entries(manifest)) {
+  if (!c.file?.endsWith('.js')) continue;
+  const buf = readFileSync(join(dir, c.file));
+  if (buf.includes('__game')) withBridge.push(c.file);
+  chunks.set(key, { ...c, key, min: buf.length, gz: gzipSync(buf, { level: 9 }).length });
+}
+
+// the first chunk: entries and their static imports, transitively
+const first = new Set();
+const visit = (key) => {
+  if (first.has(key) || !manifest[key]) return;
+  first.add(key);
+  for (const k of manifest[key].imports ?? []) visit(k);
+};
+for (const [key, c] of Object.entries(manifest)) if (c.isEntry) visit(key);
+
+const kb = (n) => `${(n / 1024).toFixed(1).padStart(9)} kB`;
+const rows = [...chunks.values()].sort((a, b) => Number(first.has(b.key)) - Number(first.has(a.key)) || b.min - a.min);
+console.log(`${'chunk'.padEnd(56)} ${'minified'.padStart(12)} ${'gzipped'.padStart(12)}  kind`);
+for (const c of rows) {
+  const kind = first.has(c.key) ? (c.isEntry ? 'entry' : 'first (static import)') : 'lazy';
+  console.log(`${c.file.padEnd(56)} ${kb(c.min)} ${kb(c.gz)}  ${kind}`);
+}
+let min = 0;
+let gz = 0;
+for (const key of first) {
+  const c = chunks.get(key);
+  if (c) {
+    min += c.min;
+    gz += c.gz;
+  }
+}
+console.log(`first chunk total: ${kb(min).trim()} minified, ${kb(gz).trim()} gzipped (limit ${LIMIT / 1024 / 1024} MB minified)`);
+if (min > LIMIT) {
+  console.error(`the first chunk is over the limit by ${kb(min - LIMIT).trim()}`);
+  process.exit(1);
+}
+if (!devBuild && withBridge.length) {
+  console.error(`the test bridge is in a production build: ${withBridge.join(', ')}`);
+  process.exit(1);
+}

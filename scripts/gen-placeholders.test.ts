@@ -1,0 +1,84 @@
+import { describe, it, expect } from 'vitest';
+import { inflateSync } from 'node:zlib';
+import { mkdtempSync, readFileSync, rmSync } from 'node:fs';
+import { tmpdir } from 'node:os';
+import * as nodePath from 'node:path';
+import { crc32, encodePng, generate, packFrames, colourOf } from './gen-placeholders';
+import { assets } from '../src/engine/assets/AssetLoader';
+import type { SpriteAtlas } from '../src/engine/ui/SpriteAtlas';
+import { fsAssetSource } from '../test/kit/fsAssetSource';
+
+/** Reads back an unfiltered RGBA PNG as the encoder writes it. */
+function decode(png: Buffer): { width: number; height: number; px: Buffer } {
+  expect([...png.subarray(0, 8)]).toEqual([0x89, 0x50, 0x4e, 0x47, 0x0d, 0x0a, 0x1a, 0x0a]);
+  let at = 8;
+  let width = 0;
+  let height = 0;
+  const idat: Buffer[] = [];
+  while (at < png.length) {
+    const len = png.readUInt32BE(at);
+    const type = png.toString('ascii', at + 4, at + 8);
+    const data = png.subarray(at + 8, at + 8 + len);
+    expect(png.readUInt32BE(at + 8 + len)).toBe(crc32(png.subarray(at + 4, at + 8 + len)));
+    if (type === 'IHDR') [width, height] = [data.readUInt32BE(0), data.readUInt32BE(4)];
+    if (type === 'IDAT') idat.push(data);
+    at += 12 + len;
+  }
+  const raw = inflateSync(Buffer.concat(idat));
+  const px = Buffer.alloc(width * height * 4);
+  for (let y = 0; y < height; y++) raw.copy(px, y * width * 4, y * (width * 4 + 1) + 1, (y + 1) * (width * 4 + 1));
+  return { width, height, px };
+}
+
+describe('placeholder art generator', () => {
+  it('computes the standard CRC-32 and writes a PNG that decodes to its pixels', () => {
+    expect(crc32(Buffer.from('IEND'))).toBe(0xae426082);
+    const px = new Uint8Array([255, 0, 0, 255, 0, 255, 0, 128, 0, 0, 255, 255, 1, 2, 3, 4, 5, 6, 7, 8, 9, 10, 11, 12]);
+    const out = decode(encodePng(3, 2, px));
+    expect([out.width, out.height]).toEqual([3, 2]);
+    expect([...out.px]).toEqual([...px]);
+  });
+
+  it('packs frames without overlap and paints each cell with a darker border', () => {
+    const frames = Array.from({ length: 30 }, (_, i) => ({ name: `f${i}`, width: 60 + i, height: 10 + (i % 7) * 5 }));
+    const { placed, width } = packFrames(frames);
+    expect(width).toBeLessThanOrEqual(1024);
+    for (const a of placed)
+      for (const b of placed) {
+        if (a === b) continue;
+        const apart = a.x + a.width <= b.x || b.x + b.width <= a.x || a.y + a.height <= b.y || b.y + b.height <= a.y;
+        expect(apart).toBe(true);
+      }
+  });
+
+  it('writes atlases and digit fonts that the asset loader reads with images', async () => {
+    const dir = mkdtempSync(nodePath.join(tmpdir(), 'placeholders-'));
+    try {
+      generate(
+        {
+          atlases: [{ path: 'ui/icons', frames: [{ name: 'gem', width: 10, height: 8, insets: [1, 2, 3, 4] }] }],
+          digitFonts: [{ path: 'font/num', chars: '0123456789+-KM%/', width: 6, height: 9 }],
+        },
+        dir,
+      );
+      assets.releaseAll();
+      assets.setSource(fsAssetSource(dir));
+      const icons = await assets.loadAsync<SpriteAtlas>('ui/icons', 'atlas');
+      const gem = icons.getSpriteFrame('gem')!;
+      expect(gem.isMissing).toBe(false);
+      expect(gem.insets).toEqual({ left: 1, right: 2, top: 3, bottom: 4 });
+      const { width, px } = decode(readFileSync(nodePath.join(dir, 'ui/icons.png')));
+      const at = (x: number, y: number): number[] => [...px.subarray((y * width + x) * 4, (y * width + x) * 4 + 4)];
+      const { x, y } = gem.rect!;
+      const [r, g, b] = colourOf('gem');
+      expect(at(x + 5, y + 4)).toEqual([r, g, b, 255]);
+      expect(at(x, y)).toEqual([Math.round(r / 2), Math.round(g / 2), Math.round(b / 2), 255]);
+      const font = JSON.parse(readFileSync(nodePath.join(dir, 'font/num.atlas.json'), 'utf8'));
+      expect(font.font).toEqual({ chars: '0123456789+-KM%/', lineHeight: 9 });
+      const digits = await assets.loadAsync<SpriteAtlas>('font/num', 'atlas');
+      expect(digits.getSpriteFrames().map((f) => f.name).join('')).toBe('0123456789+-KM%/');
+    } finally {
+      rmSync(dir, { recursive: true, force: true });
+    }
+  });
+});

@@ -1,0 +1,182 @@
+/**
+ * Generates placeholder art into assets/resources/ from scripts/placeholders.json: for each atlas and each
+ * digit font, "<path>.atlas.json" (the frame table) and "<path>.png" (flat coloured cells, each with a 1 px
+ * darker border). Colours come from the frame names, so the output is the same on every run.
+ *
+ *   npx tsx scripts/gen-placeholders.ts [config.json] [outDir]
+ */
+import { deflateSync } from 'node:zlib';
+import { mkdirSync, readFileSync, writeFileSync } from 'node:fs';
+import * as nodePath from 'node:path';
+import { fileURLToPath, pathToFileURL } from 'node:url';
+
+export interface FrameSpec {
+  name: string;
+  width: number;
+  height: number;
+  /** Nine-slice insets: left, right, top, bottom. */
+  insets?: [number, number, number, number];
+}
+export interface AtlasSpec {
+  path: string;
+  frames: FrameSpec[];
+}
+export interface DigitFontSpec {
+  path: string;
+  /** The characters of the font, one frame each, named by the character. */
+  chars: string;
+  width: number;
+  height: number;
+}
+export interface PlaceholderConfig {
+  atlases?: AtlasSpec[];
+  digitFonts?: DigitFontSpec[];
+}
+
+interface Placed extends FrameSpec {
+  x: number;
+  y: number;
+}
+
+const PAD = 2;
+const MAX_WIDTH = 1024;
+
+// ---- PNG ----
+const CRC_TABLE = (() => {
+  const t = new Uint32Array(256);
+  for (let n = 0; n < 256; n++) {
+    let c = n;
+    for (let k = 0; k < 8; k++) c = c & 1 ? 0xedb88320 ^ (c >>> 1) : c >>> 1;
+    t[n] = c >>> 0;
+  }
+  return t;
+})();
+
+export function crc32(bytes: Uint8Array): number {
+  let c = 0xffffffff;
+  for (const b of bytes) c = CRC_TABLE[(c ^ b) & 0xff] ^ (c >>> 8);
+  return (c ^ 0xffffffff) >>> 0;
+}
+
+function chunk(type: string, data: Uint8Array): Buffer {
+  const head = Buffer.alloc(8);
+  head.writeUInt32BE(data.length, 0);
+  head.write(type, 4, 'ascii');
+  const body = Buffer.concat([head.subarray(4), data]);
+  const crc = Buffer.alloc(4);
+  crc.writeUInt32BE(crc32(body), 0);
+  return Buffer.concat([head.subarray(0, 4), body, crc]);
+}
+
+/** An 8-bit RGBA PNG of the pixels (row by row, top row first). */
+export function encodePng(width: number, height: number, rgba: Uint8Array): Buffer {
+  if (rgba.length !== width * height * 4) throw new Error('pixel buffer size does not match');
+  const ihdr = Buffer.alloc(13);
+  ihdr.writeUInt32BE(width, 0);
+  ihdr.writeUInt32BE(height, 4);
+  ihdr[8] = 8; // bit depth
+  ihdr[9] = 6; // RGBA
+  const raw = Buffer.alloc((width * 4 + 1) * height);
+  for (let y = 0; y < height; y++) {
+    raw[y * (width * 4 + 1)] = 0; // filter: none
+    Buffer.from(rgba.buffer, rgba.byteOffset + y * width * 4, width * 4).copy(raw, y * (width * 4 + 1) + 1);
+  }
+  const sig = Buffer.from([0x89, 0x50, 0x4e, 0x47, 0x0d, 0x0a, 0x1a, 0x0a]);
+  return Buffer.concat([sig, chunk('IHDR', ihdr), chunk('IDAT', deflateSync(raw, { level: 9 })), chunk('IEND', new Uint8Array(0))]);
+}
+
+// ---- layout and colour ----
+/** Rows of frames, tallest first, wrapped at MAX_WIDTH; answers the placed frames and the image size. */
+export function packFrames(frames: FrameSpec[]): { placed: Placed[]; width: number; height: number } {
+  const order = [...frames].sort((a, b) => b.height - a.height);
+  const placed: Placed[] = [];
+  let x = PAD;
+  let y = PAD;
+  let rowH = 0;
+  let width = 0;
+  for (const f of order) {
+    if (x > PAD && x + f.width + PAD > MAX_WIDTH) {
+      x = PAD;
+      y += rowH + PAD;
+      rowH = 0;
+    }
+    placed.push({ ...f, x, y });
+    x += f.width + PAD;
+    rowH = Math.max(rowH, f.height);
+    width = Math.max(width, x);
+  }
+  return { placed, width: Math.max(1, width), height: Math.max(1, y + rowH + PAD) };
+}
+
+/** A stable, fairly bright colour for a name. */
+export function colourOf(name: string): [number, number, number] {
+  let h = 2166136261;
+  for (let i = 0; i < name.length; i++) h = Math.imul(h ^ name.charCodeAt(i), 16777619) >>> 0;
+  const hue = (h % 360) / 60;
+  const c = 0.55;
+  const m = 0.35;
+  const xx = c * (1 - Math.abs((hue % 2) - 1));
+  const [r, g, b] = hue < 1 ? [c, xx, 0] : hue < 2 ? [xx, c, 0] : hue < 3 ? [0, c, xx] : hue < 4 ? [0, xx, c] : hue < 5 ? [xx, 0, c] : [c, 0, xx];
+  return [Math.round((r + m) * 255), Math.round((g + m) * 255), Math.round((b + m) * 255)];
+}
+
+function paint(placed: Placed[], width: number, height: number): Uint8Array {
+  const px = new Uint8Array(width * height * 4);
+  for (const f of placed) {
+    const [r, g, b] = colourOf(f.name);
+    for (let yy = 0; yy < f.height; yy++) {
+      for (let xx = 0; xx < f.width; xx++) {
+        const edge = xx === 0 || yy === 0 || xx === f.width - 1 || yy === f.height - 1;
+        const i = ((f.y + yy) * width + f.x + xx) * 4;
+        const k = edge ? 0.5 : 1;
+        px[i] = Math.round(r * k);
+        px[i + 1] = Math.round(g * k);
+        px[i + 2] = Math.round(b * k);
+        px[i + 3] = 255;
+      }
+    }
+  }
+  return px;
+}
+
+// ---- output ----
+function atlasDoc(image: string, placed: Placed[], extra: Record<string, unknown> = {}): string {
+  // one line per frame keeps the generated files easy to diff
+  const lines = placed.map((f) => {
+    const frame = { x: f.x, y: f.y, w: f.width, h: f.height, ...(f.insets ? { insets: f.insets } : {}) };
+    return `    ${JSON.stringify(f.name)}: ${JSON.stringify(frame)}`;
+  });
+  const head = Object.entries({ image, ...extra }).map(([k, v]) => `  ${JSON.stringify(k)}: ${JSON.stringify(v)},`);
+  return ['{', ...head, '  "frames": {', lines.join(',\n'), '  }', '}', ''].join('\n');
+}
+
+function writeAtlas(outDir: string, path: string, frames: FrameSpec[], extra?: Record<string, unknown>): string[] {
+  if (!/^[A-Za-z0-9_\-/]+$/.test(path) || path.split('/').includes('..')) throw new Error(`bad atlas path "${path}"`);
+  const { placed, width, height } = packFrames(frames);
+  const base = nodePath.join(outDir, path);
+  mkdirSync(nodePath.dirname(base), { recursive: true });
+  const image = nodePath.basename(path) + '.png';
+  writeFileSync(base + '.png', encodePng(width, height, paint(placed, width, height)));
+  writeFileSync(base + '.atlas.json', atlasDoc(image, placed, extra));
+  return [base + '.atlas.json', base + '.png'];
+}
+
+/** Writes every atlas and digit font of the config under outDir; answers the files written. */
+export function generate(config: PlaceholderConfig, outDir: string): string[] {
+  const written: string[] = [];
+  for (const a of config.atlases ?? []) written.push(...writeAtlas(outDir, a.path, a.frames));
+  for (const f of config.digitFonts ?? []) {
+    const chars = [...new Set([...f.chars])];
+    const frames = chars.map((ch) => ({ name: ch, width: f.width, height: f.height }));
+    written.push(...writeAtlas(outDir, f.path, frames, { font: { chars: chars.join(''), lineHeight: f.height } }));
+  }
+  return written;
+}
+
+const here = nodePath.dirname(fileURLToPath(import.meta.url));
+if (process.argv[1] && import.meta.url === pathToFileURL(nodePath.resolve(process.argv[1])).href) {
+  const configPath = process.argv[2] ?? nodePath.join(here, 'placeholders.json');
+  const outDir = process.argv[3] ?? nodePath.join(here, '../assets/resources');
+  const files = generate(JSON.parse(readFileSync(configPath, 'utf8')) as PlaceholderConfig, outDir);
+  for (const f of files) console.log('wrote', nodePath.relative(process.cwd(), f));
+}

@@ -1,0 +1,64 @@
+import type { Director } from '../core/Director';
+import type { Node } from '../core/Node';
+import { centreOf, describeNode, describeTree, findByPath, visibleTexts, type NodeInfo, type NodeTree, type ToScreen } from './sceneQuery';
+
+/** What a tap needs of the touch system (design coordinates). */
+export interface TapSink {
+  pointerDown(id: number, x: number, y: number): unknown;
+  pointerUp(id: number, x: number, y: number): void;
+  /** The nodes that receive a live touch's events. */
+  getOwners?(id: number): readonly Node[];
+}
+
+/** The handle browser tests drive a development build through (`window.__game`). */
+export interface TestBridge {
+  texts(): string[];
+  find(path: string): NodeInfo | null;
+  /**
+   * A touch start and end at the node's centre through the touch system. Answers the paths of the nodes
+   * that received the touch (empty when none listens there), or null when there is no such node.
+   */
+  tap(path: string): string[] | null;
+  scene(): string;
+  tree(): NodeTree | null;
+}
+
+export interface TestBridgeOptions {
+  director: Director;
+  touch: TapSink;
+  toScreen: ToScreen;
+}
+
+/** Pointer ids for bridge taps, apart from the ids real pointers get. */
+let nextTapId = 1_000_000;
+
+export function createTestBridge({ director, touch, toScreen }: TestBridgeOptions): TestBridge {
+  const root = () => director.getScene();
+  return {
+    texts: () => {
+      const s = root();
+      return s ? visibleTexts(s) : [];
+    },
+    find: (path) => {
+      const s = root();
+      const n = s && findByPath(s, path);
+      return n ? describeNode(n, toScreen) : null;
+    },
+    tap: (path) => {
+      const s = root();
+      const n = s && findByPath(s, path);
+      if (!n) return null;
+      const p = centreOf(n);
+      const id = nextTapId++;
+      touch.pointerDown(id, p.x, p.y);
+      const owners = (touch.getOwners?.(id) ?? []).map((o) => o.path);
+      touch.pointerUp(id, p.x, p.y);
+      return owners;
+    },
+    scene: () => director.sceneName,
+    tree: () => {
+      const s = root();
+      return s ? describeTree(s, toScreen) : null;
+    },
+  };
+}

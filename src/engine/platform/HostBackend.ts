@@ -1,0 +1,15 @@
+/** What the page (or a stand-in under Node) offers the client. */
+export interface HostBackend {
+  readonly isBrowser: boolean;
+  /** A global the host page sets (a configuration record, a channel SDK object); undefined when absent. */
+  getGlobal(name: string): unknown;
+  reload(): void;
+  /** Opens an absolute http(s) address in a new window; the facade has already checked it. */
+  open(url: string): void;
+  /** The address relative links are resolved against. */
+  baseHref(): string;
+  screenSize(): { width: number; height: number };
+  pixelRatio(): number;
+  /** Calls back with true when the page comes to the foreground, false when it goes to the background. */
+  watchVisibility(cb: (visible: boolean) => void): () => void;
+}

@@ -1,0 +1,57 @@
+import type { AudioBackend, AudioClipLike, AudioStateValue } from './AudioBackend';
+import { RecorderAudioBackend } from './audio/RecorderAudioBackend';
+import { HowlerAudioBackend } from './audio/HowlerAudioBackend';
+
+let backend: AudioBackend = typeof window !== 'undefined' ? new HowlerAudioBackend() : new RecorderAudioBackend();
+
+/** Sound playback: the browser's audio in the page, a recorder under Node. Returns and takes sound ids. */
+export const audio = {
+  play(clip: AudioClipLike, loop = false, volume = 1): number {
+    return backend.play(clip, loop, volume);
+  },
+  pause(id: number): void {
+    backend.pause(id);
+  },
+  resume(id: number): void {
+    backend.resume(id);
+  },
+  stop(id: number): void {
+    backend.stop(id);
+  },
+  setVolume(id: number, volume: number): void {
+    backend.setVolume(id, volume);
+  },
+  getVolume(id: number): number {
+    return backend.getVolume(id);
+  },
+  setFinishCallback(id: number, cb: (() => void) | null): void {
+    backend.setFinishCallback(id, cb);
+  },
+  pauseAll(): void {
+    backend.pauseAll();
+  },
+  resumeAll(): void {
+    backend.resumeAll();
+  },
+  stopAll(): void {
+    backend.stopAll();
+  },
+  uncache(clip: AudioClipLike): void {
+    backend.uncache(clip);
+  },
+  uncacheAll(): void {
+    backend.uncacheAll();
+  },
+  getState(id: number): AudioStateValue {
+    return backend.getState(id);
+  },
+  /** Swaps the backend (tests install a fresh recorder); returns the previous one. */
+  useBackend(b: AudioBackend): AudioBackend {
+    const prev = backend;
+    backend = b;
+    return prev;
+  },
+  get backend(): AudioBackend {
+    return backend;
+  },
+};

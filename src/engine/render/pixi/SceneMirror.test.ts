@@ -1,0 +1,162 @@
+import { afterEach, beforeEach, describe, expect, it } from 'vitest';
+import { Component } from '../../core/Component';
+import { director, Scene } from '../../core/Director';
+import { Node } from '../../core/Node';
+import { Color } from '../../core/math';
+import { renderTracker, Dirty } from '../../core/renderTracker';
+import type { TextDraw } from '../../core/renderData';
+import { RecordingViewFactory, type RecordedView } from '../headless/RecordingViewFactory';
+import { SceneMirror } from './SceneMirror';
+
+class TinyLabel extends Component {
+  private _s = '';
+  get string(): string {
+    return this._s;
+  }
+  set string(v: string) {
+    this._s = v;
+    renderTracker.mark(this.node, Dirty.CONTENT);
+  }
+  getDrawRecord(): TextDraw {
+    const run = { text: this._s, color: { r: 255, g: 255, b: 255, a: 255 }, size: 20, bold: false };
+    return { kind: 'text', lines: [{ runs: [run], width: 10 }], fontFamily: 'Arial', lineHeight: 24, hAlign: 'center', vAlign: 'center', width: this.node.width, height: this.node.height };
+  }
+}
+
+let factory: RecordingViewFactory;
+let mirror: SceneMirror;
+
+function viewOf(n: Node): RecordedView {
+  const v = mirror.viewOf(n);
+  if (!v) throw new Error(`no view for ${n.name}`);
+  return v as RecordedView;
+}
+
+function runScene(build: (s: Scene) => void): Scene {
+  const s = new Scene('t');
+  build(s);
+  director.runScene(s);
+  director.tick(1 / 60);
+  return s;
+}
+
+beforeEach(() => {
+  factory = new RecordingViewFactory();
+  mirror = new SceneMirror(factory);
+  mirror.attach(director);
+});
+afterEach(() => {
+  mirror.detach();
+});
+
+describe('SceneMirror', () => {
+  it('mirrors the tree once, then an unchanged frame touches nothing', () => {
+    let label!: TinyLabel;
+    const s = runScene((sc) => {
+      const a = new Node('a');
+      a.addChild(new Node('a1'));
+      sc.canvas.addChild(a);
+      label = new Node('lbl').addComponent(TinyLabel);
+      label.string = 'hello';
+      sc.canvas.addChild(label.node);
+    });
+    expect(factory.root).toBe(viewOf(s));
+    expect(mirror.stats.views).toBe(6); // scene, Canvas, sceneOfTopLevel, a, a1, lbl
+    expect(viewOf(label.node).records[0]).toMatchObject({ kind: 'text' });
+
+    const calls = factory.totalCalls;
+    director.tick(1 / 60);
+    expect(mirror.stats.touched).toBe(0);
+    expect(factory.totalCalls).toBe(calls);
+
+    label.string = 'changed';
+    director.tick(1 / 60);
+    expect(mirror.stats.touched).toBe(1);
+    expect(factory.totalCalls).toBe(calls + 1);
+    expect((viewOf(label.node).records[0] as TextDraw).lines[0].runs[0].text).toBe('changed');
+  });
+
+  it('converts transform, opacity, colour and active into display space', () => {
+    const n = new Node('n');
+    runScene((sc) => sc.canvas.addChild(n));
+    n.setPosition(10, 20);
+    n.angle = 90;
+    n.setScale(-2, 3);
+    n.opacity = 51;
+    n.color = new Color(255, 0, 0);
+    n.active = false;
+    director.tick(1 / 60);
+    const v = viewOf(n);
+    expect(mirror.stats.touched).toBe(1);
+    expect([v.x, v.y, v.scaleX, v.scaleY]).toEqual([10, -20, -2, 3]);
+    expect(v.rotation).toBeCloseTo(-Math.PI / 2);
+    expect(v.alpha).toBeCloseTo(0.2);
+    expect(v.tint).toBe(0xff0000);
+    expect(v.visible).toBe(false);
+  });
+
+  it('a size or anchor change re-reads the drawing', () => {
+    let label!: TinyLabel;
+    runScene((sc) => {
+      label = new Node('lbl').addComponent(TinyLabel);
+      sc.canvas.addChild(label.node);
+    });
+    label.node.setContentSize(100, 40);
+    label.node.setAnchorPoint(0, 1);
+    director.tick(1 / 60);
+    const v = viewOf(label.node);
+    expect((v.records[0] as TextDraw).width).toBe(100);
+    expect([v.anchorX, v.anchorY]).toEqual([0, 1]);
+  });
+
+  it('follows added subtrees, z-order, moves and destruction', () => {
+    const a = new Node('a');
+    const b = new Node('b');
+    const s = runScene((sc) => {
+      sc.canvas.addChild(a);
+      sc.canvas.addChild(b);
+    });
+    const sub = new Node('sub');
+    sub.addChild(new Node('deep'));
+    a.addChild(sub);
+    director.tick(1 / 60);
+    expect(viewOf(a).children.map((c) => c.name)).toEqual(['sub']);
+    expect(viewOf(sub).children.map((c) => c.name)).toEqual(['deep']);
+
+    a.zIndex = 5;
+    director.tick(1 / 60);
+    expect(viewOf(s.canvas).children.map((c) => c.name)).toEqual(['b', 'a', 'sceneOfTopLevel']);
+
+    const subView = viewOf(sub);
+    b.addChild(sub); // a move keeps the view
+    director.tick(1 / 60);
+    expect(viewOf(a).children).toEqual([]);
+    expect(viewOf(b).children).toEqual([subView]);
+    expect(subView.destroyed).toBe(false);
+
+    const deep = sub.children[0];
+    const deepView = viewOf(deep);
+    sub.destroy();
+    director.tick(1 / 60);
+    expect(subView.destroyed && deepView.destroyed).toBe(true);
+    expect(mirror.viewOf(deep)).toBeNull();
+    expect(viewOf(b).children).toEqual([]);
+
+    const detached = new Node('detached');
+    b.addChild(detached);
+    director.tick(1 / 60);
+    const dView = viewOf(detached);
+    detached.removeFromParent(); // out of the scene: its view goes
+    director.tick(1 / 60);
+    expect(dView.destroyed).toBe(true);
+  });
+
+  it('a new scene replaces the whole mirror', () => {
+    const first = runScene((sc) => sc.canvas.addChild(new Node('old')));
+    const oldRoot = viewOf(first);
+    const second = runScene((sc) => sc.canvas.addChild(new Node('new')));
+    expect(oldRoot.destroyed).toBe(true);
+    expect(factory.root).toBe(viewOf(second));
+    expect(viewOf(second.canvas).children.map((c) => c.name)).toEqual(['new', 'sceneOfTopLevel']);
+  });
+});

@@ -1,0 +1,159 @@
+import type { FrameHook, Director, Scene } from '../../core/Director';
+import type { Node } from '../../core/Node';
+import { renderTracker, Dirty } from '../../core/renderTracker';
+import { isRenderSource, type DrawRecord } from '../../core/renderData';
+import type { NodeView, ViewFactory } from './NodeView';
+
+interface Mirrored {
+  view: NodeView;
+  width: number;
+  height: number;
+  anchorX: number;
+  anchorY: number;
+}
+
+export interface MirrorStats {
+  /** Views touched by the last frame (created ones included); 0 when nothing changed. */
+  touched: number;
+  created: number;
+  destroyed: number;
+  /** Views alive now. */
+  views: number;
+}
+
+const DEG = Math.PI / 180;
+
+/** The drawing a node asks for: one record per enabled visual component, in component order. */
+export function drawRecordsOf(node: Node): DrawRecord[] {
+  const out: DrawRecord[] = [];
+  for (const c of node.getComponents()) {
+    if (!c.enabled || !isRenderSource(c)) continue;
+    const r = c.getDrawRecord();
+    if (r) out.push(r);
+  }
+  return out;
+}
+
+/**
+ * Keeps one view per node of the running scene in step with the node tree. At attach it turns on the
+ * render tracker; each frame it drains the tracker and updates only the views of nodes that changed, so
+ * a frame in which nothing changed calls no view at all. A new scene is mirrored from scratch.
+ *
+ * Engine space has y up and counter-clockwise degrees; views get y down and clockwise radians
+ * (position (x, -y), rotation -angle). The root view is placed by the host (design origin at the bottom-left).
+ */
+export class SceneMirror implements FrameHook {
+  readonly stats: MirrorStats = { touched: 0, created: 0, destroyed: 0, views: 0 };
+  private readonly mirrored = new Map<Node, Mirrored>();
+  private scene: Scene | null = null;
+  private touched = new Set<NodeView>();
+  private built = new Set<Node>();
+  private director: Director | null = null;
+
+  constructor(private readonly factory: ViewFactory) {}
+
+  attach(director: Director): void {
+    this.director = director;
+    renderTracker.enabled = true;
+    director.addFrameHook(this);
+  }
+
+  detach(): void {
+    this.director?.removeFrameHook(this);
+    this.director = null;
+    renderTracker.enabled = false;
+    renderTracker.drain();
+    this.teardown();
+    this.scene = null;
+  }
+
+  afterFrame(scene: Scene | null): void {
+    this.sync(scene);
+  }
+
+  /** The view of a node of the running scene (for tests and tools). */
+  viewOf(node: Node): NodeView | null {
+    return this.mirrored.get(node)?.view ?? null;
+  }
+
+  sync(scene: Scene | null): void {
+    this.touched = new Set();
+    this.built = new Set();
+    this.stats.created = 0;
+    this.stats.destroyed = 0;
+    const { dirty, removed } = renderTracker.drain();
+    if (scene !== this.scene) {
+      this.teardown();
+      this.scene = scene;
+      this.factory.setRoot(scene && scene.isValid ? this.build(scene).view : null);
+    } else if (scene) {
+      for (const n of removed) if (!n.isValid || !this.inScene(n)) this.drop(n);
+      for (const [n, flags] of dirty) {
+        if (this.built.has(n)) continue;
+        const m = this.mirrored.get(n);
+        if (m) this.apply(n, m, flags);
+      }
+    }
+    this.stats.touched = this.touched.size;
+    this.stats.views = this.mirrored.size;
+  }
+
+  private inScene(n: Node): boolean {
+    for (let p: Node | null = n; p; p = p.parent) if (p === this.scene) return true;
+    return false;
+  }
+
+  private build(n: Node): Mirrored {
+    const view = this.factory.createView(n.name);
+    const m: Mirrored = { view, width: NaN, height: NaN, anchorX: NaN, anchorY: NaN };
+    this.mirrored.set(n, m);
+    this.built.add(n);
+    this.stats.created++;
+    this.apply(n, m, Dirty.ALL);
+    return m;
+  }
+
+  private apply(n: Node, m: Mirrored, flags: number): void {
+    const v = m.view;
+    this.touched.add(v);
+    if (flags & Dirty.TRANSFORM) {
+      v.setTransform(n.x, -n.y, -n.angle * DEG, n.scaleX, n.scaleY);
+      if (n.width !== m.width || n.height !== m.height || n.anchorX !== m.anchorX || n.anchorY !== m.anchorY) flags |= Dirty.CONTENT;
+    }
+    if (flags & Dirty.COLOR) {
+      v.setAlpha(n.opacity / 255);
+      v.setTint(n.color.toNumber());
+    }
+    if (flags & Dirty.ACTIVE) v.setVisible(n.active);
+    if (flags & Dirty.CONTENT) {
+      m.width = n.width;
+      m.height = n.height;
+      m.anchorX = n.anchorX;
+      m.anchorY = n.anchorY;
+      v.setContent(drawRecordsOf(n), n.anchorX, n.anchorY);
+    }
+    if (flags & Dirty.CHILDREN) {
+      const kids: NodeView[] = [];
+      for (const c of n.sortedChildren) kids.push((this.mirrored.get(c) ?? this.build(c)).view);
+      v.setChildren(kids);
+    }
+  }
+
+  /** Destroys the views of a node that left the scene, and of its subtree. */
+  private drop(n: Node): void {
+    const m = this.mirrored.get(n);
+    if (m) {
+      this.mirrored.delete(n);
+      m.view.destroy();
+      this.stats.destroyed++;
+    }
+    for (const c of n.children) this.drop(c);
+  }
+
+  private teardown(): void {
+    if (this.scene) this.factory.setRoot(null);
+    for (const m of this.mirrored.values()) m.view.destroy();
+    this.stats.destroyed += this.mirrored.size;
+    this.mirrored.clear();
+  }
+}

@@ -1,0 +1,56 @@
+import type { Director } from '../../core/Director';
+import { TextMetrics } from '../../ui/TextMetrics';
+import { touchManager } from '../../touch/TouchManager';
+import { PixiRenderer, type PointerSink } from './PixiRenderer';
+import { canvasTextMeasurer } from './canvasTextMeasurer';
+
+export interface BrowserHostOptions {
+  director: Director;
+  /** CSS selector of the element the canvas goes into. */
+  mount?: string;
+  background?: number;
+  /** The touch system canvas pointers go to (the engine's `touchManager` by default). */
+  touch?: PointerSink;
+}
+
+export interface RunningBrowserHost {
+  renderer: PixiRenderer;
+  stop(): void;
+}
+
+/**
+ * Starts the game in the page: the canvas inside the mount element, the renderer on the director, text
+ * measured with the browser's fonts, and the director's real-time loop on animation frames. Development
+ * builds also get the test bridge as `window.__game` (production builds leave it out entirely).
+ */
+export async function startBrowserHost(opts: BrowserHostOptions): Promise<RunningBrowserHost> {
+  const touch = opts.touch ?? touchManager;
+  const parent = document.querySelector<HTMLElement>(opts.mount ?? '#app') ?? document.body;
+  const renderer = new PixiRenderer();
+  await renderer.init({ parent, background: opts.background, pointers: touch });
+  const measurer = canvasTextMeasurer();
+  if (measurer) TextMetrics.setMeasurer(measurer);
+  renderer.attach(opts.director);
+
+  if (import.meta.env.DEV) {
+    const { createTestBridge } = await import('../../devtools/testBridge');
+    (window as unknown as { __game: unknown }).__game = createTestBridge({
+      director: opts.director,
+      touch,
+      toScreen: (r) => {
+        const v = renderer.fit.rectToView(r);
+        const o = renderer.canvasOrigin();
+        return { x: v.x + o.x, y: v.y + o.y, width: v.width, height: v.height };
+      },
+    });
+  }
+
+  opts.director.startLoop((cb) => requestAnimationFrame(cb));
+  return {
+    renderer,
+    stop: () => {
+      opts.director.stopLoop();
+      renderer.destroy();
+    },
+  };
+}

@@ -1,0 +1,234 @@
+import { ColorMatrixFilter, Container, Graphics, NineSliceSprite, Rectangle, Sprite, Text, Texture, TilingSprite, type TextStyleOptions } from 'pixi.js';
+import type { FrameRef, GraphicsDraw, MaskDraw, RGBA, SpriteDraw, TextDraw, TextRun } from '../../core/renderData';
+import type { TextureCache } from './TextureCache';
+
+/**
+ * Builders of one node's drawing from its draw records. A node's drawing sits at its anchor point, in
+ * display space (y down): a box of w×h has its top-left corner at (-anchorX·w, -(1-anchorY)·h).
+ */
+export interface DrawEnv {
+  textures: TextureCache;
+  /** Textures made for one drawing (cropped fills) that die with it. */
+  owned: Texture[];
+}
+
+const rgb = (c: RGBA): number => (c.r << 16) | (c.g << 8) | c.b;
+
+let greyFilter: ColorMatrixFilter | null = null;
+function grey(): ColorMatrixFilter {
+  if (!greyFilter) {
+    greyFilter = new ColorMatrixFilter();
+    greyFilter.desaturate();
+  }
+  return greyFilter;
+}
+
+function boxAt(w: number, h: number, ax: number, ay: number): Container {
+  const box = new Container();
+  box.position.set(-ax * w, -(1 - ay) * h);
+  return box;
+}
+
+/** The flat box with the frame's name that stands for a frame whose image is missing. */
+export function placeholder(name: string, w: number, h: number): Container {
+  const box = new Container();
+  if (w <= 0 || h <= 0) return box;
+  const g = new Graphics().rect(0, 0, w, h).fill({ color: 0x9a9a9a, alpha: 0.9 }).stroke({ width: 2, color: 0x505050, alignment: 1 });
+  box.addChild(g);
+  if (name) {
+    const size = Math.max(8, Math.min(18, Math.floor(h * 0.3)));
+    const t = new Text({ text: name, style: { fontFamily: 'Arial', fontSize: size, fill: 0xffffff } });
+    // a name wider than the box shrinks to fit it, and is left out where it would be unreadable
+    const k = Math.min(1, (w - 4) / Math.max(1, t.width));
+    if (k >= 0.4) {
+      t.anchor.set(0.5);
+      t.scale.set(k);
+      t.position.set(w / 2, h / 2);
+      box.addChild(t);
+    } else t.destroy(true);
+  }
+  return box;
+}
+
+function spriteOf(t: Texture, r: SpriteDraw, env: DrawEnv): Container {
+  const w = r.width;
+  const h = r.height;
+  let s: Sprite | NineSliceSprite | TilingSprite;
+  if (r.type === 'sliced' && r.insets) {
+    const i = r.insets;
+    s = new NineSliceSprite({ texture: t, leftWidth: i.left, rightWidth: i.right, topHeight: i.top, bottomHeight: i.bottom, width: w, height: h });
+  } else if (r.type === 'tiled') {
+    s = new TilingSprite({ texture: t, width: w, height: h });
+  } else if (r.type === 'filled') {
+    const fill = Math.max(0, Math.min(1, r.fillRange ?? 1));
+    const f = t.frame;
+    const cropped = new Texture({ source: t.source, frame: new Rectangle(f.x, f.y, Math.max(1e-3, f.width * fill), f.height) });
+    env.owned.push(cropped);
+    s = new Sprite(cropped);
+    s.width = w * fill;
+    s.height = h;
+  } else {
+    s = new Sprite(t);
+    s.width = w;
+    s.height = h;
+  }
+  if (r.flipX) {
+    s.scale.x *= -1;
+    s.x = w;
+  }
+  if (r.flipY) {
+    s.scale.y *= -1;
+    s.y = h;
+  }
+  if (r.grey) s.filters = [grey()];
+  return s;
+}
+
+/** Fills `box` with the frame's texture once it is there, or with the placeholder when the image is missing. */
+function withTexture(box: Container, frame: FrameRef, w: number, h: number, env: DrawEnv, make: (t: Texture) => Container): void {
+  const put = (t: Texture | null): void => {
+    if (box.destroyed) return;
+    box.addChild(t ? make(t) : placeholder(frame.name, w, h));
+  };
+  if (!frame.url) return put(null);
+  const ready = env.textures.peek(frame);
+  if (ready !== undefined) put(ready);
+  else void env.textures.load(frame).then(put);
+}
+
+export function buildSprite(r: SpriteDraw, ax: number, ay: number, env: DrawEnv): Container {
+  const box = boxAt(r.width, r.height, ax, ay);
+  if (r.frame) withTexture(box, r.frame, r.width, r.height, env, (t) => spriteOf(t, r, env));
+  return box;
+}
+
+function styleOf(d: TextDraw, run: TextRun): TextStyleOptions {
+  const style: TextStyleOptions = {
+    fontFamily: d.fontFamily || 'Arial',
+    fontSize: run.size,
+    fill: rgb(run.color),
+    fontWeight: run.bold ? 'bold' : 'normal',
+    fontStyle: run.italic ? 'italic' : 'normal',
+  };
+  // an outline of w pixels outside the glyphs: the stroke is centred on the glyph edge
+  const outline = run.outline ?? d.outline;
+  if (outline && outline.width > 0) style.stroke = { color: rgb(outline.color), alpha: outline.color.a / 255, width: outline.width * 2, join: 'round' };
+  if (d.shadow) {
+    const s = d.shadow;
+    style.dropShadow = { color: rgb(s.color), alpha: s.color.a / 255, blur: s.blur, distance: Math.hypot(s.offsetX, s.offsetY), angle: Math.atan2(-s.offsetY, s.offsetX) };
+  }
+  return style;
+}
+
+/** Lines of runs: each run is one Text (or an inline image) placed by its measured width. */
+export function buildText(d: TextDraw, ax: number, ay: number, env: DrawEnv): Container {
+  const box = boxAt(d.width, d.height, ax, ay);
+  const total = d.lines.length * d.lineHeight;
+  let top = d.vAlign === 'top' ? 0 : d.vAlign === 'bottom' ? d.height - total : (d.height - total) / 2;
+  for (const line of d.lines) {
+    const parts: { obj: Container; w: number; run: TextRun }[] = [];
+    let lineW = 0;
+    for (const run of line.runs) {
+      let obj: Container;
+      let w: number;
+      if (run.image) {
+        w = run.imageWidth ?? 0;
+        const ih = run.imageHeight ?? d.lineHeight;
+        obj = new Container();
+        const pic = new Container();
+        pic.y = -ih / 2;
+        obj.addChild(pic);
+        withTexture(pic, run.image, w, ih, env, (t) => {
+          const s = new Sprite(t);
+          s.width = w;
+          s.height = ih;
+          return s;
+        });
+      } else if (run.text) {
+        const t = new Text({ text: run.text, style: styleOf(d, run) });
+        t.anchor.set(0, 0.5);
+        if (run.color.a < 255) t.alpha = run.color.a / 255;
+        obj = t;
+        const ow = (run.outline ?? d.outline)?.width ?? 0;
+        w = t.width - ow * 2;
+      } else continue;
+      parts.push({ obj, w, run });
+      lineW += w;
+    }
+    let x = d.hAlign === 'left' ? 0 : d.hAlign === 'right' ? d.width - lineW : (d.width - lineW) / 2;
+    const mid = top + d.lineHeight / 2;
+    for (const p of parts) {
+      p.obj.position.set(x, mid);
+      box.addChild(p.obj);
+      if (p.run.underline && p.w > 0) box.addChild(new Graphics().rect(x, mid + p.run.size / 2, p.w, Math.max(1, p.run.size / 14)).fill(rgb(p.run.color)));
+      x += p.w;
+    }
+    top += d.lineHeight;
+  }
+  return box;
+}
+
+/** Graphics commands are in the node's own space (origin at its anchor point, y up): drawn flipped once. */
+export function buildGraphics(d: GraphicsDraw): Container {
+  const g = new Graphics();
+  g.scale.y = -1;
+  for (const c of d.commands) {
+    switch (c.op) {
+      case 'rect':
+        g.rect(c.x, c.y, c.w, c.h);
+        break;
+      case 'roundRect':
+        g.roundRect(c.x, c.y, c.w, c.h, c.r);
+        break;
+      case 'circle':
+        g.circle(c.x, c.y, c.r);
+        break;
+      case 'ellipse':
+        g.ellipse(c.x, c.y, c.rx, c.ry);
+        break;
+      case 'moveTo':
+        g.moveTo(c.x, c.y);
+        break;
+      case 'lineTo':
+        g.lineTo(c.x, c.y);
+        break;
+      case 'arc':
+        g.arc(c.x, c.y, c.r, c.start, c.end, c.ccw);
+        break;
+      case 'close':
+        g.closePath();
+        break;
+      case 'fill':
+        g.fill({ color: rgb(c.color), alpha: c.color.a / 255 });
+        break;
+      case 'stroke':
+        g.stroke({ color: rgb(c.color), alpha: c.color.a / 255, width: c.width });
+        break;
+    }
+  }
+  return g;
+}
+
+/** The shape a mask clips to; an image mask clips by the frame's alpha once its texture is there. */
+export function buildMask(d: MaskDraw, ax: number, ay: number, env: DrawEnv, onImage: (mask: Container) => void): Container {
+  const x = -ax * d.width;
+  const y = -(1 - ay) * d.height;
+  const g = new Graphics();
+  if (d.shape === 'ellipse') g.ellipse(x + d.width / 2, y + d.height / 2, d.width / 2, d.height / 2).fill(0xffffff);
+  else g.rect(x, y, d.width, d.height).fill(0xffffff);
+  if (d.shape === 'image' && d.frame?.url) {
+    const frame = d.frame;
+    const put = (t: Texture | null): void => {
+      if (!t || g.destroyed) return;
+      const s = new Sprite(t);
+      s.position.set(x, y);
+      s.width = d.width;
+      s.height = d.height;
+      onImage(s);
+    };
+    const ready = env.textures.peek(frame);
+    if (ready !== undefined) put(ready);
+    else void env.textures.load(frame).then(put);
+  }
+  return g;
+}

@@ -1,0 +1,231 @@
+import { beforeEach, describe, expect, it } from 'vitest';
+import { Component, Node, Scene, director, Vec2 } from '../core';
+import { touchManager, type EventTouch } from './index';
+
+/** Stand-ins for the ui module's components, found by class name as the touch system looks them up. */
+class Mask extends Component {
+  containsWorldPoint(p: Vec2): boolean {
+    return this.node.hitTest(p);
+  }
+}
+class BlockInputEvents extends Component {}
+
+let scene: Scene;
+let log: string[];
+
+/** A node centred at world (x, y) of the given size, under `parent`. */
+function box(name: string, x: number, y: number, w: number, h: number, parent: Node = scene.canvas): Node {
+  const n = new Node(name);
+  n.setContentSize(w, h);
+  parent.addChild(n);
+  const local = parent.convertToNodeSpaceAR({ x, y });
+  n.setPosition(local.x, local.y);
+  return n;
+}
+
+function listen(n: Node, stop = false): Node {
+  for (const t of ['touchstart', 'touchmove', 'touchend', 'touchcancel']) {
+    n.on(t, (e: EventTouch) => {
+      log.push(`${n.name}:${t}${e.simulate ? '*' : ''}`);
+      if (stop) e.stopPropagation();
+    });
+  }
+  return n;
+}
+
+function tap(x: number, y: number, id = 1): void {
+  touchManager.pointerDown(id, x, y);
+  touchManager.pointerUp(id, x, y);
+}
+
+beforeEach(() => {
+  touchManager.cancelAll();
+  touchManager.multiTouch = false;
+  scene = new Scene('t');
+  director.runScene(scene);
+  log = [];
+});
+
+describe('hit testing', () => {
+  it.each([
+    ['the later sibling is on top', () => {}, 'b'],
+    ['a higher z-index wins over sibling order', (a: Node) => (a.zIndex = 5), 'a'],
+    ['an inactive top node is skipped', (_a: Node, b: Node) => (b.active = false), 'a'],
+    ['a node without listeners is transparent', (_a: Node, b: Node) => b.off('touchstart'), 'a'],
+  ])('%s', (_name, arrange, winner) => {
+    const a = box('a', 100, 100, 100, 100);
+    const b = box('b', 120, 120, 100, 100);
+    a.on('touchstart', () => log.push('a'));
+    b.on('touchstart', () => log.push('b'));
+    arrange(a, b);
+    tap(130, 130);
+    expect(log).toEqual([winner]);
+  });
+
+  it('tests children before their parent, looking through parents that do not listen', () => {
+    const panel = listen(box('panel', 300, 300, 400, 400));
+    const plain = box('plain', 300, 300, 200, 200, panel);
+    listen(box('leaf', 300, 300, 50, 50, plain), true);
+    tap(300, 300);
+    tap(390, 300);
+    expect(log).toEqual(['leaf:touchstart', 'leaf:touchend', 'panel:touchstart', 'panel:touchend']);
+  });
+
+  it('honours rotation and scale', () => {
+    const n = listen(box('n', 360, 640, 200, 20));
+    n.angle = 90; // now 20 wide, 200 tall
+    expect(touchManager.hitTest(360, 720)).toEqual([n]);
+    expect(touchManager.hitTest(440, 640)).toEqual([]);
+    n.angle = 0;
+    n.setScale(0.5, 2);
+    expect(touchManager.hitTest(440, 640)).toEqual([]);
+    expect(touchManager.hitTest(360, 655)).toEqual([n]);
+    expect(touchManager.hitTest(450, 640)).toEqual([]);
+  });
+
+  it('a mask hides its descendants outside it, but not inside, and only while enabled', () => {
+    const view = box('view', 360, 640, 200, 200);
+    const mask = view.addComponent(Mask);
+    const item = listen(box('item', 360, 640, 600, 50, view));
+    expect(touchManager.hitTest(360, 640)).toEqual([item]);
+    expect(touchManager.hitTest(550, 640)).toEqual([]);
+    mask.enabled = false;
+    expect(touchManager.hitTest(550, 640)).toEqual([item]);
+  });
+
+  it('a non-swallowing hit lets the nodes beneath own the touch too', () => {
+    const under = listen(box('under', 100, 100, 100, 100));
+    const over = listen(box('over', 100, 100, 100, 100));
+    expect(touchManager.hitTest(100, 100)).toEqual([over]);
+    touchManager.setSwallowTouches(over, false);
+    expect(touchManager.hitTest(100, 100)).toEqual([over, under]);
+    tap(100, 100);
+    expect(log).toEqual(['over:touchstart', 'under:touchstart', 'over:touchend', 'under:touchend']);
+  });
+
+  it('BlockInputEvents swallows without listeners and stops the nodes beneath', () => {
+    listen(box('under', 100, 100, 100, 100));
+    const cover = box('cover', 360, 640, 720, 1280);
+    cover.addComponent(BlockInputEvents);
+    expect(touchManager.hitTest(100, 100)).toEqual([cover]);
+    tap(100, 100);
+    expect(log).toEqual([]);
+  });
+});
+
+describe('delivery', () => {
+  it('bubbles to ancestors unless a listener stops it', () => {
+    const outer = listen(box('outer', 100, 100, 300, 300));
+    const inner = listen(box('inner', 100, 100, 50, 50, outer));
+    tap(100, 100);
+    expect(log).toEqual(['inner:touchstart', 'outer:touchstart', 'inner:touchend', 'outer:touchend']);
+    log = [];
+    inner.on('touchstart', (e: EventTouch) => e.stopPropagation());
+    touchManager.pointerDown(1, 100, 100);
+    expect(log).toEqual(['inner:touchstart']);
+  });
+
+  it('the node hit at the start owns the touch after the finger leaves it', () => {
+    const a = box('a', 100, 100, 50, 50);
+    listen(box('b', 300, 100, 50, 50));
+    const seen: [string, number, number][] = [];
+    for (const t of ['touchstart', 'touchmove', 'touchend'])
+      a.on(t, (e: EventTouch) => seen.push([t, e.getDelta().x, e.getStartLocation().x]));
+    touchManager.pointerDown(1, 100, 100);
+    touchManager.pointerMove(1, 200, 100);
+    touchManager.pointerMove(1, 300, 100);
+    touchManager.pointerUp(1, 300, 100);
+    expect(seen).toEqual([
+      ['touchstart', 0, 100],
+      ['touchmove', 100, 100],
+      ['touchmove', 100, 100],
+      ['touchend', 100, 100],
+    ]);
+    expect(log).toEqual([]);
+  });
+
+  it.each([
+    ['destroyed', (n: Node) => n.destroy()],
+    ['deactivated', (n: Node) => (n.active = false)],
+    ['moved out by its parent turning off', (n: Node) => (n.parent!.active = false)],
+  ])('an owner %s mid-touch gets a synthetic cancel and nothing after', (_name, kill) => {
+    const holder = box('holder', 100, 100, 100, 100);
+    const n = listen(box('n', 100, 100, 50, 50, holder));
+    touchManager.pointerDown(1, 100, 100);
+    kill(n);
+    touchManager.pointerMove(1, 110, 100);
+    touchManager.pointerUp(1, 110, 100);
+    expect(log).toEqual(['n:touchstart', 'n:touchcancel*']);
+  });
+
+  it('cancelAll and a scene change end live touches with a synthetic cancel', () => {
+    touchManager.multiTouch = true;
+    listen(box('a', 100, 100, 50, 50));
+    listen(box('b', 300, 100, 50, 50));
+    touchManager.pointerDown(1, 100, 100);
+    touchManager.pointerDown(2, 300, 100);
+    touchManager.cancelAll();
+    expect(log).toEqual(['a:touchstart', 'b:touchstart', 'a:touchcancel*', 'b:touchcancel*']);
+    expect(touchManager.touchCount).toBe(0);
+    log = [];
+    touchManager.pointerDown(1, 100, 100);
+    director.runScene(new Scene('next'));
+    expect(log).toEqual(['a:touchstart', 'a:touchcancel*']);
+    expect(touchManager.touchCount).toBe(0);
+  });
+
+  it('a host cancel is not synthetic', () => {
+    listen(box('a', 100, 100, 50, 50));
+    touchManager.pointerDown(1, 100, 100);
+    touchManager.pointerCancel(1);
+    expect(log).toEqual(['a:touchstart', 'a:touchcancel']);
+  });
+
+  it('takes one finger at a time unless multi-touch is on', () => {
+    listen(box('a', 100, 100, 50, 50));
+    listen(box('b', 300, 100, 50, 50));
+    touchManager.pointerDown(1, 100, 100);
+    expect(touchManager.pointerDown(2, 300, 100)).toBe(false);
+    touchManager.pointerUp(2, 300, 100);
+    touchManager.pointerUp(1, 100, 100);
+    expect(log).toEqual(['a:touchstart', 'a:touchend']);
+    log = [];
+    touchManager.multiTouch = true;
+    touchManager.pointerDown(1, 100, 100);
+    touchManager.pointerDown(2, 300, 100);
+    touchManager.pointerUp(1, 100, 100);
+    touchManager.pointerUp(2, 300, 100);
+    expect(log).toEqual(['a:touchstart', 'b:touchstart', 'a:touchend', 'b:touchend']);
+  });
+});
+
+describe('capture', () => {
+  class Catcher extends Component {
+    claimOnMove = false;
+    onCapturedTouch(e: EventTouch): void {
+      log.push(`catch:${e.type}:${(e.target as Node).name}`);
+      if (this.claimOnMove && e.type === 'touchmove') touchManager.claim(e.touch, this.node);
+    }
+  }
+
+  it('ancestors with a capture hook see descendants’ touches first, and a claim takes the touch', () => {
+    const view = listen(box('view', 300, 300, 300, 300));
+    const catcher = view.addComponent(Catcher);
+    listen(box('item', 300, 300, 50, 50, view), true);
+    touchManager.pointerDown(1, 300, 300);
+    touchManager.pointerMove(1, 301, 300);
+    catcher.claimOnMove = true;
+    touchManager.pointerMove(1, 320, 300);
+    touchManager.pointerUp(1, 320, 300);
+    expect(log).toEqual([
+      'catch:touchstart:item',
+      'item:touchstart',
+      'catch:touchmove:item',
+      'item:touchmove',
+      'catch:touchmove:item',
+      'item:touchcancel*',
+      'view:touchend',
+    ]);
+    expect(touchManager.getOwners(1)).toEqual([]);
+  });
+});

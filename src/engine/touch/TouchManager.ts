@@ -1,0 +1,244 @@
+import type { Component } from '../core/Component';
+import { director } from '../core/Director';
+import { engineHooks } from '../core/engineHooks';
+import { Vec2 } from '../core/math';
+import { NodeEventType, type Node } from '../core/Node';
+import { EventTouch } from './EventTouch';
+import { Touch } from './Touch';
+
+/**
+ * A component that wants the touches of its node's descendants before they do (a scroll view telling a tap
+ * from a drag). It gets every touch event whose target lies strictly below its node, outermost capturer first,
+ * before the target itself; `event.target` is that target and `event.currentTarget` the capturer's node.
+ * A capturer that decides the touch is its own calls `touchManager.claim(touch, node)`: the previous owners
+ * get `touchcancel` and the rest of the current event is not delivered.
+ */
+export interface TouchCapturer {
+  onCapturedTouch(event: EventTouch): void;
+}
+
+type CapturingComponent = Component & TouchCapturer;
+type MaskLike = Component & { containsWorldPoint?(p: Vec2): boolean };
+
+interface LiveTouch {
+  touch: Touch;
+  /** Nodes that receive this touch's events: the hit node, plus the nodes beneath it while the hits do not swallow. */
+  owners: Node[];
+  /** Bumped on every claim, so a dispatch in progress notices that the touch changed hands. */
+  claims: number;
+}
+
+const { TOUCH_START, TOUCH_MOVE, TOUCH_END, TOUCH_CANCEL } = NodeEventType;
+
+/**
+ * Routes the host's pointer input to the running scene. Coordinates are design coordinates (y up, origin at the
+ * bottom-left of the design canvas), which are the world coordinates of the scene.
+ *
+ * On down the scene is hit-tested front to back (later-drawn children before earlier ones, children before
+ * their parent). Only active nodes that listen for touch events (or carry an enabled `BlockInputEvents`) can be
+ * hit; an enabled `Mask` hides its descendants outside it. The first hit owns the touch: it gets `touchstart`,
+ * and every later `touchmove` and `touchend`/`touchcancel` of that touch even after the finger leaves it.
+ * A hit node swallows the touch unless `setSwallowTouches(node, false)` was called for it; a non-swallowing hit
+ * lets the search go on, and the nodes found beneath it own the touch too.
+ */
+export class TouchManager {
+  /** False: while one touch is down, further fingers are ignored. */
+  multiTouch = false;
+  /** False: pointer input is ignored (touches already down still finish). */
+  enabled = true;
+
+  private live = new Map<number, LiveTouch>();
+  private passThrough = new WeakSet<Node>();
+
+  constructor() {
+    engineHooks.nodeDestroyed.push((n) => this.nodeDestroyed(n));
+    // touches belong to the scene they started in
+    director.on('before-scene-launch', () => this.cancelAll());
+    director.on('restart', () => this.cancelAll());
+  }
+
+  /** A node set not to swallow lets the hit search continue to the nodes beneath it. */
+  setSwallowTouches(node: Node, swallow: boolean): void {
+    if (swallow) this.passThrough.delete(node);
+    else this.passThrough.add(node);
+  }
+
+  isSwallowing(node: Node): boolean {
+    return this.blocks(node) || !this.passThrough.has(node);
+  }
+
+  get touchCount(): number {
+    return this.live.size;
+  }
+
+  getTouch(id: number): Touch | null {
+    return this.live.get(id)?.touch ?? null;
+  }
+
+  /** The nodes that currently receive the touch's events. */
+  getOwners(id: number): readonly Node[] {
+    return this.live.get(id)?.owners ?? [];
+  }
+
+  /** The nodes a touch starting at the point would go to, front first. */
+  hitTest(x: number, y: number): Node[] {
+    const root = director.getScene();
+    const out: Node[] = [];
+    if (root) this.search(root, new Vec2(x, y), out);
+    return out;
+  }
+
+  /** A finger went down; answers whether some node took the touch. A second down for a live id restarts it. */
+  pointerDown(id: number, x: number, y: number): boolean {
+    if (!this.enabled) return false;
+    if (this.live.has(id)) this.pointerCancel(id);
+    if (!this.multiTouch && this.live.size > 0) return false;
+    const rec: LiveTouch = { touch: new Touch(id, x, y), owners: this.hitTest(x, y), claims: 0 };
+    this.live.set(id, rec);
+    if (rec.owners.length) this.send(rec, TOUCH_START, rec.owners, false, null, true);
+    return rec.owners.length > 0;
+  }
+
+  pointerMove(id: number, x: number, y: number): void {
+    const rec = this.live.get(id);
+    if (!rec) return;
+    rec.touch._setLocation(x, y);
+    this.prune(rec);
+    if (rec.owners.length) this.send(rec, TOUCH_MOVE, rec.owners, false, null, true);
+  }
+
+  pointerUp(id: number, x: number, y: number): void {
+    const rec = this.live.get(id);
+    if (!rec) return;
+    this.live.delete(id);
+    const at = rec.touch.getLocation();
+    if (at.x !== x || at.y !== y) rec.touch._setLocation(x, y);
+    this.prune(rec);
+    if (rec.owners.length) this.send(rec, TOUCH_END, rec.owners, false, null, true);
+  }
+
+  /** The host lost the pointer (the system took it): owners get `touchcancel`. */
+  pointerCancel(id: number): void {
+    const rec = this.live.get(id);
+    if (!rec) return;
+    this.live.delete(id);
+    if (rec.owners.length) this.send(rec, TOUCH_CANCEL, rec.owners, false, null, true);
+  }
+
+  /** Ends every live touch with a synthetic `touchcancel`. */
+  cancelAll(): void {
+    const recs = [...this.live.values()];
+    this.live.clear();
+    for (const rec of recs) if (rec.owners.length) this.send(rec, TOUCH_CANCEL, rec.owners, true, null, true);
+  }
+
+  /**
+   * Makes `node` the only owner of a live touch. The other owners, and the capturers between them and `node`,
+   * get a synthetic `touchcancel`. Answers false when the touch is no longer live.
+   */
+  claim(touch: Touch | number, node: Node): boolean {
+    const rec = this.live.get(typeof touch === 'number' ? touch : touch.id);
+    if (!rec) return false;
+    if (rec.owners.length === 1 && rec.owners[0] === node) return true;
+    const others = rec.owners.filter((o) => o !== node);
+    rec.claims++;
+    rec.owners = [node];
+    if (others.length) this.send(rec, TOUCH_CANCEL, others, true, node, false);
+    return true;
+  }
+
+  // ---- delivery ----
+
+  /**
+   * Capture phase first (capturers strictly above the targets, outermost first; with `stopAt`, only those below
+   * that node), then each target with bubbling. Stops as soon as the touch is claimed by someone.
+   */
+  private send(rec: LiveTouch, type: string, targets: readonly Node[], simulate: boolean, stopAt: Node | null, ownersOnly: boolean): void {
+    const claims = rec.claims;
+    for (const [comp, target] of this.capturers(targets, stopAt)) {
+      if (!comp.enabledInHierarchy) continue;
+      const ev = new EventTouch(type, rec.touch, simulate);
+      ev.target = target;
+      ev.currentTarget = comp.node;
+      comp.onCapturedTouch(ev);
+      if (rec.claims !== claims) return;
+    }
+    for (const n of targets.slice()) {
+      if (ownersOnly && !rec.owners.includes(n)) continue;
+      n.dispatchEvent(new EventTouch(type, rec.touch, simulate));
+      if (rec.claims !== claims) return;
+    }
+  }
+
+  private capturers(targets: readonly Node[], stopAt: Node | null): Map<CapturingComponent, Node> {
+    const found = new Map<CapturingComponent, Node>();
+    for (const t of targets) {
+      const path: Node[] = [];
+      for (let p = t.parent; p && p !== stopAt; p = p.parent) path.unshift(p);
+      for (const n of path) {
+        for (const c of n.getComponents()) {
+          if (typeof (c as Partial<TouchCapturer>).onCapturedTouch === 'function' && !found.has(c as CapturingComponent)) {
+            found.set(c as CapturingComponent, t);
+          }
+        }
+      }
+    }
+    return found;
+  }
+
+  /** Owners that went inactive since the last event get `touchcancel` and lose the touch. */
+  private prune(rec: LiveTouch): void {
+    const gone = rec.owners.filter((n) => !n.activeInHierarchy);
+    if (!gone.length) return;
+    rec.owners = rec.owners.filter((n) => n.activeInHierarchy);
+    this.send(rec, TOUCH_CANCEL, gone, true, null, false);
+  }
+
+  private nodeDestroyed(n: Node): void {
+    for (const rec of this.live.values()) {
+      if (!rec.owners.includes(n)) continue;
+      rec.owners = rec.owners.filter((o) => o !== n);
+      this.send(rec, TOUCH_CANCEL, [n], true, null, false);
+    }
+  }
+
+  // ---- hit testing ----
+
+  /** Depth-first, front to back; answers true once a swallowing hit ends the search. */
+  private search(node: Node, p: Vec2, out: Node[]): boolean {
+    if (!node.activeInHierarchy) return false;
+    if (!this.clips(node, p)) {
+      const kids = node.sortedChildren;
+      for (let i = kids.length - 1; i >= 0; i--) if (this.search(kids[i], p, out)) return true;
+    }
+    if (this.listens(node) && node.hitTest(p)) {
+      out.push(node);
+      if (this.isSwallowing(node)) return true;
+    }
+    return false;
+  }
+
+  private listens(n: Node): boolean {
+    return (
+      n.hasEventListener(TOUCH_START) ||
+      n.hasEventListener(TOUCH_END) ||
+      n.hasEventListener(TOUCH_MOVE) ||
+      n.hasEventListener(TOUCH_CANCEL) ||
+      this.blocks(n)
+    );
+  }
+
+  private blocks(n: Node): boolean {
+    const b = n.getComponent('BlockInputEvents');
+    return !!b && b.enabledInHierarchy;
+  }
+
+  /** Whether the node's mask hides its descendants at the point. */
+  private clips(n: Node, p: Vec2): boolean {
+    const m = n.getComponent('Mask') as MaskLike | null;
+    if (!m || !m.enabledInHierarchy) return false;
+    return typeof m.containsWorldPoint === 'function' ? !m.containsWorldPoint(p) : !n.hitTest(p);
+  }
+}
+
+export const touchManager = new TouchManager();

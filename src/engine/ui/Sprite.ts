@@ -1,0 +1,151 @@
+import { Component } from '../core/Component';
+import { registerComponent } from '../core/componentRegistry';
+import type { RenderSource, SpriteDraw } from '../core/renderData';
+import { Dirty, renderTracker } from '../core/renderTracker';
+import { clamp } from '../core/math';
+import type { SpriteFrame } from './SpriteFrame';
+
+export type SpriteType = 'simple' | 'sliced' | 'tiled' | 'filled';
+/** 'custom': the node keeps its size. 'trimmed': the node takes the frame's trimmed size. 'raw': its untrimmed size. */
+export type SpriteSizeMode = 'custom' | 'trimmed' | 'raw';
+export type SpriteMaterial = 'grey' | 'normal';
+
+/**
+ * Draws a sprite frame in the node's box. Without a frame it draws nothing; a missing frame (no image) is
+ * still drawn, as a named placeholder box. Resizing the node by hand switches the size mode to 'custom'.
+ *
+ * Before the component first loads (a prefab being instantiated), the size mode is applied at `onLoad`, so
+ * the order in which a prefab assigns `spriteFrame` and `sizeMode` does not matter; afterwards at once.
+ */
+export class Sprite extends Component implements RenderSource {
+  private _frame: SpriteFrame | null = null;
+  private _type: SpriteType = 'simple';
+  private _sizeMode: SpriteSizeMode = 'trimmed';
+  private _fillRange = 1;
+  private _grey = false;
+  private _trim = true;
+  private _applyingSize = false;
+
+  get spriteFrame(): SpriteFrame | null {
+    return this._frame;
+  }
+  set spriteFrame(f: SpriteFrame | null) {
+    if (f === this._frame) return;
+    this._frame = f ?? null;
+    this._applySize();
+    this._markDirty();
+  }
+
+  get type(): SpriteType {
+    return this._type;
+  }
+  set type(v: SpriteType) {
+    if (v === this._type) return;
+    this._type = v;
+    this._markDirty();
+  }
+
+  get sizeMode(): SpriteSizeMode {
+    return this._sizeMode;
+  }
+  set sizeMode(v: SpriteSizeMode) {
+    if (v === this._sizeMode) return;
+    this._sizeMode = v;
+    this._applySize();
+  }
+
+  /** Part shown by a 'filled' sprite, 0..1. */
+  get fillRange(): number {
+    return this._fillRange;
+  }
+  set fillRange(v: number) {
+    const n = clamp(Number.isFinite(v) ? v : 0, 0, 1);
+    if (n === this._fillRange) return;
+    this._fillRange = n;
+    this._markDirty();
+  }
+
+  /** Drawn with the grey material. */
+  get grayscale(): boolean {
+    return this._grey;
+  }
+  set grayscale(v: boolean) {
+    if (!!v === this._grey) return;
+    this._grey = !!v;
+    this._markDirty();
+  }
+
+  get isGrey(): boolean {
+    return this._grey;
+  }
+
+  setMaterial(material: SpriteMaterial): void {
+    this.grayscale = material === 'grey';
+  }
+
+  /** With trim, 'trimmed' size mode uses the frame's trimmed rect; without, its original size. */
+  get trim(): boolean {
+    return this._trim;
+  }
+  set trim(v: boolean) {
+    if (!!v === this._trim) return;
+    this._trim = !!v;
+    this._applySize();
+    this._markDirty();
+  }
+
+  onLoad(): void {
+    this._applySize();
+    // bound to this component, so the node drops it when the component is destroyed
+    this.node.on('size-changed', this._onSize, this);
+  }
+
+  onEnable(): void {
+    this._markDirty();
+  }
+
+  onDisable(): void {
+    this._markDirty();
+  }
+
+  getDrawRecord(): SpriteDraw | null {
+    if (!this.enabledInHierarchy || !this._frame) return null;
+    const f = this._frame;
+    const rec: SpriteDraw = {
+      kind: 'sprite',
+      frame: f.toRef(),
+      width: this.node.width,
+      height: this.node.height,
+      grey: this._grey,
+      type: this._type,
+    };
+    if (this._type === 'sliced') rec.insets = { ...f.insets };
+    if (this._type === 'filled') rec.fillRange = this._fillRange;
+    return rec;
+  }
+
+  private _onSize(): void {
+    if (!this._applyingSize) this._sizeMode = 'custom';
+    this._markDirty();
+  }
+
+  /** Trimmed and raw size modes give the node the frame's size (when the frame's size is known). */
+  private _applySize(): void {
+    const f = this._frame;
+    if (!f || !this.node || !this._loaded || this._sizeMode === 'custom') return;
+    const size = this._sizeMode === 'raw' || !this._trim ? f.rawSize : f.trimmedSize;
+    if (!size) return;
+    this._applyingSize = true;
+    try {
+      this.node.setContentSize(size.width, size.height);
+    } finally {
+      this._applyingSize = false;
+    }
+  }
+
+  private _markDirty(): void {
+    if (this.node) renderTracker.mark(this.node, Dirty.CONTENT);
+  }
+}
+
+registerComponent('Sprite', Sprite);

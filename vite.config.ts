@@ -1,0 +1,47 @@
+import { cpSync, existsSync } from 'node:fs';
+import { resolve } from 'node:path';
+import { defineConfig, type Plugin } from 'vite';
+
+/** Copies the game's resources and table packs next to the page, at the paths the client fetches. */
+function copyGameAssets(outDir: string): Plugin {
+  return {
+    name: 'copy-game-assets',
+    apply: 'build',
+    closeBundle() {
+      for (const sub of ['resources', 'packs']) {
+        const from = resolve(__dirname, 'assets', sub);
+        if (existsSync(from)) cpSync(from, resolve(outDir, 'assets', sub), { recursive: true });
+      }
+    },
+  };
+}
+
+/**
+ * `vite build` is the production build into dist/; `vite build --mode development` is the development
+ * build into dist-dev/ (the test bridge and the dev-only switches compiled in, unminified, with source maps).
+ * Feature screens load through dynamic import() and so become lazy chunks of their own; the manifest lets
+ * scripts/chunk-sizes.mjs tell the entry's static closure from them.
+ */
+export default defineConfig(({ mode }) => {
+  const dev = mode === 'development';
+  // `vite build` defaults to a production build whatever the mode; the development mode builds for development
+  if (dev) process.env.NODE_ENV = 'development';
+  const outDir = resolve(__dirname, dev ? 'dist-dev' : 'dist');
+  return {
+    base: './',
+    publicDir: false,
+    plugins: [copyGameAssets(outDir)],
+    build: {
+      outDir,
+      emptyOutDir: true,
+      // our own output goes under js/ so that assets/ holds only game resources
+      assetsDir: 'js',
+      manifest: true,
+      minify: !dev,
+      sourcemap: dev,
+      target: 'es2022',
+      chunkSizeWarningLimit: 4096,
+    },
+    server: { fs: { allow: [__dirname] } },
+  };
+});
