@@ -4,7 +4,7 @@ import { fileURLToPath } from 'node:url';
 import type { FixtureVars } from './fixtureJson';
 import { FixtureReplies } from './fixtureReplies';
 import { BadGameRequest, type GameHandlerFactory, type GameServerHandler } from './gameServerHandler';
-import { FixtureGameHandler } from './fixtureGameHandler';
+import { FrameGameServer } from './gameServer/FrameGameServer';
 import { GameSocket } from './gameSocket';
 import { httpReply } from './httpReply';
 import { LoginService } from './loginService';
@@ -54,7 +54,7 @@ export async function startDevServer(opts: DevServerOptions = {}): Promise<DevSe
   // the fixtures read `vars` when they are served, after the port is known
   const login = new LoginService(fixturesDir, vars);
   const replies = new FixtureReplies(fixturesDir, vars);
-  const handler: GameServerHandler = (opts.gameHandler ?? ((ctx) => new FixtureGameHandler(ctx)))({ replies, log });
+  const handler: GameServerHandler = (opts.gameHandler ?? ((ctx) => new FrameGameServer(ctx)))({ replies, log });
   const gameSocket = new GameSocket(handler, log);
 
   const serveStatic = async (req: IncomingMessage, res: ServerResponse, rawPath: string): Promise<void> => {

@@ -1,0 +1,98 @@
+import { fileURLToPath } from 'node:url';
+import { afterAll, beforeAll, describe, expect, it } from 'vitest';
+import { WebSocket } from 'ws';
+import { cmdConfig } from '../../src/net/cmdConfig';
+import { frameCodec } from '../../src/net/frameCodec';
+import type { ReplyRecord } from '../../src/net/ReplyRecord';
+import { rawRequest } from '../rawRequest';
+import { startDevServer, type DevServer } from '../server';
+import { FrameGameServer } from './FrameGameServer';
+
+// the repository's own fixtures: the demo account's login reply
+const fixturesDir = fileURLToPath(new URL('../fixtures', import.meta.url));
+const cmd = (name: string): number => cmdConfig.getCmd(name)!;
+
+let server: DevServer;
+let scripted: DevServer;
+let game: FrameGameServer;
+const logs: string[] = [];
+
+beforeAll(async () => {
+  // the default game handler of the dev server is this one
+  server = await startDevServer({ fixturesDir, log: (l) => logs.push(l) });
+  scripted = await startDevServer({ fixturesDir, gameHandler: (ctx) => (game = new FrameGameServer(ctx)) });
+});
+afterAll(async () => {
+  await server.close();
+  await scripted.close();
+});
+
+/** A bare client: sends frames built by hand and collects the replies it reads. */
+async function client(): Promise<{ send(frame: Uint8Array): void; next(): Promise<ReplyRecord>; close(): void }> {
+  const ws = new WebSocket(`ws://127.0.0.1:${server.port}/game?serverId=3`);
+  const inbox: ReplyRecord[] = [];
+  let wake = (): void => {};
+  ws.on('message', (data: Buffer) => {
+    inbox.push(frameCodec.readReply(data, (l) => logs.push(l))!);
+    wake();
+  });
+  await new Promise((done) => ws.once('open', done));
+  return {
+    send: (frame) => ws.send(frame),
+    async next() {
+      while (inbox.length === 0) await new Promise<void>((done) => (wake = done));
+      return inbox.shift()!;
+    },
+    close: () => ws.close(),
+  };
+}
+
+describe('the game server over the WebSocket', () => {
+  it('answers the login with the demo account and the server clock', async () => {
+    const c = await client();
+    const before = Date.now();
+    c.send(frameCodec.writeRequest(cmd('login'), { secret: 'x', serverId: 3 }, 4321, () => {})!);
+    const reply = await c.next();
+    expect(reply.head).toEqual({ cmd: 102, result: 1, sendTime: 4321 });
+    expect(reply.body).toMatchObject({ sid: 'dev-session-1', userId: 100001, userName: '演示玩家', level: 30 });
+    expect(reply.body.serverDate).toBeGreaterThanOrEqual(before);
+    c.close();
+  });
+
+  it('answers heartbeats, and commands without a fixture, with result 1 and an empty body, in order', async () => {
+    const c = await client();
+    c.send(frameCodec.writeRequest(cmd('login'), {}, 1, () => {})!);
+    c.send(frameCodec.writeRequest(cmd('heart_beat'), {}, 2, () => {})!);
+    c.send(frameCodec.writeRequest(cmd('getMineInfo'), {}, 3, () => {})!);
+    const heads = [(await c.next()).head, (await c.next()).head, (await c.next()).head];
+    expect(heads).toEqual([
+      { cmd: 102, result: 1, sendTime: 1 },
+      { cmd: 104, result: 1, sendTime: 2 },
+      { cmd: cmd('getMineInfo'), result: 1, sendTime: 3 },
+    ]);
+    c.close();
+  });
+
+  it('logs a frame it cannot read and goes on', async () => {
+    const c = await client();
+    c.send(new Uint8Array([0, 104, 0]));
+    c.send(frameCodec.writeRequest(cmd('heart_beat'), {}, 9, () => {})!);
+    expect((await c.next()).head.sendTime).toBe(9);
+    expect(logs.some((l) => l.startsWith('request error: a frame of 3 bytes'))).toBe(true);
+    c.close();
+  });
+});
+
+describe('the game server in HTTP mode', () => {
+  it('answers the login as JSON, and scripted results', async () => {
+    const post = async (port: number, name: string) =>
+      JSON.parse((await rawRequest(port, '/game/', 'POST', JSON.stringify({ head: { cmd: name }, body: {} }))).body);
+    expect(await post(server.port, 'login')).toMatchObject({
+      head: { cmd: 'login', result: 1 },
+      body: { sid: 'dev-session-1', serverDate: expect.any(Number) },
+    });
+    game.scriptHttp({ results: { heart_beat: -8002 } });
+    expect((await post(scripted.port, 'heart_beat')).head.result).toBe(-8002);
+    expect((await post(scripted.port, 'login')).head.result).toBe(1);
+  });
+});

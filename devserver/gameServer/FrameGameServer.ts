@@ -1,0 +1,150 @@
+import type { WebSocket } from 'ws';
+import { cmdConfig } from '../../src/net/cmdConfig';
+import { frameCodec, type FrameReport, type RequestFrame } from '../../src/net/frameCodec';
+import type { Body, FixtureReplies, FixtureReply } from '../fixtureReplies';
+import { BadGameRequest, type GameConnectInfo, type GameHandlerContext, type GameServerHandler } from '../gameServerHandler';
+import type { ConnectionScript } from './ConnectionScript';
+
+interface Connection {
+  script: ConnectionScript;
+  frames: number;
+  /** replies are sent in the order the requests came, though fixtures are read asynchronously */
+  queue: Promise<void>;
+}
+
+const LOGGED_IN_ELSEWHERE = -8001;
+
+const time32 = (): number => Date.now() >>> 0;
+
+function isRecord(v: unknown): v is Record<string, unknown> {
+  return v !== null && typeof v === 'object' && !Array.isArray(v);
+}
+
+/**
+ * The dev server's game server. It reads request frames with the client's own
+ * frame codec, command table and schema, answers each command from its
+ * fixture (encoded as "<command>Back", result from the fixture) and then sends
+ * the fixture's pushes. The HTTP mode answers the same fixtures as JSON, the
+ * pushes in the body's `rl`. Tests script misbehaviour per connection
+ * (`scriptNext`), refuse connections (`refuseNext`) and watch the frames that
+ * arrive (`onRequest`).
+ */
+export class FrameGameServer implements GameServerHandler {
+  /** Called with every request frame as it arrives, raw and decoded. */
+  onRequest: ((bytes: Buffer, request: RequestFrame | null) => void) | null = null;
+  private readonly replies: FixtureReplies;
+  private readonly log: (line: string) => void;
+  private readonly connections = new WeakMap<WebSocket, Connection>();
+  private readonly scripts: ConnectionScript[] = [];
+  private refusals = 0;
+  private httpScript: ConnectionScript = {};
+  /** Frame problems go to the server's log, with the error's stack. */
+  private readonly report: FrameReport = (line, err) =>
+    this.log(err === undefined ? line : `${line} ${err instanceof Error ? (err.stack ?? err.message) : String(err)}`);
+
+  constructor(ctx: GameHandlerContext) {
+    this.replies = ctx.replies;
+    this.log = ctx.log;
+  }
+
+  /** The next connection that opens follows this script (scripts queue up, one per connection). */
+  scriptNext(script: ConnectionScript): void {
+    this.scripts.push(script);
+  }
+
+  /** Refuses the next `count` connection attempts at the handshake. */
+  refuseNext(count: number): void {
+    this.refusals += count;
+  }
+
+  /** Result overrides for the HTTP mode (only `results` applies there). */
+  scriptHttp(script: ConnectionScript): void {
+    this.httpScript = script;
+  }
+
+  acceptConnection(info: GameConnectInfo): boolean {
+    if (this.refusals <= 0) return true;
+    this.refusals--;
+    this.log(`game: refused a connection, serverId ${info.serverId}`);
+    return false;
+  }
+
+  onConnect(socket: WebSocket, info: GameConnectInfo): void {
+    this.connections.set(socket, { script: this.scripts.shift() ?? {}, frames: 0, queue: Promise.resolve() });
+    this.log(`game: connected, serverId ${info.serverId}`);
+  }
+
+  onMessage(socket: WebSocket, data: Buffer): void {
+    const conn = this.connections.get(socket);
+    if (conn === undefined) return;
+    const request = frameCodec.readRequest(data, this.report);
+    this.onRequest?.(data, request);
+    if (request === null) return;
+    const name = cmdConfig.getName(request.cmd);
+    if (name === undefined) return this.log(`game: no command ${request.cmd}`);
+    conn.frames++;
+    const { script } = conn;
+    if (script.dropAfterFrames !== undefined && conn.frames > script.dropAfterFrames) {
+      this.log(`game: dropping the connection at ${name}`);
+      socket.terminate();
+      return;
+    }
+    if (script.kickOn === name) {
+      this.sendFrame(
+        socket,
+        frameCodec.writeReply(cmdConfig.getCmd('commonError')!, 1, time32(), { code: LOGGED_IN_ELSEWHERE }, this.report),
+      );
+      socket.close();
+      return;
+    }
+    if (script.silent?.includes(name)) return this.log(`game: ${name} left unanswered`);
+    conn.queue = conn.queue
+      .then(() => this.answer(name, script))
+      .then((reply) => this.sendReply(socket, request, reply))
+      .catch((err: unknown) => this.log(`game: ${name} failed ${(err as Error).stack ?? String(err)}`));
+  }
+
+  onClose(_socket: WebSocket): void {
+    this.log('game: closed');
+  }
+
+  async onHttp(json: unknown): Promise<unknown> {
+    const head = isRecord(json) ? json.head : undefined;
+    const cmd = isRecord(head) ? head.cmd : undefined;
+    if (typeof cmd !== 'string' || cmd === '') throw new BadGameRequest('request needs head.cmd, the command name');
+    const reply = await this.answer(cmd, this.httpScript);
+    const sendTime = Math.floor(Date.now() / 1000);
+    const body: Body = { ...reply.body };
+    if (reply.pushes.length > 0) {
+      body.rl = reply.pushes.map((p) => ({ head: { cmd: p.cmd, result: p.result, sendTime }, body: p.body }));
+    }
+    this.log(`game: http ${JSON.stringify(cmd)} -> ${reply.result}`);
+    return { head: { cmd, result: reply.result, sendTime }, body };
+  }
+
+  /** The fixture reply of a command with the script's result; the login reply carries the server's clock. */
+  private async answer(name: string, script: ConnectionScript): Promise<FixtureReply> {
+    const reply = await this.replies.reply(name);
+    const result = script.results?.[name] ?? reply.result;
+    const body = name === 'login' && reply.body.serverDate === undefined ? { ...reply.body, serverDate: Date.now() } : reply.body;
+    return { ...reply, result, body };
+  }
+
+  private sendReply(socket: WebSocket, request: RequestFrame, reply: FixtureReply): void {
+    const frame = frameCodec.writeReply(request.cmd, reply.result, request.sendTime, reply.body, this.report);
+    // a fixture body that does not fit the schema still answers, with an empty body
+    this.sendFrame(socket, frame ?? frameCodec.writeReply(request.cmd, reply.result, request.sendTime, {}, this.report));
+    for (const push of reply.pushes) {
+      const cmd = cmdConfig.getCmd(push.cmd);
+      if (cmd === undefined) {
+        this.log(`game: no command ${JSON.stringify(push.cmd)} for a push`);
+        continue;
+      }
+      this.sendFrame(socket, frameCodec.writeReply(cmd, push.result, time32(), push.body, this.report));
+    }
+  }
+
+  private sendFrame(socket: WebSocket, frame: Uint8Array | undefined): void {
+    if (frame !== undefined && socket.readyState === socket.OPEN) socket.send(frame);
+  }
+}

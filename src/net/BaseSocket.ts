@@ -1,0 +1,206 @@
+import { EventTarget, timers, type SocketFactory, type SocketLike } from '../engine';
+import { cmdConfig } from './cmdConfig';
+import { Events } from './Events';
+import { consoleReport, frameCodec } from './frameCodec';
+import { netHooks } from './netHooks';
+import type { ReplyCallback, ReplyRecord } from './ReplyRecord';
+import type { SendData } from './SendData';
+
+/** The reply time-out of a request with callback, in milliseconds. */
+export const REPLY_TIMEOUT_MS = 5000;
+
+const COMMON_ERROR_CMD = cmdConfig.getCmd('commonError') ?? 612;
+const LOGGED_IN_ELSEWHERE = -8001;
+const LOGIN_INVALID = -8000;
+const LOG_IN_AGAIN = -8002;
+const LANG_CANNOT_CONNECT = 100226;
+const LANG_LOG_IN_AGAIN = 100230;
+
+const ignore = (): void => {};
+
+/** The bytes of a binary message as `ws` or a browser delivers them; null for text. */
+function bytesOf(data: unknown): Uint8Array | null {
+  if (data instanceof ArrayBuffer) return new Uint8Array(data);
+  if (ArrayBuffer.isView(data)) return new Uint8Array(data.buffer, data.byteOffset, data.byteLength);
+  if (Array.isArray(data) && data.every((part) => part instanceof Uint8Array)) {
+    const whole = new Uint8Array(data.reduce((n: number, part: Uint8Array) => n + part.length, 0));
+    let at = 0;
+    for (const part of data as Uint8Array[]) {
+      whole.set(part, at);
+      at += part.length;
+    }
+    return whole;
+  }
+  return null;
+}
+
+/**
+ * One connection to the game server. It sends requests as byte frames, queues
+ * each callback under its command until the reply comes (first in, first out
+ * per command) and closes the connection when a reply takes longer than the
+ * time-out. Frames nobody waits for go to the push dispatcher. A wrapper is
+ * never connected twice: the connection manager makes a new one for every
+ * attempt, so callbacks queued on a closed connection are never called.
+ */
+export class BaseSocket extends EventTarget {
+  host = '';
+  websocket: SocketLike | null = null;
+  isConnected = false;
+  isClosed = false;
+  /** The callback table: key = the command number as decimal text. */
+  listeners: Record<string, ReplyCallback | ReplyCallback[]> = Object.create(null);
+  isCommonCode = false;
+  /** Reply timers still armed, cleared when the connection closes. */
+  private readonly replyTimers = new Set<number>();
+
+  /** `factory` defaults to the one in the net hooks, read when `connect` runs. */
+  constructor(private readonly factory?: SocketFactory) {
+    super();
+  }
+
+  connect(host: string): void {
+    this.host = host;
+    this.listeners = Object.create(null);
+    let socket: SocketLike;
+    try {
+      socket = (this.factory ?? netHooks.socketFactory)(host);
+    } catch (err) {
+      // an address the host refuses outright fails like an attempt that never opened
+      console.log('socket error', err);
+      this.isClosed = true;
+      this.emit(Events.event_socket_error, {});
+      return;
+    }
+    this.websocket = socket;
+    socket.binaryType = 'arraybuffer';
+    socket.onopen = () => {
+      console.log('socket connected');
+      this.isConnected = true;
+      this.emit(Events.event_socket_connected, {});
+    };
+    socket.onerror = () => {
+      console.log('socket error');
+      if (this.isConnected || this.websocket !== socket) return;
+      this.detach(socket);
+      socket.close();
+      this.websocket = null;
+      this.isClosed = true;
+      this.emit(Events.event_socket_error, {});
+    };
+    socket.onclose = () => {
+      console.log('socket onclose');
+      this.isClosed = true;
+      this.isConnected = false;
+      this.close(true);
+    };
+    socket.onmessage = (ev: { data: unknown }) => this.receive(ev.data);
+  }
+
+  /**
+   * Sends one request. With a callback, the reply is awaited for `timeoutMs`;
+   * when it does not come, the connection is closed. A request whose frame
+   * cannot be built is dropped: no callback is queued and no timer armed.
+   */
+  send(data: SendData, timeoutMs: number = REPLY_TIMEOUT_MS): void {
+    const socket = this.websocket;
+    if (!this.isConnected || socket === null) {
+      this.emit(Events.event_socket_disConnected, {});
+      return;
+    }
+    const frame = data.format4Send();
+    if (frame === undefined) return;
+    const callback = data.callback;
+    if (callback) {
+      const key = String(data.cmdNumber() ?? data.cmd);
+      const name = cmdConfig.getName(key) ?? String(data.cmd);
+      const timer = timers.setTimeout(() => {
+        this.replyTimers.delete(timer);
+        console.log('send time out, cmd is ' + name);
+        this.close();
+      }, timeoutMs);
+      this.replyTimers.add(timer);
+      const autoRemove = data.isAutoRemoveEventHandler;
+      this.addListener(key, (reply) => {
+        timers.clearTimeout(timer);
+        this.replyTimers.delete(timer);
+        if (autoRemove) this.removeListener(key);
+        callback(reply);
+      });
+    }
+    socket.send(frame);
+  }
+
+  /** Decodes one reply frame; null for a frame without a command number. Problems go to the console. */
+  readMsg(frame: Uint8Array): ReplyRecord | null {
+    return frameCodec.readReply(frame, consoleReport);
+  }
+
+  addListener(key: string, callback: ReplyCallback): void {
+    const queued = this.listeners[key];
+    if (queued === undefined) this.listeners[key] = callback;
+    else if (Array.isArray(queued)) queued.push(callback);
+    else this.listeners[key] = [queued, callback];
+  }
+
+  removeListener(key: string): void {
+    const queued = this.listeners[key];
+    if (Array.isArray(queued)) {
+      queued.shift();
+      if (queued.length === 0) delete this.listeners[key];
+    } else if (queued !== undefined) {
+      delete this.listeners[key];
+    }
+  }
+
+  /** Ends the connection; `isPeerClosed` tells that the peer has already closed it. */
+  close(isPeerClosed = false): void {
+    const socket = this.websocket;
+    if (socket !== null) {
+      this.detach(socket);
+      if (!isPeerClosed) socket.close();
+      this.websocket = null;
+      console.log('socket close');
+    }
+    this.isConnected = false;
+    for (const timer of this.replyTimers) timers.clearTimeout(timer);
+    this.replyTimers.clear();
+    if (!this.isClosed || isPeerClosed) {
+      this.isClosed = true;
+      this.emit(Events.event_socket_closed, {});
+    }
+  }
+
+  private receive(data: unknown): void {
+    const bytes = bytesOf(data);
+    if (bytes === null) {
+      console.log('readMsg error: a text message is no frame');
+      return;
+    }
+    const record = this.readMsg(bytes);
+    if (record === null) return;
+    const { cmd, result } = record.head;
+    const queued = this.listeners[String(cmd)];
+    if (queued !== undefined) {
+      (Array.isArray(queued) ? queued[0] : queued)(record);
+      if (result === LOGIN_INVALID) netHooks.showDoneLayer(netHooks.lang(LANG_CANNOT_CONNECT), () => netHooks.reLoginWithLoading());
+      else if (result === LOG_IN_AGAIN) netHooks.showDoneLayer(netHooks.lang(LANG_LOG_IN_AGAIN));
+    } else if (cmd === COMMON_ERROR_CMD && (record.body as { code?: unknown }).code === LOGGED_IN_ELSEWHERE) {
+      netHooks.setIs8001();
+      this.isCommonCode = true;
+    } else {
+      netHooks.notifyMsgListener(record);
+    }
+  }
+
+  /**
+   * Later events of a socket this wrapper has let go of are ignored. The
+   * handlers become no-ops rather than null: a Node socket with no error
+   * listener would throw the error it reports while closing.
+   */
+  private detach(socket: SocketLike): void {
+    socket.onopen = ignore;
+    socket.onerror = ignore;
+    socket.onclose = ignore;
+    socket.onmessage = ignore;
+  }
+}

@@ -1,0 +1,21 @@
+/** The header values of a frame read from the game server. */
+export interface ReplyHead {
+  /** the command number */
+  cmd: number;
+  /** the signed result code; 1 is success */
+  result: number;
+  /** the frame's time value */
+  sendTime: number;
+}
+
+/**
+ * The one shape in which every frame reaches its caller or the push dispatcher:
+ * the decoded message as a record of named values, the parsed JSON value of
+ * command 1000, or an empty record when nothing could be decoded.
+ */
+export interface ReplyRecord<Body = any> {
+  head: ReplyHead;
+  body: Body;
+}
+
+export type ReplyCallback = (reply: ReplyRecord) => void;

@@ -1,0 +1,218 @@
+import { Writer } from 'protobufjs/minimal.js';
+import { cmdConfig } from './cmdConfig';
+import { jsonBytes } from './jsonBytes';
+import { messageType, type WireMessageType } from './proto';
+import { JSON_REPLY_NAME, JSON_REQUEST_CMD, replyMessageName, requestMessageName } from './proto/messageNames';
+import type { ReplyRecord } from './ReplyRecord';
+
+/**
+ * Where the codec writes what went wrong with a frame (the console, or the dev
+ * server's log). `error` is the exception behind the line, if any, whose stack
+ * the reporter writes; the stack is left to the reporter because building it
+ * is the dearest part of a bad frame.
+ */
+export type FrameReport = (line: string, error?: unknown) => void;
+
+/** Writes a line to the console, followed by the error's stack. */
+export const consoleReport: FrameReport = (line, error) => {
+  if (error === undefined) console.log(line);
+  else console.log(line, error instanceof Error ? (error.stack ?? error.message) : String(error));
+};
+
+/** A request frame as the game server reads it. */
+export interface RequestFrame {
+  cmd: number;
+  /** the client's clock in milliseconds, low 32 bits */
+  sendTime: number;
+  /** the decoded request message, the parsed JSON of command 1000, or an empty record */
+  body: any;
+}
+
+/** Bytes before the body: u16 command, u32 send time, u32 body length. */
+const REQUEST_HEADER = 10;
+/** Bytes before the body: u16 command, u32 time, i16 result, u32 body length. */
+const REPLY_HEADER = 12;
+
+// Message types by command number, looked up once: the schema is static.
+const requestTypes = new Map<number, WireMessageType | undefined>();
+const replyTypes = new Map<number, WireMessageType | undefined>();
+
+function typeOf(
+  cache: Map<number, WireMessageType | undefined>,
+  cmd: number,
+  nameOf: (cmd: number) => string | undefined,
+): WireMessageType | undefined {
+  let type = cache.get(cmd);
+  if (type === undefined && !cache.has(cmd)) {
+    const name = nameOf(cmd);
+    type = name === undefined ? undefined : messageType(name);
+    cache.set(cmd, type);
+  }
+  return type;
+}
+
+const isU16 = (n: number): boolean => Number.isInteger(n) && n >= 0 && n <= 0xffff;
+
+/**
+ * Encodes a body behind a header of `headerSize` zero bytes, in one buffer.
+ * The header is written in place afterwards, once the body length is known.
+ */
+function encodeBehindHeader(type: WireMessageType, body: object, headerSize: number): Uint8Array {
+  const writer = Writer.create();
+  if (headerSize === REPLY_HEADER) writer.fixed32(0).fixed32(0).fixed32(0);
+  else writer.fixed32(0).fixed32(0).uint32(0).uint32(0); // 4 + 4 + 1 + 1 bytes
+  type.encode(body, writer);
+  return writer.finish();
+}
+
+function jsonBehindHeader(body: unknown, headerSize: number): Uint8Array | undefined {
+  const text = jsonBytes.encode(body);
+  if (text === undefined) return undefined;
+  const frame = new Uint8Array(headerSize + text.length);
+  frame.set(text, headerSize);
+  return frame;
+}
+
+const view = (frame: Uint8Array): DataView => new DataView(frame.buffer, frame.byteOffset, frame.byteLength);
+
+/** Decodes the body of a frame by command; every failure is reported and gives an empty record. */
+function decodeBody(
+  cmd: number,
+  bytes: Uint8Array,
+  type: WireMessageType | undefined,
+  nameOf: (cmd: number) => string | undefined,
+  report: FrameReport,
+): any {
+  try {
+    if (cmd === JSON_REQUEST_CMD) return jsonBytes.decode(bytes);
+    if (type === undefined) {
+      const name = nameOf(cmd);
+      report(`readMsg error: no message ${name ?? 'for command ' + cmd}`);
+      return {};
+    }
+    return type.decode(bytes);
+  } catch (err) {
+    report(`readMsg error: ${cmd === JSON_REQUEST_CMD ? JSON_REPLY_NAME : (nameOf(cmd) ?? cmd)}`, err);
+    return {};
+  }
+}
+
+/**
+ * The byte frames between the client and the game server, both directions,
+ * all numbers big-endian. Lengths read from a frame are checked against the
+ * bytes it holds before anything is read behind its header; bytes behind the
+ * stated length are ignored. The client and the dev server share this codec.
+ */
+export const frameCodec = {
+  REQUEST_HEADER,
+  REPLY_HEADER,
+
+  /**
+   * A request frame: the message named after the command, or JSON text for
+   * command 1000. The send time is reduced to its low 32 bits. Gives undefined,
+   * after a report, when the frame cannot be built.
+   */
+  writeRequest(cmd: number, body: unknown, sendTimeMs: number, report: FrameReport): Uint8Array | undefined {
+    let frame: Uint8Array | undefined;
+    try {
+      if (cmd === JSON_REQUEST_CMD) {
+        frame = jsonBehindHeader(body, REQUEST_HEADER);
+        if (frame === undefined) throw new Error('the body has no JSON text');
+      } else {
+        const type = isU16(cmd) ? typeOf(requestTypes, cmd, requestMessageName) : undefined;
+        if (type === undefined) throw new Error(`no message for command ${cmd}`);
+        frame = encodeBehindHeader(type, body ?? {}, REQUEST_HEADER);
+      }
+    } catch (err) {
+      report(`sendData find Proto error: ${isU16(cmd) ? requestMessageName(cmd) : undefined} ${cmd}`, err);
+      return undefined;
+    }
+    const v = view(frame);
+    v.setUint16(0, cmd);
+    v.setUint32(2, Math.floor(sendTimeMs) >>> 0);
+    v.setUint32(6, frame.length - REQUEST_HEADER);
+    return frame;
+  },
+
+  /**
+   * Reads a reply frame into a reply record. A frame too short for its header
+   * or for its stated length, or whose body does not decode, is reported and
+   * keeps its header values with an empty body (header values it lacks read 0).
+   * Gives null, after a report, for a frame without even a command number.
+   */
+  readReply(frame: Uint8Array, report: FrameReport): ReplyRecord | null {
+    const size = frame.length;
+    if (size < 2) {
+      report(`readMsg error: a frame of ${size} bytes has no command`);
+      return null;
+    }
+    const v = view(frame);
+    const cmd = v.getUint16(0);
+    const head = { cmd, result: size >= 8 ? v.getInt16(6) : 0, sendTime: size >= 6 ? v.getUint32(2) : 0 };
+    if (size < REPLY_HEADER) {
+      report(`readMsg error: command ${cmd}: a frame of ${size} bytes is shorter than its header`);
+      return { head, body: {} };
+    }
+    const length = v.getUint32(8);
+    if (length > size - REPLY_HEADER) {
+      report(`readMsg error: command ${cmd}: the frame states ${length} body bytes and holds ${size - REPLY_HEADER}`);
+      return { head, body: {} };
+    }
+    const type = cmd === JSON_REQUEST_CMD ? undefined : typeOf(replyTypes, cmd, replyMessageName);
+    const body = decodeBody(cmd, frame.subarray(REPLY_HEADER, REPLY_HEADER + length), type, replyMessageName, report);
+    return { head, body };
+  },
+
+  /**
+   * A reply frame (the dev server's side): the body encoded as the message the
+   * client reads for that command. Gives undefined, after a report, when the
+   * header values do not fit their fields or the body does not encode.
+   */
+  writeReply(cmd: number, result: number, time: number, body: unknown, report: FrameReport): Uint8Array | undefined {
+    let frame: Uint8Array | undefined;
+    try {
+      if (!Number.isInteger(result) || result < -0x8000 || result > 0x7fff) throw new RangeError(`result ${result} does not fit 16 bits`);
+      if (cmd === JSON_REQUEST_CMD) {
+        frame = jsonBehindHeader(body, REPLY_HEADER);
+        if (frame === undefined) throw new Error('the body has no JSON text');
+      } else {
+        const type = isU16(cmd) ? typeOf(replyTypes, cmd, replyMessageName) : undefined;
+        if (type === undefined) throw new Error(`no message for command ${cmd}`);
+        frame = encodeBehindHeader(type, body ?? {}, REPLY_HEADER);
+      }
+    } catch (err) {
+      report(`reply encode error: ${cmdConfig.getName(cmd)} ${cmd}`, err);
+      return undefined;
+    }
+    const v = view(frame);
+    v.setUint16(0, cmd);
+    v.setUint32(2, Math.floor(time) >>> 0);
+    v.setInt16(6, result);
+    v.setUint32(8, frame.length - REPLY_HEADER);
+    return frame;
+  },
+
+  /**
+   * Reads a request frame (the dev server's side), with the same checks as
+   * `readReply`. Gives null, after a report, for a frame shorter than its
+   * header; a body that cannot be read is reported and read as empty.
+   */
+  readRequest(frame: Uint8Array, report: FrameReport): RequestFrame | null {
+    const size = frame.length;
+    if (size < REQUEST_HEADER) {
+      report(`request error: a frame of ${size} bytes is shorter than its header`);
+      return null;
+    }
+    const v = view(frame);
+    const cmd = v.getUint16(0);
+    const sendTime = v.getUint32(2);
+    const length = v.getUint32(6);
+    if (length > size - REQUEST_HEADER) {
+      report(`request error: command ${cmd}: the frame states ${length} body bytes and holds ${size - REQUEST_HEADER}`);
+      return { cmd, sendTime, body: {} };
+    }
+    const type = cmd === JSON_REQUEST_CMD ? undefined : typeOf(requestTypes, cmd, requestMessageName);
+    const body = decodeBody(cmd, frame.subarray(REQUEST_HEADER, REQUEST_HEADER + length), type, requestMessageName, report);
+    return { cmd, sendTime, body };
+  },
+};

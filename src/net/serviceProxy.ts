@@ -1,0 +1,124 @@
+import { cmdConfig } from './cmdConfig';
+import { netEngine } from './netEngine';
+import type { ReplyCallback } from './ReplyRecord';
+import { requestCatalogue, requestSpec, type RequestMethodName } from './requestCatalogue';
+import { SendData, type RequestHead } from './SendData';
+
+/** A request body: named fields passed on exactly as the caller built them. */
+export type RequestBody = Record<string, unknown>;
+
+/** The catalogue's methods whose command the command table lacks: not built, so a call only writes a console line. */
+export const UNBUILT_METHODS = [
+  'buyCorpsBattleCount',
+  'buyCrossCorpsBattleCount',
+  'championshipGuess',
+  'corpsBattleFight',
+  'crossCorpsBattleFight',
+  'crossCorpsBattleRankInfo',
+  'getChampionshipGuessInfo',
+  'getChampionshipKnockoutInfo',
+  'getCorpsBattleRank',
+  'getCorpsDungeonReward',
+  'getCrossCorpsBattleReward',
+  'getGrowGift',
+  'getTeamArenaDareReward',
+  'guessCorpsFortune',
+  'recruitGeneralSend',
+  'report_info',
+  'requestInnDataSend',
+  'selectEndLessBuff',
+  'updateUserInfo',
+  'corpsBossFight',
+  'crossCorpsBattleCityInfo',
+  'crossCorpsBattleInfo',
+  'getCorpsBossInfo',
+  'getCorpsDungeonInfo',
+  'getCorpsFortuneLog',
+  'getCorpsFortuneReward',
+] as const;
+export type UnbuiltMethodName = (typeof UNBUILT_METHODS)[number];
+
+export type RequestMethod = (body: RequestBody, callback?: ReplyCallback) => void;
+export type RequestMethodWithoutBody = (callback?: ReplyCallback) => void;
+
+type Catalogue = typeof requestCatalogue;
+/** One typed method per request of the catalogue: `name(callback)` for requests without body, else `name(body, callback)`. */
+export type RequestMethods = {
+  readonly [K in Exclude<RequestMethodName, UnbuiltMethodName>]: Catalogue[K]['body'] extends 'none'
+    ? RequestMethodWithoutBody
+    : RequestMethod;
+};
+
+const LOGIN_METHOD = 'login';
+/** Properties that runtimes and tools probe on any object; they are never request methods. */
+const PROBES: ReadonlySet<string> = new Set(['then', 'toJSON', 'nodeType', 'tagName', 'asymmetricMatch', 'constructor']);
+
+/**
+ * The one place where a player action becomes a request to the game server. Every method builds a
+ * `SendData` with the head {sid, playerId, feature, cmd} and the body as given, and hands it to the
+ * connection manager. It never retries, queues, times out or shows anything.
+ */
+export class ServiceProxy {
+  /** The id the last successful login reply gave; empty before the first login. */
+  sid = '';
+  /** The player's user id from the first login reply. */
+  playerId = 100001;
+  /** Carried in every head; nothing sets it. */
+  feature = '';
+  /** Stored beside `sid` at login and re-login. */
+  feats: unknown = undefined;
+
+  createHead(cmd: number): RequestHead {
+    return { sid: this.sid, playerId: this.playerId, feature: this.feature, cmd };
+  }
+
+  /**
+   * The generic sender behind every method, also the way to call a method by name. Takes
+   * (callback), (body) or (body, callback). A name the catalogue lacks, or whose command the table
+   * lacks, writes one console line and sends nothing.
+   */
+  send(method: string, bodyOrCallback?: RequestBody | ReplyCallback | null, callback?: ReplyCallback | null): void {
+    const spec = requestSpec(method);
+    const cmd = spec === undefined ? undefined : cmdConfig.getCmd(spec.cmd);
+    if (spec === undefined || cmd === undefined) {
+      console.log(`serviceProxy: no request method ${method}`);
+      return;
+    }
+    let body: unknown;
+    let cb: ReplyCallback | null | undefined;
+    if (typeof bodyOrCallback === 'function') {
+      body = {};
+      cb = bodyOrCallback;
+    } else {
+      body = spec.body === 'none' || bodyOrCallback == null ? {} : bodyOrCallback;
+      cb = callback;
+    }
+    const head: RequestHead = method === LOGIN_METHOD ? { cmd } : this.createHead(cmd);
+    const data = new SendData().init(head, body, true, cb ?? undefined);
+    netEngine.sendData(data);
+  }
+}
+
+function fallback(name: string): () => void {
+  return () => console.log(`serviceProxy: no request method ${name}`);
+}
+
+const methods = new Map<string, (...args: unknown[]) => void>();
+
+function methodFor(target: ServiceProxy, name: string): (...args: unknown[]) => void {
+  let fn = methods.get(name);
+  if (!fn) {
+    fn = (a?: unknown, b?: unknown) => target.send(name, a as RequestBody | ReplyCallback, b as ReplyCallback);
+    methods.set(name, fn);
+  }
+  return fn;
+}
+
+/** The client's request catalogue: `serviceProxy.getOnHookReward(cb)`, `serviceProxy.shopBuy({ id, num }, cb)`. */
+export const serviceProxy = new Proxy(new ServiceProxy(), {
+  get(target, prop, receiver) {
+    if (typeof prop !== 'string' || prop in target || PROBES.has(prop)) return Reflect.get(target, prop, receiver);
+    if (requestSpec(prop) !== undefined) return methodFor(target, prop);
+    return fallback(prop);
+  },
+}) as ServiceProxy & RequestMethods;
