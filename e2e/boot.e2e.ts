@@ -34,15 +34,21 @@ declare const window: { __game?: Game };
 describe.skipIf(!chromiumPath)('boot in Chromium', () => {
   let server: DevServer;
   let browser: Browser;
-  let page: Page;
   const pageErrors: string[] = [];
+
+  /** A fresh page; `sdkConfig` is the host record the page sets before the client starts. */
+  async function open(sdkConfig?: Record<string, unknown>): Promise<Page> {
+    const page = await browser.newPage({ viewport: { width: 540, height: 960 } });
+    page.on('pageerror', (e) => pageErrors.push(String(e)));
+    if (sdkConfig) await page.addInitScript((rec) => ((globalThis as unknown as { sdkConfig: unknown }).sdkConfig = rec), sdkConfig);
+    await page.goto(server.url);
+    return page;
+  }
 
   beforeAll(async () => {
     server = await startDevServer({ port: 0, root: repo('dist-dev') });
     browser = await launchChromium(chromiumPath!);
-    page = await browser.newPage({ viewport: { width: 540, height: 960 } });
-    page.on('pageerror', (e) => pageErrors.push(String(e)));
-    await page.goto(server.url);
+    mkdirSync(repo('e2e/artifacts'), { recursive: true });
   });
 
   afterAll(async () => {
@@ -50,28 +56,43 @@ describe.skipIf(!chromiumPath)('boot in Chromium', () => {
     await server?.close();
   });
 
-  it('shows the boot scene, answers find and tap, and saves a screenshot', async () => {
-    await page.waitForFunction(() => window.__game?.scene() === 'game' && window.__game.texts().includes('正在加载…'), null, { timeout: 30_000 });
+  it('goes from the boot scene on to the scene "login"', async () => {
+    const page = await open();
+    await page.waitForFunction(() => window.__game?.scene() === 'login', null, { timeout: 30_000 });
+    expect(await page.evaluate(() => window.__game!.texts())).toEqual(['登录']);
+    await page.screenshot({ path: repo('e2e/artifacts/login-standin.png') });
+    expect(pageErrors).toEqual([]);
+  });
+
+  it('stays on the boot scene while the Kuaishou channel lacks its app key; answers find and tap; saves a screenshot', async () => {
+    const page = await open({ enable: 1, evn: 'kuaishou' });
+    await page.waitForFunction(() => window.__game?.scene() === 'game' && window.__game.texts().includes('账号登陆中...'), null, {
+      timeout: 30_000,
+    });
     const texts = await page.evaluate(() => window.__game!.texts());
     expect(texts).toEqual(expect.arrayContaining(['健康游戏公告', '适龄提示：本游戏适合18周岁以上者参与']));
+    // the refresh hint belongs to the WeChat mini-game host, the update dialog to native hosts
+    expect(texts).not.toContain('如加载时间过长,请点击此处刷新');
+    expect(texts).not.toContain('离开游戏');
 
-    mkdirSync(repo('e2e/artifacts'), { recursive: true });
+    // let the bar fill a little before the picture
+    await page.waitForTimeout(600);
     await page.screenshot({ path: repo('e2e/artifacts/boot.png') });
 
     // the 720×1280 design canvas fills the 540×960 page exactly (scale 0.75)
-    const label = await page.evaluate(() => window.__game!.find('Canvas/loadingLabel'));
-    expect(label).toMatchObject({ name: 'loadingLabel', active: true, text: '正在加载…' });
+    const label = await page.evaluate(() => window.__game!.find('Canvas/game/loadingInfo'));
+    expect(label).toMatchObject({ name: 'loadingInfo', active: true, text: '账号登陆中...' });
     expect(label!.x + label!.width / 2).toBeCloseTo(270, 0);
     expect(label!.y + label!.height / 2).toBeCloseTo(480 + 310 * 0.75, 0);
-    expect(await page.evaluate(() => window.__game!.find('//ageTip')?.path)).toBe('Canvas/ageTip');
+    expect(await page.evaluate(() => window.__game!.find('//ageTip')?.path)).toBe('Canvas/game/ageTip');
     expect(await page.evaluate(() => window.__game!.find('Canvas/nothing'))).toBeNull();
 
-    // a tap goes through the touch system and answers who got it (nothing on the boot scene listens)
-    expect(await page.evaluate(() => window.__game!.tap('//loadingLabel'))).toEqual([]);
+    // a tap goes through the touch system and answers who got it (the loading text does not listen)
+    expect(await page.evaluate(() => window.__game!.tap('//loadingInfo'))).toEqual([]);
     expect(await page.evaluate(() => window.__game!.tap('//nothing'))).toBeNull();
-    // the scene keeps running: the progress bar moves between frames
-    const w0 = await page.evaluate(() => window.__game!.find('Canvas/progressBar/bar')!.width);
-    await page.waitForFunction((w) => window.__game!.find('Canvas/progressBar/bar')!.width !== w, w0, { timeout: 5_000 });
+    // the scene keeps running: the endless bar moves between frames
+    const w0 = await page.evaluate(() => window.__game!.find('Canvas/game/progressBar/bar')!.width);
+    await page.waitForFunction((w) => window.__game!.find('Canvas/game/progressBar/bar')!.width !== w, w0, { timeout: 5_000 });
     expect(pageErrors).toEqual([]);
   });
 });

@@ -1,10 +1,14 @@
 import { director } from './engine/core/Director';
 import { startBrowserHost } from './engine/render/pixi/browserHost';
-import { BOOT_SCENE, registerBootScene } from './boot/bootScene';
+import { BOOT_SCENE } from './boot/bootScene';
+import { prepareClient } from './boot/startClient';
 
-registerBootScene(director);
+prepareClient(director);
 
 startBrowserHost({ director, mount: '#app' }).then(
-  () => director.loadScene(BOOT_SCENE),
+  () =>
+    director.loadScene(BOOT_SCENE, (err) => {
+      if (err) console.error('the boot scene could not load', err);
+    }),
   (err: unknown) => console.error('the game could not start', err),
 );

@@ -17,6 +17,7 @@ import { REPO_RESOURCES, useRepoAssets } from './kit/fsAssetSource';
 const registrationModules: (() => Promise<unknown>)[] = [
   () => import('../src/engine/index'),
   () => import('./kit/fixtureComponents'),
+  () => import('../src/boot/game'),
 ];
 
 function prefabFiles(dir: string): string[] {

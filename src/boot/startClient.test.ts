@@ -1,0 +1,36 @@
+import { describe, expect, it } from 'vitest';
+import { director } from '../engine';
+import { ajustPhoneXUtil, DESKTOP_SCREEN } from '../ajustPhoneXUtil';
+import { gameContext } from '../game/gameContext';
+import { platformRecorders } from '../../test/kit';
+import { prepareClient } from './startClient';
+
+describe('prepareClient', () => {
+  it.each([
+    ['a web page', {}, 60, false, 'other'],
+    [
+      'the WeChat mini-game host',
+      { wx: { getSystemInfoSync: () => ({ platform: 'ios', screenWidth: 390, screenHeight: 844 }) } },
+      30,
+      true,
+      'ios',
+    ],
+  ])('on %s sets the frame rate, the screen environment and the scenes', (_what, globals, fps, weChat, os) => {
+    const host = platformRecorders().host;
+    for (const [k, v] of Object.entries(globals)) host.setGlobal(k, v);
+    try {
+      const runtime = prepareClient(director);
+      expect(runtime.os).toBe(os);
+      expect(gameContext.fps).toBe(fps);
+      expect(ajustPhoneXUtil.environment.weChatGame).toBe(weChat);
+      expect(ajustPhoneXUtil.environment.physicalScreen()).toEqual(weChat ? { width: 390, height: 844 } : null);
+      expect([director.hasScene('game'), director.hasScene('login')]).toEqual([true, true]);
+      director.restart();
+      expect(host.reloads).toBe(1);
+      director.setRestartHandler(() => {});
+    } finally {
+      ajustPhoneXUtil.environment = DESKTOP_SCREEN;
+      gameContext.fps = 60;
+    }
+  });
+});

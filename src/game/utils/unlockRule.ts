@@ -1,0 +1,97 @@
+import { formatStr } from '../formatStr';
+import { Lang } from '../Lang';
+import { FuncGuideData } from './standins/FuncGuideData';
+import { InstanceData } from './standins/InstanceData';
+import { gameRoleDataManager } from './standins/gameRoleDataManager';
+import { modelData, type FunctionOpenRow } from './standins/modelData';
+import { uicreator } from './standins/uicreator';
+
+/** The one function gated by the server's world level instead of the player's level. */
+export const WORLD_LEVEL_FUNCTION = 20013;
+
+/** What `functionOpen` answers; `tip` is the short lock label of buttons and cells. */
+export interface UnlockResult {
+  isOpen: boolean;
+  finishNum: number | undefined;
+  xmlInfo?: FunctionOpenRow;
+  tip?: string;
+  openDays?: number;
+  openServeDay?: number;
+}
+
+const NOT_OPEN = '功能未开启';
+
+/** A threshold as a number; an absent or empty one is NaN, so no comparison with it holds. */
+function threshold(value: unknown): number {
+  return value === undefined || value === null || value === '' ? NaN : Number(value);
+}
+
+/**
+ * Whether a feature is unlocked for the player, from its function-open row and the player state. The tests
+ * run in order and the first that fails decides; a closed result toasts only when asked to.
+ */
+export const unlockRule = {
+  functionOpen(id: number, showToast: boolean, noDescribe: boolean, daysSinceCreation: () => number): UnlockResult {
+    const row = modelData.getFunctionOpen(id);
+    const toast = (text: string): void => {
+      if (showToast) uicreator.showToast(text);
+    };
+    if (!row) {
+      // A function without a row has nothing that could open it.
+      toast(NOT_OPEN);
+      return { isOpen: false, finishNum: undefined, tip: NOT_OPEN };
+    }
+    const role = gameRoleDataManager.roleVo;
+    const finishNum = row.finishNum;
+    const closed = (text: string, extra: Partial<UnlockResult>): UnlockResult => {
+      toast(text);
+      return { isOpen: false, finishNum, xmlInfo: row, ...extra };
+    };
+
+    if (id === WORLD_LEVEL_FUNCTION) {
+      if (role.worldLevel < threshold(finishNum)) {
+        const describe = noDescribe ? '' : (row.describe ?? '');
+        return closed(formatStr('世界等级达到%s级开启%s', String(finishNum), describe), {
+          tip: formatStr('世界等级%s级开启', String(finishNum)),
+        });
+      }
+      return { isOpen: true, finishNum };
+    }
+    if (role.level < threshold(finishNum)) {
+      const tip = Number(finishNum) > 200 ? NOT_OPEN : formatStr('%s级开启', String(finishNum));
+      return closed(formatStr('等级达到%s级开启', String(finishNum)), { tip });
+    }
+    if (role.openDays < threshold(row.days)) {
+      return closed(formatStr('开服第%s天开启', String(row.days)), {
+        tip: formatStr('开服%s天开启', String(row.days)),
+        openDays: row.days,
+      });
+    }
+    if (InstanceData.instanceCityId < threshold(row.titles)) {
+      const text = row.openDescribe ?? '';
+      return closed(text, { tip: text, openDays: row.days });
+    }
+    const serveDay = threshold(row.openServeDay);
+    if (!Number.isNaN(serveDay) && daysSinceCreation() < serveDay) {
+      return closed(formatStr('开服创角%s天开启', String(row.openServeDay)), {
+        tip: formatStr('创角%s天开启', String(row.openServeDay)),
+        openDays: row.days,
+        openServeDay: row.openServeDay,
+      });
+    }
+    if (Number(row.isBeLimitByPlot) === 1 && !FuncGuideData.__isCanOpenFunc()) {
+      return closed('请跟着引导走', {});
+    }
+    return { isOpen: true, finishNum, xmlInfo: row };
+  },
+
+  /** True when the player's title rank reaches the rank named by a configuration row. */
+  titleOpen(configId: number, showToast: boolean): boolean {
+    const needed = threshold(modelData.getConfigById(configId)?.value);
+    // A gate without a configured rank stays shut.
+    if (Number.isNaN(needed)) return false;
+    if (gameRoleDataManager.roleVo.title >= needed) return true;
+    if (showToast) uicreator.showToast(formatStr(Lang[105250], modelData.getTitlesById(needed)?.name ?? ''));
+    return false;
+  },
+};
