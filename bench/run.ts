@@ -1,8 +1,18 @@
 import { headlessFrameBench } from './headlessFrame';
 import { mirrorFrameBench } from './mirrorFrame';
 import { netFramesBench } from './netFrames';
+import { tableLookupsBench } from './tableLookups.bench';
+import { tablePackBench } from './tablePack.bench';
+import { tableViewBench } from './tableView.bench';
 
 // The benchmarks: each prints its figure against a baseline measured in the same run, and the target.
-const results = [headlessFrameBench(), mirrorFrameBench(), netFramesBench()];
+const results = [
+  headlessFrameBench(),
+  mirrorFrameBench(),
+  netFramesBench(),
+  ...tableLookupsBench(),
+  await tablePackBench(),
+  tableViewBench(),
+];
 for (const r of results) console.log(`${r.ok ? 'ok  ' : 'MISS'} ${r.line}`);
 if (results.some((r) => !r.ok)) process.exitCode = 1;

@@ -18,6 +18,9 @@ const registrationModules: (() => Promise<unknown>)[] = [
   () => import('../src/engine/index'),
   () => import('./kit/fixtureComponents'),
   () => import('../src/boot/game'),
+  () => import('../src/game/base/panels/registerBasePanels'),
+  () => import('../src/game/base/tableView'),
+  () => import('../src/game/base/testing/TestListCell'),
 ];
 
 function prefabFiles(dir: string): string[] {

@@ -8,3 +8,4 @@ export * from './recorder';
 export * from './RecorderStorage';
 export * from './platformRecorders';
 export * from './tablePack';
+export * from './tables';

@@ -92,6 +92,24 @@ describe('asset loader with the repository resources', () => {
     expect(assets.cachedKeys()).toEqual([]);
   });
 
+  it('keeps a dependency that its own caller asked for until that caller releases it', async () => {
+    await assets.loadAsync('common/common', 'atlas');
+    await assets.loadAsync('test/boundPanel', 'prefab');
+    assets.release('prefab:test/boundPanel');
+    expect(assets.cachedKeys()).toContain('atlas:common/common');
+    assets.release('atlas:common/common');
+    expect(assets.cachedKeys()).not.toContain('atlas:common/common');
+  });
+
+  it('a release by key waits while another cached asset still depends on it', async () => {
+    await assets.loadAsync('common/common', 'atlas');
+    await assets.loadAsync('test/boundPanel', 'prefab');
+    assets.release('atlas:common/common');
+    expect(assets.cachedKeys()).toContain('atlas:common/common');
+    assets.release('prefab:test/boundPanel');
+    expect(assets.cachedKeys()).not.toContain('atlas:common/common');
+  });
+
   it('loads atlas frames with the image address and rectangle from the frame table', async () => {
     const atlas = await assets.loadAsync<SpriteAtlas>('common/common', 'atlas');
     const f = atlas.getSpriteFrame('btn_yellow')!;

@@ -78,6 +78,11 @@ export class AssetLoader {
   private readonly pending = new Map<string, Promise<Entry>>();
   /** For each key, how many cached assets hold it as a dependency. */
   private readonly holders = new Map<string, number>();
+  /**
+   * Keys that a caller asked for by name (not only as another asset's dependency). Such an asset has an
+   * owner who releases it by its own key, so releasing an asset that also depends on it leaves it cached.
+   */
+  private readonly requested = new Set<string>();
 
   /** Where files are read from; in the browser the page's "assets/resources/" unless set. */
   get source(): AssetSource {
@@ -112,7 +117,10 @@ export class AssetLoader {
   }
 
   loadAsync<T = unknown>(path: string, kind: AssetKind, onProgress?: ProgressFn): Promise<T> {
-    return this.entry(path, kind, new AssetProgress(onProgress)).then((e) => e.asset as T);
+    return this.entry(path, kind, new AssetProgress(onProgress)).then((e) => {
+      this.requested.add(e.key);
+      return e.asset as T;
+    });
   }
 
   /**
@@ -133,7 +141,10 @@ export class AssetLoader {
     Promise.all(
       paths.map((p) =>
         this.entry(p, kind, tracker).then(
-          (e) => e.asset as T,
+          (e) => {
+            this.requested.add(e.key);
+            return e.asset as T;
+          },
           (err: Error) => {
             firstErr ??= err;
             return null;
@@ -167,14 +178,23 @@ export class AssetLoader {
     return out;
   }
 
-  /** Drops the assets of the keys, and each of their dependencies that no cached asset still holds. */
+  /**
+   * Drops the assets of the keys, and each of their dependencies that no cached asset still holds and that
+   * nobody asked for by name (those wait for their own release). A key that another cached asset still
+   * depends on stays until that asset is released.
+   */
   release(keys: string | readonly string[]): void {
-    for (const k of typeof keys === 'string' ? [keys] : keys) this.drop(k);
+    for (const k of typeof keys === 'string' ? [keys] : keys) {
+      this.requested.delete(k);
+      // still a dependency of another cached asset: it goes when that one does
+      if ((this.holders.get(k) ?? 0) === 0) this.drop(k);
+    }
   }
 
   releaseAll(): void {
     this.cache.clear();
     this.holders.clear();
+    this.requested.clear();
   }
 
   /** The keys of every cached asset, in the order they were cached. */
@@ -193,7 +213,7 @@ export class AssetLoader {
         continue;
       }
       this.holders.delete(d);
-      this.drop(d);
+      if (!this.requested.has(d)) this.drop(d);
     }
   }
 

@@ -1,0 +1,91 @@
+import type { Node } from '../../engine';
+import type { ScreenContext } from './ScreenContext';
+import type { ScreenNode } from './ScreenNode';
+import { screenHub } from './screenHub';
+
+export const CONFIRM_LAYER_PATH = 'panel/confirmLayer';
+export const TIPS_UI_PATH = 'module/common/tipsUI';
+export const AWARD_LAYER_PATH = 'panel/awardLayer';
+export const HUNG_UP_AWARD_PATH = 'module/hungUp/hungUpAwardUI';
+
+/** A question's text, or its text with the labels of its two buttons. */
+export type TipsMessage = string | { msg: string; L_msg?: string; R_msg?: string };
+
+type Init = { init(...args: unknown[]): void };
+
+function componentOf<T>(node: Node, name: string): T | null {
+  return node.getComponent(name) as unknown as T | null;
+}
+
+/**
+ * The dialogs and reward layers of the registry. Their texts are rich text of the client's own templates:
+ * a value from outside (a server text, a player name) goes through `escapeRichText` before it is put in one.
+ */
+export class ScreenDialogs {
+  constructor(private readonly ctx: ScreenContext) {}
+
+  /** The one-button dialog on the top-level layer; not shown while another one is open. */
+  showDoneLayer(text: string, onOk?: (() => void) | null, content?: Node | null): void {
+    this.ctx.loadPanel(CONFIRM_LAYER_PATH, (_err, node) => {
+      (node as ScreenNode).resName = CONFIRM_LAYER_PATH;
+      const top = this.ctx.getCanvasTopLevel();
+      if (!top || top.getChildByName(node.name)) {
+        node.destroy();
+        return;
+      }
+      top.addChild(node);
+      node.setPosition(0, 0);
+      const comp = componentOf<Init & { showOnlyDoneBtn(): void }>(node, 'ConfirmLayer');
+      comp?.init(text, onOk ?? null, content ?? null);
+      comp?.showOnlyDoneBtn();
+    });
+  }
+
+  /** The confirm dialog: on the hub's stack, or on the top-level layer where there is no hub. */
+  showTipsUI(
+    msg: TipsMessage,
+    owner?: unknown,
+    onConfirm?: (() => void) | null,
+    onCancel?: (() => void) | null,
+    layerFlag = false,
+    sixthFlag = false,
+    showCancel = true,
+  ): void {
+    this.ctx.loadPanel(TIPS_UI_PATH, (_err, node) => {
+      (node as ScreenNode).resName = TIPS_UI_PATH;
+      componentOf<Init>(node, 'TipsUI')?.init(msg, owner, onConfirm ?? null, onCancel ?? null, layerFlag, sixthFlag, showCancel);
+      this.ctx.maskOpacity(node, true);
+      this.toHubOrTop(node);
+    });
+  }
+
+  /** The reward layer, on the hub's stack. */
+  showAwardLayer(items: unknown, onClose?: (() => void) | null, crit?: number, onStart?: (() => void) | null, extra?: unknown): void {
+    this.ctx.loadPanel(AWARD_LAYER_PATH, (_err, node) => {
+      node.active = true;
+      (node as ScreenNode).resName = AWARD_LAYER_PATH;
+      node.setPosition(0, 0);
+      componentOf<Init>(node, 'AwardPanel')?.init(items, onClose ?? null, crit, onStart ?? null, extra);
+      this.toHubOrTop(node);
+    });
+  }
+
+  /** The idle reward layer, on the hub's stack. */
+  showHungUpAwardLayer(...values: unknown[]): void {
+    this.ctx.loadPanel(HUNG_UP_AWARD_PATH, (_err, node) => {
+      node.active = true;
+      (node as ScreenNode).resName = HUNG_UP_AWARD_PATH;
+      node.setPosition(0, 0);
+      componentOf<Init>(node, 'HungUpAwardUI')?.init(...values.slice(0, 5));
+      this.ctx.maskOpacity(node, false);
+      this.toHubOrTop(node);
+    });
+  }
+
+  /** A pop-up on the hub's stack; before the hub scene (login) on the top-level layer. */
+  private toHubOrTop(node: Node): void {
+    const hub = screenHub.get();
+    if (hub) hub.addModule(node, false);
+    else this.ctx.addNodeForCanvasTopLevel(node);
+  }
+}

@@ -1,0 +1,54 @@
+import { Button, Component, registerComponent, type Label, type Node, type RichText } from '../../../engine';
+
+/**
+ * The confirm dialog on the top-level layer. Its text is rich text of the client's own templates; outside
+ * values in it are escaped by whoever builds the text. OK runs the callback; every close destroys the dialog.
+ */
+export class ConfirmLayer extends Component {
+  nameTipsRT: RichText | null = null;
+  content: Node | null = null;
+  cancelBtn: Node | null = null;
+  okBtn: Node | null = null;
+  alert_mask: Node | null = null;
+  T_btn_sure: Label | null = null;
+  T_btn_close: Label | null = null;
+  callback: (() => void) | null = null;
+  /** Set only by the OK button: the callback runs only then. */
+  isSure = false;
+  private closed = false;
+
+  init(text: string, callback: (() => void) | null, contentNode: Node | null = null): void {
+    this.isSure = false;
+    this.callback = callback;
+    if (contentNode) {
+      if (this.nameTipsRT) this.nameTipsRT.node.active = false;
+      this.content?.addChild(contentNode);
+    } else if (this.nameTipsRT) this.nameTipsRT.string = text ?? '';
+  }
+
+  /** OK only: no cancel button, OK centred, and a tap on the backdrop does nothing. */
+  showOnlyDoneBtn(): void {
+    if (this.cancelBtn) this.cancelBtn.active = false;
+    if (this.okBtn) this.okBtn.x = 0;
+    this.alert_mask?.getComponent(Button)?.destroy();
+  }
+
+  sureBtnClick(): void {
+    this.isSure = true;
+    this.close();
+  }
+
+  /**
+   * Destroys the dialog, then runs the callback when OK closed it: the dialog is gone first, so a callback
+   * that opens the next dialog sees the layer free.
+   */
+  close(): void {
+    if (this.closed) return;
+    this.closed = true;
+    const done = this.isSure ? this.callback : null;
+    this.callback = null;
+    this.node.destroy();
+    done?.();
+  }
+}
+registerComponent('ConfirmLayer', ConfirmLayer);

@@ -1,0 +1,226 @@
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { director } from '../../engine';
+import { netEngine } from '../../net/netEngine';
+import { GlobalManager } from './globalManager';
+import { modelRegistry } from './modelRegistry';
+import { standinLog } from './standins/standinLog';
+import { fakeHub } from './testing/fakeHub';
+import { RequestLog } from './testing/RequestLog';
+
+let gm: GlobalManager;
+let net: RequestLog;
+
+beforeEach(() => {
+  modelRegistry.reset();
+  net = new RequestLog();
+  vi.spyOn(netEngine, 'sendData').mockImplementation(net.send);
+  vi.spyOn(console, 'log').mockImplementation(() => {});
+  gm = new GlobalManager();
+});
+afterEach(() => {
+  gm.stopHeartBeat();
+  vi.restoreAllMocks();
+});
+
+const frame = (cmd: number | string, body: Record<string, unknown> = {}) => ({ head: { cmd, result: 1, sendTime: 0 }, body });
+const call = (model: string, method: string, ...args: unknown[]) => ({ model, method, args });
+
+describe('push routing', () => {
+  const tasks = [{ taskId: 11, curValue: 2, status: 1 }];
+  const bag = { changeList: [{ type: 2, itemId: 10001, num: 5 }], propList: [{ id: 1, num: 100 }] };
+  const player = { power: 900, exp: 5, level: 31, totalRecharge: 6, vipLv: 2 };
+  const member = { type: 2, playerVo: { userId: 1 }, corpsVo: { id: 7 } };
+  const fetter = { updateFetterVos: [{ type: 1 }] };
+  const team = { heroVoList: [{ id: 1 }, { id: 2 }], vo: { type: 1 } };
+  const typeValue = { type: 2, value: 10206, id: 0 };
+
+  it.each([
+    ['601 by number', frame(601, player), [call('roleVo', 'syncPlayerInfo', player)]],
+    ['602 by its decimal text', frame('602', bag), [call('packageData', 'syncPileInfo', bag)]],
+    ['602 by name (HTTP push list)', frame('syncItemInfo', bag), [call('packageData', 'syncPileInfo', bag)]],
+    ['603', frame(603, { syncFriendVoList: [{ type: 1 }] }), [call('friendData', 'syncFriendInfo', [{ type: 1 }])]],
+    ['604 type 6: guild tasks', frame(604, { type: 6, taskList: tasks }), [call('legionData', 'updateTaskVo', tasks)]],
+    ['604 type 1000: guide tasks', frame(604, { type: 1000, taskList: tasks }), [call('roleVo', 'updateNewGuideTaskList', tasks)]],
+    ['604 type 23: monthly activity', frame(604, { type: 23, taskList: tasks }), [call('monthActivityData', 'updateTaskList', tasks, 23)]],
+    [
+      '604 type 106: monthly activity',
+      frame(604, { type: 106, taskList: tasks }),
+      [call('monthActivityData', 'updateTaskList', tasks, 106)],
+    ],
+    ['604 type 57: maze', frame(604, { type: 57, taskList: tasks }), [call('MazeTreasureData', 'updateTaskList', tasks)]],
+    ['604 other type: daily tasks', frame(604, { type: 1, taskList: tasks }), [call('TaskData', 'updataTaskList', tasks)]],
+    ['604 without list', frame(604, { type: 1 }), [call('TaskData', 'updataTaskList', [])]],
+    ['605 type 13', frame(605, { type: 13, total: 4 }), [call('LimitActivityData', 'UpdateTaskSum', 4, 13)]],
+    ['605 type 7', frame(605, { type: 7, total: 60 }), [call('LimitActivityData', 'updateTotalRed', 60, 7)]],
+    ['605 type 4302', frame(605, { type: 4302, total: 3 }), [call('LimitActivityData', 'updateTotalDayRed', 3, 4302)]],
+    ['605 type 104', frame(605, { type: 104, total: 30 }), [call('LimitActivityData', 'updateFirstTotalRed', 30, 104)]],
+    ['605 type 105', frame(605, { type: 105, total: 30 }), [call('LimitActivityData', 'updateFirstTotalRed', 30, 105)]],
+    ['605 type 42: type first', frame(605, { type: 42, total: 88 }), [call('activeData', 'updateTotalRed', 42, 88)]],
+    ['605 type 35', frame(605, { type: 35, total: 648 }), [call('EndWorldExerciseData', 'updateTotalMoney', 648)]],
+    [
+      '605 type 23: common sum',
+      frame(605, { type: 23, total: 9, days: 2, maxCircle: 5 }),
+      [call('activeData', 'updateCommonSum', 23, 9, 2, 5)],
+    ],
+    ['605 unlisted type', frame(605, { type: 99, total: 1 }), []],
+    ['606', frame(606, { msgList: [{ msg: 'hi' }] }), [call('chatData', '__syncChatPool', [{ msg: 'hi' }])]],
+    ['607', frame(607, typeValue), [call('typeValueData', 'updataInfo', typeValue)]],
+    ['608', frame(608, { dungeonVo: { dungeonId: 3 } }), [call('legionData', 'updateCorpsDungeon', { dungeonId: 3 })]],
+    ['609', frame(609, { redPacketVo: { id: 4 } }), [call('legionData', 'updateRedPacketList', { id: 4 })]],
+    ['610', frame(610, { corpsVo: { id: 7 } }), [call('legionData', 'syncTaskInfo', { corpsVo: { id: 7 } })]],
+    [
+      '613',
+      frame(613, team),
+      [
+        call('packageData', 'addHeroVo', { id: 1 }),
+        call('packageData', 'addHeroVo', { id: 2 }),
+        call('stanceData', 'addHeroData', { type: 1 }),
+      ],
+    ],
+    ['614', frame(614, member), [call('legionData', 'updateCorpsMember', member)]],
+    ['615', frame(615), [call('employData', 'syncEmployInfo', {})]],
+    ['616', frame(616, fetter), [call('fetterData', 'syncFetter', fetter)]],
+    ['617', frame(617, { taskVo: { taskId: 5 } }), [call('FightOrderData', 'updateTask', { taskId: 5 }, true)]],
+    ['618 updateChampionshipGuess', frame(618, { id: 1 }), []],
+    ['130 getGameMessage', frame(130, { messageList: [{ id: 1 }] }), [call('mailData', 'addEmailData', [{ id: 1 }])]],
+    ['a command of no case', frame(9999, { x: 1 }), []],
+    ['a name of no case', frame('noSuchPush', { x: 1 }), []],
+  ])('%s', (_name, push, expected) => {
+    gm.notifyMsgListener(push);
+    expect(standinLog.calls).toEqual(expected);
+  });
+
+  it('a frame that failed to decode (empty body) changes nothing where the case reads fields', () => {
+    for (const cmd of [601, 602, 607, 608, 609, 610, 611, 612, 613, 614, 616, 617]) gm.notifyMsgListener(frame(cmd));
+    gm.notifyMsgListener({ head: { cmd: 601, result: 1, sendTime: 0 }, body: null });
+    expect(standinLog.calls).toEqual([]);
+    expect(modelRegistry.get('loopGiftData').showUseData).toBeNull();
+  });
+
+  it('records without a head are skipped and the others still go through', () => {
+    gm.notifyMsgListener([{} as never, frame(601, { level: 2 }), null as never]);
+    expect(standinLog.calls).toEqual([call('roleVo', 'syncPlayerInfo', { level: 2 })]);
+  });
+
+  it('seven-day tasks of one push list reach the seven-day event in one call, in frame order, after the other records', () => {
+    const [a, b, c, d] = [{ taskId: 1 }, { taskId: 2 }, { taskId: 3 }, { taskId: 4 }];
+    gm.notifyMsgListener([
+      frame('syncTriggerTask', { type: 7, taskList: [a, b] }),
+      frame('updateSevenDayTaskBack', { taskVo: c }),
+      frame('syncPlayerInfo', { level: 9 }),
+      frame('syncTriggerTask', { type: 7, taskList: [d] }),
+    ]);
+    expect(standinLog.calls).toEqual([
+      call('roleVo', 'syncPlayerInfo', { level: 9 }),
+      call('SevenCamivalData', 'updataTaskList', [a, b, c, d]),
+    ]);
+  });
+
+  it('a loop gift before the hub exists only replaces the stored gift; with the hub and its activity bar the list is updated', () => {
+    const first = { type: 6, giftId: 1, giftStartTime: 100, times: 1 };
+    gm.notifyMsgListener(frame(611, first));
+    expect(modelRegistry.get('loopGiftData').showUseData).toBe(first);
+    expect(standinLog.calls).toEqual([]);
+
+    modelRegistry.get('gameContext').mainCity = fakeHub(false).hub;
+    gm.notifyMsgListener(frame(611, { ...first, giftId: 2 }));
+    expect(standinLog.calls).toEqual([]);
+
+    modelRegistry.get('gameContext').mainCity = fakeHub(true).hub;
+    const third = { ...first, giftId: 3 };
+    gm.notifyMsgListener(frame(611, third));
+    expect(modelRegistry.get('loopGiftData').showUseData).toBe(third);
+    expect(standinLog.calls).toEqual([call('loopGiftData', 'updateLoopGift', third)]);
+  });
+
+  it('a title push sets the worn title and the list, and rebuilds the open title screen', () => {
+    const role = modelRegistry.get('gameRoleDataManager').roleVo;
+    const initList = vi.fn();
+    role.inDesignationUI = { initList };
+    gm.notifyMsgListener(frame(619, { playerTitle: 3, playerTitles: [{ id: 3 }] }));
+    expect([role.equipEdPlayerTitle, role.playerTitles]).toEqual([3, [{ id: 3 }]]);
+    expect(initList).toHaveBeenCalledTimes(1);
+  });
+});
+
+describe('commonError (612)', () => {
+  const error = (code: unknown) => gm.notifyMsgListener(frame(612, { code }));
+  const logouts = () => standinLog.of('platformHelper', 'logout').length;
+
+  it('-8001 on the socket is taken by the wrapper: the hook only sets the flag', async () => {
+    const { netHooks, resetNetHooks } = await import('../../net/netHooks');
+    gm.installNetHooks();
+    try {
+      netHooks.setIs8001();
+      expect(gm.is8001).toBe(true);
+      expect(standinLog.calls).toEqual([]);
+    } finally {
+      resetNetHooks();
+    }
+  });
+
+  it('-8001 in an HTTP push list sets the flag, ends the heartbeat and shows "logged in elsewhere", whose OK logs out', () => {
+    gm.heartbeat();
+    net.answer('heart_beat');
+    error(-8001);
+    expect(gm.is8001).toBe(true);
+    expect(gm.heartbeatTimeoutId).toBeNull();
+    const [[text, ok]] = standinLog.of('uicreator', 'showDoneLayer') as [[string, () => void]];
+    expect(text).toBe('您的账号已在其他地点登陆');
+    director.tick(30);
+    expect(net.of('heart_beat')).toHaveLength(1);
+    ok();
+    expect(logouts()).toBe(1);
+  });
+
+  it('-115 shows the maintenance dialog whose confirm logs out, and logs out by itself after 3 s', () => {
+    error(-115);
+    const [[text, , confirm]] = standinLog.of('uicreator', 'showTipsUI') as [[string, unknown, () => void]];
+    expect(text).toBe('服务器维护,请稍后进入');
+    director.tick(2.9);
+    expect(logouts()).toBe(0);
+    director.tick(0.2);
+    expect(logouts()).toBe(1);
+    confirm();
+    expect(logouts()).toBe(2);
+  });
+
+  it('-110 marks the arena rank drop once and asks the hub to recompute its tip', () => {
+    const { hub, calls } = fakeHub();
+    error(-110);
+    expect(modelRegistry.get('arenaData').attackFlag).toBe(1);
+    modelRegistry.get('arenaData').attackFlag = null;
+    modelRegistry.get('gameContext').mainCity = hub;
+    error(-110);
+    error(-110);
+    expect(calls).toEqual(['filterMainCityTipsState']);
+  });
+
+  it('-8003 reloads welfare and activity data, then rebuilds the activity bar and closes every panel', () => {
+    const { hub, calls } = fakeHub();
+    modelRegistry.get('gameContext').mainCity = hub;
+    error(-8003);
+    expect(net.names()).toEqual(['getReadInfo']);
+    const welfare = { signDay: 2 };
+    const activity = { list: [] };
+    net.answer('getReadInfo', 1, { getWelfareInfoBack: welfare, getActivityDataBack: activity });
+    expect(standinLog.calls).toEqual([call('welfareData', 'initFirst', welfare), call('activeData', 'initServerData', activity)]);
+    expect(calls).toEqual(['controlAllActive.init', 'removeAllModule']);
+  });
+
+  it('-8003 with a reply lacking both parts touches no model; a refused reply shows the toast only', () => {
+    error(-8003);
+    net.answer('getReadInfo', 1, {});
+    expect(standinLog.calls).toEqual([]);
+    error(-8003);
+    net.answer('getReadInfo', -1, { getWelfareInfoBack: {} });
+    expect(standinLog.calls).toEqual([call('uicreator', 'showToast', '获取基础信息失败，请重新登录！')]);
+  });
+
+  it.each([[-1], [undefined], ['-115']])('code %s does nothing', (code) => {
+    error(code);
+    director.tick(5);
+    expect(standinLog.calls).toEqual([]);
+    expect(net.requests).toEqual([]);
+  });
+});
