@@ -5,6 +5,8 @@ import { SceneMirror } from './SceneMirror';
 import { PixiViewFactory } from './PixiViewFactory';
 import { TextureCache } from './TextureCache';
 import { ScreenFit } from './ScreenFit';
+import { stagePixelReader } from './stagePixelReader';
+import { RenderTexture } from '../../platform/RenderTexture';
 
 /** Where canvas pointers go, in design coordinates (y up, origin at the design canvas's bottom-left). */
 export interface PointerSink {
@@ -65,6 +67,9 @@ export class PixiRenderer implements FrameHook {
     this.unlisten.push(() => window.removeEventListener('resize', resize));
     resize();
     if (opts.pointers) this.listenPointers(opts.pointers);
+    // render textures read their pixels back from this renderer
+    RenderTexture.setPixelReader(stagePixelReader(this.app.renderer, this.app.stage, this.fit, opts.background ?? 0x000000));
+    this.unlisten.push(() => RenderTexture.setPixelReader(null));
   }
 
   /** Starts mirroring the director's scenes: the render tracker is on from here. */

@@ -1,0 +1,148 @@
+import { mkdirSync, mkdtempSync, rmSync, writeFileSync } from 'node:fs';
+import { tmpdir } from 'node:os';
+import { join } from 'node:path';
+import { fileURLToPath } from 'node:url';
+import { inflateSync } from 'node:zlib';
+import { afterAll, beforeAll, describe, expect, it } from 'vitest';
+import type { Browser, Page } from 'playwright-core';
+import { build } from 'vite';
+import { startDevServer, type DevServer } from '../devserver/server';
+import { findChromium, launchChromium } from './chromium';
+
+const repo = (rel: string): string => fileURLToPath(new URL(`../${rel}`, import.meta.url));
+const chromiumPath = findChromium();
+if (!chromiumPath) {
+  const msg = 'Chromium not found (looked at CHROMIUM_PATH, then chromium and chromium-browser on PATH)';
+  if (process.env.CI === 'true') throw new Error(`${msg}: browser tests cannot run under CI`);
+  console.warn(`${msg}: skipping the browser tests`);
+}
+
+type Game = {
+  texts(): string[];
+  find(path: string): { x: number; y: number; width: number; height: number } | null;
+  tap(path: string): string[] | null;
+  scene(): string;
+};
+declare const window: { __game?: Game };
+
+/** An RGB(A) 8-bit, non-interlaced PNG (what the browser's screenshots are) as a pixel lookup. */
+function decodePng(png: Buffer): { width: number; height: number; at(x: number, y: number): [number, number, number] } {
+  let pos = 8;
+  let width = 0;
+  let height = 0;
+  let channels = 0;
+  const idat: Buffer[] = [];
+  while (pos < png.length) {
+    const len = png.readUInt32BE(pos);
+    const type = png.toString('latin1', pos + 4, pos + 8);
+    const data = png.subarray(pos + 8, pos + 8 + len);
+    if (type === 'IHDR') {
+      width = data.readUInt32BE(0);
+      height = data.readUInt32BE(4);
+      if (data[8] !== 8 || data[12] !== 0) throw new Error('only 8-bit non-interlaced PNGs');
+      channels = data[9] === 6 ? 4 : data[9] === 2 ? 3 : 0;
+      if (!channels) throw new Error(`PNG colour type ${data[9]}`);
+    } else if (type === 'IDAT') idat.push(data);
+    pos += 12 + len;
+  }
+  const raw = inflateSync(Buffer.concat(idat));
+  const stride = width * channels;
+  const px = Buffer.alloc(stride * height);
+  for (let y = 0; y < height; y++) {
+    const filter = raw[y * (stride + 1)];
+    for (let i = 0; i < stride; i++) {
+      const v = raw[y * (stride + 1) + 1 + i];
+      const a = i >= channels ? px[y * stride + i - channels] : 0;
+      const b = y > 0 ? px[(y - 1) * stride + i] : 0;
+      const c = i >= channels && y > 0 ? px[(y - 1) * stride + i - channels] : 0;
+      const p = a + b - c;
+      const paeth = Math.abs(p - a) <= Math.abs(p - b) && Math.abs(p - a) <= Math.abs(p - c) ? a : Math.abs(p - b) <= Math.abs(p - c) ? b : c;
+      const pred = [0, a, b, (a + b) >> 1, paeth][filter];
+      px[y * stride + i] = (v + pred) & 0xff;
+    }
+  }
+  return {
+    width,
+    height,
+    at: (x, y) => {
+      const o = y * stride + x * channels;
+      return [px[o], px[o + 1], px[o + 2]];
+    },
+  };
+}
+
+describe.skipIf(!chromiumPath)('blurred backdrop in Chromium', () => {
+  let outDir: string;
+  let server: DevServer;
+  let browser: Browser;
+  let page: Page;
+  const pageErrors: string[] = [];
+
+  beforeAll(async () => {
+    // a development build of the test page, made from the client's own modules
+    outDir = mkdtempSync(join(tmpdir(), 'blur-page-'));
+    const nodeEnv = process.env.NODE_ENV;
+    process.env.NODE_ENV = 'development';
+    try {
+      await build({
+        configFile: false,
+        root: repo('e2e/blurPage'),
+        base: './',
+        mode: 'development',
+        publicDir: false,
+        logLevel: 'warn',
+        build: { outDir, emptyOutDir: true, minify: false, assetsDir: 'js', target: 'es2022' },
+      });
+    } finally {
+      process.env.NODE_ENV = nodeEnv;
+    }
+    server = await startDevServer({ port: 0, root: outDir });
+    browser = await launchChromium(chromiumPath!);
+    page = await browser.newPage({ viewport: { width: 540, height: 960 } });
+    page.on('pageerror', (e) => pageErrors.push(String(e)));
+    await page.goto(server.url);
+  });
+
+  afterAll(async () => {
+    await browser?.close();
+    await server?.close();
+    if (outDir) rmSync(outDir, { recursive: true, force: true });
+  });
+
+  it('opens a pop-up over an upright, blurred picture of the screen and saves a screenshot', async () => {
+    await page.waitForFunction(() => window.__game?.scene() === 'blur' && !!window.__game.find('//openPopup'), null, { timeout: 30_000 });
+    await page.waitForTimeout(300);
+    const before = decodePng(await page.screenshot());
+    // the page shows the 720×1280 canvas at 0.75: the green band on top, red above the middle, blue below
+    const [r0, g0] = before.at(30, 10);
+    expect(g0).toBeGreaterThan(150);
+    expect(r0).toBeLessThan(60);
+
+    expect(await page.evaluate(() => window.__game!.tap('//openPopup'))).toEqual(expect.arrayContaining([expect.stringContaining('openPopup')]));
+    await page.waitForFunction(() => window.__game!.texts().includes('弹窗'), null, { timeout: 10_000 });
+    await page.waitForTimeout(800);
+
+    mkdirSync(repo('e2e/artifacts'), { recursive: true });
+    const shot = await page.screenshot();
+    writeFileSync(repo('e2e/artifacts/blur.png'), shot);
+    const after = decodePng(shot);
+    expect([after.width, after.height]).toEqual([540, 960]);
+
+    // the backdrop shows the middle half of the screen upright at twice its size: red reaches the top
+    // edge (the green band is outside it), blue the bottom edge, and the red–blue border is blurred
+    const top = after.at(30, 10);
+    const bottom = after.at(30, 950);
+    const border = after.at(30, 475);
+    expect(top[0]).toBeGreaterThan(150);
+    expect(top[1]).toBeLessThan(80);
+    expect(top[2]).toBeLessThan(80);
+    expect(bottom[2]).toBeGreaterThan(150);
+    expect(bottom[0]).toBeLessThan(80);
+    expect(border[0]).toBeGreaterThan(50);
+    expect(border[2]).toBeGreaterThan(50);
+    // the pop-up's panel stands over it
+    const panel = after.at(270, 480);
+    expect(Math.min(...panel)).toBeGreaterThan(200);
+    expect(pageErrors).toEqual([]);
+  });
+});
