@@ -1,7 +1,8 @@
 /**
- * Feature models by name ("welfareData", "arenaData", "SpiritData", ...), for code of this layer that writes
- * into a feature's model without importing the feature's folder; each feature registers its model when its
- * module loads. A name nobody registered gives undefined, and the caller skips what it would have written.
+ * The one store of models by name ("roleVo", "welfareData", "arenaData", "SpiritData", ...), for code of this
+ * layer that reads or writes a model without importing its folder; each model registers itself when its module
+ * loads. A name nobody registered gives undefined, and the caller skips what it would have written. Push
+ * dispatch reads the same store through its typed view, `modelRegistry`, which adds stand-ins for the gaps.
  */
 export const featureModels = {
   models: new Map<string, object>(),

@@ -1,29 +1,35 @@
+import { featureModels } from '../data/featureModels';
 import type { GlobalModels, ModelName } from './modelPorts';
 import { standinLog } from './standins/standinLog';
 import { createStandinModels } from './standins/standinModels';
 
-let current: GlobalModels = createStandinModels();
+let standins: GlobalModels = createStandinModels();
+/** Names registered through this registry, so that `reset` can take them back out of the shared store. */
+const registeredHere = new Set<string>();
 
 /**
- * The objects that push dispatch, the heartbeat, the re-login and the reward display call, by their own
- * names: the player models, the feature data objects, the hub's context, the channel facade, the screen
- * registry and the item value classes. Each starts as a thin stand-in; the boot code (or a feature as it
- * arrives) registers the real object under the same name, and the dispatcher reads the registry at each call,
- * so nothing in this folder changes when one is plugged in.
+ * The typed view that push dispatch, the heartbeat, the re-login and the reward display have of the player
+ * models, the feature data objects, the hub's context, the channel facade, the screen registry and the item
+ * value classes. The objects themselves live in the one store of models by name, `featureModels`, where each
+ * model registers itself when its module loads; a name nobody registered yet answers with a thin stand-in.
+ * The dispatcher reads the store at each call, so nothing in this folder changes when a model is plugged in.
  */
 export const modelRegistry = {
   get<K extends ModelName>(name: K): GlobalModels[K] {
-    return current[name];
+    return (featureModels.get(name) as GlobalModels[K] | undefined) ?? standins[name];
   },
   register<K extends ModelName>(name: K, object: GlobalModels[K]): void {
-    current[name] = object;
+    registeredHere.add(name);
+    featureModels.register(name, object as object);
   },
   registerAll(objects: Partial<GlobalModels>): void {
-    Object.assign(current, objects);
+    for (const [name, object] of Object.entries(objects)) if (object) this.register(name as ModelName, object as never);
   },
-  /** Back to a fresh set of stand-ins and an empty call log (tests call this between cases). */
+  /** Back to fresh stand-ins and an empty call log; what tests registered here is taken out again. */
   reset(): void {
-    current = createStandinModels();
+    for (const name of registeredHere) featureModels.unregister(name);
+    registeredHere.clear();
+    standins = createStandinModels();
     standinLog.clear();
   },
 };
