@@ -1,0 +1,90 @@
+import { config, type TestAccount } from '../config';
+import { netEngine } from '../net/netEngine';
+import type { ReplyCallback } from '../net/ReplyRecord';
+import { SendData, type RequestHead } from '../net/SendData';
+import { serviceProxy } from '../net/serviceProxy';
+import type { PlatformRoleInfoVo } from './PlatformRoleInfoVo';
+
+/** The game-login command; in JSON form its head carries the name "login". */
+const CMD_LOGIN = 102;
+const LOGIN_PATH = 'loginGame';
+const TEST_LOGIN_PATH = 'testLogin';
+
+/** The login service's reply, as far as the client reads it. */
+export interface LoginServiceReply {
+  /** 200 accepted; -120 signature expired; -113 account banned. */
+  retcode?: number;
+  secret?: string;
+  sessionKey?: string;
+  isNew?: number;
+  accId?: string;
+  roleInfo?: { serverId: number | string; time?: number; roleId?: number | string; level?: number }[];
+  bindStatus?: unknown;
+  bindCode?: unknown;
+  [field: string]: unknown;
+}
+
+export type LoginServiceCallback = (reply: LoginServiceReply) => void;
+
+function textRequest(head: RequestHead, body: unknown, callback?: (reply: any) => void): SendData {
+  const data = new SendData();
+  data.isBinary = false;
+  return data.init(head, body, true, callback);
+}
+
+/**
+ * The login-time requests: the login-service call, the game login, and two requests nothing makes. The
+ * login-service call is a GET whose query carries the channel's credentials (the peer expects it so);
+ * neither the address nor its query is ever written to the console.
+ */
+export const loginServiceProxy = {
+  /**
+   * The test account, in test mode only: a development build whose build settings switch test mode on and
+   * name the account. Nothing the host page sets at run time turns it on.
+   */
+  testAccount(): TestAccount | null {
+    if (import.meta.env?.DEV !== true || config.testPlatform === undefined) return null;
+    return config.getTestAccount();
+  },
+
+  /** The address of the login call: "loginGame" under the login service, "testLogin" in test mode. */
+  loginUrl(): string {
+    return config.loginServer + (loginServiceProxy.testAccount() ? TEST_LOGIN_PATH : LOGIN_PATH);
+  },
+
+  /** The body the login call sends for the record. */
+  sendBody(record: PlatformRoleInfoVo): Record<string, unknown> {
+    const account = loginServiceProxy.testAccount();
+    if (account) return { openid: account.id, platform: config.testPlatform, pwd: account.password };
+    return record.formatSendBody();
+  },
+
+  /**
+   * Sends the channel login record to the login service over the endpoint the connection manager is set to
+   * (the login scene sets HTTP mode with `loginUrl()` first). The callback gets the parsed reply, or the HTTP
+   * layer's failure record {head: {result: -100001}} after its retries.
+   */
+  loginServer(record: PlatformRoleInfoVo, callback: LoginServiceCallback): void {
+    netEngine.sendData(textRequest({ cmd: CMD_LOGIN }, loginServiceProxy.sendBody(record), callback), true);
+  },
+
+  /** The game login (command 102) over the current connection. */
+  login(body: Record<string, unknown>, callback: ReplyCallback): void {
+    serviceProxy.login(body, callback);
+  },
+
+  /** An empty request over the current connection; nothing calls it. */
+  gameNotice(callback?: ReplyCallback): void {
+    netEngine.sendData(textRequest({}, {}, callback));
+  },
+
+  /** A payment order posted to the pay service; nothing calls it. */
+  qqPay(body: Record<string, unknown>, callback?: ReplyCallback): void {
+    netEngine.sendQQPayData(textRequest({}, body, callback));
+  },
+
+  /** A head from fields nothing sets; nothing calls it. */
+  createHead(cmd: number): RequestHead {
+    return { sid: undefined, playerId: undefined, feature: undefined, cmd };
+  },
+};
