@@ -12,11 +12,30 @@ export interface RGBA {
   a: number;
 }
 
-/** A rectangle of a texture image. `url` is the image to load; without one the frame is missing. */
+/**
+ * A picture held in memory: RGBA bytes, row by row from the top. Frames that share one share its texture.
+ * Destroying its frame sets `released` and drops `data`: the renderer then frees the texture and draws
+ * nothing for it.
+ */
+export interface FramePixels {
+  /** Names the picture (for comparing drawings); the object itself is its identity. */
+  readonly key: string;
+  readonly width: number;
+  readonly height: number;
+  /** width × height × 4 bytes; null once released. */
+  data: Uint8Array | null;
+  released: boolean;
+}
+
+/**
+ * A rectangle of a texture image. `url` is the image to load, `pixels` a picture in memory; without
+ * either the frame is missing.
+ */
 export interface FrameRef {
   /** Frame name, drawn on the placeholder box when the image is missing. */
   name: string;
   url?: string;
+  pixels?: FramePixels;
   /** Region inside the image, in pixels; the whole image when absent. */
   rect?: { x: number; y: number; width: number; height: number };
   rotated?: boolean;

@@ -1,4 +1,7 @@
-/** Reads the pixels a renderer drew into a texture; null when it has nothing for it. */
+/**
+ * Reads the pixels a renderer drew into a texture; null when it has nothing for it. Each call hands back a
+ * new buffer: callers keep it (a sprite frame made from pixels takes it as it is).
+ */
 export type PixelReader = (texture: RenderTexture) => Uint8Array | null;
 
 let reader: PixelReader | null = null;
@@ -16,7 +19,7 @@ export class RenderTexture {
     this.height = Math.max(0, Math.floor(height));
   }
 
-  /** width × height × 4 bytes; a reader that gives the wrong length is ignored. */
+  /** width × height × 4 bytes, a new buffer the caller owns; a reader that gives the wrong length is ignored. */
   readPixels(): Uint8Array {
     const size = this.width * this.height * 4;
     const px = reader?.(this);

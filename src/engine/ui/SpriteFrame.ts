@@ -1,4 +1,4 @@
-import type { FrameRef } from '../core/renderData';
+import type { FramePixels, FrameRef } from '../core/renderData';
 
 export interface FrameRect {
   x: number;
@@ -16,6 +16,8 @@ export interface NineSliceInsets {
 
 export interface SpriteFrameOptions {
   url?: string;
+  /** A picture in memory, shared (not copied) with the frame made from these options. */
+  pixels?: FramePixels;
   rect?: FrameRect;
   originalSize?: { width: number; height: number };
   offset?: { x: number; y: number };
@@ -23,14 +25,21 @@ export interface SpriteFrameOptions {
   insets?: Partial<NineSliceInsets>;
 }
 
+let pictures = 0;
+
 /**
  * A rectangle of a texture image. A frame made from a name alone has no image: it is "missing", and the
  * renderer draws it as a flat box with its name, at the size of the sprite's node.
+ *
+ * A frame made from pixels (`fromPixels`) holds its picture in memory; `destroy()` gives the picture up,
+ * and the renderer frees its texture. A clone shares the picture: destroying either gives it up for both.
  */
 export class SpriteFrame {
   name: string;
   /** The image to load; absent for a missing frame. */
   url?: string;
+  /** The picture in memory, for a frame made from pixels. */
+  pixels?: FramePixels;
   /** The trimmed region inside the image. */
   rect?: FrameRect;
   /** Size before trimming. */
@@ -39,10 +48,12 @@ export class SpriteFrame {
   offset = { x: 0, y: 0 };
   rotated = false;
   insets: NineSliceInsets = { left: 0, right: 0, top: 0, bottom: 0 };
+  private _destroyed = false;
 
   constructor(name = '', opts: SpriteFrameOptions = {}) {
     this.name = name;
     if (opts.url) this.url = opts.url;
+    if (opts.pixels) this.pixels = opts.pixels;
     if (opts.rect) this.rect = { ...opts.rect };
     if (opts.originalSize) this.originalSize = { ...opts.originalSize };
     else if (opts.rect) this.originalSize = { width: opts.rect.width, height: opts.rect.height };
@@ -51,9 +62,43 @@ export class SpriteFrame {
     if (opts.insets) this.insets = { ...this.insets, ...opts.insets };
   }
 
+  /**
+   * A frame of width × height RGBA pixels (row 0 at the top). The frame takes the buffer as it is, without
+   * copying: the caller must not write to it afterwards.
+   */
+  static fromPixels(name: string, width: number, height: number, rgba: Uint8Array): SpriteFrame {
+    if (!Number.isInteger(width) || !Number.isInteger(height) || width <= 0 || height <= 0) {
+      throw new RangeError(`sprite frame ${name}: bad picture size ${width} × ${height}`);
+    }
+    if (rgba.length !== width * height * 4) {
+      throw new RangeError(`sprite frame ${name}: ${rgba.length} bytes for ${width} × ${height} RGBA pixels`);
+    }
+    const pixels: FramePixels = { key: `pixels#${++pictures}`, width, height, data: rgba, released: false };
+    return new SpriteFrame(name, { pixels, rect: { x: 0, y: 0, width, height } });
+  }
+
   /** No image behind this frame: it draws as a named placeholder box. */
   get isMissing(): boolean {
-    return !this.url;
+    return !this.url && !this.pixels;
+  }
+
+  /** Whether `destroy()` was called. */
+  get destroyed(): boolean {
+    return this._destroyed;
+  }
+
+  /**
+   * Gives up the frame's picture in memory, if it has one: the bytes are dropped, the renderer frees the
+   * texture and draws nothing for the frame from then on. A frame of an image url is only marked: its
+   * image is shared and stays loaded while other frames use it.
+   */
+  destroy(): void {
+    this._destroyed = true;
+    const px = this.pixels;
+    if (px && !px.released) {
+      px.released = true;
+      px.data = null;
+    }
   }
 
   /** Trimmed size, or null when the frame's size is not known (a missing frame). */
@@ -85,6 +130,7 @@ export class SpriteFrame {
   toRef(): FrameRef {
     const ref: FrameRef = { name: this.name };
     if (this.url) ref.url = this.url;
+    if (this.pixels) ref.pixels = this.pixels;
     if (this.rect) ref.rect = { ...this.rect };
     if (this.rotated) ref.rotated = true;
     return ref;

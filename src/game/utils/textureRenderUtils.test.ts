@@ -1,5 +1,9 @@
-import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { Node, RenderTexture, Sprite, clock } from '../../engine';
+import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
+import { Node, RenderTexture, Sprite, clock, director, renderTexture, SpriteFrame } from '../../engine';
+import { SceneMirror } from '../../engine/render/pixi/SceneMirror';
+import type { PixiViewFactory as Factory } from '../../engine/render/pixi/PixiViewFactory';
+import type { TextureCache as Cache, TextureFactory } from '../../engine/render/pixi/TextureCache';
+import type { pixiTextures as PixiTextures } from '../../engine/render/pixi/pixiTextures';
 import { makeScene, type TestScene } from '../../../test/kit';
 import { ButtonScaler } from '../base/touch/ButtonScaler';
 import { TextureRenderUtils, type BackdropDevice } from './textureRenderUtils';
@@ -49,13 +53,11 @@ function captureTakes(ms: number): void {
   });
 }
 
-/** The bytes of the picture's BMP data URL: pixel (x, y) from the top as [r, g, b]. */
+/** The backdrop's picture: pixel (x, y) from the top as [r, g, b]. */
 function bmpPixel(node: Node, x: number, y: number): number[] {
-  const url = node.getComponent(Sprite)!.spriteFrame!.url!;
-  const bytes = Buffer.from(url.slice(url.indexOf(',') + 1), 'base64');
-  const width = bytes.readInt32LE(18);
-  const o = 54 + y * ((width * 3 + 3) & ~3) + x * 3;
-  return [bytes[o + 2], bytes[o + 1], bytes[o]];
+  const px = node.getComponent(Sprite)!.spriteFrame!.pixels!;
+  const o = (y * px.width + x) * 4;
+  return [...px.data!.subarray(o, o + 3)];
 }
 
 describe('the weak-device rule at load', () => {
@@ -91,7 +93,13 @@ describe('createBg', () => {
     expect([mask.scaleX, mask.scaleY, mask.opacity]).toEqual([2, -2, 255]);
     expect(scaler.transDuration).toBe(0);
     const frame = mask.getComponent(Sprite)!.spriteFrame!;
-    expect(frame.url).toMatch(/^data:image\/bmp;base64,/);
+    // the picture's own pixels, no image url
+    expect([frame.url, frame.pixels!.width, frame.pixels!.height, frame.pixels!.data!.length]).toEqual([
+      undefined,
+      360,
+      640,
+      360 * 640 * 4,
+    ]);
     expect(frame.rect).toEqual({ x: 0, y: 0, width: 360, height: 640 });
     // still window-sized once the pop-up is attached and its sprite loads
     scene.canvas.addChild(root);
@@ -161,5 +169,126 @@ describe('createBg', () => {
     utils.createBg(later.mask, later.root, true);
     expect(TextureRenderUtils.isBlur(later.mask)).toBe(true);
     expect(utils.renderTime).toBe(210);
+  });
+});
+
+/** The pixi backend's texture type. */
+type Texture = Parameters<(typeof PixiTextures)['free']>[0];
+
+describe('backdrop frames', () => {
+  /** A small capture, so that many backdrops stay quick. */
+  function smallCapture(): TextureRenderUtils {
+    const utils = load();
+    utils.texture = renderTexture.create(8, 16);
+    return utils;
+  }
+  const frameOf = (n: Node): SpriteFrame => n.getComponent(Sprite)!.spriteFrame!;
+
+  it('gives up the frame a node showed before, and the frame of a node destroyed, dropping their bytes', () => {
+    const utils = smallCapture();
+    const { root, mask } = popup();
+    utils.createBg(mask, root);
+    const first = frameOf(mask);
+    utils.createBg(mask, root);
+    const second = frameOf(mask);
+    expect([first.destroyed, first.pixels!.released, first.pixels!.data, second.destroyed]).toEqual([true, true, null, false]);
+    // a backdrop node of its own (no target) goes with its pop-up
+    utils.createBg(null, root);
+    const own = frameOf(root.sortedChildren[0]);
+    root.destroy();
+    expect([second.destroyed, own.destroyed]).toEqual([true, true]);
+  });
+
+  it('leaves a frame it did not make alone, and puts nothing on a destroyed target', () => {
+    const utils = smallCapture();
+    const { root, mask } = popup();
+    const art = mask.addComponent(Sprite);
+    const prefabFrame = new SpriteFrame('art', { url: 'art.png' });
+    art.spriteFrame = prefabFrame;
+    utils.createBg(mask, root);
+    expect(prefabFrame.destroyed).toBe(false);
+    mask.destroy();
+    const late = popup();
+    late.mask.destroy();
+    utils.createBg(late.mask, late.root);
+    expect(late.mask.getComponent(Sprite)).toBeNull();
+  });
+
+  describe('drawn by the pixi views', () => {
+    let PixiViewFactory: typeof Factory;
+    let TextureCache: typeof Cache;
+    let pixiTextures: typeof PixiTextures;
+    let stage: () => ConstructorParameters<typeof Factory>[0];
+    let mirror: SceneMirror | null = null;
+    // pixi reads `navigator` when it loads; Node 20 has none. Picture textures need no GPU.
+    const g = globalThis as { navigator?: unknown };
+    const hadNavigator = 'navigator' in g;
+    beforeAll(async () => {
+      if (!hadNavigator) g.navigator = { userAgent: 'node' };
+      PixiViewFactory = (await import('../../engine/render/pixi/PixiViewFactory')).PixiViewFactory;
+      TextureCache = (await import('../../engine/render/pixi/TextureCache')).TextureCache;
+      pixiTextures = (await import('../../engine/render/pixi/pixiTextures')).pixiTextures;
+      const { PixiNodeView } = await import('../../engine/render/pixi/PixiNodeView');
+      stage = () => new PixiNodeView('stage', new TextureCache(pixiTextures), () => {}).container;
+    });
+    afterAll(() => {
+      if (!hadNavigator) delete g.navigator;
+    });
+    afterEach(() => {
+      mirror?.detach();
+      mirror = null;
+    });
+
+    /** Mirrors the running scene into pixi views; the set holds the picture textures alive. */
+    function drawScene(): Set<Texture> {
+      const live = new Set<Texture>();
+      const counted: TextureFactory<Texture> = {
+        ...pixiTextures,
+        fromPixels: (w, h, rgba) => {
+          const t = pixiTextures.fromPixels(w, h, rgba);
+          live.add(t);
+          return t;
+        },
+        free: (t) => {
+          live.delete(t);
+          pixiTextures.free(t);
+        },
+      };
+      const textures = new TextureCache(counted);
+      mirror = new SceneMirror(new PixiViewFactory(stage(), textures, () => {}));
+      mirror.attach(director);
+      director.addFrameHook({ afterFrame: () => textures.sweep() });
+      return live;
+    }
+
+    it('a backdrop made 50 times on one pop-up leaves one live texture', () => {
+      const utils = smallCapture();
+      const live = drawScene();
+      const { root, mask } = popup();
+      scene.canvas.addChild(root);
+      for (let i = 0; i < 50; i++) {
+        utils.createBg(mask, root);
+        director.tick(1 / 60);
+      }
+      expect(live.size).toBe(1);
+      root.destroy();
+      director.tick(1 / 60);
+      expect(live.size).toBe(0);
+    });
+
+    it('50 pop-ups opened over their backdrop and closed leave no live texture', () => {
+      const utils = smallCapture();
+      const live = drawScene();
+      for (let i = 0; i < 50; i++) {
+        const { root } = popup();
+        utils.createBg(null, root);
+        scene.canvas.addChild(root);
+        director.tick(1 / 60);
+        expect(live.size).toBe(1);
+        root.destroy();
+      }
+      director.tick(1 / 60);
+      expect(live.size).toBe(0);
+    });
   });
 });

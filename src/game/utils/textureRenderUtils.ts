@@ -35,12 +35,20 @@ export type BlurMarked = Node & { isBlur?: boolean };
 
 /** Each target's scale before its first backdrop, so a reused target ends at the same scale every time. */
 const baseScales = new WeakMap<Node, { x: number; y: number }>();
+/** The backdrop frame each node shows: given up when the node gets a new one or is destroyed. */
+const backdrops = new WeakMap<Node, SpriteFrame>();
+
+function releaseBackdrop(node: Node): void {
+  backdrops.get(node)?.destroy();
+  backdrops.delete(node);
+}
 
 /**
  * The blurred backdrop of pop-ups. A component on a camera node of the login and hub scenes; the one that
  * loaded last serves the whole client (`TextureRenderUtils.current`). `createBg` renders the scene into a
  * render texture at half the window size, blurs the pixels (StackBlur, RGBA, radius 16) and shows them
- * as a sprite under the pop-up. It also decides once per run whether the device is too weak for this
+ * as a sprite under the pop-up (a frame of the pixels themselves; the frame a node showed before, and the
+ * frame of a destroyed node, are destroyed, which frees their pictures). It also decides once per run whether the device is too weak for this
  * (`isLowIphone`), which other parts read to leave out costly effects.
  */
 export class TextureRenderUtils extends Component {
@@ -109,8 +117,11 @@ export class TextureRenderUtils extends Component {
         return;
       }
     }
-    const frame = new SpriteFrame('blurBg', { url: bmpDataUrl(pixels, width, height), rect: { x: 0, y: 0, width, height } });
     let node = target ?? null;
+    if (node && !node.isValid) {
+      camera.active = false;
+      return;
+    }
     if (!node) {
       if (!parent || !parent.isValid) {
         camera.active = false;
@@ -119,7 +130,7 @@ export class TextureRenderUtils extends Component {
       node = new Node('blurBg');
       parent.addChild(node, -1);
     }
-    this.showOn(node, frame);
+    this.showOn(node, SpriteFrame.fromPixels('blurBg', width, height, pixels));
     camera.active = false;
   }
 
@@ -137,6 +148,10 @@ export class TextureRenderUtils extends Component {
     sprite.sizeMode = 'custom';
     sprite.spriteFrame = frame;
     node.setContentSize(DESIGN_WIDTH, DESIGN_HEIGHT);
+    // the frame shown before is given up once the new one is in place
+    releaseBackdrop(node);
+    backdrops.set(node, frame);
+    node.on('destroyed', releaseBackdrop);
   }
 
   private cameraNode(): Node {
@@ -145,33 +160,3 @@ export class TextureRenderUtils extends Component {
 }
 
 registerComponent('textureRenderUtils', TextureRenderUtils);
-
-/** The picture as a 24-bit top-down BMP in a data URL: row 0 of the array is the top row of the image. */
-function bmpDataUrl(rgba: Uint8Array, width: number, height: number): string {
-  const rowBytes = (width * 3 + 3) & ~3;
-  const size = 54 + rowBytes * height;
-  const out = new Uint8Array(size);
-  const view = new DataView(out.buffer);
-  out[0] = 0x42;
-  out[1] = 0x4d;
-  view.setUint32(2, size, true);
-  view.setUint32(10, 54, true);
-  view.setUint32(14, 40, true);
-  view.setInt32(18, width, true);
-  view.setInt32(22, -height, true);
-  view.setUint16(26, 1, true);
-  view.setUint16(28, 24, true);
-  view.setUint32(34, rowBytes * height, true);
-  for (let y = 0; y < height; y++) {
-    let o = 54 + y * rowBytes;
-    let i = y * width * 4;
-    for (let x = 0; x < width; x++, i += 4, o += 3) {
-      out[o] = rgba[i + 2];
-      out[o + 1] = rgba[i + 1];
-      out[o + 2] = rgba[i];
-    }
-  }
-  let text = '';
-  for (let i = 0; i < size; i += 0x8000) text += String.fromCharCode(...out.subarray(i, i + 0x8000));
-  return `data:image/bmp;base64,${btoa(text)}`;
-}

@@ -1,24 +1,47 @@
-import { afterAll, beforeAll, describe, expect, it } from 'vitest';
-import type { Container } from 'pixi.js';
-import type { GraphicsDraw, MaskDraw } from '../../core/renderData';
+import { afterAll, afterEach, beforeAll, describe, expect, it } from 'vitest';
+import type { Container, Sprite as PixiSprite, Texture } from 'pixi.js';
+import { director, Scene } from '../../core/Director';
+import { Node } from '../../core/Node';
+import type { FrameRef, GraphicsDraw, MaskDraw, SpriteDraw } from '../../core/renderData';
+import { Sprite } from '../../ui/Sprite';
+import { SpriteFrame } from '../../ui/SpriteFrame';
 import type { PixiNodeView as View } from './PixiNodeView';
-import type { TextureCache as Cache } from './TextureCache';
+import type { PixiViewFactory as Factory } from './PixiViewFactory';
+import { SceneMirror } from './SceneMirror';
+import type { TextureCache as Cache, TextureFactory } from './TextureCache';
 
 // pixi reads `navigator` when it loads; Node 20 has none. Containers and Graphics need no GPU.
 let PixiNodeView: typeof View;
-let cache: Cache;
+let PixiViewFactory: typeof Factory;
+let TextureCache: typeof Cache;
+let pixiTextures: TextureFactory<Texture>;
+let EMPTY: Texture;
+let stage: () => Container;
+let cache: Cache<Texture>;
 const g = globalThis as { navigator?: unknown };
 const hadNavigator = 'navigator' in g;
 beforeAll(async () => {
   if (!hadNavigator) g.navigator = { userAgent: 'node' };
   PixiNodeView = (await import('./PixiNodeView')).PixiNodeView;
-  cache = new (await import('./TextureCache')).TextureCache();
+  PixiViewFactory = (await import('./PixiViewFactory')).PixiViewFactory;
+  TextureCache = (await import('./TextureCache')).TextureCache;
+  pixiTextures = (await import('./pixiTextures')).pixiTextures;
+  const pixi = await import('pixi.js');
+  EMPTY = pixi.Texture.EMPTY;
+  stage = () => new pixi.Container();
+  cache = new TextureCache(pixiTextures);
 });
 afterAll(() => {
   if (!hadNavigator) delete g.navigator;
 });
 
-const box: GraphicsDraw = { kind: 'graphics', commands: [{ op: 'rect', x: 0, y: 0, w: 10, h: 10 }, { op: 'fill', color: { r: 255, g: 0, b: 0, a: 255 } }] };
+const box: GraphicsDraw = {
+  kind: 'graphics',
+  commands: [
+    { op: 'rect', x: 0, y: 0, w: 10, h: 10 },
+    { op: 'fill', color: { r: 255, g: 0, b: 0, a: 255 } },
+  ],
+};
 const labels = (c: Container): string[] => c.children.map((k) => k.label);
 
 describe('PixiNodeView', () => {
@@ -60,5 +83,176 @@ describe('PixiNodeView', () => {
     expect((p.container as unknown as { _maskOptions: { inverse: boolean } })._maskOptions.inverse).toBe(true);
     p.setContent([], 0.5, 0.5);
     expect(p.container.mask).toBeFalsy();
+  });
+});
+
+/**
+ * The pixi textures, counted: images (a url answers at once with a 4 × 4 picture, as Node has no image
+ * decoder) and pictures made, and freed.
+ */
+function countedTextures() {
+  const images = new Set<Texture>();
+  const loads: string[] = [];
+  const factory: TextureFactory<Texture> = {
+    load: (url) => {
+      loads.push(url);
+      const t = pixiTextures.fromPixels(4, 4, new Uint8Array(64));
+      images.add(t);
+      return Promise.resolve(t);
+    },
+    fromPixels: (w, h, rgba) => {
+      const t = pixiTextures.fromPixels(w, h, rgba);
+      images.add(t);
+      return t;
+    },
+    region: (base, r, rotated) => pixiTextures.region(base, r, rotated),
+    free: (t) => {
+      if (!images.delete(t)) throw new Error('freed a texture twice or one never made');
+      pixiTextures.free(t);
+    },
+    freeRegion: (t) => pixiTextures.freeRegion(t),
+  };
+  return { factory, images, loads };
+}
+
+const settle = async (): Promise<void> => {
+  for (let i = 0; i < 3; i++) await Promise.resolve();
+};
+const spriteOf = (frame: FrameRef): SpriteDraw => ({ kind: 'sprite', frame, width: 40, height: 40, grey: false, type: 'simple' });
+const picture = (): SpriteFrame => SpriteFrame.fromPixels('pic', 2, 2, new Uint8Array(16));
+/** The pixi sprites drawn under a view's content. */
+function drawnSprites(view: View): PixiSprite[] {
+  const out: PixiSprite[] = [];
+  const walk = (c: Container): void => {
+    if ('texture' in c) out.push(c as PixiSprite);
+    for (const k of c.children) walk(k);
+  };
+  for (const k of view.container.children) if (k.label === 'content') walk(k);
+  return out;
+}
+
+describe('PixiNodeView texture holds', () => {
+  it('keeps a texture through a rebuilt drawing and gives it back when the frame changes or the view goes', async () => {
+    const t = countedTextures();
+    const textures = new TextureCache(t.factory);
+    const v = new PixiNodeView('v', textures, () => {});
+    v.setContent([spriteOf({ name: 'a', url: 'a.png' })], 0.5, 0.5);
+    await settle();
+    expect(drawnSprites(v)).toHaveLength(1);
+    // moved anchor: a new drawing of the same image, nothing loaded or freed
+    v.setContent([spriteOf({ name: 'a', url: 'a.png' })], 0, 0);
+    textures.sweep();
+    expect([t.loads, t.images.size]).toEqual([['a.png'], 1]);
+    v.setContent([spriteOf({ name: 'b', url: 'b.png' })], 0, 0);
+    await settle();
+    textures.sweep();
+    expect([t.loads, t.images.size]).toEqual([['a.png', 'b.png'], 1]);
+    v.destroy();
+    textures.sweep();
+    expect(t.images.size).toBe(0);
+  });
+
+  it('a sprite whose picture is destroyed stops drawing, asks for a redraw, and its texture is freed', () => {
+    const t = countedTextures();
+    const textures = new TextureCache(t.factory);
+    let redraws = 0;
+    const v = new PixiNodeView('v', textures, () => redraws++);
+    const frame = picture();
+    v.setContent([{ ...spriteOf(frame.toRef()), type: 'filled', fillRange: 0.5 }], 0.5, 0.5);
+    expect(drawnSprites(v)).toHaveLength(1);
+    frame.destroy();
+    textures.sweep();
+    expect([drawnSprites(v).length, redraws, t.images.size]).toEqual([0, 1, 0]);
+    // the same drawing again, or a fresh view of it, draws nothing and makes no texture
+    v.setContent([spriteOf(frame.toRef())], 0.5, 0.5);
+    new PixiNodeView('w', textures, () => {}).setContent([spriteOf(frame.toRef())], 0.5, 0.5);
+    expect(t.images.size).toBe(0);
+    v.destroy();
+  });
+
+  it('compares drawings of pictures by their key, not by their bytes', () => {
+    const t = countedTextures();
+    const textures = new TextureCache(t.factory);
+    const v = new PixiNodeView('v', textures, () => {});
+    const frame = SpriteFrame.fromPixels('big', 256, 256, new Uint8Array(256 * 256 * 4));
+    v.setContent([spriteOf(frame.toRef())], 0.5, 0.5);
+    const first = drawnSprites(v)[0];
+    v.setContent([spriteOf(frame.toRef())], 0.5, 0.5);
+    expect(drawnSprites(v)[0]).toBe(first);
+    expect((v as unknown as { built: string }).built.length).toBeLessThan(500);
+    v.setContent([spriteOf(picture().toRef())], 0.5, 0.5);
+    textures.sweep();
+    expect(drawnSprites(v)[0]).not.toBe(first);
+    expect(t.images.size).toBe(1);
+  });
+
+  it('an image mask whose texture is there clips by it at once, and by nothing once its picture is gone', () => {
+    const textures = new TextureCache(countedTextures().factory);
+    const v = new PixiNodeView('v', textures, () => {});
+    const frame = picture();
+    v.setContent([{ kind: 'mask', shape: 'image', inverted: false, width: 20, height: 20, frame: frame.toRef() }], 0.5, 0.5);
+    const mask = v.container.mask as PixiSprite;
+    expect(mask.texture.source.resource).toBe(frame.pixels!.data);
+    frame.destroy();
+    textures.sweep();
+    expect(mask.texture).toBe(EMPTY);
+  });
+});
+
+describe('textures of a mirrored scene', () => {
+  let mirror: SceneMirror;
+  afterEach(() => mirror.detach());
+
+  /** A running scene mirrored into pixi views over counted textures, swept after every frame's sync. */
+  function mirrored() {
+    const t = countedTextures();
+    const textures = new TextureCache(t.factory);
+    mirror = new SceneMirror(new PixiViewFactory(stage(), textures, () => {}));
+    const scene = new Scene('textures');
+    director.runScene(scene);
+    mirror.attach(director);
+    director.addFrameHook({ afterFrame: () => textures.sweep() });
+    const frame = async (): Promise<void> => {
+      director.tick(1 / 60);
+      await settle();
+    };
+    const sprite = (name: string, f: SpriteFrame): Sprite => {
+      const n = new Node(name);
+      n.setContentSize(10, 10);
+      const s = n.addComponent(Sprite);
+      s.spriteFrame = f;
+      scene.canvas.addChild(n);
+      return s;
+    };
+    return { ...t, frame, sprite };
+  }
+
+  it('an image shared by sprites stays while any shows it: frame replaced, sprite destroyed, node destroyed', async () => {
+    const { images, loads, frame, sprite } = mirrored();
+    const icon = new SpriteFrame('icon', { url: 'icon.png' });
+    const [a, b, c] = ['a', 'b', 'c'].map((n) => sprite(n, icon));
+    await frame();
+    expect([loads, images.size]).toEqual([['icon.png'], 1]);
+    a.spriteFrame = new SpriteFrame('other', { url: 'other.png' });
+    b.destroy();
+    await frame();
+    expect([loads, images.size]).toEqual([['icon.png', 'other.png'], 2]);
+    c.node.destroy();
+    await frame();
+    expect(images.size).toBe(1);
+    a.node.destroy();
+    await frame();
+    expect(images.size).toBe(0);
+  });
+
+  it('a picture’s texture goes when its frame is destroyed, though the sprite still holds the frame', async () => {
+    const { images, frame, sprite } = mirrored();
+    const pic = picture();
+    const s = sprite('bg', pic);
+    await frame();
+    expect(images.size).toBe(1);
+    pic.destroy();
+    await frame();
+    expect([images.size, s.spriteFrame]).toEqual([0, pic]);
   });
 });

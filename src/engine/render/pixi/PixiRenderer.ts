@@ -4,6 +4,7 @@ import { renderTracker } from '../../core/renderTracker';
 import { SceneMirror } from './SceneMirror';
 import { PixiViewFactory } from './PixiViewFactory';
 import { TextureCache } from './TextureCache';
+import { pixiTextures } from './pixiTextures';
 import { ScreenFit } from './ScreenFit';
 import { stagePixelReader } from './stagePixelReader';
 import { RenderTexture } from '../../platform/RenderTexture';
@@ -31,7 +32,7 @@ export interface PixiRendererOptions {
 export class PixiRenderer implements FrameHook {
   readonly app = new Application();
   readonly fit = new ScreenFit();
-  readonly textures = new TextureCache(() => this.invalidate());
+  readonly textures = new TextureCache(pixiTextures, () => this.invalidate());
   private readonly designRoot = new Container({ label: 'design' });
   private mirror!: SceneMirror;
   private needsDraw = true;
@@ -81,6 +82,8 @@ export class PixiRenderer implements FrameHook {
 
   afterFrame(scene: Scene | null): void {
     this.mirror.sync(scene);
+    // after the sync, textures no view holds any more (and pictures given up) are freed
+    this.textures.sweep();
     if (this.mirror.stats.touched > 0 || this.needsDraw) {
       this.needsDraw = false;
       this.app.render();

@@ -1,4 +1,4 @@
-import type { Container } from 'pixi.js';
+import type { Container, Texture } from 'pixi.js';
 import type { NodeView, ViewFactory } from './NodeView';
 import { PixiNodeView } from './PixiNodeView';
 import type { TextureCache } from './TextureCache';
@@ -7,7 +7,7 @@ import type { TextureCache } from './TextureCache';
 export class PixiViewFactory implements ViewFactory {
   constructor(
     private readonly stageRoot: Container,
-    private readonly textures: TextureCache,
+    private readonly textures: TextureCache<Texture>,
     private readonly changed: () => void,
   ) {}
 

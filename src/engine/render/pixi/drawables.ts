@@ -1,15 +1,30 @@
-import { ColorMatrixFilter, Container, Graphics, NineSliceSprite, Rectangle, Sprite, Text, Texture, TilingSprite, type TextStyleOptions } from 'pixi.js';
+import {
+  ColorMatrixFilter,
+  Container,
+  Graphics,
+  NineSliceSprite,
+  Rectangle,
+  Sprite,
+  Text,
+  Texture,
+  TilingSprite,
+  type TextStyleOptions,
+} from 'pixi.js';
 import type { FrameRef, GraphicsDraw, MaskDraw, RGBA, SpriteDraw, TextDraw, TextRun } from '../../core/renderData';
-import type { TextureCache } from './TextureCache';
+import type { TextureCache, TextureRelease } from './TextureCache';
 
 /**
  * Builders of one node's drawing from its draw records. A node's drawing sits at its anchor point, in
  * display space (y down): a box of w×h has its top-left corner at (-anchorX·w, -(1-anchorY)·h).
  */
 export interface DrawEnv {
-  textures: TextureCache;
+  textures: TextureCache<Texture>;
   /** Textures made for one drawing (cropped fills) that die with it. */
   owned: Texture[];
+  /** The drawing's holds on cached textures, given back when it goes. */
+  holds: TextureRelease[];
+  /** Asks for a redraw (a texture arrived late or went away). */
+  changed: () => void;
 }
 
 const rgb = (c: RGBA): number => (c.r << 16) | (c.g << 8) | c.b;
@@ -56,7 +71,15 @@ function spriteOf(t: Texture, r: SpriteDraw, env: DrawEnv): Container {
   let s: Sprite | NineSliceSprite | TilingSprite;
   if (r.type === 'sliced' && r.insets) {
     const i = r.insets;
-    s = new NineSliceSprite({ texture: t, leftWidth: i.left, rightWidth: i.right, topHeight: i.top, bottomHeight: i.bottom, width: w, height: h });
+    s = new NineSliceSprite({
+      texture: t,
+      leftWidth: i.left,
+      rightWidth: i.right,
+      topHeight: i.top,
+      bottomHeight: i.bottom,
+      width: w,
+      height: h,
+    });
   } else if (r.type === 'tiled') {
     s = new TilingSprite({ texture: t, width: w, height: h });
   } else if (r.type === 'filled') {
@@ -84,16 +107,28 @@ function spriteOf(t: Texture, r: SpriteDraw, env: DrawEnv): Container {
   return s;
 }
 
-/** Fills `box` with the frame's texture once it is there, or with the placeholder when the image is missing. */
+/** Whether the frame has a picture to draw (an image or pixels not yet given up). */
+function drawable(frame: FrameRef): boolean {
+  return frame.pixels ? !frame.pixels.released : !!frame.url;
+}
+
+/**
+ * Fills `box` with the frame's texture once it is there, or with the placeholder when the image is
+ * missing. A frame whose pixels were given up draws nothing, and its drawing empties if that happens later.
+ */
 function withTexture(box: Container, frame: FrameRef, w: number, h: number, env: DrawEnv, make: (t: Texture) => Container): void {
   const put = (t: Texture | null): void => {
     if (box.destroyed) return;
     box.addChild(t ? make(t) : placeholder(frame.name, w, h));
   };
-  if (!frame.url) return put(null);
-  const ready = env.textures.peek(frame);
-  if (ready !== undefined) put(ready);
-  else void env.textures.load(frame).then(put);
+  if (!frame.url && !frame.pixels) return put(null);
+  if (!drawable(frame)) return;
+  const lost = (): void => {
+    if (box.destroyed) return;
+    for (const c of box.removeChildren()) c.destroy({ children: true });
+    env.changed();
+  };
+  env.holds.push(env.textures.acquire(frame, put, lost));
 }
 
 export function buildSprite(r: SpriteDraw, ax: number, ay: number, env: DrawEnv): Container {
@@ -112,10 +147,17 @@ function styleOf(d: TextDraw, run: TextRun): TextStyleOptions {
   };
   // an outline of w pixels outside the glyphs: the stroke is centred on the glyph edge
   const outline = run.outline ?? d.outline;
-  if (outline && outline.width > 0) style.stroke = { color: rgb(outline.color), alpha: outline.color.a / 255, width: outline.width * 2, join: 'round' };
+  if (outline && outline.width > 0)
+    style.stroke = { color: rgb(outline.color), alpha: outline.color.a / 255, width: outline.width * 2, join: 'round' };
   if (d.shadow) {
     const s = d.shadow;
-    style.dropShadow = { color: rgb(s.color), alpha: s.color.a / 255, blur: s.blur, distance: Math.hypot(s.offsetX, s.offsetY), angle: Math.atan2(-s.offsetY, s.offsetX) };
+    style.dropShadow = {
+      color: rgb(s.color),
+      alpha: s.color.a / 255,
+      blur: s.blur,
+      distance: Math.hypot(s.offsetX, s.offsetY),
+      angle: Math.atan2(-s.offsetY, s.offsetX),
+    };
   }
   return style;
 }
@@ -160,7 +202,8 @@ export function buildText(d: TextDraw, ax: number, ay: number, env: DrawEnv): Co
     for (const p of parts) {
       p.obj.position.set(x, mid);
       box.addChild(p.obj);
-      if (p.run.underline && p.w > 0) box.addChild(new Graphics().rect(x, mid + p.run.size / 2, p.w, Math.max(1, p.run.size / 14)).fill(rgb(p.run.color)));
+      if (p.run.underline && p.w > 0)
+        box.addChild(new Graphics().rect(x, mid + p.run.size / 2, p.w, Math.max(1, p.run.size / 14)).fill(rgb(p.run.color)));
       x += p.w;
     }
     top += d.lineHeight;
@@ -216,19 +259,24 @@ export function buildMask(d: MaskDraw, ax: number, ay: number, env: DrawEnv, onI
   const g = new Graphics();
   if (d.shape === 'ellipse') g.ellipse(x + d.width / 2, y + d.height / 2, d.width / 2, d.height / 2).fill(0xffffff);
   else g.rect(x, y, d.width, d.height).fill(0xffffff);
-  if (d.shape === 'image' && d.frame?.url) {
-    const frame = d.frame;
+  if (d.shape === 'image' && d.frame && drawable(d.frame)) {
+    let img: Sprite | null = null;
     const put = (t: Texture | null): void => {
       if (!t || g.destroyed) return;
       const s = new Sprite(t);
       s.position.set(x, y);
       s.width = d.width;
       s.height = d.height;
+      img = s;
       onImage(s);
     };
-    const ready = env.textures.peek(frame);
-    if (ready !== undefined) put(ready);
-    else void env.textures.load(frame).then(put);
+    // an image mask whose picture goes away clips to nothing rather than draw a freed texture
+    const lost = (): void => {
+      if (!img || img.destroyed) return;
+      img.texture = Texture.EMPTY;
+      env.changed();
+    };
+    env.holds.push(env.textures.acquire(d.frame, put, lost));
   }
   return g;
 }
