@@ -1,4 +1,6 @@
 import { headlessFrameBench } from './headlessFrame';
+import { initUserDataBench } from './initUserData';
+import { heroPowerBench } from './heroPower';
 import { mirrorFrameBench } from './mirrorFrame';
 import { netFramesBench } from './netFrames';
 import { tableLookupsBench } from './tableLookups.bench';
@@ -13,6 +15,8 @@ const results = [
   ...tableLookupsBench(),
   await tablePackBench(),
   tableViewBench(),
+  heroPowerBench(),
+  initUserDataBench(),
 ];
 for (const r of results) console.log(`${r.ok ? 'ok  ' : 'MISS'} ${r.line}`);
 if (results.some((r) => !r.ok)) process.exitCode = 1;

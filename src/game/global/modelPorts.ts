@@ -121,6 +121,13 @@ export interface StanceDataPort {
   addHeroData(vo: unknown): void;
 }
 
+/** The defeat guide, the skill-type names and the hero-list red dot. */
+export interface HeroDataPort {
+  isFailureGuideState(): { state: number; heroVo: unknown };
+  getHeroSkillTypeName(type: string): string | undefined;
+  red(): boolean;
+}
+
 export interface EmployDataPort {
   syncEmployInfo(body: PushBody): void;
 }
@@ -241,6 +248,7 @@ export interface GlobalModels extends ItemValueClasses {
   typeValueData: TypeValueDataPort;
   loopGiftData: LoopGiftDataPort;
   stanceData: StanceDataPort;
+  heroData: HeroDataPort;
   employData: EmployDataPort;
   fetterData: FetterDataPort;
   FightOrderData: FightOrderDataPort;

@@ -67,6 +67,7 @@ export function createStandinModels(): GlobalModels {
     typeValueData: { updataInfo: recorded('typeValueData', 'updataInfo') },
     loopGiftData: { showUseData: null, updateLoopGift: recorded('loopGiftData', 'updateLoopGift') },
     stanceData: { addHeroData: recorded('stanceData', 'addHeroData') },
+    heroData: { isFailureGuideState: () => ({ state: 0, heroVo: null }), getHeroSkillTypeName: () => undefined, red: () => false },
     employData: { syncEmployInfo: recorded('employData', 'syncEmployInfo') },
     fetterData: { syncFetter: recorded('fetterData', 'syncFetter') },
     FightOrderData: { updateTask: recorded('FightOrderData', 'updateTask') },

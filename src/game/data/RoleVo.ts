@@ -1,0 +1,356 @@
+import { gameContext } from '../gameContext';
+import { modelRegistry } from '../global/modelRegistry';
+import { uiUtils } from '../utils/uiUtils';
+import { featureModels } from './featureModels';
+import { modelData } from './modelData';
+import { listOf, plainRecord, type ServerRecord } from './serverRecord';
+
+/** A level change as the level-up screen and the function guide take it. */
+export interface LevelPair {
+  lvPre: number;
+  nowLv: number;
+}
+
+/** What the role record reads, writes and calls of the hub component while the hub exists. */
+export interface RoleHub {
+  funcionActiveNeedRefreshMainCityBuildingLevelList?: readonly number[] | null;
+  isNeedRefreshBuilding?: boolean;
+  isDiffLevel?: boolean;
+  lastLevel?: number;
+  needOpen?: boolean;
+  haveUI?: unknown;
+  haveUICallBack?: (() => void) | null;
+  challengeBossCallBack?: (() => void) | null;
+  ShowVipLevel?: number;
+  isShowVipLevelUp?: (() => void) | null;
+  controlAllActive?: { init(): void } | null;
+  freshCapacity?(): void;
+  freshExp?(): void;
+  freshGold?(): void;
+  refreshDiamond?(): void;
+  freshVipLv?(): void;
+  freshRoleLv?(): void;
+  openUnHero?(name: string, heroTab: boolean, player: boolean): void;
+  onlineGiftsTime?(): void;
+}
+
+/** The screen registry's openers of the level-up and VIP level-up screens. */
+interface LevelUpOpeners {
+  showLevelUpUI?(pair: LevelPair): void;
+  showVipLevelUpUI?(vipLevel: number): void;
+}
+
+/** The hub component while the hub exists. */
+export function roleHub(): RoleHub | null {
+  return (gameContext.mainCity as RoleHub | null) ?? null;
+}
+
+function openers(): LevelUpOpeners {
+  return modelRegistry.get('uicreator') as unknown as LevelUpOpeners;
+}
+
+/** A tuning value as a whole number; a value that is not a number counts 0. */
+function whole(v: unknown): number {
+  return parseInt(String(v), 10) || 0;
+}
+
+const RECHARGE_ACTIVITY_BAR = 6;
+const CHARGE_BASE_LEVEL = 5;
+const HUNG_UP_BASE_CONFIG = 10052;
+
+/** Role fields that the bag push sets by currency type id. */
+const CURRENCY_FIELDS: Readonly<Record<number, keyof RoleVo>> = {
+  1: 'coins',
+  3: 'diamond',
+  5: 'exp',
+  7: 'ship',
+  8: 'arena',
+  9: 'activityValue',
+  10: 'corpsContribution',
+  11: 'godNum',
+  12: 'achievement',
+  14: 'friendPoint',
+  16: 'corpsExp',
+  18: 'treasurePoint',
+  19: 'guessCoins',
+  22: 'heroExp',
+  23: 'recruitScore',
+  24: 'prophetScore',
+  25: 'expeditionScore',
+  30: 'crossArena',
+  31: 'holyScore',
+  36: 'vipExp',
+  10450: 'runeSoul',
+};
+
+/**
+ * The player's role record: level, experience, VIP, power, the currencies that are not bag items, the guild,
+ * the idle loot, the tutorial step and a set of counters. Built from the game-login body by `setPlayerInfo`,
+ * kept current by the player push (`syncPlayerInfo`) and the bag push's currency entries (`syncPackageInfo`).
+ * Records it keeps from the server are copies without a prototype.
+ */
+export class RoleVo {
+  serverDate: unknown = '';
+  new: unknown = false;
+  userId: any;
+  userName: any = '';
+  title: any = 1;
+  headIcon: any = '';
+  vipLv: number = 0;
+  heroExp: any;
+  coins: any = 0;
+  diamond: any = 0;
+  ship: any = 0;
+  arena: any = 0;
+  activityValue: any = 0;
+  guessCoins: any = 0;
+  godNum: any = 0;
+  achievement: any = 0;
+  friendPoint: any = 0;
+  recruitScore: any = 0;
+  treasurePoint: any = 0;
+  level: number = 0;
+  exp: any = 0;
+  totalRecharge: number = 0;
+  capacity: number = 0;
+  corpsContribution: any = 0;
+  corpsId: any = 0;
+  corpsName: any = '暂无公会';
+  corpsExp: any = 0;
+  share: unknown = false;
+  todayOnlineTime: any = 0;
+  openDays: any = 0;
+  serverOpenTime: any = 0;
+  lastLoginTime: any;
+  subServerIds: any[] = [];
+  ip: any = '';
+  firstBattle: any = 0;
+  offlineLoot: any = 0;
+  heroBagNum: number = 0;
+  prophetScore: any = 0;
+  expeditionScore: any;
+  guideId: any = 0;
+  onlineTimeSum: number = 0;
+  gender: number = 0;
+  vipXmlInfo: ServerRecord | undefined;
+  maxPower: number = 0;
+  worldLevel: any = 0;
+  newGuideTaskList: ServerRecord[] = [];
+  holyScore: any = 0;
+  crossArena: any = 0;
+  equipEdPlayerTitle: any = 0;
+  playerTitles: any = [];
+  lastTotalRecharge: number = 0;
+  homeVos: any[] = [];
+  isHidenVip: unknown = false;
+  vipExp: any = 0;
+  createTime: number = 0;
+  recruitVoList: any[] = [];
+  quitCorpsTime: any = 0;
+  hadSendNewGuideHero: unknown;
+  runeSoul: any;
+  /** Set by the idle screen just before a campaign stage fight; cleared by the hub callbacks of the player push. */
+  isChallengeBoss: boolean = false;
+  /** The title screen while it is open. */
+  inDesignationUI: { initList(): void } | null = null;
+
+  /** Copies the role fields of the game-login body, then hands the home-base buildings to the home base. */
+  setPlayerInfo(body: ServerRecord): void {
+    const b = body ?? {};
+    this.serverDate = b.serverDate;
+    this.new = b.new;
+    this.userId = b.userId;
+    this.userName = b.userName;
+    this.title = b.title;
+    this.headIcon = b.headIcon;
+    this.vipLv = b.vipLv;
+    this.heroExp = b.heroExp;
+    this.coins = b.coins;
+    this.diamond = b.diamond;
+    this.ship = b.ship;
+    this.arena = b.arena;
+    this.activityValue = b.activityValue;
+    this.guessCoins = b.guessCoins;
+    this.godNum = b.godNum;
+    this.achievement = b.achievement;
+    this.friendPoint = b.friendPoint;
+    this.recruitScore = b.recruitScore;
+    this.treasurePoint = b.treasurePoint;
+    this.level = b.level;
+    this.exp = b.exp;
+    this.totalRecharge = b.totalRecharge;
+    this.capacity = b.capacity;
+    this.corpsContribution = b.corpsContribution;
+    this.corpsId = b.corpsId;
+    this.corpsName = b.corpsName;
+    this.corpsExp = b.corpsExp;
+    this.share = b.share;
+    this.todayOnlineTime = b.todayOnlineTime;
+    this.openDays = b.openDays;
+    this.serverOpenTime = b.serverOpenTime;
+    this.lastLoginTime = b.lastLoginTime;
+    this.subServerIds = plainRecord(listOf(b.subServerIds));
+    this.ip = b.ip;
+    this.firstBattle = b.firstBattle;
+    this.offlineLoot = plainRecord(b.offlineLoot);
+    this.heroBagNum = b.heroBagNum;
+    this.prophetScore = b.prophetScore || 0;
+    this.expeditionScore = b.expeditionScore || 0;
+    this.guideId = b.guideId;
+    this.onlineTimeSum = b.onlineTimeSum || 0;
+    this.gender = b.gender || 0;
+    this.maxPower = b.maxPower;
+    this.worldLevel = b.worldLevel;
+    this.newGuideTaskList = plainRecord(listOf(b.newGuideTaskList));
+    this.holyScore = b.holyScore || 0;
+    this.crossArena = b.crossArena || 0;
+    this.equipEdPlayerTitle = b.equipEdPlayerTitle || 0;
+    this.playerTitles = plainRecord(listOf(b.playerTitles));
+    this.homeVos = plainRecord(listOf(b.homeVos));
+    this.isHidenVip = b.isHidenVip;
+    this.vipExp = b.vipExp || 0;
+    this.createTime = b.createTime || 0;
+    this.recruitVoList = plainRecord(listOf(b.recruitVoList));
+    this.quitCorpsTime = b.quitCorpsTime || 0;
+    this.hadSendNewGuideHero = b.hadSendNewGuideHero;
+    this.vipXmlInfo = modelData.getVipsXmlInfoByVip(this.vipLv);
+    this.lastTotalRecharge = this.totalRecharge;
+    featureModels.get<{ init(list: unknown[]): void }>('HomeData')?.init(this.homeVos);
+  }
+
+  /**
+   * The player push (601): power, experience, level, recharge total and VIP level, with the hub's level-up and
+   * VIP-up flows. The recharge and VIP steps run whatever the level step did, so one push is applied whole.
+   */
+  syncPlayerInfo(body: ServerRecord): void {
+    const hub = roleHub();
+    const power = Number(body.power) || 0;
+    if (power > this.capacity) this.maxPower = power;
+    this.capacity = power;
+    hub?.freshCapacity?.();
+
+    this.exp = body.exp;
+
+    const oldLevel = this.level;
+    const newLevel = body.level;
+    if (hub) {
+      const levels = hub.funcionActiveNeedRefreshMainCityBuildingLevelList ?? [];
+      hub.isNeedRefreshBuilding = levels.some((lv) => lv > oldLevel && lv <= newLevel);
+      hub.isDiffLevel = false;
+    }
+    if (newLevel !== oldLevel) this.levelChanged({ lvPre: oldLevel, nowLv: newLevel }, hub);
+    else if (hub) {
+      hub.challengeBossCallBack = () => {
+        this.isChallengeBoss = false;
+        hub.challengeBossCallBack = null;
+      };
+    }
+
+    this.rechargeChanged(Number(body.totalRecharge) || 0, hub);
+    this.vipChanged(Number(body.vipLv) || 0, hub);
+  }
+
+  private levelChanged(pair: LevelPair, hub: RoleHub | null): void {
+    this.level = pair.nowLv;
+    (modelRegistry.get('platformHelper') as { reportInfo?(kind: string): void }).reportInfo?.('up_level');
+    if (hub) {
+      if ((hub.lastLevel ?? 0) < CHARGE_BASE_LEVEL && pair.nowLv >= CHARGE_BASE_LEVEL) {
+        const chargeBase = featureModels.get<{ isActive: boolean }>('chargeBaseData');
+        if (chargeBase) chargeBase.isActive = true;
+      }
+      hub.lastLevel = pair.nowLv;
+      hub.freshRoleLv?.();
+    }
+    if (this.isChallengeBoss) {
+      // the level-up waits for the campaign victory screen: its close runs the guides of the levels passed
+      if (hub) {
+        hub.challengeBossCallBack = () => {
+          this.isChallengeBoss = false;
+          hub.needOpen = true;
+          uiUtils.checkIsHaveGuide(pair);
+          hub.openUnHero?.('', false, true);
+          hub.challengeBossCallBack = null;
+        };
+      }
+    } else if (hub?.haveUI) {
+      hub.needOpen = true;
+      hub.isDiffLevel = true;
+      hub.haveUICallBack = () => openers().showLevelUpUI?.(pair);
+    } else {
+      openers().showLevelUpUI?.(pair);
+    }
+  }
+
+  private rechargeChanged(total: number, hub: RoleHub | null): void {
+    this.totalRecharge = total;
+    if (total === this.lastTotalRecharge) return;
+    if (this.lastTotalRecharge < RECHARGE_ACTIVITY_BAR && total >= RECHARGE_ACTIVITY_BAR) {
+      hub?.controlAllActive?.init();
+      featureModels.get<{ refreshRechargeMainRed(): void }>('redController')?.refreshRechargeMainRed();
+    }
+    this.lastTotalRecharge = total;
+  }
+
+  private vipChanged(vipLv: number, hub: RoleHub | null): void {
+    if (vipLv === this.vipLv) return;
+    const oldRow = modelData.getVipsXmlInfoByVip(this.vipLv);
+    this.vipLv = vipLv;
+    if (hub) {
+      hub.ShowVipLevel = vipLv;
+      hub.isShowVipLevelUp = () => {
+        hub.isShowVipLevelUp = null;
+        openers().showVipLevelUpUI?.(hub.ShowVipLevel ?? vipLv);
+      };
+    }
+    const newRow = modelData.getVipsXmlInfoByVip(vipLv);
+    this.heroBagNum = (Number(this.heroBagNum) || 0) + (Number(newRow?.heroNum) || 0) - (Number(oldRow?.heroNum) || 0);
+    this.vipXmlInfo = newRow;
+    hub?.freshVipLv?.();
+  }
+
+  /** Sets one currency field by its type id; other ids change nothing. Gold, diamonds and experience redraw on the hub. */
+  syncPackageInfo(typeId: number, value: unknown): void {
+    const field = CURRENCY_FIELDS[Number(typeId)];
+    if (!field) return;
+    (this as Record<string, unknown>)[field] = value;
+    const hub = roleHub();
+    if (!hub) return;
+    if (field === 'coins') hub.freshGold?.();
+    else if (field === 'diamond') hub.refreshDiamond?.();
+    else if (field === 'exp') hub.freshExp?.();
+  }
+
+  /** Applies only the diamond entry (id 3) of a list of currency entries. */
+  syncPlayerAttr(list: readonly { id?: unknown; num?: unknown }[] | null | undefined): void {
+    for (const entry of listOf<{ id?: unknown; num?: unknown }>(list)) {
+      if (Number(entry?.id) !== 3) continue;
+      this.diamond = entry.num;
+      roleHub()?.refreshDiamond?.();
+    }
+  }
+
+  /** The guide tasks of a trigger push (type 1000): matching tasks take the pushed fields, new ones are appended. */
+  updateNewGuideTaskList(list: readonly unknown[] | null | undefined): void {
+    for (const pushed of listOf<ServerRecord>(list)) {
+      if (pushed === null || typeof pushed !== 'object') continue;
+      const fields = plainRecord<ServerRecord>(pushed);
+      let matched = false;
+      for (const task of this.newGuideTaskList) {
+        if (task?.id !== fields.taskId) continue;
+        Object.assign(task, fields);
+        matched = true;
+      }
+      if (!matched) this.newGuideTaskList.push(fields);
+    }
+  }
+
+  getNewGuideTaskList(): ServerRecord[] {
+    return this.newGuideTaskList;
+  }
+
+  /** The cap of accrued idle time, seconds: the tuning base plus an hour per VIP idle hour. */
+  calHungUpMaxTime(): number {
+    const base = whole(modelData.getConfigById(HUNG_UP_BASE_CONFIG)?.value);
+    return base + 3600 * whole(modelData.getVipsXmlInfoByVip(this.vipLv)?.offlineRewardHour);
+  }
+}

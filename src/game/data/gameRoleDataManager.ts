@@ -1,0 +1,173 @@
+import type { ReplyRecord } from '../../net/ReplyRecord';
+import type { PlatformInfo } from '../global/modelPorts';
+import { modelRegistry } from '../global/modelRegistry';
+import { gameRoleDataManager as utilitiesRoleView } from '../utils/standins/gameRoleDataManager';
+import { timeUtil } from '../utils/timeUtil';
+import { featureModels } from './featureModels';
+import { heroState } from './heroState';
+import { HeroVo } from './HeroVo';
+import { InstanceData } from './InstanceData';
+import { modelData } from './modelData';
+import { packageData } from './packageData';
+import { playerLog } from './playerLog';
+import { roleHub, RoleVo } from './RoleVo';
+import { listOf, type ServerRecord } from './serverRecord';
+import { stanceData } from './stanceData';
+
+/** A server record of the server list (`serverID`, `name`, `state`, …). */
+export interface ServerInfo {
+  serverID: number;
+  name?: string;
+  [field: string]: unknown;
+}
+
+/** One area of the server list. */
+export interface ServerArea {
+  serverGroup: ServerInfo[];
+  [field: string]: unknown;
+}
+
+type Receiver = Record<string, ((...args: unknown[]) => void) | undefined>;
+
+/** A feature model's fill operation, skipped while that model is not registered. */
+function fill(model: string, operation: string, value: unknown): void {
+  featureModels.get<Receiver>(model)?.[operation]?.(value);
+}
+
+const sameId = (a: unknown, b: unknown): boolean => a !== undefined && a !== null && String(a) === String(b);
+
+/**
+ * The root of the player state: the role record, the server list and chosen server, the channel login record
+ * and the flags of the login. `initUserData` hands each part of the game-login reply to the model that owns
+ * it; `refreshTimeData` renews the clock, today's online time, the activities and the player log at a re-login.
+ */
+export class GameRoleDataManager {
+  /** 1 (true) when the login service reports the account as new on this server. */
+  isNew: boolean = false;
+  platformInfo: PlatformInfo | null = null;
+  /** An empty record until the first login, so that a push arriving earlier changes a record nobody reads. */
+  roleVo: RoleVo = new RoleVo();
+  serverList: ServerArea[] | null = null;
+  serverInfo: ServerInfo | null = null;
+  payFlag: unknown = 0;
+  payLevel: unknown = 0;
+  payVipLv: unknown = 0;
+  sessionKey: unknown;
+  openid: unknown;
+  recommendServer: unknown;
+  newSelectSerUI: unknown = null;
+  /** Read by `checkTodayIsSigned`; nothing sets it. */
+  isSignedToday: unknown;
+  /** Read by `checkHaveNewEmail`; nothing sets it. */
+  emailVos: { hasRead?: unknown }[] | undefined;
+
+  /** The login fan-out: clock, role, pay fields, the bag kind by kind, campaign, chariots, line-ups, the rest. */
+  initUserData(reply: ReplyRecord | null | undefined): void {
+    const body: ServerRecord = reply?.body ?? {};
+    timeUtil.initServerTime(Number(body.serverDate) / 1000);
+    timeUtil.setServerOpenTime(body.serverOpenTime);
+
+    const role = new RoleVo();
+    role.setPlayerInfo(body);
+    this.roleVo = role;
+    utilitiesRoleView.roleVo = role;
+
+    this.payFlag = body.payFlag;
+    this.payLevel = body.payLevel;
+    this.payVipLv = body.payVipLv;
+
+    packageData.initItemList(body.backpackList);
+    packageData.initFragmentList(body.fragmentList);
+    packageData.initHeroList(body.heroList);
+    packageData.initEquipmentList(body.equipmentList);
+    packageData.initRuneList(body.runeList);
+    packageData.initDivineArmList(body.divineArmList);
+    packageData.initSilkList(body.silkList);
+    packageData.initSpiritList(body.carElvesList);
+    packageData.initCarFragmentList(body.carElvesFragmentList);
+    packageData.initJadeStoneList(body.jadeStoneList);
+    packageData.initOrnamentList(body.ornamentList);
+    packageData.initGemList(body.gemList);
+    InstanceData.initData(body.instanceVo ?? {});
+    packageData.initRelicListList(body.relicList);
+    stanceData.initStanceList(listOf(body.stanceList));
+    fill('TaskData', 'initTaskList', listOf(body.taskList));
+    fill('dailyDunData', 'init', listOf(body.dailyDungeonList));
+    fill('loopGiftData', 'loginInitData', listOf(body.loopGifts));
+
+    this.refreshTimeData(reply, true);
+  }
+
+  /**
+   * The open activities and the player log from a login reply; a re-login (flag not set) first renews the
+   * server clock and today's online seconds and restarts the hub's online-gift timer.
+   */
+  refreshTimeData(reply: ReplyRecord | null | undefined, fromLogin?: boolean): void {
+    const body: ServerRecord = reply?.body ?? {};
+    if (!fromLogin) {
+      timeUtil.initServerTime(Number(body.serverDate) / 1000);
+      this.roleVo.onlineTimeSum = body.onlineTimeSum || 0;
+      roleHub()?.onlineGiftsTime?.();
+    }
+    fill('activeData', 'initDataList', listOf(body.activityConfigList));
+    playerLog.initPlayerLog(body.playerLog ?? {});
+  }
+
+  setPlatfromInfo(info: PlatformInfo | null): void {
+    this.platformInfo = info;
+  }
+
+  /** True for the chosen server and for the servers merged into it; numbers and their decimal texts match. */
+  getIsSameServer(serverId: unknown): boolean {
+    return listOf(this.roleVo.subServerIds).some((id) => sameId(id, serverId)) || sameId(this.serverInfo?.serverID, serverId);
+  }
+
+  getNameByServerId(serverId: unknown): string | undefined {
+    return this.serverList?.find((entry) => sameId(entry.serverID, serverId))?.name as string | undefined;
+  }
+
+  getCountry(): unknown {
+    return (this.roleVo as unknown as { country?: unknown }).country;
+  }
+
+  checkHaveNewEmail(): boolean {
+    return listOf<{ hasRead?: unknown }>(this.emailVos).some((mail) => mail?.hasRead === 0);
+  }
+
+  checkTodayIsSigned(): unknown {
+    return this.isSignedToday;
+  }
+
+  setIOSSwitch(): void {}
+
+  catMemoryInfo(): void {}
+}
+
+/** The game's one player-state root. */
+export const gameRoleDataManager = new GameRoleDataManager();
+
+/** What the table lookups read of the player. */
+const playerStateReader = {
+  roleLevel: () => Number(gameRoleDataManager.roleVo.level) || 0,
+  getItemNumByXmlId: (itemId: number) => packageData.getItemNumByXmlId(itemId),
+  getHeroListByType: (type: number) => packageData.getHeroListByType(type),
+  serverList: () => gameRoleDataManager.serverList ?? [],
+};
+
+/**
+ * Connects the player models that cannot import one another (the bag builds the heroes, the heroes and
+ * line-ups read the bag) and registers the root and the bag under their names for push dispatch. Runs once
+ * when this module loads; tests that reset the registries call it again.
+ */
+export function connectPlayerState(): void {
+  const role = () => gameRoleDataManager.roleVo;
+  packageData.links = { role, HeroVo, stance: () => stanceData };
+  heroState.connect({ bag: packageData, role });
+  InstanceData.role = role;
+  playerLog.links = { serverList: () => gameRoleDataManager.serverList };
+  modelData.setPlayerState(playerStateReader);
+  modelRegistry.register('gameRoleDataManager', gameRoleDataManager);
+  modelRegistry.register('packageData', packageData);
+}
+
+connectPlayerState();
