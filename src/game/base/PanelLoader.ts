@@ -13,13 +13,15 @@ export interface PanelLoaderHooks {
   loadFailed(path: string): void;
 }
 
-/** Screens whose nodes stay alive for reuse, keeping their state, instead of being destroyed when they close. */
+/**
+ * Screens whose nodes stay alive for reuse, keeping their state, instead of being destroyed when they close:
+ * the hero list, the bag, the idle screen and the free-VIP screen.
+ */
 export const RETAIN_PATHS: readonly string[] = [
   'module/hero/heroUI',
   'module/bag/bagUI',
   'module/hungUp/hungUpUI',
   'module/freeVip/freeVipMainUI',
-  'module/CustomsPass/fightPanel',
 ];
 
 /**

@@ -11,6 +11,7 @@ import { screenHub } from './screenHub';
 import { TOAST_PATH, ToastStack } from './ToastStack';
 import { WaitingIndicator } from './WaitingIndicator';
 import './panels/registerBasePanels';
+import { screenOpeners } from './openers';
 
 /** "加载资源出错——%s": the toast of a screen that cannot be loaded. */
 const LANG_LOAD_FAILED = 100006;
@@ -31,6 +32,7 @@ const panels = new PanelLoader({
  * prefabs onto the hub's module stack (`screenHub`), onto the top-level layer, or onto a node the caller gives.
  */
 export const uicreator = {
+  ...screenOpeners,
   retainPaths: panels.retainPaths,
   uiNodePool: panels.uiNodePool,
   fullScene,

@@ -1,0 +1,152 @@
+import { gameLoader } from '../gameLoader';
+import type { ScreenNode } from '../ScreenNode';
+import { screenHub } from '../screenHub';
+import { featureModels } from '../../data/featureModels';
+import type { Node } from '../../../engine';
+import { defineOpeners } from './defineOpeners';
+import { dropNode } from './genericOpener';
+import type { OpenerHost } from './openerTypes';
+
+const ITEM_DETAIL = 'panel/showItemDetial';
+const SELECT_SERVER = 'module/selectSer/newSelectSerUI';
+
+/** The forced tutorial is running (the tutorial model answers; without one there is none). */
+function tutorialRunning(): boolean {
+  return !!featureModels.get<{ __getGuideState(): boolean }>('PlotData')?.__getGuideState();
+}
+
+/** A server-selection screen is open: the screen registers itself with the role manager while it lives. */
+function selectServerOpen(): boolean {
+  return !!featureModels.get<{ newSelectSerUI?: unknown }>('gameRoleDataManager')?.newSelectSerUI;
+}
+
+type Init = { init(...values: unknown[]): void };
+
+/** Openers of the shared pop-ups, the player's information and settings, the get-stronger guide, login notices, the story and the video studio. */
+export const commonOpeners = {
+  ...defineOpeners({
+    showUpgraderPanle: { path: 'panel/newUpgrade', component: 'UpgradePanel', args: 2, attach: 'popup', backdrop: 'dim' },
+
+    showCommonPlayDesUI: {
+      path: 'module/common/commonPlayDesUI',
+      component: 'commonPlayDesUI',
+      args: 2,
+      attach: 'popup',
+      backdrop: 'blur',
+    },
+    showSummonBox: { path: 'module/common/boxItemShow', component: 'BoxItemShow', args: 2, attach: 'popup', backdrop: 'blur' },
+
+    showGetAwayUI: {
+      path: 'module/getAway/getAwayUI',
+      component: 'GetAwayUI',
+      args: 4,
+      attach: 'popup',
+      backdrop: 'blur',
+      guard: () => !tutorialRunning(),
+      refusal: '用于消耗的材料不足',
+    },
+
+    showLevelUpUI: { path: 'module/levelUp/levelUpUI', component: 'LevelUpUI', args: 2, attach: 'shown', backdrop: 'dim' },
+
+    showPlayerInfoUI: { path: 'module/playerInfo/playerInfoUI', component: 'playerInfoUI', args: 2, attach: 'popup', backdrop: 'blur' },
+    showSelfInfoUI: { path: 'module/playerInfo/selfInfoUI', component: 'selfInfoUI', args: [1], attach: 'inside' },
+    showSettingUI: { path: 'module/playerInfo/settingUI', component: 'settingUI', args: [1], attach: 'inside' },
+    showGloryWallUI: { path: 'module/playerInfo/gloryWallUI', component: 'gloryWallUI', args: [1], attach: 'inside' },
+    showGrowLoadUI: { path: 'module/playerInfo/growLoadUI', component: 'growLoadUI', args: [1], attach: 'inside' },
+    showMassageUI: { path: 'module/playerInfo/massageUI', component: 'massageUI', args: [1], attach: 'inside' },
+    showChangeNameSureUI: {
+      path: 'module/playerInfo/changeNameSureUI',
+      component: 'changeNameSureUI',
+      args: 3,
+      attach: 'popup',
+      backdrop: 'blur',
+    },
+    showAllChangeUI: { path: 'module/playerInfo/allChangeUI', component: 'allChangeUI', args: 4, attach: 'popup', backdrop: 'blur' },
+    showPlayerHeadUI: { path: 'module/playerInfo/playerHeadUI', component: 'playerHeadUI', args: [1], attach: 'inside' },
+
+    showUserSettingUI: { path: 'module/userSetting/userSettingUI', component: 'UserSettingUI', args: 2, attach: 'popup' },
+    showDuiHuanUI: { path: 'module/userSetting/duiHuanUI', component: 'DuiHuanUI', args: 2, attach: 'popup' },
+    showGmUI: { path: 'module/userSetting/gmUI', component: 'GmUI', args: 0, attach: 'popup' },
+
+    showToStronger2UI: { path: 'module/toStronger/toStrongerUI', component: 'ToStrongerUI', args: 1, attach: 'popup', backdrop: 'blur' },
+    showToStrongerUI: { path: 'module/toStronger/toStrongerQXUI', component: 'ToStrongerQXUI', args: 1, attach: 'popup', backdrop: 'blur' },
+    showRecommandLineupUI: { path: 'module/toStronger/recommandLineupUI', component: 'RecommandLineupUI', args: [1], attach: 'insideAsIs' },
+    showRecommandLineupUI2: {
+      path: 'module/toStronger/recommandLineupUI2',
+      component: 'RecommandLineupUI',
+      args: 0,
+      attach: 'popup',
+      backdrop: 'blur',
+    },
+    showRecommandScoreUI: { path: 'module/toStronger/recommandScoreUI', component: 'RecommandScoreUI', args: [1], attach: 'insideAsIs' },
+    showCommonProblemUI: { path: 'module/toStronger/commonProblemUI', component: 'CommonProblemUI', args: [1], attach: 'insideAsIs' },
+    showProblemTipUI: { path: 'module/toStronger/problemTipUI', component: 'ProblemTipUI', args: 2, attach: 'popup' },
+    showGetResourcesUI: { path: 'module/toStronger/getResourcesUI', component: 'GetResourcesUI', args: [1], attach: 'insideAsIs' },
+    showHeroBaseInfoUI: { path: 'module/toStronger/showBaseHeroUI', component: 'ShowBaseHeroUI', args: 1, attach: 'popup' },
+    showRecommandTipUI: { path: 'module/toStronger/recommandTip', component: 'RecommandTip', args: 2, attach: 'popup', backdrop: 'blur' },
+
+    showGameNotice: { path: 'module/loginServer/gameNotice', component: 'GameNotice', args: 1, attach: 'top', backdrop: 'blur' },
+    showGameDownloadNotice: {
+      path: 'module/loginServer/gameDownloadNotice',
+      component: 'GameDownloadNotice',
+      args: 1,
+      attach: 'top',
+      backdrop: 'blur',
+    },
+
+    showNewPlotChapterTalkUI: {
+      path: 'module/plot/newPlotChapterTalkUI',
+      component: 'NewPlotChapterTalkUI',
+      args: 1,
+      attach: 'popup',
+      initAfterAttach: true,
+    },
+    showPlotGuideTip: { path: 'module/plot/plotGuideTip', component: 'PlotGuideTip', args: 0, attach: 'popup' },
+
+    showVideoStudioUI: { path: 'module/videoStudio/videoStudioUI', component: 'VideoStudioUI', args: 1, attach: 'full' },
+    showMyVideoUI: { path: 'module/videoStudio/myVideoUI', component: 'MyVideoUI', args: 2, attach: 'popup', backdrop: 'blur' },
+  }),
+
+  /** The item detail pop-up: an open one closes first, so the new one takes its place. */
+  showItemDetial(this: OpenerHost, ...args: unknown[]): void {
+    this.loadPanel(ITEM_DETAIL, (_err, node) => {
+      const hub = screenHub.get();
+      if (!hub) return dropNode(node);
+      const open = hub.moduleLayer.getChildByName(node.name);
+      if (open && open !== node) hub.removeModule(open);
+      const screen = node.getComponent('ShowItemDetial') as unknown as Init | null;
+      if (!screen) {
+        console.error(`uicreator: ${ITEM_DETAIL} has no component ShowItemDetial`);
+        return dropNode(node);
+      }
+      screen.init(args[0], args[1], args[2], args[3]);
+      this.maskOpacity(node, false);
+      (node as ScreenNode).resName = ITEM_DETAIL;
+      hub.addModule(node, false);
+    });
+  },
+
+  /**
+   * The server selection of the login scene, under the owner's node at draw order 100. It loads without the
+   * waiting indicator, the pool or the failure toast; while a selection screen is open a new one is not shown.
+   */
+  showSelectSerUI(this: OpenerHost, owner: unknown): void {
+    gameLoader.loadRes<Node>(SELECT_SERVER, 'prefab', (err, node) => {
+      if (err || !node) return;
+      const parent = (owner as { node?: Node } | null)?.node;
+      const screen = node.getComponent('newSelectSerUI') as unknown as Init | null;
+      if (selectServerOpen() || !screen || !parent?.isValid) {
+        gameLoader.releaseInstance(SELECT_SERVER);
+        node.destroy();
+        return;
+      }
+      // the node gives its reference back when the screen closes
+      gameLoader.setAutoRelease(node, SELECT_SERVER);
+      (node as ScreenNode).resName = SELECT_SERVER;
+      this.maskOpacity(node, true);
+      screen.init(owner);
+      node.zIndex = 100;
+      parent.addChild(node);
+    });
+  },
+};

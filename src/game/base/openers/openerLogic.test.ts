@@ -1,0 +1,552 @@
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { Node, director, registerComponent } from '../../../engine';
+import { makeScene, type TestScene } from '../../../../test/kit';
+import { StubScreen, stubScreens, type StubScreenSpec, type StubScreens } from '../../../../test/kit/stubScreens';
+import { config } from '../../../config';
+import { featureModels } from '../../data/featureModels';
+import { gameContext } from '../../gameContext';
+import { FuncGuideData } from '../../utils/standins/FuncGuideData';
+import { gameLoader } from '../gameLoader';
+import type { ScreenNode } from '../ScreenNode';
+import { screenHub } from '../screenHub';
+import { MainCityStandIn } from '../standins/MainCityStandIn';
+import { uicreator } from '../uicreator';
+import { mergeOpeners } from './defineOpeners';
+import { developerFlags } from './developerFlags';
+import { idleOpeners } from './idleOpeners';
+import type { OpenerHost } from './openerTypes';
+
+async function settle(): Promise<void> {
+  await vi.waitFor(
+    () => {
+      if (gameLoader.loadingNum > 0) throw new Error('loads still in flight');
+    },
+    { timeout: 5000, interval: 2 },
+  );
+  director.tick(0.05);
+}
+
+const open = uicreator as unknown as Record<string, (...args: unknown[]) => void>;
+
+let scene: TestScene;
+let hub: MainCityStandIn;
+let backdrops: [string, boolean | undefined][];
+let stubs: StubScreens;
+const maskBefore = uicreator.maskOpacity;
+
+function useStubs(...specs: (StubScreenSpec | string)[]): StubScreens {
+  stubs = stubScreens(specs.map((s) => (typeof s === 'string' ? { path: s } : s)));
+  return stubs;
+}
+const inits = (path: string): unknown[][] => stubs.callsOf(path, 'init').map((c) => c.args);
+const nodesOf = (path: string): Node[] => [...new Set(stubs.callsOf(path).map((c) => c.node))];
+function container(name = 'container'): Node {
+  const node = new Node(name);
+  scene.hubRoot.addChild(node);
+  return node;
+}
+
+beforeEach(() => {
+  scene = makeScene();
+  hub = new MainCityStandIn(scene.hubRoot);
+  screenHub.setSource(() => hub);
+  backdrops = [];
+  uicreator.maskOpacity = (node, blur) => backdrops.push([node.name, blur]);
+  uicreator.hideWaiting();
+  FuncGuideData.isFuncGuide = true;
+  FuncGuideData.underGuidance = false;
+});
+
+afterEach(async () => {
+  await settle();
+  uicreator.maskOpacity = maskBefore;
+  screenHub.setSource(() => null);
+  FuncGuideData.isFuncGuide = false;
+  gameContext.ArenaSuccessUI = 0;
+  gameContext.arenaFailureUI = 0;
+  gameContext.crossLadderSuccessUI = 0;
+  developerFlags.isTestFight = false;
+  for (const name of ['PlotData', 'activeData', 'gameRoleDataManager']) featureModels.unregister(name);
+});
+
+describe('retained screens', () => {
+  it('the bag comes back from the pool: same node, init again, no load and no waiting indicator', async () => {
+    const path = 'module/bag/bagUI';
+    useStubs(path);
+    open.showBagUI('tab1', 'x');
+    await settle();
+    const [node] = nodesOf(path);
+    expect((node as ScreenNode).isRetain).toBe(true);
+    hub.removeModule(node);
+    expect(node.isValid).toBe(true);
+
+    const reads = stubs.source.reads.length;
+    open.showBagUI('tab2', 'y');
+    expect(uicreator.isShowWaiting).toBe(false);
+    expect(node.parent).toBe(hub.downLayer); // attached again before the opener returns
+    expect(stubs.source.reads.length).toBe(reads);
+    expect(inits(path)).toEqual([
+      ['tab1', 'x'],
+      ['tab2', 'y'],
+    ]);
+  });
+
+  it('a retained node that is not shown stays pooled instead of being destroyed', async () => {
+    const path = 'module/hero/heroUI';
+    useStubs(path);
+    screenHub.setSource(() => null);
+    open.showHeroUI(1, 2, 3);
+    await settle();
+    const [node] = nodesOf(path);
+    expect(node.isValid).toBe(true);
+    expect(node.parent).toBeNull();
+    expect(uicreator.uiNodePool.get(path)).toBe(node);
+  });
+});
+
+describe('one-shot result screens', () => {
+  it.each([
+    ['showArenaSuccessUI', 'module/arena/arenaSuccessUI', 'ArenaSuccessUI'],
+    ['showArenaFailureUI', 'module/arena/arenaFailureUI', 'arenaFailureUI'],
+    ['showCrossLadderSuccessUI', 'module/crossLadder/crossLadderSuccessUI', 'crossLadderSuccessUI'],
+  ] as const)('%s: one screen while its flag is set; after the screen goes, the next call shows one', async (name, path, flag) => {
+    useStubs(path);
+    open[name]('a', 'b', 'c', 'd');
+    open[name]('e', 'f', 'g', 'h');
+    await settle();
+    const shown = hub.moduleLayer.children.filter((c) => c.name === path.split('/').pop());
+    expect(shown).toHaveLength(1);
+    expect(gameContext[flag]).toBe(1);
+    const [first, second] = nodesOf(path);
+    expect(second.isValid).toBe(false); // dropped, its reference given back
+    expect(gameLoader.resPool.get(path)!.ref).toBe(1);
+
+    // the screen clears its flag when it goes
+    hub.removeModule(first);
+    gameContext[flag] = 0;
+    open[name]('i', 'j', 'k', 'l');
+    await settle();
+    expect(hub.moduleLayer.children.filter((c) => c.name === first.name)).toHaveLength(1);
+    expect(gameContext[flag]).toBe(1);
+  });
+});
+
+describe('the shown callback', () => {
+  it('showLevelUpUI while the level-up screen is open: the open one gets the new values, no second screen', async () => {
+    const path = 'module/levelUp/levelUpUI';
+    useStubs(path);
+    open.showLevelUpUI(1, 2);
+    await settle();
+    open.showLevelUpUI(3, 4);
+    await settle();
+    const [first] = nodesOf(path);
+    expect(stubs.callsOf(path, 'init').map((c) => [c.node, c.args])).toEqual([
+      [first, [1, 2]],
+      [first, [3, 4]],
+    ]);
+    expect(hub.moduleLayer.children).toEqual([first]);
+    expect(gameLoader.resPool.get(path)!.ref).toBe(1); // the second node went and gave its reference back
+  });
+
+  it('showNewChatUI: a new screen gets (null, a, b); the open one (true, a, b)', async () => {
+    const path = 'module/chatFullScreen/newChatUI';
+    useStubs(path);
+    open.showNewChatUI('world', 7);
+    await settle();
+    open.showNewChatUI('guild', 8);
+    await settle();
+    expect(inits(path)).toEqual([
+      [null, 'world', 7],
+      [true, 'guild', 8],
+    ]);
+    expect(hub.moduleLayer.children).toHaveLength(1);
+  });
+});
+
+describe('container modes', () => {
+  it('a container destroyed while the prefab loads: nothing attached, the node gives its reference back', async () => {
+    const path = 'module/playerInfo/selfInfoUI';
+    useStubs({ path, component: 'selfInfoUI' });
+    const holder = container();
+    open.showSelfInfoUI(holder, 'data');
+    holder.destroy();
+    await settle();
+    expect(stubs.callsOf(path, 'onLoad')).toEqual([]);
+    expect(gameLoader.resPool.has(path)).toBe(false);
+  });
+
+  it.each([undefined, 'not a node'])('an inside opener called with container %s shows nothing and does not throw', async (bad) => {
+    const path = 'module/hero/heroMainUI';
+    useStubs(path);
+    open.showHeroMainUI(bad, 'data');
+    await settle();
+    expect(stubs.callsOf(path, 'onLoad')).toEqual([]);
+    expect(gameLoader.resPool.has(path)).toBe(false);
+  });
+
+  it('showOneHeroLevel loads nothing when the container is not valid at the call', async () => {
+    useStubs({ path: 'module/hero/oneHero_level', component: 'OneHeroLevel' });
+    const holder = container();
+    holder.destroy();
+    open.showOneHeroLevel(holder, 1, 2);
+    await settle();
+    expect(stubs.source.reads).toEqual([]);
+  });
+
+  it('reuse: a container holding the page initialises it again with (data, true) and loads nothing', async () => {
+    const path = 'module/bossLeague/worldBossAwardRankUI';
+    useStubs(path);
+    const holder = container();
+    open.showWorldBossAwardRankUI(holder, 'd1');
+    await settle();
+    const [page] = nodesOf(path);
+    expect(page.parent).toBe(holder);
+    expect(backdrops).toEqual([['worldBossAwardRankUI', true]]);
+
+    open.showWorldBossAwardRankUI(holder, 'd2');
+    expect(uicreator.isShowWaiting).toBe(false);
+    expect(inits(path)).toEqual([['d1'], ['d2', true]]);
+    expect(nodesOf(path)).toEqual([page]);
+    expect(gameLoader.resPool.get(path)!.ref).toBe(1);
+
+    open.showLiShiSiQiangUI(holder); // another page of the same container loads
+    expect(uicreator.isShowWaiting).toBe(true);
+    await settle();
+  });
+
+  it('reuse without values: the page gets (true) alone', async () => {
+    const path = 'module/bossLeague/siDaJiangliUI';
+    useStubs(path);
+    const holder = container();
+    open.showSiDaJiangliUI(holder);
+    await settle();
+    open.showSiDaJiangliUI(holder);
+    expect(inits(path)).toEqual([[], [true]]);
+  });
+
+  it('the survival-crisis pages attach first and then get their data', async () => {
+    const path = 'module/activity/invitationPackage/survivalCrisisMainUI';
+    useStubs(path);
+    const holder = container();
+    open.showSurvivalCrisisMainUI(holder, 'data');
+    await settle();
+    const [call] = stubs.callsOf(path, 'init');
+    expect(call.args).toEqual(['data']);
+    expect(call.parentAtCall).toBe(holder);
+    open.showSurvivalCrisisMainUI(holder, 'again');
+    expect(inits(path)).toEqual([['data'], ['again', true]]);
+  });
+
+  it('cleared: showVipUI destroys the old tab page and adds the VIP page at (0, 0)', async () => {
+    const path = 'module/recharge/vipUI';
+    useStubs({ path, component: 'vipUI', at: { x: 40, y: 50 } });
+    const holder = container();
+    const old = new Node('rechargeUI');
+    holder.addChild(old);
+    open.showVipUI(holder, 'vip');
+    await settle();
+    expect(old.isValid).toBe(false);
+    const [page] = nodesOf(path);
+    expect(holder.children).toEqual([page]);
+    expect([page.x, page.y]).toEqual([0, 0]);
+  });
+
+  it('showRechargeUI runs its fourth argument before the container is cleared', async () => {
+    const path = 'module/recharge/rechargeUI';
+    useStubs({ path, component: 'rechargeUI' });
+    const holder = container();
+    holder.addChild(new Node('vipUI'));
+    const seen: string[][] = [];
+    open.showRechargeUI(holder, 'a', 'b', () => seen.push(holder.children.map((c) => c.name)));
+    await settle();
+    expect(seen).toEqual([['vipUI']]);
+    expect(inits(path)).toEqual([['a', 'b']]);
+    expect(holder.children.map((c) => c.name)).toEqual(['rechargeUI']);
+  });
+});
+
+describe('callbacks after attaching', () => {
+  it('showHeroArraying runs its seventh argument once, after the screen is on the stack', async () => {
+    const path = 'module/hero/heroArraying';
+    useStubs(path);
+    const parents: (Node | null)[] = [];
+    open.showHeroArraying(1, 2, 3, 4, 5, 6, () => parents.push(nodesOf(path)[0].parent));
+    await settle();
+    expect(parents).toEqual([hub.downLayer]);
+    expect(inits(path)).toEqual([[1, 2, 3, 4, 5, 6]]);
+  });
+
+  it('showFightEndLoading puts the loading screen on the stack with the fight data, then runs the callback', async () => {
+    const path = 'fight/fightEndLoading';
+    useStubs(path);
+    const done = vi.fn(() => expect(hub.modules).toHaveLength(1));
+    open.showFightEndLoading(done, { fight: 1 });
+    await settle();
+    expect(done).toHaveBeenCalledTimes(1);
+    expect(inits(path)).toEqual([[{ fight: 1 }]]);
+  });
+
+  it('showFightEndLoading in a test fight: no screen, the callback at once', () => {
+    useStubs('fight/fightEndLoading');
+    developerFlags.isTestFight = true;
+    const done = vi.fn();
+    open.showFightEndLoading(done, {});
+    expect(done).toHaveBeenCalledTimes(1);
+    expect(stubs.source.reads).toEqual([]);
+  });
+});
+
+describe('openers with logic of their own', () => {
+  it('showItemDetial while an item detail is open: the old one closes, the new one shows', async () => {
+    const path = 'panel/showItemDetial';
+    useStubs(path);
+    open.showItemDetial(1, 2, 3, 4);
+    await settle();
+    open.showItemDetial(5, 6, 7, 8);
+    await settle();
+    const [first, second] = nodesOf(path);
+    expect(first.isValid).toBe(false);
+    expect(hub.moduleLayer.children).toEqual([second]);
+    expect((second as ScreenNode).resName).toBe(path);
+    expect(inits(path)).toEqual([
+      [1, 2, 3, 4],
+      [5, 6, 7, 8],
+    ]);
+    expect(backdrops).toEqual([
+      ['showItemDetial', false],
+      ['showItemDetial', false],
+    ]);
+  });
+
+  describe('showBufferInfoUI', () => {
+    const path = 'fight/bufferInfoUI';
+    function preview(): { node: Node; otherPanel: Node } {
+      const node = container('previewBufferUI');
+      const otherPanel = new Node('otherPanel');
+      node.addChild(otherPanel);
+      return { node, otherPanel };
+    }
+
+    it('adds the information to the preview screen’s panel, attached first, then init (buffs, owner)', async () => {
+      useStubs(path);
+      const owner = preview();
+      open.showBufferInfoUI(['b1'], owner);
+      await settle();
+      const [call] = stubs.callsOf(path, 'init');
+      expect(call.args).toEqual([['b1'], owner]);
+      expect(call.parentAtCall).toBe(owner.otherPanel);
+      expect(backdrops).toEqual([['bufferInfoUI', false]]);
+    });
+
+    it('a page already in the panel is initialised again and the new node dropped', async () => {
+      useStubs(path);
+      const owner = preview();
+      open.showBufferInfoUI(['b1'], owner);
+      await settle();
+      open.showBufferInfoUI(['b2'], owner);
+      await settle();
+      const [first] = nodesOf(path);
+      expect(owner.otherPanel.children).toEqual([first]);
+      expect(gameLoader.resPool.get(path)!.ref).toBe(1);
+      expect(stubs.callsOf(path, 'init').map((c) => [c.node, c.args])).toEqual([
+        [first, [['b1'], owner]],
+        [first, [['b2'], owner]],
+      ]);
+    });
+
+    it('after the preview screen has closed: nothing is shown', async () => {
+      useStubs(path);
+      const owner = preview();
+      open.showBufferInfoUI(['b1'], owner);
+      owner.node.destroy();
+      await settle();
+      expect(stubs.callsOf(path)).toEqual([]);
+      expect(gameLoader.resPool.has(path)).toBe(false);
+    });
+  });
+
+  describe('showSelectSerUI', () => {
+    const path = 'module/selectSer/newSelectSerUI';
+    /** The selection screen registers itself with the role manager while it lives. */
+    class SelectServerScreen extends StubScreen {
+      override onLoad(): void {
+        super.onLoad();
+        featureModels.get<{ newSelectSerUI: unknown }>('gameRoleDataManager')!.newSelectSerUI = this;
+      }
+    }
+    registerComponent('newSelectSerUI', SelectServerScreen);
+
+    it('twice in a row: one selection screen under the owner at draw order 100, blurred, without the waiting indicator', async () => {
+      featureModels.register('gameRoleDataManager', { newSelectSerUI: null });
+      useStubs({ path, component: 'newSelectSerUI' });
+      const owner = { node: container('loginScene') };
+      open.showSelectSerUI(owner);
+      open.showSelectSerUI(owner);
+      expect(uicreator.isShowWaiting).toBe(false);
+      await settle();
+      expect(owner.node.children).toHaveLength(1);
+      const [screen] = owner.node.children;
+      expect(screen.zIndex).toBe(100);
+      expect(stubs.callsOf(path, 'init').map((c) => [c.node, c.args])).toEqual([[screen, [owner]]]);
+      expect(backdrops).toEqual([['newSelectSerUI', true]]);
+      expect(gameLoader.resPool.get(path)!.ref).toBe(1);
+      screen.destroy();
+      expect(gameLoader.resPool.has(path)).toBe(false);
+    });
+  });
+
+  it.each([
+    [9, 'module/shop/fairyShopUI', ['a', 'b', 9]],
+    [8, 'module/shop/petShopUI', ['a', 'b', undefined]],
+  ])('showFairyShopUI with kind %s opens %s full-screen', async (kind, path, values) => {
+    useStubs('module/shop/fairyShopUI', 'module/shop/petShopUI');
+    open.showFairyShopUI('a', 'b', kind);
+    await settle();
+    expect(stubs.calls.filter((c) => c.method === 'init').map((c) => [c.path, c.args])).toEqual([[path, values]]);
+    expect(nodesOf(path)[0].parent).toBe(hub.downLayer);
+  });
+
+  it.each([
+    [39, 'module/active/recruitActive/recruitRewardInfoUI39'],
+    [38, 'module/active/recruitActive/recruitRewardInfoUI'],
+  ])('showRecruitRewardInfoUI for activity %s opens %s', async (id, path) => {
+    const specs = ['recruitRewardInfoUI39', 'recruitRewardInfoUI'].map((f) => ({
+      path: 'module/active/recruitActive/' + f,
+      component: 'RecruitRewardInfoUI',
+    }));
+    useStubs(...specs);
+    open.showRecruitRewardInfoUI(id, 'rewards');
+    await settle();
+    expect(stubs.calls.filter((c) => c.method === 'init').map((c) => [c.path, c.args])).toEqual([[path, [id, 'rewards']]]);
+    expect(backdrops).toHaveLength(1);
+  });
+
+  it.each([
+    [{}, 'survivalBossUI'],
+    [{ surviceGiftIsThird: 1 }, 'survivalBossUI2'],
+    [{ surviceGiftEndTime: 100 }, 'survivalGiftUI'],
+    [{ surviceGiftIsThird: 1, surviceGiftEndTime: 100 }, 'survivalGiftUI'],
+  ])('showSurvivalUI with activity data %j opens %s', async (active, file) => {
+    const folder = 'module/activity/sevenCarnival/';
+    useStubs(folder + 'survivalBossUI', folder + 'survivalBossUI2', folder + 'survivalGiftUI');
+    featureModels.register('activeData', active);
+    open.showSurvivalUI();
+    await settle();
+    expect(stubs.calls.filter((c) => c.method === 'init').map((c) => [c.path, c.args])).toEqual([[folder + file, []]]);
+    expect(hub.moduleLayer.children.map((c) => c.name)).toEqual([file]);
+    expect(backdrops).toEqual([[file, true]]);
+  });
+
+  it.each([
+    [1, 'module/employ/showHeroInfoTLUI', [1, 2, 3]],
+    [0, 'module/videoStudio/showHeroInfoUI', [1]],
+  ])('showHeroInfoUI with the edition flag %s opens %s', async (flag, path, values) => {
+    useStubs('module/employ/showHeroInfoTLUI', 'module/videoStudio/showHeroInfoUI');
+    const before = config.isTeLorn;
+    config.isTeLorn = flag;
+    open.showHeroInfoUI(1, 2, 3);
+    config.isTeLorn = before;
+    await settle();
+    expect(stubs.calls.filter((c) => c.method === 'init').map((c) => [c.path, c.args])).toEqual([[path, values]]);
+  });
+
+  it('showWorldMapUI hands its three values to the world-map opener', () => {
+    const showNewWorldMapUI = vi.fn();
+    const host = { showNewWorldMapUI } as unknown as OpenerHost;
+    idleOpeners.showWorldMapUI.call(host, 1, 2, 3);
+    expect(showNewWorldMapUI).toHaveBeenCalledWith(1, 2, 3);
+  });
+});
+
+describe('guards', () => {
+  const RECHARGE = 'module/recharge/rechargeMainUI';
+
+  it('showRechargeMainUI while the tutorial forbids it: the toast "完成引导后开启", nothing loads', async () => {
+    useStubs({ path: RECHARGE, component: 'rechargeMainUI' });
+    FuncGuideData.isFuncGuide = false;
+    const toast = vi.spyOn(uicreator, 'showToast');
+    open.showRechargeMainUI(1, 2, 3, 4, 5);
+    expect(toast).toHaveBeenCalledWith('完成引导后开启');
+    await settle();
+    expect(stubs.source.reads).not.toContain(RECHARGE + '.prefab.json');
+    toast.mockRestore();
+  });
+
+  it('showRechargeMainUI where charging is closed: nothing at all; else the hub full-screen with five values', async () => {
+    useStubs({ path: RECHARGE, component: 'rechargeMainUI' });
+    const toast = vi.spyOn(uicreator, 'showToast');
+    config.isCloseCharge = true;
+    open.showRechargeMainUI(1, 2, 3, 4, 5);
+    config.isCloseCharge = false;
+    expect(toast).not.toHaveBeenCalled();
+    expect(stubs.source.reads).toEqual([]);
+
+    open.showRechargeMainUI(1, 2, 3, 4, 5);
+    await settle();
+    expect(inits(RECHARGE)).toEqual([[1, 2, 3, 4, 5]]);
+    expect(nodesOf(RECHARGE)[0].parent).toBe(hub.downLayer);
+    toast.mockRestore();
+  });
+
+  it('showGetAwayUI during the forced tutorial: the toast "用于消耗的材料不足" instead of the screen', async () => {
+    useStubs('module/getAway/getAwayUI');
+    featureModels.register('PlotData', { __getGuideState: () => true });
+    const toast = vi.spyOn(uicreator, 'showToast');
+    open.showGetAwayUI(1, 2, 3, 4);
+    expect(toast).toHaveBeenCalledWith('用于消耗的材料不足');
+    await settle();
+    expect(stubs.callsOf('module/getAway/getAwayUI')).toEqual([]);
+    toast.mockRestore();
+  });
+
+  it('showBenefitUpUI opens only while pop-ups are allowed', async () => {
+    const path = 'module/hungUp/benefitUpUI';
+    useStubs(path);
+    FuncGuideData.underGuidance = true;
+    open.showBenefitUpUI(1, 2, 3);
+    await settle();
+    expect(stubs.source.reads).toEqual([]);
+    FuncGuideData.underGuidance = false;
+    open.showBenefitUpUI(1, 2, 3);
+    await settle();
+    expect(inits(path)).toEqual([[1, 2, 3]]);
+  });
+});
+
+describe('the generic opener when a screen cannot be shown', () => {
+  it('a prefab without the named component: reported, nothing attached, the reference given back', async () => {
+    const path = 'module/tower/towerUI';
+    useStubs({ path, component: 'SomethingElse' });
+    const error = vi.spyOn(console, 'error').mockImplementation(() => {});
+    open.showTowerUI(1, 2);
+    await settle();
+    expect(error).toHaveBeenCalledWith('uicreator: module/tower/towerUI has no component TowerUI with init');
+    expect(hub.calls).toEqual([]);
+    expect(gameLoader.resPool.has(path)).toBe(false);
+    error.mockRestore();
+  });
+
+  it('a hub screen outside the hub scene is dropped and gives its reference back', async () => {
+    const path = 'module/tower/towerUI';
+    useStubs(path);
+    screenHub.setSource(() => null);
+    open.showTowerUI(1, 2);
+    await settle();
+    expect(nodesOf(path)[0].isValid).toBe(false);
+    expect(gameLoader.resPool.has(path)).toBe(false);
+  });
+
+  it('the waiting indicator shows while a prefab loads and hides when it arrives', async () => {
+    useStubs('module/tower/towerUI');
+    open.showTowerUI(1, 2);
+    expect(uicreator.isShowWaiting).toBe(true);
+    await settle();
+    expect(uicreator.isShowWaiting).toBe(false);
+  });
+});
+
+describe('mergeOpeners', () => {
+  it('refuses a name given by two tables', () => {
+    expect(() => mergeOpeners([{ showA: () => {} }, { showA: () => {} }])).toThrow('opener showA defined twice');
+  });
+});

@@ -1,0 +1,72 @@
+import { FuncGuideData } from '../../utils/standins/FuncGuideData';
+import { screenHub } from '../screenHub';
+import { defineOpeners } from './defineOpeners';
+import { dropNode, openScreen } from './genericOpener';
+import type { OpenerHost, OpenerRow } from './openerTypes';
+import { initScreen, withoutWaiting } from './p2OpenerSteps';
+
+const HOME_LIST_PATH = 'module/home/homeListUI';
+const SMALL_FAILURE: OpenerRow = { path: 'module/smallGame/smallFailureUI', component: 'SmallFailureUI', args: 2, attach: 'popup' };
+
+/**
+ * Openers of the home base, the mini-game levels, achievements, the friend boss and the ranking screens.
+ */
+export const p2HomeOpeners = {
+  ...defineOpeners({
+    showHomeUI: { path: 'module/home/homeUI', component: 'HomeUI', args: 0, attach: 'full' },
+    showHomeTipUI: { path: 'module/home/homeTipUI', component: 'HomeTipUI', args: 2, attach: 'full' },
+    showHomeLvUpUI: { path: 'module/home/homeLvUpUI', component: 'HomeLvUpUI', args: 3, attach: 'full' },
+    showHomeOutputUI: { path: 'module/home/homeOutputUI', component: 'HomeOutputUI', args: 1, attach: 'full' },
+    showHomeCommonTipsUI: {
+      path: 'module/home/homeCommonTipsUI',
+      component: 'homeCommonTipsUI',
+      args: 3,
+      attach: 'popup',
+      backdrop: 'blur',
+    },
+    showHomeBossUI: { path: 'module/home/homeBossUI', component: 'HomeBossUI', args: 1, attach: 'full' },
+    showCommonTeamInfoUI: {
+      path: 'module/home/commonTeamInfoUI',
+      component: 'CommonTeamInfoUI',
+      args: 2,
+      attach: 'popup',
+      backdrop: 'blur',
+    },
+    showHomeItemDetial: { path: 'module/home/homeItemDetial', component: 'HomeItemDetial', args: 1, attach: 'popup' },
+
+    showSmallLV1UI: { path: 'module/smallGame/smallLV1UI', component: 'SmallLV1UI', args: 1, attach: 'popup' },
+    showSmallLV2UI: { path: 'module/smallGame/smallLV2UI', component: 'SmallLV2UI', args: 1, attach: 'popup' },
+    showSmallLV3UI: { path: 'module/smallGame/smallLV3UI', component: 'SmallLV3UI', args: 1, attach: 'popup' },
+    showSmallGameUI: { path: 'module/smallGame/smallGameUI', component: 'SmallGameUI', args: 0, attach: 'popup', backdrop: 'blur' },
+
+    showTaskAchieveUI: { path: 'module/task/taskAchieveUI', component: 'TaskAchieveUI', args: 1, attach: 'popup', backdrop: 'blur' },
+
+    showFriendBossUI: { path: 'module/friend/friendBossUI', attach: 'popup', backdrop: 'blur' },
+    showBossPointRankUI: { path: 'module/friend/bossPointRankUI', attach: 'popup', backdrop: 'blur' },
+    showBossPointAwardUI: { path: 'module/friend/bossPointAwardUI', attach: 'popup', backdrop: 'blur' },
+    showHurtRankUI: { path: 'module/friend/bossHurtRankUI', attach: 'popup', backdrop: 'blur' },
+    showBossFightUI: { path: 'module/friend/bossFightUI', component: 'BossFightUI', args: 1, attach: 'popup', backdrop: 'blur' },
+
+    showRankRewardUI: { path: 'module/rank/rankRewardUI', component: 'rankRewardUI', args: 2, attach: 'full', backdrop: 'blur' },
+    showInFiveRankUI: { path: 'module/rank/inFiveRankUI', component: 'InFiveRankUI', args: 1, attach: 'full', backdrop: 'blur' },
+    showNewRankUI: { path: 'module/rank/newRankUI', component: 'newRankUI', args: 3, attach: 'popup', backdrop: 'blur' },
+  }),
+
+  /**
+   * The home base's building list, a full-screen module whose back bar button is disabled while pop-ups are not
+   * allowed (a guide step under way, or the function guides not yet on).
+   */
+  showHomeListUI(this: OpenerHost, a?: unknown, b?: unknown): void {
+    this.loadPanel(HOME_LIST_PATH, (_err, node) => {
+      if (!initScreen(node, HOME_LIST_PATH, 'HomeListUI', [a, b])) return dropNode(node);
+      const hub = screenHub.get();
+      if (!hub) return dropNode(node);
+      hub.addModule(node, true, undefined, !FuncGuideData.__isCanPopUpInterface());
+    });
+  },
+
+  /** A mini-game's failure screen (callback, flag), loaded without the waiting indicator. */
+  showSmallFailureUI(this: OpenerHost, callback?: unknown, flag?: unknown): void {
+    openScreen(withoutWaiting(this), SMALL_FAILURE, [callback, flag]);
+  },
+};
