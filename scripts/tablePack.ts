@@ -1,4 +1,5 @@
 import { strFromU8, strToU8, unzipSync, zipSync, type Zippable } from 'fflate';
+import { parseTableJson } from '../src/game/data/parseTableJson';
 
 /**
  * Table packs: the Base64 text of a ZIP archive with one JSON entry per table,
@@ -44,7 +45,7 @@ export function readPackText(text: string): Record<string, unknown> {
   for (const [name, bytes] of Object.entries(entries)) {
     if (name === '__proto__') continue;
     try {
-      out[name] = JSON.parse(strFromU8(bytes), withoutPrototype);
+      out[name] = parseTableJson(strFromU8(bytes));
     } catch (err) {
       throw new Error(`pack entry ${JSON.stringify(name)} is not JSON: ${(err as Error).message}`);
     }
@@ -52,11 +53,3 @@ export function readPackText(text: string): Record<string, unknown> {
   return out;
 }
 
-function withoutPrototype(_key: string, value: unknown): unknown {
-  if (value === null || typeof value !== 'object' || Array.isArray(value)) return value;
-  const copy: Record<string, unknown> = Object.create(null);
-  for (const key of Object.keys(value)) {
-    if (key !== '__proto__') copy[key] = (value as Record<string, unknown>)[key];
-  }
-  return copy;
-}

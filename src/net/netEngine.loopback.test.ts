@@ -4,7 +4,7 @@ import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it, vi } 
 import { WebSocket as NodeWebSocket } from 'ws';
 import { startDevServer, type DevServer } from '../../devserver/server';
 import type { GameServerHandler } from '../../devserver/gameServerHandler';
-import { FixtureGameHandler } from '../../devserver/fixtureGameHandler';
+import { FrameGameServer } from '../../devserver/gameServer/FrameGameServer';
 import { director, FetchHttpTransport, type HttpTransport, type SocketLike } from '../engine';
 import { BaseSocket } from './BaseSocket';
 import { gameServerAddress } from './gameServerAddress';
@@ -26,7 +26,7 @@ beforeAll(async () => {
   server = await startDevServer({
     port: 0,
     gameHandler: (ctx): GameServerHandler => {
-      const fixtures = new FixtureGameHandler(ctx);
+      const fixtures = new FrameGameServer(ctx);
       return {
         onConnect: (ws) => void open.add(ws as NodeWebSocket),
         onMessage: () => {},
