@@ -111,7 +111,10 @@ const TW_SERVER_ENVS: readonly string[] = [
 const CLOSED_CHARGE_IOS_ENVS: readonly string[] = ['handQ', 'kuaishou', 'douyin'];
 const DEFAULT_IN_SERVER = 'https://localhost/';
 
-type SecretSetting = 'api_key' | 'kuaishouAppKey';
+type SecretSetting = 'api_key' | 'kuaishouAppKey' | ChannelSecret;
+
+/** The channel secrets: the publisher's sign salt and chat-monitoring key, the mini-game step-log salt, QuickSDK's product code and key. */
+export type ChannelSecret = 'vlSignSalt' | 'vlChatKey' | 'stepLogSalt' | 'quickProductCode' | 'quickProductKey';
 
 function buildEnv(): BuildEnv {
   return import.meta.env ?? {};
@@ -173,6 +176,11 @@ function computeFields(source: Required<ConfigSource>) {
     channels_id: 30001,
     api_key: text(record?.api_key) || envText(env, 'VITE_API_KEY'),
     kuaishouAppKey: text(record?.kuaishouAppKey) || envText(env, 'VITE_KUAISHOU_APP_KEY'),
+    vlSignSalt: text(record?.vlSignSalt) || envText(env, 'VITE_VL_SIGN_SALT'),
+    vlChatKey: text(record?.vlChatKey) || envText(env, 'VITE_VL_CHAT_KEY'),
+    stepLogSalt: text(record?.stepLogSalt) || envText(env, 'VITE_STEP_LOG_SALT'),
+    quickProductCode: text(record?.quickProductCode) || envText(env, 'VITE_QUICK_PRODUCT_CODE'),
+    quickProductKey: text(record?.quickProductKey) || envText(env, 'VITE_QUICK_PRODUCT_KEY'),
     ip: '127.0.0.1',
     /**
      * Scheme of the game server's socket: "wss" (and "https" in HTTP mode) always in production builds. A

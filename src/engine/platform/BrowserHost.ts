@@ -7,6 +7,9 @@ export class BrowserHost implements HostBackend {
   getGlobal(name: string): unknown {
     return (window as unknown as Record<string, unknown>)[name];
   }
+  setGlobal(name: string, value: unknown): void {
+    (window as unknown as Record<string, unknown>)[name] = value;
+  }
   reload(): void {
     window.location.reload();
   }

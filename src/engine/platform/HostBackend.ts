@@ -3,6 +3,8 @@ export interface HostBackend {
   readonly isBrowser: boolean;
   /** A global the host page sets (a configuration record, a channel SDK object); undefined when absent. */
   getGlobal(name: string): unknown;
+  /** Publishes an object of the client's on the page under a name the host or its SDK calls (entry points). */
+  setGlobal(name: string, value: unknown): void;
   reload(): void;
   /** Opens an absolute http(s) address in a new window; the facade has already checked it. */
   open(url: string): void;

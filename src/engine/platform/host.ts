@@ -46,6 +46,11 @@ class Host {
     return this.backend.getGlobal(name) as T | undefined;
   }
 
+  /** Puts one of the client's objects on the page for the host to call; `undefined` takes it away. */
+  setGlobal(name: string, value: unknown): void {
+    this.backend.setGlobal(name, value);
+  }
+
   reload(): void {
     this.backend.reload();
   }
