@@ -1,3 +1,4 @@
+import { digitSpritesBench } from './digitSprites';
 import { headlessFrameBench } from './headlessFrame';
 import { initUserDataBench } from './initUserData';
 import { heroPowerBench } from './heroPower';
@@ -17,6 +18,7 @@ const results = [
   tableViewBench(),
   heroPowerBench(),
   initUserDataBench(),
+  digitSpritesBench(),
 ];
 for (const r of results) console.log(`${r.ok ? 'ok  ' : 'MISS'} ${r.line}`);
 if (results.some((r) => !r.ok)) process.exitCode = 1;

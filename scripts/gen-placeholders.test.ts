@@ -81,4 +81,20 @@ describe('placeholder art generator', () => {
       rmSync(dir, { recursive: true, force: true });
     }
   });
+
+  it('names the frames of a digit font with its prefix', async () => {
+    const dir = mkdtempSync(nodePath.join(tmpdir(), 'placeholders-'));
+    try {
+      generate({ digitFonts: [{ path: 'font/t', prefix: 'time-', chars: '01.', width: 5, height: 7 }] }, dir);
+      const font = JSON.parse(readFileSync(nodePath.join(dir, 'font/t.atlas.json'), 'utf8'));
+      expect(font.font).toEqual({ chars: '01.', lineHeight: 7, prefix: 'time-' });
+      assets.releaseAll();
+      assets.setSource(fsAssetSource(dir));
+      const atlas = await assets.loadAsync<SpriteAtlas>('font/t', 'atlas');
+      expect(atlas.getSpriteFrames().map((f) => f.name)).toEqual(['time-0', 'time-1', 'time-.']);
+      expect(atlas.getSpriteFrame('time-.')!.rawSize).toEqual({ width: 5, height: 7 });
+    } finally {
+      rmSync(dir, { recursive: true, force: true });
+    }
+  });
 });

@@ -23,8 +23,10 @@ export interface AtlasSpec {
 }
 export interface DigitFontSpec {
   path: string;
-  /** The characters of the font, one frame each, named by the character. */
+  /** The characters of the font, one frame each, named by the prefix and the character. */
   chars: string;
+  /** Put before each character in its frame name ("time-" gives "time-0" …); none by default. */
+  prefix?: string;
   width: number;
   height: number;
 }
@@ -167,8 +169,10 @@ export function generate(config: PlaceholderConfig, outDir: string): string[] {
   for (const a of config.atlases ?? []) written.push(...writeAtlas(outDir, a.path, a.frames));
   for (const f of config.digitFonts ?? []) {
     const chars = [...new Set([...f.chars])];
-    const frames = chars.map((ch) => ({ name: ch, width: f.width, height: f.height }));
-    written.push(...writeAtlas(outDir, f.path, frames, { font: { chars: chars.join(''), lineHeight: f.height } }));
+    const prefix = f.prefix ?? '';
+    const frames = chars.map((ch) => ({ name: prefix + ch, width: f.width, height: f.height }));
+    const font = { chars: chars.join(''), lineHeight: f.height, ...(prefix ? { prefix } : {}) };
+    written.push(...writeAtlas(outDir, f.path, frames, { font }));
   }
   return written;
 }
