@@ -188,6 +188,11 @@ function computeFields(source: Required<ConfigSource>) {
      * the local dev server, which listens without TLS; the address then also carries the record's `serverPort`.
      */
     gameSocketScheme: (env.DEV === true && envText(env, 'VITE_GAME_SOCKET_SCHEME') === 'ws' ? 'ws' : 'wss') as 'ws' | 'wss',
+    /**
+     * The open id of the channel-less browser login: the build setting `VITE_TEST_OPEN_ID`, "test001" by
+     * default in development builds and empty in production builds, where that login does not exist.
+     */
+    testOpenId: envText(env, 'VITE_TEST_OPEN_ID') || (env.DEV === true ? 'test001' : ''),
     isWebSocket: 1,
     isOnepack: 1,
     showlogo: 1,

@@ -66,7 +66,7 @@ function extension(charge: ChargeRow, order: Fields): string {
  * answers through the entry points on the global `appGame`.
  */
 export const appGame = {
-  openid: 'test001',
+  openid: config.testOpenId,
   loginData: null as Fields | null,
   loginSuccCallback: null as LoginSuccess | null | undefined,
   loginFailCallback: null as LoginFailure | null | undefined,

@@ -27,7 +27,6 @@ const SERVER_LIST_PATH = 'gameServer';
 const SERVER_LIST_ATTEMPTS = 10;
 const TEXT_TIMEOUT = '请求超时，请检查您的网络';
 const TEXT_PAY_FAILED = '支付失败！';
-const TEST_OPEN_ID = 'test001';
 /** The one-character token of the browser test login. */
 const TEST_TOKEN = '1';
 
@@ -78,7 +77,7 @@ function role(): Fields {
  * points (`loginComplete`, `payComplete`, `payCancel`, `payFail`, `logoutComplete`) on the global `google`.
  */
 export const google = {
-  openid: TEST_OPEN_ID,
+  openid: config.testOpenId,
   loginSuccCallback: null as LoginSuccess | null | undefined,
   loginFailCallback: null as LoginFailure | null | undefined,
 

@@ -6,14 +6,13 @@ import type { ChannelAdapter, InitDone, LoginSuccess, ServerListCallback, Server
 
 /** Storage key of the open id used by earlier runs. */
 export const OPEN_ID_KEY = 'openId';
-const DEFAULT_OPEN_ID = 'test001';
 
 /**
  * The channel of test and development pages (platform types `local` and `h5_wechat`): a login without any
  * channel SDK. It is also the facade's log-out and user switch where a channel has none of its own: a reload.
  */
 export const localLogin = {
-  openId: DEFAULT_OPEN_ID,
+  openId: config.testOpenId,
 
   init(done: InitDone): void {
     done(true);

@@ -65,7 +65,7 @@ export function pageChannel(spec: PageChannelSpec) {
   const adapter = {
     rechageCallback: null as PaymentDone | null,
     initCallback: null as InitDone | null,
-    openid: 'test001',
+    openid: config.testOpenId,
     listening: false,
 
     init(done: InitDone): void {

@@ -9,7 +9,6 @@ import { channelSettings } from './channelSettings';
 import { PlatformType } from './PlatformType';
 import { serverListRequest } from './serverListRequest';
 
-const TEST_OPEN_ID = 'test001';
 const GENDERS: readonly string[] = ['未知', '男', '女'];
 
 /** The QuickSDK page object (global `QuickSDK`), as far as this adapter calls it. */
@@ -63,8 +62,8 @@ export const quickH5 = {
     const record = new PlatformRoleInfoVo();
     record.platform = platform();
     if (!channel) {
-      record.openid = TEST_OPEN_ID;
-      record.nick = TEST_OPEN_ID;
+      record.openid = config.testOpenId;
+      record.nick = config.testOpenId;
       onLogin?.(record);
       return;
     }

@@ -1,3 +1,4 @@
+import { config } from '../config';
 import { host } from '../engine';
 import { audioPlayer } from '../game/base/audioPlayer';
 import { modelRegistry } from '../game/global/modelRegistry';
@@ -24,7 +25,7 @@ function hostObject(): WanbaHost | null {
  * screen; goods arrive with the game server's recharge push.
  */
 export const wanbaGame = {
-  openid: 'test001' as unknown,
+  openid: config.testOpenId as unknown,
   openkey: undefined as unknown,
   pf: undefined as unknown,
   ctype: undefined as unknown,
