@@ -47,6 +47,9 @@ export class NodeCloner {
   private copyFields(from: Component, to: Component): void {
     for (const key of Object.keys(from)) {
       if (SKIP.has(key)) continue;
+      // a function held in a field (an arrow callback) is bound to the instance that made it; the new
+      // instance made its own when it was constructed, so keep that one
+      if (typeof (from as AnyComp)[key] === 'function' && typeof (to as AnyComp)[key] === 'function') continue;
       (to as AnyComp)[key] = this.copyValue((from as AnyComp)[key]);
     }
   }

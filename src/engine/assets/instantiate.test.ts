@@ -31,6 +31,15 @@ class LifecycleProbe extends Component {
 }
 registerComponent('LifecycleProbe', LifecycleProbe);
 
+/** Holds an arrow callback in a field, as components with timers do. */
+class ArrowHolder extends Component {
+  hits = 0;
+  tick = (): void => {
+    this.hits++;
+  };
+}
+registerComponent('ArrowHolder', ArrowHolder);
+
 function prefabOf(root: PrefabDoc['root'], path = 'inline/test'): Prefab {
   return new Prefab(path, { root });
 }
@@ -171,5 +180,14 @@ describe('instantiating a live node', () => {
     const cc = copy.getComponent(TestCell)!;
     expect(cc.config).toEqual({ list: [1, 2] });
     expect(cc.config).not.toBe(cell.config);
+  });
+
+  it("gives each copy its own arrow callbacks, bound to the copy and not to the template", () => {
+    const n = new Node('n');
+    const original = n.addComponent(ArrowHolder);
+    const copy = instantiate(n).getComponent(ArrowHolder)!;
+    copy.tick();
+    expect(copy.hits).toBe(1);
+    expect(original.hits).toBe(0);
   });
 });
