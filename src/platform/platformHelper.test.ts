@@ -183,7 +183,8 @@ describe('payment hand-off', () => {
   });
 
   it.each([
-    ['0 cards and a price below 1 still offer', 0, 0.5, true],
+    ['0 cards and a price below 1 offer nothing', 0, 0.5, false],
+    ['1 card and a price below 1 offer the card', 1, 0.5, true],
     ['fewer cards than the price go to the channel', 5, 6, false],
     ['a price that is not a number never offers', 99, 'free', false],
     ['a missing price never offers', 99, undefined, false],

@@ -150,7 +150,8 @@ export class PlatformHelper {
     this.rechargeCallback = bound;
     const cards = tableStore.player.getItemNumByXmlId(ItemXmlId.RED_CARD);
     const price = Math.trunc(numberPrice(charge?.price));
-    if (!Number.isNaN(price) && cards >= price) {
+    // at least one card held, and enough for the price (a price below 1 needs no cards but offers none either)
+    if (!Number.isNaN(price) && cards >= 1 && cards >= price) {
       modelRegistry.get('uicreator').showTipsUI(
         formatStr(TEXT_CARD_OFFER, cards),
         this,
