@@ -25,7 +25,14 @@ function copyGameAssets(outDir: string): Plugin {
 export default defineConfig(({ mode }) => {
   const dev = mode === 'development';
   // `vite build` defaults to a production build whatever the mode; the development mode builds for development
-  if (dev) process.env.NODE_ENV = 'development';
+  if (dev) {
+    process.env.NODE_ENV = 'development';
+    // the development build talks to the local dev server that serves it: its login service and lookup at
+    // the page's own address, its game socket without TLS
+    process.env.VITE_GAME_SOCKET_SCHEME ??= 'ws';
+    process.env.VITE_IN_SERVER ??= './';
+    process.env.VITE_IP_LOOKUP_URL ??= './ipLookup';
+  }
   const outDir = resolve(__dirname, dev ? 'dist-dev' : 'dist');
   return {
     base: './',

@@ -1,5 +1,7 @@
 import { digitSpritesBench } from './digitSprites';
+import { battleDecodeBench } from './battleDecode';
 import { headlessFrameBench } from './headlessFrame';
+import { screenCycleBench } from './screenCycle';
 import { initUserDataBench } from './initUserData';
 import { heroPowerBench } from './heroPower';
 import { mirrorFrameBench } from './mirrorFrame';
@@ -18,6 +20,8 @@ const results = [
   tableViewBench(),
   heroPowerBench(),
   initUserDataBench(),
+  await screenCycleBench(),
+  battleDecodeBench(),
   digitSpritesBench(),
 ];
 for (const r of results) console.log(`${r.ok ? 'ok  ' : 'MISS'} ${r.line}`);

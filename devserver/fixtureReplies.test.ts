@@ -7,11 +7,19 @@ import { FixtureReplies } from './fixtureReplies';
 let dir: string;
 let replies: FixtureReplies;
 const fixtures: Record<string, unknown> = {
-  full: { result: 3, body: { ip: '{{ip}}', port: '{{port}}', at: 'ws://{{host}}/game' }, pushes: [{ cmd: 'p', body: { n: 1 } }] },
+  full: {
+    result: 3,
+    body: { ip: '{{ip}}', port: '{{port}}', at: 'ws://{{host}}/game' },
+    pushesBefore: [{ cmd: 'before', result: 2, body: { at: '{{host}}' } }],
+    pushes: [{ cmd: 'p', body: { n: 1 } }],
+  },
   bare: {},
   listRoot: [],
   badPushes: { pushes: {} },
   pushNoCmd: { pushes: [{ body: {} }] },
+  badPushesBefore: { pushesBefore: { cmd: 'p' } },
+  beforeNoCmd: { pushesBefore: [{ cmd: 7 }] },
+  beforeBadBody: { pushesBefore: [{ cmd: 'p', body: 'x' }] },
   badResult: { result: 'ok' },
   badBody: { body: [1] },
 };
@@ -24,20 +32,21 @@ beforeAll(() => {
 afterAll(() => rmSync(dir, { recursive: true, force: true }));
 
 describe('FixtureReplies', () => {
-  it('reads result, body and pushes, filling in the server address', async () => {
+  it('reads result, body and both push lists, filling in the server address', async () => {
     expect(await replies.reply('full')).toEqual({
       result: 3,
       body: { ip: '127.0.0.1', port: 4000, at: 'ws://127.0.0.1:4000/game' },
+      pushesBefore: [{ cmd: 'before', result: 2, body: { at: '127.0.0.1:4000' } }],
       pushes: [{ cmd: 'p', result: 1, body: { n: 1 } }],
     });
-    expect(await replies.reply('bare')).toEqual({ result: 1, body: {}, pushes: [] });
+    expect(await replies.reply('bare')).toEqual({ result: 1, body: {}, pushesBefore: [], pushes: [] });
   });
 
   it.each(['missing', '../x', 'a/b', '', 'full.json'])('answers result 1 with an empty body for %j', async (name) => {
-    expect(await replies.reply(name)).toEqual({ result: 1, body: {}, pushes: [] });
+    expect(await replies.reply(name)).toEqual({ result: 1, body: {}, pushesBefore: [], pushes: [] });
   });
 
-  it.each(['listRoot', 'badPushes', 'pushNoCmd', 'badResult', 'badBody'])('rejects the malformed fixture %s', async (name) => {
+  it.each(['listRoot', 'badPushes', 'pushNoCmd', 'badResult', 'badBody', 'badPushesBefore', 'beforeNoCmd', 'beforeBadBody'])('rejects the malformed fixture %s', async (name) => {
     await expect(replies.reply(name)).rejects.toThrow(`${name}.json`);
   });
 });

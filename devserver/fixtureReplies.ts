@@ -3,7 +3,7 @@ import { fixtureJson, type FixtureVars } from './fixtureJson';
 
 export type Body = Record<string, unknown>;
 
-/** A push the game server sends after a reply: the push command's name and its body. */
+/** A push the game server sends with a reply: the push command's name, its result and its body. */
 export interface FixturePush {
   cmd: string;
   result: number;
@@ -14,6 +14,9 @@ export interface FixturePush {
 export interface FixtureReply {
   result: number;
   body: Body;
+  /** sent before the reply, as the server syncs the bag before it answers a bag command */
+  pushesBefore: FixturePush[];
+  /** sent after the reply */
   pushes: FixturePush[];
 }
 
@@ -22,7 +25,8 @@ const commandName = /^[A-Za-z_][A-Za-z0-9_]*$/;
 
 /**
  * Answers game commands by name from `<dir>/<command>.json`:
- * `{ "result"?: number = 1, "body"?: object = {}, "pushes"?: [{ "cmd", "result"?, "body"? }] }`.
+ * `{ "result"?: number = 1, "body"?: object = {}, "pushesBefore"?: [push], "pushes"?: [push] }`, each push
+ * `{ "cmd", "result"?: number = 1, "body"?: object = {} }`: `pushesBefore` go out before the reply, `pushes` after it.
  * A command without a fixture answers result 1 with an empty body and no pushes.
  * A fixture of the wrong shape rejects with an error that names the file.
  */
@@ -33,23 +37,28 @@ export class FixtureReplies {
   ) {}
 
   async reply(command: string): Promise<FixtureReply> {
-    const empty: FixtureReply = { result: 1, body: {}, pushes: [] };
+    const empty: FixtureReply = { result: 1, body: {}, pushesBefore: [], pushes: [] };
     if (!commandName.test(command)) return empty;
     const file = join(this.dir, `${command}.json`);
     const data = await fixtureJson.read(file, this.vars);
     if (data === undefined) return empty;
     if (!isRecord(data)) throw new Error(`fixture ${file} must be an object`);
-    const pushes = data.pushes ?? [];
-    if (!Array.isArray(pushes)) throw new Error(`fixture ${file}: pushes must be a list`);
     return {
       result: resultOf(data.result, file),
       body: bodyOf(data.body, file),
-      pushes: pushes.map((p: unknown) => {
-        if (!isRecord(p) || typeof p.cmd !== 'string') throw new Error(`fixture ${file}: each push needs a cmd`);
-        return { cmd: p.cmd, result: resultOf(p.result, file), body: bodyOf(p.body, file) };
-      }),
+      pushesBefore: pushesOf(data.pushesBefore, 'pushesBefore', file),
+      pushes: pushesOf(data.pushes, 'pushes', file),
     };
   }
+}
+
+function pushesOf(v: unknown, key: string, file: string): FixturePush[] {
+  if (v === undefined) return [];
+  if (!Array.isArray(v)) throw new Error(`fixture ${file}: ${key} must be a list`);
+  return v.map((p: unknown) => {
+    if (!isRecord(p) || typeof p.cmd !== 'string') throw new Error(`fixture ${file}: each of ${key} needs a cmd`);
+    return { cmd: p.cmd, result: resultOf(p.result, file), body: bodyOf(p.body, file) };
+  });
 }
 
 function isRecord(v: unknown): v is Record<string, unknown> {

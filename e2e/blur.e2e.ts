@@ -1,28 +1,16 @@
 import { mkdirSync, mkdtempSync, rmSync, writeFileSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
-import { fileURLToPath } from 'node:url';
 import { inflateSync } from 'node:zlib';
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import type { Browser, Page } from 'playwright-core';
 import { build } from 'vite';
 import { startDevServer, type DevServer } from '../devserver/server';
-import { findChromium, launchChromium } from './chromium';
+import { chromiumForTests, launchChromium } from './chromium';
+import { repo, type Game } from './gameBridge';
 
-const repo = (rel: string): string => fileURLToPath(new URL(`../${rel}`, import.meta.url));
-const chromiumPath = findChromium();
-if (!chromiumPath) {
-  const msg = 'Chromium not found (looked at CHROMIUM_PATH, then chromium and chromium-browser on PATH)';
-  if (process.env.CI === 'true') throw new Error(`${msg}: browser tests cannot run under CI`);
-  console.warn(`${msg}: skipping the browser tests`);
-}
+const chromiumPath = chromiumForTests();
 
-type Game = {
-  texts(): string[];
-  find(path: string): { x: number; y: number; width: number; height: number } | null;
-  tap(path: string): string[] | null;
-  scene(): string;
-};
 declare const window: { __game?: Game };
 
 /** An RGB(A) 8-bit, non-interlaced PNG (what the browser's screenshots are) as a pixel lookup. */

@@ -1,34 +1,12 @@
 import { mkdirSync } from 'node:fs';
-import { fileURLToPath } from 'node:url';
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import type { Browser, Page } from 'playwright-core';
 import { startDevServer, type DevServer } from '../devserver/server';
-import { findChromium, launchChromium } from './chromium';
+import { chromiumForTests, launchChromium } from './chromium';
+import { repo, type Game } from './gameBridge';
 
-const repo = (rel: string): string => fileURLToPath(new URL(`../${rel}`, import.meta.url));
-const chromiumPath = findChromium();
-if (!chromiumPath) {
-  const msg = 'Chromium not found (looked at CHROMIUM_PATH, then chromium and chromium-browser on PATH)';
-  if (process.env.CI === 'true') throw new Error(`${msg}: browser tests cannot run under CI`);
-  console.warn(`${msg}: skipping the browser tests`);
-}
+const chromiumPath = chromiumForTests();
 
-interface NodeInfo {
-  name: string;
-  path: string;
-  active: boolean;
-  text: string | null;
-  x: number;
-  y: number;
-  width: number;
-  height: number;
-}
-type Game = {
-  texts(): string[];
-  find(path: string): NodeInfo | null;
-  tap(path: string): string[] | null;
-  scene(): string;
-};
 declare const window: { __game?: Game };
 
 describe.skipIf(!chromiumPath)('boot in Chromium', () => {
@@ -37,10 +15,14 @@ describe.skipIf(!chromiumPath)('boot in Chromium', () => {
   const pageErrors: string[] = [];
 
   /** A fresh page; `sdkConfig` is the host record the page sets before the client starts. */
-  async function open(sdkConfig?: Record<string, unknown>): Promise<Page> {
+  async function open(sdkConfig?: Record<string, unknown>, stored: Record<string, string> = {}): Promise<Page> {
     const page = await browser.newPage({ viewport: { width: 540, height: 960 } });
     page.on('pageerror', (e) => pageErrors.push(String(e)));
     if (sdkConfig) await page.addInitScript((rec) => ((globalThis as unknown as { sdkConfig: unknown }).sdkConfig = rec), sdkConfig);
+    await page.addInitScript((items) => {
+      const store = (globalThis as unknown as { localStorage: { setItem(k: string, v: string): void } }).localStorage;
+      for (const [k, v] of Object.entries(items)) store.setItem(k, v);
+    }, stored);
     await page.goto(server.url);
     return page;
   }
@@ -59,13 +41,14 @@ describe.skipIf(!chromiumPath)('boot in Chromium', () => {
   it('goes from the boot scene on to the scene "login"', async () => {
     const page = await open();
     await page.waitForFunction(() => window.__game?.scene() === 'login', null, { timeout: 30_000 });
-    expect(await page.evaluate(() => window.__game!.texts())).toEqual(['登录']);
-    await page.screenshot({ path: repo('e2e/artifacts/login-standin.png') });
+    expect(await page.evaluate(() => window.__game!.texts())).toContain('适龄提示：本游戏适合16周岁以上者参与');
+    await page.screenshot({ path: repo('e2e/artifacts/login-scene.png') });
     expect(pageErrors).toEqual([]);
   });
 
   it('stays on the boot scene while the Kuaishou channel lacks its app key; answers find and tap; saves a screenshot', async () => {
-    const page = await open({ enable: 1, evn: 'kuaishou' });
+    // agreed before, so that the agreement gate of this channel lets the boot go on
+    const page = await open({ enable: 1, evn: 'kuaishou' }, { isAgree_toggle: '2' });
     await page.waitForFunction(() => window.__game?.scene() === 'game' && window.__game.texts().includes('账号登陆中...'), null, {
       timeout: 30_000,
     });

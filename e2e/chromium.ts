@@ -40,3 +40,17 @@ export function launchChromium(executablePath: string): Promise<Browser> {
     ],
   });
 }
+
+/**
+ * The Chromium for this run of browser tests. Without one the tests say so and are skipped; under CI they
+ * fail instead, since CI installs Chromium.
+ */
+export function chromiumForTests(): string | null {
+  const found = findChromium();
+  if (!found) {
+    const msg = 'Chromium not found (looked at CHROMIUM_PATH, then chromium and chromium-browser on PATH)';
+    if (process.env.CI === 'true') throw new Error(`${msg}: browser tests cannot run under CI`);
+    console.warn(`${msg}: skipping the browser tests`);
+  }
+  return found;
+}

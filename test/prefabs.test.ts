@@ -21,6 +21,14 @@ const registrationModules: (() => Promise<unknown>)[] = [
   () => import('../src/game/base/panels/registerBasePanels'),
   () => import('../src/game/base/tableView'),
   () => import('../src/game/base/testing/TestListCell'),
+  () => import('../src/module/common/registerCommonPanels'),
+  () => import('../src/game/maincity/registerHubComponents'),
+  () => import('../src/game/maincity/registerHubWidgets'),
+  () => import('../src/login/registerLoginScreens'),
+  () => import('../src/module/bag/registerBagScreens'),
+  () => import('../src/module/lineup/registerLineupCells'),
+  () => import('../src/module/hungUp/registerIdleCells'),
+  () => import('../src/battle/screens/registerResultScreens'),
 ];
 
 function prefabFiles(dir: string): string[] {

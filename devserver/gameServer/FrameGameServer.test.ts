@@ -83,6 +83,33 @@ describe('the game server over the WebSocket', () => {
   });
 });
 
+describe('the bag commands: the item sync goes out before the reply, as the real server sends it', () => {
+  const sync = cmd('syncItemInfo');
+  it.each([
+    ['useItemSend', { itemId: 3003, num: 1 }, { itemVoList: [{ type: 1, itemId: 1, num: 500 }] }],
+    // a choice box is used with the same command, the chosen position as num
+    ['useItemSend', { itemId: 3003, num: 2 }, { itemVoList: [{ type: 1, itemId: 1, num: 500 }] }],
+    ['sellItem', { type: 1, itemId: 3002, num: 5 }, { itemVoList: [{ type: 1, itemId: 1, num: 50 }] }],
+    ['buyBagNum', {}, { bagNunm: 110 }],
+  ])('%s %j: syncItemInfo, then the reply, then the next reply', async (name, body, replyBody) => {
+    const c = await client();
+    c.send(frameCodec.writeRequest(cmd(name), body, 77, () => {})!);
+    c.send(frameCodec.writeRequest(cmd('heart_beat'), {}, 78, () => {})!);
+    const frames = [await c.next(), await c.next(), await c.next()];
+    expect(frames.map((f) => f.head.cmd)).toEqual([sync, cmd(name), cmd('heart_beat')]);
+    expect(frames[0]!.body.propList).toHaveLength(1);
+    expect(frames[1]!.head).toEqual({ cmd: cmd(name), result: 1, sendTime: 77 });
+    expect(frames[1]!.body).toMatchObject(replyBody);
+    c.close();
+  });
+
+  it('in HTTP mode the sync leads the reply\'s rl', async () => {
+    const reply = JSON.parse((await rawRequest(server.port, '/game/', 'POST', JSON.stringify({ head: { cmd: 'sellItem' }, body: {} }))).body);
+    expect(reply.body.rl.map((p: { head: { cmd: string } }) => p.head.cmd)).toEqual(['syncItemInfo']);
+    expect(reply.body.itemVoList).toEqual([{ type: 1, itemId: 1, num: 50 }]);
+  });
+});
+
 describe('the game server in HTTP mode', () => {
   it('answers the login as JSON, and scripted results', async () => {
     const post = async (port: number, name: string) =>

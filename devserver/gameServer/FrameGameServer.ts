@@ -1,7 +1,7 @@
 import type { WebSocket } from 'ws';
 import { cmdConfig } from '../../src/net/cmdConfig';
 import { frameCodec, type FrameReport, type RequestFrame } from '../../src/net/frameCodec';
-import type { Body, FixtureReplies, FixtureReply } from '../fixtureReplies';
+import type { Body, FixturePush, FixtureReplies, FixtureReply } from '../fixtureReplies';
 import { BadGameRequest, type GameConnectInfo, type GameHandlerContext, type GameServerHandler } from '../gameServerHandler';
 import type { ConnectionScript } from './ConnectionScript';
 
@@ -23,9 +23,10 @@ function isRecord(v: unknown): v is Record<string, unknown> {
 /**
  * The dev server's game server. It reads request frames with the client's own
  * frame codec, command table and schema, answers each command from its
- * fixture (encoded as "<command>Back", result from the fixture) and then sends
- * the fixture's pushes. The HTTP mode answers the same fixtures as JSON, the
- * pushes in the body's `rl`. Tests script misbehaviour per connection
+ * fixture (encoded as "<command>Back", result from the fixture), with the
+ * fixture's `pushesBefore` sent ahead of the reply and its `pushes` after it.
+ * The HTTP mode answers the same fixtures as JSON, all pushes in the body's
+ * `rl` in that order (`pushesBefore` first). Tests script misbehaviour per connection
  * (`scriptNext`), refuse connections (`refuseNext`) and watch the frames that
  * arrive (`onRequest`).
  */
@@ -115,8 +116,9 @@ export class FrameGameServer implements GameServerHandler {
     const reply = await this.answer(cmd, this.httpScript);
     const sendTime = Math.floor(Date.now() / 1000);
     const body: Body = { ...reply.body };
-    if (reply.pushes.length > 0) {
-      body.rl = reply.pushes.map((p) => ({ head: { cmd: p.cmd, result: p.result, sendTime }, body: p.body }));
+    const pushes = [...reply.pushesBefore, ...reply.pushes];
+    if (pushes.length > 0) {
+      body.rl = pushes.map((p) => ({ head: { cmd: p.cmd, result: p.result, sendTime }, body: p.body }));
     }
     this.log(`game: http ${JSON.stringify(cmd)} -> ${reply.result}`);
     return { head: { cmd, result: reply.result, sendTime }, body };
@@ -131,10 +133,15 @@ export class FrameGameServer implements GameServerHandler {
   }
 
   private sendReply(socket: WebSocket, request: RequestFrame, reply: FixtureReply): void {
+    this.sendPushes(socket, reply.pushesBefore);
     const frame = frameCodec.writeReply(request.cmd, reply.result, request.sendTime, reply.body, this.report);
     // a fixture body that does not fit the schema still answers, with an empty body
     this.sendFrame(socket, frame ?? frameCodec.writeReply(request.cmd, reply.result, request.sendTime, {}, this.report));
-    for (const push of reply.pushes) {
+    this.sendPushes(socket, reply.pushes);
+  }
+
+  private sendPushes(socket: WebSocket, pushes: readonly FixturePush[]): void {
+    for (const push of pushes) {
       const cmd = cmdConfig.getCmd(push.cmd);
       if (cmd === undefined) {
         this.log(`game: no command ${JSON.stringify(push.cmd)} for a push`);

@@ -1,15 +1,48 @@
-import { host, type Director } from '../engine';
+import { assets, host, type Director } from '../engine';
 import { initConfig } from '../config';
 import { ajustPhoneXUtil } from '../ajustPhoneXUtil';
 import { gameContext } from '../game/gameContext';
+import '../platform/registerAdapters';
+import '../module/common/registerCommonPanels';
+import { registerHubScene } from '../game/maincity/registerHubScene';
 import { registerBootScene } from './bootScene';
 import { detectHostRuntime, screenEnvironmentOf, type HostRuntime } from './hostRuntime';
 import { LOGIN_SCENE } from './game';
-import { registerLoginStandin } from './standins/loginSceneStandin';
+import { uicreator } from '../game/base/uicreator';
+import { globalManager } from '../game/global/globalManager';
+import { featureModels } from '../game/data/featureModels';
+import { setNetHooks } from '../net/netHooks';
+import { platformHelper } from '../platform/platformHelper';
+import { loginOpeners } from '../login/loginOpeners';
+import { registerLoginScene } from '../login/loginScene';
+import { loginText } from '../login/loginTexts';
+import { bootServices } from './bootServices';
+import { registerMainCityStandin, HUB_SCENE } from './standins/mainCityStandin';
+import { channelGlobals } from '../platform/channelGlobals';
+import { installBattlePorts } from '../battle/battlePorts';
+import { loadFeatureScripts } from './featureScripts';
+
+/**
+ * The connection layer's upward hooks: the global manager's push sink, re-logins and heartbeat stop, the
+ * screen registry's dialogs, toasts and waiting indicator, the string table and the channel log-out.
+ */
+function installNetHooks(): void {
+  // the channel layer reaches the screen registry through the model registry
+  featureModels.register('uicreator', uicreator);
+  globalManager.installNetHooks();
+  setNetHooks({
+    lang: (key) => loginText(key),
+    showDoneLayer: (text, onOk) => uicreator.showDoneLayer(text, onOk),
+    showToast: (text) => uicreator.showToast(text),
+    showWaiting: () => uicreator.showWaiting(),
+    hideWaiting: () => uicreator.hideWaiting(),
+    logout: () => platformHelper.logout(),
+  });
+}
 
 /**
  * Wires the client to its host before the first scene: the settings record, the screen fitting's view of
- * the device, the frame rate, what restarting means, and the scenes.
+ * the device, the frame rate, what restarting means, the connection's hooks, and the scenes.
  */
 export function prepareClient(director: Director): HostRuntime {
   const runtime = detectHostRuntime();
@@ -17,7 +50,16 @@ export function prepareClient(director: Director): HostRuntime {
   ajustPhoneXUtil.environment = screenEnvironmentOf(runtime);
   gameContext.fps = runtime.weChatGame ? 30 : 60;
   director.setRestartHandler(() => (runtime.nativeShell ? runtime.nativeShell.restart() : host.reload()));
+  installNetHooks();
+  // the entry points that hosts and channel SDKs call are published on the page
+  channelGlobals.useWriter((name, value) => host.setGlobal(name, value));
+  installBattlePorts();
+  // feature screens load their code with their first prefab
+  assets.setScriptLoader((prefabPath) => loadFeatureScripts(prefabPath));
+  bootServices.showAgreementUI = (onConfirm) => loginOpeners.showAgreementUI(onConfirm);
+  registerHubScene(director);
   registerBootScene(director);
-  if (!director.hasScene(LOGIN_SCENE)) registerLoginStandin(director);
+  if (!director.hasScene(LOGIN_SCENE)) registerLoginScene(director);
+  if (!director.hasScene(HUB_SCENE)) registerMainCityStandin(director);
   return runtime;
 }

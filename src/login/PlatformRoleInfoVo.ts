@@ -188,6 +188,9 @@ export class PlatformRoleInfoVo {
           headIcon: this.headIcon,
           platform: `${String(this.platform)}${hostInfo.os() === 'ios' ? 1 : 0}`,
         };
+      case PlatformType.google:
+        // the login service checks the channel's token beside the account id
+        return { openid: this.openid, platform: config.isTWServer ? PlatformType.miniGame : this.platform, token: this.token };
       default:
         return { openid: this.openid, platform: config.isTWServer ? PlatformType.miniGame : this.platform };
     }

@@ -67,6 +67,8 @@ describe('the login-service call over loopback', () => {
     const record = new PlatformRoleInfoVo();
     record.setLoginInfo({}, 32);
     record.openid = 'a&b#c+d e"f\'g';
+    // the login service refuses a default-channel login without the channel's token
+    record.token = 'tok';
     netEngine.init(ConnectType.http, loginServiceProxy.loginUrl());
     const reply = await until<LoginServiceReply>((done) => loginServiceProxy.loginServer(record, done));
     expect(reply).toMatchObject({ retcode: 200, secret: 'dev-secret-0001', accId: 'test001' });
@@ -112,7 +114,7 @@ describe('the channel endpoints over loopback', () => {
   it('the local adapter fetches the server list from gameServer', async () => {
     const reply = await until<ServerListReply | null>((done) => localLogin.requestServer(done));
     expect(reply?.code).toBe(0);
-    expect((reply?.data?.areaInfos as { serverGroup: unknown[] }[])[0]!.serverGroup).toHaveLength(3);
+    expect((reply?.data?.areaInfos as { serverGroup: unknown[] }[])[0]!.serverGroup).toHaveLength(7);
   });
 
   it('the google adapter fetches the server list and the notice text, stamped with the load time', async () => {

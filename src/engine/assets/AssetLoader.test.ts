@@ -206,3 +206,39 @@ describe('asset loader: placeholders and errors', () => {
     expect(progress[progress.length - 1]).toEqual([2, 3]);
   });
 });
+
+describe('prefabs whose components are loaded on first use', () => {
+  const doc = JSON.stringify({ root: { name: 'lazy', components: [{ type: 'LazyScreenProbe' }] } });
+  beforeEach(() => {
+    assets.releaseAll();
+    assets.setSource(memoryAssetSource({ 'lazy/screen.prefab.json': doc }));
+  });
+
+  it('asks the script loader for the missing component types, then builds the prefab', async () => {
+    const asked: [string, readonly string[]][] = [];
+    assets.setScriptLoader(async (path, missing) => {
+      asked.push([path, missing]);
+      const { Component } = await import('../core/Component');
+      const { registerComponent, getComponentClass } = await import('../core/componentRegistry');
+      if (!getComponentClass('LazyScreenProbe')) registerComponent('LazyScreenProbe', class LazyScreenProbe extends Component {});
+    });
+    try {
+      const prefab = await assets.loadAsync<Prefab>('lazy/screen', 'prefab');
+      expect(prefab).toBeInstanceOf(Prefab);
+      expect(asked).toEqual([['lazy/screen', ['LazyScreenProbe']]]);
+    } finally {
+      assets.setScriptLoader(null);
+    }
+  });
+
+  it('still names the unknown component when no loader registers it', async () => {
+    const other = JSON.stringify({ root: { name: 'lazy', components: [{ type: 'NeverRegisteredProbe' }] } });
+    assets.setSource(memoryAssetSource({ 'lazy/other.prefab.json': other }));
+    assets.setScriptLoader(() => undefined);
+    try {
+      await expect(assets.loadAsync('lazy/other', 'prefab')).rejects.toThrow('unknown component "NeverRegisteredProbe"');
+    } finally {
+      assets.setScriptLoader(null);
+    }
+  });
+});

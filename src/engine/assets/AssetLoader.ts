@@ -84,6 +84,16 @@ export class AssetLoader {
    */
   private readonly requested = new Set<string>();
 
+  /**
+   * Loads the code that registers a prefab's components when the prefab names components nobody has
+   * registered yet: the client's feature screens live in chunks loaded on first use.
+   */
+  private scriptLoader: ((prefabPath: string, missing: readonly string[]) => Promise<unknown> | undefined) | null = null;
+
+  setScriptLoader(fn: ((prefabPath: string, missing: readonly string[]) => Promise<unknown> | undefined) | null): void {
+    this.scriptLoader = fn;
+  }
+
   /** Where files are read from; in the browser the page's "assets/resources/" unless set. */
   get source(): AssetSource {
     if (!this._source) {
@@ -342,6 +352,8 @@ export class AssetLoader {
   private async readPrefab(path: string, key: string, progress: AssetProgress): Promise<Entry> {
     const doc = parseJson(await this.readText(path, 'prefab'), `prefab "${path}"`);
     const scan = scanPrefab(doc, path);
+    const missing = [...new Set(scan.types.map((t) => t.type).filter((t) => !getComponentClass(t)))];
+    if (missing.length > 0 && this.scriptLoader) await this.scriptLoader(path, missing);
     for (const t of scan.types) {
       if (!getComponentClass(t.type)) throw new Error(`prefab "${path}": unknown component "${t.type}" on node "${t.at}"`);
     }

@@ -2,6 +2,7 @@ import type { Node } from '../../engine';
 import type { ScreenContext } from './ScreenContext';
 import type { ScreenNode } from './ScreenNode';
 import { screenHub } from './screenHub';
+import { alertStrength } from './panels/alertStrength';
 
 export const CONFIRM_LAYER_PATH = 'panel/confirmLayer';
 export const TIPS_UI_PATH = 'module/common/tipsUI';
@@ -24,18 +25,27 @@ function componentOf<T>(node: Node, name: string): T | null {
 export class ScreenDialogs {
   constructor(private readonly ctx: ScreenContext) {}
 
-  /** The one-button dialog on the top-level layer; not shown while another one is open. */
-  showDoneLayer(text: string, onOk?: (() => void) | null, content?: Node | null): void {
+  /**
+   * The one-button dialog on the top-level layer. While one is open a new one is not shown, unless it is the
+   * stronger alert (log out over reconnect over notice, `alertStrength`): then it takes the open one's place,
+   * whose action never runs, so a log-out is never lost behind a reconnect.
+   */
+  showDoneLayer(text: string, onOk?: (() => void) | null, content?: Node | null, strength?: number): void {
+    const level = strength ?? alertStrength(text, onOk);
     this.ctx.loadPanel(CONFIRM_LAYER_PATH, (_err, node) => {
       (node as ScreenNode).resName = CONFIRM_LAYER_PATH;
       const top = this.ctx.getCanvasTopLevel();
-      if (!top || top.getChildByName(node.name)) {
+      const open = top?.getChildByName(node.name);
+      const openLevel = open ? (componentOf<{ alertLevel?: number }>(open, 'ConfirmLayer')?.alertLevel ?? 0) : 0;
+      if (!top || (open && level <= openLevel)) {
         node.destroy();
         return;
       }
+      open?.destroy();
       top.addChild(node);
       node.setPosition(0, 0);
-      const comp = componentOf<Init & { showOnlyDoneBtn(): void }>(node, 'ConfirmLayer');
+      const comp = componentOf<Init & { showOnlyDoneBtn(): void; alertLevel: number }>(node, 'ConfirmLayer');
+      if (comp) comp.alertLevel = level;
       comp?.init(text, onOk ?? null, content ?? null);
       comp?.showOnlyDoneBtn();
     });
@@ -59,15 +69,42 @@ export class ScreenDialogs {
     });
   }
 
-  /** The reward layer, on the hub's stack. */
+  /**
+   * The reward layer, on the hub's stack. A list that arrives while a reward layer is open waits in a queue
+   * and shows when the open one closes, so every list is shown and every close action runs once.
+   */
   showAwardLayer(items: unknown, onClose?: (() => void) | null, crit?: number, onStart?: (() => void) | null, extra?: unknown): void {
     this.ctx.loadPanel(AWARD_LAYER_PATH, (_err, node) => {
+      if (this.openAward?.isValid) {
+        node.destroy();
+        this.awardQueue.push([items, onClose, crit, onStart, extra]);
+        return;
+      }
       node.active = true;
       (node as ScreenNode).resName = AWARD_LAYER_PATH;
       node.setPosition(0, 0);
-      componentOf<Init>(node, 'AwardPanel')?.init(items, onClose ?? null, crit, onStart ?? null, extra);
+      const comp = componentOf<Init & { onClosed: (() => void) | null }>(node, 'AwardPanel');
+      comp?.init(items, onClose ?? null, crit, onStart ?? null, extra);
+      if (comp) {
+        this.openAward = node;
+        comp.onClosed = () => this.nextAward(node);
+      }
       this.toHubOrTop(node);
     });
+  }
+
+  /** The reward lists waiting for the open reward layer to close. */
+  get pendingAwards(): number {
+    return this.awardQueue.length;
+  }
+
+  private openAward: Node | null = null;
+  private readonly awardQueue: Parameters<ScreenDialogs['showAwardLayer']>[] = [];
+
+  private nextAward(closed: Node): void {
+    if (this.openAward === closed) this.openAward = null;
+    const next = this.awardQueue.shift();
+    if (next) this.showAwardLayer(...next);
   }
 
   /** The idle reward layer, on the hub's stack. */

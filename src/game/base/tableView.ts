@@ -149,7 +149,6 @@ export class tableView extends ScrollView {
   private buildGroup(): Node {
     const prefab = this.cell!;
     const content = this.content!;
-    console.debug('init cell:', prefab.name);
     const first = instantiate(prefab);
     const cw = this.cellWidth || Math.floor(first.width * this.cellScale);
     const ch = this.cellHeight || Math.floor(first.height * this.cellScale);

@@ -90,8 +90,9 @@ export const uicreator = {
     lines.showObtainNode(itemId, num, type);
   },
 
-  showDoneLayer(text: string, onOk?: (() => void) | null, content?: Node | null): void {
-    dialogs.showDoneLayer(text, onOk, content);
+  /** `strength` ranks network alerts (`alertStrength`); it is read from the text and the action when not given. */
+  showDoneLayer(text: string, onOk?: (() => void) | null, content?: Node | null, strength?: number): void {
+    dialogs.showDoneLayer(text, onOk, content, strength);
   },
   showTipsUI(
     msg: TipsMessage,
@@ -117,6 +118,9 @@ export const uicreator = {
   },
   get obtainLines(): ObtainLines {
     return lines;
+  },
+  get dialogs(): ScreenDialogs {
+    return dialogs;
   },
 };
 

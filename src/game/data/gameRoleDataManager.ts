@@ -1,7 +1,6 @@
 import type { ReplyRecord } from '../../net/ReplyRecord';
 import type { PlatformInfo } from '../global/modelPorts';
 import { modelRegistry } from '../global/modelRegistry';
-import { gameRoleDataManager as utilitiesRoleView } from '../utils/standins/gameRoleDataManager';
 import { timeUtil } from '../utils/timeUtil';
 import { featureModels } from './featureModels';
 import { heroState } from './heroState';
@@ -70,7 +69,6 @@ export class GameRoleDataManager {
     const role = new RoleVo();
     role.setPlayerInfo(body);
     this.roleVo = role;
-    utilitiesRoleView.roleVo = role;
 
     this.payFlag = body.payFlag;
     this.payLevel = body.payLevel;

@@ -2,14 +2,21 @@ import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { loadTables } from '../../../test/kit';
 import { netEngine } from '../../net/netEngine';
 import { RequestLog } from '../global/testing/RequestLog';
-import { gameRoleDataManager as utilitiesRoleView, newRoleRecord } from '../utils/standins/gameRoleDataManager';
 import { timeUtil } from '../utils/timeUtil';
 import { featureModels } from './featureModels';
+import { gameRoleDataManager } from './gameRoleDataManager';
 import { InstanceData } from './InstanceData';
 import { PlayerLog } from './playerLog';
+import { RoleVo } from './RoleVo';
 
 const NOW = Date.UTC(2026, 0, 1, 4, 0, 0) / 1000;
 const DAY = 86400;
+
+/** Puts a fresh role, created at the given time, into the player-state root. */
+function roleCreatedAt(createTime: number): void {
+  gameRoleDataManager.roleVo = new RoleVo();
+  gameRoleDataManager.roleVo.createTime = createTime;
+}
 
 const tables = {
   Heros: {
@@ -42,12 +49,12 @@ beforeEach(() => {
   net = new RequestLog();
   vi.spyOn(netEngine, 'sendData').mockImplementation(net.send);
   timeUtil.initServerTime(NOW);
-  utilitiesRoleView.roleVo = { ...newRoleRecord(), createTime: NOW };
+  roleCreatedAt(NOW);
   InstanceData.instanceCityId = 0;
   log = new PlayerLog();
 });
 afterEach(() => {
-  utilitiesRoleView.roleVo = newRoleRecord();
+  gameRoleDataManager.roleVo = new RoleVo();
   featureModels.unregister('towerData');
 });
 
@@ -86,7 +93,7 @@ describe('the table views', () => {
 
 describe('the guide bubble', () => {
   it('on the fourth day after creation the bubble ends', () => {
-    utilitiesRoleView.roleVo = { ...newRoleRecord(), createTime: NOW - 3 * DAY };
+    roleCreatedAt(NOW - 3 * DAY);
     log.initPlayerLog({ bubbleTipId: 5 });
     expect([log.bubbleTipId, log.bubbleTipValue]).toEqual([null, null]);
   });

@@ -3,7 +3,7 @@ import { strToU8, zipSync } from 'fflate';
 import { AssetLoader, Component, director, Node } from '../../engine';
 import { buildPackText, makeScene, memoryAssetSource, platformRecorders } from '../../../test/kit';
 import { TablePackLoader, type TableHolder } from './tablePackLoader';
-import type { TableRecord } from './standins/modelData';
+import type { TableRecord } from './tableTypes';
 
 const FRAME = 1 / 60;
 

@@ -1,5 +1,6 @@
 import { AssetLoader, assets, assetKey, clock, FetchAssetSource, host, timers, type Component } from '../../engine';
-import { modelData, type TableRecord } from './standins/modelData';
+import { modelData } from './modelData';
+import type { TableRecord } from './tableTypes';
 import { ZipEntries } from './ZipEntries';
 
 /** Table entries parsed per frame. */

@@ -1,9 +1,11 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { loadTables, unloadTables } from '../../../test/kit';
+import { uicreator } from '../base/uicreator';
+import { gameRoleDataManager } from '../data/gameRoleDataManager';
+import { modelData } from '../data/modelData';
+import { packageData } from '../data/packageData';
+import { RoleVo } from '../data/RoleVo';
 import { awardUtils } from './awardUtils';
-import { modelData } from '../data/standins/modelData';
-import { packageData } from '../data/standins/packageData';
-import { gameRoleDataManager } from '../data/standins/gameRoleDataManager';
-import { itemInfoOpeners } from '../data/standins/itemInfoOpeners';
 
 /** One row per item table, each naming its table, so a lookup shows which table it read. */
 const TABLES = {
@@ -28,14 +30,32 @@ const TABLES = {
   Heros: { 5001: { id: 5001, t: 'Heros' } },
 };
 
+/** The item detail openers of the screen registry that the lookups open. */
+const ITEM_INFO_OPENERS = [
+  'showBagItemInfoUI',
+  'showBagFragmentInfoUI',
+  'showBagEquipInfoUI',
+  'showBagRuneInfoUI',
+  'showDivineArmInfoUI',
+  'showHeroSilkInfoUI',
+  'showSpiritTipUI',
+  'showOrnamentInfoUI',
+] as const;
+
+/** The tables above without one of them. */
+function tablesWithout(name: keyof typeof TABLES): Record<string, unknown> {
+  const { [name]: _left, ...rest } = TABLES;
+  return rest;
+}
+
 beforeEach(() => {
-  modelData.data = structuredClone(TABLES) as never;
+  loadTables({ only: true, tables: TABLES });
 });
 
 afterEach(() => {
-  modelData.data = undefined;
-  packageData.bag.clear();
-  gameRoleDataManager.roleVo = {};
+  unloadTables();
+  packageData.initItemList([]);
+  gameRoleDataManager.roleVo = new RoleVo();
   vi.restoreAllMocks();
 });
 
@@ -100,23 +120,23 @@ describe('item kinds and lookups', () => {
     [161001, 16, 'Gems'],
     [162001, 17, 'OrnamentLevels'],
   ])('id %i is kind %i, read from %s', (id, kind, table) => {
-    const spy = vi.spyOn(modelData, 'entry');
+    const spy = vi.spyOn(modelData, 'view');
     expect(awardUtils.getItemTypeById(id)).toBe(kind);
     awardUtils.getItemInfoByXmlId(id);
-    expect(spy.mock.calls[0][0]).toBe(table);
+    expect(spy.mock.calls.map(([name]) => name)).toEqual([table]);
   });
 
   it('reads an ornament under "<id>_1", a hero only by kind 5; a missing table gives an empty row, a missing id nothing', () => {
-    expect(awardUtils.getItemInfoByXmlId(162001)).toBe(modelData.data!.OrnamentLevels['162001_1']);
-    expect(awardUtils.getItemInfoByTypeId(5, 5001)).toBe(modelData.data!.Heros[5001]);
+    expect(awardUtils.getItemInfoByXmlId(162001)).toBe(modelData.data!.OrnamentLevels!['162001_1']);
+    expect(awardUtils.getItemInfoByTypeId(5, 5001)).toBe(modelData.data!.Heros![5001]);
     expect(awardUtils.getItemInfoByTypeId('2', 5001)).toBeUndefined();
     expect(awardUtils.getItemInfoByXmlId(-1)).toEqual({});
-    delete (modelData.data as Record<string, unknown>).Gems;
+    loadTables({ only: true, tables: tablesWithout('Gems') });
     expect(awardUtils.getItemInfoByXmlId(161500)).toEqual({});
   });
 
   it('converts pair lists and hero lists, dropping entries without a row but keeping empty rows of missing tables', () => {
-    delete (modelData.data as Record<string, unknown>).Equips;
+    loadTables({ only: true, tables: tablesWithout('Equips') });
     const items = awardUtils.tableAwardListToItemVoList([
       [10002, 5],
       [10999, 1],
@@ -138,8 +158,8 @@ describe('item kinds and lookups', () => {
   });
 
   it('counts owned items: 0 for no id, the bag from 10000, role fields below, and no count for other small ids', () => {
-    gameRoleDataManager.roleVo = { coins: 11, diamond: 33, arena: 8, corpsContribution: 10, godNum: 1, treasurePoint: 18 };
-    packageData.bag.set(10002, 42);
+    gameRoleDataManager.roleVo = Object.assign(new RoleVo(), { coins: 11, diamond: 33, arena: 8, corpsContribution: 10, godNum: 1, treasurePoint: 18 });
+    packageData.initItemList([{ itemId: 10002, num: 42 }]);
     expect([0, 3, 1, 8, 10, 11, 18, 10002, 10003, 14, 9999].map((id) => awardUtils.getItemNumById(id))).toEqual([
       0,
       33,
@@ -159,8 +179,8 @@ describe('item kinds and lookups', () => {
 describe('detail screens', () => {
   it('opens bag records by kind (also given as text)', () => {
     const calls: [string, unknown[]][] = [];
-    for (const name of Object.keys(itemInfoOpeners) as (keyof typeof itemInfoOpeners)[]) {
-      vi.spyOn(itemInfoOpeners, name).mockImplementation((...args) => void calls.push([name, args]));
+    for (const name of ITEM_INFO_OPENERS) {
+      vi.spyOn(uicreator, name).mockImplementation((...args: unknown[]) => void calls.push([name, args]));
     }
     const owner = { node: { name: 'bagUI' } };
     awardUtils.openInfoPanelByVo('6', { runeVoInfo: {} }, owner, 1);
@@ -178,12 +198,12 @@ describe('detail screens', () => {
   });
 
   it('opens a static row’s screen by the kind of its xmlId, else its id, info only', () => {
-    const item = vi.spyOn(itemInfoOpeners, 'showBagItemInfoUI').mockImplementation(() => {});
-    const ornament = vi.spyOn(itemInfoOpeners, 'showOrnamentInfoUI').mockImplementation(() => {});
+    const item = vi.spyOn(uicreator, 'showBagItemInfoUI').mockImplementation(() => {});
+    const ornament = vi.spyOn(uicreator, 'showOrnamentInfoUI').mockImplementation(() => {});
     awardUtils.showCommonItemInfo(TABLES.Items[10002], true, 'o');
     expect(item).toHaveBeenCalledWith({ xmlInfo: TABLES.Items[10002] }, awardUtils, true, 0, true, 'o');
     awardUtils.showCommonItemInfo({ xmlId: 162001 }, false);
-    expect(ornament).toHaveBeenCalledWith(modelData.data!.OrnamentLevels['162001_1']);
+    expect(ornament).toHaveBeenCalledWith(modelData.data!.OrnamentLevels!['162001_1']);
   });
 });
 

@@ -1,7 +1,10 @@
-import { modelData, type TableRow } from '../data/standins/modelData';
-import { packageData } from '../data/standins/packageData';
-import { gameRoleDataManager } from '../data/standins/gameRoleDataManager';
-import { itemInfoOpeners } from '../data/standins/itemInfoOpeners';
+import { uicreator } from '../base/uicreator';
+import { modelData } from '../data/modelData';
+import { packageData } from '../data/packageData';
+import { playerRoot } from './playerRoot';
+
+/** A static table row as the award records carry it. */
+type TableRow = Record<string, any>;
 
 /** One award of an award string ("type_id_num[_extra]" or "id_num"). */
 export interface AwardRecord {
@@ -204,13 +207,14 @@ export const awardUtils = {
     if (!n) return 0;
     if (n >= 10000) return packageData.getItemNumByXmlId(n);
     const field = ROLE_CURRENCY[n];
-    return field === undefined ? undefined : (gameRoleDataManager.roleVo[field] as number | undefined);
+    const role = playerRoot()?.roleVo as Record<string, unknown> | undefined;
+    return field === undefined ? undefined : (role?.[field] as number | undefined);
   },
 
   /** Opens the detail screen of a static item row, by the kind of its `xmlId` (else its `id`). */
   showCommonItemInfo(info: InfoRecord, dark: boolean, options?: unknown): void {
     const kind = this.getItemTypeById((info.xmlId || info.id) as number);
-    const o = itemInfoOpeners;
+    const o = uicreator;
     switch (kind) {
       case ItemKind.CURRENCY:
       case ItemKind.ITEM:
@@ -234,7 +238,7 @@ export const awardUtils = {
 
   /** Opens the detail screen of a bag record by its kind (a number or its text). */
   openInfoPanelByVo(kind: number | string, record: TableRow, owner: Owner, share?: unknown, options?: unknown): void {
-    const o = itemInfoOpeners;
+    const o = uicreator;
     switch (parseInt(String(kind), 10)) {
       case ItemKind.CURRENCY:
       case ItemKind.ITEM:

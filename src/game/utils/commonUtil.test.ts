@@ -1,7 +1,6 @@
 import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { Node, Sprite, Toggle, ToggleContainer, director } from '../../engine';
-import { makeScene } from '../../../test/kit';
-import { modelData as itemTables } from '../data/standins/modelData';
+import { loadTables, makeScene, unloadTables } from '../../../test/kit';
 import { commonUtil } from './commonUtil';
 import { atlasOf } from './testing/iconTestKit';
 
@@ -123,12 +122,12 @@ describe('small record helpers', () => {
   });
 
   it('finds the static row of an item record', () => {
-    itemTables.data = { Items: { 1001: { id: 1001, name: '经验书' } } };
+    loadTables({ only: true, tables: { Items: { 1001: { id: 1001, name: '经验书' } } } });
     try {
       expect(commonUtil.getXmlInfoByItem({ itemId: 1001 })?.name).toBe('经验书');
       expect(commonUtil.getXmlInfoByItem({})).toBeUndefined();
     } finally {
-      itemTables.data = undefined;
+      unloadTables();
     }
   });
 });

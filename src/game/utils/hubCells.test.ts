@@ -1,7 +1,6 @@
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import { Animation, AnimationClip, Component, Node, Sprite, SpriteFrame, registerComponent } from '../../engine';
-import { makeScene, memoryAssetSource } from '../../../test/kit';
-import { modelData as itemTables } from '../data/standins/modelData';
+import { loadTables, makeScene, memoryAssetSource, unloadTables } from '../../../test/kit';
 import { formationAura } from './formationAura';
 import { hubCells, type ShownItem } from './hubCells';
 import { SpriteIcon } from './SpriteIcon';
@@ -58,11 +57,11 @@ beforeEach(() => {
   root = makeScene().hubRoot;
   commonHead.calls = [];
   ItemShowCommon.calls = [];
-  itemTables.data = { Items: { 1001: { id: 1001, name: '经验书' }, 1002: { id: 1002, name: '金条' } } };
+  loadTables({ only: true, tables: { Items: { 1001: { id: 1001, name: '经验书' }, 1002: { id: 1002, name: '金条' } } } });
 });
 afterEach(() => {
   removeHub();
-  itemTables.data = undefined;
+  unloadTables();
 });
 
 describe('showHead', () => {

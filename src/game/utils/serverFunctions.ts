@@ -1,12 +1,13 @@
-import { gameRoleDataManager, type ServerEntry } from './standins/gameRoleDataManager';
+import type { ServerInfo } from '../data/gameRoleDataManager';
+import { playerRoot } from './playerRoot';
 
 export const serverFunctions = {
   /**
    * The server-list entry of an id, named "S" + id from then on (shown as "[S12]"); a record with an empty
    * name when no group holds the id.
    */
-  getServerInfoById(serverId: number): ServerEntry | { name: string } {
-    for (const group of gameRoleDataManager.serverList) {
+  getServerInfoById(serverId: number): ServerInfo | { name: string } {
+    for (const group of playerRoot()?.serverList ?? []) {
       for (const entry of group.serverGroup ?? []) {
         if (entry.serverID !== serverId) continue;
         entry.name = `S${serverId}`;
@@ -20,6 +21,6 @@ export const serverFunctions = {
   isSameServe(record: { serverId?: number | null } | null | undefined): boolean {
     if (!record) return false;
     if (!record.serverId) return true;
-    return gameRoleDataManager.getIsSameServer(record.serverId);
+    return playerRoot()?.getIsSameServer(record.serverId) ?? false;
   },
 };

@@ -1,17 +1,17 @@
 import { afterEach, describe, expect, it } from 'vitest';
 import { Node } from '../../engine';
-import { modelData as itemTables } from '../data/standins/modelData';
+import { loadTables, unloadTables } from '../../../test/kit';
 import { atlasOf } from './testing/iconTestKit';
 import { uiUtils } from './uiUtils';
 import { utils } from './utils';
 
 afterEach(() => {
-  itemTables.data = undefined;
+  unloadTables();
 });
 
 describe('the shared utility objects', () => {
   it('run the item lookups through uiUtils, where they call each other', () => {
-    itemTables.data = { Fragments: { 25001: { id: 25001, name: '碎片' } }, Items: {} };
+    loadTables({ only: true, tables: { Fragments: { 25001: { id: 25001, name: '碎片' } }, Items: {} } });
     expect(uiUtils.getItemInfoByXmlId(25001)?.name).toBe('碎片');
     expect(uiUtils.getItemInfoByTypeId(3, 25001)?.name).toBe('碎片');
     expect(uiUtils.tableAwardListToItemVoList([[25001, 2]]).map((r) => r.num)).toEqual([2]);

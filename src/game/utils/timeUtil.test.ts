@@ -1,7 +1,7 @@
 import { beforeEach, describe, expect, it } from 'vitest';
-import { virtualTime } from '../../../test/kit';
-import { gameRoleDataManager } from './standins/gameRoleDataManager';
-import { resetStandins } from './standins/resetStandins';
+import { unloadTables, virtualTime } from '../../../test/kit';
+import { gameRoleDataManager } from '../data/gameRoleDataManager';
+import { resetPlayerState } from './testing/playerStateKit';
 import { timeUtil } from './timeUtil';
 
 /** Seconds of a local wall-clock time, so the cases hold in every time zone. */
@@ -18,7 +18,8 @@ function syncAt(serverSeconds: number, deviceSeconds = serverSeconds): void {
 const role = (): typeof gameRoleDataManager.roleVo => gameRoleDataManager.roleVo;
 
 beforeEach(() => {
-  resetStandins();
+  unloadTables();
+  resetPlayerState();
   timeUtil.SERVER_TIME = 0;
   timeUtil.CLIENT_TIME = 0;
 });

@@ -1,6 +1,6 @@
 import { clock } from '../../engine';
-import { gameRoleDataManager } from './standins/gameRoleDataManager';
-import { modelData } from './standins/modelData';
+import { modelData } from '../data/modelData';
+import { playerRoot } from './playerRoot';
 import { timeTexts } from './timeTexts';
 import { unlockRule, type UnlockResult } from './unlockRule';
 
@@ -81,7 +81,7 @@ export const timeUtil = {
   },
   /** Days since the role was created, its creation day being day 1. */
   getCreateTime(): number {
-    const created = localMidnight(gameRoleDataManager.roleVo.createTime);
+    const created = localMidnight(Number(playerRoot()?.roleVo.createTime) || 0);
     return Math.ceil((timeUtil.getCurTime() - created) / DAY);
   },
   legionCountryWar(stamp: number): number {
@@ -89,7 +89,7 @@ export const timeUtil = {
   },
   /** True when the role's previous login fell on an earlier local calendar day than today. */
   judgeIsTodayFirst(): boolean {
-    return localDateKey(gameRoleDataManager.roleVo.lastLoginTime) < localDateKey(timeUtil.getCurTime());
+    return localDateKey(Number(playerRoot()?.roleVo.lastLoginTime) || 0) < localDateKey(timeUtil.getCurTime());
   },
 
   /** The time left until a future stamp: "7天", "1天1小时", "24小时", "5分钟" or empty. */

@@ -2,13 +2,16 @@ import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { Node, ScrollView } from '../../engine';
 import type { ReplyCallback, ReplyRecord } from '../../net/ReplyRecord';
 import { serviceProxy } from '../../net/serviceProxy';
-import { seededRandom } from '../../../test/kit';
+import { seededRandom, unloadTables } from '../../../test/kit';
 import { FuncGuideData } from './standins/FuncGuideData';
-import { gameRoleDataManager } from './standins/gameRoleDataManager';
-import { resetStandins } from './standins/resetStandins';
+import { gameRoleDataManager } from '../data/gameRoleDataManager';
+import { resetPlayerState } from './testing/playerStateKit';
 import { uiUtils } from './uiUtils';
 
-beforeEach(resetStandins);
+beforeEach(() => {
+  unloadTables();
+  resetPlayerState();
+});
 afterEach(() => vi.restoreAllMocks());
 
 describe('uiUtils attribute lists', () => {
@@ -257,9 +260,9 @@ describe('uiUtils servers', () => {
 
   it('names a known server "S" and its id from then on, and gives an empty name otherwise', () => {
     const entry = uiUtils.getServerInfoById(12);
-    expect(entry).toBe(gameRoleDataManager.serverList[1]?.serverGroup[0]);
+    expect(entry).toBe(gameRoleDataManager.serverList![1]?.serverGroup[0]);
     expect(entry.name).toBe('S12');
-    expect(gameRoleDataManager.serverList[1]?.serverGroup[0]?.name).toBe('S12');
+    expect(gameRoleDataManager.serverList![1]?.serverGroup[0]?.name).toBe('S12');
     expect(uiUtils.getServerInfoById(99)).toEqual({ name: '' });
   });
 

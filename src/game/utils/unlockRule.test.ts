@@ -1,11 +1,11 @@
-import { beforeEach, describe, expect, it } from 'vitest';
-import { virtualTime } from '../../../test/kit';
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { loadTables, unloadTables, virtualTime } from '../../../test/kit';
+import { uicreator } from '../base/uicreator';
+import { gameRoleDataManager } from '../data/gameRoleDataManager';
+import { InstanceData } from '../data/InstanceData';
+import type { FunctionOpenRow } from '../data/lookups/tuningLookups';
 import { FuncGuideData } from './standins/FuncGuideData';
-import { InstanceData } from './standins/InstanceData';
-import { gameRoleDataManager } from './standins/gameRoleDataManager';
-import { modelData, type FunctionOpenRow } from './standins/modelData';
-import { resetStandins } from './standins/resetStandins';
-import { uicreator } from './standins/uicreator';
+import { resetPlayerState } from './testing/playerStateKit';
 import { timeUtil } from './timeUtil';
 
 const local = (y: number, mo: number, d: number, h = 0, mi = 0): number => new Date(y, mo - 1, d, h, mi).getTime() / 1000;
@@ -22,17 +22,27 @@ const GATED: FunctionOpenRow = {
 const WORLD: FunctionOpenRow = { id: 20013, finishNum: 50, describe: '跨服天梯', days: 99, titles: 9999, openServeDay: 9 };
 
 function useRows(...rows: FunctionOpenRow[]): void {
-  modelData.data = { FunctionOpens: Object.fromEntries(rows.map((r) => [r.id, r])) };
+  loadTables({ only: true, tables: { FunctionOpens: Object.fromEntries(rows.map((r) => [r.id, r])) } });
 }
+
+/** Every toast text shown through the screen registry, in order. */
+let toasts: string[] = [];
 
 const role = (): typeof gameRoleDataManager.roleVo => gameRoleDataManager.roleVo;
 
 beforeEach(() => {
-  resetStandins();
+  unloadTables();
+  resetPlayerState();
+  toasts = [];
+  vi.spyOn(uicreator, 'showToast').mockImplementation((text: string) => void toasts.push(text));
   // A role created at 23:59 on 1 February, playing a minute later.
   role().createTime = local(2026, 2, 1, 23, 59);
   virtualTime.start(local(2026, 2, 2, 0, 0) * 1000 - 1000);
   timeUtil.initServerTime(local(2026, 2, 2, 0, 0) - 1);
+});
+
+afterEach(() => {
+  vi.restoreAllMocks();
 });
 
 describe('timeUtil.functionOpen', () => {
@@ -52,15 +62,15 @@ describe('timeUtil.functionOpen', () => {
     ];
     for (const [, change, expected, toast] of steps) {
       change();
-      uicreator.toasts = [];
+      toasts = [];
       const result = timeUtil.functionOpen(10, true);
       expect(result).toEqual({ isOpen: false, finishNum: 30, xmlInfo: GATED, ...expected });
-      expect(uicreator.toasts).toEqual([toast]);
+      expect(toasts).toEqual([toast]);
     }
     FuncGuideData.isFuncGuide = true;
-    uicreator.toasts = [];
+    toasts = [];
     expect(timeUtil.functionOpen(10, true)).toEqual({ isOpen: true, finishNum: 30, xmlInfo: GATED });
-    expect(uicreator.toasts).toEqual([]);
+    expect(toasts).toEqual([]);
   });
 
   it('opens on the first moment after the local midnight that follows a 23:59 creation', () => {
@@ -75,7 +85,7 @@ describe('timeUtil.functionOpen', () => {
     useRows(GATED, WORLD);
     expect(timeUtil.functionOpen(10).isOpen).toBe(false);
     expect(timeUtil.functionOpen(20013, false).isOpen).toBe(false);
-    expect(uicreator.toasts).toEqual([]);
+    expect(toasts).toEqual([]);
   });
 
   it.each([
@@ -100,7 +110,7 @@ describe('timeUtil.functionOpen', () => {
       tip: '世界等级50级开启',
     });
     expect(timeUtil.functionOpen(20013, true, true).isOpen).toBe(false);
-    expect(uicreator.toasts).toEqual(['世界等级达到50级开启跨服天梯', '世界等级达到50级开启']);
+    expect(toasts).toEqual(['世界等级达到50级开启跨服天梯', '世界等级达到50级开启']);
 
     // Level, open day, stage and creation day are all below the row, yet the world level opens it.
     role().level = 1;
@@ -115,7 +125,7 @@ describe('timeUtil.functionOpen', () => {
   ])('opens for %s', (_name, row: FunctionOpenRow) => {
     useRows(row);
     expect(timeUtil.functionOpen(4, true)).toEqual({ isOpen: true, finishNum: undefined, xmlInfo: row });
-    expect(uicreator.toasts).toEqual([]);
+    expect(toasts).toEqual([]);
   });
 
   it('compares a stage id given as text as a number', () => {
@@ -128,16 +138,19 @@ describe('timeUtil.functionOpen', () => {
     expect(timeUtil.functionOpen(77, true)).toEqual({ isOpen: false, finishNum: undefined, tip: '功能未开启' });
     useRows(GATED);
     expect(timeUtil.functionOpen(77).isOpen).toBe(false);
-    expect(uicreator.toasts).toEqual(['功能未开启']);
+    expect(toasts).toEqual(['功能未开启']);
   });
 });
 
 describe('timeUtil.titleOpen and judgeIsHeroKingTime', () => {
   beforeEach(() => {
-    modelData.data = {
-      Configs: { 10282: { id: 10282, value: 6 }, 10288: { id: 10288, value: '3' } },
-      Titles: { 6: { id: 6, name: '黄金', titleRank: 6 }, 9: { id: 9, name: '王者', titleRank: 9 } },
-    };
+    loadTables({
+      only: true,
+      tables: {
+        Configs: { 10282: { id: 10282, value: 6 }, 10288: { id: 10288, value: '3' } },
+        Titles: { 6: { id: 6, name: '黄金', titleRank: 6 }, 9: { id: 9, name: '王者', titleRank: 9 } },
+      },
+    });
   });
 
   it('opens from the configured rank on, and toasts the rank name when shut', () => {
@@ -146,13 +159,13 @@ describe('timeUtil.titleOpen and judgeIsHeroKingTime', () => {
     expect(timeUtil.titleOpen(10288, true)).toBe(true);
     role().title = 6;
     expect(timeUtil.titleOpen(10282, true)).toBe(true);
-    expect(uicreator.toasts).toEqual(['王者之路达到黄金开启']);
+    expect(toasts).toEqual(['王者之路达到黄金开启']);
   });
 
   it('keeps a gate without a configuration row shut, silently', () => {
     role().title = 99;
     expect(timeUtil.titleOpen(1, true)).toBe(false);
-    expect(uicreator.toasts).toEqual([]);
+    expect(toasts).toEqual([]);
   });
 
   it('holds a king title of rank 8 or more only before its end time', () => {

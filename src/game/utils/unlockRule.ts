@@ -1,10 +1,11 @@
 import { formatStr } from '../formatStr';
 import { Lang } from '../Lang';
+import { uicreator } from '../base/uicreator';
+import { InstanceData } from '../data/InstanceData';
+import type { FunctionOpenRow } from '../data/lookups/tuningLookups';
+import { modelData } from '../data/modelData';
+import { playerRoot } from './playerRoot';
 import { FuncGuideData } from './standins/FuncGuideData';
-import { InstanceData } from './standins/InstanceData';
-import { gameRoleDataManager } from './standins/gameRoleDataManager';
-import { modelData, type FunctionOpenRow } from './standins/modelData';
-import { uicreator } from './standins/uicreator';
 
 /** The one function gated by the server's world level instead of the player's level. */
 export const WORLD_LEVEL_FUNCTION = 20013;
@@ -27,12 +28,34 @@ function threshold(value: unknown): number {
 }
 
 /**
+ * The role fields the rule reads, as numbers; before the player-state root is loaded, those of a role at
+ * level 0 on day 0 without a title.
+ */
+function roleState(): { level: number; worldLevel: number; openDays: number; title: number } {
+  const role = playerRoot()?.roleVo;
+  return {
+    level: Number(role?.level) || 0,
+    worldLevel: Number(role?.worldLevel) || 0,
+    openDays: Number(role?.openDays) || 0,
+    title: Number(role?.title) || 0,
+  };
+}
+
+/**
+ * The function-open row of an id. Before the tables are loaded there is none: the store would answer an
+ * empty row for the missing table, and an empty row opens everything.
+ */
+function functionOpenRow(id: number): FunctionOpenRow | undefined {
+  return modelData.rawTable('FunctionOpens') ? modelData.getFunctionOpen(id) : undefined;
+}
+
+/**
  * Whether a feature is unlocked for the player, from its function-open row and the player state. The tests
  * run in order and the first that fails decides; a closed result toasts only when asked to.
  */
 export const unlockRule = {
   functionOpen(id: number, showToast: boolean, noDescribe: boolean, daysSinceCreation: () => number): UnlockResult {
-    const row = modelData.getFunctionOpen(id);
+    const row = functionOpenRow(id);
     const toast = (text: string): void => {
       if (showToast) uicreator.showToast(text);
     };
@@ -41,7 +64,7 @@ export const unlockRule = {
       toast(NOT_OPEN);
       return { isOpen: false, finishNum: undefined, tip: NOT_OPEN };
     }
-    const role = gameRoleDataManager.roleVo;
+    const role = roleState();
     const finishNum = row.finishNum;
     const closed = (text: string, extra: Partial<UnlockResult>): UnlockResult => {
       toast(text);
@@ -90,7 +113,7 @@ export const unlockRule = {
     const needed = threshold(modelData.getConfigById(configId)?.value);
     // A gate without a configured rank stays shut.
     if (Number.isNaN(needed)) return false;
-    if (gameRoleDataManager.roleVo.title >= needed) return true;
+    if (roleState().title >= needed) return true;
     if (showToast) uicreator.showToast(formatStr(Lang[105250], modelData.getTitlesById(needed)?.name ?? ''));
     return false;
   },

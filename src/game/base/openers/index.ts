@@ -33,6 +33,7 @@ import { p2ModeOpeners } from './p2ModeOpeners';
 import { p2RechargeOpeners } from './p2RechargeOpeners';
 import { p2SharedOpeners } from './p2SharedOpeners';
 import { p2TopLevel } from './p2TopLevel';
+import { floatOpeners } from '../panels/floatOpeners';
 
 export const openerTables = [
   commonOpeners,
@@ -62,6 +63,7 @@ export const openerTables = [
   p2RechargeOpeners,
   p2HomeOpeners,
   p2SharedOpeners,
+  floatOpeners,
 ] as const;
 
 export const screenOpeners = mergeOpeners(openerTables);

@@ -1,6 +1,6 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { Node, director } from '../../../engine';
-import { makeScene, type TestScene } from '../../../../test/kit';
+import { makeScene, memoryAssetSource, type TestScene } from '../../../../test/kit';
 import { defaultComponent, stubScreens } from '../../../../test/kit/stubScreens';
 import { gameContext } from '../../gameContext';
 import { FuncGuideData } from '../../utils/standins/FuncGuideData';
@@ -162,7 +162,8 @@ describe('every table opener', () => {
   });
 
   it.each(rows)('%s shows the failure toast with its path while its prefab does not exist', async (name, row) => {
-    const stubs = stubScreens([]);
+    // no file at all: the screens that already have their prefab in the repository count as missing here
+    const stubs = stubScreens([], memoryAssetSource({}));
     const container = new Node('container');
     scene.hubRoot.addChild(container);
     const toast = vi.spyOn(uicreator, 'showToast');

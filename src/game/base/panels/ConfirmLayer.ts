@@ -1,8 +1,12 @@
 import { Button, Component, registerComponent, type Label, type Node, type RichText } from '../../../engine';
+import { ajustPhoneXUtil } from '../../../ajustPhoneXUtil';
+import { config } from '../../../config';
+import { Lang } from '../../Lang';
 
 /**
  * The confirm dialog on the top-level layer. Its text is rich text of the client's own templates; outside
- * values in it are escaped by whoever builds the text. OK runs the callback; every close destroys the dialog.
+ * values in it are escaped when the text is built (`dialogText`). OK runs the callback; every close destroys
+ * the dialog.
  */
 export class ConfirmLayer extends Component {
   nameTipsRT: RichText | null = null;
@@ -15,6 +19,8 @@ export class ConfirmLayer extends Component {
   callback: (() => void) | null = null;
   /** Set only by the OK button: the callback runs only then. */
   isSure = false;
+  /** How strong the alert shown is (`alertStrength`): a stronger one may take this dialog's place. */
+  alertLevel = 0;
   private closed = false;
 
   init(text: string, callback: (() => void) | null, contentNode: Node | null = null): void {
@@ -23,7 +29,16 @@ export class ConfirmLayer extends Component {
     if (contentNode) {
       if (this.nameTipsRT) this.nameTipsRT.node.active = false;
       this.content?.addChild(contentNode);
-    } else if (this.nameTipsRT) this.nameTipsRT.string = text ?? '';
+    } else if (this.nameTipsRT) {
+      const body = text ?? '';
+      // native hosts and the QQ channel draw the dialog text bold
+      this.nameTipsRT.string = ajustPhoneXUtil.environment.native || config.isQQMinigame ? `<b>${body}</b>` : body;
+    }
+  }
+
+  onLoad(): void {
+    if (this.T_btn_sure) this.T_btn_sure.string = Lang[100140];
+    if (this.T_btn_close) this.T_btn_close.string = Lang[100223];
   }
 
   /** OK only: no cancel button, OK centred, and a tap on the backdrop does nothing. */

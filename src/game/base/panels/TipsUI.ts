@@ -1,10 +1,11 @@
 import { Component, registerComponent, type Label, type Node, type RichText } from '../../../engine';
 import type { TipsMessage } from '../ScreenDialogs';
 import { screenHub } from '../screenHub';
+import { popIn } from './popIn';
 
 /**
  * The question dialog with "取消" and "确认". Its message is rich text of the client's own templates; outside
- * values in it are escaped by whoever builds the text. Confirm and cancel run their action once and close;
+ * values in it are escaped when the text is built (`dialogText`). Confirm and cancel run their action once and close;
  * the backdrop only closes.
  */
 export class TipsUI extends Component {
@@ -32,6 +33,7 @@ export class TipsUI extends Component {
     if (onConfirm) this.callBack = onConfirm;
     if (onCancel) this.callBack2 = onCancel;
     this.isShowCancel = showCancel;
+    popIn(this.node);
   }
 
   start(): void {

@@ -36,6 +36,13 @@ export interface FunctionGuideRow extends TableRow {
   level?: number;
 }
 
+/** A rank of the title ladder. */
+export interface TitleRow extends TableRow {
+  id?: number;
+  name?: string;
+  titleRank?: number;
+}
+
 export interface TaskRow extends TableRow {
   id?: number;
   type?: number;
@@ -152,6 +159,7 @@ export const tuningLookups = {
   getResourcesList: allRows<TableRow>('GetResourcess'),
   getAllDesignationInfo: allRows<TableRow>('PlayerTitles'),
   getOneDesignationInfoById: byKey<TableRow>('PlayerTitles'),
+  getTitlesById: byKey<TitleRow>('Titles'),
   getIsInCrossSpaceFuncInfo: rowsWhere<FunctionOpenRow>('FunctionOpens', (r) => looseEquals(r.isInCrossSpace, 1)),
   getAllEject: rowsWhere<EjectRow>('Ejects', (r) => isSet(r.isEject)),
   getEjectById: byKey<EjectRow>('Ejects'),

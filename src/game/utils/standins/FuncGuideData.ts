@@ -1,6 +1,8 @@
 /**
- * Stand-in for the tutorial's function-guide state that the shared utilities ask, until the hub's guide model
- * arrives. `levelGuides` records the levels whose guide was asked for.
+ * Stand-in for the tutorial's function-guide state that the shared utilities and the screen openers ask. The
+ * tutorial is a feature not built yet, so there is no real model to call: when it comes, its model registers
+ * as "FuncGuideData" in `featureModels` (where the hub already looks for it) and the callers here read it from
+ * there. `levelGuides` records the levels whose guide was asked for.
  */
 export const FuncGuideData = {
   /** The function-guide switch: off until the forced tutorial is over. */

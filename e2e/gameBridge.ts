@@ -1,0 +1,24 @@
+import { fileURLToPath } from 'node:url';
+
+/** A path inside the repository. */
+export const repo = (rel: string): string => fileURLToPath(new URL(`../${rel}`, import.meta.url));
+
+/** A node as the development test bridge describes it (CSS pixels, top-left origin). */
+export interface NodeInfo {
+  name: string;
+  path: string;
+  active: boolean;
+  text: string | null;
+  x: number;
+  y: number;
+  width: number;
+  height: number;
+}
+
+/** The development build's test bridge on `window.__game`. */
+export type Game = {
+  texts(): string[];
+  find(path: string): NodeInfo | null;
+  tap(path: string): string[] | null;
+  scene(): string;
+};

@@ -1,0 +1,164 @@
+import { mkdirSync, readFileSync } from 'node:fs';
+import { afterAll, beforeAll, describe, expect, it } from 'vitest';
+import type { Browser, BrowserContext, Page } from 'playwright-core';
+import { startDevServer, type DevServer } from '../devserver/server';
+import { buildPackText, readPackText } from '../scripts/tablePack';
+import { chromiumForTests, launchChromium } from './chromium';
+import { repo, type Game, type NodeInfo } from './gameBridge';
+
+const chromiumPath = chromiumForTests();
+
+declare const window: { __game?: Game };
+
+const WAIT = { timeout: 30_000 };
+/** The mercenaries screen: a full-screen screen whose opener needs no screen component, so a plain prefab serves. */
+const EMPLOY_PREFAB = 'module/employ/employUI';
+const EMPLOY_UNLOCK = 20031;
+
+/** A stand-in of the mercenaries screen: full size, a label, and its own close button wired to `CloseInterface`. */
+const employPrefab = {
+  root: {
+    name: 'employUI',
+    width: 720,
+    height: 1280,
+    components: [
+      { type: 'Widget', props: { isAlignTop: true, isAlignBottom: true, isAlignLeft: true, isAlignRight: true } },
+      { type: 'BlockInputEvents' },
+      { type: 'CloseInterface' },
+    ],
+    children: [
+      { name: 'bg', width: 720, height: 1280, components: [{ type: 'Sprite', props: { spriteFrame: { $frame: 'common/common#panel_bg' }, sizeMode: 'custom' } }] },
+      { name: 'T_title', y: 300, width: 400, height: 60, components: [{ type: 'Label', props: { string: 'employ screen', fontSize: 40 } }] },
+      {
+        name: 'zorodi_close',
+        x: 300,
+        y: 560,
+        width: 80,
+        height: 80,
+        components: [
+          { type: 'Sprite', props: { spriteFrame: { $frame: 'common/common#btn_close' }, sizeMode: 'custom' } },
+          { type: 'Widget', props: { isAlignTop: true, isAlignRight: true, top: 40, right: 20 } },
+          { type: 'Button', props: { clickEvents: [{ $handler: { target: '', component: 'CloseInterface', handler: 'onClose' } }] } },
+        ],
+      },
+    ],
+  },
+};
+
+describe.skipIf(!chromiumPath)('hub in Chromium', () => {
+  let server: DevServer;
+  let browser: Browser;
+  let context: BrowserContext;
+  const pageErrors: string[] = [];
+
+  const texts = (page: Page): Promise<string[]> => page.evaluate(() => window.__game!.texts());
+  const find = (page: Page, path: string): Promise<NodeInfo | null> => page.evaluate((p) => window.__game!.find(p), path);
+  const waitText = (page: Page, text: string): Promise<unknown> =>
+    page.waitForFunction((t) => window.__game!.texts().includes(t), text, WAIT);
+  const waitNode = (page: Page, path: string): Promise<unknown> =>
+    page.waitForFunction((p) => window.__game!.find(p)?.active === true, path, WAIT);
+  /** Taps a node once it is up; two taps come at least 200 ms apart, past the hub's click guard. */
+  const tap = async (page: Page, path: string): Promise<void> => {
+    await waitNode(page, path);
+    await page.waitForTimeout(250);
+    expect(await page.evaluate((p) => window.__game!.tap(p), path)).not.toBeNull();
+  };
+
+  /** The login road of the dev server's test account, up to the hub. */
+  async function enterHub(): Promise<Page> {
+    const page = await context.newPage();
+    page.on('pageerror', (e) => pageErrors.push(String(e)));
+    // the table pack with the mercenaries unlocked at level 1, and the stand-in of their screen
+    const packPath = repo('dist-dev/assets/packs/data.pack');
+    const tables = readPackText(readFileSync(packPath, 'utf8')) as Record<string, Record<string, unknown>>;
+    tables.FunctionOpens = { ...tables.FunctionOpens, [EMPLOY_UNLOCK]: { id: EMPLOY_UNLOCK, finishNum: 1 } };
+    const pack = buildPackText(tables);
+    await page.route('**/assets/packs/data.pack', (route) => route.fulfill({ body: pack, contentType: 'text/plain' }));
+    await page.route(`**/assets/resources/${EMPLOY_PREFAB}.prefab.json`, (route) =>
+      route.fulfill({ body: JSON.stringify(employPrefab), contentType: 'application/json' }),
+    );
+    await page.goto(server.url);
+    await page.waitForFunction(() => window.__game?.scene() === 'login', null, WAIT);
+    await tap(page, '//googleBtn');
+    await waitText(page, '开发一服');
+    await waitNode(page, '//gameNotice');
+    await page.mouse.click(12, 12);
+    await page.waitForFunction(() => !window.__game!.find('//gameNotice'), null, WAIT);
+    await tap(page, '//alert_sure');
+    await page.waitForFunction(() => window.__game!.scene() === 'mainCity', null, { timeout: 60_000 });
+    return page;
+  }
+
+  beforeAll(async () => {
+    server = await startDevServer({ port: 0, root: repo('dist-dev') });
+    browser = await launchChromium(chromiumPath!);
+    context = await browser.newContext({ viewport: { width: 540, height: 960 } });
+    mkdirSync(repo('e2e/artifacts'), { recursive: true });
+  });
+
+  afterAll(async () => {
+    await context?.close();
+    await browser?.close();
+    await server?.close();
+  });
+
+  it('lands on the hub, switches tabs, shows the idle map and the city again, and toasts a screen not built yet', async () => {
+    const page = await enterHub();
+    await waitNode(page, '//centerLayer');
+    expect(await find(page, '//unHero_hungUp')).toMatchObject({ active: true });
+    // on the city the idle-map tab takes the shared place, the city tab waits behind it
+    expect(await find(page, '//toggleNode4')).toMatchObject({ active: true });
+    expect(await find(page, '//toggleNode1')).toMatchObject({ active: false });
+    await page.waitForTimeout(500);
+    await page.screenshot({ path: repo('e2e/artifacts/hub.png') });
+
+    // a bottom tab: the heroes tab leaves the city; its screen is not built yet, so the load-failure toast shows
+    await tap(page, '//button2');
+    await waitText(page, '加载资源出错——module/hero/heroUI');
+    expect(await find(page, '//button2/light')).toMatchObject({ active: true });
+    expect(await find(page, '//centerLayer')).toMatchObject({ active: false });
+    await page.screenshot({ path: repo('e2e/artifacts/hub-toast.png') });
+
+    // the idle-map tab shows the map layer and gives its place to the city tab, which brings the city back
+    await tap(page, '//button4');
+    await waitNode(page, '//button1');
+    expect(await find(page, '//mapLayer')).toMatchObject({ active: true });
+    await tap(page, '//button1');
+    await waitNode(page, '//centerLayer');
+    expect(await find(page, '//mapLayer')).toMatchObject({ active: false });
+    expect(await find(page, '//button2/light')).toMatchObject({ active: false });
+
+    expect(pageErrors).toEqual([]);
+    await page.close();
+  });
+
+  it('opens a gated screen from a hub button, closes it with the back bar, and toasts a locked tab', async () => {
+    const page = await enterHub();
+    await waitNode(page, '//centerLayer');
+
+    // a hub button opens a full-screen screen on the lower layer, with the common back bar
+    await tap(page, '//btn_employ');
+    await waitNode(page, 'Canvas/downLayer/employUI');
+    await waitNode(page, 'Canvas/downLayer/employUI/common_main_back/common_back');
+    expect(await find(page, '//centerLayer')).toMatchObject({ active: false });
+    expect(await find(page, 'Canvas/downLayer/employUI/zorodi_close')).toMatchObject({ active: false });
+    await page.waitForTimeout(300);
+    await page.screenshot({ path: repo('e2e/artifacts/hub-panel.png') });
+
+    // the back bar closes it, and the city comes back
+    await tap(page, 'Canvas/downLayer/employUI/common_main_back/common_back');
+    await page.waitForFunction(() => !window.__game!.find('Canvas/downLayer/employUI'), null, WAIT);
+    await waitNode(page, '//centerLayer');
+    expect(await texts(page)).not.toContain('employ screen');
+
+    // a locked tab toasts the unlock rule, keeps the city and does not move the selection
+    const before = (await texts(page)).length;
+    await tap(page, '//button5');
+    await page.waitForFunction((n) => window.__game!.texts().length > n, before, WAIT);
+    expect(await find(page, '//button5/light')).toMatchObject({ active: false });
+    expect(await find(page, '//centerLayer')).toMatchObject({ active: true });
+    await page.screenshot({ path: repo('e2e/artifacts/hub-locked-tab.png') });
+    expect(pageErrors).toEqual([]);
+    await page.close();
+  });
+});

@@ -1,0 +1,116 @@
+import { mkdirSync } from 'node:fs';
+import { afterAll, beforeAll, describe, expect, it } from 'vitest';
+import type { Browser, BrowserContext, Page } from 'playwright-core';
+import { startDevServer, type DevServer } from '../devserver/server';
+import { chromiumForTests, launchChromium } from './chromium';
+import { repo, type Game } from './gameBridge';
+
+const chromiumPath = chromiumForTests();
+
+declare const window: { __game?: Game };
+declare const localStorage: { getItem(key: string): string | null };
+
+const WAIT = { timeout: 30_000 };
+
+describe.skipIf(!chromiumPath)('login road in Chromium', () => {
+  let server: DevServer;
+  let browser: Browser;
+  let context: BrowserContext;
+  const pageErrors: string[] = [];
+  const requests: string[] = [];
+
+  async function open(): Promise<Page> {
+    const page = await context.newPage();
+    page.on('pageerror', (e) => pageErrors.push(String(e)));
+    await page.goto(server.url);
+    await page.waitForFunction(() => window.__game?.scene() === 'login', null, WAIT);
+    return page;
+  }
+
+  const texts = (page: Page): Promise<string[]> => page.evaluate(() => window.__game!.texts());
+  const waitText = (page: Page, text: string): Promise<unknown> =>
+    page.waitForFunction((t) => window.__game!.texts().includes(t), text, WAIT);
+  const waitNode = (page: Page, path: string): Promise<unknown> =>
+    page.waitForFunction((p) => window.__game!.find(p)?.active === true, path, WAIT);
+  const tap = async (page: Page, path: string): Promise<void> => {
+    await waitNode(page, path);
+    expect(await page.evaluate((p) => window.__game!.tap(p), path)).not.toBeNull();
+  };
+  /** The notice closes on a tap anywhere outside its panel. */
+  const closeNotice = async (page: Page): Promise<void> => {
+    await waitNode(page, '//gameNotice');
+    await page.mouse.click(12, 12);
+    await page.waitForFunction(() => !window.__game!.find('//gameNotice'), null, WAIT);
+  };
+
+  /** The hub scene has replaced the login scene once the tables, the player state and the start-up replies are in. */
+  const enteredHub = async (page: Page): Promise<void> => {
+    await page.waitForFunction(() => window.__game!.scene() === 'mainCity', null, { timeout: 60_000 });
+    expect(await page.evaluate(() => window.__game!.find('//alert_sure'))).toBeNull();
+    expect(await texts(page)).not.toContain('开发一服');
+  };
+
+  beforeAll(async () => {
+    server = await startDevServer({ port: 0, root: repo('dist-dev'), log: (line) => requests.push(line) });
+    browser = await launchChromium(chromiumPath!);
+    context = await browser.newContext({ viewport: { width: 540, height: 960 } });
+    mkdirSync(repo('e2e/artifacts'), { recursive: true });
+  });
+
+  afterAll(async () => {
+    await context?.close();
+    await browser?.close();
+    await server?.close();
+  });
+
+  it('goes from a fresh page through the channel login, the notice and the server list to the hub', async () => {
+    const page = await open();
+    // the default channel in a web page offers its login choice; the test login runs in this build
+    await waitNode(page, '//googleBtn');
+    expect(await texts(page)).toEqual(expect.arrayContaining(['Google登录', 'Facebook登录', '适龄提示：本游戏适合16周岁以上者参与']));
+    await page.screenshot({ path: repo('e2e/artifacts/login.png') });
+
+    await tap(page, '//googleBtn');
+    // a returning account is offered the server of its newest role, and sees the notice of the day
+    await waitText(page, '开发一服');
+    await closeNotice(page);
+
+    await tap(page, '//serverRow');
+    await waitNode(page, '//newSelectSerUI');
+    await closeNotice(page);
+    const listed = await texts(page);
+    expect(listed).toEqual(expect.arrayContaining(['推荐登录', '幸存者[1-20服]', '幸存者[21-40服]', ' 流畅', ' 维护', '开发一服', '1服', '12级']));
+    await page.screenshot({ path: repo('e2e/artifacts/login-server-list.png') });
+
+    // the second area's tab lists its servers; picking the first one closes the screen and offers it
+    await tap(page, '//tableView1/view/content/2');
+    await waitText(page, '预约新服');
+    await tap(page, '//tableView2/view/content/0');
+    await page.waitForFunction(() => !window.__game!.find('//newSelectSerUI'), null, WAIT);
+    expect(await page.evaluate(() => window.__game!.find('//lastLoginServerT')?.text)).toBe('开发二十一服');
+
+    await tap(page, '//alert_sure');
+    await enteredHub(page);
+    await page.screenshot({ path: repo('e2e/artifacts/login-hub.png') });
+
+    // the socket names the server by its number, not its zone
+    expect(requests.some((l) => l.includes('serverId 21'))).toBe(true);
+    // the login call was a GET whose query never reached the log
+    expect(requests).toContain('GET /login/loginGame');
+    expect(requests.some((l) => l.includes('?'))).toBe(false);
+    expect(pageErrors).toEqual([]);
+    await page.close();
+  });
+
+  it('a second run keeps the stored platform type and enters the returning account’s server', async () => {
+    const page = await open();
+    expect(await page.evaluate(() => localStorage.getItem('login_platform_type'))).toBe('32');
+    await tap(page, '//googleBtn');
+    await waitText(page, '开发一服');
+    await closeNotice(page);
+    await tap(page, '//alert_sure');
+    await enteredHub(page);
+    await page.screenshot({ path: repo('e2e/artifacts/login-hub-returning.png') });
+    expect(pageErrors).toEqual([]);
+  });
+});

@@ -1,0 +1,236 @@
+import { clock } from '../engine';
+import { audioPlayer } from '../game/base/audioPlayer';
+import { uicreator } from '../game/base/uicreator';
+import { featureModels } from '../game/data/featureModels';
+import { BattleEnum } from '../game/enum/BattleEnum';
+import { gameContext, type FightingMap } from '../game/gameContext';
+import { fightTypes } from '../game/utils/fightTypes';
+import { serviceProxy } from '../net/serviceProxy';
+import type { ReplyRecord } from '../net/ReplyRecord';
+import { hpValue } from './battleNumbers';
+import type { BattleRecord } from './battleRecord';
+import { onBattleResultBack } from './fightResultRouter';
+
+const { Fight_Type } = BattleEnum;
+/** Wall-clock seconds a background fight takes per round of its record. */
+const SECONDS_PER_ROUND = 10;
+const SETTLE_FAILED = '战斗数据结算异常';
+const HP_SYNC = 4;
+
+/** One fight in progress. */
+export interface FightRegistration {
+  type: number;
+  /** Local clock in milliseconds when registered. */
+  startTime: number;
+  record: BattleRecord;
+  /** The number of rounds in the record (not its "maxRound"). */
+  maxRound: number;
+  /** 0: on screen or about to be; 1: running in the background. */
+  isBack: number;
+}
+
+/** What the fight manager uses of the hub component. */
+interface FightHub {
+  fight?(record: unknown, done: (value?: unknown) => void): unknown;
+  playBgMusic?(): void;
+  endFightHandler?(type?: number): void;
+  initHookMap?(tab: number): void;
+}
+
+/** What it uses of the running battle scene. */
+interface FightScene {
+  release?(): void;
+}
+
+interface EndlessModel {
+  continueCallback?: unknown;
+  outUIfight?(callback: () => void, inBackground: number): void;
+}
+
+function hub(): FightHub | null {
+  return gameContext.mainCity as FightHub | null;
+}
+
+/** The record in a reply ("battleData" or "data" of its body), or the argument itself. */
+function recordOf(replyOrRecord: unknown): BattleRecord {
+  const body = (replyOrRecord as { body?: { battleData?: unknown; data?: unknown } | null } | null)?.body;
+  return ((body?.battleData ?? body?.data ?? replyOrRecord) as BattleRecord | null) ?? {};
+}
+
+/**
+ * The fight manager: the fights in progress (at most one per type), the one on screen, background fights
+ * settled by the wall clock at 10 s per round, resuming them, and the way from a fight's end to its result
+ * screen.
+ */
+export class GameFight {
+  /** Fight type → registration; walked in ascending type order. */
+  fightingMap: Record<string, FightRegistration> = Object.create(null) as Record<string, FightRegistration>;
+  /** The type of the fight on screen; 0 when none. */
+  curFightType = 0;
+
+  constructor() {
+    this.publishMap();
+  }
+
+  private publishMap(): void {
+    gameContext.fightingMap = this.fightingMap as unknown as FightingMap;
+  }
+
+  private registrations(): FightRegistration[] {
+    return Object.values(this.fightingMap).sort((a, b) => a.type - b.type);
+  }
+
+  private drop(type: number): void {
+    delete this.fightingMap[String(type)];
+    gameContext.showisFightingAni();
+  }
+
+  /** Registers a fight from its reply or record; without the background flag it becomes the fight on screen. */
+  addFightInfo(replyOrRecord: unknown, inBackground: number = 0): void {
+    const record = recordOf(replyOrRecord);
+    const given = Number(record.type);
+    if (!Number.isInteger(given) || given === 0) record.type = Fight_Type.video;
+    const type = record.type as number;
+    if (!inBackground) this.curFightType = type;
+    this.fightingMap[String(type)] = {
+      type,
+      startTime: clock.now(),
+      record,
+      maxRound: Array.isArray(record.round) ? record.round.length : 0,
+      isBack: inBackground ? 1 : 0,
+    };
+    gameContext.showisFightingAni();
+  }
+
+  removeFightInfoByType(type: number): void {
+    if (type === Fight_Type.wujinshilian) {
+      const endless = featureModels.get<EndlessModel>('EndlessData');
+      if (endless) endless.continueCallback = null;
+    }
+    this.drop(type);
+  }
+
+  getFightState(): number {
+    return Object.keys(this.fightingMap).length;
+  }
+
+  setFightInfoStatus(type: number, isBack: number): void {
+    const reg = this.fightingMap[String(type)];
+    if (reg) reg.isBack = isBack;
+  }
+
+  /** True, with the blocking toast, when a fight other than an endless trial is registered. */
+  checkIsFighting(): boolean {
+    const busy = this.registrations().find((r) => r.type !== Fight_Type.wujinshilian);
+    if (!busy) return false;
+    uicreator.showToast('您正在【' + fightTypes.getFightTypeName(busy.type) + '】战斗进行中');
+    return true;
+  }
+
+  checkIsFightingByType(type: number): FightRegistration | undefined {
+    return this.fightingMap[String(type)];
+  }
+
+  /**
+   * The hub could not start the fight on screen (its context or scene failed). The registration would
+   * otherwise stay "on screen" with nothing showing and block every other fight: it goes to the background,
+   * where the wall clock settles it, and nothing is on screen any more. A video is dropped.
+   */
+  fightStartFailed(type: number = this.curFightType): void {
+    if (!type || type !== this.curFightType) return;
+    if (type === Fight_Type.video) this.drop(type);
+    else this.setFightInfoStatus(type, 1);
+    this.curFightType = 0;
+  }
+
+  /** Resumes a registered fight at the round the wall clock has reached, or settles it when it is over. */
+  continueFight(type: number, callback?: (value?: unknown) => void): void {
+    const reg = this.fightingMap[String(type)];
+    if (!reg) return;
+    const record = reg.record;
+    const n = Math.ceil((clock.now() - reg.startTime) / 1000 / SECONDS_PER_ROUND);
+    record.isContinue = 1;
+    if (n > 0 && n < reg.maxRound) {
+      this.curFightType = type;
+      this.keepRoundEnd(record, n);
+      reg.isBack = 0;
+      record.startRound = n - 1;
+      hub()?.fight?.(record, (value) => callback?.(value));
+      return;
+    }
+    reg.isBack = 0;
+    this.showResultFight(type, record, null);
+    this.drop(type);
+    callback?.();
+  }
+
+  /** Round n keeps only its closing syncs, and every fighter starts from the hit points its hp sync lists. */
+  private keepRoundEnd(record: BattleRecord, n: number): void {
+    const round = record.round?.[n - 1];
+    if (!round) return;
+    const actions = round.action ?? [];
+    round.action = actions.slice(-2);
+    const sync = [...round.action].reverse().find((a) => a?.type === HP_SYNC);
+    if (!sync) return;
+    const listed = new Map<number, number>();
+    for (const e of sync.syncHps ?? []) listed.set(Number(e?.unitId), hpValue(e?.hp));
+    for (const side of [record.atk, record.def]) {
+      for (const unit of side?.battleUnitVo ?? []) unit.hp = listed.get(Number(unit.id)) ?? 0;
+    }
+  }
+
+  /** Every frame: settles the first background fight whose time is over (at most one per frame). */
+  checkBackFighting(): void {
+    const now = clock.now();
+    const due = this.registrations().find((r) => r.isBack && Math.ceil((now - r.startTime) / 1000 / SECONDS_PER_ROUND) > r.maxRound);
+    if (!due) return;
+    due.record.isBack = 1;
+    this.showResultFight(due.type, due.record, null);
+    this.drop(due.type);
+    if (due.type === Fight_Type.wujinshilian) {
+      featureModels.get<EndlessModel>('EndlessData')?.outUIfight?.(() => this.setFightInfoStatus(Fight_Type.wujinshilian, 1), 1);
+    }
+  }
+
+  /** Takes the battle off the screen: with the drop flag its registration ends, else it goes on in the background. */
+  removeCurFightScene(dropRegistration = false): void {
+    const cur = this.curFightType;
+    if (cur === Fight_Type.video || dropRegistration) {
+      if (this.fightingMap[String(cur)]) this.drop(cur);
+    } else this.setFightInfoStatus(cur, 1);
+    const scene = gameContext.fight as FightScene | null;
+    if (scene) {
+      audioPlayer.stopBgMusic();
+      hub()?.playBgMusic?.();
+      gameContext.fight = null;
+      scene.release?.();
+    }
+    this.curFightType = 0;
+    hub()?.endFightHandler?.(cur);
+  }
+
+  /** Ends a fight towards its result screen; campaign and tower fights are settled with the server first. */
+  showResultFight(type: number, record: BattleRecord, context: unknown): void {
+    if (type !== Fight_Type.fuben && type !== Fight_Type.pata) {
+      this.onBattleResultBack(type, record, context);
+      return;
+    }
+    serviceProxy.battleFinish({ battleType: type }, (reply: ReplyRecord) => {
+      if (reply.head.result !== 1) {
+        uicreator.showToast(SETTLE_FAILED);
+        hub()?.initHookMap?.(1);
+        return;
+      }
+      const rewards = (reply.body as { rewardItemList?: unknown[] } | null)?.rewardItemList;
+      if (Array.isArray(rewards) && rewards.length > 0) record.rewardItemList = [...rewards];
+      this.onBattleResultBack(type, record, context);
+    });
+  }
+
+  onBattleResultBack(type: number, record: BattleRecord, context: unknown): void {
+    onBattleResultBack(type, record, context);
+  }
+}
+
+export const gameFight = new GameFight();
+featureModels.register('gameFight', gameFight);

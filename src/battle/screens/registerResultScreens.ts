@@ -1,0 +1,6 @@
+/** Registers the components of the battle result screens (and the list view their prefabs hold). */
+import '../../game/base/tableView';
+import './FightSuccess';
+import './FightSuccessItem';
+import './FightFailure';
+import './FightFailure_D';

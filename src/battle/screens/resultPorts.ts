@@ -1,0 +1,142 @@
+import { instantiate, type Component, type Node, type Prefab, type SpriteAtlas } from '../../engine';
+import { gameLoader } from '../../game/base/gameLoader';
+import { screenHub } from '../../game/base/screenHub';
+import { uicreator } from '../../game/base/uicreator';
+import { featureModels } from '../../game/data/featureModels';
+import { BattleEnum } from '../../game/enum/BattleEnum';
+import { gameContext } from '../../game/gameContext';
+import { globalManager } from '../../game/global/globalManager';
+import { gameFight } from '../gameFight';
+
+/** What the result screens use of the hub component. */
+export interface ResultHub {
+  itemCommonPreb?: Prefab | Node | null;
+  removeAllModule?(): void;
+  initHookMap?(tab: number): void;
+  fight?(record: unknown, done?: (value?: unknown) => void, ...rest: unknown[]): unknown;
+  hungUpUI?: { node?: Node | null } | null;
+  NewChatMain?: { showChatUIBtn?(): void } | null;
+  controlAllActive?: { init?(): void } | null;
+  zorodi_mainCity?: SpriteAtlas | null;
+}
+
+/** What the screens read of a battle context: its fight type and the scene that ends the fight. */
+export interface ResultContext {
+  fightType?: number;
+  fightScene?: { onFightOverHandler?(): void } | null;
+}
+
+interface PlotModel {
+  __getGuideState?(): boolean;
+  __otherPanelRefresh?(shown: boolean): void;
+}
+
+/** A component made from a card prefab, started with the values of its result screen. */
+interface CardComponent {
+  init?(...values: unknown[]): void;
+}
+
+/** Shared steps of the victory and defeat screens: the hub, the tutorial, texts, the card holders and closing. */
+export const resultPorts = {
+  hub(): ResultHub | null {
+    return gameContext.mainCity as ResultHub | null;
+  },
+
+  model<T extends object>(name: string): T | undefined {
+    return featureModels.get<T>(name);
+  },
+
+  /** True while the forced tutorial runs. */
+  guideRunning(): boolean {
+    return !!featureModels.get<PlotModel>('PlotData')?.__getGuideState?.();
+  },
+
+  /** During the tutorial with no fight registered, the tutorial learns that another panel shows. */
+  noteOtherPanel(): void {
+    if (!resultPorts.guideRunning() || gameFight.getFightState() !== 0) return;
+    featureModels.get<PlotModel>('PlotData')?.__otherPanelRefresh?.(true);
+  },
+
+  /** `prefix` and the value when the value is non-zero, else empty. */
+  prefixed(prefix: string, value: unknown): string {
+    const n = Number(value);
+    return value != null && Number.isFinite(n) && n !== 0 ? prefix + String(value) : '';
+  },
+
+  isSharable(type: number): boolean {
+    return BattleEnum.share_Type.includes(type);
+  },
+
+  /** Non-empty list test for the record's optional lists. */
+  hasItems(list: unknown): list is unknown[] {
+    return Array.isArray(list) && list.length > 0;
+  },
+
+  /** The reward records of a record as item records for the cells. */
+  rewardItems(list: unknown): unknown[] {
+    let out: unknown[] = [];
+    globalManager.addAllTypeItem(Array.isArray(list) ? (list as never[]) : [], undefined, (shown) => (out = [...(shown as unknown[])]));
+    return out;
+  },
+
+  /** Makes a node from a prefab (or a template node), puts it under the holder and starts its component. */
+  addCard(holder: Node | null, prefab: Prefab | Node | null, component: string, values: unknown[]): Node | null {
+    if (!holder?.isValid || !prefab) return null;
+    const node = instantiate(prefab as Prefab);
+    node.active = true;
+    holder.addChild(node);
+    node.getComponent<CardComponent & Component>(component)?.init?.(...values);
+    return node;
+  },
+
+  /**
+   * Loads a card prefab by path and puts it under the holder; the node carries the reference and gives it
+   * back when it goes. A holder gone by the time the load ends gets nothing and the load is given back.
+   */
+  loadCard(holder: Node | null, path: string, component: string, values: unknown[]): void {
+    gameLoader.loadRes<Node>(path, 'prefab', (err, node) => {
+      if (err || !node) return;
+      if (!holder?.isValid) {
+        node.destroy();
+        gameLoader.releaseInstance(path);
+        return;
+      }
+      gameLoader.setAutoRelease(node, path);
+      node.active = true;
+      holder.addChild(node);
+      node.getComponent<CardComponent & Component>(component)?.init?.(...values);
+    });
+  },
+
+  /** Takes the screen off the hub's module stack. */
+  remove(node: Node): void {
+    if (!node.isValid) return;
+    const hub = screenHub.get();
+    if (hub) hub.removeModule(node);
+    else node.destroy();
+  },
+
+  /** Takes the screen off the stack, at once or through the end-of-fight loading screen. */
+  close(node: Node, atOnce: boolean, fightData?: unknown): void {
+    const removal = (): void => resultPorts.remove(node);
+    if (atOnce) removal();
+    else uicreator.showFightEndLoading(removal, fightData);
+  },
+
+  /** Every screen on the stack closes and the jump navigator opens the mode. */
+  jump(key: string): void {
+    resultPorts.hub()?.removeAllModule?.();
+    featureModels.get<{ taskJump?(key: string): void }>('TasksJump')?.taskJump?.(key);
+  },
+
+  /** The share screen with the fight share flag and the record's id. */
+  share(uid: unknown): void {
+    const flag = featureModels.get<{ __getFightShareType?: unknown }>('ChatUtils')?.__getFightShareType;
+    uicreator.showShareUI(flag, uid);
+  },
+
+  /** The battle scene of the context ends the fight (takes it off the screen). */
+  fightOver(context: ResultContext | null | undefined): void {
+    context?.fightScene?.onFightOverHandler?.();
+  },
+};

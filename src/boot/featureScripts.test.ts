@@ -1,0 +1,17 @@
+import { describe, expect, it } from 'vitest';
+import { getComponentClass } from '../engine';
+import { loadFeatureScripts } from './featureScripts';
+
+describe('feature scripts loaded with their first prefab', () => {
+  it.each([
+    ['module/bag/bagUI', 'BagUI'],
+    ['module/hero/heroHeadItem', 'HeroHeadItem'],
+  ])('a prefab under %s registers %s', async (path, component) => {
+    await loadFeatureScripts(path);
+    expect(getComponentClass(component)).toBeDefined();
+  });
+
+  it('a path no feature owns loads nothing', () => {
+    expect(loadFeatureScripts('panel/toastLayer')).toBeUndefined();
+  });
+});

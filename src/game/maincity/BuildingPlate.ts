@@ -1,0 +1,153 @@
+import { Label, Node, Skeleton, Sprite, type SkeletonDataLike, type SpriteAtlas, type SpriteFrame } from '../../engine';
+import { config } from '../../config';
+import { modelData } from '../data/modelData';
+import { gameLoader } from '../base/gameLoader';
+import { timeUtil } from '../utils/timeUtil';
+import { shaderUtil } from '../utils/shaderUtil';
+import { uiUtils } from '../utils/uiUtils';
+import { ARENA, CHARIOT_SLOT, CITY_BUILDINGS, CITY_PLATES, HOME_SLOT, JEDI_SPACE } from './cityBuildings';
+import { hubModels } from './hubModels';
+
+/** What the buildings and plates use of the hub. */
+export interface BuildingHost {
+  /** The fourteen building picture nodes, in slot order. */
+  readonly mainCityBuildingList: readonly (Node | null)[];
+  /** The fourteen name plates are its children. */
+  readonly nameNode: Node | null;
+  /** The jedi-space building; its label "T_FT" stands in for a plate. */
+  readonly fetingNode: Node | null;
+  /** The plate backgrounds, shown only in one edition. */
+  readonly nameBgNode: Node | null;
+  /** The city's scrolling content and its visible band. */
+  readonly touchBg: Node | null;
+  readonly bufferArea__: Node | null;
+  readonly zorodi_mainCity: SpriteAtlas | null;
+  /** The role levels at which a building may unlock; built on the first refresh. */
+  funcionActiveNeedRefreshMainCityBuildingLevelList: number[] | null;
+}
+
+const isOpen = (id: number): boolean => timeUtil.functionOpen(id).isOpen;
+
+/**
+ * The city's fourteen buildings (a looping skeleton once unlocked, a grey picture before), their name plates
+ * (the name once unlocked, the unlock level in digits before), and the culling of city parts scrolled off screen.
+ */
+export class BuildingPlate {
+  constructor(private readonly hub: BuildingHost) {}
+
+  refreshMianCityBuildingState(): void {
+    this.refreshMainName();
+    if (!this.hub.funcionActiveNeedRefreshMainCityBuildingLevelList) {
+      this.buildFuncionActiveNeedRefreshMainCityBuildingLevelList(CITY_BUILDINGS.map((b) => b.unlockId));
+    }
+    CITY_BUILDINGS.forEach((slot, i) => {
+      const node = this.hub.mainCityBuildingList[i];
+      if (!node) return;
+      const open = isOpen(slot.unlockId);
+      if (open && i !== CHARIOT_SLOT) {
+        this.loadMainCityBuildingSpine(node, 'mainCitySpine/' + slot.skeleton, 'animation', slot.x, slot.y, slot.scale);
+      } else {
+        const chariot = i === CHARIOT_SLOT;
+        this.loadMainCityBuildingSprite(node, slot.picture, chariot ? 12 : 0, chariot ? -3 : 0, i === HOME_SLOT ? 1.3 : 1, chariot && open);
+      }
+    });
+    const red = hubModels.redController();
+    const arena = hubModels.arenaData();
+    if (isOpen(ARENA) && arena?.getInfo) arena.getInfo(() => hubModels.redController()?.init?.(1));
+    else red?.init?.(1);
+  }
+
+  buildFuncionActiveNeedRefreshMainCityBuildingLevelList(ids: readonly number[]): number[] {
+    const level = (id: number): number => Number(modelData.getFunctionOpen(id)?.finishNum) || 0;
+    const list = ids.map(level).filter((lv) => lv > 1);
+    list.push(level(JEDI_SPACE));
+    this.hub.funcionActiveNeedRefreshMainCityBuildingLevelList = list;
+    return list;
+  }
+
+  loadMainCityBuildingSpine(node: Node, path: string, animation: string, x: number, y: number, scale: number): void {
+    gameLoader.loadRes<SkeletonDataLike>(path, 'skeleton', (err, data) => {
+      if (err || !data) {
+        console.error('MainCityBuildingSpine url load error :' + path);
+        return;
+      }
+      if (!node.isValid) {
+        gameLoader.releaseInstance(path);
+        return;
+      }
+      node.destroyAllChildren();
+      node.setPosition(x, y);
+      node.setScale(scale, scale);
+      const child = new Node('spine');
+      const skeleton = child.addComponent(Skeleton);
+      skeleton.loop = true;
+      skeleton.skeletonData = data;
+      skeleton.animation = animation;
+      node.addChild(child);
+      gameLoader.setAutoRelease(child, path);
+    });
+  }
+
+  loadMainCityBuildingSprite(node: Node, picture: string, x: number, y: number, scale: number, keepColour = false): void {
+    node.destroyAllChildren();
+    const child = new Node('static');
+    const sprite = child.addComponent(Sprite);
+    sprite.sizeMode = 'trimmed';
+    node.addChild(child);
+    node.setPosition(x, y);
+    node.setScale(scale, scale);
+    // The picture names are the client's own (one has a space), so they are loaded as they are written.
+    const path = 'mainCityBulidingStatic/' + picture;
+    gameLoader.loadRes<SpriteFrame>(path, 'spriteFrame', (err, frame) => {
+      if (err || !frame) return;
+      if (!child.isValid) {
+        gameLoader.releaseInstance(path);
+        return;
+      }
+      sprite.spriteFrame = frame;
+      gameLoader.setAutoRelease(child, path);
+    });
+    if (!keepColour) shaderUtil.setShader(child);
+  }
+
+  refreshMainName(): void {
+    const atlas = this.hub.zorodi_mainCity;
+    const plates = this.hub.nameNode?.children ?? [];
+    CITY_PLATES.forEach((row, i) => {
+      const plate = plates[i];
+      if (!plate) return;
+      plate.destroyAllChildren();
+      const sprite = plate.getComponent(Sprite);
+      if (sprite) sprite.spriteFrame = null;
+      const open = timeUtil.functionOpen(row.unlockId);
+      if (open.isOpen) {
+        if (sprite && atlas) sprite.spriteFrame = atlas.getSpriteFrame('cityName-' + row.code);
+        return;
+      }
+      const digits = uiUtils.createNumByAtlas('cityName-', String(open.finishNum ?? '') + 'j', atlas, -5);
+      digits.x = -digits.width / 2;
+      plate.addChild(digits);
+    });
+    const label = this.hub.fetingNode?.findDeep('T_FT')?.getComponent(Label);
+    if (label) {
+      const jedi = timeUtil.functionOpen(JEDI_SPACE);
+      label.string = jedi.isOpen ? '绝地空间' : (jedi.tip ?? '');
+    }
+    if (!config.isTeLorn) for (const bg of this.hub.nameBgNode?.children ?? []) bg.active = false;
+  }
+
+  /** Switches off the city's children that lie wholly left or wholly right of the visible band. */
+  __hideBeyondScreen(): void {
+    const content = this.hub.touchBg;
+    const band = this.hub.bufferArea__;
+    if (!content || !band) return;
+    const view = band.getBoundingBoxToWorld();
+    for (const child of content.children) {
+      if (!child.isValid || !child.width || !child.height) continue;
+      const r = child.getBoundingBoxToWorld();
+      const left = r.x < view.x && r.xMax < view.x;
+      const right = r.x > view.xMax && r.xMax > view.xMax;
+      child.active = !(left || right);
+    }
+  }
+}

@@ -1,0 +1,528 @@
+import {
+  Component,
+  Label,
+  ScrollView,
+  Sprite,
+  SpriteFrame,
+  assets,
+  director,
+  moveTo,
+  registerComponent,
+  storage,
+  touchManager,
+  type AudioClip,
+  type Node,
+  type Prefab,
+  type SpriteAtlas,
+  type Vec2,
+} from '../../engine';
+import { ajustPhoneXUtil } from '../../ajustPhoneXUtil';
+import { config } from '../../config';
+import { LocationType, netEngine } from '../../net/netEngine';
+import { audioPlayer, MUSIC_VOLUME_KEY } from '../base/audioPlayer';
+import type { HubStack } from '../base/HubStack';
+import { gameLoader } from '../base/gameLoader';
+import { featureModels } from '../data/featureModels';
+import { gameRoleDataManager } from '../data/gameRoleDataManager';
+import type { RoleVo } from '../data/RoleVo';
+import { gameContext } from '../gameContext';
+import { globalManager } from '../global/globalManager';
+import { ClickGuard } from './ClickGuard';
+import { addCommonBack } from './commonBack';
+import { dispatchButton } from './hubButtons';
+import {
+  hubParts,
+  type ActivityBarPort,
+  type BattlePart,
+  type EjectManagerPort,
+  type FuncGuidePort,
+  type HubChannelPort,
+  type RedControllerPort,
+  type RewardPart,
+  type TopBarPart,
+} from './hubParts';
+import { PanelStack } from './PanelStack';
+
+/** The canvas children and the z-order the hub gives each at start. */
+export const LAYER_ORDER: readonly string[] = [
+  'Main Camera',
+  'MainCity',
+  'centerLayer',
+  'mapLayer',
+  'bottomLayer_1',
+  'bottomLayer',
+  'downLayer',
+  'topLayer_unHero',
+  'fightLayer',
+  'moduleLayer',
+  'sceneOfTopLevel',
+  'topBottomMask',
+];
+/** The shared atlases kept loaded for the whole run. */
+const RETAINED_ATLASES = ['zorodi_common2', 'heroAtlas', 'zorodi_mainCity', 'zorodi_tiled', 'zorodi_hungUp', 'pelvar_guide'] as const;
+export const ITEM_CELL_PATH = 'module/common/itemShowCommon';
+const BG_MUSIC = 'audio/BgmCity';
+const PANEL_IN_SOUND = 'audio/panelOpen';
+const PANEL_OUT_SOUND = 'audio/panelOut';
+const IDLE_MAP_VOLUME = 0.3;
+const SLOT_ICON_SCALE = 0.3;
+const ICON_DIAMOND = 'item/3';
+const ICON_HERO_EXP = 'item/22';
+const PURCHASE_CHECK_DELAY_S = 1;
+/** The side bars: parked x (off screen) and shown x. */
+const SIDE_BARS: readonly (readonly [string, number, number])[] = [
+  ['activeLayer', 618.2, -21.8],
+  ['layout_leftDown', -880, -240],
+  ['layout_leftBtnDown', -713, -79],
+  ['unhero_vip1', -914, -60],
+  ['layout_rightDown', 910, 270],
+];
+const SIDE_BAR_SLIDE_S = 1;
+
+type TabBar = {
+  bottomClickHandle?(event: { currentTarget: Node }, tab: number): void;
+  turnCity?(node: Node): void;
+};
+
+/**
+ * The hub: root component of the scene "mainCity". It hosts every feature screen on its panel stack, keeps
+ * the top bar's mode in step with the panel on top, guards clicks, runs per-frame list builds, and turns
+ * button indices into screens. Its other duties (top bar values, buildings, battles, reward fly, counters)
+ * are parts that fill `hubParts`.
+ */
+export class MainCity extends Component implements HubStack {
+  // scene layers
+  centerLayer: Node = null!;
+  mapLayer: Node = null!;
+  bottomLayer_1: Node | null = null;
+  bottomLayer: Node | null = null;
+  downLayer: Node = null!;
+  topLayer_unHero: Node = null!;
+  fightLayer: Node | null = null;
+  moduleLayer: Node = null!;
+  topBottomMask: Node | null = null;
+  /** The top-level layer of the scene, set at load. */
+  sceneTopLevel: Node | null = null;
+
+  // top bar nodes whose mode the stack drives
+  unHero_hungUp: Node | null = null;
+  unHero_common: Node | null = null;
+  T_functionName: Label | null = null;
+  common_demond_SP: Sprite | null = null;
+  capacityBox: Node | null = null;
+  red_heroExp: Node | null = null;
+  unhero_vip1: Node | null = null;
+  btn_vedio: Node | null = null;
+
+  /** The city's horizontal scroll view. */
+  scrollView: ScrollView | null = null;
+  /** The node of the bottom tab bar. */
+  buttomDown: Node | null = null;
+  fightAniNode: Node | null = null;
+  minBg: Node | null = null;
+
+  // shared assets
+  zorodi_common2: SpriteAtlas | null = null;
+  heroAtlas: SpriteAtlas | null = null;
+  zorodi_mainCity: SpriteAtlas | null = null;
+  zorodi_tiled: SpriteAtlas | null = null;
+  zorodi_hungUp: SpriteAtlas | null = null;
+  pelvar_guide: SpriteAtlas | null = null;
+  zorodi_mainCityBuilding: SpriteAtlas | null = null;
+  fightLoadingAtlas: SpriteAtlas | null = null;
+  itemCommonPreb: Prefab | null = null;
+  headPrefab: Prefab | null = null;
+  handUI: Prefab | null = null;
+  clickEffNode: Prefab | null = null;
+  campAura: Prefab | null = null;
+
+  // hub state
+  isCountry = false;
+  isInOnhook = false;
+  isTophero = false;
+  stopCklick = false;
+  gameLastClickTime = 0;
+  roleVo: RoleVo | null = null;
+  lastLevel = 0;
+  isOpenBtn = true;
+
+  // meeting points of other parts
+  isHungUpFight = false;
+  isInHungUp = false;
+  isNeedRefreshBuilding = false;
+  funcionActiveNeedRefreshMainCityBuildingLevelList: number[] | null = null;
+  haveUI = false;
+  needOpen = false;
+  haveUICallBack: (() => void) | null = null;
+  isDiffLevel = false;
+  challengeBossCallBack: (() => void) | null = null;
+  ShowVipLevel = 0;
+  isShowVipLevelUp = false;
+  benefigUpData: unknown = null;
+  hunUpSerchTime = 0;
+  finish = false;
+
+  // fields of other parts
+  controlAllActive: ActivityBarPort | null = null;
+  ejectManager: EjectManagerPort | null = null;
+  NewChatMain: unknown = null;
+  topBar: TopBarPart | null = null;
+  battle: BattlePart | null = null;
+  reward: RewardPart | null = null;
+
+  readonly stack = new PanelStack(this);
+  readonly clickGuard = new ClickGuard(this);
+
+  // ---- lifecycle ----
+
+  onLoad(): void {
+    director.setFrameRate(gameContext.fps);
+    gameContext.mainCity = this;
+    this.roleVo = gameRoleDataManager.roleVo;
+    this.lastLevel = Number(this.roleVo.level) || 0;
+    this.topBar = hubParts.topBar?.(this) ?? null;
+    this.battle = hubParts.battle?.(this) ?? null;
+    this.reward = hubParts.reward?.(this) ?? null;
+    const canvas = this.node.parent;
+    if (canvas) {
+      ajustPhoneXUtil.checkPhoneX(canvas);
+      for (const child of canvas.children) ajustPhoneXUtil.resetWidget(child);
+      this.sceneTopLevel = canvas.getChildByName('sceneOfTopLevel');
+    }
+    netEngine.setLoaction(LocationType.mainCity);
+    this.isOpenBtn = true;
+    const red = this.centerLayer?.getComponent('RedController');
+    if (red) featureModels.register('redController', red);
+    this.channel()?.reportInfo?.('enter');
+    if (this.sceneTopLevel) this.clickGuard.install(this.sceneTopLevel);
+    this.topBar?.cullCity?.();
+    if (this.btn_vedio) this.btn_vedio.active = config.evn === 'douyin';
+    this.scheduleOnce(() => this.channel()?.queryPurchases?.(), PURCHASE_CHECK_DELAY_S);
+  }
+
+  /** The start-up sequence. Each step is guarded: a failing step is written down and the next one runs. */
+  start(): void {
+    const steps: [string, () => void][] = [
+      ['report', () => {
+        if (!config.isPloVideo) {
+          this.channel()?.reportInfo?.('create');
+          this.channel()?.loginRecord?.(4);
+        }
+      }],
+      ['buildings', () => {
+        this.isNeedRefreshBuilding = true;
+        this.topBar?.refreshMianCityBuildingState?.();
+      }],
+      ['atlases', () => this.retainShared()],
+      ['layers', () => this.setLayerOrder()],
+      ['heartbeat', () => globalManager.heartbeat()],
+      ['counters', () => this.reward?.startCounters?.()],
+      ['names', () => this.topBar?.refreshMainName?.()],
+      ['redDots', () => featureModels.get<RedControllerPort>('redController')?.init?.()],
+      ['refresh', () => this.refresh()],
+      ['touch', () => this.openTouchEvent()],
+      ['music', () => this.playBgMusic()],
+      ['listeners', () => this.channel()?.registerListener?.()],
+      ['battlePreload', () => this.battle?.preload?.()],
+      ['popUps', () => this.ejectManager?.initDoStart?.()],
+      ['people', () => this.topBar?.loadPeople?.()],
+    ];
+    for (const [name, step] of steps) {
+      try {
+        step();
+      } catch (e) {
+        console.error('error:', name, (e as Error)?.stack ?? e);
+      }
+    }
+  }
+
+  onDestroy(): void {
+    this.clickGuard.uninstall();
+  }
+
+  // ---- panel stack ----
+
+  addModule(node: Node, useDownLayer = false, onShown?: (existing?: Node) => void, backDisabled = false): void {
+    this.stack.addModule(node, useDownLayer, onShown, backDisabled);
+  }
+  addCommonBack(node: Node, ownBackBar = false, backDisabled = false): void {
+    addCommonBack(node, ownBackBar, backDisabled);
+  }
+  removeModule(node: Node | null | undefined): void {
+    this.stack.removeModule(node);
+  }
+  removeAllModule(): void {
+    this.stack.removeAllModule();
+  }
+  getModuleList(): Node[] {
+    return this.stack.getModuleList();
+  }
+  setModuleList(list: Node[] | null | undefined): void {
+    this.stack.setModuleList(list);
+  }
+  pushInModuleList(node: Node): void {
+    this.stack.pushInModuleList(node);
+  }
+  checkModuleList(reason?: string): void {
+    this.stack.checkModuleList(reason);
+  }
+  getInFullScreen(resName: string | undefined): void {
+    this.stack.getInFullScreen(resName);
+  }
+
+  // ---- top bar modes ----
+
+  /** 0 or false: the player bar; any other mode: the panel bar (title and currencies). */
+  setTopState(mode: number | boolean): void {
+    const player = !mode;
+    if (this.unHero_hungUp) this.unHero_hungUp.active = player;
+    if (this.unHero_common) this.unHero_common.active = !player;
+  }
+
+  setTopLayer_unHero(show = false): void {
+    this.topLayer_unHero.active = show;
+  }
+
+  titleText(): string {
+    return this.T_functionName?.string ?? '';
+  }
+
+  /** Sets the top bar for the panel on top: the player bar, or the panel bar with the title and the diamond or hero-experience slot. */
+  openUnHero(title: string, diamondPlayerBar = false, playerBar = false, heroExp = false): void {
+    this.isTophero = false;
+    if (this.capacityBox) this.capacityBox.active = false;
+    if (this.red_heroExp) this.red_heroExp.active = false;
+    if (diamondPlayerBar) {
+      this.setTopState(0);
+      this.setSlotIcon(ICON_DIAMOND);
+      this.topBar?.refreshDiamond?.();
+    } else {
+      if (this.T_functionName) {
+        this.T_functionName.string = title;
+        this.T_functionName.isBold = true;
+      }
+      if (playerBar) {
+        this.setTopState(0);
+        this.topBar?.setRoleHeadIcon?.();
+        this.topBar?.setRoleName?.();
+        this.topBar?.freshPlayerLv?.();
+        this.topBar?.freshExp?.();
+      } else {
+        this.setTopState(1);
+        if (heroExp) {
+          this.isTophero = true;
+          this.setSlotIcon(ICON_HERO_EXP);
+          this.topBar?.refreshDiamond?.();
+          this.topBar?.getExpRed?.();
+        } else {
+          this.setSlotIcon(ICON_DIAMOND);
+          this.topBar?.refreshDiamond?.();
+        }
+      }
+    }
+    if (this.isCountry) this.topBar?.getExpRed?.();
+  }
+
+  private setSlotIcon(path: string): void {
+    const sprite = this.common_demond_SP;
+    if (!sprite) return;
+    sprite.node.setScale(SLOT_ICON_SCALE, SLOT_ICON_SCALE);
+    assets.load<SpriteFrame>(path, 'spriteFrame', (err, frame) => {
+      if (sprite.isValid) sprite.spriteFrame = err || !frame ? new SpriteFrame(path) : frame;
+    });
+  }
+
+  // ---- buttons and navigation ----
+
+  /** A hub button: the index of the feature to open (a number, or a text holding one). */
+  clickBtnHandler(event: unknown, index?: unknown): void {
+    const target = (event as { currentTarget?: Node } | null | undefined)?.currentTarget;
+    if (target) this.letDragsThrough(target);
+    dispatchButton(this, index);
+  }
+
+  __getOpenBtnState(): boolean {
+    return this.isOpenBtn;
+  }
+
+  /**
+   * Opens a button's feature from outside: nothing in mode 2, or in mode 1 with the flag; with no params it
+   * presses the button index. Params name screens that no button index defines, so they open nothing.
+   */
+  gotoShowUI(index: unknown, params?: Record<string, unknown> | null, mode?: number, flag?: unknown): void {
+    if (mode === 2 || (mode === 1 && flag)) return;
+    if (!params || Object.keys(params).length === 0) this.clickBtnHandler(null, index);
+  }
+
+  /** Presses bottom tab n as if the player tapped it: 1 city, 2 heroes, 3 bag, 4 idle map, 5 dungeons, 6 guild, 7 chariot or VIP. */
+  initHookMap(n: number): void {
+    const tab = this.buttomDown?.findDeep('button' + n);
+    const bar = this.tabBar();
+    if (tab && bar?.bottomClickHandle) bar.bottomClickHandle({ currentTarget: tab }, n);
+  }
+
+  /** Marks bottom tab n as selected without switching view. */
+  turnCity(n: number): void {
+    const tab = this.buttomDown?.findDeep('button' + n);
+    const bar = this.tabBar();
+    if (tab && bar?.turnCity) bar.turnCity(tab);
+  }
+
+  /** Lets the city scroll: when pop-ups are allowed, or with force. */
+  openTouchEvent(force = false): void {
+    const view = this.scrollView;
+    if (!view) return;
+    const guide = featureModels.get<FuncGuidePort>('FuncGuideData');
+    const allowed = guide?.__isCanPopUpInterface ? guide.__isCanPopUpInterface() : true;
+    if (!allowed && !force) return;
+    view.enabled = true;
+    view.horizontal = true;
+    view.vertical = false;
+    view.inertia = true;
+    view.elastic = false;
+    view.brake = 0.5;
+  }
+
+  closeTouchEvent(): void {
+    const view = this.scrollView;
+    if (!view) return;
+    view.enabled = false;
+    view.horizontal = false;
+    view.vertical = false;
+    view.elastic = false;
+  }
+
+  /**
+   * Runs `step` once per frame from the next frame on, with 0 … lastIndex, after emptying the container.
+   * The key only names the run: runs under one key go on side by side.
+   */
+  delayLogic(_key: number | string, lastIndex: number, step: (index: number) => void, container?: Node | null): void {
+    if (container && container.isValid) container.destroyAllChildren();
+    let i = 0;
+    const last = Math.floor(lastIndex);
+    if (!(last >= 0)) return;
+    const run = (): void => {
+      const index = i++;
+      if (i > last) this.unschedule(run);
+      step(index);
+    };
+    this.schedule(run, 0);
+  }
+
+  /** Parks the side bars off screen, or slides them in (1 s) from where they are. */
+  setBtnMove(park?: unknown): void {
+    const canvas = this.node.parent;
+    if (!canvas) return;
+    for (const [name, parkedX, shownX] of SIDE_BARS) {
+      const bar = canvas.findDeep(name);
+      if (!bar) continue;
+      if (park) bar.x = parkedX;
+      else {
+        bar.stopAllActions();
+        bar.runAction(moveTo(SIDE_BAR_SLIDE_S, shownX, bar.y));
+      }
+    }
+  }
+
+  refresh(): void {
+    this.topBar?.freshTopLayer?.();
+    this.loginShowUIControlMethod();
+  }
+
+  loginShowUIControlMethod(): void {}
+
+  /** Restarts the city music after `delay` seconds, unless a battle runs by then. */
+  playBgMusic(delay = 2): void {
+    audioPlayer.stopBgMusic();
+    this.scheduleOnce(() => {
+      if (gameContext.fight) return;
+      assets.load<AudioClip>(BG_MUSIC, 'audio', (err, clip) => {
+        if (err || !clip || !this.isValid) return;
+        const stored = storage.getItem(MUSIC_VOLUME_KEY);
+        const volume = stored !== null && stored !== '' && !isNaN(Number(stored)) ? Number(stored) : this.isInOnhook ? IDLE_MAP_VOLUME : 1;
+        audioPlayer.playBgMusic(clip, volume);
+      });
+    }, delay);
+  }
+
+  reSetActivityBtnTimeDown(): void {
+    this.controlAllActive?.reSetActivityBtnTimeDown?.();
+  }
+
+  triggerGC(): void {
+    this.channel()?.triggerGC?.();
+  }
+
+  fightRunning(): boolean {
+    return gameContext.fight != null;
+  }
+
+  playPanelInMusic(): void {
+    this.playPanelSound(PANEL_IN_SOUND);
+  }
+
+  playPanelOutMusic(): void {
+    this.playPanelSound(PANEL_OUT_SOUND);
+  }
+
+  private playPanelSound(path: string): void {
+    if (ajustPhoneXUtil.environment.weChatGame) return;
+    assets.load<AudioClip>(path, 'audio', (err, clip) => {
+      if (!err && clip) audioPlayer.playEffect(clip);
+    });
+  }
+
+  /** Destroys the scene's small background node, when it is still there, and forgets it. */
+  removeMinBg(): void {
+    if (this.minBg?.isValid) this.minBg.destroy();
+    this.minBg = null;
+  }
+
+  loginMainCitySuccess(): void {
+    this.roleVo = gameRoleDataManager.roleVo;
+  }
+
+  // ---- delegated parts ----
+
+  fight(...args: unknown[]): void {
+    this.battle?.fight?.(...args);
+  }
+
+  getReward(holder: Node, worldPos: Vec2, flag?: boolean): void {
+    if (this.reward?.getReward) this.reward.getReward(holder, worldPos, flag);
+    else holder.destroy();
+  }
+
+  // ---- helpers ----
+
+  private tabBar(): TabBar | null {
+    return (this.buttomDown?.getComponent('MainCityToggle') as TabBar | null) ?? null;
+  }
+
+  private channel(): HubChannelPort | undefined {
+    return featureModels.get<HubChannelPort>('platformHelper');
+  }
+
+  private letDragsThrough(node: Node): void {
+    touchManager.setSwallowTouches(node, false);
+  }
+
+  private retainShared(): void {
+    for (const name of RETAINED_ATLASES) {
+      const atlas = this[name];
+      if (atlas) gameLoader.retainSpriteAtlas(atlas);
+    }
+    if (this.itemCommonPreb) gameLoader.recordRes(ITEM_CELL_PATH, this.itemCommonPreb, 'prefab');
+  }
+
+  private setLayerOrder(): void {
+    const canvas = this.node.parent;
+    if (!canvas) return;
+    LAYER_ORDER.forEach((name, z) => {
+      const layer = canvas.getChildByName(name);
+      if (layer) layer.zIndex = z;
+    });
+  }
+}
+
+registerComponent('MainCity', MainCity);

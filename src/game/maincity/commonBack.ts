@@ -1,0 +1,65 @@
+import { BlockInputEvents, Button, Widget, instantiate, type Node, type Prefab } from '../../engine';
+import { ajustPhoneXUtil } from '../../ajustPhoneXUtil';
+import type { ScreenNode } from '../base/ScreenNode';
+import { uiLoader } from '../base/uiLoader';
+import { ButtonScaler } from '../base/touch/ButtonScaler';
+
+export const COMMON_BACK_PATH = 'panel/common_main_back';
+export const COMMON_BACK_NAME = 'common_main_back';
+
+/** The panel's own close button: a direct child, or one deeper in its tree. */
+export function closeButtonOf(panel: Node): Node | null {
+  return panel.getChildByName('zorodi_close') ?? panel.findDeep('zorodi_close');
+}
+
+/**
+ * Gives a full-screen panel the common back bar at the bottom. The bar arrives after its prefab loads; a
+ * panel closed by then gets none. Its back button does what the panel's own close button does.
+ */
+export function addCommonBack(node: Node, ownBackBar = false, backDisabled = false): void {
+  if (ownBackBar) {
+    console.warn('warn:自动调整的层级策略');
+    return;
+  }
+  uiLoader.loadPrefab<Prefab>(COMMON_BACK_PATH, 'prefab', null, (err, prefab) => {
+    if (err || !prefab || !node.isValid) return;
+    attachBackBar(node, instantiate(prefab), backDisabled);
+  });
+}
+
+function attachBackBar(node: Node, bar: Node, backDisabled: boolean): void {
+  const resName = (node as ScreenNode).resName;
+  node.addChild(bar);
+  const widget = bar.getComponent(Widget) ?? bar.addComponent(Widget);
+  widget.isAlignBottom = widget.isAlignLeft = widget.isAlignRight = true;
+  widget.left = widget.right = 0;
+  widget.bottom = ajustPhoneXUtil.isPhoneX ? ajustPhoneXUtil.bottom : 0;
+  widget.updateAlignment();
+  if (!node.getComponent(Widget)) console.error('error:', resName, 'has no alignment widget');
+  const close = closeButtonOf(node);
+  if (!close) {
+    console.error('error:', resName, 'has no zorodi_close');
+    return;
+  }
+  if (!close.getComponent(Widget)) {
+    close.addComponent(Widget);
+    console.warn('warn:', resName, 'zorodi_close had no widget');
+  }
+  close.active = false;
+  const back = bar.getChildByName('common_back');
+  const button = back?.getComponent(Button);
+  if (!back || !button) return;
+  const scaler = back.getComponent(ButtonScaler);
+  const blocker = bar.getComponent(BlockInputEvents) ?? bar.addComponent(BlockInputEvents);
+  if (backDisabled) {
+    button.interactable = false;
+    if (scaler) scaler.enabled = false;
+    blocker.enabled = false;
+    return;
+  }
+  blocker.enabled = true;
+  button.interactable = true;
+  if (scaler) scaler.enabled = true;
+  const action = close.getComponent(Button)?.clickEvents[0];
+  if (action) button.clickEvents[0] = action;
+}

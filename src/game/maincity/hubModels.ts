@@ -1,0 +1,59 @@
+import { featureModels } from '../data/featureModels';
+
+/** The red-dot controller, as the hub's widgets call it. */
+export interface RedControllerLike {
+  refreshWelfareMainRed?(): void;
+  freshTaskRed?(): void;
+  freshBtnActive?(): void;
+  refreshGoldExchange?(): void;
+  freshHungUpRed?(): void;
+  init?(mode?: number): void;
+}
+export interface WelfareLike {
+  refresh?(): void;
+  refreshRechargeMainRed?(): boolean;
+}
+export interface ActiveDataLike {
+  judgeActiveOnByType?(type: number): boolean;
+  chargeTime?: number;
+  chargeTimeRed?: boolean;
+}
+export interface LimitActivityLike {
+  refresh_2?(): void;
+  refresh_15?(): void;
+  isGotoRecharge?(): boolean;
+}
+export interface ChargeBaseLike {
+  isActive?: boolean;
+  refresh_0?(v: number): void;
+  refresh_1?(v: number): void;
+}
+export interface DarkRoomLike {
+  data?: { buyTimes?: number; moppingBuyTimes?: number; moppingLeftTimes?: number } | null;
+  getLessTimes?(): number;
+  getMoppingTimes?(): number;
+}
+export interface HomeDataLike {
+  homeUI?: { isValid?: boolean } | null;
+  buyTimes1?: number;
+  buyTimes2?: number;
+}
+export interface TaskDataLike {
+  getTasksInfoById?(id: number): { status?: number } | null | undefined;
+}
+export interface ArenaDataLike {
+  getInfo?(done: () => void): void;
+}
+
+/** The feature models the hub's widgets read, looked up by name at each call (each registers itself when it loads). */
+export const hubModels = {
+  redController: () => featureModels.get<RedControllerLike>('redController'),
+  welfareData: () => featureModels.get<WelfareLike>('welfareData'),
+  activeData: () => featureModels.get<ActiveDataLike>('activeData'),
+  LimitActivityData: () => featureModels.get<LimitActivityLike>('LimitActivityData'),
+  chargeBaseData: () => featureModels.get<ChargeBaseLike>('chargeBaseData'),
+  darkRoomData: () => featureModels.get<DarkRoomLike>('darkRoomData'),
+  HomeData: () => featureModels.get<HomeDataLike>('HomeData'),
+  TaskData: () => featureModels.get<TaskDataLike>('TaskData'),
+  arenaData: () => featureModels.get<ArenaDataLike>('arenaData'),
+};

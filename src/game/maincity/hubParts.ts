@@ -1,0 +1,99 @@
+import type { Node, Vec2 } from '../../engine';
+
+/**
+ * The hub's duties that live in modules of their own (top bar and buildings, battle launcher, reward fly and
+ * hub counters) and the services of other folders the hub drives (red dots, pop-up queue, tutorial guide,
+ * navigator). Each module fills its slot when it loads; the hub calls through the slot and skips a slot
+ * that is still empty, so the hub runs before every part of it exists.
+ */
+
+/** The top bar's values, the buildings and the city people. */
+export interface TopBarPart {
+  freshTopLayer?(): void;
+  freshPlayerLv?(): void;
+  freshVipLv?(): void;
+  setRoleName?(): void;
+  setRoleHeadIcon?(): void;
+  freshExp?(): void;
+  refreshDiamond?(): void;
+  freshCapacity?(): void;
+  /** The hero-experience red dot of the diamond slot. */
+  getExpRed?(): void;
+  /** Marks the buildings for refresh and redraws buildings and name plates. */
+  refreshMianCityBuildingState?(): void;
+  refreshMainName?(): void;
+  /** Culls the city's off-screen children and re-culls when the city scrolls. */
+  cullCity?(): void;
+  /** Loads the decorative city people. */
+  loadPeople?(): void;
+}
+
+/** The battle launcher. */
+export interface BattlePart {
+  fight?(...args: unknown[]): void;
+  /** Preloads the battle resources in the background. */
+  preload?(): void;
+  /** Resumes a battle of that fight type that runs in the background; `done` runs when it ends. Answers false when none runs. */
+  continueFight?(fightType: number, done: () => void): boolean;
+  /** Ends the battle playback on screen. */
+  removeCurFightScene?(): void;
+}
+
+/** The reward fly and the hub counters. */
+export interface RewardPart {
+  getReward?(holder: Node, worldPos: Vec2, flag?: boolean): void;
+  /** Starts the online-time counter and the first-charge timer. */
+  startCounters?(): void;
+}
+
+/** A hub part is made for one hub when it loads. */
+export type PartFactory<T> = (hub: object) => T;
+
+export const hubParts = {
+  topBar: null as PartFactory<TopBarPart> | null,
+  battle: null as PartFactory<BattlePart> | null,
+  reward: null as PartFactory<RewardPart> | null,
+};
+
+/** The red-dot controller (a component of the city layer), as far as the hub starts it. */
+export interface RedControllerPort {
+  init?(): void;
+}
+
+/** The login pop-up queue. */
+export interface EjectManagerPort {
+  initDoStart?(): void;
+}
+
+/** The soft function guide. */
+export interface FuncGuidePort {
+  /** Pop-ups a screen would open on its own may show. */
+  __isCanPopUpInterface?(): boolean;
+  /** A soft-guide step runs. */
+  isGuideRunning?(): boolean;
+  goOn?(): void;
+}
+
+/** The jump-to-feature navigator. */
+export interface TasksJumpPort {
+  taskJump?(kind: string, ...rest: unknown[]): void;
+}
+
+/** The activity button bar. */
+export interface ActivityBarPort {
+  reSetActivityBtnTimeDown?(): void;
+  changeMainActiveShow?(): void;
+  filterMainCityTipsState(): void;
+  init(): void;
+}
+
+/** What the hub asks of the channel facade. */
+export interface HubChannelPort {
+  reportInfo?(action: string, extra?: unknown): void;
+  loginRecord?(step: number): void;
+  triggerGC?(): void;
+  registerListener?(): void;
+  queryPurchases?(): void;
+  shareMsg?(a?: unknown, b?: unknown): void;
+  QQClub?(): void;
+}

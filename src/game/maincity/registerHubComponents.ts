@@ -1,0 +1,7 @@
+/** Registers the components of the hub scene's prefabs. */
+import '../base/touch/ButtonScaler';
+import './MainCity';
+import './MainCityToggle';
+import './CloseInterface';
+import './ControlMainBackBtn';
+import './SetMaskOpacity';

@@ -1,0 +1,33 @@
+import { assets, instantiate, type Director, type Prefab, type Scene } from '../../engine';
+import { screenHub } from '../base/screenHub';
+import { gameContext } from '../gameContext';
+import { MainCity } from './MainCity';
+import './registerHubComponents';
+import './registerHubWidgets';
+
+export const HUB_SCENE_NAME = 'mainCity';
+/** The hub scene's tree: its root's children become the children of the scene's canvas. */
+export const HUB_SCENE_PREFAB = 'mainCity/mainCity';
+
+/** The running hub, or null outside the hub scene. */
+export function runningHub(): MainCity | null {
+  const hub = gameContext.mainCity;
+  return hub instanceof MainCity && hub.isValid ? hub : null;
+}
+
+/** Builds the hub scene: the layers of its prefab under `Canvas`, beside the scene's own top-level layer. */
+export async function buildHubScene(scene: Scene): Promise<void> {
+  const prefab = await assets.loadAsync<Prefab>(HUB_SCENE_PREFAB, 'prefab');
+  const root = instantiate(prefab);
+  for (const child of [...root.children]) {
+    child.removeFromParent();
+    scene.canvas.addChild(child);
+  }
+  root.destroy();
+}
+
+/** Registers the scene "mainCity" and lets the screen registry reach the running hub's stack. */
+export function registerHubScene(director: Director): void {
+  screenHub.setSource(runningHub);
+  director.registerScene(HUB_SCENE_NAME, buildHubScene);
+}

@@ -1,0 +1,33 @@
+import { Component, host, registerComponent, type Node } from '../engine';
+import { nodeFunctions } from '../game/utils/nodeFunctions';
+
+/** The download address of the Android app package (a build setting); empty: nothing to open. */
+function appDownloadUrl(): string {
+  const v = (import.meta.env ?? {}).VITE_APP_DOWNLOAD_URL;
+  return typeof v === 'string' ? v.trim() : '';
+}
+
+/** The app download pop-up, with its iOS variant. */
+export class GameDownloadNotice extends Component {
+  content: Node | null = null;
+  ios_save: Node | null = null;
+
+  init(os: string): void {
+    const ios = os === 'ios';
+    if (this.content) this.content.active = !ios;
+    if (this.ios_save) this.ios_save.active = ios;
+  }
+
+  onClose(): void {
+    nodeFunctions.destroyNode(this.node);
+  }
+
+  onConfirm(): void {
+    this.onClose();
+    const url = appDownloadUrl();
+    if (url) host.openUrl(url);
+    else console.warn('gameDownloadNotice: the app download address is not configured');
+  }
+}
+
+registerComponent('GameDownloadNotice', GameDownloadNotice);

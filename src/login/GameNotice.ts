@@ -1,0 +1,23 @@
+import { Component, registerComponent, type Node, type RichText } from '../engine';
+import { nodeFunctions } from '../game/utils/nodeFunctions';
+
+/**
+ * The login notice pop-up: the notice text in a vertical scroll view; a tap on the backdrop closes it. The
+ * opener gives the text already made safe for rich text (`noticeMarkup`).
+ */
+export class GameNotice extends Component {
+  msgRich: RichText | null = null;
+  scrollContent: Node | null = null;
+
+  init(text: string): void {
+    if (!this.msgRich) return;
+    this.msgRich.string = text ?? '';
+    if (this.scrollContent) this.scrollContent.height = this.msgRich.node.height;
+  }
+
+  onClose(): void {
+    nodeFunctions.destroyNode(this.node);
+  }
+}
+
+registerComponent('GameNotice', GameNotice);

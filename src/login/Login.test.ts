@@ -1,0 +1,232 @@
+import { afterEach, beforeEach, describe, expect, it, onTestFinished, vi } from 'vitest';
+import { director, storage, type Button } from '../engine';
+import { platformRecorders, useRepoAssets, virtualTime } from '../../test/kit';
+import { initConfig } from '../config';
+import { netEngine } from '../net/netEngine';
+import type { ReplyCallback, ReplyRecord } from '../net/ReplyRecord';
+import { ScriptedSocket } from '../net/testing/ScriptedSocket';
+import { uicreator } from '../game/base/uicreator';
+import { featureModels } from '../game/data/featureModels';
+import { gameRoleDataManager } from '../game/data/gameRoleDataManager';
+import type { ServerListCallback } from '../platform/ChannelAdapter';
+import { platformHelper } from '../platform/platformHelper';
+import { Login } from './Login';
+import { registerLoginScene } from './loginScene';
+import { loginServiceProxy, type LoginServiceCallback, type LoginServiceReply } from './loginServiceProxy';
+
+const AREAS = [
+  {
+    name: 'a1',
+    serverGroup: [
+      { serverID: 1, name: '一服', state: 2, serverIP: '127.0.0.1', serverPort: 1 },
+      { serverID: 3, name: '维护服', state: 4, serverIP: '127.0.0.1', serverPort: 1 },
+      { serverID: 5, name: '关服', state: 5, tips: '已关闭', serverIP: '127.0.0.1', serverPort: 1 },
+    ],
+  },
+];
+const ACCEPTED: LoginServiceReply = { retcode: 200, secret: 's1', sessionKey: 'k', isNew: 0, accId: 'acc', roleInfo: [{ serverId: 1, time: 5, roleId: 9, level: 3 }] };
+
+let toasts: string[];
+let loginServiceCb: LoginServiceCallback | null;
+let listCb: ServerListCallback | null;
+let gameLogins: { body: Record<string, unknown>; cb: ReplyCallback }[];
+let socket: ScriptedSocket;
+
+async function openLogin(): Promise<Login> {
+  useRepoAssets();
+  registerLoginScene(director);
+  await new Promise<void>((resolve, reject) => director.loadScene('login', (err) => (err ? reject(err) : resolve())));
+  virtualTime.advance(0.05);
+  return director.getScene()!.canvas.getChildByName('login')!.getComponent(Login)!;
+}
+
+/** Logs in through the channel's test login and answers the login service. */
+function loginWith(login: Login, reply: LoginServiceReply = ACCEPTED): void {
+  login.onLoginSelect(null, '1');
+  expect(loginServiceCb).not.toBeNull();
+  loginServiceCb!(reply);
+}
+
+function answerList(areas: unknown[] = AREAS): void {
+  const cb = listCb!;
+  listCb = null;
+  cb({ code: 0, data: { areaInfos: areas } });
+}
+
+const enterButton = (login: Login): Button => login.alert_sure!.getComponent('Button') as Button;
+const ok = (body: Record<string, unknown> = {}): ReplyRecord => ({ head: { cmd: 102, result: 1, sendTime: 0 }, body }) as ReplyRecord;
+
+beforeEach(() => {
+  vi.spyOn(console, 'log').mockImplementation(() => {});
+  vi.spyOn(console, 'warn').mockImplementation(() => {});
+  initConfig({});
+  toasts = [];
+  loginServiceCb = null;
+  listCb = null;
+  gameLogins = [];
+  socket = new ScriptedSocket();
+  gameRoleDataManager.serverInfo = null;
+  gameRoleDataManager.isNew = false;
+  vi.spyOn(uicreator, 'showToast').mockImplementation((t: string) => void toasts.push(t));
+  vi.spyOn(uicreator, 'showGameNotice').mockImplementation(() => {});
+  vi.spyOn(platformHelper, 'getNotice').mockImplementation((cb) => cb({ code: 1, data: {} }));
+  vi.spyOn(loginServiceProxy, 'loginServer').mockImplementation((_r, cb) => void (loginServiceCb = cb));
+  vi.spyOn(platformHelper, 'requestServer').mockImplementation((_id, cb) => void (listCb = cb));
+  vi.spyOn(netEngine, 'connect').mockImplementation((cb) => {
+    netEngine.socket = socket;
+    socket.isConnected = true;
+    cb?.();
+  });
+  vi.spyOn(loginServiceProxy, 'login').mockImplementation((body, cb) => void gameLogins.push({ body, cb }));
+});
+
+afterEach(() => {
+  netEngine.socket = null;
+  vi.restoreAllMocks();
+  vi.unstubAllEnvs();
+});
+
+describe('the login scene', () => {
+  it('offers the login choice of the web channel, and after the login service the newest role’s server', async () => {
+    const login = await openLogin();
+    expect(login.login_select_layout!.active).toBe(true);
+    expect(login.lastLoginServerT!.string).toBe('选择服务器');
+    loginWith(login);
+    expect(login.select_server_layout!.active).toBe(true);
+    answerList();
+    expect(login.lastLoginServerT!.string).toBe('一服');
+    expect(gameRoleDataManager.openid).toBe('acc');
+    expect(login.platformRoleInfoVo!.secretCode).toBe('s1');
+  });
+
+  it.each([
+    [-120, ['签名已过期，请刷新重新登录']],
+    [-113, ['该账号已被封禁']],
+    [500, []],
+  ])('answers the login service’s %s with %o and asks for no server list', async (retcode, shown) => {
+    const login = await openLogin();
+    loginWith(login, { retcode });
+    expect(toasts).toEqual(shown);
+    expect(listCb).toBeNull();
+    expect(login.platformRoleInfoVo).toBeNull();
+  });
+
+  it('enters as soon as the server list arrives when enter was pressed while it was on its way, and sends one game login for two presses', async () => {
+    const login = await openLogin();
+    loginWith(login);
+    login.loginGame();
+    expect(toasts).toEqual(['服务器拉取中，请你稍等']);
+    answerList();
+    login.loginGame();
+    expect(gameLogins).toHaveLength(1);
+    expect(gameLogins[0].body).toMatchObject({ secret: 's1', platform: 32, serverId: 1, roleId: '9' });
+    expect(login.isEntering).toBe(true);
+    expect(enterButton(login).interactable).toBe(false);
+  });
+
+  it.each([
+    ['the reply time-out', (): void => virtualTime.advance(7)],
+    ['the socket closing first', (): void => socket.peerClose()],
+  ])('leaves the entering state on %s, with the enter button usable and a toast; a late reply is ignored', async (_what, lose) => {
+    const login = await openLogin();
+    loginWith(login);
+    answerList();
+    login.loginGame();
+    const entry = vi.spyOn(login.entry, 'loginSuccess');
+    lose();
+    expect(login.isEntering).toBe(false);
+    expect(enterButton(login).interactable).toBe(true);
+    expect(toasts).toEqual(['登录游戏服务器失败']);
+    gameLogins[0].cb(ok());
+    expect(entry).not.toHaveBeenCalled();
+    // entering again sends a new game login
+    login.loginGame();
+    expect(gameLogins).toHaveLength(2);
+  });
+
+  it.each([
+    [-113, '该角色已被封禁'],
+    [-1, '登录游戏服务器失败'],
+  ])('answers a game login result %s with %s and lets the player enter again', async (result, text) => {
+    const login = await openLogin();
+    loginWith(login);
+    answerList();
+    login.loginGame();
+    gameLogins[0].cb({ head: { cmd: 102, result, sendTime: 0 } } as ReplyRecord);
+    expect(toasts).toEqual([text]);
+    expect([login.isEntering, enterButton(login).interactable]).toEqual([false, true]);
+  });
+
+  it('after result 1 hides the login controls and starts loading', async () => {
+    const login = await openLogin();
+    const loadData = vi.spyOn(login.entry, 'loadData').mockImplementation(() => {});
+    loginWith(login);
+    answerList();
+    login.loginGame();
+    gameLogins[0].cb(ok({ sid: 'x' }));
+    expect(loadData).toHaveBeenCalledTimes(1);
+    expect([login.alert_sure!.active, login.menu_msg!.active]).toEqual([false, false]);
+    virtualTime.advance(10);
+    expect(toasts).toEqual([]);
+  });
+
+  it.each([
+    ['maintenance', 3, '服务器正在维护中', 0],
+    ['closed', 5, '已关闭', 0],
+  ])('refuses a server in %s', async (_what, id, text, logins) => {
+    const login = await openLogin();
+    loginWith(login);
+    answerList();
+    login.setLoginServerState(AREAS[0].serverGroup.find((s) => s.serverID === id)!);
+    login.loginGame();
+    expect(toasts).toEqual([text]);
+    expect(gameLogins).toHaveLength(logins);
+    expect(login.isEntering).toBe(false);
+  });
+
+  it('enters a new account at once on a host with a configuration, and waits for the button without one', async () => {
+    platformRecorders().host.setGlobal('sdkConfig', { enable: 1, evn: 'web' });
+    initConfig({});
+    let login = await openLogin();
+    loginWith(login, { ...ACCEPTED, isNew: 1, roleInfo: [] });
+    answerList();
+    expect(gameLogins).toHaveLength(1);
+
+    platformRecorders().host.setGlobal('sdkConfig', undefined);
+    initConfig({});
+    gameLogins = [];
+    login = await openLogin();
+    loginWith(login, { ...ACCEPTED, isNew: 1, roleInfo: [] });
+    answerList();
+    expect(gameLogins).toHaveLength(0);
+  });
+
+  it('keeps entering closed until the agreement row is ticked, where the host shows the row', async () => {
+    platformRecorders().host.setGlobal('sdkConfig', { enable: 1, evn: 'web', isLoginToggle: 1 });
+    initConfig({});
+    const tips = vi.spyOn(uicreator, 'showTipsUI').mockImplementation(() => {});
+    const login = await openLogin();
+    loginWith(login);
+    answerList();
+    expect(login.userAgreement!.active).toBe(true);
+    login.loginGame();
+    expect(tips.mock.calls[0][0]).toBe('需要同意用户协议和隐私政策才可进入');
+    expect(gameLogins).toHaveLength(0);
+    login.btn_agreeMent();
+    expect(storage.getItem('isAgree_toggle')).toBe('2');
+    login.loginGame();
+    expect(gameLogins).toHaveLength(1);
+  });
+
+  it('in a production build the channel’s test login fails with the login-failed toast', async () => {
+    vi.stubEnv('DEV', false);
+    // as the boot wiring does, so that the channel layer's toasts reach the screen registry
+    featureModels.register('uicreator', uicreator);
+    onTestFinished(() => featureModels.unregister('uicreator'));
+    vi.spyOn(console, 'error').mockImplementation(() => {});
+    const login = await openLogin();
+    login.onLoginSelect(null, '1');
+    expect(loginServiceCb).toBeNull();
+    expect(toasts).toEqual(['sdk登录失败，请您联系客服']);
+  });
+});

@@ -1,0 +1,443 @@
+import {
+  Component,
+  NodeEventType,
+  clock,
+  director,
+  host,
+  registerComponent,
+  storage,
+  touchManager,
+  type Button,
+  type EditBox,
+  type EventTouch,
+  type Label,
+  type Node,
+  type Prefab,
+  type ProgressBar,
+  type Sprite,
+  type SpriteFrame,
+  type Widget,
+} from '../engine';
+import { ajustPhoneXUtil } from '../ajustPhoneXUtil';
+import { config } from '../config';
+import { netEngine, ConnectType } from '../net/netEngine';
+import { uicreator } from '../game/base/uicreator';
+import { gameRoleDataManager } from '../game/data/gameRoleDataManager';
+import { ColorType } from '../game/enum/ColorType';
+import { formatStr } from '../game/formatStr';
+import type { PlatformInfo } from '../game/global/modelPorts';
+import { hostInfo } from '../platform/hostInfo';
+import { platformHelper } from '../platform/platformHelper';
+import { platformTypeOfEnv } from '../platform/PlatformType';
+import { GameEntry } from './GameEntry';
+import { loginOpeners } from './loginOpeners';
+import { loginServiceProxy, type LoginServiceReply } from './loginServiceProxy';
+import { loginText } from './loginTexts';
+import { LoginTouchRipple } from './LoginTouchRipple';
+import { noticeRule } from './noticeRule';
+import { noticeMarkup } from './noticeMarkup';
+import { platformLoginLogic } from './platformLoginLogic';
+import type { PlatformRoleInfoVo } from './PlatformRoleInfoVo';
+import { publicAddress } from './publicAddress';
+import {
+  findLatestLoginServer,
+  findRecommendServer,
+  stateFrame,
+  FRAME_MAINTENANCE,
+  type AreaRecord,
+  type RoleEntry,
+  type ServerRecord,
+} from './serverChoice';
+
+export const AGREE_KEY = 'isAgree_toggle';
+export const GAME_VERSION_KEY = 'gameversion';
+const LOGIN_PATH = 'loginGame';
+
+const KEY_CHOOSE = 103001;
+const KEY_HOT = 103020;
+const KEY_AGE_TIP = 104301;
+const KEY_REFRESH = 103076;
+const KEY_ACCOUNT_HINT = 104355;
+const KEY_USER_AGREEMENT = 105312;
+const KEY_PRIVACY = 105313;
+const KEY_SIGNATURE_EXPIRED = 100146;
+const KEY_ACCOUNT_BANNED = 103114;
+const KEY_WAIT_LOGIN = 100148;
+const KEY_ALREADY_IN = 100150;
+const KEY_NO_NOTICE = 100143;
+
+const TEXT_CHOOSE_SERVER = '选择服务器';
+const TEXT_LIST_FAILED = '服务器列表请求失败';
+const TEXT_LIST_EMPTY = '获取服务器列表失败，请重新登录';
+const TEXT_AGREE_FIRST = '需要同意用户协议和隐私政策才可进入';
+const TEXT_COMPANY =
+  '抵制不良游戏 ， 拒绝盗版游戏 。 注意自我保护 ， 谨防受骗上当。 适度游戏益脑 ， 沉迷游戏伤身 。 合理安排时间 ， 享受健康生活。';
+const VERSION_FORMAT = 'App v%s  Res v%s';
+const MAP_EDITOR_SCENE = 'mapUtil';
+
+/** The channel codes of the host's login record that show the agreement row (a build setting, comma separated). */
+function agreementChannels(): string[] {
+  const v = (import.meta.env ?? {}).VITE_AGREEMENT_CHANNELS;
+  return typeof v === 'string' ? v.split(',').map((s) => s.trim()).filter(Boolean) : [];
+}
+
+function hostEvn(): unknown {
+  return host.getConfigRecord()?.evn;
+}
+
+/**
+ * The scene "login": chooses the channel from the host configuration, has the channel login driver start the
+ * channel and log in, sends the channel login record to the login service, fetches the server list, offers
+ * the last server played (else a recommended one), shows the notice and the agreement row, and hands the
+ * enter button on to `GameEntry`, which connects, logs in to the game server and loads the hub.
+ */
+export class Login extends Component {
+  select_server_layout: Node | null = null;
+  login_select_layout: Node | null = null;
+  alert_sure: Node | null = null;
+  lastLoginServerT: Label | null = null;
+  lastLoginState: Sprite | null = null;
+  xuanfu: Label | null = null;
+  huob: Label | null = null;
+  userAgreement: Node | null = null;
+  toggle_select: Node | null = null;
+  menu_msg: Node | null = null;
+  btn_16Year: Node | null = null;
+  ageTip: Label | null = null;
+  companyT: Label | null = null;
+  versionT: Label | null = null;
+  versionNode: Node | null = null;
+  logo: Node | null = null;
+  skeletonParent: Node | null = null;
+  loginGame_bg: Sprite | null = null;
+  login_show: Node | null = null;
+  T_refresh: Label | null = null;
+  btnDownload: Node | null = null;
+  serverBg: Node | null = null;
+  fixBtn: Node | null = null;
+  progressNode: Node | null = null;
+  progressBar: ProgressBar | null = null;
+  bigProgressBar: ProgressBar | null = null;
+  bigLoadingInfo: Label | null = null;
+  loadingInfo: Label | null = null;
+  login_jdtg: Node | null = null;
+  effect_loading: Node | null = null;
+  sceneTopLevel: Node | null = null;
+  clickEffNode: Prefab | null = null;
+  vistorView: Node | null = null;
+  idEditBox: EditBox | null = null;
+  /** The two state icons of `loginAtlas`. */
+  greenFrame: SpriteFrame | null = null;
+  grepFrame: SpriteFrame | null = null;
+
+  platformLoginLogic: typeof platformLoginLogic | null = null;
+  platformRoleInfoVo: PlatformRoleInfoVo | null = null;
+  haveRoleSers: RoleEntry[] = [];
+  isClickEnterBtn = false;
+  isEntering = false;
+  serverUI: { closeBtn(): void } | null = null;
+  /** The agreement row is shown (the gate is closed until it is ticked). */
+  showAgreementRow = false;
+  /** Random numbers in [0, 1) for the recommendation and the loading tips; tests give a seeded one. */
+  random: () => number = Math.random;
+
+  readonly entry = new GameEntry(this);
+  private readonly ripple = new LoginTouchRipple(this);
+
+  onLoad(): void {
+    if (this.loginGame_bg) this.loginGame_bg.node.active = false;
+    if (this.login_show) this.login_show.active = false;
+
+    const loginData = host.getGlobal<{ channel_code?: unknown }>('loginData');
+    const code = loginData !== null && typeof loginData === 'object' ? loginData.channel_code : undefined;
+    this.showAgreementRow = (code !== undefined && agreementChannels().includes(String(code))) || !!host.getConfigRecord()?.isLoginToggle;
+    if (this.userAgreement) this.userAgreement.active = this.showAgreementRow;
+    if (this.toggle_select) this.toggle_select.active = this.showAgreementRow && this.isAgreed();
+
+    if (this.idEditBox) this.idEditBox.placeholder = loginText(KEY_ACCOUNT_HINT);
+    if (this.logo) this.logo.active = !!config.showlogo;
+    const canvas = this.node.parent ?? this.node;
+    ajustPhoneXUtil.checkPhoneX(canvas);
+    ajustPhoneXUtil.resetWidget(canvas);
+    ColorType.initColor();
+    if (this.vistorView) ajustPhoneXUtil.shortHeightWidget(this.vistorView);
+    if (this.progressNode) ajustPhoneXUtil.shortHeightWidget(this.progressNode);
+    this.setText(this.xuanfu, loginText(KEY_CHOOSE));
+    this.setText(this.huob, loginText(KEY_HOT));
+    this.setText(this.ageTip, loginText(KEY_AGE_TIP));
+    this.setText(this.companyT, TEXT_COMPANY);
+    this.setText(this.lastLoginServerT, TEXT_CHOOSE_SERVER);
+    if (this.fixBtn) this.fixBtn.active = false;
+    if (this.T_refresh) {
+      this.T_refresh.node.active = hostInfo.isWeChatGame();
+      this.T_refresh.string = loginText(KEY_REFRESH);
+    }
+    if (this.sceneTopLevel) {
+      this.sceneTopLevel.on(NodeEventType.TOUCH_START, this.touchStart, this);
+      touchManager.setSwallowTouches(this.sceneTopLevel, false);
+    }
+  }
+
+  start(): void {
+    const type = platformTypeOfEnv(config.evn);
+    (config as { platform: unknown }).platform = type ?? '';
+    if (this.vistorView) this.vistorView.active = false;
+    this.platformInit();
+    this.entry.reset();
+    this.setText(this.versionT, formatStr(VERSION_FORMAT, config.version, config.res_ver));
+    config.preVersion = storage.getItem(GAME_VERSION_KEY) ?? (null as unknown as string);
+    storage.setItem(GAME_VERSION_KEY, config.version);
+  }
+
+  onDestroy(): void {
+    this.sceneTopLevel?.off(NodeEventType.TOUCH_START, this.touchStart, this);
+    this.entry.dispose();
+  }
+
+  // ---- channel and login service ----
+
+  platformInit(): void {
+    const type = platformTypeOfEnv(config.evn);
+    platformLoginLogic.setPlatformType(
+      type ?? -1,
+      (record) => {
+        if (!this.isValid) return;
+        if (this.select_server_layout) this.select_server_layout.active = true;
+        if (this.login_select_layout) this.login_select_layout.active = false;
+        this.platformLoginSuccess(record);
+      },
+      (code) => {
+        if (!this.isValid || code !== 'login_not') return;
+        if (this.select_server_layout) this.select_server_layout.active = false;
+        if (this.login_select_layout) this.login_select_layout.active = true;
+      },
+    );
+    platformLoginLogic.init(
+      () => platformLoginLogic.login(),
+      () => {
+        this.isClickEnterBtn = true;
+        this.enterGame();
+      },
+      this.enterRect(),
+    );
+    this.platformLoginLogic = platformLoginLogic;
+  }
+
+  /** The enter button's rectangle in canvas coordinates, centred on the screen. */
+  enterRect(): { x: number; y: number; width: number; height: number } {
+    const button = this.alert_sure;
+    if (!button) return { x: 0, y: 0, width: 0, height: 0 };
+    const widget = button.getComponent('Widget') as Widget | null;
+    const screenHeight = (this.node.parent ?? this.node).height;
+    return { x: button.x, y: -screenHeight / 2 + button.height / 2 + (widget?.bottom ?? 0), width: button.width, height: button.height };
+  }
+
+  platformLoginSuccess(record: PlatformRoleInfoVo): void {
+    const url = config.loginServer + LOGIN_PATH;
+    if (!publicAddress.isAllowed(url)) {
+      console.error('login: the login service address is not secure; the login is not sent');
+      return;
+    }
+    netEngine.init(ConnectType.http, loginServiceProxy.loginUrl());
+    loginServiceProxy.loginServer(record, (reply: LoginServiceReply) => {
+      if (!this.isValid) return;
+      uicreator.hideWaiting();
+      switch (reply?.retcode) {
+        case 200:
+          this.loginServiceAccepted(record, reply);
+          return;
+        case -120:
+          uicreator.showToast(loginText(KEY_SIGNATURE_EXPIRED));
+          return;
+        case -113:
+          uicreator.showToast(loginText(KEY_ACCOUNT_BANNED));
+          return;
+        default:
+          // the player can press enter, which runs the channel login again
+          return;
+      }
+    });
+  }
+
+  private loginServiceAccepted(record: PlatformRoleInfoVo, reply: LoginServiceReply): void {
+    publicAddress.getIp();
+    this.haveRoleSers = Array.isArray(reply.roleInfo) ? (reply.roleInfo as RoleEntry[]) : [];
+    record.loginRes = reply;
+    record.secretCode = typeof reply.secret === 'string' ? reply.secret : String(reply.secret ?? '');
+    record.bindStatus = reply.bindStatus;
+    record.bindCode = reply.bindCode;
+    gameRoleDataManager.sessionKey = reply.sessionKey;
+    gameRoleDataManager.isNew = !!reply.isNew;
+    gameRoleDataManager.openid = reply.accId;
+    this.platformRoleInfoVo = record;
+    this.requestServer();
+    platformHelper.loginRecord(1, reply.accId);
+  }
+
+  /** Fetches the server list, chooses the server to offer, then runs `next` (or enters when asked to). */
+  requestServer(next?: (() => void) | null): void {
+    const record = this.platformRoleInfoVo;
+    if (!record) {
+      uicreator.showToast(loginText(KEY_WAIT_LOGIN));
+      return;
+    }
+    platformHelper.requestServer(record.loginRes?.accId, (reply) => {
+      if (!this.isValid) return;
+      if (!reply || reply.code !== 0) {
+        uicreator.showToast(TEXT_LIST_FAILED);
+        return;
+      }
+      const areas = (Array.isArray(reply.data?.areaInfos) ? reply.data.areaInfos : []) as AreaRecord[];
+      gameRoleDataManager.serverList = areas as typeof gameRoleDataManager.serverList;
+      const recommended = findRecommendServer(areas, this.random);
+      gameRoleDataManager.recommendServer = recommended;
+      if (!areas.length) {
+        uicreator.showToast(TEXT_LIST_EMPTY);
+        return;
+      }
+      const chosen = findLatestLoginServer(areas, this.haveRoleSers) ?? recommended;
+      if (chosen) this.setLoginServerState(chosen);
+      platformHelper.loginRecord(2);
+      if (!gameRoleDataManager.isNew) {
+        if (hostEvn() === config.handQ && this.showAgreementRow && !this.isAgreed()) loginOpeners.showAgreementUI(() => {});
+        else this.gameNotice();
+      }
+      if (gameRoleDataManager.isNew && config.evn !== config.dev) this.enterGame();
+      else if (next) next();
+      else if (this.isClickEnterBtn) this.enterGame();
+    });
+  }
+
+  /** Shows the chosen server on the server row; refused while entering. */
+  setLoginServerState(server: ServerRecord): void {
+    this.setEnterInteractable(true);
+    if (this.isEntering) {
+      uicreator.showToast(formatStr(loginText(KEY_ALREADY_IN), (gameRoleDataManager.serverInfo as ServerRecord | null)?.name ?? ''));
+      return;
+    }
+    gameRoleDataManager.serverInfo = server as typeof gameRoleDataManager.serverInfo;
+    this.setText(this.lastLoginServerT, server.name ?? '');
+    if (this.lastLoginState) {
+      const frame = stateFrame(server) === FRAME_MAINTENANCE ? this.grepFrame : this.greenFrame;
+      if (frame) this.lastLoginState.spriteFrame = frame;
+    }
+  }
+
+  // ---- handlers of the scene's controls ----
+
+  loginGame(): void {
+    if (!this.showAgreementRow || this.isAgreed()) {
+      if (this.platformRoleInfoVo) {
+        this.isClickEnterBtn = true;
+        this.enterGame();
+      } else if (this.platformLoginLogic) this.platformLoginLogic.login();
+      else this.platformInit();
+      return;
+    }
+    const evn = hostEvn();
+    if (evn === config.handQ || evn === config.kuaishou) loginOpeners.showAgreementUI(() => this.btn_agreeMent());
+    else uicreator.showTipsUI(TEXT_AGREE_FIRST, this, null, null, false, false, false);
+  }
+
+  showServerList(): void {
+    if (!this.platformRoleInfoVo) return;
+    this.requestServer(() => uicreator.showSelectSerUI(this));
+  }
+
+  openNotice(_event?: unknown, automatic = false): void {
+    platformHelper.getNotice((reply) => {
+      if (!this.isValid) return;
+      if (reply?.code === 0) {
+        if (noticeRule.shouldShow(reply.data?.tm, automatic)) uicreator.showGameNotice(noticeMarkup(reply.data?.content));
+        return;
+      }
+      if (!automatic) uicreator.showGameNotice(loginText(KEY_NO_NOTICE));
+    });
+  }
+
+  gameNotice(): void {
+    this.openNotice(null, true);
+  }
+
+  btn_agreeMent(): void {
+    const ticked = !this.isAgreed();
+    storage.setItem(AGREE_KEY, ticked ? '2' : '0');
+    if (this.toggle_select) this.toggle_select.active = ticked;
+  }
+
+  btn_userInfo(): void {
+    loginOpeners.showUserAgreement(loginText(KEY_USER_AGREEMENT), 1);
+  }
+
+  btn_hideInfo(): void {
+    loginOpeners.showUserAgreement(loginText(KEY_PRIVACY), 2);
+  }
+
+  open16Year(): void {
+    loginOpeners.showYear16UI();
+  }
+
+  onLoginSelect(_event: unknown, data?: string): void {
+    if (this.platformRoleInfoVo) {
+      this.isClickEnterBtn = true;
+      this.enterGame();
+      return;
+    }
+    if (this.platformLoginLogic) this.platformLoginLogic.loginSelect(String(data) === '1' ? 'google' : 'facebook');
+    else this.platformInit();
+  }
+
+  btnShowDownload(): void {
+    const os = hostInfo.os();
+    uicreator.showGameDownloadNotice(['android', 'win', 'ios'].includes(os) ? os : 'other');
+  }
+
+  clearCache(): void {
+    if (!hostInfo.isWeChatGame()) return;
+    platformHelper.clearCache();
+    platformHelper.adapter('miniGame')?.logout?.();
+  }
+
+  engerEditMap(): void {
+    director.loadScene(MAP_EDITOR_SCENE);
+  }
+
+  touchStart(event: EventTouch): void {
+    this.ripple.play(event);
+  }
+
+  // ---- entering (GameEntry) ----
+
+  enterGame(): void {
+    this.entry.enterGame();
+  }
+
+  /** The gate of the agreement row: open when the row is hidden or ticked. */
+  isAgreed(): boolean {
+    return storage.getItem(AGREE_KEY) === '2';
+  }
+
+  gateOpen(): boolean {
+    return !this.showAgreementRow || this.isAgreed();
+  }
+
+  setEnterInteractable(on: boolean): void {
+    const button = this.alert_sure?.getComponent('Button') as Button | null | undefined;
+    if (button) button.interactable = on;
+  }
+
+  setText(label: Label | null, text: string): void {
+    if (label) label.string = text;
+  }
+
+  /** The record the game login hands to the player state. */
+  platformInfo(): PlatformInfo | null {
+    return this.platformRoleInfoVo as unknown as PlatformInfo | null;
+  }
+
+  now(): number {
+    return clock.now();
+  }
+}
+
+registerComponent('Login', Login);

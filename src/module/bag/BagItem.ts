@@ -1,0 +1,332 @@
+import { Label, Node, Sprite, callFunc, delayTime, fadeTo, instantiate, registerComponent, sequence, type Prefab } from '../../engine';
+import { uicreator } from '../../game/base/uicreator';
+import { viewCell } from '../../game/base/viewCell';
+import { gameContext } from '../../game/gameContext';
+import { ItemKind } from '../../game/utils/awardUtils';
+import { numberFormats } from '../../game/utils/numberFormats';
+import { shaderUtil } from '../../game/utils/shaderUtil';
+import { uiHub } from '../../game/utils/uiHub';
+import { uiUtils } from '../../game/utils/uiUtils';
+
+/** The item with its own details pop-up and tag. */
+const SPECIAL_ITEM = 10409;
+const DIAMOND = 3;
+const BAG_SCREEN = 'bagUI';
+
+/** A record drawn in list mode. */
+export interface BagItemRecord {
+  xmlInfo?: Record<string, any> | null;
+  itemId?: number;
+  xmlId?: number;
+  num?: number;
+  type?: number;
+  star?: number;
+  level?: number;
+  isGray?: boolean;
+  isNotShowNum?: boolean;
+  isDuanzaoItem?: boolean;
+  fontSize?: number;
+  [field: string]: unknown;
+}
+
+/** What the cell reads and calls of its host screen. */
+interface CellHost {
+  node?: Node;
+  curType?: number;
+  topFirst?: unknown;
+  clickHandle?(event: unknown, tab: number): void;
+}
+
+/** The data a list or a screen binds. */
+export interface BagItemData {
+  array?: readonly unknown[];
+  fatherUI?: unknown;
+  cellParams?: string;
+  itemType?: string;
+  itemLightEffect?: boolean;
+  [field: string]: unknown;
+}
+
+type StarHub = { getHeroStar?(star: number, parent: Node, scale?: number, spacing?: number, keepLeft?: boolean): Node | null };
+type CommonAtlasHub = { zorodi_common2?: { getSpriteFrame(name: string): unknown } | null };
+
+/**
+ * The square item cell: an item, a piece of equipment, an ornament or a cost entry, drawn from the bound
+ * record in list mode or as a cost entry ("consumeSure"). A tap opens the details of the record's kind.
+ */
+export class BagItem extends viewCell {
+  flame_SP: Sprite | null = null;
+  fragMentBg: Sprite | null = null;
+  icon_SP: Sprite | null = null;
+  ornament_fire: Sprite | null = null;
+  num_L: Label | null = null;
+  noItem: Node | null = null;
+  content: Node | null = null;
+  itemName_L: Label | null = null;
+  isShowEffect: Node | null = null;
+  starNode: Node | null = null;
+  red: Node | null = null;
+  lock: Node | null = null;
+  T_lock: Label | null = null;
+  divineArm: Node | null = null;
+  weekMonthTagNode: Node | null = null;
+  common_itemEffect: Prefab | null = null;
+  gemLockNode: Node | null = null;
+  gemLightNode: Node | null = null;
+  ornamentChoice: Node | null = null;
+  heroCareer: Sprite | null = null;
+  equipSuitEFF_3: Node | null = null;
+  equipSuitEFF_4: Node | null = null;
+  equipSuitEFF_5: Node | null = null;
+
+  itemType = '';
+  data: BagItemData | null = null;
+  index = 0;
+  dataVo: BagItemRecord | null = null;
+  fatherUI: CellHost | null = null;
+  param: unknown = null;
+  itemLightEffect = false;
+  xmlInfo: Record<string, any> | null = null;
+
+  /** List binding: the variant is the data's `cellParams`, else its `itemType`; any other value is list mode. */
+  override init(index: number, data: BagItemData | null): void {
+    this.itemType = String(data?.cellParams || data?.itemType || '');
+    this.data = data ?? null;
+    this.index = index;
+    this.reset();
+    this.itemLightEffect = !!data?.itemLightEffect;
+    this.fatherUI = (data?.fatherUI as CellHost | undefined) ?? null;
+    if (this.itemType === 'consumeSure') return this.initConsumeSureList();
+    this.dataVo = (data?.array?.[index] as BagItemRecord | undefined) ?? null;
+    this.initList();
+  }
+
+  /** One record in list mode, without a list. */
+  initPrefab(record: BagItemRecord | null, host?: unknown, param?: unknown): void {
+    this.itemType = '';
+    this.reset();
+    this.dataVo = record ?? null;
+    this.fatherUI = (host as CellHost | undefined) ?? null;
+    this.param = param ?? null;
+    this.initList();
+  }
+
+  showName(on = true): void {
+    if (this.itemName_L) this.itemName_L.node.active = on;
+  }
+
+  /** Draws the bound record in list mode. */
+  initList(): void {
+    if (this.fragMentBg) this.fragMentBg.node.active = false;
+    if (this.isShowEffect) this.isShowEffect.active = false;
+    if (this.divineArm) this.divineArm.active = false;
+    if (this.heroCareer) this.heroCareer.spriteFrame = null;
+    const record = this.dataVo;
+    const row = record?.xmlInfo;
+    if (!record || !row) return this.showEmpty(true);
+    this.showEmpty(false);
+    if (this.weekMonthTagNode) this.weekMonthTagNode.active = false;
+    if (this.icon_SP) {
+      this.icon_SP.spriteFrame = null;
+      this.icon_SP.node.setScale(0.85, 0.85);
+    }
+    uiUtils.loadItemIconAndFrame(row, this.icon_SP, this.flame_SP);
+    const grey = record.isGray ? 1 : 0;
+    shaderUtil.setShader(this.flame_SP?.node, grey);
+    shaderUtil.setShader(this.icon_SP?.node, grey);
+    record.isGray = false;
+    if (this.itemName_L) this.itemName_L.string = String(row.name ?? '');
+    if (this.isShowEffect) this.isShowEffect.active = !!row.isShowEffect;
+    if (this.weekMonthTagNode) this.weekMonthTagNode.active = Number(row.id) === SPECIAL_ITEM;
+    const kind = uiUtils.getItemTypeById(record.itemId ?? row.id ?? record.xmlId ?? 0);
+    this.drawKind(kind, record, row);
+    if (this.itemLightEffect) this.reveal();
+  }
+
+  /** A cost entry: [item id, count]. */
+  initConsumeSureList(): void {
+    const entry = this.data?.array?.[this.index] as readonly number[] | undefined;
+    if (!entry) {
+      this.node.active = false;
+      return;
+    }
+    this.node.active = true;
+    this.showEmpty(false);
+    const row = uiUtils.getItemInfoByXmlId(entry[0]) ?? null;
+    this.xmlInfo = row;
+    uiUtils.loadItemIconAndFrame(row, this.icon_SP, this.flame_SP);
+    if (this.num_L) {
+      this.num_L.node.active = true;
+      this.num_L.isBold = true;
+      this.num_L.string = 'x' + numberFormats.getNewMoneyKKK(Number(entry[1]) || 0);
+      uiUtils.getLabelColor(this.num_L, 14);
+    }
+  }
+
+  /** The star row of `stars` icons. */
+  createStar(stars: number): void {
+    const area = this.starNode;
+    if (!area) return;
+    area.active = true;
+    const row = (gameContext.mainCity as StarHub | null)?.getHeroStar?.(stars, area, 0.87, -6) ?? null;
+    const icons = stars >= 10 ? stars - 9 : stars >= 6 ? stars - 5 : stars;
+    area.width = 13.5 * icons + 4;
+    row?.setPosition(0, row.y);
+  }
+
+  /** After a use or a sale: the new count, or the host's tab redrawn without the used-up record. */
+  refreshSelf(): void {
+    const record = this.dataVo;
+    if (record && Number(record.num) > 0) {
+      this.setCount(record, Number(record.xmlInfo?.id));
+      return;
+    }
+    const host = this.fatherUI;
+    if (!host || typeof host.clickHandle !== 'function') return;
+    host.topFirst = null;
+    host.clickHandle(null, host.curType ?? 1);
+  }
+
+  btn_click(): void {
+    if (this.itemType === 'consumeSure') {
+      if (this.xmlInfo) uiUtils.showCommonItemInfo(this.xmlInfo, false);
+      return;
+    }
+    const record = this.dataVo;
+    const row = record?.xmlInfo;
+    if (!record || !row) {
+      console.log('bagItem: nothing to show');
+      return;
+    }
+    const kind = uiUtils.getItemTypeById(row.xmlId || row.id);
+    if (Number(record.type) === ItemKind.ORNAMENT || kind === ItemKind.ORNAMENT) return uicreator.showOrnamentInfoUI(record);
+    if (Number(row.id) === SPECIAL_ITEM) return uicreator.showSpecialBagItemInfoUI(record);
+    // the item kinds open the bag's own details; the other kinds through the shared routing by kind
+    if (kind === ItemKind.CURRENCY || kind === ItemKind.ITEM || (kind === ItemKind.RUNE && !record.runeVoInfo)) {
+      uicreator.showBagItemInfoUI(record, this, false, undefined, false, this.param);
+      return;
+    }
+    uiUtils.openInfoPanelByVo(kind, record, this as never, undefined, this.param);
+  }
+
+  // ---- drawing helpers
+
+  private reset(): void {
+    if (this.lock) this.lock.active = false;
+    if (this.red) this.red.active = false;
+    if (this.heroCareer) this.heroCareer.spriteFrame = null;
+    if (this.starNode) {
+      this.starNode.destroyAllChildren();
+      this.starNode.active = false;
+    }
+    for (const n of [this.divineArm, this.equipSuitEFF_3, this.equipSuitEFF_4, this.equipSuitEFF_5, this.gemLockNode, this.gemLightNode, this.ornamentChoice]) {
+      if (n) n.active = false;
+    }
+    if (this.ornament_fire) this.ornament_fire.node.active = false;
+  }
+
+  private showEmpty(empty: boolean): void {
+    if (this.noItem) this.noItem.active = empty;
+    if (this.content) this.content.active = !empty;
+  }
+
+  /** The count rule: "x" + the short form (the diamond row exact) from 1 up, unless the record hides it. */
+  private setCount(record: BagItemRecord, rowId: number): void {
+    const label = this.num_L;
+    if (!label) return;
+    const count = Number(record.num) || 0;
+    if (count >= 1 && !record.isNotShowNum) {
+      label.isBold = true;
+      label.node.active = true;
+      label.string = 'x' + (rowId === DIAMOND ? count : numberFormats.getNewMoneyKKK(count));
+    } else {
+      label.node.active = false;
+    }
+    if (record.fontSize) label.fontSize = Number(record.fontSize);
+  }
+
+  private drawKind(kind: number, record: BagItemRecord, row: Record<string, any>): void {
+    const rowId = Number(row.id);
+    switch (kind) {
+      case ItemKind.ITEM:
+        this.setCount(record, rowId);
+        if (this.red) this.red.active = this.fatherUI?.node?.name === BAG_SCREEN && !!row.useFlag;
+        return;
+      case ItemKind.FRAGMENT: {
+        this.setCount(record, rowId);
+        const stars = Number((row.usePara as any)?.[0]?.val?.[1]) || Number(row.quality) + 1;
+        this.createStar(stars);
+        if (this.fragMentBg) {
+          this.fragMentBg.node.active = true;
+          uiUtils.loadFragmentFrag(Number(row.quality), this.fragMentBg);
+        }
+        return;
+      }
+      case ItemKind.EQUIP:
+        if (!record.isDuanzaoItem) this.setCount(record, rowId);
+        this.createStar(Number(row.star) || 0);
+        if (row.campLimit && this.heroCareer) {
+          const frame = (gameContext.mainCity as CommonAtlasHub | null)?.zorodi_common2?.getSpriteFrame('career_s' + (Number(row.campLimit) - 1));
+          this.heroCareer.spriteFrame = (frame as never) ?? null;
+        }
+        return;
+      case ItemKind.RUNE:
+        if (this.num_L) this.num_L.node.active = false;
+        return;
+      case ItemKind.DIVINE_ARM: {
+        this.setCount(record, rowId);
+        if (this.divineArm) {
+          this.divineArm.active = true;
+          const level = this.divineArm.getChildByName('T_lock')?.getComponent(Label);
+          if (level) level.string = Number(record.level) > 0 ? String(record.level) : '';
+        }
+        return;
+      }
+      case ItemKind.GEM:
+        this.createStar(Number(row.star) || 0);
+        return;
+      case ItemKind.ORNAMENT:
+        this.setCount(record, rowId);
+        this.createStar(Number(record.star) || 0);
+        this.drawFlame(Number(row.quality));
+        return;
+      default:
+        this.setCount(record, rowId);
+    }
+  }
+
+  private drawFlame(quality: number): void {
+    const fire = this.ornament_fire;
+    if (!fire) return;
+    fire.node.active = quality >= 4;
+    if (quality < 4) return;
+    const frame = uiHub()?.zorodi_tiled?.getSpriteFrame(quality === 4 ? 'ornament_fire2' : 'ornament_fire');
+    if (frame) fire.spriteFrame = frame;
+  }
+
+  /** The staggered reveal: hidden now, then shown and faded in 0.13 s × index later. */
+  private reveal(): void {
+    const node = this.node;
+    node.opacity = 0;
+    node.active = false;
+    const name = 'item_' + this.index;
+    if (this.common_itemEffect && !node.getChildByName(name)) {
+      const effect = instantiate(this.common_itemEffect);
+      effect.name = name;
+      node.addChild(effect);
+    }
+    const runner = node.parent ?? node;
+    runner.runAction(
+      sequence(
+        delayTime(0.13 * this.index),
+        callFunc(() => {
+          if (!node.isValid) return;
+          node.active = true;
+          node.runAction(fadeTo(0.2, 255));
+        }),
+      ),
+    );
+  }
+}
+
+registerComponent('BagItem', BagItem);

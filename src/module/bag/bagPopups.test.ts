@@ -1,0 +1,168 @@
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { director, Label, touchManager, type Node } from '../../engine';
+import { loadTables, makeScene, unloadTables, useRepoAssets } from '../../../test/kit';
+import { gameLoader } from '../../game/base/gameLoader';
+import { screenHub } from '../../game/base/screenHub';
+import { MainCityStandIn } from '../../game/base/standins/MainCityStandIn';
+import { uicreator } from '../../game/base/uicreator';
+import { playerLog } from '../../game/data/playerLog';
+import { uiUtils } from '../../game/utils/uiUtils';
+import type { BagItem } from './BagItem';
+import './registerBagScreens';
+// the reward lines hold the common item display
+import '../common/registerCommonPanels';
+
+const SPECIAL = {
+  id: 10409,
+  name: '周卡礼包',
+  quality: 4,
+  type: 2,
+  typeDesc: '礼包',
+  desc: '连续三天领取',
+  usePara: [
+    { des: '第1天', reward: [3001, 2] },
+    { des: '第2天', reward: [3002, 1] },
+    { des: '第3天', reward: [1, 500] },
+  ],
+};
+const Items = {
+  1: { id: 1, name: '金币', type: 1, quality: 3 },
+  3001: { id: 3001, name: '技能石', type: 2, quality: 4 },
+  3002: { id: 3002, name: '高级技能石', type: 2, quality: 5 },
+  10409: SPECIAL,
+};
+
+let hub: MainCityStandIn;
+
+async function settle(): Promise<void> {
+  await vi.waitFor(() => {
+    if (gameLoader.loadingNum > 0) throw new Error('loading');
+  });
+  director.tick(0.05);
+}
+
+/** A tap at the node's anchor, or at an offset from it (a mask is tapped off the content it lies under). */
+function tap(node: Node, at = { x: 0, y: 0 }): void {
+  const p = node.convertToWorldSpaceAR(at);
+  touchManager.pointerDown(1, p.x, p.y);
+  touchManager.pointerUp(1, p.x, p.y);
+}
+
+const top = (): Node => hub.modules[hub.modules.length - 1];
+const text = (node: Node, path: string): string => node.findDeep(path)!.getComponent(Label)!.string;
+
+beforeEach(() => {
+  useRepoAssets();
+  hub = new MainCityStandIn(makeScene().hubRoot);
+  screenHub.setSource(() => hub);
+  touchManager.cancelAll();
+});
+
+afterEach(async () => {
+  await settle();
+  for (const m of hub.modules.slice()) m.destroy();
+  screenHub.setSource(() => null);
+  unloadTables();
+  vi.restoreAllMocks();
+});
+
+describe('the special item details', () => {
+  it('shows the header and one line per reward row: its text, the reward and "name X count"', async () => {
+    loadTables({ tables: { Items } });
+    const shown = vi.spyOn(uiUtils, 'showItems');
+    uicreator.showSpecialBagItemInfoUI({ xmlId: 10409, itemId: 10409, num: 2, xmlInfo: SPECIAL, bagFlag: true });
+    await settle();
+    const ui = top();
+    expect(ui.name).toBe('specialBagItemInfoUI');
+    expect([text(ui, 'itemName_L'), text(ui, 'type_L'), text(ui, 'desc_RT')]).toEqual(['周卡礼包', '类型：礼包', '连续三天领取']);
+    const header = ui.findDeep('contentNode')!.children;
+    expect(header).toHaveLength(1);
+    expect(header[0]!.scaleX).toBeCloseTo(0.85);
+    expect(header[0]!.getComponent<BagItem>('BagItem')!.num_L!.string).toBe('x2');
+    const rows = ['row0', 'row1', 'row2'].map((r) => ui.findDeep(r)!);
+    expect(rows.map((r) => [text(r, 'des'), text(r, 'name')])).toEqual([
+      ['第1天', '技能石 X2'],
+      ['第2天', '高级技能石 X1'],
+      ['第3天', '金币 X500'],
+    ]);
+    expect(shown.mock.calls.map(([holder, pairs]) => [holder, pairs])).toEqual(
+      rows.map((r, i) => [r.getChildByName('item'), [SPECIAL.usePara[i]!.reward]]),
+    );
+    const desc = ui.findDeep('desc_RT')!;
+    expect(ui.findDeep('contentView')!.height).toBe(desc.height + 10);
+  });
+
+  it('a row without a usePara entry stays blank, and the mask closes the details', async () => {
+    const short = { ...SPECIAL, usePara: [SPECIAL.usePara[0]] };
+    loadTables({ tables: { Items: { ...Items, 10409: short } } });
+    uicreator.showSpecialBagItemInfoUI({ xmlId: 10409, num: 1, xmlInfo: short });
+    await settle();
+    const ui = top();
+    const lines = ['row0', 'row1', 'row2'].map((r) => ui.findDeep(r)!).map((r) => text(r, 'des') + '|' + text(r, 'name'));
+    expect(lines).toEqual(['第1天|技能石 X2', '|', '|']);
+    const mask = ui.findDeep('closeMask')!;
+    tap(mask, { x: 0, y: mask.height / 2 - 10 });
+    expect(hub.modules).toEqual([]);
+  });
+});
+
+describe('the hero bag full tip', () => {
+  const MESSAGE = '英雄背包容量不足,是否前往遣散或前往扩充?';
+
+  async function openTip(bought: number) {
+    loadTables({ tables: { Configs: { 10143: { id: 10143, value: '', value2: [[2, 100], [2, 200]] } } } });
+    playerLog.bagBuyNum = bought;
+    const expand = vi.fn();
+    const disband = vi.fn();
+    const hint = vi.spyOn(uicreator, 'showHeroBagHint').mockImplementation(() => {});
+    uicreator.showHeroBagNumTipsUI(MESSAGE, null, expand, disband);
+    await settle();
+    const ui = top();
+    return { ui, expand, disband, hint, find: (name: string) => ui.findDeep(name)! };
+  }
+
+  afterEach(() => {
+    playerLog.bagBuyNum = 0;
+  });
+
+  it.each([
+    [0, true],
+    [1, true],
+    [2, false],
+    [3, false],
+  ])('with %i of 2 expansions bought, the expand button shows: %s', async (bought, offered) => {
+    const { ui, find } = await openTip(bought);
+    expect(ui.name).toBe('heroBagNumTipsUI');
+    expect(text(ui, 'des_label')).toBe(MESSAGE);
+    expect([find('kuochongNode').activeInHierarchy, find('btn_cancle').activeInHierarchy]).toEqual([offered, true]);
+  });
+
+  it('expand opens the expansion dialog and closes the tip; the expand action is never run', async () => {
+    const { find, expand, disband, hint } = await openTip(0);
+    tap(find('kuochongNode'));
+    expect(hint).toHaveBeenCalledTimes(1);
+    expect([expand.mock.calls.length, disband.mock.calls.length, hub.modules.length]).toEqual([0, 0, 0]);
+  });
+
+  it('disband runs the disband action once, then closes the tip', async () => {
+    const { find, expand, disband, hint } = await openTip(0);
+    tap(find('btn_cancle'));
+    expect([disband.mock.calls.length, expand.mock.calls.length, hint.mock.calls.length, hub.modules.length]).toEqual([1, 0, 0, 0]);
+  });
+
+  it.each(['closeMask', 'btn_close'])('%s closes the tip and runs nothing', async (name) => {
+    const { find, expand, disband, hint } = await openTip(0);
+    const node = find(name);
+    tap(node, name === 'closeMask' ? { x: 0, y: node.height / 2 - 10 } : { x: 0, y: 0 });
+    expect([disband.mock.calls.length, expand.mock.calls.length, hint.mock.calls.length, hub.modules.length]).toEqual([0, 0, 0, 0]);
+  });
+
+  it('disband without an action only closes the tip', async () => {
+    loadTables();
+    vi.spyOn(uicreator, 'showHeroBagHint').mockImplementation(() => {});
+    uicreator.showHeroBagNumTipsUI(MESSAGE, null, null, null);
+    await settle();
+    tap(top().findDeep('btn_cancle')!);
+    expect(hub.modules).toEqual([]);
+  });
+});

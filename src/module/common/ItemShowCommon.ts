@@ -1,0 +1,270 @@
+import {
+  Button,
+  Label,
+  Sprite,
+  delayTime,
+  fadeTo,
+  instantiate,
+  registerComponent,
+  sequence,
+  callFunc,
+  Node,
+  type Prefab,
+} from '../../engine';
+import { gameLoader } from '../../game/base/gameLoader';
+import { viewCell } from '../../game/base/viewCell';
+import { ItemXmlId } from '../../game/enum/ItemXmlId';
+import { awardUtils, ItemKind } from '../../game/utils/awardUtils';
+import { iconUtils } from '../../game/utils/iconUtils';
+
+/** Kinds drawn as a bag cell; the others (fragments, heroes, car fragments) as a hero head. */
+const BAG_KINDS: readonly number[] = [1, 2, 4, 6, 10, 11, 12, 14, 16, 17];
+const HEAD_KINDS: readonly number[] = [3, 5, 13];
+const EXTRA_DIAMOND_FRAME = 'bg/S_extraDiamond';
+
+/** An item record: an item value object, or a plain record built by `showItems`. */
+export interface ShowItemRecord {
+  xmlInfo?: Record<string, any> | null;
+  itemId?: number;
+  xmlId?: number;
+  num?: number;
+  type?: number;
+  haveGet?: boolean;
+  [key: string]: unknown;
+}
+
+/** What the cell reads of its owner screen. */
+interface CellOwner {
+  extraDiamond?: boolean;
+  showName?: boolean;
+}
+
+/** The inner cell components: a bag cell and a hero head (drawn by their own features). */
+interface BagCell {
+  /** One record outside a list. */
+  initPrefab(record: unknown, host: unknown, param: unknown): void;
+  showName?(on: boolean): void;
+}
+interface HeadCell {
+  initAwardItem(record: unknown, kind: number): void;
+  showName?(on: boolean): void;
+}
+
+type TypedNode = Node & { item_type?: number };
+
+/**
+ * The common item cell: a bag cell or a hero head by the item's kind, with the owned mark, the
+ * extra-diamond badge and the staggered reveal. Used as a list cell (`init`) or on its own (`initPrefab`).
+ * Where a kind's cell prefab is not set, the cell's own plain cell (icon, quality frame, amount) stands in.
+ */
+export class ItemShowCommon extends viewCell {
+  content: Node | null = null;
+  effectNode: Node | null = null;
+  effectNode2: Node | null = null;
+  haveNode: Node | null = null;
+  /** The reveal effect. */
+  common_itemEffect: Prefab | null = null;
+  bagItemPrefab: Prefab | null = null;
+  heroPrefab: Prefab | null = null;
+  /** The stand-in cell: children "frame" and "icon" (sprites) and "num" (label). */
+  plainItem: Node | null = null;
+
+  dataVo: ShowItemRecord | null = null;
+  fatherUI: CellOwner | null = null;
+  index = 0;
+  itemType = '';
+  param: unknown = null;
+  isShowEffect = false;
+  arenaSuccessEffect = false;
+  unClick = false;
+
+  /** Single-cell use. */
+  initPrefab(
+    index: number,
+    record: ShowItemRecord | null,
+    owner: unknown,
+    _unused?: unknown,
+    itemType = '',
+    isShowEffect = false,
+    param: unknown = null,
+    unClick = false,
+  ): void {
+    this.index = index;
+    this.dataVo = record ?? null;
+    this.fatherUI = (owner as CellOwner | null) ?? null;
+    this.itemType = itemType ?? '';
+    this.isShowEffect = !!isShowEffect;
+    this.param = param;
+    this.unClick = !!unClick;
+    if (unClick) this.setInteractable(this.node, false);
+    this.draw();
+  }
+
+  /** List-cell use: the row at the index of the list's `array`. */
+  override init(
+    index: number,
+    data: {
+      array?: ShowItemRecord[];
+      listUI?: CellOwner;
+      fatherUI?: CellOwner;
+      arenaSuccessEffect?: boolean;
+      isShowEffect?: boolean;
+      cellParams?: string;
+    },
+  ): void {
+    this.index = index;
+    this.dataVo = data?.array?.[index] ?? null;
+    this.fatherUI = data?.listUI ?? data?.fatherUI ?? null;
+    this.arenaSuccessEffect = !!data?.arenaSuccessEffect;
+    this.isShowEffect = !!data?.isShowEffect;
+    this.itemType = data?.cellParams ?? '';
+    this.draw();
+  }
+
+  btn_click(): void {
+    const record = this.dataVo;
+    if (!this.content?.active || !record?.xmlInfo || Number(record.type) === ItemKind.HERO) return;
+    awardUtils.showCommonItemInfo(record.xmlInfo, false, this.param);
+  }
+
+  /** Plays the effect "vfx/" + name once inside the holder. */
+  loadEffect(holder: Node | null, name: string, onLoaded?: (() => void) | null, onDone?: (() => void) | null, fitSize = true): void {
+    if (!holder?.isValid) return;
+    holder.destroyAllChildren();
+    const path = 'vfx/' + name;
+    gameLoader.loadRes<Node>(path, 'prefab', (err, effect) => {
+      if (err || !effect) return;
+      if (!holder.isValid) {
+        effect.destroy();
+        gameLoader.releaseInstance(path);
+        return;
+      }
+      gameLoader.setAutoRelease(effect, path);
+      if (fitSize) holder.setContentSize(effect.width, effect.height);
+      holder.addChild(effect);
+      onLoaded?.();
+      const anim = effect.getComponent('Animation') as unknown as {
+        play(name?: string): unknown;
+        on?(type: string, cb: () => void, target?: unknown): void;
+      } | null;
+      const finish = (): void => {
+        onDone?.();
+        if (effect.isValid) effect.destroy();
+      };
+      if (anim?.on) {
+        anim.on('finished', finish);
+        anim.play();
+      } else finish();
+    });
+  }
+
+  private draw(): void {
+    const holder = this.content;
+    const record = this.dataVo;
+    if (!holder) return;
+    if (!record) {
+      holder.active = false;
+      return;
+    }
+    holder.active = true;
+    const id = Number(record.itemId ?? record.xmlId ?? record.xmlInfo?.id ?? 0);
+    if (!record.xmlInfo && id) record.xmlInfo = awardUtils.getItemInfoByXmlId(id) ?? null;
+    const kind = Number(record.type ?? awardUtils.getItemTypeById(id || Number(record.xmlInfo?.id ?? 0)));
+    (this.node as TypedNode).item_type = kind;
+
+    holder.destroyAllChildren();
+    const child = this.makeChild(record, kind, id);
+    if (child) holder.addChild(child);
+    if (this.itemType === 'bigItem') holder.setScale(1, 1);
+    if (this.haveNode) this.haveNode.active = record.haveGet === true;
+    if (this.effectNode) this.effectNode.active = this.isShowEffect;
+    if (this.arenaSuccessEffect) this.reveal();
+  }
+
+  private makeChild(record: ShowItemRecord, kind: number, id: number): Node | null {
+    const showName = !!this.fatherUI?.showName;
+    if (BAG_KINDS.includes(kind) && this.bagItemPrefab) {
+      const cell = instantiate(this.bagItemPrefab);
+      const bag = cell.getComponent('BagItem') as unknown as BagCell | null;
+      bag?.initPrefab(record, this.fatherUI, this.param);
+      if (this.unClick) this.setInteractable(cell, false);
+      if (showName) bag?.showName?.(true);
+      if (this.fatherUI?.extraDiamond && id === ItemXmlId.DIAMOND) this.addDiamondBadge(cell);
+      return cell;
+    }
+    if (HEAD_KINDS.includes(kind) && this.heroPrefab) {
+      const cell = instantiate(this.heroPrefab);
+      const head = cell.getComponent('HeroHeadItem') as unknown as HeadCell | null;
+      head?.initAwardItem(record, kind);
+      if (showName) head?.showName?.(true);
+      return cell;
+    }
+    return this.plainCell(record, kind, id);
+  }
+
+  private plainCell(record: ShowItemRecord, kind: number, id: number): Node | null {
+    if (!this.plainItem) return null;
+    const cell = instantiate(this.plainItem);
+    cell.active = true;
+    const frame = cell.getChildByName('frame')?.getComponent(Sprite) ?? null;
+    const icon = cell.getChildByName('icon')?.getComponent(Sprite) ?? null;
+    const name = showNameLabel(cell, !!this.fatherUI?.showName);
+    iconUtils.loadItemIconAndFrame(record.xmlInfo as never, icon, frame, name);
+    const num = cell.getChildByName('num')?.getComponent(Label);
+    if (num) num.string = record.num != null ? String(record.num) : '';
+    if (BAG_KINDS.includes(kind) && this.fatherUI?.extraDiamond && id === ItemXmlId.DIAMOND) this.addDiamondBadge(cell);
+    return cell;
+  }
+
+  private addDiamondBadge(cell: Node): void {
+    const badge = new Node('S_extraDiamond');
+    const sprite = badge.addComponent(Sprite);
+    sprite.sizeMode = 'trimmed';
+    badge.setPosition(-22, 26);
+    cell.addChild(badge);
+    iconUtils.loadItemIcon(EXTRA_DIAMOND_FRAME, sprite);
+  }
+
+  private reveal(): void {
+    const node = this.node;
+    node.opacity = 0;
+    node.active = false;
+    const holder = this.effectNode2;
+    if (holder) {
+      holder.setScale(0.8, 0.8);
+      const name = 'item_' + this.index;
+      if (this.common_itemEffect && !holder.getChildByName(name)) {
+        const effect = instantiate(this.common_itemEffect);
+        effect.name = name;
+        holder.addChild(effect);
+      }
+    }
+    // the cell is hidden, so the delay runs on the cell's parent
+    const host = node.parent ?? node;
+    host.runAction(
+      sequence(
+        delayTime(0.13 * this.index),
+        callFunc(() => {
+          if (!node.isValid) return;
+          node.active = true;
+          if (holder) holder.active = true;
+          node.runAction(fadeTo(0.2, 255));
+        }),
+      ),
+    );
+  }
+
+  private setInteractable(node: Node, on: boolean): void {
+    const button = node.getComponent(Button);
+    if (button) button.interactable = on;
+  }
+}
+
+function showNameLabel(cell: Node, show: boolean): Label | null {
+  const name = cell.getChildByName('name');
+  if (!name) return null;
+  name.active = show;
+  return name.getComponent(Label);
+}
+
+registerComponent('ItemShowCommon', ItemShowCommon);

@@ -1,0 +1,62 @@
+import { Component, instantiate, registerComponent, type Label, type Node, type Prefab } from '../../engine';
+import { screenHub } from '../../game/base/screenHub';
+import { modelData } from '../../game/data/modelData';
+import { uiUtils } from '../../game/utils/uiUtils';
+
+/** One paragraph of a rules row: heading (empty: none), body, rich flag. */
+export type RulesParagraph = [heading: string, body: string, rich?: unknown];
+
+/** What the paragraph cell offers the pop-up. */
+interface ParagraphCell {
+  init(index: number, paragraphs: RulesParagraph[], owner: commonPlayDesUI): void;
+}
+
+/** The rules pop-up of a feature, filled from the rules table by a description id. */
+export class commonPlayDesUI extends Component {
+  T_title: Label | null = null;
+  /** The holder of the paragraph cells. */
+  N_content: Node | null = null;
+  commonItem: Prefab | null = null;
+  desId: unknown = null;
+  /** The heights of the cells, summed as they measure themselves. */
+  heightSum = 0;
+  private closed = false;
+
+  init(desId: unknown, title?: string | null): void {
+    uiUtils.openAniUI(this.node);
+    this.desId = desId;
+    if (this.T_title) this.T_title.string = title || '玩法规则';
+    this.heightSum = 0;
+  }
+
+  start(): void {
+    const row = modelData.getPlayDesById(this.desId as never) as { des?: RulesParagraph[] } | undefined;
+    if (!row || !this.N_content || !this.commonItem) return;
+    const content = this.N_content;
+    content.destroyAllChildren();
+    const paragraphs = Array.isArray(row.des) ? row.des : [];
+    paragraphs.forEach((_p, i) => {
+      const cell = instantiate(this.commonItem!);
+      content.addChild(cell);
+      (cell.getComponent('commonPlayDesItem') as unknown as ParagraphCell | null)?.init(i, paragraphs, this);
+    });
+    // the cells measure themselves one frame later; the content follows them in the same frame
+    this.scheduleOnce(() => {
+      content.height = this.heightSum + 50;
+    }, 0);
+  }
+
+  /** Called by a cell once it knows its height. */
+  addHeight(h: number): void {
+    this.heightSum += h;
+  }
+
+  close(): void {
+    if (this.closed) return;
+    this.closed = true;
+    const hub = screenHub.get();
+    if (hub) hub.removeModule(this.node);
+    else this.node.destroy();
+  }
+}
+registerComponent('commonPlayDesUI', commonPlayDesUI);
