@@ -162,3 +162,17 @@ describe('scheduler', () => {
     expect(count).toBe(3);
   });
 });
+
+describe('timers', () => {
+  it('a restart drops every pending timer, and its ids with them', async () => {
+    const { timers } = await import('./timers');
+    let fired = 0;
+    timers.setTimeout(() => fired++, 100);
+    timers.setInterval(() => fired++, 50);
+    expect(timers.pending).toBeGreaterThanOrEqual(2);
+    director.restart();
+    expect(timers.pending).toBe(0);
+    director.tick(1);
+    expect(fired).toBe(0);
+  });
+});

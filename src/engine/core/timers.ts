@@ -7,6 +7,8 @@ import { director } from './Director';
 let nextId = 1;
 const live = new Map<number, (dt: number) => void>();
 const TARGET = { name: 'timers' };
+// a restart unschedules every timer; forget their ids with them
+director.on('restart', () => live.clear());
 
 export const timers = {
   setTimeout(cb: () => void, ms: number): number {
