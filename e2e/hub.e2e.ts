@@ -111,6 +111,12 @@ describe.skipIf(!chromiumPath)('hub in Chromium', () => {
     expect(await find(page, '//toggleNode1')).toMatchObject({ active: false });
     await page.waitForTimeout(500);
     await page.screenshot({ path: repo('e2e/artifacts/hub.png') });
+    // the city's buildings and their plates are in the scene, with the player's name on the top bar
+    const buildings = await find(page, '//mainCityBuildingList');
+    expect(buildings).toMatchObject({ active: true });
+    expect(buildings!.width).toBeGreaterThan(0);
+    expect(await find(page, '//nameNode/plate_fc')).toMatchObject({ active: true });
+    expect(await find(page, '//unHero_hungUP_name_L')).toMatchObject({ active: true });
 
     // a bottom tab: the heroes tab leaves the city; its screen is not built yet, so the load-failure toast shows
     await tap(page, '//button2');

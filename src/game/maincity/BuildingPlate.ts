@@ -1,4 +1,4 @@
-import { Label, Node, Skeleton, Sprite, type SkeletonDataLike, type SpriteAtlas, type SpriteFrame } from '../../engine';
+import { Label, Node, Skeleton, Sprite, type SkeletonDataLike, type SpriteAtlas, SpriteFrame } from '../../engine';
 import { config } from '../../config';
 import { modelData } from '../data/modelData';
 import { gameLoader } from '../base/gameLoader';
@@ -121,7 +121,9 @@ export class BuildingPlate {
       if (sprite) sprite.spriteFrame = null;
       const open = timeUtil.functionOpen(row.unlockId);
       if (open.isOpen) {
-        if (sprite && atlas) sprite.spriteFrame = atlas.getSpriteFrame('cityName-' + row.code);
+        const name = 'cityName-' + row.code;
+        // a name missing from the atlas draws as its named placeholder
+        if (sprite) sprite.spriteFrame = atlas?.getSpriteFrame(name) ?? new SpriteFrame(name);
         return;
       }
       const digits = uiUtils.createNumByAtlas('cityName-', String(open.finishNum ?? '') + 'j', atlas, -5);

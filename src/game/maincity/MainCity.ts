@@ -28,6 +28,7 @@ import type { RoleVo } from '../data/RoleVo';
 import { gameContext } from '../gameContext';
 import { globalManager } from '../global/globalManager';
 import { ClickGuard } from './ClickGuard';
+import { HubHeroDisplay } from './HubHeroDisplay';
 import { addCommonBack } from './commonBack';
 import { dispatchButton } from './hubButtons';
 import {
@@ -67,6 +68,7 @@ const PANEL_OUT_SOUND = 'audio/panelOut';
 const IDLE_MAP_VOLUME = 0.3;
 const SLOT_ICON_SCALE = 0.3;
 const ICON_DIAMOND = 'item/3';
+const ICON_GOLD = 'item/1';
 const ICON_HERO_EXP = 'item/22';
 const PURCHASE_CHECK_DELAY_S = 1;
 /** The side bars: parked x (off screen) and shown x. */
@@ -120,6 +122,8 @@ export class MainCity extends Component implements HubStack {
   buttomDown: Node | null = null;
   fightAniNode: Node | null = null;
   minBg: Node | null = null;
+  /** The fourteen building picture nodes, in slot order. */
+  mainCityBuildingList: Node[] | null = null;
 
   // shared assets
   zorodi_common2: SpriteAtlas | null = null;
@@ -148,6 +152,7 @@ export class MainCity extends Component implements HubStack {
 
   // meeting points of other parts
   isHungUpFight = false;
+  isFighting = false;
   isInHungUp = false;
   isNeedRefreshBuilding = false;
   funcionActiveNeedRefreshMainCityBuildingLevelList: number[] | null = null;
@@ -190,6 +195,7 @@ export class MainCity extends Component implements HubStack {
       this.sceneTopLevel = canvas.getChildByName('sceneOfTopLevel');
     }
     netEngine.setLoaction(LocationType.mainCity);
+    this.showPlayerBar();
     this.isOpenBtn = true;
     const red = this.centerLayer?.getComponent('RedController');
     if (red) featureModels.register('redController', red);
@@ -203,16 +209,22 @@ export class MainCity extends Component implements HubStack {
   /** The start-up sequence. Each step is guarded: a failing step is written down and the next one runs. */
   start(): void {
     const steps: [string, () => void][] = [
-      ['report', () => {
-        if (!config.isPloVideo) {
-          this.channel()?.reportInfo?.('create');
-          this.channel()?.loginRecord?.(4);
-        }
-      }],
-      ['buildings', () => {
-        this.isNeedRefreshBuilding = true;
-        this.topBar?.refreshMianCityBuildingState?.();
-      }],
+      [
+        'report',
+        () => {
+          if (!config.isPloVideo) {
+            this.channel()?.reportInfo?.('create');
+            this.channel()?.loginRecord?.(4);
+          }
+        },
+      ],
+      [
+        'buildings',
+        () => {
+          this.isNeedRefreshBuilding = true;
+          this.topBar?.refreshMianCityBuildingState?.();
+        },
+      ],
       ['atlases', () => this.retainShared()],
       ['layers', () => this.setLayerOrder()],
       ['heartbeat', () => globalManager.heartbeat()],
@@ -323,10 +335,26 @@ export class MainCity extends Component implements HubStack {
     if (this.isCountry) this.topBar?.getExpRed?.();
   }
 
+  /** The load step of the top bar: the diamond and gold icons, then level, VIP badge, head icon and name. */
+  private showPlayerBar(): void {
+    this.loadIcon(this.common_demond_SP, ICON_DIAMOND);
+    this.loadIcon(this.topLayer_unHero?.findDeep('common_gold_SP')?.getComponent(Sprite) ?? null, ICON_GOLD);
+    this.topBar?.freshPlayerLv?.();
+    this.topBar?.freshVipLv?.();
+    this.topBar?.setRoleHeadIcon?.();
+    this.topBar?.setRoleName?.();
+  }
+
   private setSlotIcon(path: string): void {
     const sprite = this.common_demond_SP;
     if (!sprite) return;
     sprite.node.setScale(SLOT_ICON_SCALE, SLOT_ICON_SCALE);
+    this.loadIcon(sprite, path);
+  }
+
+  /** Loads an item icon into a sprite; a missing picture gives the named placeholder frame. */
+  private loadIcon(sprite: Sprite | null, path: string): void {
+    if (!sprite) return;
     assets.load<SpriteFrame>(path, 'spriteFrame', (err, frame) => {
       if (sprite.isValid) sprite.spriteFrame = err || !frame ? new SpriteFrame(path) : frame;
     });
@@ -491,6 +519,155 @@ export class MainCity extends Component implements HubStack {
   getReward(holder: Node, worldPos: Vec2, flag?: boolean): void {
     if (this.reward?.getReward) this.reward.getReward(holder, worldPos, flag);
     else holder.destroy();
+  }
+
+  // top bar, resource widgets, jedi counters and buildings
+  freshTopLayer(): void {
+    this.topBar?.freshTopLayer?.();
+  }
+  freshRoleLv(): void {
+    this.topBar?.freshRoleLv?.();
+  }
+  freshPlayerLv(): void {
+    this.topBar?.freshPlayerLv?.();
+  }
+  freshVipLv(): void {
+    this.topBar?.freshVipLv?.();
+  }
+  freshExp(): void {
+    this.topBar?.freshExp?.();
+  }
+  freshCapacity(): void {
+    this.topBar?.freshCapacity?.();
+  }
+  freshGold(): void {
+    this.topBar?.freshGold?.();
+  }
+  refreshDiamond(): void {
+    this.topBar?.refreshDiamond?.();
+  }
+  refreshDiamond_hero(): void {
+    this.topBar?.refreshDiamond_hero?.();
+  }
+  freshHeadIconRed(): void {
+    this.topBar?.freshHeadIconRed?.();
+  }
+  setRoleName(): void {
+    this.topBar?.setRoleName?.();
+  }
+  setRoleHeadIcon(): void {
+    this.topBar?.setRoleHeadIcon?.();
+  }
+  getExpRed(): void {
+    this.topBar?.getExpRed?.();
+  }
+  refreshGrowAwardRed(): void {
+    this.topBar?.refreshGrowAwardRed?.();
+  }
+  refreshJediItemNode(which: number, show: boolean): void {
+    this.topBar?.refreshJediItemNode?.(which, show);
+  }
+  jediItemNodeClick(event: unknown, which: number | string): void {
+    this.topBar?.jediItemNodeClick?.(event, which);
+  }
+  showResourcesNode(itemId?: number | null): void {
+    this.topBar?.showResourcesNode?.(itemId);
+  }
+  showResourcesNode2(itemId?: number | null): void {
+    this.topBar?.showResourcesNode2?.(itemId);
+  }
+  refreshResourceNode(itemId?: number | null): void {
+    this.topBar?.refreshResourceNode?.(itemId);
+  }
+  refreshResourceNode2(itemId?: number | null): void {
+    this.topBar?.refreshResourceNode2?.(itemId);
+  }
+  btn_getAway(): void {
+    this.topBar?.btn_getAway?.();
+  }
+  btn_getAway2(): void {
+    this.topBar?.btn_getAway2?.();
+  }
+  refreshMianCityBuildingState(): void {
+    this.topBar?.refreshMianCityBuildingState?.();
+  }
+  refreshMainName(): void {
+    this.topBar?.refreshMainName?.();
+  }
+  __hideBeyondScreen(): void {
+    this.topBar?.__hideBeyondScreen?.();
+  }
+
+  // battles
+  continueFight(fightType: number, done: () => void): boolean {
+    return this.battle?.continueFight?.(fightType, done) ?? false;
+  }
+  removeCurFightScene(): void {
+    this.battle?.removeCurFightScene?.();
+  }
+  checkIsFighting(fightType: number): boolean {
+    return this.battle?.checkIsFighting?.(fightType) ?? false;
+  }
+  enterFightHandler(fightType?: number): void {
+    this.battle?.enterFightHandler?.(fightType);
+  }
+  endFightHandler(fightType?: number): void {
+    this.battle?.endFightHandler?.(fightType);
+  }
+  startFight(now?: unknown): void {
+    this.battle?.startFight?.(now);
+  }
+  danTimeDown(): void {
+    this.battle?.danTimeDown?.();
+  }
+  danFight(): void {
+    this.battle?.danFight?.();
+  }
+  stopDelayAutoFightAction(): void {
+    this.battle?.stopDelayAutoFightAction?.();
+  }
+  fightTest(): void {
+    this.battle?.fightTest?.();
+  }
+
+  // counters
+  onlineGiftsTime(): void {
+    this.reward?.onlineGiftsTime?.();
+  }
+  firstChargeTime(showNow?: boolean): void {
+    this.reward?.firstChargeTime?.(showNow);
+  }
+  judgeHaveFullFromMainCity(amount: number, then?: (() => void) | null): boolean {
+    return this.reward?.judgeHaveFullFromMainCity?.(amount, then) ?? false;
+  }
+  freshTaskItem(): void {
+    this.reward?.freshTaskItem?.();
+  }
+  judgeHungIsFull(): void {
+    this.reward?.judgeHungIsFull?.();
+  }
+  setIntervalTriggerGC(): void {
+    this.reward?.setIntervalTriggerGC?.();
+  }
+
+  // hero pictures drawn with the hub's atlas
+  getHero(...a: Parameters<typeof HubHeroDisplay.getHero>): void {
+    HubHeroDisplay.getHero(...a);
+  }
+  getCampTypeName(...a: Parameters<typeof HubHeroDisplay.getCampTypeName>): void {
+    HubHeroDisplay.getCampTypeName(...a);
+  }
+  getHeroStar(...a: Parameters<typeof HubHeroDisplay.getHeroStar>): Node {
+    return HubHeroDisplay.getHeroStar(...a);
+  }
+  getStarPP(...a: Parameters<typeof HubHeroDisplay.getStarPP>): void {
+    HubHeroDisplay.getStarPP(...a);
+  }
+  getHeroCareer(...a: Parameters<typeof HubHeroDisplay.getHeroCareer>): void {
+    HubHeroDisplay.getHeroCareer(...a);
+  }
+  getHeroRare(...a: Parameters<typeof HubHeroDisplay.getHeroRare>): void {
+    HubHeroDisplay.getHeroRare(...a);
   }
 
   // ---- helpers ----

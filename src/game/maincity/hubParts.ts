@@ -26,6 +26,20 @@ export interface TopBarPart {
   cullCity?(): void;
   /** Loads the decorative city people. */
   loadPeople?(): void;
+  freshRoleLv?(): void;
+  freshGold?(): void;
+  refreshDiamond_hero?(): void;
+  freshHeadIconRed?(): void;
+  refreshGrowAwardRed?(): void;
+  refreshJediItemNode?(which: number, show: boolean): void;
+  jediItemNodeClick?(event: unknown, which: number | string): void;
+  showResourcesNode?(itemId?: number | null): void;
+  showResourcesNode2?(itemId?: number | null): void;
+  refreshResourceNode?(itemId?: number | null): void;
+  refreshResourceNode2?(itemId?: number | null): void;
+  btn_getAway?(): void;
+  btn_getAway2?(): void;
+  __hideBeyondScreen?(): void;
 }
 
 /** The battle launcher. */
@@ -37,6 +51,14 @@ export interface BattlePart {
   continueFight?(fightType: number, done: () => void): boolean;
   /** Ends the battle playback on screen. */
   removeCurFightScene?(): void;
+  checkIsFighting?(fightType: number): boolean;
+  enterFightHandler?(fightType?: number): void;
+  endFightHandler?(fightType?: number): void;
+  startFight?(now?: unknown): void;
+  danTimeDown?(): void;
+  danFight?(): void;
+  stopDelayAutoFightAction?(): void;
+  fightTest?(): void;
 }
 
 /** The reward fly and the hub counters. */
@@ -44,6 +66,12 @@ export interface RewardPart {
   getReward?(holder: Node, worldPos: Vec2, flag?: boolean): void;
   /** Starts the online-time counter and the first-charge timer. */
   startCounters?(): void;
+  onlineGiftsTime?(): void;
+  firstChargeTime?(showNow?: boolean): void;
+  judgeHaveFullFromMainCity?(amount: number, then?: (() => void) | null): boolean;
+  freshTaskItem?(): void;
+  judgeHungIsFull?(): void;
+  setIntervalTriggerGC?(): void;
 }
 
 /** A hub part is made for one hub when it loads. */

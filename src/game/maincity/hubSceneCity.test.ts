@@ -1,0 +1,117 @@
+import { readFileSync } from 'node:fs';
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { Label, Sprite, director, type Node } from '../../engine';
+import { loadTables, useRepoAssets } from '../../../test/kit';
+import { cmdConfig } from '../../net/cmdConfig';
+import { frameCodec } from '../../net/frameCodec';
+import { gameLoader } from '../base/gameLoader';
+import { gameRoleDataManager } from '../data/gameRoleDataManager';
+import { globalManager } from '../global/globalManager';
+import { timeUtil } from '../utils/timeUtil';
+import { CITY_BUILDINGS, CITY_PLATES } from './cityBuildings';
+import type { MainCity } from './MainCity';
+import { loadHubScene } from './testing/loadHubScene';
+
+const fail = (line: string): never => {
+  throw new Error(line);
+};
+const readJson = (path: string) => JSON.parse(readFileSync(new URL(path, import.meta.url), 'utf8'));
+const midGame = readJson('../../../test/fixtures/login/midGame.json');
+/** The fixture's unlock rules, with two buildings added: the tower open from level 1, the bio lab locked until 45. */
+const unlocks = {
+  ...readJson('../../../assets/tables/FunctionOpens.json'),
+  20004: { id: 20004, finishNum: 1 },
+  20006: { id: 20006, finishNum: 45 },
+};
+
+async function settle(): Promise<void> {
+  await vi.waitFor(
+    () => {
+      if (gameLoader.loadingNum > 0) throw new Error('loads still in flight');
+    },
+    { timeout: 5000, interval: 2 },
+  );
+}
+
+let hub: MainCity;
+const canvas = (): Node => director.getScene()!.canvas;
+const text = (name: string): string | undefined => canvas().findDeep(name)?.getComponent(Label)?.string;
+
+beforeEach(async () => {
+  vi.spyOn(console, 'log').mockImplementation(() => {});
+  vi.spyOn(console, 'warn').mockImplementation(() => {});
+  vi.spyOn(console, 'error').mockImplementation(() => {});
+  vi.spyOn(globalManager, 'heartbeat').mockImplementation(() => {});
+  loadTables({ tables: { FunctionOpens: unlocks } });
+  const reply = frameCodec.readReply(frameCodec.writeReply(cmdConfig.getCmd('login')!, 1, 1, midGame, fail)!, fail)!;
+  gameRoleDataManager.initUserData(reply);
+  useRepoAssets();
+  hub = await loadHubScene();
+  await settle();
+});
+afterEach(async () => {
+  await settle();
+  vi.restoreAllMocks();
+});
+
+describe('the hub scene of a mid-game player', () => {
+  it('has fourteen buildings and fourteen plates, each lively or grey as its feature is open', () => {
+    const list = hub.mainCityBuildingList!;
+    expect(list).toHaveLength(CITY_BUILDINGS.length);
+    expect(canvas().findDeep('mainCityBuildingList')!.childrenCount).toBe(14);
+    const plates = canvas().findDeep('nameNode')!.children;
+    expect(plates).toHaveLength(CITY_PLATES.length);
+
+    const openSlots = CITY_BUILDINGS.map((b) => timeUtil.functionOpen(b.unlockId).isOpen);
+    expect(openSlots[CITY_BUILDINGS.findIndex((b) => b.unlockId === 20004)]).toBe(true);
+    expect(openSlots[CITY_BUILDINGS.findIndex((b) => b.unlockId === 20006)]).toBe(false);
+    const labPlate = plates[CITY_PLATES.findIndex((p) => p.unlockId === 20006)]!;
+    expect(labPlate.children[0]!.children.map((d) => d.name).join('')).toBe('45j');
+
+    CITY_PLATES.forEach((row, i) => {
+      const state = timeUtil.functionOpen(row.unlockId);
+      const plate = plates[i]!;
+      const digits = plate.children[0];
+      if (state.isOpen) {
+        expect(plate.getComponent(Sprite)!.spriteFrame?.name, row.name).toBe('cityName-' + row.code);
+        expect(digits, row.name).toBeUndefined();
+      } else {
+        expect(plate.getComponent(Sprite)!.spriteFrame, row.name).toBeNull();
+        expect(digits!.children.map((d) => d.name).join(''), row.name).toBe(String(state.finishNum ?? '') + 'j');
+      }
+    });
+
+    // an open building asks for its skeleton instead of the grey picture
+    const tower = list[CITY_BUILDINGS.findIndex((b) => b.unlockId === 20004)]!;
+    expect(tower.children.map((c) => c.name)).not.toContain('static');
+    CITY_BUILDINGS.forEach((slot, i) => {
+      if (openSlots[i] || i === 13) return;
+      // a locked building shows its grey picture, greyed by the shader
+      const picture = list[i]!.children[0]!;
+      expect(picture.name, slot.name).toBe('static');
+      expect(picture.getComponent(Sprite), slot.name).not.toBeNull();
+    });
+  });
+
+  it('each building button sends its own index to the hub', () => {
+    const handlers = canvas()
+      .findDeep('mainCityBuildingList')!
+      .children.map((b) => (b.getComponent('Button') as unknown as { clickEvents: { handler: string; customEventData: string }[] }).clickEvents[0]);
+    expect(handlers.map((h) => h.handler)).toEqual(CITY_BUILDINGS.map(() => 'clickBtnHandler'));
+    expect(handlers.map((h) => Number(h.customEventData))).toEqual(CITY_BUILDINGS.map((b) => b.button));
+  });
+
+  it('shows the player name and level from the first frame, with the currencies', () => {
+    expect(text('unHero_hungUP_name_L')).toBe('演示玩家');
+    expect(text('unHero_hungUp_lv_L')).toBe('LV. 30');
+    expect(text('T_gold')).not.toBe('0');
+    expect(text('T_diamond')).not.toBe('0');
+    expect(canvas().findDeep('unhero_vip1')!.active).toBe(true);
+    expect(canvas().findDeep('common_gold_SP')!.getComponent(Sprite)!.spriteFrame?.name).toContain('1');
+  });
+
+  it('the jedi-space building labels its unlock rule', () => {
+    const jedi = timeUtil.functionOpen(20039);
+    expect(text('T_FT')).toBe(jedi.isOpen ? '绝地空间' : jedi.tip);
+  });
+});
