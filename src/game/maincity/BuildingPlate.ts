@@ -91,6 +91,9 @@ export class BuildingPlate {
   loadMainCityBuildingSprite(node: Node, picture: string, x: number, y: number, scale: number, keepColour = false): void {
     node.destroyAllChildren();
     const child = new Node('static');
+    // the holder's box, kept when the picture's own size is unknown (art not shipped): it then draws as a
+    // named placeholder of that size instead of vanishing
+    child.setContentSize(node.width, node.height);
     const sprite = child.addComponent(Sprite);
     sprite.sizeMode = 'trimmed';
     node.addChild(child);
