@@ -1,5 +1,6 @@
 import { digitSpritesBench } from './digitSprites';
 import { battleDecodeBench } from './battleDecode';
+import { battlePlaybackBench } from './battlePlayback';
 import { headlessFrameBench } from './headlessFrame';
 import { screenCycleBench } from './screenCycle';
 import { initUserDataBench } from './initUserData';
@@ -20,6 +21,8 @@ const results = [
   tableViewBench(),
   heroPowerBench(),
   initUserDataBench(),
+  // before the screen cycle, whose hub leaves loads of the repository's battle prefab in flight
+  await battlePlaybackBench(),
   await screenCycleBench(),
   battleDecodeBench(),
   digitSpritesBench(),

@@ -22,6 +22,13 @@ const fixtures: Record<string, unknown> = {
   beforeBadBody: { pushesBefore: [{ cmd: 'p', body: 'x' }] },
   badResult: { result: 'ok' },
   badBody: { body: [1] },
+  typed: {
+    body: { all: 1 },
+    pushesBefore: [{ cmd: 'sync', body: { n: 0 } }],
+    byType: { '2': { body: { level: 31 } }, '4': { result: -1000, pushesBefore: [] } },
+  },
+  badByType: { byType: [] },
+  badTypeEntry: { byType: { '1': 3 } },
 };
 
 beforeAll(() => {
@@ -46,7 +53,44 @@ describe('FixtureReplies', () => {
     expect(await replies.reply(name)).toEqual({ result: 1, body: {}, pushesBefore: [], pushes: [] });
   });
 
-  it.each(['listRoot', 'badPushes', 'pushNoCmd', 'badResult', 'badBody', 'badPushesBefore', 'beforeNoCmd', 'beforeBadBody'])('rejects the malformed fixture %s', async (name) => {
-    await expect(replies.reply(name)).rejects.toThrow(`${name}.json`);
+  it.each([
+    [
+      'type 2 replaces the body only',
+      { type: 2 },
+      { result: 1, body: { level: 31 }, pushesBefore: [{ cmd: 'sync', result: 1, body: { n: 0 } }], pushes: [] },
+    ],
+    [
+      'type 4 replaces the result and the pushes before',
+      { type: 4, id: 1 },
+      { result: -1000, body: { all: 1 }, pushesBefore: [], pushes: [] },
+    ],
+    [
+      'a type without an entry keeps the fixture',
+      { type: 3 },
+      { result: 1, body: { all: 1 }, pushesBefore: [{ cmd: 'sync', result: 1, body: { n: 0 } }], pushes: [] },
+    ],
+    [
+      'a type that is not a whole number keeps the fixture',
+      { type: '2' },
+      { result: 1, body: { all: 1 }, pushesBefore: [{ cmd: 'sync', result: 1, body: { n: 0 } }], pushes: [] },
+    ],
+    [
+      'no request keeps the fixture',
+      undefined,
+      { result: 1, body: { all: 1 }, pushesBefore: [{ cmd: 'sync', result: 1, body: { n: 0 } }], pushes: [] },
+    ],
+  ])('answers by the request type: %s', async (_case, request, expected) => {
+    expect(await replies.reply('typed', request)).toEqual(expected);
   });
+
+  it.each(['badByType', 'badTypeEntry'])('rejects the malformed type table %s', async (name) => {
+    await expect(replies.reply(name, { type: 1 })).rejects.toThrow(`${name}.json`);
+  });
+
+  it.each(['listRoot', 'badPushes', 'pushNoCmd', 'badResult', 'badBody', 'badPushesBefore', 'beforeNoCmd', 'beforeBadBody'])(
+    'rejects the malformed fixture %s',
+    async (name) => {
+      await expect(replies.reply(name)).rejects.toThrow(`${name}.json`);
+    },
+  );
 });

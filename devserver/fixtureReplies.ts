@@ -28,6 +28,9 @@ const commandName = /^[A-Za-z_][A-Za-z0-9_]*$/;
  * `{ "result"?: number = 1, "body"?: object = {}, "pushesBefore"?: [push], "pushes"?: [push] }`, each push
  * `{ "cmd", "result"?: number = 1, "body"?: object = {} }`: `pushesBefore` go out before the reply, `pushes` after it.
  * A command without a fixture answers result 1 with an empty body and no pushes.
+ * A command whose request carries an operation `type` (the hero operations of `heroOp`, say) may answer each
+ * type differently: `"byType": { "<type>": { result?, body?, pushesBefore?, pushes? } }`; the fields an entry
+ * gives replace the fixture's own, the others stay.
  * A fixture of the wrong shape rejects with an error that names the file.
  */
 export class FixtureReplies {
@@ -36,13 +39,19 @@ export class FixtureReplies {
     private readonly vars: FixtureVars,
   ) {}
 
-  async reply(command: string): Promise<FixtureReply> {
+  async reply(command: string, request?: unknown): Promise<FixtureReply> {
     const empty: FixtureReply = { result: 1, body: {}, pushesBefore: [], pushes: [] };
     if (!commandName.test(command)) return empty;
     const file = join(this.dir, `${command}.json`);
     const data = await fixtureJson.read(file, this.vars);
     if (data === undefined) return empty;
     if (!isRecord(data)) throw new Error(`fixture ${file} must be an object`);
+    const variant = variantOf(data, request, file);
+    if (variant) return this.shape({ ...data, ...variant }, file);
+    return this.shape(data, file);
+  }
+
+  private shape(data: Record<string, unknown>, file: string): FixtureReply {
     return {
       result: resultOf(data.result, file),
       body: bodyOf(data.body, file),
@@ -50,6 +59,18 @@ export class FixtureReplies {
       pushes: pushesOf(data.pushes, 'pushes', file),
     };
   }
+}
+
+/** The `byType` entry named by the request's `type`, if the fixture has one. */
+function variantOf(data: Record<string, unknown>, request: unknown, file: string): Record<string, unknown> | undefined {
+  if (data.byType === undefined) return undefined;
+  if (!isRecord(data.byType)) throw new Error(`fixture ${file}: byType must be an object`);
+  const type = isRecord(request) ? request.type : undefined;
+  if (typeof type !== 'number' || !Number.isInteger(type)) return undefined;
+  const entry = Object.prototype.hasOwnProperty.call(data.byType, String(type)) ? data.byType[String(type)] : undefined;
+  if (entry === undefined) return undefined;
+  if (!isRecord(entry)) throw new Error(`fixture ${file}: byType.${type} must be an object`);
+  return entry;
 }
 
 function pushesOf(v: unknown, key: string, file: string): FixturePush[] {

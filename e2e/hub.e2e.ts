@@ -14,6 +14,7 @@ const WAIT = { timeout: 30_000 };
 /** The mercenaries screen: a full-screen screen whose opener needs no screen component, so a plain prefab serves. */
 const EMPLOY_PREFAB = 'module/employ/employUI';
 const EMPLOY_UNLOCK = 20031;
+const HERO_PREFAB = 'module/hero/heroUI';
 
 /** A stand-in of the mercenaries screen: full size, a label, and its own close button wired to `CloseInterface`. */
 const employPrefab = {
@@ -27,8 +28,19 @@ const employPrefab = {
       { type: 'CloseInterface' },
     ],
     children: [
-      { name: 'bg', width: 720, height: 1280, components: [{ type: 'Sprite', props: { spriteFrame: { $frame: 'common/common#panel_bg' }, sizeMode: 'custom' } }] },
-      { name: 'T_title', y: 300, width: 400, height: 60, components: [{ type: 'Label', props: { string: 'employ screen', fontSize: 40 } }] },
+      {
+        name: 'bg',
+        width: 720,
+        height: 1280,
+        components: [{ type: 'Sprite', props: { spriteFrame: { $frame: 'common/common#panel_bg' }, sizeMode: 'custom' } }],
+      },
+      {
+        name: 'T_title',
+        y: 300,
+        width: 400,
+        height: 60,
+        components: [{ type: 'Label', props: { string: 'employ screen', fontSize: 40 } }],
+      },
       {
         name: 'zorodi_close',
         x: 300,
@@ -74,6 +86,8 @@ describe.skipIf(!chromiumPath)('hub in Chromium', () => {
     tables.FunctionOpens = { ...tables.FunctionOpens, [EMPLOY_UNLOCK]: { id: EMPLOY_UNLOCK, finishNum: 1 } };
     const pack = buildPackText(tables);
     await page.route('**/assets/packs/data.pack', (route) => route.fulfill({ body: pack, contentType: 'text/plain' }));
+    // the heroes tab stands for a screen that is not built: its prefab is missing
+    await page.route(`**/assets/resources/${HERO_PREFAB}.prefab.json`, (route) => route.fulfill({ status: 404, body: '' }));
     await page.route(`**/assets/resources/${EMPLOY_PREFAB}.prefab.json`, (route) =>
       route.fulfill({ body: JSON.stringify(employPrefab), contentType: 'application/json' }),
     );
@@ -117,8 +131,19 @@ describe.skipIf(!chromiumPath)('hub in Chromium', () => {
     expect(buildings!.width).toBeGreaterThan(0);
     expect(await find(page, '//nameNode/plate_fc')).toMatchObject({ active: true });
     expect(await find(page, '//unHero_hungUP_name_L')).toMatchObject({ active: true });
+    // the VIP badge has slid in with the side bars and shows its level; gold and diamonds carry their plus marks
+    await page.waitForFunction(() => (window.__game!.find('//unhero_vip1')?.x ?? -1) >= 0, null, WAIT);
+    const bar = (await find(page, '//unHero_hungUp'))!;
+    const badge = (await find(page, '//unhero_vip1'))!;
+    expect(badge.active).toBe(true);
+    expect(badge.x + badge.width).toBeLessThanOrEqual(bar.x + bar.width);
+    expect(badge.y + badge.height).toBeLessThanOrEqual(bar.y + bar.height);
+    expect(await find(page, '//unhero_vip1/vipBg/vipNum')).toMatchObject({ active: true });
+    expect(await find(page, '//goldNode/addGold')).toMatchObject({ active: true });
+    expect(await find(page, '//diamondNode/addDiamond')).toMatchObject({ active: true });
+    await page.screenshot({ path: repo('e2e/artifacts/hub-top-bar.png'), clip: { x: 0, y: 0, width: 540, height: 140 } });
 
-    // a bottom tab: the heroes tab leaves the city; its screen is not built yet, so the load-failure toast shows
+    // a bottom tab: the heroes tab leaves the city; its screen is kept unbuilt here, so the load-failure toast shows
     await tap(page, '//button2');
     await waitText(page, '加载资源出错——module/hero/heroUI');
     expect(await find(page, '//button2/light')).toMatchObject({ active: true });

@@ -27,8 +27,13 @@ const registrationModules: (() => Promise<unknown>)[] = [
   () => import('../src/login/registerLoginScreens'),
   () => import('../src/module/bag/registerBagScreens'),
   () => import('../src/module/lineup/registerLineupCells'),
-  () => import('../src/module/hungUp/registerIdleCells'),
+  () => import('../src/module/hero/registerHeroHub'),
+  () => import('../src/module/hero/registerHeroDetail'),
+  () => import('../src/module/hungUp/registerIdleScreens'),
   () => import('../src/battle/screens/registerResultScreens'),
+  () => import('../src/battle/hud/registerHud'),
+  () => import('../src/battle/unit/registerFightUnit'),
+  () => import('../src/battle/play/registerPlay'),
 ];
 
 function prefabFiles(dir: string): string[] {
@@ -43,7 +48,11 @@ function prefabFiles(dir: string): string[] {
 
 const files = prefabFiles(REPO_RESOURCES).map((f) => ({
   file: f,
-  path: nodePath.relative(REPO_RESOURCES, f).split(nodePath.sep).join('/').replace(/\.prefab\.json$/, ''),
+  path: nodePath
+    .relative(REPO_RESOURCES, f)
+    .split(nodePath.sep)
+    .join('/')
+    .replace(/\.prefab\.json$/, ''),
 }));
 
 function* walk(root: Node): Generator<Node> {
@@ -80,10 +89,12 @@ describe('every prefab under assets/resources', () => {
       }
       for (const node of walk(root)) {
         for (const comp of node.getComponents()) {
-          for (const field of unboundFields(comp)) problems.push(`${node.path || root.name}: ${comp.constructor.name}.${field} finds no node (or it lacks the component)`);
+          for (const field of unboundFields(comp))
+            problems.push(`${node.path || root.name}: ${comp.constructor.name}.${field} finds no node (or it lacks the component)`);
         }
         const button = node.getComponent('Button') as unknown as { clickEvents: unknown[] } | null;
-        if (node.name.startsWith('btn_') && button && !button.clickEvents.length) problems.push(`${node.name}: no component above it has a method ${node.name}`);
+        if (node.name.startsWith('btn_') && button && !button.clickEvents.length)
+          problems.push(`${node.name}: no component above it has a method ${node.name}`);
       }
       expect(problems).toEqual([]);
     });

@@ -90,7 +90,7 @@ describe('the bag commands: the item sync goes out before the reply, as the real
     // a choice box is used with the same command, the chosen position as num
     ['useItemSend', { itemId: 3003, num: 2 }, { itemVoList: [{ type: 1, itemId: 1, num: 500 }] }],
     ['sellItem', { type: 1, itemId: 3002, num: 5 }, { itemVoList: [{ type: 1, itemId: 1, num: 50 }] }],
-    ['buyBagNum', {}, { bagNunm: 110 }],
+    ['buyBagNum', {}, { bagNunm: 105 }],
   ])('%s %j: syncItemInfo, then the reply, then the next reply', async (name, body, replyBody) => {
     const c = await client();
     c.send(frameCodec.writeRequest(cmd(name), body, 77, () => {})!);
@@ -103,10 +103,41 @@ describe('the bag commands: the item sync goes out before the reply, as the real
     c.close();
   });
 
-  it('in HTTP mode the sync leads the reply\'s rl', async () => {
-    const reply = JSON.parse((await rawRequest(server.port, '/game/', 'POST', JSON.stringify({ head: { cmd: 'sellItem' }, body: {} }))).body);
+  it("in HTTP mode the sync leads the reply's rl", async () => {
+    const reply = JSON.parse(
+      (await rawRequest(server.port, '/game/', 'POST', JSON.stringify({ head: { cmd: 'sellItem' }, body: {} }))).body,
+    );
     expect(reply.body.rl.map((p: { head: { cmd: string } }) => p.head.cmd)).toEqual(['syncItemInfo']);
     expect(reply.body.itemVoList).toEqual([{ type: 1, itemId: 1, num: 50 }]);
+  });
+});
+
+describe('the hero operations of heroOp: each type syncs the hero before its reply', () => {
+  const sync = cmd('syncItemInfo');
+  it.each([
+    ['lock', 1, { lock: 1 }, {}],
+    ['level up', 2, { level: 31, power: 3300 }, {}],
+    ['break', 3, { breakId: 2 }, {}],
+    [
+      'star up',
+      4,
+      { starId: 6 },
+      {
+        itemVoList: [
+          { type: 1, itemId: 1, num: 5000 },
+          { type: 1, itemId: 22, num: 2000 },
+        ],
+      },
+    ],
+  ])('%s (type %i)', async (_case, type, heroFields, replyBody) => {
+    const c = await client();
+    c.send(frameCodec.writeRequest(cmd('heroOp'), { id: 1, type, level: 1, ids: type === 4 ? [4] : [] }, 80, () => {})!);
+    const [push, reply] = [await c.next(), await c.next()];
+    expect([push.head.cmd, reply.head]).toEqual([sync, { cmd: cmd('heroOp'), result: 1, sendTime: 80 }]);
+    const heroEntry = (push.body.changeList as { type: number; heroVo?: Record<string, unknown> }[]).find((e) => e.type === 5);
+    expect(heroEntry?.heroVo).toMatchObject({ id: 1, itemId: 1001, ...heroFields });
+    expect(reply.body).toMatchObject(replyBody);
+    c.close();
   });
 });
 

@@ -100,7 +100,7 @@ export class FrameGameServer implements GameServerHandler {
     }
     if (script.silent?.includes(name)) return this.log(`game: ${name} left unanswered`);
     conn.queue = conn.queue
-      .then(() => this.answer(name, script))
+      .then(() => this.answer(name, script, request.body))
       .then((reply) => this.sendReply(socket, request, reply))
       .catch((err: unknown) => this.log(`game: ${name} failed ${(err as Error).stack ?? String(err)}`));
   }
@@ -113,7 +113,7 @@ export class FrameGameServer implements GameServerHandler {
     const head = isRecord(json) ? json.head : undefined;
     const cmd = isRecord(head) ? head.cmd : undefined;
     if (typeof cmd !== 'string' || cmd === '') throw new BadGameRequest('request needs head.cmd, the command name');
-    const reply = await this.answer(cmd, this.httpScript);
+    const reply = await this.answer(cmd, this.httpScript, isRecord(json) ? json.body : undefined);
     const sendTime = Math.floor(Date.now() / 1000);
     const body: Body = { ...reply.body };
     const pushes = [...reply.pushesBefore, ...reply.pushes];
@@ -125,8 +125,8 @@ export class FrameGameServer implements GameServerHandler {
   }
 
   /** The fixture reply of a command with the script's result; the login reply carries the server's clock. */
-  private async answer(name: string, script: ConnectionScript): Promise<FixtureReply> {
-    const reply = await this.replies.reply(name);
+  private async answer(name: string, script: ConnectionScript, request?: unknown): Promise<FixtureReply> {
+    const reply = await this.replies.reply(name, request);
     const result = script.results?.[name] ?? reply.result;
     const body = name === 'login' && reply.body.serverDate === undefined ? { ...reply.body, serverDate: Date.now() } : reply.body;
     return { ...reply, result, body };

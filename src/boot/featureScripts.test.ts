@@ -6,6 +6,10 @@ describe('feature scripts loaded with their first prefab', () => {
   it.each([
     ['module/bag/bagUI', 'BagUI'],
     ['module/hero/heroHeadItem', 'HeroHeadItem'],
+    ['module/hungUp/hungUpUI', 'HungUpUI'],
+    ['module/hungUp/newHungUpRewardUI', 'newHungUpRewardUI'],
+    ['fight/fightEndLoading', 'FightEndLoading'],
+    ['fight/VS', 'VSAnimation'],
   ])('a prefab under %s registers %s', async (path, component) => {
     await loadFeatureScripts(path);
     expect(getComponentClass(component)).toBeDefined();

@@ -5,9 +5,13 @@
  */
 const byFolder: Readonly<Record<string, () => Promise<unknown>>> = {
   'module/bag/': () => import('../module/bag/index'),
-  'module/hero/': () => import('../module/lineup/index'),
-  'module/hungUp/': () => import('../module/hungUp/registerIdleCells'),
+  'module/hero/': () => import('../module/hero/index'),
+  'module/hungUp/': () => import('../module/hungUp/registerIdleScreens'),
   'fight/': () => import('../battle/screens/registerResultScreens'),
+  'fight/fight': () => import('../battle/play/registerPlay'),
+  'fight/fightUI': () => import('../battle/hud/registerHud'),
+  'fight/fightEndLoading': () => import('../battle/hud/registerHud'),
+  'fight/VS': () => import('../battle/hud/registerHud'),
 };
 
 /** Loads the chunks whose folder the prefab path lies in; undefined when no feature owns the path. */

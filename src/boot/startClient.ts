@@ -20,6 +20,7 @@ import { bootServices } from './bootServices';
 import { registerMainCityStandin, HUB_SCENE } from './standins/mainCityStandin';
 import { channelGlobals } from '../platform/channelGlobals';
 import { installBattlePorts } from '../battle/battlePorts';
+import { fightBuilder } from '../battle/play/fightBuilder';
 import { loadFeatureScripts } from './featureScripts';
 
 /**
@@ -53,7 +54,7 @@ export function prepareClient(director: Director): HostRuntime {
   installNetHooks();
   // the entry points that hosts and channel SDKs call are published on the page
   channelGlobals.useWriter((name, value) => host.setGlobal(name, value));
-  installBattlePorts();
+  installBattlePorts((context, done) => fightBuilder.buildFight(context, done));
   // feature screens load their code with their first prefab
   assets.setScriptLoader((prefabPath) => loadFeatureScripts(prefabPath));
   bootServices.showAgreementUI = (onConfirm) => loginOpeners.showAgreementUI(onConfirm);

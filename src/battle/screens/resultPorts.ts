@@ -3,6 +3,7 @@ import { gameLoader } from '../../game/base/gameLoader';
 import { screenHub } from '../../game/base/screenHub';
 import { uicreator } from '../../game/base/uicreator';
 import { featureModels } from '../../game/data/featureModels';
+import { gameRoleDataManager } from '../../game/data/gameRoleDataManager';
 import { BattleEnum } from '../../game/enum/BattleEnum';
 import { gameContext } from '../../game/gameContext';
 import { globalManager } from '../../game/global/globalManager';
@@ -18,6 +19,8 @@ export interface ResultHub {
   NewChatMain?: { showChatUIBtn?(): void } | null;
   controlAllActive?: { init?(): void } | null;
   zorodi_mainCity?: SpriteAtlas | null;
+  /** The level-up work held back while a boss challenge was fought: it clears itself when run. */
+  challengeBossCallBack?: (() => void) | null;
 }
 
 /** What the screens read of a battle context: its fight type and the scene that ends the fight. */
@@ -108,12 +111,27 @@ export const resultPorts = {
     });
   },
 
-  /** Takes the screen off the hub's module stack. */
+  /** Takes the screen off the hub's module stack; a boss challenge ends with its result screen. */
   remove(node: Node): void {
     if (!node.isValid) return;
+    resultPorts.endChallenge();
     const hub = screenHub.get();
     if (hub) hub.removeModule(node);
     else node.destroy();
+  },
+
+  /**
+   * A boss challenge is over once its result screen closes, whichever way the fight went: the level-up held
+   * for it runs now, and the role stops holding level-ups even when no role update came during the fight.
+   */
+  endChallenge(): void {
+    const hub = resultPorts.hub();
+    const held = hub?.challengeBossCallBack;
+    if (held) {
+      hub.challengeBossCallBack = null;
+      held();
+    }
+    gameRoleDataManager.roleVo.isChallengeBoss = false;
   },
 
   /** Takes the screen off the stack, at once or through the end-of-fight loading screen. */

@@ -292,6 +292,22 @@ describe('victory screen: closing', () => {
     expect(stack.modules).toHaveLength(1);
   });
 
+  it.each([
+    ['victory', (d: BattleRecord) => openSuccess(d, { skip: true })],
+    ['defeat', (d: BattleRecord) => openFailure(d, { skip: true })],
+  ])('a boss challenge ends with its %s screen: the held level-up runs once and level-ups go free', async (_n, open) => {
+    const held = vi.fn();
+    hub.challengeBossCallBack = held;
+    role.isChallengeBoss = true;
+    await open(record({ type: 2 }));
+    expect(held).not.toHaveBeenCalled();
+    tap(find('btn_close'));
+    await settle();
+    expect(held).toHaveBeenCalledTimes(1);
+    expect(hub.challengeBossCallBack).toBeNull();
+    expect(role.isChallengeBoss).toBe(false);
+  });
+
   it('an expedition victory runs the end callback when it goes', async () => {
     const end = vi.fn();
     await openSuccess(record({ type: 5 }), { skip: true, end });

@@ -23,6 +23,11 @@
  *   { "$asset": "path", "kind": "json" }        any asset, loaded with the prefab
  *   { "$handler": { "target": "a/b", "component": "Name", "handler": "method", "data"?: "text" } }
  *                                               an event handler (for example in a Button's clickEvents)
+ *   { "$clip": { "name": "s2", "frames": 10 | ["f0", "f1"], "sample"?: 60, "speed"?: 1,
+ *                "wrapMode"?: "normal" | "loop" | "pingpong" | "reverse",
+ *                "events"?: [ { "frame": 0.4, "func": "onHp", "params"?: [] } ] } }
+ *                                               a frame-animation clip (for an Animation's clips) with
+ *                                               placeholder frames; event times are seconds into the clip
  *
  * After the props, the binding convention fills the fields of every component: see `fieldBinding`.
  */

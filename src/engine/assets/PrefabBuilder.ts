@@ -4,8 +4,11 @@ import { Color } from '../core/math';
 import { getComponentClass } from '../core/componentRegistry';
 import { EventHandler } from '../touch/EventHandler';
 import { SpriteFrame } from '../ui/SpriteFrame';
+import { AnimationClip, type AnimationEventSpec, type WrapMode } from '../ui/AnimationClip';
 import { assetKey, type AssetKind } from './AssetKind';
 import type { ComponentDoc, NodeDoc, Prefab } from './Prefab';
+
+const WRAP_MODES: readonly WrapMode[] = ['normal', 'loop', 'pingpong', 'reverse'];
 
 type AnyComp = Component & Record<string, unknown>;
 
@@ -71,6 +74,23 @@ export class PrefabBuilder {
     return this.prefab.deps.get(key);
   }
 
+  /** A frame-animation clip: its frames are placeholders named by the list, or "<name>_<i>" for a count. */
+  private clip(spec: unknown, at: string): AnimationClip {
+    if (!isObj(spec) || typeof spec.name !== 'string') this.fail(`${at}: "$clip" needs a "name"`);
+    const frames = Array.isArray(spec.frames)
+      ? spec.frames.map((f) => new SpriteFrame(String(f)))
+      : Array.from({ length: Math.max(1, Math.trunc(Number(spec.frames) || 1)) }, (_, i) => new SpriteFrame(`${spec.name}_${i}`));
+    const clip = new AnimationClip(spec.name, frames, typeof spec.sample === 'number' ? spec.sample : 60);
+    if (typeof spec.speed === 'number') clip.speed = spec.speed;
+    if (spec.wrapMode !== undefined) {
+      if (!WRAP_MODES.includes(spec.wrapMode as WrapMode))
+        this.fail(`${at}: "$clip" ${spec.name} has no wrap mode ${String(spec.wrapMode)}`);
+      clip.wrapMode = spec.wrapMode as WrapMode;
+    }
+    if (Array.isArray(spec.events)) clip.events = spec.events.map((e) => ({ ...(e as AnimationEventSpec) }));
+    return clip;
+  }
+
   private resolve(v: unknown, at: string): unknown {
     if (Array.isArray(v)) return v.map((x) => this.resolve(x, at));
     if (!isObj(v)) return v;
@@ -86,6 +106,7 @@ export class PrefabBuilder {
       return this.prefab.deps.has(key) ? this.prefab.deps.get(key) : new SpriteFrame(String(v.$frame).split('#').pop());
     }
     if ('$color' in v) return Color.fromHex(v.$color as string);
+    if ('$clip' in v) return this.clip(v.$clip, at);
     if ('$asset' in v) return this.dep(assetKey(v.$asset as string, v.kind as AssetKind), at);
     if ('$handler' in v) {
       const h = v.$handler as { target: string; component: string; handler: string; data?: unknown };

@@ -10,6 +10,7 @@ import { Color } from '../core/math';
 import { Label } from '../ui/Label';
 import { Sprite } from '../ui/Sprite';
 import { Button } from '../touch/Button';
+import { Animation } from '../ui/Animation';
 import { touchManager } from '../touch/TouchManager';
 import { useRepoAssets } from '../../../test/kit/fsAssetSource';
 import { loadPrefab } from '../../../test/kit/loadPrefab';
@@ -123,11 +124,57 @@ describe('instantiating prefabs', () => {
     expect(ui.S_icon).toBeNull();
   });
 
+  it('builds "$clip" clips whose frame events reach the components of the node on the clock', () => {
+    class ClipProbe extends Component {
+      hits: string[] = [];
+      onHp(...args: unknown[]): void {
+        this.hits.push(`onHp:${args.join(',')}`);
+      }
+    }
+    registerComponent('ClipProbe', ClipProbe);
+    const clips = [
+      { $clip: { name: 'a2', frames: 10, sample: 10, events: [{ frame: 0.4, func: 'onHp', params: [3] }] } },
+      { $clip: { name: 's2', frames: ['f0', 'f1'], sample: 10, wrapMode: 'loop', speed: 0.5 } },
+    ];
+    const root = instantiate(prefabOf({ name: 'm', components: [{ type: 'Animation', props: { clips } }, { type: 'ClipProbe' }] }));
+    makeScene().hubRoot.addChild(root);
+    const anim = root.getComponent(Animation)!;
+    expect(anim.getAnimationState('a2')!.duration).toBeCloseTo(1);
+    expect(anim.getAnimationState('s2')).toMatchObject({ speed: 0.5, wrapMode: 'loop' });
+    expect(anim.getAnimationState('s2')!.clip.frames.map((f) => f.name)).toEqual(['f0', 'f1']);
+    anim.play('a2');
+    director.tick(0.35);
+    expect(root.getComponent(ClipProbe)!.hits).toEqual([]);
+    director.tick(0.1);
+    expect(root.getComponent(ClipProbe)!.hits).toHaveLength(1);
+    expect(root.getComponent(ClipProbe)!.hits[0]).toMatch(/:3$/);
+  });
+
   it.each([
-    ['an unknown component', { name: 'r', children: [{ name: 'kid', components: [{ type: 'Nope' }] }] }, /prefab "inline\/test": unknown component "Nope" on node "kid"/],
+    ['without a name', { frames: 2 }, /"\$clip" needs a "name"/],
+    ['with an unknown wrap mode', { name: 'a2', frames: 2, wrapMode: 'bounce' }, /"\$clip" a2 has no wrap mode bounce/],
+  ])('refuses a "$clip" %s', (_what, spec, msg) => {
+    const root = { name: 'm', components: [{ type: 'Animation', props: { clips: [{ $clip: spec }] } }] };
+    expect(() => instantiate(prefabOf(root))).toThrow(msg);
+  });
+
+  it.each([
+    [
+      'an unknown component',
+      { name: 'r', children: [{ name: 'kid', components: [{ type: 'Nope' }] }] },
+      /prefab "inline\/test": unknown component "Nope" on node "kid"/,
+    ],
     ['an unknown property', { name: 'r', components: [{ type: 'Label', props: { strnig: 'x' } }] }, /Label has no property "strnig"/],
-    ['a $node path that finds nothing', { name: 'r', components: [{ type: 'TestCell', props: { badge: { $node: 'x/y' } } }] }, /no node "x\/y"/],
-    ['a $comp the node lacks', { name: 'r', components: [{ type: 'TestCell', props: { nameLabel: { $comp: '', type: 'Label' } } }] }, /node "" has no Label/],
+    [
+      'a $node path that finds nothing',
+      { name: 'r', components: [{ type: 'TestCell', props: { badge: { $node: 'x/y' } } }] },
+      /no node "x\/y"/,
+    ],
+    [
+      'a $comp the node lacks',
+      { name: 'r', components: [{ type: 'TestCell', props: { nameLabel: { $comp: '', type: 'Label' } } }] },
+      /node "" has no Label/,
+    ],
   ])('%s is an error naming the prefab and the place', (_what, root, msg) => {
     expect(() => instantiate(prefabOf(root as PrefabDoc['root']))).toThrow(msg);
   });
@@ -182,7 +229,7 @@ describe('instantiating a live node', () => {
     expect(cc.config).not.toBe(cell.config);
   });
 
-  it("gives each copy its own arrow callbacks, bound to the copy and not to the template", () => {
+  it('gives each copy its own arrow callbacks, bound to the copy and not to the template', () => {
     const n = new Node('n');
     const original = n.addComponent(ArrowHolder);
     const copy = instantiate(n).getComponent(ArrowHolder)!;

@@ -13,8 +13,18 @@ const DROPPED_TYPES = new Set([20, 21, 22]);
 /** The protected (defence) line-ups, in the order they are searched. */
 const PROTECTED_TYPES = [1, 101, 102, 103, 14];
 const TYPE_NAMES: ReadonlyMap<number, string> = new Map([
-  [1, '竞技场'], [2, '蜂巢'], [11, '女王荣耀'], [14, '组队竞技场'], [15, '暗区实验室'], [16, '公会战'], [17, '废土冒险'],
-  [18, '月度boss'], [19, '野外BOSS'], [101, '高阶竞技场'], [102, '高阶竞技场'], [103, '高阶竞技场'],
+  [1, '竞技场'],
+  [2, '蜂巢'],
+  [11, '女王荣耀'],
+  [14, '组队竞技场'],
+  [15, '暗区实验室'],
+  [16, '公会战'],
+  [17, '废土冒险'],
+  [18, '月度boss'],
+  [19, '野外BOSS'],
+  [101, '高阶竞技场'],
+  [102, '高阶竞技场'],
+  [103, '高阶竞技场'],
 ]);
 const DEFAULT_FORMATION = 1;
 const RARE_TEXT = '你选中的英雄中包含稀有英雄，确定执行操作？';
@@ -43,6 +53,8 @@ export const stanceData = {
   dic: new Map<number, StanceVo>(),
   /** The hero roster screen, set by that screen each time it shows. */
   heroUI: null as unknown,
+  /** The level panel of the hero detail screen while it exists (the hero-experience exchange redraws it). */
+  heroLevelUI: null as unknown,
   /** The id of the hero with a pending conversion, 0 for none. */
   itemIdTemp: 0,
   ...stanceTexts,
@@ -50,7 +62,10 @@ export const stanceData = {
   initStanceList(list: readonly StanceRecord[] | null | undefined): void {
     stanceData.stanceList = [];
     stanceData.dic = new Map();
-    const records = list && list.length > 0 ? list : [{ type: 0, relic: 0, formation: DEFAULT_FORMATION, hero1: 0, hero2: 0, hero3: 0, hero4: 0, hero5: 0, hero6: 0 }];
+    const records =
+      list && list.length > 0
+        ? list
+        : [{ type: 0, relic: 0, formation: DEFAULT_FORMATION, hero1: 0, hero2: 0, hero3: 0, hero4: 0, hero5: 0, hero6: 0 }];
     for (const record of records) stanceData.addHeroData(record);
   },
 

@@ -1,4 +1,5 @@
 import {
+  Button,
   Component,
   Label,
   ScrollView,
@@ -31,6 +32,7 @@ import { ClickGuard } from './ClickGuard';
 import { HubHeroDisplay } from './HubHeroDisplay';
 import { addCommonBack } from './commonBack';
 import { dispatchButton } from './hubButtons';
+import { changeVedioStatus, judgeIsShowFunc, mainCityTips, setStretchBtnPos, VideoState } from './hubControls';
 import {
   hubParts,
   type ActivityBarPort,
@@ -80,6 +82,13 @@ const SIDE_BARS: readonly (readonly [string, number, number])[] = [
   ['layout_rightDown', 910, 270],
 ];
 const SIDE_BAR_SLIDE_S = 1;
+/** Channels whose hosts sell no currency through the top bar: no plus marks, no buttons on gold and diamonds. */
+const NO_CURRENCY_PLUS_ENVS: readonly string[] = ['douyin', 'handQ', 'kuaishou'];
+/** The currency fields of the top bar and their plus marks. */
+const CURRENCY_FIELDS: readonly (readonly [string, string])[] = [
+  ['goldNode', 'addGold'],
+  ['diamondNode', 'addDiamond'],
+];
 
 type TabBar = {
   bottomClickHandle?(event: { currentTarget: Node }, tab: number): void;
@@ -116,6 +125,11 @@ export class MainCity extends Component implements HubStack {
   unhero_vip1: Node | null = null;
   btn_vedio: Node | null = null;
 
+  // side controls: the stretch toggle and its two lists of buttons
+  btn_open: Node | null = null;
+  stretchBtn_shuList: Node[] | null = null;
+  stretchBtn_hengList: Node[] | null = null;
+
   /** The city's horizontal scroll view. */
   scrollView: ScrollView | null = null;
   /** The node of the bottom tab bar. */
@@ -149,6 +163,10 @@ export class MainCity extends Component implements HubStack {
   roleVo: RoleVo | null = null;
   lastLevel = 0;
   isOpenBtn = true;
+  /** The announced functions still locked, taken on the first level-up check. */
+  funcShowList: Record<string, unknown>[] | null = null;
+  vedioStatus: VideoState = VideoState.idle;
+  videoPath = '';
 
   // meeting points of other parts
   isHungUpFight = false;
@@ -195,6 +213,7 @@ export class MainCity extends Component implements HubStack {
       this.sceneTopLevel = canvas.getChildByName('sceneOfTopLevel');
     }
     netEngine.setLoaction(LocationType.mainCity);
+    this.showCurrencyPlus();
     this.showPlayerBar();
     this.isOpenBtn = true;
     const red = this.centerLayer?.getComponent('RedController');
@@ -335,6 +354,26 @@ export class MainCity extends Component implements HubStack {
     if (this.isCountry) this.topBar?.getExpRed?.();
   }
 
+  /** The plus marks and buttons of gold and diamonds, except on the channels that sell no currency there. */
+  private showCurrencyPlus(): void {
+    const on = !NO_CURRENCY_PLUS_ENVS.includes(String(config.evn));
+    for (const [field, plus] of CURRENCY_FIELDS) {
+      const node = this.topLayer_unHero?.findDeep(field);
+      const mark = node?.findDeep(plus);
+      if (mark) mark.active = on;
+      const button = node?.getComponent(Button);
+      if (button) button.interactable = on;
+    }
+  }
+
+  /**
+   * Shows or hides the VIP badge of the player bar as the view changes: hidden on the idle map, shown again in
+   * the city, never while paid offers are hidden.
+   */
+  setVipBadgeShown(show: boolean): void {
+    if (this.unhero_vip1) this.unhero_vip1.active = show && !config.isCloseCharge;
+  }
+
   /** The load step of the top bar: the diamond and gold icons, then level, VIP badge, head icon and name. */
   private showPlayerBar(): void {
     this.loadIcon(this.common_demond_SP, ICON_DIAMOND);
@@ -371,6 +410,37 @@ export class MainCity extends Component implements HubStack {
 
   __getOpenBtnState(): boolean {
     return this.isOpenBtn;
+  }
+
+  /** The stretch toggle `btn_open`: spreads or folds the stretch buttons, animated. */
+  openStretchBtnHandler(): void {
+    this.isOpenBtn = !this.isOpenBtn;
+    this.setStretchBtnPos(true);
+  }
+
+  /** Lays the stretch buttons out by `isOpenBtn`; the red dots call it without animation after showing or hiding buttons. */
+  setStretchBtnPos(animate = false): void {
+    setStretchBtnPos(this, !!animate);
+  }
+
+  /** The tips bubble under the side bar. */
+  btn_mainCityTips(): void {
+    mainCityTips(this);
+  }
+
+  /** The activity bar's shrink lists are open. */
+  getActivePermanetState(): boolean {
+    return this.controlAllActive?.getPermanetState?.() ?? true;
+  }
+
+  /** Announces the next function unlocked by a level-up; the level-up screen calls it. */
+  judgeIsShowFunc(): void {
+    judgeIsShowFunc(this);
+  }
+
+  /** The screen-recording button `btn_vedio`. */
+  changeVedioStatus(): void {
+    changeVedioStatus(this, this.channel());
   }
 
   /**

@@ -1,14 +1,4 @@
-import {
-  Component,
-  delayTime,
-  fadeTo,
-  registerComponent,
-  repeatForever,
-  sequence,
-  type Label,
-  type Node,
-  type Sprite,
-} from '../../engine';
+import { Component, delayTime, fadeTo, registerComponent, repeatForever, sequence, type Label, type Node, type Sprite } from '../../engine';
 import { config } from '../../config';
 import { uicreator } from '../base/uicreator';
 import { featureModels } from '../data/featureModels';
@@ -102,7 +92,7 @@ export class MainCityToggle extends Component {
     hub?.battle?.removeCurFightScene?.();
     if (n === IDLE_TAB) {
       this.enterIdleMap(hub);
-      if (hub?.unhero_vip1) hub.unhero_vip1.active = false;
+      hub?.setVipBadgeShown(false);
       return true;
     }
     hub?.removeAllModule();
@@ -139,7 +129,7 @@ export class MainCityToggle extends Component {
     hub.centerLayer.active = true;
     if (allowed) featureModels.get<FuncGuidePort>('FuncGuideData')?.goOn?.();
     hub.openTouchEvent();
-    if (hub.unhero_vip1) hub.unhero_vip1.active = true;
+    hub.setVipBadgeShown(true);
     hub.setBtnMove();
     if (hub.finish) hub.reSetActivityBtnTimeDown();
   }
@@ -151,7 +141,7 @@ export class MainCityToggle extends Component {
     }
     const idle = (gameContext as { hungUpUI?: { checkFight?(): void } | null }).hungUpUI;
     if (idle) idle.checkFight?.();
-    else open('showHungUpUI', this);
+    else open('showHungUpUI', null, this);
     if (hub) hub.mapLayer.active = true;
   }
 

@@ -29,6 +29,8 @@ export interface StackHub {
   triggerGC(): void;
   /** A battle scene is running. */
   fightRunning(): boolean;
+  /** The player bar's VIP badge follows the view: hidden on the idle map, shown in the city. */
+  setVipBadgeShown?(show: boolean): void;
 }
 
 function valid(node: Node | null | undefined): node is Node {
@@ -181,6 +183,8 @@ export class PanelStack {
     else {
       hub.centerLayer.active = true;
       hub.isCountry = true;
+      // the idle-map tab hid the badge; a screen opened from there by another tab closes into the city
+      hub.setVipBadgeShown?.(true);
       hub.reSetActivityBtnTimeDown();
     }
   }

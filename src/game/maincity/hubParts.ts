@@ -113,6 +113,10 @@ export interface ActivityBarPort {
   changeMainActiveShow?(): void;
   filterMainCityTipsState(): void;
   init(): void;
+  /** The tips bubble's state: the kind of hint and its text. */
+  stateObj?: { logicType?: unknown; tipsLabel?: unknown } | null;
+  /** The shrink lists are open. */
+  getPermanetState?(): boolean;
 }
 
 /** What the hub asks of the channel facade. */
@@ -124,4 +128,7 @@ export interface HubChannelPort {
   queryPurchases?(): void;
   shareMsg?(a?: unknown, b?: unknown): void;
   QQClub?(): void;
+  gameRecordStart?(): void;
+  gameRecordEnd?(onEnd?: (record?: { recorderTimes?: number; videoPath?: string }) => void): void;
+  gameShare?(videoPath: string, onShare?: (answer?: { shareAppMessage?: string }) => void): void;
 }

@@ -7,6 +7,7 @@ import { numberFormats } from '../../game/utils/numberFormats';
 import { shaderUtil } from '../../game/utils/shaderUtil';
 import { uiHub } from '../../game/utils/uiHub';
 import { uiUtils } from '../../game/utils/uiUtils';
+import { GEAR_VARIANTS, subOrnamentUse, xiexia, type GearHero } from './bagItemGear';
 
 /** The item with its own details pop-up and tag. */
 const SPECIAL_ITEM = 10409;
@@ -47,12 +48,13 @@ export interface BagItemData {
   [field: string]: unknown;
 }
 
-type StarHub = { getHeroStar?(star: number, parent: Node, scale?: number, spacing?: number, keepLeft?: boolean): Node | null };
+type StarHub = { getHeroStar?(star: number, parent: Node, scale?: number, spacing?: number, noCentre?: boolean): Node | null };
 type CommonAtlasHub = { zorodi_common2?: { getSpriteFrame(name: string): unknown } | null };
 
 /**
  * The square item cell: an item, a piece of equipment, an ornament or a cost entry, drawn from the bound
  * record in list mode or as a cost entry ("consumeSure"). A tap opens the details of the record's kind.
+ * The hero screens' gear slots and the ornament lists bind it with a variant of their own (`bagItemGear`).
  */
 export class BagItem extends viewCell {
   flame_SP: Sprite | null = null;
@@ -88,6 +90,30 @@ export class BagItem extends viewCell {
   itemLightEffect = false;
   xmlInfo: Record<string, any> | null = null;
 
+  // the gear slots of the hero screens and the ornament lists
+  /** Equipment slot (1 to 4) and the table id of its worn piece (0 when empty). */
+  type = 0;
+  equipId = 0;
+  /** The worn piece of an own equipment slot. */
+  equipVo: BagItemRecord | null = null;
+  /** The unworn pieces that fit the slot, highest level first. */
+  canUesList: BagItemRecord[] = [];
+  /** The slot's content (badge, heavy weapon, ornament or gem), or 0 or nothing. */
+  infoVo: BagItemRecord | number | null = null;
+  heroVo: GearHero | null = null;
+  /** Badge slot 1 or 2. */
+  position = 0;
+  isHave = false;
+  isHaveDivineArm = false;
+  /** The hero's current ornament, compared in the chooser. */
+  nowVo: BagItemRecord | null = null;
+  /** The ornaments free to wear. */
+  ornamentList: BagItemRecord[] = [];
+  /** Another player's hero: shown, not changed. */
+  isOther = false;
+  /** The lock text of a locked slot, or null. */
+  lockText: string | null = null;
+
   /** List binding: the variant is the data's `cellParams`, else its `itemType`; any other value is list mode. */
   override init(index: number, data: BagItemData | null): void {
     this.itemType = String(data?.cellParams || data?.itemType || '');
@@ -97,6 +123,11 @@ export class BagItem extends viewCell {
     this.itemLightEffect = !!data?.itemLightEffect;
     this.fatherUI = (data?.fatherUI as CellHost | undefined) ?? null;
     if (this.itemType === 'consumeSure') return this.initConsumeSureList();
+    const gear = GEAR_VARIANTS[this.itemType];
+    if (gear) {
+      this.bindGear(data ?? {});
+      return gear.draw(this);
+    }
     this.dataVo = (data?.array?.[index] as BagItemRecord | undefined) ?? null;
     this.initList();
   }
@@ -163,15 +194,41 @@ export class BagItem extends viewCell {
     }
   }
 
-  /** The star row of `stars` icons. */
-  createStar(stars: number): void {
+  /** The star row of `stars` icons (the gear slots draw it at their own scale and spacing, not centred). */
+  createStar(stars: number, scale = 0.87, spacing = -6, noCentre = false): void {
     const area = this.starNode;
     if (!area) return;
     area.active = true;
-    const row = (gameContext.mainCity as StarHub | null)?.getHeroStar?.(stars, area, 0.87, -6) ?? null;
+    const row = (gameContext.mainCity as StarHub | null)?.getHeroStar?.(stars, area, scale, spacing, noCentre) ?? null;
     const icons = stars >= 10 ? stars - 9 : stars >= 6 ? stars - 5 : stars;
     area.width = 13.5 * icons + 4;
     row?.setPosition(0, row.y);
+  }
+
+  /** The fields a gear variant reads from the bound data. */
+  private bindGear(data: BagItemData): void {
+    this.type = Number(data.type) || 0;
+    this.equipId = Number(data.equipId) || 0;
+    this.isOther = !!data.isOther;
+    this.position = Number(data.position) || 0;
+    this.infoVo = (data.infoVo as BagItemRecord | number | undefined) ?? null;
+    this.heroVo = (data.heroVo as GearHero | undefined) ?? null;
+    this.lockText = null;
+    this.isHave = false;
+    this.isHaveDivineArm = false;
+    this.equipVo = null;
+    this.canUesList = [];
+    this.dataVo = null;
+  }
+
+  /** Unequips the slot's badge (kind 13) or heavy weapon (kind 16); the detail pop-ups call it. */
+  xiexia(kind: number): void {
+    xiexia(this, kind);
+  }
+
+  /** The minus button of a chosen material ornament. */
+  btn_sub(): void {
+    if (this.itemType === 'ornamentUse') subOrnamentUse(this);
   }
 
   /** After a use or a sale: the new count, or the host's tab redrawn without the used-up record. */
@@ -188,6 +245,8 @@ export class BagItem extends viewCell {
   }
 
   btn_click(): void {
+    const gear = GEAR_VARIANTS[this.itemType];
+    if (gear) return gear.tap(this);
     if (this.itemType === 'consumeSure') {
       if (this.xmlInfo) uiUtils.showCommonItemInfo(this.xmlInfo, false);
       return;
@@ -219,13 +278,22 @@ export class BagItem extends viewCell {
       this.starNode.destroyAllChildren();
       this.starNode.active = false;
     }
-    for (const n of [this.divineArm, this.equipSuitEFF_3, this.equipSuitEFF_4, this.equipSuitEFF_5, this.gemLockNode, this.gemLightNode, this.ornamentChoice]) {
+    for (const n of [
+      this.divineArm,
+      this.equipSuitEFF_3,
+      this.equipSuitEFF_4,
+      this.equipSuitEFF_5,
+      this.gemLockNode,
+      this.gemLightNode,
+      this.ornamentChoice,
+    ]) {
       if (n) n.active = false;
     }
     if (this.ornament_fire) this.ornament_fire.node.active = false;
   }
 
-  private showEmpty(empty: boolean): void {
+  /** The empty look (`noItem`) or the item look (`content`). */
+  showEmpty(empty: boolean): void {
     if (this.noItem) this.noItem.active = empty;
     if (this.content) this.content.active = !empty;
   }
@@ -266,7 +334,9 @@ export class BagItem extends viewCell {
         if (!record.isDuanzaoItem) this.setCount(record, rowId);
         this.createStar(Number(row.star) || 0);
         if (row.campLimit && this.heroCareer) {
-          const frame = (gameContext.mainCity as CommonAtlasHub | null)?.zorodi_common2?.getSpriteFrame('career_s' + (Number(row.campLimit) - 1));
+          const frame = (gameContext.mainCity as CommonAtlasHub | null)?.zorodi_common2?.getSpriteFrame(
+            'career_s' + (Number(row.campLimit) - 1),
+          );
           this.heroCareer.spriteFrame = (frame as never) ?? null;
         }
         return;
@@ -295,7 +365,8 @@ export class BagItem extends viewCell {
     }
   }
 
-  private drawFlame(quality: number): void {
+  /** The flame mark of an ornament of quality 4 and above. */
+  drawFlame(quality: number): void {
     const fire = this.ornament_fire;
     if (!fire) return;
     fire.node.active = quality >= 4;

@@ -8,6 +8,7 @@ import { uicreator } from '../../game/base/uicreator';
 import { playerLog } from '../../game/data/playerLog';
 import { uiUtils } from '../../game/utils/uiUtils';
 import type { BagItem } from './BagItem';
+import type { BagSellEquipUI } from './BagSellEquipUI';
 import './registerBagScreens';
 // the reward lines hold the common item display
 import '../common/registerCommonPanels';
@@ -110,7 +111,20 @@ describe('the hero bag full tip', () => {
   const MESSAGE = '英雄背包容量不足,是否前往遣散或前往扩充?';
 
   async function openTip(bought: number) {
-    loadTables({ tables: { Configs: { 10143: { id: 10143, value: '', value2: [[2, 100], [2, 200]] } } } });
+    loadTables({
+      tables: {
+        Configs: {
+          10143: {
+            id: 10143,
+            value: '',
+            value2: [
+              [2, 100],
+              [2, 200],
+            ],
+          },
+        },
+      },
+    });
     playerLog.bagBuyNum = bought;
     const expand = vi.fn();
     const disband = vi.fn();
@@ -164,5 +178,20 @@ describe('the hero bag full tip', () => {
     await settle();
     tap(top().findDeep('btn_cancle')!);
     expect(hub.modules).toEqual([]);
+  });
+});
+
+describe('the count pop-up of a sale', () => {
+  it('the slider gives the whole part of max x its position, never below 1', async () => {
+    loadTables({ tables: { Items } });
+    uicreator.showBagSellEquipUI({ price: [[1, 5]], xmlInfo: Items[3001], maxCellCount: 7 }, null, () => {});
+    await settle();
+    const view = top().getComponent<BagSellEquipUI>('BagSellEquipUI')!;
+    const at = (progress: number): string => {
+      view.slider_SL!.progress = progress;
+      view.sliderChange();
+      return text(top(), 'buyNum_L') + '|' + text(top(), 'allCostNum_L');
+    };
+    expect([at(0), at(0.1), at(0.5), at(0.999), at(1)]).toEqual(['1|5', '1|5', '3|15', '7|35', '7|35']);
   });
 });

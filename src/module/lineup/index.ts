@@ -1,5 +1,12 @@
-/** What other features use of the line-up feature: the hero head and pick cells, and the cell registrations. */
+/**
+ * What other features use of the line-up feature: the line-up screen's opener, the hero head and pick cells,
+ * and the registrations of the screen, its dialogs and cells.
+ */
 import './registerLineupCells';
 export { HeroHeadItem, type HeadRecord, type HeadListData, type HeadOwner } from './HeroHeadItem';
 export { HeroChoiceItem, type PickHero, type PickOwner, type PickListData } from './HeroChoiceItem';
 export { heroHeadPath } from './headLook';
+export { openLineup, openCampaignLineup, type CampaignFight } from './openLineup';
+export type { FightCallback, LaunchOwner, UpdateLineup } from './fightLaunch';
+export type { FightBody } from './screenTypes';
+export { attackFight } from './attackFight';

@@ -23,7 +23,16 @@ const Formations = {
 const CombatCamps = {
   11: { id: 11, name: '秩序光环', desc: '两名秩序', icon: 2, attr: [['atk', 100]] },
   12: { id: 12, name: '秩序光环+', desc: '四名秩序', icon: 2, attr: [['atk', 300]] },
-  21: { id: 21, name: '混沌光环', desc: '两名混沌', icon: 1, attr: [['atk', 50], ['hp_max', 500]] },
+  21: {
+    id: 21,
+    name: '混沌光环',
+    desc: '两名混沌',
+    icon: 1,
+    attr: [
+      ['atk', 50],
+      ['hp_max', 500],
+    ],
+  },
   31: { id: 31, name: '光明光环', desc: '两名光明', icon: 3, attr: [['hit_rate', 150]] },
 };
 const RelicSkills = { '7_0_1': { skillId: 901 }, '8_0_1': { skillId: 902 } };
@@ -178,6 +187,8 @@ describe('formation dialog', () => {
     const { list, byId } = await open(2);
     expect([text('T_title'), text('T_hint'), text('T_sure')]).toEqual(['阵法更换', '点击图标选中阵法', '确定']);
     expect(list.map((c) => c.T_name!.string)).toEqual(['方圆阵', '雁行阵', '锋矢阵']);
+    // the icons come from the formation atlas, "f_" and the id
+    expect(list.map((c) => c.S_icon!.spriteFrame?.name)).toEqual(['f_1', 'f_2', 'f_3']);
     expect(marks(byId.get(2)!)).toEqual([true, true]);
     expect(marks(byId.get(1)!)).toEqual([false, false]);
   });
@@ -185,7 +196,11 @@ describe('formation dialog', () => {
   it('a formation above the role level is locked, darkened and answers its level', async () => {
     const { chosen, byId } = await open(1);
     const locked = byId.get(3)!;
-    expect([locked.N_lock!.active, locked.T_level!.string, locked.S_icon!.node.color.equals(new Color(60, 60, 60))]).toEqual([true, '30级开启', true]);
+    expect([locked.N_lock!.active, locked.T_level!.string, locked.S_icon!.node.color.equals(new Color(60, 60, 60))]).toEqual([
+      true,
+      '30级开启',
+      true,
+    ]);
     expect([byId.get(2)!.N_lock!.active, byId.get(2)!.T_level!.node.active]).toEqual([false, false]);
     tap(locked.node);
     expect(toasts).toEqual(['30级开启']);

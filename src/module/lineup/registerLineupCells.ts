@@ -1,4 +1,7 @@
-/** Registers the hero head and pick cells and the chariot, formation and camp-aura dialogs with their cells. */
+/**
+ * Registers the line-up screen, the hero head and pick cells, and the chariot, formation and camp-aura dialogs
+ * with their cells.
+ */
 // the dialogs' prefabs hold list views
 import '../../game/base/tableView';
 import './HeroHeadItem';
@@ -9,3 +12,5 @@ import './HeroFormation';
 import './HeroFormationItem';
 import './HeroCombatCamp';
 import './HeroCombatCampItem';
+import './HeroArraying';
+import './HeroArrayingTitle';

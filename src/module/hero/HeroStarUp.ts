@@ -1,0 +1,126 @@
+import { Component, registerComponent, type Label, type Node } from '../../engine';
+import { audioPlayer } from '../../game/base/audioPlayer';
+import { uicreator } from '../../game/base/uicreator';
+import { config } from '../../config';
+import type { HeroVo } from '../../game/data/HeroVo';
+import { globalManager } from '../../game/global/globalManager';
+import { HubHeroDisplay } from '../../game/maincity/HubHeroDisplay';
+import { panelEffects } from '../../game/utils/panelEffects';
+import { uiUtils } from '../../game/utils/uiUtils';
+import { drawAttrPairs, drawStarMarks, setTexts, writeShort, type AttrLabels } from './growthResults';
+import { heroPanels } from './heroPanels';
+import { heroCopy, starRow, num } from './heroGrowth';
+import { BREAK_SOUND } from './HerobreakUpUI';
+import { showSkillCells } from './skillCells';
+
+/**
+ * The new skill of a star-up: the one position where the star's skill list differs from the previous star's
+ * (or that the previous list lacks); none when no position or several positions differ.
+ */
+export function newStarSkill(now: unknown, before: unknown): number {
+  const a = Array.isArray(now) ? now : [];
+  const b = Array.isArray(before) ? before : [];
+  const changed = a.filter((id, i) => i >= b.length || num(b[i]) !== num(id));
+  return changed.length === 1 ? num(changed[0]) : 0;
+}
+
+/** The star-up result: art, stars, power and attributes before and after, skills; closing shows the refunds. */
+export class HeroStarUp extends Component {
+  T_hintPower: Label | null = null;
+  T_hintHp: Label | null = null;
+  T_hintAtk: Label | null = null;
+  T_hintDef: Label | null = null;
+  T_hintSpeed: Label | null = null;
+  T_close: Label | null = null;
+  T_power1: Label | null = null;
+  T_power2: Label | null = null;
+  T_atk1: Label | null = null;
+  T_atk2: Label | null = null;
+  T_hp1: Label | null = null;
+  T_hp2: Label | null = null;
+  T_def1: Label | null = null;
+  T_def2: Label | null = null;
+  T_speed1: Label | null = null;
+  T_speed2: Label | null = null;
+  N_stars: Node | null = null;
+  star10Node: Node | null = null;
+  N_skills: Node | null = null;
+  heroFaceOrSpine: Node | null = null;
+  lizi: Node | null = null;
+
+  power = 0;
+  heroVo: HeroVo | null = null;
+  itemVoList: unknown[] = [];
+  skillId = 0;
+
+  init(powerBefore: unknown, hero: HeroVo, refunds?: unknown): void {
+    this.power = num(powerBefore);
+    this.heroVo = hero ?? null;
+    this.itemVoList = Array.isArray(refunds) ? refunds : [];
+  }
+
+  onLoad(): void {
+    setTexts(
+      [
+        [this.T_hintPower, '战斗力'],
+        [this.T_hintHp, '生命'],
+        [this.T_hintAtk, '攻击'],
+        [this.T_hintDef, '防御'],
+        [this.T_hintSpeed, '速度'],
+        [this.T_close, '确 定'],
+      ],
+      true,
+    );
+  }
+
+  start(): void {
+    audioPlayer.loadSound(BREAK_SOUND, null, true, true);
+    this.draw();
+    this.scheduleOnce(() => panelEffects.particlePlay(this.lizi), 0.2);
+  }
+
+  private draw(): void {
+    const hero = this.heroVo;
+    if (!hero) return;
+    panelEffects.openAniUI(this.node);
+    for (const name of ['16', '17']) {
+      const holder = this.heroFaceOrSpine?.getChildByName(name);
+      if (!holder) continue;
+      holder.destroyAllChildren();
+      uiUtils.addAniByFields(hero, holder, 'baseBody0_72');
+    }
+    const star = hero.starId;
+    const emblem = star >= 10;
+    if (this.star10Node) {
+      this.star10Node.active = emblem;
+      if (emblem) HubHeroDisplay.getStarPP(star, this.star10Node);
+    }
+    if (this.N_stars) {
+      this.N_stars.active = !emblem;
+      if (!emblem) drawStarMarks(this.N_stars, star);
+    }
+    writeShort(this.T_power1, this.power);
+    writeShort(this.T_power2, hero.power);
+    const labels: AttrLabels = {
+      atk: [this.T_atk1, this.T_atk2],
+      hp_max: [this.T_hp1, this.T_hp2],
+      def: [this.T_def1, this.T_def2],
+      speed: [this.T_speed1, this.T_speed2],
+    };
+    drawAttrPairs(labels, heroCopy(hero, { starId: star - 1 }), hero);
+    const nowSkills = starRow(hero)?.skills;
+    // with the edition flag on the cells show the hero table's skills, else the star's; the basic attack is left out
+    const source = config.isTeLorn ? hero.xmlInfo?.skills : nowSkills;
+    const refs = Array.isArray(source) ? source.slice(1) : [];
+    showSkillCells(this.N_skills, refs, hero.breakId, this);
+    this.skillId = config.isTeLorn ? 0 : newStarSkill(nowSkills, starRow(hero, star - 1)?.skills);
+  }
+
+  btn_close(): void {
+    if (this.skillId && !config.isTeLorn) uicreator.showNewSkillShow(this.skillId);
+    if (this.itemVoList.length > 0) globalManager.receiveAndShow(this.itemVoList as Parameters<typeof globalManager.receiveAndShow>[0]);
+    heroPanels.close(this.node);
+  }
+}
+
+registerComponent('HeroStarUp', HeroStarUp);

@@ -1,0 +1,109 @@
+import { Component, registerComponent, type Label, type Node } from '../../engine';
+import { audioPlayer } from '../../game/base/audioPlayer';
+import { uicreator } from '../../game/base/uicreator';
+import { config } from '../../config';
+import type { HeroVo } from '../../game/data/HeroVo';
+import { panelEffects } from '../../game/utils/panelEffects';
+import { uiUtils } from '../../game/utils/uiUtils';
+import { drawAttrPairs, drawStarMarks, setTexts, writeShort, type AttrLabels } from './growthResults';
+import { heroPanels } from './heroPanels';
+import { breakRow, heroCopy, starRow, num } from './heroGrowth';
+
+export const BREAK_SOUND = 'audio/tupochenggong';
+
+/** The skill a break makes new: the one at position `skill_num` of the star's skills when that count rose. */
+export function newBreakSkill(hero: HeroVo): number {
+  const now = num(breakRow(hero)?.skill_num);
+  const before = num(breakRow(hero, hero.breakId - 1)?.skill_num);
+  const skills = starRow(hero)?.skills;
+  if (now <= before || !Array.isArray(skills) || skills.length < now || now < 1) return 0;
+  return num(skills[now - 1]);
+}
+
+/** The break result: the hero's art and stars, power, level cap and attributes before and after. */
+export class HerobreakUpUI extends Component {
+  T_hintPower: Label | null = null;
+  T_hintCap: Label | null = null;
+  T_hintHp: Label | null = null;
+  T_hintAtk: Label | null = null;
+  T_hintDef: Label | null = null;
+  T_hintSpeed: Label | null = null;
+  T_close: Label | null = null;
+  T_power1: Label | null = null;
+  T_power2: Label | null = null;
+  T_cap1: Label | null = null;
+  T_cap2: Label | null = null;
+  T_atk1: Label | null = null;
+  T_atk2: Label | null = null;
+  T_hp1: Label | null = null;
+  T_hp2: Label | null = null;
+  T_def1: Label | null = null;
+  T_def2: Label | null = null;
+  T_speed1: Label | null = null;
+  T_speed2: Label | null = null;
+  N_stars: Node | null = null;
+  heroFaceOrSpine: Node | null = null;
+  lizi: Node | null = null;
+
+  power = 0;
+  heroVo: HeroVo | null = null;
+  skillId = 0;
+
+  init(powerBefore: unknown, hero: HeroVo): void {
+    this.power = num(powerBefore);
+    this.heroVo = hero ?? null;
+  }
+
+  onLoad(): void {
+    setTexts(
+      [
+        [this.T_hintPower, '战斗力'],
+        [this.T_hintCap, '等级上限'],
+        [this.T_hintHp, '生命'],
+        [this.T_hintAtk, '攻击'],
+        [this.T_hintDef, '防御'],
+        [this.T_hintSpeed, '速度'],
+        [this.T_close, '关闭'],
+      ],
+      true,
+    );
+  }
+
+  start(): void {
+    audioPlayer.loadSound(BREAK_SOUND, null, true, true);
+    this.draw();
+    this.scheduleOnce(() => panelEffects.particlePlay(this.lizi), 0.2);
+  }
+
+  private draw(): void {
+    const hero = this.heroVo;
+    if (!hero) return;
+    panelEffects.openAniUI(this.node);
+    for (const name of ['16', '17']) {
+      const holder = this.heroFaceOrSpine?.getChildByName(name);
+      if (!holder) continue;
+      holder.destroyAllChildren();
+      uiUtils.addAniByFields(hero, holder, 'baseBody0_72');
+    }
+    drawStarMarks(this.N_stars, hero.starId);
+    writeShort(this.T_power1, this.power, true);
+    writeShort(this.T_power2, hero.power, true);
+    const labels: AttrLabels = {
+      atk: [this.T_atk1, this.T_atk2],
+      hp_max: [this.T_hp1, this.T_hp2],
+      def: [this.T_def1, this.T_def2],
+      speed: [this.T_speed1, this.T_speed2],
+    };
+    drawAttrPairs(labels, heroCopy(hero, { breakId: hero.breakId - 1 }), hero, true);
+    writeShort(this.T_cap1, num(breakRow(hero, hero.breakId - 1)?.lev_max), true);
+    writeShort(this.T_cap2, num(breakRow(hero)?.lev_max), true);
+    this.skillId = newBreakSkill(hero);
+  }
+
+  btn_close(): void {
+    if (this.skillId && !config.isTeLorn) uicreator.showNewSkillShow(this.skillId);
+    heroPanels.close(this.node);
+  }
+}
+
+registerComponent('HerobreakUpUI', HerobreakUpUI);

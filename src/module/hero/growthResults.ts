@@ -1,0 +1,57 @@
+import { Sprite, type Label, type Node } from '../../engine';
+import type { HeroVo } from '../../game/data/HeroVo';
+import { numberFormats } from '../../game/utils/numberFormats';
+import { heroPanels } from './heroPanels';
+import { mainAttrs } from './heroGrowth';
+
+/** The star marks of the result pop-ups: how many are lit, with which sprite, over which background. */
+export function starMarks(star: number): { count: number; lit: string; back: string } {
+  if (star >= 10) return { count: star - 9, lit: 'up_star3', back: 'star_black3' };
+  if (star >= 6) return { count: star - 5, lit: 'up_star2', back: 'star_black1' };
+  return { count: Math.max(0, star), lit: 'up_star1', back: 'star_black1' };
+}
+
+/**
+ * Draws the marks on the children of a holder: each mark node's own sprite is the background, its child
+ * "light" the lit sprite; marks past the count are hidden.
+ */
+export function drawStarMarks(holder: Node | null | undefined, star: number): void {
+  if (!holder) return;
+  const marks = starMarks(star);
+  const atlas = heroPanels.city()?.heroAtlas as { getSpriteFrame(name: string): unknown } | null | undefined;
+  holder.children.forEach((mark, i) => {
+    mark.active = i < marks.count;
+    if (!mark.active) return;
+    const back = mark.getComponent(Sprite);
+    if (back) back.spriteFrame = (atlas?.getSpriteFrame(marks.back) as Sprite['spriteFrame']) ?? null;
+    const lit = mark.getChildByName('light')?.getComponent(Sprite);
+    if (lit) lit.spriteFrame = (atlas?.getSpriteFrame(marks.lit) as Sprite['spriteFrame']) ?? null;
+  });
+}
+
+export type AttrLabels = Record<'atk' | 'hp_max' | 'def' | 'speed', [Label | null, Label | null]>;
+
+/** Writes the four main attributes of two records, before and after, in short number form. */
+export function drawAttrPairs(labels: AttrLabels, before: HeroVo, after: HeroVo, bold = false): void {
+  const a = mainAttrs(before);
+  const b = mainAttrs(after);
+  for (const key of ['atk', 'hp_max', 'def', 'speed'] as const) {
+    const [l1, l2] = labels[key];
+    writeShort(l1, a[key], bold);
+    writeShort(l2, b[key], bold);
+  }
+}
+
+export function writeShort(label: Label | null | undefined, value: number, bold = false): void {
+  if (!label) return;
+  label.string = String(numberFormats.getNewMoneyKKK(value));
+  if (bold) label.isBold = true;
+}
+
+export function setTexts(pairs: readonly [Label | null, string][], bold = false): void {
+  for (const [label, text] of pairs) {
+    if (!label) continue;
+    label.string = text;
+    if (bold) label.isBold = true;
+  }
+}

@@ -1,0 +1,4 @@
+/** Registers the idle feature's components: the idle tab, the claim summary and the drop list cells. */
+import './registerIdleCells';
+import './HungUpUI';
+import './newHungUpRewardUI';

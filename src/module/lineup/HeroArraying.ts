@@ -1,0 +1,658 @@
+import {
+  Animation,
+  Button,
+  Component,
+  NodeEventType,
+  instantiate,
+  registerComponent,
+  storage,
+  type EventTouch,
+  type Label,
+  type Node,
+  type Prefab,
+  type Sprite,
+  type SpriteAtlas,
+  type Vec2,
+} from '../../engine';
+import { ajustPhoneXUtil } from '../../ajustPhoneXUtil';
+import { serviceProxy } from '../../net/serviceProxy';
+import type { ReplyRecord } from '../../net/ReplyRecord';
+import type { tableView } from '../../game/base/tableView';
+import { uicreator } from '../../game/base/uicreator';
+import { featureModels } from '../../game/data/featureModels';
+import { gameRoleDataManager } from '../../game/data/gameRoleDataManager';
+import { InstanceData } from '../../game/data/InstanceData';
+import { modelData } from '../../game/data/modelData';
+import { packageData } from '../../game/data/packageData';
+import { stanceData } from '../../game/data/stanceData';
+import type { StanceVo } from '../../game/data/StanceVo';
+import { stanceTexts, type AttrEntry } from '../../game/data/stanceTexts';
+import { gameContext } from '../../game/gameContext';
+import { HubHeroDisplay } from '../../game/maincity/HubHeroDisplay';
+import { formationAura } from '../../game/utils/formationAura';
+import { iconUtils } from '../../game/utils/iconUtils';
+import { timeUtil } from '../../game/utils/timeUtil';
+import { closeDialog } from './closeDialog';
+import { launchFight, mineBody, mineRecord, type FightCallback, type LaunchOwner } from './fightLaunch';
+import type { HeroHeadItem } from './HeroHeadItem';
+import { POSITIONS, SLOT_COUNT, inArea, oneKeyFill, placeHero, removeHero, type WorkingLineup } from './lineupEdit';
+import {
+  ENDLESS_TYPE,
+  EXPEDITION_TYPE,
+  HOME_BONUS_TYPES,
+  LAB_TYPE,
+  SKIP_TYPES,
+  hasAnyHero,
+  screenTypeRow,
+  skipKey,
+  type ButtonRow,
+  type LineupHero,
+} from './screenTypes';
+
+/** The function that unlocks the chariot entry. */
+const RELIC_FUNCTION = 20020;
+/** The configuration row whose value is the lowest level an expedition hero may have. */
+const EXPEDITION_LEVEL_ROW = 23001;
+/** The campaign stage at which the tutorial waits for a swap of two heads. */
+const GUIDE_SWAP_STAGE = 10010;
+const DRAG_START = 10;
+const DRAGGED_ORDER = 100;
+const HEAD_ORDER = 1;
+const MASK_ORDER = 999999;
+const HOME_ATTR_TYPE = 2;
+const BORROWED_ID = 100000;
+const ROW_NODES: Readonly<Record<ButtonRow, string>> = { save: 'saveRow', fight: 'fightRow', occupy: 'occupyRow', defence: 'defenceRow' };
+
+/** What the screen reads of the expedition model. */
+interface ExpeditionModel {
+  getBloodPerById?(id: unknown): number;
+  getLaststanceVo?(): StanceVo | null | undefined;
+}
+/** What it reads of the dark-zone lab. */
+interface LabModel {
+  getLimitCampType?(): number;
+}
+/** What it uses of the forced tutorial. */
+interface PlotModel {
+  __heroArrayingUI?: unknown;
+  __getGuideState?(): boolean;
+  isHeroArringChangeHeroId?: unknown;
+  frontRecordProgress?: unknown;
+  frontRecordProgressOld?: unknown;
+  __otherPanelRefresh?(): void;
+}
+interface HomeModel {
+  getBuildYieldInfo?(type: number): readonly { attr?: unknown[][] }[] | null | undefined;
+}
+interface ArrayingHub {
+  openUnHero?(title: string): void;
+}
+interface RosterScreen {
+  isValid?: boolean;
+  initRefresh?(): void;
+}
+interface FightModel {
+  getFightState?(): number;
+}
+
+const model = <T extends object>(name: string): T | undefined => featureModels.get<T>(name);
+const toast = (text: string): void => uicreator.showToast(text);
+
+/** The camp of a hero (0 when unknown). */
+function campOf(hero: LineupHero): number {
+  return Number(hero.xmlInfo?.camp_type) || 0;
+}
+
+/** The remaining health of an expedition hero, in thousandths (full when the model does not know it). */
+function bloodOf(hero: LineupHero): number {
+  const per = model<ExpeditionModel>('heroRemoteData')?.getBloodPerById?.(hero.id);
+  return per === undefined || per === null ? 1000 : Number(per);
+}
+
+/** A borrowed (friend's) hero record: an id above 100000. */
+function isBorrowed(hero: unknown): boolean {
+  return !!hero && typeof hero === 'object' && Number((hero as LineupHero).id) > BORROWED_ID;
+}
+
+/** The drag in progress on the position area. */
+interface Drag {
+  touchId: number;
+  from: number;
+  start: Vec2;
+  following: boolean;
+}
+
+/**
+ * The line-up screen: up to six heroes and a chariot for one game mode. The working line-up stays in memory
+ * until the player saves it, or until the mode accepts a fight and calls the update function it was given.
+ */
+export class HeroArraying extends Component {
+  /** The position layer: "pos_0" to "pos_5", each with "touchArena" and "light". */
+  posLayer: Node | null = null;
+  /** The heads, above the position layer and in its coordinates. */
+  headLayer: Node | null = null;
+  headPrefab: Prefab | null = null;
+  heroView: tableView | null = null;
+  btnRows: Node | null = null;
+  relicNode: Node | null = null;
+  relicIcon: Sprite | null = null;
+  homeNode: Node | null = null;
+  homeText: Label | null = null;
+  skipNode: Node | null = null;
+  skipMark: Node | null = null;
+  auraIcon: Sprite | null = null;
+  powerLabel: Label | null = null;
+  fightLabel: Label | null = null;
+  fightName: Sprite | null = null;
+  openFightNode: Node | null = null;
+  heroRemoteFightBtn: Node | null = null;
+  downInfo: Node | null = null;
+  guideHand: Node | null = null;
+  handMask: Node | null = null;
+  bg: Node | null = null;
+  /** The screen's own pictures ("btn_name_0", "btn_name_1"). */
+  atlas: SpriteAtlas | null = null;
+
+  type = 0;
+  fatherUI: LaunchOwner | null = null;
+  callback: FightCallback | null = null;
+  callBackEnd: (() => void) | null = null;
+  readonly cellParams = 'arrayingItem';
+  arrayType = -1;
+  stanceVo: StanceVo | null = null;
+  heroVoList: WorkingLineup = [0, 0, 0, 0, 0, 0];
+  sendFormation = 1;
+  /** Undefined while the chariot entry is hidden. */
+  relicId: number | undefined = undefined;
+  camp_type = 0;
+  openList: LineupHero[] = [];
+  attrTypeList: unknown[] = [];
+  isSend = false;
+  isClose = false;
+  isSkip = false;
+  /** Borrowed heroes the opener offers (the expedition and the endless trial), listed after the own heroes. */
+  friendList: LineupHero[] = [];
+  /** The head on each position, by position. */
+  heads: (HeroHeadItem | null)[] = [null, null, null, null, null, null];
+  private drag: Drag | null = null;
+  private closed = false;
+
+  init(type?: unknown, owner?: unknown, callback?: unknown, friends?: unknown, _extra?: unknown, closeCallback?: unknown): void {
+    this.type = Number(type) || 0;
+    this.friendList = Array.isArray(friends) ? (friends as unknown[]).filter((h): h is LineupHero => isBorrowed(h)) : [];
+    this.fatherUI = (owner as LaunchOwner | null) ?? null;
+    this.callback = typeof callback === 'function' ? (callback as FightCallback) : null;
+    this.callBackEnd = typeof closeCallback === 'function' ? (closeCallback as () => void) : null;
+    this.isSkip = false;
+    const plot = model<PlotModel>('PlotData');
+    if (plot) plot.__heroArrayingUI = this;
+    if (this.handMask) this.handMask.active = false;
+    if (this.downInfo) this.downInfo.active = this.type !== LAB_TYPE;
+  }
+
+  onLoad(): void {
+    ajustPhoneXUtil.resetWidget(this.node);
+    if (this.bg) ajustPhoneXUtil.setBgSize(this.bg);
+    if (this.fightLabel) this.fightLabel.string = '开战';
+    if (this.handMask) this.handMask.active = false;
+    if (this.downInfo) this.downInfo.active = this.type !== LAB_TYPE;
+  }
+
+  start(): void {
+    const area = this.posLayer;
+    if (!area) return;
+    area.on(NodeEventType.TOUCH_START, this.touchBegin, this);
+    area.on(NodeEventType.TOUCH_MOVE, this.touchMove, this);
+    area.on(NodeEventType.TOUCH_END, this.touchEnd, this);
+    area.on(NodeEventType.TOUCH_CANCEL, this.touchCancel, this);
+  }
+
+  onEnable(): void {
+    (gameContext.mainCity as ArrayingHub | null)?.openUnHero?.('英雄出战');
+    for (const head of this.heads) if (head) head.node.zIndex = HEAD_ORDER;
+    this.arrayType = -1;
+    const relicShown = !!timeUtil.functionOpen(RELIC_FUNCTION)?.isOpen;
+    if (this.relicNode) this.relicNode.active = relicShown;
+    if (!relicShown) this.relicId = undefined;
+    this.loadByScreenType(relicShown);
+  }
+
+  onDestroy(): void {
+    const area = this.posLayer;
+    if (area?.isValid) area.targetOff(this);
+    // the tutorial must not reach a closed screen
+    const plot = model<PlotModel>('PlotData');
+    if (plot?.__heroArrayingUI === this) plot.__heroArrayingUI = null;
+  }
+
+  // ---- loading ----
+
+  private loadByScreenType(relicShown: boolean): void {
+    const row = screenTypeRow(this.type);
+    this.showRow(row.row);
+    this.setFightCaptions();
+    this.updateSkip();
+    let lineupType = row.arrayType;
+    if (this.type === LAB_TYPE) lineupType += Number(model<LabModel>('darkRoomData')?.getLimitCampType?.()) || 0;
+    this.loadLineup(lineupType, relicShown);
+  }
+
+  private showRow(row: ButtonRow): void {
+    const rows = this.btnRows;
+    if (!rows) return;
+    for (const child of rows.children) child.active = child.name === ROW_NODES[row];
+  }
+
+  private setFightCaptions(): void {
+    const campaign = screenTypeRow(this.type).action?.kind === 'campaign';
+    if (this.openFightNode) this.openFightNode.active = !campaign;
+    if (this.fightName)
+      this.fightName.spriteFrame = campaign ? (this.atlas?.getSpriteFrame('btn_name_' + InstanceData.isNextBoss()) ?? null) : null;
+    if (this.heroRemoteFightBtn) this.heroRemoteFightBtn.active = this.type === EXPEDITION_TYPE;
+  }
+
+  /** Loads the line-up of a type into the working line-up and draws everything. */
+  loadLineup(lineupType: number, relicShown = this.relicId !== undefined): void {
+    this.arrayType = lineupType;
+    const last = this.type === EXPEDITION_TYPE ? model<ExpeditionModel>('heroRemoteData')?.getLaststanceVo?.() : null;
+    const vo = last ?? stanceData.stanceOf(lineupType);
+    vo.checkHero();
+    this.stanceVo = vo;
+    this.sendFormation = Number(vo.formation) || 1;
+    const slots = vo.heroes() as unknown as WorkingLineup;
+    this.heroVoList = this.type === LAB_TYPE ? [0, 0, 0, 0, 0, 0] : slots.slice(0, SLOT_COUNT);
+    if (this.type === EXPEDITION_TYPE) this.heroVoList = this.heroVoList.map((h) => (h && bloodOf(h) <= 0 ? 0 : h));
+    if (relicShown) this.loadRelic(vo.relic);
+    this.updatePower();
+    this.drawPositions();
+    this.updateHome();
+    this.btn_toggle(null, this.camp_type);
+  }
+
+  // ---- positions ----
+
+  private positionNode(i: number): Node | null {
+    return this.posLayer?.getChildByName('pos_' + String(i)) ?? null;
+  }
+
+  private makeHead(i: number): HeroHeadItem | null {
+    if (this.heads[i]) return this.heads[i];
+    if (!this.headPrefab || !this.headLayer) return null;
+    const node = instantiate(this.headPrefab);
+    // the position area takes the touches: taps and drags of the heads are the screen's
+    const button = node.getComponent(Button);
+    if (button) button.enabled = false;
+    this.headLayer.addChild(node);
+    const head = node.getComponent('HeroHeadItem') as HeroHeadItem | null;
+    this.heads[i] = head;
+    if (head) this.placeHead(head, i);
+    return head;
+  }
+
+  private placeHead(head: HeroHeadItem, i: number): void {
+    const at = POSITIONS[i];
+    head.node.name = 'pos_' + String(i);
+    head.node.setPosition(at.x, at.y);
+    head.node.setScale(at.scale);
+    head.node.zIndex = HEAD_ORDER;
+  }
+
+  /** Draws the six heads: a head for each placed hero, hidden on an empty position. */
+  drawPositions(): void {
+    for (let i = 0; i < SLOT_COUNT; i++) {
+      const head = this.makeHead(i);
+      if (!head) continue;
+      this.placeHead(head, i);
+      const hero = this.heroVoList[i];
+      head.node.active = !!hero;
+      if (hero) head.init(hero, this as never);
+    }
+  }
+
+  // ---- the hero list ----
+
+  btn_toggle(_event: unknown, camp: unknown): void {
+    this.camp_type = Number(camp) || 0;
+    let heroes = packageData.getHeroListByType(this.camp_type) as unknown as LineupHero[];
+    if (this.type === EXPEDITION_TYPE) {
+      const least = Number(modelData.getConfigById(EXPEDITION_LEVEL_ROW)?.value) || 0;
+      heroes = heroes.filter((h) => (Number(h.level) || 0) >= least);
+    }
+    if (this.type === LAB_TYPE) {
+      const limit = Number(model<LabModel>('darkRoomData')?.getLimitCampType?.()) || 0;
+      if (limit) heroes = heroes.filter((h) => campOf(h) === limit);
+    }
+    const open = packageData.openHeroList(heroes as never) as unknown as LineupHero[];
+    open.sort(
+      (a, b) =>
+        (Number(b.starId) || 0) - (Number(a.starId) || 0) || (Number(b.level) || 0) - (Number(a.level) || 0) || campOf(a) - campOf(b),
+    );
+    // borrowed heroes come last, in the order the opener gave them
+    for (const friend of this.friendList) if (!this.camp_type || campOf(friend) === this.camp_type) open.push(friend);
+    this.openList = open;
+    this.heroView?.clear();
+    this.heroView?.initTableView(open.length, this.listData());
+  }
+
+  private listData(): Record<string, unknown> {
+    return {
+      array: this.openList,
+      heroVoList: this.heroVoList,
+      isHeroRemote: this.type === EXPEDITION_TYPE,
+      fatherUI: this,
+      isArraying: true,
+    };
+  }
+
+  // ---- placing and removing ----
+
+  addOneHero(add: boolean, hero: LineupHero, changed?: (() => void) | null, reload?: unknown): void {
+    if (add) {
+      if (placeHero(this.heroVoList, hero) < 0) {
+        toast('上阵已满');
+        return;
+      }
+    } else if (removeHero(this.heroVoList, hero?.id) < 0) return;
+    changed?.();
+    this.drawPositions();
+    if (reload) this.heroView?.reload(this.listData());
+    this.updatePower();
+  }
+
+  btn_oneKey(): void {
+    // a fallen expedition hero cannot fight: the fill leaves it out
+    const canPlace = this.type === EXPEDITION_TYPE ? (h: LineupHero) => bloodOf(h) > 0 : undefined;
+    this.heroVoList = oneKeyFill(this.openList, canPlace);
+    this.updatePower();
+    this.drawPositions();
+    this.btn_toggle(null, this.camp_type);
+  }
+
+  // ---- power, aura, chariot, home bonus ----
+
+  updatePower(): void {
+    this.attrTypeList = stanceData.getArrayAttrType(this.heroVoList as never);
+    const icon = this.auraIcon;
+    if (icon) {
+      const first = this.attrTypeList[0] as { icon?: unknown } | undefined;
+      if (!first) {
+        formationAura.setZhenfaEffectActive(icon.node, false);
+        HubHeroDisplay.getHero(0, icon, 2);
+      } else formationAura.loadzhenfaIcon(first.icon, icon);
+    }
+    const power = this.heroVoList.reduce<number>((sum, h) => sum + (h ? Number(h.power) || 0 : 0), 0);
+    if (this.powerLabel) this.powerLabel.string = String(power);
+  }
+
+  btn_arrayAttr(): void {
+    uicreator.showHeroCombatCamp(this.attrTypeList);
+  }
+
+  loadRelic(id: unknown): void {
+    const r = Number(id) || 0;
+    this.relicId = r;
+    const icon = this.relicIcon;
+    if (!icon) return;
+    const relic = r > 0 ? packageData.getRelicList().find((e) => Number(e.itemId) === r) : undefined;
+    icon.node.active = r > 0;
+    // a chariot the player no longer holds keeps the button but shows no picture
+    if (!relic) icon.spriteFrame = null;
+    else iconUtils.loadItemIcon(String(relic.xmlInfo?.resUrl ?? ''), icon);
+  }
+
+  btn_changeRelic(): void {
+    uicreator.showChangeRelicUI(packageData.getRelicList(), Number(this.relicId) || 0, (id: number) => this.loadRelic(id));
+  }
+
+  private updateHome(): void {
+    const node = this.homeNode;
+    if (!node) return;
+    const rows = model<HomeModel>('HomeData')?.getBuildYieldInfo?.(HOME_ATTR_TYPE) ?? [];
+    node.active = rows.length > 0 && HOME_BONUS_TYPES.has(this.type);
+    if (!node.active || !this.homeText) return;
+    this.homeText.node.active = false;
+    const pairs = rows.map((row) => row.attr?.[0]).filter((p): p is unknown[] => Array.isArray(p));
+    const entries = stanceTexts.getAttrChinese(pairs) as AttrEntry[];
+    this.homeText.string = entries
+      .map((e) => {
+        const cut = e.name.indexOf('百分比');
+        return (cut >= 0 ? e.name.slice(0, cut) : e.name) + '+' + String(e.count) + ' ';
+      })
+      .join('');
+  }
+
+  btn_homeAttr(): void {
+    if (this.homeText) this.homeText.node.active = !this.homeText.node.active;
+  }
+
+  // ---- skip toggle ----
+
+  private skipShown(): boolean {
+    return SKIP_TYPES.has(this.type);
+  }
+
+  private storageKey(): string {
+    return skipKey(gameRoleDataManager.roleVo.userId, this.type);
+  }
+
+  private updateSkip(): void {
+    const shown = this.skipShown();
+    if (this.skipNode) this.skipNode.active = shown;
+    this.isSkip = shown && storage.getItem(this.storageKey()) === 'true';
+    if (this.skipMark) this.skipMark.active = this.isSkip;
+  }
+
+  btn_skip(): void {
+    if ((Number(gameRoleDataManager.roleVo.vipLv) || 0) < 1) {
+      toast('需要vip等级达到1级');
+      return;
+    }
+    this.isSkip = !this.isSkip;
+    storage.setItem(this.storageKey(), this.isSkip ? 'true' : 'false');
+    if (this.skipMark) this.skipMark.active = this.isSkip;
+  }
+
+  /** The skip flag handed to a fight. */
+  skipFlag(): boolean {
+    return this.skipShown() && this.isSkip;
+  }
+
+  // ---- saving and fighting ----
+
+  private heroIds(): number[] {
+    return Array.from({ length: SLOT_COUNT }, (_, i) => {
+      const hero = this.heroVoList[i];
+      return hero ? Number(hero.id) || 0 : 0;
+    });
+  }
+
+  btn_save(): void {
+    const heroIds = this.heroIds();
+    if (!heroIds.some((id) => id)) {
+      toast('至少有一个上阵英雄');
+      return;
+    }
+    if (this.type === ENDLESS_TYPE && heroIds.every((id) => !id || id > BORROWED_ID)) {
+      toast('至少上阵一个自己的英雄');
+      return;
+    }
+    const type = this.arrayType;
+    const relic = Number(this.relicId) || 0;
+    const formation = this.sendFormation;
+    serviceProxy.changeFormation({ type, relic, formation, heroIds }, (reply: ReplyRecord) => {
+      if (reply.head.result !== 1) return;
+      toast('保存布阵成功');
+      this.isSend = true;
+      const [hero1, hero2, hero3, hero4, hero5, hero6] = heroIds;
+      stanceData.addHeroData({ relic, formation, type, hero1, hero2, hero3, hero4, hero5, hero6 });
+      if (this.type === ENDLESS_TYPE && this.node.isValid) this.btnChallengeHandler();
+    });
+  }
+
+  btnChallengeHandler(): void {
+    if (!hasAnyHero(this.heroVoList)) {
+      toast('至少有一个上阵英雄');
+      return;
+    }
+    if (this.isClose) return;
+    this.isClose = true;
+    launchFight({
+      screenType: this.type,
+      arrayType: this.arrayType,
+      slots: this.heroVoList,
+      formation: this.sendFormation,
+      relicId: this.relicId,
+      skip: this.skipFlag(),
+      callback: this.callback,
+      owner: this.fatherUI,
+      toast,
+    });
+    this.closeBtn();
+  }
+
+  btnCoalMineSaveZhen(): void {
+    if (!hasAnyHero(this.heroVoList)) {
+      toast('请上阵英雄');
+      return;
+    }
+    const src = { slots: this.heroVoList, formation: this.sendFormation, relicId: this.relicId, arrayType: this.arrayType };
+    this.fatherUI?.saveZhenCb?.(mineBody(src), mineRecord(src));
+    this.closeBtn();
+  }
+
+  closeBtn(): void {
+    if (this.closed || !this.node.isValid) return;
+    this.closed = true;
+    const roster = stanceData.heroUI as RosterScreen | null;
+    if (this.isSend && roster && roster.isValid !== false) roster.initRefresh?.();
+    const end = this.callBackEnd;
+    this.callBackEnd = null;
+    end?.();
+    closeDialog(this.node);
+  }
+
+  // ---- dragging ----
+
+  private guideRunning(): boolean {
+    return !!model<PlotModel>('PlotData')?.__getGuideState?.();
+  }
+
+  private local(event: EventTouch): Vec2 {
+    return this.posLayer!.convertToNodeSpaceAR(event.getLocation());
+  }
+
+  /** The positions whose touch rectangle holds the point, in order. */
+  private positionsAt(p: Vec2): number[] {
+    const out: number[] = [];
+    for (let i = 0; i < SLOT_COUNT; i++) {
+      const area = this.positionNode(i)?.getChildByName('touchArena');
+      if (area && inArea(p, POSITIONS[i], area.width, area.height)) out.push(i);
+    }
+    return out;
+  }
+
+  private touchBegin(event: EventTouch): void {
+    if (this.drag) return;
+    const p = this.local(event);
+    const from = this.positionsAt(p)[0];
+    if (from === undefined) return;
+    const head = this.heads[from];
+    if (!head?.node.active) return;
+    if (this.guideRunning() && from !== 0) return;
+    head.node.zIndex = DRAGGED_ORDER;
+    this.drag = { touchId: event.getID(), from, start: p, following: false };
+  }
+
+  private touchMove(event: EventTouch): void {
+    const drag = this.drag;
+    if (!drag || event.getID() !== drag.touchId) return;
+    const p = this.local(event);
+    if (!drag.following && p.sub(drag.start).len() > DRAG_START) drag.following = true;
+    if (!drag.following) return;
+    this.heads[drag.from]?.node.setPosition(p.x, p.y);
+    const over = new Set(this.positionsAt(p));
+    for (let i = 0; i < SLOT_COUNT; i++) this.light(i, i !== drag.from && over.has(i));
+  }
+
+  private touchEnd(event: EventTouch): void {
+    const drag = this.drag;
+    if (!drag || event.getID() !== drag.touchId) return;
+    this.drag = null;
+    const head = this.heads[drag.from];
+    if (!head) return;
+    if (!drag.following) {
+      head.node.zIndex = HEAD_ORDER;
+      if (this.guideRunning()) return;
+      const hero = this.heroVoList[drag.from];
+      if (hero) this.addOneHero(false, hero, null, true);
+      return;
+    }
+    const p = this.local(event);
+    this.lightsOff();
+    const targets = this.positionsAt(p);
+    const target = targets[targets.length - 1];
+    if (p.sub(drag.start).len() <= DRAG_START || target === undefined || target === drag.from) {
+      this.placeHead(head, drag.from);
+      return;
+    }
+    this.swap(drag.from, target);
+  }
+
+  private touchCancel(event: EventTouch): void {
+    const drag = this.drag;
+    if (!drag || event.getID() !== drag.touchId) return;
+    this.drag = null;
+    this.lightsOff();
+    const head = this.heads[drag.from];
+    if (head) this.placeHead(head, drag.from);
+  }
+
+  private light(i: number, on: boolean): void {
+    const light = this.positionNode(i)?.getChildByName('light');
+    if (light) light.active = on;
+  }
+
+  private lightsOff(): void {
+    for (let i = 0; i < SLOT_COUNT; i++) this.light(i, false);
+  }
+
+  /** Exchanges two positions' entries and heads; no hero changes, so power, aura and list stay. */
+  private swap(a: number, b: number): void {
+    const list = this.heroVoList;
+    [list[a], list[b]] = [list[b], list[a]];
+    const heads = this.heads;
+    [heads[a], heads[b]] = [heads[b], heads[a]];
+    if (heads[a]) this.placeHead(heads[a], a);
+    if (heads[b]) this.placeHead(heads[b], b);
+    this.afterSwapGuide();
+  }
+
+  private afterSwapGuide(): void {
+    const plot = model<PlotModel>('PlotData');
+    if (!plot || !this.guideRunning()) return;
+    if ((Number(model<FightModel>('gameFight')?.getFightState?.()) || 0) !== 0) return;
+    if (InstanceData.instanceCityId !== GUIDE_SWAP_STAGE || !plot.isHeroArringChangeHeroId) return;
+    plot.frontRecordProgress = plot.frontRecordProgressOld;
+    plot.frontRecordProgressOld = null;
+    const god = model<{ isCanPlayAni?: unknown }>('GodGuide');
+    if (god) god.isCanPlayAni = false;
+    plot.__otherPanelRefresh?.();
+    const hand = this.guideHand;
+    hand?.parent?.getComponent(Animation)?.stop();
+    if (hand) hand.opacity = 0;
+    if (this.handMask) this.handMask.active = false;
+  }
+
+  /** The tutorial's swap hint: the mask above everything and the hand's animation. */
+  playAni(): void {
+    if (!this.node.isValid) return;
+    if (this.handMask) {
+      this.handMask.zIndex = MASK_ORDER;
+      this.handMask.active = true;
+    }
+    if (this.guideHand) this.guideHand.opacity = 255;
+    this.guideHand?.parent?.getComponent(Animation)?.play();
+  }
+}
+
+registerComponent('HeroArraying', HeroArraying);
