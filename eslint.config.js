@@ -23,7 +23,7 @@ const dateNow = {
 };
 
 export default tseslint.config(
-  { ignores: ['*.cjs', 'dist/**', 'dist-dev/**', 'node_modules/**', 'src/net/proto/generated/**', 'e2e/artifacts/**', 'assets/**'] },
+  { ignores: ['*.cjs', 'dist/**', 'dist-dev*/**', 'node_modules/**', 'src/net/proto/generated/**', 'e2e/artifacts/**', 'assets/**'] },
   js.configs.recommended,
   ...tseslint.configs.recommended,
   {

@@ -33,7 +33,8 @@ export default defineConfig(({ mode }) => {
     process.env.VITE_IN_SERVER ??= './';
     process.env.VITE_IP_LOOKUP_URL ??= './ipLookup';
   }
-  const outDir = resolve(__dirname, dev ? 'dist-dev' : 'dist');
+  // DIST_DEV_DIR lets parallel runs of the browser tests each build into a folder of their own
+  const outDir = resolve(__dirname, dev ? (process.env.DIST_DEV_DIR ?? 'dist-dev') : 'dist');
   return {
     base: './',
     publicDir: false,

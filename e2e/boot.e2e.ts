@@ -3,7 +3,7 @@ import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import type { Browser, Page } from 'playwright-core';
 import { startDevServer, type DevServer } from '../devserver/server';
 import { chromiumForTests, launchChromium } from './chromium';
-import { repo, type Game } from './gameBridge';
+import { distDev, repo, type Game } from './gameBridge';
 
 const chromiumPath = chromiumForTests();
 
@@ -28,7 +28,7 @@ describe.skipIf(!chromiumPath)('boot in Chromium', () => {
   }
 
   beforeAll(async () => {
-    server = await startDevServer({ port: 0, root: repo('dist-dev') });
+    server = await startDevServer({ port: 0, root: distDev() });
     browser = await launchChromium(chromiumPath!);
     mkdirSync(repo('e2e/artifacts'), { recursive: true });
   });

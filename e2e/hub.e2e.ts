@@ -1,16 +1,15 @@
-import { mkdirSync, readFileSync } from 'node:fs';
+import { readFileSync } from 'node:fs';
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
-import type { Browser, BrowserContext, Page } from 'playwright-core';
-import { startDevServer, type DevServer } from '../devserver/server';
+import type { Page } from 'playwright-core';
 import { buildPackText, readPackText } from '../scripts/tablePack';
-import { chromiumForTests, launchChromium } from './chromium';
-import { repo, type Game, type NodeInfo } from './gameBridge';
+import { chromiumForTests } from './chromium';
+import { distDev, repo, type Game } from './gameBridge';
+import { WAIT, bridge, loginToHub, openPage, startSession, type Session } from './session';
 
 const chromiumPath = chromiumForTests();
 
 declare const window: { __game?: Game };
 
-const WAIT = { timeout: 30_000 };
 /** The mercenaries screen: a full-screen screen whose opener needs no screen component, so a plain prefab serves. */
 const EMPLOY_PREFAB = 'module/employ/employUI';
 const EMPLOY_UNLOCK = 20031;
@@ -58,30 +57,14 @@ const employPrefab = {
 };
 
 describe.skipIf(!chromiumPath)('hub in Chromium', () => {
-  let server: DevServer;
-  let browser: Browser;
-  let context: BrowserContext;
-  const pageErrors: string[] = [];
-
-  const texts = (page: Page): Promise<string[]> => page.evaluate(() => window.__game!.texts());
-  const find = (page: Page, path: string): Promise<NodeInfo | null> => page.evaluate((p) => window.__game!.find(p), path);
-  const waitText = (page: Page, text: string): Promise<unknown> =>
-    page.waitForFunction((t) => window.__game!.texts().includes(t), text, WAIT);
-  const waitNode = (page: Page, path: string): Promise<unknown> =>
-    page.waitForFunction((p) => window.__game!.find(p)?.active === true, path, WAIT);
-  /** Taps a node once it is up; two taps come at least 200 ms apart, past the hub's click guard. */
-  const tap = async (page: Page, path: string): Promise<void> => {
-    await waitNode(page, path);
-    await page.waitForTimeout(250);
-    expect(await page.evaluate((p) => window.__game!.tap(p), path)).not.toBeNull();
-  };
+  let session: Session;
+  const { texts, find, waitText, waitNode, tap } = bridge;
 
   /** The login road of the dev server's test account, up to the hub. */
   async function enterHub(): Promise<Page> {
-    const page = await context.newPage();
-    page.on('pageerror', (e) => pageErrors.push(String(e)));
+    const page = await openPage(session);
     // the table pack with the mercenaries unlocked at level 1, and the stand-in of their screen
-    const packPath = repo('dist-dev/assets/packs/data.pack');
+    const packPath = distDev('assets/packs/data.pack');
     const tables = readPackText(readFileSync(packPath, 'utf8')) as Record<string, Record<string, unknown>>;
     tables.FunctionOpens = { ...tables.FunctionOpens, [EMPLOY_UNLOCK]: { id: EMPLOY_UNLOCK, finishNum: 1 } };
     const pack = buildPackText(tables);
@@ -91,29 +74,16 @@ describe.skipIf(!chromiumPath)('hub in Chromium', () => {
     await page.route(`**/assets/resources/${EMPLOY_PREFAB}.prefab.json`, (route) =>
       route.fulfill({ body: JSON.stringify(employPrefab), contentType: 'application/json' }),
     );
-    await page.goto(server.url);
-    await page.waitForFunction(() => window.__game?.scene() === 'login', null, WAIT);
-    await tap(page, '//googleBtn');
-    await waitText(page, '开发一服');
-    await waitNode(page, '//gameNotice');
-    await page.mouse.click(12, 12);
-    await page.waitForFunction(() => !window.__game!.find('//gameNotice'), null, WAIT);
-    await tap(page, '//alert_sure');
-    await page.waitForFunction(() => window.__game!.scene() === 'mainCity', null, { timeout: 60_000 });
+    await loginToHub(page, session.server.url);
     return page;
   }
 
   beforeAll(async () => {
-    server = await startDevServer({ port: 0, root: repo('dist-dev') });
-    browser = await launchChromium(chromiumPath!);
-    context = await browser.newContext({ viewport: { width: 540, height: 960 } });
-    mkdirSync(repo('e2e/artifacts'), { recursive: true });
+    session = await startSession(chromiumPath!);
   });
 
   afterAll(async () => {
-    await context?.close();
-    await browser?.close();
-    await server?.close();
+    await session?.close();
   });
 
   it('lands on the hub, switches tabs, shows the idle map and the city again, and toasts a screen not built yet', async () => {
@@ -159,7 +129,7 @@ describe.skipIf(!chromiumPath)('hub in Chromium', () => {
     expect(await find(page, '//mapLayer')).toMatchObject({ active: false });
     expect(await find(page, '//button2/light')).toMatchObject({ active: false });
 
-    expect(pageErrors).toEqual([]);
+    expect(session.pageErrors).toEqual([]);
     await page.close();
   });
 
@@ -189,7 +159,7 @@ describe.skipIf(!chromiumPath)('hub in Chromium', () => {
     expect(await find(page, '//button5/light')).toMatchObject({ active: false });
     expect(await find(page, '//centerLayer')).toMatchObject({ active: true });
     await page.screenshot({ path: repo('e2e/artifacts/hub-locked-tab.png') });
-    expect(pageErrors).toEqual([]);
+    expect(session.pageErrors).toEqual([]);
     await page.close();
   });
 });

@@ -3,7 +3,7 @@ import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import type { Browser, BrowserContext, Page } from 'playwright-core';
 import { startDevServer, type DevServer } from '../devserver/server';
 import { chromiumForTests, launchChromium } from './chromium';
-import { repo, type Game } from './gameBridge';
+import { distDev, repo, type Game } from './gameBridge';
 
 const chromiumPath = chromiumForTests();
 
@@ -51,7 +51,7 @@ describe.skipIf(!chromiumPath)('login road in Chromium', () => {
   };
 
   beforeAll(async () => {
-    server = await startDevServer({ port: 0, root: repo('dist-dev'), log: (line) => requests.push(line) });
+    server = await startDevServer({ port: 0, root: distDev(), log: (line) => requests.push(line) });
     browser = await launchChromium(chromiumPath!);
     context = await browser.newContext({ viewport: { width: 540, height: 960 } });
     mkdirSync(repo('e2e/artifacts'), { recursive: true });

@@ -1,0 +1,83 @@
+import { mkdirSync } from 'node:fs';
+import { expect } from 'vitest';
+import type { Browser, BrowserContext, Page } from 'playwright-core';
+import { startDevServer, type DevServer } from '../devserver/server';
+import { launchChromium } from './chromium';
+import { distDev, repo, type Game, type NodeInfo } from './gameBridge';
+
+declare const window: { __game?: Game };
+
+export const WAIT = { timeout: 30_000 };
+
+/** The development build's test bridge seen from the test: reads and taps nodes of the running game. */
+export const bridge = {
+  texts: (page: Page): Promise<string[]> => page.evaluate(() => window.__game!.texts()),
+  find: (page: Page, path: string): Promise<NodeInfo | null> => page.evaluate((p) => window.__game!.find(p), path),
+  waitText: (page: Page, text: string, timeout = WAIT.timeout): Promise<unknown> =>
+    page.waitForFunction((t) => window.__game!.texts().includes(t), text, { timeout }),
+  waitNode: (page: Page, path: string, timeout = WAIT.timeout): Promise<unknown> =>
+    page.waitForFunction((p) => window.__game!.find(p)?.active === true, path, { timeout }),
+  waitGone: (page: Page, path: string, timeout = WAIT.timeout): Promise<unknown> =>
+    page.waitForFunction((p) => window.__game!.find(p)?.active !== true, path, { timeout }),
+  /** Taps a node once it is up; two taps come at least 200 ms apart, past the hub's click guard. */
+  async tap(page: Page, path: string): Promise<void> {
+    await bridge.waitNode(page, path);
+    await page.waitForTimeout(250);
+    expect(await page.evaluate((p) => window.__game!.tap(p), path)).not.toBeNull();
+  },
+};
+
+/** A dev server on the development build, a Chromium and a phone-sized browser context. */
+export interface Session {
+  server: DevServer;
+  browser: Browser;
+  context: BrowserContext;
+  /** Uncaught errors of every page opened through `openPage`. */
+  pageErrors: string[];
+  close(): Promise<void>;
+}
+
+export async function startSession(chromiumPath: string, log?: (line: string) => void): Promise<Session> {
+  const server = await startDevServer({ port: 0, root: distDev(), log });
+  const browser = await launchChromium(chromiumPath);
+  const context = await browser.newContext({ viewport: { width: 540, height: 960 } });
+  mkdirSync(repo('e2e/artifacts'), { recursive: true });
+  return {
+    server,
+    browser,
+    context,
+    pageErrors: [],
+    async close() {
+      await context.close();
+      await browser.close();
+      await server.close();
+    },
+  };
+}
+
+/** A new page of the session whose uncaught errors are collected. */
+export async function openPage(session: Session): Promise<Page> {
+  const page = await session.context.newPage();
+  page.on('pageerror', (e) => session.pageErrors.push(String(e)));
+  return page;
+}
+
+/**
+ * The login road of the dev server's test account, up to the hub: the channel login, the notice, the
+ * server's start button. Routes the page needs (a changed table pack, stand-in prefabs) go in before.
+ */
+export async function loginToHub(page: Page, url: string): Promise<void> {
+  await page.goto(url);
+  await page.waitForFunction(() => window.__game?.scene() === 'login', null, WAIT);
+  await bridge.tap(page, '//googleBtn');
+  await bridge.waitText(page, '开发一服');
+  await bridge.waitNode(page, '//gameNotice');
+  await page.mouse.click(12, 12);
+  await page.waitForFunction(() => !window.__game!.find('//gameNotice'), null, WAIT);
+  await bridge.tap(page, '//alert_sure');
+  await page.waitForFunction(() => window.__game!.scene() === 'mainCity', null, { timeout: 60_000 });
+}
+
+/** A screenshot under e2e/artifacts. */
+export const shot = (page: Page, name: string, clip?: { x: number; y: number; width: number; height: number }): Promise<Buffer> =>
+  page.screenshot({ path: repo(`e2e/artifacts/${name}.png`), clip });
