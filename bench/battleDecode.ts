@@ -84,7 +84,10 @@ export function battleDecodeBench(): BenchResult {
   const parse = (): void => {
     sink += (JSON.parse(text) as BattleRecord).round!.length;
   };
+  // the context replaces the record's statistics with their numbers: every decode starts from the record as sent
+  const statistics = record.statistics;
   const decode = (): void => {
+    record.statistics = statistics;
     sink += ctx.init(record).roundList.length;
   };
   if (new FightContext().init(record).roundList[0]!.fightActions.length !== 30) throw new Error('battle decode bench: wrong record');

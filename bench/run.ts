@@ -1,5 +1,6 @@
 import { digitSpritesBench } from './digitSprites';
 import { battleDecodeBench } from './battleDecode';
+import { battleFramesBench } from './battleFrames';
 import { battlePlaybackBench } from './battlePlayback';
 import { headlessFrameBench } from './headlessFrame';
 import { screenCycleBench } from './screenCycle';
@@ -26,6 +27,8 @@ const results = [
   await screenCycleBench(),
   battleDecodeBench(),
   digitSpritesBench(),
+  // last: it builds the development client and plays a fight in Chromium, apart from this process's engine
+  await battleFramesBench(),
 ];
 for (const r of results) console.log(`${r.ok ? 'ok  ' : 'MISS'} ${r.line}`);
 if (results.some((r) => !r.ok)) process.exitCode = 1;

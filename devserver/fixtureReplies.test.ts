@@ -27,7 +27,10 @@ const fixtures: Record<string, unknown> = {
     pushesBefore: [{ cmd: 'sync', body: { n: 0 } }],
     byType: { '2': { body: { level: 31 } }, '4': { result: -1000, pushesBefore: [] } },
   },
+  turns: { body: { all: 1 }, byType: { '2': [{ body: { level: 31 } }, { result: 2, body: { level: 32 } }] } },
   badByType: { byType: [] },
+  emptyTurns: { byType: { '2': [] } },
+  badTurn: { byType: { '2': [{ body: {} }, 3] } },
   badTypeEntry: { byType: { '1': 3 } },
 };
 
@@ -83,8 +86,31 @@ describe('FixtureReplies', () => {
     expect(await replies.reply('typed', request)).toEqual(expected);
   });
 
-  it.each(['badByType', 'badTypeEntry'])('rejects the malformed type table %s', async (name) => {
-    await expect(replies.reply(name, { type: 1 })).rejects.toThrow(`${name}.json`);
+  it('answers a list of a type in turn, then its last entry for every later request of that type', async () => {
+    const own = new FixtureReplies(dir, { host: '127.0.0.1:4000', ip: '127.0.0.1', port: 4000 });
+    const answers = [];
+    for (const type of [2, 3, 2, 2]) answers.push(await own.reply('turns', { type }));
+    expect(answers.map((a) => [a.result, a.body])).toEqual([
+      [1, { level: 31 }],
+      [1, { all: 1 }],
+      [2, { level: 32 }],
+      [2, { level: 32 }],
+    ]);
+    // another server starts from the first entry
+    expect((await replies.reply('turns', { type: 2 })).body).toEqual({ level: 31 });
+  });
+
+  it.each([
+    ['badByType', 1],
+    ['badTypeEntry', 1],
+    ['emptyTurns', 2],
+  ])('rejects the malformed type table %s', async (name, type) => {
+    await expect(replies.reply(name, { type })).rejects.toThrow(`${name}.json`);
+  });
+
+  it('rejects a list entry that is not an object when its turn comes', async () => {
+    await replies.reply('badTurn', { type: 2 });
+    await expect(replies.reply('badTurn', { type: 2 })).rejects.toThrow('badTurn.json');
   });
 
   it.each(['listRoot', 'badPushes', 'pushNoCmd', 'badResult', 'badBody', 'badPushesBefore', 'beforeNoCmd', 'beforeBadBody'])(

@@ -30,10 +30,14 @@ const commandName = /^[A-Za-z_][A-Za-z0-9_]*$/;
  * A command without a fixture answers result 1 with an empty body and no pushes.
  * A command whose request carries an operation `type` (the hero operations of `heroOp`, say) may answer each
  * type differently: `"byType": { "<type>": { result?, body?, pushesBefore?, pushes? } }`; the fields an entry
- * gives replace the fixture's own, the others stay.
+ * gives replace the fixture's own, the others stay. An entry may be a list of such entries, answered in turn
+ * (the last one for every later request), so that repeated operations (a held level-up) see the state move on.
  * A fixture of the wrong shape rejects with an error that names the file.
  */
 export class FixtureReplies {
+  /** Requests answered so far from each list entry of a type table, by file and type. */
+  private readonly turns = new Map<string, number>();
+
   constructor(
     private readonly dir: string,
     private readonly vars: FixtureVars,
@@ -46,9 +50,20 @@ export class FixtureReplies {
     const data = await fixtureJson.read(file, this.vars);
     if (data === undefined) return empty;
     if (!isRecord(data)) throw new Error(`fixture ${file} must be an object`);
-    const variant = variantOf(data, request, file);
+    const variant = this.turnOf(variantOf(data, request, file), `${file}#${isRecord(request) ? String(request.type) : ''}`, file);
     if (variant) return this.shape({ ...data, ...variant }, file);
     return this.shape(data, file);
+  }
+
+  /** A list entry's next turn; a plain entry as it stands. */
+  private turnOf(entry: unknown, key: string, file: string): Record<string, unknown> | undefined {
+    if (!Array.isArray(entry)) return entry as Record<string, unknown> | undefined;
+    if (entry.length === 0) throw new Error(`fixture ${file}: a byType list needs an entry`);
+    const turn = this.turns.get(key) ?? 0;
+    this.turns.set(key, turn + 1);
+    const picked: unknown = entry[Math.min(turn, entry.length - 1)];
+    if (!isRecord(picked)) throw new Error(`fixture ${file}: each entry of a byType list must be an object`);
+    return picked;
   }
 
   private shape(data: Record<string, unknown>, file: string): FixtureReply {
@@ -62,14 +77,15 @@ export class FixtureReplies {
 }
 
 /** The `byType` entry named by the request's `type`, if the fixture has one. */
-function variantOf(data: Record<string, unknown>, request: unknown, file: string): Record<string, unknown> | undefined {
+function variantOf(data: Record<string, unknown>, request: unknown, file: string): Record<string, unknown> | unknown[] | undefined {
   if (data.byType === undefined) return undefined;
   if (!isRecord(data.byType)) throw new Error(`fixture ${file}: byType must be an object`);
   const type = isRecord(request) ? request.type : undefined;
   if (typeof type !== 'number' || !Number.isInteger(type)) return undefined;
   const entry = Object.prototype.hasOwnProperty.call(data.byType, String(type)) ? data.byType[String(type)] : undefined;
   if (entry === undefined) return undefined;
-  if (!isRecord(entry)) throw new Error(`fixture ${file}: byType.${type} must be an object`);
+  if (Array.isArray(entry)) return entry;
+  if (!isRecord(entry)) throw new Error(`fixture ${file}: byType.${type} must be an object or a list`);
   return entry;
 }
 

@@ -62,5 +62,7 @@ export function prepareClient(director: Director): HostRuntime {
   registerBootScene(director);
   if (!director.hasScene(LOGIN_SCENE)) registerLoginScene(director);
   if (!director.hasScene(HUB_SCENE)) registerMainCityStandin(director);
+  // the test bridge's game commands exist in development builds only
+  if (import.meta.env.DEV) void import('./devCommands').then((m) => m.installDevCommands());
   return runtime;
 }

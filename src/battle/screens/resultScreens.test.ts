@@ -1,5 +1,5 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { assets, director, touchManager, type Label, type Node, type Prefab } from '../../engine';
+import { Sprite, assets, director, touchManager, type Label, type Node, type Prefab } from '../../engine';
 import { battleJson } from '../../../test/fixtures/battle/battleFixtures';
 import { loadTables, makeScene, platformRecorders, unloadTables, useRepoAssets } from '../../../test/kit';
 import { stubScreens } from '../../../test/kit/stubScreens';
@@ -171,6 +171,8 @@ describe('victory screen: what it shows', () => {
     expect([text('T_heroName'), text('T_persent')]).toEqual(['剑圣', '595万(91%)']);
     expect(find('backBtn').active).toBe(false);
     expect(find('shareNode').active).toBe(false);
+    // a backdrop covers the battlefield and the close button can be seen
+    expect(['bg', 'btn_close'].map((n) => !!find(n).getComponent(Sprite)?.spriteFrame)).toEqual([true, true]);
     // the list holds each cell in a group node
     const cells = find('scollView')
       .findDeep('content')!

@@ -5,6 +5,7 @@ import { Label } from '../ui/Label';
 import { RichText } from '../ui/RichText';
 import { touchManager } from '../touch/TouchManager';
 import { ScreenFit } from '../render/pixi/ScreenFit';
+import { bridgeCommands } from './bridgeCommands';
 import { createTestBridge } from './testBridge';
 
 function labelled(name: string, text: string, parent: Node): Node {
@@ -83,5 +84,12 @@ describe('test bridge', () => {
     expect(bridge.tap('Canvas/hidden')).toEqual([]);
     expect(bridge.tap('Canvas/none')).toBeNull();
     expect(touchManager.touchCount).toBe(0);
+  });
+
+  it('runs the commands registered from above with their arguments, and throws on an unknown one', () => {
+    const { bridge } = setup();
+    bridgeCommands.add('sum', (a: number, b: number) => a + b);
+    expect(bridge.run('sum', 2, 3)).toBe(5);
+    expect(() => bridge.run('missing')).toThrow('no test bridge command "missing"');
   });
 });

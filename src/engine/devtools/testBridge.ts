@@ -1,5 +1,6 @@
 import type { Director } from '../core/Director';
 import type { Node } from '../core/Node';
+import { bridgeCommands } from './bridgeCommands';
 import { centreOf, describeNode, describeTree, findByPath, visibleTexts, type NodeInfo, type NodeTree, type ToScreen } from './sceneQuery';
 
 /** What a tap needs of the touch system (design coordinates). */
@@ -21,6 +22,8 @@ export interface TestBridge {
   tap(path: string): string[] | null;
   scene(): string;
   tree(): NodeTree | null;
+  /** Runs a command the game registered in `bridgeCommands` (development builds only). */
+  run(name: string, ...args: unknown[]): unknown;
 }
 
 export interface TestBridgeOptions {
@@ -60,5 +63,6 @@ export function createTestBridge({ director, touch, toScreen }: TestBridgeOption
       const s = root();
       return s ? describeTree(s, toScreen) : null;
     },
+    run: (name, ...args) => bridgeCommands.run(name, args),
   };
 }

@@ -1,3 +1,4 @@
+import { readFileSync } from 'node:fs';
 import { beforeEach, describe, expect, it } from 'vitest';
 import { loadTables } from '../../../test/kit';
 import { InstanceDataModel } from './InstanceData';
@@ -93,5 +94,24 @@ describe('InstanceData', () => {
     expect(at(10010).getCurFightCityXmlInfo()?.id).toBe(10020);
     expect(at(10020, 10010).getCurFightCityXmlInfo()?.id).toBe(10010);
     expect(at(10020, 10010).getCurFightCityXmlInfo(20020)?.id).toBe(20020);
+  });
+
+  it("the dev server's fixture campaign: winning stage 1003 ends chapter 1, and the chapter change opens chapter 2", () => {
+    const fixture = (name: string) =>
+      JSON.parse(readFileSync(new URL(`../../../devserver/fixtures/${name}.json`, import.meta.url), 'utf8'));
+    loadTables();
+    model.role = () => ({ level: 31 });
+    model.initData(fixture('login').body.instanceVo);
+    expect([model.nowShowChapter, model.nextCityXmlInfo?.id, model.isGotoNextChapter(), model.isActiveHadPass()]).toEqual([
+      1,
+      1003,
+      false,
+      false,
+    ]);
+    model.goToNextSucceed();
+    expect([model.instanceCityId, model.nextCityXmlInfo?.id, model.isGotoNextChapter()]).toEqual([1003, 2001, true]);
+    model.initData(fixture('gotoNextInstance').body.info);
+    expect([model.instanceId, model.nowShowChapter, model.isGotoNextChapter(), model.isActiveHadPass()]).toEqual([2, 2, false, false]);
+    expect(model.canChallengeNextChapter()).toBe(true);
   });
 });

@@ -760,6 +760,19 @@ export class MainCity extends Component implements HubStack {
       if (atlas) gameLoader.retainSpriteAtlas(atlas);
     }
     if (this.itemCommonPreb) gameLoader.recordRes(ITEM_CELL_PATH, this.itemCommonPreb, 'prefab');
+    else this.loadItemCell();
+  }
+
+  /**
+   * The common item cell that reward rows build their cells from. The scene does not hold it (its component
+   * belongs to the common panels, registered by the boot), so the hub loads it once at start and keeps it.
+   */
+  private loadItemCell(): void {
+    assets.load<Prefab>(ITEM_CELL_PATH, 'prefab', (err, prefab) => {
+      if (err || !prefab || !this.isValid || this.itemCommonPreb) return;
+      this.itemCommonPreb = prefab;
+      gameLoader.recordRes(ITEM_CELL_PATH, prefab, 'prefab');
+    });
   }
 
   private setLayerOrder(): void {

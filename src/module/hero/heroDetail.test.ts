@@ -14,6 +14,7 @@ import { packageData } from '../../game/data/packageData';
 import { playerLog } from '../../game/data/playerLog';
 import { stanceData } from '../../game/data/stanceData';
 import { gameContext, type MainCityRef } from '../../game/gameContext';
+import { addCommonBack } from '../../game/maincity/commonBack';
 import { globalManager } from '../../game/global/globalManager';
 import { timeUtil } from '../../game/utils/timeUtil';
 import { serviceProxy } from '../../net/serviceProxy';
@@ -679,6 +680,35 @@ describe('the detail screen: moving along the roster', () => {
     expect(below.active).toBe(false);
     screen.btn_close();
     expect([heroHub.showIndex, below.active]).toEqual([1, true]);
+  });
+});
+
+describe('the detail screen under the common back bar', () => {
+  it('its back button closes the screen, and the tabs and both growth buttons stay clear of the bar and the panel', async () => {
+    const errors = vi.spyOn(console, 'error').mockImplementation(() => {});
+    const below = new Node('heroUI');
+    hub.moduleLayer.addChild(below);
+    const heroHub = { node: below, showIndex: -1 };
+    stanceData.heroUI = heroHub;
+    uicreator.showOneHeroInfo([1, 2].map(hero), 1);
+    await settle();
+    director.tick(0.05);
+    const screen = hub.modules.at(-1)!;
+    addCommonBack(screen);
+    await vi.waitFor(() => expect(screen.getChildByName('common_main_back')).not.toBeNull());
+    await settle();
+    expect(errors).not.toHaveBeenCalled();
+    expect(screen.getChildByName('zorodi_close')!.active).toBe(false);
+    const box = (path: string) => screen.getChildByPath(path)!.getBoundingBoxToWorld();
+    const barTop = box('common_main_back').yMax;
+    for (const button of ['N_levelBtn', 'btn_break'])
+      expect(box(`otherPanel/oneHero_level/${button}`).y, button).toBeGreaterThanOrEqual(barTop);
+    expect(box('toggleGroup').y).toBeGreaterThanOrEqual(box('otherPanel/oneHero_level').yMax);
+    const back = screen.getChildByPath('common_main_back/common_back')!;
+    const p = at(back);
+    touchManager.pointerDown(1, p.x, p.y);
+    touchManager.pointerUp(1, p.x, p.y);
+    expect([heroHub.showIndex, below.active, hub.modules.includes(screen)]).toEqual([1, true, false]);
   });
 });
 

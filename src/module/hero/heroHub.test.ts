@@ -14,6 +14,7 @@ import { packageData } from '../../game/data/packageData';
 import { playerLog } from '../../game/data/playerLog';
 import { stanceData } from '../../game/data/stanceData';
 import { gameContext, type MainCityRef } from '../../game/gameContext';
+import { addCommonBack } from '../../game/maincity/commonBack';
 import { timeUtil } from '../../game/utils/timeUtil';
 import type { HeroItem } from './HeroItem';
 import type { HeroMainUI } from './HeroMainUI';
@@ -262,6 +263,26 @@ describe('the hero hub', () => {
     expect(rosterOf(again)).toBe(roster);
     expect(roster.camp_typeIndex).toBe(0);
     expect(shownIds(roster)).toEqual([2, 3, 1, 9]);
+  });
+
+  it('takes the common back bar: its back button closes the hub, and the roster bottom row stays above it', async () => {
+    const errors = vi.spyOn(console, 'error').mockImplementation(() => {});
+    const ui = await openHub();
+    addCommonBack(ui.node);
+    await vi.waitFor(() => expect(ui.node.getChildByName('common_main_back')).not.toBeNull());
+    await settle();
+    // the hub stretches with the screen and hands its own close button to the bar
+    expect(errors).not.toHaveBeenCalled();
+    expect(ui.node.getChildByName('zorodi_close')!.active).toBe(false);
+    const bar = ui.node.getChildByName('common_main_back')!;
+    const barTop = bar.getBoundingBoxToWorld().yMax;
+    const roster = rosterOf(ui).node;
+    for (const name of ['countBar', 'btn_library', 'btn_tuijian']) {
+      expect(roster.getChildByName(name)!.getBoundingBoxToWorld().y, name).toBeGreaterThanOrEqual(barTop);
+    }
+    tap(bar.getChildByName('common_back')!);
+    expect(city.initHookMap).toHaveBeenCalledWith(1);
+    expect(hub.modules.includes(ui.node)).toBe(false);
   });
 
   it('asks for the hero red dots and forgets the show index when it is deactivated', async () => {

@@ -1,5 +1,5 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { Component, Node, director, registerComponent, type Vec2 } from '../../engine';
+import { Component, Node, Skeleton, Sprite, director, registerComponent, type Vec2 } from '../../engine';
 import { fileURLToPath } from 'node:url';
 import { FixtureReplies } from '../../../devserver/fixtureReplies';
 import { fixtureJson } from '../../../devserver/fixtureJson';
@@ -16,12 +16,14 @@ import { RequestLog } from '../../game/global/testing/RequestLog';
 import { featureModels } from '../../game/data/featureModels';
 import { GlobalManager } from '../../game/global/globalManager';
 import { timeUtil } from '../../game/utils/timeUtil';
+import { FuncGuideData } from '../../game/utils/standins/FuncGuideData';
 import { cmdConfig } from '../../net/cmdConfig';
 import { frameCodec } from '../../net/frameCodec';
 import { netEngine } from '../../net/netEngine';
 import type { ReplyRecord } from '../../net/ReplyRecord';
 import type { HungUpUI } from './HungUpUI';
 import { lineupPort, type LineupFightCallback, type OpenLineup } from './lineupPort';
+import type { BenefitUpUI } from './BenefitUpUI';
 import type { newHungUpRewardUI } from './newHungUpRewardUI';
 import './registerIdleScreens';
 // the shared countdown widget, which the boot registers with the common panels
@@ -92,11 +94,13 @@ class IdleTestHub extends MainCityStandIn {
   challengeBossCallBack: (() => void) | null = null;
   capacityBox: Node | null = null;
   itemCommonPreb: Node | null = null;
-  readonly flown: { row: Node; pos: Vec2; kinds: number[] }[] = [];
+  readonly flown: { row: Node; pos: Vec2; kinds: number[]; items: number[] }[] = [];
   readonly fights: { record: Record<string, unknown>; done: () => void }[] = [];
   readonly hubCalls: string[] = [];
   getReward(row: Node, pos: Vec2): void {
-    this.flown.push({ row, pos, kinds: row.children.map((c) => Number((c as Node & { item_type?: number }).item_type)) });
+    // what the hub's reward flight reads of each cell's node: its kind and its item
+    const cells = row.children as (Node & { item_type?: number; dataVo?: { xmlId?: number } })[];
+    this.flown.push({ row, pos, kinds: cells.map((c) => Number(c.item_type)), items: cells.map((c) => Number(c.dataVo?.xmlId)) });
   }
   fight(record: Record<string, unknown>, done: () => void): void {
     this.fights.push({ record, done });
@@ -492,9 +496,12 @@ describe('the idle tab: chest and claim', () => {
   ])('the chest %i s after the last claim (showing %s) shows %s', async (since, current, shown) => {
     const tab = await openTab();
     tab.boxAnimation = current;
+    tab.boxNode!.getComponent(Skeleton)!.animation = current;
     setLoot(since);
     tab.setBoxStatusNew();
     expect(tab.boxAnimation).toBe(shown);
+    // the chest's skeleton plays it
+    expect(tab.boxNode!.getComponent(Skeleton)!.animation).toBe(shown);
   });
 
   it.each([
@@ -536,6 +543,8 @@ describe('the idle tab: chest and claim', () => {
       ui.outputSlots.map((s) => s.getChildByName('num')!.getComponent('Label') as unknown as { string: string }).map((l) => l.string),
     ).toEqual(['10', '5', '2']);
     expect(ui.N_itemRow!.children.map((c) => c.scaleX)).toEqual([1.3, 1.3]);
+    // the panel and its claim button can be seen over the tab
+    expect(['content', 'btn_getAndClose'].map((n) => !!ui.node.findDeep(n)!.getComponent(Sprite)?.spriteFrame)).toEqual([true, true]);
     expect(tab.boxAnimation).toBe('animation4');
     // a level change waits: the claim button closes without flying
     ui.btn_getAndClose();
@@ -555,7 +564,12 @@ describe('the idle tab: chest and claim', () => {
     await settle();
     const ui = summary()!;
     close(ui);
-    expect(hub.flown.map((f) => f.kinds)).toEqual([[1, 1]]);
+    expect(hub.flown.map((f) => [f.kinds, f.items])).toEqual([
+      [
+        [1, 1],
+        [1, 22],
+      ],
+    ]);
     expect(hub.flown[0].row.name).toBe('N_itemRow');
     expect(hub.flown[0].row.isValid).toBe(true);
     expect(hub.haveUI).toBe(false);
@@ -602,6 +616,45 @@ describe('the idle tab: chest and claim', () => {
     expect(gameRoleDataManager.roleVo.offlineLoot).toBe(before);
     expect(hub.haveUI).toBe(false);
     expect(levelUps).toEqual([{ lvPre: 20, nowLv: 21 }]);
+  });
+});
+
+describe('the benefit pop-up', () => {
+  const lines = (ui: BenefitUpUI): [string, string, string, boolean][] =>
+    ui.lines.map((line) => {
+      const [name, old, up] = ['name', 'old', 'new'].map(
+        (n) => (line.getChildByName(n)!.getComponent('Label') as unknown as { string: string }).string,
+      );
+      return [name, old, up, line.getChildByName('arrow')!.active];
+    });
+
+  it('names the new stage and puts each output of the old stage beside the new amount; it goes by itself after 3 s', async () => {
+    // pop-ups are allowed once the forced tutorial is over
+    vi.spyOn(FuncGuideData, '__isCanPopUpInterface').mockReturnValue(true);
+    hub.benefigUpData = { pending: true };
+    const old = {
+      ...InstanceCitys[10012],
+      hookReward: [
+        [1, 20],
+        [22, 8],
+        [99, 4],
+      ],
+    };
+    uicreator.showBenefitUpUI({ xmlInfo: old, upXmlInfo: InstanceCitys[10020] });
+    await settle();
+    const ui = hub.modules.find((m) => m.name === 'benefitUpUI')!.getComponent('BenefitUpUI') as BenefitUpUI;
+    expect(ui.T_title!.string).toBe('stage 10020');
+    // an item the tables do not know leaves its line empty and without the arrow
+    expect(lines(ui)).toEqual([
+      ['金币', '20', '10/5s', true],
+      ['英雄经验', '8', '5/5s', true],
+      ['', '', '', false],
+    ]);
+    expect(hub.benefigUpData).toBeNull();
+    director.tick(2.9);
+    expect(ui.node.isValid).toBe(true);
+    director.tick(0.2);
+    expect(ui.node.isValid).toBe(false);
   });
 });
 

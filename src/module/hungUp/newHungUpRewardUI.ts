@@ -12,7 +12,7 @@ export type FlyBack = (row: Node, worldPos: Vec2) => void;
 
 const ITEM_SCALE = 1.3;
 
-type FlyCell = Node & { item_type?: number };
+type FlyCell = Node & { item_type?: number; dataVo?: IdleAwardRecord };
 
 interface ItemCell {
   init(index: number, data: { array: IdleAwardRecord[]; fatherUI: unknown }): void;
@@ -79,8 +79,9 @@ export class newHungUpRewardUI extends Component {
         row.addChild(cell);
         record.xmlId = record.itemId;
         cell.getComponent<ItemCell & Component>('ItemShowCommon')?.init(i, { array: this.records, fatherUI: this });
-        // the reward flight sends each cell by its kind
+        // the reward flight sends each cell by its kind and item, read off the cell's node
         cell.item_type = Number(record.type);
+        cell.dataVo = record;
       });
     }
     this.rowPos = row.convertToWorldSpaceAR({ x: 0, y: 0 });

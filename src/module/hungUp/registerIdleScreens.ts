@@ -1,4 +1,5 @@
-/** Registers the idle feature's components: the idle tab, the claim summary and the drop list cells. */
+/** Registers the idle feature's components: the idle tab, the claim summary, the benefit pop-up and the drop list cells. */
 import './registerIdleCells';
 import './HungUpUI';
 import './newHungUpRewardUI';
+import './BenefitUpUI';

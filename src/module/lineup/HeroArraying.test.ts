@@ -1,6 +1,7 @@
+import { readFileSync } from 'node:fs';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { director, storage, touchManager } from '../../engine';
-import { loadTables, makeScene, unloadTables, useRepoAssets } from '../../../test/kit';
+import { Sprite, director, storage, touchManager } from '../../engine';
+import { loadPrefab, loadTables, makeScene, unloadTables, useRepoAssets } from '../../../test/kit';
 import { gameLoader } from '../../game/base/gameLoader';
 import { screenHub } from '../../game/base/screenHub';
 import { MainCityStandIn } from '../../game/base/standins/MainCityStandIn';
@@ -19,6 +20,13 @@ import type { HeroArraying } from './HeroArraying';
 import type { HeroChoiceItem } from './HeroChoiceItem';
 import { POSITIONS } from './lineupEdit';
 import './registerLineupCells';
+
+/** The height of a layer of the hub scene prefab, as the hub lays it over every screen. */
+function hubLayerHeight(name: string): number {
+  const doc = JSON.parse(readFileSync(new URL('../../../assets/resources/mainCity/mainCity.prefab.json', import.meta.url), 'utf8'));
+  const layer = (doc.root.children as { name: string; height: number }[]).find((c) => c.name === name);
+  return layer!.height;
+}
 
 const row = (id: number, camp: number) => ({ id, name: 'h' + id, camp_type: camp, level_max: 200, resUrl: String(id) });
 const Heros = Object.fromEntries(
@@ -214,6 +222,19 @@ describe('opening', () => {
     expect(shownRow(s)).toEqual(['fightRow']);
     expect(s.openFightNode!.active).toBe(false);
     expect(s.fightName!.spriteFrame?.name).toMatch(/^btn_name_[01]$/);
+  });
+  it('fills the screen over the hub: opaque background, title under the top bar, buttons above the back bar', async () => {
+    const s = await open(2);
+    const screen = s.node.getBoundingBoxToWorld();
+    const bg = s.node.getChildByName('bg')!;
+    expect(bg.getComponent(Sprite)!.spriteFrame).not.toBeNull();
+    expect([bg.width, bg.height]).toEqual([screen.width, screen.height]);
+    // the hub's top bar and the common back bar lie over the screen's top and bottom edges
+    const topBar = hubLayerHeight('topLayer_unHero');
+    const backBar = (await loadPrefab('panel/common_main_back')).height;
+    const title = s.node.getChildByName('topInfo')!.getBoundingBoxToWorld();
+    expect(screen.y + screen.height - (title.y + title.height)).toBeGreaterThanOrEqual(topBar);
+    for (const row of s.btnRows!.children) expect(row.getBoundingBoxToWorld().y - screen.y).toBeGreaterThanOrEqual(backBar);
   });
 });
 

@@ -100,7 +100,7 @@ describe('lookup wiring over the fixture tables', () => {
     ['getSameChapterBossCityInfo', [2, 1], undefined],
     ['getHungUpPassAwardList', [], [1002, 2001]],
     ['getInstanceCityMapId', [1], [1001, 1002, 1003]],
-    ['getInstanceCityBossInfo', [], [1002, 2001]],
+    ['getInstanceCityBossInfo', [], [1001, 2001]],
     ['getAllWorldMapList', [2], [1, 2]],
     ['getQuickLevelByType', [1], [1]],
     ['getInstanceCityNameXmlInfo', [2], 2],

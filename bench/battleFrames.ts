@@ -1,0 +1,193 @@
+import { spawnSync } from 'node:child_process';
+import type { Page } from 'playwright-core';
+import { fixtureJson } from '../devserver/fixtureJson';
+import { findChromium } from '../e2e/chromium';
+import { repo, type Game } from '../e2e/gameBridge';
+import { bridge, loginToHub, openPage, startSession, type Session } from '../e2e/session';
+import type { BenchResult } from './measure';
+
+/** The dev server's reply to the campaign fight request: the record the road plays, and the bridge when the road is broken. */
+const FIGHT_FIXTURE = 'devserver/fixtures/attack.json';
+/** The longest a fight may take from its start to its result before the bench gives up on it. */
+const FIGHT_TIMEOUT_MS = 120_000;
+/** The taps from the hub to the fight; each node must come up within `ROAD_STEP_MS`. */
+const ROAD = ['//button4', '//challengeBtnNode', '//btnChallenge'];
+const ROAD_STEP_MS = 10_000;
+
+/** The bridge with the development build's game commands. */
+type BenchGame = Game & { run(name: string, ...args: unknown[]): unknown };
+declare const window: { __game?: BenchGame };
+
+/** What the page measured: the time between animation frames while the rounds played. */
+interface FrameSample {
+  /** Milliseconds between consecutive animation frames, in order. */
+  deltas: number[];
+  /** Milliseconds from the first round to the hand-over to the result. */
+  fightMs: number;
+  rounds: number;
+  /** Set when the fight never started or never ended. */
+  failure: string | null;
+}
+
+const name = 'battle frames in Chromium';
+
+/** The nearest-rank percentile of sorted values. */
+function percentile(sorted: readonly number[], p: number): number {
+  return sorted[Math.min(sorted.length - 1, Math.max(0, Math.ceil((p / 100) * sorted.length) - 1))]!;
+}
+
+/** The development build the dev server serves, into `DIST_DEV_DIR` (else dist-dev), as the browser tests build it. */
+function buildDevClient(): string | null {
+  for (const script of ['pack', 'build:dev']) {
+    const r = spawnSync('npm', ['run', script], { cwd: repo(''), encoding: 'utf8', env: process.env });
+    if (r.status !== 0)
+      return `npm run ${script} failed: ${(r.stderr || r.stdout || String(r.error)).trim().split('\n').slice(-3).join(' / ')}`;
+  }
+  return null;
+}
+
+/** What draws WebGL in the page: the figures mean something else on a GPU or without WebGL. */
+function webGlRenderer(page: Page): Promise<string> {
+  return page.evaluate(() => {
+    const canvas = document.createElement('canvas');
+    const gl = (canvas.getContext('webgl2') ?? canvas.getContext('webgl')) as WebGLRenderingContext | null;
+    if (!gl) return 'no WebGL';
+    const info = gl.getExtension('WEBGL_debug_renderer_info');
+    const renderer = String(gl.getParameter(info ? info.UNMASKED_RENDERER_WEBGL : gl.RENDERER));
+    return /swiftshader/i.test(renderer) ? 'WebGL on SwiftShader' : `WebGL on ${renderer}`;
+  });
+}
+
+/**
+ * Samples in the page, then starts the fight with `launch`: every animation frame from the moment the
+ * fight's sides and HUD are loaded until the fight manager lets the fight go (its result is asked for) adds
+ * the time since the frame before. The sampler's own frame callback reads the fight's state once a frame,
+ * nothing more.
+ */
+async function sampleFight(page: Page, launch: () => Promise<string | null>): Promise<FrameSample> {
+  // tsx compiles the bench keeping function names through a helper that the page does not have
+  await page.evaluate('globalThis.__name ??= (f) => f');
+  const sampling = page.evaluate((timeoutMs) => {
+    type State = { registered: boolean; loaded: boolean; round: number; rounds: number };
+    return new Promise<FrameSample>((resolve) => {
+      const deltas: number[] = [];
+      let started = -1;
+      let last = -1;
+      let rounds = 0;
+      const give = setTimeout(() => {
+        done(started < 0 ? 'the fight never reached its rounds' : 'the fight never reached its result');
+      }, timeoutMs);
+      let over = false;
+      const done = (failure: string | null): void => {
+        if (over) return;
+        over = true;
+        clearTimeout(give);
+        resolve({ deltas, fightMs: started < 0 ? 0 : last - started, rounds, failure });
+      };
+      const frame = (t: number): void => {
+        if (over) return;
+        const s = window.__game!.run('fightState') as State;
+        if (started < 0 && s.registered && s.loaded) {
+          started = t;
+          rounds = s.rounds;
+        } else if (started >= 0) {
+          deltas.push(t - last);
+          if (!s.registered) return done(null);
+        }
+        last = t;
+        requestAnimationFrame(frame);
+      };
+      requestAnimationFrame(frame);
+    });
+  }, FIGHT_TIMEOUT_MS);
+  // a failed launch returns before the sampler settles
+  sampling.catch(() => {});
+  const failure = await launch();
+  if (failure) return { deltas: [], fightMs: 0, rounds: 0, failure };
+  return sampling;
+}
+
+/**
+ * The player's road to the campaign fight: the idle tab, its boss challenge, the line-up's fight button,
+ * until the fight manager holds the fight. Answers null, or the step that failed.
+ */
+async function fightByRoad(page: Page): Promise<string | null> {
+  for (const path of ROAD) {
+    try {
+      await bridge.waitNode(page, path, ROAD_STEP_MS);
+      await bridge.tap(page, path);
+    } catch {
+      return `${path} did not come up`;
+    }
+  }
+  try {
+    await page.waitForFunction(() => (window.__game!.run('fightState') as { registered: boolean }).registered, null, {
+      timeout: ROAD_STEP_MS,
+    });
+  } catch {
+    return 'the fight button started no fight';
+  }
+  return null;
+}
+
+/**
+ * Frame times in the machine's Chromium (headless, software rendering) while the dev server's campaign
+ * fight plays on the hub of the development build: p50, p95 and max of the time between animation frames
+ * from the first round to the result. The fight starts through the idle tab and the line-up as a player
+ * starts it; when a step of that road fails, the test bridge plays the same reply and the line says so.
+ * The figures compare commits on one machine; they set no absolute budget, so the bench misses only when the
+ * fight does not play or the page throws. Without Chromium it says so and passes.
+ */
+export async function battleFramesBench(): Promise<BenchResult> {
+  const chromium = findChromium();
+  if (!chromium) {
+    return { name, ok: true, line: `${name}: skipped, no Chromium (looked at CHROMIUM_PATH, then chromium and chromium-browser on PATH)` };
+  }
+  const buildError = buildDevClient();
+  if (buildError) return { name, ok: false, line: `${name}: ${buildError}` };
+
+  let session: Session | null = null;
+  try {
+    session = await startSession(chromium);
+    const page = await openPage(session);
+    await loginToHub(page, session.server.url);
+    const url = new URL(session.server.url);
+    const fixture = (await fixtureJson.read(repo(FIGHT_FIXTURE), { host: url.host, ip: url.hostname, port: Number(url.port) })) as {
+      result?: number;
+      body?: unknown;
+    };
+    const renderer = await webGlRenderer(page);
+    let way = 'through the idle tab and the line-up';
+    const sample = await sampleFight(page, async () => {
+      const road = await fightByRoad(page);
+      if (road === null) return null;
+      // a broken road still gives the figure, of the same record, and says so
+      way = `through the test bridge, as the road broke (${road})`;
+      const reply = { head: { result: fixture.result ?? 1 }, body: fixture.body };
+      return (await page.evaluate((r) => window.__game!.run('playFight', r), reply)) === true ? null : 'the hub did not take the fight';
+    });
+    const errors = session.pageErrors;
+    if (sample.failure || sample.deltas.length === 0) {
+      return {
+        name,
+        ok: false,
+        line: `${name}: ${sample.failure ?? 'no frame during the fight'}${errors.length ? `; page errors: ${errors.join(' | ')}` : ''}`,
+      };
+    }
+    const sorted = [...sample.deltas].sort((a, b) => a - b);
+    const ms = (v: number) => v.toFixed(1);
+    return {
+      name,
+      ok: errors.length === 0,
+      line:
+        `${name} (headless, --disable-gpu, ${renderer}; compare between commits), the fixture campaign fight ${way}, ${sample.rounds} rounds ` +
+        `over ${(sample.fightMs / 1000).toFixed(1)} s: ${sorted.length} frames, p50 ${ms(percentile(sorted, 50))} ms, ` +
+        `p95 ${ms(percentile(sorted, 95))} ms, max ${ms(sorted[sorted.length - 1]!)} ms` +
+        (errors.length ? `; page errors: ${errors.join(' | ')}` : ''),
+    };
+  } catch (err) {
+    return { name, ok: false, line: `${name}: ${(err as Error).message.split('\n')[0]}` };
+  } finally {
+    await session?.close();
+  }
+}

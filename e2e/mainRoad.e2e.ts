@@ -1,0 +1,211 @@
+import { afterAll, beforeAll, describe, expect, it } from 'vitest';
+import type { Page } from 'playwright-core';
+import { cmdConfig } from '../src/net/cmdConfig';
+import { frameCodec } from '../src/net/frameCodec';
+import { chromiumForTests } from './chromium';
+import type { Game } from './gameBridge';
+import { WAIT, bridge, loginToHub, openPage, shot, startSession, type Session } from './session';
+
+const chromiumPath = chromiumForTests();
+
+declare const window: { __game?: Game };
+
+/** A request the page sent on the game socket, read as the dev server reads it. */
+interface SentRequest {
+  name: string;
+  body: Record<string, unknown>;
+}
+
+const cmdName = (cmd: number): string => cmdConfig.getName(cmd) ?? String(cmd);
+
+/** The idle tab's, the line-up screen's and the battle's nodes, by the paths the road taps and reads. */
+const IDLE = 'Canvas/mapLayer/hungUpUI';
+const LINEUP = 'Canvas/downLayer/heroArraying';
+const SUMMARY = '//newHungUpRewardUI';
+const FIGHT = 'Canvas/fightLayer/fight';
+const HUD = `${FIGHT}/fightUI/fightUI`;
+const VICTORY = '//fightSuccess';
+
+describe.skipIf(!chromiumPath)('main road in Chromium', () => {
+  let session: Session;
+  const sent: SentRequest[] = [];
+  const { texts, find, waitNode, waitGone, waitText, tap } = bridge;
+
+  const text = async (page: Page, path: string): Promise<string | null | undefined> => (await find(page, path))?.text;
+  const active = async (page: Page, path: string): Promise<boolean> => (await find(page, path))?.active === true;
+  const waitLabel = (page: Page, path: string, value: string): Promise<unknown> =>
+    page.waitForFunction(([p, v]) => window.__game!.find(p)?.text === v, [path, value] as const, WAIT);
+  /** The requests of one command the page has sent so far. */
+  const requests = (name: string): SentRequest[] => sent.filter((r) => r.name === name);
+  const waitRequest = async (page: Page, name: string, count = 1): Promise<SentRequest> => {
+    await expect.poll(() => requests(name).length, { timeout: WAIT.timeout }).toBeGreaterThanOrEqual(count);
+    return requests(name)[count - 1];
+  };
+
+  beforeAll(async () => {
+    session = await startSession(chromiumPath!);
+  });
+
+  afterAll(async () => {
+    await session?.close();
+  });
+
+  it(
+    'claims the idle reward, fights the next boss from the line-up screen, wins and enters the next chapter',
+    { timeout: 240_000 },
+    async () => {
+      const page = await openPage(session);
+      page.on('websocket', (ws) =>
+        ws.on('framesent', ({ payload }) => {
+          if (typeof payload === 'string') return;
+          const frame = frameCodec.readRequest(new Uint8Array(payload), () => {});
+          if (frame && frame.cmd !== cmdConfig.getCmd('heart_beat'))
+            sent.push({ name: cmdName(frame.cmd), body: frame.body as Record<string, unknown> });
+        }),
+      );
+      await loginToHub(page, session.server.url);
+
+      // ---- the idle tab: the fourth bottom button shows it over the idle map, on stage 1002 of chapter 1
+      await tap(page, '//button4');
+      await waitNode(page, IDLE);
+      await waitNode(page, `${IDLE}/challengeArea/challengeContent/challengeBtnNode`);
+      expect(await active(page, `${IDLE}/challengeArea/challengeContent/challengeBoss`)).toBe(false);
+      expect(await active(page, `${IDLE}/challengeArea/challengeContent/challengeHadPass`)).toBe(false);
+      expect(await active(page, `${IDLE}/challengeArea/btn_challengTimeDow`)).toBe(false);
+      // the next pass award (stage 2001, floor 4) lies two stages past the cleared floor 2
+      expect(await text(page, `${IDLE}/btn_passAward/T_passAward1`)).toBe('2');
+      expect(await text(page, `${IDLE}/btn_passAward/T_passAward2`)).toBe('关后可领取');
+      expect(await texts(page)).toEqual(expect.arrayContaining(['世界地图', '排行', '战车', '阵营', 'LV. 30']));
+      // the chest is up on the tab (its look shows in the screenshot: the placeholder names its animation)
+      const chest = (await find(page, `${IDLE}/btn_box`))!;
+      expect(chest).toMatchObject({ active: true });
+      expect(chest.width).toBeGreaterThan(0);
+      await page.waitForTimeout(1200);
+      await shot(page, 'main-road-idle');
+
+      // ---- the claim: the summary shows the idle stage's output, the hour the claim covered and the loot
+      const claim = async (n: number): Promise<void> => {
+        // the tap reaches the chest itself, not a hub button lying over it
+        await waitNode(page, `${IDLE}/btn_box`);
+        await page.waitForTimeout(250);
+        expect(await page.evaluate((p) => window.__game!.tap(p), `${IDLE}/btn_box`)).toContain(`${IDLE}/btn_box`);
+        await waitNode(page, SUMMARY);
+        expect(requests('getOnHookReward')).toHaveLength(n);
+        await waitLabel(page, `${SUMMARY}/content/T_time`, '01:00:00');
+        expect(await text(page, `${SUMMARY}/content/outputs/slot0/num`)).toBe('24');
+        expect(await text(page, `${SUMMARY}/content/outputs/slot1/num`)).toBe('9');
+        expect(await text(page, `${SUMMARY}/content/outputs/slot2/num`)).toBe('4');
+        await page.waitForFunction(
+          (p) => ['1200', '400', '300', '60'].every((t) => window.__game!.find(p)?.active && window.__game!.texts().includes(t)),
+          `${SUMMARY}/content/N_itemRow`,
+          WAIT,
+        );
+        expect(await active(page, `${SUMMARY}/content/noRewardNode`)).toBe(false);
+      };
+      await claim(1);
+      await page.waitForTimeout(300);
+      await shot(page, 'main-road-claim');
+      // the claim's pushes level the role up; the level-up waits for the summary and takes the flight's place
+      // (its screen is not built yet, so the load-failure toast stands for it)
+      expect(await texts(page)).not.toContain('加载资源出错——module/levelUp/levelUpUI');
+      await tap(page, `${SUMMARY}/content/btn_getAndClose`);
+      await waitGone(page, SUMMARY);
+      await waitText(page, '加载资源出错——module/levelUp/levelUpUI');
+      expect(await find(page, 'Canvas/N_itemRow')).toBeNull();
+      await waitText(page, 'LV. 31');
+      expect(await text(page, '//goldNode/T_gold')).toBe('101K');
+
+      // a second claim changes no level: its claim button flies the item row to the top bar, coins to the gold
+      await claim(2);
+      await tap(page, `${SUMMARY}/content/btn_getAndClose`);
+      await waitGone(page, SUMMARY);
+      await waitNode(page, 'Canvas/N_itemRow');
+      expect(await active(page, 'Canvas/N_itemRow/coin')).toBe(true);
+      await shot(page, 'main-road-reward-fly');
+      await waitGone(page, 'Canvas/N_itemRow');
+
+      // ---- the challenge opens the line-up screen of the campaign (screen type 2) with its stored line-up
+      await tap(page, `${IDLE}/challengeArea/challengeContent/challengeBtnNode`);
+      await waitNode(page, LINEUP);
+      await waitNode(page, `${LINEUP}/btnRows/fightRow/btnChallenge`);
+      expect(await active(page, `${LINEUP}/btnRows/saveRow`)).toBe(false);
+      const heads = async (): Promise<boolean[]> =>
+        Promise.all([0, 1, 2, 3, 4, 5].map((i) => active(page, `${LINEUP}/content/headLayer/pos_${i}`)));
+      await page.waitForFunction((p) => window.__game!.find(p)?.text === '8600', `${LINEUP}/content/powerNode/powerLabel`, WAIT);
+      expect(await heads()).toEqual([true, true, true, false, false, false]);
+      // the hero list offers the five heroes of the bag, strongest first
+      await waitNode(page, `${LINEUP}/downInfo/heroView/view/content/4`);
+      // a hero tapped in the list takes the first empty position; a tap on a placed head takes its hero off
+      await tap(page, `${LINEUP}/downInfo/heroView/view/content/3`);
+      await waitLabel(page, `${LINEUP}/content/powerNode/powerLabel`, '10100');
+      expect(await heads()).toEqual([true, true, true, true, false, false]);
+      await tap(page, `${LINEUP}/content/headLayer/pos_1`);
+      await waitLabel(page, `${LINEUP}/content/powerNode/powerLabel`, '7300');
+      expect(await heads()).toEqual([true, false, true, true, false, false]);
+      // the fight row stands clear of the common back bar
+      const fightBtn = (await find(page, `${LINEUP}/btnRows/fightRow/btnChallenge`))!;
+      const backBar = (await find(page, `${LINEUP}/common_main_back`))!;
+      expect(fightBtn.y + fightBtn.height).toBeLessThanOrEqual(backBar.y);
+      await shot(page, 'main-road-lineup');
+
+      // ---- the fight: the line-up goes out as the campaign's attack body, the screen closes, the replay plays
+      await tap(page, `${LINEUP}/btnRows/fightRow/btnChallenge`);
+      const attack = await waitRequest(page, 'attack');
+      expect(attack.body).toMatchObject({ fightType: 2, formation: 1, heroIds: [1, 0, 3, 4, 0, 0] });
+      await waitGone(page, LINEUP);
+      await waitNode(page, `${HUD}/round/roundT`, 60_000);
+      expect(await text(page, `${HUD}/attNameT`)).toBe('演示玩家');
+      expect(await text(page, `${HUD}/defNameT`)).toBe('对手');
+      expect(await text(page, `${HUD}/round/maxRoundT`)).toBe('/20');
+      // the fighters of both sides stand on the field: two heroes against two (the third defender comes fallen)
+      for (const model of ['hero_10503', 'hero_20501', 'hero_30508', 'hero_40504']) {
+        expect(await find(page, `//${model}`)).toMatchObject({ active: true });
+      }
+      // mid-fight: the round counter moves on as the rounds play
+      await waitLabel(page, `${HUD}/round/roundT`, '2');
+      await shot(page, 'main-road-battle');
+      await waitLabel(page, `${HUD}/round/roundT`, '4');
+
+      // ---- the end: the closing request, then the victory screen with the reward of the closing reply
+      await waitNode(page, VICTORY, 60_000);
+      const finish = await waitRequest(page, 'battleFinish');
+      expect(finish.body).toMatchObject({ battleType: 2 });
+      await waitText(page, '当前战斗：挑战BOSS');
+      expect(await texts(page)).toEqual(expect.arrayContaining(['获得物品', '200', '2', '确定', 'Lv.31']));
+      expect(await active(page, `${VICTORY}/backBtn`)).toBe(false);
+      await shot(page, 'main-road-victory');
+
+      // closing it goes back to the idle tab through the closing transition: stage 1003 is cleared, the last
+      // one of chapter 1
+      await tap(page, `${VICTORY}/btn_close`);
+      await waitGone(page, VICTORY);
+      await waitNode(page, IDLE, 60_000);
+      await waitGone(page, '//fightEndLoading');
+      await waitLabel(page, `${IDLE}/challengeArea/challengeContent/challengeBoss/challeng_L`, '进入下一章节');
+      expect(await active(page, `${IDLE}/challengeArea/challengeContent/challengeBtnNode`)).toBe(false);
+      expect(await text(page, `${IDLE}/btn_passAward/T_passAward1`)).toBe('1');
+      expect(await find(page, FIGHT)).toBeNull();
+
+      // ---- the next chapter: the chapter button advances the campaign, and stage 2001 is the next challenge
+      await tap(page, `${IDLE}/challengeArea/challengeContent/challengeBoss`);
+      await waitRequest(page, 'gotoNextInstance');
+      // the chapter banner is not built yet: the load-failure toast stands for it
+      await waitText(page, '加载资源出错——module/worldMap/nextMap');
+      await waitNode(page, `${IDLE}/challengeArea/challengeContent/challengeBtnNode`);
+      expect(await active(page, `${IDLE}/challengeArea/challengeContent/challengeBoss`)).toBe(false);
+      expect(await active(page, `${IDLE}/challengeArea/challengeContent/challengeHadPass`)).toBe(false);
+      await shot(page, 'main-road-next-chapter');
+      // the first boss of chapter 2 leads to the line-up screen again; its back bar returns to the tab
+      await tap(page, `${IDLE}/challengeArea/challengeContent/challengeBtnNode`);
+      await waitNode(page, `${LINEUP}/btnRows/fightRow/btnChallenge`);
+      await tap(page, `${LINEUP}/common_main_back/common_back`);
+      await waitGone(page, LINEUP);
+      await waitNode(page, `${IDLE}/challengeArea/challengeContent/challengeBtnNode`);
+      expect(requests('attack')).toHaveLength(1);
+
+      expect(sent.map((r) => r.name)).toEqual(expect.arrayContaining(['getOnHookReward', 'attack', 'battleFinish', 'gotoNextInstance']));
+      expect(session.pageErrors).toEqual([]);
+      await page.close();
+    },
+  );
+});

@@ -1,0 +1,50 @@
+import { afterEach, beforeAll, describe, expect, it, vi } from 'vitest';
+import { bridgeCommands } from '../engine/devtools/bridgeCommands';
+import { gameContext } from '../game/gameContext';
+import { gameFight } from '../battle/gameFight';
+import { installDevCommands, type DevFightState } from './devCommands';
+
+const reply = () => ({
+  head: { result: 1 },
+  body: { battleData: { type: 2, round: [{ action: [] }, { action: [] }] }, rewardItemList: [{ id: 1 }] },
+});
+const state = () => bridgeCommands.run('fightState', []) as DevFightState;
+
+describe('test bridge fight commands', () => {
+  beforeAll(() => installDevCommands());
+  afterEach(() => {
+    gameFight.removeFightInfoByType(2);
+    gameFight.curFightType = 0;
+    gameContext.mainCity = null;
+    gameContext.fight = null;
+  });
+
+  it('starts a fight reply through the hub, once, and reports it until the manager lets it go', () => {
+    const fight = vi.fn();
+    gameContext.mainCity = { fight } as never;
+    const r = reply();
+    expect(bridgeCommands.run('playFight', [r])).toBe(true);
+    // the record goes to the hub with the rewards of the reply on it, registered as the fight on screen
+    expect(fight).toHaveBeenCalledWith(r.body.battleData, expect.any(Function));
+    expect(r.body.battleData).toMatchObject({ rewardItemList: [{ id: 1 }] });
+    expect(state()).toMatchObject({ type: 2, registered: true, scene: false, loaded: false });
+    // a second fight while one runs is refused
+    expect(bridgeCommands.run('playFight', [reply()])).toBe(false);
+    expect(fight).toHaveBeenCalledTimes(1);
+
+    const ctx = { isPlayerLoaded: true, isFightLoaded: true, curRoundIndex: 1, roundList: [{}, {}] };
+    gameContext.fight = { fightContext: ctx } as never;
+    expect(state()).toMatchObject({ registered: true, scene: true, loaded: true, round: 1, rounds: 2 });
+    gameFight.removeFightInfoByType(2);
+    expect(state().registered).toBe(false);
+  });
+
+  it.each([
+    ['no hub is up', null, reply()],
+    ['the reply holds no record', {}, { head: { result: 1 }, body: {} }],
+  ])('refuses when %s', (_what, body, r) => {
+    gameContext.mainCity = body === null ? null : ({ fight: vi.fn() } as never);
+    expect(bridgeCommands.run('playFight', [r])).toBe(false);
+    expect(gameFight.getFightState()).toBe(0);
+  });
+});

@@ -1,0 +1,60 @@
+import { bridgeCommands } from '../engine/devtools/bridgeCommands';
+import { gameContext } from '../game/gameContext';
+import { gameFight } from '../battle/gameFight';
+import type { BattleRecord } from '../battle/battleRecord';
+import type { FightScene } from '../battle/play/FightScene';
+
+/** A fight reply as the game server sends it: the record, with the rewards beside it. */
+interface FightReply {
+  head?: { result?: number };
+  body?: { battleData?: BattleRecord; rewardItemList?: unknown[] } | null;
+}
+
+/** Where the fight on screen stands, as `fightState` reports it. */
+export interface DevFightState {
+  /** The fight type on screen (0 when none). */
+  type: number;
+  /** The fight manager still holds the fight: its result has not been asked for yet. */
+  registered: boolean;
+  /** The battle scene exists and holds its context. */
+  scene: boolean;
+  /** Both sides and the HUD are loaded, so the rounds play. */
+  loaded: boolean;
+  round: number;
+  rounds: number;
+}
+
+interface HubFight {
+  fight?(record: BattleRecord, onEnd: () => void): void;
+}
+
+/**
+ * Test bridge commands of development builds that need the game: `playFight` starts the fight of a fight
+ * reply through the hub's battle launcher, as a feature screen does after its fight request (register the
+ * reply with the fight manager, then hand the record to the hub); `fightState` tells how far it is. Browser
+ * benchmarks play a fight with them without the road of a feature screen. Answers false when no hub is up or
+ * another fight runs.
+ */
+export function installDevCommands(): void {
+  bridgeCommands.add('playFight', (reply: FightReply): boolean => {
+    const hub = gameContext.mainCity as HubFight | null;
+    const record = reply?.body?.battleData;
+    if (!hub?.fight || !record || gameFight.getFightState() > 0) return false;
+    record.rewardItemList = reply.body?.rewardItemList;
+    gameFight.addFightInfo(reply);
+    hub.fight(record, () => {});
+    return true;
+  });
+  bridgeCommands.add('fightState', (): DevFightState => {
+    const type = gameFight.curFightType;
+    const ctx = (gameContext.fight as FightScene | null)?.fightContext ?? null;
+    return {
+      type,
+      registered: type !== 0 && gameFight.checkIsFightingByType(type) !== undefined,
+      scene: ctx !== null,
+      loaded: !!ctx && ctx.isPlayerLoaded && ctx.isFightLoaded,
+      round: ctx?.curRoundIndex ?? 0,
+      rounds: ctx?.roundList.length ?? 0,
+    };
+  });
+}

@@ -1,0 +1,69 @@
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { Button, Prefab, instantiate, type Node } from '../../engine';
+import { loadPrefab, useRepoAssets, virtualTime } from '../../../test/kit';
+import { gameLoader } from '../../game/base/gameLoader';
+import { globalManager } from '../../game/global/globalManager';
+import type { MainCity } from '../../game/maincity/MainCity';
+import { loadHubScene } from '../../game/maincity/testing/loadHubScene';
+import './registerIdleScreens';
+// the common item cell, which the boot registers with the common panels
+import '../common/registerCommonPanels';
+
+async function settle(): Promise<void> {
+  await vi.waitFor(() => {
+    if (gameLoader.loadingNum > 0) throw new Error('loads still in flight');
+  });
+}
+
+/** Every node under the root that carries a button, by path. */
+function buttons(root: Node): Node[] {
+  const out: Node[] = [];
+  const walk = (n: Node): void => {
+    if (n.getComponent(Button)) out.push(n);
+    n.children.forEach(walk);
+  };
+  walk(root);
+  return out;
+}
+
+const overlap = (a: Node, b: Node): boolean => {
+  const p = a.getBoundingBoxToWorld();
+  const q = b.getBoundingBoxToWorld();
+  return p.x < q.x + q.width && q.x < p.x + p.width && p.y < q.y + q.height && q.y < p.y + p.height;
+};
+
+let hub: MainCity;
+
+beforeEach(async () => {
+  vi.spyOn(console, 'log').mockImplementation(() => {});
+  vi.spyOn(console, 'warn').mockImplementation(() => {});
+  vi.spyOn(globalManager, 'heartbeat').mockImplementation(() => {});
+  useRepoAssets();
+  hub = await loadHubScene();
+  await settle();
+});
+
+afterEach(async () => {
+  await settle();
+  vi.restoreAllMocks();
+});
+
+describe('the idle tab over the hub', () => {
+  it("keeps every control of the tab clear of the hub's side bars, which stay on screen above the map layer", async () => {
+    hub.setBtnMove();
+    virtualTime.advance(1.5);
+    const tab = await loadPrefab('module/hungUp/hungUpUI');
+    // laid out on the map layer without running the tab: only the places of its controls matter here
+    tab.active = false;
+    hub.mapLayer.addChild(tab);
+    const hubButtons = buttons(hub.bottomLayer!).filter((b) => b.activeInHierarchy);
+    expect(hubButtons.length).toBeGreaterThan(0);
+    const hits = buttons(tab).flatMap((own) => hubButtons.filter((b) => overlap(own, b)).map((b) => `${own.name} under ${b.name}`));
+    expect(hits).toEqual([]);
+  });
+
+  it('finds the common item cell on the hub, which the claim summary and the victory screen build their rows from', () => {
+    expect(hub.itemCommonPreb).toBeInstanceOf(Prefab);
+    expect(instantiate(hub.itemCommonPreb!).getComponent('ItemShowCommon')).not.toBeNull();
+  });
+});
