@@ -19,6 +19,7 @@ import { gameFight } from '../gameFight';
 import './registerResultScreens';
 // the reward lists hold the common item cells
 import '../../module/common/registerCommonPanels';
+import { settleLoads, tapNode } from '../../../test/kit/settleAndTap';
 
 const RoleLeves = { 10: { id: 10, exp_max: 1000 }, 25: { id: 25, exp_max: 2000 } };
 const Heros = { 10503: { id: 10503, name: '剑圣' }, 20501: { id: 20501, name: '弓手' } };
@@ -35,12 +36,7 @@ let models: string[];
 let role: Record<string, unknown>;
 let savedRole: Record<string, unknown>;
 
-async function settle(): Promise<void> {
-  await vi.waitFor(() => {
-    if (gameLoader.loadingNum > 0) throw new Error('loading');
-  });
-  director.tick(0.05);
-}
+const settle = settleLoads;
 
 function model(name: string, object: object): object {
   featureModels.register(name, object);
@@ -74,11 +70,7 @@ async function expectAllGivenBack(before: string[]): Promise<void> {
   expect(played.map((c) => c.op)).toEqual(['play', 'setFinishCallback']);
 }
 
-function tap(node: Node): void {
-  const p = node.convertToWorldSpaceAR({ x: 0, y: 0 });
-  touchManager.pointerDown(1, p.x, p.y);
-  touchManager.pointerUp(1, p.x, p.y);
-}
+const tap = tapNode;
 
 async function openSuccess(data: BattleRecord, opts: { skip?: boolean; end?: () => void; ctx?: object } = {}) {
   const ctx = opts.ctx ?? context();

@@ -1,7 +1,6 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { director, EditBox, Label, touchManager, type Node } from '../../engine';
 import { loadTables, makeScene, unloadTables, useRepoAssets } from '../../../test/kit';
-import { gameLoader } from '../../game/base/gameLoader';
 import { screenHub } from '../../game/base/screenHub';
 import { MainCityStandIn } from '../../game/base/standins/MainCityStandIn';
 import { uicreator } from '../../game/base/uicreator';
@@ -11,9 +10,30 @@ import type { BagItem } from './BagItem';
 import './registerBagScreens';
 // the count and choice pop-ups show the common item display
 import '../common/registerCommonPanels';
+import { settleLoads, tapNode } from '../../../test/kit/settleAndTap';
 
-const BOX = { id: 10101, name: '金币宝箱', quality: 3, type: 2, useEffect: 100, typeDesc: '宝箱', useDesc: '打开获得金币', desc: '<b>x</b>' };
-const CHOICE = { id: 10102, name: '自选箱', quality: 4, type: 2, useEffect: 102, usePara: [[10101, 1], [3001, 2], [3002, 3]] };
+const BOX = {
+  id: 10101,
+  name: '金币宝箱',
+  quality: 3,
+  type: 2,
+  useEffect: 100,
+  typeDesc: '宝箱',
+  useDesc: '打开获得金币',
+  desc: '<b>x</b>',
+};
+const CHOICE = {
+  id: 10102,
+  name: '自选箱',
+  quality: 4,
+  type: 2,
+  useEffect: 102,
+  usePara: [
+    [10101, 1],
+    [3001, 2],
+    [3002, 3],
+  ],
+};
 const SELLABLE = { id: 10103, name: '矿石', quality: 2, type: 2, sellLimit: 1, sellPrice: [1, 5] };
 const USABLE_SELLABLE = { ...SELLABLE, id: 10104, useEffect: 101 };
 const Items = Object.fromEntries([BOX, CHOICE, SELLABLE, USABLE_SELLABLE].map((r) => [r.id, r]));
@@ -23,25 +43,19 @@ let sent: { name: string; body: unknown }[];
 let answers: Record<string, { result: number; body?: unknown }>;
 let shown: unknown[];
 
-async function settle(): Promise<void> {
-  await vi.waitFor(() => {
-    if (gameLoader.loadingNum > 0) throw new Error('loading');
-  });
-  director.tick(0.05);
-}
+const settle = settleLoads;
 
-function tap(node: Node): void {
-  const p = node.convertToWorldSpaceAR({ x: 0, y: 0 });
-  touchManager.pointerDown(1, p.x, p.y);
-  touchManager.pointerUp(1, p.x, p.y);
-}
+const tap = tapNode;
 
 const top = (): Node => hub.modules[hub.modules.length - 1];
 const find = (name: string): Node => top().findDeep(name)!;
 const text = (name: string): string => find(name).getComponent(Label)!.string;
 
 /** A bag record, and an item cell in the bag that carries it, as the bag list makes them. */
-function bagCell(row: Record<string, unknown>, num: number): { cell: BagItem; record: Record<string, unknown>; host: { btn_close: () => void } } {
+function bagCell(
+  row: Record<string, unknown>,
+  num: number,
+): { cell: BagItem; record: Record<string, unknown>; host: { btn_close: () => void } } {
   const record = { xmlId: row.id, num, xmlInfo: row, bagFlag: true };
   const host = { btn_close: vi.fn(), clickHandle: vi.fn(), curType: 2 };
   const cell = { fatherUI: host, refreshSelf: vi.fn(), node: { name: 'bagItem' } } as unknown as BagItem;
@@ -133,7 +147,9 @@ describe('item details: using', () => {
     director.tick(0.3);
     expect(top().name).toBe('itemChoiceUI');
     expect(text('T_title')).toBe('选择奖励');
-    const cells = find('listView').getComponent('tableView') as unknown as { getCells(cb: (c: { index: number; clickSelf(): void }[]) => void): void };
+    const cells = find('listView').getComponent('tableView') as unknown as {
+      getCells(cb: (c: { index: number; clickSelf(): void }[]) => void): void;
+    };
     for (const m of marks) cells.getCells((all) => all.find((c) => c.index === m)!.clickSelf());
     tap(find('btn_sure'));
     expect(sent).toEqual([{ name: 'useItemSend', body: { itemId: 10102, num: position } }]);

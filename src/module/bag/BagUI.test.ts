@@ -2,7 +2,6 @@ import { readFileSync } from 'node:fs';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { director, Toggle, touchManager, type Node } from '../../engine';
 import { loadTables, makeScene, unloadTables, useRepoAssets } from '../../../test/kit';
-import { gameLoader } from '../../game/base/gameLoader';
 import { screenHub } from '../../game/base/screenHub';
 import { MainCityStandIn } from '../../game/base/standins/MainCityStandIn';
 import type { tableView } from '../../game/base/tableView';
@@ -14,6 +13,7 @@ import { packageData } from '../../game/data/packageData';
 import type { BagUI } from './BagUI';
 import type { BagToptem } from './BagToptem';
 import './registerBagScreens';
+import { settleLoads, tapNode } from '../../../test/kit/settleAndTap';
 
 // The bag of the mid-game login, over tables that give each tab its orders and filters:
 // items 3001 (quality 4) and 3003 (quality 2) are usable, 3002 has no use effect; equipment 101 is worn,
@@ -44,18 +44,9 @@ const OrnamentLevels = {
 let hub: MainCityStandIn;
 let city: { openUnHero: ReturnType<typeof vi.fn>; initHookMap: ReturnType<typeof vi.fn>; setTopLayer_unHero: ReturnType<typeof vi.fn> };
 
-async function settle(): Promise<void> {
-  await vi.waitFor(() => {
-    if (gameLoader.loadingNum > 0) throw new Error('loading');
-  });
-  director.tick(0.05);
-}
+const settle = settleLoads;
 
-function tap(node: Node): void {
-  const p = node.convertToWorldSpaceAR({ x: 0, y: 0 });
-  touchManager.pointerDown(1, p.x, p.y);
-  touchManager.pointerUp(1, p.x, p.y);
-}
+const tap = tapNode;
 
 async function openBag(): Promise<{ node: Node; bag: BagUI }> {
   uicreator.showBagUI();

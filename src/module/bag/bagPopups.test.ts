@@ -1,7 +1,6 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { director, Label, touchManager, type Node } from '../../engine';
+import { Label, touchManager, type Node } from '../../engine';
 import { loadTables, makeScene, unloadTables, useRepoAssets } from '../../../test/kit';
-import { gameLoader } from '../../game/base/gameLoader';
 import { screenHub } from '../../game/base/screenHub';
 import { MainCityStandIn } from '../../game/base/standins/MainCityStandIn';
 import { uicreator } from '../../game/base/uicreator';
@@ -12,6 +11,7 @@ import type { BagSellEquipUI } from './BagSellEquipUI';
 import './registerBagScreens';
 // the reward lines hold the common item display
 import '../common/registerCommonPanels';
+import { settleLoads } from '../../../test/kit/settleAndTap';
 
 const SPECIAL = {
   id: 10409,
@@ -35,12 +35,7 @@ const Items = {
 
 let hub: MainCityStandIn;
 
-async function settle(): Promise<void> {
-  await vi.waitFor(() => {
-    if (gameLoader.loadingNum > 0) throw new Error('loading');
-  });
-  director.tick(0.05);
-}
+const settle = settleLoads;
 
 /** A tap at the node's anchor, or at an offset from it (a mask is tapped off the content it lies under). */
 function tap(node: Node, at = { x: 0, y: 0 }): void {

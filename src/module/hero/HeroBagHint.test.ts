@@ -1,7 +1,6 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { director, Label, touchManager, type Node } from '../../engine';
+import { Label, touchManager, type Node } from '../../engine';
 import { loadTables, makeScene, unloadTables, useRepoAssets } from '../../../test/kit';
-import { gameLoader } from '../../game/base/gameLoader';
 import { screenHub } from '../../game/base/screenHub';
 import { MainCityStandIn } from '../../game/base/standins/MainCityStandIn';
 import { uicreator } from '../../game/base/uicreator';
@@ -14,6 +13,7 @@ import { serviceProxy } from '../../net/serviceProxy';
 import type { HeroMainUI } from './HeroMainUI';
 import type { HeroUI } from './HeroUI';
 import './registerHeroHub';
+import { settleLoads, tapNode } from '../../../test/kit/settleAndTap';
 
 // Prices as [item id, amount] pairs, as the configuration holds them; sizes as plain numbers.
 const Configs = {
@@ -36,18 +36,9 @@ let answer: { result: number; body?: Record<string, unknown> } | null;
 let pending: ((r: unknown) => void)[];
 let toasts: string[];
 
-async function settle(): Promise<void> {
-  await vi.waitFor(() => {
-    if (gameLoader.loadingNum > 0) throw new Error('loading');
-  });
-  director.tick(0.05);
-}
+const settle = settleLoads;
 
-function tap(node: Node): void {
-  const p = node.convertToWorldSpaceAR({ x: 0, y: 0 });
-  touchManager.pointerDown(1, p.x, p.y);
-  touchManager.pointerUp(1, p.x, p.y);
-}
+const tap = tapNode;
 
 const dialog = (): Node | undefined => hub.modules.find((m) => m.name === 'heroBagHint');
 const text = (node: Node, name: string): string => node.findDeep(name)!.getComponent(Label)!.string;

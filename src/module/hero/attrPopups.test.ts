@@ -1,7 +1,6 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { director, touchManager, type Node } from '../../engine';
 import { loadTables, makeScene, unloadTables, useRepoAssets } from '../../../test/kit';
-import { gameLoader } from '../../game/base/gameLoader';
 import { screenHub } from '../../game/base/screenHub';
 import { MainCityStandIn } from '../../game/base/standins/MainCityStandIn';
 import type { tableView } from '../../game/base/tableView';
@@ -14,6 +13,7 @@ import { TeamVo } from '../../game/data/TeamVo';
 import type { AttrInfoItem, AttrInfoUI, AttrModelItem, AttrModelUI } from './AttrInfoUI';
 import { heroAttrRows } from './AttrInfoUI';
 import './registerHeroHub';
+import { settleLoads, tapNode } from '../../../test/kit/settleAndTap';
 
 const AttrDetials = {
   1: { id: 1, name: '攻击', dec: '<b>提高</b>造成的伤害' },
@@ -23,12 +23,7 @@ const HERO = { id: 7, itemId: 1001, status: 0 } as unknown as HeroVo;
 
 let hub: MainCityStandIn;
 
-async function settle(): Promise<void> {
-  await vi.waitFor(() => {
-    if (gameLoader.loadingNum > 0) throw new Error('loading');
-  });
-  director.tick(0.05);
-}
+const settle = settleLoads;
 
 /** A tap off the box: the full-screen close catcher lies under it. */
 function tapOutside(node: Node): void {
@@ -37,11 +32,7 @@ function tapOutside(node: Node): void {
   touchManager.pointerUp(1, p.x, p.y);
 }
 
-function tap(node: Node): void {
-  const p = node.convertToWorldSpaceAR({ x: 0, y: 0 });
-  touchManager.pointerDown(1, p.x, p.y);
-  touchManager.pointerUp(1, p.x, p.y);
-}
+const tap = tapNode;
 
 function attrs(values: Record<string, number>): AttrSet {
   const set = new AttrSet();

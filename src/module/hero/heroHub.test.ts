@@ -1,7 +1,6 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { Color, director, Label, touchManager, type Node } from '../../engine';
+import { Color, Label, touchManager, type Node } from '../../engine';
 import { loadPrefab, loadTables, makeScene, unloadTables, useRepoAssets } from '../../../test/kit';
-import { gameLoader } from '../../game/base/gameLoader';
 import { screenHub } from '../../game/base/screenHub';
 import { MainCityStandIn } from '../../game/base/standins/MainCityStandIn';
 import type { tableView } from '../../game/base/tableView';
@@ -21,6 +20,7 @@ import type { HeroMainUI } from './HeroMainUI';
 import type { HeroUI } from './HeroUI';
 import { sortRoster } from './rosterOrder';
 import './registerHeroHub';
+import { settleLoads, tapNode } from '../../../test/kit/settleAndTap';
 
 // Camp 1: 1001, 1003; camp 2: 1002; 1009 (camp 1) has a level cap of 1, so it sits in the material list.
 const Heros = {
@@ -59,18 +59,9 @@ let city: { openUnHero: ReturnType<typeof vi.fn>; initHookMap: ReturnType<typeof
 let toasts: string[];
 let opened: { list: HeroVo[]; index: number }[];
 
-async function settle(): Promise<void> {
-  await vi.waitFor(() => {
-    if (gameLoader.loadingNum > 0) throw new Error('loading');
-  });
-  director.tick(0.05);
-}
+const settle = settleLoads;
 
-function tap(node: Node): void {
-  const p = node.convertToWorldSpaceAR({ x: 0, y: 0 });
-  touchManager.pointerDown(1, p.x, p.y);
-  touchManager.pointerUp(1, p.x, p.y);
-}
+const tap = tapNode;
 
 async function openHub(...args: unknown[]): Promise<HeroUI> {
   uicreator.showHeroUI(...args);

@@ -1,7 +1,6 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { director, Label, Node, touchManager } from '../../engine';
 import { loadPrefab, loadTables, makeScene, unloadTables, useRepoAssets } from '../../../test/kit';
-import { gameLoader } from '../../game/base/gameLoader';
 import { screenHub } from '../../game/base/screenHub';
 import { MainCityStandIn } from '../../game/base/standins/MainCityStandIn';
 import { uicreator } from '../../game/base/uicreator';
@@ -12,6 +11,7 @@ import type { heroSkillDetialsUI } from './heroSkillDetialsUI';
 import { showSkillCells } from './skillCells';
 import { skillLock } from './skillRows';
 import './registerHeroHub';
+import { settleLoads } from '../../../test/kit/settleAndTap';
 
 const DES_25 = '一二三四五六七八九十一二三四五六七八九十一二三四五';
 const DES_26 = DES_25 + '六';
@@ -26,12 +26,7 @@ const OUTSIDE = { x: 0, y: 560 };
 let hub: MainCityStandIn;
 let details: unknown[][];
 
-async function settle(): Promise<void> {
-  await vi.waitFor(() => {
-    if (gameLoader.loadingNum > 0) throw new Error('loading');
-  });
-  director.tick(0.05);
-}
+const settle = settleLoads;
 
 /** A tap at the node's anchor, or at an offset from it (a full-screen close catcher is tapped off the box above it). */
 function tap(node: Node, at = { x: 0, y: 0 }): void {

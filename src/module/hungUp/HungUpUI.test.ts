@@ -5,7 +5,6 @@ import { FixtureReplies } from '../../../devserver/fixtureReplies';
 import { fixtureJson } from '../../../devserver/fixtureJson';
 import { loadTables, makeScene, unloadTables, useRepoAssets } from '../../../test/kit';
 import { gameFight } from '../../battle/gameFight';
-import { gameLoader } from '../../game/base/gameLoader';
 import { screenHub } from '../../game/base/screenHub';
 import { MainCityStandIn } from '../../game/base/standins/MainCityStandIn';
 import { uicreator } from '../../game/base/uicreator';
@@ -28,6 +27,7 @@ import type { newHungUpRewardUI } from './newHungUpRewardUI';
 import './registerIdleScreens';
 // the shared countdown widget, which the boot registers with the common panels
 import '../common/TimeCountDown';
+import { settleLoads } from '../../../test/kit/settleAndTap';
 
 /** The hub's common item cell: records its binding and marks its node with the record's kind, as the real one does. */
 class ItemShowCommon extends Component {
@@ -133,12 +133,7 @@ const defaultLineup: OpenLineup = lineupPort.open;
 /** Server time of the test's start, seconds. */
 let t0: number;
 
-async function settle(): Promise<void> {
-  await vi.waitFor(() => {
-    if (gameLoader.loadingNum > 0) throw new Error('loading');
-  });
-  director.tick(0.05);
-}
+const settle = settleLoads;
 
 async function openTab(): Promise<HungUpUI> {
   uicreator.showHungUpUI(null, { toggle: true });

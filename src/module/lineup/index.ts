@@ -9,4 +9,3 @@ export { heroHeadPath } from './headLook';
 export { openLineup, openCampaignLineup, type CampaignFight } from './openLineup';
 export type { FightCallback, LaunchOwner, UpdateLineup } from './fightLaunch';
 export type { FightBody } from './screenTypes';
-export { attackFight } from './attackFight';

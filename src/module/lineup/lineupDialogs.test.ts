@@ -14,6 +14,7 @@ import type { ChangeRelicItem } from './ChangeRelicItem';
 import type { HeroFormationItem } from './HeroFormationItem';
 import type { HeroCombatCampItem } from './HeroCombatCampItem';
 import './registerLineupCells';
+import { tapNode } from '../../../test/kit/settleAndTap';
 
 const Formations = {
   3: { id: 3, name: '锋矢阵', need_lev: 30 },
@@ -55,11 +56,7 @@ async function settle(): Promise<void> {
   director.tick(0.05);
 }
 
-function tap(node: Node): void {
-  const p = node.convertToWorldSpaceAR({ x: 0, y: 0 });
-  touchManager.pointerDown(1, p.x, p.y);
-  touchManager.pointerUp(1, p.x, p.y);
-}
+const tap = tapNode;
 
 const top = (): Node => hub.modules[hub.modules.length - 1];
 const find = (name: string, from: Node = top()): Node => from.findDeep(name)!;

@@ -1,0 +1,18 @@
+import { vi } from 'vitest';
+import { director, touchManager, type Node } from '../../src/engine';
+import { gameLoader } from '../../src/game/base/gameLoader';
+
+/** Waits until the resource manager has no load in flight, then runs one short frame so load callbacks land. */
+export async function settleLoads(): Promise<void> {
+  await vi.waitFor(() => {
+    if (gameLoader.loadingNum > 0) throw new Error('loading');
+  });
+  director.tick(0.05);
+}
+
+/** A touch start and end at the centre of a node, through the real touch system. */
+export function tapNode(node: Node): void {
+  const p = node.convertToWorldSpaceAR({ x: 0, y: 0 });
+  touchManager.pointerDown(1, p.x, p.y);
+  touchManager.pointerUp(1, p.x, p.y);
+}
