@@ -1,15 +1,13 @@
 import { Color, Component, registerComponent, type Label, type Node, type Prefab, type Sprite } from '../../engine';
-import { uicreator } from '../../game/base/uicreator';
 import type { HeroVo } from '../../game/data/HeroVo';
 import { HubHeroDisplay } from '../../game/maincity/HubHeroDisplay';
 import { iconUtils } from '../../game/utils/iconUtils';
 import { numberFormats } from '../../game/utils/numberFormats';
 import { panelEffects } from '../../game/utils/panelEffects';
-import type { ReplyRecord } from '../../net/ReplyRecord';
 import { heroPanels } from './heroPanels';
-import { HeroOpType, sendHeroOp, starItemCost, starRow } from './heroGrowth';
+import { starItemCost, starRow } from './heroGrowth';
 import { showNeedCells } from './HeroNeedItem';
-import { StarSlots } from './heroStarSlots';
+import { requestStarUp, StarSlots } from './heroStarSlots';
 import { showSkillCells } from './skillCells';
 
 /** What the dialog redraws after a success: the level panel and, through it, the detail screen. */
@@ -51,8 +49,7 @@ export class HeroAwakeUI extends Component {
   readonly withUpstarItems = true;
   /** The item that is short, 0 when enough. */
   expendId = 0;
-  private owned = 0;
-  private sending = false;
+  owned = 0;
 
   init(hero: HeroVo, levelPanel?: AwakeLevelPanel | null): void {
     this.heroVo = hero ?? null;
@@ -131,26 +128,7 @@ export class HeroAwakeUI extends Component {
   }
 
   btn_awake(): void {
-    const hero = this.heroVo;
-    // without a row for the next star there is no step to take
-    if (!hero || this.sending || !starRow(hero, hero.starId + 1)) return;
-    if (this.expendId) {
-      uicreator.showGetAwayUI({ xmlId: this.expendId, count: this.owned }, this, () => {
-        heroPanels.city()?.openUnHero?.('英雄', false, false, true);
-        if (this.node?.isValid) this.draw();
-      });
-      return;
-    }
-    if (this.slots.ids.length < this.slots.allCount) {
-      uicreator.showToast('升星所需英雄不足');
-      return;
-    }
-    const power = hero.power;
-    this.sending = true;
-    sendHeroOp({ id: hero.id, type: HeroOpType.STAR_UP, level: 1, ids: this.slots.ids.slice() }, (reply: ReplyRecord) => {
-      this.sending = false;
-      if (reply.head.result !== 1 || !this.node?.isValid) return;
-      uicreator.showHeroStarUp(power, hero, (reply.body as { itemVoList?: unknown } | null)?.itemVoList);
+    requestStarUp(this, () => {
       this.levelPanel?.initList?.();
       this.levelPanel?.fatherUI?.initList?.();
       this.closeBtn();

@@ -3,12 +3,10 @@ import { uicreator } from '../../game/base/uicreator';
 import type { HeroVo } from '../../game/data/HeroVo';
 import { stanceData } from '../../game/data/stanceData';
 import { HubHeroDisplay } from '../../game/maincity/HubHeroDisplay';
-import type { ReplyRecord } from '../../net/ReplyRecord';
-import { heroPanels } from './heroPanels';
-import { HeroOpType, sendHeroOp, starItemCost, starRow } from './heroGrowth';
+import { starItemCost, starRow } from './heroGrowth';
 import { showNeedCells } from './HeroNeedItem';
 import { HeroStarItem } from './HeroStarItem';
-import { StarSlots } from './heroStarSlots';
+import { requestStarUp, StarSlots } from './heroStarSlots';
 
 /** What the panel asks of the detail screen that hosts it. */
 interface StarHost {
@@ -43,8 +41,7 @@ export class HeroStarUI extends Component {
   fatherUI: StarHost | null = null;
   readonly slots = new StarSlots();
   expendId = 0;
-  private owned = 0;
-  private sending = false;
+  owned = 0;
 
   init(hero: HeroVo, host?: StarHost | null): void {
     this.heroVo = hero ?? null;
@@ -121,26 +118,7 @@ export class HeroStarUI extends Component {
   }
 
   upBtn(): void {
-    const hero = this.heroVo;
-    // without a row for the next star there is no step to take
-    if (!hero || this.sending || !starRow(hero, hero.starId + 1)) return;
-    if (this.expendId) {
-      uicreator.showGetAwayUI({ xmlId: this.expendId, count: this.owned }, this, () => {
-        heroPanels.city()?.openUnHero?.('英雄', false, false, true);
-        if (this.node?.isValid) this.draw();
-      });
-      return;
-    }
-    if (this.slots.ids.length < this.slots.allCount) {
-      uicreator.showToast('升星所需英雄不足');
-      return;
-    }
-    const power = hero.power;
-    this.sending = true;
-    sendHeroOp({ id: hero.id, type: HeroOpType.STAR_UP, level: 1, ids: this.slots.ids.slice() }, (reply: ReplyRecord) => {
-      this.sending = false;
-      if (reply.head.result !== 1 || !this.node?.isValid) return;
-      uicreator.showHeroStarUp(power, hero, (reply.body as { itemVoList?: unknown } | null)?.itemVoList);
+    requestStarUp(this, () => {
       this.fatherUI?.initList?.();
       this.refreshRed();
     });

@@ -1,16 +1,12 @@
 import { Component, registerComponent, type Label, type Node } from '../../engine';
-import { audioPlayer } from '../../game/base/audioPlayer';
 import { uicreator } from '../../game/base/uicreator';
 import { config } from '../../config';
 import type { HeroVo } from '../../game/data/HeroVo';
 import { globalManager } from '../../game/global/globalManager';
 import { HubHeroDisplay } from '../../game/maincity/HubHeroDisplay';
-import { panelEffects } from '../../game/utils/panelEffects';
-import { uiUtils } from '../../game/utils/uiUtils';
-import { drawAttrPairs, drawStarMarks, setTexts, writeShort, type AttrLabels } from './growthResults';
+import { drawAttrPairs, drawResultFigures, drawStarMarks, openResultPopup, setTexts, writeShort, type AttrLabels } from './growthResults';
 import { heroPanels } from './heroPanels';
 import { heroCopy, starRow, num } from './heroGrowth';
-import { BREAK_SOUND } from './HerobreakUpUI';
 import { showSkillCells } from './skillCells';
 
 /**
@@ -74,21 +70,13 @@ export class HeroStarUp extends Component {
   }
 
   start(): void {
-    audioPlayer.loadSound(BREAK_SOUND, null, true, true);
-    this.draw();
-    this.scheduleOnce(() => panelEffects.particlePlay(this.lizi), 0.2);
+    openResultPopup(this, () => this.draw());
   }
 
   private draw(): void {
     const hero = this.heroVo;
     if (!hero) return;
-    panelEffects.openAniUI(this.node);
-    for (const name of ['16', '17']) {
-      const holder = this.heroFaceOrSpine?.getChildByName(name);
-      if (!holder) continue;
-      holder.destroyAllChildren();
-      uiUtils.addAniByFields(hero, holder, 'baseBody0_72');
-    }
+    drawResultFigures(this, hero);
     const star = hero.starId;
     const emblem = star >= 10;
     if (this.star10Node) {

@@ -1,15 +1,10 @@
 import { Component, registerComponent, type Label, type Node } from '../../engine';
-import { audioPlayer } from '../../game/base/audioPlayer';
 import { uicreator } from '../../game/base/uicreator';
 import { config } from '../../config';
 import type { HeroVo } from '../../game/data/HeroVo';
-import { panelEffects } from '../../game/utils/panelEffects';
-import { uiUtils } from '../../game/utils/uiUtils';
-import { drawAttrPairs, drawStarMarks, setTexts, writeShort, type AttrLabels } from './growthResults';
+import { drawAttrPairs, drawResultFigures, drawStarMarks, openResultPopup, setTexts, writeShort, type AttrLabels } from './growthResults';
 import { heroPanels } from './heroPanels';
 import { breakRow, heroCopy, starRow, num } from './heroGrowth';
-
-export const BREAK_SOUND = 'audio/tupochenggong';
 
 /** The skill a break makes new: the one at position `skill_num` of the star's skills when that count rose. */
 export function newBreakSkill(hero: HeroVo): number {
@@ -70,21 +65,13 @@ export class HerobreakUpUI extends Component {
   }
 
   start(): void {
-    audioPlayer.loadSound(BREAK_SOUND, null, true, true);
-    this.draw();
-    this.scheduleOnce(() => panelEffects.particlePlay(this.lizi), 0.2);
+    openResultPopup(this, () => this.draw());
   }
 
   private draw(): void {
     const hero = this.heroVo;
     if (!hero) return;
-    panelEffects.openAniUI(this.node);
-    for (const name of ['16', '17']) {
-      const holder = this.heroFaceOrSpine?.getChildByName(name);
-      if (!holder) continue;
-      holder.destroyAllChildren();
-      uiUtils.addAniByFields(hero, holder, 'baseBody0_72');
-    }
+    drawResultFigures(this, hero);
     drawStarMarks(this.N_stars, hero.starId);
     writeShort(this.T_power1, this.power, true);
     writeShort(this.T_power2, hero.power, true);

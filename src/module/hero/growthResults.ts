@@ -1,6 +1,9 @@
-import { Sprite, type Label, type Node } from '../../engine';
+import { Sprite, type Component, type Label, type Node } from '../../engine';
+import { audioPlayer } from '../../game/base/audioPlayer';
 import type { HeroVo } from '../../game/data/HeroVo';
 import { numberFormats } from '../../game/utils/numberFormats';
+import { panelEffects } from '../../game/utils/panelEffects';
+import { uiUtils } from '../../game/utils/uiUtils';
 import { heroPanels } from './heroPanels';
 import { mainAttrs } from './heroGrowth';
 
@@ -53,5 +56,32 @@ export function setTexts(pairs: readonly [Label | null, string][], bold = false)
     if (!label) continue;
     label.string = text;
     if (bold) label.isBold = true;
+  }
+}
+
+/** The success sound of the break and star-up result pop-ups. */
+export const BREAK_SOUND = 'audio/tupochenggong';
+
+/** A break or star-up result pop-up: the hero's figures and the particles that burst over them. */
+interface ResultPopup extends Component {
+  heroFaceOrSpine: Node | null;
+  lizi: Node | null;
+}
+
+/** The opening of a result pop-up: the success sound, the drawing, then the particles 0.2 s later. */
+export function openResultPopup(popup: ResultPopup, draw: () => void): void {
+  audioPlayer.loadSound(BREAK_SOUND, null, true, true);
+  draw();
+  popup.scheduleOnce(() => panelEffects.particlePlay(popup.lizi), 0.2);
+}
+
+/** The pop-in of a result pop-up and the hero drawn afresh in its two figure holders ("16" and "17"). */
+export function drawResultFigures(popup: ResultPopup, hero: HeroVo): void {
+  panelEffects.openAniUI(popup.node);
+  for (const name of ['16', '17']) {
+    const holder = popup.heroFaceOrSpine?.getChildByName(name);
+    if (!holder) continue;
+    holder.destroyAllChildren();
+    uiUtils.addAniByFields(hero, holder, 'baseBody0_72');
   }
 }

@@ -1,6 +1,10 @@
+import type { Node } from '../../engine';
+import { uicreator } from '../../game/base/uicreator';
 import type { HeroVo } from '../../game/data/HeroVo';
 import { packageData } from '../../game/data/packageData';
-import { starRow, num } from './heroGrowth';
+import type { ReplyRecord } from '../../net/ReplyRecord';
+import { heroPanels } from './heroPanels';
+import { HeroOpType, num, sendHeroOp, starRow } from './heroGrowth';
 
 /** A material entry of a star row: [hero table id (10 or more) or camp (below 10, 0 any), star, count]. */
 export type StarEntry = readonly [number, number, number];
@@ -134,4 +138,46 @@ export class StarSlots {
       : packageData.getHeroListByTypeStar(entry[0], entry[1], false);
     return list.filter((h) => h.id !== hero.id && !this.ids.includes(h.id)).length >= entry[2];
   }
+}
+
+/** What the star-up and awakening dialogs share for their request: the hero, its slots and its item cost. */
+export interface StarUpDialog {
+  readonly heroVo: HeroVo | null;
+  readonly slots: StarSlots;
+  /** The cost item still lacking (0 when the items are there), and how many of it are owned. */
+  readonly expendId: number;
+  readonly owned: number;
+  readonly node: Node | null;
+  draw(): void;
+}
+
+const pending = new WeakSet<StarUpDialog>();
+
+/**
+ * Raises the hero one star with the picked materials: nothing without a row for the next star or while a
+ * request waits; a lacking cost item opens its ways to obtain (the dialog redraws after); too few material
+ * heroes toast. On success the result pop-up shows the power before and the refunds, then `after` runs.
+ */
+export function requestStarUp(dialog: StarUpDialog, after: () => void): void {
+  const hero = dialog.heroVo;
+  if (!hero || pending.has(dialog) || !starRow(hero, hero.starId + 1)) return;
+  if (dialog.expendId) {
+    uicreator.showGetAwayUI({ xmlId: dialog.expendId, count: dialog.owned }, dialog, () => {
+      heroPanels.city()?.openUnHero?.('英雄', false, false, true);
+      if (dialog.node?.isValid) dialog.draw();
+    });
+    return;
+  }
+  if (dialog.slots.ids.length < dialog.slots.allCount) {
+    uicreator.showToast('升星所需英雄不足');
+    return;
+  }
+  const power = hero.power;
+  pending.add(dialog);
+  sendHeroOp({ id: hero.id, type: HeroOpType.STAR_UP, level: 1, ids: dialog.slots.ids.slice() }, (reply: ReplyRecord) => {
+    pending.delete(dialog);
+    if (reply.head.result !== 1 || !dialog.node?.isValid) return;
+    uicreator.showHeroStarUp(power, hero, (reply.body as { itemVoList?: unknown } | null)?.itemVoList);
+    after();
+  });
 }
