@@ -16,6 +16,7 @@ import { makeBullet } from './BulletUnit';
 import { FightUnit, effectRowWithAction } from './FightUnit';
 import type { HurtRecord, SkillAction } from './unitPorts';
 import './registerFightUnit';
+import { ajustPhoneXUtil } from '../../ajustPhoneXUtil';
 
 const ATTACKER = 1;
 const DEFENDER = 2;
@@ -275,6 +276,19 @@ describe('a fighter sets itself up', () => {
     expect(b.unit(11).node.x).toBe(-115 - 360);
     expect(b.unit(2011).node.x).toBe(245 + 360 + 30);
     expect(b.unit(2011).sourcePosition).toEqual({ x: 245, y: -10 });
+  });
+
+  it('measures that half screen in design units, not in device pixels', async () => {
+    const env = ajustPhoneXUtil.environment;
+    const saved = env.visibleSize;
+    env.visibleSize = () => ({ width: 1620, height: 2880 });
+    try {
+      const b = await makeBattle([unitRecord(11, { pos: 2 })], [unitRecord(2011, { pos: 2 })], { isContinue: 0 });
+      expect(b.unit(11).node.x).toBe(-115 - 360);
+      expect(b.unit(2011).node.x).toBe(115 + 360);
+    } finally {
+      env.visibleSize = saved;
+    }
   });
 
   it.each([

@@ -1,6 +1,7 @@
 import {
   Animation,
   Component,
+  DESIGN_WIDTH,
   Node,
   Prefab,
   Skeleton,
@@ -15,7 +16,6 @@ import {
   type FiniteTimeAction,
   type Speed,
 } from '../../engine';
-import { ajustPhoneXUtil } from '../../ajustPhoneXUtil';
 import { gameLoader } from '../../game/base/gameLoader';
 import { featureModels } from '../../game/data/featureModels';
 import { modelData } from '../../game/data/modelData';
@@ -211,7 +211,8 @@ export abstract class FightUnitBase extends Component {
       this.sourcePosition = { x: slot.x, y: slot.y };
       let x = slot.x;
       if (!ctx?.isContinue && !this.is_climb_zorodi && this.startsOffScreen()) {
-        const off = ajustPhoneXUtil.environment.visibleSize().width / 2 + ROW_OFFSET * Math.trunc((vo.pos - 1) / 3);
+        // half the screen in the field's own units (the design width fills the window), whatever the device's pixels
+        const off = DESIGN_WIDTH / 2 + ROW_OFFSET * Math.trunc((vo.pos - 1) / 3);
         x += this.isAttack ? -off : off;
       }
       this.node.setPosition(x, slot.y);
