@@ -69,7 +69,7 @@ describe.skipIf(!chromiumPath)('hub in Chromium', () => {
     tables.FunctionOpens = { ...tables.FunctionOpens, [EMPLOY_UNLOCK]: { id: EMPLOY_UNLOCK, finishNum: 1 } };
     const pack = buildPackText(tables);
     await page.route('**/assets/packs/data.pack', (route) => route.fulfill({ body: pack, contentType: 'text/plain' }));
-    // the heroes tab stands for a screen that is not built: its prefab is missing
+    // the heroes tab stands for a screen whose prefab cannot be loaded: it answers 404
     await page.route(`**/assets/resources/${HERO_PREFAB}.prefab.json`, (route) => route.fulfill({ status: 404, body: '' }));
     await page.route(`**/assets/resources/${EMPLOY_PREFAB}.prefab.json`, (route) =>
       route.fulfill({ body: JSON.stringify(employPrefab), contentType: 'application/json' }),
@@ -86,7 +86,7 @@ describe.skipIf(!chromiumPath)('hub in Chromium', () => {
     await session?.close();
   });
 
-  it('lands on the hub, switches tabs, shows the idle map and the city again, and toasts a screen not built yet', async () => {
+  it('lands on the hub, switches tabs, shows the idle map and the city again, and toasts a screen whose prefab fails to load', async () => {
     const page = await enterHub();
     await waitNode(page, '//centerLayer');
     expect(await find(page, '//unHero_hungUp')).toMatchObject({ active: true });
@@ -113,7 +113,7 @@ describe.skipIf(!chromiumPath)('hub in Chromium', () => {
     expect(await find(page, '//diamondNode/addDiamond')).toMatchObject({ active: true });
     await page.screenshot({ path: repo('e2e/artifacts/hub-top-bar.png'), clip: { x: 0, y: 0, width: 540, height: 140 } });
 
-    // a bottom tab: the heroes tab leaves the city; its screen is kept unbuilt here, so the load-failure toast shows
+    // a bottom tab: the heroes tab leaves the city; its prefab fails to load here, so the load-failure toast shows
     await tap(page, '//button2');
     await waitText(page, '加载资源出错——module/hero/heroUI');
     expect(await find(page, '//button2/light')).toMatchObject({ active: true });
