@@ -1,14 +1,8 @@
-import { Color, clamp } from '../core/math';
-import type { Node } from '../core/Node';
-import { ActionInterval } from './ActionInterval';
+import { clamp } from '../core/math';
+import { TintAction } from './TintTo';
 
 /** Adds to the node's colour components (each kept within 0 to 255). */
-export class TintBy extends ActionInterval {
-  private fr = 255;
-  private fg = 255;
-  private fb = 255;
-  private readonly scratch = new Color();
-
+export class TintBy extends TintAction {
   constructor(
     duration: number,
     readonly dr: number,
@@ -18,21 +12,12 @@ export class TintBy extends ActionInterval {
     super(duration);
   }
 
-  override startWithTarget(target: Node): void {
-    super.startWithTarget(target);
-    const c = target.color;
-    this.fr = c.r;
-    this.fg = c.g;
-    this.fb = c.b;
-    this.scratch.a = c.a;
-  }
-
   protected progress(t: number): void {
-    const c = this.scratch;
-    c.r = clamp(Math.round(this.fr + this.dr * t), 0, 255);
-    c.g = clamp(Math.round(this.fg + this.dg * t), 0, 255);
-    c.b = clamp(Math.round(this.fb + this.db * t), 0, 255);
-    this.target!.color = c;
+    this.setColor(
+      clamp(Math.round(this.fr + this.dr * t), 0, 255),
+      clamp(Math.round(this.fg + this.dg * t), 0, 255),
+      clamp(Math.round(this.fb + this.db * t), 0, 255),
+    );
   }
 
   clone(): TintBy {

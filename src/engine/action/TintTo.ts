@@ -2,22 +2,16 @@ import { Color } from '../core/math';
 import type { Node } from '../core/Node';
 import { ActionInterval } from './ActionInterval';
 
-/** Changes the node's colour (red, green, blue; alpha is kept) to the given one. */
-export class TintTo extends ActionInterval {
-  private fr = 255;
-  private fg = 255;
-  private fb = 255;
+/**
+ * A change of the node's colour over time from the colour it has when the action starts; alpha is kept.
+ * Subclasses give the colour at each point of the run.
+ */
+export abstract class TintAction extends ActionInterval {
+  protected fr = 255;
+  protected fg = 255;
+  protected fb = 255;
   /** Reused every frame: the node copies the colour it is given. */
   private readonly scratch = new Color();
-
-  constructor(
-    duration: number,
-    readonly r: number,
-    readonly g: number,
-    readonly b: number,
-  ) {
-    super(duration);
-  }
 
   override startWithTarget(target: Node): void {
     super.startWithTarget(target);
@@ -28,12 +22,32 @@ export class TintTo extends ActionInterval {
     this.scratch.a = c.a;
   }
 
-  protected progress(t: number): void {
+  protected setColor(r: number, g: number, b: number): void {
     const c = this.scratch;
-    c.r = Math.round(this.fr + (this.r - this.fr) * t);
-    c.g = Math.round(this.fg + (this.g - this.fg) * t);
-    c.b = Math.round(this.fb + (this.b - this.fb) * t);
+    c.r = r;
+    c.g = g;
+    c.b = b;
     this.target!.color = c;
+  }
+}
+
+/** Changes the node's colour (red, green, blue; alpha is kept) to the given one. */
+export class TintTo extends TintAction {
+  constructor(
+    duration: number,
+    readonly r: number,
+    readonly g: number,
+    readonly b: number,
+  ) {
+    super(duration);
+  }
+
+  protected progress(t: number): void {
+    this.setColor(
+      Math.round(this.fr + (this.r - this.fr) * t),
+      Math.round(this.fg + (this.g - this.fg) * t),
+      Math.round(this.fb + (this.b - this.fb) * t),
+    );
   }
 
   clone(): TintTo {
