@@ -137,6 +137,21 @@ describe('round counter', () => {
   });
 });
 
+describe('round counter at the end', () => {
+  it('stays on the last round once the index has passed it', async () => {
+    const { hud, ctx } = await mount();
+    hud.init(ctx);
+    const shown: string[] = [];
+    for (let i = 0; i < ctx.roundList.length; i++) {
+      ctx.curRoundIndex++;
+      hud.setRoundT();
+      shown.push(text(hud.roundT));
+    }
+    expect(ctx.roundList.length).toBe(3);
+    expect(shown).toEqual(['2', '3', '3']);
+  });
+});
+
 describe('titles', () => {
   it('a series shows one mark per game, the results of the games before the current one, and "第n局"', async () => {
     const { hud, ctx } = await mount({ continueData: [{ result: 1 }, { result: 0 }, { result: 1 }] as never });

@@ -344,10 +344,13 @@ export class FightUI extends Component implements FightHudPort, FightHudUnitPort
   setRoundT(): void {
     const ctx = this.fightContext;
     if (!ctx) return;
-    const shown = ctx.curRoundIndex + 1;
+    // once the last round has played the index runs one past it: the counter stays on the last round
+    const rounds = ctx.roundList.length;
+    const over = rounds > 0 && ctx.curRoundIndex === rounds;
+    const shown = (over ? rounds - 1 : ctx.curRoundIndex) + 1;
     if (this.roundT) this.roundT.string = String(shown);
     if (this.maxRoundT) this.maxRoundT.string = '/' + String(ctx.maxRound);
-    if (skipOfferedAtRound(ctx.fightType, shown)) this.setSkipBtn(true);
+    if (!over && skipOfferedAtRound(ctx.fightType, shown)) this.setSkipBtn(true);
   }
 
   /** Shows or hides the skip button (never for a hero demo, only from level 5) and sets the close button. */
