@@ -84,7 +84,7 @@ describe('bag lists', () => {
     bag({ 1: [601, 1, 0], 2: [602, 1, 0], 3: [603, 1, 0], 4: [603, 1, 1], 5: [601, 1, 0], 6: [603, 1, 0] });
     (packageData.getRuneVoById(6) as RuneVo).enhanceLevel = 1;
     const list = RuneData.reverseRuneEXPList(5);
-    expect(list.map((e) => ('xmlId' in e && e.xmlId) || e.id)).toEqual([3002, 3001, 3, 1]);
+    expect(list.map((e) => ('xmlId' in e ? e.xmlId : (e as RuneVo).id))).toEqual([3002, 3001, 3, 1]);
   });
 });
 
