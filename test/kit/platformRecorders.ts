@@ -4,6 +4,7 @@ import { clipboard } from '../../src/engine/platform/clipboard';
 import { host } from '../../src/engine/platform/host';
 import { RecorderAudioBackend } from '../../src/engine/platform/audio/RecorderAudioBackend';
 import { RecorderClipboard } from '../../src/engine/platform/RecorderClipboard';
+import { RecorderRemoteImages, remoteImage } from '../../src/engine/platform/remoteImage';
 import { NodeHost } from '../../src/engine/platform/NodeHost';
 import { RecorderStorage } from './RecorderStorage';
 
@@ -12,6 +13,7 @@ export interface PlatformRecorders {
   storage: RecorderStorage;
   clipboard: RecorderClipboard;
   host: NodeHost;
+  remoteImage: RecorderRemoteImages;
 }
 
 let current: PlatformRecorders | null = null;
@@ -24,11 +26,13 @@ export function installPlatformRecorders(): PlatformRecorders {
     storage: new RecorderStorage(),
     clipboard: new RecorderClipboard(),
     host: new NodeHost(),
+    remoteImage: new RecorderRemoteImages(),
   };
   audio.useBackend(current.audio);
   storage.useBackend(current.storage);
   clipboard.useBackend(current.clipboard);
   host.useBackend(current.host);
+  remoteImage.useBackend(current.remoteImage);
   return current;
 }
 

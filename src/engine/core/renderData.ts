@@ -41,6 +41,15 @@ export interface FrameRef {
   rotated?: boolean;
 }
 
+/** A custom material's shader program: `key` names it (drawings are compared by it), the sources compile it. */
+export interface ShaderRef {
+  key: string;
+  name: string;
+  /** Empty: the renderer's own filter vertex shader. */
+  vertex: string;
+  fragment: string;
+}
+
 export interface SpriteDraw {
   kind: 'sprite';
   frame: FrameRef | null;
@@ -48,6 +57,8 @@ export interface SpriteDraw {
   width: number;
   height: number;
   grey: boolean;
+  /** A custom material in place of the normal one (never together with `grey`). */
+  shader?: ShaderRef;
   /** 'simple' stretches; 'sliced' uses the nine-slice insets; 'filled' shows `fillRange` of it horizontally. */
   type: 'simple' | 'sliced' | 'tiled' | 'filled';
   insets?: { left: number; right: number; top: number; bottom: number };

@@ -30,6 +30,8 @@ export interface AudioBackend {
   uncache(clip: AudioClipLike): void;
   uncacheAll(): void;
   getState(id: number): AudioStateValue;
+  /** The length of a playing or paused sound's clip in seconds; -1 when the id is not live or the length is not known yet. */
+  getDuration(id: number): number;
 }
 
 /** The address a clip plays from. */

@@ -45,6 +45,9 @@ export const audio = {
   getState(id: number): AudioStateValue {
     return backend.getState(id);
   },
+  getDuration(id: number): number {
+    return backend.getDuration(id);
+  },
   /** Swaps the backend (tests install a fresh recorder); returns the previous one. */
   useBackend(b: AudioBackend): AudioBackend {
     const prev = backend;

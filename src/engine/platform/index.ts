@@ -18,3 +18,4 @@ export * from './host';
 export * from './FetchAssetSource';
 export * from './httpTransport';
 export * from './webSocketFactory';
+export * from './remoteImage';

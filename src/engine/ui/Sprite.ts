@@ -4,6 +4,7 @@ import type { RenderSource, SpriteDraw } from '../core/renderData';
 import { Dirty, renderTracker } from '../core/renderTracker';
 import { clamp } from '../core/math';
 import type { SpriteFrame } from './SpriteFrame';
+import type { ShaderProgram } from './ShaderProgram';
 
 export type SpriteType = 'simple' | 'sliced' | 'tiled' | 'filled';
 /** 'custom': the node keeps its size. 'trimmed': the node takes the frame's trimmed size. 'raw': its untrimmed size. */
@@ -23,6 +24,7 @@ export class Sprite extends Component implements RenderSource {
   private _sizeMode: SpriteSizeMode = 'trimmed';
   private _fillRange = 1;
   private _grey = false;
+  private _program: ShaderProgram | null = null;
   private _trim = true;
   private _applyingSize = false;
 
@@ -65,13 +67,14 @@ export class Sprite extends Component implements RenderSource {
     this._markDirty();
   }
 
-  /** Drawn with the grey material. */
+  /** Drawn with the grey material. Either material, grey or normal, replaces a custom program. */
   get grayscale(): boolean {
     return this._grey;
   }
   set grayscale(v: boolean) {
-    if (!!v === this._grey) return;
+    if (!!v === this._grey && !this._program) return;
     this._grey = !!v;
+    this._program = null;
     this._markDirty();
   }
 
@@ -81,6 +84,19 @@ export class Sprite extends Component implements RenderSource {
 
   setMaterial(material: SpriteMaterial): void {
     this.grayscale = material === 'grey';
+  }
+
+  /** The custom material's program, or null for the built-in ones. */
+  get program(): ShaderProgram | null {
+    return this._program;
+  }
+
+  /** Draws with a custom program in place of the grey or normal material; null gives the normal material back. */
+  setProgram(program: ShaderProgram | null): void {
+    if (program === this._program && !(program && this._grey)) return;
+    this._program = program ?? null;
+    this._grey = false;
+    this._markDirty();
   }
 
   /** With trim, 'trimmed' size mode uses the frame's trimmed rect; without, its original size. */
@@ -121,6 +137,7 @@ export class Sprite extends Component implements RenderSource {
     };
     if (this._type === 'sliced') rec.insets = { ...f.insets };
     if (this._type === 'filled') rec.fillRange = this._fillRange;
+    if (this._program) rec.shader = this._program.toRef();
     return rec;
   }
 

@@ -4,6 +4,7 @@ export * from './parseRichText';
 export * from './RichText';
 export * from './SpriteFrame';
 export * from './SpriteAtlas';
+export * from './ShaderProgram';
 export * from './Sprite';
 export * from './ProgressBar';
 export * from './Mask';

@@ -187,6 +187,20 @@ describe('effects', () => {
   });
 });
 
+describe('sound queries', () => {
+  it('gives a sound its clip length while it plays or waits paused, and -1 once it ended or for an unknown length', () => {
+    rec().declareDuration('voice.mp3', 2.5);
+    const voice = player.playEffect('voice.mp3')!;
+    const hit = player.playEffect('hit.mp3')!;
+    expect([player.getMusicDuration(voice), player.getMusicDuration(hit), player.getMusicDuration(999)]).toEqual([2.5, -1, -1]);
+    player.stopEffect(voice);
+    expect(player.getMusicDuration(voice)).toBe(2.5);
+    rec().resume(voice);
+    director.tick(3);
+    expect([player.getMusicState(voice), player.getMusicDuration(voice)]).toEqual([AudioState.STOPPED, -1]);
+  });
+});
+
 describe('loadSound', () => {
   const URL = 'mem://res/audio/click1.mp3';
 

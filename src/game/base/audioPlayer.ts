@@ -179,6 +179,11 @@ export class AudioPlayer {
     return audio.getState(id);
   }
 
+  /** The length in seconds of the sound's clip; -1 when the sound is over or its length is not known yet. */
+  getMusicDuration(id: number): number {
+    return audio.getDuration(id);
+  }
+
   private playAndRelease(path: string, clip: Clip): void {
     const release = (): void => {
       this.uncache(clip);

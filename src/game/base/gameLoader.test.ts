@@ -327,3 +327,26 @@ describe('gameLoader: the prefab kind', () => {
     expect(loader.resPool.get('ui/b')!.obj).toBeInstanceOf(Prefab);
   });
 });
+
+describe('gameLoader: the texture dump', () => {
+  it('lists the pooled paths, each image once with its size and memory, and the total', async () => {
+    const atlas = JSON.stringify({
+      image: 'icons.png',
+      frames: { a: { x: 0, y: 0, w: 512, h: 256 }, b: { x: 512, y: 0, w: 128, h: 512, rotated: true } },
+    });
+    assets.setSource(memoryAssetSource({ ...FILES, 'ui/icons.atlas.json': atlas, 'ui/icons.png': '' }));
+    await load(loader, 'ui/a', 'prefab');
+    await load(loader, 'ui/icons#a', 'spriteFrame');
+    await load(loader, 'ui/icons#b', 'spriteFrame');
+    const log = vi.spyOn(console, 'log').mockImplementation(() => {});
+    loader.printTexture();
+    expect(log.mock.calls).toEqual([
+      ['cache paths:', ['ui/a', 'ui/icons#a', 'ui/icons#b']],
+      ['mem://res/tex/shared.png 0x0 0.00M'],
+      ['mem://res/tex/onlyA.png 0x0 0.00M'],
+      // 1024 wide (the rotated frame lies 512 wide from x 512) by 256: one megabyte
+      ['mem://res/ui/icons.png 1024x256 1.00M'],
+      ['  totalMemory  1.00 M'],
+    ]);
+  });
+});

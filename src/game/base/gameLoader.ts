@@ -2,13 +2,15 @@ import {
   Node,
   Prefab,
   Skeleton,
+  SpriteAtlas,
+  SpriteFrame,
   assetKey,
   assets,
   clock,
   instantiate,
   type AssetKind,
+  remoteImage,
   type SkeletonData,
-  type SpriteAtlas,
 } from '../../engine';
 import { config } from '../../config';
 import { AutoRelease } from './AutoRelease';
@@ -189,6 +191,44 @@ export class GameLoader {
     console.log('cache paths:', [...this.resPool.keys()]);
   }
 
+  /**
+   * Diagnostic dump: the pooled paths, then one line per image the engine holds (its address, its size and
+   * its memory at 4 bytes a pixel, in megabytes) and the total. A plain image's size is known from its frame
+   * where the frame gives one; an atlas image's from the extent of its frames.
+   */
+  printTexture(): void {
+    this.printResPoolPath();
+    let total = 0;
+    for (const [url, size] of cachedImages()) {
+      const mb = (size.width * size.height * 4) / 1048576;
+      total += mb;
+      console.log(`${url} ${size.width}x${size.height} ${mb.toFixed(2)}M`);
+    }
+    console.log(`  totalMemory  ${total.toFixed(2)} M`);
+  }
+
+  /** The loader's key of a cached asset, or null when the engine does not hold it. */
+  cachedKeyOf(asset: unknown): string | null {
+    if (asset == null) return null;
+    for (const key of assets.cachedKeys()) if (cachedAsset(key) === asset) return key;
+    return null;
+  }
+
+  /**
+   * Loads a picture from a web address (a player's head) as a sprite frame; the callback runs only when it
+   * loaded. Nothing is pooled: the frame holds only the address, and the renderer frees the picture with it.
+   */
+  loadRemoteImage(url: string, callback: (frame: SpriteFrame) => void): void {
+    remoteImage.probe(url).then((size) => {
+      if (!size) {
+        this.debug(`gameLoader: ${url} error:`);
+        return;
+      }
+      const rect = { x: 0, y: 0, width: size.width, height: size.height };
+      callback(new SpriteFrame(basename(url), { url, rect }));
+    });
+  }
+
   /** Releases every record that waited for the loads in flight. */
   checkWaitingReleaseRes(): void {
     const waiting = this.waitingReleaseRes.splice(0);
@@ -256,6 +296,35 @@ export class GameLoader {
   private debug(line: string): void {
     this.debugSink?.(line);
   }
+}
+
+function cachedAsset(key: string): unknown {
+  const at = key.indexOf(':');
+  return assets.get(key.slice(at + 1), key.slice(0, at) as AssetKind);
+}
+
+/** Every image behind the engine's cached frames and atlases, by address, with its size in pixels. */
+function cachedImages(): Map<string, { width: number; height: number }> {
+  const images = new Map<string, { width: number; height: number }>();
+  const grow = (url: string, width: number, height: number): void => {
+    const had = images.get(url);
+    images.set(url, { width: Math.max(had?.width ?? 0, width), height: Math.max(had?.height ?? 0, height) });
+  };
+  for (const key of assets.cachedKeys()) {
+    const asset = cachedAsset(key);
+    if (asset instanceof SpriteFrame && asset.url && !key.includes('#')) {
+      const size = asset.rawSize;
+      grow(asset.url, size?.width ?? 0, size?.height ?? 0);
+    } else if (asset instanceof SpriteAtlas) {
+      for (const f of asset.getSpriteFrames()) {
+        if (!f.url) continue;
+        const r = f.rect ?? { x: 0, y: 0, width: 0, height: 0 };
+        // a rotated frame lies turned a quarter in the image
+        grow(f.url, r.x + (f.rotated ? r.height : r.width), r.y + (f.rotated ? r.width : r.height));
+      }
+    }
+  }
+  return images;
 }
 
 /** The client's one resource manager. */

@@ -7,6 +7,7 @@ import { PanelLoader, type PanelCallback } from './PanelLoader';
 import type { ScreenContext } from './ScreenContext';
 import { ScreenDialogs, type TipsMessage } from './ScreenDialogs';
 import { sceneLayers } from './sceneLayers';
+import { buildFight, releaseRes, showBroadcast, showHeadWith } from './screenExtras';
 import { screenHub } from './screenHub';
 import { TOAST_PATH, ToastStack } from './ToastStack';
 import { WaitingIndicator } from './WaitingIndicator';
@@ -110,6 +111,23 @@ export const uicreator = {
   },
   showHungUpAwardLayer(...values: unknown[]): void {
     dialogs.showHungUpAwardLayer(...values);
+  },
+
+  /** The broadcast bar with a marquee message; `onDone` runs when it has scrolled by. */
+  showBroadcast(message: unknown, onDone?: (() => void) | null): void {
+    showBroadcast(context, message, onDone);
+  },
+  /** Loads the fight scene's node and hands it to the callback. */
+  buildFight(callback: (node: Node) => void): void {
+    buildFight(context, callback);
+  },
+  /** Gives a loaded asset and its dependencies back to the engine. */
+  releaseRes(asset: unknown): void {
+    releaseRes(asset);
+  },
+  /** A picture from a web address into the node's sprite, once it has loaded. */
+  showHeadWith(node: Node | null | undefined, unused: unknown, url: string): void {
+    showHeadWith(node, unused, url);
   },
 
   /** The toast, line and dialog lists (for tests and the developer layer). */

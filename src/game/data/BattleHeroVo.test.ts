@@ -101,5 +101,6 @@ describe('TeamVo', () => {
     expect(first.teamVo).toBe(team);
     expect(first.equipmentList).toEqual([101]);
     expect((first.runeVoList[0] as RuneVo).attr1).toBe(101);
+    expect([team.getFromationByHero(first.heroVo), team.getFromationByHero({ id: 72 }), team.getFromationByHero({ id: 9 }), team.getFromationByHero(null)]).toEqual([3, 0, -1, -1]);
   });
 });

@@ -69,6 +69,15 @@ export class TeamVo {
     return this.battleHeroList.find((b) => b.location === location);
   }
 
+  /**
+   * The hero's place in this team's formation, or -1 when the hero is not in this team. A battle hero keeps
+   * no formation slot of its own: its place is its location (0 to 5).
+   */
+  getFromationByHero(hero: { id?: number } | null | undefined): number {
+    const battleHero = hero ? this.getBattleHeroByHeroId(hero.id as number) : undefined;
+    return battleHero ? battleHero.location : -1;
+  }
+
   getAllHeroVoList(): (HeroVo | null)[] {
     return this.battleHeroList.map((b) => b.heroVo);
   }

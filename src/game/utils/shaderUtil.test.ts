@@ -1,5 +1,5 @@
-import { beforeEach, describe, expect, it } from 'vitest';
-import { Color, Label, Node, Sprite, SpriteFrame } from '../../engine';
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { Color, Label, Node, ShaderProgram, Sprite, SpriteFrame, shaderSources, type SpriteDraw } from '../../engine';
 import { makeScene, type TestScene } from '../../../test/kit';
 import { shaderUtil } from './shaderUtil';
 
@@ -48,3 +48,64 @@ describe('shaderUtil.setShader', () => {
     expect(() => shaderUtil.setShader(null)).not.toThrow();
   });
 });
+
+describe('shaderUtil custom materials', () => {
+  const FRAG = 'void main() { finalColor = vec4(1.0); }';
+  afterEach(() => {
+    shaderSources.modules.clear();
+    shaderUtil.shaderPrograms.clear();
+    vi.restoreAllMocks();
+  });
+  const shaderOf = (s: Sprite) => (s.getDrawRecord() as SpriteDraw).shader;
+  const framed = () => {
+    const b = button();
+    b.sprites[0].spriteFrame = new SpriteFrame('btn_bg');
+    return b;
+  };
+
+  it('compiles a program from its two modules once; without a fragment module there is none', () => {
+    const error = vi.spyOn(console, 'error').mockImplementation(() => {});
+    shaderSources.register('flow_Vert', 'vertex source');
+    shaderSources.register('flow_Frag', FRAG);
+    shaderSources.register('glow_Frag', FRAG);
+    const flow = shaderUtil.createShaderProgram('flow')!;
+    expect([flow.vertex, flow.fragment]).toEqual(['vertex source', FRAG]);
+    expect(shaderUtil.createShaderProgram('flow')).toBe(flow);
+    expect(shaderUtil.createShaderProgram('glow')!.vertex).toBe('');
+    expect(shaderUtil.createShaderProgram('none')).toBeNull();
+    expect(error).toHaveBeenCalledWith('shaderUtil: no shader module none_Frag');
+    expect([...shaderUtil.shaderPrograms.keys()]).toEqual(['flow', 'glow']);
+  });
+
+  it('a program on a tree draws every sprite with it; grey or normal afterwards replaces it', () => {
+    const { btn, sprites } = framed();
+    const program = new ShaderProgram('flow', '', FRAG);
+    shaderUtil.setProgram(btn, program);
+    expect(sprites.map((s) => shaderOf(s)?.key)).toEqual([program.key, program.key]);
+    shaderUtil.setShader(btn, 1);
+    expect(sprites.map((s) => [s.isGrey, shaderOf(s)])).toEqual([
+      [true, undefined],
+      [true, undefined],
+    ]);
+    shaderUtil.setProgram(btn, program);
+    expect(sprites.map((s) => [s.isGrey, shaderOf(s)?.key])).toEqual([
+      [false, program.key],
+      [false, program.key],
+    ]);
+    shaderUtil.setShader(btn, 0);
+    expect(sprites.map((s) => [s.isGrey, shaderOf(s)])).toEqual([
+      [false, undefined],
+      [false, undefined],
+    ]);
+  });
+
+  it('useShader gives one sprite a program, by name too; resetShader gives it its normal material back', () => {
+    shaderSources.register('glow_Frag', FRAG);
+    const { sprites } = framed();
+    shaderUtil.useShader(sprites[1], 'glow');
+    expect([shaderOf(sprites[0]), shaderOf(sprites[1])?.name]).toEqual([undefined, 'glow']);
+    shaderUtil.resetShader(sprites[1]);
+    expect(shaderOf(sprites[1])).toBeUndefined();
+  });
+});
+

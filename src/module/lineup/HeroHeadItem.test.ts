@@ -244,6 +244,15 @@ describe('HeroHeadItem direct entries', () => {
     expect([c.nameT!.string, c.text!.string, c.itemType]).toEqual(['剑士', '1级', 'congratulations']);
   });
 
+  it('a hero task slot drops what the cell showed before: the placeholder hero, no bar, no marks', async () => {
+    const c = await head();
+    c.init(0, { cellParams: 'heroMainUI', array: [hero()] });
+    c.setBar(1, 2);
+    c.initHeroTask([]);
+    expect(look(c)).toMatchObject({ icon: 'head/head_99', choice: false, flame69: false });
+    expect([c.itemType, c.dataVo, c.bar!.active]).toEqual(['heroTask', null, false]);
+  });
+
   it.each([
     [0, true],
     [400, false],

@@ -9,7 +9,7 @@ import { awardUtils } from '../../game/utils/awardUtils';
 import { labelStyles } from '../../game/utils/labelStyles';
 import { serviceProxy } from '../../net/serviceProxy';
 import { config } from '../../config';
-import { headLook, heroHeadPath, recordHeadPath, type HeadParts } from './headLook';
+import { headLook, heroHeadPath, PLACEHOLDER_HEAD, recordHeadPath, type HeadParts } from './headLook';
 
 /** A hero record as the cell reads it: a hero value object, a server record or a battle record. */
 export interface HeadRecord {
@@ -584,6 +584,16 @@ export class HeroHeadItem extends viewCell implements HeadParts {
       this.text.string = String(record.level ?? 1) + '级';
       labelStyles.getLabelColor(this.text, LEVEL_COLOUR);
     }
+  }
+
+  /** A hero task slot: the placeholder hero, without bar or marks (the list is not read). */
+  initHeroTask(_list?: unknown): void {
+    this.resetBinding();
+    this.itemType = 'heroTask';
+    this.dataVo = null;
+    if (this.bar) this.bar.active = false;
+    this.setChoice(false);
+    headLook.loadHeroIconInfo(this, 0, PLACEHOLDER_HEAD, 0, 0);
   }
 
   showName(visible: boolean): void {

@@ -125,4 +125,10 @@ export class HowlerAudioBackend implements AudioBackend {
     if (s) return s.state;
     return id > 0 && id < this.nextId ? AudioState.STOPPED : AudioState.ERROR;
   }
+  getDuration(id: number): number {
+    const s = this.sounds.get(id);
+    // the library answers 0 until the clip is decoded
+    const seconds = s ? s.howl.duration(s.sid) : 0;
+    return seconds > 0 ? seconds : -1;
+  }
 }

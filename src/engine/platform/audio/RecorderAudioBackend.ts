@@ -14,6 +14,8 @@ interface Sound {
   state: AudioStateValue;
   onFinish: (() => void) | null;
   timer: number | null;
+  /** The declared length in seconds, or -1. */
+  duration: number;
   /** Milliseconds of play left (declared clips only). */
   leftMs: number;
   resumedAt: number;
@@ -22,7 +24,7 @@ interface Sound {
 /**
  * The audio backend for Node and tests: plays nothing, records every call, and keeps each sound's state.
  * A clip whose duration is declared finishes on the director's clock (virtual in tests) and then runs
- * its finish callback; a clip without a declared duration plays until stopped.
+ * its finish callback; a clip without a declared duration plays until stopped, and its length is unknown (-1).
  */
 export class RecorderAudioBackend implements AudioBackend {
   readonly calls: AudioCall[] = [];
@@ -87,6 +89,7 @@ export class RecorderAudioBackend implements AudioBackend {
       state: AudioState.PLAYING,
       onFinish: null,
       timer: null,
+      duration: seconds ?? -1,
       leftMs: seconds === undefined ? Infinity : seconds * 1000,
       resumedAt: 0,
     };
@@ -166,5 +169,8 @@ export class RecorderAudioBackend implements AudioBackend {
     const s = this.sounds.get(id);
     if (s) return s.state;
     return id > 0 && id < this.nextId ? AudioState.STOPPED : AudioState.ERROR;
+  }
+  getDuration(id: number): number {
+    return this.sounds.get(id)?.duration ?? -1;
   }
 }

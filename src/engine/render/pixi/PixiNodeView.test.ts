@@ -5,6 +5,7 @@ import { Node } from '../../core/Node';
 import type { FrameRef, GraphicsDraw, MaskDraw, SpriteDraw } from '../../core/renderData';
 import { Sprite } from '../../ui/Sprite';
 import { SpriteFrame } from '../../ui/SpriteFrame';
+import { ShaderProgram } from '../../ui/ShaderProgram';
 import type { PixiNodeView as View } from './PixiNodeView';
 import type { PixiViewFactory as Factory } from './PixiViewFactory';
 import { SceneMirror } from './SceneMirror';
@@ -256,3 +257,34 @@ describe('textures of a mirrored scene', () => {
     expect([images.size, s.spriteFrame]).toEqual([0, pic]);
   });
 });
+
+describe('PixiNodeView materials', () => {
+  // compiling a program asks a test canvas for the fragment precision: Node has none, so it gets no context
+  const d = globalThis as { document?: unknown };
+  const hadDocument = 'document' in d;
+  beforeAll(() => {
+    if (!hadDocument) d.document = { createElement: () => ({ getContext: () => null }) };
+  });
+  afterAll(() => {
+    if (!hadDocument) delete d.document;
+  });
+  const WAVE = 'in vec2 vTextureCoord; out vec4 finalColor; uniform sampler2D uTexture; void main() { finalColor = texture(uTexture, vTextureCoord); }';
+
+  it('draws a custom program as one filter compiled once for every sprite that uses it, grey as its own', () => {
+    const frame = picture();
+    const program = new ShaderProgram('wave', '', WAVE);
+    const [a, b, c] = ['a', 'b', 'c'].map((n) => new PixiNodeView(n, new TextureCache(countedTextures().factory), () => {}));
+    a.setContent([{ ...spriteOf(frame.toRef()), shader: program.toRef() }], 0.5, 0.5);
+    b.setContent([{ ...spriteOf(frame.toRef()), shader: program.toRef() }], 0.5, 0.5);
+    c.setContent([{ ...spriteOf(frame.toRef()), grey: true }], 0.5, 0.5);
+    const [fa, fb, fc] = [a, b, c].map((v) => drawnSprites(v)[0].filters as readonly unknown[]);
+    expect(fa).toHaveLength(1);
+    expect(fb[0]).toBe(fa[0]);
+    expect((fa[0] as { glProgram: { fragment: string } }).glProgram.fragment).toContain('finalColor = texture(uTexture');
+    expect(fc[0]).not.toBe(fa[0]);
+    // the normal material again: no filter
+    a.setContent([spriteOf(frame.toRef())], 0.5, 0.5);
+    expect(drawnSprites(a)[0].filters ?? []).toHaveLength(0);
+  });
+});
+

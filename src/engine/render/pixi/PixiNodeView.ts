@@ -1,5 +1,5 @@
 import { Container, type Texture } from 'pixi.js';
-import type { DrawRecord, FramePixels } from '../../core/renderData';
+import type { DrawRecord, FramePixels, ShaderRef } from '../../core/renderData';
 import type { NodeView } from './NodeView';
 import { buildGraphics, buildMask, buildSprite, buildText, type DrawEnv } from './drawables';
 import type { TextureCache, TextureRelease } from './TextureCache';
@@ -127,5 +127,7 @@ export class PixiNodeView implements NodeView {
 
 /** Drawings compare pictures in memory by their key, not by their bytes. */
 function pictureKey(key: string, value: unknown): unknown {
-  return key === 'pixels' ? (value as FramePixels).key : value;
+  if (key === 'pixels') return (value as FramePixels).key;
+  // a program is named by its key: its sources need not be compared
+  return key === 'shader' ? (value as ShaderRef).key : value;
 }

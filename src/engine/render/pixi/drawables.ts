@@ -1,6 +1,8 @@
 import {
   ColorMatrixFilter,
   Container,
+  Filter,
+  defaultFilterVert,
   Graphics,
   NineSliceSprite,
   Rectangle,
@@ -10,7 +12,7 @@ import {
   TilingSprite,
   type TextStyleOptions,
 } from 'pixi.js';
-import type { FrameRef, GraphicsDraw, MaskDraw, RGBA, SpriteDraw, TextDraw, TextRun } from '../../core/renderData';
+import type { FrameRef, GraphicsDraw, MaskDraw, RGBA, ShaderRef, SpriteDraw, TextDraw, TextRun } from '../../core/renderData';
 import type { TextureCache, TextureRelease } from './TextureCache';
 
 /**
@@ -36,6 +38,17 @@ function grey(): ColorMatrixFilter {
     greyFilter.desaturate();
   }
   return greyFilter;
+}
+
+/** One filter per custom program, compiled at its first drawing and shared by every sprite that uses it. */
+const programFilters = new Map<string, Filter>();
+export function filterOf(shader: ShaderRef): Filter {
+  let f = programFilters.get(shader.key);
+  if (!f) {
+    f = Filter.from({ gl: { vertex: shader.vertex || defaultFilterVert, fragment: shader.fragment, name: shader.name } });
+    programFilters.set(shader.key, f);
+  }
+  return f;
 }
 
 function boxAt(w: number, h: number, ax: number, ay: number): Container {
@@ -104,6 +117,7 @@ function spriteOf(t: Texture, r: SpriteDraw, env: DrawEnv): Container {
     s.y = h;
   }
   if (r.grey) s.filters = [grey()];
+  else if (r.shader) s.filters = [filterOf(r.shader)];
   return s;
 }
 

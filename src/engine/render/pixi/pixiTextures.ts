@@ -9,6 +9,8 @@ export const pixiTextures: TextureFactory<Texture> = {
   async load(url) {
     try {
       const img = new Image();
+      // a picture from another site (a player's head) is uploaded only when fetched with CORS
+      if (new URL(url, document.baseURI).origin !== window.location.origin) img.crossOrigin = 'anonymous';
       img.src = url;
       await img.decode();
       return new Texture({ source: new ImageSource({ resource: img }) });

@@ -160,6 +160,8 @@ export const tuningLookups = {
   getAllDesignationInfo: allRows<TableRow>('PlayerTitles'),
   getOneDesignationInfoById: byKey<TableRow>('PlayerTitles'),
   getTitlesById: byKey<TitleRow>('Titles'),
+  /** A row of the language table (its text in `value`); the tables ship none yet. */
+  getLanguageByKey: byKey<TableRow & { value?: string }>('Languages'),
   getIsInCrossSpaceFuncInfo: rowsWhere<FunctionOpenRow>('FunctionOpens', (r) => looseEquals(r.isInCrossSpace, 1)),
   getAllEject: rowsWhere<EjectRow>('Ejects', (r) => isSet(r.isEject)),
   getEjectById: byKey<EjectRow>('Ejects'),

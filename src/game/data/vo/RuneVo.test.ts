@@ -151,3 +151,36 @@ describe('badge order', () => {
     expect(names(RuneData.rankRuneList(list))).toEqual(['free3', 'unknown']);
   });
 });
+
+describe('badge limits', () => {
+  const LIMIT_TABLES = {
+    Runes: { '601': { id: 601, star: 3 } },
+    RuneLevels: { '1_3': {}, '2_3': {}, '3_3': {}, '1_5': {} },
+    RuneEnhances: { '601_0': {}, '601_1': {} },
+    RuneEnchantments: { '601_1': {}, '601_2': {}, '601_3': {}, '601_4': {} },
+  };
+  const worn = (fields: Partial<RuneVo>) => Object.assign(badge({ id: 1, itemId: 601, runeVo: {} }), { xmlId: 601 }, fields);
+
+  it('scans each limit upward from the current level while rows exist, and keeps what it found', () => {
+    loadTables({ only: true, tables: LIMIT_TABLES });
+    const b = worn({ LV: 2, enhanceLevel: 1 });
+    expect([b.getMaxLv(), b.getMaxEnhanceLevel(), b.getMaxEnchantmentLv()]).toEqual([3, 1, 4]);
+    expect([b.canLevelUp(), b.canEnhance(), b.canSealCut()]).toEqual([true, false, true]);
+    // a missing level starts at 1 (enhance at 0); a start without a row is its own limit
+    expect(worn({}).getMaxLv()).toBe(3);
+    expect(worn({ LV: 7 }).getMaxLv()).toBe(7);
+    expect(worn({ LV: 7 }).canLevelUp()).toBe(false);
+    // the limit found is kept though the rows change
+    loadTables({ only: true, tables: { ...LIMIT_TABLES, RuneLevels: { '1_3': {} } } });
+    expect(b.getMaxLv()).toBe(3);
+  });
+
+  it('an enhance limit of 0 is scanned again on the next call', () => {
+    loadTables({ only: true, tables: { ...LIMIT_TABLES, RuneEnhances: {} } });
+    const b = worn({});
+    expect(b.getMaxEnhanceLevel()).toBe(0);
+    loadTables({ only: true, tables: LIMIT_TABLES });
+    expect(b.getMaxEnhanceLevel()).toBe(1);
+    expect(b.canEnhance()).toBe(true);
+  });
+});

@@ -1,8 +1,27 @@
 import { modelData } from '../modelData';
+import { byKeyPlain } from '../tableFamilies';
+import type { TableRow } from '../tableTypes';
 import type { ItemRecord } from './ItemRecord';
 import { itemKey, reportMissingItem, type XmlRow } from './xmlRow';
 
 const BADGE_TYPE = 6;
+
+/** Badge level rows by "<level>_<star>"; enhance and enchantment rows by "<xmlId>_<level>". */
+const levelRow = byKeyPlain<TableRow>('RuneLevels');
+const enhanceRow = byKeyPlain<TableRow>('RuneEnhances');
+const enchantmentRow = byKeyPlain<TableRow>('RuneEnchantments');
+
+/** From the start level upward while a row exists: the last level with a row, or the start when it has none. */
+function lastLevelWithRow(start: number, hasRow: (level: number) => boolean): number {
+  let last = start;
+  for (let level = start; hasRow(level); level++) last = level;
+  return last;
+}
+
+const numberOr = (v: unknown, fallback: number): number => {
+  const n = Number(v);
+  return v === undefined || v === null || v === '' || !Number.isFinite(n) ? fallback : n;
+};
 
 /** The server's detailed badge record, nested as `runeVo` in a badge record. */
 export interface RuneDetail {
@@ -55,6 +74,13 @@ export class RuneVo {
   declare LV?: number;
   declare enhanceLevel?: number;
   declare exp?: number;
+  /** Read by the limit scans; the server's badge record does not fill them either. */
+  declare enchantmentLv?: number;
+  declare xmlId?: number;
+  /** The limits found by the scans; 0 until a scan finds one. */
+  declare maxLv?: number;
+  declare maxEnhanceLevel?: number;
+  declare maxEnchantmentLv?: number;
 
   init(record: RuneRecord): void {
     this.id = record.id;
@@ -91,6 +117,40 @@ export class RuneVo {
     if (record.num) this.num = record.num;
     this.takeAttributes(record);
     if (this.itemId !== before) this.lookUpRow(true);
+  }
+
+  /** The highest level reachable from the badge's level at its star (scanned once, then kept). */
+  getMaxLv(): number {
+    if (this.maxLv) return this.maxLv;
+    const star = this.xmlInfo?.star;
+    this.maxLv = lastLevelWithRow(numberOr(this.LV, 1), (lv) => levelRow(`${lv}_${star}`) !== undefined);
+    return this.maxLv;
+  }
+
+  canLevelUp(): boolean {
+    return numberOr(this.LV, 1) < this.getMaxLv();
+  }
+
+  /** The highest enhance level reachable (a limit of 0 is scanned again at the next call). */
+  getMaxEnhanceLevel(): number {
+    if (this.maxEnhanceLevel) return this.maxEnhanceLevel;
+    this.maxEnhanceLevel = lastLevelWithRow(numberOr(this.enhanceLevel, 0), (lv) => enhanceRow(`${this.xmlId}_${lv}`) !== undefined);
+    return this.maxEnhanceLevel;
+  }
+
+  canEnhance(): boolean {
+    return numberOr(this.enhanceLevel, 0) < this.getMaxEnhanceLevel();
+  }
+
+  /** The highest enchantment level reachable (scanned once, then kept). */
+  getMaxEnchantmentLv(): number {
+    if (this.maxEnchantmentLv) return this.maxEnchantmentLv;
+    this.maxEnchantmentLv = lastLevelWithRow(numberOr(this.enchantmentLv, 1), (lv) => enchantmentRow(`${this.xmlId}_${lv}`) !== undefined);
+    return this.maxEnchantmentLv;
+  }
+
+  canSealCut(): boolean {
+    return numberOr(this.enchantmentLv, 1) < this.getMaxEnchantmentLv();
   }
 
   /** A new badge with every own field copied: the row shared, lists deep-copied, other values by reference. */
