@@ -34,6 +34,12 @@ export interface ScreenReply {
   body?: Record<string, unknown>;
 }
 
+/** How `serve` answers: as the dev server answers a fixture account, and with a named case of the fixture. */
+export interface ServeOptions {
+  account?: string;
+  case?: string;
+}
+
 /** What a test sees around its screens: the hub stand-in, the requests sent and the toasts shown. */
 export interface ScreenSession {
   hub: MainCityStandIn;
@@ -49,9 +55,10 @@ export interface ScreenSession {
   answerEvery(cmdOrName: number | string, reply: ScreenReply | null): void;
   /**
    * Answers the oldest unanswered request of a command as the dev server would: from `devserver/fixtures`
-   * (an account's folder laid over them when given), its `pushesBefore` delivered first, its `pushes` after.
+   * (an account's folder laid over them, a named case of the fixture, when given), its `pushesBefore`
+   * delivered first, its `pushes` after.
    */
-  serve(cmdOrName: number | string, account?: string): Promise<ScreenRequest>;
+  serve(cmdOrName: number | string, opts?: ServeOptions): Promise<ScreenRequest>;
   /** Waits until no load is in flight and runs one short frame. */
   settle(): Promise<void>;
 }
@@ -123,10 +130,11 @@ class Session implements ScreenSession {
     else this.standing.set(name, reply);
   }
 
-  async serve(cmdOrName: number | string, account?: string): Promise<ScreenRequest> {
+  async serve(cmdOrName: number | string, opts: ServeOptions = {}): Promise<ScreenRequest> {
     const request = this.waiting(cmdOrName);
     this.fixtures ??= new FixtureReplies(fixturesDir, { host: '127.0.0.1:0', ip: '127.0.0.1', port: 0 });
-    const answer = await this.fixtures.reply(request.name, request.body, account);
+    if (opts.case !== undefined) this.fixtures.pick(request.name, [opts.case]);
+    const answer = await this.fixtures.reply(request.name, request.body, opts.account);
     const push = (list: typeof answer.pushes): void => {
       for (const p of list) globalManager.notifyMsgListener({ head: { cmd: p.cmd, result: p.result, sendTime: 0 }, body: p.body });
     };
@@ -226,7 +234,7 @@ export async function openScreen<C = Component>(showName: ShowName, ...args: unk
     sent: () => session.sent(),
     answer: (cmdOrName, reply) => session.answer(cmdOrName, reply),
     answerEvery: (cmdOrName, reply) => session.answerEvery(cmdOrName, reply),
-    serve: (cmdOrName, account) => session.serve(cmdOrName, account),
+    serve: (cmdOrName, opts) => session.serve(cmdOrName, opts),
     settle: () => session.settle(),
     node,
     component,

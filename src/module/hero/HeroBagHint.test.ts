@@ -93,6 +93,18 @@ describe('the hero bag purchase', () => {
     expect(dialog()).toBe(ui.node);
   });
 
+  it.each([
+    ['a purchase', undefined, 105, ['购买成功']],
+    ['the limit', 'atLimit', 100, ['你已扩展至英雄背包上限,无法继续扩展']],
+    ['too few diamonds', 'fewDiamonds', 100, ['钻石不足']],
+  ])('%s as the dev-server fixture answers it', async (_name, fixtureCase, size, told) => {
+    session.answerEvery('buyBagNum', null);
+    const ui = await openDialog();
+    ui.tap('btn_sure');
+    await ui.serve('buyBagNum', { case: fixtureCase });
+    expect([gameRoleDataManager.roleVo.heroBagNum, ui.toasts]).toEqual([size, told]);
+  });
+
   it('sends one purchase while its reply is awaited, and another after a refusal', async () => {
     session.answerEvery('buyBagNum', null);
     const ui = await openDialog();
