@@ -38,10 +38,12 @@ describe('openScreen', () => {
     serviceProxy.buyBagNum((r) => replies.push(r));
     serviceProxy.send('noSuchRequest', {});
     uicreator.showToast('购买成功');
+    serviceProxy.shopBuy({ id: 5, num: 1 }, (r) => replies.push(r));
     expect(screen.requests.map((r) => [r.name, r.body])).toEqual([
       ['buyBagNum', {}],
       ['sellItem', { itemId: 3, num: 2 }],
       ['buyBagNum', {}],
+      ['shopBuy', { id: 5, num: 1 }],
     ]);
     expect(screen.toasts).toEqual(['购买成功']);
 
@@ -51,7 +53,10 @@ describe('openScreen', () => {
       [cmdConfig.getCmd('buyBagNum'), -1000, {}],
       [cmdConfig.getCmd('sellItem'), 1, { itemVoList: [] }],
     ]);
-    expect(screen.requests.map((r) => r.answered)).toEqual([true, true, false]);
+    expect(screen.requests.map((r) => r.answered)).toEqual([true, true, false, false]);
+    // a method whose command is named otherwise answers to either name and to the command's number
+    screen.answer('shop_Buy', { result: 2 });
+    expect(replies.at(-1)!.head).toEqual({ cmd: cmdConfig.getCmd('shop_Buy'), result: 2, sendTime: 0 });
     screen.answer('buyBagNum');
     expect(() => screen.answer('buyBagNum')).toThrow('no unanswered buyBagNum request');
   });

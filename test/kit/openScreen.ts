@@ -20,7 +20,10 @@ export type ShowName = Extract<keyof typeof uicreator, `show${string}`>;
 
 /** One request a screen sent through the request catalogue (`serviceProxy`), as the caller gave it. */
 export interface ScreenRequest {
+  /** The catalogue method ("shopBuy"). */
   name: string;
+  /** Its command in the command table ("shop_Buy"); most are the method's own name. */
+  command: string;
   /** The body as given; `{}` for a request sent without one. */
   body: Record<string, unknown>;
   answered: boolean;
@@ -49,7 +52,7 @@ export interface ScreenSession {
   readonly toasts: string[];
   /** The names of the requests sent, in order. */
   sent(): string[];
-  /** Answers the oldest unanswered request of a command (its name or number); throws when none waits. */
+  /** Answers the oldest unanswered request of a command (its method or command name, or its number); throws when none waits. */
   answer(cmdOrName: number | string, reply?: ScreenReply): ScreenRequest;
   /** From now on every request of the command is answered at once with this reply; null holds them again. */
   answerEvery(cmdOrName: number | string, reply: ScreenReply | null): void;
@@ -99,15 +102,16 @@ class Session implements ScreenSession {
     const send = serviceProxy.send.bind(serviceProxy);
     const sendSpy = vi.spyOn(serviceProxy, 'send').mockImplementation((name: string, a?: unknown, b?: unknown) => {
       // a name the catalogue or the command table lacks goes to the real sender, which only writes its console line
-      if (requestSpec(name) === undefined || cmdConfig.getCmd(requestSpec(name)!.cmd) === undefined) {
+      const spec = requestSpec(name);
+      if (spec === undefined || cmdConfig.getCmd(spec.cmd) === undefined) {
         send(name, a as never, b as never);
         return;
       }
       const callback = (typeof a === 'function' ? a : typeof b === 'function' ? b : null) as ScreenRequest['callback'];
       const body = typeof a === 'function' || a == null ? {} : (a as Record<string, unknown>);
-      const request: ScreenRequest = { name, body, answered: false, callback };
+      const request: ScreenRequest = { name, command: spec.cmd, body, answered: false, callback };
       this.requests.push(request);
-      const reply = this.standing.get(name);
+      const reply = this.standing.get(name) ?? this.standing.get(spec.cmd);
       if (reply) this.deliver(request, reply);
     });
     const toastSpy = vi.spyOn(uicreator, 'showToast').mockImplementation((text: string) => void this.toasts.push(text));
@@ -133,8 +137,8 @@ class Session implements ScreenSession {
   async serve(cmdOrName: number | string, opts: ServeOptions = {}): Promise<ScreenRequest> {
     const request = this.waiting(cmdOrName);
     this.fixtures ??= new FixtureReplies(fixturesDir, { host: '127.0.0.1:0', ip: '127.0.0.1', port: 0 });
-    if (opts.case !== undefined) this.fixtures.pick(request.name, [opts.case]);
-    const answer = await this.fixtures.reply(request.name, request.body, opts.account);
+    if (opts.case !== undefined) this.fixtures.pick(request.command, [opts.case]);
+    const answer = await this.fixtures.reply(request.command, request.body, opts.account);
     const push = (list: typeof answer.pushes): void => {
       for (const p of list) globalManager.notifyMsgListener({ head: { cmd: p.cmd, result: p.result, sendTime: 0 }, body: p.body });
     };
@@ -150,14 +154,14 @@ class Session implements ScreenSession {
 
   private waiting(cmdOrName: number | string): ScreenRequest {
     const name = nameOf(cmdOrName);
-    const request = this.requests.find((r) => r.name === name && !r.answered);
+    const request = this.requests.find((r) => (r.name === name || r.command === name) && !r.answered);
     if (!request) throw new Error(`no unanswered ${name} request; sent: ${this.sent().join(', ') || 'none'}`);
     return request;
   }
 
   private deliver(request: ScreenRequest, reply: ScreenReply): void {
     request.answered = true;
-    const cmd = cmdConfig.getCmd(requestSpec(request.name)?.cmd ?? request.name) ?? 0;
+    const cmd = cmdConfig.getCmd(request.command) ?? 0;
     request.callback?.({ head: { cmd, result: reply.result ?? 1, sendTime: 0 }, body: reply.body ?? {} } as ReplyRecord);
   }
 
@@ -179,8 +183,8 @@ function nameOf(cmdOrName: number | string): string {
 }
 
 /**
- * This test's screen session, begun on first use: the hub stand-in (the test's own when it installed one, else a
- * fresh scene's), and recorders of requests and toasts. It ends after the test: screens destroyed, the hub source
+ * This test's screen session, begun on first use: the hub stand-in (the test's own when it installed one, else one
+ * on a fresh `makeScene` scene, which replaces the running one), and recorders of requests and toasts. It ends after the test: screens destroyed, the hub source
  * and the recorders given back. Call it before `openScreen` to set standing answers or read the hub.
  */
 export function screenSession(): ScreenSession {
