@@ -1,6 +1,6 @@
-import { mkdtempSync, rmSync, writeFileSync } from 'node:fs';
+import { mkdirSync, mkdtempSync, rmSync, writeFileSync } from 'node:fs';
 import { tmpdir } from 'node:os';
-import { join } from 'node:path';
+import { dirname, join } from 'node:path';
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import { FixtureReplies } from './fixtureReplies';
 
@@ -73,8 +73,13 @@ describe('FixtureReplies', () => {
       { result: 1, body: { all: 1 }, pushesBefore: [{ cmd: 'sync', result: 1, body: { n: 0 } }], pushes: [] },
     ],
     [
-      'a type that is not a whole number keeps the fixture',
+      'a type given as text names the same case',
       { type: '2' },
+      { result: 1, body: { level: 31 }, pushesBefore: [{ cmd: 'sync', result: 1, body: { n: 0 } }], pushes: [] },
+    ],
+    [
+      'a type that is a record names no case',
+      { type: { n: 2 } },
       { result: 1, body: { all: 1 }, pushesBefore: [{ cmd: 'sync', result: 1, body: { n: 0 } }], pushes: [] },
     ],
     [
@@ -119,4 +124,118 @@ describe('FixtureReplies', () => {
       await expect(replies.reply(name)).rejects.toThrow(`${name}.json`);
     },
   );
+});
+
+describe('FixtureReplies: named cases, echo and accounts', () => {
+  let caseDir: string;
+  const vars = { host: '127.0.0.1:4000', ip: '127.0.0.1', port: 4000 };
+  const own = (): FixtureReplies => new FixtureReplies(caseDir, vars);
+  const write = (rel: string, value: unknown): void => {
+    const file = join(caseDir, rel);
+    mkdirSync(dirname(file), { recursive: true });
+    writeFileSync(file, JSON.stringify(value));
+  };
+
+  beforeAll(() => {
+    caseDir = mkdtempSync(join(tmpdir(), 'fixture-cases-'));
+    write('shop.json', {
+      body: { ok: 1 },
+      caseBy: ['type', 'goods.id'],
+      cases: {
+        '1/7': { body: { bought: 7 } },
+        'true/x': { result: 5 },
+        soldOut: { result: -1 },
+        poor: [{ result: -1000 }, { result: -1001 }],
+      },
+    });
+    write('sellItem.json', {
+      body: {
+        itemVoList: [{ type: 1, itemId: 1, num: '{{request.num}}' }],
+        said: 'sold {{request.num}} of {{request.itemId}}{{request.none}}',
+      },
+      pushes: [{ cmd: 'syncItemInfo', body: { changeList: ['{{request.list}}', '{{request.none}}'], gone: '{{request.none}}' } }],
+    });
+    write('login.json', { body: { level: 30, guideId: 100, name: 'demo' }, pushes: [{ cmd: 'p' }], cases: { a: { result: 2 } } });
+    write('accounts/newbie/login.json', { body: { level: 1, guideId: 0 }, cases: { b: { result: 3 } } });
+    write('accounts/newbie/onlyHere.json', { result: 9 });
+  });
+  afterAll(() => rmSync(caseDir, { recursive: true, force: true }));
+
+  it.each([
+    ['both fields name a case', { type: 1, goods: { id: 7 } }, 1, { bought: 7 }],
+    ['a truth value and a text', { type: true, goods: { id: 'x' } }, 5, { ok: 1 }],
+    ['a field missing names none', { type: 1 }, 1, { ok: 1 }],
+    ['values naming no case', { type: 2, goods: { id: 7 } }, 1, { ok: 1 }],
+    ['a nested field that is not a record', { type: 1, goods: 7 }, 1, { ok: 1 }],
+  ])('chooses a case by request fields: %s', async (_name, request, result, body) => {
+    const reply = await own().reply('shop', request);
+    expect([reply.result, reply.body]).toEqual([result, body]);
+  });
+
+  it('answers picked cases first, in order, a list case in turn, then the request fields again', async () => {
+    const replies = own();
+    replies.pick('shop', ['poor', 'soldOut']);
+    replies.pick('shop', ['poor', 'poor']);
+    const results = [];
+    for (let i = 0; i < 5; i++) results.push((await replies.reply('shop', { type: 1, goods: { id: 7 } })).result);
+    // poor, soldOut, poor (its second turn), poor (its last entry stays), then the fields' case
+    expect(results).toEqual([-1000, -1, -1001, -1001, 1]);
+    expect(await replies.hasCase('shop', 'poor')).toBe(true);
+    expect(await replies.hasCase('shop', 'rich')).toBe(false);
+  });
+
+  it('reset forgets picks and turns', async () => {
+    const replies = own();
+    replies.pick('shop', ['poor']);
+    await replies.reply('shop');
+    replies.pick('shop', ['soldOut']);
+    replies.reset();
+    expect((await replies.reply('shop')).result).toBe(1);
+    replies.pick('shop', ['poor']);
+    expect((await replies.reply('shop')).result).toBe(-1000);
+  });
+
+  it('rejects a picked case the fixture lacks, naming the file, and answers on after it', async () => {
+    const replies = own();
+    replies.pick('shop', ['rich']);
+    await expect(replies.reply('shop')).rejects.toThrow('shop.json');
+    expect((await replies.reply('shop')).result).toBe(1);
+  });
+
+  it('echoes request fields into the body and the pushes, typed as the request had them', async () => {
+    const list = [{ id: 3, num: 0 }];
+    const reply = await own().reply('sellItem', { itemId: 3002, num: 12, list });
+    expect(reply.body).toEqual({ itemVoList: [{ type: 1, itemId: 1, num: 12 }], said: 'sold 12 of 3002' });
+    expect(reply.pushes[0].body).toEqual({ changeList: [list] });
+    // a copy: a later change of the request does not reach the reply
+    list[0].num = 5;
+    expect(reply.pushes[0].body).toEqual({ changeList: [[{ id: 3, num: 0 }]] });
+    expect((await own().reply('sellItem', { num: '7' })).body.itemVoList).toEqual([{ type: 1, itemId: 1, num: '7' }]);
+  });
+
+  it('lays an account over the shared fixture: body fields and cases by name, the rest kept', async () => {
+    const replies = own();
+    const newbie = await replies.reply('login', {}, 'newbie');
+    expect(newbie).toEqual({
+      result: 1,
+      body: { level: 1, guideId: 0, name: 'demo' },
+      pushesBefore: [],
+      pushes: [{ cmd: 'p', result: 1, body: {} }],
+    });
+    replies.pick('login', ['a', 'b']);
+    expect((await replies.reply('login', {}, 'newbie')).result).toBe(2);
+    expect((await replies.reply('login', {}, 'newbie')).result).toBe(3);
+    expect((await replies.reply('onlyHere', {}, 'newbie')).result).toBe(9);
+    expect(await replies.hasCase('login', 'b', ['newbie'])).toBe(true);
+    expect(await replies.hasCase('login', 'b')).toBe(false);
+  });
+
+  it.each([
+    ['no account', undefined],
+    ['an account without a folder', 'test001'],
+    ['a name that cannot be a folder', '../accounts/newbie'],
+  ])('answers the shared fixtures for %s', async (_name, account) => {
+    expect((await own().reply('login', {}, account)).body).toEqual({ level: 30, guideId: 100, name: 'demo' });
+    expect((await own().reply('onlyHere', {}, account)).result).toBe(1);
+  });
 });

@@ -1,4 +1,5 @@
 import { join } from 'node:path';
+import { FixtureAccounts } from './fixtureAccounts';
 import { fixtureJson, type FixtureVars } from './fixtureJson';
 
 export type Body = Record<string, unknown>;
@@ -22,71 +23,207 @@ export interface FixtureReply {
 
 /** Command names that may name a fixture file: a plain identifier, so no name can form a path. */
 const commandName = /^[A-Za-z_][A-Za-z0-9_]*$/;
+/** A body text that is exactly one request field takes that field's value, typed as the request had it. */
+const WHOLE_ECHO = /^\{\{request\.([A-Za-z0-9_.]+)\}\}$/;
+const ECHO = /\{\{request\.([A-Za-z0-9_.]+)\}\}/g;
+
+type Entry = Record<string, unknown>;
+
+/** A fixture file read and checked: its own reply fields, its named cases and the request fields that choose one. */
+interface Fixture {
+  file: string;
+  own: Entry;
+  cases: Record<string, Entry | Entry[]>;
+  caseBy: string[];
+}
 
 /**
  * Answers game commands by name from `<dir>/<command>.json`:
  * `{ "result"?: number = 1, "body"?: object = {}, "pushesBefore"?: [push], "pushes"?: [push] }`, each push
  * `{ "cmd", "result"?: number = 1, "body"?: object = {} }`: `pushesBefore` go out before the reply, `pushes` after it.
  * A command without a fixture answers result 1 with an empty body and no pushes.
- * A command whose request carries an operation `type` (the hero operations of `heroOp`, say) may answer each
- * type differently: `"byType": { "<type>": { result?, body?, pushesBefore?, pushes? } }`; the fields an entry
- * gives replace the fixture's own, the others stay. An entry may be a list of such entries, answered in turn
- * (the last one for every later request), so that repeated operations (a held level-up) see the state move on.
+ *
+ * Cases: `"cases": { "<name>": { result?, body?, pushesBefore?, pushes? } }` are named replies; the fields a case
+ * gives replace the fixture's own, the others stay. A case may be a list of such entries, answered in turn (the
+ * last one for every later reply of that case), so that repeated operations (a held level-up) see the state
+ * move on. A case is chosen, first match wins:
+ * - by a test, through `pick` (the dev server's control route): the next replies of the command;
+ * - by request fields: `"caseBy": "type"` or `["type", "id"]` (dot paths reach nested fields) names the case by
+ *   the fields' values joined with "/" (a request `{ type: 2, id: 7 }` chooses the case "2/7");
+ * - else the fixture's own reply.
+ * `"byType": { … }` is the older spelling of `"caseBy": "type", "cases": { … }`.
+ *
+ * Echo: in a reply's bodies (the pushes' too) a text that is exactly `"{{request.num}}"` becomes the request's
+ * `num` as the request had it (left out where the request has none); inside a longer text it is written as text.
+ *
+ * Accounts: with an account, `<dir>/accounts/<account>/<command>.json` lays over the shared file: its `body`
+ * fields and `cases` replace the shared ones by name, any other field replaces the shared one whole.
+ *
  * A fixture of the wrong shape rejects with an error that names the file.
  */
 export class FixtureReplies {
-  /** Requests answered so far from each list entry of a type table, by file and type. */
+  /** Replies answered so far from each list case, by account, command and case. */
   private readonly turns = new Map<string, number>();
+  /** The cases a test picked for the next replies of each command, in order. */
+  private readonly picks = new Map<string, string[]>();
 
   constructor(
     private readonly dir: string,
     private readonly vars: FixtureVars,
+    readonly accounts: FixtureAccounts = new FixtureAccounts(dir),
   ) {}
 
-  async reply(command: string, request?: unknown): Promise<FixtureReply> {
+  async reply(command: string, request?: unknown, account?: string): Promise<FixtureReply> {
     const empty: FixtureReply = { result: 1, body: {}, pushesBefore: [], pushes: [] };
     if (!commandName.test(command)) return empty;
-    const file = join(this.dir, `${command}.json`);
-    const data = await fixtureJson.read(file, this.vars);
-    if (data === undefined) return empty;
-    if (!isRecord(data)) throw new Error(`fixture ${file} must be an object`);
-    const variant = this.turnOf(variantOf(data, request, file), `${file}#${isRecord(request) ? String(request.type) : ''}`, file);
-    if (variant) return this.shape({ ...data, ...variant }, file);
-    return this.shape(data, file);
+    const fixture = await this.fixture(command, account);
+    if (fixture === undefined) return empty;
+    const { file } = fixture;
+    const queued = this.picks.get(command);
+    const picked = queued?.shift();
+    if (queued?.length === 0) this.picks.delete(command);
+    let name: string | undefined = picked;
+    if (name === undefined) name = caseName(fixture.caseBy, request);
+    const entry = name === undefined || !Object.hasOwn(fixture.cases, name) ? undefined : fixture.cases[name];
+    if (picked !== undefined && entry === undefined) throw new Error(`fixture ${file}: no case ${JSON.stringify(picked)}`);
+    const chosen = entry === undefined ? {} : this.turnOf(entry, `${account ?? ''}|${command}|${name}`, file);
+    return echo(shape({ ...fixture.own, ...chosen }, file), request);
   }
 
-  /** A list entry's next turn; a plain entry as it stands. */
-  private turnOf(entry: unknown, key: string, file: string): Record<string, unknown> | undefined {
-    if (!Array.isArray(entry)) return entry as Record<string, unknown> | undefined;
-    if (entry.length === 0) throw new Error(`fixture ${file}: a byType list needs an entry`);
+  /** The next replies of a command answer these cases, one each, after any picked before. */
+  pick(command: string, cases: readonly string[]): void {
+    this.picks.set(command, [...(this.picks.get(command) ?? []), ...cases]);
+  }
+
+  /** Whether the shared fixture of a command, or an account's, has a case of this name. */
+  async hasCase(command: string, name: string, accounts: readonly string[] = []): Promise<boolean> {
+    if (!commandName.test(command)) return false;
+    for (const account of [undefined, ...accounts]) {
+      const fixture = await this.fixture(command, account);
+      if (fixture !== undefined && Object.hasOwn(fixture.cases, name)) return true;
+    }
+    return false;
+  }
+
+  /** Forgets every pick and every turn: each list case starts again from its first entry. */
+  reset(): void {
+    this.turns.clear();
+    this.picks.clear();
+  }
+
+  /** The shared fixture, with the account's laid over it. */
+  private async fixture(command: string, account: string | undefined): Promise<Fixture | undefined> {
+    const sharedFile = join(this.dir, `${command}.json`);
+    const shared = await this.read(sharedFile);
+    const folder = account === undefined ? null : this.accounts.folder(account);
+    const ownFile = folder === null ? null : join(folder, `${command}.json`);
+    const own = ownFile === null ? undefined : await this.read(ownFile);
+    if (own === undefined) return shared;
+    if (shared === undefined) return own;
+    const body = { ...bodyOf(shared.own.body, shared.file), ...bodyOf(own.own.body, own.file) };
+    return {
+      file: own.file,
+      own: { ...shared.own, ...own.own, body },
+      cases: { ...shared.cases, ...own.cases },
+      caseBy: own.caseBy.length > 0 ? own.caseBy : shared.caseBy,
+    };
+  }
+
+  private async read(file: string): Promise<Fixture | undefined> {
+    const data = await fixtureJson.read(file, this.vars);
+    if (data === undefined) return undefined;
+    if (!isRecord(data)) throw new Error(`fixture ${file} must be an object`);
+    const { cases, caseBy, byType, ...own } = data;
+    const table: Record<string, unknown> = {};
+    for (const [key, value] of [
+      ['byType', byType],
+      ['cases', cases],
+    ] as const) {
+      if (value === undefined) continue;
+      if (!isRecord(value)) throw new Error(`fixture ${file}: ${key} must be an object`);
+      Object.assign(table, value);
+    }
+    for (const [name, entry] of Object.entries(table)) {
+      if (Array.isArray(entry)) {
+        if (entry.length === 0) throw new Error(`fixture ${file}: the list of case ${name} needs an entry`);
+      } else if (!isRecord(entry)) throw new Error(`fixture ${file}: case ${name} must be an object or a list`);
+    }
+    return { file, own, cases: table as Fixture['cases'], caseBy: caseFields(caseBy ?? (byType === undefined ? undefined : 'type'), file) };
+  }
+
+  /** A list case's next turn; a plain case as it stands. */
+  private turnOf(entry: Entry | Entry[], key: string, file: string): Entry {
+    if (!Array.isArray(entry)) return entry;
     const turn = this.turns.get(key) ?? 0;
     this.turns.set(key, turn + 1);
     const picked: unknown = entry[Math.min(turn, entry.length - 1)];
-    if (!isRecord(picked)) throw new Error(`fixture ${file}: each entry of a byType list must be an object`);
+    if (!isRecord(picked)) throw new Error(`fixture ${file}: each entry of a case list must be an object`);
     return picked;
-  }
-
-  private shape(data: Record<string, unknown>, file: string): FixtureReply {
-    return {
-      result: resultOf(data.result, file),
-      body: bodyOf(data.body, file),
-      pushesBefore: pushesOf(data.pushesBefore, 'pushesBefore', file),
-      pushes: pushesOf(data.pushes, 'pushes', file),
-    };
   }
 }
 
-/** The `byType` entry named by the request's `type`, if the fixture has one. */
-function variantOf(data: Record<string, unknown>, request: unknown, file: string): Record<string, unknown> | unknown[] | undefined {
-  if (data.byType === undefined) return undefined;
-  if (!isRecord(data.byType)) throw new Error(`fixture ${file}: byType must be an object`);
-  const type = isRecord(request) ? request.type : undefined;
-  if (typeof type !== 'number' || !Number.isInteger(type)) return undefined;
-  const entry = Object.prototype.hasOwnProperty.call(data.byType, String(type)) ? data.byType[String(type)] : undefined;
-  if (entry === undefined) return undefined;
-  if (Array.isArray(entry)) return entry;
-  if (!isRecord(entry)) throw new Error(`fixture ${file}: byType.${type} must be an object or a list`);
-  return entry;
+function caseFields(v: unknown, file: string): string[] {
+  if (v === undefined) return [];
+  const fields = typeof v === 'string' ? [v] : v;
+  if (!Array.isArray(fields) || fields.length === 0 || !fields.every((f) => typeof f === 'string' && f !== '')) {
+    throw new Error(`fixture ${file}: caseBy must be a field name or a list of them`);
+  }
+  return fields as string[];
+}
+
+/** The value at a dot path of the request, or undefined. */
+function valueAt(request: unknown, path: string): unknown {
+  let v: unknown = request;
+  for (const key of path.split('.')) {
+    if (!isRecord(v) || !Object.hasOwn(v, key)) return undefined;
+    v = v[key];
+  }
+  return v;
+}
+
+/** The case the request's fields name: each a number, text or truth value, joined with "/". */
+function caseName(fields: readonly string[], request: unknown): string | undefined {
+  if (fields.length === 0) return undefined;
+  const parts: string[] = [];
+  for (const field of fields) {
+    const v = valueAt(request, field);
+    if (typeof v !== 'number' && typeof v !== 'string' && typeof v !== 'boolean') return undefined;
+    parts.push(String(v));
+  }
+  return parts.join('/');
+}
+
+function echo(reply: FixtureReply, request: unknown): FixtureReply {
+  const fill = (v: unknown): unknown => {
+    if (typeof v === 'string') {
+      const whole = WHOLE_ECHO.exec(v);
+      if (whole) return structuredClone(valueAt(request, whole[1]));
+      return v.replace(ECHO, (_m, path: string) => {
+        const value = valueAt(request, path);
+        if (value === undefined) return '';
+        return typeof value === 'object' && value !== null ? JSON.stringify(value) : String(value);
+      });
+    }
+    if (Array.isArray(v)) return v.map(fill).filter((x) => x !== undefined);
+    if (isRecord(v))
+      return Object.fromEntries(
+        Object.entries(v)
+          .map(([k, x]) => [k, fill(x)])
+          .filter(([, x]) => x !== undefined),
+      );
+    return v;
+  };
+  const pushes = (list: FixturePush[]): FixturePush[] => list.map((p) => ({ ...p, body: fill(p.body) as Body }));
+  return { result: reply.result, body: fill(reply.body) as Body, pushesBefore: pushes(reply.pushesBefore), pushes: pushes(reply.pushes) };
+}
+
+function shape(data: Record<string, unknown>, file: string): FixtureReply {
+  return {
+    result: resultOf(data.result, file),
+    body: bodyOf(data.body, file),
+    pushesBefore: pushesOf(data.pushesBefore, 'pushesBefore', file),
+    pushes: pushesOf(data.pushes, 'pushes', file),
+  };
 }
 
 function pushesOf(v: unknown, key: string, file: string): FixturePush[] {

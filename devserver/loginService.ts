@@ -1,5 +1,6 @@
 import type { ServerResponse } from 'node:http';
 import { join } from 'node:path';
+import { FixtureAccounts } from './fixtureAccounts';
 import { fixtureJson, type FixtureVars } from './fixtureJson';
 import { httpReply } from './httpReply';
 
@@ -16,9 +17,11 @@ const CASE_NAME = /^[A-Za-z0-9_-]{1,40}$/;
  * bases the channel adapters use. "testLogin" is the development login;
  * "ipLookup" stands in for the public address lookup.
  *
- * Cases: a login whose account id names a fixture `loginGame.<openid>.json`
- * answers from it ("expired" -120, "banned" -113, "newcomer" a new account);
- * the other routes take `?case=<name>` for `<fixture>.<name>.json` ("empty":
+ * Accounts: a login whose open id names an account folder answers from its
+ * `accounts/<openid>/login/<fixture>.json` when it has one ("expired" -120,
+ * "banned" -113, "newcomer" a new player, "returning" a returning one), and
+ * every accepted login notes its secret for the game server (`FixtureAccounts`).
+ * The other routes take `?case=<name>` for `<fixture>.<name>.json` ("empty":
  * a server list without areas). Unknown cases answer the plain fixture.
  */
 const routes: Record<string, Route> = {
@@ -39,6 +42,7 @@ export class LoginService {
   constructor(
     private readonly fixturesDir: string,
     private readonly vars: FixtureVars,
+    private readonly accounts: FixtureAccounts = new FixtureAccounts(fixturesDir),
   ) {}
 
   handles(pathname: string): boolean {
@@ -49,21 +53,34 @@ export class LoginService {
   async answer(method: string, pathname: string, query: URLSearchParams, res: ServerResponse): Promise<void> {
     const route = routes[pathname];
     if (method !== 'GET') return httpReply.methodNotAllowed(res, 'GET');
-    let variant = query.get('case');
     if (route.kind === 'login' || route.kind === 'testLogin') {
       const body = loginRequestBody(query.get('data'));
       if (typeof body === 'string') return httpReply.json(res, 400, { retcode: 400, msg: body });
       const problem = route.kind === 'login' ? loginBodyProblem(body) : testLoginBodyProblem(body);
       if (problem !== null) return httpReply.json(res, 400, { retcode: 400, msg: problem });
-      variant = typeof body.openid === 'string' ? body.openid : null;
+      const data = await this.accountFixture(route.fixture, body.openid);
+      if (data === undefined) return httpReply.notFound(res);
+      const reply = data as { retcode?: unknown; secret?: unknown };
+      if (reply.retcode === 200) this.accounts.noteLogin(body.openid, reply.secret);
+      return httpReply.json(res, 200, data);
     }
-    const data = await this.fixture(route.fixture, variant);
+    const data = await this.fixture(route.fixture, query.get('case'));
     if (data === undefined) return httpReply.notFound(res);
     if (route.kind === 'noticeText') {
       const content = (data as { data?: { content?: unknown } }).data?.content;
       return httpReply.text(res, 200, typeof content === 'string' ? content : '');
     }
     httpReply.json(res, 200, data);
+  }
+
+  /** The account's own `login/<name>.json` when it has one, else the shared one. */
+  private async accountFixture(name: string, openId: unknown): Promise<unknown> {
+    const folder = this.accounts.folder(openId);
+    if (folder !== null) {
+      const data = await fixtureJson.read(join(folder, 'login', `${name}.json`), this.vars);
+      if (data !== undefined) return data;
+    }
+    return this.fixture(name, null);
   }
 
   /** The case fixture `<name>.<case>.json` when the case names one, else `<name>.json`. */

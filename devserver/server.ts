@@ -1,6 +1,8 @@
 import { createServer, type IncomingMessage, type ServerResponse } from 'node:http';
 import type { AddressInfo } from 'node:net';
 import { fileURLToPath } from 'node:url';
+import { ControlRoute } from './controlRoute';
+import { FixtureAccounts } from './fixtureAccounts';
 import type { FixtureVars } from './fixtureJson';
 import { FixtureReplies } from './fixtureReplies';
 import { BadGameRequest, type GameHandlerFactory, type GameServerHandler } from './gameServerHandler';
@@ -41,7 +43,8 @@ const packPrefix = '/assets/packs/';
 /**
  * Starts the development server: the built client as static files, the login
  * service from fixtures, and the game server on a WebSocket at "/game" and in
- * HTTP mode at "/game/". It holds no game rules.
+ * HTTP mode at "/game/", and the control route at "/__dev/" for tests on this
+ * machine (`ControlRoute`). It holds no game rules.
  */
 export async function startDevServer(opts: DevServerOptions = {}): Promise<DevServer> {
   const host = opts.host ?? '127.0.0.1';
@@ -52,8 +55,10 @@ export async function startDevServer(opts: DevServerOptions = {}): Promise<DevSe
   const vars: FixtureVars = { host: '', ip: host, port: 0 };
 
   // the fixtures read `vars` when they are served, after the port is known
-  const login = new LoginService(fixturesDir, vars);
-  const replies = new FixtureReplies(fixturesDir, vars);
+  const accounts = new FixtureAccounts(fixturesDir);
+  const login = new LoginService(fixturesDir, vars, accounts);
+  const replies = new FixtureReplies(fixturesDir, vars, accounts);
+  const control = new ControlRoute(replies, fixturesDir, log);
   const handler: GameServerHandler = (opts.gameHandler ?? ((ctx) => new FrameGameServer(ctx)))({ replies, log });
   const gameSocket = new GameSocket(handler, log);
 
@@ -91,6 +96,7 @@ export async function startDevServer(opts: DevServerOptions = {}): Promise<DevSe
     // paths are logged without their query: login queries carry tokens and passwords
     log(`${req.method} ${rawPath}`);
     if (rawPath === '/game/') return serveGameHttp(req, res);
+    if (control.handles(rawPath)) return control.answer(req, res, rawPath);
     if (login.handles(rawPath)) return login.answer(req.method ?? 'GET', rawPath, query, res);
     return serveStatic(req, res, rawPath);
   };

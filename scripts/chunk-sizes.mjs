@@ -2,7 +2,8 @@
 /* global process */
 // Prints every JavaScript chunk of a build with its minified and gzipped size, and fails when the first
 // chunk (the entry and everything it imports statically) is over the main-package limit of 4 MB.
-// A production build must not carry the development test bridge: it fails when a chunk mentions it.
+// A production build must not carry the development test bridge, nor name the dev server's control route
+// ("/__dev/"): it fails when a chunk mentions either.
 // Usage: node scripts/chunk-sizes.mjs [buildDir] [--dev]   (default dist/; --dev skips the bridge check)
 import { readFileSync, existsSync } from 'node:fs';
 import { join, resolve } from 'node:path';
@@ -24,7 +25,7 @@ const withBridge = [];
 for (const [key, c] of Object.entries(manifest)) {
   if (!c.file?.endsWith('.js')) continue;
   const buf = readFileSync(join(dir, c.file));
-  if (buf.includes('__game')) withBridge.push(c.file);
+  if (buf.includes('__game') || buf.includes('/__dev/')) withBridge.push(c.file);
   chunks.set(key, { ...c, key, min: buf.length, gz: gzipSync(buf, { level: 9 }).length });
 }
 
@@ -59,6 +60,6 @@ if (min > LIMIT) {
   process.exit(1);
 }
 if (!devBuild && withBridge.length) {
-  console.error(`the test bridge is in a production build: ${withBridge.join(', ')}`);
+  console.error(`the test bridge or the dev server's control route is in a production build: ${withBridge.join(', ')}`);
   process.exit(1);
 }

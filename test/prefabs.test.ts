@@ -61,9 +61,11 @@ function* walk(root: Node): Generator<Node> {
 }
 
 describe('every prefab under assets/resources', () => {
+  // loading every registration module compiles most of the client, which a busy machine takes well past the
+  // default ten seconds for
   beforeAll(async () => {
     for (const load of registrationModules) await load();
-  });
+  }, 120_000);
 
   it('finds the test prefabs', () => {
     expect(files.map((f) => f.path)).toEqual(expect.arrayContaining(['test/boundPanel', 'test/itemCell']));

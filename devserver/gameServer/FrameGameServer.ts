@@ -8,6 +8,8 @@ import type { ConnectionScript } from './ConnectionScript';
 interface Connection {
   script: ConnectionScript;
   frames: number;
+  /** the fixture account of this connection, from its login's secret; undefined plays the shared fixtures */
+  account?: string;
   /** replies are sent in the order the requests came, though fixtures are read asynchronously */
   queue: Promise<void>;
 }
@@ -26,7 +28,9 @@ function isRecord(v: unknown): v is Record<string, unknown> {
  * fixture (encoded as "<command>Back", result from the fixture), with the
  * fixture's `pushesBefore` sent ahead of the reply and its `pushes` after it.
  * The HTTP mode answers the same fixtures as JSON, all pushes in the body's
- * `rl` in that order (`pushesBefore` first). Tests script misbehaviour per connection
+ * `rl` in that order (`pushesBefore` first). A connection's login chooses its
+ * fixture account by the secret the login service gave (the HTTP mode keeps
+ * the account of its last login). Tests script misbehaviour per connection
  * (`scriptNext`), refuse connections (`refuseNext`) and watch the frames that
  * arrive (`onRequest`).
  */
@@ -39,6 +43,7 @@ export class FrameGameServer implements GameServerHandler {
   private readonly scripts: ConnectionScript[] = [];
   private refusals = 0;
   private httpScript: ConnectionScript = {};
+  private httpAccount: string | undefined;
   /** Frame problems go to the server's log, with the error's stack. */
   private readonly report: FrameReport = (line, err) =>
     this.log(err === undefined ? line : `${line} ${err instanceof Error ? (err.stack ?? err.message) : String(err)}`);
@@ -99,8 +104,10 @@ export class FrameGameServer implements GameServerHandler {
       return;
     }
     if (script.silent?.includes(name)) return this.log(`game: ${name} left unanswered`);
+    if (name === 'login') conn.account = this.accountOf(request.body);
+    const { account } = conn;
     conn.queue = conn.queue
-      .then(() => this.answer(name, script, request.body))
+      .then(() => this.answer(name, script, request.body, account))
       .then((reply) => this.sendReply(socket, request, reply))
       .catch((err: unknown) => this.log(`game: ${name} failed ${(err as Error).stack ?? String(err)}`));
   }
@@ -113,7 +120,9 @@ export class FrameGameServer implements GameServerHandler {
     const head = isRecord(json) ? json.head : undefined;
     const cmd = isRecord(head) ? head.cmd : undefined;
     if (typeof cmd !== 'string' || cmd === '') throw new BadGameRequest('request needs head.cmd, the command name');
-    const reply = await this.answer(cmd, this.httpScript, isRecord(json) ? json.body : undefined);
+    const request = isRecord(json) ? json.body : undefined;
+    if (cmd === 'login') this.httpAccount = this.accountOf(request);
+    const reply = await this.answer(cmd, this.httpScript, request, this.httpAccount);
     const sendTime = Math.floor(Date.now() / 1000);
     const body: Body = { ...reply.body };
     const pushes = [...reply.pushesBefore, ...reply.pushes];
@@ -124,9 +133,13 @@ export class FrameGameServer implements GameServerHandler {
     return { head: { cmd, result: reply.result, sendTime }, body };
   }
 
+  private accountOf(login: unknown): string | undefined {
+    return this.replies.accounts.ofSecret(isRecord(login) ? login.secret : undefined);
+  }
+
   /** The fixture reply of a command with the script's result; the login reply carries the server's clock. */
-  private async answer(name: string, script: ConnectionScript, request?: unknown): Promise<FixtureReply> {
-    const reply = await this.replies.reply(name, request);
+  private async answer(name: string, script: ConnectionScript, request: unknown, account: string | undefined): Promise<FixtureReply> {
+    const reply = await this.replies.reply(name, request, account);
     const result = script.results?.[name] ?? reply.result;
     const body = name === 'login' && reply.body.serverDate === undefined ? { ...reply.body, serverDate: Date.now() } : reply.body;
     return { ...reply, result, body };

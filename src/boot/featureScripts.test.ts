@@ -3,6 +3,7 @@ import { getComponentClass } from '../engine';
 import { loadFeatureScripts } from './featureScripts';
 
 describe('feature scripts loaded with their first prefab', () => {
+  // the first import of a feature compiles it, which a busy machine takes past the default five seconds for
   it.each([
     ['module/bag/bagUI', 'BagUI'],
     ['module/hero/heroHeadItem', 'HeroHeadItem'],
@@ -10,10 +11,14 @@ describe('feature scripts loaded with their first prefab', () => {
     ['module/hungUp/newHungUpRewardUI', 'newHungUpRewardUI'],
     ['fight/fightEndLoading', 'FightEndLoading'],
     ['fight/VS', 'VSAnimation'],
-  ])('a prefab under %s registers %s', async (path, component) => {
-    await loadFeatureScripts(path);
-    expect(getComponentClass(component)).toBeDefined();
-  });
+  ])(
+    'a prefab under %s registers %s',
+    async (path, component) => {
+      await loadFeatureScripts(path);
+      expect(getComponentClass(component)).toBeDefined();
+    },
+    60_000,
+  );
 
   it('a path no feature owns loads nothing', () => {
     expect(loadFeatureScripts('panel/toastLayer')).toBeUndefined();

@@ -26,6 +26,11 @@ describe('the battle prefab of the repository with the real HUD and fighters', (
     gameFight.addFightInfo(record);
     stage.launcher.fight(record, () => undefined);
     for (let t = 0; t < 60 && routed.length === 0; t += 0.1) {
+      // the repository's files are read from disk, which a busy machine may take many turns of the event loop
+      // for: the clock moves only once every load in flight has answered
+      await vi.waitFor(() => {
+        if (gameLoader.loadingNum > 0) throw new Error('loading');
+      });
       await settle();
       director.tick(0.1);
     }

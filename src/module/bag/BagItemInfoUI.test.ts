@@ -1,11 +1,8 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { director, EditBox, Label, touchManager, type Node } from '../../engine';
-import { loadTables, makeScene, unloadTables, useRepoAssets } from '../../../test/kit';
-import { screenHub } from '../../game/base/screenHub';
-import { MainCityStandIn } from '../../game/base/standins/MainCityStandIn';
-import { uicreator } from '../../game/base/uicreator';
+import { loadTables, unloadTables, useRepoAssets } from '../../../test/kit';
+import { openScreen, screenSession, type ScreenSession } from '../../../test/kit/openScreen';
 import { globalManager } from '../../game/global/globalManager';
-import { serviceProxy } from '../../net/serviceProxy';
 import type { BagItem } from './BagItem';
 import './registerBagScreens';
 // the count and choice pop-ups show the common item display
@@ -38,16 +35,16 @@ const SELLABLE = { id: 10103, name: '矿石', quality: 2, type: 2, sellLimit: 1,
 const USABLE_SELLABLE = { ...SELLABLE, id: 10104, useEffect: 101 };
 const Items = Object.fromEntries([BOX, CHOICE, SELLABLE, USABLE_SELLABLE].map((r) => [r.id, r]));
 
-let hub: MainCityStandIn;
-let sent: { name: string; body: unknown }[];
-let answers: Record<string, { result: number; body?: unknown }>;
+let session: ScreenSession;
 let shown: unknown[];
+/** The requests sent, by name and body. */
+const sent = (): { name: string; body: unknown }[] => session.requests.map(({ name, body }) => ({ name, body }));
 
 const settle = settleLoads;
 
 const tap = tapNode;
 
-const top = (): Node => hub.modules[hub.modules.length - 1];
+const top = (): Node => session.hub.modules[session.hub.modules.length - 1];
 const find = (name: string): Node => top().findDeep(name)!;
 const text = (name: string): string => find(name).getComponent(Label)!.string;
 
@@ -64,32 +61,24 @@ function bagCell(
 
 async function openDetails(row: Record<string, unknown>, num: number, readOnly = false) {
   const c = bagCell(row, num);
-  uicreator.showBagItemInfoUI(c.record, c.cell, readOnly, 0, false, null);
-  await settle();
+  await openScreen('showBagItemInfoUI', c.record, c.cell, readOnly, 0, false, null);
   return c;
 }
 
 beforeEach(() => {
   useRepoAssets();
   loadTables({ tables: { Items } });
-  hub = new MainCityStandIn(makeScene().hubRoot);
-  screenHub.setSource(() => hub);
+  session = screenSession();
   touchManager.cancelAll();
-  sent = [];
-  answers = {};
   shown = [];
-  vi.spyOn(serviceProxy, 'send').mockImplementation((name: string, body?: unknown, cb?: unknown) => {
-    sent.push({ name, body });
-    const a = answers[name] ?? { result: 1, body: { itemVoList: [{ type: 1, itemId: 1, num: 100 }] } };
-    (cb as (r: unknown) => void)?.({ head: { cmd: 0, result: a.result, sendTime: 0 }, body: a.body ?? {} });
-  });
+  // a use and a sale are answered at once with a reward unless a test says otherwise
+  for (const name of ['useItemSend', 'sellItem'])
+    session.answerEvery(name, { result: 1, body: { itemVoList: [{ type: 1, itemId: 1, num: 100 }] } });
   vi.spyOn(globalManager, 'receiveAndShow').mockImplementation((list) => void shown.push(list));
-  vi.spyOn(uicreator, 'showToast').mockImplementation(() => {});
 });
 
 afterEach(async () => {
   await settle();
-  screenHub.setSource(() => null);
   unloadTables();
   vi.restoreAllMocks();
 });
@@ -122,14 +111,14 @@ describe('item details: using', () => {
   ])('a stack of %i sends num %i, shows the rewards, refreshes the cell and closes', async (stack, num) => {
     const { cell } = await openDetails(BOX, stack);
     tap(find('btnUse'));
-    expect(sent).toEqual([{ name: 'useItemSend', body: { itemId: 10101, num } }]);
+    expect(sent()).toEqual([{ name: 'useItemSend', body: { itemId: 10101, num } }]);
     expect(shown).toEqual([[{ type: 1, itemId: 1, num: 100 }]]);
     expect(cell.refreshSelf).toHaveBeenCalledTimes(1);
-    expect(hub.modules).toHaveLength(0);
+    expect(session.hub.modules).toHaveLength(0);
   });
 
   it('a failed use keeps the pop-up open and refreshes nothing', async () => {
-    answers.useItemSend = { result: -3 };
+    session.answerEvery('useItemSend', { result: -3 });
     const { cell } = await openDetails(BOX, 3);
     tap(find('btnUse'));
     expect(shown).toEqual([]);
@@ -152,7 +141,7 @@ describe('item details: using', () => {
     };
     for (const m of marks) cells.getCells((all) => all.find((c) => c.index === m)!.clickSelf());
     tap(find('btn_sure'));
-    expect(sent).toEqual([{ name: 'useItemSend', body: { itemId: 10102, num: position } }]);
+    expect(sent()).toEqual([{ name: 'useItemSend', body: { itemId: 10102, num: position } }]);
   });
 
   it('cancelling the choice sends nothing', async () => {
@@ -160,7 +149,7 @@ describe('item details: using', () => {
     tap(find('btnUse'));
     await settle();
     tap(find('btn_close'));
-    expect(sent).toEqual([]);
+    expect(sent()).toEqual([]);
     expect(top().name).toBe('bagItemInfoUI');
   });
 });
@@ -198,9 +187,9 @@ describe('item details: selling through the count pop-up', () => {
     tap(find('btn_max'));
     expect(text('allCostNum_L')).toBe('35');
     tap(find('btn_buy'));
-    expect(sent).toEqual([{ name: 'sellItem', body: { type: 1, itemId: 10103, num: 7 } }]);
+    expect(sent()).toEqual([{ name: 'sellItem', body: { type: 1, itemId: 10103, num: 7 } }]);
     expect(cell.refreshSelf).toHaveBeenCalledTimes(1);
-    expect(hub.modules).toHaveLength(0);
+    expect(session.hub.modules).toHaveLength(0);
   });
 
   it('plus stops at max and minus at 1', async () => {
@@ -221,7 +210,7 @@ describe('item details: the jump of an item without a use effect', () => {
     tap(find('btnUse'));
     expect(host.btn_close).toHaveBeenCalledTimes(1);
     expect(jumps).toEqual(['summon']);
-    expect(sent).toEqual([]);
+    expect(sent()).toEqual([]);
     featureModels.unregister('TasksJump');
   });
 });

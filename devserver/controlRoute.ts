@@ -1,0 +1,127 @@
+import { readdir } from 'node:fs/promises';
+import type { IncomingMessage, ServerResponse } from 'node:http';
+import { join } from 'node:path';
+import type { FixtureReplies } from './fixtureReplies';
+import { httpReply } from './httpReply';
+
+/** The paths of the control route; the client never names them, and nothing production serves has them. */
+export const CONTROL_PREFIX = '/__dev/';
+
+/** How many replies one pick may cover. */
+const MAX_TIMES = 1000;
+const MAX_BODY = 64 * 1024;
+
+/** Whether a peer address is this machine's loopback (IPv4 127/8, IPv6 ::1, or IPv4 loopback mapped into IPv6). */
+export function isLoopbackAddress(address: string | undefined): boolean {
+  if (address === undefined) return false;
+  const v4 = address.startsWith('::ffff:') ? address.slice('::ffff:'.length) : address;
+  if (/^127\.\d{1,3}\.\d{1,3}\.\d{1,3}$/.test(v4)) return true;
+  return address === '::1';
+}
+
+/** Whether a Host header names this machine's loopback, so that a page of another site resolved to 127.0.0.1 is refused. */
+function isLoopbackHost(host: string | undefined): boolean {
+  if (host === undefined) return false;
+  const name = host.startsWith('[') ? host.slice(1, host.indexOf(']')) : host.replace(/:\d+$/, '');
+  return name === 'localhost' || isLoopbackAddress(name);
+}
+
+/**
+ * The dev server's control route, for tests on this machine:
+ * - `POST /__dev/fixture` `{ "command", "case" | "cases": [..], "times"? }`: the next reply (or `times` replies) of
+ *   that command answer the named case; `cases` answers them in turn. A case no fixture of the command has is refused (400).
+ * - `POST /__dev/reset`: forgets every pick and turn.
+ * It answers only peers on the loopback, whose Host names the loopback, with a JSON body and no foreign Origin,
+ * so that neither another machine nor a web page open in a browser can steer the fixtures.
+ */
+export class ControlRoute {
+  constructor(
+    private readonly replies: FixtureReplies,
+    private readonly fixturesDir: string,
+    private readonly log: (line: string) => void,
+  ) {}
+
+  handles(pathname: string): boolean {
+    return pathname.startsWith(CONTROL_PREFIX);
+  }
+
+  async answer(req: IncomingMessage, res: ServerResponse, pathname: string): Promise<void> {
+    const refusal = this.refusal(req);
+    if (refusal !== null) {
+      this.log(`control: refused ${refusal}`);
+      return httpReply.json(res, 403, { code: 403, msg: refusal });
+    }
+    if (pathname !== '/__dev/fixture' && pathname !== '/__dev/reset') return httpReply.notFound(res);
+    if (req.method !== 'POST') return httpReply.methodNotAllowed(res, 'POST');
+    if (!/^application\/json\b/i.test(req.headers['content-type'] ?? '')) {
+      return httpReply.json(res, 415, { code: 415, msg: 'the body must be application/json' });
+    }
+    const text = await readCapped(req);
+    if (text === null) return httpReply.json(res, 413, { code: 413, msg: 'body too large' });
+    let json: unknown;
+    try {
+      json = text === '' ? {} : JSON.parse(text);
+    } catch {
+      return httpReply.json(res, 400, { code: 400, msg: 'body is not JSON' });
+    }
+    if (pathname === '/__dev/reset') {
+      this.replies.reset();
+      return httpReply.json(res, 200, { code: 0 });
+    }
+    const pick = await this.pickOf(json);
+    if (typeof pick === 'string') return httpReply.json(res, 400, { code: 400, msg: pick });
+    this.replies.pick(pick.command, pick.cases);
+    this.log(`control: ${pick.command} answers ${pick.cases.join(', ')}`);
+    httpReply.json(res, 200, { code: 0 });
+  }
+
+  private refusal(req: IncomingMessage): string | null {
+    if (!isLoopbackAddress(req.socket.remoteAddress)) return 'a peer off this machine';
+    if (!isLoopbackHost(req.headers.host)) return 'a host that is not the loopback';
+    const origin = req.headers.origin;
+    if (origin !== undefined && origin !== `http://${req.headers.host}`) return 'a request of another origin';
+    return null;
+  }
+
+  /** The command and the list of cases a pick asks for, or what is wrong with it. */
+  private async pickOf(json: unknown): Promise<{ command: string; cases: string[] } | string> {
+    const rec = json !== null && typeof json === 'object' && !Array.isArray(json) ? (json as Record<string, unknown>) : {};
+    const { command, times = 1 } = rec;
+    if (typeof command !== 'string' || command === '') return 'command must be a command name';
+    const named = rec.cases ?? (rec.case === undefined ? undefined : [rec.case]);
+    if (!Array.isArray(named) || named.length === 0 || !named.every((c) => typeof c === 'string' && c !== '')) {
+      return 'case must be a case name, or cases a list of them';
+    }
+    if (typeof times !== 'number' || !Number.isInteger(times) || times < 1 || times > MAX_TIMES) {
+      return `times must be a whole number from 1 to ${MAX_TIMES}`;
+    }
+    const accounts = await this.accounts();
+    for (const name of new Set(named as string[])) {
+      if (!(await this.replies.hasCase(command, name, accounts))) return `no fixture of ${command} has the case ${name}`;
+    }
+    const cases: string[] = [];
+    for (let i = 0; i < times; i++) cases.push(...(named as string[]));
+    return { command, cases };
+  }
+
+  private async accounts(): Promise<string[]> {
+    try {
+      const entries = await readdir(join(this.fixturesDir, 'accounts'), { withFileTypes: true });
+      return entries.filter((e) => e.isDirectory()).map((e) => e.name);
+    } catch {
+      return [];
+    }
+  }
+}
+
+/** The body as text, or null past the size limit. */
+async function readCapped(req: IncomingMessage): Promise<string | null> {
+  const chunks: Buffer[] = [];
+  let size = 0;
+  for await (const chunk of req) {
+    size += (chunk as Buffer).length;
+    if (size > MAX_BODY) return null;
+    chunks.push(chunk as Buffer);
+  }
+  return Buffer.concat(chunks).toString('utf8');
+}

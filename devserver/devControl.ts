@@ -1,0 +1,26 @@
+/**
+ * Calls of the dev server's control route, for tests that run in Node beside a running dev server (browser
+ * tests, loopback tests): `url` is the server's own address ("http://127.0.0.1:port/"). Each rejects with the
+ * server's reason when the route refuses.
+ */
+export const devControl = {
+  /** The next `times` replies of `command` answer the named case (a list: its cases in turn, `times` over). */
+  pick(url: string, command: string, cases: string | readonly string[], times = 1): Promise<void> {
+    return post(url, '__dev/fixture', typeof cases === 'string' ? { command, case: cases, times } : { command, cases, times });
+  },
+
+  /** Forgets every pick and turn. */
+  reset(url: string): Promise<void> {
+    return post(url, '__dev/reset', {});
+  },
+};
+
+async function post(url: string, path: string, body: unknown): Promise<void> {
+  const res = await fetch(new URL(path, url), {
+    method: 'POST',
+    headers: { 'Content-Type': 'application/json' },
+    body: JSON.stringify(body),
+  });
+  const reply = (await res.json()) as { msg?: string };
+  if (!res.ok) throw new Error(`dev server control: ${res.status} ${reply.msg ?? ''}`.trim());
+}
