@@ -8,7 +8,7 @@ import { gameRoleDataManager } from '../../game/data/gameRoleDataManager';
 import { packageData } from '../../game/data/packageData';
 import { playerLog } from '../../game/data/playerLog';
 import { stanceData } from '../../game/data/stanceData';
-import { gameContext, type MainCityRef } from '../../game/gameContext';
+import { gameContext } from '../../game/gameContext';
 import { serviceProxy } from '../../net/serviceProxy';
 import type { HeroMainUI } from './HeroMainUI';
 import type { HeroUI } from './HeroUI';
@@ -77,7 +77,7 @@ afterEach(async () => {
   for (const m of hub.modules.slice()) m.destroy();
   hub.downLayer.destroyAllChildren();
   stanceData.heroUI = null;
-  gameContext.mainCity = null;
+  gameContext.setHub(null);
   screenHub.setSource(() => null);
   packageData.initHeroList([]);
   unloadTables();
@@ -138,7 +138,7 @@ describe('the hero bag purchase', () => {
 
   it('from the roster: the add button opens it, and after the purchase the roster shows the new size', async () => {
     packageData.initHeroList([{ heroVo: { type: 5, id: 1, itemId: 1001, num: 1, level: 1, starId: 1, power: 1 } }]);
-    gameContext.mainCity = { openUnHero: () => {}, initHookMap: () => {}, heroAtlas: null } as unknown as MainCityRef;
+    gameContext.setHub(MainCityStandIn.over({ openUnHero: () => {}, initHookMap: () => {}, heroAtlas: null }));
     uicreator.showHeroUI();
     await settle();
     await settle();
