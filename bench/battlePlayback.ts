@@ -96,8 +96,8 @@ export async function battlePlaybackBench(): Promise<BenchResult> {
   installPlatformRecorders();
   loadTables();
   // a fresh resource manager and no hub: the benchmarks before may have left both behind
-  const hub = gameContext.mainCity;
-  gameContext.mainCity = null;
+  const hub = gameContext.hubOrNull();
+  gameContext.setHub(null);
   // loads still in flight finish first
   for (let i = 0; i < 100 && gameLoader.loadingNum > 0; i++) await settle();
   gameLoader.resPool.clear();
@@ -167,6 +167,6 @@ export async function battlePlaybackBench(): Promise<BenchResult> {
     console.warn = warn;
     // the benchmarks after this one time themselves with the engine's clock
     if (!wasVirtual) clock.useReal();
-    gameContext.mainCity = hub;
+    gameContext.setHub(hub);
   }
 }

@@ -6,6 +6,7 @@ import { gameContext } from '../game/gameContext';
 import { loadTables, unloadTables } from '../../test/kit';
 import type { BattleRecord } from './battleRecord';
 import { onBattleResultBack } from './fightResultRouter';
+import { MainCityStandIn } from '../game/base/standins/MainCityStandIn';
 
 const OPENERS = [
   'showTeamSuccessUI',
@@ -82,7 +83,7 @@ describe('onBattleResultBack: a won campaign fight', () => {
   beforeEach(() => {
     loadTables({ tables: { FunctionOpens: { '20010': { id: 20010, titles: '1003' } } } });
     featureModels.register('redController', red);
-    gameContext.mainCity = { refreshMianCityBuildingState: refresh } as never;
+    gameContext.setHub(MainCityStandIn.over({ refreshMianCityBuildingState: refresh }));
     (gameContext as unknown as { hungUpUI: unknown }).hungUpUI = {};
     red.freshHungUpRed.mockClear();
     red.refreshMyHomeRed.mockClear();
@@ -90,7 +91,7 @@ describe('onBattleResultBack: a won campaign fight', () => {
     return () => {
       unloadTables();
       featureModels.unregister('redController');
-      gameContext.mainCity = null;
+      gameContext.setHub(null);
       delete (gameContext as unknown as { hungUpUI?: unknown }).hungUpUI;
       InstanceData.instanceCityId = 0;
     };

@@ -15,11 +15,6 @@ interface RedDots {
   refreshMyHomeRed?(): void;
 }
 
-/** What the routing uses of the hub. */
-interface RoutingHub {
-  refreshMianCityBuildingState?(): void;
-}
-
 /** After a won campaign fight: progress, red dots, and the hub's buildings once the building stage is reached. */
 function campaignWon(): void {
   InstanceData.goToNextSucceed();
@@ -29,7 +24,7 @@ function campaignWon(): void {
   const idleOpen = (gameContext as unknown as { hungUpUI?: unknown }).hungUpUI;
   const stage = Math.trunc(Number(modelData.getFunctionOpen(BUILDING_STAGE_ROW)?.titles));
   if (idleOpen && InstanceData.instanceCityId === stage) {
-    (gameContext.mainCity as RoutingHub | null)?.refreshMianCityBuildingState?.();
+    gameContext.hubOrNull()?.refreshMianCityBuildingState();
   }
 }
 

@@ -13,6 +13,7 @@ import { installBattlePorts } from './battlePorts';
 import type { BattleRecord } from './battleRecord';
 import { FightContext } from './FightContext';
 import { GameFight, gameFight } from './gameFight';
+import { MainCityStandIn } from '../game/base/standins/MainCityStandIn';
 
 interface Sent {
   method: string;
@@ -44,7 +45,7 @@ beforeEach(() => {
   const fightAniNode = new Node('fightAni');
   for (const name of ['2', '3', '7']) fightAniNode.addChild(new Node(name));
   hub = { fight: vi.fn(), playBgMusic: vi.fn(), endFightHandler: vi.fn(), initHookMap: vi.fn(), fightAniNode };
-  gameContext.mainCity = hub as never;
+  gameContext.setHub(MainCityStandIn.over(hub));
   vi.spyOn(serviceProxy, 'send').mockImplementation((method: string, body?: unknown, cb?: unknown) => {
     sent.push({
       method,
@@ -59,7 +60,7 @@ beforeEach(() => {
 
 afterEach(() => {
   vi.restoreAllMocks();
-  gameContext.mainCity = null;
+  gameContext.setHub(null);
   gameContext.fight = null;
 });
 

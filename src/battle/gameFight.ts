@@ -1,3 +1,4 @@
+import type { HubApi } from '../game/base/HubApi';
 import { clock } from '../engine';
 import { audioPlayer } from '../game/base/audioPlayer';
 import { uicreator } from '../game/base/uicreator';
@@ -29,14 +30,6 @@ export interface FightRegistration {
   isBack: number;
 }
 
-/** What the fight manager uses of the hub component. */
-interface FightHub {
-  fight?(record: unknown, done: (value?: unknown) => void): unknown;
-  playBgMusic?(): void;
-  endFightHandler?(type?: number): void;
-  initHookMap?(tab: number): void;
-}
-
 /** What it uses of the running battle scene. */
 interface FightScene {
   release?(): void;
@@ -47,8 +40,8 @@ interface EndlessModel {
   outUIfight?(callback: () => void, inBackground: number): void;
 }
 
-function hub(): FightHub | null {
-  return gameContext.mainCity as FightHub | null;
+function hub(): HubApi | null {
+  return gameContext.hubOrNull();
 }
 
 /** The record in a reply ("battleData" or "data" of its body), or the argument itself. */
@@ -155,7 +148,7 @@ export class GameFight {
       this.keepRoundEnd(record, n);
       reg.isBack = 0;
       record.startRound = n - 1;
-      hub()?.fight?.(record, (value) => callback?.(value));
+      hub()?.fight(record, (value) => callback?.(value));
       return;
     }
     reg.isBack = 0;
@@ -201,12 +194,12 @@ export class GameFight {
     const scene = gameContext.fight as FightScene | null;
     if (scene) {
       audioPlayer.stopBgMusic();
-      hub()?.playBgMusic?.();
+      hub()?.playBgMusic();
       gameContext.fight = null;
       scene.release?.();
     }
     this.curFightType = 0;
-    hub()?.endFightHandler?.(cur);
+    hub()?.endFightHandler(cur);
   }
 
   /** Ends a fight towards its result screen; campaign and tower fights are settled with the server first. */
@@ -218,7 +211,7 @@ export class GameFight {
     serviceProxy.battleFinish({ battleType: type }, (reply: ReplyRecord) => {
       if (reply.head.result !== 1) {
         uicreator.showToast(SETTLE_FAILED);
-        hub()?.initHookMap?.(1);
+        hub()?.initHookMap(1);
         return;
       }
       const rewards = (reply.body as { rewardItemList?: unknown[] } | null)?.rewardItemList;

@@ -1,5 +1,5 @@
-import { agreementStandin } from './standins/showAgreementUI';
-import { miniGame } from './standins/miniGame';
+import { loginOpeners } from '../login/loginOpeners';
+import { miniGame } from '../platform/miniGame';
 import { channelLogin } from './standins/channelLogin';
 
 /** What the boot scene calls outside the engine; the start-up fills it, tests replace members. */
@@ -16,7 +16,7 @@ export interface BootServices {
 }
 
 export const bootServices: BootServices = {
-  showAgreementUI: agreementStandin.showAgreementUI,
+  showAgreementUI: (onConfirm) => loginOpeners.showAgreementUI(onConfirm),
   miniGame,
   clearDownloadCache: () => console.log('clearCache: no download cache on this host'),
   loadSubpackage: (name, done) => done(new Error(`no sub-package loader for "${name}" on this host`)),

@@ -3,6 +3,7 @@ import { bridgeCommands } from '../engine/devtools/bridgeCommands';
 import { gameContext } from '../game/gameContext';
 import { gameFight } from '../battle/gameFight';
 import { installDevCommands, type DevFightState } from './devCommands';
+import { MainCityStandIn } from '../game/base/standins/MainCityStandIn';
 
 const reply = () => ({
   head: { result: 1 },
@@ -15,13 +16,13 @@ describe('test bridge fight commands', () => {
   afterEach(() => {
     gameFight.removeFightInfoByType(2);
     gameFight.curFightType = 0;
-    gameContext.mainCity = null;
+    gameContext.setHub(null);
     gameContext.fight = null;
   });
 
   it('starts a fight reply through the hub, once, and reports it until the manager lets it go', () => {
     const fight = vi.fn();
-    gameContext.mainCity = { fight } as never;
+    gameContext.setHub(MainCityStandIn.over({ fight }));
     const r = reply();
     expect(bridgeCommands.run('playFight', [r])).toBe(true);
     // the record goes to the hub with the rewards of the reply on it, registered as the fight on screen
@@ -43,7 +44,7 @@ describe('test bridge fight commands', () => {
     ['no hub is up', null, reply()],
     ['the reply holds no record', {}, { head: { result: 1 }, body: {} }],
   ])('refuses when %s', (_what, body, r) => {
-    gameContext.mainCity = body === null ? null : ({ fight: vi.fn() } as never);
+    gameContext.setHub(body === null ? null : MainCityStandIn.over({ fight: vi.fn() }));
     expect(bridgeCommands.run('playFight', [r])).toBe(false);
     expect(gameFight.getFightState()).toBe(0);
   });

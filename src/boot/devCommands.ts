@@ -24,10 +24,6 @@ export interface DevFightState {
   rounds: number;
 }
 
-interface HubFight {
-  fight?(record: BattleRecord, onEnd: () => void): void;
-}
-
 /**
  * Test bridge commands of development builds that need the game: `playFight` starts the fight of a fight
  * reply through the hub's battle launcher, as a feature screen does after its fight request (register the
@@ -37,9 +33,9 @@ interface HubFight {
  */
 export function installDevCommands(): void {
   bridgeCommands.add('playFight', (reply: FightReply): boolean => {
-    const hub = gameContext.mainCity as HubFight | null;
+    const hub = gameContext.hubOrNull();
     const record = reply?.body?.battleData;
-    if (!hub?.fight || !record || gameFight.getFightState() > 0) return false;
+    if (!hub || !record || gameFight.getFightState() > 0) return false;
     record.rewardItemList = reply.body?.rewardItemList;
     gameFight.addFightInfo(reply);
     hub.fight(record, () => {});

@@ -1,6 +1,6 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import SparkMD5 from 'spark-md5';
-import { director, Label, ProgressBar, Widget, type Node } from '../engine';
+import { director, Label, Node, ProgressBar, Widget } from '../engine';
 import { visibleTexts } from '../engine/devtools/sceneQuery';
 import { config, initConfig } from '../config';
 import { ajustPhoneXUtil, DESKTOP_SCREEN } from '../ajustPhoneXUtil';
@@ -8,7 +8,6 @@ import { platformRecorders, recorder, useRepoAssets, type Recorder } from '../..
 import { BOOT_SCENE, registerBootScene } from './bootScene';
 import { bootServices, type BootServices } from './bootServices';
 import { AGREE_KEY, BOOT_TEXTS, game, KUAISHOU_GAME_CODE, LOGIN_SCENE } from './game';
-import { LOGIN_STANDIN_TEXT, registerLoginStandin } from './standins/loginSceneStandin';
 import type { HotUpdateAssetManager, HotUpdateEvent, ManifestAsset } from './HotUpdateAssetManager';
 import type { KuaishouSdk, NativeShell } from './hostRuntime';
 
@@ -16,6 +15,17 @@ const original = { ...bootServices };
 let mini: Recorder<BootServices['miniGame']>;
 let showAgreementUI: ReturnType<typeof vi.fn<(onConfirm: () => void) => void>>;
 let log: ReturnType<typeof vi.spyOn>;
+
+/** The text of the bare login scene these cases end on: they check the boot's hand-over, not the login screens. */
+const LOGIN_MARK = '登录';
+
+function registerBareLoginScene(): void {
+  director.registerScene(LOGIN_SCENE, (scene) => {
+    const node = new Node('loginLabel');
+    node.addComponent(Label).string = LOGIN_MARK;
+    scene.canvas.addChild(node);
+  });
+}
 
 const setGlobal = (name: string, value: unknown): void => platformRecorders().host.setGlobal(name, value);
 
@@ -30,7 +40,7 @@ beforeEach(() => {
   initConfig({});
   ajustPhoneXUtil.environment = DESKTOP_SCREEN;
   if (!director.hasScene(BOOT_SCENE)) registerBootScene(director);
-  if (!director.hasScene(LOGIN_SCENE)) registerLoginStandin(director);
+  if (!director.hasScene(LOGIN_SCENE)) registerBareLoginScene();
   mini = recorder<BootServices['miniGame']>({ wxLogin: (cb) => cb() });
   showAgreementUI = vi.fn();
   Object.assign(bootServices, original, { miniGame: mini.fake, showAgreementUI });
@@ -69,7 +79,7 @@ describe('start-up road', () => {
     expect(mini.callsOf('wxLogin')).toHaveLength(1);
     expect(logged()).toContain("loadSubScript: 'isOnepack'");
     expect(director.sceneName).toBe(LOGIN_SCENE);
-    expect(texts()).toEqual([LOGIN_STANDIN_TEXT]);
+    expect(texts()).toEqual([LOGIN_MARK]);
     expect(platformRecorders().storage.writes).toEqual([]);
   });
 

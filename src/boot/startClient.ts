@@ -13,11 +13,8 @@ import { globalManager } from '../game/global/globalManager';
 import { featureModels } from '../game/data/featureModels';
 import { setNetHooks } from '../net/netHooks';
 import { platformHelper } from '../platform/platformHelper';
-import { loginOpeners } from '../login/loginOpeners';
 import { registerLoginScene } from '../login/loginScene';
 import { loginText } from '../login/loginTexts';
-import { bootServices } from './bootServices';
-import { registerMainCityStandin, HUB_SCENE } from './standins/mainCityStandin';
 import { channelGlobals } from '../platform/channelGlobals';
 import { installBattlePorts } from '../battle/battlePorts';
 import { fightBuilder } from '../battle/play/fightBuilder';
@@ -57,11 +54,9 @@ export function prepareClient(director: Director): HostRuntime {
   installBattlePorts((context, done) => fightBuilder.buildFight(context, done));
   // feature screens load their code with their first prefab
   assets.setScriptLoader((prefabPath) => loadFeatureScripts(prefabPath));
-  bootServices.showAgreementUI = (onConfirm) => loginOpeners.showAgreementUI(onConfirm);
   registerHubScene(director);
   registerBootScene(director);
   if (!director.hasScene(LOGIN_SCENE)) registerLoginScene(director);
-  if (!director.hasScene(HUB_SCENE)) registerMainCityStandin(director);
   // the test bridge's game commands exist in development builds only
   if (import.meta.env.DEV) void import('./devCommands').then((m) => m.installDevCommands());
   return runtime;

@@ -1,5 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import { Node } from '../engine';
+import { MainCityStandIn } from './base/standins/MainCityStandIn';
 import { GameContext } from './gameContext';
 
 function hubWithMarkers(...types: string[]): { fightAniNode: Node; marker(t: string): Node } {
@@ -13,7 +14,7 @@ describe('gameContext.showisFightingAni', () => {
     const ctx = new GameContext();
     const hub = hubWithMarkers('1', '7', '12');
     hub.marker('12').active = true;
-    ctx.mainCity = hub;
+    ctx.setHub(MainCityStandIn.over(hub));
     ctx.fightingMap = { 7: { type: 7 }, 9: { type: 9 }, 12: null };
     ctx.showisFightingAni();
     expect(['1', '7', '12'].map((t) => hub.marker(t).active)).toEqual([false, true, false]);
@@ -27,7 +28,7 @@ describe('gameContext.showisFightingAni', () => {
     const ctx = new GameContext();
     expect(() => ctx.showisFightingAni()).not.toThrow();
     const hub = hubWithMarkers('constructor', '3');
-    ctx.mainCity = hub;
+    ctx.setHub(MainCityStandIn.over(hub));
     ctx.showisFightingAni();
     expect([hub.marker('constructor').active, hub.marker('3').active]).toEqual([false, false]);
     // inherited members of the map are not running fights

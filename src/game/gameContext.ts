@@ -1,13 +1,4 @@
-import type { Node } from '../engine';
-
-/**
- * What the context reads of the hub component. The hub's module widens it (declaration merging) with what
- * the rest of the client calls on it.
- */
-export interface MainCityRef {
-  /** A node of the hub whose children are named after fight types: the markers of running fights. */
-  fightAniNode?: Node | null;
-}
+import type { HubApi } from './base/HubApi';
 
 /** The running battle scene component; the battle module widens it. */
 export type FightRef = object;
@@ -17,8 +8,7 @@ export type FightingMap = Readonly<Record<string, unknown>>;
 
 /** References shared across the client: the hub, the running fight, once-only flags of result screens, the frame rate. */
 export class GameContext {
-  /** The hub component: set when the hub loads, never cleared. */
-  mainCity: MainCityRef | null = null;
+  private hubRef: HubApi | null = null;
   /** The running battle scene component; cleared by the fight manager when the fight is released. */
   fight: FightRef | null = null;
   /** The fight manager's map of running fights; the fight manager puts its map here when it is created. */
@@ -45,9 +35,26 @@ export class GameContext {
   isFightingTypeList: unknown[] = [];
   isFightingNodeList: unknown = null;
 
+  /** The hub (the component `MainCity`) once its scene has loaded, else null (login scene, battle tests). */
+  hubOrNull(): HubApi | null {
+    return this.hubRef;
+  }
+
+  /** The hub, for code that only runs inside the hub scene; throws when the hub is not up. */
+  hub(): HubApi {
+    const hub = this.hubRef;
+    if (!hub) throw new Error('the hub is not up');
+    return hub;
+  }
+
+  /** Set by the hub when it loads (tests install a `MainCityStandIn`); never cleared by the game. */
+  setHub(hub: HubApi | null): void {
+    this.hubRef = hub;
+  }
+
   /** Shows each marker under the hub's `fightAniNode` whose name is the type of a running fight, and hides the rest. */
   showisFightingAni(): void {
-    const holder = this.mainCity?.fightAniNode;
+    const holder = this.hubRef?.fightAniNode;
     if (!holder) return;
     const running = this.fightingMap;
     for (const child of holder.children) {

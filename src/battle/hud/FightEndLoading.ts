@@ -11,11 +11,6 @@ import { randomLoadingTip } from './loadingTip';
 const BAR_STEP = 0.015;
 const BAR_INTERVAL = 0.01;
 
-interface EndLoadingHub {
-  /** The pending idle-income increase record; the pop-up clears it. */
-  benefigUpData?: unknown;
-}
-
 /**
  * The short loading screen between a result screen and the hub: a random tip over a bar that fills in about
  * 0.67 s; then the pending idle-income pop-up, the screen's own removal and, after a campaign fight outside the
@@ -62,7 +57,7 @@ export class FightEndLoading extends Component {
   private finish(): void {
     if (this.done) return;
     this.done = true;
-    const pending = (gameContext.mainCity as EndLoadingHub | null)?.benefigUpData;
+    const pending = gameContext.hubOrNull()?.benefigUpData;
     if (pending) uicreator.showBenefitUpUI(pending);
     const hub = screenHub.get();
     if (hub) hub.removeModule(this.node);

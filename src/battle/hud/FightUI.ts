@@ -23,7 +23,6 @@ import {
   spawn,
   type Prefab,
   type ProgressBar,
-  type SpriteAtlas,
   type SpriteFrame,
 } from '../../engine';
 import { ajustPhoneXUtil } from '../../ajustPhoneXUtil';
@@ -76,10 +75,6 @@ const FORMATION_OFFSETS: readonly (readonly [number, number])[] = [
 ];
 /** Model fields the versus cover takes over from a model row's `baseRight` (placement and scale). */
 const PLACEMENT_FIELDS = ['x', 'y', 'scale', 'scaleX', 'scaleY', 'angle'] as const;
-
-interface HubForHud {
-  zorodi_mainCity?: SpriteAtlas | null;
-}
 
 interface IdleRefs {
   hungUpBox?: Node | null;
@@ -743,7 +738,7 @@ export class FightUI extends Component implements FightHudPort, FightHudUnitPort
       sprite = new Node('reward');
       sprite.addComponent(Sprite);
     }
-    const atlas = (gameContext.mainCity as HubForHud | null)?.zorodi_mainCity ?? null;
+    const atlas = gameContext.hubOrNull()?.zorodi_mainCity ?? null;
     const frame = REWARD_FRAMES[uiUtils.randomNum(0, REWARD_FRAMES.length - 1)];
     const comp = sprite.getComponent(Sprite);
     if (comp) comp.spriteFrame = atlas?.getSpriteFrame(frame) ?? null;

@@ -119,7 +119,7 @@ describe('end-of-fight loading', () => {
     loadTables();
     stack = new MainCityStandIn(scene.hubRoot);
     screenHub.setSource(() => stack);
-    gameContext.mainCity = { benefigUpData: null } as never;
+    gameContext.setHub(MainCityStandIn.over({ benefigUpData: null }));
     benefit = vi.fn<(data: unknown) => void>();
     vi.spyOn(uicreator, 'showBenefitUpUI').mockImplementation(benefit);
     FuncGuideData.levelGuides.length = 0;
@@ -130,7 +130,7 @@ describe('end-of-fight loading', () => {
     for (const n of models.splice(0)) featureModels.unregister(n);
     for (const node of stack.modules.slice()) stack.removeModule(node);
     screenHub.setSource(() => null);
-    gameContext.mainCity = null;
+    gameContext.setHub(null);
     developerFlags.isTestFight = false;
     InstanceData.instanceCityId = 0;
   });
@@ -151,7 +151,7 @@ describe('end-of-fight loading', () => {
 
   it('fills its bar in about 0.67 s under a tip, then opens the pending idle-income pop-up and leaves', async () => {
     const pending = { xmlInfo: { id: 1 }, upXmlInfo: { id: 2 } };
-    (gameContext.mainCity as unknown as { benefigUpData: unknown }).benefigUpData = pending;
+    gameContext.hub().benefigUpData = pending;
     const { screen } = await open({ type: 3 });
     const loading = screen.getChildByName('loading')!;
     expect(loading.active).toBe(true);

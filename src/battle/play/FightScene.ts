@@ -72,10 +72,6 @@ interface EndlessModel {
   dailyLayers?: unknown;
 }
 
-interface SceneHub {
-  openUnHero?(title: string): void;
-}
-
 /**
  * The battle scene: shows the background, lets both sides bring their fighters in, plays the record round by
  * round and action by action, handles skip, shakes and background tints, plays the records of a chain and the
@@ -600,7 +596,7 @@ export class FightScene extends Component {
     this.loopRun++;
     const ctx = this.fightContext;
     const title = ctx ? HUB_TITLES[ctx.fightType] : undefined;
-    if (title) (gameContext.mainCity as SceneHub | null)?.openUnHero?.(title);
+    if (title) gameContext.hubOrNull()?.openUnHero(title);
     this.fightUI?.release?.();
     this.attFightPlayer?.releaseAllFightUnit();
     this.defFightPlayer?.releaseAllFightUnit();

@@ -1,3 +1,4 @@
+import type { HubApi } from '../../game/base/HubApi';
 import { Node, assets, timers, type AssetKind, type SpriteFrame } from '../../engine';
 import { config } from '../../config';
 import { Lang } from '../../game/Lang';
@@ -41,13 +42,6 @@ const BG_BY_TYPE: Readonly<Record<number, number>> = {
   [Fight_Type.kingDan]: 13,
 };
 
-/** What the loader reads and sets of the hub. */
-interface BuildHub {
-  isFighting?: boolean;
-  stopCklick?: boolean;
-  isAutoFight?: boolean;
-}
-
 /** The parts of a battle context that the effect and sound loaders read (the skill preview passes its own). */
 export interface EffectLoadContext {
   skillEffectResMap: Map<string, unknown> | null;
@@ -59,8 +53,8 @@ export interface EffectLoadContext {
 
 type Next = (res?: unknown) => void;
 
-function hub(): BuildHub | null {
-  return gameContext.mainCity as BuildHub | null;
+function hub(): HubApi | null {
+  return gameContext.hubOrNull();
 }
 
 function unblockHub(): void {

@@ -12,6 +12,7 @@ import { gameContext } from '../../game/gameContext';
 import { FightActionVo } from '../vo/FightActionVo';
 import type { FightScene } from './FightScene';
 import { FightPlayer } from './FightPlayer';
+import { MainCityStandIn } from '../../game/base/standins/MainCityStandIn';
 
 /** Nominal seconds of the fixture records with the stand-in fighter (skill: 0.3 to the hit frame, 0.4 back). */
 const SKILL = 0.7;
@@ -342,7 +343,7 @@ describe('fights in the background', () => {
     logActions();
     const fightOf = (r: unknown, done: () => void): void => void stage.launcher.fight(r as BattleRecord, done);
     const { gameContext } = await import('../../game/gameContext');
-    gameContext.mainCity = { fight: fightOf } as never;
+    gameContext.setHub(MainCityStandIn.over({ fight: fightOf }));
     try {
       gameFight.continueFight(2, () => undefined);
       for (let i = 0; i < 200 && settleSpy.mock.calls.length === 0; i++) {
@@ -350,7 +351,7 @@ describe('fights in the background', () => {
         director.tick(0.1);
       }
     } finally {
-      gameContext.mainCity = null;
+      gameContext.setHub(null);
     }
     expect(playLog[0]).toBe('rounds begin');
     expect(playLog[1]).toBe('start r3 t3');

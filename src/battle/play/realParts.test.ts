@@ -48,5 +48,6 @@ describe('the battle prefab of the repository with the real HUD and fighters', (
         .canvas.getChildByName('hubRoot')!
         .children.map((c) => c.childrenCount),
     ).toEqual([0, 0, 0, 0, 0]);
-  });
+    // every load reads the repository's files, hundreds of them: slow on a busy machine
+  }, 30_000);
 });

@@ -190,7 +190,7 @@ export class FightFailure extends Component {
   private heroShortcut(state: number): void {
     this.isJump = true;
     if (this.guide.state === state && this.guide.heroVo) uicreator.showHeroUI(0, 1, this.guide.heroVo);
-    else resultPorts.hub()?.initHookMap?.(HUB_HERO_TAB);
+    else resultPorts.hub()?.initHookMap(HUB_HERO_TAB);
     this.btn_close();
   }
 
@@ -203,7 +203,7 @@ export class FightFailure extends Component {
   btn_relic(): void {
     this.isJump = true;
     if (!timeUtil.functionOpen(CHARIOT_FUNCTION, true).isOpen) return;
-    resultPorts.hub()?.initHookMap?.(HUB_CHARIOT_TAB);
+    resultPorts.hub()?.initHookMap(HUB_CHARIOT_TAB);
     this.btn_close();
   }
 

@@ -209,7 +209,7 @@ export class FightSuccess extends Component {
     const type = this.fightType;
     const atOnce = this.isNext || type === T.maoxian || this.isSkip || (type === T.meirifuben && this.canNextDaily());
     resultPorts.close(this.node, atOnce, this.fightData);
-    resultPorts.hub()?.NewChatMain?.showChatUIBtn?.();
+    resultPorts.hub()?.NewChatMain?.showChatUIBtn();
   }
 
   playBack(): void {
@@ -225,7 +225,6 @@ export class FightSuccess extends Component {
     this.btn_close();
     if (type === T.pata) return towerNext.request(this.isBack);
     if (type === T.friendBoss) return;
-    if (type === T.fuben && resultPorts.hub()?.hungUpUI?.node?.activeInHierarchy) return;
     if (dailyAgain) {
       this.model<DailyDungeonModel>('dailyDunData')?.dailyDunItem?.btn_challenge?.({ lastBattle: true, isLastSkip: this.isSkip });
       return;
@@ -248,7 +247,7 @@ export class FightSuccess extends Component {
 
   onDisable(): void {
     resultPorts.fightOver(this.context);
-    resultPorts.hub()?.controlAllActive?.init?.();
+    resultPorts.hub()?.controlAllActive?.init();
     const tower = this.model<{ towerUI?: { node?: Node | null; btn_curLayer?(): void } | null }>('towerData')?.towerUI;
     if (tower?.node?.isValid && !this.isNext) tower.btn_curLayer?.();
     if (this.fightType === T.yuanzheng) this.endCallback?.();

@@ -1,4 +1,5 @@
-import { instantiate, type Component, type Node, type Prefab, type SpriteAtlas } from '../../engine';
+import type { HubApi } from '../../game/base/HubApi';
+import { instantiate, type Component, type Node, type Prefab } from '../../engine';
 import { gameLoader } from '../../game/base/gameLoader';
 import { screenHub } from '../../game/base/screenHub';
 import { uicreator } from '../../game/base/uicreator';
@@ -8,20 +9,6 @@ import { BattleEnum } from '../../game/enum/BattleEnum';
 import { gameContext } from '../../game/gameContext';
 import { globalManager } from '../../game/global/globalManager';
 import { gameFight } from '../gameFight';
-
-/** What the result screens use of the hub component. */
-export interface ResultHub {
-  itemCommonPreb?: Prefab | Node | null;
-  removeAllModule?(): void;
-  initHookMap?(tab: number): void;
-  fight?(record: unknown, done?: (value?: unknown) => void, ...rest: unknown[]): unknown;
-  hungUpUI?: { node?: Node | null } | null;
-  NewChatMain?: { showChatUIBtn?(): void } | null;
-  controlAllActive?: { init?(): void } | null;
-  zorodi_mainCity?: SpriteAtlas | null;
-  /** The level-up work held back while a boss challenge was fought: it clears itself when run. */
-  challengeBossCallBack?: (() => void) | null;
-}
 
 /** What the screens read of a battle context: its fight type and the scene that ends the fight. */
 export interface ResultContext {
@@ -41,8 +28,8 @@ interface CardComponent {
 
 /** Shared steps of the victory and defeat screens: the hub, the tutorial, texts, the card holders and closing. */
 export const resultPorts = {
-  hub(): ResultHub | null {
-    return gameContext.mainCity as ResultHub | null;
+  hub(): HubApi | null {
+    return gameContext.hubOrNull();
   },
 
   model<T extends object>(name: string): T | undefined {
@@ -143,7 +130,7 @@ export const resultPorts = {
 
   /** Every screen on the stack closes and the jump navigator opens the mode. */
   jump(key: string): void {
-    resultPorts.hub()?.removeAllModule?.();
+    resultPorts.hub()?.removeAllModule();
     featureModels.get<{ taskJump?(key: string): void }>('TasksJump')?.taskJump?.(key);
   },
 

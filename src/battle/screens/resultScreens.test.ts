@@ -110,7 +110,7 @@ beforeEach(async () => {
     NewChatMain: { showChatUIBtn: vi.fn() },
     controlAllActive: { init: vi.fn() },
   };
-  gameContext.mainCity = hub;
+  gameContext.setHub(MainCityStandIn.over(hub));
   loading = [];
   toasts = [];
   models = [];
@@ -140,7 +140,7 @@ afterEach(async () => {
   for (const node of stack.modules.slice()) stack.removeModule(node);
   for (const name of models) featureModels.unregister(name);
   Object.assign(role, savedRole);
-  gameContext.mainCity = null;
+  gameContext.setHub(null);
   config.isCloseCharge = false;
   screenHub.setSource(() => null);
   unloadTables();

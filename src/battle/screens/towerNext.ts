@@ -43,7 +43,7 @@ export const towerNext = {
         gameFight.setFightInfoStatus(TOWER, 1);
         return;
       }
-      resultPorts.hub()?.fight?.(battle, () => {
+      resultPorts.hub()?.fight(battle, () => {
         if (battle.result === 1 && tower) tower.layer = target;
       });
     });

@@ -1,6 +1,6 @@
 /**
- * Holds the channel SDK's login result for the channel adapters, which read it once they exist (the
- * platform layer should then own this record, filled by the boot code).
+ * Holds the login result the boot receives from the channel SDK (the Kuaishou host). No channel adapter reads
+ * it yet; the one that needs it should own this record, filled by the boot code.
  */
 export const channelLogin = {
   data: null as unknown,

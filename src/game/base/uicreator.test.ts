@@ -233,6 +233,10 @@ describe('resource counts', () => {
     const paths = [SCREEN, 'module/common/tipsUI', 'panel/confirmLayer'];
     const holder = new Node('holder');
     scene.hubRoot.addChild(holder);
+    // the indicator is up before the screens load: were it still loading when the last screen arrived, it would
+    // come down unshown and the counts below would depend on which file the disk read first
+    uicreator.showWaiting();
+    await settle();
     const nodes: Node[] = [];
     for (let i = 0; i < 100; i++) uicreator.loadPanel(paths[i % 3], (_e, n) => (holder.addChild(n), nodes.push(n)));
     await settle();

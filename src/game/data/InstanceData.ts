@@ -92,8 +92,8 @@ export class InstanceDataModel {
       this.rewardCityId = Number(next.id);
     }
     this.initCityInfo();
-    const hub = gameContext.mainCity as { buttomDown?: { getComponent(name: string): unknown } | null } | null;
-    const toggle = hub?.buttomDown?.getComponent('MainCityToggle') as { refreshMaincityBottom?(): void } | null | undefined;
+    const toggle = gameContext.hubOrNull()?.buttomDown?.getComponent('MainCityToggle') as
+      { refreshMaincityBottom?(): void } | null | undefined;
     toggle?.refreshMaincityBottom?.();
   }
 

@@ -1,21 +1,21 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { loadTables } from '../../../test/kit';
-import { gameContext, type MainCityRef } from '../gameContext';
+import { gameContext } from '../gameContext';
 import { modelRegistry } from '../global/modelRegistry';
 import type { GlobalModels } from '../global/modelPorts';
 import { FuncGuideData } from '../utils/standins/FuncGuideData';
 import { featureModels } from './featureModels';
-import { RoleVo, type RoleHub } from './RoleVo';
+import type { HubMembers } from '../base/standins/MainCityStandIn';
+import { RoleVo } from './RoleVo';
 import { playerTables } from './testing/playerTables';
+import { MainCityStandIn } from '../base/standins/MainCityStandIn';
 
 const openers = { showLevelUpUI: vi.fn(), showVipLevelUpUI: vi.fn() };
 const platform = { reportInfo: vi.fn(), rechargeCallback: null, logout: vi.fn() };
 const redController = { refreshRechargeMainRed: vi.fn() };
 
-function makeHub(
-  fields: Partial<RoleHub> = {},
-): Required<Pick<RoleHub, 'freshCapacity' | 'freshRoleLv' | 'freshVipLv' | 'openUnHero'>> & RoleHub {
-  return {
+function makeHub(fields: HubMembers = {}) {
+  return MainCityStandIn.over({
     funcionActiveNeedRefreshMainCityBuildingLevelList: [12, 20],
     lastLevel: 10,
     controlAllActive: { init: vi.fn() },
@@ -27,7 +27,7 @@ function makeHub(
     freshExp: vi.fn(),
     openUnHero: vi.fn(),
     ...fields,
-  };
+  });
 }
 
 function role(fields: Partial<RoleVo> = {}): RoleVo {
@@ -45,7 +45,7 @@ beforeEach(() => {
   vi.clearAllMocks();
 });
 afterEach(() => {
-  gameContext.mainCity = null;
+  gameContext.setHub(null);
   featureModels.unregister('redController');
   featureModels.unregister('chargeBaseData');
   featureModels.unregister('HomeData');
@@ -95,7 +95,7 @@ describe('syncPlayerInfo', () => {
 
   it('with a reward screen open, the level-up waits for it, and the same push still applies recharge and VIP', () => {
     const hub = makeHub({ haveUI: {} });
-    gameContext.mainCity = hub as MainCityRef;
+    gameContext.setHub(MainCityStandIn.over(hub));
     const r = role();
     r.syncPlayerInfo(push({ level: 11, totalRecharge: 6, vipLv: 2 }));
     expect(openers.showLevelUpUI).not.toHaveBeenCalled();
@@ -108,7 +108,7 @@ describe('syncPlayerInfo', () => {
 
   it('during a campaign fight no level-up screen opens; closing the victory screen runs the guides of the levels passed', () => {
     const hub = makeHub();
-    gameContext.mainCity = hub as MainCityRef;
+    gameContext.setHub(MainCityStandIn.over(hub));
     const r = role();
     r.isChallengeBoss = true;
     r.syncPlayerInfo(push({ level: 12 }));
@@ -122,12 +122,12 @@ describe('syncPlayerInfo', () => {
 
   it('an unchanged level leaves a callback that only clears the fight flag', () => {
     const hub = makeHub();
-    gameContext.mainCity = hub as MainCityRef;
+    gameContext.setHub(MainCityStandIn.over(hub));
     const r = role();
     r.isChallengeBoss = true;
     r.syncPlayerInfo(push({}));
     hub.challengeBossCallBack!();
-    expect([r.isChallengeBoss, hub.challengeBossCallBack, hub.needOpen]).toEqual([false, null, undefined]);
+    expect([r.isChallengeBoss, hub.challengeBossCallBack, hub.needOpen]).toEqual([false, null, false]);
     expect(openers.showLevelUpUI).not.toHaveBeenCalled();
   });
 
@@ -137,7 +137,7 @@ describe('syncPlayerInfo', () => {
     [25, true],
   ])('buildings: level 10 → %i asks for a rebuild: %s', (level, rebuild) => {
     const hub = makeHub();
-    gameContext.mainCity = hub as MainCityRef;
+    gameContext.setHub(MainCityStandIn.over(hub));
     role().syncPlayerInfo(push({ level }));
     expect(hub.isNeedRefreshBuilding).toBe(rebuild);
     expect(hub.lastLevel).toBe(level);
@@ -147,7 +147,7 @@ describe('syncPlayerInfo', () => {
   it('reaching level 5 from below marks the charge base for its red dots', () => {
     const chargeBase = { isActive: false };
     featureModels.register('chargeBaseData', chargeBase);
-    gameContext.mainCity = makeHub({ lastLevel: 4 }) as MainCityRef;
+    gameContext.setHub(MainCityStandIn.over(makeHub({ lastLevel: 4 })));
     role({ level: 4 }).syncPlayerInfo(push({ level: 5 }));
     expect(chargeBase.isActive).toBe(true);
   });
@@ -158,7 +158,7 @@ describe('syncPlayerInfo', () => {
     [0, 5, 0],
   ])('recharge %i → %i rebuilds the activity buttons %i times', (before, after, times) => {
     const hub = makeHub();
-    gameContext.mainCity = hub as MainCityRef;
+    gameContext.setHub(MainCityStandIn.over(hub));
     const r = role({ totalRecharge: before });
     r.syncPlayerInfo(push({ totalRecharge: after }));
     expect(hub.controlAllActive!.init).toHaveBeenCalledTimes(times);
@@ -171,7 +171,7 @@ describe('syncPlayerInfo', () => {
     ['down from a bigger row', 3, 1, 35],
   ])('VIP %s changes the hero bag by the rows difference', (_name, from, to, bag) => {
     const hub = makeHub();
-    gameContext.mainCity = hub as MainCityRef;
+    gameContext.setHub(MainCityStandIn.over(hub));
     const r = role({ vipLv: from });
     r.syncPlayerInfo(push({ vipLv: to }));
     expect([r.vipLv, r.heroBagNum, r.vipXmlInfo?.id, hub.ShowVipLevel]).toEqual([to, bag, to, to]);
@@ -191,7 +191,7 @@ describe('currencies, guide tasks and the idle cap', () => {
     [10450, 'runeSoul', null],
   ] as const)('currency %i sets %s', (id, field, redraw) => {
     const hub = makeHub();
-    gameContext.mainCity = hub as MainCityRef;
+    gameContext.setHub(MainCityStandIn.over(hub));
     const r = role();
     r.syncPackageInfo(id, 77);
     expect(r[field]).toBe(77);

@@ -1,3 +1,4 @@
+import type { HubApi } from '../base/HubApi';
 import { gameContext } from '../gameContext';
 import { modelRegistry } from '../global/modelRegistry';
 import { uiUtils } from '../utils/uiUtils';
@@ -11,38 +12,10 @@ export interface LevelPair {
   nowLv: number;
 }
 
-/** What the role record reads, writes and calls of the hub component while the hub exists. */
-export interface RoleHub {
-  funcionActiveNeedRefreshMainCityBuildingLevelList?: readonly number[] | null;
-  isNeedRefreshBuilding?: boolean;
-  isDiffLevel?: boolean;
-  lastLevel?: number;
-  needOpen?: boolean;
-  haveUI?: unknown;
-  haveUICallBack?: (() => void) | null;
-  challengeBossCallBack?: (() => void) | null;
-  ShowVipLevel?: number;
-  isShowVipLevelUp?: (() => void) | null;
-  controlAllActive?: { init(): void } | null;
-  freshCapacity?(): void;
-  freshExp?(): void;
-  freshGold?(): void;
-  refreshDiamond?(): void;
-  freshVipLv?(): void;
-  freshRoleLv?(): void;
-  openUnHero?(name: string, heroTab: boolean, player: boolean): void;
-  onlineGiftsTime?(): void;
-}
-
 /** The screen registry's openers of the level-up and VIP level-up screens. */
 interface LevelUpOpeners {
   showLevelUpUI?(pair: LevelPair): void;
   showVipLevelUpUI?(vipLevel: number): void;
-}
-
-/** The hub component while the hub exists. */
-export function roleHub(): RoleHub | null {
-  return (gameContext.mainCity as RoleHub | null) ?? null;
 }
 
 function openers(): LevelUpOpeners {
@@ -223,11 +196,11 @@ export class RoleVo {
    * VIP-up flows. The recharge and VIP steps run whatever the level step did, so one push is applied whole.
    */
   syncPlayerInfo(body: ServerRecord): void {
-    const hub = roleHub();
+    const hub = gameContext.hubOrNull();
     const power = Number(body.power) || 0;
     if (power > this.capacity) this.maxPower = power;
     this.capacity = power;
-    hub?.freshCapacity?.();
+    hub?.freshCapacity();
 
     this.exp = body.exp;
 
@@ -250,16 +223,16 @@ export class RoleVo {
     this.vipChanged(Number(body.vipLv) || 0, hub);
   }
 
-  private levelChanged(pair: LevelPair, hub: RoleHub | null): void {
+  private levelChanged(pair: LevelPair, hub: HubApi | null): void {
     this.level = pair.nowLv;
     (modelRegistry.get('platformHelper') as { reportInfo?(kind: string): void }).reportInfo?.('up_level');
     if (hub) {
-      if ((hub.lastLevel ?? 0) < CHARGE_BASE_LEVEL && pair.nowLv >= CHARGE_BASE_LEVEL) {
+      if (hub.lastLevel < CHARGE_BASE_LEVEL && pair.nowLv >= CHARGE_BASE_LEVEL) {
         const chargeBase = featureModels.get<{ isActive: boolean }>('chargeBaseData');
         if (chargeBase) chargeBase.isActive = true;
       }
       hub.lastLevel = pair.nowLv;
-      hub.freshRoleLv?.();
+      hub.freshRoleLv();
     }
     if (this.isChallengeBoss) {
       // the level-up waits for the campaign victory screen: its close runs the guides of the levels passed
@@ -268,7 +241,7 @@ export class RoleVo {
           this.isChallengeBoss = false;
           hub.needOpen = true;
           uiUtils.checkIsHaveGuide(pair);
-          hub.openUnHero?.('', false, true);
+          hub.openUnHero('', false, true);
           hub.challengeBossCallBack = null;
         };
       }
@@ -281,7 +254,7 @@ export class RoleVo {
     }
   }
 
-  private rechargeChanged(total: number, hub: RoleHub | null): void {
+  private rechargeChanged(total: number, hub: HubApi | null): void {
     this.totalRecharge = total;
     if (total === this.lastTotalRecharge) return;
     if (this.lastTotalRecharge < RECHARGE_ACTIVITY_BAR && total >= RECHARGE_ACTIVITY_BAR) {
@@ -291,7 +264,7 @@ export class RoleVo {
     this.lastTotalRecharge = total;
   }
 
-  private vipChanged(vipLv: number, hub: RoleHub | null): void {
+  private vipChanged(vipLv: number, hub: HubApi | null): void {
     if (vipLv === this.vipLv) return;
     const oldRow = modelData.getVipsXmlInfoByVip(this.vipLv);
     this.vipLv = vipLv;
@@ -299,13 +272,13 @@ export class RoleVo {
       hub.ShowVipLevel = vipLv;
       hub.isShowVipLevelUp = () => {
         hub.isShowVipLevelUp = null;
-        openers().showVipLevelUpUI?.(hub.ShowVipLevel ?? vipLv);
+        openers().showVipLevelUpUI?.(hub.ShowVipLevel);
       };
     }
     const newRow = modelData.getVipsXmlInfoByVip(vipLv);
     this.heroBagNum = (Number(this.heroBagNum) || 0) + (Number(newRow?.heroNum) || 0) - (Number(oldRow?.heroNum) || 0);
     this.vipXmlInfo = newRow;
-    hub?.freshVipLv?.();
+    hub?.freshVipLv();
   }
 
   /** Sets one currency field by its type id; other ids change nothing. Gold, diamonds and experience redraw on the hub. */
@@ -313,11 +286,11 @@ export class RoleVo {
     const field = CURRENCY_FIELDS[Number(typeId)];
     if (!field) return;
     (this as Record<string, unknown>)[field] = value;
-    const hub = roleHub();
+    const hub = gameContext.hubOrNull();
     if (!hub) return;
-    if (field === 'coins') hub.freshGold?.();
-    else if (field === 'diamond') hub.refreshDiamond?.();
-    else if (field === 'exp') hub.freshExp?.();
+    if (field === 'coins') hub.freshGold();
+    else if (field === 'diamond') hub.refreshDiamond();
+    else if (field === 'exp') hub.freshExp();
   }
 
   /** Applies only the diamond entry (id 3) of a list of currency entries. */
@@ -325,7 +298,7 @@ export class RoleVo {
     for (const entry of listOf<{ id?: unknown; num?: unknown }>(list)) {
       if (Number(entry?.id) !== 3) continue;
       this.diamond = entry.num;
-      roleHub()?.refreshDiamond?.();
+      gameContext.hubOrNull()?.refreshDiamond();
     }
   }
 

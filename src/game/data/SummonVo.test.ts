@@ -5,6 +5,7 @@ import { timeUtil } from '../utils/timeUtil';
 import { gameRoleDataManager } from './gameRoleDataManager';
 import { RoleVo } from './RoleVo';
 import { SummonVoRecord } from './SummonVo';
+import { MainCityStandIn } from '../base/standins/MainCityStandIn';
 
 const NOW = 1_800_000_000;
 let vo: SummonVoRecord;
@@ -19,7 +20,7 @@ beforeEach(() => {
 });
 afterEach(() => {
   unloadTables();
-  gameContext.mainCity = null;
+  gameContext.setHub(null);
 });
 
 describe('levies', () => {
@@ -67,7 +68,7 @@ describe('merge and logs', () => {
 
   it('grows each log with new ids only, in first-seen order, and asks the hub to refresh', () => {
     const hub = { refreshCollectMapRed: vi.fn(), refreshMysterious: vi.fn() };
-    gameContext.mainCity = hub as never;
+    gameContext.setHub(MainCityStandIn.over(hub));
     vo.generalLogList = [999]; // a log without an index starts afresh
     vo.initsummonVo({ generalLogList: [5, 7], magicWeaponLogList: [1] });
     vo.initGeneralLogList([7, 9, 5]);

@@ -36,16 +36,9 @@ export interface RevoltData {
   revertTime?: number;
 }
 
-/** What the record asks of the hub when it exists. */
-interface SummonHub {
-  refreshMysterious?(): void;
-  refreshCollectMapRed?(): void;
-}
-
 type LogName = 'generalLogList' | 'equipLogList' | 'relicLogList' | 'magicLogList';
 
 const present = (record: ServerRecord, key: string): boolean => record[key] !== undefined && record[key] !== null;
-const hub = (): SummonHub | null => gameContext.mainCity as SummonHub | null;
 const role = () => gameRoleDataManager.roleVo;
 const configValue = (id: number): unknown => modelData.getConfigById(id)?.value;
 const typeCount = (id: unknown): number => num(modelData.getDailyDungeonType(id as number)?.count) || 0;
@@ -115,7 +108,7 @@ export class SummonVoRecord {
     if (present(r, 'magicWeaponLogList')) this.initMagicLogList(listOf(r.magicWeaponLogList));
     if (present(r, 'fieldGuideLogList')) this.fieldGuideLogList = listOf(r.fieldGuideLogList);
     copy('lastLookForRecoverTime', 'lastLookForSeekHelpTime', 'lookForTimes', 'killBanditTimes');
-    if (this.mysteriousCount > 0) hub()?.refreshMysterious?.();
+    if (this.mysteriousCount > 0) gameContext.hubOrNull()?.refreshMysterious();
     if (r.readGuideTime) this.readGuideTime = r.readGuideTime;
     if (r.collectTime) this.collectTime = r.collectTime;
   }
@@ -146,7 +139,7 @@ export class SummonVoRecord {
       index.add(String(id));
       this[name].push(id);
     }
-    hub()?.refreshCollectMapRed?.();
+    gameContext.hubOrNull()?.refreshCollectMapRed();
   }
 
   /** Heroes of the hero log whose row has that grade and rarity. */

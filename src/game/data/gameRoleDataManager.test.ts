@@ -5,7 +5,7 @@ import { cmdConfig } from '../../net/cmdConfig';
 import { frameCodec } from '../../net/frameCodec';
 import { netEngine } from '../../net/netEngine';
 import type { ReplyRecord } from '../../net/ReplyRecord';
-import { gameContext, type MainCityRef } from '../gameContext';
+import { gameContext } from '../gameContext';
 import { GlobalManager } from '../global/globalManager';
 import type { GlobalModels } from '../global/modelPorts';
 import { modelRegistry } from '../global/modelRegistry';
@@ -17,6 +17,7 @@ import { InstanceData } from './InstanceData';
 import { packageData } from './packageData';
 import { playerLog } from './playerLog';
 import { stanceData } from './stanceData';
+import { MainCityStandIn } from '../base/standins/MainCityStandIn';
 
 const fixture = (path: string): Record<string, any> =>
   JSON.parse(readFileSync(new URL(`../../../test/fixtures/${path}`, import.meta.url), 'utf8'));
@@ -61,7 +62,7 @@ beforeEach(() => {
   InstanceData.instanceId = 0;
 });
 afterEach(() => {
-  gameContext.mainCity = null;
+  gameContext.setHub(null);
   featureModels.unregister('TaskData');
   featureModels.unregister('activeData');
 });
@@ -158,7 +159,7 @@ describe('initUserData', () => {
 describe('re-login and the day change', () => {
   it('a re-login renews the clock and the online time but leaves the bag as it is', () => {
     const hub = { onlineGiftsTime: vi.fn() };
-    gameContext.mainCity = hub as MainCityRef;
+    gameContext.setHub(MainCityStandIn.over(hub));
     gameRoleDataManager.initUserData(loginReply('midGame'));
     const role = gameRoleDataManager.roleVo;
     gameRoleDataManager.refreshTimeData(loginReply('midGame', { serverDate: 1767250000000, onlineTimeSum: 99, backpackList: [] }));
@@ -172,7 +173,7 @@ describe('re-login and the day change', () => {
     gameRoleDataManager.initUserData(loginReply('midGame'));
     gameRoleDataManager.setPlatfromInfo({ secretCode: 's', platform: 1 });
     gameRoleDataManager.serverInfo = { serverID: 7 };
-    modelRegistry.register('gameContext', { mainCity: { removeAllModule() {}, refresh: vi.fn() }, fight: null });
+    gameContext.setHub(MainCityStandIn.over({ refresh: vi.fn() }));
     const gm = new GlobalManager();
     gm.nextDayHandler();
     virtualTime.advance(gm.getNextDayLeftTime() + 1);

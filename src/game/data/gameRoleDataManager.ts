@@ -1,4 +1,5 @@
 import type { ReplyRecord } from '../../net/ReplyRecord';
+import { gameContext } from '../gameContext';
 import type { PlatformInfo } from '../global/modelPorts';
 import { modelRegistry } from '../global/modelRegistry';
 import { timeUtil } from '../utils/timeUtil';
@@ -9,7 +10,7 @@ import { InstanceData } from './InstanceData';
 import { modelData } from './modelData';
 import { packageData } from './packageData';
 import { playerLog } from './playerLog';
-import { roleHub, RoleVo } from './RoleVo';
+import { RoleVo } from './RoleVo';
 import { listOf, type ServerRecord } from './serverRecord';
 import { stanceData } from './stanceData';
 
@@ -105,7 +106,7 @@ export class GameRoleDataManager {
     if (!fromLogin) {
       timeUtil.initServerTime(Number(body.serverDate) / 1000);
       this.roleVo.onlineTimeSum = body.onlineTimeSum || 0;
-      roleHub()?.onlineGiftsTime?.();
+      gameContext.hubOrNull()?.onlineGiftsTime();
     }
     fill('activeData', 'initDataList', listOf(body.activityConfigList));
     playerLog.initPlayerLog(body.playerLog ?? {});

@@ -4,6 +4,7 @@ import { gameContext } from '../gameContext';
 import { gameRoleDataManager } from './gameRoleDataManager';
 import { materialData } from './materialData';
 import { RoleVo } from './RoleVo';
+import { MainCityStandIn } from '../base/standins/MainCityStandIn';
 
 // Fixture materials of level 10: type 1 (2 free uses), type 12 (1 free use); of level 5: type 1.
 beforeEach(() => {
@@ -14,7 +15,7 @@ beforeEach(() => {
 });
 afterEach(() => {
   unloadTables();
-  gameContext.mainCity = null;
+  gameContext.setHub(null);
 });
 
 describe('materialData', () => {
@@ -37,7 +38,7 @@ describe('materialData', () => {
 
   it('lights the hub dot while a kind open at the role level has free uses', () => {
     const hub = { red_material: { active: false } };
-    gameContext.mainCity = hub as never;
+    gameContext.setHub(MainCityStandIn.over(hub));
     materialData.initList([{ type: 1, num: 1 }]);
     expect([materialData.redControl(), hub.red_material.active]).toEqual([true, true]);
     // type 1 used up; type 12 still has a free use, but its type lies above the role level

@@ -25,11 +25,6 @@ export interface StoneRecord {
   secondaryAttr1?: unknown;
 }
 
-/** The hub's material red dot, where the hub has one. */
-interface MaterialHub {
-  red_material?: { active: boolean } | null;
-}
-
 const getMaterialByLv = filterBy<MaterialRow, [level: unknown]>('Materials', { equal: ['level'] });
 const getMatrixStoneById = byKeyPlain<TableRow>('MatrixStones');
 const roleLevel = (): number => num(gameRoleDataManager.roleVo.level) || 0;
@@ -55,7 +50,7 @@ export const materialData = {
   /** Shows the hub's material red dot while a kind has free uses left; answers whether it is shown. */
   redControl(): boolean {
     const rows = getMaterialByLv(roleLevel());
-    const dot = (gameContext.mainCity as MaterialHub | null)?.red_material;
+    const dot = gameContext.hubOrNull()?.red_material;
     const lit = materialData.miList.some((entry, i) => num(rows[i]?.freeNum) > num(entry.num) && num(entry.type) <= roleLevel());
     if (dot) dot.active = lit;
     return lit;

@@ -255,8 +255,7 @@ export class PlayerLog {
       this.advancing = false;
       if (reply?.head?.result !== 1) return;
       this.freshBubbleInfo(next, 0);
-      const hub = gameContext.mainCity as { controlAllActive?: { filterMainCityTipsState?(): void } | null } | null;
-      hub?.controlAllActive?.filterMainCityTipsState?.();
+      gameContext.hubOrNull()?.controlAllActive?.filterMainCityTipsState();
     });
   }
 }

@@ -1,8 +1,9 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { gameContext, type MainCityRef } from '../gameContext';
+import { gameContext } from '../gameContext';
 import { loadTables } from '../../../test/kit';
 import { featureModels } from './featureModels';
 import { typeValueData } from './typeValueData';
+import { MainCityStandIn } from '../base/standins/MainCityStandIn';
 
 const MONTH_CARD = 300;
 const SUPER_CARD = 980;
@@ -45,11 +46,11 @@ beforeEach(() => {
   featureModels.register('EndWorldExerciseData', f.endWorld);
   featureModels.register('arenaData', f.arena);
   featureModels.register('activeData', f.active);
-  gameContext.mainCity = { controlAllActive: f.buttons } as MainCityRef;
+  gameContext.setHub(MainCityStandIn.over({ controlAllActive: f.buttons }));
 });
 afterEach(() => {
   featureModels.models.clear();
-  gameContext.mainCity = null;
+  gameContext.setHub(null);
 });
 
 describe('welfare counters', () => {
@@ -141,14 +142,14 @@ describe('feature counters', () => {
 describe('models not there yet', () => {
   it('a push for a model nobody registered, or while the hub is down, never throws', () => {
     featureModels.models.clear();
-    gameContext.mainCity = null;
+    gameContext.setHub(null);
     for (const type of [1, 2, 3, 4, 5, 6, 8, 10, 11, 12]) {
       expect(() => typeValueData.updataInfo({ type, id: 1, value: 99999 })).not.toThrow();
     }
   });
 
   it('the hub down still lets the activity model take the value', () => {
-    gameContext.mainCity = null;
+    gameContext.setHub(null);
     typeValueData.updataInfo({ type: 10, id: 1, value: 2 });
     expect(f.active.windKingTaskStatus[1]).toBe(2);
   });

@@ -122,7 +122,7 @@ export const typeValueData = {
         if (!value) return;
         const active = model<ActivityTypeValues>('activeData');
         if (active && id !== undefined) active.windKingTaskStatus[id] = value;
-        hubActivityButtons()?.refreshWindKing?.();
+        hubActivityButtons()?.refreshWindKing();
         return;
       }
       case 11: {
@@ -131,7 +131,7 @@ export const typeValueData = {
           active.superRechargeId = id;
           active.superRechargeEndTime = value;
         }
-        hubActivityButtons()?.refreshOneRmb?.();
+        hubActivityButtons()?.refreshOneRmb();
         return;
       }
       case 12:

@@ -1,5 +1,6 @@
 import { timers } from '../../engine';
 import { serviceProxy } from '../../net/serviceProxy';
+import { gameContext } from '../gameContext';
 import { Lang } from '../Lang';
 import { modelRegistry } from './modelRegistry';
 
@@ -60,7 +61,7 @@ export class CommonErrorHandler {
     const arena = modelRegistry.get('arenaData');
     if (arena.attackFlag) return;
     arena.attackFlag = 1;
-    modelRegistry.get('gameContext').mainCity?.controlAllActive?.filterMainCityTipsState();
+    gameContext.hubOrNull()?.controlAllActive?.filterMainCityTipsState();
   }
 
   private reloadWelfare(): void {
@@ -72,7 +73,7 @@ export class CommonErrorHandler {
       const body = (reply.body ?? {}) as { getWelfareInfoBack?: unknown; getActivityDataBack?: unknown };
       if (body.getWelfareInfoBack) modelRegistry.get('welfareData').initFirst(body.getWelfareInfoBack);
       if (body.getActivityDataBack) modelRegistry.get('activeData').initServerData(body.getActivityDataBack);
-      const hub = modelRegistry.get('gameContext').mainCity;
+      const hub = gameContext.hubOrNull();
       hub?.controlAllActive?.init();
       hub?.removeAllModule();
     });

@@ -7,6 +7,7 @@ import { ConnectType, netEngine } from '../../net/netEngine';
 import { netHooks, resetNetHooks } from '../../net/netHooks';
 import { serviceProxy } from '../../net/serviceProxy';
 import { ScriptedHttpTransport } from '../../net/testing/ScriptedHttpTransport';
+import { gameContext } from '../gameContext';
 import { timeUtil } from '../utils/timeUtil';
 import { GlobalManager } from './globalManager';
 import { modelRegistry } from './modelRegistry';
@@ -18,7 +19,6 @@ let gm: GlobalManager;
 let net: RequestLog;
 
 const wait = (seconds: number) => director.tick(seconds, 0.01);
-const context = () => modelRegistry.get('gameContext');
 const roles = () => modelRegistry.get('gameRoleDataManager');
 const localMs = (h: number, m: number, s: number, ms = 0) => new Date(2026, 0, 1, h, m, s, ms).getTime();
 
@@ -37,12 +37,14 @@ function inHub(): string[] {
     },
   };
   const { hub, calls } = fakeHub();
-  context().mainCity = hub;
+  gameContext.setHub(hub);
   return calls;
 }
 
 beforeEach(() => {
   modelRegistry.reset();
+  gameContext.setHub(null);
+  gameContext.fight = null;
   modelRegistry.register('uiUtils', { randomNum: () => 6000 });
   net = new RequestLog();
   vi.spyOn(netEngine, 'sendData').mockImplementation(net.send);
@@ -64,14 +66,14 @@ describe('reLogin', () => {
   it('on the login scene sends nothing, but clears the claim flag and shows a finished battle result', () => {
     gm.isClick = true;
     const over = fakeFight(true);
-    context().fight = over;
+    gameContext.fight = over;
     gm.reLogin();
     expect(net.requests).toEqual([]);
     expect(gm.isClick).toBe(false);
     expect(over.shown).toBe(1);
 
     const running = fakeFight(false);
-    context().fight = running;
+    gameContext.fight = running;
     inHub();
     gm.reLogin();
     expect(running.shown).toBe(0);
@@ -176,7 +178,7 @@ describe('reLoginWithLoading', () => {
     inHub();
     gm.reLoginWithLoading();
     net.answer('login', -3);
-    context().mainCity = null;
+    gameContext.setHub(null);
     gm.reLoginWithLoading();
     expect(ui()).toEqual([['showWaiting'], ['hideWaiting'], ['showWaiting'], ['hideWaiting']]);
   });

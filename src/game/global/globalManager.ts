@@ -2,10 +2,11 @@ import { host } from '../../engine';
 import { setNetHooks } from '../../net/netHooks';
 import type { ReplyRecord } from '../../net/ReplyRecord';
 import { serviceProxy } from '../../net/serviceProxy';
+import { gameContext } from '../gameContext';
 import { Lang } from '../Lang';
 import { DayChange } from './dayChange';
 import { Heartbeat } from './heartbeat';
-import type { PushBody, RoleInfoEntry } from './modelPorts';
+import type { FightScenePort, PushBody, RoleInfoEntry } from './modelPorts';
 import { modelRegistry as models } from './modelRegistry';
 import { PushDispatcher, type PushFrame } from './pushDispatcher';
 import { RewardShow, type CloseCallback, type DisplayList, type RewardList, type RewardRecord } from './rewardShow';
@@ -105,7 +106,7 @@ export class GlobalManager {
 
   /** Arms the day-change timer: a re-login 2 s after the next local midnight, then a refresh of the hub. */
   nextDayHandler(): void {
-    this.dayChange.arm(() => this.reLogin(() => models.get('gameContext').mainCity?.refresh()));
+    this.dayChange.arm(() => this.reLogin(() => gameContext.hubOrNull()?.refresh()));
   }
 
   getNextDayLeftTime(): number {
@@ -167,11 +168,11 @@ export class GlobalManager {
 
   private runReLogin(done?: (() => void) | null, notLoggedIn?: () => void): void {
     this.isClick = false;
-    const context = models.get('gameContext');
+    const hub = gameContext.hubOrNull();
     const roles = models.get('gameRoleDataManager');
     const platformInfo = roles.platformInfo;
-    if (context.mainCity) this.stopHeartBeat();
-    if (context.mainCity && platformInfo) {
+    if (hub) this.stopHeartBeat();
+    if (hub && platformInfo) {
       const serverId = roles.serverInfo?.serverID;
       const query = launchQuery();
       serviceProxy.login(
@@ -190,7 +191,7 @@ export class GlobalManager {
       notLoggedIn?.();
     }
     // a result screen lost to the disconnection is shown without waiting for the reply
-    const fight = context.fight;
+    const fight = gameContext.fight as FightScenePort | null;
     if (fight && fight.fightContext?.isPlayRoundOver) fight.showFightResult();
   }
 

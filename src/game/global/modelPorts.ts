@@ -167,23 +167,10 @@ export interface PlotDataPort {
   __disconnectionAndReconnection(): void;
 }
 
-/** The hub component. */
-export interface MainCityPort {
-  /** The activity bar, when built. */
-  controlAllActive?: { filterMainCityTipsState(): void; init(): void } | null;
-  removeAllModule(): void;
-  refresh(): void;
-}
-
 /** The battle scene component on screen. */
 export interface FightScenePort {
   fightContext?: { isPlayRoundOver?: boolean } | null;
   showFightResult(): void;
-}
-
-export interface GameContextPort {
-  mainCity: MainCityPort | null;
-  fight: FightScenePort | null;
 }
 
 /** A gained-item line. */
@@ -258,7 +245,6 @@ export interface GlobalModels extends ItemValueClasses {
   platformHelper: PlatformHelperPort;
   /** Absent until the tutorial object exists. */
   PlotData: PlotDataPort | null;
-  gameContext: GameContextPort;
   uicreator: UiCreatorPort;
   uiUtils: UiUtilsPort;
 }

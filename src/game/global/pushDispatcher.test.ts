@@ -1,6 +1,7 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { director } from '../../engine';
 import { netEngine } from '../../net/netEngine';
+import { gameContext } from '../gameContext';
 import { GlobalManager } from './globalManager';
 import { modelRegistry } from './modelRegistry';
 import { standinLog } from './standins/standinLog';
@@ -11,6 +12,7 @@ let gm: GlobalManager;
 let net: RequestLog;
 
 beforeEach(() => {
+  gameContext.setHub(null);
   modelRegistry.reset();
   net = new RequestLog();
   vi.spyOn(netEngine, 'sendData').mockImplementation(net.send);
@@ -122,11 +124,11 @@ describe('push routing', () => {
     expect(modelRegistry.get('loopGiftData').showUseData).toBe(first);
     expect(standinLog.calls).toEqual([]);
 
-    modelRegistry.get('gameContext').mainCity = fakeHub(false).hub;
+    gameContext.setHub(fakeHub(false).hub);
     gm.notifyMsgListener(frame(611, { ...first, giftId: 2 }));
     expect(standinLog.calls).toEqual([]);
 
-    modelRegistry.get('gameContext').mainCity = fakeHub(true).hub;
+    gameContext.setHub(fakeHub(true).hub);
     const third = { ...first, giftId: 3 };
     gm.notifyMsgListener(frame(611, third));
     expect(modelRegistry.get('loopGiftData').showUseData).toBe(third);
@@ -190,7 +192,7 @@ describe('commonError (612)', () => {
     error(-110);
     expect(modelRegistry.get('arenaData').attackFlag).toBe(1);
     modelRegistry.get('arenaData').attackFlag = null;
-    modelRegistry.get('gameContext').mainCity = hub;
+    gameContext.setHub(hub);
     error(-110);
     error(-110);
     expect(calls).toEqual(['filterMainCityTipsState']);
@@ -198,7 +200,7 @@ describe('commonError (612)', () => {
 
   it('-8003 reloads welfare and activity data, then rebuilds the activity bar and closes every panel', () => {
     const { hub, calls } = fakeHub();
-    modelRegistry.get('gameContext').mainCity = hub;
+    gameContext.setHub(hub);
     error(-8003);
     expect(net.names()).toEqual(['getReadInfo']);
     const welfare = { signDay: 2 };

@@ -1,5 +1,6 @@
 import { cmdConfig } from '../../net/cmdConfig';
 import type { ReplyRecord } from '../../net/ReplyRecord';
+import { gameContext } from '../gameContext';
 import { CommonErrorHandler, type CommonErrorOwner } from './commonErrorHandler';
 import type { PushBody } from './modelPorts';
 import { modelRegistry as models } from './modelRegistry';
@@ -156,7 +157,7 @@ export class PushDispatcher {
     if (!hasFields(body)) return;
     const gifts = models.get('loopGiftData');
     gifts.showUseData = body;
-    if (models.get('gameContext').mainCity?.controlAllActive) gifts.updateLoopGift(body);
+    if (gameContext.hubOrNull()?.controlAllActive) gifts.updateLoopGift(body);
   }
 
   private playerTitle(body: PushBody): void {

@@ -1,18 +1,19 @@
-import { Node, type SpriteAtlas } from '../../engine';
+import { Node } from '../../engine';
 import { BuildingPlate, type BuildingHost } from './BuildingPlate';
 import { initPeople } from './CityPeople';
 import type { TopBarPart } from './hubParts';
 import type { HubView } from './hubView';
+import type { MainCity } from './MainCity';
 import { JediCounters } from './JediCounters';
 import { ResourceWidget } from './ResourceWidget';
 import { TopBar, type TopBarHost } from './TopBar';
 
 /** Forwards a property of the host adapter to the hub's own field of that name. */
-function forward(target: object, hub: Record<string, unknown>, names: readonly string[]): void {
+function forward<K extends keyof MainCity>(target: object, hub: MainCity, names: readonly K[]): void {
   for (const name of names) {
     Object.defineProperty(target, name, {
       get: () => hub[name],
-      set: (v: unknown) => void (hub[name] = v),
+      set: (v: MainCity[K]) => void (hub[name] = v),
       enumerable: true,
     });
   }
@@ -39,8 +40,8 @@ export class CityTopPart implements TopBarPart {
     forward(barHost, hub, ['buttomDown', 'controlAllActive', 'isTophero', 'isCountry', 'isNeedRefreshBuilding']);
     this.topBar = new TopBar(barHost as unknown as TopBarHost);
 
-    const list = Array.isArray(hub.mainCityBuildingList)
-      ? (hub.mainCityBuildingList as (Node | null)[])
+    const list: (Node | null)[] = Array.isArray(hub.mainCityBuildingList)
+      ? hub.mainCityBuildingList
       : [...(view.node('mainCityBuildingList')?.children ?? [])];
     const buildingHost = {
       mainCityBuildingList: list,
@@ -50,12 +51,12 @@ export class CityTopPart implements TopBarPart {
       touchBg: view.node('touchBg'),
       bufferArea__: view.node('bufferArea__'),
     };
-    Object.defineProperty(buildingHost, 'zorodi_mainCity', { get: () => hub.zorodi_mainCity as SpriteAtlas | null, enumerable: true });
+    Object.defineProperty(buildingHost, 'zorodi_mainCity', { get: () => hub.zorodi_mainCity, enumerable: true });
     forward(buildingHost, hub, ['funcionActiveNeedRefreshMainCityBuildingLevelList']);
     this.buildings = new BuildingPlate(buildingHost as unknown as BuildingHost);
 
     this.jedi = new JediCounters(topLayer);
-    const isTophero = (): boolean => !!hub.isTophero;
+    const isTophero = (): boolean => hub.isTophero;
     const refresh = (which: 1 | 2): void => (which === 1 ? this.resources : this.resources2).refreshResourceNode();
     const widget = (which: 1 | 2, root: string, icon: string, count: string): ResourceWidget =>
       new ResourceWidget(which, { root: view.node(root), icon: view.node(icon), count: view.node(count) }, isTophero, hub, refresh);

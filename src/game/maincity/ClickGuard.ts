@@ -1,3 +1,4 @@
+import type { MainCity } from './MainCity';
 import {
   Animation,
   NodeEventType,
@@ -10,7 +11,6 @@ import {
   touchManager,
   type EventTouch,
   type Node,
-  type Prefab,
 } from '../../engine';
 
 /** Touches closer together than this (milliseconds) are dropped. */
@@ -20,13 +20,7 @@ export const TOUCH_EFFECT_CLIP = 'touchEffect';
 const FALLBACK_FADE_S = 0.3;
 
 /** What the guard reads of the hub. */
-export interface GuardHub {
-  /** While set, no touch gets through. */
-  stopCklick: boolean;
-  /** When the last touch that got through started (clock milliseconds). */
-  gameLastClickTime: number;
-  clickEffNode: Prefab | Node | null;
-}
+export type GuardHub = Pick<MainCity, 'stopCklick' | 'gameLastClickTime' | 'clickEffNode'>;
 
 /**
  * The global click guard on the top-level layer, which sees a touch before every node beneath it: a touch

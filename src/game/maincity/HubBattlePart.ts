@@ -7,8 +7,8 @@ import type { HubView } from './hubView';
 /** The launcher's host over the hub: its layers by name, its flags read and written on the hub itself. */
 function battleHost(view: HubView): BattleHost {
   const hub = view.hub;
-  const flag = (name: string) => ({
-    get: () => !!hub[name],
+  const flag = (name: 'isCountry' | 'isHungUpFight' | 'isFighting' | 'stopCklick') => ({
+    get: () => hub[name],
     set: (v: boolean) => void (hub[name] = v),
     enumerable: true,
   });

@@ -2,6 +2,7 @@ import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import { Label, Node, Sprite, SpriteAtlas, SpriteFrame } from '../../engine';
 import { gameContext } from '../gameContext';
 import { HubHeroDisplay, starText } from './HubHeroDisplay';
+import { MainCityStandIn } from '../base/standins/MainCityStandIn';
 
 const names = ['camp_type_0L', 'camp_type_3R', 'star_5', 'star_6', 'star_7', 'heroStar-3', 'career_2L', 'career_2R', 'career_2', 'rare_3'];
 const atlas = new SpriteAtlas(
@@ -10,10 +11,10 @@ const atlas = new SpriteAtlas(
 );
 
 beforeEach(() => {
-  gameContext.mainCity = { zorodi_common2: atlas } as never;
+  gameContext.setHub(MainCityStandIn.over({ zorodi_common2: atlas }));
 });
 afterEach(() => {
-  gameContext.mainCity = null;
+  gameContext.setHub(null);
 });
 
 const frameNames = (row: Node): string[] => row.children.map((c) => c.getComponent(Sprite)?.spriteFrame?.name ?? '');

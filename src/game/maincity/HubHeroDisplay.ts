@@ -9,7 +9,7 @@ export const CAREER_NAMES: readonly string[] = ['控制型', '刺杀型', '攻�
 const CAMP_LABEL_COLOUR = 16;
 
 function atlas(): SpriteAtlas | null {
-  return (gameContext.mainCity as { zorodi_common2?: SpriteAtlas | null } | null)?.zorodi_common2 ?? null;
+  return gameContext.hubOrNull()?.zorodi_common2 ?? null;
 }
 function frame(name: string) {
   return atlas()?.getSpriteFrame(name) ?? null;

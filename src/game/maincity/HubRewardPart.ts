@@ -1,4 +1,4 @@
-import type { Node, SpriteAtlas, Vec2 } from '../../engine';
+import type { Node, Vec2 } from '../../engine';
 import { HubCounters, type CounterHost } from './hubCounters';
 import type { RewardPart } from './hubParts';
 import type { HubView } from './hubView';
@@ -12,7 +12,7 @@ export class HubRewardPart implements RewardPart {
   constructor(view: HubView) {
     const hub = view.hub;
     const flyHost = {
-      node: view.hub.node ?? view.layer('MainCity'),
+      node: view.hub.node,
       common_gold_SP: view.node('common_gold_SP'),
       common_demond_SP: view.node('common_demond_SP'),
       bagIcon: view.node('bagIcon'),
@@ -20,20 +20,20 @@ export class HubRewardPart implements RewardPart {
       resources_SP: view.node('resources_SP'),
       resources_SP2: view.node('resources_SP2'),
     };
-    Object.defineProperty(flyHost, 'zorodi_mainCity', { get: () => hub.zorodi_mainCity as SpriteAtlas | null, enumerable: true });
+    Object.defineProperty(flyHost, 'zorodi_mainCity', { get: () => hub.zorodi_mainCity, enumerable: true });
     this.fly = new RewardFly(flyHost as RewardFlyHost);
 
     const counterHost: CounterHost = {
       get isInOnhook() {
-        return !!hub.isInOnhook;
+        return hub.isInOnhook;
       },
       get controlAllActive() {
-        return hub.controlAllActive as CounterHost['controlAllActive'];
+        return hub.controlAllActive;
       },
       get taskShowItem() {
         return view.node('taskShowItem');
       },
-      initHookMap: (tab) => (hub.initHookMap as ((n: number) => void) | undefined)?.call(hub, tab),
+      initHookMap: (tab) => hub.initHookMap(tab),
       schedule: (cb, interval) => view.schedule(cb, interval),
       unschedule: (cb) => view.unschedule(cb),
     };

@@ -85,7 +85,7 @@ afterEach(async () => {
 
 describe('hub scene start', () => {
   it('stores itself in the context, orders the layers, starts on the city with tab 1 and starts the heartbeat', () => {
-    expect(gameContext.mainCity).toBe(hub);
+    expect(gameContext.hubOrNull()).toBe(hub);
     expect(screenHub.get()).toBe(hub);
     const canvas = director.getScene()!.canvas;
     expect(LAYER_ORDER.map((name) => canvas.getChildByName(name)?.zIndex)).toEqual(LAYER_ORDER.map((_, z) => z));

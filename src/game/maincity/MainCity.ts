@@ -1,3 +1,4 @@
+import type { HubApi } from '../base/HubApi';
 import {
   Button,
   Component,
@@ -21,7 +22,6 @@ import { ajustPhoneXUtil } from '../../ajustPhoneXUtil';
 import { config } from '../../config';
 import { LocationType, netEngine } from '../../net/netEngine';
 import { audioPlayer, MUSIC_VOLUME_KEY } from '../base/audioPlayer';
-import type { HubStack } from '../base/HubStack';
 import { gameLoader } from '../base/gameLoader';
 import { featureModels } from '../data/featureModels';
 import { gameRoleDataManager } from '../data/gameRoleDataManager';
@@ -37,6 +37,7 @@ import {
   hubParts,
   type ActivityBarPort,
   type BattlePart,
+  type ChatEntryPort,
   type EjectManagerPort,
   type FuncGuidePort,
   type HubChannelPort,
@@ -101,7 +102,7 @@ type TabBar = {
  * button indices into screens. Its other duties (top bar values, buildings, battles, reward fly, counters)
  * are parts that fill `hubParts`.
  */
-export class MainCity extends Component implements HubStack {
+export class MainCity extends Component implements HubApi {
   // scene layers
   centerLayer: Node = null!;
   mapLayer: Node = null!;
@@ -135,6 +136,10 @@ export class MainCity extends Component implements HubStack {
   /** The node of the bottom tab bar. */
   buttomDown: Node | null = null;
   fightAniNode: Node | null = null;
+  /** The bottom bar's material red dot: this scene has none yet. */
+  red_material: Node | null = null;
+  /** The idle map's relic entry: this scene has none yet. */
+  relicNode: Node | null = null;
   minBg: Node | null = null;
   /** The fourteen building picture nodes, in slot order. */
   mainCityBuildingList: Node[] | null = null;
@@ -171,16 +176,18 @@ export class MainCity extends Component implements HubStack {
   // meeting points of other parts
   isHungUpFight = false;
   isFighting = false;
+  /** The auto-fight mode is not built yet: battles always show the waiting indicator while they load. */
+  isAutoFight = false;
   isInHungUp = false;
   isNeedRefreshBuilding = false;
   funcionActiveNeedRefreshMainCityBuildingLevelList: number[] | null = null;
-  haveUI = false;
+  haveUI: unknown = false;
   needOpen = false;
   haveUICallBack: (() => void) | null = null;
   isDiffLevel = false;
   challengeBossCallBack: (() => void) | null = null;
   ShowVipLevel = 0;
-  isShowVipLevelUp = false;
+  isShowVipLevelUp: (() => void) | null = null;
   benefigUpData: unknown = null;
   hunUpSerchTime = 0;
   finish = false;
@@ -188,7 +195,7 @@ export class MainCity extends Component implements HubStack {
   // fields of other parts
   controlAllActive: ActivityBarPort | null = null;
   ejectManager: EjectManagerPort | null = null;
-  NewChatMain: unknown = null;
+  NewChatMain: ChatEntryPort | null = null;
   topBar: TopBarPart | null = null;
   battle: BattlePart | null = null;
   reward: RewardPart | null = null;
@@ -200,7 +207,7 @@ export class MainCity extends Component implements HubStack {
 
   onLoad(): void {
     director.setFrameRate(gameContext.fps);
-    gameContext.mainCity = this;
+    gameContext.setHub(this);
     this.roleVo = gameRoleDataManager.roleVo;
     this.lastLevel = Number(this.roleVo.level) || 0;
     this.topBar = hubParts.topBar?.(this) ?? null;
@@ -255,7 +262,7 @@ export class MainCity extends Component implements HubStack {
       ['music', () => this.playBgMusic()],
       ['listeners', () => this.channel()?.registerListener?.()],
       ['battlePreload', () => this.battle?.preload?.()],
-      ['popUps', () => this.ejectManager?.initDoStart?.()],
+      ['popUps', () => this.ejectManager?.initDoStart()],
       ['people', () => this.topBar?.loadPeople?.()],
     ];
     for (const [name, step] of steps) {
@@ -430,7 +437,7 @@ export class MainCity extends Component implements HubStack {
 
   /** The activity bar's shrink lists are open. */
   getActivePermanetState(): boolean {
-    return this.controlAllActive?.getPermanetState?.() ?? true;
+    return this.controlAllActive?.getPermanetState() ?? true;
   }
 
   /** Announces the next function unlocked by a level-up; the level-up screen calls it. */
@@ -544,7 +551,7 @@ export class MainCity extends Component implements HubStack {
   }
 
   reSetActivityBtnTimeDown(): void {
-    this.controlAllActive?.reSetActivityBtnTimeDown?.();
+    this.controlAllActive?.reSetActivityBtnTimeDown();
   }
 
   triggerGC(): void {
@@ -739,6 +746,11 @@ export class MainCity extends Component implements HubStack {
   getHeroRare(...a: Parameters<typeof HubHeroDisplay.getHeroRare>): void {
     HubHeroDisplay.getHeroRare(...a);
   }
+
+  // ---- red dots of features not built yet: each builder replaces its body ----
+
+  refreshMysterious(): void {}
+  refreshCollectMapRed(): void {}
 
   // ---- helpers ----
 

@@ -1,3 +1,4 @@
+import type { HubApi } from '../base/HubApi';
 import { Component, delayTime, fadeTo, registerComponent, repeatForever, sequence, type Label, type Node, type Sprite } from '../../engine';
 import { config } from '../../config';
 import { uicreator } from '../base/uicreator';
@@ -6,7 +7,6 @@ import { gameRoleDataManager } from '../data/gameRoleDataManager';
 import { gameContext } from '../gameContext';
 import { timeUtil } from '../utils/timeUtil';
 import type { FuncGuidePort } from './hubParts';
-import type { MainCity } from './MainCity';
 
 /** The function gates of tabs 5, 6 and 7. */
 const TAB_GATES: Readonly<Record<number, number>> = { 5: 10005, 6: 10006, 7: 10007 };
@@ -50,8 +50,8 @@ export class MainCityToggle extends Component {
     this.refreshMaincityBottom();
   }
 
-  private hub(): MainCity | null {
-    const hub = gameContext.mainCity as MainCity | null;
+  private hub(): HubApi | null {
+    const hub = gameContext.hubOrNull();
     return hub && hub.isValid ? hub : null;
   }
 
@@ -75,7 +75,7 @@ export class MainCityToggle extends Component {
   }
 
   /** Switches to the tab's place; answers false when a locked tab leaves the selection as it was. */
-  private openTab(n: number, hub: MainCity | null): boolean {
+  private openTab(n: number, hub: HubApi | null): boolean {
     const gate = TAB_GATES[n];
     if (gate !== undefined && !timeUtil.functionOpen(gate, true).isOpen) {
       if (hub) {
@@ -89,7 +89,7 @@ export class MainCityToggle extends Component {
       this.openCity(hub);
       return true;
     }
-    hub?.battle?.removeCurFightScene?.();
+    hub?.removeCurFightScene();
     if (n === IDLE_TAB) {
       this.enterIdleMap(hub);
       hub?.setVipBadgeShown(false);
@@ -118,8 +118,8 @@ export class MainCityToggle extends Component {
     return true;
   }
 
-  private openCity(hub: MainCity | null): void {
-    hub?.battle?.removeCurFightScene?.();
+  private openCity(hub: HubApi | null): void {
+    hub?.removeCurFightScene();
     if (!hub) return;
     hub.isCountry = true;
     const allowed = popUpsAllowed();
@@ -134,7 +134,7 @@ export class MainCityToggle extends Component {
     if (hub.finish) hub.reSetActivityBtnTimeDown();
   }
 
-  private enterIdleMap(hub: MainCity | null): void {
+  private enterIdleMap(hub: HubApi | null): void {
     if (hub) {
       hub.isInOnhook = true;
       hub.removeAllModule();

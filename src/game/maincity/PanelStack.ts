@@ -1,3 +1,4 @@
+import type { HubApi } from '../base/HubApi';
 import type { Node } from '../../engine';
 import { ajustPhoneXUtil } from '../../ajustPhoneXUtil';
 import { fullSceneTitle } from '../base/fullScene';
@@ -12,26 +13,24 @@ const HERO_TITLES: Readonly<Record<number, string>> = { 1: '图鉴', 2: '战车'
 const HERO_TITLE = '英雄';
 
 /** What the stack uses of the hub: its layers, its view flags and its top bar. */
-export interface StackHub {
-  readonly moduleLayer: Node;
-  readonly downLayer: Node;
-  readonly centerLayer: Node;
-  readonly mapLayer: Node;
-  readonly topLayer_unHero: Node;
-  isCountry: boolean;
-  isInOnhook: boolean;
-  /** The text the title label shows. */
-  titleText(): string;
-  openUnHero(title: string, diamondPlayerBar?: boolean, playerBar?: boolean, heroExp?: boolean): void;
-  setTopState(mode: number | boolean): void;
-  addCommonBack(node: Node, ownBackBar: boolean, backDisabled: boolean): void;
-  reSetActivityBtnTimeDown(): void;
-  triggerGC(): void;
-  /** A battle scene is running. */
-  fightRunning(): boolean;
-  /** The player bar's VIP badge follows the view: hidden on the idle map, shown in the city. */
-  setVipBadgeShown?(show: boolean): void;
-}
+export type StackHub = Pick<
+  HubApi,
+  | 'moduleLayer'
+  | 'downLayer'
+  | 'centerLayer'
+  | 'mapLayer'
+  | 'topLayer_unHero'
+  | 'isCountry'
+  | 'isInOnhook'
+  | 'titleText'
+  | 'openUnHero'
+  | 'setTopState'
+  | 'addCommonBack'
+  | 'reSetActivityBtnTimeDown'
+  | 'triggerGC'
+  | 'fightRunning'
+  | 'setVipBadgeShown'
+>;
 
 function valid(node: Node | null | undefined): node is Node {
   return !!node && node.isValid;
@@ -184,7 +183,7 @@ export class PanelStack {
       hub.centerLayer.active = true;
       hub.isCountry = true;
       // the idle-map tab hid the badge; a screen opened from there by another tab closes into the city
-      hub.setVipBadgeShown?.(true);
+      hub.setVipBadgeShown(true);
       hub.reSetActivityBtnTimeDown();
     }
   }

@@ -1,3 +1,4 @@
+import type { MainCity } from './MainCity';
 import { config } from '../../config';
 import { serviceProxy } from '../../net/serviceProxy';
 import type { ReplyRecord } from '../../net/ReplyRecord';
@@ -7,7 +8,7 @@ import { uicreator } from '../base/uicreator';
 import { featureModels } from '../data/featureModels';
 import { gameRoleDataManager } from '../data/gameRoleDataManager';
 import { timeUtil } from '../utils/timeUtil';
-import type { BattlePart, FuncGuidePort, HubChannelPort, TasksJumpPort } from './hubParts';
+import type { FuncGuidePort, HubChannelPort, TasksJumpPort } from './hubParts';
 
 const LANG_NOT_BUILT = 100176;
 const LANG_NOT_OPEN = 100246;
@@ -19,11 +20,7 @@ const HERO_EXP_ITEM = 22;
 const WIND_KING_ACTIVITY = 41;
 
 /** What a button's action uses of the hub. */
-export interface ButtonHub {
-  isTophero: boolean;
-  readonly battle: BattlePart | null;
-  readonly controlAllActive: { changeMainActiveShow?(): void } | null;
-}
+export type ButtonHub = Pick<MainCity, 'isTophero' | 'battle' | 'controlAllActive'>;
 
 type Openers = Record<string, ((...args: unknown[]) => void) | undefined>;
 
@@ -209,7 +206,7 @@ export const hubButtonTable: Readonly<Record<number, ButtonRow>> = {
   66: { run: opener('showOpenRankUI') },
   67: { run: opener('showGmBuyUI') },
   68: { run: gmMap },
-  69: { run: (hub) => hub.controlAllActive?.changeMainActiveShow?.() },
+  69: { run: (hub) => hub.controlAllActive?.changeMainActiveShow() },
   70: { unlock: 13, run: opener('showLimitAcivityUI', 43) },
   71: { run: opener('showConsumeRankUI') },
   72: { run: opener('showToStrongerUI') },

@@ -1,4 +1,5 @@
 import type { Node, Vec2 } from '../../engine';
+import type { MainCity } from './MainCity';
 
 /**
  * The hub's duties that live in modules of their own (top bar and buildings, battle launcher, reward fly and
@@ -75,7 +76,7 @@ export interface RewardPart {
 }
 
 /** A hub part is made for one hub when it loads. */
-export type PartFactory<T> = (hub: object) => T;
+export type PartFactory<T> = (hub: MainCity) => T;
 
 export const hubParts = {
   topBar: null as PartFactory<TopBarPart> | null,
@@ -90,7 +91,7 @@ export interface RedControllerPort {
 
 /** The login pop-up queue. */
 export interface EjectManagerPort {
-  initDoStart?(): void;
+  initDoStart(): void;
 }
 
 /** The soft function guide. */
@@ -107,16 +108,31 @@ export interface TasksJumpPort {
   taskJump?(kind: string, ...rest: unknown[]): void;
 }
 
-/** The activity button bar. */
+/**
+ * The activity button bar (not built yet: the hub's slot `controlAllActive` stays null). Its builder
+ * implements this interface and fills the slot.
+ */
 export interface ActivityBarPort {
-  reSetActivityBtnTimeDown?(): void;
-  changeMainActiveShow?(): void;
+  reSetActivityBtnTimeDown(): void;
+  changeMainActiveShow(): void;
   filterMainCityTipsState(): void;
   init(): void;
+  refreshFirstChargeRed(): void;
+  refreshWindKing(): void;
+  refreshOneRmb(): void;
   /** The tips bubble's state: the kind of hint and its text. */
   stateObj?: { logicType?: unknown; tipsLabel?: unknown } | null;
   /** The shrink lists are open. */
-  getPermanetState?(): boolean;
+  getPermanetState(): boolean;
+  /** The best-winner entry of the cross-server hub is shown. */
+  isBestWinner?: unknown;
+  /** The cross arena entry of the cross-server hub is shown. */
+  isCrossArena?: unknown;
+}
+
+/** The chat entry of the hub (not built yet: the slot `NewChatMain` stays null). */
+export interface ChatEntryPort {
+  showChatUIBtn(): void;
 }
 
 /** What the hub asks of the channel facade. */

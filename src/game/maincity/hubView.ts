@@ -1,25 +1,19 @@
 import { Node } from '../../engine';
-
-/** The hub component as its parts see it: named fields, its node and its scheduler. */
-export type HubObject = Record<string, unknown> & {
-  node?: Node | null;
-  schedule?(cb: (dt: number) => void, interval?: number): void;
-  unschedule?(cb: (dt: number) => void): void;
-};
+import type { MainCity } from './MainCity';
 
 /**
  * Finds the hub's nodes for its parts: the hub's own field of that name when it holds a node (or a
  * component, whose node is taken), else the node of that name anywhere in the hub's scene canvas.
  */
 export class HubView {
-  constructor(readonly hub: HubObject) {}
+  constructor(readonly hub: MainCity) {}
 
   get canvas(): Node | null {
-    return this.hub.node?.parent ?? null;
+    return this.hub.node.parent;
   }
 
   node(name: string): Node | null {
-    const field = this.hub[name];
+    const field: unknown = Reflect.get(this.hub, name);
     if (field instanceof Node) return field;
     const owner = (field as { node?: unknown } | null | undefined)?.node;
     if (owner instanceof Node) return owner;
@@ -32,10 +26,10 @@ export class HubView {
   }
 
   schedule(cb: (dt: number) => void, interval = 0): void {
-    this.hub.schedule?.(cb, interval);
+    this.hub.schedule(cb, interval);
   }
 
   unschedule(cb: (dt: number) => void): void {
-    this.hub.unschedule?.(cb);
+    this.hub.unschedule(cb);
   }
 }

@@ -11,7 +11,7 @@ export const HUB_SCENE_PREFAB = 'mainCity/mainCity';
 
 /** The running hub, or null outside the hub scene. */
 export function runningHub(): MainCity | null {
-  const hub = gameContext.mainCity;
+  const hub = gameContext.hubOrNull();
   return hub instanceof MainCity && hub.isValid ? hub : null;
 }
 

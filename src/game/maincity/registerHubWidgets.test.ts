@@ -10,10 +10,12 @@ import { gameContext } from '../gameContext';
 import type { CityTopPart } from './CityTopPart';
 import type { HubBattlePart } from './HubBattlePart';
 import type { HubRewardPart } from './HubRewardPart';
+import type { MainCity } from './MainCity';
 import { fightPorts } from './fightPorts';
 import { hubParts } from './hubParts';
 import './registerHubWidgets';
 
+/** A component with only the fields the parts read and write of the hub (`asHub` hands it to them). */
 class FakeHub extends Component {
   isCountry = true;
   isHungUpFight = false;
@@ -26,6 +28,7 @@ class FakeHub extends Component {
 }
 
 let hub: FakeHub;
+const asHub = (): MainCity => hub as unknown as MainCity;
 let canvas: Node;
 
 beforeEach(() => {
@@ -60,7 +63,7 @@ describe('the hub parts', () => {
   it('the battle part plays on the hub, reads and writes the hub flags, and settles background battles every frame', () => {
     const checkBackFighting = vi.fn();
     featureModels.register('gameFight', { checkIsFightingByType: () => null, checkBackFighting, addFightInfo: vi.fn() });
-    const part = hubParts.battle!(hub) as HubBattlePart;
+    const part = hubParts.battle!(asHub()) as HubBattlePart;
     const scene = new Node('fightScene');
     fightPorts.install({
       buildFight: (_c, done) => {
@@ -87,7 +90,7 @@ describe('the hub parts', () => {
   });
 
   it('the top bar part finds its nodes in the scene and follows the hub flags', () => {
-    const part = hubParts.topBar!(hub) as CityTopPart;
+    const part = hubParts.topBar!(asHub()) as CityTopPart;
     gameRoleDataManager.roleVo.coins = 2500;
     part.freshGold();
     expect(canvas.findDeep('T_gold')!.getComponent(Label)!.string).toBe('2500');
@@ -100,7 +103,7 @@ describe('the hub parts', () => {
   });
 
   it('the reward part starts its counters on the hub scheduler', () => {
-    const part = hubParts.reward!(hub) as HubRewardPart;
+    const part = hubParts.reward!(asHub()) as HubRewardPart;
     const online = vi.spyOn(part.counters, 'onlineGiftsTime');
     const charge = vi.spyOn(part.counters, 'firstChargeTime');
     part.startCounters();

@@ -7,8 +7,8 @@ import { CityTopPart } from './CityTopPart';
 import { HubBattlePart } from './HubBattlePart';
 import { HubRewardPart } from './HubRewardPart';
 import { hubParts } from './hubParts';
-import { HubView, type HubObject } from './hubView';
+import { HubView } from './hubView';
 
-hubParts.topBar = (hub) => new CityTopPart(new HubView(hub as HubObject));
-hubParts.battle = (hub) => new HubBattlePart(new HubView(hub as HubObject));
-hubParts.reward = (hub) => new HubRewardPart(new HubView(hub as HubObject));
+hubParts.topBar = (hub) => new CityTopPart(new HubView(hub));
+hubParts.battle = (hub) => new HubBattlePart(new HubView(hub));
+hubParts.reward = (hub) => new HubRewardPart(new HubView(hub));

@@ -1,5 +1,5 @@
 import { Node, Sprite, type SpriteAtlas } from '../../engine';
-import { uiHub } from './uiHub';
+import { gameContext } from '../gameContext';
 
 /** Quality and fragment frames above this are drawn as this one unless the exact flag asks otherwise. */
 const TOP_COMMON_QUALITY = 5;
@@ -39,20 +39,20 @@ export const atlasFrames = {
     }
     sprite.node.active = true;
     const q = !exact && quality > TOP_COMMON_QUALITY ? TOP_COMMON_QUALITY : quality;
-    const atlas = uiHub()?.zorodi_tiled;
+    const atlas = gameContext.hubOrNull()?.zorodi_tiled;
     if (atlas) sprite.spriteFrame = frameOf(atlas, 'quality_' + q);
   },
 
   /** "suipina" + quality from `zorodi_tiled`, 6 and above drawn as 5. */
   loadFragmentFrag(quality: number, sprite: Sprite | null | undefined): void {
     if (!sprite?.isValid) return;
-    const atlas = uiHub()?.zorodi_tiled;
+    const atlas = gameContext.hubOrNull()?.zorodi_tiled;
     if (atlas) sprite.spriteFrame = frameOf(atlas, 'suipina' + (quality >= 6 ? TOP_COMMON_QUALITY : quality));
   },
 
   /** The VIP badge: background "vip-vBG_" + group at its raw size, number "vip-v_" + level, from `zorodi_mainCity`. */
   loadVipIcon(level: number, background: Sprite | null | undefined, number: Sprite | null | undefined): void {
-    const atlas = uiHub()?.zorodi_mainCity;
+    const atlas = gameContext.hubOrNull()?.zorodi_mainCity;
     if (!atlas) return;
     const lv = Number(level);
     if (background?.isValid) {

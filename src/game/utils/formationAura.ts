@@ -1,7 +1,7 @@
 import { Animation, Sprite, instantiate, type Node } from '../../engine';
 import { iconPaths } from './iconPaths';
 import { iconUtils } from './iconUtils';
-import { uiHub } from './uiHub';
+import { gameContext } from '../gameContext';
 
 /** Name of the aura instance under a formation icon. */
 export const CAMP_AURA = 'campAura';
@@ -10,7 +10,7 @@ export const CAMP_AURA = 'campAura';
 function auraOf(node: Node): Node | null {
   const existing = node.getChildByName(CAMP_AURA);
   if (existing) return existing;
-  const prefab = uiHub()?.campAura;
+  const prefab = gameContext.hubOrNull()?.campAura;
   if (!prefab) return null;
   const aura = instantiate(prefab);
   aura.name = CAMP_AURA;

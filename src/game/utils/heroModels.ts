@@ -7,7 +7,7 @@ import { BattleEnum } from '../enum/BattleEnum';
 import { iconPaths } from './iconPaths';
 import { iconUtils } from './iconUtils';
 import { PRESET_NAMES, isEmptyPreset, modelPresets, type Preset, type PresetHolder } from './modelPresets';
-import { uiHub } from './uiHub';
+import { gameContext } from '../gameContext';
 
 /** A hero to show: hero id and star. */
 export interface HeroToShow {
@@ -210,7 +210,7 @@ export const heroModels = {
         record.type = BattleEnum.Fight_Type.video;
         record.isPreView = true;
         featureModels.get<{ addFightInfo(r: unknown): void }>('gameFight')?.addFightInfo(record);
-        uiHub()?.fight?.(record, () => {});
+        gameContext.hubOrNull()?.fight(record, () => {});
         callback?.(resource);
       } finally {
         gameLoader.releaseInstance(path);

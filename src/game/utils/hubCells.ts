@@ -1,6 +1,7 @@
 import { instantiate, type Component, type Node } from '../../engine';
 import { awardUtils } from './awardUtils';
-import { uiHub, type Template } from './uiHub';
+import { gameContext } from '../gameContext';
+import type { Template } from '../base/HubApi';
 
 /** One cell record of `showItems`. */
 export interface ShownItem {
@@ -24,7 +25,7 @@ export const hubCells = {
   showHead(parent: Node | null | undefined, record: unknown, config?: unknown, onClick?: unknown, clear = true): Node | null {
     if (!parent?.isValid) return null;
     if (clear) parent.destroyAllChildren();
-    const prefab = uiHub()?.headPrefab;
+    const prefab = gameContext.hubOrNull()?.headPrefab;
     if (!prefab) return null;
     const head = instantiate(prefab);
     head.setPosition(0, 0);
@@ -58,8 +59,8 @@ export const hubCells = {
       fontSize,
     }));
     container.destroyAllChildren();
-    const hub = uiHub();
-    if (!hub?.delayLogic) return;
+    const hub = gameContext.hubOrNull();
+    if (!hub) return;
     const data = { array: records, isShowEffect: showEffect };
     hub.delayLogic(
       container.id,

@@ -1,5 +1,5 @@
 import { instantiate as instantiateNode, type Component, type Node } from '../../engine';
-import type { Template } from './uiHub';
+import type { Template } from '../base/HubApi';
 
 /** A component with the reuse initialiser of `instantiate`. */
 type InitPrefab = Component & { initPrefab?(index: number, first?: unknown, second?: unknown, third?: unknown): void };

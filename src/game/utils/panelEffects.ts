@@ -14,7 +14,7 @@ import {
 import { ajustPhoneXUtil } from '../../ajustPhoneXUtil';
 import { uicreator } from '../base/uicreator';
 import { TextureRenderUtils } from './textureRenderUtils';
-import { uiHub } from './uiHub';
+import { gameContext } from '../gameContext';
 
 /** The component on a pop-up's mask that sets the shared dim frame and fades it in (the hub registers it). */
 export const DIM_COMPONENT = 'SetMaskOpacity';
@@ -135,8 +135,8 @@ export const panelEffects = {
     holder.addChild(item);
     const pos = holder.convertToWorldSpaceAR();
     holder.removeFromParent();
-    const hub = uiHub();
-    if (hub?.getReward) hub.getReward(holder, pos, flag);
+    const hub = gameContext.hubOrNull();
+    if (hub) hub.getReward(holder, pos, flag);
     else holder.destroy();
   },
 };

@@ -1,5 +1,5 @@
 import { NodePool, instantiate, type Node } from '../../engine';
-import type { Template } from './uiHub';
+import type { Template } from '../base/HubApi';
 
 /**
  * Node pools by template name, for nodes that come and go often (touch ripples, chat cells, map stages).

@@ -4,7 +4,6 @@ import { viewCell } from '../../game/base/viewCell';
 import { gameContext } from '../../game/gameContext';
 import { uiUtils } from '../../game/utils/uiUtils';
 import type { BagRow } from './bagTabRows';
-import type { BagHub } from './bagPanels';
 
 /** A fragment of the bag: look, stars, camp, rarity, owned and needed counts and the progress towards a compose. */
 export class BagFragmentItem extends viewCell {
@@ -37,7 +36,7 @@ export class BagFragmentItem extends viewCell {
     const quality = Number(row.quality) || 0;
     this.star?.children.forEach((s, i) => (s.active = i < quality + 1));
     uiUtils.loadFragmentFrag(quality, this.fragFrag_SP);
-    const hub = gameContext.mainCity as BagHub | null;
+    const hub = gameContext.hubOrNull();
     const rare = Number(row.rare) || 0;
     if (this.icon_rare) {
       this.icon_rare.node.active = rare > 1;

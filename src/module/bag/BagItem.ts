@@ -5,7 +5,6 @@ import { gameContext } from '../../game/gameContext';
 import { ItemKind } from '../../game/utils/awardUtils';
 import { numberFormats } from '../../game/utils/numberFormats';
 import { shaderUtil } from '../../game/utils/shaderUtil';
-import { uiHub } from '../../game/utils/uiHub';
 import { uiUtils } from '../../game/utils/uiUtils';
 import { GEAR_VARIANTS, subOrnamentUse, xiexia, type GearHero } from './bagItemGear';
 
@@ -47,9 +46,6 @@ export interface BagItemData {
   itemLightEffect?: boolean;
   [field: string]: unknown;
 }
-
-type StarHub = { getHeroStar?(star: number, parent: Node, scale?: number, spacing?: number, noCentre?: boolean): Node | null };
-type CommonAtlasHub = { zorodi_common2?: { getSpriteFrame(name: string): unknown } | null };
 
 /**
  * The square item cell: an item, a piece of equipment, an ornament or a cost entry, drawn from the bound
@@ -199,7 +195,7 @@ export class BagItem extends viewCell {
     const area = this.starNode;
     if (!area) return;
     area.active = true;
-    const row = (gameContext.mainCity as StarHub | null)?.getHeroStar?.(stars, area, scale, spacing, noCentre) ?? null;
+    const row = gameContext.hubOrNull()?.getHeroStar(stars, area, scale, spacing, noCentre) ?? null;
     const icons = stars >= 10 ? stars - 9 : stars >= 6 ? stars - 5 : stars;
     area.width = 13.5 * icons + 4;
     row?.setPosition(0, row.y);
@@ -334,9 +330,7 @@ export class BagItem extends viewCell {
         if (!record.isDuanzaoItem) this.setCount(record, rowId);
         this.createStar(Number(row.star) || 0);
         if (row.campLimit && this.heroCareer) {
-          const frame = (gameContext.mainCity as CommonAtlasHub | null)?.zorodi_common2?.getSpriteFrame(
-            'career_s' + (Number(row.campLimit) - 1),
-          );
+          const frame = gameContext.hubOrNull()?.zorodi_common2?.getSpriteFrame('career_s' + (Number(row.campLimit) - 1));
           this.heroCareer.spriteFrame = (frame as never) ?? null;
         }
         return;
@@ -371,7 +365,7 @@ export class BagItem extends viewCell {
     if (!fire) return;
     fire.node.active = quality >= 4;
     if (quality < 4) return;
-    const frame = uiHub()?.zorodi_tiled?.getSpriteFrame(quality === 4 ? 'ornament_fire2' : 'ornament_fire');
+    const frame = gameContext.hubOrNull()?.zorodi_tiled?.getSpriteFrame(quality === 4 ? 'ornament_fire2' : 'ornament_fire');
     if (frame) fire.spriteFrame = frame;
   }
 

@@ -8,7 +8,7 @@ import { uiUtils } from '../../game/utils/uiUtils';
 import { serviceProxy } from '../../net/serviceProxy';
 import type { ReplyRecord } from '../../net/ReplyRecord';
 import type { BagItem, BagItemRecord } from './BagItem';
-import { bagPanels, type BagHub } from './bagPanels';
+import { bagPanels } from './bagPanels';
 
 /** The use effects this pop-up uses: 102 the choice box, 23 the guild red packet, the rest resolved by the server. */
 export const USE_EFFECTS: readonly number[] = [100, 101, 102, 14, 11, 31, 23, 12];
@@ -75,7 +75,7 @@ export class BagItemInfoUI extends Component {
 
   setItemShow(): void {
     const row = this.row;
-    const frame = (gameContext.mainCity as BagHub | null)?.zorodi_common2?.getSpriteFrame(this.needDeep_bg ? 'tip_diban' : 'tip_diban2');
+    const frame = gameContext.hubOrNull()?.zorodi_common2?.getSpriteFrame(this.needDeep_bg ? 'tip_diban' : 'tip_diban2');
     if (this.S_bg && frame) this.S_bg.spriteFrame = frame as never;
     uiUtils.openAniUI(this.node);
     if (this.guideClose) this.guideClose.active = bagPanels.inTutorial();

@@ -7,7 +7,7 @@ import { MainCityStandIn } from '../../game/base/standins/MainCityStandIn';
 import type { tableView } from '../../game/base/tableView';
 import { uicreator } from '../../game/base/uicreator';
 import type { viewCell } from '../../game/base/viewCell';
-import { gameContext, type MainCityRef } from '../../game/gameContext';
+import { gameContext } from '../../game/gameContext';
 import { gameRoleDataManager } from '../../game/data/gameRoleDataManager';
 import { packageData } from '../../game/data/packageData';
 import type { BagUI } from './BagUI';
@@ -88,7 +88,7 @@ beforeEach(() => {
   hub = new MainCityStandIn(makeScene().hubRoot);
   screenHub.setSource(() => hub);
   city = { openUnHero: vi.fn(), initHookMap: vi.fn(), setTopLayer_unHero: vi.fn() };
-  gameContext.mainCity = city as unknown as MainCityRef;
+  gameContext.setHub(MainCityStandIn.over(city));
   touchManager.cancelAll();
   vi.spyOn(uicreator, 'showOrnamentMapUI').mockImplementation(() => {});
 });
@@ -96,7 +96,7 @@ beforeEach(() => {
 afterEach(async () => {
   await settle();
   for (const m of hub.modules.slice()) m.destroy();
-  gameContext.mainCity = null;
+  gameContext.setHub(null);
   screenHub.setSource(() => null);
   unloadTables();
   vi.restoreAllMocks();

@@ -5,7 +5,7 @@ import { uicreator } from '../../game/base/uicreator';
 import { gameContext } from '../../game/gameContext';
 import { ajustPhoneXUtil } from '../../ajustPhoneXUtil';
 import { BAG_TABS, bagTabRows, type BagRow } from './bagTabRows';
-import { bagPanels, type BagHub } from './bagPanels';
+import { bagPanels } from './bagPanels';
 import type { BagToptem } from './BagToptem';
 
 const FRAGMENT_TAB = 3;
@@ -45,7 +45,7 @@ export class BagUI extends Component {
   }
 
   onEnable(): void {
-    (gameContext.mainCity as BagHub | null)?.openUnHero?.('背包');
+    gameContext.hubOrNull()?.openUnHero('背包');
     if (this.ornamentMapNode) {
       this.ornamentMapNode.zIndex = 100;
       this.ornamentMapNode.active = false;
@@ -57,7 +57,7 @@ export class BagUI extends Component {
   }
 
   onDestroy(): void {
-    (gameContext.mainCity as BagHub | null)?.setTopLayer_unHero?.(true);
+    gameContext.hubOrNull()?.setTopLayer_unHero(true);
   }
 
   private resetState(): void {
@@ -164,7 +164,7 @@ export class BagUI extends Component {
   }
 
   btn_close(): void {
-    (gameContext.mainCity as BagHub | null)?.initHookMap?.(1);
+    gameContext.hubOrNull()?.initHookMap(1);
     const hub = screenHub.get();
     if (hub) hub.removeModule(this.node);
     else this.node.removeFromParent();

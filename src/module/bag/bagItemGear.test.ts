@@ -3,12 +3,13 @@ import { Node, Sprite, SpriteAtlas, SpriteFrame } from '../../engine';
 import { loadPrefab, loadTables, unloadTables, useRepoAssets } from '../../../test/kit';
 import { uicreator } from '../../game/base/uicreator';
 import { packageData } from '../../game/data/packageData';
-import { gameContext, type MainCityRef } from '../../game/gameContext';
+import { gameContext } from '../../game/gameContext';
 import type { ReplyRecord } from '../../net/ReplyRecord';
 import { serviceProxy } from '../../net/serviceProxy';
 import type { BagItem } from './BagItem';
 import type { GearHero, GearHost } from './bagItemGear';
 import './registerBagScreens';
+import { MainCityStandIn } from '../../game/base/standins/MainCityStandIn';
 
 const Equips = {
   201: { id: 201, name: '旧剑', subType: 1, level: 30, quality: 3, star: 2 },
@@ -79,7 +80,7 @@ beforeEach(async () => {
       return row;
     },
   };
-  gameContext.mainCity = hub as unknown as MainCityRef;
+  gameContext.setHub(MainCityStandIn.over(hub));
   cell = (await loadPrefab('module/bag/bagItem')).getComponent<BagItem>('BagItem')!;
   hero = makeHero();
   const hostNode = new Node('oneHeroInfo');
@@ -125,7 +126,7 @@ beforeEach(async () => {
 });
 
 afterEach(() => {
-  gameContext.mainCity = null;
+  gameContext.setHub(null);
   unloadTables();
   vi.restoreAllMocks();
 });

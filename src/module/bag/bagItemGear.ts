@@ -64,7 +64,7 @@ type SlotRefresh = 'refreshRune' | 'refreshDivineArm' | 'refreshGem';
 
 const num = (v: unknown): number => Number(v) || 0;
 const host = (cell: BagItem): GearHost | null => (cell.fatherUI as GearHost | null) ?? null;
-const hubAtlas = (): SpriteAtlas | null => (gameContext.mainCity as { zorodi_common2?: SpriteAtlas | null } | null)?.zorodi_common2 ?? null;
+const hubAtlas = (): SpriteAtlas | null => gameContext.hubOrNull()?.zorodi_common2 ?? null;
 
 function frameOf(atlas: SpriteAtlas | null | undefined, name: string): SpriteFrame {
   return atlas?.getSpriteFrame(name) ?? new SpriteFrame(name);

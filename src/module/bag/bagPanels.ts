@@ -4,14 +4,6 @@ import { featureModels } from '../../game/data/featureModels';
 import type { PlotDataPort } from '../../game/global/modelPorts';
 import type { FuncGuidePort } from '../../game/maincity/hubParts';
 
-/** What the bag's screens call of the hub component. */
-export interface BagHub {
-  openUnHero?(title: string, hero?: boolean, idle?: boolean): void;
-  initHookMap?(n: number): void;
-  setTopLayer_unHero?(on: boolean): void;
-  zorodi_common2?: { getSpriteFrame(name: string): unknown } | null;
-}
-
 /** Shared steps of the bag's pop-ups. */
 export const bagPanels = {
   /** Takes a pop-up off the hub's stack (or destroys it when there is no hub). */

@@ -2,7 +2,7 @@ import { Component, instantiate, registerComponent, type Label, type Node, type 
 import { gameContext } from '../../game/gameContext';
 import { uiUtils } from '../../game/utils/uiUtils';
 import type { BagItem, BagItemRecord } from './BagItem';
-import { bagPanels, type BagHub } from './bagPanels';
+import { bagPanels } from './bagPanels';
 
 /** The details of the item with its reward rows: each row its text, its reward and the reward's name and count. */
 export class specialBagItemInfoUI extends Component {
@@ -23,7 +23,7 @@ export class specialBagItemInfoUI extends Component {
   init(record: BagItemRecord): void {
     this.dataVo = record ?? null;
     const row = record?.xmlInfo ?? {};
-    const frame = (gameContext.mainCity as BagHub | null)?.zorodi_common2?.getSpriteFrame('tip_diban2');
+    const frame = gameContext.hubOrNull()?.zorodi_common2?.getSpriteFrame('tip_diban2');
     if (this.S_bg && frame) this.S_bg.spriteFrame = frame as never;
     uiUtils.openAniUI(this.node);
     if (this.contentNode && this.bagItem) {

@@ -69,7 +69,7 @@ export class EmailTip extends Component {
     globalManager.reLogin(() => {
       if (!featureModels.get<{ __getGuideState(): boolean }>('PlotData')?.__getGuideState()) ui.showToast(Lang[100231]);
       ui.hideWaiting();
-      const hub = gameContext.mainCity as { isFighting?: boolean } | null;
+      const hub = gameContext.hubOrNull();
       if (hub) hub.isFighting = false;
     });
   }

@@ -1,7 +1,8 @@
 /**
  * Registers the components of the common panels and shared widgets: the item cell, the gain floats, the
- * dialogs, the loading overlay and the shared widgets. The boot imports it once.
+ * dialogs, the loading overlay, the shared widgets and the panel animations. The boot imports it once.
  */
+import '../../game/base/touch/registerPanelComponents';
 import './ItemShowCommon';
 import './PowerPanel';
 import './AttrItem';

@@ -6,7 +6,8 @@ import { gameRoleDataManager } from '../../game/data/gameRoleDataManager';
 import { packageData } from '../../game/data/packageData';
 import { playerLog } from '../../game/data/playerLog';
 import { stanceData } from '../../game/data/stanceData';
-import { gameContext, type MainCityRef } from '../../game/gameContext';
+import { gameContext } from '../../game/gameContext';
+import { MainCityStandIn } from '../../game/base/standins/MainCityStandIn';
 import type { HeroMainUI } from './HeroMainUI';
 import type { HeroUI } from './HeroUI';
 import './registerHeroHub';
@@ -53,7 +54,7 @@ beforeEach(() => {
 afterEach(async () => {
   await settle();
   stanceData.heroUI = null;
-  gameContext.mainCity = null;
+  gameContext.setHub(null);
   packageData.initHeroList([]);
   unloadTables();
   vi.restoreAllMocks();
@@ -125,7 +126,7 @@ describe('the hero bag purchase', () => {
 
   it('from the roster: the add button opens it, and after the purchase the roster shows the new size', async () => {
     packageData.initHeroList([{ heroVo: { type: 5, id: 1, itemId: 1001, num: 1, level: 1, starId: 1, power: 1 } }]);
-    gameContext.mainCity = { openUnHero: () => {}, initHookMap: () => {}, heroAtlas: null } as unknown as MainCityRef;
+    gameContext.setHub(MainCityStandIn.over({ openUnHero: () => {}, initHookMap: () => {}, heroAtlas: null }));
     const heroUI = (await openScreen<HeroUI>('showHeroUI')).component;
     await settle();
     const roster = heroUI.panelNode!.getChildByName('heroMainUI')!.getComponent<HeroMainUI>('HeroMainUI')!;

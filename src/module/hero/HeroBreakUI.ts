@@ -114,7 +114,7 @@ export class HeroBreakUI extends Component {
   btn_up(): void {
     if (this.expendId) {
       uicreator.showGetAwayUI({ xmlId: this.expendId, count: this.expendOwned }, this, () => {
-        heroPanels.city()?.openUnHero?.('英雄', false, false, true);
+        heroPanels.city()?.openUnHero('英雄', false, false, true);
       });
       this.closeBtn();
       return;

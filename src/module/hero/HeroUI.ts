@@ -66,7 +66,7 @@ export class HeroUI extends Component {
   }
 
   onEnable(): void {
-    heroPanels.city()?.openUnHero?.('英雄');
+    heroPanels.city()?.openUnHero('英雄');
     stanceData.heroUI = this;
     if (this.arrayingNode) this.arrayingNode.zIndex = ABOVE_PANELS;
     this.initRefresh(this.showIndex);
@@ -171,7 +171,7 @@ export class HeroUI extends Component {
   }
 
   btn_close(): void {
-    heroPanels.city()?.initHookMap?.(1);
+    heroPanels.city()?.initHookMap(1);
     heroPanels.close(this.node);
   }
 }

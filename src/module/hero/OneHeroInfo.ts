@@ -1,3 +1,4 @@
+import type { HubApi } from '../../game/base/HubApi';
 import {
   Animation,
   Color,
@@ -35,14 +36,6 @@ import type { BagItem } from '../bag';
 import { guideHand, GuideHand, HeroOpType, num } from './heroGrowth';
 import { nextIndex, previousIndex, settleIndex, swipeAction } from './heroNavigation';
 
-/** What the detail screen calls on the hub while it exists. */
-interface DetailHub {
-  heroAtlas?: SpriteAtlas | null;
-  openUnHero?(title: string, diamondPlayerBar?: boolean, playerBar?: boolean, heroExp?: boolean): void;
-  showResourcesNode?(itemId?: number | null): void;
-  showResourcesNode2?(itemId?: number | null): void;
-}
-
 /** The hero hub under this screen (registered in `stanceData.heroUI` while it exists). */
 interface HeroHubRef {
   node?: Node | null;
@@ -65,8 +58,8 @@ const TAB_PANELS = ['oneHero_level', 'heroStarUI', config.isTeLorn ? 'heroSilkUI
 const TAB_LIGHT = new Color(255, 234, 186);
 const TAB_PLAIN = new Color(200, 200, 200);
 
-function hub(): DetailHub | null {
-  return (gameContext.mainCity as DetailHub | null) ?? null;
+function hub(): HubApi | null {
+  return gameContext.hubOrNull();
 }
 
 function heroHub(): HeroHubRef | null {
@@ -161,16 +154,16 @@ export class OneHeroInfo extends Component {
   }
 
   start(): void {
-    hub()?.openUnHero?.('英雄');
+    hub()?.openUnHero('英雄');
     this.initList();
     this.scheduleOnce(() => show(heroHub()?.node, false), 0);
   }
 
   onDisable(): void {
-    if (!this.isZCClose) hub()?.openUnHero?.('英雄', true);
+    if (!this.isZCClose) hub()?.openUnHero('英雄', true);
     guideHand(GuideHand.EQUIP, this.btn_up, false);
-    hub()?.showResourcesNode?.(null);
-    hub()?.showResourcesNode2?.(null);
+    hub()?.showResourcesNode(null);
+    hub()?.showResourcesNode2(null);
   }
 
   onDestroy(): void {
@@ -228,8 +221,8 @@ export class OneHeroInfo extends Component {
     this.heroId = hero.id;
     this.heroAttr = attr;
     if (this.T_fightNum) this.T_fightNum.string = String(hero.power);
-    hub()?.showResourcesNode?.(HERO_EXP_ITEM);
-    hub()?.showResourcesNode2?.(BREAK_ITEM);
+    hub()?.showResourcesNode(HERO_EXP_ITEM);
+    hub()?.showResourcesNode2(BREAK_ITEM);
   }
 
   /** Binds the four equipment slots, one per frame in slot order; a new run cancels a pending one. */
@@ -595,7 +588,7 @@ export class OneHeroInfo extends Component {
       show(below.node, true);
     }
     this.isZCClose = true;
-    hub()?.openUnHero?.('英雄');
+    hub()?.openUnHero('英雄');
     screenHub.get()?.removeModule(this.node);
   }
 

@@ -1,3 +1,4 @@
+import type { HubApi } from '../../game/base/HubApi';
 import { Color, Component, Label, registerComponent, type Node, type Sprite } from '../../engine';
 import { audioPlayer } from '../../game/base/audioPlayer';
 import type { CommonClickEvent } from '../../game/base/touch/CommonClickEvent';
@@ -42,11 +43,6 @@ export interface LevelHost {
   initList?(): void;
 }
 
-interface LevelHub {
-  openUnHero?(title: string, diamondPlayerBar?: boolean, playerBar?: boolean, heroExp?: boolean): void;
-  refreshDiamond_hero?(): void;
-}
-
 /** Seconds after a reply before a held button presses again. */
 export const REPEAT_DELAY = 0.1;
 const LEVEL_SOUND = 'audio/yingxiongshengji';
@@ -54,8 +50,8 @@ const BREAK_LINE_STEP = 51;
 const CRYSTAL_COLOUR = new Color(186, 255, 189);
 const LEVEL_COLOUR = new Color(255, 255, 255);
 
-function cityHub(): LevelHub | null {
-  return (gameContext.mainCity as LevelHub | null) ?? null;
+function cityHub(): HubApi | null {
+  return gameContext.hubOrNull();
 }
 
 function purse(): { heroExp: number; coins: number } {
@@ -267,7 +263,7 @@ export class OneHeroLevel extends Component {
       return;
     }
     uicreator.showGetAwayUI({ xmlId: itemId, count: owned }, this, () => {
-      cityHub()?.openUnHero?.('英雄', false, false, true);
+      cityHub()?.openUnHero('英雄', false, false, true);
       if (this.node?.isValid) this.initList();
     });
   }
@@ -328,7 +324,7 @@ export class OneHeroLevel extends Component {
       this.initList();
       this.fatherUI?.refreshGem?.();
       this.fatherUI?.refreshFight?.();
-      cityHub()?.refreshDiamond_hero?.();
+      cityHub()?.refreshDiamond_hero();
       onSuccess?.();
       if (type === HeroOpType.LEVEL_UP) this.fatherUI?.refreshRune?.();
       playerLog.getUpInfo(type, count);

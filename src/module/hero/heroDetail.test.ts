@@ -13,7 +13,7 @@ import type { HeroVo } from '../../game/data/HeroVo';
 import { packageData } from '../../game/data/packageData';
 import { playerLog } from '../../game/data/playerLog';
 import { stanceData } from '../../game/data/stanceData';
-import { gameContext, type MainCityRef } from '../../game/gameContext';
+import { gameContext } from '../../game/gameContext';
 import { addCommonBack } from '../../game/maincity/commonBack';
 import { globalManager } from '../../game/global/globalManager';
 import { timeUtil } from '../../game/utils/timeUtil';
@@ -212,7 +212,7 @@ beforeEach(() => {
   hub = new MainCityStandIn(makeScene().hubRoot);
   screenHub.setSource(() => hub);
   city = { openUnHero: vi.fn(), refreshDiamond_hero: vi.fn(), showResourcesNode: vi.fn(), showResourcesNode2: vi.fn(), heroAtlas: null };
-  gameContext.mainCity = city as unknown as MainCityRef;
+  gameContext.setHub(MainCityStandIn.over(city));
   touchManager.cancelAll();
   sent = [];
   toasts = [];
@@ -228,7 +228,7 @@ afterEach(async () => {
   touchManager.cancelAll();
   for (const m of hub.modules.slice()) m.destroy();
   hub.moduleLayer.destroyAllChildren();
-  gameContext.mainCity = null;
+  gameContext.setHub(null);
   screenHub.setSource(() => null);
   stanceData.heroUI = null;
   unloadTables();

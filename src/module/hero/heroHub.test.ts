@@ -12,7 +12,7 @@ import type { HeroVo } from '../../game/data/HeroVo';
 import { packageData } from '../../game/data/packageData';
 import { playerLog } from '../../game/data/playerLog';
 import { stanceData } from '../../game/data/stanceData';
-import { gameContext, type MainCityRef } from '../../game/gameContext';
+import { gameContext } from '../../game/gameContext';
 import { addCommonBack } from '../../game/maincity/commonBack';
 import { timeUtil } from '../../game/utils/timeUtil';
 import type { HeroItem } from './HeroItem';
@@ -93,7 +93,7 @@ beforeEach(() => {
   hub = new MainCityStandIn(makeScene().hubRoot);
   screenHub.setSource(() => hub);
   city = { openUnHero: vi.fn(), initHookMap: vi.fn(), heroAtlas: null };
-  gameContext.mainCity = city as unknown as MainCityRef;
+  gameContext.setHub(MainCityStandIn.over(city));
   touchManager.cancelAll();
   toasts = [];
   opened = [];
@@ -111,7 +111,7 @@ afterEach(async () => {
   for (const m of hub.modules.slice()) m.destroy();
   hub.downLayer.destroyAllChildren();
   stanceData.heroUI = null;
-  gameContext.mainCity = null;
+  gameContext.setHub(null);
   screenHub.setSource(() => null);
   packageData.initHeroList([]);
   unloadTables();

@@ -163,7 +163,7 @@ export function requestStarUp(dialog: StarUpDialog, after: () => void): void {
   if (!hero || pending.has(dialog) || !starRow(hero, hero.starId + 1)) return;
   if (dialog.expendId) {
     uicreator.showGetAwayUI({ xmlId: dialog.expendId, count: dialog.owned }, dialog, () => {
-      heroPanels.city()?.openUnHero?.('英雄', false, false, true);
+      heroPanels.city()?.openUnHero('英雄', false, false, true);
       if (dialog.node?.isValid) dialog.draw();
     });
     return;

@@ -10,7 +10,7 @@ import { MainCityStandIn } from '../../game/base/standins/MainCityStandIn';
 import { uicreator } from '../../game/base/uicreator';
 import { gameRoleDataManager } from '../../game/data/gameRoleDataManager';
 import { InstanceData } from '../../game/data/InstanceData';
-import { gameContext, type MainCityRef } from '../../game/gameContext';
+import { gameContext } from '../../game/gameContext';
 import { RequestLog } from '../../game/global/testing/RequestLog';
 import { featureModels } from '../../game/data/featureModels';
 import { GlobalManager } from '../../game/global/globalManager';
@@ -82,42 +82,30 @@ const Items = {
 
 /** The hub as the idle screens see it: its module stack, pop-up slot, fights and reward flight, recorded. */
 class IdleTestHub extends MainCityStandIn {
-  isValid = true;
-  hunUpSerchTime = 0;
-  benefigUpData: unknown = null;
-  isHungUpFight = false;
-  isInHungUp = false;
-  haveUI: unknown = false;
-  needOpen = false;
-  haveUICallBack: (() => void) | null = null;
-  isDiffLevel = false;
-  challengeBossCallBack: (() => void) | null = null;
-  capacityBox: Node | null = null;
-  itemCommonPreb: Node | null = null;
   readonly flown: { row: Node; pos: Vec2; kinds: number[]; items: number[] }[] = [];
   readonly fights: { record: Record<string, unknown>; done: () => void }[] = [];
   readonly hubCalls: string[] = [];
-  getReward(row: Node, pos: Vec2): void {
+  override getReward(row: Node, pos: Vec2): void {
     // what the hub's reward flight reads of each cell's node: its kind and its item
     const cells = row.children as (Node & { item_type?: number; dataVo?: { xmlId?: number } })[];
     this.flown.push({ row, pos, kinds: cells.map((c) => Number(c.item_type)), items: cells.map((c) => Number(c.dataVo?.xmlId)) });
   }
-  fight(record: Record<string, unknown>, done: () => void): void {
+  override fight(record: Record<string, unknown>, done: () => void): void {
     this.fights.push({ record, done });
   }
-  checkIsFighting(): boolean {
+  override checkIsFighting(): boolean {
     return false;
   }
-  openUnHero(title: string): void {
+  override openUnHero(title: string): void {
     this.hubCalls.push('openUnHero ' + title);
   }
-  setTopState(mode: unknown): void {
+  override setTopState(mode: unknown): void {
     this.hubCalls.push('setTopState ' + String(mode));
   }
-  getModuleList(): Node[] {
+  override getModuleList(): Node[] {
     return this.modules;
   }
-  refreshMianCityBuildingState(): void {
+  override refreshMianCityBuildingState(): void {
     this.hubCalls.push('buildings');
   }
 }
@@ -194,7 +182,7 @@ beforeEach(() => {
   hub.itemCommonPreb = new Node('itemShowCommon');
   hub.itemCommonPreb.addComponent(ItemShowCommon);
   screenHub.setSource(() => hub);
-  gameContext.mainCity = hub as unknown as MainCityRef;
+  gameContext.setHub(hub);
   net = new RequestLog();
   vi.spyOn(netEngine, 'sendData').mockImplementation(net.send);
   toasts = [];
@@ -212,7 +200,7 @@ afterEach(async () => {
   for (const m of hub.modules.slice()) m.destroy();
   hub.mapLayer.destroyAllChildren();
   gameFight.removeFightInfoByType(2);
-  gameContext.mainCity = null;
+  gameContext.setHub(null);
   screenHub.setSource(() => null);
   lineupPort.wire(defaultLineup);
   featureModels.unregister('uicreator');

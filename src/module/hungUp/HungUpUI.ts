@@ -13,7 +13,7 @@ import { gameContext } from '../../game/gameContext';
 import { awardUtils } from '../../game/utils/awardUtils';
 import { timeUtil } from '../../game/utils/timeUtil';
 import { hungUpData } from './hungUpData';
-import { flyBack, hub, releaseChallengeHold, releasePopUpSlot, type IdleHub } from './idleHub';
+import { flyBack, hub, releaseChallengeHold, releasePopUpSlot } from './idleHub';
 import { CAMPAIGN_SCREEN_TYPE, lineupPort } from './lineupPort';
 import {
   canClaim,
@@ -135,7 +135,7 @@ export class HungUpUI extends Component {
     if (this.challengeBoss) this.challengeBoss.active = false;
     if (this.challenageNext) this.challenageNext.active = false;
     InstanceData.initCityInfo();
-    hub()?.openUnHero?.(TITLE, false, true);
+    hub()?.openUnHero(TITLE, false, true);
     this.initList();
   }
 
@@ -396,7 +396,7 @@ export class HungUpUI extends Component {
 
   btn_challenge(): void {
     // both checks toast on their own
-    if (gameFight.checkIsFighting() || hub()?.checkIsFighting?.(CAMPAIGN_FIGHT)) return;
+    if (gameFight.checkIsFighting() || hub()?.checkIsFighting(CAMPAIGN_FIGHT)) return;
     if (this.challeng_L?.string === MAX_CHAPTER) {
       uicreator.showToast('已达到最大章节');
       return;
@@ -433,7 +433,7 @@ export class HungUpUI extends Component {
         return;
       }
       const data = reply.body as BattleReply;
-      if (featureModels.get<{ isGotoRecharge?(): boolean }>('LimitActivityData')?.isGotoRecharge?.()) hub()?.firstChargeTime?.(true);
+      if (featureModels.get<{ isGotoRecharge?(): boolean }>('LimitActivityData')?.isGotoRecharge?.()) hub()?.firstChargeTime(true);
       if (inTutorial()) {
         const plot = featureModels.get<{ __reportId?(id: unknown): void; __getCurGuideInfo?(): { id?: unknown } | null }>('PlotData');
         plot?.__reportId?.(plot.__getCurGuideInfo?.()?.id);
@@ -444,7 +444,7 @@ export class HungUpUI extends Component {
       if (h) h.isHungUpFight = true;
       record.rewardItemList = data.rewardItemList;
       gameFight.addFightInfo(reply);
-      h?.fight?.(record, () => this.fightEnd(record, pair));
+      h?.fight(record, () => this.fightEnd(record, pair));
     });
   }
 
@@ -454,7 +454,7 @@ export class HungUpUI extends Component {
     const h = hub();
     if (won) {
       const stage = parseInt(String(modelData.getFunctionOpen(FN_BUILDINGS_STAGE)?.titles), 10);
-      if (InstanceData.instanceCityId === stage) h?.refreshMianCityBuildingState?.();
+      if (InstanceData.instanceCityId === stage) h?.refreshMianCityBuildingState();
       redDots()?.freshHungUpRed?.();
       redDots()?.freshBtnActive?.();
       this.needSetBtn = true;
@@ -462,7 +462,7 @@ export class HungUpUI extends Component {
     }
     if (!this.isValid) return;
     this.initList();
-    if (h && (h.getModuleList?.() ?? []).length === 0) h.setTopState?.(false);
+    if (h && h.getModuleList().length === 0) h.setTopState(false);
     if (!won) return;
     const level = Number(gameRoleDataManager.roleVo.level) || 0;
     const changed = Number(pair.xmlInfo?.id) !== Number(pair.upXmlInfo?.id);
@@ -577,11 +577,11 @@ export class HungUpUI extends Component {
   checkFight(): void {
     if (!gameFight.checkIsFightingByType(CAMPAIGN_FIGHT)) return;
     this.enterFightHandler();
-    hub()?.continueFight?.(CAMPAIGN_FIGHT, () => this.endFightHandler());
+    hub()?.continueFight(CAMPAIGN_FIGHT, () => this.endFightHandler());
   }
 
   enterFightHandler(): void {
-    const h = hub() as (IdleHub & { bottomLayer?: Node | null; relicNode?: Node | null }) | null;
+    const h = hub();
     if (this.checkPointNode) this.checkPointNode.active = false;
     if (h?.mapLayer) h.mapLayer.active = false;
     if (h?.bottomLayer) h.bottomLayer.active = false;
@@ -591,7 +591,7 @@ export class HungUpUI extends Component {
   }
 
   endFightHandler(): void {
-    const h = hub() as (IdleHub & { bottomLayer?: Node | null; relicNode?: Node | null }) | null;
+    const h = hub();
     this.fightLayer?.destroyAllChildren();
     if (this.checkPointNode) this.checkPointNode.active = true;
     if (h?.mapLayer) h.mapLayer.active = true;
@@ -617,7 +617,7 @@ export class HungUpUI extends Component {
   }
 
   btn_relic(): void {
-    hub()?.initHookMap?.(7);
+    hub()?.initHookMap(7);
   }
 
   btn_camp(): void {

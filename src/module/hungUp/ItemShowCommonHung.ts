@@ -65,7 +65,7 @@ export class ItemShowCommonHung extends viewCell {
     const content = this.content;
     if (!content) return;
     content.destroyAllChildren();
-    const prefab = (gameContext.mainCity as { itemCommonPreb?: Prefab | Node | null } | null)?.itemCommonPreb;
+    const prefab = gameContext.hubOrNull()?.itemCommonPreb;
     if (prefab) {
       const cell = instantiate(prefab as Prefab);
       cell.getComponent<CommonItemCell & viewCell>('ItemShowCommon')?.initPrefab(this.index, record);

@@ -8,6 +8,7 @@ import { awardUtils } from '../../game/utils/awardUtils';
 import type { GuajiRewardItem } from './GuajiRewardItem';
 import type { ItemShowCommonHung } from './ItemShowCommonHung';
 import './registerIdleCells';
+import { MainCityStandIn } from '../../game/base/standins/MainCityStandIn';
 
 /** Records what the hub's common item cell is given. */
 class ItemShowCommon extends Component {
@@ -56,7 +57,7 @@ beforeEach(() => {
   loadTables({ tables: { Items } });
   scene = makeScene();
   ItemShowCommon.bound = [];
-  gameContext.mainCity = { itemCommonPreb: itemTemplate() } as never;
+  gameContext.setHub(MainCityStandIn.over({ itemCommonPreb: itemTemplate() }));
   loads = [];
   vi.spyOn(gameLoader, 'loadRes').mockImplementation(((path: string, _kind: unknown, cb: (e: unknown, n: Node | null) => void) => {
     loads.push({ path, answer: (effect) => cb(null, effect) });
@@ -64,7 +65,7 @@ beforeEach(() => {
 });
 
 afterEach(() => {
-  gameContext.mainCity = null;
+  gameContext.setHub(null);
   unloadTables();
   vi.restoreAllMocks();
 });

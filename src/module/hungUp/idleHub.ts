@@ -1,45 +1,18 @@
-import type { Node, Prefab, Vec2 } from '../../engine';
+import type { HubApi } from '../../game/base/HubApi';
+import type { Node, Vec2 } from '../../engine';
 import { gameContext } from '../../game/gameContext';
 
-/** What the idle screens use of the hub component. */
-export interface IdleHub {
-  isValid?: boolean;
-  mapLayer?: Node | null;
-  capacityBox?: Node | null;
-  itemCommonPreb?: Prefab | null;
-  hunUpSerchTime: number;
-  benefigUpData: unknown;
-  isHungUpFight: boolean;
-  isInHungUp: boolean;
-  haveUI: unknown;
-  needOpen: boolean;
-  haveUICallBack: (() => void) | null;
-  isDiffLevel: boolean;
-  challengeBossCallBack?: (() => void) | null;
-  openUnHero?(title: string, hero?: boolean, idle?: boolean): void;
-  setTopState?(mode: number | boolean): void;
-  getModuleList?(): Node[];
-  removeModule?(node: Node): void;
-  getReward?(row: Node, worldPos: Vec2): void;
-  checkIsFighting?(fightType: number): boolean;
-  continueFight?(fightType: number, done: () => void): boolean;
-  fight?(record: unknown, done: (value?: unknown) => void): void;
-  refreshMianCityBuildingState?(): void;
-  firstChargeTime?(showNow?: boolean): void;
-  initHookMap?(n: number): void;
-}
-
 /** The running hub, or null. */
-export function hub(): IdleHub | null {
-  const h = gameContext.mainCity as unknown as IdleHub | null;
-  return h && h.isValid !== false ? h : null;
+export function hub(): HubApi | null {
+  const h = gameContext.hubOrNull();
+  return h && h.isValid ? h : null;
 }
 
 /** A claim's reward row flies from where the summary showed it into the hub's top bar. */
 export function flyBack(row: Node, pos: Vec2): void {
   row.removeFromParent();
   const h = hub();
-  if (h?.getReward) h.getReward(row, pos);
+  if (h) h.getReward(row, pos);
   else row.destroy();
 }
 

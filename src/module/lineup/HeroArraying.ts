@@ -84,9 +84,6 @@ interface PlotModel {
 interface HomeModel {
   getBuildYieldInfo?(type: number): readonly { attr?: unknown[][] }[] | null | undefined;
 }
-interface ArrayingHub {
-  openUnHero?(title: string): void;
-}
 interface RosterScreen {
   isValid?: boolean;
   initRefresh?(): void;
@@ -208,7 +205,7 @@ export class HeroArraying extends Component {
   }
 
   onEnable(): void {
-    (gameContext.mainCity as ArrayingHub | null)?.openUnHero?.('英雄出战');
+    gameContext.hubOrNull()?.openUnHero('英雄出战');
     for (const head of this.heads) if (head) head.node.zIndex = HEAD_ORDER;
     this.arrayType = -1;
     const relicShown = !!timeUtil.functionOpen(RELIC_FUNCTION)?.isOpen;

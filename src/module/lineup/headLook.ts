@@ -32,7 +32,7 @@ const LEVEL_COLOUR = 16;
 const CRYSTAL_COLOUR = 2;
 
 function commonAtlas(): SpriteAtlas | null {
-  return (gameContext.mainCity as { zorodi_common2?: SpriteAtlas | null } | null)?.zorodi_common2 ?? null;
+  return gameContext.hubOrNull()?.zorodi_common2 ?? null;
 }
 
 function show(node: Node | null | undefined, on: boolean): void {

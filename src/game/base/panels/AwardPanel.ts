@@ -11,7 +11,6 @@ import {
   type Label,
   type Node,
   type Prefab,
-  type Vec2,
 } from '../../../engine';
 import { gameContext } from '../../gameContext';
 import { Lang } from '../../Lang';
@@ -36,12 +35,6 @@ const CELLS_DELAY = 0.5;
 const CELL_INTERVAL = 0.07;
 /** The resting scale of every cell. */
 const CELL_SCALE = 0.9;
-
-/** What the reward layer uses of the hub: the reward fly and the waiting VIP level-up pop-up. */
-interface AwardHub {
-  getReward?(holder: Node, worldPos: Vec2, flag?: boolean): void;
-  isShowVipLevelUp?: (() => void) | null;
-}
 
 /** What the reward layer hands its cells. */
 interface AwardCell {
@@ -218,9 +211,7 @@ export class AwardPanel extends Component {
     this.unschedule(this.nextCell);
     this.flyCells();
     action?.();
-    const hubRef = gameContext.mainCity as AwardHub | null;
-    const vipLevelUp = hubRef?.isShowVipLevelUp;
-    if (typeof vipLevelUp === 'function') vipLevelUp();
+    gameContext.hubOrNull()?.isShowVipLevelUp?.();
     const hub = screenHub.get();
     if (hub) hub.removeModule(this.node);
     else this.node.destroy();
@@ -249,8 +240,8 @@ export class AwardPanel extends Component {
     content.getComponent(Layout)?.updateLayout();
     const world = content.convertToWorldSpaceAR({ x: 0, y: 0 });
     content.removeFromParent();
-    const fly = (gameContext.mainCity as AwardHub | null)?.getReward;
-    if (typeof fly === 'function') fly.call(gameContext.mainCity, content, world);
+    const hub = gameContext.hubOrNull();
+    if (hub) hub.getReward(content, world);
     else content.destroy();
   }
 }

@@ -1,14 +1,15 @@
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import { loadTables, unloadTables } from '../../../../test/kit';
 import { config } from '../../../config';
-import { gameContext, type MainCityRef } from '../../gameContext';
+import { gameContext } from '../../gameContext';
 import { modelData, type ModelData } from '../modelData';
 import type { TableRow } from '../tableTypes';
+import { MainCityStandIn } from '../../base/standins/MainCityStandIn';
 
 // fresh rows for every case: two lookups write into stored rows
 beforeEach(() => loadTables());
 afterEach(() => {
-  gameContext.mainCity = null;
+  gameContext.setHub(null);
   unloadTables();
 });
 
@@ -242,7 +243,7 @@ describe('a missing table gives the family empty answer', () => {
 const ids = (rows: readonly (TableRow | undefined)[]) => rows.map((r) => r?.id);
 
 function hubWithButtons(buttons: object): void {
-  gameContext.mainCity = { controlAllActive: buttons } as MainCityRef;
+  gameContext.setHub(MainCityStandIn.over({ controlAllActive: buttons }));
 }
 
 describe('arena walks', () => {

@@ -76,7 +76,6 @@ export function createStandinModels(): GlobalModels {
     welfareData: { initFirst: recorded('welfareData', 'initFirst') },
     platformHelper: { rechargeCallback: null, logout: recorded('platformHelper', 'logout') },
     PlotData: null,
-    gameContext: { mainCity: null, fight: null },
     uicreator: {
       showDoneLayer: recorded('uicreator', 'showDoneLayer'),
       showTipsUI: recorded('uicreator', 'showTipsUI'),

@@ -1,15 +1,26 @@
-import type { FightScenePort, MainCityPort } from '../modelPorts';
+import { MainCityStandIn } from '../../base/standins/MainCityStandIn';
+import type { FightScenePort } from '../modelPorts';
 
 /** A hub for tests: its activity bar and its calls are recorded in `calls`, in order. */
-export function fakeHub(withActivityBar = true): { hub: MainCityPort; calls: string[] } {
+export function fakeHub(withActivityBar = true): { hub: MainCityStandIn; calls: string[] } {
   const calls: string[] = [];
-  const hub: MainCityPort = {
+  const note = (name: string) => () => void calls.push(name);
+  const hub = MainCityStandIn.over({
     controlAllActive: withActivityBar
-      ? { filterMainCityTipsState: () => void calls.push('filterMainCityTipsState'), init: () => void calls.push('controlAllActive.init') }
+      ? {
+          filterMainCityTipsState: note('filterMainCityTipsState'),
+          init: note('controlAllActive.init'),
+          reSetActivityBtnTimeDown: note('reSetActivityBtnTimeDown'),
+          changeMainActiveShow: note('changeMainActiveShow'),
+          refreshFirstChargeRed: note('refreshFirstChargeRed'),
+          refreshWindKing: note('refreshWindKing'),
+          refreshOneRmb: note('refreshOneRmb'),
+          getPermanetState: () => true,
+        }
       : null,
-    removeAllModule: () => void calls.push('removeAllModule'),
-    refresh: () => void calls.push('refresh'),
-  };
+    removeAllModule: note('removeAllModule'),
+    refresh: note('refresh'),
+  });
   return { hub, calls };
 }
 

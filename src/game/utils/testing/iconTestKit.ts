@@ -1,7 +1,7 @@
 import { SpriteAtlas, SpriteFrame, assets, type AssetSource } from '../../../engine';
 import { gameLoader } from '../../base/gameLoader';
 import { gameContext } from '../../gameContext';
-import type { UiHub } from '../uiHub';
+import { MainCityStandIn, type HubMembers } from '../../base/standins/MainCityStandIn';
 
 /** Empties the asset cache and the resource manager, and reads files from the given source. */
 export function freshLoader(source: AssetSource): void {
@@ -33,12 +33,13 @@ export function atlasOf(name: string, frames: Record<string, [number, number]>):
   );
 }
 
-/** Installs a hub with the given members as `mainCity`; returns it. */
-export function installHub<T extends UiHub>(hub: T): T {
-  gameContext.mainCity = hub as never;
+/** Installs the hub stand-in with the given members as the hub (`MainCityStandIn.over`); returns it. */
+export function installHub<T extends HubMembers>(members: T): T & MainCityStandIn {
+  const hub = MainCityStandIn.over(members);
+  gameContext.setHub(hub);
   return hub;
 }
 
 export function removeHub(): void {
-  gameContext.mainCity = null;
+  gameContext.setHub(null);
 }

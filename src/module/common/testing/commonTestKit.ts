@@ -2,9 +2,9 @@ import { vi } from 'vitest';
 import { director, touchManager, type Node } from '../../../engine';
 import { gameLoader } from '../../../game/base/gameLoader';
 import { screenHub } from '../../../game/base/screenHub';
-import { MainCityStandIn } from '../../../game/base/standins/MainCityStandIn';
+import { MainCityStandIn, type HubMembers } from '../../../game/base/standins/MainCityStandIn';
 import { uicreator } from '../../../game/base/uicreator';
-import { gameContext, type MainCityRef } from '../../../game/gameContext';
+import { gameContext } from '../../../game/gameContext';
 import '../registerCommonPanels';
 
 /** Waits until every load in flight has answered, then runs one short frame so new screens start. */
@@ -31,11 +31,11 @@ export function tap(node: Node): void {
 /** A point on the backdrop, away from any dialog box. */
 export const tapBackdrop = (): void => tapAt(20, 20);
 
-/** The stand-in hub stack on the running test scene's hub root, and `hubRef` as the hub component. */
-export function installHub(hubRoot: Node, hubRef: Partial<MainCityRef> & Record<string, unknown> = {}): MainCityStandIn {
-  const hub = new MainCityStandIn(hubRoot);
+/** The hub stand-in on the running test scene's hub root, with the given members (`MainCityStandIn.over`), as the hub. */
+export function installHub<T extends HubMembers>(hubRoot: Node, members: T = {} as T): T & MainCityStandIn {
+  const hub = MainCityStandIn.over(members, hubRoot);
   screenHub.setSource(() => hub);
-  gameContext.mainCity = hubRef as MainCityRef;
+  gameContext.setHub(hub);
   uicreator.hideWaiting();
   touchManager.cancelAll();
   return hub;
@@ -44,7 +44,7 @@ export function installHub(hubRoot: Node, hubRef: Partial<MainCityRef> & Record<
 export async function leaveCommonScene(): Promise<void> {
   await settle();
   screenHub.setSource(() => null);
-  gameContext.mainCity = null;
+  gameContext.setHub(null);
 }
 
 export const onTop = (name: string): Node[] => uicreator.getCanvasTopLevel()!.children.filter((c) => c.name === name);
