@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import { getComponentClass } from '../engine';
-import { loadFeatureScripts } from './featureScripts';
+import { loadFeatureScripts, scriptsByFolder } from './featureScripts';
 
 describe('feature scripts loaded with their first prefab', () => {
   it.each([
@@ -10,9 +10,16 @@ describe('feature scripts loaded with their first prefab', () => {
     ['module/hungUp/newHungUpRewardUI', 'newHungUpRewardUI'],
     ['fight/fightEndLoading', 'FightEndLoading'],
     ['fight/VS', 'VSAnimation'],
+    ['p2/hero_10503', 'FightUnitAnimEvents'],
   ])('a prefab under %s registers %s', async (path, component) => {
     await loadFeatureScripts(path);
     expect(getComponentClass(component)).toBeDefined();
+  });
+
+  it('finds every feature folder by its index', () => {
+    expect(Object.keys(scriptsByFolder)).toEqual(
+      expect.arrayContaining(['module/bag/', 'module/common/', 'module/hero/', 'module/hungUp/', 'module/lineup/']),
+    );
   });
 
   it('a path no feature owns loads nothing', () => {
