@@ -16,6 +16,12 @@ import { ownershipProblems, ownersOf, type Owner } from './featureOwnership';
 type Load = () => Promise<unknown>;
 
 /**
+ * Loading the client's modules (and again, in fresh module graphs, per chunk) takes a few seconds alone and far
+ * longer while the whole suite runs in parallel; these are time limits against a hang, not budgets.
+ */
+const LOADING = 120_000;
+
+/**
  * The registrations that are not features, with the prefab paths they answer for: the engine, the kit's
  * fixtures and the layers of the first chunk (boot, base panels, common panels, hub, login).
  */
@@ -91,7 +97,7 @@ describe('every prefab under assets/resources', () => {
     for (const s of shared) await s.load();
     for (const f of features) await f.load();
     for (const load of Object.values(battleScripts)) await load();
-  });
+  }, LOADING);
 
   it('finds the test prefabs', () => {
     expect(files.map((f) => f.path)).toEqual(expect.arrayContaining(['test/boundPanel', 'test/itemCell']));
@@ -130,51 +136,59 @@ describe('every prefab under assets/resources', () => {
 });
 
 describe('each prefab’s owner', () => {
-  it('every prefab has one, each feature declares folders of its own and its index registers components', async () => {
-    const owners: Owner[] = [...shared, ...battle];
-    const registeredBy: Record<string, string[]> = {};
-    for (const f of features) {
-      // against the engine alone: the common panels are a feature and in the first chunk as well
-      const { before, after } = await freshRegistrations([shared[0].load], [f.load]);
-      registeredBy[f.name] = [...after].filter((n) => !before.has(n));
-      const { feature } = (await f.load()) as { feature?: Feature };
-      owners.push({ name: f.name, home: f.home, folders: feature?.prefabFolders ?? [] });
-    }
-    expect(
-      ownershipProblems(
-        files.map((f) => f.path),
-        owners,
-        registeredBy,
-      ),
-    ).toEqual([]);
-  });
+  it(
+    'every prefab has one, each feature declares folders of its own and its index registers components',
+    async () => {
+      const owners: Owner[] = [...shared, ...battle];
+      const registeredBy: Record<string, string[]> = {};
+      for (const f of features) {
+        // against the engine alone: the common panels are a feature and in the first chunk as well
+        const { before, after } = await freshRegistrations([shared[0].load], [f.load]);
+        registeredBy[f.name] = [...after].filter((n) => !before.has(n));
+        const { feature } = (await f.load()) as { feature?: Feature };
+        owners.push({ name: f.name, home: f.home, folders: feature?.prefabFolders ?? [] });
+      }
+      expect(
+        ownershipProblems(
+          files.map((f) => f.path),
+          owners,
+          registeredBy,
+        ),
+      ).toEqual([]);
+    },
+    LOADING,
+  );
 
-  it('registers every component of the prefab with the first chunk alone, as the client loads it on first use', async () => {
-    // the client holds the shared layers; a prefab brings the chunks of the folders it lies in, nothing else
-    const byLoads = new Map<string, typeof files>();
-    for (const f of files) {
-      const key = [
-        ...features.filter((x) => f.path.startsWith(x.home)).map((x) => x.home),
-        ...Object.keys(battleScripts).filter((k) => f.path.startsWith(k)),
-      ].join(' ');
-      byLoads.set(key, [...(byLoads.get(key) ?? []), f]);
-    }
-    const problems: string[] = [];
-    for (const [key, group] of byLoads) {
-      const loads = key
-        .split(' ')
-        .filter(Boolean)
-        .map((k) => features.find((x) => x.home === k)?.load ?? battleScripts[k]);
-      const { after } = await freshRegistrations(
-        shared.map((s) => s.load),
-        loads,
-      );
-      for (const f of group)
-        for (const t of typesOf(f.file, f.path))
-          if (!after.has(t)) problems.push(`${f.path}: ${t} is not registered by ${key || 'the first chunk'}`);
-    }
-    expect([...new Set(problems)]).toEqual([]);
-  });
+  it(
+    'registers every component of the prefab with the first chunk alone, as the client loads it on first use',
+    async () => {
+      // the client holds the shared layers; a prefab brings the chunks of the folders it lies in, nothing else
+      const byLoads = new Map<string, typeof files>();
+      for (const f of files) {
+        const key = [
+          ...features.filter((x) => f.path.startsWith(x.home)).map((x) => x.home),
+          ...Object.keys(battleScripts).filter((k) => f.path.startsWith(k)),
+        ].join(' ');
+        byLoads.set(key, [...(byLoads.get(key) ?? []), f]);
+      }
+      const problems: string[] = [];
+      for (const [key, group] of byLoads) {
+        const loads = key
+          .split(' ')
+          .filter(Boolean)
+          .map((k) => features.find((x) => x.home === k)?.load ?? battleScripts[k]);
+        const { after } = await freshRegistrations(
+          shared.map((s) => s.load),
+          loads,
+        );
+        for (const f of group)
+          for (const t of typesOf(f.file, f.path))
+            if (!after.has(t)) problems.push(`${f.path}: ${t} is not registered by ${key || 'the first chunk'}`);
+      }
+      expect([...new Set(problems)]).toEqual([]);
+    },
+    LOADING,
+  );
 });
 
 describe('the ownership check', () => {

@@ -43,7 +43,7 @@ const tap = tapNode;
 const dialog = (): Node | undefined => hub.modules.find((m) => m.name === 'heroBagHint');
 const text = (node: Node, name: string): string => node.findDeep(name)!.getComponent(Label)!.string;
 
-async function openDialog(...args: unknown[]): Promise<Node> {
+async function openDialog(...args: Parameters<typeof uicreator.showHeroBagHint>): Promise<Node> {
   uicreator.showHeroBagHint(...args);
   await settle();
   return dialog()!;
