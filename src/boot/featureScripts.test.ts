@@ -11,10 +11,15 @@ describe('feature scripts loaded with their first prefab', () => {
     ['fight/fightEndLoading', 'FightEndLoading'],
     ['fight/VS', 'VSAnimation'],
     ['p2/hero_10503', 'FightUnitAnimEvents'],
-  ])('a prefab under %s registers %s', async (path, component) => {
-    await loadFeatureScripts(path);
-    expect(getComponentClass(component)).toBeDefined();
-  });
+  ])(
+    'a prefab under %s registers %s',
+    async (path, component) => {
+      await loadFeatureScripts(path);
+      expect(getComponentClass(component)).toBeDefined();
+    },
+    // the first load of a chunk loads its modules cold: seconds while the whole suite runs; a limit against a hang
+    60_000,
+  );
 
   it('finds every feature folder by its index', () => {
     expect(Object.keys(scriptsByFolder)).toEqual(
