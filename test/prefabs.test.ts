@@ -10,6 +10,7 @@ import { instantiate } from '../src/engine/assets/instantiate';
 import type { Node } from '../src/engine/core/Node';
 import type { Feature } from '../src/game/base/feature';
 import { battleScripts } from '../src/battle/battleScripts';
+import { scriptFoldersFor, scriptsByFolder } from '../src/boot/featureScripts';
 import { REPO_RESOURCES, useRepoAssets } from './kit/fsAssetSource';
 import { ownershipProblems, ownersOf, type Owner } from './featureOwnership';
 
@@ -162,13 +163,10 @@ describe('each prefab’s owner', () => {
   it(
     'registers every component of the prefab with the first chunk alone, as the client loads it on first use',
     async () => {
-      // the client holds the shared layers; a prefab brings the chunks of the folders it lies in, nothing else
+      // the client holds the shared layers; a prefab brings the chunks the boot's script loader picks, nothing else
       const byLoads = new Map<string, typeof files>();
       for (const f of files) {
-        const key = [
-          ...features.filter((x) => f.path.startsWith(x.home)).map((x) => x.home),
-          ...Object.keys(battleScripts).filter((k) => f.path.startsWith(k)),
-        ].join(' ');
+        const key = scriptFoldersFor(f.path).join(' ');
         byLoads.set(key, [...(byLoads.get(key) ?? []), f]);
       }
       const problems: string[] = [];
@@ -176,7 +174,7 @@ describe('each prefab’s owner', () => {
         const loads = key
           .split(' ')
           .filter(Boolean)
-          .map((k) => features.find((x) => x.home === k)?.load ?? battleScripts[k]);
+          .map((folder) => scriptsByFolder[folder]);
         const { after } = await freshRegistrations(
           shared.map((s) => s.load),
           loads,
