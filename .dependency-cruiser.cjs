@@ -20,6 +20,13 @@ module.exports = {
       from: { path: '^src/module/([^/]+)/' },
       to: { path: '^src/module/([^/]+)/', pathNot: ['^src/module/$1/', '^src/module/[^/]+/([A-Za-z]+Data|index)\\.ts$'] },
     },
+    {
+      name: 'feature-openers-are-data',
+      comment: 'A feature keeps its opener rows in openers.ts, which the first chunk holds: it imports its screens as types only.',
+      severity: 'error',
+      from: { path: '^src/module/[^/]+/openers\\.ts$' },
+      to: { path: '^src/(login|platform|battle|module)/' },
+    },
     { name: 'only-pixi-backend-draws', severity: 'error', from: { pathNot: '^src/engine/render/pixi/' }, to: { path: 'node_modules/pixi\\.js' } },
     { name: 'only-audio-backend-plays', severity: 'error', from: { pathNot: '^src/engine/platform/audio/' }, to: { path: 'node_modules/howler' } },
     {

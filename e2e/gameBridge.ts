@@ -5,8 +5,8 @@ import { fileURLToPath } from 'node:url';
 export const repo = (rel: string): string => fileURLToPath(new URL(`../${rel}`, import.meta.url));
 
 /**
- * A path inside the development build the tests serve: `DIST_DEV_DIR` (as for the build, which resolves it from the
- * repository, so an absolute folder stays itself), else "dist-dev".
+ * A path inside the development build the tests serve: `DIST_DEV_DIR` (as for the build: relative to the
+ * repository, or absolute), else "dist-dev".
  */
 export const distDev = (rel = ''): string => resolve(repo(''), process.env.DIST_DEV_DIR ?? 'dist-dev', rel);
 

@@ -6,6 +6,7 @@ import type { tableView } from '../../game/base/tableView';
 import { uicreator } from '../../game/base/uicreator';
 import { gameRoleDataManager } from '../../game/data/gameRoleDataManager';
 import { heroData } from '../../game/data/heroData';
+import type { HeroVo } from '../../game/data/HeroVo';
 import { BattleEnum } from '../../game/enum/BattleEnum';
 import { timeUtil } from '../../game/utils/timeUtil';
 import { uiUtils } from '../../game/utils/uiUtils';
@@ -189,7 +190,7 @@ export class FightFailure extends Component {
   /** The hero hub on the guide's hero when the guide points at this shortcut, else the heroes' bottom tab. */
   private heroShortcut(state: number): void {
     this.isJump = true;
-    if (this.guide.state === state && this.guide.heroVo) uicreator.showHeroUI(0, 1, this.guide.heroVo);
+    if (this.guide.state === state && this.guide.heroVo) uicreator.showHeroUI(0, 1, this.guide.heroVo as HeroVo);
     else resultPorts.hub()?.initHookMap(HUB_HERO_TAB);
     this.btn_close();
   }

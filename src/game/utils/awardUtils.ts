@@ -3,6 +3,9 @@ import { modelData } from '../data/modelData';
 import { packageData } from '../data/packageData';
 import { playerRoot } from './playerRoot';
 
+/** The options of the item detail pop-up, as the callers hand them through. */
+type InfoOptions = { isHighToLowJump?: boolean } | null | undefined;
+
 /** A static table row as the award records carry it. */
 type TableRow = Record<string, any>;
 
@@ -218,7 +221,7 @@ export const awardUtils = {
     switch (kind) {
       case ItemKind.CURRENCY:
       case ItemKind.ITEM:
-        o.showBagItemInfoUI({ xmlInfo: info }, this, true, 0, dark, options);
+        o.showBagItemInfoUI({ xmlInfo: info }, this, true, 0, dark, options as InfoOptions);
         return;
       case ItemKind.FRAGMENT:
       case ItemKind.CAR_FRAGMENT:
@@ -228,7 +231,7 @@ export const awardUtils = {
         o.showBagEquipInfoUI({ xmlInfo: info }, this, true, 0, dark);
         return;
       case ItemKind.RUNE:
-        o.showBagItemInfoUI({ xmlInfo: this.getItemInfoByXmlId(info.id as number) }, this, true, 0, dark, options);
+        o.showBagItemInfoUI({ xmlInfo: this.getItemInfoByXmlId(info.id as number) }, this, true, 0, dark, options as InfoOptions);
         return;
       case ItemKind.ORNAMENT:
         o.showOrnamentInfoUI(this.getItemInfoByXmlId(info.xmlId as number));
@@ -242,14 +245,14 @@ export const awardUtils = {
     switch (parseInt(String(kind), 10)) {
       case ItemKind.CURRENCY:
       case ItemKind.ITEM:
-        o.showBagItemInfoUI(record, owner, false, share, false, options);
+        o.showBagItemInfoUI(record, owner, false, share, false, options as InfoOptions);
         return;
       case ItemKind.EQUIP:
         o.showBagEquipInfoUI(record, owner, false, share);
         return;
       case ItemKind.RUNE:
         if (record.runeVoInfo) o.showBagRuneInfoUI(record, owner, false, share);
-        else o.showBagItemInfoUI(record, owner, false, share, false, options);
+        else o.showBagItemInfoUI(record, owner, false, share, false, options as InfoOptions);
         return;
       case ItemKind.DIVINE_ARM:
         o.showDivineArmInfoUI({ infoVo: record, type: record.shopType ? 1 : 3 }, owner, undefined, false);

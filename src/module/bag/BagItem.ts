@@ -258,7 +258,7 @@ export class BagItem extends viewCell {
     if (Number(row.id) === SPECIAL_ITEM) return uicreator.showSpecialBagItemInfoUI(record);
     // the item kinds open the bag's own details; the other kinds through the shared routing by kind
     if (kind === ItemKind.CURRENCY || kind === ItemKind.ITEM || (kind === ItemKind.RUNE && !record.runeVoInfo)) {
-      uicreator.showBagItemInfoUI(record, this, false, undefined, false, this.param);
+      uicreator.showBagItemInfoUI(record, this, false, undefined, false, this.param as { isHighToLowJump?: boolean } | null);
       return;
     }
     uiUtils.openInfoPanelByVo(kind, record, this as never, undefined, this.param);

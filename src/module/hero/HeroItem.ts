@@ -111,7 +111,7 @@ export class HeroItem extends viewCell {
       uicreator.showToast('英雄回退英雄不能提升');
       return;
     }
-    uicreator.showOneHeroInfo(this.array, this.index);
+    uicreator.showOneHeroInfo(this.array as readonly HeroVo[], this.index);
   }
 
   private draw(hero: HeroVo): void {

@@ -63,7 +63,7 @@ const settle = settleLoads;
 
 const tap = tapNode;
 
-async function openHub(...args: unknown[]): Promise<HeroUI> {
+async function openHub(...args: Parameters<typeof uicreator.showHeroUI>): Promise<HeroUI> {
   uicreator.showHeroUI(...args);
   await settle();
   await settle();

@@ -1,4 +1,7 @@
 /** The hero feature's chunk: the line-up cells that share its prefab folder and the hero screens. */
+import type { Feature } from '../../game/base/feature';
 import '../lineup/index';
 import './registerHeroHub';
 import './registerHeroDetail';
+
+export const feature: Feature = { prefabFolders: ['module/hero/'] };

@@ -1,3 +1,5 @@
+import type { RelicRecord } from './ChangeRelicUI';
+import type { CampAuraRow } from './HeroCombatCamp';
 import {
   Animation,
   Button,
@@ -382,7 +384,7 @@ export class HeroArraying extends Component {
   }
 
   btn_arrayAttr(): void {
-    uicreator.showHeroCombatCamp(this.attrTypeList);
+    uicreator.showHeroCombatCamp(this.attrTypeList as CampAuraRow[]);
   }
 
   loadRelic(id: unknown): void {
@@ -398,7 +400,7 @@ export class HeroArraying extends Component {
   }
 
   btn_changeRelic(): void {
-    uicreator.showChangeRelicUI(packageData.getRelicList(), Number(this.relicId) || 0, (id: number) => this.loadRelic(id));
+    uicreator.showChangeRelicUI(packageData.getRelicList() as readonly RelicRecord[], Number(this.relicId) || 0, (id: number) => this.loadRelic(id));
   }
 
   private updateHome(): void {

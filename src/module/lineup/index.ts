@@ -2,6 +2,7 @@
  * What other features use of the line-up feature: the line-up screen's opener, the hero head and pick cells,
  * and the registrations of the screen, its dialogs and cells.
  */
+import type { Feature } from '../../game/base/feature';
 import './registerLineupCells';
 export { HeroHeadItem, type HeadRecord, type HeadListData, type HeadOwner } from './HeroHeadItem';
 export { HeroChoiceItem, type PickHero, type PickOwner, type PickListData } from './HeroChoiceItem';
@@ -9,3 +10,6 @@ export { heroHeadPath } from './headLook';
 export { openLineup, openCampaignLineup, type CampaignFight } from './openLineup';
 export type { FightCallback, LaunchOwner, UpdateLineup } from './fightLaunch';
 export type { FightBody } from './screenTypes';
+
+/** Its screen and cells are prefabs of the hero's folder: the hero's chunk brings them. */
+export const feature: Feature = { prefabFolders: [] };

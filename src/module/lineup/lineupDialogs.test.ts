@@ -12,6 +12,7 @@ import { shaderUtil } from '../../game/utils/shaderUtil';
 import { iconUtils } from '../../game/utils/iconUtils';
 import type { ChangeRelicItem } from './ChangeRelicItem';
 import type { HeroFormationItem } from './HeroFormationItem';
+import type { CampAuraRow } from './HeroCombatCamp';
 import type { HeroCombatCampItem } from './HeroCombatCampItem';
 import './registerLineupCells';
 import { tapNode } from '../../../test/kit/settleAndTap';
@@ -225,7 +226,7 @@ describe('formation dialog', () => {
 });
 
 describe('camp-aura dialog', () => {
-  async function open(active: unknown[] | null, context?: unknown, otherSide?: boolean) {
+  async function open(active: CampAuraRow[] | null, context?: Parameters<typeof uicreator.showHeroCombatCamp>[1], otherSide?: boolean) {
     uicreator.showHeroCombatCamp(active, context, otherSide);
     await settle();
     return cells<HeroCombatCampItem>('campView');

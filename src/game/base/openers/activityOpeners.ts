@@ -1,6 +1,7 @@
 import { featureModels } from '../../data/featureModels';
 import { defineOpeners } from './defineOpeners';
-import type { OpenerHost } from './openerTypes';
+import type { OpenerHost, OpenerRow } from './openerTypes';
+import { openScreen } from './genericOpener';
 
 /** The recruit activity whose reward preview has a prefab of its own. */
 const RECRUIT_OWN_PREVIEW = 39;
@@ -49,7 +50,16 @@ const variants = defineOpeners({
   },
 });
 
-/** Openers of the activity hubs and the limited-time events. */
+const MAMON_PATH = 'module/activity/mamonActivity/mamonActivityUI';
+/** The diamond lottery as a tab: container argument 2, `init` (type, hub). */
+const MAMON_TAB: OpenerRow = { path: MAMON_PATH, component: 'MamonActivityUI', args: [0, 2], attach: 'insideAsIs', container: 1 };
+/** The diamond lottery as a full-screen module (the hub's button gives no container): the tab hub's type 0. */
+const MAMON_MODULE: OpenerRow = { path: MAMON_PATH, component: 'MamonActivityUI', args: [0, 2], defaults: { 0: 0 }, attach: 'full' };
+
+/**
+ * Openers of the activity hubs and the limited-time events, their tabs (limited shops and gifts, elite summon,
+ * value cards, recruit and the diamond lottery).
+ */
 export const activityOpeners = {
   ...defineOpeners({
     showSingInActiveUI: { path: 'module/active/signInActiveUI', component: 'SignInActiveUI', args: [1], attach: 'insideAsIs' },
@@ -186,6 +196,163 @@ export const activityOpeners = {
       attach: 'full',
     },
     showLimitGiftUI: { path: 'module/activity/limitAcivity/limitGiftUI', component: 'LimitGiftUI', args: [1], attach: 'insideAsIs' },
+
+    showLimitShopActiveUI: { path: 'module/active/limitShopActiveUI', component: 'LimitShopActiveUI', args: [1], attach: 'insideAsIs' },
+    showLimitTotalActiveUI: { path: 'module/active/limitTotalActiveUI', component: 'LimitTotalActiveUI', args: [1], attach: 'insideAsIs' },
+    showActiveUI: { path: 'module/active/activeUI', component: 'ActiveUI', args: 1, attach: 'full' },
+    showEliteSummon: { path: 'module/active/eliteSummon', component: 'EliteSummon', args: [1], attach: 'insideAsIs' },
+    showEliteUpUI: { path: 'module/active/eliteUpUI', component: 'EliteUpUI', args: 2, attach: 'popup', backdrop: 'blur' },
+    showEliteBoxUI: { path: 'module/active/eliteBoxUI', component: 'EliteBoxUI', args: 2, attach: 'popup', backdrop: 'blur' },
+    showEliteHeroUI: { path: 'module/active/eliteHeroUI', component: 'EliteHeroUI', args: 1, attach: 'popup', backdrop: 'blur' },
+    showEliteChoiceUI: { path: 'module/active/eliteChoiceUI', component: 'EliteChoiceUI', args: 3, attach: 'popup', backdrop: 'blur' },
+    showGrailShopActiveUI: { path: 'module/active/grailShopActiveUI', component: 'GrailShopActiveUI', args: [1], attach: 'insideAsIs' },
+    showLimitGiftActiveUI: { path: 'module/active/limitGiftActiveUI', component: 'LimitGiftActiveUI', args: [1], attach: 'insideAsIs' },
+    showSpecialShopActiveUI: {
+      path: 'module/active/specialShopActiveUI',
+      component: 'SpecialShopActiveUI',
+      args: [1],
+      attach: 'insideAsIs',
+    },
+    showSuperValueMonthUI: { path: 'module/active/superValueMonthUI', component: 'superValueMonthUI', args: [1], attach: 'insideAsIs' },
+    showLimitChangeUI: { path: 'module/active/limitChangeUI', component: 'limitChangeUI', args: [1], attach: 'insideAsIs' },
+    // no screen of this name in the client: the load fails and shows its toast
+    showlimitChangeBuyUI: { path: 'module/active/limitChangeBuyUI', component: 'limitChangeBuyUI', args: 5, attach: 'popup' },
+    showChallengeBossUI: { path: 'module/active/challengeBossUI', component: 'ChallengeBossUI', args: [1], attach: 'insideAsIs' },
+    showSwordknightUI: { path: 'module/active/swordknightUI', component: 'swordknightUI', args: [1], attach: 'insideAsIs' },
+    showFirstSwordKnightUI: { path: 'module/active/firstSwordKnightUI', component: 'firstSwordKnightUI', args: 1, attach: 'popup' },
+
+    showRuneLotteryUI: {
+      path: 'module/active/recruitActive/recruitActiveUI',
+      component: 'RecruitActiveUI',
+      args: [1],
+      attach: 'insideAsIs',
+    },
+    showRuneLotteryComUI: {
+      path: 'module/active/recruitActive/recruitActiveComUI',
+      component: 'RecruitActiveComUI',
+      args: [1, 2],
+      attach: 'insideAsIs',
+    },
+    showRecruitUpUI: {
+      path: 'module/active/recruitActive/recruitUpUI',
+      component: 'RecruitUpUI',
+      args: 3,
+      attach: 'popup',
+      backdrop: 'blur',
+    },
+    showRecruitRateUI: {
+      path: 'module/active/recruitActive/recruitRateUI',
+      component: 'RecruitRateUI',
+      args: 1,
+      attach: 'popup',
+      backdrop: 'blur',
+    },
+
+    showInvitationPackageUI: { path: 'module/activity/invitationPackage/InvitationPackageUI', attach: 'inside' },
+    showHeroTimeUI: { path: 'module/activity/invitationPackage/heroTimeUI', attach: 'inside' },
+    showExtraPropsUI: { path: 'module/activity/invitationPackage/extraPropsUI', component: 'ExtraPropsUI', args: 2, attach: 'popup' },
+    showMapTreasureUI: {
+      path: 'module/activity/invitationPackage/mapTreasureUI',
+      component: 'MapTreasureUI',
+      args: [1],
+      attach: 'inside',
+      initAfterAttach: true,
+    },
+    showFunctionOfForecastUI: {
+      path: 'module/activity/invitationPackage/functionOfForecastUI',
+      component: 'FunctionOfForecastUI',
+      args: [1],
+      attach: 'inside',
+      initAfterAttach: true,
+    },
+    showMapTreasureShopUI: {
+      path: 'module/activity/invitationPackage/mapTreasureShopUI',
+      component: 'MapTreasureShopUI',
+      args: 2,
+      attach: 'popup',
+      backdrop: 'blur',
+    },
+    showMapTreasureSecondaryUI: {
+      path: 'module/activity/invitationPackage/mapTreasureSecondaryUI',
+      component: 'MapTreasureSecondaryUI',
+      args: 1,
+      attach: 'popup',
+    },
+    showSurvivalCrisisUI: {
+      path: 'module/activity/invitationPackage/survivalCrisisUI',
+      component: 'SurvivalCrisisUI',
+      args: [1],
+      attach: 'inside',
+      initAfterAttach: true,
+    },
+    showSurvivalCrisisRewordRankUI: {
+      path: 'module/activity/invitationPackage/survivalCrisisRewordRankUI',
+      component: 'SurvivalCrisisRewordRankUI',
+      args: 1,
+      attach: 'popup',
+      backdrop: 'blur',
+    },
+    showHeroesAndMastersUI: {
+      path: 'module/activity/invitationPackage/heroesAndMastersUI',
+      component: 'HeroesAndMastersUI',
+      args: [1],
+      attach: 'inside',
+    },
+    showHeroTaskUI: { path: 'module/activity/invitationPackage/heroTaskUI', component: 'HeroTaskUI', args: [1], attach: 'inside' },
+    showHeroTaskChangeUI: {
+      path: 'module/activity/invitationPackage/heroTaskChangeUI',
+      component: 'HeroTaskChangeUI',
+      args: 2,
+      attach: 'popup',
+      backdrop: 'blur',
+    },
+    showSurvivalGiftBoxUI: {
+      path: 'module/activity/invitationPackage/survivalGiftBoxUI',
+      component: 'SurvivalGiftBoxUI',
+      args: [1, 2],
+      attach: 'inside',
+    },
+    showHeroTimeShowUI: {
+      path: 'module/activity/invitationPackage/heroTimeShowUI',
+      component: 'HeroTimeShowUI',
+      args: 0,
+      attach: 'popup',
+      backdrop: 'blur',
+    },
+
+    showBlackGoldWeekMonthUI: {
+      path: 'module/activity/limitAcivity/blackGoldWeekMonthUI',
+      component: 'blackGoldWeekMonthUI',
+      args: [1],
+      attach: 'insideAsIs',
+    },
+    showStartWelfareUI: {
+      path: 'module/activity/limitAcivity/startWelfareUI',
+      component: 'StartWelfareUI',
+      args: [1],
+      attach: 'insideAsIs',
+    },
+    showTotalDayNewRechargeUI: {
+      path: 'module/activity/limitAcivity/totalDaysNewRechargeUI',
+      component: 'TotalDaysNewRechargeUI',
+      args: [1],
+      attach: 'insideAsIs',
+    },
+    showCommonSumUI: { path: 'module/activity/limitAcivity/commonSumUI', component: 'CommonSumUI', args: [1, 2], attach: 'insideAsIs' },
+    showCommonGiftUI: { path: 'module/activity/limitAcivity/commonGiftUI', component: 'CommonGiftUI', args: [1, 2], attach: 'insideAsIs' },
+    showHeroGiftUI: { path: 'module/activity/limitAcivity/heroGiftUI', component: 'HeroGiftUI', args: [1, 2], attach: 'insideAsIs' },
+    showHeroGiftUI23: { path: 'module/activity/limitAcivity/heroGiftUI23', component: 'HeroGiftUI23', args: [1, 2], attach: 'insideAsIs' },
+    showLimitSuperMonthCardUI: {
+      path: 'module/activity/limitAcivity/limitSuperMonthCardUI',
+      component: 'limitSuperMonthCardUI',
+      args: [1],
+      attach: 'insideAsIs',
+    },
+
+    showLotteryLogUI: { path: 'module/activity/mamonActivity/lotteryLogUI', component: 'LotteryLogUI', args: 1, attach: 'full' },
+
+    showFeatherShopUI: { path: 'module/shop/featherShopUI', component: 'featherShopUI', args: [1, 2], attach: 'inside', activeFirst: true },
+    showRecruitShopUI: { path: 'module/shop/recruitShopUI', component: 'RecruitShopUI', args: [2, 1], attach: 'insideAsIs' },
   }),
 
   /** The recruit reward preview: activity 39 has a prefab of its own. */
@@ -202,5 +369,12 @@ export const activityOpeners = {
     if (active?.surviceGiftEndTime) variants.survivalGift.call(this);
     else if (active?.surviceGiftIsThird) variants.survivalBoss2.call(this);
     else variants.survivalBoss.call(this);
+  },
+  /**
+   * The diamond lottery (type, container, hub). The limited-time hub shows it as a tab in its content area; the
+   * hub's button calls it with nothing, and then it opens as a full-screen module with type 0.
+   */
+  showMamaonActivityUI(this: OpenerHost, type?: unknown, container?: unknown, hub?: unknown): void {
+    openScreen(this, container == null ? MAMON_MODULE : MAMON_TAB, [type, container, hub]);
   },
 };

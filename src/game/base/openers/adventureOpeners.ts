@@ -1,6 +1,9 @@
 import { defineOpeners } from './defineOpeners';
 
-/** Openers of the secret realm and its mines, the hero expedition, the boss league pages and the war chariots. */
+/**
+ * Openers of the adventure modes: the secret realm and its mines, the hero expedition, the boss league, the war
+ * chariots, camp and professions, dark zone and jedi space, kill floor, magic nest and the endless run.
+ */
 export const adventureOpeners = defineOpeners({
   showCoalMineUI: { path: 'module/sercet/coalMine/coalMineUI', component: 'CoalMineUI', args: 0, attach: 'full' },
   showCoalMineSelectLayerUI: {
@@ -86,4 +89,125 @@ export const adventureOpeners = defineOpeners({
   showReliceRefine: { path: 'module/relic/reliceRefine', component: 'ReliceRefine', args: [1], attach: 'inside' },
   showRelicShowUI: { path: 'module/relic/relicShowUI', component: 'RelicShowUI', args: 1, attach: 'full' },
   showRelicJiHuoUI: { path: 'module/relic/relicJiHuoUI', component: 'RelicJiHuoUI', args: 2, attach: 'popup' },
+
+  showBossLeagueUI: { path: 'module/bossLeague/bossLeagueUI', component: 'BossLeagueUI', args: 0, attach: 'full', backdrop: 'blur' },
+  showBossLeague_worldBossUI: {
+    path: 'module/bossLeague/bossLeague_worldBossUI',
+    component: 'BossLeague_worldBossUI',
+    args: [1],
+    attach: 'reuse',
+    reuseName: 'bossLeague_worldBossUI',
+  },
+  showBossLeague_championshipUI: {
+    path: 'module/bossLeague/bossLeague_championshipUI',
+    component: 'BossLeague_championshipUI',
+    args: [1],
+    attach: 'reuse',
+    reuseName: 'bossLeague_championshipUI',
+  },
+  showBossLeague_pointRaceUI: {
+    path: 'module/bossLeague/bossLeague_pointRaceUI',
+    component: 'BossLeague_pointRaceUI',
+    args: [1],
+    attach: 'reuse',
+    reuseName: 'bossLeague_pointRaceUI',
+  },
+  showSaiKuangUI: { path: 'module/bossLeague/saiKuangUI', component: 'SaiKuangUI', args: [1], attach: 'reuse', reuseName: 'saiKuangUI' },
+  showBossLeague_structureUI: {
+    path: 'module/bossLeague/bossLeague_structureUI',
+    component: 'BossLeague_structureUI',
+    args: [1],
+    attach: 'reuse',
+    reuseName: 'bossLeague_structureUI',
+  },
+
+  showCampMainUI: { path: 'module/campInfo/campMainUI', component: 'CampMainUI', args: 2, attach: 'popup', backdrop: 'blur' },
+  showCampInfoUI: { path: 'module/campInfo/campInfoUI', component: 'CampInfoUI', args: 0, attach: 'inside' },
+  showProfessInfoUI: { path: 'module/campInfo/professInfoUI', component: 'ProfessInfoUI', args: 0, attach: 'inside' },
+  showCampBuffUI: { path: 'module/campInfo/campBuffUI', component: 'CampBuffUI', args: 0, attach: 'inside' },
+
+  showDarkRoomUI: { path: 'module/darkRoom/darkRoomUI', component: 'darkRoomUI', args: 1, attach: 'full' },
+  showDarkRoomTypeUI: { path: 'module/darkRoom/darkRoomTypeUI', component: 'darkRoomTypeUI', args: 2, attach: 'full' },
+  showDarkRoomRankUI: { path: 'module/darkRoom/darkRoomRankUI', component: 'darkRoomRankUI', args: 2, attach: 'full' },
+  showDarkRoomRankTypeUI: {
+    path: 'module/darkRoom/darkRoomRankTypeUI',
+    component: 'darkRoomRankTypeUI',
+    args: [1],
+    attach: 'inside',
+    activeFirst: true,
+  },
+  showDarkRoomRewardTypeUI: {
+    path: 'module/darkRoom/darkRoomRewardTypeUI',
+    component: 'darkRoomRewardTypeUI',
+    args: [1],
+    attach: 'inside',
+    activeFirst: true,
+  },
+  showJediSpaceUI: { path: 'module/darkRoom/jediSpaceUI', component: 'jediSpaceUI', args: 1, attach: 'full' },
+  showJediSpaceTypeUI: { path: 'module/darkRoom/jediSpaceTypeUI', component: 'jediSpaceTypeUI', args: 4, attach: 'full' },
+
+  showKillFloorUI: { path: 'module/sercet/killFloorUI', component: 'KillFloorUI', args: 1, attach: 'full' },
+
+  showMagicNestChooseLevelUI: {
+    path: 'module/magicNest/magicNestChooseLevelUI',
+    component: 'magicNestChooseLevelUI',
+    args: 1,
+    attach: 'popup',
+  },
+  showMagicNestMainUI: { path: 'module/magicNest/magicNestMainUI', component: 'magicNestMainUI', args: 3, attach: 'full' },
+  showMagicNestSercetArrayingUI: {
+    path: 'module/magicNest/magicNestSercetArrayingUI',
+    component: 'magicNestSercetArrayingUI',
+    args: 0,
+    attach: 'popup',
+    backdrop: 'blur',
+  },
+  showMagicNestFightInfoUI: {
+    path: 'module/magicNest/magicNestFightInfoUI',
+    component: 'magicNestFightInfoUI',
+    args: 7,
+    attach: 'popup',
+    backdrop: 'blur',
+  },
+  showMagicNestBuffInfoUI: { path: 'module/magicNest/magicNestBuffInfoUI', component: 'magicNestBuffInfoUI', args: 4, attach: 'popup' },
+  showMagicNestShopUI: {
+    path: 'module/magicNest/magicNestShopUI',
+    component: 'magicNestShopUI',
+    args: 5,
+    attach: 'popup',
+    backdrop: 'blur',
+  },
+  showMagicNestLegendUI: {
+    path: 'module/magicNest/magicNestLegendUI',
+    component: 'magicNestLegendUI',
+    args: 0,
+    attach: 'popup',
+    backdrop: 'blur',
+  },
+  showMagicNestReceiveBuffUI: {
+    path: 'module/magicNest/magicNestReceiveBuffUI',
+    component: 'magicNestReceiveBuffUI',
+    args: 2,
+    attach: 'popup',
+    backdrop: 'blur',
+  },
+  showMagicNestRollUI: { path: 'module/magicNest/magicNestRollUI', component: 'magicNestRollUI', args: 3, attach: 'popup' },
+  showTotalShopUI: { path: 'module/magicNest/totalShopUI', component: 'totalShopUI', args: 1, attach: 'popup', backdrop: 'blur' },
+  showMagicNestShopTypeUI: {
+    path: 'module/magicNest/magicNestShopTypeUI',
+    component: 'magicNestShopTypeUI',
+    args: 0,
+    attach: 'popup',
+    backdrop: 'blur',
+  },
+
+  showNoEndUI: { path: 'module/noEnd/noEndUI', component: 'noEndUI', args: 2, attach: 'full' },
+  showNoEndGuanUI: { path: 'module/noEnd/noEndGuanUI', component: 'noEndGuanUI', args: 3, attach: 'full' },
+  showNoEndSuccessUI: {
+    path: 'module/noEnd/noEndSuccessUI',
+    component: 'noEndSuccessUI',
+    args: 2,
+    attach: 'popup',
+    once: 'noEndSuccessUI',
+  },
 });

@@ -1,6 +1,6 @@
 import { defineOpeners } from './defineOpeners';
 
-/** Openers of the arena, the cross-server ladder result and the rankings. */
+/** Openers of the arena and its entrance, the team arena, the high arena, the cross-server ladder result and the rankings. */
 export const arenaOpeners = defineOpeners({
   showArenaLogUI: { path: 'module/arena/arenaLogUI', component: 'ArenaLogUI', args: 2, attach: 'popup', backdrop: 'blur' },
   showArenaChallengeUI: {
@@ -47,4 +47,98 @@ export const arenaOpeners = defineOpeners({
 
   showRankUI: { path: 'module/rank/rankUI', component: 'rankUI', args: 4, attach: 'popup', backdrop: 'blur' },
   showRankDetialUI: { path: 'module/rank/rankDetialUI', component: 'rankDetialUI', args: 3, attach: 'popup', backdrop: 'blur' },
+
+  showFirstInArenaUI: { path: 'module/arena/firstInArenaUI', component: 'firstInArenaUI', args: 2, attach: 'full' },
+  showInArenaUI: { path: 'module/arena/inArenaUI', component: 'inArenaUI', args: [1, 2, 3], attach: 'insideAsIs' },
+  showFuncEnterUI: { path: 'module/arena/funcEnterUI', component: 'funcEnterUI', args: 2, attach: 'full' },
+
+  showArenaTeamUI: { path: 'module/arenaTeam/arenaTeamUI', component: 'ArenaTeamUI', args: 0, attach: 'full', after: 0 },
+  // no screen of this name in the client: the load fails and shows its toast
+  showTeamMarryUI: { path: 'module/arenaTeam/teamMarryUI', component: 'TeamMarryUI', args: 1, attach: 'popup' },
+  showTeamHallUI: { path: 'module/arenaTeam/teamHallUI', component: 'TeamHallUI', args: 1, attach: 'popup', backdrop: 'blur' },
+  showCreateTeamUI: { path: 'module/arenaTeam/createTeamUI', component: 'CreateTeamUI', args: 1, attach: 'popup', backdrop: 'blur' },
+  showTeamAwardUI: { path: 'module/arenaTeam/teamAwardUI', component: 'TeamAwardUI', args: 1, attach: 'popup', backdrop: 'blur' },
+  showTeamMyInfoUI: { path: 'module/arenaTeam/teamMyInfoUI', component: 'TeamMyInfoUI', args: 3, attach: 'popup', backdrop: 'blur' },
+  showTeamRequireUI: { path: 'module/arenaTeam/teamRequireUI', component: 'TeamRequireUI', args: 1, attach: 'popup', backdrop: 'blur' },
+  showTeamInviteUI: { path: 'module/arenaTeam/teamInviteUI', component: 'TeamInviteUI', args: 0, attach: 'popup', backdrop: 'blur' },
+  showInviteMyUI: { path: 'module/arenaTeam/inviteMyUI', component: 'InviteMyUI', args: 1, attach: 'popup', backdrop: 'blur' },
+  showTeamDetialUI: { path: 'module/arenaTeam/teamDetialUI', component: 'TeamDetialUI', args: 1, attach: 'popup', backdrop: 'blur' },
+  showTeamOtherInfoUI: {
+    path: 'module/arenaTeam/teamOtherInfoUI',
+    component: 'TeamOtherInfoUI',
+    args: 1,
+    attach: 'popup',
+    backdrop: 'blur',
+  },
+  showTeamMateUI: { path: 'module/arenaTeam/teamMateUI', component: 'TeamMateUI', args: 1, attach: 'popup', backdrop: 'blur' },
+  showTeamFightUI: { path: 'module/arenaTeam/teamFightUI', component: 'TeamFightUI', args: 2, attach: 'popup', backdrop: 'blur' },
+  showTeamSuccessUI: { path: 'module/arenaTeam/teamSuccessUI', component: 'TeamSuccessUI', args: 2, attach: 'popup', backdrop: 'blur' },
+  showTeamFailureUI: { path: 'module/arenaTeam/teamFailureUI', component: 'TeamFailureUI', args: 2, attach: 'popup', backdrop: 'blur' },
+  showTeamLogUI: { path: 'module/arenaTeam/teamLogUI', component: 'TeamLogUI', args: 0, attach: 'popup', backdrop: 'blur' },
+  showTeamLogInUI: { path: 'module/arenaTeam/teamLogInUI', component: 'TeamLogInUI', args: 1, attach: 'popup', backdrop: 'blur' },
+
+  showHighArenaChallengeUI: {
+    path: 'module/crossArena/highArenaChallengeUI',
+    component: 'HighArenaChallengeUI',
+    args: 1,
+    attach: 'popup',
+    backdrop: 'blur',
+  },
+  showCrossArenaUI: { path: 'module/crossArena/highArenaUI', component: 'HighArenaUI', args: 2, attach: 'popup', after: 2 },
+  showCorssArenaMainUI: { path: 'module/crossArena/crossArenaMainUI', component: 'crossArenaMainUI', args: [1, 2], attach: 'insideAsIs' },
+  showHighArenaAwardUI: {
+    path: 'module/crossArena/highArenaAwardUI',
+    component: 'HighArenaAwardUI',
+    args: 1,
+    attach: 'popup',
+    backdrop: 'blur',
+  },
+  showHighArenaPlayerInfoUI: {
+    path: 'module/crossArena/highArenaPlayerInfoUI',
+    component: 'HighArenaPlayerInfoUI',
+    args: 1,
+    attach: 'popup',
+    backdrop: 'blur',
+  },
+  showCrossArenaFightLogUI: {
+    path: 'module/crossArena/highArenaLogUI',
+    component: 'HighArenaLogUI',
+    args: 1,
+    attach: 'popup',
+    backdrop: 'blur',
+  },
+  showSeasonHonerMainUI: {
+    path: 'module/crossArena/seasonHonerMainUI',
+    component: 'seasonHonerMainUI',
+    args: [1, 2],
+    attach: 'insideAsIs',
+  },
+  showCrossArenaVideoUI: {
+    path: 'module/crossArena/crossArenaVideoUI',
+    component: 'crossArenaVideoUI',
+    args: 1,
+    attach: 'popup',
+    backdrop: 'blur',
+  },
+  showCrossArenaShopUI: {
+    path: 'module/crossArena/crossArenaShopUI',
+    component: 'crossArenaShopUI',
+    args: 0,
+    attach: 'popup',
+    backdrop: 'blur',
+  },
+  showCrossArenaDoubleArrayUI: {
+    path: 'module/crossArena/crossArenaDoubleArrayUI',
+    component: 'crossArenaDoubleArrayUI',
+    args: 2,
+    attach: 'popup',
+    backdrop: 'blur',
+  },
+  showCrossArenaSuccessUI: {
+    path: 'module/crossArena/crossArenaSuccessUI',
+    component: 'crossArenaSuccessUI',
+    args: 2,
+    attach: 'popup',
+    once: 'crossArenaSuccessUI',
+  },
 });

@@ -1,9 +1,10 @@
 import type { Node } from '../../../engine';
 import type { ScreenNode } from '../ScreenNode';
-import { defineOpeners } from './defineOpeners';
+import { defineOpener, defineOpeners } from './defineOpeners';
 import { developerFlags } from './developerFlags';
 import { dropNode } from './genericOpener';
 import type { OpenerHost } from './openerTypes';
+import type { FightEndLoading } from '../../../battle/hud/FightEndLoading';
 
 const BUFFER_INFO = 'fight/bufferInfoUI';
 
@@ -17,7 +18,13 @@ interface BuffPreviewOwner {
 }
 
 const { showFightEndLoading: endLoading } = defineOpeners({
-  showFightEndLoading: { path: 'fight/fightEndLoading', component: 'FightEndLoading', args: [1], attach: 'popup', after: 0 },
+  showFightEndLoading: defineOpener<typeof FightEndLoading>()({
+    path: 'fight/fightEndLoading',
+    component: 'FightEndLoading',
+    args: [1],
+    attach: 'popup',
+    after: 0,
+  }),
 });
 
 function bufferInfo(node: Node): Init | null {
@@ -28,9 +35,24 @@ function bufferInfo(node: Node): Init | null {
 export const battleOpeners = {
   ...defineOpeners({
     showPreviewBufferUI: { path: 'fight/previewBufferUI', component: 'PreviewBufferUI', args: 1, attach: 'shown', content: true },
-    showFightFailure: { path: 'fight/fightFailure', component: 'FightFailure', args: 5, attach: 'popup' },
-    showFightFailure_D: { path: 'fight/fightFailure_D', component: 'FightFailure_D', args: 3, attach: 'popup' },
-    showFightSuccess: { path: 'fight/fightSuccess', component: 'FightSuccess', args: 5, attach: 'popup' },
+    showFightFailure: {
+      path: 'fight/fightFailure',
+      component: 'FightFailure',
+      args: 5,
+      attach: 'popup',
+    },
+    showFightFailure_D: {
+      path: 'fight/fightFailure_D',
+      component: 'FightFailure_D',
+      args: 3,
+      attach: 'popup',
+    },
+    showFightSuccess: {
+      path: 'fight/fightSuccess',
+      component: 'FightSuccess',
+      args: 5,
+      attach: 'popup',
+    },
     showRestraintUI: { path: 'fight/restraintUI', component: 'RestraintUI', args: 2, attach: 'popup', content: true },
     showMvpUI: { path: 'fight/mvpUI', component: 'MvpUI', args: 2, attach: 'popup', backdrop: 'blur', content: true },
     showPreViewSkill: { path: 'fight/preShowSkill', component: 'PreViewSkill', args: 1, attach: 'popup' },
@@ -42,7 +64,11 @@ export const battleOpeners = {
       if (typeof callback === 'function') callback();
       return;
     }
-    endLoading.call(this, callback, fightData);
+    endLoading.call(
+      this,
+      typeof callback === 'function' ? (callback as () => unknown) : undefined,
+      fightData as Parameters<typeof endLoading>[1],
+    );
   },
 
   /**

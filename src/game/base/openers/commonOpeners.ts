@@ -1,11 +1,18 @@
 import { gameLoader } from '../gameLoader';
 import type { ScreenNode } from '../ScreenNode';
 import { screenHub } from '../screenHub';
+import { sceneLayers } from '../sceneLayers';
 import { featureModels } from '../../data/featureModels';
 import type { Node } from '../../../engine';
-import { defineOpeners } from './defineOpeners';
-import { dropNode } from './genericOpener';
-import type { OpenerHost } from './openerTypes';
+import { defineOpener, defineOpeners } from './defineOpeners';
+import { dropNode, openScreen } from './genericOpener';
+import type { Opener, OpenerHost, OpenerRow } from './openerTypes';
+import type { commonPlayDesUI } from '../../../module/common/commonPlayDesUI';
+import type { commonTip } from '../../../module/common/commonTip';
+import type { GameNotice } from '../../../login/GameNotice';
+import type { GameDownloadNotice } from '../../../login/GameDownloadNotice';
+import type { UserAgreement } from '../../../login/UserAgreement';
+import type { AgreementUI } from '../../../login/AgreementUI';
 
 const ITEM_DETAIL = 'panel/showItemDetial';
 const SELECT_SERVER = 'module/selectSer/newSelectSerUI';
@@ -22,18 +29,32 @@ function selectServerOpen(): boolean {
 
 type Init = { init(...values: unknown[]): void };
 
-/** Openers of the shared pop-ups, the player's information and settings, the get-stronger guide, login notices, the story and the video studio. */
+const DESIGNATION_TAB: OpenerRow = {
+  path: 'module/playerInfo/designationUI',
+  component: 'designationUI',
+  args: [1],
+  attach: 'inside',
+  activeFirst: true,
+};
+/** The change screen's tab of the title list. */
+const TITLE_TAB = 2;
+
+/**
+ * Openers of the shared pop-ups, tip and buy dialogs, the player's information and settings, the get-stronger
+ * guide, login notices and pop-ups, the VIP and new-function panels, the story, the video studio, the
+ * card-turning screen and the registry's top-level layer.
+ */
 export const commonOpeners = {
   ...defineOpeners({
     showUpgraderPanle: { path: 'panel/newUpgrade', component: 'UpgradePanel', args: 2, attach: 'popup', backdrop: 'dim' },
 
-    showCommonPlayDesUI: {
+    showCommonPlayDesUI: defineOpener<typeof commonPlayDesUI>()({
       path: 'module/common/commonPlayDesUI',
       component: 'commonPlayDesUI',
       args: 2,
       attach: 'popup',
       backdrop: 'blur',
-    },
+    }),
     showSummonBox: { path: 'module/common/boxItemShow', component: 'BoxItemShow', args: 2, attach: 'popup', backdrop: 'blur' },
 
     showGetAwayUI: {
@@ -85,14 +106,20 @@ export const commonOpeners = {
     showHeroBaseInfoUI: { path: 'module/toStronger/showBaseHeroUI', component: 'ShowBaseHeroUI', args: 1, attach: 'popup' },
     showRecommandTipUI: { path: 'module/toStronger/recommandTip', component: 'RecommandTip', args: 2, attach: 'popup', backdrop: 'blur' },
 
-    showGameNotice: { path: 'module/loginServer/gameNotice', component: 'GameNotice', args: 1, attach: 'top', backdrop: 'blur' },
-    showGameDownloadNotice: {
+    showGameNotice: defineOpener<typeof GameNotice>()({
+      path: 'module/loginServer/gameNotice',
+      component: 'GameNotice',
+      args: 1,
+      attach: 'top',
+      backdrop: 'blur',
+    }),
+    showGameDownloadNotice: defineOpener<typeof GameDownloadNotice>()({
       path: 'module/loginServer/gameDownloadNotice',
       component: 'GameDownloadNotice',
       args: 1,
       attach: 'top',
       backdrop: 'blur',
-    },
+    }),
 
     showNewPlotChapterTalkUI: {
       path: 'module/plot/newPlotChapterTalkUI',
@@ -105,6 +132,48 @@ export const commonOpeners = {
 
     showVideoStudioUI: { path: 'module/videoStudio/videoStudioUI', component: 'VideoStudioUI', args: 1, attach: 'full' },
     showMyVideoUI: { path: 'module/videoStudio/myVideoUI', component: 'MyVideoUI', args: 2, attach: 'popup', backdrop: 'blur' },
+
+    showQuickLevelUI: { path: 'module/quickLevel/quickLevelUI', component: 'quickLevelUI', args: 2, attach: 'full', backdrop: 'blur' },
+
+    showCommonTipUI: defineOpener<typeof commonTip>()({
+      path: 'module/common/commonTip',
+      component: 'commonTip',
+      args: 5,
+      attach: 'popup',
+      backdrop: 'blur',
+      defaults: { 4: true },
+    }),
+    showCommonBuyTimesUI: {
+      path: 'module/common/commonBuyTimesUI',
+      component: 'commonBuyTimesUI',
+      args: 2,
+      attach: 'popup',
+      backdrop: 'blur',
+    },
+
+    showGiftChangeUI: { path: 'module/playerInfo/giftChangeUI', component: 'giftChangeUI', args: 1, attach: 'popup', backdrop: 'blur' },
+    showBugFeedbackUI: { path: 'module/playerInfo/bugFeedbackUI', component: 'BugFeedbackUI', args: 0, attach: 'popup', backdrop: 'blur' },
+
+    showVipLevelUpUI: { path: 'panel/vipLevelUpUI', component: 'vipLevelUpUI', args: 1, attach: 'popup', backdrop: 'blur' },
+    showNewFuncPanel: { path: 'panel/newFuncPanel', component: 'NewFuncPanel', args: 2, attach: 'popup' },
+
+    showYear16UI: { path: 'module/loginServer/year16UI', attach: 'top', backdrop: 'blur' },
+    showUserAgreement: defineOpener<typeof UserAgreement>()({
+      path: 'module/loginServer/userAgreement',
+      component: 'UserAgreement',
+      args: 3,
+      attach: 'top',
+      backdrop: 'blur',
+    }),
+    showAgreementUI: defineOpener<typeof AgreementUI>()({
+      path: 'module/loginServer/agreementUI',
+      component: 'AgreementUI',
+      args: 1,
+      attach: 'top',
+      backdrop: 'blur',
+    }),
+
+    showTurnCardUI: { path: 'fight/turnCardUI', component: 'turnCardUI', args: 3, attach: 'popup', backdrop: 'blur' },
   }),
 
   /** The item detail pop-up: an open one closes first, so the new one takes its place. */
@@ -148,5 +217,18 @@ export const commonOpeners = {
       node.zIndex = 100;
       parent.addChild(node);
     });
+  },
+  /**
+   * The title list (container, change screen): the title tab of the profile change screen. Called without a
+   * container (the player info panel's title button), it opens the change screen on its title tab instead.
+   */
+  showDesignationUI(this: OpenerHost & { showAllChangeUI?: Opener }, container?: unknown, father?: unknown): void {
+    if (container == null) this.showAllChangeUI?.call(this, TITLE_TAB);
+    else openScreen(this, DESIGNATION_TAB, [container, father]);
+  },
+
+  /** The running scene's top-level layer `sceneOfTopLevel`, the same node as `getCanvasTopLevel`. */
+  returnCanvasTopLevel(): Node | null {
+    return sceneLayers.topLevel();
   },
 };

@@ -1,49 +1,10 @@
 import { defineOpeners } from './defineOpeners';
 
-/** Openers of the hero screens, the hero base, the silk equipment and the bond book. */
+/**
+ * Openers of the hero areas not built yet: the hero home and base, the silk equipment, the bond book, ornaments,
+ * gems and the chariot break (the hero feature keeps the rows of "module/hero/" in its own folder).
+ */
 export const heroOpeners = defineOpeners({
-  showHeroUI: { path: 'module/hero/heroUI', component: 'HeroUI', args: 3, attach: 'full', retain: true },
-  showHeroMainUI: { path: 'module/hero/heroMainUI', component: 'HeroMainUI', args: [1], attach: 'inside' },
-  showOneHeroInfo: { path: 'module/hero/oneHeroInfo', component: 'OneHeroInfo', args: 2, attach: 'full' },
-  showHeroBreakUI: { path: 'module/hero/heroBreakUI', component: 'HeroBreakUI', args: 2, attach: 'popup', backdrop: 'blur' },
-  showOneHeroLevel: { path: 'module/hero/oneHero_level', component: 'OneHeroLevel', args: [1, 2], attach: 'inside', containerAtCall: true },
-  showHeroStarUI: { path: 'module/hero/heroStarUI', component: 'HeroStarUI', args: [1, 2], attach: 'inside' },
-  showHeroChoiceUI: { path: 'module/hero/heroChoiceUI', component: 'HeroChoiceUI', args: 4, attach: 'popup', backdrop: 'blur' },
-  showHeroArraying: { path: 'module/hero/heroArraying', component: 'HeroArraying', args: 6, attach: 'full', after: 6 },
-  showHeroFormation: { path: 'module/hero/heroFormation', component: 'HeroFormation', args: 2, attach: 'popup', backdrop: 'blur' },
-  showHeroCombatCamp: { path: 'module/hero/heroCombatCamp', component: 'HeroCombatCamp', args: 3, attach: 'popup', backdrop: 'blur' },
-  showHeroBagHint: { path: 'module/hero/heroBagHint', component: 'HeroBagHint', args: 3, attach: 'popup', backdrop: 'blur' },
-  showEquipChoiceUI: { path: 'module/hero/equipChoiceUI', component: 'EquipChoiceUI', args: 4, attach: 'popup', backdrop: 'blur' },
-  showHeroMapUI: { path: 'module/hero/heroMapUI', attach: 'inside' },
-  showChangeRelicUI: { path: 'module/hero/changeRelicUI', component: 'ChangeRelicUI', args: 4, attach: 'popup', backdrop: 'blur' },
-  showSkillDetialsUI: {
-    path: 'module/hero/talentSkillDetialsUI',
-    component: 'talentSkillDetialsUI',
-    args: 1,
-    attach: 'popup',
-    backdrop: 'blur',
-  },
-  showTalentSkillPreUI: { path: 'module/hero/talentSkillPreUI', component: 'talentSkillPreUI', args: 1, attach: 'popup' },
-  showTalentSkillUI: { path: 'module/hero/talentSkillUI', component: 'talentSkillUI', args: [1, 2], attach: 'inside' },
-  showTalentSkillLearnUI: {
-    path: 'module/hero/talentSkilLearnUI',
-    component: 'talentSkilLearnUI',
-    args: 3,
-    attach: 'popup',
-    backdrop: 'blur',
-  },
-  showTalentLvUpUI: { path: 'module/hero/talentSkilUpUI', component: 'talentSkilUpUI', args: 3, attach: 'popup' },
-  showLibraryUI: { path: 'module/hero/libraryUI', attach: 'popup' },
-  showHeroChooseRuneUI: { path: 'module/hero/heroChooseRuneUI', component: 'heroChooseRuneUI', args: 3, attach: 'popup' },
-  showLibraryMainUI: { path: 'module/hero/libraryMainUI', component: 'LibraryMainUI', args: 2, attach: 'popup' },
-  showHeroSkillDetialsUI: { path: 'module/hero/heroSkillDetialsUI', component: 'heroSkillDetialsUI', args: 3, attach: 'popup' },
-  showHeroStarUp: { path: 'module/hero/heroStarUp', component: 'HeroStarUp', args: 3, attach: 'popup', backdrop: 'dim' },
-  showHerobreakUpUI: { path: 'module/hero/herobreakUpUI', component: 'HerobreakUpUI', args: 2, attach: 'popup', backdrop: 'dim' },
-  showHeroEquipInfoUI: { path: 'module/hero/heroEquipInfoUI', component: 'HeroEquipInfoUI', args: 3, attach: 'popup', backdrop: 'blur' },
-  showNewSkillShow: { path: 'module/hero/newSkillShow', component: 'NewSkillShow', args: 1, attach: 'popup', backdrop: 'dim' },
-  showHeroInfoShow: { path: 'module/hero/heroInfoShow', component: 'HeroInfoShow', args: 2, attach: 'full' },
-  showHeroTalentTeLorn: { path: 'module/hero/heroTalentTeLorn', component: 'HeroTalentTeLorn', args: 3, attach: 'popup', backdrop: 'blur' },
-
   showHeroHomeUI: { path: 'module/heroHome/heroHomeUI', component: 'HeroHomeUI', args: 3, attach: 'full' },
   showHeroCompound: { path: 'module/heroHome/heroCompound', component: 'HeroCompound', args: [1], attach: 'inside' },
   showHeroConsume: { path: 'module/heroHome/heroConsume', attach: 'inside' },
@@ -68,4 +29,43 @@ export const heroOpeners = defineOpeners({
   showFetterMyUI: { path: 'module/fetterBook/fetterMyUI', component: 'FetterMyUI', args: 1, attach: 'popup', backdrop: 'blur' },
   showFetterChangeMy: { path: 'module/fetterBook/fetterChangeMy', component: 'FetterChangeMy', args: 1, attach: 'popup', backdrop: 'blur' },
   OpenFetterUI: { path: 'module/fetterBook/openFetterUI', component: 'OpenFetterUI', args: 4, attach: 'popup', backdrop: 'blur' },
+
+  showHeroBaseUI: { path: 'module/heroBase/heroBaseUI', component: 'HeroBaseUI', args: 0, attach: 'full' },
+  showBaseHeroMapUI: { path: 'module/heroBase/baseHeroMapUI', component: 'BaseHeroMapUI', args: 3, attach: 'full' },
+  showBaseHeroSkillUI: { path: 'module/heroBase/heroBaseSkillUI', component: 'BaseHeroSkillUI', args: 2, attach: 'popup' },
+  showBaseHeroSkillSureUI: { path: 'module/heroBase/heroBaseSkillSureUI', component: 'HeroBaseSkillSureUI', args: 3, attach: 'popup' },
+  showBaseHeroRewardLogUI: { path: 'module/heroBase/heroBaseLogUI', component: 'HeroBaseLogUI', args: 0, attach: 'popup' },
+  showBaseHeroChipLogUI: { path: 'module/heroBase/heroBaseChipLogUI', component: 'HeroBaseChipLogUI', args: 2, attach: 'popup' },
+  showBaseHeroChipGetUI: { path: 'module/heroBase/heroBaseChipGetLogUI', component: 'HeroBaseChipGetLogUI', args: 0, attach: 'popup' },
+  showBaseHeroChipLogInfoUI: {
+    path: 'module/heroBase/heroBaseChipLogInfoUI',
+    component: 'HeroBaseChipLogInfoUI',
+    args: 1,
+    attach: 'popup',
+  },
+  showBaseHeroGetUI: { path: 'module/heroBase/heroBaseGetUI', component: 'HeroBaseGetUI', args: 2, attach: 'full' },
+
+  showOrnamentChoiceUI: {
+    path: 'module/ornament/ornamentChoiceUI',
+    component: 'OrnamentChoiceUI',
+    args: 3,
+    attach: 'popup',
+    backdrop: 'blur',
+  },
+  showOrnamentInfoUI: { path: 'module/ornament/ornamentInfoUI', component: 'OrnamentInfoUI', args: 4, attach: 'popup', backdrop: 'blur' },
+  showOrnamentLevelUI: { path: 'module/ornament/ornamentLevelUI', component: 'OrnamentLevelUI', args: 2, attach: 'full', backdrop: 'blur' },
+  showOrnamentMapUI: { path: 'module/ornament/ornamentMapUI', component: 'OrnamentMapUI', args: 0, attach: 'popup', backdrop: 'blur' },
+
+  showGemGetUI: { path: 'module/gem/gemGetUI', component: 'gemGetUI', args: 2, attach: 'popup', backdrop: 'blur' },
+  showGemInfoUI: {
+    path: 'module/gem/gemInfoUI',
+    component: 'gemInfoUI',
+    args: 4,
+    attach: 'popup',
+    backdrop: 'blur',
+    defaults: { 3: false },
+  },
+  showGemRemakeUI: { path: 'module/gem/gemRemakeUI', component: 'gemRemakeUI', args: 4, attach: 'popup', backdrop: 'blur' },
+
+  showReliceBreakUI: { path: 'module/relic/reliceBreakUI', component: 'ReliceBreakUI', args: 2, attach: 'popup', backdrop: 'blur' },
 });

@@ -12,10 +12,10 @@ export interface OpenerHost {
 }
 
 /** An opener: a member of the registry, called with the screen's own values. */
-export type Opener = (this: OpenerHost, ...args: unknown[]) => void;
+export type Opener<A extends unknown[] = unknown[]> = (this: OpenerHost, ...args: A) => void;
 
 /** An opener made from a table row; the row stays readable for tests and tools. */
-export type TableOpener = Opener & { readonly row: OpenerRow };
+export type TableOpener<A extends unknown[] = unknown[]> = Opener<A> & { readonly row: OpenerRow };
 
 /**
  * Where the loaded node goes.
@@ -90,3 +90,132 @@ export interface OpenerRow {
   readonly guard?: () => boolean;
   readonly refusal?: string;
 }
+
+// ---- typed rows -------------------------------------------------------------------------------------------
+
+/** A screen component class with the `init` its opener calls. */
+export type ScreenClass = abstract new (...args: never[]) => { init(...values: never[]): unknown };
+
+/** What `init` takes: of a screen class, or a parameter list given as such (a screen not built yet). */
+export type InitValues<S> = S extends readonly unknown[]
+  ? S
+  : S extends abstract new (...args: never[]) => { init(...values: infer P): unknown }
+    ? P
+    : never;
+
+type Range<N extends number, Acc extends number[] = []> = number extends N
+  ? number[]
+  : Acc['length'] extends N
+    ? Acc
+    : Acc['length'] extends 16
+      ? number[]
+      : Range<N, [...Acc, Acc['length']]>;
+
+type Tuple<N extends number, T, Acc extends T[] = []> = N extends N
+  ? number extends N
+    ? T[]
+    : Acc['length'] extends N
+      ? Acc
+      : Tuple<N, T, [...Acc, T]>
+  : never;
+
+/** The opener's argument positions that reach `init`, in order. */
+type PositionsOf<A> = A extends number ? Range<A> : A extends readonly number[] ? A : [];
+
+/** The leading required part of a parameter list. */
+type RequiredPart<P extends readonly unknown[]> = P extends readonly [infer H, ...infer R] ? [H, ...RequiredPart<R>] : [];
+
+/** The index in `T` of the value `I`, or never. */
+type IndexIn<T extends readonly unknown[], I, Acc extends unknown[] = []> = T extends readonly [infer H, ...infer R]
+  ? [I] extends [H]
+    ? Acc['length']
+    : IndexIn<R, I, [...Acc, unknown]>
+  : never;
+
+type ContainerMode = 'inside' | 'insideAsIs' | 'cleared' | 'reuse';
+
+/** The position of the container argument of a row, or never. */
+type ContainerAt<R> = R extends { readonly attach: ContainerMode }
+  ? R extends { readonly container: infer C extends number }
+    ? C
+    : 0
+  : never;
+type CallbackAt<R> =
+  (R extends { readonly after: infer A extends number } ? A : never) | (R extends { readonly before: infer B extends number } ? B : never);
+
+/** The opener's value at position I. */
+type Slot<P extends readonly unknown[], R, Pos extends readonly unknown[], I extends number> = [IndexIn<Pos, I>] extends [never]
+  ? I extends ContainerAt<R>
+    ? Node | null | undefined
+    : I extends CallbackAt<R>
+      ? (() => unknown) | undefined
+      : unknown
+  : P[IndexIn<Pos, I>];
+
+/** Every argument position a row reads. */
+type Used<R, Pos extends readonly unknown[]> = Pos[number] | ContainerAt<R> | CallbackAt<R>;
+
+type Build<P extends readonly unknown[], R, Pos extends readonly unknown[], Acc extends unknown[] = [], Seen = never> = [
+  Used<R, Pos>,
+] extends [Seen]
+  ? Acc
+  : Acc['length'] extends 16
+    ? unknown[]
+    : Build<P, R, Pos, [...Acc, Slot<P, R, Pos, Acc['length']>], Seen | Acc['length']>;
+
+type Take<T extends unknown[], N extends number, Acc extends unknown[] = []> = Acc['length'] extends N
+  ? Acc
+  : T extends [infer H, ...infer R]
+    ? Take<R, N, [...Acc, H]>
+    : Acc;
+type Drop<T extends unknown[], N extends number, Acc extends unknown[] = []> = Acc['length'] extends N
+  ? T
+  : T extends [unknown, ...infer R]
+    ? Drop<R, N, [...Acc, unknown]>
+    : [];
+
+/** How many leading opener arguments a caller must give: up to the last one that a required init value comes from. */
+type RequiredCount<P extends readonly unknown[], Pos extends readonly unknown[]> = RequiredPart<P>['length'] extends 0
+  ? 0
+  : Plus1<Pos[Minus1<RequiredPart<P>['length']>]>;
+type Plus1<N> = N extends number ? [...Tuple<N, unknown>, unknown]['length'] : never;
+type Minus1<N extends number> = Tuple<N, unknown> extends [unknown, ...infer R] ? R['length'] : never;
+
+/**
+ * The opener's parameter list for a row and the values its `init` takes: each argument that reaches `init` has
+ * the type of the `init` value it becomes; the container is a node, `after`/`before` a function, anything else
+ * `unknown`.
+ */
+export type OpenerArgs<P extends readonly unknown[], R> = number extends P['length']
+  ? unknown[]
+  : Build<P, R, PositionsOf<R extends { readonly args: infer A } ? A : 0>> extends infer Full extends unknown[]
+    ? unknown[] extends Full
+      ? unknown[]
+      : [
+          ...Take<Full, RequiredCount<P, PositionsOf<R extends { readonly args: infer A } ? A : 0>> & number>,
+          ...Partial<Drop<Full, RequiredCount<P, PositionsOf<R extends { readonly args: infer A } ? A : 0>> & number>>,
+        ]
+    : unknown[];
+
+/** The counts of values `init` accepts (`[a, b?]`: 1 or 2). */
+type Counts<P extends readonly unknown[]> = P['length'];
+
+/**
+ * A row for a screen `S` (its class, or its parameter list): `component` is required and `args` gives as many
+ * values as its `init` accepts, so a row that hands `init` too many or too few values does not compile.
+ */
+export type ScreenRow<S> = Omit<OpenerRow, 'args' | 'component'> & { readonly component: string } & (0 extends Counts<InitValues<S>>
+    ? { readonly args?: Counts<InitValues<S>> | Tuple<Counts<InitValues<S>>, number> }
+    : { readonly args: Counts<InitValues<S>> | Tuple<Counts<InitValues<S>>, number> });
+
+declare const openerArgs: unique symbol;
+
+/** A row that carries the parameter list of its opener (made by `defineOpener`). */
+export type TypedRow<A extends unknown[]> = OpenerRow & { readonly [openerArgs]?: A };
+
+/** The parameter list of the opener of a row: its own when typed, else as many `unknown` values as it reads. */
+export type RowArgs<R> = typeof openerArgs extends keyof R
+  ? R extends { readonly [openerArgs]?: infer A extends unknown[] }
+    ? A
+    : unknown[]
+  : OpenerArgs<Partial<Tuple<PositionsOf<R extends { readonly args: infer A } ? A : 0>['length'], unknown>>, R>;

@@ -1,7 +1,8 @@
 import { config } from '../../../config';
 import { FuncGuideData } from '../../utils/standins/FuncGuideData';
 import { defineOpeners } from './defineOpeners';
-import type { OpenerHost } from './openerTypes';
+import type { OpenerHost, OpenerRow } from './openerTypes';
+import { openScreen } from './genericOpener';
 
 /** The refusal while the tutorial's function guides keep the recharge hub closed. */
 const REFUSED_DURING_GUIDE = '完成引导后开启';
@@ -10,7 +11,18 @@ const { showRechargeMainUI: rechargeMain } = defineOpeners({
   showRechargeMainUI: { path: 'module/recharge/rechargeMainUI', component: 'rechargeMainUI', args: 5, attach: 'full' },
 });
 
-/** Openers of welfare, recharge and VIP, the loop gifts, the monthly festival and the treasure hunt. */
+const WIND_KING_PATH = 'module/activity/windKing/windKingUI';
+const ONE_RMB_PATH = 'module/oneRmb/oneRmbUI';
+const WIND_KING_TAB: OpenerRow = { path: WIND_KING_PATH, component: 'windKingUI', args: [1], attach: 'insideAsIs' };
+const WIND_KING_MODULE: OpenerRow = { path: WIND_KING_PATH, component: 'windKingUI', args: [1], attach: 'popup' };
+const ONE_RMB_TAB: OpenerRow = { path: ONE_RMB_PATH, component: 'oneRmbUI', args: [1], attach: 'inside' };
+const ONE_RMB_MODULE: OpenerRow = { path: ONE_RMB_PATH, component: 'oneRmbUI', args: [1], attach: 'popup' };
+
+/**
+ * Openers of welfare, recharge and VIP, the loop gifts, the monthly festival, the treasure hunt and the paid
+ * offers and seasonal events (goddess, bargain, funds, supreme card, wind king, month cards, the fight-order pass
+ * and the others).
+ */
 export const rechargeOpeners = {
   ...defineOpeners({
     showWelfareUI: { path: 'module/welfare/welfareUI', component: 'welfareUI', args: 2, attach: 'full' },
@@ -44,6 +56,111 @@ export const rechargeOpeners = {
 
     showMonthActivityUI: { path: 'module/monthActivity/monthActivityUI', component: 'monthActivityUI', args: 1, attach: 'full' },
     showHuntTreasureUI: { path: 'module/huntTreasure/huntTreasureUI', component: 'HuntTreasureUI', args: 3, attach: 'full' },
+
+    showGoddnessUI: { path: 'module/activity/goddness/goddnessUI', component: 'GoddnessUI', args: 1, attach: 'full' },
+    showOpenBoxUI: { path: 'module/activity/goddness/openBoxUI', component: 'OpenBoxUI', args: [1], attach: 'insideAsIs' },
+    showExchangeUI: { path: 'module/activity/goddness/exchangeUI', component: 'ExchangeUI', args: [1, 2], attach: 'insideAsIs' },
+    showGiftBuyUI: { path: 'module/activity/goddness/giftBuyUI', component: 'GiftBuyUI', args: [1], attach: 'insideAsIs' },
+
+    showBuyCheapUI: { path: 'module/activity/buyCheap/buyCheapUI', component: 'BuyCheapUI', args: 0, attach: 'popup', backdrop: 'blur' },
+
+    showConsumeRankUI: { path: 'module/activity/consumeRank/consumeRankUI', component: 'ConsumeRankUI', args: 1, attach: 'full' },
+
+    showFundAcivityUI: { path: 'module/activity/fundActivity/fundActivityUI', component: 'FundActivityUI', args: 1, attach: 'full' },
+
+    showInGameAwardUI: {
+      path: 'module/activity/inGameAward/inGameAwardUI',
+      component: 'InGameAwardUI',
+      args: 0,
+      attach: 'popup',
+      backdrop: 'blur',
+    },
+
+    showOpenRankUI: { path: 'module/activity/openRank/openRankUI', component: 'OpenRankUI', args: 0, attach: 'popup', backdrop: 'blur' },
+
+    showSupremeCard: {
+      path: 'module/activity/supremeCard/supremeCard',
+      component: 'SupremeCard',
+      args: 0,
+      attach: 'popup',
+      backdrop: 'blur',
+    },
+
+    showGmBuyUI: { path: 'module/gm/gmBuyUI', component: 'GmBuyUI', args: 0, attach: 'full' },
+    showGmMapUI: { path: 'module/gm/gmMapUI', component: 'GmMapUI', args: 1, attach: 'full', backdrop: 'blur' },
+
+    showMonthCardAgainBuyUI: { path: 'module/welfare/monthCardAgainBuyUI', component: 'monthCardAgainBuyUI', args: 4, attach: 'popup' },
+    showMonthCardAddMoneyUI: {
+      path: 'module/welfare/monthCardAddMoneyUI',
+      component: 'monthCardAddMoneyUI',
+      args: 1,
+      attach: 'popup',
+      backdrop: 'blur',
+    },
+    showGrowAwardOutUI: { path: 'module/welfare/growAwardOutUI', component: 'growAwardOutUI', args: 0, attach: 'popup', backdrop: 'blur' },
+
+    showFiveStarUI: { path: 'module/loopGift/limitFiveStarUI', component: 'limitFiveStarUI', args: 1, attach: 'popup', backdrop: 'blur' },
+
+    showFightOrderUI: { path: 'module/fightOrder/fightOrderUI', component: 'fightOrderUI', args: 2, attach: 'full' },
+    showUnLockSwordUI: { path: 'module/fightOrder/unlockSwordUI', component: 'unlockSwordUI', args: 1, attach: 'popup', backdrop: 'blur' },
+
+    showEndWorldExerciseUI: {
+      path: 'module/endWorldExercise/endWorldExerciseUI',
+      component: 'endWorldExerciseUI',
+      args: 0,
+      attach: 'full',
+      backdrop: 'blur',
+    },
+    showEndWorldExerciseRewardUI: {
+      path: 'module/endWorldExercise/endWorldExerciseRewardUI',
+      component: 'endWorldExerciseRewardUI',
+      args: 2,
+      attach: 'full',
+    },
+
+    showEliteComming: { path: 'module/eject/eliteComming', component: 'EliteComming', args: 0, attach: 'popup' },
+    showEjectWelfareUI: { path: 'module/eject/ejectWelfareUI', component: 'EjectWelfareUI', args: 1, attach: 'full' },
+    showGrewHint: { path: 'module/eject/grewHint', component: 'GrewHint', args: 1, attach: 'popup' },
+
+    showCommonChildUI: { path: 'module/monthActivity/commonChildUI', component: 'commonChildUI', args: [1, 2], attach: 'insideAsIs' },
+    showMonthChallengeUI: { path: 'module/monthActivity/monthFightBossUI', component: 'monthFightBossUI', args: [1], attach: 'insideAsIs' },
+    showFightSureUI: { path: 'module/monthActivity/fightSureUI', component: 'fightSureUI', args: 3, attach: 'full', backdrop: 'blur' },
+    showSaoDangSureUI: {
+      path: 'module/monthActivity/saoDangSureUI',
+      component: 'saoDangSureUI',
+      args: 1,
+      attach: 'popup',
+      backdrop: 'blur',
+    },
+
+    showMazeTreasureUI: { path: 'module/mazeTreasure/mazeTreasureUI', component: 'mazeTreasureUI', args: [0, 2], attach: 'popup' },
+    showMazeFindUI: { path: 'module/mazeTreasure/mazeFindUI', component: 'MazeFindUI', args: [1], attach: 'insideAsIs' },
+    showMazeChooseUI: {
+      path: 'module/mazeTreasure/mazeChooseHeroUI',
+      component: 'mazeChooseHeroUI',
+      args: 1,
+      attach: 'popup',
+      backdrop: 'blur',
+    },
+    showMazeTaskUI: { path: 'module/mazeTreasure/mazeTaskUI', component: 'mazeTaskUI', args: [1], attach: 'insideAsIs' },
+    showMazeGiftsUI: { path: 'module/mazeTreasure/mazeGiftsUI', component: 'mazeGiftsUI', args: [1], attach: 'insideAsIs' },
+    showMazeNowLayerUI: {
+      path: 'module/mazeTreasure/mazeNowLayerUI',
+      component: 'mazeNowLayerUI',
+      args: 0,
+      attach: 'popup',
+      backdrop: 'blur',
+    },
+    showMazeAllAwardUI: {
+      path: 'module/mazeTreasure/mazeAllAwardUI',
+      component: 'mazeAllAwardUI',
+      args: 0,
+      attach: 'popup',
+      backdrop: 'blur',
+    },
+    showMazeTipsUI: { path: 'module/mazeTreasure/mazeTipsUI', component: 'mazeTipsUI', args: 4, attach: 'popup', backdrop: 'blur' },
+
+    showmidAutumnUI: { path: 'module/midAutumn/midAutumnUI', component: 'MidAutumnUI', args: 0, attach: 'popup', backdrop: 'blur' },
   }),
 
   /**
@@ -56,6 +173,21 @@ export const rechargeOpeners = {
       return;
     }
     if (config.isCloseCharge) return;
-    rechargeMain.apply(this, args);
+    rechargeMain.apply(this, args as Parameters<typeof rechargeMain>);
+  },
+  /**
+   * The wind king event (container, parent screen): a tab of the container when one is given; the hub's
+   * activity button gives none, and then it opens as a pop-up module (the screen closes itself through the hub).
+   */
+  showWindkingUI(this: OpenerHost, container?: unknown, parent?: unknown): void {
+    openScreen(this, container == null ? WIND_KING_MODULE : WIND_KING_TAB, [container, parent]);
+  },
+
+  /**
+   * The one-yuan offer (container, parent screen): a tab at (0, 0) of the container when one is given; the hub's
+   * activity button and the login pop-up queue give none, and then it opens as a pop-up module.
+   */
+  showOneRmbUI(this: OpenerHost, container?: unknown, parent?: unknown): void {
+    openScreen(this, container == null ? ONE_RMB_MODULE : ONE_RMB_TAB, [container, parent]);
   },
 };

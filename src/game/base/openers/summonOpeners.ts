@@ -21,4 +21,8 @@ export const summonOpeners = defineOpeners({
   },
   showSeerChangeUI: { path: 'module/summonUI/seerChangeUI', component: 'SeerChangeUI', args: [1], attach: 'inside' },
   showHeroGetUI: { path: 'module/summonUI/heroGetUI', component: 'HeroGetUI', args: 2, attach: 'popup', backdrop: 'dim' },
+
+  showSeerLogUI: { path: 'module/summonUI/seerLogUI', component: 'SeerLogUI', args: 1, attach: 'popup', backdrop: 'blur' },
+  showWishCardUI: { path: 'module/summonUI/wishCardUI', component: 'WishCardUI', args: 0, attach: 'popup' },
+  showWishChoiceUI: { path: 'module/summonUI/wishChoiceUI', component: 'WishChoiceUI', args: 3, attach: 'popup' },
 });

@@ -1,6 +1,6 @@
 import { config } from '../../../config';
 import { defineOpeners } from './defineOpeners';
-import type { OpenerHost } from './openerTypes';
+import type { Opener, OpenerHost } from './openerTypes';
 
 const heroInfo = defineOpeners({
   edition: { path: 'module/employ/showHeroInfoTLUI', component: 'ShowHeroInfoTLUI', args: 3, attach: 'popup', backdrop: 'blur' },
@@ -29,6 +29,7 @@ export const taskOpeners = {
 
   /** A hero's information: the edition's own screen with all three values, else the plain one with the first. */
   showHeroInfoUI(this: OpenerHost, ...args: unknown[]): void {
-    (config.isTeLorn ? heroInfo.edition : heroInfo.plain).apply(this, args);
+    const open: Opener = config.isTeLorn ? heroInfo.edition : heroInfo.plain;
+    open.apply(this, args);
   },
 };

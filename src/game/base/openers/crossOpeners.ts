@@ -2,7 +2,7 @@ import type { Node } from '../../../engine';
 import { defineOpeners } from './defineOpeners';
 import { dropNode } from './genericOpener';
 import type { OpenerHost } from './openerTypes';
-import { initScreen } from './p2OpenerSteps';
+import { initScreen } from './openerSteps';
 
 const TEAM_INFO_PATH = 'module/winner/teamInfoUI';
 
@@ -10,7 +10,7 @@ const TEAM_INFO_PATH = 'module/winner/teamInfoUI';
  * Openers of the cross-server hub, the cross-server space, the ladder, the tier match, the multi-team line-ups
  * and the tournament screens.
  */
-export const p2CrossOpeners = {
+export const crossOpeners = {
   ...defineOpeners({
     showCrossEnterUI: { path: 'module/crossEnter/crossEnterUI', component: 'CrossEnterUI', args: 1, attach: 'full' },
     // no screen of this name in the client: the load fails and shows its toast

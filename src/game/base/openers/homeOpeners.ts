@@ -3,7 +3,7 @@ import { screenHub } from '../screenHub';
 import { defineOpeners } from './defineOpeners';
 import { dropNode, openScreen } from './genericOpener';
 import type { OpenerHost, OpenerRow } from './openerTypes';
-import { initScreen, withoutWaiting } from './p2OpenerSteps';
+import { initScreen, withoutWaiting } from './openerSteps';
 
 const HOME_LIST_PATH = 'module/home/homeListUI';
 const SMALL_FAILURE: OpenerRow = { path: 'module/smallGame/smallFailureUI', component: 'SmallFailureUI', args: 2, attach: 'popup' };
@@ -11,7 +11,7 @@ const SMALL_FAILURE: OpenerRow = { path: 'module/smallGame/smallFailureUI', comp
 /**
  * Openers of the home base, the mini-game levels, achievements, the friend boss and the ranking screens.
  */
-export const p2HomeOpeners = {
+export const homeOpeners = {
   ...defineOpeners({
     showHomeUI: { path: 'module/home/homeUI', component: 'HomeUI', args: 0, attach: 'full' },
     showHomeTipUI: { path: 'module/home/homeTipUI', component: 'HomeTipUI', args: 2, attach: 'full' },

@@ -1,53 +1,41 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { Node, director } from '../../../engine';
-import { makeScene, type TestScene } from '../../../../test/kit';
+import { makeScene, memoryAssetSource, type TestScene } from '../../../../test/kit';
 import { defaultComponent, stubScreens } from '../../../../test/kit/stubScreens';
 import { gameContext } from '../../gameContext';
+import { FuncGuideData } from '../../utils/standins/FuncGuideData';
 import { gameLoader } from '../gameLoader';
 import type { ScreenNode } from '../ScreenNode';
 import { screenHub } from '../screenHub';
 import { MainCityStandIn } from '../standins/MainCityStandIn';
 import { uicreator } from '../uicreator';
 import { mappedValues } from './genericOpener';
-import type { OpenerRow, TableOpener } from './openerTypes';
-import { p2ActivityOpeners } from './p2ActivityOpeners';
-import { p2ArenaOpeners } from './p2ArenaOpeners';
-import { p2CrossOpeners } from './p2CrossOpeners';
-import { p2GuildOpeners } from './p2GuildOpeners';
-import { p2HeroOpeners } from './p2HeroOpeners';
-import { p2HomeOpeners } from './p2HomeOpeners';
-import { p2ModeOpeners } from './p2ModeOpeners';
-import { p2RechargeOpeners } from './p2RechargeOpeners';
-import { p2SharedOpeners } from './p2SharedOpeners';
+import { featureOpenerTables, openerTables } from './index';
+import type { OnceFlag, OpenerRow, TableOpener } from './openerTypes';
 
-const tables = {
-  p2ActivityOpeners,
-  p2ArenaOpeners,
-  p2CrossOpeners,
-  p2GuildOpeners,
-  p2HeroOpeners,
-  p2ModeOpeners,
-  p2RechargeOpeners,
-  p2HomeOpeners,
-  p2SharedOpeners,
-};
+/** Every table of the registry: the areas' and the features' own. */
+const tables: object[] = [...openerTables, ...featureOpenerTables];
 
-const rows: [string, OpenerRow][] = Object.values(tables).flatMap((table) =>
+/** Every opener made from a row, by name. */
+const rows: [string, OpenerRow][] = tables.flatMap((table) =>
   Object.entries(table)
     .filter(([, opener]) => typeof opener === 'function' && 'row' in opener)
     .map(([name, opener]) => [name, (opener as TableOpener).row] as [string, OpenerRow]),
 );
 
 const PREFAB_AT = { x: 13, y: 17 };
-const CONTAINER_MODES = ['inside', 'insideAsIs', 'reuse'];
-const ONCE_FLAGS = [
+const CONTAINER_MODES = ['inside', 'insideAsIs', 'cleared', 'reuse'];
+const ONCE_FLAGS: OnceFlag[] = [
+  'ArenaSuccessUI',
+  'arenaFailureUI',
+  'crossLadderSuccessUI',
   'crossArenaSuccessUI',
   'danFightSuccessUI',
   'danFightFailure',
   'legionWarSuccessUI',
   'legionWarFailureUI',
   'noEndSuccessUI',
-] as const;
+];
 
 async function settle(): Promise<void> {
   await vi.waitFor(
@@ -63,11 +51,12 @@ function arity(row: OpenerRow): number {
   const args = row.args ?? 0;
   const positions = typeof args === 'number' ? [args - 1] : [...args];
   if (CONTAINER_MODES.includes(row.attach)) positions.push(row.container ?? 0);
-  if (row.after !== undefined) positions.push(row.after);
+  for (const p of [row.after, row.before]) if (p !== undefined) positions.push(p);
   return Math.max(0, ...positions) + 1;
 }
 
 const call = (name: string, ...args: unknown[]): void => (uicreator as unknown as Record<string, (...a: unknown[]) => void>)[name](...args);
+const rowOf = (name: string): OpenerRow => (uicreator as unknown as Record<string, TableOpener>)[name].row;
 
 let scene: TestScene;
 let hub: MainCityStandIn;
@@ -80,31 +69,54 @@ beforeEach(() => {
   screenHub.setSource(() => hub);
   backdrops = [];
   uicreator.maskOpacity = (node, blur) => backdrops.push([node.name, blur]);
+  FuncGuideData.isFuncGuide = true;
+  FuncGuideData.underGuidance = false;
 });
 
 afterEach(async () => {
   await settle();
   uicreator.maskOpacity = maskBefore;
   screenHub.setSource(() => null);
+  FuncGuideData.isFuncGuide = false;
   for (const flag of ONCE_FLAGS) gameContext[flag] = 0;
 });
 
-describe('the second half of the openers', () => {
-  it('are all members of the registry', () => {
-    const names = Object.values(tables).flatMap((t) => Object.keys(t));
+describe('every table opener', () => {
+  it('has a unique name across the tables and the registry core, and is a member of the registry', () => {
+    const names = tables.flatMap((t) => Object.keys(t));
     expect(new Set(names).size).toBe(names.length);
     for (const name of names) expect(typeof (uicreator as Record<string, unknown>)[name]).toBe('function');
   });
 
+  it('includes the rows the features keep in their own folders', () => {
+    expect(featureOpenerTables.length).toBeGreaterThan(0);
+    for (const name of ['showBagUI', 'showHeroUI', 'showHeroArraying', 'showHungUpUI']) {
+      expect(featureOpenerTables.some((t) => name in t)).toBe(true);
+      expect(tables.filter((t) => name in t)).toHaveLength(1);
+    }
+  });
+
+  it('marks exactly the registry’s retained paths as retained', () => {
+    const marked = rows.filter(([, r]) => r.retain).map(([, r]) => r.path);
+    for (const path of marked) expect(uicreator.retainPaths.has(path)).toBe(true);
+    for (const [, r] of rows) if (uicreator.retainPaths.has(r.path)) expect(r.retain).toBe(true);
+  });
+
   it.each(rows)('%s loads its prefab, hands init its values and attaches as its row says', async (name, row) => {
     const component = row.component ?? defaultComponent(row.path);
-    const stubs = stubScreens([{ path: row.path, component, at: PREFAB_AT, inactive: row.activeFirst }]);
+    const stubs = stubScreens([{ path: row.path, component, content: row.content, at: PREFAB_AT, inactive: row.activeFirst }]);
     const container = new Node('container');
     scene.hubRoot.addChild(container);
+    const order: string[] = [];
     const args: unknown[] = Array.from({ length: arity(row) }, (_, i) => ({ arg: i }));
     if (CONTAINER_MODES.includes(row.attach)) args[row.container ?? 0] = container;
-    let attachedAtCallback: Node | null | undefined;
-    if (row.after !== undefined) args[row.after] = vi.fn(() => (attachedAtCallback = stubs.calls[0]?.node.parent));
+    let attachedAtAfter: Node | null | undefined;
+    if (row.after !== undefined)
+      args[row.after] = vi.fn(() => {
+        order.push('after');
+        attachedAtAfter = stubs.calls[0]?.node.parent;
+      });
+    if (row.before !== undefined) args[row.before] = vi.fn(() => order.push('before'));
 
     call(name, ...args);
     await settle();
@@ -112,44 +124,66 @@ describe('the second half of the openers', () => {
 
     const inits = stubs.callsOf(row.path, 'init');
     expect(inits.map((c) => c.args)).toEqual(row.component ? [mappedValues(row, args)] : []);
-    const screen = stubs.calls[0].node;
+    const loaded = stubs.callsOf(row.path, 'onLoad');
+    expect(loaded).toHaveLength(1);
+    const screen = row.content ? loaded[0].node.parent! : loaded[0].node;
     expect((screen as ScreenNode).resName).toBe(row.path);
 
-    const parents: Record<string, Node | null> = {
-      popup: hub.moduleLayer,
-      full: hub.downLayer,
-      top: uicreator.getCanvasTopLevel(),
-    };
-    expect(screen.parent).toBe(parents[row.attach] ?? container);
+    const expectedParent =
+      {
+        popup: hub.moduleLayer,
+        shown: hub.moduleLayer,
+        full: hub.downLayer,
+        map: hub.mapLayer,
+        top: uicreator.getCanvasTopLevel(),
+      }[row.attach as string] ?? container;
+    expect(screen.parent).toBe(expectedParent);
     if (row.attach === 'popup' || row.attach === 'full') {
       expect(hub.callsOf('addModule').map((c) => c.isFullScreen)).toEqual([row.attach === 'full']);
     }
-    if (CONTAINER_MODES.includes(row.attach)) {
+    if (CONTAINER_MODES.includes(row.attach) || row.attach === 'map') {
       expect({ x: screen.x, y: screen.y }).toEqual(row.attach === 'insideAsIs' ? PREFAB_AT : { x: 0, y: 0 });
     }
-    if (row.component) {
+    if (row.component && row.attach !== 'shown' && !row.content) {
+      // init before attaching, except where the row attaches first
       expect(inits[0].parentAtCall === null).toBe(!row.initAfterAttach);
       if (row.activeFirst) expect(inits[0].activeAtCall).toBe(true);
     }
-    expect(backdrops).toEqual(row.backdrop ? [[screen.name, true]] : []);
+
+    expect(backdrops).toEqual(row.backdrop ? [[screen.name, row.backdrop === 'blur']] : []);
     if (row.once) expect(gameContext[row.once]).toBe(1);
+    if (row.before !== undefined) expect(order).toEqual(['before']);
     if (row.after !== undefined) {
-      expect(args[row.after]).toHaveBeenCalledTimes(1);
-      expect(attachedAtCallback).toBe(screen.parent);
+      expect(order).toEqual(['after']);
+      expect(attachedAtAfter).toBe(screen.parent);
     }
+  });
+
+  it.each(rows)('%s shows the failure toast with its path while its prefab does not exist', async (name, row) => {
+    // no file at all: the screens that already have their prefab in the repository count as missing here
+    const stubs = stubScreens([], memoryAssetSource({}));
+    const container = new Node('container');
+    scene.hubRoot.addChild(container);
+    const toast = vi.spyOn(uicreator, 'showToast');
+    const args = Array.from({ length: arity(row) }, () => container as unknown);
+    call(name, ...args);
+    await settle();
+    expect(toast).toHaveBeenCalledWith('加载资源出错——' + row.path);
+    expect(stubs.calls).toEqual([]);
+    expect(hub.calls).toEqual([]);
+    toast.mockRestore();
   });
 });
 
 describe('a prefab that does not exist (the tournament screens, until their feature brings them)', () => {
   it.each(['showWinnerUI', 'showBestMainUI', 'showCrossWinnerUI', 'showWinnerStartHint', 'showlimitChangeBuyUI'])(
-    '%s shows the failure toast with its path and attaches nothing',
+    '%s shows the failure toast with its path and attaches nothing, whatever it is given',
     async (name) => {
       const stubs = stubScreens([]);
       const toast = vi.spyOn(uicreator, 'showToast');
       call(name, new Node('x'), 1, 2);
       await settle();
-      const row = (uicreator as unknown as Record<string, TableOpener>)[name].row;
-      expect(toast).toHaveBeenCalledWith('加载资源出错——' + row.path);
+      expect(toast).toHaveBeenCalledWith('加载资源出错——' + rowOf(name).path);
       expect(stubs.calls).toEqual([]);
       expect(hub.calls).toEqual([]);
       toast.mockRestore();
@@ -160,7 +194,7 @@ describe('a prefab that does not exist (the tournament screens, until their feat
 describe('one-shot result screens', () => {
   const onceRows = rows.filter(([, r]) => r.once);
 
-  it('cover the six flags', () => {
+  it('cover the flags', () => {
     expect(onceRows.map(([, r]) => r.once).sort()).toEqual([...ONCE_FLAGS].sort());
   });
 
@@ -181,12 +215,12 @@ describe('one-shot result screens', () => {
     call(name, 'e', 'f');
     await settle();
     const third = stubs.callsOf(row.path, 'init')[2];
-    expect(third.args).toEqual(['e', 'f']);
+    expect(third.args).toEqual(mappedValues(row, ['e', 'f']));
     expect(third.node.parent).toBe(hub.moduleLayer);
   });
 });
 
-describe('boss league tabs reuse the tab their container holds', () => {
+describe('tabs that reuse the page their container holds', () => {
   const reuseRows = rows.filter(([, r]) => r.attach === 'reuse');
 
   it.each(reuseRows)('%s: the second showing loads nothing and refreshes the tab with the new data', async (name, row) => {
@@ -199,7 +233,10 @@ describe('boss league tabs reuse the tab their container holds', () => {
     call(name, container, 'second');
     expect(stubs.source.reads).toHaveLength(reads);
     const inits = stubs.callsOf(row.path, 'init');
-    expect(inits.map((c) => c.args)).toEqual([['first'], ['second', true]]);
+    expect(inits.map((c) => c.args)).toEqual([
+      mappedValues(row, [container, 'first']),
+      [...mappedValues(row, [container, 'second']), true],
+    ]);
     expect(inits[1].node).toBe(inits[0].node);
     expect(container.children).toEqual([inits[0].node]);
   });
@@ -212,7 +249,7 @@ describe('callbacks after attaching', () => {
     ['showCrossArenaUI', (fn) => ['a', 'b', fn], ['a', 'b']],
     ['showNewWorldMapUI', (fn) => [fn, 'a', 'b'], ['a', 'b']],
   ])('%s calls its function once its screen is attached, and does without one', async (name, argsWith, initArgs) => {
-    const row = (uicreator as unknown as Record<string, TableOpener>)[name].row;
+    const row = rowOf(name);
     const stubs = stubScreens([{ path: row.path, component: row.component }]);
     const seen: (Node | null)[] = [];
     call(name, ...argsWith(() => seen.push(stubs.calls[0].node.parent)));

@@ -1,0 +1,8 @@
+/**
+ * The common panels and shared widgets. The boot registers them at start (they are in the first chunk), so
+ * loading this index on a prefab under "module/common/" finds them already there.
+ */
+import type { Feature } from '../../game/base/feature';
+import './registerCommonPanels';
+
+export const feature: Feature = { prefabFolders: ['module/common/'] };
