@@ -440,6 +440,8 @@ describe('bottom tabs and hub buttons', () => {
     const friend = hub.node.parent!.findDeep('btn_friend')!;
     tapNode(friend);
     expect(opened).toEqual(['showFriendUI']);
-    expect(touchManager.isSwallowing(friend)).toBe(false);
+    // its taps stay its own; a drag that starts on it goes on to the city
+    expect(touchManager.isSwallowing(friend)).toBe(true);
+    expect(touchManager.isDragThrough(friend)).toBe(true);
   });
 });
