@@ -211,12 +211,18 @@ describe('the waiting indicator', () => {
     expect(gameLoader.resPool.get('panel/waitIndicator')!.ref).toBe(1);
   });
 
-  it('hidden before its prefab arrives: no indicator at all', async () => {
+  it('hidden before its prefab arrives: kept, not shown; shown again without a second load', async () => {
+    const source = useRepoAssets();
+    uicreator.showWaiting();
+    uicreator.hideWaiting();
     uicreator.showWaiting();
     uicreator.hideWaiting();
     await settle();
-    expect(indicator()).toHaveLength(0);
-    expect(gameLoader.resPool.has('panel/waitIndicator')).toBe(false);
+    expect(indicator().map((n) => n.active)).toEqual([false]);
+    expect(gameLoader.resPool.get('panel/waitIndicator')!.ref).toBe(1);
+    uicreator.showWaiting();
+    expect(indicator().map((n) => n.active)).toEqual([true]);
+    expect(source.reads.filter((r) => r === 'panel/waitIndicator.prefab.json')).toHaveLength(1);
   });
 
   it('a screen that arrives while a request waits hides the indicator (also when loaded without one)', async () => {
@@ -230,11 +236,25 @@ describe('the waiting indicator', () => {
 describe('resource counts', () => {
   it('100 screens sharing a texture, opened and closed, leave every count at zero', async () => {
     expect(gameLoader.resPool.size).toBe(0); // nothing left over by the cases above either
+    // the waiting indicator's prefab is read only after every screen has landed (the slowest order there is)
+    const source = useRepoAssets();
+    const read = source.readText.bind(source);
+    let screensLanded!: () => void;
+    const landed = new Promise<void>((resolve) => (screensLanded = resolve));
+    source.readText = async (url) => {
+      if (url.endsWith('panel/waitIndicator.prefab.json')) await landed;
+      return read(url);
+    };
     const paths = [SCREEN, 'module/common/tipsUI', 'panel/confirmLayer'];
     const holder = new Node('holder');
     scene.hubRoot.addChild(holder);
     const nodes: Node[] = [];
-    for (let i = 0; i < 100; i++) uicreator.loadPanel(paths[i % 3], (_e, n) => (holder.addChild(n), nodes.push(n)));
+    for (let i = 0; i < 100; i++) {
+      uicreator.loadPanel(paths[i % 3], (_e, n) => {
+        holder.addChild(n);
+        if (nodes.push(n) === 100) screensLanded();
+      });
+    }
     await settle();
     expect(nodes).toHaveLength(100);
     expect(paths.map((p) => gameLoader.resPool.get(p)!.ref)).toEqual([34, 33, 33]);
