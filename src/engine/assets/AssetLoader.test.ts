@@ -190,9 +190,14 @@ describe('asset loader: placeholders and errors', () => {
     expect([hero.name, hero.animations]).toEqual(['hero', { idle: 1.2 }]);
   });
 
-  it('loads one file once for concurrent requests', async () => {
-    const [a, b] = await Promise.all([assets.loadAsync('cfg/a', 'json'), assets.loadAsync('cfg/a', 'json')]);
+  it('reads one file once for concurrent requests, also under another kind', async () => {
+    const [a, b, raw] = await Promise.all([
+      assets.loadAsync('cfg/a', 'json'),
+      assets.loadAsync('cfg/a', 'json'),
+      assets.loadAsync('cfg/a.json', 'raw'),
+    ]);
     expect(a).toBe(b);
+    expect(raw).toBe('{"x":1}');
     expect(src.reads.filter((f) => f === 'cfg/a.json')).toHaveLength(1);
   });
 
