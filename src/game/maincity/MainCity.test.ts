@@ -269,7 +269,7 @@ describe('screens through their openers', () => {
     uicreator.showEmployUI();
     await vi.waitFor(() => {
       director.tick(1 / 60);
-      expect(visibleTexts(director.getScene()!)).toContain('加载资源出错——module/employ/employUI');
+      expect(visibleTexts(director.getScene()!)).toContain('功能暂未开放');
     });
     expect(hub.getModuleList()).toEqual([]);
   });

@@ -205,7 +205,7 @@ describe('the mini-game failure screen', () => {
     const toast = vi.spyOn(uicreator, 'showToast');
     uicreator.showSmallFailureUI(vi.fn(), true);
     await settle();
-    expect(toast).toHaveBeenCalledWith('加载资源出错——module/smallGame/smallFailureUI');
+    expect(toast).toHaveBeenCalledWith('功能暂未开放');
     toast.mockRestore();
   });
 });

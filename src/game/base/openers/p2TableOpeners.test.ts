@@ -142,14 +142,13 @@ describe('the second half of the openers', () => {
 
 describe('a prefab that does not exist (the tournament screens, until their feature brings them)', () => {
   it.each(['showWinnerUI', 'showBestMainUI', 'showCrossWinnerUI', 'showWinnerStartHint', 'showlimitChangeBuyUI'])(
-    '%s shows the failure toast with its path and attaches nothing',
+    '%s shows the failure toast and attaches nothing',
     async (name) => {
       const stubs = stubScreens([]);
       const toast = vi.spyOn(uicreator, 'showToast');
       call(name, new Node('x'), 1, 2);
       await settle();
-      const row = (uicreator as unknown as Record<string, TableOpener>)[name].row;
-      expect(toast).toHaveBeenCalledWith('加载资源出错——' + row.path);
+      expect(toast).toHaveBeenCalledWith('功能暂未开放');
       expect(stubs.calls).toEqual([]);
       expect(hub.calls).toEqual([]);
       toast.mockRestore();

@@ -161,7 +161,7 @@ describe('every table opener', () => {
     if (row.after !== undefined) expect(order).toEqual(['after']);
   });
 
-  it.each(rows)('%s shows the failure toast with its path while its prefab does not exist', async (name, row) => {
+  it.each(rows)('%s shows the failure toast while its prefab does not exist', async (name, row) => {
     // no file at all: the screens that already have their prefab in the repository count as missing here
     const stubs = stubScreens([], memoryAssetSource({}));
     const container = new Node('container');
@@ -170,7 +170,7 @@ describe('every table opener', () => {
     const args = Array.from({ length: arity(row) }, () => container as unknown);
     (uicreator as unknown as Record<string, (...a: unknown[]) => void>)[name](...args);
     await settle();
-    expect(toast).toHaveBeenCalledWith('加载资源出错——' + row.path);
+    expect(toast).toHaveBeenCalledWith('功能暂未开放');
     expect(stubs.calls).toEqual([]);
     expect(hub.calls).toEqual([]);
     toast.mockRestore();
