@@ -115,7 +115,7 @@ describe.skipIf(!chromiumPath)('hub in Chromium', () => {
 
     // a bottom tab: the heroes tab leaves the city; its prefab fails to load here, so the load-failure toast shows
     await tap(page, '//button2');
-    await waitText(page, '加载资源出错——module/hero/heroUI');
+    await bridge.waitUnavailable(page, 'module/hero/heroUI');
     expect(await find(page, '//button2/light')).toMatchObject({ active: true });
     expect(await find(page, '//centerLayer')).toMatchObject({ active: false });
     await page.screenshot({ path: repo('e2e/artifacts/hub-toast.png') });

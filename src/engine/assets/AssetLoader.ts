@@ -293,8 +293,10 @@ export class AssetLoader {
       case 'text':
       case 'raw':
         return entry(await this.readText(path, kind));
-      case 'audio':
-        return entry(new AudioClip(basename(path), this.url(path, kind)));
+      case 'audio': {
+        const url = this.url(path, kind);
+        return entry(new AudioClip(basename(path), url, !(await this.exists(url))));
+      }
       case 'skeleton':
         return entry(await this.readSkeleton(path));
       case 'atlas':
