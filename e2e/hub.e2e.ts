@@ -58,7 +58,7 @@ const employPrefab = {
 
 describe.skipIf(!chromiumPath)('hub in Chromium', () => {
   let session: Session;
-  const { texts, find, waitText, waitNode, tap } = bridge;
+  const { texts, find, waitNode, tap, waitUnavailable } = bridge;
 
   /** The login road of the dev server's test account, up to the hub. */
   async function enterHub(): Promise<Page> {
@@ -115,7 +115,7 @@ describe.skipIf(!chromiumPath)('hub in Chromium', () => {
 
     // a bottom tab: the heroes tab leaves the city; its prefab fails to load here, so the load-failure toast shows
     await tap(page, '//button2');
-    await bridge.waitUnavailable(page, 'module/hero/heroUI');
+    await waitUnavailable(page, 'module/hero/heroUI');
     expect(await find(page, '//button2/light')).toMatchObject({ active: true });
     expect(await find(page, '//centerLayer')).toMatchObject({ active: false });
     await page.screenshot({ path: repo('e2e/artifacts/hub-toast.png') });
