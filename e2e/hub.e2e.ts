@@ -74,6 +74,12 @@ describe.skipIf(!chromiumPath)('hub in Chromium', () => {
     await page.route(`**/assets/resources/${EMPLOY_PREFAB}.prefab.json`, (route) =>
       route.fulfill({ body: JSON.stringify(employPrefab), contentType: 'application/json' }),
     );
+    // the build's list of its resources names the stand-in too, or the client would not ask for it
+    await page.route('**/assets/resources.json', async (route) => {
+      const shipped = (await (await route.fetch()).json()) as { files: string[] };
+      const files = [...shipped.files, `${EMPLOY_PREFAB}.prefab.json`];
+      await route.fulfill({ body: JSON.stringify({ files }), contentType: 'application/json' });
+    });
     await loginToHub(page, session.server.url);
     return page;
   }
