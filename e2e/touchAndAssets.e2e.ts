@@ -29,7 +29,8 @@ const holds = (n: NodeInfo, p: Point): boolean => p.x >= n.x && p.x <= n.x + n.w
 async function answers(page: Page): Promise<{ toasts: string[]; screens: string[] }> {
   return page.evaluate(() => {
     const canvas = window.__game!.tree()!.children!.find((c) => c.name === 'Canvas')!;
-    const layer = (name: string): TreeNode[] => (canvas.children ?? []).find((c) => c.name === name)?.children?.filter((c) => c.active) ?? [];
+    const layer = (name: string): TreeNode[] =>
+      (canvas.children ?? []).find((c) => c.name === name)?.children?.filter((c) => c.active) ?? [];
     const textOf = (n: TreeNode): string => [n.text ?? '', ...(n.children ?? []).map(textOf)].join('');
     return {
       toasts: layer('sceneOfTopLevel')
@@ -139,7 +140,10 @@ describe.skipIf(!chromiumPath)('touches and assets in Chromium', () => {
     const twice = prefabGets.filter((p, i) => prefabGets.indexOf(p) !== i);
     expect(twice, 'prefabs fetched twice').toEqual([]);
     expect(failed, 'failed requests').toEqual([]);
-    expect(consoleOf(page).filter((l) => l.includes('404')), 'console 404s').toEqual([]);
+    expect(
+      consoleOf(page).filter((l) => l.includes('404')),
+      'console 404s',
+    ).toEqual([]);
 
     // twice: the game connection drops and every reconnection is refused, while no file can be fetched
     for (let loss = 1; loss <= 2; loss++) {
@@ -158,7 +162,10 @@ describe.skipIf(!chromiumPath)('touches and assets in Chromium', () => {
     // connected again and logged in again: the hub answers a tab as before
     await bridge.tap(page, '//button2');
     await bridge.waitNode(page, `${ROSTER}/heroList/view/content/0/heroItem`);
-    expect(prefabGets.filter((p, i) => prefabGets.indexOf(p) !== i), 'prefabs fetched twice').toEqual([]);
+    expect(
+      prefabGets.filter((p, i) => prefabGets.indexOf(p) !== i),
+      'prefabs fetched twice',
+    ).toEqual([]);
     expect(session.pageErrors).toEqual([]);
     await page.close();
   });

@@ -61,9 +61,10 @@ function* walk(root: Node): Generator<Node> {
 }
 
 describe('every prefab under assets/resources', () => {
+  // the first import of the feature modules compiles their whole graph, which takes long on a busy machine
   beforeAll(async () => {
     for (const load of registrationModules) await load();
-  });
+  }, 60_000);
 
   it('finds the test prefabs', () => {
     expect(files.map((f) => f.path)).toEqual(expect.arrayContaining(['test/boundPanel', 'test/itemCell']));

@@ -10,10 +10,15 @@ describe('feature scripts loaded with their first prefab', () => {
     ['module/hungUp/newHungUpRewardUI', 'newHungUpRewardUI'],
     ['fight/fightEndLoading', 'FightEndLoading'],
     ['fight/VS', 'VSAnimation'],
-  ])('a prefab under %s registers %s', async (path, component) => {
-    await loadFeatureScripts(path);
-    expect(getComponentClass(component)).toBeDefined();
-  });
+  ])(
+    'a prefab under %s registers %s',
+    async (path, component) => {
+      await loadFeatureScripts(path);
+      expect(getComponentClass(component)).toBeDefined();
+    },
+    // the first import of a feature compiles its whole module graph, which takes long on a busy machine
+    60_000,
+  );
 
   it('a path no feature owns loads nothing', () => {
     expect(loadFeatureScripts('panel/toastLayer')).toBeUndefined();
