@@ -1,8 +1,12 @@
 import { cpSync, existsSync } from 'node:fs';
 import { resolve } from 'node:path';
 import { defineConfig, type Plugin } from 'vite';
+import { writeResourceManifest } from './scripts/resourceManifest';
 
-/** Copies the game's resources and table packs next to the page, at the paths the client fetches. */
+/**
+ * Copies the game's resources and table packs next to the page, at the paths the client fetches, and writes
+ * the manifest of the copied resources ("assets/resources.json"), so the build lists exactly what it serves.
+ */
 function copyGameAssets(outDir: string): Plugin {
   return {
     name: 'copy-game-assets',
@@ -12,6 +16,8 @@ function copyGameAssets(outDir: string): Plugin {
         const from = resolve(__dirname, 'assets', sub);
         if (existsSync(from)) cpSync(from, resolve(outDir, 'assets', sub), { recursive: true });
       }
+      const resources = resolve(outDir, 'assets', 'resources');
+      if (existsSync(resources)) writeResourceManifest(resources);
     },
   };
 }

@@ -58,7 +58,7 @@ const employPrefab = {
 
 describe.skipIf(!chromiumPath)('hub in Chromium', () => {
   let session: Session;
-  const { texts, find, waitText, waitNode, tap } = bridge;
+  const { texts, find, waitNode, tap, waitUnavailable } = bridge;
 
   /** The login road of the dev server's test account, up to the hub. */
   async function enterHub(): Promise<Page> {
@@ -74,6 +74,12 @@ describe.skipIf(!chromiumPath)('hub in Chromium', () => {
     await page.route(`**/assets/resources/${EMPLOY_PREFAB}.prefab.json`, (route) =>
       route.fulfill({ body: JSON.stringify(employPrefab), contentType: 'application/json' }),
     );
+    // the build's list of its resources names the stand-in too, or the client would not ask for it
+    await page.route('**/assets/resources.json', async (route) => {
+      const shipped = (await (await route.fetch()).json()) as { files: string[] };
+      const files = [...shipped.files, `${EMPLOY_PREFAB}.prefab.json`];
+      await route.fulfill({ body: JSON.stringify({ files }), contentType: 'application/json' });
+    });
     await loginToHub(page, session.server.url);
     return page;
   }
@@ -115,7 +121,7 @@ describe.skipIf(!chromiumPath)('hub in Chromium', () => {
 
     // a bottom tab: the heroes tab leaves the city; its prefab fails to load here, so the load-failure toast shows
     await tap(page, '//button2');
-    await waitText(page, '加载资源出错——module/hero/heroUI');
+    await waitUnavailable(page, 'module/hero/heroUI');
     expect(await find(page, '//button2/light')).toMatchObject({ active: true });
     expect(await find(page, '//centerLayer')).toMatchObject({ active: false });
     await page.screenshot({ path: repo('e2e/artifacts/hub-toast.png') });

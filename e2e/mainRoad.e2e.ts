@@ -4,7 +4,7 @@ import { cmdConfig } from '../src/net/cmdConfig';
 import { frameCodec } from '../src/net/frameCodec';
 import { chromiumForTests } from './chromium';
 import type { Game } from './gameBridge';
-import { WAIT, bridge, loginToHub, openPage, shot, startSession, type Session } from './session';
+import { WAIT, bridge, consoleOf, loginToHub, openPage, shot, startSession, type Session } from './session';
 
 const chromiumPath = chromiumForTests();
 
@@ -107,10 +107,10 @@ describe.skipIf(!chromiumPath)('main road in Chromium', () => {
       await shot(page, 'main-road-claim');
       // the claim's pushes level the role up; the level-up waits for the summary and takes the flight's place
       // (its screen is not built yet, so the load-failure toast stands for it)
-      expect(await texts(page)).not.toContain('加载资源出错——module/levelUp/levelUpUI');
+      expect(consoleOf(page).filter((l) => l.includes('cannot load module/levelUp/levelUpUI'))).toEqual([]);
       await tap(page, `${SUMMARY}/content/btn_getAndClose`);
       await waitGone(page, SUMMARY);
-      await waitText(page, '加载资源出错——module/levelUp/levelUpUI');
+      await bridge.waitUnavailable(page, 'module/levelUp/levelUpUI');
       expect(await find(page, 'Canvas/N_itemRow')).toBeNull();
       await waitText(page, 'LV. 31');
       expect(await text(page, '//goldNode/T_gold')).toBe('101K');
@@ -190,7 +190,7 @@ describe.skipIf(!chromiumPath)('main road in Chromium', () => {
       await tap(page, `${IDLE}/challengeArea/challengeContent/challengeBoss`);
       await waitRequest(page, 'gotoNextInstance');
       // the chapter banner is not built yet: the load-failure toast stands for it
-      await waitText(page, '加载资源出错——module/worldMap/nextMap');
+      await bridge.waitUnavailable(page, 'module/worldMap/nextMap');
       await waitNode(page, `${IDLE}/challengeArea/challengeContent/challengeBtnNode`);
       expect(await active(page, `${IDLE}/challengeArea/challengeContent/challengeBoss`)).toBe(false);
       expect(await active(page, `${IDLE}/challengeArea/challengeContent/challengeHadPass`)).toBe(false);

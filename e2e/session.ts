@@ -1,13 +1,23 @@
 import { mkdirSync } from 'node:fs';
 import { expect } from 'vitest';
 import type { Browser, BrowserContext, Page } from 'playwright-core';
-import { startDevServer, type DevServer } from '../devserver/server';
+import { startDevServer, type DevServer, type DevServerOptions } from '../devserver/server';
 import { launchChromium } from './chromium';
 import { distDev, repo, type Game, type NodeInfo } from './gameBridge';
 
 declare const window: { __game?: Game };
 
 export const WAIT = { timeout: 30_000 };
+
+/** The toast of a screen whose prefab cannot load; the path goes to the console. */
+export const UNAVAILABLE = '功能暂未开放';
+
+const consoles = new WeakMap<Page, string[]>();
+
+/** The console lines of a page opened through `openPage`, as "type text", in order. */
+export function consoleOf(page: Page): string[] {
+  return consoles.get(page) ?? [];
+}
 
 /** The development build's test bridge seen from the test: reads and taps nodes of the running game. */
 export const bridge = {
@@ -25,6 +35,11 @@ export const bridge = {
     await page.waitForTimeout(250);
     expect(await page.evaluate((p) => window.__game!.tap(p), path)).not.toBeNull();
   },
+  /** Waits for the toast of a screen that cannot load and for the console line naming its prefab. */
+  async waitUnavailable(page: Page, prefab: string): Promise<void> {
+    await bridge.waitText(page, UNAVAILABLE);
+    await expect.poll(() => consoleOf(page).some((l) => l.includes(`cannot load ${prefab}`)), WAIT).toBe(true);
+  },
 };
 
 /** A dev server on the development build, a Chromium and a phone-sized browser context. */
@@ -37,8 +52,12 @@ export interface Session {
   close(): Promise<void>;
 }
 
-export async function startSession(chromiumPath: string, log?: (line: string) => void): Promise<Session> {
-  const server = await startDevServer({ port: 0, root: distDev(), log });
+export async function startSession(
+  chromiumPath: string,
+  log?: (line: string) => void,
+  options: Pick<DevServerOptions, 'gameHandler'> = {},
+): Promise<Session> {
+  const server = await startDevServer({ port: 0, root: distDev(), log, ...options });
   const browser = await launchChromium(chromiumPath);
   const context = await browser.newContext({ viewport: { width: 540, height: 960 } });
   mkdirSync(repo('e2e/artifacts'), { recursive: true });
@@ -59,6 +78,9 @@ export async function startSession(chromiumPath: string, log?: (line: string) =>
 export async function openPage(session: Session): Promise<Page> {
   const page = await session.context.newPage();
   page.on('pageerror', (e) => session.pageErrors.push(String(e)));
+  const lines: string[] = [];
+  consoles.set(page, lines);
+  page.on('console', (m) => lines.push(`${m.type()} ${m.text()}`));
   return page;
 }
 

@@ -1,7 +1,8 @@
 /**
  * Generates placeholder art into assets/resources/ from scripts/placeholders.json: for each atlas and each
  * digit font, "<path>.atlas.json" (the frame table) and "<path>.png" (flat coloured cells, each with a 1 px
- * darker border). Colours come from the frame names, so the output is the same on every run.
+ * darker border). Colours come from the frame names, so the output is the same on every run. Then it writes
+ * the resource manifest of outDir (`scripts/resourceManifest.ts`), the list of files the client may ask for.
  *
  *   npx tsx scripts/gen-placeholders.ts [config.json] [outDir]
  */
@@ -9,6 +10,7 @@ import { deflateSync } from 'node:zlib';
 import { mkdirSync, readFileSync, writeFileSync } from 'node:fs';
 import * as nodePath from 'node:path';
 import { fileURLToPath, pathToFileURL } from 'node:url';
+import { writeResourceManifest } from './resourceManifest';
 
 export interface FrameSpec {
   name: string;
@@ -183,4 +185,5 @@ if (process.argv[1] && import.meta.url === pathToFileURL(nodePath.resolve(proces
   const outDir = process.argv[3] ?? nodePath.join(here, '../assets/resources');
   const files = generate(JSON.parse(readFileSync(configPath, 'utf8')) as PlaceholderConfig, outDir);
   for (const f of files) console.log('wrote', nodePath.relative(process.cwd(), f));
+  console.log('wrote', nodePath.relative(process.cwd(), writeResourceManifest(outDir)));
 }

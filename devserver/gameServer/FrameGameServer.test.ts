@@ -83,6 +83,16 @@ describe('the game server over the WebSocket', () => {
   });
 });
 
+describe('scripted drops', () => {
+  it('dropOpen drops every open connection at once, and only those', async () => {
+    const ws = new WebSocket(`ws://127.0.0.1:${scripted.port}/game?serverId=3`);
+    await new Promise((done) => ws.once('open', done));
+    await expect.poll(() => game.dropOpen()).toBe(1);
+    await new Promise((done) => ws.once('close', done));
+    expect(game.dropOpen()).toBe(0);
+  });
+});
+
 describe('the bag commands: the item sync goes out before the reply, as the real server sends it', () => {
   const sync = cmd('syncItemInfo');
   it.each([

@@ -31,7 +31,8 @@ function isRecord(v: unknown): v is Record<string, unknown> {
  * `rl` in that order (`pushesBefore` first). A connection's login chooses its
  * fixture account by the secret the login service gave (the HTTP mode keeps
  * the account of its last login). Tests script misbehaviour per connection
- * (`scriptNext`), refuse connections (`refuseNext`) and watch the frames that
+ * (`scriptNext`), refuse connections (`refuseNext`), drop the open ones
+ * (`dropOpen`) and watch the frames that
  * arrive (`onRequest`).
  */
 export class FrameGameServer implements GameServerHandler {
@@ -40,6 +41,7 @@ export class FrameGameServer implements GameServerHandler {
   private readonly replies: FixtureReplies;
   private readonly log: (line: string) => void;
   private readonly connections = new WeakMap<WebSocket, Connection>();
+  private readonly open = new Set<WebSocket>();
   private readonly scripts: ConnectionScript[] = [];
   private refusals = 0;
   private httpScript: ConnectionScript = {};
@@ -56,6 +58,15 @@ export class FrameGameServer implements GameServerHandler {
   /** The next connection that opens follows this script (scripts queue up, one per connection). */
   scriptNext(script: ConnectionScript): void {
     this.scripts.push(script);
+  }
+
+  /** Drops every open connection now, unanswered (a lost network); answers how many there were. */
+  dropOpen(): number {
+    const sockets = [...this.open];
+    this.open.clear();
+    for (const s of sockets) s.terminate();
+    if (sockets.length) this.log(`game: dropped ${sockets.length} connection(s)`);
+    return sockets.length;
   }
 
   /** Refuses the next `count` connection attempts at the handshake. */
@@ -77,6 +88,7 @@ export class FrameGameServer implements GameServerHandler {
 
   onConnect(socket: WebSocket, info: GameConnectInfo): void {
     this.connections.set(socket, { script: this.scripts.shift() ?? {}, frames: 0, queue: Promise.resolve() });
+    this.open.add(socket);
     this.log(`game: connected, serverId ${info.serverId}`);
   }
 
@@ -112,7 +124,8 @@ export class FrameGameServer implements GameServerHandler {
       .catch((err: unknown) => this.log(`game: ${name} failed ${(err as Error).stack ?? String(err)}`));
   }
 
-  onClose(_socket: WebSocket): void {
+  onClose(socket: WebSocket): void {
+    this.open.delete(socket);
     this.log('game: closed');
   }
 

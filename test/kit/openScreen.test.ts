@@ -92,7 +92,7 @@ describe('openScreen', () => {
 
   it.each([
     ['an opener the registry lacks', 'showNothingAtAll', 'uicreator has no opener showNothingAtAll'],
-    ['a prefab that does not load', 'showHeroBagHint', '加载资源出错——module/hero/heroBagHint'],
+    ['a prefab that does not load', 'showHeroBagHint', 'module/hero/heroBagHint did not load; toasts: 功能暂未开放'],
   ])('throws for %s', async (_name, show, message) => {
     stubScreens([], memoryAssetSource({}));
     await expect(openScreen(show as 'showHeroBagHint')).rejects.toThrow(message);

@@ -134,6 +134,7 @@ describe('asset loader: placeholders and errors', () => {
     'cfg/a.json': '{"x":1}',
     'cfg/b.json': '{"x":2}',
     'notes/readme.txt': '说明',
+    'audio/click.mp3': '',
     'eff/hero.skel.json': JSON.stringify({ animations: { idle: 1.2 } }),
   };
   let src: ReturnType<typeof memoryAssetSource>;
@@ -185,14 +186,22 @@ describe('asset loader: placeholders and errors', () => {
     expect(await assets.loadAsync('notes/readme', 'text')).toBe('说明');
     const clip = await assets.loadAsync<AudioClip>('audio/click', 'audio');
     expect(clip).toEqual(new AudioClip('click', 'mem://res/audio/click.mp3'));
+    // a sound whose file is not there is known as missing: the audio facade never asks for it
+    const none = await assets.loadAsync<AudioClip>('audio/none', 'audio');
+    expect([none.url, none.missing]).toEqual(['mem://res/audio/none.mp3', true]);
     expect(await assets.loadAsync('eff/boom', 'skeleton')).toEqual(new SkeletonData('boom'));
     const hero = await assets.loadAsync<SkeletonData>('eff/hero', 'skeleton');
     expect([hero.name, hero.animations]).toEqual(['hero', { idle: 1.2 }]);
   });
 
-  it('loads one file once for concurrent requests', async () => {
-    const [a, b] = await Promise.all([assets.loadAsync('cfg/a', 'json'), assets.loadAsync('cfg/a', 'json')]);
+  it('reads one file once for concurrent requests, also under another kind', async () => {
+    const [a, b, raw] = await Promise.all([
+      assets.loadAsync('cfg/a', 'json'),
+      assets.loadAsync('cfg/a', 'json'),
+      assets.loadAsync('cfg/a.json', 'raw'),
+    ]);
     expect(a).toBe(b);
+    expect(raw).toBe('{"x":1}');
     expect(src.reads.filter((f) => f === 'cfg/a.json')).toHaveLength(1);
   });
 

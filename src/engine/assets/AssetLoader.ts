@@ -76,6 +76,9 @@ export class AssetLoader {
   private _source: AssetSource | null = null;
   private readonly cache = new Map<string, Entry>();
   private readonly pending = new Map<string, Promise<Entry>>();
+  /** Reads and look-ups in flight by URL: one file asked for under two kinds (or paths) is fetched once. */
+  private readonly reading = new Map<string, Promise<string>>();
+  private readonly probing = new Map<string, Promise<boolean>>();
   /** For each key, how many cached assets hold it as a dependency. */
   private readonly holders = new Map<string, number>();
   /**
@@ -94,11 +97,11 @@ export class AssetLoader {
     this.scriptLoader = fn;
   }
 
-  /** Where files are read from; in the browser the page's "assets/resources/" unless set. */
+  /** Where files are read from; in the browser the page's "assets/resources/" (with the build's manifest) unless set. */
   get source(): AssetSource {
     if (!this._source) {
       if (typeof window === 'undefined') throw new Error('no asset source installed');
-      this._source = new FetchAssetSource();
+      this._source = FetchAssetSource.pageResources();
     }
     return this._source;
   }
@@ -260,7 +263,7 @@ export class AssetLoader {
   private async readText(path: string, kind: AssetKind): Promise<string> {
     const url = this.url(path, kind);
     try {
-      return await this.source.readText(url);
+      return await this.shared(this.reading, url, () => this.source.readText(url));
     } catch (e) {
       throw new Error(`cannot load ${kind} "${path}" (${url}): ${(e as Error).message}`);
     }
@@ -268,7 +271,17 @@ export class AssetLoader {
 
   private async exists(url: string): Promise<boolean> {
     const src = this.source;
-    return src.exists ? src.exists(url).catch(() => false) : true;
+    return src.exists ? this.shared(this.probing, url, () => src.exists!(url).catch(() => false)) : true;
+  }
+
+  /** The request in flight for the URL, or a new one that leaves the table when it settles. */
+  private shared<T>(table: Map<string, Promise<T>>, url: string, start: () => Promise<T>): Promise<T> {
+    let p = table.get(url);
+    if (!p) {
+      p = start().finally(() => table.delete(url));
+      table.set(url, p);
+    }
+    return p;
   }
 
   private async read(path: string, kind: AssetKind, key: string, progress: AssetProgress): Promise<Entry> {
@@ -280,8 +293,10 @@ export class AssetLoader {
       case 'text':
       case 'raw':
         return entry(await this.readText(path, kind));
-      case 'audio':
-        return entry(new AudioClip(basename(path), this.url(path, kind)));
+      case 'audio': {
+        const url = this.url(path, kind);
+        return entry(new AudioClip(basename(path), url, !(await this.exists(url))));
+      }
       case 'skeleton':
         return entry(await this.readSkeleton(path));
       case 'atlas':

@@ -1,5 +1,6 @@
 /** A clip to play: its address (or a loaded clip that carries one). */
-export type AudioClipLike = string | { readonly url: string; readonly name?: string };
+/** A sound's address, or a clip; a `missing` clip (its file is not on the server) plays as silence. */
+export type AudioClipLike = string | { readonly url: string; readonly name?: string; readonly missing?: boolean };
 
 /** State of a playing sound as `audio.getState(id)` reports it. */
 export const AudioState = {

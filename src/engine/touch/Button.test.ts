@@ -28,21 +28,29 @@ function button(x = 100, y = 100): { node: Node; btn: Button; clicks: Button[] }
 describe('Button', () => {
   it.each([
     [
-      'ends inside',
+      'moves within the tap slop and ends inside',
       [
         [100, 100],
-        [120, 110],
+        [112, 110],
       ],
       1,
     ],
     [
-      'leaves and comes back',
+      'moves past the tap slop and ends inside (a drag)',
+      [
+        [100, 100],
+        [125, 100],
+      ],
+      0,
+    ],
+    [
+      'leaves and comes back (a drag)',
       [
         [100, 100],
         [400, 400],
         [110, 100],
       ],
-      1,
+      0,
     ],
     [
       'ends outside',

@@ -18,6 +18,7 @@ function lerp(a: number, b: number, t: number): number {
 /**
  * A touch that starts on the node and ends inside it is a click: `clickEvents` are called with the touch event,
  * then the node emits 'click' with the button. The pressed look follows the finger in and out of the node.
+ * A touch that became a drag (it moved past the touch manager's tap slop) is no click: the press lets go.
  * A button that handles a touch stops its propagation, so the ancestors do not see it.
  */
 export class Button extends Component {
@@ -117,7 +118,7 @@ export class Button extends Component {
 
   private onTouchMoved(event: EventTouch): void {
     if (this._touchId !== event.getID()) return;
-    this.applyState(this.node.hitTest(event.getLocation()) ? 'pressed' : 'normal', false);
+    this.applyState(!event.touch.isDrag() && this.node.hitTest(event.getLocation()) ? 'pressed' : 'normal', false);
     event.stopPropagation();
   }
 
@@ -127,7 +128,7 @@ export class Button extends Component {
     const inside = this.node.hitTest(event.getLocation());
     this.applyState('normal', false);
     event.stopPropagation();
-    if (inside && this.canPress()) this.onClick(event);
+    if (inside && !event.touch.isDrag() && this.canPress()) this.onClick(event);
   }
 
   private onTouchCancelled(event: EventTouch): void {

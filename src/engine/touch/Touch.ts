@@ -5,6 +5,7 @@ export class Touch {
   private _point: Vec2;
   private _prevPoint: Vec2;
   private readonly _startPoint: Vec2;
+  private _drag = false;
 
   constructor(
     readonly id: number,
@@ -37,6 +38,19 @@ export class Touch {
   /** Movement since the previous event of this touch. */
   getDelta(): Vec2 {
     return this._point.sub(this._prevPoint);
+  }
+
+  /**
+   * The finger has moved further from where it went down than the touch manager's `tapSlop` (at some moment:
+   * coming back does not make it a tap again). A drag is never a tap: buttons give no click for it.
+   */
+  isDrag(): boolean {
+    return this._drag;
+  }
+
+  /** Called by the touch manager once the touch has moved past its tap slop. */
+  _markDrag(): void {
+    this._drag = true;
   }
 
   /** Called by the touch manager when the finger moves. */

@@ -199,6 +199,71 @@ describe('delivery', () => {
   });
 });
 
+describe('drags', () => {
+  it('a touch becomes a drag once it moves past the tap slop, and stays one when it comes back', () => {
+    const a = box('a', 100, 100, 200, 200);
+    const seen: boolean[] = [];
+    for (const t of ['touchmove', 'touchend']) a.on(t, (e: EventTouch) => seen.push(e.touch.isDrag()));
+    touchManager.pointerDown(1, 100, 100);
+    touchManager.pointerMove(1, 100 + touchManager.tapSlop, 100);
+    touchManager.pointerMove(1, 100 + touchManager.tapSlop + 1, 100);
+    touchManager.pointerUp(1, 100, 100);
+    expect(seen).toEqual([false, true, true]);
+  });
+
+  it.each([
+    ['a tap stays with the drag-through node alone', [[100, 100]], ['over:touchstart', 'over:touchend']],
+    [
+      'a drag is handed to the nodes beneath it at the start point',
+      [
+        [100, 100],
+        [105, 100],
+        [140, 100],
+        [150, 100],
+      ],
+      [
+        'over:touchstart',
+        'over:touchmove',
+        'over:touchcancel*',
+        'under:touchstart',
+        'under:touchmove',
+        'under:touchmove',
+        'under:touchend',
+      ],
+    ],
+  ] as [string, [number, number][], string[]][])('%s', (_name, points, expected) => {
+    listen(box('under', 100, 100, 300, 300));
+    const over = listen(box('over', 100, 100, 50, 50), true);
+    touchManager.setDragThrough(over, true);
+    expect(touchManager.hitTest(100, 100)).toEqual([over]);
+    touchManager.pointerDown(1, points[0][0], points[0][1]);
+    for (const [x, y] of points.slice(1)) touchManager.pointerMove(1, x, y);
+    const [x, y] = points[points.length - 1];
+    touchManager.pointerUp(1, x, y);
+    expect(log).toEqual(expected);
+  });
+
+  it('a non-swallowing owner in front of a drag-through node keeps the touch through the hand-off', () => {
+    const under = listen(box('under', 100, 100, 300, 300));
+    const over = listen(box('over', 100, 100, 50, 50), true);
+    touchManager.setDragThrough(over, true);
+    const top = listen(box('top', 360, 640, 720, 1280));
+    touchManager.setSwallowTouches(top, false);
+    touchManager.pointerDown(1, 100, 100);
+    expect(touchManager.getOwners(1)).toEqual([top, over]);
+    touchManager.pointerMove(1, 200, 100);
+    expect(touchManager.getOwners(1)).toEqual([top, under]);
+    touchManager.pointerUp(1, 200, 100);
+    expect(log.filter((l) => !l.startsWith('top'))).toEqual([
+      'over:touchstart',
+      'over:touchcancel*',
+      'under:touchstart',
+      'under:touchmove',
+      'under:touchend',
+    ]);
+  });
+});
+
 describe('capture', () => {
   class Catcher extends Component {
     claimOnMove = false;

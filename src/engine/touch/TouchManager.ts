@@ -40,15 +40,24 @@ const { TOUCH_START, TOUCH_MOVE, TOUCH_END, TOUCH_CANCEL } = NodeEventType;
  * and every later `touchmove` and `touchend`/`touchcancel` of that touch even after the finger leaves it.
  * A hit node swallows the touch unless `setSwallowTouches(node, false)` was called for it; a non-swallowing hit
  * lets the search go on, and the nodes found beneath it own the touch too.
+ *
+ * A touch whose finger moves further than `tapSlop` from where it went down becomes a drag (`touch.isDrag()`):
+ * buttons give no click for it. A node set with `setDragThrough(node, true)` swallows taps like any other, but
+ * when its touch becomes a drag it hands the touch on: it gets `touchcancel`, and the nodes that a touch at the
+ * start point would reach beneath it get `touchstart` and own the touch from then on (a drag that starts on a
+ * button over a scrolling city scrolls the city, and the button's tap never also reaches the city).
  */
 export class TouchManager {
   /** False: while one touch is down, further fingers are ignored. */
   multiTouch = false;
   /** False: pointer input is ignored (touches already down still finish). */
   enabled = true;
+  /** Design px a touch may move from where it went down and still be a tap. */
+  tapSlop = 20;
 
   private live = new Map<number, LiveTouch>();
   private passThrough = new WeakSet<Node>();
+  private dragThrough = new WeakSet<Node>();
 
   constructor() {
     engineHooks.nodeDestroyed.push((n) => this.nodeDestroyed(n));
@@ -61,6 +70,16 @@ export class TouchManager {
   setSwallowTouches(node: Node, swallow: boolean): void {
     if (swallow) this.passThrough.delete(node);
     else this.passThrough.add(node);
+  }
+
+  /** A drag-through node hands its touch to the nodes beneath it once the touch becomes a drag. */
+  setDragThrough(node: Node, on: boolean): void {
+    if (on) this.dragThrough.add(node);
+    else this.dragThrough.delete(node);
+  }
+
+  isDragThrough(node: Node): boolean {
+    return this.dragThrough.has(node);
   }
 
   isSwallowing(node: Node): boolean {
@@ -82,9 +101,14 @@ export class TouchManager {
 
   /** The nodes a touch starting at the point would go to, front first. */
   hitTest(x: number, y: number): Node[] {
+    return this.hitTestSkipping(x, y, null);
+  }
+
+  /** The hit test with some nodes taken as not listening (the search goes on beneath them). */
+  private hitTestSkipping(x: number, y: number, skip: ReadonlySet<Node> | null): Node[] {
     const root = director.getScene();
     const out: Node[] = [];
-    if (root) this.search(root, new Vec2(x, y), out);
+    if (root) this.search(root, new Vec2(x, y), out, skip);
     return out;
   }
 
@@ -104,6 +128,10 @@ export class TouchManager {
     if (!rec) return;
     rec.touch._setLocation(x, y);
     this.prune(rec);
+    if (!rec.touch.isDrag() && rec.touch.getLocation().sub(rec.touch.getStartLocation()).len() > this.tapSlop) {
+      rec.touch._markDrag();
+      this.handOff(rec);
+    }
     if (rec.owners.length) this.send(rec, TOUCH_MOVE, rec.owners, false, null, true);
   }
 
@@ -186,6 +214,23 @@ export class TouchManager {
     return found;
   }
 
+  /**
+   * A touch that became a drag leaves its drag-through owners: they get `touchcancel`, and the nodes beneath
+   * them at the start point get `touchstart` and own the touch with the other owners.
+   */
+  private handOff(rec: LiveTouch): void {
+    const through = rec.owners.filter((n) => this.dragThrough.has(n));
+    if (!through.length) return;
+    const start = rec.touch.getStartLocation();
+    const beneath = this.hitTestSkipping(start.x, start.y, new Set(through)).filter((n) => !rec.owners.includes(n));
+    rec.claims++;
+    rec.owners = rec.owners.filter((n) => !through.includes(n));
+    this.send(rec, TOUCH_CANCEL, through, true, null, false);
+    if (!beneath.length) return;
+    rec.owners.push(...beneath);
+    this.send(rec, TOUCH_START, beneath, false, null, true);
+  }
+
   /** Owners that went inactive since the last event get `touchcancel` and lose the touch. */
   private prune(rec: LiveTouch): void {
     const gone = rec.owners.filter((n) => !n.activeInHierarchy);
@@ -205,13 +250,13 @@ export class TouchManager {
   // ---- hit testing ----
 
   /** Depth-first, front to back; answers true once a swallowing hit ends the search. */
-  private search(node: Node, p: Vec2, out: Node[]): boolean {
+  private search(node: Node, p: Vec2, out: Node[], skip: ReadonlySet<Node> | null): boolean {
     if (!node.activeInHierarchy) return false;
     if (!this.clips(node, p)) {
       const kids = node.sortedChildren;
-      for (let i = kids.length - 1; i >= 0; i--) if (this.search(kids[i], p, out)) return true;
+      for (let i = kids.length - 1; i >= 0; i--) if (this.search(kids[i], p, out, skip)) return true;
     }
-    if (this.listens(node) && node.hitTest(p)) {
+    if (!skip?.has(node) && this.listens(node) && node.hitTest(p)) {
       out.push(node);
       if (this.isSwallowing(node)) return true;
     }

@@ -9,8 +9,8 @@ export type PanelCallback = (err: null, node: Node) => void;
 export interface PanelLoaderHooks {
   showWaiting(): void;
   hideWaiting(): void;
-  /** A load failed or gave no valid node. */
-  loadFailed(path: string): void;
+  /** A load failed (with the loader's error) or gave no valid node. */
+  loadFailed(path: string, err: Error | null): void;
 }
 
 /**
@@ -51,7 +51,7 @@ export class PanelLoader {
       this.hooks.hideWaiting();
       if (err || !node || !node.isValid) {
         if (!err && node) gameLoader.releaseInstance(path);
-        this.hooks.loadFailed(path);
+        this.hooks.loadFailed(path, err);
         return;
       }
       gameLoader.setAutoRelease(node, path);

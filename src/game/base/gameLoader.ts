@@ -139,6 +139,33 @@ export class GameLoader {
     (node.getComponent(AutoRelease) ?? node.addComponent(AutoRelease)).add(path);
   }
 
+  /**
+   * Loads a resource and keeps it pooled for the whole run: the pool holds one reference of its own, never
+   * given back, so the path stays loaded however often its users take and give back theirs. A path already
+   * kept stays as it is.
+   */
+  retainRes(path: string, kind: AssetKind): Promise<void> {
+    if (this.retained.has(path)) return Promise.resolve();
+    return assets.loadAsync(path, kind).then((asset) => {
+      if (this.retained.has(path)) return;
+      this.recordRes(path, asset, kind);
+      const rec = this.resPool.get(path);
+      if (!rec) return;
+      rec.ref++;
+      this.retained.add(path);
+    });
+  }
+
+  /** The paths `retainRes` keeps. */
+  readonly retained = new Set<string>();
+
+  /** Gives back the references `retainRes` keeps (a client that starts over; tests). */
+  releaseRetained(): void {
+    const paths = [...this.retained];
+    this.retained.clear();
+    for (const p of paths) this.releaseInstance(p);
+  }
+
   /** Keeps a sprite atlas (and its textures) counted for the whole run, under the atlas's own name. */
   retainSpriteAtlas(atlas: SpriteAtlas): void {
     this.recordRes(atlas.name, atlas, 'atlas');

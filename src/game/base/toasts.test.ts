@@ -31,6 +31,24 @@ afterEach(async () => {
 });
 
 describe('text toasts', () => {
+  it('a long text wraps inside the toast, whose backdrop grows to hold it; a short one keeps one line', async () => {
+    const long = '加载资源出错，请检查网络连接后再试一次，或者稍后重新打开这个界面，谢谢您的耐心等待与支持';
+    uicreator.showToast('短');
+    uicreator.showToast(long);
+    await settle();
+    director.tick(0.05);
+    const [short, wrapped] = onTop('toastLayer');
+    for (const toast of [short, wrapped]) {
+      const label = toast.findDeep('label')!;
+      expect(label.width).toBeLessThanOrEqual(toast.width);
+      expect(toast.getChildByName('bg')!.height).toBeGreaterThanOrEqual(label.height);
+    }
+    const lineHeight = short.findDeep('label')!.height;
+    expect(wrapped.findDeep('label')!.height).toBeGreaterThanOrEqual(2 * lineHeight);
+    expect(wrapped.height).toBeGreaterThan(short.height);
+    expect(labelOf(wrapped, 'label')).toBe(long);
+  });
+
   it('each new toast pushes the older ones up by their own height, or 44 before they have one', async () => {
     uicreator.showToast('第一条');
     await settle();

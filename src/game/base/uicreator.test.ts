@@ -8,7 +8,7 @@ import { gameLoader } from './gameLoader';
 import { screenHub } from './screenHub';
 import type { ScreenNode } from './ScreenNode';
 import { MainCityStandIn } from './standins/MainCityStandIn';
-import { uicreator } from './uicreator';
+import { BOOT_RETAINED_PANELS, uicreator } from './uicreator';
 import { fullSceneTitle } from './fullScene';
 
 const SCREEN = 'test/boundPanel';
@@ -132,7 +132,8 @@ describe('loadPanel: retained screens', () => {
 });
 
 describe('loadPanel: a prefab that cannot be loaded', () => {
-  it('calls nothing back, hides the waiting indicator and shows one toast with the path', async () => {
+  it('calls nothing back, hides the waiting indicator, toasts without the path and writes the path on the console', async () => {
+    const error = vi.spyOn(console, 'error').mockImplementation(() => {});
     const callback = vi.fn();
     uicreator.loadPanel('module/none/noneUI', callback);
     expect(uicreator.isShowWaiting).toBe(true);
@@ -143,7 +144,9 @@ describe('loadPanel: a prefab that cannot be loaded', () => {
     const toasts = uicreator.getCanvasTopLevel()!.children.filter((c) => c.name === 'toastLayer');
     expect(toasts).toHaveLength(1);
     director.tick(0.05);
-    expect(toasts[0].getComponentInChildren(Label)!.string).toBe('加载资源出错——module/none/noneUI');
+    expect(toasts[0].getComponentInChildren(Label)!.string).toBe('功能暂未开放');
+    expect(error.mock.calls.map((c) => String(c[0]))).toEqual([expect.stringContaining('module/none/noneUI')]);
+    error.mockRestore();
   });
 });
 
@@ -160,8 +163,40 @@ describe('loadPanel: when even the toast cannot be loaded', () => {
       'panel/toastLayer.prefab.json',
       'panel/waitIndicator.prefab.json',
     ]);
-    expect(error).toHaveBeenCalledTimes(1);
+    // the screen's path, then the toast's: one line each, and no toast of the toast
+    expect(error.mock.calls.map((c) => String(c[0]).split(' ')[3])).toEqual(['module/none/noneUI', 'panel/toastLayer']);
     error.mockRestore();
+  });
+});
+
+describe('the panels kept from the boot on', () => {
+  it('open from memory, again and again, when no file can be read any more', async () => {
+    await uicreator.retainBootPanels();
+    assets.setSource(memoryAssetSource({})); // the server is gone
+    const error = vi.spyOn(console, 'error').mockImplementation(() => {});
+    try {
+      for (let i = 0; i < 2; i++) {
+        uicreator.showDoneLayer('您的网络已经断开，请重连。');
+        uicreator.showToast('一');
+        uicreator.showTipsUI('确定？');
+        uicreator.showWaiting();
+        const top = uicreator.getCanvasTopLevel()!;
+        expect(top.children.filter((c) => c.active).map((c) => c.name)).toEqual(
+          expect.arrayContaining(['confirmLayer', 'toastLayer', 'waitIndicator']),
+        );
+        expect(hub.calls.filter((c) => c.method === 'addModule').map((c) => c.node.name)).toEqual(['tipsUI']);
+        top.getChildByName('confirmLayer')!.destroy();
+        uicreator.hideWaiting();
+        for (const c of hub.calls.splice(0)) if (c.method === 'addModule') c.node.destroy();
+      }
+      expect(error).not.toHaveBeenCalled();
+      makeScene();
+      expect([...gameLoader.resPool.keys()].sort()).toEqual([...BOOT_RETAINED_PANELS].sort());
+    } finally {
+      gameLoader.releaseRetained();
+      error.mockRestore();
+    }
+    expect(gameLoader.resPool.size).toBe(0);
   });
 });
 
@@ -211,12 +246,18 @@ describe('the waiting indicator', () => {
     expect(gameLoader.resPool.get('panel/waitIndicator')!.ref).toBe(1);
   });
 
-  it('hidden before its prefab arrives: no indicator at all', async () => {
+  it('hidden before its prefab arrives: kept, not shown; shown again without a second load', async () => {
+    const source = useRepoAssets();
+    uicreator.showWaiting();
+    uicreator.hideWaiting();
     uicreator.showWaiting();
     uicreator.hideWaiting();
     await settle();
-    expect(indicator()).toHaveLength(0);
-    expect(gameLoader.resPool.has('panel/waitIndicator')).toBe(false);
+    expect(indicator().map((n) => n.active)).toEqual([false]);
+    expect(gameLoader.resPool.get('panel/waitIndicator')!.ref).toBe(1);
+    uicreator.showWaiting();
+    expect(indicator().map((n) => n.active)).toEqual([true]);
+    expect(source.reads.filter((r) => r === 'panel/waitIndicator.prefab.json')).toHaveLength(1);
   });
 
   it('a screen that arrives while a request waits hides the indicator (also when loaded without one)', async () => {
@@ -230,15 +271,25 @@ describe('the waiting indicator', () => {
 describe('resource counts', () => {
   it('100 screens sharing a texture, opened and closed, leave every count at zero', async () => {
     expect(gameLoader.resPool.size).toBe(0); // nothing left over by the cases above either
+    // the waiting indicator's prefab is read only after every screen has landed (the slowest order there is)
+    const source = useRepoAssets();
+    const read = source.readText.bind(source);
+    let screensLanded!: () => void;
+    const landed = new Promise<void>((resolve) => (screensLanded = resolve));
+    source.readText = async (url) => {
+      if (url.endsWith('panel/waitIndicator.prefab.json')) await landed;
+      return read(url);
+    };
     const paths = [SCREEN, 'module/common/tipsUI', 'panel/confirmLayer'];
     const holder = new Node('holder');
     scene.hubRoot.addChild(holder);
-    // the indicator is up before the screens load: were it still loading when the last screen arrived, it would
-    // come down unshown and the counts below would depend on which file the disk read first
-    uicreator.showWaiting();
-    await settle();
     const nodes: Node[] = [];
-    for (let i = 0; i < 100; i++) uicreator.loadPanel(paths[i % 3], (_e, n) => (holder.addChild(n), nodes.push(n)));
+    for (let i = 0; i < 100; i++) {
+      uicreator.loadPanel(paths[i % 3], (_e, n) => {
+        holder.addChild(n);
+        if (nodes.push(n) === 100) screensLanded();
+      });
+    }
     await settle();
     expect(nodes).toHaveLength(100);
     expect(paths.map((p) => gameLoader.resPool.get(p)!.ref)).toEqual([34, 33, 33]);

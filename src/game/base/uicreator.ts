@@ -1,30 +1,35 @@
 import type { Node } from '../../engine';
-import { Lang } from '../Lang';
-import { formatStr } from '../formatStr';
 import { fullScene } from './fullScene';
 import { ObtainLines, type ObtainEntry } from './ObtainLines';
 import { PanelLoader, type PanelCallback } from './PanelLoader';
 import type { ScreenContext } from './ScreenContext';
-import { ScreenDialogs, type TipsMessage } from './ScreenDialogs';
+import { CONFIRM_LAYER_PATH, ScreenDialogs, TIPS_UI_PATH, type TipsMessage } from './ScreenDialogs';
 import { sceneLayers } from './sceneLayers';
 import { buildFight, releaseRes, showBroadcast, showHeadWith } from './screenExtras';
 import { screenHub } from './screenHub';
 import { TOAST_PATH, ToastStack } from './ToastStack';
-import { WaitingIndicator } from './WaitingIndicator';
+import { WAIT_INDICATOR_PATH, WaitingIndicator } from './WaitingIndicator';
+import { gameLoader } from './gameLoader';
 import './panels/registerBasePanels';
 import { screenOpeners } from './openers';
 
-/** "加载资源出错——%s": the toast of a screen that cannot be loaded. */
-const LANG_LOAD_FAILED = 100006;
+/**
+ * The toast of a screen that cannot be loaded (its prefab is not there, or its load failed). The player never
+ * sees an internal path: the path and the reason go to the console.
+ */
+export const SCREEN_UNAVAILABLE = '功能暂未开放';
+
+/** The panels every scene may need while the server is gone: kept from the boot on, so they open from memory. */
+export const BOOT_RETAINED_PANELS: readonly string[] = [CONFIRM_LAYER_PATH, TIPS_UI_PATH, TOAST_PATH, WAIT_INDICATOR_PATH];
 
 const waiting = new WaitingIndicator();
 const panels = new PanelLoader({
   showWaiting: () => waiting.showWaiting(),
   hideWaiting: () => waiting.hideWaiting(),
-  loadFailed: (path) => {
+  loadFailed: (path, err) => {
+    console.error(`uicreator: cannot load ${path}${err ? ` (${err.message})` : ''}`);
     // the toast of a failed toast prefab would fail again, without end
-    if (path === TOAST_PATH) console.error('uicreator: cannot load ' + path);
-    else uicreator.showToast(formatStr(Lang[LANG_LOAD_FAILED], path));
+    if (path !== TOAST_PATH) uicreator.showToast(SCREEN_UNAVAILABLE);
   },
 });
 
@@ -53,6 +58,19 @@ export const uicreator = {
 
   loadPanel(path: string, callback: PanelCallback, unused?: unknown, noWaiting = false): void {
     panels.loadPanel(path, callback, unused, noWaiting);
+  },
+
+  /**
+   * Loads the dialogs, the toast and the waiting indicator and keeps them for the whole run (the boot calls
+   * it), so a lost connection can always show its dialog, even when the server that serves files is gone too.
+   * Resolves once every one has loaded or failed (a failure is written to the console).
+   */
+  retainBootPanels(): Promise<void> {
+    return Promise.all(
+      BOOT_RETAINED_PANELS.map((path) =>
+        gameLoader.retainRes(path, 'prefab').catch((e: Error) => console.error(`uicreator: cannot keep ${path} (${e.message})`)),
+      ),
+    ).then(() => {});
   },
 
   addNodeForCanvasTopLevel(node: Node): void {

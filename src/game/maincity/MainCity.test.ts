@@ -269,7 +269,7 @@ describe('screens through their openers', () => {
     uicreator.showEmployUI();
     await vi.waitFor(() => {
       director.tick(1 / 60);
-      expect(visibleTexts(director.getScene()!)).toContain('加载资源出错——module/employ/employUI');
+      expect(visibleTexts(director.getScene()!)).toContain('功能暂未开放');
     });
     expect(hub.getModuleList()).toEqual([]);
   });
@@ -440,6 +440,8 @@ describe('bottom tabs and hub buttons', () => {
     const friend = hub.node.parent!.findDeep('btn_friend')!;
     tapNode(friend);
     expect(opened).toEqual(['showFriendUI']);
-    expect(touchManager.isSwallowing(friend)).toBe(false);
+    // its taps stay its own; a drag that starts on it goes on to the city
+    expect(touchManager.isSwallowing(friend)).toBe(true);
+    expect(touchManager.isDragThrough(friend)).toBe(true);
   });
 });

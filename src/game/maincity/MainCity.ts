@@ -258,7 +258,13 @@ export class MainCity extends Component implements HubApi {
       ['names', () => this.topBar?.refreshMainName?.()],
       ['redDots', () => featureModels.get<RedControllerPort>('redController')?.init?.()],
       ['refresh', () => this.refresh()],
-      ['touch', () => this.openTouchEvent()],
+      [
+        'touch',
+        () => {
+          this.openTouchEvent();
+          this.letDragsThrough();
+        },
+      ],
       ['music', () => this.playBgMusic()],
       ['listeners', () => this.channel()?.registerListener?.()],
       ['battlePreload', () => this.battle?.preload?.()],
@@ -408,10 +414,13 @@ export class MainCity extends Component implements HubApi {
 
   // ---- buttons and navigation ----
 
-  /** A hub button: the index of the feature to open (a number, or a text holding one). */
+  /**
+   * A hub button: the index of the feature to open (a number, or a text holding one). The tapped button hands
+   * a later drag that starts on it to the city beneath; its taps stay its own.
+   */
   clickBtnHandler(event: unknown, index?: unknown): void {
     const target = (event as { currentTarget?: Node } | null | undefined)?.currentTarget;
-    if (target) this.letDragsThrough(target);
+    if (target) touchManager.setDragThrough(target, true);
     dispatchButton(this, index);
   }
 
@@ -762,8 +771,19 @@ export class MainCity extends Component implements HubApi {
     return featureModels.get<HubChannelPort>('platformHelper');
   }
 
-  private letDragsThrough(node: Node): void {
-    touchManager.setSwallowTouches(node, false);
+  /**
+   * Every button of the hub outside the city keeps its taps but hands a drag that starts on it to the nodes
+   * beneath (the city scrolls); the city's own buttons lose their touch to its scroll view once it drags.
+   */
+  private letDragsThrough(): void {
+    const city = this.scrollView?.node ?? null;
+    const canvas = this.node.parent;
+    const walk = (n: Node): void => {
+      if (n === city) return;
+      if (n.getComponent(Button)) touchManager.setDragThrough(n, true);
+      for (const c of n.children) walk(c);
+    };
+    if (canvas) walk(canvas);
   }
 
   private retainShared(): void {

@@ -1,7 +1,7 @@
 import { readFileSync } from 'node:fs';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { Label, Sprite, director, type Node } from '../../engine';
-import { loadTables, useRepoAssets } from '../../../test/kit';
+import { Label, Sprite, director, touchManager, type Node } from '../../engine';
+import { loadTables, useRepoAssets, virtualTime } from '../../../test/kit';
 import { cmdConfig } from '../../net/cmdConfig';
 import { frameCodec } from '../../net/frameCodec';
 import { gameLoader } from '../base/gameLoader';
@@ -113,5 +113,82 @@ describe('the hub scene of a mid-game player', () => {
   it('the jedi-space building labels its unlock rule', () => {
     const jedi = timeUtil.functionOpen(20039);
     expect(text('T_FT')).toBe(jedi.isOpen ? '绝地空间' : jedi.tip);
+  });
+});
+
+describe('touches on the hub over the city', () => {
+  beforeEach(() => virtualTime.advance(0.5)); // the side bars' layouts settle
+  /** The centre of a node's box in world space. */
+  const centre = (n: Node): { x: number; y: number } => {
+    const r = n.getBoundingBoxToWorld();
+    return { x: r.x + r.width / 2, y: r.y + r.height / 2 };
+  };
+  /** Scrolls the city so that some building's box holds the point (inside the city's view); answers that building. */
+  function buildingUnder(p: { x: number; y: number }): Node {
+    const view = hub.scrollView!;
+    expect(view.view.getBoundingBoxToWorld().contains(p as never), 'the point lies over the city').toBe(true);
+    const max = view.getMaxScrollOffset().x;
+    for (const b of hub.mainCityBuildingList!) {
+      const box = b.getBoundingBoxToWorld();
+      if (p.y < box.y || p.y > box.yMax) continue;
+      const offset = view.getScrollOffset().x + (box.x + box.width / 2 - p.x);
+      if (offset < 0 || offset > max) continue;
+      view.scrollToOffset({ x: offset, y: 0 });
+      if (b.getBoundingBoxToWorld().contains(p as never)) return b;
+    }
+    throw new Error('no building can lie under the point');
+  }
+  /** The indices the hub's button handler runs with from now on (it still runs, as the player would see it). */
+  const pressed = (): { readonly list: string[] } => {
+    const spy = vi.spyOn(hub, 'clickBtnHandler');
+    return {
+      get list() {
+        return spy.mock.calls.map((c) => String(c[1]));
+      },
+    };
+  };
+  const touch = (points: { x: number; y: number }[]): void => {
+    virtualTime.setNow(virtualTime.now() + 300); // past the click guard's gap, without frames
+    touchManager.pointerDown(1, points[0]!.x, points[0]!.y);
+    for (const p of points.slice(1)) touchManager.pointerMove(1, p.x, p.y);
+    const last = points[points.length - 1]!;
+    touchManager.pointerUp(1, last.x, last.y);
+  };
+
+  // the side bars over the city's rows (the headless layout leaves the corner bars beyond the design width)
+  it.each([
+    ['btn_video', '15'],
+    ['btn_fetterBook', '34'],
+    ['btn_heroBase', '61'],
+  ])('a tap on %s over a building answers the button alone, every time', (name, index) => {
+    const button = canvas().findDeep(name)!;
+    const at = centre(button);
+    buildingUnder(at);
+    const calls = pressed();
+    touch([at]);
+    touch([at]);
+    expect(calls.list).toEqual([index, index]);
+  });
+
+  it('a drag that starts on a hub button scrolls the city and taps nothing', () => {
+    const at = centre(canvas().findDeep('btn_fetterBook')!);
+    buildingUnder(at);
+    const calls = pressed();
+    const before = hub.scrollView!.getScrollOffset().x;
+    touch([at, { x: at.x + 10, y: at.y }, { x: at.x + 40, y: at.y }, { x: at.x + 120, y: at.y }]);
+    expect(calls.list).toEqual([]);
+    expect(hub.scrollView!.getScrollOffset().x).toBeLessThan(before);
+  });
+
+  it('a drag of the city that starts on a building does not tap it; a tap does', () => {
+    const building = hub.mainCityBuildingList![0]!;
+    hub.scrollView!.scrollToOffset({ x: 0, y: 0 });
+    const at = centre(building);
+    const calls = pressed();
+    touch([at, { x: at.x - 30, y: at.y }, { x: at.x - 100, y: at.y }]);
+    expect(calls.list).toEqual([]);
+    expect(hub.scrollView!.getScrollOffset().x).toBeGreaterThan(0);
+    touch([centre(building)]);
+    expect(calls.list).toEqual([String(CITY_BUILDINGS[0]!.button)]);
   });
 });

@@ -35,6 +35,8 @@ export class HowlerAudioBackend implements AudioBackend {
   }
 
   play(clip: AudioClipLike, loop: boolean, volume: number): number {
+    // a file the server does not hold is never asked for: the sound has ended before it began
+    if (typeof clip !== 'string' && clip.missing) return this.nextId++;
     const url = clipUrl(clip);
     const howl = this.howlFor(url);
     const id = this.nextId++;

@@ -726,7 +726,7 @@ describe('hand-written openers of tabs, lists and cards', () => {
       const toast = vi.spyOn(uicreator, 'showToast');
       uicreator.showSmallFailureUI(vi.fn(), true);
       await settle();
-      expect(toast).toHaveBeenCalledWith('加载资源出错——module/smallGame/smallFailureUI');
+      expect(toast).toHaveBeenCalledWith('功能暂未开放');
       toast.mockRestore();
     });
   });

@@ -168,7 +168,7 @@ describe('every table opener', () => {
     const args = Array.from({ length: arity(row) }, () => container as unknown);
     call(name, ...args);
     await settle();
-    expect(toast).toHaveBeenCalledWith('加载资源出错——' + row.path);
+    expect(toast).toHaveBeenCalledWith('功能暂未开放');
     expect(stubs.calls).toEqual([]);
     expect(hub.calls).toEqual([]);
     toast.mockRestore();
@@ -177,13 +177,13 @@ describe('every table opener', () => {
 
 describe('a prefab that does not exist (the tournament screens, until their feature brings them)', () => {
   it.each(['showWinnerUI', 'showBestMainUI', 'showCrossWinnerUI', 'showWinnerStartHint', 'showlimitChangeBuyUI'])(
-    '%s shows the failure toast with its path and attaches nothing, whatever it is given',
+    '%s shows the failure toast and attaches nothing',
     async (name) => {
       const stubs = stubScreens([]);
       const toast = vi.spyOn(uicreator, 'showToast');
       call(name, new Node('x'), 1, 2);
       await settle();
-      expect(toast).toHaveBeenCalledWith('加载资源出错——' + rowOf(name).path);
+      expect(toast).toHaveBeenCalledWith('功能暂未开放');
       expect(stubs.calls).toEqual([]);
       expect(hub.calls).toEqual([]);
       toast.mockRestore();

@@ -12,7 +12,15 @@ import {
 } from '../../../engine';
 import { ColorType } from '../../enum/ColorType';
 
-/** The text toast: grows in, shows its text for `showTime` seconds, fades out, tells its done action and goes. */
+/** Design px between the toast's edge and its text, on each side. */
+const TEXT_MARGIN = 20;
+/** Design px the backdrop reaches above and below the text. */
+const BACKDROP_PAD = 8;
+
+/**
+ * The text toast: grows in, shows its text for `showTime` seconds, fades out, tells its done action and goes.
+ * The text wraps inside the toast's width; the backdrop and the toast grow to hold every line.
+ */
 export class ToastLayer extends Component {
   /** A plain label: whatever text a toast is given shows as it is, never as markup. */
   label: Label | null = null;
@@ -35,9 +43,17 @@ export class ToastLayer extends Component {
     if (label) {
       const color = this.showColor ? ColorType.labelColorList[this.showColor] : undefined;
       if (color) label.node.color = color;
+      const boxWidth = node.width - 2 * TEXT_MARGIN;
+      if (boxWidth > 0) {
+        label.enableWrapText = true;
+        label.overflow = 'resize_height';
+        label.node.width = boxWidth;
+      }
       label.string = this.msg ?? '';
       label.node.active = false;
       const labelHeight = label.node.height;
+      const bg = node.getChildByName('bg');
+      if (bg) bg.height = Math.max(bg.height, labelHeight + 2 * BACKDROP_PAD);
       this.scheduleOnce(() => {
         node.height = labelHeight + 10;
       }, 0);
