@@ -1,4 +1,5 @@
 import { Writer } from 'protobufjs/minimal.js';
+import { bodyCheck, reportRefusal } from './bodyCheck';
 import { cmdConfig } from './cmdConfig';
 import { jsonBytes } from './jsonBytes';
 import { messageType, type WireMessageType } from './proto';
@@ -110,7 +111,9 @@ export const frameCodec = {
   /**
    * A request frame: the message named after the command, or JSON text for
    * command 1000. The send time is reduced to its low 32 bits. Gives undefined,
-   * after a report, when the frame cannot be built.
+   * after a report, when the frame cannot be built; a body with a field that
+   * does not fit the schema (`bodyCheck`) is refused with one line naming the
+   * command and the field, before anything is written.
    */
   writeRequest(cmd: number, body: unknown, sendTimeMs: number, report: FrameReport): Uint8Array | undefined {
     let frame: Uint8Array | undefined;
@@ -121,6 +124,12 @@ export const frameCodec = {
       } else {
         const type = isU16(cmd) ? typeOf(requestTypes, cmd, requestMessageName) : undefined;
         if (type === undefined) throw new Error(`no message for command ${cmd}`);
+        const name = requestMessageName(cmd)!;
+        const problem = bodyCheck.problem(name, body);
+        if (problem !== undefined) {
+          reportRefusal(name, cmd, problem, report);
+          return undefined;
+        }
         frame = encodeBehindHeader(type, body ?? {}, REQUEST_HEADER);
       }
     } catch (err) {

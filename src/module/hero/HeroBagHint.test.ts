@@ -14,6 +14,7 @@ import type { HeroMainUI } from './HeroMainUI';
 import type { HeroUI } from './HeroUI';
 import './registerHeroHub';
 import { settleLoads, tapNode } from '../../../test/kit/settleAndTap';
+import { realSend, whileReconnecting } from '../../../test/kit/droppedRequests';
 
 // Prices as [item id, amount] pairs, as the configuration holds them; sizes as plain numbers.
 const Configs = {
@@ -127,6 +128,16 @@ describe('the hero bag purchase', () => {
     pending[0]({ result: -1000 });
     tap(ui.findDeep('btn_sure')!);
     expect(sent).toEqual(['buyBagNum', 'buyBagNum']);
+  });
+
+  it('a purchase that ends without a reply frees the button: the next tap sends again', async () => {
+    answer = null;
+    const ui = await openDialog();
+    vi.mocked(serviceProxy.send).mockImplementationOnce(realSend);
+    whileReconnecting(() => tap(ui.findDeep('btn_sure')!));
+    tap(ui.findDeep('btn_sure')!);
+    expect(sent).toEqual(['buyBagNum']);
+    expect(pending).toHaveLength(1);
   });
 
   it('cancel closes without sending', async () => {
