@@ -10,6 +10,8 @@ export const REFUSED_LINE = 'sendData refused:';
 interface FieldCheck {
   name: string;
   repeated: boolean;
+  /** double or float: any number fits, tested in place (the commonest field, ids and amounts). */
+  anyNumber: boolean;
   check: Check;
 }
 
@@ -91,12 +93,14 @@ function recordProblem(fields: FieldCheck[] | null, record: Record<string, unkno
     const value = record[field.name];
     if (value === undefined || value === null) continue;
     if (!field.repeated) {
+      if (field.anyNumber && typeof value === 'number') continue;
       const problem = field.check(value);
       if (problem !== undefined) return at(field.name, problem);
       continue;
     }
     if (!Array.isArray(value)) return `${field.name}: ${wrong(value, 'a list')}`;
     for (let j = 0; j < value.length; j++) {
+      if (field.anyNumber && typeof value[j] === 'number') continue;
       const problem = field.check(value[j]);
       if (problem !== undefined) return at(`${field.name}[${j}]`, problem);
     }
@@ -147,24 +151,42 @@ export function createBodyCheck(table: FieldTable): BodyCheck {
     let fields = compiled.get(name);
     if (fields === undefined) {
       const row = Object.prototype.hasOwnProperty.call(table, name) ? table[name] : undefined;
-      fields = row ? row.map(([field, type, repeated]) => ({ name: field, repeated: repeated === 1, check: checkFor(type) })) : null;
+      fields = row
+        ? row.map(([field, type, repeated]) => ({
+            name: field,
+            repeated: repeated === 1,
+            anyNumber: type === 'double' || type === 'float',
+            check: checkFor(type),
+          }))
+        : null;
       compiled.set(name, fields);
     }
     return fields;
   }
 
-  return {
-    problem(name, body) {
-      if (body === undefined || body === null) return undefined;
-      if (typeof body !== 'object' || Array.isArray(body)) return `the body: ${wrong(body, `a ${name} record`)}`;
-      return recordProblem(fieldsOf(name), body as Record<string, unknown>);
-    },
-  };
+  const checkers = new Map<string, (body: unknown) => string | undefined>();
+  function checker(name: string): (body: unknown) => string | undefined {
+    let check = checkers.get(name);
+    if (check === undefined) {
+      const fields = fieldsOf(name);
+      check = (body) => {
+        if (body === undefined || body === null) return undefined;
+        if (typeof body !== 'object' || Array.isArray(body)) return `the body: ${wrong(body, `a ${name} record`)}`;
+        return recordProblem(fields, body as Record<string, unknown>);
+      };
+      checkers.set(name, check);
+    }
+    return check;
+  }
+
+  return { checker, problem: (name, body) => checker(name)(body) };
 }
 
 export interface BodyCheck {
   /** The first problem of `body` as message `name` ("field: what", "list[2].field: what"), or undefined. */
   problem(name: string, body: unknown): string | undefined;
+  /** The same check of one message, compiled once, for a writer that keeps it. */
+  checker(name: string): (body: unknown) => string | undefined;
 }
 
 /** Told of the line of every refused request besides its report (the test setup fails a test on one). */
