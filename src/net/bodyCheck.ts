@@ -12,6 +12,8 @@ interface FieldCheck {
   repeated: boolean;
   /** double or float: any number fits, tested in place (the commonest field, ids and amounts). */
   anyNumber: boolean;
+  /** int32: a whole number within 32 bits fits, tested in place (codes, kinds, levels, counts). */
+  int32: boolean;
   check: Check;
 }
 
@@ -93,15 +95,16 @@ function recordProblem(fields: FieldCheck[] | null, record: Record<string, unkno
     const value = record[field.name];
     if (value === undefined || value === null) continue;
     if (!field.repeated) {
-      if (field.anyNumber && typeof value === 'number') continue;
+      if (field.anyNumber ? typeof value === 'number' : field.int32 && ((value as number) | 0) === value) continue;
       const problem = field.check(value);
       if (problem !== undefined) return at(field.name, problem);
       continue;
     }
     if (!Array.isArray(value)) return `${field.name}: ${wrong(value, 'a list')}`;
     for (let j = 0; j < value.length; j++) {
-      if (field.anyNumber && typeof value[j] === 'number') continue;
-      const problem = field.check(value[j]);
+      const item: unknown = value[j];
+      if (field.anyNumber ? typeof item === 'number' : field.int32 && ((item as number) | 0) === item) continue;
+      const problem = field.check(item);
       if (problem !== undefined) return at(`${field.name}[${j}]`, problem);
     }
   }
@@ -125,9 +128,12 @@ export function createBodyCheck(table: FieldTable): BodyCheck {
 
   /** The record check of a message, compiled on first use; a message without fields takes any record. */
   function messageCheck(name: string): Check {
+    // resolved at the first check, not at compile time: a message may hold itself (an action's next action)
+    let fields: FieldCheck[] | null | undefined;
     return (v) => {
       if (v === null || typeof v !== 'object' || Array.isArray(v)) return `: ${wrong(v, `a ${name} record`)}`;
-      return recordProblem(fieldsOf(name), v as Record<string, unknown>);
+      if (fields === undefined) fields = fieldsOf(name);
+      return recordProblem(fields, v as Record<string, unknown>);
     };
   }
 
@@ -156,6 +162,7 @@ export function createBodyCheck(table: FieldTable): BodyCheck {
             name: field,
             repeated: repeated === 1,
             anyNumber: type === 'double' || type === 'float',
+            int32: type === 'int32',
             check: checkFor(type),
           }))
         : null;
