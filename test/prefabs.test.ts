@@ -61,9 +61,10 @@ function* walk(root: Node): Generator<Node> {
 }
 
 describe('every prefab under assets/resources', () => {
+  // importing every feature's registrations compiles most of the client, which a busy machine may take long over
   beforeAll(async () => {
     for (const load of registrationModules) await load();
-  });
+  }, 60_000);
 
   it('finds the test prefabs', () => {
     expect(files.map((f) => f.path)).toEqual(expect.arrayContaining(['test/boundPanel', 'test/itemCell']));

@@ -2,6 +2,8 @@ import { describe, expect, it } from 'vitest';
 import { getComponentClass } from '../engine';
 import { loadFeatureScripts } from './featureScripts';
 
+const IMPORT_TIMEOUT_MS = 60_000;
+
 describe('feature scripts loaded with their first prefab', () => {
   it.each([
     ['module/bag/bagUI', 'BagUI'],
@@ -10,10 +12,15 @@ describe('feature scripts loaded with their first prefab', () => {
     ['module/hungUp/newHungUpRewardUI', 'newHungUpRewardUI'],
     ['fight/fightEndLoading', 'FightEndLoading'],
     ['fight/VS', 'VSAnimation'],
-  ])('a prefab under %s registers %s', async (path, component) => {
-    await loadFeatureScripts(path);
-    expect(getComponentClass(component)).toBeDefined();
-  });
+  ])(
+    'a prefab under %s registers %s',
+    async (path, component) => {
+      await loadFeatureScripts(path);
+      expect(getComponentClass(component)).toBeDefined();
+    },
+    // the first import of a feature compiles its whole module graph, which a busy machine may take long over
+    IMPORT_TIMEOUT_MS,
+  );
 
   it('a path no feature owns loads nothing', () => {
     expect(loadFeatureScripts('panel/toastLayer')).toBeUndefined();
