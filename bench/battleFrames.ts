@@ -1,8 +1,9 @@
 import { spawnSync } from 'node:child_process';
+import { writeFileSync } from 'node:fs';
 import type { Page } from 'playwright-core';
 import { fixtureJson } from '../devserver/fixtureJson';
 import { findChromium } from '../e2e/chromium';
-import { repo, type Game } from '../e2e/gameBridge';
+import { distDev, repo, type Game } from '../e2e/gameBridge';
 import { bridge, loginToHub, openPage, startSession, type Session } from '../e2e/session';
 import type { BenchResult } from './measure';
 
@@ -13,6 +14,23 @@ const FIGHT_TIMEOUT_MS = 120_000;
 /** The taps from the hub to the fight; each node must come up within `ROAD_STEP_MS`. */
 const ROAD = ['//button4', '//challengeBtnNode', '//btnChallenge'];
 const ROAD_STEP_MS = 10_000;
+/** The blank page of the baseline, written into the served build; it sizes its canvas as the client does. */
+const BLANK_PAGE = 'bench-blank.html';
+const BLANK_HTML = `<!doctype html><html><head><meta charset="utf-8"><title>blank</title>
+<style>html,body{margin:0;height:100%;background:#000;overflow:hidden}canvas{display:block;width:100%;height:100%}</style>
+</head><body><canvas id="c"></canvas><script>
+const c = document.getElementById('c');
+c.width = innerWidth * devicePixelRatio; c.height = innerHeight * devicePixelRatio;
+const gl = c.getContext('webgl2') || c.getContext('webgl');
+const draw = () => { if (gl) { gl.clearColor(0, 0, 0, 1); gl.clear(gl.COLOR_BUFFER_BIT); } requestAnimationFrame(draw); };
+requestAnimationFrame(draw);
+</script></body></html>`;
+/** The baseline runs as long as the fight did, within these bounds. */
+const BLANK_MIN_MS = 5_000;
+const BLANK_MAX_MS = 60_000;
+/** The fight's frame times against the blank page's. */
+const TARGET_P95 = 1.1;
+const TARGET_MAX = 2;
 
 /** The bridge with the development build's game commands. */
 type BenchGame = Game & { run(name: string, ...args: unknown[]): unknown };
@@ -108,6 +126,33 @@ async function sampleFight(page: Page, launch: () => Promise<string | null>): Pr
 }
 
 /**
+ * The baseline: the milliseconds between animation frames of a blank page served by the same dev server,
+ * in the same browser and renderer, that clears a WebGL canvas every frame (a page that runs at the display's
+ * rate with nothing to do), for `ms` milliseconds.
+ */
+async function blankFrames(page: Page, url: string, ms: number): Promise<number[]> {
+  await page.goto(new URL(BLANK_PAGE, url).href);
+  await page.evaluate('globalThis.__name ??= (f) => f');
+  return page.evaluate(
+    (duration) =>
+      new Promise<number[]>((resolve) => {
+        const deltas: number[] = [];
+        let first = -1;
+        let last = -1;
+        const frame = (t: number): void => {
+          if (first < 0) first = t;
+          else deltas.push(t - last);
+          last = t;
+          if (t - first >= duration) resolve(deltas);
+          else requestAnimationFrame(frame);
+        };
+        requestAnimationFrame(frame);
+      }),
+    ms,
+  );
+}
+
+/**
  * The player's road to the campaign fight: the idle tab, its boss challenge, the line-up's fight button,
  * until the fight manager holds the fight. Answers null, or the step that failed.
  */
@@ -133,10 +178,10 @@ async function fightByRoad(page: Page): Promise<string | null> {
 /**
  * Frame times in the machine's Chromium (headless, software rendering) while the dev server's campaign
  * fight plays on the hub of the development build: p50, p95 and max of the time between animation frames
- * from the first round to the result. The fight starts through the idle tab and the line-up as a player
- * starts it; when a step of that road fails, the test bridge plays the same reply and the line says so.
- * The figures compare commits on one machine; they set no absolute budget, so the bench misses only when the
- * fight does not play or the page throws. Without Chromium it says so and passes.
+ * from the first round to the result, against the same figures of a blank page in the same browser and
+ * renderer measured in the same run (targets: p95 at most 1.1×, max at most 2× the blank page's). The fight
+ * starts through the idle tab and the line-up as a player starts it; when a step of that road fails, the
+ * test bridge plays the same reply and the line says so. Without Chromium it says so and passes.
  */
 export async function battleFramesBench(): Promise<BenchResult> {
   const chromium = findChromium();
@@ -145,6 +190,7 @@ export async function battleFramesBench(): Promise<BenchResult> {
   }
   const buildError = buildDevClient();
   if (buildError) return { name, ok: false, line: `${name}: ${buildError}` };
+  writeFileSync(distDev(BLANK_PAGE), BLANK_HTML);
 
   let session: Session | null = null;
   try {
@@ -175,14 +221,25 @@ export async function battleFramesBench(): Promise<BenchResult> {
       };
     }
     const sorted = [...sample.deltas].sort((a, b) => a - b);
+    // the game's page goes first, so that it draws nothing while the baseline runs
+    await page.close();
+    const blankMs = Math.min(BLANK_MAX_MS, Math.max(BLANK_MIN_MS, sample.fightMs));
+    const blank = (await blankFrames(await openPage(session), session.server.url, blankMs)).sort((a, b) => a - b);
+    if (blank.length === 0) return { name, ok: false, line: `${name}: the blank page drew no frame` };
     const ms = (v: number) => v.toFixed(1);
+    const fight = { p50: percentile(sorted, 50), p95: percentile(sorted, 95), max: sorted[sorted.length - 1]! };
+    const base = { p50: percentile(blank, 50), p95: percentile(blank, 95), max: blank[blank.length - 1]! };
+    const p95 = fight.p95 / base.p95;
+    const max = fight.max / base.max;
     return {
       name,
-      ok: errors.length === 0,
+      ok: errors.length === 0 && p95 <= TARGET_P95 && max <= TARGET_MAX,
       line:
-        `${name} (headless, --disable-gpu, ${renderer}; compare between commits), the fixture campaign fight ${way}, ${sample.rounds} rounds ` +
-        `over ${(sample.fightMs / 1000).toFixed(1)} s: ${sorted.length} frames, p50 ${ms(percentile(sorted, 50))} ms, ` +
-        `p95 ${ms(percentile(sorted, 95))} ms, max ${ms(sorted[sorted.length - 1]!)} ms` +
+        `${name} (headless, --disable-gpu, ${renderer}), the fixture campaign fight ${way}, ${sample.rounds} rounds ` +
+        `over ${(sample.fightMs / 1000).toFixed(1)} s, ${sorted.length} frames vs a blank page of the same renderer, ${blank.length} frames: ` +
+        `p95 ${ms(fight.p95)} ms vs ${ms(base.p95)} ms = ${p95.toFixed(2)}× (target ≤ ${TARGET_P95}×), ` +
+        `max ${ms(fight.max)} ms vs ${ms(base.max)} ms = ${max.toFixed(2)}× (target ≤ ${TARGET_MAX}×); ` +
+        `p50 ${ms(fight.p50)} ms vs ${ms(base.p50)} ms` +
         (errors.length ? `; page errors: ${errors.join(' | ')}` : ''),
     };
   } catch (err) {

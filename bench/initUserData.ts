@@ -7,6 +7,8 @@ const HERO_TYPES = 20;
 const ITEMS = 400;
 const FRAGMENTS = 100;
 const PIECES = 500;
+/** The login fan-out against parsing its body's JSON. */
+const TARGET = 4;
 const STANCE_TYPES = [0, 1, 2, 3, 4, 8, 11, 12, 13, 14, 15, 16, 17, 18, 19, 23, 24, 25, 26, 27];
 
 /** The rows the account's things point at. */
@@ -89,7 +91,7 @@ export function initUserDataBench(): BenchResult {
   const ratio = fill / parse;
   return {
     name: 'initUserData',
-    ok: true,
-    line: `initUserData (200 heroes, 1,000 bag entries, 20 line-ups): ${fill.toFixed(3)} ms, ${ratio.toFixed(2)}× JSON.parse of the body (${parse.toFixed(3)} ms)`,
+    ok: ratio <= TARGET,
+    line: `initUserData (200 heroes, 1,000 bag entries, 20 line-ups): ${fill.toFixed(3)} ms vs JSON.parse of the body ${parse.toFixed(3)} ms = ${ratio.toFixed(2)}× (target ≤ ${TARGET}×)`,
   };
 }

@@ -8,6 +8,8 @@ import { RecordingViewFactory } from '../src/engine/render/headless/RecordingVie
 import { msPerCall, type BenchResult } from './measure';
 
 const NODES = 5000;
+/** A still frame with the mirror attached against the same frame with no renderer. */
+const TARGET_RATIO = 10;
 
 /**
  * The browser backend's mirror on a still scene of 5,000 nodes (labels and sprites among them): a frame in
@@ -45,9 +47,9 @@ export function mirrorFrameBench(): BenchResult {
 
   return {
     name: 'mirror still frame',
-    ok: touched === 0 && untouched,
+    ok: touched === 0 && untouched && mirrored / bare <= TARGET_RATIO,
     line:
       `mirror, still frame over ${built} views: ${touched} display objects touched (target 0); ` +
-      `frame ${mirrored.toFixed(4)} ms vs no renderer ${bare.toFixed(4)} ms = ${(mirrored / bare).toFixed(2)}×`,
+      `frame ${mirrored.toFixed(4)} ms vs no renderer ${bare.toFixed(4)} ms = ${(mirrored / bare).toFixed(2)}× (target ≤ ${TARGET_RATIO}×)`,
   };
 }

@@ -91,11 +91,30 @@ const cases = [
   { what: '20-round battle record', command: 'getBattleVideo', message: 'getBattleVideoBack', body: battleRecord() },
 ];
 
+/** Requests, which the frame writer checks against the schema before it encodes them. */
+const requests = [
+  {
+    what: 'line-up save request',
+    command: 'changeFormation',
+    body: { type: 1, relic: 30001, formation: 2, heroIds: [1000001, 1000002, 0, 1000004, 1000005, 1000006] },
+  },
+  {
+    what: 'adventure fight request',
+    command: 'adventrueFight',
+    body: {
+      chapterId: 3,
+      team1: { fightType: 21, formation: 2, relic: 30001, heroIds: [1000001, 1000002, 1000003, 0, 0, 0], employIds: [0, 0, 1, 0, 0, 0] },
+      team2: { fightType: 21, formation: 3, relic: 0, heroIds: [1000011, 1000012, 1000013, 1000014, 0, 0], employIds: [0, 0, 0, 0, 0, 0] },
+    },
+  },
+];
+
 const ignore = (): void => {};
 
 /**
  * Encoding and decoding through the frame writer and reader, for a login reply,
- * a bag push and a 20-round battle record, against bare protobuf encode and
+ * a bag push and a 20-round battle record, and for two requests (which the
+ * writer checks against the schema first), against bare protobuf encode and
  * decode of the same messages.
  */
 export function netFramesBench(): BenchResult {
@@ -122,6 +141,28 @@ export function netFramesBench(): BenchResult {
     const ratio = Math.min(f1, f2) / Math.min(b1, b2);
     worst = Math.max(worst, ratio);
     ratios.push(`${c.what} ${ratio.toFixed(3)}× (${(Math.min(f1, f2) * 1000).toFixed(1)} µs)`);
+    if (sink < 0) console.log(sink);
+  }
+  for (const r of requests) {
+    const type = messageType(r.command)!;
+    const cmd = cmdConfig.getCmd(r.command)!;
+    let sink = 0;
+    const bare = (): void => {
+      const bytes = type.encode(r.body).finish();
+      sink += (type.decode(bytes) as object) === null ? 0 : bytes.length;
+    };
+    const framed = (): void => {
+      const frame = frameCodec.writeRequest(cmd, r.body, 0, ignore)!;
+      sink += frameCodec.readRequest(frame, ignore)!.cmd;
+    };
+    const calls = 5000;
+    const b1 = msPerCall(bare, calls);
+    const f1 = msPerCall(framed, calls);
+    const b2 = msPerCall(bare, calls);
+    const f2 = msPerCall(framed, calls);
+    const ratio = Math.min(f1, f2) / Math.min(b1, b2);
+    worst = Math.max(worst, ratio);
+    ratios.push(`${r.what} ${ratio.toFixed(3)}× (${(Math.min(f1, f2) * 1000).toFixed(2)} µs)`);
     if (sink < 0) console.log(sink);
   }
   return {

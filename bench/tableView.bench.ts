@@ -11,7 +11,8 @@ import { msPerCall, type BenchResult } from './measure';
 const ROWS = 10000;
 const FLING_FRAMES = 100;
 const SAMPLES = 15;
-const TARGET_MS = 1;
+/** The fling's frame against a frame of the same list at rest. */
+const TARGET_RATIO = 20;
 
 function prefabDoc(path: string): PrefabDoc {
   return JSON.parse(readFileSync(new URL(`../assets/resources/${path}.prefab.json`, import.meta.url), 'utf8')) as PrefabDoc;
@@ -24,7 +25,8 @@ function median(xs: number[]): number {
 
 /**
  * A 100-frame fling down a list of 10,000 rows (the fixture list: 120-high cells in a 500-high view), headless,
- * against an empty frame; also the number of cells ever made, which must not pass the view plus one group.
+ * against frames of the same list at rest; also the number of cells ever made, which must not pass the view
+ * plus one group.
  */
 export function tableViewBench(): BenchResult {
   const cell = new Prefab('test/listCell', prefabDoc('test/listCell'));
@@ -45,6 +47,10 @@ export function tableViewBench(): BenchResult {
   const data = { array: Array.from({ length: ROWS }, (_, i) => `row${i}`) };
   list.initTableView(ROWS, data, true, false);
 
+  // the baseline: frames of the same list at rest, its first view of cells drawn
+  director.mainLoop(1 / 60);
+  const still = msPerCall(() => director.mainLoop(1 / 60));
+
   const frames: number[] = [];
   for (let s = 0; s < SAMPLES; s++) {
     // a fling of 120 rows' height per frame on average, coasting to a stop
@@ -59,12 +65,13 @@ export function tableViewBench(): BenchResult {
   console.debug = debug;
 
   const frame = median(frames);
-  const ok = frame <= TARGET_MS && made <= limit;
+  const ratio = frame / still;
+  const ok = ratio <= TARGET_RATIO && made <= limit;
   return {
     name: 'list view fling',
     ok,
     line:
-      `list view, ${ROWS} rows, ${FLING_FRAMES}-frame fling: ${frame.toFixed(4)} ms a frame vs empty frame ${emptyFrame.toFixed(4)} ms ` +
-      `(target ≤ ${TARGET_MS} ms); cells made ${made} (limit ${limit})`,
+      `list view, ${ROWS} rows, ${FLING_FRAMES}-frame fling: ${frame.toFixed(4)} ms a frame vs the list at rest ${still.toFixed(4)} ms ` +
+      `= ${ratio.toFixed(2)}× (target ≤ ${TARGET_RATIO}×); empty frame ${emptyFrame.toFixed(4)} ms; cells made ${made} (limit ${limit})`,
   };
 }

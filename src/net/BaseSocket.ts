@@ -40,7 +40,8 @@ function bytesOf(data: unknown): Uint8Array | null {
  * per command) and closes the connection when a reply takes longer than the
  * time-out. Frames nobody waits for go to the push dispatcher. A wrapper is
  * never connected twice: the connection manager makes a new one for every
- * attempt, so callbacks queued on a closed connection are never called.
+ * attempt, so callbacks queued on a closed connection are never called: their
+ * requests are told lost instead (`SendData.onLost`).
  */
 export class BaseSocket extends EventTarget {
   host = '';
@@ -52,6 +53,8 @@ export class BaseSocket extends EventTarget {
   isCommonCode = false;
   /** Reply timers still armed, cleared when the connection closes. */
   private readonly replyTimers = new Set<number>();
+  /** The request behind each queued callback, told lost when the connection closes before its reply. */
+  private readonly requests = new Map<ReplyCallback, SendData>();
 
   /** `factory` defaults to the one in the net hooks, read when `connect` runs. */
   constructor(private readonly factory?: SocketFactory) {
@@ -98,19 +101,23 @@ export class BaseSocket extends EventTarget {
 
   /**
    * Sends one request. With a callback, the reply is awaited for `timeoutMs`;
-   * when it does not come, the connection is closed. A request whose frame
-   * cannot be built is dropped: no callback is queued and no timer armed.
+   * when it does not come, the connection is closed. A request that cannot go
+   * out (the connection is not open, or no frame could be built) is dropped
+   * with no callback queued and no timer armed, and is told lost.
    */
   send(data: SendData, timeoutMs: number = REPLY_TIMEOUT_MS): void {
     const socket = this.websocket;
     if (!this.isConnected || socket === null) {
       this.emit(Events.event_socket_disConnected, {});
+      data.lose();
       return;
     }
     const frame = data.format4Send();
-    if (frame === undefined) return;
-    const callback = data.callback;
-    if (callback) {
+    if (frame === undefined) {
+      data.lose();
+      return;
+    }
+    if (data.callback) {
       const key = String(data.cmdNumber() ?? data.cmd);
       const name = cmdConfig.getName(key) ?? String(data.cmd);
       const timer = timers.setTimeout(() => {
@@ -120,12 +127,14 @@ export class BaseSocket extends EventTarget {
       }, timeoutMs);
       this.replyTimers.add(timer);
       const autoRemove = data.isAutoRemoveEventHandler;
-      this.addListener(key, (reply) => {
+      const waiting: ReplyCallback = (reply) => {
         timers.clearTimeout(timer);
         this.replyTimers.delete(timer);
         if (autoRemove) this.removeListener(key);
-        callback(reply);
-      });
+        data.deliver(reply);
+      };
+      this.requests.set(waiting, data);
+      this.addListener(key, waiting);
     }
     socket.send(frame);
   }
@@ -145,9 +154,11 @@ export class BaseSocket extends EventTarget {
   removeListener(key: string): void {
     const queued = this.listeners[key];
     if (Array.isArray(queued)) {
-      queued.shift();
+      const first = queued.shift();
+      if (first) this.requests.delete(first);
       if (queued.length === 0) delete this.listeners[key];
     } else if (queued !== undefined) {
+      this.requests.delete(queued);
       delete this.listeners[key];
     }
   }
@@ -168,6 +179,20 @@ export class BaseSocket extends EventTarget {
       this.isClosed = true;
       this.emit(Events.event_socket_closed, {});
     }
+    this.loseQueued();
+  }
+
+  /**
+   * The requests still waiting when the connection ends are told lost, in the order they were sent, after
+   * the manager has heard of the close (so a request a screen sends from its lost handler meets the
+   * reconnection already under way). Their callbacks are never called.
+   */
+  private loseQueued(): void {
+    if (this.requests.size === 0) return;
+    const waiting = [...this.requests.values()];
+    this.requests.clear();
+    this.listeners = Object.create(null);
+    for (const data of waiting) data.lose();
   }
 
   private receive(data: unknown): void {

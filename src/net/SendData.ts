@@ -1,8 +1,10 @@
 import { clock } from '../engine';
 import { config } from '../config';
+import { bodyCheck, reportRefusal } from './bodyCheck';
 import { cmdConfig } from './cmdConfig';
 import { consoleReport, frameCodec } from './frameCodec';
-import type { ReplyCallback } from './ReplyRecord';
+import { messageType } from './proto';
+import type { ReplyCallback, ReplyRecord } from './ReplyRecord';
 
 /** A request head; the request catalogue gives `sid`, `playerId`, `feature` and `cmd`, login-time requests `cmd` alone or nothing. */
 export interface RequestHead {
@@ -31,7 +33,17 @@ export class SendData {
   body: any = undefined;
   cmd: number | string = '';
   callback: ReplyCallback | undefined = undefined;
+  /**
+   * Told once when the request ends without a reply reaching `callback`: its connection closed first, no
+   * frame or text could be built, it was dropped while a connection attempt ran, or HTTP mode gave up. Never
+   * told after a reply; the reply callback itself stays uncalled on those roads.
+   */
+  onLost: (() => void) | undefined = undefined;
   isAutoRemoveEventHandler = true;
+  /** The text form is checked against the command's message too (the request catalogue's requests). */
+  checkText = false;
+  private replied = false;
+  private lostTold = false;
   /** Set to false before `init` for text mode. */
   isBinary: boolean = config.isWebSocket === 1;
 
@@ -45,6 +57,25 @@ export class SendData {
     return this;
   }
 
+  /** Hands a reply to the callback; from then on the request is never told lost. */
+  deliver(reply: ReplyRecord): void {
+    this.replied = true;
+    this.callback?.(reply);
+  }
+
+  /** Tells `onLost` that the request ended without a reply, unless it was told already or a reply came. */
+  lose(): void {
+    if (this.replied || this.lostTold) return;
+    this.lostTold = true;
+    const told = this.onLost;
+    if (!told) return;
+    try {
+      told();
+    } catch (err) {
+      console.log('onLost error:', err instanceof Error ? (err.stack ?? err.message) : String(err));
+    }
+  }
+
   /** The command number, whether the head gave the number or the name. */
   cmdNumber(): number | undefined {
     if (typeof this.cmd === 'number') return this.cmd;
@@ -53,11 +84,21 @@ export class SendData {
 
   /**
    * The request text (text mode) or frame (frame mode). A frame that cannot be
-   * built is written to the console and gives undefined.
+   * built is written to the console and gives undefined. A text with
+   * `checkText` is checked against the command's message as a frame is, and a
+   * body that does not fit gives undefined after its one console line.
    */
   format4Send(): Uint8Array | string | undefined {
-    if (!this.isBinary) return JSON.stringify({ head: this.head, body: this.body });
     const cmd = this.cmdNumber();
+    if (!this.isBinary) {
+      const name = cmd === undefined ? undefined : cmdConfig.getName(cmd);
+      const problem = this.checkText && name !== undefined && messageType(name) ? bodyCheck.problem(name, this.body) : undefined;
+      if (problem !== undefined) {
+        reportRefusal(name!, cmd!, problem, consoleReport);
+        return undefined;
+      }
+      return JSON.stringify({ head: this.head, body: this.body });
+    }
     if (cmd === undefined) {
       consoleReport(`sendData find Proto error: ${String(this.cmd)} is no command`);
       return undefined;

@@ -37,13 +37,13 @@ beforeAll(() => {
     originals.set(type, decode);
     type.decode = (bytes, length) => {
       const stated = new DataView(current.buffer, current.byteOffset, current.byteLength).getUint32(8);
-      const slice = bytes as Uint8Array;
-      const inside =
-        slice.buffer === current.buffer &&
-        slice.byteOffset >= current.byteOffset + 12 &&
-        slice.byteOffset + slice.length <= current.byteOffset + current.length;
-      if (!inside || slice.length !== stated)
-        decodeFault ??= `${name}: decoded ${slice.length} bytes of a frame of ${current.length} stating ${stated}`;
+      // the reader reads the frame in place: from its position up to its end, or `length` bytes
+      const reader = bytes instanceof Uint8Array ? { buf: bytes, pos: 0, len: bytes.length } : (bytes as unknown as { buf: Uint8Array; pos: number; len: number });
+      const start = reader.pos;
+      const end = length === undefined ? reader.len : start + length;
+      const inside = reader.buf === current && start >= 12 && end <= current.length && reader.len <= current.length;
+      if (!inside || end - start !== stated)
+        decodeFault ??= `${name}: decoded ${end - start} bytes of a frame of ${current.length} stating ${stated}`;
       return decode.call(type, bytes, length);
     };
   }

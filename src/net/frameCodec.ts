@@ -1,4 +1,5 @@
-import { Writer } from 'protobufjs/minimal.js';
+import { Reader, Writer } from 'protobufjs/minimal.js';
+import { bodyCheck, reportRefusal } from './bodyCheck';
 import { cmdConfig } from './cmdConfig';
 import { jsonBytes } from './jsonBytes';
 import { messageType, type WireMessageType } from './proto';
@@ -51,6 +52,25 @@ function typeOf(
   return type;
 }
 
+/** A request command's message: its name, its type and the check of a body against it, looked up once. */
+interface RequestMessage {
+  name: string;
+  type: WireMessageType;
+  check: (body: unknown) => string | undefined;
+}
+const requestMessages = new Map<number, RequestMessage | null>();
+
+function requestOf(cmd: number): RequestMessage | undefined {
+  let request = requestMessages.get(cmd);
+  if (request === undefined) {
+    const name = requestMessageName(cmd);
+    const type = name === undefined ? undefined : messageType(name);
+    request = name === undefined || type === undefined ? null : { name, type, check: bodyCheck.checker(name) };
+    requestMessages.set(cmd, request);
+  }
+  return request ?? undefined;
+}
+
 const isU16 = (n: number): boolean => Number.isInteger(n) && n >= 0 && n <= 0xffff;
 
 /**
@@ -59,8 +79,8 @@ const isU16 = (n: number): boolean => Number.isInteger(n) && n >= 0 && n <= 0xff
  */
 function encodeBehindHeader(type: WireMessageType, body: object, headerSize: number): Uint8Array {
   const writer = Writer.create();
-  if (headerSize === REPLY_HEADER) writer.fixed32(0).fixed32(0).fixed32(0);
-  else writer.fixed32(0).fixed32(0).uint32(0).uint32(0); // 4 + 4 + 1 + 1 bytes
+  // the header's bytes are skipped (a new writer holds far more than a header); the caller writes every one
+  writer.pos = headerSize;
   type.encode(body, writer);
   return writer.finish();
 }
@@ -73,24 +93,43 @@ function jsonBehindHeader(body: unknown, headerSize: number): Uint8Array | undef
   return frame;
 }
 
-const view = (frame: Uint8Array): DataView => new DataView(frame.buffer, frame.byteOffset, frame.byteLength);
+// Header values are read and written byte by byte: cheaper than a DataView per frame, which small frames feel.
+const u16 = (f: Uint8Array, at: number): number => (f[at] << 8) | f[at + 1];
+const i16 = (f: Uint8Array, at: number): number => (u16(f, at) << 16) >> 16;
+const u32 = (f: Uint8Array, at: number): number => ((f[at] << 24) | (f[at + 1] << 16) | (f[at + 2] << 8) | f[at + 3]) >>> 0;
+function put16(f: Uint8Array, at: number, v: number): void {
+  f[at] = v >>> 8;
+  f[at + 1] = v;
+}
+function put32(f: Uint8Array, at: number, v: number): void {
+  f[at] = v >>> 24;
+  f[at + 1] = v >>> 16;
+  f[at + 2] = v >>> 8;
+  f[at + 3] = v;
+}
 
-/** Decodes the body of a frame by command; every failure is reported and gives an empty record. */
+/** Decodes the `length` body bytes at `start` of a frame by command; every failure is reported and gives an empty record. */
 function decodeBody(
   cmd: number,
-  bytes: Uint8Array,
+  frame: Uint8Array,
+  start: number,
+  length: number,
   type: WireMessageType | undefined,
   nameOf: (cmd: number) => string | undefined,
   report: FrameReport,
 ): any {
   try {
-    if (cmd === JSON_REQUEST_CMD) return jsonBytes.decode(bytes);
+    if (cmd === JSON_REQUEST_CMD) return jsonBytes.decode(frame.subarray(start, start + length));
     if (type === undefined) {
       const name = nameOf(cmd);
       report(`readMsg error: no message ${name ?? 'for command ' + cmd}`);
       return {};
     }
-    return type.decode(bytes);
+    // read in place, bounded by the stated length: bytes behind it are never read
+    const reader = Reader.create(frame);
+    reader.pos = start;
+    reader.len = start + length;
+    return type.decode(reader);
   } catch (err) {
     report(`readMsg error: ${cmd === JSON_REQUEST_CMD ? JSON_REPLY_NAME : (nameOf(cmd) ?? cmd)}`, err);
     return {};
@@ -110,7 +149,9 @@ export const frameCodec = {
   /**
    * A request frame: the message named after the command, or JSON text for
    * command 1000. The send time is reduced to its low 32 bits. Gives undefined,
-   * after a report, when the frame cannot be built.
+   * after a report, when the frame cannot be built; a body with a field that
+   * does not fit the schema (`bodyCheck`) is refused with one line naming the
+   * command and the field, before anything is written.
    */
   writeRequest(cmd: number, body: unknown, sendTimeMs: number, report: FrameReport): Uint8Array | undefined {
     let frame: Uint8Array | undefined;
@@ -119,18 +160,22 @@ export const frameCodec = {
         frame = jsonBehindHeader(body, REQUEST_HEADER);
         if (frame === undefined) throw new Error('the body has no JSON text');
       } else {
-        const type = isU16(cmd) ? typeOf(requestTypes, cmd, requestMessageName) : undefined;
-        if (type === undefined) throw new Error(`no message for command ${cmd}`);
-        frame = encodeBehindHeader(type, body ?? {}, REQUEST_HEADER);
+        const request = isU16(cmd) ? requestOf(cmd) : undefined;
+        if (request === undefined) throw new Error(`no message for command ${cmd}`);
+        const problem = request.check(body);
+        if (problem !== undefined) {
+          reportRefusal(request.name, cmd, problem, report);
+          return undefined;
+        }
+        frame = encodeBehindHeader(request.type, body ?? {}, REQUEST_HEADER);
       }
     } catch (err) {
       report(`sendData find Proto error: ${isU16(cmd) ? requestMessageName(cmd) : undefined} ${cmd}`, err);
       return undefined;
     }
-    const v = view(frame);
-    v.setUint16(0, cmd);
-    v.setUint32(2, Math.floor(sendTimeMs) >>> 0);
-    v.setUint32(6, frame.length - REQUEST_HEADER);
+    put16(frame, 0, cmd);
+    put32(frame, 2, Math.floor(sendTimeMs) >>> 0);
+    put32(frame, 6, frame.length - REQUEST_HEADER);
     return frame;
   },
 
@@ -146,20 +191,19 @@ export const frameCodec = {
       report(`readMsg error: a frame of ${size} bytes has no command`);
       return null;
     }
-    const v = view(frame);
-    const cmd = v.getUint16(0);
-    const head = { cmd, result: size >= 8 ? v.getInt16(6) : 0, sendTime: size >= 6 ? v.getUint32(2) : 0 };
+    const cmd = u16(frame, 0);
+    const head = { cmd, result: size >= 8 ? i16(frame, 6) : 0, sendTime: size >= 6 ? u32(frame, 2) : 0 };
     if (size < REPLY_HEADER) {
       report(`readMsg error: command ${cmd}: a frame of ${size} bytes is shorter than its header`);
       return { head, body: {} };
     }
-    const length = v.getUint32(8);
+    const length = u32(frame, 8);
     if (length > size - REPLY_HEADER) {
       report(`readMsg error: command ${cmd}: the frame states ${length} body bytes and holds ${size - REPLY_HEADER}`);
       return { head, body: {} };
     }
     const type = cmd === JSON_REQUEST_CMD ? undefined : typeOf(replyTypes, cmd, replyMessageName);
-    const body = decodeBody(cmd, frame.subarray(REPLY_HEADER, REPLY_HEADER + length), type, replyMessageName, report);
+    const body = decodeBody(cmd, frame, REPLY_HEADER, length, type, replyMessageName, report);
     return { head, body };
   },
 
@@ -184,11 +228,10 @@ export const frameCodec = {
       report(`reply encode error: ${cmdConfig.getName(cmd)} ${cmd}`, err);
       return undefined;
     }
-    const v = view(frame);
-    v.setUint16(0, cmd);
-    v.setUint32(2, Math.floor(time) >>> 0);
-    v.setInt16(6, result);
-    v.setUint32(8, frame.length - REPLY_HEADER);
+    put16(frame, 0, cmd);
+    put32(frame, 2, Math.floor(time) >>> 0);
+    put16(frame, 6, result & 0xffff);
+    put32(frame, 8, frame.length - REPLY_HEADER);
     return frame;
   },
 
@@ -203,16 +246,15 @@ export const frameCodec = {
       report(`request error: a frame of ${size} bytes is shorter than its header`);
       return null;
     }
-    const v = view(frame);
-    const cmd = v.getUint16(0);
-    const sendTime = v.getUint32(2);
-    const length = v.getUint32(6);
+    const cmd = u16(frame, 0);
+    const sendTime = u32(frame, 2);
+    const length = u32(frame, 6);
     if (length > size - REQUEST_HEADER) {
       report(`request error: command ${cmd}: the frame states ${length} body bytes and holds ${size - REQUEST_HEADER}`);
       return { cmd, sendTime, body: {} };
     }
     const type = cmd === JSON_REQUEST_CMD ? undefined : typeOf(requestTypes, cmd, requestMessageName);
-    const body = decodeBody(cmd, frame.subarray(REQUEST_HEADER, REQUEST_HEADER + length), type, requestMessageName, report);
+    const body = decodeBody(cmd, frame, REQUEST_HEADER, length, type, requestMessageName, report);
     return { cmd, sendTime, body };
   },
 };

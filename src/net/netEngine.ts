@@ -17,7 +17,17 @@ export interface NetRequest {
   callback?: ReplyCallback | null;
   /** The JSON text (text mode) or the byte frame (frame mode); nothing when no frame could be built. */
   format4Send(): unknown;
+  /** Hands a reply to the callback (`SendData` marks the request answered first). */
+  deliver?(reply: ReplyRecord): void;
+  /** Tells the caller, once, that the request ended without a reply. */
+  lose?(): void;
 }
+
+const deliver = (data: NetRequest, reply: ReplyRecord): void => {
+  if (data.deliver) data.deliver(reply);
+  else data.callback?.(reply);
+};
+const lose = (data: NetRequest): void => data.lose?.();
 
 /** What the manager needs of a socket wrapper (one per connection attempt). */
 export interface NetSocket {
@@ -85,6 +95,11 @@ export class NetEngine {
   private readonly makeSocket: NetSocketMaker;
   /** The handlers this manager put on each wrapper, so that a wrapper can be let go quietly. */
   private readonly handlers = new Map<NetSocket, [string, () => void][]>();
+  /**
+   * A request sent while no connection was open, waiting for the series of attempts whose connect
+   * callback sends it. A series started with another callback (or `close`) drops it: it is told lost.
+   */
+  private waiting: { request: NetRequest; onConnected: () => void } | null = null;
 
   constructor(makeSocket: NetSocketMaker) {
     this.makeSocket = makeSocket;
@@ -114,6 +129,7 @@ export class NetEngine {
       onConnected?.();
       return;
     }
+    if (this.waiting && this.waiting.onConnected !== onConnected) this.dropWaiting();
     // a wrapper still held (connect called again on a live connection) is let go quietly, so that its
     // later close cannot start a reconnection that would replace the new connection
     if (this.socket) this.discard(this.socket);
@@ -172,9 +188,16 @@ export class NetEngine {
   }
 
   close(): void {
+    this.dropWaiting();
     if (this.socket) this.discard(this.socket);
     this.isConnecting = false;
     this.hooks.stopHeartBeat();
+  }
+
+  private dropWaiting(): void {
+    const waiting = this.waiting;
+    this.waiting = null;
+    if (waiting) lose(waiting.request);
   }
 
   sendData(data: NetRequest, isGet = false): void {
@@ -190,9 +213,17 @@ export class NetEngine {
     this.hooks.brokenNetwork();
     if (this.isConnecting) {
       this.hooks.showToast(TEXT_RECONNECTING);
+      lose(data);
       return;
     }
-    this.reConnect(() => this.sendData(data, isGet));
+    let started = false;
+    const resend = (): void => {
+      started = true;
+      if (this.waiting?.onConnected === resend) this.waiting = null;
+      this.sendData(data, isGet);
+    };
+    this.reConnect(resend);
+    if (!started) this.waiting = { request: data, onConnected: resend };
   }
 
   /** Posts a payment order to the web server, with the reply handling and retries of HTTP mode. */
@@ -205,12 +236,13 @@ export class NetEngine {
     const text = data.format4Send();
     if (typeof text !== 'string') {
       console.log('netEngine: the request has no text form, not sent');
+      lose(data);
       return;
     }
     let failures = 0;
     const attempt = (): void => {
       const send = isGet ? httpUtil.get : httpUtil.post;
-      send(url, text, (reply) => this.onHttpReply(reply, data.callback), failed);
+      send(url, text, (reply) => this.onHttpReply(reply, data), failed);
     };
     const failed = (): void => {
       failures++;
@@ -222,19 +254,24 @@ export class NetEngine {
       this.hooks.showToast(langText(KEY_HTTP_GAVE_UP));
       this.hooks.showDoneLayer(langText(KEY_CANNOT_CONNECT), () => this.sendHttp(data, isGet, url));
       this.hooks.hideWaiting();
+      // told lost first; the locally made failure record still reaches the callback, as callers expect
+      lose(data);
       data.callback?.({ head: { result: RESULT_HTTP_FAILED } } as ReplyRecord);
     };
     attempt();
   }
 
-  private onHttpReply(reply: unknown, callback: ReplyCallback | null | undefined): void {
+  private onHttpReply(reply: unknown, data: NetRequest): void {
     const result = resultOf(reply);
+    // these two replace the callback: the caller hears of its request only as lost
     if (result === -8000) {
       this.hooks.showDoneLayer(langText(KEY_CANNOT_CONNECT), () => this.hooks.reLoginWithLoading());
+      lose(data);
       return;
     }
     if (result === -8002) {
       this.hooks.showDoneLayer(langText(KEY_LOGIN_AGAIN));
+      lose(data);
       return;
     }
     const pushes = pushListOf(reply);
@@ -247,7 +284,7 @@ export class NetEngine {
         console.log('error:', (err as Error)?.stack ?? String(err));
       }
     }
-    callback?.(reply as ReplyRecord);
+    deliver(data, reply as ReplyRecord);
   }
 
   private listen(socket: NetSocket, type: string, cb: () => void): void {

@@ -1,7 +1,8 @@
 import { describe, expect, it } from 'vitest';
 import { cmdConfig } from './cmdConfig';
 import { messageType } from './proto';
-import { requestCatalogue, requestSpec, type RequestSpec } from './requestCatalogue';
+import { messageFields } from './proto/generated/fields.js';
+import { requestCatalogue, requestSpec, type BodyFieldKind, type RequestSpec } from './requestCatalogue';
 
 const entries = Object.entries(requestCatalogue) as [string, RequestSpec][];
 const withCommand = entries.filter(([, spec]) => cmdConfig.hasName(spec.cmd));
@@ -101,6 +102,27 @@ describe('requestCatalogue', () => {
     expect(kinds('adventrueFight')).toEqual({ chapterId: 'number', team1: 'lineUp', team2: 'lineUp' });
     expect(kinds('changeCarSkill')).toEqual({ index: 'number', id: 'list', name: 'text' });
     expect(kinds('chatSend')).toEqual({ channel: 'number', receiver: 'text', msg: 'text', receiverServerId: 'number', param: 'text' });
+  });
+
+  it("gives every field the kind its message's field has in the schema: text for string, flag for bool, list for repeated", () => {
+    const expected = (type: string, repeated: 0 | 1): BodyFieldKind[] => {
+      if (repeated) return ['list'];
+      if (type.startsWith('map:')) return ['record'];
+      if (type === 'string') return ['text'];
+      if (type === 'bool') return ['flag'];
+      if (/int|double|float|fixed/.test(type)) return ['number'];
+      return ['record', 'lineUp'];
+    };
+    const mismatches: string[] = [];
+    for (const [method, spec] of withCommand) {
+      const fields = messageFields[spec.cmd] ?? [];
+      for (const field of spec.fields) {
+        const schema = fields.find(([name]) => name === field.name);
+        if (schema && !expected(schema[1], schema[2]).includes(field.kind))
+          mismatches.push(`${method}.${field.name}: ${field.kind} vs ${schema[1]}`);
+      }
+    }
+    expect(mismatches).toEqual([]);
   });
 
   it('finds no entry for names outside the catalogue', () => {

@@ -38,11 +38,17 @@ export const UNBUILT_METHODS = [
 ] as const;
 export type UnbuiltMethodName = (typeof UNBUILT_METHODS)[number];
 
-export type RequestMethod = (body: RequestBody, callback?: ReplyCallback) => void;
-export type RequestMethodWithoutBody = (callback?: ReplyCallback) => void;
+/** Told once when a request ends without a reply (see `SendData.onLost`). */
+export type LostCallback = () => void;
+
+export type RequestMethod = (body: RequestBody, callback?: ReplyCallback | null, onLost?: LostCallback | null) => void;
+export type RequestMethodWithoutBody = (callback?: ReplyCallback | null, onLost?: LostCallback | null) => void;
 
 type Catalogue = typeof requestCatalogue;
-/** One typed method per request of the catalogue: `name(callback)` for requests without body, else `name(body, callback)`. */
+/**
+ * One typed method per request of the catalogue: `name(callback, onLost)` for requests without body, else
+ * `name(body, callback, onLost)`.
+ */
 export type RequestMethods = {
   readonly [K in Exclude<RequestMethodName, UnbuiltMethodName>]: Catalogue[K]['body'] extends 'none'
     ? RequestMethodWithoutBody
@@ -74,27 +80,39 @@ export class ServiceProxy {
 
   /**
    * The generic sender behind every method, also the way to call a method by name. Takes
-   * (callback), (body) or (body, callback). A name the catalogue lacks, or whose command the table
-   * lacks, writes one console line and sends nothing.
+   * (callback, onLost), (body) or (body, callback, onLost). A name the catalogue lacks, or whose command
+   * the table lacks, writes one console line, sends nothing and tells `onLost`.
    */
-  send(method: string, bodyOrCallback?: RequestBody | ReplyCallback | null, callback?: ReplyCallback | null): void {
+  send(
+    method: string,
+    bodyOrCallback?: RequestBody | ReplyCallback | null,
+    callback?: ReplyCallback | LostCallback | null,
+    onLost?: LostCallback | null,
+  ): void {
+    let body: unknown;
+    let cb: ReplyCallback | null | undefined;
+    let lost: LostCallback | null | undefined;
+    if (typeof bodyOrCallback === 'function') {
+      body = {};
+      cb = bodyOrCallback;
+      lost = callback as LostCallback | null | undefined;
+    } else {
+      body = bodyOrCallback;
+      cb = callback;
+      lost = onLost;
+    }
     const spec = requestSpec(method);
     const cmd = spec === undefined ? undefined : cmdConfig.getCmd(spec.cmd);
     if (spec === undefined || cmd === undefined) {
       console.log(`serviceProxy: no request method ${method}`);
+      lost?.();
       return;
     }
-    let body: unknown;
-    let cb: ReplyCallback | null | undefined;
-    if (typeof bodyOrCallback === 'function') {
-      body = {};
-      cb = bodyOrCallback;
-    } else {
-      body = spec.body === 'none' || bodyOrCallback == null ? {} : bodyOrCallback;
-      cb = callback;
-    }
+    if (spec.body === 'none' || body == null) body = {};
     const head: RequestHead = method === LOGIN_METHOD ? { cmd } : this.createHead(cmd);
     const data = new SendData().init(head, body, true, cb ?? undefined);
+    data.checkText = true;
+    if (lost) data.onLost = lost;
     netEngine.sendData(data);
   }
 }
@@ -108,7 +126,8 @@ const methods = new Map<string, (...args: unknown[]) => void>();
 function methodFor(target: ServiceProxy, name: string): (...args: unknown[]) => void {
   let fn = methods.get(name);
   if (!fn) {
-    fn = (a?: unknown, b?: unknown) => target.send(name, a as RequestBody | ReplyCallback, b as ReplyCallback);
+    fn = (a?: unknown, b?: unknown, c?: unknown) =>
+      target.send(name, a as RequestBody | ReplyCallback, b as ReplyCallback, c as LostCallback);
     methods.set(name, fn);
   }
   return fn;

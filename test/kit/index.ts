@@ -9,3 +9,4 @@ export * from './RecorderStorage';
 export * from './platformRecorders';
 export * from './tablePack';
 export * from './tables';
+export * from './refusedRequests';

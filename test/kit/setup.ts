@@ -8,3 +8,14 @@ beforeEach(() => {
   clock.useVirtual(Date.UTC(2026, 0, 1, 4, 0, 0));
   installPlatformRecorders();
 });
+
+// A request whose body does not fit the schema fails the test that sent it, unless the test takes the
+// refusal (`takeRefusedRequests` of `test/kit/refusedRequests`).
+import { afterEach } from 'vitest';
+import { takeRefusedRequests, watchRefusedRequests } from './refusedRequests';
+
+watchRefusedRequests();
+afterEach(() => {
+  const refused = takeRefusedRequests();
+  if (refused.length > 0) throw new Error(`request refused by the frame writer:\n${refused.join('\n')}`);
+});

@@ -34,7 +34,11 @@ export class TaskReward {
   private claim(body: Record<string, unknown>, ids: readonly number[], done: (() => void) | null | undefined, showPanel: boolean): void {
     if (this.owner.isClick) return;
     this.owner.isClick = true;
-    serviceProxy.getTaskReward(body, (reply) => this.answered(reply, ids, done, showPanel));
+    serviceProxy.getTaskReward(
+      body,
+      (reply) => this.answered(reply, ids, done, showPanel),
+      () => (this.owner.isClick = false),
+    );
   }
 
   private answered(reply: ReplyRecord, ids: readonly number[], done: (() => void) | null | undefined, showPanel: boolean): void {

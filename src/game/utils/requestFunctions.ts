@@ -11,7 +11,9 @@ export interface LevelChange {
 export const requestFunctions = {
   /**
    * Sends a request of the catalogue by name around two hooks: `before` runs first; when the reply arrives
-   * `onDone(true)` runs, then `onReply`. Without a body the request is sent with its callback only.
+   * `onDone(true)` runs, then `onReply`. A request that ends without a reply (its connection closed, it could
+   * not be sent) runs `onDone(false)` alone, so what `before` held is let go. Without a body the request is
+   * sent with its callback only.
    */
   setRequestStatus(
     name: string,
@@ -25,8 +27,9 @@ export const requestFunctions = {
       onDone?.(true);
       onReply?.(reply);
     };
-    if (body != null) serviceProxy.send(name, body, callback);
-    else serviceProxy.send(name, callback);
+    const lost = (): void => onDone?.(false);
+    if (body != null) serviceProxy.send(name, body, callback, lost);
+    else serviceProxy.send(name, callback, lost);
   },
 
   /** Asks the function guide for the guide of every level gained; an error stops the rest and is logged. */

@@ -227,10 +227,24 @@ describe('uiUtils requests and guides', () => {
     expect(typeof send.mock.calls[0]?.[2]).toBe('function');
 
     uiUtils.setRequestStatus('heartbeat', undefined, ...hooks);
-    expect(send.mock.calls[1]?.length).toBe(2);
+    // the callback, then the lost handler: no body in between
+    expect(send.mock.calls[1]?.length).toBe(3);
     expect(typeof send.mock.calls[1]?.[1]).toBe('function');
 
     expect(events).toEqual(['before', 'send getTaskReward', 'done true', 'reply 1', 'before', 'send heartbeat', 'done true', 'reply 1']);
+  });
+
+  it('a request that ends without a reply runs done with false, and never the reply handler', () => {
+    const events: string[] = [];
+    vi.spyOn(serviceProxy, 'send').mockImplementation((_name, _a, _b, lost) => (lost as () => void)());
+    uiUtils.setRequestStatus(
+      'getTaskReward',
+      { id: 7 },
+      () => events.push('reply'),
+      () => events.push('before'),
+      (done) => events.push(`done ${done}`),
+    );
+    expect(events).toEqual(['before', 'done false']);
   });
 
   it('asks the guide of every level gained, and stops at an error, which is logged', () => {

@@ -11,6 +11,8 @@ import { MainCityStandIn } from '../../game/base/standins/MainCityStandIn';
 import type { HeroMainUI } from './HeroMainUI';
 import type { HeroUI } from './HeroUI';
 import './registerHeroHub';
+import { serviceProxy } from '../../net/serviceProxy';
+import { realSend, whileReconnecting } from '../../../test/kit/droppedRequests';
 import { settleLoads, tapNode } from '../../../test/kit/settleAndTap';
 
 // Prices as [item id, amount] pairs, as the configuration holds them; sizes as plain numbers.
@@ -115,6 +117,17 @@ describe('the hero bag purchase', () => {
     ui.answer('buyBagNum', { result: -1000 });
     ui.tap('btn_sure');
     expect(ui.sent()).toEqual(['buyBagNum', 'buyBagNum']);
+  });
+
+  it('a purchase that ends without a reply frees the button: the next tap sends again', async () => {
+    session.answerEvery('buyBagNum', null);
+    const ui = await openDialog();
+    // the first purchase goes through the real request layer while it reconnects, so it is dropped and told lost
+    vi.mocked(serviceProxy.send).mockImplementationOnce(realSend);
+    whileReconnecting(() => ui.tap('btn_sure'));
+    ui.tap('btn_sure');
+    expect(ui.sent()).toEqual(['buyBagNum']);
+    expect(ui.requests.filter((r) => !r.answered)).toHaveLength(1);
   });
 
   it('cancel closes without sending', async () => {

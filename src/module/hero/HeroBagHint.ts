@@ -30,7 +30,7 @@ export class HeroBagHint extends Component {
   owner: HeroCountOwner | null = null;
   text = '';
   callback: (() => void) | null = null;
-  /** A purchase waits for its reply: another tap sends nothing. */
+  /** A purchase waits for its reply: another tap sends nothing. A lost request lets it go. */
   private sending = false;
 
   init(owner?: HeroCountOwner | null, text?: string | null, callback?: (() => void) | null): void {
@@ -68,7 +68,10 @@ export class HeroBagHint extends Component {
     }
     if (this.sending) return;
     this.sending = true;
-    serviceProxy.buyBagNum((reply: ReplyRecord) => this.onBought(reply));
+    serviceProxy.buyBagNum(
+      (reply: ReplyRecord) => this.onBought(reply),
+      () => (this.sending = false),
+    );
   }
 
   private onBought(reply: ReplyRecord): void {

@@ -307,7 +307,11 @@ export class OneHeroLevel extends Component {
     if (this.isClick || !hero) return;
     this.isClick = true;
     const power = hero.power;
-    sendHeroOp({ id: hero.id, type, level: count }, (reply: ReplyRecord) => this.onReply(reply, type, count, power, onSuccess));
+    sendHeroOp(
+      { id: hero.id, type, level: count },
+      (reply: ReplyRecord) => this.onReply(reply, type, count, power, onSuccess),
+      () => this.onLost(),
+    );
   }
 
   private onReply(reply: ReplyRecord, type: number, count: number, power: number, onSuccess?: () => void): void {
@@ -335,6 +339,11 @@ export class OneHeroLevel extends Component {
     }
     this.isClick = false;
     this.scheduleOnce(this.afterReply, REPEAT_DELAY);
+  }
+
+  /** A request that ended without a reply: the next press sends again (a held button repeats no more). */
+  private onLost(): void {
+    this.isClick = false;
   }
 
   /** After a reply: a held button presses again; separate quick taps earn the hint to hold it. */

@@ -18,6 +18,7 @@ import { addCommonBack } from '../../game/maincity/commonBack';
 import { globalManager } from '../../game/global/globalManager';
 import { timeUtil } from '../../game/utils/timeUtil';
 import { serviceProxy } from '../../net/serviceProxy';
+import { realSend, whileReconnecting } from '../../../test/kit/droppedRequests';
 import type { HeroAwakeUI } from './HeroAwakeUI';
 import type { HeroBreakUI } from './HeroBreakUI';
 import { heroDevFlags } from './heroGrowth';
@@ -288,6 +289,19 @@ describe('the level panel: holding the level button', () => {
     reply(1, () => (hero(1).level = 32));
     director.tick(0.15);
     expect(toasts).toEqual(hint);
+  });
+
+  it('a level-up that ends without a reply frees the button: the next press sends again', async () => {
+    const { panel } = await openLevel(hero(1));
+    const { node } = levelButton(panel);
+    vi.mocked(serviceProxy.send).mockImplementationOnce(realSend);
+    whileReconnecting(() => holdDown(node));
+    release(node);
+    director.tick(0.5);
+    expect(sent).toHaveLength(0);
+    holdDown(node);
+    expect(sent.map((s) => [s.name, s.body])).toEqual([['heroOp', { id: 1, type: 2, level: 1 }]]);
+    release(node);
   });
 
   it('the forced tutorial keeps a held button from repeating', async () => {
@@ -791,6 +805,17 @@ describe('the awakening dialog', () => {
     dialog.btn_awake();
     reply(3);
     expect([dialog.node.isValid, dialog.slots.ids]).toEqual([true, [11, 20]]);
+  });
+
+  it('an awakening that ends without a reply lets the next tap send it again', async () => {
+    bag();
+    const dialog = await openAwake();
+    cells(dialog)[1].clicked();
+    cells(dialog)[1].choiceList([3]);
+    vi.mocked(serviceProxy.send).mockImplementationOnce(realSend);
+    whileReconnecting(() => dialog.btn_awake());
+    dialog.btn_awake();
+    expect(sent.map((s) => s.body)).toEqual([{ id: 10, type: 4, level: 1, ids: [11, 20] }]);
   });
 
   it('an item short opens the ways to obtain it with the amount owned', async () => {

@@ -190,10 +190,11 @@ export function guideHand(kind: number, node: unknown, show: boolean): void {
     ?.isCanShowHand?.(kind, node, show);
 }
 
-/** Sends one hero operation. */
+/** Sends one hero operation; `onLost` runs instead of `callback` when it ends without a reply. */
 export function sendHeroOp(
   body: { id?: number; type: number; level?: number; ids?: number[] },
   callback: (reply: ReplyRecord) => void,
+  onLost?: () => void,
 ): void {
-  serviceProxy.send('heroOp', body, callback);
+  serviceProxy.send('heroOp', body, callback, onLost);
 }

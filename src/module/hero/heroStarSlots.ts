@@ -174,10 +174,14 @@ export function requestStarUp(dialog: StarUpDialog, after: () => void): void {
   }
   const power = hero.power;
   pending.add(dialog);
-  sendHeroOp({ id: hero.id, type: HeroOpType.STAR_UP, level: 1, ids: dialog.slots.ids.slice() }, (reply: ReplyRecord) => {
-    pending.delete(dialog);
-    if (reply.head.result !== 1 || !dialog.node?.isValid) return;
-    uicreator.showHeroStarUp(power, hero, (reply.body as { itemVoList?: unknown } | null)?.itemVoList);
-    after();
-  });
+  sendHeroOp(
+    { id: hero.id, type: HeroOpType.STAR_UP, level: 1, ids: dialog.slots.ids.slice() },
+    (reply: ReplyRecord) => {
+      pending.delete(dialog);
+      if (reply.head.result !== 1 || !dialog.node?.isValid) return;
+      uicreator.showHeroStarUp(power, hero, (reply.body as { itemVoList?: unknown } | null)?.itemVoList);
+      after();
+    },
+    () => pending.delete(dialog),
+  );
 }

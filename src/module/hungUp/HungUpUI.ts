@@ -427,9 +427,10 @@ export class HungUpUI extends Component {
     this.hideTips();
     const role = gameRoleDataManager.roleVo;
     role.isChallengeBoss = true;
+    const release = (): void => releaseChallengeHold(role);
     serviceProxy.attack(body, (reply: ReplyRecord) => {
       if (reply.head.result !== 1) {
-        releaseChallengeHold(role);
+        release();
         return;
       }
       const data = reply.body as BattleReply;
@@ -445,7 +446,7 @@ export class HungUpUI extends Component {
       record.rewardItemList = data.rewardItemList;
       gameFight.addFightInfo(reply);
       h?.fight(record, () => this.fightEnd(record, pair));
-    });
+    }, release);
   }
 
   /** After the campaign fight's scene has closed. */
@@ -551,7 +552,7 @@ export class HungUpUI extends Component {
   private sendClaim(): void {
     const h = hub();
     if (h) h.haveUI = this;
-    serviceProxy.getOnHookReward((reply: ReplyRecord) => this.claimReply(reply));
+    serviceProxy.getOnHookReward((reply: ReplyRecord) => this.claimReply(reply), releasePopUpSlot);
   }
 
   private claimReply(reply: ReplyRecord): void {

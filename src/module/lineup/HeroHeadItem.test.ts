@@ -8,6 +8,7 @@ import { atlasFrames } from '../../game/utils/atlasFrames';
 import { awardUtils } from '../../game/utils/awardUtils';
 import { iconUtils } from '../../game/utils/iconUtils';
 import { labelStyles } from '../../game/utils/labelStyles';
+import { bodyCheck } from '../../net/bodyCheck';
 import { serviceProxy } from '../../net/serviceProxy';
 import type { HeadListData, HeadOwner, HeadRecord, HeroHeadItem } from './HeroHeadItem';
 import './registerLineupCells';
@@ -340,14 +341,18 @@ describe('HeroHeadItem taps', () => {
     expect(toasts).toEqual(expected);
   });
 
-  it('a replay hero is queried with its video ids; a failed answer toasts', async () => {
+  it.each([
+    ['text ids', { videoUid: 'v1', atk: 1, uid: 'h9' }, { uid: 'v1', atk: 1, heroUid: 'h9' }],
+    ['a number id and a flag', { videoUid: 'f0e1', atk: true, uid: 9001 }, { uid: 'f0e1', atk: 1, heroUid: '9001' }],
+  ])('a replay hero is queried with its video ids as text (%s); a failed answer toasts', async (_case, record, body) => {
     const send = vi.spyOn(serviceProxy, 'send').mockImplementation((_n: string, _b?: unknown, cb?: unknown) => {
       (cb as (r: unknown) => void)({ head: { result: 3 }, body: {} });
     });
     const c = await head();
-    c.init(hero({ videoUid: 'v1', atk: 1, uid: 'h9' }) as never, { cellParams: 'videoItem' });
+    c.init(hero(record) as never, { cellParams: 'videoItem' });
     c.clickSelf();
-    expect(send.mock.calls[0].slice(0, 2)).toEqual(['getBattleVideoHeroVo', { uid: 'v1', atk: 1, heroUid: 'h9' }]);
+    expect(send.mock.calls[0].slice(0, 2)).toEqual(['getBattleVideoHeroVo', body]);
+    expect(bodyCheck.problem('getBattleVideoHeroVo', body)).toBeUndefined();
     expect(toasts).toEqual(['查询英雄数据失败']);
   });
 

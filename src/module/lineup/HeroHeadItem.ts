@@ -715,7 +715,9 @@ export class HeroHeadItem extends viewCell implements HeadParts {
       toast('当前阶段不能查询');
       return;
     }
-    serviceProxy.send('getBattleVideoHeroVo', { uid: record.videoUid, atk: record.atk, heroUid: record.uid }, (reply: { head?: { result?: number } }) => {
+    // the video's and the hero's ids travel as text; the side flag as a number
+    const body = { uid: String(record.videoUid), atk: Number(record.atk) || 0, heroUid: record.uid == null ? '' : String(record.uid) };
+    serviceProxy.send('getBattleVideoHeroVo', body, (reply: { head?: { result?: number } }) => {
       if (Number(reply?.head?.result) !== 1) toast('查询英雄数据失败');
     });
   }
