@@ -88,6 +88,16 @@ export function handler(target: NodePath, component: string, method: string, dat
   return { $handler: data === undefined ? { target, component, handler: method } : { target, component, handler: method, data } };
 }
 
+/**
+ * Fields bound to nodes by name: `named<BagItem>({ icon_SP: 'Sprite', noItem: 'Node' })` gives
+ * `{ icon_SP: compRef('//icon_SP', 'Sprite'), noItem: nodeRef('//noItem') }` (each name must be unique in the prefab).
+ */
+export function named<C>(fields: { [K in keyof Props<C>]?: 'Node' | ComponentName | (string & {}) }): Props<C> {
+  const out: Record<string, NodeRef | CompRef> = {};
+  for (const [k, type] of Object.entries(fields) as [string, string][]) out[k] = type === 'Node' ? nodeRef(`//${k}`) : compRef(`//${k}`, type);
+  return out as Props<C>;
+}
+
 // ---- typed props ----
 
 /** What a prefab writes for a field of type T. */
@@ -273,8 +283,8 @@ export function N(name: string, place: Place, ...parts: Part[]): NodeDoc {
 }
 
 export interface ButtonLook {
-  /** "atlas#frame" of the button's sprite, drawn nine-sliced unless `sliced` is false. */
-  frame?: string;
+  /** "atlas#frame" of the button's sprite, drawn nine-sliced unless `sliced` is false; null: none. */
+  frame?: string | null;
   sliced?: boolean;
   /** A child node "Label" with this text (`fontSize`, and `labelHeight` for its node; its width is the button's). */
   text?: string;
@@ -300,7 +310,7 @@ export function tapNode(name: string, place: Place, look: ButtonLook = {}, ...pa
   return node(
     name,
     place,
-    sprite(look.frame, { sliced: look.frame !== undefined && look.sliced !== false }),
+    sprite(look.frame ?? undefined, { sliced: !!look.frame && look.sliced !== false }),
     button({ click: look.click, scale: look.scale !== false }),
     look.text !== undefined && text('Label', { size: [width, look.labelHeight ?? 30] }, look.text, look.fontSize ?? 24),
     ...parts,

@@ -77,6 +77,8 @@ export interface PopupOptions {
   title?: { text: string; y: number; name?: string; size?: [number, number]; fontSize?: number };
   /** The close button "btn_close" put last in the box (default look: the yellow frame, 60×60). */
   close?: ({ at: [number, number]; size?: [number, number] } & ButtonLook) | false;
+  /** Nodes of the root after the box (a guide's tap catcher …). */
+  after?: Part[];
 }
 
 /** A backdrop label "hint" with the "tap anywhere" text. */
@@ -113,6 +115,7 @@ export function popup(o: PopupOptions, ...content: Part[]): NodeDoc {
     o.script,
     backdrop,
     node('content', { at: o.at, size: o.size }, o.boxParts ?? [], comp('BlockInputEvents'), bg, title, content, close),
+    o.after ?? [],
   );
 }
 
@@ -130,7 +133,7 @@ export interface FullPanelOptions {
    * the hub hides it under the back bar and gives the bar's back button its click. false: none.
    */
   close?:
-    | { name?: string; at?: [number, number]; size?: [number, number]; frame?: string; method?: string; widget?: Props<import('../../src/engine/ui/Widget').Widget> | false }
+    | { name?: string; at?: [number, number]; size?: [number, number]; frame?: string | null; method?: string; widget?: Props<import('../../src/engine/ui/Widget').Widget> | false }
     | false;
 }
 
@@ -153,7 +156,7 @@ export function fullPanel(o: FullPanelOptions, ...content: Part[]): NodeDoc {
     node(
       c.name ?? 'zorodi_close',
       { at: c.at ?? [300, 580], size: c.size ?? [80, 80] },
-      sprite(c.frame ?? FRAMES.close),
+      sprite(c.frame === null ? undefined : (c.frame ?? FRAMES.close)),
       comp('Button', { transition: 'scale', clickEvents: [handler('', owner, c.method ?? 'btn_close')] }),
       c.widget !== false && comp('Widget', c.widget ?? { isAlignTop: true, isAlignRight: true, top: 20, right: 20 }),
     );
