@@ -71,7 +71,15 @@ describe('prefab()', () => {
 
   it('leaves engine defaults out of the document', () => {
     expect(node('n', { at: [0, 0], size: [0, 0], anchor: [0.5, 0.5], scale: 1, opacity: 255, active: true })).toEqual({ name: 'n' });
-    expect(node('n', { at: [3, 0], anchor: [0, 0.5], scale: [2, 1] })).toEqual({ name: 'n', x: 3, y: 0, anchorX: 0, anchorY: 0.5, scaleX: 2, scaleY: 1 });
+    expect(node('n', { at: [3, 0], anchor: [0, 0.5], scale: [2, 1] })).toEqual({
+      name: 'n',
+      x: 3,
+      y: 0,
+      anchorX: 0,
+      anchorY: 0.5,
+      scaleX: 2,
+      scaleY: 1,
+    });
   });
 
   it('a pop-up puts backdrop, box, background, title, content and close button in that order', () => {

@@ -94,7 +94,8 @@ export function handler(target: NodePath, component: string, method: string, dat
  */
 export function named<C>(fields: { [K in keyof Props<C>]?: 'Node' | ComponentName | (string & {}) }): Props<C> {
   const out: Record<string, NodeRef | CompRef> = {};
-  for (const [k, type] of Object.entries(fields) as [string, string][]) out[k] = type === 'Node' ? nodeRef(`//${k}`) : compRef(`//${k}`, type);
+  for (const [k, type] of Object.entries(fields) as [string, string][])
+    out[k] = type === 'Node' ? nodeRef(`//${k}`) : compRef(`//${k}`, type);
   return out as Props<C>;
 }
 

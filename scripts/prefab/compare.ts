@@ -80,7 +80,11 @@ function tree(n: Node, root: Node): unknown {
     components: n.getComponents().map((c) => ({
       type: getComponentName(c.constructor),
       enabled: c.enabled,
-      fields: Object.fromEntries(Object.keys(c).filter((k) => k !== 'node').map((k) => [k, describe((c as unknown as Record<string, unknown>)[k], root, 0)])),
+      fields: Object.fromEntries(
+        Object.keys(c)
+          .filter((k) => k !== 'node')
+          .map((k) => [k, describe((c as unknown as Record<string, unknown>)[k], root, 0)]),
+      ),
     })),
     children: n.children.map((c) => tree(c, root)),
   };
@@ -132,4 +136,4 @@ async function main(): Promise<void> {
   process.exit(failed > 0 ? 1 : 0);
 }
 
-void main();
+if (process.argv[1] && import.meta.url.endsWith(process.argv[1].split('/').pop() ?? '')) void main();

@@ -14,6 +14,7 @@ import {
   text,
   type ButtonLook,
   type ComponentDoc,
+  type HandlerRef,
   type NodeDoc,
   type Part,
   type Place,
@@ -103,12 +104,11 @@ export function popup(o: PopupOptions, ...content: Part[]): NodeDoc {
       b.parts ?? [],
     );
   const bg =
-    o.bg === false
-      ? null
-      : node('bg', { size: o.size }, typeof o.bg === 'object' ? o.bg : sprite(o.bg ?? FRAMES.panel, { sliced: true }));
-  const title = o.title && text(o.title.name ?? 'T_title', { at: [0, o.title.y], size: o.title.size ?? [300, 40] }, o.title.text, o.title.fontSize ?? 30);
-  const close =
-    o.close && btn('close', { at: o.close.at, size: o.close.size ?? [60, 60] }, { frame: FRAMES.yellow, ...o.close });
+    o.bg === false ? null : node('bg', { size: o.size }, typeof o.bg === 'object' ? o.bg : sprite(o.bg ?? FRAMES.panel, { sliced: true }));
+  const title =
+    o.title &&
+    text(o.title.name ?? 'T_title', { at: [0, o.title.y], size: o.title.size ?? [300, 40] }, o.title.text, o.title.fontSize ?? 30);
+  const close = o.close && btn('close', { at: o.close.at, size: o.close.size ?? [60, 60] }, { frame: FRAMES.yellow, ...o.close });
   return node(
     o.name,
     { size: o.rootSize === null ? undefined : (o.rootSize ?? SCREEN) },
@@ -133,7 +133,14 @@ export interface FullPanelOptions {
    * the hub hides it under the back bar and gives the bar's back button its click. false: none.
    */
   close?:
-    | { name?: string; at?: [number, number]; size?: [number, number]; frame?: string | null; method?: string; widget?: Props<import('../../src/engine/ui/Widget').Widget> | false }
+    | {
+        name?: string;
+        at?: [number, number];
+        size?: [number, number];
+        frame?: string | null;
+        method?: string;
+        widget?: Props<import('../../src/engine/ui/Widget').Widget> | false;
+      }
     | false;
 }
 
@@ -217,37 +224,43 @@ export interface TabBarOptions extends Place {
   tabs: string[];
   /** A tab's size. */
   tabSize: [number, number];
-  /** The x of each tab (default: side by side, centred, `gap` apart). */
+  /** The x of each tab (default: side by side, centred, `gap` apart, counting the extra tabs). */
   xs?: number[];
   gap?: number;
   /** The component and method a tap calls, with the tab's index as data (default "btn_tab"). */
   component: string;
   method?: string;
   /** A tab's parts (default `tabLook`). */
-  tab?: (label: string, i: number, size: [number, number]) => Part[];
+  look?: (label: string, size: [number, number]) => Part[];
+  /** More tabs after "tab<i>" (made with `tab`), placed in the same row. */
+  extra?: ((x: number) => NodeDoc)[];
 }
 
-/** The default look of a tab: "btn_black" (unselected), "btn_light" (selected, hidden), "T_tab" and a hidden "redPoint". */
-export function tabLook(labelText: string, _i: number, [w, h]: [number, number]): Part[] {
+/** The default look of a tab: "btn_black" (unselected), "btn_light" (selected, hidden), "T_tab" and, unless left out, a hidden "redPoint". */
+export function tabLook(labelText: string, [w, h]: [number, number], redPoint = true): Part[] {
   return [
     node('btn_black', { size: [w, h] }, sprite()),
     node('btn_light', { size: [w, h], active: false }, sprite()),
     text('T_tab', { size: [w - 10, 30] }, labelText, 24),
-    node('redPoint', { at: [w / 2 - 11, h / 2 - 9], size: [22, 22], active: false }, sprite()),
+    redPoint && node('redPoint', { at: [w / 2 - 11, h / 2 - 9], size: [22, 22], active: false }, sprite()),
   ];
 }
 
-/** A row of tabs "tab0" … each calling `component.method(event, "<i>")`. */
+/** One tab: a sprite, a button (calling the handler given, else wired by the binding convention) and its look. */
+export function tab(name: string, x: number, size: [number, number], click: HandlerRef | null, ...look: Part[]): NodeDoc {
+  return node(name, { at: [x, 0], size }, sprite(), comp('Button', click ? { clickEvents: [click] } : {}), look);
+}
+
+/** A row of tabs "tab0" … each calling `component.method(event, "<i>")`, then the extra tabs. */
 export function tabBar(name: string, o: TabBarOptions): NodeDoc {
-  const { tabs, tabSize, xs, gap = 10, component, method = 'btn_tab', tab = tabLook, ...place } = o;
-  const step = tabSize[0] + gap;
-  const x = (i: number): number => xs?.[i] ?? (i - (tabs.length - 1) / 2) * step;
+  const { tabs, tabSize, xs, gap = 10, component, method = 'btn_tab', look = tabLook, extra = [], ...place } = o;
+  const total = tabs.length + extra.length;
+  const x = (i: number): number => xs?.[i] ?? (i - (total - 1) / 2) * (tabSize[0] + gap);
   return node(
     name,
     place,
-    tabs.map((t, i) =>
-      node(`tab${i}`, { at: [x(i), 0], size: tabSize }, sprite(), comp('Button', { clickEvents: [handler('', component, method, String(i))] }), tab(t, i, tabSize)),
-    ),
+    tabs.map((t, i) => tab(`tab${i}`, x(i), tabSize, handler('', component, method, String(i)), look(t, tabSize))),
+    extra.map((make, i) => make(x(tabs.length + i))),
   );
 }
 

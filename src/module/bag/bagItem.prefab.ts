@@ -5,7 +5,8 @@ const ITEM: [number, number] = [113.5, 113.5];
 /** A sprite over the whole cell, hidden until the item asks for it. */
 const overlay = (name: string, frameName?: string): ReturnType<typeof node> => node(name, { size: ITEM, active: false }, sprite(frameName));
 /** The set-effect animations of a gear piece of 3, 4 and 5 pieces of a set. */
-const suitEffect = (pieces: number): ReturnType<typeof node> => node(`equipSuitEFF_${pieces}`, { size: ITEM, active: false }, sprite(), comp('Animation'));
+const suitEffect = (pieces: number): ReturnType<typeof node> =>
+  node(`equipSuitEFF_${pieces}`, { size: ITEM, active: false }, sprite(), comp('Animation'));
 
 /** An item cell of the bag: frame, icon, count, name, marks and the ornament and gem states. */
 export default prefab(

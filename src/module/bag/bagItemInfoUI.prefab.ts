@@ -34,7 +34,13 @@ export default prefab(
       bg: false,
       close: false,
       // the guide's tap below the box closes it too
-      after: [node('guideClose', { at: [0, -500], size: [720, 200], active: false }, comp('Button', { clickEvents: [handler('', owner, 'btn_Close')] }))],
+      after: [
+        node(
+          'guideClose',
+          { at: [0, -500], size: [720, 200], active: false },
+          comp('Button', { clickEvents: [handler('', owner, 'btn_Close')] }),
+        ),
+      ],
     },
     node('flameNode', { size: [560, 368] }, sprite(FRAMES.panel, { sliced: true })),
     node('S_bg', { size: [560, 368] }, sprite()),

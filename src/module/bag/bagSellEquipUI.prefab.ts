@@ -32,6 +32,11 @@ export default prefab(
     text('buyNum_L', { at: [0, 40], size: [100, 28] }, '', 22),
     countRow({ component: 'BagSellEquipUI', y: -20 }),
     text('allCostNum_L', { at: [0, -130], size: [160, 28] }, '', 22),
-    btn('buy', { at: [0, -190], size: [160, 64] }, { frame: 'common/common#btn_yellow' }, text('T_btnLabel', { size: [160, 40] }, '出售', 26)),
+    btn(
+      'buy',
+      { at: [0, -190], size: [160, 64] },
+      { frame: 'common/common#btn_yellow' },
+      text('T_btnLabel', { size: [160, 40] }, '出售', 26),
+    ),
   ),
 );

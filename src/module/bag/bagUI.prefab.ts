@@ -1,4 +1,18 @@
-import { button, comp, compRef, fullPanel, handler, list, node, nodeRef, prefab, script, sprite, tapNode, text } from '../../../scripts/prefab';
+import {
+  button,
+  comp,
+  compRef,
+  fullPanel,
+  handler,
+  list,
+  node,
+  nodeRef,
+  prefab,
+  script,
+  sprite,
+  tapNode,
+  text,
+} from '../../../scripts/prefab';
 import type { BagUI } from './BagUI';
 
 const owner = 'BagUI';
@@ -40,7 +54,13 @@ export default prefab(
     node(
       'arrayNode',
       { at: [0, 420], size: [600, 70], active: false },
-      CAMPS.map((c) => tapNode(`camp${c}`, { at: [campX(c), 0], size: [90, 60] }, { scale: false, click: [handler('', owner, 'btn_arrayNodeClick', String(c))] })),
+      CAMPS.map((c) =>
+        tapNode(
+          `camp${c}`,
+          { at: [campX(c), 0], size: [90, 60] },
+          { scale: false, click: [handler('', owner, 'btn_arrayNodeClick', String(c))] },
+        ),
+      ),
       node(
         'lightNode',
         { size: [600, 70] },
@@ -60,11 +80,21 @@ export default prefab(
           'list',
           { size: [90, 300] },
           QUALITIES.map(([q, label], i) =>
-            tapNode(`quality${q}`, { at: [0, -60 - 55 * i], size: [90, 50] }, { scale: false, text: label, labelHeight: 40, fontSize: 22, click: [handler('', owner, 'btn_type', String(q))] }),
+            tapNode(
+              `quality${q}`,
+              { at: [0, -60 - 55 * i], size: [90, 50] },
+              { scale: false, text: label, labelHeight: 40, fontSize: 22, click: [handler('', owner, 'btn_type', String(q))] },
+            ),
           ),
         ),
       ),
-      node('btn_ornamentMap', { at: [260, 0], size: [120, 50] }, sprite(), button({ scale: true }), text('Label', { size: [120, 30] }, '图鉴', 24)),
+      node(
+        'btn_ornamentMap',
+        { at: [260, 0], size: [120, 50] },
+        sprite(),
+        button({ scale: true }),
+        text('Label', { size: [120, 30] }, '图鉴', 24),
+      ),
     ),
   ),
 );

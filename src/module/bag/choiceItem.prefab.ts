@@ -7,7 +7,10 @@ export default prefab(
   cell(
     'choiceItem',
     [560, 130],
-    script<ChoiceItem>('ChoiceItem', { ...named<ChoiceItem>({ content: 'Node', selected: 'Node' }), itemPre: asset('module/common/itemShowCommon') }),
+    script<ChoiceItem>('ChoiceItem', {
+      ...named<ChoiceItem>({ content: 'Node', selected: 'Node' }),
+      itemPre: asset('module/common/itemShowCommon'),
+    }),
     node('bg', { size: [560, 130] }, sprite()),
     node('content', { at: [-200, 0], size: [113.5, 113.5] }),
     text('T_name', { at: [40, 20], size: [300, 30] }, '', 26),

@@ -17,7 +17,11 @@ export default prefab(
       close: { at: [250, 150], frame: null, click: close },
     },
     text('des_label', { at: [0, 30], size: [480, 100] }, '', 22),
-    tapNode('kuochongNode', { at: [-130, -110], size: [160, 64] }, { text: '前往扩充', click: [handler('', 'heroBagNumTipsUI', 'btn_sure')] }),
+    tapNode(
+      'kuochongNode',
+      { at: [-130, -110], size: [160, 64] },
+      { text: '前往扩充', click: [handler('', 'heroBagNumTipsUI', 'btn_sure')] },
+    ),
     btn('cancle', { at: [130, -110], size: [160, 64] }, { text: '前往遣散', click: [handler('', 'heroBagNumTipsUI', 'btn_cancle')] }),
   ),
 );
