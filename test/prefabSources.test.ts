@@ -2,15 +2,22 @@ import { describe, it, expect } from 'vitest';
 import { mkdtempSync, mkdirSync, writeFileSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import { dirname, join } from 'node:path';
+import { pathToFileURL } from 'node:url';
 import { findPrefabSources, loadPrefabSources, staleOutputs, type LoadedSource } from '../scripts/prefab/sources';
 import { btn, comp, compRef, handler, list, node, nodeRef, popup, prefab, prefabText, script, text } from '../scripts/prefab';
+import type { NodeDoc, PrefabDoc, PrefabSource } from '../scripts/prefab';
+import { decompile } from '../scripts/prefab/decompile';
+import { describePrefab } from '../scripts/prefab/compare';
+
+/** Importing every source (and, below, the engine and the formatter) takes seconds on a busy machine. */
+const IMPORTS_TIMEOUT = 60_000;
 
 describe('prefab sources', () => {
   it('every generated prefab JSON is committed and matches its source', async () => {
     const sources = await loadPrefabSources();
     expect(sources.map((s) => s.file)).toContain('src/module/bag/bagSellEquipUI.prefab.ts');
     expect(staleOutputs(sources)).toEqual([]);
-  });
+  }, IMPORTS_TIMEOUT);
 
   it('finds sources by their suffix only', () => {
     const dir = mkdtempSync(join(tmpdir(), 'prefab-src-'));
@@ -91,4 +98,95 @@ describe('prefab()', () => {
     expect(root.children?.[1].children?.map((c) => c.name)).toEqual(['bg', 'T_title', 'btn_ok', 'btn_close']);
     expect(root.children?.[0].components?.[1].props?.clickEvents).toEqual([handler('', 'Owner', 'btn_close')]);
   });
+});
+
+describe('decompiling a hand-written prefab', () => {
+  const btnDoc = (name: string, handlerName: string, data?: string): NodeDoc => ({
+    name,
+    width: 160,
+    height: 64,
+    components: [
+      { type: 'Sprite', props: { sizeMode: 'custom', spriteFrame: { $frame: 'common/common#btn_yellow' }, type: 'sliced' } },
+      {
+        type: 'Button',
+        props: {
+          clickEvents: [{ $handler: { target: '', component: 'TestBoundUI', handler: handlerName, ...(data ? { data } : {}) } }],
+          transition: 'scale',
+        },
+      },
+    ],
+    children: [
+      { name: 'Label', width: 160, height: 30, x: 0, y: 0, components: [{ type: 'Label', props: { string: '确定', fontSize: 24 } }] },
+    ],
+  });
+  const original: PrefabDoc = {
+    root: {
+      name: 'panel',
+      width: 720,
+      height: 1280,
+      components: [{ type: 'TestBoundUI', props: { N_footer: { $node: 'box/footer' } } }],
+      children: [
+        {
+          name: 'box',
+          x: 0,
+          y: 10,
+          width: 600,
+          height: 800,
+          children: [
+            {
+              name: 'T_title',
+              y: 360,
+              color: '#FFE08A',
+              components: [{ type: 'Label', props: { string: "第一行\n'第二行'", fontSize: 32 } }],
+            },
+            { name: 'S_icon', width: 100, height: 100, components: [{ type: 'Sprite', props: { sizeMode: 'custom' } }] },
+            // its own method on the root: the convention wires it, the source leaves the handler out
+            btnDoc('btn_ok', 'btn_ok'),
+            // another method, with data: written out
+            btnDoc('btn_help', 'onHelp', '7'),
+            {
+              name: 'items',
+              width: 400,
+              height: 300,
+              components: [
+                {
+                  type: 'tableView',
+                  props: {
+                    cell: { $asset: 'test/itemCell', kind: 'prefab' },
+                    content: { $node: 'box/items/view/content' },
+                    ScrollModel: 1,
+                  },
+                },
+              ],
+              children: [
+                {
+                  name: 'view',
+                  width: 400,
+                  height: 300,
+                  components: [{ type: 'Mask' }],
+                  children: [{ name: 'content', y: 150, width: 400, height: 300, anchorY: 1 }],
+                },
+              ],
+            },
+            { name: 'footer', y: -380, active: false, components: [{ type: 'Widget', enabled: false, props: { isAlignBottom: true } }] },
+          ],
+        },
+      ],
+    },
+  };
+
+  it('writes a source in the short forms that generates a prefab making the same nodes', async () => {
+    await import('../src/engine/index');
+    await import('./kit/fixtureComponents');
+    await import('../src/game/base/tableView');
+    const dir = mkdtempSync(join(tmpdir(), 'prefab-decompile-'));
+    const file = join(dir, 'panel.prefab.ts');
+    const code = decompile('test/panel', original, file);
+    for (const form of ["T('title'", "S('icon'", "btn('ok'", "btn('help'", "list('items'", 'handler(']) expect(code).toContain(form);
+    expect(code).not.toContain("'btn_ok')");
+    writeFileSync(file, code);
+    const made = ((await import(pathToFileURL(file).href)) as { default: PrefabSource }).default;
+    expect(made.path).toBe('test/panel');
+    expect(describePrefab('test/panel', made.doc)).toEqual(describePrefab('test/panel', original));
+  }, IMPORTS_TIMEOUT);
 });

@@ -39,7 +39,8 @@ const KNOWN = new Set([
 
 type Obj = Record<string, unknown>;
 const isObj = (v: unknown): v is Obj => v !== null && typeof v === 'object' && !Array.isArray(v);
-const q = (s: string): string => `'${s.replace(/\\/g, '\\\\').replace(/'/g, "\\'")}'`;
+/** A single-quoted string literal (escapes as JSON has them). */
+const q = (s: string): string => `'${JSON.stringify(s).slice(1, -1).replace(/\\"/g, '"').replace(/'/g, "\\'")}'`;
 
 /** Registered component name → [class name, file] of the client's own registrations. */
 function registrations(): Map<string, [string, string][]> {

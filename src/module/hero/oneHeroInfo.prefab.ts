@@ -1,34 +1,37 @@
-import { N, S, T, asset, btn, button, clip, comp, handler, named, node, prefab, script, sprite, text } from '../../../scripts/prefab';
+import { fullPanel, N, S, T, asset, btn, clip, comp, handler, named, node, prefab, script, sprite, text } from '../../../scripts/prefab';
 import type { OneHeroInfo } from './OneHeroInfo';
 
+/** A hero's page: figure, name and stars, the gear around it, the level, star and skill pages below. */
 export default prefab(
   'module/hero/oneHeroInfo',
-  node(
-    'oneHeroInfo',
-    { size: [720, 1280] },
-    comp('Widget', { isAlignTop: true, isAlignBottom: true, isAlignLeft: true, isAlignRight: true }),
-    script<OneHeroInfo>('OneHeroInfo', {
-      ...named<OneHeroInfo>({
-        toclickNode: 'Node',
-        unclickNode: 'Node',
-        equipList: 'Node',
-        ornamentNode: 'Node',
-        gemNode: 'Node',
-        runeNode: 'Node',
-        divineArmItemNode: 'Node',
-        divineArm: 'Node',
-        T_checkDivineArmNode: 'Node',
-        otherPanel: 'Node',
-        heroFaceOrSpine: 'Node',
-        heroSmallModel: 'Node',
-        effect_lvUP: 'Node',
-        btn_up: 'Node',
-        btn_down: 'Node',
-        quickEquipRed: 'Node',
-        toggleGroup: 'Node',
+  fullPanel(
+    {
+      name: 'oneHeroInfo',
+      bg: false,
+      close: { at: [310, 600], size: [64, 64] },
+      script: script<OneHeroInfo>('OneHeroInfo', {
+        ...named<OneHeroInfo>({
+          toclickNode: 'Node',
+          unclickNode: 'Node',
+          equipList: 'Node',
+          ornamentNode: 'Node',
+          gemNode: 'Node',
+          runeNode: 'Node',
+          divineArmItemNode: 'Node',
+          divineArm: 'Node',
+          T_checkDivineArmNode: 'Node',
+          otherPanel: 'Node',
+          heroFaceOrSpine: 'Node',
+          heroSmallModel: 'Node',
+          effect_lvUP: 'Node',
+          btn_up: 'Node',
+          btn_down: 'Node',
+          quickEquipRed: 'Node',
+          toggleGroup: 'Node',
+        }),
+        equipPrefab: asset('module/bag/bagItem'),
       }),
-      equipPrefab: asset('module/bag/bagItem'),
-    }),
+    },
     node('bgBase', { size: [720, 1280] }, sprite('common/common#panel_bg')),
     S('bg', { size: [720, 1280] }),
     node('heroFaceOrSpine', { at: [0, 260], size: [400, 500] }),
@@ -180,12 +183,5 @@ export default prefab(
       ),
     ),
     node('otherPanel', { at: [0, -290], size: [720, 500] }),
-    node(
-      'zorodi_close',
-      { at: [310, 600], size: [64, 64] },
-      sprite('common/common#btn_close'),
-      button({ click: [handler('', 'OneHeroInfo', 'btn_close')], scale: true }),
-      comp('Widget', { isAlignTop: true, isAlignRight: true, top: 20, right: 20 }),
-    ),
   ),
 );
