@@ -7,6 +7,7 @@ import { findPrefabSources, loadPrefabSources, staleOutputs, type LoadedSource }
 import { btn, comp, compRef, handler, list, node, nodeRef, popup, prefab, prefabText, script, text } from '../scripts/prefab';
 import type { NodeDoc, PrefabDoc, PrefabSource } from '../scripts/prefab';
 import { decompile } from '../scripts/prefab/decompile';
+import type { BagUI } from '../src/module/bag/BagUI';
 import { describePrefab } from '../scripts/prefab/compare';
 
 /** Importing every source (and, below, the engine and the formatter) takes seconds on a busy machine. */
@@ -99,6 +100,17 @@ describe('prefab()', () => {
       prefab('t/bad', node('root', {}, script('Owner', { ref } as never), node('box', {}, node('twin')), node('twin')));
     expect(make).toThrow(/prefab "t\/bad"/);
     expect(make).toThrow(message);
+  });
+
+  it('checks props against the component classes when type-checked', () => {
+    const made = [
+      // @ts-expect-error a Label has no "strin"
+      comp('Label', { strin: 'x' }),
+      // @ts-expect-error a list field takes a component reference, not a node
+      script<BagUI>('BagUI', { itemView: nodeRef('itemView') }),
+      script<BagUI>('BagUI', { itemView: compRef('itemView', 'tableView'), arrayNode: nodeRef('arrayNode') }),
+    ];
+    expect(made.map((c) => c.type)).toEqual(['Label', 'BagUI', 'BagUI']);
   });
 
   it('leaves engine defaults out of the document', () => {

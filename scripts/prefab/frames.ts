@@ -264,6 +264,73 @@ export function tabBar(name: string, o: TabBarOptions): NodeDoc {
   );
 }
 
+/** One toggle of a radio group: a sprite, the Toggle (its "checkmark" child shown when on) and a "Label". */
+export function toggle(
+  name: string,
+  place: Place,
+  o: { text: string; fontSize?: number; labelHeight?: number; click?: HandlerRef; checked?: boolean },
+): NodeDoc {
+  const [w, h] = place.size ?? [0, 0];
+  return node(
+    name,
+    place,
+    sprite(),
+    comp('Toggle', {
+      ...(o.click ? { clickEvents: [o.click] } : {}),
+      checkMark: nodeRef('./checkmark'),
+      ...(o.checked === false ? { isChecked: false } : {}),
+    }),
+    node('checkmark', { size: [w, h] }, sprite()),
+    text('Label', { size: [w, o.labelHeight ?? 28] }, o.text, o.fontSize ?? 22),
+  );
+}
+
+/**
+ * A radio group (ToggleContainer) of toggles in a row or a column, the first one on; each calls
+ * `component.method(event, "<i>")`. `names` gives the toggles' node names (default "0", "1" …).
+ */
+export function toggleGroup(
+  name: string,
+  place: Place,
+  o: {
+    labels: string[];
+    toggleSize: [number, number];
+    /** Distance between two toggles' centres: along x, or along y (downwards) for a column. */
+    step: number;
+    column?: boolean;
+    component: string;
+    method: string;
+    names?: (i: number) => string;
+    fontSize?: number;
+    labelHeight?: number;
+    /** Components of the group's node before the ToggleContainer, and after it. */
+    before?: ComponentDoc[];
+    after?: ComponentDoc[];
+  },
+): NodeDoc {
+  const mid = (o.labels.length - 1) / 2;
+  return node(
+    name,
+    place,
+    o.before ?? [],
+    comp('ToggleContainer'),
+    o.after ?? [],
+    o.labels.map((label, i) =>
+      toggle(
+        o.names?.(i) ?? String(i),
+        { at: o.column ? [0, (mid - i) * o.step] : [(i - mid) * o.step, 0], size: o.toggleSize },
+        {
+          text: label,
+          fontSize: o.fontSize,
+          labelHeight: o.labelHeight,
+          click: handler('', o.component, o.method, String(i)),
+          checked: i === 0 ? undefined : false,
+        },
+      ),
+    ),
+  );
+}
+
 // ---- count dialog ----
 
 export interface CountRowOptions {

@@ -1,6 +1,26 @@
-import { T, btn, button, comp, compRef, handler, list, named, node, nodeRef, prefab, script, sprite, text } from '../../../scripts/prefab';
+import {
+  T,
+  btn,
+  button,
+  comp,
+  compRef,
+  handler,
+  list,
+  named,
+  node,
+  nodeRef,
+  prefab,
+  script,
+  sprite,
+  text,
+  toggleGroup,
+} from '../../../scripts/prefab';
 import type { HeroMainUI } from './HeroMainUI';
 
+/** The camp filters, all first. */
+const CAMPS = ['全部', '秩序', '邪恶', '混沌', '光明', '黑暗', '守护'];
+
+/** The hero list page: camp filter, sorting, the list, the count and the bond and advice buttons. */
 export default prefab(
   'module/hero/heroMainUI',
   node(
@@ -8,102 +28,21 @@ export default prefab(
     { size: [720, 1100] },
     script<HeroMainUI>('HeroMainUI', {
       ...named<HeroMainUI>({ heroList: 'tableView', downNode: 'Node', upNode: 'Node', sortNode: 'Node', maskNode: 'Node' }),
-      toggleList: [
-        compRef('//0', 'Toggle'),
-        compRef('//1', 'Toggle'),
-        compRef('//2', 'Toggle'),
-        compRef('//3', 'Toggle'),
-        compRef('//4', 'Toggle'),
-        compRef('//5', 'Toggle'),
-        compRef('//6', 'Toggle'),
-      ],
-      sortToggles: [compRef('//sortToggle0', 'Toggle'), compRef('//sortToggle1', 'Toggle'), compRef('//sortToggle2', 'Toggle')],
+      toggleList: CAMPS.map((_, i) => compRef(`campToggles/${i}`, 'Toggle')),
+      sortToggles: [0, 1, 2].map((i) => compRef(`sortNode/sortToggle${i}`, 'Toggle')),
       addNode: nodeRef('//btn_add'),
     }),
-    node(
+    toggleGroup(
       'campToggles',
       { at: [0, 480], size: [660, 70] },
-      comp('ToggleContainer'),
-      node(
-        '0',
-        { at: [-270, 0], size: [84, 60] },
-        sprite(),
-        comp('Toggle', { clickEvents: [handler('', 'HeroMainUI', 'btn_changeType', '0')], checkMark: nodeRef('campToggles/0/checkmark') }),
-        node('checkmark', { size: [84, 60] }, sprite()),
-        text('Label', { size: [84, 28] }, '全部', 20),
-      ),
-      node(
-        '1',
-        { at: [-180, 0], size: [84, 60] },
-        sprite(),
-        comp('Toggle', {
-          clickEvents: [handler('', 'HeroMainUI', 'btn_changeType', '1')],
-          checkMark: nodeRef('campToggles/1/checkmark'),
-          isChecked: false,
-        }),
-        node('checkmark', { size: [84, 60] }, sprite()),
-        text('Label', { size: [84, 28] }, '秩序', 20),
-      ),
-      node(
-        '2',
-        { at: [-90, 0], size: [84, 60] },
-        sprite(),
-        comp('Toggle', {
-          clickEvents: [handler('', 'HeroMainUI', 'btn_changeType', '2')],
-          checkMark: nodeRef('campToggles/2/checkmark'),
-          isChecked: false,
-        }),
-        node('checkmark', { size: [84, 60] }, sprite()),
-        text('Label', { size: [84, 28] }, '邪恶', 20),
-      ),
-      node(
-        '3',
-        { size: [84, 60] },
-        sprite(),
-        comp('Toggle', {
-          clickEvents: [handler('', 'HeroMainUI', 'btn_changeType', '3')],
-          checkMark: nodeRef('campToggles/3/checkmark'),
-          isChecked: false,
-        }),
-        node('checkmark', { size: [84, 60] }, sprite()),
-        text('Label', { size: [84, 28] }, '混沌', 20),
-      ),
-      node(
-        '4',
-        { at: [90, 0], size: [84, 60] },
-        sprite(),
-        comp('Toggle', {
-          clickEvents: [handler('', 'HeroMainUI', 'btn_changeType', '4')],
-          checkMark: nodeRef('campToggles/4/checkmark'),
-          isChecked: false,
-        }),
-        node('checkmark', { size: [84, 60] }, sprite()),
-        text('Label', { size: [84, 28] }, '光明', 20),
-      ),
-      node(
-        '5',
-        { at: [180, 0], size: [84, 60] },
-        sprite(),
-        comp('Toggle', {
-          clickEvents: [handler('', 'HeroMainUI', 'btn_changeType', '5')],
-          checkMark: nodeRef('campToggles/5/checkmark'),
-          isChecked: false,
-        }),
-        node('checkmark', { size: [84, 60] }, sprite()),
-        text('Label', { size: [84, 28] }, '黑暗', 20),
-      ),
-      node(
-        '6',
-        { at: [270, 0], size: [84, 60] },
-        sprite(),
-        comp('Toggle', {
-          clickEvents: [handler('', 'HeroMainUI', 'btn_changeType', '6')],
-          checkMark: nodeRef('campToggles/6/checkmark'),
-          isChecked: false,
-        }),
-        node('checkmark', { size: [84, 60] }, sprite()),
-        text('Label', { size: [84, 28] }, '守护', 20),
-      ),
+      {
+        labels: CAMPS,
+        toggleSize: [84, 60],
+        step: 90,
+        component: 'HeroMainUI',
+        method: 'btn_changeType',
+        fontSize: 20,
+      },
     ),
     node(
       'filterBar',
@@ -131,47 +70,20 @@ export default prefab(
     btn('library', { at: [150, -400], size: [130, 56] }, {}, T('Library', { size: [120, 30] }, '羁绊', 22)),
     btn('tuijian', { at: [290, -400], size: [130, 56] }, {}, text('Label', { size: [120, 30] }, '推荐', 22)),
     node('maskNode', { size: [720, 1100], active: false }, button({ click: [handler('', 'HeroMainUI', 'btn_down')] })),
-    node(
+    toggleGroup(
       'sortNode',
       { at: [250, 280], size: [170, 200], active: false },
-      sprite(),
-      comp('ToggleContainer'),
-      comp('BlockInputEvents'),
-      node(
-        'sortToggle0',
-        { at: [0, 60], size: [160, 54] },
-        sprite(),
-        comp('Toggle', {
-          clickEvents: [handler('', 'HeroMainUI', 'btn_sortToggle', '0')],
-          checkMark: nodeRef('sortNode/sortToggle0/checkmark'),
-        }),
-        node('checkmark', { size: [160, 54] }, sprite()),
-        text('Label', { size: [160, 28] }, '战力排序', 22),
-      ),
-      node(
-        'sortToggle1',
-        { size: [160, 54] },
-        sprite(),
-        comp('Toggle', {
-          clickEvents: [handler('', 'HeroMainUI', 'btn_sortToggle', '1')],
-          checkMark: nodeRef('sortNode/sortToggle1/checkmark'),
-          isChecked: false,
-        }),
-        node('checkmark', { size: [160, 54] }, sprite()),
-        text('Label', { size: [160, 28] }, '等级排序', 22),
-      ),
-      node(
-        'sortToggle2',
-        { at: [0, -60], size: [160, 54] },
-        sprite(),
-        comp('Toggle', {
-          clickEvents: [handler('', 'HeroMainUI', 'btn_sortToggle', '2')],
-          checkMark: nodeRef('sortNode/sortToggle2/checkmark'),
-          isChecked: false,
-        }),
-        node('checkmark', { size: [160, 54] }, sprite()),
-        text('Label', { size: [160, 28] }, '星级排序', 22),
-      ),
+      {
+        labels: ['战力排序', '等级排序', '星级排序'],
+        toggleSize: [160, 54],
+        step: 60,
+        column: true,
+        component: 'HeroMainUI',
+        method: 'btn_sortToggle',
+        names: (i) => `sortToggle${i}`,
+        before: [sprite()],
+        after: [comp('BlockInputEvents')],
+      },
     ),
   ),
 );
