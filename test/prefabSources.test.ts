@@ -3,8 +3,9 @@ import { mkdtempSync, mkdirSync, writeFileSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import { dirname, join } from 'node:path';
 import { pathToFileURL } from 'node:url';
-import { findPrefabSources, loadPrefabSources, staleOutputs, type LoadedSource } from '../scripts/prefab/sources';
-import { btn, comp, compRef, handler, list, node, nodeRef, popup, prefab, prefabText, script, text } from '../scripts/prefab';
+import { findPrefabSources, loadPrefabSources, prefabFileText, staleOutputs, type LoadedSource } from '../scripts/prefab/sources';
+import { format, resolveConfig } from 'prettier';
+import { btn, clip, comp, compRef, handler, list, node, nodeRef, popup, prefab, prefabText, script, text } from '../scripts/prefab';
 import type { NodeDoc, PrefabDoc, PrefabSource } from '../scripts/prefab';
 import { decompile } from '../scripts/prefab/decompile';
 import type { BagUI } from '../src/module/bag/BagUI';
@@ -53,6 +54,13 @@ describe('prefab sources', () => {
     },
     IMPORTS_TIMEOUT,
   );
+
+  it('writes a file that npm run format leaves as it is', async () => {
+    const source = prefab('t/anim', node('a', {}, comp('Animation', { clips: [clip({ name: 'run', frames: ['f0', 'f1'] })] })));
+    const written = await prefabFileText(source);
+    expect(written).toContain('"frames": ["f0", "f1"]');
+    expect(await format(written, { ...(await resolveConfig('assets/resources/t/anim.prefab.json')), parser: 'json' })).toBe(written);
+  });
 
   it('names the JSON file that is missing or stale, and its source', () => {
     const root = mkdtempSync(join(tmpdir(), 'prefab-out-'));
