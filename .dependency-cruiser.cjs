@@ -43,6 +43,13 @@ module.exports = {
       to: { path: '^src/[^/]+\\.ts$', pathNot: '^src/(config|globalConfig)\\.ts$' },
     },
     { name: 'no-test-code-in-src', severity: 'error', from: { path: '^src/' }, to: { path: '^(test|e2e|devserver|bench)/' } },
+    {
+      name: 'prefab-sources-stay-out-of-the-client',
+      comment: 'Prefab sources (*.prefab.ts) and their builders (scripts/) run only in npm run art and the tests.',
+      severity: 'error',
+      from: { path: '^src/', pathNot: '\\.prefab\\.ts$' },
+      to: { path: ['\\.prefab\\.ts$', '^scripts/'] },
+    },
   ],
   options: {
     doNotFollow: { path: 'node_modules' },

@@ -62,8 +62,9 @@ describe('the idle tab over the hub', () => {
     expect(hits).toEqual([]);
   });
 
-  it('finds the common item cell on the hub, which the claim summary and the victory screen build their rows from', () => {
-    expect(hub.itemCommonPreb).toBeInstanceOf(Prefab);
+  it('finds the common item cell on the hub, which the claim summary and the victory screen build their rows from', async () => {
+    // the hub loads the cell through the asset loader itself, so the game loader's count does not wait for it
+    await vi.waitFor(() => expect(hub.itemCommonPreb).toBeInstanceOf(Prefab), { timeout: 10_000 });
     expect(instantiate(hub.itemCommonPreb!).getComponent('ItemShowCommon')).not.toBeNull();
   });
 });

@@ -1,0 +1,45 @@
+import { comp, compRef, named, node, nodeRef, prefab, script, sprite, text } from '../../../scripts/prefab';
+import type { FightUnitUI } from './FightUnitUI';
+
+export default prefab(
+  'fight/fightUnitUI',
+  node(
+    'fightUnitUI',
+    { size: [100, 24] },
+    script<FightUnitUI>('FightUnitUI', {
+      ...named<FightUnitUI>({ hp: 'ProgressBar', hp_bg: 'ProgressBar', rageAni: 'Node', lv: 'Label' }),
+      hpBarSp: compRef('hp/bar', 'Sprite'),
+      rageBar: compRef('//rage', 'ProgressBar'),
+      occupationSp: compRef('//camp', 'Sprite'),
+      buffLayer: nodeRef('//buffs'),
+    }),
+    node(
+      'hp_bg',
+      { at: [0, 6], size: [90, 10] },
+      sprite(),
+      comp('ProgressBar', { barSprite: compRef('hp_bg/bar', 'Sprite'), totalLength: 90, progress: 1 }),
+      node('bar', { at: [-45, 0], size: [90, 10], anchor: [0, 0.5] }, sprite()),
+    ),
+    node(
+      'hp',
+      { at: [0, 6], size: [90, 10] },
+      comp('ProgressBar', { barSprite: compRef('hp/bar', 'Sprite'), totalLength: 90, progress: 1 }),
+      node('bar', { at: [-45, 0], size: [90, 10], anchor: [0, 0.5] }, sprite()),
+    ),
+    node(
+      'rage',
+      { at: [0, -3], size: [90, 5] },
+      sprite(),
+      comp('ProgressBar', { barSprite: compRef('rage/bar', 'Sprite'), totalLength: 90, progress: 1 }),
+      node('bar', { at: [-45, 0], size: [90, 5], anchor: [0, 0.5] }, sprite()),
+      node('camp', { at: [-56, 4], size: [20, 20] }, sprite()),
+    ),
+    node(
+      'buffs',
+      { at: [-45, 24], size: [90, 20], anchor: [0, 0.5] },
+      comp('Layout', { type: 'horizontal', resizeMode: 'none', spacingX: 2 }),
+    ),
+    node('rageAni', { at: [0, -3], size: [96, 10], active: false }),
+    text('lv', { at: [-62, 6], size: [30, 20] }, '20', 16),
+  ),
+);

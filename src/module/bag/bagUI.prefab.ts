@@ -1,0 +1,100 @@
+import {
+  button,
+  comp,
+  compRef,
+  fullPanel,
+  handler,
+  list,
+  node,
+  nodeRef,
+  prefab,
+  script,
+  sprite,
+  tapNode,
+  text,
+} from '../../../scripts/prefab';
+import type { BagUI } from './BagUI';
+
+const owner = 'BagUI';
+const CAMPS = [1, 2, 3, 4, 5];
+const campX = (camp: number): number => -140 + 100 * (camp - 1);
+/** The quality filters of the ornament page: the quality and its label. */
+const QUALITIES: [number, string][] = [
+  [0, '全部'],
+  [3, '2'],
+  [4, '3'],
+  [5, '4'],
+  [6, '5'],
+];
+
+/**
+ * The bag: the page tabs at the top, the item list (the fragment list on the fragment page), the camp filter
+ * of the fragment page and the quality filter and album button of the ornament page, clear of the back bar.
+ */
+export default prefab(
+  'module/bag/bagUI',
+  fullPanel(
+    {
+      name: 'bagUI',
+      widget: false,
+      script: script<BagUI>(owner, {
+        itemView: compRef('itemView', 'tableView'),
+        fragmentView: compRef('fragmentView', 'tableView'),
+        topView: compRef('topView', 'tableView'),
+        arrayNode: nodeRef('arrayNode'),
+        lightNode: nodeRef('arrayNode/lightNode'),
+        noItemNode: nodeRef('noItemNode'),
+        ornamentMapNode: nodeRef('ornamentMapNode'),
+      }),
+      close: { name: 'btn_close', frame: null, widget: false },
+    },
+    list('topView', { at: [0, 500], size: [640, 80], cell: 'module/bag/bagToptem', vertical: false }),
+    list('itemView', { at: [0, -60], size: [680, 860], cell: 'module/bag/bagItem' }),
+    list('fragmentView', { at: [0, -90], size: [680, 800], cell: 'module/bag/bagFragmentItem' }),
+    node(
+      'arrayNode',
+      { at: [0, 420], size: [600, 70], active: false },
+      CAMPS.map((c) =>
+        tapNode(
+          `camp${c}`,
+          { at: [campX(c), 0], size: [90, 60] },
+          { scale: false, click: [handler('', owner, 'btn_arrayNodeClick', String(c))] },
+        ),
+      ),
+      node(
+        'lightNode',
+        { size: [600, 70] },
+        CAMPS.map((c) => node(`light${c}`, { at: [campX(c), 0], size: [90, 60], active: false }, sprite())),
+      ),
+    ),
+    node('noItemNode', { size: [300, 200], active: false }, text('Label', { size: [300, 40] }, '暂无物品', 22)),
+    node(
+      'ornamentMapNode',
+      { at: [0, 420], size: [680, 70], active: false },
+      node(
+        'qualityToggle',
+        { at: [-260, 0], size: [120, 50] },
+        sprite(),
+        comp('Toggle'),
+        node(
+          'list',
+          { size: [90, 300] },
+          QUALITIES.map(([q, label], i) =>
+            tapNode(
+              `quality${q}`,
+              { at: [0, -60 - 55 * i], size: [90, 50] },
+              { scale: false, text: label, labelHeight: 40, fontSize: 22, click: [handler('', owner, 'btn_type', String(q))] },
+            ),
+          ),
+        ),
+      ),
+      node(
+        'btn_ornamentMap',
+        { at: [260, 0], size: [120, 50] },
+        sprite(),
+        button({ scale: true }),
+        text('Label', { size: [120, 30] }, '图鉴', 24),
+      ),
+    ),
+  ),
+);

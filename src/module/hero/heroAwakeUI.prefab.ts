@@ -1,0 +1,51 @@
+import { N, S, T, asset, btn, button, comp, handler, named, node, prefab, script, sprite, text } from '../../../scripts/prefab';
+import type { HeroAwakeUI } from './HeroAwakeUI';
+
+export default prefab(
+  'module/hero/heroAwakeUI',
+  node(
+    'heroAwakeUI',
+    { size: [720, 1280] },
+    script<HeroAwakeUI>('HeroAwakeUI', {
+      ...named<HeroAwakeUI>({ juexingNode: 'Node', jinHuaNode: 'Node', skillNode1: 'Node', skillNode2: 'Node' }),
+      needPrefab: asset('module/hero/heroNeedItem'),
+    }),
+    node(
+      'mask_close',
+      { size: [720, 1280] },
+      button({ click: [handler('', 'HeroAwakeUI', 'closeBtn')] }),
+      text('hint', { at: [0, -420], size: [230, 30] }, '(点击任意区域关闭)', 22),
+    ),
+    node(
+      'content',
+      { size: [600, 900] },
+      comp('BlockInputEvents'),
+      node('bg', { size: [600, 900] }, sprite('common/common#panel_bg')),
+      text('juexingNode', { at: [0, 400], size: [130, 38] }, '英雄觉醒', 30),
+      text('jinHuaNode', { at: [0, 400], size: [130, 38], active: false }, '英雄进化', 30),
+      N('starNow', { at: [-150, 320], size: [200, 40] }, sprite()),
+      N('starNext', { at: [150, 320], size: [200, 40] }, sprite()),
+      text('hintAttr', { at: [-100, 240], size: [98, 30] }, '属性提升', 22),
+      T('attr2', { at: [100, 240], size: [60, 30] }, '', 22),
+      text('hintLevel', { at: [-100, 180], size: [98, 30] }, '等级上限', 22),
+      T('maxLevel', { at: [60, 180], size: [60, 30] }, '', 22),
+      T('maxLevel1', { at: [160, 180], size: [60, 30] }, '', 22),
+      node('skillNode1', { at: [-120, 60], size: [110, 110] }),
+      node('skillNode2', { at: [120, 60], size: [110, 110] }),
+      N('needList', { at: [0, -120], size: [500, 150] }),
+      N(
+        'itemNode',
+        { at: [0, -260], size: [300, 50] },
+        S('itemIcon', { at: [-100, 0], size: [40, 40] }),
+        T('itemHave', { at: [-20, 0], size: [60, 30] }, '', 22),
+        T('itemNeed', { at: [60, 0], size: [60, 30] }, '', 22),
+      ),
+      btn(
+        'awake',
+        { at: [0, -360], size: [200, 70] },
+        { frame: 'common/common#btn_yellow', sliced: false, scale: false },
+        text('label', { size: [60, 32] }, '觉醒', 24),
+      ),
+    ),
+  ),
+);

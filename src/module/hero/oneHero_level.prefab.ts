@@ -1,0 +1,71 @@
+import { N, S, T, btn, node, nodeRef, prefab, script, sprite } from '../../../scripts/prefab';
+import type { CommonClickEvent } from '../../game/base/touch/CommonClickEvent';
+import type { OneHeroLevel } from './OneHeroLevel';
+
+export default prefab(
+  'module/hero/oneHero_level',
+  node(
+    'oneHero_level',
+    { at: [0, -290], size: [720, 500] },
+    script<OneHeroLevel>('OneHeroLevel', { addExpNode: nodeRef('//btn_addExp'), breakBtn: nodeRef('//btn_break') }),
+    node('bg', { size: [720, 500] }, sprite('common/common#panel_bg')),
+    N(
+      'breakNode',
+      { at: [0, 215], size: [320, 40] },
+      N('breakLine', { size: [255, 6] }, sprite()),
+      node('break_1', { at: [-128, 0], size: [40, 40] }, sprite(), node('icon_break', { size: [30, 30] }, sprite())),
+      node('break_2', { at: [-77, 0], size: [40, 40] }, sprite(), node('icon_break', { size: [30, 30] }, sprite())),
+      node('break_3', { at: [-26, 0], size: [40, 40] }, sprite(), node('icon_break', { size: [30, 30] }, sprite())),
+      node('break_4', { at: [25, 0], size: [40, 40] }, sprite(), node('icon_break', { size: [30, 30] }, sprite())),
+      node('break_5', { at: [76, 0], size: [40, 40] }, sprite(), node('icon_break', { size: [30, 30] }, sprite())),
+      node('break_6', { at: [127, 0], size: [40, 40] }, sprite(), node('icon_break', { size: [30, 30] }, sprite())),
+    ),
+    T('hintBreak', { at: [-260, 215], size: [60, 30] }, '突破', 22),
+    T('lvHint', { at: [-260, 165], size: [76, 30] }, 'LV.', 22),
+    T('level', { at: [-200, 165], size: [60, 30] }, '1', 22),
+    T('levelMax', { at: [-140, 165], size: [76, 30] }, ' /1', 22),
+    S('rare', { at: [260, 165], size: [60, 40] }),
+    T('fightNum', { at: [200, 215], size: [60, 30] }, '0', 22),
+    node(
+      'attrs',
+      { at: [0, 100], size: [600, 100] },
+      T('atk', { at: [-150, 30], size: [60, 30] }, '0', 22),
+      T('hp', { at: [150, 30], size: [60, 30] }, '0', 22),
+      T('def', { at: [-150, -30], size: [60, 30] }, '0', 22),
+      T('speed', { at: [150, -30], size: [60, 30] }, '0', 22),
+    ),
+    btn('msg', { at: [280, 100], size: [60, 60] }, { frame: 'common/common#btn_yellow', sliced: false, scale: false }),
+    T('maxLv', { at: [0, 20], size: [76, 30] }, '已满级', 22),
+    N(
+      'costNode',
+      { at: [0, 20], size: [500, 50] },
+      S('expIcon', { at: [-200, 0], size: [40, 40] }),
+      T('expCost', { at: [-120, 0], size: [60, 30] }, '0', 22),
+      S('goldIcon', { at: [40, 0], size: [40, 40] }),
+      T('goldCost', { at: [120, 0], size: [60, 30] }, '0', 22),
+    ),
+    btn('addExp', { at: [300, 20], size: [60, 60] }, { frame: 'common/common#btn_yellow', sliced: false, scale: false }),
+    T('hintSkill', { at: [-260, -55], size: [60, 30] }, '技能', 22),
+    N('skillList', { at: [0, -100], size: [560, 110] }),
+    N(
+      'talentArea',
+      { at: [0, -165], size: [560, 60] },
+      btn('heroTalent', { size: [120, 50] }, { frame: 'common/common#btn_yellow', sliced: false, scale: false }),
+    ),
+    N('talentArea2', { at: [0, -165], size: [560, 60] }),
+    N(
+      'levelBtn',
+      { at: [-150, -210], size: [200, 70] },
+      sprite('common/common#btn_yellow'),
+      script<CommonClickEvent>('CommonClickEvent'),
+      T('hintUp', { size: [60, 32] }, '升级', 24),
+      N('levelRed', { at: [90, 30], size: [24, 24] }, sprite('common/common#red_dot')),
+    ),
+    btn(
+      'break',
+      { at: [150, -210], size: [200, 70] },
+      { frame: 'common/common#btn_yellow', sliced: false, scale: false },
+      T('breakLabel', { size: [106, 32] }, '英雄突破', 24),
+    ),
+  ),
+);

@@ -1,0 +1,19 @@
+import { T, button, comp, compRef, list, node, nodeRef, prefab, script } from '../../../scripts/prefab';
+import type { ChangeRelicUI } from './ChangeRelicUI';
+
+export default prefab(
+  'module/hero/changeRelicUI',
+  node(
+    'changeRelicUI',
+    { size: [720, 1280] },
+    script<ChangeRelicUI>('ChangeRelicUI', { content: nodeRef('content'), relicView: compRef('//relicView', 'tableView') }),
+    node(
+      'content',
+      { size: [640, 900] },
+      comp('Sprite'),
+      T('title', { at: [0, 420] }, '', 28),
+      list('relicView', { size: [600, 500], cell: 'module/hero/changeRelicItem' }),
+      node('btn_close', { at: [290, 420], size: [60, 60] }, button()),
+    ),
+  ),
+);
