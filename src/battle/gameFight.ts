@@ -234,3 +234,9 @@ export class GameFight {
 
 export const gameFight = new GameFight();
 featureModels.register('gameFight', gameFight);
+
+declare module '../game/data/featureModels' {
+  interface FeatureModelMap {
+    gameFight: typeof gameFight;
+  }
+}

@@ -18,6 +18,7 @@ import { qqH5 } from './qqH5';
 import { vivoH5 } from './vivoH5';
 import { wanbaGame } from './wanbaGame';
 import { youkuH5 } from './youkuH5';
+import { recordedFakes } from '../../test/kit/recordedFakes';
 
 const CHARGE = { id: 7, price: 6, name: '60钻石', des: '', productId: 'gem60' };
 const ORDER_INFO = '{"sign":"s","amount":600}';
@@ -30,6 +31,7 @@ const PAGE_CHANNELS: PageChannel[] = [douyinH5, gameH5, huaweiGame, kuaishouH5, 
 
 beforeEach(() => {
   modelRegistry.reset();
+  recordedFakes('gameRoleDataManager', 'uicreator');
   sent = recordRequests();
   http = recordHttp();
   vi.spyOn(console, 'log').mockImplementation(() => {});

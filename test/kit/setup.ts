@@ -1,6 +1,7 @@
-import { beforeEach } from 'vitest';
+import { afterEach, beforeEach } from 'vitest';
 import { clock } from '../../src/engine/core/clock';
 import { installPlatformRecorders } from './platformRecorders';
+import { standinGuard } from './standinGuard';
 
 // Every test runs on the virtual clock; a test that needs another start time sets it.
 // Audio, storage, clipboard and host start as fresh recorders in every test.
@@ -8,3 +9,8 @@ beforeEach(() => {
   clock.useVirtual(Date.UTC(2026, 0, 1, 4, 0, 0));
   installPlatformRecorders();
 });
+
+// A stand-in that answers for a name whose real model is built fails the test.
+standinGuard.install();
+beforeEach(() => standinGuard.clear());
+afterEach(() => standinGuard.check());

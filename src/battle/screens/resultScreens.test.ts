@@ -20,6 +20,7 @@ import './registerResultScreens';
 // the reward lists hold the common item cells
 import '../../module/common/registerCommonPanels';
 import { settleLoads, tapNode } from '../../../test/kit/settleAndTap';
+import { recordedFakes } from '../../../test/kit/recordedFakes';
 
 const RoleLeves = { 10: { id: 10, exp_max: 1000 }, 25: { id: 25, exp_max: 2000 } };
 const Heros = { 10503: { id: 10503, name: '剑圣' }, 20501: { id: 20501, name: '弓手' } };
@@ -94,6 +95,7 @@ async function openDamage(data: BattleRecord, skip = false) {
 }
 
 beforeEach(async () => {
+  recordedFakes('ItemVo');
   useRepoAssets();
   loadTables({ tables: { RoleLeves, Heros } });
   stack = new MainCityStandIn(makeScene().hubRoot);

@@ -293,3 +293,9 @@ export class SummonVoRecord {
 export const SummonVo = new SummonVoRecord();
 
 featureModels.register('SummonVo', SummonVo);
+
+declare module './featureModels' {
+  interface FeatureModelMap {
+    SummonVo: typeof SummonVo;
+  }
+}

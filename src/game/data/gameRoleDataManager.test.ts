@@ -17,6 +17,7 @@ import { InstanceData } from './InstanceData';
 import { packageData } from './packageData';
 import { playerLog } from './playerLog';
 import { stanceData } from './stanceData';
+import { recordedFakes } from '../../../test/kit/recordedFakes';
 
 const fixture = (path: string): Record<string, any> =>
   JSON.parse(readFileSync(new URL(`../../../test/fixtures/${path}`, import.meta.url), 'utf8'));
@@ -52,6 +53,7 @@ beforeEach(() => {
   loadTables();
   modelRegistry.reset();
   connectPlayerState();
+  recordedFakes('platformHelper', 'uiUtils');
   featureModels.register('TaskData', tasks);
   featureModels.register('activeData', activities);
   net = new RequestLog();

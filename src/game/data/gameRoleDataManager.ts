@@ -169,3 +169,9 @@ export function connectPlayerState(): void {
 }
 
 connectPlayerState();
+
+declare module './featureModels' {
+  interface FeatureModelMap {
+    gameRoleDataManager: typeof gameRoleDataManager;
+  }
+}

@@ -91,3 +91,9 @@ export const heroData = {
 };
 
 modelRegistry.register('heroData', heroData);
+
+declare module './featureModels' {
+  interface FeatureModelMap {
+    heroData: typeof heroData;
+  }
+}

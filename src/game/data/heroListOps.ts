@@ -94,3 +94,9 @@ export const heroListOps = {
 };
 
 featureModels.register('heroListOps', heroListOps);
+
+declare module './featureModels' {
+  interface FeatureModelMap {
+    heroListOps: typeof heroListOps;
+  }
+}

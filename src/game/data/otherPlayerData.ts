@@ -66,3 +66,9 @@ export const otherPlayerData = {
 };
 
 featureModels.register('otherPlayerData', otherPlayerData);
+
+declare module './featureModels' {
+  interface FeatureModelMap {
+    otherPlayerData: typeof otherPlayerData;
+  }
+}

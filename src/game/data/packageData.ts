@@ -363,3 +363,9 @@ export class PackageData extends BagQueries {
 
 /** The game's one bag. */
 export const packageData = new PackageData();
+
+declare module './featureModels' {
+  interface FeatureModelMap {
+    packageData: typeof packageData;
+  }
+}

@@ -143,3 +143,9 @@ export const typeValueData = {
     }
   },
 };
+
+declare module './featureModels' {
+  interface FeatureModelMap {
+    typeValueData: typeof typeValueData;
+  }
+}

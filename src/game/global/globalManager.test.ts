@@ -13,6 +13,7 @@ import { modelRegistry } from './modelRegistry';
 import { standinLog } from './standins/standinLog';
 import { fakeFight, fakeHub } from './testing/fakeHub';
 import { RequestLog } from './testing/RequestLog';
+import { recordedFakes } from '../../../test/kit/recordedFakes';
 
 let gm: GlobalManager;
 let net: RequestLog;
@@ -43,6 +44,7 @@ function inHub(): string[] {
 
 beforeEach(() => {
   modelRegistry.reset();
+  recordedFakes('ItemVo', 'gameContext', 'gameRoleDataManager', 'packageData', 'platformHelper', 'uicreator');
   modelRegistry.register('uiUtils', { randomNum: () => 6000 });
   net = new RequestLog();
   vi.spyOn(netEngine, 'sendData').mockImplementation(net.send);

@@ -16,7 +16,10 @@ const registeredHere = new Set<string>();
  */
 export const modelRegistry = {
   get<K extends ModelName>(name: K): GlobalModels[K] {
-    return (featureModels.get(name) as GlobalModels[K] | undefined) ?? standins[name];
+    const real = featureModels.get(name) as GlobalModels[K] | undefined;
+    if (real) return real;
+    standinLog.answered(name);
+    return standins[name];
   },
   register<K extends ModelName>(name: K, object: GlobalModels[K]): void {
     registeredHere.add(name);

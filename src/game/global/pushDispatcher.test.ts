@@ -6,12 +6,14 @@ import { modelRegistry } from './modelRegistry';
 import { standinLog } from './standins/standinLog';
 import { fakeHub } from './testing/fakeHub';
 import { RequestLog } from './testing/RequestLog';
+import { recordedFakes } from '../../../test/kit/recordedFakes';
 
 let gm: GlobalManager;
 let net: RequestLog;
 
 beforeEach(() => {
   modelRegistry.reset();
+  recordedFakes('gameContext', 'gameRoleDataManager', 'packageData', 'platformHelper', 'stanceData', 'typeValueData', 'uiUtils', 'uicreator');
   net = new RequestLog();
   vi.spyOn(netEngine, 'sendData').mockImplementation(net.send);
   vi.spyOn(console, 'log').mockImplementation(() => {});

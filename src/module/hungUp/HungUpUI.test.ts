@@ -28,6 +28,7 @@ import './registerIdleScreens';
 // the shared countdown widget, which the boot registers with the common panels
 import '../common/TimeCountDown';
 import { settleLoads } from '../../../test/kit/settleAndTap';
+import { recordedFakes } from '../../../test/kit/recordedFakes';
 
 /** The hub's common item cell: records its binding and marks its node with the record's kind, as the real one does. */
 class ItemShowCommon extends Component {
@@ -182,6 +183,7 @@ const LOOT = {
 };
 
 beforeEach(() => {
+  recordedFakes('platformHelper');
   useRepoAssets();
   loadTables({ tables: { InstanceCitys, Vips, Configs, FunctionOpens, Items, NewFuncGuideLevels: {} } });
   timeUtil.initServerTime(1767240000);

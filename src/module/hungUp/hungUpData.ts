@@ -140,3 +140,9 @@ export class HungUpDataModel {
 
 export const hungUpData = new HungUpDataModel();
 featureModels.register('hungUpData', hungUpData);
+
+declare module '../../game/data/featureModels' {
+  interface FeatureModelMap {
+    hungUpData: typeof hungUpData;
+  }
+}
