@@ -6,6 +6,7 @@ import { gameContext } from '../game/gameContext';
 import { loadTables, unloadTables } from '../../test/kit';
 import type { BattleRecord } from './battleRecord';
 import { onBattleResultBack } from './fightResultRouter';
+import { fakeModel } from '../../test/kit/fakeModel';
 
 const OPENERS = [
   'showTeamSuccessUI',
@@ -81,7 +82,7 @@ describe('onBattleResultBack: a won campaign fight', () => {
 
   beforeEach(() => {
     loadTables({ tables: { FunctionOpens: { '20010': { id: 20010, titles: '1003' } } } });
-    featureModels.register('redController', red);
+    fakeModel('redController', red);
     gameContext.mainCity = { refreshMianCityBuildingState: refresh } as never;
     (gameContext as unknown as { hungUpUI: unknown }).hungUpUI = {};
     red.freshHungUpRed.mockClear();

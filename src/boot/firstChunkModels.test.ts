@@ -2,9 +2,11 @@ import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { loadTables, unloadTables } from '../../test/kit';
 import { realModels } from '../../test/kit/realModels';
 import { featureModels } from '../game/data/featureModels';
+import type { WelfareTypeValues } from '../game/data/typeValueData';
 import { globalManager } from '../game/global/globalManager';
 import { createStandinModels } from '../game/global/standins/standinModels';
 import { firstChunkModels, registerFirstChunkModels } from './firstChunkModels';
+import { fakeModel } from '../../test/kit/fakeModel';
 
 beforeEach(() => {
   featureModels.models.clear();
@@ -30,15 +32,15 @@ describe('the boot registers the first chunk from one list', () => {
 
 describe('push 607 reaches the type-value receiver', () => {
   const MONTH_CARD = 300;
-  let welfare: { monthCardMoney: number; monthCardStatus: number; signInTwice: number; monthSuperCardMoney: number; monthSuperCardStatus: number; changeStatus: ReturnType<typeof vi.fn> };
-  let red: { refreshWelfareMainRed: ReturnType<typeof vi.fn> };
+  let welfare: WelfareTypeValues;
+  let red: { refreshWelfareMainRed: () => void };
 
   beforeEach(() => {
     loadTables({ only: true, tables: { Configs: { '10206': { id: 10206, value: String(MONTH_CARD) } } } });
-    welfare = { monthCardMoney: 0, monthCardStatus: 0, signInTwice: 0, monthSuperCardMoney: 0, monthSuperCardStatus: 0, changeStatus: vi.fn() };
-    red = { refreshWelfareMainRed: vi.fn() };
-    featureModels.register('welfareData', welfare);
-    featureModels.register('redController', red);
+    welfare = { monthCardMoney: 0, monthCardStatus: 0, signInTwice: 0, monthSuperCardMoney: 0, monthSuperCardStatus: 0, changeStatus: vi.fn<(tab: number, on: boolean) => void>() };
+    red = { refreshWelfareMainRed: vi.fn<() => void>() };
+    fakeModel('welfareData', welfare);
+    fakeModel('redController', red);
   });
   afterEach(unloadTables);
 
@@ -47,14 +49,14 @@ describe('push 607 reaches the type-value receiver', () => {
   it('one below the constant stores the money only', () => {
     push(MONTH_CARD - 1);
     expect(welfare).toMatchObject({ monthCardMoney: MONTH_CARD - 1, monthCardStatus: 0 });
-    expect(welfare.changeStatus).not.toHaveBeenCalled();
-    expect(red.refreshWelfareMainRed).not.toHaveBeenCalled();
+    expect(vi.mocked(welfare.changeStatus)).not.toHaveBeenCalled();
+    expect(vi.mocked(red.refreshWelfareMainRed)).not.toHaveBeenCalled();
   });
 
   it('the constant turns the month card on, marks its tab and refreshes the red dot', () => {
     push(MONTH_CARD);
     expect(welfare).toMatchObject({ monthCardMoney: MONTH_CARD, monthCardStatus: 1 });
-    expect(welfare.changeStatus).toHaveBeenCalledWith(2, true);
-    expect(red.refreshWelfareMainRed).toHaveBeenCalledTimes(1);
+    expect(vi.mocked(welfare.changeStatus)).toHaveBeenCalledWith(2, true);
+    expect(vi.mocked(red.refreshWelfareMainRed)).toHaveBeenCalledTimes(1);
   });
 });

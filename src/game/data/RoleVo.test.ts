@@ -7,6 +7,7 @@ import { FuncGuideData } from '../utils/standins/FuncGuideData';
 import { featureModels } from './featureModels';
 import { RoleVo, type RoleHub } from './RoleVo';
 import { playerTables } from './testing/playerTables';
+import { fakeModel } from '../../../test/kit/fakeModel';
 
 const openers = { showLevelUpUI: vi.fn(), showVipLevelUpUI: vi.fn() };
 const platform = { reportInfo: vi.fn(), rechargeCallback: null, logout: vi.fn() };
@@ -40,7 +41,7 @@ beforeEach(() => {
   loadTables({ only: true, tables: playerTables });
   modelRegistry.reset();
   modelRegistry.registerAll({ uicreator: openers, platformHelper: platform } as unknown as Partial<GlobalModels>);
-  featureModels.register('redController', redController);
+  fakeModel('redController', redController);
   FuncGuideData.levelGuides = [];
   vi.clearAllMocks();
 });
@@ -62,7 +63,7 @@ describe('setPlayerInfo', () => {
 
   it('hands the home buildings to the home base and keeps server records without a prototype', () => {
     const home = { init: vi.fn() };
-    featureModels.register('HomeData', home);
+    fakeModel('HomeData', home);
     const loot = JSON.parse('{"lastHookTime": 5, "__proto__": {"polluted": 1}}');
     const r = role({ homeVos: [{ pos: 1 }], offlineLoot: loot } as Partial<RoleVo>);
     expect(home.init).toHaveBeenCalledWith([{ pos: 1 }]);
@@ -146,7 +147,7 @@ describe('syncPlayerInfo', () => {
 
   it('reaching level 5 from below marks the charge base for its red dots', () => {
     const chargeBase = { isActive: false };
-    featureModels.register('chargeBaseData', chargeBase);
+    fakeModel('chargeBaseData', chargeBase);
     gameContext.mainCity = makeHub({ lastLevel: 4 }) as MainCityRef;
     role({ level: 4 }).syncPlayerInfo(push({ level: 5 }));
     expect(chargeBase.isActive).toBe(true);

@@ -215,7 +215,7 @@ export class RoleVo {
     this.hadSendNewGuideHero = b.hadSendNewGuideHero;
     this.vipXmlInfo = modelData.getVipsXmlInfoByVip(this.vipLv);
     this.lastTotalRecharge = this.totalRecharge;
-    featureModels.get<{ init(list: unknown[]): void }>('HomeData')?.init(this.homeVos);
+    featureModels.get('HomeData')?.init(this.homeVos);
   }
 
   /**
@@ -255,7 +255,7 @@ export class RoleVo {
     (modelRegistry.get('platformHelper') as { reportInfo?(kind: string): void }).reportInfo?.('up_level');
     if (hub) {
       if ((hub.lastLevel ?? 0) < CHARGE_BASE_LEVEL && pair.nowLv >= CHARGE_BASE_LEVEL) {
-        const chargeBase = featureModels.get<{ isActive: boolean }>('chargeBaseData');
+        const chargeBase = featureModels.get('chargeBaseData');
         if (chargeBase) chargeBase.isActive = true;
       }
       hub.lastLevel = pair.nowLv;
@@ -286,7 +286,7 @@ export class RoleVo {
     if (total === this.lastTotalRecharge) return;
     if (this.lastTotalRecharge < RECHARGE_ACTIVITY_BAR && total >= RECHARGE_ACTIVITY_BAR) {
       hub?.controlAllActive?.init();
-      featureModels.get<{ refreshRechargeMainRed(): void }>('redController')?.refreshRechargeMainRed();
+      featureModels.get('redController')?.refreshRechargeMainRed();
     }
     this.lastTotalRecharge = total;
   }

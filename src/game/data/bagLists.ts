@@ -49,7 +49,7 @@ export interface BagRedDots {
 }
 
 export function redDots(): BagRedDots | undefined {
-  return featureModels.get<BagRedDots>('redController');
+  return featureModels.get('redController');
 }
 
 /** An index key: numbers and their decimal texts are the same key. */

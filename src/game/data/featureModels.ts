@@ -25,16 +25,16 @@ export type FeatureModelName = keyof FeatureModelMap;
 export const featureModels = {
   models: new Map<string, object>(),
 
-  register(name: string, model: object): void {
-    this.models.set(name, model);
+  register<K extends FeatureModelName>(name: K, model: FeatureModelMap[K]): void {
+    this.models.set(name, model as object);
   },
 
-  unregister(name: string): void {
+  unregister(name: FeatureModelName): void {
     this.models.delete(name);
   },
 
-  /** The model under a name, seen through the shape the caller needs of it. */
-  get<T extends object>(name: string): T | undefined {
-    return this.models.get(name) as T | undefined;
+  /** The model under a name, when one is registered. */
+  get<K extends FeatureModelName>(name: K): FeatureModelMap[K] | undefined {
+    return this.models.get(name) as FeatureModelMap[K] | undefined;
   },
 };

@@ -18,6 +18,7 @@ import { packageData } from './packageData';
 import { playerLog } from './playerLog';
 import { stanceData } from './stanceData';
 import { recordedFakes } from '../../../test/kit/recordedFakes';
+import { fakeModel } from '../../../test/kit/fakeModel';
 
 const fixture = (path: string): Record<string, any> =>
   JSON.parse(readFileSync(new URL(`../../../test/fixtures/${path}`, import.meta.url), 'utf8'));
@@ -54,8 +55,8 @@ beforeEach(() => {
   modelRegistry.reset();
   connectPlayerState();
   recordedFakes('platformHelper', 'uiUtils');
-  featureModels.register('TaskData', tasks);
-  featureModels.register('activeData', activities);
+  fakeModel('TaskData', tasks);
+  fakeModel('activeData', activities);
   net = new RequestLog();
   vi.spyOn(netEngine, 'sendData').mockImplementation(net.send);
   vi.spyOn(console, 'error').mockImplementation(() => {});

@@ -26,12 +26,6 @@ export interface ServerArea {
   [field: string]: unknown;
 }
 
-type Receiver = Record<string, ((...args: unknown[]) => void) | undefined>;
-
-/** A feature model's fill operation, skipped while that model is not registered. */
-function fill(model: string, operation: string, value: unknown): void {
-  featureModels.get<Receiver>(model)?.[operation]?.(value);
-}
 
 const sameId = (a: unknown, b: unknown): boolean => a !== undefined && a !== null && String(a) === String(b);
 
@@ -89,9 +83,9 @@ export class GameRoleDataManager {
     InstanceData.initData(body.instanceVo ?? {});
     packageData.initRelicListList(body.relicList);
     stanceData.initStanceList(listOf(body.stanceList));
-    fill('TaskData', 'initTaskList', listOf(body.taskList));
-    fill('dailyDunData', 'init', listOf(body.dailyDungeonList));
-    fill('loopGiftData', 'loginInitData', listOf(body.loopGifts));
+    featureModels.get('TaskData')?.initTaskList?.(listOf(body.taskList));
+    featureModels.get('dailyDunData')?.init?.(listOf(body.dailyDungeonList));
+    featureModels.get('loopGiftData')?.loginInitData?.(listOf(body.loopGifts));
 
     this.refreshTimeData(reply, true);
   }
@@ -107,7 +101,7 @@ export class GameRoleDataManager {
       this.roleVo.onlineTimeSum = body.onlineTimeSum || 0;
       roleHub()?.onlineGiftsTime?.();
     }
-    fill('activeData', 'initDataList', listOf(body.activityConfigList));
+    featureModels.get('activeData')?.initDataList?.(listOf(body.activityConfigList));
     playerLog.initPlayerLog(body.playerLog ?? {});
   }
 

@@ -7,6 +7,7 @@ import { PackageData } from './packageData';
 import { RoleVo } from './RoleVo';
 import { stanceData } from './stanceData';
 import { playerTables } from './testing/playerTables';
+import { fakeModel } from '../../../test/kit/fakeModel';
 
 let bag: PackageData;
 let role: RoleVo;
@@ -23,7 +24,7 @@ beforeEach(() => {
   heroState.connect({ bag, role: () => role });
   stanceData.initStanceList([]);
   stanceData.itemIdTemp = 0;
-  featureModels.register('redController', red);
+  fakeModel('redController', red);
   vi.clearAllMocks();
   vi.spyOn(console, 'error').mockImplementation(() => {});
 });

@@ -222,7 +222,7 @@ export class PlayerLog {
         if (InstanceData.instanceCityId >= n(goal)) return this.nestBubble();
         this.bubbleTipValue = InstanceData.instanceCityId;
       } else if (model.type === 'tower') {
-        const tower = featureModels.get<{ data?: { layer?: unknown } | null }>('towerData')?.data;
+        const tower = featureModels.get('towerData')?.data;
         if (tower) {
           if (n(tower.layer) > n(goal)) return this.nestBubble();
           this.bubbleTipValue = n(tower.layer);

@@ -1,4 +1,5 @@
 import type { ReplyRecord } from '../../net/ReplyRecord';
+import type { ObtainEntry } from '../base/ObtainLines';
 
 /**
  * What push dispatch, the heartbeat, the re-login and the reward display call of the player models, the
@@ -187,11 +188,8 @@ export interface GameContextPort {
 }
 
 /** A gained-item line. */
-export interface ObtainEntry {
-  itemId: unknown;
-  num: unknown;
-  type: unknown;
-}
+export type { ObtainEntry } from '../base/ObtainLines';
+
 
 /** The screen registry, as far as this folder opens screens. */
 export interface UiCreatorPort {
@@ -202,7 +200,7 @@ export interface UiCreatorPort {
   hideWaiting(): void;
   showAwardLayer(list: unknown[], onClose: () => void, crit?: unknown, onStart?: unknown, extra?: unknown): void;
   showHungUpAwardLayer(kind: unknown, list: unknown[], onClose: () => void, crit?: unknown, loot?: unknown): void;
-  showObtainList(list: ObtainEntry[]): void;
+  showObtainList(list: readonly ObtainEntry[]): void;
 }
 
 export interface UiUtilsPort {

@@ -23,7 +23,7 @@ import { LocationType, netEngine } from '../../net/netEngine';
 import { audioPlayer, MUSIC_VOLUME_KEY } from '../base/audioPlayer';
 import type { HubStack } from '../base/HubStack';
 import { gameLoader } from '../base/gameLoader';
-import { featureModels } from '../data/featureModels';
+import { featureModels, type FeatureModelMap } from '../data/featureModels';
 import { gameRoleDataManager } from '../data/gameRoleDataManager';
 import type { RoleVo } from '../data/RoleVo';
 import { gameContext } from '../gameContext';
@@ -38,9 +38,7 @@ import {
   type ActivityBarPort,
   type BattlePart,
   type EjectManagerPort,
-  type FuncGuidePort,
   type HubChannelPort,
-  type RedControllerPort,
   type RewardPart,
   type TopBarPart,
 } from './hubParts';
@@ -217,7 +215,8 @@ export class MainCity extends Component implements HubStack {
     this.showPlayerBar();
     this.isOpenBtn = true;
     const red = this.centerLayer?.getComponent('RedController');
-    if (red) featureModels.register('redController', red);
+    // the red-dot controller is a component of the city layer
+    if (red) featureModels.register('redController', red as unknown as FeatureModelMap['redController']);
     this.channel()?.reportInfo?.('enter');
     if (this.sceneTopLevel) this.clickGuard.install(this.sceneTopLevel);
     this.topBar?.cullCity?.();
@@ -249,7 +248,7 @@ export class MainCity extends Component implements HubStack {
       ['heartbeat', () => globalManager.heartbeat()],
       ['counters', () => this.reward?.startCounters?.()],
       ['names', () => this.topBar?.refreshMainName?.()],
-      ['redDots', () => featureModels.get<RedControllerPort>('redController')?.init?.()],
+      ['redDots', () => featureModels.get('redController')?.init?.()],
       ['refresh', () => this.refresh()],
       ['touch', () => this.openTouchEvent()],
       ['music', () => this.playBgMusic()],
@@ -470,7 +469,7 @@ export class MainCity extends Component implements HubStack {
   openTouchEvent(force = false): void {
     const view = this.scrollView;
     if (!view) return;
-    const guide = featureModels.get<FuncGuidePort>('FuncGuideData');
+    const guide = featureModels.get('FuncGuideData');
     const allowed = guide?.__isCanPopUpInterface ? guide.__isCanPopUpInterface() : true;
     if (!allowed && !force) return;
     view.enabled = true;
@@ -747,7 +746,7 @@ export class MainCity extends Component implements HubStack {
   }
 
   private channel(): HubChannelPort | undefined {
-    return featureModels.get<HubChannelPort>('platformHelper');
+    return featureModels.get('platformHelper');
   }
 
   private letDragsThrough(node: Node): void {

@@ -13,6 +13,7 @@ import type { HubRewardPart } from './HubRewardPart';
 import { fightPorts } from './fightPorts';
 import { hubParts } from './hubParts';
 import './registerHubWidgets';
+import { fakeModel } from '../../../test/kit/fakeModel';
 
 class FakeHub extends Component {
   isCountry = true;
@@ -59,7 +60,7 @@ describe('the hub parts', () => {
 
   it('the battle part plays on the hub, reads and writes the hub flags, and settles background battles every frame', () => {
     const checkBackFighting = vi.fn();
-    featureModels.register('gameFight', { checkIsFightingByType: () => null, checkBackFighting, addFightInfo: vi.fn() });
+    fakeModel('gameFight', { checkIsFightingByType: () => undefined, checkBackFighting, addFightInfo: vi.fn() });
     const part = hubParts.battle!(hub) as HubBattlePart;
     const scene = new Node('fightScene');
     fightPorts.install({

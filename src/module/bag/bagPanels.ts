@@ -1,8 +1,6 @@
 import type { Node } from '../../engine';
 import { screenHub } from '../../game/base/screenHub';
 import { featureModels } from '../../game/data/featureModels';
-import type { PlotDataPort } from '../../game/global/modelPorts';
-import type { FuncGuidePort } from '../../game/maincity/hubParts';
 
 /** What the bag's screens call of the hub component. */
 export interface BagHub {
@@ -24,12 +22,12 @@ export const bagPanels = {
 
   /** The forced tutorial runs. */
   inTutorial(): boolean {
-    return !!featureModels.get<PlotDataPort>('PlotData')?.__getGuideState?.();
+    return !!featureModels.get('PlotData')?.__getGuideState?.();
   },
 
   /** The forced tutorial or a function guide runs. */
   inAnyGuide(): boolean {
-    const guide = featureModels.get<FuncGuidePort & { __getFuncGuidanceState?(): boolean }>('FuncGuideData');
+    const guide = featureModels.get('FuncGuideData');
     return this.inTutorial() || !!guide?.__getFuncGuidanceState?.();
   },
 };
