@@ -8,6 +8,7 @@ import { featureModels } from './featureModels';
 import { RoleVo, type RoleHub } from './RoleVo';
 import { playerTables } from './testing/playerTables';
 import { fakeModel } from '../../../test/kit/fakeModel';
+import type { LoginRoleRecord } from './roleRecords';
 
 const openers = { showLevelUpUI: vi.fn(), showVipLevelUpUI: vi.fn() };
 const platform = { reportInfo: vi.fn(), rechargeCallback: null, logout: vi.fn() };
@@ -31,9 +32,10 @@ function makeHub(
   };
 }
 
-function role(fields: Partial<RoleVo> = {}): RoleVo {
+/** A role from a login reply of which only these fields are given (the others read unset). */
+function role(fields: Partial<LoginRoleRecord> = {}): RoleVo {
   const r = new RoleVo();
-  r.setPlayerInfo({ level: 10, vipLv: 1, capacity: 1000, maxPower: 1500, totalRecharge: 0, heroBagNum: 50, ...fields });
+  r.setPlayerInfo({ level: 10, vipLv: 1, capacity: 1000, maxPower: 1500, totalRecharge: 0, heroBagNum: 50, ...fields } as LoginRoleRecord);
   return r;
 }
 
@@ -54,7 +56,7 @@ afterEach(() => {
 
 describe('setPlayerInfo', () => {
   it('copies the role fields, defaults the "or 0" ones and derives the VIP row and the recharge baseline', () => {
-    const r = role({ totalRecharge: 30, subServerIds: [2] } as Partial<RoleVo>);
+    const r = role({ totalRecharge: 30, subServerIds: [2] });
     expect([r.level, r.vipLv, r.totalRecharge, r.lastTotalRecharge, r.subServerIds]).toEqual([10, 1, 30, 30, [2]]);
     expect([r.prophetScore, r.expeditionScore, r.gender, r.onlineTimeSum, r.vipExp, r.createTime]).toEqual([0, 0, 0, 0, 0, 0]);
     expect([r.newGuideTaskList, r.playerTitles, r.homeVos, r.recruitVoList]).toEqual([[], [], [], []]);
@@ -65,10 +67,10 @@ describe('setPlayerInfo', () => {
     const home = { init: vi.fn() };
     fakeModel('HomeData', home);
     const loot = JSON.parse('{"lastHookTime": 5, "__proto__": {"polluted": 1}}');
-    const r = role({ homeVos: [{ pos: 1 }], offlineLoot: loot } as Partial<RoleVo>);
+    const r = role({ homeVos: [{ pos: 1 }], offlineLoot: loot } as Partial<LoginRoleRecord>);
     expect(home.init).toHaveBeenCalledWith([{ pos: 1 }]);
     expect(Object.getPrototypeOf(r.offlineLoot)).toBeNull();
-    expect(Object.keys(r.offlineLoot)).toEqual(['lastHookTime']);
+    expect(Object.keys(r.offlineLoot as object)).toEqual(['lastHookTime']);
     expect(({} as Record<string, unknown>).polluted).toBeUndefined();
   });
 });
@@ -208,7 +210,7 @@ describe('currencies, guide tasks and the idle cap', () => {
   });
 
   it('a guide task push merges into the task of that id and appends the others, never copying "__proto__"', () => {
-    const r = role({ newGuideTaskList: [{ id: 1, taskId: 1, status: 0 }] } as Partial<RoleVo>);
+    const r = role({ newGuideTaskList: [{ id: 1, taskId: 1, status: 0 }] });
     r.updateNewGuideTaskList(JSON.parse('[{"taskId": 1, "status": 2, "__proto__": {"x": 1}}, {"taskId": 7, "status": 1}, null]'));
     expect(r.getNewGuideTaskList().map((t) => ({ ...t }))).toEqual([
       { id: 1, taskId: 1, status: 2 },

@@ -12,6 +12,7 @@ import { playerLog } from './playerLog';
 import { roleHub, RoleVo } from './RoleVo';
 import { listOf, type ServerRecord } from './serverRecord';
 import { stanceData } from './stanceData';
+import type { LoginRoleRecord } from './roleRecords';
 
 /** A server record of the server list (`serverID`, `name`, `state`, …). */
 export interface ServerInfo {
@@ -61,7 +62,8 @@ export class GameRoleDataManager {
     timeUtil.setServerOpenTime(body.serverOpenTime);
 
     const role = new RoleVo();
-    role.setPlayerInfo(body);
+    // the body is the decoded game-login reply, whose role fields the role record copies
+    role.setPlayerInfo(body as LoginRoleRecord);
     this.roleVo = role;
 
     this.payFlag = body.payFlag;
