@@ -61,9 +61,11 @@ function* walk(root: Node): Generator<Node> {
 }
 
 describe('every prefab under assets/resources', () => {
+  // the first import of every feature transforms their module graphs from source: seconds, more while the
+  // other test files run alongside, so the hook gets more than the default time
   beforeAll(async () => {
     for (const load of registrationModules) await load();
-  });
+  }, 60_000);
 
   it('finds the test prefabs', () => {
     expect(files.map((f) => f.path)).toEqual(expect.arrayContaining(['test/boundPanel', 'test/itemCell']));

@@ -10,9 +10,9 @@ import { modelData } from './modelData';
 import { packageData } from './packageData';
 import { playerLog } from './playerLog';
 import { roleHub, RoleVo } from './RoleVo';
-import { listOf, type ServerRecord } from './serverRecord';
+import { listOf } from './serverRecord';
 import { stanceData } from './stanceData';
-import type { LoginRoleRecord } from './roleRecords';
+import type { LoginReplyRecord } from './roleRecords';
 
 /** A server record of the server list (`serverID`, `name`, `state`, …). */
 export interface ServerInfo {
@@ -43,9 +43,9 @@ export class GameRoleDataManager {
   roleVo: RoleVo = new RoleVo();
   serverList: ServerArea[] | null = null;
   serverInfo: ServerInfo | null = null;
-  payFlag: unknown = 0;
-  payLevel: unknown = 0;
-  payVipLv: unknown = 0;
+  payFlag: number = 0;
+  payLevel: number = 0;
+  payVipLv: number = 0;
   sessionKey: unknown;
   openid: unknown;
   recommendServer: unknown;
@@ -57,13 +57,13 @@ export class GameRoleDataManager {
 
   /** The login fan-out: clock, role, pay fields, the bag kind by kind, campaign, chariots, line-ups, the rest. */
   initUserData(reply: ReplyRecord | null | undefined): void {
-    const body: ServerRecord = reply?.body ?? {};
+    // the decoded game-login reply; a reply without a body leaves every field unset
+    const body = (reply?.body ?? {}) as LoginReplyRecord;
     timeUtil.initServerTime(Number(body.serverDate) / 1000);
     timeUtil.setServerOpenTime(body.serverOpenTime);
 
     const role = new RoleVo();
-    // the body is the decoded game-login reply, whose role fields the role record copies
-    role.setPlayerInfo(body as LoginRoleRecord);
+    role.setPlayerInfo(body);
     this.roleVo = role;
 
     this.payFlag = body.payFlag;
@@ -97,7 +97,8 @@ export class GameRoleDataManager {
    * server clock and today's online seconds and restarts the hub's online-gift timer.
    */
   refreshTimeData(reply: ReplyRecord | null | undefined, fromLogin?: boolean): void {
-    const body: ServerRecord = reply?.body ?? {};
+    // a login or re-login reply; a reply without a body leaves every field unset
+    const body = (reply?.body ?? {}) as Partial<LoginReplyRecord>;
     if (!fromLogin) {
       timeUtil.initServerTime(Number(body.serverDate) / 1000);
       this.roleVo.onlineTimeSum = body.onlineTimeSum || 0;

@@ -114,3 +114,53 @@ export interface SyncPlayerInfoRecord {
   totalRecharge: number;
   vipLv: number;
 }
+
+/** The player log of the login reply (`PlayerLogVo`): free recruits, bag purchases, the guide list, the wish list. */
+export interface PlayerLogRecord {
+  commonRecruitFreeTimes?: number;
+  diamondRecruitFreeTimes?: number;
+  lastCommonRecruitTime?: number;
+  lastDiamondRecruitTime?: number;
+  bagBuyNum?: number;
+  runeFailScore?: number;
+  changeName?: number;
+  guideList?: number[];
+  innWishList?: number[];
+  innWishMissTimes?: number;
+  highReciurtActivityTimes?: number;
+  bubbleTipId?: number;
+  bubbleTipValue?: number;
+}
+
+/**
+ * The game-login reply (`loginBack`) beyond the role fields: the session, the pay fields, the bag lists kind
+ * by kind (read by the bag), the campaign, the line-ups, the tasks, the daily dungeons, the loop gifts, the
+ * open activities and the player log. The lists are handed to their models as they come.
+ */
+export interface LoginReplyRecord extends LoginRoleRecord {
+  sid: string;
+  feats: string;
+  payFlag: number;
+  payLevel: number;
+  payVipLv: number;
+  activityConfigList: unknown[];
+  playerLog: PlayerLogRecord | null;
+  backpackList: ItemRecord[];
+  fragmentList: ItemRecord[];
+  heroList: ItemRecord[];
+  equipmentList: ItemRecord[];
+  runeList: ItemRecord[];
+  divineArmList: ItemRecord[];
+  silkList: ItemRecord[];
+  carElvesList: ItemRecord[];
+  carElvesFragmentList: ItemRecord[];
+  jadeStoneList: ItemRecord[];
+  ornamentList: ItemRecord[];
+  gemList: ItemRecord[];
+  instanceVo: Record<string, unknown> | null;
+  relicList: ItemRecord[];
+  stanceList: unknown[];
+  taskList: unknown[];
+  dailyDungeonList: unknown[];
+  loopGifts: unknown[];
+}

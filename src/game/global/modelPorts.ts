@@ -1,5 +1,6 @@
 import type { ReplyRecord } from '../../net/ReplyRecord';
 import type { ObtainEntry } from '../base/ObtainLines';
+import type { SyncPlayerInfoRecord } from '../data/roleRecords';
 
 /**
  * What push dispatch, the heartbeat, the re-login and the reward display call of the player models, the
@@ -8,10 +9,10 @@ import type { ObtainEntry } from '../base/ObtainLines';
  */
 
 /** A decoded push body: named fields, any of which may be absent (a frame that failed to decode is `{}`). */
-export type PushBody = Record<string, any>;
+export type PushBody = Record<string, unknown>;
 
 export interface RoleVoPort {
-  syncPlayerInfo(body: PushBody): void;
+  syncPlayerInfo(body: SyncPlayerInfoRecord): void;
   updateNewGuideTaskList(list: unknown[]): void;
   /** The worn title. */
   equipEdPlayerTitle?: unknown;
