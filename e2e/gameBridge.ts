@@ -1,10 +1,11 @@
 import { fileURLToPath } from 'node:url';
+import { resolve } from 'node:path';
 
 /** A path inside the repository. */
 export const repo = (rel: string): string => fileURLToPath(new URL(`../${rel}`, import.meta.url));
 
-/** A path inside the development build the tests serve: `DIST_DEV_DIR` (as for the build), else "dist-dev". */
-export const distDev = (rel = ''): string => repo(`${process.env.DIST_DEV_DIR ?? 'dist-dev'}/${rel}`);
+/** A path inside the development build the tests serve: `DIST_DEV_DIR` (as for the build, relative to the repository or absolute), else "dist-dev". */
+export const distDev = (rel = ''): string => resolve(repo(''), process.env.DIST_DEV_DIR ?? 'dist-dev', rel);
 
 /** A node as the development test bridge describes it (CSS pixels, top-left origin). */
 export interface NodeInfo {
