@@ -39,7 +39,9 @@ function openPopup(canvas: Node): void {
   const panel = block('panel', root, 0, 0, 400, 300, new Color(250, 250, 250));
   panel.addComponent(AnimInAndOut);
   label(panel, '弹窗', 48, new Color(30, 30, 30));
-  TextureRenderUtils.current?.createBg(mask, root);
+  // forced: the test checks the picture, while the weak-device cut-off (a capture slower than its budget
+  // leaves the backdrop out) depends on how loaded the machine running the test is
+  TextureRenderUtils.current?.createBg(mask, root, true);
   canvas.addChild(root);
 }
 

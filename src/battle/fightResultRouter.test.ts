@@ -7,6 +7,7 @@ import { loadTables, unloadTables } from '../../test/kit';
 import type { BattleRecord } from './battleRecord';
 import { onBattleResultBack } from './fightResultRouter';
 import { MainCityStandIn } from '../game/base/standins/MainCityStandIn';
+import { fakeModel } from '../../test/kit/fakeModel';
 
 const OPENERS = [
   'showTeamSuccessUI',
@@ -82,7 +83,7 @@ describe('onBattleResultBack: a won campaign fight', () => {
 
   beforeEach(() => {
     loadTables({ tables: { FunctionOpens: { '20010': { id: 20010, titles: '1003' } } } });
-    featureModels.register('redController', red);
+    fakeModel('redController', red);
     gameContext.setHub(MainCityStandIn.over({ refreshMianCityBuildingState: refresh }));
     (gameContext as unknown as { hungUpUI: unknown }).hungUpUI = {};
     red.freshHungUpRed.mockClear();

@@ -10,7 +10,7 @@ const { Fight_Type } = BattleEnum;
 /** Function-open row whose "titles" names the stage after which the hub's buildings change. */
 const BUILDING_STAGE_ROW = 20010;
 
-interface RedDots {
+export interface RedDots {
   freshHungUpRed?(): void;
   refreshMyHomeRed?(): void;
 }
@@ -18,7 +18,7 @@ interface RedDots {
 /** After a won campaign fight: progress, red dots, and the hub's buildings once the building stage is reached. */
 function campaignWon(): void {
   InstanceData.goToNextSucceed();
-  const red = featureModels.get<RedDots>('redController');
+  const red = featureModels.get('redController');
   red?.freshHungUpRed?.();
   red?.refreshMyHomeRed?.();
   const idleOpen = (gameContext as unknown as { hungUpUI?: unknown }).hungUpUI;

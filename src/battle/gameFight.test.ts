@@ -14,6 +14,7 @@ import type { BattleRecord } from './battleRecord';
 import { FightContext } from './FightContext';
 import { GameFight, gameFight } from './gameFight';
 import { MainCityStandIn } from '../game/base/standins/MainCityStandIn';
+import { fakeModel } from '../../test/kit/fakeModel';
 
 interface Sent {
   method: string;
@@ -105,7 +106,7 @@ describe('gameFight: registering', () => {
 
   it('dropping the endless trial also drops its waiting continuation', () => {
     const endless: { continueCallback: unknown } = { continueCallback: () => {} };
-    featureModels.register('EndlessData', endless);
+    fakeModel('EndlessData', endless);
     fights.addFightInfo(record('sixRounds', 7));
     fights.removeFightInfoByType(7);
     expect(endless.continueCallback).toBeNull();
@@ -218,7 +219,7 @@ describe('gameFight: background fights', () => {
 
   it('starts the next endless layer in the background after one is settled', () => {
     const outUIfight = vi.fn();
-    featureModels.register('EndlessData', { outUIfight });
+    fakeModel('EndlessData', { outUIfight });
     fights.addFightInfo(record('sixRounds', 7), 1);
     virtualTime.setNow(virtualTime.now() + 61_000);
     fights.checkBackFighting();

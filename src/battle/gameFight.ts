@@ -35,7 +35,7 @@ interface FightScene {
   release?(): void;
 }
 
-interface EndlessModel {
+export interface EndlessModel {
   continueCallback?: unknown;
   outUIfight?(callback: () => void, inBackground: number): void;
 }
@@ -97,7 +97,7 @@ export class GameFight {
 
   removeFightInfoByType(type: number): void {
     if (type === Fight_Type.wujinshilian) {
-      const endless = featureModels.get<EndlessModel>('EndlessData');
+      const endless = featureModels.get('EndlessData');
       if (endless) endless.continueCallback = null;
     }
     this.drop(type);
@@ -181,7 +181,7 @@ export class GameFight {
     this.showResultFight(due.type, due.record, null);
     this.drop(due.type);
     if (due.type === Fight_Type.wujinshilian) {
-      featureModels.get<EndlessModel>('EndlessData')?.outUIfight?.(() => this.setFightInfoStatus(Fight_Type.wujinshilian, 1), 1);
+      featureModels.get('EndlessData')?.outUIfight?.(() => this.setFightInfoStatus(Fight_Type.wujinshilian, 1), 1);
     }
   }
 
@@ -227,3 +227,9 @@ export class GameFight {
 
 export const gameFight = new GameFight();
 featureModels.register('gameFight', gameFight);
+
+declare module '../game/data/featureModels' {
+  interface FeatureModelMap {
+    gameFight: typeof gameFight;
+  }
+}

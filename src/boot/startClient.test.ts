@@ -3,6 +3,8 @@ import { director } from '../engine';
 import { ajustPhoneXUtil, DESKTOP_SCREEN } from '../ajustPhoneXUtil';
 import { gameContext } from '../game/gameContext';
 import { platformRecorders } from '../../test/kit';
+import { featureModels } from '../game/data/featureModels';
+import { typeValueData } from '../game/data/typeValueData';
 import { prepareClient } from './startClient';
 
 describe('prepareClient', () => {
@@ -25,6 +27,8 @@ describe('prepareClient', () => {
       expect(ajustPhoneXUtil.environment.weChatGame).toBe(weChat);
       expect(ajustPhoneXUtil.environment.physicalScreen()).toEqual(weChat ? { width: 390, height: 844 } : null);
       expect([director.hasScene('game'), director.hasScene('login')]).toEqual([true, true]);
+      // the models of the first chunk are found by name, whether or not anything imported them
+      expect(featureModels.get('typeValueData')).toBe(typeValueData);
       director.restart();
       expect(host.reloads).toBe(1);
       director.setRestartHandler(() => {});

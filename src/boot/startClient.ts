@@ -10,7 +10,7 @@ import { detectHostRuntime, screenEnvironmentOf, type HostRuntime } from './host
 import { LOGIN_SCENE } from './game';
 import { uicreator } from '../game/base/uicreator';
 import { globalManager } from '../game/global/globalManager';
-import { featureModels } from '../game/data/featureModels';
+import { registerFirstChunkModels } from './firstChunkModels';
 import { setNetHooks } from '../net/netHooks';
 import { platformHelper } from '../platform/platformHelper';
 import { registerLoginScene } from '../login/loginScene';
@@ -25,8 +25,6 @@ import { loadFeatureScripts } from './featureScripts';
  * screen registry's dialogs, toasts and waiting indicator, the string table and the channel log-out.
  */
 function installNetHooks(): void {
-  // the channel layer reaches the screen registry through the model registry
-  featureModels.register('uicreator', uicreator);
   globalManager.installNetHooks();
   setNetHooks({
     lang: (key) => loginText(key),
@@ -44,6 +42,8 @@ function installNetHooks(): void {
  */
 export function prepareClient(director: Director): HostRuntime {
   const runtime = detectHostRuntime();
+  // push dispatch and the lower layers find every model of this chunk by name, imported or not
+  registerFirstChunkModels();
   initConfig({ os: runtime.os, fileSystem: runtime.nativeShell });
   ajustPhoneXUtil.environment = screenEnvironmentOf(runtime);
   gameContext.fps = runtime.weChatGame ? 30 : 60;

@@ -64,3 +64,9 @@ export class GameContext {
 }
 
 export const gameContext = new GameContext();
+
+declare module './data/featureModels' {
+  interface FeatureModelMap {
+    gameContext: GameContext;
+  }
+}

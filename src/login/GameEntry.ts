@@ -343,9 +343,9 @@ export class GameEntry {
     if (this.switched || !L.isValid) return;
     this.switched = true;
     if (L.loadingInfo) L.loadingInfo.string = loginText(KEY_LOADED);
-    const plot = featureModels.get<{ __getGuideState?(): boolean }>('PlotData');
+    const plot = featureModels.get('PlotData');
     const guideId = gameRoleDataManager.roleVo.guideId;
-    const toPlot = !!config.isPloVideo && (guideId === 0 || guideId === '' || guideId == null) && !!plot?.__getGuideState?.();
+    const toPlot = !!config.isPloVideo && (guideId === 0 || guideId == null) && !!plot?.__getGuideState?.();
     director.loadScene(toPlot ? PLOT_SCENE : HUB_SCENE);
   }
 }

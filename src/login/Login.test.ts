@@ -13,6 +13,7 @@ import { platformHelper } from '../platform/platformHelper';
 import { Login } from './Login';
 import { registerLoginScene } from './loginScene';
 import { loginServiceProxy, type LoginServiceCallback, type LoginServiceReply } from './loginServiceProxy';
+import { fakeModel } from '../../test/kit/fakeModel';
 
 const AREAS = [
   {
@@ -221,7 +222,7 @@ describe('the login scene', () => {
   it('in a production build the channel’s test login fails with the login-failed toast', async () => {
     vi.stubEnv('DEV', false);
     // as the boot wiring does, so that the channel layer's toasts reach the screen registry
-    featureModels.register('uicreator', uicreator);
+    fakeModel('uicreator', uicreator);
     onTestFinished(() => featureModels.unregister('uicreator'));
     vi.spyOn(console, 'error').mockImplementation(() => {});
     const login = await openLogin();

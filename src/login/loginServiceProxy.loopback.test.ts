@@ -13,6 +13,7 @@ import { plainText } from '../platform/plainText';
 import type { ServerListReply } from '../platform/ChannelAdapter';
 import { loginServiceProxy, type LoginServiceReply } from './loginServiceProxy';
 import { PlatformRoleInfoVo } from './PlatformRoleInfoVo';
+import { recordedFakes } from '../../test/kit/recordedFakes';
 
 /** The real fetch transport, noting each address it was asked for. */
 class NotingTransport implements HttpTransport {
@@ -46,6 +47,7 @@ afterAll(() => server.close());
 
 beforeEach(() => {
   modelRegistry.reset();
+  recordedFakes('uicreator');
   for (const m of ['log', 'warn', 'error', 'info', 'debug'] as const) vi.spyOn(console, m).mockImplementation(() => {});
   transport = new NotingTransport();
   previous = httpUtil.useTransport(transport);

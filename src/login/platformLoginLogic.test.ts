@@ -9,6 +9,7 @@ import { platformHelper } from '../platform/platformHelper';
 import { PlatformType } from '../platform/PlatformType';
 import { platformLoginLogic } from './platformLoginLogic';
 import { PlatformRoleInfoVo } from './PlatformRoleInfoVo';
+import { recordedFakes } from '../../test/kit/recordedFakes';
 
 const toasts = () => standinLog.of('uicreator', 'showToast').map((a) => a[0]);
 const stored = () => platformRecorders().storage.getItem('login_platform_type');
@@ -30,6 +31,7 @@ function failingInit(n: number): (done: InitDone) => void {
 
 beforeEach(() => {
   modelRegistry.reset();
+  recordedFakes('uicreator');
 });
 afterEach(() => {
   platformHelper.registerAdapter('google', google);

@@ -5,6 +5,7 @@ import { serviceProxy } from '../net/serviceProxy';
 import { uicreator } from '../game/base/uicreator';
 import { featureModels } from '../game/data/featureModels';
 import { startupRequests } from './startupRequests';
+import { fakeModel } from '../../test/kit/fakeModel';
 
 interface Sent {
   method: string;
@@ -28,15 +29,15 @@ beforeEach(() => {
 });
 afterEach(() => {
   vi.restoreAllMocks();
-  for (const name of ['HomeData', 'mailData', 'employData']) featureModels.unregister(name);
+  for (const name of ['HomeData', 'mailData', 'employData'] as const) featureModels.unregister(name);
 });
 
 describe('the start-up requests', () => {
   it('go out together, and each reply fills its model (the home counters crosswise, the employ reply whatever its result)', () => {
     const home: Record<string, unknown> = {};
     const employ = { initEmployData: vi.fn() };
-    featureModels.register('HomeData', home);
-    featureModels.register('employData', employ);
+    fakeModel('HomeData', home);
+    fakeModel('employData', employ);
     startupRequests.requestUserData(() => {});
     const methods = sent.map((s) => s.method);
     expect(methods.slice(0, 2)).toEqual(['getReadInfo', 'getExpeditionInfo']);
@@ -51,7 +52,7 @@ describe('the start-up requests', () => {
 
   it('apply the read-info reply, then report it once', () => {
     const mail: Record<string, unknown> = {};
-    featureModels.register('mailData', mail);
+    fakeModel('mailData', mail);
     const done = vi.fn();
     startupRequests.requestUserData(done);
     answer('getReadInfo', reply(1, {}));

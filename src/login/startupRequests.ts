@@ -2,13 +2,12 @@ import { timers } from '../engine';
 import { config } from '../config';
 import type { ReplyRecord } from '../net/ReplyRecord';
 import { serviceProxy } from '../net/serviceProxy';
-import { featureModels } from '../game/data/featureModels';
+import { featureModels, type FeatureModelMap, type FeatureModelName } from '../game/data/featureModels';
 import { gameRoleDataManager } from '../game/data/gameRoleDataManager';
 import { uicreator } from '../game/base/uicreator';
 import { timeUtil } from '../game/utils/timeUtil';
 import { loginText } from './loginTexts';
 
-type Model = Record<string, any>;
 type Body = Record<string, any>;
 
 const ARENA_FUNCTION = 20003;
@@ -18,10 +17,12 @@ const KEY_CANNOT_CONNECT = 100226;
 export const READ_INFO_RETRIES = 3;
 const FIRST_RETRY_MS = 1000;
 
-const model = (name: string): Model | undefined => featureModels.get<Model>(name);
-const call = (name: string, op: string, ...args: unknown[]): void => {
-  const m = model(name);
-  if (typeof m?.[op] === 'function') m[op](...args);
+const model = <K extends FeatureModelName>(name: K): FeatureModelMap[K] | undefined => featureModels.get(name);
+/** Calls an operation of a model when the model is registered and has it. */
+const call = <K extends FeatureModelName>(name: K, op: keyof FeatureModelMap[K] & string, ...args: unknown[]): void => {
+  const m = model(name) as Record<string, unknown> | undefined;
+  const fn = m?.[op];
+  if (typeof fn === 'function') fn.apply(m, args);
 };
 const list = (v: unknown): unknown[] => (Array.isArray(v) ? v : []);
 const ok = (reply: ReplyRecord | null | undefined): boolean => reply?.head?.result === 1;
@@ -73,7 +74,8 @@ const FOLLOW_UPS: readonly StartupRequest[] = [
     body: { type: 5 },
     apply: (b) => {
       const idle = model('hungUpData');
-      if (idle) idle.worldLvList = rankSorted(b.rankList);
+      // the rank rows of the world-level ranking carry each player's level
+      if (idle) idle.worldLvList = rankSorted(b.rankList) as typeof idle.worldLvList;
     },
   },
   { method: 'getActivityBoss', apply: (b) => call('BossLeagueData', 'setActivityBoss', b) },

@@ -9,6 +9,7 @@ import { appGame } from './appGame';
 import { channelGlobals } from './channelGlobals';
 import { hktwGame } from './hktwGame';
 import type { NativeShellBridge } from './nativeBridge';
+import { recordedFakes } from '../../test/kit/recordedFakes';
 
 const CHARGE = { id: 7, price: 6, name: '60钻石', des: '六十钻' };
 let sent: SendData[];
@@ -25,6 +26,7 @@ function player(role: Record<string, unknown>): void {
 
 beforeEach(() => {
   modelRegistry.reset();
+  recordedFakes('gameRoleDataManager', 'uicreator');
   sent = recordRequests();
   http = recordHttp();
   vi.spyOn(console, 'log').mockImplementation(() => {});

@@ -39,6 +39,6 @@ export const channelContext = {
   },
   /** The player's guild record, or empty. */
   guild(): Fields {
-    return fields(featureModels.get<Fields>('legionData')?.corpsVo);
+    return fields(featureModels.get('legionData')?.corpsVo);
   },
 };

@@ -9,6 +9,7 @@ import type { SendData } from '../net/SendData';
 import type { PlatformRoleInfoVo } from '../login/PlatformRoleInfoVo';
 import { google } from './google';
 import type { NativeShellBridge } from './nativeBridge';
+import { recordedFakes } from '../../test/kit/recordedFakes';
 
 const CHARGE = { id: 7, price: 6, name: '60钻石', des: '六十钻', productId: 'gem60' };
 
@@ -31,6 +32,7 @@ function player(role: Record<string, unknown>): void {
 
 beforeEach(() => {
   modelRegistry.reset();
+  recordedFakes('gameRoleDataManager', 'uicreator');
   sent = [];
   vi.spyOn(netEngine, 'sendData').mockImplementation((d) => void sent.push(d as SendData));
   google.loginSuccCallback = null;

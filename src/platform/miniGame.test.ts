@@ -12,6 +12,7 @@ import { miniGame } from './miniGame';
 import { PlatformHelper } from './platformHelper';
 import { PlatformType } from './PlatformType';
 import { resetHostInfo } from './hostInfo';
+import { recordedFakes } from '../../test/kit/recordedFakes';
 
 const CHARGE = { id: 7, price: '6', name: '60钻石', des: '六十钻' };
 const saved = { isCloseCharge: config.isCloseCharge, openChargeLimitLv: config.openChargeLimitLv, evn: config.evn, stepLogSalt: config.stepLogSalt, testDev: config.testDev };
@@ -29,6 +30,7 @@ function role(fields: Record<string, unknown>): void {
 
 beforeEach(() => {
   modelRegistry.reset();
+  recordedFakes('gameRoleDataManager', 'uicreator');
   sent = recordRequests();
   http = recordHttp();
   vi.spyOn(console, 'log').mockImplementation(() => {});

@@ -18,6 +18,8 @@ import { qqH5 } from './qqH5';
 import { vivoH5 } from './vivoH5';
 import { wanbaGame } from './wanbaGame';
 import { youkuH5 } from './youkuH5';
+import { recordedFakes } from '../../test/kit/recordedFakes';
+import { fakeModel } from '../../test/kit/fakeModel';
 
 const CHARGE = { id: 7, price: 6, name: '60钻石', des: '', productId: 'gem60' };
 const ORDER_INFO = '{"sign":"s","amount":600}';
@@ -30,6 +32,7 @@ const PAGE_CHANNELS: PageChannel[] = [douyinH5, gameH5, huaweiGame, kuaishouH5, 
 
 beforeEach(() => {
   modelRegistry.reset();
+  recordedFakes('gameRoleDataManager', 'uicreator');
   sent = recordRequests();
   http = recordHttp();
   vi.spyOn(console, 'log').mockImplementation(() => {});
@@ -152,7 +155,7 @@ describe('payment hand-off', () => {
 
 describe('member extras', () => {
   it('gameH5 reports through the page SDK; an action outside the table has no data type', () => {
-    featureModels.register('legionData', { corpsVo: { leaderName: '盟主' } });
+    fakeModel('legionData', { corpsVo: { leaderName: '盟主' } });
     const kta = standinSdk<{ SDKAPI(m: string, d: unknown): void }>('KTASDK');
     gameH5.reportInfo('enter');
     gameH5.reportInfo('dance');

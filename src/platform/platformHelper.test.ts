@@ -13,6 +13,7 @@ import { LOGIN_NOT_SUPPORTED, type AdapterName, type ChannelAdapter, type Charge
 import { resetHostInfo, setHostInfo } from './hostInfo';
 import { PlatformHelper } from './platformHelper';
 import { PlatformType } from './PlatformType';
+import { recordedFakes } from '../../test/kit/recordedFakes';
 
 const CHARGE: ChargeRow = { id: 7, price: 6, name: '60钻石', des: '', productId: 'gem60' };
 
@@ -35,6 +36,7 @@ const tips = () => standinLog.of('uicreator', 'showTipsUI') as [string, unknown,
 
 beforeEach(() => {
   modelRegistry.reset();
+  recordedFakes('gameRoleDataManager', 'platformHelper', 'uicreator');
   helper = new PlatformHelper();
   sent = [];
   vi.spyOn(netEngine, 'sendData').mockImplementation((d) => void sent.push(d as SendData));

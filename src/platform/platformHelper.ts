@@ -415,3 +415,9 @@ export class PlatformHelper {
 /** The client's channel facade; push dispatch and the re-login reach it through the model registry. */
 export const platformHelper = new PlatformHelper();
 modelRegistry.register('platformHelper', platformHelper);
+
+declare module '../game/data/featureModels' {
+  interface FeatureModelMap {
+    platformHelper: typeof platformHelper;
+  }
+}

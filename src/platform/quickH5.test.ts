@@ -6,6 +6,7 @@ import type { SendData } from '../net/SendData';
 import type { PlatformRoleInfoVo } from '../login/PlatformRoleInfoVo';
 import { channelSettings } from './channelSettings';
 import { quickH5 } from './quickH5';
+import { recordedFakes } from '../../test/kit/recordedFakes';
 
 const CHARGE = { id: 7, price: 30, name: '月卡', des: '三十天' };
 const saved = { quickProductCode: config.quickProductCode, quickProductKey: config.quickProductKey, platform: config.platform };
@@ -21,6 +22,7 @@ function player(role: Record<string, unknown>): void {
 
 beforeEach(() => {
   modelRegistry.reset();
+  recordedFakes('gameRoleDataManager');
   sent = recordRequests();
   http = recordHttp();
   vi.spyOn(console, 'log').mockImplementation(() => {});

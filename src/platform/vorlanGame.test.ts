@@ -10,6 +10,7 @@ import type { SendData } from '../net/SendData';
 import type { PlatformRoleInfoVo } from '../login/PlatformRoleInfoVo';
 import { channelSettings } from './channelSettings';
 import { vorlanGame, type ParentPage, type VlSdk } from './vorlanGame';
+import { recordedFakes } from '../../test/kit/recordedFakes';
 
 const md5 = (s: string): string => createHash('md5').update(s, 'utf8').digest('hex');
 const CHARGE = { id: 7, price: 30, name: '月卡' };
@@ -29,6 +30,7 @@ function player(role: Record<string, unknown>, zoneid = 5): void {
 
 beforeEach(() => {
   modelRegistry.reset();
+  recordedFakes('gameRoleDataManager');
   sent = recordRequests();
   http = recordHttp();
   vi.spyOn(console, 'warn').mockImplementation(() => {});

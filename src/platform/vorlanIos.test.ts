@@ -9,6 +9,7 @@ import type { PlatformRoleInfoVo } from '../login/PlatformRoleInfoVo';
 import { channelGlobals } from './channelGlobals';
 import type { NativeShellBridge } from './nativeBridge';
 import { vorlanIos } from './vorlanIos';
+import { recordedFakes } from '../../test/kit/recordedFakes';
 
 const CHARGE = { id: 7, price: 30, name: '月卡' };
 const saved = { vlSignSalt: config.vlSignSalt, ttApiServer: config.ttApiServer };
@@ -17,6 +18,7 @@ let http: HttpCall[];
 
 beforeEach(() => {
   modelRegistry.reset();
+  recordedFakes('gameRoleDataManager', 'uicreator');
   sent = recordRequests();
   http = recordHttp();
   Object.assign(vorlanIos, { loginData: null, accId: undefined, loginSuccessCallback: null, loginFailCallback: null, rechageCallback: null });

@@ -1,6 +1,7 @@
-import { beforeEach } from 'vitest';
+import { afterEach, beforeEach } from 'vitest';
 import { clock } from '../../src/engine/core/clock';
 import { installPlatformRecorders } from './platformRecorders';
+import { standinGuard } from './standinGuard';
 
 // Every test runs on the virtual clock; a test that needs another start time sets it.
 // Audio, storage, clipboard and host start as fresh recorders in every test.
@@ -11,7 +12,6 @@ beforeEach(() => {
 
 // A request whose body does not fit the schema fails the test that sent it, unless the test takes the
 // refusal (`takeRefusedRequests` of `test/kit/refusedRequests`).
-import { afterEach } from 'vitest';
 import { takeRefusedRequests, watchRefusedRequests } from './refusedRequests';
 
 watchRefusedRequests();
@@ -19,3 +19,8 @@ afterEach(() => {
   const refused = takeRefusedRequests();
   if (refused.length > 0) throw new Error(`request refused by the frame writer:\n${refused.join('\n')}`);
 });
+
+// A stand-in that answers for a name whose real model is built fails the test.
+standinGuard.install();
+beforeEach(() => standinGuard.clear());
+afterEach(() => standinGuard.check());

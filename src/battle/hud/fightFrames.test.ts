@@ -7,7 +7,7 @@ import { developerFlags } from '../../game/base/openers/developerFlags';
 import { screenHub } from '../../game/base/screenHub';
 import { MainCityStandIn } from '../../game/base/standins/MainCityStandIn';
 import { uicreator } from '../../game/base/uicreator';
-import { featureModels } from '../../game/data/featureModels';
+import { featureModels, type FeatureModelName } from '../../game/data/featureModels';
 import { InstanceData } from '../../game/data/InstanceData';
 import { gameContext } from '../../game/gameContext';
 import { FuncGuideData } from '../../game/utils/standins/FuncGuideData';
@@ -15,6 +15,7 @@ import { uiUtils } from '../../game/utils/uiUtils';
 import { FightContext } from '../FightContext';
 import './registerHud';
 import { AFTERIMAGE_DOWN, AFTERIMAGE_UP, DEFAULT_DEF_FACE, VSAnimation } from './VSAnimation';
+import { fakeModel } from '../../../test/kit/fakeModel';
 
 let scene: TestScene;
 
@@ -127,7 +128,7 @@ describe('end-of-fight loading', () => {
   });
 
   afterEach(() => {
-    for (const n of models.splice(0)) featureModels.unregister(n);
+    for (const n of models.splice(0)) featureModels.unregister(n as FeatureModelName);
     for (const node of stack.modules.slice()) stack.removeModule(node);
     screenHub.setSource(() => null);
     gameContext.setHub(null);
@@ -136,7 +137,7 @@ describe('end-of-fight loading', () => {
   });
 
   function plot(guide: boolean, testId: unknown): void {
-    featureModels.register('PlotData', { __getGuideState: () => guide, __getTestGuideId: () => testId });
+    fakeModel('PlotData', { __getGuideState: () => guide, __getTestGuideId: () => testId });
     models.push('PlotData');
   }
 

@@ -26,21 +26,21 @@ export function skeletonDataOf(value: unknown): SkeletonDataLike | null {
   return data && typeof data === 'object' && typeof data.animations === 'object' ? data : null;
 }
 
-interface GuideModel {
+export interface GuideModel {
   __isCanPopUpInterface?(): boolean;
   __checkLevelGuide?(id: number): void;
 }
 
-interface PlotModel {
+export interface PlotModel {
   __getGuideState?(): boolean;
   __getTestGuideId?(): unknown;
 }
 
 /** The tutorial's function-guide model: the registered one, else the shared stand-in. */
 export function funcGuide(): GuideModel {
-  return featureModels.get<GuideModel>('FuncGuideData') ?? FuncGuideData;
+  return featureModels.get('FuncGuideData') ?? FuncGuideData;
 }
 
 export function plotModel(): PlotModel | undefined {
-  return featureModels.get<PlotModel>('PlotData');
+  return featureModels.get('PlotData');
 }

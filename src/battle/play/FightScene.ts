@@ -64,7 +64,7 @@ export type FightEndCallback = (value?: unknown) => void;
 /** Plays the next endless layer in this scene. */
 export type EndlessContinuation = (record: BattleRecord, done: FightEndCallback) => void;
 
-interface EndlessModel {
+export interface EndlessModel {
   curId?: number;
   buffId?: number;
   continueData?: unknown;
@@ -213,7 +213,7 @@ export class FightScene extends Component {
         return;
       }
       case Fight_Type.pata: {
-        const tower = featureModels.get<{ INLAYER?: unknown; data?: { layer?: unknown } | null }>('towerData');
+        const tower = featureModels.get('towerData');
         hud.setTitle?.('蜂巢 第%s层'.replace('%s', String(tower?.INLAYER ?? tower?.data?.layer ?? '')));
         return;
       }
@@ -325,7 +325,7 @@ export class FightScene extends Component {
   private playVs(ctx: FightContext): void {
     const vs = this.vsAni;
     if (!vs?.isValid) return;
-    const endlessLater = ctx.fightType === Fight_Type.wujinshilian && Number(featureModels.get<EndlessModel>('EndlessData')?.curId) > 0;
+    const endlessLater = ctx.fightType === Fight_Type.wujinshilian && Number(featureModels.get('EndlessData')?.curId) > 0;
     const anim = vs.getComponent(Animation);
     if (endlessLater || !anim) {
       vs.destroy();
@@ -469,7 +469,7 @@ export class FightScene extends Component {
     maxLayer?: unknown;
     dailyLayers?: unknown;
   }): EndlessModel | undefined {
-    const endless = featureModels.get<EndlessModel>('EndlessData');
+    const endless = featureModels.get('EndlessData');
     if (endless) {
       endless.continueData = body.battleData;
       endless.curId = body.curId;

@@ -476,3 +476,9 @@ export class FightBuilder {
 
 export const fightBuilder = new FightBuilder();
 featureModels.register('fightBuilder', fightBuilder);
+
+declare module '../../game/data/featureModels' {
+  interface FeatureModelMap {
+    fightBuilder: typeof fightBuilder;
+  }
+}

@@ -30,7 +30,7 @@ const VALUE_FUND_FUNCTION = 507;
 const HUB_HERO_TAB = 2;
 const HUB_CHARIOT_TAB = 7;
 
-interface FuncGuideModel {
+export interface FuncGuideModel {
   isCanShowHand?(): boolean;
   levelGuide?: boolean;
   equipGuide?: boolean;
@@ -132,7 +132,7 @@ export class FightFailure extends Component {
     this.guide = heroData.isFailureGuideState();
     if (this.effNode1) this.effNode1.active = this.guide.state === 1;
     if (this.effNode2) this.effNode2.active = this.guide.state === 2;
-    const funcGuide = resultPorts.model<FuncGuideModel>('FuncGuideData');
+    const funcGuide = resultPorts.model('FuncGuideData');
     if (funcGuide?.isCanShowHand?.()) {
       funcGuide.levelGuide = this.guide.state === 1;
       funcGuide.equipGuide = this.guide.state === 2;
@@ -167,7 +167,7 @@ export class FightFailure extends Component {
     const node = this.node;
     const removal = (): void => {
       resultPorts.remove(node);
-      if (resultPorts.model<{ isGotoRecharge?(): boolean }>('LimitActivityData')?.isGotoRecharge?.()) uicreator.showFirstChargeUI();
+      if (resultPorts.model('LimitActivityData')?.isGotoRecharge?.()) uicreator.showFirstChargeUI();
     };
     if (this.isJump || this.fightType === T.maoxian || this.isSkip) removal();
     else uicreator.showFightEndLoading(removal);

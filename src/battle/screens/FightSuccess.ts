@@ -13,6 +13,7 @@ import type { BattleRecord } from '../battleRecord';
 import { damageLeader } from './damageLeader';
 import { resultPorts, type ResultContext } from './resultPorts';
 import { towerNext } from './towerNext';
+import type { FeatureModelMap, FeatureModelName } from '../../game/data/featureModels';
 
 const T = BattleEnum.Fight_Type;
 const SOUND = 'audio/zhandoushengli';
@@ -26,7 +27,7 @@ const COUNTDOWN_SECONDS = 6;
 /** Return keys whose back button only closes the screen. */
 const CLOSE_ONLY_KEYS = ['darkRoom', 'legionWar', 'homeBoss', 'video'];
 
-interface DailyDungeonModel {
+export interface DailyDungeonModel {
   canNext?(): boolean;
   dailyDunItem?: { btn_challenge?(options: { lastBattle: boolean; isLastSkip: boolean }): void } | null;
 }
@@ -226,7 +227,7 @@ export class FightSuccess extends Component {
     if (type === T.pata) return towerNext.request(this.isBack);
     if (type === T.friendBoss) return;
     if (dailyAgain) {
-      this.model<DailyDungeonModel>('dailyDunData')?.dailyDunItem?.btn_challenge?.({ lastBattle: true, isLastSkip: this.isSkip });
+      this.model('dailyDunData')?.dailyDunItem?.btn_challenge?.({ lastBattle: true, isLastSkip: this.isSkip });
       return;
     }
     resultPorts.jump(key);
@@ -248,17 +249,17 @@ export class FightSuccess extends Component {
   onDisable(): void {
     resultPorts.fightOver(this.context);
     resultPorts.hub()?.controlAllActive?.init();
-    const tower = this.model<{ towerUI?: { node?: Node | null; btn_curLayer?(): void } | null }>('towerData')?.towerUI;
+    const tower = this.model('towerData')?.towerUI;
     if (tower?.node?.isValid && !this.isNext) tower.btn_curLayer?.();
     if (this.fightType === T.yuanzheng) this.endCallback?.();
   }
 
   private canNextDaily(): boolean {
-    return !!this.model<DailyDungeonModel>('dailyDunData')?.canNext?.();
+    return !!this.model('dailyDunData')?.canNext?.();
   }
 
-  private model<M extends object>(name: string): M | undefined {
-    return resultPorts.model<M>(name);
+  private model<K extends FeatureModelName>(name: K): FeatureModelMap[K] | undefined {
+    return resultPorts.model(name);
   }
 
   private setText(label: Label | null, text: string): void {

@@ -1,12 +1,12 @@
 import { resultPorts } from './resultPorts';
 
-interface FriendBossModel {
+export interface FriendBossModel {
   energy?: number;
   curFightBossData?: unknown;
   fight?(boss: unknown, callback: (reply?: unknown) => void, isSkip: boolean): void;
 }
 
-const model = (): FriendBossModel | undefined => resultPorts.model<FriendBossModel>('friendBossData');
+const model = (): FriendBossModel | undefined => resultPorts.model('friendBossData');
 
 /** The next friend boss fight, offered by the defeat screens while energy is left. */
 export const friendBossNext = {

@@ -4,12 +4,12 @@ import { resultPorts } from './resultPorts';
 const FIRST_CHARGE_ACTIVITY = 104;
 const FIRST_CHARGE_LIMIT = 98;
 
-interface ActiveModel {
+export interface ActiveModel {
   firstRecharge2Sum?: number;
   judgeActiveOnByType?(type: number): boolean;
 }
 
-interface WelfareModel {
+export interface WelfareModel {
   growGiftStatus?: unknown;
   haveGrowAward?: unknown;
 }
@@ -26,9 +26,9 @@ const isEmpty = (value: unknown): boolean =>
 /** The recharge shortcut of the defeat screen: first charge (1), growth fund (2) or value fund (3). */
 export const rechargeGuide = {
   type(): 1 | 2 | 3 {
-    const active = resultPorts.model<ActiveModel>('activeData');
+    const active = resultPorts.model('activeData');
     if ((Number(active?.firstRecharge2Sum) || 0) < FIRST_CHARGE_LIMIT && !!active?.judgeActiveOnByType?.(FIRST_CHARGE_ACTIVITY)) return 1;
-    const welfare = resultPorts.model<WelfareModel>('welfareData');
+    const welfare = resultPorts.model('welfareData');
     const award = typeof welfare?.haveGrowAward === 'function' ? (welfare.haveGrowAward as () => unknown)() : welfare?.haveGrowAward;
     if (isEmpty(welfare?.growGiftStatus) || !!award) return 2;
     return 3;

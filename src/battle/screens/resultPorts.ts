@@ -3,7 +3,7 @@ import { instantiate, type Component, type Node, type Prefab } from '../../engin
 import { gameLoader } from '../../game/base/gameLoader';
 import { screenHub } from '../../game/base/screenHub';
 import { uicreator } from '../../game/base/uicreator';
-import { featureModels } from '../../game/data/featureModels';
+import { featureModels, type FeatureModelMap, type FeatureModelName } from '../../game/data/featureModels';
 import { gameRoleDataManager } from '../../game/data/gameRoleDataManager';
 import { BattleEnum } from '../../game/enum/BattleEnum';
 import { gameContext } from '../../game/gameContext';
@@ -16,7 +16,7 @@ export interface ResultContext {
   fightScene?: { onFightOverHandler?(): void } | null;
 }
 
-interface PlotModel {
+export interface PlotModel {
   __getGuideState?(): boolean;
   __otherPanelRefresh?(shown: boolean): void;
 }
@@ -32,19 +32,19 @@ export const resultPorts = {
     return gameContext.hubOrNull();
   },
 
-  model<T extends object>(name: string): T | undefined {
-    return featureModels.get<T>(name);
+  model<K extends FeatureModelName>(name: K): FeatureModelMap[K] | undefined {
+    return featureModels.get(name);
   },
 
   /** True while the forced tutorial runs. */
   guideRunning(): boolean {
-    return !!featureModels.get<PlotModel>('PlotData')?.__getGuideState?.();
+    return !!featureModels.get('PlotData')?.__getGuideState?.();
   },
 
   /** During the tutorial with no fight registered, the tutorial learns that another panel shows. */
   noteOtherPanel(): void {
     if (!resultPorts.guideRunning() || gameFight.getFightState() !== 0) return;
-    featureModels.get<PlotModel>('PlotData')?.__otherPanelRefresh?.(true);
+    featureModels.get('PlotData')?.__otherPanelRefresh?.(true);
   },
 
   /** `prefix` and the value when the value is non-zero, else empty. */
@@ -131,12 +131,12 @@ export const resultPorts = {
   /** Every screen on the stack closes and the jump navigator opens the mode. */
   jump(key: string): void {
     resultPorts.hub()?.removeAllModule();
-    featureModels.get<{ taskJump?(key: string): void }>('TasksJump')?.taskJump?.(key);
+    featureModels.get('TasksJump')?.taskJump?.(key);
   },
 
   /** The share screen with the fight share flag and the record's id. */
   share(uid: unknown): void {
-    const flag = featureModels.get<{ __getFightShareType?: unknown }>('ChatUtils')?.__getFightShareType;
+    const flag = featureModels.get('ChatUtils')?.__getFightShareType;
     uicreator.showShareUI(flag, uid);
   },
 

@@ -8,7 +8,7 @@ import { gameLoader } from '../../game/base/gameLoader';
 import { screenHub } from '../../game/base/screenHub';
 import { MainCityStandIn } from '../../game/base/standins/MainCityStandIn';
 import { uicreator } from '../../game/base/uicreator';
-import { featureModels } from '../../game/data/featureModels';
+import { featureModels, type FeatureModelMap, type FeatureModelName } from '../../game/data/featureModels';
 import { gameRoleDataManager } from '../../game/data/gameRoleDataManager';
 import { heroData } from '../../game/data/heroData';
 import { gameContext } from '../../game/gameContext';
@@ -20,6 +20,8 @@ import './registerResultScreens';
 // the reward lists hold the common item cells
 import '../../module/common/registerCommonPanels';
 import { settleLoads, tapNode } from '../../../test/kit/settleAndTap';
+import { recordedFakes } from '../../../test/kit/recordedFakes';
+import { fakeModel } from '../../../test/kit/fakeModel';
 
 const RoleLeves = { 10: { id: 10, exp_max: 1000 }, 25: { id: 25, exp_max: 2000 } };
 const Heros = { 10503: { id: 10503, name: '剑圣' }, 20501: { id: 20501, name: '弓手' } };
@@ -32,14 +34,14 @@ let stack: MainCityStandIn;
 let hub: Record<string, any>;
 let loading: { callback: () => void; fightData: unknown }[];
 let toasts: string[];
-let models: string[];
+let models: FeatureModelName[];
 let role: Record<string, unknown>;
 let savedRole: Record<string, unknown>;
 
 const settle = settleLoads;
 
-function model(name: string, object: object): object {
-  featureModels.register(name, object);
+function model<K extends FeatureModelName>(name: K, object: Partial<FeatureModelMap[K]>): Partial<FeatureModelMap[K]> {
+  fakeModel(name, object);
   models.push(name);
   return object;
 }
@@ -94,6 +96,7 @@ async function openDamage(data: BattleRecord, skip = false) {
 }
 
 beforeEach(async () => {
+  recordedFakes('ItemVo');
   useRepoAssets();
   loadTables({ tables: { RoleLeves, Heros } });
   stack = new MainCityStandIn(makeScene().hubRoot);
@@ -319,7 +322,7 @@ describe('victory screen: the back button', () => {
   ])('%s', async (_name, type, expected) => {
     await openSuccess(record({ type }), { skip: true });
     tap(find('backBtn'));
-    const jump = featureModels.get<{ taskJump: ReturnType<typeof vi.fn> }>('TasksJump')!.taskJump;
+    const jump = vi.mocked(featureModels.get('TasksJump')!.taskJump!);
     expect(stack.modules.length === 0).toBe(expected.closed);
     expect(jump.mock.calls.map((c) => c[0])[0] ?? null).toBe(expected.jump);
     expect(hub.removeAllModule).toHaveBeenCalledTimes(expected.jump ? 1 : 0);
@@ -352,7 +355,7 @@ describe('victory screen: the tower', () => {
   });
 
   it('the countdown speaks of the next stage and at its end the next floor starts without the loading screen', async () => {
-    const tower = model('towerData', { layer: 7, towerUI: { node: find, btn_curLayer: vi.fn() } }) as Record<string, any>;
+    const tower = model('towerData', { layer: 7, towerUI: { node: find, btn_curLayer: vi.fn() } } as unknown as Partial<FeatureModelMap['towerData']>) as Record<string, any>;
     const battle = { type: 6, result: 1 };
     answer = { result: 1, body: { battleData: battle, rewardItemList: [{ type: 1, itemId: 1, num: 3 }] } };
     const addFight = vi.spyOn(gameFight, 'addFightInfo').mockImplementation(() => {});
@@ -494,7 +497,7 @@ describe('general defeat screen', () => {
   ])('return: %s', async (_name, type, jump, closed) => {
     await openFailure(record({ type }));
     tap(find('btn_returnFun'));
-    const calls = featureModels.get<{ taskJump: ReturnType<typeof vi.fn> }>('TasksJump')!.taskJump.mock.calls;
+    const calls = vi.mocked(featureModels.get('TasksJump')!.taskJump!).mock.calls;
     expect(calls.map((c) => c[0])[0] ?? null).toBe(jump);
     expect(stack.modules.length === 0 || loading.length === 1).toBe(closed);
     if (!closed) expect(toasts).toEqual(['功能暂未开启']);

@@ -8,7 +8,7 @@ import { resultPorts } from './resultPorts';
 const TOWER = BattleEnum.Fight_Type.pata;
 const TOO_WEAK = -1000;
 
-interface TowerModel {
+export interface TowerModel {
   layer?: number;
   INLAYER?: number;
   tarLayer?: number;
@@ -22,7 +22,7 @@ interface AttackReply {
 /** The tower's next floor, asked for from its victory screen. */
 export const towerNext = {
   request(isBack: number): void {
-    const tower = resultPorts.model<TowerModel>('towerData');
+    const tower = resultPorts.model('towerData');
     const target = (Number(tower?.layer) || 0) + 1;
     if (tower) {
       tower.INLAYER = target;

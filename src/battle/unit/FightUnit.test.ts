@@ -17,6 +17,7 @@ import { FightUnit, effectRowWithAction } from './FightUnit';
 import type { HurtRecord, SkillAction } from './unitPorts';
 import './registerFightUnit';
 import { ajustPhoneXUtil } from '../../ajustPhoneXUtil';
+import { fakeModel } from '../../../test/kit/fakeModel';
 
 const ATTACKER = 1;
 const DEFENDER = 2;
@@ -303,7 +304,7 @@ describe('a fighter sets itself up', () => {
   });
 
   it('lets the attackers of the endless trial start on their slots after its first layer', async () => {
-    featureModels.register('EndlessData', { curId: 3 });
+    fakeModel('EndlessData', { curId: 3 });
     try {
       const b = await makeBattle([unitRecord(11)], [unitRecord(2011)], { type: 7, isContinue: 0 });
       expect(b.unit(11).node.x).toBe(-120);

@@ -228,7 +228,7 @@ export abstract class FightUnitBase extends Component {
   /** In the endless trial the attackers walk in only on the first layer. */
   protected startsOffScreen(): boolean {
     if (this.fightContext?.fightType !== BattleEnum.Fight_Type.wujinshilian || !this.isAttack) return true;
-    const endless = featureModels.get<{ curId?: unknown }>('EndlessData');
+    const endless = featureModels.get('EndlessData');
     return numberOr(endless?.curId, 0) === 0;
   }
 

@@ -45,7 +45,7 @@ describe('showBroadcast', () => {
 
   it('without the hub: loads nothing and frees the marquee queue', async () => {
     const stubs = stubScreens([{ path: BROADCAST_PATH, component: 'BroadcastUI' }]);
-    const queue = { inBroadcast: true };
+    const queue = { inBroadcast: true, showMsg: () => {} };
     featureModels.register('broadcastManager', queue);
     uicreator.showBroadcast({ msg: 'hi' }, null);
     await settle();

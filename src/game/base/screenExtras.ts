@@ -11,7 +11,7 @@ export const FIGHT_SCENE_PATH = 'fight/fightScene';
 type Init = { init(...args: unknown[]): void };
 
 /** What the broadcast bar releases when it cannot show: the marquee queue's busy flag. */
-interface BroadcastQueue {
+export interface BroadcastQueue {
   inBroadcast?: boolean;
 }
 
@@ -21,7 +21,7 @@ interface BroadcastQueue {
  */
 export function showBroadcast(ctx: ScreenContext, message: unknown, onDone?: (() => void) | null): void {
   if (!screenHub.get()?.moduleLayer.isValid) {
-    const queue = featureModels.get<BroadcastQueue>('broadcastManager');
+    const queue = featureModels.get('broadcastManager');
     if (queue) queue.inBroadcast = false;
     return;
   }

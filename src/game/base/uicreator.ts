@@ -169,3 +169,9 @@ const context: ScreenContext = {
 const toasts = new ToastStack(context);
 const lines = new ObtainLines(context);
 const dialogs = new ScreenDialogs(context);
+
+declare module '../data/featureModels' {
+  interface FeatureModelMap {
+    uicreator: typeof uicreator;
+  }
+}

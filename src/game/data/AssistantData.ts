@@ -205,3 +205,9 @@ export const AssistantData = {
 };
 
 featureModels.register('AssistantData', AssistantData);
+
+declare module './featureModels' {
+  interface FeatureModelMap {
+    AssistantData: typeof AssistantData;
+  }
+}

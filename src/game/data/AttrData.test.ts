@@ -11,6 +11,7 @@ import { HeroVo, type HeroRecord } from './HeroVo';
 import { FakeHeroBag } from './testing/FakeHeroBag';
 import { GemVo } from './vo/GemVo';
 import { OrnamentVo } from './vo/OrnamentVo';
+import { fakeModel } from '../../../test/kit/fakeModel';
 
 const TABLES = {
   Heros: {
@@ -67,7 +68,7 @@ beforeEach(() => {
 afterEach(() => {
   heroState.reset();
   unloadTables();
-  for (const name of ['legionData', 'HeroBaseData', 'welfareData']) featureModels.unregister(name);
+  for (const name of ['legionData', 'HeroBaseData', 'welfareData'] as const) featureModels.unregister(name);
 });
 
 describe('base stats', () => {
@@ -132,7 +133,7 @@ describe('totals and power', () => {
   });
 
   it('gives guild skills only inside a guild, for the class asked, times the skill level', () => {
-    featureModels.register('legionData', { corpsAll: { skillList: [{ career: 3, index: 1, level: 5 }, { career: 4, index: 1, level: 1 }] } });
+    fakeModel('legionData', { corpsAll: { skillList: [{ career: 3, index: 1, level: 5 }, { career: 4, index: 1, level: 1 }] } });
     expect(AttrData.getAllAttrAdd(3).get('atk')).toBe(0);
     heroState.connect({ role: () => ({ corpsId: 8 }) });
     expect(AttrData.getAllAttrAdd(3).get('atk')).toBe(20);
@@ -141,7 +142,7 @@ describe('totals and power', () => {
   it('sums every source of a fully dressed hero', () => {
     bag.gems.set(4, Object.assign(new GemVo(), { id: 4, attrList: 71 }));
     bag.ornaments.set(5, Object.assign(new OrnamentVo(), { id: 5, itemId: 61, star: 1 }));
-    featureModels.register('HeroBaseData', { ologyLevel: [1, 0, 0, 1] });
+    fakeModel('HeroBaseData', { ologyLevel: [1, 0, 0, 1] });
     const vo = hero({ weapon: 11, shoes: 12, gemId: 4, ornamentId: 5, talent: [1] });
     const t = totals(vo);
     // atk: (100 + 40 equip + 5 gem) × 1.05 skill; def: (100 + 7 + 103) × 1.1 base; hp: 1000 + 12
@@ -167,7 +168,7 @@ describe('kept totals', () => {
     expect(totals(copy).atk).toBeGreaterThan(totals(vo).atk);
 
     timeUtil.initServerTime(1000);
-    featureModels.register('welfareData', { supremeCardTime: 1010 });
+    fakeModel('welfareData', { supremeCardTime: 1010 });
     const running = totals(vo).atk;
     timeUtil.initServerTime(2000);
     expect(totals(vo).atk).toBeLessThan(running);

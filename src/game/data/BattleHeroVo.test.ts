@@ -10,6 +10,7 @@ import { FakeHeroBag } from './testing/FakeHeroBag';
 import { GemVo } from './vo/GemVo';
 import { OrnamentVo } from './vo/OrnamentVo';
 import { RuneVo } from './vo/RuneVo';
+import { fakeModel } from '../../../test/kit/fakeModel';
 
 const TABLES = {
   Heros: { 1: { id: 1, career: 3, camp_type: 1, talents: [40, 41, 42] } },
@@ -43,13 +44,13 @@ beforeEach(() => {
 afterEach(() => {
   heroState.reset();
   unloadTables();
-  for (const name of ['fetterData', 'HeroBaseData', 'welfareData']) featureModels.unregister(name);
+  for (const name of ['fetterData', 'HeroBaseData', 'welfareData'] as const) featureModels.unregister(name);
 });
 
 describe('BattleHeroVo', () => {
   it('fights with star skills open at its break, existing talents, ornament skills and open base skills', () => {
     bag.ornaments.set(3, Object.assign(new OrnamentVo(), { id: 3, itemId: 61, star: 2 }));
-    featureModels.register('HeroBaseData', { ologyLevel: [0, 0, 0, 3] });
+    fakeModel('HeroBaseData', { ologyLevel: [0, 0, 0, 3] });
     const b = new BattleHeroVo(null, 0, hero({ talent: [1, 2, 0], ornamentId: 3 }));
     b.initHeroInfo();
     expect(b.getSkillIds()).toEqual([10, 11, 42, 40, 70, 70, 50]);
@@ -57,8 +58,8 @@ describe('BattleHeroVo', () => {
 
   it('carries the player state but no pieces for a hero wearing nothing', () => {
     const fetters = [{ type: 1 }];
-    featureModels.register('fetterData', { fetters });
-    featureModels.register('HeroBaseData', { ologyLevel: [2, 0, 0, 5] });
+    fakeModel('fetterData', { fetters });
+    fakeModel('HeroBaseData', { ologyLevel: [2, 0, 0, 5] });
     const b = new BattleHeroVo(null, 0, hero());
     b.initHeroInfo();
     expect(b).toMatchObject({ equipmentList: [], runeVoList: [], divineArm: null, gemVo: null, ornamentVo: null });
@@ -71,7 +72,7 @@ describe('BattleHeroVo', () => {
     bag.runeList = [rune];
     bag.gems.set(4, Object.assign(new GemVo(), { id: 4 }));
     timeUtil.initServerTime(500);
-    featureModels.register('welfareData', { supremeCardTime: 600 });
+    fakeModel('welfareData', { supremeCardTime: 600 });
     const b = new BattleHeroVo(null, 0, hero({ weapon: 101, helmet: 104, rune2: 21, rune1: 99, gemId: 4 }));
     b.initHeroInfo();
     expect(b.equipmentList).toEqual([101, 104]);

@@ -9,6 +9,8 @@ import type { HubMembers } from '../base/standins/MainCityStandIn';
 import { RoleVo } from './RoleVo';
 import { playerTables } from './testing/playerTables';
 import { MainCityStandIn } from '../base/standins/MainCityStandIn';
+import { fakeModel } from '../../../test/kit/fakeModel';
+import type { LoginRoleRecord } from './roleRecords';
 
 const openers = { showLevelUpUI: vi.fn(), showVipLevelUpUI: vi.fn() };
 const platform = { reportInfo: vi.fn(), rechargeCallback: null, logout: vi.fn() };
@@ -30,9 +32,10 @@ function makeHub(fields: HubMembers = {}) {
   });
 }
 
-function role(fields: Partial<RoleVo> = {}): RoleVo {
+/** A role from a login reply of which only these fields are given (the others read unset). */
+function role(fields: Partial<LoginRoleRecord> = {}): RoleVo {
   const r = new RoleVo();
-  r.setPlayerInfo({ level: 10, vipLv: 1, capacity: 1000, maxPower: 1500, totalRecharge: 0, heroBagNum: 50, ...fields });
+  r.setPlayerInfo({ level: 10, vipLv: 1, capacity: 1000, maxPower: 1500, totalRecharge: 0, heroBagNum: 50, ...fields } as LoginRoleRecord);
   return r;
 }
 
@@ -40,7 +43,7 @@ beforeEach(() => {
   loadTables({ only: true, tables: playerTables });
   modelRegistry.reset();
   modelRegistry.registerAll({ uicreator: openers, platformHelper: platform } as unknown as Partial<GlobalModels>);
-  featureModels.register('redController', redController);
+  fakeModel('redController', redController);
   FuncGuideData.levelGuides = [];
   vi.clearAllMocks();
 });
@@ -53,7 +56,7 @@ afterEach(() => {
 
 describe('setPlayerInfo', () => {
   it('copies the role fields, defaults the "or 0" ones and derives the VIP row and the recharge baseline', () => {
-    const r = role({ totalRecharge: 30, subServerIds: [2] } as Partial<RoleVo>);
+    const r = role({ totalRecharge: 30, subServerIds: [2] });
     expect([r.level, r.vipLv, r.totalRecharge, r.lastTotalRecharge, r.subServerIds]).toEqual([10, 1, 30, 30, [2]]);
     expect([r.prophetScore, r.expeditionScore, r.gender, r.onlineTimeSum, r.vipExp, r.createTime]).toEqual([0, 0, 0, 0, 0, 0]);
     expect([r.newGuideTaskList, r.playerTitles, r.homeVos, r.recruitVoList]).toEqual([[], [], [], []]);
@@ -62,12 +65,12 @@ describe('setPlayerInfo', () => {
 
   it('hands the home buildings to the home base and keeps server records without a prototype', () => {
     const home = { init: vi.fn() };
-    featureModels.register('HomeData', home);
+    fakeModel('HomeData', home);
     const loot = JSON.parse('{"lastHookTime": 5, "__proto__": {"polluted": 1}}');
-    const r = role({ homeVos: [{ pos: 1 }], offlineLoot: loot } as Partial<RoleVo>);
+    const r = role({ homeVos: [{ pos: 1 }], offlineLoot: loot } as Partial<LoginRoleRecord>);
     expect(home.init).toHaveBeenCalledWith([{ pos: 1 }]);
     expect(Object.getPrototypeOf(r.offlineLoot)).toBeNull();
-    expect(Object.keys(r.offlineLoot)).toEqual(['lastHookTime']);
+    expect(Object.keys(r.offlineLoot as object)).toEqual(['lastHookTime']);
     expect(({} as Record<string, unknown>).polluted).toBeUndefined();
   });
 });
@@ -146,7 +149,7 @@ describe('syncPlayerInfo', () => {
 
   it('reaching level 5 from below marks the charge base for its red dots', () => {
     const chargeBase = { isActive: false };
-    featureModels.register('chargeBaseData', chargeBase);
+    fakeModel('chargeBaseData', chargeBase);
     gameContext.setHub(MainCityStandIn.over(makeHub({ lastLevel: 4 })));
     role({ level: 4 }).syncPlayerInfo(push({ level: 5 }));
     expect(chargeBase.isActive).toBe(true);
@@ -207,7 +210,7 @@ describe('currencies, guide tasks and the idle cap', () => {
   });
 
   it('a guide task push merges into the task of that id and appends the others, never copying "__proto__"', () => {
-    const r = role({ newGuideTaskList: [{ id: 1, taskId: 1, status: 0 }] } as Partial<RoleVo>);
+    const r = role({ newGuideTaskList: [{ id: 1, taskId: 1, status: 0 }] });
     r.updateNewGuideTaskList(JSON.parse('[{"taskId": 1, "status": 2, "__proto__": {"x": 1}}, {"taskId": 7, "status": 1}, null]'));
     expect(r.getNewGuideTaskList().map((t) => ({ ...t }))).toEqual([
       { id: 1, taskId: 1, status: 2 },

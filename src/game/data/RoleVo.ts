@@ -1,9 +1,18 @@
 import type { HubApi } from '../base/HubApi';
 import { gameContext } from '../gameContext';
-import { modelRegistry } from '../global/modelRegistry';
 import { uiUtils } from '../utils/uiUtils';
 import { featureModels } from './featureModels';
 import { modelData } from './modelData';
+import type {
+  HomeRecord,
+  LoginRoleRecord,
+  OfflineLootRecord,
+  PlayerPropRecord,
+  PlayerTitleRecord,
+  RecruitRecord,
+  RoleTaskRecord,
+  SyncPlayerInfoRecord,
+} from './roleRecords';
 import { listOf, plainRecord, type ServerRecord } from './serverRecord';
 
 /** A level change as the level-up screen and the function guide take it. */
@@ -19,7 +28,7 @@ interface LevelUpOpeners {
 }
 
 function openers(): LevelUpOpeners {
-  return modelRegistry.get('uicreator') as unknown as LevelUpOpeners;
+  return featureModels.get('uicreator') ?? {};
 }
 
 /** A tuning value as a whole number; a value that is not a number counts 0. */
@@ -63,73 +72,77 @@ const CURRENCY_FIELDS: Readonly<Record<number, keyof RoleVo>> = {
  * Records it keeps from the server are copies without a prototype.
  */
 export class RoleVo {
-  serverDate: unknown = '';
-  new: unknown = false;
-  userId: any;
-  userName: any = '';
-  title: any = 1;
-  headIcon: any = '';
+  /** The server clock of the login reply, milliseconds ('' before the login). */
+  serverDate: number | '' = '';
+  new: boolean = false;
+  userId: number | undefined;
+  userName: string = '';
+  title: number = 1;
+  headIcon: string = '';
   vipLv: number = 0;
-  heroExp: any;
-  coins: any = 0;
-  diamond: any = 0;
-  ship: any = 0;
-  arena: any = 0;
-  activityValue: any = 0;
-  guessCoins: any = 0;
-  godNum: any = 0;
-  achievement: any = 0;
-  friendPoint: any = 0;
-  recruitScore: any = 0;
-  treasurePoint: any = 0;
+  heroExp: number | undefined;
+  coins: number = 0;
+  diamond: number = 0;
+  ship: number = 0;
+  arena: number = 0;
+  activityValue: number = 0;
+  guessCoins: number = 0;
+  godNum: number = 0;
+  achievement: number = 0;
+  friendPoint: number = 0;
+  recruitScore: number = 0;
+  treasurePoint: number = 0;
   level: number = 0;
-  exp: any = 0;
+  exp: number = 0;
   totalRecharge: number = 0;
   capacity: number = 0;
-  corpsContribution: any = 0;
-  corpsId: any = 0;
-  corpsName: any = '暂无公会';
-  corpsExp: any = 0;
-  share: unknown = false;
-  todayOnlineTime: any = 0;
-  openDays: any = 0;
-  serverOpenTime: any = 0;
-  lastLoginTime: any;
-  subServerIds: any[] = [];
-  ip: any = '';
-  firstBattle: any = 0;
-  offlineLoot: any = 0;
+  corpsContribution: number = 0;
+  corpsId: number = 0;
+  corpsName: string = '暂无公会';
+  corpsExp: number = 0;
+  share: boolean = false;
+  todayOnlineTime: number = 0;
+  openDays: number = 0;
+  serverOpenTime: number = 0;
+  lastLoginTime: number | undefined;
+  subServerIds: number[] = [];
+  ip: string = '';
+  firstBattle: number = 0;
+  /** The idle loot record (0 before the login). */
+  offlineLoot: OfflineLootRecord | null | 0 = 0;
   heroBagNum: number = 0;
-  prophetScore: any = 0;
-  expeditionScore: any;
-  guideId: any = 0;
+  prophetScore: number = 0;
+  expeditionScore: number | undefined;
+  guideId: number = 0;
   onlineTimeSum: number = 0;
   gender: number = 0;
   vipXmlInfo: ServerRecord | undefined;
   maxPower: number = 0;
-  worldLevel: any = 0;
-  newGuideTaskList: ServerRecord[] = [];
-  holyScore: any = 0;
-  crossArena: any = 0;
-  equipEdPlayerTitle: any = 0;
-  playerTitles: any = [];
+  worldLevel: number = 0;
+  newGuideTaskList: RoleTaskRecord[] = [];
+  holyScore: number = 0;
+  crossArena: number = 0;
+  equipEdPlayerTitle: number = 0;
+  playerTitles: PlayerTitleRecord[] = [];
   lastTotalRecharge: number = 0;
-  homeVos: any[] = [];
-  isHidenVip: unknown = false;
-  vipExp: any = 0;
+  homeVos: HomeRecord[] = [];
+  isHidenVip: boolean = false;
+  vipExp: number = 0;
   createTime: number = 0;
-  recruitVoList: any[] = [];
-  quitCorpsTime: any = 0;
-  hadSendNewGuideHero: unknown;
-  runeSoul: any;
+  recruitVoList: RecruitRecord[] = [];
+  quitCorpsTime: number = 0;
+  hadSendNewGuideHero: boolean | undefined;
+  /** Currency 10450, set by the bag push only. */
+  runeSoul: number | undefined;
   /** Set by the idle screen just before a campaign stage fight; cleared by the hub callbacks of the player push. */
   isChallengeBoss: boolean = false;
   /** The title screen while it is open. */
   inDesignationUI: { initList(): void } | null = null;
 
   /** Copies the role fields of the game-login body, then hands the home-base buildings to the home base. */
-  setPlayerInfo(body: ServerRecord): void {
-    const b = body ?? {};
+  setPlayerInfo(body: LoginRoleRecord): void {
+    // a decoded reply carries every field; a reply without a body leaves them unset
+    const b = body ?? ({} as LoginRoleRecord);
     this.serverDate = b.serverDate;
     this.new = b.new;
     this.userId = b.userId;
@@ -188,14 +201,14 @@ export class RoleVo {
     this.hadSendNewGuideHero = b.hadSendNewGuideHero;
     this.vipXmlInfo = modelData.getVipsXmlInfoByVip(this.vipLv);
     this.lastTotalRecharge = this.totalRecharge;
-    featureModels.get<{ init(list: unknown[]): void }>('HomeData')?.init(this.homeVos);
+    featureModels.get('HomeData')?.init(this.homeVos);
   }
 
   /**
    * The player push (601): power, experience, level, recharge total and VIP level, with the hub's level-up and
    * VIP-up flows. The recharge and VIP steps run whatever the level step did, so one push is applied whole.
    */
-  syncPlayerInfo(body: ServerRecord): void {
+  syncPlayerInfo(body: SyncPlayerInfoRecord): void {
     const hub = gameContext.hubOrNull();
     const power = Number(body.power) || 0;
     if (power > this.capacity) this.maxPower = power;
@@ -225,10 +238,10 @@ export class RoleVo {
 
   private levelChanged(pair: LevelPair, hub: HubApi | null): void {
     this.level = pair.nowLv;
-    (modelRegistry.get('platformHelper') as { reportInfo?(kind: string): void }).reportInfo?.('up_level');
+    featureModels.get('platformHelper')?.reportInfo?.('up_level');
     if (hub) {
       if (hub.lastLevel < CHARGE_BASE_LEVEL && pair.nowLv >= CHARGE_BASE_LEVEL) {
-        const chargeBase = featureModels.get<{ isActive: boolean }>('chargeBaseData');
+        const chargeBase = featureModels.get('chargeBaseData');
         if (chargeBase) chargeBase.isActive = true;
       }
       hub.lastLevel = pair.nowLv;
@@ -259,7 +272,7 @@ export class RoleVo {
     if (total === this.lastTotalRecharge) return;
     if (this.lastTotalRecharge < RECHARGE_ACTIVITY_BAR && total >= RECHARGE_ACTIVITY_BAR) {
       hub?.controlAllActive?.init();
-      featureModels.get<{ refreshRechargeMainRed(): void }>('redController')?.refreshRechargeMainRed();
+      featureModels.get('redController')?.refreshRechargeMainRed();
     }
     this.lastTotalRecharge = total;
   }
@@ -294,8 +307,8 @@ export class RoleVo {
   }
 
   /** Applies only the diamond entry (id 3) of a list of currency entries. */
-  syncPlayerAttr(list: readonly { id?: unknown; num?: unknown }[] | null | undefined): void {
-    for (const entry of listOf<{ id?: unknown; num?: unknown }>(list)) {
+  syncPlayerAttr(list: readonly PlayerPropRecord[] | null | undefined): void {
+    for (const entry of listOf<PlayerPropRecord>(list)) {
       if (Number(entry?.id) !== 3) continue;
       this.diamond = entry.num;
       gameContext.hubOrNull()?.refreshDiamond();
@@ -304,9 +317,9 @@ export class RoleVo {
 
   /** The guide tasks of a trigger push (type 1000): matching tasks take the pushed fields, new ones are appended. */
   updateNewGuideTaskList(list: readonly unknown[] | null | undefined): void {
-    for (const pushed of listOf<ServerRecord>(list)) {
+    for (const pushed of listOf<RoleTaskRecord>(list)) {
       if (pushed === null || typeof pushed !== 'object') continue;
-      const fields = plainRecord<ServerRecord>(pushed);
+      const fields = plainRecord<RoleTaskRecord>(pushed);
       let matched = false;
       for (const task of this.newGuideTaskList) {
         if (task?.id !== fields.taskId) continue;
@@ -317,7 +330,7 @@ export class RoleVo {
     }
   }
 
-  getNewGuideTaskList(): ServerRecord[] {
+  getNewGuideTaskList(): RoleTaskRecord[] {
     return this.newGuideTaskList;
   }
 

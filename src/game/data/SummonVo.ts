@@ -8,6 +8,13 @@ import { listOf, type ServerRecord } from './serverRecord';
 import { allRows, byKeyPlain } from './tableFamilies';
 import type { TableRow } from './tableTypes';
 
+/** The summon and daily-counter record of the server: named counters and logs, copied field by field. */
+interface SummonRecord {
+  readGuideTime?: number;
+  collectTime?: number;
+  [field: string]: unknown;
+}
+
 const LEVY_INTERVAL_CONFIG = 10044;
 const SWEEP_COSTS_CONFIG = 10054;
 const LAST_REVOLT_BOX = 6;
@@ -90,8 +97,8 @@ export class SummonVoRecord {
   /** The id index of each collection log, once it has one. */
   private logIndex = new Map<LogName, Set<string>>();
 
-  initsummonVo(record: ServerRecord | null | undefined): void {
-    const r = record ?? {};
+  initsummonVo(record: SummonRecord | null | undefined): void {
+    const r: SummonRecord = record ?? {};
     const copy = (...keys: string[]): void => {
       const self = this as unknown as ServerRecord;
       for (const key of keys) if (present(r, key)) self[key] = r[key];
@@ -286,3 +293,9 @@ export class SummonVoRecord {
 export const SummonVo = new SummonVoRecord();
 
 featureModels.register('SummonVo', SummonVo);
+
+declare module './featureModels' {
+  interface FeatureModelMap {
+    SummonVo: typeof SummonVo;
+  }
+}

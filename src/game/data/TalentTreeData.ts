@@ -136,3 +136,9 @@ export const TalentTreeData = {
 };
 
 featureModels.register('TalentTreeData', TalentTreeData);
+
+declare module './featureModels' {
+  interface FeatureModelMap {
+    TalentTreeData: typeof TalentTreeData;
+  }
+}

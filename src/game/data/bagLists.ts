@@ -12,6 +12,7 @@ import type { RuneVo } from './vo/RuneVo';
 import type { SilkVo } from './vo/SilkVo';
 import type { SpiritVo } from './vo/SpiritVo';
 import type { HeroVo } from './HeroVo';
+import type { RoleVo } from './RoleVo';
 
 /** An owned hero as the bag holds it: the hero record, with `openId` on the per-unit copies of `openHeroList`. */
 export type BagHero = HeroVo & { openId?: string };
@@ -20,17 +21,27 @@ export type BagHeroClass = new () => HeroVo;
 /** What the bag uses of the line-up store. */
 export interface BagStance {
   /** The hero with a pending conversion; 0 when none. */
-  itemIdTemp: any;
+  itemIdTemp: unknown;
   /** Every hero id standing in a protected line-up (id → 1). */
   getAllInId(): Record<string, unknown>;
 }
 
 /** What the bag reads and calls of the role record. */
-export interface BagRole {
-  heroBagNum: any;
-  syncPackageInfo(typeId: number, value: unknown): void;
-  [field: string]: any;
-}
+export type BagRole = Pick<RoleVo, 'heroBagNum' | 'syncPackageInfo' | BagRoleCurrency>;
+
+/** The role's currencies that the bag counts as owned items. */
+export type BagRoleCurrency =
+  | 'coins'
+  | 'diamond'
+  | 'arena'
+  | 'corpsContribution'
+  | 'godNum'
+  | 'friendPoint'
+  | 'treasurePoint'
+  | 'heroExp'
+  | 'prophetScore'
+  | 'expeditionScore'
+  | 'crossArena';
 
 /** The objects the bag reaches without importing them (they import the bag); the root fills them in. */
 export interface BagLinks {
@@ -49,7 +60,7 @@ export interface BagRedDots {
 }
 
 export function redDots(): BagRedDots | undefined {
-  return featureModels.get<BagRedDots>('redController');
+  return featureModels.get('redController');
 }
 
 /** An index key: numbers and their decimal texts are the same key. */

@@ -6,6 +6,7 @@ import { PackageData } from './packageData';
 import { RoleVo } from './RoleVo';
 import { stanceData } from './stanceData';
 import { playerTables } from './testing/playerTables';
+import type { LoginRoleRecord } from './roleRecords';
 
 let bag: PackageData;
 let role: RoleVo;
@@ -17,7 +18,7 @@ beforeEach(() => {
   loadTables({ only: true, tables: playerTables });
   vi.spyOn(console, 'error').mockImplementation(() => {});
   role = new RoleVo();
-  role.setPlayerInfo({ coins: 100, diamond: 50, arena: 7, heroBagNum: 5 });
+  role.setPlayerInfo({ coins: 100, diamond: 50, arena: 7, heroBagNum: 5 } as LoginRoleRecord);
   bag = new PackageData();
   bag.links = { role: () => role, HeroVo, stance: () => stanceData };
   heroState.connect({ bag, role: () => role });

@@ -1,4 +1,5 @@
-import { keyOf } from './bagLists';
+import { keyOf, type BagRoleCurrency } from './bagLists';
+import type { ItemRecord } from './vo/ItemRecord';
 import { looseEquals, num } from './comparisons';
 import { HeroQueries } from './heroQueries';
 import type { XmlRow } from './vo/xmlRow';
@@ -7,7 +8,7 @@ import type { RuneVo } from './vo/RuneVo';
 import { OrnamentVo } from './vo/OrnamentVo';
 
 /** Item ids whose owned amount is a field of the role record. */
-const ROLE_CURRENCIES: Readonly<Record<number, string>> = {
+const ROLE_CURRENCIES: Readonly<Record<number, BagRoleCurrency>> = {
   1: 'coins',
   3: 'diamond',
   8: 'arena',
@@ -146,7 +147,7 @@ export class BagQueries extends HeroQueries {
   /** The owned count that the shops show, by the id's range. */
   getNumByid(id: unknown): number {
     const n = num(id);
-    const sum = (list: readonly { num?: unknown }[], same: (e: any) => boolean): number =>
+    const sum = <E extends { num?: unknown }>(list: readonly E[], same: (e: E) => boolean): number =>
       list.reduce((total, e) => (same(e) ? total + (num(e.num) || 0) : total), 0);
     if (n >= 1 && n <= 29) return this.getItemNumByXmlId(n);
     if (n >= 10451 && n <= 10455) return this.runeList.filter((r) => looseEquals(r.itemId, n)).length;
@@ -211,12 +212,12 @@ export class BagQueries extends HeroQueries {
   }
 
   /** One new ornament per unit of each record, with `openId` "id_i". */
-  openOrnamentList(records: readonly (OrnamentVo | Record<string, any>)[] | null | undefined): OrnamentVo[] {
+  openOrnamentList(records: readonly (OrnamentVo | ItemRecord)[] | null | undefined): OrnamentVo[] {
     const out: OrnamentVo[] = [];
     for (const r of records ?? []) {
       for (let i = 0; i < num(r?.num); i++) {
         const copy = new OrnamentVo() as OrnamentVo & { openId?: string };
-        copy.init(r as Record<string, any>);
+        copy.init(r as ItemRecord);
         copy.openId = `${r.id}_${i}`;
         out.push(copy);
       }

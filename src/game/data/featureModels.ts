@@ -1,22 +1,40 @@
 /**
+ * Every name of the store of models, with the type of what is stored under it. A feature adds its own entries
+ * next to where it defines its model, by declaration merging:
+ *
+ *     declare module '../game/data/featureModels' {
+ *       interface FeatureModelMap { arenaData: ArenaData }
+ *     }
+ *
+ * Names whose model does not exist yet are declared in `pendingModels.ts` with the narrow type their callers
+ * need; the feature that builds the model deletes that entry and declares its own.
+ */
+// eslint-disable-next-line @typescript-eslint/no-empty-object-type -- filled by declaration merging
+export interface FeatureModelMap {}
+
+/** A name of the store. */
+export type FeatureModelName = keyof FeatureModelMap;
+
+/**
  * The one store of models by name ("roleVo", "welfareData", "arenaData", "SpiritData", ...), for code of this
- * layer that reads or writes a model without importing its folder; each model registers itself when its module
- * loads. A name nobody registered gives undefined, and the caller skips what it would have written. Push
- * dispatch reads the same store through its typed view, `modelRegistry`, which adds stand-ins for the gaps.
+ * layer that reads or writes a model without importing its folder. The boot registers the models of the first
+ * chunk from one list (`src/boot/firstChunkModels.ts`); a lazy feature registers its own when its chunk loads.
+ * A name nobody registered gives undefined, and the caller skips what it would have written. Push dispatch
+ * reads the same store through its typed view, `modelRegistry`, which adds stand-ins for the gaps.
  */
 export const featureModels = {
   models: new Map<string, object>(),
 
-  register(name: string, model: object): void {
-    this.models.set(name, model);
+  register<K extends FeatureModelName>(name: K, model: FeatureModelMap[K]): void {
+    this.models.set(name, model as object);
   },
 
-  unregister(name: string): void {
+  unregister(name: FeatureModelName): void {
     this.models.delete(name);
   },
 
-  /** The model under a name, seen through the shape the caller needs of it. */
-  get<T extends object>(name: string): T | undefined {
-    return this.models.get(name) as T | undefined;
+  /** The model under a name, when one is registered. */
+  get<K extends FeatureModelName>(name: K): FeatureModelMap[K] | undefined {
+    return this.models.get(name) as FeatureModelMap[K] | undefined;
   },
 };

@@ -18,6 +18,8 @@ import { packageData } from './packageData';
 import { playerLog } from './playerLog';
 import { stanceData } from './stanceData';
 import { MainCityStandIn } from '../base/standins/MainCityStandIn';
+import { recordedFakes } from '../../../test/kit/recordedFakes';
+import { fakeModel } from '../../../test/kit/fakeModel';
 
 const fixture = (path: string): Record<string, any> =>
   JSON.parse(readFileSync(new URL(`../../../test/fixtures/${path}`, import.meta.url), 'utf8'));
@@ -53,8 +55,9 @@ beforeEach(() => {
   loadTables();
   modelRegistry.reset();
   connectPlayerState();
-  featureModels.register('TaskData', tasks);
-  featureModels.register('activeData', activities);
+  recordedFakes('platformHelper', 'uiUtils');
+  fakeModel('TaskData', tasks);
+  fakeModel('activeData', activities);
   net = new RequestLog();
   vi.spyOn(netEngine, 'sendData').mockImplementation(net.send);
   vi.spyOn(console, 'error').mockImplementation(() => {});

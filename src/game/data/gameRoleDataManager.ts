@@ -11,8 +11,9 @@ import { modelData } from './modelData';
 import { packageData } from './packageData';
 import { playerLog } from './playerLog';
 import { RoleVo } from './RoleVo';
-import { listOf, type ServerRecord } from './serverRecord';
+import { listOf } from './serverRecord';
 import { stanceData } from './stanceData';
+import type { LoginReplyRecord } from './roleRecords';
 
 /** A server record of the server list (`serverID`, `name`, `state`, …). */
 export interface ServerInfo {
@@ -27,12 +28,6 @@ export interface ServerArea {
   [field: string]: unknown;
 }
 
-type Receiver = Record<string, ((...args: unknown[]) => void) | undefined>;
-
-/** A feature model's fill operation, skipped while that model is not registered. */
-function fill(model: string, operation: string, value: unknown): void {
-  featureModels.get<Receiver>(model)?.[operation]?.(value);
-}
 
 const sameId = (a: unknown, b: unknown): boolean => a !== undefined && a !== null && String(a) === String(b);
 
@@ -49,9 +44,9 @@ export class GameRoleDataManager {
   roleVo: RoleVo = new RoleVo();
   serverList: ServerArea[] | null = null;
   serverInfo: ServerInfo | null = null;
-  payFlag: unknown = 0;
-  payLevel: unknown = 0;
-  payVipLv: unknown = 0;
+  payFlag: number = 0;
+  payLevel: number = 0;
+  payVipLv: number = 0;
   sessionKey: unknown;
   openid: unknown;
   recommendServer: unknown;
@@ -63,7 +58,8 @@ export class GameRoleDataManager {
 
   /** The login fan-out: clock, role, pay fields, the bag kind by kind, campaign, chariots, line-ups, the rest. */
   initUserData(reply: ReplyRecord | null | undefined): void {
-    const body: ServerRecord = reply?.body ?? {};
+    // the decoded game-login reply; a reply without a body leaves every field unset
+    const body = (reply?.body ?? {}) as LoginReplyRecord;
     timeUtil.initServerTime(Number(body.serverDate) / 1000);
     timeUtil.setServerOpenTime(body.serverOpenTime);
 
@@ -90,9 +86,9 @@ export class GameRoleDataManager {
     InstanceData.initData(body.instanceVo ?? {});
     packageData.initRelicListList(body.relicList);
     stanceData.initStanceList(listOf(body.stanceList));
-    fill('TaskData', 'initTaskList', listOf(body.taskList));
-    fill('dailyDunData', 'init', listOf(body.dailyDungeonList));
-    fill('loopGiftData', 'loginInitData', listOf(body.loopGifts));
+    featureModels.get('TaskData')?.initTaskList?.(listOf(body.taskList));
+    featureModels.get('dailyDunData')?.init?.(listOf(body.dailyDungeonList));
+    featureModels.get('loopGiftData')?.loginInitData?.(listOf(body.loopGifts));
 
     this.refreshTimeData(reply, true);
   }
@@ -102,13 +98,14 @@ export class GameRoleDataManager {
    * server clock and today's online seconds and restarts the hub's online-gift timer.
    */
   refreshTimeData(reply: ReplyRecord | null | undefined, fromLogin?: boolean): void {
-    const body: ServerRecord = reply?.body ?? {};
+    // a login or re-login reply; a reply without a body leaves every field unset
+    const body = (reply?.body ?? {}) as Partial<LoginReplyRecord>;
     if (!fromLogin) {
       timeUtil.initServerTime(Number(body.serverDate) / 1000);
       this.roleVo.onlineTimeSum = body.onlineTimeSum || 0;
       gameContext.hubOrNull()?.onlineGiftsTime();
     }
-    fill('activeData', 'initDataList', listOf(body.activityConfigList));
+    featureModels.get('activeData')?.initDataList?.(listOf(body.activityConfigList));
     playerLog.initPlayerLog(body.playerLog ?? {});
   }
 
@@ -170,3 +167,9 @@ export function connectPlayerState(): void {
 }
 
 connectPlayerState();
+
+declare module './featureModels' {
+  interface FeatureModelMap {
+    gameRoleDataManager: typeof gameRoleDataManager;
+  }
+}

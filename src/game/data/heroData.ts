@@ -172,3 +172,9 @@ export const heroData = {
 };
 
 modelRegistry.register('heroData', heroData);
+
+declare module './featureModels' {
+  interface FeatureModelMap {
+    heroData: typeof heroData;
+  }
+}

@@ -158,3 +158,9 @@ export const heroPicking = {
 };
 
 featureModels.register('heroPicking', heroPicking);
+
+declare module './featureModels' {
+  interface FeatureModelMap {
+    heroPicking: typeof heroPicking;
+  }
+}

@@ -74,19 +74,19 @@ export interface FetterRecord {
   heroVos?: Iterable<{ heroXmlId?: number; starLevel?: number }> | Record<string, { heroXmlId?: number; starLevel?: number }>;
 }
 
-interface FetterModel {
+export interface FetterModel {
   fetters?: FetterRecord[] | null;
 }
-interface HeroBaseModel {
+export interface HeroBaseModel {
   ologyLevel?: readonly (number | null | undefined)[] | null;
 }
-interface WelfareModel {
+export interface WelfareModel {
   supremeCardTime?: number | null;
 }
-interface LegionModel {
+export interface LegionModel {
   corpsAll?: { skillList?: GuildSkill[] | null } | null;
 }
-interface EndlessModel {
+export interface EndlessModel {
   findUserFriendsHeroVo?(friendId: number): HeroVo | null | undefined;
 }
 
@@ -107,28 +107,28 @@ export const heroState = {
 
   /** The player's bond records ("fetterData"); empty until that model exists. */
   fetters(): FetterRecord[] {
-    return featureModels.get<FetterModel>('fetterData')?.fetters ?? [];
+    return featureModels.get('fetterData')?.fetters ?? [];
   },
 
   /** The hero base level of an entry of the base's level list (0 the main level, else a hero class). */
   ologyLevel(entry: number): number {
-    const list = featureModels.get<HeroBaseModel>('HeroBaseData')?.ologyLevel;
+    const list = featureModels.get('HeroBaseData')?.ologyLevel;
     return Number(list?.[entry] ?? 0) || 0;
   },
 
   /** The server time at which the supreme card runs out, 0 for none. */
   supremeCardTime(): number {
-    return Number(featureModels.get<WelfareModel>('welfareData')?.supremeCardTime ?? 0) || 0;
+    return Number(featureModels.get('welfareData')?.supremeCardTime ?? 0) || 0;
   },
 
   /** The guild skills the player has learnt. */
   guildSkills(): readonly GuildSkill[] {
-    return featureModels.get<LegionModel>('legionData')?.corpsAll?.skillList ?? [];
+    return featureModels.get('legionData')?.corpsAll?.skillList ?? [];
   },
 
   /** A friend's hero lent to the player, by the friend's id, from the endless trial's list; none when absent. */
   friendHero(friendId: number): HeroVo | null | undefined {
-    return featureModels.get<EndlessModel>('EndlessData')?.findUserFriendsHeroVo?.(friendId);
+    return featureModels.get('EndlessData')?.findUserFriendsHeroVo?.(friendId);
   },
 
   /** Back to the empty bag and the empty role (tests). */

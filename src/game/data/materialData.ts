@@ -66,3 +66,9 @@ export const materialData = {
 };
 
 featureModels.register('materialData', materialData);
+
+declare module './featureModels' {
+  interface FeatureModelMap {
+    materialData: typeof materialData;
+  }
+}

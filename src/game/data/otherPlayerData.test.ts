@@ -1,6 +1,7 @@
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { featureModels } from './featureModels';
 import { otherPlayerData } from './otherPlayerData';
+import { fakeModel } from '../../../test/kit/fakeModel';
 
 const marquee = { showMsg: vi.fn() };
 afterEach(() => {
@@ -18,7 +19,7 @@ function cities(): void {
 
 describe('otherPlayerData', () => {
   it('announces the loss of a held city once and nothing for one not held', () => {
-    featureModels.register('broadcastManager', marquee);
+    fakeModel('broadcastManager', marquee);
     cities();
     otherPlayerData.changeCityInfo({ location: '1', status: 0, targetName: '乙' });
     otherPlayerData.changeCityInfo({ location: 2, status: 3, targetName: '丙' });

@@ -16,7 +16,7 @@ export interface AffiliatedCity {
 }
 
 /** The broadcast marquee, once it exists. */
-interface Marquee {
+export interface Marquee {
   showMsg(text: string): void;
 }
 
@@ -41,7 +41,7 @@ export const otherPlayerData = {
     const old = list[at];
     list[at] = city;
     if (held(old) && !held(city)) {
-      featureModels.get<Marquee>('broadcastManager')?.showMsg(formatStr(CITY_LOST, String(city.targetName ?? '')));
+      featureModels.get('broadcastManager')?.showMsg(formatStr(CITY_LOST, String(city.targetName ?? '')));
     }
   },
 
@@ -66,3 +66,9 @@ export const otherPlayerData = {
 };
 
 featureModels.register('otherPlayerData', otherPlayerData);
+
+declare module './featureModels' {
+  interface FeatureModelMap {
+    otherPlayerData: typeof otherPlayerData;
+  }
+}

@@ -7,6 +7,8 @@ import { PackageData } from './packageData';
 import { RoleVo } from './RoleVo';
 import { stanceData } from './stanceData';
 import { playerTables } from './testing/playerTables';
+import { fakeModel } from '../../../test/kit/fakeModel';
+import type { LoginRoleRecord } from './roleRecords';
 
 let bag: PackageData;
 let role: RoleVo;
@@ -17,13 +19,13 @@ const hero = (id: number, itemId: number, more: Record<string, unknown> = {}) =>
 beforeEach(() => {
   loadTables({ only: true, tables: playerTables });
   role = new RoleVo();
-  role.setPlayerInfo({ coins: 100, diamond: 50 });
+  role.setPlayerInfo({ coins: 100, diamond: 50 } as LoginRoleRecord);
   bag = new PackageData();
   bag.links = { role: () => role, HeroVo, stance: () => stanceData };
   heroState.connect({ bag, role: () => role });
   stanceData.initStanceList([]);
   stanceData.itemIdTemp = 0;
-  featureModels.register('redController', red);
+  fakeModel('redController', red);
   vi.clearAllMocks();
   vi.spyOn(console, 'error').mockImplementation(() => {});
 });

@@ -16,6 +16,7 @@ import { RuneVo } from './vo/RuneVo';
 import { SilkVo } from './vo/SilkVo';
 import { SpiritVo } from './vo/SpiritVo';
 import type { XmlRow } from './vo/xmlRow';
+import type { PlayerPropRecord } from './roleRecords';
 
 type Entry = { xmlInfo?: XmlRow | null };
 
@@ -63,7 +64,7 @@ export class PackageData extends BagQueries {
   initHeroList(list: unknown): void {
     clear(this.heroList, this.heroDic);
     clear(this.heroAIList, this.heroAIDic);
-    for (const entry of listOf<ServerRecord>(list)) this.addHeroVo(entry?.heroVo);
+    for (const entry of listOf<ItemRecord>(list)) this.addHeroVo(entry?.heroVo as ServerRecord | null | undefined);
   }
   initEquipmentList(list: unknown): void {
     clear(this.equipmentList, this.equipmentDic);
@@ -294,7 +295,7 @@ export class PackageData extends BagQueries {
     for (const r of listOf<ItemRecord>(body?.changeList)) this.applyChange(r);
     for (const r of listOf<ItemRecord>(body?.delList)) this.applyDelete(r);
     const role = this.links.role();
-    for (const p of listOf<ServerRecord>(body?.propList)) if (p) role?.syncPackageInfo(p.id, p.num);
+    for (const p of listOf<PlayerPropRecord>(body?.propList)) if (p) role?.syncPackageInfo(p.id, p.num);
     redDots()?.freshHeroRed?.();
     redDots()?.refreshHomeRed?.();
   }
@@ -363,3 +364,9 @@ export class PackageData extends BagQueries {
 
 /** The game's one bag. */
 export const packageData = new PackageData();
+
+declare module './featureModels' {
+  interface FeatureModelMap {
+    packageData: typeof packageData;
+  }
+}

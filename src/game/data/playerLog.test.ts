@@ -8,6 +8,7 @@ import { gameRoleDataManager } from './gameRoleDataManager';
 import { InstanceData } from './InstanceData';
 import { PlayerLog } from './playerLog';
 import { RoleVo } from './RoleVo';
+import { fakeModel } from '../../../test/kit/fakeModel';
 
 const NOW = Date.UTC(2026, 0, 1, 4, 0, 0) / 1000;
 const DAY = 86400;
@@ -120,7 +121,7 @@ describe('the guide bubble', () => {
     [10, false],
     [11, true],
   ])('a tower bubble with goal 10 at layer %i advances: %s', (layer, advances) => {
-    featureModels.register('towerData', { data: { layer } });
+    fakeModel('towerData', { data: { layer } });
     log.initPlayerLog({ bubbleTipId: 2 });
     expect(net.of('commonOp').length).toBe(advances ? 1 : 0);
     if (!advances) expect([log.bubbleTipValue, log.isBubbleOk]).toEqual([10, 1]);

@@ -7,8 +7,9 @@ import { featureModels } from './featureModels';
 import { InstanceData } from './InstanceData';
 import type { HeroRow, HeroStarRow } from './lookups/heroLookups';
 import { modelData } from './modelData';
-import { listOf, plainRecord, type ServerRecord } from './serverRecord';
+import { listOf, plainRecord } from './serverRecord';
 import type { TableRow } from './tableTypes';
+import type { PlayerLogRecord } from './roleRecords';
 
 /** The summon wish list used when the server holds none. */
 const DEFAULT_WISH_LIST: readonly number[] = [
@@ -81,8 +82,8 @@ export class PlayerLog {
   /** A bubble advance waits for its reply. */
   private advancing = false;
 
-  initPlayerLog(record: ServerRecord | null | undefined): void {
-    const r = record ?? {};
+  initPlayerLog(record: PlayerLogRecord | null | undefined): void {
+    const r: PlayerLogRecord = record ?? {};
     this.commonRecruitFreeTimes = r.commonRecruitFreeTimes || 0;
     this.diamondRecruitFreeTimes = r.diamondRecruitFreeTimes || 0;
     this.lastCommonRecruitTime = r.lastCommonRecruitTime || 0;
@@ -222,7 +223,7 @@ export class PlayerLog {
         if (InstanceData.instanceCityId >= n(goal)) return this.nestBubble();
         this.bubbleTipValue = InstanceData.instanceCityId;
       } else if (model.type === 'tower') {
-        const tower = featureModels.get<{ data?: { layer?: unknown } | null }>('towerData')?.data;
+        const tower = featureModels.get('towerData')?.data;
         if (tower) {
           if (n(tower.layer) > n(goal)) return this.nestBubble();
           this.bubbleTipValue = n(tower.layer);

@@ -1,5 +1,5 @@
 /** A record from the server as the player models keep it: named fields, none of them inherited. */
-export type ServerRecord = Record<string, any>;
+export type ServerRecord = Record<string, unknown>;
 
 /**
  * A deep copy of a server value in which every record has no prototype and no "__proto__" key, so data from

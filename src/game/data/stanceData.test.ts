@@ -9,6 +9,8 @@ import { HeroVo } from './HeroVo';
 import { stanceData } from './stanceData';
 import { StanceVo } from './StanceVo';
 import { FakeHeroBag } from './testing/FakeHeroBag';
+import { recordedFakes } from '../../../test/kit/recordedFakes';
+import { fakeModel } from '../../../test/kit/fakeModel';
 
 const TABLES = {
   Heros: { 1: { id: 1, camp_type: 1 }, 2: { id: 2, camp_type: 2, rare: 1 } },
@@ -30,12 +32,13 @@ function own(id: number, itemId = 1): HeroVo {
 }
 
 beforeEach(() => {
+  recordedFakes('uicreator');
   loadTables({ only: true, tables: TABLES });
   bag = new FakeHeroBag();
   bag.heroes = [own(1), own(2), own(3, 2)];
   heroState.connect({ bag });
   lent = new Map();
-  featureModels.register('EndlessData', { findUserFriendsHeroVo: (id: number) => lent.get(id) ?? null });
+  fakeModel('EndlessData', { findUserFriendsHeroVo: (id: number) => lent.get(id) ?? null });
   stanceData.initStanceList([]);
   standinLog.clear();
 });

@@ -183,3 +183,9 @@ export const stanceData = {
 };
 
 modelRegistry.register('stanceData', stanceData);
+
+declare module './featureModels' {
+  interface FeatureModelMap {
+    stanceData: typeof stanceData;
+  }
+}

@@ -4,6 +4,7 @@ import { loadTables } from '../../../test/kit';
 import { featureModels } from './featureModels';
 import { typeValueData } from './typeValueData';
 import { MainCityStandIn } from '../base/standins/MainCityStandIn';
+import { fakeModel } from '../../../test/kit/fakeModel';
 
 const MONTH_CARD = 300;
 const SUPER_CARD = 980;
@@ -27,7 +28,7 @@ function fakes() {
     windKingTaskStatus: [0, 1, 1] as Record<number, number>,
     superRechargeId: 0,
     superRechargeEndTime: 0,
-    surviceGiftTodayGet: [] as unknown[],
+    surviceGiftTodayGet: [] as (number | undefined)[],
   };
   const buttons = { refreshWindKing: vi.fn(), refreshOneRmb: vi.fn() };
   return { welfare, seen, redController, spirit, endWorld, arena, active, buttons };
@@ -40,12 +41,12 @@ beforeEach(() => {
     tables: { Configs: { '10206': { id: 10206, value: String(MONTH_CARD) }, '10207': { id: 10207, value: SUPER_CARD } } },
   });
   f = fakes();
-  featureModels.register('welfareData', f.welfare);
-  featureModels.register('redController', f.redController);
-  featureModels.register('SpiritData', f.spirit);
-  featureModels.register('EndWorldExerciseData', f.endWorld);
-  featureModels.register('arenaData', f.arena);
-  featureModels.register('activeData', f.active);
+  fakeModel('welfareData', f.welfare);
+  fakeModel('redController', f.redController);
+  fakeModel('SpiritData', f.spirit);
+  fakeModel('EndWorldExerciseData', f.endWorld);
+  fakeModel('arenaData', f.arena);
+  fakeModel('activeData', f.active);
   gameContext.setHub(MainCityStandIn.over({ controlAllActive: f.buttons }));
 });
 afterEach(() => {

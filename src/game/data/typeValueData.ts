@@ -1,6 +1,6 @@
 import { hubActivityButtons } from './hubActivityButtons';
 import { modelData } from './modelData';
-import { featureModels } from './featureModels';
+import { featureModels, type FeatureModelMap, type FeatureModelName } from './featureModels';
 
 /** The body of the push "updateTypeValue". */
 export interface TypeValueBody {
@@ -58,12 +58,12 @@ const SUPER_MONTH_CARD_CONFIG = 10207;
 const SIGN_IN_TAB = 1;
 const MONTH_CARD_TAB = 2;
 
-function model<T extends object>(name: string): T | undefined {
-  return featureModels.get<T>(name);
+function model<K extends FeatureModelName>(name: K): FeatureModelMap[K] | undefined {
+  return featureModels.get(name);
 }
 
 function refreshWelfareRed(): void {
-  model<RedDotTypeValues>('redController')?.refreshWelfareMainRed();
+  model('redController')?.refreshWelfareMainRed();
 }
 
 /** The money paid at which a month card turns on: the tuning constant's `value` as a whole number. */
@@ -81,7 +81,7 @@ export const typeValueData = {
     const { type, value, id } = body;
     switch (type) {
       case 1: {
-        const welfare = model<WelfareTypeValues>('welfareData');
+        const welfare = model('welfareData');
         if (welfare) {
           welfare.signInTwice = (value ?? 0) > 0 ? 1 : 0;
           welfare.changeStatus(SIGN_IN_TAB, true);
@@ -92,7 +92,7 @@ export const typeValueData = {
       case 2:
       case 3: {
         const superCard = type === 3;
-        const welfare = model<WelfareTypeValues>('welfareData');
+        const welfare = model('welfareData');
         if (!welfare) return;
         if (superCard) welfare.monthSuperCardMoney = value ?? 0;
         else welfare.monthCardMoney = value ?? 0;
@@ -105,28 +105,28 @@ export const typeValueData = {
         return;
       }
       case 4: {
-        const tree = model<SpiritTypeValues>('SpiritData')?.treeInfo;
+        const tree = model('SpiritData')?.treeInfo;
         if (tree) tree.power = value;
         return;
       }
       case 5:
-        model<EndWorldExerciseTypeValues>('EndWorldExerciseData')?.dealTaskLog(id, value);
+        model('EndWorldExerciseData')?.dealTaskLog(id, value);
         return;
       case 6:
-        if (value) model<ArenaTypeValues>('arenaData')?.updateBeFame(value);
+        if (value) model('arenaData')?.updateBeFame(value);
         return;
       case 8:
-        if (value) model<ArenaTypeValues>('arenaData')?.updateScore(value);
+        if (value) model('arenaData')?.updateScore(value);
         return;
       case 10: {
         if (!value) return;
-        const active = model<ActivityTypeValues>('activeData');
+        const active = model('activeData');
         if (active && id !== undefined) active.windKingTaskStatus[id] = value;
         hubActivityButtons()?.refreshWindKing();
         return;
       }
       case 11: {
-        const active = model<ActivityTypeValues>('activeData');
+        const active = model('activeData');
         if (active) {
           active.superRechargeId = id;
           active.superRechargeEndTime = value;
@@ -135,7 +135,7 @@ export const typeValueData = {
         return;
       }
       case 12:
-        model<ActivityTypeValues>('activeData')?.surviceGiftTodayGet.push(id);
+        model('activeData')?.surviceGiftTodayGet.push(id);
         return;
       default:
         // other codes (7 and 9 among them) carry nothing for the client
@@ -143,3 +143,9 @@ export const typeValueData = {
     }
   },
 };
+
+declare module './featureModels' {
+  interface FeatureModelMap {
+    typeValueData: typeof typeValueData;
+  }
+}

@@ -14,6 +14,7 @@ import { modelRegistry } from './modelRegistry';
 import { standinLog } from './standins/standinLog';
 import { fakeFight, fakeHub } from './testing/fakeHub';
 import { RequestLog } from './testing/RequestLog';
+import { recordedFakes } from '../../../test/kit/recordedFakes';
 
 let gm: GlobalManager;
 let net: RequestLog;
@@ -45,6 +46,7 @@ beforeEach(() => {
   modelRegistry.reset();
   gameContext.setHub(null);
   gameContext.fight = null;
+  recordedFakes('ItemVo', 'gameRoleDataManager', 'packageData', 'platformHelper', 'uicreator');
   modelRegistry.register('uiUtils', { randomNum: () => 6000 });
   net = new RequestLog();
   vi.spyOn(netEngine, 'sendData').mockImplementation(net.send);

@@ -8,6 +8,7 @@ import { modelRegistry } from './modelRegistry';
 import { createStandinModels } from './standins/standinModels';
 import { standinLog } from './standins/standinLog';
 import { RequestLog } from './testing/RequestLog';
+import { recordedFakes } from '../../../test/kit/recordedFakes';
 
 let gm: GlobalManager;
 let net: RequestLog;
@@ -38,6 +39,7 @@ const wait = (seconds: number) => director.tick(seconds, 0.01);
 
 beforeEach(() => {
   modelRegistry.reset();
+  recordedFakes('platformHelper', 'uiUtils', 'uicreator');
   drawn = [];
   net = new RequestLog();
   vi.spyOn(netEngine, 'sendData').mockImplementation(net.send);

@@ -1,4 +1,6 @@
 import type { ReplyRecord } from '../../net/ReplyRecord';
+import type { ObtainEntry } from '../base/ObtainLines';
+import type { SyncPlayerInfoRecord } from '../data/roleRecords';
 
 /**
  * What push dispatch, the heartbeat, the re-login and the reward display call of the player models, the
@@ -7,10 +9,10 @@ import type { ReplyRecord } from '../../net/ReplyRecord';
  */
 
 /** A decoded push body: named fields, any of which may be absent (a frame that failed to decode is `{}`). */
-export type PushBody = Record<string, any>;
+export type PushBody = Record<string, unknown>;
 
 export interface RoleVoPort {
-  syncPlayerInfo(body: PushBody): void;
+  syncPlayerInfo(body: SyncPlayerInfoRecord): void;
   updateNewGuideTaskList(list: unknown[]): void;
   /** The worn title. */
   equipEdPlayerTitle?: unknown;
@@ -174,11 +176,8 @@ export interface FightScenePort {
 }
 
 /** A gained-item line. */
-export interface ObtainEntry {
-  itemId: unknown;
-  num: unknown;
-  type: unknown;
-}
+export type { ObtainEntry } from '../base/ObtainLines';
+
 
 /** The screen registry, as far as this folder opens screens. */
 export interface UiCreatorPort {
@@ -189,7 +188,7 @@ export interface UiCreatorPort {
   hideWaiting(): void;
   showAwardLayer(list: unknown[], onClose: () => void, crit?: unknown, onStart?: unknown, extra?: unknown): void;
   showHungUpAwardLayer(kind: unknown, list: unknown[], onClose: () => void, crit?: unknown, loot?: unknown): void;
-  showObtainList(list: ObtainEntry[]): void;
+  showObtainList(list: readonly ObtainEntry[]): void;
 }
 
 export interface UiUtilsPort {

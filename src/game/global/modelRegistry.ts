@@ -1,11 +1,21 @@
-import { featureModels } from '../data/featureModels';
+import { featureModels, type FeatureModelMap } from '../data/featureModels';
 import type { GlobalModels, ModelName } from './modelPorts';
 import { standinLog } from './standins/standinLog';
 import { createStandinModels } from './standins/standinModels';
 
+/**
+ * Every name the registry answers is a name of the store, and what the store holds under it gives what the
+ * registry's callers need: the type checker holds each built model (and each pending declaration) to its port.
+ * The hub reference of `gameContext` is typed by the hub (`MainCityRef`), which does not list the hub
+ * operations dispatch calls yet, so that one name is held to its port by the boot list's registration only.
+ */
+type Checked = Exclude<ModelName, 'gameContext'>;
+export type _StoreFitsPorts = Pick<FeatureModelMap, Checked> extends Pick<GlobalModels, Checked> ? true : never;
+const _storeFitsPorts: _StoreFitsPorts = true;
+
 let standins: GlobalModels = createStandinModels();
 /** Names registered through this registry, so that `reset` can take them back out of the shared store. */
-const registeredHere = new Set<string>();
+const registeredHere = new Set<ModelName>();
 
 /**
  * The typed view that push dispatch, the heartbeat, the re-login and the reward display have of the player
@@ -16,11 +26,15 @@ const registeredHere = new Set<string>();
  */
 export const modelRegistry = {
   get<K extends ModelName>(name: K): GlobalModels[K] {
-    return (featureModels.get(name) as GlobalModels[K] | undefined) ?? standins[name];
+    const real = featureModels.get(name) as GlobalModels[K] | undefined;
+    if (real) return real;
+    standinLog.answered(name);
+    return standins[name];
   },
+  /** Registers an object that gives what dispatch needs of the model (a test's fake, or the model itself). */
   register<K extends ModelName>(name: K, object: GlobalModels[K]): void {
     registeredHere.add(name);
-    featureModels.register(name, object as object);
+    featureModels.register(name, object as unknown as FeatureModelMap[K]);
   },
   registerAll(objects: Partial<GlobalModels>): void {
     for (const [name, object] of Object.entries(objects)) if (object) this.register(name as ModelName, object as never);

@@ -7,6 +7,7 @@ import { modelRegistry } from './modelRegistry';
 import { standinLog } from './standins/standinLog';
 import { fakeHub } from './testing/fakeHub';
 import { RequestLog } from './testing/RequestLog';
+import { recordedFakes } from '../../../test/kit/recordedFakes';
 
 let gm: GlobalManager;
 let net: RequestLog;
@@ -14,6 +15,7 @@ let net: RequestLog;
 beforeEach(() => {
   gameContext.setHub(null);
   modelRegistry.reset();
+  recordedFakes('gameRoleDataManager', 'packageData', 'platformHelper', 'stanceData', 'typeValueData', 'uiUtils', 'uicreator');
   net = new RequestLog();
   vi.spyOn(netEngine, 'sendData').mockImplementation(net.send);
   vi.spyOn(console, 'log').mockImplementation(() => {});

@@ -3,6 +3,7 @@ import type { ReplyRecord } from '../../net/ReplyRecord';
 import { gameContext } from '../gameContext';
 import { CommonErrorHandler, type CommonErrorOwner } from './commonErrorHandler';
 import type { PushBody } from './modelPorts';
+import type { SyncPlayerInfoRecord } from '../data/roleRecords';
 import { modelRegistry as models } from './modelRegistry';
 
 /** What dispatch needs of its owner beyond the models. */
@@ -16,6 +17,22 @@ export type PushFrame = Omit<ReplyRecord, 'head'> & { head: { cmd: number | stri
 const list = (v: unknown): unknown[] => (Array.isArray(v) ? v : []);
 const present = (v: unknown): boolean => v !== undefined && v !== null;
 const hasFields = (body: PushBody): boolean => Object.keys(body).length > 0;
+/** A push body read as its message: a decoded message carries every field of it. */
+const asMessage = <T>(body: PushBody): T => body as unknown as T;
+
+/** The task push (604, `syncTriggerTask`). */
+interface TriggerTaskBody {
+  type: number;
+  taskList: unknown[];
+}
+
+/** The recharge-activity push (605, `updateRechargeActivity`). */
+interface RechargeActivityBody {
+  type: number;
+  total: number;
+  days: number;
+  maxCircle: number;
+}
 
 /** Task pushes (604) by `type` besides the guild (6), seven-day (7) and guide (1000) tasks. */
 const MONTH_ACTIVITY_TASKS = new Set([23, 49, 106]);
@@ -51,7 +68,7 @@ export class PushDispatcher {
   private route(name: string, body: PushBody, sevenDay: unknown[]): void {
     switch (name) {
       case 'syncPlayerInfo':
-        if (hasFields(body)) models.get('gameRoleDataManager').roleVo.syncPlayerInfo(body);
+        if (hasFields(body)) models.get('gameRoleDataManager').roleVo.syncPlayerInfo(asMessage<SyncPlayerInfoRecord>(body));
         return;
       case 'syncItemInfo':
         if (hasFields(body)) models.get('packageData').syncPileInfo(body);
@@ -108,18 +125,18 @@ export class PushDispatcher {
   }
 
   private triggerTask(body: PushBody, sevenDay: unknown[]): void {
-    const type = body.type;
+    const type = asMessage<Partial<TriggerTaskBody>>(body).type;
     const tasks = list(body.taskList);
     if (type === 6) models.get('legionData').updateTaskVo(tasks);
     else if (type === 7) sevenDay.push(...tasks);
     else if (type === 1000) models.get('gameRoleDataManager').roleVo.updateNewGuideTaskList(tasks);
-    else if (MONTH_ACTIVITY_TASKS.has(type)) models.get('monthActivityData').updateTaskList(tasks, type);
+    else if (type !== undefined && MONTH_ACTIVITY_TASKS.has(type)) models.get('monthActivityData').updateTaskList(tasks, type);
     else if (type === MAZE_TASKS) models.get('MazeTreasureData').updateTaskList(tasks);
     else models.get('TaskData').updataTaskList(tasks);
   }
 
   private rechargeActivity(body: PushBody): void {
-    const { type, total, days, maxCircle } = body;
+    const { type, total, days, maxCircle } = asMessage<RechargeActivityBody>(body);
     const limit = models.get('LimitActivityData');
     const active = models.get('activeData');
     switch (type) {

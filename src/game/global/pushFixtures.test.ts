@@ -9,6 +9,7 @@ import { GlobalManager } from './globalManager';
 import { modelRegistry } from './modelRegistry';
 import { standinLog } from './standins/standinLog';
 import { RequestLog } from './testing/RequestLog';
+import { recordedFakes } from '../../../test/kit/recordedFakes';
 
 const replies = new FixtureReplies(fileURLToPath(new URL('../../../devserver/fixtures', import.meta.url)), { host: 'h', ip: 'h', port: 1 });
 const fail = (line: string) => {
@@ -31,6 +32,7 @@ let net: RequestLog;
 
 beforeEach(() => {
   modelRegistry.reset();
+  recordedFakes('gameRoleDataManager', 'packageData', 'uicreator');
   net = new RequestLog();
   vi.spyOn(netEngine, 'sendData').mockImplementation(net.send);
   gm = new GlobalManager();

@@ -2,11 +2,13 @@ import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { GlobalManager } from './globalManager';
 import { modelRegistry } from './modelRegistry';
 import { standinLog } from './standins/standinLog';
+import { recordedFakes } from '../../../test/kit/recordedFakes';
 
 let gm: GlobalManager;
 
 beforeEach(() => {
   modelRegistry.reset();
+  recordedFakes('CarFragmentVo', 'DivineArmVo', 'EquipmentVo', 'FragmentVo', 'GemVo', 'ItemVo', 'JadeStoneVo', 'OrnamentVo', 'RuneVo', 'SilkVo', 'SpiritVo', 'uicreator');
   gm = new GlobalManager();
 });
 

@@ -1,8 +1,9 @@
+import type { ItemRecord } from '../data/vo/ItemRecord';
 import type { ItemValueClasses } from './modelPorts';
 import { modelRegistry } from './modelRegistry';
 
 /** A reward record of a reply: `type` is the item kind code; other fields by kind. */
-export type RewardRecord = Record<string, any>;
+export type RewardRecord = ItemRecord;
 
 /** A list of reward records; a purchase reply may mark it with `buyCount`. */
 export type RewardList = RewardRecord[] & { buyCount?: unknown };

@@ -5,6 +5,7 @@ import type { TaskDataPort, TaskRecord } from './modelPorts';
 import { modelRegistry } from './modelRegistry';
 import { standinLog } from './standins/standinLog';
 import { RequestLog } from './testing/RequestLog';
+import { recordedFakes } from '../../../test/kit/recordedFakes';
 
 let gm: GlobalManager;
 let net: RequestLog;
@@ -33,6 +34,7 @@ function taskStore(tasks: Record<number, TaskRecord>): { ops: unknown[][] } {
 
 beforeEach(() => {
   modelRegistry.reset();
+  recordedFakes('ItemVo', 'gameRoleDataManager', 'uicreator');
   net = new RequestLog();
   vi.spyOn(netEngine, 'sendData').mockImplementation(net.send);
   gm = new GlobalManager();

@@ -3,6 +3,7 @@ import { serviceProxy } from '../../net/serviceProxy';
 import { Lang } from '../Lang';
 import { modelRegistry } from './modelRegistry';
 import type { RewardList } from './rewardShow';
+import type { ObtainEntry } from './modelPorts';
 
 /** What a claim needs of its owner: the one-claim-at-a-time flag and the reward panel. */
 export interface TaskRewardOwner {
@@ -63,6 +64,7 @@ export class TaskReward {
     }
     done?.();
     if (showPanel) this.owner.receiveAndShow(rewards);
-    else ui.showObtainList(rewards.map((r) => ({ itemId: r.itemId, num: r.num, type: r.type })));
+    // the decoded reward records carry every field of their message
+    else ui.showObtainList(rewards.map((r) => ({ itemId: r.itemId, num: r.num, type: r.type }) as ObtainEntry));
   }
 }

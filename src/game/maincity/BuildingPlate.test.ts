@@ -8,6 +8,7 @@ import { timeUtil } from '../utils/timeUtil';
 import { atlasOf, freshLoader, refs, settle } from '../utils/testing/iconTestKit';
 import { BuildingPlate, type BuildingHost } from './BuildingPlate';
 import { CITY_BUILDINGS } from './cityBuildings';
+import { fakeModel } from '../../../test/kit/fakeModel';
 
 /** Unlock levels of the fixture; the open ones are listed apart. */
 const LEVELS: Record<number, number> = { 20004: 1, 20006: 18, 20020: 30, 20030: 25, 20039: 40 };
@@ -128,9 +129,9 @@ describe('buildings', () => {
 
   it('asks the arena for its info before setting the building dots when the arena is open', () => {
     const init = vi.fn();
-    featureModels.register('redController', { init });
+    fakeModel('redController', { init });
     let answer: () => void = () => {};
-    featureModels.register('arenaData', { getInfo: (cb: () => void) => (answer = cb) });
+    fakeModel('arenaData', { getInfo: (cb: () => void) => (answer = cb) });
     plate.refreshMianCityBuildingState();
     expect(init).toHaveBeenCalledWith(1);
     open.add(20003);

@@ -7,6 +7,7 @@ import { modelData } from '../data/modelData';
 import { uicreator } from '../base/uicreator';
 import { uiUtils } from '../utils/uiUtils';
 import { JediCounters } from './JediCounters';
+import { fakeModel } from '../../../test/kit/fakeModel';
 
 let layer: Node;
 let jedi: JediCounters;
@@ -45,7 +46,7 @@ beforeEach(() => {
       return Math.max(0, this.data.moppingLeftTimes);
     },
   };
-  featureModels.register('darkRoomData', room);
+  fakeModel('darkRoomData', room);
   toasts = [];
   vi.spyOn(uicreator, 'showToast').mockImplementation((t: string) => void toasts.push(t));
   vi.spyOn(uiUtils, 'loadItemIcon').mockImplementation(() => {});

@@ -23,7 +23,7 @@ import { config } from '../../config';
 import { LocationType, netEngine } from '../../net/netEngine';
 import { audioPlayer, MUSIC_VOLUME_KEY } from '../base/audioPlayer';
 import { gameLoader } from '../base/gameLoader';
-import { featureModels } from '../data/featureModels';
+import { featureModels, type FeatureModelMap } from '../data/featureModels';
 import { gameRoleDataManager } from '../data/gameRoleDataManager';
 import type { RoleVo } from '../data/RoleVo';
 import { gameContext } from '../gameContext';
@@ -39,9 +39,7 @@ import {
   type BattlePart,
   type ChatEntryPort,
   type EjectManagerPort,
-  type FuncGuidePort,
   type HubChannelPort,
-  type RedControllerPort,
   type RewardPart,
   type TopBarPart,
 } from './hubParts';
@@ -224,7 +222,8 @@ export class MainCity extends Component implements HubApi {
     this.showPlayerBar();
     this.isOpenBtn = true;
     const red = this.centerLayer?.getComponent('RedController');
-    if (red) featureModels.register('redController', red);
+    // the red-dot controller is a component of the city layer
+    if (red) featureModels.register('redController', red as unknown as FeatureModelMap['redController']);
     this.channel()?.reportInfo?.('enter');
     if (this.sceneTopLevel) this.clickGuard.install(this.sceneTopLevel);
     this.topBar?.cullCity?.();
@@ -256,7 +255,7 @@ export class MainCity extends Component implements HubApi {
       ['heartbeat', () => globalManager.heartbeat()],
       ['counters', () => this.reward?.startCounters?.()],
       ['names', () => this.topBar?.refreshMainName?.()],
-      ['redDots', () => featureModels.get<RedControllerPort>('redController')?.init?.()],
+      ['redDots', () => featureModels.get('redController')?.init?.()],
       ['refresh', () => this.refresh()],
       [
         'touch',
@@ -486,7 +485,7 @@ export class MainCity extends Component implements HubApi {
   openTouchEvent(force = false): void {
     const view = this.scrollView;
     if (!view) return;
-    const guide = featureModels.get<FuncGuidePort>('FuncGuideData');
+    const guide = featureModels.get('FuncGuideData');
     const allowed = guide?.__isCanPopUpInterface ? guide.__isCanPopUpInterface() : true;
     if (!allowed && !force) return;
     view.enabled = true;
@@ -768,7 +767,7 @@ export class MainCity extends Component implements HubApi {
   }
 
   private channel(): HubChannelPort | undefined {
-    return featureModels.get<HubChannelPort>('platformHelper');
+    return featureModels.get('platformHelper');
   }
 
   /**

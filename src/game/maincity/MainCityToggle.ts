@@ -6,7 +6,6 @@ import { featureModels } from '../data/featureModels';
 import { gameRoleDataManager } from '../data/gameRoleDataManager';
 import { gameContext } from '../gameContext';
 import { timeUtil } from '../utils/timeUtil';
-import type { FuncGuidePort } from './hubParts';
 
 /** The function gates of tabs 5, 6 and 7. */
 const TAB_GATES: Readonly<Record<number, number>> = { 5: 10005, 6: 10006, 7: 10007 };
@@ -22,7 +21,7 @@ function open(name: string, ...args: unknown[]): void {
 }
 
 function popUpsAllowed(): boolean {
-  const guide = featureModels.get<FuncGuidePort>('FuncGuideData');
+  const guide = featureModels.get('FuncGuideData');
   return guide?.__isCanPopUpInterface ? guide.__isCanPopUpInterface() : true;
 }
 
@@ -127,7 +126,7 @@ export class MainCityToggle extends Component {
     hub.removeAllModule();
     hub.mapLayer.active = false;
     hub.centerLayer.active = true;
-    if (allowed) featureModels.get<FuncGuidePort>('FuncGuideData')?.goOn?.();
+    if (allowed) featureModels.get('FuncGuideData')?.goOn?.();
     hub.openTouchEvent();
     hub.setVipBadgeShown(true);
     hub.setBtnMove();

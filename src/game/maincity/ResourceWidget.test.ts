@@ -11,6 +11,7 @@ import { uicreator } from '../base/uicreator';
 import { globalManager } from '../global/globalManager';
 import { uiUtils } from '../utils/uiUtils';
 import { ResourceWidget } from './ResourceWidget';
+import { fakeModel } from '../../../test/kit/fakeModel';
 
 const owner = { hub: true };
 let tophero: boolean;
@@ -109,7 +110,7 @@ describe('buying through the widgets', () => {
   const confirm = (count: number): void => (dialogs[dialogs.length - 1]![2] as (a: { count: number }) => void)({ count });
 
   it('a home-base resource at its purchase limit toasts without opening the dialog', () => {
-    featureModels.register('HomeData', { buyTimes1: 5, buyTimes2: 0 });
+    fakeModel('HomeData', { buyTimes1: 5, buyTimes2: 0 });
     vi.spyOn(modelData, 'getItemXmlInfo').mockReturnValue({ price: 20, buyLimit: 5 } as never);
     const { w } = widget(1);
     w.showResourcesNode(39);
@@ -120,7 +121,7 @@ describe('buying through the widgets', () => {
 
   it('buys a home-base resource: price pair, limit, local diamond check, then the request and its results', () => {
     const home = { buyTimes1: 0, buyTimes2: 2 };
-    featureModels.register('HomeData', home);
+    fakeModel('HomeData', home);
     vi.spyOn(modelData, 'getItemXmlInfo').mockReturnValue({ price: 20, buyLimit: 5 } as never);
     const shown = vi.spyOn(globalManager, 'receiveAndShow').mockImplementation(() => {});
     gameRoleDataManager.roleVo.diamond = 100;

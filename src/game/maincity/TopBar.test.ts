@@ -6,6 +6,7 @@ import { modelData } from '../data/modelData';
 import { playerLog } from '../data/playerLog';
 import { RoleVo } from '../data/RoleVo';
 import { TopBar, type TopBarHost } from './TopBar';
+import { fakeModel } from '../../../test/kit/fakeModel';
 
 function topLayer(): Node {
   const layer = new Node('topLayer_unHero');
@@ -47,7 +48,7 @@ beforeEach(() => {
 });
 afterEach(() => {
   vi.restoreAllMocks();
-  for (const name of ['redController', 'welfareData', 'activeData', 'LimitActivityData', 'chargeBaseData']) featureModels.unregister(name);
+  for (const name of ['redController', 'welfareData', 'activeData', 'LimitActivityData', 'chargeBaseData'] as const) featureModels.unregister(name);
 });
 
 describe('top bar values', () => {
@@ -115,17 +116,17 @@ describe('level refresh', () => {
   it('refreshes welfare, dots, pages, the activity bar and the side buttons in order; level-gated dots only above 5', () => {
     const calls: string[] = [];
     const rec = (name: string) => () => void calls.push(name);
-    featureModels.register('welfareData', { refresh: rec('welfare'), refreshRechargeMainRed: () => true });
-    featureModels.register('redController', {
+    fakeModel('welfareData', { refresh: rec('welfare'), refreshRechargeMainRed: () => true });
+    fakeModel('redController', {
       refreshWelfareMainRed: rec('welfareRed'),
       freshTaskRed: rec('taskRed'),
       freshBtnActive: rec('sideButtons'),
       refreshGoldExchange: rec('goldExchange'),
     });
-    featureModels.register('activeData', { judgeActiveOnByType: (t: number) => t === 42 });
-    featureModels.register('LimitActivityData', { refresh_2: rec('page2'), refresh_15: rec('page15') });
+    fakeModel('activeData', { judgeActiveOnByType: (t: number) => t === 42 });
+    fakeModel('LimitActivityData', { refresh_2: rec('page2'), refresh_15: rec('page15') });
     const chargeBase = { isActive: true, refresh_0: rec('charge0'), refresh_1: rec('charge1') };
-    featureModels.register('chargeBaseData', chargeBase);
+    fakeModel('chargeBaseData', chargeBase);
     const withBar = { ...host, controlAllActive: { init: rec('activityBar') } };
     const toggle = new Node('buttomDown');
     const levelBar = new TopBar({ ...withBar, buttomDown: toggle });

@@ -119,7 +119,7 @@ export class TopBar {
 
   setRoleHeadIcon(): void {
     const sprite = this.node('unHero_hungUp_icon_SP')?.getComponent(Sprite);
-    const hero = modelData.getHeroById(this.role.headIcon as number) as { resUrl?: unknown } | undefined;
+    const hero = modelData.getHeroById(Number(this.role.headIcon)) as { resUrl?: unknown } | undefined;
     if (sprite && hero?.resUrl != null) uiUtils.loadHeroIcon(hero.resUrl, sprite);
   }
 

@@ -12,6 +12,8 @@ import { uicreator } from '../base/uicreator';
 import { makeScene, virtualTime } from '../../../test/kit';
 import { BattleLauncher, type BattleHost, type DanGameModel } from './battleLauncher';
 import { fightPorts, type BattleRecord } from './fightPorts';
+import type { FightRegistration } from '../../battle/gameFight';
+import { fakeModel } from '../../../test/kit/fakeModel';
 
 class HostComponent extends Component {}
 
@@ -186,8 +188,8 @@ describe('checkIsFighting, update and the preload', () => {
   it('toasts and answers true only while a battle of that type runs', () => {
     const toast = vi.spyOn(uicreator, 'showToast').mockImplementation(() => {});
     const checkBackFighting = vi.fn();
-    featureModels.register('gameFight', {
-      checkIsFightingByType: (t: number) => (t === 6 ? {} : null),
+    fakeModel('gameFight', {
+      checkIsFightingByType: (t: number) => (t === 6 ? ({} as FightRegistration) : undefined),
       checkBackFighting,
       addFightInfo: vi.fn(),
     });
@@ -214,7 +216,7 @@ describe('checkIsFighting, update and the preload', () => {
 describe('the ranked series', () => {
   function danModel(info: DanGameModel['danInfo']): DanGameModel & { updateDanInfo: ReturnType<typeof vi.fn> } {
     const model = { danInfo: info, updateDanInfo: vi.fn((body: Record<string, unknown>) => Object.assign(model.danInfo!, body.dan)) };
-    featureModels.register('DanGameData', model);
+    fakeModel('DanGameData', model);
     return model;
   }
   function answer(result: number, body: unknown): ReturnType<typeof vi.spyOn> {
@@ -247,7 +249,7 @@ describe('the ranked series', () => {
     const model = danModel({ isDanFight: true, danId: 4, danWin: [] });
     vi.spyOn(modelData, 'getDanGameById').mockImplementation((id: unknown) => ({ id }) as never);
     const addFightInfo = vi.fn();
-    featureModels.register('gameFight', { checkIsFightingByType: () => null, checkBackFighting: vi.fn(), addFightInfo });
+    fakeModel('gameFight', { checkIsFightingByType: () => undefined, checkBackFighting: vi.fn(), addFightInfo });
     const played: unknown[] = [];
     const fight = vi.spyOn(launcher, 'fight').mockImplementation((r) => void played.push(r));
     const records: BattleRecord[] = [{ result: 0 }, { result: 1 }];

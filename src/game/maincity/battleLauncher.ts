@@ -177,7 +177,7 @@ export class BattleLauncher {
   }
 
   private dan(): DanGameModel | undefined {
-    return featureModels.get<DanGameModel>('DanGameData');
+    return featureModels.get('DanGameData');
   }
 
   /** Starts the next ranked series now, or when the due match's countdown runs out. */

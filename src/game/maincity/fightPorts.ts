@@ -65,6 +65,6 @@ export const fightPorts = {
 
   /** The battle registry, registered as "gameFight" by the battle module. */
   gameFight(): GameFightLike | undefined {
-    return featureModels.get<GameFightLike>('gameFight');
+    return featureModels.get('gameFight');
   },
 };

@@ -6,6 +6,7 @@ import { featureModels } from '../data/featureModels';
 import { gameRoleDataManager } from '../data/gameRoleDataManager';
 import { timeUtil } from '../utils/timeUtil';
 import { dispatchButton, hubButtonTable, type ButtonHub } from './hubButtons';
+import { fakeModel } from '../../../test/kit/fakeModel';
 
 type Openers = Record<string, (...args: unknown[]) => void>;
 const openers = uicreator as unknown as Openers;
@@ -176,7 +177,7 @@ describe('hub button dispatch', () => {
       [{ heroList: [], isOpen: 0 }, 'showMagicNestChooseLevelUI'],
     ])('with the nest state %o it opens %s', (state, screen) => {
       const initSercetInfo = vi.fn();
-      featureModels.register('magicNestData', { ...state, initSercetInfo });
+      fakeModel('magicNestData', { ...state, initSercetInfo });
       dispatchButton(hub, 41);
       reply(1, { x: 1 });
       expect(initSercetInfo).toHaveBeenCalledWith({ x: 1 });

@@ -5,10 +5,10 @@ import type { ReplyRecord } from '../../net/ReplyRecord';
 import { Lang } from '../Lang';
 import { formatStr } from '../formatStr';
 import { uicreator } from '../base/uicreator';
-import { featureModels } from '../data/featureModels';
+import { featureModels, type FeatureModelMap, type FeatureModelName } from '../data/featureModels';
 import { gameRoleDataManager } from '../data/gameRoleDataManager';
 import { timeUtil } from '../utils/timeUtil';
-import type { FuncGuidePort, HubChannelPort, TasksJumpPort } from './hubParts';
+import type { HubChannelPort } from './hubParts';
 
 const LANG_NOT_BUILT = 100176;
 const LANG_NOT_OPEN = 100246;
@@ -54,16 +54,16 @@ function toast(text: string): (hub: ButtonHub) => void {
   return () => uicreator.showToast(text);
 }
 
-function model<T extends object>(name: string): T | undefined {
-  return featureModels.get<T>(name);
+function model<K extends FeatureModelName>(name: K): FeatureModelMap[K] | undefined {
+  return featureModels.get(name);
 }
 
 function guideRunning(): boolean {
-  return !!model<FuncGuidePort>('FuncGuideData')?.isGuideRunning?.();
+  return !!model('FuncGuideData')?.isGuideRunning?.();
 }
 
 function channel(): HubChannelPort | undefined {
-  return model<HubChannelPort>('platformHelper');
+  return model('platformHelper');
 }
 
 /** Resumes a background battle of the type first when one runs; the screen opens when it ends. */
@@ -88,7 +88,7 @@ function magicNest(): void {
       uicreator.showToast('获取信息失败');
       return;
     }
-    const nest = model<{ initSercetInfo?(body: unknown): void; heroList?: unknown[]; isOpen?: unknown }>('magicNestData');
+    const nest = model('magicNestData');
     nest?.initSercetInfo?.(reply.body);
     const noHeroes = !nest?.heroList || nest.heroList.length === 0;
     if (noHeroes && nest?.isOpen) open('showMagicNestSercetArrayingUI');
@@ -99,13 +99,13 @@ function magicNest(): void {
 function jediSpace(): void {
   send('getTempleDungeonInfo', (reply) => {
     if (!ok(reply)) return;
-    model<{ initData?(body: unknown): void }>('darkRoomData')?.initData?.(reply.body);
+    model('darkRoomData')?.initData?.(reply.body);
     open('showJediSpaceUI');
   });
 }
 
 function gmMap(): void {
-  const gm = model<{ initGmData?(done: () => void): void }>('rechargeData');
+  const gm = model('rechargeData');
   if (gm?.initGmData) gm.initGmData(() => open('showGmMapUI', 1));
   else open('showGmMapUI', 1);
 }
@@ -181,7 +181,7 @@ export const hubButtonTable: Readonly<Record<number, ButtonRow>> = {
   46: {
     unlock: 504,
     silent: true,
-    also: () => !!model<{ isActivityOpen?(type: number): boolean }>('activityData')?.isActivityOpen?.(WIND_KING_ACTIVITY),
+    also: () => !!model('activityData')?.isActivityOpen?.(WIND_KING_ACTIVITY),
     run: opener('showWindkingUI'),
   },
   47: { run: opener('showLoopShowUI', 3) },
@@ -195,7 +195,7 @@ export const hubButtonTable: Readonly<Record<number, ButtonRow>> = {
   55: { unlock: 20033, run: opener('showBossLeagueUI') },
   56: { unlock: 20020, run: opener('showRelicMainUI') },
   57: { unlock: 25, run: opener('showMazeTreasureUI') },
-  58: { run: () => model<TasksJumpPort>('TasksJump')?.taskJump?.('legionWar') },
+  58: { run: () => model('TasksJump')?.taskJump?.('legionWar') },
   59: { run: opener('showMonthCardAddMoneyUI', 2) },
   60: { run: opener('showMonthCardAddMoneyUI', 1) },
   61: { run: opener('showHeroBaseUI') },

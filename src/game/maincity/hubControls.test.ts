@@ -15,6 +15,8 @@ import { judgeIsShowFunc, mainCityTips, VideoState, type ControlsHub } from './h
 import type { HubChannelPort } from './hubParts';
 import type { MainCity } from './MainCity';
 import { loadHubScene } from './testing/loadHubScene';
+import type { PlatformHelper } from '../../platform/platformHelper';
+import { fakeModel } from '../../../test/kit/fakeModel';
 
 async function settle(): Promise<void> {
   await vi.waitFor(
@@ -133,8 +135,8 @@ describe('stretch buttons', () => {
 describe('tips bubble', () => {
   let bar: { stateObj: { logicType: string }; filterMainCityTipsState: ReturnType<typeof vi.fn>; init: ReturnType<typeof vi.fn> };
   let jumps: string[];
-  let endless: { endlessUIState: boolean; outUIfight: ReturnType<typeof vi.fn> };
-  let arena: { attackFlag: unknown };
+  let endless: { endlessUIState: boolean; outUIfight: ReturnType<typeof vi.fn<(done?: () => void, inBackground?: number) => void>> };
+  let arena: { attackFlag: number | null };
 
   function tipsHub(kind: string): ControlsHub {
     bar = { stateObj: { logicType: kind }, filterMainCityTipsState: vi.fn(), init: vi.fn() };
@@ -143,11 +145,11 @@ describe('tips bubble', () => {
 
   beforeEach(() => {
     jumps = [];
-    featureModels.register('TasksJump', { taskJump: (kind: string) => void jumps.push(kind) });
-    endless = { endlessUIState: false, outUIfight: vi.fn() };
-    featureModels.register('EndlessData', endless);
+    fakeModel('TasksJump', { taskJump: (kind: string) => void jumps.push(kind) });
+    endless = { endlessUIState: false, outUIfight: vi.fn<(done?: () => void, inBackground?: number) => void>() };
+    fakeModel('EndlessData', endless);
     arena = { attackFlag: 1 };
-    featureModels.register('arenaData', arena);
+    fakeModel('arenaData', arena);
     vi.spyOn(playerLog, 'nestBubble').mockImplementation(() => {});
   });
 
@@ -249,7 +251,7 @@ describe('screen-recording button', () => {
         channel.shared.push([path, onShare!]);
       },
     };
-    featureModels.register('platformHelper', channel);
+    fakeModel('platformHelper', channel as Partial<PlatformHelper>);
   });
 
   it.each([

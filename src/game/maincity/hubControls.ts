@@ -5,7 +5,7 @@ import { featureModels } from '../data/featureModels';
 import { gameRoleDataManager } from '../data/gameRoleDataManager';
 import { modelData } from '../data/modelData';
 import { playerLog } from '../data/playerLog';
-import type { HubChannelPort, TasksJumpPort } from './hubParts';
+import type { HubChannelPort } from './hubParts';
 
 /** The stretch buttons fold into this point of their parent and spread out from it. */
 const STRETCH_BASE_X = -26;
@@ -45,8 +45,8 @@ export type ControlsHub = Pick<
   | 'videoPath'
 >;
 
-type EndlessPort = { endlessUIState?: unknown; outUIfight?(done?: () => void, inBackground?: number): void };
-type ArenaPort = { attackFlag?: unknown };
+export type EndlessPort = { endlessUIState?: unknown; outUIfight?(done?: () => void, inBackground?: number): void };
+export type ArenaPort = { attackFlag?: unknown };
 
 /** Sets a frame of the hub atlas on the node's sprite; a frame the atlas lacks draws as its named placeholder. */
 function setHubFrame(node: Node | null, atlas: SpriteAtlas | null, name: string): void {
@@ -104,19 +104,19 @@ export function mainCityTips(hub: ControlsHub): void {
     playerLog.nestBubble();
     return;
   }
-  const jump = featureModels.get<TasksJumpPort>('TasksJump');
+  const jump = featureModels.get('TasksJump');
   if (playerLog.isBubbleOk === BUBBLE_JUMP_ONLY) {
     jump?.taskJump?.(kind);
     playerLog.nestBubble();
     return;
   }
   if (kind === 'endlessFight') {
-    const endless = featureModels.get<EndlessPort>('EndlessData');
+    const endless = featureModels.get('EndlessData');
     if (!endless?.endlessUIState) endless?.outUIfight?.();
     return;
   }
   jump?.taskJump?.(kind);
-  const arena = featureModels.get<ArenaPort>('arenaData');
+  const arena = featureModels.get('arenaData');
   if (arena?.attackFlag) arena.attackFlag = null;
 }
 

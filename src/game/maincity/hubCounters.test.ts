@@ -10,6 +10,7 @@ import { gameContext } from '../gameContext';
 import { uicreator } from '../base/uicreator';
 import { timeUtil } from '../utils/timeUtil';
 import { HubCounters, type CounterHost } from './hubCounters';
+import { fakeModel } from '../../../test/kit/fakeModel';
 
 class HubComp extends Component {}
 
@@ -21,7 +22,7 @@ beforeEach(() => {
   const comp = makeScene().hubRoot.addComponent(HubComp);
   gameRoleDataManager.roleVo = new RoleVo();
   goToRecharge = true;
-  featureModels.register('LimitActivityData', { isGotoRecharge: () => goToRecharge });
+  fakeModel('LimitActivityData', { isGotoRecharge: () => goToRecharge });
   const refreshFirstChargeRed = vi.fn();
   host = {
     isInOnhook: false,
@@ -34,14 +35,14 @@ beforeEach(() => {
 });
 afterEach(() => {
   vi.restoreAllMocks();
-  for (const name of ['LimitActivityData', 'activeData', 'redController', 'TaskData', 'PlotData']) featureModels.unregister(name);
+  for (const name of ['LimitActivityData', 'activeData', 'redController', 'TaskData', 'PlotData'] as const) featureModels.unregister(name);
   (gameContext as unknown as { hungUpUI?: unknown }).hungUpUI = undefined;
 });
 
 describe('first-charge wait', () => {
   it('shows the first-charge dot after 300 seconds of hub time, and the first-charge screen restarts the wait', () => {
     const active: { chargeTime?: number; chargeTimeRed?: boolean } = {};
-    featureModels.register('activeData', active);
+    fakeModel('activeData', active);
     counters.firstChargeTime();
     virtualTime.advance(299.5);
     expect([active.chargeTime, active.chargeTimeRed, host.refreshFirstChargeRed.mock.calls.length]).toEqual([299, false, 0]);
@@ -62,7 +63,7 @@ describe('first-charge wait', () => {
 
   it('with showNow the dot shows at once and no wait runs; without a first charge to lead to, nothing counts', () => {
     const active: { chargeTime?: number; chargeTimeRed?: boolean } = {};
-    featureModels.register('activeData', active);
+    fakeModel('activeData', active);
     counters.firstChargeTime(true);
     expect([active.chargeTimeRed, host.refreshFirstChargeRed.mock.calls.length]).toEqual([true, 1]);
     goToRecharge = false;
@@ -85,7 +86,7 @@ describe('online seconds', () => {
   it('counts one a second, refreshes the idle dot at each need time, and keeps counting after the last gift', () => {
     vi.spyOn(modelData, 'getOnlineGiftList').mockReturnValue([{ needTime: 3 }, { needTime: 5 }] as never);
     const freshHungUpRed = vi.fn();
-    featureModels.register('redController', { freshHungUpRed });
+    fakeModel('redController', { freshHungUpRed });
     gameRoleDataManager.roleVo.onlineTimeSum = 1;
     counters.onlineGiftsTime();
     counters.onlineGiftsTime();
@@ -121,7 +122,7 @@ describe('checks', () => {
     const strip = new Node('strip');
     const item = new Node('taskShowItem');
     strip.addChild(item);
-    featureModels.register('TaskData', { getTasksInfoById: (id: number) => (id === 11200 ? task : null) });
+    fakeModel('TaskData', { getTasksInfoById: (id: number) => (id === 11200 ? task : null) });
     new HubCounters({ ...host, taskShowItem: item }).freshTaskItem();
     expect(strip.active).toBe(shown);
   });
@@ -136,7 +137,7 @@ describe('checks', () => {
     judge.judgeHungIsFull();
     expect(tips).not.toHaveBeenCalled();
     gameRoleDataManager.roleVo.offlineLoot = { lastHookTime: 6402 };
-    featureModels.register('PlotData', { __getGuideState: () => true });
+    fakeModel('PlotData', { __getGuideState: () => true });
     judge.judgeHungIsFull();
     expect(tips).not.toHaveBeenCalled();
     featureModels.unregister('PlotData');

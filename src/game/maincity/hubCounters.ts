@@ -43,7 +43,7 @@ export class HubCounters {
   private readonly ownWait: { chargeTime?: number; chargeTimeRed?: boolean } = {};
   private readonly onlineStep = (): void => this.onlineTime();
   private readonly chargeStep = (): void => this.chargeTime();
-  private readonly gcStep = (): void => featureModels.get<{ triggerGC?(): void }>('platformHelper')?.triggerGC?.();
+  private readonly gcStep = (): void => featureModels.get('platformHelper')?.triggerGC?.();
 
   constructor(private readonly hub: CounterHost) {}
 
@@ -104,7 +104,7 @@ export class HubCounters {
 
   /** Outside the tutorial, asks the player to claim the idle loot once the idle time cap is reached. */
   judgeHungIsFull(): void {
-    if (featureModels.get<{ __getGuideState?(): boolean }>('PlotData')?.__getGuideState?.()) return;
+    if (featureModels.get('PlotData')?.__getGuideState?.()) return;
     const loot = gameRoleDataManager.roleVo.offlineLoot as { lastHookTime?: unknown } | null | undefined;
     const elapsed = timeUtil.getCurTime() + 2 - (Number(loot?.lastHookTime) || 0);
     const cap = Number((modelData.getConfigById(IDLE_CAP_ROW) as { value?: unknown } | undefined)?.value) || 0;

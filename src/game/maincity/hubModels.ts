@@ -47,13 +47,13 @@ export interface ArenaDataLike {
 
 /** The feature models the hub's widgets read, looked up by name at each call (each registers itself when it loads). */
 export const hubModels = {
-  redController: () => featureModels.get<RedControllerLike>('redController'),
-  welfareData: () => featureModels.get<WelfareLike>('welfareData'),
-  activeData: () => featureModels.get<ActiveDataLike>('activeData'),
-  LimitActivityData: () => featureModels.get<LimitActivityLike>('LimitActivityData'),
-  chargeBaseData: () => featureModels.get<ChargeBaseLike>('chargeBaseData'),
-  darkRoomData: () => featureModels.get<DarkRoomLike>('darkRoomData'),
-  HomeData: () => featureModels.get<HomeDataLike>('HomeData'),
-  TaskData: () => featureModels.get<TaskDataLike>('TaskData'),
-  arenaData: () => featureModels.get<ArenaDataLike>('arenaData'),
+  redController: () => featureModels.get('redController'),
+  welfareData: () => featureModels.get('welfareData'),
+  activeData: () => featureModels.get('activeData'),
+  LimitActivityData: () => featureModels.get('LimitActivityData'),
+  chargeBaseData: () => featureModels.get('chargeBaseData'),
+  darkRoomData: () => featureModels.get('darkRoomData'),
+  HomeData: () => featureModels.get('HomeData'),
+  TaskData: () => featureModels.get('TaskData'),
+  arenaData: () => featureModels.get('arenaData'),
 };

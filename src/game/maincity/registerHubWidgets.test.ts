@@ -14,6 +14,7 @@ import type { MainCity } from './MainCity';
 import { fightPorts } from './fightPorts';
 import { hubParts } from './hubParts';
 import './registerHubWidgets';
+import { fakeModel } from '../../../test/kit/fakeModel';
 
 /** A component with only the fields the parts read and write of the hub (`asHub` hands it to them). */
 class FakeHub extends Component {
@@ -62,7 +63,7 @@ describe('the hub parts', () => {
 
   it('the battle part plays on the hub, reads and writes the hub flags, and settles background battles every frame', () => {
     const checkBackFighting = vi.fn();
-    featureModels.register('gameFight', { checkIsFightingByType: () => null, checkBackFighting, addFightInfo: vi.fn() });
+    fakeModel('gameFight', { checkIsFightingByType: () => undefined, checkBackFighting, addFightInfo: vi.fn() });
     const part = hubParts.battle!(asHub()) as HubBattlePart;
     const scene = new Node('fightScene');
     fightPorts.install({

@@ -6,6 +6,7 @@ import { featureModels } from '../data/featureModels';
 import { uiUtils } from '../utils/uiUtils';
 import { atlasOf } from '../utils/testing/iconTestKit';
 import { RewardFly, type RewardCell, type RewardFlyHost } from './rewardFly';
+import { fakeModel } from '../../../test/kit/fakeModel';
 
 let host: RewardFlyHost;
 let fly: RewardFly;
@@ -118,7 +119,7 @@ describe('reward fly', () => {
     [38, 'resources_SP2', true, 'item-38'],
     [39, 'bagIcon', false, null],
   ])('item %i flies to %s (home-base screen open: %s)', (id, _to, homeOpen, frame) => {
-    if (homeOpen) featureModels.register('HomeData', { homeUI: { isValid: true } });
+    if (homeOpen) fakeModel('HomeData', { homeUI: { isValid: true } });
     const holder = container([[2, id]]);
     fly.getReward(holder, { x: 0, y: 0 });
     if (frame) expect(coins(holder).every((c) => c.getComponent(Sprite)!.spriteFrame?.name === frame)).toBe(true);

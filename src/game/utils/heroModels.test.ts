@@ -8,6 +8,7 @@ import { modelData } from '../data/modelData';
 import { CONTENT_NODE, heroModels } from './heroModels';
 import { SpriteIcon } from './SpriteIcon';
 import { freshLoader, installHub, refs, removeHub, settle } from './testing/iconTestKit';
+import { fakeModel } from '../../../test/kit/fakeModel';
 
 const FILES = {
   'fight/spine/hero_a/hero_a.skel.json': JSON.stringify({ name: 'hero_a', animations: { hero_a: 1.5 } }),
@@ -209,7 +210,7 @@ describe('showFightEff', () => {
   it('plays the demo record as a preview video on the hub and gives the resource back', async () => {
     const fights: unknown[] = [];
     const registered: unknown[] = [];
-    featureModels.register('gameFight', { addFightInfo: (r: unknown) => registered.push(r) });
+    fakeModel('gameFight', { addFightInfo: (r: unknown) => registered.push(r) });
     installHub({ fight: (r: unknown) => void fights.push(r) });
     const done = vi.fn();
     heroModels.showFightEff(10503, done);
@@ -236,14 +237,14 @@ describe('getLoadingFace', () => {
     [true, ['7']],
     [false, ['1', '2', '3', '4']],
   ])('summon event open %s gives %o', (open, faces) => {
-    featureModels.register('activeData', { judgeActiveOnByType: (t: number) => open && t === 22 });
+    fakeModel('activeData', { judgeActiveOnByType: (t: number) => open && t === 22 });
     expect(heroModels.getLoadingFace()).toEqual(faces);
   });
 
   it('gives the four default pictures without the activity model or the row value', () => {
     expect(heroModels.getLoadingFace()).toEqual(['1', '2', '3', '4']);
     loadTables({ tables: { ...TABLES, RecruitActivitys: { 2001: { id: 2001 } } } });
-    featureModels.register('activeData', { judgeActiveOnByType: () => true });
+    fakeModel('activeData', { judgeActiveOnByType: () => true });
     expect(heroModels.getLoadingFace()).toEqual(['1', '2', '3', '4']);
   });
 });

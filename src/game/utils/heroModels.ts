@@ -209,7 +209,7 @@ export const heroModels = {
         record.isVideo = true;
         record.type = BattleEnum.Fight_Type.video;
         record.isPreView = true;
-        featureModels.get<{ addFightInfo(r: unknown): void }>('gameFight')?.addFightInfo(record);
+        featureModels.get('gameFight')?.addFightInfo(record);
         gameContext.hubOrNull()?.fight(record, () => {});
         callback?.(resource);
       } finally {
@@ -220,7 +220,7 @@ export const heroModels = {
 
   /** The battle loading picture keys: the summon event's own while it runs, else "1" to "4". */
   getLoadingFace(): string[] {
-    const active = featureModels.get<{ judgeActiveOnByType(type: number): boolean }>('activeData');
+    const active = featureModels.get('activeData');
     const row = modelData.getRecruitActivityByType(LOADING_FACE_ROW);
     if (active?.judgeActiveOnByType(SUMMON_ACTIVITY_TYPE) && row?.loadingUp) return [String(row.loadingUp)];
     return [...DEFAULT_LOADING_FACES];

@@ -9,5 +9,5 @@ export type PlayerRoot = Pick<GameRoleDataManager, 'roleVo' | 'serverList' | 'ge
  * the utilities cannot import them. Undefined until the root's module has loaded.
  */
 export function playerRoot(): PlayerRoot | undefined {
-  return featureModels.get<PlayerRoot>('gameRoleDataManager');
+  return featureModels.get('gameRoleDataManager');
 }

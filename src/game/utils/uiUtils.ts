@@ -53,3 +53,9 @@ export const uiUtils = {
   ...panelEffects,
   ...nodeReuse,
 };
+
+declare module '../data/featureModels' {
+  interface FeatureModelMap {
+    uiUtils: typeof uiUtils;
+  }
+}

@@ -8,6 +8,7 @@ import './registerBagScreens';
 // the count and choice pop-ups show the common item display
 import '../common/registerCommonPanels';
 import { settleLoads, tapNode } from '../../../test/kit/settleAndTap';
+import { fakeModel } from '../../../test/kit/fakeModel';
 
 const BOX = {
   id: 10101,
@@ -205,7 +206,7 @@ describe('item details: the jump of an item without a use effect', () => {
   it('closes the details and the bag, then follows the row key', async () => {
     const jumps: string[] = [];
     const { featureModels } = await import('../../game/data/featureModels');
-    featureModels.register('TasksJump', { taskJump: (k: string) => jumps.push(k) });
+    fakeModel('TasksJump', { taskJump: (k: string) => jumps.push(k) });
     const { host } = await openDetails({ id: 10105, name: '招募令', quality: 3, type: 2, logicType: 'summon' }, 1);
     tap(find('btnUse'));
     expect(host.btn_close).toHaveBeenCalledTimes(1);

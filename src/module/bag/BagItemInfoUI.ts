@@ -133,7 +133,7 @@ export class BagItemInfoUI extends Component {
     this.btn_Close();
     if (!host) return;
     host.btn_close?.();
-    featureModels.get<{ taskJump?(key: string): void }>('TasksJump')?.taskJump?.(String(row.logicType ?? ''));
+    featureModels.get('TasksJump')?.taskJump?.(String(row.logicType ?? ''));
   }
 
   /** The use request: a chosen position for a choice box, else the stack up to 50 pieces. */

@@ -14,6 +14,7 @@ import type { BagUI } from './BagUI';
 import type { BagToptem } from './BagToptem';
 import './registerBagScreens';
 import { settleLoads, tapNode } from '../../../test/kit/settleAndTap';
+import { fakeModel } from '../../../test/kit/fakeModel';
 
 // The bag of the mid-game login, over tables that give each tab its orders and filters:
 // items 3001 (quality 4) and 3003 (quality 2) are usable, 3002 has no use effect; equipment 101 is worn,
@@ -126,7 +127,7 @@ describe('the bag screen: opening', () => {
     const { bag } = await openBag();
     expect(bag.topView!.horizontal).toBe(true);
     bag.btn_close();
-    featureModels.register('PlotData', { __getGuideState: () => true });
+    fakeModel('PlotData', { __getGuideState: () => true });
     try {
       const again = await openBag();
       expect(again.bag.topView!.horizontal).toBe(false);

@@ -1,8 +1,6 @@
 import type { Node } from '../../engine';
 import { screenHub } from '../../game/base/screenHub';
 import { featureModels } from '../../game/data/featureModels';
-import type { PlotDataPort } from '../../game/global/modelPorts';
-import type { FuncGuidePort } from '../../game/maincity/hubParts';
 
 /** Shared steps of the bag's pop-ups. */
 export const bagPanels = {
@@ -16,12 +14,12 @@ export const bagPanels = {
 
   /** The forced tutorial runs. */
   inTutorial(): boolean {
-    return !!featureModels.get<PlotDataPort>('PlotData')?.__getGuideState?.();
+    return !!featureModels.get('PlotData')?.__getGuideState?.();
   },
 
   /** The forced tutorial or a function guide runs. */
   inAnyGuide(): boolean {
-    const guide = featureModels.get<FuncGuidePort & { __getFuncGuidanceState?(): boolean }>('FuncGuideData');
+    const guide = featureModels.get('FuncGuideData');
     return this.inTutorial() || !!guide?.__getFuncGuidanceState?.();
   },
 };

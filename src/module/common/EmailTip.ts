@@ -67,7 +67,7 @@ export class EmailTip extends Component {
     const ui = modelRegistry.get('uicreator');
     ui.showWaiting();
     globalManager.reLogin(() => {
-      if (!featureModels.get<{ __getGuideState(): boolean }>('PlotData')?.__getGuideState()) ui.showToast(Lang[100231]);
+      if (!featureModels.get('PlotData')?.__getGuideState()) ui.showToast(Lang[100231]);
       ui.hideWaiting();
       const hub = gameContext.hubOrNull();
       if (hub) hub.isFighting = false;

@@ -10,11 +10,13 @@ import { CommonChoiceUI } from './CommonChoiceUI';
 import { EmailTip, MODE_ELSEWHERE, MODE_LOG_IN_AGAIN, MODE_RECONNECT } from './EmailTip';
 import { LoadingLayer } from './LoadingLayer';
 import { installHub, leaveCommonScene, settle, tap, tapBackdrop } from './testing/commonTestKit';
+import { recordedFakes } from '../../../test/kit/recordedFakes';
 
 let hub: MainCityStandIn;
 let root: Node;
 
 beforeEach(() => {
+  recordedFakes('platformHelper');
   useRepoAssets();
   root = makeScene().hubRoot;
   hub = installHub(root);

@@ -73,7 +73,7 @@ export class HeroUI extends Component {
   }
 
   onDisable(): void {
-    featureModels.get<{ freshHeroRed?(): void }>('redController')?.freshHeroRed?.();
+    featureModels.get('redController')?.freshHeroRed?.();
     this.showIndex = -1;
   }
 
@@ -158,7 +158,7 @@ export class HeroUI extends Component {
     });
     const [first, second] = this.redList;
     if (first) first.active = false;
-    if (second) second.active = !!featureModels.get<{ getSpiritRed?(): boolean }>('SpiritData')?.getSpiritRed?.();
+    if (second) second.active = !!featureModels.get('SpiritData')?.getSpiritRed?.();
   }
 
   btn_arraying(): void {

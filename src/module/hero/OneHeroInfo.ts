@@ -551,7 +551,7 @@ export class OneHeroInfo extends Component {
       uicreator.showToast('信息查询异常');
       return;
     }
-    const chat = featureModels.get<{ __getHeroShareType?(): unknown }>('ChatUtils');
+    const chat = featureModels.get('ChatUtils');
     uicreator.showShareUI({ flag: chat?.__getHeroShareType?.(), flagId: hero.id });
   }
 

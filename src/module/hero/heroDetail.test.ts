@@ -29,6 +29,7 @@ import type { HerobreakUpUI } from './HerobreakUpUI';
 import type { OneHeroInfo } from './OneHeroInfo';
 import type { OneHeroLevel } from './OneHeroLevel';
 import './registerHeroDetail';
+import { fakeModel } from '../../../test/kit/fakeModel';
 
 // The development server's login: heroes 1 (1001, 5 stars, break step 1, level 30, in the arena line-up),
 // 2 (1002, in the arena line-up), 3 (1003, locked), 4 (1001, 4 stars) and 5 (1002, 3 stars); 5200 hero
@@ -305,8 +306,7 @@ describe('the level panel: holding the level button', () => {
   });
 
   it('the forced tutorial keeps a held button from repeating', async () => {
-    const { featureModels } = await import('../../game/data/featureModels');
-    featureModels.register('PlotData', { __getGuideState: () => true });
+    fakeModel('PlotData', { __getGuideState: () => true });
     try {
       const { panel } = await openLevel(hero(1));
       holdDown(levelButton(panel).node);
@@ -314,7 +314,7 @@ describe('the level panel: holding the level button', () => {
       director.tick(0.5);
       expect(sent).toHaveLength(0);
     } finally {
-      featureModels.register('PlotData', { __getGuideState: () => false });
+      fakeModel('PlotData', { __getGuideState: () => false });
     }
   });
 });

@@ -163,12 +163,12 @@ export function developerAutoLevel(): boolean {
 
 /** True while the forced tutorial runs. */
 export function tutorialRunning(): boolean {
-  return !!featureModels.get<{ __getGuideState?(): boolean }>('PlotData')?.__getGuideState?.();
+  return !!featureModels.get('PlotData')?.__getGuideState?.();
 }
 
 /** True unless a function-guide sequence runs (no guide model: nothing runs). */
 export function canPopUp(): boolean {
-  const guide = featureModels.get<{ __isCanPopUpInterface?(): boolean }>('FuncGuideData');
+  const guide = featureModels.get('FuncGuideData');
   return guide?.__isCanPopUpInterface ? guide.__isCanPopUpInterface() : true;
 }
 
@@ -185,9 +185,7 @@ export const GuideHand = { LEVEL: 1, EQUIP: 2 } as const;
 
 /** Shows (while that guide is pending) or ends the guide hand of a kind on a node. */
 export function guideHand(kind: number, node: unknown, show: boolean): void {
-  featureModels
-    .get<{ isCanShowHand?(kind: number, node: unknown, show: boolean): unknown }>('FuncGuideData')
-    ?.isCanShowHand?.(kind, node, show);
+  featureModels.get('FuncGuideData')?.isCanShowHand?.(kind, node, show);
 }
 
 /** Sends one hero operation; `onLost` runs instead of `callback` when it ends without a reply. */

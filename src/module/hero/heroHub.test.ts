@@ -6,7 +6,6 @@ import { MainCityStandIn } from '../../game/base/standins/MainCityStandIn';
 import type { tableView } from '../../game/base/tableView';
 import { uicreator } from '../../game/base/uicreator';
 import type { viewCell } from '../../game/base/viewCell';
-import { featureModels } from '../../game/data/featureModels';
 import { gameRoleDataManager } from '../../game/data/gameRoleDataManager';
 import type { HeroVo } from '../../game/data/HeroVo';
 import { packageData } from '../../game/data/packageData';
@@ -21,6 +20,7 @@ import type { HeroUI } from './HeroUI';
 import { sortRoster } from './rosterOrder';
 import './registerHeroHub';
 import { settleLoads, tapNode } from '../../../test/kit/settleAndTap';
+import { fakeModel } from '../../../test/kit/fakeModel';
 
 // Camp 1: 1001, 1003; camp 2: 1002; 1009 (camp 1) has a level cap of 1, so it sits in the material list.
 const Heros = {
@@ -278,7 +278,7 @@ describe('the hero hub', () => {
 
   it('asks for the hero red dots and forgets the show index when it is deactivated', async () => {
     const red = { freshHeroRed: vi.fn() };
-    featureModels.register('redController', red);
+    fakeModel('redController', red);
     try {
       const ui = await openHub();
       ui.showIndex = 3;
@@ -286,7 +286,7 @@ describe('the hero hub', () => {
       expect(red.freshHeroRed).toHaveBeenCalled();
       expect(ui.showIndex).toBe(-1);
     } finally {
-      featureModels.register('redController', undefined as never);
+      fakeModel('redController', undefined as never);
     }
   });
 });
@@ -377,12 +377,12 @@ describe('the roster cell', () => {
   });
 
   it('is named after its hero table id during the forced tutorial', async () => {
-    featureModels.register('PlotData', { __getGuideState: () => true });
+    fakeModel('PlotData', { __getGuideState: () => true });
     try {
       const roster = rosterOf(await openHub());
       expect(cells(roster.heroList).map((c) => c.node.name)).toEqual(['HeroItem1002', 'HeroItem1003', 'HeroItem1001', 'HeroItem1009']);
     } finally {
-      featureModels.register('PlotData', undefined as never);
+      fakeModel('PlotData', undefined as never);
     }
   });
 

@@ -20,6 +20,6 @@ export const heroPanels = {
 
   /** The forced tutorial runs. */
   inTutorial(): boolean {
-    return !!featureModels.get<{ __getGuideState?(): boolean }>('PlotData')?.__getGuideState?.();
+    return !!featureModels.get('PlotData')?.__getGuideState?.();
   },
 };

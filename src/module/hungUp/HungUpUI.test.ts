@@ -28,6 +28,8 @@ import './registerIdleScreens';
 // the shared countdown widget, which the boot registers with the common panels
 import '../common/TimeCountDown';
 import { settleLoads } from '../../../test/kit/settleAndTap';
+import { recordedFakes } from '../../../test/kit/recordedFakes';
+import { fakeModel } from '../../../test/kit/fakeModel';
 
 /** The hub's common item cell: records its binding and marks its node with the record's kind, as the real one does. */
 class ItemShowCommon extends Component {
@@ -170,6 +172,7 @@ const LOOT = {
 };
 
 beforeEach(() => {
+  recordedFakes('platformHelper');
   useRepoAssets();
   loadTables({ tables: { InstanceCitys, Vips, Configs, FunctionOpens, Items, NewFuncGuideLevels: {} } });
   timeUtil.initServerTime(1767240000);
@@ -191,8 +194,8 @@ beforeEach(() => {
   lineupPort.wire((type, owner, fight) => void lineups.push({ type, owner, fight }));
   levelUps = [];
   dots = [];
-  featureModels.register('uicreator', { showLevelUpUI: (pair: unknown) => void levelUps.push(pair) });
-  featureModels.register('redController', { freshHungUpRed: (state?: number) => void dots.push(state), refreshRechargeMainRed: () => {} });
+  fakeModel('uicreator', { showLevelUpUI: ((pair: unknown) => void levelUps.push(pair)) as typeof uicreator.showLevelUpUI });
+  fakeModel('redController', { freshHungUpRed: (state?: number) => void dots.push(state), refreshRechargeMainRed: () => {} });
 });
 
 afterEach(async () => {
@@ -281,7 +284,7 @@ describe('the idle tab: challenge area', () => {
 
 describe('the idle tab: guided search and next chapter', () => {
   it('while a guide runs and no search is done, the search button opens the stage preview, whose confirmation starts the search', async () => {
-    featureModels.register('FuncGuideData', { __isCanPopUpInterface: () => false });
+    fakeModel('FuncGuideData', { __isCanPopUpInterface: () => false });
     try {
       InstanceData.saodang = 0;
       const openers = uicreator as unknown as Record<string, (...a: unknown[]) => void>;

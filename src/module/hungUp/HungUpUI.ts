@@ -295,7 +295,7 @@ export class HungUpUI extends Component {
     this.hideTips();
     const level = Number(gameRoleDataManager.roleVo.level) || 0;
     if (this.needSetBtn || level > TIPS_MAX_LEVEL || !popUpsAllowed() || !this.challenageNext?.active) return;
-    const home = featureModels.get<{ isHome?: boolean }>('HomeData');
+    const home = featureModels.get('HomeData');
     if (home?.isHome) {
       home.isHome = false;
       this.showTips();
@@ -434,9 +434,9 @@ export class HungUpUI extends Component {
         return;
       }
       const data = reply.body as BattleReply;
-      if (featureModels.get<{ isGotoRecharge?(): boolean }>('LimitActivityData')?.isGotoRecharge?.()) hub()?.firstChargeTime(true);
+      if (featureModels.get('LimitActivityData')?.isGotoRecharge?.()) hub()?.firstChargeTime(true);
       if (inTutorial()) {
-        const plot = featureModels.get<{ __reportId?(id: unknown): void; __getCurGuideInfo?(): { id?: unknown } | null }>('PlotData');
+        const plot = featureModels.get('PlotData');
         plot?.__reportId?.(plot.__getCurGuideInfo?.()?.id);
       }
       save?.();

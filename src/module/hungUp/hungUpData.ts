@@ -25,7 +25,7 @@ interface LootRecord {
 }
 
 /** What the data reads of the welfare model. */
-interface WelfarePrivileges {
+export interface WelfarePrivileges {
   getPrivilegeList?(): unknown[];
   judgePrivilegeListCanBuy?(id: number): boolean;
 }
@@ -102,7 +102,7 @@ export class HungUpDataModel {
 
   /** Whether the quick-battle privilege is held and still running. */
   hasQuickPrivilege(): boolean {
-    const welfare = featureModels.get<WelfarePrivileges>('welfareData');
+    const welfare = featureModels.get('welfareData');
     const held = (welfare?.getPrivilegeList?.() ?? []).some((id) => Number(id) === QUICK_PRIVILEGE_ID);
     return held && welfare?.judgePrivilegeListCanBuy?.(QUICK_PRIVILEGE_ID) === false;
   }
@@ -140,3 +140,9 @@ export class HungUpDataModel {
 
 export const hungUpData = new HungUpDataModel();
 featureModels.register('hungUpData', hungUpData);
+
+declare module '../../game/data/featureModels' {
+  interface FeatureModelMap {
+    hungUpData: typeof hungUpData;
+  }
+}

@@ -92,22 +92,22 @@ export function searchSeconds(): number {
   return Math.min(stage, vip);
 }
 
-interface GuideModel extends FuncGuidePort {
+export interface GuideModel extends FuncGuidePort {
   __getFuncGuidanceState?(): boolean;
 }
 
 /** Pop-ups a screen opens on its own may show: no function guide step runs and the tutorial is over. */
 export function popUpsAllowed(): boolean {
-  const guide = featureModels.get<GuideModel>('FuncGuideData');
+  const guide = featureModels.get('FuncGuideData');
   return guide?.__isCanPopUpInterface ? guide.__isCanPopUpInterface() : true;
 }
 
 /** The forced tutorial runs. */
 export function inTutorial(): boolean {
-  return !!featureModels.get<{ __getGuideState?(): boolean }>('PlotData')?.__getGuideState?.();
+  return !!featureModels.get('PlotData')?.__getGuideState?.();
 }
 
 /** The forced tutorial or a function guide runs. */
 export function inAnyGuide(): boolean {
-  return inTutorial() || !!featureModels.get<GuideModel>('FuncGuideData')?.__getFuncGuidanceState?.();
+  return inTutorial() || !!featureModels.get('FuncGuideData')?.__getFuncGuidanceState?.();
 }

@@ -20,6 +20,7 @@ import type { HeroArraying } from './HeroArraying';
 import type { HeroChoiceItem } from './HeroChoiceItem';
 import { POSITIONS } from './lineupEdit';
 import './registerLineupCells';
+import { fakeModel } from '../../../test/kit/fakeModel';
 
 /** The height of a layer of the hub scene prefab, as the hub lays it over every screen. */
 function hubLayerHeight(name: string): number {
@@ -116,7 +117,7 @@ beforeEach(() => {
     { itemId: 8, level: 1 },
   ]);
   lent = new Map();
-  featureModels.register('EndlessData', { findUserFriendsHeroVo: (id: number) => lent.get(id) ?? null });
+  fakeModel('EndlessData', { findUserFriendsHeroVo: (id: number) => lent.get(id) ?? null });
   stanceData.initStanceList([]);
   stanceData.heroUI = null;
   gameRoleDataManager.roleVo.userId = 100001;
@@ -135,7 +136,7 @@ beforeEach(() => {
 afterEach(async () => {
   await settle();
   screenHub.setSource(() => null);
-  for (const name of ['EndlessData', 'heroRemoteData', 'darkRoomData', 'PlotData', 'HomeData']) featureModels.unregister(name);
+  for (const name of ['EndlessData', 'heroRemoteData', 'darkRoomData', 'PlotData', 'HomeData'] as const) featureModels.unregister(name);
   packageData.initHeroList([]);
   stanceData.initStanceList([]);
   InstanceData.instanceCityId = 0;
@@ -160,7 +161,7 @@ describe('opening', () => {
   });
 
   it('the lab opens with six empty positions and lists only the camp it names', async () => {
-    featureModels.register('darkRoomData', { getLimitCampType: () => 1 });
+    fakeModel('darkRoomData', { getLimitCampType: () => 1 });
     stanceData.initStanceList([lineup(31, [1, 2])]);
     const s = await open(19);
     expect(s.arrayType).toBe(31);
@@ -171,7 +172,7 @@ describe('opening', () => {
 
   it('the expedition drops fallen heroes, lists heroes of the configured level, and its fill skips the fallen', async () => {
     const blood: Record<number, number> = { 1: 0, 2: 500, 3: 1000 };
-    featureModels.register('heroRemoteData', { getBloodPerById: (id: number) => blood[id] ?? 1000, getLaststanceVo: () => null });
+    fakeModel('heroRemoteData', { getBloodPerById: (id: number) => blood[id] ?? 1000, getLaststanceVo: () => null });
     stanceData.initStanceList([lineup(26, [1, 2])]);
     const s = await open(1);
     expect(placed(s)).toEqual([0, 2, 0, 0, 0, 0]);
@@ -195,7 +196,7 @@ describe('opening', () => {
     ['the arena defence shows the home bonus, its line hidden until tapped', 3, true],
     ['the daily dungeon does not', 31, false],
   ])('%s', async (_name, type, shown) => {
-    featureModels.register('HomeData', {
+    fakeModel('HomeData', {
       getBuildYieldInfo: (t: number) =>
         t === 2
           ? [
@@ -286,7 +287,7 @@ describe('placing, filling and dragging', () => {
 
   it('a tap on a head takes its hero out, except while the tutorial runs', async () => {
     const plot = { guide: true, __getGuideState: () => plot.guide };
-    featureModels.register('PlotData', plot);
+    fakeModel('PlotData', plot);
     stanceData.initStanceList([lineup(1, [1, 2])]);
     const s = await open(3);
     const tapAt = (p: { x: number; y: number }) => {
@@ -462,7 +463,7 @@ describe('the tutorial', () => {
       __otherPanelRefresh: vi.fn(),
       __heroArrayingUI: null as unknown,
     };
-    featureModels.register('PlotData', plot);
+    fakeModel('PlotData', plot);
     InstanceData.instanceCityId = 10010;
     stanceData.initStanceList([lineup(1, [1, 2])]);
     const s = await open(3);

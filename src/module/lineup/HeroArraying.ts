@@ -21,7 +21,7 @@ import { serviceProxy } from '../../net/serviceProxy';
 import type { ReplyRecord } from '../../net/ReplyRecord';
 import type { tableView } from '../../game/base/tableView';
 import { uicreator } from '../../game/base/uicreator';
-import { featureModels } from '../../game/data/featureModels';
+import { featureModels, type FeatureModelMap, type FeatureModelName } from '../../game/data/featureModels';
 import { gameRoleDataManager } from '../../game/data/gameRoleDataManager';
 import { InstanceData } from '../../game/data/InstanceData';
 import { modelData } from '../../game/data/modelData';
@@ -66,16 +66,16 @@ const BORROWED_ID = 100000;
 const ROW_NODES: Readonly<Record<ButtonRow, string>> = { save: 'saveRow', fight: 'fightRow', occupy: 'occupyRow', defence: 'defenceRow' };
 
 /** What the screen reads of the expedition model. */
-interface ExpeditionModel {
+export interface ExpeditionModel {
   getBloodPerById?(id: unknown): number;
   getLaststanceVo?(): StanceVo | null | undefined;
 }
 /** What it reads of the dark-zone lab. */
-interface LabModel {
+export interface LabModel {
   getLimitCampType?(): number;
 }
 /** What it uses of the forced tutorial. */
-interface PlotModel {
+export interface PlotModel {
   __heroArrayingUI?: unknown;
   __getGuideState?(): boolean;
   isHeroArringChangeHeroId?: unknown;
@@ -83,18 +83,18 @@ interface PlotModel {
   frontRecordProgressOld?: unknown;
   __otherPanelRefresh?(): void;
 }
-interface HomeModel {
+export interface HomeModel {
   getBuildYieldInfo?(type: number): readonly { attr?: unknown[][] }[] | null | undefined;
 }
 interface RosterScreen {
   isValid?: boolean;
   initRefresh?(): void;
 }
-interface FightModel {
+export interface FightModel {
   getFightState?(): number;
 }
 
-const model = <T extends object>(name: string): T | undefined => featureModels.get<T>(name);
+const model = <K extends FeatureModelName>(name: K): FeatureModelMap[K] | undefined => featureModels.get(name);
 const toast = (text: string): void => uicreator.showToast(text);
 
 /** The camp of a hero (0 when unknown). */
@@ -104,7 +104,7 @@ function campOf(hero: LineupHero): number {
 
 /** The remaining health of an expedition hero, in thousandths (full when the model does not know it). */
 function bloodOf(hero: LineupHero): number {
-  const per = model<ExpeditionModel>('heroRemoteData')?.getBloodPerById?.(hero.id);
+  const per = model('heroRemoteData')?.getBloodPerById?.(hero.id);
   return per === undefined || per === null ? 1000 : Number(per);
 }
 
@@ -183,7 +183,7 @@ export class HeroArraying extends Component {
     this.callback = typeof callback === 'function' ? (callback as FightCallback) : null;
     this.callBackEnd = typeof closeCallback === 'function' ? (closeCallback as () => void) : null;
     this.isSkip = false;
-    const plot = model<PlotModel>('PlotData');
+    const plot = model('PlotData');
     if (plot) plot.__heroArrayingUI = this;
     if (this.handMask) this.handMask.active = false;
     if (this.downInfo) this.downInfo.active = this.type !== LAB_TYPE;
@@ -220,7 +220,7 @@ export class HeroArraying extends Component {
     const area = this.posLayer;
     if (area?.isValid) area.targetOff(this);
     // the tutorial must not reach a closed screen
-    const plot = model<PlotModel>('PlotData');
+    const plot = model('PlotData');
     if (plot?.__heroArrayingUI === this) plot.__heroArrayingUI = null;
   }
 
@@ -232,7 +232,7 @@ export class HeroArraying extends Component {
     this.setFightCaptions();
     this.updateSkip();
     let lineupType = row.arrayType;
-    if (this.type === LAB_TYPE) lineupType += Number(model<LabModel>('darkRoomData')?.getLimitCampType?.()) || 0;
+    if (this.type === LAB_TYPE) lineupType += Number(model('darkRoomData')?.getLimitCampType?.()) || 0;
     this.loadLineup(lineupType, relicShown);
   }
 
@@ -253,7 +253,7 @@ export class HeroArraying extends Component {
   /** Loads the line-up of a type into the working line-up and draws everything. */
   loadLineup(lineupType: number, relicShown = this.relicId !== undefined): void {
     this.arrayType = lineupType;
-    const last = this.type === EXPEDITION_TYPE ? model<ExpeditionModel>('heroRemoteData')?.getLaststanceVo?.() : null;
+    const last = this.type === EXPEDITION_TYPE ? model('heroRemoteData')?.getLaststanceVo?.() : null;
     const vo = last ?? stanceData.stanceOf(lineupType);
     vo.checkHero();
     this.stanceVo = vo;
@@ -318,7 +318,7 @@ export class HeroArraying extends Component {
       heroes = heroes.filter((h) => (Number(h.level) || 0) >= least);
     }
     if (this.type === LAB_TYPE) {
-      const limit = Number(model<LabModel>('darkRoomData')?.getLimitCampType?.()) || 0;
+      const limit = Number(model('darkRoomData')?.getLimitCampType?.()) || 0;
       if (limit) heroes = heroes.filter((h) => campOf(h) === limit);
     }
     const open = packageData.openHeroList(heroes as never) as unknown as LineupHero[];
@@ -406,7 +406,7 @@ export class HeroArraying extends Component {
   private updateHome(): void {
     const node = this.homeNode;
     if (!node) return;
-    const rows = model<HomeModel>('HomeData')?.getBuildYieldInfo?.(HOME_ATTR_TYPE) ?? [];
+    const rows = model('HomeData')?.getBuildYieldInfo?.(HOME_ATTR_TYPE) ?? [];
     node.active = rows.length > 0 && HOME_BONUS_TYPES.has(this.type);
     if (!node.active || !this.homeText) return;
     this.homeText.node.active = false;
@@ -533,7 +533,7 @@ export class HeroArraying extends Component {
   // ---- dragging ----
 
   private guideRunning(): boolean {
-    return !!model<PlotModel>('PlotData')?.__getGuideState?.();
+    return !!model('PlotData')?.__getGuideState?.();
   }
 
   private local(event: EventTouch): Vec2 {
@@ -627,13 +627,13 @@ export class HeroArraying extends Component {
   }
 
   private afterSwapGuide(): void {
-    const plot = model<PlotModel>('PlotData');
+    const plot = model('PlotData');
     if (!plot || !this.guideRunning()) return;
-    if ((Number(model<FightModel>('gameFight')?.getFightState?.()) || 0) !== 0) return;
+    if ((Number(model('gameFight')?.getFightState?.()) || 0) !== 0) return;
     if (InstanceData.instanceCityId !== GUIDE_SWAP_STAGE || !plot.isHeroArringChangeHeroId) return;
     plot.frontRecordProgress = plot.frontRecordProgressOld;
     plot.frontRecordProgressOld = null;
-    const god = model<{ isCanPlayAni?: unknown }>('GodGuide');
+    const god = model('GodGuide');
     if (god) god.isCanPlayAni = false;
     plot.__otherPanelRefresh?.();
     const hand = this.guideHand;

@@ -33,7 +33,7 @@ export interface PickListData {
   isAddZero?: boolean;
 }
 
-interface RemoteHealth {
+export interface RemoteHealth {
   getBloodPerById?(id: unknown): number;
 }
 
@@ -91,7 +91,7 @@ export class HeroChoiceItem extends viewCell {
     if (this.text) this.text.string = String(hero.level ?? '');
     if (this.bar) this.bar.active = isRemote;
     if (isRemote) {
-      const per = featureModels.get<RemoteHealth>('heroRemoteData')?.getBloodPerById?.(hero.id) ?? 1000;
+      const per = featureModels.get('heroRemoteData')?.getBloodPerById?.(hero.id) ?? 1000;
       const fraction = per / 1000;
       if (this.barFill && this.bar) this.barFill.width = Math.max(0, fraction) * this.bar.width;
       if (this.isDied) this.isDied.active = fraction <= 0;

@@ -12,6 +12,7 @@ import { bodyCheck } from '../../net/bodyCheck';
 import { serviceProxy } from '../../net/serviceProxy';
 import type { HeadListData, HeadOwner, HeadRecord, HeroHeadItem } from './HeroHeadItem';
 import './registerLineupCells';
+import { fakeModel } from '../../../test/kit/fakeModel';
 
 /** A hero table row; the camp, rarity and head picture are what the head draws. */
 const ROW = { id: 1001, name: '剑士', resUrl: 'hero_1001', camp_type: 2, rare: 3, init_star: 4, level_max: 100 };
@@ -258,7 +259,7 @@ describe('HeroHeadItem direct entries', () => {
     [0, true],
     [400, false],
   ])('an expedition hero at health %i shows the fallen mark: %s', async (health, fallen) => {
-    featureModels.register('heroRemoteData', { getNPCBloodPerById: (id: unknown) => (id === 7 ? health : 1000) });
+    fakeModel('heroRemoteData', { getNPCBloodPerById: (id: unknown) => (id === 7 ? health : 1000) });
     const c = await head();
     c.init(0, { cellParams: 'heroRemoteInfoItem', array: [{ heroVo: hero() }] });
     featureModels.unregister('heroRemoteData');
@@ -277,7 +278,7 @@ describe('HeroHeadItem guide names', () => {
     ['the function guide, a picker cell', 'FuncGuideData', { isGuideRunning: () => true }, '', 'HeroHeadItem1001'],
     ['no guide running', 'PlotData', { __getGuideState: () => false }, '', 'heroHeadItem'],
   ])('during %s the cell is named %s', async (_name, model, guide, cellParams, name) => {
-    featureModels.register(model, guide);
+    featureModels.models.set(model, guide);
     const c = await head();
     c.init(0, { cellParams, array: [hero()], heroVoList: [] });
     expect(c.node.name).toBe(name);

@@ -72,17 +72,17 @@ const HUNGUP_TEXT_COLOUR = 14;
 const LEVEL_COLOUR = 16;
 
 /** Health from the expedition model, in thousandths. */
-interface RemoteModel {
+export interface RemoteModel {
   getBloodPerById?(id: unknown): number;
   getNPCBloodPerById?(id: unknown): number;
 }
 /** What the cell reads of the forced tutorial and the function guide. */
-interface GuideModel {
+export interface GuideModel {
   __getGuideState?(): boolean;
   isGuideRunning?(): boolean;
 }
 
-const remote = (): RemoteModel | undefined => featureModels.get<RemoteModel>('heroRemoteData');
+const remote = (): RemoteModel | undefined => featureModels.get('heroRemoteData');
 
 function heroRow(record: HeadRecord | null | undefined): Record<string, any> | undefined {
   if (!record) return undefined;
@@ -214,8 +214,8 @@ export class HeroHeadItem extends viewCell implements HeadParts {
 
   /** While a guide runs, a cell of a hero takes a name the guide can find it by. */
   private nameForGuide(): void {
-    const plot = featureModels.get<GuideModel>('PlotData')?.__getGuideState?.();
-    const func = featureModels.get<GuideModel>('FuncGuideData')?.isGuideRunning?.();
+    const plot = featureModels.get('PlotData')?.__getGuideState?.();
+    const func = featureModels.get('FuncGuideData')?.isGuideRunning?.();
     if (!plot && !func) return;
     const id = heroRow(this.dataVo)?.id;
     if (id === undefined || id === null) return;

@@ -8,6 +8,7 @@ import type { StanceVo } from '../../game/data/StanceVo';
 import { FakeHeroBag } from '../../game/data/testing/FakeHeroBag';
 import { launchFight, type LaunchContext, type LaunchOwner } from './fightLaunch';
 import { SCREEN_TYPES, screenTypeRow, skipKey, type LineupHero } from './screenTypes';
+import { fakeModel } from '../../../test/kit/fakeModel';
 
 /** Own hero 11 (camp 1) in 0, a borrowed hero in 2, a hired hero (hire id 9005, camp 4) in 3. */
 const OWN: LineupHero = { id: 11, itemId: 1, xmlInfo: { camp_type: 1 } };
@@ -158,7 +159,7 @@ describe('the expedition', () => {
       hitUserId: 4401,
       data: { usedFriends: [5] },
     };
-    featureModels.register('heroRemoteData', remote);
+    fakeModel('heroRemoteData', remote);
     const bag = new FakeHeroBag();
     const own = new HeroVo();
     own.init({ id: 11, itemId: 1 });
@@ -177,7 +178,7 @@ describe('the expedition', () => {
 
   it('with several borrowed heroes the one in the highest position is recorded', () => {
     const remote = { hitUserId: 1, data: {} as { usedFriends?: number[] } };
-    featureModels.register('heroRemoteData', remote);
+    fakeModel('heroRemoteData', remote);
     launchFight(context(1, { slots: [{ id: 100001 }, 0, 0, 0, { id: 100009 }, 0], owner: {} }));
     expect(remote.data.usedFriends).toEqual([100009]);
   });
@@ -186,7 +187,7 @@ describe('the expedition', () => {
 describe('the lab', () => {
   function lab(canFight: boolean) {
     const model = { camp_typeList: [] as number[], checkIsCanFight: vi.fn(() => canFight) };
-    featureModels.register('darkRoomData', model);
+    fakeModel('darkRoomData', model);
     return model;
   }
 
@@ -218,7 +219,7 @@ describe('the lab', () => {
 
 describe('the endless trial and the mine war', () => {
   it('the endless fight sends own ids without chariot or hire ids, and hands over the working line-up', () => {
-    featureModels.register('heroRemoteData', { hitUserId: 12 });
+    fakeModel('heroRemoteData', { hitUserId: 12 });
     const r = launch(8);
     expect(r.body).toEqual({ fightType: 7, hitUserId: 12, param: 0, formation: 3, heroIds: [11, 0, 100123, 15, 0, 0] });
     expect(r.calls[0][1]).toEqual([OWN, 0, BORROWED, HIRED, 0, 0]);

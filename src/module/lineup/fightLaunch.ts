@@ -44,13 +44,13 @@ export interface LaunchOwner {
 }
 
 /** What the expedition model holds for its fights. */
-interface ExpeditionModel {
+export interface ExpeditionModel {
   hitUserId?: number;
   laststanceVo?: StanceVo | null;
   data?: { usedFriends?: number[] } | null;
 }
 /** What the dark-zone lab model takes and answers. */
-interface LabModel {
+export interface LabModel {
   camp_typeList?: number[];
   checkIsCanFight?(condition: unknown): boolean;
 }
@@ -66,8 +66,8 @@ export interface LaunchContext extends BodySource {
   toast(text: string): void;
 }
 
-const expedition = (): ExpeditionModel | undefined => featureModels.get<ExpeditionModel>('heroRemoteData');
-const lab = (): LabModel | undefined => featureModels.get<LabModel>('darkRoomData');
+const expedition = (): ExpeditionModel | undefined => featureModels.get('heroRemoteData');
+const lab = (): LabModel | undefined => featureModels.get('darkRoomData');
 
 /** The update function of a type: stores the chariot, the sent formation and the heroes (hired ones as 0). */
 export function updateFor(src: BodySource, type: number): UpdateLineup {

@@ -7,7 +7,7 @@ import { openScreen } from './genericOpener';
 const RECRUIT_OWN_PREVIEW = 39;
 
 /** What the survival screens read of the activity data. */
-interface SurvivalGift {
+export interface SurvivalGift {
   surviceGiftIsThird?: unknown;
   surviceGiftEndTime?: unknown;
 }
@@ -365,7 +365,7 @@ export const activityOpeners = {
    * the third-day boss screen, else the first boss screen.
    */
   showSurvivalUI(this: OpenerHost): void {
-    const active = featureModels.get<SurvivalGift>('activeData');
+    const active = featureModels.get('activeData');
     if (active?.surviceGiftEndTime) variants.survivalGift.call(this);
     else if (active?.surviceGiftIsThird) variants.survivalBoss2.call(this);
     else variants.survivalBoss.call(this);

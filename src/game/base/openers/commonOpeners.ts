@@ -19,12 +19,12 @@ const SELECT_SERVER = 'module/selectSer/newSelectSerUI';
 
 /** The forced tutorial is running (the tutorial model answers; without one there is none). */
 function tutorialRunning(): boolean {
-  return !!featureModels.get<{ __getGuideState(): boolean }>('PlotData')?.__getGuideState();
+  return !!featureModels.get('PlotData')?.__getGuideState();
 }
 
 /** A server-selection screen is open: the screen registers itself with the role manager while it lives. */
 function selectServerOpen(): boolean {
-  return !!featureModels.get<{ newSelectSerUI?: unknown }>('gameRoleDataManager')?.newSelectSerUI;
+  return !!featureModels.get('gameRoleDataManager')?.newSelectSerUI;
 }
 
 type Init = { init(...values: unknown[]): void };

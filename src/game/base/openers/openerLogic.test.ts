@@ -16,6 +16,7 @@ import { openScreen } from './genericOpener';
 import { developerFlags } from './developerFlags';
 import { idleOpeners } from './idleOpeners';
 import type { OpenerHost } from './openerTypes';
+import { fakeModel } from '../../../../test/kit/fakeModel';
 
 async function settle(): Promise<void> {
   await vi.waitFor(
@@ -67,7 +68,7 @@ afterEach(async () => {
   gameContext.arenaFailureUI = 0;
   gameContext.crossLadderSuccessUI = 0;
   developerFlags.isTestFight = false;
-  for (const name of ['PlotData', 'activeData', 'gameRoleDataManager']) featureModels.unregister(name);
+  for (const name of ['PlotData', 'activeData', 'gameRoleDataManager'] as const) featureModels.unregister(name);
 });
 
 describe('retained screens', () => {
@@ -372,13 +373,13 @@ describe('openers with logic of their own', () => {
     class SelectServerScreen extends StubScreen {
       override onLoad(): void {
         super.onLoad();
-        featureModels.get<{ newSelectSerUI: unknown }>('gameRoleDataManager')!.newSelectSerUI = this;
+        featureModels.get('gameRoleDataManager')!.newSelectSerUI = this;
       }
     }
     registerComponent('newSelectSerUI', SelectServerScreen);
 
     it('twice in a row: one selection screen under the owner at draw order 100, blurred, without the waiting indicator', async () => {
-      featureModels.register('gameRoleDataManager', { newSelectSerUI: null });
+      fakeModel('gameRoleDataManager', { newSelectSerUI: null });
       useStubs({ path, component: 'newSelectSerUI' });
       const owner = { node: container('loginScene') };
       open.showSelectSerUI(owner);
@@ -430,7 +431,7 @@ describe('openers with logic of their own', () => {
   ])('showSurvivalUI with activity data %j opens %s', async (active, file) => {
     const folder = 'module/activity/sevenCarnival/';
     useStubs(folder + 'survivalBossUI', folder + 'survivalBossUI2', folder + 'survivalGiftUI');
-    featureModels.register('activeData', active);
+    fakeModel('activeData', active);
     open.showSurvivalUI();
     await settle();
     expect(stubs.calls.filter((c) => c.method === 'init').map((c) => [c.path, c.args])).toEqual([[folder + file, []]]);
@@ -491,7 +492,7 @@ describe('guards', () => {
 
   it('showGetAwayUI during the forced tutorial: the toast "用于消耗的材料不足" instead of the screen', async () => {
     useStubs('module/getAway/getAwayUI');
-    featureModels.register('PlotData', { __getGuideState: () => true });
+    fakeModel('PlotData', { __getGuideState: () => true });
     const toast = vi.spyOn(uicreator, 'showToast');
     open.showGetAwayUI(1, 2, 3, 4);
     expect(toast).toHaveBeenCalledWith('用于消耗的材料不足');

@@ -20,3 +20,9 @@ export class CarFragmentVo {
     this.num = record.num;
   }
 }
+
+declare module '../featureModels' {
+  interface FeatureModelMap {
+    CarFragmentVo: typeof CarFragmentVo;
+  }
+}

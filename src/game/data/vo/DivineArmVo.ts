@@ -40,3 +40,9 @@ export class DivineArmVo {
     reportMissingItem(this.xmlInfo, this.itemId);
   }
 }
+
+declare module '../featureModels' {
+  interface FeatureModelMap {
+    DivineArmVo: typeof DivineArmVo;
+  }
+}

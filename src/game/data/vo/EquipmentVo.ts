@@ -39,3 +39,9 @@ export class EquipmentVo {
     reportMissingItem(this.xmlInfo, this.itemId);
   }
 }
+
+declare module '../featureModels' {
+  interface FeatureModelMap {
+    EquipmentVo: typeof EquipmentVo;
+  }
+}

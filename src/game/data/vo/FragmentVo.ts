@@ -23,3 +23,9 @@ export class FragmentVo {
     this.gainTime = record.gainTime;
   }
 }
+
+declare module '../featureModels' {
+  interface FeatureModelMap {
+    FragmentVo: typeof FragmentVo;
+  }
+}

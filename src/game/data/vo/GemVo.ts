@@ -32,3 +32,9 @@ export class GemVo {
     this.init(record);
   }
 }
+
+declare module '../featureModels' {
+  interface FeatureModelMap {
+    GemVo: typeof GemVo;
+  }
+}

@@ -26,3 +26,9 @@ export class ItemVo {
     this.gainTime = record.gainTime;
   }
 }
+
+declare module '../featureModels' {
+  interface FeatureModelMap {
+    ItemVo: typeof ItemVo;
+  }
+}

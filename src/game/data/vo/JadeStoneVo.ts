@@ -45,3 +45,9 @@ export class JadeStoneVo {
     reportMissingItem(this.xmlInfo, this.itemId);
   }
 }
+
+declare module '../featureModels' {
+  interface FeatureModelMap {
+    JadeStoneVo: typeof JadeStoneVo;
+  }
+}

@@ -32,3 +32,9 @@ export class OrnamentVo {
     this.init(record);
   }
 }
+
+declare module '../featureModels' {
+  interface FeatureModelMap {
+    OrnamentVo: typeof OrnamentVo;
+  }
+}

@@ -188,3 +188,9 @@ export class RuneVo {
 function copyLists(value: unknown): unknown {
   return Array.isArray(value) ? value.map(copyLists) : value;
 }
+
+declare module '../featureModels' {
+  interface FeatureModelMap {
+    RuneVo: typeof RuneVo;
+  }
+}

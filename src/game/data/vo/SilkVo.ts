@@ -33,3 +33,9 @@ export class SilkVo {
     reportMissingItem(this.xmlInfo, this.itemId);
   }
 }
+
+declare module '../featureModels' {
+  interface FeatureModelMap {
+    SilkVo: typeof SilkVo;
+  }
+}

@@ -47,3 +47,9 @@ export class SpiritVo {
     reportMissingItem(this.xmlInfo, this.itemId);
   }
 }
+
+declare module '../featureModels' {
+  interface FeatureModelMap {
+    SpiritVo: typeof SpiritVo;
+  }
+}

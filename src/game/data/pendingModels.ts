@@ -1,0 +1,199 @@
+/**
+ * The names of the store of models whose model is not built yet, each with the narrow type its callers need:
+ * the intersection of what every caller reads or calls. The feature that builds a model deletes its line here
+ * and declares its own type next to the model (`declare module … { interface FeatureModelMap { … } }`); the
+ * type checker then holds the built model to what these callers expect. Members are optional where every
+ * caller tolerates their absence.
+ */
+import type {
+  ActiveDataPort,
+  ArenaDataPort,
+  ChatDataPort,
+  EmployDataPort,
+  EndWorldExerciseDataPort,
+  FetterDataPort,
+  FightOrderDataPort,
+  FriendDataPort,
+  LegionDataPort,
+  LimitActivityDataPort,
+  LoopGiftDataPort,
+  MailDataPort,
+  MazeTreasureDataPort,
+  MonthActivityDataPort,
+  PlotDataPort,
+  SevenCamivalDataPort,
+  TaskDataPort,
+  WelfareDataPort,
+} from '../global/modelPorts';
+import type { Node } from '../../engine';
+import type { ActiveModel as RechargeGuideActive, WelfareModel as RechargeGuideWelfare } from '../../battle/screens/rechargeGuide';
+import type { DailyDungeonModel } from '../../battle/screens/FightSuccess';
+import type { FriendBossModel } from '../../battle/screens/friendBossNext';
+import type { FuncGuideModel as FailureGuide } from '../../battle/screens/FightFailure';
+import type { PlotModel as ResultPlot } from '../../battle/screens/resultPorts';
+import type { TowerModel } from '../../battle/screens/towerNext';
+import type { RedDots as ResultRedDots } from '../../battle/fightResultRouter';
+import type { EndlessModel as FightEndless } from '../../battle/gameFight';
+import type { EndlessModel as SceneEndless } from '../../battle/play/FightScene';
+import type { GuideModel as HudGuide, PlotModel as HudPlot } from '../../battle/hud/hudLinks';
+import type { SurvivalGift } from '../base/openers/activityOpeners';
+import type { DanGameModel } from '../maincity/battleLauncher';
+import type { ArenaPort as HubArena, EndlessPort as HubEndless } from '../maincity/hubControls';
+import type {
+  ActiveDataLike,
+  ArenaDataLike,
+  ChargeBaseLike,
+  DarkRoomLike,
+  HomeDataLike,
+  LimitActivityLike,
+  RedControllerLike,
+  TaskDataLike,
+  WelfareLike,
+} from '../maincity/hubModels';
+import type { FuncGuidePort, RedControllerPort, TasksJumpPort } from '../maincity/hubParts';
+import type { GuideModel as IdleGuide } from '../../module/hungUp/idleRules';
+import type { WelfarePrivileges } from '../../module/hungUp/hungUpData';
+import type {
+  ExpeditionModel as ArrayingExpedition,
+  HomeModel as ArrayingHome,
+  LabModel as ArrayingLab,
+  PlotModel as ArrayingPlot,
+} from '../../module/lineup/HeroArraying';
+import type { ExpeditionModel as LaunchExpedition, LabModel as LaunchLab } from '../../module/lineup/fightLaunch';
+import type { RemoteHealth } from '../../module/lineup/HeroChoiceItem';
+import type { GuideModel as HeadGuide, RemoteModel as HeadRemote } from '../../module/lineup/HeroHeadItem';
+import type { BagRedDots } from './bagLists';
+import type {
+  EndlessModel as StateEndless,
+  FetterModel as StateFetter,
+  HeroBaseModel as StateHeroBase,
+  LegionModel as StateLegion,
+  WelfareModel as StateWelfare,
+} from './heroState';
+import type { Marquee } from './otherPlayerData';
+import type { BroadcastQueue } from '../base/screenExtras';
+import type {
+  ActivityTypeValues,
+  ArenaTypeValues,
+  EndWorldExerciseTypeValues,
+  RedDotTypeValues,
+  SpiritTypeValues,
+  WelfareTypeValues,
+} from './typeValueData';
+
+/** A login-time fill operation of a model not built yet: takes a server record, returns nothing. */
+type Fill = (record?: unknown, ...more: unknown[]) => void;
+
+/** The tutorial. */
+export type PendingPlotData = PlotDataPort &
+  ResultPlot &
+  HudPlot &
+  ArrayingPlot &
+  HeadGuide & {
+    __reportId?(id: unknown): void;
+    __getCurGuideInfo?(): { id?: unknown } | null;
+  };
+
+/** The function guide. */
+export type PendingFuncGuideData = FuncGuidePort &
+  HudGuide &
+  FailureGuide &
+  IdleGuide &
+  HeadGuide & {
+    __getFuncGuidanceState?(): boolean;
+    isCanShowHand?(kind: number, node: unknown, show: boolean): unknown;
+  };
+
+/** The red-dot controller of the hub. */
+export type PendingRedController = RedControllerPort &
+  RedControllerLike &
+  ResultRedDots &
+  BagRedDots &
+  RedDotTypeValues & {
+    refreshRechargeMainRed(): void;
+    freshHeroRed?(): void;
+  };
+
+/** The welfare model. */
+export type PendingWelfareData = WelfareDataPort & WelfareTypeValues & WelfareLike & StateWelfare & RechargeGuideWelfare & WelfarePrivileges;
+
+/** The activity model. */
+export type PendingActiveData = ActiveDataPort &
+  ActivityTypeValues &
+  ActiveDataLike &
+  RechargeGuideActive &
+  SurvivalGift & {
+    judgeActiveOnByType(type: number): boolean;
+    initDataList?: Fill;
+  };
+
+/** The endless trial. */
+export type PendingEndlessData = StateEndless &
+  SceneEndless &
+  FightEndless &
+  HubEndless & {
+    curId?: unknown;
+    initNoEndData?: Fill;
+    loginInitData?: Fill;
+  };
+
+declare module './featureModels' {
+  interface FeatureModelMap {
+    // models not built yet: each line is replaced by the feature that builds the model
+    PlotData: PendingPlotData;
+    FuncGuideData: PendingFuncGuideData;
+    GodGuide: { isCanPlayAni?: unknown };
+    redController: PendingRedController;
+    welfareData: PendingWelfareData;
+    activeData: PendingActiveData;
+    activityData: { isActivityOpen?(type: number): boolean };
+    EndlessData: PendingEndlessData;
+    LimitActivityData: LimitActivityDataPort & LimitActivityLike;
+    chargeBaseData: ChargeBaseLike & { isActive: boolean };
+    HomeData: HomeDataLike &
+      ArrayingHome & {
+        init(list: unknown[]): void;
+        isHome?: boolean;
+        buyTimes1?: unknown;
+        buyTimes2?: unknown;
+      };
+    HeroBaseData: StateHeroBase & { initHeroMap?: Fill; ologyResetTime?: unknown };
+    TaskData: TaskDataPort & TaskDataLike & { initTaskList?: Fill };
+    TasksJump: TasksJumpPort;
+    arenaData: ArenaDataPort & ArenaTypeValues & HubArena & ArenaDataLike & { init?: Fill };
+    legionData: LegionDataPort & StateLegion & { corpsVo?: unknown };
+    fetterData: FetterDataPort & StateFetter & { initfetterList?: Fill };
+    darkRoomData: DarkRoomLike & ArrayingLab & LaunchLab & { initData?(body: unknown): void };
+    heroRemoteData: ArrayingExpedition & LaunchExpedition & RemoteHealth & HeadRemote & { initLogin?: Fill };
+    towerData: TowerModel & {
+      INLAYER?: unknown;
+      data?: { layer?: unknown } | null;
+      towerUI?: { node?: Node | null; btn_curLayer?(): void } | null;
+      init?: Fill;
+    };
+    SpiritData: SpiritTypeValues & { getSpiritRed?(): boolean };
+    EndWorldExerciseData: EndWorldExerciseDataPort & EndWorldExerciseTypeValues & { initData?: Fill };
+    DanGameData: DanGameModel;
+    dailyDunData: DailyDungeonModel & { init?: Fill };
+    friendBossData: FriendBossModel & { requestFriendBossInfo?: Fill };
+    broadcastManager: Marquee & BroadcastQueue;
+    ChatUtils: { __getFightShareType?: unknown; __getHeroShareType?(): unknown };
+    magicNestData: { initSercetInfo?(body: unknown): void; heroList?: unknown[]; isOpen?: unknown };
+    rechargeData: { initGmData?(done: () => void): void };
+    friendData: FriendDataPort & { initFriendBlackList?: Fill; initFriendApplyList?: Fill; initFriendList?: Fill };
+    SevenCamivalData: SevenCamivalDataPort & { init?: Fill };
+    monthActivityData: MonthActivityDataPort;
+    MazeTreasureData: MazeTreasureDataPort;
+    chatData: ChatDataPort & { __getChatMessageByServer?: Fill };
+    loopGiftData: LoopGiftDataPort & { loginInitData?: Fill };
+    employData: EmployDataPort & { initEmployData?: Fill };
+    FightOrderData: FightOrderDataPort & { initData?: Fill };
+    mailData: MailDataPort & { mailList?: unknown[] };
+    rankData: { listSort?(a: unknown, b: unknown): number; initServerRankList?: Fill };
+    fairyShopData: { init?: Fill };
+    remoteData: { init?: Fill };
+    crossArenaData: { init?: Fill };
+    coalMineData: { init?: Fill };
+    BossLeagueData: { setActivityBoss?: Fill };
+  }
+}

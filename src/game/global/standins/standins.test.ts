@@ -1,0 +1,49 @@
+import { afterEach, describe, expect, it, vi } from 'vitest';
+import { standinGuard } from '../../../../test/kit/standinGuard';
+import { modelRegistry } from '../modelRegistry';
+import { standinLog } from './standinLog';
+
+afterEach(() => {
+  modelRegistry.reset();
+  vi.restoreAllMocks();
+});
+
+describe('stand-ins that speak', () => {
+  it('say once per name on the console which name they answered, and tell the watchers every time', () => {
+    const warn = vi.spyOn(console, 'warn').mockImplementation(() => {});
+    const heard: string[] = [];
+    const stop = standinLog.watch((name) => heard.push(name));
+    try {
+      modelRegistry.get('friendData').syncFriendInfo([]);
+      modelRegistry.get('friendData').syncFriendInfo([]);
+      modelRegistry.get('mailData').addEmailData([]);
+    } finally {
+      stop();
+    }
+    expect(heard).toEqual(['friendData', 'friendData', 'mailData']);
+    expect(warn.mock.calls.map(([text]) => String(text))).toEqual([
+      expect.stringContaining('"friendData"'),
+      expect.stringContaining('"mailData"'),
+    ]);
+  });
+
+  it('a registered model is answered as itself, silently', () => {
+    const heard: string[] = [];
+    const stop = standinLog.watch((name) => heard.push(name));
+    const chat = { __syncChatPool: vi.fn() };
+    modelRegistry.register('chatData', chat);
+    expect(modelRegistry.get('chatData')).toBe(chat);
+    stop();
+    expect(heard).toEqual([]);
+  });
+
+  it.each([
+    ['a built model', 'typeValueData', true],
+    ['a model not built yet', 'legionData', false],
+  ] as const)('the test guard fails a test that meets a stand-in for %s: %s', (_what, name, fails) => {
+    vi.spyOn(console, 'warn').mockImplementation(() => {});
+    modelRegistry.get(name);
+    if (fails) expect(() => standinGuard.check()).toThrow(`"${name}"`);
+    else expect(() => standinGuard.check()).not.toThrow();
+  });
+});
