@@ -27,10 +27,20 @@ export function showSkillCells(
   if (!holder) return;
   const run = (runs.get(holder) ?? 0) + 1;
   runs.set(holder, run);
-  holder.destroyAllChildren();
+  // the old cells go when the first new one arrives: until then they hold the cell prefab, so redrawing a row
+  // takes it from memory instead of reading the file again
+  const old = holder.children.slice();
+  let cleared = false;
+  const clearOld = (): void => {
+    if (cleared) return;
+    cleared = true;
+    for (const c of old) if (c.isValid && c.parent === holder) c.destroy();
+  };
+  if (refs.length === 0) clearOld();
   const left = startX ?? (-(refs.length - 1) * spacing) / 2;
   refs.forEach((_ref, i) => {
     gameLoader.loadRes<Node>(SKILL_CELL_PATH, 'prefab', (err, node) => {
+      if (holder.isValid && runs.get(holder) === run) clearOld();
       if (err || !node) return;
       if (!holder.isValid || runs.get(holder) !== run) {
         node.destroy();

@@ -122,6 +122,20 @@ describe('the skill row of a fixed strip', () => {
   });
 });
 
+describe('the skill row redrawn', () => {
+  it('takes the cell prefab from memory: the old cells hold it until the new ones arrive', async () => {
+    const source = useRepoAssets();
+    const holder = new Node('holder');
+    hub.moduleLayer.addChild(holder);
+    for (const refs of [[3001, 3002], [3003], [3001, 3003], []]) {
+      showSkillCells(holder, refs, 0, null);
+      await settle();
+      expect(holder.children.map((n) => n.getComponent<HeroSkillItem>('HeroSkillItem')!.skillInfo!.id)).toEqual(refs);
+    }
+    expect(source.reads.filter((r) => r.endsWith('heroSkillItem.prefab.json'))).toHaveLength(1);
+  });
+});
+
 describe('the skill details pop-up', () => {
   it.each([
     ['a locked skill shows its unlock line', { nowBreak: 1 }, '英雄突破2级解锁'],
