@@ -1,10 +1,10 @@
 import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
-import { director } from '../../engine';
+import { assets, director } from '../../engine';
 import { gameLoader } from '../../game/base/gameLoader';
 import { uicreator } from '../../game/base/uicreator';
 import { InstanceData } from '../../game/data/InstanceData';
 import { gameContext } from '../../game/gameContext';
-import { fixtureTables, loadTables, makeScene } from '../../../test/kit';
+import { fixtureTables, loadTables, makeScene, memoryAssetSource } from '../../../test/kit';
 import { battleJson } from '../../../test/fixtures/battle/battleFixtures';
 import { battleStage, footprint, installBattleAssets, playToRouting, settle, type BattleStage } from '../../../test/battle/playbackHarness';
 import { hudSetting, moments, playLog } from '../../../test/battle/scriptedParts';
@@ -124,6 +124,19 @@ describe('the battle loader', () => {
     expect(deliver).not.toHaveBeenCalled();
     expect(footprint()).toEqual(start);
     expect([...gameLoader.resPool.keys()]).toEqual([]);
+  });
+
+  it('a battle prefab that cannot load tells the player without the path and writes the path on the console', async () => {
+    assets.setSource(memoryAssetSource({}));
+    assets.releaseAll();
+    const toast = vi.spyOn(uicreator, 'showToast').mockImplementation(() => undefined);
+    const error = vi.spyOn(console, 'error').mockImplementation(() => undefined);
+    const deliver = vi.fn();
+    fightBuilder.buildFight(new FightContext().init(battleJson('threeRounds') as BattleRecord), deliver);
+    await settle();
+    expect(deliver).not.toHaveBeenCalled();
+    expect(toast.mock.calls).toEqual([['加载资源出错']]);
+    expect(error.mock.calls.map((c) => String(c[0]))).toEqual([expect.stringContaining('fight/fight')]);
   });
 
   it.each([

@@ -19,7 +19,7 @@ import type { FightPlayerVo } from '../vo/FightPlayerVo';
 
 export const FIGHT_PREFAB = 'fight/fight';
 const LOAD_FAILED_KEY = 101172;
-const LOAD_FAILED_TEXT = '加载资源出错——';
+const LOAD_FAILED_TEXT = '加载资源出错';
 /** Milliseconds between two effect or sound loads of one chain (plain time, not the battle speed). */
 export const EFFECT_LOAD_GAP_MS = 150;
 const LEFT_COORDS = 10081;
@@ -88,7 +88,9 @@ export class FightBuilder {
     this.loadFightPreb(context, (err, root) => {
       if (err || !root) {
         unblockHub();
-        uicreator.showToast((Lang[LOAD_FAILED_KEY] ?? LOAD_FAILED_TEXT) + FIGHT_PREFAB);
+        // the player is told the fight could not load; which file, and why, goes to the console only
+        console.error(`fightBuilder: cannot load ${FIGHT_PREFAB}${err ? ` (${err.message})` : ''}`);
+        uicreator.showToast(Lang[LOAD_FAILED_KEY] ?? LOAD_FAILED_TEXT);
         gameFight.fightStartFailed(context.fightType);
         return;
       }
