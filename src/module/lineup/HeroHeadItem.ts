@@ -1,13 +1,4 @@
-import {
-  Button,
-  NodeEventType,
-  registerComponent,
-  type Animation,
-  type Label,
-  type Node,
-  type ProgressBar,
-  type Sprite,
-} from '../../engine';
+import { Button, NodeEventType, registerComponent, type Animation, type Label, type Node, type ProgressBar, type Sprite } from '../../engine';
 import { uicreator } from '../../game/base/uicreator';
 import { viewCell } from '../../game/base/viewCell';
 import {
@@ -127,15 +118,7 @@ export class HeroHeadItem extends viewCell implements HeadParts, HeroHeadCell {
   private resetBinding(): void {
     this.isUnShow = false;
     labelStyles.bold([this.text, this.needT, this.totalT].filter((l): l is Label => !!l));
-    for (const n of [
-      this.isUseNode,
-      this.eventInfoNode,
-      this.heroCareer?.node,
-      this.wenhaoNode,
-      this.flame_69,
-      this.flame_1014,
-      this.carLight?.node,
-    ]) {
+    for (const n of [this.isUseNode, this.eventInfoNode, this.heroCareer?.node, this.wenhaoNode, this.flame_69, this.flame_1014, this.carLight?.node]) {
       if (n) n.active = false;
     }
     this.node.active = true;
@@ -317,13 +300,9 @@ export class HeroHeadItem extends viewCell implements HeadParts, HeroHeadCell {
       toast('当前阶段不能查询');
       return;
     }
-    serviceProxy.send(
-      'getBattleVideoHeroVo',
-      { uid: record.videoUid, atk: record.atk, heroUid: record.uid },
-      (reply: { head?: { result?: number } }) => {
-        if (Number(reply?.head?.result) !== 1) toast('查询英雄数据失败');
-      },
-    );
+    serviceProxy.send('getBattleVideoHeroVo', { uid: record.videoUid, atk: record.atk, heroUid: record.uid }, (reply: { head?: { result?: number } }) => {
+      if (Number(reply?.head?.result) !== 1) toast('查询英雄数据失败');
+    });
   }
 
   /** Opens the hero information for the record. */
