@@ -39,7 +39,9 @@ function openPopup(canvas: Node): void {
   const panel = block('panel', root, 0, 0, 400, 300, new Color(250, 250, 250));
   panel.addComponent(AnimInAndOut);
   label(panel, '弹窗', 48, new Color(30, 30, 30));
-  TextureRenderUtils.current?.createBg(mask, root);
+  // forced: on a busy machine the capture may take longer than the limit under which the backdrop is drawn
+  // unforced, and that speed guard is not what this page shows
+  TextureRenderUtils.current?.createBg(mask, root, true);
   canvas.addChild(root);
 }
 

@@ -460,8 +460,10 @@ function activateGem(cell: BagItemCell): void {
   });
 }
 
-// ---- the rows: each moves with the screens that bind it (the hero detail OneHeroInfo, other players' hero
-// cards, the ornament chooser, enhancement and handbook), registered there with the same code
+// ---- the rows. The hero detail (OneHeroInfo, heroes) binds the equipment, badge, ornament and gem slots; the
+// bag's gear tests bind them through the bag's registration alone, so they are registered here until those
+// tests load the heroes' registration. The heavy-weapon slot moves with the hero screens that show it, and the
+// ornament rows with the ornament chooser, enhancement and handbook, registered there with the same code.
 
 const gearRow = (draw: (cell: BagItemCell) => void, tap: (cell: BagItemCell) => void, sub?: (cell: BagItemCell) => void): BagItemRow => ({
   reads: 'gear',
