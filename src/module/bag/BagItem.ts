@@ -6,28 +6,22 @@ import { ItemKind } from '../../game/utils/awardUtils';
 import { numberFormats } from '../../game/utils/numberFormats';
 import { shaderUtil } from '../../game/utils/shaderUtil';
 import { uiUtils } from '../../game/utils/uiUtils';
-import { GEAR_VARIANTS, subOrnamentUse, xiexia, type GearHero } from './bagItemGear';
+import {
+  bagItemVariants,
+  registerBagItemVariant,
+  type BagItemCell,
+  type BagItemData,
+  type BagItemRecord,
+  type GearHero,
+} from '../../game/cells/bagItemVariants';
+import { xiexia } from './bagItemGear';
+
+export type { BagItemData, BagItemRecord } from '../../game/cells/bagItemVariants';
 
 /** The item with its own details pop-up and tag. */
 const SPECIAL_ITEM = 10409;
 const DIAMOND = 3;
 const BAG_SCREEN = 'bagUI';
-
-/** A record drawn in list mode. */
-export interface BagItemRecord {
-  xmlInfo?: Record<string, any> | null;
-  itemId?: number;
-  xmlId?: number;
-  num?: number;
-  type?: number;
-  star?: number;
-  level?: number;
-  isGray?: boolean;
-  isNotShowNum?: boolean;
-  isDuanzaoItem?: boolean;
-  fontSize?: number;
-  [field: string]: unknown;
-}
 
 /** What the cell reads and calls of its host screen. */
 interface CellHost {
@@ -37,22 +31,14 @@ interface CellHost {
   clickHandle?(event: unknown, tab: number): void;
 }
 
-/** The data a list or a screen binds. */
-export interface BagItemData {
-  array?: readonly unknown[];
-  fatherUI?: unknown;
-  cellParams?: string;
-  itemType?: string;
-  itemLightEffect?: boolean;
-  [field: string]: unknown;
-}
-
 /**
  * The square item cell: an item, a piece of equipment, an ornament or a cost entry, drawn from the bound
  * record in list mode or as a cost entry ("consumeSure"). A tap opens the details of the record's kind.
- * The hero screens' gear slots and the ornament lists bind it with a variant of their own (`bagItemGear`).
+ * The variant (`cellParams`, else `itemType`) names a row of the variant table (`bagItemVariants`): what the
+ * cell reads of the data, how it draws and what a tap does. The gear slots' and ornament lists' rows are in
+ * `bagItemGear`; list mode is the default row.
  */
-export class BagItem extends viewCell {
+export class BagItem extends viewCell implements BagItemCell {
   flame_SP: Sprite | null = null;
   fragMentBg: Sprite | null = null;
   icon_SP: Sprite | null = null;
@@ -110,7 +96,7 @@ export class BagItem extends viewCell {
   /** The lock text of a locked slot, or null. */
   lockText: string | null = null;
 
-  /** List binding: the variant is the data's `cellParams`, else its `itemType`; any other value is list mode. */
+  /** List binding: the variant is the data's `cellParams`, else its `itemType`; a code without a row is list mode. */
   override init(index: number, data: BagItemData | null): void {
     this.itemType = String(data?.cellParams || data?.itemType || '');
     this.data = data ?? null;
@@ -118,14 +104,11 @@ export class BagItem extends viewCell {
     this.reset();
     this.itemLightEffect = !!data?.itemLightEffect;
     this.fatherUI = (data?.fatherUI as CellHost | undefined) ?? null;
-    if (this.itemType === 'consumeSure') return this.initConsumeSureList();
-    const gear = GEAR_VARIANTS[this.itemType];
-    if (gear) {
-      this.bindGear(data ?? {});
-      return gear.draw(this);
-    }
-    this.dataVo = (data?.array?.[index] as BagItemRecord | undefined) ?? null;
-    this.initList();
+    const row = bagItemVariants.row(this.itemType);
+    if (!row) return;
+    if (row.reads === 'gear') this.bindGear(data ?? {});
+    else if (row.reads === 'list') this.dataVo = (data?.array?.[index] as BagItemRecord | undefined) ?? null;
+    row.draw(this);
   }
 
   /** One record in list mode, without a list. */
@@ -222,9 +205,9 @@ export class BagItem extends viewCell {
     xiexia(this, kind);
   }
 
-  /** The minus button of a chosen material ornament. */
+  /** The minus button of a look that has one (a chosen material ornament). */
   btn_sub(): void {
-    if (this.itemType === 'ornamentUse') subOrnamentUse(this);
+    if (bagItemVariants.has(this.itemType)) bagItemVariants.row(this.itemType)?.sub?.(this);
   }
 
   /** After a use or a sale: the new count, or the host's tab redrawn without the used-up record. */
@@ -241,27 +224,7 @@ export class BagItem extends viewCell {
   }
 
   btn_click(): void {
-    const gear = GEAR_VARIANTS[this.itemType];
-    if (gear) return gear.tap(this);
-    if (this.itemType === 'consumeSure') {
-      if (this.xmlInfo) uiUtils.showCommonItemInfo(this.xmlInfo, false);
-      return;
-    }
-    const record = this.dataVo;
-    const row = record?.xmlInfo;
-    if (!record || !row) {
-      console.log('bagItem: nothing to show');
-      return;
-    }
-    const kind = uiUtils.getItemTypeById(row.xmlId || row.id);
-    if (Number(record.type) === ItemKind.ORNAMENT || kind === ItemKind.ORNAMENT) return uicreator.showOrnamentInfoUI(record);
-    if (Number(row.id) === SPECIAL_ITEM) return uicreator.showSpecialBagItemInfoUI(record);
-    // the item kinds open the bag's own details; the other kinds through the shared routing by kind
-    if (kind === ItemKind.CURRENCY || kind === ItemKind.ITEM || (kind === ItemKind.RUNE && !record.runeVoInfo)) {
-      uicreator.showBagItemInfoUI(record, this, false, undefined, false, this.param as { isHighToLowJump?: boolean } | null);
-      return;
-    }
-    uiUtils.openInfoPanelByVo(kind, record, this as never, undefined, this.param);
+    bagItemVariants.row(this.itemType)?.tap(this);
   }
 
   // ---- drawing helpers
@@ -393,5 +356,37 @@ export class BagItem extends viewCell {
     );
   }
 }
+
+/** List mode's tap: the details of the record's kind. */
+function tapList(cell: BagItem): void {
+  const record = cell.dataVo;
+  const row = record?.xmlInfo;
+  if (!record || !row) {
+    console.log('bagItem: nothing to show');
+    return;
+  }
+  const kind = uiUtils.getItemTypeById(row.xmlId || row.id);
+  if (Number(record.type) === ItemKind.ORNAMENT || kind === ItemKind.ORNAMENT) return uicreator.showOrnamentInfoUI(record);
+  if (Number(row.id) === SPECIAL_ITEM) return uicreator.showSpecialBagItemInfoUI(record);
+  // the item kinds open the bag's own details; the other kinds through the shared routing by kind
+  if (kind === ItemKind.CURRENCY || kind === ItemKind.ITEM || (kind === ItemKind.RUNE && !record.runeVoInfo)) {
+    uicreator.showBagItemInfoUI(record, cell, false, undefined, false, cell.param);
+    return;
+  }
+  uiUtils.openInfoPanelByVo(kind, record, cell as never, undefined, cell.param);
+}
+
+/** The bag's own rows take the cell as the bag cell it always is. */
+const own = (act: (cell: BagItem) => void) => (cell: BagItemCell) => act(cell as BagItem);
+
+registerBagItemVariant('', { reads: 'list', draw: own((cell) => cell.initList()), tap: own(tapList) });
+// moves with the idle quick-battle purchase list (HungUpBuyUI)
+registerBagItemVariant('consumeSure', {
+  reads: 'none',
+  draw: own((cell) => cell.initConsumeSureList()),
+  tap: own((cell) => {
+    if (cell.xmlInfo) uiUtils.showCommonItemInfo(cell.xmlInfo, false);
+  }),
+});
 
 registerComponent('BagItem', BagItem);

@@ -7,7 +7,15 @@ import { packageData } from '../../game/data/packageData';
 import { uiUtils } from '../../game/utils/uiUtils';
 import type { ReplyRecord } from '../../net/ReplyRecord';
 import { serviceProxy } from '../../net/serviceProxy';
-import type { BagItem, BagItemRecord } from './BagItem';
+import {
+  registerBagItemVariant,
+  type BagItemCell,
+  type BagItemRecord,
+  type BagItemRow,
+  type GearHero,
+} from '../../game/cells/bagItemVariants';
+
+export type { GearHero } from '../../game/cells/bagItemVariants';
 
 /** The frame of an empty gear slot: quality 100, not capped. */
 const EMPTY_SLOT_QUALITY = 100;
@@ -23,23 +31,6 @@ const DIVINE_ARM_KIND = 16;
 const GEM_UNLOCK_CONFIG = 20005;
 const NO_ORNAMENT_CONFIG = 21002;
 
-/** The hero of a gear slot, as the hero screens hand it over. */
-export interface GearHero {
-  id?: number;
-  level?: number;
-  starId?: number;
-  rune1?: number;
-  rune2?: number;
-  divineArm?: number;
-  gemId?: number;
-  xmlInfo?: { level_max?: number; star_max?: number } | null;
-  red_equip?(slot: number): boolean;
-  red_rune?(position: number): boolean;
-  red_divineArm?(): boolean;
-  judgeIsActiveSuit?(setId: unknown): boolean;
-  [field: string]: unknown;
-}
-
 /** What the gear variants read and call of their host screen. */
 export interface GearHost {
   node?: Node;
@@ -54,7 +45,7 @@ export interface GearHost {
   refreshGem?(): void;
   refreshFight?(): void;
   refreshToggleDown?(): void;
-  getItem?(cell: BagItem, add: boolean): void;
+  getItem?(cell: BagItemCell, add: boolean): void;
   btn_close?(): void;
   [field: string]: unknown;
 }
@@ -63,19 +54,19 @@ type Row = Record<string, any>;
 type SlotRefresh = 'refreshRune' | 'refreshDivineArm' | 'refreshGem';
 
 const num = (v: unknown): number => Number(v) || 0;
-const host = (cell: BagItem): GearHost | null => (cell.fatherUI as GearHost | null) ?? null;
+const host = (cell: BagItemCell): GearHost | null => (cell.fatherUI as GearHost | null) ?? null;
 const hubAtlas = (): SpriteAtlas | null => gameContext.hubOrNull()?.zorodi_common2 ?? null;
 
 function frameOf(atlas: SpriteAtlas | null | undefined, name: string): SpriteFrame {
   return atlas?.getSpriteFrame(name) ?? new SpriteFrame(name);
 }
 
-function setIconScale(cell: BagItem, scale: number): void {
+function setIconScale(cell: BagItemCell, scale: number): void {
   cell.icon_SP?.node.setScale(scale, scale);
 }
 
 /** The empty slot: frame "quality_100" and the host's slot picture as the icon. */
-function emptySlot(cell: BagItem, slotFrame: string, iconScale: number | null = 1): void {
+function emptySlot(cell: BagItemCell, slotFrame: string, iconScale: number | null = 1): void {
   cell.showEmpty(false);
   if (cell.flame_SP) uiUtils.loadItemFrame(cell.flame_SP, EMPTY_SLOT_QUALITY, true);
   if (cell.icon_SP) cell.icon_SP.spriteFrame = frameOf(host(cell)?.heroAtlas, slotFrame);
@@ -83,24 +74,24 @@ function emptySlot(cell: BagItem, slotFrame: string, iconScale: number | null = 
 }
 
 /** A piece's icon at `resUrl` (else `icon`) and its frame by quality, capped at 5 unless `exact`. */
-function pieceLook(cell: BagItem, row: Row | null | undefined, exact: boolean): void {
+function pieceLook(cell: BagItemCell, row: Row | null | undefined, exact: boolean): void {
   cell.showEmpty(false);
   if (!row) return;
   uiUtils.loadItemIconAndFrame(row, cell.icon_SP, null);
   if (cell.flame_SP) uiUtils.loadItemFrame(cell.flame_SP, num(row.quality), exact);
 }
 
-function showLock(cell: BagItem, text: string | null): void {
+function showLock(cell: BagItemCell, text: string | null): void {
   if (cell.lock) cell.lock.active = text !== null;
   if (text !== null && cell.T_lock) cell.T_lock.string = text;
 }
 
-function careerMark(cell: BagItem, row: Row): void {
+function careerMark(cell: BagItemCell, row: Row): void {
   if (!cell.heroCareer) return;
   cell.heroCareer.spriteFrame = row.campLimit ? frameOf(hubAtlas(), 'career_s' + (num(row.campLimit) - 1)) : null;
 }
 
-function levelBadge(cell: BagItem, level: unknown): void {
+function levelBadge(cell: BagItemCell, level: unknown): void {
   if (!cell.divineArm) return;
   cell.divineArm.active = true;
   const label = cell.divineArm.getChildByName('T_lock')?.getComponent(Label);
@@ -108,7 +99,7 @@ function levelBadge(cell: BagItem, level: unknown): void {
 }
 
 /** After a change in a gear pop-up: the host takes the hero back and redraws that slot kind and the power. */
-function onChange(cell: BagItem, refresh: SlotRefresh): (hero?: GearHero | null) => void {
+function onChange(cell: BagItemCell, refresh: SlotRefresh): (hero?: GearHero | null) => void {
   return (hero) => {
     const h = host(cell);
     if (!h) return;
@@ -121,9 +112,9 @@ function onChange(cell: BagItem, refresh: SlotRefresh): (hero?: GearHero | null)
 
 // ---- own and other players' equipment slots
 
-const glows = (cell: BagItem): (Node | null)[] => [cell.equipSuitEFF_3, cell.equipSuitEFF_4, cell.equipSuitEFF_5];
+const glows = (cell: BagItemCell): (Node | null)[] => [cell.equipSuitEFF_3, cell.equipSuitEFF_4, cell.equipSuitEFF_5];
 
-function stopGlows(cell: BagItem): void {
+function stopGlows(cell: BagItemCell): void {
   for (const glow of glows(cell)) {
     if (!glow) continue;
     glow.getComponent(Animation)?.stop();
@@ -132,7 +123,7 @@ function stopGlows(cell: BagItem): void {
 }
 
 /** The suit glow of a worn piece by its quality (3 to 5), while the hero has the suit active. */
-function suitGlow(cell: BagItem, row: Row, hero: GearHero | null | undefined): void {
+function suitGlow(cell: BagItemCell, row: Row, hero: GearHero | null | undefined): void {
   if (!(num(row.equipSet1) > 0) || !hero?.judgeIsActiveSuit?.(row.equipSet1)) return;
   const quality = num(row.quality);
   const glow = glows(cell)[quality - 3];
@@ -142,7 +133,7 @@ function suitGlow(cell: BagItem, row: Row, hero: GearHero | null | undefined): v
 }
 
 /** An own hero's equipment slot: the worn piece or the empty slot, and the best piece reported to the host. */
-export function initListEquip(cell: BagItem): void {
+export function initListEquip(cell: BagItemCell): void {
   const h = host(cell);
   const hero = h?.heroVo ?? null;
   const slot = num(cell.type);
@@ -180,7 +171,7 @@ export function initListEquip(cell: BagItem): void {
 }
 
 /** Another player's equipment slot: the worn piece's look, or the empty slot; the cell is drawn at 0.7. */
-export function initEquip(cell: BagItem): void {
+export function initEquip(cell: BagItemCell): void {
   stopGlows(cell);
   if (cell.heroCareer) cell.heroCareer.spriteFrame = null;
   cell.node.setScale(0.7, 0.7);
@@ -196,7 +187,7 @@ export function initEquip(cell: BagItem): void {
   if (cell.icon_SP) cell.icon_SP.spriteFrame = frameOf(host(cell)?.heroAtlas, 'type_' + num(cell.type));
 }
 
-function tapListEquip(cell: BagItem): void {
+function tapListEquip(cell: BagItemCell): void {
   const hero = host(cell)?.heroVo ?? null;
   if (cell.equipVo) return uicreator.showHeroEquipInfoUI(cell.equipVo, cell, hero);
   if (cell.canUesList.length > 0) return uicreator.showEquipChoiceUI(null, cell, cell.canUesList, hero);
@@ -214,7 +205,7 @@ function runeLock(position: number, hero: GearHero | null): string | null {
 }
 
 /** A badge slot: hidden on a hero who can never open it; locked, empty or the worn badge. */
-export function initHeroRuneItem(cell: BagItem): void {
+export function initHeroRuneItem(cell: BagItemCell): void {
   const hero = cell.heroVo;
   const position = num(cell.position) === 2 ? 2 : 1;
   const row = hero?.xmlInfo;
@@ -233,7 +224,7 @@ export function initHeroRuneItem(cell: BagItem): void {
   setIconScale(cell, 0.7);
 }
 
-function tapHeroRune(cell: BagItem): void {
+function tapHeroRune(cell: BagItemCell): void {
   if (cell.lockText !== null) return uicreator.showToast(cell.lockText + '徽章');
   if (cell.isHave) return uicreator.showBagRuneInfoUI(cell.infoVo, cell, true, false, onChange(cell, 'refreshRune'));
   if (!packageData.judgeIsHaveCanUseRunes()) return uicreator.showToast('没有可使用的徽章');
@@ -241,7 +232,7 @@ function tapHeroRune(cell: BagItem): void {
 }
 
 /** The heavy-weapon slot: only on heroes of five stars or more at most; open from six stars. */
-export function initDivineRamInfo(cell: BagItem): void {
+export function initDivineRamInfo(cell: BagItemCell): void {
   const hero = cell.heroVo;
   const exists = num(hero?.xmlInfo?.star_max) >= DIVINE_ARM_STAR_MAX;
   cell.node.active = exists;
@@ -259,7 +250,7 @@ export function initDivineRamInfo(cell: BagItem): void {
   setIconScale(cell, 0.7);
 }
 
-function tapDivineArm(cell: BagItem): void {
+function tapDivineArm(cell: BagItemCell): void {
   if (cell.lockText !== null) return uicreator.showToast(cell.lockText);
   const change = onChange(cell, 'refreshDivineArm');
   if (cell.isHaveDivineArm) return uicreator.showDivineArmInfoUI({ infoVo: cell.infoVo, type: 2, heroVo: cell.heroVo }, cell, change, true);
@@ -267,7 +258,7 @@ function tapDivineArm(cell: BagItem): void {
 }
 
 /** Takes the slot's badge (kind 13) or heavy weapon (kind 16) off the hero. */
-export function xiexia(cell: BagItem, kind: number): void {
+export function xiexia(cell: BagItemCell, kind: number): void {
   const hero = cell.heroVo;
   if (!hero) return;
   const k = num(kind);
@@ -304,7 +295,7 @@ export function xiexia(cell: BagItem, kind: number): void {
 // ---- ornament slots and ornament lists
 
 /** The flame mark of an ornament: "ornament_fire2" at quality 4, "ornament_fire" above. */
-function ornamentLook(cell: BagItem, row: Row | null | undefined, stars: number): void {
+function ornamentLook(cell: BagItemCell, row: Row | null | undefined, stars: number): void {
   pieceLook(cell, row, false);
   if (stars > 0) cell.createStar(stars);
   cell.drawFlame(num(row?.quality));
@@ -314,7 +305,7 @@ const ornamentRow = (vo: BagItemRecord): Row | undefined =>
   vo.xmlInfo ?? (modelData.getItemXmlInfo(vo.itemId ?? vo.xmlId) as Row | undefined);
 
 /** The hero's ornament slot: the worn ornament, or the empty slot with a dot when an ornament is free. */
-export function initOrnamentItem(cell: BagItem): void {
+export function initOrnamentItem(cell: BagItemCell): void {
   cell.node.active = true;
   cell.ornamentList = packageData.getOrnamentUse() as unknown as BagItemRecord[];
   const vo = cell.infoVo;
@@ -323,7 +314,7 @@ export function initOrnamentItem(cell: BagItem): void {
   if (cell.red) cell.red.active = !cell.isOther && cell.ornamentList.length > 0;
 }
 
-function tapOrnamentItem(cell: BagItem): void {
+function tapOrnamentItem(cell: BagItemCell): void {
   if (cell.isOther) return;
   const h = host(cell);
   if (hasPiece(cell.infoVo)) return uicreator.showOrnamentInfoUI(cell.infoVo, null, h);
@@ -333,7 +324,7 @@ function tapOrnamentItem(cell: BagItem): void {
 }
 
 /** A list row: hidden without a record; the record otherwise. */
-function listRow(cell: BagItem): BagItemRecord | null {
+function listRow(cell: BagItemCell): BagItemRecord | null {
   const vo = (cell.data?.array?.[cell.index] as BagItemRecord | undefined) ?? null;
   cell.node.active = !!vo;
   cell.dataVo = vo;
@@ -341,13 +332,13 @@ function listRow(cell: BagItem): BagItemRecord | null {
 }
 
 /** A candidate of the ornament chooser. */
-export function initOrnamentChoice(cell: BagItem): void {
+export function initOrnamentChoice(cell: BagItemCell): void {
   cell.nowVo = (cell.data?.nowVo as BagItemRecord | undefined) ?? null;
   const vo = listRow(cell);
   if (vo) ornamentLook(cell, ornamentRow(vo), num(vo.star));
 }
 
-function tapOrnamentChoice(cell: BagItem): void {
+function tapOrnamentChoice(cell: BagItemCell): void {
   const chooser = host(cell);
   if (!chooser || !cell.dataVo) return;
   uicreator.showOrnamentInfoUI(cell.nowVo ?? null, cell.dataVo, chooser.fatherUI, () => chooser.btn_close?.());
@@ -357,19 +348,19 @@ function tapOrnamentChoice(cell: BagItem): void {
 const useKey = (vo: BagItemRecord): string => String(vo.id ?? vo.itemId ?? vo.xmlId ?? '');
 
 /** A material of the ornament enhancement: its chosen count out of the pieces owned. */
-export function initOrnamentUse(cell: BagItem): void {
+export function initOrnamentUse(cell: BagItemCell): void {
   const vo = listRow(cell);
   if (!vo) return;
   ornamentLook(cell, ornamentRow(vo), num(vo.star));
   showChosen(cell, vo);
 }
 
-function chosen(cell: BagItem, vo: BagItemRecord): number {
+function chosen(cell: BagItemCell, vo: BagItemRecord): number {
   return num(host(cell)?.allUseList?.[useKey(vo)]);
 }
 
 /** Shows the chosen mark and "c/num" while some are chosen, else the plain owned count. */
-function showChosen(cell: BagItem, vo: BagItemRecord): void {
+function showChosen(cell: BagItemCell, vo: BagItemRecord): void {
   const c = chosen(cell, vo);
   if (cell.ornamentChoice) cell.ornamentChoice.active = c > 0;
   if (!cell.num_L) return;
@@ -377,7 +368,7 @@ function showChosen(cell: BagItem, vo: BagItemRecord): void {
   cell.num_L.string = c > 0 ? c + '/' + num(vo.num) : String(num(vo.num));
 }
 
-function tapOrnamentUse(cell: BagItem): void {
+function tapOrnamentUse(cell: BagItemCell): void {
   const vo = cell.dataVo;
   const h = host(cell);
   if (!vo || !h || chosen(cell, vo) >= num(vo.num)) return;
@@ -386,7 +377,7 @@ function tapOrnamentUse(cell: BagItem): void {
 }
 
 /** The minus button of a chosen material. */
-export function subOrnamentUse(cell: BagItem): void {
+export function subOrnamentUse(cell: BagItemCell): void {
   const vo = cell.dataVo;
   const h = host(cell);
   if (!vo || !h) return;
@@ -395,7 +386,7 @@ export function subOrnamentUse(cell: BagItem): void {
 }
 
 /** A row of the ornament handbook. */
-export function initOrnamentMap(cell: BagItem): void {
+export function initOrnamentMap(cell: BagItemCell): void {
   const row = listRow(cell) as Row | null;
   if (!row) return;
   cell.showEmpty(false);
@@ -405,7 +396,7 @@ export function initOrnamentMap(cell: BagItem): void {
   cell.drawFlame(num(row.quality));
 }
 
-function tapOrnamentMap(cell: BagItem): void {
+function tapOrnamentMap(cell: BagItemCell): void {
   const row = cell.dataVo as Row | null;
   if (!row) return;
   uicreator.showOrnamentInfoUI({ itemId: row.xmlId, num: 1, status: 0, star: row.star, exp: 0 });
@@ -419,7 +410,7 @@ function gemUnlockLevel(): number {
 }
 
 /** The hero's gem slot: the gem, a slot ready to be filled, or a slot still locked by the hero's level. */
-export function initGemItem(cell: BagItem): void {
+export function initGemItem(cell: BagItemCell): void {
   cell.node.active = true;
   const gem = cell.infoVo;
   if (hasPiece(gem)) {
@@ -439,7 +430,7 @@ export function initGemItem(cell: BagItem): void {
   emptySlot(cell, 'type_gem');
 }
 
-function tapGem(cell: BagItem): void {
+function tapGem(cell: BagItemCell): void {
   if (cell.isOther) return;
   if (hasPiece(cell.infoVo))
     return uicreator.showGemInfoUI({ infoVo: cell.infoVo, heroVo: cell.heroVo }, cell, onChange(cell, 'refreshGem'));
@@ -448,7 +439,7 @@ function tapGem(cell: BagItem): void {
 }
 
 /** Gains the hero's gem for a ready slot; the reply touches the cell and its host only while both still exist. */
-function activateGem(cell: BagItem): void {
+function activateGem(cell: BagItemCell): void {
   const hero = cell.heroVo;
   if (!hero) return;
   serviceProxy.gemOp({ type: 0, id: hero.id }, (reply: ReplyRecord) => {
@@ -469,19 +460,29 @@ function activateGem(cell: BagItem): void {
   });
 }
 
-// ---- dispatch
+// ---- the rows. The hero detail (OneHeroInfo, heroes) binds the equipment, badge, ornament and gem slots; the
+// bag's gear tests bind them through the bag's registration alone, so they are registered here until those
+// tests load the heroes' registration. The heavy-weapon slot moves with the hero screens that show it, and the
+// ornament rows with the ornament chooser, enhancement and handbook, registered there with the same code.
 
-/** The variants served here, with how each draws and what its tap does. */
-export const GEAR_VARIANTS: Readonly<Record<string, { draw(cell: BagItem): void; tap(cell: BagItem): void }>> = {
-  equipItem: {
-    draw: (cell) => (cell.isOther ? initEquip(cell) : initListEquip(cell)),
-    tap: (cell) => void (cell.isOther ? undefined : tapListEquip(cell)),
-  },
-  heroRuneItem: { draw: initHeroRuneItem, tap: tapHeroRune },
-  heroDivineArmItem: { draw: initDivineRamInfo, tap: tapDivineArm },
-  ornamentItem: { draw: initOrnamentItem, tap: tapOrnamentItem },
-  gemItem: { draw: initGemItem, tap: tapGem },
-  ornamentChoice: { draw: initOrnamentChoice, tap: tapOrnamentChoice },
-  ornamentUse: { draw: initOrnamentUse, tap: tapOrnamentUse },
-  ornamentMap: { draw: initOrnamentMap, tap: tapOrnamentMap },
-};
+const gearRow = (draw: (cell: BagItemCell) => void, tap: (cell: BagItemCell) => void, sub?: (cell: BagItemCell) => void): BagItemRow => ({
+  reads: 'gear',
+  draw,
+  tap,
+  ...(sub ? { sub } : {}),
+});
+
+registerBagItemVariant(
+  'equipItem',
+  gearRow(
+    (cell) => (cell.isOther ? initEquip(cell) : initListEquip(cell)),
+    (cell) => void (cell.isOther ? undefined : tapListEquip(cell)),
+  ),
+);
+registerBagItemVariant('heroRuneItem', gearRow(initHeroRuneItem, tapHeroRune));
+registerBagItemVariant('heroDivineArmItem', gearRow(initDivineRamInfo, tapDivineArm));
+registerBagItemVariant('ornamentItem', gearRow(initOrnamentItem, tapOrnamentItem));
+registerBagItemVariant('gemItem', gearRow(initGemItem, tapGem));
+registerBagItemVariant('ornamentChoice', gearRow(initOrnamentChoice, tapOrnamentChoice));
+registerBagItemVariant('ornamentUse', gearRow(initOrnamentUse, tapOrnamentUse, subOrnamentUse));
+registerBagItemVariant('ornamentMap', gearRow(initOrnamentMap, tapOrnamentMap));

@@ -13,13 +13,27 @@ import {
 } from '../../engine';
 import { gameLoader } from '../../game/base/gameLoader';
 import { viewCell } from '../../game/base/viewCell';
+import { itemShowVariants, registerItemShowVariant } from '../../game/cells/itemShowVariants';
 import { ItemXmlId } from '../../game/enum/ItemXmlId';
 import { awardUtils, ItemKind } from '../../game/utils/awardUtils';
 import { iconUtils } from '../../game/utils/iconUtils';
 
-/** Kinds drawn as a bag cell; the others (fragments, heroes, car fragments) as a hero head. */
-const BAG_KINDS: readonly number[] = [1, 2, 4, 6, 10, 11, 12, 14, 16, 17];
-const HEAD_KINDS: readonly number[] = [3, 5, 13];
+/** The inner cell of an item kind: a bag cell, or a hero head (fragments, heroes, car fragments); other kinds the plain cell. */
+const INNER_CELL: Readonly<Record<number, 'bag' | 'head'>> = {
+  1: 'bag',
+  2: 'bag',
+  4: 'bag',
+  6: 'bag',
+  10: 'bag',
+  11: 'bag',
+  12: 'bag',
+  14: 'bag',
+  16: 'bag',
+  17: 'bag',
+  3: 'head',
+  5: 'head',
+  13: 'head',
+};
 const EXTRA_DIAMOND_FRAME = 'bg/S_extraDiamond';
 
 /** An item record: an item value object, or a plain record built by `showItems`. */
@@ -56,6 +70,7 @@ type TypedNode = Node & { item_type?: number };
  * The common item cell: a bag cell or a hero head by the item's kind, with the owned mark, the
  * extra-diamond badge and the staggered reveal. Used as a list cell (`init`) or on its own (`initPrefab`).
  * Where a kind's cell prefab is not set, the cell's own plain cell (icon, quality frame, amount) stands in.
+ * The layout (`itemType`) is a row of the variant table `itemShowVariants`.
  */
 export class ItemShowCommon extends viewCell {
   content: Node | null = null;
@@ -175,7 +190,8 @@ export class ItemShowCommon extends viewCell {
     holder.destroyAllChildren();
     const child = this.makeChild(record, kind, id);
     if (child) holder.addChild(child);
-    if (this.itemType === 'bigItem') holder.setScale(1, 1);
+    const scale = itemShowVariants.row(this.itemType)?.holderScale ?? null;
+    if (scale !== null) holder.setScale(scale, scale);
     if (this.haveNode) this.haveNode.active = record.haveGet === true;
     if (this.effectNode) this.effectNode.active = this.isShowEffect;
     if (this.arenaSuccessEffect) this.reveal();
@@ -183,7 +199,7 @@ export class ItemShowCommon extends viewCell {
 
   private makeChild(record: ShowItemRecord, kind: number, id: number): Node | null {
     const showName = !!this.fatherUI?.showName;
-    if (BAG_KINDS.includes(kind) && this.bagItemPrefab) {
+    if (INNER_CELL[kind] === 'bag' && this.bagItemPrefab) {
       const cell = instantiate(this.bagItemPrefab);
       const bag = cell.getComponent('BagItem') as unknown as BagCell | null;
       bag?.initPrefab(record, this.fatherUI, this.param);
@@ -192,7 +208,7 @@ export class ItemShowCommon extends viewCell {
       if (this.fatherUI?.extraDiamond && id === ItemXmlId.DIAMOND) this.addDiamondBadge(cell);
       return cell;
     }
-    if (HEAD_KINDS.includes(kind) && this.heroPrefab) {
+    if (INNER_CELL[kind] === 'head' && this.heroPrefab) {
       const cell = instantiate(this.heroPrefab);
       const head = cell.getComponent('HeroHeadItem') as unknown as HeadCell | null;
       head?.initAwardItem(record, kind);
@@ -212,7 +228,7 @@ export class ItemShowCommon extends viewCell {
     iconUtils.loadItemIconAndFrame(record.xmlInfo as never, icon, frame, name);
     const num = cell.getChildByName('num')?.getComponent(Label);
     if (num) num.string = record.num != null ? String(record.num) : '';
-    if (BAG_KINDS.includes(kind) && this.fatherUI?.extraDiamond && id === ItemXmlId.DIAMOND) this.addDiamondBadge(cell);
+    if (INNER_CELL[kind] === 'bag' && this.fatherUI?.extraDiamond && id === ItemXmlId.DIAMOND) this.addDiamondBadge(cell);
     return cell;
   }
 
@@ -266,5 +282,9 @@ function showNameLabel(cell: Node, show: boolean): Label | null {
   name.active = show;
   return name.getComponent(Label);
 }
+
+registerItemShowVariant('', { holderScale: null });
+// no screen asks for it yet; it moves with the first one that does
+registerItemShowVariant('bigItem', { holderScale: 1 });
 
 registerComponent('ItemShowCommon', ItemShowCommon);
