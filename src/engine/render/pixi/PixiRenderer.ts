@@ -1,7 +1,7 @@
 import { Application, Container } from 'pixi.js';
 import type { Director, FrameHook, Scene } from '../../core/Director';
 import { renderTracker } from '../../core/renderTracker';
-import { SceneMirror } from './SceneMirror';
+import { SceneMirror, type MirrorStats } from './SceneMirror';
 import { PixiViewFactory } from './PixiViewFactory';
 import { TextureCache } from './TextureCache';
 import { pixiTextures } from './pixiTextures';
@@ -15,6 +15,14 @@ export interface PointerSink {
   pointerMove(id: number, x: number, y: number): void;
   pointerUp(id: number, x: number, y: number): void;
   pointerCancel(id: number): void;
+}
+
+export interface RenderStats extends MirrorStats {
+  images: number;
+  gpuTextures: number;
+  /** Frames drawn since the start. */
+  draws: number;
+  touchedNodes: string[];
 }
 
 export interface PixiRendererOptions {
@@ -36,6 +44,7 @@ export class PixiRenderer implements FrameHook {
   private readonly designRoot = new Container({ label: 'design' });
   private mirror!: SceneMirror;
   private needsDraw = true;
+  private draws = 0;
   private director: Director | null = null;
   private readonly unlisten: (() => void)[] = [];
 
@@ -86,8 +95,28 @@ export class PixiRenderer implements FrameHook {
     this.textures.sweep();
     if (this.mirror.stats.touched > 0 || this.needsDraw) {
       this.needsDraw = false;
+      this.draws++;
       this.app.render();
     }
+  }
+
+  /**
+   * For browser tests and benchmarks: the mirror's figures, the images the texture cache holds, the
+   * textures uploaded to the GPU and the frames drawn. With `trace` on, the next calls also list the nodes
+   * each frame touched since the call before (`trace` off stops that).
+   */
+  debugStats(trace?: boolean): RenderStats {
+    const m = this.mirror;
+    const touchedNodes = m.trace ?? [];
+    m.trace = trace ? [] : null;
+    const gpu = (this.app.renderer as unknown as { texture?: { managedTextures?: readonly unknown[] } }).texture;
+    return {
+      ...m.stats,
+      images: this.textures.images,
+      gpuTextures: gpu?.managedTextures?.length ?? -1,
+      draws: this.draws,
+      touchedNodes,
+    };
   }
 
   invalidate(): void {
