@@ -83,7 +83,7 @@ export class PixiNodeView implements NodeView {
           }
         } else if (r.kind === 'sprite') root.addChild(buildSprite(r, anchorX, anchorY, env));
         else if (r.kind === 'text') root.addChild(buildText(r, anchorX, anchorY, env));
-        else root.addChild(buildGraphics(r));
+        else root.addChild(buildGraphics(r, env.holds));
       }
     }
     this.free(old.content, old.owned, old.holds);

@@ -64,6 +64,11 @@ export class PixiRenderer implements FrameHook {
       resolution: window.devicePixelRatio || 1,
       width: opts.parent.clientWidth || window.innerWidth,
       height: opts.parent.clientHeight || window.innerHeight,
+      // GPU copies live as long as what draws them: the texture cache and the shared pools free them when
+      // the last drawing goes, so pixi's collector never unloads by age (which made the live texture count
+      // depend on the clock); it only compacts its tables, often, so they do not grow between passes
+      gcMaxUnusedTime: 365 * 24 * 3600 * 1000,
+      gcFrequency: 5000,
     });
     this.app.ticker.stop();
     this.app.stage.addChild(this.designRoot);
