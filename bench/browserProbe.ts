@@ -11,6 +11,7 @@ export interface RenderStats {
   images: number;
   gpuTextures: number;
   draws: number;
+  cachedViews: number;
   touchedNodes: string[];
 }
 
@@ -21,6 +22,8 @@ export interface GlCounts {
   bindTextures: number;
   draws: number;
   stencilOps: number;
+  /** Render-target switches (a cached subtree drawn into its texture switches twice). */
+  framebuffers: number;
 }
 
 type ProbeGame = Game & { run(name: string, ...args: unknown[]): unknown };
@@ -28,7 +31,7 @@ declare const window: { __game?: ProbeGame; __gl?: GlCounts };
 
 /** Wraps the WebGL contexts' texture, draw and stencil calls with counters on `window.__gl`. */
 function countGl(): void {
-  const counts = { liveTextures: 0, bindTextures: 0, draws: 0, stencilOps: 0 };
+  const counts = { liveTextures: 0, bindTextures: 0, draws: 0, stencilOps: 0, framebuffers: 0 };
   (globalThis as unknown as { __gl: typeof counts }).__gl = counts;
   const wrap = (proto: object, name: string, count: () => void): void => {
     const p = proto as Record<string, unknown>;
@@ -47,6 +50,7 @@ function countGl(): void {
     wrap(proto, 'bindTexture', () => counts.bindTextures++);
     for (const d of ['drawElements', 'drawArrays', 'drawElementsInstanced', 'drawArraysInstanced']) wrap(proto, d, () => counts.draws++);
     for (const s of ['stencilFunc', 'stencilOp', 'stencilMask']) wrap(proto, s, () => counts.stencilOps++);
+    wrap(proto, 'bindFramebuffer', () => counts.framebuffers++);
   }
 }
 

@@ -3,6 +3,8 @@ import type { Director, FrameHook, Scene } from '../../core/Director';
 import { renderTracker } from '../../core/renderTracker';
 import { SceneMirror, type MirrorStats } from './SceneMirror';
 import { PixiViewFactory } from './PixiViewFactory';
+import { PixiNodeView, type FrameClock } from './PixiNodeView';
+import { cacheStillSubtrees } from './stillSubtrees';
 import { TextureCache } from './TextureCache';
 import { pixiTextures } from './pixiTextures';
 import { ScreenFit } from './ScreenFit';
@@ -22,6 +24,8 @@ export interface RenderStats extends MirrorStats {
   gpuTextures: number;
   /** Frames drawn since the start. */
   draws: number;
+  /** Subtrees drawn from a texture of their own. */
+  cachedViews: number;
   touchedNodes: string[];
 }
 
@@ -43,6 +47,8 @@ export class PixiRenderer implements FrameHook {
   readonly textures = new TextureCache(pixiTextures, () => this.invalidate());
   private readonly designRoot = new Container({ label: 'design' });
   private mirror!: SceneMirror;
+  private views!: PixiViewFactory;
+  private readonly clock: FrameClock = { frame: 0 };
   private needsDraw = true;
   private draws = 0;
   private director: Director | null = null;
@@ -72,7 +78,8 @@ export class PixiRenderer implements FrameHook {
     });
     this.app.ticker.stop();
     this.app.stage.addChild(this.designRoot);
-    this.mirror = new SceneMirror(new PixiViewFactory(this.designRoot, this.textures, () => this.invalidate()));
+    this.views = new PixiViewFactory(this.designRoot, this.textures, () => this.invalidate(), this.clock);
+    this.mirror = new SceneMirror(this.views);
     const canvas = this.app.canvas;
     canvas.style.display = 'block';
     canvas.style.touchAction = 'none';
@@ -95,12 +102,16 @@ export class PixiRenderer implements FrameHook {
   }
 
   afterFrame(scene: Scene | null): void {
+    this.clock.frame++;
     this.mirror.sync(scene);
     // after the sync, textures no view holds any more (and pictures given up) are freed
     this.textures.sweep();
     if (this.mirror.stats.touched > 0 || this.needsDraw) {
       this.needsDraw = false;
       this.draws++;
+      // what stood still long enough is drawn from a texture of its own, at the screen's pixels per unit
+      const root = this.views.root;
+      if (root) cacheStillSubtrees(root, this.clock.frame, this.app.renderer.resolution * this.fit.scale);
       this.app.render();
     }
   }
@@ -120,6 +131,7 @@ export class PixiRenderer implements FrameHook {
       images: this.textures.images,
       gpuTextures: gpu?.managedTextures?.length ?? -1,
       draws: this.draws,
+      cachedViews: PixiNodeView.cachedViews,
       touchedNodes,
     };
   }

@@ -156,9 +156,12 @@ function drawable(frame: FrameRef): boolean {
  * missing. A frame whose pixels were given up draws nothing, and its drawing empties if that happens later.
  */
 function withTexture(box: Container, frame: FrameRef, w: number, h: number, env: DrawEnv, make: (t: Texture) => Container): void {
+  let building = true;
   const put = (t: Texture | null): void => {
     if (box.destroyed) return;
     box.addChild(t ? make(t) : placeholder(frame.name, w, h, env.holds));
+    // a texture that arrives after the build changes the drawing
+    if (!building) env.changed();
   };
   if (!frame.url && !frame.pixels) return put(null);
   if (!drawable(frame)) return;
@@ -168,6 +171,7 @@ function withTexture(box: Container, frame: FrameRef, w: number, h: number, env:
     env.changed();
   };
   env.holds.push(env.textures.acquire(frame, put, lost));
+  building = false;
 }
 
 export function buildSprite(r: SpriteDraw, ax: number, ay: number, env: DrawEnv): Container {
