@@ -4,6 +4,8 @@ import { battleFramesBench } from './battleFrames';
 import { battlePlaybackBench } from './battlePlayback';
 import { headlessFrameBench } from './headlessFrame';
 import { screenCycleBench } from './screenCycle';
+import { screenMemoryBench } from './screenMemory';
+import { stillFramesBench } from './stillFrames';
 import { initUserDataBench } from './initUserData';
 import { heroPowerBench } from './heroPower';
 import { mirrorFrameBench } from './mirrorFrame';
@@ -29,6 +31,8 @@ const results = [
   digitSpritesBench(),
   // last: it builds the development client and plays a fight in Chromium, apart from this process's engine
   await battleFramesBench(),
+  await stillFramesBench(),
+  await screenMemoryBench(),
 ];
 for (const r of results) console.log(`${r.ok ? 'ok  ' : 'MISS'} ${r.line}`);
 if (results.some((r) => !r.ok)) process.exitCode = 1;

@@ -74,12 +74,19 @@ export class PrefabBuilder {
     return this.prefab.deps.get(key);
   }
 
-  /** A frame-animation clip: its frames are placeholders named by the list, or "<name>_<i>" for a count. */
+  /**
+   * A frame-animation clip: its frames are placeholders named by the list, or "<name>_<i>" for a count
+   * (which all show the clip's name in their placeholder box, so playing them redraws nothing).
+   */
   private clip(spec: unknown, at: string): AnimationClip {
     if (!isObj(spec) || typeof spec.name !== 'string') this.fail(`${at}: "$clip" needs a "name"`);
     const frames = Array.isArray(spec.frames)
       ? spec.frames.map((f) => new SpriteFrame(String(f)))
-      : Array.from({ length: Math.max(1, Math.trunc(Number(spec.frames) || 1)) }, (_, i) => new SpriteFrame(`${spec.name}_${i}`));
+      : Array.from({ length: Math.max(1, Math.trunc(Number(spec.frames) || 1)) }, (_, i) => {
+          const f = new SpriteFrame(`${spec.name}_${i}`);
+          f.label = spec.name as string;
+          return f;
+        });
     const clip = new AnimationClip(spec.name, frames, typeof spec.sample === 'number' ? spec.sample : 60);
     if (typeof spec.speed === 'number') clip.speed = spec.speed;
     if (spec.wrapMode !== undefined) {

@@ -142,6 +142,11 @@ describe('instantiating prefabs', () => {
     expect(anim.getAnimationState('a2')!.duration).toBeCloseTo(1);
     expect(anim.getAnimationState('s2')).toMatchObject({ speed: 0.5, wrapMode: 'loop' });
     expect(anim.getAnimationState('s2')!.clip.frames.map((f) => f.name)).toEqual(['f0', 'f1']);
+    // counted frames are named by their place and all show the clip's name, so the clip redraws nothing
+    expect(anim.getAnimationState('a2')!.clip.frames.map((f) => [f.name, f.toRef().name]).slice(0, 2)).toEqual([
+      ['a2_0', 'a2'],
+      ['a2_1', 'a2'],
+    ]);
     anim.play('a2');
     director.tick(0.35);
     expect(root.getComponent(ClipProbe)!.hits).toEqual([]);

@@ -17,8 +17,11 @@ export const Dirty = {
  */
 class RenderTracker {
   enabled = false;
-  readonly dirty = new Map<Node, number>();
-  readonly removed = new Set<Node>();
+  dirty = new Map<Node, number>();
+  removed = new Set<Node>();
+  // the sets handed out by the last drain, emptied and taken back at the next: a frame allocates none
+  private spareDirty = new Map<Node, number>();
+  private spareRemoved = new Set<Node>();
 
   mark(node: Node, flags: number): void {
     if (!this.enabled) return;
@@ -32,13 +35,24 @@ class RenderTracker {
     this.dirty.delete(node);
     this.removed.add(node);
   }
-  /** Hands the changes to the renderer and starts a fresh set. */
-  drain(): { dirty: Map<Node, number>; removed: Set<Node> } {
-    const out = { dirty: new Map(this.dirty), removed: new Set(this.removed) };
-    this.dirty.clear();
-    this.removed.clear();
-    return out;
+  /**
+   * Hands the changes to the renderer and starts a fresh set. What it answers stays valid until the next
+   * drain, which empties and reuses it.
+   */
+  drain(): { readonly dirty: ReadonlyMap<Node, number>; readonly removed: ReadonlySet<Node> } {
+    const dirty = this.dirty;
+    const removed = this.removed;
+    this.spareDirty.clear();
+    this.spareRemoved.clear();
+    this.dirty = this.spareDirty;
+    this.removed = this.spareRemoved;
+    this.spareDirty = dirty;
+    this.spareRemoved = removed;
+    this.out.dirty = dirty;
+    this.out.removed = removed;
+    return this.out;
   }
+  private readonly out: { dirty: ReadonlyMap<Node, number>; removed: ReadonlySet<Node> } = { dirty: this.dirty, removed: this.removed };
 }
 
 export const renderTracker = new RenderTracker();

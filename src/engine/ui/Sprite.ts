@@ -33,8 +33,11 @@ export class Sprite extends Component implements RenderSource {
   }
   set spriteFrame(f: SpriteFrame | null) {
     if (f === this._frame) return;
+    const old = this._frame;
     this._frame = f ?? null;
     this._applySize();
+    // a frame that draws as the one shown (a clip's placeholder frames, the same region again) redraws nothing
+    if (old && f && !old.destroyed && !f.destroyed && old.drawsLike(f)) return;
     this._markDirty();
   }
 

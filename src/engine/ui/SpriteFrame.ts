@@ -36,6 +36,11 @@ let pictures = 0;
  */
 export class SpriteFrame {
   name: string;
+  /**
+   * What the placeholder box of a missing frame shows, when not its name: the placeholder frames of one
+   * animation clip all show the clip's name, so the clip playing on missing art draws the same box.
+   */
+  label?: string;
   /** The image to load; absent for a missing frame. */
   url?: string;
   /** The picture in memory, for a frame made from pixels. */
@@ -128,12 +133,36 @@ export class SpriteFrame {
 
   /** The part of the frame a draw record carries. */
   toRef(): FrameRef {
-    const ref: FrameRef = { name: this.name };
+    const ref: FrameRef = { name: this.label ?? this.name };
     if (this.url) ref.url = this.url;
     if (this.pixels) ref.pixels = this.pixels;
     if (this.rect) ref.rect = { ...this.rect };
     if (this.rotated) ref.rotated = true;
     return ref;
+  }
+
+  /**
+   * Whether the two frames draw the same: the same picture region and the same label (which a placeholder
+   * shows when the picture is missing or fails to load).
+   */
+  drawsLike(other: SpriteFrame): boolean {
+    if (this === other) return true;
+    const a = this.rect;
+    const b = other.rect;
+    const sameRect = a === b || (!!a && !!b && a.x === b.x && a.y === b.y && a.width === b.width && a.height === b.height);
+    const ia = this.insets;
+    const ib = other.insets;
+    return (
+      this.url === other.url &&
+      this.pixels === other.pixels &&
+      (this.label ?? this.name) === (other.label ?? other.name) &&
+      sameRect &&
+      this.rotated === other.rotated &&
+      ia.left === ib.left &&
+      ia.right === ib.right &&
+      ia.top === ib.top &&
+      ia.bottom === ib.bottom
+    );
   }
 
   clone(): SpriteFrame {

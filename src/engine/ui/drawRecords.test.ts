@@ -81,7 +81,35 @@ describe('draw records are marked dirty when their drawing changes', () => {
     director.tick(0.25, 0.25);
     expect(contentMarked(node)).toBe(true);
   });
+
+  it.each<[string, () => ui.SpriteFrame, () => ui.SpriteFrame, boolean]>([
+    ['missing frames of one name', () => new ui.SpriteFrame('a'), () => new ui.SpriteFrame('a'), false],
+    ['missing frames of one label', () => labelled('c_0', 'c'), () => labelled('c_1', 'c'), false],
+    ['missing frames of two names', () => new ui.SpriteFrame('a'), () => new ui.SpriteFrame('b'), true],
+    ['one region of one image', () => region('a', 0), () => region('a', 0), false],
+    ['two regions of one image', () => region('a', 0), () => region('a', 8), true],
+    ['a region and a missing frame', () => region('a', 0), () => new ui.SpriteFrame('a'), true],
+  ])('a sprite given another frame that draws alike (%s) redraws only when the drawing differs', (_, first, second, redraws) => {
+    const { node } = nodeInScene('n', 10, 10);
+    const s = node.addComponent(ui.Sprite);
+    s.sizeMode = 'custom';
+    s.spriteFrame = first();
+    renderTracker.drain();
+    const next = second();
+    s.spriteFrame = next;
+    expect(s.spriteFrame).toBe(next);
+    expect(contentMarked(node)).toBe(redraws);
+  });
 });
+
+function labelled(name: string, label: string): ui.SpriteFrame {
+  const f = new ui.SpriteFrame(name);
+  f.label = label;
+  return f;
+}
+function region(name: string, x: number): ui.SpriteFrame {
+  return new ui.SpriteFrame(name, { url: 'atlas.png', rect: { x, y: 0, width: 8, height: 8 } });
+}
 
 describe('component registry', () => {
   it('every ui component is found by its name', () => {

@@ -218,6 +218,21 @@ describe('panel stack', () => {
     expect(hub.unHero_common!.active).toBe(true);
   });
 
+  it('a retained full-scene panel opened again keeps its one back bar, whose back button still closes it', async () => {
+    const node = panel('keptFull', 'module/tower/towerUI', true);
+    wireClose(node);
+    for (let i = 0; i < 3; i++) {
+      hub.addModule(node, true);
+      await backBarsLoaded();
+      director.tick(1 / 60);
+      expect(node.children.filter((c) => c.name === COMMON_BACK_NAME)).toHaveLength(1);
+      hub.removeModule(node);
+    }
+    hub.addModule(node, true);
+    tapNode(node.getChildByName(COMMON_BACK_NAME)!.getChildByName('common_back')!);
+    expect(hub.getModuleList()).toEqual([]);
+  });
+
   it('a retained panel is detached on close and is the same node, children and all, when it comes back', () => {
     const node = panel('kept', 'module/test/kept', true);
     node.addChild(new Node('state'));

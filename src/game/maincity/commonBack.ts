@@ -14,22 +14,29 @@ export function closeButtonOf(panel: Node): Node | null {
 
 /**
  * Gives a full-screen panel the common back bar at the bottom. The bar arrives after its prefab loads; a
- * panel closed by then gets none. Its back button does what the panel's own close button does.
+ * panel closed by then gets none. Its back button does what the panel's own close button does. A retained
+ * panel opened again keeps the bar it has, set up anew.
  */
 export function addCommonBack(node: Node, ownBackBar = false, backDisabled = false): void {
   if (ownBackBar) {
     console.warn('warn:自动调整的层级策略');
     return;
   }
+  const had = node.getChildByName(COMMON_BACK_NAME);
+  if (had) {
+    attachBackBar(node, had, backDisabled);
+    return;
+  }
   uiLoader.loadPrefab<Prefab>(COMMON_BACK_PATH, 'prefab', null, (err, prefab) => {
     if (err || !prefab || !node.isValid) return;
-    attachBackBar(node, instantiate(prefab), backDisabled);
+    // a second opening may have asked while the first load was in flight
+    attachBackBar(node, node.getChildByName(COMMON_BACK_NAME) ?? instantiate(prefab), backDisabled);
   });
 }
 
 function attachBackBar(node: Node, bar: Node, backDisabled: boolean): void {
   const resName = (node as ScreenNode).resName;
-  node.addChild(bar);
+  if (bar.parent !== node) node.addChild(bar);
   const widget = bar.getComponent(Widget) ?? bar.addComponent(Widget);
   widget.isAlignBottom = widget.isAlignLeft = widget.isAlignRight = true;
   widget.left = widget.right = 0;

@@ -9,6 +9,7 @@ interface Sound {
   volume: number;
   state: AudioStateValue;
   onFinish: (() => void) | null;
+  listeners: [string, () => void][];
 }
 
 /**
@@ -19,6 +20,10 @@ interface Sound {
 export class HowlerAudioBackend implements AudioBackend {
   private readonly howls = new Map<string, Howl>();
   private readonly sounds = new Map<number, Sound>();
+  /** Clips that could not be loaded: played again, they fail at once instead of queueing on a clip that never loads. */
+  private readonly failed = new Set<string>();
+  /** The latest sounds that failed, so that `getState` tells them (a bounded list: most callers ask at once). */
+  private readonly errors = new Set<number>();
   private nextId = 1;
 
   constructor() {
@@ -28,46 +33,68 @@ export class HowlerAudioBackend implements AudioBackend {
   private howlFor(url: string): Howl {
     let h = this.howls.get(url);
     if (!h) {
-      h = new Howl({ src: [url], preload: true });
-      this.howls.set(url, h);
+      const made = new Howl({ src: [url], preload: true });
+      // the library queues every play until the clip loads, and keeps the queue when it never does
+      made.once('loaderror', () => {
+        this.failed.add(url);
+        for (const [id, s] of [...this.sounds]) if (s.howl === made) this.fail(id);
+        made.unload();
+        if (this.howls.get(url) === made) this.howls.delete(url);
+      });
+      this.howls.set(url, made);
+      h = made;
     }
     return h;
+  }
+
+  /** Drops a sound and takes its listeners off its clip. */
+  private forget(id: number): void {
+    const s = this.sounds.get(id);
+    if (!s) return;
+    this.sounds.delete(id);
+    for (const [event, fn] of s.listeners) s.howl.off(event, fn, s.sid);
+  }
+
+  private fail(id: number): void {
+    this.forget(id);
+    this.errors.add(id);
+    if (this.errors.size > 64) this.errors.delete(this.errors.values().next().value as number);
   }
 
   play(clip: AudioClipLike, loop: boolean, volume: number): number {
     // a file the server does not hold is never asked for: the sound has ended before it began
     if (typeof clip !== 'string' && clip.missing) return this.nextId++;
     const url = clipUrl(clip);
-    const howl = this.howlFor(url);
     const id = this.nextId++;
+    if (this.failed.has(url)) {
+      this.fail(id);
+      return id;
+    }
+    const howl = this.howlFor(url);
     const sid = howl.play();
-    const s: Sound = { howl, url, sid, loop, volume: clampVolume(volume), state: AudioState.PLAYING, onFinish: null };
+    const s: Sound = { howl, url, sid, loop, volume: clampVolume(volume), state: AudioState.PLAYING, onFinish: null, listeners: [] };
     this.sounds.set(id, s);
     howl.loop(loop, sid);
     howl.volume(s.volume, sid);
-    howl.on(
-      'end',
-      () => {
-        if (s.loop || this.sounds.get(id) !== s) return;
-        this.sounds.delete(id);
-        s.state = AudioState.STOPPED;
-        s.onFinish?.();
-      },
-      sid,
-    );
-    howl.once(
-      'playerror',
-      () => {
-        // refused before the first gesture: play it when audio unlocks
-        howl.once('unlock', () => {
-          if (this.sounds.get(id) === s && s.state === AudioState.PLAYING) howl.play(sid);
-        });
-      },
-      sid,
-    );
-    howl.once('loaderror', () => {
-      if (this.sounds.get(id) === s) s.state = AudioState.ERROR;
-    });
+    // the library keeps a sound's listeners until they are taken off: they go when the sound does
+    const ended = (): void => {
+      if (s.loop || this.sounds.get(id) !== s) return;
+      this.forget(id);
+      s.state = AudioState.STOPPED;
+      s.onFinish?.();
+    };
+    const refused = (): void => {
+      // refused before the first gesture: play it when audio unlocks
+      howl.once('unlock', () => {
+        if (this.sounds.get(id) === s && s.state === AudioState.PLAYING) howl.play(sid);
+      });
+    };
+    s.listeners = [
+      ['end', ended],
+      ['playerror', refused],
+    ];
+    howl.on('end', ended, sid);
+    howl.once('playerror', refused, sid);
     return id;
   }
   pause(id: number): void {
@@ -85,7 +112,7 @@ export class HowlerAudioBackend implements AudioBackend {
   stop(id: number): void {
     const s = this.sounds.get(id);
     if (!s) return;
-    this.sounds.delete(id);
+    this.forget(id);
     s.state = AudioState.STOPPED;
     s.howl.stop(s.sid);
   }
@@ -116,15 +143,18 @@ export class HowlerAudioBackend implements AudioBackend {
     for (const [id, s] of [...this.sounds]) if (s.url === url) this.stop(id);
     this.howls.get(url)?.unload();
     this.howls.delete(url);
+    this.failed.delete(url);
   }
   uncacheAll(): void {
     this.stopAll();
     for (const h of this.howls.values()) h.unload();
     this.howls.clear();
+    this.failed.clear();
   }
   getState(id: number): AudioStateValue {
     const s = this.sounds.get(id);
     if (s) return s.state;
+    if (this.errors.has(id)) return AudioState.ERROR;
     return id > 0 && id < this.nextId ? AudioState.STOPPED : AudioState.ERROR;
   }
   getDuration(id: number): number {

@@ -3,6 +3,7 @@ import type { Container, Sprite as PixiSprite, Texture } from 'pixi.js';
 import { director, Scene } from '../../core/Director';
 import { Node } from '../../core/Node';
 import type { FrameRef, GraphicsDraw, MaskDraw, SpriteDraw } from '../../core/renderData';
+import { Graphics } from '../../ui/Graphics';
 import { Sprite } from '../../ui/Sprite';
 import { SpriteFrame } from '../../ui/SpriteFrame';
 import { ShaderProgram } from '../../ui/ShaderProgram';
@@ -288,3 +289,55 @@ describe('PixiNodeView materials', () => {
   });
 });
 
+
+describe('still subtrees', () => {
+  let mirror: SceneMirror;
+  afterEach(() => mirror.detach());
+
+  it('draws a subtree that stood still from a texture of its own, redraws it when it changes, and drops it once it moves', async () => {
+    const { cacheStillSubtrees, STILL_FRAMES } = await import('./stillSubtrees');
+    const clock = { frame: 0 };
+    const factory = new PixiViewFactory(stage(), new TextureCache(countedTextures().factory), () => {}, clock);
+    mirror = new SceneMirror(factory);
+    const scene = new Scene('still');
+    director.runScene(scene);
+    mirror.attach(director);
+    const node = (name: string, parent: Node): Node => {
+      const n = new Node(name);
+      n.setContentSize(10, 10);
+      n.addComponent(Graphics).rect(0, 0, 10, 10);
+      n.getComponent(Graphics)!.fill();
+      parent.addChild(n);
+      return n;
+    };
+    const city = node('city', scene.canvas);
+    for (const k of ['a', 'b', 'c']) node(k, city);
+    const walker = node('walker', scene.canvas);
+    const view = (n: Node) => mirror.viewOf(n) as View;
+    const frames = (count: number, each: () => void = () => {}): void => {
+      for (let i = 0; i < count; i++) {
+        clock.frame++;
+        each();
+        director.tick(1 / 60);
+        cacheStillSubtrees(factory.root!, clock.frame, 1);
+      }
+    };
+    frames(STILL_FRAMES + 1, () => (walker.x += 1));
+    expect([view(city).cachedAt, view(walker).cachedAt, view(scene.canvas).cachedAt]).toEqual([1, 0, 0]);
+    expect(view(city).container.renderGroup?.isCachedAsTexture).toBe(true);
+    // one change in the still subtree redraws its texture and keeps it
+    city.children[0].x = 5;
+    frames(1, () => (walker.x += 1));
+    expect(view(city).cachedAt).toBe(1);
+    expect(view(city).container.renderGroup?.textureNeedsUpdate).toBe(true);
+    // a change every frame is movement: drawn directly until it stands still again
+    frames(3, () => (city.children[1].x += 1));
+    expect(view(city).cachedAt).toBe(0);
+    frames(STILL_FRAMES + 1, () => (walker.x += 1));
+    expect(view(city).cachedAt).toBe(1);
+    // a view destroyed gives its texture up
+    city.destroy();
+    frames(1);
+    expect(view(walker).cachedAt).toBe(0);
+  });
+});

@@ -4,6 +4,11 @@ import type { NodeView } from './NodeView';
 import { buildGraphics, buildMask, buildSprite, buildText, type DrawEnv } from './drawables';
 import type { TextureCache, TextureRelease } from './TextureCache';
 
+/** The renderer's frame count, which views stamp their changes with. */
+export interface FrameClock {
+  frame: number;
+}
+
 /**
  * One node as a pixi Container: its own drawing in a content container (tinted by the node colour, which
  * does not pass to children), then its children's containers in drawing order. A mask record clips the
@@ -22,28 +27,77 @@ export class PixiNodeView implements NodeView {
   private tint = 0xffffff;
   /** What the current content was built from: an equal drawing (a node shown again) is not rebuilt. */
   private built = '';
+  /** The view whose children this one is among (left as it was once the view is taken out). */
+  parentView: PixiNodeView | null = null;
+  /** The last frame in which this view or one below it changed, and the change before that. */
+  subtreeChangedAt = -Infinity;
+  previousChangeAt = -Infinity;
+  /** Set while the subtree is drawn from a texture of its own (see `stillSubtrees.ts`), at that resolution. */
+  cachedAt = 0;
 
   constructor(
     name: string,
     private readonly textures: TextureCache<Texture>,
     private readonly changed: () => void,
+    private readonly clock: FrameClock = { frame: 0 },
   ) {
     this.container = new Container({ label: name });
   }
 
+  get children(): readonly PixiNodeView[] {
+    return this.kids;
+  }
+
+  /** Whether the view clips its children with a mask of its own. */
+  get masked(): boolean {
+    return !!this.container.mask;
+  }
+
+  /** Stamps this view and the views above it as changed now, and has the cached subtrees holding it redrawn. */
+  markChanged(): void {
+    const now = this.clock.frame;
+    for (let v: PixiNodeView | null = this; v; v = v.parentView) {
+      if (v.cachedAt) v.container.updateCacheTexture();
+      if (v.subtreeChangedAt === now) break;
+      v.previousChangeAt = v.subtreeChangedAt;
+      v.subtreeChangedAt = now;
+    }
+  }
+
+  /** Draws the subtree from a texture of its own at `resolution`, or (0) directly again. */
+  setCached(resolution: number): void {
+    if (resolution === this.cachedAt) return;
+    if (this.cachedAt) {
+      this.container.cacheAsTexture(false);
+      PixiNodeView.cachedViews--;
+    }
+    this.cachedAt = resolution;
+    if (resolution) {
+      this.container.cacheAsTexture({ resolution, antialias: false });
+      PixiNodeView.cachedViews++;
+    }
+  }
+
+  /** Views drawn from a texture of their own now. */
+  static cachedViews = 0;
+
   setTransform(x: number, y: number, rotation: number, scaleX: number, scaleY: number): void {
+    this.markChanged();
     const c = this.container;
     c.position.set(x, y);
     c.rotation = rotation;
     c.scale.set(scaleX, scaleY);
   }
   setAlpha(alpha: number): void {
+    this.markChanged();
     this.container.alpha = alpha;
   }
   setVisible(visible: boolean): void {
+    this.markChanged();
     this.container.visible = visible;
   }
   setTint(rgb: number): void {
+    this.markChanged();
     this.tint = rgb;
     if (this.content) this.content.tint = rgb;
   }
@@ -52,6 +106,7 @@ export class PixiNodeView implements NodeView {
     const sig = records.length ? JSON.stringify([anchorX, anchorY, records], pictureKey) : '';
     if (sig === this.built) return;
     this.built = sig;
+    this.markChanged();
     const old = { content: this.content, owned: this.owned, holds: this.holds };
     this.content = null;
     this.owned = [];
@@ -62,7 +117,13 @@ export class PixiNodeView implements NodeView {
       root.tint = this.tint;
       // set before building: an image mask whose texture is there is put in place during the build
       this.content = root;
-      const env: DrawEnv = { textures: this.textures, owned: this.owned, holds: this.holds, changed: this.changed };
+      // a texture arriving later changes the drawing too: a cached subtree holding it is drawn again
+      const changed = (): void => {
+        if (this.content !== root) return;
+        this.markChanged();
+        this.changed();
+      };
+      const env: DrawEnv = { textures: this.textures, owned: this.owned, holds: this.holds, changed };
       for (const r of records) {
         if (r.kind === 'mask') {
           // the image replaces the shape once its texture is there, which may be during buildMask itself
@@ -74,7 +135,7 @@ export class PixiNodeView implements NodeView {
             this.container.setMask({ mask: img, inverse: r.inverted });
             if (shape) shape.destroy();
             else early = true;
-            this.changed();
+            changed();
           });
           if (early) shape.destroy();
           else {
@@ -83,7 +144,7 @@ export class PixiNodeView implements NodeView {
           }
         } else if (r.kind === 'sprite') root.addChild(buildSprite(r, anchorX, anchorY, env));
         else if (r.kind === 'text') root.addChild(buildText(r, anchorX, anchorY, env));
-        else root.addChild(buildGraphics(r));
+        else root.addChild(buildGraphics(r, env.holds));
       }
     }
     this.free(old.content, old.owned, old.holds);
@@ -91,11 +152,16 @@ export class PixiNodeView implements NodeView {
   }
 
   setChildren(children: readonly NodeView[]): void {
+    this.markChanged();
     this.kids = children as readonly PixiNodeView[];
+    for (const k of this.kids) k.parentView = this;
     this.relink();
   }
 
   destroy(): void {
+    // the views above lose a child: a cached one among them is drawn again
+    if (this.parentView && this.parentView.kids.includes(this)) this.parentView.markChanged();
+    this.setCached(0);
     this.clearContent();
     this.container.destroy({ children: false });
   }

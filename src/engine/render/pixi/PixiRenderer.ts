@@ -1,8 +1,10 @@
 import { Application, Container } from 'pixi.js';
 import type { Director, FrameHook, Scene } from '../../core/Director';
 import { renderTracker } from '../../core/renderTracker';
-import { SceneMirror } from './SceneMirror';
+import { SceneMirror, type MirrorStats } from './SceneMirror';
 import { PixiViewFactory } from './PixiViewFactory';
+import { PixiNodeView, type FrameClock } from './PixiNodeView';
+import { cacheStillSubtrees } from './stillSubtrees';
 import { TextureCache } from './TextureCache';
 import { pixiTextures } from './pixiTextures';
 import { ScreenFit } from './ScreenFit';
@@ -15,6 +17,16 @@ export interface PointerSink {
   pointerMove(id: number, x: number, y: number): void;
   pointerUp(id: number, x: number, y: number): void;
   pointerCancel(id: number): void;
+}
+
+export interface RenderStats extends MirrorStats {
+  images: number;
+  gpuTextures: number;
+  /** Frames drawn since the start. */
+  draws: number;
+  /** Subtrees drawn from a texture of their own. */
+  cachedViews: number;
+  touchedNodes: string[];
 }
 
 export interface PixiRendererOptions {
@@ -35,7 +47,10 @@ export class PixiRenderer implements FrameHook {
   readonly textures = new TextureCache(pixiTextures, () => this.invalidate());
   private readonly designRoot = new Container({ label: 'design' });
   private mirror!: SceneMirror;
+  private views!: PixiViewFactory;
+  private readonly clock: FrameClock = { frame: 0 };
   private needsDraw = true;
+  private draws = 0;
   private director: Director | null = null;
   private readonly unlisten: (() => void)[] = [];
 
@@ -55,10 +70,16 @@ export class PixiRenderer implements FrameHook {
       resolution: window.devicePixelRatio || 1,
       width: opts.parent.clientWidth || window.innerWidth,
       height: opts.parent.clientHeight || window.innerHeight,
+      // GPU copies live as long as what draws them: the texture cache and the shared pools free them when
+      // the last drawing goes, so pixi's collector never unloads by age (which made the live texture count
+      // depend on the clock); it only compacts its tables, often, so they do not grow between passes
+      gcMaxUnusedTime: 365 * 24 * 3600 * 1000,
+      gcFrequency: 5000,
     });
     this.app.ticker.stop();
     this.app.stage.addChild(this.designRoot);
-    this.mirror = new SceneMirror(new PixiViewFactory(this.designRoot, this.textures, () => this.invalidate()));
+    this.views = new PixiViewFactory(this.designRoot, this.textures, () => this.invalidate(), this.clock);
+    this.mirror = new SceneMirror(this.views);
     const canvas = this.app.canvas;
     canvas.style.display = 'block';
     canvas.style.touchAction = 'none';
@@ -81,13 +102,38 @@ export class PixiRenderer implements FrameHook {
   }
 
   afterFrame(scene: Scene | null): void {
+    this.clock.frame++;
     this.mirror.sync(scene);
     // after the sync, textures no view holds any more (and pictures given up) are freed
     this.textures.sweep();
     if (this.mirror.stats.touched > 0 || this.needsDraw) {
       this.needsDraw = false;
+      this.draws++;
+      // what stood still long enough is drawn from a texture of its own, at the screen's pixels per unit
+      const root = this.views.root;
+      if (root) cacheStillSubtrees(root, this.clock.frame, this.app.renderer.resolution * this.fit.scale);
       this.app.render();
     }
+  }
+
+  /**
+   * For browser tests and benchmarks: the mirror's figures, the images the texture cache holds, the
+   * textures uploaded to the GPU and the frames drawn. With `trace` on, the next calls also list the nodes
+   * each frame touched since the call before (`trace` off stops that).
+   */
+  debugStats(trace?: boolean): RenderStats {
+    const m = this.mirror;
+    const touchedNodes = m.trace ?? [];
+    m.trace = trace ? [] : null;
+    const gpu = (this.app.renderer as unknown as { texture?: { managedTextures?: readonly unknown[] } }).texture;
+    return {
+      ...m.stats,
+      images: this.textures.images,
+      gpuTextures: gpu?.managedTextures?.length ?? -1,
+      draws: this.draws,
+      cachedViews: PixiNodeView.cachedViews,
+      touchedNodes,
+    };
   }
 
   invalidate(): void {

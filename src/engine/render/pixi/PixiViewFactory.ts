@@ -1,22 +1,27 @@
 import type { Container, Texture } from 'pixi.js';
 import type { NodeView, ViewFactory } from './NodeView';
-import { PixiNodeView } from './PixiNodeView';
+import { PixiNodeView, type FrameClock } from './PixiNodeView';
 import type { TextureCache } from './TextureCache';
 
 /** Makes pixi views and hangs the running scene's root view under `stageRoot`. */
 export class PixiViewFactory implements ViewFactory {
+  /** The running scene's root view. */
+  root: PixiNodeView | null = null;
+
   constructor(
     private readonly stageRoot: Container,
     private readonly textures: TextureCache<Texture>,
     private readonly changed: () => void,
+    private readonly clock: FrameClock = { frame: 0 },
   ) {}
 
   createView(name: string): NodeView {
-    return new PixiNodeView(name, this.textures, this.changed);
+    return new PixiNodeView(name, this.textures, this.changed, this.clock);
   }
 
   setRoot(view: NodeView | null): void {
     this.stageRoot.removeChildren();
+    this.root = view as PixiNodeView | null;
     if (view) this.stageRoot.addChild((view as PixiNodeView).container);
   }
 }

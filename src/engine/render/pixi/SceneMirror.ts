@@ -19,6 +19,8 @@ export interface MirrorStats {
   destroyed: number;
   /** Views alive now. */
   views: number;
+  /** Views touched since the mirror was made (a still screen adds nothing). */
+  touchedTotal: number;
 }
 
 const DEG = Math.PI / 180;
@@ -43,11 +45,16 @@ export function drawRecordsOf(node: Node): DrawRecord[] {
  * (position (x, -y), rotation -angle). The root view is placed by the host (design origin at the bottom-left).
  */
 export class SceneMirror implements FrameHook {
-  readonly stats: MirrorStats = { touched: 0, created: 0, destroyed: 0, views: 0 };
+  readonly stats: MirrorStats = { touched: 0, created: 0, destroyed: 0, views: 0, touchedTotal: 0 };
+  /**
+   * When set, each frame's touched nodes are recorded here as `path (flags)`, for tools that look for what
+   * changes on a still screen; off by default, so a frame allocates nothing for it.
+   */
+  trace: string[] | null = null;
   private readonly mirrored = new Map<Node, Mirrored>();
   private scene: Scene | null = null;
-  private touched = new Set<NodeView>();
-  private built = new Set<Node>();
+  private readonly touched = new Set<NodeView>();
+  private readonly built = new Set<Node>();
   private director: Director | null = null;
 
   constructor(private readonly factory: ViewFactory) {}
@@ -77,8 +84,8 @@ export class SceneMirror implements FrameHook {
   }
 
   sync(scene: Scene | null): void {
-    this.touched = new Set();
-    this.built = new Set();
+    this.touched.clear();
+    this.built.clear();
     this.stats.created = 0;
     this.stats.destroyed = 0;
     const { dirty, removed } = renderTracker.drain();
@@ -95,6 +102,7 @@ export class SceneMirror implements FrameHook {
       }
     }
     this.stats.touched = this.touched.size;
+    this.stats.touchedTotal += this.touched.size;
     this.stats.views = this.mirrored.size;
   }
 
@@ -116,6 +124,7 @@ export class SceneMirror implements FrameHook {
   private apply(n: Node, m: Mirrored, flags: number): void {
     const v = m.view;
     this.touched.add(v);
+    if (this.trace && this.trace.length < 1000) this.trace.push(`${n.path} (${flags})`);
     if (flags & Dirty.TRANSFORM) {
       v.setTransform(n.x, -n.y, -n.angle * DEG, n.scaleX, n.scaleY);
       if (n.width !== m.width || n.height !== m.height || n.anchorX !== m.anchorX || n.anchorY !== m.anchorY) flags |= Dirty.CONTENT;

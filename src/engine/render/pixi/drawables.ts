@@ -4,16 +4,19 @@ import {
   Filter,
   defaultFilterVert,
   Graphics,
+  GraphicsContext,
   NineSliceSprite,
   Rectangle,
   Sprite,
   Text,
   Texture,
+  TextStyle,
   TilingSprite,
   type TextStyleOptions,
 } from 'pixi.js';
 import type { FrameRef, GraphicsDraw, MaskDraw, RGBA, ShaderRef, SpriteDraw, TextDraw, TextRun } from '../../core/renderData';
 import type { TextureCache, TextureRelease } from './TextureCache';
+import { SharedPool } from './SharedPool';
 
 /**
  * Builders of one node's drawing from its draw records. A node's drawing sits at its anchor point, in
@@ -23,13 +26,32 @@ export interface DrawEnv {
   textures: TextureCache<Texture>;
   /** Textures made for one drawing (cropped fills) that die with it. */
   owned: Texture[];
-  /** The drawing's holds on cached textures, given back when it goes. */
+  /** The drawing's holds on cached textures, shared styles and shared shapes, given back when it goes. */
   holds: TextureRelease[];
   /** Asks for a redraw (a texture arrived late or went away). */
   changed: () => void;
 }
 
 const rgb = (c: RGBA): number => (c.r << 16) | (c.g << 8) | c.b;
+
+/** One text style per equal look (pixi keys its text measurements and text textures by style object). */
+export const sharedStyles = new SharedPool<TextStyle>(
+  (key) => new TextStyle(JSON.parse(key) as TextStyleOptions),
+  (style) => style.destroy(),
+);
+
+/**
+ * One graphics context per equal shape, drawn by `draw` on first use: the Graphics of a drawing borrow
+ * it (a borrowed context is not destroyed with its Graphics) and the drawing's holds give it back.
+ */
+export const sharedShapes = new SharedPool<GraphicsContext>(
+  () => new GraphicsContext(),
+  (ctx) => ctx.destroy(),
+);
+
+function shapeOf(key: string, holds: TextureRelease[], draw: (ctx: GraphicsContext) => void): Graphics {
+  return new Graphics(sharedShapes.take(key, holds, draw));
+}
 
 let greyFilter: ColorMatrixFilter | null = null;
 function grey(): ColorMatrixFilter {
@@ -58,14 +80,17 @@ function boxAt(w: number, h: number, ax: number, ay: number): Container {
 }
 
 /** The flat box with the frame's name that stands for a frame whose image is missing. */
-export function placeholder(name: string, w: number, h: number): Container {
+export function placeholder(name: string, w: number, h: number, holds: TextureRelease[]): Container {
   const box = new Container();
   if (w <= 0 || h <= 0) return box;
-  const g = new Graphics().rect(0, 0, w, h).fill({ color: 0x9a9a9a, alpha: 0.9 }).stroke({ width: 2, color: 0x505050, alignment: 1 });
+  const g = shapeOf(`placeholder ${w} ${h}`, holds, (ctx) =>
+    ctx.rect(0, 0, w, h).fill({ color: 0x9a9a9a, alpha: 0.9 }).stroke({ width: 2, color: 0x505050, alignment: 1 }),
+  );
   box.addChild(g);
   if (name) {
     const size = Math.max(8, Math.min(18, Math.floor(h * 0.3)));
-    const t = new Text({ text: name, style: { fontFamily: 'Arial', fontSize: size, fill: 0xffffff } });
+    const style = sharedStyles.take(JSON.stringify({ fontFamily: 'Arial', fontSize: size, fill: 0xffffff }), holds);
+    const t = new Text({ text: name, style });
     // a name wider than the box shrinks to fit it, and is left out where it would be unreadable
     const k = Math.min(1, (w - 4) / Math.max(1, t.width));
     if (k >= 0.4) {
@@ -73,7 +98,7 @@ export function placeholder(name: string, w: number, h: number): Container {
       t.scale.set(k);
       t.position.set(w / 2, h / 2);
       box.addChild(t);
-    } else t.destroy(true);
+    } else t.destroy();
   }
   return box;
 }
@@ -131,9 +156,12 @@ function drawable(frame: FrameRef): boolean {
  * missing. A frame whose pixels were given up draws nothing, and its drawing empties if that happens later.
  */
 function withTexture(box: Container, frame: FrameRef, w: number, h: number, env: DrawEnv, make: (t: Texture) => Container): void {
+  let building = true;
   const put = (t: Texture | null): void => {
     if (box.destroyed) return;
-    box.addChild(t ? make(t) : placeholder(frame.name, w, h));
+    box.addChild(t ? make(t) : placeholder(frame.name, w, h, env.holds));
+    // a texture that arrives after the build changes the drawing
+    if (!building) env.changed();
   };
   if (!frame.url && !frame.pixels) return put(null);
   if (!drawable(frame)) return;
@@ -143,6 +171,7 @@ function withTexture(box: Container, frame: FrameRef, w: number, h: number, env:
     env.changed();
   };
   env.holds.push(env.textures.acquire(frame, put, lost));
+  building = false;
 }
 
 export function buildSprite(r: SpriteDraw, ax: number, ay: number, env: DrawEnv): Container {
@@ -201,7 +230,7 @@ export function buildText(d: TextDraw, ax: number, ay: number, env: DrawEnv): Co
           return s;
         });
       } else if (run.text) {
-        const t = new Text({ text: run.text, style: styleOf(d, run) });
+        const t = new Text({ text: run.text, style: sharedStyles.take(JSON.stringify(styleOf(d, run)), env.holds) });
         t.anchor.set(0, 0.5);
         if (run.color.a < 255) t.alpha = run.color.a / 255;
         obj = t;
@@ -216,8 +245,10 @@ export function buildText(d: TextDraw, ax: number, ay: number, env: DrawEnv): Co
     for (const p of parts) {
       p.obj.position.set(x, mid);
       box.addChild(p.obj);
-      if (p.run.underline && p.w > 0)
-        box.addChild(new Graphics().rect(x, mid + p.run.size / 2, p.w, Math.max(1, p.run.size / 14)).fill(rgb(p.run.color)));
+      if (p.run.underline && p.w > 0) {
+        const [ux, uy, uw, uh, uc] = [x, mid + p.run.size / 2, p.w, Math.max(1, p.run.size / 14), rgb(p.run.color)];
+        box.addChild(shapeOf(`underline ${ux} ${uy} ${uw} ${uh} ${uc}`, env.holds, (ctx) => ctx.rect(ux, uy, uw, uh).fill(uc)));
+      }
       x += p.w;
     }
     top += d.lineHeight;
@@ -226,9 +257,13 @@ export function buildText(d: TextDraw, ax: number, ay: number, env: DrawEnv): Co
 }
 
 /** Graphics commands are in the node's own space (origin at its anchor point, y up): drawn flipped once. */
-export function buildGraphics(d: GraphicsDraw): Container {
-  const g = new Graphics();
+export function buildGraphics(d: GraphicsDraw, holds: TextureRelease[]): Container {
+  const g = shapeOf(`graphics ${JSON.stringify(d.commands)}`, holds, (ctx) => drawCommands(ctx, d));
   g.scale.y = -1;
+  return g;
+}
+
+function drawCommands(g: GraphicsContext, d: GraphicsDraw): void {
   for (const c of d.commands) {
     switch (c.op) {
       case 'rect':
@@ -263,16 +298,17 @@ export function buildGraphics(d: GraphicsDraw): Container {
         break;
     }
   }
-  return g;
 }
 
 /** The shape a mask clips to; an image mask clips by the frame's alpha once its texture is there. */
 export function buildMask(d: MaskDraw, ax: number, ay: number, env: DrawEnv, onImage: (mask: Container) => void): Container {
   const x = -ax * d.width;
   const y = -(1 - ay) * d.height;
-  const g = new Graphics();
-  if (d.shape === 'ellipse') g.ellipse(x + d.width / 2, y + d.height / 2, d.width / 2, d.height / 2).fill(0xffffff);
-  else g.rect(x, y, d.width, d.height).fill(0xffffff);
+  const ellipse = d.shape === 'ellipse';
+  const g = shapeOf(`mask ${ellipse ? 'ellipse' : 'rect'} ${x} ${y} ${d.width} ${d.height}`, env.holds, (ctx) => {
+    if (ellipse) ctx.ellipse(x + d.width / 2, y + d.height / 2, d.width / 2, d.height / 2).fill(0xffffff);
+    else ctx.rect(x, y, d.width, d.height).fill(0xffffff);
+  });
   if (d.shape === 'image' && d.frame && drawable(d.frame)) {
     let img: Sprite | null = null;
     const put = (t: Texture | null): void => {

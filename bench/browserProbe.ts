@@ -1,0 +1,153 @@
+import { spawnSync } from 'node:child_process';
+import type { CDPSession, Page } from 'playwright-core';
+import { repo, type Game } from '../e2e/gameBridge';
+import { bridge, loginToHub, openPage, startSession, type Session } from '../e2e/session';
+
+/** What the renderer reports through the development bridge (`renderStats`). */
+export interface RenderStats {
+  touched: number;
+  touchedTotal: number;
+  views: number;
+  images: number;
+  gpuTextures: number;
+  draws: number;
+  cachedViews: number;
+  touchedNodes: string[];
+}
+
+/** WebGL calls counted in the page since it loaded, by a wrapper installed before the game starts. */
+export interface GlCounts {
+  /** Textures created and not deleted. */
+  liveTextures: number;
+  bindTextures: number;
+  draws: number;
+  stencilOps: number;
+  /** Render-target switches (a cached subtree drawn into its texture switches twice). */
+  framebuffers: number;
+}
+
+type ProbeGame = Game & { run(name: string, ...args: unknown[]): unknown };
+declare const window: { __game?: ProbeGame; __gl?: GlCounts };
+
+/** Wraps the WebGL contexts' texture, draw and stencil calls with counters on `window.__gl`. */
+function countGl(): void {
+  const counts = { liveTextures: 0, bindTextures: 0, draws: 0, stencilOps: 0, framebuffers: 0 };
+  (globalThis as unknown as { __gl: typeof counts }).__gl = counts;
+  const wrap = (proto: object, name: string, count: () => void): void => {
+    const p = proto as Record<string, unknown>;
+    const fn = p[name] as ((...a: unknown[]) => unknown) | undefined;
+    if (typeof fn !== 'function') return;
+    p[name] = function (this: unknown, ...args: unknown[]) {
+      count();
+      return fn.apply(this, args);
+    };
+  };
+  for (const ctor of [globalThis.WebGLRenderingContext, globalThis.WebGL2RenderingContext]) {
+    if (!ctor) continue;
+    const proto = ctor.prototype;
+    wrap(proto, 'createTexture', () => counts.liveTextures++);
+    wrap(proto, 'deleteTexture', () => counts.liveTextures--);
+    wrap(proto, 'bindTexture', () => counts.bindTextures++);
+    for (const d of ['drawElements', 'drawArrays', 'drawElementsInstanced', 'drawArraysInstanced']) wrap(proto, d, () => counts.draws++);
+    for (const s of ['stencilFunc', 'stencilOp', 'stencilMask']) wrap(proto, s, () => counts.stencilOps++);
+    wrap(proto, 'bindFramebuffer', () => counts.framebuffers++);
+  }
+}
+
+let built: string | null | undefined;
+/** Builds the development client once per run (into `DIST_DEV_DIR`, else dist-dev); the error, or null. */
+export function buildDevClientOnce(): string | null {
+  if (built !== undefined) return built;
+  built = null;
+  for (const script of ['pack', 'build:dev']) {
+    const r = spawnSync('npm', ['run', script], { cwd: repo(''), encoding: 'utf8', env: process.env });
+    if (r.status !== 0) {
+      built = `npm run ${script} failed: ${(r.stderr || r.stdout || String(r.error)).trim().split('\n').slice(-3).join(' / ')}`;
+      break;
+    }
+  }
+  return built;
+}
+
+/** A page of the development build with WebGL counters, logged in to the hub. */
+export interface ProbePage {
+  session: Session;
+  page: Page;
+  cdp: CDPSession;
+}
+
+export async function openProbePage(chromium: string): Promise<ProbePage> {
+  const session = await startSession(chromium);
+  const page = await openPage(session);
+  // tsx compiles the bench keeping function names through a helper that the page does not have
+  await page.addInitScript('globalThis.__name ??= (f) => f');
+  await page.addInitScript(countGl);
+  await loginToHub(page, session.server.url);
+  const cdp = await page.context().newCDPSession(page);
+  return { session, page, cdp };
+}
+
+export const renderStats = (page: Page, trace?: boolean): Promise<RenderStats> =>
+  page.evaluate((t) => window.__game!.run('renderStats', { trace: t }) as RenderStats, trace);
+
+export const glCounts = (page: Page): Promise<GlCounts> => page.evaluate(() => ({ ...window.__gl! }));
+
+/** The JS heap in use after a full collection, in bytes. */
+export async function heapAfterGc(cdp: CDPSession): Promise<number> {
+  // a few passes: weak maps and finalisers let go of more on the second
+  for (let i = 0; i < 3; i++) await cdp.send('HeapProfiler.collectGarbage');
+  const { usedSize } = (await cdp.send('Runtime.getHeapUsage')) as { usedSize: number };
+  return usedSize;
+}
+
+/** Taps a node through the bridge once it is up, past the hub's click guard; false when it never came up. */
+export async function tapWhenUp(page: Page, path: string, timeout = 15_000): Promise<boolean> {
+  try {
+    await bridge.waitNode(page, path, timeout);
+  } catch {
+    return false;
+  }
+  await page.waitForTimeout(220);
+  return (await page.evaluate((p) => window.__game!.tap(p), path)) !== null;
+}
+
+export async function waitGone(page: Page, path: string, timeout = 15_000): Promise<boolean> {
+  try {
+    await bridge.waitGone(page, path, timeout);
+    return true;
+  } catch {
+    return false;
+  }
+}
+
+/**
+ * The JS objects' bytes after a full collection, from a heap snapshot: every heap entry but compiled code
+ * and the engine's own tables (code, feedback vectors, number-string caches grow as the JIT warms up and
+ * are not memory a screen took), and but the page's native objects.
+ */
+export async function jsObjectsAfterGc(cdp: CDPSession): Promise<number> {
+  for (let i = 0; i < 2; i++) await cdp.send('HeapProfiler.collectGarbage');
+  const chunks: string[] = [];
+  const on = (e: { chunk: string }): void => {
+    chunks.push(e.chunk);
+  };
+  cdp.on('HeapProfiler.addHeapSnapshotChunk', on);
+  await cdp.send('HeapProfiler.takeHeapSnapshot', { reportProgress: false });
+  cdp.off('HeapProfiler.addHeapSnapshotChunk', on);
+  const snap = JSON.parse(chunks.join('')) as {
+    snapshot: { meta: { node_fields: string[]; node_types: [string[]] } };
+    nodes: number[];
+  };
+  const fields = snap.snapshot.meta.node_fields;
+  const types = snap.snapshot.meta.node_types[0];
+  const ti = fields.indexOf('type');
+  const si = fields.indexOf('self_size');
+  let bytes = 0;
+  for (let i = 0; i < snap.nodes.length; i += fields.length) {
+    const t = types[snap.nodes[i + ti]];
+    if (t !== 'code' && t !== 'native' && t !== 'synthetic' && t !== 'hidden') bytes += snap.nodes[i + si];
+  }
+  return bytes;
+}
+
+export { bridge };

@@ -1,0 +1,215 @@
+import type { Page } from 'playwright-core';
+import { fixtureJson } from '../devserver/fixtureJson';
+import { findChromium } from '../e2e/chromium';
+import { repo } from '../e2e/gameBridge';
+import {
+  buildDevClientOnce,
+  glCounts,
+  heapAfterGc,
+  jsObjectsAfterGc,
+  openProbePage,
+  renderStats,
+  tapWhenUp,
+  waitGone,
+  type ProbePage,
+} from './browserProbe';
+import type { BenchResult } from './measure';
+
+const name = 'screen memory in Chromium';
+/** Opens and closes of each screen; `SCREEN_CYCLES` makes a shorter run for a look between edits. */
+const CYCLES = Number(process.env.SCREEN_CYCLES) || 50;
+const FIGHTS = Number(process.env.FIGHT_CYCLES) || 20;
+const WARM_UP = 3;
+/** The JS heap after collection may end this much above its start. */
+const HEAP_TARGET = 1.01;
+
+const BAG = 'Canvas/downLayer/bagUI';
+const HEROES = 'Canvas/downLayer/heroUI';
+const ROSTER = `${HEROES}/panelNode/heroMainUI`;
+const DETAIL = 'Canvas/downLayer/oneHeroInfo';
+const IDLE = 'Canvas/mapLayer/hungUpUI';
+const CHALLENGE = `${IDLE}/challengeArea/challengeContent/challengeBtnNode`;
+const LINEUP = 'Canvas/downLayer/heroArraying';
+const SUMMARY = '//newHungUpRewardUI';
+const VICTORY = '//fightSuccess';
+
+declare const window: { __game?: { run(name: string, ...args: unknown[]): unknown } };
+
+/** A screen to open and close: `around` opens what it sits on first, and closes it after. */
+interface ScreenCycle {
+  screen: string;
+  cycle(page: Page): Promise<boolean>;
+  around?: { open(page: Page): Promise<boolean>; close(page: Page): Promise<boolean> };
+}
+
+const openIdle = async (page: Page): Promise<boolean> =>
+  (await tapWhenUp(page, '//button4')) && (await waitUp(page, CHALLENGE));
+const closeIdle = async (page: Page): Promise<boolean> => (await tapWhenUp(page, '//button1')) && (await waitGone(page, IDLE));
+
+async function waitUp(page: Page, path: string, timeout = 20_000): Promise<boolean> {
+  try {
+    await page.waitForFunction((p) => (window as { __game?: { find(p: string): { active: boolean } | null } }).__game!.find(p)?.active === true, path, {
+      timeout,
+    });
+    return true;
+  } catch {
+    return false;
+  }
+}
+
+export const SCREENS: ScreenCycle[] = [
+  {
+    screen: 'bag',
+    cycle: async (page) =>
+      (await tapWhenUp(page, '//button3')) &&
+      (await waitUp(page, `${BAG}/itemView`)) &&
+      (await tapWhenUp(page, `${BAG}/btn_close`)) &&
+      (await waitGone(page, BAG)),
+  },
+  {
+    screen: 'hero hub',
+    cycle: async (page) =>
+      (await tapWhenUp(page, '//button2')) &&
+      (await waitUp(page, `${ROSTER}/heroList/view/content/0/heroItem`)) &&
+      (await tapWhenUp(page, `${HEROES}/common_main_back/common_back`)) &&
+      (await waitGone(page, HEROES)),
+  },
+  {
+    screen: 'hero detail',
+    around: {
+      open: async (page) => (await tapWhenUp(page, '//button2')) && (await waitUp(page, `${ROSTER}/heroList/view/content/0/heroItem`)),
+      close: async (page) => (await tapWhenUp(page, `${HEROES}/common_main_back/common_back`)) && (await waitGone(page, HEROES)),
+    },
+    cycle: async (page) =>
+      (await tapWhenUp(page, `${ROSTER}/heroList/view/content/0/heroItem`)) &&
+      (await waitUp(page, `${DETAIL}/otherPanel/oneHero_level/N_levelBtn`)) &&
+      (await tapWhenUp(page, `${DETAIL}/common_main_back/common_back`)) &&
+      (await waitGone(page, DETAIL)),
+  },
+  { screen: 'idle tab', cycle: async (page) => (await openIdle(page)) && (await closeIdle(page)) },
+  {
+    screen: 'line-up',
+    around: { open: openIdle, close: closeIdle },
+    cycle: async (page) =>
+      (await tapWhenUp(page, CHALLENGE)) &&
+      (await waitUp(page, `${LINEUP}/btnRows/fightRow/btnChallenge`)) &&
+      (await tapWhenUp(page, `${LINEUP}/common_main_back/common_back`)) &&
+      (await waitGone(page, LINEUP)),
+  },
+  {
+    screen: 'idle summary',
+    around: { open: openIdle, close: closeIdle },
+    cycle: async (page) =>
+      (await tapWhenUp(page, `${IDLE}/btn_box`)) &&
+      (await waitUp(page, `${SUMMARY}/content/btn_close`)) &&
+      (await tapWhenUp(page, `${SUMMARY}/content/btn_close`)) &&
+      (await waitGone(page, SUMMARY)),
+  },
+];
+
+/** A fight of the dev server's campaign record through the bridge, to its victory screen and back. */
+function fightCycle(reply: unknown): ScreenCycle {
+  return {
+    screen: 'fight',
+    around: { open: openIdle, close: closeIdle },
+    cycle: async (page) => {
+      if ((await page.evaluate((r) => window.__game!.run('playFight', r), reply)) !== true) return false;
+      return (await waitUp(page, VICTORY, 120_000)) && (await tapWhenUp(page, `${VICTORY}/btn_close`)) && (await waitUp(page, CHALLENGE, 60_000));
+    },
+  };
+}
+
+interface Reading {
+  heap: number;
+  objects: number;
+  gl: number;
+  pixiTextures: number;
+  views: number;
+  images: number;
+}
+
+async function read(p: ProbePage): Promise<Reading> {
+  // the frames after the last close run their sweeps; pixi compacts its tables every 5 s
+  await p.page.waitForTimeout(6000);
+  const heap = await heapAfterGc(p.cdp);
+  const objects = await jsObjectsAfterGc(p.cdp);
+  const [gl, r] = await Promise.all([glCounts(p.page), renderStats(p.page)]);
+  return { heap, objects, gl: gl.liveTextures, pixiTextures: r.gpuTextures, views: r.views, images: r.images };
+}
+
+/** One screen's line and whether it met the targets. */
+async function measure(p: ProbePage, s: ScreenCycle, cycles: number): Promise<{ ok: boolean; line: string }> {
+  if (s.around && !(await s.around.open(p.page))) return { ok: false, line: `${s.screen}: what it opens on did not come up` };
+  // the first tap after the hub comes up may be taken by its click guard: a warm-up cycle may fail, not the last
+  let warm = false;
+  for (let i = 0; i < WARM_UP; i++) warm = await s.cycle(p.page);
+  if (!warm) return { ok: false, line: `${s.screen}: the last warm-up cycle failed` };
+  const before = await read(p);
+  let failed = -1;
+  for (let i = 0; i < cycles && failed < 0; i++) if (!(await s.cycle(p.page))) failed = i;
+  const after = await read(p);
+  if (s.around) await s.around.close(p.page);
+  const heapRatio = after.heap / before.heap;
+  const objectRatio = after.objects / before.objects;
+  const ok = failed < 0 && objectRatio <= HEAP_TARGET && after.gl === before.gl && after.views === before.views;
+  const kb = (b: number) => `${(b / 1024).toFixed(0)} kB`;
+  return {
+    ok,
+    line:
+      `${s.screen} ×${cycles}: JS objects ${kb(before.objects)} → ${kb(after.objects)} = ${objectRatio.toFixed(4)}× (target ≤ ${HEAP_TARGET}×; ` +
+      `whole heap with compiled code ${kb(before.heap)} → ${kb(after.heap)} = ${heapRatio.toFixed(4)}×), ` +
+      `GL textures ${before.gl} → ${after.gl} (pixi ${before.pixiTextures} → ${after.pixiTextures}; target equal), ` +
+      `views ${before.views} → ${after.views}, images ${before.images} → ${after.images}` +
+      (failed >= 0 ? `; cycle ${failed} failed` : ''),
+  };
+}
+
+/**
+ * Opens and closes each screen of the first loop 50 times in the development build in Chromium (and plays
+ * 20 fights): the JS objects after a full collection (a heap snapshot without compiled code, which grows
+ * while the JIT warms up; the whole heap is printed beside it) must come back within 1% of where they
+ * stood after a warm-up, and the live WebGL textures (counted by wrapping the context's create and delete)
+ * and the mirrored views exactly. Without Chromium it says so and passes.
+ */
+export async function screenMemoryBench(): Promise<BenchResult> {
+  const chromium = findChromium();
+  if (!chromium) return { name, ok: true, line: `${name}: skipped, no Chromium` };
+  const buildError = buildDevClientOnce();
+  if (buildError) return { name, ok: false, line: `${name}: ${buildError}` };
+  const only = process.env.SCREENS?.split(',');
+  let p: ProbePage | null = null;
+  try {
+    p = await openProbePage(chromium);
+    const url = new URL(p.session.server.url);
+    const fixture = (await fixtureJson.read(repo('devserver/fixtures/attack.json'), {
+      host: url.host,
+      ip: url.hostname,
+      port: Number(url.port),
+    })) as { result?: number; body?: unknown };
+    const reply = { head: { result: fixture.result ?? 1 }, body: fixture.body };
+    await p.page.waitForTimeout(2000);
+    const lines: string[] = [];
+    let ok = true;
+    for (const s of [...SCREENS, fightCycle(reply)]) {
+      if (only && !only.includes(s.screen)) continue;
+      const r = await measure(p, s, s.screen === 'fight' ? FIGHTS : CYCLES);
+      ok &&= r.ok;
+      lines.push(`  ${r.ok ? 'ok  ' : 'MISS'} ${r.line}`);
+    }
+    const errors = p.session.pageErrors;
+    return {
+      name,
+      ok: ok && errors.length === 0,
+      line: `${name} (headless, software WebGL):\n${lines.join('\n')}` + (errors.length ? `\n  page errors: ${errors.join(' | ')}` : ''),
+    };
+  } catch (err) {
+    return { name, ok: false, line: `${name}: ${(err as Error).message.split('\n')[0]}` };
+  } finally {
+    await p?.session.close();
+  }
+}
+
+if (process.argv[1]?.endsWith('screenMemory.ts')) {
+  const r = await screenMemoryBench();
+  console.log(`${r.ok ? 'ok  ' : 'MISS'} ${r.line}`);
+}

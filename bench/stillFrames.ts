@@ -1,0 +1,159 @@
+import type { CDPSession, Page } from 'playwright-core';
+import { findChromium } from '../e2e/chromium';
+import { buildDevClientOnce, glCounts, heapAfterGc, openProbePage, renderStats, tapWhenUp, type ProbePage } from './browserProbe';
+import type { BenchResult } from './measure';
+
+const name = 'still frames in Chromium';
+/** Seconds the idle tab is left alone; `STILL_SECONDS` shortens it for a look between edits. */
+const IDLE_SECONDS = Number(process.env.STILL_SECONDS) || 60;
+const HEAP_GROWTH_TARGET = 1024 * 1024;
+/** Seconds of frames sampled on the hub and on the blank page. */
+const SAMPLE_SECONDS = 5;
+const FPS_TARGET = 58;
+const SCRIPT_TARGET = 1.5;
+const IDLE = 'Canvas/mapLayer/hungUpUI';
+
+declare const window: { __game?: { find(p: string): { active: boolean } | null } };
+
+interface FrameSample {
+  fps: number;
+  /** Milliseconds of script per animation frame (the page's ScriptDuration over the frames). */
+  scriptMs: number;
+  /** Milliseconds of main-thread work per animation frame (TaskDuration). */
+  taskMs: number;
+  binds: number;
+  draws: number;
+  stencils: number;
+  framebuffers: number;
+}
+
+async function metric(cdp: CDPSession, which: string): Promise<number> {
+  const { metrics } = (await cdp.send('Performance.getMetrics')) as { metrics: { name: string; value: number }[] };
+  return metrics.find((m) => m.name === which)?.value ?? 0;
+}
+
+/** Frames per second and work per frame over `SAMPLE_SECONDS`, with a frame counter on animation frames. */
+async function sampleFrames(page: Page, cdp: CDPSession, gl: boolean): Promise<FrameSample> {
+  await cdp.send('Performance.enable');
+  const g0 = gl ? await glCounts(page) : null;
+  const [s0, t0] = [await metric(cdp, 'ScriptDuration'), await metric(cdp, 'TaskDuration')];
+  const frames = await page.evaluate(
+    (ms) =>
+      new Promise<number>((resolve) => {
+        let n = 0;
+        const end = performance.now() + ms;
+        const tick = (t: number): void => {
+          n++;
+          if (t >= end) resolve(n);
+          else requestAnimationFrame(tick);
+        };
+        requestAnimationFrame(tick);
+      }),
+    SAMPLE_SECONDS * 1000,
+  );
+  const [s1, t1] = [await metric(cdp, 'ScriptDuration'), await metric(cdp, 'TaskDuration')];
+  const g1 = gl ? await glCounts(page) : null;
+  const per = (a: number, b: number) => (b - a) / frames;
+  return {
+    fps: frames / SAMPLE_SECONDS,
+    scriptMs: ((s1 - s0) * 1000) / frames,
+    taskMs: ((t1 - t0) * 1000) / frames,
+    binds: g0 && g1 ? per(g0.bindTextures, g1.bindTextures) : 0,
+    draws: g0 && g1 ? per(g0.draws, g1.draws) : 0,
+    stencils: g0 && g1 ? per(g0.stencilOps, g1.stencilOps) : 0,
+    framebuffers: g0 && g1 ? per(g0.framebuffers, g1.framebuffers) : 0,
+  };
+}
+
+/** The idle tab left alone: nothing is touched or drawn, and the heap after collection stays. */
+async function idleTab(p: ProbePage): Promise<{ ok: boolean; line: string }> {
+  if (!(await tapWhenUp(p.page, '//button4'))) return { ok: false, line: 'idle tab: it did not open' };
+  await p.page.waitForFunction((path) => window.__game!.find(path)?.active === true, `${IDLE}/challengeArea/challengeContent/challengeBtnNode`);
+  // its opening settles (loads, entrance actions, still-subtree caching)
+  await p.page.waitForTimeout(4000);
+  const r0 = await renderStats(p.page, true);
+  const h0 = await heapAfterGc(p.cdp);
+  await p.page.waitForTimeout(IDLE_SECONDS * 1000);
+  const r1 = await renderStats(p.page, false);
+  const h1 = await heapAfterGc(p.cdp);
+  const touched = r1.touchedTotal - r0.touchedTotal;
+  const draws = r1.draws - r0.draws;
+  const growth = h1 - h0;
+  const what = [...new Set(r1.touchedNodes)].slice(0, 3).join(', ');
+  return {
+    ok: touched === 0 && growth < HEAP_GROWTH_TARGET,
+    line:
+      `idle tab left ${IDLE_SECONDS} s: ${touched} views touched, ${draws} frames drawn (target 0)${what ? ` [${what}]` : ''}; ` +
+      `heap after collection ${(h0 / 1048576).toFixed(2)} → ${(h1 / 1048576).toFixed(2)} MB, growth ${(growth / 1024).toFixed(0)} kB (target < 1024 kB)`,
+  };
+}
+
+/** The hub with its walkers against a blank page of the same size in the same browser. */
+async function hubFrames(p: ProbePage): Promise<{ ok: boolean; line: string }> {
+  if (!(await tapWhenUp(p.page, '//button1'))) return { ok: false, line: 'hub: the city button did not come up' };
+  // still subtrees are cached after half a second of frames
+  await p.page.waitForTimeout(3000);
+  const hub = await sampleFrames(p.page, p.cdp, true);
+  const cached = (await renderStats(p.page)).cachedViews;
+  const blank = await p.page.context().newPage();
+  try {
+    await blank.setContent('<!doctype html><html><body style="margin:0;background:#000"></body></html>');
+    // tsx compiles the bench keeping function names through a helper that the page does not have
+    await blank.evaluate('globalThis.__name ??= (f) => f');
+    const cdp = await blank.context().newCDPSession(blank);
+    await blank.bringToFront();
+    const base = await sampleFrames(blank, cdp, false);
+    await p.page.bringToFront();
+    const ratio = hub.scriptMs / Math.max(base.scriptMs, 1e-3);
+    const ms = (v: number) => v.toFixed(2);
+    return {
+      ok: hub.fps >= FPS_TARGET && ratio <= SCRIPT_TARGET,
+      line:
+        `hub with its walkers: ${hub.fps.toFixed(1)} fps vs blank page ${base.fps.toFixed(1)} fps (target ≥ ${FPS_TARGET}); ` +
+        `script ${ms(hub.scriptMs)} ms a frame vs blank ${ms(base.scriptMs)} ms = ${ratio.toFixed(2)}× (target ≤ ${SCRIPT_TARGET}×); ` +
+        `main-thread work ${ms(hub.taskMs)} vs ${ms(base.taskMs)} ms a frame; ` +
+        `${hub.binds.toFixed(1)} texture binds, ${hub.draws.toFixed(1)} draw calls, ${hub.stencils.toFixed(1)} stencil calls, ` +
+        `${hub.framebuffers.toFixed(1)} render-target switches a frame, ` +
+        `${cached} still subtrees drawn from textures`,
+    };
+  } finally {
+    await blank.close();
+  }
+}
+
+/**
+ * Still screens in the development build in Chromium (headless, software WebGL): the idle tab left alone
+ * for 60 s touches no view, draws no frame and grows the heap after collection by under 1 MB; the hub,
+ * where three walkers move over a still city, runs at the blank page's 60 fps with its frame's script at
+ * most 1.5× the blank page's, measured in the same browser. Without Chromium it says so and passes.
+ */
+export async function stillFramesBench(): Promise<BenchResult> {
+  const chromium = findChromium();
+  if (!chromium) return { name, ok: true, line: `${name}: skipped, no Chromium` };
+  const buildError = buildDevClientOnce();
+  if (buildError) return { name, ok: false, line: `${name}: ${buildError}` };
+  let p: ProbePage | null = null;
+  try {
+    p = await openProbePage(chromium);
+    await p.page.waitForTimeout(2000);
+    const results = [await idleTab(p), await hubFrames(p)];
+    const errors = p.session.pageErrors;
+    return {
+      name,
+      ok: results.every((r) => r.ok) && errors.length === 0,
+      line:
+        `${name} (headless, software WebGL):\n` +
+        results.map((r) => `  ${r.ok ? 'ok  ' : 'MISS'} ${r.line}`).join('\n') +
+        (errors.length ? `\n  page errors: ${errors.join(' | ')}` : ''),
+    };
+  } catch (err) {
+    return { name, ok: false, line: `${name}: ${(err as Error).message.split('\n')[0]}` };
+  } finally {
+    await p?.session.close();
+  }
+}
+
+if (process.argv[1]?.endsWith('stillFrames.ts')) {
+  const r = await stillFramesBench();
+  console.log(`${r.ok ? 'ok  ' : 'MISS'} ${r.line}`);
+}
