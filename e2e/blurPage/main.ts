@@ -39,7 +39,9 @@ function openPopup(canvas: Node): void {
   const panel = block('panel', root, 0, 0, 400, 300, new Color(250, 250, 250));
   panel.addComponent(AnimInAndOut);
   label(panel, '弹窗', 48, new Color(30, 30, 30));
-  TextureRenderUtils.current?.createBg(mask, root);
+  // forced: on a busy machine the capture can outlast the weak-device limit (a first capture over 180 ms drops
+  // the backdrop, as the unit tests check), and this page checks the picture, not the machine's speed
+  TextureRenderUtils.current?.createBg(mask, root, true);
   canvas.addChild(root);
 }
 
