@@ -54,13 +54,16 @@ async function clickBagCell(page: Page, count: string): Promise<void> {
   await page.mouse.click(x + width / 2, y + height / 2);
 }
 
-/** Presses the node at its centre with the real mouse, holds it for `ms`, and lets go. */
-async function hold(page: Page, path: string, ms: number): Promise<void> {
+/** Presses the node at its centre with the real mouse, holds it until the label at `label` reads `text`, and lets go. */
+async function holdUntil(page: Page, path: string, label: string, text: string): Promise<void> {
   const node = (await bridge.find(page, path))!;
   await page.mouse.move(node.x + node.width / 2, node.y + node.height / 2);
   await page.mouse.down();
-  await page.waitForTimeout(ms);
-  await page.mouse.up();
+  try {
+    await waitLabel(page, label, text);
+  } finally {
+    await page.mouse.up();
+  }
 }
 
 describe.skipIf(!chromiumPath)('heroes and the bag in Chromium', () => {
@@ -80,10 +83,10 @@ describe.skipIf(!chromiumPath)('heroes and the bag in Chromium', () => {
     await loginToHub(page, session.server.url);
     await waitNode(page, '//centerLayer');
 
-    // the heroes tab: the hub with its roster, five heroes against a capacity of 100, the strongest first
+    // the heroes tab: the hub with its roster, twelve heroes against a capacity of 100, the strongest first
     await tap(page, '//button2');
     await waitNode(page, `${ROSTER}/heroList/view/content/0/heroItem`);
-    expect(await textOf(page, `${ROSTER}/countBar/T_haveCount`)).toBe('5');
+    expect(await textOf(page, `${ROSTER}/countBar/T_haveCount`)).toBe('12');
     expect(await textOf(page, `${ROSTER}/countBar/T_maxCount`)).toBe('/100');
     expect(await textOf(page, `${ROSTER}/heroList/view/content/0/heroItem/T_name`)).toBe('剑士');
     expect(await textOf(page, `${ROSTER}/heroList/view/content/0/heroItem/T_level`)).toBe('30级');
@@ -115,19 +118,45 @@ describe.skipIf(!chromiumPath)('heroes and the bag in Chromium', () => {
     await waitLabel(page, `${LEVEL_PANEL}/T_level`, '31');
     expect(await textOf(page, `${DETAIL}/fight/T_fightNum`)).toBe('3300');
 
-    // a held button levels once per reply until it is let go: the fixture answers 32, 33, … 36
+    // a held button levels once per reply while it is held: the fixture answers 32, 33, … up to the cap of 40,
+    // where the level stops and the cost gives way to the max mark
     await page.waitForTimeout(1200);
-    await hold(page, `${LEVEL_PANEL}/N_levelBtn`, 2000);
-    await waitLabel(page, `${LEVEL_PANEL}/T_level`, '36');
+    await holdUntil(page, `${LEVEL_PANEL}/N_levelBtn`, `${LEVEL_PANEL}/T_level`, '40');
     expect(await textOf(page, `${LEVEL_PANEL}/T_levelMax`)).toBe(' /40');
-    expect(await textOf(page, `${DETAIL}/fight/T_fightNum`)).toBe('3800');
+    await waitLabel(page, `${DETAIL}/fight/T_fightNum`, '4200');
     await page.waitForTimeout(300);
     await shot(page, 'hero-detail-after');
+
+    // at the cap the level button leads to the break dialog (a hold that outlasts the last reply opens it
+    // itself): the cap goes from 40 to 50 for gold and potions
+    await page.waitForTimeout(1200);
+    if ((await find(page, '//heroBreakUI'))?.active !== true) await tap(page, `${LEVEL_PANEL}/N_levelBtn`);
+    await waitNode(page, '//heroBreakUI/content/btn_up');
+    expect([await textOf(page, '//heroBreakUI/content/T_cap1'), await textOf(page, '//heroBreakUI/content/T_cap2')]).toEqual(['40', '50']);
+    await page.waitForTimeout(300);
+    await shot(page, 'hero-break');
+    await tap(page, '//heroBreakUI/content/btn_up');
+    // the result shows the new cap; closing it leaves the panel at level 40 of 50
+    await waitNode(page, '//herobreakUpUI/btn_close');
+    await page.waitForTimeout(300);
+    await shot(page, 'hero-break-result');
+    // its close button spans the screen behind the panel: a touch outside the panel, on its "关闭", closes it
+    const close = (await find(page, '//herobreakUpUI/btn_close/T_close'))!;
+    await page.mouse.click(close.x + close.width / 2, close.y + close.height / 2);
+    await waitGone(page, '//herobreakUpUI');
+    await waitLabel(page, `${LEVEL_PANEL}/T_levelMax`, ' /50');
+    expect(await textOf(page, `${LEVEL_PANEL}/T_level`)).toBe('40');
+
+    // past the old cap: one more tap, level 41
+    await tap(page, `${LEVEL_PANEL}/N_levelBtn`);
+    await waitLabel(page, `${LEVEL_PANEL}/T_level`, '41');
+    await waitLabel(page, `${DETAIL}/fight/T_fightNum`, '4600');
+    await shot(page, 'hero-detail-past-break');
 
     // back: the roster again, showing the new level
     await tap(page, `${DETAIL}/common_main_back/common_back`);
     await waitGone(page, DETAIL);
-    await waitLabel(page, `${ROSTER}/heroList/view/content/0/heroItem/T_level`, '36级');
+    await waitLabel(page, `${ROSTER}/heroList/view/content/0/heroItem/T_level`, '41级');
 
     // back to the city, then the bag's items tab: the skill stones, the stone to sell and the choice box
     await tap(page, 'Canvas/downLayer/heroUI/common_main_back/common_back');
@@ -163,7 +192,7 @@ describe.skipIf(!chromiumPath)('heroes and the bag in Chromium', () => {
     await tap(page, '//awardLayer/okBtn');
     await waitGone(page, '//awardLayer');
 
-    // selling: the stone's details offer the sale, the count pop-up takes all five, the stone leaves the bag
+    // selling: the stone's details offer the sale, the count pop-up sells three of the five, two stay in the bag
     // the list redraws with its staggered fade-in; a touch lands once the cells are up again
     await page.waitForTimeout(800);
     await clickBagCell(page, 'x5');
@@ -176,12 +205,17 @@ describe.skipIf(!chromiumPath)('heroes and the bag in Chromium', () => {
     await tap(page, '//bagSellEquipUI/content/btn_max');
     await waitLabel(page, '//bagSellEquipUI/content/buyNum_L', '5');
     expect(await textOf(page, '//bagSellEquipUI/content/allCostNum_L')).toBe('50');
+    await tap(page, '//bagSellEquipUI/content/btn_reduce');
+    await tap(page, '//bagSellEquipUI/content/btn_reduce');
+    await waitLabel(page, '//bagSellEquipUI/content/buyNum_L', '3');
+    expect(await textOf(page, '//bagSellEquipUI/content/allCostNum_L')).toBe('30');
     await page.waitForTimeout(300);
     await shot(page, 'bag-sell-count');
     await tap(page, '//bagSellEquipUI/content/btn_buy');
     await waitText(page, '恭喜获得');
     await waitGone(page, ITEM_INFO);
-    expect((await bagCells(page)).flatMap((c) => c.texts)).toEqual(['x20']);
+    await page.waitForFunction(() => window.__game!.texts().includes('x2'), null, WAIT);
+    expect((await bagCells(page)).flatMap((c) => c.texts).sort()).toEqual(['x2', 'x20']);
     await page.waitForTimeout(300);
     await shot(page, 'bag-after-sale');
 

@@ -25,6 +25,7 @@ const SUMMARY = '//newHungUpRewardUI';
 const FIGHT = 'Canvas/fightLayer/fight';
 const HUD = `${FIGHT}/fightUI/fightUI`;
 const VICTORY = '//fightSuccess';
+const DEFEAT = '//fightFailure';
 
 describe.skipIf(!chromiumPath)('main road in Chromium', () => {
   let session: Session;
@@ -51,7 +52,7 @@ describe.skipIf(!chromiumPath)('main road in Chromium', () => {
   });
 
   it(
-    'claims the idle reward, fights the next boss from the line-up screen, wins and enters the next chapter',
+    'claims the idle reward, fights the next boss from the line-up screen, wins, enters the next chapter and loses its first boss',
     { timeout: 240_000 },
     async () => {
       const page = await openPage(session);
@@ -164,7 +165,7 @@ describe.skipIf(!chromiumPath)('main road in Chromium', () => {
       // mid-fight: the round counter moves on as the rounds play
       await waitLabel(page, `${HUD}/round/roundT`, '2');
       await shot(page, 'main-road-battle');
-      // the counter ends on the record's last round
+      // the record has three rounds: once they have played the counter stays on the last
       await waitLabel(page, `${HUD}/round/roundT`, '3');
 
       // ---- the end: the closing request, then the victory screen with the reward of the closing reply
@@ -203,6 +204,29 @@ describe.skipIf(!chromiumPath)('main road in Chromium', () => {
       await waitGone(page, LINEUP);
       await waitNode(page, `${IDLE}/challengeArea/challengeContent/challengeBtnNode`);
       expect(requests('attack')).toHaveLength(1);
+
+      // ---- the second boss fight is lost: the fixture's second record ends in defeat
+      await tap(page, `${IDLE}/challengeArea/challengeContent/challengeBtnNode`);
+      await tap(page, `${LINEUP}/btnRows/fightRow/btnChallenge`);
+      await waitRequest(page, 'attack', 2);
+      await waitGone(page, LINEUP);
+      await waitNode(page, `${HUD}/round/roundT`, 60_000);
+      expect(await text(page, `${HUD}/defNameT`)).toBe('第二章守卫');
+      await waitNode(page, DEFEAT, 60_000);
+      await waitRequest(page, 'battleFinish', 2);
+      await waitText(page, '当前战斗：挑战BOSS');
+      expect(await find(page, VICTORY)).toBeNull();
+      await page.waitForTimeout(300);
+      await shot(page, 'main-road-defeat');
+      // closing it goes back to the idle tab, where the same boss is still the next challenge
+      await tap(page, `${DEFEAT}/btn_close`);
+      await waitGone(page, DEFEAT);
+      await waitNode(page, IDLE, 60_000);
+      await waitGone(page, '//fightEndLoading');
+      await waitNode(page, `${IDLE}/challengeArea/challengeContent/challengeBtnNode`);
+      expect(await active(page, `${IDLE}/challengeArea/challengeContent/challengeBoss`)).toBe(false);
+      expect(await find(page, FIGHT)).toBeNull();
+      await shot(page, 'main-road-after-defeat');
 
       expect(sent.map((r) => r.name)).toEqual(expect.arrayContaining(['getOnHookReward', 'attack', 'battleFinish', 'gotoNextInstance']));
       expect(session.pageErrors).toEqual([]);

@@ -101,11 +101,11 @@ describe('initUserData', () => {
       packageData.heroList.length,
       packageData.equipmentList.length,
       packageData.silkList.length,
-    ]).toEqual([3, 5, 3, 2]);
+    ]).toEqual([4, 12, 11, 2]);
     expect(packageData.getItemNumByXmlId(3)).toBe(5000);
     expect(stanceData.stanceList.map((s) => s.type)).toEqual([0, 1, 3]);
     expect(stanceData.dic.get(0)!.hero1).toBe(packageData.getHeroVoById(1));
-    expect(packageData.getHeroListByStarId(0).map((h) => h.id)).toEqual([4, 5]);
+    expect(packageData.getHeroListByStarId(0).map((h) => h.id)).toEqual([4, 5, 21, 22, 23, 24, 25, 26, 27]);
     expect([InstanceData.instanceCityId, InstanceData.cityXmlInfo?.id, InstanceData.instanceId]).toEqual([1002, 1002, 1]);
     expect([playerLog.runeFailScore, playerLog.guideList]).toEqual([300, [1, 2, 3]]);
     expect(tasks.initTaskList.mock.calls[0]![0]).toHaveLength(2);
@@ -167,7 +167,7 @@ describe('re-login and the day change', () => {
     const role = gameRoleDataManager.roleVo;
     gameRoleDataManager.refreshTimeData(loginReply('midGame', { serverDate: 1767250000000, onlineTimeSum: 99, backpackList: [] }));
     expect([gameRoleDataManager.roleVo, role.onlineTimeSum, timeUtil.getCurTime()]).toEqual([role, 99, 1767250000]);
-    expect(packageData.itemList).toHaveLength(3);
+    expect(packageData.itemList).toHaveLength(4);
     expect(hub.onlineGiftsTime).toHaveBeenCalledOnce();
     expect(activities.initDataList).toHaveBeenCalledTimes(2);
   });
@@ -221,7 +221,7 @@ describe('pushes reach the player state through the dispatcher', () => {
     ]);
     expect([packageData.findEquipVoById(504)?.itemId, packageData.getHeroVoById(6)?.itemId]).toEqual([104, 1003]);
     expect([gameRoleDataManager.roleVo.coins, gameRoleDataManager.roleVo.diamond]).toEqual([98000, 4800]);
-    expect(packageData.itemList.map((i) => i.xmlId)).toEqual([3001, 3002]);
+    expect(packageData.itemList.map((i) => i.xmlId)).toEqual([3001, 3002, 10001]);
   });
 
   it('604 of type 1000 updates the guide tasks; the title push sets the titles', () => {

@@ -32,7 +32,7 @@ import './registerHeroDetail';
 import { fakeModel } from '../../../test/kit/fakeModel';
 
 // The development server's login: heroes 1 (1001, 5 stars, break step 1, level 30, in the arena line-up),
-// 2 (1002, in the arena line-up), 3 (1003, locked), 4 (1001, 4 stars) and 5 (1002, 3 stars); 5200 hero
+// 2 (1002, in the arena line-up), 3 (1003, locked), 4 (1001, 4 stars) and 5 (1002, 3 stars); 30200 hero
 // experience and 100000 gold. Hero 1001 at 5 stars has 5 break steps (star cap 100), break caps 40, 50, 60,
 // 70, 80, 100; each level costs 100 experience and 200 gold. The awakening hero 1001 at 9 stars needs a copy
 // of itself at 9 stars and any hero at 9 stars, and two of item 14020.
@@ -532,7 +532,7 @@ describe('the replies of command 136 from the development server', () => {
     const request = await serve();
     expect(request.body).toEqual({ id: 1, type: 2, level: 1 });
     expect([panel.T_level!.string, panel.T_fightNum!.string]).toEqual(['31', '3300']);
-    expect([gameRoleDataManager.roleVo.heroExp, gameRoleDataManager.roleVo.coins]).toEqual([4700, 98000]);
+    expect([gameRoleDataManager.roleVo.heroExp, gameRoleDataManager.roleVo.coins]).toEqual([29700, 98000]);
     expect(host.upLevelEffect).toHaveBeenCalledTimes(1);
     expect(host.refreshRune).toHaveBeenCalledTimes(1);
     expect(progress).toHaveBeenCalledWith(2, 1);
