@@ -4,6 +4,7 @@ import { modelRegistry } from '../global/modelRegistry';
 import { uiUtils } from '../utils/uiUtils';
 import { featureModels } from './featureModels';
 import { modelData } from './modelData';
+import { modelEvents } from './modelEvents';
 import { listOf, plainRecord, type ServerRecord } from './serverRecord';
 
 /** A level change as the level-up screen and the function guide take it. */
@@ -221,6 +222,7 @@ export class RoleVo {
 
     this.rechargeChanged(Number(body.totalRecharge) || 0, hub);
     this.vipChanged(Number(body.vipLv) || 0, hub);
+    modelEvents.roleChanged(['capacity', 'maxPower', 'exp', 'level', 'totalRecharge', 'vipLv', 'heroBagNum']);
   }
 
   private levelChanged(pair: LevelPair, hub: HubApi | null): void {
@@ -286,6 +288,7 @@ export class RoleVo {
     const field = CURRENCY_FIELDS[Number(typeId)];
     if (!field) return;
     (this as Record<string, unknown>)[field] = value;
+    modelEvents.roleChanged([field]);
     const hub = gameContext.hubOrNull();
     if (!hub) return;
     if (field === 'coins') hub.freshGold();
@@ -298,6 +301,7 @@ export class RoleVo {
     for (const entry of listOf<{ id?: unknown; num?: unknown }>(list)) {
       if (Number(entry?.id) !== 3) continue;
       this.diamond = entry.num;
+      modelEvents.roleChanged(['diamond']);
       gameContext.hubOrNull()?.refreshDiamond();
     }
   }

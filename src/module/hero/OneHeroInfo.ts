@@ -23,6 +23,7 @@ import { AttrData } from '../../game/data/AttrData';
 import type { AttrSet } from '../../game/data/AttrSet';
 import { featureModels } from '../../game/data/featureModels';
 import type { HeroVo } from '../../game/data/HeroVo';
+import { modelEvents } from '../../game/data/modelEvents';
 import { modelData } from '../../game/data/modelData';
 import { packageData } from '../../game/data/packageData';
 import { stanceData } from '../../game/data/stanceData';
@@ -159,7 +160,12 @@ export class OneHeroInfo extends Component {
     this.scheduleOnce(() => show(heroHub()?.node, false), 0);
   }
 
+  onEnable(): void {
+    modelEvents.listen(this, { heroChanged: this.onHeroChanged });
+  }
+
   onDisable(): void {
+    modelEvents.stop(this);
     if (!this.isZCClose) hub()?.openUnHero('英雄', true);
     guideHand(GuideHand.EQUIP, this.btn_up, false);
     hub()?.showResourcesNode(null);
@@ -210,6 +216,14 @@ export class OneHeroInfo extends Component {
       this.T_name.string = String(row.name ?? '');
       this.T_name.isBold = true;
     }
+  }
+
+  /** A push changed a hero: the one shown redraws its name, stars and power. */
+  private onHeroChanged(heroId: number): void {
+    const hero = this.heroVo;
+    if (!hero || num(hero.id) !== heroId) return;
+    this.refreshHeroInfo();
+    if (this.T_fightNum) this.T_fightNum.string = String(hero.power);
   }
 
   /** Attributes and power; returning to the same hero shows the attributes that rose. */

@@ -5,6 +5,7 @@ import type { CommonClickEvent } from '../../game/base/touch/CommonClickEvent';
 import { uicreator } from '../../game/base/uicreator';
 import { gameRoleDataManager } from '../../game/data/gameRoleDataManager';
 import type { HeroVo } from '../../game/data/HeroVo';
+import { modelEvents } from '../../game/data/modelEvents';
 import { playerLog } from '../../game/data/playerLog';
 import { stanceData } from '../../game/data/stanceData';
 import { gameContext } from '../../game/gameContext';
@@ -131,6 +132,28 @@ export class OneHeroLevel extends Component {
     iconUtils.loadImg('item/22', this.S_expIcon, false);
     this.initList();
   }
+
+  onEnable(): void {
+    const soon = (): void => this.scheduleOnce(this.redrawOnPush);
+    modelEvents.listen(this, {
+      heroChanged: (id) => id === num(this.heroVo?.id) && soon(),
+      roleChanged: (fields) => fields.some((f) => f === 'heroExp' || f === 'coins') && soon(),
+      bagChanged: soon,
+    });
+  }
+
+  onDisable(): void {
+    modelEvents.stop(this);
+    this.unschedule(this.redrawOnPush);
+  }
+
+  /** A push changed the hero, its costs' currencies or the bag: redrawn on the next frame, a request in flight still guarded. */
+  private readonly redrawOnPush = (): void => {
+    if (!this.state) return;
+    const inFlight = this.isClick;
+    this.initList();
+    this.isClick = inFlight;
+  };
 
   onDestroy(): void {
     guideHand(GuideHand.LEVEL, this.N_levelBtn, false);
