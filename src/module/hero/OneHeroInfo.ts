@@ -56,6 +56,8 @@ const TAB_LABELS_TELORN = ['培养', '升星', '徽章', '神装', '天赋'];
 const TAB_LABELS_OTHER = ['培养', '升星', '天赋领悟', '神装', ''];
 /** The panel node name of each tab; tab 3 has its own lookup name, tab 4 none (made afresh each time). */
 const TAB_PANELS = ['oneHero_level', 'heroStarUI', config.isTeLorn ? 'heroSilkUI' : 'talentSkillUI', 'moriTalentUI', ''];
+/** The divine-gear tab ("神装"): it shows only a panel named "moriTalentUI" that stands in the area. */
+const GEAR_TAB = 3;
 const TAB_LIGHT = new Color(255, 234, 186);
 const TAB_PLAIN = new Color(200, 200, 200);
 
@@ -358,7 +360,14 @@ export class OneHeroInfo extends Component {
 
   /** A tab touch: the tab number is the handler's data. */
   btn_toggle(_event: unknown, data: unknown): void {
-    this.toggleChangeDown(num(data));
+    const tab = num(data);
+    if (tab === GEAR_TAB && !this.otherPanel?.getChildByName(TAB_PANELS[GEAR_TAB])) {
+      // the divine-gear tab has no screen yet: the shown tab stays chosen and shown
+      this.tabToggles().forEach((t, i) => t.setIsCheckedWithoutNotify(i === this.btnIndex));
+      uicreator.showToast('功能暂未开放');
+      return;
+    }
+    this.toggleChangeDown(tab);
   }
 
   /** Switches tab one frame later; of several switches asked for in one frame only the last runs. */
