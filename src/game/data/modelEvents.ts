@@ -1,4 +1,3 @@
-import { EventTarget } from '../../engine';
 
 /** What each change signal carries. */
 export interface ModelChangeMap {
@@ -21,33 +20,49 @@ export type ModelListeners = Partial<ModelChangeMap>;
  * `onDisable` with itself as the target, so a closed, hidden or destroyed screen hears nothing and holds nothing.
  */
 class ModelEvents {
-  private readonly target = new EventTarget();
-  private readonly owners = new Set<object>();
+  /** The handlers of each owner, in the order the owners began listening. */
+  private readonly owners = new Map<object, ModelListeners>();
 
   heroChanged(heroId: unknown): void {
-    this.target.emit('heroChanged', Number(heroId));
+    const id = Number(heroId);
+    this.emit('heroChanged', (h) => h.heroChanged?.(id));
   }
 
   roleChanged(fields: readonly string[]): void {
-    if (fields.length > 0) this.target.emit('roleChanged', fields);
+    if (fields.length > 0) this.emit('roleChanged', (h) => h.roleChanged?.(fields));
   }
 
   bagChanged(): void {
-    this.target.emit('bagChanged');
+    this.emit('bagChanged', (h) => h.bagChanged?.());
   }
 
-  /** Calls the handlers (bound to `owner`) on their signals until `stop(owner)`; listening again replaces them. */
-  listen(owner: object, handlers: ModelListeners): void {
-    this.stop(owner);
-    for (const [type, fn] of Object.entries(handlers) as [ModelChange, ((...a: unknown[]) => void) | undefined][]) {
-      if (fn) this.target.on(type, fn, owner);
+  /**
+   * Runs every listener of a signal, each bound to its owner. A listener that throws is written down and the
+   * others still run: the signal is sent from inside the push handlers, which must finish their model update.
+   */
+  private emit(type: ModelChange, call: (handlers: ModelListeners) => void): void {
+    for (const [owner, handlers] of [...this.owners]) {
+      if (!handlers[type] || !this.owners.has(owner)) continue;
+      try {
+        call(handlers);
+      } catch (e) {
+        console.error('modelEvents:', type, (e as Error)?.stack ?? e);
+      }
     }
-    this.owners.add(owner);
+  }
+
+  /** Calls the handlers on their signals until `stop(owner)`; listening again replaces them. */
+  listen(owner: object, handlers: ModelListeners): void {
+    const bound: ModelListeners = {};
+    for (const [type, fn] of Object.entries(handlers) as [ModelChange, ((...a: never[]) => void) | undefined][]) {
+      if (fn) (bound as Record<string, unknown>)[type] = fn.bind(owner);
+    }
+    this.owners.delete(owner);
+    this.owners.set(owner, bound);
   }
 
   stop(owner: object): void {
-    if (!this.owners.delete(owner)) return;
-    this.target.targetOff(owner);
+    this.owners.delete(owner);
   }
 
   /** Whether `owner` listens now (for tests: a closed screen does not). */
