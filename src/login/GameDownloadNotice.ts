@@ -1,4 +1,5 @@
 import { Component, host, registerComponent, type Node } from '../engine';
+import { uicreator } from '../game/base/uicreator';
 import { nodeFunctions } from '../game/utils/nodeFunctions';
 
 /** The download address of the Android app package (a build setting); empty: nothing to open. */
@@ -26,7 +27,7 @@ export class GameDownloadNotice extends Component {
     this.onClose();
     const url = appDownloadUrl();
     if (url) host.openUrl(url);
-    else console.warn('gameDownloadNotice: the app download address is not configured');
+    else uicreator.showToast('功能暂未开放');
   }
 }
 

@@ -5,6 +5,7 @@ import { uicreator } from '../game/base/uicreator';
 import { gameRoleDataManager } from '../game/data/gameRoleDataManager';
 import { platformHelper } from '../platform/platformHelper';
 import './registerLoginScreens';
+import { tapNode } from '../../test/kit/settleAndTap';
 import type { AgreementUI } from './AgreementUI';
 import type { GameDownloadNotice } from './GameDownloadNotice';
 import type { GameNotice } from './GameNotice';
@@ -48,6 +49,17 @@ describe('the notice and download pop-ups', () => {
   ])('the download pop-up on %s shows the app panel %s and the iOS panel %s', async (os, app, ios) => {
     const { screen } = await mount<GameDownloadNotice>('module/loginServer/gameDownloadNotice', 'GameDownloadNotice', (s) => s.init(os));
     expect([screen.content!.active, screen.ios_save!.active]).toEqual([app, ios]);
+  });
+
+  it.each([
+    ['with the download address set: the page goes there', 'https://example.test/app.apk', ['https://example.test/app.apk'], []],
+    ['without one: a toast says so', '', [], ['功能暂未开放']],
+  ])('"前往下载" closes the pop-up %s', async (_case, url, opened, toast) => {
+    vi.stubEnv('VITE_APP_DOWNLOAD_URL', url);
+    const { node } = await mount<GameDownloadNotice>('module/loginServer/gameDownloadNotice', 'GameDownloadNotice', (s) => s.init('android'));
+    tapNode(node.findDeep('confirmBtn')!);
+    expect([node.isValid, platformRecorders().host.opened, toasts]).toEqual([false, opened, toast]);
+    vi.unstubAllEnvs();
   });
 });
 

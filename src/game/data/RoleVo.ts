@@ -13,6 +13,7 @@ import type {
   RoleTaskRecord,
   SyncPlayerInfoRecord,
 } from './roleRecords';
+import { modelEvents } from './modelEvents';
 import { listOf, plainRecord, type ServerRecord } from './serverRecord';
 
 /** A level change as the level-up screen and the function guide take it. */
@@ -234,6 +235,7 @@ export class RoleVo {
 
     this.rechargeChanged(Number(body.totalRecharge) || 0, hub);
     this.vipChanged(Number(body.vipLv) || 0, hub);
+    modelEvents.roleChanged(['capacity', 'maxPower', 'exp', 'level', 'totalRecharge', 'vipLv', 'heroBagNum']);
   }
 
   private levelChanged(pair: LevelPair, hub: HubApi | null): void {
@@ -299,6 +301,7 @@ export class RoleVo {
     const field = CURRENCY_FIELDS[Number(typeId)];
     if (!field) return;
     (this as Record<string, unknown>)[field] = value;
+    modelEvents.roleChanged([field]);
     const hub = gameContext.hubOrNull();
     if (!hub) return;
     if (field === 'coins') hub.freshGold();
@@ -311,6 +314,7 @@ export class RoleVo {
     for (const entry of listOf<PlayerPropRecord>(list)) {
       if (Number(entry?.id) !== 3) continue;
       this.diamond = entry.num;
+      modelEvents.roleChanged(['diamond']);
       gameContext.hubOrNull()?.refreshDiamond();
     }
   }

@@ -1,6 +1,7 @@
 import { keyOf, redDots, type BagHero } from './bagLists';
 import { BagQueries } from './bagQueries';
 import { num } from './comparisons';
+import { modelEvents } from './modelEvents';
 import { listOf, type ServerRecord } from './serverRecord';
 import { CarFragmentVo } from './vo/CarFragmentVo';
 import { DivineArmVo } from './vo/DivineArmVo';
@@ -163,6 +164,7 @@ export class PackageData extends BagQueries {
       if (num(vo.xmlInfo?.level_max) <= 1) append(this.heroAIList, this.heroAIDic, vo.id, vo);
       else append(this.heroList, this.heroDic, vo.id, vo);
     }
+    modelEvents.heroChanged(vo.id);
     if (num(vo.itemIdTemp)) {
       const stance = this.links.stance();
       if (stance) stance.itemIdTemp = vo.id;
@@ -249,6 +251,7 @@ export class PackageData extends BagQueries {
     const key = keyOf(id);
     if (this.heroDic.has(key)) take(this.heroList, this.heroDic, key, (e) => same(key)(e.id));
     if (this.heroAIDic.has(key)) take(this.heroAIList, this.heroAIDic, key, (e) => same(key)(e.id));
+    modelEvents.heroChanged(id);
   }
   removeEquip(id: unknown): void {
     take(this.equipmentList, this.equipmentDic, id, (e) => same(id)(e.id));
@@ -298,6 +301,7 @@ export class PackageData extends BagQueries {
     for (const p of listOf<PlayerPropRecord>(body?.propList)) if (p) role?.syncPackageInfo(p.id, p.num);
     redDots()?.freshHeroRed?.();
     redDots()?.refreshHomeRed?.();
+    modelEvents.bagChanged();
   }
 
   private applyChange(r: ItemRecord): void {

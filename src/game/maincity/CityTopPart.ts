@@ -68,6 +68,9 @@ export class CityTopPart implements TopBarPart {
   freshTopLayer(): void {
     this.topBar.freshTopLayer();
   }
+  redrawFields(fields: readonly string[]): void {
+    this.topBar.redrawFields(fields);
+  }
   freshRoleLv(): void {
     this.topBar.freshRoleLv();
   }

@@ -25,6 +25,7 @@ import { audioPlayer, MUSIC_VOLUME_KEY } from '../base/audioPlayer';
 import { gameLoader } from '../base/gameLoader';
 import { featureModels, type FeatureModelMap } from '../data/featureModels';
 import { gameRoleDataManager } from '../data/gameRoleDataManager';
+import { modelEvents } from '../data/modelEvents';
 import type { RoleVo } from '../data/RoleVo';
 import { gameContext } from '../gameContext';
 import { globalManager } from '../global/globalManager';
@@ -277,6 +278,21 @@ export class MainCity extends Component implements HubApi {
         console.error('error:', name, (e as Error)?.stack ?? e);
       }
     }
+  }
+
+  /** While the hub is shown its top bar redraws the currencies and the resource widgets on the pushes that change them. */
+  onEnable(): void {
+    modelEvents.listen(this, {
+      roleChanged: (fields) => this.topBar?.redrawFields?.(fields),
+      bagChanged: () => {
+        this.topBar?.refreshResourceNode?.();
+        this.topBar?.refreshResourceNode2?.();
+      },
+    });
+  }
+
+  onDisable(): void {
+    modelEvents.stop(this);
   }
 
   onDestroy(): void {

@@ -53,6 +53,17 @@ export class TopBar {
     this.freshHeadIconRed();
   }
 
+  /** Redraws the values of the role fields a push set (names as on `RoleVo`). */
+  redrawFields(fields: readonly string[]): void {
+    const has = (...names: string[]): boolean => names.some((n) => fields.includes(n));
+    if (has('coins')) this.freshGold();
+    if (has('diamond', 'heroExp')) this.refreshDiamond();
+    if (has('exp', 'level')) this.freshExp();
+    if (has('level')) this.freshPlayerLv();
+    if (has('capacity')) this.freshCapacity();
+    if (has('vipLv')) this.freshVipLv();
+  }
+
   freshRoleLv(): void {
     if (this.hub.isNeedRefreshBuilding) {
       this.hub.isNeedRefreshBuilding = false;

@@ -11,6 +11,8 @@ import type { MainCity } from './MainCity';
 /** The top bar's values, the buildings and the city people. */
 export interface TopBarPart {
   freshTopLayer?(): void;
+  /** Redraws the bar's values of the role fields a push set. */
+  redrawFields?(fields: readonly string[]): void;
   freshPlayerLv?(): void;
   freshVipLv?(): void;
   setRoleName?(): void;

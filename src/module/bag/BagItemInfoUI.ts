@@ -1,4 +1,4 @@
-import { Component, instantiate, registerComponent, type Label, type Node, type Prefab, type Sprite } from '../../engine';
+import { Button, Component, instantiate, registerComponent, type Label, type Node, type Prefab, type Sprite } from '../../engine';
 import { uicreator } from '../../game/base/uicreator';
 import { featureModels } from '../../game/data/featureModels';
 import { packageData } from '../../game/data/packageData';
@@ -107,6 +107,9 @@ export class BagItemInfoUI extends Component {
     const cell = instantiate(this.bagItem);
     this.contentNode.addChild(cell);
     cell.getComponent<BagItem>('BagItem')?.initPrefab(this.dataVo, this);
+    // the header pictures the item these details are about: a tap on it would only ask for these details again
+    const button = cell.getComponent(Button);
+    if (button) button.enabled = false;
   }
 
   private showDesc(): void {

@@ -9,7 +9,9 @@ import { uicreator } from '../../game/base/uicreator';
 import type { viewCell } from '../../game/base/viewCell';
 import { gameContext } from '../../game/gameContext';
 import { gameRoleDataManager } from '../../game/data/gameRoleDataManager';
+import { modelEvents } from '../../game/data/modelEvents';
 import { packageData } from '../../game/data/packageData';
+import { globalManager } from '../../game/global/globalManager';
 import type { BagUI } from './BagUI';
 import type { BagToptem } from './BagToptem';
 import './registerBagScreens';
@@ -223,5 +225,17 @@ describe('the bag screen: tabs and filters', () => {
     tap(tabNamed(bag, '装备').node);
     director.tick(0.1);
     expect(bag.noItemNode!.active).toBe(false);
+  });
+});
+
+describe('the bag screen: pushes', () => {
+  it('a bag push redraws the shown tab on the next frame; a closed bag no longer listens', async () => {
+    const { bag } = await openBag();
+    expect(shownIds(bag.itemView)).toEqual([103, 104, 102]);
+    globalManager.notifyMsgListener({ head: { cmd: 'syncItemInfo', result: 1 }, body: { delList: [{ type: 4, id: 504 }] } });
+    director.tick(0.02);
+    expect(shownIds(bag.itemView)).toEqual([103, 102]);
+    bag.btn_close();
+    expect(modelEvents.isListening(bag)).toBe(false);
   });
 });

@@ -2,6 +2,7 @@ import { Component, registerComponent, type Node, type Toggle } from '../../engi
 import type { tableView } from '../../game/base/tableView';
 import { screenHub } from '../../game/base/screenHub';
 import { uicreator } from '../../game/base/uicreator';
+import { modelEvents } from '../../game/data/modelEvents';
 import { gameContext } from '../../game/gameContext';
 import { ajustPhoneXUtil } from '../../ajustPhoneXUtil';
 import { BAG_TABS, bagTabRows, type BagRow } from './bagTabRows';
@@ -54,7 +55,18 @@ export class BagUI extends Component {
     this.resetState();
     this.topView?.initTableView(BAG_TABS.length, { array: BAG_TABS, fatherUI: this });
     this.scheduleOnce(this.topSchedule, 0.2);
+    modelEvents.listen(this, { bagChanged: () => this.scheduleOnce(this.redrawOnPush) });
   }
+
+  onDisable(): void {
+    modelEvents.stop(this);
+    this.unschedule(this.redrawOnPush);
+  }
+
+  /** A bag push: the shown tab is redrawn once, on the next frame. */
+  private readonly redrawOnPush = (): void => {
+    if (this.itemInit || this.fragInit) this.freshContent();
+  };
 
   onDestroy(): void {
     gameContext.hubOrNull()?.setTopLayer_unHero(true);

@@ -3,6 +3,7 @@ import type { tableView } from '../../game/base/tableView';
 import { uicreator } from '../../game/base/uicreator';
 import { gameRoleDataManager } from '../../game/data/gameRoleDataManager';
 import type { HeroVo } from '../../game/data/HeroVo';
+import { modelEvents } from '../../game/data/modelEvents';
 import { packageData } from '../../game/data/packageData';
 import { stanceData } from '../../game/data/stanceData';
 import { HubHeroDisplay } from '../../game/maincity/HubHeroDisplay';
@@ -53,6 +54,21 @@ export class HeroMainUI extends Component implements RosterOwner {
   init(heroVo?: HeroVo | null): void {
     this.heroVo = heroVo ?? null;
   }
+
+  onEnable(): void {
+    const soon = (): void => this.scheduleOnce(this.redrawRoster);
+    modelEvents.listen(this, { heroChanged: soon, bagChanged: soon, roleChanged: (fields) => fields.includes('heroBagNum') && soon() });
+  }
+
+  onDisable(): void {
+    modelEvents.stop(this);
+    this.unschedule(this.redrawRoster);
+  }
+
+  /** A push changed the heroes or the bag size: the roster is rebuilt once, on the next frame, in place. */
+  private readonly redrawRoster = (): void => {
+    if (this.reload !== 0) this.btn_changeType(null, this.camp_typeIndex);
+  };
 
   start(): void {
     if (this.T_Library) this.T_Library.string = '羁绊';

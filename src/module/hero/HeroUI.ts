@@ -1,4 +1,4 @@
-import { Component, registerComponent, type Label, type Node } from '../../engine';
+import { Component, getComponentClass, registerComponent, type Label, type Node } from '../../engine';
 import { uicreator } from '../../game/base/uicreator';
 import { featureModels } from '../../game/data/featureModels';
 import type { HeroVo } from '../../game/data/HeroVo';
@@ -16,6 +16,7 @@ const TAB_COMPONENTS: readonly (string | null)[] = ['HeroMainUI', 'HeroMapUI', n
 /** The node name of the chariot hub that tab 2 creates in the panel area. */
 const CHARIOT_PANEL = 'spiritMainUI';
 const ROSTER_TAB = 0;
+const NOT_OPEN = '功能暂未开放';
 const CHARIOT_TAB = 2;
 const CHARIOT_FUNCTION = 20020;
 /** Label colours of the shown tab and of the others. */
@@ -95,7 +96,21 @@ export class HeroUI extends Component {
 
   /** A tab button (its custom data is the tab). */
   btn_tab(_event: unknown, data: unknown): void {
-    this.switchTab(Number(data) || 0);
+    const n = Number(data) || 0;
+    if (!this.tabBuilt(n)) {
+      // the tab's screen is not part of the client yet: the shown tab stays
+      uicreator.showToast(NOT_OPEN);
+      return;
+    }
+    this.switchTab(n);
+  }
+
+  /** Whether the tab's panel can be shown: its panel stands in the area or its screen's component exists. */
+  private tabBuilt(n: number): boolean {
+    const name = TAB_PANELS[n];
+    const component = TAB_COMPONENTS[n];
+    if (!name || !component) return true;
+    return !!this.panelNode?.getChildByName(name) || getComponentClass(component) !== undefined;
   }
 
   switchTab(n: number): void {

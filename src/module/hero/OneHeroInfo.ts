@@ -23,6 +23,7 @@ import { AttrData } from '../../game/data/AttrData';
 import type { AttrSet } from '../../game/data/AttrSet';
 import { featureModels } from '../../game/data/featureModels';
 import type { HeroVo } from '../../game/data/HeroVo';
+import { modelEvents } from '../../game/data/modelEvents';
 import { modelData } from '../../game/data/modelData';
 import { packageData } from '../../game/data/packageData';
 import { stanceData } from '../../game/data/stanceData';
@@ -55,6 +56,8 @@ const TAB_LABELS_TELORN = ['培养', '升星', '徽章', '神装', '天赋'];
 const TAB_LABELS_OTHER = ['培养', '升星', '天赋领悟', '神装', ''];
 /** The panel node name of each tab; tab 3 has its own lookup name, tab 4 none (made afresh each time). */
 const TAB_PANELS = ['oneHero_level', 'heroStarUI', config.isTeLorn ? 'heroSilkUI' : 'talentSkillUI', 'moriTalentUI', ''];
+/** The divine-gear tab ("神装"): it shows only a panel named "moriTalentUI" that stands in the area. */
+const GEAR_TAB = 3;
 const TAB_LIGHT = new Color(255, 234, 186);
 const TAB_PLAIN = new Color(200, 200, 200);
 
@@ -159,7 +162,12 @@ export class OneHeroInfo extends Component {
     this.scheduleOnce(() => show(heroHub()?.node, false), 0);
   }
 
+  onEnable(): void {
+    modelEvents.listen(this, { heroChanged: this.onHeroChanged });
+  }
+
   onDisable(): void {
+    modelEvents.stop(this);
     if (!this.isZCClose) hub()?.openUnHero('英雄', true);
     guideHand(GuideHand.EQUIP, this.btn_up, false);
     hub()?.showResourcesNode(null);
@@ -210,6 +218,14 @@ export class OneHeroInfo extends Component {
       this.T_name.string = String(row.name ?? '');
       this.T_name.isBold = true;
     }
+  }
+
+  /** A push changed a hero: the one shown redraws its name, stars and power. */
+  private onHeroChanged(heroId: number): void {
+    const hero = this.heroVo;
+    if (!hero || num(hero.id) !== heroId) return;
+    this.refreshHeroInfo();
+    if (this.T_fightNum) this.T_fightNum.string = String(hero.power);
   }
 
   /** Attributes and power; returning to the same hero shows the attributes that rose. */
@@ -344,7 +360,14 @@ export class OneHeroInfo extends Component {
 
   /** A tab touch: the tab number is the handler's data. */
   btn_toggle(_event: unknown, data: unknown): void {
-    this.toggleChangeDown(num(data));
+    const tab = num(data);
+    if (tab === GEAR_TAB && !this.otherPanel?.getChildByName(TAB_PANELS[GEAR_TAB])) {
+      // the divine-gear tab has no screen yet: the shown tab stays chosen and shown
+      this.tabToggles().forEach((t, i) => t.setIsCheckedWithoutNotify(i === this.btnIndex));
+      uicreator.showToast('功能暂未开放');
+      return;
+    }
+    this.toggleChangeDown(tab);
   }
 
   /** Switches tab one frame later; of several switches asked for in one frame only the last runs. */

@@ -1,10 +1,11 @@
 import type { HubApi } from '../../game/base/HubApi';
-import { Color, Component, Label, registerComponent, type Node, type Sprite } from '../../engine';
+import { Color, Component, Label, NodeEventType, registerComponent, type EventTouch, type Node, type Sprite } from '../../engine';
 import { audioPlayer } from '../../game/base/audioPlayer';
 import type { CommonClickEvent } from '../../game/base/touch/CommonClickEvent';
 import { uicreator } from '../../game/base/uicreator';
 import { gameRoleDataManager } from '../../game/data/gameRoleDataManager';
 import type { HeroVo } from '../../game/data/HeroVo';
+import { modelEvents } from '../../game/data/modelEvents';
 import { playerLog } from '../../game/data/playerLog';
 import { stanceData } from '../../game/data/stanceData';
 import { gameContext } from '../../game/gameContext';
@@ -123,6 +124,13 @@ export class OneHeroLevel extends Component {
       [this.T_lvHint, 'LV.'],
     ];
     for (const [label, text] of texts) if (label) label.string = text;
+    this.breakBtn?.on(NodeEventType.TOUCH_END, this.onBreakTouched, this);
+  }
+
+  /** A tap on the break button while it is disabled (below the cap, or at the last star) says why nothing happens. */
+  private onBreakTouched(event: EventTouch): void {
+    if (this.breakEnabled || !this.breakBtn?.hitTest(event.getLocation())) return;
+    uicreator.showToast(this.T_breakLabel?.string === '已满星' ? '已满星' : '功能暂未开放');
   }
 
   start(): void {
@@ -131,6 +139,28 @@ export class OneHeroLevel extends Component {
     iconUtils.loadImg('item/22', this.S_expIcon, false);
     this.initList();
   }
+
+  onEnable(): void {
+    const soon = (): void => this.scheduleOnce(this.redrawOnPush);
+    modelEvents.listen(this, {
+      heroChanged: (id) => id === num(this.heroVo?.id) && soon(),
+      roleChanged: (fields) => fields.some((f) => f === 'heroExp' || f === 'coins') && soon(),
+      bagChanged: soon,
+    });
+  }
+
+  onDisable(): void {
+    modelEvents.stop(this);
+    this.unschedule(this.redrawOnPush);
+  }
+
+  /** A push changed the hero, its costs' currencies or the bag: redrawn on the next frame, a request in flight still guarded. */
+  private readonly redrawOnPush = (): void => {
+    if (!this.state) return;
+    const inFlight = this.isClick;
+    this.initList();
+    this.isClick = inFlight;
+  };
 
   onDestroy(): void {
     guideHand(GuideHand.LEVEL, this.N_levelBtn, false);

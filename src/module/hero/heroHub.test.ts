@@ -1,5 +1,5 @@
-import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { Color, Label, touchManager, type Node } from '../../engine';
+import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
+import { Color, Component, Label, registerComponent, touchManager, type Node } from '../../engine';
 import { loadPrefab, loadTables, makeScene, unloadTables, useRepoAssets } from '../../../test/kit';
 import { screenHub } from '../../game/base/screenHub';
 import { MainCityStandIn } from '../../game/base/standins/MainCityStandIn';
@@ -291,7 +291,12 @@ describe('the hero hub', () => {
   });
 });
 
+/** The handbook's screen, as its feature will register it: the tab then opens its panel. */
+class HandbookStandIn extends Component {}
+
 describe('the hub tabs', () => {
+  beforeAll(() => void registerComponent('HeroMapUI', HandbookStandIn));
+
   it('the chariot tab asks for its unlock first, and when open makes a fresh chariot hub; the line-up button leaves', async () => {
     const open = vi.spyOn(timeUtil, 'functionOpen').mockReturnValue({ isOpen: false, finishNum: undefined });
     const ui = await openHub();

@@ -160,7 +160,12 @@ const pending = new WeakSet<StarUpDialog>();
  */
 export function requestStarUp(dialog: StarUpDialog, after: () => void): void {
   const hero = dialog.heroVo;
-  if (!hero || pending.has(dialog) || !starRow(hero, hero.starId + 1)) return;
+  if (!hero || pending.has(dialog)) return;
+  if (!starRow(hero, hero.starId + 1)) {
+    // no next star: the hero stands at its last star
+    uicreator.showToast('已满星');
+    return;
+  }
   if (dialog.expendId) {
     uicreator.showGetAwayUI({ xmlId: dialog.expendId, count: dialog.owned }, dialog, () => {
       heroPanels.city()?.openUnHero('英雄', false, false, true);

@@ -1,0 +1,311 @@
+import { readFileSync } from 'node:fs';
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { Button, director, Label, Node, RichText, Slider, Sprite, Toggle, touchManager } from '../src/engine';
+import { gameRoleDataManager } from '../src/game/data/gameRoleDataManager';
+import type { HeroVo } from '../src/game/data/HeroVo';
+import { packageData } from '../src/game/data/packageData';
+import { stanceData } from '../src/game/data/stanceData';
+import { gameContext } from '../src/game/gameContext';
+import { timeUtil } from '../src/game/utils/timeUtil';
+import { globalManager } from '../src/game/global/globalManager';
+import type { MainCity } from '../src/game/maincity/MainCity';
+import { loadHubScene } from '../src/game/maincity/testing/loadHubScene';
+import { uicreator } from '../src/game/base/uicreator';
+import { serviceProxy } from '../src/net/serviceProxy';
+import '../src/battle/screens/registerResultScreens';
+import '../src/login/registerLoginScreens';
+import '../src/module/common/registerCommonPanels';
+import '../src/module/bag';
+import '../src/module/hero';
+import '../src/module/hungUp';
+import '../src/module/lineup';
+import { loadTables, unloadTables, useRepoAssets } from './kit';
+import { openScreen, screenSession, type ShowName } from './kit/openScreen';
+import { settleLoads } from './kit/settleAndTap';
+import { battleJson } from './fixtures/battle/battleFixtures';
+
+// Every shown button of every built screen answers a tap: a request, a screen opened or closed, a toast, or a
+// visible change of the scene. Each button is tapped on a freshly opened screen, through the real touch system.
+
+const devLogin = JSON.parse(readFileSync('devserver/fixtures/login.json', 'utf8')).body;
+const heroes = (): HeroVo[] => packageData.heroList as unknown as HeroVo[];
+const hero = (): HeroVo => heroes()[0];
+const levelHost = () => ({ upLevelEffect() {}, refreshGem() {}, refreshFight() {}, refreshRune() {}, refreshHeroInfo() {}, initList() {} });
+const area = (): Node => {
+  const node = new Node('otherPanel');
+  node.setContentSize(720, 1280);
+  screenSession().hub.moduleLayer.addChild(node);
+  return node;
+};
+/** An item of the bag, as the bag list holds it. */
+const bagRecord = () => packageData.itemList[0] as unknown as { xmlInfo: unknown };
+const bagCell = () => ({ fatherUI: { btn_close() {}, clickHandle() {}, curType: 2 }, refreshSelf() {}, node: { name: 'bagItem' } });
+
+/**
+ * A screen: its opener, the values it is opened with, and the names of the controls that rest at opening with
+ * nothing to answer (the tab already shown, a count at its bound).
+ */
+interface ScreenCase {
+  name: string;
+  show: ShowName;
+  args: () => unknown[];
+  chosen?: string[];
+}
+
+const fightRecord = () => ({ ...(battleJson('threeRounds') as object), rewardItemList: [{ type: 1, itemId: 1, num: 100 }] });
+const fightContext = () => ({ fightScene: { onFightOverHandler() {} } });
+
+const screens: ScreenCase[] = [
+  { name: 'the hero hub and roster', show: 'showHeroUI', args: () => [0], chosen: ['tab0'] },
+  { name: 'the hero detail and level panel', show: 'showOneHeroInfo', args: () => [heroes(), 0] },
+  { name: 'the star panel', show: 'showHeroStarUI', args: () => [area(), hero(), levelHost()] },
+  { name: 'the break dialog', show: 'showHeroBreakUI', args: () => [hero(), () => {}] },
+  { name: 'the awakening dialog', show: 'showHeroAwakeUI', args: () => [hero(), null] },
+  { name: 'the hero bag hint', show: 'showHeroBagHint', args: () => [null, null, null] },
+  { name: 'the break result', show: 'showHerobreakUpUI', args: () => [100, hero()] },
+  { name: 'the star result', show: 'showHeroStarUp', args: () => [100, hero(), null] },
+  { name: 'the attribute pop-up', show: 'showAttrInfoUI', args: () => [hero()] },
+  { name: 'the attribute rules', show: 'showAttrModelUI', args: () => [] },
+  { name: 'the bag', show: 'showBagUI', args: () => [null, null] },
+  { name: 'the item details', show: 'showBagItemInfoUI', args: () => [bagRecord(), bagCell(), false, 0, false, null] },
+  {
+    name: 'the sale pop-up',
+    show: 'showBagSellEquipUI',
+    args: () => [{ price: [[1, 5]], xmlInfo: bagRecord().xmlInfo, maxCellCount: 5 }, null, () => {}, false],
+    // it opens at the lowest count, which the minus button cannot lower
+    chosen: ['btn_reduce'],
+  },
+  { name: 'the hero bag full tips', show: 'showHeroBagNumTipsUI', args: () => ['英雄背包已满', null, () => {}, () => {}] },
+  { name: 'the line-up', show: 'showHeroArraying', args: () => [1, null, () => {}, undefined, undefined, () => {}], chosen: ['campTab_0'] },
+  { name: 'the formations', show: 'showHeroFormation', args: () => [1, () => {}] },
+  { name: 'the camp auras', show: 'showHeroCombatCamp', args: () => [[], null, null] },
+  { name: 'the idle tab', show: 'showHungUpUI', args: () => [null, { toggle: true }] },
+  { name: 'the idle claim summary', show: 'showNewHungUpRewardUI', args: () => [{ itemList: [{ type: 1, itemId: 1, num: 100 }] }, null] },
+  { name: 'the victory screen', show: 'showFightSuccess', args: () => [fightRecord(), fightContext(), 0, false, () => {}] },
+  { name: 'the defeat screen', show: 'showFightFailure', args: () => [2, fightContext(), fightRecord(), false, () => {}] },
+  { name: 'the app download notice', show: 'showGameDownloadNotice', args: () => ['android'] },
+  { name: 'the app download notice on iOS', show: 'showGameDownloadNotice', args: () => ['ios'] },
+  { name: 'the login notice', show: 'showGameNotice', args: () => ['公告'] },
+  { name: 'the age notice', show: 'showYear16UI', args: () => [] },
+  { name: 'the agreement gate', show: 'showAgreementUI', args: () => [() => {}] },
+  { name: 'the agreement text', show: 'showUserAgreement', args: () => ['用户协议', 1, () => {}] },
+  { name: 'the common confirm', show: 'showTipsUI', args: () => ['确定要离开吗', null, () => {}, () => {}] },
+];
+
+/** The hub calls that move the player elsewhere: the stand-in only records them. */
+const NAVIGATION = new Set(['initHookMap', 'removeAllModule', 'turnCity']);
+
+/** What a person can see of the scene: per node path, shown or not, its text, picture, position, opacity and check. */
+function look(root: Node): Map<string, string> {
+  const out = new Map<string, string>();
+  const walk = (node: Node, path: string): void => {
+    const shown = node.activeInHierarchy;
+    const label = node.getComponent(Label) ?? node.getComponent(RichText);
+    const sprite = node.getComponent(Sprite);
+    const toggle = node.getComponent(Toggle);
+    out.set(
+      path,
+      JSON.stringify([
+        shown,
+        shown ? label?.string : null,
+        shown ? (sprite?.spriteFrame?.name ?? null) : null,
+        Math.round(node.x),
+        Math.round(node.y),
+        node.opacity,
+        toggle?.isChecked ?? null,
+      ]),
+    );
+    node.children.forEach((child, i) => walk(child, `${path}/${i}:${child.name}`));
+  };
+  walk(root, root.name);
+  return out;
+}
+
+/** The index paths (from the screen node) of its shown buttons; a radio tab already chosen has nothing to answer. */
+function buttonPaths(root: Node, chosen: readonly string[] = []): number[][] {
+  const out: number[][] = [];
+  const walk = (node: Node, path: number[]): void => {
+    if (!node.activeInHierarchy) return;
+    const button = node.getComponent(Button);
+    const checked = button instanceof Toggle && button.isChecked;
+    // a list cell past the last row shows the empty look and holds no record
+    const emptyCell = node.getComponents().some((c) => 'dataVo' in c && (c as { dataVo?: unknown }).dataVo == null);
+    // a slider's handle answers a drag, not a tap
+    const handle = !!node.parent?.getComponent(Slider);
+    if (button?.enabled && !checked && !emptyCell && !handle && !chosen.includes(node.name)) out.push(path);
+    node.children.forEach((child, i) => walk(child, [...path, i]));
+  };
+  walk(root, []);
+  return out;
+}
+
+/** A point of the button that a touch reaches first (the centre when it can): a backdrop is tapped beside the panel it holds. */
+function touchPoint(button: Node): { x: number; y: number } | null {
+  const box = button.getBoundingBoxToWorld();
+  const reaches = (x: number, y: number): boolean => {
+    // listeners that let the touch through (the hub's click guard) do not cover the button
+    const hits = touchManager.hitTest(x, y);
+    const first = hits.find((n) => touchManager.isSwallowing(n) || n === button) ?? hits[0];
+    for (let n: Node | null = first ?? null; n; n = n.parent) if (n === button) return true;
+    return false;
+  };
+  const steps = [0.5, 0.1, 0.9, 0.3, 0.7, 0.02, 0.98];
+  for (const fy of steps)
+    for (const fx of steps) {
+      const x = box.x + box.width * fx;
+      const y = box.y + box.height * fy;
+      if (reaches(x, y)) return { x, y };
+    }
+  return null;
+}
+
+const at = (root: Node, path: number[]): Node | null =>
+  path.reduce<Node | null>((node, i) => node?.children[i] ?? null, root);
+
+const describePath = (root: Node, path: number[]): string => {
+  const names = [root.name];
+  let node: Node | null = root;
+  for (const i of path) {
+    node = node?.children[i] ?? null;
+    names.push(node?.name ?? '?');
+  }
+  return names.join('/');
+};
+
+function resetPlayer(): void {
+  gameRoleDataManager.initUserData({ head: { cmd: 102, result: 1, sendTime: 0 }, body: structuredClone(devLogin) });
+}
+
+async function closeAll(): Promise<void> {
+  await settleLoads();
+  touchManager.cancelAll();
+  const hub = screenSession().hub;
+  for (const node of hub.modules.splice(0)) if (node.isValid) node.destroy();
+  for (const layer of [hub.mapLayer, hub.downLayer, hub.moduleLayer]) layer.destroyAllChildren();
+  stanceData.heroUI = null;
+}
+
+/** Opens the screen afresh, taps the button at `path` and tells whether anything answered. */
+async function tapAnswers(c: ScreenCase, path: number[]): Promise<string | null> {
+  await closeAll();
+  resetPlayer();
+  const screen = await openScreen(c.show, ...c.args());
+  await screen.settle();
+  director.tick(0.5);
+  const scene = director.getScene()!;
+  const before = look(scene);
+  director.tick(0.5);
+  // what moves by itself (countdowns, animations) is not an answer
+  const settled = look(scene);
+  const moving = new Set([...settled].filter(([k, v]) => before.get(k) !== v).map(([k]) => k));
+  const button = at(screen.node, path);
+  if (!button) return 'gone before the tap';
+  const requests = screen.requests.length;
+  const toasts = screen.toasts.length;
+  const modules = screen.hub.modules.slice();
+  const hubCalls = screen.hub.noted.length;
+  const point = touchPoint(button);
+  if (!point) return 'covered: no touch reaches it';
+  touchManager.pointerDown(1, point.x, point.y);
+  touchManager.pointerUp(1, point.x, point.y);
+  await screen.settle();
+  director.tick(0.5);
+  const after = look(scene);
+  const changed = [...after].some(([k, v]) => !moving.has(k) && settled.get(k) !== v) || [...settled.keys()].some((k) => !after.has(k));
+  const answered =
+    screen.requests.length > requests ||
+    screen.toasts.length > toasts ||
+    modules.length !== screen.hub.modules.length ||
+    modules.some((m, i) => screen.hub.modules[i] !== m) ||
+    screen.hub.noted.slice(hubCalls).some((c) => NAVIGATION.has(c.method)) ||
+    !screen.node.isValid ||
+    changed;
+  return answered ? null : 'no answer';
+}
+
+beforeEach(() => {
+  gameContext.setHub(screenSession().hub);
+  vi.spyOn(console, 'log').mockImplementation(() => {});
+  vi.spyOn(console, 'warn').mockImplementation(() => {});
+  useRepoAssets();
+  loadTables();
+  timeUtil.initServerTime(1767240000);
+  resetPlayer();
+});
+
+afterEach(async () => {
+  await closeAll();
+  gameContext.setHub(null);
+  unloadTables();
+  vi.restoreAllMocks();
+});
+
+describe('every shown button of the built screens answers a tap', () => {
+  it.each(screens.map((c) => [c.name, c] as const))('%s', async (_name, c) => {
+    const first = await openScreen(c.show, ...c.args());
+    await first.settle();
+    director.tick(0.5);
+    const paths = buttonPaths(first.node, c.chosen);
+    const names = paths.map((p) => describePath(first.node, p));
+    expect(paths.length).toBeGreaterThan(0);
+    const silent: string[] = [];
+    for (const [i, path] of paths.entries()) {
+      const verdict = await tapAnswers(c, path);
+      if (verdict) silent.push(`${names[i]}: ${verdict}`);
+    }
+    expect(silent).toEqual([]);
+  }, 60_000);
+});
+
+describe('every shown button of the hub scene answers a tap', () => {
+  /** The hub scene afresh, its loads done and past the click guard's gap. */
+  async function freshHub(): Promise<MainCity> {
+    await closeAll();
+    resetPlayer();
+    const hub = await loadHubScene();
+    await settleLoads();
+    director.tick(1);
+    return hub;
+  }
+
+  it('the city, the top bar and the bottom tabs', async () => {
+    vi.spyOn(globalManager, 'heartbeat').mockImplementation(() => {});
+    const toasts: string[] = [];
+    vi.spyOn(uicreator, 'showToast').mockImplementation((t: string) => void toasts.push(t));
+    const sends = vi.spyOn(serviceProxy, 'send').mockImplementation(() => {});
+    const first = await freshHub();
+    const root = first.node.parent!;
+    const paths = buttonPaths(root);
+    const names = paths.map((p) => describePath(root, p));
+    expect(paths.length).toBeGreaterThan(0);
+    const silent: string[] = [];
+    for (const [i, path] of paths.entries()) {
+      const hub = await freshHub();
+      const canvas = hub.node.parent!;
+      const scene = director.getScene()!;
+      const before = look(scene);
+      director.tick(0.5);
+      const settled = look(scene);
+      const moving = new Set([...settled].filter(([k, v]) => before.get(k) !== v).map(([k]) => k));
+      const button = at(canvas, path);
+      const point = button ? touchPoint(button) : null;
+      if (!point) {
+        // a building beyond the screen's edge is reached by scrolling the city first
+        const box = button?.getBoundingBoxToWorld();
+        const onScreen = !!box && box.x < 720 && box.x + box.width > 0 && box.y < 1280 && box.y + box.height > 0;
+        if (onScreen) silent.push(`${names[i]}: covered`);
+        continue;
+      }
+      const counts = [toasts.length, sends.mock.calls.length, hub.stack.moduleList.length];
+      touchManager.pointerDown(1, point.x, point.y);
+      touchManager.pointerUp(1, point.x, point.y);
+      await settleLoads();
+      director.tick(0.5);
+      const after = look(scene);
+      const changed = [...after].some(([k, v]) => !moving.has(k) && settled.get(k) !== v) || [...settled.keys()].some((k) => !after.has(k));
+      const now = [toasts.length, sends.mock.calls.length, hub.stack.moduleList.length];
+      if (!changed && now.every((n, j) => n === counts[j])) silent.push(`${names[i]}: no answer`);
+    }
+    expect(silent).toEqual([]);
+  }, 120_000);
+});
