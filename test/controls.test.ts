@@ -1,6 +1,6 @@
 import { readFileSync } from 'node:fs';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { Button, director, Label, Node, RichText, Slider, Sprite, Toggle, touchManager } from '../src/engine';
+import { Button, director, Label, Mask, Node, RichText, Slider, Sprite, Toggle, touchManager } from '../src/engine';
 import { gameRoleDataManager } from '../src/game/data/gameRoleDataManager';
 import type { HeroVo } from '../src/game/data/HeroVo';
 import { packageData } from '../src/game/data/packageData';
@@ -12,6 +12,7 @@ import type { MainCity } from '../src/game/maincity/MainCity';
 import { loadHubScene } from '../src/game/maincity/testing/loadHubScene';
 import { uicreator } from '../src/game/base/uicreator';
 import { serviceProxy } from '../src/net/serviceProxy';
+import { registerFirstChunkModels } from '../src/boot/firstChunkModels';
 import '../src/battle/screens/registerResultScreens';
 import '../src/login/registerLoginScreens';
 import '../src/module/common/registerCommonPanels';
@@ -59,7 +60,8 @@ const screens: ScreenCase[] = [
   { name: 'the hero hub and roster', show: 'showHeroUI', args: () => [0], chosen: ['tab0'] },
   { name: 'the hero detail and level panel', show: 'showOneHeroInfo', args: () => [heroes(), 0] },
   { name: 'the star panel', show: 'showHeroStarUI', args: () => [area(), hero(), levelHost()] },
-  { name: 'the break dialog', show: 'showHeroBreakUI', args: () => [hero(), () => {}] },
+  // with the materials at hand the dialog hands its confirm to the caller, who closes it once the break is sent
+  { name: 'the break dialog', show: 'showHeroBreakUI', args: () => [hero(), (done: () => void) => done()] },
   { name: 'the awakening dialog', show: 'showHeroAwakeUI', args: () => [hero(), null] },
   { name: 'the hero bag hint', show: 'showHeroBagHint', args: () => [null, null, null] },
   { name: 'the break result', show: 'showHerobreakUpUI', args: () => [100, hero()] },
@@ -121,6 +123,19 @@ function look(root: Node): Map<string, string> {
   return out;
 }
 
+/** A list cell scrolled out of its view: a person scrolls it into view before tapping it. */
+function scrolledAway(node: Node): boolean {
+  const c = node.getBoundingBoxToWorld();
+  const cx = c.x + c.width / 2;
+  const cy = c.y + c.height / 2;
+  for (let p = node.parent; p; p = p.parent) {
+    if (!p.getComponent(Mask)) continue;
+    const v = p.getBoundingBoxToWorld();
+    if (cx < v.x || cx > v.x + v.width || cy < v.y || cy > v.y + v.height) return true;
+  }
+  return false;
+}
+
 /** The index paths (from the screen node) of its shown buttons; a radio tab already chosen has nothing to answer. */
 function buttonPaths(root: Node, chosen: readonly string[] = []): number[][] {
   const out: number[][] = [];
@@ -132,7 +147,7 @@ function buttonPaths(root: Node, chosen: readonly string[] = []): number[][] {
     const emptyCell = node.getComponents().some((c) => 'dataVo' in c && (c as { dataVo?: unknown }).dataVo == null);
     // a slider's handle answers a drag, not a tap
     const handle = !!node.parent?.getComponent(Slider);
-    if (button?.enabled && !checked && !emptyCell && !handle && !chosen.includes(node.name)) out.push(path);
+    if (button?.enabled && !checked && !emptyCell && !handle && !scrolledAway(node) && !chosen.includes(node.name)) out.push(path);
     node.children.forEach((child, i) => walk(child, [...path, i]));
   };
   walk(root, []);
@@ -224,6 +239,7 @@ async function tapAnswers(c: ScreenCase, path: number[]): Promise<string | null>
 }
 
 beforeEach(() => {
+  registerFirstChunkModels();
   gameContext.setHub(screenSession().hub);
   vi.spyOn(console, 'log').mockImplementation(() => {});
   vi.spyOn(console, 'warn').mockImplementation(() => {});
