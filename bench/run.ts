@@ -4,6 +4,7 @@ import { battleFramesBench } from './battleFrames';
 import { battlePlaybackBench } from './battlePlayback';
 import { headlessFrameBench } from './headlessFrame';
 import { screenCycleBench } from './screenCycle';
+import { startupBench } from './startup';
 import { initUserDataBench } from './initUserData';
 import { heroPowerBench } from './heroPower';
 import { mirrorFrameBench } from './mirrorFrame';
@@ -27,7 +28,8 @@ const results = [
   await screenCycleBench(),
   battleDecodeBench(),
   digitSpritesBench(),
-  // last: it builds the development client and plays a fight in Chromium, apart from this process's engine
+  // last: they build the clients and load them in Chromium, apart from this process's engine
+  ...(await startupBench()),
   await battleFramesBench(),
 ];
 for (const r of results) console.log(`${r.ok ? 'ok  ' : 'MISS'} ${r.line}`);

@@ -1,12 +1,10 @@
 import type { Reader, Writer } from 'protobufjs/minimal.js';
-import protoRoot, { proto } from './generated/game.js';
-
-export { proto, protoRoot };
+import { codecOf } from './tableCodec';
 
 /** A decoded wire message, read as a record of named fields. */
 export type WireRecord = Record<string, unknown>;
 
-/** The codec of one message type of the `proto` namespace. */
+/** The codec of one message type of the schema. */
 export interface WireMessageType {
   /** Builds a message from a record, taking over every field that is neither null nor undefined. */
   create(properties?: object): WireRecord;
@@ -14,14 +12,15 @@ export interface WireMessageType {
   encode(message: object, writer?: Writer): Writer;
   /** Decodes the whole buffer, or `length` bytes from the reader's position; unknown fields are skipped. */
   decode(reader: Reader | Uint8Array, length?: number): WireRecord;
+  /** Every field's default, one per field the type defines: what a decoded message without the field reads. */
+  readonly prototype: object;
 }
 
-const namespace = proto as unknown as Record<string, unknown>;
-
-/** The message type of that exact name, or undefined (inherited keys are never types). */
+/**
+ * The message type of that exact name, or undefined (inherited keys are never types). The types are read
+ * from the schema's field table by one codec (`tableCodec.ts`), which writes the bytes the schema's static
+ * code writes; that code is generated for the tests and benchmarks only and is never part of the client.
+ */
 export function messageType(name: string): WireMessageType | undefined {
-  if (!Object.prototype.hasOwnProperty.call(namespace, name)) return undefined;
-  const type = namespace[name] as ((...args: never[]) => unknown) & { decode?: unknown; encode?: unknown };
-  if (typeof type !== 'function') return undefined;
-  return typeof type.decode === 'function' && typeof type.encode === 'function' ? (type as unknown as WireMessageType) : undefined;
+  return codecOf(name);
 }
