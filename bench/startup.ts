@@ -78,6 +78,8 @@ function launch(executablePath: string, renderer: RendererKind): Promise<Browser
 
 interface Load {
   ms: number;
+  /** the boot scene's first frame (the client only) */
+  bootMs: number;
   scripts: string[];
 }
 
@@ -92,8 +94,11 @@ async function load(browser: Browser, url: string, mark: string): Promise<Load> 
     });
     await page.goto(url);
     await page.waitForFunction((m) => performance.getEntriesByName(m).length > 0, mark, { timeout: LOAD_TIMEOUT_MS });
-    const ms = await page.evaluate((m) => performance.getEntriesByName(m)[0]!.startTime, mark);
-    return { ms, scripts };
+    const [ms, bootMs] = await page.evaluate(
+      (m) => [m, 'first frame game'].map((n) => performance.getEntriesByName(n)[0]?.startTime ?? 0),
+      mark,
+    );
+    return { ms: ms!, bootMs: bootMs!, scripts };
   } finally {
     await context.close();
   }
@@ -147,7 +152,7 @@ export async function startupBench(): Promise<BenchResult[]> {
             ok: ratio <= TARGET,
             line:
               `${name} (${mode}, ${renderer}): login scene's first frame ${c.toFixed(0)} ms vs blank pixi page ${b.toFixed(0)} ms ` +
-              `= ${ratio.toFixed(2)}× (median of ${LOADS}; renderer chunks fetched: ${rendererChunks(client[0]!.scripts).join(', ') || 'none'}); target ≤ ${TARGET}×`,
+              `= ${ratio.toFixed(2)}× (median of ${LOADS}; boot scene's first frame ${median(client.map((l) => l.bootMs)).toFixed(0)} ms; renderer chunks fetched: ${rendererChunks(client[0]!.scripts).join(', ') || 'none'}); target ≤ ${TARGET}×`,
           });
         } catch (err) {
           results.push({ name, ok: false, line: `${name} (${mode}, ${renderer}): ${err instanceof Error ? err.message.split('\n')[0] : String(err)}` });

@@ -1,7 +1,7 @@
 import { Reader, Writer } from 'protobufjs/minimal.js';
 import { describe, expect, it } from 'vitest';
 import { seededRandom } from '../../../test/kit/seededRandom';
-import { fieldNumbers, messageFields } from './generated/fields.js';
+import { messageFields, messagesWithoutFields } from './generated/fields.js';
 import { proto } from './generated/game.js';
 import { codecOf } from './tableCodec';
 
@@ -13,7 +13,7 @@ interface StaticType {
 }
 const generated = (name: string): StaticType => (proto as unknown as Record<string, StaticType>)[name];
 const table = (name: string) => codecOf(name)!;
-const names = Object.keys(fieldNumbers);
+const names = [...Object.keys(messageFields), ...messagesWithoutFields];
 
 /** A random body of a message type: every field now set, now left out, now null, now at its default. */
 function randomBody(name: string, random: () => number, depth = 0): Record<string, unknown> {

@@ -1,5 +1,5 @@
 import { Reader, Writer, util } from 'protobufjs/minimal.js';
-import { fieldNumbers, messageFields } from './generated/fields.js';
+import { fieldNumbers, messageFields, messagesWithoutFields } from './generated/fields.js';
 
 /**
  * The codec of every wire message, read from the table of fields (`generated/fields.js`) by one small
@@ -373,14 +373,15 @@ class MessageCodec implements TableMessageType {
 }
 
 const codecs = new Map<string, MessageCodec>();
+const withoutFields = new Set(messagesWithoutFields);
 
 /** The message type of that exact name, built from the table on first use, or undefined. */
 export function codecOf(name: string): MessageCodec | undefined {
   let codec = codecs.get(name);
   if (codec === undefined) {
-    if (!hasOwn.call(fieldNumbers, name)) return undefined;
-    const rows = hasOwn.call(messageFields, name) ? messageFields[name] : [];
-    codec = new MessageCodec(name, rows, fieldNumbers[name]);
+    const rows = hasOwn.call(messageFields, name) ? messageFields[name] : withoutFields.has(name) ? [] : undefined;
+    if (rows === undefined) return undefined;
+    codec = new MessageCodec(name, rows, hasOwn.call(fieldNumbers, name) ? fieldNumbers[name] : rows.map((_, i) => i + 1));
     codecs.set(name, codec);
   }
   return codec;
