@@ -1,6 +1,6 @@
 import { cmdConfig } from '../src/net/cmdConfig';
 import { frameCodec } from '../src/net/frameCodec';
-import { messageType } from '../src/net/proto';
+import { proto } from '../src/net/proto/generated/game.js';
 import { msPerCall, type BenchResult } from './measure';
 
 const TARGET = 1.15;
@@ -111,17 +111,38 @@ const requests = [
 
 const ignore = (): void => {};
 
+interface StaticType {
+  encode(message: object): { finish(): Uint8Array };
+  decode(bytes: Uint8Array): unknown;
+}
+/** The schema's static code from the protobuf compiler: the bare protobuf baseline (the client reads the table instead). */
+const bareType = (name: string): StaticType => (proto as unknown as Record<string, StaticType>)[name];
+
 /**
- * Encoding and decoding through the frame writer and reader, for a login reply,
+ * The fastest of several alternating measurements of each: on a loaded machine a single pair is decided by
+ * whichever happened to share its moment with another process's burst.
+ */
+function alternate(bare: () => void, framed: () => void, calls: number): [number, number] {
+  let b = Infinity;
+  let f = Infinity;
+  for (let round = 0; round < 6; round++) {
+    b = Math.min(b, msPerCall(bare, calls));
+    f = Math.min(f, msPerCall(framed, calls));
+  }
+  return [b, f];
+}
+
+/**
+ * Encoding and decoding through the frame writer and reader (the table codec), for a login reply,
  * a bag push and a 20-round battle record, and for two requests (which the
  * writer checks against the schema first), against bare protobuf encode and
- * decode of the same messages.
+ * decode of the same messages by the compiler's static code.
  */
 export function netFramesBench(): BenchResult {
   const ratios: string[] = [];
   let worst = 0;
   for (const c of cases) {
-    const type = messageType(c.message)!;
+    const type = bareType(c.message);
     const cmd = cmdConfig.getCmd(c.command)!;
     let sink = 0;
     const bare = (): void => {
@@ -133,18 +154,14 @@ export function netFramesBench(): BenchResult {
       sink += frameCodec.readReply(frame, ignore)!.head.cmd;
     };
     const calls = c.what === 'bag push' ? 2000 : 100;
-    // alternate the two so that drift in the machine's speed hits both alike
-    const b1 = msPerCall(bare, calls);
-    const f1 = msPerCall(framed, calls);
-    const b2 = msPerCall(bare, calls);
-    const f2 = msPerCall(framed, calls);
-    const ratio = Math.min(f1, f2) / Math.min(b1, b2);
+    const [b, f] = alternate(bare, framed, calls);
+    const ratio = f / b;
     worst = Math.max(worst, ratio);
-    ratios.push(`${c.what} ${ratio.toFixed(3)}× (${(Math.min(f1, f2) * 1000).toFixed(1)} µs)`);
+    ratios.push(`${c.what} ${ratio.toFixed(3)}× (${(f * 1000).toFixed(1)} µs)`);
     if (sink < 0) console.log(sink);
   }
   for (const r of requests) {
-    const type = messageType(r.command)!;
+    const type = bareType(r.command);
     const cmd = cmdConfig.getCmd(r.command)!;
     let sink = 0;
     const bare = (): void => {
@@ -156,13 +173,10 @@ export function netFramesBench(): BenchResult {
       sink += frameCodec.readRequest(frame, ignore)!.cmd;
     };
     const calls = 5000;
-    const b1 = msPerCall(bare, calls);
-    const f1 = msPerCall(framed, calls);
-    const b2 = msPerCall(bare, calls);
-    const f2 = msPerCall(framed, calls);
-    const ratio = Math.min(f1, f2) / Math.min(b1, b2);
+    const [b, f] = alternate(bare, framed, calls);
+    const ratio = f / b;
     worst = Math.max(worst, ratio);
-    ratios.push(`${r.what} ${ratio.toFixed(3)}× (${(Math.min(f1, f2) * 1000).toFixed(2)} µs)`);
+    ratios.push(`${r.what} ${ratio.toFixed(3)}× (${(f * 1000).toFixed(2)} µs)`);
     if (sink < 0) console.log(sink);
   }
   return {

@@ -6,6 +6,7 @@ import { headlessFrameBench } from './headlessFrame';
 import { screenCycleBench } from './screenCycle';
 import { screenMemoryBench } from './screenMemory';
 import { stillFramesBench } from './stillFrames';
+import { startupBench } from './startup';
 import { initUserDataBench } from './initUserData';
 import { heroPowerBench } from './heroPower';
 import { mirrorFrameBench } from './mirrorFrame';
@@ -29,7 +30,8 @@ const results = [
   await screenCycleBench(),
   battleDecodeBench(),
   digitSpritesBench(),
-  // last: it builds the development client and plays a fight in Chromium, apart from this process's engine
+  // last: they build the clients and load them in Chromium, apart from this process's engine
+  ...(await startupBench()),
   await battleFramesBench(),
   await stillFramesBench(),
   await screenMemoryBench(),

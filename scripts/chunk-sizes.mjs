@@ -1,7 +1,9 @@
 #!/usr/bin/env node
 /* global process */
 // Prints every JavaScript chunk of a build with its minified and gzipped size, and fails when the first
-// chunk (the entry and everything it imports statically) is over the main-package limit of 4 MB.
+// chunk (the entry and everything it imports statically) is over the main-package limit of 4 MB. The
+// start-up target for the first chunk is 1 MB: a first chunk over it is printed as a miss, and fails the
+// build once FIRST_CHUNK_STRICT=1 is set (or `--strict` given).
 // A production build must not carry the development test bridge, nor name the dev server's control route
 // ("/__dev/"): it fails when a chunk mentions either.
 // Usage: node scripts/chunk-sizes.mjs [buildDir] [--dev]   (default dist/; --dev skips the bridge check)
@@ -10,7 +12,9 @@ import { join, resolve } from 'node:path';
 import { gzipSync } from 'node:zlib';
 
 const LIMIT = 4 * 1024 * 1024;
+const TARGET = 1024 * 1024;
 const args = process.argv.slice(2);
+const strict = args.includes('--strict') || process.env.FIRST_CHUNK_STRICT === '1';
 const devBuild = args.includes('--dev');
 const dir = resolve(args.find((a) => !a.startsWith('--')) ?? 'dist');
 const manifestPath = join(dir, '.vite', 'manifest.json');
@@ -54,7 +58,13 @@ for (const key of first) {
     gz += c.gz;
   }
 }
-console.log(`first chunk total: ${kb(min).trim()} minified, ${kb(gz).trim()} gzipped (limit ${LIMIT / 1024 / 1024} MB minified)`);
+console.log(
+  `first chunk total: ${kb(min).trim()} minified, ${kb(gz).trim()} gzipped (limit ${LIMIT / 1024 / 1024} MB minified, target ${TARGET / 1024 / 1024} MB)`,
+);
+if (min > TARGET) {
+  console.error(`the first chunk misses the start-up target by ${kb(min - TARGET).trim()}`);
+  if (strict) process.exit(1);
+}
 if (min > LIMIT) {
   console.error(`the first chunk is over the limit by ${kb(min - LIMIT).trim()}`);
   process.exit(1);

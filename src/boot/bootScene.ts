@@ -1,5 +1,6 @@
 import { assets, instantiate, type Director, type Prefab, type Scene } from '../engine';
 import { uicreator } from '../game/base/uicreator';
+import { LOGIN_PREFAB } from '../login/loginScene';
 import './game';
 
 export const BOOT_SCENE = 'game';
@@ -7,9 +8,12 @@ export const BOOT_PREFAB = 'boot/game';
 
 /**
  * Builds the boot scene: the boot prefab, whose root carries the component `game`, under `Canvas`. The
- * dialogs, the toast and the waiting indicator are loaded alongside and kept for the whole run.
+ * dialogs, the toast and the waiting indicator are loaded alongside and kept for the whole run. The login
+ * scene's prefab starts loading at the same moment, so that the login scene finds it loaded (or in flight)
+ * instead of reading it only once the boot is done; its failure is the login scene's to report.
  */
 export async function buildBootScene(scene: Scene): Promise<void> {
+  assets.loadAsync<Prefab>(LOGIN_PREFAB, 'prefab').catch(() => {});
   const [prefab] = await Promise.all([assets.loadAsync<Prefab>(BOOT_PREFAB, 'prefab'), uicreator.retainBootPanels()]);
   scene.canvas.addChild(instantiate(prefab));
 }

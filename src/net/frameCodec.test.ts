@@ -124,7 +124,7 @@ describe('reply frames', () => {
     ['the heartbeat', 'heart_beat', 'heart_beatBack', {}],
   ])('decodes %s', (_case, command, message, body) => {
     const record = frameCodec.readReply(replyFrame(cmd(command), 1, encode(message, body)), () => {})!;
-    expect(record.body).toBeInstanceOf(messageType(message) as unknown as new () => object);
+    expect(Object.getPrototypeOf(record.body)).toBe(messageType(message)!.prototype);
     expect(record.body).toMatchObject(body);
   });
 

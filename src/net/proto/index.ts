@@ -14,11 +14,17 @@ export interface WireMessageType {
   encode(message: object, writer?: Writer): Writer;
   /** Decodes the whole buffer, or `length` bytes from the reader's position; unknown fields are skipped. */
   decode(reader: Reader | Uint8Array, length?: number): WireRecord;
+  /** Every field's default, one per field the type defines: what a decoded message without the field reads. */
+  readonly prototype: object;
 }
 
 const namespace = proto as unknown as Record<string, unknown>;
 
-/** The message type of that exact name, or undefined (inherited keys are never types). */
+/**
+ * The message type of that exact name, or undefined (inherited keys are never types). The client reads and
+ * writes through the schema's static code; the table codec (`tableCodec.ts`) writes the same bytes from the
+ * field table alone and takes its place once it is as fast.
+ */
 export function messageType(name: string): WireMessageType | undefined {
   if (!Object.prototype.hasOwnProperty.call(namespace, name)) return undefined;
   const type = namespace[name] as ((...args: never[]) => unknown) & { decode?: unknown; encode?: unknown };

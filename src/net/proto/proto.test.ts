@@ -2,12 +2,12 @@ import { readFileSync } from 'node:fs';
 import { Reader, Writer } from 'protobufjs/minimal.js';
 import { describe, expect, it } from 'vitest';
 import { cmdConfig } from '../cmdConfig';
-import { messageType, proto, protoRoot } from './index';
+import { messageType } from './index';
 import { replyMessageName, requestMessageName, wireMessageNames } from './messageNames';
 
-/** Field names a message type defines: the static classes keep one default per field on the prototype. */
+/** Field names a message type defines: a decoded message inherits one default per field from the prototype. */
 function fieldNames(name: string): string[] {
-  const type = messageType(name) as unknown as { prototype: object } | undefined;
+  const type = messageType(name);
   if (!type) throw new Error(`no message type ${name}`);
   return Object.keys(type.prototype);
 }
@@ -93,10 +93,6 @@ describe('message catalogue', () => {
     expect(VALUE_TYPES).toHaveLength(133);
     const missing = [...names, ...VALUE_TYPES].filter((name) => messageType(name) === undefined);
     expect(missing).toEqual([]);
-  });
-
-  it('exposes the namespace through the root', () => {
-    expect((protoRoot as unknown as { proto: unknown }).proto).toBe(proto);
   });
 
   it('finds types by their exact name only', () => {
@@ -233,7 +229,7 @@ describe('encoding and decoding', () => {
     const bytes = mustType(name).encode(reply).finish();
     const decoded = mustType(name).decode(bytes) as unknown as typeof reply;
     expect(decoded).toMatchObject(reply);
-    expect(decoded.rewardList[0]).toBeInstanceOf(proto.ItemVo);
+    expect(Object.getPrototypeOf(decoded.rewardList[0])).toBe(mustType('ItemVo').prototype);
     // a field the server does not send reads as the schema default
     expect((decoded.rewardList[0] as { id?: number }).id).toBe(0);
     expect((decoded.rewardList[0] as { heroVo?: unknown }).heroVo).toBeNull();
@@ -290,7 +286,7 @@ describe('encoding and decoding', () => {
 
     const beat = mustType('heart_beatBack').decode(bytes);
     expect(Object.keys(beat)).toEqual([]);
-    expect(mustType('heart_beatBack').decode(new Uint8Array(0))).toBeInstanceOf(proto.heart_beatBack);
+    expect(Object.getPrototypeOf(mustType('heart_beatBack').decode(new Uint8Array(0)))).toBe(mustType('heart_beatBack').prototype);
   });
 
   it('rejects a body cut short inside a field', () => {

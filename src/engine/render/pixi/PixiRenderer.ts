@@ -1,4 +1,4 @@
-import { Application, Container } from 'pixi.js';
+import { Application, Container, isWebGLSupported } from 'pixi.js';
 import type { Director, FrameHook, Scene } from '../../core/Director';
 import { renderTracker } from '../../core/renderTracker';
 import { SceneMirror, type MirrorStats } from './SceneMirror';
@@ -63,6 +63,9 @@ export class PixiRenderer implements FrameHook {
 
   async init(opts: PixiRendererOptions): Promise<void> {
     await this.app.init({
+      // WebGL where the browser has it, else the canvas renderer at once: pixi fetches the chunk of the one
+      // renderer it creates, and a page without WebGL does not first wait for a WebGPU adapter it would not use
+      preference: isWebGLSupported() ? 'webgl' : 'canvas',
       background: opts.background ?? 0x000000,
       antialias: true,
       autoStart: false,

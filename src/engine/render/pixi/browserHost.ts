@@ -31,6 +31,7 @@ export async function startBrowserHost(opts: BrowserHostOptions): Promise<Runnin
   const measurer = canvasTextMeasurer();
   if (measurer) TextMetrics.setMeasurer(measurer);
   renderer.attach(opts.director);
+  markFirstFrames(opts.director);
 
   if (import.meta.env.DEV) {
     const { createTestBridge } = await import('../../devtools/testBridge');
@@ -55,4 +56,19 @@ export async function startBrowserHost(opts: BrowserHostOptions): Promise<Runnin
       renderer.destroy();
     },
   };
+}
+
+/**
+ * Leaves a performance mark "first frame <scene>" after the first frame drawn of each scene run (the hook runs
+ * after the renderer's), so that start-up can be measured from navigation in any build.
+ */
+function markFirstFrames(director: Director): void {
+  let last = '';
+  director.addFrameHook({
+    afterFrame(scene) {
+      if (!scene || director.sceneName === last) return;
+      last = director.sceneName;
+      performance.mark(`first frame ${last}`);
+    },
+  });
 }

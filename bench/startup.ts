@@ -1,0 +1,168 @@
+import { spawnSync } from 'node:child_process';
+import { basename, join, resolve } from 'node:path';
+import { chromium, type Browser } from 'playwright-core';
+import { build } from 'vite';
+import { startDevServer, type DevServer } from '../devserver/server';
+import { findChromium } from '../e2e/chromium';
+import { distDev, repo } from '../e2e/gameBridge';
+import type { BenchResult } from './measure';
+
+/** Navigation to the login scene's first frame against the blank page's first frame. */
+const TARGET = 2;
+/** Fresh loads of each page per build and renderer; the median counts. */
+const LOADS = 5;
+const LOAD_TIMEOUT_MS = 60_000;
+/** Where the blank page is built, inside the served build. */
+const BLANK_DIR = 'bench-startup-blank';
+const CLIENT_MARK = 'first frame login';
+const BLANK_MARK = 'first frame blank';
+
+type Mode = 'production' | 'development';
+type RendererKind = 'WebGL' | 'Canvas';
+
+const median = (xs: number[]): number => {
+  const s = [...xs].sort((a, b) => a - b);
+  return s[Math.floor(s.length / 2)]!;
+};
+
+/** Builds the client in the mode (tables packed first); answers the built folder, or the failure. */
+function buildClient(mode: Mode): { dir: string } | { error: string } {
+  const steps: [string, string[]][] = [
+    ['npm', ['run', 'pack']],
+    ['npx', ['vite', 'build', '--mode', mode]],
+  ];
+  for (const [cmd, args] of steps) {
+    const r = spawnSync(cmd, args, { cwd: repo(''), encoding: 'utf8', env: process.env });
+    if (r.status !== 0)
+      return { error: `${cmd} ${args.join(' ')} failed: ${(r.stderr || r.stdout || String(r.error)).trim().split('\n').slice(-3).join(' / ')}` };
+  }
+  return { dir: mode === 'development' ? distDev() : repo('dist') };
+}
+
+/** The blank pixi page (`bench/startupBlank/`), built with the same Vite in the same mode, into the served folder. */
+async function buildBlank(mode: Mode, servedDir: string): Promise<void> {
+  const dev = mode === 'development';
+  await build({
+    configFile: false,
+    logLevel: 'warn',
+    root: repo('bench/startupBlank'),
+    base: './',
+    mode,
+    build: {
+      outDir: join(servedDir, BLANK_DIR),
+      emptyOutDir: true,
+      assetsDir: 'js',
+      minify: !dev,
+      sourcemap: dev,
+      target: 'es2022',
+    },
+  });
+}
+
+/** The machine's Chromium, headless and in software; the Canvas case runs without any 3D API, so pixi falls back to its canvas renderer. */
+function launch(executablePath: string, renderer: RendererKind): Promise<Browser> {
+  return chromium.launch({
+    executablePath,
+    headless: true,
+    args: [
+      '--disable-gpu',
+      '--disable-background-networking',
+      '--disable-component-update',
+      '--disable-sync',
+      '--no-first-run',
+      ...(renderer === 'Canvas' ? ['--disable-3d-apis'] : []),
+      ...(process.getuid?.() === 0 ? ['--no-sandbox'] : []),
+    ],
+  });
+}
+
+interface Load {
+  ms: number;
+  /** the boot scene's first frame (the client only) */
+  bootMs: number;
+  scripts: string[];
+}
+
+/** One load in a fresh context (empty cache): milliseconds from navigation to the mark, and the scripts fetched. */
+async function load(browser: Browser, url: string, mark: string): Promise<Load> {
+  const context = await browser.newContext({ viewport: { width: 540, height: 960 } });
+  try {
+    const page = await context.newPage();
+    const scripts: string[] = [];
+    page.on('request', (r) => {
+      if (r.url().endsWith('.js')) scripts.push(basename(new URL(r.url()).pathname));
+    });
+    await page.goto(url);
+    await page.waitForFunction((m) => performance.getEntriesByName(m).length > 0, mark, { timeout: LOAD_TIMEOUT_MS });
+    const [ms, bootMs] = await page.evaluate(
+      (m) => [m, 'first frame game'].map((n) => performance.getEntriesByName(n)[0]?.startTime ?? 0),
+      mark,
+    );
+    return { ms: ms!, bootMs: bootMs!, scripts };
+  } finally {
+    await context.close();
+  }
+}
+
+/** The pixi renderer chunks a load fetched, by the name before their hash. */
+const rendererChunks = (scripts: string[]): string[] =>
+  [...new Set(scripts.map((s) => s.replace(/-[\w-]{8}\.js$/, '')).filter((s) => /Renderer|RenderTarget|browserAll|webworkerAll/.test(s)))].sort();
+
+/**
+ * Start-up in the machine's Chromium (headless, software rendering): navigation to the first frame of the
+ * login scene of the production and the development client, each against a blank pixi page (one
+ * Application.init, one Text) built with the same Vite in the same mode and served by the same dev server,
+ * with WebGL and with the canvas renderer (Chromium without 3D APIs); the median of five fresh loads each,
+ * client and blank page alternating. Target: at most 2×. Without Chromium it says so and passes.
+ */
+export async function startupBench(): Promise<BenchResult[]> {
+  const name = 'start-up in Chromium';
+  const chromiumPath = findChromium();
+  if (!chromiumPath) return [{ name, ok: true, line: `${name}: skipped, no Chromium (looked at CHROMIUM_PATH, then chromium and chromium-browser on PATH)` }];
+  const results: BenchResult[] = [];
+  for (const mode of ['production', 'development'] as const) {
+    const built = buildClient(mode);
+    if ('error' in built) {
+      results.push({ name, ok: false, line: `${name} (${mode}): ${built.error}` });
+      continue;
+    }
+    let server: DevServer | null = null;
+    try {
+      await buildBlank(mode, built.dir);
+      server = await startDevServer({ port: 0, root: resolve(built.dir) });
+      const clientUrl = new URL('index.html', server.url).href;
+      const blankUrl = new URL(`${BLANK_DIR}/index.html`, server.url).href;
+      for (const renderer of ['WebGL', 'Canvas'] as const) {
+        const browser = await launch(chromiumPath, renderer);
+        try {
+          const client: Load[] = [];
+          const blank: Load[] = [];
+          // one warm-up pair, not counted: the dev server's and the browser's first start are not the page's
+          await load(browser, blankUrl, BLANK_MARK);
+          await load(browser, clientUrl, CLIENT_MARK);
+          for (let i = 0; i < LOADS; i++) {
+            blank.push(await load(browser, blankUrl, BLANK_MARK));
+            client.push(await load(browser, clientUrl, CLIENT_MARK));
+          }
+          const c = median(client.map((l) => l.ms));
+          const b = median(blank.map((l) => l.ms));
+          const ratio = c / b;
+          results.push({
+            name,
+            ok: ratio <= TARGET,
+            line:
+              `${name} (${mode}, ${renderer}): login scene's first frame ${c.toFixed(0)} ms vs blank pixi page ${b.toFixed(0)} ms ` +
+              `= ${ratio.toFixed(2)}× (median of ${LOADS}; boot scene's first frame ${median(client.map((l) => l.bootMs)).toFixed(0)} ms; renderer chunks fetched: ${rendererChunks(client[0]!.scripts).join(', ') || 'none'}); target ≤ ${TARGET}×`,
+          });
+        } catch (err) {
+          results.push({ name, ok: false, line: `${name} (${mode}, ${renderer}): ${err instanceof Error ? err.message.split('\n')[0] : String(err)}` });
+        } finally {
+          await browser.close();
+        }
+      }
+    } finally {
+      await server?.close();
+    }
+  }
+  return results;
+}
