@@ -1,15 +1,15 @@
 import { createServer, type AddressInfo } from 'node:net';
 import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
-import { WebSocket as NodeWebSocket } from 'ws';
 import { FrameGameServer } from '../../devserver/gameServer/FrameGameServer';
 import { startDevServer, type DevServer } from '../../devserver/server';
-import { director, FetchHttpTransport, timers, type HttpTransport, type SocketLike } from '../engine';
+import { director, FetchHttpTransport, timers, type HttpTransport } from '../engine';
 import { BaseSocket } from './BaseSocket';
 import { cmdConfig } from './cmdConfig';
 import { gameServerAddress } from './gameServerAddress';
 import { httpUtil } from './httpUtil';
 import { ConnectType, MAX_ATTEMPTS, NetEngine, RESULT_HTTP_FAILED } from './netEngine';
-import { resetNetHooks, setNetHooks } from './netHooks';
+import { resetNetHooks } from './netHooks';
+import { installLoopbackNetHooks } from './testing/loopbackNetHooks';
 import { SendData } from './SendData';
 import { takeRefusedRequests } from '../../test/kit/refusedRequests';
 
@@ -39,16 +39,7 @@ beforeEach(() => {
   vi.spyOn(console, 'log').mockImplementation(() => {});
   game.onRequest = (_bytes, request) => void frames.push(cmdConfig.getName(request?.cmd ?? -1) ?? '?');
   game.scriptHttp({});
-  setNetHooks({
-    socketFactory: (url) => new NodeWebSocket(url) as unknown as SocketLike,
-    lang: (key) => `L${key}`,
-    showDoneLayer: (text, ok) => {
-      events.push(`dialog ${text}`);
-      if (ok) dialogs.push(ok);
-    },
-    showToast: (text) => void events.push(`toast ${text}`),
-    reLogin: () => void events.push('reLogin'),
-  });
+  installLoopbackNetHooks(events, dialogs);
   previousTransport = httpUtil.useTransport(new FetchHttpTransport());
 });
 afterEach(() => {

@@ -5,12 +5,13 @@ import { WebSocket as NodeWebSocket } from 'ws';
 import { startDevServer, type DevServer } from '../../devserver/server';
 import type { GameServerHandler } from '../../devserver/gameServerHandler';
 import { FrameGameServer } from '../../devserver/gameServer/FrameGameServer';
-import { director, FetchHttpTransport, type HttpTransport, type SocketLike } from '../engine';
+import { director, FetchHttpTransport, type HttpTransport } from '../engine';
 import { BaseSocket } from './BaseSocket';
 import { gameServerAddress } from './gameServerAddress';
 import { httpUtil } from './httpUtil';
 import { ConnectType, NetEngine } from './netEngine';
-import { resetNetHooks, setNetHooks } from './netHooks';
+import { resetNetHooks } from './netHooks';
+import { installLoopbackNetHooks } from './testing/loopbackNetHooks';
 import type { ReplyRecord } from './ReplyRecord';
 import { SendData } from './SendData';
 
@@ -43,19 +44,7 @@ beforeEach(() => {
   dialogs = [];
   opened = 0;
   vi.spyOn(console, 'log').mockImplementation(() => {});
-  setNetHooks({
-    socketFactory: (url) => {
-      opened++;
-      return new NodeWebSocket(url) as unknown as SocketLike;
-    },
-    lang: (key) => `L${key}`,
-    showDoneLayer: (text, ok) => {
-      events.push(`dialog ${text}`);
-      if (ok) dialogs.push(ok);
-    },
-    showToast: (text) => void events.push(`toast ${text}`),
-    reLogin: () => void events.push('reLogin'),
-  });
+  installLoopbackNetHooks(events, dialogs, () => opened++);
   previousTransport = httpUtil.useTransport(new FetchHttpTransport());
 });
 afterEach(() => {
