@@ -1,4 +1,20 @@
-import { T, btn, button, comp, handler, label, list, named, node, prefab, script, sprite, tapNode, text } from '../../../scripts/prefab';
+import {
+  meant,
+  T,
+  btn,
+  button,
+  comp,
+  handler,
+  label,
+  list,
+  named,
+  node,
+  prefab,
+  script,
+  sprite,
+  tapNode,
+  text,
+} from '../../../scripts/prefab';
 import type { TimeCountDown } from '../../module/common/TimeCountDown';
 import type { FightSuccess } from './FightSuccess';
 
@@ -68,9 +84,14 @@ export default prefab(
     ),
     node(
       'shareNode',
-      { at: [280, -460], size: [80, 80] },
+      { at: [300, -460], size: [80, 80] },
       node('btn_share', { size: [80, 80] }, comp('Sprite'), button(), text('Label', { size: [300, 40] }, '分享', 24)),
     ),
-    node('maskNode', { size: [720, 1280] }, comp('BlockInputEvents')),
+    node(
+      'maskNode',
+      { size: [720, 1280] },
+      comp('BlockInputEvents'),
+      meant('holds taps off until the screen has started: start() hides it'),
+    ),
   ),
 );

@@ -76,7 +76,7 @@ export default prefab(
       N('star', { at: [0, -30], size: [200, 30] }, sprite()),
       btn(
         'clock',
-        { at: [280, 0], size: [70, 70] },
+        { at: [280, 40], size: [70, 70] },
         { frame: 'common/common#btn_yellow', sliced: false, scale: false },
         node('toclickNode', { size: [50, 50] }, sprite()),
         node('unclickNode', { size: [50, 50], active: false }, sprite()),
