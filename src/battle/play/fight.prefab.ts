@@ -66,8 +66,8 @@ export default prefab(
           { size: [720, 400], active: false },
           comp('Sprite'),
           comp('Animation', { clips: [clip({ name: 'vs', frames: 12, sample: 12 })] }),
-          text('vs_att_nameT', { at: [-200, -120], size: [260, 40] }, '', 26),
-          text('vs_def_nameT', { at: [200, -120], size: [260, 40] }, '', 26),
+          text('vs_att_nameT', { at: [-200, -120], size: [260, 40] }, '', 26, { overflow: 'shrink', enableWrapText: false }),
+          text('vs_def_nameT', { at: [200, -120], size: [260, 40] }, '', 26, { overflow: 'shrink', enableWrapText: false }),
         ),
         node(
           'endlessCloseNode',

@@ -24,7 +24,7 @@ export default prefab(
     node('bg', { size: [720, 1280] }, comp('Sprite'), button({ click: [handler('', 'FightFailure', 'btn_close')] })),
     node('lizi', { at: [0, 300] }, node('particle1', {}, comp('ParticleSystem'))),
     node('title', { at: [0, 420], size: [400, 120] }, comp('Sprite')),
-    T('fightType', { at: [0, 340], size: [300, 40] }, '', 24),
+    T('fightType', { at: [0, 340], size: [300, 40] }, fitLabel('', 24)),
     T('failure', { at: [0, 270], size: [300, 40] }, '', 24),
     list('scollView', { at: [0, 160], size: [600, 140], cell: 'module/common/itemShowCommon', vertical: false }),
     node('turnCardNode', { at: [0, 120], size: [600, 300] }),

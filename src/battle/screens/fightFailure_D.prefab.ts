@@ -1,4 +1,4 @@
-import { meant, T, button, comp, handler, named, node, prefab, script, text } from '../../../scripts/prefab';
+import { fitLabel, meant, T, button, comp, handler, named, node, prefab, script, text } from '../../../scripts/prefab';
 import type { FightFailure_D } from './FightFailure_D';
 
 export default prefab(
@@ -21,7 +21,7 @@ export default prefab(
     node('bg', { size: [720, 1280] }, comp('Sprite'), button({ click: [handler('', 'FightFailure_D', 'btn_close')] })),
     node('lizi', { at: [0, 300] }, node('particle1', {}, comp('ParticleSystem'))),
     node('title', { at: [0, 420], size: [400, 120] }, comp('Sprite')),
-    T('fightType', { at: [0, 340], size: [300, 40] }, '', 24),
+    T('fightType', { at: [0, 340], size: [300, 40] }, fitLabel('', 24)),
     node(
       'scoreNode',
       { at: [0, 260], size: [400, 40] },
