@@ -188,6 +188,9 @@ export function screenFaults(root: Node, sizes: Map<Node, { width: number; heigh
     const layout = n.getComponent(Layout);
     if (!layout?.enabledInHierarchy || layout.type === 'none' || !n.activeInHierarchy) continue;
     const cells = n.children.filter(shown);
+    const own = n.getBoundingBoxToWorld();
+    if (layout.resizeMode !== 'container' && n.width && n.height)
+      for (const c of cells) if (!inside(c.getBoundingBoxToWorld(), own)) add(c, `sticks out of its layout ${name(n)}`, n);
     for (let i = 0; i < cells.length; i++)
       for (let j = i + 1; j < cells.length; j++)
         if (overlaps(cells[i].getBoundingBoxToWorld(), cells[j].getBoundingBoxToWorld()))
@@ -247,6 +250,15 @@ export async function layOut(path: string): Promise<{ root: Node; sizes: Map<Nod
   const root = await loadPrefab(path);
   const doc = JSON.parse(readFileSync(nodePath.join(REPO_RESOURCES, `${path}.prefab.json`), 'utf8')) as { root: JsonNode };
   const sizes = authoredSizes(root, doc.root);
+  for (const [at, { prefab, count, scale = 1 }] of Object.entries(screenFixtures[path]?.cells ?? {})) {
+    const row = root.getChildByPath(at);
+    if (!row) throw new Error(`${path}: the fixture names "${at}", which is no node`);
+    for (let i = 0; i < count; i++) {
+      const cell = await loadPrefab(prefab);
+      cell.setScale(scale, scale);
+      row.addChild(cell);
+    }
+  }
   for (const n of walk(root))
     for (const c of n.getComponents() as (Component & { _loaded: boolean })[]) {
       if (engineClasses.has(c.constructor)) continue;

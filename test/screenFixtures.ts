@@ -2,12 +2,14 @@
  * What the screen check (`screenCheck.test.ts`) lays over a prefab: `texts` by node path from the root (or
  * "//name" for the one node of that name) puts the longest text the screen may show on a label, so a label of
  * unbounded content (a player's, a server's or a fight's name, a tip) is judged at its worst: it must keep to
- * its box, so it must shrink, clip or wrap; `fullScreen` says that the screen is shown over the hub under the
+ * its box, so it must shrink, clip or wrap; `cells` fills the rows the code fills; `fullScreen` says that the screen is shown over the hub under the
  * common back bar and the hub's top bar ('both'), or under the back bar alone ('backBar'), so no control of it
  * may lie under them.
  */
 export interface ScreenFixture {
   texts?: Record<string, string>;
+  /** Cells the screen's code puts into a node (a layout's row), by node path: the cell prefab, how many, at what scale. */
+  cells?: Record<string, { prefab: string; count: number; scale?: number }>;
   fullScreen?: 'both' | 'backBar';
 }
 
@@ -35,4 +37,6 @@ export const screenFixtures: Record<string, ScreenFixture> = {
   'module/hero/oneHeroInfo': { texts: names('top/T_name'), fullScreen: 'backBar' },
   'module/hero/heroArraying': { fullScreen: 'both' },
   'module/hungUp/hungUpUI': { texts: { '//T_tips': LONG_TIP } },
+  // a claim's items, at the scale the summary gives them
+  'module/hungUp/newHungUpRewardUI': { cells: { 'content/N_itemRow': { prefab: 'module/common/itemShowCommon', count: 6, scale: 1.3 } } },
 };

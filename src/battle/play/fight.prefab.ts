@@ -1,4 +1,4 @@
-import { asset, button, clip, comp, handler, named, node, nodeRef, prefab, script, text } from '../../../scripts/prefab';
+import { sprite, asset, button, clip, comp, handler, named, node, nodeRef, prefab, script, text } from '../../../scripts/prefab';
 import type { FightPlayer } from './FightPlayer';
 import type { FightScene } from './FightScene';
 
@@ -35,7 +35,13 @@ export default prefab(
           fightUIPreb: asset('fight/fightUI'),
           fightUIHolder: nodeRef('//fightUI'),
         }),
-        node('bgNode', {}, node('bg_1', { size: [720, 1280] }, comp('Sprite'))),
+        node(
+          'bgNode',
+          {},
+          // opaque under the fight's map, which may be shorter than the screen: the hub never shows through
+          node('backdrop', { size: [720, 1280] }, sprite('common/common#panel_bg')),
+          node('bg_1', { size: [720, 1280] }, comp('Sprite')),
+        ),
         node('miniBg', { size: [720, 1280], active: false }),
         node('gridLayer', { size: [720, 1280] }),
         node('fightLayer', { size: [720, 1280] }),
