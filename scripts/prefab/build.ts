@@ -18,6 +18,7 @@ import type {
   Label,
   Layout,
   Mask,
+  MeantOverlap,
   ParticleSystem,
   ProgressBar,
   RichText,
@@ -137,6 +138,7 @@ export interface Components {
   Label: Label;
   Layout: Layout;
   Mask: Mask;
+  MeantOverlap: MeantOverlap;
   PageView: PageView;
   ParticleSystem: ParticleSystem;
   ProgressBar: ProgressBar;
@@ -242,6 +244,19 @@ export type SpriteProps = Props<Sprite>;
 /** A Label: its text, font size and other props. */
 export function label(text: string, fontSize?: number, props: LabelProps = {}): ComponentDoc {
   return comp('Label', { string: text, ...(fontSize === undefined ? {} : { fontSize }), ...props });
+}
+
+/** Marks a meant overlap of the node (and its subtree) for the screen check, with the reason. */
+export function meant(reason: string): ComponentDoc {
+  return comp('MeantOverlap', { reason });
+}
+
+/**
+ * A one-line Label of unbounded content (a player's, a server's or a fight's name, a tip) that shrinks to its
+ * node's box, so a long text stays in its place.
+ */
+export function fitLabel(text: string, fontSize?: number, props: LabelProps = {}): ComponentDoc {
+  return label(text, fontSize, { overflow: 'shrink', enableWrapText: false, ...props });
 }
 
 /** A Sprite sized by its node ("custom"), optionally with a frame ("atlas#frame") drawn nine-sliced. */

@@ -12,7 +12,7 @@ export default prefab(
     node('bg', { size: [420, 84] }, sprite('common/common#title_bg', { sliced: true })),
     node('state', { at: [-180, 0], size: [32, 32] }, sprite('module/selectSer/selectSeratlas#green')),
     text('serId', { at: [-110, 0] }, '', 24, { lineHeight: 32 }),
-    text('serName', { at: [30, 0] }, '', 26, { lineHeight: 34 }),
+    text('serName', { at: [20, 0], size: [170, 40] }, '', 26, { lineHeight: 34, overflow: 'shrink', enableWrapText: false }),
     node(
       'haveRole',
       { at: [160, 0], size: [90, 40], active: false },

@@ -12,7 +12,7 @@ export default prefab(
       { size: [720, 1280], active: false },
       comp('Sprite'),
       comp('BlockInputEvents'),
-      text('tipsT', { at: [0, -480], size: [600, 40] }, '', 24),
+      text('tipsT', { at: [0, -480], size: [600, 40] }, '', 24, { overflow: 'shrink', enableWrapText: false }),
       node(
         'bar',
         { at: [0, -540], size: [600, 20] },

@@ -42,9 +42,9 @@ export default prefab(
       continueResultNodes: [nodeRef('//result0'), nodeRef('//result1'), nodeRef('//result2')],
       wjsl_ani: compRef('//wjsl', 'Animation'),
     }),
-    text('attNameT', { at: [-250, 580], size: [200, 36] }, '', 24),
-    text('defNameT', { at: [250, 580], size: [200, 36] }, '', 24),
-    text('titleT', { at: [0, 600], size: [300, 36] }, '', 26),
+    text('attNameT', { at: [-250, 580], size: [200, 36] }, '', 24, { overflow: 'shrink', enableWrapText: false }),
+    text('defNameT', { at: [250, 580], size: [200, 36] }, '', 24, { overflow: 'shrink', enableWrapText: false }),
+    text('titleT', { at: [0, 600], size: [260, 36] }, '', 26, { overflow: 'shrink', enableWrapText: false }),
     node(
       'round',
       { at: [0, 550], size: [160, 40] },
@@ -149,7 +149,7 @@ export default prefab(
       { size: [720, 1280], active: false },
       comp('BlockInputEvents'),
       node('bg', { size: [720, 1280] }, comp('Sprite')),
-      text('tipsT', { at: [0, -480], size: [600, 40] }, '', 24),
+      text('tipsT', { at: [0, -480], size: [600, 40] }, '', 24, { overflow: 'shrink', enableWrapText: false }),
       node(
         'bar',
         { at: [0, -540], size: [600, 20] },

@@ -1,4 +1,4 @@
-import { asset, button, clip, comp, handler, named, node, nodeRef, prefab, script, text } from '../../../scripts/prefab';
+import { sprite, asset, button, clip, comp, handler, named, node, nodeRef, prefab, script, text } from '../../../scripts/prefab';
 import type { FightPlayer } from './FightPlayer';
 import type { FightScene } from './FightScene';
 
@@ -35,7 +35,13 @@ export default prefab(
           fightUIPreb: asset('fight/fightUI'),
           fightUIHolder: nodeRef('//fightUI'),
         }),
-        node('bgNode', {}, node('bg_1', { size: [720, 1280] }, comp('Sprite'))),
+        node(
+          'bgNode',
+          {},
+          // opaque under the fight's map, which may be shorter than the screen: the hub never shows through
+          node('backdrop', { size: [720, 1280] }, sprite('common/common#panel_bg')),
+          node('bg_1', { size: [720, 1280] }, comp('Sprite')),
+        ),
         node('miniBg', { size: [720, 1280], active: false }),
         node('gridLayer', { size: [720, 1280] }),
         node('fightLayer', { size: [720, 1280] }),
@@ -66,8 +72,8 @@ export default prefab(
           { size: [720, 400], active: false },
           comp('Sprite'),
           comp('Animation', { clips: [clip({ name: 'vs', frames: 12, sample: 12 })] }),
-          text('vs_att_nameT', { at: [-200, -120], size: [260, 40] }, '', 26),
-          text('vs_def_nameT', { at: [200, -120], size: [260, 40] }, '', 26),
+          text('vs_att_nameT', { at: [-200, -120], size: [260, 40] }, '', 26, { overflow: 'shrink', enableWrapText: false }),
+          text('vs_def_nameT', { at: [200, -120], size: [260, 40] }, '', 26, { overflow: 'shrink', enableWrapText: false }),
         ),
         node(
           'endlessCloseNode',

@@ -1,4 +1,4 @@
-import { T, button, comp, handler, list, named, node, prefab, script, text } from '../../../scripts/prefab';
+import { fitLabel, meant, T, button, comp, handler, list, named, node, prefab, script, text } from '../../../scripts/prefab';
 import type { FightFailure } from './FightFailure';
 
 export default prefab(
@@ -24,7 +24,7 @@ export default prefab(
     node('bg', { size: [720, 1280] }, comp('Sprite'), button({ click: [handler('', 'FightFailure', 'btn_close')] })),
     node('lizi', { at: [0, 300] }, node('particle1', {}, comp('ParticleSystem'))),
     node('title', { at: [0, 420], size: [400, 120] }, comp('Sprite')),
-    T('fightType', { at: [0, 340], size: [300, 40] }, '', 24),
+    T('fightType', { at: [0, 340], size: [300, 40] }, fitLabel('', 24)),
     T('failure', { at: [0, 270], size: [300, 40] }, '', 24),
     list('scollView', { at: [0, 160], size: [600, 140], cell: 'module/common/itemShowCommon', vertical: false }),
     node('turnCardNode', { at: [0, 120], size: [600, 300] }),
@@ -33,7 +33,6 @@ export default prefab(
     node(
       'strongNode',
       { at: [0, -150], size: [640, 260] },
-      text('strongTitle', { at: [0, 110], size: [300, 40] }, '变强小助手', 24),
       node(
         'btn_hero',
         { at: [-240, 0], size: [140, 140] },
@@ -54,12 +53,12 @@ export default prefab(
       node('btn_relic', { at: [240, 0], size: [140, 140] }, comp('Sprite'), button(), text('Label', { size: [300, 40] }, '战车', 24)),
       node(
         'btn_recharge',
-        { at: [0, -100], size: [300, 60] },
+        { at: [0, -100], size: [440, 60] },
         comp('Sprite'),
         button(),
-        text('Label', { size: [300, 40] }, '前往充值', 24),
-        node('bg_guideImg', { at: [-110, 0], size: [60, 60] }, comp('Sprite')),
-        T('guideTip', { at: [60, 0], size: [300, 40] }, '', 24),
+        node('bg_guideImg', { at: [-185, 0], size: [60, 60] }, comp('Sprite')),
+        text('Label', { at: [-90, 0], size: [120, 40] }, '前往充值', 24),
+        T('guideTip', { at: [100, 0], size: [220, 40] }, fitLabel('', 24)),
       ),
       node('btn_strong', { at: [0, 150], size: [200, 40] }, comp('Sprite'), button(), text('Label', { size: [300, 40] }, '变强小助手', 24)),
     ),
@@ -70,9 +69,14 @@ export default prefab(
     node('btn_heart', { at: [0, -540], size: [200, 50] }, comp('Sprite'), button(), T('heart', { size: [300, 40] }, '', 24)),
     node(
       'shareNode',
-      { at: [280, -460], size: [80, 80] },
+      { at: [300, -460], size: [80, 80] },
       node('btn_share', { size: [80, 80] }, comp('Sprite'), button(), text('Label', { size: [300, 40] }, '分享', 24)),
     ),
-    node('maskNode', { size: [720, 1280] }, comp('BlockInputEvents')),
+    node(
+      'maskNode',
+      { size: [720, 1280] },
+      comp('BlockInputEvents'),
+      meant('holds taps off until the screen has started: start() hides it'),
+    ),
   ),
 );

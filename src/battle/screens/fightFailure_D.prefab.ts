@@ -1,4 +1,4 @@
-import { T, button, comp, handler, named, node, prefab, script, text } from '../../../scripts/prefab';
+import { fitLabel, meant, T, button, comp, handler, named, node, prefab, script, text } from '../../../scripts/prefab';
 import type { FightFailure_D } from './FightFailure_D';
 
 export default prefab(
@@ -21,7 +21,7 @@ export default prefab(
     node('bg', { size: [720, 1280] }, comp('Sprite'), button({ click: [handler('', 'FightFailure_D', 'btn_close')] })),
     node('lizi', { at: [0, 300] }, node('particle1', {}, comp('ParticleSystem'))),
     node('title', { at: [0, 420], size: [400, 120] }, comp('Sprite')),
-    T('fightType', { at: [0, 340], size: [300, 40] }, '', 24),
+    T('fightType', { at: [0, 340], size: [300, 40] }, fitLabel('', 24)),
     node(
       'scoreNode',
       { at: [0, 260], size: [400, 40] },
@@ -42,9 +42,14 @@ export default prefab(
     node('btn_heart', { at: [0, -540], size: [200, 50] }, comp('Sprite'), button(), text('Label', { size: [300, 40] }, '统计', 24)),
     node(
       'shareNode',
-      { at: [280, -460], size: [80, 80] },
+      { at: [300, -460], size: [80, 80] },
       node('btn_share', { size: [80, 80] }, comp('Sprite'), button(), text('Label', { size: [300, 40] }, '分享', 24)),
     ),
-    node('maskNode', { size: [720, 1280] }, comp('BlockInputEvents')),
+    node(
+      'maskNode',
+      { size: [720, 1280] },
+      comp('BlockInputEvents'),
+      meant('holds taps off until the screen has started: start() hides it'),
+    ),
   ),
 );

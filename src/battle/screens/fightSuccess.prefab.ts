@@ -1,4 +1,21 @@
-import { T, btn, button, comp, handler, label, list, named, node, prefab, script, sprite, tapNode, text } from '../../../scripts/prefab';
+import {
+  fitLabel,
+  meant,
+  T,
+  btn,
+  button,
+  comp,
+  handler,
+  label,
+  list,
+  named,
+  node,
+  prefab,
+  script,
+  sprite,
+  tapNode,
+  text,
+} from '../../../scripts/prefab';
 import type { TimeCountDown } from '../../module/common/TimeCountDown';
 import type { FightSuccess } from './FightSuccess';
 
@@ -25,7 +42,7 @@ export default prefab(
     node('bg', { size: [720, 1280], opacity: 200 }, sprite('common/common#mask_black')),
     node('lizi', { at: [0, 300] }, node('particle1', {}, comp('ParticleSystem'))),
     node('title', { at: [0, 420], size: [400, 120] }, sprite('common/common#title_bg')),
-    T('fightType', { at: [0, 340], size: [300, 40] }, '', 24),
+    T('fightType', { at: [0, 340], size: [300, 40] }, fitLabel('', 24)),
     T('hintMid', { at: [0, 280], size: [300, 40] }, '', 24),
     list('scollView', { at: [0, 160], size: [600, 140], cell: 'fight/fightSuccessItem', vertical: false }),
     node('turnCardNode', { at: [0, 120], size: [600, 300] }),
@@ -49,7 +66,7 @@ export default prefab(
       { at: [0, -200], size: [600, 200] },
       node('playerIcon', { at: [-220, 0], size: [90, 90] }, comp('Sprite')),
       node('heroFaceOrSpine', { at: [-80, 0], size: [150, 150] }),
-      T('heroName', { at: [100, 40], size: [300, 40] }, '', 24),
+      T('heroName', { at: [100, 40], size: [300, 40] }, fitLabel('', 24)),
       T('persent', { at: [100, 0], size: [300, 40] }, '', 24),
       node('btn_heart', { at: [100, -60], size: [200, 50] }, comp('Sprite'), button(), T('hintHeart', { size: [300, 40] }, '', 24)),
     ),
@@ -68,9 +85,14 @@ export default prefab(
     ),
     node(
       'shareNode',
-      { at: [280, -460], size: [80, 80] },
+      { at: [300, -460], size: [80, 80] },
       node('btn_share', { size: [80, 80] }, comp('Sprite'), button(), text('Label', { size: [300, 40] }, '分享', 24)),
     ),
-    node('maskNode', { size: [720, 1280] }, comp('BlockInputEvents')),
+    node(
+      'maskNode',
+      { size: [720, 1280] },
+      comp('BlockInputEvents'),
+      meant('holds taps off until the screen has started: start() hides it'),
+    ),
   ),
 );

@@ -10,6 +10,7 @@ export * from './ProgressBar';
 export * from './Mask';
 export * from './Graphics';
 export * from './BlockInputEvents';
+export * from './MeantOverlap';
 export * from './ParticleSystem';
 export * from './Layout';
 export * from './Widget';

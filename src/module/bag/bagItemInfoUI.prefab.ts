@@ -1,10 +1,22 @@
-import { asset, comp, handler, named, node, popup, prefab, script, sprite, tapNode, text, FRAMES } from '../../../scripts/prefab';
+import { meant, asset, comp, handler, named, node, popup, prefab, script, sprite, tapNode, text, FRAMES } from '../../../scripts/prefab';
 import type { BagItemInfoUI } from './BagItemInfoUI';
 
 const owner = 'BagItemInfoUI';
 /** A button of the bottom row calling a method of the pop-up. */
-const action = (name: string, x: number, label: string, method: string, active = true): ReturnType<typeof tapNode> =>
-  tapNode(name, { at: [x, 0], size: [160, 64], active }, { frame: FRAMES.yellow, text: label, click: [handler('', owner, method)] });
+const action = (
+  name: string,
+  x: number,
+  label: string,
+  method: string,
+  active = true,
+  ...parts: Parameters<typeof tapNode>[3][]
+): ReturnType<typeof tapNode> =>
+  tapNode(
+    name,
+    { at: [x, 0], size: [160, 64], active },
+    { frame: FRAMES.yellow, text: label, click: [handler('', owner, method)] },
+    ...parts,
+  );
 
 /** An item's details: icon, name, kind, use, description and the use, get, combine and sell buttons. */
 export default prefab(
@@ -56,7 +68,7 @@ export default prefab(
       action('btnUse', 150, '使用', 'btn_use'),
       action('btnGet', -150, '获取', 'btn_get'),
       action('btnComp', 0, '合成', 'btn_comp', false),
-      action('btn_sell', 150, '出售', 'btn_sellClick'),
+      action('btn_sell', 150, '出售', 'btn_sellClick', true, meant('in the place of btnUse: an item shows one of the two')),
     ),
   ),
 );

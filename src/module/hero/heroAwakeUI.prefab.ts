@@ -14,7 +14,7 @@ export default prefab(
       'mask_close',
       { size: [720, 1280] },
       button({ click: [handler('', 'HeroAwakeUI', 'closeBtn')] }),
-      text('hint', { at: [0, -420], size: [230, 30] }, '(点击任意区域关闭)', 22),
+      text('hint', { at: [0, -480], size: [230, 30] }, '(点击任意区域关闭)', 22),
     ),
     node(
       'content',

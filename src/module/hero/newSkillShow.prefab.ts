@@ -1,4 +1,4 @@
-import { T, button, comp, compRef, handler, node, nodeRef, prefab, script, sprite, tapNode, text } from '../../../scripts/prefab';
+import { meant, T, button, comp, compRef, handler, node, nodeRef, prefab, script, sprite, tapNode, text } from '../../../scripts/prefab';
 import type { NewSkillShow } from './NewSkillShow';
 
 export default prefab(
@@ -19,6 +19,6 @@ export default prefab(
       T('skillName', { at: [0, -20], size: [300, 32] }, '', 26),
       text('T_skillDec', { at: [0, -90], size: [440, 60] }, '', 20, { overflow: 'resize_height' }),
     ),
-    node('mask_block', { size: [720, 1280] }, comp('BlockInputEvents')),
+    node('mask_block', { size: [720, 1280] }, comp('BlockInputEvents'), meant('holds taps off while the dialog opens and closes')),
   ),
 );

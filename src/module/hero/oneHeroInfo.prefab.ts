@@ -1,4 +1,21 @@
-import { fullPanel, N, S, T, asset, btn, clip, comp, handler, named, node, prefab, script, sprite, text } from '../../../scripts/prefab';
+import {
+  fitLabel,
+  fullPanel,
+  N,
+  S,
+  T,
+  asset,
+  btn,
+  clip,
+  comp,
+  handler,
+  named,
+  node,
+  prefab,
+  script,
+  sprite,
+  text,
+} from '../../../scripts/prefab';
 import type { OneHeroInfo } from './OneHeroInfo';
 
 /** A hero's page: figure, name and stars, the gear around it, the level, star and skill pages below. */
@@ -72,11 +89,11 @@ export default prefab(
       S('camp', { at: [-300, 0], size: [60, 60] }),
       S('career', { at: [-230, 0], size: [50, 50] }),
       T('career', { at: [-150, 0], size: [60, 30] }, '', 22),
-      T('name', { at: [0, 20], size: [60, 38] }, '', 30),
+      T('name', { at: [0, 20], size: [240, 38] }, fitLabel('', 30)),
       N('star', { at: [0, -30], size: [200, 30] }, sprite()),
       btn(
         'clock',
-        { at: [280, 0], size: [70, 70] },
+        { at: [280, 40], size: [70, 70] },
         { frame: 'common/common#btn_yellow', sliced: false, scale: false },
         node('toclickNode', { size: [50, 50] }, sprite()),
         node('unclickNode', { size: [50, 50], active: false }, sprite()),

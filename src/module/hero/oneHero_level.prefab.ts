@@ -1,4 +1,4 @@
-import { N, S, T, btn, node, nodeRef, prefab, script, sprite } from '../../../scripts/prefab';
+import { meant, N, S, T, btn, node, nodeRef, prefab, script, sprite } from '../../../scripts/prefab';
 import type { CommonClickEvent } from '../../game/base/touch/CommonClickEvent';
 import type { OneHeroLevel } from './OneHeroLevel';
 
@@ -35,7 +35,13 @@ export default prefab(
       T('speed', { at: [150, -30], size: [60, 30] }, '0', 22),
     ),
     btn('msg', { at: [280, 100], size: [60, 60] }, { frame: 'common/common#btn_yellow', sliced: false, scale: false }),
-    T('maxLv', { at: [0, 20], size: [76, 30] }, '已满级', 22),
+    T(
+      'maxLv',
+      { at: [0, 20], size: [76, 30] },
+      '已满级',
+      22,
+      meant('in the place of N_costNode: a hero at the level cap shows this instead'),
+    ),
     N(
       'costNode',
       { at: [0, 20], size: [500, 50] },
@@ -49,10 +55,10 @@ export default prefab(
     N('skillList', { at: [0, -100], size: [560, 110] }),
     N(
       'talentArea',
-      { at: [0, -165], size: [560, 60] },
+      { at: [0, -150], size: [560, 60] },
       btn('heroTalent', { size: [120, 50] }, { frame: 'common/common#btn_yellow', sliced: false, scale: false }),
     ),
-    N('talentArea2', { at: [0, -165], size: [560, 60] }),
+    N('talentArea2', { at: [0, -150], size: [560, 60] }),
     N(
       'levelBtn',
       { at: [-150, -210], size: [200, 70] },

@@ -1,4 +1,19 @@
-import { T, asset, button, clip, comp, handler, label, named, node, nodeRef, prefab, script, text } from '../../../scripts/prefab';
+import {
+  fitLabel,
+  T,
+  asset,
+  button,
+  clip,
+  comp,
+  handler,
+  label,
+  named,
+  node,
+  nodeRef,
+  prefab,
+  script,
+  text,
+} from '../../../scripts/prefab';
 import type { TimeCountDown } from '../common/TimeCountDown';
 import type { HungUpUI } from './HungUpUI';
 
@@ -91,7 +106,7 @@ export default prefab(
         'bgTipsNode',
         { at: [0, 120], size: [280, 60], active: false },
         comp('Sprite'),
-        T('tips', { size: [260, 40] }, '挑战BOSS能快速升级', 22),
+        T('tips', { size: [260, 40] }, fitLabel('挑战BOSS能快速升级', 22)),
       ),
     ),
     node(

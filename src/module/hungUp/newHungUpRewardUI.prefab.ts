@@ -42,12 +42,17 @@ export default prefab(
           text('num', { at: [25, 0], size: [100, 40] }, '', 24),
         ),
       ),
-      N('itemRow', { at: [0, -40], size: [600, 160] }, comp('Layout', { type: 'horizontal', spacingX: 10 })),
-      text('noRewardNode', { at: [0, -40], size: [400, 40], active: false }, '暂无收益', 24),
+      // the summary scales its cells 1.3 (148 px): the grid counts the scale, three to a row, two rows in the panel
+      N(
+        'itemRow',
+        { at: [0, -62], size: [600, 302] },
+        comp('Layout', { type: 'grid', affectedByScale: true, spacingX: 10, spacingY: 6, paddingLeft: 68 }),
+      ),
+      text('noRewardNode', { at: [0, -62], size: [400, 40], active: false }, '暂无收益', 24),
       btn('close', { at: [280, 290], size: [64, 64] }, { frame: 'common/common#btn_close', sliced: false, scale: false }),
       btn(
         'getAndClose',
-        { at: [0, -250], size: [200, 70] },
+        { at: [0, -268], size: [200, 70] },
         { frame: 'common/common#btn_yellow', sliced: false, scale: false },
         T('get', { size: [180, 40] }, '领取', 24),
       ),

@@ -1,0 +1,129 @@
+import { afterAll, beforeAll, describe, expect, it, vi } from 'vitest';
+import { Button, Label, Layout, MeantOverlap, Node, Sprite, director } from '../src/engine/index';
+import { makeScene } from './kit/makeScene';
+import { REPO_RESOURCES, useRepoAssets } from './kit/fsAssetSource';
+import { LOADING, layOut, loads, prefabPaths, screenFaults } from './screenCheck';
+import { screenFixtures } from './screenFixtures';
+
+const paths = prefabPaths(REPO_RESOURCES);
+
+describe('the screen check', () => {
+  beforeAll(async () => {
+    vi.spyOn(console, 'log').mockImplementation(() => {});
+    vi.spyOn(console, 'warn').mockImplementation(() => {});
+    for (const load of loads) await load();
+    useRepoAssets();
+  }, LOADING);
+  afterAll(() => vi.restoreAllMocks());
+
+  it('holds fixtures only for prefabs that exist', () => {
+    expect(Object.keys(screenFixtures).filter((p) => !paths.includes(p))).toEqual([]);
+  });
+
+  it.each(paths)('%s: every control is reachable and on screen, every text fits its box, no cells overlap', async (path) => {
+    const { root, sizes } = await layOut(path);
+    expect(screenFaults(root, sizes, screenFixtures[path]).map((f) => `${f.node}: ${f.fault}`)).toEqual([]);
+  });
+});
+
+describe('what the screen check finds', () => {
+  // a 720×1280 screen built in place: each case adds the nodes of one fault, or of its meant form
+  type Build = (screen: Node) => void;
+  const authored = new Map<Node, { width: number; height: number }>();
+  const at = (parent: Node, name: string, x: number, y: number, w: number, h: number): Node => {
+    const n = new Node(name);
+    authored.set(n, { width: w, height: h });
+    n.setContentSize(w, h);
+    n.setPosition(x, y);
+    parent.addChild(n);
+    return n;
+  };
+  const button = (parent: Node, name: string, x: number, y: number, w = 100, h = 60): Node => {
+    const n = at(parent, name, x, y, w, h);
+    n.addComponent(Button);
+    return n;
+  };
+  const text = (parent: Node, name: string, x: number, y: number, w: number, s: string, overflow?: Label['overflow']): Node => {
+    const n = at(parent, name, x, y, w, 40);
+    const label = n.addComponent(Label);
+    label.fontSize = 20;
+    if (overflow) label.overflow = overflow;
+    label.string = s;
+    return n;
+  };
+  const blocker = (parent: Node, name: string, x: number, y: number, w: number, h: number): Node => {
+    const n = at(parent, name, x, y, w, h);
+    n.addComponent('BlockInputEvents');
+    return n;
+  };
+  const meant = (n: Node): void => void (n.addComponent(MeantOverlap).reason = 'shown one at a time');
+
+  const cases: [string, Build, string[]][] = [
+    [
+      'a button whose centre lies under a later sibling',
+      (s) => (button(s, 'btn_a', 0, 0), blocker(s, 'bar', 0, 0, 300, 100)),
+      ['screen/btn_a: its centre hits screen/bar', 'screen/btn_a: lies under screen/bar, which swallows touches'],
+    ],
+    [
+      'a button whose edge lies under a later sibling',
+      (s) => (button(s, 'btn_a', 0, 0), blocker(s, 'bar', 60, 0, 40, 40)),
+      ['screen/btn_a: lies under screen/bar, which swallows touches'],
+    ],
+    ['the same, marked as meant', (s) => (button(s, 'btn_a', 0, 0), meant(blocker(s, 'bar', 0, 0, 300, 100))), []],
+    ['a button past the screen edge', (s) => button(s, 'btn_a', 340, 0), ['screen/btn_a: lies outside the design area']],
+    ['a backdrop under its dialog', (s) => (button(s, 'mask', 0, 0, 720, 1280), blocker(s, 'content', 0, 0, 500, 500)), []],
+    [
+      'a backdrop that a blocker covers whole',
+      (s) => (button(s, 'mask', 0, 0, 720, 1280), blocker(s, 'block', 0, 0, 720, 1280)),
+      ['screen/mask: a backdrop no tap reaches: screen/block takes them'],
+    ],
+    [
+      'a text wider than its box',
+      (s) => text(s, 'name', 0, 0, 100, '一个很长的名字'),
+      ['screen/name: "一个很长的名字" is 140 px wide in a 100 px box and neither wraps, shrinks nor clips'],
+    ],
+    [
+      'the same text shrinking or clipped',
+      (s) => (text(s, 'a', 0, 100, 100, '一个很长的名字', 'shrink'), text(s, 'b', 0, -100, 100, '一个很长的名字', 'clamp')),
+      [],
+    ],
+    [
+      'a text at the screen edge',
+      (s) => text(s, 'version', -330, 0, 0, 'v1.0.0', 'none'),
+      ["screen/version: its text comes within 8 px of the screen's edge or past it"],
+    ],
+    [
+      'two texts over each other',
+      (s) => (text(s, 'a', 0, 0, 0, '前往充值'), text(s, 'b', 30, 0, 0, '成长基金')),
+      ['screen/b: its text overlaps the text of screen/a'],
+    ],
+    [
+      'a text under a later picture',
+      (s) => (text(s, 'hint', 0, 0, 0, '点击关闭'), at(s, 'panel', 0, 0, 300, 300).addComponent(Sprite)),
+      ['screen/hint: its text lies under screen/panel'],
+    ],
+  ];
+
+  it.each(cases)('%s', async (_, build, faults) => {
+    const scene = makeScene('screenCheckCases');
+    const screen = at(scene.hubRoot, 'screen', 0, 0, 720, 1280);
+    build(screen);
+    director.tick(0.02);
+    expect(screenFaults(screen, authored).map((f) => `${f.node}: ${f.fault}`)).toEqual(faults);
+  });
+
+  it('finds the cells of a layout that overlap', () => {
+    const scene = makeScene('screenCheckCases');
+    const screen = at(scene.hubRoot, 'screen', 0, 0, 720, 1280);
+    const row = at(screen, 'row', 0, 0, 600, 150);
+    for (const i of [0, 1, 2]) at(row, `cell${i}`, 0, 0, 148, 148);
+    const layout = row.addComponent(Layout);
+    layout.type = 'horizontal';
+    layout.spacingX = -25;
+    director.tick(0.02);
+    expect(screenFaults(screen, new Map()).map((f) => f.node + ': ' + f.fault)).toEqual([
+      "screen/row/cell1: overlaps its layout's cell screen/row/cell0",
+      "screen/row/cell2: overlaps its layout's cell screen/row/cell1",
+    ]);
+  });
+});

@@ -1,0 +1,42 @@
+/**
+ * What the screen check (`screenCheck.test.ts`) lays over a prefab: `texts` by node path from the root (or
+ * "//name" for the one node of that name) puts the longest text the screen may show on a label, so a label of
+ * unbounded content (a player's, a server's or a fight's name, a tip) is judged at its worst: it must keep to
+ * its box, so it must shrink, clip or wrap; `cells` fills the rows the code fills; `fullScreen` says that the screen is shown over the hub under the
+ * common back bar and the hub's top bar ('both'), or under the back bar alone ('backBar'), so no control of it
+ * may lie under them.
+ */
+export interface ScreenFixture {
+  texts?: Record<string, string>;
+  /** Cells the screen's code puts into a node (a layout's row), by node path: the cell prefab, how many, at what scale. */
+  cells?: Record<string, { prefab: string; count: number; scale?: number }>;
+  fullScreen?: 'both' | 'backBar';
+}
+
+/** A name as long as the server lets one be: twelve wide characters. */
+export const LONG_NAME = '测试名字很长很长很长很长的';
+/** A server's name with its number. */
+const LONG_SERVER = '9999服 一个名字很长的服务器';
+/** A loading or challenge tip of the tip tables, at their longest. */
+const LONG_TIP = '提示：挑战首领可以快速提升等级，记得每天领取离线收益并升级你的英雄阵容哦';
+/** A fight's name, as the result screens and the fight's title show it. */
+const LONG_FIGHT = '第九十九章 废土深处的最终决战';
+
+const names = (...paths: string[]): Record<string, string> => Object.fromEntries(paths.map((p) => [p, LONG_NAME]));
+
+export const screenFixtures: Record<string, ScreenFixture> = {
+  'fight/fight': { texts: names('//vs_att_nameT', '//vs_def_nameT') },
+  'fight/fightUI': { texts: { ...names('attNameT', 'defNameT'), titleT: LONG_FIGHT, '//tipsT': LONG_TIP } },
+  'fight/fightEndLoading': { texts: { '//tipsT': LONG_TIP } },
+  'fight/fightFailure': { texts: { T_fightType: LONG_FIGHT, '//T_guideTip': '成长基金' } },
+  'fight/fightFailure_D': { texts: { T_fightType: LONG_FIGHT } },
+  'fight/fightSuccess': { texts: { T_fightType: LONG_FIGHT, ...names('//T_heroName') } },
+  'login/login': { texts: { '//lastLoginServerT': LONG_SERVER, '//versionT': 'App v1.10.1234  Res v20261230.12' } },
+  'module/selectSer/rightItem': { texts: { serName: LONG_SERVER } },
+  'mainCity/mainCity': { texts: names('//unHero_hungUP_name_L') },
+  'module/hero/oneHeroInfo': { texts: names('top/T_name'), fullScreen: 'backBar' },
+  'module/hero/heroArraying': { fullScreen: 'both' },
+  'module/hungUp/hungUpUI': { texts: { '//T_tips': LONG_TIP } },
+  // a claim's items, at the scale the summary gives them
+  'module/hungUp/newHungUpRewardUI': { cells: { 'content/N_itemRow': { prefab: 'module/common/itemShowCommon', count: 6, scale: 1.3 } } },
+};
