@@ -33,6 +33,7 @@ export default prefab(
             effect_fightComing: 'Node',
           }),
           fightUIPreb: asset('fight/fightUI'),
+          fightAtlas: asset('fight/zorodi_fight', 'atlas'),
           fightUIHolder: nodeRef('//fightUI'),
         }),
         node('bgNode', {}, node('bg_1', { size: [720, 1280] }, comp('Sprite'))),
