@@ -44,5 +44,7 @@ export default prefab(
     ),
     node('rageAni', { at: [0, -3], size: [96, 10], active: false }),
     text('lv', { at: [-62, 6], size: [30, 20] }, '20', 16),
+    // the hero's name, shown while the model has no art of its own
+    text('heroName', { at: [0, 40], size: [140, 20] }, '', 16),
   ),
 );

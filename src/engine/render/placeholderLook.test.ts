@@ -43,7 +43,10 @@ describe('the placeholder rule table', () => {
     ['rage_bar', 'bar', 'rage'],
     ['red_dot', 'red', 'dot'],
     ['s2_3', 'hero_10503', 'fighter'],
+    ['skeleton:hero_10503/baseBody0_72', 'heroFaceOrSpine', 'fighter'],
     ['skeleton:EFF_fengchao/animation', 'skeleton', 'figure'],
+    ['effect_hungUpBtn_0', 'effect', 'glow'],
+    ['tab_light', 'light', 'glow'],
     ['something', 'whatever', 'box'],
   ])('%s on "%s" is a %s', (frame, node, kind) => {
     expect(placeholderKind(frame, node)).toBe(kind);
@@ -70,7 +73,8 @@ describe('the text of a placeholder', () => {
     ['icon_default', 'icon', 'D'],
     ['common/zorodi_mainCity#btn_allActive', 'secondary', 'allActive'],
     ['skeleton:hungUpBox/animation', 'figure', 'hungUpBox'],
-    ['effect_hungUpBtn_0', 'box', 'effect hungUpBtn 0'.slice(0, 13) + '…'],
+    ['common/common#btn_close', 'close', '×'],
+    ['common/zorodi_mainCity#cityName-fc_long_name_here', 'title', 'cityName fc l…'],
   ])('%s as a %s shows "%s"', (frame, kind, text) => {
     expect(placeholderText(frame, kind)).toBe(text);
   });
@@ -82,15 +86,19 @@ describe('the text of a placeholder', () => {
   });
 
   it('is never mirrored: a placeholder on a flipped node flips its text back', () => {
-    const plain = planPlaceholder('s2_0', 120, 160, { node: 'hero_10503' })!;
-    const flipped = planPlaceholder('s2_0', 120, 160, { node: 'hero_10503', mirrored: true })!;
-    expect(plain.textScaleX).toBe(1);
-    expect(flipped.textScaleX).toBe(-1);
-    // a fighter shows its hero, not its clip's frame, and the mirrored side takes the enemy's colours
-    expect(plain.text).toBe('10503');
-    expect(flipped.text).toBe('10503');
-    expect([flipped.fill, flipped.edge]).toEqual([ENEMY_FIGHTER.fill, ENEMY_FIGHTER.edge]);
-    expect(plain.fill).not.toBe(flipped.fill);
+    const plain = planPlaceholder('btn_ok', 120, 60, { node: 'btn_ok' })!;
+    const flipped = planPlaceholder('btn_ok', 120, 60, { node: 'btn_ok', mirrored: true })!;
+    expect([plain.text, plain.textScaleX]).toEqual(['ok', 1]);
+    expect([flipped.text, flipped.textScaleX]).toEqual(['ok', -1]);
+  });
+
+  it('draws a fighter as a figure of its side: the mirrored side in the enemy colours, the name left to its bar', () => {
+    const own = planPlaceholder('s2_0', 120, 160, { node: 'hero_10503' })!;
+    const enemy = planPlaceholder('s2_0', 120, 160, { node: 'hero_10503', mirrored: true })!;
+    expect([own.kind, enemy.kind]).toEqual(['fighter', 'fighter']);
+    expect([enemy.fill, enemy.edge]).toEqual([ENEMY_FIGHTER.fill, ENEMY_FIGHTER.edge]);
+    expect(own.fill).not.toBe(enemy.fill);
+    expect([own.text, enemy.text]).toEqual(['', '']);
   });
 });
 
@@ -107,7 +115,8 @@ describe('the placeholder plan', () => {
   it('keeps every colour of the palette dark and muted, text light', () => {
     const lum = (c: number): number => 0.3 * ((c >> 16) & 255) + 0.59 * ((c >> 8) & 255) + 0.11 * (c & 255);
     for (const [kind, l] of Object.entries(KIND_LOOKS)) {
-      expect(lum(l.fill), kind).toBeLessThan(150);
+      // as it shows over the dark: a faint glow may be light
+      expect(lum(l.fill) * l.alpha, kind).toBeLessThan(150);
       if (l.named) expect(lum(l.text) - lum(l.fill), kind).toBeGreaterThan(80);
     }
   });
@@ -143,6 +152,14 @@ describe('the placeholder hint of a missing picture', () => {
     expect(s.getDrawRecord()!.placeholder).toEqual({ node: 'btn_ok', covered: true });
     label.active = false;
     expect(s.getDrawRecord()!.placeholder!.covered).toBeUndefined();
+    // an overlay beside a caption, inside the same button, is covered too
+    const button = new Node('button4');
+    makeScene().hubRoot.addChild(button);
+    const overlay = spriteOn(button, 'toggle4_normalBlack');
+    const caption = new Node('Label');
+    caption.addComponent(Label).string = '挂机';
+    button.addChild(caption);
+    expect(overlay.getDrawRecord()!.placeholder!.covered).toBe(true);
   });
 
   it('tells a node drawn mirrored by any ancestor, and not one flipped twice', () => {

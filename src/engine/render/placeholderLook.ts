@@ -8,6 +8,7 @@
 export type PlaceholderKind =
   | 'dim'
   | 'panel'
+  | 'glow'
   | 'title'
   | 'primary'
   | 'secondary'
@@ -51,11 +52,12 @@ const look = (fill: number, alpha: number, edge: number, edgeWidth: number, text
 /** The palette: slate panels with a lighter frame, muted amber, teal and brick for the three buttons. */
 export const KIND_LOOKS: Readonly<Record<PlaceholderKind, KindLook>> = {
   dim: look(0x05070b, 0.62, 0, 0, 0xffffff, false),
-  panel: look(0x1c222c, 0.96, 0x4a5568, 2, 0x8a94a6, false),
+  panel: look(0x1c222c, 1, 0x4a5568, 2, 0x8a94a6, false),
+  glow: look(0x8fb4d8, 0.12, 0x8fb4d8, 1, 0xffffff, false),
   title: look(0x2a3240, 1, 0x5b6678, 1, 0x8a94a6, false),
   primary: look(0x8a6a2c, 1, 0xc9a45c, 2, 0xf2e6cc, true),
   secondary: look(0x2f5561, 1, 0x5f95a3, 2, 0xd8ecf0, true),
-  close: look(0x6b2f2f, 1, 0xb06060, 2, 0xf0d8d8, false),
+  close: look(0x6b2f2f, 1, 0xb06060, 2, 0xf0d8d8, true),
   tab: look(0x262d39, 1, 0x55627a, 2, 0xc8d0dc, true),
   cell: look(0x232a35, 1, 0x3f4a5c, 1, 0x9aa4b4, true),
   quality: look(0x232a35, 0.35, 0x7a8496, 3, 0xd0d6e0, false),
@@ -66,7 +68,7 @@ export const KIND_LOOKS: Readonly<Record<PlaceholderKind, KindLook>> = {
   lag: look(0x8a7a6a, 1, 0, 0, 0xffffff, false),
   rage: look(0xa8842e, 1, 0, 0, 0xffffff, false),
   dot: look(0xc0443a, 1, 0x7a2620, 1, 0xffffff, false),
-  fighter: look(0x3d6a8a, 0.95, 0x9cc4e0, 2, 0xf0f4f8, true),
+  fighter: look(0x3d6a8a, 0.95, 0x9cc4e0, 2, 0xf0f4f8, false),
   figure: look(0x3a4250, 0.85, 0x6a7890, 2, 0xdde3ec, true),
   box: look(0x2b323e, 0.92, 0x485366, 1, 0xaab3c2, true),
 };
@@ -85,8 +87,9 @@ export function qualityColour(quality: number): number {
 /** Rules in order, first match wins; each tests the frame's and the node's names (lower case). */
 const RULES: readonly [PlaceholderKind, RegExp][] = [
   ['dim', /mask_black|zhezhao|alert_mask|closemask|^dim|_dim$/],
-  ['fighter', /^hero_\d+$|^p2\//],
+  ['fighter', /^hero_\d+$|^p2\/|^skeleton:hero_\d+\//],
   ['figure', /^skeleton:|^eff_|building/],
+  ['glow', /^effect|^eff_|_eff$|^light$|_light$|glow|^select/],
   ['close', /close|guanbi|btn_x$/],
   ['dot', /red_?dot|^red$|^dot$|redpoint/],
   ['quality', /quality|suipina|pinzhi|^kuang/],
@@ -135,6 +138,7 @@ export function placeholderText(frame: string, kind: PlaceholderKind): string {
   let n = shortFrame(frame);
   if (n.startsWith('skeleton:')) n = n.slice(9).split('/')[0];
   n = n.slice(n.lastIndexOf('/') + 1);
+  if (kind === 'close') return '×';
   const words = n.split(/[_\-\s]+/).filter(Boolean);
   if (!words.length) return '';
   if (kind === 'icon') {
@@ -203,7 +207,7 @@ export function planPlaceholder(
   if (kind === 'fighter' && hint?.mirrored) ({ fill, edge } = ENEMY_FIGHTER);
   const text =
     !hint?.covered && l.named ? (kind === 'fighter' ? placeholderText(hint?.node ?? frame, 'icon') : placeholderText(frame, kind)) : '';
-  const big = kind === 'icon' && text.length > 0 && text.length <= 5;
+  const big = (kind === 'icon' && text.length > 0 && text.length <= 5) || kind === 'close';
   const fontSize = big ? Math.max(10, Math.min(26, Math.floor(h * 0.4))) : Math.max(9, Math.min(13, Math.floor(h * 0.28)));
   const figure = kind === 'fighter' || kind === 'figure';
   return {

@@ -5,13 +5,17 @@ const TEXT_COMPONENTS = ['Label', 'RichText'];
 
 const hasText = (n: Node): boolean => TEXT_COMPONENTS.some((t) => n.getComponent(t) !== null);
 
+const labelled = (n: Node): boolean => hasText(n) || n.children.some((c) => c.active && hasText(c));
+
 /**
- * What the placeholder of a node's missing picture needs: the node's name, whether a label on it or on
- * one of its shown children covers it, and whether the node is drawn mirrored.
+ * What the placeholder of a node's missing picture needs: the node's name, whether a label covers it (on
+ * the node, on a shown child, or on a shown sibling: an overlay inside a captioned button), and whether the
+ * node is drawn mirrored.
  */
 export function placeholderHint(node: Node): PlaceholderHint {
   const hint: PlaceholderHint = { node: node.name };
-  if (hasText(node) || node.children.some((c) => c.active && hasText(c))) hint.covered = true;
+  const siblings = node.parent?.children ?? [];
+  if (labelled(node) || siblings.some((s) => s !== node && s.active && hasText(s))) hint.covered = true;
   const m = node.getWorldMatrix();
   if (m.a * m.d - m.b * m.c < 0) hint.mirrored = true;
   return hint;
