@@ -160,6 +160,9 @@ describe('the placeholder hint of a missing picture', () => {
     caption.addComponent(Label).string = '挂机';
     button.addChild(caption);
     expect(overlay.getDrawRecord()!.placeholder!.covered).toBe(true);
+    // a label beside an icon, not on it, leaves the icon its glyph
+    caption.setPosition(200, 0);
+    expect(overlay.getDrawRecord()!.placeholder!.covered).toBeUndefined();
   });
 
   it('tells a node drawn mirrored by any ancestor, and not one flipped twice', () => {
