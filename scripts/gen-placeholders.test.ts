@@ -3,7 +3,8 @@ import { inflateSync } from 'node:zlib';
 import { mkdtempSync, readFileSync, rmSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import * as nodePath from 'node:path';
-import { crc32, encodePng, generate, packFrames, colourOf } from './gen-placeholders';
+import { crc32, encodePng, generate, packFrames } from './gen-placeholders';
+import { KIND_LOOKS } from '../src/engine/render/placeholderLook';
 import { assets } from '../src/engine/assets/AssetLoader';
 import type { SpriteAtlas } from '../src/engine/ui/SpriteAtlas';
 import { fsAssetSource } from '../test/kit/fsAssetSource';
@@ -70,13 +71,82 @@ describe('placeholder art generator', () => {
       const { width, px } = decode(readFileSync(nodePath.join(dir, 'ui/icons.png')));
       const at = (x: number, y: number): number[] => [...px.subarray((y * width + x) * 4, (y * width + x) * 4 + 4)];
       const { x, y } = gem.rect!;
-      const [r, g, b] = colourOf('gem');
-      expect(at(x + 5, y + 4)).toEqual([r, g, b, 255]);
-      expect(at(x, y)).toEqual([Math.round(r / 2), Math.round(g / 2), Math.round(b / 2), 255]);
+      // a plain box of the placeholder look: its fill inside, its frame on the edge
+      const box = KIND_LOOKS.box;
+      const rgba = (c: number, a: number): number[] => [(c >> 16) & 255, (c >> 8) & 255, c & 255, Math.round(a * 255)];
+      expect(at(x + 5, y + 4)).toEqual(rgba(box.fill, box.alpha));
+      expect(at(x, y)).toEqual(rgba(box.edge, 1));
       const font = JSON.parse(readFileSync(nodePath.join(dir, 'font/num.atlas.json'), 'utf8'));
       expect(font.font).toEqual({ chars: '0123456789+-KM%/', lineHeight: 9 });
       const digits = await assets.loadAsync<SpriteAtlas>('font/num', 'atlas');
-      expect(digits.getSpriteFrames().map((f) => f.name).join('')).toBe('0123456789+-KM%/');
+      expect(
+        digits
+          .getSpriteFrames()
+          .map((f) => f.name)
+          .join(''),
+      ).toBe('0123456789+-KM%/');
+      // each character is a glyph: light ink on nothing, so figures read on any background
+      const glyph = (ch: string): number[][] => {
+        const r = digits.getSpriteFrame(ch)!.rect!;
+        const { width: w, px: p } = decode(readFileSync(nodePath.join(dir, 'font/num.png')));
+        const out: number[][] = [];
+        for (let yy = 0; yy < r.height; yy++)
+          for (let xx = 0; xx < r.width; xx++)
+            out.push([...p.subarray(((r.y + yy) * w + r.x + xx) * 4, ((r.y + yy) * w + r.x + xx) * 4 + 4)]);
+        return out;
+      };
+      for (const ch of ['0', '1', '-']) {
+        const px = glyph(ch);
+        expect(px[0][3], ch).toBe(0);
+        expect(
+          px.some((q) => q[0] > 200 && q[3] === 255),
+          ch,
+        ).toBe(true);
+      }
+      expect(glyph('0')).not.toEqual(glyph('8'));
+    } finally {
+      rmSync(dir, { recursive: true, force: true });
+    }
+  });
+
+  it('puts digit sets in an atlas, beside its frames, each in its own ink', async () => {
+    const dir = mkdtempSync(nodePath.join(tmpdir(), 'placeholders-'));
+    try {
+      generate(
+        {
+          atlases: [
+            {
+              path: 'fight/bars',
+              frames: [{ name: 'self_p', width: 9, height: 4 }],
+              digits: [
+                { prefix: 'atk_', chars: '1-', width: 8, height: 12, ink: '#f0b8a8' },
+                { prefix: 'heal_', chars: '1', width: 8, height: 12, ink: '#a8e0a8' },
+              ],
+            },
+          ],
+        },
+        dir,
+      );
+      assets.releaseAll();
+      assets.setSource(fsAssetSource(dir));
+      const atlas = await assets.loadAsync<SpriteAtlas>('fight/bars', 'atlas');
+      expect(
+        atlas
+          .getSpriteFrames()
+          .map((f) => f.name)
+          .sort(),
+      ).toEqual(['atk_-', 'atk_1', 'heal_1', 'self_p']);
+      const { width, px } = decode(readFileSync(nodePath.join(dir, 'fight/bars.png')));
+      const inks = (name: string): Set<string> => {
+        const r = atlas.getSpriteFrame(name)!.rect!;
+        const out = new Set<string>();
+        for (let y = r.y; y < r.y + r.height; y++)
+          for (let x = r.x; x < r.x + r.width; x++) out.add([...px.subarray((y * width + x) * 4, (y * width + x) * 4 + 4)].join(','));
+        return out;
+      };
+      expect(inks('atk_1').has('240,184,168,255')).toBe(true);
+      expect(inks('heal_1').has('168,224,168,255')).toBe(true);
+      expect(inks('heal_1').has('240,184,168,255')).toBe(false);
     } finally {
       rmSync(dir, { recursive: true, force: true });
     }

@@ -1,7 +1,8 @@
 /**
  * Generates placeholder art into assets/resources/ from scripts/placeholders.json: for each atlas and each
- * digit font, "<path>.atlas.json" (the frame table) and "<path>.png" (flat coloured cells, each with a 1 px
- * darker border). Colours come from the frame names, so the output is the same on every run. Then it writes
+ * digit font, "<path>.atlas.json" (the frame table) and "<path>.png": each cell painted in the placeholder look
+ * of the kind its name gives (`src/engine/render/placeholderLook.ts`), each digit-font character as a block
+ * glyph, so the output is the same on every run. Then it writes
  * the resource manifest of outDir (`scripts/resourceManifest.ts`), the list of files the client may ask for.
  *
  *   npx tsx scripts/gen-placeholders.ts [config.json] [outDir]
@@ -11,6 +12,7 @@ import { mkdirSync, readFileSync, writeFileSync } from 'node:fs';
 import * as nodePath from 'node:path';
 import { fileURLToPath, pathToFileURL } from 'node:url';
 import { writeResourceManifest } from './resourceManifest';
+import { planPlaceholder } from '../src/engine/render/placeholderLook';
 
 export interface FrameSpec {
   name: string;
@@ -22,6 +24,16 @@ export interface FrameSpec {
 export interface AtlasSpec {
   path: string;
   frames: FrameSpec[];
+  /** Digit frames in the atlas (rows of numbers drawn sprite by sprite), named by prefix and character. */
+  digits?: DigitSetSpec[];
+}
+export interface DigitSetSpec {
+  prefix: string;
+  chars: string;
+  width: number;
+  height: number;
+  /** The ink colour, "#rrggbb" (light grey by default). */
+  ink?: string;
 }
 export interface DigitFontSpec {
   path: string;
@@ -112,31 +124,80 @@ export function packFrames(frames: FrameSpec[]): { placed: Placed[]; width: numb
   return { placed, width: Math.max(1, width), height: Math.max(1, y + rowH + PAD) };
 }
 
-/** A stable, fairly bright colour for a name. */
-export function colourOf(name: string): [number, number, number] {
-  let h = 2166136261;
-  for (let i = 0; i < name.length; i++) h = Math.imul(h ^ name.charCodeAt(i), 16777619) >>> 0;
-  const hue = (h % 360) / 60;
-  const c = 0.55;
-  const m = 0.35;
-  const xx = c * (1 - Math.abs((hue % 2) - 1));
-  const [r, g, b] = hue < 1 ? [c, xx, 0] : hue < 2 ? [xx, c, 0] : hue < 3 ? [0, c, xx] : hue < 4 ? [0, xx, c] : hue < 5 ? [xx, 0, c] : [c, 0, xx];
-  return [Math.round((r + m) * 255), Math.round((g + m) * 255), Math.round((b + m) * 255)];
+/** 3×5 glyphs of the digit fonts' characters, row by row from the top ("#" is ink). */
+const GLYPHS: Record<string, string> = {
+  '0': '###,#.#,#.#,#.#,###',
+  '1': '.#.,##.,.#.,.#.,###',
+  '2': '###,..#,###,#..,###',
+  '3': '###,..#,.##,..#,###',
+  '4': '#.#,#.#,###,..#,..#',
+  '5': '###,#..,###,..#,###',
+  '6': '###,#..,###,#.#,###',
+  '7': '###,..#,.#.,.#.,.#.',
+  '8': '###,#.#,###,#.#,###',
+  '9': '###,#.#,###,..#,###',
+  '+': '...,.#.,###,.#.,...',
+  '-': '...,...,###,...,...',
+  '%': '#.#,..#,.#.,#..,#.#',
+  '/': '..#,..#,.#.,#..,#..',
+  '.': '...,...,...,...,.#.',
+  K: '#.#,##.,#..,##.,#.#',
+  M: '#.#,###,###,#.#,#.#',
+  // marks of hurt numbers: a critical strike, a shield, a miss
+  b: '#.#,.#.,###,.#.,#.#',
+  x: '###,#.#,#.#,#.#,.#.',
+  m: '#.#,###,###,#.#,#.#',
+};
+
+const DEFAULT_INK = 0xecf0f6;
+
+interface Glyph {
+  ch: string;
+  ink: number;
 }
 
-function paint(placed: Placed[], width: number, height: number): Uint8Array {
+const rgbOf = (c: number): [number, number, number] => [(c >> 16) & 255, (c >> 8) & 255, c & 255];
+
+/** The pixel of a frame cell in the placeholder look of its kind (a fill inside a frame of edgeWidth). */
+function cellPixel(f: FrameSpec, xx: number, yy: number): [number, number, number, number] {
+  const p = planPlaceholder(f.name, f.width, f.height);
+  if (!p) return [0, 0, 0, 0];
+  const onEdge = Math.min(xx, yy, f.width - 1 - xx, f.height - 1 - yy) < p.edgeWidth;
+  const [r, g, b] = rgbOf(onEdge ? p.edge : p.fill);
+  return [r, g, b, Math.round((onEdge ? 1 : p.alpha) * 255)];
+}
+
+/** The pixel of a digit font's character: light ink with a dark outline on nothing. */
+function glyphPixel({ ch, ink: colour }: Glyph, w: number, h: number, xx: number, yy: number): [number, number, number, number] {
+  const rows = (GLYPHS[ch] ?? GLYPHS[ch.toUpperCase()] ?? '').split(',');
+  if (rows.length !== 5) return [0, 0, 0, 0];
+  const cell = Math.max(1, Math.floor(Math.min((w - 2) / 3, (h - 2) / 5)));
+  const ox = Math.floor((w - cell * 3) / 2);
+  const oy = Math.floor((h - cell * 5) / 2);
+  const ink = (x: number, y: number): boolean => {
+    const gx = Math.floor((x - ox) / cell);
+    const gy = Math.floor((y - oy) / cell);
+    return x >= ox && y >= oy && gx < 3 && gy < 5 && rows[gy][gx] === '#';
+  };
+  if (ink(xx, yy)) return [...rgbOf(colour), 255];
+  for (const [dx, dy] of [
+    [-1, 0],
+    [1, 0],
+    [0, -1],
+    [0, 1],
+  ])
+    if (ink(xx + dx, yy + dy)) return [20, 24, 30, 255];
+  return [0, 0, 0, 0];
+}
+
+function paint(placed: Placed[], width: number, height: number, glyphs?: Map<string, Glyph>): Uint8Array {
   const px = new Uint8Array(width * height * 4);
   for (const f of placed) {
-    const [r, g, b] = colourOf(f.name);
+    const glyph = glyphs?.get(f.name);
     for (let yy = 0; yy < f.height; yy++) {
       for (let xx = 0; xx < f.width; xx++) {
-        const edge = xx === 0 || yy === 0 || xx === f.width - 1 || yy === f.height - 1;
-        const i = ((f.y + yy) * width + f.x + xx) * 4;
-        const k = edge ? 0.5 : 1;
-        px[i] = Math.round(r * k);
-        px[i + 1] = Math.round(g * k);
-        px[i + 2] = Math.round(b * k);
-        px[i + 3] = 255;
+        const p = glyph ? glyphPixel(glyph, f.width, f.height, xx, yy) : cellPixel(f, xx, yy);
+        px.set(p, ((f.y + yy) * width + f.x + xx) * 4);
       }
     }
   }
@@ -154,13 +215,19 @@ function atlasDoc(image: string, placed: Placed[], extra: Record<string, unknown
   return ['{', ...head, '  "frames": {', lines.join(',\n'), '  }', '}', ''].join('\n');
 }
 
-function writeAtlas(outDir: string, path: string, frames: FrameSpec[], extra?: Record<string, unknown>): string[] {
+function writeAtlas(
+  outDir: string,
+  path: string,
+  frames: FrameSpec[],
+  extra?: Record<string, unknown>,
+  glyphs?: Map<string, Glyph>,
+): string[] {
   if (!/^[A-Za-z0-9_\-/]+$/.test(path) || path.split('/').includes('..')) throw new Error(`bad atlas path "${path}"`);
   const { placed, width, height } = packFrames(frames);
   const base = nodePath.join(outDir, path);
   mkdirSync(nodePath.dirname(base), { recursive: true });
   const image = nodePath.basename(path) + '.png';
-  writeFileSync(base + '.png', encodePng(width, height, paint(placed, width, height)));
+  writeFileSync(base + '.png', encodePng(width, height, paint(placed, width, height, glyphs)));
   writeFileSync(base + '.atlas.json', atlasDoc(image, placed, extra));
   return [base + '.atlas.json', base + '.png'];
 }
@@ -168,13 +235,25 @@ function writeAtlas(outDir: string, path: string, frames: FrameSpec[], extra?: R
 /** Writes every atlas and digit font of the config under outDir; answers the files written. */
 export function generate(config: PlaceholderConfig, outDir: string): string[] {
   const written: string[] = [];
-  for (const a of config.atlases ?? []) written.push(...writeAtlas(outDir, a.path, a.frames));
+  for (const a of config.atlases ?? []) {
+    const frames = [...a.frames];
+    const glyphs = new Map<string, Glyph>();
+    for (const d of a.digits ?? []) {
+      const ink = d.ink ? parseInt(d.ink.slice(1), 16) : DEFAULT_INK;
+      for (const ch of new Set([...d.chars])) {
+        frames.push({ name: d.prefix + ch, width: d.width, height: d.height });
+        glyphs.set(d.prefix + ch, { ch, ink });
+      }
+    }
+    written.push(...writeAtlas(outDir, a.path, frames, undefined, glyphs));
+  }
   for (const f of config.digitFonts ?? []) {
     const chars = [...new Set([...f.chars])];
     const prefix = f.prefix ?? '';
     const frames = chars.map((ch) => ({ name: prefix + ch, width: f.width, height: f.height }));
     const font = { chars: chars.join(''), lineHeight: f.height, ...(prefix ? { prefix } : {}) };
-    written.push(...writeAtlas(outDir, f.path, frames, { font }));
+    const glyphs = new Map(chars.map((ch) => [prefix + ch, { ch, ink: DEFAULT_INK }]));
+    written.push(...writeAtlas(outDir, f.path, frames, { font }, glyphs));
   }
   return written;
 }

@@ -33,6 +33,7 @@ export default prefab(
             effect_fightComing: 'Node',
           }),
           fightUIPreb: asset('fight/fightUI'),
+          fightAtlas: asset('fight/zorodi_fight', 'atlas'),
           fightUIHolder: nodeRef('//fightUI'),
         }),
         node(

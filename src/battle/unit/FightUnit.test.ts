@@ -3,7 +3,7 @@
  * delays run at the battle speed, a HUD that records what it is asked to show, and effect resources.
  */
 import { describe, expect, it, vi } from 'vitest';
-import { Animation, AnimationClip, Color, Node, Sprite, SpriteFrame, callFunc, delayTime, director, sequence } from '../../engine';
+import { Animation, AnimationClip, Color, Label, Node, Sprite, SpriteFrame, callFunc, delayTime, director, sequence } from '../../engine';
 import { gameLoader } from '../../game/base/gameLoader';
 import { featureModels } from '../../game/data/featureModels';
 import { ColorType } from '../../game/enum/ColorType';
@@ -260,6 +260,10 @@ describe('a fighter sets itself up', () => {
     expect(clipOf(a)).toBe('s2');
     expect(a.heroUnitAnim!.getAnimationState('s2')!.speed).toBeCloseTo(0.6 * 1.2);
     expect([a.unitUI!.lv!.string, d.unitUI!.lv!.string]).toEqual(['12', '20']);
+    // the model has no art of its own: the bar names the hero (its own table's name)
+    const heroName = (u: typeof a): string | undefined => u.fightUnitUI!.getChildByName('heroName')?.getComponent(Label)?.string;
+    expect(heroName(a)).toBe(String(a.heroXmlInfo?.name ?? ''));
+    expect(heroName(a)).not.toBe('');
     expect(d.unitUI!.hp!.progress).toBeCloseTo(0.6);
     expect(a.unitUI!.rageAni!.active).toBe(true);
 

@@ -2,9 +2,11 @@ import {
   Animation,
   Component,
   DESIGN_WIDTH,
+  Label,
   Node,
   Prefab,
   Skeleton,
+  Sprite,
   assets,
   callFunc,
   fadeIn,
@@ -288,6 +290,7 @@ export abstract class FightUnitBase extends Component {
     if (ctx?.isOnhook) this.preActionIdx = this.isAttack ? 0 : utils.randomInt(0, 4);
     this.checkIsFeignDeath();
     this.playAction(ActionType.IDLE);
+    this.showPlaceholderName();
     this.delayHandler(() => {
       this.node.emit(UNIT_LOAD_COMPLETE, this);
       if (!(ctx?.isOnhook && this.isAttack)) this.initShadow();
@@ -319,8 +322,18 @@ export abstract class FightUnitBase extends Component {
       if (ui?.hp) ui.hp.progress = this.hpRatio();
       if (ui?.hp_bg) ui.hp_bg.progress = this.hpRatio();
       this.checkIsFeignDeath();
+      this.showPlaceholderName();
       this.refreshScaleAndOrder();
     });
+  }
+
+  /** A model without art (a placeholder figure) gets the hero's name over its bar; a model with art none. */
+  protected showPlaceholderName(): void {
+    const caption = this.fightUnitUI?.getChildByName('heroName')?.getComponent(Label);
+    if (!caption) return;
+    const frame = this.heroUnit?.getComponent(Sprite)?.spriteFrame;
+    const bare = !!this.heroUnit && (!frame || frame.isMissing);
+    caption.string = bare ? String(this.heroXmlInfo?.name ?? '') : '';
   }
 
   /** The ground shadow: a copy of the HUD's shadow on the scene's grid layer. */

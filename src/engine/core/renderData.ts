@@ -65,6 +65,18 @@ export interface SpriteDraw {
   fillRange?: number;
   flipX?: boolean;
   flipY?: boolean;
+  /** Set only while the frame has no picture: what its placeholder needs to know of the node. */
+  placeholder?: PlaceholderHint;
+}
+
+/** What the placeholder of a missing picture is drawn from, besides the frame's name and the box. */
+export interface PlaceholderHint {
+  /** The node's name (the rule table of the placeholder look reads it). */
+  node: string;
+  /** A label on the node or a direct child covers it: it shows no name of its own. */
+  covered?: boolean;
+  /** The node is drawn mirrored (a negative world scale): its text is flipped back. */
+  mirrored?: boolean;
 }
 
 export interface TextRun {

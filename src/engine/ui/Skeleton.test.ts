@@ -80,6 +80,7 @@ describe('Skeleton', () => {
       height: 80,
       grey: false,
       type: 'simple',
+      placeholder: { node: sk.node.name },
     });
     sk.clearTracks();
     expect(sk.animation).toBe('');

@@ -4,6 +4,7 @@ import type { RenderSource, SpriteDraw } from '../core/renderData';
 import { Dirty, renderTracker } from '../core/renderTracker';
 import type { SkeletonDataLike, SkeletonEventData } from './SkeletonData';
 import { TrackEntry } from './TrackEntry';
+import { placeholderHint } from './placeholderHint';
 
 const EPS = 1e-9;
 
@@ -151,6 +152,7 @@ export class Skeleton extends Component implements RenderSource {
       height: this.node.height,
       grey: false,
       type: 'simple',
+      placeholder: placeholderHint(this.node),
     };
   }
 

@@ -59,7 +59,15 @@ describe('Sprite', () => {
   it('a missing frame keeps the node size and still draws; no frame draws nothing', () => {
     const s = attached(Sprite, { spriteFrame: new SpriteFrame('gone') }, 60, 40);
     expect([s.node.width, s.node.height]).toEqual([60, 40]);
-    expect(s.getDrawRecord()).toEqual({ kind: 'sprite', frame: { name: 'gone' }, width: 60, height: 40, grey: false, type: 'simple' });
+    expect(s.getDrawRecord()).toEqual({
+      kind: 'sprite',
+      frame: { name: 'gone' },
+      width: 60,
+      height: 40,
+      grey: false,
+      type: 'simple',
+      placeholder: { node: s.node.name },
+    });
     s.spriteFrame = null;
     expect(s.getDrawRecord()).toBeNull();
   });

@@ -5,6 +5,7 @@ import { Dirty, renderTracker } from '../core/renderTracker';
 import { clamp } from '../core/math';
 import type { SpriteFrame } from './SpriteFrame';
 import type { ShaderProgram } from './ShaderProgram';
+import { placeholderHint } from './placeholderHint';
 
 export type SpriteType = 'simple' | 'sliced' | 'tiled' | 'filled';
 /** 'custom': the node keeps its size. 'trimmed': the node takes the frame's trimmed size. 'raw': its untrimmed size. */
@@ -141,6 +142,7 @@ export class Sprite extends Component implements RenderSource {
     if (this._type === 'sliced') rec.insets = { ...f.insets };
     if (this._type === 'filled') rec.fillRange = this._fillRange;
     if (this._program) rec.shader = this._program.toRef();
+    if (!rec.frame?.url && !rec.frame?.pixels) rec.placeholder = placeholderHint(this.node);
     return rec;
   }
 

@@ -87,6 +87,23 @@ describe('buildings', () => {
     expect(refs('mainCitySpine/EFF_fengchao')).toBe(0);
   });
 
+  it('an unlocked building whose skeleton is not shipped stands as a figure named after it, holding the reference', async () => {
+    open.add(20008);
+    plate.refreshMianCityBuildingState();
+    await settle();
+    const summon = building(slotOf('时空召唤'));
+    const figure = summon.children[0]!;
+    expect(figure.getComponent(Skeleton)).toBeNull();
+    expect([figure.getComponent(Sprite)!.spriteFrame!.name, figure.width, [summon.x, summon.y, summon.scaleX]]).toEqual([
+      '时空召唤',
+      summon.width,
+      [0, 0, 1],
+    ]);
+    expect(refs('mainCitySpine/EFF_yuanshizhaohuan')).toBe(1);
+    summon.destroyAllChildren();
+    expect(refs('mainCitySpine/EFF_yuanshizhaohuan')).toBe(0);
+  });
+
   it.each([
     ['the chariot, unlocked, in colour and never as a skeleton', '战车', true, false, [12, -3, 1], 'btn_car'],
     ['the chariot, locked, grey', '战车', false, true, [12, -3, 1], 'btn_car'],
@@ -117,8 +134,14 @@ describe('buildings', () => {
     const err = vi.spyOn(console, 'error').mockImplementation(() => {});
     vi.spyOn(gameLoader, 'loadRes').mockImplementationOnce((_p, _k, cb) => cb(new Error('no'), null));
     const node = new Node('b');
-    plate.loadMainCityBuildingSpine(node, 'mainCitySpine/x', 'animation', 0, 0, 1);
+    node.setContentSize(220, 220);
+    plate.loadMainCityBuildingSpine(node, 'mainCitySpine/x', 'animation', 0, 0, 1, '蜂巢');
     expect(err).toHaveBeenCalledWith('MainCityBuildingSpine url load error :mainCitySpine/x');
+    // it stands as a figure of the holder's size named after the building (a missing frame of that name)
+    const standIn = node.children[0]!;
+    expect([standIn.width, standIn.height]).toEqual([220, 220]);
+    const frame = standIn.getComponent(Sprite)!.spriteFrame!;
+    expect([frame.name, frame.isMissing]).toEqual(['蜂巢', true]);
 
     const gone = new Node('gone');
     plate.loadMainCityBuildingSpine(gone, 'mainCitySpine/y', 'animation', 0, 0, 1);
@@ -154,6 +177,14 @@ describe('name plates', () => {
     expect(row.children.map((c) => c.getComponent(Sprite)!.spriteFrame?.name)).toEqual(['cityName-1', 'cityName-8', 'cityName-j']);
     expect(row.width).toBe(12 + 12 + 20 - 15);
     expect(row.x).toBe(-row.width / 2);
+  });
+
+  it('an open plate whose picture is missing carries the name as text', () => {
+    (host as { zorodi_mainCity: unknown }).zorodi_mainCity = null;
+    plate.refreshMainName();
+    const [tower, lab] = host.nameNode!.children;
+    expect(tower!.children.map((c) => c.getComponent(Label)?.string)).toEqual(['蜂巢']);
+    expect(lab!.children.map((c) => c.getComponent(Label))).toEqual([null]);
   });
 
   it('the jedi-space label and the plate backgrounds', () => {

@@ -28,6 +28,16 @@ export interface BuildingHost {
 
 const isOpen = (id: number): boolean => timeUtil.functionOpen(id).isOpen;
 
+function plateLabel(text: string): Node {
+  const n = new Node('name');
+  n.setContentSize(160, 30);
+  const label = n.addComponent(Label);
+  label.fontSize = 22;
+  label.lineHeight = 26;
+  label.string = text;
+  return n;
+}
+
 /**
  * The city's fourteen buildings (a looping skeleton once unlocked, a grey picture before), their name plates
  * (the name once unlocked, the unlock level in digits before), and the culling of city parts scrolled off screen.
@@ -45,7 +55,7 @@ export class BuildingPlate {
       if (!node) return;
       const open = isOpen(slot.unlockId);
       if (open && i !== CHARIOT_SLOT) {
-        this.loadMainCityBuildingSpine(node, 'mainCitySpine/' + slot.skeleton, 'animation', slot.x, slot.y, slot.scale);
+        this.loadMainCityBuildingSpine(node, 'mainCitySpine/' + slot.skeleton, 'animation', slot.x, slot.y, slot.scale, slot.name);
       } else {
         const chariot = i === CHARIOT_SLOT;
         this.loadMainCityBuildingSprite(node, slot.picture, chariot ? 12 : 0, chariot ? -3 : 0, i === HOME_SLOT ? 1.3 : 1, chariot && open);
@@ -65,14 +75,21 @@ export class BuildingPlate {
     return list;
   }
 
-  loadMainCityBuildingSpine(node: Node, path: string, animation: string, x: number, y: number, scale: number): void {
+  /** Without its skeleton (art not shipped, or empty data) a building stands as a figure of the holder's size showing `name`. */
+  loadMainCityBuildingSpine(node: Node, path: string, animation: string, x: number, y: number, scale: number, name = ''): void {
     gameLoader.loadRes<SkeletonDataLike>(path, 'skeleton', (err, data) => {
       if (err || !data) {
         console.error('MainCityBuildingSpine url load error :' + path);
+        if (node.isValid && name) this.standInBuilding(node, name);
         return;
       }
       if (!node.isValid) {
         gameLoader.releaseInstance(path);
+        return;
+      }
+      // a skeleton not shipped comes as empty data: the building then stands as its named figure
+      if (name && !Object.keys(data.animations).length) {
+        gameLoader.setAutoRelease(this.standInBuilding(node, name), path);
         return;
       }
       node.destroyAllChildren();
@@ -86,6 +103,19 @@ export class BuildingPlate {
       node.addChild(child);
       gameLoader.setAutoRelease(child, path);
     });
+  }
+
+  /** A figure of the holder's size standing for a building without art: a missing frame named after it. */
+  private standInBuilding(node: Node, name: string): Node {
+    node.destroyAllChildren();
+    // placed as the grey picture is: the skeleton's offset and scale are for its own art
+    node.setPosition(0, 0);
+    node.setScale(1, 1);
+    const child = new Node('building');
+    child.setContentSize(node.width, node.height);
+    child.addComponent(Sprite).spriteFrame = new SpriteFrame(name);
+    node.addChild(child);
+    return child;
   }
 
   loadMainCityBuildingSprite(node: Node, picture: string, x: number, y: number, scale: number, keepColour = false): void {
@@ -125,8 +155,10 @@ export class BuildingPlate {
       const open = timeUtil.functionOpen(row.unlockId);
       if (open.isOpen) {
         const name = 'cityName-' + row.code;
-        // a name missing from the atlas draws as its named placeholder
-        if (sprite) sprite.spriteFrame = atlas?.getSpriteFrame(name) ?? new SpriteFrame(name);
+        const frame = atlas?.getSpriteFrame(name) ?? new SpriteFrame(name);
+        if (sprite) sprite.spriteFrame = frame;
+        // a plate whose picture is missing carries the building's name as text
+        if (frame.isMissing) plate.addChild(plateLabel(row.name));
         return;
       }
       const digits = uiUtils.createNumByAtlas('cityName-', String(open.finishNum ?? '') + 'j', atlas, -5);

@@ -74,7 +74,11 @@ describe('the hub scene of a mid-game player', () => {
       const digits = plate.children[0];
       if (state.isOpen) {
         expect(plate.getComponent(Sprite)!.spriteFrame?.name, row.name).toBe('cityName-' + row.code);
-        expect(digits, row.name).toBeUndefined();
+        // the plate's picture is not shipped: it carries the building's name as text instead
+        expect(
+          plate.children.map((c) => c.getComponent(Label)?.string),
+          row.name,
+        ).toEqual([row.name]);
       } else {
         expect(plate.getComponent(Sprite)!.spriteFrame, row.name).toBeNull();
         expect(digits!.children.map((d) => d.name).join(''), row.name).toBe(String(state.finishNum ?? '') + 'j');
@@ -96,7 +100,9 @@ describe('the hub scene of a mid-game player', () => {
   it('each building button sends its own index to the hub', () => {
     const handlers = canvas()
       .findDeep('mainCityBuildingList')!
-      .children.map((b) => (b.getComponent('Button') as unknown as { clickEvents: { handler: string; customEventData: string }[] }).clickEvents[0]);
+      .children.map(
+        (b) => (b.getComponent('Button') as unknown as { clickEvents: { handler: string; customEventData: string }[] }).clickEvents[0],
+      );
     expect(handlers.map((h) => h.handler)).toEqual(CITY_BUILDINGS.map(() => 'clickBtnHandler'));
     expect(handlers.map((h) => Number(h.customEventData))).toEqual(CITY_BUILDINGS.map((b) => b.button));
   });

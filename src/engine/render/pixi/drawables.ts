@@ -14,7 +14,18 @@ import {
   TilingSprite,
   type TextStyleOptions,
 } from 'pixi.js';
-import type { FrameRef, GraphicsDraw, MaskDraw, RGBA, ShaderRef, SpriteDraw, TextDraw, TextRun } from '../../core/renderData';
+import type {
+  FrameRef,
+  GraphicsDraw,
+  MaskDraw,
+  PlaceholderHint,
+  RGBA,
+  ShaderRef,
+  SpriteDraw,
+  TextDraw,
+  TextRun,
+} from '../../core/renderData';
+import { planPlaceholder, type PlaceholderPlan } from '../placeholderLook';
 import type { TextureCache, TextureRelease } from './TextureCache';
 import { SharedPool } from './SharedPool';
 
@@ -79,24 +90,52 @@ function boxAt(w: number, h: number, ax: number, ay: number): Container {
   return box;
 }
 
-/** The flat box with the frame's name that stands for a frame whose image is missing. */
-export function placeholder(name: string, w: number, h: number, holds: TextureRelease[]): Container {
+function paintOutline(ctx: GraphicsContext, p: PlaceholderPlan): void {
+  const { width: w, height: h, fill, edge, alpha } = p;
+  const line = { width: p.edgeWidth, color: edge, alignment: 1 };
+  if (p.kind === 'fighter' || p.kind === 'figure') {
+    // a simple figure: head over a body, on a faint ground plate
+    const r = Math.max(4, Math.min(w, h) * 0.16);
+    ctx.ellipse(w / 2, h - 4, w * 0.42, 6).fill({ color: 0x000000, alpha: 0.35 });
+    ctx.roundRect(w * 0.24, r * 2.2, w * 0.52, h - r * 2.2 - 6, Math.min(12, w * 0.1)).fill({ color: fill, alpha });
+    if (p.edgeWidth > 0) ctx.stroke(line);
+    ctx.circle(w / 2, r * 1.1, r).fill({ color: fill, alpha });
+    if (p.edgeWidth > 0) ctx.stroke(line);
+  } else {
+    const radius = p.kind === 'dot' ? Math.min(w, h) / 2 : Math.min(6, Math.min(w, h) / 4);
+    ctx.roundRect(0, 0, w, h, radius).fill({ color: fill, alpha });
+    if (p.edgeWidth > 0) ctx.stroke(line);
+  }
+}
+
+/** One shared outline per look and size, counted by the drawings that hold it. */
+function outlineGraphics(p: PlaceholderPlan, holds: TextureRelease[]): Graphics {
+  return shapeOf(`placeholder|${p.kind}|${p.width}|${p.height}|${p.fill}|${p.edge}|${p.edgeWidth}|${p.alpha}`, holds, (ctx) => paintOutline(ctx, p));
+}
+
+/**
+ * What stands for a frame whose image is missing, in the placeholder look (`../placeholderLook`): the
+ * kind the rule table gives the frame's and node's names, drawn in its colours, with its short text when
+ * nothing covers it. Text is never mirrored: a placeholder on a flipped node flips its text back.
+ */
+export function placeholder(name: string, w: number, h: number, holds: TextureRelease[], hint?: PlaceholderHint): Container {
   const box = new Container();
-  if (w <= 0 || h <= 0) return box;
-  const g = shapeOf(`placeholder ${w} ${h}`, holds, (ctx) =>
-    ctx.rect(0, 0, w, h).fill({ color: 0x9a9a9a, alpha: 0.9 }).stroke({ width: 2, color: 0x505050, alignment: 1 }),
-  );
-  box.addChild(g);
-  if (name) {
-    const size = Math.max(8, Math.min(18, Math.floor(h * 0.3)));
-    const style = sharedStyles.take(JSON.stringify({ fontFamily: 'Arial', fontSize: size, fill: 0xffffff }), holds);
-    const t = new Text({ text: name, style });
+  const p = planPlaceholder(name, w, h, hint);
+  if (!p) return box;
+  box.position.set(p.x, p.y);
+  box.addChild(outlineGraphics(p, holds));
+  if (p.text) {
+    const style = sharedStyles.take(
+      JSON.stringify({ fontFamily: 'Arial', fontSize: p.fontSize, fill: p.textColour, fontWeight: p.bold ? 'bold' : 'normal' }),
+      holds,
+    );
+    const t = new Text({ text: p.text, style });
     // a name wider than the box shrinks to fit it, and is left out where it would be unreadable
-    const k = Math.min(1, (w - 4) / Math.max(1, t.width));
-    if (k >= 0.4) {
+    const k = Math.min(1, (p.width - 6) / Math.max(1, t.width));
+    if (k >= 0.5) {
       t.anchor.set(0.5);
-      t.scale.set(k);
-      t.position.set(w / 2, h / 2);
+      t.scale.set(k * p.textScaleX, k);
+      t.position.set(p.textX, p.textY);
       box.addChild(t);
     } else t.destroy();
   }
@@ -155,11 +194,19 @@ function drawable(frame: FrameRef): boolean {
  * Fills `box` with the frame's texture once it is there, or with the placeholder when the image is
  * missing. A frame whose pixels were given up draws nothing, and its drawing empties if that happens later.
  */
-function withTexture(box: Container, frame: FrameRef, w: number, h: number, env: DrawEnv, make: (t: Texture) => Container): void {
+function withTexture(
+  box: Container,
+  frame: FrameRef,
+  w: number,
+  h: number,
+  env: DrawEnv,
+  make: (t: Texture) => Container,
+  hint?: PlaceholderHint,
+): void {
   let building = true;
   const put = (t: Texture | null): void => {
     if (box.destroyed) return;
-    box.addChild(t ? make(t) : placeholder(frame.name, w, h, env.holds));
+    box.addChild(t ? make(t) : placeholder(frame.name, w, h, env.holds, hint));
     // a texture that arrives after the build changes the drawing
     if (!building) env.changed();
   };
@@ -176,7 +223,7 @@ function withTexture(box: Container, frame: FrameRef, w: number, h: number, env:
 
 export function buildSprite(r: SpriteDraw, ax: number, ay: number, env: DrawEnv): Container {
   const box = boxAt(r.width, r.height, ax, ay);
-  if (r.frame) withTexture(box, r.frame, r.width, r.height, env, (t) => spriteOf(t, r, env));
+  if (r.frame) withTexture(box, r.frame, r.width, r.height, env, (t) => spriteOf(t, r, env), r.placeholder);
   return box;
 }
 

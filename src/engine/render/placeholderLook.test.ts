@@ -1,0 +1,185 @@
+import { describe, expect, it } from 'vitest';
+import { makeScene } from '../../../test/kit';
+import { Node } from '../core/Node';
+import { Label } from '../ui/Label';
+import { Sprite } from '../ui/Sprite';
+import { SpriteFrame } from '../ui/SpriteFrame';
+import {
+  ENEMY_FIGHTER,
+  KIND_LOOKS,
+  placeholderKind,
+  placeholderText,
+  planPlaceholder,
+  qualityColour,
+  type PlaceholderKind,
+} from './placeholderLook';
+
+describe('the placeholder rule table', () => {
+  it.each<[frame: string, node: string, kind: PlaceholderKind]>([
+    ['common/common#mask_black', 'closeMask', 'dim'],
+    ['ace_qianse_zhezhao', 'alert_mask', 'dim'],
+    ['', 'alert_mask', 'dim'],
+    ['common/common#panel_bg', 'bg', 'panel'],
+    ['common_main_back', 'back', 'panel'],
+    ['yx_bg1', 'bg', 'panel'],
+    ['common/common#title_bg', 'T_title', 'title'],
+    ['common/common#btn_yellow', 'btn_ok', 'primary'],
+    ['common/common#btn_blue', 'btn_cancel', 'secondary'],
+    ['btn_allActive', 'btn_allActive', 'secondary'],
+    ['common/common#btn_close', 'btn_close', 'close'],
+    ['tab2', 'tab2', 'tab'],
+    ['btn_name_0', 'btn_tab0', 'tab'],
+    ['taskItemBg', 'taskItemBg', 'cell'],
+    ['common/common#item_frame', 'frame', 'cell'],
+    ['quality_4', 'S_quality', 'quality'],
+    ['suipina3', 'S_frame', 'quality'],
+    ['head_99', 'S_head', 'icon'],
+    ['icon_default', 'S_icon', 'icon'],
+    ['skill_3001', 'skill', 'icon'],
+    ['gold', 'icon', 'icon'],
+    ['common/common#progress_bg', 'hp_bg', 'track'],
+    ['self_p', 'bar', 'hp'],
+    ['enemy_p', 'bar', 'enemyHp'],
+    ['rage_bar', 'bar', 'rage'],
+    ['red_dot', 'red', 'dot'],
+    ['s2_3', 'hero_10503', 'fighter'],
+    ['skeleton:hero_10503/baseBody0_72', 'heroFaceOrSpine', 'fighter'],
+    ['skeleton:EFF_fengchao/animation', 'skeleton', 'figure'],
+    ['effect_hungUpBtn_0', 'effect', 'glow'],
+    ['tab_light', 'light', 'glow'],
+    ['something', 'whatever', 'box'],
+  ])('%s on "%s" is a %s', (frame, node, kind) => {
+    expect(placeholderKind(frame, node)).toBe(kind);
+  });
+
+  it('asks the frame before the node', () => {
+    expect(placeholderKind('btn_close', 'tab1')).toBe('close');
+    expect(placeholderKind('unknown', 'tab1')).toBe('tab');
+  });
+
+  it('gives quality frames the colour of their quality, the last for any higher one', () => {
+    const edges = [0, 1, 2, 3, 4].map((q) => planPlaceholder(`quality_${q}`, 80, 80)!.edge);
+    expect(new Set(edges).size).toBe(5);
+    expect(planPlaceholder('quality_2', 80, 80)!.edge).toBe(qualityColour(2));
+    expect(qualityColour(99)).toBe(qualityColour(10));
+  });
+});
+
+describe('the text of a placeholder', () => {
+  it.each<[frame: string, kind: PlaceholderKind, text: string]>([
+    ['head_99', 'icon', '99'],
+    ['item_10203', 'icon', '10203'],
+    ['gold', 'icon', 'G'],
+    ['icon_default', 'icon', 'D'],
+    ['common/zorodi_mainCity#btn_allActive', 'secondary', 'allActive'],
+    ['skeleton:hungUpBox/animation', 'figure', 'hungUpBox'],
+    ['common/common#btn_close', 'close', '×'],
+    ['common/zorodi_mainCity#cityName-fc_long_name_here', 'title', 'cityName fc l…'],
+  ])('%s as a %s shows "%s"', (frame, kind, text) => {
+    expect(placeholderText(frame, kind)).toBe(text);
+  });
+
+  it('is left out when a label covers the placeholder, and for backgrounds, bars and the dim', () => {
+    expect(planPlaceholder('btn_allActive', 90, 90, { node: 'btn_allActive' })!.text).toBe('allActive');
+    expect(planPlaceholder('btn_allActive', 90, 90, { node: 'btn_allActive', covered: true })!.text).toBe('');
+    for (const frame of ['panel_bg', 'progress_bg', 'self_p', 'mask_black']) expect(planPlaceholder(frame, 200, 40)!.text, frame).toBe('');
+  });
+
+  it('is never mirrored: a placeholder on a flipped node flips its text back', () => {
+    const plain = planPlaceholder('btn_ok', 120, 60, { node: 'btn_ok' })!;
+    const flipped = planPlaceholder('btn_ok', 120, 60, { node: 'btn_ok', mirrored: true })!;
+    expect([plain.text, plain.textScaleX]).toEqual(['ok', 1]);
+    expect([flipped.text, flipped.textScaleX]).toEqual(['ok', -1]);
+  });
+
+  it('draws a fighter as a figure of its side: the mirrored side in the enemy colours, the name left to its bar', () => {
+    const own = planPlaceholder('s2_0', 120, 160, { node: 'hero_10503' })!;
+    const enemy = planPlaceholder('s2_0', 120, 160, { node: 'hero_10503', mirrored: true })!;
+    expect([own.kind, enemy.kind]).toEqual(['fighter', 'fighter']);
+    expect([enemy.fill, enemy.edge]).toEqual([ENEMY_FIGHTER.fill, ENEMY_FIGHTER.edge]);
+    expect(own.fill).not.toBe(enemy.fill);
+    expect([own.text, enemy.text]).toEqual(['', '']);
+  });
+});
+
+describe('the placeholder plan', () => {
+  it('draws the dim backdrop as a dim, semi-transparent dark', () => {
+    const dim = planPlaceholder('mask_black', 720, 1280, { node: 'closeMask' })!;
+    expect(dim.kind).toBe('dim');
+    expect(dim.alpha).toBeGreaterThan(0.3);
+    expect(dim.alpha).toBeLessThan(0.9);
+    const rgb = [(dim.fill >> 16) & 255, (dim.fill >> 8) & 255, dim.fill & 255];
+    expect(Math.max(...rgb)).toBeLessThan(40);
+  });
+
+  it('keeps every colour of the palette dark and muted, text light', () => {
+    const lum = (c: number): number => 0.3 * ((c >> 16) & 255) + 0.59 * ((c >> 8) & 255) + 0.11 * (c & 255);
+    for (const [kind, l] of Object.entries(KIND_LOOKS)) {
+      // as it shows over the dark: a faint glow may be light
+      expect(lum(l.fill) * l.alpha, kind).toBeLessThan(150);
+      if (l.named) expect(lum(l.text) - lum(l.fill), kind).toBeGreaterThan(80);
+    }
+  });
+
+  it('gives a skeleton without a size a figure standing on its anchor, and other empty boxes nothing', () => {
+    const fig = planPlaceholder('skeleton:EFF_fengchao/animation', 0, 0, { node: 'skeleton' })!;
+    expect([fig.x, fig.y + fig.height, fig.width > 0]).toEqual([-fig.width / 2, 0, true]);
+    expect(planPlaceholder('panel_bg', 0, 10)).toBeNull();
+  });
+
+  it('gives equal inputs equal plans', () => {
+    expect(planPlaceholder('tab2', 80, 80, { node: 'tab2' })).toEqual(planPlaceholder('tab2', 80, 80, { node: 'tab2' }));
+  });
+});
+
+describe('the placeholder hint of a missing picture', () => {
+  const missing = (name: string): SpriteFrame => new SpriteFrame(name);
+  const spriteOn = (parent: Node | null, name: string): Sprite => {
+    const n = new Node(name);
+    n.setContentSize(80, 80);
+    (parent ?? makeScene().hubRoot).addChild(n);
+    const s = n.addComponent(Sprite);
+    s.spriteFrame = missing(name);
+    return s;
+  };
+
+  it('names the node, and tells a label on it or a shown child', () => {
+    const s = spriteOn(null, 'btn_ok');
+    expect(s.getDrawRecord()!.placeholder).toEqual({ node: 'btn_ok' });
+    const label = new Node('Label');
+    label.addComponent(Label).string = 'OK';
+    s.node.addChild(label);
+    expect(s.getDrawRecord()!.placeholder).toEqual({ node: 'btn_ok', covered: true });
+    label.active = false;
+    expect(s.getDrawRecord()!.placeholder!.covered).toBeUndefined();
+    // an overlay beside a caption, inside the same button, is covered too
+    const button = new Node('button4');
+    makeScene().hubRoot.addChild(button);
+    const overlay = spriteOn(button, 'toggle4_normalBlack');
+    const caption = new Node('Label');
+    caption.addComponent(Label).string = '挂机';
+    button.addChild(caption);
+    expect(overlay.getDrawRecord()!.placeholder!.covered).toBe(true);
+    // a label beside an icon, not on it, leaves the icon its glyph
+    caption.setPosition(200, 0);
+    expect(overlay.getDrawRecord()!.placeholder!.covered).toBeUndefined();
+  });
+
+  it('tells a node drawn mirrored by any ancestor, and not one flipped twice', () => {
+    const unit = new Node('unit');
+    makeScene().hubRoot.addChild(unit);
+    const s = spriteOn(unit, 'hero_10503');
+    unit.scaleX = -1;
+    expect(s.getDrawRecord()!.placeholder!.mirrored).toBe(true);
+    s.node.scaleX = -1;
+    expect(s.getDrawRecord()!.placeholder!.mirrored).toBeUndefined();
+  });
+
+  it('is left out of a frame that has its picture', () => {
+    const n = new Node('pic');
+    makeScene().hubRoot.addChild(n);
+    const s = n.addComponent(Sprite);
+    s.spriteFrame = new SpriteFrame('pic', { url: 'ui/pic.png' });
+    expect(s.getDrawRecord()!.placeholder).toBeUndefined();
+  });
+});

@@ -1,0 +1,231 @@
+/**
+ * The look of placeholder art: which kind of thing a picture stands for, chosen from its frame's and its
+ * node's names by a small rule table, and how each kind is drawn in one dark, muted palette. The pixi
+ * backend draws missing pictures with it at run time and `npm run art` paints the generated atlases with
+ * the same table, so both agree. Pure data and functions: no renderer here.
+ */
+
+export type PlaceholderKind =
+  | 'dim'
+  | 'panel'
+  | 'glow'
+  | 'title'
+  | 'primary'
+  | 'secondary'
+  | 'close'
+  | 'tab'
+  | 'cell'
+  | 'quality'
+  | 'icon'
+  | 'track'
+  | 'hp'
+  | 'enemyHp'
+  | 'lag'
+  | 'rage'
+  | 'dot'
+  | 'fighter'
+  | 'figure'
+  | 'box';
+
+export interface KindLook {
+  /** Fill and its alpha (0..1). */
+  fill: number;
+  alpha: number;
+  /** Frame colour and width in pixels; 0: none. */
+  edge: number;
+  edgeWidth: number;
+  /** Colour of the placeholder's own text. */
+  text: number;
+  /** Whether a placeholder of this kind standing alone shows its short name (backgrounds and bars do not). */
+  named: boolean;
+}
+
+const look = (fill: number, alpha: number, edge: number, edgeWidth: number, text: number, named: boolean): KindLook => ({
+  fill,
+  alpha,
+  edge,
+  edgeWidth,
+  text,
+  named,
+});
+
+/** The palette: slate panels with a lighter frame, muted amber, teal and brick for the three buttons. */
+export const KIND_LOOKS: Readonly<Record<PlaceholderKind, KindLook>> = {
+  dim: look(0x05070b, 0.62, 0, 0, 0xffffff, false),
+  panel: look(0x1c222c, 1, 0x4a5568, 2, 0x8a94a6, false),
+  glow: look(0x8fb4d8, 0.12, 0x8fb4d8, 1, 0xffffff, false),
+  title: look(0x2a3240, 1, 0x5b6678, 1, 0x8a94a6, false),
+  primary: look(0x8a6a2c, 1, 0xc9a45c, 2, 0xf2e6cc, true),
+  secondary: look(0x2f5561, 1, 0x5f95a3, 2, 0xd8ecf0, true),
+  close: look(0x6b2f2f, 1, 0xb06060, 2, 0xf0d8d8, true),
+  tab: look(0x262d39, 1, 0x55627a, 2, 0xc8d0dc, true),
+  cell: look(0x232a35, 1, 0x3f4a5c, 1, 0x9aa4b4, true),
+  quality: look(0x232a35, 0.35, 0x7a8496, 3, 0xd0d6e0, false),
+  icon: look(0x36404f, 1, 0x59657a, 1, 0xe6ebf2, true),
+  track: look(0x12161c, 0.9, 0x3a4352, 1, 0xffffff, false),
+  hp: look(0x4c9a5a, 1, 0, 0, 0xffffff, false),
+  enemyHp: look(0xb04a40, 1, 0, 0, 0xffffff, false),
+  lag: look(0x8a7a6a, 1, 0, 0, 0xffffff, false),
+  rage: look(0xa8842e, 1, 0, 0, 0xffffff, false),
+  dot: look(0xc0443a, 1, 0x7a2620, 1, 0xffffff, false),
+  fighter: look(0x3d6a8a, 0.95, 0x9cc4e0, 2, 0xf0f4f8, false),
+  figure: look(0x3a4250, 0.85, 0x6a7890, 2, 0xdde3ec, true),
+  box: look(0x2b323e, 0.92, 0x485366, 1, 0xaab3c2, true),
+};
+
+/** The fighters of the second side (drawn mirrored) take this fill and frame. */
+export const ENEMY_FIGHTER = { fill: 0x8a3d3d, edge: 0xe0a0a0 };
+
+/** Quality frames by quality: grey, green, blue, purple, orange, red, then gold and beyond. */
+const QUALITY_COLOURS = [0x8a8f98, 0x5f9a5f, 0x4f7fb8, 0x8a5fb0, 0xc07a34, 0xb84a44, 0xc9a54a, 0xd0c070, 0x5fb0b0, 0xc070a0, 0xe0e0e0];
+
+export function qualityColour(quality: number): number {
+  const q = Number.isFinite(quality) ? Math.max(0, Math.floor(quality)) : 0;
+  return QUALITY_COLOURS[Math.min(q, QUALITY_COLOURS.length - 1)];
+}
+
+/** Rules in order, first match wins; each tests the frame's and the node's names (lower case). */
+const RULES: readonly [PlaceholderKind, RegExp][] = [
+  ['dim', /mask_black|zhezhao|alert_mask|closemask|^dim|_dim$/],
+  ['fighter', /^hero_\d+$|^p2\/|^skeleton:hero_\d+\//],
+  ['figure', /^skeleton:|^eff_|building/],
+  ['glow', /^effect|^eff_|_eff$|^light$|_light$|glow|^select/],
+  ['close', /close|guanbi|btn_x$/],
+  ['dot', /red_?dot|^red$|^dot$|redpoint/],
+  ['quality', /quality|suipina|pinzhi|^kuang/],
+  ['track', /hp_bg|rage_bg|progress_bg|bar_bg|track|slider/],
+  ['enemyHp', /enemy_p|enemy_hp/],
+  ['lag', /hp_lag|_lag$|lost/],
+  ['rage', /rage|nuqi|anger/],
+  ['hp', /^hp$|hp_?bar|self_p|progress_bar|^bar$|blood/],
+  ['tab', /^tab|_tab|tab_|btn_name_/],
+  ['primary', /yellow|green|orange|confirm|sure|ok$|btn_go|upgrade|levelup/],
+  ['secondary', /^btn|button|blue/],
+  ['icon', /^icon|^head|^skill|^item_\d|^equip|^type_|^gold$|^diamond$|^resource|^vip-v_|^camp|^f_\d|^buff/],
+  ['cell', /cell|item_frame|itembg|slot|^item/],
+  ['title', /title|name_?bg|cityname|vip-vbg|^lbl/],
+  ['panel', /panel|bg|back|frame|board|di$|^di_|mask/],
+];
+
+/** Which kind of placeholder a frame on a node is: the frame's name is asked first, then the node's. */
+export function placeholderKind(frame: string, node = ''): PlaceholderKind {
+  const names = [shortFrame(frame).toLowerCase(), frame.toLowerCase(), node.toLowerCase()];
+  for (const n of names) {
+    if (!n) continue;
+    for (const [kind, re] of RULES) if (re.test(n)) return kind;
+  }
+  return 'box';
+}
+
+/** A frame's name without its atlas or folder ("common/common#btn_blue" → "btn_blue"). */
+function shortFrame(frame: string): string {
+  const hash = frame.lastIndexOf('#');
+  return hash >= 0 ? frame.slice(hash + 1) : frame;
+}
+
+/** The quality a quality frame stands for (its last number), 0 without one. */
+export function qualityOf(frame: string): number {
+  const m = /(\d+)(?!.*\d)/.exec(shortFrame(frame));
+  return m ? Number(m[1]) : 0;
+}
+
+/**
+ * The short text a placeholder standing alone shows: an icon's id or initial ("head_99" → "99",
+ * "gold" → "G"), a skeleton's data name without its animation, otherwise the frame's last word. Never a
+ * path, an atlas or a prefix such as "btn_".
+ */
+export function placeholderText(frame: string, kind: PlaceholderKind): string {
+  let n = shortFrame(frame);
+  if (n.startsWith('skeleton:')) n = n.slice(9).split('/')[0];
+  n = n.slice(n.lastIndexOf('/') + 1);
+  if (kind === 'close') return '×';
+  const words = n.split(/[_\-\s]+/).filter(Boolean);
+  if (!words.length) return '';
+  if (kind === 'icon') {
+    const id = [...words].reverse().find((w) => /^\d+$/.test(w));
+    if (id) return id.slice(-5);
+    const word = words.length > 1 && /^(icon|head|skill|item|type|img)$/i.test(words[0]) ? words[1] : words[0];
+    return word.charAt(0).toUpperCase();
+  }
+  const meaningful = words.filter((w) => !/^(btn|img|icon|sp|spr|eff|ui|common|zorodi)$/i.test(w));
+  const last = meaningful.length ? meaningful.join(' ') : words[words.length - 1];
+  return last.length > 14 ? last.slice(0, 13) + '…' : last;
+}
+
+/** Figures of skeletons that give their node no size are drawn this big, standing on the node's anchor. */
+export const FIGURE_SIZE = 140;
+
+/** Everything a renderer needs to draw one placeholder. */
+export interface PlaceholderPlan {
+  kind: PlaceholderKind;
+  /** The box, relative to the drawing's top-left corner (y down). */
+  x: number;
+  y: number;
+  width: number;
+  height: number;
+  fill: number;
+  alpha: number;
+  edge: number;
+  edgeWidth: number;
+  /** The placeholder's own text, '' for none, with its size, colour and centre in the box. */
+  text: string;
+  fontSize: number;
+  bold: boolean;
+  textColour: number;
+  textX: number;
+  textY: number;
+  /** The text's horizontal scale: -1 on a mirrored node, so that it reads the right way round. */
+  textScaleX: 1 | -1;
+}
+
+/**
+ * How a missing frame on a node draws: the kind from the rule table, its colours (a quality frame takes
+ * its quality's, a fighter of the mirrored side the enemy's), and its short text unless a label covers
+ * it or the kind is a background or a bar. Equal inputs give equal plans.
+ */
+export function planPlaceholder(
+  frame: string,
+  width: number,
+  height: number,
+  hint?: { node: string; covered?: boolean; mirrored?: boolean },
+): PlaceholderPlan | null {
+  const kind = placeholderKind(frame, hint?.node ?? '');
+  let x = 0;
+  let y = 0;
+  let w = width;
+  let h = height;
+  if ((w <= 0 || h <= 0) && kind === 'figure') {
+    x = -FIGURE_SIZE / 2;
+    y = -FIGURE_SIZE;
+    w = h = FIGURE_SIZE;
+  }
+  if (!(w > 0 && h > 0)) return null;
+  const l = KIND_LOOKS[kind];
+  let fill = l.fill;
+  let edge = l.edge;
+  if (kind === 'quality') edge = qualityColour(qualityOf(frame));
+  if (kind === 'fighter' && hint?.mirrored) ({ fill, edge } = ENEMY_FIGHTER);
+  const text =
+    !hint?.covered && l.named ? (kind === 'fighter' ? placeholderText(hint?.node ?? frame, 'icon') : placeholderText(frame, kind)) : '';
+  const big = (kind === 'icon' && text.length > 0 && text.length <= 5) || kind === 'close';
+  const fontSize = big ? Math.max(10, Math.min(26, Math.floor(h * 0.4))) : Math.max(9, Math.min(13, Math.floor(h * 0.28)));
+  const figure = kind === 'fighter' || kind === 'figure';
+  return {
+    kind,
+    x,
+    y,
+    width: w,
+    height: h,
+    fill,
+    alpha: l.alpha,
+    edge,
+    edgeWidth: Math.min(l.edgeWidth, Math.floor(Math.min(w, h) / 4)),
+    text,
+    fontSize,
+    bold: big,
+    textColour: l.text,
+    textX: w / 2,
+    textY: figure ? h * 0.6 : h / 2,
+    textScaleX: hint?.mirrored ? -1 : 1,
+  };
+}
