@@ -39,7 +39,7 @@ const REPORT_CODES: ReadonlyMap<string, number> = new Map([
 ]);
 const CODE_UP_LEVEL = 4;
 
-type Fields = Record<string, any>;
+type Fields = Record<string, unknown>;
 
 function fields(v: unknown): Fields {
   return v !== null && typeof v === 'object' ? (v as Fields) : {};

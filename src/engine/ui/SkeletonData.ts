@@ -37,8 +37,8 @@ export class SkeletonData implements SkeletonDataLike {
     const srcEvents = d.events && typeof d.events === 'object' ? (d.events as Record<string, unknown>) : {};
     for (const [k, v] of Object.entries(srcEvents)) {
       if (!Array.isArray(v)) continue;
-      events[k] = v
-        .filter((e): e is SkeletonEventData => !!e && typeof e.time === 'number' && typeof e.name === 'string')
+      events[k] = (v as unknown[])
+        .filter((e): e is SkeletonEventData => !!e && typeof (e as SkeletonEventData).time === 'number' && typeof (e as SkeletonEventData).name === 'string')
         .map((e) => ({ ...e }));
     }
     return new SkeletonData(typeof d.name === 'string' ? d.name : '', anims, events);

@@ -15,7 +15,7 @@ const BAG_SCREEN = 'bagUI';
 
 /** A record drawn in list mode. */
 export interface BagItemRecord {
-  xmlInfo?: Record<string, any> | null;
+  xmlInfo?: Record<string, unknown> | null;
   itemId?: number;
   xmlId?: number;
   num?: number;
@@ -84,7 +84,7 @@ export class BagItem extends viewCell {
   fatherUI: CellHost | null = null;
   param: unknown = null;
   itemLightEffect = false;
-  xmlInfo: Record<string, any> | null = null;
+  xmlInfo: Record<string, unknown> | null = null;
 
   // the gear slots of the hero screens and the ornament lists
   /** Equipment slot (1 to 4) and the table id of its worn piece (0 when empty). */
@@ -165,7 +165,7 @@ export class BagItem extends viewCell {
     if (this.itemName_L) this.itemName_L.string = String(row.name ?? '');
     if (this.isShowEffect) this.isShowEffect.active = !!row.isShowEffect;
     if (this.weekMonthTagNode) this.weekMonthTagNode.active = Number(row.id) === SPECIAL_ITEM;
-    const kind = uiUtils.getItemTypeById(record.itemId ?? row.id ?? record.xmlId ?? 0);
+    const kind = uiUtils.getItemTypeById((record.itemId ?? row.id ?? record.xmlId ?? 0) as number | string);
     this.drawKind(kind, record, row);
     if (this.itemLightEffect) this.reveal();
   }
@@ -253,7 +253,7 @@ export class BagItem extends viewCell {
       console.log('bagItem: nothing to show');
       return;
     }
-    const kind = uiUtils.getItemTypeById(row.xmlId || row.id);
+    const kind = uiUtils.getItemTypeById((row.xmlId || row.id) as number | string);
     if (Number(record.type) === ItemKind.ORNAMENT || kind === ItemKind.ORNAMENT) return uicreator.showOrnamentInfoUI(record);
     if (Number(row.id) === SPECIAL_ITEM) return uicreator.showSpecialBagItemInfoUI(record);
     // the item kinds open the bag's own details; the other kinds through the shared routing by kind
@@ -309,7 +309,7 @@ export class BagItem extends viewCell {
     if (record.fontSize) label.fontSize = Number(record.fontSize);
   }
 
-  private drawKind(kind: number, record: BagItemRecord, row: Record<string, any>): void {
+  private drawKind(kind: number, record: BagItemRecord, row: Record<string, unknown>): void {
     const rowId = Number(row.id);
     switch (kind) {
       case ItemKind.ITEM:
@@ -318,7 +318,7 @@ export class BagItem extends viewCell {
         return;
       case ItemKind.FRAGMENT: {
         this.setCount(record, rowId);
-        const stars = Number((row.usePara as any)?.[0]?.val?.[1]) || Number(row.quality) + 1;
+        const stars = Number((row.usePara as { val?: unknown[] }[] | undefined)?.[0]?.val?.[1]) || Number(row.quality) + 1;
         this.createStar(stars);
         if (this.fragMentBg) {
           this.fragMentBg.node.active = true;

@@ -23,7 +23,7 @@ export interface HeadRecord {
   openId?: unknown;
   isEmployId?: unknown;
   useLog?: unknown[];
-  xmlInfo?: Record<string, any> | null;
+  xmlInfo?: Record<string, unknown> | null;
   heroVo?: HeadRecord | null;
   [field: string]: unknown;
 }
@@ -84,12 +84,12 @@ export interface GuideModel {
 
 const remote = (): RemoteModel | undefined => featureModels.get('heroRemoteData');
 
-function heroRow(record: HeadRecord | null | undefined): Record<string, any> | undefined {
+function heroRow(record: HeadRecord | null | undefined): Record<string, unknown> | undefined {
   if (!record) return undefined;
   return record.xmlInfo ?? modelData.getHeroInfo(Number(record.itemId ?? record.xmlId)) ?? undefined;
 }
 
-function starOf(record: HeadRecord, row: Record<string, any> | undefined): number {
+function starOf(record: HeadRecord, row: Record<string, unknown> | undefined): number {
   return Number(record.starId ?? record.star ?? row?.init_star) || 0;
 }
 
@@ -244,7 +244,7 @@ export class HeroHeadItem extends viewCell implements HeadParts {
   }
 
   /** The common head of a hero record: frame, icon, camp, rarity and stars at `star`. */
-  private heroHead(record: HeadRecord, star?: number): Record<string, any> | undefined {
+  private heroHead(record: HeadRecord, star?: number): Record<string, unknown> | undefined {
     const row = heroRow(record);
     if (!row) return undefined;
     const s = star ?? starOf(record, row);
