@@ -65,7 +65,7 @@ function serversOf(area: AreaRecord | null | undefined): ServerRecord[] {
 }
 
 function areasOf(list: readonly AreaRecord[] | null | undefined): readonly AreaRecord[] {
-  return Array.isArray(list) ? list : [];
+  return Array.isArray(list) ? (list as readonly AreaRecord[]) : [];
 }
 
 /**

@@ -511,7 +511,7 @@ export class HeroHeadItem extends viewCell implements HeadParts {
       return;
     }
     headLook.fragmentLook(this, info);
-    const firstPara = Array.isArray(info.usePara) ? info.usePara[0] : undefined;
+    const firstPara: unknown = Array.isArray(info.usePara) ? info.usePara[0] : undefined;
     headLook.overlays(this, (Array.isArray(firstPara) ? Number(firstPara[1]) : 0) || (Number(info.quality) || 0) + 1);
   }
 

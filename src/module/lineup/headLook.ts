@@ -124,7 +124,7 @@ export const headLook = {
   fragmentLook(p: HeadParts, info: Record<string, unknown>): void {
     const quality = Number(info.quality) || 0;
     const camp = Number(info.camp_type) === 7 ? 13 : Number(info.camp_type) || 0;
-    const firstPara = Array.isArray(info.usePara) ? info.usePara[0] : undefined;
+    const firstPara: unknown = Array.isArray(info.usePara) ? info.usePara[0] : undefined;
     const star = (Array.isArray(firstPara) ? Number(firstPara[1]) : 0) || quality + 1;
     headLook.loadHeroIconInfo(p, quality, String(info.resUrl ?? ''), camp, star, quality, Number(info.rare) || 0, Number(info.subType) === 100);
   },
