@@ -164,7 +164,8 @@ describe.skipIf(!chromiumPath)('main road in Chromium', () => {
       // mid-fight: the round counter moves on as the rounds play
       await waitLabel(page, `${HUD}/round/roundT`, '2');
       await shot(page, 'main-road-battle');
-      await waitLabel(page, `${HUD}/round/roundT`, '4');
+      // the record has three rounds; after the last one the counter stays on it
+      await waitLabel(page, `${HUD}/round/roundT`, '3');
 
       // ---- the end: the closing request, then the victory screen with the reward of the closing reply
       await waitNode(page, VICTORY, 60_000);
