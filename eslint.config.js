@@ -46,6 +46,23 @@ export default tseslint.config(
     },
   },
   {
+    // the client's own code: no `any`, no dropped promise, nothing read or called through an `any`; these rules
+    // need type information, which only these files pay for (tests, scripts and the dev server are parsed bare)
+    files: ['src/**/*.ts'],
+    ignores: ['src/**/*.test.ts', 'src/**/testing/**'],
+    languageOptions: { parserOptions: { projectService: true, tsconfigRootDir: import.meta.dirname } },
+    rules: {
+      '@typescript-eslint/no-explicit-any': 'error',
+      '@typescript-eslint/no-floating-promises': 'error',
+      '@typescript-eslint/no-misused-promises': 'error',
+      '@typescript-eslint/no-unsafe-member-access': 'error',
+      '@typescript-eslint/no-unsafe-call': 'error',
+      '@typescript-eslint/no-unsafe-assignment': 'error',
+      '@typescript-eslint/no-unsafe-return': 'error',
+      '@typescript-eslint/no-unsafe-argument': 'error',
+    },
+  },
+  {
     // inside the engine only the clock, the director loop and the platform facades touch the host
     files: ['src/engine/**/*.ts'],
     ignores: ['src/engine/core/clock.ts', 'src/engine/platform/**', 'src/engine/render/pixi/**', 'src/engine/assets/**'],

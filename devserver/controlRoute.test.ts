@@ -18,20 +18,23 @@ const fail = (line: string): never => {
   throw new Error(line);
 };
 
+/** A reply as the tests read it: the decoded message as a record of named values. */
+type Reply = ReplyRecord<Record<string, unknown>>;
+
 /** A game connection over a real socket: sends requests by command name and reads the replies in order. */
 async function gameClient(port: number) {
   const ws = new WebSocket(`ws://127.0.0.1:${port}/game?serverId=1`);
-  const inbox: ReplyRecord[] = [];
+  const inbox: Reply[] = [];
   let wake = (): void => {};
   ws.on('message', (data: Buffer) => {
-    inbox.push(frameCodec.readReply(data, fail)!);
+    inbox.push(frameCodec.readReply(data, fail) as Reply);
     wake();
   });
   await new Promise((done) => ws.once('open', done));
   let time = 0;
   return {
     /** Sends a request and resolves with its reply, skipping the pushes around it. */
-    async call(name: string, body: Record<string, unknown> = {}): Promise<ReplyRecord> {
+    async call(name: string, body: Record<string, unknown> = {}): Promise<Reply> {
       const sendTime = ++time;
       ws.send(frameCodec.writeRequest(cmd(name), body, sendTime, fail)!);
       for (;;) {
@@ -267,7 +270,7 @@ describe('the shipped fixture accounts', () => {
     const c = await gameClient(server.port);
     const back = await c.call('login', { secret: await secretOf(server.port, 'returning') });
     const demo = await c.call('login', { secret: await secretOf(server.port, 'test001') });
-    const idle = (r: ReplyRecord) => (r.body.offlineLoot as { lastHookTime: number }).lastHookTime;
+    const idle = (r: Reply) => (r.body.offlineLoot as { lastHookTime: number }).lastHookTime;
     expect(idle(demo) - idle(back)).toBeGreaterThanOrEqual(12 * 3600);
     c.close();
   });

@@ -27,13 +27,16 @@ afterAll(async () => {
   await scripted.close();
 });
 
+/** A reply as the tests read it: the decoded message as a record of named values. */
+type Reply = ReplyRecord<Record<string, unknown>>;
+
 /** A bare client: sends frames built by hand and collects the replies it reads. */
-async function client(): Promise<{ send(frame: Uint8Array): void; next(): Promise<ReplyRecord>; close(): void }> {
+async function client(): Promise<{ send(frame: Uint8Array): void; next(): Promise<Reply>; close(): void }> {
   const ws = new WebSocket(`ws://127.0.0.1:${server.port}/game?serverId=3`);
-  const inbox: ReplyRecord[] = [];
+  const inbox: Reply[] = [];
   let wake = (): void => {};
   ws.on('message', (data: Buffer) => {
-    inbox.push(frameCodec.readReply(data, (l) => logs.push(l))!);
+    inbox.push(frameCodec.readReply(data, (l) => logs.push(l)) as Reply);
     wake();
   });
   await new Promise((done) => ws.once('open', done));

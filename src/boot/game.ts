@@ -165,7 +165,7 @@ export class game extends Component {
   loadSubScript(name: string, cb: () => void): void {
     if (config.isOnepack === 1) {
       const loader = moduleLoaderOf();
-      const names = loader && Array.isArray(loader.moduleNames) ? [...loader.moduleNames] : null;
+      const names = loader && Array.isArray(loader.moduleNames) ? [...(loader.moduleNames as readonly string[])] : null;
       if (!loader || !names) {
         console.log("loadSubScript: 'isOnepack'");
         cb();

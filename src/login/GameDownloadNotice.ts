@@ -4,7 +4,7 @@ import { nodeFunctions } from '../game/utils/nodeFunctions';
 
 /** The download address of the Android app package (a build setting); empty: nothing to open. */
 function appDownloadUrl(): string {
-  const v = (import.meta.env ?? {}).VITE_APP_DOWNLOAD_URL;
+  const v: unknown = (import.meta.env ?? {}).VITE_APP_DOWNLOAD_URL;
   return typeof v === 'string' ? v.trim() : '';
 }
 

@@ -77,7 +77,7 @@ const MAP_EDITOR_SCENE = 'mapUtil';
 
 /** The channel codes of the host's login record that show the agreement row (a build setting, comma separated). */
 function agreementChannels(): string[] {
-  const v = (import.meta.env ?? {}).VITE_AGREEMENT_CHANNELS;
+  const v: unknown = (import.meta.env ?? {}).VITE_AGREEMENT_CHANNELS;
   return typeof v === 'string' ? v.split(',').map((s) => s.trim()).filter(Boolean) : [];
 }
 

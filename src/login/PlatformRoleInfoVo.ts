@@ -50,10 +50,11 @@ export class PlatformRoleInfoVo {
   openkey = '';
   secretCode = '';
   /** The whole reply of the login service. */
-  loginRes: Record<string, any> | undefined = undefined;
+  loginRes: Record<string, unknown> | undefined = undefined;
   pwd = '';
 
-  loginData: any = undefined;
+  /** The channel's login record, as its SDK handed it. */
+  loginData: unknown = undefined;
   country: unknown = undefined;
   location: unknown = undefined;
   ctype: unknown = undefined;

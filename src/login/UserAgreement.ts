@@ -5,7 +5,7 @@ import { agreementTexts } from './agreementTexts';
 /** The web pages of the agreement on the builds that show pages (build settings). */
 function pageUrl(type: number): string {
   const env = import.meta.env ?? {};
-  const v = type === 1 ? env.VITE_USER_AGREEMENT_URL : env.VITE_PRIVACY_URL;
+  const v: unknown = type === 1 ? env.VITE_USER_AGREEMENT_URL : env.VITE_PRIVACY_URL;
   return typeof v === 'string' ? v.trim() : '';
 }
 

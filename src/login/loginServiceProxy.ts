@@ -26,10 +26,11 @@ export interface LoginServiceReply {
 
 export type LoginServiceCallback = (reply: LoginServiceReply) => void;
 
-function textRequest(head: RequestHead, body: unknown, callback?: (reply: any) => void): SendData {
+function textRequest(head: RequestHead, body: unknown, callback?: ReplyCallback | LoginServiceCallback): SendData {
   const data = new SendData();
   data.isBinary = false;
-  return data.init(head, body, true, callback);
+  // the HTTP layer hands over the parsed reply text as the reply: the login service's own record, or a game reply
+  return data.init(head, body, true, callback as ReplyCallback | undefined);
 }
 
 /**

@@ -3,7 +3,7 @@ import { httpUtil } from '../net/httpUtil';
 
 /** The public address lookup service (a build setting); empty: no lookup. */
 function lookupUrl(): string {
-  const v = (import.meta.env ?? {}).VITE_IP_LOOKUP_URL;
+  const v: unknown = (import.meta.env ?? {}).VITE_IP_LOOKUP_URL;
   return typeof v === 'string' ? v.trim() : '';
 }
 

@@ -65,7 +65,7 @@ function serversOf(area: AreaRecord | null | undefined): ServerRecord[] {
 }
 
 function areasOf(list: readonly AreaRecord[] | null | undefined): readonly AreaRecord[] {
-  return Array.isArray(list) ? list : [];
+  return Array.isArray(list) ? (list as readonly AreaRecord[]) : [];
 }
 
 /**
@@ -124,5 +124,5 @@ export function serversWithRoles(list: readonly AreaRecord[] | null | undefined,
 
 /** The first role on that server. */
 export function roleOnServer(roles: readonly RoleEntry[] | null | undefined, serverId: unknown): RoleEntry | null {
-  return (Array.isArray(roles) ? roles : []).find((r) => sameId(r?.serverId, serverId)) ?? null;
+  return (Array.isArray(roles) ? (roles as readonly RoleEntry[]) : []).find((r) => sameId(r?.serverId, serverId)) ?? null;
 }

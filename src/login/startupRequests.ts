@@ -1,5 +1,6 @@
 import { timers } from '../engine';
 import { config } from '../config';
+import type { proto } from '../net/proto';
 import type { ReplyRecord } from '../net/ReplyRecord';
 import { serviceProxy } from '../net/serviceProxy';
 import { featureModels, type FeatureModelMap, type FeatureModelName } from '../game/data/featureModels';
@@ -8,7 +9,9 @@ import { uicreator } from '../game/base/uicreator';
 import { timeUtil } from '../game/utils/timeUtil';
 import { loginText } from './loginTexts';
 
-type Body = Record<string, any>;
+type Body = Record<string, unknown>;
+/** A reply body read as its message: the decoded fields, none of them promised (a failed reply reads `{}`). */
+type Back<T> = Partial<Omit<T, '$unknowns'>>;
 
 const ARENA_FUNCTION = 20003;
 const TEXT_READ_INFO_FAILED = '获取基础信息失败，请重新登录！';
@@ -98,9 +101,10 @@ const LAST: readonly StartupRequest[] = [
     apply: (b) => {
       const home = model('HomeData');
       if (!home) return;
+      const back: Back<proto.getHomeInfoBack> = b;
       // the server's names are crosswise to the model's
-      home.buyTimes1 = b.item2BuyTimes;
-      home.buyTimes2 = b.item1BuyTimes;
+      home.buyTimes1 = back.item2BuyTimes;
+      home.buyTimes2 = back.item1BuyTimes;
     },
   },
   { method: 'getHeroBookInfo', apply: (b) => call('HeroBaseData', 'initHeroMap', b.voList) },
@@ -109,8 +113,10 @@ const LAST: readonly StartupRequest[] = [
     apply: (b) => {
       const base = model('HeroBaseData');
       if (!base) return;
-      base.ologyLevel = b.ologyLevel;
-      base.ologyResetTime = b.ologyResetTime;
+      const back: Back<proto.getBaseInfoBack> = b;
+      // the schema gives one number where the model reads a list by class; the model reads a non-list as level 0
+      base.ologyLevel = back.ologyLevel as unknown as typeof base.ologyLevel;
+      base.ologyResetTime = back.ologyResetTime;
     },
   },
 ];
@@ -133,7 +139,7 @@ function send(request: StartupRequest): void {
 }
 
 /** The reply of `getReadInfo`: the mail, friend, chat, welfare and activity parts that are present. */
-function applyReadInfo(body: Body): void {
+function applyReadInfo(body: Back<proto.getReadInfoBack>): void {
   const mail = model('mailData');
   if (mail) mail.mailList = list(body.getGameMessageBack?.messageList);
   call('friendData', 'initFriendBlackList', list(body.getBlacklistBack?.blacklist));
@@ -161,7 +167,7 @@ export const startupRequests = {
   readInfo(onReadInfo: () => void, failures = 0): void {
     serviceProxy.send('getReadInfo', (reply: ReplyRecord) => {
       if (ok(reply)) {
-        applyReadInfo((reply.body ?? {}) as Body);
+        applyReadInfo((reply.body ?? {}) as Back<proto.getReadInfoBack>);
         onReadInfo();
         return;
       }

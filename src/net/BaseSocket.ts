@@ -17,6 +17,8 @@ const LANG_CANNOT_CONNECT = 100226;
 const LANG_LOG_IN_AGAIN = 100230;
 
 const ignore = (): void => {};
+/** A callback table without a prototype, so that no command key meets an inherited member. */
+const emptyTable = (): Record<string, ReplyCallback | ReplyCallback[]> => Object.create(null) as Record<string, ReplyCallback | ReplyCallback[]>;
 
 /** The bytes of a binary message as `ws` or a browser delivers them; null for text. */
 function bytesOf(data: unknown): Uint8Array | null {
@@ -49,7 +51,7 @@ export class BaseSocket extends EventTarget {
   isConnected = false;
   isClosed = false;
   /** The callback table: key = the command number as decimal text. */
-  listeners: Record<string, ReplyCallback | ReplyCallback[]> = Object.create(null);
+  listeners: Record<string, ReplyCallback | ReplyCallback[]> = emptyTable();
   isCommonCode = false;
   /** Reply timers still armed, cleared when the connection closes. */
   private readonly replyTimers = new Set<number>();
@@ -63,7 +65,7 @@ export class BaseSocket extends EventTarget {
 
   connect(host: string): void {
     this.host = host;
-    this.listeners = Object.create(null);
+    this.listeners = emptyTable();
     let socket: SocketLike;
     try {
       socket = (this.factory ?? netHooks.socketFactory)(host);
@@ -191,7 +193,7 @@ export class BaseSocket extends EventTarget {
     if (this.requests.size === 0) return;
     const waiting = [...this.requests.values()];
     this.requests.clear();
-    this.listeners = Object.create(null);
+    this.listeners = emptyTable();
     for (const data of waiting) data.lose();
   }
 

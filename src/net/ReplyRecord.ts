@@ -13,7 +13,7 @@ export interface ReplyHead {
  * the decoded message as a record of named values, the parsed JSON value of
  * command 1000, or an empty record when nothing could be decoded.
  */
-export interface ReplyRecord<Body = any> {
+export interface ReplyRecord<Body = unknown> {
   head: ReplyHead;
   body: Body;
 }

@@ -30,7 +30,7 @@ function convertCmd(cmd: number | string | undefined): number | string | undefin
  */
 export class SendData {
   head: RequestHead | undefined = undefined;
-  body: any = undefined;
+  body: unknown = undefined;
   cmd: number | string = '';
   callback: ReplyCallback | undefined = undefined;
   /**

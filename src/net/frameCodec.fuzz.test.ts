@@ -115,7 +115,7 @@ describe('the frame reader under random and mutated frames', () => {
       const request = frameCodec.readRequest(frame, () => void lines++);
       if (request === null) faults += lines === 1 && frame.length < 10 ? 0 : 1;
       else if (new DataView(frame.buffer).getUint32(6) > frame.length - 10)
-        faults += lines === 1 && Object.keys(request.body).length === 0 ? 0 : 1;
+        faults += lines === 1 && Object.keys(request.body as object).length === 0 ? 0 : 1;
     }
     expect(faults).toBe(0);
   });

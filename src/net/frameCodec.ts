@@ -26,7 +26,7 @@ export interface RequestFrame {
   /** the client's clock in milliseconds, low 32 bits */
   sendTime: number;
   /** the decoded request message, the parsed JSON of command 1000, or an empty record */
-  body: any;
+  body: unknown;
 }
 
 /** Bytes before the body: u16 command, u32 send time, u32 body length. */
@@ -117,7 +117,7 @@ function decodeBody(
   type: WireMessageType | undefined,
   nameOf: (cmd: number) => string | undefined,
   report: FrameReport,
-): any {
+): unknown {
   try {
     if (cmd === JSON_REQUEST_CMD) return jsonBytes.decode(frame.subarray(start, start + length));
     if (type === undefined) {

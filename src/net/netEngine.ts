@@ -38,7 +38,7 @@ export interface NetSocket {
   on(type: string, cb: () => void, target?: unknown): unknown;
   off(type: string, cb?: () => void, target?: unknown): void;
   connect(host: string): void;
-  send(data: any): void;
+  send(data: NetRequest): void;
   close(closedByPeer?: boolean): void;
 }
 

@@ -136,7 +136,7 @@ function methodFor(target: ServiceProxy, name: string): (...args: unknown[]) => 
 /** The client's request catalogue: `serviceProxy.getOnHookReward(cb)`, `serviceProxy.shopBuy({ id, num }, cb)`. */
 export const serviceProxy = new Proxy(new ServiceProxy(), {
   get(target, prop, receiver) {
-    if (typeof prop !== 'string' || prop in target || PROBES.has(prop)) return Reflect.get(target, prop, receiver);
+    if (typeof prop !== 'string' || prop in target || PROBES.has(prop)) return Reflect.get(target, prop, receiver) as unknown;
     if (requestSpec(prop) !== undefined) return methodFor(target, prop);
     return fallback(prop);
   },

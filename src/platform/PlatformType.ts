@@ -32,7 +32,7 @@ type PlatformTypeRecord = { readonly [K in PlatformTypeName]: (typeof NAMES)[K] 
 };
 
 function build(): PlatformTypeRecord {
-  const record: Record<string | number, unknown> = Object.create(null);
+  const record = Object.create(null) as Record<string | number, unknown>;
   for (const [name, type] of Object.entries(NAMES)) {
     record[name] = type;
     record[type] = name;

@@ -146,7 +146,8 @@ describe('hktwGame', () => {
     hktwGame.login(ok);
     hktwGame.loginComplete('success', 'gu-1|acc-tok');
     const record = ok.mock.calls[0]![0] as PlatformRoleInfoVo;
-    expect([record.openid, record.loginData.gameuid, record.loginData.access_token]).toEqual(['gu-1', 'gu-1', 'acc-tok']);
+    const login = record.loginData as Record<string, unknown>;
+    expect([record.openid, login.gameuid, login.access_token]).toEqual(['gu-1', 'gu-1', 'acc-tok']);
     installGlobal('sdkConfig', { hktwApiBase: 'https://tw.example.test/' });
     hktwGame.requestServer(() => {}, 'a&b');
     expect(http[0]!.url).toMatch(/^https:\/\/tw\.example\.test\/gameServer\?opendId=a%26b&version=/);

@@ -32,7 +32,7 @@ const REPORT_CODES: ReadonlyMap<string, number> = new Map([
 
 /** The shell's login answer: comma-separated key=value pairs, every value a text. */
 export function parsePairs(info: unknown, separator = ','): Record<string, string> {
-  const out: Record<string, string> = Object.create(null);
+  const out = Object.create(null) as Record<string, string>;
   for (const pair of String(info ?? '').split(separator)) {
     const at = pair.indexOf('=');
     if (at <= 0) continue;

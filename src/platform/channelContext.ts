@@ -2,7 +2,7 @@ import { featureModels } from '../game/data/featureModels';
 import { modelRegistry } from '../game/global/modelRegistry';
 
 /** A record read field by field; anything that is not an object reads as empty. */
-export type Fields = Record<string, any>;
+export type Fields = Record<string, unknown>;
 
 export function fields(v: unknown): Fields {
   return v !== null && typeof v === 'object' ? (v as Fields) : {};

@@ -39,7 +39,7 @@ const REPORT_CODES: ReadonlyMap<string, number> = new Map([
 ]);
 const CODE_UP_LEVEL = 4;
 
-type Fields = Record<string, any>;
+type Fields = Record<string, unknown>;
 
 function fields(v: unknown): Fields {
   return v !== null && typeof v === 'object' ? (v as Fields) : {};
@@ -56,7 +56,7 @@ function dateText(ms: number): string {
 
 /** The shell's login answer: comma-separated key=value pairs, every value a text; `time` is now, in whole seconds. */
 export function parseLoginInfo(info: string): Record<string, string> {
-  const out: Record<string, string> = Object.create(null);
+  const out = Object.create(null) as Record<string, string>;
   for (const pair of String(info ?? '').split(',')) {
     const at = pair.indexOf('=');
     if (at <= 0) continue;

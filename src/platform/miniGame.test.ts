@@ -133,7 +133,7 @@ describe('login and channel id', () => {
     installGlobal('loginRes', { uid: 'host-u' });
     miniGame.login(ok);
     const record = ok.mock.calls[1]![0] as PlatformRoleInfoVo;
-    expect([record.platform, record.loginData.uid]).toEqual([PlatformType.miniGame, 'host-u']);
+    expect([record.platform, (record.loginData as Record<string, unknown>).uid]).toEqual([PlatformType.miniGame, 'host-u']);
     expect(calls.callsOf('login')).toHaveLength(1);
   });
 

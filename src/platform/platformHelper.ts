@@ -2,6 +2,7 @@ import { clipboard, clock, host, timers } from '../engine';
 import { config } from '../config';
 import { serviceProxy } from '../net/serviceProxy';
 import type { ReplyRecord } from '../net/ReplyRecord';
+import type { RewardList } from '../game/global/rewardShow';
 import { ItemXmlId } from '../game/enum/ItemXmlId';
 import { formatStr } from '../game/formatStr';
 import { tableStore } from '../game/data/tableStore';
@@ -364,7 +365,7 @@ export class PlatformHelper {
   private payWithCards(charge: ChargeRow, done: PaymentDone): void {
     serviceProxy.recharge({ id: charge.id, type: 1 }, (reply: ReplyRecord) => {
       if (reply?.head?.result !== 1) return;
-      globalManager.receiveAndShow(reply.body?.itemVoList);
+      globalManager.receiveAndShow((reply.body as { itemVoList?: RewardList } | undefined)?.itemVoList);
       done();
     });
   }

@@ -124,7 +124,7 @@ export const publisherApi = {
 
   /** The order information of the publisher's order reply: `&`-separated key=value pairs, as texts. */
   parseOrderInfo(info: unknown): Record<string, string> {
-    const out: Record<string, string> = Object.create(null);
+    const out = Object.create(null) as Record<string, string>;
     if (typeof info !== 'string') {
       for (const [k, v] of Object.entries(fields(info))) if (k !== '__proto__') out[k] = text(v);
       return out;

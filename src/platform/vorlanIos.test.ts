@@ -44,7 +44,7 @@ it('a login waits for the shell token, which builds the login data the login ser
   expect([record.platform, record.loginData]).toEqual(['rirideVod', { access_token: 'tk-1', cch_id: 185, app_id: 101232, md_id: 200000 }]);
   expect(platformRecorders().host.getGlobal('loginData')).toEqual(record.loginData);
   vorlanIos.loginComplete('tk-2');
-  expect((ok.mock.calls[1]![0] as PlatformRoleInfoVo).loginData.access_token).toBe('tk-1');
+  expect(((ok.mock.calls[1]![0] as PlatformRoleInfoVo).loginData as Record<string, unknown>).access_token).toBe('tk-1');
 });
 
 describe('in the native app', () => {

@@ -151,7 +151,8 @@ export class AssetLoader {
     }
     const tracker = new AssetProgress(progress);
     let firstErr: Error | null = null;
-    Promise.all(
+    // every load settles to its asset or null, so the chain rejects only with what the callback throws
+    void Promise.all(
       paths.map((p) =>
         this.entry(p, kind, tracker).then(
           (e) => {

@@ -62,9 +62,9 @@ export class NodeCloner {
     if (Array.isArray(v)) return v.map((x) => this.copyValue(x));
     if (v instanceof Map) return new Map([...v].map(([k, x]) => [k, this.copyValue(x)]));
     if (v instanceof Set) return new Set([...v].map((x) => this.copyValue(x)));
-    const proto = Object.getPrototypeOf(v);
+    const proto = Object.getPrototypeOf(v) as object | null;
     if (proto === Object.prototype || proto === null) {
-      const out: Record<string, unknown> = Object.create(proto);
+      const out = Object.create(proto) as Record<string, unknown>;
       for (const [k, x] of Object.entries(v)) out[k] = this.copyValue(x);
       return out;
     }

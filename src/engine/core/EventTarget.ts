@@ -1,11 +1,13 @@
 /** Named events with listeners bound to an optional target, as every node and many engine objects carry. */
 
-type Listener = { cb: (...args: any[]) => void; target: unknown; once: boolean };
+/** A listener takes what its event's emitter passes; each event type fixes its own arguments. */
+type Callback = (...args: never[]) => void;
+type Listener = { cb: Callback; target: unknown; once: boolean };
 
 export class EventTarget {
   private _listeners: Map<string, Listener[]> | null = null;
 
-  on<T extends (...args: any[]) => void>(type: string, cb: T, target?: unknown): T {
+  on<T extends Callback>(type: string, cb: T, target?: unknown): T {
     if (!this._listeners) this._listeners = new Map();
     let list = this._listeners.get(type);
     if (!list) this._listeners.set(type, (list = []));
@@ -13,7 +15,7 @@ export class EventTarget {
     return cb;
   }
 
-  once<T extends (...args: any[]) => void>(type: string, cb: T, target?: unknown): T {
+  once<T extends Callback>(type: string, cb: T, target?: unknown): T {
     this.on(type, cb, target);
     const l = this._listeners!.get(type)!.find((x) => x.cb === cb && x.target === target);
     if (l) l.once = true;
@@ -21,7 +23,7 @@ export class EventTarget {
   }
 
   /** Without a callback, removes every listener of the type (bound to the target when one is given). */
-  off(type: string, cb?: (...args: any[]) => void, target?: unknown): void {
+  off(type: string, cb?: Callback, target?: unknown): void {
     const list = this._listeners?.get(type);
     if (!list) return;
     const keep = list.filter((l) => (cb ? l.cb !== cb || l.target !== target : target !== undefined && l.target !== target));
@@ -49,7 +51,7 @@ export class EventTarget {
     if (!list || list.length === 0) return;
     for (const l of list.slice()) {
       if (l.once) this.off(type, l.cb, l.target);
-      l.cb.apply(l.target, args);
+      (l.cb as (...args: unknown[]) => void).apply(l.target, args);
     }
   }
 

@@ -1,6 +1,6 @@
 import { Color, Mat23, Rect, Size, Vec2 } from './math';
 import { EngineEvent, EventTarget } from './EventTarget';
-import type { Component, ComponentCtor } from './Component';
+import type { Component, ComponentCtor, ComponentHooks } from './Component';
 import { getComponentClass } from './componentRegistry';
 import { engineHooks } from './engineHooks';
 import { renderTracker, Dirty } from './renderTracker';
@@ -9,7 +9,8 @@ let nextId = 1;
 /** Bumped by every transform change anywhere; world matrices cached under an older value are recomputed. */
 let transformEpoch = 1;
 
-type AnyComponent = Component & Record<string, any>;
+/** A component seen with the lifecycle hooks its class may define. */
+type HookedComponent = Component & ComponentHooks;
 
 /**
  * A node of the scene graph: y points up, a node's position is its anchor point in the parent's space,
@@ -210,7 +211,7 @@ export class Node extends EventTarget {
         if (c._destroyed) continue;
         if (!c._loaded) {
           c._loaded = true;
-          (c as AnyComponent).onLoad?.();
+          (c as HookedComponent).onLoad?.();
         }
         if (c._enabled && this._activeInHierarchy && !c._destroyed) this._enableComponent(c);
       }
@@ -227,7 +228,7 @@ export class Node extends EventTarget {
     c._enabledInHierarchy = true;
     engineHooks.scheduler().resumeTarget(c);
     engineHooks.componentEnabled(c);
-    (c as AnyComponent).onEnable?.();
+    (c as HookedComponent).onEnable?.();
   }
 
   _disableComponent(c: Component): void {
@@ -235,7 +236,7 @@ export class Node extends EventTarget {
     c._enabledInHierarchy = false;
     engineHooks.scheduler().pauseTarget(c);
     engineHooks.componentDisabled(c);
-    (c as AnyComponent).onDisable?.();
+    (c as HookedComponent).onDisable?.();
   }
 
   // ---- components ----
@@ -247,7 +248,7 @@ export class Node extends EventTarget {
     this._components.push(c);
     if (this._activeInHierarchy) {
       c._loaded = true;
-      (c as AnyComponent).onLoad?.();
+      (c as HookedComponent).onLoad?.();
       if (c._enabled && this._activeInHierarchy) this._enableComponent(c);
     }
     return c;
@@ -298,7 +299,7 @@ export class Node extends EventTarget {
     c._destroyed = true;
     engineHooks.scheduler().unscheduleAllForTarget(c);
     try {
-      (c as AnyComponent).onDestroy?.();
+      (c as HookedComponent).onDestroy?.();
     } finally {
       this.targetOff(c);
     }

@@ -3,7 +3,7 @@
  * so a command that needs one (start a fight, read its state) is registered from above and reached through
  * `run` of the bridge. Production builds never register any.
  */
-export type BridgeCommand = (...args: any[]) => unknown;
+export type BridgeCommand = (...args: never[]) => unknown;
 
 const commands = new Map<string, BridgeCommand>();
 
@@ -15,6 +15,7 @@ export const bridgeCommands = {
   run(name: string, args: readonly unknown[]): unknown {
     const command = commands.get(name);
     if (!command) throw new Error(`no test bridge command "${name}"`);
-    return command(...args);
+    // the test driving the bridge passes what the command it names takes
+    return (command as (...args: readonly unknown[]) => unknown)(...args);
   },
 };

@@ -8,12 +8,18 @@ export interface SocketLike {
   binaryType: string;
   send(data: Uint8Array | string): void;
   close(): void;
-  onopen: ((ev: any) => void) | null;
+  onopen: HostHandler<unknown> | null;
   /** `ev.data` is an `ArrayBuffer` (or a byte view) for binary messages, a string for text. */
-  onmessage: ((ev: any) => void) | null;
-  onclose: ((ev: any) => void) | null;
-  onerror: ((ev: any) => void) | null;
+  onmessage: HostHandler<{ readonly data: unknown }> | null;
+  onclose: HostHandler<unknown> | null;
+  onerror: HostHandler<unknown> | null;
 }
+
+/**
+ * A handler the host calls with its own event type (the browser's DOM events, the `ws` events of Node), which
+ * has at least the members of `E`. Written as a method so that either host's handler property fits.
+ */
+type HostHandler<E> = { handle(ev: E): void }['handle'];
 
 /** Opens a WebSocket to an address. May throw for an address the host rejects. */
 export type SocketFactory = (url: string) => SocketLike;

@@ -37,13 +37,13 @@ export class Animation extends Component {
     return this._current?.clip ?? null;
   }
 
-  on(type: string, cb: (...args: any[]) => void, target?: unknown): void {
+  on(type: string, cb: (...args: never[]) => void, target?: unknown): void {
     this._events.on(type, cb, target);
   }
-  once(type: string, cb: (...args: any[]) => void, target?: unknown): void {
+  once(type: string, cb: (...args: never[]) => void, target?: unknown): void {
     this._events.once(type, cb, target);
   }
-  off(type: string, cb?: (...args: any[]) => void, target?: unknown): void {
+  off(type: string, cb?: (...args: never[]) => void, target?: unknown): void {
     this._events.off(type, cb, target);
   }
 

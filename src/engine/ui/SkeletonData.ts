@@ -30,15 +30,15 @@ export class SkeletonData implements SkeletonDataLike {
   /** Reads `{ name, animations: { name: seconds }, events?: { name: [{ time, name }] } }`; bad entries are dropped. */
   static fromJSON(doc: unknown): SkeletonData {
     const d = (doc && typeof doc === 'object' ? doc : {}) as Record<string, unknown>;
-    const anims: Record<string, number> = Object.create(null);
-    const events: Record<string, SkeletonEventData[]> = Object.create(null);
+    const anims = Object.create(null) as Record<string, number>;
+    const events = Object.create(null) as Record<string, SkeletonEventData[]>;
     const srcAnims = d.animations && typeof d.animations === 'object' ? (d.animations as Record<string, unknown>) : {};
     for (const [k, v] of Object.entries(srcAnims)) if (typeof v === 'number' && v >= 0) anims[k] = v;
     const srcEvents = d.events && typeof d.events === 'object' ? (d.events as Record<string, unknown>) : {};
     for (const [k, v] of Object.entries(srcEvents)) {
       if (!Array.isArray(v)) continue;
-      events[k] = v
-        .filter((e): e is SkeletonEventData => !!e && typeof e.time === 'number' && typeof e.name === 'string')
+      events[k] = (v as unknown[])
+        .filter((e): e is SkeletonEventData => !!e && typeof (e as SkeletonEventData).time === 'number' && typeof (e as SkeletonEventData).name === 'string')
         .map((e) => ({ ...e }));
     }
     return new SkeletonData(typeof d.name === 'string' ? d.name : '', anims, events);

@@ -45,7 +45,7 @@ function positive(v: string | undefined): number | null {
 
 /** Attributes `name=value` of a tag body; null when the body does not read as attributes. */
 function readAttrs(body: string): Record<string, string> | null {
-  const out: Record<string, string> = Object.create(null);
+  const out = Object.create(null) as Record<string, string>;
   let i = 0;
   while (i < body.length) {
     if (/^\s*$/.test(body.slice(i))) break;

@@ -246,7 +246,8 @@ export class GameLoader {
    * loaded. Nothing is pooled: the frame holds only the address, and the renderer frees the picture with it.
    */
   loadRemoteImage(url: string, callback: (frame: SpriteFrame) => void): void {
-    remoteImage.probe(url).then((size) => {
+    // a probe resolves null on any failure, so nothing but the callback itself can reject here
+    void remoteImage.probe(url).then((size) => {
       if (!size) {
         this.debug(`gameLoader: ${url} error:`);
         return;

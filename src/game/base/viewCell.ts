@@ -23,7 +23,7 @@ export class viewCell extends Component {
     this.node.on(NodeEventType.TOUCH_END, this.onTouchEnd, this);
   }
 
-  init(..._args: any[]): void {}
+  init(..._args: unknown[]): void {}
 
   private onTouchEnd(event: EventTouch): void {
     if (event.target !== this.node || !this.node.hitTest(event.getLocation())) return;

@@ -27,7 +27,7 @@ const BOND_EFFECTS: readonly [string, string][] = [
 ];
 
 const record = (keys: readonly string[]): AttrRecord => {
-  const out: AttrRecord = Object.create(null);
+  const out = Object.create(null) as AttrRecord;
   for (const key of keys) out[key] = 0;
   return out;
 };

@@ -45,7 +45,7 @@ const LOCKED_TEXT = '该英雄已经锁定，请前往英雄界面解锁';
 /** Bag type code of a hero. */
 export const HERO_TYPE = 5;
 
-const list = <T>(v: readonly T[] | null | undefined): T[] => (Array.isArray(v) ? v.slice() : []);
+const list = <T>(v: readonly T[] | null | undefined): T[] => (Array.isArray(v) ? (v as readonly T[]).slice() : []);
 const orZero = (v: number | null | undefined): number => v || 0;
 /** A value copied as the record gives it. */
 const asIs = (v: number | undefined): number => v as number;

@@ -85,7 +85,7 @@ export const TalentTreeData = {
     TalentTreeData.send('talentLevelUp', { id: talentId }, (reply: ReplyRecord) => {
       const result = reply?.head?.result;
       if (result === 1) {
-        const list = reply.body?.talentList;
+        const list = (reply.body as { talentList?: TalentRecord[] } | undefined)?.talentList;
         if (Array.isArray(list) && list.length > 0) TalentTreeData.updateInfo(list);
         const node = TalentTreeData.findTalentVoById(talentId);
         if (node) node.level += 1;

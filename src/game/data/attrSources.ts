@@ -18,9 +18,9 @@ const careerOf = (hero: HeroVo | null | undefined): number => num(hero?.xmlInfo?
 export function skillPairs(row: { add_attr?: unknown }): unknown[] | undefined {
   const pairs = row.add_attr;
   if (!Array.isArray(pairs) || pairs.length === 0) return undefined;
-  const first = pairs[0];
+  const first: unknown = pairs[0];
   if (Array.isArray(first) && first[0] === LEVEL_KEY) return undefined;
-  return pairs;
+  return pairs as unknown[];
 }
 
 /** The attribute records that the totals combine, one per source. */

@@ -39,9 +39,9 @@ const FACTION_LIMIT = 10;
 
 /** Whether a hero meets the first pair of a dispatch condition. */
 function meets(hero: BagHero, condition: ShipCondition): boolean {
-  const pair = Array.isArray(condition?.conition) ? condition.conition[0] : undefined;
+  const pair: unknown = Array.isArray(condition?.conition) ? condition.conition[0] : undefined;
   if (!Array.isArray(pair)) return false;
-  const [kind, value] = pair;
+  const [kind, value] = pair as unknown[];
   if (kind === 'partner_star') return num(hero.starId) >= num(value);
   if (kind === 'partner_camp_type') return campOf(hero) === num(value);
   if (kind === 'partner_career_type') return num(hero.xmlInfo?.career) === num(value);

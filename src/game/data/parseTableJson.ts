@@ -8,7 +8,7 @@ export function parseTableJson(text: string): unknown {
 
 function withoutPrototype(_key: string, value: unknown): unknown {
   if (value === null || typeof value !== 'object' || Array.isArray(value)) return value;
-  const copy: Record<string, unknown> = Object.create(null);
+  const copy = Object.create(null) as Record<string, unknown>;
   for (const key of Object.keys(value)) {
     if (key !== '__proto__') copy[key] = (value as Record<string, unknown>)[key];
   }

@@ -15,7 +15,7 @@ function copy(value: unknown): unknown {
   if (value === null || typeof value !== 'object') return value;
   if (Array.isArray(value)) return value.map(copy);
   if (ArrayBuffer.isView(value)) return value;
-  const out: Record<string, unknown> = Object.create(null);
+  const out = Object.create(null) as Record<string, unknown>;
   for (const key in value) {
     const field = (value as Record<string, unknown>)[key];
     if (key !== '__proto__' && typeof field !== 'function') out[key] = copy(field);

@@ -109,7 +109,7 @@ export const stanceData = {
 
   /** Every hero id standing in a protected line-up, as a set (id → 1). */
   getAllInId(): Record<number, 1> {
-    const out: Record<number, 1> = Object.create(null);
+    const out = Object.create(null) as Record<number, 1>;
     for (const type of PROTECTED_TYPES) {
       const vo = stanceData.dic.get(type);
       if (!vo) continue;

@@ -70,7 +70,7 @@ export const stanceTexts = {
       if (e) entries.push(e);
     }
     if (!keyed) return entries;
-    const out: Record<string, AttrEntry> = Object.create(null);
+    const out = Object.create(null) as Record<string, AttrEntry>;
     for (const e of entries) out[e.key] = e;
     return out;
   },

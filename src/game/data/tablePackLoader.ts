@@ -1,6 +1,6 @@
 import { AssetLoader, assets, assetKey, clock, FetchAssetSource, host, timers, type Component } from '../../engine';
 import { modelData } from './modelData';
-import type { TableRecord } from './tableTypes';
+import type { Table, TableRecord } from './tableTypes';
 import { ZipEntries } from './ZipEntries';
 
 /** Table entries parsed per frame. */
@@ -127,14 +127,15 @@ export class TablePackLoader {
   private parseData(path: string, comp: Component, zip: ZipEntries, callback: PackCallback): void {
     const t1 = clock.perfNow();
     const names = zip.names;
-    const record: TableRecord = Object.create(null);
+    const record = Object.create(null) as TableRecord;
     let next = 0;
     const step = (): void => {
       for (const end = Math.min(next + ENTRIES_PER_STEP, names.length); next < end; next++) {
         const name = names[next];
         if (UNSAFE_KEYS.has(name)) continue;
         try {
-          record[name] = JSON.parse(zip.readText(next));
+          // an entry of the client's own table pack holds one table
+          record[name] = JSON.parse(zip.readText(next)) as Table;
         } catch (err) {
           console.error(`table pack entry ${JSON.stringify(name)} is unreadable:`, (err as Error).message);
         }

@@ -6,11 +6,9 @@ import { createStandinModels } from './standins/standinModels';
 /**
  * Every name the registry answers is a name of the store, and what the store holds under it gives what the
  * registry's callers need: the type checker holds each built model (and each pending declaration) to its port.
- * The hub reference of `gameContext` is typed by the hub (`MainCityRef`), which does not list the hub
- * operations dispatch calls yet, so that one name is held to its port by the boot list's registration only.
+ * The hub is not among them: dispatch reaches it through `gameContext`, typed by `HubApi`.
  */
-type Checked = Exclude<ModelName, 'gameContext'>;
-export type _StoreFitsPorts = Pick<FeatureModelMap, Checked> extends Pick<GlobalModels, Checked> ? true : never;
+export type _StoreFitsPorts = Pick<FeatureModelMap, ModelName> extends Pick<GlobalModels, ModelName> ? true : never;
 const _storeFitsPorts: _StoreFitsPorts = true;
 
 let standins: GlobalModels = createStandinModels();

@@ -55,11 +55,13 @@ export class PushDispatcher {
    */
   notifyMsgListener(frames: PushFrame | readonly PushFrame[] | null | undefined): void {
     const sevenDay: unknown[] = [];
-    for (const frame of Array.isArray(frames) ? frames : [frames]) {
+    // `Array.isArray` does not narrow a read-only list out of the union, hence the two casts
+    const list = Array.isArray(frames) ? (frames as readonly PushFrame[]) : [frames as PushFrame | null | undefined];
+    for (const frame of list) {
       const cmd = frame?.head?.cmd;
-      if (cmd === undefined || cmd === null) continue;
+      if (!frame || cmd === undefined || cmd === null) continue;
       const name = cmdConfig.getName(cmd) ?? String(cmd);
-      const body: PushBody = frame.body !== null && typeof frame.body === 'object' ? frame.body : {};
+      const body: PushBody = frame.body !== null && typeof frame.body === 'object' ? (frame.body as PushBody) : {};
       this.route(name, body, sevenDay);
     }
     if (sevenDay.length > 0) models.get('SevenCamivalData').updataTaskList(sevenDay);

@@ -17,12 +17,12 @@ const fail = (line: string) => {
 };
 
 /** A command's fixture as the socket delivers it: the reply, then its pushes, each through the wire codec. */
-async function overTheWire(name: string): Promise<{ reply: ReplyRecord; pushes: ReplyRecord[] }> {
+async function overTheWire(name: string): Promise<{ reply: ReplyRecord<Record<string, unknown>>; pushes: ReplyRecord[] }> {
   const fixture = await replies.reply(name);
   const wire = (cmd: number, result: number, body: Record<string, unknown>) =>
     frameCodec.readReply(frameCodec.writeReply(cmd, result, 1, body, fail)!, fail)!;
   return {
-    reply: wire(cmdConfig.getCmd(name)!, fixture.result, fixture.body),
+    reply: wire(cmdConfig.getCmd(name)!, fixture.result, fixture.body) as ReplyRecord<Record<string, unknown>>,
     pushes: fixture.pushes.map((p) => wire(cmdConfig.getCmd(p.cmd)!, p.result, p.body)),
   };
 }

@@ -7,7 +7,7 @@ import { playerRoot } from './playerRoot';
 type InfoOptions = { isHighToLowJump?: boolean } | null | undefined;
 
 /** A static table row as the award records carry it. */
-type TableRow = Record<string, any>;
+type TableRow = Record<string, unknown>;
 
 /** One award of an award string ("type_id_num[_extra]" or "id_num"). */
 export interface AwardRecord {
@@ -111,7 +111,7 @@ function parseEntry(piece: string): AwardRecord {
   if (f.length === 2) {
     const itemId = Number(f[0]);
     const xmlInfo = awardUtils.getItemInfoByXmlId(itemId);
-    return { type: xmlInfo?.type, itemId, num: Number(f[1]), xmlInfo, status: 0, generalXmlId: itemId };
+    return { type: xmlInfo?.type as number | undefined, itemId, num: Number(f[1]), xmlInfo, status: 0, generalXmlId: itemId };
   }
   const type = parseInt(f[0], 10);
   const itemId = Number(f[1]);

@@ -113,7 +113,7 @@ export const commonUtil = {
   },
 
   /** The static row of the record's `itemId`; nothing without one. */
-  getXmlInfoByItem(item: { itemId?: number | string } | null | undefined): Record<string, any> | undefined {
+  getXmlInfoByItem(item: { itemId?: number | string } | null | undefined): Record<string, unknown> | undefined {
     return item?.itemId ? awardUtils.getItemInfoByXmlId(item.itemId) : undefined;
   },
 

@@ -19,9 +19,9 @@ let last: { atlas: SpriteAtlas; prefix: string; found: Map<string, SpriteFrame> 
 function framesOf(atlas: SpriteAtlas, prefix: string): Map<string, SpriteFrame> {
   if (last && last.atlas === atlas && last.prefix === prefix) return last.found;
   let byPrefix = foundFrames.get(atlas);
-  if (!byPrefix) foundFrames.set(atlas, (byPrefix = new Map()));
+  if (!byPrefix) foundFrames.set(atlas, (byPrefix = new Map<string, Map<string, SpriteFrame>>()));
   let byChar = byPrefix.get(prefix);
-  if (!byChar) byPrefix.set(prefix, (byChar = new Map()));
+  if (!byChar) byPrefix.set(prefix, (byChar = new Map<string, SpriteFrame>()));
   last = { atlas, prefix, found: byChar };
   return byChar;
 }

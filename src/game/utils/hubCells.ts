@@ -5,7 +5,7 @@ import type { Template } from '../base/HubApi';
 
 /** One cell record of `showItems`. */
 export interface ShownItem {
-  xmlInfo: Record<string, any> | undefined;
+  xmlInfo: Record<string, unknown> | undefined;
   num: number;
   level: number;
   haveGet: boolean;

@@ -217,7 +217,7 @@ describe('uiUtils requests and guides', () => {
       cb(reply);
     });
     const hooks = [
-      (r: ReplyRecord) => events.push(`reply ${String(r.body.ok)}`),
+      (r: ReplyRecord) => events.push(`reply ${String((r.body as { ok?: unknown }).ok)}`),
       () => events.push('before'),
       (done: boolean) => events.push(`done ${done}`),
     ] as const;

@@ -70,7 +70,7 @@ export class BagItem extends viewCell implements BagItemCell {
   fatherUI: CellHost | null = null;
   param: unknown = null;
   itemLightEffect = false;
-  xmlInfo: Record<string, any> | null = null;
+  xmlInfo: Record<string, unknown> | null = null;
 
   // the gear slots of the hero screens and the ornament lists
   /** Equipment slot (1 to 4) and the table id of its worn piece (0 when empty). */
@@ -148,7 +148,7 @@ export class BagItem extends viewCell implements BagItemCell {
     if (this.itemName_L) this.itemName_L.string = String(row.name ?? '');
     if (this.isShowEffect) this.isShowEffect.active = !!row.isShowEffect;
     if (this.weekMonthTagNode) this.weekMonthTagNode.active = Number(row.id) === SPECIAL_ITEM;
-    const kind = uiUtils.getItemTypeById(record.itemId ?? row.id ?? record.xmlId ?? 0);
+    const kind = uiUtils.getItemTypeById((record.itemId ?? row.id ?? record.xmlId ?? 0) as number | string);
     this.drawKind(kind, record, row);
     if (this.itemLightEffect) this.reveal();
   }
@@ -272,7 +272,7 @@ export class BagItem extends viewCell implements BagItemCell {
     if (record.fontSize) label.fontSize = Number(record.fontSize);
   }
 
-  private drawKind(kind: number, record: BagItemRecord, row: Record<string, any>): void {
+  private drawKind(kind: number, record: BagItemRecord, row: Record<string, unknown>): void {
     const rowId = Number(row.id);
     switch (kind) {
       case ItemKind.ITEM:
@@ -281,7 +281,7 @@ export class BagItem extends viewCell implements BagItemCell {
         return;
       case ItemKind.FRAGMENT: {
         this.setCount(record, rowId);
-        const stars = Number((row.usePara as any)?.[0]?.val?.[1]) || Number(row.quality) + 1;
+        const stars = Number((row.usePara as { val?: unknown[] }[] | undefined)?.[0]?.val?.[1]) || Number(row.quality) + 1;
         this.createStar(stars);
         if (this.fragMentBg) {
           this.fragMentBg.node.active = true;

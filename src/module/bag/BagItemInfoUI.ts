@@ -7,6 +7,7 @@ import { globalManager } from '../../game/global/globalManager';
 import { uiUtils } from '../../game/utils/uiUtils';
 import { serviceProxy } from '../../net/serviceProxy';
 import type { ReplyRecord } from '../../net/ReplyRecord';
+import type { RewardList } from '../../game/global/rewardShow';
 import type { BagItem, BagItemRecord } from './BagItem';
 import { bagPanels } from './bagPanels';
 
@@ -69,7 +70,7 @@ export class BagItemInfoUI extends Component {
     this.setItemShow();
   }
 
-  private get row(): Record<string, any> {
+  private get row(): Record<string, unknown> {
     return this.dataVo?.xmlInfo ?? {};
   }
 
@@ -152,7 +153,7 @@ export class BagItemInfoUI extends Component {
     serviceProxy.useItemSend(body, (reply: ReplyRecord) => {
       const result = reply.head.result;
       if (result === 1) {
-        globalManager.receiveAndShow(reply.body?.itemVoList);
+        globalManager.receiveAndShow((reply.body as { itemVoList?: RewardList } | undefined)?.itemVoList);
         this.fatherUI?.refreshSelf?.();
         this.btn_Close();
         if (effect === RED_PACKET) uicreator.showToast('使用成功,请前往抢红包哦!');
@@ -177,11 +178,11 @@ export class BagItemInfoUI extends Component {
     const record = this.dataVo;
     if (!record) return;
     const row = this.row;
-    const input = { price: [row.sellPrice], xmlInfo: row, maxCellCount: Number(record.num) || 0 };
+    const input = { price: [row.sellPrice as readonly number[] | undefined], xmlInfo: row, maxCellCount: Number(record.num) || 0 };
     uicreator.showBagSellEquipUI(input, this, ({ count }: { count: number }) => {
       serviceProxy.sellItem({ type: 1, itemId: record.xmlId, num: count }, (reply: ReplyRecord) => {
         if (reply.head.result !== 1) return;
-        globalManager.receiveAndShow(reply.body?.itemVoList);
+        globalManager.receiveAndShow((reply.body as { itemVoList?: RewardList } | undefined)?.itemVoList);
         this.fatherUI?.refreshSelf?.();
         this.btn_Close();
       });

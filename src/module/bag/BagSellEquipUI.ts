@@ -7,7 +7,7 @@ import { parseCount } from './countInput';
 export interface SellInput {
   /** First entry: [cost item id, amount per piece]; absent for a break. */
   price?: readonly (readonly number[] | null | undefined)[] | null;
-  xmlInfo?: Record<string, any> | null;
+  xmlInfo?: Record<string, unknown> | null;
   maxCellCount?: number;
   [field: string]: unknown;
 }

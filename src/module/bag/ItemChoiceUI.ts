@@ -10,14 +10,14 @@ export class ItemChoiceUI extends Component {
   T_tip: Label | null = null;
   listView: tableView | null = null;
 
-  dataVo: Record<string, any> | null = null;
+  dataVo: Record<string, unknown> | null = null;
   fatherUI: unknown = null;
   callBack: ((position: number) => void) | null = null;
   index = 0;
   currentSelectdItem: ChoiceItem | null = null;
   first = false;
 
-  init(row: Record<string, any>, caller?: unknown, onChoose?: ((position: number) => void) | null): void {
+  init(row: Record<string, unknown>, caller?: unknown, onChoose?: ((position: number) => void) | null): void {
     this.dataVo = row ?? null;
     this.fatherUI = caller ?? null;
     this.callBack = onChoose ?? null;

@@ -50,7 +50,7 @@ export interface GearHost {
   [field: string]: unknown;
 }
 
-type Row = Record<string, any>;
+type Row = Record<string, unknown>;
 type SlotRefresh = 'refreshRune' | 'refreshDivineArm' | 'refreshGem';
 
 const num = (v: unknown): number => Number(v) || 0;
@@ -390,7 +390,7 @@ export function initOrnamentMap(cell: BagItemCell): void {
   const row = listRow(cell) as Row | null;
   if (!row) return;
   cell.showEmpty(false);
-  uiUtils.loadItemIconAndFrame({ icon: row.icon }, cell.icon_SP, null);
+  uiUtils.loadItemIconAndFrame({ icon: row.icon as string | undefined }, cell.icon_SP, null);
   if (cell.flame_SP) uiUtils.loadItemFrame(cell.flame_SP, num(row.quality));
   if (num(row.star) > 0) cell.createStar(num(row.star));
   cell.drawFlame(num(row.quality));

@@ -6,7 +6,7 @@ export interface BagRow {
   status?: number | null;
   itemId?: number | null;
   star?: number | null;
-  xmlInfo?: Record<string, any> | null;
+  xmlInfo?: Record<string, unknown> | null;
   [field: string]: unknown;
 }
 

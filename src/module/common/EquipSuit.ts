@@ -77,7 +77,7 @@ export class EquipSuit extends Component {
     }
     const effect = suitEffect(entry);
     if (effect) {
-      const attrs: Record<string, number> = Object.create(null);
+      const attrs = Object.create(null) as Record<string, number>;
       for (const [k, v] of effect.attr) attrs[k] = v;
       const shown = attrDisplay.returnShowAttr(attrs, 1, undefined, true, 1, true);
       if (this.strAttr) this.strAttr.string = shown.map((a) => `${a.key}${a.value}`).join('  ');

@@ -38,7 +38,7 @@ const EXTRA_DIAMOND_FRAME = 'bg/S_extraDiamond';
 
 /** An item record: an item value object, or a plain record built by `showItems`. */
 export interface ShowItemRecord {
-  xmlInfo?: Record<string, any> | null;
+  xmlInfo?: Record<string, unknown> | null;
   itemId?: number;
   xmlId?: number;
   num?: number;

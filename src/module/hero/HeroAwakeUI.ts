@@ -85,8 +85,8 @@ export class HeroAwakeUI extends Component {
 
   private drawSkills(star: number, now: unknown, next: unknown): void {
     const at = star === EVOLVE_ABOVE ? 1 : star - 4;
-    const a = Array.isArray(now) ? now[at] : undefined;
-    const b = Array.isArray(next) ? next[at] : undefined;
+    const a: unknown = Array.isArray(now) ? now[at] : undefined;
+    const b: unknown = Array.isArray(next) ? next[at] : undefined;
     const shown = a !== undefined && a !== null && b !== undefined && b !== null;
     if (this.skillNode1) this.skillNode1.active = shown;
     if (this.skillNode2) this.skillNode2.active = shown;

@@ -3,6 +3,7 @@ import { uicreator } from '../../game/base/uicreator';
 import { gameRoleDataManager } from '../../game/data/gameRoleDataManager';
 import { playerLog } from '../../game/data/playerLog';
 import { panelEffects } from '../../game/utils/panelEffects';
+import type { proto } from '../../net/proto';
 import type { ReplyRecord } from '../../net/ReplyRecord';
 import { serviceProxy } from '../../net/serviceProxy';
 import { heroBagSteps } from './heroBagSteps';
@@ -79,7 +80,7 @@ export class HeroBagHint extends Component {
     const result = reply?.head?.result;
     if (result === RESULT_OK) {
       uicreator.showToast('购买成功');
-      const size = Number(reply.body?.bagNunm);
+      const size = Number((reply.body as proto.buyBagNumBack.$Properties | undefined)?.bagNunm);
       if (Number.isFinite(size) && size > 0) gameRoleDataManager.roleVo.heroBagNum = size;
       playerLog.bagBuyNum = heroBagSteps.bought() + 1;
       this.owner?.refreshHeroCount?.();

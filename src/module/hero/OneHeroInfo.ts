@@ -134,7 +134,7 @@ export class OneHeroInfo extends Component {
   }
 
   init(list: readonly HeroVo[] | null | undefined, index: unknown): void {
-    this.dataList = Array.isArray(list) ? list.slice() : [];
+    this.dataList = Array.isArray(list) ? (list as readonly HeroVo[]).slice() : [];
     this.maxIndex = Math.max(0, this.dataList.length - 1);
     this.index = Math.min(Math.max(0, num(index)), this.maxIndex);
     show(this.effect_lvUP, false);

@@ -45,7 +45,7 @@ export function breakSteps(starLevelCap: unknown): number {
 
 /** The cost pair [item id, amount] of a cost list's entry, or null. */
 export function costAt(cost: unknown, at: number): [number, number] | null {
-  const entry = Array.isArray(cost) ? cost[at] : undefined;
+  const entry: unknown = Array.isArray(cost) ? cost[at] : undefined;
   return Array.isArray(entry) ? [num(entry[0]), num(entry[1])] : null;
 }
 

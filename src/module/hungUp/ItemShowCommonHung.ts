@@ -9,7 +9,7 @@ export interface IdleItemRecord {
   itemId?: number;
   xmlId?: number;
   num?: number;
-  xmlInfo?: Record<string, any> | null;
+  xmlInfo?: Record<string, unknown> | null;
   [field: string]: unknown;
 }
 

@@ -135,7 +135,7 @@ export class HeroHeadItem extends viewCell implements HeadParts, HeroHeadCell {
   }
 
   /** The common head of a hero record: frame, icon, camp, rarity and stars at `star`. */
-  heroHead(record: HeadRecord, star?: number): Record<string, any> | undefined {
+  heroHead(record: HeadRecord, star?: number): Record<string, unknown> | undefined {
     const row = heroRow(record);
     if (!row) return undefined;
     const s = star ?? starOf(record, row);
@@ -191,7 +191,7 @@ export class HeroHeadItem extends viewCell implements HeadParts, HeroHeadCell {
       return;
     }
     headLook.fragmentLook(this, info);
-    const firstPara = Array.isArray(info.usePara) ? info.usePara[0] : undefined;
+    const firstPara: unknown = Array.isArray(info.usePara) ? info.usePara[0] : undefined;
     headLook.overlays(this, (Array.isArray(firstPara) ? Number(firstPara[1]) : 0) || (Number(info.quality) || 0) + 1);
   }
 

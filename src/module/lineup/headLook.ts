@@ -121,16 +121,16 @@ export const headLook = {
   },
 
   /** A hero fragment: its quality frame and corner, the hero's camp and stars. */
-  fragmentLook(p: HeadParts, info: Record<string, any>): void {
+  fragmentLook(p: HeadParts, info: Record<string, unknown>): void {
     const quality = Number(info.quality) || 0;
     const camp = Number(info.camp_type) === 7 ? 13 : Number(info.camp_type) || 0;
-    const firstPara = Array.isArray(info.usePara) ? info.usePara[0] : undefined;
+    const firstPara: unknown = Array.isArray(info.usePara) ? info.usePara[0] : undefined;
     const star = (Array.isArray(firstPara) ? Number(firstPara[1]) : 0) || quality + 1;
     headLook.loadHeroIconInfo(p, quality, String(info.resUrl ?? ''), camp, star, quality, Number(info.rare) || 0, Number(info.subType) === 100);
   },
 
   /** A spirit fragment: icon and frame by quality, one star, no camp. */
-  spiritFragmentLook(p: HeadParts, info: Record<string, any>): void {
+  spiritFragmentLook(p: HeadParts, info: Record<string, unknown>): void {
     atlasFrames.loadItemFrame(p.heroFlame, Number(info.quality) || 0);
     iconUtils.loadItemIcon(String(info.resUrl ?? ''), p.heroIcon, null, false);
     show(p.heroType?.node, false);

@@ -61,7 +61,7 @@ export const battleOpeners = {
   /** The end-of-fight loading screen; `callback` runs once it is on the stack (at once, alone, in test fights). */
   showFightEndLoading(this: OpenerHost, callback?: unknown, fightData?: unknown): void {
     if (developerFlags.isTestFight) {
-      if (typeof callback === 'function') callback();
+      if (typeof callback === 'function') (callback as () => unknown)();
       return;
     }
     endLoading.call(

@@ -79,7 +79,7 @@ export class AwardPanel extends Component {
     onStart?: (() => void) | null,
     extra?: { extraDiamond?: boolean } | null,
   ): void {
-    this.data = Array.isArray(list) ? [...list] : [];
+    this.data = Array.isArray(list) ? [...(list as unknown[])] : [];
     const buyCount = (list as { buyCount?: number } | null)?.buyCount;
     if (buyCount !== undefined) (this.data as unknown as { buyCount?: number }).buyCount = buyCount;
     this.item_length = this.data.length;

@@ -140,7 +140,7 @@ export const heroLookups = {
    * most it, groups in ascending threshold order.
    */
   getAllHookZorodis(): Record<string, HeroStarRow[]> {
-    const out: Record<string, HeroStarRow[]> = Object.create(null);
+    const out = Object.create(null) as Record<string, HeroStarRow[]>;
     let pool: HeroStarRow[] = [];
     for (const g of zorodiGroups() ?? []) {
       pool = pool.concat(g.rows);

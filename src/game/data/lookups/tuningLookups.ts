@@ -145,7 +145,7 @@ export const tuningLookups = {
   getFunctionOpen: byKey<FunctionOpenRow>('FunctionOpens'),
   /** The `FunctionGuides` rows of a level, under their own keys (a cut of the table). */
   getfuncGuideByLevel(level: unknown): Record<string, FunctionGuideRow> {
-    const out: Record<string, FunctionGuideRow> = Object.create(null);
+    const out = Object.create(null) as Record<string, FunctionGuideRow>;
     const b = looseBucket(level);
     for (const { key, row } of (b !== null && guidesByLevel()?.get(b)) || []) if (looseEquals(row.level, level)) out[key] = row;
     return out;
@@ -168,7 +168,7 @@ export const tuningLookups = {
   getBubbleTipById: byKey<TableRow>('BubbleTips'),
   /** Achievement tasks (type 5) by `type_achive`, each list in table order. */
   getAllAchieveCount(): Record<string, TaskRow[]> {
-    const out: Record<string, TaskRow[]> = Object.create(null);
+    const out = Object.create(null) as Record<string, TaskRow[]>;
     for (const [key, group] of achieveGroups() ?? []) out[key] = group.rows.slice();
     return out;
   },
