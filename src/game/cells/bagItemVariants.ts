@@ -22,7 +22,7 @@ export type BagItemCode = (typeof BAG_ITEM_CODES)[number];
 
 /** A record drawn in list mode. */
 export interface BagItemRecord {
-  xmlInfo?: Record<string, any> | null;
+  xmlInfo?: Record<string, unknown> | null;
   itemId?: number;
   xmlId?: number;
   num?: number;

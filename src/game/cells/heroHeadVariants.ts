@@ -59,7 +59,7 @@ export interface HeadRecord {
   openId?: unknown;
   isEmployId?: unknown;
   useLog?: unknown[];
-  xmlInfo?: Record<string, any> | null;
+  xmlInfo?: Record<string, unknown> | null;
   heroVo?: HeadRecord | null;
   [field: string]: unknown;
 }
@@ -150,7 +150,7 @@ export interface HeroHeadCell {
   /** The picked state and its mark. */
   setChoice(on: boolean): void;
   /** The common head of a hero record at `star` (else its own star); the hero table row, or undefined without one. */
-  heroHead(record: HeadRecord, star?: number): Record<string, any> | undefined;
+  heroHead(record: HeadRecord, star?: number): Record<string, unknown> | undefined;
   /** The extra frame of 6 to 9 stars, or of 10 and more. */
   overlays(star: number): void;
   /** `text` = level + "级". */

@@ -365,7 +365,7 @@ function tapList(cell: BagItem): void {
     console.log('bagItem: nothing to show');
     return;
   }
-  const kind = uiUtils.getItemTypeById(row.xmlId || row.id);
+  const kind = uiUtils.getItemTypeById((row.xmlId || row.id) as number | string);
   if (Number(record.type) === ItemKind.ORNAMENT || kind === ItemKind.ORNAMENT) return uicreator.showOrnamentInfoUI(record);
   if (Number(row.id) === SPECIAL_ITEM) return uicreator.showSpecialBagItemInfoUI(record);
   // the item kinds open the bag's own details; the other kinds through the shared routing by kind

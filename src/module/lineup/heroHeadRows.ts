@@ -35,13 +35,13 @@ export interface RemoteModel {
 const remote = (): RemoteModel | undefined => featureModels.get('heroRemoteData');
 
 /** The hero table row of a record: its own `xmlInfo`, else the table's row of its hero id. */
-export function heroRow(record: HeadRecord | null | undefined): Record<string, any> | undefined {
+export function heroRow(record: HeadRecord | null | undefined): Record<string, unknown> | undefined {
   if (!record) return undefined;
   return record.xmlInfo ?? modelData.getHeroInfo(Number(record.itemId ?? record.xmlId)) ?? undefined;
 }
 
 /** The record's star: `starId`, else `star`, else the table's initial star. */
-export function starOf(record: HeadRecord, row: Record<string, any> | undefined): number {
+export function starOf(record: HeadRecord, row: Record<string, unknown> | undefined): number {
   return Number(record.starId ?? record.star ?? row?.init_star) || 0;
 }
 
