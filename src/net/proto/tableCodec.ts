@@ -50,7 +50,8 @@ interface Field {
   type: MessageCodec | null;
 }
 
-type Message = Record<string, any>;
+/** A message as the codec sees it: each value is read as its field's kind where it is used. */
+type Message = Record<string, unknown>;
 
 const hasOwn = Object.prototype.hasOwnProperty;
 const emptyArray = util.emptyArray as unknown[];
@@ -161,50 +162,52 @@ class MessageCodec implements TableMessageType {
       const v = m[f.name];
       if (v == null) continue;
       if (f.shape === 1) {
-        if (!v.length) continue;
+        const list = v as readonly unknown[];
+        if (!list.length) continue;
         switch (f.kind) {
           case INT32:
-            w.uint32(f.tag).int32s(v);
+            w.uint32(f.tag).int32s(list as number[]);
             break;
           case DOUBLE:
-            w.uint32(f.tag).doubles(v);
+            w.uint32(f.tag).doubles(list as number[]);
             break;
           case BOOL:
-            w.uint32(f.tag).bools(v);
+            w.uint32(f.tag).bools(list as boolean[]);
             break;
           case STRING:
-            for (let j = 0; j < v.length; ++j) w.uint32(f.tag).string(v[j]);
+            for (let j = 0; j < list.length; ++j) w.uint32(f.tag).string(list[j] as string);
             break;
           default: {
             const type = this.typeOf(f);
-            for (let j = 0; j < v.length; ++j) type.encode(v[j], w.uint32(f.tag).fork(), d + 1).ldelim();
+            for (let j = 0; j < list.length; ++j) type.encode(list[j] as object, w.uint32(f.tag).fork(), d + 1).ldelim();
           }
         }
         continue;
       }
       if (!hasOwn.call(m, f.name)) continue;
       if (f.shape === 2) {
-        this.encodeMap(f, v, w, d);
+        this.encodeMap(f, v as Message, w, d);
         continue;
       }
       switch (f.kind) {
         case INT32:
-          if (v !== 0) w.uint32(f.tag).int32(v);
+          if (v !== 0) w.uint32(f.tag).int32(v as number);
           break;
         case DOUBLE:
-          if (!Object.is(v, 0)) w.uint32(f.tag).double(v);
+          if (!Object.is(v, 0)) w.uint32(f.tag).double(v as number);
           break;
         case STRING:
-          if (v !== '') w.uint32(f.tag).string(v);
+          if (v !== '') w.uint32(f.tag).string(v as string);
           break;
         case BOOL:
-          if (v !== false) w.uint32(f.tag).bool(v);
+          if (v !== false) w.uint32(f.tag).bool(v as boolean);
           break;
         default:
-          this.typeOf(f).encode(v, w.uint32(f.tag).fork(), d + 1).ldelim();
+          this.typeOf(f).encode(v as object, w.uint32(f.tag).fork(), d + 1).ldelim();
       }
     }
-    if (m.$unknowns != null && hasOwn.call(m, '$unknowns')) for (let i = 0; i < m.$unknowns.length; ++i) w.raw(m.$unknowns[i]);
+    const unknowns = m.$unknowns as readonly Uint8Array[] | null | undefined;
+    if (unknowns != null && hasOwn.call(m, '$unknowns')) for (let i = 0; i < unknowns.length; ++i) w.raw(unknowns[i]);
     return w;
   }
 
@@ -217,19 +220,19 @@ class MessageCodec implements TableMessageType {
       const v = map[key];
       switch (f.kind) {
         case INT32:
-          w.uint32(16).int32(v);
+          w.uint32(16).int32(v as number);
           break;
         case DOUBLE:
-          w.uint32(17).double(v);
+          w.uint32(17).double(v as number);
           break;
         case STRING:
-          w.uint32(18).string(v);
+          w.uint32(18).string(v as string);
           break;
         case BOOL:
-          w.uint32(16).bool(v);
+          w.uint32(16).bool(v as boolean);
           break;
         default:
-          this.typeOf(f).encode(v, w.uint32(18).fork(), d + 1).ldelim();
+          this.typeOf(f).encode(v as object, w.uint32(18).fork(), d + 1).ldelim();
       }
       w.ldelim();
     }
@@ -249,8 +252,10 @@ class MessageCodec implements TableMessageType {
     }
     const m = target || new this.Blank();
     const byId = this.byId;
-    let value: any;
-    let list: unknown[];
+    let num: number;
+    let str: string;
+    let flag: boolean;
+    let list: unknown[] | undefined;
     next: while (reader.pos < end) {
       const start = reader.pos;
       const tag = reader.tag();
@@ -261,33 +266,33 @@ class MessageCodec implements TableMessageType {
         switch (f.op) {
           case INT32:
             if (wireType !== 0) break;
-            if ((value = reader.int32())) m[f.name] = value;
+            if ((num = reader.int32())) m[f.name] = num;
             else delete m[f.name];
             continue next;
           case DOUBLE:
             if (wireType !== 1) break;
-            if (!Object.is((value = reader.double()), 0)) m[f.name] = value;
+            if (!Object.is((num = reader.double()), 0)) m[f.name] = num;
             else delete m[f.name];
             continue next;
           case STRING:
             if (wireType !== 2) break;
-            if ((value = reader.stringVerify()).length) m[f.name] = value;
+            if ((str = reader.stringVerify()).length) m[f.name] = str;
             else delete m[f.name];
             continue next;
           case BOOL:
             if (wireType !== 0) break;
-            if ((value = reader.bool())) m[f.name] = value;
+            if ((flag = reader.bool())) m[f.name] = flag;
             else delete m[f.name];
             continue next;
           case MESSAGE:
             if (wireType !== 2) break;
-            m[f.name] = (f.type ?? this.typeOf(f)).decode(reader, reader.size(), d + 1, m[f.name] ?? undefined);
+            m[f.name] = (f.type ?? this.typeOf(f)).decode(reader, reader.size(), d + 1, (m[f.name] as Message | null) ?? undefined);
             continue next;
           case LIST + INT32:
           case LIST + DOUBLE:
           case LIST + BOOL:
             if (wireType !== 2 && wireType !== f.wire) break;
-            list = m[f.name];
+            list = m[f.name] as unknown[] | undefined;
             if (!(list && list.length)) m[f.name] = list = [];
             if (wireType === 2) {
               if (f.kind === INT32) reader.int32s(list as number[]);
@@ -297,13 +302,13 @@ class MessageCodec implements TableMessageType {
             continue next;
           case LIST + STRING:
             if (wireType !== 2) break;
-            list = m[f.name];
+            list = m[f.name] as unknown[] | undefined;
             if (!(list && list.length)) m[f.name] = list = [];
             list.push(reader.stringVerify());
             continue next;
           case LIST + MESSAGE:
             if (wireType !== 2) break;
-            list = m[f.name];
+            list = m[f.name] as unknown[] | undefined;
             if (!(list && list.length)) m[f.name] = list = [];
             list.push((f.type ?? this.typeOf(f)).decode(reader, reader.size(), d + 1));
             continue next;
@@ -334,7 +339,7 @@ class MessageCodec implements TableMessageType {
     if (end2 > reader.len) throw RangeError('index out of range');
     reader.len = end2;
     let key: string | number = f.keyKind === STRING ? '' : 0;
-    let value: any = f.kind === MESSAGE ? null : DEFAULT[f.kind];
+    let value: unknown = f.kind === MESSAGE ? null : DEFAULT[f.kind];
     const valueWire = WIRE[f.kind];
     while (reader.pos < end2) {
       const tag2 = reader.tag();
@@ -359,7 +364,7 @@ class MessageCodec implements TableMessageType {
             value = reader.bool();
             break;
           default:
-            value = this.typeOf(f).decode(reader, reader.size(), d + 1, value ?? undefined);
+            value = this.typeOf(f).decode(reader, reader.size(), d + 1, (value as Message | null) ?? undefined);
         }
         continue;
       }
