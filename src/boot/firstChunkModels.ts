@@ -27,6 +27,8 @@ import { OrnamentVo } from '../game/data/vo/OrnamentVo';
 import { platformHelper } from '../platform/platformHelper';
 import { gameFight } from '../battle/gameFight';
 import { fightBuilder } from '../battle/play/fightBuilder';
+import { LawMasterData } from '../game/data/profile/LawMasterData';
+import { heroContractData } from '../game/data/profile/heroContractData';
 
 /**
  * Every model of the first chunk under its name in the store of models. The boot registers them all before
@@ -51,6 +53,8 @@ export const firstChunkModels = {
   TalentTreeData,
   gameFight,
   fightBuilder,
+  LawMasterData,
+  heroContractData,
   ItemVo,
   FragmentVo,
   EquipmentVo,
