@@ -7,3 +7,4 @@ import './WaitIndicator';
 import './ConfirmLayer';
 import './TipsUI';
 import './AwardPanel';
+import './ShowItemDetial';
