@@ -29,6 +29,7 @@ import { gameFight } from '../battle/gameFight';
 import { fightBuilder } from '../battle/play/fightBuilder';
 import { LawMasterData } from '../game/data/profile/LawMasterData';
 import { heroContractData } from '../game/data/profile/heroContractData';
+import { TasksJump } from '../game/data/tasksJump';
 
 /**
  * Every model of the first chunk under its name in the store of models. The boot registers them all before
@@ -55,6 +56,7 @@ export const firstChunkModels = {
   fightBuilder,
   LawMasterData,
   heroContractData,
+  TasksJump,
   ItemVo,
   FragmentVo,
   EquipmentVo,

@@ -43,7 +43,7 @@ async function cell<C extends Component>(path: string, component: string, parent
   parent.addChild(node);
   return { node, c: node.getComponent(component) as unknown as C };
 }
-const labelOf = (node: Node, name: string): string => (node.findDeep(name)?.getComponent('Label') as { string: string }).string;
+const labelOf = (node: Node, name: string): string => (node.findDeep(name)?.getComponent('Label') as unknown as { string: string }).string;
 
 describe('earnings cell', () => {
   it.each([

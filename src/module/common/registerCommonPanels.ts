@@ -24,3 +24,4 @@ import './commonHead';
 import './Ya_common_head';
 import './PermanentItem';
 import './Common_main_top';
+import '../../game/base/panels/ShowItemDetial';

@@ -6,6 +6,7 @@ import { openScreen } from '../../../../test/kit/openScreen';
 import { packageData } from '../../data/packageData';
 import { heroContractData } from '../../data/profile/heroContractData';
 import type { ShowItemDetial } from './ShowItemDetial';
+import './ShowItemDetial';
 
 const ITEM = 12001;
 

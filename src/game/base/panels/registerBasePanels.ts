@@ -7,4 +7,3 @@ import './WaitIndicator';
 import './ConfirmLayer';
 import './TipsUI';
 import './AwardPanel';
-import './ShowItemDetial';
