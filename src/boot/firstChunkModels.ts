@@ -27,6 +27,9 @@ import { OrnamentVo } from '../game/data/vo/OrnamentVo';
 import { platformHelper } from '../platform/platformHelper';
 import { gameFight } from '../battle/gameFight';
 import { fightBuilder } from '../battle/play/fightBuilder';
+import { LawMasterData } from '../game/data/profile/LawMasterData';
+import { heroContractData } from '../game/data/profile/heroContractData';
+import { TasksJump } from '../game/data/tasksJump';
 
 /**
  * Every model of the first chunk under its name in the store of models. The boot registers them all before
@@ -51,6 +54,9 @@ export const firstChunkModels = {
   TalentTreeData,
   gameFight,
   fightBuilder,
+  LawMasterData,
+  heroContractData,
+  TasksJump,
   ItemVo,
   FragmentVo,
   EquipmentVo,

@@ -50,7 +50,8 @@ import type {
   TaskDataLike,
   WelfareLike,
 } from '../maincity/hubModels';
-import type { FuncGuidePort, RedControllerPort, TasksJumpPort } from '../maincity/hubParts';
+import type { FuncGuidePort, RedControllerPort } from '../maincity/hubParts';
+import type { MagicNestModel, TournamentModel } from './tasksJump';
 import type { GuideModel as IdleGuide } from '../../module/hungUp/idleRules';
 import type { WelfarePrivileges } from '../../module/hungUp/hungUpData';
 import type {
@@ -160,7 +161,9 @@ declare module './featureModels' {
       };
     HeroBaseData: StateHeroBase & { initHeroMap?: Fill; ologyResetTime?: unknown };
     TaskData: TaskDataPort & TaskDataLike & { initTaskList?: Fill };
-    TasksJump: TasksJumpPort;
+    winnerData: TournamentModel;
+    winnerCrossData: TournamentModel;
+    MagicNestData: MagicNestModel;
     arenaData: ArenaDataPort & ArenaTypeValues & HubArena & ArenaDataLike & { init?: Fill };
     legionData: LegionDataPort & StateLegion & { corpsVo?: unknown };
     fetterData: FetterDataPort & StateFetter & { initfetterList?: Fill };

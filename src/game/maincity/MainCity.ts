@@ -64,6 +64,8 @@ export const LAYER_ORDER: readonly string[] = [
 /** The shared atlases kept loaded for the whole run. */
 const RETAINED_ATLASES = ['zorodi_common2', 'heroAtlas', 'zorodi_mainCity', 'zorodi_tiled', 'zorodi_hungUp', 'pelvar_guide'] as const;
 export const ITEM_CELL_PATH = 'module/common/itemShowCommon';
+/** The player head cell that `showHead` builds from. */
+export const HEAD_CELL_PATH = 'module/common/commonHead';
 const BG_MUSIC = 'audio/BgmCity';
 const PANEL_IN_SOUND = 'audio/panelOpen';
 const PANEL_OUT_SOUND = 'audio/panelOut';
@@ -808,6 +810,16 @@ export class MainCity extends Component implements HubApi {
     }
     if (this.itemCommonPreb) gameLoader.recordRes(ITEM_CELL_PATH, this.itemCommonPreb, 'prefab');
     else this.loadItemCell();
+    if (!this.headPrefab) this.loadHeadCell();
+  }
+
+  /** The player head cell, loaded once at start and kept like the item cell. */
+  private loadHeadCell(): void {
+    assets.load<Prefab>(HEAD_CELL_PATH, 'prefab', (err, prefab) => {
+      if (err || !prefab || !this.isValid || this.headPrefab) return;
+      this.headPrefab = prefab;
+      gameLoader.recordRes(HEAD_CELL_PATH, prefab, 'prefab');
+    });
   }
 
   /**

@@ -1,4 +1,4 @@
-import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { afterEach, beforeEach, describe, expect, it, onTestFinished, vi } from 'vitest';
 import { Node, director, registerComponent } from '../../../engine';
 import { makeScene, type TestScene } from '../../../../test/kit';
 import { StubScreen, stubScreens, type StubScreenSpec, type StubScreens } from '../../../../test/kit/stubScreens';
@@ -10,6 +10,7 @@ import { gameLoader } from '../gameLoader';
 import type { ScreenNode } from '../ScreenNode';
 import { screenHub } from '../screenHub';
 import { MainCityStandIn } from '../standins/MainCityStandIn';
+import { ShowItemDetial } from '../panels/ShowItemDetial';
 import { uicreator } from '../uicreator';
 import { mergeOpeners } from './defineOpeners';
 import { openScreen } from './genericOpener';
@@ -301,18 +302,23 @@ describe('callbacks after attaching', () => {
 describe('openers with logic of their own', () => {
   it('showItemDetial while an item detail is open: the old one closes, the new one shows', async () => {
     const path = 'panel/showItemDetial';
-    useStubs(path);
-    open.showItemDetial(1, 2, 3, 4);
+    // the real card, from the repository: its component is registered by the first chunk
+    useStubs();
+    const init = vi.spyOn(ShowItemDetial.prototype, 'init');
+    onTestFinished(() => init.mockRestore());
+    const cell = container('cell');
+    open.showItemDetial(cell, 2, 3, 4);
     await settle();
-    open.showItemDetial(5, 6, 7, 8);
+    const first = hub.moduleLayer.children[0];
+    open.showItemDetial(cell, 6, 7, 8);
     await settle();
-    const [first, second] = nodesOf(path);
+    const second = hub.moduleLayer.children[0];
     expect(first.isValid).toBe(false);
     expect(hub.moduleLayer.children).toEqual([second]);
     expect((second as ScreenNode).resName).toBe(path);
-    expect(inits(path)).toEqual([
-      [1, 2, 3, 4],
-      [5, 6, 7, 8],
+    expect(init.mock.calls).toEqual([
+      [cell, 2, 3, 4],
+      [cell, 6, 7, 8],
     ]);
     expect(backdrops).toEqual([
       ['showItemDetial', false],

@@ -16,6 +16,7 @@ import { rechargeLookups } from './rechargeLookups';
 import { activityLookups } from './activityLookups';
 import { modeLookups } from './modeLookups';
 import { homeLookups } from './homeLookups';
+import { panelLookups } from './panelLookups';
 
 export const lookupModules = [
   tuningLookups,
@@ -31,6 +32,7 @@ export const lookupModules = [
   activityLookups,
   modeLookups,
   homeLookups,
+  panelLookups,
 ] as const;
 
 type Merge<T extends readonly object[]> = T extends readonly [infer H, ...infer Rest extends readonly object[]] ? H & Merge<Rest> : unknown;
