@@ -15,7 +15,7 @@ import { TASK_JUMP_KINDS, TasksJump } from './tasksJump';
 let log: string[];
 let checked: number[];
 let locked: Set<number>;
-let after: ReturnType<typeof vi.fn>;
+let after: ReturnType<typeof vi.fn<() => void>>;
 const back = (): void => undefined;
 
 const shown = (v: unknown): string =>
@@ -26,7 +26,7 @@ beforeEach(() => {
   log = [];
   checked = [];
   locked = new Set();
-  after = vi.fn();
+  after = vi.fn<() => void>();
   const role = new RoleVo();
   role.level = 50;
   role.corpsId = 9;
@@ -35,7 +35,7 @@ beforeEach(() => {
   InstanceData.cityXmlInfo = { id: 1, showItem: [[3001, 2]] } as never;
   for (const name of Object.keys(uicreator) as (keyof typeof uicreator)[]) {
     if (!name.startsWith('show') || typeof uicreator[name] !== 'function') continue;
-    vi.spyOn(uicreator, name as never).mockImplementation(((...args: unknown[]) => {
+    vi.spyOn(uicreator as unknown as Record<string, (...args: unknown[]) => void>, name).mockImplementation(((...args: unknown[]) => {
       if (name === 'showToast') log.push(`toast: ${String(args[0])}`);
       else log.push(`${name}(${args.map(shown).join(', ')})`);
     }) as never);

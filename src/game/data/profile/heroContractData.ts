@@ -99,7 +99,7 @@ export class HeroContractDataModel {
     this.redList[0] = this.redList.slice(1).some(Boolean);
     // the hub has no hero contract dot yet; a hub without one skips the notice
     const hub: object | null = gameContext.hubOrNull();
-    if (hub && 'refreshHeroDeed' in hub && typeof hub.refreshHeroDeed === 'function') hub.refreshHeroDeed();
+    if (hub && 'refreshHeroDeed' in hub && typeof hub.refreshHeroDeed === 'function') Reflect.apply(hub.refreshHeroDeed, hub, []);
   }
 
   getAllList(): HeroContractVo[] {
