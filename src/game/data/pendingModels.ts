@@ -62,7 +62,8 @@ import type {
 } from '../../module/lineup/HeroArraying';
 import type { ExpeditionModel as LaunchExpedition, LabModel as LaunchLab } from '../../module/lineup/fightLaunch';
 import type { RemoteHealth } from '../../module/lineup/HeroChoiceItem';
-import type { GuideModel as HeadGuide, RemoteModel as HeadRemote } from '../../module/lineup/HeroHeadItem';
+import type { GuideModel as HeadGuide } from '../../module/lineup/HeroHeadItem';
+import type { RemoteModel as HeadRemote } from '../../module/lineup/heroHeadRows';
 import type { BagRedDots } from './bagLists';
 import type {
   EndlessModel as StateEndless,

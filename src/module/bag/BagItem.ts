@@ -370,7 +370,7 @@ function tapList(cell: BagItem): void {
   if (Number(row.id) === SPECIAL_ITEM) return uicreator.showSpecialBagItemInfoUI(record);
   // the item kinds open the bag's own details; the other kinds through the shared routing by kind
   if (kind === ItemKind.CURRENCY || kind === ItemKind.ITEM || (kind === ItemKind.RUNE && !record.runeVoInfo)) {
-    uicreator.showBagItemInfoUI(record, cell, false, undefined, false, cell.param);
+    uicreator.showBagItemInfoUI(record, cell, false, undefined, false, cell.param as { isHighToLowJump?: boolean } | null);
     return;
   }
   uiUtils.openInfoPanelByVo(kind, record, cell as never, undefined, cell.param);

@@ -28,11 +28,11 @@ const HUNGUP_TEXT_COLOUR = 14;
 const LEVEL_COLOUR = 16;
 
 /** Health from the expedition model, in thousandths. */
-interface RemoteModel {
+export interface RemoteModel {
   getBloodPerById?(id: unknown): number;
   getNPCBloodPerById?(id: unknown): number;
 }
-const remote = (): RemoteModel | undefined => featureModels.get<RemoteModel>('heroRemoteData');
+const remote = (): RemoteModel | undefined => featureModels.get('heroRemoteData');
 
 /** The hero table row of a record: its own `xmlInfo`, else the table's row of its hero id. */
 export function heroRow(record: HeadRecord | null | undefined): Record<string, any> | undefined {
