@@ -52,6 +52,8 @@ export interface HubApi extends HubStack {
   readonly itemCommonPreb: Template | null;
   /** The player head; its root carries `commonHead`. */
   readonly headPrefab: Template | null;
+  /** The reward cell; its root carries `NewEarningsItem`. */
+  readonly earningsItem: Template | null;
   /** The formation aura: children "icon" (sprite) and "effect" (one clip per formation id). */
   readonly campAura: Template | null;
 

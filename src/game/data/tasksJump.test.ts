@@ -1,4 +1,4 @@
-import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { afterEach, beforeEach, describe, expect, it, vi, type Mock } from 'vitest';
 import { loadTables, unloadTables } from '../../../test/kit';
 import { fakeModel } from '../../../test/kit/fakeModel';
 import { MainCityStandIn } from '../base/standins/MainCityStandIn';
@@ -15,7 +15,7 @@ import { TASK_JUMP_KINDS, TasksJump } from './tasksJump';
 let log: string[];
 let checked: number[];
 let locked: Set<number>;
-let after: ReturnType<typeof vi.fn<() => void>>;
+let after: Mock<() => void>;
 const back = (): void => undefined;
 
 const shown = (v: unknown): string =>
@@ -35,10 +35,11 @@ beforeEach(() => {
   InstanceData.cityXmlInfo = { id: 1, showItem: [[3001, 2]] } as never;
   for (const name of Object.keys(uicreator) as (keyof typeof uicreator)[]) {
     if (!name.startsWith('show') || typeof uicreator[name] !== 'function') continue;
-    vi.spyOn(uicreator as unknown as Record<string, (...args: unknown[]) => void>, name).mockImplementation(((...args: unknown[]) => {
+    const spy = vi.spyOn as unknown as (o: object, m: string) => { mockImplementation(f: (...args: unknown[]) => void): void };
+    spy(uicreator, name).mockImplementation((...args: unknown[]) => {
       if (name === 'showToast') log.push(`toast: ${String(args[0])}`);
       else log.push(`${name}(${args.map(shown).join(', ')})`);
-    }) as never);
+    });
   }
   vi.spyOn(timeUtil, 'functionOpen').mockImplementation((id) => {
     checked.push(id);
@@ -309,7 +310,7 @@ describe('the magic nest jump', () => {
     fakeModel('MagicNestData', { initSercetInfo, heroList, openFlag });
     jump('abattoirLayer');
     expect([checked, after.mock.calls.length, log]).toEqual([[20011], 1, []]);
-    replies[0]({ result, body: { stage: 1 } });
+    replies[0]({ head: { result }, body: { stage: 1 } });
     expect(log).toEqual([did]);
     expect(initSercetInfo).toHaveBeenCalledTimes(result === 1 ? 1 : 0);
   });

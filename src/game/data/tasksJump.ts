@@ -9,6 +9,7 @@ import { featureModels } from './featureModels';
 import { gameRoleDataManager } from './gameRoleDataManager';
 import { InstanceData } from './InstanceData';
 import { modelData } from './modelData';
+import type { ReplyRecord } from '../../net/ReplyRecord';
 import { serviceProxy } from '../../net/serviceProxy';
 
 const { jingjichang: ARENA_FIGHT, pata: TOWER_FIGHT, crossArena: CROSS_ARENA_FIGHT } = BattleEnum.Fight_Type;
@@ -443,10 +444,10 @@ const ROWS: [kinds: readonly string[], row: Row][] = [
     gated(
       [20011],
       done(() => {
-        serviceProxy.abattoirInfo((data: { result?: unknown; body?: unknown }) => {
-          if (num(data?.result) !== 1) return toast(LOCKED);
+        serviceProxy.abattoirInfo((reply: ReplyRecord) => {
+          if (reply.head.result !== 1) return toast(LOCKED);
           const nest = featureModels.get('MagicNestData');
-          nest?.initSercetInfo?.(data.body);
+          nest?.initSercetInfo?.(reply.body);
           if ((nest?.heroList?.length ?? 0) === 0 && nest?.openFlag) uicreator.showMagicNestSercetArrayingUI();
           else uicreator.showMagicNestChooseLevelUI();
         });

@@ -66,6 +66,8 @@ const RETAINED_ATLASES = ['zorodi_common2', 'heroAtlas', 'zorodi_mainCity', 'zor
 export const ITEM_CELL_PATH = 'module/common/itemShowCommon';
 /** The player head cell that `showHead` builds from. */
 export const HEAD_CELL_PATH = 'module/common/commonHead';
+/** The reward cell of the shared panels. */
+export const EARNINGS_CELL_PATH = 'module/common/newEarningsItem';
 const BG_MUSIC = 'audio/BgmCity';
 const PANEL_IN_SOUND = 'audio/panelOpen';
 const PANEL_OUT_SOUND = 'audio/panelOut';
@@ -156,6 +158,7 @@ export class MainCity extends Component implements HubApi {
   fightLoadingAtlas: SpriteAtlas | null = null;
   itemCommonPreb: Prefab | null = null;
   headPrefab: Prefab | null = null;
+  earningsItem: Prefab | null = null;
   handUI: Prefab | null = null;
   clickEffNode: Prefab | null = null;
   campAura: Prefab | null = null;
@@ -810,15 +813,17 @@ export class MainCity extends Component implements HubApi {
     }
     if (this.itemCommonPreb) gameLoader.recordRes(ITEM_CELL_PATH, this.itemCommonPreb, 'prefab');
     else this.loadItemCell();
-    if (!this.headPrefab) this.loadHeadCell();
+    this.loadSharedCell(HEAD_CELL_PATH, 'headPrefab');
+    this.loadSharedCell(EARNINGS_CELL_PATH, 'earningsItem');
   }
 
-  /** The player head cell, loaded once at start and kept like the item cell. */
-  private loadHeadCell(): void {
-    assets.load<Prefab>(HEAD_CELL_PATH, 'prefab', (err, prefab) => {
-      if (err || !prefab || !this.isValid || this.headPrefab) return;
-      this.headPrefab = prefab;
-      gameLoader.recordRes(HEAD_CELL_PATH, prefab, 'prefab');
+  /** The player head and reward cells, loaded once at start and kept like the item cell. */
+  private loadSharedCell(path: string, field: 'headPrefab' | 'earningsItem'): void {
+    if (this[field]) return;
+    assets.load<Prefab>(path, 'prefab', (err, prefab) => {
+      if (err || !prefab || !this.isValid || this[field]) return;
+      this[field] = prefab;
+      gameLoader.recordRes(path, prefab, 'prefab');
     });
   }
 

@@ -17,11 +17,6 @@ import type { AgreementUI } from '../../../login/AgreementUI';
 const ITEM_DETAIL = 'panel/showItemDetial';
 const SELECT_SERVER = 'module/selectSer/newSelectSerUI';
 
-/** The forced tutorial is running (the tutorial model answers; without one there is none). */
-function tutorialRunning(): boolean {
-  return !!featureModels.get('PlotData')?.__getGuideState();
-}
-
 /** A server-selection screen is open: the screen registers itself with the role manager while it lives. */
 function selectServerOpen(): boolean {
   return !!featureModels.get('gameRoleDataManager')?.newSelectSerUI;
@@ -56,16 +51,6 @@ export const commonOpeners = {
       backdrop: 'blur',
     }),
     showSummonBox: { path: 'module/common/boxItemShow', component: 'BoxItemShow', args: 2, attach: 'popup', backdrop: 'blur' },
-
-    showGetAwayUI: {
-      path: 'module/getAway/getAwayUI',
-      component: 'GetAwayUI',
-      args: 4,
-      attach: 'popup',
-      backdrop: 'blur',
-      guard: () => !tutorialRunning(),
-      refusal: '用于消耗的材料不足',
-    },
 
     showLevelUpUI: { path: 'module/levelUp/levelUpUI', component: 'LevelUpUI', args: 2, attach: 'shown', backdrop: 'dim' },
 

@@ -49,6 +49,7 @@ export class MainCityStandIn implements HubApi {
   zorodi_hungUp: SpriteAtlas | null = null;
   pelvar_guide: SpriteAtlas | null = null;
   itemCommonPreb: Template | null = null;
+  earningsItem: Template | null = null;
   headPrefab: Template | null = null;
   campAura: Template | null = null;
 

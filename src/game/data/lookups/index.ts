@@ -16,7 +16,7 @@ import { rechargeLookups } from './rechargeLookups';
 import { activityLookups } from './activityLookups';
 import { modeLookups } from './modeLookups';
 import { homeLookups } from './homeLookups';
-import { panelLookups } from './panelLookups';
+import { panelLookups, wayLookups } from './panelLookups';
 
 export const lookupModules = [
   tuningLookups,
@@ -33,6 +33,7 @@ export const lookupModules = [
   modeLookups,
   homeLookups,
   panelLookups,
+  wayLookups,
 ] as const;
 
 type Merge<T extends readonly object[]> = T extends readonly [infer H, ...infer Rest extends readonly object[]] ? H & Merge<Rest> : unknown;

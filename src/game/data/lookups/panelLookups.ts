@@ -49,3 +49,23 @@ export const panelLookups = {
 };
 
 const deedEnhance = byKeyPlain<DeedEnhanceRow>('DeedEnhances');
+
+/** A way of the not-enough panel: its name, description and icon under "item/". */
+export interface ItemGetWayRow extends TableRow {
+  name?: string;
+  desc?: string;
+  icon?: string;
+}
+
+/** A quick-charge offer: the recharge product, its price (which names the button art) and its rewards. */
+export interface QuickChargeRow extends TableRow {
+  id?: number;
+  price?: number | string;
+  monthCardRewards?: string;
+}
+
+/** Lookups of the not-enough panel. */
+export const wayLookups = {
+  getItemGetWay: byKeyPlain<ItemGetWayRow>('ItemGetWays'),
+  getQuickCharges: byKeyPlain<QuickChargeRow>('QuickCharges'),
+};
