@@ -1,9 +1,9 @@
 import { spawnSync } from 'node:child_process';
 import { basename, join, resolve } from 'node:path';
-import { chromium, type Browser } from 'playwright-core';
+import type { Browser } from 'playwright-core';
 import { build } from 'vite';
 import { startDevServer, type DevServer } from '../devserver/server';
-import { findChromium } from '../e2e/chromium';
+import { findChromium, launchChromium } from '../e2e/chromium';
 import { distDev, repo } from '../e2e/gameBridge';
 import type { BenchResult } from './measure';
 
@@ -61,19 +61,7 @@ async function buildBlank(mode: Mode, servedDir: string): Promise<void> {
 
 /** The machine's Chromium, headless and in software; the Canvas case runs without any 3D API, so pixi falls back to its canvas renderer. */
 function launch(executablePath: string, renderer: RendererKind): Promise<Browser> {
-  return chromium.launch({
-    executablePath,
-    headless: true,
-    args: [
-      '--disable-gpu',
-      '--disable-background-networking',
-      '--disable-component-update',
-      '--disable-sync',
-      '--no-first-run',
-      ...(renderer === 'Canvas' ? ['--disable-3d-apis'] : []),
-      ...(process.getuid?.() === 0 ? ['--no-sandbox'] : []),
-    ],
-  });
+  return launchChromium(executablePath, renderer === 'Canvas' ? ['--disable-3d-apis'] : []);
 }
 
 interface Load {

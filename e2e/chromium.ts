@@ -25,8 +25,8 @@ function isExecutable(p: string): boolean {
   }
 }
 
-/** Launches the machine's Chromium (never a downloaded one), headless. */
-export function launchChromium(executablePath: string): Promise<Browser> {
+/** Launches the machine's Chromium (never a downloaded one), headless; `extraArgs` go after the usual ones. */
+export function launchChromium(executablePath: string, extraArgs: readonly string[] = []): Promise<Browser> {
   return chromium.launch({
     executablePath,
     headless: true,
@@ -36,6 +36,7 @@ export function launchChromium(executablePath: string): Promise<Browser> {
       '--disable-component-update',
       '--disable-sync',
       '--no-first-run',
+      ...extraArgs,
       ...(process.getuid?.() === 0 ? ['--no-sandbox'] : []),
     ],
   });
