@@ -1,5 +1,39 @@
-import { N, T, btn, comp, node, nodeRef, prefab, script, sprite } from '../../../scripts/prefab';
+import { N, T, btn, comp, node, nodeRef, prefab, script, sprite, type NodeDoc } from '../../../scripts/prefab';
 import type { HerobreakUpUI } from './HerobreakUpUI';
+
+/** The tap-anywhere close of a growth result: the whole screen, its caption at the foot. */
+export const resultClose = (): NodeDoc =>
+  btn(
+    'close',
+    { size: [720, 1280] },
+    { frame: 'common/common#btn_yellow', sliced: false, scale: false },
+    T('close', { at: [0, -520], size: [60, 34] }, '', 26),
+  );
+
+/** The hero's picture and the six stars of a growth result's panel. */
+export const resultHero = (): NodeDoc[] => [
+  node('heroFaceOrSpine', { at: [0, 260], size: [400, 400] }, node('16', { size: [400, 400] }), node('17', { size: [400, 400] })),
+  N(
+    'stars',
+    { at: [0, 60], size: [300, 40] },
+    [1, 2, 3, 4, 5, 6].map((i) =>
+      node(`star_${i}`, { at: [-175 + 50 * i, 0], size: [40, 40] }, sprite(), node('light', { size: [36, 36] }, sprite())),
+    ),
+  ),
+];
+
+/** Before-and-after rows from y 0 down, 50 apart: "hint<Stat>", "<stat>1", "arrow_T_<stat>", "<stat>2". */
+export const resultRows = (stats: readonly string[]): NodeDoc[] =>
+  stats.flatMap((stat, i) => {
+    const y = -50 * i;
+    const key = stat[0].toUpperCase() + stat.slice(1);
+    return [
+      T(`hint${key}`, { at: [-200, y], size: [60, 30] }, '', 22),
+      T(`${stat}1`, { at: [-40, y], size: [60, 30] }, '0', 22),
+      node(`arrow_T_${stat}`, { at: [40, y], size: [30, 20] }, sprite()),
+      T(`${stat}2`, { at: [140, y], size: [60, 30] }, '0', 22),
+    ];
+  });
 
 export default prefab(
   'module/hero/herobreakUpUI',
@@ -7,52 +41,14 @@ export default prefab(
     'herobreakUpUI',
     { size: [720, 1280] },
     script<HerobreakUpUI>('HerobreakUpUI', { heroFaceOrSpine: nodeRef('//heroFaceOrSpine'), lizi: nodeRef('//lizi') }),
-    btn(
-      'close',
-      { size: [720, 1280] },
-      { frame: 'common/common#btn_yellow', sliced: false, scale: false },
-      T('close', { at: [0, -520], size: [60, 34] }, '', 26),
-    ),
+    resultClose(),
     node(
       'content',
       { size: [600, 900] },
       comp('BlockInputEvents'),
       node('bg', { size: [600, 900] }, sprite('common/common#panel_bg')),
-      node('heroFaceOrSpine', { at: [0, 260], size: [400, 400] }, node('16', { size: [400, 400] }), node('17', { size: [400, 400] })),
-      N(
-        'stars',
-        { at: [0, 60], size: [300, 40] },
-        node('star_1', { at: [-125, 0], size: [40, 40] }, sprite(), node('light', { size: [36, 36] }, sprite())),
-        node('star_2', { at: [-75, 0], size: [40, 40] }, sprite(), node('light', { size: [36, 36] }, sprite())),
-        node('star_3', { at: [-25, 0], size: [40, 40] }, sprite(), node('light', { size: [36, 36] }, sprite())),
-        node('star_4', { at: [25, 0], size: [40, 40] }, sprite(), node('light', { size: [36, 36] }, sprite())),
-        node('star_5', { at: [75, 0], size: [40, 40] }, sprite(), node('light', { size: [36, 36] }, sprite())),
-        node('star_6', { at: [125, 0], size: [40, 40] }, sprite(), node('light', { size: [36, 36] }, sprite())),
-      ),
-      T('hintPower', { at: [-200, 0], size: [60, 30] }, '', 22),
-      T('power1', { at: [-40, 0], size: [60, 30] }, '0', 22),
-      node('arrow_T_power', { at: [40, 0], size: [30, 20] }, sprite()),
-      T('power2', { at: [140, 0], size: [60, 30] }, '0', 22),
-      T('hintCap', { at: [-200, -50], size: [60, 30] }, '', 22),
-      T('cap1', { at: [-40, -50], size: [60, 30] }, '0', 22),
-      node('arrow_T_cap', { at: [40, -50], size: [30, 20] }, sprite()),
-      T('cap2', { at: [140, -50], size: [60, 30] }, '0', 22),
-      T('hintHp', { at: [-200, -100], size: [60, 30] }, '', 22),
-      T('hp1', { at: [-40, -100], size: [60, 30] }, '0', 22),
-      node('arrow_T_hp', { at: [40, -100], size: [30, 20] }, sprite()),
-      T('hp2', { at: [140, -100], size: [60, 30] }, '0', 22),
-      T('hintAtk', { at: [-200, -150], size: [60, 30] }, '', 22),
-      T('atk1', { at: [-40, -150], size: [60, 30] }, '0', 22),
-      node('arrow_T_atk', { at: [40, -150], size: [30, 20] }, sprite()),
-      T('atk2', { at: [140, -150], size: [60, 30] }, '0', 22),
-      T('hintDef', { at: [-200, -200], size: [60, 30] }, '', 22),
-      T('def1', { at: [-40, -200], size: [60, 30] }, '0', 22),
-      node('arrow_T_def', { at: [40, -200], size: [30, 20] }, sprite()),
-      T('def2', { at: [140, -200], size: [60, 30] }, '0', 22),
-      T('hintSpeed', { at: [-200, -250], size: [60, 30] }, '', 22),
-      T('speed1', { at: [-40, -250], size: [60, 30] }, '0', 22),
-      node('arrow_T_speed', { at: [40, -250], size: [30, 20] }, sprite()),
-      T('speed2', { at: [140, -250], size: [60, 30] }, '0', 22),
+      ...resultHero(),
+      ...resultRows(['power', 'cap', 'hp', 'atk', 'def', 'speed']),
       node('lizi', { at: [0, 200], size: [10, 10] }),
     ),
   ),
