@@ -29,32 +29,12 @@ export default prefab(
     node(
       'stars',
       { at: [0, -48], size: [120, 20] },
-      node(
-        'row1',
-        { size: [120, 20] },
-        node('star0', { at: [-44, 0], size: [20, 20] }, sprite()),
-        node('star1', { at: [-22, 0], size: [20, 20] }, sprite()),
-        node('star2', { size: [20, 20] }, sprite()),
-        node('star3', { at: [22, 0], size: [20, 20] }, sprite()),
-        node('star4', { at: [44, 0], size: [20, 20] }, sprite()),
-      ),
-      node(
-        'row2',
-        { size: [120, 20] },
-        node('star0', { at: [-44, 0], size: [20, 20] }, sprite()),
-        node('star1', { at: [-22, 0], size: [20, 20] }, sprite()),
-        node('star2', { size: [20, 20] }, sprite()),
-        node('star3', { at: [22, 0], size: [20, 20] }, sprite()),
-        node('star4', { at: [44, 0], size: [20, 20] }, sprite()),
-      ),
-      node(
-        'row3',
-        { size: [120, 20] },
-        node('star0', { at: [-44, 0], size: [20, 20] }, sprite()),
-        node('star1', { at: [-22, 0], size: [20, 20] }, sprite()),
-        node('star2', { size: [20, 20] }, sprite()),
-        node('star3', { at: [22, 0], size: [20, 20] }, sprite()),
-        node('star4', { at: [44, 0], size: [20, 20] }, sprite()),
+      [1, 2, 3].map((r) =>
+        node(
+          `row${r}`,
+          { size: [120, 20] },
+          [0, 1, 2, 3, 4].map((i) => node(`star${i}`, { at: [-44 + 22 * i, 0], size: [20, 20] }, sprite())),
+        ),
       ),
     ),
     T('level', { at: [34, 30], size: [70, 24] }, '', 18),
