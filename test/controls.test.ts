@@ -20,6 +20,7 @@ import '../src/module/bag';
 import '../src/module/hero';
 import '../src/module/hungUp';
 import '../src/module/lineup';
+import '../src/module/playerInfo';
 import { loadTables, unloadTables, useRepoAssets } from './kit';
 import { openScreen, screenSession, type ShowName } from './kit/openScreen';
 import { settleLoads } from './kit/settleAndTap';
@@ -92,6 +93,11 @@ const screens: ScreenCase[] = [
   { name: 'the agreement gate', show: 'showAgreementUI', args: () => [() => {}] },
   { name: 'the agreement text', show: 'showUserAgreement', args: () => ['用户协议', 1, () => {}] },
   { name: 'the common confirm', show: 'showTipsUI', args: () => ['确定要离开吗', null, () => {}, () => {}] },
+  { name: 'the profile', show: 'showPlayerInfoUI', args: () => [1, null], chosen: ['tab1'] },
+  { name: 'the personal page', show: 'showSelfInfoUI', args: () => [area(), { btn_close() {} }] },
+  { name: 'the rename dialog', show: 'showChangeNameSureUI', args: () => ['改名字需消耗200', null, () => {}] },
+  { name: 'the head picker', show: 'showAllChangeUI', args: () => [1, null, () => {}, () => {}], chosen: ['headTab'] },
+  { name: 'the title list', show: 'showAllChangeUI', args: () => [2, null, null, () => {}], chosen: ['titleTab'] },
 ];
 
 /** The hub calls that move the player elsewhere: the stand-in only records them. */

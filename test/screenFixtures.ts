@@ -38,5 +38,9 @@ export const screenFixtures: Record<string, ScreenFixture> = {
   'module/hero/heroArraying': { fullScreen: 'both' },
   'module/hungUp/hungUpUI': { texts: { '//T_tips': LONG_TIP } },
   // a claim's items, at the scale the summary gives them
+  'module/playerInfo/selfInfoUI': {
+    texts: { ...names('//T_name', '//T_gonghuiName'), '//T_serve': `【${LONG_SERVER}】`, '//T_IDValue': '9007199254740991' },
+  },
+  'module/playerInfo/designationItem': { texts: { '//T_des': LONG_TIP, '//T_lessTime': '9999天' } },
   'module/hungUp/newHungUpRewardUI': { cells: { 'content/N_itemRow': { prefab: 'module/common/itemShowCommon', count: 6, scale: 1.3 } } },
 };

@@ -164,7 +164,7 @@ declare module './featureModels' {
     winnerData: TournamentModel;
     winnerCrossData: TournamentModel;
     MagicNestData: MagicNestModel;
-    arenaData: ArenaDataPort & ArenaTypeValues & HubArena & ArenaDataLike & { init?: Fill };
+    arenaData: ArenaDataPort & ArenaTypeValues & HubArena & ArenaDataLike & { init?: Fill; data?: { score?: unknown } | null };
     legionData: LegionDataPort & StateLegion & { corpsVo?: unknown };
     fetterData: FetterDataPort & StateFetter & { initfetterList?: Fill };
     darkRoomData: DarkRoomLike & ArrayingLab & LaunchLab & { initData?(body: unknown): void };

@@ -5,8 +5,8 @@ import { sceneLayers } from '../sceneLayers';
 import { featureModels } from '../../data/featureModels';
 import type { Node } from '../../../engine';
 import { defineOpener, defineOpeners } from './defineOpeners';
-import { dropNode, openScreen } from './genericOpener';
-import type { Opener, OpenerHost, OpenerRow } from './openerTypes';
+import { dropNode } from './genericOpener';
+import type { OpenerHost } from './openerTypes';
 import type { commonPlayDesUI } from '../../../module/common/commonPlayDesUI';
 import type { commonTip } from '../../../module/common/commonTip';
 import type { GameNotice } from '../../../login/GameNotice';
@@ -23,16 +23,6 @@ function selectServerOpen(): boolean {
 }
 
 type Init = { init(...values: unknown[]): void };
-
-const DESIGNATION_TAB: OpenerRow = {
-  path: 'module/playerInfo/designationUI',
-  component: 'designationUI',
-  args: [1],
-  attach: 'inside',
-  activeFirst: true,
-};
-/** The change screen's tab of the title list. */
-const TITLE_TAB = 2;
 
 /**
  * Openers of the shared pop-ups, tip and buy dialogs, the player's information and settings, the get-stronger
@@ -54,21 +44,10 @@ export const commonOpeners = {
 
     showLevelUpUI: { path: 'module/levelUp/levelUpUI', component: 'LevelUpUI', args: 2, attach: 'shown', backdrop: 'dim' },
 
-    showPlayerInfoUI: { path: 'module/playerInfo/playerInfoUI', component: 'playerInfoUI', args: 2, attach: 'popup', backdrop: 'blur' },
-    showSelfInfoUI: { path: 'module/playerInfo/selfInfoUI', component: 'selfInfoUI', args: [1], attach: 'inside' },
     showSettingUI: { path: 'module/playerInfo/settingUI', component: 'settingUI', args: [1], attach: 'inside' },
     showGloryWallUI: { path: 'module/playerInfo/gloryWallUI', component: 'gloryWallUI', args: [1], attach: 'inside' },
     showGrowLoadUI: { path: 'module/playerInfo/growLoadUI', component: 'growLoadUI', args: [1], attach: 'inside' },
     showMassageUI: { path: 'module/playerInfo/massageUI', component: 'massageUI', args: [1], attach: 'inside' },
-    showChangeNameSureUI: {
-      path: 'module/playerInfo/changeNameSureUI',
-      component: 'changeNameSureUI',
-      args: 3,
-      attach: 'popup',
-      backdrop: 'blur',
-    },
-    showAllChangeUI: { path: 'module/playerInfo/allChangeUI', component: 'allChangeUI', args: 4, attach: 'popup', backdrop: 'blur' },
-    showPlayerHeadUI: { path: 'module/playerInfo/playerHeadUI', component: 'playerHeadUI', args: [1], attach: 'inside' },
 
     showUserSettingUI: { path: 'module/userSetting/userSettingUI', component: 'UserSettingUI', args: 2, attach: 'popup' },
     showDuiHuanUI: { path: 'module/userSetting/duiHuanUI', component: 'DuiHuanUI', args: 2, attach: 'popup' },
@@ -203,15 +182,6 @@ export const commonOpeners = {
       parent.addChild(node);
     });
   },
-  /**
-   * The title list (container, change screen): the title tab of the profile change screen. Called without a
-   * container (the player info panel's title button), it opens the change screen on its title tab instead.
-   */
-  showDesignationUI(this: OpenerHost & { showAllChangeUI?: Opener }, container?: unknown, father?: unknown): void {
-    if (container == null) this.showAllChangeUI?.call(this, TITLE_TAB);
-    else openScreen(this, DESIGNATION_TAB, [container, father]);
-  },
-
   /** The running scene's top-level layer `sceneOfTopLevel`, the same node as `getCanvasTopLevel`. */
   returnCanvasTopLevel(): Node | null {
     return sceneLayers.topLevel();

@@ -42,8 +42,9 @@ describe('lookup wiring over the fixture tables', () => {
     ['getAllEject', [], [1, 4]],
     ['getEjectById', [2], 2],
     ['getToStrongQXList', [1], [1, 3]],
-    ['getOneDesignationInfoById', [1], 'empty'],
-    ['getAllDesignationInfo', [], []],
+    ['getOneDesignationInfoById', [1], 1],
+    ['getOneDesignationInfoById', [9], undefined],
+    ['getAllDesignationInfo', [], [1, 2, 3, 4]],
     // heroes
     ['getHeroById', [1001], 1001],
     ['getHeroInfo', ['1002'], 1002],
