@@ -23,6 +23,10 @@ import {
   toggle,
 } from '../../../scripts/prefab';
 import type { allChangeUI } from './AllChangeUI';
+import type { ChoseHead } from './ChoseHead';
+import type { ChoseHeadItem } from './ChoseHeadItem';
+import type { ChoseName } from './ChoseName';
+import type { UserInfoPanel } from './UserInfoPanel';
 import type { changeNameSureUI } from './ChangeNameSureUI';
 import type { designationItem } from './DesignationItem';
 import type { designationUI } from './DesignationUI';
@@ -293,6 +297,119 @@ const designationItemPrefab = prefab(
   ),
 );
 
+// ---- the older profile panel and its dialogs (no opener reaches them)
+
+/** A caption and its value on one row of the older panel. */
+const infoRow = (key: string, y: number, x = -150) => [
+  T(`${key}Title`, { at: [x, y], size: [90, 30] }, label('', 22)),
+  T(key, { at: [x + 150, y], size: [200, 30] }, fitLabel('', 22)),
+];
+
+const userInfoPanelPrefab = prefab(
+  'module/playerInfo/userInfoPanel',
+  popup(
+    {
+      name: 'userInfoPanel',
+      script: script<UserInfoPanel>('UserInfoPanel', {
+        ...named<UserInfoPanel>({ expBar: 'Node', expFill: 'Node', headIcon: 'Sprite', titleBadge: 'Sprite' }),
+        playerTiTleBtn: nodeRef('//btn_playerTitle'),
+      }),
+      size: [620, 820],
+      backdrop: { close: 'onclose' },
+      close: false,
+    },
+    tapNode('btn_head', { at: [-210, 300], size: [120, 120] }, { frame: 'common/common#item_frame' }, node('headIcon', { size: [100, 100] }, sprite())),
+    infoRow('name', 330, -80),
+    infoRow('level', 285, -80),
+    infoRow('id', 240, -80),
+    infoRow('corps', 195, -80),
+    infoRow('rank', 150, -80),
+    node('titleBadge', { at: [150, 150], size: [120, 40], active: false }, sprite(), meant('the worn title stands beside the rank, in place of the title button')),
+    action('playerTitle', [220, 150], '称号', [110, 44]),
+    action('rename', [220, 330], '改名', [110, 44]),
+    action('copy', [220, 240], '复制', [110, 44]),
+    T('power', { at: [0, 90], size: [300, 34] }, fitLabel('', 26)),
+    node(
+      'expBar',
+      { at: [-200, 40], size: [400, 24], anchor: [0, 0.5] },
+      sprite(FRAMES.track, { sliced: true }),
+      node('expFill', { size: [0, 24], anchor: [0, 0.5] }, sprite(FRAMES.yellow, { sliced: true })),
+    ),
+    T('exp', { at: [0, 5], size: [300, 26] }, fitLabel('', 18)),
+    T('diamond', { at: [-180, -50], size: [170, 30] }, fitLabel('', 20)),
+    T('prestige', { at: [0, -50], size: [170, 30] }, fitLabel('', 20)),
+    T('money', { at: [180, -50], size: [170, 30] }, fitLabel('', 20)),
+    T('setting', { at: [0, -130], size: [200, 30] }, label('', 22)),
+    tapNode('btn_refresh', { at: [-150, -330], size: [160, 60] }, { frame: FRAMES.blue }, T('refresh', { size: [140, 30] }, label('', 24))),
+    tapNode('freshGame', { at: [0, -230], size: [200, 56] }, { frame: FRAMES.blue, text: '退出登录', fontSize: 22, click: [handler('', 'UserInfoPanel', 'freshGame')] }),
+    tapNode('sure', { at: [150, -330], size: [160, 60] }, { frame: FRAMES.yellow, click: [handler('', 'UserInfoPanel', 'onclose')] }, T('sure', { size: [140, 30] }, label('', 24))),
+  ),
+);
+
+const choseNamePrefab = prefab(
+  'module/playerInfo/choseName',
+  popup(
+    {
+      name: 'choseName',
+      script: script<ChoseName>('ChoseName', { ...named<ChoseName>({ idEditBox: 'EditBox', inputMask: 'Node' }) }),
+      size: [560, 460],
+      title: { text: '改名', y: 190 },
+      backdrop: { close: 'close' },
+      close: false,
+    },
+    node(
+      'idEditBox',
+      { at: [-40, 90], size: [360, 60] },
+      sprite(FRAMES.field, { sliced: true }),
+      comp('EditBox', {
+        placeholder: '请输入名字',
+        textChanged: [handler('', 'ChoseName', 'newNameChange')],
+        editingDidBegan: [handler('', 'ChoseName', 'editingDidBegan')],
+        editingDidEnded: [handler('', 'ChoseName', 'editingDidEnded')],
+      }),
+    ),
+    tapNode('random', { at: [200, 90], size: [100, 56] }, { frame: FRAMES.blue, text: '随机', fontSize: 22, click: [handler('', 'ChoseName', 'changeRandomName')] }),
+    T('rule', { at: [0, 20], size: [500, 30] }, fitLabel('', 18)),
+    T('costTitle', { at: [-60, -40], size: [90, 30] }, label('', 22)),
+    T('cost', { at: [40, -40], size: [110, 30] }, fitLabel('', 22)),
+    tapNode('sure', { at: [0, -140], size: [200, 64] }, { frame: FRAMES.yellow, click: [handler('', 'ChoseName', 'request')] }, T('sure', { size: [180, 30] }, label('', 24))),
+    node(
+      'inputMask',
+      { size: [720, 1280], active: false },
+      comp('Button', { clickEvents: [handler('', 'ChoseName', 'hideKeyboard')] }),
+      meant('a tap catcher over the dialog only while the mini-game keyboard is up'),
+    ),
+  ),
+);
+
+const choseHeadPrefab = prefab(
+  'module/playerInfo/choseHead',
+  popup(
+    {
+      name: 'choseHead',
+      script: script<ChoseHead>('ChoseHead', { ...named<ChoseHead>({ list: 'tableView' }) }),
+      size: [640, 900],
+      close: false,
+      backdrop: { close: 'close' },
+    },
+    T('tip', { at: [0, 410], size: [420, 30] }, label('', 22)),
+    tapNode('closeBtn', { at: [285, 415], size: [60, 60] }, { frame: FRAMES.yellow, click: [handler('', 'ChoseHead', 'close')] }),
+    list('list', { at: [0, -20], size: [600, 780], cell: 'module/playerInfo/choseHeadItem' }),
+  ),
+);
+
+const choseHeadItemPrefab = prefab(
+  'module/playerInfo/choseHeadItem',
+  cell(
+    'choseHeadItem',
+    [120, 120],
+    script<ChoseHeadItem>('ChoseHeadItem', { ...named<ChoseHeadItem>({ icon: 'Sprite', frame: 'Node', marks: 'Node' }) }),
+    node('frame', { size: [110, 110] }, sprite('common/common#item_frame', { sliced: true })),
+    node('icon', { size: [96, 96] }, sprite()),
+    node('marks', { at: [0, -50], size: [90, 10], active: false }, sprite(FRAMES.yellow)),
+  ),
+);
+
 export default [
   playerInfoUIPrefab,
   selfInfoUIPrefab,
@@ -302,4 +419,8 @@ export default [
   playerHeadItemPrefab,
   designationUIPrefab,
   designationItemPrefab,
+  userInfoPanelPrefab,
+  choseNamePrefab,
+  choseHeadPrefab,
+  choseHeadItemPrefab,
 ];
