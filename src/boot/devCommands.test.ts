@@ -49,3 +49,21 @@ describe('test bridge fight commands', () => {
     expect(gameFight.getFightState()).toBe(0);
   });
 });
+
+describe('test bridge typing', () => {
+  beforeAll(() => installDevCommands());
+
+  it('types into the edit box at a path as a player would, and answers false where there is none', async () => {
+    const { makeScene } = await import('../../test/kit');
+    const { EditBox, Node } = await import('../engine');
+    const scene = makeScene();
+    const node = new Node('nameBox');
+    const box = node.addComponent(EditBox);
+    scene.hubRoot.addChild(node);
+    const seen: string[] = [];
+    node.on('text-changed', () => seen.push(box.string));
+    expect(bridgeCommands.run('typeText', ['//nameBox', '新名字'])).toBe(true);
+    expect([box.string, seen, box.isFocused()]).toEqual(['新名字', ['新名字'], false]);
+    expect(bridgeCommands.run('typeText', ['//noSuchBox', 'x'])).toBe(false);
+  });
+});

@@ -1,4 +1,6 @@
+import { director, EditBox } from '../engine';
 import { bridgeCommands } from '../engine/devtools/bridgeCommands';
+import { findByPath } from '../engine/devtools/sceneQuery';
 import { gameContext } from '../game/gameContext';
 import { gameFight } from '../battle/gameFight';
 import type { BattleRecord } from '../battle/battleRecord';
@@ -29,9 +31,20 @@ export interface DevFightState {
  * reply through the hub's battle launcher, as a feature screen does after its fight request (register the
  * reply with the fight manager, then hand the record to the hub); `fightState` tells how far it is. Browser
  * benchmarks play a fight with them without the road of a feature screen. Answers false when no hub is up or
- * another fight runs.
+ * another fight runs. `typeText(path, text)` types a text into the edit box at a bridge path as a player would
+ * (editing begins, the text changes, editing ends), since the page has no text entry of its own; false when
+ * there is no edit box there.
  */
 export function installDevCommands(): void {
+  bridgeCommands.add('typeText', (path: string, text: string): boolean => {
+    const scene = director.getScene();
+    const box = scene ? findByPath(scene, String(path))?.getComponent(EditBox) : null;
+    if (!box) return false;
+    box.focus();
+    box.setString(String(text));
+    box.blur();
+    return true;
+  });
   bridgeCommands.add('playFight', (reply: FightReply): boolean => {
     const hub = gameContext.hubOrNull();
     const record = reply?.body?.battleData;

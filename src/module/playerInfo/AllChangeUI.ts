@@ -24,7 +24,12 @@ export class allChangeUI extends Component {
   /** Receives the new worn title id. */
   callBack2: ((titleId: number) => void) | null = null;
 
-  init(tab?: number | null, fatherUI?: ChangeOpener | null, callBack1?: ((head: number) => void) | null, callBack2?: ((titleId: number) => void) | null): void {
+  init(
+    tab?: number | null,
+    fatherUI?: ChangeOpener | null,
+    callBack1?: ((head: number) => void) | null,
+    callBack2?: ((titleId: number) => void) | null,
+  ): void {
     if (fatherUI) this.fatherUI = fatherUI;
     if (typeof callBack1 === 'function') this.callBack1 = callBack1;
     if (typeof callBack2 === 'function') this.callBack2 = callBack2;
@@ -32,12 +37,21 @@ export class allChangeUI extends Component {
     this.clickToggleHandler(null, this.gotoIndex);
   }
 
+  /** The tab group follows the open tab (the group settles its own state when it loads, after `init`). */
+  start(): void {
+    this.markTab();
+  }
+
+  private markTab(): void {
+    const toggle = this.toggleList[this.type - 1]?.getComponent(Toggle);
+    if (toggle && !toggle.isChecked) toggle.isChecked = true;
+  }
+
   /** A tab (its event data is the tab number): the page host is emptied and the tab's page opens into it. */
   clickToggleHandler(_event: unknown, tab: unknown): void {
     const t = Number.parseInt(String(tab), 10);
     this.type = t;
-    const toggle = this.toggleList[t - 1]?.getComponent(Toggle);
-    if (toggle && !toggle.isChecked) toggle.isChecked = true;
+    this.markTab();
     const host = this.otherPanel;
     if (!host?.isValid) return;
     host.destroyAllChildren();

@@ -49,9 +49,11 @@ export class ChoseHead extends Component {
 
   initList(): void {
     const log = featureModels.get('SummonVo')?.generalLogList ?? [];
-    const entries = Object.values(modelData.getAllHeros() ?? {}).map(
-      (row): OldHeadEntry => ({ row, id: Number(row.id), state: hasId(log, row.id) ? 1 : 0 }),
-    );
+    const entries = Object.values(modelData.getAllHeros() ?? {}).map((row): OldHeadEntry => ({
+      row,
+      id: Number(row.id),
+      state: hasId(log, row.id) ? 1 : 0,
+    }));
     const array = largeToSmall(entries);
     this.list?.clear();
     this.list?.initTableView(array.length, { array, fatherUI: this });

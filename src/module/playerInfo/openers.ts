@@ -63,7 +63,11 @@ export const openers = {
    * The title list (container, change screen): the title tab of the profile change screen. Called without a
    * container (the older profile panel's title button), it opens the change screen on its title tab instead.
    */
-  showDesignationUI(this: OpenerHost & { showAllChangeUI?: (this: OpenerHost, tab: number) => void }, container?: unknown, father?: unknown): void {
+  showDesignationUI(
+    this: OpenerHost & { showAllChangeUI?: (this: OpenerHost, tab: number) => void },
+    container?: unknown,
+    father?: unknown,
+  ): void {
     if (container == null) this.showAllChangeUI?.call(this, TITLE_TAB);
     else openScreen(this, DESIGNATION_TAB, [container, father]);
   },

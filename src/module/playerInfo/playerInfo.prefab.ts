@@ -20,7 +20,6 @@ import {
   tapAnywhereHint,
   tapNode,
   text,
-  toggle,
 } from '../../../scripts/prefab';
 import type { allChangeUI } from './AllChangeUI';
 import type { ChoseHead } from './ChoseHead';
@@ -150,7 +149,13 @@ const selfInfoUIPrefab = prefab(
     text('teamTitle', { at: [-220, 90], size: [160, 30] }, '上阵英雄', 22),
     text('powerTitle', { at: [90, 90], size: [70, 30] }, '战力', 22),
     node('zhanli', { at: [200, 90], size: [140, 30] }, fitLabel('0', 22)),
-    list('heroView', { at: [0, -5], size: [600, 110], cell: 'module/hero/heroHeadItem', vertical: false, props: { cellParams: 'teamHeroItem' } }),
+    list('heroView', {
+      at: [0, -5],
+      size: [600, 110],
+      cell: 'module/hero/heroHeadItem',
+      vertical: false,
+      props: { cellParams: 'teamHeroItem' },
+    }),
     // the hero collection
     text('heroTitle', { at: [-250, -100], size: [110, 30] }, '英雄收集', 22),
     node(
@@ -166,7 +171,11 @@ const selfInfoUIPrefab = prefab(
     progressRow('arena', -310, '竞技场', '竞技场的当前积分'),
     // other entries
     action('setting', [-200, -400], '设置', [140, 56]),
-    tapNode('honour', { at: [0, -400], size: [140, 56] }, { frame: FRAMES.blue, text: '荣誉', fontSize: 22, click: [handler('', 'selfInfoUI', 'click')] }),
+    tapNode(
+      'honour',
+      { at: [0, -400], size: [140, 56] },
+      { frame: FRAMES.blue, text: '荣誉', fontSize: 22, click: [handler('', 'selfInfoUI', 'click')] },
+    ),
   ),
 );
 
@@ -203,7 +212,18 @@ const changeNameSureUIPrefab = prefab(
 
 /** A tab of the change screen: a toggle of the tab group calling `clickToggleHandler` with its tab number. */
 const changeTab = (name: string, x: number, caption: string, tab: number) =>
-  toggle(name, { at: [x, 0], size: [180, 56] }, { text: caption, click: handler('', 'allChangeUI', 'clickToggleHandler', String(tab)), checked: tab === 1 ? undefined : false });
+  node(
+    name,
+    { at: [x, 0], size: [180, 56] },
+    sprite(FRAMES.blue, { sliced: true }),
+    comp('Toggle', {
+      clickEvents: [handler('', 'allChangeUI', 'clickToggleHandler', String(tab))],
+      checkMark: nodeRef('./checkmark'),
+      ...(tab === 1 ? {} : { isChecked: false }),
+    }),
+    node('checkmark', { size: [180, 56] }, sprite(FRAMES.yellow, { sliced: true })),
+    text('Label', { size: [160, 30] }, caption, 24),
+  );
 
 const allChangeUIPrefab = prefab(
   'module/playerInfo/allChangeUI',
@@ -217,8 +237,12 @@ const allChangeUIPrefab = prefab(
       size: [680, 1020],
       close: { at: [300, 475] },
     },
-    node('tabs', { at: [-60, 475] }, comp('ToggleContainer'), changeTab('headTab', -190, '头像', 1), changeTab('titleTab', 0, '称号', 2)),
-    tapNode('frameTab', { at: [160, 475], size: [140, 56] }, { frame: FRAMES.blue, text: '头像框', fontSize: 22, click: [handler('', 'allChangeUI', 'btn_wekaiqi')] }),
+    node('tabs', { at: [0, 475] }, comp('ToggleContainer'), changeTab('headTab', -230, '头像', 1), changeTab('titleTab', -40, '称号', 2)),
+    tapNode(
+      'frameTab',
+      { at: [150, 475], size: [140, 56] },
+      { frame: FRAMES.blue, text: '头像框', fontSize: 22, click: [handler('', 'allChangeUI', 'btn_wekaiqi')] },
+    ),
     node('otherPanel', { at: [0, -40], size: [640, 900] }),
   ),
 );
@@ -241,7 +265,12 @@ const playerHeadItemPrefab = prefab(
     'playerHeadItem',
     [124, 124],
     script<playerHeadItem>('playerHeadItem', { ...named<playerHeadItem>({ icon: 'Sprite', choice: 'Node', shaderNode: 'Node' }) }),
-    node('shaderNode', { size: [110, 110] }, sprite('common/common#item_frame', { sliced: true }), node('icon', { size: [96, 96] }, sprite())),
+    node(
+      'shaderNode',
+      { size: [110, 110] },
+      sprite('common/common#item_frame', { sliced: true }),
+      node('icon', { size: [96, 96] }, sprite()),
+    ),
     node('choice', { at: [0, -52], size: [90, 10], active: false }, sprite(FRAMES.yellow)),
   ),
 );
@@ -318,13 +347,23 @@ const userInfoPanelPrefab = prefab(
       backdrop: { close: 'onclose' },
       close: false,
     },
-    tapNode('btn_head', { at: [-210, 300], size: [120, 120] }, { frame: 'common/common#item_frame' }, node('headIcon', { size: [100, 100] }, sprite())),
+    tapNode(
+      'btn_head',
+      { at: [-210, 300], size: [120, 120] },
+      { frame: 'common/common#item_frame' },
+      node('headIcon', { size: [100, 100] }, sprite()),
+    ),
     infoRow('name', 330, -80),
     infoRow('level', 285, -80),
     infoRow('id', 240, -80),
     infoRow('corps', 195, -80),
     infoRow('rank', 150, -80),
-    node('titleBadge', { at: [150, 150], size: [120, 40], active: false }, sprite(), meant('the worn title stands beside the rank, in place of the title button')),
+    node(
+      'titleBadge',
+      { at: [150, 150], size: [120, 40], active: false },
+      sprite(),
+      meant('the worn title stands beside the rank, in place of the title button'),
+    ),
     action('playerTitle', [220, 150], '称号', [110, 44]),
     action('rename', [220, 330], '改名', [110, 44]),
     action('copy', [220, 240], '复制', [110, 44]),
@@ -341,8 +380,17 @@ const userInfoPanelPrefab = prefab(
     T('money', { at: [180, -50], size: [170, 30] }, fitLabel('', 20)),
     T('setting', { at: [0, -130], size: [200, 30] }, label('', 22)),
     tapNode('btn_refresh', { at: [-150, -330], size: [160, 60] }, { frame: FRAMES.blue }, T('refresh', { size: [140, 30] }, label('', 24))),
-    tapNode('freshGame', { at: [0, -230], size: [200, 56] }, { frame: FRAMES.blue, text: '退出登录', fontSize: 22, click: [handler('', 'UserInfoPanel', 'freshGame')] }),
-    tapNode('sure', { at: [150, -330], size: [160, 60] }, { frame: FRAMES.yellow, click: [handler('', 'UserInfoPanel', 'onclose')] }, T('sure', { size: [140, 30] }, label('', 24))),
+    tapNode(
+      'freshGame',
+      { at: [0, -230], size: [200, 56] },
+      { frame: FRAMES.blue, text: '退出登录', fontSize: 22, click: [handler('', 'UserInfoPanel', 'freshGame')] },
+    ),
+    tapNode(
+      'sure',
+      { at: [150, -330], size: [160, 60] },
+      { frame: FRAMES.yellow, click: [handler('', 'UserInfoPanel', 'onclose')] },
+      T('sure', { size: [140, 30] }, label('', 24)),
+    ),
   ),
 );
 
@@ -368,11 +416,20 @@ const choseNamePrefab = prefab(
         editingDidEnded: [handler('', 'ChoseName', 'editingDidEnded')],
       }),
     ),
-    tapNode('random', { at: [200, 90], size: [100, 56] }, { frame: FRAMES.blue, text: '随机', fontSize: 22, click: [handler('', 'ChoseName', 'changeRandomName')] }),
+    tapNode(
+      'random',
+      { at: [200, 90], size: [100, 56] },
+      { frame: FRAMES.blue, text: '随机', fontSize: 22, click: [handler('', 'ChoseName', 'changeRandomName')] },
+    ),
     T('rule', { at: [0, 20], size: [500, 30] }, fitLabel('', 18)),
     T('costTitle', { at: [-60, -40], size: [90, 30] }, label('', 22)),
     T('cost', { at: [40, -40], size: [110, 30] }, fitLabel('', 22)),
-    tapNode('sure', { at: [0, -140], size: [200, 64] }, { frame: FRAMES.yellow, click: [handler('', 'ChoseName', 'request')] }, T('sure', { size: [180, 30] }, label('', 24))),
+    tapNode(
+      'sure',
+      { at: [0, -140], size: [200, 64] },
+      { frame: FRAMES.yellow, click: [handler('', 'ChoseName', 'request')] },
+      T('sure', { size: [180, 30] }, label('', 24)),
+    ),
     node(
       'inputMask',
       { size: [720, 1280], active: false },

@@ -1,6 +1,6 @@
 import { readFileSync } from 'node:fs';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { director, EditBox, Label, Sprite, touchManager, type Node } from '../../engine';
+import { director, EditBox, Label, Sprite, Toggle, touchManager, type Node } from '../../engine';
 import { loadTables, unloadTables, useRepoAssets } from '../../../test/kit';
 import { fakeModel } from '../../../test/kit/fakeModel';
 import { openScreen, screenSession } from '../../../test/kit/openScreen';
@@ -88,9 +88,11 @@ describe('the profile', () => {
     const { find } = await openProfile();
     expect(screenSession().requests.find((r) => r.name === 'getTeamInfo')!.body).toEqual({ userId: 100001, type: 0, serverId: 7 });
     expect([find('light1').active, find('light2').active]).toEqual([true, false]);
-    expect(['T_name', 'T_IDValue', 'T_gonghuiName', 'T_serve', 'T_jinyangPer', 'zhanli', 'T_instance', 'T_tower', 'T_arena'].map((n) => labelOf(find(n)))).toEqual(
-      ['演示玩家', '100001', '暂无公会', '【S7】', '1200/3000', '52000', '1-2', '暂无进度', '暂无进度'],
-    );
+    expect(
+      ['T_name', 'T_IDValue', 'T_gonghuiName', 'T_serve', 'T_jinyangPer', 'zhanli', 'T_instance', 'T_tower', 'T_arena'].map((n) =>
+        labelOf(find(n)),
+      ),
+    ).toEqual(['演示玩家', '100001', '暂无公会', '【S7】', '1200/3000', '52000', '1-2', '暂无进度', '暂无进度']);
     expect(find('bar2').width).toBeCloseTo(440 * 0.4);
     // the book lists 1001 twice: four distinct heroes of the handbook's entries
     const total = Object.values(playerLog.haveAllheros()).reduce((n, l) => n + l.length, 0);
@@ -256,7 +258,13 @@ describe('the head picker', () => {
     await settleLoads();
     director.tick(0.2);
     const cells = shownRows(change.findDeep('playerHeadUI')!.findDeep('heroView')!);
-    return { ...profile, change, cells, cell: (id: number) => cells.find((c) => (c.getComponent('playerHeadItem') as unknown as { dataVo: { id: number } }).dataVo.id === id)! };
+    return {
+      ...profile,
+      change,
+      cells,
+      cell: (id: number) =>
+        cells.find((c) => (c.getComponent('playerHeadItem') as unknown as { dataVo: { id: number } }).dataVo.id === id)!,
+    };
   }
 
   it('lists the book heroes first by stars, the others greyed, and wears the chosen one', async () => {
@@ -379,7 +387,11 @@ describe('titles', () => {
     tapNode(rows()[0].findDeep('btn_putDownNode')!);
     await screenSession().serve('equipPlayerTitle');
     director.tick(0.2);
-    expect(screenSession().requests.filter((r) => r.name === 'equipPlayerTitle').map((r) => r.body)).toEqual([{ id: 2 }, { id: 0 }]);
+    expect(
+      screenSession()
+        .requests.filter((r) => r.name === 'equipPlayerTitle')
+        .map((r) => r.body),
+    ).toEqual([{ id: 2 }, { id: 0 }]);
     expect([role().equipEdPlayerTitle, find('DesignationIcon').active]).toEqual([0, false]);
     expect(load.mock.calls.some(([id]) => Number(id) === 0)).toBe(false);
   });
@@ -428,6 +440,7 @@ describe('the change screen', () => {
     const screen = await openScreen('showAllChangeUI', 2, null, null, null);
     director.tick(0.1);
     expect(screen.find('otherPanel').children.map((c) => c.name)).toEqual(['designationUI']);
+    expect(['headTab', 'titleTab'].map((n) => screen.find(n).getComponent(Toggle)!.isChecked)).toEqual([false, true]);
     screen.tap('headTab');
     await settleLoads();
     expect(screen.find('otherPanel').children.map((c) => c.name)).toEqual(['playerHeadUI']);
