@@ -37,6 +37,7 @@ export const screenFixtures: Record<string, ScreenFixture> = {
   'module/hero/oneHeroInfo': { texts: names('top/T_name'), fullScreen: 'backBar' },
   'module/hero/heroArraying': { fullScreen: 'both' },
   'module/hungUp/hungUpUI': { texts: { '//T_tips': LONG_TIP } },
+  'module/toStronger/getResourcesItem': { texts: { T_name: LONG_NAME, T_desc: LONG_TIP } },
   // a claim's items, at the scale the summary gives them
   'module/hungUp/newHungUpRewardUI': { cells: { 'content/N_itemRow': { prefab: 'module/common/itemShowCommon', count: 6, scale: 1.3 } } },
 };

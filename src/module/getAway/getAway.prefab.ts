@@ -30,7 +30,7 @@ const getAwayItem = prefab(
   cell(
     'getAwayItem',
     [520, 90],
-    script<GetAwayItem>('GetAwayItem', {}),
+    script<GetAwayItem>('GetAwayItem', { btn_goNode: nodeRef('./btn_go') }),
     node('bg', { size: [520, 86] }, sprite('common/common#panel_bg', { sliced: true })),
     T('name', { at: [-80, 0], size: [300, 36] }, label('获取途径', 24, { overflow: 'shrink' })),
     N('tuiJian', { at: [-235, 24], size: [40, 30], active: false }, sprite('common/common#btn_yellow'), text('tag', {}, '荐', 18)),
@@ -103,7 +103,14 @@ const insufficientPanel = prefab(
       title: { text: '材料不足', y: 410 },
       backdrop: { close: 'closeBtn' },
       close: false,
-      after: [node('maskNode', { size: [720, 1280] }, comp('BlockInputEvents'), meant('holds taps off only for the panel\'s first second, then hides'))],
+      after: [
+        node(
+          'maskNode',
+          { size: [720, 1280] },
+          comp('BlockInputEvents'),
+          meant("holds taps off only for the panel's first second, then hides"),
+        ),
+      ],
     },
     S('icon', { at: [-200, 300], size: [100, 100] }),
     T('name', { at: [40, 330], size: [320, 34] }, label('', 26, { overflow: 'shrink' })),

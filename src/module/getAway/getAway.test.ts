@@ -60,6 +60,8 @@ describe('the ways-to-obtain screen', () => {
       .filter((c) => c.active);
     expect(rows.map((r) => text(r.getChildByName('T_name')!))).toEqual(['挂机获得', '商店购买', '活动获得']);
     expect(rows.map((r) => r.getChildByName('N_tuiJian')!.active)).toEqual([true, true, true]);
+    // the third source names no feature: nowhere to go, so no go button
+    expect(rows.map((r) => r.getChildByName('btn_go')!.active)).toEqual([true, true, false]);
   });
 
   it('asks the navigator from a source, hands it the callback, and leaves', async () => {
