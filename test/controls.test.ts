@@ -97,6 +97,7 @@ const screens: ScreenCase[] = [
   { name: 'the ways to obtain', show: 'showGetAwayUI', args: () => [{ xmlId: 12101, count: 3 }, null, () => {}, false] },
   { name: 'the not-enough panel', show: 'showInsufficientPanel', args: () => [12102, () => {}, undefined] },
   { name: 'the resources list', show: 'showGetResourcesUI', args: () => [area(), null] },
+  { name: 'the preview card', show: 'showItemPreviewUI', args: () => [3, 40101] },
 ];
 
 /** The hub calls that move the player elsewhere: the stand-in only records them. */
