@@ -59,7 +59,8 @@ const getAwayUI = prefab(
       T('name', { at: [60, 80], size: [300, 34] }, label('', 26, { overflow: 'shrink' })),
       T('type', { at: [60, 40], size: [300, 30] }, label('', 20, { overflow: 'shrink' })),
       node('haveTitle', { at: [10, 0], size: [80, 30] }, label('拥有：', 20)),
-      T('have', { at: [130, 0], size: [160, 30] }, label('', 20, { overflow: 'shrink' })),
+      // the count follows the title, however long it is
+      T('have', { at: [50, 0], size: [200, 30], anchor: [0, 0.5] }, label('', 20, { overflow: 'shrink', horizontalAlign: 'left' })),
       node('T_desc', { at: [0, -70], size: [500, 0], anchor: [0.5, 1] }, comp('RichText', { string: '', fontSize: 20, maxWidth: 500 })),
     ),
     list('list', { at: [0, -170], size: [540, 420], cell: 'module/getAway/getAwayItem' }),
