@@ -21,6 +21,8 @@ import '../src/module/hero';
 import '../src/module/hungUp';
 import '../src/module/lineup';
 import '../src/module/playerInfo';
+import '../src/module/getAway';
+import '../src/module/toStronger';
 import { loadTables, unloadTables, useRepoAssets } from './kit';
 import { openScreen, screenSession, type ShowName } from './kit/openScreen';
 import { settleLoads } from './kit/settleAndTap';
@@ -98,6 +100,10 @@ const screens: ScreenCase[] = [
   { name: 'the rename dialog', show: 'showChangeNameSureUI', args: () => ['改名字需消耗200', null, () => {}] },
   { name: 'the head picker', show: 'showAllChangeUI', args: () => [1, null, () => {}, () => {}], chosen: ['headTab'] },
   { name: 'the title list', show: 'showAllChangeUI', args: () => [2, null, null, () => {}], chosen: ['titleTab'] },
+  { name: 'the ways to obtain', show: 'showGetAwayUI', args: () => [{ xmlId: 12101, count: 3 }, null, () => {}, false] },
+  { name: 'the not-enough panel', show: 'showInsufficientPanel', args: () => [12102, () => {}, undefined] },
+  { name: 'the resources list', show: 'showGetResourcesUI', args: () => [area(), null] },
+  { name: 'the preview card', show: 'showItemPreviewUI', args: () => [3, 40101] },
 ];
 
 /** The hub calls that move the player elsewhere: the stand-in only records them. */
@@ -180,8 +186,7 @@ function touchPoint(button: Node): { x: number; y: number } | null {
   return null;
 }
 
-const at = (root: Node, path: number[]): Node | null =>
-  path.reduce<Node | null>((node, i) => node?.children[i] ?? null, root);
+const at = (root: Node, path: number[]): Node | null => path.reduce<Node | null>((node, i) => node?.children[i] ?? null, root);
 
 const describePath = (root: Node, path: number[]): string => {
   const names = [root.name];
@@ -263,20 +268,24 @@ afterEach(async () => {
 });
 
 describe('every shown button of the built screens answers a tap', () => {
-  it.each(screens.map((c) => [c.name, c] as const))('%s', async (_name, c) => {
-    const first = await openScreen(c.show, ...c.args());
-    await first.settle();
-    director.tick(0.5);
-    const paths = buttonPaths(first.node, c.chosen);
-    const names = paths.map((p) => describePath(first.node, p));
-    expect(paths.length).toBeGreaterThan(0);
-    const silent: string[] = [];
-    for (const [i, path] of paths.entries()) {
-      const verdict = await tapAnswers(c, path);
-      if (verdict) silent.push(`${names[i]}: ${verdict}`);
-    }
-    expect(silent).toEqual([]);
-  }, 60_000);
+  it.each(screens.map((c) => [c.name, c] as const))(
+    '%s',
+    async (_name, c) => {
+      const first = await openScreen(c.show, ...c.args());
+      await first.settle();
+      director.tick(0.5);
+      const paths = buttonPaths(first.node, c.chosen);
+      const names = paths.map((p) => describePath(first.node, p));
+      expect(paths.length).toBeGreaterThan(0);
+      const silent: string[] = [];
+      for (const [i, path] of paths.entries()) {
+        const verdict = await tapAnswers(c, path);
+        if (verdict) silent.push(`${names[i]}: ${verdict}`);
+      }
+      expect(silent).toEqual([]);
+    },
+    60_000,
+  );
 });
 
 describe('every shown button of the hub scene answers a tap', () => {

@@ -4,6 +4,9 @@ import { gameContext } from '../game/gameContext';
 import { gameFight } from '../battle/gameFight';
 import { installDevCommands, type DevFightState } from './devCommands';
 import { MainCityStandIn } from '../game/base/standins/MainCityStandIn';
+import { Node } from '../engine';
+import { uicreator } from '../game/base/uicreator';
+import { makeScene } from '../../test/kit';
 
 const reply = () => ({
   head: { result: 1 },
@@ -54,8 +57,7 @@ describe('test bridge typing', () => {
   beforeAll(() => installDevCommands());
 
   it('types into the edit box at a path as a player would, and answers false where there is none', async () => {
-    const { makeScene } = await import('../../test/kit');
-    const { EditBox, Node } = await import('../engine');
+    const { EditBox } = await import('../engine');
     const scene = makeScene();
     const node = new Node('nameBox');
     const box = node.addComponent(EditBox);
@@ -65,5 +67,33 @@ describe('test bridge typing', () => {
     expect(bridgeCommands.run('typeText', ['//nameBox', '新名字'])).toBe(true);
     expect([box.string, seen, box.isFocused()]).toEqual(['新名字', ['新名字'], false]);
     expect(bridgeCommands.run('typeText', ['//noSuchBox', 'x'])).toBe(false);
+  });
+});
+
+describe('test bridge screen and hub commands', () => {
+  beforeAll(() => installDevCommands());
+  afterEach(() => {
+    vi.restoreAllMocks();
+    gameContext.setHub(null);
+  });
+
+  it('opens a registry screen with a node of the scene for a node path, and refuses what is not an opener', () => {
+    const scene = makeScene();
+    const area = new Node('otherPanel');
+    scene.hubRoot.addChild(area);
+    const open = vi.spyOn(uicreator, 'showGetResourcesUI').mockImplementation(() => {});
+    expect(bridgeCommands.run('openScreen', ['showGetResourcesUI', { node: '//otherPanel' }, null])).toBe(true);
+    expect(open.mock.calls).toEqual([[area, null]]);
+    expect(bridgeCommands.run('openScreen', ['maskOpacity', null])).toBe(false);
+    expect(bridgeCommands.run('openScreen', ['showNothingAtAll'])).toBe(false);
+  });
+
+  it('calls a method of the running hub, and refuses without a hub or such a method', () => {
+    const openUnHero = vi.fn();
+    expect(bridgeCommands.run('hubCall', ['openUnHero', '英雄'])).toBe(false);
+    gameContext.setHub(MainCityStandIn.over({ openUnHero }));
+    expect(bridgeCommands.run('hubCall', ['openUnHero', '英雄', false, false, true])).toBe(true);
+    expect(openUnHero.mock.calls).toEqual([['英雄', false, false, true]]);
+    expect(bridgeCommands.run('hubCall', ['noSuchMethod'])).toBe(false);
   });
 });

@@ -1,6 +1,7 @@
 import { director, EditBox } from '../engine';
 import { bridgeCommands } from '../engine/devtools/bridgeCommands';
 import { findByPath } from '../engine/devtools/sceneQuery';
+import { uicreator } from '../game/base/uicreator';
 import { gameContext } from '../game/gameContext';
 import { gameFight } from '../battle/gameFight';
 import type { BattleRecord } from '../battle/battleRecord';
@@ -26,8 +27,14 @@ export interface DevFightState {
   rounds: number;
 }
 
+/** A value handed to `openScreen`: a node of the running scene by its bridge path, or the value itself. */
+type OpenValue = { node: string } | unknown;
+
 /**
- * Test bridge commands of development builds that need the game: `playFight` starts the fight of a fight
+ * Test bridge commands of development builds that need the game: `openScreen(name, ...values)` calls an
+ * opener of the screen registry, as a control of a screen not built yet would (a value `{ node: path }` is the
+ * node at that bridge path; false when the registry has no such opener); `hubCall(name, ...values)` calls a
+ * method of the running hub (a top-bar state a road deep in a feature sets; false without a hub or method); `playFight` starts the fight of a fight
  * reply through the hub's battle launcher, as a feature screen does after its fight request (register the
  * reply with the fight manager, then hand the record to the hub); `fightState` tells how far it is. Browser
  * benchmarks play a fight with them without the road of a feature screen. Answers false when no hub is up or
@@ -43,6 +50,25 @@ export function installDevCommands(): void {
     box.focus();
     box.setString(String(text));
     box.blur();
+    return true;
+  });
+  bridgeCommands.add('openScreen', (name: string, ...values: OpenValue[]): boolean => {
+    const opener = (uicreator as unknown as Record<string, unknown>)[name];
+    const root = director.getScene();
+    if (typeof opener !== 'function' || !name.startsWith('show') || !root) return false;
+    const args = values.map((v) =>
+      v !== null && typeof v === 'object' && typeof (v as { node?: unknown }).node === 'string'
+        ? findByPath(root, (v as { node: string }).node)
+        : v,
+    );
+    (opener as (...a: unknown[]) => void).apply(uicreator, args);
+    return true;
+  });
+  bridgeCommands.add('hubCall', (name: string, ...values: unknown[]): boolean => {
+    const hub = gameContext.hubOrNull() as unknown as Record<string, unknown> | null;
+    const method = hub?.[name];
+    if (typeof method !== 'function') return false;
+    (method as (...a: unknown[]) => void).apply(hub, values);
     return true;
   });
   bridgeCommands.add('playFight', (reply: FightReply): boolean => {

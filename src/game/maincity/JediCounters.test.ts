@@ -1,13 +1,15 @@
-import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { afterEach, beforeEach, describe, expect, it, onTestFinished, vi } from 'vitest';
 import { Label, Node, Sprite } from '../../engine';
 import { serviceProxy } from '../../net/serviceProxy';
 import type { ReplyCallback } from '../../net/ReplyRecord';
 import { featureModels } from '../data/featureModels';
 import { modelData } from '../data/modelData';
+import { packageData } from '../data/packageData';
 import { uicreator } from '../base/uicreator';
 import { uiUtils } from '../utils/uiUtils';
 import { JediCounters } from './JediCounters';
 import { fakeModel } from '../../../test/kit/fakeModel';
+import { screenSession } from '../../../test/kit/openScreen';
 
 let layer: Node;
 let jedi: JediCounters;
@@ -112,5 +114,22 @@ describe('jedi-space counters', () => {
     );
     jedi.jediItemNodeClick(null, 0);
     expect([room.data.buyTimes, count('jediItemNode_10053')]).toEqual([5, '12']);
+  });
+
+  it.each([
+    ['a purchase', undefined, '购买成功!', 3],
+    ['no purchases left', 'noneLeft', '购买次数不足!', 2],
+    ['too few diamonds', 'fewDiamonds', '钻石不足!', 2],
+  ])('answers the dev server reply for %s', async (_name, fixtureCase, toast, bought) => {
+    const session = screenSession();
+    // a purchase's diamond sync reaches the bag before the reply
+    featureModels.register('packageData', packageData);
+    onTestFinished(() => featureModels.unregister('packageData'));
+    vi.spyOn(uicreator, 'showCommonBuyTimesUI').mockImplementation(((_r: unknown, cb: (n: number) => void) => cb(1)) as never);
+    jedi.jediItemNodeClick(null, 0);
+    const request = await session.serve('buyTempleDungeonTimes', { case: fixtureCase });
+    expect(request.body).toEqual({ type: 0, num: 1 });
+    expect([...toasts, ...session.toasts]).toContain(toast);
+    expect(room.data.buyTimes).toBe(bought);
   });
 });

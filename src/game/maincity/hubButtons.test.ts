@@ -128,7 +128,7 @@ describe('hub button dispatch', () => {
     dispatchButton(hub, 11);
     expect(opened).toEqual([
       ['showRechargeMainUI', []],
-      ['showGetAwayUI', [22, 1234, hub]],
+      ['showGetAwayUI', [{ xmlId: 22, count: 1234 }, hub]],
     ]);
   });
 

@@ -136,7 +136,7 @@ export const hubButtonTable: Readonly<Record<number, ButtonRow>> = {
   11: {
     unlock: 10,
     run: (hub) => {
-      if (hub.isTophero) open('showGetAwayUI', HERO_EXP_ITEM, gameRoleDataManager.roleVo.heroExp, hub);
+      if (hub.isTophero) open('showGetAwayUI', { xmlId: HERO_EXP_ITEM, count: gameRoleDataManager.roleVo.heroExp }, hub);
       else open('showRechargeMainUI');
     },
   },

@@ -48,6 +48,14 @@ const LOG_OF: Readonly<Record<number, () => readonly unknown[]>> = {
   13: () => SummonVo.magicLogList,
 };
 
+/** Whether the player's summon log of a kind holds the item (kinds without a log hold nothing). */
+export function inSummonLog(kind: number, id: unknown): boolean {
+  return (LOG_OF[kind]?.() ?? []).some((logged) => looseEquals(logged, id));
+}
+
+/** The kinds whose card a summon preview opens instead of the tooltip. */
+const PREVIEWED = new Set([3, 4, 9, 13]);
+
 /** A hero's name with its reincarnation and enhancement. */
 export function refinedHeroName(name: string, intensify: unknown, reincarnate: unknown): string {
   const i = num(intensify) || 0;
@@ -155,7 +163,7 @@ export class NewEarningsItem extends viewCell {
     if (ownerType === KILL_BOSS_OWNER && isGold) mark = 'common_killBoss';
     if (this.bottomLine) this.bottomLine.active = ownerType === UNDERLINE_OWNER && isGold;
     if (preview) {
-      const known = (LOG_OF[kind]?.() ?? []).some((id) => looseEquals(id, row.id));
+      const known = inSummonLog(kind, row.id);
       this.icon?.setMaterial(known ? 'normal' : 'grey');
       this.flame_bg?.setMaterial(known ? 'normal' : 'grey');
       if (num(row.rarity) > 0) mark = 'common_p' + String(num(row.rarity));
@@ -181,17 +189,25 @@ export class NewEarningsItem extends viewCell {
     this.onClicked();
   }
 
-  /** The tooltip above the cell, for the row's id with the record's kind; hero contracts do nothing. */
+  /**
+   * The tooltip above the cell, for the row's id with the record's kind; hero contracts do nothing. In a summon
+   * preview (owner type 110) a hero, a piece of equipment, a relic or a magic weapon opens its card instead.
+   */
   onClicked(): void {
     const vo = this.dataVo;
-    if (!vo || num(vo.type) === CONTRACT) return;
-    // previews of heroes, equipment, relics and magic weapons are not built: those owners get the tooltip too
+    const kind = num(vo?.type);
+    if (!vo || kind === CONTRACT) return;
+    if (this.fatherUI && num(this.fatherUI.type) === PREVIEW_OWNER && PREVIEWED.has(kind)) {
+      uicreator.showItemPreviewUI(kind, num(vo.xmlInfo?.id));
+      return;
+    }
     uicreator.showItemDetial(this.node, vo.xmlInfo?.id, true, vo.type);
   }
 
-  /** Closes the owner; the welfare page it leads to is not built. */
+  /** Closes the owner and opens the welfare screen at its first page (the page the underline names is not one of its pages). */
   showBottomLineUI(): void {
     this.fatherUI?.onClose?.();
+    uicreator.showWelfareUI();
   }
 
   /** The charge light above the cell's children, destroyed with the cell. */

@@ -11,6 +11,8 @@ import { RoleVo } from '../../game/data/RoleVo';
 import { SpriteIcon } from '../../game/utils/SpriteIcon';
 import { DEFAULT_ICON } from '../../game/utils/iconPaths';
 import { hubCells } from '../../game/utils/hubCells';
+import { SummonVo } from '../../game/data/SummonVo';
+import { openScreen } from '../../../test/kit/openScreen';
 import type { commonHead } from './commonHead';
 import type { Common_main_top } from './Common_main_top';
 import { earningsAmount, refinedHeroName, type NewEarningsItem } from './NewEarningsItem';
@@ -31,6 +33,7 @@ beforeEach(() => {
   gameRoleDataManager.serverList = [{ serverGroup: [{ serverID: 9 }] }] as never;
 });
 afterEach(() => {
+  vi.restoreAllMocks();
   gameRoleDataManager.serverInfo = null;
   gameRoleDataManager.serverList = null;
   gameRoleDataManager.roleVo = new RoleVo();
@@ -78,6 +81,64 @@ describe('earnings cell', () => {
     expect(open).toHaveBeenCalledTimes(1);
     expect(node.findDeep('killBoss')!.active).toBe(true);
     open.mockRestore();
+  });
+
+  it('hides the amount in the second form for any index of 0 or more, names shown', async () => {
+    const { node, c } = await cell<NewEarningsItem>('module/common/newEarningsItem', 'NewEarningsItem');
+    const owner = { type: 1 };
+    c.initPrefab(0, { type: 2, xmlInfo: { id: 3001, name: '强化石' }, num: 5 }, owner);
+    expect([labelOf(node, 'nameT'), node.findDeep('num')!.active, c.fatherUI]).toEqual(['强化石', false, owner]);
+    c.initPrefab(3, { type: 2, xmlInfo: { id: 3001, name: '强化石' }, num: 5 }, owner, true);
+    expect([labelOf(node, 'nameT'), node.findDeep('num')!.active]).toEqual(['', false]);
+    // a negative index leaves the amount to the usual rule: a non-zero amount of an owned item shows
+    c.initPrefab(-1, { type: 2, xmlInfo: { id: 3001, name: '强化石' }, num: 5 }, owner);
+    expect(node.findDeep('num')!.active).toBe(true);
+  });
+
+  it.each([
+    ['equipment', 3, 40101, 'preview'],
+    ['a hero', 4, 1001, 'preview'],
+    ['a relic', 9, 90001, 'preview'],
+    ['a magic weapon', 13, 130001, 'preview'],
+    ['an item', 2, 3001, 'tooltip'],
+    ['a hero contract', 7, 300301, 'nothing'],
+  ])('in a summon preview, %s opens %s', async (_name, kind, id, opens) => {
+    const preview = vi.spyOn(uicreator, 'showItemPreviewUI').mockImplementation(() => {});
+    const tooltip = vi.spyOn(uicreator, 'showItemDetial').mockImplementation(() => {});
+    const { c } = await cell<NewEarningsItem>('module/common/newEarningsItem', 'NewEarningsItem');
+    c.initData({ type: kind, xmlInfo: { id, name: '物品' }, num: 1 }, false, { type: 110 });
+    c.onClicked();
+    expect([preview.mock.calls, tooltip.mock.calls.length]).toEqual([opens === 'preview' ? [[kind, id]] : [], opens === 'tooltip' ? 1 : 0]);
+  });
+
+  it('closes its owner from the underline and opens the welfare screen at its first page', async () => {
+    const welfare = vi.spyOn(uicreator, 'showWelfareUI').mockImplementation(() => {});
+    const onClose = vi.fn();
+    const { node, c } = await cell<NewEarningsItem>('module/common/newEarningsItem', 'NewEarningsItem');
+    c.initData({ type: 1, xmlInfo: { id: 10002, name: '金币' }, num: 100 }, false, { type: 2, onClose });
+    expect(node.findDeep('bottomLine')!.active).toBe(true);
+    c.showBottomLineUI();
+    expect([onClose.mock.calls.length, welfare.mock.calls]).toEqual([1, [[]]]);
+  });
+
+  it.each([
+    ['summoned equipment', 3, 40101, { equipLogList: [40101] }, ['精钢长剑', '装备', '已获得']],
+    ['a hero not yet summoned', 4, 1001, { generalLogList: [1002] }, ['剑士', '英雄  稀有度 2', '未获得']],
+  ])('the preview card of %s', async (_name, kind, id, logs, texts) => {
+    Object.assign(SummonVo, logs);
+    gameContext.setHub(MainCityStandIn.over({ earningsItem: await assets.loadAsync<Prefab>('module/common/newEarningsItem', 'prefab') }));
+    try {
+      const screen = await openScreen('showItemPreviewUI', kind, id);
+      director.tick(0.1);
+      expect(['T_name', 'T_kind', 'T_state'].map((n) => labelOf(screen.node, n))).toEqual(texts);
+      const shown = screen.find('N_item').children[0]?.getComponent('NewEarningsItem') as unknown as NewEarningsItem;
+      expect(shown.dataVo).toMatchObject({ type: kind, xmlInfo: { id } });
+      screen.tap('btn_close');
+      expect(screen.node.isValid).toBe(false);
+    } finally {
+      gameContext.setHub(null);
+      Object.assign(SummonVo, { equipLogList: [], generalLogList: [] });
+    }
   });
 
   it('hides as a list cell without an entry, and tells a tooltip it closes when it goes', async () => {

@@ -20,6 +20,7 @@ import './commonPlayDesUI';
 import './commonPlayDesItem';
 import '../../game/base/touch/CommonClickEvent';
 import './NewEarningsItem';
+import './ItemPreviewUI';
 import './commonHead';
 import './Ya_common_head';
 import './PermanentItem';

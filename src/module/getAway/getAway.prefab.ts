@@ -30,7 +30,7 @@ const getAwayItem = prefab(
   cell(
     'getAwayItem',
     [520, 90],
-    script<GetAwayItem>('GetAwayItem', {}),
+    script<GetAwayItem>('GetAwayItem', { btn_goNode: nodeRef('./btn_go') }),
     node('bg', { size: [520, 86] }, sprite('common/common#panel_bg', { sliced: true })),
     T('name', { at: [-80, 0], size: [300, 36] }, label('获取途径', 24, { overflow: 'shrink' })),
     N('tuiJian', { at: [-235, 24], size: [40, 30], active: false }, sprite('common/common#btn_yellow'), text('tag', {}, '荐', 18)),
@@ -59,7 +59,8 @@ const getAwayUI = prefab(
       T('name', { at: [60, 80], size: [300, 34] }, label('', 26, { overflow: 'shrink' })),
       T('type', { at: [60, 40], size: [300, 30] }, label('', 20, { overflow: 'shrink' })),
       node('haveTitle', { at: [10, 0], size: [80, 30] }, label('拥有：', 20)),
-      T('have', { at: [130, 0], size: [160, 30] }, label('', 20, { overflow: 'shrink' })),
+      // the count follows the title, however long it is
+      T('have', { at: [50, 0], size: [200, 30], anchor: [0, 0.5] }, label('', 20, { overflow: 'shrink', horizontalAlign: 'left' })),
       node('T_desc', { at: [0, -70], size: [500, 0], anchor: [0.5, 1] }, comp('RichText', { string: '', fontSize: 20, maxWidth: 500 })),
     ),
     list('list', { at: [0, -170], size: [540, 420], cell: 'module/getAway/getAwayItem' }),
@@ -103,7 +104,14 @@ const insufficientPanel = prefab(
       title: { text: '材料不足', y: 410 },
       backdrop: { close: 'closeBtn' },
       close: false,
-      after: [node('maskNode', { size: [720, 1280] }, comp('BlockInputEvents'), meant('holds taps off only for the panel\'s first second, then hides'))],
+      after: [
+        node(
+          'maskNode',
+          { size: [720, 1280] },
+          comp('BlockInputEvents'),
+          meant("holds taps off only for the panel's first second, then hides"),
+        ),
+      ],
     },
     S('icon', { at: [-200, 300], size: [100, 100] }),
     T('name', { at: [40, 330], size: [320, 34] }, label('', 26, { overflow: 'shrink' })),

@@ -2,6 +2,7 @@ import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { Label, director } from '../../engine';
 import { loadTables, unloadTables, useRepoAssets } from '../../../test/kit';
 import { fakeModel } from '../../../test/kit/fakeModel';
+import { recordedFakes } from '../../../test/kit/recordedFakes';
 import { openScreen } from '../../../test/kit/openScreen';
 import { uicreator } from '../../game/base/uicreator';
 import { awardUtils } from '../../game/utils/awardUtils';
@@ -60,6 +61,8 @@ describe('the ways-to-obtain screen', () => {
       .filter((c) => c.active);
     expect(rows.map((r) => text(r.getChildByName('T_name')!))).toEqual(['挂机获得', '商店购买', '活动获得']);
     expect(rows.map((r) => r.getChildByName('N_tuiJian')!.active)).toEqual([true, true, true]);
+    // the third source names no feature: nowhere to go, so no go button
+    expect(rows.map((r) => r.getChildByName('btn_go')!.active)).toEqual([true, true, false]);
   });
 
   it('asks the navigator from a source, hands it the callback, and leaves', async () => {
@@ -156,10 +159,12 @@ describe('the not-enough panel', () => {
     c.buyBtn();
     expect(panel.sent()).toEqual(['recharge']);
     expect(panel.requests[0].body).toEqual({ id: 1019 });
-    panel.answer('recharge', { result: -1 });
+    // the dev server's payment road: a refusal, then a purchase, whose pushes go to the player's models
+    recordedFakes('ItemVo', 'uicreator');
+    await panel.serve('recharge', { case: 'refused' });
     expect([c.paying, panel.node.isValid]).toEqual([false, true]);
     c.buyBtn();
-    panel.answer('recharge', { result: 1, body: { itemVoList: [] } });
+    await panel.serve('recharge');
     expect([panel.node.isValid, answered.mock.calls]).toEqual([false, [[undefined]]]);
     platformHelper.platformType = was;
   });

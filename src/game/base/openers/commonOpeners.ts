@@ -66,7 +66,6 @@ export const commonOpeners = {
     showRecommandScoreUI: { path: 'module/toStronger/recommandScoreUI', component: 'RecommandScoreUI', args: [1], attach: 'insideAsIs' },
     showCommonProblemUI: { path: 'module/toStronger/commonProblemUI', component: 'CommonProblemUI', args: [1], attach: 'insideAsIs' },
     showProblemTipUI: { path: 'module/toStronger/problemTipUI', component: 'ProblemTipUI', args: 2, attach: 'popup' },
-    showGetResourcesUI: { path: 'module/toStronger/getResourcesUI', component: 'GetResourcesUI', args: [1], attach: 'insideAsIs' },
     showHeroBaseInfoUI: { path: 'module/toStronger/showBaseHeroUI', component: 'ShowBaseHeroUI', args: 1, attach: 'popup' },
     showRecommandTipUI: { path: 'module/toStronger/recommandTip', component: 'RecommandTip', args: 2, attach: 'popup', backdrop: 'blur' },
 

@@ -1,0 +1,4 @@
+/** Registers the components of the get-stronger screens (and the list view they hold). */
+import '../../game/base/tableView';
+import './GetResourcesUI';
+import './GetResourcesItem';
