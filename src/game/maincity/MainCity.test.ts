@@ -10,6 +10,7 @@ import { stanceData } from '../data/stanceData';
 import { gameContext } from '../gameContext';
 import { globalManager } from '../global/globalManager';
 import { gameRoleDataManager } from '../data/gameRoleDataManager';
+import { featureModels } from '../data/featureModels';
 import { timeUtil } from '../utils/timeUtil';
 import { CloseInterface } from './CloseInterface';
 import { COMMON_BACK_NAME, COMMON_BACK_PATH } from './commonBack';
@@ -452,6 +453,8 @@ describe('bottom tabs and hub buttons', () => {
 
   it('a tapped hub button dispatches its index and lets a drag that starts on it scroll the city', () => {
     open.add(1);
+    // the friend button shows once its function is open
+    featureModels.get('redController')!.freshBtnActive!();
     const friend = hub.node.parent!.findDeep('btn_friend')!;
     tapNode(friend);
     expect(opened).toEqual(['showFriendUI']);

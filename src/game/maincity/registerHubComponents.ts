@@ -2,6 +2,7 @@
 import '../base/touch/ButtonScaler';
 import './MainCity';
 import './MainCityToggle';
+import './RedController';
 import './CloseInterface';
 import './ControlMainBackBtn';
 import './SetMaskOpacity';
