@@ -3,6 +3,8 @@ import '../base/touch/ButtonScaler';
 import './MainCity';
 import './MainCityToggle';
 import './RedController';
+import './NewFuncPanel';
+import './functionUnlockWidgets';
 import './CloseInterface';
 import './ControlMainBackBtn';
 import './SetMaskOpacity';
