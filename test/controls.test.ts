@@ -92,6 +92,8 @@ const screens: ScreenCase[] = [
   { name: 'the agreement gate', show: 'showAgreementUI', args: () => [() => {}] },
   { name: 'the agreement text', show: 'showUserAgreement', args: () => ['用户协议', 1, () => {}] },
   { name: 'the common confirm', show: 'showTipsUI', args: () => ['确定要离开吗', null, () => {}, () => {}] },
+  { name: 'the reward preview box', show: 'showSummonBox', args: () => [{ title: '奖励预览', des: '挑战3次后领取', award: [[1, 100]] }, null] },
+  { name: 'the VIP level-up pop-up', show: 'showVipLevelUpUI', args: () => [2] },
 ];
 
 /** The hub calls that move the player elsewhere: the stand-in only records them. */
