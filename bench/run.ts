@@ -14,6 +14,7 @@ import { netFramesBench } from './netFrames';
 import { tableLookupsBench } from './tableLookups.bench';
 import { tablePackBench } from './tablePack.bench';
 import { tableViewBench } from './tableView.bench';
+import { redDotsBench } from './redDots';
 
 // The benchmarks: each prints its figure against a baseline measured in the same run, and the target.
 const results = [
@@ -25,6 +26,7 @@ const results = [
   tableViewBench(),
   heroPowerBench(),
   initUserDataBench(),
+  redDotsBench(),
   // before the screen cycle, whose hub leaves loads of the repository's battle prefab in flight
   await battlePlaybackBench(),
   await screenCycleBench(),

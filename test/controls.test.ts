@@ -104,6 +104,8 @@ const screens: ScreenCase[] = [
   { name: 'the not-enough panel', show: 'showInsufficientPanel', args: () => [12102, () => {}, undefined] },
   { name: 'the resources list', show: 'showGetResourcesUI', args: () => [area(), null] },
   { name: 'the preview card', show: 'showItemPreviewUI', args: () => [3, 40101] },
+  { name: 'the reward preview box', show: 'showSummonBox', args: () => [{ title: '奖励预览', des: '挑战3次后领取', award: [[1, 100]] }, null] },
+  { name: 'the VIP level-up pop-up', show: 'showVipLevelUpUI', args: () => [2] },
 ];
 
 /** The hub calls that move the player elsewhere: the stand-in only records them. */

@@ -1,7 +1,8 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { Button, EventHandler, Sprite, assets, Node, NodeEventType, clock, director, touchManager, Widget } from '../../engine';
+import { Button, EventHandler, Label, Sprite, assets, Node, NodeEventType, clock, director, touchManager, Widget } from '../../engine';
 import { visibleTexts } from '../../engine/devtools/sceneQuery';
 import { useRepoAssets, virtualTime } from '../../../test/kit';
+import { config } from '../../config';
 import { gameLoader } from '../base/gameLoader';
 import type { ScreenNode } from '../base/ScreenNode';
 import { screenHub } from '../base/screenHub';
@@ -10,6 +11,7 @@ import { stanceData } from '../data/stanceData';
 import { gameContext } from '../gameContext';
 import { globalManager } from '../global/globalManager';
 import { gameRoleDataManager } from '../data/gameRoleDataManager';
+import { featureModels } from '../data/featureModels';
 import { timeUtil } from '../utils/timeUtil';
 import { CloseInterface } from './CloseInterface';
 import { COMMON_BACK_NAME, COMMON_BACK_PATH } from './commonBack';
@@ -390,12 +392,22 @@ describe('bottom tabs and hub buttons', () => {
     toasts = [];
     open = new Set();
     const openers = uicreator as unknown as Record<string, (...a: unknown[]) => void>;
-    for (const name of ['showHeroUI', 'showDailyDunMainUI', 'showLegionApplyForUI', 'showLegionInUI', 'showHungUpUI', 'showFriendUI']) {
+    for (const name of [
+      'showHeroUI',
+      'showBagUI',
+      'showDailyDunMainUI',
+      'showLegionApplyForUI',
+      'showLegionInUI',
+      'showHungUpUI',
+      'showFriendUI',
+      'showRelicMainUI',
+      'showRechargeMainUI',
+    ]) {
       vi.spyOn(openers, name).mockImplementation(() => void opened.push(name));
     }
     vi.spyOn(timeUtil, 'functionOpen').mockImplementation((id: number, showToast = false) => {
       if (!open.has(id) && showToast) toasts.push('locked ' + id);
-      return { isOpen: open.has(id), finishNum: 1 };
+      return { isOpen: open.has(id), finishNum: 1, xmlInfo: { id, openDescribe: 'opens ' + id } };
     });
   });
 
@@ -444,6 +456,74 @@ describe('bottom tabs and hub buttons', () => {
     expect(hub.mapLayer.active).toBe(true);
   });
 
+  it.each([
+    [2, 0, 0, 'showHeroUI'],
+    [3, 0, 0, 'showBagUI'],
+    [5, 0, 0, 'showDailyDunMainUI'],
+    [6, 7, 0, 'showLegionInUI'],
+    [7, 0, 0, 'showRelicMainUI'],
+    [7, 0, 1, 'showRechargeMainUI'],
+  ])('tab %i (guild %i, edition %i) hides the city and the idle map and opens %s', (tab, corpsId, teLorn, screen) => {
+    const saved = config.isTeLorn;
+    config.isTeLorn = teLorn;
+    try {
+      open.add(10005).add(10006).add(10007);
+      gameRoleDataManager.roleVo.corpsId = corpsId;
+      hub.initHookMap(tab);
+      expect(opened).toEqual([screen]);
+      expect([hub.centerLayer.active, hub.mapLayer.active, hub.isCountry, hub.isInOnhook]).toEqual([false, false, false, false]);
+      expect(light(tab)).toBe(true);
+    } finally {
+      config.isTeLorn = saved;
+    }
+  });
+
+  it('the idle tab shows the idle map with the city tab in its place; the city tab brings the city back', () => {
+    hub.initHookMap(4);
+    const bar = hub.buttomDown!;
+    expect([hub.isInOnhook, hub.mapLayer.active, hub.centerLayer.active]).toEqual([true, true, false]);
+    expect([bar.getChildByName('toggleNode1')!.active, bar.getChildByName('toggleNode4')!.active]).toEqual([true, false]);
+    expect(hub.unhero_vip1!.active).toBe(false);
+    hub.initHookMap(1);
+    expect([hub.isCountry, hub.isInOnhook, hub.mapLayer.active, hub.centerLayer.active]).toEqual([true, false, false, true]);
+    expect([bar.getChildByName('toggleNode1')!.active, bar.getChildByName('toggleNode4')!.active]).toEqual([false, true]);
+    expect(light(1)).toBe(true);
+  });
+
+  it('the lock plates of tabs 5 to 7 show the unlock description until the function opens', () => {
+    const toggle = hub.buttomDown!.getComponent('MainCityToggle') as unknown as { refreshMaincityBottom(): void };
+    const plate = (n: number): Node => hub.buttomDown!.findDeep('button' + n)!.getChildByName('lock')!;
+    open.add(10006);
+    toggle.refreshMaincityBottom();
+    expect([5, 6, 7].map((n) => plate(n).active)).toEqual([true, false, true]);
+    expect(plate(5).getComponentInChildren(Label)!.string).toBe('opens 10005');
+    expect(plate(7).getComponentInChildren(Label)!.string).toBe('opens 10007');
+  });
+
+  it.each([
+    [3, true],
+    [4, false],
+  ])('a role %i days old sees the idle tab pulse: %s', (days, pulses) => {
+    vi.spyOn(timeUtil, 'getCreateTime').mockReturnValue(days);
+    hub.initHookMap(2);
+    const tab4 = hub.buttomDown!.findDeep('button4')!;
+    const redLook = tab4.getChildByName('toggle4_normalRed')!;
+    expect([redLook.active, tab4.getChildByName('toggle4_normalBlack')!.active, tab4.getComponent(Sprite)!.enabled]).toEqual([
+      pulses,
+      !pulses,
+      !pulses,
+    ]);
+    if (pulses) {
+      virtualTime.advance(0.5);
+      expect(redLook.opacity).toBe(50);
+    }
+  });
+
+  it('the six bottom dots are the "red" children of tabs 1 to 6', () => {
+    const red = featureModels.get('redController') as unknown as { bottomRedList: Node[] };
+    expect(red.bottomRedList.map((d) => [d.name, d.parent!.name])).toEqual([1, 2, 3, 4, 5, 6].map((n) => ['red', 'button' + n]));
+  });
+
   it('turnCity moves the highlight only', () => {
     hub.turnCity(3);
     expect(light(3)).toBe(true);
@@ -452,6 +532,8 @@ describe('bottom tabs and hub buttons', () => {
 
   it('a tapped hub button dispatches its index and lets a drag that starts on it scroll the city', () => {
     open.add(1);
+    // the friend button shows once its function is open
+    featureModels.get('redController')!.freshBtnActive!();
     const friend = hub.node.parent!.findDeep('btn_friend')!;
     tapNode(friend);
     expect(opened).toEqual(['showFriendUI']);

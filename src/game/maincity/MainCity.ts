@@ -23,7 +23,7 @@ import { config } from '../../config';
 import { LocationType, netEngine } from '../../net/netEngine';
 import { audioPlayer, MUSIC_VOLUME_KEY } from '../base/audioPlayer';
 import { gameLoader } from '../base/gameLoader';
-import { featureModels, type FeatureModelMap } from '../data/featureModels';
+import { featureModels } from '../data/featureModels';
 import { gameRoleDataManager } from '../data/gameRoleDataManager';
 import { modelEvents } from '../data/modelEvents';
 import type { RoleVo } from '../data/RoleVo';
@@ -45,6 +45,7 @@ import {
   type TopBarPart,
 } from './hubParts';
 import { PanelStack } from './PanelStack';
+import { RedController } from './RedController';
 
 /** The canvas children and the z-order the hub gives each at start. */
 export const LAYER_ORDER: readonly string[] = [
@@ -227,9 +228,9 @@ export class MainCity extends Component implements HubApi {
     this.showCurrencyPlus();
     this.showPlayerBar();
     this.isOpenBtn = true;
-    const red = this.centerLayer?.getComponent('RedController');
-    // the red-dot controller is a component of the city layer
-    if (red) featureModels.register('redController', red as unknown as FeatureModelMap['redController']);
+    // the red-dot controller is a component of the city layer, published as the model "redController"
+    const red = this.centerLayer?.getComponent(RedController);
+    if (red) featureModels.register('redController', red);
     this.channel()?.reportInfo?.('enter');
     if (this.sceneTopLevel) this.clickGuard.install(this.sceneTopLevel);
     this.topBar?.cullCity?.();

@@ -44,6 +44,11 @@ export class MainCityToggle extends Component {
   isChuJi = false;
 
   onLoad(): void {
+    this.init();
+  }
+
+  /** The bar starts on the city tab, with the lock plates current. */
+  init(): void {
     const city = this.btn_city ?? this.node.findDeep('button1');
     if (city) this.bottomClickHandle({ currentTarget: city }, 1);
     this.refreshMaincityBottom();

@@ -70,6 +70,9 @@ async function hubScene(): Promise<MainCity> {
 }
 
 describe('stretch buttons', () => {
+  // every side button's function is open, so the red dots show them all
+  beforeEach(() => void vi.spyOn(timeUtil, 'functionOpen').mockReturnValue({ isOpen: true, finishNum: 1 }));
+
   it('spread out at load; hidden buttons take no place; the toggle folds them after the move and spreads them again', async () => {
     const hub = await hubScene();
     const shu = hub.stretchBtn_shuList!;

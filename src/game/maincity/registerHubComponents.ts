@@ -2,6 +2,9 @@
 import '../base/touch/ButtonScaler';
 import './MainCity';
 import './MainCityToggle';
+import './RedController';
+import './NewFuncPanel';
+import './functionUnlockWidgets';
 import './CloseInterface';
 import './ControlMainBackBtn';
 import './SetMaskOpacity';

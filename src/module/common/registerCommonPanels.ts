@@ -25,4 +25,5 @@ import './commonHead';
 import './Ya_common_head';
 import './PermanentItem';
 import './Common_main_top';
+import './rewardPreviews';
 import '../../game/base/panels/ShowItemDetial';

@@ -213,4 +213,14 @@ export const tuningLookups = {
     }
     return sorted.slice(lo);
   },
+  /** Every `FunctionOpens` row with an effect to show, by `finishNum` ascending (a fresh list). */
+  getAllFunctionOpenByShow(): FunctionOpenRow[] {
+    return (shownByFinish() ?? []).slice();
+  },
+  /** The `FunctionOpens` rows that a rise from `fromLevel` to `toLevel` opens (above the one, up to the other), in table order. */
+  getFunctionOpenByLevel(fromLevel: unknown, toLevel: unknown): FunctionOpenRow[] {
+    const from = num(fromLevel);
+    const to = num(toLevel);
+    return (tableStore.view<FunctionOpenRow>('FunctionOpens')?.rows ?? []).filter((r) => r && num(r.finishNum) > from && num(r.finishNum) <= to);
+  },
 };
