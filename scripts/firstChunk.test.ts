@@ -18,11 +18,13 @@ async function productionBundle(): Promise<Rollup.OutputBundle> {
   return Object.fromEntries(output.output.map((o) => [o.fileName, o]));
 }
 
-const bytesOf = (bundle: Rollup.OutputBundle) => (file: string): Uint8Array => {
-  const o = bundle[file];
-  if (!o) throw new Error(`no ${file} in the build`);
-  return o.type === 'chunk' ? Buffer.from(o.code) : Buffer.from(o.source);
-};
+const bytesOf =
+  (bundle: Rollup.OutputBundle) =>
+  (file: string): Uint8Array => {
+    const o = bundle[file];
+    if (!o) throw new Error(`no ${file} in the build`);
+    return o.type === 'chunk' ? Buffer.from(o.code) : Buffer.from(o.source);
+  };
 
 describe('the first chunk', () => {
   it('walks the entries and their static imports, not the lazy ones', () => {
@@ -39,20 +41,16 @@ describe('the first chunk', () => {
   });
 
   // a size check of the production build, not a timing: the limit is only against a hang
-  it(
-    'of the production build stays within the start-up target of 1 MB minified',
-    async () => {
-      const bundle = await productionBundle();
-      const manifestAsset = bundle['.vite/manifest.json'];
-      expect(manifestAsset?.type).toBe('asset');
-      const manifest = JSON.parse(String((manifestAsset as Rollup.OutputAsset).source)) as Manifest;
-      const { files, min } = firstChunkSize(manifest, bytesOf(bundle));
-      // the schema's code and the hub load behind the login scene
-      expect(files.some((f) => /schemaCode|registerHubScene/.test(f))).toBe(false);
-      expect(min, `the first chunk is ${kB(min)} (${files.join(', ')}), over the target of ${kB(FIRST_CHUNK_TARGET)}`).toBeLessThanOrEqual(
-        FIRST_CHUNK_TARGET,
-      );
-    },
-    180_000,
-  );
+  it('of the production build stays within the start-up target of 1 MB minified', async () => {
+    const bundle = await productionBundle();
+    const manifestAsset = bundle['.vite/manifest.json'];
+    expect(manifestAsset?.type).toBe('asset');
+    const manifest = JSON.parse(String((manifestAsset as Rollup.OutputAsset).source)) as Manifest;
+    const { files, min } = firstChunkSize(manifest, bytesOf(bundle));
+    // the schema's code and the hub load behind the login scene
+    expect(files.some((f) => /schemaCode|registerHubScene/.test(f))).toBe(false);
+    expect(min, `the first chunk is ${kB(min)} (${files.join(', ')}), over the target of ${kB(FIRST_CHUNK_TARGET)}`).toBeLessThanOrEqual(
+      FIRST_CHUNK_TARGET,
+    );
+  }, 180_000);
 });
