@@ -121,9 +121,9 @@ describe('instantiating prefabs', () => {
 
       const byHand = new Node('r');
       byHand.setContentSize(60, 40);
-      const comp = byHand.addComponent(type === 'Label' ? Label : RichText) as unknown as Record<string, unknown>;
+      const comp = byHand.addComponent(type) as unknown as Record<string, unknown>;
       for (const [key, value] of Object.entries(props)) comp[key] = value;
-      const drawn = (n: Node) => (n.getComponent(type === 'Label' ? Label : RichText) as Label | RichText).getDrawRecord();
+      const drawn = (n: Node) => (n.getComponent(type) as unknown as Label | RichText).getDrawRecord();
       expect([node.width, node.height]).toEqual([byHand.width, byHand.height]);
       expect(drawn(node)).toEqual(drawn(byHand));
     });
