@@ -15,6 +15,10 @@ import { tableLookupsBench } from './tableLookups.bench';
 import { tablePackBench } from './tablePack.bench';
 import { tableViewBench } from './tableView.bench';
 import { redDotsBench } from './redDots';
+import { wireSchema } from '../src/net/proto/wireSchema';
+
+// The frame codec reads and writes through the schema's code, which loads on demand.
+await wireSchema.load();
 
 // The benchmarks: each prints its figure against a baseline measured in the same run, and the target.
 const results = [

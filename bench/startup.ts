@@ -1,10 +1,12 @@
 import { spawnSync } from 'node:child_process';
+import { readFileSync } from 'node:fs';
 import { basename, join, resolve } from 'node:path';
 import type { Browser } from 'playwright-core';
 import { build } from 'vite';
 import { startDevServer, type DevServer } from '../devserver/server';
 import { findChromium, launchChromium } from '../e2e/chromium';
 import { distDev, repo } from '../e2e/gameBridge';
+import { FIRST_CHUNK_TARGET, firstChunkSize, kB, type Manifest } from '../scripts/firstChunk.mjs';
 import type { BenchResult } from './measure';
 
 /** Navigation to the login scene's first frame against the blank page's first frame. */
@@ -92,6 +94,18 @@ async function load(browser: Browser, url: string, mark: string): Promise<Load> 
   }
 }
 
+/** The production build's first chunk (the entry and its static imports) against its target of 1 MB minified. */
+function firstChunkResult(dir: string): BenchResult {
+  const name = 'first chunk';
+  const manifest = JSON.parse(readFileSync(join(dir, '.vite', 'manifest.json'), 'utf8')) as Manifest;
+  const { files, min, gz } = firstChunkSize(manifest, (file) => readFileSync(join(dir, file)));
+  return {
+    name,
+    ok: min <= FIRST_CHUNK_TARGET,
+    line: `${name} (production): ${kB(min)} minified (${kB(gz)} gzipped, ${files.length} files) vs target ${kB(FIRST_CHUNK_TARGET)} = ${(min / FIRST_CHUNK_TARGET).toFixed(2)}×; target ≤ 1×`,
+  };
+}
+
 /** The pixi renderer chunks a load fetched, by the name before their hash. */
 const rendererChunks = (scripts: string[]): string[] =>
   [...new Set(scripts.map((s) => s.replace(/-[\w-]{8}\.js$/, '')).filter((s) => /Renderer|RenderTarget|browserAll|webworkerAll/.test(s)))].sort();
@@ -114,6 +128,7 @@ export async function startupBench(): Promise<BenchResult[]> {
       results.push({ name, ok: false, line: `${name} (${mode}): ${built.error}` });
       continue;
     }
+    if (mode === 'production') results.push(firstChunkResult(built.dir));
     let server: DevServer | null = null;
     try {
       await buildBlank(mode, built.dir);

@@ -11,6 +11,7 @@ import { GameSocket } from './gameSocket';
 import { httpReply } from './httpReply';
 import { LoginService } from './loginService';
 import { staticFiles } from './staticFiles';
+import { wireSchema } from '../src/net/proto/wireSchema';
 
 export interface DevServerOptions {
   /** 0 takes a free port; default 0 */
@@ -47,6 +48,8 @@ const packPrefix = '/assets/packs/';
  * machine (`ControlRoute`). It holds no game rules.
  */
 export async function startDevServer(opts: DevServerOptions = {}): Promise<DevServer> {
+  // the frame codec reads and writes through the schema's code, which loads on demand
+  await wireSchema.load();
   const host = opts.host ?? '127.0.0.1';
   const root = opts.root ?? repoPath('dist');
   const fixturesDir = opts.fixturesDir ?? repoPath('devserver/fixtures');

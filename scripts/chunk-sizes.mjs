@@ -1,20 +1,19 @@
 #!/usr/bin/env node
 /* global process */
 // Prints every JavaScript chunk of a build with its minified and gzipped size, and fails when the first
-// chunk (the entry and everything it imports statically) is over the main-package limit of 4 MB. The
-// start-up target for the first chunk is 1 MB: a first chunk over it is printed as a miss, and fails the
-// build once FIRST_CHUNK_STRICT=1 is set (or `--strict` given).
+// chunk (the entry and everything it imports statically) is over the start-up target of 1 MB minified
+// (well under the main-package limit of 4 MB).
 // A production build must not carry the development test bridge, nor name the dev server's control route
 // ("/__dev/"): it fails when a chunk mentions either.
 // Usage: node scripts/chunk-sizes.mjs [buildDir] [--dev]   (default dist/; --dev skips the bridge check)
 import { readFileSync, existsSync } from 'node:fs';
 import { join, resolve } from 'node:path';
 import { gzipSync } from 'node:zlib';
+import { FIRST_CHUNK_TARGET, firstChunkKeys, firstChunkSize } from './firstChunk.mjs';
 
 const LIMIT = 4 * 1024 * 1024;
-const TARGET = 1024 * 1024;
+const TARGET = FIRST_CHUNK_TARGET;
 const args = process.argv.slice(2);
-const strict = args.includes('--strict') || process.env.FIRST_CHUNK_STRICT === '1';
 const devBuild = args.includes('--dev');
 const dir = resolve(args.find((a) => !a.startsWith('--')) ?? 'dist');
 const manifestPath = join(dir, '.vite', 'manifest.json');
@@ -33,14 +32,7 @@ for (const [key, c] of Object.entries(manifest)) {
   chunks.set(key, { ...c, key, min: buf.length, gz: gzipSync(buf, { level: 9 }).length });
 }
 
-// the first chunk: entries and their static imports, transitively
-const first = new Set();
-const visit = (key) => {
-  if (first.has(key) || !manifest[key]) return;
-  first.add(key);
-  for (const k of manifest[key].imports ?? []) visit(k);
-};
-for (const [key, c] of Object.entries(manifest)) if (c.isEntry) visit(key);
+const first = firstChunkKeys(manifest);
 
 const kb = (n) => `${(n / 1024).toFixed(1).padStart(9)} kB`;
 const rows = [...chunks.values()].sort((a, b) => Number(first.has(b.key)) - Number(first.has(a.key)) || b.min - a.min);
@@ -49,24 +41,12 @@ for (const c of rows) {
   const kind = first.has(c.key) ? (c.isEntry ? 'entry' : 'first (static import)') : 'lazy';
   console.log(`${c.file.padEnd(56)} ${kb(c.min)} ${kb(c.gz)}  ${kind}`);
 }
-let min = 0;
-let gz = 0;
-for (const key of first) {
-  const c = chunks.get(key);
-  if (c) {
-    min += c.min;
-    gz += c.gz;
-  }
-}
+const { min, gz } = firstChunkSize(manifest, (file) => readFileSync(join(dir, file)));
 console.log(
   `first chunk total: ${kb(min).trim()} minified, ${kb(gz).trim()} gzipped (limit ${LIMIT / 1024 / 1024} MB minified, target ${TARGET / 1024 / 1024} MB)`,
 );
 if (min > TARGET) {
   console.error(`the first chunk misses the start-up target by ${kb(min - TARGET).trim()}`);
-  if (strict) process.exit(1);
-}
-if (min > LIMIT) {
-  console.error(`the first chunk is over the limit by ${kb(min - LIMIT).trim()}`);
   process.exit(1);
 }
 if (!devBuild && withBridge.length) {

@@ -1,14 +1,16 @@
 import { director } from './engine/core/Director';
 import { startBrowserHost } from './engine/render/pixi/browserHost';
-import { BOOT_SCENE } from './boot/bootScene';
-import { prepareClient } from './boot/startClient';
 
-prepareClient(director);
+// The renderer starts at once; the game's code is fetched and compiled meanwhile, and wires itself to the
+// director before the boot scene loads.
+const client = import('./boot/clientEntry');
 
-startBrowserHost({ director, mount: '#app' }).then(
-  () =>
+Promise.all([startBrowserHost({ director, mount: '#app' }), client]).then(
+  ([, { BOOT_SCENE, prepareClient }]) => {
+    prepareClient(director);
     director.loadScene(BOOT_SCENE, (err) => {
       if (err) console.error('the boot scene could not load', err);
-    }),
+    });
+  },
   (err: unknown) => console.error('the game could not start', err),
 );

@@ -4,7 +4,7 @@ import { ajustPhoneXUtil } from '../ajustPhoneXUtil';
 import { gameContext } from '../game/gameContext';
 import '../platform/registerAdapters';
 import '../module/common/registerCommonPanels';
-import { registerHubScene } from '../game/maincity/registerHubScene';
+import { registerHubSceneEntry } from '../game/maincity/hubSceneEntry';
 import { registerBootScene } from './bootScene';
 import { detectHostRuntime, screenEnvironmentOf, type HostRuntime } from './hostRuntime';
 import { LOGIN_SCENE } from './game';
@@ -54,7 +54,8 @@ export function prepareClient(director: Director): HostRuntime {
   installBattlePorts((context, done) => fightBuilder.buildFight(context, done));
   // feature screens load their code with their first prefab
   assets.setScriptLoader((prefabPath) => loadFeatureScripts(prefabPath));
-  registerHubScene(director);
+  // the hub's code loads behind the login scene, with the scene's first build at the latest
+  registerHubSceneEntry(director);
   registerBootScene(director);
   if (!director.hasScene(LOGIN_SCENE)) registerLoginScene(director);
   // the test bridge's game commands exist in development builds only

@@ -21,6 +21,8 @@ import {
 import { ajustPhoneXUtil } from '../ajustPhoneXUtil';
 import { config } from '../config';
 import { netEngine, ConnectType } from '../net/netEngine';
+import { wireSchema } from '../net/proto/wireSchema';
+import { loadHubCode } from '../game/maincity/hubSceneEntry';
 import { uicreator } from '../game/base/uicreator';
 import { gameRoleDataManager } from '../game/data/gameRoleDataManager';
 import { ColorType } from '../game/enum/ColorType';
@@ -187,6 +189,10 @@ export class Login extends Component {
     this.setText(this.versionT, formatStr(VERSION_FORMAT, config.version, config.res_ver));
     config.preVersion = storage.getItem(GAME_VERSION_KEY) ?? (null as unknown as string);
     storage.setItem(GAME_VERSION_KEY, config.version);
+    // the scene has drawn its first frame: the schema's and the hub's code are fetched now, long before the
+    // game connection and the hub scene that wait for them (a failed fetch is asked again by those)
+    wireSchema.load().catch(() => {});
+    loadHubCode().catch(() => {});
   }
 
   onDestroy(): void {

@@ -3,6 +3,7 @@ import { cmdConfig } from './cmdConfig';
 import { Events } from './Events';
 import { consoleReport, frameCodec } from './frameCodec';
 import { netHooks } from './netHooks';
+import { wireSchema } from './proto/wireSchema';
 import type { ReplyCallback, ReplyRecord } from './ReplyRecord';
 import type { SendData } from './SendData';
 
@@ -63,9 +64,32 @@ export class BaseSocket extends EventTarget {
     super();
   }
 
+  /**
+   * Opens the connection. The socket is made only once the schema's code is in (at once when it is), so
+   * that no frame is written or read without it; a wrapper closed meanwhile makes none, and a schema that
+   * fails to load fails the attempt like a socket that never opened.
+   */
   connect(host: string): void {
     this.host = host;
     this.listeners = emptyTable();
+    if (wireSchema.ready) {
+      this.open(host);
+      return;
+    }
+    wireSchema.whenReady(
+      () => {
+        if (!this.isClosed) this.open(host);
+      },
+      (err) => {
+        if (this.isClosed) return;
+        console.log('socket error: the wire schema did not load', err);
+        this.isClosed = true;
+        this.emit(Events.event_socket_error, {});
+      },
+    );
+  }
+
+  private open(host: string): void {
     let socket: SocketLike;
     try {
       socket = (this.factory ?? netHooks.socketFactory)(host);

@@ -1,4 +1,4 @@
-import { messageFields } from './proto/generated/fields.js';
+import { wireSchema } from './proto/wireSchema';
 
 /** What is wrong with a value, or undefined when it fits its field. */
 type Check = (value: unknown) => string | undefined;
@@ -117,13 +117,18 @@ function recordProblem(fields: FieldCheck[] | null, record: Record<string, unkno
  * int32 or uint32, a text, a flag, a nested record or a list of them). Fields the message does not define
  * are left alone, as the encoder drops them; a field set to null or undefined is not sent.
  */
-export const bodyCheck = createBodyCheck(messageFields);
+export const bodyCheck = createBodyCheck(() => wireSchema.code().messageFields);
 
 /** The fields of each message: [field name, type, repeated (1) or not (0)], as the schema compiler writes them. */
 export type FieldTable = Readonly<Record<string, readonly (readonly [string, string, 0 | 1])[]>>;
 
-/** A body check over a field table (the schema's own, or a small one in tests). */
-export function createBodyCheck(table: FieldTable): BodyCheck {
+/**
+ * A body check over a field table (the schema's own, or a small one in tests); a table given as a function
+ * is read at the first check, so that the schema's table may load after the check is made.
+ */
+export function createBodyCheck(tableOrSource: FieldTable | (() => FieldTable)): BodyCheck {
+  let source: FieldTable | null = typeof tableOrSource === 'function' ? null : tableOrSource;
+  const tableOf = (): FieldTable => (source ??= (tableOrSource as () => FieldTable)());
   const compiled = new Map<string, FieldCheck[] | null>();
 
   /** The record check of a message, compiled on first use; a message without fields takes any record. */
@@ -156,6 +161,7 @@ export function createBodyCheck(table: FieldTable): BodyCheck {
   function fieldsOf(name: string): FieldCheck[] | null {
     let fields = compiled.get(name);
     if (fields === undefined) {
+      const table = tableOf();
       const row = Object.prototype.hasOwnProperty.call(table, name) ? table[name] : undefined;
       fields = row
         ? row.map(([field, type, repeated]) => ({

@@ -6,8 +6,9 @@ import { messageType, type WireMessageType } from './proto';
 
 const cmd = (name: string): number => cmdConfig.getCmd(name)!;
 
-/** Well-formed reply frames the mutations start from. */
-const seeds: Uint8Array[] = [
+/** Well-formed reply frames the mutations start from (written once the schema's code is in). */
+let seeds: Uint8Array[] = [];
+const seedFrames = (): Uint8Array[] => [
   frameCodec.writeReply(
     cmd('login'),
     1,
@@ -31,6 +32,7 @@ let decodeFault: string | null = null;
 let current: Uint8Array = new Uint8Array(0);
 
 beforeAll(() => {
+  seeds = seedFrames();
   for (const name of watched) {
     const type = messageType(name)!;
     const decode = type.decode;

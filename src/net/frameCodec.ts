@@ -1,8 +1,7 @@
-import { Reader, Writer } from 'protobufjs/minimal.js';
 import { bodyCheck, reportRefusal } from './bodyCheck';
 import { cmdConfig } from './cmdConfig';
 import { jsonBytes } from './jsonBytes';
-import { messageType, type WireMessageType } from './proto';
+import { messageType, wireSchema, type WireMessageType } from './proto';
 import { JSON_REPLY_NAME, JSON_REQUEST_CMD, replyMessageName, requestMessageName } from './proto/messageNames';
 import type { ReplyRecord } from './ReplyRecord';
 
@@ -44,7 +43,8 @@ function typeOf(
   nameOf: (cmd: number) => string | undefined,
 ): WireMessageType | undefined {
   let type = cache.get(cmd);
-  if (type === undefined && !cache.has(cmd)) {
+  // nothing is remembered before the schema's code is in: every name would read as having no type
+  if (type === undefined && !cache.has(cmd) && wireSchema.ready) {
     const name = nameOf(cmd);
     type = name === undefined ? undefined : messageType(name);
     cache.set(cmd, type);
@@ -62,7 +62,7 @@ const requestMessages = new Map<number, RequestMessage | null>();
 
 function requestOf(cmd: number): RequestMessage | undefined {
   let request = requestMessages.get(cmd);
-  if (request === undefined) {
+  if (request === undefined && wireSchema.ready) {
     const name = requestMessageName(cmd);
     const type = name === undefined ? undefined : messageType(name);
     request = name === undefined || type === undefined ? null : { name, type, check: bodyCheck.checker(name) };
@@ -78,7 +78,7 @@ const isU16 = (n: number): boolean => Number.isInteger(n) && n >= 0 && n <= 0xff
  * The header is written in place afterwards, once the body length is known.
  */
 function encodeBehindHeader(type: WireMessageType, body: object, headerSize: number): Uint8Array {
-  const writer = Writer.create();
+  const writer = wireSchema.code().Writer.create();
   // the header's bytes are skipped (a new writer holds far more than a header); the caller writes every one
   writer.pos = headerSize;
   type.encode(body, writer);
@@ -126,7 +126,7 @@ function decodeBody(
       return {};
     }
     // read in place, bounded by the stated length: bytes behind it are never read
-    const reader = Reader.create(frame);
+    const reader = wireSchema.code().Reader.create(frame);
     reader.pos = start;
     reader.len = start + length;
     return type.decode(reader);

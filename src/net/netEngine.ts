@@ -4,6 +4,7 @@ import { BaseSocket } from './BaseSocket';
 import { Events } from './Events';
 import { httpUtil } from './httpUtil';
 import { netHooks, type NetHooks } from './netHooks';
+import { wireSchema } from './proto/wireSchema';
 import type { ReplyCallback, ReplyRecord } from './ReplyRecord';
 
 export const ConnectType = Object.freeze({ http: 'http', webSocket: 'ws' } as const);
@@ -233,6 +234,18 @@ export class NetEngine {
 
   /** One request in HTTP mode: up to ten tries 5 s apart; after the tenth failure the caller gets -100001. */
   private sendHttp(data: NetRequest, isGet: boolean, url: string): void {
+    // the body is checked against the schema: a request sent before its code is in waits for it, in order
+    if (!wireSchema.ready) {
+      wireSchema.whenReady(
+        () => this.sendHttp(data, isGet, url),
+        (err) => {
+          console.log('netEngine: the wire schema did not load, not sent', err);
+          this.hooks.showDoneLayer(langText(KEY_CANNOT_CONNECT), () => this.sendHttp(data, isGet, url));
+          lose(data);
+        },
+      );
+      return;
+    }
     const text = data.format4Send();
     if (typeof text !== 'string') {
       console.log('netEngine: the request has no text form, not sent');

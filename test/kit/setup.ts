@@ -1,7 +1,13 @@
-import { afterEach, beforeEach } from 'vitest';
+import { afterEach, beforeAll, beforeEach } from 'vitest';
 import { clock } from '../../src/engine/core/clock';
+import { wireSchema } from '../../src/net/proto/wireSchema';
 import { installPlatformRecorders } from './platformRecorders';
 import { standinGuard } from './standinGuard';
+
+// The schema's code, a chunk of its own in the client, is in before every test (a test of its loading resets it).
+beforeAll(async () => {
+  await wireSchema.load();
+});
 
 // Every test runs on the virtual clock; a test that needs another start time sets it.
 // Audio, storage, clipboard and host start as fresh recorders in every test.

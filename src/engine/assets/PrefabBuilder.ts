@@ -2,6 +2,7 @@ import { Node } from '../core/Node';
 import type { Component } from '../core/Component';
 import { Color } from '../core/math';
 import { getComponentClass } from '../core/componentRegistry';
+import { isPropBatch } from '../core/propBatch';
 import { EventHandler } from '../touch/EventHandler';
 import { SpriteFrame } from '../ui/SpriteFrame';
 import { AnimationClip, type AnimationEventSpec, type WrapMode } from '../ui/AnimationClip';
@@ -55,11 +56,18 @@ export class PrefabBuilder {
     return n;
   }
 
+  /** Sets a component's props in the document's order; a component that lays itself out does so once, after the last. */
   private applyProps(path: string, comp: Component, doc: ComponentDoc): void {
-    for (const [key, raw] of Object.entries(doc.props ?? {})) {
-      const at = `node "${path || '<root>'}" ${doc.type}.${key}`;
-      if (!(key in comp)) this.fail(`${at}: ${doc.type} has no property "${key}"`);
-      (comp as AnyComp)[key] = this.resolve(raw, at);
+    const batch = isPropBatch(comp) ? comp : null;
+    batch?.holdLayout();
+    try {
+      for (const [key, raw] of Object.entries(doc.props ?? {})) {
+        const at = `node "${path || '<root>'}" ${doc.type}.${key}`;
+        if (!(key in comp)) this.fail(`${at}: ${doc.type} has no property "${key}"`);
+        (comp as AnyComp)[key] = this.resolve(raw, at);
+      }
+    } finally {
+      batch?.releaseLayout();
     }
   }
 

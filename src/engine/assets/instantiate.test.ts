@@ -1,4 +1,4 @@
-import { describe, it, expect, beforeEach } from 'vitest';
+import { describe, it, expect, beforeEach, afterEach } from 'vitest';
 import '../index';
 import { instantiate } from './instantiate';
 import { Prefab, type PrefabDoc } from './Prefab';
@@ -8,6 +8,8 @@ import { registerComponent } from '../core/componentRegistry';
 import { director } from '../core/Director';
 import { Color } from '../core/math';
 import { Label } from '../ui/Label';
+import { RichText } from '../ui/RichText';
+import { headlessMeasurer, TextMetrics } from '../ui/TextMetrics';
 import { Sprite } from '../ui/Sprite';
 import { Button } from '../touch/Button';
 import { Animation } from '../ui/Animation';
@@ -92,6 +94,39 @@ describe('instantiating prefabs', () => {
     expect(cell.badge).toBe(cell.node.getChildByPath('frame/badge'));
     expect(cell.config).toEqual({ quality: 3, names: ['铁剑', '木盾'] });
     expect(cell.tint).toEqual(new Color(255, 128, 0));
+  });
+
+  describe('text laid out once, after the last prop', () => {
+    const measured: string[] = [];
+    beforeEach(() => {
+      measured.length = 0;
+      TextMetrics.setMeasurer((text, font) => {
+        measured.push(`${font.size} ${text}`);
+        return headlessMeasurer(text, font);
+      });
+    });
+    afterEach(() => TextMetrics.setMeasurer(null));
+
+    // the text comes before the size and the overflow mode, as the prefab sources write them
+    const cases = [
+      { what: 'a fitted label', type: 'Label', props: { string: '健康游戏', fontSize: 22, overflow: 'none' } },
+      { what: 'a clamped label', type: 'Label', props: { string: '健康游戏公告', fontSize: 30, overflow: 'clamp', enableWrapText: false } },
+      { what: 'a shrinking label', type: 'Label', props: { string: '适龄提示', fontSize: 24, lineHeight: 24, overflow: 'shrink' } },
+      { what: 'rich text', type: 'RichText', props: { string: '<color=#ff0000>选择</color>服务器', fontSize: 26, maxWidth: 300 } },
+    ];
+    it.each(cases)('$what measures its text at its own size only, and ends as when its props are set one by one', ({ type, props }) => {
+      const node = instantiate(prefabOf({ name: 'r', width: 60, height: 40, components: [{ type, props }] }));
+      expect(measured.length).toBeGreaterThan(0);
+      expect(measured.every((m) => !m.startsWith('40 ') || props.fontSize === 40)).toBe(true);
+
+      const byHand = new Node('r');
+      byHand.setContentSize(60, 40);
+      const comp = byHand.addComponent(type) as unknown as Record<string, unknown>;
+      for (const [key, value] of Object.entries(props)) comp[key] = value;
+      const drawn = (n: Node) => (n.getComponent(type) as unknown as Label | RichText).getDrawRecord();
+      expect([node.width, node.height]).toEqual([byHand.width, byHand.height]);
+      expect(drawn(node)).toEqual(drawn(byHand));
+    });
   });
 
   it('makes independent trees and defers lifecycle hooks until the tree enters the scene', () => {

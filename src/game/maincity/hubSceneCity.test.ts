@@ -5,10 +5,12 @@ import { loadTables, useRepoAssets, virtualTime } from '../../../test/kit';
 import { cmdConfig } from '../../net/cmdConfig';
 import { frameCodec } from '../../net/frameCodec';
 import { gameLoader } from '../base/gameLoader';
+import { screenHub } from '../base/screenHub';
 import { gameRoleDataManager } from '../data/gameRoleDataManager';
 import { globalManager } from '../global/globalManager';
 import { timeUtil } from '../utils/timeUtil';
 import { CITY_BUILDINGS, CITY_PLATES } from './cityBuildings';
+import { HUB_SCENE_NAME } from './hubSceneEntry';
 import type { MainCity } from './MainCity';
 import { loadHubScene } from './testing/loadHubScene';
 
@@ -55,6 +57,11 @@ afterEach(async () => {
 });
 
 describe('the hub scene of a mid-game player', () => {
+  it('is built through the first chunk\'s entry, which points the screen registry at the running hub', () => {
+    expect(director.getScene()!.name).toBe(HUB_SCENE_NAME);
+    expect(screenHub.get()).toBe(hub);
+  });
+
   it('has fourteen buildings and fourteen plates, each lively or grey as its feature is open', () => {
     const list = hub.mainCityBuildingList!;
     expect(list).toHaveLength(CITY_BUILDINGS.length);

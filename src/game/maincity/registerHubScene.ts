@@ -1,11 +1,12 @@
 import { assets, instantiate, type Director, type Prefab, type Scene } from '../../engine';
 import { screenHub } from '../base/screenHub';
 import { gameContext } from '../gameContext';
+import { HUB_SCENE_NAME } from './hubSceneName';
 import { MainCity } from './MainCity';
 import './registerHubComponents';
 import './registerHubWidgets';
 
-export const HUB_SCENE_NAME = 'mainCity';
+export { HUB_SCENE_NAME } from './hubSceneName';
 /** The hub scene's tree: its root's children become the children of the scene's canvas. */
 export const HUB_SCENE_PREFAB = 'mainCity/mainCity';
 

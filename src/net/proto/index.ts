@@ -1,7 +1,9 @@
 import type { Reader, Writer } from 'protobufjs/minimal.js';
-import protoRoot, { proto } from './generated/game.js';
+import { wireSchema } from './wireSchema';
 
-export { proto, protoRoot };
+export { wireSchema };
+/** The schema's types (the code itself loads with `wireSchema`). */
+export type { proto } from './generated/game.js';
 
 /** A decoded wire message, read as a record of named fields. */
 export type WireRecord = Record<string, unknown>;
@@ -18,14 +20,15 @@ export interface WireMessageType {
   readonly prototype: object;
 }
 
-const namespace = proto as unknown as Record<string, unknown>;
-
 /**
  * The message type of that exact name, or undefined (inherited keys are never types). The client reads and
- * writes through the schema's static code; the table codec (`tableCodec.ts`) writes the same bytes from the
- * field table alone and takes its place once it is as fast.
+ * writes through the schema's static code, which loads as a chunk of its own (`wireSchema`); before it has
+ * loaded no name has a type. The table codec (`tableCodec.ts`) writes the same bytes from the field table
+ * alone and takes its place once it is as fast.
  */
 export function messageType(name: string): WireMessageType | undefined {
+  if (!wireSchema.ready) return undefined;
+  const namespace = wireSchema.code().proto as unknown as Record<string, unknown>;
   if (!Object.prototype.hasOwnProperty.call(namespace, name)) return undefined;
   const type = namespace[name] as ((...args: never[]) => unknown) & { decode?: unknown; encode?: unknown };
   if (typeof type !== 'function') return undefined;

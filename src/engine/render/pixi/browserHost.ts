@@ -34,8 +34,8 @@ export async function startBrowserHost(opts: BrowserHostOptions): Promise<Runnin
   markFirstFrames(opts.director);
 
   if (import.meta.env.DEV) {
-    const { createTestBridge } = await import('../../devtools/testBridge');
-    const { bridgeCommands } = await import('../../devtools/bridgeCommands');
+    // both chunks at once: the loop starts after them
+    const [{ createTestBridge }, { bridgeCommands }] = await Promise.all([import('../../devtools/testBridge'), import('../../devtools/bridgeCommands')]);
     bridgeCommands.add('renderStats', (opts?: { trace?: boolean }) => renderer.debugStats(opts?.trace));
     (window as unknown as { __game: unknown }).__game = createTestBridge({
       director: opts.director,

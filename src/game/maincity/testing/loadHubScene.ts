@@ -1,13 +1,15 @@
 import { director } from '../../../engine';
 import type { MainCity } from '../MainCity';
-import { HUB_SCENE_NAME, registerHubScene, runningHub } from '../registerHubScene';
+import { registerHubSceneEntry } from '../hubSceneEntry';
+import { HUB_SCENE_NAME, runningHub } from '../registerHubScene';
 
 /**
- * For tests and benchmarks: registers the hub scene, loads it through the installed asset source and runs
- * its first frame (load and start); resolves with the running hub.
+ * For tests and benchmarks: registers the hub scene as the boot does (its code loading with its first build),
+ * loads it through the installed asset source and runs its first frame (load and start); resolves with the
+ * running hub.
  */
 export function loadHubScene(): Promise<MainCity> {
-  registerHubScene(director);
+  registerHubSceneEntry(director);
   return new Promise((resolve, reject) => {
     director.loadScene(HUB_SCENE_NAME, (err) => {
       if (err) {

@@ -1,0 +1,56 @@
+import { describe, expect, it } from 'vitest';
+import { build, type Rollup, type UserConfig, type UserConfigFnObject } from 'vite';
+import viteConfig from '../vite.config';
+import { FIRST_CHUNK_TARGET, firstChunkKeys, firstChunkSize, kB, type Manifest } from './firstChunk.mjs';
+
+/** The production build in memory: the project's own settings, without writing a file or copying resources. */
+async function productionBundle(): Promise<Rollup.OutputBundle> {
+  const config: UserConfig = (viteConfig as UserConfigFnObject)({ mode: 'production', command: 'build' });
+  const out = await build({
+    ...config,
+    configFile: false,
+    logLevel: 'silent',
+    mode: 'production',
+    plugins: [],
+    build: { ...config.build, write: false, emptyOutDir: false },
+  });
+  const output = (Array.isArray(out) ? out[0] : out) as Rollup.RollupOutput;
+  return Object.fromEntries(output.output.map((o) => [o.fileName, o]));
+}
+
+const bytesOf =
+  (bundle: Rollup.OutputBundle) =>
+  (file: string): Uint8Array => {
+    const o = bundle[file];
+    if (!o) throw new Error(`no ${file} in the build`);
+    return o.type === 'chunk' ? Buffer.from(o.code) : Buffer.from(o.source);
+  };
+
+describe('the first chunk', () => {
+  it('walks the entries and their static imports, not the lazy ones', () => {
+    const manifest: Manifest = {
+      'main.ts': { file: 'js/index.js', isEntry: true, imports: ['_shared'] },
+      _shared: { file: 'js/shared.js', imports: ['_deep'] },
+      _deep: { file: 'js/deep.js' },
+      'lazy.ts': { file: 'js/lazy.js', imports: ['_shared'] },
+      'style.css': { file: 'js/style.css' },
+    };
+    expect([...firstChunkKeys(manifest)].sort()).toEqual(['_deep', '_shared', 'main.ts']);
+    const sizes: Record<string, number> = { 'js/index.js': 10, 'js/shared.js': 20, 'js/deep.js': 30 };
+    expect(firstChunkSize(manifest, (f) => new Uint8Array(sizes[f])).min).toBe(60);
+  });
+
+  // a size check of the production build, not a timing: the limit is only against a hang
+  it('of the production build stays within the start-up target of 1 MB minified', async () => {
+    const bundle = await productionBundle();
+    const manifestAsset = bundle['.vite/manifest.json'];
+    expect(manifestAsset?.type).toBe('asset');
+    const manifest = JSON.parse(String((manifestAsset as Rollup.OutputAsset).source)) as Manifest;
+    const { files, min } = firstChunkSize(manifest, bytesOf(bundle));
+    // the schema's code and the hub load behind the login scene
+    expect(files.some((f) => /schemaCode|registerHubScene/.test(f))).toBe(false);
+    expect(min, `the first chunk is ${kB(min)} (${files.join(', ')}), over the target of ${kB(FIRST_CHUNK_TARGET)}`).toBeLessThanOrEqual(
+      FIRST_CHUNK_TARGET,
+    );
+  }, 180_000);
+});
