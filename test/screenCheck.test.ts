@@ -1,5 +1,5 @@
 import { afterAll, beforeAll, describe, expect, it, vi } from 'vitest';
-import { Button, Label, Layout, MeantOverlap, Node, Sprite, director } from '../src/engine/index';
+import { Button, Label, Layout, MeantOverlap, Node, ScrollView, Sprite, director } from '../src/engine/index';
 import { makeScene } from './kit/makeScene';
 import { REPO_RESOURCES, useRepoAssets } from './kit/fsAssetSource';
 import { LOADING, layOut, loads, prefabPaths, screenFaults } from './screenCheck';
@@ -125,5 +125,23 @@ describe('what the screen check finds', () => {
       "screen/row/cell1: overlaps its layout's cell screen/row/cell0",
       "screen/row/cell2: overlaps its layout's cell screen/row/cell1",
     ]);
+  });
+
+  it("finds, on a full screen, the controls and lists under the hub's top bar, and not under it on a back-bar screen", () => {
+    const scene = makeScene('screenCheckCases');
+    const screen = at(scene.hubRoot, 'screen', 0, 0, 720, 1280);
+    // the top bar covers the screen's top 160 px; the panel's own close button is the hub's to hide
+    button(screen, 'btn_close', 300, 560, 70, 70);
+    button(screen, 'zorodi_close', -300, 580, 80, 80);
+    at(screen, 'tabs', -40, 500, 600, 80).addComponent(ScrollView);
+    button(screen, 'btn_clear', 0, 400);
+    director.tick(0.02);
+    const faults = (fullScreen: 'both' | 'backBar'): string[] =>
+      screenFaults(screen, authored, { fullScreen }).map((f) => `${f.node}: ${f.fault}`);
+    expect(faults('both')).toEqual([
+      "screen/btn_close: lies under the common back bar or the hub's top bar",
+      "screen/tabs: is a list that lies under the common back bar or the hub's top bar",
+    ]);
+    expect(faults('backBar')).toEqual([]);
   });
 });

@@ -207,6 +207,10 @@ export function screenFaults(root: Node, sizes: Map<Node, { width: number; heigh
     for (const b of buttons)
       if (b.name !== 'zorodi_close' && !inside(b.getBoundingBoxToWorld(), clear))
         add(b, "lies under the common back bar or the hub's top bar");
+    // a list's cells (tabs, items) are filled in later: the list's own box says where they will lie
+    for (const n of nodes)
+      if (shown(n) && n.getComponent(ScrollView) && !scrolled(n) && !inside(n.getBoundingBoxToWorld(), clear))
+        add(n, "is a list that lies under the common back bar or the hub's top bar");
   }
   return faults;
 }

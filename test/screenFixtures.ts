@@ -34,7 +34,9 @@ export const screenFixtures: Record<string, ScreenFixture> = {
   'login/login': { texts: { '//lastLoginServerT': LONG_SERVER, '//versionT': 'App v1.10.1234  Res v20261230.12' } },
   'module/selectSer/rightItem': { texts: { serName: LONG_SERVER } },
   'mainCity/mainCity': { texts: names('//unHero_hungUP_name_L') },
-  'module/hero/oneHeroInfo': { texts: names('top/T_name'), fullScreen: 'backBar' },
+  'module/bag/bagUI': { fullScreen: 'both' },
+  'module/hero/oneHeroInfo': { texts: names('top/T_name'), fullScreen: 'both' },
+  'module/hero/heroUI': { fullScreen: 'both' },
   'module/hero/heroArraying': { fullScreen: 'both' },
   'module/hungUp/hungUpUI': { texts: { '//T_tips': LONG_TIP } },
   // a claim's items, at the scale the summary gives them

@@ -28,6 +28,8 @@ import type { EditBox } from '../../src/engine/touch/EditBox';
 export const SCREEN: [number, number] = [720, 1280];
 /** The height of the common back bar the hub puts at the bottom of a full-screen panel. */
 export const BACK_BAR_HEIGHT = 100;
+/** The height of the hub's top bar (player or panel bar), which the hub shows over the top of most full-screen panels. */
+export const TOP_BAR_HEIGHT = 160;
 
 export const FRAMES = {
   mask: 'common/common#mask_black',

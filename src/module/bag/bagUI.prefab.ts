@@ -1,4 +1,7 @@
 import {
+  BACK_BAR_HEIGHT,
+  SCREEN,
+  TOP_BAR_HEIGHT,
   button,
   comp,
   compRef,
@@ -16,6 +19,16 @@ import {
 import type { BagUI } from './BagUI';
 
 const owner = 'BagUI';
+/** The top of the content: the screen's top edge less the hub's top bar. */
+const TOP = SCREEN[1] / 2 - TOP_BAR_HEIGHT;
+/** The tab row with the close button, the filter row of the fragment and ornament pages under it, the lists. */
+const TABS_Y = TOP - 50;
+const CLOSE_X = 305;
+const FILTER_Y = TABS_Y - 85;
+const LIST_TOP = FILTER_Y - 40;
+const LIST_BOTTOM = -SCREEN[1] / 2 + BACK_BAR_HEIGHT + 15;
+const LIST_HEIGHT = LIST_TOP - LIST_BOTTOM;
+const LIST_Y = (LIST_TOP + LIST_BOTTOM) / 2;
 const CAMPS = [1, 2, 3, 4, 5];
 const campX = (camp: number): number => -140 + 100 * (camp - 1);
 /** The quality filters of the ornament page: the quality and its label. */
@@ -28,8 +41,10 @@ const QUALITIES: [number, string][] = [
 ];
 
 /**
- * The bag: the page tabs at the top, the item list (the fragment list on the fragment page), the camp filter
- * of the fragment page and the quality filter and album button of the ornament page, clear of the back bar.
+ * The bag: the page tabs at the top with the close button at their right, then the camp filter of the
+ * fragment page and the quality filter and album button of the ornament page, then the item list (the
+ * fragment list on the fragment page). All of it lies between the hub's top bar, which the bag shows over its
+ * top (`TOP_BAR_HEIGHT`), and the common back bar at its bottom.
  */
 export default prefab(
   'module/bag/bagUI',
@@ -46,14 +61,14 @@ export default prefab(
         noItemNode: nodeRef('noItemNode'),
         ornamentMapNode: nodeRef('ornamentMapNode'),
       }),
-      close: { name: 'btn_close', frame: null, widget: false },
+      close: { name: 'btn_close', at: [CLOSE_X, TABS_Y], size: [70, 70], widget: false },
     },
-    list('topView', { at: [0, 500], size: [640, 80], cell: 'module/bag/bagToptem', vertical: false }),
-    list('itemView', { at: [0, -60], size: [680, 860], cell: 'module/bag/bagItem' }),
-    list('fragmentView', { at: [0, -90], size: [680, 800], cell: 'module/bag/bagFragmentItem' }),
+    list('topView', { at: [-45, TABS_Y], size: [600, 80], cell: 'module/bag/bagToptem', vertical: false }),
+    list('itemView', { at: [0, LIST_Y], size: [680, LIST_HEIGHT], cell: 'module/bag/bagItem' }),
+    list('fragmentView', { at: [0, LIST_Y], size: [680, LIST_HEIGHT], cell: 'module/bag/bagFragmentItem' }),
     node(
       'arrayNode',
-      { at: [0, 420], size: [600, 70], active: false },
+      { at: [0, FILTER_Y], size: [600, 70], active: false },
       CAMPS.map((c) =>
         tapNode(
           `camp${c}`,
@@ -70,7 +85,7 @@ export default prefab(
     node('noItemNode', { size: [300, 200], active: false }, text('Label', { size: [300, 40] }, '暂无物品', 22)),
     node(
       'ornamentMapNode',
-      { at: [0, 420], size: [680, 70], active: false },
+      { at: [0, FILTER_Y], size: [680, 70], active: false },
       node(
         'qualityToggle',
         { at: [-260, 0], size: [120, 50] },
