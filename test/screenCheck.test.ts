@@ -1,5 +1,5 @@
 import { afterAll, beforeAll, describe, expect, it, vi } from 'vitest';
-import { Button, Label, Layout, MeantOverlap, Node, ScrollView, Sprite, director } from '../src/engine/index';
+import { Button, Label, Layout, MeantOverlap, Node, ScrollView, Sprite, SpriteFrame, director } from '../src/engine/index';
 import { makeScene } from './kit/makeScene';
 import { REPO_RESOURCES, useRepoAssets } from './kit/fsAssetSource';
 import { LOADING, layOut, loads, prefabPaths, screenFaults } from './screenCheck';
@@ -96,6 +96,35 @@ describe('what the screen check finds', () => {
       'two texts over each other',
       (s) => (text(s, 'a', 0, 0, 0, '前往充值'), text(s, 'b', 30, 0, 0, '成长基金')),
       ['screen/b: its text overlaps the text of screen/a'],
+    ],
+    [
+      'a hint on a backdrop that draws nothing over the screen beneath',
+      (s) => (text(button(s, 'mask', 0, 0, 720, 1280), 'hint', 0, -420, 0, '(点击任意区域关闭)'), blocker(s, 'content', 0, 0, 500, 500)),
+      ['screen/mask/hint: its text lies on the backdrop screen/mask, which draws nothing over the screen beneath'],
+    ],
+    [
+      'the same hint on a dimmed backdrop',
+      (s) => {
+        const mask = button(s, 'mask', 0, 0, 720, 1280);
+        mask.addComponent(Sprite);
+        text(mask, 'hint', 0, -420, 0, '(点击任意区域关闭)');
+        blocker(s, 'content', 0, 0, 500, 500);
+      },
+      [],
+    ],
+    [
+      "a dialog's box that draws nothing under its texts",
+      (s) => text(blocker(s, 'content', 0, 0, 500, 300), 'T_des', 0, 0, 0, '扩充5个英雄位置数量上限'),
+      ['screen/content: is a box that draws no picture under its texts: they show over the screen beneath'],
+    ],
+    [
+      'the same box with its panel',
+      (s) => {
+        const box = blocker(s, 'content', 0, 0, 500, 300);
+        at(box, 'bg', 0, 0, 500, 300).addComponent(Sprite).spriteFrame = new SpriteFrame('common/common#panel_bg');
+        text(box, 'T_des', 0, 0, 0, '扩充5个英雄位置数量上限');
+      },
+      [],
     ],
     [
       'a text under a later picture',

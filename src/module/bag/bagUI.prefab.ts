@@ -1,5 +1,6 @@
 import {
   BACK_BAR_HEIGHT,
+  FRAMES,
   SCREEN,
   TOP_BAR_HEIGHT,
   button,
@@ -73,13 +74,13 @@ export default prefab(
         tapNode(
           `camp${c}`,
           { at: [campX(c), 0], size: [90, 60] },
-          { scale: false, click: [handler('', owner, 'btn_arrayNodeClick', String(c))] },
+          { frame: `common/common#camp_${c}`, scale: false, click: [handler('', owner, 'btn_arrayNodeClick', String(c))] },
         ),
       ),
       node(
         'lightNode',
         { size: [600, 70] },
-        CAMPS.map((c) => node(`light${c}`, { at: [campX(c), 0], size: [90, 60], active: false }, sprite())),
+        CAMPS.map((c) => node(`light${c}`, { at: [campX(c), 0], size: [90, 60], active: false }, sprite('common/common#select_light'))),
       ),
     ),
     node('noItemNode', { size: [300, 200], active: false }, text('Label', { size: [300, 40] }, '暂无物品', 22)),
@@ -89,15 +90,17 @@ export default prefab(
       node(
         'qualityToggle',
         { at: [-260, 0], size: [120, 50] },
-        sprite(),
-        comp('Toggle'),
+        // a drop-down: the toggle shows its list of qualities, on a panel of its own over the item list
+        sprite('common/common#btn_menu'),
+        comp('Toggle', { isChecked: false, checkMark: nodeRef('./list') }),
         node(
           'list',
-          { size: [90, 300] },
+          { at: [0, -170], size: [100, 290] },
+          sprite(FRAMES.panel, { sliced: true }),
           QUALITIES.map(([q, label], i) =>
             tapNode(
               `quality${q}`,
-              { at: [0, -60 - 55 * i], size: [90, 50] },
+              { at: [0, 110 - 55 * i], size: [90, 50] },
               { scale: false, text: label, labelHeight: 40, fontSize: 22, click: [handler('', owner, 'btn_type', String(q))] },
             ),
           ),
@@ -106,7 +109,7 @@ export default prefab(
       node(
         'btn_ornamentMap',
         { at: [260, 0], size: [120, 50] },
-        sprite(),
+        sprite(FRAMES.blue, { sliced: true }),
         button({ scale: true }),
         text('Label', { size: [120, 30] }, '图鉴', 24),
       ),
