@@ -139,13 +139,13 @@ const GLYPHS: readonly [RegExp, string][] = [
 ];
 
 /**
- * Words of art names that are the system's own, not something a player reads: colours and states (a server's
- * lamp "green"), defaults, logos, animation and effect names, buildings and legacy feature words, and
+ * Words of art names that are the system's own, not something a player reads: colours (a server's lamp
+ * "green"), defaults, logos, animation and effect names, buildings, and
  * identifiers (camel case "hungUpBox", letters run into a number "walk2"). A placeholder named by one shows
  * no text: its kind's shape says what it is.
  */
 const INTERNAL_WORDS =
-  /^(green|red|yellow|blue|grey|gray|grep|orange|purple|white|black|default|logo|building|jedi|cross|touch|effect|animation|ani|anim|walk|turn|idle|stand|run|state|tips?|msg)$/i;
+  /^(green|red|yellow|blue|grey|gray|grep|orange|purple|white|black|default|logo|building|touch|effect|animation|ani|anim|walk|turn|idle|stand|run)$/i;
 const internalWord = (w: string): boolean => INTERNAL_WORDS.test(w) || /[a-z][A-Z]/.test(w) || /^[a-z]+\d+$/i.test(w);
 
 /**

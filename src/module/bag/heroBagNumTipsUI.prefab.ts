@@ -13,7 +13,7 @@ export default prefab(
       size: [560, 360],
       backdrop: { close: 'close', parts: [tapAnywhereHint(-300)] },
       title: { name: 'title', text: '提示', y: 140, size: [200, 40] },
-      close: { at: [250, 150], frame: null, click: close },
+      close: { at: [250, 150], click: close },
     },
     text('des_label', { at: [0, 30], size: [480, 100] }, '', 22),
     tapNode(
