@@ -109,6 +109,32 @@ describe('placeholder art generator', () => {
     }
   });
 
+  it('paints a close button with its cross in the text colour, corner to corner of its middle', () => {
+    const dir = mkdtempSync(nodePath.join(tmpdir(), 'placeholders-'));
+    try {
+      generate({ atlases: [{ path: 'ui/c', frames: [{ name: 'btn_close', width: 64, height: 64 }] }], digitFonts: [] }, dir);
+      const { width, px } = decode(readFileSync(nodePath.join(dir, 'ui/c.png')));
+      const at = (x: number, y: number): number[] => [...px.subarray((y * width + x) * 4, (y * width + x) * 4 + 3)];
+      const close = KIND_LOOKS.close;
+      const rgb = (c: number): number[] => [(c >> 16) & 255, (c >> 8) & 255, c & 255];
+      for (const [x, y] of [
+        [32, 32],
+        [24, 24],
+        [40, 24],
+        [24, 40],
+      ])
+        expect(at(x, y), `${x},${y}`).toEqual(rgb(close.text));
+      for (const [x, y] of [
+        [32, 22],
+        [10, 32],
+        [32, 54],
+      ])
+        expect(at(x, y), `${x},${y}`).toEqual(rgb(close.fill));
+    } finally {
+      rmSync(dir, { recursive: true, force: true });
+    }
+  });
+
   it('puts digit sets in an atlas, beside its frames, each in its own ink', async () => {
     const dir = mkdtempSync(nodePath.join(tmpdir(), 'placeholders-'));
     try {

@@ -163,8 +163,18 @@ function cellPixel(f: FrameSpec, xx: number, yy: number): [number, number, numbe
   const p = planPlaceholder(f.name, f.width, f.height);
   if (!p) return [0, 0, 0, 0];
   const onEdge = Math.min(xx, yy, f.width - 1 - xx, f.height - 1 - yy) < p.edgeWidth;
+  // a close button carries its cross, as the run-time placeholder does
+  if (p.kind === 'close' && crossAt(f.width, f.height, xx, yy)) return [...rgbOf(p.textColour), 255];
   const [r, g, b] = rgbOf(onEdge ? p.edge : p.fill);
   return [r, g, b, Math.round((onEdge ? 1 : p.alpha) * 255)];
+}
+
+/** Whether a pixel lies on the cross of a close button: both diagonals of the box's middle part. */
+function crossAt(w: number, h: number, xx: number, yy: number): boolean {
+  const u = (xx + 0.5) / w;
+  const v = (yy + 0.5) / h;
+  const half = Math.max(1.5, Math.min(w, h) / 20) / Math.min(w, h);
+  return u > 0.3 && u < 0.7 && v > 0.3 && v < 0.7 && (Math.abs(u - v) < half || Math.abs(u + v - 1) < half);
 }
 
 /** The pixel of a digit font's character: light ink with a dark outline on nothing. */

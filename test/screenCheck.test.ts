@@ -1,5 +1,5 @@
 import { afterAll, beforeAll, describe, expect, it, vi } from 'vitest';
-import { Button, Label, Layout, MeantOverlap, Node, Sprite, director } from '../src/engine/index';
+import { Button, Label, Layout, MeantOverlap, Node, ScrollView, Sprite, SpriteFrame, director } from '../src/engine/index';
 import { makeScene } from './kit/makeScene';
 import { REPO_RESOURCES, useRepoAssets } from './kit/fsAssetSource';
 import { LOADING, layOut, loads, prefabPaths, screenFaults } from './screenCheck';
@@ -98,6 +98,35 @@ describe('what the screen check finds', () => {
       ['screen/b: its text overlaps the text of screen/a'],
     ],
     [
+      'a hint on a backdrop that draws nothing over the screen beneath',
+      (s) => (text(button(s, 'mask', 0, 0, 720, 1280), 'hint', 0, -420, 0, '(点击任意区域关闭)'), blocker(s, 'content', 0, 0, 500, 500)),
+      ['screen/mask/hint: its text lies on the backdrop screen/mask, which draws nothing over the screen beneath'],
+    ],
+    [
+      'the same hint on a dimmed backdrop',
+      (s) => {
+        const mask = button(s, 'mask', 0, 0, 720, 1280);
+        mask.addComponent(Sprite);
+        text(mask, 'hint', 0, -420, 0, '(点击任意区域关闭)');
+        blocker(s, 'content', 0, 0, 500, 500);
+      },
+      [],
+    ],
+    [
+      "a dialog's box that draws nothing under its texts",
+      (s) => text(blocker(s, 'content', 0, 0, 500, 300), 'T_des', 0, 0, 0, '扩充5个英雄位置数量上限'),
+      ['screen/content: is a box that draws no picture under its texts: they show over the screen beneath'],
+    ],
+    [
+      'the same box with its panel',
+      (s) => {
+        const box = blocker(s, 'content', 0, 0, 500, 300);
+        at(box, 'bg', 0, 0, 500, 300).addComponent(Sprite).spriteFrame = new SpriteFrame('common/common#panel_bg');
+        text(box, 'T_des', 0, 0, 0, '扩充5个英雄位置数量上限');
+      },
+      [],
+    ],
+    [
       'a text under a later picture',
       (s) => (text(s, 'hint', 0, 0, 0, '点击关闭'), at(s, 'panel', 0, 0, 300, 300).addComponent(Sprite)),
       ['screen/hint: its text lies under screen/panel'],
@@ -125,5 +154,23 @@ describe('what the screen check finds', () => {
       "screen/row/cell1: overlaps its layout's cell screen/row/cell0",
       "screen/row/cell2: overlaps its layout's cell screen/row/cell1",
     ]);
+  });
+
+  it("finds, on a full screen, the controls and lists under the hub's top bar, and not under it on a back-bar screen", () => {
+    const scene = makeScene('screenCheckCases');
+    const screen = at(scene.hubRoot, 'screen', 0, 0, 720, 1280);
+    // the top bar covers the screen's top 160 px; the panel's own close button is the hub's to hide
+    button(screen, 'btn_close', 300, 560, 70, 70);
+    button(screen, 'zorodi_close', -300, 580, 80, 80);
+    at(screen, 'tabs', -40, 500, 600, 80).addComponent(ScrollView);
+    button(screen, 'btn_clear', 0, 400);
+    director.tick(0.02);
+    const faults = (fullScreen: 'both' | 'backBar'): string[] =>
+      screenFaults(screen, authored, { fullScreen }).map((f) => `${f.node}: ${f.fault}`);
+    expect(faults('both')).toEqual([
+      "screen/btn_close: lies under the common back bar or the hub's top bar",
+      "screen/tabs: is a list that lies under the common back bar or the hub's top bar",
+    ]);
+    expect(faults('backBar')).toEqual([]);
   });
 });

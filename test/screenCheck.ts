@@ -164,6 +164,28 @@ export function screenFaults(root: Node, sizes: Map<Node, { width: number; heigh
       add(n, `"${label.string}" is ${width} px wide in a ${box.width} px box and neither wraps, shrinks nor clips`);
     if (!scrolled(n) && !inside(textBox(n), EDGE)) add(n, `its text comes within ${EDGE_MARGIN} px of the screen's edge or past it`);
   }
+  // a text of a full-screen backdrop (the "tap anywhere" hint) lies over the screen beneath: the backdrop must dim it
+  for (const n of labels) {
+    let backdrop: Node | null = null;
+    for (let a: Node | null = n.parent; a && !backdrop; a = a === root ? null : a.parent)
+      if (buttons.includes(a) && inside(DESIGN, a.getBoundingBoxToWorld())) backdrop = a;
+    if (backdrop && !backdrop.getComponent(Sprite)?.enabledInHierarchy)
+      add(n, `its text lies on the backdrop ${name(backdrop)}, which draws nothing over the screen beneath`, backdrop);
+  }
+  // a dialog's box (the node that holds taps off the backdrop) must draw a picture under its texts, or they
+  // show over the screen beneath
+  for (const n of nodes) {
+    if (!shown(n) || !n.getComponent('BlockInputEvents')?.enabledInHierarchy || inside(DESIGN, n.getBoundingBoxToWorld())) continue;
+    if (!labels.some((l) => within(l, n))) continue;
+    const box = n.getBoundingBoxToWorld();
+    const centre = { x: box.x + box.width / 2, y: box.y + box.height / 2 };
+    const drawn = [...walk(n)].some((c) => {
+      const sprite = c.getComponent(Sprite);
+      const b = c.getBoundingBoxToWorld();
+      return shown(c) && sprite?.enabledInHierarchy && sprite.spriteFrame && b.contains(centre);
+    });
+    if (!drawn) add(n, 'is a box that draws no picture under its texts: they show over the screen beneath');
+  }
   // a text drawn under a later sibling's picture (of the label or of an ancestor) is hidden by it
   for (const n of labels) {
     const text = textBox(n);
@@ -207,6 +229,10 @@ export function screenFaults(root: Node, sizes: Map<Node, { width: number; heigh
     for (const b of buttons)
       if (b.name !== 'zorodi_close' && !inside(b.getBoundingBoxToWorld(), clear))
         add(b, "lies under the common back bar or the hub's top bar");
+    // a list's cells (tabs, items) are filled in later: the list's own box says where they will lie
+    for (const n of nodes)
+      if (shown(n) && n.getComponent(ScrollView) && !scrolled(n) && !inside(n.getBoundingBoxToWorld(), clear))
+        add(n, "is a list that lies under the common back bar or the hub's top bar");
   }
   return faults;
 }

@@ -28,6 +28,8 @@ import type { EditBox } from '../../src/engine/touch/EditBox';
 export const SCREEN: [number, number] = [720, 1280];
 /** The height of the common back bar the hub puts at the bottom of a full-screen panel. */
 export const BACK_BAR_HEIGHT = 100;
+/** The height of the hub's top bar (player or panel bar), which the hub shows over the top of most full-screen panels. */
+export const TOP_BAR_HEIGHT = 160;
 
 export const FRAMES = {
   mask: 'common/common#mask_black',
@@ -76,7 +78,7 @@ export interface PopupOptions {
   boxParts?: ComponentDoc[];
   /** A title label node (default name "T_title", 300×40, font 30) at `y`. */
   title?: { text: string; y: number; name?: string; size?: [number, number]; fontSize?: number };
-  /** The close button "btn_close" put last in the box (default look: the yellow frame, 60×60). */
+  /** The close button "btn_close" put last in the box (default look: the close frame, 60×60). */
   close?: ({ at: [number, number]; size?: [number, number] } & ButtonLook) | false;
   /** Nodes of the root after the box (a guide's tap catcher …). */
   after?: Part[];
@@ -108,7 +110,7 @@ export function popup(o: PopupOptions, ...content: Part[]): NodeDoc {
   const title =
     o.title &&
     text(o.title.name ?? 'T_title', { at: [0, o.title.y], size: o.title.size ?? [300, 40] }, o.title.text, o.title.fontSize ?? 30);
-  const close = o.close && btn('close', { at: o.close.at, size: o.close.size ?? [60, 60] }, { frame: FRAMES.yellow, ...o.close });
+  const close = o.close && btn('close', { at: o.close.at, size: o.close.size ?? [60, 60] }, { frame: FRAMES.close, ...o.close });
   return node(
     o.name,
     { size: o.rootSize === null ? undefined : (o.rootSize ?? SCREEN) },

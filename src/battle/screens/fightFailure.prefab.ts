@@ -1,4 +1,19 @@
-import { fitLabel, meant, T, button, comp, handler, list, named, node, prefab, script, text } from '../../../scripts/prefab';
+import {
+  FRAMES,
+  fitLabel,
+  meant,
+  T,
+  button,
+  comp,
+  handler,
+  list,
+  named,
+  node,
+  prefab,
+  script,
+  sprite,
+  text,
+} from '../../../scripts/prefab';
 import type { FightFailure } from './FightFailure';
 
 export default prefab(
@@ -21,7 +36,8 @@ export default prefab(
         turnCardNode: 'Node',
       }),
     }),
-    node('bg', { size: [720, 1280] }, comp('Sprite'), button({ click: [handler('', 'FightFailure', 'btn_close')] })),
+    // the fight stays dimmed behind the result, as under the victory screen
+    node('bg', { size: [720, 1280], opacity: 200 }, sprite(FRAMES.mask), button({ click: [handler('', 'FightFailure', 'btn_close')] })),
     node('lizi', { at: [0, 300] }, node('particle1', {}, comp('ParticleSystem'))),
     node('title', { at: [0, 420], size: [400, 120] }, comp('Sprite')),
     T('fightType', { at: [0, 340], size: [300, 40] }, fitLabel('', 24)),
@@ -64,8 +80,20 @@ export default prefab(
     ),
     node('otherNode', { size: [720, 600], active: false }),
     T('timeDown', { at: [0, -360], size: [300, 40] }, '', 24),
-    node('btn_close', { at: [-150, -460], size: [200, 70] }, comp('Sprite'), button(), T('sure', { size: [300, 40] }, '', 24)),
-    node('btn_returnFun', { at: [150, -460], size: [200, 70] }, comp('Sprite'), button(), T('return', { size: [300, 40] }, '', 24)),
+    node(
+      'btn_close',
+      { at: [-150, -460], size: [200, 70] },
+      sprite(FRAMES.yellow, { sliced: true }),
+      button(),
+      T('sure', { size: [300, 40] }, '', 24),
+    ),
+    node(
+      'btn_returnFun',
+      { at: [150, -460], size: [200, 70] },
+      sprite(FRAMES.blue, { sliced: true }),
+      button(),
+      T('return', { size: [300, 40] }, '', 24),
+    ),
     node('btn_heart', { at: [0, -540], size: [200, 50] }, comp('Sprite'), button(), T('heart', { size: [300, 40] }, '', 24)),
     node(
       'shareNode',

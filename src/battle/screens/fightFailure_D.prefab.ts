@@ -1,4 +1,4 @@
-import { fitLabel, meant, T, button, comp, handler, named, node, prefab, script, text } from '../../../scripts/prefab';
+import { FRAMES, fitLabel, meant, T, button, comp, handler, named, node, prefab, script, sprite, text } from '../../../scripts/prefab';
 import type { FightFailure_D } from './FightFailure_D';
 
 export default prefab(
@@ -18,7 +18,8 @@ export default prefab(
         turnCardNode: 'Node',
       }),
     }),
-    node('bg', { size: [720, 1280] }, comp('Sprite'), button({ click: [handler('', 'FightFailure_D', 'btn_close')] })),
+    // the fight stays dimmed behind the result, as under the victory screen
+    node('bg', { size: [720, 1280], opacity: 200 }, sprite(FRAMES.mask), button({ click: [handler('', 'FightFailure_D', 'btn_close')] })),
     node('lizi', { at: [0, 300] }, node('particle1', {}, comp('ParticleSystem'))),
     node('title', { at: [0, 420], size: [400, 120] }, comp('Sprite')),
     T('fightType', { at: [0, 340], size: [300, 40] }, fitLabel('', 24)),
@@ -37,8 +38,20 @@ export default prefab(
     node('contentView', { at: [0, 80], size: [0, 125] }),
     node('turnCardNode', { at: [0, 80], size: [600, 300] }),
     node('btn_strong', { at: [0, -200], size: [260, 70] }, comp('Sprite'), button(), text('Label', { size: [300, 40] }, '变强小助手', 24)),
-    node('btn_close', { at: [-150, -460], size: [200, 70] }, comp('Sprite'), button(), text('Label', { size: [300, 40] }, '确定', 24)),
-    node('btn_return', { at: [150, -460], size: [200, 70] }, comp('Sprite'), button(), T('return', { size: [300, 40] }, '', 24)),
+    node(
+      'btn_close',
+      { at: [-150, -460], size: [200, 70] },
+      sprite(FRAMES.yellow, { sliced: true }),
+      button(),
+      text('Label', { size: [300, 40] }, '确定', 24),
+    ),
+    node(
+      'btn_return',
+      { at: [150, -460], size: [200, 70] },
+      sprite(FRAMES.blue, { sliced: true }),
+      button(),
+      T('return', { size: [300, 40] }, '', 24),
+    ),
     node('btn_heart', { at: [0, -540], size: [200, 50] }, comp('Sprite'), button(), text('Label', { size: [300, 40] }, '统计', 24)),
     node(
       'shareNode',

@@ -48,6 +48,8 @@ describe('the placeholder rule table', () => {
     ['effect_hungUpBtn_0', 'effect', 'glow'],
     ['tab_light', 'light', 'glow'],
     ['something', 'whatever', 'box'],
+    ['login/loginAtlas#green', 'lastLoginState', 'box'],
+    ['btn_green', 'btn_go', 'primary'],
   ])('%s on "%s" is a %s', (frame, node, kind) => {
     expect(placeholderKind(frame, node)).toBe(kind);
   });
@@ -70,19 +72,38 @@ describe('the text of a placeholder', () => {
     ['head_99', 'icon', '99'],
     ['item_10203', 'icon', '10203'],
     ['gold', 'icon', 'G'],
-    ['icon_default', 'icon', 'D'],
-    ['common/zorodi_mainCity#btn_allActive', 'secondary', 'allActive'],
-    ['skeleton:hungUpBox/animation', 'figure', 'hungUpBox'],
+    ['common/zorodi_mainCity#btn_rank', 'secondary', 'rank'],
     ['common/common#btn_close', 'close', '×'],
-    ['common/zorodi_mainCity#cityName-fc_long_name_here', 'title', 'cityName fc l…'],
+    ['common/zorodi_mainCity#plate-fc_long_name_here', 'title', 'plate fc long…'],
+    // signs a player knows
+    ['common/zorodi_mainCity#btn_add', 'secondary', '+'],
+    ['panel#btn_back', 'secondary', '‹'],
+    ['common/zorodi_mainCity#btn_off', 'secondary', '≡'],
+    // the system's own words: colours, defaults, logos, animations, effects, buildings, identifiers
+    ['icon_default', 'icon', ''],
+    ['login/loginAtlas#green', 'box', ''],
+    ['module/selectSer/selectSeratlas#grep', 'box', ''],
+    ['logo', 'box', ''],
+    ['map/people/walk2', 'box', ''],
+    ['common/zorodi_mainCity#touchEffect', 'box', ''],
+    ['mainCityTipsMsg', 'box', ''],
+    ['common/zorodi_mainCity#building_jedi', 'figure', ''],
+    ['common/zorodi_mainCity#btn_allActive', 'secondary', ''],
+    ['skeleton:hungUpBox/animation', 'figure', ''],
   ])('%s as a %s shows "%s"', (frame, kind, text) => {
     expect(placeholderText(frame, kind)).toBe(text);
   });
 
   it('is left out when a label covers the placeholder, and for backgrounds, bars and the dim', () => {
-    expect(planPlaceholder('btn_allActive', 90, 90, { node: 'btn_allActive' })!.text).toBe('allActive');
-    expect(planPlaceholder('btn_allActive', 90, 90, { node: 'btn_allActive', covered: true })!.text).toBe('');
+    expect(planPlaceholder('btn_rank', 90, 90, { node: 'btn_rank' })!.text).toBe('rank');
+    expect(planPlaceholder('btn_rank', 90, 90, { node: 'btn_rank', covered: true })!.text).toBe('');
     for (const frame of ['panel_bg', 'progress_bg', 'self_p', 'mask_black']) expect(planPlaceholder(frame, 200, 40)!.text, frame).toBe('');
+  });
+
+  it('draws a sign as big as the close cross', () => {
+    const add = planPlaceholder('common/zorodi_mainCity#btn_add', 40, 40, { node: 'addGold' })!;
+    const rank = planPlaceholder('common/zorodi_mainCity#btn_rank', 40, 40, { node: 'btn_rank' })!;
+    expect([add.text, add.bold, add.fontSize > rank.fontSize]).toEqual(['+', true, true]);
   });
 
   it('is never mirrored: a placeholder on a flipped node flips its text back', () => {

@@ -91,6 +91,8 @@ const RULES: readonly [PlaceholderKind, RegExp][] = [
   ['figure', /^skeleton:|^eff_|building/],
   ['glow', /^effect|^eff_|_eff$|^light$|_light$|glow|^select/],
   ['close', /close|guanbi|btn_x$/],
+  // a bare colour is a state's lamp (a server's "green"), not a button of that colour
+  ['box', /^(green|yellow|grey|gray|grep|blue|orange)$/],
   ['dot', /red_?dot|^red$|^dot$|redpoint/],
   ['quality', /quality|suipina|pinzhi|^kuang/],
   ['track', /hp_bg|rage_bg|progress_bg|bar_bg|track|slider/],
@@ -129,10 +131,28 @@ export function qualityOf(frame: string): number {
   return m ? Number(m[1]) : 0;
 }
 
+/** Words of art names that stand for a sign a player knows: the placeholder shows the sign instead. */
+const GLYPHS: readonly [RegExp, string][] = [
+  [/^(add|plus|jia)$/i, '+'],
+  [/^(back|return|fanhui)$/i, '‹'],
+  [/^(off|on|open|fold|unfold|menu)$/i, '≡'],
+];
+
+/**
+ * Words of art names that are the system's own, not something a player reads: colours (a server's lamp
+ * "green"), defaults, logos, animation and effect names, buildings, and
+ * identifiers (camel case "hungUpBox", letters run into a number "walk2"). A placeholder named by one shows
+ * no text: its kind's shape says what it is.
+ */
+const INTERNAL_WORDS =
+  /^(green|red|yellow|blue|grey|gray|grep|orange|purple|white|black|default|logo|building|touch|effect|animation|ani|anim|walk|turn|idle|stand|run)$/i;
+const internalWord = (w: string): boolean => INTERNAL_WORDS.test(w) || /[a-z][A-Z]/.test(w) || /^[a-z]+\d+$/i.test(w);
+
 /**
  * The short text a placeholder standing alone shows: an icon's id or initial ("head_99" → "99",
- * "gold" → "G"), a skeleton's data name without its animation, otherwise the frame's last word. Never a
- * path, an atlas or a prefix such as "btn_".
+ * "gold" → "G"), a skeleton's data name without its animation, otherwise the frame's last word; a sign for
+ * the words of `GLYPHS` ("btn_add" → "+"), nothing for a name of internal words. Never a path, an atlas or a
+ * prefix such as "btn_".
  */
 export function placeholderText(frame: string, kind: PlaceholderKind): string {
   let n = shortFrame(frame);
@@ -145,10 +165,13 @@ export function placeholderText(frame: string, kind: PlaceholderKind): string {
     const id = [...words].reverse().find((w) => /^\d+$/.test(w));
     if (id) return id.slice(-5);
     const word = words.length > 1 && /^(icon|head|skill|item|type|img)$/i.test(words[0]) ? words[1] : words[0];
-    return word.charAt(0).toUpperCase();
+    return internalWord(word) ? '' : word.charAt(0).toUpperCase();
   }
   const meaningful = words.filter((w) => !/^(btn|img|icon|sp|spr|eff|ui|common|zorodi)$/i.test(w));
-  const last = meaningful.length ? meaningful.join(' ') : words[words.length - 1];
+  const shown = meaningful.length ? meaningful : [words[words.length - 1]];
+  for (const w of shown) for (const [re, glyph] of GLYPHS) if (re.test(w)) return glyph;
+  if (shown.some((w) => internalWord(w) && !/^\d+$/.test(w))) return '';
+  const last = shown.join(' ');
   return last.length > 14 ? last.slice(0, 13) + '…' : last;
 }
 
@@ -207,7 +230,7 @@ export function planPlaceholder(
   if (kind === 'fighter' && hint?.mirrored) ({ fill, edge } = ENEMY_FIGHTER);
   const text =
     !hint?.covered && l.named ? (kind === 'fighter' ? placeholderText(hint?.node ?? frame, 'icon') : placeholderText(frame, kind)) : '';
-  const big = (kind === 'icon' && text.length > 0 && text.length <= 5) || kind === 'close';
+  const big = (kind === 'icon' && text.length > 0 && text.length <= 5) || kind === 'close' || GLYPHS.some(([, g]) => g === text);
   const fontSize = big ? Math.max(10, Math.min(26, Math.floor(h * 0.4))) : Math.max(9, Math.min(13, Math.floor(h * 0.28)));
   const figure = kind === 'fighter' || kind === 'figure';
   return {

@@ -192,6 +192,9 @@ describe('the bag screen: tabs and filters', () => {
     director.tick(0.1);
     expect(bag.ornamentMapNode!.active).toBe(true);
     expect(shownIds(bag.itemView)).toEqual([8, 7]);
+    // the qualities lie in a drop-down, closed until its toggle is tapped
+    expect(node.findDeep('quality4')!.activeInHierarchy).toBe(false);
+    tap(node.findDeep('qualityToggle')!);
     tap(node.findDeep('quality4')!);
     director.tick(0.1);
     expect(shownIds(bag.itemView)).toEqual([7]);

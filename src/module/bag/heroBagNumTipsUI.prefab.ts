@@ -1,4 +1,4 @@
-import { btn, handler, named, popup, prefab, script, sprite, tapAnywhereHint, tapNode, text } from '../../../scripts/prefab';
+import { btn, handler, named, popup, prefab, script, tapAnywhereHint, tapNode, text } from '../../../scripts/prefab';
 import type { heroBagNumTipsUI } from './heroBagNumTipsUI';
 
 const close = [handler('', 'heroBagNumTipsUI', 'close')];
@@ -11,10 +11,9 @@ export default prefab(
       name: 'heroBagNumTipsUI',
       script: script<heroBagNumTipsUI>('heroBagNumTipsUI', named<heroBagNumTipsUI>({ des_label: 'Label', kuochongNode: 'Node' })),
       size: [560, 360],
-      backdrop: { dim: false, close: 'close', parts: [tapAnywhereHint(-300)] },
-      bg: sprite(),
+      backdrop: { close: 'close', parts: [tapAnywhereHint(-300)] },
       title: { name: 'title', text: '提示', y: 140, size: [200, 40] },
-      close: { at: [250, 150], frame: null, click: close },
+      close: { at: [250, 150], click: close },
     },
     text('des_label', { at: [0, 30], size: [480, 100] }, '', 22),
     tapNode(

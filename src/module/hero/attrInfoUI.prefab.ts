@@ -1,4 +1,4 @@
-import { btn, compRef, list, popup, prefab, script, sprite, tapAnywhereHint } from '../../../scripts/prefab';
+import { btn, compRef, list, popup, prefab, script, tapAnywhereHint } from '../../../scripts/prefab';
 import type { AttrInfoUI } from './AttrInfoUI';
 
 /** A hero's attributes: the list of figures and the way to the detailed view. */
@@ -10,8 +10,7 @@ export default prefab(
       script: script<AttrInfoUI>('AttrInfoUI', { attrList: compRef('//attrList', 'tableView') }),
       size: [600, 760],
       // the whole screen is the close button
-      backdrop: { name: 'btn_close', dim: false, close: false, parts: [tapAnywhereHint(-420)] },
-      bg: sprite(),
+      backdrop: { name: 'btn_close', close: false, parts: [tapAnywhereHint(-420)] },
       title: { name: 'title', text: '英雄属性', y: 340 },
       close: false,
     },

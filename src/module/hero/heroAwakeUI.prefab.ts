@@ -1,4 +1,4 @@
-import { N, S, T, asset, btn, button, comp, handler, named, node, prefab, script, sprite, text } from '../../../scripts/prefab';
+import { FRAMES, N, S, T, asset, btn, button, comp, handler, named, node, prefab, script, sprite, text } from '../../../scripts/prefab';
 import type { HeroAwakeUI } from './HeroAwakeUI';
 
 export default prefab(
@@ -12,15 +12,17 @@ export default prefab(
     }),
     node(
       'mask_close',
-      { size: [720, 1280] },
+      { size: [720, 1280], opacity: 150 },
+      sprite(FRAMES.mask, { sliced: true }),
       button({ click: [handler('', 'HeroAwakeUI', 'closeBtn')] }),
-      text('hint', { at: [0, -480], size: [230, 30] }, '(点击任意区域关闭)', 22),
     ),
     node(
       'content',
       { size: [600, 900] },
       comp('BlockInputEvents'),
-      node('bg', { size: [600, 900] }, sprite('common/common#panel_bg')),
+      // the panel reaches under the box for the hint, so the hint never lies over the screen beneath
+      node('bg', { at: [0, -25], size: [600, 950] }, sprite('common/common#panel_bg')),
+      text('hint', { at: [0, -475], size: [230, 30] }, '(点击任意区域关闭)', 22),
       text('juexingNode', { at: [0, 400], size: [130, 38] }, '英雄觉醒', 30),
       text('jinHuaNode', { at: [0, 400], size: [130, 38], active: false }, '英雄进化', 30),
       N('starNow', { at: [-150, 320], size: [200, 40] }, sprite()),

@@ -1,4 +1,4 @@
-import { T, btn, button, comp, handler, node, nodeRef, prefab, script, sprite, text } from '../../../scripts/prefab';
+import { FRAMES, T, btn, button, comp, handler, node, nodeRef, prefab, script, sprite, text } from '../../../scripts/prefab';
 import type { HeroBreakUI } from './HeroBreakUI';
 
 export default prefab(
@@ -9,15 +9,17 @@ export default prefab(
     script<HeroBreakUI>('HeroBreakUI', { skillNode: nodeRef('//skillNode') }),
     node(
       'mask_close',
-      { size: [720, 1280] },
+      { size: [720, 1280], opacity: 150 },
+      sprite(FRAMES.mask, { sliced: true }),
       button({ click: [handler('', 'HeroBreakUI', 'closeBtn')] }),
-      text('hint', { at: [0, -420], size: [230, 30] }, '(点击任意区域关闭)', 22),
     ),
     node(
       'content',
       { size: [560, 760] },
       comp('BlockInputEvents'),
-      node('bg', { size: [560, 760] }, sprite('common/common#panel_bg')),
+      // the panel reaches under the box for the hint, so the hint never lies over the screen beneath
+      node('bg', { at: [0, -25], size: [560, 810] }, sprite('common/common#panel_bg')),
+      text('hint', { at: [0, -405], size: [230, 30] }, '(点击任意区域关闭)', 22),
       T('title', { at: [0, 340], size: [60, 38] }, '', 30),
       T('hintCap', { at: [-200, 240], size: [60, 30] }, '', 22),
       T('cap1', { at: [-40, 240], size: [60, 30] }, '0', 22),

@@ -65,7 +65,7 @@ export default prefab(
       text('title', { at: [-80, 0], size: [110, 30] }, '英雄数量', 22),
       T('haveCount', { at: [10, 0], size: [60, 30] }, '0', 22),
       T('maxCount', { at: [70, 0], size: [80, 30] }, '/0', 22),
-      btn('add', { at: [125, 0], size: [44, 44] }),
+      btn('add', { at: [125, 0], size: [44, 44] }, { frame: 'common/common#btn_add', sliced: false }),
     ),
     btn('library', { at: [150, -400], size: [130, 56] }, {}, T('Library', { size: [120, 30] }, '羁绊', 22)),
     btn('tuijian', { at: [290, -400], size: [130, 56] }, {}, text('Label', { size: [120, 30] }, '推荐', 22)),

@@ -1,7 +1,8 @@
 import { button, compRef, fullPanel, node, nodeRef, prefab, script, sprite, tab, tabBar, tabLook, text } from '../../../scripts/prefab';
 import type { HeroUI } from './HeroUI';
 
-const TAB: [number, number] = [170, 70];
+/** The tabs fill the band between the hub's top bar and the page's camp filter. */
+const TAB: [number, number] = [170, 60];
 
 /** The hero hub: three page tabs and the illustrated-book tab, the page under them and the line-up button. */
 export default prefab(
@@ -19,8 +20,8 @@ export default prefab(
     },
     node('panelNode', { at: [0, -90], size: [720, 1100] }),
     tabBar('tabBar', {
-      at: [0, 500],
-      size: [720, 80],
+      at: [0, 450],
+      size: [720, 60],
       tabs: ['', '', ''],
       tabSize: TAB,
       component: 'HeroUI',

@@ -93,10 +93,10 @@ export default prefab(
       N('star', { at: [0, -30], size: [200, 30] }, sprite()),
       btn(
         'clock',
-        { at: [280, 40], size: [70, 70] },
+        { at: [280, 30], size: [56, 56] },
         { frame: 'common/common#btn_yellow', sliced: false, scale: false },
-        node('toclickNode', { size: [50, 50] }, sprite()),
-        node('unclickNode', { size: [50, 50], active: false }, sprite()),
+        node('toclickNode', { size: [44, 44] }, sprite()),
+        node('unclickNode', { size: [44, 44], active: false }, sprite()),
       ),
     ),
     node('fight', { at: [0, 350], size: [300, 50] }, T('fightNum', { at: [40, 0], size: [60, 36] }, '0', 28)),

@@ -1,4 +1,4 @@
-import { T, button, comp, compRef, list, node, nodeRef, prefab, script } from '../../../scripts/prefab';
+import { FRAMES, T, button, comp, compRef, list, node, nodeRef, prefab, script, sprite } from '../../../scripts/prefab';
 import type { ChangeRelicUI } from './ChangeRelicUI';
 
 export default prefab(
@@ -13,7 +13,7 @@ export default prefab(
       comp('Sprite'),
       T('title', { at: [0, 420] }, '', 28),
       list('relicView', { size: [600, 500], cell: 'module/hero/changeRelicItem' }),
-      node('btn_close', { at: [290, 420], size: [60, 60] }, button()),
+      node('btn_close', { at: [290, 420], size: [60, 60] }, sprite(FRAMES.close), button()),
     ),
   ),
 );

@@ -1,4 +1,4 @@
-import { T, button, comp, compRef, list, node, nodeRef, prefab, script } from '../../../scripts/prefab';
+import { FRAMES, T, button, comp, compRef, list, node, nodeRef, prefab, script, sprite } from '../../../scripts/prefab';
 import type { HeroCombatCamp } from './HeroCombatCamp';
 
 export default prefab(
@@ -21,7 +21,7 @@ export default prefab(
       T('attr3', { at: [-100, -420] }, '', 20),
       T('count3', { at: [150, -420] }, '', 20),
       list('campView', { size: [600, 500], cell: 'module/hero/heroCombatCampItem' }),
-      node('btn_close', { at: [290, 420], size: [60, 60] }, button()),
+      node('btn_close', { at: [290, 420], size: [60, 60] }, sprite(FRAMES.close), button()),
     ),
   ),
 );

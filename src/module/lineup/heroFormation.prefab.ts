@@ -1,4 +1,4 @@
-import { T, asset, button, comp, compRef, list, node, nodeRef, prefab, script } from '../../../scripts/prefab';
+import { FRAMES, T, asset, button, comp, compRef, list, node, nodeRef, prefab, script, sprite } from '../../../scripts/prefab';
 import type { HeroFormation } from './HeroFormation';
 
 export default prefab(
@@ -19,7 +19,7 @@ export default prefab(
       T('hint', { at: [0, 370] }, '', 20),
       list('formationView', { size: [600, 500], cell: 'module/hero/heroFormationItem' }),
       node('btn_sure', { at: [0, -380], size: [160, 60] }, button(), T('sure', {}, '', 20)),
-      node('btn_close', { at: [290, 420], size: [60, 60] }, button()),
+      node('btn_close', { at: [290, 420], size: [60, 60] }, sprite(FRAMES.close), button()),
     ),
   ),
 );
