@@ -5,3 +5,5 @@ import './MainCityToggle';
 import './CloseInterface';
 import './ControlMainBackBtn';
 import './SetMaskOpacity';
+import './ControlAllActive';
+import './EjectManager';
