@@ -1,3 +1,4 @@
+import { activityBarBench } from './activityBar';
 import { digitSpritesBench } from './digitSprites';
 import { battleDecodeBench } from './battleDecode';
 import { battleFramesBench } from './battleFrames';
@@ -34,6 +35,7 @@ const results = [
   // before the screen cycle, whose hub leaves loads of the repository's battle prefab in flight
   await battlePlaybackBench(),
   await screenCycleBench(),
+  await activityBarBench(),
   battleDecodeBench(),
   digitSpritesBench(),
   // last: they build the clients and load them in Chromium, apart from this process's engine

@@ -256,6 +256,7 @@ describe('the shipped fixture accounts', () => {
     ['test001', { userName: '演示玩家', level: 30, guideId: 100, new: false, lastLoginTime: 1767153600 }],
     ['newcomer', { userName: '新玩家', level: 1, guideId: 0, new: true }],
     ['returning', { userName: '回归玩家', level: 45, guideId: 100, lastLoginTime: 1766620800 }],
+    ['activities', { userName: '活动玩家', level: 52, guideId: 100, openDays: 3, lastLoginTime: 1767150000 }],
   ])('%s logs in to its own role', async (openid, role) => {
     const c = await gameClient(server.port);
     const reply = await c.call('login', { secret: await secretOf(server.port, openid), serverId: 1 });
@@ -263,6 +264,17 @@ describe('the shipped fixture accounts', () => {
     expect(reply.body).toMatchObject(role);
     // the demo's records stay: the heroes and the bag are shared
     expect((reply.body.heroList as unknown[] | undefined)?.length ?? 0).toBeGreaterThan(0);
+    c.close();
+  });
+
+  it('the activities player left an idle claim older than the idle cap and plays in the first week of its server', async () => {
+    const c = await gameClient(server.port);
+    const reply = await c.call('login', { secret: await secretOf(server.port, 'activities') });
+    const loot = reply.body.offlineLoot as { lastHookTime: number };
+    const cap = (JSON.parse(readFileSync('assets/tables/Configs.json', 'utf8')) as Record<string, { value: number }>)['10052']!.value;
+    expect(Date.now() / 1000 - loot.lastHookTime).toBeGreaterThan(cap);
+    expect(reply.body.openDays).toBeLessThanOrEqual(7);
+    expect((reply.body.activityConfigList as unknown[]).length).toBeGreaterThan(0);
     c.close();
   });
 

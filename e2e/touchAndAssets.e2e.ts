@@ -15,8 +15,12 @@ declare const window: { __game?: Game & { tree(): TreeNode | null } };
 const BUILDINGS = ['fttx', 'fc', 'skzh', 'wqk', 'sc', 'xytb', 'hs', 'jjc', 'shsys', 'hxtw', 'ftmx', 'zh', 'jd', 'zc'].map(
   (code) => `//building_${code}`,
 );
-/** The hub buttons that once also tapped the building behind them: recharge, bond book, friends, activity, mail. */
-const HUB_BUTTONS = ['btn_recharge', 'btn_fetterBook', 'btn_friend', 'btn_Active', 'btn_email'];
+/**
+ * Hub buttons over the rows of buildings: the bond book and hero base of the stretch column (friends and mail of
+ * the shrink list, recharge and the activity hub, which once also tapped the building behind them, now stand
+ * beside or above the city's rows; the activity hub shows only with its activities open).
+ */
+const HUB_BUTTONS = ['btn_fetterBook', 'btn_heroBase'];
 const LOST = '您的网络已经断开，请重连。';
 const ROSTER = 'Canvas/downLayer/heroUI/panelNode/heroMainUI';
 const BAG = 'Canvas/downLayer/bagUI';

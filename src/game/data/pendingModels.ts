@@ -51,6 +51,7 @@ import type {
   WelfareLike,
 } from '../maincity/hubModels';
 import type { FuncGuidePort, RedControllerPort } from '../maincity/hubParts';
+import type * as Bar from '../maincity/activityBarPorts';
 import type { MagicNestModel, TournamentModel } from './tasksJump';
 import type { GuideModel as IdleGuide } from '../../module/hungUp/idleRules';
 import type { WelfarePrivileges } from '../../module/hungUp/hungUpData';
@@ -98,6 +99,7 @@ export type PendingPlotData = PlotDataPort &
 
 /** The function guide. */
 export type PendingFuncGuideData = FuncGuidePort &
+  Bar.BarGuide &
   HudGuide &
   FailureGuide &
   IdleGuide &
@@ -117,10 +119,17 @@ export type PendingRedController = RedControllerPort &
   };
 
 /** The welfare model. */
-export type PendingWelfareData = WelfareDataPort & WelfareTypeValues & WelfareLike & StateWelfare & RechargeGuideWelfare & WelfarePrivileges;
+export type PendingWelfareData = WelfareDataPort &
+  WelfareTypeValues &
+  WelfareLike &
+  StateWelfare &
+  RechargeGuideWelfare &
+  WelfarePrivileges &
+  Bar.BarWelfare;
 
 /** The activity model. */
 export type PendingActiveData = ActiveDataPort &
+  Bar.BarActiveData &
   ActivityTypeValues &
   ActiveDataLike &
   RechargeGuideActive &
@@ -150,7 +159,7 @@ declare module './featureModels' {
     activeData: PendingActiveData;
     activityData: { isActivityOpen?(type: number): boolean };
     EndlessData: PendingEndlessData;
-    LimitActivityData: LimitActivityDataPort & LimitActivityLike;
+    LimitActivityData: LimitActivityDataPort & LimitActivityLike & Bar.BarLimitActivity;
     chargeBaseData: ChargeBaseLike & { isActive: boolean };
     HomeData: HomeDataLike &
       ArrayingHome & {
@@ -165,7 +174,7 @@ declare module './featureModels' {
     winnerCrossData: TournamentModel;
     MagicNestData: MagicNestModel;
     arenaData: ArenaDataPort & ArenaTypeValues & HubArena & ArenaDataLike & { init?: Fill; data?: { score?: unknown } | null };
-    legionData: LegionDataPort & StateLegion & { corpsVo?: unknown };
+    legionData: LegionDataPort & StateLegion & Bar.BarLegion & { corpsVo?: unknown };
     fetterData: FetterDataPort & StateFetter & { initfetterList?: Fill };
     darkRoomData: DarkRoomLike & ArrayingLab & LaunchLab & { initData?(body: unknown): void };
     heroRemoteData: ArrayingExpedition & LaunchExpedition & RemoteHealth & HeadRemote & { initLogin?: Fill };
@@ -176,7 +185,7 @@ declare module './featureModels' {
       init?: Fill;
     };
     SpiritData: SpiritTypeValues & { getSpiritRed?(): boolean };
-    EndWorldExerciseData: EndWorldExerciseDataPort & EndWorldExerciseTypeValues & { initData?: Fill };
+    EndWorldExerciseData: EndWorldExerciseDataPort & EndWorldExerciseTypeValues & Bar.BarEndWorldExercise & { initData?: Fill };
     DanGameData: DanGameModel;
     dailyDunData: DailyDungeonModel & { init?: Fill };
     friendBossData: FriendBossModel & { requestFriendBossInfo?: Fill };
@@ -185,13 +194,15 @@ declare module './featureModels' {
     magicNestData: { initSercetInfo?(body: unknown): void; heroList?: unknown[]; isOpen?: unknown };
     rechargeData: { initGmData?(done: () => void): void };
     friendData: FriendDataPort & { initFriendBlackList?: Fill; initFriendApplyList?: Fill; initFriendList?: Fill };
-    SevenCamivalData: SevenCamivalDataPort & { init?: Fill };
-    monthActivityData: MonthActivityDataPort;
-    MazeTreasureData: MazeTreasureDataPort;
+    SevenCamivalData: SevenCamivalDataPort & Bar.BarSevenCarnival & { init?: Fill };
+    monthActivityData: MonthActivityDataPort & Bar.BarMonthActivity;
+    MazeTreasureData: MazeTreasureDataPort & Bar.BarMaze;
     chatData: ChatDataPort & { __getChatMessageByServer?: Fill };
-    loopGiftData: LoopGiftDataPort & { loginInitData?: Fill };
+    loopGiftData: LoopGiftDataPort & Bar.BarLoopGiftData & { loginInitData?: Fill };
     employData: EmployDataPort & { initEmployData?: Fill };
-    FightOrderData: FightOrderDataPort & { initData?: Fill };
+    FightOrderData: FightOrderDataPort & Bar.BarFightOrder & { initData?: Fill };
+    gmData: Bar.BarGmData;
+    strangRedData: Bar.BarStrongRed;
     mailData: MailDataPort & { mailList?: unknown[] };
     rankData: { listSort?(a: unknown, b: unknown): number; initServerRankList?: Fill };
     fairyShopData: { init?: Fill };

@@ -72,28 +72,39 @@ async function hubScene(): Promise<MainCity> {
 describe('stretch buttons', () => {
   // every side button's function is open, so the red dots show them all
   beforeEach(() => void vi.spyOn(timeUtil, 'functionOpen').mockReturnValue({ isOpen: true, finishNum: 1 }));
+  /** The column holds two buttons; the row beside the toggle is empty in the scene, so the test lays two of its own there. */
+  function withRow(hub: MainCity): Node[] {
+    const row = [-86, -146].map((x, i) => {
+      const n = new Node('rowButton' + i);
+      n.setContentSize(56, 56);
+      n.setPosition(x, -10);
+      hub.btn_open!.parent!.addChild(n);
+      return n;
+    });
+    hub.stretchBtn_hengList = row;
+    return row;
+  }
 
   it('spread out at load; hidden buttons take no place; the toggle folds them after the move and spreads them again', async () => {
     const hub = await hubScene();
     const shu = hub.stretchBtn_shuList!;
-    const heng = hub.stretchBtn_hengList!;
+    const heng = withRow(hub);
     expect(shu.map(place)).toEqual([
       [-26, 65],
       [-26, 140],
-      [-26, 215],
     ]);
+    hub.setStretchBtnPos();
     expect(heng.map(place)).toEqual([
       [-86, -10],
       [-146, -10],
     ]);
 
     // the red dots hide a button and lay the rest out again, without animation
-    shu[1].active = false;
+    shu[0].active = false;
     hub.setStretchBtnPos();
-    expect([place(shu[0]), place(shu[2])]).toEqual([
-      [-26, 65],
-      [-26, 140],
-    ]);
+    expect(place(shu[1])).toEqual([-26, 65]);
+    shu[0].active = true;
+    hub.setStretchBtnPos();
 
     tapNode(hub.btn_open!);
     expect(hub.__getOpenBtnState()).toBe(false);
@@ -103,7 +114,7 @@ describe('stretch buttons', () => {
     expect(shu[0].opacity).toBe(255);
     expect(shu[0].y).toBeGreaterThan(-10);
     virtualTime.advance(0.3);
-    for (const b of [shu[0], shu[2], ...heng]) {
+    for (const b of [...shu, ...heng]) {
       expect(place(b)).toEqual([-26, -10]);
       expect(b.opacity).toBe(1);
     }
@@ -113,7 +124,7 @@ describe('stretch buttons', () => {
     expect(frameOf(hub.btn_open)).toBe('btn_off');
     expect(shu[0].opacity).toBe(255);
     virtualTime.advance(0.4);
-    expect([place(shu[0]), place(shu[2]), ...heng.map(place)]).toEqual([
+    expect([...shu, ...heng].map(place)).toEqual([
       [-26, 65],
       [-26, 140],
       [-86, -10],
@@ -130,7 +141,6 @@ describe('stretch buttons', () => {
     expect(hub.stretchBtn_shuList!.map((b) => [...place(b), b.opacity])).toEqual([
       [-26, 65, 255],
       [-26, 140, 255],
-      [-26, 215, 255],
     ]);
   });
 });

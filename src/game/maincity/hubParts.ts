@@ -91,7 +91,7 @@ export interface RedControllerPort {
   init?(): void;
 }
 
-/** The login pop-up queue. */
+/** The login pop-up queue (`EjectManager` of the hub prefab fills the hub's slot `ejectManager` when it loads). */
 export interface EjectManagerPort {
   initDoStart(): void;
 }
@@ -111,8 +111,8 @@ export interface TasksJumpPort {
 }
 
 /**
- * The activity button bar (not built yet: the hub's slot `controlAllActive` stays null). Its builder
- * implements this interface and fills the slot.
+ * The activity button bar, as the hub and other modules call it: `ControlAllActive` on the hub prefab's
+ * activity layer implements it and fills the hub's slot `controlAllActive` when it loads.
  */
 export interface ActivityBarPort {
   reSetActivityBtnTimeDown(): void;

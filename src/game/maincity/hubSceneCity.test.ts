@@ -170,7 +170,6 @@ describe('touches on the hub over the city', () => {
 
   // the side bars over the city's rows (the headless layout leaves the corner bars beyond the design width)
   it.each([
-    ['btn_video', '15'],
     ['btn_fetterBook', '34'],
     ['btn_heroBase', '61'],
   ])('a tap on %s over a building answers the button alone, every time', (name, index) => {

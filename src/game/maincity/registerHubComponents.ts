@@ -8,3 +8,5 @@ import './functionUnlockWidgets';
 import './CloseInterface';
 import './ControlMainBackBtn';
 import './SetMaskOpacity';
+import './ControlAllActive';
+import './EjectManager';
