@@ -39,4 +39,7 @@ export const screenFixtures: Record<string, ScreenFixture> = {
   'module/hungUp/hungUpUI': { texts: { '//T_tips': LONG_TIP } },
   // a claim's items, at the scale the summary gives them
   'module/hungUp/newHungUpRewardUI': { cells: { 'content/N_itemRow': { prefab: 'module/common/itemShowCommon', count: 6, scale: 1.3 } } },
+  'module/userSetting/userSettingUI': { texts: { '//ser_L': LONG_SERVER } },
+  'module/userSetting/setUpPanel': { texts: { '//serverT': LONG_SERVER, '//idT': '123456789012' } },
+  'module/userSetting/miniOldGetGold': { texts: { '//copyT': 'BC-1234567890ABCDEF', '//itemName': LONG_NAME } },
 };

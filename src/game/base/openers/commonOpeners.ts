@@ -56,7 +56,6 @@ export const commonOpeners = {
 
     showPlayerInfoUI: { path: 'module/playerInfo/playerInfoUI', component: 'playerInfoUI', args: 2, attach: 'popup', backdrop: 'blur' },
     showSelfInfoUI: { path: 'module/playerInfo/selfInfoUI', component: 'selfInfoUI', args: [1], attach: 'inside' },
-    showSettingUI: { path: 'module/playerInfo/settingUI', component: 'settingUI', args: [1], attach: 'inside' },
     showGloryWallUI: { path: 'module/playerInfo/gloryWallUI', component: 'gloryWallUI', args: [1], attach: 'inside' },
     showGrowLoadUI: { path: 'module/playerInfo/growLoadUI', component: 'growLoadUI', args: [1], attach: 'inside' },
     showMassageUI: { path: 'module/playerInfo/massageUI', component: 'massageUI', args: [1], attach: 'inside' },
@@ -69,10 +68,6 @@ export const commonOpeners = {
     },
     showAllChangeUI: { path: 'module/playerInfo/allChangeUI', component: 'allChangeUI', args: 4, attach: 'popup', backdrop: 'blur' },
     showPlayerHeadUI: { path: 'module/playerInfo/playerHeadUI', component: 'playerHeadUI', args: [1], attach: 'inside' },
-
-    showUserSettingUI: { path: 'module/userSetting/userSettingUI', component: 'UserSettingUI', args: 2, attach: 'popup' },
-    showDuiHuanUI: { path: 'module/userSetting/duiHuanUI', component: 'DuiHuanUI', args: 2, attach: 'popup' },
-    showGmUI: { path: 'module/userSetting/gmUI', component: 'GmUI', args: 0, attach: 'popup' },
 
     showToStronger2UI: { path: 'module/toStronger/toStrongerUI', component: 'ToStrongerUI', args: 1, attach: 'popup', backdrop: 'blur' },
     showToStrongerUI: { path: 'module/toStronger/toStrongerQXUI', component: 'ToStrongerQXUI', args: 1, attach: 'popup', backdrop: 'blur' },
@@ -135,9 +130,6 @@ export const commonOpeners = {
       attach: 'popup',
       backdrop: 'blur',
     },
-
-    showGiftChangeUI: { path: 'module/playerInfo/giftChangeUI', component: 'giftChangeUI', args: 1, attach: 'popup', backdrop: 'blur' },
-    showBugFeedbackUI: { path: 'module/playerInfo/bugFeedbackUI', component: 'BugFeedbackUI', args: 0, attach: 'popup', backdrop: 'blur' },
 
     showVipLevelUpUI: { path: 'panel/vipLevelUpUI', component: 'vipLevelUpUI', args: 1, attach: 'popup', backdrop: 'blur' },
     showNewFuncPanel: { path: 'panel/newFuncPanel', component: 'NewFuncPanel', args: 2, attach: 'popup' },
