@@ -3,6 +3,11 @@ import { gameContext } from '../game/gameContext';
 import { gameFight } from '../battle/gameFight';
 import type { BattleRecord } from '../battle/battleRecord';
 import type { FightScene } from '../battle/play/FightScene';
+import { Node } from '../engine';
+import { uicreator } from '../game/base/uicreator';
+
+/** The value of `openScreen` that stands for a fresh page host on the hub's stack (for pages opened into one). */
+export const DEV_PAGE_HOST = '@pageHost';
 
 /** A fight reply as the game server sends it: the record, with the rewards beside it. */
 interface FightReply {
@@ -25,13 +30,30 @@ export interface DevFightState {
 }
 
 /**
- * Test bridge commands of development builds that need the game: `playFight` starts the fight of a fight
+ * Test bridge commands of development builds that need the game: `openScreen(name, …values)` calls a screen's
+ * opener (the value "@pageHost" becomes a fresh page host on the hub's stack); `playFight` starts the fight of a fight
  * reply through the hub's battle launcher, as a feature screen does after its fight request (register the
  * reply with the fight manager, then hand the record to the hub); `fightState` tells how far it is. Browser
  * benchmarks play a fight with them without the road of a feature screen. Answers false when no hub is up or
  * another fight runs.
  */
 export function installDevCommands(): void {
+  // opens a screen through its opener, with values the test gives (JSON values, or a page host), so that a
+  // browser test reaches a screen whose way in is not built yet; false when no hub is up or no such opener
+  bridgeCommands.add('openScreen', (name: string, ...args: unknown[]): boolean => {
+    const hub = gameContext.hubOrNull();
+    const open: unknown = typeof name === 'string' && name.startsWith('show') ? Reflect.get(uicreator, name) : undefined;
+    if (!hub || typeof open !== 'function') return false;
+    const values = args.map((a) => {
+      if (a !== DEV_PAGE_HOST) return a;
+      const host = new Node('devPageHost');
+      host.setContentSize(720, 1280);
+      hub.addModule(host);
+      return host;
+    });
+    Reflect.apply(open, uicreator, values);
+    return true;
+  });
   bridgeCommands.add('playFight', (reply: FightReply): boolean => {
     const hub = gameContext.hubOrNull();
     const record = reply?.body?.battleData;
