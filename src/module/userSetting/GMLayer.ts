@@ -15,7 +15,7 @@ import { config } from '../../config';
 import { gameLoader } from '../../game/base/gameLoader';
 import { platformHelper } from '../../platform/platformHelper';
 import { hostInfo } from '../../platform/hostInfo';
-import { developerBuild, developerLayerShown } from './developerTools';
+import { developerLayerShown } from './developerTools';
 
 /** A touch that ends this close to where it began is a tap. */
 export const TAP_DISTANCE = 5;
@@ -151,4 +151,5 @@ export class GMLayer extends Component {
     else this.checkPostion();
   }
 }
-if (developerBuild()) registerComponent('GMLayer', GMLayer);
+// development builds only: in production builds the bundler drops the branch and with it the button's code
+if (import.meta.env.DEV) registerComponent('GMLayer', GMLayer);

@@ -70,4 +70,5 @@ export class GmUI extends Component {
     });
   }
 }
-if (developerBuild()) registerComponent('GmUI', GmUI);
+// development builds only: in production builds the bundler drops the branch and with it the panel's code
+if (import.meta.env.DEV) registerComponent('GmUI', GmUI);
