@@ -146,6 +146,24 @@ describe.skipIf(!chromiumPath)('settings in Chromium', () => {
     await click(page, '//bugFeedbackUI/content/btn_bug');
     await waitText(page, '发送成功');
     await waitGone(page, '//bugFeedbackUI');
+
+    // the second settings screen (the profile's settings button): its music switch stores the music off
+    expect(await page.evaluate(() => window.__game!.run('openScreen', 'showUserSettingUI', null, null))).toBe(true);
+    await waitNode(page, '//userSettingUI/content/yinYue_TG/checkmark');
+    await page.waitForTimeout(300);
+    await shot(page, 'settings-second-screen');
+    await click(page, '//userSettingUI/content/yinYue_TG');
+    await expect.poll(() => stored(page, 'musicOpenState'), WAIT).toBe('false');
+    expect((await find(page, '//userSettingUI/content/yinYue_TG/checkmark'))?.active).toBe(false);
+    // the test login plays the web channel, whose players see no developer entry; the panel itself opens in
+    // a development build and sets the level
+    expect((await find(page, '//userSettingUI/content/gmNode'))?.active).toBe(false);
+    expect(await page.evaluate(() => window.__game!.run('openScreen', 'showGmUI'))).toBe(true);
+    await waitNode(page, '//gmUI/content/EditBoxNode');
+    await typeInto(page, '//gmUI/content/EditBoxNode', '30');
+    await click(page, '//gmUI/content/gm_10016');
+    await waitText(page, '一键执行成功,请重新登录!');
+    await shot(page, 'settings-developer-panel');
     expect(session.pageErrors).toEqual([]);
   }, 180_000);
 });
