@@ -23,13 +23,15 @@ import '../src/module/lineup';
 import '../src/module/playerInfo';
 import '../src/module/getAway';
 import '../src/module/toStronger';
-import { loadTables, unloadTables, useRepoAssets } from './kit';
+import '../src/module/userSetting';
+import { loadTables, platformRecorders, unloadTables, useRepoAssets } from './kit';
 import { openScreen, screenSession, type ShowName } from './kit/openScreen';
 import { settleLoads } from './kit/settleAndTap';
 import { battleJson } from './fixtures/battle/battleFixtures';
 
-// Every shown button of every built screen answers a tap: a request, a screen opened or closed, a toast, or a
-// visible change of the scene. Each button is tapped on a freshly opened screen, through the real touch system.
+// Every shown button of every built screen answers a tap: a request, a screen opened or closed, a toast, a page
+// reload (leaving the game), or a visible change of the scene. Each button is tapped on a freshly opened screen,
+// through the real touch system.
 
 const devLogin = JSON.parse(readFileSync('devserver/fixtures/login.json', 'utf8')).body;
 const heroes = (): HeroVo[] => packageData.heroList as unknown as HeroVo[];
@@ -106,6 +108,12 @@ const screens: ScreenCase[] = [
   { name: 'the preview card', show: 'showItemPreviewUI', args: () => [3, 40101] },
   { name: 'the reward preview box', show: 'showSummonBox', args: () => [{ title: '奖励预览', des: '挑战3次后领取', award: [[1, 100]] }, null] },
   { name: 'the VIP level-up pop-up', show: 'showVipLevelUpUI', args: () => [2] },
+  { name: 'the settings tab', show: 'showSettingUI', args: () => [area(), null] },
+  { name: 'the second settings screen', show: 'showUserSettingUI', args: () => [undefined, null] },
+  { name: 'the gift-code dialog', show: 'showGiftChangeUI', args: () => [() => {}] },
+  { name: 'the redeem dialog', show: 'showDuiHuanUI', args: () => [undefined, null] },
+  { name: 'the feedback form', show: 'showBugFeedbackUI', args: () => [] },
+  { name: 'the developer panel', show: 'showGmUI', args: () => [] },
 ];
 
 /** The hub calls that move the player elsewhere: the stand-in only records them. */
@@ -232,6 +240,8 @@ async function tapAnswers(c: ScreenCase, path: number[]): Promise<string | null>
   const toasts = screen.toasts.length;
   const modules = screen.hub.modules.slice();
   const hubCalls = screen.hub.noted.length;
+  // leaving the game (a log-out or an account switch reloads the page) is an answer too
+  const reloads = platformRecorders().host.reloads;
   const point = touchPoint(button);
   if (!point) return 'covered: no touch reaches it';
   touchManager.pointerDown(1, point.x, point.y);
@@ -247,6 +257,7 @@ async function tapAnswers(c: ScreenCase, path: number[]): Promise<string | null>
     modules.some((m, i) => screen.hub.modules[i] !== m) ||
     screen.hub.noted.slice(hubCalls).some((c) => NAVIGATION.has(c.method)) ||
     !screen.node.isValid ||
+    platformRecorders().host.reloads > reloads ||
     changed;
   return answered ? null : 'no answer';
 }

@@ -1,4 +1,4 @@
-import { director, EditBox } from '../engine';
+import { director, EditBox, Node } from '../engine';
 import { bridgeCommands } from '../engine/devtools/bridgeCommands';
 import { findByPath } from '../engine/devtools/sceneQuery';
 import { uicreator } from '../game/base/uicreator';
@@ -6,6 +6,9 @@ import { gameContext } from '../game/gameContext';
 import { gameFight } from '../battle/gameFight';
 import type { BattleRecord } from '../battle/battleRecord';
 import type { FightScene } from '../battle/play/FightScene';
+
+/** The value of `openScreen` that stands for a fresh page host on the hub's stack (for pages opened into one). */
+export const DEV_PAGE_HOST = '@pageHost';
 
 /** A fight reply as the game server sends it: the record, with the rewards beside it. */
 interface FightReply {
@@ -33,8 +36,9 @@ type OpenValue = { node: string } | unknown;
 /**
  * Test bridge commands of development builds that need the game: `openScreen(name, ...values)` calls an
  * opener of the screen registry, as a control of a screen not built yet would (a value `{ node: path }` is the
- * node at that bridge path; false when the registry has no such opener); `hubCall(name, ...values)` calls a
- * method of the running hub (a top-bar state a road deep in a feature sets; false without a hub or method); `playFight` starts the fight of a fight
+ * node at that bridge path, the value "@pageHost" a fresh page host on the hub's stack; false when the registry
+ * has no such opener); `hubCall(name, ...values)` calls a method of the running hub (a top-bar state a road deep
+ * in a feature sets; false without a hub or method); `playFight` starts the fight of a fight
  * reply through the hub's battle launcher, as a feature screen does after its fight request (register the
  * reply with the fight manager, then hand the record to the hub); `fightState` tells how far it is. Browser
  * benchmarks play a fight with them without the road of a feature screen. Answers false when no hub is up or
@@ -53,15 +57,23 @@ export function installDevCommands(): void {
     return true;
   });
   bridgeCommands.add('openScreen', (name: string, ...values: OpenValue[]): boolean => {
-    const opener = (uicreator as unknown as Record<string, unknown>)[name];
+    const opener: unknown = typeof name === 'string' && name.startsWith('show') ? Reflect.get(uicreator, name) : undefined;
     const root = director.getScene();
-    if (typeof opener !== 'function' || !name.startsWith('show') || !root) return false;
-    const args = values.map((v) =>
-      v !== null && typeof v === 'object' && typeof (v as { node?: unknown }).node === 'string'
+    const hub = gameContext.hubOrNull();
+    if (typeof opener !== 'function' || !root) return false;
+    if (values.includes(DEV_PAGE_HOST) && !hub) return false;
+    const args = values.map((v) => {
+      if (v === DEV_PAGE_HOST && hub) {
+        const host = new Node('devPageHost');
+        host.setContentSize(720, 1280);
+        hub.addModule(host);
+        return host;
+      }
+      return v !== null && typeof v === 'object' && typeof (v as { node?: unknown }).node === 'string'
         ? findByPath(root, (v as { node: string }).node)
-        : v,
-    );
-    (opener as (...a: unknown[]) => void).apply(uicreator, args);
+        : v;
+    });
+    Reflect.apply(opener, uicreator, args);
     return true;
   });
   bridgeCommands.add('hubCall', (name: string, ...values: unknown[]): boolean => {

@@ -38,7 +38,11 @@ export type ChannelSettingName =
   /** QuickSDK's payment notify address (path "pay/pay4quick"). */
   | 'quickNotifyUrl'
   /** The origin of the page that embeds the publisher's web edition; the only origin it posts to. */
-  | 'hostOrigin';
+  | 'hostOrigin'
+  /** The channel codes (of the host page's login record, comma-separated) whose players see the gift-station button. */
+  | 'giftStationChannels'
+  /** The gift station's page (https only), opened outside the app shell. */
+  | 'giftStationUrl';
 
 const envName = (name: string): string => `VITE_${name.replace(/[A-Z]/g, (c) => `_${c}`).toUpperCase()}`;
 

@@ -100,6 +100,18 @@ describe('EditBox', () => {
     expect(box1.string).toBe('hello');
   });
 
+  it('tells the host input of a text set from code while editing, and only then', () => {
+    const calls: string[] = [];
+    EditBox.setHostInput({ begin: () => {}, end: () => {}, update: (b) => calls.push(`update:${b.string}`) });
+    box1.string = 'before';
+    box1.focus();
+    // an editing-began handler empties the box after the host input took the old text
+    box1.string = '';
+    box1.hostTyped('typed');
+    box1.blur();
+    expect(calls).toEqual(['update:']);
+  });
+
   it('ends editing when its node goes away', () => {
     box1.focus();
     node.active = false;

@@ -20,6 +20,8 @@ type TextLike = Component & { string: string };
 export interface EditBoxHostInput {
   begin(box: EditBox): void;
   end(box: EditBox): void;
+  /** The box's text was set from code while it is edited (a handler emptied it): the host's input follows. */
+  update?(box: EditBox): void;
 }
 
 /** Without a host, editing is driven from code (tests, headless tools): `focus()`, `setString()`, `blur()`. */
@@ -66,6 +68,7 @@ export class EditBox extends Component {
   set string(v: string) {
     this._string = this.cut(String(v ?? ''));
     this.refresh();
+    if (this._focused) hostInput.update?.(this);
   }
 
   get placeholder(): string {

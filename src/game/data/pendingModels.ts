@@ -190,7 +190,7 @@ declare module './featureModels' {
     dailyDunData: DailyDungeonModel & { init?: Fill };
     friendBossData: FriendBossModel & { requestFriendBossInfo?: Fill };
     broadcastManager: Marquee & BroadcastQueue;
-    ChatUtils: { __getFightShareType?: unknown; __getHeroShareType?(): unknown };
+    ChatUtils: { __getFightShareType?: unknown; __getHeroShareType?(): unknown; __lookVideo?(uid: string, done?: () => void): void };
     magicNestData: { initSercetInfo?(body: unknown): void; heroList?: unknown[]; isOpen?: unknown };
     rechargeData: { initGmData?(done: () => void): void };
     friendData: FriendDataPort & { initFriendBlackList?: Fill; initFriendApplyList?: Fill; initFriendList?: Fill };

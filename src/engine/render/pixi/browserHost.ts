@@ -3,6 +3,8 @@ import { TextMetrics } from '../../ui/TextMetrics';
 import { touchManager } from '../../touch/TouchManager';
 import { PixiRenderer, type PointerSink } from './PixiRenderer';
 import { canvasTextMeasurer } from './canvasTextMeasurer';
+import { EditBox } from '../../touch/EditBox';
+import { domTextInput } from './domTextInput';
 
 export interface BrowserHostOptions {
   director: Director;
@@ -20,7 +22,7 @@ export interface RunningBrowserHost {
 
 /**
  * Starts the game in the page: the canvas inside the mount element, the renderer on the director, text
- * measured with the browser's fonts, and the director's real-time loop on animation frames. Development
+ * measured with the browser's fonts, edit boxes typed into through a page input, and the director's real-time loop on animation frames. Development
  * builds also get the test bridge as `window.__game` (production builds leave it out entirely).
  */
 export async function startBrowserHost(opts: BrowserHostOptions): Promise<RunningBrowserHost> {
@@ -31,6 +33,7 @@ export async function startBrowserHost(opts: BrowserHostOptions): Promise<Runnin
   const measurer = canvasTextMeasurer();
   if (measurer) TextMetrics.setMeasurer(measurer);
   renderer.attach(opts.director);
+  EditBox.setHostInput(domTextInput(renderer));
   markFirstFrames(opts.director);
 
   if (import.meta.env.DEV) {
@@ -53,6 +56,7 @@ export async function startBrowserHost(opts: BrowserHostOptions): Promise<Runnin
     renderer,
     stop: () => {
       opts.director.stopLoop();
+      EditBox.setHostInput(null);
       renderer.destroy();
     },
   };

@@ -44,14 +44,9 @@ export const commonOpeners = {
 
     showLevelUpUI: { path: 'module/levelUp/levelUpUI', component: 'LevelUpUI', args: 2, attach: 'shown', backdrop: 'dim' },
 
-    showSettingUI: { path: 'module/playerInfo/settingUI', component: 'settingUI', args: [1], attach: 'inside' },
     showGloryWallUI: { path: 'module/playerInfo/gloryWallUI', component: 'gloryWallUI', args: [1], attach: 'inside' },
     showGrowLoadUI: { path: 'module/playerInfo/growLoadUI', component: 'growLoadUI', args: [1], attach: 'inside' },
     showMassageUI: { path: 'module/playerInfo/massageUI', component: 'massageUI', args: [1], attach: 'inside' },
-
-    showUserSettingUI: { path: 'module/userSetting/userSettingUI', component: 'UserSettingUI', args: 2, attach: 'popup' },
-    showDuiHuanUI: { path: 'module/userSetting/duiHuanUI', component: 'DuiHuanUI', args: 2, attach: 'popup' },
-    showGmUI: { path: 'module/userSetting/gmUI', component: 'GmUI', args: 0, attach: 'popup' },
 
     showToStronger2UI: { path: 'module/toStronger/toStrongerUI', component: 'ToStrongerUI', args: 1, attach: 'popup', backdrop: 'blur' },
     showToStrongerUI: { path: 'module/toStronger/toStrongerQXUI', component: 'ToStrongerQXUI', args: 1, attach: 'popup', backdrop: 'blur' },
@@ -113,9 +108,6 @@ export const commonOpeners = {
       attach: 'popup',
       backdrop: 'blur',
     },
-
-    showGiftChangeUI: { path: 'module/playerInfo/giftChangeUI', component: 'giftChangeUI', args: 1, attach: 'popup', backdrop: 'blur' },
-    showBugFeedbackUI: { path: 'module/playerInfo/bugFeedbackUI', component: 'BugFeedbackUI', args: 0, attach: 'popup', backdrop: 'blur' },
 
     showVipLevelUpUI: { path: 'panel/vipLevelUpUI', component: 'vipLevelUpUI', args: 1, attach: 'popup', backdrop: 'blur' },
     showNewFuncPanel: { path: 'panel/newFuncPanel', component: 'NewFuncPanel', args: 2, attach: 'popup' },
