@@ -32,6 +32,8 @@ const CHALLENGE = `${IDLE}/challengeArea/challengeContent/challengeBtnNode`;
 const LINEUP = 'Canvas/downLayer/heroArraying';
 const SUMMARY = '//newHungUpRewardUI';
 const VICTORY = '//fightSuccess';
+/** The last of the city's people to come out. */
+const LAST_PEOPLE = '//move_atk6';
 
 declare const window: { __game?: { run(name: string, ...args: unknown[]): unknown } };
 
@@ -187,7 +189,9 @@ export async function screenMemoryBench(): Promise<BenchResult> {
       port: Number(url.port),
     })) as { result?: number; body?: unknown };
     const reply = { head: { result: fixture.result ?? 1 }, body: fixture.body };
-    await p.page.waitForTimeout(2000);
+    // the city's people appear two by two over the hub's first seconds: the figures start once all are out
+    if (!(await waitUp(p.page, LAST_PEOPLE, 30_000))) return { name, ok: false, line: `${name}: the hub's people never all came out` };
+    await p.page.waitForTimeout(1000);
     const lines: string[] = [];
     let ok = true;
     for (const s of [...SCREENS, fightCycle(reply)]) {

@@ -47,6 +47,7 @@ export class Director extends EventTarget {
   private updaters: (AnyComponent | null)[] = [];
   private updaterIndex = new Map<Component, number>();
   private startQueue: AnyComponent[] = [];
+  private spareStartQueue: AnyComponent[] = [];
   private frameHooks: FrameHook[] = [];
   private _totalTime = 0;
   private _frames = 0;
@@ -170,13 +171,20 @@ export class Director extends EventTarget {
     this._totalTime += dt;
     if (!this._paused) {
       if (this.startQueue.length) {
+        // two queues taking turns: components that start others, or wait disabled, cost no new array a frame
         const q = this.startQueue;
-        this.startQueue = [];
-        for (const c of q) {
-          if (c._enabledInHierarchy && !c._started) {
-            c._started = true;
-            c.start?.();
-          } else if (!c._started && !c._destroyed) this.startQueue.push(c);
+        this.startQueue = this.spareStartQueue;
+        try {
+          for (let i = 0; i < q.length; i++) {
+            const c = q[i];
+            if (c._enabledInHierarchy && !c._started) {
+              c._started = true;
+              c.start?.();
+            } else if (!c._started && !c._destroyed) this.startQueue.push(c);
+          }
+        } finally {
+          q.length = 0;
+          this.spareStartQueue = q;
         }
       }
       const n = this.updaters.length;

@@ -101,8 +101,8 @@ export class Scheduler {
   /** Systems (the action manager, the touch system) run every frame before the timers, in priority order. */
   addSystem(sys: System, priority = 0): void {
     if (this.systems.some((s) => s.sys === sys)) return;
-    this.systems.push({ sys, priority });
-    this.systems.sort((a, b) => a.priority - b.priority);
+    // a new list, never changed in place: a frame runs the list it started with without copying it
+    this.systems = [...this.systems, { sys, priority }].sort((a, b) => a.priority - b.priority);
   }
 
   removeSystem(sys: System): void {
@@ -114,14 +114,19 @@ export class Scheduler {
   }
 
   update(dt: number): void {
-    for (const s of this.systems.slice()) s.sys.update(dt);
+    // a frame allocates nothing: the systems' list is replaced, not changed, and the timers are compacted in place
+    const systems = this.systems;
+    for (let i = 0; i < systems.length; i++) systems[i].sys.update(dt);
     if (this.pending.length) {
-      this.timers.push(...this.pending);
-      this.pending = [];
+      for (let i = 0; i < this.pending.length; i++) this.timers.push(this.pending[i]);
+      this.pending.length = 0;
     }
     this.updating = true;
+    let removed = false;
     try {
-      for (const t of this.timers) {
+      const timers = this.timers;
+      for (let i = 0; i < timers.length; i++) {
+        const t = timers[i];
         if (t.removed || t.paused) continue;
         t.elapsed += dt;
         if (t.interval === 0 && t.delay === 0) {
@@ -141,7 +146,8 @@ export class Scheduler {
       }
     } finally {
       this.updating = false;
-      this.timers = this.timers.filter((t) => !t.removed);
+      for (let i = 0; i < this.timers.length && !removed; i++) removed = this.timers[i].removed;
+      if (removed) this.timers = this.timers.filter((t) => !t.removed);
     }
   }
 

@@ -7,6 +7,7 @@ import { PixiNodeView, type FrameClock } from './PixiNodeView';
 import { cacheStillSubtrees } from './stillSubtrees';
 import { TextureCache } from './TextureCache';
 import { pixiTextures } from './pixiTextures';
+import { trimPixiTables } from './pixiTables';
 import { ScreenFit } from './ScreenFit';
 import { stagePixelReader } from './stagePixelReader';
 import { RenderTexture } from '../../platform/RenderTexture';
@@ -117,6 +118,8 @@ export class PixiRenderer implements FrameHook {
       if (root) cacheStillSubtrees(root, this.clock.frame, this.app.renderer.resolution * this.fit.scale);
       this.app.render();
     }
+    // a screen closed: what pixi kept of its drawings goes with it
+    if (this.mirror.stats.destroyed > 0) trimPixiTables(this.app.renderer.gc);
   }
 
   /**

@@ -1,0 +1,91 @@
+import { afterAll, beforeAll, describe, expect, it } from 'vitest';
+
+// pixi reads `navigator` when it loads; Node 20 has none. The pool and the collector's tables need no GPU.
+type Pixi = typeof import('pixi.js');
+let pixi: Pixi;
+let tables: typeof import('./pixiTables');
+const g = globalThis as { navigator?: unknown };
+const hadNavigator = 'navigator' in g;
+beforeAll(async () => {
+  if (!hadNavigator) g.navigator = { userAgent: 'node' };
+  pixi = await import('pixi.js');
+  tables = await import('./pixiTables');
+});
+afterAll(() => {
+  if (!hadNavigator) delete g.navigator;
+});
+
+/** The part of a renderer a collector table registers with, recording the tables as pixi's collector does. */
+function fakeRenderer() {
+  const hashes: { context: Record<string, unknown>; hash: string }[] = [];
+  return {
+    uid: 1,
+    gc: {
+      now: 0,
+      _managedResourceHashes: hashes,
+      addResourceHash: (context: Record<string, unknown>, hash: string) => void hashes.push({ context, hash }),
+    },
+  };
+}
+
+/** A drawing the table can hold: GPU data per renderer, and the events the table listens to. */
+function drawing(uid: number) {
+  const d = Object.assign(new pixi.EventEmitter(), {
+    uid,
+    _gcLastUsed: -1,
+    _gpuData: {} as Record<number, { destroy(): void } | null>,
+    autoGarbageCollect: true,
+    gpuDestroyed: false,
+  });
+  d._gpuData[1] = { destroy: () => (d.gpuDestroyed = true) };
+  return d;
+}
+
+describe('what pixi keeps after drawings go', () => {
+  it('destroys the idle textures of the pool, and a texture in use when it comes back', () => {
+    const idle = pixi.TexturePool.getOptimalTexture({ width: 300, height: 40, resolution: 2 });
+    const inUse = pixi.TexturePool.getOptimalTexture({ width: 300, height: 40, resolution: 2 });
+    pixi.TexturePool.returnTexture(idle);
+    tables.trimPixiTables(null);
+    expect(idle.destroyed).toBe(true);
+    expect(inUse.destroyed).toBe(false);
+    pixi.TexturePool.returnTexture(inUse);
+    tables.trimPixiTables(null);
+    expect(inUse.destroyed).toBe(true);
+    // a later ask of that size gets a new texture
+    const next = pixi.TexturePool.getOptimalTexture({ width: 300, height: 40, resolution: 2 });
+    expect(next).not.toBe(idle);
+    expect(next).not.toBe(inUse);
+    expect(next.destroyed).toBe(false);
+  });
+
+  it("drops the empty slots destroyed drawings leave in the collector's tables, and the table keeps working", () => {
+    const renderer = fakeRenderer();
+    const table = new pixi.GCManagedHash({ renderer: renderer as never, type: 'renderable', name: 'text' });
+    const items = Array.from({ length: 6 }, (_, i) => drawing(100 + i));
+    for (const d of items) table.add(d as never);
+    // four go: pixi leaves their slots empty
+    for (const d of items.slice(0, 4)) d.emit('unload', d);
+    expect(Object.keys(table.items)).toHaveLength(6);
+    tables.trimPixiTables(renderer.gc);
+    expect(Object.keys(table.items)).toEqual(['104', '105']);
+    expect(items.slice(0, 4).every((d) => d.gpuDestroyed)).toBe(true);
+    // the live ones still leave through the table, and new ones join it
+    items[4].emit('unload', items[4]);
+    expect(items[4].gpuDestroyed).toBe(true);
+    const late = drawing(200);
+    expect(table.add(late as never)).toBe(true);
+    expect(Object.keys(table.items)).toEqual(['104', '105', '200']);
+    expect(table.items[105]).toBe(items[5]);
+  });
+
+  it('leaves a table without empty slots as it is, and a renderer without tables alone', () => {
+    const renderer = fakeRenderer();
+    const table = new pixi.GCManagedHash({ renderer: renderer as never, type: 'renderable', name: 'graphics' });
+    table.add(drawing(1) as never);
+    const before = table.items;
+    tables.trimPixiTables(renderer.gc);
+    expect(table.items).toBe(before);
+    expect(() => tables.trimPixiTables({})).not.toThrow();
+  });
+});
