@@ -38,6 +38,11 @@ async function openSettings(page: Page): Promise<void> {
   const head = (await bridge.find(page, '//unHero_hungUp'))!;
   await bridge.tap(page, `${head.path}/click`);
   await page.waitForFunction(() => window.__game!.find('//playerInfoUI')?.active === true, null, { timeout: 5000 });
+  // the personal page's two requests hold the waiting indicator, which takes every touch until both are answered
+  // (the line-up's power and the hero collection of the dev server's replies)
+  await bridge.waitText(page, '52000');
+  await bridge.waitText(page, '4/17');
+  await bridge.waitGone(page, '//waitIndicator/mask');
   const tab = await nodeWithText(page, '//playerInfoUI', '设置');
   expect(tab).not.toBeNull();
   await bridge.tap(page, tab!.path);
