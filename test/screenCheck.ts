@@ -185,6 +185,19 @@ export function screenFaults(root: Node, sizes: Map<Node, { width: number; heigh
       return shown(c) && sprite?.enabledInHierarchy && sprite.spriteFrame && b.contains(centre);
     });
     if (!drawn) add(n, 'is a box that draws no picture under its texts: they show over the screen beneath');
+    // a dialog opened over another screen dims that screen: a picture over the whole design area lies under the box
+    if (!inside(DESIGN, root.getBoundingBoxToWorld())) continue;
+    const order = nodes.indexOf(n);
+    const dimmed = nodes.some(
+      (c, i) =>
+        i < order &&
+        !within(n, c) &&
+        shown(c) &&
+        c.getComponent(Sprite)?.enabledInHierarchy &&
+        c.getComponent(Sprite)!.spriteFrame &&
+        inside(DESIGN, c.getBoundingBoxToWorld()),
+    );
+    if (!dimmed) add(n, 'is a dialog over no dim backdrop: the screen beneath shows undimmed around it');
   }
   // a text drawn under a later sibling's picture (of the label or of an ancestor) is hidden by it
   for (const n of labels) {
