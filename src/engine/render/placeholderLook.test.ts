@@ -45,6 +45,9 @@ describe('the placeholder rule table', () => {
     ['s2_3', 'hero_10503', 'fighter'],
     ['skeleton:hero_10503/baseBody0_72', 'heroFaceOrSpine', 'fighter'],
     ['skeleton:EFF_fengchao/animation', 'skeleton', 'figure'],
+    ['mainCityBulidingStatic/黑市', 'static', 'figure'],
+    ['mainCityBulidingStatic/btn_cross', 'static', 'figure'],
+    ['common/zorodi_common2#star_6', 'num', 'star'],
     ['effect_hungUpBtn_0', 'effect', 'glow'],
     ['tab_light', 'light', 'glow'],
     ['something', 'whatever', 'box'],
@@ -90,6 +93,7 @@ describe('the text of a placeholder', () => {
     ['common/zorodi_mainCity#building_jedi', 'figure', ''],
     ['common/zorodi_mainCity#btn_allActive', 'secondary', ''],
     ['skeleton:hungUpBox/animation', 'figure', ''],
+    ['mainCityBulidingStatic/生化实验室', 'figure', '生化实验室'],
   ])('%s as a %s shows "%s"', (frame, kind, text) => {
     expect(placeholderText(frame, kind)).toBe(text);
   });
