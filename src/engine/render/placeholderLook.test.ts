@@ -94,6 +94,7 @@ describe('the text of a placeholder', () => {
     ['common/zorodi_mainCity#btn_allActive', 'secondary', ''],
     ['skeleton:hungUpBox/animation', 'figure', ''],
     ['mainCityBulidingStatic/生化实验室', 'figure', '生化实验室'],
+    ['common/zorodi_mainCity#shrinkMid', 'box', '≡'],
   ])('%s as a %s shows "%s"', (frame, kind, text) => {
     expect(placeholderText(frame, kind)).toBe(text);
   });
@@ -152,6 +153,17 @@ describe('the placeholder plan', () => {
     expect(planPlaceholder('panel_bg', 0, 10)).toBeNull();
   });
 
+  it.each([
+    ['common/zorodi_mainCity#btn_email', '邮件', '邮'],
+    ['common/zorodi_mainCity#btn_off', '收起', '≡'],
+    ['common/zorodi_mainCity#btn_add', '扩充', '+'],
+  ])('draws %s, captioned "%s", as a frame with the glyph "%s" above its caption', (frame, caption, glyph) => {
+    const p = planPlaceholder(frame, 64, 64, { node: 'btn', caption })!;
+    expect([p.text, p.bold, p.edgeWidth > 0]).toEqual([glyph, true, true]);
+    expect(p.textY).toBeLessThan(32);
+    expect(p.fontSize).toBeGreaterThanOrEqual(20);
+  });
+
   it('gives equal inputs equal plans', () => {
     expect(planPlaceholder('tab2', 80, 80, { node: 'tab2' })).toEqual(planPlaceholder('tab2', 80, 80, { node: 'tab2' }));
   });
@@ -188,6 +200,18 @@ describe('the placeholder hint of a missing picture', () => {
     // a label beside an icon, not on it, leaves the icon its glyph
     caption.setPosition(200, 0);
     expect(overlay.getDrawRecord()!.placeholder!.covered).toBeUndefined();
+  });
+
+  it('tells the caption of an icon button, a label in its lower part, and not one across its middle', () => {
+    const s = spriteOn(null, 'btn_email');
+    const caption = new Node('Label');
+    caption.setContentSize(80, 20);
+    caption.setPosition(0, -28);
+    caption.addComponent(Label).string = '邮件';
+    s.node.addChild(caption);
+    expect(s.getDrawRecord()!.placeholder).toEqual({ node: 'btn_email', caption: '邮件' });
+    caption.setPosition(0, 0);
+    expect(s.getDrawRecord()!.placeholder).toEqual({ node: 'btn_email', covered: true });
   });
 
   it('tells a node drawn mirrored by any ancestor, and not one flipped twice', () => {

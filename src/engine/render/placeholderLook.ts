@@ -164,7 +164,8 @@ export function qualityOf(frame: string): number {
 const GLYPHS: readonly [RegExp, string][] = [
   [/^(add|plus|jia)$/i, '+'],
   [/^(back|return|fanhui)$/i, '‹'],
-  [/^(off|on|open|fold|unfold|menu)$/i, '≡'],
+  // "shrinkMid" and the like: the toggles of the hub's shrink lists
+  [/^(off|on|open|fold|unfold|menu)$|^shrink/i, '≡'],
 ];
 
 /**
@@ -204,6 +205,17 @@ export function placeholderText(frame: string, kind: PlaceholderKind): string {
   return last.length > 14 ? last.slice(0, 13) + '…' : last;
 }
 
+/**
+ * The glyph an icon button shows above its caption: the sign its frame's words stand for ("btn_add" → "+"),
+ * else the caption's first character ("邮件" → "邮"), so that the button reads as an icon of its feature.
+ */
+export function captionGlyph(frame: string, caption: string): string {
+  const n = shortFrame(frame);
+  const words = n.slice(n.lastIndexOf('/') + 1).split(/[_\-\s]+/);
+  for (const w of words) for (const [re, sign] of GLYPHS) if (re.test(w)) return sign;
+  return [...caption.trim()][0] ?? '';
+}
+
 /** Figures of skeletons that give their node no size are drawn this big, standing on the node's anchor. */
 export const FIGURE_SIZE = 140;
 
@@ -239,7 +251,7 @@ export function planPlaceholder(
   frame: string,
   width: number,
   height: number,
-  hint?: { node: string; covered?: boolean; mirrored?: boolean },
+  hint?: { node: string; covered?: boolean; mirrored?: boolean; caption?: string },
 ): PlaceholderPlan | null {
   const kind = placeholderKind(frame, hint?.node ?? '');
   let x = 0;
@@ -258,10 +270,21 @@ export function planPlaceholder(
   if (kind === 'quality') edge = qualityColour(qualityOf(frame));
   if (kind === 'fighter' && hint?.mirrored) ({ fill, edge } = ENEMY_FIGHTER);
   if (kind === 'star') fill = starColour(qualityOf(frame));
-  const text =
-    !hint?.covered && l.named ? (kind === 'fighter' ? placeholderText(hint?.node ?? frame, 'icon') : placeholderText(frame, kind)) : '';
-  const big = (kind === 'icon' && text.length > 0 && text.length <= 5) || kind === 'close' || GLYPHS.some(([, g]) => g === text);
-  const fontSize = big ? Math.max(10, Math.min(26, Math.floor(h * 0.4))) : Math.max(9, Math.min(13, Math.floor(h * 0.28)));
+  // an icon button's caption lies in its lower part: above it the button shows its glyph
+  const glyph = hint?.caption && l.named ? captionGlyph(frame, hint.caption) : '';
+  const text = glyph
+    ? glyph
+    : !hint?.covered && !hint?.caption && l.named
+      ? kind === 'fighter'
+        ? placeholderText(hint?.node ?? frame, 'icon')
+        : placeholderText(frame, kind)
+      : '';
+  const big = !!glyph || (kind === 'icon' && text.length > 0 && text.length <= 5) || kind === 'close' || GLYPHS.some(([, g]) => g === text);
+  const fontSize = glyph
+    ? Math.max(10, Math.min(26, Math.floor(h * 0.36)))
+    : big
+      ? Math.max(10, Math.min(26, Math.floor(h * 0.4)))
+      : Math.max(9, Math.min(13, Math.floor(h * 0.28)));
   const figure = kind === 'fighter' || kind === 'figure';
   return {
     kind,
@@ -278,7 +301,7 @@ export function planPlaceholder(
     bold: big,
     textColour: l.text,
     textX: w / 2,
-    textY: figure ? h * 0.6 : h / 2,
+    textY: figure ? h * 0.6 : glyph ? h * 0.36 : h / 2,
     textScaleX: hint?.mirrored ? -1 : 1,
   };
 }
