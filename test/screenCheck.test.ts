@@ -79,6 +79,16 @@ describe('what the screen check finds', () => {
       ['screen/btn_a: lies under screen/bar, which swallows touches'],
     ],
     ['the same, marked as meant', (s) => (button(s, 'btn_a', 0, 0), meant(blocker(s, 'bar', 0, 0, 300, 100))), []],
+    [
+      'a button that draws only its caption',
+      (s) => text(button(s, 'btn_up', 0, 0), 'T_up', 0, 0, 0, '装配'),
+      ['screen/btn_up: is a button that draws no picture: only its caption shows'],
+    ],
+    [
+      'the same button with its picture',
+      (s) => (text(button(s, 'btn_up', 0, 0), 'T_up', 0, 0, 0, '装配'), s.getChildByName('btn_up')!.addComponent(Sprite)),
+      [],
+    ],
     ['a button past the screen edge', (s) => button(s, 'btn_a', 340, 0), ['screen/btn_a: lies outside the design area']],
     ['a backdrop under its dialog', (s) => (button(s, 'mask', 0, 0, 720, 1280), blocker(s, 'content', 0, 0, 500, 500)), []],
     [

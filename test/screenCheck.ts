@@ -137,6 +137,11 @@ export function screenFaults(root: Node, sizes: Map<Node, { width: number; heigh
         add(b, `a backdrop no tap reaches: ${name(grid[4][0])} takes them`, grid[4][0]);
       continue;
     }
+    // a control reads as one only by its picture: a caption alone shows as a text, not as a button
+    const drawn = [...walk(b)].some(
+      (c) => c.activeInHierarchy && (c.getComponent(Sprite)?.enabledInHierarchy || c.getComponent('Skeleton')?.enabledInHierarchy),
+    );
+    if (!drawn && [...walk(b)].some((c) => labels.includes(c))) add(b, 'is a button that draws no picture: only its caption shows');
     // a button in the content of a scroll view moves with it: where it lies now says nothing
     if (scrolled(b)) continue;
     const centre = { x: box.x + box.width / 2, y: box.y + box.height / 2 };

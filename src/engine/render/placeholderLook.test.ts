@@ -2,6 +2,7 @@ import { describe, expect, it } from 'vitest';
 import { makeScene } from '../../../test/kit';
 import { Node } from '../core/Node';
 import { Label } from '../ui/Label';
+import { Button } from '../touch/Button';
 import { Sprite } from '../ui/Sprite';
 import { SpriteFrame } from '../ui/SpriteFrame';
 import {
@@ -95,6 +96,7 @@ describe('the text of a placeholder', () => {
     ['skeleton:hungUpBox/animation', 'figure', ''],
     ['mainCityBulidingStatic/生化实验室', 'figure', '生化实验室'],
     ['common/zorodi_mainCity#shrinkMid', 'box', '≡'],
+    ['btn_playDesClick', 'secondary', '?'],
   ])('%s as a %s shows "%s"', (frame, kind, text) => {
     expect(placeholderText(frame, kind)).toBe(text);
   });
@@ -222,6 +224,31 @@ describe('the placeholder hint of a missing picture', () => {
     expect(s.getDrawRecord()!.placeholder!.mirrored).toBe(true);
     s.node.scaleX = -1;
     expect(s.getDrawRecord()!.placeholder!.mirrored).toBeUndefined();
+  });
+
+  it("draws a button's picture that nothing gave as the placeholder of a frame named after the button", () => {
+    const n = new Node('btn_map');
+    n.setContentSize(100, 100);
+    makeScene().hubRoot.addChild(n);
+    const s = n.addComponent(Sprite);
+    expect(s.getDrawRecord()).toBeNull();
+    const button = n.addComponent(Button);
+    const caption = new Node('T_map');
+    caption.setContentSize(100, 30);
+    caption.setPosition(0, -40);
+    caption.addComponent(Label).string = '世界地图';
+    n.addChild(caption);
+    expect(s.getDrawRecord()).toMatchObject({
+      frame: { name: 'btn_map' },
+      width: 100,
+      placeholder: { node: 'btn_map', caption: '世界地图' },
+    });
+    expect(planPlaceholder('btn_map', 100, 100, s.getDrawRecord()!.placeholder)!.text).toBe('世');
+    // without a caption it shows nothing of its own: its name is the system's
+    caption.active = false;
+    expect(s.getDrawRecord()!.placeholder).toEqual({ node: 'btn_map', covered: true });
+    button.enabled = false;
+    expect(s.getDrawRecord()).toBeNull();
   });
 
   it('is left out of a frame that has its picture', () => {

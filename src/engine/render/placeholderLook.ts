@@ -166,6 +166,8 @@ const GLYPHS: readonly [RegExp, string][] = [
   [/^(back|return|fanhui)$/i, '‹'],
   // "shrinkMid" and the like: the toggles of the hub's shrink lists
   [/^(off|on|open|fold|unfold|menu)$|^shrink/i, '≡'],
+  // "btn_playDesClick" and the like: the rules of a screen
+  [/^(help|rule|rules)$|^playdes/i, '?'],
 ];
 
 /**
