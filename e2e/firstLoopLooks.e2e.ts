@@ -110,4 +110,46 @@ describe.skipIf(!chromiumPath)("the first loop's screens in Chromium", () => {
     expect(session.pageErrors).toEqual([]);
     await page.close();
   });
+
+  it('opens the awakening dialog of a hero at the highest break and six stars, over a dimmed detail, and its confirm answers', async () => {
+    const page = await openPage(session);
+    // the browser's test login names its own open id: this page logs in as the awakening account instead
+    await page.route('**/login/loginGame?**', (route) => {
+      const url = new URL(route.request().url());
+      const data = JSON.parse(url.searchParams.get('data') ?? '{}') as { body?: { openid?: string } };
+      if (data.body) data.body.openid = 'awakening';
+      url.searchParams.set('data', JSON.stringify(data));
+      return route.continue({ url: url.toString() });
+    });
+    await loginToHub(page, session.server.url);
+    await tap(page, '//button2');
+    await waitNode(page, `${ROSTER}/heroList/view/content/0/heroItem`);
+    await tap(page, '//heroItem');
+    const level = 'Canvas/downLayer/oneHeroInfo/otherPanel/oneHero_level';
+    await waitNode(page, `${level}/btn_break`);
+    expect(await find(page, `${level}/btn_break/T_breakLabel`)).toMatchObject({ text: '英雄觉醒' });
+    await tap(page, `${level}/btn_break`);
+    const awake = '//heroAwakeUI/content';
+    await waitNode(page, `${awake}/btn_awake`);
+    await page.waitForTimeout(400);
+    await shot(page, 'looks-hero-awakening');
+    // stars now and after, the next cap, the two material slots and the item cost, inside the panel
+    for (const star of ['N_starNow', 'N_starNext']) expect((await find(page, `${awake}/${star}/num`))!.width, star).toBeGreaterThan(0);
+    expect(await find(page, `${awake}/T_maxLevel`)).toMatchObject({ text: '140' });
+    expect(await find(page, `${awake}/N_itemNode/T_itemNeed`)).toMatchObject({ text: '/5' });
+    await waitText(page, '6星英雄');
+    const panel = (await find(page, `${awake}/bg`))!;
+    for (const part of ['N_needList', 'N_itemNode', 'btn_awake', 'hint']) {
+      const box = (await find(page, `${awake}/${part}`))!;
+      expect(box.y >= panel.y && box.y + box.height <= panel.y + panel.height, part).toBe(true);
+    }
+    // the material hero is missing: the confirm says so and sends nothing
+    expect((await tapped(page, `${awake}/btn_awake`)).some((p) => p.endsWith('heroAwakeUI/content/btn_awake'))).toBe(true);
+    await waitText(page, '升星所需英雄不足');
+    // a tap beside the box closes it
+    await page.mouse.click(12, 400);
+    await waitGone(page, '//heroAwakeUI');
+    expect(session.pageErrors).toEqual([]);
+    await page.close();
+  });
 });

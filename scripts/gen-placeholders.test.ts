@@ -4,7 +4,7 @@ import { mkdtempSync, readFileSync, rmSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import * as nodePath from 'node:path';
 import { crc32, encodePng, generate, packFrames } from './gen-placeholders';
-import { KIND_LOOKS } from '../src/engine/render/placeholderLook';
+import { KIND_LOOKS, starColour } from '../src/engine/render/placeholderLook';
 import { assets } from '../src/engine/assets/AssetLoader';
 import type { SpriteAtlas } from '../src/engine/ui/SpriteAtlas';
 import { fsAssetSource } from '../test/kit/fsAssetSource';
@@ -130,6 +130,44 @@ describe('placeholder art generator', () => {
         [32, 54],
       ])
         expect(at(x, y), `${x},${y}`).toEqual(rgb(close.fill));
+    } finally {
+      rmSync(dir, { recursive: true, force: true });
+    }
+  });
+
+  it("paints a star mark as a star in its kind's colour on nothing, each kind in its own", () => {
+    const dir = mkdtempSync(nodePath.join(tmpdir(), 'placeholders-'));
+    try {
+      const frames = ['star_5', 'star_6', 'star_7'].map((name) => ({ name, width: 20, height: 20 }));
+      generate({ atlases: [{ path: 'ui/s', frames }], digitFonts: [] }, dir);
+      const { width, px } = decode(readFileSync(nodePath.join(dir, 'ui/s.png')));
+      const doc = JSON.parse(readFileSync(nodePath.join(dir, 'ui/s.atlas.json'), 'utf8')) as {
+        frames: Record<string, { x: number; y: number }>;
+      };
+      const at = (name: string, x: number, y: number): number[] => {
+        const { x: fx, y: fy } = doc.frames[name];
+        const i = ((fy + y) * width + fx + x) * 4;
+        return [...px.subarray(i, i + 4)];
+      };
+      const rgb = (c: number): number[] => [(c >> 16) & 255, (c >> 8) & 255, c & 255, 255];
+      // the centre and the top point are inked; the corners and the notch between the two lower points are not
+      for (const [name, kind] of [
+        ['star_5', 5],
+        ['star_6', 6],
+        ['star_7', 7],
+      ] as const) {
+        expect(at(name, 10, 10), name).toEqual(rgb(starColour(kind)));
+        expect(at(name, 10, 2), name).toEqual(rgb(starColour(kind)));
+        for (const [x, y] of [
+          [0, 0],
+          [19, 0],
+          [0, 19],
+          [19, 19],
+          [10, 18],
+        ])
+          expect(at(name, x, y)[3], `${name} ${x},${y}`).toBe(0);
+      }
+      expect(new Set([5, 6, 7].map(starColour)).size).toBe(3);
     } finally {
       rmSync(dir, { recursive: true, force: true });
     }

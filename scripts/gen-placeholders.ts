@@ -12,7 +12,7 @@ import { mkdirSync, readFileSync, writeFileSync } from 'node:fs';
 import * as nodePath from 'node:path';
 import { fileURLToPath, pathToFileURL } from 'node:url';
 import { writeResourceManifest } from './resourceManifest';
-import { planPlaceholder } from '../src/engine/render/placeholderLook';
+import { inStar, planPlaceholder } from '../src/engine/render/placeholderLook';
 
 export interface FrameSpec {
   name: string;
@@ -147,6 +147,8 @@ const GLYPHS: Record<string, string> = {
   b: '#.#,.#.,###,.#.,#.#',
   x: '###,#.#,#.#,#.#,.#.',
   m: '#.#,###,###,#.#,#.#',
+  // the level sign after a city plate's unlock level: an arrow up, "from this level on"
+  j: '.#.,###,#.#,.#.,.#.',
 };
 
 const DEFAULT_INK = 0xecf0f6;
@@ -165,6 +167,12 @@ function cellPixel(f: FrameSpec, xx: number, yy: number): [number, number, numbe
   const onEdge = Math.min(xx, yy, f.width - 1 - xx, f.height - 1 - yy) < p.edgeWidth;
   // a close button carries its cross, as the run-time placeholder does
   if (p.kind === 'close' && crossAt(f.width, f.height, xx, yy)) return [...rgbOf(p.textColour), 255];
+  // a star mark is a star in its kind's colour, outlined dark, on nothing
+  if (p.kind === 'star') {
+    const at = (dx: number, dy: number): boolean => inStar((xx + dx + 0.5) / f.width, (yy + dy + 0.5) / f.height);
+    if (at(0, 0)) return [...rgbOf(p.fill), 255];
+    return [-1, 1].some((d) => at(d, 0) || at(0, d)) ? [...rgbOf(p.edge), 255] : [0, 0, 0, 0];
+  }
   const [r, g, b] = rgbOf(onEdge ? p.edge : p.fill);
   return [r, g, b, Math.round((onEdge ? 1 : p.alpha) * 255)];
 }

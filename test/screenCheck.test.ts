@@ -57,6 +57,15 @@ describe('what the screen check finds', () => {
     return n;
   };
   const meant = (n: Node): void => void (n.addComponent(MeantOverlap).reason = 'shown one at a time');
+  /** A dim over the whole screen, as a pop-up's backdrop draws it. */
+  const dim = (s: Node): void =>
+    void (at(s, 'alert_mask', 0, 0, 720, 1280).addComponent(Sprite).spriteFrame = new SpriteFrame('common/common#mask_black'));
+  /** A dialog's box with its panel and a text. */
+  const panelled = (s: Node): void => {
+    const box = blocker(s, 'content', 0, 0, 500, 300);
+    at(box, 'bg', 0, 0, 500, 300).addComponent(Sprite).spriteFrame = new SpriteFrame('common/common#panel_bg');
+    text(box, 'T_des', 0, 0, 0, '扩充5个英雄位置数量上限');
+  };
 
   const cases: [string, Build, string[]][] = [
     [
@@ -70,6 +79,16 @@ describe('what the screen check finds', () => {
       ['screen/btn_a: lies under screen/bar, which swallows touches'],
     ],
     ['the same, marked as meant', (s) => (button(s, 'btn_a', 0, 0), meant(blocker(s, 'bar', 0, 0, 300, 100))), []],
+    [
+      'a button that draws only its caption',
+      (s) => text(button(s, 'btn_up', 0, 0), 'T_up', 0, 0, 0, '装配'),
+      ['screen/btn_up: is a button that draws no picture: only its caption shows'],
+    ],
+    [
+      'the same button with its picture',
+      (s) => (text(button(s, 'btn_up', 0, 0), 'T_up', 0, 0, 0, '装配'), s.getChildByName('btn_up')!.addComponent(Sprite)),
+      [],
+    ],
     ['a button past the screen edge', (s) => button(s, 'btn_a', 340, 0), ['screen/btn_a: lies outside the design area']],
     ['a backdrop under its dialog', (s) => (button(s, 'mask', 0, 0, 720, 1280), blocker(s, 'content', 0, 0, 500, 500)), []],
     [
@@ -114,17 +133,14 @@ describe('what the screen check finds', () => {
     ],
     [
       "a dialog's box that draws nothing under its texts",
-      (s) => text(blocker(s, 'content', 0, 0, 500, 300), 'T_des', 0, 0, 0, '扩充5个英雄位置数量上限'),
+      (s) => (dim(s), text(blocker(s, 'content', 0, 0, 500, 300), 'T_des', 0, 0, 0, '扩充5个英雄位置数量上限')),
       ['screen/content: is a box that draws no picture under its texts: they show over the screen beneath'],
     ],
+    ['the same box with its panel', (s) => (dim(s), panelled(s)), []],
     [
-      'the same box with its panel',
-      (s) => {
-        const box = blocker(s, 'content', 0, 0, 500, 300);
-        at(box, 'bg', 0, 0, 500, 300).addComponent(Sprite).spriteFrame = new SpriteFrame('common/common#panel_bg');
-        text(box, 'T_des', 0, 0, 0, '扩充5个英雄位置数量上限');
-      },
-      [],
+      'a dialog over no dim backdrop',
+      (s) => panelled(s),
+      ['screen/content: is a dialog over no dim backdrop: the screen beneath shows undimmed around it'],
     ],
     [
       'a text under a later picture',

@@ -137,6 +137,11 @@ export function screenFaults(root: Node, sizes: Map<Node, { width: number; heigh
         add(b, `a backdrop no tap reaches: ${name(grid[4][0])} takes them`, grid[4][0]);
       continue;
     }
+    // a control reads as one only by its picture: a caption alone shows as a text, not as a button
+    const drawn = [...walk(b)].some(
+      (c) => c.activeInHierarchy && (c.getComponent(Sprite)?.enabledInHierarchy || c.getComponent('Skeleton')?.enabledInHierarchy),
+    );
+    if (!drawn && [...walk(b)].some((c) => labels.includes(c))) add(b, 'is a button that draws no picture: only its caption shows');
     // a button in the content of a scroll view moves with it: where it lies now says nothing
     if (scrolled(b)) continue;
     const centre = { x: box.x + box.width / 2, y: box.y + box.height / 2 };
@@ -185,6 +190,19 @@ export function screenFaults(root: Node, sizes: Map<Node, { width: number; heigh
       return shown(c) && sprite?.enabledInHierarchy && sprite.spriteFrame && b.contains(centre);
     });
     if (!drawn) add(n, 'is a box that draws no picture under its texts: they show over the screen beneath');
+    // a dialog opened over another screen dims that screen: a picture over the whole design area lies under the box
+    if (!inside(DESIGN, root.getBoundingBoxToWorld())) continue;
+    const order = nodes.indexOf(n);
+    const dimmed = nodes.some(
+      (c, i) =>
+        i < order &&
+        !within(n, c) &&
+        shown(c) &&
+        c.getComponent(Sprite)?.enabledInHierarchy &&
+        c.getComponent(Sprite)!.spriteFrame &&
+        inside(DESIGN, c.getBoundingBoxToWorld()),
+    );
+    if (!dimmed) add(n, 'is a dialog over no dim backdrop: the screen beneath shows undimmed around it');
   }
   // a text drawn under a later sibling's picture (of the label or of an ancestor) is hidden by it
   for (const n of labels) {

@@ -1,4 +1,4 @@
-import { btn, button, comp, node, prefab, script, sprite, text } from '../../scripts/prefab';
+import { btn, button, comp, meant, node, prefab, script, sprite, text } from '../../scripts/prefab';
 import type { AgreementUI } from './AgreementUI';
 
 export default prefab(
@@ -25,12 +25,14 @@ export default prefab(
         'btn_userInfo',
         { at: [0, -90], size: [300, 44] },
         button({ scale: true }),
+        meant('a link: its blue text is the control'),
         text('label', { color: '#6CC4FF' }, '点击查看用户协议', 24, { lineHeight: 32 }),
       ),
       node(
         'btn_hideInfo',
         { at: [0, -150], size: [300, 44] },
         button({ scale: true }),
+        meant('a link: its blue text is the control'),
         text('label', { color: '#6CC4FF' }, '点击查看隐私政策', 24, { lineHeight: 32 }),
       ),
       btn(

@@ -75,6 +75,8 @@ export interface PlaceholderHint {
   node: string;
   /** A label on the node or a direct child covers it: it shows no name of its own. */
   covered?: boolean;
+  /** The caption in the lower part of an icon button: the placeholder draws a glyph above it. */
+  caption?: string;
   /** The node is drawn mirrored (a negative world scale): its text is flipped back. */
   mirrored?: boolean;
 }

@@ -2,6 +2,7 @@ import { describe, expect, it } from 'vitest';
 import { makeScene } from '../../../test/kit';
 import { Node } from '../core/Node';
 import { Label } from '../ui/Label';
+import { Button } from '../touch/Button';
 import { Sprite } from '../ui/Sprite';
 import { SpriteFrame } from '../ui/SpriteFrame';
 import {
@@ -45,6 +46,9 @@ describe('the placeholder rule table', () => {
     ['s2_3', 'hero_10503', 'fighter'],
     ['skeleton:hero_10503/baseBody0_72', 'heroFaceOrSpine', 'fighter'],
     ['skeleton:EFF_fengchao/animation', 'skeleton', 'figure'],
+    ['mainCityBulidingStatic/黑市', 'static', 'figure'],
+    ['mainCityBulidingStatic/btn_cross', 'static', 'figure'],
+    ['common/zorodi_common2#star_6', 'num', 'star'],
     ['effect_hungUpBtn_0', 'effect', 'glow'],
     ['tab_light', 'light', 'glow'],
     ['something', 'whatever', 'box'],
@@ -90,6 +94,9 @@ describe('the text of a placeholder', () => {
     ['common/zorodi_mainCity#building_jedi', 'figure', ''],
     ['common/zorodi_mainCity#btn_allActive', 'secondary', ''],
     ['skeleton:hungUpBox/animation', 'figure', ''],
+    ['mainCityBulidingStatic/生化实验室', 'figure', '生化实验室'],
+    ['common/zorodi_mainCity#shrinkMid', 'box', '≡'],
+    ['btn_playDesClick', 'secondary', '?'],
   ])('%s as a %s shows "%s"', (frame, kind, text) => {
     expect(placeholderText(frame, kind)).toBe(text);
   });
@@ -148,6 +155,17 @@ describe('the placeholder plan', () => {
     expect(planPlaceholder('panel_bg', 0, 10)).toBeNull();
   });
 
+  it.each([
+    ['common/zorodi_mainCity#btn_email', '邮件', '邮'],
+    ['common/zorodi_mainCity#btn_off', '收起', '≡'],
+    ['common/zorodi_mainCity#btn_add', '扩充', '+'],
+  ])('draws %s, captioned "%s", as a frame with the glyph "%s" above its caption', (frame, caption, glyph) => {
+    const p = planPlaceholder(frame, 64, 64, { node: 'btn', caption })!;
+    expect([p.text, p.bold, p.edgeWidth > 0]).toEqual([glyph, true, true]);
+    expect(p.textY).toBeLessThan(32);
+    expect(p.fontSize).toBeGreaterThanOrEqual(20);
+  });
+
   it('gives equal inputs equal plans', () => {
     expect(planPlaceholder('tab2', 80, 80, { node: 'tab2' })).toEqual(planPlaceholder('tab2', 80, 80, { node: 'tab2' }));
   });
@@ -186,6 +204,18 @@ describe('the placeholder hint of a missing picture', () => {
     expect(overlay.getDrawRecord()!.placeholder!.covered).toBeUndefined();
   });
 
+  it('tells the caption of an icon button, a label in its lower part, and not one across its middle', () => {
+    const s = spriteOn(null, 'btn_email');
+    const caption = new Node('Label');
+    caption.setContentSize(80, 20);
+    caption.setPosition(0, -28);
+    caption.addComponent(Label).string = '邮件';
+    s.node.addChild(caption);
+    expect(s.getDrawRecord()!.placeholder).toEqual({ node: 'btn_email', caption: '邮件' });
+    caption.setPosition(0, 0);
+    expect(s.getDrawRecord()!.placeholder).toEqual({ node: 'btn_email', covered: true });
+  });
+
   it('tells a node drawn mirrored by any ancestor, and not one flipped twice', () => {
     const unit = new Node('unit');
     makeScene().hubRoot.addChild(unit);
@@ -194,6 +224,31 @@ describe('the placeholder hint of a missing picture', () => {
     expect(s.getDrawRecord()!.placeholder!.mirrored).toBe(true);
     s.node.scaleX = -1;
     expect(s.getDrawRecord()!.placeholder!.mirrored).toBeUndefined();
+  });
+
+  it("draws a button's picture that nothing gave as the placeholder of a frame named after the button", () => {
+    const n = new Node('btn_map');
+    n.setContentSize(100, 100);
+    makeScene().hubRoot.addChild(n);
+    const s = n.addComponent(Sprite);
+    expect(s.getDrawRecord()).toBeNull();
+    const button = n.addComponent(Button);
+    const caption = new Node('T_map');
+    caption.setContentSize(100, 30);
+    caption.setPosition(0, -40);
+    caption.addComponent(Label).string = '世界地图';
+    n.addChild(caption);
+    expect(s.getDrawRecord()).toMatchObject({
+      frame: { name: 'btn_map' },
+      width: 100,
+      placeholder: { node: 'btn_map', caption: '世界地图' },
+    });
+    expect(planPlaceholder('btn_map', 100, 100, s.getDrawRecord()!.placeholder)!.text).toBe('世');
+    // without a caption it shows nothing of its own: its name is the system's
+    caption.active = false;
+    expect(s.getDrawRecord()!.placeholder).toEqual({ node: 'btn_map', covered: true });
+    button.enabled = false;
+    expect(s.getDrawRecord()).toBeNull();
   });
 
   it('is left out of a frame that has its picture', () => {

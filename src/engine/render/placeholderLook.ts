@@ -25,6 +25,7 @@ export type PlaceholderKind =
   | 'dot'
   | 'fighter'
   | 'figure'
+  | 'star'
   | 'box';
 
 export interface KindLook {
@@ -70,6 +71,7 @@ export const KIND_LOOKS: Readonly<Record<PlaceholderKind, KindLook>> = {
   dot: look(0xc0443a, 1, 0x7a2620, 1, 0xffffff, false),
   fighter: look(0x3d6a8a, 0.95, 0x9cc4e0, 2, 0xf0f4f8, false),
   figure: look(0x3a4250, 0.85, 0x6a7890, 2, 0xdde3ec, true),
+  star: look(0xb8923a, 1, 0x3a2c12, 1, 0xffffff, false),
   box: look(0x2b323e, 0.92, 0x485366, 1, 0xaab3c2, true),
 };
 
@@ -84,11 +86,38 @@ export function qualityColour(quality: number): number {
   return QUALITY_COLOURS[Math.min(q, QUALITY_COLOURS.length - 1)];
 }
 
+/** Star marks by kind: muted gold for 1 to 5 stars, brick for 6 to 9, violet from 10 (the frames "star_5", "star_6", "star_7"). */
+export function starColour(kind: number): number {
+  return kind >= 7 ? 0x9a66c0 : kind === 6 ? 0xc0563e : 0xb8923a;
+}
+
+/** Whether a point (0..1 across and down a box) lies inside the five-pointed star drawn in that box. */
+export function inStar(u: number, v: number): boolean {
+  // the star's ten corners, alternately outer (radius 0.5) and inner (0.2), the first pointing up
+  const corners: [number, number][] = [];
+  for (let i = 0; i < 10; i++) {
+    const r = i % 2 ? 0.2 : 0.5;
+    const a = -Math.PI / 2 + (i * Math.PI) / 5;
+    corners.push([0.5 + r * Math.cos(a), 0.52 + r * Math.sin(a)]);
+  }
+  // even-odd ray casting over the outline
+  let inside = false;
+  for (let i = 0, j = corners.length - 1; i < corners.length; j = i++) {
+    const [xi, yi] = corners[i];
+    const [xj, yj] = corners[j];
+    if (yi > v !== yj > v && u < ((xj - xi) * (v - yi)) / (yj - yi) + xi) inside = !inside;
+  }
+  return inside;
+}
+
 /** Rules in order, first match wins; each tests the frame's and the node's names (lower case). */
 const RULES: readonly [PlaceholderKind, RegExp][] = [
   ['dim', /mask_black|zhezhao|alert_mask|closemask|^dim|_dim$/],
   ['fighter', /^hero_\d+$|^p2\/|^skeleton:hero_\d+\//],
-  ['figure', /^skeleton:|^eff_|building/],
+  // a building's picture (the city's locked buildings, from the static buildings' folder) stands as its figure
+  ['figure', /^skeleton:|^eff_|building|^maincitybulidingstatic\//],
+  // the star marks of a hero's star row ("star_5" … "star_7": the three kinds of star)
+  ['star', /^star_\d+$/],
   ['glow', /^effect|^eff_|_eff$|^light$|_light$|glow|^select/],
   ['close', /close|guanbi|btn_x$/],
   // a bare colour is a state's lamp (a server's "green"), not a button of that colour
@@ -135,7 +164,10 @@ export function qualityOf(frame: string): number {
 const GLYPHS: readonly [RegExp, string][] = [
   [/^(add|plus|jia)$/i, '+'],
   [/^(back|return|fanhui)$/i, '‹'],
-  [/^(off|on|open|fold|unfold|menu)$/i, '≡'],
+  // "shrinkMid" and the like: the toggles of the hub's shrink lists
+  [/^(off|on|open|fold|unfold|menu)$|^shrink/i, '≡'],
+  // "btn_playDesClick" and the like: the rules of a screen
+  [/^(help|rule|rules)$|^playdes/i, '?'],
 ];
 
 /**
@@ -175,6 +207,17 @@ export function placeholderText(frame: string, kind: PlaceholderKind): string {
   return last.length > 14 ? last.slice(0, 13) + '…' : last;
 }
 
+/**
+ * The glyph an icon button shows above its caption: the sign its frame's words stand for ("btn_add" → "+"),
+ * else the caption's first character ("邮件" → "邮"), so that the button reads as an icon of its feature.
+ */
+export function captionGlyph(frame: string, caption: string): string {
+  const n = shortFrame(frame);
+  const words = n.slice(n.lastIndexOf('/') + 1).split(/[_\-\s]+/);
+  for (const w of words) for (const [re, sign] of GLYPHS) if (re.test(w)) return sign;
+  return [...caption.trim()][0] ?? '';
+}
+
 /** Figures of skeletons that give their node no size are drawn this big, standing on the node's anchor. */
 export const FIGURE_SIZE = 140;
 
@@ -210,7 +253,7 @@ export function planPlaceholder(
   frame: string,
   width: number,
   height: number,
-  hint?: { node: string; covered?: boolean; mirrored?: boolean },
+  hint?: { node: string; covered?: boolean; mirrored?: boolean; caption?: string },
 ): PlaceholderPlan | null {
   const kind = placeholderKind(frame, hint?.node ?? '');
   let x = 0;
@@ -228,10 +271,22 @@ export function planPlaceholder(
   let edge = l.edge;
   if (kind === 'quality') edge = qualityColour(qualityOf(frame));
   if (kind === 'fighter' && hint?.mirrored) ({ fill, edge } = ENEMY_FIGHTER);
-  const text =
-    !hint?.covered && l.named ? (kind === 'fighter' ? placeholderText(hint?.node ?? frame, 'icon') : placeholderText(frame, kind)) : '';
-  const big = (kind === 'icon' && text.length > 0 && text.length <= 5) || kind === 'close' || GLYPHS.some(([, g]) => g === text);
-  const fontSize = big ? Math.max(10, Math.min(26, Math.floor(h * 0.4))) : Math.max(9, Math.min(13, Math.floor(h * 0.28)));
+  if (kind === 'star') fill = starColour(qualityOf(frame));
+  // an icon button's caption lies in its lower part: above it the button shows its glyph
+  const glyph = hint?.caption && l.named ? captionGlyph(frame, hint.caption) : '';
+  const text = glyph
+    ? glyph
+    : !hint?.covered && !hint?.caption && l.named
+      ? kind === 'fighter'
+        ? placeholderText(hint?.node ?? frame, 'icon')
+        : placeholderText(frame, kind)
+      : '';
+  const big = !!glyph || (kind === 'icon' && text.length > 0 && text.length <= 5) || kind === 'close' || GLYPHS.some(([, g]) => g === text);
+  const fontSize = glyph
+    ? Math.max(10, Math.min(26, Math.floor(h * 0.36)))
+    : big
+      ? Math.max(10, Math.min(26, Math.floor(h * 0.4)))
+      : Math.max(9, Math.min(13, Math.floor(h * 0.28)));
   const figure = kind === 'fighter' || kind === 'figure';
   return {
     kind,
@@ -248,7 +303,7 @@ export function planPlaceholder(
     bold: big,
     textColour: l.text,
     textX: w / 2,
-    textY: figure ? h * 0.6 : h / 2,
+    textY: figure ? h * 0.6 : glyph ? h * 0.36 : h / 2,
     textScaleX: hint?.mirrored ? -1 : 1,
   };
 }

@@ -129,7 +129,10 @@ export class Sprite extends Component implements RenderSource {
   }
 
   getDrawRecord(): SpriteDraw | null {
-    if (!this.enabledInHierarchy || !this._frame) return null;
+    if (!this.enabledInHierarchy) return null;
+    // a button's picture that nothing has given yet draws as the placeholder of a frame named after the
+    // button, so that a control never shows as a bare caption
+    if (!this._frame) return this.node.getComponent('Button')?.enabledInHierarchy ? this._bareButton() : null;
     const f = this._frame;
     const rec: SpriteDraw = {
       kind: 'sprite',
@@ -144,6 +147,21 @@ export class Sprite extends Component implements RenderSource {
     if (this._program) rec.shader = this._program.toRef();
     if (!rec.frame?.url && !rec.frame?.pixels) rec.placeholder = placeholderHint(this.node);
     return rec;
+  }
+
+  private _bareButton(): SpriteDraw {
+    // the button's name is the system's own: the placeholder shows only the glyph of a caption, if any
+    const hint = placeholderHint(this.node);
+    if (!hint.caption) hint.covered = true;
+    return {
+      kind: 'sprite',
+      frame: { name: this.node.name },
+      width: this.node.width,
+      height: this.node.height,
+      grey: this._grey,
+      type: 'simple',
+      placeholder: hint,
+    };
   }
 
   private _onSize(): void {

@@ -105,10 +105,11 @@ describe('buildings', () => {
   });
 
   it.each([
-    ['the chariot, unlocked, in colour and never as a skeleton', '战车', true, false, [12, -3, 1], 'btn_car'],
-    ['the chariot, locked, grey', '战车', false, true, [12, -3, 1], 'btn_car'],
-    ['the home base, locked, grey and larger', '基地', false, true, [0, 0, 1.3], 'home'],
-    ['the black market, locked, under its own picture name', '黑市', false, true, [0, 0, 1], 'btn_grocery Store'],
+    // a picture not shipped stands in as a missing frame of the folder named after the building
+    ['the chariot, unlocked, in colour and never as a skeleton', '战车', true, false, [12, -3, 1], 'mainCityBulidingStatic/战车'],
+    ['the chariot, locked, grey', '战车', false, true, [12, -3, 1], 'mainCityBulidingStatic/战车'],
+    ['the home base, locked, grey and larger', '基地', false, true, [0, 0, 1.3], 'mainCityBulidingStatic/基地'],
+    ['the black market, locked, under its name', '黑市', false, true, [0, 0, 1], 'mainCityBulidingStatic/黑市'],
   ])('%s', async (_what, name, unlocked, grey, [x, y, scale], picture) => {
     if (!unlocked) open.delete(20020);
     plate.refreshMianCityBuildingState();
@@ -119,6 +120,14 @@ describe('buildings', () => {
     expect(sprite?.isGrey).toBe(grey);
     expect(sprite?.spriteFrame?.name).toBe(picture);
     expect([node.x, node.y, node.scaleX]).toEqual([x, y, scale]);
+  });
+
+  it('a shipped grey picture is shown as it is, under its own picture name', async () => {
+    freshLoader(memoryAssetSource({ 'mainCityBulidingStatic/btn_grocery Store.png': '' }));
+    plate.refreshMianCityBuildingState();
+    await settle();
+    const frame = building(slotOf('黑市')).children[0]?.getComponent(Sprite)?.spriteFrame;
+    expect([frame?.name, frame?.isMissing]).toEqual(['btn_grocery Store', false]);
   });
 
   it('builds the unlock-level list once: levels above 1 in slot order, then the jedi space', () => {

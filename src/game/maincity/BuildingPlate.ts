@@ -26,6 +26,9 @@ export interface BuildingHost {
   funcionActiveNeedRefreshMainCityBuildingLevelList: number[] | null;
 }
 
+/** The folder of the buildings' grey pictures (the name is the client's own, letter for letter). */
+const STATIC_FOLDER = 'mainCityBulidingStatic/';
+
 const isOpen = (id: number): boolean => timeUtil.functionOpen(id).isOpen;
 
 function plateLabel(text: string): Node {
@@ -58,7 +61,15 @@ export class BuildingPlate {
         this.loadMainCityBuildingSpine(node, 'mainCitySpine/' + slot.skeleton, 'animation', slot.x, slot.y, slot.scale, slot.name);
       } else {
         const chariot = i === CHARIOT_SLOT;
-        this.loadMainCityBuildingSprite(node, slot.picture, chariot ? 12 : 0, chariot ? -3 : 0, i === HOME_SLOT ? 1.3 : 1, chariot && open);
+        this.loadMainCityBuildingSprite(
+          node,
+          slot.picture,
+          chariot ? 12 : 0,
+          chariot ? -3 : 0,
+          i === HOME_SLOT ? 1.3 : 1,
+          chariot && open,
+          slot.name,
+        );
       }
     });
     const red = hubModels.redController();
@@ -118,7 +129,11 @@ export class BuildingPlate {
     return child;
   }
 
-  loadMainCityBuildingSprite(node: Node, picture: string, x: number, y: number, scale: number, keepColour = false): void {
+  /**
+   * The building's grey picture; a picture not shipped is a missing frame of the static buildings' folder
+   * named after the building (`name`), which the placeholder skin draws as the building's figure with its name.
+   */
+  loadMainCityBuildingSprite(node: Node, picture: string, x: number, y: number, scale: number, keepColour = false, name = ''): void {
     node.destroyAllChildren();
     const child = new Node('static');
     // the holder's box, kept when the picture's own size is unknown (art not shipped): it then draws as a
@@ -130,14 +145,18 @@ export class BuildingPlate {
     node.setPosition(x, y);
     node.setScale(scale, scale);
     // The picture names are the client's own (one has a space), so they are loaded as they are written.
-    const path = 'mainCityBulidingStatic/' + picture;
+    const path = STATIC_FOLDER + picture;
+    const standIn = (): SpriteFrame | null => (name ? new SpriteFrame(STATIC_FOLDER + name) : null);
     gameLoader.loadRes<SpriteFrame>(path, 'spriteFrame', (err, frame) => {
-      if (err || !frame) return;
+      if (err || !frame) {
+        if (child.isValid) sprite.spriteFrame = standIn();
+        return;
+      }
       if (!child.isValid) {
         gameLoader.releaseInstance(path);
         return;
       }
-      sprite.spriteFrame = frame;
+      sprite.spriteFrame = frame.isMissing ? (standIn() ?? frame) : frame;
       gameLoader.setAutoRelease(child, path);
     });
     if (!keepColour) shaderUtil.setShader(child);

@@ -1,4 +1,4 @@
-import { N, T, btn, comp, node, nodeRef, prefab, script, sprite, text } from '../../../scripts/prefab';
+import { FRAMES, N, SCREEN, T, btn, comp, node, nodeRef, prefab, script, sprite, text } from '../../../scripts/prefab';
 import type { newHungUpRewardUI } from './newHungUpRewardUI';
 
 export default prefab(
@@ -12,6 +12,8 @@ export default prefab(
       getBtn: nodeRef('//btn_getAndClose'),
       noRewardNode: nodeRef('//noRewardNode'),
     }),
+    // the screen beneath is dimmed and takes no taps while the summary is up
+    node('alert_mask', { size: SCREEN, opacity: 150 }, sprite(FRAMES.mask, { sliced: true }), comp('BlockInputEvents')),
     node(
       'content',
       { size: [620, 640] },

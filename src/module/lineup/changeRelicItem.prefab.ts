@@ -1,4 +1,4 @@
-import { meant, N, T, button, comp, handler, node, nodeRef, prefab, script } from '../../../scripts/prefab';
+import { FRAMES, meant, N, T, button, comp, handler, node, nodeRef, prefab, script, sprite } from '../../../scripts/prefab';
 import type { ChangeRelicItem } from './ChangeRelicItem';
 
 export default prefab(
@@ -26,10 +26,11 @@ export default prefab(
     T('des', {}, '', 20),
     T('unlock', { at: [220, 0] }, '未解锁', 20, meant('in the place of btn_up and btn_down: a locked relic shows this alone')),
     N('red', { active: false }, comp('Sprite')),
-    node('btn_up', { at: [220, 0], size: [120, 50] }, button(), T('up', {}, '装配', 20)),
+    node('btn_up', { at: [220, 0], size: [120, 50] }, sprite(FRAMES.yellow, { sliced: true }), button(), T('up', {}, '装配', 20)),
     node(
       'btn_down',
       { at: [220, 0], size: [120, 50] },
+      sprite(FRAMES.blue, { sliced: true }),
       button(),
       T('down', {}, '卸下', 20),
       meant('in the place of btn_up: the relic in use shows this one'),
