@@ -44,6 +44,9 @@ const area = (): Node => {
 /** An item of the bag, as the bag list holds it. */
 const bagRecord = () => packageData.itemList[0] as unknown as { xmlInfo: unknown };
 const bagCell = () => ({ fatherUI: { btn_close() {}, clickHandle() {}, curType: 2 }, refreshSelf() {}, node: { name: 'bagItem' } });
+/** A fragment of the bag (24001: 60 held of 50; 24002: 120 held) and the fragment cell of the bag holding it. */
+const bagFragment = (id: number) => packageData.fragmentList.find((f) => f.xmlId === id);
+const fragmentCell = () => ({ fatherUI: { freshContent() {} }, node: { name: 'bagFragmentItem' } });
 
 /**
  * A screen: its opener, the values it is opened with, and the names of the controls that rest at opening with
@@ -79,6 +82,15 @@ const screens: ScreenCase[] = [
     args: () => [{ price: [[1, 5]], xmlInfo: bagRecord().xmlInfo, maxCellCount: 5 }, null, () => {}, false],
     // it opens at the lowest count, which the minus button cannot lower
     chosen: ['btn_reduce'],
+  },
+  { name: 'the fragment details', show: 'showBagFragmentInfoUI', args: () => [bagFragment(24001), fragmentCell(), false, 0, false] },
+  { name: 'the fragment tooltip', show: 'showBagFragmentInfoUI', args: () => [bagFragment(24001), null, true, 0, false] },
+  // it opens at the most, which the plus button cannot raise
+  { name: 'the compose count', show: 'showBagFragmengCompUI', args: () => [bagFragment(24002), null], chosen: ['btnAdd'] },
+  {
+    name: 'the break confirmation',
+    show: 'showBagFragmentBreakShowUI',
+    args: () => [{ num: 30, name: '剑士碎片', quality: 4, award: [[1, 500]] }, null, () => {}],
   },
   { name: 'the hero bag full tips', show: 'showHeroBagNumTipsUI', args: () => ['英雄背包已满', null, () => {}, () => {}] },
   { name: 'the line-up', show: 'showHeroArraying', args: () => [1, null, () => {}, undefined, undefined, () => {}], chosen: ['campTab_0'] },

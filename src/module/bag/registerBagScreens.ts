@@ -10,3 +10,6 @@ import './specialBagItemInfoUI';
 import './ItemChoiceUI';
 import './ChoiceItem';
 import './heroBagNumTipsUI';
+import './BagFragmengInfoUI';
+import './BagFragmengCompUI';
+import './bagFragmentBreakShowUI';
