@@ -150,7 +150,10 @@ describe('FixtureReplies: named cases, echo and accounts', () => {
     });
     write('sell.json', {
       body: { plain: 1 },
-      caseBy: [['itemId', 'num'], ['type', 'id']],
+      caseBy: [
+        ['itemId', 'num'],
+        ['type', 'id'],
+      ],
       cases: { '3002/1': { body: { item: 1 } }, '2/524': { body: { equipment: 524 } } },
     });
     write('sellItem.json', {

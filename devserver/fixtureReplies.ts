@@ -86,7 +86,8 @@ export class FixtureReplies {
     const picked = queued?.shift();
     if (queued?.length === 0) this.picks.delete(command);
     let name: string | undefined = picked;
-    if (name === undefined) name = fixture.caseBy.map((fields) => caseName(fields, request)).find((n) => n !== undefined && Object.hasOwn(fixture.cases, n));
+    if (name === undefined)
+      name = fixture.caseBy.map((fields) => caseName(fields, request)).find((n) => n !== undefined && Object.hasOwn(fixture.cases, n));
     const entry = name === undefined || !Object.hasOwn(fixture.cases, name) ? undefined : fixture.cases[name];
     if (picked !== undefined && entry === undefined) throw new Error(`fixture ${file}: no case ${JSON.stringify(picked)}`);
     const chosen = entry === undefined ? {} : this.turnOf(entry, `${account ?? ''}|${command}|${name}`, file);
@@ -167,8 +168,7 @@ export class FixtureReplies {
 
 function caseFields(v: unknown, file: string): string[][] {
   if (v === undefined) return [];
-  const fieldList = (f: unknown): f is string[] =>
-    Array.isArray(f) && f.length > 0 && f.every((x) => typeof x === 'string' && x !== '');
+  const fieldList = (f: unknown): f is string[] => Array.isArray(f) && f.length > 0 && f.every((x) => typeof x === 'string' && x !== '');
   if (typeof v === 'string' && v !== '') return [[v]];
   if (fieldList(v)) return [v];
   if (Array.isArray(v) && v.length > 0 && v.every(fieldList)) return v;

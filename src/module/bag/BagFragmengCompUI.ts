@@ -5,7 +5,15 @@ import { uiUtils } from '../../game/utils/uiUtils';
 import type { ReplyRecord } from '../../net/ReplyRecord';
 import { bagPanels } from './bagPanels';
 import { parseCount } from './countInput';
-import { fragmentCompose, fragmentKind, fragmentTarget, isOrnamentFragment, MAX_COMPOSE, type FragmentCaller, type FragmentRecord } from './fragmentCompose';
+import {
+  fragmentCompose,
+  fragmentKind,
+  fragmentTarget,
+  isOrnamentFragment,
+  MAX_COMPOSE,
+  type FragmentCaller,
+  type FragmentRecord,
+} from './fragmentCompose';
 
 const num = (v: unknown): number => Number(v) || 0;
 

@@ -47,6 +47,11 @@ export default prefab(
       text('getAway_L', { at: [-60, 0], size: [110, 30] }, '获取途径', 22),
       tapNode('btn_getAway', { at: [60, 0], size: [100, 50] }, { frame: FRAMES.blue, text: '前往' }),
     ),
-    node('black', { at: [0, -160], size: [560, 90] }, action('btnBreak', -120, 0, '分解', 'btn_break'), action('btnUse', 120, 0, '合成', 'btn_use')),
+    node(
+      'black',
+      { at: [0, -160], size: [560, 90] },
+      action('btnBreak', -120, 0, '分解', 'btn_break'),
+      action('btnUse', 120, 0, '合成', 'btn_use'),
+    ),
   ),
 );

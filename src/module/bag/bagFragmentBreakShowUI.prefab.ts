@@ -24,7 +24,17 @@ export default prefab(
     text('showNum', { at: [-70, 90], size: [80, 30] }, '', 22),
     text('showName', { at: [80, 90], size: [220, 30] }, '', 22),
     node('content', { at: [0, 0], size: [460, 120] }, comp('Layout', { type: 'horizontal', resizeMode: 'container', spacingX: 10 })),
-    tapNode('btnCancle', { at: [-110, -130], size: [160, 64] }, { frame: FRAMES.blue, click: click('btn_cancle') }, text('T_cancle', { size: [160, 30] }, '取消', 24)),
-    tapNode('btnSure', { at: [110, -130], size: [160, 64] }, { frame: FRAMES.yellow, click: click('btn_sure') }, text('T_beSure', { size: [160, 30] }, '分解', 24)),
+    tapNode(
+      'btnCancle',
+      { at: [-110, -130], size: [160, 64] },
+      { frame: FRAMES.blue, click: click('btn_cancle') },
+      text('T_cancle', { size: [160, 30] }, '取消', 24),
+    ),
+    tapNode(
+      'btnSure',
+      { at: [110, -130], size: [160, 64] },
+      { frame: FRAMES.yellow, click: click('btn_sure') },
+      text('T_beSure', { size: [160, 30] }, '分解', 24),
+    ),
   ),
 );

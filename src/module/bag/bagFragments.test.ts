@@ -14,8 +14,9 @@ import './registerBagScreens';
 import '../lineup/registerLineupCells';
 import '../common/registerCommonPanels';
 
-// The demo login's bag: hero fragment 24001 (compNum 50, makes hero 1001 at 5 stars, quality 4), hero fragment
-// 24002 (compNum 50, makes 1002, quality 3), ornament fragment 24003 (compNum 20) and spirit fragment 5001.
+// The demo login's bag: hero fragments 24001 (30 of 50, makes hero 1001 at 5 stars, quality 4), 24005 (60 of 50,
+// makes 1002, quality 3) and 24004 (120 of 50, makes 1003 at 5 stars, quality 4), ornament fragment 24003
+// (25 of 20) and spirit fragment 5001 (25 of 10).
 let session: ScreenSession;
 let shown: { list: unknown; onClose: (() => void) | null | undefined }[];
 const opened: Record<string, unknown[][]> = {};
@@ -27,8 +28,9 @@ const tap = (name: string): void => void tapNode(find(name));
 const bodies = (): unknown[] => session.requests.map((r) => ({ name: r.name, body: r.body }));
 
 function fragment(id: number, num?: number): FragmentRecord {
-  const vo = (packageData.fragmentList.find((f) => f.xmlId === id) ?? packageData.carFragmentList.find((f) => f.xmlId === id)) as unknown as FragmentRecord;
-  if (num !== undefined) vo.num = num;
+  const vo = (packageData.fragmentList.find((f) => f.xmlId === id) ??
+    packageData.carFragmentList.find((f) => f.xmlId === id)) as unknown as FragmentRecord;
+  if (vo && num !== undefined) vo.num = num;
   return vo;
 }
 
@@ -89,13 +91,13 @@ describe('fragment details: compose', () => {
     [50, 'one at once', null],
     [99, 'one at once', null],
   ])('holding %i of compNum 50: %s', async (held, _what, toast) => {
-    await openDetails(fragment(24001, held));
+    await openDetails(fragment(24005, held));
     tap('btnUse');
     if (toast) {
       expect(session.toasts).toEqual([toast]);
       expect(session.requests).toEqual([]);
     } else {
-      expect(bodies()).toEqual([{ name: 'compFragmentSend', body: { itemId: 24001, num: 1 } }]);
+      expect(bodies()).toEqual([{ name: 'compFragmentSend', body: { itemId: 24005, num: 1 } }]);
     }
   });
 
@@ -104,26 +106,34 @@ describe('fragment details: compose', () => {
     const dots = { freshBagRed: vi.fn() };
     fakeModel('loopGiftData', gift as never);
     fakeModel('redController', dots as never);
-    const { bag } = await openDetails(fragment(24001, 60));
+    const { bag } = await openDetails(fragment(24004, 60));
     tap('btnUse');
     expect(gift.isComGift).toBe(true);
     await session.serve('compFragmentSend');
     expect(shown).toHaveLength(1);
-    expect(shown[0].list).toEqual([expect.objectContaining({ type: 5, xmlId: 1001, num: 1, star: 5 })]);
+    expect(shown[0].list).toEqual([expect.objectContaining({ type: 5, xmlId: 1003, num: 1, star: 5 })]);
     expect(bag.freshContent).toHaveBeenCalledTimes(1);
     expect(dots.freshBagRed).toHaveBeenCalled();
     expect(names()).toEqual([]);
-    expect(fragment(24001).num).toBe(10);
+    expect(fragment(24004).num).toBe(70);
     shown[0].onClose?.();
     expect(gift.comGiftCall).toHaveBeenCalledTimes(1);
     expect(opened.showHeroGetUI).toBeUndefined();
+  });
+
+  it('a hero fragment below quality 4 leaves the loop gift alone', async () => {
+    const gift = { isComGift: false as unknown };
+    fakeModel('loopGiftData', gift as never);
+    await openDetails(fragment(24005));
+    tap('btnUse');
+    expect(gift.isComGift).toBe(false);
   });
 
   it.each([
     ['a refusal', 'refused'],
     ['a missing cost', 'fewItems'],
   ])('%s leaves the details open and the bag as it was', async (_name, reply) => {
-    const { bag } = await openDetails(fragment(24001, 60));
+    const { bag } = await openDetails(fragment(24005));
     tap('btnUse');
     await session.serve('compFragmentSend', { case: reply });
     expect(shown).toEqual([]);
@@ -133,7 +143,7 @@ describe('fragment details: compose', () => {
 
   it('a hero fragment with a full hero bag shows the tip and sends nothing; its disband road closes the details and opens the disband tab', async () => {
     vi.spyOn(packageData, 'judgeHeroBagNum').mockReturnValue(false);
-    await openDetails(fragment(24001, 60));
+    await openDetails(fragment(24005));
     tap('btnUse');
     await settleLoads();
     expect(session.requests).toEqual([]);
@@ -161,7 +171,7 @@ describe('fragment details: compose', () => {
 
   it('during the forced tutorial a compose from the details opens the hero reveal as well', async () => {
     fakeModel('PlotData', { __getGuideState: () => true } as never);
-    await openDetails(fragment(24001, 60));
+    await openDetails(fragment(24005));
     tap('btnUse');
     await session.serve('compFragmentSend');
     expect(shown).toHaveLength(1);
@@ -187,13 +197,13 @@ describe('the compose-count pop-up', () => {
     [100, 2],
     [6000, 100],
   ])('holding %i of compNum 50 opens it at %i, the details hidden beneath', async (held, most) => {
-    await openCount(24001, held);
+    await openCount(24004, held);
     expect(names()).toEqual(['bagFragmengInfoUI(hidden)', 'bagFragmengCompUI']);
     expect(box().string).toBe(String(most));
   });
 
   it('plus stops at the most, minus at 1', async () => {
-    await openCount(24002, 120);
+    await openCount(24004, 120);
     tap('btnAdd');
     expect(box().string).toBe('2');
     tap('btnReduce');
@@ -210,7 +220,7 @@ describe('the compose-count pop-up', () => {
     ['abc', 2],
     ['0', 0],
   ])('typing "%s" sets the count to %i', async (text, count) => {
-    await openCount(24002, 120);
+    await openCount(24004, 120);
     typed(text);
     expect(box().string).toBe(String(count));
     tap('btnUse');
@@ -218,16 +228,16 @@ describe('the compose-count pop-up', () => {
       expect(session.toasts).toEqual(['至少需要合成一个']);
       expect(session.requests).toEqual([]);
     } else {
-      expect(bodies()).toEqual([{ name: 'compFragmentSend', body: { itemId: 24002, num: count } }]);
+      expect(bodies()).toEqual([{ name: 'compFragmentSend', body: { itemId: 24004, num: count } }]);
     }
   });
 
   it('a compose of two redraws the bag, closes both pop-ups and opens no hero reveal in the tutorial', async () => {
     fakeModel('PlotData', { __getGuideState: () => true } as never);
-    const { bag } = await openCount(24002, 120);
+    const { bag } = await openCount(24004, 120);
     tap('btnUse');
     await session.serve('compFragmentSend');
-    expect(shown[0].list).toEqual([expect.objectContaining({ xmlId: 1002 }), expect.objectContaining({ xmlId: 1002 })]);
+    expect(shown[0].list).toEqual([expect.objectContaining({ xmlId: 1003 }), expect.objectContaining({ xmlId: 1003 })]);
     expect(bag.freshContent).toHaveBeenCalledTimes(1);
     expect(names()).toEqual([]);
     expect(opened.showHeroGetUI).toBeUndefined();
@@ -235,7 +245,7 @@ describe('the compose-count pop-up', () => {
 
   it('two heroes that do not fit show the tip and send nothing', async () => {
     vi.spyOn(packageData, 'judgeHeroBagNum').mockImplementation((n) => Number(n) < 2);
-    await openCount(24002, 120);
+    await openCount(24004, 120);
     tap('btnUse');
     await settleLoads();
     expect(session.requests).toEqual([]);
@@ -243,7 +253,7 @@ describe('the compose-count pop-up', () => {
   });
 
   it('closing it closes the details too', async () => {
-    await openCount(24002, 120);
+    await openCount(24004, 120);
     tap('btn_close');
     expect(names()).toEqual([]);
   });
@@ -251,7 +261,7 @@ describe('the compose-count pop-up', () => {
 
 describe('breaking fragments', () => {
   async function breakCount(count: number) {
-    const c = await openDetails(fragment(24001, 60));
+    const c = await openDetails(fragment(24001));
     tap('btnBreak');
     await settleLoads();
     expect(names()).toEqual(['bagFragmengInfoUI(hidden)', 'bagSellEquipUI']);
@@ -274,7 +284,8 @@ describe('breaking fragments', () => {
     expect(shown).toHaveLength(1);
     expect(bag.freshContent).toHaveBeenCalledTimes(1);
     expect(names()).toEqual([]);
-    expect(fragment(24001).num).toBe(30);
+    // all 30 broken: the fragment left the bag
+    expect(fragment(24001)).toBeUndefined();
   });
 
   it('cancelling the confirmation leaves the details open and sends nothing', async () => {
@@ -305,7 +316,7 @@ describe('preview and details', () => {
   });
 
   it('details of a hero fragment show the hero at quality + 1 stars', async () => {
-    await openDetails(fragment(24002));
+    await openDetails(fragment(24005));
     tap('btn_detial');
     expect(opened.showHeroInfoShow).toEqual([[[{ itemId: 1002, starId: 4 }], 0]]);
   });

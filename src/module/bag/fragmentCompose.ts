@@ -115,7 +115,9 @@ export const fragmentCompose = {
   results(kind: number, row: Record<string, unknown>, reply: ReplyRecord): RewardList {
     const list = ((reply.body as { itemVoList?: MadeEntry[] } | undefined)?.itemVoList ?? []) as MadeEntry[];
     if (kind === ItemKind.FRAGMENT && !isOrnamentFragment(row)) {
-      const heroes = uiUtils.heroVoListToItemVoList(list.map((e) => ({ itemId: num(e.itemId), num: num(e.num), heroVo: e.heroVo ?? null })));
+      const heroes = uiUtils.heroVoListToItemVoList(
+        list.map((e) => ({ itemId: num(e.itemId), num: num(e.num), heroVo: e.heroVo ?? null })),
+      );
       return heroes as unknown as RewardList;
     }
     return list as unknown as RewardList;

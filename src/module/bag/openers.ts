@@ -1,4 +1,5 @@
 import { defineOpener, defineOpeners } from '../../game/base/openers/defineOpeners';
+import type { BagEquipInfoUI } from './BagEquipInfoUI';
 import type { BagFragmengCompUI } from './BagFragmengCompUI';
 import type { bagFragmentBreakShowUI } from './bagFragmentBreakShowUI';
 import type { BagFragmengInfoUI } from './BagFragmengInfoUI';
@@ -23,7 +24,13 @@ export const openers = defineOpeners({
     attach: 'popup',
     backdrop: 'blur',
   }),
-  showBagEquipInfoUI: { path: 'module/bag/bagEquipInfoUI', component: 'BagEquipInfoUI', args: 5, attach: 'popup', backdrop: 'blur' },
+  showBagEquipInfoUI: defineOpener<typeof BagEquipInfoUI>()({
+    path: 'module/bag/bagEquipInfoUI',
+    component: 'BagEquipInfoUI',
+    args: 5,
+    attach: 'popup',
+    backdrop: 'blur',
+  }),
   showBagFragmentInfoUI: defineOpener<typeof BagFragmengInfoUI>()({
     path: 'module/bag/bagFragmengInfoUI',
     component: 'BagFragmengInfoUI',

@@ -13,3 +13,4 @@ import './heroBagNumTipsUI';
 import './BagFragmengInfoUI';
 import './BagFragmengCompUI';
 import './bagFragmentBreakShowUI';
+import './BagEquipInfoUI';
