@@ -13,6 +13,7 @@ declare const window: { __game?: Game & { tree(): TreeNode | null } };
 const BAG = 'Canvas/downLayer/bagUI';
 const INFO = 'Canvas/moduleLayer/bagFragmengInfoUI';
 const COUNT = 'Canvas/moduleLayer/bagFragmengCompUI';
+const EQUIP = 'Canvas/moduleLayer/bagEquipInfoUI';
 
 /** The shown fragment cells of the bag, each with the texts of its subtree. */
 async function fragmentCells(page: Page): Promise<{ cell: NodeInfo; texts: string[] }[]> {
@@ -120,5 +121,30 @@ describe.skipIf(!chromiumPath)('fragments in Chromium', () => {
     await shot(page, 'fragment-heroes-made');
     await tap(page, '//awardLayer/okBtn');
     await expect.poll(() => countOf(page, '守卫碎片'), WAIT).toBe('20');
+  }, 180_000);
+
+  it('reads a piece of equipment of the bag and sells it', async () => {
+    const page = await openPage(session);
+    await loginToHub(page, session.server.url);
+    await waitNode(page, '//centerLayer');
+    await tap(page, '//button3');
+    await waitNode(page, `${BAG}/itemView/view/content/0/bagItem`);
+    // the equipment tab lists the free pieces by level: 精钢长剑 (level 40) first
+    await tap(page, `${BAG}/itemView/view/content/0/bagItem`);
+    await waitNode(page, EQUIP);
+    await waitText(page, '精钢长剑');
+    expect(await texts(page)).toEqual(expect.arrayContaining(['类型：武器', '攻击：120', '240', '精钢套装', '攻击型', '出售', '穿戴']));
+    await page.waitForTimeout(500);
+    await shot(page, 'equipment-details');
+    await tap(page, `${EQUIP}/content/column/content5/btn_sale`);
+    await waitNode(page, '//bagSellEquipUI');
+    expect((await find(page, EQUIP))?.active).toBe(false);
+    await waitText(page, '500');
+    await page.waitForTimeout(300);
+    await shot(page, 'equipment-sale');
+    await tap(page, '//bagSellEquipUI/content/btn_buy');
+    await expect.poll(() => rewardCells(page), WAIT).toBe(1);
+    expect(await find(page, EQUIP)).toBeNull();
+    await tap(page, '//awardLayer/okBtn');
   }, 180_000);
 });
