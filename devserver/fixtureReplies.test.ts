@@ -148,6 +148,14 @@ describe('FixtureReplies: named cases, echo and accounts', () => {
         poor: [{ result: -1000 }, { result: -1001 }],
       },
     });
+    write('sell.json', {
+      body: { plain: 1 },
+      caseBy: [
+        ['itemId', 'num'],
+        ['type', 'id'],
+      ],
+      cases: { '3002/1': { body: { item: 1 } }, '2/524': { body: { equipment: 524 } } },
+    });
     write('sellItem.json', {
       body: {
         itemVoList: [{ type: 1, itemId: 1, num: '{{request.num}}' }],
@@ -170,6 +178,15 @@ describe('FixtureReplies: named cases, echo and accounts', () => {
   ])('chooses a case by request fields: %s', async (_name, request, result, body) => {
     const reply = await own().reply('shop', request);
     expect([reply.result, reply.body]).toEqual([result, body]);
+  });
+
+  it.each([
+    ['the first list names a case', { type: 1, itemId: 3002, num: 1 }, { item: 1 }],
+    ['a field of the first list missing: the second', { type: 2, id: 524, num: 1 }, { equipment: 524 }],
+    ['the first names no case: the second', { type: 2, itemId: 3002, num: 9, id: 524 }, { equipment: 524 }],
+    ['neither names a case', { type: 2, id: 9 }, { plain: 1 }],
+  ])('tries lists of case fields in order: %s', async (_name, request, body) => {
+    expect((await own().reply('sell', request)).body).toEqual(body);
   });
 
   it('answers picked cases first, in order, a list case in turn, then the request fields again', async () => {

@@ -34,7 +34,8 @@ interface Fixture {
   file: string;
   own: Entry;
   cases: Record<string, Entry | Entry[]>;
-  caseBy: string[];
+  /** Alternatives tried in order: the first whose fields the request all has and whose case exists wins. */
+  caseBy: string[][];
 }
 
 /**
@@ -49,7 +50,9 @@ interface Fixture {
  * move on. A case is chosen, first match wins:
  * - by a test, through `pick` (the dev server's control route): the next replies of the command;
  * - by request fields: `"caseBy": "type"` or `["type", "id"]` (dot paths reach nested fields) names the case by
- *   the fields' values joined with "/" (a request `{ type: 2, id: 7 }` chooses the case "2/7");
+ *   the fields' values joined with "/" (a request `{ type: 2, id: 7 }` chooses the case "2/7"); a list of such
+ *   lists is tried in order, the first naming a case that exists wins (requests of one command that differ in
+ *   their fields);
  * - else the fixture's own reply.
  * `"byType": { … }` is the older spelling of `"caseBy": "type", "cases": { … }`.
  *
@@ -83,7 +86,8 @@ export class FixtureReplies {
     const picked = queued?.shift();
     if (queued?.length === 0) this.picks.delete(command);
     let name: string | undefined = picked;
-    if (name === undefined) name = caseName(fixture.caseBy, request);
+    if (name === undefined)
+      name = fixture.caseBy.map((fields) => caseName(fields, request)).find((n) => n !== undefined && Object.hasOwn(fixture.cases, n));
     const entry = name === undefined || !Object.hasOwn(fixture.cases, name) ? undefined : fixture.cases[name];
     if (picked !== undefined && entry === undefined) throw new Error(`fixture ${file}: no case ${JSON.stringify(picked)}`);
     const chosen = entry === undefined ? {} : this.turnOf(entry, `${account ?? ''}|${command}|${name}`, file);
@@ -162,13 +166,13 @@ export class FixtureReplies {
   }
 }
 
-function caseFields(v: unknown, file: string): string[] {
+function caseFields(v: unknown, file: string): string[][] {
   if (v === undefined) return [];
-  const fields = typeof v === 'string' ? [v] : v;
-  if (!Array.isArray(fields) || fields.length === 0 || !fields.every((f) => typeof f === 'string' && f !== '')) {
-    throw new Error(`fixture ${file}: caseBy must be a field name or a list of them`);
-  }
-  return fields as string[];
+  const fieldList = (f: unknown): f is string[] => Array.isArray(f) && f.length > 0 && f.every((x) => typeof x === 'string' && x !== '');
+  if (typeof v === 'string' && v !== '') return [[v]];
+  if (fieldList(v)) return [v];
+  if (Array.isArray(v) && v.length > 0 && v.every(fieldList)) return v;
+  throw new Error(`fixture ${file}: caseBy must be a field name, a list of them, or a list of such lists`);
 }
 
 /** The value at a dot path of the request, or undefined. */

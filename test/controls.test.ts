@@ -46,6 +46,12 @@ const area = (): Node => {
 /** An item of the bag, as the bag list holds it. */
 const bagRecord = () => packageData.itemList[0] as unknown as { xmlInfo: unknown };
 const bagCell = () => ({ fatherUI: { btn_close() {}, clickHandle() {}, curType: 2 }, refreshSelf() {}, node: { name: 'bagItem' } });
+/** A fragment of the bag (24001: 30 held of 50; 24004: 120 held of 50) and the fragment cell of the bag holding it. */
+const bagFragment = (id: number) => packageData.fragmentList.find((f) => f.xmlId === id);
+/** A free piece of equipment of the bag (524: 精钢长剑) and the item cell of the bag holding it. */
+const bagPiece = (id: number) => packageData.equipmentList.find((e) => e.id === id);
+const pieceCell = () => ({ fatherUI: { freshContent() {} }, node: { name: 'bagItem' } });
+const fragmentCell = () => ({ fatherUI: { freshContent() {} }, node: { name: 'bagFragmentItem' } });
 
 /**
  * A screen: its opener, the values it is opened with, and the names of the controls that rest at opening with
@@ -82,6 +88,16 @@ const screens: ScreenCase[] = [
     // it opens at the lowest count, which the minus button cannot lower
     chosen: ['btn_reduce'],
   },
+  { name: 'the fragment details', show: 'showBagFragmentInfoUI', args: () => [bagFragment(24001), fragmentCell(), false, 0, false] },
+  { name: 'the fragment tooltip', show: 'showBagFragmentInfoUI', args: () => [bagFragment(24001), null, true, 0, false] },
+  // it opens at the most, which the plus button cannot raise
+  { name: 'the compose count', show: 'showBagFragmengCompUI', args: () => [bagFragment(24004), null], chosen: ['btnAdd'] },
+  {
+    name: 'the break confirmation',
+    show: 'showBagFragmentBreakShowUI',
+    args: () => [{ num: 30, name: '剑士碎片', quality: 4, award: [[1, 500]] }, null, () => {}],
+  },
+  { name: 'the equipment details', show: 'showBagEquipInfoUI', args: () => [bagPiece(524), pieceCell(), false, 0, false] },
   { name: 'the hero bag full tips', show: 'showHeroBagNumTipsUI', args: () => ['英雄背包已满', null, () => {}, () => {}] },
   { name: 'the line-up', show: 'showHeroArraying', args: () => [1, null, () => {}, undefined, undefined, () => {}], chosen: ['campTab_0'] },
   { name: 'the formations', show: 'showHeroFormation', args: () => [1, () => {}] },
@@ -106,7 +122,11 @@ const screens: ScreenCase[] = [
   { name: 'the not-enough panel', show: 'showInsufficientPanel', args: () => [12102, () => {}, undefined] },
   { name: 'the resources list', show: 'showGetResourcesUI', args: () => [area(), null] },
   { name: 'the preview card', show: 'showItemPreviewUI', args: () => [3, 40101] },
-  { name: 'the reward preview box', show: 'showSummonBox', args: () => [{ title: '奖励预览', des: '挑战3次后领取', award: [[1, 100]] }, null] },
+  {
+    name: 'the reward preview box',
+    show: 'showSummonBox',
+    args: () => [{ title: '奖励预览', des: '挑战3次后领取', award: [[1, 100]] }, null],
+  },
   { name: 'the VIP level-up pop-up', show: 'showVipLevelUpUI', args: () => [2] },
   { name: 'the settings tab', show: 'showSettingUI', args: () => [area(), null] },
   { name: 'the second settings screen', show: 'showUserSettingUI', args: () => [undefined, null] },

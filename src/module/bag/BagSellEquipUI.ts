@@ -15,6 +15,7 @@ export interface SellInput {
 type Caller = { node?: Node; btn_Close?(): void; btn_close?(): void };
 const FRAGMENT_TYPE = 3;
 const STEP = 0.01;
+const HIDDEN_CALLERS: readonly string[] = ['bagFragmengInfoUI', 'bagEquipInfoUI'];
 
 /**
  * The count pop-up of a sale or a break: plus, minus, max, a slider and a typed count, always kept within
@@ -131,7 +132,8 @@ export class BagSellEquipUI extends Component {
 
   btn_close(_event?: unknown, value?: unknown): void {
     const caller = this.fatherUI;
-    if (caller?.node?.isValid && caller.node.name === 'bagFragmengInfoUI' && !caller.node.active) caller.node.active = true;
+    // the fragment and equipment details hide while it is open: they come back however it closes
+    if (caller?.node?.isValid && HIDDEN_CALLERS.includes(caller.node.name) && !caller.node.active) caller.node.active = true;
     if (Number(value) === 1 && caller) {
       if (caller.node?.name === 'bagItemInfoUI') caller.btn_Close?.();
       else caller.btn_close?.();

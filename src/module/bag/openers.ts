@@ -1,4 +1,8 @@
 import { defineOpener, defineOpeners } from '../../game/base/openers/defineOpeners';
+import type { BagEquipInfoUI } from './BagEquipInfoUI';
+import type { BagFragmengCompUI } from './BagFragmengCompUI';
+import type { bagFragmentBreakShowUI } from './bagFragmentBreakShowUI';
+import type { BagFragmengInfoUI } from './BagFragmengInfoUI';
 import type { BagItemInfoUI } from './BagItemInfoUI';
 import type { BagSellEquipUI } from './BagSellEquipUI';
 import type { BagUI } from './BagUI';
@@ -20,21 +24,27 @@ export const openers = defineOpeners({
     attach: 'popup',
     backdrop: 'blur',
   }),
-  showBagEquipInfoUI: { path: 'module/bag/bagEquipInfoUI', component: 'BagEquipInfoUI', args: 5, attach: 'popup', backdrop: 'blur' },
-  showBagFragmentInfoUI: {
+  showBagEquipInfoUI: defineOpener<typeof BagEquipInfoUI>()({
+    path: 'module/bag/bagEquipInfoUI',
+    component: 'BagEquipInfoUI',
+    args: 5,
+    attach: 'popup',
+    backdrop: 'blur',
+  }),
+  showBagFragmentInfoUI: defineOpener<typeof BagFragmengInfoUI>()({
     path: 'module/bag/bagFragmengInfoUI',
     component: 'BagFragmengInfoUI',
     args: 5,
     attach: 'popup',
     backdrop: 'blur',
-  },
-  showBagFragmengCompUI: {
+  }),
+  showBagFragmengCompUI: defineOpener<typeof BagFragmengCompUI>()({
     path: 'module/bag/bagFragmengCompUI',
     component: 'BagFragmengCompUI',
     args: 2,
     attach: 'popup',
     backdrop: 'blur',
-  },
+  }),
   showBagRuneInfoUI: { path: 'module/bag/bagRuneInfoUI', component: 'bagRuneInfoUI', args: 5, attach: 'popup', backdrop: 'blur' },
   showRuneRemakeUI: { path: 'module/bag/runeRemakeUI', component: 'runeRemakeUI', args: 2, attach: 'popup' },
   showBagSellEquipUI: defineOpener<typeof BagSellEquipUI>()({
@@ -44,7 +54,12 @@ export const openers = defineOpeners({
     attach: 'popup',
     backdrop: 'blur',
   }),
-  showBagFragmentBreakShowUI: { path: 'module/bag/bagFragmentBreakShowUI', component: 'bagFragmentBreakShowUI', args: 3, attach: 'popup' },
+  showBagFragmentBreakShowUI: defineOpener<typeof bagFragmentBreakShowUI>()({
+    path: 'module/bag/bagFragmentBreakShowUI',
+    component: 'bagFragmentBreakShowUI',
+    args: 3,
+    attach: 'popup',
+  }),
   showItemChoiceUI: defineOpener<typeof ItemChoiceUI>()({
     path: 'module/bag/itemChoiceUI',
     component: 'ItemChoiceUI',

@@ -10,3 +10,7 @@ import './specialBagItemInfoUI';
 import './ItemChoiceUI';
 import './ChoiceItem';
 import './heroBagNumTipsUI';
+import './BagFragmengInfoUI';
+import './BagFragmengCompUI';
+import './bagFragmentBreakShowUI';
+import './BagEquipInfoUI';
