@@ -155,6 +155,11 @@ describe('FixtureReplies: named cases, echo and accounts', () => {
       },
       pushes: [{ cmd: 'syncItemInfo', body: { changeList: ['{{request.list}}', '{{request.none}}'], gone: '{{request.none}}' } }],
     });
+    write('recover.json', {
+      body: { ok: 1 },
+      caseBy: [['itemId', 'num'], ['type', 'id'], ['type']],
+      cases: { '3002/1': { result: 2 }, '6/707': { result: 3 }, '6': { result: 4 } },
+    });
     write('login.json', { body: { level: 30, guideId: 100, name: 'demo' }, pushes: [{ cmd: 'p' }], cases: { a: { result: 2 } } });
     write('accounts/newbie/login.json', { body: { level: 1, guideId: 0 }, cases: { b: { result: 3 } } });
     write('accounts/newbie/onlyHere.json', { result: 9 });
@@ -170,6 +175,16 @@ describe('FixtureReplies: named cases, echo and accounts', () => {
   ])('chooses a case by request fields: %s', async (_name, request, result, body) => {
     const reply = await own().reply('shop', request);
     expect([reply.result, reply.body]).toEqual([result, body]);
+  });
+
+  it.each([
+    ['the first list names a case', { type: 1, itemId: 3002, num: 1 }, 2],
+    ['the first names none, the second does', { type: 6, itemId: 0, id: 707, num: 1 }, 3],
+    ['the first lacks a field, the second names a case', { type: 6, id: 707, num: 1 }, 3],
+    ['only the last names one', { type: 6, id: 1, num: 1 }, 4],
+    ['none names a case', { type: 1, itemId: 9, num: 1 }, 1],
+  ])('with lists of fields, the first list that names a case chooses it: %s', async (_name, request, result) => {
+    expect((await own().reply('recover', request)).result).toBe(result);
   });
 
   it('answers picked cases first, in order, a list case in turn, then the request fields again', async () => {

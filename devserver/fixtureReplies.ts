@@ -34,7 +34,8 @@ interface Fixture {
   file: string;
   own: Entry;
   cases: Record<string, Entry | Entry[]>;
-  caseBy: string[];
+  /** Each entry a list of fields that names a case; the first that names one of the fixture's cases chooses it. */
+  caseBy: string[][];
 }
 
 /**
@@ -49,7 +50,8 @@ interface Fixture {
  * move on. A case is chosen, first match wins:
  * - by a test, through `pick` (the dev server's control route): the next replies of the command;
  * - by request fields: `"caseBy": "type"` or `["type", "id"]` (dot paths reach nested fields) names the case by
- *   the fields' values joined with "/" (a request `{ type: 2, id: 7 }` chooses the case "2/7");
+ *   the fields' values joined with "/" (a request `{ type: 2, id: 7 }` chooses the case "2/7"); a list of such lists,
+ *   `[["itemId", "num"], ["type", "id"], ["type"]]`, tries each in turn and takes the first that names a case;
  * - else the fixture's own reply.
  * `"byType": { … }` is the older spelling of `"caseBy": "type", "cases": { … }`.
  *
@@ -83,7 +85,7 @@ export class FixtureReplies {
     const picked = queued?.shift();
     if (queued?.length === 0) this.picks.delete(command);
     let name: string | undefined = picked;
-    if (name === undefined) name = caseName(fixture.caseBy, request);
+    if (name === undefined) name = caseName(fixture.caseBy, request, fixture.cases);
     const entry = name === undefined || !Object.hasOwn(fixture.cases, name) ? undefined : fixture.cases[name];
     if (picked !== undefined && entry === undefined) throw new Error(`fixture ${file}: no case ${JSON.stringify(picked)}`);
     const chosen = entry === undefined ? {} : this.turnOf(entry, `${account ?? ''}|${command}|${name}`, file);
@@ -162,13 +164,13 @@ export class FixtureReplies {
   }
 }
 
-function caseFields(v: unknown, file: string): string[] {
+function caseFields(v: unknown, file: string): string[][] {
   if (v === undefined) return [];
   const fields = typeof v === 'string' ? [v] : v;
-  if (!Array.isArray(fields) || fields.length === 0 || !fields.every((f) => typeof f === 'string' && f !== '')) {
-    throw new Error(`fixture ${file}: caseBy must be a field name or a list of them`);
-  }
-  return fields as string[];
+  const names = (f: unknown): f is string[] => Array.isArray(f) && f.length > 0 && f.every((x) => typeof x === 'string' && x !== '');
+  if (Array.isArray(fields) && fields.length > 0 && fields.every((f) => names(f))) return fields;
+  if (!names(fields)) throw new Error(`fixture ${file}: caseBy must be a field name, a list of them or a list of such lists`);
+  return [fields];
 }
 
 /** The value at a dot path of the request, or undefined. */
@@ -181,9 +183,8 @@ function valueAt(request: unknown, path: string): unknown {
   return v;
 }
 
-/** The case the request's fields name: each a number, text or truth value, joined with "/". */
-function caseName(fields: readonly string[], request: unknown): string | undefined {
-  if (fields.length === 0) return undefined;
+/** The name the fields give: each value a number, text or truth value, joined with "/"; undefined when one lacks. */
+function nameBy(fields: readonly string[], request: unknown): string | undefined {
   const parts: string[] = [];
   for (const field of fields) {
     const v = valueAt(request, field);
@@ -191,6 +192,18 @@ function caseName(fields: readonly string[], request: unknown): string | undefin
     parts.push(String(v));
   }
   return parts.join('/');
+}
+
+/** The case the request's fields name: the first list of fields whose name is a case, else the first name given. */
+function caseName(lists: readonly string[][], request: unknown, cases: Fixture['cases']): string | undefined {
+  let first: string | undefined;
+  for (const fields of lists) {
+    const name = nameBy(fields, request);
+    if (name === undefined) continue;
+    if (Object.hasOwn(cases, name)) return name;
+    first ??= name;
+  }
+  return first;
 }
 
 function echo(reply: FixtureReply, request: unknown): FixtureReply {

@@ -23,6 +23,7 @@ import '../src/module/lineup';
 import '../src/module/playerInfo';
 import '../src/module/getAway';
 import '../src/module/toStronger';
+import '../src/module/divineArm';
 import { loadTables, unloadTables, useRepoAssets } from './kit';
 import { openScreen, screenSession, type ShowName } from './kit/openScreen';
 import { settleLoads } from './kit/settleAndTap';
@@ -43,6 +44,10 @@ const area = (): Node => {
 };
 /** An item of the bag, as the bag list holds it. */
 const bagRecord = () => packageData.itemList[0] as unknown as { xmlInfo: unknown };
+/** Hero 3 of the demo account wears heavy weapon 701; the bag holds his free copies and core material. */
+const armHero = () => packageData.getHeroVoById(3);
+const arm = (id: number) => packageData.findDivineArmVoById(id);
+const armSlot = () => ({ node: new Node('equipItem'), heroVo: armHero(), fatherUI: { node: new Node('oneHeroInfo') }, xiexia() {} });
 const bagCell = () => ({ fatherUI: { btn_close() {}, clickHandle() {}, curType: 2 }, refreshSelf() {}, node: { name: 'bagItem' } });
 
 /**
@@ -104,8 +109,24 @@ const screens: ScreenCase[] = [
   { name: 'the not-enough panel', show: 'showInsufficientPanel', args: () => [12102, () => {}, undefined] },
   { name: 'the resources list', show: 'showGetResourcesUI', args: () => [area(), null] },
   { name: 'the preview card', show: 'showItemPreviewUI', args: () => [3, 40101] },
-  { name: 'the reward preview box', show: 'showSummonBox', args: () => [{ title: '奖励预览', des: '挑战3次后领取', award: [[1, 100]] }, null] },
+  {
+    name: 'the reward preview box',
+    show: 'showSummonBox',
+    args: () => [{ title: '奖励预览', des: '挑战3次后领取', award: [[1, 100]] }, null],
+  },
   { name: 'the VIP level-up pop-up', show: 'showVipLevelUpUI', args: () => [2] },
+  {
+    name: 'the worn heavy weapon',
+    show: 'showDivineArmInfoUI',
+    args: () => [{ infoVo: arm(701), type: 2, heroVo: armHero() }, armSlot(), () => {}, true],
+  },
+  {
+    name: 'a heavy weapon in the bag',
+    show: 'showDivineArmInfoUI',
+    args: () => [{ infoVo: arm(707), type: 3 }, { node: new Node('bagItem'), fatherUI: { node: new Node('bagUI') } }, undefined, false],
+  },
+  { name: 'the heavy weapon list', show: 'showDivineArmBagUI', args: () => [armHero(), () => {}] },
+  { name: 'the heavy weapon recovery', show: 'showDivineArmRecoverUI', args: () => [arm(707), null, () => {}] },
 ];
 
 /** The hub calls that move the player elsewhere: the stand-in only records them. */
