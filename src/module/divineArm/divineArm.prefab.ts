@@ -20,6 +20,7 @@ import {
 } from '../../../scripts/prefab';
 import type { divineArmBagItem, divineArmBagUI } from './DivineArmBagUI';
 import type { divineArmInfoItem, divineArmInfoUI } from './DivineArmInfoUI';
+import type { divineArmLevelItem, divineArmLevelUI } from './DivineArmLevelUI';
 import type { divineArmRecoverUI } from './DivineArmRecoverUI';
 
 const RED = 'common/common#red_dot';
@@ -149,4 +150,79 @@ const divineArmRecoverUIPrefab = prefab(
   ),
 );
 
-export default [divineArmInfoItemPrefab, divineArmInfoUIPrefab, divineArmBagItemPrefab, divineArmBagUIPrefab, divineArmRecoverUIPrefab];
+const divineArmLevelItemPrefab = prefab(
+  'module/divineArm/divineArmLevelItem',
+  node(
+    'divineArmLevelItem',
+    { size: [160, 150] },
+    script<divineArmLevelItem>('divineArmLevelItem', {}),
+    N('item', { at: [0, 20], size: [110, 110] }),
+    T('have', { at: [-5, -55], size: [80, 28], anchor: [1, 0.5] }, label('', 20, { overflow: 'shrink', horizontalAlign: 'right' })),
+    T('need', { at: [-5, -55], size: [80, 28], anchor: [0, 0.5] }, label('', 20, { overflow: 'shrink', horizontalAlign: 'left' })),
+  ),
+);
+
+/** A column of the level-up screen: its caption, level, attack and HP. */
+const column = (name: string, x: number, caption: string) =>
+  node(
+    name,
+    { at: [x, 110], size: [160, 170] },
+    node('caption', { at: [0, 65], size: [160, 30] }, label(caption, 22)),
+    T(name + 'Level', { at: [0, 25], size: [160, 30] }, label('', 22, { overflow: 'shrink' })),
+    T(name + 'Atk', { at: [0, -15], size: [160, 30] }, label('', 22, { overflow: 'shrink' })),
+    T(name + 'Hp', { at: [0, -55], size: [160, 30] }, label('', 22, { overflow: 'shrink' })),
+  );
+
+const divineArmLevelUIPrefab = prefab(
+  'module/divineArm/divineArmLevelUI',
+  popup(
+    {
+      name: 'divineArmLevelUI',
+      script: script<divineArmLevelUI>('divineArmLevelUI', {
+        ...named<divineArmLevelUI>({ T_maxLevel: 'Node' }),
+        N_add: nodeRef('//add'),
+        btn_upNode: nodeRef('//btn_upClick'),
+        costPrefab: asset('module/divineArm/divineArmLevelItem'),
+      }),
+      size: [600, 900],
+      close: { at: [270, 420] },
+    },
+    S('bg', { at: [0, 320], size: [560, 200] }),
+    ...picture([-190, 330]),
+    T('name', { at: [70, 370], size: [320, 36] }, label('', 26, { overflow: 'shrink', horizontalAlign: 'left' })),
+    T('skill', { at: [70, 300], size: [320, 80] }, label('', 20, { overflow: 'shrink', horizontalAlign: 'left' })),
+    T('skillLock', { at: [70, 250], size: [320, 30] }, label('', 20, { overflow: 'shrink', horizontalAlign: 'left' })),
+    node(
+      'captions',
+      { at: [-240, 110], size: [80, 170] },
+      node('levelTitle', { at: [0, 25], size: [80, 30] }, label('等级', 22)),
+      node('atkTitle', { at: [0, -15], size: [80, 30] }, label('攻击', 22)),
+      node('hpTitle', { at: [0, -55], size: [80, 30] }, label('生命', 22)),
+    ),
+    column('cur', -120, '当前'),
+    column('next', 50, '强化后'),
+    node(
+      'add',
+      { at: [210, 110], size: [140, 170] },
+      node('caption', { at: [0, 65], size: [140, 30] }, label('提升', 22)),
+      T('addLevel', { at: [0, 25], size: [140, 30] }, label('', 22, { overflow: 'shrink' })),
+      T('addAtk', { at: [0, -15], size: [140, 30] }, label('', 22, { overflow: 'shrink' })),
+      T('addHp', { at: [0, -55], size: [140, 30] }, label('', 22, { overflow: 'shrink' })),
+    ),
+    node('T_maxLevel', { at: [0, -20], size: [400, 30] }, label('每级强化消耗', 22)),
+    N('cost', { at: [0, -130], size: [520, 160] }, comp('Layout', { type: 'horizontal', spacingX: 20, resizeMode: 'none' })),
+    node('coreTitle', { at: [-150, -245], size: [160, 30] }, label('核心材料:', 22)),
+    T('core', { at: [-60, -245], size: [120, 30], anchor: [0, 0.5] }, label('', 22, { overflow: 'shrink', horizontalAlign: 'left' })),
+    btn('upClick', { at: [0, -360], size: [200, 64] }, { frame: YELLOW, text: '强化' }),
+  ),
+);
+
+export default [
+  divineArmInfoItemPrefab,
+  divineArmInfoUIPrefab,
+  divineArmBagItemPrefab,
+  divineArmBagUIPrefab,
+  divineArmRecoverUIPrefab,
+  divineArmLevelItemPrefab,
+  divineArmLevelUIPrefab,
+];

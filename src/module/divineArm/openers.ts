@@ -1,6 +1,7 @@
 import { defineOpener, defineOpeners } from '../../game/base/openers/defineOpeners';
 import type { divineArmBagUI } from './DivineArmBagUI';
 import type { divineArmInfoUI } from './DivineArmInfoUI';
+import type { divineArmLevelUI } from './DivineArmLevelUI';
 import type { divineArmRecoverUI } from './DivineArmRecoverUI';
 
 /** The heavy weapon pop-ups: information, the list of a hero's weapons, level-up and recovery. */
@@ -20,13 +21,13 @@ export const openers = defineOpeners({
     attach: 'popup',
     backdrop: 'blur',
   }),
-  showDivineArmLevelUI: {
+  showDivineArmLevelUI: defineOpener<typeof divineArmLevelUI>()({
     path: 'module/divineArm/divineArmLevelUI',
     component: 'divineArmLevelUI',
     args: 2,
     attach: 'popup',
     backdrop: 'blur',
-  },
+  }),
   showDivineArmRecoverUI: defineOpener<typeof divineArmRecoverUI>()({
     path: 'module/divineArm/divineArmRecoverUI',
     component: 'divineArmRecoverUI',

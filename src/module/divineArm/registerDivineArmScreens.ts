@@ -3,3 +3,4 @@ import '../../game/base/tableView';
 import './DivineArmInfoUI';
 import './DivineArmBagUI';
 import './DivineArmRecoverUI';
+import './DivineArmLevelUI';
