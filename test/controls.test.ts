@@ -26,7 +26,6 @@ import '../src/module/toStronger';
 import '../src/module/userSetting';
 import { loadTables, platformRecorders, unloadTables, useRepoAssets } from './kit';
 import '../src/module/divineArm';
-import { loadTables, unloadTables, useRepoAssets } from './kit';
 import { openScreen, screenSession, type ShowName } from './kit/openScreen';
 import { settleLoads } from './kit/settleAndTap';
 import { battleJson } from './fixtures/battle/battleFixtures';
