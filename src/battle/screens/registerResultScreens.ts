@@ -4,3 +4,4 @@ import './FightSuccess';
 import './FightSuccessItem';
 import './FightFailure';
 import './FightFailure_D';
+import './buffViews';
