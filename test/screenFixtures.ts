@@ -32,6 +32,8 @@ export const screenFixtures: Record<string, ScreenFixture> = {
   'fight/fightFailure_D': { texts: { T_fightType: LONG_FIGHT } },
   'fight/fightSuccess': { texts: { T_fightType: LONG_FIGHT, ...names('//T_heroName') } },
   'fight/previewBufferUI': { texts: names('//L_atkNick', '//L_defNick') },
+  'fight/mvpUI': { texts: names('//L_atkNick', '//L_defNick') },
+  'fight/mvpItem': { texts: { L_hartNum: '9007199254740991' } },
   'fight/bufferInfoItem': { texts: { L_name: LONG_NAME + '  (持续99回合)' } },
   'login/login': { texts: { '//lastLoginServerT': LONG_SERVER, '//versionT': 'App v1.10.1234  Res v20261230.12' } },
   'module/selectSer/rightItem': { texts: { serName: LONG_SERVER } },

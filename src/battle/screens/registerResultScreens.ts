@@ -5,3 +5,4 @@ import './FightSuccessItem';
 import './FightFailure';
 import './FightFailure_D';
 import './buffViews';
+import './MvpUI';
