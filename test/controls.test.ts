@@ -26,7 +26,7 @@ import '../src/module/toStronger';
 import { loadTables, unloadTables, useRepoAssets } from './kit';
 import { openScreen, screenSession, type ShowName } from './kit/openScreen';
 import { settleLoads } from './kit/settleAndTap';
-import { battleJson, campaignRecord } from './fixtures/battle/battleFixtures';
+import { battleJson, campaignRecord, cardRecord } from './fixtures/battle/battleFixtures';
 import type { BattleRecord } from '../src/battle/battleRecord';
 import { gameFight } from '../src/battle/gameFight';
 import { FightPlayerVo } from '../src/battle/vo/FightPlayerVo';
@@ -106,6 +106,7 @@ const screens: ScreenCase[] = [
   { name: 'the defeat screen', show: 'showFightFailure', args: () => [2, fightContext(), fightRecord(), false, () => {}] },
   { name: 'the live buff view', show: 'showPreviewBufferUI', args: () => [buffContext()] },
   { name: 'the battle statistics', show: 'showMvpUI', args: () => [campaignRecord(), null], chosen: ['btn_hurt'] },
+  { name: 'the card flip', show: 'showTurnCardUI', args: () => [26, [12101, 2, 3001], { fightData: cardRecord('monthBoss') }] },
   { name: 'the app download notice', show: 'showGameDownloadNotice', args: () => ['android'] },
   { name: 'the app download notice on iOS', show: 'showGameDownloadNotice', args: () => ['ios'] },
   { name: 'the login notice', show: 'showGameNotice', args: () => ['公告'] },

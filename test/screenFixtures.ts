@@ -34,6 +34,7 @@ export const screenFixtures: Record<string, ScreenFixture> = {
   'fight/previewBufferUI': { texts: names('//L_atkNick', '//L_defNick') },
   'fight/mvpUI': { texts: names('//L_atkNick', '//L_defNick') },
   'fight/mvpItem': { texts: { L_hartNum: '9007199254740991' } },
+  'fight/turnCardUI': { texts: Object.fromEntries([0, 1, 2].map((i) => [`card${i}/name${i}`, '高级技能石碎片 x99999'])) },
   'fight/bufferInfoItem': { texts: { L_name: LONG_NAME + '  (持续99回合)' } },
   'login/login': { texts: { '//lastLoginServerT': LONG_SERVER, '//versionT': 'App v1.10.1234  Res v20261230.12' } },
   'module/selectSer/rightItem': { texts: { serName: LONG_SERVER } },

@@ -6,3 +6,4 @@ import './FightFailure';
 import './FightFailure_D';
 import './buffViews';
 import './MvpUI';
+import './turnCardUI';
