@@ -44,7 +44,11 @@ const bar = (name: string, x: number, reverse: boolean) =>
     { at: [x, -14], size: BAR, active: false },
     sprite(FRAMES.track, { sliced: true }),
     comp('ProgressBar', { barSprite: compRef('./bar', 'Sprite'), totalLength: BAR[0], progress: 0, reverse }),
-    node('bar', { at: [reverse ? BAR[0] / 2 : -BAR[0] / 2, 0], size: [0, BAR[1]], anchor: [reverse ? 1 : 0, 0.5] }, sprite()),
+    node(
+      'bar',
+      { at: [reverse ? BAR[0] / 2 : -BAR[0] / 2, 0], size: [0, BAR[1]], anchor: [reverse ? 1 : 0, 0.5] },
+      sprite('common/zorodi_common2#bar'),
+    ),
   );
 
 const mvpUI = prefab(
