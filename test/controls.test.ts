@@ -28,7 +28,10 @@ import { loadTables, platformRecorders, unloadTables, useRepoAssets } from './ki
 import '../src/module/divineArm';
 import { openScreen, screenSession, type ShowName } from './kit/openScreen';
 import { settleLoads } from './kit/settleAndTap';
-import { battleJson } from './fixtures/battle/battleFixtures';
+import { battleJson, campaignRecord, cardRecord } from './fixtures/battle/battleFixtures';
+import type { BattleRecord } from '../src/battle/battleRecord';
+import { gameFight } from '../src/battle/gameFight';
+import { FightPlayerVo } from '../src/battle/vo/FightPlayerVo';
 
 // Every shown button of every built screen answers a tap: a request, a screen opened or closed, a toast, a page
 // reload (leaving the game), or a visible change of the scene. Each button is tapped on a freshly opened screen,
@@ -71,6 +74,19 @@ interface ScreenCase {
 
 const fightRecord = () => ({ ...(battleJson('threeRounds') as object), rewardItemList: [{ type: 1, itemId: 1, num: 100 }] });
 const fightContext = () => ({ fightScene: { onFightOverHandler() {} } });
+/** A running fight's context as the buff view reads it: both line-ups, a buff on the first attacker; the fight is registered. */
+const buffContext = () => {
+  const record = fightRecord() as BattleRecord;
+  gameFight.addFightInfo({ ...record, type: 2 });
+  const att = new FightPlayerVo().init(record.atk);
+  const def = new FightPlayerVo().init(record.def);
+  const side = (vo: FightPlayerVo) => ({
+    fightUnits: Object.fromEntries(
+      vo.fightUnitVos.map((u) => [String(u.id), { fightUnitVo: u, buffVoList: { 1: { uid: 1, xmlId: 5003, duration: 2 } } }]),
+    ),
+  });
+  return { fightType: 2, attFightPlayerVo: att, defFightPlayerVo: def, attFightPlayer: side(att), defFightPlayer: side(def) };
+};
 
 const screens: ScreenCase[] = [
   { name: 'the hero hub and roster', show: 'showHeroUI', args: () => [0], chosen: ['tab0'] },
@@ -111,6 +127,9 @@ const screens: ScreenCase[] = [
   { name: 'the idle claim summary', show: 'showNewHungUpRewardUI', args: () => [{ itemList: [{ type: 1, itemId: 1, num: 100 }] }, null] },
   { name: 'the victory screen', show: 'showFightSuccess', args: () => [fightRecord(), fightContext(), 0, false, () => {}] },
   { name: 'the defeat screen', show: 'showFightFailure', args: () => [2, fightContext(), fightRecord(), false, () => {}] },
+  { name: 'the live buff view', show: 'showPreviewBufferUI', args: () => [buffContext()] },
+  { name: 'the battle statistics', show: 'showMvpUI', args: () => [campaignRecord(), null], chosen: ['btn_hurt'] },
+  { name: 'the card flip', show: 'showTurnCardUI', args: () => [26, [12101, 2, 3001], { fightData: cardRecord('monthBoss') }] },
   { name: 'the app download notice', show: 'showGameDownloadNotice', args: () => ['android'] },
   { name: 'the app download notice on iOS', show: 'showGameDownloadNotice', args: () => ['ios'] },
   { name: 'the login notice', show: 'showGameNotice', args: () => ['公告'] },
@@ -313,6 +332,7 @@ beforeEach(() => {
 
 afterEach(async () => {
   await closeAll();
+  for (const type of Object.keys(gameFight.fightingMap)) gameFight.removeFightInfoByType(Number(type));
   gameContext.setHub(null);
   unloadTables();
   vi.restoreAllMocks();

@@ -4,3 +4,6 @@ import './FightSuccess';
 import './FightSuccessItem';
 import './FightFailure';
 import './FightFailure_D';
+import './buffViews';
+import './MvpUI';
+import './turnCardUI';

@@ -2,7 +2,6 @@ import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { Sprite, assets, director, touchManager, type Label, type Node, type Prefab } from '../../engine';
 import { battleJson } from '../../../test/fixtures/battle/battleFixtures';
 import { loadTables, makeScene, platformRecorders, unloadTables, useRepoAssets } from '../../../test/kit';
-import { stubScreens } from '../../../test/kit/stubScreens';
 import { config } from '../../config';
 import { gameLoader } from '../../game/base/gameLoader';
 import { screenHub } from '../../game/base/screenHub';
@@ -355,7 +354,9 @@ describe('victory screen: the tower', () => {
   });
 
   it('the countdown speaks of the next stage and at its end the next floor starts without the loading screen', async () => {
-    const tower = model('towerData', { layer: 7, towerUI: { node: find, btn_curLayer: vi.fn() } } as unknown as Partial<FeatureModelMap['towerData']>) as Record<string, any>;
+    const tower = model('towerData', { layer: 7, towerUI: { node: find, btn_curLayer: vi.fn() } } as unknown as Partial<
+      FeatureModelMap['towerData']
+    >) as Record<string, any>;
     const battle = { type: 6, result: 1 };
     answer = { result: 1, body: { battleData: battle, rewardItemList: [{ type: 1, itemId: 1, num: 3 }] } };
     const addFight = vi.spyOn(gameFight, 'addFightInfo').mockImplementation(() => {});
@@ -580,7 +581,6 @@ describe('card-flip rewards', () => {
     ['an arena defeat', 'failure', 3],
     ['a monthly boss damage-mode defeat', 'damage', 26],
   ])('%s with card-flip ids shows the cards instead of the list, and gives them back when it closes', async (_name, which, type) => {
-    const stubs = stubScreens([{ path: 'fight/turnCardUI', component: 'turnCardUI' }]);
     const before = pooled();
     const data = record({ type, rewardIds: [11, 12, 13] });
     if (which === 'success') await openSuccess(data);
@@ -589,13 +589,13 @@ describe('card-flip rewards', () => {
     const list = which === 'damage' ? find('contentView') : find('scollView').findDeep('content')!;
     expect(list.children).toHaveLength(0);
     director.tick(0.3);
-    expect(stubs.callsOf('fight/turnCardUI', 'init')).toHaveLength(0);
+    expect(find('turnCardNode').children).toHaveLength(0);
     director.tick(0.3);
     await settle();
-    const [call] = stubs.callsOf('fight/turnCardUI', 'init');
+    const [cards] = find('turnCardNode').children;
     const component = { success: 'FightSuccess', failure: 'FightFailure', damage: 'FightFailure_D' }[which];
-    expect(call.args).toEqual([type, [11, 12, 13], top().getComponent(component)]);
-    expect(call.node.parent).toBe(find('turnCardNode'));
+    const shown = cards.getComponent('turnCardUI') as unknown as { fightType: number; rewardIds: unknown[]; owner: unknown };
+    expect([shown.fightType, shown.rewardIds, shown.owner]).toEqual([type, [11, 12, 13], top().getComponent(component)]);
     tap(find('btn_close'));
     loading[0]?.callback();
     await expectAllGivenBack(before);
