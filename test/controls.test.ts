@@ -103,6 +103,8 @@ const screens: ScreenCase[] = [
   { name: 'the ways to obtain', show: 'showGetAwayUI', args: () => [{ xmlId: 12101, count: 3 }, null, () => {}, false] },
   { name: 'the not-enough panel', show: 'showInsufficientPanel', args: () => [12102, () => {}, undefined] },
   { name: 'the resources list', show: 'showGetResourcesUI', args: () => [area(), null] },
+  { name: 'the must-do guide', show: 'showToStrongerUI', args: () => [1] },
+  { name: 'the get-stronger hub', show: 'showToStronger2UI', args: () => [1], chosen: ['tab1'] },
   { name: 'the preview card', show: 'showItemPreviewUI', args: () => [3, 40101] },
   { name: 'the reward preview box', show: 'showSummonBox', args: () => [{ title: '奖励预览', des: '挑战3次后领取', award: [[1, 100]] }, null] },
   { name: 'the VIP level-up pop-up', show: 'showVipLevelUpUI', args: () => [2] },

@@ -2,3 +2,7 @@
 import '../../game/base/tableView';
 import './GetResourcesUI';
 import './GetResourcesItem';
+import './ToStrongerQXUI';
+import './ToStrongerQXItem';
+import './ToStrongerQXTipItem';
+import './ToStrongerUI';

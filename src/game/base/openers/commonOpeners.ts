@@ -53,8 +53,6 @@ export const commonOpeners = {
     showDuiHuanUI: { path: 'module/userSetting/duiHuanUI', component: 'DuiHuanUI', args: 2, attach: 'popup' },
     showGmUI: { path: 'module/userSetting/gmUI', component: 'GmUI', args: 0, attach: 'popup' },
 
-    showToStronger2UI: { path: 'module/toStronger/toStrongerUI', component: 'ToStrongerUI', args: 1, attach: 'popup', backdrop: 'blur' },
-    showToStrongerUI: { path: 'module/toStronger/toStrongerQXUI', component: 'ToStrongerQXUI', args: 1, attach: 'popup', backdrop: 'blur' },
     showRecommandLineupUI: { path: 'module/toStronger/recommandLineupUI', component: 'RecommandLineupUI', args: [1], attach: 'insideAsIs' },
     showRecommandLineupUI2: {
       path: 'module/toStronger/recommandLineupUI2',
