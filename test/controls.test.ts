@@ -105,6 +105,11 @@ const screens: ScreenCase[] = [
   { name: 'the resources list', show: 'showGetResourcesUI', args: () => [area(), null] },
   { name: 'the must-do guide', show: 'showToStrongerUI', args: () => [1] },
   { name: 'the get-stronger hub', show: 'showToStronger2UI', args: () => [1], chosen: ['tab1'] },
+  { name: 'the line-up score', show: 'showRecommandScoreUI', args: () => [area(), null] },
+  { name: 'the recommended line-ups', show: 'showRecommandLineupUI', args: () => [area(), null] },
+  { name: 'the line-up analysis', show: 'showRecommandTipUI', args: () => [{ name: '均衡阵容', desc: '前排承受伤害' }, null] },
+  // the card's own head asks for the same card, which the stack's same-name rule leaves as it is
+  { name: 'the base-hero card', show: 'showHeroBaseInfoUI', args: () => [1001], chosen: ['heroHeadItem'] },
   { name: 'the preview card', show: 'showItemPreviewUI', args: () => [3, 40101] },
   { name: 'the reward preview box', show: 'showSummonBox', args: () => [{ title: '奖励预览', des: '挑战3次后领取', award: [[1, 100]] }, null] },
   { name: 'the VIP level-up pop-up', show: 'showVipLevelUpUI', args: () => [2] },

@@ -1,5 +1,9 @@
 import { defineOpener, defineOpeners } from '../../game/base/openers/defineOpeners';
 import type { GetResourcesUI } from './GetResourcesUI';
+import type { RecommandLineupUI } from './RecommandLineupUI';
+import type { RecommandScoreUI } from './RecommandScoreUI';
+import type { RecommandTip } from './RecommandTip';
+import type { ShowBaseHeroUI } from './ShowBaseHeroUI';
 import type { ToStrongerQXUI } from './ToStrongerQXUI';
 import type { ToStrongerUI } from './ToStrongerUI';
 
@@ -27,6 +31,43 @@ export const openers = defineOpeners({
     component: 'GetResourcesUI',
     args: [1],
     attach: 'insideAsIs',
+  }),
+  /** The line-up score, in the get-stronger hub's panel area. */
+  showRecommandScoreUI: defineOpener<typeof RecommandScoreUI>()({
+    path: 'module/toStronger/recommandScoreUI',
+    component: 'RecommandScoreUI',
+    args: [1],
+    attach: 'insideAsIs',
+  }),
+  /** The recommended line-ups, in the get-stronger hub's panel area. */
+  showRecommandLineupUI: defineOpener<typeof RecommandLineupUI>()({
+    path: 'module/toStronger/recommandLineupUI',
+    component: 'RecommandLineupUI',
+    args: [1],
+    attach: 'insideAsIs',
+  }),
+  /** The recommended line-ups on the panel stack, without a hub (nothing opens it). */
+  showRecommandLineupUI2: defineOpener<[]>()({
+    path: 'module/toStronger/recommandLineupUI2',
+    component: 'RecommandLineupUI',
+    args: 0,
+    attach: 'popup',
+    backdrop: 'blur',
+  }),
+  /** A line-up's analysis beside its row. */
+  showRecommandTipUI: defineOpener<typeof RecommandTip>()({
+    path: 'module/toStronger/recommandTip',
+    component: 'RecommandTip',
+    args: 2,
+    attach: 'popup',
+    backdrop: 'blur',
+  }),
+  /** The card of a hero as freshly obtained. */
+  showHeroBaseInfoUI: defineOpener<typeof ShowBaseHeroUI>()({
+    path: 'module/toStronger/showBaseHeroUI',
+    component: 'ShowBaseHeroUI',
+    args: 1,
+    attach: 'popup',
   }),
 });
 

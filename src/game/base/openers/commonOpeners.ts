@@ -53,19 +53,8 @@ export const commonOpeners = {
     showDuiHuanUI: { path: 'module/userSetting/duiHuanUI', component: 'DuiHuanUI', args: 2, attach: 'popup' },
     showGmUI: { path: 'module/userSetting/gmUI', component: 'GmUI', args: 0, attach: 'popup' },
 
-    showRecommandLineupUI: { path: 'module/toStronger/recommandLineupUI', component: 'RecommandLineupUI', args: [1], attach: 'insideAsIs' },
-    showRecommandLineupUI2: {
-      path: 'module/toStronger/recommandLineupUI2',
-      component: 'RecommandLineupUI',
-      args: 0,
-      attach: 'popup',
-      backdrop: 'blur',
-    },
-    showRecommandScoreUI: { path: 'module/toStronger/recommandScoreUI', component: 'RecommandScoreUI', args: [1], attach: 'insideAsIs' },
     showCommonProblemUI: { path: 'module/toStronger/commonProblemUI', component: 'CommonProblemUI', args: [1], attach: 'insideAsIs' },
     showProblemTipUI: { path: 'module/toStronger/problemTipUI', component: 'ProblemTipUI', args: 2, attach: 'popup' },
-    showHeroBaseInfoUI: { path: 'module/toStronger/showBaseHeroUI', component: 'ShowBaseHeroUI', args: 1, attach: 'popup' },
-    showRecommandTipUI: { path: 'module/toStronger/recommandTip', component: 'RecommandTip', args: 2, attach: 'popup', backdrop: 'blur' },
 
     showGameNotice: defineOpener<typeof GameNotice>()({
       path: 'module/loginServer/gameNotice',
