@@ -23,6 +23,7 @@ import '../src/module/lineup';
 import '../src/module/playerInfo';
 import '../src/module/getAway';
 import '../src/module/toStronger';
+import '../src/module/quickLevel';
 import { loadTables, unloadTables, useRepoAssets } from './kit';
 import { openScreen, screenSession, type ShowName } from './kit/openScreen';
 import { settleLoads } from './kit/settleAndTap';
@@ -108,6 +109,9 @@ const screens: ScreenCase[] = [
   { name: 'the line-up score', show: 'showRecommandScoreUI', args: () => [area(), null] },
   { name: 'the recommended line-ups', show: 'showRecommandLineupUI', args: () => [area(), null] },
   { name: 'the line-up analysis', show: 'showRecommandTipUI', args: () => [{ name: '均衡阵容', desc: '前排承受伤害' }, null] },
+  { name: 'the common questions', show: 'showCommonProblemUI', args: () => [area(), null] },
+  { name: 'a question\'s answer', show: 'showProblemTipUI', args: () => [{ problem: '问', desc: '答' }, null] },
+  { name: 'the quick level-up ways', show: 'showQuickLevelUI', args: () => [1, () => {}] },
   // the card's own head asks for the same card, which the stack's same-name rule leaves as it is
   { name: 'the base-hero card', show: 'showHeroBaseInfoUI', args: () => [1001], chosen: ['heroHeadItem'] },
   { name: 'the preview card', show: 'showItemPreviewUI', args: () => [3, 40101] },

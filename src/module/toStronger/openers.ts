@@ -1,5 +1,7 @@
 import { defineOpener, defineOpeners } from '../../game/base/openers/defineOpeners';
+import type { CommonProblemUI } from './CommonProblemUI';
 import type { GetResourcesUI } from './GetResourcesUI';
+import type { ProblemTipUI } from './ProblemTipUI';
 import type { RecommandLineupUI } from './RecommandLineupUI';
 import type { RecommandScoreUI } from './RecommandScoreUI';
 import type { RecommandTip } from './RecommandTip';
@@ -67,6 +69,20 @@ export const openers = defineOpeners({
     path: 'module/toStronger/showBaseHeroUI',
     component: 'ShowBaseHeroUI',
     args: 1,
+    attach: 'popup',
+  }),
+  /** The common questions, in the get-stronger hub's panel area. */
+  showCommonProblemUI: defineOpener<typeof CommonProblemUI>()({
+    path: 'module/toStronger/commonProblemUI',
+    component: 'CommonProblemUI',
+    args: [1],
+    attach: 'insideAsIs',
+  }),
+  /** A question's answer beside its button. */
+  showProblemTipUI: defineOpener<typeof ProblemTipUI>()({
+    path: 'module/toStronger/problemTipUI',
+    component: 'ProblemTipUI',
+    args: 2,
     attach: 'popup',
   }),
 });

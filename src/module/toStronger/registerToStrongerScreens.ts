@@ -13,3 +13,6 @@ import './RecommandLineupUI';
 import './ToStrongerItem';
 import './RecommandTip';
 import './ShowBaseHeroUI';
+import './CommonProblemUI';
+import './CommonProblemItem';
+import './ProblemTipUI';

@@ -53,9 +53,6 @@ export const commonOpeners = {
     showDuiHuanUI: { path: 'module/userSetting/duiHuanUI', component: 'DuiHuanUI', args: 2, attach: 'popup' },
     showGmUI: { path: 'module/userSetting/gmUI', component: 'GmUI', args: 0, attach: 'popup' },
 
-    showCommonProblemUI: { path: 'module/toStronger/commonProblemUI', component: 'CommonProblemUI', args: [1], attach: 'insideAsIs' },
-    showProblemTipUI: { path: 'module/toStronger/problemTipUI', component: 'ProblemTipUI', args: 2, attach: 'popup' },
-
     showGameNotice: defineOpener<typeof GameNotice>()({
       path: 'module/loginServer/gameNotice',
       component: 'GameNotice',
@@ -83,7 +80,6 @@ export const commonOpeners = {
     showVideoStudioUI: { path: 'module/videoStudio/videoStudioUI', component: 'VideoStudioUI', args: 1, attach: 'full' },
     showMyVideoUI: { path: 'module/videoStudio/myVideoUI', component: 'MyVideoUI', args: 2, attach: 'popup', backdrop: 'blur' },
 
-    showQuickLevelUI: { path: 'module/quickLevel/quickLevelUI', component: 'quickLevelUI', args: 2, attach: 'full', backdrop: 'blur' },
 
     showCommonTipUI: defineOpener<typeof commonTip>()({
       path: 'module/common/commonTip',
