@@ -151,6 +151,16 @@ describe('the recommended line-ups', () => {
     expect([see.active, rows[0].getChildByName('btn_shou')!.active]).toEqual([true, false]);
   });
 
+  it.each([
+    ['in the panel area', true],
+    ['on the panel stack', false],
+  ])('closes itself %s', async (_where, inArea) => {
+    const screen = inArea ? await openScreen('showRecommandLineupUI', area(), null) : await openScreen('showRecommandLineupUI2');
+    const box = screen.node.getChildByName('content') ?? screen.node;
+    screen.tap(box.getChildByName('btn_close')!);
+    expect([screen.node.isValid, screen.hub.modules.includes(screen.node)]).toEqual([false, false]);
+  });
+
   it("opens the base card of a head; the card's own head asks for the same card, which the stack's same-name rule keeps single", async () => {
     const show = vi.spyOn(uicreator, 'showHeroBaseInfoUI');
     const screen = await openScreen('showRecommandLineupUI', area(), null);
