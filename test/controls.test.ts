@@ -24,8 +24,9 @@ import '../src/module/playerInfo';
 import '../src/module/getAway';
 import '../src/module/toStronger';
 import '../src/module/userSetting';
-import { loadTables, platformRecorders, unloadTables, useRepoAssets } from './kit';
 import '../src/module/divineArm';
+import '../src/module/quickLevel';
+import { loadTables, platformRecorders, unloadTables, useRepoAssets } from './kit';
 import { openScreen, screenSession, type ShowName } from './kit/openScreen';
 import { settleLoads } from './kit/settleAndTap';
 import { battleJson, campaignRecord, cardRecord } from './fixtures/battle/battleFixtures';
@@ -145,6 +146,16 @@ const screens: ScreenCase[] = [
   { name: 'the ways to obtain', show: 'showGetAwayUI', args: () => [{ xmlId: 12101, count: 3 }, null, () => {}, false] },
   { name: 'the not-enough panel', show: 'showInsufficientPanel', args: () => [12102, () => {}, undefined] },
   { name: 'the resources list', show: 'showGetResourcesUI', args: () => [area(), null] },
+  { name: 'the must-do guide', show: 'showToStrongerUI', args: () => [1] },
+  { name: 'the get-stronger hub', show: 'showToStronger2UI', args: () => [1], chosen: ['tab1'] },
+  { name: 'the line-up score', show: 'showRecommandScoreUI', args: () => [area(), null] },
+  { name: 'the recommended line-ups', show: 'showRecommandLineupUI', args: () => [area(), null] },
+  { name: 'the line-up analysis', show: 'showRecommandTipUI', args: () => [{ name: '均衡阵容', desc: '前排承受伤害' }, null] },
+  { name: 'the common questions', show: 'showCommonProblemUI', args: () => [area(), null] },
+  { name: 'a question\'s answer', show: 'showProblemTipUI', args: () => [{ problem: '问', desc: '答' }, null] },
+  { name: 'the quick level-up ways', show: 'showQuickLevelUI', args: () => [1, () => {}] },
+  // the card's own head asks for the same card, which the stack's same-name rule leaves as it is
+  { name: 'the base-hero card', show: 'showHeroBaseInfoUI', args: () => [1001], chosen: ['heroHeadItem'] },
   { name: 'the preview card', show: 'showItemPreviewUI', args: () => [3, 40101] },
   {
     name: 'the reward preview box',

@@ -45,6 +45,9 @@ export const screenFixtures: Record<string, ScreenFixture> = {
   'module/hero/heroArraying': { fullScreen: 'both' },
   'module/hungUp/hungUpUI': { texts: { '//T_tips': LONG_TIP } },
   'module/toStronger/getResourcesItem': { texts: { T_name: LONG_NAME, T_desc: LONG_TIP } },
+  'module/toStronger/toStrongerQXTipItem': { texts: { T_desc: LONG_TIP } },
+  'module/toStronger/commonProblemItem': { texts: { T_problem: LONG_TIP } },
+  'module/quickLevel/quickLevelUI': { fullScreen: 'backBar' },
   // a claim's items, at the scale the summary gives them
   'module/playerInfo/selfInfoUI': {
     texts: { ...names('//T_name', '//T_gonghuiName'), '//T_serve': `【${LONG_SERVER}】`, '//T_IDValue': '9007199254740991' },

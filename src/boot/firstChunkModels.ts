@@ -30,6 +30,7 @@ import { fightBuilder } from '../battle/play/fightBuilder';
 import { LawMasterData } from '../game/data/profile/LawMasterData';
 import { heroContractData } from '../game/data/profile/heroContractData';
 import { TasksJump } from '../game/data/tasksJump';
+import { strangRedData } from '../game/data/profile/strangRedData';
 
 /**
  * Every model of the first chunk under its name in the store of models. The boot registers them all before
@@ -57,6 +58,7 @@ export const firstChunkModels = {
   LawMasterData,
   heroContractData,
   TasksJump,
+  strangRedData,
   ItemVo,
   FragmentVo,
   EquipmentVo,

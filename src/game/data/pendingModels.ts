@@ -202,7 +202,6 @@ declare module './featureModels' {
     employData: EmployDataPort & { initEmployData?: Fill };
     FightOrderData: FightOrderDataPort & Bar.BarFightOrder & { initData?: Fill };
     gmData: Bar.BarGmData;
-    strangRedData: Bar.BarStrongRed;
     mailData: MailDataPort & { mailList?: unknown[] };
     rankData: { listSort?(a: unknown, b: unknown): number; initServerRankList?: Fill };
     fairyShopData: { init?: Fill };

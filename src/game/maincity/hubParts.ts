@@ -122,6 +122,8 @@ export interface ActivityBarPort {
   refreshFirstChargeRed(): void;
   refreshWindKing(): void;
   refreshOneRmb(): void;
+  /** The get-stronger button's dot follows the get-stronger flags. */
+  refreshStrongRed?(): void;
   /** The tips bubble's state: the kind of hint and its text. */
   stateObj?: { logicType?: unknown; tipsLabel?: unknown } | null;
   /** The shrink lists are open. */

@@ -48,21 +48,6 @@ export const commonOpeners = {
     showGrowLoadUI: { path: 'module/playerInfo/growLoadUI', component: 'growLoadUI', args: [1], attach: 'inside' },
     showMassageUI: { path: 'module/playerInfo/massageUI', component: 'massageUI', args: [1], attach: 'inside' },
 
-    showToStronger2UI: { path: 'module/toStronger/toStrongerUI', component: 'ToStrongerUI', args: 1, attach: 'popup', backdrop: 'blur' },
-    showToStrongerUI: { path: 'module/toStronger/toStrongerQXUI', component: 'ToStrongerQXUI', args: 1, attach: 'popup', backdrop: 'blur' },
-    showRecommandLineupUI: { path: 'module/toStronger/recommandLineupUI', component: 'RecommandLineupUI', args: [1], attach: 'insideAsIs' },
-    showRecommandLineupUI2: {
-      path: 'module/toStronger/recommandLineupUI2',
-      component: 'RecommandLineupUI',
-      args: 0,
-      attach: 'popup',
-      backdrop: 'blur',
-    },
-    showRecommandScoreUI: { path: 'module/toStronger/recommandScoreUI', component: 'RecommandScoreUI', args: [1], attach: 'insideAsIs' },
-    showCommonProblemUI: { path: 'module/toStronger/commonProblemUI', component: 'CommonProblemUI', args: [1], attach: 'insideAsIs' },
-    showProblemTipUI: { path: 'module/toStronger/problemTipUI', component: 'ProblemTipUI', args: 2, attach: 'popup' },
-    showHeroBaseInfoUI: { path: 'module/toStronger/showBaseHeroUI', component: 'ShowBaseHeroUI', args: 1, attach: 'popup' },
-    showRecommandTipUI: { path: 'module/toStronger/recommandTip', component: 'RecommandTip', args: 2, attach: 'popup', backdrop: 'blur' },
 
     showGameNotice: defineOpener<typeof GameNotice>()({
       path: 'module/loginServer/gameNotice',
@@ -91,7 +76,6 @@ export const commonOpeners = {
     showVideoStudioUI: { path: 'module/videoStudio/videoStudioUI', component: 'VideoStudioUI', args: 1, attach: 'full' },
     showMyVideoUI: { path: 'module/videoStudio/myVideoUI', component: 'MyVideoUI', args: 2, attach: 'popup', backdrop: 'blur' },
 
-    showQuickLevelUI: { path: 'module/quickLevel/quickLevelUI', component: 'quickLevelUI', args: 2, attach: 'full', backdrop: 'blur' },
 
     showCommonTipUI: defineOpener<typeof commonTip>()({
       path: 'module/common/commonTip',

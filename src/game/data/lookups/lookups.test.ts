@@ -103,7 +103,7 @@ describe('lookup wiring over the fixture tables', () => {
     ['getInstanceCityMapId', [1], [1001, 1002, 1003]],
     ['getInstanceCityBossInfo', [], [1001, 2001, 3001]],
     ['getAllWorldMapList', [2], [1, 2]],
-    ['getQuickLevelByType', [1], [1]],
+    ['getQuickLevelByType', [1], [1, 4, 5]],
     ['getInstanceCityNameXmlInfo', [2], 2],
     ['getExperienceXmlInfoById', [1], undefined],
     // shops
