@@ -45,5 +45,9 @@ export const screenFixtures: Record<string, ScreenFixture> = {
     texts: { ...names('//T_name', '//T_gonghuiName'), '//T_serve': `【${LONG_SERVER}】`, '//T_IDValue': '9007199254740991' },
   },
   'module/playerInfo/designationItem': { texts: { '//T_des': LONG_TIP, '//T_lessTime': '9999天' } },
+  // a stage's and a chapter's captions at their longest
+  'module/hungUp/hungUpRewardPreViewUI': { texts: { '//T_title': '【关卡 99-40】产出' } },
+  'module/hungUp/bossRewardItem': { texts: { T_name: LONG_FIGHT } },
+  'module/worldMap/curCityInfoUI': { texts: { '//T_name': LONG_FIGHT, '//T_bossName': LONG_FIGHT, '//T_battle': LONG_FIGHT } },
   'module/hungUp/newHungUpRewardUI': { cells: { 'content/N_itemRow': { prefab: 'module/common/itemShowCommon', count: 6, scale: 1.3 } } },
 };

@@ -3,3 +3,5 @@ import './registerIdleCells';
 import './HungUpUI';
 import './newHungUpRewardUI';
 import './BenefitUpUI';
+import './HungUpRewardPreViewUI';
+import './DropInfoUI';

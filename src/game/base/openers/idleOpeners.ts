@@ -6,7 +6,6 @@ export const idleOpeners = {
   ...defineOpeners({
     showNextMapUI: { path: 'module/worldMap/nextMap', attach: 'popup' },
     showInstanceInfoUI: { path: 'module/worldMap/instanceInfoUI', component: 'InstanceInfoUI', args: 1, attach: 'full' },
-    showCurCityInfoUI: { path: 'module/worldMap/curCityInfoUI', component: 'CurCityInfoUI', args: 1, attach: 'full' },
 
     showCityStoryUI: { path: 'module/worldMap/cityStoryUI', component: 'cityStoryUI', args: 2, attach: 'popup' },
     showNewWorldMapUI: { path: 'module/worldMap/newWorldMapUI', component: 'newWorldMapUI', args: [1, 2], attach: 'full', after: 0 },

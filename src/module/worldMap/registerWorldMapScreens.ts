@@ -1,0 +1,4 @@
+/** Registers the world map feature's components. */
+// the prefabs hold list views
+import '../../game/base/tableView';
+import './CurCityInfoUI';
