@@ -5,3 +5,4 @@ import './newHungUpRewardUI';
 import './BenefitUpUI';
 import './HungUpRewardPreViewUI';
 import './DropInfoUI';
+import './CheckPointInfo';
