@@ -49,5 +49,9 @@ export const screenFixtures: Record<string, ScreenFixture> = {
   'module/hungUp/hungUpRewardPreViewUI': { texts: { '//T_title': '【关卡 99-40】产出' } },
   'module/hungUp/bossRewardItem': { texts: { T_name: LONG_FIGHT } },
   'module/worldMap/curCityInfoUI': { texts: { '//T_name': LONG_FIGHT, '//T_bossName': LONG_FIGHT, '//T_battle': LONG_FIGHT } },
+  'module/worldMap/newWorldMapUI': { fullScreen: 'both' },
+  'module/worldMap/newWorldMapItemItem': { texts: { '//T_name': LONG_NAME, '//T_percent': '100%', '//T_lv': 'Lv.999' } },
+  'module/worldMap/friendMapInfoItem': { texts: { '//T_name': LONG_NAME } },
+  'module/worldMap/nextMap': { texts: { '//T_name': LONG_FIGHT, '//T_en': 'The Final Battle Deep In The Wasteland' } },
   'module/hungUp/newHungUpRewardUI': { cells: { 'content/N_itemRow': { prefab: 'module/common/itemShowCommon', count: 6, scale: 1.3 } } },
 };

@@ -1,4 +1,4 @@
-/** The world map feature's chunk: the current-stage card. */
+/** The world map feature's chunk: the map page, its dialogs, the chapter banner and the current-stage card. */
 import type { Feature } from '../../game/base/feature';
 import './registerWorldMapScreens';
 

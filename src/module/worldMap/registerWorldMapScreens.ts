@@ -2,3 +2,5 @@
 // the prefabs hold list views
 import '../../game/base/tableView';
 import './CurCityInfoUI';
+import './NewWorldMapUI';
+import './worldMapDialogs';
