@@ -20,7 +20,7 @@ describe.skipIf(!chromiumPath)('the checkpoint strip, the stage preview and the 
     await session?.close();
   });
 
-  const stageLabel = async (page: Page): Promise<string | undefined> => (await find(page, '//pointName/text'))?.text;
+  const stageLabel = async (page: Page): Promise<string | null | undefined> => (await find(page, '//pointName/text'))?.text;
 
   it('chooses a passed dot as the idle stage, then a passed chapter on the world map', async () => {
     const page = await openPage(session);
