@@ -5,6 +5,7 @@ import { gameRoleDataManager } from '../src/game/data/gameRoleDataManager';
 import type { HeroVo } from '../src/game/data/HeroVo';
 import { packageData } from '../src/game/data/packageData';
 import { stanceData } from '../src/game/data/stanceData';
+import { modelData } from '../src/game/data/modelData';
 import { gameContext } from '../src/game/gameContext';
 import { timeUtil } from '../src/game/utils/timeUtil';
 import { globalManager } from '../src/game/global/globalManager';
@@ -19,6 +20,7 @@ import '../src/module/common/registerCommonPanels';
 import '../src/module/bag';
 import '../src/module/hero';
 import '../src/module/hungUp';
+import '../src/module/worldMap';
 import '../src/module/lineup';
 import '../src/module/playerInfo';
 import '../src/module/getAway';
@@ -73,6 +75,9 @@ interface ScreenCase {
   chosen?: string[];
 }
 
+/** A stage row of the fixture campaign. */
+const stageRow = (id: number) => modelData.getInstanceCitysXmlInfoById(id) ?? null;
+
 const fightRecord = () => ({ ...(battleJson('threeRounds') as object), rewardItemList: [{ type: 1, itemId: 1, num: 100 }] });
 const fightContext = () => ({ fightScene: { onFightOverHandler() {} } });
 /** A running fight's context as the buff view reads it: both line-ups, a buff on the first attacker; the fight is registered. */
@@ -126,6 +131,12 @@ const screens: ScreenCase[] = [
   { name: 'the camp auras', show: 'showHeroCombatCamp', args: () => [[], null, null] },
   { name: 'the idle tab', show: 'showHungUpUI', args: () => [null, { toggle: true }] },
   { name: 'the idle claim summary', show: 'showNewHungUpRewardUI', args: () => [{ itemList: [{ type: 1, itemId: 1, num: 100 }] }, null] },
+  { name: 'the stage preview', show: 'showHungUpRewardPreViewUI', args: () => [stageRow(1002), () => {}] },
+  { name: 'the drop information', show: 'showDropInfoUI', args: () => [], chosen: ['tab0'] },
+  { name: 'the current-stage card', show: 'showCurCityInfoUI', args: () => [stageRow(1002)] },
+  { name: 'the world map', show: 'showNewWorldMapUI', args: () => [null, () => {}, false] },
+  { name: 'the world map confirm', show: 'showNewWorldMapTipsUI', args: () => ['你确定前往该区域进行战斗？', null, () => {}] },
+  { name: 'the friends of a chapter', show: 'showFriendMapInfoUI', args: () => [[], null, '当前关卡好友'] },
   { name: 'the victory screen', show: 'showFightSuccess', args: () => [fightRecord(), fightContext(), 0, false, () => {}] },
   { name: 'the defeat screen', show: 'showFightFailure', args: () => [2, fightContext(), fightRecord(), false, () => {}] },
   { name: 'the live buff view', show: 'showPreviewBufferUI', args: () => [buffContext()] },

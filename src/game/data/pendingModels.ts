@@ -193,7 +193,13 @@ declare module './featureModels' {
     ChatUtils: { __getFightShareType?: unknown; __getHeroShareType?(): unknown; __lookVideo?(uid: string, done?: () => void): void };
     magicNestData: { initSercetInfo?(body: unknown): void; heroList?: unknown[]; isOpen?: unknown };
     rechargeData: { initGmData?(done: () => void): void };
-    friendData: FriendDataPort & { initFriendBlackList?: Fill; initFriendApplyList?: Fill; initFriendList?: Fill };
+    friendData: FriendDataPort & {
+      initFriendBlackList?: Fill;
+      initFriendApplyList?: Fill;
+      initFriendList?: Fill;
+      /** The friend record of the friend list with that player id. */
+      getFriendVoById?(id: unknown): unknown;
+    };
     SevenCamivalData: SevenCamivalDataPort & Bar.BarSevenCarnival & { init?: Fill };
     monthActivityData: MonthActivityDataPort & Bar.BarMonthActivity;
     MazeTreasureData: MazeTreasureDataPort & Bar.BarMaze;

@@ -171,6 +171,9 @@ const LOOT = {
   ],
 };
 
+/** The tab's own requests: its checkpoint strip asks for the other players on the map by itself. */
+const tabRequests = (): string[] => net.names().filter((name) => name !== 'getWorldMapInfo');
+
 beforeEach(() => {
   recordedFakes('platformHelper');
   useRepoAssets();
@@ -261,7 +264,7 @@ describe('the idle tab: challenge area', () => {
     const tab = await openTab();
     tab.btn_challenge();
     expect(toasts).toEqual([toast]);
-    expect([net.names(), lineups]).toEqual([[], []]);
+    expect([tabRequests(), lineups]).toEqual([[], []]);
   });
 
   it('a chapter already behind the player shows the cleared badge', async () => {
@@ -311,11 +314,12 @@ describe('the idle tab: guided search and next chapter', () => {
     const openers = uicreator as unknown as Record<string, (...a: unknown[]) => void>;
     const banners = vi.spyOn(openers, 'showNextMapUI').mockImplementation(() => {});
     const strip = { fightSuccess: vi.fn() };
-    (gameContext as unknown as { miniMap: unknown }).miniMap = strip;
     try {
       const tab = await openTab();
+      // in place of the tab's own checkpoint strip, which registered itself on show
+      (gameContext as unknown as { miniMap: unknown }).miniMap = strip;
       tab.btn_challenge();
-      expect(net.names()).toEqual(['gotoNextInstance']);
+      expect(tabRequests()).toEqual(['gotoNextInstance']);
       net.answer('gotoNextInstance', 1, { info: { instanceCityId: 10012, instanceId: 2, rewardCityId: 10012 } });
       expect(InstanceData.instanceId).toBe(2);
       expect(banners).toHaveBeenCalledTimes(1);

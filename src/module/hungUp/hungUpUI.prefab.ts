@@ -5,6 +5,7 @@ import {
   button,
   clip,
   comp,
+  compRef,
   handler,
   label,
   named,
@@ -15,7 +16,78 @@ import {
   text,
 } from '../../../scripts/prefab';
 import type { TimeCountDown } from '../common/TimeCountDown';
+import type { CheckPointInfo } from './CheckPointInfo';
 import type { HungUpUI } from './HungUpUI';
+
+/** The checkpoint strip: the chapter's map (its path points in the picture's coordinates, drawn at 0.42) and its templates. */
+function checkPointStrip() {
+  const marker = (name: string) => node(name, { size: [60, 60], active: false }, comp('Sprite'));
+  return node(
+    'checkPointInfo',
+    // below the hub's activity row and above the tab's chest and challenge area
+    { at: [0, -185], size: [480, 300] },
+    script<CheckPointInfo>('CheckPointInfo', {
+      bgNode: nodeRef('//bgNode'),
+      dotNode: nodeRef('//dotNode'),
+      curPoint: nodeRef('//curPoint'),
+      pointName: nodeRef('//pointName'),
+      head: nodeRef('./bgNode/head'),
+      tipsNode: nodeRef('//tipsNode'),
+      tipT: compRef('//tipT', 'Label'),
+      tipNode: nodeRef('//tipNode'),
+      itemPrefab: asset('module/common/itemShowCommon'),
+      world_map: asset('module/hungUp/world_map', 'atlas'),
+      miniMap: true,
+      arrow: nodeRef('//arrow'),
+      status_0: nodeRef('//status_0'),
+      status_1: nodeRef('//status_1'),
+      status_2: nodeRef('//status_2'),
+      mask: compRef('//mask', 'Sprite'),
+    }),
+    node(
+      'bgNode',
+      { at: [0, 20], size: [720, 700], scale: [0.42, 0.42] },
+      comp('Sprite'),
+      node(
+        'dotNode',
+        { size: [40, 40], active: false },
+        comp('Sprite'),
+        button(),
+        node('num', { at: [0, -28], size: [28, 20] }, comp('Sprite')),
+      ),
+      node('curPoint', { size: [44, 44], active: false }, comp('Sprite')),
+      node('pointName', { size: [120, 40], active: false }, text('text', { size: [120, 40] }, '', 30)),
+      node(
+        'head',
+        { size: [100, 100], active: false },
+        comp('Sprite'),
+        comp('Button', {}, false),
+        node('head', { size: [90, 90] }, node('10101', { size: [86, 86] }, comp('Sprite'))),
+        node('self_head', { at: [0, 56], size: [40, 24] }, comp('Sprite')),
+        text('lvT', { at: [0, -60], size: [100, 30] }, '', 24),
+      ),
+      node(
+        'tipsNode',
+        { size: [300, 60], active: false },
+        comp('Sprite'),
+        text('before', { at: [-90, 0], size: [100, 36] }, '已超过', 26),
+        text('tipT', { at: [0, 0], size: [80, 36] }, '', 26),
+        text('after', { at: [100, 0], size: [110, 36] }, '以上玩家', 26),
+      ),
+      node(
+        'tipNode',
+        { size: [60, 70], active: false },
+        node('bg', { size: [60, 70] }, comp('Sprite')),
+        node('content', { size: [60, 60] }, comp('Layout', { type: 'horizontal', resizeMode: 'container' })),
+      ),
+      marker('arrow'),
+      marker('status_0'),
+      marker('status_1'),
+      marker('status_2'),
+      node('mask', { size: [720, 700], active: false }, comp('Sprite')),
+    ),
+  );
+}
 
 export default prefab(
   'module/hungUp/hungUpUI',
@@ -46,7 +118,7 @@ export default prefab(
     }),
     node('hookLayer', { size: [720, 1280] }),
     node('fightLayer', { size: [720, 1280] }),
-    node('checkPointNode', { at: [0, 420], size: [720, 360] }),
+    node('checkPointNode', { at: [0, 420], size: [720, 360] }, checkPointStrip()),
     node(
       'btn_box',
       { at: [-150, -15], size: [160, 160] },

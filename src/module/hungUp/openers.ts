@@ -2,6 +2,7 @@ import { FuncGuideData } from '../../game/utils/standins/FuncGuideData';
 import { defineOpener, defineOpeners } from '../../game/base/openers/defineOpeners';
 import type { BenefitUpUI } from './BenefitUpUI';
 import type { HungUpUI } from './HungUpUI';
+import type { hungUpRewardPreViewUI } from './HungUpRewardPreViewUI';
 import type { newHungUpRewardUI } from './newHungUpRewardUI';
 
 /**
@@ -18,13 +19,13 @@ export const openers = defineOpeners({
     backdrop: 'blur',
   }),
   showHungUpBuyUI: { path: 'module/hungUp/hungUpBuyUI', component: 'HungUpBuyUI', args: 1, attach: 'popup', backdrop: 'blur' },
-  showHungUpRewardPreViewUI: {
+  showHungUpRewardPreViewUI: defineOpener<typeof hungUpRewardPreViewUI>()({
     path: 'module/hungUp/hungUpRewardPreViewUI',
     component: 'hungUpRewardPreViewUI',
     args: 2,
     attach: 'popup',
     backdrop: 'blur',
-  },
+  }),
   showHungUpUI: defineOpener<typeof HungUpUI>()({
     path: 'module/hungUp/hungUpUI',
     component: 'HungUpUI',

@@ -3,3 +3,6 @@ import './registerIdleCells';
 import './HungUpUI';
 import './newHungUpRewardUI';
 import './BenefitUpUI';
+import './HungUpRewardPreViewUI';
+import './DropInfoUI';
+import './CheckPointInfo';

@@ -4,26 +4,9 @@ import type { OpenerHost } from './openerTypes';
 /** Openers of the world map (the idle feature keeps the rows of "module/hungUp/" in its own folder). */
 export const idleOpeners = {
   ...defineOpeners({
-    showNextMapUI: { path: 'module/worldMap/nextMap', attach: 'popup' },
     showInstanceInfoUI: { path: 'module/worldMap/instanceInfoUI', component: 'InstanceInfoUI', args: 1, attach: 'full' },
-    showCurCityInfoUI: { path: 'module/worldMap/curCityInfoUI', component: 'CurCityInfoUI', args: 1, attach: 'full' },
 
     showCityStoryUI: { path: 'module/worldMap/cityStoryUI', component: 'cityStoryUI', args: 2, attach: 'popup' },
-    showNewWorldMapUI: { path: 'module/worldMap/newWorldMapUI', component: 'newWorldMapUI', args: [1, 2], attach: 'full', after: 0 },
-    showNewWorldMapTipsUI: {
-      path: 'module/worldMap/newWorldMapTipsUI',
-      component: 'newWorldMapTipsUI',
-      args: 3,
-      attach: 'popup',
-      backdrop: 'blur',
-    },
-    showFriendMapInfoUI: {
-      path: 'module/worldMap/friendMapInfoUI',
-      component: 'friendMapInfoUI',
-      args: 3,
-      attach: 'popup',
-      backdrop: 'blur',
-    },
   }),
 
   /** The world map: the registry's world-map opener, with the same three values. */

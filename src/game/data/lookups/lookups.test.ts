@@ -101,7 +101,7 @@ describe('lookup wiring over the fixture tables', () => {
     ['getSameChapterBossCityInfo', [2, 1], undefined],
     ['getHungUpPassAwardList', [], [1002, 2001, 2003, 3002, 3003]],
     ['getInstanceCityMapId', [1], [1001, 1002, 1003]],
-    ['getInstanceCityBossInfo', [], [1001, 2001, 3001]],
+    ['getInstanceCityBossInfo', [], [1001, 2001, 3001, 40001, 50001, 60001, 70001, 80001, 90001, 100001]],
     ['getAllWorldMapList', [2], [1, 2]],
     ['getQuickLevelByType', [1], [1, 4, 5]],
     ['getInstanceCityNameXmlInfo', [2], 2],
