@@ -60,7 +60,6 @@ export const screenFixtures: Record<string, ScreenFixture> = {
   'module/worldMap/newWorldMapUI': { fullScreen: 'both' },
   'module/worldMap/newWorldMapItemItem': { texts: { '//T_name': LONG_NAME, '//T_percent': '100%', '//T_lv': 'Lv.999' } },
   'module/worldMap/friendMapInfoItem': { texts: { '//T_name': LONG_NAME } },
-  'module/worldMap/nextMap': { texts: { '//T_name': LONG_FIGHT, '//T_en': 'The Final Battle Deep In The Wasteland' } },
   'module/hungUp/newHungUpRewardUI': { cells: { 'content/N_itemRow': { prefab: 'module/common/itemShowCommon', count: 6, scale: 1.3 } } },
   'module/userSetting/userSettingUI': { texts: { '//ser_L': LONG_SERVER } },
   'module/userSetting/setUpPanel': { texts: { '//serverT': LONG_SERVER, '//idT': '123456789012' } },

@@ -14,7 +14,7 @@ export const openers = defineOpeners({
     args: 1,
     attach: 'full',
   }),
-  showNextMapUI: { path: 'module/worldMap/nextMap', component: 'NextMap', args: 0, attach: 'popup' },
+  showNextMapUI: { path: 'module/worldMap/nextMap', attach: 'popup' },
   // (run once open, the page's chapter callback, guide mode): the page's init takes the last two
   showNewWorldMapUI: { path: 'module/worldMap/newWorldMapUI', component: 'newWorldMapUI', args: [1, 2], attach: 'full', after: 0 },
   showNewWorldMapTipsUI: defineOpener<typeof newWorldMapTipsUI>()({

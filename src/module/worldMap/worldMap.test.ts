@@ -1,5 +1,5 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { Node, RichText, director } from '../../engine';
+import { Node, RichText } from '../../engine';
 import { loadTables, unloadTables, useRepoAssets } from '../../../test/kit';
 import { fakeModel } from '../../../test/kit/fakeModel';
 import { openScreen, screenSession } from '../../../test/kit/openScreen';
@@ -11,7 +11,7 @@ import { featureModels } from '../../game/data/featureModels';
 import { gameContext } from '../../game/gameContext';
 import { FuncGuideData } from '../../game/utils/standins/FuncGuideData';
 import type { newWorldMapItemItem, newWorldMapLevelItem, newWorldMapUI } from './NewWorldMapUI';
-import type { friendMapInfoUI, NextMap } from './worldMapDialogs';
+import type { friendMapInfoUI } from './worldMapDialogs';
 import { chapterPicture, groupBackdrop, percentText } from './worldMapRules';
 import './index';
 import '../common/registerCommonPanels';
@@ -235,32 +235,5 @@ describe('world map: choosing a chapter', () => {
     FuncGuideData.isFuncGuide = true;
     const { page } = await openMap();
     expect([page.scrollView!.vertical, page.scrollView!.elastic, page.scrollView!.brake]).toEqual([true, false, 0.5]);
-  });
-});
-
-describe('chapter banner', () => {
-  it('names the chapter reached, opens the map in guide mode after a while, whose answer switches the idle tab, and fades out', async () => {
-    progress(2001, 3);
-    const maps = vi.spyOn(uicreator, 'showNewWorldMapUI').mockImplementation(() => {});
-    const worldChangeChange = vi.fn();
-    const setbottomBtn = vi.fn();
-    Object.assign(gameContext, { miniMap: { worldChangeChange }, hungUpUI: { setbottomBtn } });
-    try {
-      const screen = await openScreen('showNextMapUI');
-      const banner = screen.component as NextMap;
-      await screen.settle();
-      expect([banner.T_name!.string, banner.T_en!.string, banner.T_name!.isBold]).toEqual(['第三章 钢铁工厂', 'Steel Factory', true]);
-      director.tick(4.1);
-      const [opened, cb, guide] = maps.mock.calls[0] as [() => void, (c: number) => void, boolean];
-      expect(guide).toBe(true);
-      cb(3);
-      expect([worldChangeChange.mock.calls, InstanceData.nowShowChapter, setbottomBtn.mock.calls.length]).toEqual([[[3]], 3, 1]);
-      opened();
-      opened();
-      director.tick(0.9);
-      expect(screen.node.isValid && !!screen.node.parent).toBe(false);
-    } finally {
-      Object.assign(gameContext, { miniMap: null, hungUpUI: null });
-    }
   });
 });

@@ -142,6 +142,11 @@ export class NextMap extends Component {
   close(): void {
     if (this.closing || !this.node.isValid) return;
     this.closing = true;
+    // a banner the map's panel hides runs no action: it goes at once
+    if (!this.node.activeInHierarchy) {
+      pop(this.node);
+      return;
+    }
     this.node.runAction(
       sequence(
         fadeTo(0.8, 1),
