@@ -93,6 +93,8 @@ describe.skipIf(!chromiumPath)("the first loop's screens in Chromium", () => {
     expect(overlap(close, (await find(page, TOP_BAR))!)).toBe(false);
     for (const [i, name] of ['装备', '道具', '碎片', '饰品'].entries()) {
       const cell = `${BAG}/topView/view/content/${i}/bagToptem`;
+      // the tab row's cells arrive after the bag itself
+      await waitNode(page, cell);
       expect(overlap((await find(page, cell))!, bar), name).toBe(false);
       await tap(page, cell);
       await page.waitForTimeout(400);
