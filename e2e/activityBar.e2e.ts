@@ -1,8 +1,8 @@
-import { afterAll, beforeAll, describe, expect, it } from 'vitest';
+import { describe, expect, it } from 'vitest';
 import type { Page } from 'playwright-core';
 import { chromiumForTests } from './chromium';
 import type { Game, NodeInfo } from './gameBridge';
-import { WAIT, bridge, loginToHub, openPage, shot, startSession, type Session } from './session';
+import { WAIT, bridge, loginAs, loginToHub, openPage, shot, suiteSession } from './session';
 
 const chromiumPath = chromiumForTests();
 
@@ -27,27 +27,12 @@ function shownGrid(page: Page): Promise<string[]> {
 }
 
 describe.skipIf(!chromiumPath)('the activity bar in Chromium', () => {
-  let session: Session;
+  const session = suiteSession(chromiumPath);
   const { find, tap, texts, waitText, waitNode, waitGone } = bridge;
-
-  beforeAll(async () => {
-    session = await startSession(chromiumPath!);
-  }, 60_000);
-
-  afterAll(async () => {
-    await session?.close();
-  });
 
   it('lands on the hub with the idle-cap warning, goes to the idle tab, then collapses the grid and closes the shrink lists', async () => {
     const page = await openPage(session);
-    // the browser's test login names its own open id: this page logs in as the activities account instead
-    await page.route('**/login/loginGame?**', (route) => {
-      const url = new URL(route.request().url());
-      const data = JSON.parse(url.searchParams.get('data') ?? '{}') as { body?: { openid?: string } };
-      if (data.body) data.body.openid = ACCOUNT;
-      url.searchParams.set('data', JSON.stringify(data));
-      return route.continue({ url: url.toString() });
-    });
+    await loginAs(page, ACCOUNT);
     await loginToHub(page, session.server.url);
 
     // the login pop-up queue: the idle reward is full

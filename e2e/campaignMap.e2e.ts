@@ -1,7 +1,7 @@
-import { afterAll, beforeAll, describe, expect, it } from 'vitest';
+import { describe, expect, it } from 'vitest';
 import type { Page } from 'playwright-core';
 import { chromiumForTests } from './chromium';
-import { bridge, loginToHub, openPage, shot, startSession, type Session } from './session';
+import { bridge, loginAs, loginToHub, openPage, shot, suiteSession } from './session';
 
 const chromiumPath = chromiumForTests();
 
@@ -9,29 +9,14 @@ const chromiumPath = chromiumForTests();
 const ACCOUNT = 'campaign';
 
 describe.skipIf(!chromiumPath)('the checkpoint strip, the stage preview and the world map in Chromium', () => {
-  let session: Session;
+  const session = suiteSession(chromiumPath);
   const { find, tap, texts, waitGone, waitNode, waitText } = bridge;
-
-  beforeAll(async () => {
-    session = await startSession(chromiumPath!);
-  }, 60_000);
-
-  afterAll(async () => {
-    await session?.close();
-  });
 
   const stageLabel = async (page: Page): Promise<string | null | undefined> => (await find(page, '//pointName/text'))?.text;
 
   it('chooses a passed dot as the idle stage, then a passed chapter on the world map', async () => {
     const page = await openPage(session);
-    // the browser's test login names its own open id: this page logs in as the campaign account instead
-    await page.route('**/login/loginGame?**', (route) => {
-      const url = new URL(route.request().url());
-      const data = JSON.parse(url.searchParams.get('data') ?? '{}') as { body?: { openid?: string } };
-      if (data.body) data.body.openid = ACCOUNT;
-      url.searchParams.set('data', JSON.stringify(data));
-      return route.continue({ url: url.toString() });
-    });
+    await loginAs(page, ACCOUNT);
     await loginToHub(page, session.server.url);
     await tap(page, '//button4');
     await waitNode(page, '//checkPointInfo');

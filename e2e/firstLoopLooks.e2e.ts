@@ -1,8 +1,8 @@
-import { afterAll, beforeAll, describe, expect, it } from 'vitest';
+import { describe, expect, it } from 'vitest';
 import type { Page } from 'playwright-core';
 import { chromiumForTests } from './chromium';
 import type { Game, NodeInfo } from './gameBridge';
-import { WAIT, bridge, loginToHub, openPage, shot, startSession, type Session } from './session';
+import { WAIT, bridge, loginAs, loginToHub, openHub, openPage, shot, suiteSession } from './session';
 
 const chromiumPath = chromiumForTests();
 
@@ -17,16 +17,8 @@ const overlap = (a: NodeInfo, b: NodeInfo): boolean =>
   Math.min(a.x + a.width, b.x + b.width) - Math.max(a.x, b.x) > 1 && Math.min(a.y + a.height, b.y + b.height) - Math.max(a.y, b.y) > 1;
 
 describe.skipIf(!chromiumPath)("the first loop's screens in Chromium", () => {
-  let session: Session;
+  const session = suiteSession(chromiumPath);
   const { find, waitNode, waitGone, waitText, tap } = bridge;
-
-  beforeAll(async () => {
-    session = await startSession(chromiumPath!);
-  });
-
-  afterAll(async () => {
-    await session?.close();
-  });
 
   /** The nodes a tap at the centre of the node reaches, through the real touch system. */
   const tapped = async (page: Page, path: string): Promise<string[]> => {
@@ -36,9 +28,7 @@ describe.skipIf(!chromiumPath)("the first loop's screens in Chromium", () => {
   };
 
   it('keeps the bag and the hero screens clear of the top bar, and answers the roster capacity and the break dialog', async () => {
-    const page = await openPage(session);
-    await loginToHub(page, session.server.url);
-    await waitNode(page, '//centerLayer');
+    const page = await openHub(session);
     await page.waitForTimeout(500);
     await shot(page, 'looks-hub');
 
@@ -115,14 +105,7 @@ describe.skipIf(!chromiumPath)("the first loop's screens in Chromium", () => {
 
   it('opens the awakening dialog of a hero at the highest break and six stars, over a dimmed detail, and its confirm answers', async () => {
     const page = await openPage(session);
-    // the browser's test login names its own open id: this page logs in as the awakening account instead
-    await page.route('**/login/loginGame?**', (route) => {
-      const url = new URL(route.request().url());
-      const data = JSON.parse(url.searchParams.get('data') ?? '{}') as { body?: { openid?: string } };
-      if (data.body) data.body.openid = 'awakening';
-      url.searchParams.set('data', JSON.stringify(data));
-      return route.continue({ url: url.toString() });
-    });
+    await loginAs(page, 'awakening');
     await loginToHub(page, session.server.url);
     await tap(page, '//button2');
     await waitNode(page, `${ROSTER}/heroList/view/content/0/heroItem`);

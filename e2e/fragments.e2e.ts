@@ -1,8 +1,8 @@
-import { afterAll, beforeAll, describe, expect, it } from 'vitest';
+import { describe, expect, it } from 'vitest';
 import type { Page } from 'playwright-core';
 import { chromiumForTests } from './chromium';
 import type { Game, NodeInfo } from './gameBridge';
-import { WAIT, bridge, loginToHub, openPage, shot, startSession, type Session } from './session';
+import { WAIT, bridge, openHub, shot, suiteSession } from './session';
 
 const chromiumPath = chromiumForTests();
 
@@ -58,21 +58,11 @@ const countOf = async (page: Page, name: string): Promise<string | undefined> =>
   (await fragmentCells(page)).find((c) => c.texts.includes(name))?.texts.find((t) => /^\d+$/.test(t));
 
 describe.skipIf(!chromiumPath)('fragments in Chromium', () => {
-  let session: Session;
+  const session = suiteSession(chromiumPath);
   const { texts, find, waitNode, waitGone, waitText, tap } = bridge;
 
-  beforeAll(async () => {
-    session = await startSession(chromiumPath!);
-  });
-
-  afterAll(async () => {
-    await session?.close();
-  });
-
   it('composes a hero from the bag at once, then two through the compose-count pop-up', async () => {
-    const page = await openPage(session);
-    await loginToHub(page, session.server.url);
-    await waitNode(page, '//centerLayer');
+    const page = await openHub(session);
 
     // the bag's fragment tab: four fragments, three of them enough for a compose
     await tap(page, '//button3');
@@ -124,9 +114,7 @@ describe.skipIf(!chromiumPath)('fragments in Chromium', () => {
   }, 180_000);
 
   it('reads a piece of equipment of the bag and sells it', async () => {
-    const page = await openPage(session);
-    await loginToHub(page, session.server.url);
-    await waitNode(page, '//centerLayer');
+    const page = await openHub(session);
     await tap(page, '//button3');
     await waitNode(page, `${BAG}/itemView/view/content/0/bagItem`);
     // the equipment tab lists the free pieces by level: 精钢长剑 (level 40) first

@@ -1,8 +1,8 @@
-import { afterAll, beforeAll, describe, expect, it } from 'vitest';
+import { describe, expect, it } from 'vitest';
 import type { Page } from 'playwright-core';
 import { chromiumForTests } from './chromium';
 import type { Game, NodeInfo } from './gameBridge';
-import { WAIT, bridge, loginToHub, openPage, shot, startSession, type Session } from './session';
+import { WAIT, bridge, openHub, shot, suiteSession } from './session';
 
 const chromiumPath = chromiumForTests();
 
@@ -67,21 +67,11 @@ async function holdUntil(page: Page, path: string, label: string, text: string):
 }
 
 describe.skipIf(!chromiumPath)('heroes and the bag in Chromium', () => {
-  let session: Session;
+  const session = suiteSession(chromiumPath);
   const { texts, find, waitNode, waitGone, waitText, tap } = bridge;
 
-  beforeAll(async () => {
-    session = await startSession(chromiumPath!);
-  });
-
-  afterAll(async () => {
-    await session?.close();
-  });
-
   it('walks the roster, levels a hero up by tap and by hold, then opens a choice box and sells an item', async () => {
-    const page = await openPage(session);
-    await loginToHub(page, session.server.url);
-    await waitNode(page, '//centerLayer');
+    const page = await openHub(session);
 
     // the heroes tab: the hub with its roster, twelve heroes against a capacity of 100, the strongest first
     await tap(page, '//button2');

@@ -1,10 +1,10 @@
 import { readFileSync } from 'node:fs';
-import { afterAll, beforeAll, describe, expect, it } from 'vitest';
+import { describe, expect, it } from 'vitest';
 import type { Page } from 'playwright-core';
 import { buildPackText, readPackText } from '../scripts/tablePack';
 import { chromiumForTests } from './chromium';
 import { distDev, repo, type Game } from './gameBridge';
-import { WAIT, bridge, loginToHub, openPage, startSession, type Session } from './session';
+import { WAIT, bridge, loginToHub, openPage, suiteSession } from './session';
 
 const chromiumPath = chromiumForTests();
 
@@ -57,7 +57,7 @@ const employPrefab = {
 };
 
 describe.skipIf(!chromiumPath)('hub in Chromium', () => {
-  let session: Session;
+  const session = suiteSession(chromiumPath);
   const { texts, find, waitNode, tap, waitUnavailable } = bridge;
 
   /** The login road of the dev server's test account, up to the hub. */
@@ -83,14 +83,6 @@ describe.skipIf(!chromiumPath)('hub in Chromium', () => {
     await loginToHub(page, session.server.url);
     return page;
   }
-
-  beforeAll(async () => {
-    session = await startSession(chromiumPath!);
-  });
-
-  afterAll(async () => {
-    await session?.close();
-  });
 
   it('lands on the hub, switches tabs, shows the idle map and the city again, and toasts a screen whose prefab fails to load', async () => {
     const page = await enterHub();

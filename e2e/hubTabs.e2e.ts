@@ -1,7 +1,7 @@
-import { afterAll, beforeAll, describe, expect, it } from 'vitest';
+import { describe, expect, it } from 'vitest';
 import { chromiumForTests } from './chromium';
 import type { Game } from './gameBridge';
-import { WAIT, bridge, loginToHub, openPage, shot, startSession, type Session } from './session';
+import { WAIT, bridge, openHub, shot, suiteSession } from './session';
 
 const chromiumPath = chromiumForTests();
 
@@ -11,21 +11,11 @@ declare const window: { __game?: Game };
 const GUILD_LOCK = '等级达到32级开启';
 
 describe.skipIf(!chromiumPath)('hub bottom tabs and red dots in Chromium', () => {
-  let session: Session;
+  const session = suiteSession(chromiumPath);
   const { texts, find, tap, waitNode, waitText } = bridge;
 
-  beforeAll(async () => {
-    session = await startSession(chromiumPath!);
-  });
-
-  afterAll(async () => {
-    await session?.close();
-  });
-
   it('carries the dots, toasts a locked tab behind its plate and switches to the idle tab', async () => {
-    const page = await openPage(session);
-    await loginToHub(page, session.server.url);
-    await waitNode(page, '//centerLayer');
+    const page = await openHub(session);
     // the six tab dots and the building dots are in the layout, hidden while nothing waits
     for (const n of [1, 2, 3, 5, 6]) expect(await find(page, `//button${n}/red`)).not.toBeNull();
     expect(await find(page, '//allRedNode/redbtn_arena')).not.toBeNull();

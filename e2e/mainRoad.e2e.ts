@@ -1,10 +1,10 @@
-import { afterAll, beforeAll, describe, expect, it } from 'vitest';
+import { describe, expect, it } from 'vitest';
 import type { Page } from 'playwright-core';
 import { cmdConfig } from '../src/net/cmdConfig';
 import { frameCodec } from '../src/net/frameCodec';
 import { chromiumForTests } from './chromium';
 import type { Game } from './gameBridge';
-import { WAIT, bridge, consoleOf, loginToHub, openPage, shot, startSession, type Session } from './session';
+import { WAIT, bridge, consoleOf, loginToHub, openPage, shot, suiteSession } from './session';
 
 const chromiumPath = chromiumForTests();
 
@@ -28,7 +28,7 @@ const VICTORY = '//fightSuccess';
 const DEFEAT = '//fightFailure';
 
 describe.skipIf(!chromiumPath)('main road in Chromium', () => {
-  let session: Session;
+  const session = suiteSession(chromiumPath);
   const sent: SentRequest[] = [];
   const { texts, find, waitNode, waitGone, waitText, tap } = bridge;
 
@@ -42,14 +42,6 @@ describe.skipIf(!chromiumPath)('main road in Chromium', () => {
     await expect.poll(() => requests(name).length, { timeout: WAIT.timeout }).toBeGreaterThanOrEqual(count);
     return requests(name)[count - 1];
   };
-
-  beforeAll(async () => {
-    session = await startSession(chromiumPath!);
-  });
-
-  afterAll(async () => {
-    await session?.close();
-  });
 
   it(
     'claims the idle reward, fights the next boss from the line-up screen, wins, enters the next chapter and loses its first boss',

@@ -1,5 +1,5 @@
 import { mkdirSync } from 'node:fs';
-import { expect } from 'vitest';
+import { afterAll, beforeAll, expect } from 'vitest';
 import type { Browser, BrowserContext, Page } from 'playwright-core';
 import { startDevServer, type DevServer, type DevServerOptions } from '../devserver/server';
 import { launchChromium } from './chromium';
@@ -74,6 +74,21 @@ export async function startSession(
   };
 }
 
+/**
+ * The suite's session: started before its first test, closed after its last. The object is filled in
+ * when the session starts, so tests read its fields as usual.
+ */
+export function suiteSession(chromiumPath: string | null | undefined, options: Pick<DevServerOptions, 'gameHandler'> = {}): Session {
+  const session = {} as Session;
+  beforeAll(async () => {
+    Object.assign(session, await startSession(chromiumPath!, undefined, options));
+  }, 60_000);
+  afterAll(async () => {
+    await session.close?.();
+  });
+  return session;
+}
+
 /** A new page of the session whose uncaught errors are collected. */
 export async function openPage(session: Session): Promise<Page> {
   const page = await session.context.newPage();
@@ -98,6 +113,26 @@ export async function loginToHub(page: Page, url: string): Promise<void> {
   await page.waitForFunction(() => !window.__game!.find('//gameNotice'), null, WAIT);
   await bridge.tap(page, '//alert_sure');
   await page.waitForFunction(() => window.__game!.scene() === 'mainCity', null, { timeout: 60_000 });
+}
+
+/** Makes the page's channel login name `account` as its open id, so it logs in as that dev-server account. */
+export async function loginAs(page: Page, account: string): Promise<void> {
+  await page.route('**/login/loginGame?**', (route) => {
+    const url = new URL(route.request().url());
+    const data = JSON.parse(url.searchParams.get('data') ?? '{}') as { body?: { openid?: string } };
+    if (data.body) data.body.openid = account;
+    url.searchParams.set('data', JSON.stringify(data));
+    return route.continue({ url: url.toString() });
+  });
+}
+
+/** A new page of the session logged in to the laid-out hub, as the test account or the one named. */
+export async function openHub(session: Session, account?: string): Promise<Page> {
+  const page = await openPage(session);
+  if (account !== undefined) await loginAs(page, account);
+  await loginToHub(page, session.server.url);
+  await bridge.waitNode(page, '//centerLayer');
+  return page;
 }
 
 /** A screenshot under e2e/artifacts. */

@@ -1,6 +1,6 @@
-import { afterAll, beforeAll, describe, expect, it } from 'vitest';
+import { describe, expect, it } from 'vitest';
 import { chromiumForTests } from './chromium';
-import { bridge, loginToHub, openPage, shot, startSession, type Session } from './session';
+import { bridge, loginToHub, openPage, shot, suiteSession } from './session';
 
 const chromiumPath = chromiumForTests();
 
@@ -10,16 +10,8 @@ const HUB = '//toStrongerUI';
 const PANELS = ['recommandScoreUI', 'getResourcesUI', 'recommandLineupUI', 'commonProblemUI'];
 
 describe.skipIf(!chromiumPath)('the get-stronger guide in Chromium', () => {
-  let session: Session;
+  const session = suiteSession(chromiumPath);
   const { find, tap, texts, waitText, waitNode, waitGone } = bridge;
-
-  beforeAll(async () => {
-    session = await startSession(chromiumPath!);
-  }, 60_000);
-
-  afterAll(async () => {
-    await session?.close();
-  });
 
   it('opens the must-do guide from the hub, a category, then the get-stronger hub and its four tabs', async () => {
     const page = await openPage(session);

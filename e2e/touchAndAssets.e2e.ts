@@ -1,10 +1,10 @@
-import { afterAll, beforeAll, describe, expect, it } from 'vitest';
+import { describe, expect, it } from 'vitest';
 import type { Page } from 'playwright-core';
 import { FrameGameServer } from '../devserver/gameServer/FrameGameServer';
 import { MAX_ATTEMPTS } from '../src/net/netEngine';
 import { chromiumForTests } from './chromium';
 import type { Game, NodeInfo } from './gameBridge';
-import { WAIT, bridge, consoleOf, loginToHub, openPage, shot, startSession, type Session } from './session';
+import { WAIT, bridge, consoleOf, loginToHub, openHub, openPage, shot, suiteSession } from './session';
 
 const chromiumPath = chromiumForTests();
 
@@ -79,21 +79,11 @@ async function putBuildingBehind(page: Page, p: Point): Promise<string> {
 }
 
 describe.skipIf(!chromiumPath)('touches and assets in Chromium', () => {
-  let session: Session;
   let game: FrameGameServer;
-
-  beforeAll(async () => {
-    session = await startSession(chromiumPath!, undefined, { gameHandler: (ctx) => (game = new FrameGameServer(ctx)) });
-  });
-
-  afterAll(async () => {
-    await session?.close();
-  });
+  const session = suiteSession(chromiumPath, { gameHandler: (ctx) => (game = new FrameGameServer(ctx)) });
 
   it('a hub button with a building dragged behind it answers alone, tap after tap; a drag taps nothing', async () => {
-    const page = await openPage(session);
-    await loginToHub(page, session.server.url);
-    await bridge.waitNode(page, '//centerLayer');
+    const page = await openHub(session);
     await page.waitForTimeout(1000);
 
     for (const name of HUB_BUTTONS) {

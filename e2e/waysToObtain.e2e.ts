@@ -1,8 +1,8 @@
-import { afterAll, beforeAll, describe, expect, it } from 'vitest';
+import { describe, expect, it } from 'vitest';
 import type { Page } from 'playwright-core';
 import { chromiumForTests } from './chromium';
 import type { Game } from './gameBridge';
-import { WAIT, bridge, loginToHub, openPage, shot, startSession, type Session } from './session';
+import { WAIT, bridge, openHub, shot, suiteSession } from './session';
 
 const chromiumPath = chromiumForTests();
 
@@ -21,21 +21,11 @@ const run = (page: Page, name: string, ...args: unknown[]): Promise<unknown> =>
 const textOf = async (page: Page, path: string): Promise<string | null> => (await bridge.find(page, path))?.text ?? null;
 
 describe.skipIf(!chromiumPath)('rewards, their tooltip and the ways to obtain in Chromium', () => {
-  let session: Session;
+  const session = suiteSession(chromiumPath);
   const { find, waitNode, waitGone, waitText, tap } = bridge;
 
-  beforeAll(async () => {
-    session = await startSession(chromiumPath!);
-  });
-
-  afterAll(async () => {
-    await session?.close();
-  });
-
   it('shows hero experience from the top bar plus and jumps from a source to the idle tab', async () => {
-    const page = await openPage(session);
-    await loginToHub(page, session.server.url);
-    await waitNode(page, '//centerLayer');
+    const page = await openHub(session);
 
     // the top bar as the hero screens leave it after their ways to obtain: hero experience in the diamond place
     expect(await run(page, 'hubCall', 'openUnHero', '英雄', false, false, true)).toBe(true);
@@ -59,9 +49,7 @@ describe.skipIf(!chromiumPath)('rewards, their tooltip and the ways to obtain in
   it(
     'reads a reward tooltip on the not-enough offer and opens the ways to obtain from the resources list',
     async () => {
-      const page = await openPage(session);
-      await loginToHub(page, session.server.url);
-      await waitNode(page, '//centerLayer');
+      const page = await openHub(session);
 
       // the not-enough panel with its quick-charge offer; its mask holds taps off for the first second
       expect(await run(page, 'openScreen', 'showInsufficientPanel', 20134, null, 19)).toBe(true);

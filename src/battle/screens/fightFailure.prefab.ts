@@ -16,6 +16,30 @@ import {
 } from '../../../scripts/prefab';
 import type { FightFailure } from './FightFailure';
 
+type Child = ReturnType<typeof node>;
+
+/** One of the two wide buttons at a result screen's foot, left (-150) or right (150), with its caption. */
+export function footButton(name: string, x: number, frame: string, caption: Child): Child {
+  return node(name, { at: [x, -460], size: [200, 70] }, sprite(frame, { sliced: true }), button(), caption);
+}
+
+/** The share button beside the foot buttons, and the mask over the whole screen until it has started. */
+export function shareAndMask(): Child[] {
+  return [
+    node(
+      'shareNode',
+      { at: [300, -460], size: [80, 80] },
+      node('btn_share', { size: [80, 80] }, comp('Sprite'), button(), text('Label', { size: [300, 40] }, '分享', 24)),
+    ),
+    node(
+      'maskNode',
+      { size: [720, 1280] },
+      comp('BlockInputEvents'),
+      meant('holds taps off until the screen has started: start() hides it'),
+    ),
+  ];
+}
+
 export default prefab(
   'fight/fightFailure',
   node(
@@ -80,31 +104,9 @@ export default prefab(
     ),
     node('otherNode', { size: [720, 600], active: false }),
     T('timeDown', { at: [0, -360], size: [300, 40] }, '', 24),
-    node(
-      'btn_close',
-      { at: [-150, -460], size: [200, 70] },
-      sprite(FRAMES.yellow, { sliced: true }),
-      button(),
-      T('sure', { size: [300, 40] }, '', 24),
-    ),
-    node(
-      'btn_returnFun',
-      { at: [150, -460], size: [200, 70] },
-      sprite(FRAMES.blue, { sliced: true }),
-      button(),
-      T('return', { size: [300, 40] }, '', 24),
-    ),
+    footButton('btn_close', -150, FRAMES.yellow, T('sure', { size: [300, 40] }, '', 24)),
+    footButton('btn_returnFun', 150, FRAMES.blue, T('return', { size: [300, 40] }, '', 24)),
     node('btn_heart', { at: [0, -540], size: [200, 50] }, comp('Sprite'), button(), T('heart', { size: [300, 40] }, '', 24)),
-    node(
-      'shareNode',
-      { at: [300, -460], size: [80, 80] },
-      node('btn_share', { size: [80, 80] }, comp('Sprite'), button(), text('Label', { size: [300, 40] }, '分享', 24)),
-    ),
-    node(
-      'maskNode',
-      { size: [720, 1280] },
-      comp('BlockInputEvents'),
-      meant('holds taps off until the screen has started: start() hides it'),
-    ),
+    ...shareAndMask(),
   ),
 );

@@ -1,5 +1,6 @@
-import { FRAMES, fitLabel, meant, T, button, comp, handler, named, node, prefab, script, sprite, text } from '../../../scripts/prefab';
+import { FRAMES, fitLabel, T, button, comp, handler, named, node, prefab, script, sprite, text } from '../../../scripts/prefab';
 import type { FightFailure_D } from './FightFailure_D';
+import { footButton, shareAndMask } from './fightFailure.prefab';
 
 export default prefab(
   'fight/fightFailure_D',
@@ -38,31 +39,9 @@ export default prefab(
     node('contentView', { at: [0, 80], size: [0, 125] }),
     node('turnCardNode', { at: [0, 80], size: [600, 300] }),
     node('btn_strong', { at: [0, -200], size: [260, 70] }, comp('Sprite'), button(), text('Label', { size: [300, 40] }, '变强小助手', 24)),
-    node(
-      'btn_close',
-      { at: [-150, -460], size: [200, 70] },
-      sprite(FRAMES.yellow, { sliced: true }),
-      button(),
-      text('Label', { size: [300, 40] }, '确定', 24),
-    ),
-    node(
-      'btn_return',
-      { at: [150, -460], size: [200, 70] },
-      sprite(FRAMES.blue, { sliced: true }),
-      button(),
-      T('return', { size: [300, 40] }, '', 24),
-    ),
+    footButton('btn_close', -150, FRAMES.yellow, text('Label', { size: [300, 40] }, '确定', 24)),
+    footButton('btn_return', 150, FRAMES.blue, T('return', { size: [300, 40] }, '', 24)),
     node('btn_heart', { at: [0, -540], size: [200, 50] }, comp('Sprite'), button(), text('Label', { size: [300, 40] }, '统计', 24)),
-    node(
-      'shareNode',
-      { at: [300, -460], size: [80, 80] },
-      node('btn_share', { size: [80, 80] }, comp('Sprite'), button(), text('Label', { size: [300, 40] }, '分享', 24)),
-    ),
-    node(
-      'maskNode',
-      { size: [720, 1280] },
-      comp('BlockInputEvents'),
-      meant('holds taps off until the screen has started: start() hides it'),
-    ),
+    ...shareAndMask(),
   ),
 );

@@ -1,6 +1,5 @@
 import {
   fitLabel,
-  meant,
   T,
   btn,
   button,
@@ -18,6 +17,7 @@ import {
 } from '../../../scripts/prefab';
 import type { TimeCountDown } from '../../module/common/TimeCountDown';
 import type { FightSuccess } from './FightSuccess';
+import { shareAndMask } from './fightFailure.prefab';
 
 export default prefab(
   'fight/fightSuccess',
@@ -83,16 +83,6 @@ export default prefab(
       { frame: 'common/common#btn_blue', sliced: false, scale: false, click: [handler('', 'FightSuccess', 'playBack')] },
       T('back', { size: [300, 40] }, '', 24),
     ),
-    node(
-      'shareNode',
-      { at: [300, -460], size: [80, 80] },
-      node('btn_share', { size: [80, 80] }, comp('Sprite'), button(), text('Label', { size: [300, 40] }, '分享', 24)),
-    ),
-    node(
-      'maskNode',
-      { size: [720, 1280] },
-      comp('BlockInputEvents'),
-      meant('holds taps off until the screen has started: start() hides it'),
-    ),
+    ...shareAndMask(),
   ),
 );

@@ -25,6 +25,13 @@ export class viewCell extends Component {
 
   init(..._args: unknown[]): void {}
 
+  /** The row the list's record holds at `index`, or null past its end; the cell shows only while it has one. */
+  protected showRow<R>(index: number, data: { array?: readonly (R | null | undefined)[] } | null | undefined): R | null {
+    const row = data?.array?.[index] ?? null;
+    this.node.active = row !== null;
+    return row;
+  }
+
   private onTouchEnd(event: EventTouch): void {
     if (event.target !== this.node || !this.node.hitTest(event.getLocation())) return;
     this.clicked?.();

@@ -23,14 +23,9 @@ export class quickLevelItem extends viewCell {
   isOpen = false;
 
   override init(index: number, data: { array?: readonly (TableRow | null | undefined)[]; fatherUI?: ListPort } | null | undefined): void {
-    const row = data?.array?.[index] ?? null;
     this.fatherUI = data?.fatherUI ?? null;
-    this.dataVo = row;
-    if (!row) {
-      this.node.active = false;
-      return;
-    }
-    this.node.active = true;
+    const row = (this.dataVo = this.showRow(index, data));
+    if (!row) return;
     // the way's text is the table's own rich text
     if (this.T_desc) this.T_desc.string = String(row.desc ?? '');
     this.isOpen = wayOpen(row.funcId);

@@ -11,13 +11,8 @@ export class CommonProblemItem extends viewCell {
   dataVo: TableRow | null = null;
 
   override init(index: number, data: { array?: readonly (TableRow | null | undefined)[] } | null | undefined): void {
-    const row = data?.array?.[index] ?? null;
-    this.dataVo = row;
-    if (!row) {
-      this.node.active = false;
-      return;
-    }
-    this.node.active = true;
+    const row = (this.dataVo = this.showRow(index, data));
+    if (!row) return;
     if (this.T_problem) this.T_problem.string = String(row.problem ?? '');
   }
 

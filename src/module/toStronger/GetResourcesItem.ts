@@ -16,13 +16,8 @@ export class GetResourcesItem extends viewCell {
   dataVo: TableRow | null = null;
 
   override init(index: number, data: { array?: readonly (TableRow | null | undefined)[] } | null | undefined): void {
-    const row = data?.array?.[index] ?? null;
-    this.dataVo = row;
-    if (!row) {
-      this.node.active = false;
-      return;
-    }
-    this.node.active = true;
+    const row = (this.dataVo = this.showRow(index, data));
+    if (!row) return;
     if (this.T_name) this.T_name.string = String(row.name ?? '');
     if (this.T_desc) this.T_desc.string = String(row.desc ?? '');
     if (this.N_item && this.itemPre) uiUtils.showItems(this.N_item, [[num(row.id), 1]], this.itemPre);

@@ -26,14 +26,9 @@ export class RecommandScoreItem extends viewCell {
     index: number,
     data: { array?: readonly (TableRow | null | undefined)[]; fatherUI?: Panel; hero?: HeroVo } | null | undefined,
   ): void {
-    const row = data?.array?.[index] ?? null;
     this.fatherUI = data?.fatherUI ?? null;
-    this.dataVo = row;
-    if (!row) {
-      this.node.active = false;
-      return;
-    }
-    this.node.active = true;
+    const row = (this.dataVo = this.showRow(index, data));
+    if (!row) return;
     const score = this.fatherUI && data?.hero ? this.fatherUI.getScoreByIdAndType(data.hero.itemId, row.id) : {};
     if (this.T_name) this.T_name.string = String(row.name ?? '');
     if (this.T_desc) this.T_desc.string = String(row.desc ?? '');

@@ -27,13 +27,8 @@ export class ToStrongerItem extends viewCell {
   tip: { btn_close(): void } | null = null;
 
   override init(index: number, data: { array?: readonly (TableRow | null | undefined)[] } | null | undefined): void {
-    const row = data?.array?.[index] ?? null;
-    this.dataVo = row;
-    if (!row) {
-      this.node.active = false;
-      return;
-    }
-    this.node.active = true;
+    const row = (this.dataVo = this.showRow(index, data));
+    if (!row) return;
     if (this.T_name) this.T_name.string = String(row.name ?? '');
     this.showHeads(lineupHeroIds(row));
     this.freshShow(true);

@@ -25,14 +25,9 @@ export class ToStrongerQXItem extends viewCell {
   fatherUI: GuidePort | null = null;
 
   override init(index: number, data: { array?: readonly (TableRow | null | undefined)[]; fatherUI?: GuidePort } | null | undefined): void {
-    const row = data?.array?.[index] ?? null;
     this.fatherUI = data?.fatherUI ?? null;
-    this.dataVo = row;
-    if (!row) {
-      this.node.active = false;
-      return;
-    }
-    this.node.active = true;
+    const row = (this.dataVo = this.showRow(index, data));
+    if (!row) return;
     if (this.T_name) this.T_name.string = String(row.name ?? '');
     if (this.N_items && this.itemPre) uiUtils.showItems(this.N_items, rewardPairs(row.rewards), this.itemPre, 0.7);
     if (this.N_red) this.N_red.active = !!featureModels.get('strangRedData')?.getStatusByType(Number(row.id));

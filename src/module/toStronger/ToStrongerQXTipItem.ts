@@ -23,14 +23,9 @@ export class ToStrongerQXTipItem extends viewCell {
   isOpen = false;
 
   override init(index: number, data: { array?: readonly (TableRow | null | undefined)[]; fatherUI?: GuidePort } | null | undefined): void {
-    const row = data?.array?.[index] ?? null;
     this.fatherUI = data?.fatherUI ?? null;
-    this.dataVo = row;
-    if (!row) {
-      this.node.active = false;
-      return;
-    }
-    this.node.active = true;
+    const row = (this.dataVo = this.showRow(index, data));
+    if (!row) return;
     if (this.T_desc) this.T_desc.string = String(row.desc ?? '');
     this.isOpen = !!timeUtil.functionOpen(Number(row.funcId)).isOpen;
     if (this.btn_goNode) this.btn_goNode.active = this.isOpen;
