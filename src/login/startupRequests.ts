@@ -114,8 +114,8 @@ const LAST: readonly StartupRequest[] = [
       const base = model('HeroBaseData');
       if (!base) return;
       const back: Back<proto.getBaseInfoBack> = b;
-      // the schema gives one number where the model reads a list by class; the model reads a non-list as level 0
-      base.ologyLevel = back.ologyLevel as unknown as typeof base.ologyLevel;
+      // levels by entry: 0 the main level, then one per hero class
+      base.ologyLevel = back.ologyLevel;
       base.ologyResetTime = back.ologyResetTime;
     },
   },

@@ -235,6 +235,12 @@ describe('encoding and decoding', () => {
     expect((decoded.rewardList[0] as { heroVo?: unknown }).heroVo).toBeNull();
   });
 
+  it('reads the hero base levels and reset times as lists by entry', () => {
+    const type = mustType('getBaseInfoBack');
+    const body = { ologyLevel: [3, 0, 5, 1, 0, 2], ologyResetTime: [0, 1_717_171_717_000, 0, 0, 0, 0] };
+    expect(type.decode(type.encode(body).finish())).toMatchObject(body);
+  });
+
   it('keeps a fractional server time and a millisecond clock', () => {
     const type = mustType('loginBack');
     const decoded = type.decode(type.encode({ sid: 'abc', serverDate: 1_717_171_717_123, onlineTimeSum: 12.5 }).finish());
