@@ -7,6 +7,7 @@ import { describe, expect, it, vi } from 'vitest';
 import { Node, callFunc, delayTime, director, sequence } from '../../engine';
 import { fixtureTables, loadPrefab, loadTables, makeScene, useRepoAssets, virtualTime } from '../../../test/kit';
 import { FightContext } from '../FightContext';
+import { FightPlayerVo } from '../vo/FightPlayerVo';
 import { FightUnitVo } from '../vo/FightUnitVo';
 import { FightUnit } from './FightUnit';
 import { BLAST_DAMAGE, onhookDirection } from './FightUnitIdle';
@@ -47,7 +48,7 @@ interface Field {
 function side(isAttack: boolean) {
   const fightUnits: Record<string, FightUnit> = {};
   return {
-    fightPlayerVo: { isAttack },
+    fightPlayerVo: Object.assign(new FightPlayerVo(), { isAttack }),
     fightUnits,
     findFightUnitById: (id: number) => fightUnits[String(id)],
     getAllFightUnits: () => Object.values(fightUnits).filter((u) => !u.isDead),
