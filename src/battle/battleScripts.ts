@@ -11,6 +11,7 @@ export const battleScripts: Readonly<Record<string, () => Promise<unknown>>> = {
   'fight/VS': () => import('./hud/registerHud'),
   // the idle battle map behind the idle tab
   'map/onhookMap': () => import('./onhook/registerOnhookMap'),
+  'map/helpTipUI': () => import('./onhook/registerOnhookMap'),
   // the fighters' model clips
   'p2/': () => import('./play/registerPlay'),
 };

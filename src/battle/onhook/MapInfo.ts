@@ -1,5 +1,6 @@
 import { Component, Sprite, assets, registerComponent, type SpriteFrame } from '../../engine';
 import { gameContext } from '../../game/gameContext';
+import { utils } from '../../game/utils/utils';
 import type { FightContext } from '../FightContext';
 
 /** Pixels a cloud layer moves a frame at 30 frames a second; half that at 60 (30 px a second either way). */
@@ -14,6 +15,8 @@ export class MapInfo extends Component {
   bg: Sprite | null = null;
   cloud1: Sprite | null = null;
   cloud2: Sprite | null = null;
+  /** The three backdrop layers of the other loader. */
+  backdrops: Sprite[] = [];
 
   fightContext: FightContext | null = null;
   map: unknown = null;
@@ -43,6 +46,23 @@ export class MapInfo extends Component {
         this.drifting = !!cloud && !cloud.isMissing;
       });
     });
+  }
+
+  /** The three-backdrop loader: "map/<id>/<n>", n + 1 and n + 2 (n from 10010 to 10012), one after the other. */
+  loadMapBackdrops(mapId: number): void {
+    const run = ++this.loadRun;
+    const n = utils.randomInt(10010, 10012);
+    const base = 'map/' + String(Math.trunc(mapId)) + '/';
+    const next = (i: number): void => {
+      const layer = this.backdrops[i];
+      if (i >= 3 || !layer) return;
+      assets.load<SpriteFrame>(base + String(n + i), 'spriteFrame', (_err, frame) => {
+        if (run !== this.loadRun || !this.isValid) return;
+        layer.spriteFrame = frame ?? null;
+        next(i + 1);
+      });
+    };
+    next(0);
   }
 
   private placeClouds(): void {

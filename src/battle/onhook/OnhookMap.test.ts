@@ -3,7 +3,7 @@
  * waves, the action order, the death spill, the removal for a battle and the reload rule.
  */
 import { afterEach, describe, expect, it, vi } from 'vitest';
-import { Node, director } from '../../engine';
+import { Label, Node, director } from '../../engine';
 import { loadPrefab, loadTables, makeScene, seededRandom, useRepoAssets, virtualTime } from '../../../test/kit';
 import { packageData } from '../../game/data/packageData';
 import { FightUI } from '../hud/FightUI';
@@ -149,3 +149,47 @@ describe('the idle skirmish', () => {
     expect(map.checkNeedReloadSelfFightUnit()).toBe(false);
   });
 });
+
+describe('the members nothing calls yet', () => {
+  it('the chariot charge blasts up to four zorodis at 0.9 s and again at 1.3 s, holding the periodic spawn meanwhile', async () => {
+    const { map } = await openMap(3);
+    virtualTime.advance(0.3);
+    const zorodis = units(map, false);
+    for (const z of zorodis) z.setMonsterInfo(z.monsterId, 250);
+    const car = units(map, true)[0];
+    const blast = vi.spyOn(car, 'killZorodis');
+    const spawn = vi.spyOn(map, 'appearZorodi');
+    map.startPeriodicSpawn();
+    map.startCarKillZorodis(car);
+    expect(car.node.scaleY).toBeCloseTo(0.7);
+    // the map's two blasts of four (the chariot's own hit frame blasts as well)
+    const mapBlasts = (): number => blast.mock.calls.filter((c) => c[0] === 4).length;
+    virtualTime.advance(0.95);
+    expect(mapBlasts()).toBe(1);
+    virtualTime.advance(0.4);
+    expect(mapBlasts()).toBe(2);
+    expect(map.isCarKilling).toBe(false);
+    for (const z of zorodis) expect(z.fightUnitVo.hp).toBeLessThanOrEqual(50);
+    virtualTime.advance(3);
+    expect(spawn).toHaveBeenCalledWith(2);
+  });
+
+  it('the dash home reports the longest run at 250 px a second; a help tip without its row shows the summoning tip for 4 s', async () => {
+    const { map } = await openMap(3);
+    const heroes = units(map, true);
+    heroes[0].node.x += 500;
+    heroes[1].node.x += 250;
+    expect(map.dashAllHeroesHome()).toBeCloseTo(2);
+    map.startHelpTips();
+    virtualTime.advance(10.05);
+    await vi.waitFor(() => {
+      director.tick(0.01);
+      if (!heroes.some((h) => h.helpTip?.active)) throw new Error('loading');
+    });
+    const tip = heroes.map((h) => h.helpTip).find((t) => t?.active);
+    expect(tip?.getChildByName('T_tip')?.getComponent(Label)?.string).toBe('召唤是获得英雄的重要途径');
+    virtualTime.advance(4.1);
+    expect(tip?.active).toBe(false);
+  });
+});
+

@@ -30,6 +30,14 @@ const SPAWN_STEP = 0.1;
 const ROUND_DELAY = 1;
 const SHOW_AGAIN_DELAY = 0.3;
 const FALLBACK_POOL = '20';
+const CAR_SCALE = 0.7;
+const CAR_LIMIT = 4;
+const CAR_BLASTS = [0.9, 1.3] as const;
+const DASH_SPEED = 250;
+const SPAWN_PERIOD = 4;
+const TIP_PERIOD = 10;
+const TIP_SHOWN = 4;
+const DEFAULT_TIP = '召唤是获得英雄的重要途径';
 
 /** The two formations of three points; zorodis stand on their mirror image. */
 export const FORMATIONS: readonly (readonly FieldPoint[])[] = [
@@ -100,6 +108,8 @@ export class OnhookMap extends Component {
   attFightUnitLength = 0;
   isShowUnit = true;
   onHookMapTipList: Node[] = [];
+  /** A chariot charge runs. */
+  isCarKilling = false;
   /** Bumped by every removal of the units, so that a step of an earlier loop never goes on. */
   private run = 0;
 
@@ -333,6 +343,7 @@ export class OnhookMap extends Component {
     this.run++;
     this.unscheduleAllCallbacks();
     this.isLoadingUnit = false;
+    this.isCarKilling = false;
     this.node.stopAllActions();
     this.attFightPlayer?.removeAllFightUnit();
     this.defFightPlayer?.removeAllFightUnit();
@@ -363,6 +374,76 @@ export class OnhookMap extends Component {
     if (list.length > 0) fightBuilder.loadSkillEffects([...list], ctx);
   }
 
+  // ---- members nothing in the game calls ----
+
+  /** The chariot charge: the chariot fires at the wave at scale 0.7 and blasts up to 4 zorodis at 0.9 s and 1.3 s. */
+  startCarKillZorodis(car?: FightUnit | null): void {
+    const unit =
+      car ?? units(this.attFightPlayer).find((u) => u.fightUnitVo.unitType === BattleEnum.Unit_Type.Relic && !u.isDead) ?? null;
+    if (!unit || this.isCarKilling) return;
+    this.isCarKilling = true;
+    unit.node.setScale(CAR_SCALE, CAR_SCALE);
+    unit.attackPlotZorodi();
+    const run = this.run;
+    this.delayHandler(CAR_BLASTS[0], () => {
+      if (run === this.run) unit.killZorodis(CAR_LIMIT);
+    });
+    this.delayHandler(CAR_BLASTS[1], () => {
+      if (run !== this.run) return;
+      unit.killZorodis(CAR_LIMIT);
+      unit.isAttackingPlotZorodi = false;
+      this.isCarKilling = false;
+    });
+  }
+
+  /** Every hero runs back to its return point at 250 px a second; the longest run's seconds. */
+  dashAllHeroesHome(): number {
+    let longest = 0;
+    for (const hero of units(this.attFightPlayer)) {
+      if (hero.isDead) continue;
+      const home = hero.sourcePosition;
+      const t = Math.hypot(home.x - hero.node.x, home.y - hero.node.y) / DASH_SPEED;
+      longest = Math.max(longest, t);
+      hero.showDash();
+      hero.moveTo(t, home, () => hero.hideDash());
+    }
+    return longest;
+  }
+
+  /** Every 4 s, while no chariot charge runs, half as many zorodis as heroes (rounded up) come in. */
+  startPeriodicSpawn(): void {
+    this.unschedule(this.periodicSpawn);
+    this.schedule(this.periodicSpawn, SPAWN_PERIOD);
+  }
+
+  private readonly periodicSpawn = (): void => {
+    if (this.isCarKilling) return;
+    const heroes = units(this.attFightPlayer).filter((u) => !u.isDead).length;
+    if (heroes > 0) this.appearZorodi(Math.ceil(heroes / 2));
+  };
+
+  /** Every 10 s a help tip over a random hero for 4 s: a random row 1 to 10 of the tips, or the summoning tip. */
+  startHelpTips(): void {
+    this.unschedule(this.helpTipTick);
+    this.schedule(this.helpTipTick, TIP_PERIOD);
+  }
+
+  private readonly helpTipTick = (): void => {
+    const heroes = units(this.attFightPlayer).filter((u) => !u.isDead);
+    if (heroes.length === 0) return;
+    const hero = heroes[pick(heroes.length)];
+    const row = modelData.getHelpTipById(utils.randomInt(1, 10)) as { text?: unknown } | undefined;
+    const text = typeof row?.text === 'string' && row.text !== '' ? row.text : DEFAULT_TIP;
+    const show = (): void => {
+      hero.showHelpTip(text);
+      this.delayHandler(TIP_SHOWN, () => {
+        if (hero.helpTip?.isValid) hero.helpTip.active = false;
+      });
+    };
+    if (hero.helpTip) show();
+    else hero.initHelpTip(show);
+  };
+
   /** Hides (or shows) every unit; units loading meanwhile read the flag. */
   hideOrShowAllUnits(show: boolean): void {
     this.isShowUnit = show;
@@ -376,6 +457,10 @@ export class OnhookMap extends Component {
   hideUnitsHp(isAttack: boolean, show: boolean): void {
     (isAttack ? this.attFightPlayer : this.defFightPlayer)?.showOrHideUnitHp(show);
   }
+}
+
+function units(side: FightPlayer | null): FightUnit[] {
+  return (side?.getFightUnitList() ?? []) as unknown as FightUnit[];
 }
 
 function speedOf(unit: FightUnit): number {

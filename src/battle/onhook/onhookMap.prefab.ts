@@ -29,8 +29,14 @@ export default prefab(
       bg: compRef('bg', 'Sprite'),
       cloud1: compRef('clouds/cloud1', 'Sprite'),
       cloud2: compRef('clouds/cloud2', 'Sprite'),
+      backdrops: [0, 1, 2].map((i) => compRef(`backdrops/far${i}`, 'Sprite')),
     }),
     node('bg', { size: [720, 1280] }, comp('Sprite', { sizeMode: 'custom' })),
+    node(
+      'backdrops',
+      {},
+      ...[0, 1, 2].map((i) => node(`far${i}`, { size: [720, 1280] }, comp('Sprite', { sizeMode: 'custom' }))),
+    ),
     node(
       'clouds',
       { at: [0, 400], size: [720, 300] },

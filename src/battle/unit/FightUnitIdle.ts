@@ -427,11 +427,11 @@ export abstract class FightUnitIdle extends FightUnitMoves {
   // ---- help tips ----
 
   /** Places the help tip "map/helpTipUI" above the fighter, hidden, in the map's tip list. */
-  initHelpTip(): void {
+  initHelpTip(onReady?: () => void): void {
     const layer = this.node.parent;
     if (!layer || this.helpTip) return;
     assets.load<Prefab>(HELP_TIP_PREFAB, 'prefab', (err, prefab) => {
-      if (err || !prefab || !this.isValid || this.isReleased || !layer.isValid) return;
+      if (err || !prefab || !this.isValid || this.isReleased || !layer.isValid || this.helpTip) return;
       const tip = instantiate(prefab);
       tip.active = false;
       tip.zIndex = HELP_TIP_Z;
@@ -440,6 +440,7 @@ export abstract class FightUnitIdle extends FightUnitMoves {
       this.helpTip = tip;
       const list = (this.stage() as { onHookMapTipList?: Node[] } | null)?.onHookMapTipList;
       list?.push(tip);
+      onReady?.();
     });
   }
 
