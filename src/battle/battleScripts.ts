@@ -12,6 +12,7 @@ export const battleScripts: Readonly<Record<string, () => Promise<unknown>>> = {
   // the idle battle map behind the idle tab
   'map/onhookMap': () => import('./onhook/registerOnhookMap'),
   'map/helpTipUI': () => import('./onhook/registerOnhookMap'),
+  'map/smallFight': () => import('./onhook/registerOnhookMap'),
   // the fighters' model clips
   'p2/': () => import('./play/registerPlay'),
 };

@@ -4,6 +4,7 @@ import { gameContext } from '../../game/gameContext';
 import { modelData } from '../../game/data/modelData';
 import { ActionType } from '../../game/enum/ActionType';
 import { BattleEnum } from '../../game/enum/BattleEnum';
+import { FightEvents } from '../../game/enum/FightEvents';
 import { utils } from '../../game/utils/utils';
 import { hpValue } from '../battleNumbers';
 import type { FieldPoint } from '../fightPositions';
@@ -110,6 +111,12 @@ export abstract class FightUnitIdle extends FightUnitMoves {
     this.node.addChild(umbrella);
   }
 
+  /** Clip event: the end of an attack, told on the node (the duel waits for it) before the course goes on. */
+  override attck_over(): void {
+    this.node.emit(FightEvents.attack_action_over, this);
+    super.attck_over();
+  }
+
   // ---- hits ----
 
   protected onIdleMap(): boolean {
@@ -127,6 +134,7 @@ export abstract class FightUnitIdle extends FightUnitMoves {
   }
 
   override onHp(): void {
+    this.node.emit(FightEvents.attack_hp, this);
     if (!this.onIdleMap() && !this.inCarPlot()) {
       super.onHp();
       return;
