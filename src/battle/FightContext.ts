@@ -145,6 +145,13 @@ export class FightContext implements SkillEffectRegistry {
     this.skillEffectUnits.set(effId, unitId);
   }
 
+  /** The idle map released its effects: every skill effect may be registered (and loaded) again. */
+  forgetSkillEffects(): void {
+    this.fightSkillEffIds = [];
+    this.skillEffectUnits = new Map();
+    this.registered = new Set();
+  }
+
   registerBuffKey(buffXmlId: number): void {
     const key = BUFF_KEY_PREFIX + buffXmlId;
     if (this.registered.has(key)) return;

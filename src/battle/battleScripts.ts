@@ -9,6 +9,10 @@ export const battleScripts: Readonly<Record<string, () => Promise<unknown>>> = {
   'fight/fightUI': () => import('./hud/registerHud'),
   'fight/fightEndLoading': () => import('./hud/registerHud'),
   'fight/VS': () => import('./hud/registerHud'),
+  // the idle battle map behind the idle tab
+  'map/onhookMap': () => import('./onhook/registerOnhookMap'),
+  'map/helpTipUI': () => import('./onhook/registerOnhookMap'),
+  'map/smallFight': () => import('./onhook/registerOnhookMap'),
   // the fighters' model clips
   'p2/': () => import('./play/registerPlay'),
 };

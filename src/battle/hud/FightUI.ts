@@ -47,6 +47,7 @@ import { randomLoadingTip } from './loadingTip';
 import { currentFloor, skipOfferedAtRound, skipRefused, skipVisible, skipWaitsForRound, SKIP_REFUSED_TEXT } from './skipRules';
 
 const DIGIT_GAP = -23;
+const SMALL_FIGHT_HURT_Z = 3000;
 const TIP_ORDER = 100;
 const BACK_LAYER_ORDER = 200;
 const BACK_OPACITY = 150;
@@ -616,6 +617,31 @@ export class FightUI extends Component implements FightHudPort, FightHudUnitPort
       this.totalHp += Number(entry.showHp) || 0;
       this.scheduleOnce(this.totalRefresh, TOTAL_REFRESH_DELAY);
     }
+  }
+
+  /** A duel's number: the amount lost in the hurt-number glyphs, over the fighter on its own layer; it rises and goes. */
+  showHurtHpOnSmallFight(amount: number, fighter: HudFighter): void {
+    const node = fighter?.node;
+    const layer = node?.parent;
+    if (!node?.isValid || !layer?.isValid) return;
+    const { prefix, text } = hurtText({ showHp: -Math.abs(Math.trunc(numberOr(amount, 0))) });
+    const digits = uiUtils.createNumByAtlas(prefix, text, this.fightContext?.fightAtlas ?? null, DIGIT_GAP);
+    digits.x = -digits.width / 2;
+    const holder = new Node('smallFightHurt');
+    holder.addChild(digits);
+    const height = numberOr(fighter.getUnitHeight?.(), 0);
+    holder.setPosition(node.x, node.y + height);
+    holder.zIndex = SMALL_FIGHT_HURT_Z;
+    layer.addChild(holder);
+    holder.runAction(
+      sequence(
+        scaleTo(0.05, 1.5),
+        scaleTo(0.05, 1),
+        delayTime(0.5),
+        spawn(moveBy(0.3, 0, 60), fadeTo(0.3, 0)),
+        callFunc(() => holder.destroy()),
+      ),
+    );
   }
 
   /** The live hurt numbers of a fighter, oldest first. */

@@ -45,7 +45,7 @@ import {
   RED,
   record,
 } from './fighterConstants';
-import { FightUnitMoves } from './FightUnitMoves';
+import { FightUnitIdle } from './FightUnitIdle';
 export { effectRowWithAction } from './FightUnitBase';
 export { MODELLESS_HP_DELAY, MODELLESS_OVER_DELAY, MODEL_PREFIX, UNIT_LOAD_COMPLETE, UNIT_UI_PREFAB } from './fighterConstants';
 
@@ -53,7 +53,7 @@ export { MODELLESS_HP_DELAY, MODELLESS_OVER_DELAY, MODEL_PREFIX, UNIT_LOAD_COMPL
  * One fighter on the battlefield (a hero, a war chariot or a spirit): set up and moved by its base classes,
  * it receives here the hits, numbers, bars, buffs, death and revival.
  */
-export class FightUnit extends FightUnitMoves implements ClipEventTarget {
+export class FightUnit extends FightUnitIdle implements ClipEventTarget {
   // =====================================================================================================
   // damage, hit points, buffs and death
   // =====================================================================================================
@@ -223,6 +223,7 @@ export class FightUnit extends FightUnitMoves implements ClipEventTarget {
 
   /** Death: behind all others, bars off, the death clip, a wait and a fade, then the model hides. */
   deadHandler(): void {
+    if (this.idleDeath()) return;
     this.node.zIndex = 0;
     this.hideProgress();
     this.hideShadow();
