@@ -117,7 +117,8 @@ export class divineArmInfoUI extends Component {
     uiUtils.openAniUI(this.node);
   }
 
-  start(): void {
+  /** Drawn as it enters the scene, so its first shown frame is already filled. */
+  onLoad(): void {
     this.draw();
   }
 

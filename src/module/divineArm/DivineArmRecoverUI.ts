@@ -31,7 +31,8 @@ export class divineArmRecoverUI extends Component {
     uiUtils.openAniUI(this.node);
   }
 
-  start(): void {
+  /** Drawn as it enters the scene, so its first shown frame is already filled. */
+  onLoad(): void {
     const row = levelRow(num(this.arm.level));
     if (this.T_title) this.T_title.string = '回收';
     if (this.T_msg) this.T_msg.string = '回收需要消耗 回收重武器将会消失，同时 重武器所消耗的材料';

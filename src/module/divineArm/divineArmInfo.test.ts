@@ -1,7 +1,7 @@
 import { readFileSync } from 'node:fs';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { Label, Node, touchManager } from '../../engine';
-import { loadTables, unloadTables, useRepoAssets } from '../../../test/kit';
+import { Component, Label, Node, touchManager } from '../../engine';
+import { loadPrefab, loadTables, unloadTables, useRepoAssets } from '../../../test/kit';
 import { openScreen, screenSession } from '../../../test/kit/openScreen';
 import { settleLoads } from '../../../test/kit/settleAndTap';
 import { uicreator } from '../../game/base/uicreator';
@@ -59,6 +59,22 @@ describe('the bonus lines', () => {
       ['[+15激活] 追加伤害', true],
       ['[+25激活] 生命提升10%', true],
     ]);
+  });
+});
+
+describe('the pop-ups on arrival', () => {
+  // the browser reads a pop-up as soon as it is on the stack: no frame may pass between arriving and being drawn
+  it.each([
+    ['information', 'divineArmInfoUI', () => [{ infoVo: arm(701), type: 2, heroVo: hero3() }, null, null, true], 'T_name', '裂地重锤(守卫专属)'],
+    ['level-up', 'divineArmLevelUI', () => [arm(701), null], 'T_nextLevel', '9/10'],
+    ['recovery', 'divineArmRecoverUI', () => [arm(707), null, null], 'T_cost', '170'],
+  ] as const)('the %s pop-up is filled the moment it enters the scene', async (_, name, args, label, expected) => {
+    const node = await loadPrefab('module/divineArm/' + name);
+    const ui = node.getComponent(name) as Component & { init(...a: unknown[]): void };
+    ui.init(...args());
+    screenSession().hub.moduleLayer.addChild(node);
+    expect(text(node, label)).toBe(expected);
+    node.destroy();
   });
 });
 
