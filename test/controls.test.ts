@@ -26,6 +26,7 @@ import '../src/module/playerInfo';
 import '../src/module/getAway';
 import '../src/module/toStronger';
 import '../src/module/userSetting';
+import '../src/module/divineArm';
 import '../src/module/quickLevel';
 import { loadTables, platformRecorders, unloadTables, useRepoAssets } from './kit';
 import { openScreen, screenSession, type ShowName } from './kit/openScreen';
@@ -51,6 +52,10 @@ const area = (): Node => {
 };
 /** An item of the bag, as the bag list holds it. */
 const bagRecord = () => packageData.itemList[0] as unknown as { xmlInfo: unknown };
+/** Hero 3 of the demo account wears heavy weapon 701; the bag holds his free copies and core material. */
+const armHero = () => packageData.getHeroVoById(3);
+const arm = (id: number) => packageData.findDivineArmVoById(id);
+const armSlot = () => ({ node: new Node('equipItem'), heroVo: armHero(), fatherUI: { node: new Node('oneHeroInfo') }, xiexia() {} });
 const bagCell = () => ({ fatherUI: { btn_close() {}, clickHandle() {}, curType: 2 }, refreshSelf() {}, node: { name: 'bagItem' } });
 /** A fragment of the bag (24001: 30 held of 50; 24004: 120 held of 50) and the fragment cell of the bag holding it. */
 const bagFragment = (id: number) => packageData.fragmentList.find((f) => f.xmlId === id);
@@ -175,6 +180,19 @@ const screens: ScreenCase[] = [
   { name: 'the redeem dialog', show: 'showDuiHuanUI', args: () => [undefined, null] },
   { name: 'the feedback form', show: 'showBugFeedbackUI', args: () => [] },
   { name: 'the developer panel', show: 'showGmUI', args: () => [] },
+  {
+    name: 'the worn heavy weapon',
+    show: 'showDivineArmInfoUI',
+    args: () => [{ infoVo: arm(701), type: 2, heroVo: armHero() }, armSlot(), () => {}, true],
+  },
+  {
+    name: 'a heavy weapon in the bag',
+    show: 'showDivineArmInfoUI',
+    args: () => [{ infoVo: arm(707), type: 3 }, { node: new Node('bagItem'), fatherUI: { node: new Node('bagUI') } }, undefined, false],
+  },
+  { name: 'the heavy weapon list', show: 'showDivineArmBagUI', args: () => [armHero(), () => {}] },
+  { name: 'the heavy weapon level-up', show: 'showDivineArmLevelUI', args: () => [arm(701), levelHost()] },
+  { name: 'the heavy weapon recovery', show: 'showDivineArmRecoverUI', args: () => [arm(707), null, () => {}] },
 ];
 
 /** The hub calls that move the player elsewhere: the stand-in only records them. */

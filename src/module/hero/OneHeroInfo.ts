@@ -195,8 +195,10 @@ export class OneHeroInfo extends Component {
     this.drawArt();
     this.refreshFight();
     this.refreshEquip();
+    const armSlot = !!config.isTeLorn && num(hero.xmlInfo?.init_star) >= 5;
+    show(this.divineArmItemNode, armSlot);
     if (config.isTeLorn) {
-      if (num(hero.xmlInfo?.init_star) >= 5) this.refreshDivineArm();
+      if (armSlot) this.refreshDivineArm();
       this.refreshOrnament();
       this.refreshGem();
     } else {
@@ -307,10 +309,18 @@ export class OneHeroInfo extends Component {
     });
   }
 
-  /** The heavy weapon slot stays hidden in both editions. */
+  /** The heavy weapon slot: the worn weapon, or the way to wear one; its frame node and check button stay hidden. */
   refreshDivineArm(): void {
     show(this.divineArm, false);
     show(this.T_checkDivineArmNode, false);
+    const hero = this.heroVo;
+    if (!hero || !this.divineArmItemNode) return;
+    this.itemCell(this.divineArmItemNode)?.init(0, {
+      itemType: 'heroDivineArmItem',
+      fatherUI: this,
+      heroVo: hero,
+      infoVo: hero.divineArm ? (packageData.findDivineArmVoById(hero.divineArm) ?? null) : null,
+    });
   }
 
   refreshRedPoint(): void {

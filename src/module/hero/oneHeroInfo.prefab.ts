@@ -126,7 +126,8 @@ export default prefab(
       node('rune1', { at: [-70, 0], size: [110, 110] }),
       node('rune2', { at: [70, 0], size: [110, 110] }),
     ),
-    node('divineArm', { at: [0, -20], size: [110, 110], active: false }, node('divineArmItemNode', { size: [110, 110] })),
+    node('divineArm', { at: [0, -20], size: [110, 110], active: false }),
+    node('divineArmItemNode', { at: [-170, 200], size: [110, 110] }),
     node(
       'T_checkDivineArmNode',
       { at: [0, -20], size: [110, 40], active: false },

@@ -1,6 +1,6 @@
 import { defineOpeners } from './defineOpeners';
 
-/** Openers of the forge, the divine arms and the crystal. */
+/** Openers of the forge and the crystal. */
 export const forgeOpeners = defineOpeners({
   showDuanZaoUI: { path: 'module/duanZao/duanZaoUI', component: 'DuanZaoUI', args: 3, attach: 'full' },
   showChoiceRuneUI: { path: 'module/duanZao/choiceRuneUI', component: 'choiceRuneUI', args: 3, attach: 'popup', backdrop: 'blur' },
@@ -11,30 +11,6 @@ export const forgeOpeners = defineOpeners({
   showDuanZaoSilkUI: { path: 'module/duanZao/duanZaoSilkUI', component: 'duanZaoSilkUI', args: [1], attach: 'inside' },
   showChoiceSilkUI: { path: 'module/duanZao/choiceSilkUI', component: 'choiceSilkUI', args: 3, attach: 'popup', backdrop: 'blur' },
   showHeroSilkPreUI: { path: 'module/duanZao/heroSilkPreUI', component: 'heroSilkPreUI', args: 1, attach: 'popup', backdrop: 'blur' },
-
-  showDivineArmInfoUI: {
-    path: 'module/divineArm/divineArmInfoUI',
-    component: 'divineArmInfoUI',
-    args: 4,
-    defaults: { 3: false },
-    attach: 'popup',
-    backdrop: 'blur',
-  },
-  showDivineArmBagUI: { path: 'module/divineArm/divineArmBagUI', component: 'divineArmBagUI', args: 2, attach: 'popup', backdrop: 'blur' },
-  showDivineArmLevelUI: {
-    path: 'module/divineArm/divineArmLevelUI',
-    component: 'divineArmLevelUI',
-    args: 2,
-    attach: 'popup',
-    backdrop: 'blur',
-  },
-  showDivineArmRecoverUI: {
-    path: 'module/divineArm/divineArmRecoverUI',
-    component: 'divineArmRecoverUI',
-    args: 3,
-    attach: 'popup',
-    backdrop: 'blur',
-  },
 
   showCrystalUI: { path: 'module/crystal/crystalUI', component: 'CrystalMainUI', args: 0, attach: 'full' },
   showCrystalHeroPackUI: {

@@ -1,0 +1,155 @@
+import { afterAll, beforeAll, describe, expect, it } from 'vitest';
+import type { Page } from 'playwright-core';
+import { chromiumForTests } from './chromium';
+import type { Game, NodeInfo } from './gameBridge';
+import { WAIT, bridge, loginToHub, openPage, shot, startSession, type Session } from './session';
+
+const chromiumPath = chromiumForTests();
+
+type TreeNode = NodeInfo & { children?: TreeNode[] };
+
+declare const window: { __game?: Game & { tree(): TreeNode | null; run(name: string, ...args: unknown[]): unknown } };
+
+const ROSTER = 'Canvas/downLayer/heroUI/panelNode/heroMainUI';
+const SLOT = 'Canvas/downLayer/oneHeroInfo/divineArmItemNode/equipItem';
+const INFO = 'Canvas/moduleLayer/divineArmInfoUI';
+const LEVEL = 'Canvas/moduleLayer/divineArmLevelUI';
+const LIST = 'Canvas/moduleLayer/divineArmBagUI';
+const RECOVER = 'Canvas/moduleLayer/divineArmRecoverUI';
+const QUESTION = 'Canvas/moduleLayer/commonTip';
+
+const run = (page: Page, name: string, ...args: unknown[]): Promise<unknown> =>
+  page.evaluate(([n, a]) => window.__game!.run(n as string, ...(a as unknown[])), [name, args] as const);
+
+const textOf = async (page: Page, path: string): Promise<string | null> => (await bridge.find(page, path))?.text ?? null;
+
+function waitLabel(page: Page, path: string, text: string): Promise<unknown> {
+  return page.waitForFunction(([p, t]) => window.__game!.find(p!)?.text === t, [path, text], WAIT);
+}
+
+/** The shown roster cell whose hero name reads `name`. */
+function rosterCell(page: Page, name: string): Promise<NodeInfo | null> {
+  return page.evaluate(
+    ([roster, hero]) => {
+      let found: NodeInfo | null = null;
+      const walk = (n: TreeNode): void => {
+        if (found) return;
+        if (n.name === 'heroItem' && n.active && n.path.startsWith(roster!)) {
+          if ((n.children ?? []).some((c) => c.name === 'T_name' && c.text === hero)) found = { ...n, children: undefined } as NodeInfo;
+          return;
+        }
+        (n.children ?? []).forEach(walk);
+      };
+      walk(window.__game!.tree()!);
+      return found;
+    },
+    [ROSTER, name],
+  );
+}
+
+describe.skipIf(!chromiumPath)('heavy weapons in Chromium', () => {
+  let session: Session;
+  const { find, waitNode, waitGone, waitText, tap } = bridge;
+
+  beforeAll(async () => {
+    session = await startSession(chromiumPath!);
+  });
+
+  afterAll(async () => {
+    await session?.close();
+  });
+
+  it('from the hero detail: reads the worn weapon, levels it with copies and then with core material, takes it off and wears another', async () => {
+    const page = await openPage(session);
+    await loginToHub(page, session.server.url);
+    await waitNode(page, '//centerLayer');
+
+    // the guard, who wears a level-9 heavy weapon
+    await tap(page, '//button2');
+    await waitNode(page, `${ROSTER}/heroList/view/content/0/heroItem`);
+    await expect.poll(() => rosterCell(page, '守卫'), WAIT).not.toBeNull();
+    // cells of a row share their path: the guard's is clicked where it stands
+    const guard = (await rosterCell(page, '守卫'))!;
+    await page.waitForTimeout(250);
+    await page.mouse.click(guard.x + guard.width / 2, guard.y + guard.height / 2);
+    await waitNode(page, SLOT);
+    await page.waitForTimeout(300);
+    await shot(page, 'heavy-hero-slot');
+
+    await tap(page, SLOT);
+    await waitNode(page, `${INFO}/content/T_name`);
+    expect([await textOf(page, `${INFO}/content/T_name`), await textOf(page, `${INFO}/content/T_level`)]).toEqual([
+      '裂地重锤(守卫专属)',
+      '+9',
+    ]);
+    await waitText(page, '[+05激活] 攻击提升5%');
+    expect(await find(page, `${INFO}/content/upBtn`)).toMatchObject({ active: true });
+    await page.waitForTimeout(400);
+    await shot(page, 'heavy-info-worn');
+
+    // level-up: two free copies pay for level 10
+    await tap(page, `${INFO}/content/upBtn`);
+    await waitGone(page, INFO);
+    await waitNode(page, `${LEVEL}/content/btn_upClick`);
+    expect(await textOf(page, `${LEVEL}/content/next/T_nextLevel`)).toBe('9/10');
+    await page.waitForTimeout(400);
+    await shot(page, 'heavy-level-9');
+    await tap(page, `${LEVEL}/content/btn_upClick`);
+    await waitLabel(page, `${LEVEL}/content/T_level`, '+10');
+
+    // level 11 wants three copies and none is left: the question, then three core pieces
+    await tap(page, `${LEVEL}/content/btn_upClick`);
+    await waitNode(page, QUESTION);
+    await expect
+      .poll(async () => (await bridge.texts(page)).some((t) => t.startsWith('裂地重锤 不足,需要消耗重武器核心材料x3')), WAIT)
+      .toBe(true);
+    await page.waitForTimeout(400);
+    await shot(page, 'heavy-core-question');
+    await tap(page, `${QUESTION}/content/btn_sure`);
+    await waitLabel(page, `${LEVEL}/content/T_level`, '+11');
+    expect(await textOf(page, `${LEVEL}/content/T_core`)).toBe('0');
+    await page.waitForTimeout(400);
+    await shot(page, 'heavy-level-11');
+    await tap(page, `${LEVEL}/content/btn_close`);
+    await waitGone(page, LEVEL);
+
+    // take it off: the slot is empty and opens the list of his weapons, where the free ones wait
+    await tap(page, SLOT);
+    await tap(page, `${INFO}/content/downBtn`);
+    await waitText(page, '卸下成功');
+    await waitGone(page, INFO);
+    await tap(page, SLOT);
+    await waitNode(page, `${LIST}/content/list/view/content`);
+    await waitText(page, '穿戴');
+    await page.waitForTimeout(400);
+    await shot(page, 'heavy-list');
+    await tap(page, '//btn_choose');
+    await waitText(page, '穿戴成功');
+    await waitGone(page, LIST);
+    expect(session.pageErrors).toEqual([]);
+  });
+
+  it('a weapon in the bag: its information offers recovery, which pays back its level', async () => {
+    const page = await openPage(session);
+    await loginToHub(page, session.server.url);
+    await waitNode(page, '//centerLayer');
+    // the bag lists no heavy weapons: the item detail dispatcher's opening, as the bridge gives it
+    const record = { id: 707, itemId: 120003, level: 12, type: 12, status: 0, num: 1 };
+    expect(await run(page, 'openScreen', 'showDivineArmInfoUI', { infoVo: record, type: 3 }, null)).toBe(true);
+    await waitNode(page, `${INFO}/content/btn_back`);
+    expect(await textOf(page, `${INFO}/content/T_level`)).toBe('+12');
+    await page.waitForTimeout(400);
+    await shot(page, 'heavy-info-bag');
+    await tap(page, `${INFO}/content/btn_back`);
+    await waitNode(page, `${RECOVER}/content/btn_ok`);
+    expect(await textOf(page, `${RECOVER}/content/T_cost`)).toBe('170');
+    await page.waitForTimeout(400);
+    await shot(page, 'heavy-recover');
+    await tap(page, `${RECOVER}/content/btn_ok`);
+    await waitGone(page, RECOVER);
+    await waitText(page, '6100');
+    await page.waitForTimeout(400);
+    await shot(page, 'heavy-recovered');
+    expect(session.pageErrors).toEqual([]);
+  });
+});
