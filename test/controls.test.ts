@@ -27,6 +27,7 @@ import '../src/module/getAway';
 import '../src/module/toStronger';
 import '../src/module/userSetting';
 import '../src/module/quickLevel';
+import '../src/module/runeComp';
 import { loadTables, platformRecorders, unloadTables, useRepoAssets } from './kit';
 import { openScreen, screenSession, type ShowName } from './kit/openScreen';
 import { settleLoads } from './kit/settleAndTap';
@@ -132,6 +133,11 @@ const screens: ScreenCase[] = [
   { name: 'the badge details', show: 'showBagRuneInfoUI', args: () => [bagBadge(601), pieceCell(), false, false, null] },
   { name: 'the badge details of a hero', show: 'showBagRuneInfoUI', args: () => [bagBadge(601), badgeSlot(), true, false, () => {}] },
   { name: 'the badge recast', show: 'showRuneRemakeUI', args: () => [bagBadge(601), null] },
+  // the one-key count opens at its most, which the plus button cannot raise
+  { name: 'the badge composition tab', show: 'showDuanZaoRunUI', args: () => [area(), null], chosen: ['btn_plus'] },
+  { name: 'the badge chooser', show: 'showChoiceRuneUI', args: () => [[602, 0, 0, 0, 0], null, () => {}] },
+  // the demo account's 300 smelting points leave the claim grey
+  { name: 'the smelting reward', show: 'showRuneFailRewardUI', args: () => [null], chosen: ['btn_get'] },
   { name: 'the hero bag full tips', show: 'showHeroBagNumTipsUI', args: () => ['英雄背包已满', null, () => {}, () => {}] },
   { name: 'the line-up', show: 'showHeroArraying', args: () => [1, null, () => {}, undefined, undefined, () => {}], chosen: ['campTab_0'] },
   { name: 'the formations', show: 'showHeroFormation', args: () => [1, () => {}] },

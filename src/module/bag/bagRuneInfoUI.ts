@@ -185,7 +185,7 @@ export class bagRuneInfoUI extends Component {
   }
 
   btn_skillPre(): void {
-    uicreator.showTalentSkillPreUI(3);
+    uicreator.showTalentSkillPreUI();
   }
 
   /** The forge on its badge tab; the screen that holds the opening cell closes, then these details. */
