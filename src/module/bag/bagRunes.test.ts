@@ -221,6 +221,21 @@ describe('badge recast', () => {
     expect([text('cost1/have'), text('cost1/need'), text('cost2/have'), text('cost2/need')]).toEqual(['100K', '/5000', '5', '/2']);
   });
 
+  it('takes a waiting roll of 0, as the wire gives a roll that is not there, for none', async () => {
+    packageData.addRuneVo({
+      type: 6,
+      id: 601,
+      itemId: 10451,
+      num: 1,
+      status: 0,
+      runeVo: { reset: 0, attr1: 101, attr1Temp: 0, skill1Temp: 0 },
+    });
+    await openRemake(601);
+    expect(find('randomNode').active).toBe(true);
+    expect(find('rightNode').active).toBe(false);
+    expect(find('costNode').active).toBe(true);
+  });
+
   it('recasts once at a time; the reply goes into the bag and shows the waiting roll and the save button', async () => {
     await openRemake(601);
     tap('btn_chongzhu');

@@ -27,7 +27,7 @@ function skill(name: string, y: number) {
     node('icon', { at: [-100, 40], size: [70, 70] }, sprite()),
     text('name', { at: [40, 60], size: [180, 28] }, '', 22),
     text('level', { at: [40, 25], size: [180, 26] }, '', 20),
-    text('des', { at: [0, -40], size: [280, 70] }, '', 18, { overflow: 'clamp' }),
+    text('des', { at: [0, -40], size: [280, 70] }, '', 18, { overflow: 'clamp', lineHeight: 22 }),
   );
 }
 

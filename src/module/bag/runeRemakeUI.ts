@@ -73,7 +73,8 @@ export class runeRemakeUI extends Component {
   private draw(): void {
     const d = this.detail;
     this.showSide(this.leftNode, d.attr1, d.attr2, d.skill1, d.skill2);
-    const waits = d.attr1Temp !== undefined && d.attr1Temp !== null;
+    // the wire gives 0 for a roll that is not there
+    const waits = num(d.attr1Temp) !== 0;
     if (this.rightNode) this.rightNode.active = waits;
     if (this.randomNode) this.randomNode.active = !waits;
     if (waits) this.showSide(this.rightNode, d.attr1Temp, d.attr2Temp, d.skill1Temp, d.skill2Temp);

@@ -42,7 +42,9 @@ async function openPanel() {
 
 /** The badge ids shown in the five slots, 0 for an empty one. */
 const slotIds = (panel: Node): number[] =>
-  find('btn_fiveNode', panel).children.map((s) => Number(s.children[0]?.getComponent<{ id: number } & never>('runeItem')?.id ?? 0));
+  find('btn_fiveNode', panel).children.map((s) =>
+    Number((s.children[0]?.getComponent('runeItem') as unknown as { id: number } | null)?.id ?? 0),
+  );
 
 const addBadges = (quality3: number): void => {
   for (let i = 0; i < quality3; i++) packageData.addRuneVo({ type: 6, id: 700 + i, itemId: 10453, num: 1, status: 0, runeVo: {} });
