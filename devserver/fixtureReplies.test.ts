@@ -163,6 +163,7 @@ describe('FixtureReplies: named cases, echo and accounts', () => {
       },
       pushes: [{ cmd: 'syncItemInfo', body: { changeList: ['{{request.list}}', '{{request.none}}'], gone: '{{request.none}}' } }],
     });
+    write('compRuneSend.json', { body: { first: '{{request.ids.0}}', last: '{{request.ids.4}}', past: '{{request.ids.9}}' } });
     write('login.json', { body: { level: 30, guideId: 100, name: 'demo' }, pushes: [{ cmd: 'p' }], cases: { a: { result: 2 } } });
     write('accounts/newbie/login.json', { body: { level: 1, guideId: 0 }, cases: { b: { result: 3 } } });
     write('accounts/newbie/onlyHere.json', { result: 9 });
@@ -228,6 +229,11 @@ describe('FixtureReplies: named cases, echo and accounts', () => {
     list[0].num = 5;
     expect(reply.pushes[0].body).toEqual({ changeList: [[{ id: 3, num: 0 }]] });
     expect((await own().reply('sellItem', { num: '7' })).body.itemVoList).toEqual([{ type: 1, itemId: 1, num: '7' }]);
+  });
+
+  it('echoes an entry of a request list by its position; a position past the end is left out', async () => {
+    const reply = await own().reply('compRuneSend', { ids: [601, 602, 0, 0, 7] });
+    expect(reply.body).toEqual({ first: 601, last: 7 });
   });
 
   it('lays an account over the shared fixture: body fields and cases by name, the rest kept', async () => {

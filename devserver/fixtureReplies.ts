@@ -57,7 +57,8 @@ interface Fixture {
  * `"byType": { … }` is the older spelling of `"caseBy": "type", "cases": { … }`.
  *
  * Echo: in a reply's bodies (the pushes' too) a text that is exactly `"{{request.num}}"` becomes the request's
- * `num` as the request had it (left out where the request has none); inside a longer text it is written as text.
+ * `num` as the request had it (left out where the request has none); inside a longer text it is written as text. A
+ * path may step into a list by position (`"{{request.ids.0}}"`).
  *
  * Accounts: with an account, `<dir>/accounts/<account>/<command>.json` lays over the shared file: its `body`
  * fields and `cases` replace the shared ones by name, any other field replaces the shared one whole.
@@ -179,6 +180,10 @@ function caseFields(v: unknown, file: string): string[][] {
 function valueAt(request: unknown, path: string): unknown {
   let v: unknown = request;
   for (const key of path.split('.')) {
+    if (Array.isArray(v) && /^\d+$/.test(key)) {
+      v = v[Number(key)];
+      continue;
+    }
     if (!isRecord(v) || !Object.hasOwn(v, key)) return undefined;
     v = v[key];
   }

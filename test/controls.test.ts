@@ -28,6 +28,7 @@ import '../src/module/toStronger';
 import '../src/module/userSetting';
 import '../src/module/divineArm';
 import '../src/module/quickLevel';
+import '../src/module/runeComp';
 import { loadTables, platformRecorders, unloadTables, useRepoAssets } from './kit';
 import { openScreen, screenSession, type ShowName } from './kit/openScreen';
 import { settleLoads } from './kit/settleAndTap';
@@ -63,6 +64,15 @@ const bagFragment = (id: number) => packageData.fragmentList.find((f) => f.xmlId
 const bagPiece = (id: number) => packageData.equipmentList.find((e) => e.id === id);
 const pieceCell = () => ({ fatherUI: { freshContent() {} }, node: { name: 'bagItem' } });
 const fragmentCell = () => ({ fatherUI: { freshContent() {} }, node: { name: 'bagFragmentItem' } });
+/** A badge of the bag (601: 青铜徽章, two attributes and two skills) and a hero's badge slot holding it. */
+const bagBadge = (id: number) => packageData.getRuneVoById(id);
+const badgeSlot = () => ({
+  fatherUI: { freshContent() {}, btn_close() {} },
+  node: { name: 'bagItem' },
+  position: 1,
+  heroVo: hero(),
+  xiexia() {},
+});
 
 /**
  * A screen: its opener, the values it is opened with, and the names of the controls that rest at opening with
@@ -125,6 +135,14 @@ const screens: ScreenCase[] = [
     args: () => [{ num: 30, name: '剑士碎片', quality: 4, award: [[1, 500]] }, null, () => {}],
   },
   { name: 'the equipment details', show: 'showBagEquipInfoUI', args: () => [bagPiece(524), pieceCell(), false, 0, false] },
+  { name: 'the badge details', show: 'showBagRuneInfoUI', args: () => [bagBadge(601), pieceCell(), false, false, null] },
+  { name: 'the badge details of a hero', show: 'showBagRuneInfoUI', args: () => [bagBadge(601), badgeSlot(), true, false, () => {}] },
+  { name: 'the badge recast', show: 'showRuneRemakeUI', args: () => [bagBadge(601), null] },
+  // the one-key count opens at its most, which the plus button cannot raise
+  { name: 'the badge composition tab', show: 'showDuanZaoRunUI', args: () => [area(), null], chosen: ['btn_plus'] },
+  { name: 'the badge chooser', show: 'showChoiceRuneUI', args: () => [[602, 0, 0, 0, 0], null, () => {}] },
+  // the demo account's 300 smelting points leave the claim grey
+  { name: 'the smelting reward', show: 'showRuneFailRewardUI', args: () => [null], chosen: ['btn_get'] },
   { name: 'the hero bag full tips', show: 'showHeroBagNumTipsUI', args: () => ['英雄背包已满', null, () => {}, () => {}] },
   { name: 'the line-up', show: 'showHeroArraying', args: () => [1, null, () => {}, undefined, undefined, () => {}], chosen: ['campTab_0'] },
   { name: 'the formations', show: 'showHeroFormation', args: () => [1, () => {}] },
@@ -163,7 +181,7 @@ const screens: ScreenCase[] = [
   { name: 'the recommended line-ups', show: 'showRecommandLineupUI', args: () => [area(), null] },
   { name: 'the line-up analysis', show: 'showRecommandTipUI', args: () => [{ name: '均衡阵容', desc: '前排承受伤害' }, null] },
   { name: 'the common questions', show: 'showCommonProblemUI', args: () => [area(), null] },
-  { name: 'a question\'s answer', show: 'showProblemTipUI', args: () => [{ problem: '问', desc: '答' }, null] },
+  { name: "a question's answer", show: 'showProblemTipUI', args: () => [{ problem: '问', desc: '答' }, null] },
   { name: 'the quick level-up ways', show: 'showQuickLevelUI', args: () => [1, () => {}] },
   // the card's own head asks for the same card, which the stack's same-name rule leaves as it is
   { name: 'the base-hero card', show: 'showHeroBaseInfoUI', args: () => [1001], chosen: ['heroHeadItem'] },

@@ -6,6 +6,8 @@ import type { BagFragmengInfoUI } from './BagFragmengInfoUI';
 import type { BagItemInfoUI } from './BagItemInfoUI';
 import type { BagSellEquipUI } from './BagSellEquipUI';
 import type { BagUI } from './BagUI';
+import type { bagRuneInfoUI } from './bagRuneInfoUI';
+import type { runeRemakeUI } from './runeRemakeUI';
 import type { heroBagNumTipsUI } from './heroBagNumTipsUI';
 import type { ItemChoiceUI } from './ItemChoiceUI';
 import type { specialBagItemInfoUI } from './specialBagItemInfoUI';
@@ -45,8 +47,19 @@ export const openers = defineOpeners({
     attach: 'popup',
     backdrop: 'blur',
   }),
-  showBagRuneInfoUI: { path: 'module/bag/bagRuneInfoUI', component: 'bagRuneInfoUI', args: 5, attach: 'popup', backdrop: 'blur' },
-  showRuneRemakeUI: { path: 'module/bag/runeRemakeUI', component: 'runeRemakeUI', args: 2, attach: 'popup' },
+  showBagRuneInfoUI: defineOpener<typeof bagRuneInfoUI>()({
+    path: 'module/bag/bagRuneInfoUI',
+    component: 'bagRuneInfoUI',
+    args: 5,
+    attach: 'popup',
+    backdrop: 'blur',
+  }),
+  showRuneRemakeUI: defineOpener<typeof runeRemakeUI>()({
+    path: 'module/bag/runeRemakeUI',
+    component: 'runeRemakeUI',
+    args: 2,
+    attach: 'popup',
+  }),
   showBagSellEquipUI: defineOpener<typeof BagSellEquipUI>()({
     path: 'module/bag/bagSellEquipUI',
     component: 'BagSellEquipUI',

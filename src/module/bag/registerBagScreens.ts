@@ -14,3 +14,5 @@ import './BagFragmengInfoUI';
 import './BagFragmengCompUI';
 import './bagFragmentBreakShowUI';
 import './BagEquipInfoUI';
+import './bagRuneInfoUI';
+import './runeRemakeUI';
