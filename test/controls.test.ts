@@ -150,6 +150,8 @@ const screens: ScreenCase[] = [
   { name: 'the idle tab', show: 'showHungUpUI', args: () => [null, { toggle: true }] },
   { name: 'the idle claim summary', show: 'showNewHungUpRewardUI', args: () => [{ itemList: [{ type: 1, itemId: 1, num: 100 }] }, null] },
   { name: 'the stage preview', show: 'showHungUpRewardPreViewUI', args: () => [stageRow(1002), () => {}] },
+  // with a father, so that the way to the boss has a tab to hand the challenge to
+  { name: 'the stage-clear pass awards', show: 'showHungUpPassAwardUI', args: () => [{ instanceCityId: 0 }, { btn_challenge: () => {} }] },
   { name: 'the drop information', show: 'showDropInfoUI', args: () => [], chosen: ['tab0'] },
   { name: 'the current-stage card', show: 'showCurCityInfoUI', args: () => [stageRow(1002)] },
   { name: 'the world map', show: 'showNewWorldMapUI', args: () => [null, () => {}, false] },

@@ -55,6 +55,7 @@ export const screenFixtures: Record<string, ScreenFixture> = {
   'module/playerInfo/designationItem': { texts: { '//T_des': LONG_TIP, '//T_lessTime': '9999天' } },
   // a stage's and a chapter's captions at their longest
   'module/hungUp/hungUpRewardPreViewUI': { texts: { '//T_title': '【关卡 99-40】产出' } },
+  'module/hungUp/hungUpPassAwardItem': { texts: { '//T_title': '通关9999关(9999/9999)' } },
   'module/hungUp/bossRewardItem': { texts: { T_name: LONG_FIGHT } },
   'module/worldMap/curCityInfoUI': { texts: { '//T_name': LONG_FIGHT, '//T_bossName': LONG_FIGHT, '//T_battle': LONG_FIGHT } },
   'module/worldMap/newWorldMapUI': { fullScreen: 'both' },

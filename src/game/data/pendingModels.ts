@@ -169,7 +169,7 @@ declare module './featureModels' {
         buyTimes2?: unknown;
       };
     HeroBaseData: StateHeroBase & { initHeroMap?: Fill; ologyResetTime?: unknown };
-    TaskData: TaskDataPort & TaskDataLike & { initTaskList?: Fill };
+    TaskData: TaskDataPort & TaskDataLike & { initTaskList?: Fill; judgeRedDaliy?(): boolean };
     winnerData: TournamentModel;
     winnerCrossData: TournamentModel;
     MagicNestData: MagicNestModel;

@@ -1,4 +1,4 @@
-import { Component, Label, Skeleton, Sprite, registerComponent, type Node, type Vec2 } from '../../engine';
+import { Component, Label, Skeleton, Sprite, moveTo, registerComponent, type Node, type Vec2 } from '../../engine';
 import { ajustPhoneXUtil } from '../../ajustPhoneXUtil';
 import type { ReplyRecord } from '../../net/ReplyRecord';
 import { serviceProxy } from '../../net/serviceProxy';
@@ -11,10 +11,32 @@ import { InstanceData } from '../../game/data/InstanceData';
 import { modelData } from '../../game/data/modelData';
 import { gameContext } from '../../game/gameContext';
 import { awardUtils } from '../../game/utils/awardUtils';
+import { iconUtils } from '../../game/utils/iconUtils';
 import { timeUtil } from '../../game/utils/timeUtil';
+import { utils } from '../../game/utils/utils';
 import { hungUpData } from './hungUpData';
 import { flyBack, hub, releaseChallengeHold, releasePopUpSlot } from './idleHub';
 import { CAMPAIGN_SCREEN_TYPE, lineupPort } from './lineupPort';
+import {
+  COLUMN_STEPS,
+  COLUMN_STEP_S,
+  LEFT_IN,
+  LEFT_OUT,
+  SLIDE_S,
+  TOGGLE_GAP,
+  TOP_IN,
+  TOP_OUT,
+  columnHeight,
+  entryY,
+  firstChargeState,
+  limitActivity,
+  nextOnlineGift,
+  onlineGiftShown,
+  sevenLoginShown,
+  smallGameShown,
+  taskOpen,
+  taskRed,
+} from './idleSideEntries';
 import {
   canClaim,
   chestAnimation,
@@ -115,6 +137,21 @@ export class HungUpUI extends Component {
   hungUpTaskNode: Node | null = null;
   btn_quickNode: Node | null = null;
   zorodi_hungUp: { getSpriteFrame(name: string): unknown } | null = null;
+  // the side columns and the dots
+  rightMoveNodeList: Node[] = [];
+  per_AcitveBg: Node | null = null;
+  btn_on_off: Node | null = null;
+  LeftLayPutNode: Node | null = null;
+  topLayerMASKNode: Node | null = null;
+  /** The dots of the tab's controls by index: quick battle, pass award, (none), challenge, online gift, task, first charge, super privilege, seven-day login. */
+  redList: (Node | null)[] = [];
+  onlineGift: Node | null = null;
+  sevenLogin: Node | null = null;
+  smallGameBtn: Node | null = null;
+  firstRechargeNode: Node | null = null;
+  superPowerNode: Node | null = null;
+  taskNode: Node | null = null;
+  btn_rankNode: Node | null = null;
 
   canChallenge = false;
   isGotoNextChapter = false;
@@ -129,6 +166,12 @@ export class HungUpUI extends Component {
   fatherUI: unknown = null;
   private firstShown = false;
   private taskShown = false;
+  /** The collapsible column is expanded. */
+  isOpen = true;
+  /** Entries of the collapsible column that have been shown and take part in it. */
+  readonly usableEntries = new Set<Node>();
+  /** The column's height animation runs: the toggle waits. */
+  isAnimating = false;
 
   init(_data?: unknown, fatherUI?: unknown): void {
     this.fatherUI = fatherUI ?? null;
@@ -136,7 +179,10 @@ export class HungUpUI extends Component {
     if (this.challenageNext) this.challenageNext.active = false;
     InstanceData.initCityInfo();
     hub()?.openUnHero(TITLE, false, true);
+    this.isOpen = true;
     this.initList();
+    if (this.onlineGift) this.onlineGift.active = onlineGiftShown();
+    if (this.smallGameBtn) this.smallGameBtn.active = smallGameShown();
   }
 
   onLoad(): void {
@@ -155,9 +201,12 @@ export class HungUpUI extends Component {
     redDots()?.freshHungUpRed?.(2);
     const h = hub();
     if (h) h.isInHungUp = true;
+    this.setArrowState();
     this.needSetBtn = false;
+    this.slideColumns(true);
     if (this.lastTime && this.firstShown) this.challengeTimeDown();
     this.firstShown = true;
+    this.freshOnlineGiftRed();
   }
 
   onDisable(): void {
@@ -167,6 +216,7 @@ export class HungUpUI extends Component {
       if (h.capacityBox) h.capacityBox.active = true;
     }
     redDots()?.freshHungUpRed?.(1);
+    this.slideColumns(false);
   }
 
   onDestroy(): void {
@@ -184,9 +234,11 @@ export class HungUpUI extends Component {
     this.hideTips();
     if (this.challengeTimeDownContent) this.challengeTimeDownContent.active = false;
     if (this.challengeContent) this.challengeContent.active = true;
+    this.setYuanHang();
     this.setbottomBtn();
     this.setBoxStatusNew();
     this.initHook();
+    this.freshAllRed();
     if (this.hungUpTaskNode) this.hungUpTaskNode.active = false;
     const frame = this.zorodi_hungUp?.getSpriteFrame('btn_name_' + InstanceData.isNextBoss());
     if (this.S_nameType && frame) this.S_nameType.spriteFrame = frame as Sprite['spriteFrame'];
@@ -599,6 +651,244 @@ export class HungUpUI extends Component {
     if (h?.bottomLayer) h.bottomLayer.active = true;
     if (h?.relicNode) h.relicNode.active = true;
     if (this.hungUpTaskNode && this.taskShown) this.hungUpTaskNode.active = true;
+  }
+
+  // ---- the side columns and the dots ----
+
+  /** Which entries show: the first-charge and super-privilege entries never, the task and seven-day-login entries by their rules. */
+  setBtnState(): void {
+    if (this.firstRechargeNode) this.firstRechargeNode.active = false;
+    if (this.superPowerNode) this.superPowerNode.active = false;
+    if (this.taskNode) this.taskNode.active = taskOpen();
+    if (this.sevenLogin) this.sevenLogin.active = sevenLoginShown();
+  }
+
+  /** Lays out the collapsible column: the shown entries one under the other, as many shown as `isOpen` allows. */
+  setArrowState(): void {
+    this.setBtnState();
+    let k = 0;
+    for (const entry of this.rightMoveNodeList) {
+      if (!entry.active) continue;
+      this.usableEntries.add(entry);
+      entry.y = entryY(k);
+      k++;
+    }
+    this.setPermanentActiveStatus(this.isOpen ? k : 1, false);
+    this.showPermanentHandler(this.isOpen);
+  }
+
+  private usable(): Node[] {
+    return this.rightMoveNodeList.filter((entry) => this.usableEntries.has(entry));
+  }
+
+  /** Sizes the column's background to `count` entries and places the toggle under it, at once or in steps. */
+  setPermanentActiveStatus(count: number, animate: boolean, done?: () => void): void {
+    this.setBtnOnOffRed();
+    const bg = this.per_AcitveBg;
+    if (bg) bg.active = count > 0;
+    const target = columnHeight(count);
+    const place = (height: number): void => {
+      if (bg) bg.height = height;
+      if (this.btn_on_off) this.btn_on_off.y = -height - TOGGLE_GAP;
+    };
+    if (!animate) {
+      place(target);
+      done?.();
+      return;
+    }
+    const start = bg?.height ?? 0;
+    const step = (target - start) / COLUMN_STEPS;
+    let steps = 0;
+    this.isAnimating = true;
+    const tick = (): void => {
+      steps++;
+      place(steps === COLUMN_STEPS ? target : start + step * steps);
+      this.setToggleImage();
+      if (steps < COLUMN_STEPS) return;
+      this.isAnimating = false;
+      done?.();
+    };
+    this.schedule(tick, COLUMN_STEP_S, COLUMN_STEPS - 1, COLUMN_STEP_S);
+  }
+
+  /** Shows or hides the usable entries; the first one always shows. */
+  showPermanentHandler(show: boolean): void {
+    this.usable().forEach((entry, i) => {
+      entry.active = i === 0 || show;
+    });
+  }
+
+  /** The column toggle: expands to every usable entry or folds to the first; ignored while the column moves. */
+  onOffPermanentHandler(): void {
+    if (this.isAnimating) return;
+    this.isOpen = !this.isOpen;
+    this.setBtnOnOffRed();
+    if (this.isOpen) {
+      this.setPermanentActiveStatus(this.usable().length, true, () => this.showPermanentHandler(true));
+      return;
+    }
+    this.showPermanentHandler(false);
+    this.setPermanentActiveStatus(1, true);
+  }
+
+  private setToggleImage(): void {
+    const sprite = this.btn_on_off?.getComponent(Sprite);
+    const frame = this.zorodi_hungUp?.getSpriteFrame(this.isOpen ? 'btn_off' : 'btn_on');
+    if (sprite && frame) sprite.spriteFrame = frame as Sprite['spriteFrame'];
+  }
+
+  /** The toggle's look; folded, its dot tells of a dot on an entry it hides. */
+  setBtnOnOffRed(): void {
+    this.setToggleImage();
+    const red = this.btn_on_off?.getChildByName('red');
+    if (!red) return;
+    red.active = !this.isOpen && this.usable().slice(1).some((entry) => !!entry.getChildByName('red')?.active);
+  }
+
+  getBtnBoxState(): boolean {
+    return this.isOpen;
+  }
+
+  /** The task entry while its function is open (laying the column out again when it has just appeared); the rank entry while ranks are open. */
+  setYuanHang(): void {
+    const task = this.taskNode;
+    if (task) {
+      const was = task.active;
+      task.active = taskOpen();
+      if (task.active && !was) this.setArrowState();
+    }
+    if (this.btn_rankNode) this.btn_rankNode.active = timeUtil.functionOpen(FN_RANK).isOpen;
+  }
+
+  freshBtnActive(): void {
+    this.setYuanHang();
+  }
+
+  private setRed(index: number, on: boolean): void {
+    const dot = this.redList[index];
+    if (dot) dot.active = on;
+  }
+
+  private freshAllRed(): void {
+    this.freshQuickRed();
+    this.freshPassAwardRed();
+    this.freshChallengeRed();
+    this.freshOnlineGiftRed();
+    this.freshTaskRed();
+    this.refreshFirstChargeRed();
+    this.refreshSuperPowerRed();
+    this.sevenLoginRed();
+  }
+
+  freshQuickRed(): void {
+    this.setRed(0, false);
+  }
+
+  freshPassAwardRed(): void {
+    this.setRed(1, hungUpData.isPassAwardRed());
+  }
+
+  freshChallengeRed(): void {
+    this.setRed(3, false);
+  }
+
+  freshTaskRed(): void {
+    this.setRed(5, taskRed());
+  }
+
+  sevenLoginRed(): void {
+    const on = !!limitActivity()?.sevenLoginRed?.();
+    this.setRed(8, on);
+    const glow = this.sevenLogin?.getChildByName('isShowEffect');
+    if (glow) glow.active = on;
+  }
+
+  /** The super-privilege entry stays hidden, so its dot is never worked out. */
+  refreshSuperPowerRed(): void {}
+
+  /** The online-gift entry: its glow, the next gift's icon and amount, and the countdown to it. */
+  freshOnlineGiftRed(): void {
+    this.setRed(4, false);
+    const entry = this.onlineGift;
+    if (!entry?.active) return;
+    const glow = entry.getChildByName('effect_mainCity_btn');
+    if (glow) glow.active = !!limitActivity()?.onlineGiftRed?.();
+    const next = nextOnlineGift();
+    const timeNode = entry.getChildByName('time');
+    const count = timeNode?.getComponent<Countdown & Component>('TimeCountDown') ?? null;
+    count?.stop?.();
+    if (timeNode) timeNode.active = !!next && next.left > 0;
+    if (!next) return;
+    if (next.left > 0 && count) {
+      count.init(() => {
+        count.init(null);
+        this.freshOnlineGiftRed();
+      });
+      count.startCount(next.left);
+    }
+    const [id, amount] = next.gift.reward?.[0] ?? [];
+    if (id === undefined) return;
+    const icon = entry.getChildByName('icon')?.getComponent(Sprite);
+    const frame = entry.getChildByName('frame')?.getComponent(Sprite);
+    iconUtils.loadItemIconAndFrame(awardUtils.getItemInfoByXmlId(id) as Parameters<typeof iconUtils.loadItemIconAndFrame>[0], icon, frame);
+    const num = entry.getChildByName('num')?.getComponent(Label);
+    if (num) num.string = String(utils.getNewMoneyKKK(Number(amount) || 0));
+  }
+
+  /** The first-charge entry is hidden once the hub's activity bar is up; shown, it carries its dot and its time panel. */
+  refreshFirstChargeRed(): void {
+    const entry = this.firstRechargeNode;
+    if (!entry) return;
+    if (hub()?.controlAllActive) entry.active = false;
+    if (!entry.active) return;
+    const state = firstChargeState();
+    this.setRed(6, state.red);
+    const panel = entry.getChildByName('bg_time');
+    const count = panel?.getComponentInChildren<Countdown & Component>('TimeCountDown') ?? null;
+    count?.stop?.();
+    if (panel) panel.active = state.countdown > 0;
+    if (state.countdown > 0 && count) {
+      count.init(() => {
+        count.init(null);
+        if (panel) panel.active = false;
+        this.refreshFirstChargeRed();
+      });
+      count.startCount(state.countdown);
+    }
+  }
+
+  /** Both columns slide in each time the tab shows, and are put back out of view when it hides. */
+  private slideColumns(show: boolean): void {
+    const columns: [Node | null, number, number][] = [
+      [this.LeftLayPutNode, LEFT_IN, LEFT_OUT],
+      [this.topLayerMASKNode, TOP_IN, TOP_OUT],
+    ];
+    for (const [column, inX, outX] of columns) {
+      if (!column) continue;
+      column.stopAllActions();
+      column.x = outX;
+      if (show) column.runAction(moveTo(SLIDE_S, inX, column.y));
+    }
+  }
+
+  btn_online(): void {
+    open('showOnlineGiftUI', this);
+  }
+
+  btn_sevenLogin(): void {
+    open('showSevenLoginUI');
+  }
+
+  btn_smallGame(): void {
+    open('showSmallGameUI');
+  }
+
+  btn_recharge(): void {
+    open('showFirstChargeUI', () => this.refreshFirstChargeRed());
+  }
+
+  btn_superPowerClick(): void {
+    open('showRechargeMainUI', 4, () => this.refreshSuperPowerRed());
   }
 
   // ---- other controls ----

@@ -13,11 +13,92 @@ import {
   nodeRef,
   prefab,
   script,
+  sprite,
   text,
 } from '../../../scripts/prefab';
 import type { TimeCountDown } from '../common/TimeCountDown';
 import type { CheckPointInfo } from './CheckPointInfo';
 import type { HungUpUI } from './HungUpUI';
+
+const RED = 'common/common#red_dot';
+/** A control's dot, off until its rule lights it. */
+const dot = (name: string, at: [number, number]) => node(name, { at, size: [24, 24], active: false }, sprite(RED));
+
+const LEFT_ENTRIES = ['onlineGift', 'sevenLogin', 'smallGameBtn'];
+
+/** A side entry: its picture, its caption, a tap calling one method of the tab, and its parts (dot, glow, countdown). */
+function entry(name: string, caption: string, method: string, at: [number, number], ...parts: Parameters<typeof node>[2][]) {
+  return node(
+    name,
+    // the top column's entries stay narrow enough to keep clear of the hub's side toggle beside them
+    { at, size: [LEFT_ENTRIES.includes(name) ? 66 : 56, 62] },
+    comp('Sprite'),
+    button({ click: [handler('', 'HungUpUI', method)] }),
+    text('caption', { at: [0, -21], size: [66, 20] }, caption, 14),
+    ...parts,
+  );
+}
+
+/** The left column (online gift, seven-day login, mini-games) and the collapsible top column with its toggle. */
+function sideColumns() {
+  const glow = (name: string) => node(name, { size: [90, 90], active: false }, comp('Sprite'));
+  return [
+    node(
+      'LeftLayPutNode',
+      // put out of view at x = -460 while the tab is hidden; it slides in to here
+      { at: [-261, 380], size: [90, 240], anchor: [0.5, 1] },
+      comp('Layout', { type: 'vertical', resizeMode: 'container', spacingY: 16 }),
+      entry(
+        'onlineGift',
+        '在线奖励',
+        'btn_online',
+        [0, -31],
+        glow('effect_mainCity_btn'),
+        node('frame', { at: [0, 8], size: [44, 44] }, comp('Sprite')),
+        node('icon', { at: [0, 8], size: [40, 40] }, comp('Sprite')),
+        text('num', { at: [20, -6], size: [40, 18] }, '', 14),
+        node('time', { at: [0, 42], size: [90, 20], active: false }, label('', 16), script<TimeCountDown>('TimeCountDown')),
+        dot('red', [30, 30]),
+      ),
+      entry('sevenLogin', '七日登录', 'btn_sevenLogin', [0, -109], glow('isShowEffect'), dot('red', [30, 30])),
+      entry('smallGameBtn', '小游戏', 'btn_smallGame', [0, -187]),
+    ),
+    node(
+      'topLayerMASKNode',
+      // put out of view at x = 462.5 while the tab is hidden; it slides in to here
+      { at: [262.5, 380], size: [90, 340], anchor: [0.5, 1] },
+      node(
+        'arrowNode',
+        { at: [0, -90], size: [90, 10] },
+        // laid out for the whole column; the tab sizes and places them for the entries shown
+        node('per_AcitveBg', { size: [84, 222], anchor: [0.5, 1] }, sprite('common/common#title_bg', { sliced: true })),
+        node(
+          'btn_on_off',
+          { at: [0, -230.5], size: [50, 28] },
+          sprite('common/zorodi_hungUp#btn_off'),
+          button({ click: [handler('', 'HungUpUI', 'onOffPermanentHandler')] }),
+          dot('red', [24, 10]),
+        ),
+      ),
+      entry('btn_rankNode', '排行榜', 'btn_rank', [0, -45]),
+      entry('taskNode', '每日任务', 'btn_task', [0, -116], dot('red', [30, 30])),
+      entry(
+        'firstRechargeNode',
+        '首充',
+        'btn_recharge',
+        [0, -187],
+        dot('red', [30, 30]),
+        node(
+          'bg_time',
+          { at: [0, 42], size: [90, 20], active: false },
+          comp('Sprite'),
+          node('time', { size: [90, 20] }, label('', 16), script<TimeCountDown>('TimeCountDown')),
+        ),
+      ),
+      entry('superPowerNode', '超级特权', 'btn_superPowerClick', [0, -258], dot('red', [30, 30])),
+    ),
+  ];
+}
 
 /** The checkpoint strip: the chapter's map (its path points in the picture's coordinates, drawn at 0.42) and its templates. */
 function checkPointStrip() {
@@ -115,6 +196,31 @@ export default prefab(
       boxNode: nodeRef('//btn_box'),
       btn_quickNode: nodeRef('//btn_quick'),
       zorodi_hungUp: asset('common/zorodi_hungUp', 'atlas'),
+      ...named<HungUpUI>({
+        per_AcitveBg: 'Node',
+        btn_on_off: 'Node',
+        LeftLayPutNode: 'Node',
+        topLayerMASKNode: 'Node',
+        onlineGift: 'Node',
+        sevenLogin: 'Node',
+        smallGameBtn: 'Node',
+        firstRechargeNode: 'Node',
+        superPowerNode: 'Node',
+        taskNode: 'Node',
+        btn_rankNode: 'Node',
+      }),
+      rightMoveNodeList: [nodeRef('//btn_rankNode'), nodeRef('//taskNode'), nodeRef('//firstRechargeNode'), nodeRef('//superPowerNode')],
+      redList: [
+        nodeRef('./btn_quick/red'),
+        nodeRef('./btn_passAward/red'),
+        null,
+        nodeRef('./challengeArea/challengeContent/challengeBtnNode/red'),
+        nodeRef('./LeftLayPutNode/onlineGift/red'),
+        nodeRef('./topLayerMASKNode/taskNode/red'),
+        nodeRef('./topLayerMASKNode/firstRechargeNode/red'),
+        nodeRef('./topLayerMASKNode/superPowerNode/red'),
+        nodeRef('./LeftLayPutNode/sevenLogin/red'),
+      ],
     }),
     node('hookLayer', { size: [720, 1280] }),
     node('fightLayer', { size: [720, 1280] }),
@@ -137,6 +243,7 @@ export default prefab(
           comp('Sprite'),
           button({ click: [handler('', 'HungUpUI', 'btn_challenge')] }),
           node('S_nameType', { size: [160, 50] }, comp('Sprite')),
+          dot('red', [95, 35]),
           node(
             'effect_hungUpBtn',
             { size: [220, 100] },
@@ -188,6 +295,7 @@ export default prefab(
       button(),
       T('passAward1', { at: [0, 15], size: [150, 36] }, '', 24),
       T('passAward2', { at: [0, -20], size: [150, 30] }, '', 20),
+      dot('red', [70, 50]),
     ),
     node(
       'btn_map',
@@ -196,7 +304,7 @@ export default prefab(
       button(),
       T('map', { at: [0, -40], size: [100, 30] }, '世界地图', 20),
     ),
-    node('btn_quick', { at: [170, 150], size: [100, 100], active: false }, comp('Sprite'), button()),
+    node('btn_quick', { at: [170, 150], size: [100, 100], active: false }, comp('Sprite'), button(), dot('red', [45, 45])),
     node(
       'btn_rankClick',
       { at: [290, -5], size: [90, 90] },
@@ -213,6 +321,7 @@ export default prefab(
     ),
     node('btn_camp', { at: [-290, 40], size: [90, 90] }, comp('Sprite'), button(), T('camp', { at: [0, -40], size: [90, 30] }, '阵营', 20)),
     node('btn_playDesClick', { at: [200, 220], size: [60, 60] }, comp('Sprite'), button()),
+    ...sideColumns(),
     node(
       'hungUpTaskNode',
       { at: [0, -470], size: [600, 80], active: false },

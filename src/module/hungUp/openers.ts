@@ -1,6 +1,7 @@
 import { FuncGuideData } from '../../game/utils/standins/FuncGuideData';
 import { defineOpener, defineOpeners } from '../../game/base/openers/defineOpeners';
 import type { BenefitUpUI } from './BenefitUpUI';
+import type { HungUpPassAwardUI } from './HungUpPassAwardUI';
 import type { HungUpUI } from './HungUpUI';
 import type { hungUpRewardPreViewUI } from './HungUpRewardPreViewUI';
 import type { newHungUpRewardUI } from './newHungUpRewardUI';
@@ -40,13 +41,13 @@ export const openers = defineOpeners({
     attach: 'popup',
     backdrop: 'blur',
   },
-  showHungUpPassAwardUI: {
+  showHungUpPassAwardUI: defineOpener<typeof HungUpPassAwardUI>()({
     path: 'module/hungUp/hungUpPassAwardUI',
     component: 'HungUpPassAwardUI',
     args: 2,
     attach: 'popup',
     backdrop: 'blur',
-  },
+  }),
   showHungUpRemoteGoUI: {
     path: 'module/hungUp/hungUpRemoteGoUI',
     component: 'HungUpRemoteGoUI',

@@ -6,3 +6,4 @@ import './BenefitUpUI';
 import './HungUpRewardPreViewUI';
 import './DropInfoUI';
 import './CheckPointInfo';
+import './HungUpPassAwardUI';

@@ -99,7 +99,7 @@ describe('lookup wiring over the fixture tables', () => {
     ['getInstanceCitysXmlInfoById', [2001], 2001],
     ['getSameChapterBossCityInfo', [1, 1], 1002],
     ['getSameChapterBossCityInfo', [2, 1], undefined],
-    ['getHungUpPassAwardList', [], [1002, 2001, 2003, 3002, 3003]],
+    ['getHungUpPassAwardList', [], [1002, 2001, 2003, 3002, 3003, 40005, 40010, 40020]],
     ['getInstanceCityMapId', [1], [1001, 1002, 1003]],
     ['getInstanceCityBossInfo', [], [1001, 2001, 3001, 40001, 50001, 60001, 70001, 80001, 90001, 100001]],
     ['getAllWorldMapList', [2], [1, 2]],

@@ -1,0 +1,111 @@
+import { config } from '../../config';
+import { featureModels } from '../../game/data/featureModels';
+import { gameRoleDataManager } from '../../game/data/gameRoleDataManager';
+import { timeUtil } from '../../game/utils/timeUtil';
+import { gameContext } from '../../game/gameContext';
+
+/** The step between the entries of the collapsible column, and the first entry's place. */
+export const ENTRY_STEP = 71;
+export const FIRST_ENTRY_Y = -45;
+/** The column background's extra height beyond the steps, and the toggle's gap below it. */
+const BG_EXTRA = 9;
+export const TOGGLE_GAP = 8.5;
+/** The column animates in this many steps, one a frame at 30 fps. */
+export const COLUMN_STEPS = 7;
+export const COLUMN_STEP_S = 1 / 30;
+/** Where the columns stand in view and out of it, and how long they take to slide in. */
+export const LEFT_IN = -261;
+export const LEFT_OUT = -460;
+export const TOP_IN = 262.5;
+export const TOP_OUT = 462.5;
+export const SLIDE_S = 0.5;
+
+const FN_TASK = 3;
+const FIRST_CHARGE_ACTIVITY = 104;
+const FIRST_CHARGE_DONE = 98;
+
+/** An online gift: the online seconds at which it is reached and its rewards. */
+export interface OnlineGift {
+  needTime?: number;
+  reward?: number[][];
+}
+
+/** What the side entries read of the limited-activity model. */
+interface LimitActivityEntries {
+  getLastRewardInfo?(): OnlineGift | null | undefined;
+  isOnlineGiftShow?(): boolean;
+  onlineGiftRed?(): boolean;
+  sevenLoginRed?(): boolean;
+  firstChargeRed?(): readonly unknown[] | null | undefined;
+  isGotoRecharge?(): boolean;
+}
+
+/** What the side entries read of the hub's activity bar. */
+interface ActivityBarEntries {
+  isSevenLoginShow?(): boolean;
+  isFirstInFirstCharge?: unknown;
+}
+
+/** The background height that shows `count` entries: none for one entry or fewer. */
+export function columnHeight(count: number): number {
+  return count <= 1 ? 0 : ENTRY_STEP * (count - 1) + BG_EXTRA;
+}
+
+/** The place of the k-th shown entry of the collapsible column. */
+export const entryY = (k: number): number => -ENTRY_STEP * k + FIRST_ENTRY_Y;
+
+export const limitActivity = (): LimitActivityEntries | undefined =>
+  featureModels.get('LimitActivityData') as LimitActivityEntries | undefined;
+
+export const activityBar = (): ActivityBarEntries | null | undefined =>
+  gameContext.hubOrNull()?.controlAllActive as ActivityBarEntries | null | undefined;
+
+/** The daily-task function is open. */
+export const taskOpen = (): boolean => timeUtil.functionOpen(FN_TASK).isOpen;
+
+/** The online-gift entry shows while gifts are left. */
+export const onlineGiftShown = (): boolean => !!limitActivity()?.isOnlineGiftShow?.();
+
+/** The mini-game entry shows everywhere but on the one host that does not allow it. */
+export const smallGameShown = (): boolean => config.evn !== 'douyin';
+
+/** The seven-day-login entry follows the hub's activity bar. */
+export const sevenLoginShown = (): boolean => !!activityBar()?.isSevenLoginShow?.();
+
+/** The daily-task dot: the function open, the hub's task button not marked seen, and a task to claim. */
+export function taskRed(): boolean {
+  if (!taskOpen()) return false;
+  const marks = (featureModels.get('redController') as { redAllIsIn?: Record<string, unknown> | null } | undefined)?.redAllIsIn;
+  if (Number(marks?.['btn_task']) === 2) return false;
+  return !!featureModels.get('TaskData')?.judgeRedDaliy?.();
+}
+
+/** The gift the entry shows and how many online seconds are left until it is reached (0 when it is). */
+export function nextOnlineGift(): { gift: OnlineGift; left: number } | null {
+  const gift = limitActivity()?.getLastRewardInfo?.();
+  if (!gift) return null;
+  const online = Number(gameRoleDataManager.roleVo.onlineTimeSum) || 0;
+  const need = Number(gift.needTime) || 0;
+  return { gift, left: need > online ? need - online : 0 };
+}
+
+/** The first-charge dot, and the seconds its time panel counts down (0: no panel). */
+export function firstChargeState(): { red: boolean; countdown: number } {
+  const limit = limitActivity();
+  const active = featureModels.get('activeData') as
+    | {
+        chargeTimeRed?: unknown;
+        firstRecharge2Sum?: unknown;
+        getInfoByType?(type: number): { endTime?: unknown } | null | undefined;
+        judgeActiveOnByType?(type: number): boolean;
+      }
+    | undefined;
+  const red =
+    (limit?.firstChargeRed?.() ?? []).some((v) => !!v) ||
+    !!active?.chargeTimeRed ||
+    (!!limit?.isGotoRecharge?.() && !activityBar()?.isFirstInFirstCharge);
+  const open = !!active?.judgeActiveOnByType?.(FIRST_CHARGE_ACTIVITY) && (Number(active?.firstRecharge2Sum) || 0) < FIRST_CHARGE_DONE;
+  const end = Number(active?.getInfoByType?.(FIRST_CHARGE_ACTIVITY)?.endTime) || 0;
+  const left = end - timeUtil.getCurTime();
+  return { red, countdown: open && left > 0 ? left : 0 };
+}

@@ -1,0 +1,118 @@
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { loadTables, unloadTables, useRepoAssets } from '../../../test/kit';
+import { openScreen, screenSession } from '../../../test/kit/openScreen';
+import { gameContext } from '../../game/gameContext';
+import { InstanceData } from '../../game/data/InstanceData';
+import { globalManager } from '../../game/global/globalManager';
+import type { HungUpPassAwardItem, HungUpPassAwardUI, PassAwardFather } from './HungUpPassAwardUI';
+import { hungUpData } from './hungUpData';
+import './registerIdleScreens';
+import '../common/registerCommonPanels';
+
+// Stages with a pass award (id: campaign floor): 1002: 2, 2001: 4, 2003: 6, 3002: 8, 3003: 9, 40005: 14, 40010: 19, 40020: 29.
+
+function progress(cleared: number, log: number[]): void {
+  InstanceData.initData({ instanceCityId: cleared, rewardCityId: cleared, instanceId: 1, rewardLogList: log });
+}
+
+function father() {
+  return {
+    isValid: true,
+    btn_challenge: vi.fn<() => void>(),
+    freshPassAwardRed: vi.fn<() => void>(),
+    setHaveHoeManyGuanCanGetReward: vi.fn<() => void>(),
+  } satisfies PassAwardFather;
+}
+
+async function passAwards(cleared: number, log: number[], tab = father()) {
+  progress(cleared, log);
+  // the reward rows are made by the hub's cell queue
+  gameContext.setHub(screenSession().hub);
+  const screen = await openScreen('showHungUpPassAwardUI', { instanceCityId: cleared }, tab);
+  await screen.settle();
+  const ui = screen.component as HungUpPassAwardUI;
+  const order = () => (ui.itemView!.getData()?.array as { id: number }[]).map((r) => r.id);
+  const cell = (id: number) =>
+    screen.node
+      .getComponentsInChildren<HungUpPassAwardItem>('HungUpPassAwardItem')
+      .find((c) => c.node.activeInHierarchy && Number(c.row?.id) === id)!;
+  const control = (c: HungUpPassAwardItem) => (c.getNode!.active ? 'get' : c.goNode!.active ? 'go' : c.hadGet!.active ? 'got' : 'none');
+  return { screen, ui, order, cell, control, tab };
+}
+
+beforeEach(() => {
+  useRepoAssets();
+  loadTables();
+  hungUpData.passAwardList = null;
+});
+
+afterEach(() => {
+  gameContext.setHub(null);
+  vi.restoreAllMocks();
+  InstanceData.initData({ instanceCityId: 0, rewardCityId: 0, instanceId: 1, rewardLogList: [] });
+  unloadTables();
+});
+
+describe('stage-clear pass awards', () => {
+  it('lists unclaimed cleared stages, then stages ahead, then claimed ones, each with its caption and one control', async () => {
+    // cleared 3002 (floor 8): 2001 is claimed; the furthest cleared stage itself counts as cleared
+    const { order, cell, control } = await passAwards(3002, [2001]);
+    expect(order()).toEqual([1002, 2003, 3002, 3003, 40005, 40010, 40020, 2001]);
+    const shown = [1002, 2003, 3002, 3003, 40005].map((id) => [id, cell(id).T_title!.string, control(cell(id))]);
+    expect(shown).toEqual([
+      [1002, '通关2关(8/2)', 'get'],
+      [2003, '通关6关(8/6)', 'get'],
+      [3002, '通关8关(8/8)', 'get'],
+      [3003, '通关9关(8/9)', 'go'],
+      [40005, '通关14关(8/14)', 'go'],
+    ]);
+    expect(cell(1002).itemContent!.children.length).toBe(1);
+  });
+
+  it('before the first cleared stage every row offers the way to the boss, with 0 cleared', async () => {
+    const { order, cell, control } = await passAwards(0, []);
+    expect(order()).toEqual([1002, 2001, 2003, 3002, 3003, 40005, 40010, 40020]);
+    expect([cell(1002).T_title!.string, control(cell(1002)), control(cell(2001))]).toEqual(['通关2关(0/2)', 'go', 'go']);
+  });
+
+  it.each([
+    ['granted: the rewards show, the row moves to the claimed group', 1, [], true],
+    ['already taken: the log follows the server so the award is not offered again', -3, ['您已经领取过该奖励'], false],
+  ] as const)('a claim %s', async (_case, result, toasts, shown) => {
+    const show = vi.spyOn(globalManager, 'receiveAndShow').mockImplementation(() => {});
+    const { screen, order, cell, control, tab } = await passAwards(3002, [1002]);
+    screen.tap(cell(2003).getNode!);
+    expect(screen.requests.map((r) => [r.name, r.body])).toEqual([['getInstanceReward', { instanceId: 2003 }]]);
+    screen.answer('getInstanceReward', { result, body: result === 1 ? { itemVoList: [{ type: 1, itemId: 2, num: 100 }] } : {} });
+    await screen.settle();
+    expect(InstanceData.rewardLogList).toEqual([1002, 2003]);
+    expect(order()).toEqual([2001, 3002, 3003, 40005, 40010, 40020, 1002, 2003]);
+    expect(control(cell(3002))).toBe('get');
+    expect(screen.toasts).toEqual(toasts);
+    expect(show.mock.calls.length > 0).toBe(shown);
+    expect(tab.freshPassAwardRed).toHaveBeenCalledTimes(1);
+  });
+
+  it('a claim refused otherwise changes nothing, and a second tap while it waits sends nothing more', async () => {
+    const { screen, order, cell, control, tab } = await passAwards(3002, []);
+    screen.tap(cell(1002).getNode!);
+    screen.tap(cell(1002).getNode!);
+    expect(screen.sent()).toEqual(['getInstanceReward']);
+    screen.answer('getInstanceReward', { result: -1 });
+    await screen.settle();
+    expect([InstanceData.rewardLogList, order()[0], control(cell(1002)), tab.freshPassAwardRed.mock.calls.length]).toEqual([
+      [],
+      1002,
+      'get',
+      0,
+    ]);
+  });
+
+  it('the way to the boss starts the idle tab’s challenge and closes the list; closing tells the tab to recount', async () => {
+    const { screen, cell, tab } = await passAwards(3002, []);
+    screen.tap(cell(3003).goNode!);
+    expect(tab.btn_challenge).toHaveBeenCalledTimes(1);
+    expect(screen.node.isValid && !!screen.node.parent).toBe(false);
+    expect(tab.setHaveHoeManyGuanCanGetReward).toHaveBeenCalledTimes(1);
+  });
+});
