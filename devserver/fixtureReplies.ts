@@ -1,4 +1,5 @@
 import { join } from 'node:path';
+import { GuideProgress } from './guideProgress';
 import { FixtureAccounts } from './fixtureAccounts';
 import { fixtureJson, type FixtureVars } from './fixtureJson';
 
@@ -71,6 +72,9 @@ export class FixtureReplies {
   /** The cases a test picked for the next replies of each command, in order. */
   private readonly picks = new Map<string, string[]>();
 
+  /** The tutorial checkpoints the accounts reported. */
+  readonly guides = new GuideProgress();
+
   constructor(
     private readonly dir: string,
     private readonly vars: FixtureVars,
@@ -114,6 +118,7 @@ export class FixtureReplies {
   reset(): void {
     this.turns.clear();
     this.picks.clear();
+    this.guides.reset();
   }
 
   /** The shared fixture, with the account's laid over it. */

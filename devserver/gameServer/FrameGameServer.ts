@@ -154,7 +154,9 @@ export class FrameGameServer implements GameServerHandler {
   private async answer(name: string, script: ConnectionScript, request: unknown, account: string | undefined): Promise<FixtureReply> {
     const reply = await this.replies.reply(name, request, account);
     const result = script.results?.[name] ?? reply.result;
-    const body = name === 'login' && reply.body.serverDate === undefined ? { ...reply.body, serverDate: Date.now() } : reply.body;
+    let body = name === 'login' && reply.body.serverDate === undefined ? { ...reply.body, serverDate: Date.now() } : reply.body;
+    if (name === 'login') body = this.replies.guides.loginBody(account, body);
+    if (name === 'commonOp' && result === 1) this.replies.guides.noteReport(account, request);
     return { ...reply, result, body };
   }
 

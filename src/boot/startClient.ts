@@ -12,6 +12,7 @@ import { uicreator } from '../game/base/uicreator';
 import { globalManager } from '../game/global/globalManager';
 import { registerFirstChunkModels } from './firstChunkModels';
 import { setNetHooks } from '../net/netHooks';
+import { plotData } from '../game/data/plot/PlotData';
 import { platformHelper } from '../platform/platformHelper';
 import { registerLoginScene } from '../login/loginScene';
 import { loginText } from '../login/loginTexts';
@@ -33,6 +34,7 @@ function installNetHooks(): void {
     showWaiting: () => uicreator.showWaiting(),
     hideWaiting: () => uicreator.hideWaiting(),
     logout: () => platformHelper.logout(),
+    brokenNetwork: () => plotData.__brokenNetwork(),
   });
 }
 

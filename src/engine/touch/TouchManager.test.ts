@@ -294,3 +294,26 @@ describe('capture', () => {
     expect(touchManager.getOwners(1)).toEqual([]);
   });
 });
+
+describe('touch filters', () => {
+  it('a filter lets a touch through to the nodes beneath or takes and swallows it, decided at its start', () => {
+    const button = listen(box('button', 100, 100, 80, 80));
+    const cover = box('cover', 100, 100, 400, 400);
+    const seen: string[] = [];
+    let open = true;
+    touchManager.setTouchFilter(cover, (p) => {
+      seen.push(`${p.x},${p.y}`);
+      return open;
+    });
+    tap(100, 100);
+    expect(log).toEqual(['button:touchstart', 'button:touchend']);
+    log = [];
+    open = false;
+    tap(110, 100);
+    expect(log).toEqual([]); // the cover took it without listeners of its own: the button below gets nothing
+    expect(touchManager.hitTest(110, 100)).toEqual([cover]);
+    expect(seen.slice(0, 2)).toEqual(['100,100', '110,100']);
+    touchManager.setTouchFilter(cover, null);
+    expect(touchManager.hitTest(110, 100)).toEqual([button]);
+  });
+});

@@ -58,6 +58,7 @@ export class TouchManager {
   private live = new Map<number, LiveTouch>();
   private passThrough = new WeakSet<Node>();
   private dragThrough = new WeakSet<Node>();
+  private filters = new WeakMap<Node, (worldPoint: Vec2) => boolean>();
 
   constructor() {
     engineHooks.nodeDestroyed.push((n) => this.nodeDestroyed(n));
@@ -76,6 +77,16 @@ export class TouchManager {
   setDragThrough(node: Node, on: boolean): void {
     if (on) this.dragThrough.add(node);
     else this.dragThrough.delete(node);
+  }
+
+  /**
+   * A filtered node listens for touches; at the start of a touch its filter decides: true lets the touch on to
+   * the nodes beneath as if the node were not there, false makes the node take it (and swallow it, unless set
+   * not to). Null removes the filter.
+   */
+  setTouchFilter(node: Node, filter: ((worldPoint: Vec2) => boolean) | null): void {
+    if (filter) this.filters.set(node, filter);
+    else this.filters.delete(node);
   }
 
   isDragThrough(node: Node): boolean {
@@ -256,7 +267,7 @@ export class TouchManager {
       const kids = node.sortedChildren;
       for (let i = kids.length - 1; i >= 0; i--) if (this.search(kids[i], p, out, skip)) return true;
     }
-    if (!skip?.has(node) && this.listens(node) && node.hitTest(p)) {
+    if (!skip?.has(node) && this.listens(node) && node.hitTest(p) && !this.filters.get(node)?.(p)) {
       out.push(node);
       if (this.isSwallowing(node)) return true;
     }
@@ -269,6 +280,7 @@ export class TouchManager {
       n.hasEventListener(TOUCH_END) ||
       n.hasEventListener(TOUCH_MOVE) ||
       n.hasEventListener(TOUCH_CANCEL) ||
+      this.filters.has(n) ||
       this.blocks(n)
     );
   }

@@ -58,6 +58,8 @@ beforeEach(() => {
   recordedFakes('platformHelper', 'uiUtils');
   fakeModel('TaskData', tasks);
   fakeModel('activeData', activities);
+  // the tutorial, done: a re-login goes on as for a player past it
+  fakeModel('PlotData', { __getGuideState: () => false, __disconnectionAndReconnection: () => {} });
   net = new RequestLog();
   vi.spyOn(netEngine, 'sendData').mockImplementation(net.send);
   vi.spyOn(console, 'error').mockImplementation(() => {});

@@ -20,7 +20,6 @@ import type {
   MailDataPort,
   MazeTreasureDataPort,
   MonthActivityDataPort,
-  PlotDataPort,
   SevenCamivalDataPort,
   TaskDataPort,
   WelfareDataPort,
@@ -30,12 +29,11 @@ import type { ActiveModel as RechargeGuideActive, WelfareModel as RechargeGuideW
 import type { DailyDungeonModel } from '../../battle/screens/FightSuccess';
 import type { FriendBossModel } from '../../battle/screens/friendBossNext';
 import type { FuncGuideModel as FailureGuide } from '../../battle/screens/FightFailure';
-import type { PlotModel as ResultPlot } from '../../battle/screens/resultPorts';
 import type { TowerModel } from '../../battle/screens/towerNext';
 import type { RedDots as ResultRedDots } from '../../battle/fightResultRouter';
 import type { EndlessModel as FightEndless } from '../../battle/gameFight';
 import type { EndlessModel as SceneEndless } from '../../battle/play/FightScene';
-import type { GuideModel as HudGuide, PlotModel as HudPlot } from '../../battle/hud/hudLinks';
+import type { GuideModel as HudGuide } from '../../battle/hud/hudLinks';
 import type { SurvivalGift } from '../base/openers/activityOpeners';
 import type { DanGameModel } from '../maincity/battleLauncher';
 import type { ArenaPort as HubArena, EndlessPort as HubEndless } from '../maincity/hubControls';
@@ -59,7 +57,6 @@ import type {
   ExpeditionModel as ArrayingExpedition,
   HomeModel as ArrayingHome,
   LabModel as ArrayingLab,
-  PlotModel as ArrayingPlot,
 } from '../../module/lineup/HeroArraying';
 import type { ExpeditionModel as LaunchExpedition, LabModel as LaunchLab } from '../../module/lineup/fightLaunch';
 import type { RemoteHealth } from '../../module/lineup/HeroChoiceItem';
@@ -87,16 +84,6 @@ import type {
 /** A login-time fill operation of a model not built yet: takes a server record, returns nothing. */
 type Fill = (record?: unknown, ...more: unknown[]) => void;
 
-/** The tutorial. */
-export type PendingPlotData = PlotDataPort &
-  ResultPlot &
-  HudPlot &
-  ArrayingPlot &
-  HeadGuide & {
-    __reportId?(id: unknown): void;
-    __getCurGuideInfo?(): { id?: unknown } | null;
-  };
-
 /** The function guide. */
 export type PendingFuncGuideData = FuncGuidePort &
   Bar.BarGuide &
@@ -106,6 +93,8 @@ export type PendingFuncGuideData = FuncGuidePort &
   HeadGuide & {
     __getFuncGuidanceState?(): boolean;
     isCanShowHand?(kind: number, node: unknown, show: boolean): unknown;
+    /** Starts the soft guide once the forced tutorial is over. */
+    __init?(): void;
   };
 
 /** The red-dot controller of the hub. */
@@ -151,9 +140,7 @@ export type PendingEndlessData = StateEndless &
 declare module './featureModels' {
   interface FeatureModelMap {
     // models not built yet: each line is replaced by the feature that builds the model
-    PlotData: PendingPlotData;
     FuncGuideData: PendingFuncGuideData;
-    GodGuide: { isCanPlayAni?: unknown };
     redController: PendingRedController;
     welfareData: PendingWelfareData;
     activeData: PendingActiveData;
@@ -163,6 +150,8 @@ declare module './featureModels' {
     chargeBaseData: ChargeBaseLike & { isActive: boolean };
     HomeData: HomeDataLike &
       ArrayingHome & {
+        /** Whether the home building of a type shows a red dot. */
+        getBuildingRed?(type: number): boolean;
         init(list: unknown[]): void;
         isHome?: boolean;
         buyTimes1?: unknown;

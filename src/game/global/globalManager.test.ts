@@ -48,6 +48,8 @@ beforeEach(() => {
   gameContext.fight = null;
   recordedFakes('ItemVo', 'gameRoleDataManager', 'packageData', 'platformHelper', 'uicreator');
   modelRegistry.register('uiUtils', { randomNum: () => 6000 });
+  // the tutorial, done: re-logins and toasts go on as for a player past it
+  modelRegistry.register('PlotData', { __getGuideState: () => false, __disconnectionAndReconnection: () => {} });
   net = new RequestLog();
   vi.spyOn(netEngine, 'sendData').mockImplementation(net.send);
   vi.spyOn(console, 'log').mockImplementation(() => {});

@@ -59,6 +59,7 @@ export const LAYER_ORDER: readonly string[] = [
   'topLayer_unHero',
   'fightLayer',
   'moduleLayer',
+  'guide_mask',
   'sceneOfTopLevel',
   'topBottomMask',
 ];

@@ -10,3 +10,4 @@ import './ControlMainBackBtn';
 import './SetMaskOpacity';
 import './ControlAllActive';
 import './EjectManager';
+import './GodGuide';

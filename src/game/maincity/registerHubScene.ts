@@ -9,6 +9,8 @@ import './registerHubWidgets';
 export { HUB_SCENE_NAME } from './hubSceneName';
 /** The hub scene's tree: its root's children become the children of the scene's canvas. */
 export const HUB_SCENE_PREFAB = 'mainCity/mainCity';
+/** The tutorial overlay "guide_mask", laid above the hub's layers. */
+export const GUIDE_MASK_PREFAB = 'mainCity/guideMask';
 
 /** The running hub, or null outside the hub scene. */
 export function runningHub(): MainCity | null {
@@ -18,13 +20,20 @@ export function runningHub(): MainCity | null {
 
 /** Builds the hub scene: the layers of its prefab under `Canvas`, beside the scene's own top-level layer. */
 export async function buildHubScene(scene: Scene): Promise<void> {
-  const prefab = await assets.loadAsync<Prefab>(HUB_SCENE_PREFAB, 'prefab');
+  const [prefab, guide] = await Promise.all([
+    assets.loadAsync<Prefab>(HUB_SCENE_PREFAB, 'prefab'),
+    assets.loadAsync<Prefab>(GUIDE_MASK_PREFAB, 'prefab').catch((err: unknown) => {
+      console.error('the tutorial overlay did not load:', err);
+      return null;
+    }),
+  ]);
   const root = instantiate(prefab);
   for (const child of [...root.children]) {
     child.removeFromParent();
     scene.canvas.addChild(child);
   }
   root.destroy();
+  if (guide) scene.canvas.addChild(instantiate(guide));
 }
 
 /** Registers the scene "mainCity" and lets the screen registry reach the running hub's stack. */

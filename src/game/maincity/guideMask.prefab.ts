@@ -1,0 +1,44 @@
+import { T, asset, btn, comp, node, nodeRef, prefab, script, sprite } from '../../../scripts/prefab';
+import type { GodGuide, PlotGuideTip } from './GodGuide';
+
+const DIM = 'common/zorodi_common2#ace_qianse_zhezhao';
+
+export default [
+  prefab(
+    'mainCity/guideMask',
+    node(
+      'guide_mask',
+      { size: [720, 1280] },
+      script<GodGuide>('GodGuide', {
+        FINGER_PREFAB: asset('mainCity/guideFinger'),
+        TIP_PREFAB: asset('mainCity/plotGuideTip'),
+        btn_skipGuide: nodeRef('./btn_guideSkip'),
+        NEW_MASK: nodeRef('./holeFrame/NEW_MASK'),
+        maskDown: nodeRef('./maskDown'),
+      }),
+      node('maskDown', { size: [720, 1280], opacity: 0 }),
+      node(
+        'holeFrame',
+        { size: [100, 100] },
+        comp('Mask', { inverted: true }),
+        node('NEW_MASK', { size: [4000, 4000], opacity: 0, color: '#000000' }, sprite(DIM)),
+      ),
+      btn(
+        'guideSkip',
+        { at: [280, 560], size: [130, 56], active: false },
+        { frame: 'common/zorodi_common2#btn_skip', text: '跳过', fontSize: 26 },
+      ),
+    ),
+  ),
+  prefab('mainCity/guideFinger', node('guideFinger', { size: [90, 90] }, sprite('common/zorodi_common2#guide_finger'))),
+  prefab(
+    'mainCity/plotGuideTip',
+    node(
+      'plotGuideTip',
+      { size: [360, 110] },
+      script<PlotGuideTip>('PlotGuideTip'),
+      node('tipBg', { size: [360, 110] }, sprite('common/zorodi_common2#guide_tip_bg', { sliced: true })),
+      T('desc', { size: [320, 90] }, '提示', 24),
+    ),
+  ),
+];

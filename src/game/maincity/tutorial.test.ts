@@ -1,0 +1,422 @@
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { Node, audio, touchManager, type AudioClipLike } from '../../engine';
+import { loadPrefab, loadTables, platformRecorders, unloadTables, useRepoAssets, virtualTime } from '../../../test/kit';
+import { screenSession, type ScreenSession } from '../../../test/kit/openScreen';
+import { settleLoads, tapNode } from '../../../test/kit/settleAndTap';
+import { fakeModel } from '../../../test/kit/fakeModel';
+import { featureModels } from '../data/featureModels';
+import { gameRoleDataManager } from '../data/gameRoleDataManager';
+import { PlotData, DRAG_MARK } from '../data/plot/PlotData';
+import { locator } from '../data/plot/locator';
+import { audioPlayer } from '../base/audioPlayer';
+import { uicreator } from '../base/uicreator';
+import { gameContext } from '../gameContext';
+import { globalManager } from '../global/globalManager';
+import { resetPlayerState } from '../utils/testing/playerStateKit';
+import { GodGuide } from './GodGuide';
+import './registerHubComponents';
+
+let session: ScreenSession;
+let canvas: Node;
+let plot: PlotData;
+let guide: GodGuide;
+let levelGuides: number[];
+
+/** A node of a size at a point of the canvas (design px from its centre), under a parent. */
+function place(name: string, parent: Node, x = 0, y = 0, w = 120, h = 100): Node {
+  const n = new Node(name);
+  n.setContentSize(w, h);
+  parent.addChild(n);
+  const local = parent.convertToNodeSpaceAR(canvas.convertToWorldSpaceAR({ x, y }));
+  n.setPosition(local.x, local.y);
+  return n;
+}
+
+/** The hub's tab bar as the step table names it. */
+function tabBar(): void {
+  const bottom = place('bottomLayer', canvas, 0, 0, 720, 1280);
+  const bar = place('buttomDown', bottom, 0, -580, 720, 120);
+  place('button2', bar, -200, -580);
+  place('button3', bar, -60, -580);
+  const toggle = place('toggleNode4', bar, 100, -580);
+  place('button4', toggle, 100, -580);
+}
+
+function idleScreen(): Node {
+  const idle = place('hungUpUI', canvas, 0, 0, 720, 1280);
+  place('challengeBtnNode', idle, 60, -60, 220, 100);
+  return idle;
+}
+
+function lineupScreen(): Node {
+  const lineup = place('heroArraying', canvas, 0, 0, 720, 1280);
+  const pos = place('posLayer', lineup, 0, -140, 720, 520);
+  place('pos_0', pos, -97, 47, 150, 140);
+  place('btnChallenge', lineup, 0, -205, 220, 80);
+  return lineup;
+}
+
+const find = (path: string): Node => {
+  const n = locator.walk(canvas, path);
+  if (!n) throw new Error(`no ${path}`);
+  return n;
+};
+const tap = (path: string): void => tapNode(find(path));
+const reports = (): unknown[] => session.requests.filter((r) => r.name === 'commonOp').map((r) => r.body.id);
+const fingerShown = (): boolean => !!guide.finger?.activeInHierarchy;
+
+async function mountOverlay(role: { guideId: number; level: number }): Promise<void> {
+  gameRoleDataManager.roleVo.guideId = role.guideId;
+  gameRoleDataManager.roleVo.level = role.level;
+  const node = await loadPrefab('mainCity/guideMask');
+  canvas.addChild(node, 1000); // above the screens, as the hub's layer order puts it
+  guide = node.getComponent(GodGuide)!;
+  await settleLoads();
+}
+
+beforeEach(() => {
+  useRepoAssets();
+  loadTables();
+  resetPlayerState();
+  session = screenSession();
+  session.answerEvery('commonOp', { result: 1 });
+  gameContext.setHub(session.hub);
+  canvas = find0();
+  plot = new PlotData();
+  featureModels.register('PlotData', plot);
+  levelGuides = [];
+  fakeModel('FuncGuideData', { __checkLevelGuide: (id: number) => void levelGuides.push(id) });
+  vi.spyOn(uicreator, 'showNewPlotChapterTalkUI').mockImplementation(() => {});
+  tabBar();
+});
+
+/** The scene's "Canvas" (the session's hub root sits under it). */
+function find0(): Node {
+  let n: Node | null = session.hub.moduleLayer;
+  while (n && n.name !== 'Canvas') n = n.parent;
+  if (!n) throw new Error('no Canvas');
+  return n;
+}
+
+afterEach(() => {
+  featureModels.unregister('PlotData');
+  featureModels.unregister('FuncGuideData');
+  guide?.node.destroy();
+  gameContext.setHub(null);
+  unloadTables();
+  resetPlayerState();
+  vi.restoreAllMocks();
+});
+
+describe('the forced tutorial over the step chain', () => {
+  it('leads a new player from 100100 through a jump, a checkpoint, a drag exercise and a wait to the end', async () => {
+    await mountOverlay({ guideId: 0, level: 1 });
+    expect(session.hub.notedOf('setTopLayer_unHero')).toEqual([[false]]);
+    expect(plot.frontRecordProgress).toBe(100100);
+    expect(guide.node.active).toBe(true);
+    expect(guide.tipNode?.active).toBe(true);
+    expect(platformRecorders().audio.calls.some((c) => JSON.stringify(c).includes('guide_1'))).toBe(true);
+    expect(fingerShown()).toBe(false); // 0.3 s before the finger
+    virtualTime.advance(0.5);
+    expect(fingerShown()).toBe(true);
+
+    tap('buttomDown>button2');
+    // 100200 holds its logic and jumps to 100300, which is taken as done: the finger goes to 100400
+    expect(plot.frontRecordProgress).toBe(100400);
+    virtualTime.advance(0.6);
+    tap('buttomDown/toggleNode4/button4');
+    expect(gameRoleDataManager.roleVo.guideId).toBe(100400);
+
+    // the idle screen comes later: the search waits for it
+    virtualTime.advance(1);
+    expect(fingerShown()).toBe(false);
+    idleScreen();
+    virtualTime.advance(0.5);
+    expect(fingerShown()).toBe(true);
+    tap('hungUpUI>challengeBtnNode');
+    expect(plot.frontRecordProgress).toBe(100600);
+
+    const lineup = { playAni: vi.fn() };
+    plot.__heroArrayingUI = lineup;
+    lineupScreen();
+    virtualTime.advance(0.6);
+    tap('heroArraying>posLayer/pos_0');
+    expect(plot.frontRecordProgress).toBe(DRAG_MARK);
+    expect(plot.frontRecordProgressOld).toBe(100600);
+    expect(plot.isHeroArringChangeHeroId).toBe(true);
+    expect(plot.__isCanNotSlider()).toBe(true);
+    expect(lineup.playAni).toHaveBeenCalledOnce();
+    expect(guide.isCanPlayAni).toBe(true);
+
+    // the line-up screen's swap ends the exercise as it does
+    plot.frontRecordProgress = plot.frontRecordProgressOld;
+    plot.frontRecordProgressOld = null;
+    guide.isCanPlayAni = false;
+    plot.__otherPanelRefresh();
+    expect(plot.frontRecordProgress).toBe(100700);
+    virtualTime.advance(0.6);
+    tap('heroArraying>btnChallenge');
+    expect(fingerShown()).toBe(false);
+    expect(plot.canGuideNodeList).toEqual([]);
+    expect(session.hub.notedOf('openTouchEvent').at(-1)).toEqual([true]);
+
+    // the result screen reports: the talk step opens the talk screen with the overlay hidden
+    plot.__otherPanelRefresh(true);
+    expect(plot.frontRecordProgress).toBe(100800);
+    expect(uicreator.showNewPlotChapterTalkUI).toHaveBeenCalledWith(true);
+    expect(guide.node.active).toBe(false);
+    // the talk closes and reports: 105000 reports, asks for level guide 99002 and ends the tutorial
+    plot.__otherPanelRefresh(true);
+    expect(plot.__getGuideState()).toBe(false);
+    expect(reports()).toEqual([100100, 100400, 100500, 100600, 100700, 100700, 100800, 105000, 105000]);
+    expect(gameRoleDataManager.roleVo.guideId).toBe(105000);
+    expect(levelGuides).toEqual([-1000, 99002]);
+    expect(guide.node.active).toBe(false);
+  });
+
+  it.each([
+    ['a role above level 5', { guideId: 0, level: 6 }],
+    ['a finished player', { guideId: 105000, level: 3 }],
+  ])('%s is done at hub load and still reports 105000', async (_what, role) => {
+    await mountOverlay(role);
+    expect(plot.__getGuideState()).toBe(false);
+    expect(reports()).toEqual([105000]);
+    expect(guide.node.active).toBe(false);
+    expect(session.hub.notedOf('openTouchEvent')).toEqual([[true]]);
+  });
+
+  it('resumes at the checkpoint: the skip button at once, the listed steps replayed, then the next step', async () => {
+    await mountOverlay({ guideId: 100400, level: 2 });
+    expect(guide.btn_skipGuide?.active).toBe(true);
+    expect(plot.getInitType()).toBe('onLoad');
+    expect(plot.isRelogin).toBe(true);
+    expect(session.hub.notedOf('initHookMap')).toEqual([[1]]);
+    virtualTime.advance(0.6);
+    tap('buttomDown/toggleNode4/button4'); // the replayed 100400
+    expect(plot.isRelogin).toBe(false);
+    idleScreen();
+    virtualTime.advance(0.6);
+    tap('hungUpUI>challengeBtnNode');
+    expect(reports()).toEqual([100400, 100500]);
+    expect(plot.frontRecordProgress).toBe(100600);
+
+    guide.skipGuide();
+    expect(plot.__getGuideState()).toBe(false);
+    expect(reports().at(-1)).toBe(105000);
+    expect(guide.btn_skipGuide?.active).toBe(false);
+    expect(levelGuides).toEqual([1000]);
+  });
+
+  it('a target never found rewinds to the checkpoint, and the third finger start of the step ends the tutorial', async () => {
+    gameRoleDataManager.roleVo.guideId = 100400;
+    await mountOverlay({ guideId: 100400, level: 2 });
+    for (let round = 0; round < 2; round++) {
+      virtualTime.advance(0.6);
+      tap('buttomDown/toggleNode4/button4'); // the replay of 100400, then 100500 looks for the idle screen
+      expect(plot.frontRecordProgress).toBe(100500);
+      virtualTime.advance(3.5); // its 3000 ms time-out: a problem, back to the checkpoint
+    }
+    virtualTime.advance(0.6);
+    tap('buttomDown/toggleNode4/button4');
+    virtualTime.advance(0.5);
+    expect(plot.guideStepRoot[100500].count).toBe(3);
+    expect(plot.__getGuideState()).toBe(false);
+    expect(levelGuides).toEqual([1000]);
+  });
+
+  it('a reconnection restarts from the checkpoint unless a campaign fight runs; before a battle with none it logs out', async () => {
+    const logout = vi.fn();
+    fakeModel('platformHelper', { logout, rechargeCallback: null });
+    let fuben = true;
+    fakeModel('gameFight', {
+      checkIsFightingByType: (t: number) => (t === 2 && fuben ? ({} as never) : undefined),
+      getFightState: () => 0,
+    });
+    await mountOverlay({ guideId: 0, level: 1 });
+    virtualTime.advance(0.6);
+    tap('buttomDown>button2');
+    virtualTime.advance(0.6);
+    tap('buttomDown/toggleNode4/button4');
+    expect(plot.frontRecordProgress).toBe(100500);
+
+    plot.__disconnectionAndReconnection();
+    expect(plot.frontRecordProgress).toBe(100500); // the campaign fight holds it
+    fuben = false;
+    plot.__disconnectionAndReconnection();
+    expect(plot.oneTimeExemption).toBe(true);
+    expect(plot.isRelogin).toBe(true); // the resume replay of 100500's list
+    virtualTime.advance(0.6);
+    expect(plot.guideStepRoot[100400].count).toBe(1); // finger starts are not counted until the next checkpoint
+    tap('buttomDown/toggleNode4/button4');
+    expect(plot.oneTimeExemption).toBe(false);
+
+    // the step before a battle: a reconnection with no fight left shows the dialog, whose OK logs out
+    plot.frontRecordProgress = 100700;
+    const done = vi.spyOn(uicreator, 'showDoneLayer').mockImplementation((_t, ok) => ok?.());
+    plot.__disconnectionAndReconnection();
+    expect(done).toHaveBeenCalledWith('多次尝试连接失败，请检查网络后重试', expect.any(Function));
+    expect(logout).toHaveBeenCalledOnce();
+    featureModels.unregister('platformHelper');
+    featureModels.unregister('gameFight');
+  });
+
+  it('a problem during the drag exercise puts the kept step back before restarting', async () => {
+    await mountOverlay({ guideId: 100500, level: 2 });
+    plot.frontRecordProgressOld = 100600;
+    plot.frontRecordProgress = DRAG_MARK;
+    guide.isCanPlayAni = true;
+    expect(plot.__getCurGuideInfo()).toBeNull();
+    plot.__guideProplem();
+    expect(plot.frontRecordProgressOld).toBeNull();
+    expect(guide.isCanPlayAni).toBe(false);
+    expect(plot.frontRecordProgress).toBe(100600); // resumed after checkpoint 100500
+  });
+
+  it('a lost connection hides the overlay and shows the skip button while the tutorial runs', async () => {
+    await mountOverlay({ guideId: 0, level: 1 });
+    plot.__brokenNetwork();
+    expect(guide.node.active).toBe(false);
+    expect(guide.btn_skipGuide?.active).toBe(true);
+    expect(plot.canGuideNodeList).toEqual([]);
+  });
+
+  it('a failed report keeps the checkpoint', async () => {
+    session.answerEvery('commonOp', { result: 0 });
+    await mountOverlay({ guideId: 0, level: 1 });
+    virtualTime.advance(0.6);
+    tap('buttomDown>button2');
+    virtualTime.advance(0.6);
+    tap('buttomDown/toggleNode4/button4');
+    expect(gameRoleDataManager.roleVo.guideId).toBe(0);
+    expect(plot.frontRecordProgress).toBe(100500);
+  });
+
+  it('shows the new-guide reward with heroes at 4 stars and other entries unchanged', () => {
+    const shown = vi.spyOn(globalManager, 'receiveAndShow').mockImplementation(() => {});
+    session.answerEvery('commonOp', {
+      result: 1,
+      body: {
+        itemVoList: [
+          { type: 5, itemId: 7 },
+          { type: 1, itemId: 2, num: 9 },
+        ],
+      },
+    });
+    plot.tiggerType(-1000);
+    expect(session.requests.at(-1)?.body).toEqual({ type: 11, id: 0, param: '' });
+    expect(shown.mock.calls[0][0]).toEqual([
+      { type: 5, itemId: 7, star: 4 },
+      { type: 1, itemId: 2, num: 9 },
+    ]);
+  });
+});
+
+describe('the tutorial overlay', () => {
+  /** Shows the finger on a target at a point and answers how many taps reached the step. */
+  async function fingerOn(x: number, y: number, w = 120, h = 100): Promise<{ target: Node; taps: () => number }> {
+    await mountOverlay({ guideId: 105000, level: 1 }); // done at load: the overlay is free to drive
+    guide.__setNodeState(true);
+    const target = place('goal', canvas, x, y, w, h);
+    target.on('touchstart', () => {}); // a control listens for touches of its own
+    let taps = 0;
+    plot.isGuide = true;
+    vi.spyOn(plot, '__getStepStr').mockReturnValue('goal');
+    guide.__finger(plot.__getCurGuideInfo() ?? ({ id: 1 } as never), () => taps++, true);
+    virtualTime.advance(0.2);
+    return { target, taps: () => taps };
+  }
+
+  const touchAt = (x: number, y: number): Node[] => {
+    const p = canvas.convertToWorldSpaceAR({ x, y });
+    touchManager.pointerDown(1, p.x, p.y);
+    const owners = [...touchManager.getOwners(1)];
+    touchManager.pointerUp(1, p.x, p.y);
+    return owners;
+  };
+
+  it.each([
+    [59, true],
+    [61, false],
+  ])('a touch %i px from the centre of the target passes: %s', async (dx, passes) => {
+    const { target } = await fingerOn(0, 0, 200, 100);
+    expect(touchAt(dx, 0).includes(target)).toBe(passes);
+  });
+
+  it('stops a second tap within 500 ms', async () => {
+    const { target } = await fingerOn(0, 0);
+    expect(touchAt(0, 0)).toContain(target);
+    virtualTime.advance(0.3);
+    expect(touchAt(0, 0)).not.toContain(target);
+    virtualTime.advance(0.3);
+    expect(touchAt(0, 0)).toContain(target);
+  });
+
+  it('lets touches through only in the drag rectangle during the drag exercise', async () => {
+    const { target } = await fingerOn(0, 0);
+    const beneath = place('slot', canvas, -150, 200, 200, 200);
+    beneath.on('touchstart', () => {});
+    guide.isCanPlayAni = true;
+    expect(touchAt(-150, 200)).toContain(beneath);
+    virtualTime.advance(0.6);
+    expect(touchAt(0, 0)).not.toContain(target);
+  });
+
+  it.each([
+    ['near the bottom edge', 0, -600, 120, 100, 180, [100, 100]],
+    ['in the middle', 0, 0, 60, 40, 0, [60, 40]],
+    ['very tall', 0, 0, 300, 900, 0, [100, 100]],
+  ])('places the finger %s', async (_what, x, y, w, h, angle, hole) => {
+    const { target } = await fingerOn(x, y, w, h);
+    target.anchorY = 0; // an anchor off the centre: a tall node keeps its anchor point
+    guide.fingerToNode(target);
+    const centre = guide.node.convertToNodeSpaceAR(target.convertToWorldSpaceAR({ x: 0, y: h / 2 }));
+    const anchor = guide.node.convertToNodeSpaceAR(target.convertToWorldSpaceAR({ x: 0, y: 0 }));
+    expect(guide.finger!.angle).toBe(angle);
+    expect(guide.finger!.y).toBeCloseTo(h >= 800 ? anchor.y : centre.y);
+    const frame = guide.NEW_MASK!.parent!;
+    expect([frame.width, frame.height]).toEqual(hole);
+  });
+
+  it('shows the skip button 5 s after a finger that still shows', async () => {
+    await fingerOn(0, 0);
+    expect(guide.btn_skipGuide?.active).toBe(false);
+    virtualTime.advance(5.2);
+    expect(guide.btn_skipGuide?.active).toBe(true);
+  });
+
+  it('a node targeted again while its listener is pending runs the current step callback only', async () => {
+    const { target, taps } = await fingerOn(0, 0);
+    let second = 0;
+    guide.__finger({ id: 2 } as never, () => second++, true);
+    virtualTime.advance(0.2);
+    tapNode(target);
+    expect([taps(), second]).toEqual([0, 1]);
+  });
+
+  it('a target gone before the finger is placed sends the tutorial to its problem path', async () => {
+    const { target } = await fingerOn(0, 0);
+    const problem = vi.spyOn(plot, '__guideProplem').mockImplementation(() => {});
+    target.removeFromParent();
+    guide.fingerToNode(target);
+    expect(problem).toHaveBeenCalledWith('cutScreen');
+  });
+});
+
+describe('guide sounds', () => {
+  it('lower the music for the moment only and leave the stored volumes and the effect volume alone', async () => {
+    audioPlayer.setMusicVolume(0.8);
+    audioPlayer.setEffectVolume(0.6);
+    const id = audio.play({ path: 'audio/bg' } as unknown as AudioClipLike, true, 0.8);
+    audioPlayer.bgId = id;
+    const volumes = vi.spyOn(audio, 'setVolume');
+    const writes = platformRecorders().storage.writes.length;
+    plot.__playMusicEffect('guide_1');
+    await settleLoads();
+    expect(volumes).toHaveBeenLastCalledWith(id, 0.3);
+    plot.stopMusicEffect();
+    expect(volumes).toHaveBeenLastCalledWith(id, 0.8);
+    expect(platformRecorders().storage.writes.length).toBe(writes);
+    expect(audioPlayer.getEffectVolume()).toBe(0.6);
+    audioPlayer.bgId = undefined;
+  });
+});
