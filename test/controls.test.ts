@@ -27,6 +27,7 @@ import '../src/module/getAway';
 import '../src/module/toStronger';
 import '../src/module/userSetting';
 import '../src/module/quickLevel';
+import '../src/module/winnerBest';
 import { loadTables, platformRecorders, unloadTables, useRepoAssets } from './kit';
 import { openScreen, screenSession, type ShowName } from './kit/openScreen';
 import { settleLoads } from './kit/settleAndTap';
@@ -89,6 +90,23 @@ const buffContext = () => {
   return { fightType: 2, attFightPlayerVo: att, defFightPlayerVo: def, attFightPlayer: side(att), defFightPlayer: side(def) };
 };
 
+/** The high arena's three teams stored, so a team move changes what shows; the opener's values. */
+const threeTeams = (): unknown[] => {
+  const team = (type: number, hero1: number, hero2: number) => ({
+    type,
+    relic: 0,
+    formation: 1,
+    hero1,
+    hero2,
+    hero3: 0,
+    hero4: 0,
+    hero5: 0,
+    hero6: 0,
+  });
+  for (const record of [team(101, 1, 2), team(102, 3, 0), team(103, 4, 5)]) stanceData.addHeroData(record);
+  return [2, false, () => {}];
+};
+
 const screens: ScreenCase[] = [
   { name: 'the hero hub and roster', show: 'showHeroUI', args: () => [0], chosen: ['tab0'] },
   { name: 'the hero detail and level panel', show: 'showOneHeroInfo', args: () => [heroes(), 0] },
@@ -122,6 +140,7 @@ const screens: ScreenCase[] = [
   { name: 'the equipment details', show: 'showBagEquipInfoUI', args: () => [bagPiece(524), pieceCell(), false, 0, false] },
   { name: 'the hero bag full tips', show: 'showHeroBagNumTipsUI', args: () => ['英雄背包已满', null, () => {}, () => {}] },
   { name: 'the line-up', show: 'showHeroArraying', args: () => [1, null, () => {}, undefined, undefined, () => {}], chosen: ['campTab_0'] },
+  { name: 'the three-team line-up', show: 'showArrayingThreeUI', args: () => threeTeams(), chosen: ['campTab_0'] },
   { name: 'the formations', show: 'showHeroFormation', args: () => [1, () => {}] },
   { name: 'the camp auras', show: 'showHeroCombatCamp', args: () => [[], null, null] },
   { name: 'the idle tab', show: 'showHungUpUI', args: () => [null, { toggle: true }] },
@@ -158,7 +177,7 @@ const screens: ScreenCase[] = [
   { name: 'the recommended line-ups', show: 'showRecommandLineupUI', args: () => [area(), null] },
   { name: 'the line-up analysis', show: 'showRecommandTipUI', args: () => [{ name: '均衡阵容', desc: '前排承受伤害' }, null] },
   { name: 'the common questions', show: 'showCommonProblemUI', args: () => [area(), null] },
-  { name: 'a question\'s answer', show: 'showProblemTipUI', args: () => [{ problem: '问', desc: '答' }, null] },
+  { name: "a question's answer", show: 'showProblemTipUI', args: () => [{ problem: '问', desc: '答' }, null] },
   { name: 'the quick level-up ways', show: 'showQuickLevelUI', args: () => [1, () => {}] },
   // the card's own head asks for the same card, which the stack's same-name rule leaves as it is
   { name: 'the base-hero card', show: 'showHeroBaseInfoUI', args: () => [1001], chosen: ['heroHeadItem'] },

@@ -135,13 +135,6 @@ export const crossOpeners = {
     showArrayingOneUI: { path: 'module/winnerBest/arrayingOneUI', component: 'ArrayingOneUI', args: [1, 2], attach: 'insideAsIs' },
     // no screen of this name in the client: the load fails and shows its toast
     showBestFightInfoUI: { path: 'module/winnerBest/bestFightInfoUI', component: 'BestFightInfoUI', args: 3, attach: 'full' },
-    showArrayingThreeUI: {
-      path: 'module/winnerBest/arrayingThreeUI',
-      component: 'ArrayingThreeUI',
-      args: 3,
-      attach: 'popup',
-      backdrop: 'blur',
-    },
   }),
 
   /**
