@@ -107,6 +107,14 @@ const threeTeams = (): unknown[] => {
   return [2, false, () => {}];
 };
 
+/** The team panel in a panel area, editing team 2 of three with its parent's records. */
+const teamPanel = (): unknown[] => {
+  threeTeams();
+  const stanceVoList = stanceData.getStanceList([101, 102, 103]);
+  const parent = { stanceVoList, btnIndex: 2, is2Array: false, getOtherTeamList: () => [1, 2], getSendType: () => 102 };
+  return [area(), parent, stanceVoList[1]];
+};
+
 const screens: ScreenCase[] = [
   { name: 'the hero hub and roster', show: 'showHeroUI', args: () => [0], chosen: ['tab0'] },
   { name: 'the hero detail and level panel', show: 'showOneHeroInfo', args: () => [heroes(), 0] },
@@ -141,6 +149,7 @@ const screens: ScreenCase[] = [
   { name: 'the hero bag full tips', show: 'showHeroBagNumTipsUI', args: () => ['英雄背包已满', null, () => {}, () => {}] },
   { name: 'the line-up', show: 'showHeroArraying', args: () => [1, null, () => {}, undefined, undefined, () => {}], chosen: ['campTab_0'] },
   { name: 'the three-team line-up', show: 'showArrayingThreeUI', args: () => threeTeams(), chosen: ['campTab_0'] },
+  { name: 'the team panel', show: 'showArrayingOneUI', args: () => teamPanel(), chosen: ['campTab_0'] },
   { name: 'the formations', show: 'showHeroFormation', args: () => [1, () => {}] },
   { name: 'the camp auras', show: 'showHeroCombatCamp', args: () => [[], null, null] },
   { name: 'the idle tab', show: 'showHungUpUI', args: () => [null, { toggle: true }] },

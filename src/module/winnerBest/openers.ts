@@ -1,4 +1,5 @@
 import { defineOpener, defineOpeners } from '../../game/base/openers/defineOpeners';
+import type { ArrayingOneUI } from './ArrayingOneUI';
 import type { ArrayingThreeUI } from './ArrayingThreeUI';
 
 /**
@@ -12,6 +13,13 @@ export const openers = defineOpeners({
     args: 3,
     attach: 'popup',
     backdrop: 'blur',
+  }),
+  /** The team panel, put into a parent's panel area (its first value) as it is laid out. */
+  showArrayingOneUI: defineOpener<typeof ArrayingOneUI>()({
+    path: 'module/winnerBest/arrayingOneUI',
+    component: 'ArrayingOneUI',
+    args: [1, 2],
+    attach: 'insideAsIs',
   }),
 });
 

@@ -5,3 +5,4 @@ import '../lineup/index';
 import './ArrayingThreeUI';
 import './ArrayingThreeItem';
 import './ArrayingThreeItemItem';
+import './ArrayingOneUI';
