@@ -29,6 +29,7 @@ import '../src/module/userSetting';
 import '../src/module/divineArm';
 import '../src/module/quickLevel';
 import '../src/module/runeComp';
+import '../src/module/winnerBest';
 import { loadTables, platformRecorders, unloadTables, useRepoAssets } from './kit';
 import { openScreen, screenSession, type ShowName } from './kit/openScreen';
 import { settleLoads } from './kit/settleAndTap';
@@ -104,6 +105,31 @@ const buffContext = () => {
   return { fightType: 2, attFightPlayerVo: att, defFightPlayerVo: def, attFightPlayer: side(att), defFightPlayer: side(def) };
 };
 
+/** The high arena's three teams stored, so a team move changes what shows; the opener's values. */
+const threeTeams = (): unknown[] => {
+  const team = (type: number, hero1: number, hero2: number) => ({
+    type,
+    relic: 0,
+    formation: 1,
+    hero1,
+    hero2,
+    hero3: 0,
+    hero4: 0,
+    hero5: 0,
+    hero6: 0,
+  });
+  for (const record of [team(101, 1, 2), team(102, 3, 0), team(103, 4, 5)]) stanceData.addHeroData(record);
+  return [2, false, () => {}];
+};
+
+/** The team panel in a panel area, editing team 2 of three with its parent's records. */
+const teamPanel = (): unknown[] => {
+  threeTeams();
+  const stanceVoList = stanceData.getStanceList([101, 102, 103]);
+  const parent = { stanceVoList, btnIndex: 2, is2Array: false, getOtherTeamList: () => [1, 2], getSendType: () => 102 };
+  return [area(), parent, stanceVoList[1]];
+};
+
 const screens: ScreenCase[] = [
   { name: 'the hero hub and roster', show: 'showHeroUI', args: () => [0], chosen: ['tab0'] },
   { name: 'the hero detail and level panel', show: 'showOneHeroInfo', args: () => [heroes(), 0] },
@@ -145,6 +171,8 @@ const screens: ScreenCase[] = [
   { name: 'the smelting reward', show: 'showRuneFailRewardUI', args: () => [null], chosen: ['btn_get'] },
   { name: 'the hero bag full tips', show: 'showHeroBagNumTipsUI', args: () => ['英雄背包已满', null, () => {}, () => {}] },
   { name: 'the line-up', show: 'showHeroArraying', args: () => [1, null, () => {}, undefined, undefined, () => {}], chosen: ['campTab_0'] },
+  { name: 'the three-team line-up', show: 'showArrayingThreeUI', args: () => threeTeams(), chosen: ['campTab_0'] },
+  { name: 'the team panel', show: 'showArrayingOneUI', args: () => teamPanel(), chosen: ['campTab_0'] },
   { name: 'the formations', show: 'showHeroFormation', args: () => [1, () => {}] },
   { name: 'the camp auras', show: 'showHeroCombatCamp', args: () => [[], null, null] },
   { name: 'the idle tab', show: 'showHungUpUI', args: () => [null, { toggle: true }] },

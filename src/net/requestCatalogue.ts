@@ -208,7 +208,12 @@ export const requestCatalogue = {
     cmd: 'changeFormationGroup',
     group: G2,
     body: 'fields',
-    fields: [f('type'), f('relic'), f('formation'), f('heroIds', 'list')],
+    fields: [
+      f('type', 'list', 'the line-up type of each team, in team order'),
+      f('relic', 'list', "each team's chariot, 0 for none"),
+      f('formation', 'list', "each team's formation"),
+      f('heroIds', 'list', 'six per team, team 1 first, 0 for empty'),
+    ],
   },
   getBarrageInfo: {
     cmd: 'getBarrageInfo',

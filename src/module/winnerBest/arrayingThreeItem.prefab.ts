@@ -1,0 +1,31 @@
+import { button, cell, comp, handler, named, node, prefab, script, text } from '../../../scripts/prefab';
+import type { ArrayingThreeItem } from './ArrayingThreeItem';
+
+export default prefab(
+  'module/winnerBest/arrayingThreeItem',
+  cell(
+    'arrayingThreeItem',
+    [110, 130],
+    script<ArrayingThreeItem>('ArrayingThreeItem', {
+      ...named<ArrayingThreeItem>({
+        heroFlame: 'Sprite',
+        heroIcon: 'Sprite',
+        heroType: 'Sprite',
+        starNode: 'Node',
+        levelT: 'Label',
+        flame_69: 'Node',
+        flame_1014: 'Node',
+        choiceNode: 'Node',
+      }),
+    }),
+    button({ click: [handler('', 'ArrayingThreeItem', 'clickSelf')] }),
+    node('heroFlame', { size: [100, 100] }, comp('Sprite')),
+    node('heroIcon', { size: [90, 90] }, comp('Sprite')),
+    node('flame_69', { size: [100, 100], active: false }, comp('Sprite')),
+    node('flame_1014', { size: [100, 100], active: false }, comp('Sprite')),
+    node('heroType', { at: [-35, 35], size: [30, 30] }, comp('Sprite')),
+    node('starNode', { at: [0, -38], size: [90, 20] }, comp('Sprite')),
+    text('levelT', { at: [0, -56], size: [100, 22] }, '', 18),
+    node('choiceNode', { size: [100, 100], active: false }, comp('Sprite')),
+  ),
+);

@@ -1,0 +1,30 @@
+import { comp, named, node, prefab, script, text } from '../../../scripts/prefab';
+import type { ArrayingThreeItemItem } from './ArrayingThreeItemItem';
+
+export default prefab(
+  'module/winnerBest/arrayingThreeItemItem',
+  node(
+    'arrayingThreeItemItem',
+    { size: [50, 50] },
+    script<ArrayingThreeItemItem>('ArrayingThreeItemItem', {
+      ...named<ArrayingThreeItemItem>({
+        heroFlame: 'Sprite',
+        heroIcon: 'Sprite',
+        heroType: 'Sprite',
+        starNode: 'Node',
+        levelT: 'Label',
+        flame_69: 'Node',
+        flame_1014: 'Node',
+        carLight: 'Animation',
+      }),
+    }),
+    node('heroFlame', { size: [50, 50] }, comp('Sprite')),
+    node('heroIcon', { size: [45, 45] }, comp('Sprite')),
+    node('flame_69', { size: [50, 50], active: false }, comp('Sprite')),
+    node('flame_1014', { size: [50, 50], active: false }, comp('Sprite')),
+    node('heroType', { at: [-18, 18], size: [16, 16] }, comp('Sprite')),
+    node('starNode', { at: [0, -19], size: [45, 10] }, comp('Sprite')),
+    text('levelT', { at: [0, -8], size: [50, 14] }, '', 10),
+    node('carLight', { size: [50, 50], active: false }, comp('Animation')),
+  ),
+);
