@@ -189,6 +189,7 @@ const screens: ScreenCase[] = [
   { name: 'the defeat screen', show: 'showFightFailure', args: () => [2, fightContext(), fightRecord(), false, () => {}] },
   { name: 'the live buff view', show: 'showPreviewBufferUI', args: () => [buffContext()] },
   { name: 'the battle statistics', show: 'showMvpUI', args: () => [campaignRecord(), null], chosen: ['btn_hurt'] },
+  { name: 'the skill preview', show: 'showPreViewSkill', args: () => [10503] },
   { name: 'the card flip', show: 'showTurnCardUI', args: () => [26, [12101, 2, 3001], { fightData: cardRecord('monthBoss') }] },
   { name: 'the app download notice', show: 'showGameDownloadNotice', args: () => ['android'] },
   { name: 'the app download notice on iOS', show: 'showGameDownloadNotice', args: () => ['ios'] },

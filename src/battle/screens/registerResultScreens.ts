@@ -7,3 +7,6 @@ import './FightFailure_D';
 import './buffViews';
 import './MvpUI';
 import './turnCardUI';
+import './PreViewSkill';
+// the developers' drawing load test exists in development builds only
+if (import.meta.env.DEV) void import('./FightTest');

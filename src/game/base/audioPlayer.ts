@@ -134,6 +134,14 @@ export class AudioPlayer {
     return this.bgId;
   }
 
+  /**
+   * Sets the volume of the playing background track alone: the music volume and its stored value stay as
+   * they are, so a screen can lower the track for a while and give back what it read from `getMusicVolume`.
+   */
+  setPlayingMusicVolume(volume: number): void {
+    if (this.bgId !== undefined) audio.setVolume(this.bgId, volume);
+  }
+
   /** Pauses the background track and forgets it: it cannot be resumed. */
   stopBgMusic(): void {
     if (this.bgId === undefined) return;

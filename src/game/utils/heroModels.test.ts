@@ -13,6 +13,9 @@ import { fakeModel } from '../../../test/kit/fakeModel';
 const FILES = {
   'fight/spine/hero_a/hero_a.skel.json': JSON.stringify({ name: 'hero_a', animations: { hero_a: 1.5 } }),
   'fightEff/10503.json': JSON.stringify({ type: 3, rounds: [1, 2] }),
+  // files whose names are not hero ids: never asked for
+  'fightEff/0.json': JSON.stringify({ type: 3, rounds: [1] }),
+  'fightEff/demo.json': JSON.stringify({ type: 3, rounds: [1] }),
 };
 
 /** Hero 1 star 1 → skeletal model 11; hero 2 → battle model 12; hero 3 → face only 13. */
@@ -222,14 +225,17 @@ describe('showFightEff', () => {
     expect(refs('fightEff/10503')).toBe(0);
   });
 
-  it.each([[60501], ['../x']])('shows the toast for a hero without demo record (%s)', async (id) => {
-    const toast = vi.spyOn(uicreator, 'showToast').mockImplementation(() => {});
-    const done = vi.fn();
-    heroModels.showFightEff(id, done);
-    await settle();
-    expect(toast).toHaveBeenCalledWith('assets/resources/fightEff未找到对应id:' + id);
-    expect(done).not.toHaveBeenCalled();
-  });
+  it.each([[60501], ['../x'], [0], ['0'], ['demo'], [10503.5]])(
+    'shows the toast for a hero without demo record, or an id that is not a positive whole number (%s)',
+    async (id) => {
+      const toast = vi.spyOn(uicreator, 'showToast').mockImplementation(() => {});
+      const done = vi.fn();
+      heroModels.showFightEff(id, done);
+      await settle();
+      expect(toast).toHaveBeenCalledWith('assets/resources/fightEff未找到对应id:' + id);
+      expect(done).not.toHaveBeenCalled();
+    },
+  );
 });
 
 describe('getLoadingFace', () => {

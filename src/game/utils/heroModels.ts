@@ -129,6 +129,11 @@ function showFace(hero: HeroToShow, model: ModelRecord, content: Node, presetNam
 }
 
 /** Heroes shown in screens (face picture, skeletal animation or battle model), battle models and demo fights. */
+/** A demo record's id: a positive whole number (as a number or its decimal text). */
+function isDemoId(id: unknown): boolean {
+  return (typeof id === 'number' || (typeof id === 'string' && /^[1-9]\d{0,9}$/.test(id))) && Number.isSafeInteger(Number(id)) && Number(id) > 0;
+}
+
 export const heroModels = {
   /**
    * Shows a hero in the container by the placement preset of its model: the skeletal animation when the
@@ -189,12 +194,13 @@ export const heroModels = {
 
   /**
    * Plays the demo fight of a hero from "fightEff/" + id: the record is marked as a preview video, registered
-   * with the fight manager and started on the hub. A missing record shows a toast. The resource's reference
+   * with the fight manager and started on the hub. Only a positive whole id names a record; any other id,
+   * like a missing record, shows a toast. The resource's reference
    * is given back once the callback has run (the fight keeps the record itself).
    */
   showFightEff(heroId: number | string, callback?: (resource: unknown) => void): void {
     const fail = (): void => uicreator.showToast('assets/resources/fightEff未找到对应id:' + heroId);
-    if (!iconPaths.isKey(heroId)) {
+    if (!isDemoId(heroId)) {
       fail();
       return;
     }
