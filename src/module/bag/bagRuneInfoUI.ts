@@ -135,7 +135,7 @@ export class bagRuneInfoUI extends Component {
     const cell = instantiate(this.commonItem);
     this.itemContent.addChild(cell);
     const show = cell.getComponent('ItemShowCommon') as unknown as { initPrefab?(i: number, r: unknown, o: unknown): void } | null;
-    show?.initPrefab?.(0, { type: 6, itemId: this.dataVo?.itemId, num: 1, xmlInfo: this.row }, this);
+    show?.initPrefab?.(0, { type: 6, itemId: this.dataVo?.itemId, xmlInfo: this.row }, this);
     // the header pictures the badge these details are about: a tap on it would only ask for them again
     for (const button of cell.getComponentsInChildren(Button)) button.enabled = false;
   }

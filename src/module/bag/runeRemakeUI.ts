@@ -128,7 +128,7 @@ export class runeRemakeUI extends Component {
         holder.addChild(cell);
         const row = uiUtils.getItemInfoByXmlId(cost.itemId);
         const show = cell.getComponent('ItemShowCommon') as unknown as { initPrefab?(i: number, r: unknown, o: unknown): void } | null;
-        show?.initPrefab?.(0, { itemId: cost.itemId, num: 0, xmlInfo: row }, this);
+        show?.initPrefab?.(0, { itemId: cost.itemId, xmlInfo: row }, this);
       }
       const have = place.getChildByName('have')?.getComponent<Label>('Label');
       if (have) {
