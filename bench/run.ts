@@ -3,6 +3,7 @@ import { digitSpritesBench } from './digitSprites';
 import { battleDecodeBench } from './battleDecode';
 import { battleFramesBench } from './battleFrames';
 import { battlePlaybackBench } from './battlePlayback';
+import { idleMapBench } from './idleMap';
 import { headlessFrameBench } from './headlessFrame';
 import { screenCycleBench } from './screenCycle';
 import { screenMemoryBench } from './screenMemory';
@@ -34,6 +35,7 @@ const results = [
   redDotsBench(),
   // before the screen cycle, whose hub leaves loads of the repository's battle prefab in flight
   await battlePlaybackBench(),
+  await idleMapBench(),
   await screenCycleBench(),
   await activityBarBench(),
   battleDecodeBench(),

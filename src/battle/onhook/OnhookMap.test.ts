@@ -5,6 +5,7 @@
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { Label, Node, director } from '../../engine';
 import { loadPrefab, loadTables, makeScene, seededRandom, useRepoAssets, virtualTime } from '../../../test/kit';
+import { gameLoader } from '../../game/base/gameLoader';
 import { packageData } from '../../game/data/packageData';
 import { FightUI } from '../hud/FightUI';
 import type { FightUnit } from '../unit/FightUnit';
@@ -46,6 +47,12 @@ const units = (map: OnhookMap, attack: boolean): FightUnit[] =>
 
 function nodeCount(root: Node): number {
   return 1 + root.children.reduce((n, c) => n + nodeCount(c), 0);
+}
+
+function liveRefs(): number {
+  let refs = 0;
+  for (const rec of gameLoader.resPool.values()) refs += rec.ref;
+  return refs;
 }
 
 afterEach(() => {
@@ -103,6 +110,8 @@ describe('the idle skirmish', () => {
     expect(order[0]).toBe(100);
     expect([...order].sort((a, b) => b - a)).toEqual(order);
     const footprint = nodeCount(node);
+    const timers = director.scheduler.timerCount;
+    const refs = liveRefs();
 
     let waves = 0;
     let seen = new Set(first.map((z) => z.unitId));
@@ -114,6 +123,8 @@ describe('the idle skirmish', () => {
         seen = new Set(now.map((z) => z.unitId));
         virtualTime.advance(1.3);
         expect(nodeCount(node)).toBe(footprint - first.length + now.length);
+        expect(director.scheduler.timerCount).toBe(timers);
+        expect(liveRefs()).toBe(refs);
       }
     }
     expect(waves).toBe(2);
