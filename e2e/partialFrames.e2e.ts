@@ -68,6 +68,16 @@ describe.skipIf(!chromiumPath)('frames drawn in part in Chromium', () => {
       expect(found.frames).toBeGreaterThan(0);
       expect(found).toMatchObject({ pixels: 0, box: null });
     }
-    expect(session.pageErrors).toEqual([]);
   }, 60_000);
+
+  it('a fight, where much moves at once, leaves no stale pixels', async () => {
+    for (const path of ['//button4', '//challengeBtnNode', '//btnChallenge']) await bridge.tap(page, path);
+    await page.waitForFunction(() => (window.__game!.run('fightState') as { round: number }).round > 0, null, { timeout: 30_000 });
+    await checkFrames(page, 1000);
+    await page.waitForTimeout(3000);
+    const found = await checkFrames(page, 0);
+    expect(found.frames).toBeGreaterThan(0);
+    expect(found).toMatchObject({ pixels: 0, box: null });
+    expect(session.pageErrors).toEqual([]);
+  }, 90_000);
 });

@@ -125,7 +125,8 @@ export class PixiNodeView implements NodeView {
   /** Draws the subtree from a texture of its own at `resolution`, or (0) directly again. */
   setCached(resolution: number): void {
     if (resolution === this.cachedAt) return;
-    PixiNodeView.cacheSwitches++;
+    // drawn from a texture or directly, the subtree may differ in its last bits: its place is drawn again
+    this.clock.damage?.leaving(this.container);
     if (this.cachedAt) {
       this.container.cacheAsTexture(false);
       PixiNodeView.cachedViews--;
@@ -139,8 +140,6 @@ export class PixiNodeView implements NodeView {
 
   /** Views drawn from a texture of their own now. */
   static cachedViews = 0;
-  /** Times a view started or stopped being drawn from a texture of its own. */
-  static cacheSwitches = 0;
 
   setTransform(x: number, y: number, rotation: number, scaleX: number, scaleY: number): void {
     this.damageWhole();

@@ -131,12 +131,9 @@ export class PixiRenderer implements FrameHook {
       this.needsDraw = false;
       this.draws++;
       this.damage.settle();
-      // what stood still long enough is drawn from a texture of its own, at the screen's pixels per unit;
-      // a subtree that starts or stops being drawn so is drawn whole with the rest
+      // what stood still long enough is drawn from a texture of its own, at the screen's pixels per unit
       const root = this.views.root;
-      const switches = PixiNodeView.cacheSwitches;
       if (root) cacheStillSubtrees(root, this.clock.frame, this.app.renderer.resolution * this.fit.scale);
-      if (PixiNodeView.cacheSwitches !== switches) this.damage.full = true;
       this.partial.draw(this.renderStage);
       if (this.checksLeft > 0) this.checkAgainstWhole();
     }

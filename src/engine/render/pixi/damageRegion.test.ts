@@ -146,7 +146,7 @@ describe('damage region', () => {
     expect(s.damage.boxes).toEqual([]);
   });
 
-  it('merges close areas, keeps far ones apart, and folds too many into one', () => {
+  it('merges close areas, keeps far ones apart, and has one too many join the nearest', () => {
     const d = new DamageRegion();
     d.reset();
     d.add(0, 0, 10, 10);
@@ -154,15 +154,15 @@ describe('damage region', () => {
     expect(boxesOf(d)).toHaveLength(1);
     d.add(500, 500, 510, 510);
     expect(boxesOf(d)).toHaveLength(2);
-    for (let i = 1; i <= 4; i++) d.add(i * 100, 900, i * 100 + 10, 910);
+    const row = [1, 2, 3, 4, 5].map((i): Box => [i * 100, 900, i * 100 + 10, 910]);
+    for (const r of row) d.add(...r);
     const all = boxesOf(d);
-    expect(all).toHaveLength(1);
-    for (const r of [
-      [0, 0, 15, 15],
-      [500, 500, 510, 510],
-      [400, 900, 410, 910],
-    ] as Box[])
-      expect(inside(r, all[0])).toBe(true);
+    expect(all).toHaveLength(6);
+    for (const r of [[0, 0, 15, 15], [500, 500, 510, 510], ...row] as Box[]) expect(all.some((box) => inside(r, box))).toBe(true);
+    // the first square's neighbour joins it, leaving the far ones apart
+    d.add(20, 0, 30, 10);
+    expect(boxesOf(d)).toHaveLength(6);
+    expect(boxesOf(d).some((box) => inside([0, 0, 30, 15], box) && box[2] - box[0] < 60)).toBe(true);
   });
 
   it('a frame marked whole takes no areas until the next', () => {

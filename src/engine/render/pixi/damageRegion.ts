@@ -2,8 +2,8 @@ import { Bounds, type Container } from 'pixi.js';
 
 /** Pixels (stage units) added around each changed area, for antialiased edges and strokes. */
 const PAD = 4;
-/** The most areas a frame redraws apart; more are drawn as the one area holding them all. */
-const MAX_AREAS = 4;
+/** The most areas a frame redraws apart; one more joins the area whose box grows least with it. */
+const MAX_AREAS = 6;
 /** Two areas merge when the area holding both is at most this much larger than the two apart. */
 const MERGE_SLACK = 1.3;
 
@@ -21,8 +21,9 @@ export interface Damageable {
  * changes cover a few small areas redraws only those (see `PixiRenderer`); everything else on the screen
  * stays as it was drawn.
  *
- * Areas are kept as at most `MAX_AREAS` boxes; close or overlapping boxes merge. `full` marks a frame that
- * must redraw everything (a texture arrived, the window changed, a cache was switched).
+ * Areas are kept as at most `MAX_AREAS` boxes; close or overlapping boxes merge, and one too many joins the
+ * box that grows least with it. `full` marks a frame that
+ * must redraw everything (a texture arrived, the window or the scene changed).
  */
 export class DamageRegion {
   full = true;
@@ -106,13 +107,26 @@ export class DamageRegion {
       }
     }
     if (b.length >= MAX_AREAS * 4) {
+      // one too many: it joins the area whose box grows least with it
+      let best = 0;
+      let growth = Infinity;
       for (let i = 0; i < b.length; i += 4) {
-        x0 = Math.min(x0, b[i]);
-        y0 = Math.min(y0, b[i + 1]);
-        x1 = Math.max(x1, b[i + 2]);
-        y1 = Math.max(y1, b[i + 3]);
+        const u = (Math.max(x1, b[i + 2]) - Math.min(x0, b[i])) * (Math.max(y1, b[i + 3]) - Math.min(y0, b[i + 1]));
+        const g = u - (b[i + 2] - b[i]) * (b[i + 3] - b[i + 1]);
+        if (g < growth) {
+          growth = g;
+          best = i;
+        }
       }
-      b.length = 0;
+      const ux0 = Math.min(x0, b[best]);
+      const uy0 = Math.min(y0, b[best + 1]);
+      const ux1 = Math.max(x1, b[best + 2]);
+      const uy1 = Math.max(y1, b[best + 3]);
+      const last = b.length - 4;
+      for (let k = 0; k < 4; k++) b[best + k] = b[last + k];
+      b.length = last;
+      this.add(ux0 + PAD, uy0 + PAD, ux1 - PAD, uy1 - PAD);
+      return;
     }
     b.push(x0, y0, x1, y1);
   }

@@ -5,8 +5,9 @@ import type { DamageRegion } from './damageRegion';
 const FULL_SHARE = 0.5;
 
 export interface DrawCounts {
-  /** Frames drawn whole. */
+  /** Frames drawn whole, and of those the ones whose changed areas covered more than half the screen. */
   full: number;
+  large: number;
   /** Frames of which only the changed areas were drawn, and those areas. */
   partial: number;
   areas: number;
@@ -22,7 +23,7 @@ export interface DrawCounts {
  * whole, so it is turned off while another target is bound and on again when the screen is.
  */
 export class PartialDraw {
-  readonly counts: DrawCounts = { full: 0, partial: 0, areas: 0 };
+  readonly counts: DrawCounts = { full: 0, large: 0, partial: 0, areas: 0 };
   private readonly gl: WebGLRenderingContext | null;
   private scissoring = false;
 
@@ -48,8 +49,10 @@ export class PartialDraw {
     const d = this.damage;
     const gl = this.gl;
     const screen = this.renderer.screen;
-    if (!gl || d.full || d.area() > screen.width * screen.height * FULL_SHARE) {
+    const large = !d.full && d.area() > screen.width * screen.height * FULL_SHARE;
+    if (!gl || d.full || large) {
       this.counts.full++;
+      if (large) this.counts.large++;
       render();
       return;
     }
