@@ -203,6 +203,11 @@ export async function battleFramesBench(): Promise<BenchResult> {
       body?: unknown;
     };
     const renderer = await webGlRenderer(page);
+    const drawn = () =>
+      page.evaluate(
+        () => (window.__game!.run('renderStats') as { drawn: { full: number; large: number; partial: number; areas: number } }).drawn,
+      );
+    const d0 = await drawn();
     let way = 'through the idle tab and the line-up';
     const sample = await sampleFight(page, async () => {
       const road = await fightByRoad(page);
@@ -212,6 +217,7 @@ export async function battleFramesBench(): Promise<BenchResult> {
       const reply = { head: { result: fixture.result ?? 1 }, body: fixture.body };
       return (await page.evaluate((r) => window.__game!.run('playFight', r), reply)) === true ? null : 'the hub did not take the fight';
     });
+    const d1 = await drawn();
     const errors = session.pageErrors;
     if (sample.failure || sample.deltas.length === 0) {
       return {
@@ -239,7 +245,8 @@ export async function battleFramesBench(): Promise<BenchResult> {
         `over ${(sample.fightMs / 1000).toFixed(1)} s, ${sorted.length} frames vs a blank page of the same renderer, ${blank.length} frames: ` +
         `p95 ${ms(fight.p95)} ms vs ${ms(base.p95)} ms = ${p95.toFixed(2)}× (target ≤ ${TARGET_P95}×), ` +
         `max ${ms(fight.max)} ms vs ${ms(base.max)} ms = ${max.toFixed(2)}× (target ≤ ${TARGET_MAX}×); ` +
-        `p50 ${ms(fight.p50)} ms vs ${ms(base.p50)} ms` +
+        `p50 ${ms(fight.p50)} ms vs ${ms(base.p50)} ms; ` +
+        `${d1.partial - d0.partial} frames drawn in part (${((d1.areas - d0.areas) / Math.max(1, d1.partial - d0.partial)).toFixed(1)} boxes a frame), ${d1.full - d0.full} whole (${d1.large - d0.large} of them for boxes over half the screen)` +
         (errors.length ? `; page errors: ${errors.join(' | ')}` : ''),
     };
   } catch (err) {

@@ -12,6 +12,8 @@ export interface RenderStats {
   gpuTextures: number;
   draws: number;
   cachedViews: number;
+  /** Frames drawn whole, frames of which only the changed areas were drawn, and those areas. */
+  drawn: { full: number; partial: number; areas: number };
   touchedNodes: string[];
 }
 
@@ -120,12 +122,20 @@ export async function waitGone(page: Page, path: string, timeout = 15_000): Prom
   }
 }
 
+/** The JS objects after a full collection: their bytes, and how many there are of each kind. */
+export interface HeapCensus {
+  bytes: number;
+  /** Objects by kind: `<constructor>` for objects, `(closure) <name>`, `(array)`, `(string)` and so on. */
+  counts: Map<string, number>;
+}
+
 /**
- * The JS objects' bytes after a full collection, from a heap snapshot: every heap entry but compiled code
- * and the engine's own tables (code, feedback vectors, number-string caches grow as the JIT warms up and
- * are not memory a screen took), and but the page's native objects.
+ * The JS objects after a full collection, from a heap snapshot: every heap entry but compiled code and the
+ * engine's own tables (code, feedback vectors, number-string caches grow as the JIT warms up and are not
+ * memory a screen took), and but the page's native objects; with a count of the objects of each kind, so
+ * that what a screen keeps per visit shows as a kind that grows with the visits.
  */
-export async function jsObjectsAfterGc(cdp: CDPSession): Promise<number> {
+export async function heapCensus(cdp: CDPSession): Promise<HeapCensus> {
   for (let i = 0; i < 2; i++) await cdp.send('HeapProfiler.collectGarbage');
   const chunks: string[] = [];
   const on = (e: { chunk: string }): void => {
@@ -137,17 +147,29 @@ export async function jsObjectsAfterGc(cdp: CDPSession): Promise<number> {
   const snap = JSON.parse(chunks.join('')) as {
     snapshot: { meta: { node_fields: string[]; node_types: [string[]] } };
     nodes: number[];
+    strings: string[];
   };
   const fields = snap.snapshot.meta.node_fields;
   const types = snap.snapshot.meta.node_types[0];
   const ti = fields.indexOf('type');
+  const ni = fields.indexOf('name');
   const si = fields.indexOf('self_size');
   let bytes = 0;
+  const counts = new Map<string, number>();
   for (let i = 0; i < snap.nodes.length; i += fields.length) {
     const t = types[snap.nodes[i + ti]];
-    if (t !== 'code' && t !== 'native' && t !== 'synthetic' && t !== 'hidden') bytes += snap.nodes[i + si];
+    if (t === 'code' || t === 'native' || t === 'synthetic' || t === 'hidden') continue;
+    bytes += snap.nodes[i + si];
+    const kind =
+      t === 'object' ? snap.strings[snap.nodes[i + ni]] : t === 'closure' ? `(closure) ${snap.strings[snap.nodes[i + ni]]}` : `(${t})`;
+    counts.set(kind, (counts.get(kind) ?? 0) + 1);
   }
-  return bytes;
+  return { bytes, counts };
+}
+
+/** The JS objects' bytes after a full collection (see `heapCensus`). */
+export async function jsObjectsAfterGc(cdp: CDPSession): Promise<number> {
+  return (await heapCensus(cdp)).bytes;
 }
 
 export { bridge };

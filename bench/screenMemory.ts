@@ -6,7 +6,7 @@ import {
   buildDevClientOnce,
   glCounts,
   heapAfterGc,
-  jsObjectsAfterGc,
+  heapCensus,
   openProbePage,
   renderStats,
   tapWhenUp,
@@ -124,6 +124,7 @@ function fightCycle(reply: unknown): ScreenCycle {
 interface Reading {
   heap: number;
   objects: number;
+  counts: Map<string, number>;
   gl: number;
   pixiTextures: number;
   views: number;
@@ -134,9 +135,27 @@ async function read(p: ProbePage): Promise<Reading> {
   // the frames after the last close run their sweeps; pixi compacts its tables every 5 s
   await p.page.waitForTimeout(6000);
   const heap = await heapAfterGc(p.cdp);
-  const objects = await jsObjectsAfterGc(p.cdp);
+  const { bytes: objects, counts } = await heapCensus(p.cdp);
   const [gl, r] = await Promise.all([glCounts(p.page), renderStats(p.page)]);
-  return { heap, objects, gl: gl.liveTextures, pixiTextures: r.gpuTextures, views: r.views, images: r.images };
+  return { heap, objects, counts, gl: gl.liveTextures, pixiTextures: r.gpuTextures, views: r.views, images: r.images };
+}
+
+/**
+ * The kinds of objects a visit keeps: those more numerous after the first half of the visits than before,
+ * and again after the second half, by at least one per four visits over all, as `kind +n/visit`, most first.
+ * A kind that grows in one half only is the engine warming up or a cache filling, not a screen's leftovers;
+ * the engine's hidden classes ("object shape") are left out with compiled code.
+ */
+function keptPerVisit(before: Reading, mid: Reading, after: Reading, cycles: number): string[] {
+  const kept: [string, number][] = [];
+  for (const [kind, n] of after.counts) {
+    // the engine's hidden classes grow while its compiler learns the code, as compiled code does
+    if (kind === '(object shape)') continue;
+    const n0 = before.counts.get(kind) ?? 0;
+    const n1 = mid.counts.get(kind) ?? 0;
+    if (n1 > n0 && n > n1 && (n - n0) * 4 >= cycles) kept.push([kind, (n - n0) / cycles]);
+  }
+  return kept.sort((a, b) => b[1] - a[1]).map(([kind, per]) => `${kind} +${per.toFixed(2)}/visit`);
 }
 
 /** One screen's line and whether it met the targets. */
@@ -148,12 +167,16 @@ async function measure(p: ProbePage, s: ScreenCycle, cycles: number): Promise<{ 
   if (!warm) return { ok: false, line: `${s.screen}: the last warm-up cycle failed` };
   const before = await read(p);
   let failed = -1;
-  for (let i = 0; i < cycles && failed < 0; i++) if (!(await s.cycle(p.page))) failed = i;
+  const half = Math.floor(cycles / 2);
+  for (let i = 0; i < half && failed < 0; i++) if (!(await s.cycle(p.page))) failed = i;
+  const mid = await read(p);
+  for (let i = half; i < cycles && failed < 0; i++) if (!(await s.cycle(p.page))) failed = i;
   const after = await read(p);
+  const kept = keptPerVisit(before, mid, after, cycles);
   if (s.around) await s.around.close(p.page);
   const heapRatio = after.heap / before.heap;
   const objectRatio = after.objects / before.objects;
-  const ok = failed < 0 && objectRatio <= HEAP_TARGET && after.gl === before.gl && after.views === before.views;
+  const ok = failed < 0 && objectRatio <= HEAP_TARGET && kept.length === 0 && after.gl === before.gl && after.views === before.views;
   const kb = (b: number) => `${(b / 1024).toFixed(0)} kB`;
   return {
     ok,
@@ -161,7 +184,8 @@ async function measure(p: ProbePage, s: ScreenCycle, cycles: number): Promise<{ 
       `${s.screen} ×${cycles}: JS objects ${kb(before.objects)} → ${kb(after.objects)} = ${objectRatio.toFixed(4)}× (target ≤ ${HEAP_TARGET}×; ` +
       `whole heap with compiled code ${kb(before.heap)} → ${kb(after.heap)} = ${heapRatio.toFixed(4)}×), ` +
       `GL textures ${before.gl} → ${after.gl} (pixi ${before.pixiTextures} → ${after.pixiTextures}; target equal), ` +
-      `views ${before.views} → ${after.views}, images ${before.images} → ${after.images}` +
+      `views ${before.views} → ${after.views}, images ${before.images} → ${after.images}; ` +
+      `kinds of objects growing with the visits: ${kept.length ? kept.slice(0, 4).join(', ') : 'none'} (target none)` +
       (failed >= 0 ? `; cycle ${failed} failed` : ''),
   };
 }

@@ -68,7 +68,10 @@ async function sampleFrames(page: Page, cdp: CDPSession, gl: boolean): Promise<F
 /** The idle tab left alone: nothing is touched or drawn, and the heap after collection stays. */
 async function idleTab(p: ProbePage): Promise<{ ok: boolean; line: string }> {
   if (!(await tapWhenUp(p.page, '//button4'))) return { ok: false, line: 'idle tab: it did not open' };
-  await p.page.waitForFunction((path) => window.__game!.find(path)?.active === true, `${IDLE}/challengeArea/challengeContent/challengeBtnNode`);
+  await p.page.waitForFunction(
+    (path) => window.__game!.find(path)?.active === true,
+    `${IDLE}/challengeArea/challengeContent/challengeBtnNode`,
+  );
   // its opening settles (loads, entrance actions, still-subtree caching)
   await p.page.waitForTimeout(4000);
   const r0 = await renderStats(p.page, true);
@@ -93,8 +96,22 @@ async function hubFrames(p: ProbePage): Promise<{ ok: boolean; line: string }> {
   if (!(await tapWhenUp(p.page, '//button1'))) return { ok: false, line: 'hub: the city button did not come up' };
   // still subtrees are cached after half a second of frames
   await p.page.waitForTimeout(3000);
+  const d0 = (await renderStats(p.page)).drawn;
   const hub = await sampleFrames(p.page, p.cdp, true);
-  const cached = (await renderStats(p.page)).cachedViews;
+  const { cachedViews: cached, drawn: d1 } = await renderStats(p.page);
+  const partial = d1.partial - d0.partial;
+  const drawnFrames = partial + d1.full - d0.full;
+  const areas = partial ? (d1.areas - d0.areas) / partial : 0;
+  // then the same frames each compared inside the frame with the stage drawn whole
+  const run = (n: number) =>
+    p.page.evaluate(
+      (k) => (window.__game as unknown as { run(c: string, k: number): { pixels: number; frames: number } | null }).run('partialCheck', k),
+      n,
+    );
+  await run(600);
+  await p.page.waitForTimeout(2000);
+  const check = (await run(0)) ?? { pixels: 0, frames: 0 };
+  const mismatched = check.pixels;
   const blank = await p.page.context().newPage();
   try {
     await blank.setContent('<!doctype html><html><body style="margin:0;background:#000"></body></html>');
@@ -107,14 +124,16 @@ async function hubFrames(p: ProbePage): Promise<{ ok: boolean; line: string }> {
     const ratio = hub.scriptMs / Math.max(base.scriptMs, 1e-3);
     const ms = (v: number) => v.toFixed(2);
     return {
-      ok: hub.fps >= FPS_TARGET && ratio <= SCRIPT_TARGET,
+      ok: hub.fps >= FPS_TARGET && ratio <= SCRIPT_TARGET && mismatched === 0,
       line:
         `hub with its walkers: ${hub.fps.toFixed(1)} fps vs blank page ${base.fps.toFixed(1)} fps (target ≥ ${FPS_TARGET}); ` +
         `script ${ms(hub.scriptMs)} ms a frame vs blank ${ms(base.scriptMs)} ms = ${ratio.toFixed(2)}× (target ≤ ${SCRIPT_TARGET}×); ` +
         `main-thread work ${ms(hub.taskMs)} vs ${ms(base.taskMs)} ms a frame; ` +
         `${hub.binds.toFixed(1)} texture binds, ${hub.draws.toFixed(1)} draw calls, ${hub.stencils.toFixed(1)} stencil calls, ` +
         `${hub.framebuffers.toFixed(1)} render-target switches a frame, ` +
-        `${cached} still subtrees drawn from textures`,
+        `${cached} still subtrees drawn from textures; ` +
+        `${partial} of ${drawnFrames} frames drew only their changed areas (${areas.toFixed(1)} areas a frame), ` +
+        `${mismatched} pixels over ${check.frames} frames differ from the stage drawn whole (target 0)`,
     };
   } finally {
     await blank.close();

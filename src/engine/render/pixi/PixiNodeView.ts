@@ -3,10 +3,12 @@ import type { DrawRecord, FramePixels, ShaderRef } from '../../core/renderData';
 import type { NodeView } from './NodeView';
 import { buildGraphics, buildMask, buildSprite, buildText, type DrawEnv } from './drawables';
 import type { TextureCache, TextureRelease } from './TextureCache';
+import type { DamageRegion } from './damageRegion';
 
-/** The renderer's frame count, which views stamp their changes with. */
+/** The renderer's frame count, which views stamp their changes with, and the areas the frame changes. */
 export interface FrameClock {
   frame: number;
+  damage?: DamageRegion;
 }
 
 /**
@@ -34,6 +36,9 @@ export class PixiNodeView implements NodeView {
   previousChangeAt = -Infinity;
   /** Set while the subtree is drawn from a texture of its own (see `stillSubtrees.ts`), at that resolution. */
   cachedAt = 0;
+  /** The frames in which the view last told the damage region of a change to itself and its subtree, or to its own drawing. */
+  private wholeDamagedAt = -1;
+  private ownDamagedAt = -1;
 
   constructor(
     name: string,
@@ -48,6 +53,11 @@ export class PixiNodeView implements NodeView {
     return this.kids;
   }
 
+  /** The view's own drawing, without its children. */
+  get ownDrawing(): Container | null {
+    return this.content;
+  }
+
   /** Whether the view clips its children with a mask of its own. */
   get masked(): boolean {
     return !!this.container.mask;
@@ -57,16 +67,66 @@ export class PixiNodeView implements NodeView {
   markChanged(): void {
     const now = this.clock.frame;
     for (let v: PixiNodeView | null = this; v; v = v.parentView) {
-      if (v.cachedAt) v.container.updateCacheTexture();
+      if (v.cachedAt) {
+        // the texture is drawn again whole, and so is its place on the screen
+        v.damageWhole();
+        v.container.updateCacheTexture();
+      }
       if (v.subtreeChangedAt === now) break;
       v.previousChangeAt = v.subtreeChangedAt;
       v.subtreeChangedAt = now;
     }
   }
 
+  /** The view and what it holds are about to change: the damage region takes where they stand. */
+  private damageWhole(): void {
+    const d = this.clock.damage;
+    if (!d || this.wholeDamagedAt === this.clock.frame) return;
+    this.wholeDamagedAt = this.clock.frame;
+    d.whole(this);
+  }
+
+  /** The view's own drawing is about to change, its children stay. */
+  private damageOwn(): void {
+    const d = this.clock.damage;
+    const now = this.clock.frame;
+    if (!d || this.wholeDamagedAt === now || this.ownDamagedAt === now) return;
+    this.ownDamagedAt = now;
+    d.own(this);
+  }
+
+  /**
+   * Children that leave, arrive or change their drawing order among those that stay change what is drawn
+   * where they stand; the others keep their pixels.
+   */
+  private damageChildren(d: DamageRegion, next: readonly PixiNodeView[]): void {
+    const old = this.kids;
+    const mark = ++PixiNodeView.listMark;
+    for (const k of next) k.inNext = mark;
+    for (const k of old) k.inOld = mark;
+    let i = 0;
+    let j = 0;
+    for (;;) {
+      for (; i < old.length && old[i].inNext !== mark; i++) d.leaving(old[i].container);
+      for (; j < next.length && next[j].inOld !== mark; j++) d.later(next[j]);
+      if (i >= old.length || j >= next.length) break;
+      if (old[i] !== next[j]) {
+        d.leaving(old[i].container);
+        d.later(next[j]);
+      }
+      i++;
+      j++;
+    }
+  }
+  private static listMark = 0;
+  private inNext = 0;
+  private inOld = 0;
+
   /** Draws the subtree from a texture of its own at `resolution`, or (0) directly again. */
   setCached(resolution: number): void {
     if (resolution === this.cachedAt) return;
+    // drawn from a texture or directly, the subtree may differ in its last bits: its place is drawn again
+    this.clock.damage?.leaving(this.container);
     if (this.cachedAt) {
       this.container.cacheAsTexture(false);
       PixiNodeView.cachedViews--;
@@ -82,6 +142,7 @@ export class PixiNodeView implements NodeView {
   static cachedViews = 0;
 
   setTransform(x: number, y: number, rotation: number, scaleX: number, scaleY: number): void {
+    this.damageWhole();
     this.markChanged();
     const c = this.container;
     c.position.set(x, y);
@@ -89,14 +150,17 @@ export class PixiNodeView implements NodeView {
     c.scale.set(scaleX, scaleY);
   }
   setAlpha(alpha: number): void {
+    this.damageWhole();
     this.markChanged();
     this.container.alpha = alpha;
   }
   setVisible(visible: boolean): void {
+    this.damageWhole();
     this.markChanged();
     this.container.visible = visible;
   }
   setTint(rgb: number): void {
+    this.damageOwn();
     this.markChanged();
     this.tint = rgb;
     if (this.content) this.content.tint = rgb;
@@ -106,6 +170,9 @@ export class PixiNodeView implements NodeView {
     const sig = records.length ? JSON.stringify([anchorX, anchorY, records], pictureKey) : '';
     if (sig === this.built) return;
     this.built = sig;
+    // a mask clips the children too
+    if (this.container.mask || records.some((r) => r.kind === 'mask')) this.damageWhole();
+    else this.damageOwn();
     this.markChanged();
     const old = { content: this.content, owned: this.owned, holds: this.holds };
     this.content = null;
@@ -152,6 +219,8 @@ export class PixiNodeView implements NodeView {
   }
 
   setChildren(children: readonly NodeView[]): void {
+    const d = this.clock.damage;
+    if (d) this.damageChildren(d, children as readonly PixiNodeView[]);
     this.markChanged();
     this.kids = children as readonly PixiNodeView[];
     for (const k of this.kids) k.parentView = this;
@@ -161,6 +230,7 @@ export class PixiNodeView implements NodeView {
   destroy(): void {
     // the views above lose a child: a cached one among them is drawn again
     if (this.parentView && this.parentView.kids.includes(this)) this.parentView.markChanged();
+    this.clock.damage?.leaving(this.container);
     this.setCached(0);
     this.clearContent();
     this.container.destroy({ children: false });

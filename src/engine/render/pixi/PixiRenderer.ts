@@ -10,6 +10,8 @@ import { pixiTextures } from './pixiTextures';
 import { trimPixiTables } from './pixiTables';
 import { ScreenFit } from './ScreenFit';
 import { stagePixelReader } from './stagePixelReader';
+import { DamageRegion } from './damageRegion';
+import { PartialDraw, type DrawCounts } from './partialDraw';
 import { RenderTexture } from '../../platform/RenderTexture';
 
 /** Where canvas pointers go, in design coordinates (y up, origin at the design canvas's bottom-left). */
@@ -27,7 +29,16 @@ export interface RenderStats extends MirrorStats {
   draws: number;
   /** Subtrees drawn from a texture of their own. */
   cachedViews: number;
+  /** Frames drawn whole, frames of which only the changed areas were drawn, and those areas. */
+  drawn: DrawCounts;
   touchedNodes: string[];
+}
+
+/** What comparing frames drawn in part with the stage drawn whole found (`debugPartialCheck`). */
+export interface PartialCheck {
+  frames: number;
+  pixels: number;
+  box: [number, number, number, number] | null;
 }
 
 export interface PixiRendererOptions {
@@ -49,7 +60,9 @@ export class PixiRenderer implements FrameHook {
   private readonly designRoot = new Container({ label: 'design' });
   private mirror!: SceneMirror;
   private views!: PixiViewFactory;
-  private readonly clock: FrameClock = { frame: 0 };
+  private readonly damage = new DamageRegion();
+  private readonly clock: FrameClock = { frame: 0, damage: this.damage };
+  private partial!: PartialDraw;
   private needsDraw = true;
   private draws = 0;
   private director: Director | null = null;
@@ -79,9 +92,13 @@ export class PixiRenderer implements FrameHook {
       // depend on the clock); it only compacts its tables, often, so they do not grow between passes
       gcMaxUnusedTime: 365 * 24 * 3600 * 1000,
       gcFrequency: 5000,
+      // a frame may draw only the parts that changed (`PartialDraw`): the rest of the canvas must stay
+      preserveDrawingBuffer: true,
     });
     this.app.ticker.stop();
     this.app.stage.addChild(this.designRoot);
+    this.damage.stage = this.app.stage;
+    this.partial = new PartialDraw(this.app.renderer, this.damage);
     this.views = new PixiViewFactory(this.designRoot, this.textures, () => this.invalidate(), this.clock);
     this.mirror = new SceneMirror(this.views);
     const canvas = this.app.canvas;
@@ -113,11 +130,14 @@ export class PixiRenderer implements FrameHook {
     if (this.mirror.stats.touched > 0 || this.needsDraw) {
       this.needsDraw = false;
       this.draws++;
+      this.damage.settle();
       // what stood still long enough is drawn from a texture of its own, at the screen's pixels per unit
       const root = this.views.root;
       if (root) cacheStillSubtrees(root, this.clock.frame, this.app.renderer.resolution * this.fit.scale);
-      this.app.render();
+      this.partial.draw(this.renderStage);
+      if (this.checksLeft > 0) this.checkAgainstWhole();
     }
+    this.damage.reset();
     // a screen closed: what pixi kept of its drawings goes with it
     if (this.mirror.stats.destroyed > 0) trimPixiTables(this.app.renderer.gc);
   }
@@ -138,13 +158,62 @@ export class PixiRenderer implements FrameHook {
       gpuTextures: gpu?.managedTextures?.length ?? -1,
       draws: this.draws,
       cachedViews: PixiNodeView.cachedViews,
+      drawn: { ...this.partial.counts },
       touchedNodes,
     };
   }
 
+  /**
+   * For browser tests and benchmarks: each of the next `frames` frames that draws is followed, inside the
+   * frame, by the same stage drawn whole, and the pixels compared. Answers what the checks armed before found
+   * (the frames checked, the pixels that differed, and the box holding them in canvas pixels, y down) and
+   * arms the next ones; without WebGL, null.
+   */
+  debugPartialCheck(frames: number): PartialCheck | null {
+    if (!(this.app.renderer as { gl?: WebGLRenderingContext }).gl) return null;
+    const found = this.checks;
+    this.checks = { frames: 0, pixels: 0, box: null };
+    this.checksLeft = frames;
+    return found;
+  }
+
+  private checks: PartialCheck = { frames: 0, pixels: 0, box: null };
+  private checksLeft = 0;
+
+  /** Reads the frame just drawn, draws the stage whole and counts the pixels that differ. */
+  private checkAgainstWhole(): void {
+    const gl = (this.app.renderer as { gl?: WebGLRenderingContext }).gl;
+    if (!gl) return;
+    this.checksLeft--;
+    const w = gl.drawingBufferWidth;
+    const h = gl.drawingBufferHeight;
+    const read = (): Uint8Array => {
+      const px = new Uint8Array(w * h * 4);
+      gl.readPixels(0, 0, w, h, gl.RGBA, gl.UNSIGNED_BYTE, px);
+      return px;
+    };
+    const shown = read();
+    this.app.render();
+    const whole = read();
+    const c = this.checks;
+    c.frames++;
+    for (let i = 0; i < shown.length; i += 4) {
+      if (shown[i] === whole[i] && shown[i + 1] === whole[i + 1] && shown[i + 2] === whole[i + 2]) continue;
+      c.pixels++;
+      const x = (i / 4) % w;
+      // rows come bottom-up
+      const y = h - 1 - Math.floor(i / 4 / w);
+      if (!c.box) c.box = [x, y, x, y];
+      else c.box = [Math.min(c.box[0], x), Math.min(c.box[1], y), Math.max(c.box[2], x), Math.max(c.box[3], y)];
+    }
+  }
+
   invalidate(): void {
     this.needsDraw = true;
+    this.damage.full = true;
   }
+
+  private readonly renderStage = (): void => this.app.render();
 
   resize(width: number, height: number): void {
     this.app.renderer.resize(width, height);

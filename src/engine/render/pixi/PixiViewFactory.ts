@@ -20,6 +20,8 @@ export class PixiViewFactory implements ViewFactory {
   }
 
   setRoot(view: NodeView | null): void {
+    // another scene: everything is drawn afresh
+    this.changed();
     this.stageRoot.removeChildren();
     this.root = view as PixiNodeView | null;
     if (view) this.stageRoot.addChild((view as PixiNodeView).container);

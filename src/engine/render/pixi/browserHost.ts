@@ -40,6 +40,7 @@ export async function startBrowserHost(opts: BrowserHostOptions): Promise<Runnin
     // both chunks at once: the loop starts after them
     const [{ createTestBridge }, { bridgeCommands }] = await Promise.all([import('../../devtools/testBridge'), import('../../devtools/bridgeCommands')]);
     bridgeCommands.add('renderStats', (opts?: { trace?: boolean }) => renderer.debugStats(opts?.trace));
+    bridgeCommands.add('partialCheck', (frames?: number) => renderer.debugPartialCheck(frames ?? 0));
     (window as unknown as { __game: unknown }).__game = createTestBridge({
       director: opts.director,
       touch,

@@ -1,0 +1,84 @@
+import type { Renderer } from 'pixi.js';
+import type { DamageRegion } from './damageRegion';
+
+/** Above this share of the screen, a frame's changed areas are drawn as one full frame. */
+const FULL_SHARE = 0.5;
+
+export interface DrawCounts {
+  /** Frames drawn whole, and of those the ones whose changed areas covered more than half the screen. */
+  full: number;
+  large: number;
+  /** Frames of which only the changed areas were drawn, and those areas. */
+  partial: number;
+  areas: number;
+}
+
+/**
+ * Draws a frame whole or, on WebGL, only where it changed: the canvas keeps its pixels between frames
+ * (`preserveDrawingBuffer`), and a frame whose changed areas (`DamageRegion`) are small draws the stage
+ * once per area with the scissor test on that area, so pixels outside stay as they were drawn. In software
+ * WebGL the pixels are the cost of a frame; the walkers of a still city cost their own boxes only.
+ *
+ * The scissor holds for the screen only: pixi draws into textures of its own (cached subtrees, filters)
+ * whole, so it is turned off while another target is bound and on again when the screen is.
+ */
+export class PartialDraw {
+  readonly counts: DrawCounts = { full: 0, large: 0, partial: 0, areas: 0 };
+  private readonly gl: WebGLRenderingContext | null;
+  private scissoring = false;
+
+  constructor(
+    private readonly renderer: Renderer,
+    private readonly damage: DamageRegion,
+  ) {
+    this.gl = (renderer as { gl?: WebGLRenderingContext }).gl ?? null;
+    const gl = this.gl;
+    if (gl) {
+      renderer.renderTarget.onRenderTargetChange.add({
+        onRenderTargetChange: (target: { isRoot: boolean }) => {
+          if (!this.scissoring) return;
+          if (target.isRoot) gl.enable(gl.SCISSOR_TEST);
+          else gl.disable(gl.SCISSOR_TEST);
+        },
+      });
+    }
+  }
+
+  /** Draws the frame through `render`, whole or area by area; the damage region is spent. */
+  draw(render: () => void): void {
+    const d = this.damage;
+    const gl = this.gl;
+    const screen = this.renderer.screen;
+    const large = !d.full && d.area() > screen.width * screen.height * FULL_SHARE;
+    if (!gl || d.full || large) {
+      this.counts.full++;
+      if (large) this.counts.large++;
+      render();
+      return;
+    }
+    const b = d.boxes;
+    if (b.length === 0) return;
+    this.counts.partial++;
+    const res = this.renderer.resolution;
+    const w = gl.drawingBufferWidth;
+    const h = gl.drawingBufferHeight;
+    for (let i = 0; i < b.length; i += 4) {
+      const x0 = Math.max(0, Math.floor(b[i] * res));
+      const y0 = Math.max(0, Math.floor(b[i + 1] * res));
+      const x1 = Math.min(w, Math.ceil(b[i + 2] * res));
+      const y1 = Math.min(h, Math.ceil(b[i + 3] * res));
+      if (x1 <= x0 || y1 <= y0) continue;
+      this.counts.areas++;
+      // the stage's y runs down, the scissor's up from the bottom edge
+      gl.scissor(x0, h - y1, x1 - x0, y1 - y0);
+      gl.enable(gl.SCISSOR_TEST);
+      this.scissoring = true;
+      try {
+        render();
+      } finally {
+        this.scissoring = false;
+        gl.disable(gl.SCISSOR_TEST);
+      }
+    }
+  }
+}
