@@ -1,4 +1,4 @@
-import { button, cell, comp, handler, named, node, prefab, script, text } from '../../../scripts/prefab';
+import { FRAMES, button, cell, comp, handler, named, node, prefab, script, sprite, text } from '../../../scripts/prefab';
 import type { ArrayingThreeItem } from './ArrayingThreeItem';
 
 export default prefab(
@@ -26,6 +26,11 @@ export default prefab(
     node('heroType', { at: [-35, 35], size: [30, 30] }, comp('Sprite')),
     node('starNode', { at: [0, -38], size: [90, 20] }, comp('Sprite')),
     text('levelT', { at: [0, -56], size: [100, 22] }, '', 18),
-    node('choiceNode', { size: [100, 100], active: false }, comp('Sprite')),
+    node(
+      'choiceNode',
+      { size: [100, 100], active: false },
+      node('dim', { size: [100, 100], opacity: 150 }, sprite(FRAMES.mask, { sliced: true })),
+      text('inTeam', { size: [100, 30] }, '已上阵', 22),
+    ),
   ),
 );
