@@ -149,6 +149,7 @@ const screens: ScreenCase[] = [
   { name: 'the hero bag full tips', show: 'showHeroBagNumTipsUI', args: () => ['英雄背包已满', null, () => {}, () => {}] },
   { name: 'the line-up', show: 'showHeroArraying', args: () => [1, null, () => {}, undefined, undefined, () => {}], chosen: ['campTab_0'] },
   { name: 'the three-team line-up', show: 'showArrayingThreeUI', args: () => threeTeams(), chosen: ['campTab_0'] },
+  { name: 'the tabbed three-team line-up', show: 'showArraying3UI', args: () => threeTeams(), chosen: ['tab0', 'campTab_0'] },
   { name: 'the team panel', show: 'showArrayingOneUI', args: () => teamPanel(), chosen: ['campTab_0'] },
   // the row list opens at its start, where the left arrow has nowhere to go
   { name: 'the line-up chooser', show: 'showArrayChoiceUI', args: () => [null, () => {}], chosen: ['btn_Left'] },
