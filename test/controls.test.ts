@@ -172,7 +172,10 @@ const screens: ScreenCase[] = [
   { name: 'the hero bag full tips', show: 'showHeroBagNumTipsUI', args: () => ['英雄背包已满', null, () => {}, () => {}] },
   { name: 'the line-up', show: 'showHeroArraying', args: () => [1, null, () => {}, undefined, undefined, () => {}], chosen: ['campTab_0'] },
   { name: 'the three-team line-up', show: 'showArrayingThreeUI', args: () => threeTeams(), chosen: ['campTab_0'] },
+  { name: 'the tabbed three-team line-up', show: 'showArraying3UI', args: () => threeTeams(), chosen: ['tab0', 'campTab_0'] },
   { name: 'the team panel', show: 'showArrayingOneUI', args: () => teamPanel(), chosen: ['campTab_0'] },
+  // the row list opens at its start, where the left arrow has nowhere to go
+  { name: 'the line-up chooser', show: 'showArrayChoiceUI', args: () => [null, () => {}], chosen: ['btn_Left'] },
   { name: 'the formations', show: 'showHeroFormation', args: () => [1, () => {}] },
   { name: 'the camp auras', show: 'showHeroCombatCamp', args: () => [[], null, null] },
   { name: 'the idle tab', show: 'showHungUpUI', args: () => [null, { toggle: true }] },

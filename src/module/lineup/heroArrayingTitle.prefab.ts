@@ -5,13 +5,14 @@ export default prefab(
   'module/hero/heroArrayingTitle',
   node(
     'heroArrayingTitle',
-    { size: [640, 70] },
+    { size: [260, 70] },
     script<HeroArrayingTitle>('HeroArrayingTitle'),
     button({ click: [handler('', 'HeroArrayingTitle', 'clickSelf')] }),
-    node('bg', { size: [640, 70] }, comp('Sprite')),
-    N('light', { size: [640, 70], active: false }, comp('Sprite')),
-    T('name1', { at: [-210, 0] }, '', 22),
-    T('name2', {}, '', 22),
-    T('name3', { at: [210, 0] }, '', 22),
+    node('bg', { size: [250, 66] }, comp('Sprite')),
+    N('light', { size: [250, 66], active: false }, comp('Sprite')),
+    // a row names itself in the first text, or in the second with the third after it
+    T('name1', { size: [240, 30] }, '', 22),
+    T('name2', { at: [-55, 0], size: [110, 30] }, '', 20),
+    T('name3', { at: [62, 0], size: [120, 30] }, '', 18),
   ),
 );

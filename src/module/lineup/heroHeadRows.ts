@@ -18,6 +18,7 @@ import { labelStyles } from '../../game/utils/labelStyles';
 import { config } from '../../config';
 import type { Node } from '../../engine';
 import { headLook, recordHeadPath } from './headLook';
+import { drawLock, tapChooser } from './heroPickRows';
 
 type Opener = (...args: unknown[]) => void;
 const open = (name: string, ...args: unknown[]): void => (uicreator as unknown as Record<string, Opener | undefined>)[name]?.(...args);
@@ -121,6 +122,8 @@ function drawDefault(cell: HeroHeadCell, index: unknown, d: HeadListData): void 
   } else {
     cell.setChoice(!!cell.indexList?.includes(i));
     headWithLevel(cell, record);
+    // the counted chooser of the growth screens marks the heroes it may not use up
+    if (cell.fatherUI?.refreshCount && record.type !== undefined) drawLock(cell, record);
   }
   if (cell.isHeroRemote) cell.health(remote()?.getBloodPerById?.(record.id) ?? 1000);
   if (cell.assistNode) cell.assistNode.active = Number(record.id) > BORROWED_ID || !!record.isEmployId;
@@ -137,6 +140,7 @@ function tapDefault(cell: HeroHeadCell): void {
     cell.fatherUI?.addOneHero?.(cell.isDown ? false : !cell.isHave, record, () => cell.setChoice(!cell.isHave), cell);
     return;
   }
+  if (tapChooser(cell)) return;
   if (!cell.fatherUI && cell.node.parent?.name === 'select') {
     const select = ancestor(cell.node, 5)?.getComponent('HungUpRemoteGoSelectUI') as { refreshCount?(cell: unknown): void } | null;
     select?.refreshCount?.(cell);

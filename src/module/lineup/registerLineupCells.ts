@@ -14,3 +14,4 @@ import './HeroCombatCamp';
 import './HeroCombatCampItem';
 import './HeroArraying';
 import './HeroArrayingTitle';
+import './ArrayChoiceUI';

@@ -44,3 +44,8 @@ export class ArrayingThreeItem extends viewCell {
 }
 
 registerComponent('ArrayingThreeItem', ArrayingThreeItem);
+
+/** The overview's list cell: the same look and taps. */
+export class ArrayingAllUIItem extends ArrayingThreeItem {}
+
+registerComponent('ArrayingAllUIItem', ArrayingAllUIItem);

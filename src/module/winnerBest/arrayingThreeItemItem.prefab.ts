@@ -1,6 +1,9 @@
 import { comp, named, node, prefab, script, text } from '../../../scripts/prefab';
 import type { ArrayingThreeItemItem } from './ArrayingThreeItemItem';
 
+/** A picture drawn at its node's size, whatever the frame's own size. */
+const fixed = () => comp('Sprite', { sizeMode: 'custom' });
+
 export default prefab(
   'module/winnerBest/arrayingThreeItemItem',
   node(
@@ -18,12 +21,12 @@ export default prefab(
         carLight: 'Animation',
       }),
     }),
-    node('heroFlame', { size: [50, 50] }, comp('Sprite')),
-    node('heroIcon', { size: [45, 45] }, comp('Sprite')),
-    node('flame_69', { size: [50, 50], active: false }, comp('Sprite')),
-    node('flame_1014', { size: [50, 50], active: false }, comp('Sprite')),
-    node('heroType', { at: [-18, 18], size: [16, 16] }, comp('Sprite')),
-    node('starNode', { at: [0, -19], size: [45, 10] }, comp('Sprite')),
+    node('heroFlame', { size: [50, 50] }, fixed()),
+    node('heroIcon', { size: [45, 45] }, fixed()),
+    node('flame_69', { size: [50, 50], active: false }, fixed()),
+    node('flame_1014', { size: [50, 50], active: false }, fixed()),
+    node('heroType', { at: [-18, 18], size: [16, 16] }, fixed()),
+    node('starNode', { at: [0, -19], size: [45, 10] }, fixed()),
     text('levelT', { at: [0, -8], size: [50, 14] }, '', 10),
     node('carLight', { size: [50, 50], active: false }, comp('Animation')),
   ),

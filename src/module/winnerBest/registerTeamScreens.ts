@@ -6,3 +6,7 @@ import './ArrayingThreeUI';
 import './ArrayingThreeItem';
 import './ArrayingThreeItemItem';
 import './ArrayingOneUI';
+import './Arraying3UI';
+import './ArrayingAllUI';
+import './ArrayingAllItem';
+import './ArrayingAllItemItem';

@@ -130,8 +130,6 @@ export const crossOpeners = {
     showBestGJUI: { path: 'module/winnerBest/bestGJUI', component: 'BestGJUI', args: 0, attach: 'insideAsIs' },
     // no screen of this name in the client: the load fails and shows its toast
     showWinnerBestUI: { path: 'module/winnerBest/winnerBestUI', component: 'WinnerBestUI', args: 0, attach: 'full' },
-    showArraying3UI: { path: 'module/winnerBest/arraying3UI', component: 'Arraying3UI', args: 3, attach: 'popup', backdrop: 'blur' },
-    showArrayingAllUI: { path: 'module/winnerBest/arrayingAllUI', component: 'ArrayingAllUI', args: [1, 2], attach: 'insideAsIs' },
     // no screen of this name in the client: the load fails and shows its toast
     showBestFightInfoUI: { path: 'module/winnerBest/bestFightInfoUI', component: 'BestFightInfoUI', args: 3, attach: 'full' },
   }),
