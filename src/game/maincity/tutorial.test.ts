@@ -257,6 +257,23 @@ describe('the forced tutorial over the step chain', () => {
     featureModels.unregister('gameFight');
   });
 
+  it('a resume replay that ends at a step waiting for another screen ends the replay, so the next steps go on', async () => {
+    await mountOverlay({ guideId: 0, level: 1 });
+    virtualTime.advance(0.6); // the first step's finger is placed
+    lineupScreen();
+    const replayed = vi.fn();
+    plot.isRelogin = true;
+    plot.frontRecordProgress = 100600;
+    plot.plotGuideType(plot.__getCurGuideInfo(), replayed);
+    virtualTime.advance(0.6);
+    tap('heroArraying>btnChallenge');
+    expect(replayed).not.toHaveBeenCalled();
+    expect(plot.isRelogin).toBe(false);
+    // the result screen's report then moves the tutorial on as for any player
+    plot.__otherPanelRefresh(true);
+    expect(plot.frontRecordProgress).toBe(100700);
+  });
+
   it('a problem during the drag exercise puts the kept step back before restarting', async () => {
     await mountOverlay({ guideId: 100400, level: 2 });
     plot.frontRecordProgressOld = 100500;
