@@ -14,6 +14,8 @@ import { loadHubScene } from '../src/game/maincity/testing/loadHubScene';
 import { uicreator } from '../src/game/base/uicreator';
 import { serviceProxy } from '../src/net/serviceProxy';
 import { registerFirstChunkModels } from '../src/boot/firstChunkModels';
+import { PlotData } from '../src/game/data/plot/PlotData';
+import { featureModels } from '../src/game/data/featureModels';
 import '../src/battle/screens/registerResultScreens';
 import '../src/login/registerLoginScreens';
 import '../src/module/common/registerCommonPanels';
@@ -37,6 +39,7 @@ import { battleJson, campaignRecord, cardRecord } from './fixtures/battle/battle
 import type { BattleRecord } from '../src/battle/battleRecord';
 import { gameFight } from '../src/battle/gameFight';
 import { FightPlayerVo } from '../src/battle/vo/FightPlayerVo';
+import '../src/module/plot';
 
 // Every shown button of every built screen answers a tap: a request, a screen opened or closed, a toast, a page
 // reload (leaving the game), or a visible change of the scene. Each button is tapped on a freshly opened screen,
@@ -206,6 +209,17 @@ const screens: ScreenCase[] = [
   { name: 'the rename dialog', show: 'showChangeNameSureUI', args: () => ['改名字需消耗200', null, () => {}] },
   { name: 'the head picker', show: 'showAllChangeUI', args: () => [1, null, () => {}, () => {}], chosen: ['headTab'] },
   { name: 'the title list', show: 'showAllChangeUI', args: () => [2, null, null, () => {}], chosen: ['titleTab'] },
+  {
+    name: 'the chapter talk',
+    show: 'showNewPlotChapterTalkUI',
+    // a tutorial of its own standing on the fixture chain's talk step, so the shared one is left as it is
+    args: () => {
+      const plot = new PlotData();
+      plot.frontRecordProgress = 100700;
+      featureModels.register('PlotData', plot);
+      return [true];
+    },
+  },
   { name: 'the ways to obtain', show: 'showGetAwayUI', args: () => [{ xmlId: 12101, count: 3 }, null, () => {}, false] },
   { name: 'the not-enough panel', show: 'showInsufficientPanel', args: () => [12102, () => {}, undefined] },
   { name: 'the resources list', show: 'showGetResourcesUI', args: () => [area(), null] },
@@ -395,6 +409,10 @@ async function tapAnswers(c: ScreenCase, path: number[]): Promise<string | null>
 
 beforeEach(() => {
   registerFirstChunkModels();
+  // a player past the tutorial: no screen here waits on it (the chapter talk's row stands on one of its own)
+  const done = new PlotData();
+  done.isGuide = false;
+  featureModels.register('PlotData', done);
   gameContext.setHub(screenSession().hub);
   vi.spyOn(console, 'log').mockImplementation(() => {});
   vi.spyOn(console, 'warn').mockImplementation(() => {});

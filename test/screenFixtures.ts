@@ -44,6 +44,7 @@ export const screenFixtures: Record<string, ScreenFixture> = {
   'module/hero/heroUI': { fullScreen: 'both' },
   'module/hero/heroArraying': { fullScreen: 'both' },
   'module/hungUp/hungUpUI': { texts: { '//T_tips': LONG_TIP } },
+  'module/plot/newPlotChapterTalkUI': { texts: { '//L_name': LONG_NAME, '//T_desc2': LONG_NAME + '  ' + LONG_TIP + LONG_TIP } },
   'module/toStronger/getResourcesItem': { texts: { T_name: LONG_NAME, T_desc: LONG_TIP } },
   'module/toStronger/toStrongerQXTipItem': { texts: { T_desc: LONG_TIP } },
   'module/toStronger/commonProblemItem': { texts: { T_problem: LONG_TIP } },

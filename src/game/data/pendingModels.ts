@@ -95,6 +95,10 @@ export type PendingFuncGuideData = FuncGuidePort &
     isCanShowHand?(kind: number, node: unknown, show: boolean): unknown;
     /** Starts the soft guide once the forced tutorial is over. */
     __init?(): void;
+    /** The soft guide is enabled, its current step, and its move to the next one (the chapter talk). */
+    __getFuncGuideState?(): boolean;
+    __getCurGuideInfo?(): import('./plot/plotRows').PlotGuideRow | null;
+    updataIndex?(): void;
   };
 
 /** The red-dot controller of the hub. */

@@ -212,11 +212,31 @@ export class GodGuide extends Component implements GuideOverlay, LocatorHost {
     if (frame) {
       frame.setPosition(point.x, point.y);
       frame.setContentSize(Math.min(node.width * Math.abs(node.scaleX), HOLE_MAX), Math.min(node.height * Math.abs(node.scaleY), HOLE_MAX));
+      this.layoutHole(frame.width, frame.height);
     }
     callback?.();
     if (this.btn_skipGuide && !this.btn_skipGuide.active) {
       this.scheduleOnce(this.skipCheck, SKIP_CHECK_S);
     }
+  }
+
+  /** Lays the hole layer's four dim bands around a hole of that size at its origin. */
+  private layoutHole(w: number, h: number): void {
+    const layer = this.NEW_MASK;
+    if (!layer) return;
+    const half = Math.max(layer.width, layer.height) / 2;
+    const band = (name: string, x: number, y: number, bw: number, bh: number): void => {
+      const n = layer.getChildByName(name);
+      if (!n) return;
+      n.setPosition(x, y);
+      n.setContentSize(bw, bh);
+    };
+    const vertical = half - h / 2;
+    band('dimTop', 0, h / 2 + vertical / 2, half * 2, vertical);
+    band('dimBottom', 0, -(h / 2 + vertical / 2), half * 2, vertical);
+    const side = half - w / 2;
+    band('dimLeft', -(w / 2 + side / 2), 0, side, h);
+    band('dimRight', w / 2 + side / 2, 0, side, h);
   }
 
   private readonly skipCheck = (): void => {

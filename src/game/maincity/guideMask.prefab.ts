@@ -1,4 +1,4 @@
-import { T, asset, btn, comp, node, nodeRef, prefab, script, sprite } from '../../../scripts/prefab';
+import { T, asset, btn, node, nodeRef, prefab, script, sprite } from '../../../scripts/prefab';
 import type { GodGuide, PlotGuideTip } from './GodGuide';
 
 const DIM = 'common/zorodi_common2#ace_qianse_zhezhao';
@@ -20,12 +20,16 @@ export default [
       node(
         'holeFrame',
         { size: [100, 100] },
-        comp('Mask', { inverted: true }),
-        node('NEW_MASK', { size: [4000, 4000], opacity: 0, color: '#000000' }, sprite(DIM)),
+        // the dim around the hole: four bands the overlay lays around the hole's size
+        node(
+          'NEW_MASK',
+          { size: [3000, 3000], opacity: 0 },
+          ...['dimTop', 'dimBottom', 'dimLeft', 'dimRight'].map((name) => node(name, { size: [3000, 1450] }, sprite(DIM))),
+        ),
       ),
       btn(
         'guideSkip',
-        { at: [280, 560], size: [130, 56], active: false },
+        { at: [280, 470], size: [130, 56], active: false },
         { frame: 'common/zorodi_common2#btn_skip', text: '跳过', fontSize: 26 },
       ),
     ),

@@ -44,7 +44,7 @@ function tabBar(): void {
 
 function idleScreen(): Node {
   const idle = place('hungUpUI', canvas, 0, 0, 720, 1280);
-  place('challengeBtnNode', idle, 60, -60, 220, 100);
+  place('btn_box', idle, 60, -60, 220, 100);
   return idle;
 }
 
@@ -109,23 +109,22 @@ afterEach(() => {
 });
 
 describe('the forced tutorial over the step chain', () => {
-  it('leads a new player from 100100 through a jump, a checkpoint, a drag exercise and a wait to the end', async () => {
+  it('leads a new player from 100100 through a checkpoint, a jump, a drag exercise and a wait to the end', async () => {
     await mountOverlay({ guideId: 0, level: 1 });
     expect(session.hub.notedOf('setTopLayer_unHero')).toEqual([[false]]);
+    expect(session.hub.notedOf('initHookMap')).toEqual([[1]]); // the step's tab trigger
     expect(plot.frontRecordProgress).toBe(100100);
     expect(guide.node.active).toBe(true);
-    expect(guide.tipNode?.active).toBe(true);
+    expect(guide.tipNode?.getComponent('PlotGuideTip')).toMatchObject({ T_desc: { string: '去挂机，开始冒险' } });
     expect(platformRecorders().audio.calls.some((c) => JSON.stringify(c).includes('guide_1'))).toBe(true);
     expect(fingerShown()).toBe(false); // 0.3 s before the finger
     virtualTime.advance(0.5);
     expect(fingerShown()).toBe(true);
 
-    tap('buttomDown>button2');
+    tap('buttomDown/toggleNode4/button4');
+    expect(gameRoleDataManager.roleVo.guideId).toBe(100100);
     // 100200 holds its logic and jumps to 100300, which is taken as done: the finger goes to 100400
     expect(plot.frontRecordProgress).toBe(100400);
-    virtualTime.advance(0.6);
-    tap('buttomDown/toggleNode4/button4');
-    expect(gameRoleDataManager.roleVo.guideId).toBe(100400);
 
     // the idle screen comes later: the search waits for it
     virtualTime.advance(1);
@@ -133,8 +132,8 @@ describe('the forced tutorial over the step chain', () => {
     idleScreen();
     virtualTime.advance(0.5);
     expect(fingerShown()).toBe(true);
-    tap('hungUpUI>challengeBtnNode');
-    expect(plot.frontRecordProgress).toBe(100600);
+    tap('hungUpUI>btn_box');
+    expect(plot.frontRecordProgress).toBe(100500);
 
     const lineup = { playAni: vi.fn() };
     plot.__heroArrayingUI = lineup;
@@ -142,7 +141,7 @@ describe('the forced tutorial over the step chain', () => {
     virtualTime.advance(0.6);
     tap('heroArraying>posLayer/pos_0');
     expect(plot.frontRecordProgress).toBe(DRAG_MARK);
-    expect(plot.frontRecordProgressOld).toBe(100600);
+    expect(plot.frontRecordProgressOld).toBe(100500);
     expect(plot.isHeroArringChangeHeroId).toBe(true);
     expect(plot.__isCanNotSlider()).toBe(true);
     expect(lineup.playAni).toHaveBeenCalledOnce();
@@ -153,7 +152,7 @@ describe('the forced tutorial over the step chain', () => {
     plot.frontRecordProgressOld = null;
     guide.isCanPlayAni = false;
     plot.__otherPanelRefresh();
-    expect(plot.frontRecordProgress).toBe(100700);
+    expect(plot.frontRecordProgress).toBe(100600);
     virtualTime.advance(0.6);
     tap('heroArraying>btnChallenge');
     expect(fingerShown()).toBe(false);
@@ -162,13 +161,13 @@ describe('the forced tutorial over the step chain', () => {
 
     // the result screen reports: the talk step opens the talk screen with the overlay hidden
     plot.__otherPanelRefresh(true);
-    expect(plot.frontRecordProgress).toBe(100800);
+    expect(plot.frontRecordProgress).toBe(100700);
     expect(uicreator.showNewPlotChapterTalkUI).toHaveBeenCalledWith(true);
     expect(guide.node.active).toBe(false);
     // the talk closes and reports: 105000 reports, asks for level guide 99002 and ends the tutorial
     plot.__otherPanelRefresh(true);
     expect(plot.__getGuideState()).toBe(false);
-    expect(reports()).toEqual([100100, 100400, 100500, 100600, 100700, 100700, 100800, 105000, 105000]);
+    expect(reports()).toEqual([100100, 100400, 100500, 100600, 100600, 100700, 105000, 105000]);
     expect(gameRoleDataManager.roleVo.guideId).toBe(105000);
     expect(levelGuides).toEqual([-1000, 99002]);
     expect(guide.node.active).toBe(false);
@@ -186,19 +185,20 @@ describe('the forced tutorial over the step chain', () => {
   });
 
   it('resumes at the checkpoint: the skip button at once, the listed steps replayed, then the next step', async () => {
-    await mountOverlay({ guideId: 100400, level: 2 });
+    await mountOverlay({ guideId: 100100, level: 2 });
     expect(guide.btn_skipGuide?.active).toBe(true);
     expect(plot.getInitType()).toBe('onLoad');
     expect(plot.isRelogin).toBe(true);
-    expect(session.hub.notedOf('initHookMap')).toEqual([[1]]);
+    expect(session.hub.notedOf('initHookMap')).toEqual([[1], [1]]); // the resume's city tab, then the replayed step's trigger
     virtualTime.advance(0.6);
-    tap('buttomDown/toggleNode4/button4'); // the replayed 100400
+    tap('buttomDown/toggleNode4/button4'); // the replayed 100100, then 100200 jumps to 100400
     expect(plot.isRelogin).toBe(false);
+    expect(plot.frontRecordProgress).toBe(100400);
     idleScreen();
     virtualTime.advance(0.6);
-    tap('hungUpUI>challengeBtnNode');
-    expect(reports()).toEqual([100400, 100500]);
-    expect(plot.frontRecordProgress).toBe(100600);
+    tap('hungUpUI>btn_box');
+    expect(reports()).toEqual([100100, 100400]);
+    expect(plot.frontRecordProgress).toBe(100500);
 
     guide.skipGuide();
     expect(plot.__getGuideState()).toBe(false);
@@ -208,18 +208,17 @@ describe('the forced tutorial over the step chain', () => {
   });
 
   it('a target never found rewinds to the checkpoint, and the third finger start of the step ends the tutorial', async () => {
-    gameRoleDataManager.roleVo.guideId = 100400;
-    await mountOverlay({ guideId: 100400, level: 2 });
+    await mountOverlay({ guideId: 100100, level: 2 });
     for (let round = 0; round < 2; round++) {
       virtualTime.advance(0.6);
-      tap('buttomDown/toggleNode4/button4'); // the replay of 100400, then 100500 looks for the idle screen
-      expect(plot.frontRecordProgress).toBe(100500);
-      virtualTime.advance(3.5); // its 3000 ms time-out: a problem, back to the checkpoint
+      tap('buttomDown/toggleNode4/button4'); // the replay of 100100, then 100400 looks for the idle screen
+      expect(plot.frontRecordProgress).toBe(100400);
+      virtualTime.advance(10.5); // its 10 s time-out: a problem, back to the checkpoint
     }
     virtualTime.advance(0.6);
     tap('buttomDown/toggleNode4/button4');
     virtualTime.advance(0.5);
-    expect(plot.guideStepRoot[100500].count).toBe(3);
+    expect(plot.guideStepRoot[100400].count).toBe(3);
     expect(plot.__getGuideState()).toBe(false);
     expect(levelGuides).toEqual([1000]);
   });
@@ -234,24 +233,22 @@ describe('the forced tutorial over the step chain', () => {
     });
     await mountOverlay({ guideId: 0, level: 1 });
     virtualTime.advance(0.6);
-    tap('buttomDown>button2');
-    virtualTime.advance(0.6);
     tap('buttomDown/toggleNode4/button4');
-    expect(plot.frontRecordProgress).toBe(100500);
+    expect(plot.frontRecordProgress).toBe(100400);
 
     plot.__disconnectionAndReconnection();
-    expect(plot.frontRecordProgress).toBe(100500); // the campaign fight holds it
+    expect(plot.frontRecordProgress).toBe(100400); // the campaign fight holds it
     fuben = false;
     plot.__disconnectionAndReconnection();
     expect(plot.oneTimeExemption).toBe(true);
-    expect(plot.isRelogin).toBe(true); // the resume replay of 100500's list
+    expect(plot.isRelogin).toBe(true); // the resume replay of 100200's list
     virtualTime.advance(0.6);
-    expect(plot.guideStepRoot[100400].count).toBe(1); // finger starts are not counted until the next checkpoint
+    expect(plot.guideStepRoot[100100].count).toBe(1); // finger starts are not counted until the next checkpoint
     tap('buttomDown/toggleNode4/button4');
     expect(plot.oneTimeExemption).toBe(false);
 
     // the step before a battle: a reconnection with no fight left shows the dialog, whose OK logs out
-    plot.frontRecordProgress = 100700;
+    plot.frontRecordProgress = 100600;
     const done = vi.spyOn(uicreator, 'showDoneLayer').mockImplementation((_t, ok) => ok?.());
     plot.__disconnectionAndReconnection();
     expect(done).toHaveBeenCalledWith('多次尝试连接失败，请检查网络后重试', expect.any(Function));
@@ -260,16 +257,33 @@ describe('the forced tutorial over the step chain', () => {
     featureModels.unregister('gameFight');
   });
 
+  it('a resume replay that ends at a step waiting for another screen ends the replay, so the next steps go on', async () => {
+    await mountOverlay({ guideId: 0, level: 1 });
+    virtualTime.advance(0.6); // the first step's finger is placed
+    lineupScreen();
+    const replayed = vi.fn();
+    plot.isRelogin = true;
+    plot.frontRecordProgress = 100600;
+    plot.plotGuideType(plot.__getCurGuideInfo(), replayed);
+    virtualTime.advance(0.6);
+    tap('heroArraying>btnChallenge');
+    expect(replayed).not.toHaveBeenCalled();
+    expect(plot.isRelogin).toBe(false);
+    // the result screen's report then moves the tutorial on as for any player
+    plot.__otherPanelRefresh(true);
+    expect(plot.frontRecordProgress).toBe(100700);
+  });
+
   it('a problem during the drag exercise puts the kept step back before restarting', async () => {
-    await mountOverlay({ guideId: 100500, level: 2 });
-    plot.frontRecordProgressOld = 100600;
+    await mountOverlay({ guideId: 100400, level: 2 });
+    plot.frontRecordProgressOld = 100500;
     plot.frontRecordProgress = DRAG_MARK;
     guide.isCanPlayAni = true;
     expect(plot.__getCurGuideInfo()).toBeNull();
     plot.__guideProplem();
     expect(plot.frontRecordProgressOld).toBeNull();
     expect(guide.isCanPlayAni).toBe(false);
-    expect(plot.frontRecordProgress).toBe(100600); // resumed after checkpoint 100500
+    expect(plot.frontRecordProgress).toBe(100500); // resumed after checkpoint 100400
   });
 
   it('a lost connection hides the overlay and shows the skip button while the tutorial runs', async () => {
@@ -284,11 +298,9 @@ describe('the forced tutorial over the step chain', () => {
     session.answerEvery('commonOp', { result: 0 });
     await mountOverlay({ guideId: 0, level: 1 });
     virtualTime.advance(0.6);
-    tap('buttomDown>button2');
-    virtualTime.advance(0.6);
     tap('buttomDown/toggleNode4/button4');
     expect(gameRoleDataManager.roleVo.guideId).toBe(0);
-    expect(plot.frontRecordProgress).toBe(100500);
+    expect(plot.frontRecordProgress).toBe(100400);
   });
 
   it('shows the new-guide reward with heroes at 4 stars and other entries unchanged', () => {

@@ -64,13 +64,6 @@ export const commonOpeners = {
       backdrop: 'blur',
     }),
 
-    showNewPlotChapterTalkUI: {
-      path: 'module/plot/newPlotChapterTalkUI',
-      component: 'NewPlotChapterTalkUI',
-      args: 1,
-      attach: 'popup',
-      initAfterAttach: true,
-    },
     showPlotGuideTip: { path: 'module/plot/plotGuideTip', component: 'PlotGuideTip', args: 0, attach: 'popup' },
 
     showVideoStudioUI: { path: 'module/videoStudio/videoStudioUI', component: 'VideoStudioUI', args: 1, attach: 'full' },

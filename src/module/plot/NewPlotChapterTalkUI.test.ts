@@ -1,0 +1,102 @@
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import type { RichText } from '../../engine';
+import { loadTables, unloadTables, useRepoAssets } from '../../../test/kit';
+import { openScreen, screenSession } from '../../../test/kit/openScreen';
+import { fakeModel } from '../../../test/kit/fakeModel';
+import { gameLoader } from '../../game/base/gameLoader';
+import { uicreator } from '../../game/base/uicreator';
+import { featureModels } from '../../game/data/featureModels';
+import { gameRoleDataManager } from '../../game/data/gameRoleDataManager';
+import { PlotData } from '../../game/data/plot/PlotData';
+import { gameContext } from '../../game/gameContext';
+import { resetPlayerState } from '../../game/utils/testing/playerStateKit';
+import { resetTalkRun, type NewPlotChapterTalkUI } from './NewPlotChapterTalkUI';
+import './index';
+
+let plot: PlotData;
+let loads: string[];
+
+beforeEach(() => {
+  useRepoAssets();
+  loadTables();
+  resetPlayerState();
+  resetTalkRun();
+  gameContext.setHub(screenSession().hub);
+  screenSession().answerEvery('commonOp', { result: 1 });
+  plot = new PlotData();
+  plot.frontRecordProgress = 100700; // the talk step of the fixture chain: lines 1, 2, 3
+  featureModels.register('PlotData', plot);
+  fakeModel('FuncGuideData', { __checkLevelGuide: () => {} });
+  loads = [];
+  const load = gameLoader.loadRes.bind(gameLoader);
+  vi.spyOn(gameLoader, 'loadRes').mockImplementation((path, kind, cb) => {
+    loads.push(path);
+    load(path, kind, cb);
+  });
+  vi.spyOn(uicreator, 'showInGameAwardUI').mockImplementation(() => {});
+  Object.assign(gameRoleDataManager.roleVo, { userName: '<b>阿飞</b>', gender: 1, guideId: 100600, onlineTimeSum: 60 });
+});
+
+afterEach(() => {
+  featureModels.unregister('PlotData');
+  featureModels.unregister('FuncGuideData');
+  gameContext.setHub(null);
+  unloadTables();
+  resetPlayerState();
+  vi.restoreAllMocks();
+});
+
+const talkText = (talk: NewPlotChapterTalkUI): string => (talk.T_desc as RichText).string;
+
+describe('the chapter talk', () => {
+  it('shows the lines one tap at a time, the player standing in for an empty name and "**", then hands back to the tutorial', async () => {
+    const screen = await openScreen<NewPlotChapterTalkUI>('showNewPlotChapterTalkUI', true);
+    const talk = screen.component;
+    expect(talk.L_name?.string).toBe('<b>阿飞</b>');
+    // the name goes in as text: only the table's own text carries markup
+    expect(talkText(talk)).toBe('&lt;b&gt;阿飞&lt;/b&gt;  ，你终于醒了……这是哪里？');
+    expect(talk.T_desc2?.string).toBe('<b>阿飞</b>  ，你终于醒了……这是哪里？');
+    expect(loads).toContain('plot/head_player_1');
+    expect(talk.N_skip?.active).toBe(true);
+
+    screen.tap(screen.node);
+    expect(talk.L_name?.string).toBe('军师');
+    expect(talkText(talk)).toContain('<color=#ffde00>立即出战</color>');
+    screen.tap(screen.node);
+    // the same portrait as the line before is not loaded again
+    expect(loads.filter((p) => p === 'plot/head_advisor')).toHaveLength(1);
+    expect(plot.frontRecordProgress).toBe(100700);
+
+    screen.tap(screen.node);
+    expect(screen.hub.calls.some((c) => c.method === 'removeModule' && c.node === screen.node)).toBe(true);
+    expect(screen.hub.notedOf('initHookMap')).toEqual([[1]]); // the step's trigger after the talk
+    // reported and gone on: the chain's last step ends the tutorial
+    expect(screen.requests.map((r) => r.body.id)).toEqual([100700, 105000, 105000]);
+    expect(plot.__getGuideState()).toBe(false);
+  });
+
+  it.each([
+    [1.5, 'plot/head_player_'],
+    ['2', 'plot/head_player_2'],
+    [undefined, 'plot/head_player_'],
+  ])('appends a whole-number gender %s to the player portrait', async (gender, path) => {
+    (gameRoleDataManager.roleVo as unknown as { gender: unknown }).gender = gender;
+    await openScreen('showNewPlotChapterTalkUI', true);
+    expect(loads.find((p) => p.startsWith('plot/head_player'))).toBe(path);
+  });
+
+  it('opens the in-game award screen once in a run for a brand-new role', async () => {
+    Object.assign(gameRoleDataManager.roleVo, { guideId: 0, onlineTimeSum: 0 });
+    const screen = await openScreen('showNewPlotChapterTalkUI', true);
+    screen.tap(screen.node);
+    screen.tap(screen.node);
+    await openScreen('showNewPlotChapterTalkUI', true);
+    expect(uicreator.showInGameAwardUI).toHaveBeenCalledOnce();
+  });
+
+  it('a step without talk lines closes at once and goes on', async () => {
+    plot.frontRecordProgress = 100600;
+    await openScreen('showNewPlotChapterTalkUI', true).catch(() => null);
+    expect(plot.frontRecordProgress).toBe(100700);
+  });
+});

@@ -1,0 +1,19 @@
+import { defineOpener, defineOpeners } from '../../game/base/openers/defineOpeners';
+import type { NewPlotChapterTalkUI } from './NewPlotChapterTalkUI';
+
+/** The chapter talk of the tutorial and the soft guide. */
+export const openers = defineOpeners({
+  showNewPlotChapterTalkUI: defineOpener<typeof NewPlotChapterTalkUI>()({
+    path: 'module/plot/newPlotChapterTalkUI',
+    component: 'NewPlotChapterTalkUI',
+    args: 1,
+    attach: 'popup',
+    initAfterAttach: true,
+  }),
+});
+
+declare module '../../game/base/openers/featureOpeners' {
+  interface FeatureOpenerTables {
+    plot: typeof openers;
+  }
+}
