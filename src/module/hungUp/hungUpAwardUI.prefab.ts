@@ -27,9 +27,7 @@ export default prefab(
       }),
       size: [640, 620],
       bg: false,
-      backdrop: { close: false },
-      // a tap anywhere, on the box too, closes it
-      after: [node('closeLayer', { size: [720, 1280] }, button({ click: [handler('', 'HungUpAwardUI', 'onClose')] }))],
+      backdrop: { close: 'onClose' },
       close: false,
     },
     node('effectNode', { at: [0, 260], size: [300, 80] }),
@@ -56,5 +54,7 @@ export default prefab(
       node('view', { size: [580, 240] }, comp('Mask'), node('itemArea', { at: [0, 120], size: [580, 227], anchor: [0.5, 1] })),
     ),
     T('hint', { at: [0, -270], size: [400, 30] }, '点击任意位置关闭', 20),
+    // a tap on the box closes it too, as one beside it does
+    node('closeLayer', { size: [640, 620] }, button({ click: [handler('', 'HungUpAwardUI', 'onClose')] })),
   ),
 );
