@@ -10,7 +10,7 @@ const chromiumPath = chromiumForTests();
 const ACCOUNT = 'campaign';
 
 type TreeNode = NodeInfo & { children: TreeNode[] };
-declare const window: { __game?: Game & { tree(): TreeNode } };
+declare const window: { __game?: Game & { tree(): TreeNode; run(name: string, ...args: unknown[]): unknown } };
 
 /** The paths of the shown nodes of a name (or showing a text), in tree order. */
 async function shownPaths(page: Page, name: string, byText = false): Promise<string[]> {
@@ -77,6 +77,39 @@ describe.skipIf(!chromiumPath)('the idle tab’s pass awards and side columns in
     await shot(page, 'idle-side-folded');
     await tap(page, '//btn_on_off');
     await waitNode(page, '//taskNode');
+    expect(session.pageErrors).toEqual([]);
+  }, 120_000);
+
+  it('runs a quick battle, collects its rewards and buys the privilege', async () => {
+    const page = await openPage(session);
+    await loginToHub(page, session.server.url);
+    await tap(page, '//button4');
+    await waitNode(page, '//checkPointInfo');
+    // the tab's own quick-battle entry stays hidden: the dialog opens as the jump navigator opens it
+    await page.evaluate(() =>
+      window.__game!.run('openScreen', 'showHungUpQuickNoticeUI', { array: [{ type: 1, itemId: 1, xmlId: 1, num: 120 }] }, null, null),
+    );
+    await waitText(page, '免费战斗');
+    await page.waitForTimeout(500);
+    await shot(page, 'quick-battle');
+    // the tab holds a hidden button of the same name
+    const quick = `${(await find(page, '//hungUpQuickNoticeUI'))!.path}/content/btn_quick`;
+    await tap(page, quick);
+    await waitNode(page, '//hungUpAwardUI');
+    await page.waitForTimeout(1200);
+    await shot(page, 'quick-battle-collection');
+    await tap(page, '//closeLayer');
+    await waitGone(page, '//hungUpAwardUI');
+    // the free battle is used: the next one has its price
+    await waitText(page, '20快速战斗');
+    await shot(page, 'quick-battle-price');
+
+    await page.evaluate(() => window.__game!.run('openScreen', 'showHungUpBuyUI', null));
+    await waitText(page, '祝您等级飞速提升！');
+    await page.waitForTimeout(500);
+    await shot(page, 'quick-battle-privilege');
+    await tap(page, '//btn_buy');
+    await waitGone(page, '//hungUpBuyUI');
     expect(session.pageErrors).toEqual([]);
   }, 120_000);
 });

@@ -186,6 +186,9 @@ const screens: ScreenCase[] = [
   { name: 'the stage preview', show: 'showHungUpRewardPreViewUI', args: () => [stageRow(1002), () => {}] },
   // with a father, so that the way to the boss has a tab to hand the challenge to
   { name: 'the stage-clear pass awards', show: 'showHungUpPassAwardUI', args: () => [{ instanceCityId: 0 }, { btn_challenge: () => {} }] },
+  { name: 'the quick-battle dialog', show: 'showHungUpQuickNoticeUI', args: () => [{ array: [] }, null, null] },
+  // the test host has no channel, so the money payment goes nowhere
+  { name: 'the quick-battle privilege', show: 'showHungUpBuyUI', args: () => [null], chosen: ['btn_buy'] },
   { name: 'the drop information', show: 'showDropInfoUI', args: () => [], chosen: ['tab0'] },
   { name: 'the current-stage card', show: 'showCurCityInfoUI', args: () => [stageRow(1002)] },
   { name: 'the world map', show: 'showNewWorldMapUI', args: () => [null, () => {}, false] },

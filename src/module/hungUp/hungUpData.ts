@@ -28,6 +28,8 @@ interface LootRecord {
 export interface WelfarePrivileges {
   getPrivilegeList?(): unknown[];
   judgePrivilegeListCanBuy?(id: number): boolean;
+  /** Records a bought privilege: (days it lasts, 0 for no end; its id). */
+  dealLog?(days: number, id: number): void;
 }
 
 /** An award record of a loot record, as the idle reward lists draw it. */

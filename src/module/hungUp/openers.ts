@@ -1,6 +1,8 @@
 import { FuncGuideData } from '../../game/utils/standins/FuncGuideData';
 import { defineOpener, defineOpeners } from '../../game/base/openers/defineOpeners';
 import type { BenefitUpUI } from './BenefitUpUI';
+import type { HungUpBuyUI } from './HungUpBuyUI';
+import type { HungUPQuickNoticeUI } from './HungUPQuickNoticeUI';
 import type { HungUpPassAwardUI } from './HungUpPassAwardUI';
 import type { HungUpUI } from './HungUpUI';
 import type { hungUpRewardPreViewUI } from './HungUpRewardPreViewUI';
@@ -19,7 +21,13 @@ export const openers = defineOpeners({
     attach: 'popup',
     backdrop: 'blur',
   }),
-  showHungUpBuyUI: { path: 'module/hungUp/hungUpBuyUI', component: 'HungUpBuyUI', args: 1, attach: 'popup', backdrop: 'blur' },
+  showHungUpBuyUI: defineOpener<typeof HungUpBuyUI>()({
+    path: 'module/hungUp/hungUpBuyUI',
+    component: 'HungUpBuyUI',
+    args: 1,
+    attach: 'popup',
+    backdrop: 'blur',
+  }),
   showHungUpRewardPreViewUI: defineOpener<typeof hungUpRewardPreViewUI>()({
     path: 'module/hungUp/hungUpRewardPreViewUI',
     component: 'hungUpRewardPreViewUI',
@@ -34,13 +42,13 @@ export const openers = defineOpeners({
     attach: 'map',
     retain: true,
   }),
-  showHungUpQuickNoticeUI: {
+  showHungUpQuickNoticeUI: defineOpener<typeof HungUPQuickNoticeUI>()({
     path: 'module/hungUp/hungUpQuickNoticeUI',
     component: 'HungUPQuickNoticeUI',
     args: 3,
     attach: 'popup',
     backdrop: 'blur',
-  },
+  }),
   showHungUpPassAwardUI: defineOpener<typeof HungUpPassAwardUI>()({
     path: 'module/hungUp/hungUpPassAwardUI',
     component: 'HungUpPassAwardUI',

@@ -7,3 +7,6 @@ import './HungUpRewardPreViewUI';
 import './DropInfoUI';
 import './CheckPointInfo';
 import './HungUpPassAwardUI';
+import './HungUPQuickNoticeUI';
+import './HungUpBuyUI';
+import './HungUpAwardUI';
