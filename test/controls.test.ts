@@ -27,6 +27,7 @@ import '../src/module/getAway';
 import '../src/module/toStronger';
 import '../src/module/userSetting';
 import '../src/module/quickLevel';
+import '../src/module/videoStudio';
 import { loadTables, platformRecorders, unloadTables, useRepoAssets } from './kit';
 import { openScreen, screenSession, type ShowName } from './kit/openScreen';
 import { settleLoads } from './kit/settleAndTap';
@@ -137,6 +138,8 @@ const screens: ScreenCase[] = [
   { name: 'the live buff view', show: 'showPreviewBufferUI', args: () => [buffContext()] },
   { name: 'the battle statistics', show: 'showMvpUI', args: () => [campaignRecord(), null], chosen: ['btn_hurt'] },
   { name: 'the skill preview', show: 'showPreViewSkill', args: () => [10503] },
+  { name: 'the video studio', show: 'showVideoStudioUI', args: () => [] },
+  { name: 'my videos', show: 'showMyVideoUI', args: () => [0, null] },
   { name: 'the card flip', show: 'showTurnCardUI', args: () => [26, [12101, 2, 3001], { fightData: cardRecord('monthBoss') }] },
   { name: 'the app download notice', show: 'showGameDownloadNotice', args: () => ['android'] },
   { name: 'the app download notice on iOS', show: 'showGameDownloadNotice', args: () => ['ios'] },
@@ -159,7 +162,7 @@ const screens: ScreenCase[] = [
   { name: 'the recommended line-ups', show: 'showRecommandLineupUI', args: () => [area(), null] },
   { name: 'the line-up analysis', show: 'showRecommandTipUI', args: () => [{ name: '均衡阵容', desc: '前排承受伤害' }, null] },
   { name: 'the common questions', show: 'showCommonProblemUI', args: () => [area(), null] },
-  { name: 'a question\'s answer', show: 'showProblemTipUI', args: () => [{ problem: '问', desc: '答' }, null] },
+  { name: "a question's answer", show: 'showProblemTipUI', args: () => [{ problem: '问', desc: '答' }, null] },
   { name: 'the quick level-up ways', show: 'showQuickLevelUI', args: () => [1, () => {}] },
   // the card's own head asks for the same card, which the stack's same-name rule leaves as it is
   { name: 'the base-hero card', show: 'showHeroBaseInfoUI', args: () => [1001], chosen: ['heroHeadItem'] },
