@@ -88,6 +88,8 @@ describe.skipIf(!chromiumPath)('the video studio and the skill preview in Chromi
 
       // ---- a hero's detail screen: a tap on the picture plays the skill preview
       await waitNode(page, STUDIO);
+      // the closing transition covers the screen (and takes its touches) until it has gone
+      await waitGone(page, '//fightEndLoading');
       await tap(page, `${STUDIO}/common_main_back/common_back`);
       await waitGone(page, STUDIO);
       await tap(page, '//button2');

@@ -157,6 +157,15 @@ describe('the studio', () => {
     expect(refresh).toHaveBeenCalledWith(undefined, 2);
     featureModels.unregister('redController');
   });
+
+  it("closed before any list arrived, it leaves the role's like count as it was", async () => {
+    (gameRoleDataManager.roleVo as unknown as { likeTimes: number }).likeTimes = 2;
+    const s = await openScreen<VideoStudioUI>('showVideoStudioUI');
+    await s.settle();
+    s.answer('listBattleVideo', { result: -1, body: {} });
+    s.component.btn_close();
+    expect((gameRoleDataManager.roleVo as unknown as { likeTimes: number }).likeTimes).toBe(2);
+  });
 });
 
 describe('a video row', () => {
