@@ -73,7 +73,6 @@ export const commonOpeners = {
     },
     showPlotGuideTip: { path: 'module/plot/plotGuideTip', component: 'PlotGuideTip', args: 0, attach: 'popup' },
 
-
     showCommonTipUI: defineOpener<typeof commonTip>()({
       path: 'module/common/commonTip',
       component: 'commonTip',
