@@ -17,6 +17,7 @@ import { tableLookupsBench } from './tableLookups.bench';
 import { tablePackBench } from './tablePack.bench';
 import { tableViewBench } from './tableView.bench';
 import { redDotsBench } from './redDots';
+import { videoRowsBench } from './videoRows';
 import { wireSchema } from '../src/net/proto/wireSchema';
 
 // The frame codec reads and writes through the schema's code, which loads on demand.
@@ -38,6 +39,7 @@ const results = [
   await idleMapBench(),
   await screenCycleBench(),
   await activityBarBench(),
+  await videoRowsBench(),
   battleDecodeBench(),
   digitSpritesBench(),
   // last: they build the clients and load them in Chromium, apart from this process's engine

@@ -32,6 +32,7 @@ import '../src/module/divineArm';
 import '../src/module/quickLevel';
 import '../src/module/runeComp';
 import '../src/module/winnerBest';
+import '../src/module/videoStudio';
 import { loadTables, platformRecorders, unloadTables, useRepoAssets } from './kit';
 import { openScreen, screenSession, type ShowName } from './kit/openScreen';
 import { settleLoads } from './kit/settleAndTap';
@@ -199,6 +200,8 @@ const screens: ScreenCase[] = [
   { name: 'the live buff view', show: 'showPreviewBufferUI', args: () => [buffContext()] },
   { name: 'the battle statistics', show: 'showMvpUI', args: () => [campaignRecord(), null], chosen: ['btn_hurt'] },
   { name: 'the skill preview', show: 'showPreViewSkill', args: () => [10503] },
+  { name: 'the video studio', show: 'showVideoStudioUI', args: () => [] },
+  { name: 'my videos', show: 'showMyVideoUI', args: () => [0, null] },
   { name: 'the card flip', show: 'showTurnCardUI', args: () => [26, [12101, 2, 3001], { fightData: cardRecord('monthBoss') }] },
   { name: 'the app download notice', show: 'showGameDownloadNotice', args: () => ['android'] },
   { name: 'the app download notice on iOS', show: 'showGameDownloadNotice', args: () => ['ios'] },

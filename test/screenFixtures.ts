@@ -63,6 +63,10 @@ export const screenFixtures: Record<string, ScreenFixture> = {
   'module/worldMap/newWorldMapItemItem': { texts: { '//T_name': LONG_NAME, '//T_percent': '100%', '//T_lv': 'Lv.999' } },
   'module/worldMap/friendMapInfoItem': { texts: { '//T_name': LONG_NAME } },
   'module/hungUp/newHungUpRewardUI': { cells: { 'content/N_itemRow': { prefab: 'module/common/itemShowCommon', count: 6, scale: 1.3 } } },
+  'module/videoStudio/videoStudioUI': { fullScreen: 'both' },
+  'module/videoStudio/videoStudioItem': {
+    texts: { ...names('//L_nameL', '//L_nameR', '//L_rankL', '//L_rankR'), '//L_time': '12月31日 23:59', '//L_playTimes': '9999999' },
+  },
   'module/userSetting/userSettingUI': { texts: { '//ser_L': LONG_SERVER } },
   'module/userSetting/setUpPanel': { texts: { '//serverT': LONG_SERVER, '//idT': '123456789012' } },
   'module/userSetting/miniOldGetGold': { texts: { '//copyT': 'BC-1234567890ABCDEF', '//itemName': LONG_NAME } },

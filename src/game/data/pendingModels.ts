@@ -109,6 +109,7 @@ export type PendingRedController = RedControllerPort &
   RedDotTypeValues & {
     refreshRechargeMainRed(): void;
     freshHeroRed?(): void;
+    refreshVideoRed?(batch?: unknown, seen?: unknown): void;
   };
 
 /** The welfare model. */
@@ -183,7 +184,6 @@ declare module './featureModels' {
     dailyDunData: DailyDungeonModel & { init?: Fill };
     friendBossData: FriendBossModel & { requestFriendBossInfo?: Fill };
     broadcastManager: Marquee & BroadcastQueue;
-    ChatUtils: { __getFightShareType?: unknown; __getHeroShareType?(): unknown; __lookVideo?(uid: string, done?: () => void): void };
     magicNestData: { initSercetInfo?(body: unknown): void; heroList?: unknown[]; isOpen?: unknown };
     rechargeData: { initGmData?(done: () => void): void };
     friendData: FriendDataPort & {

@@ -131,7 +131,9 @@ function showFace(hero: HeroToShow, model: ModelRecord, content: Node, presetNam
 /** Heroes shown in screens (face picture, skeletal animation or battle model), battle models and demo fights. */
 /** A demo record's id: a positive whole number (as a number or its decimal text). */
 function isDemoId(id: unknown): boolean {
-  return (typeof id === 'number' || (typeof id === 'string' && /^[1-9]\d{0,9}$/.test(id))) && Number.isSafeInteger(Number(id)) && Number(id) > 0;
+  return (
+    (typeof id === 'number' || (typeof id === 'string' && /^[1-9]\d{0,9}$/.test(id))) && Number.isSafeInteger(Number(id)) && Number(id) > 0
+  );
 }
 
 export const heroModels = {

@@ -66,10 +66,6 @@ export const commonOpeners = {
 
     showPlotGuideTip: { path: 'module/plot/plotGuideTip', component: 'PlotGuideTip', args: 0, attach: 'popup' },
 
-    showVideoStudioUI: { path: 'module/videoStudio/videoStudioUI', component: 'VideoStudioUI', args: 1, attach: 'full' },
-    showMyVideoUI: { path: 'module/videoStudio/myVideoUI', component: 'MyVideoUI', args: 2, attach: 'popup', backdrop: 'blur' },
-
-
     showCommonTipUI: defineOpener<typeof commonTip>()({
       path: 'module/common/commonTip',
       component: 'commonTip',

@@ -1,0 +1,15 @@
+import { FRAMES, compRef, fitLabel, node, nodeRef, prefab, script, sprite } from '../../../scripts/prefab';
+import { cell } from '../../../scripts/prefab/frames';
+import type { VideoStudioTitle } from './VideoStudioUI';
+
+export default prefab(
+  'module/videoStudio/videoStudioTitle',
+  cell(
+    'videoStudioTitle',
+    [230, 76],
+    script<VideoStudioTitle>('VideoStudioTitle', { T_name: compRef('//T_name', 'Label'), light: nodeRef('//light') }),
+    sprite(FRAMES.blue, { sliced: true }),
+    node('light', { size: [230, 76], active: false }, sprite('common/common#tab_light', { sliced: true })),
+    node('T_name', { size: [200, 36] }, fitLabel('', 26)),
+  ),
+);
