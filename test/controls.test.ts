@@ -27,6 +27,7 @@ import '../src/module/getAway';
 import '../src/module/toStronger';
 import '../src/module/userSetting';
 import '../src/module/divineArm';
+import '../src/module/duanZao';
 import '../src/module/quickLevel';
 import { loadTables, platformRecorders, unloadTables, useRepoAssets } from './kit';
 import { openScreen, screenSession, type ShowName } from './kit/openScreen';
@@ -193,6 +194,18 @@ const screens: ScreenCase[] = [
   { name: 'the heavy weapon list', show: 'showDivineArmBagUI', args: () => [armHero(), () => {}] },
   { name: 'the heavy weapon level-up', show: 'showDivineArmLevelUI', args: () => [arm(701), levelHost()] },
   { name: 'the heavy weapon recovery', show: 'showDivineArmRecoverUI', args: () => [arm(707), null, () => {}] },
+  {
+    // the first composable equipment is chosen, at its most compositions
+    name: 'the forge on its equipment tab',
+    show: 'showDuanZaoUI',
+    args: () => [1, null, () => {}],
+    chosen: ['pickEquip', 'btnAdd'],
+  },
+  {
+    name: 'the compose-all confirmation',
+    show: 'showDuanZaoSureUI',
+    args: () => [{ money: 25000, awardList: [[40113, 1]] }, { sendComposeAll: (done: () => void) => done() }],
+  },
 ];
 
 /** The hub calls that move the player elsewhere: the stand-in only records them. */

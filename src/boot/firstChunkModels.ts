@@ -31,6 +31,7 @@ import { LawMasterData } from '../game/data/profile/LawMasterData';
 import { heroContractData } from '../game/data/profile/heroContractData';
 import { TasksJump } from '../game/data/tasksJump';
 import { strangRedData } from '../game/data/profile/strangRedData';
+import { duanZaoData } from '../game/data/duanZaoData';
 
 /**
  * Every model of the first chunk under its name in the store of models. The boot registers them all before
@@ -59,6 +60,7 @@ export const firstChunkModels = {
   heroContractData,
   TasksJump,
   strangRedData,
+  duanZaoData,
   ItemVo,
   FragmentVo,
   EquipmentVo,

@@ -2,11 +2,8 @@ import { defineOpeners } from './defineOpeners';
 
 /** Openers of the forge and the crystal. */
 export const forgeOpeners = defineOpeners({
-  showDuanZaoUI: { path: 'module/duanZao/duanZaoUI', component: 'DuanZaoUI', args: 3, attach: 'full' },
   showChoiceRuneUI: { path: 'module/duanZao/choiceRuneUI', component: 'choiceRuneUI', args: 3, attach: 'popup', backdrop: 'blur' },
   showRuneFailRewardUI: { path: 'module/duanZao/RuneFailRewardUI', component: 'RuneFailRewardUI', args: 1, attach: 'popup' },
-  showDuanZaoSureUI: { path: 'module/duanZao/duanZaoSureUI', component: 'DuanZaoSureUI', args: 2, attach: 'popup', backdrop: 'blur' },
-  showDuanZaoEquipUI: { path: 'module/duanZao/duanZaoEquipUI', component: 'duanZaoEquipUI', args: [1], attach: 'inside' },
   showDuanZaoRunUI: { path: 'module/duanZao/duanZaoFuWenUI', component: 'duanZaoFuWenUI', args: [1], attach: 'inside' },
   showDuanZaoSilkUI: { path: 'module/duanZao/duanZaoSilkUI', component: 'duanZaoSilkUI', args: [1], attach: 'inside' },
   showChoiceSilkUI: { path: 'module/duanZao/choiceSilkUI', component: 'choiceSilkUI', args: 3, attach: 'popup', backdrop: 'blur' },
