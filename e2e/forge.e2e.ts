@@ -91,5 +91,46 @@ describe.skipIf(!chromiumPath)('the forge in Chromium', () => {
     expect(session.pageErrors).toEqual([]);
   });
 
-  void asAccount;
+  it('on tab 2, at the forge account: picks a gold silk, chooses three red ones and composes it', async () => {
+    const SILK = `${FORGE}/panelNode/duanZaoSilkUI`;
+    const CHOOSER = 'Canvas/moduleLayer/choiceSilkUI';
+    const page = await openPage(session);
+    await asAccount(page, 'forge');
+    await loginToHub(page, session.server.url);
+    await waitNode(page, '//centerLayer');
+    await tap(page, '//building_wqk');
+    await waitNode(page, `${EQUIP}/T_compNum`);
+    await tap(page, `${FORGE}/runeBtn`);
+    await waitNode(page, `${SILK}/T_cost`);
+    expect(await textOf(page, `${SILK}/T_cost`)).toBe('10M');
+    await waitNode(page, `${SILK}/wantList/view/content/0/duanZaoSilkItem/touch`);
+    await tap(page, `${SILK}/wantList/view/content/0/duanZaoSilkItem/touch`);
+    await waitLabel(page, `${SILK}/wantNode/duanZaoSilkItem/T_name`, '金曜徽章');
+    await page.waitForTimeout(400);
+    await shot(page, 'forge-silk');
+
+    await tap(page, `${SILK}/btn_choose`);
+    await waitNode(page, `${CHOOSER}/content/list/view/content/2/choiceSilkItem/touch`);
+    for (const i of [0, 1, 2]) {
+      await tap(page, `${CHOOSER}/content/list/view/content/${i}/choiceSilkItem/touch`);
+      await waitLabel(page, `${CHOOSER}/content/T_count`, `已选择：${i + 1}/3`);
+    }
+    await page.waitForTimeout(400);
+    await shot(page, 'forge-silk-chooser');
+    await tap(page, `${CHOOSER}/content/btn_sure`);
+    await waitGone(page, CHOOSER);
+    await waitNode(page, `${SILK}/slot2/duanZaoSilkItem`);
+    await page.waitForTimeout(400);
+    await shot(page, 'forge-silk-slots');
+
+    await tap(page, `${SILK}/btn_compound`);
+    await waitNode(page, '//awardLayer/okBtn');
+    await page.waitForTimeout(300);
+    await shot(page, 'forge-silk-made');
+    await tap(page, '//awardLayer/okBtn');
+    await waitGone(page, '//awardLayer');
+    await waitGone(page, `${SILK}/slot0/duanZaoSilkItem`);
+    expect(await textOf(page, `${SILK}/wantNode/duanZaoSilkItem/T_name`)).toBe('金曜徽章');
+    expect(session.pageErrors).toEqual([]);
+  }, 180_000);
 });

@@ -206,6 +206,9 @@ const screens: ScreenCase[] = [
     show: 'showDuanZaoSureUI',
     args: () => [{ money: 25000, awardList: [[40113, 1]] }, { sendComposeAll: (done: () => void) => done() }],
   },
+  { name: 'the silk composition', show: 'showDuanZaoSilkUI', args: () => [area(), null] },
+  { name: 'the silk chooser', show: 'showChoiceSilkUI', args: () => [[0, 0, 0], null, () => {}] },
+  { name: 'the silk handbook', show: 'showHeroSilkPreUI', args: () => [1], chosen: ['toggle1'] },
 ];
 
 /** The hub calls that move the player elsewhere: the stand-in only records them. */

@@ -16,7 +16,6 @@ import {
   list,
   named,
   node,
-
   popup,
   prefab,
   script,
@@ -183,4 +182,3 @@ const sureUIPrefab = prefab(
 );
 
 export default [duanZaoUIPrefab, titleItemPrefab, equipItemPrefab, equipUIPrefab, sureUIPrefab];
-

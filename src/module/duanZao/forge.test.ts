@@ -69,12 +69,34 @@ describe('the compose-all preview', () => {
   // L0 … L3 with gold 10, 20, 30, 40 a composition that makes them
   const chain = [row(1, 10), row(2, 20), row(3, 30), row(4, 40)];
   it.each([
-    ['three tiers holding 12, 0, 0', [12, 0, 0], 3, { money: 4 * 20 + 30, awardList: [[2, 1], [3, 1]] }],
+    [
+      'three tiers holding 12, 0, 0',
+      [12, 0, 0],
+      3,
+      {
+        money: 4 * 20 + 30,
+        awardList: [
+          [2, 1],
+          [3, 1],
+        ],
+      },
+    ],
     ['three tiers holding 9, 2, 0: tier 1 uses up what was made there', [9, 2, 0], 3, { money: 3 * 20 + 30, awardList: [[3, 1]] }],
     ['three tiers holding 2, 2, 9: nothing to make, the last tier unused', [2, 2, 9], 3, { money: 0, awardList: [] }],
     ['four tiers holding 27, 0, 0, 5', [27, 0, 0, 5], 4, { money: 9 * 20 + 3 * 30 + 40, awardList: [[4, 1]] }],
     ['four tiers holding 7, 1, 2, 0', [7, 1, 2, 0], 4, { money: 2 * 20 + 1 * 30 + 40, awardList: [[4, 1]] }],
-    ['four tiers holding 6, 0, 7, 0: a tier left short keeps what was made', [6, 0, 7, 0], 4, { money: 2 * 20 + 2 * 40, awardList: [[2, 2], [4, 2]] }],
+    [
+      'four tiers holding 6, 0, 7, 0: a tier left short keeps what was made',
+      [6, 0, 7, 0],
+      4,
+      {
+        money: 2 * 20 + 2 * 40,
+        awardList: [
+          [2, 2],
+          [4, 2],
+        ],
+      },
+    ],
   ])('%s', (_, held, tiers, expected) => {
     const rows = chain.slice(0, tiers);
     expect(composeAllPreview(rows, (r) => held[rows.indexOf(r)]!)).toEqual(expected);
@@ -118,11 +140,15 @@ describe('the forge', () => {
   it('opens on the weapon slot with the first composable row chosen: count, pieces, cost and the slot dots', async () => {
     const { panel, ui } = await openForge();
     expect(ui).toBeTruthy();
-    const titles = find(panel!, 'titleView').findDeep('content')!.children.filter((c) => c.active);
+    const titles = find(panel!, 'titleView')
+      .findDeep('content')!
+      .children.filter((c) => c.active);
     expect(titles.map((t) => text(t, 'T_name'))).toEqual(['武器', '衣服', '头盔', '鞋子']);
     expect(titles.map((t) => find(t, 'red').active)).toEqual([true, false, false, true]);
     expect(titles.map((t) => find(t, 'light').active)).toEqual([true, false, false, false]);
-    const cells = find(panel!, 'equipView').findDeep('content')!.children.filter((c) => c.active);
+    const cells = find(panel!, 'equipView')
+      .findDeep('content')!
+      .children.filter((c) => c.active);
     expect(cells.map((c) => text(c, 'T_name'))).toEqual(['铁匠短剑', '百炼长剑', '玄铁重剑']);
     expect(cells.map((c) => c.children[0]!.getComponent(DuanZaoItem)!.red!.active)).toEqual([true, true, false]);
     expect(ui!.nowClickXmlInfo?.id).toBe(40111);
@@ -131,7 +157,9 @@ describe('the forge', () => {
 
   it('a slot cell chooses its slot; tab 2 below the configured level toasts and keeps tab 1', async () => {
     const { forge, panel, ui } = await openForge();
-    const shoes = find(panel!, 'titleView').findDeep('content')!.children.filter((c) => c.active)[3]!;
+    const shoes = find(panel!, 'titleView')
+      .findDeep('content')!
+      .children.filter((c) => c.active)[3]!;
     tapNode(find(shoes, 'btn_pick'));
     await settleLoads();
     expect(ui!.slot).toBe(2);

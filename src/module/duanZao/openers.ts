@@ -2,8 +2,13 @@ import { defineOpener, defineOpeners } from '../../game/base/openers/defineOpene
 import type { DuanZaoUI } from './DuanZaoUI';
 import type { duanZaoEquipUI } from './DuanZaoEquipUI';
 import type { DuanZaoSureUI } from './DuanZaoSureUI';
+import type { duanZaoSilkUI } from './DuanZaoSilkUI';
+import type { choiceSilkUI, heroSilkPreUI } from './ChoiceSilkUI';
 
-/** The forge: the screen, its equipment panel (loaded into the forge's panel container) and the compose-all dialog. */
+/**
+ * The forge: the screen, its equipment and silk panels (loaded into the forge's panel container), the compose-all
+ * dialog, the silk chooser and the silk handbook.
+ */
 export const openers = defineOpeners({
   showDuanZaoUI: defineOpener<typeof DuanZaoUI>()({ path: 'module/duanZao/duanZaoUI', component: 'DuanZaoUI', args: 3, attach: 'full' }),
   showDuanZaoSureUI: defineOpener<typeof DuanZaoSureUI>()({
@@ -18,6 +23,26 @@ export const openers = defineOpeners({
     component: 'duanZaoEquipUI',
     args: [1],
     attach: 'inside',
+  }),
+  showDuanZaoSilkUI: defineOpener<typeof duanZaoSilkUI>()({
+    path: 'module/duanZao/duanZaoSilkUI',
+    component: 'duanZaoSilkUI',
+    args: [1],
+    attach: 'inside',
+  }),
+  showChoiceSilkUI: defineOpener<typeof choiceSilkUI>()({
+    path: 'module/duanZao/choiceSilkUI',
+    component: 'choiceSilkUI',
+    args: 3,
+    attach: 'popup',
+    backdrop: 'blur',
+  }),
+  showHeroSilkPreUI: defineOpener<typeof heroSilkPreUI>()({
+    path: 'module/duanZao/heroSilkPreUI',
+    component: 'heroSilkPreUI',
+    args: 1,
+    attach: 'popup',
+    backdrop: 'blur',
   }),
 });
 

@@ -3,3 +3,5 @@ import '../../game/base/tableView';
 import './DuanZaoUI';
 import './DuanZaoEquipUI';
 import './DuanZaoSureUI';
+import './DuanZaoSilkUI';
+import './ChoiceSilkUI';

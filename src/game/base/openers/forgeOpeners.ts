@@ -5,9 +5,6 @@ export const forgeOpeners = defineOpeners({
   showChoiceRuneUI: { path: 'module/duanZao/choiceRuneUI', component: 'choiceRuneUI', args: 3, attach: 'popup', backdrop: 'blur' },
   showRuneFailRewardUI: { path: 'module/duanZao/RuneFailRewardUI', component: 'RuneFailRewardUI', args: 1, attach: 'popup' },
   showDuanZaoRunUI: { path: 'module/duanZao/duanZaoFuWenUI', component: 'duanZaoFuWenUI', args: [1], attach: 'inside' },
-  showDuanZaoSilkUI: { path: 'module/duanZao/duanZaoSilkUI', component: 'duanZaoSilkUI', args: [1], attach: 'inside' },
-  showChoiceSilkUI: { path: 'module/duanZao/choiceSilkUI', component: 'choiceSilkUI', args: 3, attach: 'popup', backdrop: 'blur' },
-  showHeroSilkPreUI: { path: 'module/duanZao/heroSilkPreUI', component: 'heroSilkPreUI', args: 1, attach: 'popup', backdrop: 'blur' },
 
   showCrystalUI: { path: 'module/crystal/crystalUI', component: 'CrystalMainUI', args: 0, attach: 'full' },
   showCrystalHeroPackUI: {
