@@ -19,7 +19,8 @@ describe.skipIf(!chromiumPath)('hub bottom tabs and red dots in Chromium', () =>
     // the six tab dots and the building dots are in the layout, hidden while nothing waits
     for (const n of [1, 2, 3, 5, 6]) expect(await find(page, `//button${n}/red`)).not.toBeNull();
     expect(await find(page, '//allRedNode/redbtn_arena')).not.toBeNull();
-    expect(await find(page, '//allRedNode/redbtn_duanZao')).toMatchObject({ active: false });
+    // the forge's dot: the demo bag holds three pieces of a weapon the forge composes into the next
+    expect(await find(page, '//allRedNode/redbtn_duanZao')).toMatchObject({ active: true });
     // the side buttons of open functions show
     expect(await find(page, '//btn_email')).toMatchObject({ active: true });
     expect(await find(page, '//btn_fetterBook')).toMatchObject({ active: true });

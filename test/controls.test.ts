@@ -29,6 +29,7 @@ import '../src/module/getAway';
 import '../src/module/toStronger';
 import '../src/module/userSetting';
 import '../src/module/divineArm';
+import '../src/module/duanZao';
 import '../src/module/quickLevel';
 import '../src/module/runeComp';
 import '../src/module/winnerBest';
@@ -265,6 +266,21 @@ const screens: ScreenCase[] = [
   { name: 'the heavy weapon list', show: 'showDivineArmBagUI', args: () => [armHero(), () => {}] },
   { name: 'the heavy weapon level-up', show: 'showDivineArmLevelUI', args: () => [arm(701), levelHost()] },
   { name: 'the heavy weapon recovery', show: 'showDivineArmRecoverUI', args: () => [arm(707), null, () => {}] },
+  {
+    // the first composable equipment is chosen, at its most compositions
+    name: 'the forge on its equipment tab',
+    show: 'showDuanZaoUI',
+    args: () => [1, null, () => {}],
+    chosen: ['pickEquip', 'btnAdd'],
+  },
+  {
+    name: 'the compose-all confirmation',
+    show: 'showDuanZaoSureUI',
+    args: () => [{ money: 25000, awardList: [[40113, 1]] }, { sendComposeAll: (done: () => void) => done() }],
+  },
+  { name: 'the silk composition', show: 'showDuanZaoSilkUI', args: () => [area(), null] },
+  { name: 'the silk chooser', show: 'showChoiceSilkUI', args: () => [[0, 0, 0], null, () => {}] },
+  { name: 'the silk handbook', show: 'showHeroSilkPreUI', args: () => [1], chosen: ['toggle1'] },
 ];
 
 /** The hub calls that move the player elsewhere: the stand-in only records them. */

@@ -33,6 +33,7 @@ import { TasksJump } from '../game/data/tasksJump';
 import { strangRedData } from '../game/data/profile/strangRedData';
 import { plotData } from '../game/data/plot/PlotData';
 import { ChatUtils } from '../module/chat/ChatUtils';
+import { duanZaoData } from '../game/data/duanZaoData';
 
 /**
  * Every model of the first chunk under its name in the store of models. The boot registers them all before
@@ -63,6 +64,7 @@ export const firstChunkModels = {
   strangRedData,
   PlotData: plotData,
   ChatUtils,
+  duanZaoData,
   ItemVo,
   FragmentVo,
   EquipmentVo,

@@ -54,7 +54,7 @@ export interface BagLinks {
 /** The red-dot controller of the hub, once the hub has created it. */
 export interface BagRedDots {
   freshBagRed?(): void;
-  freshDuanZaoRed?(): void;
+  freshDuanZaoRed?(batch?: unknown, seen?: unknown): void;
   freshHeroRed?(): void;
   refreshHomeRed?(): void;
 }

@@ -103,7 +103,7 @@ describe('initUserData', () => {
       packageData.heroList.length,
       packageData.equipmentList.length,
       packageData.silkList.length,
-    ]).toEqual([4, 12, 11, 2]);
+    ]).toEqual([4, 12, 23, 4]);
     expect(packageData.getItemNumByXmlId(3)).toBe(5000);
     expect(stanceData.stanceList.map((s) => s.type)).toEqual([0, 1, 3]);
     expect(stanceData.dic.get(0)!.hero1).toBe(packageData.getHeroVoById(1));

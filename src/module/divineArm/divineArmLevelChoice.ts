@@ -1,3 +1,4 @@
+import { duanZaoData } from '../../game/data/duanZaoData';
 import { packageData } from '../../game/data/packageData';
 
 /** The item that stands for core material in the ways-to-obtain panel and the core count. */
@@ -27,6 +28,6 @@ export function chooseWithCore(itemId: number, need: number): number[] | null {
 
 /**
  * Whether the core-material question is left out: off at start, flipped by each tap on the question's check
- * box, kept until the game restarts. The forge's model is not built yet; this is the flag it will hold.
+ * box, kept until the game restarts (the forge's model holds it).
  */
-export const levelUpTip = { divineLvUpTip: false };
+export const levelUpTip: { divineLvUpTip: boolean } = duanZaoData;

@@ -2,13 +2,6 @@ import { defineOpeners } from './defineOpeners';
 
 /** Openers of the forge and the crystal. */
 export const forgeOpeners = defineOpeners({
-  showDuanZaoUI: { path: 'module/duanZao/duanZaoUI', component: 'DuanZaoUI', args: 3, attach: 'full' },
-  showDuanZaoSureUI: { path: 'module/duanZao/duanZaoSureUI', component: 'DuanZaoSureUI', args: 2, attach: 'popup', backdrop: 'blur' },
-  showDuanZaoEquipUI: { path: 'module/duanZao/duanZaoEquipUI', component: 'duanZaoEquipUI', args: [1], attach: 'inside' },
-  showDuanZaoSilkUI: { path: 'module/duanZao/duanZaoSilkUI', component: 'duanZaoSilkUI', args: [1], attach: 'inside' },
-  showChoiceSilkUI: { path: 'module/duanZao/choiceSilkUI', component: 'choiceSilkUI', args: 3, attach: 'popup', backdrop: 'blur' },
-  showHeroSilkPreUI: { path: 'module/duanZao/heroSilkPreUI', component: 'heroSilkPreUI', args: 1, attach: 'popup', backdrop: 'blur' },
-
   showCrystalUI: { path: 'module/crystal/crystalUI', component: 'CrystalMainUI', args: 0, attach: 'full' },
   showCrystalHeroPackUI: {
     path: 'module/crystal/crystalHeroPackUI',
