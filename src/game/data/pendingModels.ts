@@ -104,6 +104,7 @@ export type PendingRedController = RedControllerPort &
   BagRedDots &
   RedDotTypeValues & {
     refreshRechargeMainRed(): void;
+    refreshShopRed(): void;
     freshHeroRed?(): void;
   };
 
