@@ -106,6 +106,7 @@ export class ShopItem extends viewCell {
       console.log('道具：' + String(good.itemId) + '找不到');
       if (this.T_name) this.T_name.string = '';
       if (this.T_price) this.T_price.string = '';
+      if (this.S_priceIcon) this.S_priceIcon.spriteFrame = null;
       this.itemCell?.destroy();
       this.itemCell = null;
       return;

@@ -72,9 +72,9 @@ function rowParts(owner: string, buyIsButton: boolean) {
       : node('S_buyBg', { at: [0, -110], size: [180, 56] }, sprite(FRAMES.yellow, { sliced: true }), ...price),
     node(
       'N_disCount',
-      { at: [-78, 112], size: [50, 64], active: false },
-      node('S_disCount', { size: [50, 64] }, sprite()),
-      text('T_disCount', { size: [44, 60] }, '', 14, { overflow: 'shrink' }),
+      { at: [-78, 104], size: [54, 80], active: false },
+      node('S_disCount', { size: [54, 80] }, sprite()),
+      text('T_disCount', { size: [50, 76] }, '', 20, { overflow: 'shrink' }),
     ),
     node(
       'N_vip',
@@ -244,12 +244,17 @@ const shopBuyUIPrefab = prefab(
       sprite(FRAMES.track, { sliced: true }),
       node('N_bar', { at: [-150, 0], size: [300, 26], anchor: [0, 0.5] }, sprite('common/common#progress_bar', { sliced: true })),
       comp('Slider', { handle: nodeRef('./handle'), progress: 0, slideEvents: [handler('', 'ShopBuyUI', 'sliderChange')] }),
-      node('handle', { at: [-150, 0], size: [40, 40] }, sprite(FRAMES.blue, { sliced: true }), comp('Button')),
+      node(
+        'handle',
+        { at: [-150, 0], size: [40, 40] },
+        sprite(FRAMES.blue, { sliced: true }),
+        comp('Button'),
+        text('T_num', { size: [38, 30] }, '1', 20, { overflow: 'shrink' }),
+      ),
     ),
     btn('add', { at: [170, 30], size: [60, 60] }, { frame: FRAMES.yellow, text: '+' }),
     btn('use2', { at: [245, 30], size: [70, 60] }, { frame: FRAMES.yellow, text: 'MAX', fontSize: 20 }),
     text('numCaption', { at: [-130, -50], size: [80, 30] }, '数量', 22),
-    text('T_num', { at: [-200, -50], size: [50, 30] }, '1', 22, { overflow: 'shrink' }),
     node(
       'editBox',
       { at: [0, -50], size: [160, 50] },
