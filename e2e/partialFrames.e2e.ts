@@ -2,7 +2,7 @@ import { beforeAll, describe, expect, it } from 'vitest';
 import type { Page } from 'playwright-core';
 import { chromiumForTests } from './chromium';
 import type { Game } from './gameBridge';
-import { bridge, loginToHub, openPage, startSession, suiteSession } from './session';
+import { bridge, loginToHub, openPage, suiteSession } from './session';
 
 const chromiumPath = chromiumForTests();
 

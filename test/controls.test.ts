@@ -34,6 +34,7 @@ import '../src/module/quickLevel';
 import '../src/module/runeComp';
 import '../src/module/winnerBest';
 import '../src/module/videoStudio';
+import '../src/module/shop';
 import { loadTables, platformRecorders, unloadTables, useRepoAssets } from './kit';
 import { openScreen, screenSession, type ShowName } from './kit/openScreen';
 import { settleLoads } from './kit/settleAndTap';
@@ -281,6 +282,16 @@ const screens: ScreenCase[] = [
   { name: 'the silk composition', show: 'showDuanZaoSilkUI', args: () => [area(), null] },
   { name: 'the silk chooser', show: 'showChoiceSilkUI', args: () => [[0, 0, 0], null, () => {}] },
   { name: 'the silk handbook', show: 'showHeroSilkPreUI', args: () => [1], chosen: ['toggle1'] },
+  // the hero tab is chosen at opening: a tap on it asks for its goods again
+  { name: 'the general shop', show: 'showShopUI', args: () => [40, null, null, false] },
+  // it opens at 1, which the minus button cannot lower
+  {
+    name: 'the quantity dialog',
+    show: 'showShopBuyUI',
+    args: () => [{ price: [[3, 100]], xmlInfo: modelData.getItemXmlInfo(3001) }, { buy() {} }, null, false],
+    chosen: ['btn_reduce'],
+  },
+  { name: 'the confirm tip', show: 'showPetShopBuyTipsUI', args: () => ['提示', '<color=#FFD700>确认</color>购买吗？', null, () => {}] },
 ];
 
 /** The hub calls that move the player elsewhere: the stand-in only records them. */

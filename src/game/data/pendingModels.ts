@@ -108,6 +108,7 @@ export type PendingRedController = RedControllerPort &
   BagRedDots &
   RedDotTypeValues & {
     refreshRechargeMainRed(): void;
+    refreshShopRed(): void;
     freshHeroRed?(): void;
     refreshVideoRed?(batch?: unknown, seen?: unknown): void;
   };
