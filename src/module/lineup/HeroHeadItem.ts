@@ -1,4 +1,13 @@
-import { Button, NodeEventType, registerComponent, type Animation, type Label, type Node, type ProgressBar, type Sprite } from '../../engine';
+import {
+  Button,
+  NodeEventType,
+  registerComponent,
+  type Animation,
+  type Label,
+  type Node,
+  type ProgressBar,
+  type Sprite,
+} from '../../engine';
 import { uicreator } from '../../game/base/uicreator';
 import { viewCell } from '../../game/base/viewCell';
 import {
@@ -118,7 +127,15 @@ export class HeroHeadItem extends viewCell implements HeadParts, HeroHeadCell {
   private resetBinding(): void {
     this.isUnShow = false;
     labelStyles.bold([this.text, this.needT, this.totalT].filter((l): l is Label => !!l));
-    for (const n of [this.isUseNode, this.eventInfoNode, this.heroCareer?.node, this.wenhaoNode, this.flame_69, this.flame_1014, this.carLight?.node]) {
+    for (const n of [
+      this.isUseNode,
+      this.eventInfoNode,
+      this.heroCareer?.node,
+      this.wenhaoNode,
+      this.flame_69,
+      this.flame_1014,
+      this.carLight?.node,
+    ]) {
       if (n) n.active = false;
     }
     this.node.active = true;
