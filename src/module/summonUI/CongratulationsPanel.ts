@@ -9,6 +9,7 @@ import { packageData } from '../../game/data/packageData';
 import { playerLog } from '../../game/data/playerLog';
 import { gameContext } from '../../game/gameContext';
 import { iconUtils } from '../../game/utils/iconUtils';
+import { SpriteIcon } from '../../game/utils/SpriteIcon';
 import { timeUtil } from '../../game/utils/timeUtil';
 import { uiUtils } from '../../game/utils/uiUtils';
 import type { HeroHeadItem } from '../lineup';
@@ -71,6 +72,17 @@ export function heroesToShow(records: readonly SummonRecord[]): SummonRecord[] {
   const star = (r: SummonRecord): number => num(r.heroVo?.starId);
   const rare = records.filter((r) => star(r) >= 5);
   return rare.length > 0 ? rare : records.filter((r) => star(r) === 4);
+}
+
+/**
+ * The head cell loads its pictures without owning them (a list cell's owner keeps them); the panel's cards
+ * are made and dropped per draw, so they take the references over and give them back when destroyed.
+ */
+function ownPictures(root: Node): void {
+  for (const icon of root.getComponentsInChildren(SpriteIcon)) {
+    const url = icon.url;
+    if (url && !icon.ownsUrl) icon.show(url, true);
+  }
 }
 
 function canPopUp(): boolean {
@@ -326,6 +338,7 @@ export class CongratulationsPanel extends Component {
     this.closed = true;
     const layer = this.cardLayer;
     const hub = gameContext.hubOrNull();
+    if (layer) ownPictures(layer);
     if (layer && hub) {
       const world = layer.convertToWorldSpaceAR(new Vec2(0, 0));
       layer.removeFromParent();
@@ -343,6 +356,7 @@ export class CongratulationsPanel extends Component {
 
   onDestroy(): void {
     this.unscheduleAllCallbacks();
+    if (this.cardLayer?.isValid) ownPictures(this.cardLayer);
     this.stopRare();
     this.effectPool.clear();
     const back = this.back;
