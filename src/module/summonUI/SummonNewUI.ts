@@ -243,8 +243,12 @@ export class SummonNewUI extends Component {
     const free = num(freeTimes) !== 0;
     if (n.time) {
       n.time.node.active = !free;
-      if (free) n.time.stop();
-      else n.time.startCount(Math.max(0, span - (timeUtil.getCurTime() - num(last))));
+      const left = span - (timeUtil.getCurTime() - num(last));
+      if (free || left <= 0) {
+        n.time.stop();
+        // a countdown run out reads zero; the pool turns free only with the next login
+        if (!free) n.time.getComponent<Label>('Label')!.string = '00:00:00';
+      } else n.time.startCount(left);
     }
     if (n.notFree) n.notFree.active = !free;
     if (n.free) n.free.active = free;

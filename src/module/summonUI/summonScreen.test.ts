@@ -194,6 +194,12 @@ describe('a draw and its reply', () => {
     expect([screen.requests.length, getAway.mock.calls.length]).toEqual([1, 1]);
   });
 
+  it('shows a run-out countdown as zero at once, and the pool stays paid until the next login', async () => {
+    playerLog.lastDiamondRecruitTime = NOW - 172800 - 5;
+    const { text, shown } = await openSummon();
+    expect([shown('gaoJiTime'), text('gaoJiTime'), shown('gaoJiFree')]).toEqual([true, '00:00:00', false]);
+  });
+
   it('a paid single senior draw restarts the senior countdown at 47:59:59 too', async () => {
     vi.spyOn(uicreator, 'showCongratulationsPanel').mockImplementation(() => {});
     const { screen, text } = await openSummon();

@@ -187,7 +187,7 @@ const summonRare = prefab(
   'module/summonUI/summonRare',
   node(
     'summonRare',
-    { size: [170, 200] },
+    { size: [170, 200], opacity: 110 },
     sprite(frameOf('rare')),
     comp('Animation', { clips: [clip({ name: 'newSummonRareClip', frames: 10, sample: 10, wrapMode: 'loop' })] }),
   ),
