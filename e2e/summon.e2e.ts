@@ -55,12 +55,14 @@ describe.skipIf(!chromiumPath)('summoning in Chromium', () => {
     await waitText(page, '普通召唤');
     await page.waitForTimeout(500);
     await shot(page, 'summon-screen');
-    expect(await texts(page)).toEqual(expect.arrayContaining(['15', '高级召唤', '友情召唤', '积分召唤', '80/1000']));
+    // no senior items: the senior ten is priced in diamonds
+    expect(await texts(page)).toEqual(expect.arrayContaining(['高级召唤', '友情召唤', '积分召唤', '80/1000', '2200']));
 
-    await tap(page, '//puTong10');
+    await tap(page, '//gaoJi10');
     await watchTen(page, 'summon-ten');
-    // the bag push came before the reply: the again cost shows the five normal items left
-    expect(await texts(page)).toContain('5');
+    // the bag push came before the reply: the top bar holds the diamonds left, the again cost is in diamonds
+    expect(await texts(page)).toEqual(expect.arrayContaining(['2800', '2200']));
+    expect((await find(page, '//diamondMark'))?.active).toBe(true);
 
     await tap(page, '//btn_again');
     await watchTen(page, 'summon-again');
@@ -69,7 +71,7 @@ describe.skipIf(!chromiumPath)('summoning in Chromium', () => {
     await waitGone(page, PANEL);
     await page.waitForTimeout(500);
     // the screen redrew its pools when the panel went
-    await expect.poll(async () => (await find(page, '//T_puTongNum'))?.text, WAIT).toBe('5');
+    await expect.poll(async () => (await find(page, '//T_score'))?.text, WAIT).toBe('180/1000');
     await shot(page, 'summon-closed');
   });
 });

@@ -36,6 +36,7 @@ const FLIGHT_KIND = 10;
 const WISH_FUNCTION = 20036;
 const RARE_STAR = 5;
 const TUTORIAL_DELAY = 4;
+const NOT_AUTO_PANEL_STEP = 2;
 const CARD_LAYER_Y = -40;
 const EFFECT_ABOVE = 5;
 export const REVEAL_CLIP = 'xiyoutexiao_short';
@@ -95,7 +96,6 @@ function inTutorial(): boolean {
 }
 
 interface PlotSteps {
-  __getCurGuideInfo?(): { type?: unknown; value?: unknown } | null;
   isAutoType?(value: number): boolean;
   __otherPanelRefresh?(report?: boolean): void;
 }
@@ -174,9 +174,9 @@ export class CongratulationsPanel extends Component {
   private readonly tutorialStep = (): void => {
     const plot = featureModels.get('PlotData') as PlotSteps | null | undefined;
     if (!inTutorial() || gameFight.getFightState() !== 0) return;
-    const step = plot?.__getCurGuideInfo?.();
-    if (!step || num(step.type) !== 2 || plot?.isAutoType?.(num(step.value))) return;
-    plot?.__otherPanelRefresh?.(true);
+    // the step waits for this panel: a not-automatic step of kind 2
+    if (!plot?.isAutoType?.(NOT_AUTO_PANEL_STEP)) return;
+    plot.__otherPanelRefresh?.(true);
   };
 
   /** The cost of another draw beside the again button. */

@@ -113,6 +113,22 @@ describe('the summon result panel', () => {
     expect(panel.cardArea!.active).toBe(true);
   });
 
+  it('during the tutorial: again works before the last card, and after 4 s a waiting step moves on', async () => {
+    vi.spyOn(uicreator, 'showHeroGetUI').mockImplementation(() => {});
+    const moveOn = vi.fn();
+    fakeModel('PlotData', { __getGuideState: () => true, isAutoType: (v: number) => v === 2, __otherPanelRefresh: moveOn });
+    const again = vi.fn();
+    const { panel, screen } = await openPanel(rewards(), { again });
+    run(3.5);
+    expect(moveOn).not.toHaveBeenCalled();
+    run(0.6);
+    expect(moveOn).toHaveBeenCalledWith(true);
+    expect(panel.playOver).toBe(false);
+    panel.Panelcallback();
+    await screen.settle();
+    expect([again.mock.calls.length, screen.node.isValid]).toEqual([1, false]);
+  });
+
   it('with the skip flag: no summon clip, no new-hero show, every card at once', async () => {
     const show = vi.spyOn(uicreator, 'showHeroGetUI');
     const { panel, shownCards } = await openPanel(rewards(), { skip: true });
@@ -151,6 +167,7 @@ describe('the summon result panel', () => {
     { pool: 1, held: 0, count: 10, mark: 'normalMark', cost: '15', caption: '再点10次' },
     { pool: 5, held: 0, count: 10, mark: null, cost: null, caption: '再点10次' },
   ])('pool $pool with $count: the again cost $mark $cost', async ({ pool, held, count, mark, cost, caption }) => {
+    packageData.syncPileInfo({ changeList: [{ type: 2, itemId: 10401, id: 10401, num: 15 }] });
     if (held) packageData.syncPileInfo({ changeList: [{ type: 2, itemId: 10403, id: 10403, num: held }] });
     const records = count === 1 ? rewards('2/1') : rewards();
     const { panel, screen } = await openPanel(records, { pool, count, skip: true });

@@ -17,7 +17,7 @@ import './registerSummonScreens';
 import { againCost, readCosts } from './summonCosts';
 import { TEXT_BAG_FULL, TEXT_BAG_FULL_ASK, TEXT_ITEMS_SHORT, TEXT_NO_DIAMONDS, TEXT_SCORE_SHORT, type SummonNewUI } from './SummonNewUI';
 
-// the dev account: 15 normal and 25 senior items, 5000 diamonds, 150 friendship points, score 80, VIP 1,
+// the dev account given 15 normal and 25 senior items: 5000 diamonds, 150 friendship points, score 80, VIP 1,
 // 12 heroes in a bag of 100; the single normal draw is free, the senior one is not (last free draw a day ago)
 const devLogin = JSON.parse(readFileSync('devserver/fixtures/login.json', 'utf8')).body;
 const NOW = 1767240000;
@@ -27,6 +27,8 @@ beforeEach(() => {
   loadTables();
   gameRoleDataManager.initUserData({ head: { cmd: 102, result: 1, sendTime: 0 }, body: structuredClone(devLogin) });
   timeUtil.initServerTime(NOW);
+  setItem(10401, 15);
+  setItem(10403, 25);
   gameContext.setHub(screenSession().hub);
   vi.spyOn(console, 'log').mockImplementation(() => {});
 });
