@@ -27,6 +27,7 @@ import '../src/module/lineup';
 import '../src/module/playerInfo';
 import '../src/module/getAway';
 import '../src/module/toStronger';
+import '../src/module/summonUI';
 import '../src/module/userSetting';
 import '../src/module/divineArm';
 import '../src/module/duanZao';
@@ -49,6 +50,8 @@ import '../src/module/plot';
 // through the real touch system.
 
 const devLogin = JSON.parse(readFileSync('devserver/fixtures/login.json', 'utf8')).body;
+/** The rewards of the dev server's ten-draw. */
+const summonRewards = () => structuredClone(JSON.parse(readFileSync('devserver/fixtures/recruitSend.json', 'utf8')).body.rewardList);
 const heroes = (): HeroVo[] => packageData.heroList as unknown as HeroVo[];
 const hero = (): HeroVo => heroes()[0];
 const levelHost = () => ({ upLevelEffect() {}, refreshGem() {}, refreshFight() {}, refreshRune() {}, refreshHeroInfo() {}, initList() {} });
@@ -239,6 +242,15 @@ const screens: ScreenCase[] = [
   { name: 'the common questions', show: 'showCommonProblemUI', args: () => [area(), null] },
   { name: "a question's answer", show: 'showProblemTipUI', args: () => [{ problem: '问', desc: '答' }, null] },
   { name: 'the quick level-up ways', show: 'showQuickLevelUI', args: () => [1, () => {}] },
+  { name: 'the summon screen', show: 'showSummonUI', args: () => [null, undefined] },
+  // before the last card is revealed again and close rest, as they should
+  {
+    name: 'the summon result',
+    show: 'showCongratulationsPanel',
+    args: () => [null, summonRewards(), 10, 1, () => {}, () => {}, false],
+    chosen: ['btn_again', 'btn_ok'],
+  },
+  { name: 'the new-hero show', show: 'showHeroGetUI', args: () => [summonRewards().slice(0, 2), () => {}] },
   // the card's own head asks for the same card, which the stack's same-name rule leaves as it is
   { name: 'the base-hero card', show: 'showHeroBaseInfoUI', args: () => [1001], chosen: ['heroHeadItem'] },
   { name: 'the preview card', show: 'showItemPreviewUI', args: () => [3, 40101] },
