@@ -26,7 +26,7 @@ describe('lookup wiring over the fixture tables', () => {
     ['getConfigById', [10052], 10052],
     ['getConfigById', [-1], 'empty'],
     ['getConfigById', [1], undefined],
-    ['getPlayDesById', [1], 'empty'],
+    ['getPlayDesById', [74], 74],
     ['getRoleLevelByLv', ['10'], 10],
     ['getVipsXmlInfoByVip', [0], 0],
     ['getVipsXmlInfoByVip', [-1], undefined],
