@@ -30,6 +30,7 @@ import '../src/module/divineArm';
 import '../src/module/quickLevel';
 import '../src/module/runeComp';
 import '../src/module/winnerBest';
+import '../src/module/arenaTeam';
 import { loadTables, platformRecorders, unloadTables, useRepoAssets } from './kit';
 import { openScreen, screenSession, type ShowName } from './kit/openScreen';
 import { settleLoads } from './kit/settleAndTap';
@@ -242,6 +243,12 @@ const screens: ScreenCase[] = [
   { name: 'the heavy weapon list', show: 'showDivineArmBagUI', args: () => [armHero(), () => {}] },
   { name: 'the heavy weapon level-up', show: 'showDivineArmLevelUI', args: () => [arm(701), levelHost()] },
   { name: 'the heavy weapon recovery', show: 'showDivineArmRecoverUI', args: () => [arm(707), null, () => {}] },
+  { name: 'the empty defence greeting', show: 'showTeamDetialUI', args: () => [() => {}] },
+  {
+    name: 'the multi-battle result',
+    show: 'showTeamLogInUI',
+    args: () => [[{ atk: { name: '甲' }, def: { playerVo: { name: '乙' } }, win: true, uid: '' }]],
+  },
 ];
 
 /** The hub calls that move the player elsewhere: the stand-in only records them. */

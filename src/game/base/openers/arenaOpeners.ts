@@ -62,7 +62,6 @@ export const arenaOpeners = defineOpeners({
   showTeamRequireUI: { path: 'module/arenaTeam/teamRequireUI', component: 'TeamRequireUI', args: 1, attach: 'popup', backdrop: 'blur' },
   showTeamInviteUI: { path: 'module/arenaTeam/teamInviteUI', component: 'TeamInviteUI', args: 0, attach: 'popup', backdrop: 'blur' },
   showInviteMyUI: { path: 'module/arenaTeam/inviteMyUI', component: 'InviteMyUI', args: 1, attach: 'popup', backdrop: 'blur' },
-  showTeamDetialUI: { path: 'module/arenaTeam/teamDetialUI', component: 'TeamDetialUI', args: 1, attach: 'popup', backdrop: 'blur' },
   showTeamOtherInfoUI: {
     path: 'module/arenaTeam/teamOtherInfoUI',
     component: 'TeamOtherInfoUI',
@@ -75,7 +74,6 @@ export const arenaOpeners = defineOpeners({
   showTeamSuccessUI: { path: 'module/arenaTeam/teamSuccessUI', component: 'TeamSuccessUI', args: 2, attach: 'popup', backdrop: 'blur' },
   showTeamFailureUI: { path: 'module/arenaTeam/teamFailureUI', component: 'TeamFailureUI', args: 2, attach: 'popup', backdrop: 'blur' },
   showTeamLogUI: { path: 'module/arenaTeam/teamLogUI', component: 'TeamLogUI', args: 0, attach: 'popup', backdrop: 'blur' },
-  showTeamLogInUI: { path: 'module/arenaTeam/teamLogInUI', component: 'TeamLogInUI', args: 1, attach: 'popup', backdrop: 'blur' },
 
   showHighArenaChallengeUI: {
     path: 'module/crossArena/highArenaChallengeUI',
