@@ -31,6 +31,7 @@ import '../src/module/quickLevel';
 import '../src/module/runeComp';
 import '../src/module/winnerBest';
 import '../src/module/arenaTeam';
+import '../src/module/arena';
 import { loadTables, platformRecorders, unloadTables, useRepoAssets } from './kit';
 import { openScreen, screenSession, type ShowName } from './kit/openScreen';
 import { settleLoads } from './kit/settleAndTap';
@@ -243,6 +244,7 @@ const screens: ScreenCase[] = [
   { name: 'the heavy weapon list', show: 'showDivineArmBagUI', args: () => [armHero(), () => {}] },
   { name: 'the heavy weapon level-up', show: 'showDivineArmLevelUI', args: () => [arm(701), levelHost()] },
   { name: 'the heavy weapon recovery', show: 'showDivineArmRecoverUI', args: () => [arm(707), null, () => {}] },
+  { name: 'the arena', show: 'showArenaUI', args: () => [null, null, () => {}] },
   { name: 'the empty defence greeting', show: 'showTeamDetialUI', args: () => [() => {}] },
   {
     name: 'the multi-battle result',

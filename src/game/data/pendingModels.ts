@@ -102,6 +102,8 @@ export type PendingRedController = RedControllerPort &
   RedDotTypeValues & {
     refreshRechargeMainRed(): void;
     freshHeroRed?(): void;
+    /** With mark 2, notes the hub's arena button as seen. */
+    freshArenaRed?(mark?: number): void;
   };
 
 /** The welfare model. */

@@ -10,7 +10,6 @@ export const arenaOpeners = defineOpeners({
     attach: 'popup',
     backdrop: 'blur',
   },
-  showArenaUI: { path: 'module/arena/arenaUI', component: 'ArenaUI', args: 3, attach: 'popup', after: 3 },
   showArenaAwardUI: { path: 'module/arena/arenaAwardUI', component: 'ArenaAwardUI', args: 1, attach: 'popup', backdrop: 'blur' },
   showArenaSuccessUI: {
     path: 'module/arena/arenaSuccessUI',
