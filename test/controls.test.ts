@@ -1,6 +1,7 @@
 import { readFileSync } from 'node:fs';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { Button, director, Label, Mask, Node, RichText, Slider, Sprite, Toggle, touchManager } from '../src/engine';
+import { arenaData } from '../src/game/data/arenaData';
 import { gameRoleDataManager } from '../src/game/data/gameRoleDataManager';
 import type { HeroVo } from '../src/game/data/HeroVo';
 import { packageData } from '../src/game/data/packageData';
@@ -245,6 +246,7 @@ const screens: ScreenCase[] = [
   { name: 'the heavy weapon level-up', show: 'showDivineArmLevelUI', args: () => [arm(701), levelHost()] },
   { name: 'the heavy weapon recovery', show: 'showDivineArmRecoverUI', args: () => [arm(707), null, () => {}] },
   { name: 'the arena', show: 'showArenaUI', args: () => [null, null, () => {}] },
+  { name: 'the arena opponents', show: 'showArenaChallengeUI', args: () => [arenaHost()] },
   { name: 'the empty defence greeting', show: 'showTeamDetialUI', args: () => [() => {}] },
   {
     name: 'the multi-battle result',
@@ -252,6 +254,11 @@ const screens: ScreenCase[] = [
     args: () => [[{ atk: { name: '甲' }, def: { playerVo: { name: '乙' } }, win: true, uid: '' }]],
   },
 ];
+
+/** The arena screen as its opponent list sees it: a purchase reports three tickets. */
+function arenaHost() {
+  return { node: new Node('arenaUI'), arenaData, btn_challenge() {}, btn_challengAdd: (done?: (n: number) => void) => done?.(3) };
+}
 
 /** The hub calls that move the player elsewhere: the stand-in only records them. */
 const NAVIGATION = new Set(['initHookMap', 'removeAllModule', 'turnCity']);

@@ -2,6 +2,8 @@ import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { Label, type Node } from '../../engine';
 import { loadTables, unloadTables, useRepoAssets, virtualTime } from '../../../test/kit';
 import { fakeModel } from '../../../test/kit/fakeModel';
+import { realSend, whileReconnecting } from '../../../test/kit/droppedRequests';
+import { serviceProxy } from '../../net/serviceProxy';
 import { openScreen, screenSession, type OpenedScreen } from '../../../test/kit/openScreen';
 import { uicreator } from '../../game/base/uicreator';
 import { arenaData, ArenaData, type ArenaInfo } from '../../game/data/arenaData';
@@ -240,6 +242,13 @@ describe('a challenge', () => {
       false,
       7,
     ]);
+  });
+
+  it('a challenge request lost without a reply releases the guard', async () => {
+    const screen = await toLineup({ timesDaily: 0 });
+    vi.mocked(serviceProxy.send).mockImplementationOnce(realSend);
+    whileReconnecting(() => lineups[0].fight!(body, () => {}, false));
+    expect(screen.component.quickClick).toBe(false);
   });
 
   it('a challenge tap while one is set up does nothing; closing the line-up releases it', async () => {

@@ -2,3 +2,5 @@
 import '../../game/base/tableView';
 import './ArenaUI';
 import './ArenaRankItem';
+import './ArenaChallengeUI';
+import './ArenaChallengeItem';
