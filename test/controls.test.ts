@@ -1,6 +1,7 @@
 import { readFileSync } from 'node:fs';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { Button, director, Label, Mask, Node, RichText, Slider, Sprite, Toggle, touchManager } from '../src/engine';
+import { arenaData } from '../src/game/data/arenaData';
 import { gameRoleDataManager } from '../src/game/data/gameRoleDataManager';
 import type { HeroVo } from '../src/game/data/HeroVo';
 import { packageData } from '../src/game/data/packageData';
@@ -36,6 +37,8 @@ import '../src/module/runeComp';
 import '../src/module/winnerBest';
 import '../src/module/videoStudio';
 import '../src/module/shop';
+import '../src/module/arenaTeam';
+import '../src/module/arena';
 import { loadTables, platformRecorders, unloadTables, useRepoAssets } from './kit';
 import { openScreen, screenSession, type ShowName } from './kit/openScreen';
 import { settleLoads } from './kit/settleAndTap';
@@ -304,7 +307,20 @@ const screens: ScreenCase[] = [
     chosen: ['btn_reduce'],
   },
   { name: 'the confirm tip', show: 'showPetShopBuyTipsUI', args: () => ['提示', '<color=#FFD700>确认</color>购买吗？', null, () => {}] },
+  { name: 'the arena', show: 'showArenaUI', args: () => [null, null, () => {}] },
+  { name: 'the arena opponents', show: 'showArenaChallengeUI', args: () => [arenaHost()] },
+  { name: 'the empty defence greeting', show: 'showTeamDetialUI', args: () => [() => {}] },
+  {
+    name: 'the multi-battle result',
+    show: 'showTeamLogInUI',
+    args: () => [[{ atk: { name: '甲' }, def: { playerVo: { name: '乙' } }, win: true, uid: '' }]],
+  },
 ];
+
+/** The arena screen as its opponent list sees it: a purchase reports three tickets. */
+function arenaHost() {
+  return { node: new Node('arenaUI'), arenaData, btn_challenge() {}, btn_challengAdd: (done?: (n: number) => void) => done?.(3) };
+}
 
 /** The hub calls that move the player elsewhere: the stand-in only records them. */
 const NAVIGATION = new Set(['initHookMap', 'removeAllModule', 'turnCity']);

@@ -54,6 +54,9 @@ export const screenFixtures: Record<string, ScreenFixture> = {
   'module/shop/petShopBuyTipsUI': { texts: { '//T_title': LONG_NAME } },
   'module/summonUI/summonNewUI': { fullScreen: 'both' },
   'module/summonUI/heroGetUI': { texts: { '//T_name': LONG_NAME, '//T_line': LONG_TIP } },
+  'module/arena/arenaRankItem': { texts: names('T_name') },
+  'module/arena/arenaUI': { texts: names('//T_myName') },
+  'module/arena/arenaChallengeItem': { texts: names('T_name') },
   // a claim's items, at the scale the summary gives them
   'module/playerInfo/selfInfoUI': {
     texts: { ...names('//T_name', '//T_gonghuiName'), '//T_serve': `【${LONG_SERVER}】`, '//T_IDValue': '9007199254740991' },

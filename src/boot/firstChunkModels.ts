@@ -34,6 +34,7 @@ import { strangRedData } from '../game/data/profile/strangRedData';
 import { plotData } from '../game/data/plot/PlotData';
 import { ChatUtils } from '../module/chat/ChatUtils';
 import { duanZaoData } from '../game/data/duanZaoData';
+import { arenaData } from '../game/data/arenaData';
 
 /**
  * Every model of the first chunk under its name in the store of models. The boot registers them all before
@@ -65,6 +66,7 @@ export const firstChunkModels = {
   PlotData: plotData,
   ChatUtils,
   duanZaoData,
+  arenaData,
   ItemVo,
   FragmentVo,
   EquipmentVo,

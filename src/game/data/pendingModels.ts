@@ -7,7 +7,6 @@
  */
 import type {
   ActiveDataPort,
-  ArenaDataPort,
   ChatDataPort,
   EmployDataPort,
   EndWorldExerciseDataPort,
@@ -36,10 +35,9 @@ import type { EndlessModel as SceneEndless } from '../../battle/play/FightScene'
 import type { GuideModel as HudGuide } from '../../battle/hud/hudLinks';
 import type { SurvivalGift } from '../base/openers/activityOpeners';
 import type { DanGameModel } from '../maincity/battleLauncher';
-import type { ArenaPort as HubArena, EndlessPort as HubEndless } from '../maincity/hubControls';
+import type { EndlessPort as HubEndless } from '../maincity/hubControls';
 import type {
   ActiveDataLike,
-  ArenaDataLike,
   ChargeBaseLike,
   DarkRoomLike,
   HomeDataLike,
@@ -74,7 +72,6 @@ import type { Marquee } from './otherPlayerData';
 import type { BroadcastQueue } from '../base/screenExtras';
 import type {
   ActivityTypeValues,
-  ArenaTypeValues,
   EndWorldExerciseTypeValues,
   RedDotTypeValues,
   SpiritTypeValues,
@@ -111,6 +108,8 @@ export type PendingRedController = RedControllerPort &
     refreshShopRed(): void;
     freshHeroRed?(): void;
     refreshVideoRed?(batch?: unknown, seen?: unknown): void;
+    /** With mark 2, notes the hub's arena button as seen. */
+    freshArenaRed?(mark?: number): void;
   };
 
 /** The welfare model. */
@@ -168,7 +167,6 @@ declare module './featureModels' {
     winnerData: TournamentModel;
     winnerCrossData: TournamentModel;
     MagicNestData: MagicNestModel;
-    arenaData: ArenaDataPort & ArenaTypeValues & HubArena & ArenaDataLike & { init?: Fill; data?: { score?: unknown } | null };
     legionData: LegionDataPort & StateLegion & Bar.BarLegion & { corpsVo?: unknown };
     fetterData: FetterDataPort & StateFetter & { initfetterList?: Fill };
     darkRoomData: DarkRoomLike & ArrayingLab & LaunchLab & { initData?(body: unknown): void };

@@ -28,6 +28,7 @@ describe('lookup wiring over the fixture tables', () => {
     ['getConfigById', [1], undefined],
     ['getPlayDesById', [11], 11],
     ['getPlayDesById', [1], undefined],
+    ['getPlayDesById', [74], 74],
     ['getRoleLevelByLv', ['10'], 10],
     ['getVipsXmlInfoByVip', [0], 0],
     ['getVipsXmlInfoByVip', [-1], undefined],
