@@ -15,7 +15,7 @@ const TARGET = 2;
 const LOADS = 5;
 const LOAD_TIMEOUT_MS = 60_000;
 /** Where the blank page is built, inside the served build. */
-const BLANK_DIR = 'bench-startup-blank';
+export const BLANK_DIR = 'bench-startup-blank';
 const CLIENT_MARK = 'first frame login';
 const BLANK_MARK = 'first frame blank';
 
@@ -42,7 +42,7 @@ function buildClient(mode: Mode): { dir: string } | { error: string } {
 }
 
 /** The blank pixi page (`bench/startupBlank/`), built with the same Vite in the same mode, into the served folder. */
-async function buildBlank(mode: Mode, servedDir: string): Promise<void> {
+export async function buildBlank(mode: Mode, servedDir: string): Promise<void> {
   const dev = mode === 'development';
   await build({
     configFile: false,
