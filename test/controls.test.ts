@@ -46,6 +46,7 @@ import '../src/module/plot';
 // through the real touch system.
 
 const devLogin = JSON.parse(readFileSync('devserver/fixtures/login.json', 'utf8')).body;
+const dispatchInfo = JSON.parse(readFileSync('devserver/fixtures/getShippingInfo.json', 'utf8')).body as Record<string, unknown>;
 const heroes = (): HeroVo[] => packageData.heroList as unknown as HeroVo[];
 const hero = (): HeroVo => heroes()[0];
 const levelHost = () => ({ upLevelEffect() {}, refreshGem() {}, refreshFight() {}, refreshRune() {}, refreshHeroInfo() {}, initList() {} });
@@ -187,6 +188,15 @@ const screens: ScreenCase[] = [
   // with a father, so that the way to the boss has a tab to hand the challenge to
   { name: 'the stage-clear pass awards', show: 'showHungUpPassAwardUI', args: () => [{ instanceCityId: 0 }, { btn_challenge: () => {} }] },
   { name: 'the drop information', show: 'showDropInfoUI', args: () => [], chosen: ['tab0'] },
+  {
+    name: 'the dispatch board',
+    show: 'showHungUpRemoteGoUI',
+    // the board asks for its missions when it starts: the dev server's, so every row's buttons are there
+    args: () => {
+      screenSession().answerEvery('getShippingInfo', { body: structuredClone(dispatchInfo) });
+      return [undefined, null, () => {}];
+    },
+  },
   { name: 'the current-stage card', show: 'showCurCityInfoUI', args: () => [stageRow(1002)] },
   { name: 'the world map', show: 'showNewWorldMapUI', args: () => [null, () => {}, false] },
   { name: 'the world map confirm', show: 'showNewWorldMapTipsUI', args: () => ['你确定前往该区域进行战斗？', null, () => {}] },

@@ -32,6 +32,7 @@ import { heroContractData } from '../game/data/profile/heroContractData';
 import { TasksJump } from '../game/data/tasksJump';
 import { strangRedData } from '../game/data/profile/strangRedData';
 import { plotData } from '../game/data/plot/PlotData';
+import { remoteData } from '../game/data/remoteData';
 
 /**
  * Every model of the first chunk under its name in the store of models. The boot registers them all before
@@ -61,6 +62,7 @@ export const firstChunkModels = {
   TasksJump,
   strangRedData,
   PlotData: plotData,
+  remoteData,
   ItemVo,
   FragmentVo,
   EquipmentVo,

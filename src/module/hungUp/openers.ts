@@ -3,6 +3,7 @@ import { defineOpener, defineOpeners } from '../../game/base/openers/defineOpene
 import type { BenefitUpUI } from './BenefitUpUI';
 import type { HungUpPassAwardUI } from './HungUpPassAwardUI';
 import type { HungUpUI } from './HungUpUI';
+import type { HungUpRemoteGoUI } from './HungUpRemoteGoUI';
 import type { hungUpRewardPreViewUI } from './HungUpRewardPreViewUI';
 import type { newHungUpRewardUI } from './newHungUpRewardUI';
 
@@ -48,13 +49,13 @@ export const openers = defineOpeners({
     attach: 'popup',
     backdrop: 'blur',
   }),
-  showHungUpRemoteGoUI: {
+  showHungUpRemoteGoUI: defineOpener<typeof HungUpRemoteGoUI>()({
     path: 'module/hungUp/hungUpRemoteGoUI',
     component: 'HungUpRemoteGoUI',
     args: 3,
     attach: 'full',
     backdrop: 'blur',
-  },
+  }),
   showHungUpRemoteGoSelectUI: {
     path: 'module/hungUp/hungUpRemoteGoSelectUI',
     component: 'HungUpRemoteGoSelectUI',

@@ -7,3 +7,4 @@ import './HungUpRewardPreViewUI';
 import './DropInfoUI';
 import './CheckPointInfo';
 import './HungUpPassAwardUI';
+import './HungUpRemoteGoUI';
