@@ -34,6 +34,7 @@ import '../src/module/runeComp';
 import '../src/module/winnerBest';
 import { loadTables, platformRecorders, unloadTables, useRepoAssets } from './kit';
 import { openScreen, screenSession, type ShowName } from './kit/openScreen';
+import { remoteData } from '../src/game/data/remoteData';
 import { settleLoads } from './kit/settleAndTap';
 import { battleJson, campaignRecord, cardRecord } from './fixtures/battle/battleFixtures';
 import type { BattleRecord } from '../src/battle/battleRecord';
@@ -196,6 +197,16 @@ const screens: ScreenCase[] = [
       screenSession().answerEvery('getShippingInfo', { body: structuredClone(dispatchInfo) });
       return [undefined, null, () => {}];
     },
+  },
+  {
+    name: 'the dispatch hero picker',
+    show: 'showHungUpRemoteGoSelectUI',
+    args: () => {
+      remoteData.init(structuredClone(dispatchInfo));
+      const mission = remoteData.shipList[0];
+      return [{ dataVo: mission, xmlInfo: mission.xmlInfo }, { goFresh: () => {}, setLockList: () => {} }, () => {}];
+    },
+    chosen: ['camp_0'],
   },
   { name: 'the current-stage card', show: 'showCurCityInfoUI', args: () => [stageRow(1002)] },
   { name: 'the world map', show: 'showNewWorldMapUI', args: () => [null, () => {}, false] },

@@ -4,6 +4,7 @@ import type { BenefitUpUI } from './BenefitUpUI';
 import type { HungUpPassAwardUI } from './HungUpPassAwardUI';
 import type { HungUpUI } from './HungUpUI';
 import type { HungUpRemoteGoUI } from './HungUpRemoteGoUI';
+import type { HungUpRemoteGoSelectUI } from './HungUpRemoteGoSelectUI';
 import type { hungUpRewardPreViewUI } from './HungUpRewardPreViewUI';
 import type { newHungUpRewardUI } from './newHungUpRewardUI';
 
@@ -56,13 +57,13 @@ export const openers = defineOpeners({
     attach: 'full',
     backdrop: 'blur',
   }),
-  showHungUpRemoteGoSelectUI: {
+  showHungUpRemoteGoSelectUI: defineOpener<typeof HungUpRemoteGoSelectUI>()({
     path: 'module/hungUp/hungUpRemoteGoSelectUI',
     component: 'HungUpRemoteGoSelectUI',
     args: 3,
     attach: 'popup',
     backdrop: 'blur',
-  },
+  }),
   showDropInfoUI: { path: 'module/hungUp/dropInfoUI', component: 'DropInfoUI', args: 0, attach: 'full' },
   showHungUpWillFullUI: {
     path: 'module/hungUp/hungUpWillFullUI',

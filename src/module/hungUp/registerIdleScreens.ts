@@ -8,3 +8,4 @@ import './DropInfoUI';
 import './CheckPointInfo';
 import './HungUpPassAwardUI';
 import './HungUpRemoteGoUI';
+import './HungUpRemoteGoSelectUI';

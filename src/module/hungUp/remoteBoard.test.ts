@@ -14,6 +14,9 @@ import { timeUtil } from '../../game/utils/timeUtil';
 import { TICKET_1, type HungUpRemoteGoItem, type HungUpRemoteGoUI } from './HungUpRemoteGoUI';
 import './registerIdleScreens';
 import '../common/registerCommonPanels';
+import '../lineup';
+import type { HungUpRemoteGoSelectUI } from './HungUpRemoteGoSelectUI';
+import type { HeroHeadItem } from '../lineup';
 
 // The demo account (VIP 1: 12 missions shown at most, 40 dispatch points of 500, 5000 diamonds, no tickets).
 // Shippings: 101 quality 3 (3600 s, 20 points), 102 quality 4 (7200 s), 103 quality 5, 104 quality 6,
@@ -234,6 +237,22 @@ describe('a mission row', () => {
     screen.tap(row(1).node.getChildByName('btn_lock')!);
     screen.answer('getShippingReward');
     expect([row(1).record!.status, lockOf(), label('T_freshGold')]).toEqual([0, 'lock_open', 'x20']);
+  });
+
+  it('accept opens the picker on the mission; a send there turns the row into a mission under way', async () => {
+    const { screen, row, action, label } = await board([{ id: 1, shipId: 105, status: 0, conditionList: [11] }]);
+    screen.tap(row(1).jieQuNode!);
+    await screen.settle();
+    const pickerNode = screen.hub.modules.at(-1)!;
+    const picker = pickerNode.getComponent<HungUpRemoteGoSelectUI>('HungUpRemoteGoSelectUI')!;
+    expect([picker.dataVo?.id, picker.fatherUI]).toEqual([1, row(1)]);
+    virtualTime.advance(1);
+    const hero3 = pickerNode.getComponentsInChildren<HeroHeadItem>('HeroHeadItem').find((c) => c.dataVo?.id === 3)!;
+    screen.tap(hero3.node);
+    screen.tap(pickerNode.getChildByName('content')!.getChildByName('btn_paiChu')!);
+    await screen.serve('shippingAccept');
+    virtualTime.advance(1.2);
+    expect([action(row(1)), row(1).node.opacity, label('T_count'), label('T_freshGold')]).toEqual(['120加速', 255, '1/12', 'x0']);
   });
 
   it('does not lock a mission under way', async () => {
