@@ -453,7 +453,7 @@ export class HungUpRemoteGoItem extends viewCell {
   setLockList(): void {
     const atlas = this.list?.fatherUI.remoteAtlas ?? null;
     const open = num(this.record?.status) === 0;
-    if (this.lockSprite) this.lockSprite.spriteFrame = atlas?.getSpriteFrame(open ? 'lock_open' : 'lock_close') ?? null;
+    if (this.lockSprite) this.lockSprite.spriteFrame = atlas?.getSpriteFrame(open ? 'lock_0' : 'lock_1') ?? null;
   }
 
   onDisable(): void {

@@ -49,7 +49,7 @@ export default prefab(
       }),
       size: [660, 860],
       title: { text: '废土探索', y: 390 },
-      backdrop: { parts: [tapAnywhereHint(-500)] },
+      backdrop: { parts: [tapAnywhereHint(-455)] },
       close: false,
     },
     text('T_timeTitle', { at: [-210, 330], size: [120, 30] }, '探索时长：', 22),

@@ -229,14 +229,14 @@ describe('a mission row', () => {
       { id: 2, shipId: 101, status: 0 },
     ]);
     const lockOf = () => row(1).lockSprite!.spriteFrame?.name;
-    expect([lockOf(), label('T_freshGold')]).toEqual(['lock_open', 'x20']);
+    expect([lockOf(), label('T_freshGold')]).toEqual(['lock_0', 'x20']);
     screen.tap(row(1).node.getChildByName('btn_lock')!);
     expect(lastBody('getShippingReward')).toEqual({ id: 1, type: 2 });
     screen.answer('getShippingReward');
-    expect([row(1).record!.status, lockOf(), label('T_freshGold')]).toEqual([2, 'lock_close', 'x10']);
+    expect([row(1).record!.status, lockOf(), label('T_freshGold')]).toEqual([2, 'lock_1', 'x10']);
     screen.tap(row(1).node.getChildByName('btn_lock')!);
     screen.answer('getShippingReward');
-    expect([row(1).record!.status, lockOf(), label('T_freshGold')]).toEqual([0, 'lock_open', 'x20']);
+    expect([row(1).record!.status, lockOf(), label('T_freshGold')]).toEqual([0, 'lock_0', 'x20']);
   });
 
   it('accept opens the picker on the mission; a send there turns the row into a mission under way', async () => {
