@@ -41,6 +41,7 @@ import '../src/module/arenaTeam';
 import '../src/module/arena';
 import { loadTables, platformRecorders, unloadTables, useRepoAssets } from './kit';
 import { openScreen, screenSession, type ShowName } from './kit/openScreen';
+import { remoteData } from '../src/game/data/remoteData';
 import { settleLoads } from './kit/settleAndTap';
 import { battleJson, campaignRecord, cardRecord } from './fixtures/battle/battleFixtures';
 import type { BattleRecord } from '../src/battle/battleRecord';
@@ -55,6 +56,7 @@ import '../src/module/plot';
 const devLogin = JSON.parse(readFileSync('devserver/fixtures/login.json', 'utf8')).body;
 /** The rewards of the dev server's ten-draw. */
 const summonRewards = () => structuredClone(JSON.parse(readFileSync('devserver/fixtures/recruitSend.json', 'utf8')).body.rewardList);
+const dispatchInfo = JSON.parse(readFileSync('devserver/fixtures/getShippingInfo.json', 'utf8')).body as Record<string, unknown>;
 const heroes = (): HeroVo[] => packageData.heroList as unknown as HeroVo[];
 const hero = (): HeroVo => heroes()[0];
 const levelHost = () => ({ upLevelEffect() {}, refreshGem() {}, refreshFight() {}, refreshRune() {}, refreshHeroInfo() {}, initList() {} });
@@ -199,6 +201,25 @@ const screens: ScreenCase[] = [
   // the test host has no channel, so the money payment goes nowhere
   { name: 'the quick-battle privilege', show: 'showHungUpBuyUI', args: () => [null], chosen: ['btn_buy'] },
   { name: 'the drop information', show: 'showDropInfoUI', args: () => [], chosen: ['tab0'] },
+  {
+    name: 'the dispatch board',
+    show: 'showHungUpRemoteGoUI',
+    // the board asks for its missions when it starts: the dev server's, so every row's buttons are there
+    args: () => {
+      screenSession().answerEvery('getShippingInfo', { body: structuredClone(dispatchInfo) });
+      return [undefined, null, () => {}];
+    },
+  },
+  {
+    name: 'the dispatch hero picker',
+    show: 'showHungUpRemoteGoSelectUI',
+    args: () => {
+      remoteData.init(structuredClone(dispatchInfo));
+      const mission = remoteData.shipList[0];
+      return [{ dataVo: mission, xmlInfo: mission.xmlInfo }, { goFresh: () => {}, setLockList: () => {} }, () => {}];
+    },
+    chosen: ['camp_0'],
+  },
   { name: 'the current-stage card', show: 'showCurCityInfoUI', args: () => [stageRow(1002)] },
   { name: 'the world map', show: 'showNewWorldMapUI', args: () => [null, () => {}, false] },
   { name: 'the world map confirm', show: 'showNewWorldMapTipsUI', args: () => ['你确定前往该区域进行战斗？', null, () => {}] },

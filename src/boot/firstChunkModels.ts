@@ -35,6 +35,7 @@ import { plotData } from '../game/data/plot/PlotData';
 import { ChatUtils } from '../module/chat/ChatUtils';
 import { duanZaoData } from '../game/data/duanZaoData';
 import { arenaData } from '../game/data/arenaData';
+import { remoteData } from '../game/data/remoteData';
 
 /**
  * Every model of the first chunk under its name in the store of models. The boot registers them all before
@@ -67,6 +68,7 @@ export const firstChunkModels = {
   ChatUtils,
   duanZaoData,
   arenaData,
+  remoteData,
   ItemVo,
   FragmentVo,
   EquipmentVo,

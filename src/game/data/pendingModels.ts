@@ -89,6 +89,8 @@ export type PendingFuncGuideData = FuncGuidePort &
   IdleGuide &
   HeadGuide & {
     __getFuncGuidanceState?(): boolean;
+    /** Checks the soft guides started by a trigger (a screen closing …). */
+    __tiggerGuideByType?(trigger: number): void;
     isCanShowHand?(kind: number, node: unknown, show: boolean): unknown;
     /** Starts the soft guide once the forced tutorial is over. */
     __init?(): void;
@@ -110,6 +112,8 @@ export type PendingRedController = RedControllerPort &
     refreshVideoRed?(batch?: unknown, seen?: unknown): void;
     /** With mark 2, notes the hub's arena button as seen. */
     freshArenaRed?(mark?: number): void;
+    /** The hub's dispatch dot; state 2 keeps it off. */
+    freshHungUpRemoteGoRed?(seen?: unknown): void;
   };
 
 /** The welfare model. */
@@ -203,7 +207,6 @@ declare module './featureModels' {
     mailData: MailDataPort & { mailList?: unknown[] };
     rankData: { listSort?(a: unknown, b: unknown): number; initServerRankList?: Fill };
     fairyShopData: { init?: Fill };
-    remoteData: { init?: Fill };
     crossArenaData: {
       init?: Fill;
       /** The hidden team numbers (1-3) of the working list in order; padded with 0 to two entries unless `raw`. */
