@@ -49,6 +49,7 @@ export const screenFixtures: Record<string, ScreenFixture> = {
   'module/toStronger/toStrongerQXTipItem': { texts: { T_desc: LONG_TIP } },
   'module/toStronger/commonProblemItem': { texts: { T_problem: LONG_TIP } },
   'module/quickLevel/quickLevelUI': { fullScreen: 'backBar' },
+  'module/crystal/crystalUI': { fullScreen: 'both' },
   // a claim's items, at the scale the summary gives them
   'module/playerInfo/selfInfoUI': {
     texts: { ...names('//T_name', '//T_gonghuiName'), '//T_serve': `【${LONG_SERVER}】`, '//T_IDValue': '9007199254740991' },
