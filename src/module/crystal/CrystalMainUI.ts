@@ -111,7 +111,13 @@ export class CrystalMainUI extends Component implements CrystalHost {
   private offerItemUnlock(): void {
     const cost = boxCost(boxRow(this.backpackNum() + 1), 2);
     if (!cost || !owns(cost)) return;
-    uicreator.showCommonTipUI('提示', `确定花费${cost[1]}<img src='icon_10005'/>, 解锁一个槽位吗?`, () => this.lockPackNum(true), null, false);
+    uicreator.showCommonTipUI(
+      '提示',
+      `确定花费${cost[1]}<img src='icon_10005'/>, 解锁一个槽位吗?`,
+      () => this.lockPackNum(true),
+      null,
+      false,
+    );
   }
 
   /** Unlocks the next slot, paying diamonds or (`useItem`) the unlock item. */

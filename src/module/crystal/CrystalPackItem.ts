@@ -1,4 +1,15 @@
-import { Button, Component, fadeTo, instantiate, registerComponent, repeatForever, sequence, type Label, type Node, type Prefab } from '../../engine';
+import {
+  Button,
+  Component,
+  fadeTo,
+  instantiate,
+  registerComponent,
+  repeatForever,
+  sequence,
+  type Label,
+  type Node,
+  type Prefab,
+} from '../../engine';
 import { uicreator } from '../../game/base/uicreator';
 import { packageData } from '../../game/data/packageData';
 import { timeUtil } from '../../game/utils/timeUtil';

@@ -65,7 +65,12 @@ const crystalUIPrefab = prefab(
       T('num', { at: [-130, 150], size: [120, 30] }, label('', 22, { overflow: 'shrink' })),
       btn('Tip', { at: [290, 380], size: [60, 60] }, { frame: 'common/common#btn_help' }),
       N('slots', { at: [0, -120], size: [660, 500] }, comp('Layout', { type: 'grid', spacingX: 10, spacingY: 10, paddingLeft: 10 })),
-      btn('lockPack', { at: [0, -430], size: [240, 64] }, { frame: YELLOW }, T('lockPack', { size: [230, 30] }, label('解锁槽位', 24, { overflow: 'shrink' }))),
+      btn(
+        'lockPack',
+        { at: [0, -430], size: [240, 64] },
+        { frame: YELLOW },
+        T('lockPack', { size: [230, 30] }, label('解锁槽位', 24, { overflow: 'shrink' })),
+      ),
     ),
   ),
 );
@@ -81,7 +86,11 @@ const crystalHeroPackUIPrefab = prefab(
       backdrop: { parts: [tapAnywhereHint(-460)] },
     },
     list('list', { at: [0, 20], size: [580, 600], cell: HERO_HEAD, vertical: true, props: { cellParams: 'crystal' } }),
-    btn('cancel', { at: [-130, -340], size: [180, 64] }, { frame: YELLOW, text: '取消', click: [handler('', 'CrystalHeroPackUI', 'btn_close')] }),
+    btn(
+      'cancel',
+      { at: [-130, -340], size: [180, 64] },
+      { frame: YELLOW, text: '取消', click: [handler('', 'CrystalHeroPackUI', 'btn_close')] },
+    ),
     btn('sure', { at: [130, -340], size: [180, 64] }, { frame: YELLOW, text: '确定' }),
   ),
 );
@@ -100,7 +109,11 @@ const crystalDownHeroUIPrefab = prefab(
     N('head2', { at: [150, 80], size: [100, 100] }),
     text('tip', { at: [0, -30], size: [520, 30] }, '离开生化共振英雄等级将被还原', 22, { overflow: 'shrink' }),
     T('time', { at: [0, -75], size: [520, 30] }, label('24:00:00后槽位可添加新的英雄', 22, { overflow: 'shrink' })),
-    btn('cancel', { at: [-120, -190], size: [180, 64] }, { frame: YELLOW, text: '取消', click: [handler('', 'CrystalDownHeroUI', 'btn_close')] }),
+    btn(
+      'cancel',
+      { at: [-120, -190], size: [180, 64] },
+      { frame: YELLOW, text: '取消', click: [handler('', 'CrystalDownHeroUI', 'btn_close')] },
+    ),
     btn('sure', { at: [120, -190], size: [180, 64] }, { frame: YELLOW, text: '确定' }),
   ),
 );

@@ -40,8 +40,9 @@ beforeEach(() => {
   touchManager.cancelAll();
   questions = [];
   ways = [];
-  vi.spyOn(uicreator, 'showCommonTipUI').mockImplementation(((title: string, msg: string, confirm: () => void) =>
-    void questions.push({ title, msg, confirm })) as never);
+  vi.spyOn(uicreator, 'showCommonTipUI').mockImplementation(
+    ((title: string, msg: string, confirm: () => void) => void questions.push({ title, msg, confirm })) as never,
+  );
   vi.spyOn(uicreator, 'showGetAwayUI').mockImplementation(((request: unknown) => void ways.push(request)) as never);
 });
 
@@ -202,7 +203,10 @@ describe('placing a hero', () => {
     await screen.settle();
     const picker = opened('crystalHeroPackUI')!.getComponent('CrystalHeroPackUI') as unknown as CrystalHeroPackUI;
     expect(picker.addId).toBe(4);
-    const heads = picker.list!.node.getComponentsInChildren('HeroHeadItem').map((c) => c.node).filter((n) => n.activeInHierarchy);
+    const heads = picker
+      .list!.node.getComponentsInChildren('HeroHeadItem')
+      .map((c) => c.node)
+      .filter((n) => n.activeInHierarchy);
     screen.tap(heads[1]!);
     expect(picker.addId).toBe(21);
     screen.tap(picker.node.findDeep('btn_sure')!);
@@ -240,7 +244,10 @@ describe('taking a hero out', () => {
     const dialog = dialogNode.getComponent('CrystalDownHeroUI') as unknown as CrystalDownHeroUI;
     expect(dialog.index).toBe(0);
     expect(text(dialogNode, 'T_time')).toBe('24:00:00后槽位可添加新的英雄');
-    const levelOf = (holder: Node | null) => holder!.children[0]!.getComponentsInChildren(Label).map((l) => l.string).join('|');
+    const levelOf = (holder: Node | null) =>
+      holder!.children[0]!.getComponentsInChildren(Label)
+        .map((l) => l.string)
+        .join('|');
     expect(levelOf(dialog.N_head1)).toContain('120');
     expect(levelOf(dialog.N_head2)).toContain('19');
     expect(levelOf(dialog.N_head2)).not.toContain('120');

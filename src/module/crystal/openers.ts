@@ -4,7 +4,12 @@ import type { CrystalMainUI } from './CrystalMainUI';
 
 /** The crystal resonance screen (full screen under the back bar) and its dialogs. */
 export const openers = defineOpeners({
-  showCrystalUI: defineOpener<typeof CrystalMainUI>()({ path: 'module/crystal/crystalUI', component: 'CrystalMainUI', args: 0, attach: 'full' }),
+  showCrystalUI: defineOpener<typeof CrystalMainUI>()({
+    path: 'module/crystal/crystalUI',
+    component: 'CrystalMainUI',
+    args: 0,
+    attach: 'full',
+  }),
   showCrystalHeroPackUI: defineOpener<typeof CrystalHeroPackUI>()({
     path: 'module/crystal/crystalHeroPackUI',
     component: 'CrystalHeroPackUI',
