@@ -31,6 +31,8 @@ import '../src/module/toStronger';
 import '../src/module/summonUI';
 import '../src/module/userSetting';
 import '../src/module/divineArm';
+import '../src/module/crystal';
+import '../src/module/gem';
 import '../src/module/duanZao';
 import '../src/module/quickLevel';
 import '../src/module/runeComp';
@@ -73,6 +75,11 @@ const armHero = () => packageData.getHeroVoById(3);
 const arm = (id: number) => packageData.findDivineArmVoById(id);
 const armSlot = () => ({ node: new Node('equipItem'), heroVo: armHero(), fatherUI: { node: new Node('oneHeroInfo') }, xiexia() {} });
 const bagCell = () => ({ fatherUI: { btn_close() {}, clickHandle() {}, curType: 2 }, refreshSelf() {}, node: { name: 'bagItem' } });
+/** The dev server's crystal, and the main screen as the crystal dialogs read it. */
+const crystalInfo = () => JSON.parse(readFileSync('devserver/fixtures/getCrystalInfo.json', 'utf8')).body as Record<string, unknown>;
+const crystalMain = () => ({ node: new Node('crystalUI'), crystalInfo: { upHeroIds: [1, 2, 3] }, replaceSlots() {}, backpackNum: () => 5 });
+/** Hero 1 of the demo account wears gem 1101. */
+const wornGem = () => ({ infoVo: packageData.findGemVo(1101), heroVo: hero() });
 /** A fragment of the bag (24001: 30 held of 50; 24004: 120 held of 50) and the fragment cell of the bag holding it. */
 const bagFragment = (id: number) => packageData.fragmentList.find((f) => f.xmlId === id);
 /** A free piece of equipment of the bag (524: 精钢长剑) and the item cell of the bag holding it. */
@@ -300,6 +307,23 @@ const screens: ScreenCase[] = [
     show: 'showDivineArmInfoUI',
     args: () => [{ infoVo: arm(707), type: 3 }, { node: new Node('bagItem'), fatherUI: { node: new Node('bagUI') } }, undefined, false],
   },
+  {
+    name: 'the crystal',
+    show: 'showCrystalUI',
+    // the crystal as the dev server tells it: a placed hero, a cooldown, empty, unlockable and locked slots
+    args: () => {
+      screenSession().answerEvery('getCrystalInfo', { body: crystalInfo() });
+      return [];
+    },
+  },
+  // the first head is selected at opening, and a tap on the selected head leaves it so; the others are alike
+  { name: 'the crystal hero picker', show: 'showCrystalHeroPackUI', args: () => [crystalMain(), () => {}], chosen: ['heroHeadItem'] },
+  { name: 'the crystal removal dialog', show: 'showCrystalDownHeroUI', args: () => [21, crystalMain(), 0] },
+  { name: 'the crystal result pop-up', show: 'showCrystalRewardUI', args: () => [21] },
+  { name: 'the gem information', show: 'showGemInfoUI', args: () => [wornGem(), null, () => {}] },
+  { name: 'the gem conversion', show: 'showGemRemakeUI', args: () => [1, wornGem(), null, () => {}] },
+  { name: 'the gem upgrade', show: 'showGemRemakeUI', args: () => [2, wornGem(), null, () => {}] },
+  { name: 'the gem obtained', show: 'showGemGetUI', args: () => [packageData.findGemVo(1101), () => {}] },
   { name: 'the heavy weapon list', show: 'showDivineArmBagUI', args: () => [armHero(), () => {}] },
   { name: 'the heavy weapon level-up', show: 'showDivineArmLevelUI', args: () => [arm(701), levelHost()] },
   { name: 'the heavy weapon recovery', show: 'showDivineArmRecoverUI', args: () => [arm(707), null, () => {}] },

@@ -2,7 +2,7 @@ import { defineOpeners } from './defineOpeners';
 
 /**
  * Openers of the hero areas not built yet: the hero home and base, the silk equipment, the bond book, ornaments,
- * gems and the chariot break (the hero feature keeps the rows of "module/hero/" in its own folder).
+ * and the chariot break (the hero feature keeps the rows of "module/hero/" in its own folder).
  */
 export const heroOpeners = defineOpeners({
   showHeroHomeUI: { path: 'module/heroHome/heroHomeUI', component: 'HeroHomeUI', args: 3, attach: 'full' },
@@ -55,17 +55,6 @@ export const heroOpeners = defineOpeners({
   showOrnamentInfoUI: { path: 'module/ornament/ornamentInfoUI', component: 'OrnamentInfoUI', args: 4, attach: 'popup', backdrop: 'blur' },
   showOrnamentLevelUI: { path: 'module/ornament/ornamentLevelUI', component: 'OrnamentLevelUI', args: 2, attach: 'full', backdrop: 'blur' },
   showOrnamentMapUI: { path: 'module/ornament/ornamentMapUI', component: 'OrnamentMapUI', args: 0, attach: 'popup', backdrop: 'blur' },
-
-  showGemGetUI: { path: 'module/gem/gemGetUI', component: 'gemGetUI', args: 2, attach: 'popup', backdrop: 'blur' },
-  showGemInfoUI: {
-    path: 'module/gem/gemInfoUI',
-    component: 'gemInfoUI',
-    args: 4,
-    attach: 'popup',
-    backdrop: 'blur',
-    defaults: { 3: false },
-  },
-  showGemRemakeUI: { path: 'module/gem/gemRemakeUI', component: 'gemRemakeUI', args: 4, attach: 'popup', backdrop: 'blur' },
 
   showReliceBreakUI: { path: 'module/relic/reliceBreakUI', component: 'ReliceBreakUI', args: 2, attach: 'popup', backdrop: 'blur' },
 });
