@@ -143,6 +143,7 @@ const screens: ScreenCase[] = [
   { name: 'the break dialog', show: 'showHeroBreakUI', args: () => [hero(), (done: () => void) => done()] },
   { name: 'the awakening dialog', show: 'showHeroAwakeUI', args: () => [hero(), null] },
   { name: 'the hero bag hint', show: 'showHeroBagHint', args: () => [null, null, null] },
+  { name: 'the material chooser', show: 'showHeroChoiceUI', args: () => [heroes().filter((h) => !h.isCanConsume()).slice(0, 3), 2, { choiceList: () => {} }, []] },
   { name: 'the break result', show: 'showHerobreakUpUI', args: () => [100, hero()] },
   { name: 'the star result', show: 'showHeroStarUp', args: () => [100, hero(), null] },
   { name: 'the attribute pop-up', show: 'showAttrInfoUI', args: () => [hero()] },
