@@ -22,6 +22,7 @@ import '../src/login/registerLoginScreens';
 import '../src/module/common/registerCommonPanels';
 import '../src/module/bag';
 import '../src/module/hero';
+import '../src/module/heroHome';
 import '../src/module/hungUp';
 import '../src/module/worldMap';
 import '../src/module/lineup';
@@ -159,6 +160,10 @@ const screens: ScreenCase[] = [
   { name: 'the break dialog', show: 'showHeroBreakUI', args: () => [hero(), (done: () => void) => done()] },
   { name: 'the awakening dialog', show: 'showHeroAwakeUI', args: () => [hero(), null] },
   { name: 'the hero bag hint', show: 'showHeroBagHint', args: () => [null, null, null] },
+  // the fusion tab opens on camp 6, whose toggle is the one chosen
+  { name: 'the hero lab', show: 'showHeroHomeUI', args: () => [() => {}, 0, null], chosen: ['camp6'] },
+  { name: 'the fusion tab', show: 'showHeroCompound', args: () => [area(), null], chosen: ['camp6'] },
+  { name: 'the material chooser', show: 'showHeroChoiceUI', args: () => [heroes().filter((h) => !h.isCanConsume()).slice(0, 3), 2, { choiceList: () => {} }, []] },
   { name: 'the break result', show: 'showHerobreakUpUI', args: () => [100, hero()] },
   { name: 'the star result', show: 'showHeroStarUp', args: () => [100, hero(), null] },
   { name: 'the attribute pop-up', show: 'showAttrInfoUI', args: () => [hero()] },

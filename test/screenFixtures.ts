@@ -42,6 +42,8 @@ export const screenFixtures: Record<string, ScreenFixture> = {
   'module/bag/bagUI': { fullScreen: 'both' },
   'module/hero/oneHeroInfo': { texts: names('top/T_name'), fullScreen: 'both' },
   'module/hero/heroUI': { fullScreen: 'both' },
+  'module/heroHome/heroHomeUI': { fullScreen: 'both' },
+  'module/heroHome/heroCompound': { texts: names('//nameLabel') },
   'module/hero/heroArraying': { fullScreen: 'both' },
   'module/hungUp/hungUpUI': { texts: { '//T_tips': LONG_TIP } },
   'module/plot/newPlotChapterTalkUI': { texts: { '//L_name': LONG_NAME, '//T_desc2': LONG_NAME + '  ' + LONG_TIP + LONG_TIP } },

@@ -303,6 +303,15 @@ export class HeroHeadItem extends viewCell implements HeadParts, HeroHeadCell {
 
   // ---- taps ----
 
+  itemLook(quality: number, resUrl: string): void {
+    headLook.loadHeroIconInfo2(this, quality, resUrl);
+  }
+
+  /** The material chooser's answer: the positions confirmed, handed to the row of the cell's item type. */
+  choiceList(positions: readonly number[]): void {
+    heroHeadVariants.row(this.itemType)?.choose?.(this, Array.isArray(positions) ? positions.map(Number) : []);
+  }
+
   /** The tap handler of the cell's button: the tap of its item type's row. */
   clickSelf(): void {
     if (this.isNoClick) return;
