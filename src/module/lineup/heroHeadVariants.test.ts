@@ -180,7 +180,11 @@ const CASES: Record<string, Case> = {
   },
   needItem: {
     bind: (c) =>
-      c.init(0, { cellParams: 'needItem', array: [[1001, 6, 1]], fatherUI: owner({ infoList: [], ids: [], heroVo: null, getSendInfo: () => {} }) }),
+      c.init(0, {
+        cellParams: 'needItem',
+        array: [[1001, 6, 1]],
+        fatherUI: owner({ infoList: [], ids: [], heroVo: null, getSendInfo: () => {} }),
+      }),
     // the hero of a hero row is read from the table (its fixture row's picture is 1001)
     shows: { text: null, icon: 'head/1001', frame: 5, stars: true, marks: ['bar'] },
     tap: ['showHeroChoiceUI:1'],

@@ -24,7 +24,10 @@ const HEROES: [id: number, itemId: number, lock?: number][] = [
 
 beforeEach(() => {
   useRepoAssets();
-  const Items = { ...(fixtureTables().Items as object), 14004: { id: 14004, name: '九星升星卡', quality: 5, resUrl: 'item_14004', type: 2 } };
+  const Items = {
+    ...(fixtureTables().Items as object),
+    14004: { id: 14004, name: '九星升星卡', quality: 5, resUrl: 'item_14004', type: 2 },
+  };
   loadTables({ tables: { Items } });
   scene = makeScene();
   packageData.initHeroList(
@@ -51,7 +54,7 @@ async function bind(cellParams: string, index: number, array: unknown[], fatherU
 }
 
 /** What the last chooser was given: the ids (an item as "item:<id>"), the count, the cell, the preselected positions. */
-function lastChooser(): [ (string | number)[], unknown, unknown, unknown ] {
+function lastChooser(): [(string | number)[], unknown, unknown, unknown] {
   const [list, count, cell, picked] = chooser.mock.calls.at(-1) as [Record<string, unknown>[], unknown, unknown, unknown];
   return [list.map((r) => (r.isUpstarItem ? 'item:' + String(r.xmlId) : Number(r.id))), count, cell, picked];
 }
@@ -59,7 +62,13 @@ function lastChooser(): [ (string | number)[], unknown, unknown, unknown ] {
 const bar = (c: HeroHeadItem) => [c.totalT!.string, c.needT!.string];
 
 describe('star-up requirement rows', () => {
-  const owner = (o: Record<string, unknown> = {}) => ({ heroVo: packageData.getHeroVoById(1), ids: [] as number[], infoList: [], getSendInfo: vi.fn(), ...o });
+  const owner = (o: Record<string, unknown> = {}) => ({
+    heroVo: packageData.getHeroVoById(1),
+    ids: [] as number[],
+    infoList: [],
+    getSendInfo: vi.fn(),
+    ...o,
+  });
 
   it('an any-camp nine-star row offers the star-up item first, never the hero raised, and stores what is picked', async () => {
     const o = owner();
@@ -84,8 +93,24 @@ describe('star-up requirement rows', () => {
 
   it('a hero picked by one row is not offered by another, and stays preselected in its own', async () => {
     const o = owner();
-    const a = await bind('needItem', 0, [[0, 9, 1], [0, 9, 1]], o);
-    const b = await bind('needItem', 1, [[0, 9, 1], [0, 9, 1]], o);
+    const a = await bind(
+      'needItem',
+      0,
+      [
+        [0, 9, 1],
+        [0, 9, 1],
+      ],
+      o,
+    );
+    const b = await bind(
+      'needItem',
+      1,
+      [
+        [0, 9, 1],
+        [0, 9, 1],
+      ],
+      o,
+    );
     a.clickSelf();
     a.choiceList([2]); // hero 3 in [item, 2, 3, 4, 5, 6]
     o.ids = [3];
@@ -100,7 +125,9 @@ describe('the counted chooser', () => {
   it('draws the star-up item with the plain item look and its name, and lets it be picked', async () => {
     const item = packageData.getHeroListByTypeStar2(0, 9, true)[0];
     const counted: unknown[] = [];
-    const c = await bind('', 0, [item], { refreshCount: (add: boolean, at: number, done: () => void) => (counted.push([add, at]), done()) });
+    const c = await bind('', 0, [item], {
+      refreshCount: (add: boolean, at: number, done: () => void) => (counted.push([add, at]), done()),
+    });
     expect([c.text!.string, c.starNode!.active, c.heroType!.node.active, c.lockNode!.active]).toEqual(['九星升星卡', false, false, false]);
     c.clickSelf();
     expect([counted, c.choiceNode!.active]).toEqual([[[true, 0]], true]);
@@ -125,7 +152,10 @@ describe('fusion requirement rows', () => {
     // free: 6 (rare 1), 1 and 5 (rare 2, list order); in use: 3 (locked), 4 (arena), by rarity then list order
     expect(lastChooser()).toEqual([[6, 1, 5, 3, 4], 2, b, []]);
     b.choiceList([2, 0, 1]);
-    expect([o.idList, bar(b)]).toEqual([[2, 5, 6], ['2', '/2']]);
+    expect([o.idList, bar(b)]).toEqual([
+      [2, 5, 6],
+      ['2', '/2'],
+    ]);
     b.clickSelf();
     expect(lastChooser()[3]).toEqual([0, 2]);
     a.clickSelf();
@@ -135,7 +165,10 @@ describe('fusion requirement rows', () => {
 
 describe('fusion targets', () => {
   const heroInfo = { id: 1002, name: '法师', camp_type: 2, rare: 1, resUrl: 1002 };
-  const target = (id: number, expend1: unknown[], expend2: unknown[] = []) => ({ starInfo: { id, star: 10, lev_max: 200, expend1, expend2 }, heroInfo });
+  const target = (id: number, expend1: unknown[], expend2: unknown[] = []) => ({
+    starInfo: { id, star: 10, lev_max: 200, expend1, expend2 },
+    heroInfo,
+  });
 
   it.each([
     ['a hero group with a free copy and a camp group with free heroes is complete', [[1002, 9, 1]], [[0, 9, 1]], [2, 0], ['2', '/2'], true],
@@ -149,7 +182,7 @@ describe('fusion targets', () => {
     expect(refreshCompoundInfo.mock.calls[0].slice(1, 5)).toEqual([heroInfo, target(7, expend1, expend2).starInfo, idList, c]);
   });
 
-  it('once a target is chosen, a cell is marked by its star row id and becomes the owner\'s last cell', async () => {
+  it("once a target is chosen, a cell is marked by its star row id and becomes the owner's last cell", async () => {
     const o: Record<string, unknown> = { lastIndex: 0, heroInfo, laststarId: 8, refreshCompoundInfo: vi.fn() };
     const list = [target(7, [[1002, 9, 1]]), target(8, [[1002, 9, 1]])];
     const [first, second] = [await bind('compoundItem', 0, list, o), await bind('compoundItem', 1, list, o)];

@@ -11,6 +11,7 @@ export { openLineup, openCampaignLineup, type CampaignFight } from './openLineup
 export type { FightCallback, LaunchOwner, UpdateLineup } from './fightLaunch';
 export type { FightBody } from './screenTypes';
 export { inArea, placeHero, removeHero } from './lineupEdit';
+export { showHomeBonus } from './homeBonus';
 export { HEAD_ORDER, drawHeads, placeHead, type HeadPlace } from './placedHeads';
 
 /** Its screen and cells are prefabs of the hero's folder: the hero's chunk brings them. */
