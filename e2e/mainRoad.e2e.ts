@@ -183,8 +183,16 @@ describe.skipIf(!chromiumPath)('main road in Chromium', () => {
       // ---- the next chapter: the chapter button advances the campaign, and stage 2001 is the next challenge
       await tap(page, `${IDLE}/challengeArea/challengeContent/challengeBoss`);
       await waitRequest(page, 'gotoNextInstance');
-      // the chapter banner is not built yet: the load-failure toast stands for it
-      await bridge.waitUnavailable(page, 'module/worldMap/nextMap');
+      // the chapter banner names the new chapter, and after 4 s leads into the world map in guide mode
+      await waitNode(page, '//nextMap');
+      await waitLabel(page, '//nextMap/titleBlock/T_name', '第二章 荒野公路');
+      await shot(page, 'main-road-chapter-banner');
+      await waitNode(page, '//newWorldMapUI', 10_000);
+      await waitGone(page, '//nextMap');
+      await shot(page, 'main-road-map-guide');
+      // the map brings its own close button: the hub gives it no back bar
+      await tap(page, '//newWorldMapUI/btn_close');
+      await waitGone(page, '//newWorldMapUI');
       await waitNode(page, `${IDLE}/challengeArea/challengeContent/challengeBtnNode`);
       expect(await active(page, `${IDLE}/challengeArea/challengeContent/challengeBoss`)).toBe(false);
       expect(await active(page, `${IDLE}/challengeArea/challengeContent/challengeHadPass`)).toBe(false);

@@ -100,6 +100,12 @@ describe.skipIf(!chromiumPath)('the general shop in Chromium', () => {
     await waitText(page, '5/5个');
     await page.waitForTimeout(800);
     await shot(page, 'shop-bought');
+
+    // the shop brings its own back bar: past the reward panel, its close button leads back to the hub
+    await tap(page, await waitPath(page, '确定'));
+    await waitGone(page, '//awardLayer');
+    await tap(page, `${SHOP}/btn_close`);
+    await waitGone(page, SHOP);
     expect(session.pageErrors).toEqual([]);
   });
 });

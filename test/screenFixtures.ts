@@ -73,6 +73,7 @@ export const screenFixtures: Record<string, ScreenFixture> = {
   'module/worldMap/newWorldMapUI': { fullScreen: 'both' },
   'module/worldMap/newWorldMapItemItem': { texts: { '//T_name': LONG_NAME, '//T_percent': '100%', '//T_lv': 'Lv.999' } },
   'module/worldMap/friendMapInfoItem': { texts: { '//T_name': LONG_NAME } },
+  'module/worldMap/nextMap': { texts: { '//T_name': LONG_FIGHT, '//T_en': 'The Very Last Battle Deep In The Wasteland' } },
   'module/hungUp/newHungUpRewardUI': { cells: { 'content/N_itemRow': { prefab: 'module/common/itemShowCommon', count: 6, scale: 1.3 } } },
   'module/videoStudio/videoStudioUI': { fullScreen: 'both' },
   'module/videoStudio/videoStudioItem': {

@@ -31,6 +31,17 @@ export const BACK_BAR_HEIGHT = 100;
 /** The height of the hub's top bar (player or panel bar), which the hub shows over the top of most full-screen panels. */
 export const TOP_BAR_HEIGHT = 160;
 
+/**
+ * The close button of a full panel that brings its own back bar (the hub's list of such panels): the hub gives
+ * it no common bar and hides "zorodi_close", so this one, "btn_close", sits where the bar's back button would.
+ */
+export const OWN_BAR_CLOSE = {
+  name: 'btn_close',
+  at: [300, -590] as [number, number],
+  size: [80, 80] as [number, number],
+  widget: { isAlignBottom: true, isAlignRight: true, bottom: 10, right: 20 },
+};
+
 export const FRAMES = {
   mask: 'common/common#mask_black',
   panel: 'common/common#panel_bg',

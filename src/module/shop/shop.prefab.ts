@@ -7,6 +7,7 @@ import {
   fitLabel,
   FRAMES,
   fullPanel,
+  OWN_BAR_CLOSE,
   handler,
   list,
   meant,
@@ -167,6 +168,7 @@ const shopUIPrefab = prefab(
         }),
         atlas: asset('module/shop/zorodi_shop', 'atlas'),
       }),
+      close: OWN_BAR_CLOSE,
     },
     list('tabList', { at: [0, TABS_Y], size: [680, 80], cell: 'module/shop/toggleTittleItem', vertical: false }),
     node(

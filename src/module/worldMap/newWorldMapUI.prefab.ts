@@ -1,5 +1,5 @@
 import { T, asset, btn, comp, compRef, list, node, nodeRef, prefab, script } from '../../../scripts/prefab';
-import { fullPanel } from '../../../scripts/prefab/frames';
+import { OWN_BAR_CLOSE, fullPanel } from '../../../scripts/prefab/frames';
 import type { newWorldMapUI } from './NewWorldMapUI';
 
 // the map between the tab row (under the top bar) and the back bar: 720×920, its content 1600 tall, anchored at
@@ -24,6 +24,7 @@ export default prefab(
         fingerPrefab: asset('module/worldMap/finger'),
         zorodi_worldMap: asset('module/worldMap/zorodi_worldMap', 'atlas'),
       }),
+      close: OWN_BAR_CLOSE,
     },
     list('levelView', { at: [0, 430], size: [700, 90], cell: 'module/worldMap/newWorldMapLevelItem', vertical: false }),
     node(

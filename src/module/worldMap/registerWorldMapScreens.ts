@@ -4,3 +4,4 @@ import '../../game/base/tableView';
 import './CurCityInfoUI';
 import './NewWorldMapUI';
 import './worldMapDialogs';
+import './newWorldMapItem';

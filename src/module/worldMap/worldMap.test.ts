@@ -1,6 +1,6 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { Node, RichText } from '../../engine';
-import { loadTables, unloadTables, useRepoAssets } from '../../../test/kit';
+import { Node, RichText, director } from '../../engine';
+import { loadPrefab, loadTables, unloadTables, useRepoAssets } from '../../../test/kit';
 import { fakeModel } from '../../../test/kit/fakeModel';
 import { openScreen, screenSession } from '../../../test/kit/openScreen';
 import { tapNode } from '../../../test/kit/settleAndTap';
@@ -11,7 +11,9 @@ import { featureModels } from '../../game/data/featureModels';
 import { gameContext } from '../../game/gameContext';
 import { FuncGuideData } from '../../game/utils/standins/FuncGuideData';
 import type { newWorldMapItemItem, newWorldMapLevelItem, newWorldMapUI } from './NewWorldMapUI';
-import type { friendMapInfoUI } from './worldMapDialogs';
+import type { InstanceCityRow } from '../../game/data/lookups/campaignLookups';
+import type { newWorldMapItem } from './newWorldMapItem';
+import type { NextMap, friendMapInfoUI } from './worldMapDialogs';
 import { chapterPicture, groupBackdrop, percentText } from './worldMapRules';
 import './index';
 import '../common/registerCommonPanels';
@@ -235,5 +237,51 @@ describe('world map: choosing a chapter', () => {
     FuncGuideData.isFuncGuide = true;
     const { page } = await openMap();
     expect([page.scrollView!.vertical, page.scrollView!.elastic, page.scrollView!.brake]).toEqual([true, false, 0.5]);
+  });
+});
+
+describe('chapter banner and map row', () => {
+  it('shows the chapter, opens the map in guide mode after 4 s, and fades out once when the map is up', async () => {
+    const map = vi.spyOn(uicreator, 'showNewWorldMapUI').mockImplementation(() => {});
+    const setbottomBtn = vi.fn();
+    const worldChangeChange = vi.fn();
+    Object.assign(gameContext, { hungUpUI: { setbottomBtn }, miniMap: { worldChangeChange } });
+    const screen = await openScreen<NextMap>('showNextMapUI');
+    const banner = screen.component;
+    expect([banner.T_name!.string, banner.T_en!.string, banner.T_name!.isBold]).toEqual(['第二章 荒野公路', 'Wild Road', true]);
+    director.tick(3.9);
+    expect(map).not.toHaveBeenCalled();
+    director.tick(0.2);
+    expect(map).toHaveBeenCalledTimes(1);
+    const [opened, choose, guide] = map.mock.calls[0] as unknown as [() => void, (chapter: number) => void, boolean];
+    expect(guide).toBe(true);
+    choose(3);
+    expect([InstanceData.nowShowChapter, worldChangeChange.mock.calls, setbottomBtn.mock.calls.length]).toEqual([3, [[3]], 1]);
+    opened();
+    opened();
+    director.tick(0.9);
+    expect(screen.hub.modules.includes(banner.node)).toBe(false);
+    director.tick(5);
+    expect(map).toHaveBeenCalledTimes(1);
+    Object.assign(gameContext, { hungUpUI: null, miniMap: null });
+  });
+
+  it('a map row takes its chapter places from the pool and gives them back when it shows another row', async () => {
+    const { page } = await openMap();
+    const row = await loadPrefab('module/worldMap/newWorldMapItem');
+    const cell = row.getComponent<newWorldMapItem>('newWorldMapItem')!;
+    const records = [1, 2, 3].map((c) => ({ id: c * 1000 + 1, chapter: c }) as unknown as InstanceCityRow);
+    const data = { array: [[records[0], records[1]], [records[2]]], page };
+    cell.init(0, data);
+    const first = cell.slots.map((s) => s!.children[0]);
+    expect(first.map((n) => n.getComponent<newWorldMapItemItem>('newWorldMapItemItem')!.state)).toEqual(['passed', 'current']);
+    cell.init(1, data);
+    expect([cell.slots[0]!.children[0], cell.slots[1]!.children.length]).toEqual([expect.anything(), 0]);
+    // the second row reuses a place of the first
+    expect(first).toContain(cell.slots[0]!.children[0]);
+    expect(cell.slots[0]!.children[0].getComponent<newWorldMapItemItem>('newWorldMapItemItem')!.slot).toBe(3);
+    cell.init(2, data);
+    expect(row.active).toBe(false);
+    row.destroy();
   });
 });

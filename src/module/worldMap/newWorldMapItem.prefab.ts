@@ -1,0 +1,17 @@
+import { asset, node, nodeRef, prefab, script } from '../../../scripts/prefab';
+import type { newWorldMapItem } from './newWorldMapItem';
+
+/** A row of the map with two chapter places, left and right. */
+export default prefab(
+  'module/worldMap/newWorldMapItem',
+  node(
+    'newWorldMapItem',
+    { size: [720, 360] },
+    script<newWorldMapItem>('newWorldMapItem', {
+      slots: [nodeRef('//slot1'), nodeRef('//slot2')],
+      itemPrefab: asset('module/worldMap/newWorldMapItemItem'),
+    }),
+    node('slot1', { at: [-150, 90], size: [400, 170] }),
+    node('slot2', { at: [150, -90], size: [400, 170] }),
+  ),
+);
