@@ -5,3 +5,4 @@ import './CurCityInfoUI';
 import './NewWorldMapUI';
 import './worldMapDialogs';
 import './newWorldMapItem';
+import './legacyWorldMap';
