@@ -238,12 +238,9 @@ export function screenFaults(root: Node, sizes: Map<Node, { width: number; heigh
   }
 
   if (fixture.fullScreen) {
-    const clear = new Rect(
-      0,
-      backBarHeight,
-      DESIGN_WIDTH,
-      DESIGN_HEIGHT - backBarHeight - (fixture.fullScreen === 'backBar' ? 0 : topBarHeight),
-    );
+    // a panel that brings its own back bar is shown with none of the hub's
+    const bottom = fixture.fullScreen === 'topBar' ? 0 : backBarHeight;
+    const clear = new Rect(0, bottom, DESIGN_WIDTH, DESIGN_HEIGHT - bottom - (fixture.fullScreen === 'backBar' ? 0 : topBarHeight));
     for (const b of buttons)
       if (b.name !== 'zorodi_close' && !inside(b.getBoundingBoxToWorld(), clear))
         add(b, "lies under the common back bar or the hub's top bar");

@@ -3,14 +3,15 @@
  * "//name" for the one node of that name) puts the longest text the screen may show on a label, so a label of
  * unbounded content (a player's, a server's or a fight's name, a tip) is judged at its worst: it must keep to
  * its box, so it must shrink, clip or wrap; `cells` fills the rows the code fills; `fullScreen` says that the screen is shown over the hub under the
- * common back bar and the hub's top bar ('both'), or under the back bar alone ('backBar'), so no control of it
+ * common back bar and the hub's top bar ('both'), under the back bar alone ('backBar'), or, for a panel that brings
+ * its own back bar, under the top bar alone ('topBar'), so no control of it
  * may lie under them.
  */
 export interface ScreenFixture {
   texts?: Record<string, string>;
   /** Cells the screen's code puts into a node (a layout's row), by node path: the cell prefab, how many, at what scale. */
   cells?: Record<string, { prefab: string; count: number; scale?: number }>;
-  fullScreen?: 'both' | 'backBar';
+  fullScreen?: 'both' | 'backBar' | 'topBar';
 }
 
 /** A name as long as the server lets one be: twelve wide characters. */
@@ -51,7 +52,7 @@ export const screenFixtures: Record<string, ScreenFixture> = {
   'module/toStronger/toStrongerQXTipItem': { texts: { T_desc: LONG_TIP } },
   'module/toStronger/commonProblemItem': { texts: { T_problem: LONG_TIP } },
   'module/quickLevel/quickLevelUI': { fullScreen: 'backBar' },
-  'module/shop/shopUI': { fullScreen: 'both' },
+  'module/shop/shopUI': { fullScreen: 'topBar' },
   'module/shop/shopItem': { texts: { '//T_name': LONG_NAME } },
   'module/shop/petShopBuyTipsUI': { texts: { '//T_title': LONG_NAME } },
   'module/summonUI/summonNewUI': { fullScreen: 'both' },
@@ -70,7 +71,7 @@ export const screenFixtures: Record<string, ScreenFixture> = {
   'module/hungUp/hungUpPassAwardItem': { texts: { '//T_title': '通关9999关(9999/9999)' } },
   'module/hungUp/bossRewardItem': { texts: { T_name: LONG_FIGHT } },
   'module/worldMap/curCityInfoUI': { texts: { '//T_name': LONG_FIGHT, '//T_bossName': LONG_FIGHT, '//T_battle': LONG_FIGHT } },
-  'module/worldMap/newWorldMapUI': { fullScreen: 'both' },
+  'module/worldMap/newWorldMapUI': { fullScreen: 'topBar' },
   'module/worldMap/newWorldMapItemItem': { texts: { '//T_name': LONG_NAME, '//T_percent': '100%', '//T_lv': 'Lv.999' } },
   'module/worldMap/friendMapInfoItem': { texts: { '//T_name': LONG_NAME } },
   'module/worldMap/nextMap': { texts: { '//T_name': LONG_FIGHT, '//T_en': 'The Very Last Battle Deep In The Wasteland' } },
