@@ -34,6 +34,7 @@ import {
   type FriendPosition,
   type MapFriendRecord,
 } from './worldMapRules';
+import { pop } from './worldMapDialogs';
 
 const TITLE = '世界地图';
 const MAX_FRIEND_HEADS = 3;
@@ -376,10 +377,7 @@ export class newWorldMapUI extends Component {
   }
 
   btn_close(): void {
-    if (!this.node.isValid) return;
-    const h = gameContext.hubOrNull();
-    if (h) h.removeModule(this.node);
-    else this.node.destroy();
+    pop(this.node);
   }
 }
 

@@ -28,6 +28,7 @@ import { hubCells } from '../../game/utils/hubCells';
 import { iconUtils } from '../../game/utils/iconUtils';
 import { panelEffects } from '../../game/utils/panelEffects';
 import { timeUtil } from '../../game/utils/timeUtil';
+import { pop } from './worldMapDialogs';
 
 const TITLE = '世界地图';
 const CHAPTER_BUTTONS = 16;
@@ -307,10 +308,7 @@ export class WorldMapUI extends Component {
   btn_info(): void {}
 
   btn_close(): void {
-    if (!this.node.isValid) return;
-    const h = gameContext.hubOrNull();
-    if (h) h.removeModule(this.node);
-    else this.node.destroy();
+    pop(this.node);
   }
 }
 
@@ -371,10 +369,7 @@ export class cityStoryUI extends Component {
   }
 
   close(): void {
-    if (!this.node.isValid) return;
-    const h = gameContext.hubOrNull();
-    if (h) h.removeModule(this.node);
-    else this.node.destroy();
+    pop(this.node);
   }
 }
 

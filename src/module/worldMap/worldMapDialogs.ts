@@ -11,7 +11,8 @@ import { iconUtils } from '../../game/utils/iconUtils';
 import { panelEffects } from '../../game/utils/panelEffects';
 import type { FriendPosition, MapFriendRecord } from './worldMapRules';
 
-function pop(node: Node): void {
+/** Closes a panel of the world map feature: off the hub's module stack, or destroyed without a hub. */
+export function pop(node: Node): void {
   if (!node.isValid) return;
   const h = screenHub.get();
   if (h) h.removeModule(node);
