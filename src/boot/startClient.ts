@@ -62,5 +62,7 @@ export function prepareClient(director: Director): HostRuntime {
   if (!director.hasScene(LOGIN_SCENE)) registerLoginScene(director);
   // the test bridge's game commands exist in development builds only
   if (import.meta.env.DEV) void import('./devCommands').then((m) => m.installDevCommands());
+  // the idle-map grid editor's scene, which the login's hidden "editMap" control opens, is a developer's tool
+  if (import.meta.env.DEV) void import('../tools/mapUtil/mapUtilScene').then((m) => m.registerMapUtilScene(director));
   return runtime;
 }

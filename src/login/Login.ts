@@ -80,7 +80,12 @@ const MAP_EDITOR_SCENE = 'mapUtil';
 /** The channel codes of the host's login record that show the agreement row (a build setting, comma separated). */
 function agreementChannels(): string[] {
   const v: unknown = (import.meta.env ?? {}).VITE_AGREEMENT_CHANNELS;
-  return typeof v === 'string' ? v.split(',').map((s) => s.trim()).filter(Boolean) : [];
+  return typeof v === 'string'
+    ? v
+        .split(',')
+        .map((s) => s.trim())
+        .filter(Boolean)
+    : [];
 }
 
 function hostEvn(): unknown {
@@ -404,8 +409,9 @@ export class Login extends Component {
     platformHelper.adapter('miniGame')?.logout?.();
   }
 
+  /** The idle-map grid editor; its scene exists in development builds only. */
   engerEditMap(): void {
-    director.loadScene(MAP_EDITOR_SCENE);
+    if (import.meta.env.DEV) director.loadScene(MAP_EDITOR_SCENE);
   }
 
   touchStart(event: EventTouch): void {

@@ -1,6 +1,9 @@
 /** The picture shown where a resource path would have been built from a value of the wrong form. */
 export const DEFAULT_ICON = 'common/icon_default';
 
+/** The head shown where a player's head would have been built from a value of the wrong form. */
+export const DEFAULT_HEAD = 'head/head_99';
+
 /** Largest id accepted in a resource path. */
 export const MAX_PATH_ID = 0x7fffffff;
 
@@ -21,6 +24,11 @@ export const iconPaths = {
   /** A whole number in range, or a single name segment (a table row's key such as "hero_1001"). */
   isKey(key: unknown): boolean {
     return isWholeId(key) || (typeof key === 'string' && NAME.test(key));
+  },
+
+  /** prefix + the id when it is a whole number, else the fallback (a player's head is a number). */
+  wholeKeyed(prefix: string, id: unknown, fallback = DEFAULT_ICON): string {
+    return isWholeId(id) ? prefix + String(id) : fallback;
   },
 
   /** Name segments joined by "/": a path as the tables write it, never climbing or absolute. */

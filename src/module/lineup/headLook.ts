@@ -2,7 +2,7 @@ import { Color, Sprite, type Label, type Node, type ProgressBar, type SpriteAtla
 import { gameContext } from '../../game/gameContext';
 import { HubHeroDisplay } from '../../game/maincity/HubHeroDisplay';
 import { atlasFrames } from '../../game/utils/atlasFrames';
-import { iconPaths } from '../../game/utils/iconPaths';
+import { DEFAULT_HEAD, iconPaths } from '../../game/utils/iconPaths';
 import { iconUtils } from '../../game/utils/iconUtils';
 import { labelStyles } from '../../game/utils/labelStyles';
 
@@ -25,7 +25,7 @@ export interface HeadParts {
 }
 
 /** The placeholder hero's head. */
-export const PLACEHOLDER_HEAD = 'head/head_99';
+export const PLACEHOLDER_HEAD = DEFAULT_HEAD;
 const FULL_COUNT = new Color(255, 255, 255);
 const SHORT_COUNT = new Color(252, 126, 94);
 const LEVEL_COLOUR = 16;

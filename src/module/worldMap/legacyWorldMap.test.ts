@@ -7,6 +7,7 @@ import { uicreator } from '../../game/base/uicreator';
 import { gameRoleDataManager } from '../../game/data/gameRoleDataManager';
 import { InstanceData } from '../../game/data/InstanceData';
 import { gameContext } from '../../game/gameContext';
+import { iconUtils } from '../../game/utils/iconUtils';
 import {
   chapterButtonX,
   rankedAhead,
@@ -162,7 +163,11 @@ describe('chapter story and player marker', () => {
       false,
       '',
     ]);
+    const load = vi.spyOn(iconUtils, 'loadImg').mockImplementation(() => {});
     marker.initPrefab(1, { userId: 8, name: '别人', head: 1002 }, owner);
     expect([marker.S_borderSelect!.node.active, marker.S_nameBg!.node.active, marker.T_name!.string]).toEqual([false, true, '别人']);
+    // another player's head comes from the server: only a whole number makes its path
+    marker.initPrefab(2, { userId: 9, head: '../../login/login' }, owner);
+    expect(load.mock.calls.map((c) => c[0])).toEqual(['head/1002', 'head/head_99']);
   });
 });

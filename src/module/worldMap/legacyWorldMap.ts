@@ -25,6 +25,7 @@ import { modelData } from '../../game/data/modelData';
 import { gameContext } from '../../game/gameContext';
 import { Lang } from '../../game/Lang';
 import { hubCells } from '../../game/utils/hubCells';
+import { DEFAULT_HEAD, iconPaths } from '../../game/utils/iconPaths';
 import { iconUtils } from '../../game/utils/iconUtils';
 import { panelEffects } from '../../game/utils/panelEffects';
 import { timeUtil } from '../../game/utils/timeUtil';
@@ -406,8 +407,9 @@ export class User extends Component {
     if (this.S_borderSelect) this.S_borderSelect.node.active = own;
     if (this.S_nameBg) this.S_nameBg.node.active = !own;
     if (this.T_name) this.T_name.string = own ? '' : String(record.name ?? '');
+    // another player's head comes from the server: only a whole number makes a path
     const head = own ? role.headIcon : record.head;
-    if (this.S_head) iconUtils.loadImg('head/' + String(head), this.S_head);
+    if (this.S_head) iconUtils.loadImg(iconPaths.wholeKeyed('head/', head, DEFAULT_HEAD), this.S_head);
     this.node.active = true;
   }
 }

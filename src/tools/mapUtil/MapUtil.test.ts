@@ -1,5 +1,7 @@
 import { describe, expect, it, vi } from 'vitest';
-import { Node } from '../../engine';
+import { Node, Scene } from '../../engine';
+import { useRepoAssets } from '../../../test/kit';
+import { buildMapUtilScene } from './mapUtilScene';
 import { CELL, GRID, MapUtil, cellByWalk, cellOf, cellPosition, markedPoints, type CellType } from './MapUtil';
 
 function editor(): MapUtil {
@@ -102,5 +104,19 @@ describe('idle-map grid editor', () => {
       centerPoint: { x: 64, y: 63 },
     });
     expect(printed['2']).toEqual({ selfBorns: [], zorodiBorns: [] });
+  });
+
+  it('its scene holds the editor: the type controls set the paint type, the build control lays shown cells', async () => {
+    useRepoAssets();
+    const scene = new Scene('mapUtil');
+    const log = vi.spyOn(console, 'log').mockImplementation(() => {});
+    await buildMapUtilScene(scene);
+    const util = scene.canvas.findDeep('mapUtil')!.getComponent(MapUtil)!;
+    util.flagHandler({ target: util.node.getChildByName('type4') } as never, '4');
+    expect([util.paintType, util.selectMarker!.y]).toEqual([4, 560 - 4 * 70]);
+    util.initMoveNode();
+    expect([util.cells[5][5].active, util.cells[5][5].parent]).toEqual([true, util.node]);
+    log.mockRestore();
+    scene.destroy();
   });
 });

@@ -100,6 +100,7 @@ export class MapUtil extends Component {
       for (let y = 0; y < GRID; y++) {
         const cell = instantiate(this.cellTemplate as Prefab);
         cell.setContentSize(CELL, CELL);
+        cell.active = true;
         const p = cellPosition(x, y);
         cell.setPosition(p.x, p.y);
         this.node.addChild(cell);
