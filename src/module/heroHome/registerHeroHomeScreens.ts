@@ -2,3 +2,5 @@
 import '../../game/base/tableView';
 import './HeroHomeUI';
 import './HeroCompound';
+import './HeroConsume';
+import './ConsumeSure';
