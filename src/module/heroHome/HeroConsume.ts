@@ -43,6 +43,7 @@ export class HeroConsume extends Component {
   starIcon: Sprite | null = null;
   labAtlas: SpriteAtlas | null = null;
   starToggles: Node[] = [];
+  campToggles: Node[] = [];
   cancelBtn: Node | null = null;
 
   maxNum = TALLY ? TALLY_MAX : DISBAND_MAX;
@@ -70,6 +71,10 @@ export class HeroConsume extends Component {
   /** Lists camp `c` (0: every camp) under the star filter and empties the choice. */
   btn_changeType(_event: unknown, value: unknown): void {
     this.camp = n(value);
+    this.campToggles.forEach((t) => {
+      const mark = t.getChildByName('checkmark');
+      if (mark) mark.active = t.name === 'camp' + String(this.camp);
+    });
     const star = this.starFilter;
     this.list = sortDisband(
       packageData.getHeroListByType(this.camp, -1, false).filter((h) => !n(h.lock) && (!star || n(h.starId) === star)),

@@ -18,6 +18,7 @@ export default prefab(
     { size: SCREEN },
     script<HeroConsume>(owner, {
       starToggles: STARS.map((s) => nodeRef(`starPanel/star${s}`)),
+      campToggles: CAMPS.map((c) => nodeRef(`campTabs/camp${c}`)),
       cancelBtn: nodeRef('btn_cancel'),
       labAtlas: asset('module/heroHome/heroHomeAtlas', 'atlas'),
       ...named<HeroConsume>({ heroList: 'tableView', T_heroNum: 'Label', T_choiceNum: 'Label', N_noHero: 'Node', starPanel: 'Node', starIcon: 'Sprite' }),
@@ -30,6 +31,7 @@ export default prefab(
           `camp${c}`,
           { at: [-270 + 84 * i, 0], size: [76, 60] },
           { frame: c ? `common/common#camp_${c}` : FRAMES.blue, text: c ? undefined : '全部', fontSize: 20, scale: false, click: [handler('', owner, 'btn_changeType', String(c))] },
+          node('checkmark', { size: [76, 60], active: false, opacity: 120 }, sprite(FRAMES.yellow, { sliced: true })),
         ),
       ),
     ),

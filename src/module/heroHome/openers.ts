@@ -3,6 +3,8 @@ import type { ConsumeSureUI } from './ConsumeSure';
 import type { HeroCompound } from './HeroCompound';
 import type { HeroConsume } from './HeroConsume';
 import type { HeroHomeUI } from './HeroHomeUI';
+import type { HeroChangeUI } from './HeroChangeUI';
+import type { HomeChoiceUI } from './HomeChoiceUI';
 
 /**
  * The hero lab's openers: the lab, its tab panels and its choice dialogs. The lab and the fusion tab are
@@ -25,8 +27,14 @@ export const openers = defineOpeners({
     backdrop: 'blur',
   }),
   showHeroNomeReturn: { path: 'module/heroHome/heroNomeReturn', component: 'HeroNomeReturn', args: [1], attach: 'inside' },
-  showHeroChangeUI: { path: 'module/heroHome/heroChangeUI', component: 'HeroChangeUI', args: [1], attach: 'inside' },
-  showHomeChoiceUI: { path: 'module/heroHome/homeChoiceUI', component: 'HomeChoiceUI', args: 4, attach: 'popup', backdrop: 'blur' },
+  showHeroChangeUI: defineOpener<typeof HeroChangeUI>()({ path: 'module/heroHome/heroChangeUI', component: 'HeroChangeUI', args: [1], attach: 'inside' }),
+  showHomeChoiceUI: defineOpener<typeof HomeChoiceUI>()({
+    path: 'module/heroHome/homeChoiceUI',
+    component: 'HomeChoiceUI',
+    args: 4,
+    attach: 'popup',
+    backdrop: 'blur',
+  }),
 });
 
 declare module '../../game/base/openers/featureOpeners' {

@@ -4,3 +4,5 @@ import './HeroHomeUI';
 import './HeroCompound';
 import './HeroConsume';
 import './ConsumeSure';
+import './HeroChangeUI';
+import './HomeChoiceUI';
