@@ -4,6 +4,7 @@ import type { HeroCompound } from './HeroCompound';
 import type { HeroConsume } from './HeroConsume';
 import type { HeroHomeUI } from './HeroHomeUI';
 import type { HeroChangeUI } from './HeroChangeUI';
+import type { HeroNomeReturn } from './HeroNomeReturn';
 import type { HomeChoiceUI } from './HomeChoiceUI';
 
 /**
@@ -26,7 +27,12 @@ export const openers = defineOpeners({
     attach: 'popup',
     backdrop: 'blur',
   }),
-  showHeroNomeReturn: { path: 'module/heroHome/heroNomeReturn', component: 'HeroNomeReturn', args: [1], attach: 'inside' },
+  showHeroNomeReturn: defineOpener<typeof HeroNomeReturn>()({
+    path: 'module/heroHome/heroNomeReturn',
+    component: 'HeroNomeReturn',
+    args: [1],
+    attach: 'inside',
+  }),
   showHeroChangeUI: defineOpener<typeof HeroChangeUI>()({ path: 'module/heroHome/heroChangeUI', component: 'HeroChangeUI', args: [1], attach: 'inside' }),
   showHomeChoiceUI: defineOpener<typeof HomeChoiceUI>()({
     path: 'module/heroHome/homeChoiceUI',

@@ -6,3 +6,4 @@ import './HeroConsume';
 import './ConsumeSure';
 import './HeroChangeUI';
 import './HomeChoiceUI';
+import './HeroNomeReturn';
