@@ -2,7 +2,7 @@ import { FRAMES, SCREEN, TOP_BAR_HEIGHT, T, btn, compRef, handler, list, named, 
 import type { HeroChangeUI } from './HeroChangeUI';
 
 const owner = 'HeroChangeUI';
-const TOP = SCREEN[1] / 2 - TOP_BAR_HEIGHT - 90;
+const TOP = SCREEN[1] / 2 - TOP_BAR_HEIGHT - 130;
 const CAMPS = [0, 1, 2, 3, 4, 5, 6];
 const MID = TOP - 240;
 

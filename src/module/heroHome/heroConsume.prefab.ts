@@ -2,7 +2,7 @@ import { FRAMES, SCREEN, TOP_BAR_HEIGHT, T, asset, btn, handler, list, named, no
 import type { HeroConsume } from './HeroConsume';
 
 const owner = 'HeroConsume';
-const TOP = SCREEN[1] / 2 - TOP_BAR_HEIGHT - 90;
+const TOP = SCREEN[1] / 2 - TOP_BAR_HEIGHT - 130;
 /** The camp toggles: every camp, then camps 1 to 6. */
 const CAMPS = [0, 1, 2, 3, 4, 5, 6];
 const STARS = [1, 2, 3, 4, 5];

@@ -2,7 +2,7 @@ import { FRAMES, SCREEN, TOP_BAR_HEIGHT, T, btn, compRef, handler, list, named, 
 import type { HeroNomeReturn } from './HeroNomeReturn';
 
 const owner = 'HeroNomeReturn';
-const TOP = SCREEN[1] / 2 - TOP_BAR_HEIGHT - 90;
+const TOP = SCREEN[1] / 2 - TOP_BAR_HEIGHT - 130;
 const choose = [handler('', owner, 'btn_choose')];
 
 /** A line of the before and after: its caption, the value before, an arrow and the value after. */
