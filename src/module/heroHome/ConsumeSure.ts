@@ -1,7 +1,6 @@
 import { Component, registerComponent, type Label, type Node, type Sprite } from '../../engine';
 import { screenHub } from '../../game/base/screenHub';
 import type { tableView } from '../../game/base/tableView';
-import { uicreator } from '../../game/base/uicreator';
 import { viewCell } from '../../game/base/viewCell';
 import { modelData } from '../../game/data/modelData';
 import { awardUtils } from '../../game/utils/awardUtils';
@@ -82,7 +81,6 @@ export class ConsumeSureItem extends viewCell {
   override clicked(): void {
     const row = this.pair ? awardUtils.getItemInfoByXmlId(this.pair[0]) : undefined;
     if (row) awardUtils.showCommonItemInfo(row as never, false);
-    else if (this.pair) uicreator.showToast('道具不存在');
   }
 }
 
