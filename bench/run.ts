@@ -18,6 +18,7 @@ import { tablePackBench } from './tablePack.bench';
 import { tableViewBench } from './tableView.bench';
 import { redDotsBench } from './redDots';
 import { videoRowsBench } from './videoRows';
+import { fusionTabBench } from './fusionTab';
 import { wireSchema } from '../src/net/proto/wireSchema';
 
 // The frame codec reads and writes through the schema's code, which loads on demand.
@@ -40,6 +41,7 @@ const results = [
   await screenCycleBench(),
   await activityBarBench(),
   await videoRowsBench(),
+  await fusionTabBench(),
   battleDecodeBench(),
   digitSpritesBench(),
   // last: they build the clients and load them in Chromium, apart from this process's engine

@@ -51,4 +51,95 @@ describe.skipIf(!chromiumPath)('the hero lab in Chromium', () => {
     await shot(page, 'lab-fusion-result');
     expect((await find(page, LAB))?.active).toBe(true);
   });
+
+  it('the disband, the swap and the return tabs of the lab account', async () => {
+    const page = await openHub(session, 'heroLab');
+    const DISBAND = '//heroConsume';
+    const SWAP = '//heroChangeUI';
+    const RETURN = '//heroNomeReturn';
+    /** Taps the i-th cell of a list's first group by its place: its cells share one name. */
+    const tapCell = async (group: string, i: number): Promise<void> => {
+      const first = (await find(page, `${group}/heroHeadItem`))!;
+      // past the hub's click guard
+      await page.waitForTimeout(300);
+      await page.mouse.click(first.x + first.width * (i + 0.5), first.y + first.height / 2);
+    };
+    // the bag-full prompts open the lab on its disband tab
+    expect(await page.evaluate(() => window.__game!.run('openScreen', 'showHeroHomeUI', null, 1, null))).toBe(true);
+    await waitNode(page, `${DISBAND}/btn_quick`);
+    await waitText(page, '可遣散英雄：10');
+    await tap(page, `${DISBAND}/btn_quick`);
+    await waitText(page, '已放入英雄：2/15');
+    await page.waitForTimeout(300);
+    await shot(page, 'lab-disband-chosen');
+    await tap(page, `${DISBAND}/btn_consume`);
+    const SURE = '//consumeSureUI/content';
+    await waitNode(page, `${SURE}/btn_sure`);
+    await waitText(page, '遣散后将返还以下资源');
+    await page.waitForTimeout(400);
+    await shot(page, 'lab-disband-confirm');
+    await tap(page, `${SURE}/btn_sure`);
+    await bridge.waitGone(page, SURE);
+    // what came back, in the reward panel
+    await waitNode(page, '//awardLayer/okBtn');
+    await page.waitForTimeout(600);
+    await shot(page, 'lab-disband-rewards');
+    await tap(page, '//awardLayer/okBtn');
+    await bridge.waitGone(page, '//awardLayer');
+    await waitText(page, '可遣散英雄：8');
+    await waitText(page, '已放入英雄：0/15');
+
+    // the swap: the ten-star swordsman, two five-star swordsmen as material
+    await tap(page, `${LAB}/tabBar/tab2`);
+    await waitNode(page, `${SWAP}/btn_change`);
+    await waitNode(page, `${SWAP}/heroList/view/content/0/heroHeadItem`);
+    await tap(page, `${SWAP}/heroList/view/content/0/heroHeadItem`);
+    await waitText(page, '0/2');
+    await tap(page, `${SWAP}/btn_midHero`);
+    const HOME_CHOICE = '//homeChoiceUI/content';
+    await waitNode(page, `${HOME_CHOICE}/btn_sure`);
+    await waitNode(page, `${HOME_CHOICE}/heroList/view/content/0/heroHeadItem`);
+    await page.waitForTimeout(300);
+    await tapCell(`${HOME_CHOICE}/heroList/view/content/0`, 1);
+    await tapCell(`${HOME_CHOICE}/heroList/view/content/0`, 2);
+    await waitText(page, '已选择：2/2');
+    await shot(page, 'lab-swap-chooser');
+    await tap(page, `${HOME_CHOICE}/btn_sure`);
+    await bridge.waitGone(page, HOME_CHOICE);
+    await waitText(page, '2/2');
+    await page.waitForTimeout(400);
+    await shot(page, 'lab-swap-ready');
+    await tap(page, `${SWAP}/btn_change`);
+    await waitText(page, '0/5');
+    expect((await find(page, `${SWAP}/rightNode/rightHolder`))?.active).toBe(false);
+    await page.waitForTimeout(400);
+    await shot(page, 'lab-swap-done');
+
+    // the return: the eleven-star guard back to five stars
+    await tap(page, `${LAB}/tabBar/tab3`);
+    await waitNode(page, `${RETURN}/addNode`);
+    await waitText(page, '1回退');
+    await tap(page, `${RETURN}/addNode`);
+    await waitNode(page, `${CHOOSER}/btn_sure`);
+    await waitNode(page, `${CHOOSER}/heroList/view/content/0/heroHeadItem`);
+    await tap(page, `${CHOOSER}/heroList/view/content/0/heroHeadItem`);
+    await waitText(page, '已选择：1/1');
+    await tap(page, `${CHOOSER}/btn_sure`);
+    await bridge.waitGone(page, CHOOSER);
+    await waitText(page, '2回退');
+    await waitText(page, '守卫');
+    await page.waitForTimeout(400);
+    await shot(page, 'lab-return-chosen');
+    await tap(page, `${RETURN}/btn_return`);
+    await waitNode(page, '//awardLayer/okBtn');
+    await page.waitForTimeout(600);
+    await shot(page, 'lab-return-rewards');
+    await tap(page, '//awardLayer/okBtn');
+    await bridge.waitGone(page, '//awardLayer');
+    await waitText(page, '1回退');
+    expect((await find(page, `${RETURN}/addNode`))?.active).toBe(true);
+    await page.waitForTimeout(600);
+    await shot(page, 'lab-return-done');
+    expect(session.pageErrors).toEqual([]);
+  });
 });

@@ -94,15 +94,16 @@ export class HeroCompound extends Component {
 
   /** Redraws the tab: every target recomputed, the camp dots, and the camp to show. */
   initRefresh(hero?: HeroVo | null): void {
-    heroPicking.heroHomeRedUI(0);
+    // one pass fills every target in place: the camp dots and the list read it without matching again
+    const all = heroPicking.heroHomeRedUI(0) as FactionGroups<CompoundRecipe>;
     const first = !this.drawn;
     const camps = first || this.campTab < 0 ? CAMP_TABS : CAMP_TABS.filter((c) => c === this.campTab);
-    for (const camp of camps) this.setCampDot(camp, heroPicking.heroHomeRedUI(camp, true) === true);
+    for (const camp of camps) this.setCampDot(camp, (all[String(camp)] ?? []).some(complete));
     this.drawn = true;
     const held = this.previewHero ?? this.heroVo;
     let camp = this.campTab < 0 ? FIRST_CAMP : this.campTab;
     if ((first || hero) && held) camp = n(held.xmlInfo?.camp_type) || camp;
-    this.btn_changeType(null, camp);
+    this.showCamp(camp, all);
   }
 
   private setCampDot(camp: number, on: boolean): void {
@@ -114,13 +115,17 @@ export class HeroCompound extends Component {
   /** Shows the targets of camp `c` (0: every camp). */
   btn_changeType(_event: unknown, value: unknown): void {
     const camp = n(value);
+    this.showCamp(camp, heroPicking.heroHomeRedUI(camp) as FactionGroups<CompoundRecipe>);
+  }
+
+  /** Lists the targets of camp `camp` (0: every camp) out of groups already matched. */
+  private showCamp(camp: number, groups: FactionGroups<CompoundRecipe>): void {
     if (camp !== this.campTab) this.shownCount = -1;
     this.campTab = camp;
     this.campToggles.forEach((t, i) => {
       const mark = t.getChildByName('checkmark');
       if (mark) mark.active = CAMP_TABS[i] === camp;
     });
-    const groups = heroPicking.heroHomeRedUI(camp) as FactionGroups<CompoundRecipe>;
     const entries = sortTargets(camp ? [...(groups[String(camp)] ?? [])] : Object.values(groups).flat());
     const view = this.targetList;
     if (!view) return;

@@ -14,9 +14,9 @@ export interface LabTab {
 
 export const LAB_TABS: readonly LabTab[] = [
   { label: '融合', func: 0, panel: 'heroCompound', show: 'showHeroCompound', arg: 'hero', built: true },
-  { label: '遣散', func: 20007, panel: 'heroConsume', show: 'showHeroConsume', arg: 'none', built: false },
-  { label: '置换', func: 20015, panel: 'heroChangeUI', show: 'showHeroChangeUI', arg: 'lab', built: false },
-  { label: '回退', func: 20016, panel: 'heroNomeReturn', show: 'showHeroNomeReturn', arg: 'lab', built: false },
+  { label: '遣散', func: 20007, panel: 'heroConsume', show: 'showHeroConsume', arg: 'none', built: true },
+  { label: '置换', func: 20015, panel: 'heroChangeUI', show: 'showHeroChangeUI', arg: 'lab', built: true },
+  { label: '回退', func: 20016, panel: 'heroNomeReturn', show: 'showHeroNomeReturn', arg: 'lab', built: true },
 ];
 
 /** The tab bar shows while the disband tab's function is open. */

@@ -2,3 +2,8 @@
 import '../../game/base/tableView';
 import './HeroHomeUI';
 import './HeroCompound';
+import './HeroConsume';
+import './ConsumeSure';
+import './HeroChangeUI';
+import './HomeChoiceUI';
+import './HeroNomeReturn';
