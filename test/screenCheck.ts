@@ -31,6 +31,7 @@ export const loads: (() => Promise<unknown>)[] = [
   () => import('../src/game/maincity/registerHubComponents'),
   () => import('../src/game/maincity/registerHubWidgets'),
   () => import('../src/login/registerLoginScreens'),
+  () => import('../src/tools/mapUtil/MapUtil'),
   ...Object.values(featureIndexes),
   ...Object.values(battleScripts),
 ];
