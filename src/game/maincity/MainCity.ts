@@ -450,6 +450,12 @@ export class MainCity extends Component implements HubApi {
     return this.isOpenBtn;
   }
 
+  guideMap(): { background: Node; view: Node } | null {
+    const view = this.scrollView?.node ?? null;
+    const background = view?.findDeep('touchBg') ?? null;
+    return view && background ? { background, view } : null;
+  }
+
   /** The stretch toggle `btn_open`: spreads or folds the stretch buttons, animated. */
   openStretchBtnHandler(): void {
     this.isOpenBtn = !this.isOpenBtn;

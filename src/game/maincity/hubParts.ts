@@ -128,6 +128,8 @@ export interface ActivityBarPort {
   stateObj?: { logicType?: unknown; tipsLabel?: unknown } | null;
   /** The shrink lists are open. */
   getPermanetState(): boolean;
+  /** Opens or closes the permanent row of shrink lists. */
+  onOffPermanentHandler?(): void;
   /** The best-winner entry of the cross-server hub is shown. */
   isBestWinner?: unknown;
   /** The cross arena entry of the cross-server hub is shown. */
