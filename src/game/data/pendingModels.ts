@@ -176,7 +176,13 @@ declare module './featureModels' {
     SevenCamivalData: SevenCamivalDataPort & Bar.BarSevenCarnival & { init?: Fill };
     monthActivityData: MonthActivityDataPort & Bar.BarMonthActivity;
     MazeTreasureData: MazeTreasureDataPort & Bar.BarMaze;
-    chatData: ChatDataPort & { __getChatMessageByServer?: Fill };
+    chatData: ChatDataPort & {
+      __getChatMessageByServer?: Fill;
+      /** The unread chat count the hub's chat button shows as a dot. */
+      __getChatRed?(): unknown;
+      /** Keeps the hub's chat button, through which the chat screen dims and restores it. */
+      __setNewChatMain?(button: unknown): void;
+    };
     loopGiftData: LoopGiftDataPort & Bar.BarLoopGiftData & { loginInitData?: Fill };
     employData: EmployDataPort & { initEmployData?: Fill };
     FightOrderData: FightOrderDataPort & Bar.BarFightOrder & { initData?: Fill };

@@ -136,7 +136,7 @@ export interface ActivityBarPort {
   isCrossArena?: unknown;
 }
 
-/** The chat entry of the hub (not built yet: the slot `NewChatMain` stays null). */
+/** The chat entry of the hub: the floating chat button `NewChatMain` fills the slot when it loads. */
 export interface ChatEntryPort {
   showChatUIBtn(): void;
 }

@@ -2,6 +2,8 @@
 import '../base/touch/ButtonScaler';
 import './MainCity';
 import './MainCityToggle';
+import './EmitFuncTouch';
+import './NewChatMain';
 import './RedController';
 import './NewFuncPanel';
 import './functionUnlockWidgets';
