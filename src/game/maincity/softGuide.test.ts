@@ -114,7 +114,7 @@ describe('a level guide over the overlay', () => {
     expect(fingerShown()).toBe(true);
 
     tap('buttomDown>button2');
-    // 200400's logic type is false: skipped, its tip never shown; 200500's target does not exist
+    // 200400's logic type is false: skipped at once, the next step's tip replacing its own; 200500's target does not exist
     expect(stepId()).toBe(200500);
     expect(tipText()).toBe('找不到的目标');
     virtualTime.advance(1.5);
@@ -188,11 +188,11 @@ describe('asking for level guides', () => {
   ])('%s a request waits in the queue, once', async (_what, busy) => {
     await afterTutorial();
     busy();
-    soft.__checkLevelGuide(1005);
-    soft.__checkLevelGuide(1005);
+    soft.__checkLevelGuide(10030);
+    soft.__checkLevelGuide(10030);
     soft.__checkLevelGuide(4242); // no row: nothing at all
-    expect(soft.waitingGuideList).toEqual([1005]);
-    expect(soft.lvGuide?.id).not.toBe(1005);
+    expect(soft.waitingGuideList).toEqual([10030]);
+    expect(soft.lvGuide?.id).not.toBe(10030);
   });
 
   it('99001 never starts itself; its chain goes on, and a screen event runs the otherId of the last guide chosen', async () => {
@@ -211,12 +211,12 @@ describe('asking for level guides', () => {
   it('an otherId chain that comes back to a guide it tried stops there with a console line', async () => {
     await afterTutorial();
     const warn = vi.spyOn(console, 'warn').mockImplementation(() => {});
-    soft.__checkLevelGuide(20);
+    soft.__checkLevelGuide(90020);
     soft.funcGuideCompleted();
-    soft.__checkLevelGuide(20); // 20 ran: its otherId 21 starts
+    soft.__checkLevelGuide(90020); // 90020 ran: its otherId 90021 starts
     soft.funcGuideCompleted();
-    expect(soft.__guidedList).toEqual([20, 21]);
-    soft.__checkLevelGuide(20); // 20 → 21 → 20
+    expect(soft.__guidedList).toEqual([90020, 90021]);
+    soft.__checkLevelGuide(90020); // 90020 → 90021 → 90020
     expect(soft.__getFuncGuidanceState()).toBe(false);
     expect(warn.mock.calls.some((c) => String(c[0]).includes('otherId'))).toBe(true);
   });
