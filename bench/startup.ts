@@ -15,7 +15,7 @@ const TARGET = 2;
 const LOADS = 5;
 const LOAD_TIMEOUT_MS = 60_000;
 /** Where the blank page is built, inside the served build. */
-const BLANK_DIR = 'bench-startup-blank';
+export const BLANK_DIR = 'bench-startup-blank';
 const CLIENT_MARK = 'first frame login';
 const BLANK_MARK = 'first frame blank';
 
@@ -34,7 +34,10 @@ function buildClient(mode: Mode): { dir: string } | { error: string } {
     ['npx', ['vite', 'build', '--mode', mode]],
   ];
   for (const [cmd, args] of steps) {
-    const r = spawnSync(cmd, args, { cwd: repo(''), encoding: 'utf8', env: process.env });
+    // the runner's own Vite server sets NODE_ENV to development, which a child build would inherit and so
+    // compile the development code (the test bridge and its chunks) into the production build
+    const env = { ...process.env, NODE_ENV: mode };
+    const r = spawnSync(cmd, args, { cwd: repo(''), encoding: 'utf8', env });
     if (r.status !== 0)
       return { error: `${cmd} ${args.join(' ')} failed: ${(r.stderr || r.stdout || String(r.error)).trim().split('\n').slice(-3).join(' / ')}` };
   }
@@ -42,8 +45,20 @@ function buildClient(mode: Mode): { dir: string } | { error: string } {
 }
 
 /** The blank pixi page (`bench/startupBlank/`), built with the same Vite in the same mode, into the served folder. */
-async function buildBlank(mode: Mode, servedDir: string): Promise<void> {
+export async function buildBlank(mode: Mode, servedDir: string): Promise<void> {
   const dev = mode === 'development';
+  // as for the client: the mode's code, not the runner's NODE_ENV
+  const nodeEnv = process.env.NODE_ENV;
+  process.env.NODE_ENV = mode;
+  try {
+    await buildBlankIn(mode, dev, servedDir);
+  } finally {
+    if (nodeEnv === undefined) delete process.env.NODE_ENV;
+    else process.env.NODE_ENV = nodeEnv;
+  }
+}
+
+async function buildBlankIn(mode: Mode, dev: boolean, servedDir: string): Promise<void> {
   await build({
     configFile: false,
     logLevel: 'warn',

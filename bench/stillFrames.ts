@@ -1,7 +1,9 @@
 import type { CDPSession, Page } from 'playwright-core';
 import { findChromium } from '../e2e/chromium';
 import { buildDevClientOnce, glCounts, heapAfterGc, openProbePage, renderStats, tapWhenUp, type ProbePage } from './browserProbe';
+import { distDev } from '../e2e/gameBridge';
 import type { BenchResult } from './measure';
+import { BLANK_DIR, buildBlank } from './startup';
 
 const name = 'still frames in Chromium';
 /** Seconds the idle tab is left alone; `STILL_SECONDS` shortens it for a look between edits. */
@@ -91,7 +93,10 @@ async function idleTab(p: ProbePage): Promise<{ ok: boolean; line: string }> {
   };
 }
 
-/** The hub with its walkers against a blank page of the same size in the same browser. */
+/**
+ * The hub with its walkers against the blank pixi page (one Application.init, one Text, rendered every frame by
+ * its ticker; `bench/startupBlank/`, built into the served build) of the same size in the same browser.
+ */
 async function hubFrames(p: ProbePage): Promise<{ ok: boolean; line: string }> {
   if (!(await tapWhenUp(p.page, '//button1'))) return { ok: false, line: 'hub: the city button did not come up' };
   // still subtrees are cached after half a second of frames
@@ -114,9 +119,12 @@ async function hubFrames(p: ProbePage): Promise<{ ok: boolean; line: string }> {
   const mismatched = check.pixels;
   const blank = await p.page.context().newPage();
   try {
-    await blank.setContent('<!doctype html><html><body style="margin:0;background:#000"></body></html>');
     // tsx compiles the bench keeping function names through a helper that the page does not have
-    await blank.evaluate('globalThis.__name ??= (f) => f');
+    await blank.addInitScript('globalThis.__name ??= (f) => f');
+    await blank.goto(new URL(`${BLANK_DIR}/index.html?ticker`, p.session.server.url).href);
+    await blank.waitForFunction(() => performance.getEntriesByName('first frame blank').length > 0);
+    // its first frames (shader compiles, the text's texture) are not the frames it runs on
+    await blank.waitForTimeout(2000);
     const cdp = await blank.context().newCDPSession(blank);
     await blank.bringToFront();
     const base = await sampleFrames(blank, cdp, false);
@@ -144,13 +152,19 @@ async function hubFrames(p: ProbePage): Promise<{ ok: boolean; line: string }> {
  * Still screens in the development build in Chromium (headless, software WebGL): the idle tab left alone
  * for 60 s touches no view, draws no frame and grows the heap after collection by under 1 MB; the hub,
  * where three walkers move over a still city, runs at the blank page's 60 fps with its frame's script at
- * most 1.5× the blank page's, measured in the same browser. Without Chromium it says so and passes.
+ * most 1.5× the blank pixi page's (one Application.init, one Text, its ticker rendering every frame), measured
+ * in the same browser. Without Chromium it says so and passes.
  */
 export async function stillFramesBench(): Promise<BenchResult> {
   const chromium = findChromium();
   if (!chromium) return { name, ok: true, line: `${name}: skipped, no Chromium` };
   const buildError = buildDevClientOnce();
   if (buildError) return { name, ok: false, line: `${name}: ${buildError}` };
+  try {
+    await buildBlank('development', distDev());
+  } catch (err) {
+    return { name, ok: false, line: `${name}: the blank pixi page did not build: ${(err as Error).message.split('\n')[0]}` };
+  }
   let p: ProbePage | null = null;
   try {
     p = await openProbePage(chromium);

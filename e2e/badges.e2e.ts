@@ -1,8 +1,8 @@
-import { afterAll, beforeAll, describe, expect, it } from 'vitest';
+import { describe, expect, it } from 'vitest';
 import type { Page } from 'playwright-core';
 import { chromiumForTests } from './chromium';
 import type { Game, NodeInfo } from './gameBridge';
-import { bridge, loginToHub, openPage, shot, startSession, type Session } from './session';
+import { bridge, openHub, shot, suiteSession } from './session';
 
 const chromiumPath = chromiumForTests();
 
@@ -27,21 +27,11 @@ async function press(page: Page, path: string, ms: number): Promise<void> {
 }
 
 describe.skipIf(!chromiumPath)('badges in Chromium', () => {
-  let session: Session;
+  const session = suiteSession(chromiumPath);
   const { texts, find, waitNode, waitGone, waitText, tap } = bridge;
 
-  beforeAll(async () => {
-    session = await startSession(chromiumPath!);
-  });
-
-  afterAll(async () => {
-    await session?.close();
-  });
-
   it('composes badges on the forge’s badge tab, then reads one from the chooser, recasts it and saves the roll', async () => {
-    const page = await openPage(session);
-    await loginToHub(page, session.server.url);
-    await waitNode(page, '//centerLayer');
+    const page = await openHub(session);
 
     // the badge tab as the forge mounts it (its tab 2 with the edition switch off)
     expect(await page.evaluate(() => window.__game!.run('openScreen', 'showDuanZaoRunUI', '@pageHost', null))).toBe(true);

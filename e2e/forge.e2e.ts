@@ -1,8 +1,8 @@
-import { afterAll, beforeAll, describe, expect, it } from 'vitest';
+import { describe, expect, it } from 'vitest';
 import type { Page } from 'playwright-core';
 import { chromiumForTests } from './chromium';
 import type { Game } from './gameBridge';
-import { WAIT, bridge, loginToHub, openPage, shot, startSession, type Session } from './session';
+import { WAIT, bridge, loginAs, loginToHub, openHub, openPage, shot, suiteSession } from './session';
 
 const chromiumPath = chromiumForTests();
 
@@ -18,33 +18,13 @@ function waitLabel(page: Page, path: string, text: string): Promise<unknown> {
   return page.waitForFunction(([p, t]) => window.__game!.find(p!)?.text === t, [path, text], WAIT);
 }
 
-/** Logs in as the given fixture account (the test login names its own open id otherwise). */
-async function asAccount(page: Page, account: string): Promise<void> {
-  await page.route('**/login/loginGame?**', (route) => {
-    const url = new URL(route.request().url());
-    const data = JSON.parse(url.searchParams.get('data') ?? '{}') as { body?: { openid?: string } };
-    if (data.body) data.body.openid = account;
-    url.searchParams.set('data', JSON.stringify(data));
-    return route.continue({ url: url.toString() });
-  });
-}
 
 describe.skipIf(!chromiumPath)('the forge in Chromium', () => {
-  let session: Session;
+  const session = suiteSession(chromiumPath);
   const { waitNode, waitGone, tap } = bridge;
 
-  beforeAll(async () => {
-    session = await startSession(chromiumPath!);
-  });
-
-  afterAll(async () => {
-    await session?.close();
-  });
-
   it('from the hub: composes one kind of weapon, then the whole slot after the preview', async () => {
-    const page = await openPage(session);
-    await loginToHub(page, session.server.url);
-    await waitNode(page, '//centerLayer');
+    const page = await openHub(session);
 
     await tap(page, '//building_wqk');
     await waitNode(page, `${EQUIP}/T_compNum`);
@@ -80,9 +60,7 @@ describe.skipIf(!chromiumPath)('the forge in Chromium', () => {
   }, 180_000);
 
   it('tab 2 waits for the configured level', async () => {
-    const page = await openPage(session);
-    await loginToHub(page, session.server.url);
-    await waitNode(page, '//centerLayer');
+    const page = await openHub(session);
     await tap(page, '//building_wqk');
     await waitNode(page, `${EQUIP}/T_compNum`);
     await tap(page, `${FORGE}/runeBtn`);
@@ -95,7 +73,7 @@ describe.skipIf(!chromiumPath)('the forge in Chromium', () => {
     const SILK = `${FORGE}/panelNode/duanZaoSilkUI`;
     const CHOOSER = 'Canvas/moduleLayer/choiceSilkUI';
     const page = await openPage(session);
-    await asAccount(page, 'forge');
+    await loginAs(page, 'forge');
     await loginToHub(page, session.server.url);
     await waitNode(page, '//centerLayer');
     await tap(page, '//building_wqk');

@@ -1,8 +1,8 @@
-import { afterAll, beforeAll, describe, expect, it } from 'vitest';
+import { describe, expect, it } from 'vitest';
 import type { Page } from 'playwright-core';
 import { chromiumForTests } from './chromium';
 import type { Game, NodeInfo } from './gameBridge';
-import { WAIT, bridge, loginToHub, openPage, shot, startSession, type Session } from './session';
+import { WAIT, bridge, openHub, shot, suiteSession } from './session';
 
 const chromiumPath = chromiumForTests();
 
@@ -48,21 +48,11 @@ function rosterCell(page: Page, name: string): Promise<NodeInfo | null> {
 }
 
 describe.skipIf(!chromiumPath)('heavy weapons in Chromium', () => {
-  let session: Session;
+  const session = suiteSession(chromiumPath);
   const { find, waitNode, waitGone, waitText, tap } = bridge;
 
-  beforeAll(async () => {
-    session = await startSession(chromiumPath!);
-  });
-
-  afterAll(async () => {
-    await session?.close();
-  });
-
   it('from the hero detail: reads the worn weapon, levels it with copies and then with core material, takes it off and wears another', async () => {
-    const page = await openPage(session);
-    await loginToHub(page, session.server.url);
-    await waitNode(page, '//centerLayer');
+    const page = await openHub(session);
 
     // the guard, who wears a level-9 heavy weapon
     await tap(page, '//button2');
@@ -130,9 +120,7 @@ describe.skipIf(!chromiumPath)('heavy weapons in Chromium', () => {
   });
 
   it('a weapon in the bag: its information offers recovery, which pays back its level', async () => {
-    const page = await openPage(session);
-    await loginToHub(page, session.server.url);
-    await waitNode(page, '//centerLayer');
+    const page = await openHub(session);
     // the bag lists no heavy weapons: the item detail dispatcher's opening, as the bridge gives it
     const record = { id: 707, itemId: 120003, level: 12, type: 12, status: 0, num: 1 };
     expect(await run(page, 'openScreen', 'showDivineArmInfoUI', { infoVo: record, type: 3 }, null)).toBe(true);

@@ -1,20 +1,12 @@
-import { afterAll, beforeAll, describe, expect, it } from 'vitest';
+import { describe, expect, it } from 'vitest';
 import { chromiumForTests } from './chromium';
-import { bridge, loginToHub, openPage, shot, startSession, type Session } from './session';
+import { bridge, loginToHub, openPage, shot, suiteSession } from './session';
 
 const chromiumPath = chromiumForTests();
 
 describe.skipIf(!chromiumPath)('the idle battle map in Chromium', () => {
-  let session: Session;
+  const session = suiteSession(chromiumPath);
   const { find, tap, waitNode } = bridge;
-
-  beforeAll(async () => {
-    session = await startSession(chromiumPath!);
-  }, 60_000);
-
-  afterAll(async () => {
-    await session?.close();
-  });
 
   it('plays the heroes against zorodi waves behind the idle tab', async () => {
     const page = await openPage(session);

@@ -1,8 +1,8 @@
-import { afterAll, beforeAll, describe, expect, it } from 'vitest';
+import { describe, expect, it } from 'vitest';
 import type { Page } from 'playwright-core';
 import { chromiumForTests } from './chromium';
 import type { Game, NodeInfo } from './gameBridge';
-import { bridge, loginToHub, openPage, shot, startSession, type Session } from './session';
+import { bridge, loginAs, loginToHub, openPage, shot, suiteSession } from './session';
 
 const chromiumPath = chromiumForTests();
 
@@ -26,26 +26,12 @@ async function shownPaths(page: Page, name: string, byText = false): Promise<str
 }
 
 describe.skipIf(!chromiumPath)('the idle tab’s pass awards and side columns in Chromium', () => {
-  let session: Session;
+  const session = suiteSession(chromiumPath);
   const { find, tap, waitGone, waitNode, waitText } = bridge;
-
-  beforeAll(async () => {
-    session = await startSession(chromiumPath!);
-  }, 60_000);
-
-  afterAll(async () => {
-    await session?.close();
-  });
 
   it('claims a pass award, then folds and unfolds the side column', async () => {
     const page = await openPage(session);
-    await page.route('**/login/loginGame?**', (route) => {
-      const url = new URL(route.request().url());
-      const data = JSON.parse(url.searchParams.get('data') ?? '{}') as { body?: { openid?: string } };
-      if (data.body) data.body.openid = ACCOUNT;
-      url.searchParams.set('data', JSON.stringify(data));
-      return route.continue({ url: url.toString() });
-    });
+    await loginAs(page, ACCOUNT);
     await loginToHub(page, session.server.url);
     await tap(page, '//button4');
     await waitNode(page, '//checkPointInfo');

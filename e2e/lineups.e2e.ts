@@ -1,8 +1,8 @@
-import { afterAll, beforeAll, describe, expect, it } from 'vitest';
+import { describe, expect, it } from 'vitest';
 import type { Page } from 'playwright-core';
 import { chromiumForTests } from './chromium';
 import type { NodeInfo } from './gameBridge';
-import { WAIT, bridge, loginToHub, openPage, shot, startSession, type Session } from './session';
+import { WAIT, bridge, loginAs, loginToHub, openPage, shot, suiteSession } from './session';
 
 const chromiumPath = chromiumForTests();
 
@@ -29,16 +29,8 @@ async function nodes(page: Page): Promise<TreeNode[]> {
 const centre = (n: NodeInfo): [number, number] => [n.x + n.width / 2, n.y + n.height / 2];
 
 describe.skipIf(!chromiumPath)('the line-ups in Chromium', () => {
-  let session: Session;
+  const session = suiteSession(chromiumPath);
   const { find, waitNode, waitText, tap } = bridge;
-
-  beforeAll(async () => {
-    session = await startSession(chromiumPath!);
-  });
-  afterAll(async () => {
-    await session?.close();
-  });
-
   /** Whether a slot of the three-team screen shows a head. */
   const filled = async (page: Page, team: number, slot: number): Promise<boolean> =>
     (await find(page, `${THREE}/slotLayer/slot_${team}_${slot}/arrayingThreeItemItem`))?.active === true;
@@ -54,14 +46,7 @@ describe.skipIf(!chromiumPath)('the line-ups in Chromium', () => {
 
   it('from the hero hub: the chooser, the high arena editor, placing, a drag across teams, a team move and the save', async () => {
     const page = await openPage(session);
-    // the browser's test login names its own open id: this page logs in as the line-ups account instead
-    await page.route('**/login/loginGame?**', (route) => {
-      const url = new URL(route.request().url());
-      const data = JSON.parse(url.searchParams.get('data') ?? '{}') as { body?: { openid?: string } };
-      if (data.body) data.body.openid = 'lineups';
-      url.searchParams.set('data', JSON.stringify(data));
-      return route.continue({ url: url.toString() });
-    });
+    await loginAs(page, 'lineups');
     await loginToHub(page, session.server.url);
     await tap(page, '//button2');
     await tap(page, '//btn_arraying');

@@ -1,8 +1,8 @@
-import { afterAll, beforeAll, describe, expect, it } from 'vitest';
+import { beforeAll, describe, expect, it } from 'vitest';
 import type { Page } from 'playwright-core';
 import { chromiumForTests } from './chromium';
 import type { Game } from './gameBridge';
-import { bridge, loginToHub, openPage, startSession, type Session } from './session';
+import { bridge, loginToHub, openPage, suiteSession } from './session';
 
 const chromiumPath = chromiumForTests();
 
@@ -28,18 +28,13 @@ const checkFrames = (page: Page, frames: number): Promise<Check> =>
 
 // Frames that draw only where something changed must leave the screen exactly as a whole frame would.
 describe.skipIf(!chromiumPath)('frames drawn in part in Chromium', () => {
-  let session: Session;
+  const session = suiteSession(chromiumPath);
   let page: Page;
 
   beforeAll(async () => {
-    session = await startSession(chromiumPath!);
     page = await openPage(session);
     await loginToHub(page, session.server.url);
   }, 120_000);
-
-  afterAll(async () => {
-    await session?.close();
-  });
 
   it('the hub with its walkers draws their boxes only, and each frame equals a whole frame', async () => {
     // the city's still parts settle into their caches, then the walkers move alone

@@ -19,14 +19,24 @@ export function consoleOf(page: Page): string[] {
   return consoles.get(page) ?? [];
 }
 
+/** Resolves after two of the page's animation frames, so at least one whole game frame has run between. */
+const nextFrame = (page: Page): Promise<void> =>
+  page.evaluate(() => new Promise<void>((done) => requestAnimationFrame(() => requestAnimationFrame(() => done()))));
+
 /** The development build's test bridge seen from the test: reads and taps nodes of the running game. */
 export const bridge = {
   texts: (page: Page): Promise<string[]> => page.evaluate(() => window.__game!.texts()),
   find: (page: Page, path: string): Promise<NodeInfo | null> => page.evaluate((p) => window.__game!.find(p), path),
   waitText: (page: Page, text: string, timeout = WAIT.timeout): Promise<unknown> =>
     page.waitForFunction((t) => window.__game!.texts().includes(t), text, { timeout }),
-  waitNode: (page: Page, path: string, timeout = WAIT.timeout): Promise<unknown> =>
-    page.waitForFunction((p) => window.__game!.find(p)?.active === true, path, { timeout }),
+  /**
+   * Waits until the node is up, then for the game's next frame: components of a node added between frames
+   * start at the top of the next one, so what they fill in is there when this resolves.
+   */
+  async waitNode(page: Page, path: string, timeout = WAIT.timeout): Promise<void> {
+    await page.waitForFunction((p) => window.__game!.find(p)?.active === true, path, { timeout });
+    await nextFrame(page);
+  },
   waitGone: (page: Page, path: string, timeout = WAIT.timeout): Promise<unknown> =>
     page.waitForFunction((p) => window.__game!.find(p)?.active !== true, path, { timeout }),
   /** Taps a node once it is up; two taps come at least 200 ms apart, past the hub's click guard. */

@@ -1,8 +1,8 @@
-import { afterAll, beforeAll, describe, expect, it } from 'vitest';
+import { describe, expect, it } from 'vitest';
 import type { Page } from 'playwright-core';
 import { chromiumForTests } from './chromium';
 import type { Game } from './gameBridge';
-import { WAIT, bridge, loginToHub, openPage, shot, startSession, type Session } from './session';
+import { WAIT, bridge, loginAs, loginToHub, openPage, shot, suiteSession } from './session';
 
 const chromiumPath = chromiumForTests();
 
@@ -13,28 +13,10 @@ const ACCOUNT = 'tutorialNew';
 const FINGER = '//guide_mask/guideFinger';
 const SKIP = '//btn_guideSkip';
 
-/** The test login names its own open id: this page logs in as the tutorial account instead. */
-async function asAccount(page: Page, account: string): Promise<void> {
-  await page.route('**/login/loginGame?**', (route) => {
-    const url = new URL(route.request().url());
-    const data = JSON.parse(url.searchParams.get('data') ?? '{}') as { body?: { openid?: string } };
-    if (data.body) data.body.openid = account;
-    url.searchParams.set('data', JSON.stringify(data));
-    return route.continue({ url: url.toString() });
-  });
-}
 
 describe.skipIf(!chromiumPath)('the forced tutorial in Chromium', () => {
-  let session: Session;
+  const session = suiteSession(chromiumPath);
   const { find, tap, waitNode, waitText } = bridge;
-
-  beforeAll(async () => {
-    session = await startSession(chromiumPath!);
-  }, 60_000);
-
-  afterAll(async () => {
-    await session?.close();
-  });
 
   /** Waits until the finger shows, then taps the step's target through the overlay. */
   async function tapStep(page: Page, target: string): Promise<void> {
@@ -45,7 +27,7 @@ describe.skipIf(!chromiumPath)('the forced tutorial in Chromium', () => {
 
   it('leads a new player to a checkpoint, resumes there after a reload with the skip button, and skips', async () => {
     const page = await openPage(session);
-    await asAccount(page, ACCOUNT);
+    await loginAs(page, ACCOUNT);
     await loginToHub(page, session.server.url);
     await waitNode(page, '//guide_mask');
     await waitText(page, '去挂机，开始冒险');

@@ -1,8 +1,8 @@
-import { afterAll, beforeAll, describe, expect, it } from 'vitest';
+import { describe, expect, it } from 'vitest';
 import type { Page } from 'playwright-core';
 import { chromiumForTests } from './chromium';
 import type { Game } from './gameBridge';
-import { WAIT, bridge, loginToHub, openPage, shot, startSession, type Session } from './session';
+import { WAIT, bridge, loginToHub, openPage, shot, suiteSession } from './session';
 
 const chromiumPath = chromiumForTests();
 
@@ -16,16 +16,8 @@ const VIEW = '//previewBufferUI';
 const DETAIL = 'Canvas/downLayer/oneHeroInfo';
 
 describe.skipIf(!chromiumPath)('the video studio and the skill preview in Chromium', () => {
-  let session: Session;
+  const session = suiteSession(chromiumPath);
   const { texts, find, waitNode, waitGone, waitText, tap } = bridge;
-
-  beforeAll(async () => {
-    session = await startSession(chromiumPath!);
-  });
-
-  afterAll(async () => {
-    await session?.close();
-  });
 
   const fightState = (page: Page) => page.evaluate(() => window.__game!.run('fightState') as { registered: boolean; loaded: boolean });
 

@@ -1,6 +1,7 @@
 import { readFileSync } from 'node:fs';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { Button, director, Label, Mask, Node, RichText, Slider, Sprite, Toggle, touchManager } from '../src/engine';
+import { arenaData } from '../src/game/data/arenaData';
 import { gameRoleDataManager } from '../src/game/data/gameRoleDataManager';
 import type { HeroVo } from '../src/game/data/HeroVo';
 import { packageData } from '../src/game/data/packageData';
@@ -21,21 +22,29 @@ import '../src/login/registerLoginScreens';
 import '../src/module/common/registerCommonPanels';
 import '../src/module/bag';
 import '../src/module/hero';
+import '../src/module/heroHome';
 import '../src/module/hungUp';
 import '../src/module/worldMap';
 import '../src/module/lineup';
 import '../src/module/playerInfo';
 import '../src/module/getAway';
 import '../src/module/toStronger';
+import '../src/module/summonUI';
 import '../src/module/userSetting';
 import '../src/module/divineArm';
+import '../src/module/crystal';
+import '../src/module/gem';
 import '../src/module/duanZao';
 import '../src/module/quickLevel';
 import '../src/module/runeComp';
 import '../src/module/winnerBest';
 import '../src/module/videoStudio';
+import '../src/module/shop';
+import '../src/module/arenaTeam';
+import '../src/module/arena';
 import { loadTables, platformRecorders, unloadTables, useRepoAssets } from './kit';
 import { openScreen, screenSession, type ShowName } from './kit/openScreen';
+import { remoteData } from '../src/game/data/remoteData';
 import { settleLoads } from './kit/settleAndTap';
 import { battleJson, campaignRecord, cardRecord } from './fixtures/battle/battleFixtures';
 import type { BattleRecord } from '../src/battle/battleRecord';
@@ -48,6 +57,9 @@ import '../src/module/plot';
 // through the real touch system.
 
 const devLogin = JSON.parse(readFileSync('devserver/fixtures/login.json', 'utf8')).body;
+/** The rewards of the dev server's ten-draw. */
+const summonRewards = () => structuredClone(JSON.parse(readFileSync('devserver/fixtures/recruitSend.json', 'utf8')).body.rewardList);
+const dispatchInfo = JSON.parse(readFileSync('devserver/fixtures/getShippingInfo.json', 'utf8')).body as Record<string, unknown>;
 const heroes = (): HeroVo[] => packageData.heroList as unknown as HeroVo[];
 const hero = (): HeroVo => heroes()[0];
 const levelHost = () => ({ upLevelEffect() {}, refreshGem() {}, refreshFight() {}, refreshRune() {}, refreshHeroInfo() {}, initList() {} });
@@ -64,6 +76,11 @@ const armHero = () => packageData.getHeroVoById(3);
 const arm = (id: number) => packageData.findDivineArmVoById(id);
 const armSlot = () => ({ node: new Node('equipItem'), heroVo: armHero(), fatherUI: { node: new Node('oneHeroInfo') }, xiexia() {} });
 const bagCell = () => ({ fatherUI: { btn_close() {}, clickHandle() {}, curType: 2 }, refreshSelf() {}, node: { name: 'bagItem' } });
+/** The dev server's crystal, and the main screen as the crystal dialogs read it. */
+const crystalInfo = () => JSON.parse(readFileSync('devserver/fixtures/getCrystalInfo.json', 'utf8')).body as Record<string, unknown>;
+const crystalMain = () => ({ node: new Node('crystalUI'), crystalInfo: { upHeroIds: [1, 2, 3] }, replaceSlots() {}, backpackNum: () => 5 });
+/** Hero 1 of the demo account wears gem 1101. */
+const wornGem = () => ({ infoVo: packageData.findGemVo(1101), heroVo: hero() });
 /** A fragment of the bag (24001: 30 held of 50; 24004: 120 held of 50) and the fragment cell of the bag holding it. */
 const bagFragment = (id: number) => packageData.fragmentList.find((f) => f.xmlId === id);
 /** A free piece of equipment of the bag (524: 精钢长剑) and the item cell of the bag holding it. */
@@ -143,6 +160,10 @@ const screens: ScreenCase[] = [
   { name: 'the break dialog', show: 'showHeroBreakUI', args: () => [hero(), (done: () => void) => done()] },
   { name: 'the awakening dialog', show: 'showHeroAwakeUI', args: () => [hero(), null] },
   { name: 'the hero bag hint', show: 'showHeroBagHint', args: () => [null, null, null] },
+  // the fusion tab opens on camp 6, whose toggle is the one chosen
+  { name: 'the hero lab', show: 'showHeroHomeUI', args: () => [() => {}, 0, null], chosen: ['camp6'] },
+  { name: 'the fusion tab', show: 'showHeroCompound', args: () => [area(), null], chosen: ['camp6'] },
+  { name: 'the material chooser', show: 'showHeroChoiceUI', args: () => [heroes().filter((h) => !h.isCanConsume()).slice(0, 3), 2, { choiceList: () => {} }, []] },
   { name: 'the break result', show: 'showHerobreakUpUI', args: () => [100, hero()] },
   { name: 'the star result', show: 'showHeroStarUp', args: () => [100, hero(), null] },
   { name: 'the attribute pop-up', show: 'showAttrInfoUI', args: () => [hero()] },
@@ -192,6 +213,25 @@ const screens: ScreenCase[] = [
   // the test host has no channel, so the money payment goes nowhere
   { name: 'the quick-battle privilege', show: 'showHungUpBuyUI', args: () => [null], chosen: ['btn_buy'] },
   { name: 'the drop information', show: 'showDropInfoUI', args: () => [], chosen: ['tab0'] },
+  {
+    name: 'the dispatch board',
+    show: 'showHungUpRemoteGoUI',
+    // the board asks for its missions when it starts: the dev server's, so every row's buttons are there
+    args: () => {
+      screenSession().answerEvery('getShippingInfo', { body: structuredClone(dispatchInfo) });
+      return [undefined, null, () => {}];
+    },
+  },
+  {
+    name: 'the dispatch hero picker',
+    show: 'showHungUpRemoteGoSelectUI',
+    args: () => {
+      remoteData.init(structuredClone(dispatchInfo));
+      const mission = remoteData.shipList[0];
+      return [{ dataVo: mission, xmlInfo: mission.xmlInfo }, { goFresh: () => {}, setLockList: () => {} }, () => {}];
+    },
+    chosen: ['camp_0'],
+  },
   { name: 'the current-stage card', show: 'showCurCityInfoUI', args: () => [stageRow(1002)] },
   { name: 'the world map', show: 'showNewWorldMapUI', args: () => [null, () => {}, false] },
   { name: 'the world map confirm', show: 'showNewWorldMapTipsUI', args: () => ['你确定前往该区域进行战斗？', null, () => {}] },
@@ -238,6 +278,15 @@ const screens: ScreenCase[] = [
   { name: 'the common questions', show: 'showCommonProblemUI', args: () => [area(), null] },
   { name: "a question's answer", show: 'showProblemTipUI', args: () => [{ problem: '问', desc: '答' }, null] },
   { name: 'the quick level-up ways', show: 'showQuickLevelUI', args: () => [1, () => {}] },
+  { name: 'the summon screen', show: 'showSummonUI', args: () => [null, undefined] },
+  // before the last card is revealed again and close rest, as they should
+  {
+    name: 'the summon result',
+    show: 'showCongratulationsPanel',
+    args: () => [null, summonRewards(), 10, 1, () => {}, () => {}, false],
+    chosen: ['btn_again', 'btn_ok'],
+  },
+  { name: 'the new-hero show', show: 'showHeroGetUI', args: () => [summonRewards().slice(0, 2), () => {}] },
   // the card's own head asks for the same card, which the stack's same-name rule leaves as it is
   { name: 'the base-hero card', show: 'showHeroBaseInfoUI', args: () => [1001], chosen: ['heroHeadItem'] },
   { name: 'the preview card', show: 'showItemPreviewUI', args: () => [3, 40101] },
@@ -263,6 +312,23 @@ const screens: ScreenCase[] = [
     show: 'showDivineArmInfoUI',
     args: () => [{ infoVo: arm(707), type: 3 }, { node: new Node('bagItem'), fatherUI: { node: new Node('bagUI') } }, undefined, false],
   },
+  {
+    name: 'the crystal',
+    show: 'showCrystalUI',
+    // the crystal as the dev server tells it: a placed hero, a cooldown, empty, unlockable and locked slots
+    args: () => {
+      screenSession().answerEvery('getCrystalInfo', { body: crystalInfo() });
+      return [];
+    },
+  },
+  // the first head is selected at opening, and a tap on the selected head leaves it so; the others are alike
+  { name: 'the crystal hero picker', show: 'showCrystalHeroPackUI', args: () => [crystalMain(), () => {}], chosen: ['heroHeadItem'] },
+  { name: 'the crystal removal dialog', show: 'showCrystalDownHeroUI', args: () => [21, crystalMain(), 0] },
+  { name: 'the crystal result pop-up', show: 'showCrystalRewardUI', args: () => [21] },
+  { name: 'the gem information', show: 'showGemInfoUI', args: () => [wornGem(), null, () => {}] },
+  { name: 'the gem conversion', show: 'showGemRemakeUI', args: () => [1, wornGem(), null, () => {}] },
+  { name: 'the gem upgrade', show: 'showGemRemakeUI', args: () => [2, wornGem(), null, () => {}] },
+  { name: 'the gem obtained', show: 'showGemGetUI', args: () => [packageData.findGemVo(1101), () => {}] },
   { name: 'the heavy weapon list', show: 'showDivineArmBagUI', args: () => [armHero(), () => {}] },
   { name: 'the heavy weapon level-up', show: 'showDivineArmLevelUI', args: () => [arm(701), levelHost()] },
   { name: 'the heavy weapon recovery', show: 'showDivineArmRecoverUI', args: () => [arm(707), null, () => {}] },
@@ -281,7 +347,30 @@ const screens: ScreenCase[] = [
   { name: 'the silk composition', show: 'showDuanZaoSilkUI', args: () => [area(), null] },
   { name: 'the silk chooser', show: 'showChoiceSilkUI', args: () => [[0, 0, 0], null, () => {}] },
   { name: 'the silk handbook', show: 'showHeroSilkPreUI', args: () => [1], chosen: ['toggle1'] },
+  // the hero tab is chosen at opening: a tap on it asks for its goods again
+  { name: 'the general shop', show: 'showShopUI', args: () => [40, null, null, false] },
+  // it opens at 1, which the minus button cannot lower
+  {
+    name: 'the quantity dialog',
+    show: 'showShopBuyUI',
+    args: () => [{ price: [[3, 100]], xmlInfo: modelData.getItemXmlInfo(3001) }, { buy() {} }, null, false],
+    chosen: ['btn_reduce'],
+  },
+  { name: 'the confirm tip', show: 'showPetShopBuyTipsUI', args: () => ['提示', '<color=#FFD700>确认</color>购买吗？', null, () => {}] },
+  { name: 'the arena', show: 'showArenaUI', args: () => [null, null, () => {}] },
+  { name: 'the arena opponents', show: 'showArenaChallengeUI', args: () => [arenaHost()] },
+  { name: 'the empty defence greeting', show: 'showTeamDetialUI', args: () => [() => {}] },
+  {
+    name: 'the multi-battle result',
+    show: 'showTeamLogInUI',
+    args: () => [[{ atk: { name: '甲' }, def: { playerVo: { name: '乙' } }, win: true, uid: '' }]],
+  },
 ];
+
+/** The arena screen as its opponent list sees it: a purchase reports three tickets. */
+function arenaHost() {
+  return { node: new Node('arenaUI'), arenaData, btn_challenge() {}, btn_challengAdd: (done?: (n: number) => void) => done?.(3) };
+}
 
 /** The hub calls that move the player elsewhere: the stand-in only records them. */
 const NAVIGATION = new Set(['initHookMap', 'removeAllModule', 'turnCity']);

@@ -35,6 +35,8 @@ import { funcGuideData } from '../game/data/plot/FuncGuideData';
 import { plotData } from '../game/data/plot/PlotData';
 import { ChatUtils } from '../module/chat/ChatUtils';
 import { duanZaoData } from '../game/data/duanZaoData';
+import { arenaData } from '../game/data/arenaData';
+import { remoteData } from '../game/data/remoteData';
 
 /**
  * Every model of the first chunk under its name in the store of models. The boot registers them all before
@@ -67,6 +69,8 @@ export const firstChunkModels = {
   FuncGuideData: funcGuideData,
   ChatUtils,
   duanZaoData,
+  arenaData,
+  remoteData,
   ItemVo,
   FragmentVo,
   EquipmentVo,

@@ -175,6 +175,10 @@ export interface HeroHeadCell {
   queryVideoHero(): void;
   /** The tap handler. */
   clickSelf(): void;
+  /** The material chooser's answer: the positions confirmed, handed to the row's `choose`. */
+  choiceList(positions: readonly number[]): void;
+  /** The plain item look: quality frame, icon, no camp, rarity or stars. */
+  itemLook(quality: number, resUrl: string): void;
 }
 
 /** One look of the hero head cell. */
@@ -189,6 +193,8 @@ export interface HeroHeadRow {
   tap: ((cell: HeroHeadCell) => void) | null;
   /** The node name prefix while a guide runs ("HeroHeadItem" when not given); the hero table id follows. */
   guideName?: string;
+  /** The material chooser's answer (`choiceList`): the positions confirmed in the list it was given. */
+  choose?: (cell: HeroHeadCell, positions: readonly number[]) => void;
 }
 
 const fnOrNull = (v: unknown): boolean => v === null || typeof v === 'function';
@@ -199,6 +205,7 @@ const table = variantTable<HeroHeadCode, HeroHeadRow>({
     const lacks: string[] = [];
     if (!fnOrNull(row.draw)) lacks.push('draw');
     if (!fnOrNull(row.tap)) lacks.push('tap');
+    if (row.choose !== undefined && typeof row.choose !== 'function') lacks.push('choose');
     return lacks.length ? lacks.join(' and ') : null;
   },
 });

@@ -103,6 +103,27 @@ describe('compound recipes', () => {
     expect([capped.idList, capped.haveCount]).toEqual([[0], 1]);
   });
 
+  // heroes: 11 and 12 copies of 5001 (12 locked), 21 of 5002 and 31 of 5003 in camp 2, 41 of 5004 in camp 3
+  it.each([
+    ['a hero-type group fills from the free copies only', [[5001, 5, 2]], [], [11, 0], 1],
+    ['a camp group fills nothing and counts its free heroes', [[2, 5, 2]], [], [0, 0], 2],
+    ['an any-camp group counts the free heroes of every camp', [[0, 5, 3]], [], [0, 0, 0], 3],
+    ['a hero held by an earlier group is not counted again by a camp group', [[5002, 5, 1]], [[2, 5, 2]], [21, 0, 0], 2],
+    ['two hero-type groups of one type share no copy', [[5001, 5, 1]], [[5001, 5, 1]], [11, 0], 1],
+    ['a group of another star finds nothing', [[5001, 4, 1]], [[0, 4, 1]], [0, 0], 0],
+  ])('%s', (_name, expend1, expend2, idList, have) => {
+    bag(
+      hero({ id: 11, itemId: 5001, star: 5, camp: 1 }),
+      hero({ id: 12, itemId: 5001, star: 5, camp: 1, locked: true }),
+      hero({ id: 21, itemId: 5002, star: 5, camp: 2 }),
+      hero({ id: 31, itemId: 5003, star: 5, camp: 2 }),
+      hero({ id: 41, itemId: 5004, star: 5, camp: 3 }),
+    );
+    const r = recipe(expend1, expend2);
+    heroPicking.getAllCompound(r);
+    expect([r.idList, r.haveCount]).toEqual([idList, have]);
+  });
+
   it('starts every recipe afresh', () => {
     bag(hero({ id: 11, itemId: 5001, star: 5 }));
     const r = recipe([[5001, 5, 1]]);

@@ -38,7 +38,7 @@ export interface CompoundRecipe extends HeroStarEntry {
 const FACTION_LIMIT = 10;
 
 /** Whether a hero meets the first pair of a dispatch condition. */
-function meets(hero: BagHero, condition: ShipCondition): boolean {
+export function meets(hero: BagHero, condition: ShipCondition): boolean {
   const pair: unknown = Array.isArray(condition?.conition) ? condition.conition[0] : undefined;
   if (!Array.isArray(pair)) return false;
   const [kind, value] = pair as unknown[];

@@ -7,7 +7,6 @@
  */
 import type {
   ActiveDataPort,
-  ArenaDataPort,
   ChatDataPort,
   EmployDataPort,
   EndWorldExerciseDataPort,
@@ -34,10 +33,9 @@ import type { EndlessModel as FightEndless } from '../../battle/gameFight';
 import type { EndlessModel as SceneEndless } from '../../battle/play/FightScene';
 import type { SurvivalGift } from '../base/openers/activityOpeners';
 import type { DanGameModel } from '../maincity/battleLauncher';
-import type { ArenaPort as HubArena, EndlessPort as HubEndless } from '../maincity/hubControls';
+import type { EndlessPort as HubEndless } from '../maincity/hubControls';
 import type {
   ActiveDataLike,
-  ArenaDataLike,
   ChargeBaseLike,
   DarkRoomLike,
   HomeDataLike,
@@ -70,7 +68,6 @@ import type { Marquee } from './otherPlayerData';
 import type { BroadcastQueue } from '../base/screenExtras';
 import type {
   ActivityTypeValues,
-  ArenaTypeValues,
   EndWorldExerciseTypeValues,
   RedDotTypeValues,
   SpiritTypeValues,
@@ -87,8 +84,13 @@ export type PendingRedController = RedControllerPort &
   BagRedDots &
   RedDotTypeValues & {
     refreshRechargeMainRed(): void;
+    refreshShopRed(): void;
     freshHeroRed?(): void;
     refreshVideoRed?(batch?: unknown, seen?: unknown): void;
+    /** With mark 2, notes the hub's arena button as seen. */
+    freshArenaRed?(mark?: number): void;
+    /** The hub's dispatch dot; state 2 keeps it off. */
+    freshHungUpRemoteGoRed?(seen?: unknown): void;
   };
 
 /** The welfare model. */
@@ -147,7 +149,6 @@ declare module './featureModels' {
     winnerData: TournamentModel;
     winnerCrossData: TournamentModel;
     MagicNestData: MagicNestModel;
-    arenaData: ArenaDataPort & ArenaTypeValues & HubArena & ArenaDataLike & { init?: Fill; data?: { score?: unknown } | null };
     legionData: LegionDataPort & StateLegion & Bar.BarLegion & { corpsVo?: unknown };
     fetterData: FetterDataPort & StateFetter & { initfetterList?: Fill };
     darkRoomData: DarkRoomLike & ArrayingLab & LaunchLab & { initData?(body: unknown): void };
@@ -190,7 +191,6 @@ declare module './featureModels' {
     mailData: MailDataPort & { mailList?: unknown[] };
     rankData: { listSort?(a: unknown, b: unknown): number; initServerRankList?: Fill };
     fairyShopData: { init?: Fill };
-    remoteData: { init?: Fill };
     crossArenaData: {
       init?: Fill;
       /** The hidden team numbers (1-3) of the working list in order; padded with 0 to two entries unless `raw`. */

@@ -1,6 +1,8 @@
-import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { afterEach, beforeEach, describe, expect, it, onTestFinished, vi } from 'vitest';
 import { director } from '../../engine';
 import { netEngine } from '../../net/netEngine';
+import { ArenaData } from '../data/arenaData';
+import { featureModels } from '../data/featureModels';
 import { gameContext } from '../gameContext';
 import { GlobalManager } from './globalManager';
 import { modelRegistry } from './modelRegistry';
@@ -190,10 +192,13 @@ describe('commonError (612)', () => {
   });
 
   it('-110 marks the arena rank drop once and asks the hub to recompute its tip', () => {
+    const arena = new ArenaData();
+    featureModels.register('arenaData', arena);
+    onTestFinished(() => featureModels.unregister('arenaData'));
     const { hub, calls } = fakeHub();
     error(-110);
-    expect(modelRegistry.get('arenaData').attackFlag).toBe(1);
-    modelRegistry.get('arenaData').attackFlag = null;
+    expect(arena.attackFlag).toBe(1);
+    arena.attackFlag = 0;
     gameContext.setHub(hub);
     error(-110);
     error(-110);

@@ -289,7 +289,8 @@ export class OneHeroInfo extends Component {
       itemType: 'gemItem',
       fatherUI: this,
       heroVo: hero,
-      array: [packageData.findGemVo(hero.gemId) ?? null],
+      // the gem cell reads its gem from `infoVo`
+      infoVo: packageData.findGemVo(hero.gemId) ?? null,
     });
   }
 

@@ -19,6 +19,8 @@ import { globalManager } from '../../game/global/globalManager';
 import { timeUtil } from '../../game/utils/timeUtil';
 import { serviceProxy } from '../../net/serviceProxy';
 import { realSend, whileReconnecting } from '../../../test/kit/droppedRequests';
+import { tapNode } from '../../../test/kit/settleAndTap';
+import type { BagItem } from '../bag/BagItem';
 import type { HeroAwakeUI } from './HeroAwakeUI';
 import type { HeroBreakUI } from './HeroBreakUI';
 import { heroDevFlags } from './heroGrowth';
@@ -617,6 +619,16 @@ describe('the detail screen: moving along the roster', () => {
   ])('arrows on %s', async (_case, ids, index, arrows) => {
     const screen = await openDetail(ids.map(hero), index);
     expect([screen.N_leftArrow!.active, screen.N_rightArrow!.active]).toEqual(arrows);
+  });
+
+  it('the gem slot shows the gem the hero wears, and a tap opens its information', async () => {
+    const opened = spyOpener('showGemInfoUI');
+    const screen = await openDetail([1, 2].map(hero), 0);
+    const cell = screen.gemNode!.getChildByName('equipItem')!.getComponent<BagItem>('BagItem')!;
+    expect(cell.infoVo).toBe(packageData.findGemVo(1101));
+    tapNode(cell.node);
+    await settle();
+    expect(opened).toHaveBeenCalledWith({ infoVo: packageData.findGemVo(1101), heroVo: hero(1) }, cell, expect.any(Function));
   });
 
   it.each([

@@ -1,6 +1,7 @@
 import { defineOpener, defineOpeners } from '../../game/base/openers/defineOpeners';
 import type { AttrInfoUI, AttrModelUI } from './AttrInfoUI';
 import type { HeroAwakeUI } from './HeroAwakeUI';
+import type { HeroChoiceUI } from './HeroChoiceUI';
 import type { HeroBagHint } from './HeroBagHint';
 import type { HeroBreakUI } from './HeroBreakUI';
 import type { HerobreakUpUI } from './HerobreakUpUI';
@@ -53,7 +54,13 @@ export const openers = defineOpeners({
     args: [1, 2],
     attach: 'inside',
   }),
-  showHeroChoiceUI: { path: 'module/hero/heroChoiceUI', component: 'HeroChoiceUI', args: 4, attach: 'popup', backdrop: 'blur' },
+  showHeroChoiceUI: defineOpener<typeof HeroChoiceUI>()({
+    path: 'module/hero/heroChoiceUI',
+    component: 'HeroChoiceUI',
+    args: 4,
+    attach: 'popup',
+    backdrop: 'blur',
+  }),
   showHeroBagHint: defineOpener<typeof HeroBagHint>()({
     path: 'module/hero/heroBagHint',
     component: 'HeroBagHint',

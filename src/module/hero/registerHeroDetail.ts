@@ -11,4 +11,5 @@ import './HeroAwakeUI';
 import './HeroStarUI';
 import './HeroStarItem';
 import './HeroNeedItem';
+import './HeroChoiceUI';
 import './HeroStarUp';

@@ -5,6 +5,8 @@ import type { HungUpBuyUI } from './HungUpBuyUI';
 import type { HungUPQuickNoticeUI } from './HungUPQuickNoticeUI';
 import type { HungUpPassAwardUI } from './HungUpPassAwardUI';
 import type { HungUpUI } from './HungUpUI';
+import type { HungUpRemoteGoUI } from './HungUpRemoteGoUI';
+import type { HungUpRemoteGoSelectUI } from './HungUpRemoteGoSelectUI';
 import type { hungUpRewardPreViewUI } from './HungUpRewardPreViewUI';
 import type { newHungUpRewardUI } from './newHungUpRewardUI';
 
@@ -56,20 +58,20 @@ export const openers = defineOpeners({
     attach: 'popup',
     backdrop: 'blur',
   }),
-  showHungUpRemoteGoUI: {
+  showHungUpRemoteGoUI: defineOpener<typeof HungUpRemoteGoUI>()({
     path: 'module/hungUp/hungUpRemoteGoUI',
     component: 'HungUpRemoteGoUI',
     args: 3,
     attach: 'full',
     backdrop: 'blur',
-  },
-  showHungUpRemoteGoSelectUI: {
+  }),
+  showHungUpRemoteGoSelectUI: defineOpener<typeof HungUpRemoteGoSelectUI>()({
     path: 'module/hungUp/hungUpRemoteGoSelectUI',
     component: 'HungUpRemoteGoSelectUI',
     args: 3,
     attach: 'popup',
     backdrop: 'blur',
-  },
+  }),
   showDropInfoUI: { path: 'module/hungUp/dropInfoUI', component: 'DropInfoUI', args: 0, attach: 'full' },
   showHungUpWillFullUI: {
     path: 'module/hungUp/hungUpWillFullUI',

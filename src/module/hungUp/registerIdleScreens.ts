@@ -10,3 +10,5 @@ import './HungUpPassAwardUI';
 import './HungUPQuickNoticeUI';
 import './HungUpBuyUI';
 import './HungUpAwardUI';
+import './HungUpRemoteGoUI';
+import './HungUpRemoteGoSelectUI';

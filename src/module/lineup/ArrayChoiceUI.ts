@@ -1,4 +1,4 @@
-import { Button, Component, NodeEventType, instantiate, registerComponent, type Label, type Node, type Prefab } from '../../engine';
+import { Button, Component, instantiate, registerComponent, type Label, type Node, type Prefab } from '../../engine';
 import type { tableView } from '../../game/base/tableView';
 import { uicreator } from '../../game/base/uicreator';
 import { stanceData } from '../../game/data/stanceData';
@@ -7,7 +7,7 @@ import { timeUtil } from '../../game/utils/timeUtil';
 import { closeDialog } from './closeDialog';
 import type { HeroArrayingTitle, TitleOwner } from './HeroArrayingTitle';
 import type { HeroHeadItem } from './HeroHeadItem';
-import { homeBonusText } from './homeBonus';
+import { showHomeBonus } from './homeBonus';
 import { openLineup } from './openLineup';
 import type { LineupHero } from './screenTypes';
 
@@ -124,21 +124,7 @@ export class ArrayChoiceUI extends Component implements TitleOwner {
   }
 
   private fillHome(): void {
-    const node = this.homeNode;
-    if (!node) return;
-    const text = homeBonusText();
-    node.active = text !== null;
-    if (this.homeText) {
-      this.homeText.string = text ?? '';
-      this.homeText.node.active = false;
-    }
-    if (text === null) return;
-    const bubble = (on: boolean) => () => {
-      if (this.homeText) this.homeText.node.active = on;
-    };
-    node.on(NodeEventType.TOUCH_START, bubble(true), this);
-    node.on(NodeEventType.TOUCH_END, bubble(false), this);
-    node.on(NodeEventType.TOUCH_CANCEL, bubble(false), this);
+    showHomeBonus(this.homeNode, this.homeText, this);
   }
 
   btn_Left(): void {

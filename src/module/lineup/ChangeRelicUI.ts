@@ -20,7 +20,12 @@ export class ChangeRelicUI extends Component {
   nowId = 0;
   callBack: ((id: number) => void) | null = null;
 
-  init(list: readonly RelicRecord[] | null | undefined, nowId: number, callBack: ((id: number) => void) | null, _recommended?: unknown): void {
+  init(
+    list: readonly RelicRecord[] | null | undefined,
+    nowId: number,
+    callBack: ((id: number) => void) | null,
+    _recommended?: unknown,
+  ): void {
     this.list = list ?? [];
     this.nowId = Number(nowId) || 0;
     this.callBack = callBack ?? null;

@@ -2,10 +2,8 @@ import type { RelicRecord } from './ChangeRelicUI';
 import type { CampAuraRow } from './HeroCombatCamp';
 import {
   Animation,
-  Button,
   Component,
   NodeEventType,
-  instantiate,
   registerComponent,
   storage,
   type EventTouch,
@@ -37,6 +35,7 @@ import { timeUtil } from '../../game/utils/timeUtil';
 import { closeDialog } from './closeDialog';
 import { launchFight, mineBody, mineRecord, type FightCallback, type LaunchOwner } from './fightLaunch';
 import type { HeroHeadItem } from './HeroHeadItem';
+import { HEAD_ORDER, drawHeads, headAt, placeHead } from './placedHeads';
 import { POSITIONS, SLOT_COUNT, inArea, oneKeyFill, placeHero, removeHero, type WorkingLineup } from './lineupEdit';
 import {
   ENDLESS_TYPE,
@@ -59,7 +58,6 @@ const EXPEDITION_LEVEL_ROW = 23001;
 const GUIDE_SWAP_STAGE = 10010;
 const DRAG_START = 10;
 const DRAGGED_ORDER = 100;
-const HEAD_ORDER = 1;
 const MASK_ORDER = 999999;
 const HOME_ATTR_TYPE = 2;
 const BORROWED_ID = 100000;
@@ -275,37 +273,16 @@ export class HeroArraying extends Component {
   }
 
   private makeHead(i: number): HeroHeadItem | null {
-    if (this.heads[i]) return this.heads[i];
-    if (!this.headPrefab || !this.headLayer) return null;
-    const node = instantiate(this.headPrefab);
-    // the position area takes the touches: taps and drags of the heads are the screen's
-    const button = node.getComponent(Button);
-    if (button) button.enabled = false;
-    this.headLayer.addChild(node);
-    const head = node.getComponent('HeroHeadItem') as HeroHeadItem | null;
-    this.heads[i] = head;
-    if (head) this.placeHead(head, i);
-    return head;
+    return headAt(this.heads, POSITIONS, i, this.headPrefab, this.headLayer);
   }
 
   private placeHead(head: HeroHeadItem, i: number): void {
-    const at = POSITIONS[i];
-    head.node.name = 'pos_' + String(i);
-    head.node.setPosition(at.x, at.y);
-    head.node.setScale(at.scale);
-    head.node.zIndex = HEAD_ORDER;
+    placeHead(head, POSITIONS, i);
   }
 
   /** Draws the six heads: a head for each placed hero, hidden on an empty position. */
   drawPositions(): void {
-    for (let i = 0; i < SLOT_COUNT; i++) {
-      const head = this.makeHead(i);
-      if (!head) continue;
-      this.placeHead(head, i);
-      const hero = this.heroVoList[i];
-      head.node.active = !!hero;
-      if (hero) head.init(hero, this as never);
-    }
+    drawHeads(this.heads, POSITIONS, this.heroVoList, this.headPrefab, this.headLayer, this);
   }
 
   // ---- the hero list ----
@@ -400,7 +377,9 @@ export class HeroArraying extends Component {
   }
 
   btn_changeRelic(): void {
-    uicreator.showChangeRelicUI(packageData.getRelicList() as readonly RelicRecord[], Number(this.relicId) || 0, (id: number) => this.loadRelic(id));
+    uicreator.showChangeRelicUI(packageData.getRelicList() as readonly RelicRecord[], Number(this.relicId) || 0, (id: number) =>
+      this.loadRelic(id),
+    );
   }
 
   private updateHome(): void {

@@ -84,7 +84,11 @@ describe('HeroHeadItem binding by item type', () => {
     ],
     [
       '"noEndHeadItem": the enemy record\'s own picture path and quality frame',
-      (c) => c.init(0, { cellParams: 'noEndHeadItem', array: [{ quality: 4, resUrl: 'head/hero_2001', heroType: 3, star: 7, rare: 2, level: 66 }] }),
+      (c) =>
+        c.init(0, {
+          cellParams: 'noEndHeadItem',
+          array: [{ quality: 4, resUrl: 'head/hero_2001', heroType: 3, star: 7, rare: 2, level: 66 }],
+        }),
       { text: '66级', icon: 'head/hero_2001', frame: 4, stars: 7, choice: false, flame69: false, flame1014: false },
     ],
     [
@@ -102,13 +106,24 @@ describe('HeroHeadItem binding by item type', () => {
       (c) =>
         c.init(0, {
           cellParams: 'fragmentItem',
-          array: [{ xmlId: 31001, num: 12, xmlInfo: { id: 31001, quality: 3, resUrl: 'item/frag_1001', camp_type: 7, usePara: [[1001, 5]], compNum: 30 } }],
+          array: [
+            {
+              xmlId: 31001,
+              num: 12,
+              xmlInfo: { id: 31001, quality: 3, resUrl: 'item/frag_1001', camp_type: 7, usePara: [[1001, 5]], compNum: 30 },
+            },
+          ],
         }),
       { icon: 'item/frag_1001', frame: 3, stars: 5, flame69: false, flame1014: false },
     ],
     [
       '"sercetArraying": picked when the picks hold the id, level line',
-      (c) => c.init(0, { cellParams: 'sercetArraying', array: [hero({ starId: 7, crystalLevel: 150 })], heroVoList: [0, { id: 7, openId: 'x' }] }),
+      (c) =>
+        c.init(0, {
+          cellParams: 'sercetArraying',
+          array: [hero({ starId: 7, crystalLevel: 150 })],
+          heroVoList: [0, { id: 7, openId: 'x' }],
+        }),
       { text: '80级', icon: 'head/hero_1001', frame: 6, stars: 7, choice: true, flame69: true, flame1014: false },
     ],
     [
@@ -139,7 +154,13 @@ describe('HeroHeadItem binding by item type', () => {
     const c = await head();
     c.init(hero({ starId: 10 }) as never, { cellParams: 'arrayingItem' });
     c.init(null as never, { cellParams: 'arrayingItem' });
-    expect([c.text!.node.active, c.starNode!.active, c.starNode!.childrenCount, c.heroIcon!.spriteFrame, c.flame_1014!.active]).toEqual([false, false, 0, null, false]);
+    expect([c.text!.node.active, c.starNode!.active, c.starNode!.childrenCount, c.heroIcon!.spriteFrame, c.flame_1014!.active]).toEqual([
+      false,
+      false,
+      0,
+      null,
+      false,
+    ]);
     expect(frames.mock.calls.at(-1)!.slice(1)).toEqual([0, true]);
   });
 
@@ -147,7 +168,13 @@ describe('HeroHeadItem binding by item type', () => {
     const c = await head();
     const info = { id: 31001, quality: 3, resUrl: 'item/frag_1001', usePara: [[1001, 5]], compNum: 30 };
     c.init(0, { cellParams: 'fragmentItem', array: [{ xmlId: 31001, num: 12, xmlInfo: info }] });
-    expect([c.totalT!.string, c.needT!.string, c.progress!.progress, c.redPoint!.active, c.frag!.node.active]).toEqual(['12', '/30', 0.4, false, true]);
+    expect([c.totalT!.string, c.needT!.string, c.progress!.progress, c.redPoint!.active, c.frag!.node.active]).toEqual([
+      '12',
+      '/30',
+      0.4,
+      false,
+      true,
+    ]);
     expect(c.totalT!.node.color.equals(new Color(252, 126, 94))).toBe(true);
     c.init(0, { cellParams: 'fragmentItem', array: [{ xmlId: 31001, num: 45, xmlInfo: info }] });
     expect([c.totalT!.string, c.progress!.progress, c.redPoint!.active]).toEqual(['45', 1, true]);
@@ -203,7 +230,12 @@ describe('HeroHeadItem binding by item type', () => {
     const c = await head();
     c.init(0, { cellParams: 'teamArenaItem', array: [null], isShowWen: true });
     c.init(0, { array: [hero({ starId: 3 })], heroVoList: [] });
-    expect([c.wenhaoNode!.active, c.flame_69!.active, c.isUseNode!.active, c.heroCareer!.node.active]).toEqual([false, false, false, false]);
+    expect([c.wenhaoNode!.active, c.flame_69!.active, c.isUseNode!.active, c.heroCareer!.node.active]).toEqual([
+      false,
+      false,
+      false,
+      false,
+    ]);
   });
 
   it.each([
@@ -220,7 +252,12 @@ describe('HeroHeadItem direct entries', () => {
   const FRAG = { id: 31001, quality: 4, resUrl: 'item/frag_1001', camp_type: 1, usePara: [[1001, 0]], type: 3 };
   it.each([
     ['a fragment reward with its count', { num: 5, xmlInfo: FRAG }, 3, { text: 'x5', icon: 'item/frag_1001', frame: 4, stars: 5 }],
-    ['a hero reward without its count, at the initial star', { num: 1, isNotShowNum: true, itemId: 1001, xmlInfo: ROW }, 5, { text: null, icon: 'head/hero_1001', stars: 4 }],
+    [
+      'a hero reward without its count, at the initial star',
+      { num: 1, isNotShowNum: true, itemId: 1001, xmlInfo: ROW },
+      5,
+      { text: null, icon: 'head/hero_1001', stars: 4 },
+    ],
     ['a hero reward at its own star', { itemId: 1001, star: 8, xmlInfo: ROW }, 5, { text: null, stars: 8 }],
   ])('%s', async (_name, record, kind, expected) => {
     const c = await head();
@@ -263,7 +300,12 @@ describe('HeroHeadItem direct entries', () => {
     const c = await head();
     c.init(0, { cellParams: 'heroRemoteInfoItem', array: [{ heroVo: hero() }] });
     featureModels.unregister('heroRemoteData');
-    expect([c.isDied!.active, c.progress!.progress, c.needT!.node.active, frames.mock.calls.at(-1)![1]]).toEqual([fallen, health / 1000, false, 3]);
+    expect([c.isDied!.active, c.progress!.progress, c.needT!.node.active, frames.mock.calls.at(-1)![1]]).toEqual([
+      fallen,
+      health / 1000,
+      false,
+      3,
+    ]);
   });
 });
 
@@ -327,14 +369,22 @@ describe('HeroHeadItem taps', () => {
 
   it.each([
     ['an empty add cell', (c: HeroHeadItem) => c.init(0, { array: [], isAddZero: true }), ['无可选择英雄']],
-    ['an empty expedition row', (c: HeroHeadItem) => c.init(0, { cellParams: 'heroRemoteInfoItem', array: [{ heroVo: null }] }), ['无可选择英雄']],
+    [
+      'an empty expedition row',
+      (c: HeroHeadItem) => c.init(0, { cellParams: 'heroRemoteInfoItem', array: [{ heroVo: null }] }),
+      ['无可选择英雄'],
+    ],
     [
       'a roster hero that cannot grow',
       (c: HeroHeadItem) => c.init(0, { cellParams: 'heroMainUI', array: [hero({ xmlInfo: { ...ROW, level_max: 1 } })] }),
       ['英雄回退英雄不能提升'],
     ],
     ['a replay hero without a video id', (c: HeroHeadItem) => c.init(hero() as never, { cellParams: 'videoItem' }), ['当前阶段不能查询']],
-    ['a replay hero shown for information only', (c: HeroHeadItem) => c.init(hero({ isShowInfo: true }) as never, { cellParams: 'videoItem' }), []],
+    [
+      'a replay hero shown for information only',
+      (c: HeroHeadItem) => c.init(hero({ isShowInfo: true }) as never, { cellParams: 'videoItem' }),
+      [],
+    ],
   ])('%s toasts %j', async (_name, bind, expected) => {
     const c = await head();
     bind(c);

@@ -1,4 +1,13 @@
-import { Button, NodeEventType, registerComponent, type Animation, type Label, type Node, type ProgressBar, type Sprite } from '../../engine';
+import {
+  Button,
+  NodeEventType,
+  registerComponent,
+  type Animation,
+  type Label,
+  type Node,
+  type ProgressBar,
+  type Sprite,
+} from '../../engine';
 import { uicreator } from '../../game/base/uicreator';
 import { viewCell } from '../../game/base/viewCell';
 import {
@@ -118,7 +127,15 @@ export class HeroHeadItem extends viewCell implements HeadParts, HeroHeadCell {
   private resetBinding(): void {
     this.isUnShow = false;
     labelStyles.bold([this.text, this.needT, this.totalT].filter((l): l is Label => !!l));
-    for (const n of [this.isUseNode, this.eventInfoNode, this.heroCareer?.node, this.wenhaoNode, this.flame_69, this.flame_1014, this.carLight?.node]) {
+    for (const n of [
+      this.isUseNode,
+      this.eventInfoNode,
+      this.heroCareer?.node,
+      this.wenhaoNode,
+      this.flame_69,
+      this.flame_1014,
+      this.carLight?.node,
+    ]) {
       if (n) n.active = false;
     }
     this.node.active = true;
@@ -285,6 +302,15 @@ export class HeroHeadItem extends viewCell implements HeadParts, HeroHeadCell {
   }
 
   // ---- taps ----
+
+  itemLook(quality: number, resUrl: string): void {
+    headLook.loadHeroIconInfo2(this, quality, resUrl);
+  }
+
+  /** The material chooser's answer: the positions confirmed, handed to the row of the cell's item type. */
+  choiceList(positions: readonly number[]): void {
+    heroHeadVariants.row(this.itemType)?.choose?.(this, Array.isArray(positions) ? positions.map(Number) : []);
+  }
 
   /** The tap handler of the cell's button: the tap of its item type's row. */
   clickSelf(): void {

@@ -58,7 +58,16 @@ export function recordHeadPath(path: unknown): string {
 /** How a hero head, an item and the empty slot are drawn on a head cell. */
 export const headLook = {
   /** The common head: camp and rarity (unless item look), frame, icon, stars and the fragment corner. */
-  loadHeroIconInfo(p: HeadParts, frame: number, iconPath: string, camp: number, star: number, fragIndex = -1, rare = 0, itemLook = false): void {
+  loadHeroIconInfo(
+    p: HeadParts,
+    frame: number,
+    iconPath: string,
+    camp: number,
+    star: number,
+    fragIndex = -1,
+    rare = 0,
+    itemLook = false,
+  ): void {
     if (p.heroType) {
       p.heroType.node.active = !itemLook;
       if (!itemLook) HubHeroDisplay.getHero(Number(camp), p.heroType, 1, false);
@@ -126,7 +135,16 @@ export const headLook = {
     const camp = Number(info.camp_type) === 7 ? 13 : Number(info.camp_type) || 0;
     const firstPara: unknown = Array.isArray(info.usePara) ? info.usePara[0] : undefined;
     const star = (Array.isArray(firstPara) ? Number(firstPara[1]) : 0) || quality + 1;
-    headLook.loadHeroIconInfo(p, quality, String(info.resUrl ?? ''), camp, star, quality, Number(info.rare) || 0, Number(info.subType) === 100);
+    headLook.loadHeroIconInfo(
+      p,
+      quality,
+      String(info.resUrl ?? ''),
+      camp,
+      star,
+      quality,
+      Number(info.rare) || 0,
+      Number(info.subType) === 100,
+    );
   },
 
   /** A spirit fragment: icon and frame by quality, one star, no camp. */

@@ -121,12 +121,30 @@ function drawDefault(cell: HeroHeadCell, index: unknown, d: HeadListData): void 
     }
   } else {
     cell.setChoice(!!cell.indexList?.includes(i));
-    headWithLevel(cell, record);
-    // the counted chooser of the growth screens marks the heroes it may not use up
-    if (cell.fatherUI?.refreshCount && record.type !== undefined) drawLock(cell, record);
+    if (cell.fatherUI?.refreshCount && record.type === undefined) {
+      // the counted chooser offers a star-up item among the heroes: the item's own look and name
+      itemLookWithName(cell, record);
+    } else {
+      headWithLevel(cell, record);
+      // the counted chooser of the growth screens marks the heroes it may not use up
+      if (cell.fatherUI?.refreshCount) drawLock(cell, record);
+    }
   }
   if (cell.isHeroRemote) cell.health(remote()?.getBloodPerById?.(record.id) ?? 1000);
   if (cell.assistNode) cell.assistNode.active = Number(record.id) > BORROWED_ID || !!record.isEmployId;
+}
+
+/** An item among the heroes of the chooser: the plain item look, its name as the line. */
+function itemLookWithName(cell: HeroHeadCell, record: HeadRecord): void {
+  const info = record.xmlInfo ?? {};
+  cell.itemLook(Number(info.quality) || 0, String(info.resUrl ?? ''));
+  if (cell.lockNode) cell.lockNode.active = false;
+  if (cell.heroIcon) cell.heroIcon.grayscale = false;
+  if (cell.text) {
+    cell.text.node.active = true;
+    cell.text.string = String(info.name ?? '');
+    labelStyles.getLabelColor(cell.text, LEVEL_COLOUR);
+  }
 }
 
 function tapDefault(cell: HeroHeadCell): void {

@@ -20,6 +20,7 @@ const OPENERS = [
   'showWishChoiceUI',
   'showCrystalDownHeroUI',
   'showBagFragmentInfoUI',
+  'showHeroChoiceUI',
 ];
 
 let scene: ReturnType<typeof makeScene>;
@@ -176,6 +177,37 @@ const CASES: Record<string, Case> = {
     bind: (c) => c.init(0, { cellParams: 'fragmentItem', array: [{ xmlId: 31001, num: 30, xmlInfo: FRAG }] }),
     shows: { icon: 'item/frag_1001', frame: 3, marks: ['bar', 'red', 'frag'] },
     tap: ['showBagFragmentInfoUI'],
+  },
+  needItem: {
+    bind: (c) =>
+      c.init(0, {
+        cellParams: 'needItem',
+        array: [[1001, 6, 1]],
+        fatherUI: owner({ infoList: [], ids: [], heroVo: null, getSendInfo: () => {} }),
+      }),
+    // the hero of a hero row is read from the table (its fixture row's picture is 1001)
+    shows: { text: null, icon: 'head/1001', frame: 5, stars: true, marks: ['bar'] },
+    tap: ['showHeroChoiceUI:1'],
+  },
+  homeNeedItem: {
+    bind: (c) =>
+      c.init(0, {
+        cellParams: 'homeNeedItem',
+        array: [{ modelInfo: [0, 6, 2], indexList: [0, 1], newList: [hero()] }],
+        fatherUI: owner({ idList: [0, 0] }),
+      }),
+    shows: { text: null, icon: 'head/head_99', frame: 5, stars: true, marks: ['bar'] },
+    tap: ['showHeroChoiceUI:2'],
+  },
+  compoundItem: {
+    bind: (c) =>
+      c.init(0, {
+        cellParams: 'compoundItem',
+        array: [{ starInfo: { id: 3, star: 6, lev_max: 100, expend1: [[1001, 5, 1]] }, heroInfo: ROW }],
+        fatherUI: owner({ lastIndex: 0, heroInfo: ROW, laststarId: 3, refreshCompoundInfo: () => void did.push('refreshCompoundInfo') }),
+      }),
+    shows: { text: null, icon: 'head/hero_1001', frame: 5, stars: true, marks: ['choice', 'flame69', 'bar'] },
+    tap: ['refreshCompoundInfo'],
   },
   consumeItem: {
     bind: (c) =>

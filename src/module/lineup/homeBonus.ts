@@ -1,3 +1,4 @@
+import { NodeEventType, type Label, type Node } from '../../engine';
 import { featureModels } from '../../game/data/featureModels';
 import { stanceTexts, type AttrEntry } from '../../game/data/stanceTexts';
 
@@ -19,4 +20,25 @@ export function homeBonusText(): string | null {
       return (cut >= 0 ? e.name.slice(0, cut) : e.name) + '+' + String(e.count) + ' ';
     })
     .join('');
+}
+
+/**
+ * The home-bonus button of a line-up screen: shown only while the home buildings yield something, its bubble
+ * (`label`, filled with the bonus text) shown while the button is held.
+ */
+export function showHomeBonus(button: Node | null, label: Label | null, owner: object): void {
+  if (!button) return;
+  const text = homeBonusText();
+  button.active = text !== null;
+  if (label) {
+    label.string = text ?? '';
+    label.node.active = false;
+  }
+  if (text === null) return;
+  const bubble = (on: boolean) => () => {
+    if (label) label.node.active = on;
+  };
+  button.on(NodeEventType.TOUCH_START, bubble(true), owner);
+  button.on(NodeEventType.TOUCH_END, bubble(false), owner);
+  button.on(NodeEventType.TOUCH_CANCEL, bubble(false), owner);
 }

@@ -1,6 +1,6 @@
 /**
  * What other features use of the line-up feature: the line-up screen's opener, the hero head and pick cells,
- * and the registrations of the screen, its dialogs and cells.
+ * the placing rules and head drawing of a six-place stage, and the registrations of the screen, its dialogs and cells.
  */
 import type { Feature } from '../../game/base/feature';
 import './registerLineupCells';
@@ -10,6 +10,9 @@ export { heroHeadPath } from './headLook';
 export { openLineup, openCampaignLineup, type CampaignFight } from './openLineup';
 export type { FightCallback, LaunchOwner, UpdateLineup } from './fightLaunch';
 export type { FightBody } from './screenTypes';
+export { inArea, placeHero, removeHero } from './lineupEdit';
+export { showHomeBonus } from './homeBonus';
+export { HEAD_ORDER, drawHeads, placeHead, type HeadPlace } from './placedHeads';
 
 /** Its screen and cells are prefabs of the hero's folder: the hero's chunk brings them. */
 export const feature: Feature = { prefabFolders: [] };

@@ -1,8 +1,6 @@
 import {
-  Button,
   Component,
   NodeEventType,
-  instantiate,
   registerComponent,
   type EventTouch,
   type Label,
@@ -21,7 +19,7 @@ import { HubHeroDisplay } from '../../game/maincity/HubHeroDisplay';
 import { formationAura } from '../../game/utils/formationAura';
 import { iconUtils } from '../../game/utils/iconUtils';
 import { timeUtil } from '../../game/utils/timeUtil';
-import type { HeroHeadItem } from '../lineup/index';
+import { HEAD_ORDER, drawHeads, inArea, placeHead, placeHero, removeHero, type HeroHeadItem } from '../lineup/index';
 import type { LineupHero } from '../lineup/screenTypes';
 import { closeScreen } from './teamScreens';
 import { PANEL_PLACES, bestRelic, fillSix, type Slots } from './panelRules';
@@ -31,7 +29,6 @@ import { TEAM_SLOTS, listOrder, teamPower } from './threeTeams';
 const RELIC_FUNCTION = 20020;
 const DRAG_START = 10;
 const DRAGGED_ORDER = 100;
-const HEAD_ORDER = 1;
 
 /** What the panel reads of the screen it sits in. */
 export interface TeamPanelParent {
@@ -147,37 +144,13 @@ export class ArrayingOneUI extends Component {
     }
   }
 
-  private makeHead(i: number): HeroHeadItem | null {
-    if (this.heads[i]) return this.heads[i];
-    if (!this.headPrefab || !this.headLayer) return null;
-    const node = instantiate(this.headPrefab);
-    // the place layer takes the touches: taps and drags of the heads are the panel's
-    const button = node.getComponent(Button);
-    if (button) button.enabled = false;
-    this.headLayer.addChild(node);
-    const head = node.getComponent('HeroHeadItem') as HeroHeadItem | null;
-    this.heads[i] = head;
-    return head;
-  }
-
   private placeHead(head: HeroHeadItem, i: number): void {
-    const at = PANEL_PLACES[i];
-    head.node.name = 'pos_' + String(i);
-    head.node.setPosition(at.x, at.y);
-    head.node.setScale(at.scale);
-    head.node.zIndex = HEAD_ORDER;
+    placeHead(head, PANEL_PLACES, i);
   }
 
   /** Each place's head shows its hero, or hides on an empty place. */
   refreshArrayIcon(): void {
-    for (let i = 0; i < TEAM_SLOTS; i++) {
-      const head = this.makeHead(i);
-      if (!head) continue;
-      this.placeHead(head, i);
-      const hero = this.heroVoList[i];
-      head.node.active = !!hero;
-      if (hero) head.init(hero, this as never);
-    }
+    drawHeads(this.heads, PANEL_PLACES, this.heroVoList, this.headPrefab, this.headLayer, this);
   }
 
   // ---- the hero list ----
@@ -200,17 +173,11 @@ export class ArrayingOneUI extends Component {
 
   addOneHero(add: boolean, hero: LineupHero, callback?: (() => void) | null, reload?: unknown): void {
     if (add) {
-      const at = this.heroVoList.findIndex((e) => !e);
-      if (at < 0) {
+      if (placeHero(this.heroVoList, hero) < 0) {
         uicreator.showToast('上阵已满');
         return;
       }
-      this.heroVoList[at] = hero;
-    } else {
-      const at = this.heroVoList.findIndex((e) => !!e && e.id === hero?.id);
-      if (at < 0) return;
-      this.heroVoList[at] = 0;
-    }
+    } else if (removeHero(this.heroVoList, hero?.id) < 0) return;
     callback?.();
     this.refreshArrayIcon();
     if (reload) this.heroView?.reload(this.listData());
@@ -290,10 +257,7 @@ export class ArrayingOneUI extends Component {
   private placeAt(p: Vec2): number {
     for (let i = 0; i < TEAM_SLOTS; i++) {
       const area = this.posLayer?.getChildByName('pos_' + String(i))?.getChildByName('touchArena');
-      if (!area) continue;
-      const c = PANEL_PLACES[i];
-      if (p.x > c.x - area.width / 2 && p.x <= c.x + area.width / 2 && p.y > c.y - area.height / 2 && p.y <= c.y + area.height / 2)
-        return i;
+      if (area && inArea(p, PANEL_PLACES[i], area.width, area.height)) return i;
     }
     return -1;
   }

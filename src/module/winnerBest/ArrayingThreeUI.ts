@@ -1,14 +1,4 @@
-import {
-  Component,
-  NodeEventType,
-  instantiate,
-  registerComponent,
-  type EventTouch,
-  type Label,
-  type Node,
-  type Prefab,
-  type Sprite,
-} from '../../engine';
+import { Component, instantiate, registerComponent, type EventTouch, type Label, type Node, type Prefab, type Sprite } from '../../engine';
 import { serviceProxy } from '../../net/serviceProxy';
 import type { ReplyRecord } from '../../net/ReplyRecord';
 import type { tableView } from '../../game/base/tableView';
@@ -21,7 +11,8 @@ import { formationAura } from '../../game/utils/formationAura';
 import { iconUtils } from '../../game/utils/iconUtils';
 import type { LineupHero } from '../lineup/screenTypes';
 import type { ArrayingThreeItemItem } from './ArrayingThreeItemItem';
-import { closeScreen, homeBonusText } from './teamScreens';
+import { showHomeBonus } from '../lineup/index';
+import { closeScreen } from './teamScreens';
 import {
   TEAM_COUNT,
   TEAM_SLOTS,
@@ -338,21 +329,7 @@ export class ArrayingThreeUI extends Component {
   // ---- home bonus ----
 
   private hookHome(): void {
-    const node = this.homeNode;
-    if (!node) return;
-    const text = homeBonusText();
-    node.active = text !== null;
-    if (this.homeText) {
-      this.homeText.string = text ?? '';
-      this.homeText.node.active = false;
-    }
-    if (text === null) return;
-    const bubble = (on: boolean) => () => {
-      if (this.homeText) this.homeText.node.active = on;
-    };
-    node.on(NodeEventType.TOUCH_START, bubble(true), this);
-    node.on(NodeEventType.TOUCH_END, bubble(false), this);
-    node.on(NodeEventType.TOUCH_CANCEL, bubble(false), this);
+    showHomeBonus(this.homeNode, this.homeText, this);
   }
 
   // ---- saving ----

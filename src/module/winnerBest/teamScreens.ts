@@ -1,31 +1,9 @@
 import type { Node } from '../../engine';
 import { screenHub } from '../../game/base/screenHub';
-import { featureModels } from '../../game/data/featureModels';
-import { stanceTexts, type AttrEntry } from '../../game/data/stanceTexts';
-
-/** The attribute type of the home buildings' combat yields. */
-const HOME_ATTR_TYPE = 2;
 
 /** Takes a screen off the hub's module stack, or destroys it when there is no hub. */
 export function closeScreen(node: Node): void {
   const hub = screenHub.get();
   if (hub) hub.removeModule(node);
   else node.destroy();
-}
-
-/**
- * The home-base bonus bubble: for the first attribute pair of each combat yield, its name (cut before
- * "百分比"), "+", the value and a space; null when the home buildings yield nothing.
- */
-export function homeBonusText(): string | null {
-  const rows = featureModels.get('HomeData')?.getBuildYieldInfo?.(HOME_ATTR_TYPE) ?? [];
-  if (!rows.length) return null;
-  const pairs = rows.map((row) => row.attr?.[0]).filter((p): p is unknown[] => Array.isArray(p));
-  const entries = stanceTexts.getAttrChinese(pairs) as AttrEntry[];
-  return entries
-    .map((e) => {
-      const cut = e.name.indexOf('百分比');
-      return (cut >= 0 ? e.name.slice(0, cut) : e.name) + '+' + String(e.count) + ' ';
-    })
-    .join('');
 }

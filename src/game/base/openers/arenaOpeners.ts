@@ -3,14 +3,6 @@ import { defineOpeners } from './defineOpeners';
 /** Openers of the arena and its entrance, the team arena, the high arena, the cross-server ladder result and the rankings. */
 export const arenaOpeners = defineOpeners({
   showArenaLogUI: { path: 'module/arena/arenaLogUI', component: 'ArenaLogUI', args: 2, attach: 'popup', backdrop: 'blur' },
-  showArenaChallengeUI: {
-    path: 'module/arena/arenaChallengeUI',
-    component: 'ArenaChallengeUI',
-    args: 1,
-    attach: 'popup',
-    backdrop: 'blur',
-  },
-  showArenaUI: { path: 'module/arena/arenaUI', component: 'ArenaUI', args: 3, attach: 'popup', after: 3 },
   showArenaAwardUI: { path: 'module/arena/arenaAwardUI', component: 'ArenaAwardUI', args: 1, attach: 'popup', backdrop: 'blur' },
   showArenaSuccessUI: {
     path: 'module/arena/arenaSuccessUI',
@@ -62,7 +54,6 @@ export const arenaOpeners = defineOpeners({
   showTeamRequireUI: { path: 'module/arenaTeam/teamRequireUI', component: 'TeamRequireUI', args: 1, attach: 'popup', backdrop: 'blur' },
   showTeamInviteUI: { path: 'module/arenaTeam/teamInviteUI', component: 'TeamInviteUI', args: 0, attach: 'popup', backdrop: 'blur' },
   showInviteMyUI: { path: 'module/arenaTeam/inviteMyUI', component: 'InviteMyUI', args: 1, attach: 'popup', backdrop: 'blur' },
-  showTeamDetialUI: { path: 'module/arenaTeam/teamDetialUI', component: 'TeamDetialUI', args: 1, attach: 'popup', backdrop: 'blur' },
   showTeamOtherInfoUI: {
     path: 'module/arenaTeam/teamOtherInfoUI',
     component: 'TeamOtherInfoUI',
@@ -75,7 +66,6 @@ export const arenaOpeners = defineOpeners({
   showTeamSuccessUI: { path: 'module/arenaTeam/teamSuccessUI', component: 'TeamSuccessUI', args: 2, attach: 'popup', backdrop: 'blur' },
   showTeamFailureUI: { path: 'module/arenaTeam/teamFailureUI', component: 'TeamFailureUI', args: 2, attach: 'popup', backdrop: 'blur' },
   showTeamLogUI: { path: 'module/arenaTeam/teamLogUI', component: 'TeamLogUI', args: 0, attach: 'popup', backdrop: 'blur' },
-  showTeamLogInUI: { path: 'module/arenaTeam/teamLogInUI', component: 'TeamLogInUI', args: 1, attach: 'popup', backdrop: 'blur' },
 
   showHighArenaChallengeUI: {
     path: 'module/crossArena/highArenaChallengeUI',

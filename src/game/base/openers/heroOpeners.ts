@@ -1,18 +1,10 @@
 import { defineOpeners } from './defineOpeners';
 
 /**
- * Openers of the hero areas not built yet: the hero home and base, the silk equipment, the bond book, ornaments,
- * gems and the chariot break (the hero feature keeps the rows of "module/hero/" in its own folder).
+ * Openers of the hero areas not built yet: the hero base, the silk equipment, the bond book, ornaments
+ * and the chariot break (the hero feature keeps the rows of "module/hero/" in its own folder).
  */
 export const heroOpeners = defineOpeners({
-  showHeroHomeUI: { path: 'module/heroHome/heroHomeUI', component: 'HeroHomeUI', args: 3, attach: 'full' },
-  showHeroCompound: { path: 'module/heroHome/heroCompound', component: 'HeroCompound', args: [1], attach: 'inside' },
-  showHeroConsume: { path: 'module/heroHome/heroConsume', attach: 'inside' },
-  showConsumeSureUI: { path: 'module/heroHome/consumeSureUI', component: 'ConsumeSureUI', args: 2, attach: 'popup', backdrop: 'blur' },
-  showHeroNomeReturn: { path: 'module/heroHome/heroNomeReturn', component: 'HeroNomeReturn', args: [1], attach: 'inside' },
-  showHeroChangeUI: { path: 'module/heroHome/heroChangeUI', component: 'HeroChangeUI', args: [1], attach: 'inside' },
-  showHomeChoiceUI: { path: 'module/heroHome/homeChoiceUI', component: 'HomeChoiceUI', args: 4, attach: 'popup', backdrop: 'blur' },
-
   showHeroSilkUI: { path: 'module/silk/heroSilkUI', component: 'heroSilkUI', args: [1, 2], attach: 'inside' },
   showHeroSilkInfoUI: {
     path: 'module/silk/heroSilkInfoUI',
@@ -55,17 +47,6 @@ export const heroOpeners = defineOpeners({
   showOrnamentInfoUI: { path: 'module/ornament/ornamentInfoUI', component: 'OrnamentInfoUI', args: 4, attach: 'popup', backdrop: 'blur' },
   showOrnamentLevelUI: { path: 'module/ornament/ornamentLevelUI', component: 'OrnamentLevelUI', args: 2, attach: 'full', backdrop: 'blur' },
   showOrnamentMapUI: { path: 'module/ornament/ornamentMapUI', component: 'OrnamentMapUI', args: 0, attach: 'popup', backdrop: 'blur' },
-
-  showGemGetUI: { path: 'module/gem/gemGetUI', component: 'gemGetUI', args: 2, attach: 'popup', backdrop: 'blur' },
-  showGemInfoUI: {
-    path: 'module/gem/gemInfoUI',
-    component: 'gemInfoUI',
-    args: 4,
-    attach: 'popup',
-    backdrop: 'blur',
-    defaults: { 3: false },
-  },
-  showGemRemakeUI: { path: 'module/gem/gemRemakeUI', component: 'gemRemakeUI', args: 4, attach: 'popup', backdrop: 'blur' },
 
   showReliceBreakUI: { path: 'module/relic/reliceBreakUI', component: 'ReliceBreakUI', args: 2, attach: 'popup', backdrop: 'blur' },
 });

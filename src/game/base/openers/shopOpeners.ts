@@ -11,25 +11,8 @@ const { showFairyShopUI: fairyShop } = defineOpeners({
 /** Openers of the shops. */
 export const shopOpeners = {
   ...defineOpeners({
-    showShopBuyUI: {
-      path: 'module/shop/shopBuyUI',
-      component: 'ShopBuyUI',
-      args: 7,
-      defaults: { 3: false },
-      attach: 'popup',
-      backdrop: 'blur',
-    },
-    showShopUI: { path: 'module/shop/shopUI', component: 'ShopUI', args: 4, attach: 'full' },
     showSeerShopUI: { path: 'module/shop/seerShopUI', component: 'SeerShopUI', args: 1, attach: 'full', backdrop: 'blur' },
     showPetShopUI: { path: 'module/shop/petShopUI', component: 'PetShopUI', args: 3, attach: 'full' },
-    showPetShopBuyTipsUI: {
-      path: 'module/shop/petShopBuyTipsUI',
-      component: 'petShopBuyTipsUI',
-      args: 4,
-      attach: 'popup',
-      backdrop: 'blur',
-    },
-
     showFairlyShopBuyUI: {
       path: 'module/fairyShop/fairlyshopBuyUI',
       component: 'fairlyshopBuyUI',

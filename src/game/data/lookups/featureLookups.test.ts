@@ -34,7 +34,7 @@ const cases: Record<string, Case[]> = {
   arenas: [
     ['getArenaBoxXmlById', [10], 10],
     ['getArenaBoxXmlById', [-1], 'empty'],
-    ['getArenaRankAward', [], [1, 2]],
+    ['getArenaRankAward', [], [1, 2, 3]],
     ['getChampionshipRankAward', [], [1, 2]],
     ['getScoreArenaList', [], [1, 2]],
     ['getCrossChampionshipRankAward', [], [1, 2]],

@@ -1,0 +1,332 @@
+import { Component, registerComponent, type Label, type Node, type Sprite } from '../../engine';
+import { ajustPhoneXUtil } from '../../ajustPhoneXUtil';
+import { serviceProxy } from '../../net/serviceProxy';
+import type { ReplyRecord } from '../../net/ReplyRecord';
+import { screenHub } from '../../game/base/screenHub';
+import type { tableView } from '../../game/base/tableView';
+import { uicreator } from '../../game/base/uicreator';
+import { arenaData, type ArenaData } from '../../game/data/arenaData';
+import { featureModels } from '../../game/data/featureModels';
+import { gameRoleDataManager } from '../../game/data/gameRoleDataManager';
+import { modelData } from '../../game/data/modelData';
+import { packageData } from '../../game/data/packageData';
+import { stanceData } from '../../game/data/stanceData';
+import { gameContext } from '../../game/gameContext';
+import { awardUtils } from '../../game/utils/awardUtils';
+import { timeUtil } from '../../game/utils/timeUtil';
+import { drawPortrait } from './arenaHead';
+import {
+  ARENA_FIGHT,
+  ARENA_SHOP,
+  ARENA_TICKET,
+  DEFENCE_LINEUP,
+  DIAMOND,
+  RULES_TEXT,
+  TICKET_PRICE_CONFIG,
+  arenaResult,
+  clockText,
+  seasonLeftText,
+  ticksEverySecond,
+  type ArenaResultRecord,
+  type DareReply,
+} from './arenaRules';
+
+const ATTACK_LINEUP_SCREEN = 30;
+const DEFENCE_LINEUP_SCREEN = 3;
+
+/** The line-up screen's fight body. */
+interface FightBody {
+  formation?: unknown;
+  relic?: unknown;
+  heroIds?: unknown[];
+}
+
+const toast = (text: string): void => uicreator.showToast(text);
+const hub = () => gameContext.hubOrNull();
+const ticketCount = (): number => packageData.getItemNumByXmlId(ARENA_TICKET) || 0;
+
+/**
+ * The arena: ranking with likes and challenges, the own rank, score and portrait, tickets and their purchase,
+ * the season countdown and the doors to the opponents, log, rewards, rules, defence line-up and shop.
+ * `btn_challenge` is the arena's one road into battle.
+ */
+export class ArenaUI extends Component {
+  rankList: tableView | null = null;
+  T_ticket: Label | null = null;
+  T_leftTime: Label | null = null;
+  T_myScore: Label | null = null;
+  T_myRank: Label | null = null;
+  S_myIcon: Sprite | null = null;
+  T_myLv: Label | null = null;
+  T_myName: Label | null = null;
+  T_myPower: Label | null = null;
+  N_awardRed: Node | null = null;
+
+  fatherUI: unknown = null;
+  callBack: (() => void) | null = null;
+  arenaData: ArenaData = arenaData;
+  quickClick = false;
+  rankContentFirst = false;
+  private secondsLeft = 0;
+
+  init(_unused?: unknown, fatherUI?: unknown, callBack?: (() => void) | null): void {
+    this.fatherUI = fatherUI ?? null;
+    this.callBack = typeof callBack === 'function' ? callBack : null;
+  }
+
+  onLoad(): void {
+    ajustPhoneXUtil.resetWidget(this.node);
+  }
+
+  onEnable(): void {
+    hub()?.setTopLayer_unHero(false);
+  }
+
+  start(): void {
+    this.initContent();
+    this.checkRed();
+  }
+
+  /** Draws the tickets and countdown, then asks for the ranking; with no arena information yet, asks for that first. */
+  initContent(): void {
+    if (!this.arenaData.data) {
+      this.arenaData.getInfo(() => {
+        if (this.node.isValid) this.start();
+      });
+      return;
+    }
+    this.initLeftTime();
+    if (this.T_ticket) this.T_ticket.string = String(ticketCount());
+    this.arenaData.requestRanking((reply) => this.onRanking(reply));
+  }
+
+  private onRanking(reply: ReplyRecord): void {
+    if (reply?.head?.result !== 1 || !this.node.isValid) return;
+    if (this.canPopUp() && !stanceData.judgeHaveHero(DEFENCE_LINEUP)) uicreator.showTeamDetialUI(() => this.btn_challengZhenRong());
+    this.arenaData.addRankVo(reply.body);
+    const rows = this.arenaData.rankVo?.rankList ?? [];
+    const list = this.rankList;
+    if (list) {
+      const data = { array: rows, fatherUI: this };
+      if (!this.rankContentFirst) {
+        this.rankContentFirst = true;
+        list.clear();
+        list.initTableView(rows.length, data);
+      } else {
+        list.initTableView(rows.length, data);
+        list.scrollToTop();
+      }
+    }
+    this.drawSummary();
+  }
+
+  private canPopUp(): boolean {
+    const guide = featureModels.get('FuncGuideData');
+    return guide?.__isCanPopUpInterface ? guide.__isCanPopUpInterface() : true;
+  }
+
+  private drawSummary(): void {
+    const role = gameRoleDataManager.roleVo;
+    drawPortrait(
+      { icon: this.S_myIcon, lv: this.T_myLv, name: this.T_myName, power: this.T_myPower },
+      { head: role.headIcon, lv: role.level, userName: role.userName, capacity: role.capacity },
+    );
+    const data = this.arenaData.data;
+    if (this.T_myScore) this.T_myScore.string = String(data?.score ?? 0);
+    const rank = Number(data?.rank) || 0;
+    if (this.T_myRank) this.T_myRank.string = rank <= 0 ? '未上榜' : `第${rank}名`;
+  }
+
+  /** The season countdown: a fixed label until the last day, then a one-second tick; at zero the arena is asked again. */
+  initLeftTime(): void {
+    this.unschedule(this.tickLeftTime);
+    this.secondsLeft = (Number(this.arenaData.data?.seasonEndTime) || 0) - Math.floor(timeUtil.getCurTime());
+    if (this.T_leftTime) this.T_leftTime.string = seasonLeftText(this.secondsLeft);
+    if (this.secondsLeft > 0 && ticksEverySecond(this.secondsLeft)) this.schedule(this.tickLeftTime, 1);
+  }
+
+  private readonly tickLeftTime = (): void => {
+    this.secondsLeft--;
+    if (this.secondsLeft > 0) {
+      if (this.T_leftTime) this.T_leftTime.string = '剩余：' + clockText(this.secondsLeft);
+      return;
+    }
+    this.unschedule(this.tickLeftTime);
+    if (this.T_leftTime) this.T_leftTime.string = '剩余：00:00:00';
+    this.arenaData.getInfo(() => {
+      if (this.node.isValid) this.start();
+    });
+  };
+
+  checkRed(): void {
+    if (this.N_awardRed) this.N_awardRed.active = this.arenaData.isHaveBoxRed();
+  }
+
+  challengeBackFresh(): void {
+    this.initContent();
+    this.checkRed();
+  }
+
+  /** Challenges a player: the attack line-up first, then the request, then the battle (or its result at once). */
+  btn_challenge(userId: unknown, _score?: unknown, record?: ArenaResultRecord['otherVo'], afterStart?: (() => void) | null): void {
+    if (featureModels.get('gameFight')?.checkIsFighting() || this.quickClick) return;
+    this.quickClick = true;
+    const status = this.arenaData.getChallengeItemBtnStatus();
+    if (status !== 0 && ticketCount() < 1) {
+      if (this.T_ticket) this.T_ticket.string = '0';
+      this.quickClick = false;
+      toast('挑战卷不足');
+      return;
+    }
+    const onFight = (body: FightBody, save?: unknown, skip?: boolean): void => {
+      if (typeof save === 'function') (save as () => void)();
+      this.arenaData.isChallengSkip = !!skip;
+      this.dare(body, userId, record ?? null, afterStart ?? null);
+    };
+    const onClose = (): void => {
+      this.quickClick = false;
+    };
+    uicreator.showHeroArraying(ATTACK_LINEUP_SCREEN, this, onFight, [], null, onClose);
+  }
+
+  private dare(body: FightBody, userId: unknown, record: ArenaResultRecord['otherVo'], afterStart: (() => void) | null): void {
+    if (hub()?.checkIsFighting(ARENA_FIGHT)) return;
+    const request = { fightType: ARENA_FIGHT, formation: body.formation, relic: body.relic, heroIds: body.heroIds, hitUserId: userId };
+    const release = (): void => {
+      if (this.node.isValid) this.quickClick = false;
+    };
+    serviceProxy.arenaDare(
+      request,
+      (reply) => {
+        const result = reply?.head?.result;
+        if (result === 1) {
+          this.started(reply, record, afterStart);
+          return;
+        }
+        release();
+        if (result === -1000) {
+          if (this.T_ticket) this.T_ticket.string = '0';
+          toast('挑战卷不足');
+        } else if (result === -8) toast('对战次玩家次数今日已达上限!');
+      },
+      release,
+    );
+  }
+
+  private started(reply: ReplyRecord, record: ArenaResultRecord['otherVo'], afterStart: (() => void) | null): void {
+    const body = (reply.body ?? {}) as DareReply;
+    const data = this.arenaData.data;
+    if (data) {
+      data.timesSum = (Number(data.timesSum) || 0) + 1;
+      data.timesDaily = (Number(data.timesDaily) || 0) + 1;
+      data.rank = body.rank;
+      data.score = body.scoreMy;
+      data.arenaPlayerList = body.arenaPlayerList;
+    }
+    const result = arenaResult(body, record);
+    const battle = (body.battleData ?? {}) as Record<string, unknown>;
+    battle.arenaSuccessData = result;
+    battle.rewardIds = result.rewardIds;
+    const skip = this.arenaData.isChallengSkip;
+    if (!skip) featureModels.get('gameFight')?.addFightInfo(reply);
+    const onEnd = (): void => {
+      battle.rewardItemList = result.itemVoList;
+      battle.rewardIds = result.rewardIds;
+      if (!this.node.isValid) return;
+      this.challengeBackFresh();
+      this.quickClick = false;
+    };
+    hub()?.fight(battle, onEnd, skip);
+    afterStart?.();
+    if (this.node.isValid) this.checkRed();
+  }
+
+  /** Buys tickets through the quantity dialog; the given function receives the new count. */
+  btn_challengAdd(done?: ((count: number) => void) | null): void {
+    const price = Math.floor(Number(modelData.getConfigById(TICKET_PRICE_CONFIG)?.value) || 0);
+    const good = { price: [[DIAMOND, price]], xmlInfo: awardUtils.getItemInfoByXmlId(ARENA_TICKET) ?? { id: ARENA_TICKET } };
+    const buy = ({ count }: { count: number }): void => this.buyTickets(price, count, done ?? null);
+    uicreator.showShopBuyUI(good, this, buy, false, null, 0);
+  }
+
+  /** Checks the diamonds, then buys; the ticket label grows by the count bought. */
+  buyTickets(price: number, count: number, done: ((count: number) => void) | null): void {
+    if (price * count > (Number(gameRoleDataManager.roleVo.diamond) || 0)) {
+      toast('钻石不足');
+      return;
+    }
+    serviceProxy.buyArenaCount({ count }, (reply) => {
+      if (reply?.head?.result !== 1) {
+        toast('购买失败');
+        return;
+      }
+      const before = Number(this.T_ticket?.string) || 0;
+      const now = before + count;
+      if (this.node.isValid && this.T_ticket) this.T_ticket.string = String(now);
+      done?.(now);
+      toast('购买成功');
+    });
+  }
+
+  btn_challeng(): void {
+    uicreator.showArenaChallengeUI(this);
+  }
+
+  btn_challengLog(): void {
+    uicreator.showArenaLogUI(this, null);
+  }
+
+  btn_award(): void {
+    if (this.N_awardRed) this.N_awardRed.active = false;
+    uicreator.showArenaAwardUI(this);
+  }
+
+  btn_howPlay(): void {
+    uicreator.showCommonPlayDesUI(RULES_TEXT, null);
+  }
+
+  /** The defence line-up, with the arena hidden under it while it is open. */
+  btn_challengZhenRong(): void {
+    const h = hub();
+    h?.openUnHero('英雄出战');
+    h?.setTopLayer_unHero(true);
+    this.node.active = false;
+    uicreator.showHeroArraying(DEFENCE_LINEUP_SCREEN, this, null, [], null, () => {
+      if (!this.node.isValid) return;
+      this.node.active = true;
+      hub()?.setTopLayer_unHero(false);
+    });
+  }
+
+  btn_getAway(): void {
+    uicreator.showGetAwayUI({ xmlId: ARENA_TICKET, count: ticketCount() });
+  }
+
+  btn_shop(): void {
+    const h = hub();
+    h?.openUnHero('商店');
+    h?.setTopLayer_unHero(true);
+    uicreator.showShopUI(ARENA_SHOP, this, () => hub()?.setTopLayer_unHero(false));
+  }
+
+  btn_rankFameMy(): void {
+    toast('不能给自己点赞哦');
+  }
+
+  btn_clos(): void {
+    this.callBack?.();
+    const h = screenHub.get();
+    if (h) h.removeModule(this.node);
+    else this.node.destroy();
+  }
+
+  onDestroy(): void {
+    hub()?.setTopLayer_unHero(true);
+    const lobby = this.arenaData.isArenaBackUI;
+    if (lobby?.isValid) lobby.reStart?.(1);
+    this.arenaData.isArenaBackUI = null;
+    featureModels.get('redController')?.freshArenaRed?.(2);
+    hub()?.controlAllActive?.filterMainCityTipsState();
+  }
+}
+registerComponent('ArenaUI', ArenaUI);

@@ -1,0 +1,6 @@
+/** Registers the components of the arena screens (and the list view they hold). */
+import '../../game/base/tableView';
+import './ArenaUI';
+import './ArenaRankItem';
+import './ArenaChallengeUI';
+import './ArenaChallengeItem';

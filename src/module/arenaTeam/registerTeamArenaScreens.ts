@@ -1,0 +1,5 @@
+/** Registers the components of the arena modes' shared pop-ups (and the list view they hold). */
+import '../../game/base/tableView';
+import './TeamDetialUI';
+import './TeamLogInUI';
+import './TeamLogInItem';

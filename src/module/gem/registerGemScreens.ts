@@ -1,0 +1,2 @@
+/** Registers the components of the gem screens. */
+import './GemScreens';

@@ -1,0 +1,7 @@
+/** The shops' door: their screens open through the registry's openers; these are what other features use. */
+import type { Feature } from '../../game/base/feature';
+import './registerShopScreens';
+export { shopData, type BuyRecord, type ShopGood } from './shopData';
+export { tipText, type TipMessage } from './petShopBuyTipsUI';
+
+export const feature: Feature = { prefabFolders: ['module/shop/'] };

@@ -1,0 +1,37 @@
+import { defineOpener, defineOpeners } from '../../game/base/openers/defineOpeners';
+import type { CongratulationsPanel } from './CongratulationsPanel';
+import type { HeroGetUI } from './HeroGetUI';
+import type { SummonNewUI } from './SummonNewUI';
+
+/** The summon screen, its result panel and the new-hero show. */
+export const openers = defineOpeners({
+  /** The summon screen, full screen; the callback runs after every successful draw. */
+  showSummonUI: defineOpener<typeof SummonNewUI>()({
+    path: 'module/summonUI/summonNewUI',
+    component: 'SummonNewUI',
+    args: 2,
+    attach: 'full',
+  }),
+  /** The result of a draw: (extra reward, rewards, count, pool, again, return, skip). */
+  showCongratulationsPanel: defineOpener<typeof CongratulationsPanel>()({
+    path: 'module/summonUI/CongratulationPanel',
+    component: 'CongratulationsPanel',
+    args: 7,
+    attach: 'popup',
+    backdrop: 'dim',
+  }),
+  /** The new-hero show of (records, callback). */
+  showHeroGetUI: defineOpener<typeof HeroGetUI>()({
+    path: 'module/summonUI/heroGetUI',
+    component: 'HeroGetUI',
+    args: 2,
+    attach: 'popup',
+    backdrop: 'dim',
+  }),
+});
+
+declare module '../../game/base/openers/featureOpeners' {
+  interface FeatureOpenerTables {
+    summonUI: typeof openers;
+  }
+}

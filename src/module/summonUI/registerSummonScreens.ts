@@ -1,0 +1,5 @@
+/** Registers the components of the summon screen, its result panel and the new-hero show. */
+import './SummonClipEvents';
+import './SummonNewUI';
+import './CongratulationsPanel';
+import './HeroGetUI';
