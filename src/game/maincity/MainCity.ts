@@ -59,6 +59,7 @@ export const LAYER_ORDER: readonly string[] = [
   'topLayer_unHero',
   'fightLayer',
   'moduleLayer',
+  'newChatMain',
   'guide_mask',
   'sceneOfTopLevel',
   'topBottomMask',

@@ -3,6 +3,7 @@ import '../base/touch/ButtonScaler';
 import './MainCity';
 import './MainCityToggle';
 import './EmitFuncTouch';
+import './MainHangUp';
 import './NewChatMain';
 import './RedController';
 import './NewFuncPanel';
