@@ -195,18 +195,19 @@ describe('touches on the hub over the city', () => {
     expect(calls.list).toEqual(CITY_BUILDINGS.map((b) => String(b.button)));
   });
 
-  it("the chat button over the city is the hub's: dragged across, it moves alone and snaps to the nearer edge", () => {
+  it("the chat button over the city is the hub's: dragged past the middle, it moves alone and snaps to the other edge", () => {
     const chat = canvas().findDeep('newChatMain')!;
     expect(hub.NewChatMain).toBe(chat.getComponent('NewChatMain'));
     chat.active = true;
     const view = hub.scrollView!;
     const before = view.getScrollOffset().x;
     const at = centre(chat);
-    touch([at, { x: at.x - 200, y: at.y }, { x: at.x - 500, y: at.y - 40 }]);
+    const y = chat.y;
+    touch([at, { x: at.x + 200, y: at.y }, { x: at.x + 500, y: at.y - 40 }]);
     virtualTime.advance(0.2);
     expect(view.getScrollOffset().x).toBe(before);
-    expect(chat.x).toBeCloseTo(-(360 - chat.width / 2));
-    expect(chat.y).toBeCloseTo(180 - 40 / hub.node.parent!.scaleY);
+    expect(chat.x).toBeCloseTo(360 - chat.width / 2);
+    expect(chat.y).toBeCloseTo(y - 40 / hub.node.parent!.scaleY);
   });
 
   it('a drag of the city that starts on a building does not tap it; a tap does', () => {
