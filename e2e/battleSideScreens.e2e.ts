@@ -69,6 +69,10 @@ describe.skipIf(!chromiumPath)('battle side screens in Chromium', () => {
       await waitGone(page, '//fightSuccess', 60_000);
       await waitNode(page, `${IDLE}/challengeArea`, 60_000);
       await expect.poll(() => fightState(page).then((s) => s.registered), WAIT).toBe(false);
+      // the closing transition ends and opens the higher idle income of the next stage, which goes by itself
+      await waitGone(page, '//fightEndLoading');
+      await waitNode(page, '//benefitUpUI');
+      await waitGone(page, '//benefitUpUI', 10_000);
 
       // ---- a monthly boss defeat: the cards over its reward area, then its statistics
       expect(await page.evaluate((reply) => window.__game!.run('playFight', reply), monthBossDefeat())).toBe(true);

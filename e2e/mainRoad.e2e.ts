@@ -26,6 +26,7 @@ const FIGHT = 'Canvas/fightLayer/fight';
 const HUD = `${FIGHT}/fightUI/fightUI`;
 const VICTORY = '//fightSuccess';
 const DEFEAT = '//fightFailure';
+const BENEFIT = '//benefitUpUI';
 
 describe.skipIf(!chromiumPath)('main road in Chromium', () => {
   const session = suiteSession(chromiumPath);
@@ -175,6 +176,11 @@ describe.skipIf(!chromiumPath)('main road in Chromium', () => {
       await waitGone(page, VICTORY);
       await waitNode(page, IDLE, 60_000);
       await waitGone(page, '//fightEndLoading');
+      // the tutorial is over, so pop-ups are allowed: the next stage's higher idle income shows for 3 s
+      await waitNode(page, BENEFIT);
+      expect(await texts(page)).toEqual(expect.arrayContaining(['金币', '英雄经验']));
+      await shot(page, 'main-road-income-up');
+      await waitGone(page, BENEFIT, 10_000);
       await waitLabel(page, `${IDLE}/challengeArea/challengeContent/challengeBoss/challeng_L`, '进入下一章节');
       expect(await active(page, `${IDLE}/challengeArea/challengeContent/challengeBtnNode`)).toBe(false);
       expect(await text(page, `${IDLE}/btn_passAward/T_passAward1`)).toBe('1');

@@ -94,8 +94,10 @@ describe.skipIf(!chromiumPath)('settings in Chromium', () => {
     expect((await find(page, `${PAGE}/slider1/barBg1`))!.width).toBe(0);
     await dragTo(page, (await find(page, `${PAGE}/slider1/handle`))!, track.x + track.width / 2);
     await expect.poll(() => stored(page, 'musicOpenState'), WAIT).toBe('true');
+    // the page applies the level a moment after the first move of a drag and again after the last one: a slow
+    // drag stores a level of its way first, so the halfway level is waited for
+    await expect.poll(async () => Number(await stored(page, 'musicVolume')), WAIT).toBeGreaterThan(0.4);
     const volume = Number(await stored(page, 'musicVolume'));
-    expect(volume).toBeGreaterThan(0.4);
     expect(volume).toBeLessThan(0.6);
     await page.waitForTimeout(300);
     await shot(page, 'settings-music-half');

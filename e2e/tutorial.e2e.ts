@@ -70,6 +70,15 @@ describe.skipIf(!chromiumPath)('the forced tutorial in Chromium', () => {
     await shot(page, 'tutorial-resumed');
 
     await tap(page, SKIP);
+    // the skip ends the forced tutorial; a new role may then get the soft guide 1000: one finger on the heroes tab
+    const softGuide = await page
+      .waitForFunction((f) => !!window.__game!.find(f)?.active, FINGER, { timeout: 5000 })
+      .then(() => true)
+      .catch(() => false);
+    if (softGuide) {
+      await shot(page, 'tutorial-skipped-soft-guide');
+      await tapStep(page, '//button2');
+    }
     await page.waitForFunction(() => !window.__game!.find('//guide_mask')?.active, null, WAIT);
     await shot(page, 'tutorial-skipped');
     expect(session.pageErrors).toEqual([]);

@@ -16,6 +16,7 @@ import { uicreator } from '../src/game/base/uicreator';
 import { serviceProxy } from '../src/net/serviceProxy';
 import { registerFirstChunkModels } from '../src/boot/firstChunkModels';
 import { PlotData } from '../src/game/data/plot/PlotData';
+import { funcGuideData } from '../src/game/data/plot/FuncGuideData';
 import { featureModels } from '../src/game/data/featureModels';
 import '../src/battle/screens/registerResultScreens';
 import '../src/login/registerLoginScreens';
@@ -530,6 +531,8 @@ beforeEach(() => {
   const done = new PlotData();
   done.isGuide = false;
   featureModels.register('PlotData', done);
+  // the hub's load turns the soft guide on once the tutorial is over: pop-ups are allowed
+  funcGuideData.__init();
   gameContext.setHub(screenSession().hub);
   vi.spyOn(console, 'log').mockImplementation(() => {});
   vi.spyOn(console, 'warn').mockImplementation(() => {});
@@ -543,6 +546,7 @@ afterEach(async () => {
   await closeAll();
   for (const type of Object.keys(gameFight.fightingMap)) gameFight.removeFightInfoByType(Number(type));
   gameContext.setHub(null);
+  funcGuideData.isFuncGuide = false;
   unloadTables();
   vi.restoreAllMocks();
 });

@@ -31,6 +31,7 @@ import { LawMasterData } from '../game/data/profile/LawMasterData';
 import { heroContractData } from '../game/data/profile/heroContractData';
 import { TasksJump } from '../game/data/tasksJump';
 import { strangRedData } from '../game/data/profile/strangRedData';
+import { funcGuideData } from '../game/data/plot/FuncGuideData';
 import { plotData } from '../game/data/plot/PlotData';
 import { ChatUtils } from '../module/chat/ChatUtils';
 import { duanZaoData } from '../game/data/duanZaoData';
@@ -65,6 +66,7 @@ export const firstChunkModels = {
   TasksJump,
   strangRedData,
   PlotData: plotData,
+  FuncGuideData: funcGuideData,
   ChatUtils,
   duanZaoData,
   arenaData,

@@ -15,6 +15,7 @@ import { setNetHooks } from '../net/netHooks';
 import { plotData } from '../game/data/plot/PlotData';
 import { platformHelper } from '../platform/platformHelper';
 import { registerLoginScene } from '../login/loginScene';
+import { registerPlotScene } from '../module/plot/plotScene';
 import { loginText } from '../login/loginTexts';
 import { channelGlobals } from '../platform/channelGlobals';
 import { installBattlePorts } from '../battle/battlePorts';
@@ -60,6 +61,7 @@ export function prepareClient(director: Director): HostRuntime {
   registerHubSceneEntry(director);
   registerBootScene(director);
   if (!director.hasScene(LOGIN_SCENE)) registerLoginScene(director);
+  registerPlotScene(director);
   // the test bridge's game commands exist in development builds only
   if (import.meta.env.DEV) void import('./devCommands').then((m) => m.installDevCommands());
   // the idle-map grid editor's scene, which the login's hidden "editMap" control opens, is a developer's tool

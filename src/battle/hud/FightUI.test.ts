@@ -6,7 +6,7 @@ import { config } from '../../config';
 import { uicreator } from '../../game/base/uicreator';
 import { gameRoleDataManager } from '../../game/data/gameRoleDataManager';
 import { InstanceData } from '../../game/data/InstanceData';
-import { FuncGuideData } from '../../game/utils/standins/FuncGuideData';
+import { funcGuideData as FuncGuideData } from '../../game/data/plot/FuncGuideData';
 import type { BattleRecord } from '../battleRecord';
 import { FightContext } from '../FightContext';
 import { FightUI } from './FightUI';

@@ -10,7 +10,7 @@ import { uicreator } from '../../game/base/uicreator';
 import { featureModels, type FeatureModelName } from '../../game/data/featureModels';
 import { InstanceData } from '../../game/data/InstanceData';
 import { gameContext } from '../../game/gameContext';
-import { FuncGuideData } from '../../game/utils/standins/FuncGuideData';
+import { funcGuideData as FuncGuideData } from '../../game/data/plot/FuncGuideData';
 import { uiUtils } from '../../game/utils/uiUtils';
 import { FightContext } from '../FightContext';
 import './registerHud';
@@ -112,6 +112,8 @@ describe('versus intro', () => {
 });
 
 describe('end-of-fight loading', () => {
+  /** The level guides asked for. */
+  let levelGuides: number[] = [];
   let stack: MainCityStandIn;
   let benefit: ReturnType<typeof vi.fn<(data: unknown) => void>>;
   const models: string[] = [];
@@ -123,7 +125,8 @@ describe('end-of-fight loading', () => {
     gameContext.setHub(MainCityStandIn.over({ benefigUpData: null }));
     benefit = vi.fn<(data: unknown) => void>();
     vi.spyOn(uicreator, 'showBenefitUpUI').mockImplementation(benefit);
-    FuncGuideData.levelGuides.length = 0;
+    levelGuides = [];
+    vi.spyOn(FuncGuideData, '__checkLevelGuide').mockImplementation((id) => void levelGuides.push(Number(id)));
     InstanceData.instanceCityId = 1005;
   });
 
@@ -165,7 +168,7 @@ describe('end-of-fight loading', () => {
     expect(stack.modules).toEqual([]);
     expect(benefit).toHaveBeenCalledWith(pending);
     // not a campaign fight: no level guide
-    expect(FuncGuideData.levelGuides).toEqual([]);
+    expect(levelGuides).toEqual([]);
   });
 
   it.each([
@@ -179,7 +182,7 @@ describe('end-of-fight loading', () => {
     await open(data);
     director.tick(1);
     expect(benefit).not.toHaveBeenCalled();
-    expect(FuncGuideData.levelGuides).toEqual(guides);
+    expect(levelGuides).toEqual(guides);
   });
 
   describe('the test-fight switch', () => {

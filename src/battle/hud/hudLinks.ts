@@ -1,6 +1,6 @@
 import type { SkeletonDataLike, SpriteFrame } from '../../engine';
 import { featureModels } from '../../game/data/featureModels';
-import { FuncGuideData } from '../../game/utils/standins/FuncGuideData';
+import { funcGuideData as FuncGuideData } from '../../game/data/plot/FuncGuideData';
 import type { FightContext } from '../FightContext';
 import type { HudScene } from './hudPorts';
 

@@ -169,6 +169,10 @@ export interface HubApi extends HubStack {
   setBtnMove(park?: unknown): void;
   setStretchBtnPos(animate?: boolean): void;
   getActivePermanetState(): boolean;
+  /** The side buttons are spread (not folded). */
+  __getOpenBtnState(): boolean;
+  /** The city map the guides centre: its background "touchBg" and the scroll view's node; null before load. */
+  guideMap(): { background: Node; view: Node } | null;
   judgeIsShowFunc(): void;
   reSetActivityBtnTimeDown(): void;
   /** Runs `step` once per frame with 0 … lastIndex, after emptying the container. */

@@ -34,6 +34,12 @@ export class InstanceDataModel {
   rewardLogList: number[] = [];
   nowShowChapter = 0;
   saodang = 1;
+  /** The stage the player's task points at and the stage in progress (the idle output widget's picks). */
+  taskCityId = 0;
+  cityID = 0;
+  /** The gold and experience the idle reward yields at the stage last cleared (written by that widget). */
+  masterMoney = 0;
+  masterExp = 0;
   cityXmlInfo: InstanceCityRow | undefined;
   nextCityXmlInfo: InstanceCityRow | undefined;
   nowHungUpCityXmlInfo: InstanceCityRow | undefined;

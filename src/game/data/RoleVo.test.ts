@@ -3,7 +3,7 @@ import { loadTables } from '../../../test/kit';
 import { gameContext } from '../gameContext';
 import { modelRegistry } from '../global/modelRegistry';
 import type { GlobalModels } from '../global/modelPorts';
-import { FuncGuideData } from '../utils/standins/FuncGuideData';
+import { funcGuideData as FuncGuideData } from './plot/FuncGuideData';
 import { featureModels } from './featureModels';
 import type { HubMembers } from '../base/standins/MainCityStandIn';
 import { RoleVo } from './RoleVo';
@@ -39,13 +39,17 @@ function role(fields: Partial<LoginRoleRecord> = {}): RoleVo {
   return r;
 }
 
+/** The level guides asked for. */
+let levelGuides: number[] = [];
+
 beforeEach(() => {
   loadTables({ only: true, tables: playerTables });
   modelRegistry.reset();
   modelRegistry.registerAll({ uicreator: openers, platformHelper: platform } as unknown as Partial<GlobalModels>);
   fakeModel('redController', redController);
-  FuncGuideData.levelGuides = [];
   vi.clearAllMocks();
+  levelGuides = [];
+  vi.spyOn(FuncGuideData, '__checkLevelGuide').mockImplementation((id) => void levelGuides.push(Number(id)));
 });
 afterEach(() => {
   gameContext.setHub(null);
@@ -116,9 +120,9 @@ describe('syncPlayerInfo', () => {
     r.isChallengeBoss = true;
     r.syncPlayerInfo(push({ level: 12 }));
     expect(openers.showLevelUpUI).not.toHaveBeenCalled();
-    expect(FuncGuideData.levelGuides).toEqual([]);
+    expect(levelGuides).toEqual([]);
     hub.challengeBossCallBack!();
-    expect(FuncGuideData.levelGuides).toEqual([11, 12]);
+    expect(levelGuides).toEqual([11, 12]);
     expect([r.isChallengeBoss, hub.needOpen, hub.challengeBossCallBack]).toEqual([false, true, null]);
     expect(hub.openUnHero).toHaveBeenCalledWith('', false, true);
   });

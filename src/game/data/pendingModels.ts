@@ -27,12 +27,10 @@ import type { Node } from '../../engine';
 import type { ActiveModel as RechargeGuideActive, WelfareModel as RechargeGuideWelfare } from '../../battle/screens/rechargeGuide';
 import type { DailyDungeonModel } from '../../battle/screens/FightSuccess';
 import type { FriendBossModel } from '../../battle/screens/friendBossNext';
-import type { FuncGuideModel as FailureGuide } from '../../battle/screens/FightFailure';
 import type { TowerModel } from '../../battle/screens/towerNext';
 import type { RedDots as ResultRedDots } from '../../battle/fightResultRouter';
 import type { EndlessModel as FightEndless } from '../../battle/gameFight';
 import type { EndlessModel as SceneEndless } from '../../battle/play/FightScene';
-import type { GuideModel as HudGuide } from '../../battle/hud/hudLinks';
 import type { SurvivalGift } from '../base/openers/activityOpeners';
 import type { DanGameModel } from '../maincity/battleLauncher';
 import type { EndlessPort as HubEndless } from '../maincity/hubControls';
@@ -46,10 +44,9 @@ import type {
   TaskDataLike,
   WelfareLike,
 } from '../maincity/hubModels';
-import type { FuncGuidePort, RedControllerPort } from '../maincity/hubParts';
+import type { RedControllerPort } from '../maincity/hubParts';
 import type * as Bar from '../maincity/activityBarPorts';
 import type { MagicNestModel, TournamentModel } from './tasksJump';
-import type { GuideModel as IdleGuide } from '../../module/hungUp/idleRules';
 import type { WelfarePrivileges } from '../../module/hungUp/hungUpData';
 import type {
   ExpeditionModel as ArrayingExpedition,
@@ -58,7 +55,6 @@ import type {
 } from '../../module/lineup/HeroArraying';
 import type { ExpeditionModel as LaunchExpedition, LabModel as LaunchLab } from '../../module/lineup/fightLaunch';
 import type { RemoteHealth } from '../../module/lineup/HeroChoiceItem';
-import type { GuideModel as HeadGuide } from '../../module/lineup/HeroHeadItem';
 import type { RemoteModel as HeadRemote } from '../../module/lineup/heroHeadRows';
 import type { BagRedDots } from './bagLists';
 import type {
@@ -80,25 +76,6 @@ import type {
 
 /** A login-time fill operation of a model not built yet: takes a server record, returns nothing. */
 type Fill = (record?: unknown, ...more: unknown[]) => void;
-
-/** The function guide. */
-export type PendingFuncGuideData = FuncGuidePort &
-  Bar.BarGuide &
-  HudGuide &
-  FailureGuide &
-  IdleGuide &
-  HeadGuide & {
-    __getFuncGuidanceState?(): boolean;
-    /** Checks the soft guides started by a trigger (a screen closing …). */
-    __tiggerGuideByType?(trigger: number): void;
-    isCanShowHand?(kind: number, node: unknown, show: boolean): unknown;
-    /** Starts the soft guide once the forced tutorial is over. */
-    __init?(): void;
-    /** The soft guide is enabled, its current step, and its move to the next one (the chapter talk). */
-    __getFuncGuideState?(): boolean;
-    __getCurGuideInfo?(): import('./plot/plotRows').PlotGuideRow | null;
-    updataIndex?(): void;
-  };
 
 /** The red-dot controller of the hub. */
 export type PendingRedController = RedControllerPort &
@@ -134,6 +111,8 @@ export type PendingActiveData = ActiveDataPort &
   SurvivalGift & {
     judgeActiveOnByType(type: number): boolean;
     initDataList?: Fill;
+    /** The wealth-god draws made today (the soft guide's start condition 13). */
+    mamonCount?: unknown;
   };
 
 /** The endless trial. */
@@ -149,7 +128,6 @@ export type PendingEndlessData = StateEndless &
 declare module './featureModels' {
   interface FeatureModelMap {
     // models not built yet: each line is replaced by the feature that builds the model
-    FuncGuideData: PendingFuncGuideData;
     redController: PendingRedController;
     welfareData: PendingWelfareData;
     activeData: PendingActiveData;
@@ -199,7 +177,13 @@ declare module './featureModels' {
     SevenCamivalData: SevenCamivalDataPort & Bar.BarSevenCarnival & { init?: Fill };
     monthActivityData: MonthActivityDataPort & Bar.BarMonthActivity;
     MazeTreasureData: MazeTreasureDataPort & Bar.BarMaze;
-    chatData: ChatDataPort & { __getChatMessageByServer?: Fill };
+    chatData: ChatDataPort & {
+      __getChatMessageByServer?: Fill;
+      /** The unread chat count the hub's chat button shows as a dot. */
+      __getChatRed?(): unknown;
+      /** Keeps the hub's chat button, through which the chat screen dims and restores it. */
+      __setNewChatMain?(button: unknown): void;
+    };
     loopGiftData: LoopGiftDataPort & Bar.BarLoopGiftData & { loginInitData?: Fill };
     employData: EmployDataPort & { initEmployData?: Fill };
     FightOrderData: FightOrderDataPort & Bar.BarFightOrder & { initData?: Fill };

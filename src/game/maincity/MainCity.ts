@@ -59,6 +59,7 @@ export const LAYER_ORDER: readonly string[] = [
   'topLayer_unHero',
   'fightLayer',
   'moduleLayer',
+  'newChatMain',
   'guide_mask',
   'sceneOfTopLevel',
   'topBottomMask',
@@ -448,6 +449,12 @@ export class MainCity extends Component implements HubApi {
 
   __getOpenBtnState(): boolean {
     return this.isOpenBtn;
+  }
+
+  guideMap(): { background: Node; view: Node } | null {
+    const view = this.scrollView?.node ?? null;
+    const background = view?.findDeep('touchBg') ?? null;
+    return view && background ? { background, view } : null;
   }
 
   /** The stretch toggle `btn_open`: spreads or folds the stretch buttons, animated. */

@@ -128,13 +128,15 @@ export interface ActivityBarPort {
   stateObj?: { logicType?: unknown; tipsLabel?: unknown } | null;
   /** The shrink lists are open. */
   getPermanetState(): boolean;
+  /** Opens or closes the permanent row of shrink lists. */
+  onOffPermanentHandler?(): void;
   /** The best-winner entry of the cross-server hub is shown. */
   isBestWinner?: unknown;
   /** The cross arena entry of the cross-server hub is shown. */
   isCrossArena?: unknown;
 }
 
-/** The chat entry of the hub (not built yet: the slot `NewChatMain` stays null). */
+/** The chat entry of the hub: the floating chat button `NewChatMain` fills the slot when it loads. */
 export interface ChatEntryPort {
   showChatUIBtn(): void;
 }

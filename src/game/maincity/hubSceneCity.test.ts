@@ -57,7 +57,7 @@ afterEach(async () => {
 });
 
 describe('the hub scene of a mid-game player', () => {
-  it('is built through the first chunk\'s entry, which points the screen registry at the running hub', () => {
+  it("is built through the first chunk's entry, which points the screen registry at the running hub", () => {
     expect(director.getScene()!.name).toBe(HUB_SCENE_NAME);
     expect(screenHub.get()).toBe(hub);
   });
@@ -102,16 +102,6 @@ describe('the hub scene of a mid-game player', () => {
       expect(picture.name, slot.name).toBe('static');
       expect(picture.getComponent(Sprite), slot.name).not.toBeNull();
     });
-  });
-
-  it('each building button sends its own index to the hub', () => {
-    const handlers = canvas()
-      .findDeep('mainCityBuildingList')!
-      .children.map(
-        (b) => (b.getComponent('Button') as unknown as { clickEvents: { handler: string; customEventData: string }[] }).clickEvents[0],
-      );
-    expect(handlers.map((h) => h.handler)).toEqual(CITY_BUILDINGS.map(() => 'clickBtnHandler'));
-    expect(handlers.map((h) => Number(h.customEventData))).toEqual(CITY_BUILDINGS.map((b) => b.button));
   });
 
   it('shows the player name and level from the first frame, with the currencies', () => {
@@ -190,6 +180,34 @@ describe('touches on the hub over the city', () => {
     touch([at, { x: at.x + 10, y: at.y }, { x: at.x + 40, y: at.y }, { x: at.x + 120, y: at.y }]);
     expect(calls.list).toEqual([]);
     expect(hub.scrollView!.getScrollOffset().x).toBeLessThan(before);
+  });
+
+  it('a tap on each building, brought to the middle of the city, sends its own index to the hub and tints nothing after', () => {
+    const view = hub.scrollView!;
+    const middle = centre(view.view);
+    const calls = pressed();
+    for (const b of hub.mainCityBuildingList!) {
+      const offset = view.getScrollOffset().x + (centre(b).x - middle.x);
+      view.scrollToOffset({ x: Math.min(Math.max(offset, 0), view.getMaxScrollOffset().x), y: 0 });
+      touch([centre(b)]);
+      expect(b.color.g, b.name).toBe(255);
+    }
+    expect(calls.list).toEqual(CITY_BUILDINGS.map((b) => String(b.button)));
+  });
+
+  it("the chat button over the city is the hub's: dragged past the middle, it moves alone and snaps to the other edge", () => {
+    const chat = canvas().findDeep('newChatMain')!;
+    expect(hub.NewChatMain).toBe(chat.getComponent('NewChatMain'));
+    chat.active = true;
+    const view = hub.scrollView!;
+    const before = view.getScrollOffset().x;
+    const at = centre(chat);
+    const y = chat.y;
+    touch([at, { x: at.x + 200, y: at.y }, { x: at.x + 500, y: at.y - 40 }]);
+    virtualTime.advance(0.2);
+    expect(view.getScrollOffset().x).toBe(before);
+    expect(chat.x).toBeCloseTo(360 - chat.width / 2);
+    expect(chat.y).toBeCloseTo(y - 40 / hub.node.parent!.scaleY);
   });
 
   it('a drag of the city that starts on a building does not tap it; a tap does', () => {

@@ -2,6 +2,9 @@
 import '../base/touch/ButtonScaler';
 import './MainCity';
 import './MainCityToggle';
+import './EmitFuncTouch';
+import './MainHangUp';
+import './NewChatMain';
 import './RedController';
 import './NewFuncPanel';
 import './functionUnlockWidgets';

@@ -1,5 +1,5 @@
 import { Rect, type Node, type ScrollView } from '../../engine';
-import { FuncGuideData } from './standins/FuncGuideData';
+import { funcGuideData as FuncGuideData } from '../data/plot/FuncGuideData';
 
 function destroyNode(node: Node | null | undefined): void {
   if (!node?.isValid) return;

@@ -1,6 +1,6 @@
 import type { ReplyRecord } from '../../net/ReplyRecord';
 import { serviceProxy, type RequestBody } from '../../net/serviceProxy';
-import { FuncGuideData } from './standins/FuncGuideData';
+import { funcGuideData as FuncGuideData } from '../data/plot/FuncGuideData';
 
 /** A level change as the level-up push gives it. */
 export interface LevelChange {

@@ -3,7 +3,7 @@ import { Node, ScrollView } from '../../engine';
 import type { ReplyCallback, ReplyRecord } from '../../net/ReplyRecord';
 import { serviceProxy } from '../../net/serviceProxy';
 import { seededRandom, unloadTables } from '../../../test/kit';
-import { FuncGuideData } from './standins/FuncGuideData';
+import { funcGuideData as FuncGuideData } from '../data/plot/FuncGuideData';
 import { gameRoleDataManager } from '../data/gameRoleDataManager';
 import { resetPlayerState } from './testing/playerStateKit';
 import { uiUtils } from './uiUtils';
@@ -248,11 +248,13 @@ describe('uiUtils requests and guides', () => {
   });
 
   it('asks the guide of every level gained, and stops at an error, which is logged', () => {
+    const levelGuides: number[] = [];
+    const asked = vi.spyOn(FuncGuideData, '__checkLevelGuide').mockImplementation((id) => void levelGuides.push(Number(id)));
     uiUtils.checkIsHaveGuide({ lvPre: 4, nowLv: 7 });
-    expect(FuncGuideData.levelGuides).toEqual([5, 6, 7]);
+    expect(levelGuides).toEqual([5, 6, 7]);
+    asked.mockRestore();
 
     const log = vi.spyOn(console, 'log').mockImplementation(() => {});
-    FuncGuideData.levelGuides = [];
     const guide = vi.spyOn(FuncGuideData, '__checkLevelGuide').mockImplementation((lv) => {
       if (lv === 9) throw new Error('no such guide');
     });

@@ -1,10 +1,12 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { loadTables, unloadTables, virtualTime } from '../../../test/kit';
+import { fakeModel } from '../../../test/kit/fakeModel';
+import { featureModels } from '../data/featureModels';
 import { uicreator } from '../base/uicreator';
 import { gameRoleDataManager } from '../data/gameRoleDataManager';
 import { InstanceData } from '../data/InstanceData';
 import type { FunctionOpenRow } from '../data/lookups/tuningLookups';
-import { FuncGuideData } from './standins/FuncGuideData';
+import { funcGuideData as FuncGuideData } from '../data/plot/FuncGuideData';
 import { resetPlayerState } from './testing/playerStateKit';
 import { timeUtil } from './timeUtil';
 
@@ -42,6 +44,7 @@ beforeEach(() => {
 });
 
 afterEach(() => {
+  featureModels.unregister('FuncGuideData');
   vi.restoreAllMocks();
 });
 
@@ -67,6 +70,8 @@ describe('timeUtil.functionOpen', () => {
       expect(result).toEqual({ isOpen: false, finishNum: 30, xmlInfo: GATED, ...expected });
       expect(toasts).toEqual([toast]);
     }
+    // the unlock rule reads the soft guide by its registered name
+    fakeModel('FuncGuideData', FuncGuideData);
     FuncGuideData.isFuncGuide = true;
     toasts = [];
     expect(timeUtil.functionOpen(10, true)).toEqual({ isOpen: true, finishNum: 30, xmlInfo: GATED });

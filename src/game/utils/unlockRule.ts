@@ -5,7 +5,7 @@ import { InstanceData } from '../data/InstanceData';
 import type { FunctionOpenRow } from '../data/lookups/tuningLookups';
 import { modelData } from '../data/modelData';
 import { playerRoot } from './playerRoot';
-import { FuncGuideData } from './standins/FuncGuideData';
+import { featureModels } from '../data/featureModels';
 
 /** The one function gated by the server's world level instead of the player's level. */
 export const WORLD_LEVEL_FUNCTION = 20013;
@@ -102,7 +102,7 @@ export const unlockRule = {
         openServeDay: row.openServeDay,
       });
     }
-    if (Number(row.isBeLimitByPlot) === 1 && !FuncGuideData.__isCanOpenFunc()) {
+    if (Number(row.isBeLimitByPlot) === 1 && !featureModels.get('FuncGuideData')?.__isCanOpenFunc()) {
       return closed('请跟着引导走', {});
     }
     return { isOpen: true, finishNum, xmlInfo: row };

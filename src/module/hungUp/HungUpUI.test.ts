@@ -15,7 +15,7 @@ import { RequestLog } from '../../game/global/testing/RequestLog';
 import { featureModels } from '../../game/data/featureModels';
 import { GlobalManager } from '../../game/global/globalManager';
 import { timeUtil } from '../../game/utils/timeUtil';
-import { FuncGuideData } from '../../game/utils/standins/FuncGuideData';
+import { funcGuideData as FuncGuideData } from '../../game/data/plot/FuncGuideData';
 import { cmdConfig } from '../../net/cmdConfig';
 import { frameCodec } from '../../net/frameCodec';
 import { netEngine } from '../../net/netEngine';

@@ -1,4 +1,4 @@
-import { FuncGuideData } from '../../game/utils/standins/FuncGuideData';
+import { funcGuideData as FuncGuideData } from '../../game/data/plot/FuncGuideData';
 import { defineOpener, defineOpeners } from '../../game/base/openers/defineOpeners';
 import type { BenefitUpUI } from './BenefitUpUI';
 import type { HungUpBuyUI } from './HungUpBuyUI';

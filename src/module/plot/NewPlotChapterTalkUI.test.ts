@@ -99,4 +99,18 @@ describe('the chapter talk', () => {
     await openScreen('showNewPlotChapterTalkUI', true).catch(() => null);
     expect(plot.frontRecordProgress).toBe(100700);
   });
+
+  it.each([
+    // the forced tutorial's last talk ends the tutorial, which may start a soft guide: that guide keeps its first step
+    ['the forced tutorial', true, 0],
+    ['the soft guide', false, 1],
+  ])('a talk of %s moves the soft guide on %s time(s) when it closes', async (_who, plotMode, moves) => {
+    const updataIndex = vi.fn();
+    const softStep = { ...plot.__getCurGuideInfo()!, id: 200100, param: { list: [3] }, tiggerByStep: 0 };
+    fakeModel('FuncGuideData', { __getFuncGuideState: () => true, __getCurGuideInfo: () => softStep, updataIndex });
+    const screen = await openScreen<NewPlotChapterTalkUI>('showNewPlotChapterTalkUI', plotMode);
+    expect(screen.component.step?.id).toBe(plotMode ? 100700 : 200100);
+    while (screen.node.isValid && screen.node.parent) screen.tap(screen.node);
+    expect(updataIndex).toHaveBeenCalledTimes(moves);
+  });
 });

@@ -88,7 +88,7 @@ export class NewPlotChapterTalkUI extends Component {
     this.isPlot = plotMode !== false;
     const soft = featureModels.get('FuncGuideData');
     const plot = featureModels.get('PlotData');
-    if (soft?.__getFuncGuideState?.() && soft.__getCurGuideInfo) {
+    if (!this.isPlot && soft?.__getFuncGuideState?.()) {
       this.step = soft.__getCurGuideInfo() ?? null;
     } else if (plot) {
       this.step = plot.__getCurGuideInfo();
@@ -218,7 +218,8 @@ export class NewPlotChapterTalkUI extends Component {
       if (this.nextStep) plot.__otherPanelRefresh(true);
       else plot.__guideCompleted();
     }
-    if (soft?.__getFuncGuideState?.()) soft.updataIndex?.();
+    // only a talk the soft guide opened moves the soft guide on: the forced tutorial's last talk may start one
+    if (!this.isPlot && soft?.__getFuncGuideState?.()) soft.updataIndex();
     plot?.setBgVol(null);
   }
 }

@@ -1,2 +1,3 @@
-/** Registers the components of the chapter talk. */
+/** Registers the components of the chapter talk and the opening story. */
 import './NewPlotChapterTalkUI';
+import './PlotUI';

@@ -9,7 +9,7 @@ import { gameRoleDataManager } from '../../game/data/gameRoleDataManager';
 import { InstanceData } from '../../game/data/InstanceData';
 import { featureModels } from '../../game/data/featureModels';
 import { gameContext } from '../../game/gameContext';
-import { FuncGuideData } from '../../game/utils/standins/FuncGuideData';
+import { funcGuideData as FuncGuideData } from '../../game/data/plot/FuncGuideData';
 import type { newWorldMapItemItem, newWorldMapLevelItem, newWorldMapUI } from './NewWorldMapUI';
 import type { InstanceCityRow } from '../../game/data/lookups/campaignLookups';
 import type { newWorldMapItem } from './newWorldMapItem';

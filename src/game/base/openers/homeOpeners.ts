@@ -1,4 +1,4 @@
-import { FuncGuideData } from '../../utils/standins/FuncGuideData';
+import { featureModels } from '../../data/featureModels';
 import { screenHub } from '../screenHub';
 import { defineOpeners } from './defineOpeners';
 import { dropNode, openScreen } from './genericOpener';
@@ -61,7 +61,7 @@ export const homeOpeners = {
       if (!initScreen(node, HOME_LIST_PATH, 'HomeListUI', [a, b])) return dropNode(node);
       const hub = screenHub.get();
       if (!hub) return dropNode(node);
-      hub.addModule(node, true, undefined, !FuncGuideData.__isCanPopUpInterface());
+      hub.addModule(node, true, undefined, !featureModels.get('FuncGuideData')?.__isCanPopUpInterface());
     });
   },
 

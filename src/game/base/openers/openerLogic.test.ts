@@ -5,7 +5,7 @@ import { StubScreen, stubScreens, type StubScreenSpec, type StubScreens } from '
 import { config } from '../../../config';
 import { featureModels } from '../../data/featureModels';
 import { gameContext } from '../../gameContext';
-import { FuncGuideData } from '../../utils/standins/FuncGuideData';
+import { funcGuideData as FuncGuideData } from '../../data/plot/FuncGuideData';
 import { gameLoader } from '../gameLoader';
 import type { ScreenNode } from '../ScreenNode';
 import { screenHub } from '../screenHub';
@@ -56,6 +56,8 @@ beforeEach(() => {
   backdrops = [];
   uicreator.maskOpacity = (node, blur) => backdrops.push([node.name, blur]);
   uicreator.hideWaiting();
+  // the openers read the soft guide by its registered name
+  featureModels.register('FuncGuideData', FuncGuideData);
   FuncGuideData.isFuncGuide = true;
   FuncGuideData.underGuidance = false;
 });
@@ -65,6 +67,7 @@ afterEach(async () => {
   uicreator.maskOpacity = maskBefore;
   screenHub.setSource(() => null);
   FuncGuideData.isFuncGuide = false;
+  featureModels.unregister('FuncGuideData');
   gameContext.ArenaSuccessUI = 0;
   gameContext.arenaFailureUI = 0;
   gameContext.crossLadderSuccessUI = 0;

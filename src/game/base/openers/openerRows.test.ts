@@ -2,8 +2,9 @@ import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { Node, director } from '../../../engine';
 import { makeScene, memoryAssetSource, type TestScene } from '../../../../test/kit';
 import { defaultComponent, stubScreens } from '../../../../test/kit/stubScreens';
+import { featureModels } from '../../data/featureModels';
 import { gameContext } from '../../gameContext';
-import { FuncGuideData } from '../../utils/standins/FuncGuideData';
+import { funcGuideData as FuncGuideData } from '../../data/plot/FuncGuideData';
 import { gameLoader } from '../gameLoader';
 import type { ScreenNode } from '../ScreenNode';
 import { screenHub } from '../screenHub';
@@ -69,6 +70,8 @@ beforeEach(() => {
   screenHub.setSource(() => hub);
   backdrops = [];
   uicreator.maskOpacity = (node, blur) => backdrops.push([node.name, blur]);
+  // the openers read the soft guide by its registered name
+  featureModels.register('FuncGuideData', FuncGuideData);
   FuncGuideData.isFuncGuide = true;
   FuncGuideData.underGuidance = false;
 });
@@ -78,6 +81,7 @@ afterEach(async () => {
   uicreator.maskOpacity = maskBefore;
   screenHub.setSource(() => null);
   FuncGuideData.isFuncGuide = false;
+  featureModels.unregister('FuncGuideData');
   for (const flag of ONCE_FLAGS) gameContext[flag] = 0;
 });
 

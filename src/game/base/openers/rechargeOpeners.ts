@@ -1,5 +1,5 @@
 import { config } from '../../../config';
-import { FuncGuideData } from '../../utils/standins/FuncGuideData';
+import { featureModels } from '../../data/featureModels';
 import { defineOpeners } from './defineOpeners';
 import type { OpenerHost, OpenerRow } from './openerTypes';
 import { openScreen } from './genericOpener';
@@ -168,7 +168,7 @@ export const rechargeOpeners = {
    * silently on hosts where charging is closed.
    */
   showRechargeMainUI(this: OpenerHost, ...args: unknown[]): void {
-    if (!FuncGuideData.__isCanOpenFunc()) {
+    if (!featureModels.get('FuncGuideData')?.__isCanOpenFunc()) {
       this.showToast(REFUSED_DURING_GUIDE);
       return;
     }

@@ -293,6 +293,12 @@ export class MainCityStandIn implements HubApi {
   getActivePermanetState(): boolean {
     return true;
   }
+  __getOpenBtnState(): boolean {
+    return true;
+  }
+  guideMap(): { background: Node; view: Node } | null {
+    return null;
+  }
   judgeIsShowFunc(): void {
     this.note('judgeIsShowFunc', []);
   }

@@ -350,11 +350,11 @@ export class PlotData {
     return false;
   }
 
-  /** Scrolls the hub map to a building marker; answers the scroll's seconds (0 when the hub cannot). */
+  /** Scrolls the hub map to a building marker (animated); answers the scroll's seconds (0 when the hub cannot). */
   private scrollToMarker(marker: string | undefined): number {
-    const hub = gameContext.hubOrNull() as unknown as { __fixedPosition?(name: string, animated: boolean): unknown } | null;
-    const seconds = marker ? hub?.__fixedPosition?.(marker, true) : 0;
-    return typeof seconds === 'number' && seconds > 0 ? seconds : 0;
+    const guide = featureModels.get('FuncGuideData');
+    const seconds = marker && guide ? guide.centreHubOn(marker, false) - DEFAULT_FINGER_DELAY_S : 0;
+    return seconds > 0 ? seconds : 0;
   }
 
   private idleScreen(): IdleScreen | null {
@@ -562,6 +562,15 @@ export class PlotData {
   __resetNeedGuideNode(): void {
     const skip = this.overlay()?.getSkipGuideNode() ?? null;
     this.canGuideNodeList = skip ? [skip] : [];
+  }
+  /** Between two soft-guide steps: the node list holds the skip button only. */
+  __clearAndHold(): void {
+    this.__resetNeedGuideNode();
+  }
+  /** Before a soft-guide finger: the list holds the skip button only, and the finger and dim layers are hidden. */
+  __preClearAndHold(): void {
+    this.__resetNeedGuideNode();
+    this.overlay()?.__setBeforeFingerState();
   }
   setInitType(type: string | null): void {
     this.initType = type;

@@ -1,0 +1,104 @@
+import { Component, NodeEventType, easeSineOut, moveTo, registerComponent, type EventTouch, type Node } from '../../engine';
+import { ajustPhoneXUtil } from '../../ajustPhoneXUtil';
+import { uicreator } from '../base/uicreator';
+import { featureModels } from '../data/featureModels';
+import { gameContext } from '../gameContext';
+import { timeUtil } from '../utils/timeUtil';
+import type { ChatEntryPort } from './hubParts';
+
+const { TOUCH_START, TOUCH_MOVE, TOUCH_END, TOUCH_CANCEL } = NodeEventType;
+
+const CHAT_FUNCTION = 24;
+const FULL_OPACITY = 255;
+/** A release closer than this to the press point is a tap. */
+const TAP_DISTANCE = 5;
+const SNAP_S = 0.1;
+const RED_POLL_S = 0.5;
+
+/**
+ * The floating chat button over every hub view: a tap opens the chat screen (or closes it while it is open:
+ * the chat screen dims the button meanwhile), a drag moves it anywhere, and let go it snaps to the nearer side
+ * edge. Its dot shows while chat is unread.
+ */
+export class NewChatMain extends Component implements ChatEntryPort {
+  red: Node | null = null;
+  private startPos = { x: 0, y: 0 };
+  private startOpacity = FULL_OPACITY;
+
+  onLoad(): void {
+    featureModels.get('chatData')?.__setNewChatMain?.(this);
+    const hub = gameContext.hubOrNull();
+    if (hub && !hub.NewChatMain) hub.NewChatMain = this;
+    this.node.on(TOUCH_START, this.onTouchStart, this);
+    this.node.on(TOUCH_MOVE, this.onTouchMove, this);
+    this.node.on(TOUCH_END, this.onTouchEnd, this);
+    this.node.on(TOUCH_CANCEL, this.onTouchCancel, this);
+  }
+
+  start(): void {
+    this.showChatUIBtn();
+    this.schedule(this.refreshRed, RED_POLL_S);
+  }
+
+  onDestroy(): void {
+    const hub = gameContext.hubOrNull();
+    if (hub?.NewChatMain === this) hub.NewChatMain = null;
+    this.node.off(TOUCH_START, this.onTouchStart, this);
+    this.node.off(TOUCH_MOVE, this.onTouchMove, this);
+    this.node.off(TOUCH_END, this.onTouchEnd, this);
+    this.node.off(TOUCH_CANCEL, this.onTouchCancel, this);
+  }
+
+  /** Shown exactly when chat is unlocked. */
+  showChatUIBtn(): void {
+    this.node.active = !!timeUtil.functionOpen(CHAT_FUNCTION).isOpen;
+  }
+
+  /** Opens the chat screen, or has an open one close itself (the button is dimmed while it is open). */
+  btnHandler(): void {
+    if (!this.node.activeInHierarchy) return;
+    uicreator.showNewChatUI({ close: this.node.opacity !== FULL_OPACITY });
+  }
+
+  /** Snaps to the nearer side edge, kept inside the screen's height. */
+  checkPostion(): void {
+    const screen = ajustPhoneXUtil.environment.visibleSize();
+    const edgeX = screen.width / 2 - this.node.width / 2;
+    const boundY = screen.height / 2 - this.node.height / 2;
+    const x = this.node.x < 0 ? -edgeX : edgeX;
+    const y = Math.abs(this.node.y) > boundY ? Math.sign(this.node.y) * boundY : this.node.y;
+    this.node.stopAllActions();
+    this.node.runAction(moveTo(SNAP_S, x, y).easing(easeSineOut()));
+  }
+
+  private readonly refreshRed = (): void => {
+    const count = featureModels.get('chatData')?.__getChatRed?.();
+    if (this.red) this.red.active = !!count && Number(count) !== 0;
+  };
+
+  private onTouchStart(): void {
+    this.startPos = { x: this.node.x, y: this.node.y };
+    this.startOpacity = this.node.opacity;
+    this.node.opacity = FULL_OPACITY;
+  }
+
+  private onTouchMove(event: EventTouch): void {
+    this.node.opacity = FULL_OPACITY;
+    const d = event.getDelta();
+    this.node.setPosition(this.node.x + d.x, this.node.y + d.y);
+  }
+
+  private onTouchEnd(): void {
+    this.node.opacity = this.startOpacity;
+    const moved = Math.hypot(this.node.x - this.startPos.x, this.node.y - this.startPos.y);
+    if (moved < TAP_DISTANCE) this.btnHandler();
+    else this.checkPostion();
+  }
+
+  private onTouchCancel(): void {
+    this.node.opacity = this.startOpacity;
+    this.checkPostion();
+  }
+}
+
+registerComponent('NewChatMain', NewChatMain);

@@ -1,0 +1,325 @@
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { Node, director } from '../../engine';
+import { loadPrefab, loadTables, unloadTables, useRepoAssets, virtualTime } from '../../../test/kit';
+import { screenSession, type ScreenSession } from '../../../test/kit/openScreen';
+import { settleLoads, tapNode } from '../../../test/kit/settleAndTap';
+import { fakeModel } from '../../../test/kit/fakeModel';
+import { featureModels } from '../data/featureModels';
+import { gameRoleDataManager } from '../data/gameRoleDataManager';
+import { InstanceData } from '../data/InstanceData';
+import { PlotData } from '../data/plot/PlotData';
+import { funcGuideData, type FuncGuideData } from '../data/plot/FuncGuideData';
+import { plotGuideRow } from '../data/plot/plotRows';
+import { locator } from '../data/plot/locator';
+import { uicreator } from '../base/uicreator';
+import { gameContext } from '../gameContext';
+import { resetPlayerState } from '../utils/testing/playerStateKit';
+import { uiUtils } from '../utils/uiUtils';
+import { GodGuide } from './GodGuide';
+import './registerHubComponents';
+
+let session: ScreenSession;
+let canvas: Node;
+let plot: PlotData;
+let soft: FuncGuideData;
+let guide: GodGuide;
+
+function place(name: string, parent: Node, x = 0, y = 0, w = 120, h = 100): Node {
+  const n = new Node(name);
+  n.setContentSize(w, h);
+  parent.addChild(n);
+  const local = parent.convertToNodeSpaceAR(canvas.convertToWorldSpaceAR({ x, y }));
+  n.setPosition(local.x, local.y);
+  return n;
+}
+
+/** The hub's tab bar: the fixture steps point at button1 (city), button2 (heroes) and button3 (bag). */
+function tabBar(): void {
+  const bottom = place('bottomLayer', canvas, 0, 0, 720, 1280);
+  const bar = place('buttomDown', bottom, 0, -580, 720, 120);
+  place('button1', bar, -300, -580);
+  place('button2', bar, -200, -580);
+  place('button3', bar, -60, -580);
+}
+
+function sceneCanvas(): Node {
+  let n: Node | null = session.hub.moduleLayer;
+  while (n && n.name !== 'Canvas') n = n.parent;
+  if (!n) throw new Error('no Canvas');
+  return n;
+}
+
+const tap = (path: string): void => {
+  const n = locator.walk(canvas, path);
+  if (!n) throw new Error(`no ${path}`);
+  tapNode(n);
+};
+const fingerShown = (): boolean => !!guide.finger?.activeInHierarchy;
+const tipText = (): string | null =>
+  guide.tipNode?.activeInHierarchy
+    ? ((guide.tipNode.getComponent('PlotGuideTip') as { T_desc?: { string?: string } } | null)?.T_desc?.string ?? null)
+    : null;
+const stepId = (): number | undefined => soft.__getCurGuideInfo()?.id;
+
+/** The hub with the forced tutorial done: the overlay loaded and the soft guide enabled. */
+async function afterTutorial(): Promise<void> {
+  gameRoleDataManager.roleVo.guideId = 105000;
+  gameRoleDataManager.roleVo.level = 30;
+  const node = await loadPrefab('mainCity/guideMask');
+  canvas.addChild(node, 1000);
+  guide = node.getComponent(GodGuide)!;
+  await settleLoads();
+  expect(soft.__getFuncGuideState()).toBe(true);
+  expect(soft.__isCanPopUpInterface()).toBe(true);
+}
+
+beforeEach(() => {
+  useRepoAssets();
+  loadTables();
+  resetPlayerState();
+  session = screenSession();
+  session.answerEvery('commonOp', { result: 1 });
+  gameContext.setHub(session.hub);
+  canvas = sceneCanvas();
+  plot = new PlotData();
+  soft = funcGuideData; // the callers that import the guide reach this one
+  featureModels.register('PlotData', plot);
+  featureModels.register('FuncGuideData', soft);
+  vi.spyOn(uicreator, 'showNewPlotChapterTalkUI').mockImplementation(() => {});
+  tabBar();
+});
+
+afterEach(() => {
+  for (const name of ['PlotData', 'FuncGuideData', 'gameFight', 'LimitActivityData'] as const) featureModels.unregister(name);
+  guide?.node.destroy();
+  gameContext.setHub(null);
+  unloadTables();
+  resetPlayerState();
+  vi.restoreAllMocks();
+});
+
+describe('a level guide over the overlay', () => {
+  it('fingers each step, skips a false logic type, counts a lost target as tapped, and gives pop-ups back at the end', async () => {
+    await afterTutorial();
+    soft.__checkLevelGuide(10);
+    expect(soft.__getFuncGuidanceState()).toBe(true);
+    expect(soft.__isCanPopUpInterface()).toBe(false);
+    expect(soft.__isCanOpenFunc()).toBe(true);
+    expect(session.hub.notedOf('initHookMap').at(-1)).toEqual([1]);
+    expect(session.hub.notedOf('closeTouchEvent').length).toBeGreaterThan(0);
+    expect(stepId()).toBe(200200);
+    expect(tipText()).toBe('去看看你的英雄');
+    expect(fingerShown()).toBe(false);
+    virtualTime.advance(0.5);
+    expect(fingerShown()).toBe(true);
+
+    tap('buttomDown>button2');
+    // 200400's logic type is false: skipped at once, the next step's tip replacing its own; 200500's target does not exist
+    expect(stepId()).toBe(200500);
+    expect(tipText()).toBe('找不到的目标');
+    virtualTime.advance(1.5);
+    // the locator gave up after the step's time-out: the step counts as tapped, and the next one shows its tip
+    expect(stepId()).toBe(200700);
+    expect(tipText()).toBe('打开背包');
+    virtualTime.advance(0.5);
+    expect(fingerShown()).toBe(true);
+    tap('buttomDown>button3');
+
+    expect(soft.__getFuncGuidanceState()).toBe(false);
+    expect(soft.__isCanPopUpInterface()).toBe(true);
+    expect(guide.node.active).toBe(false);
+    expect(session.hub.notedOf('openTouchEvent').at(-1)).toEqual([true]);
+    expect(plot.canGuideNodeList).toEqual([]);
+  });
+
+  it('a talk step opens the talk in soft mode and ends when the talk moves the guide on', async () => {
+    await afterTutorial();
+    soft.__checkLevelGuide(-1000);
+    expect(uicreator.showNewPlotChapterTalkUI).toHaveBeenCalledWith(false);
+    expect(stepId()).toBe(200100);
+    virtualTime.advance(2);
+    expect(stepId()).toBe(200100); // no finger, no time-out: it waits for the talk
+    soft.updataIndex();
+    expect(stepId()).toBe(200200);
+  });
+
+  it('the forced tutorial completing with a skip starts guide 1000 for a new role', async () => {
+    gameRoleDataManager.roleVo.guideId = 100100;
+    gameRoleDataManager.roleVo.level = 2;
+    const node = await loadPrefab('mainCity/guideMask');
+    canvas.addChild(node, 1000);
+    guide = node.getComponent(GodGuide)!;
+    await settleLoads();
+    expect(soft.__isCanOpenFunc()).toBe(false);
+    plot.skipGuide();
+    expect(soft.__isCanOpenFunc()).toBe(true);
+    expect(soft.lvGuide?.id).toBe(1000);
+    expect(stepId()).toBe(200200);
+  });
+});
+
+describe('asking for level guides', () => {
+  it('a level rise asks for each level passed; the first to start makes the others wait for the city tab', async () => {
+    await afterTutorial();
+    fakeModel('LimitActivityData', { sevenLoginRed: () => true, isGotoRecharge: () => false });
+    uiUtils.checkIsHaveGuide({ lvPre: 7, nowLv: 10 });
+    expect(soft.lvGuide?.id).toBe(8);
+    expect(soft.waitingGuideList).toEqual([9, 10]);
+    virtualTime.advance(0.5);
+    tap('buttomDown>button2');
+    expect(soft.__getFuncGuidanceState()).toBe(false);
+
+    // 9 cannot start (no first-charge offer): its otherId 10 starts instead
+    soft.goOn();
+    expect(soft.lvGuide?.id).toBe(10);
+    expect(soft.waitingGuideList).toEqual([10]);
+    soft.funcGuideCompleted();
+    // 10 already ran in this game: nothing starts
+    soft.goOn();
+    expect(soft.__getFuncGuidanceState()).toBe(false);
+    expect(soft.waitingGuideList).toEqual([]);
+    expect(soft.__guidedList).toEqual([8, 10]);
+  });
+
+  it.each([
+    ['before the forced tutorial is over', (): void => void (soft.isFuncGuide = false)],
+    ['during a fight', (): void => fakeModel('gameFight', { getFightState: () => 1 })],
+    ['while another guide runs', (): void => soft.__checkLevelGuide(99002)],
+  ])('%s a request waits in the queue, once', async (_what, busy) => {
+    await afterTutorial();
+    busy();
+    soft.__checkLevelGuide(10030);
+    soft.__checkLevelGuide(10030);
+    soft.__checkLevelGuide(4242); // no row: nothing at all
+    expect(soft.waitingGuideList).toEqual([10030]);
+    expect(soft.lvGuide?.id).not.toBe(10030);
+  });
+
+  it('99001 never starts itself; its chain goes on, and a screen event runs the otherId of the last guide chosen', async () => {
+    await afterTutorial();
+    soft.__tiggerGuideByType(99004); // no guide chosen yet
+    expect(soft.__guidedList).toEqual([]);
+    soft.__checkLevelGuide(99001);
+    expect(soft.__guidedList).toEqual([99003]);
+    soft.funcGuideCompleted();
+    soft.__tiggerGuideByType(99005); // not the otherId of 99003
+    expect(soft.__guidedList).toEqual([99003]);
+    soft.__tiggerGuideByType(99004);
+    expect(soft.__guidedList).toEqual([99003, 99004]);
+  });
+
+  it('an otherId chain that comes back to a guide it tried stops there with a console line', async () => {
+    await afterTutorial();
+    const warn = vi.spyOn(console, 'warn').mockImplementation(() => {});
+    soft.__checkLevelGuide(90020);
+    soft.funcGuideCompleted();
+    soft.__checkLevelGuide(90020); // 90020 ran: its otherId 90021 starts
+    soft.funcGuideCompleted();
+    expect(soft.__guidedList).toEqual([90020, 90021]);
+    soft.__checkLevelGuide(90020); // 90020 → 90021 → 90020
+    expect(soft.__getFuncGuidanceState()).toBe(false);
+    expect(warn.mock.calls.some((c) => String(c[0]).includes('otherId'))).toBe(true);
+  });
+
+  it('the guide 99001 switches the activity bar row when it finishes', async () => {
+    await afterTutorial();
+    const bar = { onOffPermanentHandler: vi.fn() };
+    session.hub.controlAllActive = bar as unknown as typeof session.hub.controlAllActive;
+    soft.lvGuide = { id: 99001, stepList: [], otherId: 99003 };
+    soft.funcGuideCompleted();
+    expect(bar.onOffPermanentHandler).toHaveBeenCalledOnce();
+  });
+});
+
+describe('start conditions and step logic', () => {
+  it.each([
+    [9, { limit: { isGotoRecharge: () => true } }, true],
+    [9, { limit: { isGotoRecharge: () => false } }, false],
+    [8, { limit: { sevenLoginRed: () => true } }, true],
+    [99001, {}, false],
+    [10050, { lastHook: -30 }, true],
+    [10050, { lastHook: -5 }, false],
+    [10090, {}, false],
+    [777, {}, true],
+  ])('guide %s with %j starts: %s', (id, state: { limit?: object; lastHook?: number }, starts) => {
+    if (state.limit) fakeModel('LimitActivityData', state.limit);
+    if (state.lastHook !== undefined) {
+      gameRoleDataManager.roleVo.offlineLoot = { lastHookTime: Math.floor(Date.UTC(2026, 0, 1) / 1000) } as never;
+      vi.spyOn(plot, '__isCanReciveHungUpReword').mockReturnValue(state.lastHook < -20);
+    }
+    expect(soft.checkStartGuideType(id)).toBe(starts);
+  });
+
+  it.each([
+    ['101 without a campaign stage', 101, 0, null, false],
+    ['101 at a stage, no init type', 101, 1005, null, true],
+    ['101 with an init type', 101, 1005, 'onLoad', false],
+    ['102 clears the init type', 102, 1005, 'onLoad', false],
+    ['20060', 20060, 1005, null, false],
+    ['an unknown type', 4711, 1005, null, false],
+  ])('logic type %s', (_what, type, stage, initType, value) => {
+    InstanceData.instanceCityId = stage;
+    plot.setInitType(initType);
+    expect(soft.logicType(type)).toBe(value);
+    if (type === 102) expect(plot.getInitType()).toBeNull();
+  });
+
+  it('3020 and 7011 read the hub: the permanent row off, the buttons folded', () => {
+    session.hub.getActivePermanetState = () => false;
+    session.hub.__getOpenBtnState = () => false;
+    expect([soft.logicType(3020), soft.logicType(7011)]).toEqual([true, true]);
+    session.hub.getActivePermanetState = () => true;
+    session.hub.__getOpenBtnState = () => true;
+    expect([soft.logicType(3020), soft.logicType(7011)]).toEqual([false, false]);
+  });
+});
+
+describe('centring the city map on a marker', () => {
+  /** A 2000 × 1000 map in a 720 × 1280 view, both anchored at their centres; limit x = 1000 − 360 = 640. */
+  function cityMap(): { background: Node; view: Node } {
+    const view = new Node('scrollView');
+    view.setContentSize(720, 1280);
+    const background = new Node('touchBg');
+    background.setContentSize(2000, 1000);
+    view.addChild(background);
+    canvas.addChild(view);
+    session.hub.guideMap = () => ({ background, view });
+    return { background, view };
+  }
+  const marker = (bg: Node, name: string, x: number, y = 0): Node => {
+    const n = new Node(name);
+    n.setPosition(x, y);
+    bg.addChild(n);
+    return n;
+  };
+
+  it.each([
+    ['inside the limit', 300, -300],
+    ['past the right limit', 900, -640],
+    ['past the left limit', -900, 640],
+  ])('%s: x %s goes to %s, y stays, the jump is instant', (_what, x, expected) => {
+    const { background } = cityMap();
+    background.setPosition(0, 40);
+    const target = marker(background, 'guide_X', x, 200);
+    expect(soft.__fixedPosition(target, null, false, null, true)).toBeCloseTo(0.3);
+    expect([background.x, background.y]).toEqual([expected, 40]);
+  });
+
+  it('animated: takes the distance over the view width, and the forced tutorial waits that long plus 0.3 s', () => {
+    const { background } = cityMap();
+    marker(background, 'guide_ZH', 360);
+    const row = { ...plotGuideRow(100100)!, logicType: 205, logicJumpId: 0 };
+    plot.logicType(row);
+    expect(plot.duration).toBeCloseTo(360 / 720 + 0.3);
+    expect(background.x).toBe(0);
+    director.tick(0.6);
+    expect(background.x).toBeCloseTo(-360);
+  });
+
+  it('a marker the city lacks, or no city at all, waits only 0.3 s', () => {
+    expect(soft.centreHubOn('guide_JY', true)).toBeCloseTo(0.3);
+    cityMap();
+    expect(soft.logicType(1020)).toBe(true);
+    expect(soft.duration).toBeCloseTo(0.3);
+  });
+});
