@@ -36,6 +36,8 @@ import { ChatUtils } from '../module/chat/ChatUtils';
 import { duanZaoData } from '../game/data/duanZaoData';
 import { arenaData } from '../game/data/arenaData';
 import { remoteData } from '../game/data/remoteData';
+import { EliteDungeonData, altarData } from '../game/data/legacy/eliteDungeonData';
+import { ResourceContentionData, RuneRobData, imperialCityData } from '../game/data/legacy/contestData';
 
 /**
  * Every model of the first chunk under its name in the store of models. The boot registers them all before
@@ -69,6 +71,11 @@ export const firstChunkModels = {
   duanZaoData,
   arenaData,
   remoteData,
+  EliteDungeonData,
+  altarData,
+  RuneRobData,
+  ResourceContentionData,
+  imperialCityData,
   ItemVo,
   FragmentVo,
   EquipmentVo,
