@@ -34,7 +34,12 @@ describe('rune robbery', () => {
   it('marks targets by loose user id and is used up when every target is robbed', () => {
     const model = new RuneRobModel();
     expect(model.whichToReflash()).toBe(true);
-    model.init({ enemyList: [{ userId: 7, status: 0 }, { userId: 8, status: 1 }] });
+    model.init({
+      enemyList: [
+        { userId: 7, status: 0 },
+        { userId: 8, status: 1 },
+      ],
+    });
     model.updataByUserId(99);
     expect(model.whichToReflash()).toBe(false);
     model.updataByUserId('7');

@@ -85,10 +85,20 @@ describe('altar model', () => {
 
   it('merges tasks by id in place, appends new ones and removes the first of an id', () => {
     const altar = new AltarModel();
-    altar.taskList = [{ taskId: 1, n: 0 }, { taskId: 2, n: 0 }];
+    altar.taskList = [
+      { taskId: 1, n: 0 },
+      { taskId: 2, n: 0 },
+    ];
     altar.updateAlterTask([]);
-    altar.updateAlterTask([{ taskId: '1', n: 5 }, { taskId: 7, n: 1 }]);
-    expect(altar.taskList).toEqual([{ taskId: '1', n: 5 }, { taskId: 2, n: 0 }, { taskId: 7, n: 1 }]);
+    altar.updateAlterTask([
+      { taskId: '1', n: 5 },
+      { taskId: 7, n: 1 },
+    ]);
+    expect(altar.taskList).toEqual([
+      { taskId: '1', n: 5 },
+      { taskId: 2, n: 0 },
+      { taskId: 7, n: 1 },
+    ]);
     altar.removeTaskById(2);
     altar.removeTaskById(99);
     expect(altar.taskList.map((t) => t.taskId)).toEqual(['1', 7]);
