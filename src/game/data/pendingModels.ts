@@ -186,7 +186,9 @@ declare module './featureModels' {
     DanGameData: DanGameModel;
     dailyDunData: DailyDungeonModel & { init?: Fill };
     friendBossData: FriendBossModel & { requestFriendBossInfo?: Fill };
-    broadcastManager: Marquee & BroadcastQueue;
+    broadcastManager: Marquee & BroadcastQueue & { showMsg(text: string, priority?: number, templateId?: number): void };
+    /** The empowerment red-dot flags of the older hub features. */
+    rankMainData: { changeEmpowerment(index: number, value: boolean): void };
     magicNestData: { initSercetInfo?(body: unknown): void; heroList?: unknown[]; isOpen?: unknown };
     rechargeData: { initGmData?(done: () => void): void };
     friendData: FriendDataPort & {
