@@ -38,6 +38,7 @@ import { arenaData } from '../game/data/arenaData';
 import { remoteData } from '../game/data/remoteData';
 import { EliteDungeonData, altarData } from '../game/data/legacy/eliteDungeonData';
 import { ResourceContentionData, RuneRobData, imperialCityData } from '../game/data/legacy/contestData';
+import { gloryTeamData, goldLoadData, killGeneralData, leagueInvadeData } from '../game/data/legacy/rivalryData';
 
 /**
  * Every model of the first chunk under its name in the store of models. The boot registers them all before
@@ -76,6 +77,10 @@ export const firstChunkModels = {
   RuneRobData,
   ResourceContentionData,
   imperialCityData,
+  killGeneralData,
+  gloryTeamData,
+  goldLoadData,
+  leagueInvadeData,
   ItemVo,
   FragmentVo,
   EquipmentVo,

@@ -1,7 +1,6 @@
-import { timeUtil } from '../../utils/timeUtil';
 import { looseEquals } from '../comparisons';
 import { modelData } from '../modelData';
-import { listOf, numOr, recordOf, type LooseRecord } from './records';
+import { listOf, numOr, recordOf, serverSeconds, type LooseRecord } from './records';
 
 /** The number of the rune-robbery milestone that decides the next claim: the next one, or the last when none follows. */
 function milestoneRow(claimed: number) {
@@ -162,7 +161,7 @@ export class ImperialCityModel {
 
   /** Choosing defenders, waiting for the start, the siege running (its end second included), or over. */
   getActiveTime(): SiegePhase {
-    const now = timeUtil.getCurTime();
+    const now = serverSeconds();
     const select = numOr(this.selectDefenderTime);
     const begin = numOr(this.beginTime);
     const end = numOr(this.endTime);

@@ -1,4 +1,5 @@
 import { num } from '../comparisons';
+import { timeUtil } from '../../utils/timeUtil';
 
 /** A server record read field by field: anything that is not an object reads as an empty record. */
 export type LooseRecord = Record<string, unknown>;
@@ -29,4 +30,9 @@ export function splitLog(log: unknown): string[] {
 /** Rows sorted by "id" ascending, in place. */
 export function byIdAscending<R extends { id?: unknown }>(rows: R[]): R[] {
   return rows.sort((a, b) => numOr(a.id) - numOr(b.id));
+}
+
+/** The server clock in whole seconds, as the server's own times are. */
+export function serverSeconds(): number {
+  return Math.round(timeUtil.getCurTime());
 }
