@@ -39,6 +39,7 @@ import { remoteData } from '../game/data/remoteData';
 import { EliteDungeonData, altarData } from '../game/data/legacy/eliteDungeonData';
 import { ResourceContentionData, RuneRobData, imperialCityData } from '../game/data/legacy/contestData';
 import { gloryTeamData, goldLoadData, killGeneralData, leagueInvadeData } from '../game/data/legacy/rivalryData';
+import { CrossActivityData, WildBossData, totalRechData } from '../game/data/legacy/crossActivityData';
 
 /**
  * Every model of the first chunk under its name in the store of models. The boot registers them all before
@@ -81,6 +82,9 @@ export const firstChunkModels = {
   gloryTeamData,
   goldLoadData,
   leagueInvadeData,
+  CrossActivityData,
+  WildBossData,
+  totalRechData,
   ItemVo,
   FragmentVo,
   EquipmentVo,
