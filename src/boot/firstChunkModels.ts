@@ -40,6 +40,7 @@ import { EliteDungeonData, altarData } from '../game/data/legacy/eliteDungeonDat
 import { ResourceContentionData, RuneRobData, imperialCityData } from '../game/data/legacy/contestData';
 import { gloryTeamData, goldLoadData, killGeneralData, leagueInvadeData } from '../game/data/legacy/rivalryData';
 import { CrossActivityData, WildBossData, totalRechData } from '../game/data/legacy/crossActivityData';
+import { rankMainData } from '../game/data/legacy/rankMainData';
 
 /**
  * Every model of the first chunk under its name in the store of models. The boot registers them all before
@@ -85,6 +86,7 @@ export const firstChunkModels = {
   CrossActivityData,
   WildBossData,
   totalRechData,
+  rankMainData,
   ItemVo,
   FragmentVo,
   EquipmentVo,

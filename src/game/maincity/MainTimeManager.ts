@@ -13,6 +13,7 @@ import { SummonVo, type RevoltData } from '../data/SummonVo';
 import { EliteDungeonData } from '../data/legacy/eliteDungeonData';
 import { imperialCityData, ResourceContentionData, RuneRobData } from '../data/legacy/contestData';
 import { numOr, recordOf, type LooseRecord } from '../data/legacy/records';
+import { openAbsentScreen } from '../data/legacy/absentScreens';
 import { iconUtils } from '../utils/iconUtils';
 import { timeUtil } from '../utils/timeUtil';
 
@@ -121,12 +122,12 @@ export class MainTimeManager extends Component {
 
   enterWorldBossUI(): void {
     if (level() < unlockLevel(WORLD_BOSS_FUNC)) uicreator.showToast(Lang[100187]);
-    else absentScreen('showWorldBossUI');
+    else openAbsentScreen('showWorldBossUI');
   }
 
   enterWangChengUI(): void {
     if (level() < unlockLevel(ROYAL_CITY_FUNC)) uicreator.showToast(Lang[100188]);
-    else absentScreen('showImperialCityFightShowUI');
+    else openAbsentScreen('showImperialCityFightShowUI');
   }
 
   // ---- the chain after the world boss
@@ -350,11 +351,6 @@ export class MainTimeManager extends Component {
   private clearCountdown(): void {
     this.countdownComponent()?.init(null);
   }
-}
-
-/** A screen this client has no opener for: one console line, nothing opens. */
-function absentScreen(name: string): void {
-  console.log(`uicreator: no screen ${name}`);
 }
 
 registerComponent('MainTimeManager', MainTimeManager);
