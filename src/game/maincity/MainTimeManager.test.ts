@@ -8,6 +8,7 @@ import { ResourceContentionData, RuneRobData } from '../data/legacy/contestData'
 import { holdRequests } from '../data/legacy/testing/heldRequests';
 import { resetPlayerState } from '../utils/testing/playerStateKit';
 import { timeUtil } from '../utils/timeUtil';
+import { SummonVo } from '../data/SummonVo';
 import { gameContext } from '../gameContext';
 import { MainCityStandIn } from '../base/standins/MainCityStandIn';
 import { MainTimeManager } from './MainTimeManager';
@@ -129,6 +130,19 @@ describe('regenerating counters', () => {
     flags = [];
     runRune({ count: 1, lastTime: NOW, totalRobTimes: 0 });
     expect(flags).toEqual([[8, true]]);
+  });
+
+  it.each([
+    ['open', [8, 12, 15], [[4, true]]],
+    ['locked', [12, 15], []],
+  ])('runs the revolt counter only while its function is %s', (_name, funcs, raised) => {
+    loadTables({ tables: { FunctionOpens: { ...(fixtureTables().FunctionOpens as object), ...unlocked(...funcs) } } });
+    installHub();
+    const net = holdRequests();
+    timerNode().timer.init();
+    for (const method of ['getWorldBossInfo', 'getRobRuneInfo', 'btGetInfo']) net.next(method).reply(0);
+    net.next('getRevoltInfo').reply(1, { revoltTimes: 2, revertTime: NOW - 100 });
+    expect([flags, SummonVo.revoltData?.revoltTimes, net.methods()]).toEqual([raised, 2, ['getKindomBattleInfo']]);
   });
 
   it('keeps the last time of a full treasure-snatch counter until its next run', () => {
