@@ -34,6 +34,7 @@ import '../src/module/summonUI';
 import '../src/module/userSetting';
 import '../src/module/divineArm';
 import '../src/module/crystal';
+import '../src/module/mainCountry';
 import '../src/module/gem';
 import '../src/module/duanZao';
 import '../src/module/quickLevel';
@@ -332,6 +333,7 @@ const screens: ScreenCase[] = [
   { name: 'the crystal hero picker', show: 'showCrystalHeroPackUI', args: () => [crystalMain(), () => {}], chosen: ['heroHeadItem'] },
   { name: 'the crystal removal dialog', show: 'showCrystalDownHeroUI', args: () => [21, crystalMain(), 0] },
   { name: 'the crystal result pop-up', show: 'showCrystalRewardUI', args: () => [21] },
+  { name: 'the country panel', show: 'showMainCountryUI', args: () => [] },
   { name: 'the gem information', show: 'showGemInfoUI', args: () => [wornGem(), null, () => {}] },
   { name: 'the gem conversion', show: 'showGemRemakeUI', args: () => [1, wornGem(), null, () => {}] },
   { name: 'the gem upgrade', show: 'showGemRemakeUI', args: () => [2, wornGem(), null, () => {}] },

@@ -61,6 +61,7 @@ export const screenFixtures: Record<string, ScreenFixture> = {
   'module/arena/arenaUI': { texts: names('//T_myName') },
   'module/arena/arenaChallengeItem': { texts: names('T_name') },
   'module/crystal/crystalUI': { fullScreen: 'both' },
+  'module/mainCountry/mainCountryUI': {},
   // a claim's items, at the scale the summary gives them
   'module/playerInfo/selfInfoUI': {
     texts: { ...names('//T_name', '//T_gonghuiName'), '//T_serve': `【${LONG_SERVER}】`, '//T_IDValue': '9007199254740991' },

@@ -37,6 +37,11 @@ import { ChatUtils } from '../module/chat/ChatUtils';
 import { duanZaoData } from '../game/data/duanZaoData';
 import { arenaData } from '../game/data/arenaData';
 import { remoteData } from '../game/data/remoteData';
+import { EliteDungeonData, altarData } from '../game/data/legacy/eliteDungeonData';
+import { ResourceContentionData, RuneRobData, imperialCityData } from '../game/data/legacy/contestData';
+import { gloryTeamData, goldLoadData, killGeneralData, leagueInvadeData } from '../game/data/legacy/rivalryData';
+import { CrossActivityData, WildBossData, totalRechData } from '../game/data/legacy/crossActivityData';
+import { rankMainData } from '../game/data/legacy/rankMainData';
 
 /**
  * Every model of the first chunk under its name in the store of models. The boot registers them all before
@@ -71,6 +76,19 @@ export const firstChunkModels = {
   duanZaoData,
   arenaData,
   remoteData,
+  EliteDungeonData,
+  altarData,
+  RuneRobData,
+  ResourceContentionData,
+  imperialCityData,
+  killGeneralData,
+  gloryTeamData,
+  goldLoadData,
+  leagueInvadeData,
+  CrossActivityData,
+  WildBossData,
+  totalRechData,
+  rankMainData,
   ItemVo,
   FragmentVo,
   EquipmentVo,

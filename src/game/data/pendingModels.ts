@@ -145,7 +145,7 @@ declare module './featureModels' {
         buyTimes2?: unknown;
       };
     HeroBaseData: StateHeroBase & { initHeroMap?: Fill; ologyResetTime?: unknown };
-    TaskData: TaskDataPort & TaskDataLike & { initTaskList?: Fill; judgeRedDaliy?(): boolean };
+    TaskData: TaskDataPort & TaskDataLike & { initTaskList?: Fill; judgeRedDaliy?(): boolean; judgeIsFirstInGame?(): boolean };
     winnerData: TournamentModel;
     winnerCrossData: TournamentModel;
     MagicNestData: MagicNestModel;
@@ -164,7 +164,13 @@ declare module './featureModels' {
     DanGameData: DanGameModel;
     dailyDunData: DailyDungeonModel & { init?: Fill };
     friendBossData: FriendBossModel & { requestFriendBossInfo?: Fill };
-    broadcastManager: Marquee & BroadcastQueue;
+    broadcastManager: Marquee & BroadcastQueue & { showMsg(text: string, priority?: number, templateId?: number): void };
+    /** The legend shop: something can be bought. */
+    LegendData: { haveCanBuy?: unknown };
+    /** The peal battle: its info record, the times computed from its group time, its status (2: done). */
+    PealBattleModel: { info?: { groupTime?: unknown; count?: unknown } | null; initTime?(groupTime: unknown): void; status?: unknown };
+    /** The hero king: whether its first entry of the run is recorded, and its data with a status. */
+    heroKingData: { isFirstInGame?: boolean; data?: { status?: unknown } | null };
     magicNestData: { initSercetInfo?(body: unknown): void; heroList?: unknown[]; isOpen?: unknown };
     rechargeData: { initGmData?(done: () => void): void };
     friendData: FriendDataPort & {

@@ -17,6 +17,7 @@ import { activityLookups } from './activityLookups';
 import { modeLookups } from './modeLookups';
 import { homeLookups } from './homeLookups';
 import { panelLookups, wayLookups } from './panelLookups';
+import { legacyLookups } from './legacyLookups';
 
 export const lookupModules = [
   tuningLookups,
@@ -34,6 +35,7 @@ export const lookupModules = [
   homeLookups,
   panelLookups,
   wayLookups,
+  legacyLookups,
 ] as const;
 
 type Merge<T extends readonly object[]> = T extends readonly [infer H, ...infer Rest extends readonly object[]] ? H & Merge<Rest> : unknown;
