@@ -357,6 +357,16 @@ const screens: ScreenCase[] = [
     chosen: ['btn_reduce'],
   },
   { name: 'the confirm tip', show: 'showPetShopBuyTipsUI', args: () => ['提示', '<color=#FFD700>确认</color>购买吗？', null, () => {}] },
+  {
+    // two free redraws stored: a redraw goes at once; a good opens the quantity dialog
+    name: 'the black market',
+    show: 'showPetShopUI',
+    args: () => {
+      const record = { shopList: [1001, 1003], recordList: [], freeTimes: 2, lastTime: timeUtil.getCurTime() - 600 };
+      screenSession().answerEvery('getRandomShopInfo', { body: { shopVoList: [record] } });
+      return [10, null, null];
+    },
+  },
   { name: 'the arena', show: 'showArenaUI', args: () => [null, null, () => {}] },
   { name: 'the arena opponents', show: 'showArenaChallengeUI', args: () => [arenaHost()] },
   { name: 'the empty defence greeting', show: 'showTeamDetialUI', args: () => [() => {}] },

@@ -52,6 +52,7 @@ export const screenFixtures: Record<string, ScreenFixture> = {
   'module/toStronger/commonProblemItem': { texts: { T_problem: LONG_TIP } },
   'module/quickLevel/quickLevelUI': { fullScreen: 'backBar' },
   'module/shop/shopUI': { fullScreen: 'both' },
+  'module/shop/petShopUI': { fullScreen: 'both' },
   'module/shop/shopItem': { texts: { '//T_name': LONG_NAME } },
   'module/shop/petShopBuyTipsUI': { texts: { '//T_title': LONG_NAME } },
   'module/summonUI/summonNewUI': { fullScreen: 'both' },

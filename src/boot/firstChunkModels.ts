@@ -36,6 +36,7 @@ import { ChatUtils } from '../module/chat/ChatUtils';
 import { duanZaoData } from '../game/data/duanZaoData';
 import { arenaData } from '../game/data/arenaData';
 import { remoteData } from '../game/data/remoteData';
+import { fairyShopData } from '../game/data/fairyShopData';
 
 /**
  * Every model of the first chunk under its name in the store of models. The boot registers them all before
@@ -69,6 +70,7 @@ export const firstChunkModels = {
   duanZaoData,
   arenaData,
   remoteData,
+  fairyShopData,
   ItemVo,
   FragmentVo,
   EquipmentVo,

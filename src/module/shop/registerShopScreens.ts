@@ -6,3 +6,4 @@ import './ShopBuyUI';
 import './petShopBuyTipsUI';
 import './ToggleTittleItem';
 import './ShopUI';
+import './PetShopUI';
