@@ -367,6 +367,16 @@ const screens: ScreenCase[] = [
       return [10, null, null];
     },
   },
+  {
+    // a redraw left today: it goes at once; the ways to obtain close the shop
+    name: 'the skill shop',
+    show: 'showFairyShopUI',
+    args: () => {
+      const record = { shopList: [901, 902], recordList: [], count: 1, freeTimes: 1, lastTime: timeUtil.getCurTime() - 600 };
+      screenSession().answerEvery('getRandomShopInfo', { body: { shopVoList: [record] } });
+      return [undefined, null, 9];
+    },
+  },
   { name: 'the arena', show: 'showArenaUI', args: () => [null, null, () => {}] },
   { name: 'the arena opponents', show: 'showArenaChallengeUI', args: () => [arenaHost()] },
   { name: 'the empty defence greeting', show: 'showTeamDetialUI', args: () => [() => {}] },

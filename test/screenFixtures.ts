@@ -53,6 +53,7 @@ export const screenFixtures: Record<string, ScreenFixture> = {
   'module/quickLevel/quickLevelUI': { fullScreen: 'backBar' },
   'module/shop/shopUI': { fullScreen: 'both' },
   'module/shop/petShopUI': { fullScreen: 'both' },
+  'module/shop/fairyShopUI': { fullScreen: 'both' },
   'module/shop/shopItem': { texts: { '//T_name': LONG_NAME } },
   'module/shop/petShopBuyTipsUI': { texts: { '//T_title': LONG_NAME } },
   'module/summonUI/summonNewUI': { fullScreen: 'both' },

@@ -15,6 +15,7 @@ import './registerShopScreens';
 import { shopData } from './shopData';
 import type { ShopItem } from './ShopItem';
 import type { PetShopUI } from './PetShopUI';
+import type { FairyShopUI } from './FairyShopUI';
 
 const session = () => screenSession();
 let tips: { text: unknown; confirm: (() => void) | null | undefined }[] = [];
@@ -175,5 +176,66 @@ describe('the black market', () => {
     await frames();
     expect([closed.mock.calls.length, fresh, s.screen.node.isValid]).toEqual([1, [2], false]);
     expect(session().hub.notedOf('showResourcesNode').at(-1)).toEqual([null]);
+  });
+});
+
+describe('the skill shop', () => {
+  async function openSkillShop() {
+    const screen = await openScreen('showFairyShopUI', undefined, null, 9);
+    await frames();
+    const shop = screen.component as unknown as FairyShopUI;
+    const ids = () => rowsOf(screen.node).map((r) => r.dataVo?.id);
+    const row = (id: number) => rowsOf(screen.node).find((r) => r.dataVo?.id === id)!;
+    return { screen, shop, ids, row };
+  }
+
+  it('shows the day redraw count and free redraws; a redraw goes without asking and takes the reply records', async () => {
+    const s = await openSkillShop();
+    expect(session().requests.map((r) => [r.name, r.body])).toEqual([['getRandomShopInfo', { type: 9 }]]);
+    await session().serve('getRandomShopInfo');
+    await frames();
+    expect(s.ids()).toEqual([901, 902, 903, 904]);
+    expect(s.row(902).T_limitNum!.string).toBe('1/2个');
+    expect([
+      s.shop.T_freshCount!.string,
+      s.shop.T_freshFree!.string,
+      s.shop.N_freshPrice!.active,
+      s.shop.N_recover!.active,
+      s.shop.T_recover!.string,
+    ]).toEqual(['刷新次数：2/5', '免费1/3', false, true, '01:00:00']);
+    expect(session().hub.notedOf('openUnHero')[0]).toEqual(['技能商店']);
+    expect(session().hub.notedOf('showResourcesNode').at(-1)).toEqual([3001]);
+    s.screen.tap('btn_fresh');
+    await session().serve('randomShopRefresh');
+    await frames();
+    expect(tips).toEqual([]);
+    expect(s.ids()).toEqual([902, 904, 901, 903]);
+    // bought twice by the reply's records, not once as before the redraw
+    expect([s.row(902).T_limitNum!.string, s.row(902).N_sellOut!.active]).toEqual(['2/2个', true]);
+    expect([s.shop.T_freshCount!.string, s.shop.N_freshPrice!.active, s.shop.T_freshPrice!.string]).toEqual(['刷新次数：3/5', true, '20']);
+    // with nothing stored, the next redraw is paid and still goes without a question
+    s.screen.tap('btn_fresh');
+    await session().serve('randomShopRefresh', { case: 'short' });
+    expect([tips, session().toasts]).toEqual([[], ['徽章精华不足']]);
+  });
+
+  it('at the day limit a redraw only toasts, free redraws or not', async () => {
+    const s = await openSkillShop();
+    await session().serve('getRandomShopInfo', { case: '9-limit' });
+    await frames();
+    expect(s.shop.T_freshFree!.string).toBe('免费2/3');
+    s.screen.tap('btn_fresh');
+    expect([session().toasts, session().requests.length]).toEqual([['今日刷新已达上限'], 1]);
+  });
+
+  it('a failed load toasts; the ways to obtain the redraw currency close the shop', async () => {
+    const ways: unknown[][] = [];
+    vi.spyOn(uicreator, 'showGetAwayUI').mockImplementation((...a: unknown[]) => void ways.push(a));
+    const s = await openSkillShop();
+    await session().serve('getRandomShopInfo', { case: 'refused' });
+    expect([session().toasts, s.ids()]).toEqual([['获取信息失败'], []]);
+    s.screen.tap('btn_get');
+    await frames();
+    expect([ways[0]?.[0], s.screen.node.isValid]).toEqual([{ xmlId: 3, count: expect.any(Number) }, false]);
   });
 });

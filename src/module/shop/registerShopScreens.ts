@@ -7,3 +7,4 @@ import './petShopBuyTipsUI';
 import './ToggleTittleItem';
 import './ShopUI';
 import './PetShopUI';
+import './FairyShopUI';
