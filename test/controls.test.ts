@@ -377,6 +377,18 @@ const screens: ScreenCase[] = [
       return [undefined, null, 9];
     },
   },
+  // its one tab is chosen at opening
+  { name: 'the feather exchange', show: 'showFeatherShopUI', args: () => [area(), null, 42], chosen: ['toggleTittleItem'] },
+  {
+    name: 'the recruit shop',
+    show: 'showRecruitShopUI',
+    args: () => {
+      screenSession().answerEvery('getShopRecord', { body: { recordList: [] } });
+      return [area(), null, 39];
+    },
+  },
+  // the first camp is shown at opening
+  { name: 'the crystal shop', show: 'showSeerShopUI', args: () => [{ refreshCount() {} }], chosen: ['camp0'] },
   { name: 'the arena', show: 'showArenaUI', args: () => [null, null, () => {}] },
   { name: 'the arena opponents', show: 'showArenaChallengeUI', args: () => [arenaHost()] },
   { name: 'the empty defence greeting', show: 'showTeamDetialUI', args: () => [() => {}] },

@@ -8,3 +8,4 @@ import './ToggleTittleItem';
 import './ShopUI';
 import './PetShopUI';
 import './FairyShopUI';
+import './exchangeShops';
