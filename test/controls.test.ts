@@ -389,6 +389,7 @@ const screens: ScreenCase[] = [
   },
   // the first camp is shown at opening
   { name: 'the crystal shop', show: 'showSeerShopUI', args: () => [{ refreshCount() {} }], chosen: ['camp0'] },
+  { name: 'the function shop', show: 'showFunctionShopUI', args: () => [13, { updateItemNum() {} }] },
   { name: 'the arena', show: 'showArenaUI', args: () => [null, null, () => {}] },
   { name: 'the arena opponents', show: 'showArenaChallengeUI', args: () => [arenaHost()] },
   { name: 'the empty defence greeting', show: 'showTeamDetialUI', args: () => [() => {}] },

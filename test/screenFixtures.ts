@@ -55,6 +55,7 @@ export const screenFixtures: Record<string, ScreenFixture> = {
   'module/shop/petShopUI': { fullScreen: 'both' },
   'module/shop/fairyShopUI': { fullScreen: 'both' },
   'module/shop/seerShopUI': { fullScreen: 'both' },
+  'module/shop/functionShopItem': { texts: { '//T_name': LONG_NAME } },
   'module/shop/shopItem': { texts: { '//T_name': LONG_NAME } },
   'module/shop/petShopBuyTipsUI': { texts: { '//T_title': LONG_NAME } },
   'module/summonUI/summonNewUI': { fullScreen: 'both' },

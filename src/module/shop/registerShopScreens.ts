@@ -9,3 +9,4 @@ import './ShopUI';
 import './PetShopUI';
 import './FairyShopUI';
 import './exchangeShops';
+import './FunctionShopUI';
