@@ -32,7 +32,8 @@ const petShopUIPrefab = prefab(
   fullPanel(
     {
       name: 'petShopUI',
-      close: { method: 'btn_clos' },
+      // the screen carries its own close: the hub gives it no back bar
+      close: { name: 'btn_clos', method: 'btn_clos', at: [310, BANNER_Y + 50], size: [70, 70], widget: false },
       script: script<PetShopUI>('PetShopUI', {
         ...named<PetShopUI>({
           goodsList: 'tableView',
@@ -61,7 +62,7 @@ const petShopUIPrefab = prefab(
     node('N_normalDeco', { at: [-200, BANNER_Y], size: [260, 40] }, text('decoText', { size: [260, 40] }, '神秘商人每日进货', 24)),
     node(
       'N_highShop',
-      { at: [250, BANNER_Y + 30], size: [150, 60] },
+      { at: [170, BANNER_Y + 30], size: [150, 60] },
       btn(
         'highShopClick',
         { size: [150, 60] },
@@ -72,7 +73,7 @@ const petShopUIPrefab = prefab(
     ),
     node(
       'N_highTime',
-      { at: [200, BANNER_Y - 45], size: [300, 34], active: false },
+      { at: [170, BANNER_Y - 45], size: [300, 34], active: false },
       text('highCaption', { at: [-70, 0], size: [150, 30] }, '刷新倒计时', 22),
       text('T_highTime', { at: [80, 0], size: [140, 30] }, '00:00:00', 22),
     ),

@@ -120,6 +120,15 @@ describe('the black market', () => {
     expect(none.ids()).toEqual([1001, 1002, 1003, 1004, 1005, 1006]);
   });
 
+  it('a row is one buy button: a tap on its item opens the quantity dialog, not the item tooltip', async () => {
+    const s = await openPetShop();
+    await s.serve('getRandomShopInfo');
+    const row = rowsOf(s.screen.node)[0];
+    s.screen.tap(row.N_item!);
+    await frames();
+    expect(session().hub.modules.at(-1)?.getComponent('ShopBuyUI')).toBeTruthy();
+  });
+
   it('a failed load toasts and keeps what was shown', async () => {
     const s = await openPetShop();
     await s.serve('getRandomShopInfo', 'refused');
@@ -172,7 +181,7 @@ describe('the black market', () => {
     fakeModel('redController', { ...real, freshFairyShopRed: (seen?: unknown) => void fresh.push(seen) });
     const closed = vi.fn();
     const s = await openPetShop(10, null, closed);
-    s.screen.tap('zorodi_close');
+    s.screen.tap('btn_clos');
     await frames();
     expect([closed.mock.calls.length, fresh, s.screen.node.isValid]).toEqual([1, [2], false]);
     expect(session().hub.notedOf('showResourcesNode').at(-1)).toEqual([null]);
