@@ -6,6 +6,8 @@ export interface FixtureVars {
   host: string;
   ip: string;
   port: number;
+  /** the server's clock in ms, for `{{now}}` texts (the wall clock when not given) */
+  now?: () => number;
 }
 
 /**

@@ -27,6 +27,8 @@ const commandName = /^[A-Za-z_][A-Za-z0-9_]*$/;
 /** A body text that is exactly one request field takes that field's value, typed as the request had it. */
 const WHOLE_ECHO = /^\{\{request\.([A-Za-z0-9_.]+)\}\}$/;
 const ECHO = /\{\{request\.([A-Za-z0-9_.]+)\}\}/g;
+/** A text that is exactly `"{{now}}"` or `"{{now-9000}}"`: the server's clock in seconds, less that many. */
+const NOW = /^\{\{now(?:-(\d+))?\}\}$/;
 
 type Entry = Record<string, unknown>;
 
@@ -59,7 +61,8 @@ interface Fixture {
  *
  * Echo: in a reply's bodies (the pushes' too) a text that is exactly `"{{request.num}}"` becomes the request's
  * `num` as the request had it (left out where the request has none); inside a longer text it is written as text. A
- * path may step into a list by position (`"{{request.ids.0}}"`).
+ * path may step into a list by position (`"{{request.ids.0}}"`). A text that is exactly `"{{now}}"` becomes the
+ * server's clock in whole seconds, `"{{now-9000}}"` that less 9000 seconds.
  *
  * Accounts: with an account, `<dir>/accounts/<account>/<command>.json` lays over the shared file: its `body`
  * fields and `cases` replace the shared ones by name, any other field replaces the shared one whole.
@@ -96,7 +99,8 @@ export class FixtureReplies {
     const entry = name === undefined || !Object.hasOwn(fixture.cases, name) ? undefined : fixture.cases[name];
     if (picked !== undefined && entry === undefined) throw new Error(`fixture ${file}: no case ${JSON.stringify(picked)}`);
     const chosen = entry === undefined ? {} : this.turnOf(entry, `${account ?? ''}|${command}|${name}`, file);
-    return echo(shape({ ...fixture.own, ...chosen }, file), request);
+    const now = Math.floor((this.vars.now ?? Date.now)() / 1000);
+    return echo(shape({ ...fixture.own, ...chosen }, file), request, now);
   }
 
   /** The next replies of a command answer these cases, one each, after any picked before. */
@@ -207,9 +211,11 @@ function caseName(fields: readonly string[], request: unknown): string | undefin
   return parts.join('/');
 }
 
-function echo(reply: FixtureReply, request: unknown): FixtureReply {
+function echo(reply: FixtureReply, request: unknown, now: number): FixtureReply {
   const fill = (v: unknown): unknown => {
     if (typeof v === 'string') {
+      const at = NOW.exec(v);
+      if (at) return now - Number(at[1] ?? 0);
       const whole = WHOLE_ECHO.exec(v);
       if (whole) return structuredClone(valueAt(request, whole[1]));
       return v.replace(ECHO, (_m, path: string) => {

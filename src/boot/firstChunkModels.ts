@@ -42,6 +42,7 @@ import { ResourceContentionData, RuneRobData, imperialCityData } from '../game/d
 import { gloryTeamData, goldLoadData, killGeneralData, leagueInvadeData } from '../game/data/legacy/rivalryData';
 import { CrossActivityData, WildBossData, totalRechData } from '../game/data/legacy/crossActivityData';
 import { rankMainData } from '../game/data/legacy/rankMainData';
+import { fairyShopData } from '../game/data/fairyShopData';
 
 /**
  * Every model of the first chunk under its name in the store of models. The boot registers them all before
@@ -89,6 +90,7 @@ export const firstChunkModels = {
   WildBossData,
   totalRechData,
   rankMainData,
+  fairyShopData,
   ItemVo,
   FragmentVo,
   EquipmentVo,

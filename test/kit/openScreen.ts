@@ -1,6 +1,7 @@
 import { fileURLToPath } from 'node:url';
 import { afterEach, vi } from 'vitest';
 import type { Component, Node } from '../../src/engine';
+import { clock } from '../../src/engine/core/clock';
 import type { PanelCallback } from '../../src/game/base/PanelLoader';
 import { screenHub } from '../../src/game/base/screenHub';
 import { MainCityStandIn } from '../../src/game/base/standins/MainCityStandIn';
@@ -136,7 +137,7 @@ class Session implements ScreenSession {
 
   async serve(cmdOrName: number | string, opts: ServeOptions = {}): Promise<ScreenRequest> {
     const request = this.waiting(cmdOrName);
-    this.fixtures ??= new FixtureReplies(fixturesDir, { host: '127.0.0.1:0', ip: '127.0.0.1', port: 0 });
+    this.fixtures ??= new FixtureReplies(fixturesDir, { host: '127.0.0.1:0', ip: '127.0.0.1', port: 0, now: () => clock.now() });
     if (opts.case !== undefined) this.fixtures.pick(request.command, [opts.case]);
     const answer = await this.fixtures.reply(request.command, request.body, opts.account);
     const push = (list: typeof answer.pushes): void => {

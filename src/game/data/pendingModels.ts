@@ -85,6 +85,7 @@ export type PendingRedController = RedControllerPort &
   RedDotTypeValues & {
     refreshRechargeMainRed(): void;
     refreshShopRed(): void;
+    freshFairyShopRed(seen?: unknown): void;
     freshHeroRed?(): void;
     refreshVideoRed?(batch?: unknown, seen?: unknown): void;
     /** With mark 2, notes the hub's arena button as seen. */
@@ -196,7 +197,6 @@ declare module './featureModels' {
     gmData: Bar.BarGmData;
     mailData: MailDataPort & { mailList?: unknown[] };
     rankData: { listSort?(a: unknown, b: unknown): number; initServerRankList?: Fill };
-    fairyShopData: { init?: Fill };
     crossArenaData: {
       init?: Fill;
       /** The hidden team numbers (1-3) of the working list in order; padded with 0 to two entries unless `raw`. */

@@ -99,6 +99,8 @@ export interface ActiveDataPort {
   updateTotalRed(type: number, total: number): void;
   updateCommonSum(type: number, total: number, days: number, maxCircle: number): void;
   initServerData(record: unknown): void;
+  /** The recruit activity's record: its shop's purchase log ("goodId_count" entries joined by "|"). */
+  recruitSilkVo?: { recruitShopLog?: string | null } | null;
 }
 
 export interface EndWorldExerciseDataPort {

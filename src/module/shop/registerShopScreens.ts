@@ -6,3 +6,7 @@ import './ShopBuyUI';
 import './petShopBuyTipsUI';
 import './ToggleTittleItem';
 import './ShopUI';
+import './PetShopUI';
+import './FairyShopUI';
+import './exchangeShops';
+import './FunctionShopUI';

@@ -59,7 +59,8 @@ function rowParts(owner: string, buyIsButton: boolean) {
       'N_item',
       { at: [0, 50], size: [110, 110] },
       sprite(FRAMES.mask, { sliced: true }),
-      comp('Button', { clickEvents: [handler('', owner, 'btn_showItem')] }),
+      // the black-market row is one button: a tap on its item buys too
+      buyIsButton && comp('Button', { clickEvents: [handler('', owner, 'btn_showItem')] }),
     ),
     node(
       'N_limit',

@@ -51,6 +51,11 @@ export function goodItem(good: ShopGood): TableRow | undefined {
 /** The purchase records of every shop type, kept while the game runs, and the fixed assortments. */
 export class ShopData {
   buyLogDic = new Map<number, Map<number, BuyRecord>>();
+  /**
+   * The purchase logs of the function shops whose server keeps none on the client ("goodId_count" entries
+   * joined by "|"), written by the purchases made since the game started.
+   */
+  functionShopLogs = new Map<number, string>();
 
   /** Replaces the records of a shop type with the given ones. */
   setBuyLogDic(shopType: number, records: readonly unknown[] | null | undefined): void {

@@ -39,7 +39,7 @@ export const crossOpeners = {
       backdrop: 'blur',
     },
     showFunctionShopUI: {
-      path: 'module/crossLadder/functionShopUI',
+      path: 'module/shop/functionShopUI',
       component: 'FunctionShopUI',
       args: 2,
       attach: 'popup',

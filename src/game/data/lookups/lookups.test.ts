@@ -110,8 +110,8 @@ describe('lookup wiring over the fixture tables', () => {
     ['getExperienceXmlInfoById', [1], undefined],
     // shops
     ['getShopById', [1], 1],
-    ['getShopListByType', [41], [1, 3]],
-    ['getShopsByType', [1], [1, 3]],
+    ['getShopListByType', [41], [1, 3, 4101, 4102, 4103, 4104]],
+    ['getShopsByType', [1], [1, 3, 4101, 4102, 4103, 4104]],
     ['getShopTypeXmlInfo', [41], 41],
     ['getRecruitBoxListByType', [2001], [1]],
     ['getLotteryListByType', [2], [2]],
