@@ -5,6 +5,7 @@ import { arenaData } from '../src/game/data/arenaData';
 import { gameRoleDataManager } from '../src/game/data/gameRoleDataManager';
 import type { HeroVo } from '../src/game/data/HeroVo';
 import { packageData } from '../src/game/data/packageData';
+import { playerLog } from '../src/game/data/playerLog';
 import { stanceData } from '../src/game/data/stanceData';
 import { modelData } from '../src/game/data/modelData';
 import { gameContext } from '../src/game/gameContext';
@@ -57,6 +58,8 @@ import '../src/module/plot';
 // through the real touch system.
 
 const devLogin = JSON.parse(readFileSync('devserver/fixtures/login.json', 'utf8')).body;
+/** The wish list's camp 1 as the wish list screen hands it to the chooser. */
+const wishCampOne = () => [...(playerLog.innWishObj['1'] ?? [])];
 /** The rewards of the dev server's ten-draw. */
 const summonRewards = () => structuredClone(JSON.parse(readFileSync('devserver/fixtures/recruitSend.json', 'utf8')).body.rewardList);
 const dispatchInfo = JSON.parse(readFileSync('devserver/fixtures/getShippingInfo.json', 'utf8')).body as Record<string, unknown>;
@@ -287,6 +290,8 @@ const screens: ScreenCase[] = [
     chosen: ['btn_again', 'btn_ok'],
   },
   { name: 'the new-hero show', show: 'showHeroGetUI', args: () => [summonRewards().slice(0, 2), () => {}] },
+  { name: 'the wish list', show: 'showWishCardUI', args: () => [] },
+  { name: 'the wish choice of a camp', show: 'showWishChoiceUI', args: () => [1, { fatherUI: { changeItemInfo() {} } }, wishCampOne()] },
   // the card's own head asks for the same card, which the stack's same-name rule leaves as it is
   { name: 'the base-hero card', show: 'showHeroBaseInfoUI', args: () => [1001], chosen: ['heroHeadItem'] },
   { name: 'the preview card', show: 'showItemPreviewUI', args: () => [3, 40101] },

@@ -2,6 +2,8 @@ import { defineOpener, defineOpeners } from '../../game/base/openers/defineOpene
 import type { CongratulationsPanel } from './CongratulationsPanel';
 import type { HeroGetUI } from './HeroGetUI';
 import type { SummonNewUI } from './SummonNewUI';
+import type { WishCardUI } from './WishCardUI';
+import type { WishChoiceUI } from './WishChoiceUI';
 
 /** The summon screen, its result panel and the new-hero show. */
 export const openers = defineOpeners({
@@ -25,6 +27,22 @@ export const openers = defineOpeners({
     path: 'module/summonUI/heroGetUI',
     component: 'HeroGetUI',
     args: 2,
+    attach: 'popup',
+    backdrop: 'dim',
+  }),
+  /** The wish list of the senior summon. */
+  showWishCardUI: defineOpener<typeof WishCardUI>()({
+    path: 'module/summonUI/wishCardUI',
+    component: 'WishCardUI',
+    args: 0,
+    attach: 'popup',
+    backdrop: 'dim',
+  }),
+  /** The hero choice of one camp: (camp, slot cell, the camp's list). */
+  showWishChoiceUI: defineOpener<typeof WishChoiceUI>()({
+    path: 'module/summonUI/wishChoiceUI',
+    component: 'WishChoiceUI',
+    args: 3,
     attach: 'popup',
     backdrop: 'dim',
   }),

@@ -14,6 +14,4 @@ export const summonOpeners = defineOpeners({
   showSeerChangeUI: { path: 'module/summonUI/seerChangeUI', component: 'SeerChangeUI', args: [1], attach: 'inside' },
 
   showSeerLogUI: { path: 'module/summonUI/seerLogUI', component: 'SeerLogUI', args: 1, attach: 'popup', backdrop: 'blur' },
-  showWishCardUI: { path: 'module/summonUI/wishCardUI', component: 'WishCardUI', args: 0, attach: 'popup' },
-  showWishChoiceUI: { path: 'module/summonUI/wishChoiceUI', component: 'WishChoiceUI', args: 3, attach: 'popup' },
 });
