@@ -291,6 +291,8 @@ const screens: ScreenCase[] = [
   },
   { name: 'the new-hero show', show: 'showHeroGetUI', args: () => [summonRewards().slice(0, 2), () => {}] },
   { name: 'the wish list', show: 'showWishCardUI', args: () => [] },
+  // the personal tab is shown at opening and asks again when tapped
+  { name: 'the draw log', show: 'showSeerLogUI', args: () => [7] },
   { name: 'the wish choice of a camp', show: 'showWishChoiceUI', args: () => [1, { fatherUI: { changeItemInfo() {} } }, wishCampOne()] },
   // the card's own head asks for the same card, which the stack's same-name rule leaves as it is
   { name: 'the base-hero card', show: 'showHeroBaseInfoUI', args: () => [1001], chosen: ['heroHeadItem'] },

@@ -1,6 +1,7 @@
 import { defineOpener, defineOpeners } from '../../game/base/openers/defineOpeners';
 import type { CongratulationsPanel } from './CongratulationsPanel';
 import type { HeroGetUI } from './HeroGetUI';
+import type { SeerLogUI } from './SeerLogUI';
 import type { SummonNewUI } from './SummonNewUI';
 import type { WishCardUI } from './WishCardUI';
 import type { WishChoiceUI } from './WishChoiceUI';
@@ -27,6 +28,14 @@ export const openers = defineOpeners({
     path: 'module/summonUI/heroGetUI',
     component: 'HeroGetUI',
     args: 2,
+    attach: 'popup',
+    backdrop: 'dim',
+  }),
+  /** The draw log of a caller's log type (none: the time-space summon's). */
+  showSeerLogUI: defineOpener<typeof SeerLogUI>()({
+    path: 'module/summonUI/seerLogUI',
+    component: 'SeerLogUI',
+    args: 1,
     attach: 'popup',
     backdrop: 'dim',
   }),

@@ -6,3 +6,4 @@ import './CongratulationsPanel';
 import './HeroGetUI';
 import './WishCardUI';
 import './WishChoiceUI';
+import './SeerLogUI';

@@ -12,6 +12,4 @@ export const summonOpeners = defineOpeners({
     backdrop: 'blur',
   },
   showSeerChangeUI: { path: 'module/summonUI/seerChangeUI', component: 'SeerChangeUI', args: [1], attach: 'inside' },
-
-  showSeerLogUI: { path: 'module/summonUI/seerLogUI', component: 'SeerLogUI', args: 1, attach: 'popup', backdrop: 'blur' },
 });
