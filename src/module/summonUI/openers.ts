@@ -1,7 +1,11 @@
 import { defineOpener, defineOpeners } from '../../game/base/openers/defineOpeners';
 import type { CongratulationsPanel } from './CongratulationsPanel';
 import type { HeroGetUI } from './HeroGetUI';
+import type { SeerChangeUI } from './SeerChangeUI';
 import type { SeerLogUI } from './SeerLogUI';
+import type { SeerMainUI } from './SeerMainUI';
+import type { SeerSummonRateUI } from './SeerSummonRateUI';
+import type { SeerSummonUI } from './SeerSummonUI';
 import type { SummonNewUI } from './SummonNewUI';
 import type { WishCardUI } from './WishCardUI';
 import type { WishChoiceUI } from './WishChoiceUI';
@@ -27,6 +31,30 @@ export const openers = defineOpeners({
   showHeroGetUI: defineOpener<typeof HeroGetUI>()({
     path: 'module/summonUI/heroGetUI',
     component: 'HeroGetUI',
+    args: 2,
+    attach: 'popup',
+    backdrop: 'dim',
+  }),
+  /** The time-space summon hub, full screen. */
+  showSeerMainUI: defineOpener<typeof SeerMainUI>()({ path: 'module/summonUI/seerMainUI', component: 'SeerMainUI', args: 0, attach: 'full' }),
+  /** The pools tab of the hub: (panel, hub). */
+  showSeerSummonUI: defineOpener<typeof SeerSummonUI>()({
+    path: 'module/summonUI/seerSummonUI',
+    component: 'SeerSummonUI',
+    args: [1],
+    attach: 'inside',
+  }),
+  /** The hero conversion tab of the hub: (panel, hub). */
+  showSeerChangeUI: defineOpener<typeof SeerChangeUI>()({
+    path: 'module/summonUI/seerChangeUI',
+    component: 'SeerChangeUI',
+    args: [1],
+    attach: 'inside',
+  }),
+  /** The rates of a time-space pool: (pool type, owner); nothing opens it. */
+  showSeerSummonRateUI: defineOpener<typeof SeerSummonRateUI>()({
+    path: 'module/summonUI/seerSummonRateUI',
+    component: 'SeerSummonRateUI',
     args: 2,
     attach: 'popup',
     backdrop: 'dim',
