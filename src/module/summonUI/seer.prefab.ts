@@ -39,7 +39,7 @@ const CAMP_TABS: [number, string][] = [
 function counter(name: string, x: number, icon: string, detail: string | null): ReturnType<typeof node> {
   return node(
     name,
-    { at: [x, 380], size: [200, 50] },
+    { at: [x, 340], size: [200, 50] },
     node('bg', { size: [200, 46] }, sprite(FRAMES.field, { sliced: true })),
     node('icon', { at: [-75, 0], size: [44, 44] }, sprite(frameOf(icon))),
     T(name, { at: [20, 0], size: [130, 30] }, '0', 24),
@@ -61,13 +61,13 @@ const seerMainUI = prefab(
       }),
     },
     node('panel', { at: [0, -100], size: [720, 860] }),
-    tabBar('tabs', { at: [0, 445], tabs: ['时空召唤', '英雄转换'], tabSize: [200, 60], component: 'SeerMainUI', method: 'toggleBtn' }),
+    tabBar('tabs', { at: [0, 400], tabs: ['时空召唤', '英雄转换'], tabSize: [200, 60], component: 'SeerMainUI', method: 'toggleBtn' }),
     counter('seerNum', -230, 'item-14001', '0'),
     counter('essenceNum', 0, 'item-14002', '1'),
     counter('score', 230, 'prophet', null),
-    btn('log', { at: [-290, 315], size: [100, 56] }, { frame: FRAMES.blue, text: '记录', fontSize: 22 }),
-    btn('why', { at: [290, 315], size: [100, 56] }, { frame: FRAMES.blue, text: '规则', fontSize: 22 }),
-    btn('shop', { at: [170, 315], size: [100, 56], active: false }, { frame: FRAMES.blue, text: '商店', fontSize: 22 }, meant('the crystal shop stays hidden')),
+    btn('log', { at: [-290, 280], size: [100, 56] }, { frame: FRAMES.blue, text: '记录', fontSize: 22 }),
+    btn('why', { at: [290, 280], size: [100, 56] }, { frame: FRAMES.blue, text: '规则', fontSize: 22 }),
+    btn('shop', { at: [170, 280], size: [100, 56], active: false }, { frame: FRAMES.blue, text: '商店', fontSize: 22 }, meant('the crystal shop stays hidden')),
   ),
 );
 
@@ -223,7 +223,7 @@ const seerChangeItem = prefab(
     node('head', { at: [0, 20], size: [100, 100] }),
     T('name', { at: [0, -50], size: [124, 26] }, '', 18),
     node('choiceNode', { at: [0, 20], size: [110, 110], active: false }, sprite(frameOf('choice'))),
-    btn('select', { size: [130, 160] }, { frame: null, scale: false }),
+    node('btn_select', { size: [130, 160] }, comp('Button', {}), meant('a clear tap area over the whole cell')),
   ),
 );
 
