@@ -5,6 +5,7 @@ import { arenaData } from '../src/game/data/arenaData';
 import { gameRoleDataManager } from '../src/game/data/gameRoleDataManager';
 import type { HeroVo } from '../src/game/data/HeroVo';
 import { packageData } from '../src/game/data/packageData';
+import { playerLog } from '../src/game/data/playerLog';
 import { stanceData } from '../src/game/data/stanceData';
 import { modelData } from '../src/game/data/modelData';
 import { gameContext } from '../src/game/gameContext';
@@ -59,6 +60,10 @@ import '../src/module/plot';
 // through the real touch system.
 
 const devLogin = JSON.parse(readFileSync('devserver/fixtures/login.json', 'utf8')).body;
+/** The time-space hub as its tab screens call it. */
+const seerHub = () => ({ refreshCount() {}, tabLoaded() {} });
+/** The wish list's camp 1 as the wish list screen hands it to the chooser. */
+const wishCampOne = () => [...(playerLog.innWishObj['1'] ?? [])];
 /** The rewards of the dev server's ten-draw. */
 const summonRewards = () => structuredClone(JSON.parse(readFileSync('devserver/fixtures/recruitSend.json', 'utf8')).body.rewardList);
 const dispatchInfo = JSON.parse(readFileSync('devserver/fixtures/getShippingInfo.json', 'utf8')).body as Record<string, unknown>;
@@ -220,7 +225,7 @@ const screens: ScreenCase[] = [
   { name: 'the quick-battle dialog', show: 'showHungUpQuickNoticeUI', args: () => [{ array: [] }, null, null] },
   // the test host has no channel, so the money payment goes nowhere
   { name: 'the quick-battle privilege', show: 'showHungUpBuyUI', args: () => [null], chosen: ['btn_buy'] },
-  { name: 'the drop information', show: 'showDropInfoUI', args: () => [], chosen: ['tab0'] },
+  { name: 'the drop information', show: 'showDropInfoUI', args: () => [], chosen: ['tab0', 'pool4'] },
   {
     name: 'the dispatch board',
     show: 'showHungUpRemoteGoUI',
@@ -295,6 +300,15 @@ const screens: ScreenCase[] = [
     chosen: ['btn_again', 'btn_ok'],
   },
   { name: 'the new-hero show', show: 'showHeroGetUI', args: () => [summonRewards().slice(0, 2), () => {}] },
+  { name: 'the wish list', show: 'showWishCardUI', args: () => [] },
+  // the personal tab is shown at opening and asks again when tapped
+  { name: 'the draw log', show: 'showSeerLogUI', args: () => [7] },
+  // the pools tab is shown at opening
+  { name: 'the time-space summon hub', show: 'showSeerMainUI', args: () => [], chosen: ['tab0', 'pool4'] },
+  { name: 'the time-space pools', show: 'showSeerSummonUI', args: () => [area(), seerHub()], chosen: ['pool4'] },
+  { name: 'the hero conversion', show: 'showSeerChangeUI', args: () => [area(), seerHub()], chosen: ['camp0'] },
+  { name: 'the rates of a time-space pool', show: 'showSeerSummonRateUI', args: () => [1004, null] },
+  { name: 'the wish choice of a camp', show: 'showWishChoiceUI', args: () => [1, { fatherUI: { changeItemInfo() {} } }, wishCampOne()] },
   // the card's own head asks for the same card, which the stack's same-name rule leaves as it is
   { name: 'the base-hero card', show: 'showHeroBaseInfoUI', args: () => [1001], chosen: ['heroHeadItem'] },
   { name: 'the preview card', show: 'showItemPreviewUI', args: () => [3, 40101] },

@@ -60,6 +60,7 @@ export const screenFixtures: Record<string, ScreenFixture> = {
   'module/shop/shopItem': { texts: { '//T_name': LONG_NAME } },
   'module/shop/petShopBuyTipsUI': { texts: { '//T_title': LONG_NAME } },
   'module/summonUI/summonNewUI': { fullScreen: 'both' },
+  'module/summonUI/seerMainUI': { fullScreen: 'both' },
   'module/summonUI/heroGetUI': { texts: { '//T_name': LONG_NAME, '//T_line': LONG_TIP } },
   'module/arena/arenaRankItem': { texts: names('T_name') },
   'module/arena/arenaUI': { texts: names('//T_myName') },

@@ -1,19 +1,4 @@
 import { defineOpeners } from './defineOpeners';
 
-/** Openers of the summoning screens. */
-export const summonOpeners = defineOpeners({
-  showSeerMainUI: { path: 'module/summonUI/seerMainUI', attach: 'full' },
-  showSeerSummonUI: { path: 'module/summonUI/seerSummonUI', component: 'SeerSummonUI', args: [1], attach: 'inside' },
-  showSeerSummonRateUI: {
-    path: 'module/summonUI/seerSummonRateUI',
-    component: 'SeerSummonRateUI',
-    args: 2,
-    attach: 'full',
-    backdrop: 'blur',
-  },
-  showSeerChangeUI: { path: 'module/summonUI/seerChangeUI', component: 'SeerChangeUI', args: [1], attach: 'inside' },
-
-  showSeerLogUI: { path: 'module/summonUI/seerLogUI', component: 'SeerLogUI', args: 1, attach: 'popup', backdrop: 'blur' },
-  showWishCardUI: { path: 'module/summonUI/wishCardUI', component: 'WishCardUI', args: 0, attach: 'popup' },
-  showWishChoiceUI: { path: 'module/summonUI/wishChoiceUI', component: 'WishChoiceUI', args: 3, attach: 'popup' },
-});
+/** Openers of the summoning screens; the built ones live in `src/module/summonUI/openers.ts`. */
+export const summonOpeners = defineOpeners({});

@@ -57,7 +57,7 @@ describe('lookup wiring over the fixture tables', () => {
     ['getHeroBreakByIdBreak', [1, 9, 1], undefined],
     ['getHeroReturnById', [5, 2], 2],
     ['getOnlineHero', [], [1001, 1003, 1004, 1005, 1006, 1007, 1008, 1009, 1010, 1011, 1012]],
-    ['getAllWishByType', [1], [1001, 1003, 1007, 1011]],
+    ['getAllWishByType', [1], [1001, 1003, 1007, 1011, 10504, 10505, 10506, 10507, 10508]],
     ['getHeroSkillCanLearn', [], [2, 3, 5]],
     ['getHeroSkillById', [5], 5],
     ['getFettersByType', [1], [1, 3]],
