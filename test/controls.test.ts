@@ -81,6 +81,13 @@ const crystalInfo = () => JSON.parse(readFileSync('devserver/fixtures/getCrystal
 const crystalMain = () => ({ node: new Node('crystalUI'), crystalInfo: { upHeroIds: [1, 2, 3] }, replaceSlots() {}, backpackNum: () => 5 });
 /** Hero 1 of the demo account wears gem 1101. */
 const wornGem = () => ({ infoVo: packageData.findGemVo(1101), heroVo: hero() });
+/** Hero 1's helmet slot as the slot screens see it: the worn 40401 and the free 40402 (528). */
+const wornHelmet = () => ({ id: -100, status: 1, xmlInfo: modelData.getEquipXmlById(40401) });
+const helmetSlot = () => ({
+  type: 4,
+  canUesList: packageData.equipmentList.filter((e) => e.id === 528),
+  fatherUI: { refreshEquip() {}, refreshFight() {}, refreshToggleDown() {} },
+});
 /** A fragment of the bag (24001: 30 held of 50; 24004: 120 held of 50) and the fragment cell of the bag holding it. */
 const bagFragment = (id: number) => packageData.fragmentList.find((f) => f.xmlId === id);
 /** A free piece of equipment of the bag (524: 精钢长剑) and the item cell of the bag holding it. */
@@ -328,6 +335,12 @@ const screens: ScreenCase[] = [
   { name: 'the gem information', show: 'showGemInfoUI', args: () => [wornGem(), null, () => {}] },
   { name: 'the gem conversion', show: 'showGemRemakeUI', args: () => [1, wornGem(), null, () => {}] },
   { name: 'the gem upgrade', show: 'showGemRemakeUI', args: () => [2, wornGem(), null, () => {}] },
+  { name: 'the worn equipment detail', show: 'showHeroEquipInfoUI', args: () => [wornHelmet(), helmetSlot(), hero()] },
+  {
+    name: 'the equipment choice',
+    show: 'showEquipChoiceUI',
+    args: () => [wornHelmet(), helmetSlot(), helmetSlot().canUesList, hero()],
+  },
   { name: 'the gem obtained', show: 'showGemGetUI', args: () => [packageData.findGemVo(1101), () => {}] },
   { name: 'the heavy weapon list', show: 'showDivineArmBagUI', args: () => [armHero(), () => {}] },
   { name: 'the heavy weapon level-up', show: 'showDivineArmLevelUI', args: () => [arm(701), levelHost()] },

@@ -4,6 +4,7 @@ import type { HeroAwakeUI } from './HeroAwakeUI';
 import type { HeroChoiceUI } from './HeroChoiceUI';
 import type { HeroBagHint } from './HeroBagHint';
 import type { HeroBreakUI } from './HeroBreakUI';
+import type { EquipChoiceUI, HeroEquipInfoUI } from './HeroEquipScreens';
 import type { HerobreakUpUI } from './HerobreakUpUI';
 import type { HeroMainUI } from './HeroMainUI';
 import type { heroSkillDetialsUI } from './heroSkillDetialsUI';
@@ -68,7 +69,13 @@ export const openers = defineOpeners({
     attach: 'popup',
     backdrop: 'blur',
   }),
-  showEquipChoiceUI: { path: 'module/hero/equipChoiceUI', component: 'EquipChoiceUI', args: 4, attach: 'popup', backdrop: 'blur' },
+  showEquipChoiceUI: defineOpener<typeof EquipChoiceUI>()({
+    path: 'module/hero/equipChoiceUI',
+    component: 'EquipChoiceUI',
+    args: 4,
+    attach: 'popup',
+    backdrop: 'blur',
+  }),
   showHeroMapUI: { path: 'module/hero/heroMapUI', attach: 'inside' },
   showSkillDetialsUI: {
     path: 'module/hero/talentSkillDetialsUI',
@@ -110,7 +117,13 @@ export const openers = defineOpeners({
     attach: 'popup',
     backdrop: 'dim',
   }),
-  showHeroEquipInfoUI: { path: 'module/hero/heroEquipInfoUI', component: 'HeroEquipInfoUI', args: 3, attach: 'popup', backdrop: 'blur' },
+  showHeroEquipInfoUI: defineOpener<typeof HeroEquipInfoUI>()({
+    path: 'module/hero/heroEquipInfoUI',
+    component: 'HeroEquipInfoUI',
+    args: 3,
+    attach: 'popup',
+    backdrop: 'blur',
+  }),
   showNewSkillShow: defineOpener<typeof NewSkillShow>()({
     path: 'module/hero/newSkillShow',
     component: 'NewSkillShow',

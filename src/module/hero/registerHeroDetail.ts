@@ -13,3 +13,4 @@ import './HeroStarItem';
 import './HeroNeedItem';
 import './HeroChoiceUI';
 import './HeroStarUp';
+import './HeroEquipScreens';
