@@ -52,12 +52,7 @@ function detailHost(cell: EquipSlotCell | null): DetailHost | null {
 }
 
 /** Sends operation 11 for a slot; on success the hero detail redraws its slots, power and open tab. */
-function sendSlot(
-  hero: EquipHero | null,
-  cell: EquipSlotCell | null,
-  equipId: number,
-  done: (host: DetailHost | null) => void,
-): void {
+function sendSlot(hero: EquipHero | null, cell: EquipSlotCell | null, equipId: number, done: (host: DetailHost | null) => void): void {
   if (!hero) return;
   const body = { id: hero.id, type: EQUIP_ONE, location: num(cell?.type), equipId };
   serviceProxy.heroEquipSend(body, (reply: ReplyRecord) => {

@@ -169,7 +169,7 @@ describe('the choice list', () => {
     expect(rows.map((r) => r.S_selected!.node.active)).toEqual([false]);
   });
 
-  it('wear sends the candidate\'s table id; on 1 no toast, the detail redraws, the list closes', async () => {
+  it("wear sends the candidate's table id; on 1 no toast, the detail redraws, the list closes", async () => {
     const { screen, host, rows } = await openChoice(worn(40401), 4, [free(40402)]);
     rows[1].btn_use();
     expect(screen.requests.at(-1)).toMatchObject({ name: 'heroEquipSend', body: { id: 1, type: 11, location: 4, equipId: 40402 } });
