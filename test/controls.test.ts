@@ -354,6 +354,8 @@ const screens: ScreenCase[] = [
   { name: 'the ornament choice', show: 'showOrnamentChoiceUI', args: () => [ornamentOwner(), packageData.getOrnamentUse() as never, hero()] },
   { name: 'the ornament star-up', show: 'showOrnamentLevelUI', args: () => [ornamentOf(1201) as never, ornamentOwner()] },
   { name: 'the ornament catalogue', show: 'showOrnamentMapUI', args: () => [], chosen: ['quality0'] },
+  { name: 'the talent tree', show: 'showMoriTalentUI', args: () => [area(), hero(), levelHost()] },
+  { name: 'the talent list', show: 'showHeroTalentTeLorn', args: () => [6, 10, modelData.getOneHeroTalentById(1001)] },
   { name: 'the gem obtained', show: 'showGemGetUI', args: () => [packageData.findGemVo(1101), () => {}] },
   { name: 'the heavy weapon list', show: 'showDivineArmBagUI', args: () => [armHero(), () => {}] },
   { name: 'the heavy weapon level-up', show: 'showDivineArmLevelUI', args: () => [arm(701), levelHost()] },

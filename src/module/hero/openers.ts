@@ -14,6 +14,7 @@ import type { HeroUI } from './HeroUI';
 import type { NewSkillShow } from './NewSkillShow';
 import type { OneHeroInfo } from './OneHeroInfo';
 import type { OneHeroLevel } from './OneHeroLevel';
+import type { HeroTalentTeLorn } from './TalentScreens';
 
 /**
  * The hero feature's openers (prefabs under "module/hero/"): the hub, the roster, the detail screen and its
@@ -132,7 +133,13 @@ export const openers = defineOpeners({
     backdrop: 'dim',
   }),
   showHeroInfoShow: { path: 'module/hero/heroInfoShow', component: 'HeroInfoShow', args: 2, attach: 'full' },
-  showHeroTalentTeLorn: { path: 'module/hero/heroTalentTeLorn', component: 'HeroTalentTeLorn', args: 3, attach: 'popup', backdrop: 'blur' },
+  showHeroTalentTeLorn: defineOpener<typeof HeroTalentTeLorn>()({
+    path: 'module/hero/heroTalentTeLorn',
+    component: 'HeroTalentTeLorn',
+    args: 3,
+    attach: 'popup',
+    backdrop: 'blur',
+  }),
   showHeroCommentsUI: { path: 'module/hero/heroCommentsUI', component: 'heroCommentsUI', args: 1, attach: 'popup', backdrop: 'blur' },
   showAttrInfoUI: defineOpener<typeof AttrInfoUI>()({
     path: 'module/hero/attrInfoUI',

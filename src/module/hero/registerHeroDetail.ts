@@ -14,3 +14,4 @@ import './HeroNeedItem';
 import './HeroChoiceUI';
 import './HeroStarUp';
 import './HeroEquipScreens';
+import './TalentScreens';

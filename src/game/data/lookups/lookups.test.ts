@@ -258,7 +258,7 @@ describe('walks with their own rules', () => {
   });
 
   it('getOneHeroTalentById keeps talents with a skill, by type then needValue', () => {
-    expect(shape(modelData.getOneHeroTalentById(1001))).toEqual([4, 2, 1]);
+    expect(shape(modelData.getOneHeroTalentById(1001))).toEqual([4, 2, 7, 1, 6, 8]);
     expect(modelData.getOneHeroTalentById(9)).toEqual([]);
   });
 
