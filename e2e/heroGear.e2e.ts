@@ -7,7 +7,7 @@ import { WAIT, bridge, openHub, shot, suiteSession } from './session';
 const chromiumPath = chromiumForTests();
 
 type TreeNode = NodeInfo & { children: TreeNode[] };
-declare const window: { __game?: Game & { tree(): TreeNode } };
+declare const window: { __game?: Game & { tree(): TreeNode; run(name: string, ...args: unknown[]): unknown } };
 
 const ROSTER = 'Canvas/downLayer/heroUI/panelNode/heroMainUI';
 const DETAIL = 'Canvas/downLayer/oneHeroInfo';
