@@ -37,6 +37,7 @@ import '../src/module/divineArm';
 import '../src/module/crystal';
 import '../src/module/mainCountry';
 import '../src/module/gem';
+import '../src/module/ornament';
 import '../src/module/duanZao';
 import '../src/module/quickLevel';
 import '../src/module/runeComp';
@@ -88,6 +89,16 @@ const crystalInfo = () => JSON.parse(readFileSync('devserver/fixtures/getCrystal
 const crystalMain = () => ({ node: new Node('crystalUI'), crystalInfo: { upHeroIds: [1, 2, 3] }, replaceSlots() {}, backpackNum: () => 5 });
 /** Hero 1 of the demo account wears gem 1101. */
 const wornGem = () => ({ infoVo: packageData.findGemVo(1101), heroVo: hero() });
+/** Hero 1 wears the ornament 1201; 1202 lies free. The hero detail as the ornament screens see it. */
+const ornamentOwner = () => ({ node: new Node('oneHeroInfo'), heroVo: hero(), refreshOrnament() {}, refreshFight() {}, refreshToggleDown() {} });
+const ornamentOf = (id: number) => packageData.findOrnamentVo(id) as unknown as Record<string, unknown>;
+/** Hero 1's helmet slot as the slot screens see it: the worn 40401 and the free 40402 (528). */
+const wornHelmet = () => ({ id: -100, status: 1, xmlInfo: modelData.getEquipXmlById(40401) });
+const helmetSlot = () => ({
+  type: 4,
+  canUesList: packageData.equipmentList.filter((e) => e.id === 528),
+  fatherUI: { refreshEquip() {}, refreshFight() {}, refreshToggleDown() {} },
+});
 /** A fragment of the bag (24001: 30 held of 50; 24004: 120 held of 50) and the fragment cell of the bag holding it. */
 const bagFragment = (id: number) => packageData.fragmentList.find((f) => f.xmlId === id);
 /** A free piece of equipment of the bag (524: 精钢长剑) and the item cell of the bag holding it. */
@@ -351,6 +362,23 @@ const screens: ScreenCase[] = [
   { name: 'the gem information', show: 'showGemInfoUI', args: () => [wornGem(), null, () => {}] },
   { name: 'the gem conversion', show: 'showGemRemakeUI', args: () => [1, wornGem(), null, () => {}] },
   { name: 'the gem upgrade', show: 'showGemRemakeUI', args: () => [2, wornGem(), null, () => {}] },
+  { name: 'the worn equipment detail', show: 'showHeroEquipInfoUI', args: () => [wornHelmet(), helmetSlot(), hero()] },
+  {
+    name: 'the equipment choice',
+    show: 'showEquipChoiceUI',
+    args: () => [wornHelmet(), helmetSlot(), helmetSlot().canUesList, hero()],
+  },
+  { name: 'the worn ornament detail', show: 'showOrnamentInfoUI', args: () => [ornamentOf(1201), null, ornamentOwner(), null] },
+  {
+    name: 'the ornament detail beside a candidate',
+    show: 'showOrnamentInfoUI',
+    args: () => [ornamentOf(1201), ornamentOf(1202), ornamentOwner(), () => {}],
+  },
+  { name: 'the ornament choice', show: 'showOrnamentChoiceUI', args: () => [ornamentOwner(), packageData.getOrnamentUse() as never, hero()] },
+  { name: 'the ornament star-up', show: 'showOrnamentLevelUI', args: () => [ornamentOf(1201) as never, ornamentOwner()] },
+  { name: 'the ornament catalogue', show: 'showOrnamentMapUI', args: () => [], chosen: ['quality0'] },
+  { name: 'the talent tree', show: 'showMoriTalentUI', args: () => [area(), hero(), levelHost()] },
+  { name: 'the talent list', show: 'showHeroTalentTeLorn', args: () => [6, 10, modelData.getOneHeroTalentById(1001)] },
   { name: 'the gem obtained', show: 'showGemGetUI', args: () => [packageData.findGemVo(1101), () => {}] },
   { name: 'the heavy weapon list', show: 'showDivineArmBagUI', args: () => [armHero(), () => {}] },
   { name: 'the heavy weapon level-up', show: 'showDivineArmLevelUI', args: () => [arm(701), levelHost()] },

@@ -103,7 +103,7 @@ describe('initUserData', () => {
       packageData.heroList.length,
       packageData.equipmentList.length,
       packageData.silkList.length,
-    ]).toEqual([4, 12, 23, 4]);
+    ]).toEqual([5, 12, 23, 4]);
     expect(packageData.getItemNumByXmlId(3)).toBe(5000);
     expect(stanceData.stanceList.map((s) => s.type)).toEqual([0, 1, 3]);
     expect(stanceData.dic.get(0)!.hero1).toBe(packageData.getHeroVoById(1));
@@ -169,7 +169,7 @@ describe('re-login and the day change', () => {
     const role = gameRoleDataManager.roleVo;
     gameRoleDataManager.refreshTimeData(loginReply('midGame', { serverDate: 1767250000000, onlineTimeSum: 99, backpackList: [] }));
     expect([gameRoleDataManager.roleVo, role.onlineTimeSum, timeUtil.getCurTime()]).toEqual([role, 99, 1767250000]);
-    expect(packageData.itemList).toHaveLength(4);
+    expect(packageData.itemList).toHaveLength(5);
     expect(hub.onlineGiftsTime).toHaveBeenCalledOnce();
     expect(activities.initDataList).toHaveBeenCalledTimes(2);
   });
@@ -223,7 +223,7 @@ describe('pushes reach the player state through the dispatcher', () => {
     ]);
     expect([packageData.findEquipVoById(504)?.itemId, packageData.getHeroVoById(6)?.itemId]).toEqual([104, 1003]);
     expect([gameRoleDataManager.roleVo.coins, gameRoleDataManager.roleVo.diamond]).toEqual([98000, 4800]);
-    expect(packageData.itemList.map((i) => i.xmlId)).toEqual([3001, 3002, 10001]);
+    expect(packageData.itemList.map((i) => i.xmlId)).toEqual([3001, 3002, 10001, 10046]);
   });
 
   it('604 of type 1000 updates the guide tasks; the title push sets the titles', () => {

@@ -278,7 +278,8 @@ export class OneHeroInfo extends Component {
       itemType: 'ornamentItem',
       fatherUI: this,
       heroVo: hero,
-      array: [packageData.findOrnamentVo(hero.ornamentId) ?? null],
+      // the ornament cell reads its ornament from `infoVo`
+      infoVo: packageData.findOrnamentVo(hero.ornamentId) ?? null,
     });
   }
 

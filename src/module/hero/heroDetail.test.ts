@@ -631,6 +631,17 @@ describe('the detail screen: moving along the roster', () => {
     expect(opened).toHaveBeenCalledWith({ infoVo: packageData.findGemVo(1101), heroVo: hero(1) }, cell, expect.any(Function));
   });
 
+  it('the ornament slot shows the ornament the hero wears, and a tap opens its detail with the screen', async () => {
+    const opened = spyOpener('showOrnamentInfoUI');
+    const screen = await openDetail([1, 2].map(hero), 0);
+    const cell = screen.ornamentNode!.getChildByName('equipItem')!.getComponent<BagItem>('BagItem')!;
+    expect(cell.infoVo).toBe(packageData.findOrnamentVo(1201));
+    expect(cell.icon_SP!.spriteFrame?.name).not.toBe('type_ornament');
+    tapNode(cell.node);
+    await settle();
+    expect(opened).toHaveBeenCalledWith(packageData.findOrnamentVo(1201), null, screen);
+  });
+
   it.each([
     ['61 to the right: the previous hero', -61, 0, false],
     ['60 to the right: nothing', -60, 1, false],

@@ -4,6 +4,7 @@ import type { HeroAwakeUI } from './HeroAwakeUI';
 import type { HeroChoiceUI } from './HeroChoiceUI';
 import type { HeroBagHint } from './HeroBagHint';
 import type { HeroBreakUI } from './HeroBreakUI';
+import type { EquipChoiceUI, HeroEquipInfoUI } from './HeroEquipScreens';
 import type { HerobreakUpUI } from './HerobreakUpUI';
 import type { HeroMainUI } from './HeroMainUI';
 import type { heroSkillDetialsUI } from './heroSkillDetialsUI';
@@ -13,6 +14,7 @@ import type { HeroUI } from './HeroUI';
 import type { NewSkillShow } from './NewSkillShow';
 import type { OneHeroInfo } from './OneHeroInfo';
 import type { OneHeroLevel } from './OneHeroLevel';
+import type { HeroTalentTeLorn } from './TalentScreens';
 
 /**
  * The hero feature's openers (prefabs under "module/hero/"): the hub, the roster, the detail screen and its
@@ -68,7 +70,13 @@ export const openers = defineOpeners({
     attach: 'popup',
     backdrop: 'blur',
   }),
-  showEquipChoiceUI: { path: 'module/hero/equipChoiceUI', component: 'EquipChoiceUI', args: 4, attach: 'popup', backdrop: 'blur' },
+  showEquipChoiceUI: defineOpener<typeof EquipChoiceUI>()({
+    path: 'module/hero/equipChoiceUI',
+    component: 'EquipChoiceUI',
+    args: 4,
+    attach: 'popup',
+    backdrop: 'blur',
+  }),
   showHeroMapUI: { path: 'module/hero/heroMapUI', attach: 'inside' },
   showSkillDetialsUI: {
     path: 'module/hero/talentSkillDetialsUI',
@@ -110,7 +118,13 @@ export const openers = defineOpeners({
     attach: 'popup',
     backdrop: 'dim',
   }),
-  showHeroEquipInfoUI: { path: 'module/hero/heroEquipInfoUI', component: 'HeroEquipInfoUI', args: 3, attach: 'popup', backdrop: 'blur' },
+  showHeroEquipInfoUI: defineOpener<typeof HeroEquipInfoUI>()({
+    path: 'module/hero/heroEquipInfoUI',
+    component: 'HeroEquipInfoUI',
+    args: 3,
+    attach: 'popup',
+    backdrop: 'blur',
+  }),
   showNewSkillShow: defineOpener<typeof NewSkillShow>()({
     path: 'module/hero/newSkillShow',
     component: 'NewSkillShow',
@@ -119,7 +133,13 @@ export const openers = defineOpeners({
     backdrop: 'dim',
   }),
   showHeroInfoShow: { path: 'module/hero/heroInfoShow', component: 'HeroInfoShow', args: 2, attach: 'full' },
-  showHeroTalentTeLorn: { path: 'module/hero/heroTalentTeLorn', component: 'HeroTalentTeLorn', args: 3, attach: 'popup', backdrop: 'blur' },
+  showHeroTalentTeLorn: defineOpener<typeof HeroTalentTeLorn>()({
+    path: 'module/hero/heroTalentTeLorn',
+    component: 'HeroTalentTeLorn',
+    args: 3,
+    attach: 'popup',
+    backdrop: 'blur',
+  }),
   showHeroCommentsUI: { path: 'module/hero/heroCommentsUI', component: 'heroCommentsUI', args: 1, attach: 'popup', backdrop: 'blur' },
   showAttrInfoUI: defineOpener<typeof AttrInfoUI>()({
     path: 'module/hero/attrInfoUI',

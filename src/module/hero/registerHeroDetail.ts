@@ -13,3 +13,5 @@ import './HeroStarItem';
 import './HeroNeedItem';
 import './HeroChoiceUI';
 import './HeroStarUp';
+import './HeroEquipScreens';
+import './TalentScreens';

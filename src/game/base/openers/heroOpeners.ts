@@ -1,7 +1,7 @@
 import { defineOpeners } from './defineOpeners';
 
 /**
- * Openers of the hero areas not built yet: the hero base, the silk equipment, the bond book, ornaments
+ * Openers of the hero areas not built yet: the hero base, the silk equipment, the bond book
  * and the chariot break (the hero feature keeps the rows of "module/hero/" in its own folder).
  */
 export const heroOpeners = defineOpeners({
@@ -36,17 +36,6 @@ export const heroOpeners = defineOpeners({
     attach: 'popup',
   },
   showBaseHeroGetUI: { path: 'module/heroBase/heroBaseGetUI', component: 'HeroBaseGetUI', args: 2, attach: 'full' },
-
-  showOrnamentChoiceUI: {
-    path: 'module/ornament/ornamentChoiceUI',
-    component: 'OrnamentChoiceUI',
-    args: 3,
-    attach: 'popup',
-    backdrop: 'blur',
-  },
-  showOrnamentInfoUI: { path: 'module/ornament/ornamentInfoUI', component: 'OrnamentInfoUI', args: 4, attach: 'popup', backdrop: 'blur' },
-  showOrnamentLevelUI: { path: 'module/ornament/ornamentLevelUI', component: 'OrnamentLevelUI', args: 2, attach: 'full', backdrop: 'blur' },
-  showOrnamentMapUI: { path: 'module/ornament/ornamentMapUI', component: 'OrnamentMapUI', args: 0, attach: 'popup', backdrop: 'blur' },
 
   showReliceBreakUI: { path: 'module/relic/reliceBreakUI', component: 'ReliceBreakUI', args: 2, attach: 'popup', backdrop: 'blur' },
 });

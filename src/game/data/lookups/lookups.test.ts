@@ -86,8 +86,8 @@ describe('lookup wiring over the fixture tables', () => {
     ['getSilkListByQuality', [3], [701, 702, 110001, 110002]],
     ['getOrnamentLevelInfo', [7], 1],
     ['getOrnamentLevelInfo', [8, 6], 3],
-    ['getOrnamentsByQuality', [-1], [2, 3]],
-    ['getOrnamentsByQuality', [4], [3]],
+    ['getOrnamentsByQuality', [-1], [2, 3, 1620016, 1620026, 1620036]],
+    ['getOrnamentsByQuality', [4], [3, 1620016]],
     // chariots and spirits
     ['getRelicLvById', [1, 2], 2],
     ['getRelicSkillAttrById', [1], [1]],
@@ -258,7 +258,7 @@ describe('walks with their own rules', () => {
   });
 
   it('getOneHeroTalentById keeps talents with a skill, by type then needValue', () => {
-    expect(shape(modelData.getOneHeroTalentById(1001))).toEqual([4, 2, 1]);
+    expect(shape(modelData.getOneHeroTalentById(1001))).toEqual([4, 2, 7, 1, 6, 8]);
     expect(modelData.getOneHeroTalentById(9)).toEqual([]);
   });
 
