@@ -41,6 +41,7 @@ const shared: { name: string; folders: string[]; load: Load }[] = [
     folders: ['login/', 'module/loginServer/', 'module/selectSer/'],
     load: () => import('../src/login/registerLoginScreens'),
   },
+  { name: 'shared developer tools', folders: ['mapUtil/'], load: () => import('../src/tools/mapUtil/MapUtil') },
 ];
 
 /** Every feature's index, as the boot finds them. */
