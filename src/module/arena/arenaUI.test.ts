@@ -63,6 +63,9 @@ beforeEach(() => {
 });
 afterEach(() => {
   vi.restoreAllMocks();
+  // a played challenge stays registered with the battle manager until its battle ends
+  const fights = featureModels.get('gameFight');
+  for (const type of Object.keys(fights?.fightingMap ?? {})) fights?.removeFightInfoByType(Number(type));
   featureModels.unregister('arenaData');
   packageData.initItemList([]);
   gameRoleDataManager.roleVo = new RoleVo();

@@ -1,8 +1,9 @@
 import { defineOpener, defineOpeners } from '../../game/base/openers/defineOpeners';
 import type { ArenaChallengeUI } from './ArenaChallengeUI';
+import type { ArenaFailureUI, ArenaSuccessUI } from './ArenaResultUI';
 import type { ArenaUI } from './ArenaUI';
 
-/** The arena screen and its opponent list. */
+/** The arena screen, its opponent list and the result screens of its battles. */
 export const openers = defineOpeners({
   showArenaChallengeUI: defineOpener<typeof ArenaChallengeUI>()({
     path: 'module/arena/arenaChallengeUI',
@@ -10,6 +11,22 @@ export const openers = defineOpeners({
     args: 1,
     attach: 'popup',
     backdrop: 'blur',
+  }),
+  showArenaSuccessUI: defineOpener<typeof ArenaSuccessUI>()({
+    path: 'module/arena/arenaSuccessUI',
+    component: 'ArenaSuccessUI',
+    args: 4,
+    attach: 'popup',
+    backdrop: 'dim',
+    once: 'ArenaSuccessUI',
+  }),
+  showArenaFailureUI: defineOpener<typeof ArenaFailureUI>()({
+    path: 'module/arena/arenaFailureUI',
+    component: 'ArenaFailureUI',
+    args: 4,
+    attach: 'popup',
+    backdrop: 'dim',
+    once: 'arenaFailureUI',
   }),
   showArenaUI: defineOpener<typeof ArenaUI>()({ path: 'module/arena/arenaUI', component: 'ArenaUI', args: 3, attach: 'popup', after: 3 }),
 });

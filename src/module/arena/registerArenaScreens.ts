@@ -4,3 +4,4 @@ import './ArenaUI';
 import './ArenaRankItem';
 import './ArenaChallengeUI';
 import './ArenaChallengeItem';
+import './ArenaResultUI';
