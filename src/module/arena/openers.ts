@@ -1,13 +1,21 @@
 import { defineOpener, defineOpeners } from '../../game/base/openers/defineOpeners';
+import type { ArenaAwardUI } from './ArenaAwardUI';
 import type { ArenaChallengeUI } from './ArenaChallengeUI';
 import type { ArenaFailureUI, ArenaSuccessUI } from './ArenaResultUI';
 import type { ArenaUI } from './ArenaUI';
 
-/** The arena screen, its opponent list and the result screens of its battles. */
+/** The arena screen, its opponent list, rewards and the result screens of its battles. */
 export const openers = defineOpeners({
   showArenaChallengeUI: defineOpener<typeof ArenaChallengeUI>()({
     path: 'module/arena/arenaChallengeUI',
     component: 'ArenaChallengeUI',
+    args: 1,
+    attach: 'popup',
+    backdrop: 'blur',
+  }),
+  showArenaAwardUI: defineOpener<typeof ArenaAwardUI>()({
+    path: 'module/arena/arenaAwardUI',
+    component: 'ArenaAwardUI',
     args: 1,
     attach: 'popup',
     backdrop: 'blur',

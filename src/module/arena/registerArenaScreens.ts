@@ -5,3 +5,4 @@ import './ArenaRankItem';
 import './ArenaChallengeUI';
 import './ArenaChallengeItem';
 import './ArenaResultUI';
+import './ArenaAwardUI';
