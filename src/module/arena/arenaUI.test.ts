@@ -298,6 +298,15 @@ describe('tickets and likes', () => {
   });
 });
 
+describe('the doors of the arena', () => {
+  it('opens the log with the screen as its father, so that a revenge reaches its challenge', async () => {
+    const log = vi.spyOn(uicreator, 'showArenaLogUI').mockImplementation(() => {});
+    const screen = await open();
+    screen.tap('btn_challengLog');
+    expect(log.mock.calls).toEqual([[null, screen.component]]);
+  });
+});
+
 describe('leaving the arena', () => {
   it('marks the arena seen, shows the top layer, refreshes a lobby panel and asks the hub for its tip', async () => {
     const fresh = vi.fn();

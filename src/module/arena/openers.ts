@@ -1,10 +1,11 @@
 import { defineOpener, defineOpeners } from '../../game/base/openers/defineOpeners';
 import type { ArenaAwardUI } from './ArenaAwardUI';
 import type { ArenaChallengeUI } from './ArenaChallengeUI';
+import type { ArenaLogUI } from './ArenaLogUI';
 import type { ArenaFailureUI, ArenaSuccessUI } from './ArenaResultUI';
 import type { ArenaUI } from './ArenaUI';
 
-/** The arena screen, its opponent list, rewards and the result screens of its battles. */
+/** The arena screen, its opponent list, rewards, battle log and the result screens of its battles. */
 export const openers = defineOpeners({
   showArenaChallengeUI: defineOpener<typeof ArenaChallengeUI>()({
     path: 'module/arena/arenaChallengeUI',
@@ -17,6 +18,13 @@ export const openers = defineOpeners({
     path: 'module/arena/arenaAwardUI',
     component: 'ArenaAwardUI',
     args: 1,
+    attach: 'popup',
+    backdrop: 'blur',
+  }),
+  showArenaLogUI: defineOpener<typeof ArenaLogUI>()({
+    path: 'module/arena/arenaLogUI',
+    component: 'ArenaLogUI',
+    args: 2,
     attach: 'popup',
     backdrop: 'blur',
   }),

@@ -6,3 +6,4 @@ import './ArenaChallengeUI';
 import './ArenaChallengeItem';
 import './ArenaResultUI';
 import './ArenaAwardUI';
+import './ArenaLogUI';

@@ -2,7 +2,6 @@ import { defineOpeners } from './defineOpeners';
 
 /** Openers of the arena and its entrance, the team arena, the high arena, the cross-server ladder result and the rankings. */
 export const arenaOpeners = defineOpeners({
-  showArenaLogUI: { path: 'module/arena/arenaLogUI', component: 'ArenaLogUI', args: 2, attach: 'popup', backdrop: 'blur' },
   showArenaUserInfoUI: {
     path: 'module/arena/arenaPlayerInfoUI',
     component: 'ArenaPlayerInfoUI',
