@@ -2,10 +2,11 @@ import { defineOpener, defineOpeners } from '../../game/base/openers/defineOpene
 import type { ArenaAwardUI } from './ArenaAwardUI';
 import type { ArenaChallengeUI } from './ArenaChallengeUI';
 import type { ArenaLogUI } from './ArenaLogUI';
+import type { ArenaPlayerInfoUI } from './ArenaPlayerInfoUI';
 import type { ArenaFailureUI, ArenaSuccessUI } from './ArenaResultUI';
 import type { ArenaUI } from './ArenaUI';
 
-/** The arena screen, its opponent list, rewards, battle log and the result screens of its battles. */
+/** The arena screen, its opponent list, rewards, battle log, player pop-up and the result screens of its battles. */
 export const openers = defineOpeners({
   showArenaChallengeUI: defineOpener<typeof ArenaChallengeUI>()({
     path: 'module/arena/arenaChallengeUI',
@@ -25,6 +26,14 @@ export const openers = defineOpeners({
     path: 'module/arena/arenaLogUI',
     component: 'ArenaLogUI',
     args: 2,
+    attach: 'popup',
+    backdrop: 'blur',
+  }),
+  // nothing opens it: the arena's rows open the common player profile
+  showArenaUserInfoUI: defineOpener<typeof ArenaPlayerInfoUI>()({
+    path: 'module/arena/arenaPlayerInfoUI',
+    component: 'ArenaPlayerInfoUI',
+    args: 1,
     attach: 'popup',
     backdrop: 'blur',
   }),

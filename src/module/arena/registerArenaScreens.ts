@@ -7,3 +7,4 @@ import './ArenaChallengeItem';
 import './ArenaResultUI';
 import './ArenaAwardUI';
 import './ArenaLogUI';
+import './ArenaPlayerInfoUI';

@@ -2,13 +2,6 @@ import { defineOpeners } from './defineOpeners';
 
 /** Openers of the arena and its entrance, the team arena, the high arena, the cross-server ladder result and the rankings. */
 export const arenaOpeners = defineOpeners({
-  showArenaUserInfoUI: {
-    path: 'module/arena/arenaPlayerInfoUI',
-    component: 'ArenaPlayerInfoUI',
-    args: 1,
-    attach: 'popup',
-    backdrop: 'blur',
-  },
 
   showCrossLadderSuccessUI: {
     path: 'module/crossLadder/crossLadderSuccessUI',
