@@ -8,3 +8,4 @@ import './ArenaResultUI';
 import './ArenaAwardUI';
 import './ArenaLogUI';
 import './ArenaPlayerInfoUI';
+import './ArenaTitleItem';
