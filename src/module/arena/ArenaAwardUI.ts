@@ -234,6 +234,7 @@ export class WeekAwardItem extends viewCell {
     const status = host.getBoxStatusByCount(this.boxId, total);
     const button = this.claimNode?.getComponent(Button);
     if (button) {
+      button.grayWhenDisabled = true;
       button.interactable = status === 1;
       button.transition = status === 1 ? 'scale' : 'none';
     }
