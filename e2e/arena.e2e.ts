@@ -26,7 +26,7 @@ describe.skipIf(!chromiumPath)('the arena in Chromium', () => {
     const page = await openHub(session);
     // no hub control leads to the arena before its entry hub: the bridge opens it as that hub would
     expect(await page.evaluate(() => window.__game!.run('openScreen', 'showArenaUI', null, null, null))).toBe(true);
-    await waitNode(page, '//btn_challeng');
+    await waitNode(page, ARENA);
     await waitNode(page, '//arenaRankItem');
     await page.waitForTimeout(500);
     await shot(page, 'arena-screen');
