@@ -50,7 +50,7 @@ export class ArenaChallengeItem extends viewCell {
   btn_clickHead(): void {
     const r = this.record;
     if (!r) return;
-    if (!r.serverId || gameRoleDataManager.getIsSameServer(r.serverId)) uicreator.showArenaUserInfoUI(r);
+    if (!r.serverId || gameRoleDataManager.getIsSameServer(r.serverId)) uicreator.showUserInfoUI(r, this.fatherUI);
     else uicreator.showToast('非本服玩家');
   }
 }

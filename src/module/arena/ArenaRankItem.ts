@@ -120,7 +120,7 @@ export class ArenaRankItem extends viewCell {
   btn_clickHead(): void {
     const r = this.record;
     if (!r) return;
-    if (!r.serverId || gameRoleDataManager.getIsSameServer(r.serverId)) uicreator.showArenaUserInfoUI(r);
+    if (!r.serverId || gameRoleDataManager.getIsSameServer(r.serverId)) uicreator.showUserInfoUI(r, this.fatherUI);
     else toast('非本服玩家');
   }
 }

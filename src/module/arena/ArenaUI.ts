@@ -273,7 +273,7 @@ export class ArenaUI extends Component {
   }
 
   btn_challengLog(): void {
-    uicreator.showArenaLogUI(this, null);
+    uicreator.showArenaLogUI(null, this);
   }
 
   btn_award(): void {

@@ -1,5 +1,6 @@
 import type { Label, Sprite } from '../../engine';
 import { modelData } from '../../game/data/modelData';
+import { iconPaths } from '../../game/utils/iconPaths';
 import { iconUtils } from '../../game/utils/iconUtils';
 
 /** A player as a portrait reads it, through its alternative fields. */
@@ -25,10 +26,14 @@ const first = (...values: unknown[]): string => {
   return '';
 };
 
-/** Draws a player's portrait: the hero picture of `head`, "Lv." and the level, the name and the combat power. */
+/**
+ * Draws a player's portrait: the hero picture of `head`, "Lv." and the level, the name and the combat power.
+ * The picture is the sprite's own: it is given back when the sprite shows another or its node goes, so rows
+ * rebound and result screens closed hold no head pictures.
+ */
 export function drawPortrait(parts: PortraitParts, record: PortraitRecord | null | undefined): void {
   const r = record ?? {};
-  if (parts.icon) iconUtils.loadHeroIcon(modelData.getHeroById(r.head as number)?.resUrl, parts.icon);
+  if (parts.icon) iconUtils.loadImg(iconPaths.keyed('head/', modelData.getHeroById(r.head as number)?.resUrl), parts.icon);
   if (parts.lv) parts.lv.string = 'Lv.' + first(r.lv, r.level);
   if (parts.name) parts.name.string = first(r.userName, r.name);
   if (parts.power) parts.power.string = first(r.capacity);

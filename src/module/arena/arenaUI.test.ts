@@ -63,6 +63,9 @@ beforeEach(() => {
 });
 afterEach(() => {
   vi.restoreAllMocks();
+  // a played challenge stays registered with the battle manager until its battle ends
+  const fights = featureModels.get('gameFight');
+  for (const type of Object.keys(fights?.fightingMap ?? {})) fights?.removeFightInfoByType(Number(type));
   featureModels.unregister('arenaData');
   packageData.initItemList([]);
   gameRoleDataManager.roleVo = new RoleVo();
@@ -292,6 +295,15 @@ describe('tickets and likes', () => {
     screen.tap(mine.findDeep('btn_challenge')!);
     expect(screen.toasts).toEqual(['今日点赞次数已达上限', '不能点赞自己', '不能挑战自己']);
     expect(screen.requests.filter((r) => r.name === 'worship')).toHaveLength(1);
+  });
+});
+
+describe('the doors of the arena', () => {
+  it('opens the log with the screen as its father, so that a revenge reaches its challenge', async () => {
+    const log = vi.spyOn(uicreator, 'showArenaLogUI').mockImplementation(() => {});
+    const screen = await open();
+    screen.tap('btn_challengLog');
+    expect(log.mock.calls).toEqual([[null, screen.component]]);
   });
 });
 

@@ -4,3 +4,8 @@ import './ArenaUI';
 import './ArenaRankItem';
 import './ArenaChallengeUI';
 import './ArenaChallengeItem';
+import './ArenaResultUI';
+import './ArenaAwardUI';
+import './ArenaLogUI';
+import './ArenaPlayerInfoUI';
+import './ArenaTitleItem';

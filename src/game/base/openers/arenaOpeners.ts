@@ -2,31 +2,6 @@ import { defineOpeners } from './defineOpeners';
 
 /** Openers of the arena and its entrance, the team arena, the high arena, the cross-server ladder result and the rankings. */
 export const arenaOpeners = defineOpeners({
-  showArenaLogUI: { path: 'module/arena/arenaLogUI', component: 'ArenaLogUI', args: 2, attach: 'popup', backdrop: 'blur' },
-  showArenaAwardUI: { path: 'module/arena/arenaAwardUI', component: 'ArenaAwardUI', args: 1, attach: 'popup', backdrop: 'blur' },
-  showArenaSuccessUI: {
-    path: 'module/arena/arenaSuccessUI',
-    component: 'ArenaSuccessUI',
-    args: 4,
-    attach: 'popup',
-    backdrop: 'dim',
-    once: 'ArenaSuccessUI',
-  },
-  showArenaFailureUI: {
-    path: 'module/arena/arenaFailureUI',
-    component: 'ArenaFailureUI',
-    args: 4,
-    attach: 'popup',
-    backdrop: 'dim',
-    once: 'arenaFailureUI',
-  },
-  showArenaUserInfoUI: {
-    path: 'module/arena/arenaPlayerInfoUI',
-    component: 'ArenaPlayerInfoUI',
-    args: 1,
-    attach: 'popup',
-    backdrop: 'blur',
-  },
 
   showCrossLadderSuccessUI: {
     path: 'module/crossLadder/crossLadderSuccessUI',

@@ -1,0 +1,165 @@
+import { Color, Component, SpriteFrame, registerComponent, type Label, type Node, type Sprite, type SpriteAtlas } from '../../engine';
+import { serviceProxy } from '../../net/serviceProxy';
+import { screenHub } from '../../game/base/screenHub';
+import type { tableView } from '../../game/base/tableView';
+import { uicreator } from '../../game/base/uicreator';
+import { viewCell } from '../../game/base/viewCell';
+import { featureModels } from '../../game/data/featureModels';
+import { gameRoleDataManager } from '../../game/data/gameRoleDataManager';
+import { BattleEnum } from '../../game/enum/BattleEnum';
+import { gameContext } from '../../game/gameContext';
+import { panelEffects } from '../../game/utils/panelEffects';
+import { timeUtil } from '../../game/utils/timeUtil';
+import { drawPortrait } from './arenaHead';
+
+/** A battle of the player's arena log. */
+export interface ArenaLogRecord {
+  /** The outcome for the player: 1 and 3 are victories, anything else a defeat. */
+  type?: unknown;
+  scoreChange?: unknown;
+  /** The opponent; negative when the opponent has no player information. */
+  userId?: unknown;
+  name?: unknown;
+  head?: unknown;
+  lv?: unknown;
+  level?: unknown;
+  serverId?: unknown;
+  score?: unknown;
+  /** When the battle took place, in server seconds. */
+  time?: unknown;
+  /** The stored replay's id; empty once the replay is gone. */
+  videoUid?: unknown;
+  [field: string]: unknown;
+}
+
+/** The arena screen's challenge, reached for a revenge. */
+interface ChallengeHost {
+  btn_challenge(userId: unknown, score: unknown, record: ArenaLogRecord, afterStart: () => void): void;
+}
+
+const WON = [1, 3];
+const GREEN = new Color(40, 200, 60);
+const RED = new Color(230, 50, 50);
+const MINUTE = 60;
+const HOUR = 3600;
+const DAY = 86400;
+
+/** How long ago a battle was, from the seconds since it: whole days, hours or minutes, or "数秒前". */
+export function logAge(seconds: number): string {
+  const s = Math.max(0, Math.floor(seconds));
+  if (s >= DAY) return `${Math.floor(s / DAY)}天前`;
+  if (s >= HOUR) return `${Math.floor(s / HOUR)}小时前`;
+  if (s >= MINUTE) return `${Math.floor(s / MINUTE)}分钟前`;
+  return '数秒前';
+}
+
+/** The player's recent arena battles, attacks and defences, newest first, each with its revenge and replay. */
+export class ArenaLogUI extends Component {
+  list: tableView | null = null;
+  /** The outcome icons "icon_sheng" (victory) and "icon_bai" (defeat). */
+  atlas: SpriteAtlas | null = null;
+
+  fatherUI: ChallengeHost | null = null;
+  record: ArenaLogRecord[] = [];
+
+  init(_unused?: unknown, fatherUI?: unknown): void {
+    this.fatherUI = (fatherUI as ChallengeHost | null | undefined) ?? null;
+  }
+
+  onLoad(): void {
+    panelEffects.openAniUI(this.node);
+  }
+
+  start(): void {
+    serviceProxy.getArenaLog((reply) => {
+      if (!this.node.isValid) return;
+      if (reply?.head?.result !== 1) {
+        uicreator.showToast('获取信息失败');
+        return;
+      }
+      const body = (reply.body ?? {}) as { record?: unknown };
+      this.record = Array.isArray(body.record) ? (body.record as ArenaLogRecord[]).slice().reverse() : [];
+      const list = this.list;
+      list?.clear();
+      if (this.record.length === 0) {
+        uicreator.showToast('没有比赛记录');
+        return;
+      }
+      list?.initTableView(this.record.length, { array: this.record, fatherUI: this });
+    });
+  }
+
+  /** A revenge: the arena's own challenge against the row's opponent; the log closes at once. */
+  btn_challenge(userId: unknown, score: unknown, record: ArenaLogRecord): void {
+    this.fatherUI?.btn_challenge(userId, score, record, () => {});
+    this.btn_close();
+  }
+
+  btn_close(): void {
+    const hub = screenHub.get();
+    if (hub) hub.removeModule(this.node);
+    else this.node.destroy();
+  }
+}
+
+/** One battle of the log: outcome, score change, opponent, age, revenge and replay. */
+export class ArenaLogItem extends viewCell {
+  S_result: Sprite | null = null;
+  T_score: Label | null = null;
+  S_icon: Sprite | null = null;
+  T_lv: Label | null = null;
+  T_name: Label | null = null;
+  T_time: Label | null = null;
+  challengeNode: Node | null = null;
+
+  record: ArenaLogRecord | null = null;
+  fatherUI: ArenaLogUI | null = null;
+
+  override init(index: number, data: { array?: readonly (ArenaLogRecord | null)[]; fatherUI?: ArenaLogUI } | null | undefined): void {
+    this.record = this.showRow(index, data);
+    this.fatherUI = data?.fatherUI ?? null;
+    const r = this.record;
+    if (!r) return;
+    const won = WON.includes(Number(r.type));
+    const name = won ? 'icon_sheng' : 'icon_bai';
+    if (this.S_result) this.S_result.spriteFrame = this.fatherUI?.atlas?.getSpriteFrame(name) ?? new SpriteFrame(name);
+    if (this.T_score) {
+      this.T_score.string = (won ? '+' : '-') + String(Math.abs(Number(r.scoreChange) || 0));
+      this.T_score.node.color = won ? GREEN : RED;
+      this.T_score.isBold = true;
+    }
+    if (this.challengeNode) this.challengeNode.active = !won;
+    drawPortrait({ icon: this.S_icon, lv: this.T_lv, name: this.T_name }, r as Parameters<typeof drawPortrait>[1]);
+    if (this.T_time) this.T_time.string = logAge(timeUtil.getCurTime() - (Number(r.time) || 0));
+  }
+
+  btn_challenge(): void {
+    const r = this.record;
+    if (r) this.fatherUI?.btn_challenge(r.userId, r.score, r);
+  }
+
+  /** The battle's replay, unless a battle or another replay runs. */
+  btn_see(): void {
+    const r = this.record;
+    if (!r) return;
+    if (featureModels.get('gameFight')?.checkIsFighting()) return;
+    if (gameContext.hubOrNull()?.checkIsFighting(BattleEnum.Fight_Type.video)) return;
+    const uid = typeof r.videoUid === 'string' ? r.videoUid : r.videoUid == null ? '' : String(r.videoUid);
+    if (uid === '') {
+      uicreator.showToast('视频已经过期');
+      return;
+    }
+    featureModels.get('ChatUtils')?.__lookVideo(uid, () => {});
+  }
+
+  btn_clickHead(): void {
+    const r = this.record;
+    if (!r) return;
+    if ((Number(r.userId) || 0) < 0) uicreator.showToast('玩家信息不存在!');
+    else if (!r.serverId || gameRoleDataManager.getIsSameServer(r.serverId)) uicreator.showUserInfoUI(r, this.fatherUI);
+    else uicreator.showToast('非本服玩家');
+  }
+}
+
+registerComponent('ArenaLogUI', ArenaLogUI);
+registerComponent('ArenaLogItem', ArenaLogItem);
