@@ -33,6 +33,8 @@ import '../src/module/summonUI';
 import '../src/module/userSetting';
 import '../src/module/divineArm';
 import '../src/module/crystal';
+import '../src/module/crossEnter';
+import '../src/module/crossLadder';
 import '../src/module/gem';
 import '../src/module/duanZao';
 import '../src/module/quickLevel';
@@ -76,6 +78,11 @@ const armHero = () => packageData.getHeroVoById(3);
 const arm = (id: number) => packageData.findDivineArmVoById(id);
 const armSlot = () => ({ node: new Node('equipItem'), heroVo: armHero(), fatherUI: { node: new Node('oneHeroInfo') }, xiexia() {} });
 const bagCell = () => ({ fatherUI: { btn_close() {}, clickHandle() {}, curType: 2 }, refreshSelf() {}, node: { name: 'bagItem' } });
+/** A dev-server fixture's body, or the body of one of its cases. */
+const fixtureBody = (name: string, which?: string) => {
+  const file = JSON.parse(readFileSync(`devserver/fixtures/${name}.json`, 'utf8')) as { body: object; cases: Record<string, { body: object }> };
+  return (which ? file.cases[which]!.body : file.body) as Record<string, unknown>;
+};
 /** The dev server's crystal, and the main screen as the crystal dialogs read it. */
 const crystalInfo = () => JSON.parse(readFileSync('devserver/fixtures/getCrystalInfo.json', 'utf8')).body as Record<string, unknown>;
 const crystalMain = () => ({ node: new Node('crystalUI'), crystalInfo: { upHeroIds: [1, 2, 3] }, replaceSlots() {}, backpackNum: () => 5 });
@@ -322,6 +329,17 @@ const screens: ScreenCase[] = [
     },
   },
   // the first head is selected at opening, and a tap on the selected head leaves it so; the others are alike
+  // the hub as the activity bar leaves it, the ladder opened on top of it at once
+  { name: 'the cross-server hub', show: 'showCrossEnterUI', args: () => [] },
+  {
+    name: 'the cross ladder',
+    show: 'showCrossLadderUI',
+    args: () => {
+      screenSession().answerEvery('getScoreArenaInfo', { body: fixtureBody('getScoreArenaInfo') });
+      return [{ refreshCurRed() {} }];
+    },
+  },
+  { name: 'the ladder rival pop-up', show: 'showCrossLadderUserUI', args: () => [{ ...fixtureBody('getTeamInfo', '2'), rank: 3 }, () => {}] },
   { name: 'the crystal hero picker', show: 'showCrystalHeroPackUI', args: () => [crystalMain(), () => {}], chosen: ['heroHeadItem'] },
   { name: 'the crystal removal dialog', show: 'showCrystalDownHeroUI', args: () => [21, crystalMain(), 0] },
   { name: 'the crystal result pop-up', show: 'showCrystalRewardUI', args: () => [21] },

@@ -60,6 +60,10 @@ export const screenFixtures: Record<string, ScreenFixture> = {
   'module/arena/arenaUI': { texts: names('//T_myName') },
   'module/arena/arenaChallengeItem': { texts: names('T_name') },
   'module/crystal/crystalUI': { fullScreen: 'both' },
+  'module/crossEnter/crossEnterUI': { fullScreen: 'both' },
+  'module/crossLadder/crossLadderUI': { fullScreen: 'both' },
+  'module/crossLadder/ladderInfoItem': { texts: names('//T_name') },
+  'module/crossLadder/crossLadderUserUI': { texts: { '//T_name': LONG_SERVER + '  ' + LONG_NAME, '//T_guild': '公会：' + LONG_NAME } },
   // a claim's items, at the scale the summary gives them
   'module/playerInfo/selfInfoUI': {
     texts: { ...names('//T_name', '//T_gonghuiName'), '//T_serve': `【${LONG_SERVER}】`, '//T_IDValue': '9007199254740991' },

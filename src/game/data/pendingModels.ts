@@ -170,6 +170,7 @@ declare module './featureModels' {
     TaskData: TaskDataPort & TaskDataLike & { initTaskList?: Fill; judgeRedDaliy?(): boolean };
     winnerData: TournamentModel;
     winnerCrossData: TournamentModel;
+    winnerBestData: TournamentModel;
     MagicNestData: MagicNestModel;
     legionData: LegionDataPort & StateLegion & Bar.BarLegion & { corpsVo?: unknown };
     fetterData: FetterDataPort & StateFetter & { initfetterList?: Fill };

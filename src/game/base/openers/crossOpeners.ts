@@ -12,11 +12,9 @@ const TEAM_INFO_PATH = 'module/winner/teamInfoUI';
  */
 export const crossOpeners = {
   ...defineOpeners({
-    showCrossEnterUI: { path: 'module/crossEnter/crossEnterUI', component: 'CrossEnterUI', args: 1, attach: 'full' },
     // no screen of this name in the client: the load fails and shows its toast
     showCrossWinnerUI: { path: 'module/crossEnter/crossWinnerUI', component: 'CrossWinnerUI', args: 0, attach: 'full' },
 
-    showCrossLadderUI: { path: 'module/crossLadder/crossLadderUI', component: 'CrossLadderUI', args: 1, attach: 'full' },
     showCrossLadderRewardUI: {
       path: 'module/crossLadder/crossLadderRewardUI',
       component: 'CrossLadderRewardUI',
@@ -49,13 +47,6 @@ export const crossOpeners = {
       path: 'module/crossLadder/crossLadderBattleTipUI',
       component: 'CrossLadderBattleTipUI',
       args: 0,
-      attach: 'popup',
-      backdrop: 'blur',
-    },
-    showCrossLadderUserUI: {
-      path: 'module/crossLadder/crossLadderUserUI',
-      component: 'CrossLadderUserUI',
-      args: 2,
       attach: 'popup',
       backdrop: 'blur',
     },
