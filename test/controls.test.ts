@@ -339,6 +339,24 @@ const screens: ScreenCase[] = [
       return [{ refreshCurRed() {} }];
     },
   },
+  {
+    name: 'the ladder victory',
+    show: 'showCrossLadderSuccessUI',
+    args: () => {
+      const won = fixtureBody('attack', '13') as { battleData: Record<string, unknown>; rewardItemList: unknown[] };
+      const victory = { itemVoList: won.rewardItemList, rank: 3, dRank: 10, otherVo: { userId: 300101, name: '风行者', head: '10503' } };
+      return [{ ...won.battleData, crossLadderSuccessData: victory }, fightContext()];
+    },
+  },
+  {
+    name: 'the ladder reports',
+    show: 'showCrossLadderBattleTipUI',
+    args: () => {
+      screenSession().answerEvery('getScoreArenaLog', { body: fixtureBody('getScoreArenaLog') });
+      return [];
+    },
+    chosen: ['0'],
+  },
   { name: 'the ladder rival pop-up', show: 'showCrossLadderUserUI', args: () => [{ ...fixtureBody('getTeamInfo', '2'), rank: 3 }, () => {}] },
   { name: 'the crystal hero picker', show: 'showCrystalHeroPackUI', args: () => [crystalMain(), () => {}], chosen: ['heroHeadItem'] },
   { name: 'the crystal removal dialog', show: 'showCrystalDownHeroUI', args: () => [21, crystalMain(), 0] },

@@ -1,4 +1,22 @@
-import { asset, btn, cell, comp, contentArea, fullPanel, label, list, N, named, node, prefab, S, script, sprite, text, FRAMES } from '../../../scripts/prefab';
+import {
+  asset,
+  btn,
+  cell,
+  comp,
+  contentArea,
+  fullPanel,
+  label,
+  list,
+  N,
+  named,
+  node,
+  prefab,
+  S,
+  script,
+  sprite,
+  text,
+  FRAMES,
+} from '../../../scripts/prefab';
 import type { CrossEnterItem } from './CrossEnterItem';
 import type { CrossEnterUI } from './CrossEnterUI';
 

@@ -18,7 +18,15 @@ type Screen = OpenedScreen<CrossEnterUI>;
 
 /** The openers the hub reaches, recorded instead of loaded. */
 let opened: { name: string; args: unknown[] }[];
-const OPENERS = ['showCrossLadderUI', 'showCrossWinnerUI', 'showCrossArenaUI', 'showBestMainUI', 'showDanGameUI', 'showWinnerUI', 'showCrossSpaceUI'] as const;
+const OPENERS = [
+  'showCrossLadderUI',
+  'showCrossWinnerUI',
+  'showCrossArenaUI',
+  'showBestMainUI',
+  'showDanGameUI',
+  'showWinnerUI',
+  'showCrossSpaceUI',
+] as const;
 
 beforeEach(() => {
   useRepoAssets();
@@ -30,7 +38,8 @@ beforeEach(() => {
   gameContext.setHub(hub);
   CrossEnterData.statusList = [];
   opened = [];
-  for (const name of OPENERS) vi.spyOn(uicreator, name).mockImplementation(((...args: unknown[]) => void opened.push({ name, args })) as never);
+  for (const name of OPENERS)
+    vi.spyOn(uicreator, name).mockImplementation(((...args: unknown[]) => void opened.push({ name, args })) as never);
 });
 
 afterEach(() => {

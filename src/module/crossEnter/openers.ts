@@ -3,7 +3,12 @@ import type { CrossEnterUI } from './CrossEnterUI';
 
 /** The cross-server hub, full screen; the navigator's "crossLadder" opens it with the ladder's function id. */
 export const openers = defineOpeners({
-  showCrossEnterUI: defineOpener<typeof CrossEnterUI>()({ path: 'module/crossEnter/crossEnterUI', component: 'CrossEnterUI', args: 1, attach: 'full' }),
+  showCrossEnterUI: defineOpener<typeof CrossEnterUI>()({
+    path: 'module/crossEnter/crossEnterUI',
+    component: 'CrossEnterUI',
+    args: 1,
+    attach: 'full',
+  }),
 });
 
 declare module '../../game/base/openers/featureOpeners' {

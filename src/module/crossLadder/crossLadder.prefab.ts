@@ -1,22 +1,31 @@
 import {
   asset,
   btn,
+  cell,
+  comp,
   contentArea,
   fullPanel,
   handler,
   label,
+  list,
   N,
+  named,
   node,
   popup,
   prefab,
   script,
   sprite,
+  S,
   T,
   TAP_ANYWHERE,
   text,
+  toggleGroup,
   FRAMES,
 } from '../../../scripts/prefab';
 import type { TimeCountDown } from '../common/TimeCountDown';
+import { footButton } from '../../battle/screens/fightFailure.prefab';
+import type { CrossLadderBattleTipUI, GodBattleTipItem, MyBattleTipItem } from './CrossLadderBattleTipUI';
+import type { CrossLadderSuccessUI } from './CrossLadderSuccessUI';
 import type { CrossLadderUI } from './CrossLadderUI';
 import type { CrossLadderUserUI } from './CrossLadderUserUI';
 import type { LadderInfoItem } from './LadderInfoItem';
@@ -103,7 +112,12 @@ const crossLadderUI = prefab(
         T('buyTimes', { at: [150, 60], size: [50, 30] }, label('', 20, { overflow: 'shrink' })),
         node('buyEnd', { at: [180, 60], size: [20, 30] }, label('）', 20)),
         node('leftTitle', { at: [-200, 15], size: [120, 30] }, label('剩余时间:', 22)),
-        node('T_leftTime', { at: [-60, 15], size: [180, 30] }, label('', 22, { overflow: 'shrink' }), script<TimeCountDown>('TimeCountDown')),
+        node(
+          'T_leftTime',
+          { at: [-60, 15], size: [180, 30] },
+          label('', 22, { overflow: 'shrink' }),
+          script<TimeCountDown>('TimeCountDown'),
+        ),
         btn('refresh', { at: [-160, -50], size: [160, 64] }, { frame: FRAMES.blue }, text('Label', {}, '刷新', 24)),
         btn(
           'challenge',
@@ -149,4 +163,109 @@ const crossLadderUserUI = prefab(
   ),
 );
 
-export default [ladderInfoItem, crossLadderUI, crossLadderUserUI];
+/** The victory: title, both heads with their ranks, the rewards, the statistics, share and the two foot buttons. */
+const crossLadderSuccessUI = prefab(
+  'module/crossLadder/crossLadderSuccessUI',
+  node(
+    'crossLadderSuccessUI',
+    { size: [720, 1280] },
+    script<CrossLadderSuccessUI>('CrossLadderSuccessUI', named<CrossLadderSuccessUI>({ rewardList: 'tableView' })),
+    node('bg', { size: [720, 1280], opacity: 200 }, sprite(FRAMES.mask), comp('BlockInputEvents')),
+    N('lizi', { at: [0, 300] }, node('particle1', {}, comp('ParticleSystem'))),
+    node('title', { at: [0, 420], size: [400, 80] }, label('挑战胜利', 48)),
+    N('myHead', { at: [-180, 220], size: [120, 120] }),
+    node('myRankTitle', { at: [-200, 120], size: [80, 30] }, label('排名', 22)),
+    T('myRank', { at: [-130, 120], size: [80, 30] }, label('', 24, { overflow: 'shrink' })),
+    node('vs', { at: [0, 220], size: [80, 60] }, label('VS', 40)),
+    N('otherHead', { at: [180, 220], size: [120, 120] }),
+    node('otherRankTitle', { at: [160, 120], size: [80, 30] }, label('排名', 22)),
+    T('otherRank', { at: [230, 120], size: [80, 30] }, label('', 24, { overflow: 'shrink' })),
+    list('rewardList', { at: [0, -40], size: [600, 140], cell: 'module/common/itemShowCommon', vertical: false }),
+    btn('heart', { at: [0, -220], size: [200, 56] }, { frame: FRAMES.blue }, text('Label', {}, '战斗统计', 24)),
+    btn('share', { at: [290, -220], size: [90, 56] }, { frame: FRAMES.blue }, text('Label', {}, '分享', 24)),
+    footButton('btn_sure', -150, FRAMES.yellow, T('sure', { size: [190, 40] }, label('', 24, { overflow: 'shrink' }))),
+    footButton('btn_back', 150, FRAMES.blue, T('back', { size: [190, 40] }, label('', 24, { overflow: 'shrink' }))),
+  ),
+);
+
+const myBattleTipItem = prefab(
+  'module/crossLadder/myBattleTipItem',
+  cell(
+    'myBattleTipItem',
+    [620, 130],
+    script<MyBattleTipItem>('MyBattleTipItem'),
+    node('bg', { size: [620, 124] }, sprite(FRAMES.panel, { sliced: true })),
+    N('head', { at: [-240, 0], size: [110, 110] }),
+    T('result', { at: [-60, 36], size: [160, 30] }, label('', 22, { overflow: 'shrink', horizontalAlign: 'left' })),
+    T('time', { at: [-60, 0], size: [200, 28] }, label('', 18, { overflow: 'shrink', horizontalAlign: 'left' })),
+    T('rankText', { at: [-90, -36], size: [100, 28] }, label('', 20, { overflow: 'shrink' })),
+    T('rankNum', { at: [-10, -36], size: [60, 28] }, label('', 20, { overflow: 'shrink' })),
+    T('rankEnd', { at: [30, -36], size: [30, 28] }, label('名', 20)),
+    btn('share', { at: [140, 0], size: [100, 56] }, { frame: FRAMES.blue }, text('Label', {}, '分享', 22)),
+    btn('look', { at: [250, 0], size: [100, 56] }, { frame: FRAMES.yellow }, text('Label', {}, '观看', 22)),
+  ),
+);
+
+const godBattleTipItem = prefab(
+  'module/crossLadder/godBattleTipItem',
+  cell(
+    'godBattleTipItem',
+    [620, 150],
+    script<GodBattleTipItem>('GodBattleTipItem'),
+    node('bg', { size: [620, 144] }, sprite(FRAMES.panel, { sliced: true })),
+    N('leftHead', { at: [-250, 10], size: [100, 100] }),
+    S('leftMark', { at: [-290, 50], size: [40, 40] }),
+    T('leftName', { at: [-130, 30], size: [130, 28] }, label('', 20, { overflow: 'shrink' })),
+    T('leftRank', { at: [-130, -6], size: [130, 26] }, label('', 18, { overflow: 'shrink' })),
+    node('vs', { at: [-20, 10], size: [60, 40] }, label('VS', 28)),
+    N('rightHead', { at: [200, 10], size: [100, 100] }),
+    S('rightMark', { at: [240, 50], size: [40, 40] }),
+    T('rightName', { at: [80, 30], size: [130, 28] }, label('', 20, { overflow: 'shrink' })),
+    T('rightRank', { at: [80, -6], size: [130, 26] }, label('', 18, { overflow: 'shrink' })),
+    T('time', { at: [-100, -52], size: [220, 26] }, label('', 18, { overflow: 'shrink' })),
+    btn('look', { at: [80, -52], size: [100, 40] }, { frame: FRAMES.yellow }, text('Label', {}, '观看', 20)),
+  ),
+);
+
+const crossLadderBattleTipUI = prefab(
+  'module/crossLadder/crossLadderBattleTipUI',
+  popup(
+    {
+      name: 'crossLadderBattleTipUI',
+      script: script<CrossLadderBattleTipUI>(
+        'CrossLadderBattleTipUI',
+        named<CrossLadderBattleTipUI>({ myList: 'tableView', godList: 'tableView' }),
+      ),
+      size: [660, 960],
+      title: { text: '比赛记录', y: 440 },
+      close: { at: [300, 445] },
+      backdrop: { parts: [text('tapAnywhere', { at: [0, -520], size: [400, 30] }, TAP_ANYWHERE, 20)] },
+    },
+    toggleGroup(
+      'tabs',
+      { at: [0, 370], size: [400, 60] },
+      {
+        labels: ['我的记录', '大神风采'],
+        toggleSize: [180, 56],
+        step: 200,
+        component: 'CrossLadderBattleTipUI',
+        method: 'checkHandleBtn',
+      },
+    ),
+    node('opponentTitle', { at: [-200, 320], size: [100, 30] }, label('对手', 20)),
+    node('detailTitle', { at: [100, 320], size: [100, 30] }, label('详细', 20)),
+    list('myList', { at: [0, -60], size: [620, 730], cell: 'module/crossLadder/myBattleTipItem' }),
+    list('godList', { at: [0, -60], size: [620, 730], cell: 'module/crossLadder/godBattleTipItem' }),
+    N('empty', { at: [0, 0], size: [300, 40], active: false }, label('暂无战报', 26)),
+  ),
+);
+
+export default [
+  ladderInfoItem,
+  crossLadderUI,
+  crossLadderUserUI,
+  crossLadderSuccessUI,
+  myBattleTipItem,
+  godBattleTipItem,
+  crossLadderBattleTipUI,
+];

@@ -44,12 +44,15 @@ beforeEach(() => {
   lineups = [];
   buyDialogs = [];
   questions = [];
-  vi.spyOn(uicreator, 'showCrossLadderUserUI').mockImplementation(((record: unknown, cb: unknown) =>
-    void lineups.push({ id: (record as LadderLineup).rank, args: [record, cb] })) as never);
-  vi.spyOn(uicreator, 'showCommonBuyTimesUI').mockImplementation(((request: unknown, done: unknown) =>
-    void buyDialogs.push({ request, done: done as (n: number) => void })) as never);
-  vi.spyOn(uicreator, 'showTipsUI').mockImplementation(((msg: unknown, _o: unknown, confirm: unknown) =>
-    void questions.push({ text: msg, confirm: confirm as () => void })) as never);
+  vi.spyOn(uicreator, 'showCrossLadderUserUI').mockImplementation(
+    ((record: unknown, cb: unknown) => void lineups.push({ id: (record as LadderLineup).rank, args: [record, cb] })) as never,
+  );
+  vi.spyOn(uicreator, 'showCommonBuyTimesUI').mockImplementation(
+    ((request: unknown, done: unknown) => void buyDialogs.push({ request, done: done as (n: number) => void })) as never,
+  );
+  vi.spyOn(uicreator, 'showTipsUI').mockImplementation(
+    ((msg: unknown, _o: unknown, confirm: unknown) => void questions.push({ text: msg, confirm: confirm as () => void })) as never,
+  );
 });
 
 afterEach(() => {

@@ -4,5 +4,13 @@ import './registerCrossLadderScreens';
 
 /** The ladder's prefabs (the function shop's, in the same folder, belongs to the shops). */
 export const feature: Feature = {
-  prefabFolders: ['module/crossLadder/crossLadderUI', 'module/crossLadder/ladderInfoItem', 'module/crossLadder/crossLadderUserUI'],
+  prefabFolders: [
+    'module/crossLadder/crossLadderUI',
+    'module/crossLadder/ladderInfoItem',
+    'module/crossLadder/crossLadderUserUI',
+    'module/crossLadder/crossLadderSuccessUI',
+    'module/crossLadder/crossLadderBattleTipUI',
+    'module/crossLadder/myBattleTipItem',
+    'module/crossLadder/godBattleTipItem',
+  ],
 };

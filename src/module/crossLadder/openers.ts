@@ -1,4 +1,6 @@
 import { defineOpener, defineOpeners } from '../../game/base/openers/defineOpeners';
+import type { CrossLadderBattleTipUI } from './CrossLadderBattleTipUI';
+import type { CrossLadderSuccessUI } from './CrossLadderSuccessUI';
 import type { CrossLadderUI } from './CrossLadderUI';
 import type { CrossLadderUserUI } from './CrossLadderUserUI';
 
@@ -16,6 +18,22 @@ export const openers = defineOpeners({
     args: 2,
     attach: 'popup',
     backdrop: 'blur',
+  }),
+  showCrossLadderBattleTipUI: defineOpener<typeof CrossLadderBattleTipUI>()({
+    path: 'module/crossLadder/crossLadderBattleTipUI',
+    component: 'CrossLadderBattleTipUI',
+    args: 0,
+    attach: 'popup',
+    backdrop: 'blur',
+  }),
+  /** The victory of a ladder challenge, one at a time. */
+  showCrossLadderSuccessUI: defineOpener<typeof CrossLadderSuccessUI>()({
+    path: 'module/crossLadder/crossLadderSuccessUI',
+    component: 'CrossLadderSuccessUI',
+    args: 2,
+    attach: 'popup',
+    backdrop: 'dim',
+    once: 'crossLadderSuccessUI',
   }),
 });
 

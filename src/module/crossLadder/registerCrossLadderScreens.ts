@@ -3,3 +3,5 @@ import '../../game/base/tableView';
 import './CrossLadderUI';
 import './LadderInfoItem';
 import './CrossLadderUserUI';
+import './CrossLadderSuccessUI';
+import './CrossLadderBattleTipUI';

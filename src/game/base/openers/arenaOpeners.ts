@@ -28,15 +28,6 @@ export const arenaOpeners = defineOpeners({
     backdrop: 'blur',
   },
 
-  showCrossLadderSuccessUI: {
-    path: 'module/crossLadder/crossLadderSuccessUI',
-    component: 'CrossLadderSuccessUI',
-    args: 2,
-    attach: 'popup',
-    backdrop: 'dim',
-    once: 'crossLadderSuccessUI',
-  },
-
   showRankUI: { path: 'module/rank/rankUI', component: 'rankUI', args: 4, attach: 'popup', backdrop: 'blur' },
   showRankDetialUI: { path: 'module/rank/rankDetialUI', component: 'rankDetialUI', args: 3, attach: 'popup', backdrop: 'blur' },
 

@@ -43,13 +43,6 @@ export const crossOpeners = {
       attach: 'popup',
       backdrop: 'blur',
     },
-    showCrossLadderBattleTipUI: {
-      path: 'module/crossLadder/crossLadderBattleTipUI',
-      component: 'CrossLadderBattleTipUI',
-      args: 0,
-      attach: 'popup',
-      backdrop: 'blur',
-    },
 
     showCrossSpaceUI: { path: 'module/crosssSpace/crosssSpaceUI', component: 'crosssSpaceUI', args: 1, attach: 'full' },
 
