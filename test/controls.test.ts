@@ -2,6 +2,7 @@ import { readFileSync } from 'node:fs';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { Button, director, Label, Mask, Node, RichText, Slider, Sprite, Toggle, touchManager } from '../src/engine';
 import { arenaData } from '../src/game/data/arenaData';
+import { CrossLadderData } from '../src/game/data/CrossLadderData';
 import { gameRoleDataManager } from '../src/game/data/gameRoleDataManager';
 import type { HeroVo } from '../src/game/data/HeroVo';
 import { packageData } from '../src/game/data/packageData';
@@ -357,6 +358,17 @@ const screens: ScreenCase[] = [
     },
     chosen: ['0'],
   },
+  { name: 'the ladder ranking', show: 'showCrossLadderRankUI', args: () => [fixtureBody('getScoreArenaInfo').rivalList] },
+  {
+    name: 'the ladder hero hall',
+    show: 'showCrossLadderHeroRankUI',
+    // nobody liked yet: a like button already used answers nothing, as it should
+    args: () => {
+      CrossLadderData.allInfo = {};
+      return [fixtureBody('getScoreArenaInfo').topThreeList, { setHeroRed() {} }];
+    },
+  },
+  { name: 'the ladder rank rewards', show: 'showCrossLadderRewardUI', args: () => [fixtureBody('getScoreArenaInfo').rivalList] },
   { name: 'the ladder rival pop-up', show: 'showCrossLadderUserUI', args: () => [{ ...fixtureBody('getTeamInfo', '2'), rank: 3 }, () => {}] },
   { name: 'the crystal hero picker', show: 'showCrystalHeroPackUI', args: () => [crystalMain(), () => {}], chosen: ['heroHeadItem'] },
   { name: 'the crystal removal dialog', show: 'showCrystalDownHeroUI', args: () => [21, crystalMain(), 0] },

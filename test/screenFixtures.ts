@@ -63,6 +63,8 @@ export const screenFixtures: Record<string, ScreenFixture> = {
   'module/crossEnter/crossEnterUI': { fullScreen: 'both' },
   'module/crossLadder/crossLadderUI': { fullScreen: 'both' },
   'module/crossLadder/ladderInfoItem': { texts: names('//T_name') },
+  'module/crossLadder/crossLadderRankItem': { texts: names('T_guild') },
+  'module/crossLadder/crossLadderHeroRankUI': { texts: names('//T_name') },
   'module/crossLadder/godBattleTipItem': { texts: names('T_leftName', 'T_rightName') },
   'module/crossLadder/crossLadderUserUI': { texts: { '//T_name': LONG_SERVER + '  ' + LONG_NAME, '//T_guild': '公会：' + LONG_NAME } },
   // a claim's items, at the scale the summary gives them

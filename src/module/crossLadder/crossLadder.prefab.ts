@@ -11,6 +11,7 @@ import {
   N,
   named,
   node,
+  nodeRef,
   popup,
   prefab,
   script,
@@ -26,6 +27,14 @@ import type { TimeCountDown } from '../common/TimeCountDown';
 import { footButton } from '../../battle/screens/fightFailure.prefab';
 import type { CrossLadderBattleTipUI, GodBattleTipItem, MyBattleTipItem } from './CrossLadderBattleTipUI';
 import type { CrossLadderSuccessUI } from './CrossLadderSuccessUI';
+import type {
+  CrossLadderHeroRankUI,
+  CrossLadderRankItem,
+  CrossLadderRankUI,
+  CrossLadderRewardItem,
+  CrossLadderRewardUI,
+  HeroRankItem,
+} from './CrossLadderRankUI';
 import type { CrossLadderUI } from './CrossLadderUI';
 import type { CrossLadderUserUI } from './CrossLadderUserUI';
 import type { LadderInfoItem } from './LadderInfoItem';
@@ -260,6 +269,119 @@ const crossLadderBattleTipUI = prefab(
   ),
 );
 
+const ITEM = 'module/common/itemShowCommon';
+const ladderPopup = (name: string, owner: ReturnType<typeof script>, title: string, ...parts: Parameters<typeof popup>[1][]) =>
+  popup(
+    {
+      name,
+      script: owner,
+      size: [660, 960],
+      title: { text: title, y: 440 },
+      close: { at: [300, 445] },
+      backdrop: { parts: [text('tapAnywhere', { at: [0, -520], size: [400, 30] }, TAP_ANYWHERE, 20)] },
+    },
+    ...parts,
+  );
+
+const crossLadderRankItem = prefab(
+  'module/crossLadder/crossLadderRankItem',
+  cell(
+    'crossLadderRankItem',
+    [620, 120],
+    script<CrossLadderRankItem>('CrossLadderRankItem'),
+    node('bg', { size: [620, 114] }, sprite(FRAMES.panel, { sliced: true })),
+    S('medal', { at: [-260, 0], size: [60, 60] }),
+    T('rank', { at: [-260, 0], size: [70, 40] }, label('', 30, { overflow: 'shrink' })),
+    N('head', { at: [-60, 0], size: [300, 110] }),
+    T('guild', { at: [200, 0], size: [180, 30] }, label('', 20, { overflow: 'shrink' })),
+  ),
+);
+
+const crossLadderRankUI = prefab(
+  'module/crossLadder/crossLadderRankUI',
+  ladderPopup(
+    'crossLadderRankUI',
+    script<CrossLadderRankUI>('CrossLadderRankUI', named<CrossLadderRankUI>({ list: 'tableView' })),
+    '排行榜',
+    list('list', { at: [0, 70], size: [620, 700], cell: 'module/crossLadder/crossLadderRankItem' }),
+    N(
+      'mine',
+      { at: [0, -370], size: [620, 150] },
+      node('mineBg', { size: [620, 146] }, sprite(FRAMES.panel, { sliced: true })),
+      N('myHead', { at: [-170, 0], size: [260, 110] }),
+      node('myRankTitle', { at: [60, 40], size: [110, 30] }, label('我的排名', 20)),
+      T('myRank', { at: [170, 40], size: [100, 30] }, label('未上榜', 20, { overflow: 'shrink' })),
+      T('myGuild', { at: [120, 0], size: [200, 30] }, label('', 20, { overflow: 'shrink' })),
+      T('topRank', { at: [120, -40], size: [220, 30] }, label('历史最高', 20, { overflow: 'shrink' })),
+    ),
+  ),
+);
+
+const heroPlace = (i: number, x: number, y: number) =>
+  node(
+    `pos${i}`,
+    { at: [x, y], size: [200, 360] },
+    script<HeroRankItem>('HeroRankItem', { dianzanNode: nodeRef('./N_figure/btn_dianzan') }),
+    node('placeBg', { size: [200, 360] }, sprite(FRAMES.panel, { sliced: true })),
+    N(
+      'figure',
+      { size: [200, 360] },
+      N('model', { at: [0, 60], size: [160, 200] }),
+      btn('info', { at: [0, 60], size: [160, 200] }, {}),
+      node('likeIcon', { at: [-40, -110], size: [36, 36] }, sprite(RED)),
+      T('like', { at: [20, -110], size: [100, 30] }, label('', 22, { overflow: 'shrink' })),
+      btn('dianzan', { at: [0, -155], size: [140, 50] }, { frame: FRAMES.yellow }, text('Label', {}, '点赞', 22)),
+    ),
+    T('name', { at: [0, -70], size: [190, 30] }, label('', 22, { overflow: 'shrink' })),
+    N('vacant', { size: [200, 60], active: false }, label('虚位以待', 26)),
+  );
+
+const crossLadderHeroRankUI = prefab(
+  'module/crossLadder/crossLadderHeroRankUI',
+  ladderPopup(
+    'crossLadderHeroRankUI',
+    script<CrossLadderHeroRankUI>('CrossLadderHeroRankUI'),
+    '英雄殿',
+    heroPlace(1, 0, 150),
+    heroPlace(2, -215, -120),
+    heroPlace(3, 215, -120),
+    node('likeNote', { at: [0, -400], size: [500, 30] }, label('*每日点赞可获天梯积分奖励', 20)),
+  ),
+);
+
+const crossLadderRewardItem = prefab(
+  'module/crossLadder/crossLadderRewardItem',
+  cell(
+    'crossLadderRewardItem',
+    [620, 120],
+    script<CrossLadderRewardItem>('CrossLadderRewardItem', { itemPrefab: asset(ITEM) }),
+    node('bg', { size: [620, 114] }, sprite(FRAMES.panel, { sliced: true })),
+    S('medal', { at: [-240, 0], size: [60, 60] }),
+    T('band', { at: [-240, 0], size: [120, 40] }, label('', 26, { overflow: 'shrink' })),
+    N('rewards', { at: [80, 0], size: [400, 90] }, comp('Layout', { type: 'horizontal', spacingX: 8, resizeMode: 'none' })),
+  ),
+);
+
+const crossLadderRewardUI = prefab(
+  'module/crossLadder/crossLadderRewardUI',
+  ladderPopup(
+    'crossLadderRewardUI',
+    script<CrossLadderRewardUI>('CrossLadderRewardUI', { ...named<CrossLadderRewardUI>({ list: 'tableView' }), itemPrefab: asset(ITEM) }),
+    '',
+    T('rankHead', { at: [-240, 380], size: [100, 30] }, label('', 22)),
+    T('rewardHead', { at: [80, 380], size: [100, 30] }, label('', 22)),
+    list('list', { at: [0, 60], size: [620, 620], cell: 'module/crossLadder/crossLadderRewardItem' }),
+    T('myRank', { at: [-150, -290], size: [300, 30] }, label('', 22, { overflow: 'shrink', horizontalAlign: 'left' })),
+    N(
+      'myReward',
+      { at: [0, -360], size: [620, 100] },
+      node('keepTitle', { at: [-200, 0], size: [220, 30] }, label('保持排名可获得奖励：', 20)),
+      N('myRewards', { at: [120, 0], size: [360, 90] }, comp('Layout', { type: 'horizontal', spacingX: 8, resizeMode: 'none' })),
+    ),
+    T('mail', { at: [0, -430], size: [500, 30] }, label('', 20, { overflow: 'shrink' })),
+  ),
+);
+
 export default [
   ladderInfoItem,
   crossLadderUI,
@@ -268,4 +390,9 @@ export default [
   myBattleTipItem,
   godBattleTipItem,
   crossLadderBattleTipUI,
+  crossLadderRankItem,
+  crossLadderRankUI,
+  crossLadderHeroRankUI,
+  crossLadderRewardItem,
+  crossLadderRewardUI,
 ];

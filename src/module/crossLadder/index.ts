@@ -12,5 +12,10 @@ export const feature: Feature = {
     'module/crossLadder/crossLadderBattleTipUI',
     'module/crossLadder/myBattleTipItem',
     'module/crossLadder/godBattleTipItem',
+    'module/crossLadder/crossLadderRankUI',
+    'module/crossLadder/crossLadderRankItem',
+    'module/crossLadder/crossLadderHeroRankUI',
+    'module/crossLadder/crossLadderRewardUI',
+    'module/crossLadder/crossLadderRewardItem',
   ],
 };

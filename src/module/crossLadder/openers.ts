@@ -1,5 +1,6 @@
 import { defineOpener, defineOpeners } from '../../game/base/openers/defineOpeners';
 import type { CrossLadderBattleTipUI } from './CrossLadderBattleTipUI';
+import type { CrossLadderHeroRankUI, CrossLadderRankUI, CrossLadderRewardUI } from './CrossLadderRankUI';
 import type { CrossLadderSuccessUI } from './CrossLadderSuccessUI';
 import type { CrossLadderUI } from './CrossLadderUI';
 import type { CrossLadderUserUI } from './CrossLadderUserUI';
@@ -23,6 +24,27 @@ export const openers = defineOpeners({
     path: 'module/crossLadder/crossLadderBattleTipUI',
     component: 'CrossLadderBattleTipUI',
     args: 0,
+    attach: 'popup',
+    backdrop: 'blur',
+  }),
+  showCrossLadderRankUI: defineOpener<typeof CrossLadderRankUI>()({
+    path: 'module/crossLadder/crossLadderRankUI',
+    component: 'CrossLadderRankUI',
+    args: 1,
+    attach: 'popup',
+    backdrop: 'blur',
+  }),
+  showCrossLadderHeroRankUI: defineOpener<typeof CrossLadderHeroRankUI>()({
+    path: 'module/crossLadder/crossLadderHeroRankUI',
+    component: 'CrossLadderHeroRankUI',
+    args: 2,
+    attach: 'popup',
+    backdrop: 'blur',
+  }),
+  showCrossLadderRewardUI: defineOpener<typeof CrossLadderRewardUI>()({
+    path: 'module/crossLadder/crossLadderRewardUI',
+    component: 'CrossLadderRewardUI',
+    args: 1,
     attach: 'popup',
     backdrop: 'blur',
   }),

@@ -5,3 +5,4 @@ import './LadderInfoItem';
 import './CrossLadderUserUI';
 import './CrossLadderSuccessUI';
 import './CrossLadderBattleTipUI';
+import './CrossLadderRankUI';

@@ -15,27 +15,6 @@ export const crossOpeners = {
     // no screen of this name in the client: the load fails and shows its toast
     showCrossWinnerUI: { path: 'module/crossEnter/crossWinnerUI', component: 'CrossWinnerUI', args: 0, attach: 'full' },
 
-    showCrossLadderRewardUI: {
-      path: 'module/crossLadder/crossLadderRewardUI',
-      component: 'CrossLadderRewardUI',
-      args: 1,
-      attach: 'popup',
-      backdrop: 'blur',
-    },
-    showCrossLadderHeroRankUI: {
-      path: 'module/crossLadder/crossLadderHeroRankUI',
-      component: 'CrossLadderHeroRankUI',
-      args: 2,
-      attach: 'popup',
-      backdrop: 'blur',
-    },
-    showCrossLadderRankUI: {
-      path: 'module/crossLadder/crossLadderRankUI',
-      component: 'CrossLadderRankUI',
-      args: 1,
-      attach: 'popup',
-      backdrop: 'blur',
-    },
     showFunctionShopUI: {
       path: 'module/crossLadder/functionShopUI',
       component: 'FunctionShopUI',
