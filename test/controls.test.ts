@@ -36,6 +36,7 @@ import '../src/module/divineArm';
 import '../src/module/crystal';
 import '../src/module/crossEnter';
 import '../src/module/crossLadder';
+import '../src/module/crosssSpace';
 import '../src/module/gem';
 import '../src/module/duanZao';
 import '../src/module/quickLevel';
@@ -369,6 +370,14 @@ const screens: ScreenCase[] = [
     },
   },
   { name: 'the ladder rank rewards', show: 'showCrossLadderRewardUI', args: () => [fixtureBody('getScoreArenaInfo').rivalList] },
+  {
+    name: 'the cross space',
+    show: 'showCrossSpaceUI',
+    args: () => {
+      screenSession().answerEvery('getCrossGroupInfo', { body: fixtureBody('getCrossGroupInfo') });
+      return [{ refreshCurRed() {} }];
+    },
+  },
   { name: 'the ladder rival pop-up', show: 'showCrossLadderUserUI', args: () => [{ ...fixtureBody('getTeamInfo', '2'), rank: 3 }, () => {}] },
   { name: 'the crystal hero picker', show: 'showCrystalHeroPackUI', args: () => [crystalMain(), () => {}], chosen: ['heroHeadItem'] },
   { name: 'the crystal removal dialog', show: 'showCrystalDownHeroUI', args: () => [21, crystalMain(), 0] },

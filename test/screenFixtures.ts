@@ -62,6 +62,8 @@ export const screenFixtures: Record<string, ScreenFixture> = {
   'module/crystal/crystalUI': { fullScreen: 'both' },
   'module/crossEnter/crossEnterUI': { fullScreen: 'both' },
   'module/crossLadder/crossLadderUI': { fullScreen: 'both' },
+  'module/crosssSpace/crosssSpaceUI': { fullScreen: 'both' },
+  'module/crosssSpace/crossSpaceServeItem': { texts: { T_name: '本服' + LONG_SERVER } },
   'module/crossLadder/ladderInfoItem': { texts: names('//T_name') },
   'module/crossLadder/crossLadderRankItem': { texts: names('T_guild') },
   'module/crossLadder/crossLadderHeroRankUI': { texts: names('//T_name') },

@@ -23,7 +23,6 @@ export const crossOpeners = {
       backdrop: 'blur',
     },
 
-    showCrossSpaceUI: { path: 'module/crosssSpace/crosssSpaceUI', component: 'crosssSpaceUI', args: 1, attach: 'full' },
 
     showDanGameUI: { path: 'module/danGame/danGameUI', component: 'DanGameUI', args: 1, attach: 'full' },
     showMatchingUI: { path: 'module/danGame/matchingUI', component: 'MatchingUI', args: 1, attach: 'full' },
