@@ -283,11 +283,9 @@ export class CrossLadderRewardUI extends Component {
     }
     const rank = Number(own.rank);
     if (this.T_myRank) this.T_myRank.string = `我的排名：${rank}`;
-    for (const band of bands) {
-      if (Number(band.start) <= rank && rank <= Number(band.end) && this.itemPrefab) {
-        uiUtils.showItems(this.N_myRewards, band.endRewards as number[][], this.itemPrefab, 0.7);
-      }
-    }
+    // the last band holding the rank is the one shown; filled once, so no earlier band's cells are left behind
+    const band = bands.filter((b) => Number(b.start) <= rank && rank <= Number(b.end)).at(-1);
+    if (band && this.itemPrefab) uiUtils.showItems(this.N_myRewards, (band.endRewards ?? []) as number[][], this.itemPrefab, 0.7);
   }
 
   btn_close(): void {

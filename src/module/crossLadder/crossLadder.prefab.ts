@@ -47,19 +47,19 @@ const ladderInfoItem = prefab(
   'module/crossLadder/ladderInfoItem',
   node(
     'ladderInfoItem',
-    { size: [200, 240] },
+    { size: [160, 240] },
     script<LadderInfoItem>('LadderInfoItem'),
     btn(
       'click',
-      { size: [200, 240] },
+      { size: [160, 240] },
       { frame: FRAMES.panel },
       N(
         'figure',
-        { size: [200, 240] },
-        N('model', { at: [0, 30], size: [160, 160] }),
-        T('name', { at: [0, -60], size: [190, 30] }, label('', 22, { overflow: 'shrink' })),
-        T('rank', { at: [0, -88], size: [190, 26] }, label('', 20, { overflow: 'shrink' })),
-        T('power', { at: [0, 100], size: [190, 26] }, label('', 18, { overflow: 'shrink' })),
+        { size: [160, 240] },
+        N('model', { at: [0, 30], size: [140, 150] }),
+        T('name', { at: [0, -60], size: [150, 30] }, label('', 22, { overflow: 'shrink' })),
+        T('rank', { at: [0, -88], size: [150, 26] }, label('', 20, { overflow: 'shrink' })),
+        T('power', { at: [0, 100], size: [150, 26] }, label('', 18, { overflow: 'shrink' })),
       ),
       N('lock', { size: [80, 80], active: false }, sprite(LOCK)),
     ),
@@ -67,7 +67,7 @@ const ladderInfoItem = prefab(
 );
 
 const side = (name: string, x: number, y: number, caption: string, ...parts: Parameters<typeof btn>[3][]) =>
-  btn(name, { at: [x, y], size: [110, 70] }, { frame: FRAMES.blue }, text('Label', {}, caption, 22), ...parts);
+  btn(name, { at: [x, y], size: [100, 64] }, { frame: FRAMES.blue }, text('Label', {}, caption, 20, { overflow: 'shrink' }), ...parts);
 
 const crossLadderUI = prefab(
   'module/crossLadder/crossLadderUI',
@@ -89,22 +89,22 @@ const crossLadderUI = prefab(
         'heroNode',
         { at: [0, 120], size: [680, 560] },
         ...[
-          [-220, 140],
+          [-165, 140],
           [0, 170],
-          [220, 140],
-          [-110, -140],
-          [110, -140],
-        ].map(([x, y], i) => node(`pos${i + 1}`, { at: [x, y], size: [200, 240] })),
+          [165, 140],
+          [-85, -140],
+          [85, -140],
+        ].map(([x, y], i) => node(`pos${i + 1}`, { at: [x, y], size: [160, 240] })),
       ),
       node(
         'sideButtons',
         { at: [0, 0], size: [720, 100] },
-        side('array', -290, 380, '防守布阵'),
-        side('hero', -290, 300, '英雄殿', N('heroRed', { at: [48, 28], size: [24, 24], active: false }, sprite(RED))),
-        side('battleTip', -290, 220, '战报'),
-        side('reward', 290, 300, '奖励'),
-        side('shop', 290, 220, '积分商店'),
-        side('rank', 290, 140, '排行榜'),
+        side('array', -300, 380, '防守布阵'),
+        side('hero', -300, 300, '英雄殿', N('heroRed', { at: [48, 28], size: [24, 24], active: false }, sprite(RED))),
+        side('battleTip', -300, 220, '战报'),
+        side('reward', 300, 300, '奖励'),
+        side('shop', 300, 220, '积分商店'),
+        side('rank', 300, 140, '排行榜'),
       ),
       N(
         'openPanel',
@@ -183,13 +183,13 @@ const crossLadderSuccessUI = prefab(
     N('lizi', { at: [0, 300] }, node('particle1', {}, comp('ParticleSystem'))),
     node('title', { at: [0, 420], size: [400, 80] }, label('挑战胜利', 48)),
     N('myHead', { at: [-180, 220], size: [120, 120] }),
-    node('myRankTitle', { at: [-200, 120], size: [80, 30] }, label('排名', 22)),
-    T('myRank', { at: [-130, 120], size: [80, 30] }, label('', 24, { overflow: 'shrink' })),
+    node('myRankTitle', { at: [-200, 60], size: [80, 30] }, label('排名', 22)),
+    T('myRank', { at: [-130, 60], size: [80, 30] }, label('', 24, { overflow: 'shrink' })),
     node('vs', { at: [0, 220], size: [80, 60] }, label('VS', 40)),
     N('otherHead', { at: [180, 220], size: [120, 120] }),
-    node('otherRankTitle', { at: [160, 120], size: [80, 30] }, label('排名', 22)),
-    T('otherRank', { at: [230, 120], size: [80, 30] }, label('', 24, { overflow: 'shrink' })),
-    list('rewardList', { at: [0, -40], size: [600, 140], cell: 'module/common/itemShowCommon', vertical: false }),
+    node('otherRankTitle', { at: [160, 60], size: [80, 30] }, label('排名', 22)),
+    T('otherRank', { at: [230, 60], size: [80, 30] }, label('', 24, { overflow: 'shrink' })),
+    list('rewardList', { at: [0, -70], size: [600, 140], cell: 'module/common/itemShowCommon', vertical: false }),
     btn('heart', { at: [0, -220], size: [200, 56] }, { frame: FRAMES.blue }, text('Label', {}, '战斗统计', 24)),
     btn('share', { at: [290, -220], size: [90, 56] }, { frame: FRAMES.blue }, text('Label', {}, '分享', 24)),
     footButton('btn_sure', -150, FRAMES.yellow, T('sure', { size: [190, 40] }, label('', 24, { overflow: 'shrink' }))),
