@@ -200,6 +200,9 @@ describe('the rank rewards', () => {
       .find('N_myRewards')
       .children.map((c) => (c.getComponent('ItemShowCommon') as unknown as { dataVo?: { num?: number } }).dataVo?.num);
     expect(amounts).toEqual([150, 100]);
+    // filled once: the hub's item rows do not cancel an earlier fill of the same node
+    const fills = screen.hub.notedOf('delayLogic').filter((args) => args[3] === screen.find('N_myRewards'));
+    expect(fills).toHaveLength(1);
   });
 
   it('takes the list position for an own entry without a rank, and hides the own area without one', async () => {
