@@ -2,6 +2,7 @@ import { readFileSync } from 'node:fs';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { Button, director, Label, Mask, Node, RichText, Slider, Sprite, Toggle, touchManager } from '../src/engine';
 import { arenaData } from '../src/game/data/arenaData';
+import { CrossLadderData } from '../src/game/data/CrossLadderData';
 import { gameRoleDataManager } from '../src/game/data/gameRoleDataManager';
 import type { HeroVo } from '../src/game/data/HeroVo';
 import { packageData } from '../src/game/data/packageData';
@@ -36,6 +37,9 @@ import '../src/module/userSetting';
 import '../src/module/divineArm';
 import '../src/module/crystal';
 import '../src/module/mainCountry';
+import '../src/module/crossEnter';
+import '../src/module/crossLadder';
+import '../src/module/crosssSpace';
 import '../src/module/gem';
 import '../src/module/ornament';
 import '../src/module/duanZao';
@@ -84,13 +88,27 @@ const armHero = () => packageData.getHeroVoById(3);
 const arm = (id: number) => packageData.findDivineArmVoById(id);
 const armSlot = () => ({ node: new Node('equipItem'), heroVo: armHero(), fatherUI: { node: new Node('oneHeroInfo') }, xiexia() {} });
 const bagCell = () => ({ fatherUI: { btn_close() {}, clickHandle() {}, curType: 2 }, refreshSelf() {}, node: { name: 'bagItem' } });
+/** A dev-server fixture's body, or the body of one of its cases. */
+const fixtureBody = (name: string, which?: string) => {
+  const file = JSON.parse(readFileSync(`devserver/fixtures/${name}.json`, 'utf8')) as {
+    body: object;
+    cases: Record<string, { body: object }>;
+  };
+  return (which ? file.cases[which]!.body : file.body) as Record<string, unknown>;
+};
 /** The dev server's crystal, and the main screen as the crystal dialogs read it. */
 const crystalInfo = () => JSON.parse(readFileSync('devserver/fixtures/getCrystalInfo.json', 'utf8')).body as Record<string, unknown>;
 const crystalMain = () => ({ node: new Node('crystalUI'), crystalInfo: { upHeroIds: [1, 2, 3] }, replaceSlots() {}, backpackNum: () => 5 });
 /** Hero 1 of the demo account wears gem 1101. */
 const wornGem = () => ({ infoVo: packageData.findGemVo(1101), heroVo: hero() });
 /** Hero 1 wears the ornament 1201; 1202 lies free. The hero detail as the ornament screens see it. */
-const ornamentOwner = () => ({ node: new Node('oneHeroInfo'), heroVo: hero(), refreshOrnament() {}, refreshFight() {}, refreshToggleDown() {} });
+const ornamentOwner = () => ({
+  node: new Node('oneHeroInfo'),
+  heroVo: hero(),
+  refreshOrnament() {},
+  refreshFight() {},
+  refreshToggleDown() {},
+});
 const ornamentOf = (id: number) => packageData.findOrnamentVo(id) as unknown as Record<string, unknown>;
 /** Hero 1's helmet slot as the slot screens see it: the worn 40401 and the free 40402 (528). */
 const wornHelmet = () => ({ id: -100, status: 1, xmlInfo: modelData.getEquipXmlById(40401) });
@@ -185,9 +203,24 @@ const screens: ScreenCase[] = [
   { name: 'the disband tab', show: 'showHeroConsume', args: () => [area()], chosen: ['camp0'] },
   { name: 'the disband confirmation', show: 'showConsumeSureUI', args: () => [[4, 5], (close: () => void) => close()] },
   { name: 'the swap tab', show: 'showHeroChangeUI', args: () => [area(), { freshTopItem: () => {} }], chosen: ['camp0'] },
-  { name: 'the swap material chooser', show: 'showHomeChoiceUI', args: () => [heroes().filter((h) => h.starId === 5), 2, { choiceList: () => {} }, []] },
+  {
+    name: 'the swap material chooser',
+    show: 'showHomeChoiceUI',
+    args: () => [heroes().filter((h) => h.starId === 5), 2, { choiceList: () => {} }, []],
+  },
   { name: 'the return tab', show: 'showHeroNomeReturn', args: () => [area(), { freshTopItem: () => {} }] },
-  { name: 'the material chooser', show: 'showHeroChoiceUI', args: () => [heroes().filter((h) => !h.isCanConsume()).slice(0, 3), 2, { choiceList: () => {} }, []] },
+  {
+    name: 'the material chooser',
+    show: 'showHeroChoiceUI',
+    args: () => [
+      heroes()
+        .filter((h) => !h.isCanConsume())
+        .slice(0, 3),
+      2,
+      { choiceList: () => {} },
+      [],
+    ],
+  },
   { name: 'the break result', show: 'showHerobreakUpUI', args: () => [100, hero()] },
   { name: 'the star result', show: 'showHeroStarUp', args: () => [100, hero(), null] },
   { name: 'the attribute pop-up', show: 'showAttrInfoUI', args: () => [hero()] },
@@ -355,6 +388,58 @@ const screens: ScreenCase[] = [
     },
   },
   // the first head is selected at opening, and a tap on the selected head leaves it so; the others are alike
+  // the hub as the activity bar leaves it, the ladder opened on top of it at once
+  { name: 'the cross-server hub', show: 'showCrossEnterUI', args: () => [] },
+  {
+    name: 'the cross ladder',
+    show: 'showCrossLadderUI',
+    args: () => {
+      screenSession().answerEvery('getScoreArenaInfo', { body: fixtureBody('getScoreArenaInfo') });
+      return [{ refreshCurRed() {} }];
+    },
+  },
+  {
+    name: 'the ladder victory',
+    show: 'showCrossLadderSuccessUI',
+    args: () => {
+      const won = fixtureBody('attack', '13') as { battleData: Record<string, unknown>; rewardItemList: unknown[] };
+      const victory = { itemVoList: won.rewardItemList, rank: 3, dRank: 10, otherVo: { userId: 300101, name: '风行者', head: '10503' } };
+      return [{ ...won.battleData, crossLadderSuccessData: victory }, fightContext()];
+    },
+  },
+  {
+    name: 'the ladder reports',
+    show: 'showCrossLadderBattleTipUI',
+    args: () => {
+      screenSession().answerEvery('getScoreArenaLog', { body: fixtureBody('getScoreArenaLog') });
+      return [];
+    },
+    chosen: ['0'],
+  },
+  { name: 'the ladder ranking', show: 'showCrossLadderRankUI', args: () => [fixtureBody('getScoreArenaInfo').rivalList] },
+  {
+    name: 'the ladder hero hall',
+    show: 'showCrossLadderHeroRankUI',
+    // nobody liked yet: a like button already used answers nothing, as it should
+    args: () => {
+      CrossLadderData.allInfo = {};
+      return [fixtureBody('getScoreArenaInfo').topThreeList, { setHeroRed() {} }];
+    },
+  },
+  { name: 'the ladder rank rewards', show: 'showCrossLadderRewardUI', args: () => [fixtureBody('getScoreArenaInfo').rivalList] },
+  {
+    name: 'the cross space',
+    show: 'showCrossSpaceUI',
+    args: () => {
+      screenSession().answerEvery('getCrossGroupInfo', { body: fixtureBody('getCrossGroupInfo') });
+      return [{ refreshCurRed() {} }];
+    },
+  },
+  {
+    name: 'the ladder rival pop-up',
+    show: 'showCrossLadderUserUI',
+    args: () => [{ ...fixtureBody('getTeamInfo', '2'), rank: 3 }, () => {}],
+  },
   { name: 'the crystal hero picker', show: 'showCrystalHeroPackUI', args: () => [crystalMain(), () => {}], chosen: ['heroHeadItem'] },
   { name: 'the crystal removal dialog', show: 'showCrystalDownHeroUI', args: () => [21, crystalMain(), 0] },
   { name: 'the crystal result pop-up', show: 'showCrystalRewardUI', args: () => [21] },
@@ -374,7 +459,11 @@ const screens: ScreenCase[] = [
     show: 'showOrnamentInfoUI',
     args: () => [ornamentOf(1201), ornamentOf(1202), ornamentOwner(), () => {}],
   },
-  { name: 'the ornament choice', show: 'showOrnamentChoiceUI', args: () => [ornamentOwner(), packageData.getOrnamentUse() as never, hero()] },
+  {
+    name: 'the ornament choice',
+    show: 'showOrnamentChoiceUI',
+    args: () => [ornamentOwner(), packageData.getOrnamentUse() as never, hero()],
+  },
   { name: 'the ornament star-up', show: 'showOrnamentLevelUI', args: () => [ornamentOf(1201) as never, ornamentOwner()] },
   { name: 'the ornament catalogue', show: 'showOrnamentMapUI', args: () => [], chosen: ['quality0'] },
   { name: 'the talent tree', show: 'showMoriTalentUI', args: () => [area(), hero(), levelHost()] },

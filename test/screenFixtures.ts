@@ -67,6 +67,15 @@ export const screenFixtures: Record<string, ScreenFixture> = {
   'module/arena/arenaChallengeItem': { texts: names('T_name') },
   'module/crystal/crystalUI': { fullScreen: 'both' },
   'module/mainCountry/mainCountryUI': {},
+  'module/crossEnter/crossEnterUI': { fullScreen: 'both' },
+  'module/crossLadder/crossLadderUI': { fullScreen: 'both' },
+  'module/crosssSpace/crosssSpaceUI': { fullScreen: 'both' },
+  'module/crosssSpace/crossSpaceServeItem': { texts: { T_name: '本服' + LONG_SERVER } },
+  'module/crossLadder/ladderInfoItem': { texts: names('//T_name') },
+  'module/crossLadder/crossLadderRankItem': { texts: names('T_guild') },
+  'module/crossLadder/crossLadderHeroRankUI': { texts: names('//T_name') },
+  'module/crossLadder/godBattleTipItem': { texts: names('T_leftName', 'T_rightName') },
+  'module/crossLadder/crossLadderUserUI': { texts: { '//T_name': LONG_SERVER + '  ' + LONG_NAME, '//T_guild': '公会：' + LONG_NAME } },
   // a claim's items, at the scale the summary gives them
   'module/playerInfo/selfInfoUI': {
     texts: { ...names('//T_name', '//T_gonghuiName'), '//T_serve': `【${LONG_SERVER}】`, '//T_IDValue': '9007199254740991' },

@@ -11,7 +11,7 @@ const titles: Readonly<Record<string, string>> = {
   'module/home/homeBossUI': '郊外',
   'module/arena/arenaUI': '竞技场',
   'module/crossArena/highArenaUI': '高阶竞技场',
-  'module/crossEnter/crossEnterUI': '高阶竞技场',
+  'module/crossEnter/crossEnterUI': '跨服战场',
   'module/sercet/maoXianUI': '冒险',
   'module/summonUI/seerMainUI': '时空召唤',
   'module/duanZao/duanZaoUI': '武器库',

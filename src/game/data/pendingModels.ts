@@ -149,6 +149,7 @@ declare module './featureModels' {
     TaskData: TaskDataPort & TaskDataLike & { initTaskList?: Fill; judgeRedDaliy?(): boolean; judgeIsFirstInGame?(): boolean };
     winnerData: TournamentModel;
     winnerCrossData: TournamentModel;
+    winnerBestData: TournamentModel;
     MagicNestData: MagicNestModel;
     legionData: LegionDataPort & StateLegion & Bar.BarLegion & { corpsVo?: unknown };
     fetterData: FetterDataPort & StateFetter & { initfetterList?: Fill };

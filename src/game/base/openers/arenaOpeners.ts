@@ -3,15 +3,6 @@ import { defineOpeners } from './defineOpeners';
 /** Openers of the arena and its entrance, the team arena, the high arena, the cross-server ladder result and the rankings. */
 export const arenaOpeners = defineOpeners({
 
-  showCrossLadderSuccessUI: {
-    path: 'module/crossLadder/crossLadderSuccessUI',
-    component: 'CrossLadderSuccessUI',
-    args: 2,
-    attach: 'popup',
-    backdrop: 'dim',
-    once: 'crossLadderSuccessUI',
-  },
-
   showRankUI: { path: 'module/rank/rankUI', component: 'rankUI', args: 4, attach: 'popup', backdrop: 'blur' },
   showRankDetialUI: { path: 'module/rank/rankDetialUI', component: 'rankDetialUI', args: 3, attach: 'popup', backdrop: 'blur' },
 

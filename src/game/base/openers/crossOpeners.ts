@@ -12,32 +12,9 @@ const TEAM_INFO_PATH = 'module/winner/teamInfoUI';
  */
 export const crossOpeners = {
   ...defineOpeners({
-    showCrossEnterUI: { path: 'module/crossEnter/crossEnterUI', component: 'CrossEnterUI', args: 1, attach: 'full' },
     // no screen of this name in the client: the load fails and shows its toast
     showCrossWinnerUI: { path: 'module/crossEnter/crossWinnerUI', component: 'CrossWinnerUI', args: 0, attach: 'full' },
 
-    showCrossLadderUI: { path: 'module/crossLadder/crossLadderUI', component: 'CrossLadderUI', args: 1, attach: 'full' },
-    showCrossLadderRewardUI: {
-      path: 'module/crossLadder/crossLadderRewardUI',
-      component: 'CrossLadderRewardUI',
-      args: 1,
-      attach: 'popup',
-      backdrop: 'blur',
-    },
-    showCrossLadderHeroRankUI: {
-      path: 'module/crossLadder/crossLadderHeroRankUI',
-      component: 'CrossLadderHeroRankUI',
-      args: 2,
-      attach: 'popup',
-      backdrop: 'blur',
-    },
-    showCrossLadderRankUI: {
-      path: 'module/crossLadder/crossLadderRankUI',
-      component: 'CrossLadderRankUI',
-      args: 1,
-      attach: 'popup',
-      backdrop: 'blur',
-    },
     showFunctionShopUI: {
       path: 'module/shop/functionShopUI',
       component: 'FunctionShopUI',
@@ -45,22 +22,6 @@ export const crossOpeners = {
       attach: 'popup',
       backdrop: 'blur',
     },
-    showCrossLadderBattleTipUI: {
-      path: 'module/crossLadder/crossLadderBattleTipUI',
-      component: 'CrossLadderBattleTipUI',
-      args: 0,
-      attach: 'popup',
-      backdrop: 'blur',
-    },
-    showCrossLadderUserUI: {
-      path: 'module/crossLadder/crossLadderUserUI',
-      component: 'CrossLadderUserUI',
-      args: 2,
-      attach: 'popup',
-      backdrop: 'blur',
-    },
-
-    showCrossSpaceUI: { path: 'module/crosssSpace/crosssSpaceUI', component: 'crosssSpaceUI', args: 1, attach: 'full' },
 
     showDanGameUI: { path: 'module/danGame/danGameUI', component: 'DanGameUI', args: 1, attach: 'full' },
     showMatchingUI: { path: 'module/danGame/matchingUI', component: 'MatchingUI', args: 1, attach: 'full' },

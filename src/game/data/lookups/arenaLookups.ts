@@ -34,6 +34,8 @@ export const arenaLookups = {
   getArenaRankAward: allRows<TableRow>('ArenaRankAwards'),
   getChampionshipRankAward: allRows<TableRow>('ChampionshipRankAwards'),
   getScoreArenaList: allRows<TableRow>('ScoreArenas'),
+  /** The score arena's dans, 1 (the highest) to 17, in key order. */
+  getAllScoreArenaDans: allRows<TableRow>('ScoreArenaDans'),
 
   /**
    * The entries of the cross-server hub: the rows whose `isShow` is set. The best-winner and cross arena rows

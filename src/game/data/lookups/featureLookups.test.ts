@@ -36,7 +36,7 @@ const cases: Record<string, Case[]> = {
     ['getArenaBoxXmlById', [-1], 'empty'],
     ['getArenaRankAward', [], [1, 2, 3]],
     ['getChampionshipRankAward', [], [1, 2]],
-    ['getScoreArenaList', [], [1, 2]],
+    ['getScoreArenaList', [], [1, 2, 3, 4, 5, 6]],
     ['getCrossChampionshipRankAward', [], [1, 2]],
     ['getServerRankList', [1], [0, 1, 3]],
     ['getArenaFaceById', ['2'], 2],
@@ -252,9 +252,9 @@ describe('arena walks', () => {
   });
 
   it.each([
-    ['both hub flags off leave out the two entries', { isBestWinner: false, isCrossArena: false }, [20021, 20030]],
-    ['the flags on show them', { isBestWinner: 1, isCrossArena: true }, [20021, 20024, 20026, 20030]],
-    ['each entry follows its own flag', { isBestWinner: 1, isCrossArena: 0 }, [20021, 20026, 20030]],
+    ['both hub flags off leave out the two entries', { isBestWinner: false, isCrossArena: false }, [14, 20012, 20022, 20029]],
+    ['the flags on show them', { isBestWinner: 1, isCrossArena: true }, [14, 20012, 20022, 20024, 20026, 20029]],
+    ['each entry follows its own flag', { isBestWinner: 1, isCrossArena: 0 }, [14, 20012, 20022, 20026, 20029]],
   ])('cross-server entries: %s', (_n, buttons, expected) => {
     hubWithButtons(buttons);
     expect(ids(modelData.getCrossEnterList())).toEqual(expected);
@@ -263,7 +263,7 @@ describe('arena walks', () => {
   });
 
   it('cross-server entries without the hub keep their stored flags', () => {
-    expect(ids(modelData.getCrossEnterList())).toEqual([20021, 20024, 20026, 20030]);
+    expect(ids(modelData.getCrossEnterList())).toEqual([14, 20012, 20022, 20024, 20026, 20029]);
   });
 
   it('gives one drop entry per id, in order, none where the table lacks it', () => {

@@ -40,7 +40,7 @@ describe('lookup wiring over the fixture tables', () => {
     ['getNameById', [2], 2],
     ['getNameById', [-1], undefined],
     ['getSuperPowerInfo', [], [1, 3]],
-    ['getIsInCrossSpaceFuncInfo', [], [10, 40]],
+    ['getIsInCrossSpaceFuncInfo', [], [10, 40, 20012, 20022, 20029]],
     ['getAllEject', [], [1, 4]],
     ['getEjectById', [2], 2],
     ['getToStrongQXList', [1], [1, 3]],
