@@ -1,11 +1,14 @@
-import { describe, expect, it } from 'vitest';
+import { afterEach, describe, expect, it } from 'vitest';
 import { director } from '../engine';
 import { ajustPhoneXUtil, DESKTOP_SCREEN } from '../ajustPhoneXUtil';
 import { gameContext } from '../game/gameContext';
 import { platformRecorders } from '../../test/kit';
 import { featureModels } from '../game/data/featureModels';
 import { typeValueData } from '../game/data/typeValueData';
-import { prepareClient } from './startClient';
+import { devToolsReady, prepareClient } from './startClient';
+
+// the development tools load behind the start: a test ends only once they are in
+afterEach(() => devToolsReady);
 
 describe('prepareClient', () => {
   it.each([

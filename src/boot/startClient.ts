@@ -39,6 +39,9 @@ function installNetHooks(): void {
   });
 }
 
+/** The development tools' installation, which loads behind the start; settled at once in production builds. */
+export let devToolsReady: Promise<void> = Promise.resolve();
+
 /**
  * Wires the client to its host before the first scene: the settings record, the screen fitting's view of
  * the device, the frame rate, what restarting means, the connection's hooks, and the scenes.
@@ -62,9 +65,11 @@ export function prepareClient(director: Director): HostRuntime {
   registerBootScene(director);
   if (!director.hasScene(LOGIN_SCENE)) registerLoginScene(director);
   registerPlotScene(director);
-  // the test bridge's game commands exist in development builds only
-  if (import.meta.env.DEV) void import('./devCommands').then((m) => m.installDevCommands());
-  // the idle-map grid editor's scene, which the login's hidden "editMap" control opens, is a developer's tool
-  if (import.meta.env.DEV) void import('../tools/mapUtil/mapUtilScene').then((m) => m.registerMapUtilScene(director));
+  // the test bridge's game commands and the idle-map grid editor's scene exist in development builds only
+  if (import.meta.env.DEV)
+    devToolsReady = Promise.all([
+      import('./devCommands').then((m) => m.installDevCommands()),
+      import('../tools/mapUtil/mapUtilScene').then((m) => m.registerMapUtilScene(director)),
+    ]).then(() => undefined);
   return runtime;
 }
