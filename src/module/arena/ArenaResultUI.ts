@@ -11,7 +11,7 @@ import { resultPorts } from '../../battle/screens/resultPorts';
 import type { ArenaResultRecord } from './arenaRules';
 import { ARENA_FIGHT } from './arenaRules';
 import { drawPortrait, type PortraitRecord } from './arenaHead';
-import { fightFigures, type UnitStatistics } from './fightStats';
+import { fightFigures, type UnitStatistics } from '../../battle/fightFigures';
 
 /** What the result screens read of the battle record: the card ids, the statistics and the id to share. */
 export interface ArenaFightRecord {

@@ -8,7 +8,7 @@ import { gameContext } from '../../game/gameContext';
 import { fightTypes } from '../../game/utils/fightTypes';
 import { panelEffects } from '../../game/utils/panelEffects';
 import { uiUtils } from '../../game/utils/uiUtils';
-import { ladderFigures, type UnitFigures } from './ladderFigures';
+import { fightFigures, type UnitStatistics } from '../../battle/fightFigures';
 import { LADDER_FIGHT, type LadderVictory } from './ladderRules';
 
 const SOUND = 'audio/jingjichangshengli';
@@ -46,8 +46,8 @@ export class CrossLadderSuccessUI extends Component {
   context: ResultContext | null = null;
   victory: LadderVictory = {};
   // the statistics summary the statistics pop-up reads from its father
-  leftObj: Record<number, UnitFigures> = {};
-  rightObj: Record<number, UnitFigures> = {};
+  leftObj: Record<number, UnitStatistics> = {};
+  rightObj: Record<number, UnitStatistics> = {};
   hurtMvpId_L = 0;
   healMvpId_L = 0;
   hurtCountNum_L = 0;
@@ -94,7 +94,7 @@ export class CrossLadderSuccessUI extends Component {
 
   /** Each side's damage and heal leaders (the first of equal figures) and totals. */
   private summarise(): void {
-    const f = ladderFigures(this.fightData.statistics);
+    const f = fightFigures(this.fightData.statistics as UnitStatistics[] | undefined, 'first', 'byId');
     this.leftObj = f.leftObj;
     this.rightObj = f.rightObj;
     ({

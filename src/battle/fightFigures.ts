@@ -25,6 +25,12 @@ export interface FightFigures {
 /** How a tie for a leader is settled: the first unit walked keeps it, or the last one walked takes it. */
 export type TieRule = 'first' | 'last';
 
+/**
+ * Which entries are walked: every entry in list order, or one per unit id, a later entry of an id replacing the
+ * earlier one in its place.
+ */
+export type WalkRule = 'list' | 'byId';
+
 /** Units with ids above this belong to the defending side. */
 const DEFENDER_IDS_ABOVE = 2000;
 
@@ -57,27 +63,31 @@ function side(units: readonly UnitStatistics[], ties: TieRule): SideFigures {
 }
 
 /**
- * The damage and heal leaders and totals of each side of a battle's statistics, walked in list order: attacking
- * units (ids up to 2000) on the left, defending ones on the right. A leader must do more than nothing.
+ * The damage and heal leaders and totals of each side of a battle's statistics: attacking units (ids up to 2000)
+ * on the left, defending ones on the right, walked as the caller says. A leader must do more than nothing.
  */
 export function fightFigures(
   statistics: readonly (UnitStatistics | null | undefined)[] | null | undefined,
   ties: TieRule = 'first',
+  walk: WalkRule = 'list',
 ): FightFigures {
   const left: UnitStatistics[] = [];
   const right: UnitStatistics[] = [];
-  const leftObj: Record<number, UnitStatistics> = {};
-  const rightObj: Record<number, UnitStatistics> = {};
-  for (const u of statistics ?? []) {
+  const byId = { left: new Map<number, UnitStatistics>(), right: new Map<number, UnitStatistics>() };
+  const list = Array.isArray(statistics) ? (statistics as readonly (UnitStatistics | null | undefined)[]) : [];
+  for (const u of list) {
     if (!u) continue;
     const id = amount(u.unitId);
-    if (id > DEFENDER_IDS_ABOVE) {
-      right.push(u);
-      rightObj[id] = u;
-    } else {
-      left.push(u);
-      leftObj[id] = u;
-    }
+    const defends = id > DEFENDER_IDS_ABOVE;
+    (defends ? right : left).push(u);
+    (defends ? byId.right : byId.left).set(id, u);
   }
-  return { leftObj, rightObj, left: side(left, ties), right: side(right, ties) };
+  const walked = (entries: UnitStatistics[], units: Map<number, UnitStatistics>): UnitStatistics[] =>
+    walk === 'byId' ? [...units.values()] : entries;
+  return {
+    leftObj: Object.fromEntries(byId.left),
+    rightObj: Object.fromEntries(byId.right),
+    left: side(walked(left, byId.left), ties),
+    right: side(walked(right, byId.right), ties),
+  };
 }

@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { fightFigures, type TieRule, type UnitStatistics } from './fightStats';
+import { fightFigures, type TieRule, type UnitStatistics } from './fightFigures';
 
 describe('battle figures per side', () => {
   const equalDamage: UnitStatistics[] = [
@@ -36,6 +36,19 @@ describe('battle figures per side', () => {
     const f = fightFigures(stats, ties);
     const row = (s: typeof f.left) => [s.hurtMvpId, s.healMvpId, s.hurtCountNum, s.healCountNum];
     expect([row(f.left), row(f.right)]).toEqual([left, right]);
+  });
+
+  it('walked once per unit id, a later entry of a unit replaces its earlier one in the totals and the leaders', () => {
+    const stats = [
+      { unitId: 1001, damage: 500 },
+      { unitId: 1002, damage: 300 },
+      { unitId: 1001, damage: 100 },
+    ];
+    const row = (s: ReturnType<typeof fightFigures>['left']) => [s.hurtMvpId, s.hurtCountNum];
+    expect([row(fightFigures(stats).left), row(fightFigures(stats, 'first', 'byId').left)]).toEqual([
+      [1001, 900],
+      [1002, 400],
+    ]);
   });
 
   it('keeps each side’s units by id and reads a missing list as empty', () => {
