@@ -12,7 +12,7 @@ import { iconUtils } from '../../game/utils/iconUtils';
 import { timeUtil } from '../../game/utils/timeUtil';
 import type { ReplyRecord } from '../../net/ReplyRecord';
 import { serviceProxy } from '../../net/serviceProxy';
-import { clockText, showGoods } from './goodsGrid';
+import { ClockCountdown, showGoods } from './goodsGrid';
 import { shopData } from './shopData';
 import { firstPrice } from './shopRules';
 import type { ShopHost } from './ShopItem';
@@ -44,7 +44,11 @@ export class FairyShopUI extends Component implements ShopHost {
   /** The free-redraw count stood at its limit at the last computation. */
   atLimit = false;
   private shown = 0;
-  private recoverLeft = 0;
+  private readonly recover = new ClockCountdown(
+    this,
+    () => this.T_recover,
+    () => this.showRecoverTime(),
+  );
 
   /** The first value is the black market's shop type and is not read here. */
   init(_unused?: unknown, fatherUI?: unknown, _shopType?: unknown): void {
@@ -101,22 +105,11 @@ export class FairyShopUI extends Component implements ShopHost {
       if (this.T_freshPrice) this.T_freshPrice.string = String(amount);
       if (this.S_freshIcon) iconUtils.loadItemIconAndFrame(awardUtils.getItemInfoByXmlId(costId) as never, this.S_freshIcon);
     }
-    this.unschedule(this.recoverTick);
+    this.recover.stop();
     const counting = state.free < limit;
     if (this.N_recover) this.N_recover.active = counting;
-    if (!counting) return;
-    this.recoverLeft = Math.ceil(state.wait);
-    if (this.T_recover) this.T_recover.string = clockText(this.recoverLeft);
-    this.schedule(this.recoverTick, 1);
+    if (counting) this.recover.start(Math.ceil(state.wait));
   }
-
-  private readonly recoverTick = (): void => {
-    this.recoverLeft -= 1;
-    if (this.T_recover) this.T_recover.string = clockText(this.recoverLeft);
-    if (this.recoverLeft > 0) return;
-    this.unschedule(this.recoverTick);
-    this.showRecoverTime();
-  };
 
   /** A redraw within the day's limit, sent at once: the server decides between free and paid. */
   btn_fresh(): void {

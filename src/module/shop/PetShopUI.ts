@@ -13,7 +13,7 @@ import { iconUtils } from '../../game/utils/iconUtils';
 import { timeUtil } from '../../game/utils/timeUtil';
 import type { ReplyRecord } from '../../net/ReplyRecord';
 import { serviceProxy } from '../../net/serviceProxy';
-import { clockText, showGoods } from './goodsGrid';
+import { ClockCountdown, showGoods } from './goodsGrid';
 import { shopData, type ShopGood } from './shopData';
 import { firstPrice } from './shopRules';
 import type { ShopHost } from './ShopItem';
@@ -61,8 +61,12 @@ export class PetShopUI extends Component implements ShopHost {
   atLimit = false;
   free = 0;
   private shown = 0;
-  private recoverLeft = 0;
-  private highLeft = 0;
+  private readonly recover = new ClockCountdown(
+    this,
+    () => this.T_recover,
+    () => this.showRecoverTime(),
+  );
+  private readonly highTime = new ClockCountdown(this, () => this.T_highTime);
 
   init(shopType?: number | null, fatherUI?: unknown, closeCallBack?: (() => void) | null): void {
     this.shopType = n(shopType) || BLACK_MARKET;
@@ -159,22 +163,11 @@ export class PetShopUI extends Component implements ShopHost {
       if (this.S_freshIcon) iconUtils.loadItemIconAndFrame(awardUtils.getItemInfoByXmlId(costId) as never, this.S_freshIcon);
     }
     if (this.N_freshRed) this.N_freshRed.active = !paid;
-    this.unschedule(this.recoverTick);
+    this.recover.stop();
     const counting = state.free < limit;
     if (this.N_recover) this.N_recover.active = counting;
-    if (!counting) return;
-    this.recoverLeft = Math.ceil(state.wait);
-    if (this.T_recover) this.T_recover.string = clockText(this.recoverLeft);
-    this.schedule(this.recoverTick, 1);
+    if (counting) this.recover.start(Math.ceil(state.wait));
   }
-
-  private readonly recoverTick = (): void => {
-    this.recoverLeft -= 1;
-    if (this.T_recover) this.T_recover.string = clockText(this.recoverLeft);
-    if (this.recoverLeft > 0) return;
-    this.unschedule(this.recoverTick);
-    this.showRecoverTime();
-  };
 
   /** A redraw: free at once while one is stored, else after a question; the server charges the price. */
   btn_fresh(): void {
@@ -213,21 +206,11 @@ export class PetShopUI extends Component implements ShopHost {
     if (this.N_fresh) this.N_fresh.active = !high;
     if (this.N_normalDeco) this.N_normalDeco.active = !high;
     if (this.N_highTime) this.N_highTime.active = high;
-    this.unschedule(this.highTick);
-    this.unschedule(this.recoverTick);
-    if (high) {
-      this.highLeft = timeUtil.getTodayLessTime();
-      if (this.T_highTime) this.T_highTime.string = clockText(this.highLeft);
-      this.schedule(this.highTick, 1);
-    }
+    this.highTime.stop();
+    this.recover.stop();
+    if (high) this.highTime.start(timeUtil.getTodayLessTime());
     this.initContent();
   }
-
-  private readonly highTick = (): void => {
-    this.highLeft -= 1;
-    if (this.T_highTime) this.T_highTime.string = clockText(this.highLeft);
-    if (this.highLeft <= 0) this.unschedule(this.highTick);
-  };
 
   /** The shop currency in the hub's first top-bar box. */
   refreshCount(): void {

@@ -1,3 +1,4 @@
+import type { Component, Label } from '../../engine';
 import type { tableView } from '../../game/base/tableView';
 import type { ShopGood } from './shopData';
 import type { ShopHost } from './ShopItem';
@@ -23,4 +24,42 @@ export function clockText(seconds: number): string {
   const s = Math.max(0, Math.floor(seconds));
   const two = (v: number): string => String(v).padStart(2, '0');
   return `${two(Math.floor(s / 3600))}:${two(Math.floor((s % 3600) / 60))}:${two(s % 60)}`;
+}
+
+/**
+ * A label counting seconds down once a second on its screen's schedule (hh:mm:ss), calling `done` when it
+ * reaches zero; starting again or stopping cancels the count under way.
+ */
+export class ClockCountdown {
+  private left = 0;
+
+  constructor(
+    private readonly owner: Component,
+    private readonly label: () => Label | null,
+    private readonly done: () => void = () => {},
+  ) {}
+
+  start(seconds: number): void {
+    this.stop();
+    this.left = seconds;
+    this.show();
+    this.owner.schedule(this.tick, 1);
+  }
+
+  stop(): void {
+    this.owner.unschedule(this.tick);
+  }
+
+  private show(): void {
+    const label = this.label();
+    if (label) label.string = clockText(this.left);
+  }
+
+  private readonly tick = (): void => {
+    this.left -= 1;
+    this.show();
+    if (this.left > 0) return;
+    this.stop();
+    this.done();
+  };
 }
