@@ -34,6 +34,7 @@ import '../src/module/userSetting';
 import '../src/module/divineArm';
 import '../src/module/crystal';
 import '../src/module/gem';
+import '../src/module/jadeStone';
 import '../src/module/duanZao';
 import '../src/module/quickLevel';
 import '../src/module/runeComp';
@@ -167,9 +168,24 @@ const screens: ScreenCase[] = [
   { name: 'the disband tab', show: 'showHeroConsume', args: () => [area()], chosen: ['camp0'] },
   { name: 'the disband confirmation', show: 'showConsumeSureUI', args: () => [[4, 5], (close: () => void) => close()] },
   { name: 'the swap tab', show: 'showHeroChangeUI', args: () => [area(), { freshTopItem: () => {} }], chosen: ['camp0'] },
-  { name: 'the swap material chooser', show: 'showHomeChoiceUI', args: () => [heroes().filter((h) => h.starId === 5), 2, { choiceList: () => {} }, []] },
+  {
+    name: 'the swap material chooser',
+    show: 'showHomeChoiceUI',
+    args: () => [heroes().filter((h) => h.starId === 5), 2, { choiceList: () => {} }, []],
+  },
   { name: 'the return tab', show: 'showHeroNomeReturn', args: () => [area(), { freshTopItem: () => {} }] },
-  { name: 'the material chooser', show: 'showHeroChoiceUI', args: () => [heroes().filter((h) => !h.isCanConsume()).slice(0, 3), 2, { choiceList: () => {} }, []] },
+  {
+    name: 'the material chooser',
+    show: 'showHeroChoiceUI',
+    args: () => [
+      heroes()
+        .filter((h) => !h.isCanConsume())
+        .slice(0, 3),
+      2,
+      { choiceList: () => {} },
+      [],
+    ],
+  },
   { name: 'the break result', show: 'showHerobreakUpUI', args: () => [100, hero()] },
   { name: 'the star result', show: 'showHeroStarUp', args: () => [100, hero(), null] },
   { name: 'the attribute pop-up', show: 'showAttrInfoUI', args: () => [hero()] },
@@ -335,6 +351,20 @@ const screens: ScreenCase[] = [
   { name: 'the gem conversion', show: 'showGemRemakeUI', args: () => [1, wornGem(), null, () => {}] },
   { name: 'the gem upgrade', show: 'showGemRemakeUI', args: () => [2, wornGem(), null, () => {}] },
   { name: 'the gem obtained', show: 'showGemGetUI', args: () => [packageData.findGemVo(1101), () => {}] },
+  { name: 'the jade panel', show: 'showJadeStoneUI', args: () => [area(), hero(), levelHost()] },
+  { name: 'the jade codex', show: 'showJadeStoneLibUI', args: () => [1] },
+  { name: 'the jade stones to wear', show: 'showJadeStoneBagUI', args: () => [1, hero(), 1, {}, () => {}] },
+  { name: 'the jade stones others wear', show: 'showJadeStoneBagUI', args: () => [2, hero(), 5, {}, () => {}], chosen: ['btn_tab2'] },
+  {
+    name: 'a worn jade stone',
+    show: 'showJadeStoneInfoUI',
+    args: () => [{ infoVo: packageData.findJadeStoneVoById(903), type: 2 }, { heroVo: hero(), index: 1 }, () => {}],
+  },
+  {
+    name: 'the jade strengthening',
+    show: 'showJadeStoneLevelUI',
+    args: () => [{ heroVo: null, dataVo: packageData.findJadeStoneVoById(901) }, null],
+  },
   { name: 'the heavy weapon list', show: 'showDivineArmBagUI', args: () => [armHero(), () => {}] },
   { name: 'the heavy weapon level-up', show: 'showDivineArmLevelUI', args: () => [arm(701), levelHost()] },
   { name: 'the heavy weapon recovery', show: 'showDivineArmRecoverUI', args: () => [arm(707), null, () => {}] },
