@@ -32,15 +32,17 @@ const slotCellPrefab = prefab(
     'jadeStoneUIItem',
     [130, 150],
     script('jadeStoneUIItem'),
-    btn(
-      'click',
-      { at: [0, 15], size: [120, 120] },
-      { frame: 'common/common#item_frame', click: [handler('', 'jadeStoneUIItem', 'itemClick')] },
-    ),
+    node('frame', { at: [0, 15], size: [120, 120] }, sprite('common/common#item_frame')),
     N('empty', { at: [0, 15], size: [80, 80] }, sprite('common/common#btn_add')),
     N('item', { at: [0, 15], size: [110, 110] }),
     N('red', { at: [50, 65], size: [22, 22], active: false }, sprite('common/common#red_dot')),
     T('name', { at: [0, -62], size: [130, 28] }, label('', 20, shrink)),
+    // the tap area lies over the stone's item cell, which would take the tap for its own details
+    btn(
+      'click',
+      { at: [0, 15], size: [120, 120], opacity: 0 },
+      { frame: 'common/common#item_frame', scale: false, click: [handler('', 'jadeStoneUIItem', 'itemClick')] },
+    ),
   ),
 );
 

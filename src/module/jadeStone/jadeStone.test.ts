@@ -66,6 +66,17 @@ describe('the jade panel', () => {
     expect(slots.map((n) => n.findDeep('N_empty')!.active)).toEqual([true, false, true, true, true, true, true, true]);
   });
 
+  it("a tap on a filled slot opens its stone's detail, on an empty one the list to wear, over the stone's own cell", async () => {
+    const info = vi.spyOn(uicreator, 'showJadeStoneInfoUI').mockImplementation(() => {});
+    const bag = vi.spyOn(uicreator, 'showJadeStoneBagUI').mockImplementation(() => {});
+    const { screen } = await openPanel(1);
+    const slots = all(screen.node, (n) => n.name === 'jadeStoneUIItem');
+    screen.tap(slots[1]!.findDeep('btn_click')!);
+    expect(info).toHaveBeenCalledWith({ infoVo: stone(903), type: 2 }, expect.objectContaining({ index: 1 }), expect.any(Function));
+    screen.tap(slots[0]!.findDeep('btn_click')!);
+    expect(bag).toHaveBeenCalledWith(1, hero(), 1, expect.anything(), expect.any(Function));
+  });
+
   it('without a hero the panel stays hidden and sends nothing', async () => {
     const { screen, panel } = await openPanel(null);
     expect(panel.node.active).toBe(false);
