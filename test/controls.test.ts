@@ -42,6 +42,7 @@ import '../src/module/crossLadder';
 import '../src/module/crosssSpace';
 import '../src/module/gem';
 import '../src/module/ornament';
+import '../src/module/jadeStone';
 import '../src/module/duanZao';
 import '../src/module/quickLevel';
 import '../src/module/runeComp';
@@ -469,6 +470,20 @@ const screens: ScreenCase[] = [
   { name: 'the talent tree', show: 'showMoriTalentUI', args: () => [area(), hero(), levelHost()] },
   { name: 'the talent list', show: 'showHeroTalentTeLorn', args: () => [6, 10, modelData.getOneHeroTalentById(1001)] },
   { name: 'the gem obtained', show: 'showGemGetUI', args: () => [packageData.findGemVo(1101), () => {}] },
+  { name: 'the jade panel', show: 'showJadeStoneUI', args: () => [area(), hero(), levelHost()] },
+  { name: 'the jade codex', show: 'showJadeStoneLibUI', args: () => [1] },
+  { name: 'the jade stones to wear', show: 'showJadeStoneBagUI', args: () => [1, hero(), 1, {}, () => {}] },
+  { name: 'the jade stones others wear', show: 'showJadeStoneBagUI', args: () => [2, hero(), 5, {}, () => {}], chosen: ['btn_tab2'] },
+  {
+    name: 'a worn jade stone',
+    show: 'showJadeStoneInfoUI',
+    args: () => [{ infoVo: packageData.findJadeStoneVoById(903), type: 2 }, { heroVo: hero(), index: 1 }, () => {}],
+  },
+  {
+    name: 'the jade strengthening',
+    show: 'showJadeStoneLevelUI',
+    args: () => [{ heroVo: null, dataVo: packageData.findJadeStoneVoById(901) }, null],
+  },
   { name: 'the heavy weapon list', show: 'showDivineArmBagUI', args: () => [armHero(), () => {}] },
   { name: 'the heavy weapon level-up', show: 'showDivineArmLevelUI', args: () => [arm(701), levelHost()] },
   { name: 'the heavy weapon recovery', show: 'showDivineArmRecoverUI', args: () => [arm(707), null, () => {}] },

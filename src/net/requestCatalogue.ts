@@ -296,7 +296,7 @@ export const requestCatalogue = {
     body: 'fields',
     fields: [f('heroId'), f('index'), f('id'), f('equipId', 'number', '0 to take off')],
   },
-  jadeQuickEquip: { cmd: 'jadeQuickEquip', group: G4, body: 'fields', fields: [f('isEquipUp', 'flag'), f('id')] },
+  jadeQuickEquip: { cmd: 'jadeQuickEquip', group: G4, body: 'fields', fields: [f('isEquipUp', 'flag'), f('id', 'list')] },
   gemOp: {
     cmd: 'gemOp',
     group: G4,

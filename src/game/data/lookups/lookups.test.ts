@@ -70,7 +70,7 @@ describe('lookup wiring over the fixture tables', () => {
     ['getNpcById', [1], 'empty'],
     // items
     ['getItemXmlInfo', [3001], 3001],
-    ['getJadeStoneBySubType', [1], [801]],
+    ['getJadeStoneBySubType', [1], [801, 140001, 140011]],
     ['getJadeStoneLevelInfo', [801, 3], 3],
     ['getEquipSuitInfo', [7, 4], 2],
     ['getEquipXmlListByType', [1], [40111, 40112, 40113]],

@@ -1,0 +1,109 @@
+import { describe, expect, it } from 'vitest';
+import type { Page } from 'playwright-core';
+import { chromiumForTests } from './chromium';
+import type { Game, NodeInfo } from './gameBridge';
+import { WAIT, bridge, openHub, shot, suiteSession } from './session';
+
+const chromiumPath = chromiumForTests();
+
+type TreeNode = NodeInfo & { children?: TreeNode[] };
+
+declare const window: { __game?: Game & { tree(): TreeNode | null; run(name: string, ...args: unknown[]): unknown } };
+
+const ROSTER = 'Canvas/downLayer/heroUI/panelNode/heroMainUI';
+const DETAIL = 'Canvas/downLayer/oneHeroInfo';
+const PANEL = 'Canvas/moduleLayer/devPageHost/jadeStoneUI';
+const slot = (group: 'attrGroup' | 'skillGroup', i: number) => `${PANEL}/N_${group}/slot${i}/jadeStoneUIItem`;
+const INFO = 'Canvas/moduleLayer/jadeStoneInfoUI/content';
+const LEVEL = 'Canvas/moduleLayer/jadeStoneLevelUI/content';
+const LIST = 'Canvas/moduleLayer/jadeStoneBagUI/content';
+const LIB = 'Canvas/moduleLayer/jadeStoneLibUI/content';
+
+/** The shown roster cell whose hero name reads `name`. */
+function rosterCell(page: Page, name: string): Promise<NodeInfo | null> {
+  return page.evaluate(
+    ([roster, hero]) => {
+      let found: NodeInfo | null = null;
+      const walk = (n: TreeNode): void => {
+        if (found) return;
+        if (n.name === 'heroItem' && n.active && n.path.startsWith(roster!)) {
+          if ((n.children ?? []).some((c) => c.name === 'T_name' && c.text === hero)) found = { ...n, children: undefined } as NodeInfo;
+          return;
+        }
+        (n.children ?? []).forEach(walk);
+      };
+      walk(window.__game!.tree()!);
+      return found;
+    },
+    [ROSTER, name],
+  );
+}
+
+const nameOf = (page: Page, path: string): Promise<string | null | undefined> => bridge.find(page, `${path}/T_name`).then((n) => n?.text);
+
+describe.skipIf(!chromiumPath)('jade stones in Chromium', () => {
+  const session = suiteSession(chromiumPath);
+  const { find, waitNode, waitGone, waitText, tap } = bridge;
+
+  it("a hero's jade slots: one-key wear, a stone's detail and strengthening, changing it, and the codex", async () => {
+    const page = await openHub(session!);
+    await tap(page, '//button2');
+    await waitNode(page, `${ROSTER}/heroList/view/content/0/heroItem`);
+    await expect.poll(() => rosterCell(page, '剑士'), WAIT).not.toBeNull();
+    const swordsman = (await rosterCell(page, '剑士'))!;
+    await page.waitForTimeout(250);
+    await page.mouse.click(swordsman.x + swordsman.width / 2, swordsman.y + swordsman.height / 2);
+    await waitNode(page, `${DETAIL}/gemNode`);
+
+    // no hero screen holds the panel yet: the bridge opens it for the hero shown
+    expect(await page.evaluate(() => window.__game!.run('openScreen', 'showJadeStoneUI', '@pageHost', { id: 1 }, null))).toBe(true);
+    await waitNode(page, slot('skillGroup', 3));
+    expect(await nameOf(page, slot('attrGroup', 1))).toBe('生命玉石');
+    expect(await nameOf(page, slot('attrGroup', 0))).toBe('攻击');
+    await page.waitForTimeout(400);
+    await shot(page, 'jade-panel');
+
+    await tap(page, `${PANEL}/btn_keyUp`);
+    await waitText(page, '穿戴成功');
+    await expect.poll(() => nameOf(page, slot('attrGroup', 0)), WAIT).toBe('精炼攻击玉石');
+    expect(await nameOf(page, slot('skillGroup', 0))).toBe('青龙玉石');
+    await page.waitForTimeout(400);
+    await shot(page, 'jade-one-key-worn');
+
+    await tap(page, `${slot('attrGroup', 0)}/btn_click`);
+    await waitNode(page, `${INFO}/T_name`);
+    expect((await find(page, `${INFO}/T_name`))?.text).toBe('精炼攻击玉石');
+    await waitText(page, '【0星属性】 攻击 + 5%');
+    await page.waitForTimeout(400);
+    await shot(page, 'jade-detail');
+
+    await tap(page, `${INFO}/N_btns/btn_back`);
+    await waitNode(page, `${LEVEL}/btn_auto`);
+    expect((await find(page, `${LEVEL}/T_exp`))?.text).toBe('0/200');
+    await tap(page, `${LEVEL}/btn_auto`);
+    await expect.poll(async () => (await find(page, `${LEVEL}/T_exp`))?.text, WAIT).toBe('150/200');
+    await page.waitForTimeout(400);
+    await shot(page, 'jade-strengthen');
+    await tap(page, `${LEVEL}/btn_upClick`);
+    await waitText(page, '升级成功!');
+    await tap(page, `${LEVEL}/btn_close`);
+    await waitGone(page, LEVEL);
+
+    // the change list offers the other free stone of the slot's position, and wears it there
+    await tap(page, `${INFO}/N_btns/btn_change`);
+    await waitNode(page, `${LIST}/list`);
+    await expect.poll(() => find(page, '//jadeStoneBagItem').then((n) => n?.active), WAIT).toBe(true);
+    await page.waitForTimeout(400);
+    await shot(page, 'jade-change-list');
+    await tap(page, '//btn_choose');
+    await waitGone(page, LIST);
+    await waitGone(page, INFO);
+    await expect.poll(() => nameOf(page, slot('attrGroup', 0)), WAIT).toBe('攻击玉石');
+
+    await tap(page, `${PANEL}/btn_ShowLib`);
+    await waitNode(page, `${LIB}/T_title`);
+    await waitText(page, '精炼攻击玉石');
+    await page.waitForTimeout(400);
+    await shot(page, 'jade-codex');
+  });
+});
