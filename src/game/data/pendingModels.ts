@@ -10,7 +10,6 @@ import type {
   ChatDataPort,
   EmployDataPort,
   EndWorldExerciseDataPort,
-  FetterDataPort,
   FightOrderDataPort,
   FriendDataPort,
   LegionDataPort,
@@ -59,7 +58,6 @@ import type { RemoteModel as HeadRemote } from '../../module/lineup/heroHeadRows
 import type { BagRedDots } from './bagLists';
 import type {
   EndlessModel as StateEndless,
-  FetterModel as StateFetter,
   HeroBaseModel as StateHeroBase,
   LegionModel as StateLegion,
   WelfareModel as StateWelfare,
@@ -150,7 +148,6 @@ declare module './featureModels' {
     winnerCrossData: TournamentModel;
     MagicNestData: MagicNestModel;
     legionData: LegionDataPort & StateLegion & Bar.BarLegion & { corpsVo?: unknown };
-    fetterData: FetterDataPort & StateFetter & { initfetterList?: Fill };
     darkRoomData: DarkRoomLike & ArrayingLab & LaunchLab & { initData?(body: unknown): void };
     heroRemoteData: ArrayingExpedition & LaunchExpedition & RemoteHealth & HeadRemote & { initLogin?: Fill };
     towerData: TowerModel & {
