@@ -85,6 +85,8 @@ export type PendingRedController = RedControllerPort &
     refreshShopRed(): void;
     freshHeroRed?(): void;
     refreshVideoRed?(batch?: unknown, seen?: unknown): void;
+    /** With mark 2, notes the hub's bond button as seen. */
+    refreshFetterRed?(batch?: unknown, seen?: unknown): void;
     /** With mark 2, notes the hub's arena button as seen. */
     freshArenaRed?(mark?: number): void;
     /** The hub's dispatch dot; state 2 keeps it off. */
