@@ -18,6 +18,7 @@ import { registerFirstChunkModels } from '../src/boot/firstChunkModels';
 import { PlotData } from '../src/game/data/plot/PlotData';
 import { funcGuideData } from '../src/game/data/plot/FuncGuideData';
 import { featureModels } from '../src/game/data/featureModels';
+import { fetterData } from '../src/game/data/fetterData';
 import '../src/battle/screens/registerResultScreens';
 import '../src/login/registerLoginScreens';
 import '../src/module/common/registerCommonPanels';
@@ -53,6 +54,7 @@ import type { BattleRecord } from '../src/battle/battleRecord';
 import { gameFight } from '../src/battle/gameFight';
 import { FightPlayerVo } from '../src/battle/vo/FightPlayerVo';
 import '../src/module/plot';
+import '../src/module/fetterBook';
 
 // Every shown button of every built screen answers a tap: a request, a screen opened or closed, a toast, a page
 // reload (leaving the game), or a visible change of the scene. Each button is tapped on a freshly opened screen,
@@ -61,6 +63,13 @@ import '../src/module/plot';
 const devLogin = JSON.parse(readFileSync('devserver/fixtures/login.json', 'utf8')).body;
 /** The rewards of the dev server's ten-draw. */
 const summonRewards = () => structuredClone(JSON.parse(readFileSync('devserver/fixtures/recruitSend.json', 'utf8')).body.rewardList);
+/** The dev server's bonds: bond 1 half filled, two own support heroes and two of other players. */
+const bonds = (): unknown[] => {
+  fetterData.initfetterList(JSON.parse(readFileSync('devserver/fixtures/getFetterInfo.json', 'utf8')).body);
+  return [];
+};
+/** An empty support slot, as the chooser reads it. */
+const supportSlot = () => ({ node: new Node('fetterMyItem'), chosen() {} });
 const dispatchInfo = JSON.parse(readFileSync('devserver/fixtures/getShippingInfo.json', 'utf8')).body as Record<string, unknown>;
 const heroes = (): HeroVo[] => packageData.heroList as unknown as HeroVo[];
 const hero = (): HeroVo => heroes()[0];
@@ -169,9 +178,24 @@ const screens: ScreenCase[] = [
   { name: 'the disband tab', show: 'showHeroConsume', args: () => [area()], chosen: ['camp0'] },
   { name: 'the disband confirmation', show: 'showConsumeSureUI', args: () => [[4, 5], (close: () => void) => close()] },
   { name: 'the swap tab', show: 'showHeroChangeUI', args: () => [area(), { freshTopItem: () => {} }], chosen: ['camp0'] },
-  { name: 'the swap material chooser', show: 'showHomeChoiceUI', args: () => [heroes().filter((h) => h.starId === 5), 2, { choiceList: () => {} }, []] },
+  {
+    name: 'the swap material chooser',
+    show: 'showHomeChoiceUI',
+    args: () => [heroes().filter((h) => h.starId === 5), 2, { choiceList: () => {} }, []],
+  },
   { name: 'the return tab', show: 'showHeroNomeReturn', args: () => [area(), { freshTopItem: () => {} }] },
-  { name: 'the material chooser', show: 'showHeroChoiceUI', args: () => [heroes().filter((h) => !h.isCanConsume()).slice(0, 3), 2, { choiceList: () => {} }, []] },
+  {
+    name: 'the material chooser',
+    show: 'showHeroChoiceUI',
+    args: () => [
+      heroes()
+        .filter((h) => !h.isCanConsume())
+        .slice(0, 3),
+      2,
+      { choiceList: () => {} },
+      [],
+    ],
+  },
   { name: 'the break result', show: 'showHerobreakUpUI', args: () => [100, hero()] },
   { name: 'the star result', show: 'showHeroStarUp', args: () => [100, hero(), null] },
   { name: 'the attribute pop-up', show: 'showAttrInfoUI', args: () => [hero()] },
@@ -297,6 +321,10 @@ const screens: ScreenCase[] = [
   { name: 'the new-hero show', show: 'showHeroGetUI', args: () => [summonRewards().slice(0, 2), () => {}] },
   // the card's own head asks for the same card, which the stack's same-name rule leaves as it is
   { name: 'the base-hero card', show: 'showHeroBaseInfoUI', args: () => [1001], chosen: ['heroHeadItem'] },
+  { name: 'the bond book', show: 'showFetterBookUI', args: bonds },
+  { name: 'the support heroes', show: 'showFetterMyUI', args: () => [...bonds(), null] },
+  // the chooser opens on every camp, whose toggle is the one chosen
+  { name: 'the support chooser', show: 'showFetterChangeMy', args: () => [...bonds(), supportSlot()], chosen: ['camp0'] },
   { name: 'the preview card', show: 'showItemPreviewUI', args: () => [3, 40101] },
   {
     name: 'the reward preview box',

@@ -101,8 +101,20 @@ describe('the bond rules', () => {
   it.each([
     ['no candidate at all', [], [], record(1), false],
     // a support record carries its star as starLevel only: that is what counts for it
-    ['another player offers one above the recorded star', [{ userId: 7, heroId: 1, heroXmlId: 1002, starLevel: 6 }], [], record(1, [1002, 5]), true],
-    ['another player offers one at the recorded star', [{ userId: 7, heroId: 1, heroXmlId: 1002, starLevel: 5 }], [], record(1, [1002, 5]), false],
+    [
+      'another player offers one above the recorded star',
+      [{ userId: 7, heroId: 1, heroXmlId: 1002, starLevel: 6 }],
+      [],
+      record(1, [1002, 5]),
+      true,
+    ],
+    [
+      'another player offers one at the recorded star',
+      [{ userId: 7, heroId: 1, heroXmlId: 1002, starLevel: 5 }],
+      [],
+      record(1, [1002, 5]),
+      false,
+    ],
     ['an own hero above the recorded star', [], [[1, 1001, 6]], record(1, [1001, 5]), true],
     ['an own hero at the recorded star', [], [[1, 1001, 5]], record(1, [1001, 5]), false],
     ['an own hero of an unrecorded kind', [], [[1, 1002, 3]], record(1, [1001, 5]), true],
@@ -124,9 +136,30 @@ describe('the bond rules', () => {
   it.each([
     // [places recorded, progress at stars 0, 5 and 6]
     ['nothing recorded', [], [0, 0, 0]],
-    ['every hero at any star meets the level without a requirement', [[1001, 1], [1002, 2]], [2, 0, 0]],
-    ['all at star 5', [[1001, 5], [1002, 5]], [2, 2, 0]],
-    ['one at 6, one at 5', [[1001, 6], [1002, 5]], [2, 2, 1]],
+    [
+      'every hero at any star meets the level without a requirement',
+      [
+        [1001, 1],
+        [1002, 2],
+      ],
+      [2, 0, 0],
+    ],
+    [
+      'all at star 5',
+      [
+        [1001, 5],
+        [1002, 5],
+      ],
+      [2, 2, 0],
+    ],
+    [
+      'one at 6, one at 5',
+      [
+        [1001, 6],
+        [1002, 5],
+      ],
+      [2, 2, 1],
+    ],
   ] as const)('the progress of each level: %s', (_name, places, counts) => {
     const rec = record(1, ...(places as unknown as [number, number][]));
     const rows = model.getModelInfo()[0];
