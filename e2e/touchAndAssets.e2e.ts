@@ -101,6 +101,13 @@ describe.skipIf(!chromiumPath)('touches and assets in Chromium', () => {
         await page.waitForTimeout(800);
         const seen = await answers(page);
         expect(seen.toasts.length + seen.screens.length, `${name} over ${building}: ${JSON.stringify(seen)}`).toBe(1);
+        // a screen that opened goes back through its back bar, so the next tap reaches the hub again
+        for (const screen of seen.screens) {
+          await bridge.waitNode(page, `Canvas/downLayer/${screen}/common_main_back/common_back`);
+          await page.waitForTimeout(250);
+          await bridge.tap(page, `Canvas/downLayer/${screen}/common_main_back/common_back`);
+          await bridge.waitGone(page, `Canvas/downLayer/${screen}`);
+        }
         await page.waitForFunction(() => !window.__game!.find('//toastLayer'), null, WAIT);
       }
     }

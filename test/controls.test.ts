@@ -20,6 +20,7 @@ import { registerFirstChunkModels } from '../src/boot/firstChunkModels';
 import { PlotData } from '../src/game/data/plot/PlotData';
 import { funcGuideData } from '../src/game/data/plot/FuncGuideData';
 import { featureModels } from '../src/game/data/featureModels';
+import { fetterData } from '../src/game/data/fetterData';
 import '../src/battle/screens/registerResultScreens';
 import '../src/login/registerLoginScreens';
 import '../src/module/common/registerCommonPanels';
@@ -60,6 +61,7 @@ import type { BattleRecord } from '../src/battle/battleRecord';
 import { gameFight } from '../src/battle/gameFight';
 import { FightPlayerVo } from '../src/battle/vo/FightPlayerVo';
 import '../src/module/plot';
+import '../src/module/fetterBook';
 
 // Every shown button of every built screen answers a tap: a request, a screen opened or closed, a toast, a page
 // reload (leaving the game), or a visible change of the scene. Each button is tapped on a freshly opened screen,
@@ -72,6 +74,13 @@ const seerHub = () => ({ refreshCount() {}, tabLoaded() {} });
 const wishCampOne = () => [...(playerLog.innWishObj['1'] ?? [])];
 /** The rewards of the dev server's ten-draw. */
 const summonRewards = () => structuredClone(JSON.parse(readFileSync('devserver/fixtures/recruitSend.json', 'utf8')).body.rewardList);
+/** The dev server's bonds: bond 1 half filled, two own support heroes and two of other players. */
+const bonds = (): unknown[] => {
+  fetterData.initfetterList(JSON.parse(readFileSync('devserver/fixtures/getFetterInfo.json', 'utf8')).body);
+  return [];
+};
+/** An empty support slot, as the chooser reads it. */
+const supportSlot = () => ({ node: new Node('fetterMyItem'), chosen() {} });
 const dispatchInfo = JSON.parse(readFileSync('devserver/fixtures/getShippingInfo.json', 'utf8')).body as Record<string, unknown>;
 const heroes = (): HeroVo[] => packageData.heroList as unknown as HeroVo[];
 const hero = (): HeroVo => heroes()[0];
@@ -356,6 +365,10 @@ const screens: ScreenCase[] = [
   { name: 'the wish choice of a camp', show: 'showWishChoiceUI', args: () => [1, { fatherUI: { changeItemInfo() {} } }, wishCampOne()] },
   // the card's own head asks for the same card, which the stack's same-name rule leaves as it is
   { name: 'the base-hero card', show: 'showHeroBaseInfoUI', args: () => [1001], chosen: ['heroHeadItem'] },
+  { name: 'the bond book', show: 'showFetterBookUI', args: bonds },
+  { name: 'the support heroes', show: 'showFetterMyUI', args: () => [...bonds(), null] },
+  // the chooser opens on every camp, whose toggle is the one chosen
+  { name: 'the support chooser', show: 'showFetterChangeMy', args: () => [...bonds(), supportSlot()], chosen: ['camp0'] },
   { name: 'the preview card', show: 'showItemPreviewUI', args: () => [3, 40101] },
   {
     name: 'the reward preview box',

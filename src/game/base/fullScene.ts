@@ -24,6 +24,7 @@ const titles: Readonly<Record<string, string>> = {
   'module/videoStudio/videoStudioUI': '监控室',
   'module/friend/friendUI': '好友',
   'module/fetterBook/fetterBookUI': '羁绊',
+  'module/fetterBook/fetterBookShow': '羁绊',
   'module/employ/employUI': '雇佣兵',
   'module/endless/EndlessUI': '无尽试炼',
   'module/heroRemote/heroRemoteUI': '浣熊突围',

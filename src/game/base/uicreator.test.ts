@@ -323,7 +323,7 @@ describe('fullScene', () => {
     expect(fullSceneTitle(path)).toBe(title);
   });
 
-  it('lists 47 screens', () => {
-    expect(Object.keys(uicreator.fullScene)).toHaveLength(47);
+  it('lists 48 screens', () => {
+    expect(Object.keys(uicreator.fullScene)).toHaveLength(48);
   });
 });

@@ -57,7 +57,7 @@ describe('BattleHeroVo', () => {
   });
 
   it('carries the player state but no pieces for a hero wearing nothing', () => {
-    const fetters = [{ type: 1 }];
+    const fetters = [{ type: 1, heroVos: [] }];
     fakeModel('fetterData', { fetters });
     fakeModel('HeroBaseData', { ologyLevel: [2, 0, 0, 5] });
     const b = new BattleHeroVo(null, 0, hero());

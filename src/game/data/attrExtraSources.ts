@@ -75,7 +75,8 @@ export const attrExtraSources = {
       const stars = bondStars(record);
       for (const row of rows) {
         const need = num(row.heroStar);
-        if (heroes.every((id) => (stars.get(id) ?? 0) >= need)) out.addPairs(row.attr);
+        // every hero of the bond must be recorded, even for a level without a star requirement
+        if (heroes.every((id) => stars.has(id) && stars.get(id)! >= need)) out.addPairs(row.attr);
       }
     }
     return out;

@@ -10,7 +10,6 @@ import type {
   ChatDataPort,
   EmployDataPort,
   EndWorldExerciseDataPort,
-  FetterDataPort,
   FightOrderDataPort,
   FriendDataPort,
   LegionDataPort,
@@ -59,7 +58,6 @@ import type { RemoteModel as HeadRemote } from '../../module/lineup/heroHeadRows
 import type { BagRedDots } from './bagLists';
 import type {
   EndlessModel as StateEndless,
-  FetterModel as StateFetter,
   HeroBaseModel as StateHeroBase,
   LegionModel as StateLegion,
   WelfareModel as StateWelfare,
@@ -88,6 +86,8 @@ export type PendingRedController = RedControllerPort &
     freshFairyShopRed(seen?: unknown): void;
     freshHeroRed?(): void;
     refreshVideoRed?(batch?: unknown, seen?: unknown): void;
+    /** With mark 2, notes the hub's bond button as seen. */
+    refreshFetterRed?(batch?: unknown, seen?: unknown): void;
     /** With mark 2, notes the hub's arena button as seen. */
     freshArenaRed?(mark?: number): void;
     /** The hub's dispatch dot; state 2 keeps it off. */
@@ -152,7 +152,6 @@ declare module './featureModels' {
     winnerBestData: TournamentModel;
     MagicNestData: MagicNestModel;
     legionData: LegionDataPort & StateLegion & Bar.BarLegion & { corpsVo?: unknown };
-    fetterData: FetterDataPort & StateFetter & { initfetterList?: Fill };
     darkRoomData: DarkRoomLike & ArrayingLab & LaunchLab & { initData?(body: unknown): void };
     heroRemoteData: ArrayingExpedition & LaunchExpedition & RemoteHealth & HeadRemote & { initLogin?: Fill };
     towerData: TowerModel & {

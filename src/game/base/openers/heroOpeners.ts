@@ -1,7 +1,7 @@
 import { defineOpeners } from './defineOpeners';
 
 /**
- * Openers of the hero areas not built yet: the hero base, the silk equipment, the bond book
+ * Openers of the hero areas not built yet: the hero base, the silk equipment
  * and the chariot break (the hero feature keeps the rows of "module/hero/" in its own folder).
  */
 export const heroOpeners = defineOpeners({
@@ -15,12 +15,6 @@ export const heroOpeners = defineOpeners({
     backdrop: 'blur',
   },
   showHeroSilkBagUI: { path: 'module/silk/heroSilkBagUI', component: 'heroSilkBagUI', args: 5, attach: 'popup' },
-
-  showFetterBookUI: { path: 'module/fetterBook/fetterBookUI', component: 'FetterBookUI', args: 0, attach: 'full' },
-  fetterBookShow: { path: 'module/fetterBook/fetterBookShow', component: 'FetterBookShow', args: 2, attach: 'full', backdrop: 'blur' },
-  showFetterMyUI: { path: 'module/fetterBook/fetterMyUI', component: 'FetterMyUI', args: 1, attach: 'popup', backdrop: 'blur' },
-  showFetterChangeMy: { path: 'module/fetterBook/fetterChangeMy', component: 'FetterChangeMy', args: 1, attach: 'popup', backdrop: 'blur' },
-  OpenFetterUI: { path: 'module/fetterBook/openFetterUI', component: 'OpenFetterUI', args: 4, attach: 'popup', backdrop: 'blur' },
 
   showHeroBaseUI: { path: 'module/heroBase/heroBaseUI', component: 'HeroBaseUI', args: 0, attach: 'full' },
   showBaseHeroMapUI: { path: 'module/heroBase/baseHeroMapUI', component: 'BaseHeroMapUI', args: 3, attach: 'full' },

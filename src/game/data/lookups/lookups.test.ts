@@ -60,7 +60,7 @@ describe('lookup wiring over the fixture tables', () => {
     ['getAllWishByType', [1], [1001, 1003, 1007, 1011, 10504, 10505, 10506, 10507, 10508]],
     ['getHeroSkillCanLearn', [], [2, 3, 5]],
     ['getHeroSkillById', [5], 5],
-    ['getFettersByType', [1], [1, 3]],
+    ['getFettersByType', [1], [1, 2, 3]],
     ['getHeroBaseSkillByCareer', [1], [1, 2]],
     ['getHeroBaseSkill', [1, 2], 2],
     // battle
@@ -189,6 +189,7 @@ describe('record-building lookups', () => {
   });
 
   it('getAllFettersInfo lists the bonds by type, a missing type as an empty element', () => {
+    loadTables({ tables: { Fetters: { '1': { id: 1, type: 1 }, '2': { id: 2, type: 3 }, '3': { id: 3, type: 1 } } } });
     expect(modelData.getAllFettersInfo().map(shape)).toEqual([[1, 3], [], [2]]);
   });
 });
