@@ -62,6 +62,8 @@ const devLogin = JSON.parse(readFileSync('devserver/fixtures/login.json', 'utf8'
 /** The rewards of the dev server's ten-draw. */
 const summonRewards = () => structuredClone(JSON.parse(readFileSync('devserver/fixtures/recruitSend.json', 'utf8')).body.rewardList);
 const dispatchInfo = JSON.parse(readFileSync('devserver/fixtures/getShippingInfo.json', 'utf8')).body as Record<string, unknown>;
+/** The dev server's team arena season: a submitted team the player leads. */
+const teamArenaInfo = () => JSON.parse(readFileSync('devserver/fixtures/getTeamArenaInfo.json', 'utf8')).body as Record<string, unknown>;
 const heroes = (): HeroVo[] => packageData.heroList as unknown as HeroVo[];
 const hero = (): HeroVo => heroes()[0];
 const levelHost = () => ({ upLevelEffect() {}, refreshGem() {}, refreshFight() {}, refreshRune() {}, refreshHeroInfo() {}, initList() {} });
@@ -369,6 +371,17 @@ const screens: ScreenCase[] = [
   { name: 'the arena', show: 'showArenaUI', args: () => [null, null, () => {}] },
   { name: 'the arena opponents', show: 'showArenaChallengeUI', args: () => [arenaHost()] },
   { name: 'the empty defence greeting', show: 'showTeamDetialUI', args: () => [() => {}] },
+  {
+    name: 'the team arena',
+    show: 'showArenaTeamUI',
+    // a player with a team line-up: an empty one brings the greeting over the screen
+    args: () => {
+      vi.spyOn(stanceData, 'judgeHaveHero').mockReturnValue(true);
+      screenSession().answerEvery('getTeamArenaInfo', { body: teamArenaInfo() });
+      return [];
+    },
+  },
+  { name: 'the team rank rewards', show: 'showTeamAwardUI', args: () => [5] },
   {
     name: 'the multi-battle result',
     show: 'showTeamLogInUI',

@@ -52,6 +52,12 @@ export const screenFixtures: Record<string, ScreenFixture> = {
   'module/toStronger/toStrongerQXTipItem': { texts: { T_desc: LONG_TIP } },
   'module/toStronger/commonProblemItem': { texts: { T_problem: LONG_TIP } },
   'module/quickLevel/quickLevelUI': { fullScreen: 'backBar' },
+  'module/arenaTeam/arenaTeamUI': {
+    texts: { '//T_teamName': LONG_NAME, '//T_teamId': '9007199254740991', '//T_teamFight': '9007199254740991', '//T_timeDown': '9999:59:59' },
+    fullScreen: 'both',
+  },
+  'module/arenaTeam/teamRankItem': { texts: { T_name: LONG_NAME, T_power: '9007199254740991', T_server: '99999', T_score: '9999999' } },
+  'module/arenaTeam/teamAwardItem': { texts: { T_rank: '99999-99999' } },
   'module/shop/shopUI': { fullScreen: 'topBar' },
   'module/shop/shopItem': { texts: { '//T_name': LONG_NAME } },
   'module/shop/petShopBuyTipsUI': { texts: { '//T_title': LONG_NAME } },

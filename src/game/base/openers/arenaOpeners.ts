@@ -44,12 +44,10 @@ export const arenaOpeners = defineOpeners({
   showInArenaUI: { path: 'module/arena/inArenaUI', component: 'inArenaUI', args: [1, 2, 3], attach: 'insideAsIs' },
   showFuncEnterUI: { path: 'module/arena/funcEnterUI', component: 'funcEnterUI', args: 2, attach: 'full' },
 
-  showArenaTeamUI: { path: 'module/arenaTeam/arenaTeamUI', component: 'ArenaTeamUI', args: 0, attach: 'full', after: 0 },
   // no screen of this name in the client: the load fails and shows its toast
   showTeamMarryUI: { path: 'module/arenaTeam/teamMarryUI', component: 'TeamMarryUI', args: 1, attach: 'popup' },
   showTeamHallUI: { path: 'module/arenaTeam/teamHallUI', component: 'TeamHallUI', args: 1, attach: 'popup', backdrop: 'blur' },
   showCreateTeamUI: { path: 'module/arenaTeam/createTeamUI', component: 'CreateTeamUI', args: 1, attach: 'popup', backdrop: 'blur' },
-  showTeamAwardUI: { path: 'module/arenaTeam/teamAwardUI', component: 'TeamAwardUI', args: 1, attach: 'popup', backdrop: 'blur' },
   showTeamMyInfoUI: { path: 'module/arenaTeam/teamMyInfoUI', component: 'TeamMyInfoUI', args: 3, attach: 'popup', backdrop: 'blur' },
   showTeamRequireUI: { path: 'module/arenaTeam/teamRequireUI', component: 'TeamRequireUI', args: 1, attach: 'popup', backdrop: 'blur' },
   showTeamInviteUI: { path: 'module/arenaTeam/teamInviteUI', component: 'TeamInviteUI', args: 0, attach: 'popup', backdrop: 'blur' },
