@@ -62,6 +62,8 @@ const devLogin = JSON.parse(readFileSync('devserver/fixtures/login.json', 'utf8'
 /** The rewards of the dev server's ten-draw. */
 const summonRewards = () => structuredClone(JSON.parse(readFileSync('devserver/fixtures/recruitSend.json', 'utf8')).body.rewardList);
 const dispatchInfo = JSON.parse(readFileSync('devserver/fixtures/getShippingInfo.json', 'utf8')).body as Record<string, unknown>;
+/** The dev server's rival teams. */
+const teamArenaRivals = () => JSON.parse(readFileSync('devserver/fixtures/teamArenaMatchRival.json', 'utf8')).body as Record<string, unknown>;
 /** The dev server's team arena season: a submitted team the player leads. */
 const teamArenaInfo = () => JSON.parse(readFileSync('devserver/fixtures/getTeamArenaInfo.json', 'utf8')).body as Record<string, unknown>;
 const heroes = (): HeroVo[] => packageData.heroList as unknown as HeroVo[];
@@ -383,11 +385,27 @@ const screens: ScreenCase[] = [
   },
   { name: 'the team rank rewards', show: 'showTeamAwardUI', args: () => [5] },
   {
+    name: 'the team rivals',
+    show: 'showTeamMateUI',
+    args: () => {
+      screenSession().answerEvery('teamArenaMatchRival', { body: teamArenaRivals() });
+      return [null];
+    },
+  },
+  { name: 'the team victory', show: 'showTeamSuccessUI', args: () => [teamFightRecord(1), fightContext()] },
+  { name: 'the team defeat', show: 'showTeamFailureUI', args: () => [teamFightRecord(2), fightContext()] },
+  {
     name: 'the multi-battle result',
     show: 'showTeamLogInUI',
     args: () => [[{ atk: { name: '甲' }, def: { playerVo: { name: '乙' } }, win: true, uid: '' }]],
   },
 ];
+
+/** A team battle's last record, linked to its fight reply as the fight order screen links it. */
+function teamFightRecord(battleResult: number) {
+  const reply = { results: [1, 2, 1], score: 1880, scoreChangeMy: 30, scoreOther: 2070, scoreChangeOther: -30, battleResult };
+  return { ...fightRecord(), type: 22, arenaTeamData: { ...reply, atkTeamName: '甲队', defTeamName: '乙队' } };
+}
 
 /** The arena screen as its opponent list sees it: a purchase reports three tickets. */
 function arenaHost() {

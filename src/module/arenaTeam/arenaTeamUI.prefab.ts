@@ -100,7 +100,12 @@ const arenaTeamUI = prefab(
       text('scoreTitle', { at: [-270, -62], size: [80, 28] }, '积分', 20),
       T('score', { at: [-150, -62], size: [150, 28] }, label('', 20, { overflow: 'shrink', horizontalAlign: 'left' })),
       headSlots('ArenaTeamUI', [170, 20], 90, 10),
-      btn('teamDo', { at: [250, -70], size: [140, 60] }, { frame: FRAMES.yellow }, T('team', { size: [130, 34] }, label('', 24, { overflow: 'shrink' }))),
+      btn(
+        'teamDo',
+        { at: [250, -70], size: [140, 60] },
+        { frame: FRAMES.yellow },
+        T('team', { size: [130, 34] }, label('', 24, { overflow: 'shrink' })),
+      ),
       node(
         'fightOrder',
         { at: [90, -70], size: [140, 60], active: false },
@@ -114,7 +119,12 @@ const arenaTeamUI = prefab(
           'removeSelf',
           { size: [160, 60] },
           { scale: false },
-          node('box', { at: [-55, 0], size: [40, 40] }, sprite(FRAMES.field), node('gou_remove', { size: [30, 30], active: false }, label('✓', 26))),
+          node(
+            'box',
+            { at: [-55, 0], size: [40, 40] },
+            sprite(FRAMES.field),
+            node('gou_remove', { size: [30, 30], active: false }, label('✓', 26)),
+          ),
           text('Label', { at: [20, 0], size: [100, 30] }, '自动离队', 22),
         ),
       ),
@@ -159,12 +169,17 @@ const teamAwardUI = prefab(
     list('list', { at: [0, 90], size: [600, 600], cell: 'module/arenaTeam/teamAwardItem' }),
     text('myHead', { at: [-200, -250], size: [160, 30] }, '我的排名', 24),
     T('keep', { at: [60, -250], size: [300, 30] }, label('', 22, { overflow: 'shrink', horizontalAlign: 'left' })),
-    node('myItem', { at: [0, -350], size: [600, 120] }, script<TeamAwardItem>('TeamAwardItem', named<TeamAwardItem>({ awardList: 'tableView' })), [
-      node('bg', { size: [600, 114] }, sprite(FRAMES.panel, { sliced: true })),
-      S('medal', { at: [-230, 0], size: [60, 60], active: false }),
-      T('rank', { at: [-230, 0], size: [130, 36] }, label('', 24, { overflow: 'shrink' })),
-      list('awardList', { at: [70, 0], size: [420, 110], cell: 'module/common/itemShowCommon', vertical: false }),
-    ]),
+    node(
+      'myItem',
+      { at: [0, -350], size: [600, 120] },
+      script<TeamAwardItem>('TeamAwardItem', named<TeamAwardItem>({ awardList: 'tableView' })),
+      [
+        node('bg', { size: [600, 114] }, sprite(FRAMES.panel, { sliced: true })),
+        S('medal', { at: [-230, 0], size: [60, 60], active: false }),
+        T('rank', { at: [-230, 0], size: [130, 36] }, label('', 24, { overflow: 'shrink' })),
+        list('awardList', { at: [70, 0], size: [420, 110], cell: 'module/common/itemShowCommon', vertical: false }),
+      ],
+    ),
   ),
 );
 

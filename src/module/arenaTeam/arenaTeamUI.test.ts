@@ -23,14 +23,18 @@ let lineupClose: (() => void) | null;
 let teamLineupFilled: boolean;
 
 const text = (root: Node, name: string): string => root.findDeep(name)!.getComponent(Label)!.string;
-const shownRows = (list: Node): Node[] => list.getChildByName('view')!.getChildByName('content')!.children.filter((c) => c.active);
+const shownRows = (list: Node): Node[] =>
+  list
+    .getChildByName('view')!
+    .getChildByName('content')!
+    .children.filter((c) => c.active);
 
 /** Records the openers of the screens the team arena leads to. */
 function recordOpeners(...names: (keyof typeof uicreator)[]): void {
   for (const name of names) {
-    vi.spyOn(uicreator, name as never).mockImplementation(((...args: unknown[]) => {
+    vi.spyOn(uicreator as unknown as Record<string, (...args: unknown[]) => void>, name).mockImplementation((...args: unknown[]) => {
       opened.push({ name: String(name), args });
-    }) as never);
+    });
   }
 }
 
@@ -45,8 +49,23 @@ beforeEach(() => {
   vi.spyOn(stanceData, 'judgeHaveHero').mockImplementation((type) => type === 14 && teamLineupFilled);
   opened = [];
   lineupClose = null;
-  recordOpeners('showTeamHallUI', 'showTeamMyInfoUI', 'showTeamMateUI', 'showTeamFightUI', 'showTeamLogUI', 'showUserInfoUI', 'showTeamDetialUI');
-  vi.spyOn(uicreator, 'showHeroArraying').mockImplementation(((type: unknown, _f: unknown, _c: unknown, _l: unknown, _e: unknown, close: unknown) => {
+  recordOpeners(
+    'showTeamHallUI',
+    'showTeamMyInfoUI',
+    'showTeamMateUI',
+    'showTeamFightUI',
+    'showTeamLogUI',
+    'showUserInfoUI',
+    'showTeamDetialUI',
+  );
+  vi.spyOn(uicreator, 'showHeroArraying').mockImplementation(((
+    type: unknown,
+    _f: unknown,
+    _c: unknown,
+    _l: unknown,
+    _e: unknown,
+    close: unknown,
+  ) => {
     opened.push({ name: 'showHeroArraying', args: [type] });
     lineupClose = close as () => void;
   }) as never);
@@ -66,10 +85,9 @@ async function open(kase?: string): Promise<Screen> {
 }
 
 const panel = (s: Screen) =>
-  ['T_team', 'T_teamName', 'T_teamId', 'T_teamFight', 'T_rank', 'T_score'].map((n) => text(s.node, n)).concat([
-    s.find('fightOrder').active ? 'fightOrder' : '-',
-    s.find('removeSelfNode').active ? 'removeSelf' : '-',
-  ]);
+  ['T_team', 'T_teamName', 'T_teamId', 'T_teamFight', 'T_rank', 'T_score']
+    .map((n) => text(s.node, n))
+    .concat([s.find('fightOrder').active ? 'fightOrder' : '-', s.find('removeSelfNode').active ? 'removeSelf' : '-']);
 
 describe('the team arena screen', () => {
   it.each([
@@ -154,7 +172,9 @@ describe('the team arena screen', () => {
     gameRoleDataManager.serverInfo = { serverID: 1 } as never;
     const screen = await open();
     screen.tap('head1');
-    expect(opened).toEqual([{ name: 'showUserInfoUI', args: [expect.objectContaining({ userId: 200301 }), screen.component, { buQieCuo: true }, 14] }]);
+    expect(opened).toEqual([
+      { name: 'showUserInfoUI', args: [expect.objectContaining({ userId: 200301 }), screen.component, { buQieCuo: true }, 14] },
+    ]);
     arenaTeamData.teamVo.memberList![1]!.serverId = 7;
     screen.tap('head1');
     expect([opened.length, screen.toasts]).toEqual([1, ['非本服玩家']]);

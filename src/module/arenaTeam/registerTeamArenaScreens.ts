@@ -7,3 +7,6 @@ import './ArenaTeamUI';
 import './TeamRankItem';
 import './TeamAwardUI';
 import './TeamAwardItem';
+import './TeamResultUI';
+import './TeamMateUI';
+import './TeamMateItem';

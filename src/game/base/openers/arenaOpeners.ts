@@ -59,10 +59,7 @@ export const arenaOpeners = defineOpeners({
     attach: 'popup',
     backdrop: 'blur',
   },
-  showTeamMateUI: { path: 'module/arenaTeam/teamMateUI', component: 'TeamMateUI', args: 1, attach: 'popup', backdrop: 'blur' },
   showTeamFightUI: { path: 'module/arenaTeam/teamFightUI', component: 'TeamFightUI', args: 2, attach: 'popup', backdrop: 'blur' },
-  showTeamSuccessUI: { path: 'module/arenaTeam/teamSuccessUI', component: 'TeamSuccessUI', args: 2, attach: 'popup', backdrop: 'blur' },
-  showTeamFailureUI: { path: 'module/arenaTeam/teamFailureUI', component: 'TeamFailureUI', args: 2, attach: 'popup', backdrop: 'blur' },
   showTeamLogUI: { path: 'module/arenaTeam/teamLogUI', component: 'TeamLogUI', args: 0, attach: 'popup', backdrop: 'blur' },
 
   showHighArenaChallengeUI: {
