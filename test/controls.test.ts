@@ -82,6 +82,10 @@ const bonds = (): unknown[] => {
 /** An empty support slot, as the chooser reads it. */
 const supportSlot = () => ({ node: new Node('fetterMyItem'), chosen() {} });
 const dispatchInfo = JSON.parse(readFileSync('devserver/fixtures/getShippingInfo.json', 'utf8')).body as Record<string, unknown>;
+/** The dev server's rival teams. */
+const teamArenaRivals = () => JSON.parse(readFileSync('devserver/fixtures/teamArenaMatchRival.json', 'utf8')).body as Record<string, unknown>;
+/** The dev server's team arena season: a submitted team the player leads. */
+const teamArenaInfo = () => JSON.parse(readFileSync('devserver/fixtures/getTeamArenaInfo.json', 'utf8')).body as Record<string, unknown>;
 const heroes = (): HeroVo[] => packageData.heroList as unknown as HeroVo[];
 const hero = (): HeroVo => heroes()[0];
 const levelHost = () => ({ upLevelEffect() {}, refreshGem() {}, refreshFight() {}, refreshRune() {}, refreshHeroInfo() {}, initList() {} });
@@ -562,11 +566,38 @@ const screens: ScreenCase[] = [
   { name: 'the arena opponents', show: 'showArenaChallengeUI', args: () => [arenaHost()] },
   { name: 'the empty defence greeting', show: 'showTeamDetialUI', args: () => [() => {}] },
   {
+    name: 'the team arena',
+    show: 'showArenaTeamUI',
+    // a player with a team line-up: an empty one brings the greeting over the screen
+    args: () => {
+      vi.spyOn(stanceData, 'judgeHaveHero').mockReturnValue(true);
+      screenSession().answerEvery('getTeamArenaInfo', { body: teamArenaInfo() });
+      return [];
+    },
+  },
+  { name: 'the team rank rewards', show: 'showTeamAwardUI', args: () => [5] },
+  {
+    name: 'the team rivals',
+    show: 'showTeamMateUI',
+    args: () => {
+      screenSession().answerEvery('teamArenaMatchRival', { body: teamArenaRivals() });
+      return [null];
+    },
+  },
+  { name: 'the team victory', show: 'showTeamSuccessUI', args: () => [teamFightRecord(1), fightContext()] },
+  { name: 'the team defeat', show: 'showTeamFailureUI', args: () => [teamFightRecord(2), fightContext()] },
+  {
     name: 'the multi-battle result',
     show: 'showTeamLogInUI',
     args: () => [[{ atk: { name: '甲' }, def: { playerVo: { name: '乙' } }, win: true, uid: '' }]],
   },
 ];
+
+/** A team battle's last record, linked to its fight reply as the fight order screen links it. */
+function teamFightRecord(battleResult: number) {
+  const reply = { results: [1, 2, 1], score: 1880, scoreChangeMy: 30, scoreOther: 2070, scoreChangeOther: -30, battleResult };
+  return { ...fightRecord(), type: 22, arenaTeamData: { ...reply, atkTeamName: '甲队', defTeamName: '乙队' } };
+}
 
 /** The arena screen as its opponent list sees it: a purchase reports three tickets. */
 function arenaHost() {

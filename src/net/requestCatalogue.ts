@@ -406,11 +406,11 @@ export const requestCatalogue = {
       f('teamId'),
       f('name', 'text'),
       f('powerNeed'),
-      f('order'),
+      f('order', 'list', 'the three members\' user ids in group order'),
       f('targetUserId', 'number', '-1 for all'),
     ],
   },
-  teamArenaBattleOp: { cmd: 'teamArenaBattleOp', group: G6, body: 'fields', fields: [f('op', 'number', '1'), f('order'), f('teamId')] },
+  teamArenaBattleOp: { cmd: 'teamArenaBattleOp', group: G6, body: 'fields', fields: [f('op', 'number', '1'), f('order', 'list', 'the three members\' user ids in group order'), f('teamId')] },
   teamArenaMatchRival: { cmd: 'teamArenaMatchRival', group: G6, body: 'none', fields: [] },
   getTeamArenaLog: { cmd: 'getTeamArenaLog', group: G6, body: 'none', fields: [] },
   // Guild

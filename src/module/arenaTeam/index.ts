@@ -1,4 +1,4 @@
-/** The arena modes' shared pop-ups: the greeting of an empty defence line-up and the multi-battle result. */
+/** The team arena, and the arena modes' shared pop-ups: the greeting of an empty defence line-up and the multi-battle result. */
 import type { Feature } from '../../game/base/feature';
 import './registerTeamArenaScreens';
 export { battleRows } from './teamLogRows';

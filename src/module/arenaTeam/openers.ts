@@ -1,9 +1,48 @@
 import { defineOpener, defineOpeners } from '../../game/base/openers/defineOpeners';
+import type { ArenaTeamUI } from './ArenaTeamUI';
+import type { TeamAwardUI } from './TeamAwardUI';
 import type { TeamDetialUI } from './TeamDetialUI';
+import type { TeamMateUI } from './TeamMateUI';
+import type { TeamFailureUI, TeamSuccessUI } from './TeamResultUI';
 import type { TeamLogInUI } from './TeamLogInUI';
 
-/** The arena modes' shared pop-ups. */
+/** The team arena's screens and the arena modes' shared pop-ups. */
 export const openers = defineOpeners({
+  showArenaTeamUI: defineOpener<typeof ArenaTeamUI>()({
+    path: 'module/arenaTeam/arenaTeamUI',
+    component: 'ArenaTeamUI',
+    args: 0,
+    attach: 'full',
+    after: 0,
+  }),
+  showTeamAwardUI: defineOpener<typeof TeamAwardUI>()({
+    path: 'module/arenaTeam/teamAwardUI',
+    component: 'TeamAwardUI',
+    args: 1,
+    attach: 'popup',
+    backdrop: 'blur',
+  }),
+  showTeamMateUI: defineOpener<typeof TeamMateUI>()({
+    path: 'module/arenaTeam/teamMateUI',
+    component: 'TeamMateUI',
+    args: 1,
+    attach: 'popup',
+    backdrop: 'blur',
+  }),
+  showTeamSuccessUI: defineOpener<typeof TeamSuccessUI>()({
+    path: 'module/arenaTeam/teamSuccessUI',
+    component: 'TeamSuccessUI',
+    args: 2,
+    attach: 'popup',
+    backdrop: 'blur',
+  }),
+  showTeamFailureUI: defineOpener<typeof TeamFailureUI>()({
+    path: 'module/arenaTeam/teamFailureUI',
+    component: 'TeamFailureUI',
+    args: 2,
+    attach: 'popup',
+    backdrop: 'blur',
+  }),
   showTeamDetialUI: defineOpener<typeof TeamDetialUI>()({
     path: 'module/arenaTeam/teamDetialUI',
     component: 'TeamDetialUI',

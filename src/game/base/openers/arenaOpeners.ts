@@ -10,12 +10,10 @@ export const arenaOpeners = defineOpeners({
   showInArenaUI: { path: 'module/arena/inArenaUI', component: 'inArenaUI', args: [1, 2, 3], attach: 'insideAsIs' },
   showFuncEnterUI: { path: 'module/arena/funcEnterUI', component: 'funcEnterUI', args: 2, attach: 'full' },
 
-  showArenaTeamUI: { path: 'module/arenaTeam/arenaTeamUI', component: 'ArenaTeamUI', args: 0, attach: 'full', after: 0 },
   // no screen of this name in the client: the load fails and shows its toast
   showTeamMarryUI: { path: 'module/arenaTeam/teamMarryUI', component: 'TeamMarryUI', args: 1, attach: 'popup' },
   showTeamHallUI: { path: 'module/arenaTeam/teamHallUI', component: 'TeamHallUI', args: 1, attach: 'popup', backdrop: 'blur' },
   showCreateTeamUI: { path: 'module/arenaTeam/createTeamUI', component: 'CreateTeamUI', args: 1, attach: 'popup', backdrop: 'blur' },
-  showTeamAwardUI: { path: 'module/arenaTeam/teamAwardUI', component: 'TeamAwardUI', args: 1, attach: 'popup', backdrop: 'blur' },
   showTeamMyInfoUI: { path: 'module/arenaTeam/teamMyInfoUI', component: 'TeamMyInfoUI', args: 3, attach: 'popup', backdrop: 'blur' },
   showTeamRequireUI: { path: 'module/arenaTeam/teamRequireUI', component: 'TeamRequireUI', args: 1, attach: 'popup', backdrop: 'blur' },
   showTeamInviteUI: { path: 'module/arenaTeam/teamInviteUI', component: 'TeamInviteUI', args: 0, attach: 'popup', backdrop: 'blur' },
@@ -27,10 +25,7 @@ export const arenaOpeners = defineOpeners({
     attach: 'popup',
     backdrop: 'blur',
   },
-  showTeamMateUI: { path: 'module/arenaTeam/teamMateUI', component: 'TeamMateUI', args: 1, attach: 'popup', backdrop: 'blur' },
   showTeamFightUI: { path: 'module/arenaTeam/teamFightUI', component: 'TeamFightUI', args: 2, attach: 'popup', backdrop: 'blur' },
-  showTeamSuccessUI: { path: 'module/arenaTeam/teamSuccessUI', component: 'TeamSuccessUI', args: 2, attach: 'popup', backdrop: 'blur' },
-  showTeamFailureUI: { path: 'module/arenaTeam/teamFailureUI', component: 'TeamFailureUI', args: 2, attach: 'popup', backdrop: 'blur' },
   showTeamLogUI: { path: 'module/arenaTeam/teamLogUI', component: 'TeamLogUI', args: 0, attach: 'popup', backdrop: 'blur' },
 
   showHighArenaChallengeUI: {

@@ -57,7 +57,7 @@ const cases: Record<string, Case[]> = {
     ['getActivityBossCrossEffectsByTypeAndNum', [40], 3],
     ['getActivityBossRankPrize', [1], [1, 3]],
     ['getActivityBossCrossFightRankListByType', [1], [1, 3]],
-    ['getTeamArenaRankAward', [], [1, 2]],
+    ['getTeamArenaRankAward', [], [1, 2, 3, 4, 5]],
     ['getOpenRanksDay', ['1'], [0, 1, 3]],
   ],
   guild: [

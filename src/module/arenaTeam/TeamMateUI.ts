@@ -1,0 +1,87 @@
+import { Component, registerComponent, type Label, type Node } from '../../engine';
+import { serviceProxy } from '../../net/serviceProxy';
+import type { ReplyRecord } from '../../net/ReplyRecord';
+import { screenHub } from '../../game/base/screenHub';
+import type { tableView } from '../../game/base/tableView';
+import { panelEffects } from '../../game/utils/panelEffects';
+import { timeUtil } from '../../game/utils/timeUtil';
+import { arenaTeamData, type ArenaTeamData, type TeamArenaScreen, type TeamRecord } from './arenaTeamData';
+
+const isRecord = (v: unknown): v is TeamRecord => typeof v === 'object' && v !== null && !Array.isArray(v);
+
+/** The rival teams the server matches, with the challenges held and the time to the next one. */
+export class TeamMateUI extends Component {
+  T_fight: Label | null = null;
+  T_haveCount: Label | null = null;
+  T_timeDown: Label | null = null;
+  list: tableView | null = null;
+  noInfoNode: Node | null = null;
+
+  fatherUI: TeamArenaScreen | null = null;
+  arenaTeamData: ArenaTeamData = arenaTeamData;
+  haveCount = 0;
+  rivals: TeamRecord[] = [];
+  private secondsLeft = 0;
+
+  init(fatherUI?: TeamArenaScreen | null): void {
+    this.fatherUI = fatherUI ?? null;
+  }
+
+  onLoad(): void {
+    panelEffects.openAniUI(this.node);
+  }
+
+  start(): void {
+    this.initList();
+  }
+
+  /** Asks for rivals and, without waiting, recounts the challenges. */
+  initList(): void {
+    serviceProxy.teamArenaMatchRival((reply: ReplyRecord) => {
+      if (reply?.head?.result !== 1 || !this.node.isValid) return;
+      const body = (reply.body ?? {}) as { rival?: unknown };
+      this.rivals = Array.isArray(body.rival) ? body.rival.filter(isRecord) : [];
+      if (this.noInfoNode) this.noInfoNode.active = this.rivals.length === 0;
+      this.list?.clear();
+      if (this.rivals.length > 0) this.list?.initTableView(this.rivals.length, { array: this.rivals, fatherUI: this });
+    });
+    this.freshCount();
+  }
+
+  freshCount(): void {
+    if (this.T_fight) this.T_fight.string = String(Number(this.arenaTeamData.teamVo.power) || 0);
+    const { count, cdTime } = this.arenaTeamData.freshTimeCount();
+    this.haveCount = count;
+    if (this.T_haveCount) this.T_haveCount.string = String(count);
+    this.unschedule(this.tick);
+    if (cdTime <= 0) {
+      if (this.T_timeDown) this.T_timeDown.string = '次数已满';
+      return;
+    }
+    this.secondsLeft = Math.ceil(cdTime);
+    if (this.T_timeDown) this.T_timeDown.string = timeUtil.second2Str(this.secondsLeft, true);
+    this.schedule(this.tick, 1);
+  }
+
+  private readonly tick = (): void => {
+    this.secondsLeft--;
+    if (this.secondsLeft > 0) {
+      if (this.T_timeDown) this.T_timeDown.string = timeUtil.second2Str(this.secondsLeft, true);
+      return;
+    }
+    this.unschedule(this.tick);
+    this.initList();
+  };
+
+  btn_fresh(): void {
+    this.initList();
+  }
+
+  btn_close(): void {
+    if (!this.node.isValid) return;
+    const hub = screenHub.get();
+    if (hub) hub.removeModule(this.node);
+    else this.node.destroy();
+  }
+}
+registerComponent('TeamMateUI', TeamMateUI);
