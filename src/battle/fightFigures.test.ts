@@ -57,3 +57,28 @@ describe('battle figures per side', () => {
     expect(fightFigures(undefined).left).toEqual({ hurtMvpId: 0, healMvpId: 0, hurtCountNum: 0, healCountNum: 0 });
   });
 });
+
+describe('a team battle’s figures', () => {
+  it('walks each side by rising id: the lower id keeps a tie, no healing gives leader and total 0', () => {
+    const f = fightFigures(
+      [
+        { unitId: 1002, damage: 500, heal: 0 },
+        { unitId: 2003, damage: '80', heal: 40 },
+        { unitId: 1001, damage: 500 },
+        { unitId: 2001, damage: 80, heal: 40 },
+        null,
+        { unitId: 1100, damage: 'x' },
+      ],
+      'first',
+      'risingId',
+    );
+    expect([f.left, f.right]).toEqual([
+      { hurtMvpId: 1001, healMvpId: 0, hurtCountNum: 1000, healCountNum: 0 },
+      { hurtMvpId: 2001, healMvpId: 2001, hurtCountNum: 160, healCountNum: 80 },
+    ]);
+    expect([Object.keys(f.leftObj), Object.keys(f.rightObj)]).toEqual([
+      ['1001', '1002', '1100'],
+      ['2001', '2003'],
+    ]);
+  });
+});

@@ -26,10 +26,10 @@ export interface FightFigures {
 export type TieRule = 'first' | 'last';
 
 /**
- * Which entries are walked: every entry in list order, or one per unit id, a later entry of an id replacing the
- * earlier one in its place.
+ * Which entries are walked: every entry in list order, every entry by rising unit id (so a tie stays with the
+ * lower id), or one per unit id, a later entry of an id replacing the earlier one in its place.
  */
-export type WalkRule = 'list' | 'byId';
+export type WalkRule = 'list' | 'risingId' | 'byId';
 
 /** Units with ids above this belong to the defending side. */
 const DEFENDER_IDS_ABOVE = 2000;
@@ -83,7 +83,11 @@ export function fightFigures(
     (defends ? byId.right : byId.left).set(id, u);
   }
   const walked = (entries: UnitStatistics[], units: Map<number, UnitStatistics>): UnitStatistics[] =>
-    walk === 'byId' ? [...units.values()] : entries;
+    walk === 'byId'
+      ? [...units.values()]
+      : walk === 'risingId'
+        ? [...entries].sort((a, b) => amount(a.unitId) - amount(b.unitId))
+        : entries;
   return {
     leftObj: Object.fromEntries(byId.left),
     rightObj: Object.fromEntries(byId.right),

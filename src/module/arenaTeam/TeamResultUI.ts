@@ -7,7 +7,7 @@ import { screenHub } from '../../game/base/screenHub';
 import { uicreator } from '../../game/base/uicreator';
 import { featureModels } from '../../game/data/featureModels';
 import { panelEffects } from '../../game/utils/panelEffects';
-import { teamFightFigures, type UnitFigures } from './teamFightFigures';
+import { fightFigures, type UnitStatistics } from '../../battle/fightFigures';
 
 /** The fight reply every record of a team battle links to, with the team names the fight order screen set. */
 export interface TeamFightReply {
@@ -58,8 +58,8 @@ export abstract class TeamResultUI extends Component {
   fightContext: ResultContext | null = null;
   arenaTeamData: TeamFightReply = {};
 
-  leftObj: Record<number, UnitFigures> = {};
-  rightObj: Record<number, UnitFigures> = {};
+  leftObj: Record<number, UnitStatistics> = {};
+  rightObj: Record<number, UnitStatistics> = {};
   hurtMvpId_L = 0;
   healMvpId_L = 0;
   hurtCountNum_L = 0;
@@ -105,7 +105,7 @@ export abstract class TeamResultUI extends Component {
 
   /** The damage and heal leaders and totals of each side of the shown record, for the statistics screen. */
   getHurtMvp(): void {
-    const f = teamFightFigures(this.fightData.statistics);
+    const f = fightFigures(this.fightData.statistics as UnitStatistics[] | undefined, 'first', 'risingId');
     this.leftObj = f.leftObj;
     this.rightObj = f.rightObj;
     this.hurtMvpId_L = f.left.hurtMvpId;

@@ -9,7 +9,6 @@ import { audioPlayer } from '../../game/base/audioPlayer';
 import { uicreator } from '../../game/base/uicreator';
 import { gameContext } from '../../game/gameContext';
 import type { TeamResultUI } from './TeamResultUI';
-import { teamFightFigures } from './teamFightFigures';
 import './registerTeamArenaScreens';
 
 type Wired = { battleDatas: Record<string, unknown>[] } & Record<string, unknown>;
@@ -112,26 +111,5 @@ describe('the team battle results', () => {
     screen.tap('btn_share');
     expect([mvp.mock.calls, share.mock.calls[0]?.[1]]).toEqual([[[record, screen.component]], record.uid]);
     expect([screen.component.hurtMvpId_L, screen.component.healMvpId_R, screen.component.healMvpId_L]).toEqual([1001, 2002, 0]);
-  });
-});
-
-describe('the team battle figures', () => {
-  it('walks each side by rising id: the lower id keeps a tie, no healing gives leader and total 0', () => {
-    const f = teamFightFigures([
-      { unitId: 1002, damage: 500, heal: 0 },
-      { unitId: 2003, damage: '80', heal: 40 },
-      { unitId: 1001, damage: 500 },
-      { unitId: 2001, damage: 80, heal: 40 },
-      null,
-      { unitId: 1100, damage: 'x' },
-    ]);
-    expect([f.left, f.right]).toEqual([
-      { hurtMvpId: 1001, healMvpId: 0, hurtCountNum: 1000, healCountNum: 0 },
-      { hurtMvpId: 2001, healMvpId: 2001, hurtCountNum: 160, healCountNum: 80 },
-    ]);
-    expect([Object.keys(f.leftObj), Object.keys(f.rightObj)]).toEqual([
-      ['1001', '1002', '1100'],
-      ['2001', '2003'],
-    ]);
   });
 });
