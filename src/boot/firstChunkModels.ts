@@ -35,6 +35,7 @@ import { funcGuideData } from '../game/data/plot/FuncGuideData';
 import { plotData } from '../game/data/plot/PlotData';
 import { ChatUtils } from '../module/chat/ChatUtils';
 import { duanZaoData } from '../game/data/duanZaoData';
+import { HeroBaseData } from '../game/data/HeroBaseData';
 import { arenaData } from '../game/data/arenaData';
 import { remoteData } from '../game/data/remoteData';
 import { EliteDungeonData, altarData } from '../game/data/legacy/eliteDungeonData';
@@ -75,6 +76,7 @@ export const firstChunkModels = {
   FuncGuideData: funcGuideData,
   ChatUtils,
   duanZaoData,
+  HeroBaseData,
   arenaData,
   remoteData,
   EliteDungeonData,

@@ -60,7 +60,6 @@ import type { BagRedDots } from './bagLists';
 import type {
   EndlessModel as StateEndless,
   FetterModel as StateFetter,
-  HeroBaseModel as StateHeroBase,
   LegionModel as StateLegion,
   WelfareModel as StateWelfare,
 } from './heroState';
@@ -145,7 +144,6 @@ declare module './featureModels' {
         buyTimes1?: unknown;
         buyTimes2?: unknown;
       };
-    HeroBaseData: StateHeroBase & { initHeroMap?: Fill; ologyResetTime?: unknown };
     TaskData: TaskDataPort & TaskDataLike & { initTaskList?: Fill; judgeRedDaliy?(): boolean; judgeIsFirstInGame?(): boolean };
     winnerData: TournamentModel;
     winnerCrossData: TournamentModel;
