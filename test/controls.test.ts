@@ -18,6 +18,7 @@ import { registerFirstChunkModels } from '../src/boot/firstChunkModels';
 import { PlotData } from '../src/game/data/plot/PlotData';
 import { funcGuideData } from '../src/game/data/plot/FuncGuideData';
 import { featureModels } from '../src/game/data/featureModels';
+import { HeroBaseData } from '../src/game/data/HeroBaseData';
 import '../src/battle/screens/registerResultScreens';
 import '../src/login/registerLoginScreens';
 import '../src/module/common/registerCommonPanels';
@@ -34,6 +35,7 @@ import '../src/module/summonUI';
 import '../src/module/userSetting';
 import '../src/module/divineArm';
 import '../src/module/crystal';
+import '../src/module/heroBase';
 import '../src/module/mainCountry';
 import '../src/module/gem';
 import '../src/module/duanZao';
@@ -338,6 +340,21 @@ const screens: ScreenCase[] = [
   { name: 'the gem conversion', show: 'showGemRemakeUI', args: () => [1, wornGem(), null, () => {}] },
   { name: 'the gem upgrade', show: 'showGemRemakeUI', args: () => [2, wornGem(), null, () => {}] },
   { name: 'the gem obtained', show: 'showGemGetUI', args: () => [packageData.findGemVo(1101), () => {}] },
+  // the base techs as the dev server tells them: tech 0 raised once, a career tech raised and reset before
+  {
+    name: 'the base techs',
+    show: 'showBaseHeroSkillUI',
+    args: () => {
+      HeroBaseData.initBaseInfo({ ologyLevel: [1, 0, 2, 0, 1, 0], ologyResetTime: [0, 0, 1, 0, 0, 0] });
+      return [null, null];
+    },
+    chosen: ['tech0'],
+  },
+  {
+    name: 'the tech reset dialog',
+    show: 'showBaseHeroSkillSureUI',
+    args: () => [2, { node: new Node('heroBaseSkillUI'), initList() {} }, null],
+  },
   { name: 'the heavy weapon list', show: 'showDivineArmBagUI', args: () => [armHero(), () => {}] },
   { name: 'the heavy weapon level-up', show: 'showDivineArmLevelUI', args: () => [arm(701), levelHost()] },
   { name: 'the heavy weapon recovery', show: 'showDivineArmRecoverUI', args: () => [arm(707), null, () => {}] },

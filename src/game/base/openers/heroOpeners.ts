@@ -24,8 +24,6 @@ export const heroOpeners = defineOpeners({
 
   showHeroBaseUI: { path: 'module/heroBase/heroBaseUI', component: 'HeroBaseUI', args: 0, attach: 'full' },
   showBaseHeroMapUI: { path: 'module/heroBase/baseHeroMapUI', component: 'BaseHeroMapUI', args: 3, attach: 'full' },
-  showBaseHeroSkillUI: { path: 'module/heroBase/heroBaseSkillUI', component: 'BaseHeroSkillUI', args: 2, attach: 'popup' },
-  showBaseHeroSkillSureUI: { path: 'module/heroBase/heroBaseSkillSureUI', component: 'HeroBaseSkillSureUI', args: 3, attach: 'popup' },
   showBaseHeroRewardLogUI: { path: 'module/heroBase/heroBaseLogUI', component: 'HeroBaseLogUI', args: 0, attach: 'popup' },
   showBaseHeroChipLogUI: { path: 'module/heroBase/heroBaseChipLogUI', component: 'HeroBaseChipLogUI', args: 2, attach: 'popup' },
   showBaseHeroChipGetUI: { path: 'module/heroBase/heroBaseChipGetLogUI', component: 'HeroBaseChipGetLogUI', args: 0, attach: 'popup' },
