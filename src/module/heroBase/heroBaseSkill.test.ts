@@ -53,7 +53,11 @@ describe('the tech screen', () => {
     const { screen, pick, attrs, skills } = await openTechs([2, 0, 1]);
     expect(text(screen.node, 'T_name')).toBe('全英雄加成');
     expect(attrs()).toEqual(['攻击 +150', '生命 +1500', '防御 +60', '速度 +6']);
-    expect([shown(screen.node, 'btn_reset'), shown(screen.node, 'N_skills'), text(screen.node, 'T_levelUp')]).toEqual([false, false, '升级']);
+    expect([shown(screen.node, 'btn_reset'), shown(screen.node, 'N_skills'), text(screen.node, 'T_levelUp')]).toEqual([
+      false,
+      false,
+      '升级',
+    ]);
     await pick(1);
     expect(attrs()).toEqual(['攻击 +???', '暴击率 +???']);
     expect([shown(screen.node, 'btn_reset'), text(screen.node, 'T_levelUp'), skills()]).toEqual([false, '激活', 0]);
@@ -62,7 +66,14 @@ describe('the tech screen', () => {
     expect(attrs()).toEqual(['攻击 +240', '速度 +10']);
     expect([shown(screen.node, 'btn_reset'), skills()]).toEqual([true, 1]);
     expect(screen.find('N_techs').children.map((b) => text(b, 'T_lv'))).toEqual(['2/3', '0/2', '1/2', '0/2', '0/2', '0/2']);
-    expect(screen.find('N_techs').children.map((b) => b.getChildByName('select')!.active)).toEqual([false, false, true, false, false, false]);
+    expect(screen.find('N_techs').children.map((b) => b.getChildByName('select')!.active)).toEqual([
+      false,
+      false,
+      true,
+      false,
+      false,
+      false,
+    ]);
   });
 
   it('at the last level hides the level-up and shows that level and its price', async () => {
@@ -98,7 +109,11 @@ describe('the tech screen', () => {
       { op: 1, id: 1 },
     ]);
     expect(screen.toasts).toEqual(['不能超过主等级!', '升级成功!']);
-    expect([HeroBaseData.ologyLevel[1], text(screen.node, 'T_levelUp'), text(screen.node, 'T_name')]).toEqual([1, '升级', '控制型职业加成']);
+    expect([HeroBaseData.ologyLevel[1], text(screen.node, 'T_levelUp'), text(screen.node, 'T_name')]).toEqual([
+      1,
+      '升级',
+      '控制型职业加成',
+    ]);
   });
 
   it('keeps the level raised when the reply comes after the screen closed', async () => {
@@ -133,7 +148,11 @@ describe('the reset dialog', () => {
     await screen.settle();
     expect(refund).toHaveBeenCalledWith([{ type: 1, itemId: 1, num: 1000 }]);
     expect([HeroBaseData.ologyLevel[2], HeroBaseData.ologyResetTime[2]]).toEqual([0, 1]);
-    expect([text(screen.find('tech2'), 'T_lv'), text(screen.node, 'T_levelUp'), shown(screen.node, 'btn_reset')]).toEqual(['0/2', '激活', false]);
+    expect([text(screen.find('tech2'), 'T_lv'), text(screen.node, 'T_levelUp'), shown(screen.node, 'btn_reset')]).toEqual([
+      '0/2',
+      '激活',
+      false,
+    ]);
     expect(dialog.isValid).toBe(false);
   });
 
