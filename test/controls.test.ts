@@ -80,6 +80,12 @@ const armHero = () => packageData.getHeroVoById(3);
 const arm = (id: number) => packageData.findDivineArmVoById(id);
 const armSlot = () => ({ node: new Node('equipItem'), heroVo: armHero(), fatherUI: { node: new Node('oneHeroInfo') }, xiexia() {} });
 const bagCell = () => ({ fatherUI: { btn_close() {}, clickHandle() {}, curType: 2 }, refreshSelf() {}, node: { name: 'bagItem' } });
+/** The dev server's hero book, and its base records of five stars or more. */
+const bookInfo = () => JSON.parse(readFileSync('devserver/fixtures/getHeroBookInfo.json', 'utf8')).body as { voList: unknown[] };
+const baseRecords = () => {
+  HeroBaseData.initHeroMap(bookInfo().voList);
+  return HeroBaseData.chipRecords();
+};
 /** The dev server's crystal, and the main screen as the crystal dialogs read it. */
 const crystalInfo = () => JSON.parse(readFileSync('devserver/fixtures/getCrystalInfo.json', 'utf8')).body as Record<string, unknown>;
 const crystalMain = () => ({ node: new Node('crystalUI'), crystalInfo: { upHeroIds: [1, 2, 3] }, replaceSlots() {}, backpackNum: () => 5 });
@@ -340,6 +346,30 @@ const screens: ScreenCase[] = [
   { name: 'the gem conversion', show: 'showGemRemakeUI', args: () => [1, wornGem(), null, () => {}] },
   { name: 'the gem upgrade', show: 'showGemRemakeUI', args: () => [2, wornGem(), null, () => {}] },
   { name: 'the gem obtained', show: 'showGemGetUI', args: () => [packageData.findGemVo(1101), () => {}] },
+  // the hero base as the dev server tells it (its new-chips dialog answered by its own row)
+  {
+    name: 'the hero base',
+    show: 'showHeroBaseUI',
+    args: () => {
+      const seen = bookInfo().voList.map((r) => ({ ...(r as object), chipStatus: 2 }));
+      screenSession().answerEvery('getHeroBookInfo', { body: { voList: seen } });
+      return [];
+    },
+  },
+  {
+    name: 'a career base map',
+    show: 'showBaseHeroMapUI',
+    args: () => {
+      HeroBaseData.initHeroMap(bookInfo().voList);
+      return [HeroBaseData.getHeroListByCareer(3), 3, null];
+    },
+    chosen: ['button'],
+  },
+  { name: 'the unlocked hero', show: 'showBaseHeroGetUI', args: () => [modelData.getHeroInfo(1001), () => {}] },
+  { name: 'the base reward log', show: 'showBaseHeroRewardLogUI', args: () => [] },
+  { name: 'the new hero chips', show: 'showBaseHeroChipLogUI', args: () => [baseRecords(), () => {}] },
+  { name: 'the hero chip log', show: 'showBaseHeroChipGetUI', args: () => [], chosen: ['camp6'] },
+  { name: 'the hero chip records', show: 'showBaseHeroChipLogInfoUI', args: () => [baseRecords()[0]] },
   // the base techs as the dev server tells them: tech 0 raised once, a career tech raised and reset before
   {
     name: 'the base techs',

@@ -87,6 +87,8 @@ export type PendingRedController = RedControllerPort &
     freshFairyShopRed(seen?: unknown): void;
     freshHeroRed?(): void;
     refreshVideoRed?(batch?: unknown, seen?: unknown): void;
+    /** With mark 2, keeps the hub's hero base dot off for the run. */
+    refreshHeroBaseRed?(batch?: unknown, seen?: unknown): void;
     /** With mark 2, notes the hub's arena button as seen. */
     freshArenaRed?(mark?: number): void;
     /** The hub's dispatch dot; state 2 keeps it off. */

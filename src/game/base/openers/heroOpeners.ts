@@ -1,7 +1,7 @@
 import { defineOpeners } from './defineOpeners';
 
 /**
- * Openers of the hero areas not built yet: the hero base, the silk equipment, the bond book, ornaments
+ * Openers of the hero areas not built yet: the silk equipment, the bond book, ornaments
  * and the chariot break (the hero feature keeps the rows of "module/hero/" in its own folder).
  */
 export const heroOpeners = defineOpeners({
@@ -21,19 +21,6 @@ export const heroOpeners = defineOpeners({
   showFetterMyUI: { path: 'module/fetterBook/fetterMyUI', component: 'FetterMyUI', args: 1, attach: 'popup', backdrop: 'blur' },
   showFetterChangeMy: { path: 'module/fetterBook/fetterChangeMy', component: 'FetterChangeMy', args: 1, attach: 'popup', backdrop: 'blur' },
   OpenFetterUI: { path: 'module/fetterBook/openFetterUI', component: 'OpenFetterUI', args: 4, attach: 'popup', backdrop: 'blur' },
-
-  showHeroBaseUI: { path: 'module/heroBase/heroBaseUI', component: 'HeroBaseUI', args: 0, attach: 'full' },
-  showBaseHeroMapUI: { path: 'module/heroBase/baseHeroMapUI', component: 'BaseHeroMapUI', args: 3, attach: 'full' },
-  showBaseHeroRewardLogUI: { path: 'module/heroBase/heroBaseLogUI', component: 'HeroBaseLogUI', args: 0, attach: 'popup' },
-  showBaseHeroChipLogUI: { path: 'module/heroBase/heroBaseChipLogUI', component: 'HeroBaseChipLogUI', args: 2, attach: 'popup' },
-  showBaseHeroChipGetUI: { path: 'module/heroBase/heroBaseChipGetLogUI', component: 'HeroBaseChipGetLogUI', args: 0, attach: 'popup' },
-  showBaseHeroChipLogInfoUI: {
-    path: 'module/heroBase/heroBaseChipLogInfoUI',
-    component: 'HeroBaseChipLogInfoUI',
-    args: 1,
-    attach: 'popup',
-  },
-  showBaseHeroGetUI: { path: 'module/heroBase/heroBaseGetUI', component: 'HeroBaseGetUI', args: 2, attach: 'full' },
 
   showOrnamentChoiceUI: {
     path: 'module/ornament/ornamentChoiceUI',
