@@ -1,11 +1,10 @@
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import { chromiumForTests } from './chromium';
-import type { Game } from './gameBridge';
 import { WAIT, bridge, loginToHub, openPage, shot, startSession, type Session } from './session';
 
 const chromiumPath = chromiumForTests();
 
-declare const window: { __game?: Game };
+declare const window: { __game?: { run(name: string, ...args: unknown[]): unknown } };
 
 describe.skipIf(!chromiumPath)('the hero base in Chromium', () => {
   let session: Session;

@@ -47,8 +47,8 @@ const heroBaseSkillUIPrefab = prefab(
       'cost',
       { at: [0, -200], size: [300, 44] },
       S('costIcon', { at: [-100, 0], size: [44, 44] }),
-      T('have', { at: [-10, 0], size: [120, 36] }, label('', 24, { overflow: 'shrink', horizontalAlign: 'right' })),
-      T('need', { at: [90, 0], size: [120, 36] }, label('', 24, { overflow: 'shrink', horizontalAlign: 'left' })),
+      T('have', { at: [-30, 0], size: [120, 36] }, label('', 24, { overflow: 'shrink', horizontalAlign: 'right' })),
+      T('need', { at: [110, 0], size: [120, 36] }, label('', 24, { overflow: 'shrink', horizontalAlign: 'left' })),
     ),
     btn(
       'reset',
