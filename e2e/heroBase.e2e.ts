@@ -1,5 +1,6 @@
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import { chromiumForTests } from './chromium';
+import { devControl } from '../devserver/devControl';
 import { WAIT, bridge, loginToHub, openPage, shot, startSession, type Session } from './session';
 
 const chromiumPath = chromiumForTests();
@@ -19,6 +20,8 @@ describe.skipIf(!chromiumPath)('the hero base in Chromium', () => {
   });
 
   it('unlocks a waiting hero on its career map and activates a tech', async () => {
+    // the book info with chips gained since they were last shown (the plain fixture has none new)
+    await devControl.pick(session.server.url, 'getHeroBookInfo', 'newChips', 2);
     const page = await openPage(session);
     await loginToHub(page, session.server.url);
     await waitNode(page, '//centerLayer');
