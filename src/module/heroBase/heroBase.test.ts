@@ -48,7 +48,8 @@ afterEach(async () => {
   vi.restoreAllMocks();
 });
 
-async function openHub(bookCase?: string) {
+// the fixture's case with chips gained since they were last shown
+async function openHub(bookCase = 'newChips') {
   const screen = await openScreen('showHeroBaseUI');
   await screen.serve('getHeroBookInfo', { case: bookCase });
   await screen.settle();
@@ -104,7 +105,9 @@ describe('the base hub', () => {
 describe('a career map', () => {
   async function openMap(career: number) {
     HeroBaseData.initHeroMap(
-      JSON.parse(JSON.stringify((await import('../../../devserver/fixtures/getHeroBookInfo.json')).default.body.voList)) as unknown[],
+      JSON.parse(
+        JSON.stringify((await import('../../../devserver/fixtures/getHeroBookInfo.json')).default.cases.newChips.body.voList),
+      ) as unknown[],
     );
     const building = { node: { isValid: true }, initList: vi.fn() };
     const screen = await openScreen('showBaseHeroMapUI', HeroBaseData.getHeroListByCareer(career), career, building as never);
