@@ -21,6 +21,7 @@ import { PlotData } from '../src/game/data/plot/PlotData';
 import { funcGuideData } from '../src/game/data/plot/FuncGuideData';
 import { featureModels } from '../src/game/data/featureModels';
 import { fetterData } from '../src/game/data/fetterData';
+import { HeroBaseData } from '../src/game/data/HeroBaseData';
 import '../src/battle/screens/registerResultScreens';
 import '../src/login/registerLoginScreens';
 import '../src/module/common/registerCommonPanels';
@@ -37,6 +38,7 @@ import '../src/module/summonUI';
 import '../src/module/userSetting';
 import '../src/module/divineArm';
 import '../src/module/crystal';
+import '../src/module/heroBase';
 import '../src/module/mainCountry';
 import '../src/module/crossEnter';
 import '../src/module/crossLadder';
@@ -83,7 +85,8 @@ const bonds = (): unknown[] => {
 const supportSlot = () => ({ node: new Node('fetterMyItem'), chosen() {} });
 const dispatchInfo = JSON.parse(readFileSync('devserver/fixtures/getShippingInfo.json', 'utf8')).body as Record<string, unknown>;
 /** The dev server's rival teams. */
-const teamArenaRivals = () => JSON.parse(readFileSync('devserver/fixtures/teamArenaMatchRival.json', 'utf8')).body as Record<string, unknown>;
+const teamArenaRivals = () =>
+  JSON.parse(readFileSync('devserver/fixtures/teamArenaMatchRival.json', 'utf8')).body as Record<string, unknown>;
 /** The dev server's team arena season: a submitted team the player leads. */
 const teamArenaInfo = () => JSON.parse(readFileSync('devserver/fixtures/getTeamArenaInfo.json', 'utf8')).body as Record<string, unknown>;
 const heroes = (): HeroVo[] => packageData.heroList as unknown as HeroVo[];
@@ -109,6 +112,12 @@ const fixtureBody = (name: string, which?: string) => {
     cases: Record<string, { body: object }>;
   };
   return (which ? file.cases[which]!.body : file.body) as Record<string, unknown>;
+};
+/** The dev server's hero book, and its base records of five stars or more. */
+const bookInfo = () => fixtureBody('getHeroBookInfo', 'newChips') as { voList: unknown[] };
+const baseRecords = () => {
+  HeroBaseData.initHeroMap(bookInfo().voList);
+  return HeroBaseData.chipRecords();
 };
 /** The dev server's crystal, and the main screen as the crystal dialogs read it. */
 const crystalInfo = () => JSON.parse(readFileSync('devserver/fixtures/getCrystalInfo.json', 'utf8')).body as Record<string, unknown>;
@@ -500,6 +509,45 @@ const screens: ScreenCase[] = [
     name: 'the jade strengthening',
     show: 'showJadeStoneLevelUI',
     args: () => [{ heroVo: null, dataVo: packageData.findJadeStoneVoById(901) }, null],
+  },
+  // the hero base as the dev server tells it (its new-chips dialog answered by its own row)
+  {
+    name: 'the hero base',
+    show: 'showHeroBaseUI',
+    args: () => {
+      const seen = bookInfo().voList.map((r) => ({ ...(r as object), chipStatus: 2 }));
+      screenSession().answerEvery('getHeroBookInfo', { body: { voList: seen } });
+      return [];
+    },
+  },
+  {
+    name: 'a career base map',
+    show: 'showBaseHeroMapUI',
+    args: () => {
+      HeroBaseData.initHeroMap(bookInfo().voList);
+      return [HeroBaseData.getHeroListByCareer(3), 3, null];
+    },
+    chosen: ['button'],
+  },
+  { name: 'the unlocked hero', show: 'showBaseHeroGetUI', args: () => [modelData.getHeroInfo(1001), () => {}] },
+  { name: 'the base reward log', show: 'showBaseHeroRewardLogUI', args: () => [] },
+  { name: 'the new hero chips', show: 'showBaseHeroChipLogUI', args: () => [baseRecords(), () => {}] },
+  { name: 'the hero chip log', show: 'showBaseHeroChipGetUI', args: () => [], chosen: ['camp6'] },
+  { name: 'the hero chip records', show: 'showBaseHeroChipLogInfoUI', args: () => [baseRecords()[0]] },
+  // the base techs as the dev server tells them: tech 0 raised once, a career tech raised and reset before
+  {
+    name: 'the base techs',
+    show: 'showBaseHeroSkillUI',
+    args: () => {
+      HeroBaseData.initBaseInfo({ ologyLevel: [1, 0, 2, 0, 1, 0], ologyResetTime: [0, 0, 1, 0, 0, 0] });
+      return [null, null];
+    },
+    chosen: ['tech0'],
+  },
+  {
+    name: 'the tech reset dialog',
+    show: 'showBaseHeroSkillSureUI',
+    args: () => [2, { node: new Node('heroBaseSkillUI'), initList() {} }, null],
   },
   { name: 'the heavy weapon list', show: 'showDivineArmBagUI', args: () => [armHero(), () => {}] },
   { name: 'the heavy weapon level-up', show: 'showDivineArmLevelUI', args: () => [arm(701), levelHost()] },

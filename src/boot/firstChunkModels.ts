@@ -35,6 +35,7 @@ import { funcGuideData } from '../game/data/plot/FuncGuideData';
 import { plotData } from '../game/data/plot/PlotData';
 import { ChatUtils } from '../module/chat/ChatUtils';
 import { duanZaoData } from '../game/data/duanZaoData';
+import { HeroBaseData } from '../game/data/HeroBaseData';
 import { arenaData } from '../game/data/arenaData';
 import { fetterData } from '../game/data/fetterData';
 import { remoteData } from '../game/data/remoteData';
@@ -76,6 +77,7 @@ export const firstChunkModels = {
   FuncGuideData: funcGuideData,
   ChatUtils,
   duanZaoData,
+  HeroBaseData,
   arenaData,
   fetterData,
   remoteData,

@@ -108,17 +108,7 @@ const LAST: readonly StartupRequest[] = [
     },
   },
   { method: 'getHeroBookInfo', apply: (b) => call('HeroBaseData', 'initHeroMap', b.voList) },
-  {
-    method: 'getBaseInfo',
-    apply: (b) => {
-      const base = model('HeroBaseData');
-      if (!base) return;
-      const back: Back<proto.getBaseInfoBack> = b;
-      // levels by entry: 0 the main level, then one per hero class
-      base.ologyLevel = back.ologyLevel;
-      base.ologyResetTime = back.ologyResetTime;
-    },
-  },
+  { method: 'getBaseInfo', apply: (b) => call('HeroBaseData', 'initBaseInfo', b) },
 ];
 
 /** The feature models that send their own start-up request. */

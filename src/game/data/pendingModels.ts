@@ -56,12 +56,7 @@ import type { ExpeditionModel as LaunchExpedition, LabModel as LaunchLab } from 
 import type { RemoteHealth } from '../../module/lineup/HeroChoiceItem';
 import type { RemoteModel as HeadRemote } from '../../module/lineup/heroHeadRows';
 import type { BagRedDots } from './bagLists';
-import type {
-  EndlessModel as StateEndless,
-  HeroBaseModel as StateHeroBase,
-  LegionModel as StateLegion,
-  WelfareModel as StateWelfare,
-} from './heroState';
+import type { EndlessModel as StateEndless, LegionModel as StateLegion, WelfareModel as StateWelfare } from './heroState';
 import type { Marquee } from './otherPlayerData';
 import type { BroadcastQueue } from '../base/screenExtras';
 import type {
@@ -88,6 +83,8 @@ export type PendingRedController = RedControllerPort &
     refreshVideoRed?(batch?: unknown, seen?: unknown): void;
     /** With mark 2, notes the hub's bond button as seen. */
     refreshFetterRed?(batch?: unknown, seen?: unknown): void;
+    /** With mark 2, keeps the hub's hero base dot off for the run. */
+    refreshHeroBaseRed?(batch?: unknown, seen?: unknown): void;
     /** With mark 2, notes the hub's arena button as seen. */
     freshArenaRed?(mark?: number): void;
     /** The hub's dispatch dot; state 2 keeps it off. */
@@ -145,7 +142,6 @@ declare module './featureModels' {
         buyTimes1?: unknown;
         buyTimes2?: unknown;
       };
-    HeroBaseData: StateHeroBase & { initHeroMap?: Fill; ologyResetTime?: unknown };
     TaskData: TaskDataPort & TaskDataLike & { initTaskList?: Fill; judgeRedDaliy?(): boolean; judgeIsFirstInGame?(): boolean };
     winnerData: TournamentModel;
     winnerCrossData: TournamentModel;

@@ -1,0 +1,3 @@
+/** Registers the components of the hero base screens. */
+import './BaseHeroSkillUI';
+import './HeroBaseScreens';
