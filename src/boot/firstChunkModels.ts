@@ -36,6 +36,7 @@ import { plotData } from '../game/data/plot/PlotData';
 import { ChatUtils } from '../module/chat/ChatUtils';
 import { duanZaoData } from '../game/data/duanZaoData';
 import { arenaData } from '../game/data/arenaData';
+import { danGameData } from '../game/data/danGameData';
 import { remoteData } from '../game/data/remoteData';
 import { EliteDungeonData, altarData } from '../game/data/legacy/eliteDungeonData';
 import { ResourceContentionData, RuneRobData, imperialCityData } from '../game/data/legacy/contestData';
@@ -76,6 +77,7 @@ export const firstChunkModels = {
   ChatUtils,
   duanZaoData,
   arenaData,
+  DanGameData: danGameData,
   remoteData,
   EliteDungeonData,
   altarData,
