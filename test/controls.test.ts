@@ -46,6 +46,7 @@ import '../src/module/videoStudio';
 import '../src/module/shop';
 import '../src/module/arenaTeam';
 import '../src/module/arena';
+import '../src/module/danGame';
 import { loadTables, platformRecorders, unloadTables, useRepoAssets } from './kit';
 import { openScreen, screenSession, type ShowName } from './kit/openScreen';
 import { remoteData } from '../src/game/data/remoteData';
@@ -90,7 +91,13 @@ const crystalMain = () => ({ node: new Node('crystalUI'), crystalInfo: { upHeroI
 /** Hero 1 of the demo account wears gem 1101. */
 const wornGem = () => ({ infoVo: packageData.findGemVo(1101), heroVo: hero() });
 /** Hero 1 wears the ornament 1201; 1202 lies free. The hero detail as the ornament screens see it. */
-const ornamentOwner = () => ({ node: new Node('oneHeroInfo'), heroVo: hero(), refreshOrnament() {}, refreshFight() {}, refreshToggleDown() {} });
+const ornamentOwner = () => ({
+  node: new Node('oneHeroInfo'),
+  heroVo: hero(),
+  refreshOrnament() {},
+  refreshFight() {},
+  refreshToggleDown() {},
+});
 const ornamentOf = (id: number) => packageData.findOrnamentVo(id) as unknown as Record<string, unknown>;
 /** Hero 1's helmet slot as the slot screens see it: the worn 40401 and the free 40402 (528). */
 const wornHelmet = () => ({ id: -100, status: 1, xmlInfo: modelData.getEquipXmlById(40401) });
@@ -185,9 +192,24 @@ const screens: ScreenCase[] = [
   { name: 'the disband tab', show: 'showHeroConsume', args: () => [area()], chosen: ['camp0'] },
   { name: 'the disband confirmation', show: 'showConsumeSureUI', args: () => [[4, 5], (close: () => void) => close()] },
   { name: 'the swap tab', show: 'showHeroChangeUI', args: () => [area(), { freshTopItem: () => {} }], chosen: ['camp0'] },
-  { name: 'the swap material chooser', show: 'showHomeChoiceUI', args: () => [heroes().filter((h) => h.starId === 5), 2, { choiceList: () => {} }, []] },
+  {
+    name: 'the swap material chooser',
+    show: 'showHomeChoiceUI',
+    args: () => [heroes().filter((h) => h.starId === 5), 2, { choiceList: () => {} }, []],
+  },
   { name: 'the return tab', show: 'showHeroNomeReturn', args: () => [area(), { freshTopItem: () => {} }] },
-  { name: 'the material chooser', show: 'showHeroChoiceUI', args: () => [heroes().filter((h) => !h.isCanConsume()).slice(0, 3), 2, { choiceList: () => {} }, []] },
+  {
+    name: 'the material chooser',
+    show: 'showHeroChoiceUI',
+    args: () => [
+      heroes()
+        .filter((h) => !h.isCanConsume())
+        .slice(0, 3),
+      2,
+      { choiceList: () => {} },
+      [],
+    ],
+  },
   { name: 'the break result', show: 'showHerobreakUpUI', args: () => [100, hero()] },
   { name: 'the star result', show: 'showHeroStarUp', args: () => [100, hero(), null] },
   { name: 'the attribute pop-up', show: 'showAttrInfoUI', args: () => [hero()] },
@@ -374,7 +396,11 @@ const screens: ScreenCase[] = [
     show: 'showOrnamentInfoUI',
     args: () => [ornamentOf(1201), ornamentOf(1202), ornamentOwner(), () => {}],
   },
-  { name: 'the ornament choice', show: 'showOrnamentChoiceUI', args: () => [ornamentOwner(), packageData.getOrnamentUse() as never, hero()] },
+  {
+    name: 'the ornament choice',
+    show: 'showOrnamentChoiceUI',
+    args: () => [ornamentOwner(), packageData.getOrnamentUse() as never, hero()],
+  },
   { name: 'the ornament star-up', show: 'showOrnamentLevelUI', args: () => [ornamentOf(1201) as never, ornamentOwner()] },
   { name: 'the ornament catalogue', show: 'showOrnamentMapUI', args: () => [], chosen: ['quality0'] },
   { name: 'the talent tree', show: 'showMoriTalentUI', args: () => [area(), hero(), levelHost()] },
@@ -445,11 +471,32 @@ const screens: ScreenCase[] = [
   { name: 'the arena opponents', show: 'showArenaChallengeUI', args: () => [arenaHost()] },
   { name: 'the empty defence greeting', show: 'showTeamDetialUI', args: () => [() => {}] },
   {
+    // the regular phase with tier 3's first-reach reward to claim; the regular tab is chosen at opening
+    name: 'the tier match',
+    show: 'showDanGameUI',
+    args: () => {
+      screenSession().answerEvery('getExtraordinaryInfo', { body: danSeason() });
+      return [{ refreshCurRed() {} }];
+    },
+    chosen: ['tab0'],
+  },
+  {
     name: 'the multi-battle result',
     show: 'showTeamLogInUI',
     args: () => [[{ atk: { name: '甲' }, def: { playerVo: { name: '乙' } }, win: true, uid: '' }]],
   },
 ];
+
+/** The dev server's tier-match season in its regular phase, on the test's clock. */
+function danSeason(): Record<string, unknown> {
+  const now = timeUtil.getCurTime();
+  const body = JSON.parse(readFileSync('devserver/fixtures/getExtraordinaryInfo.json', 'utf8')).body as Record<string, unknown>;
+  const at = (v: unknown) => {
+    const m = /^\{\{now([-+])(\d+)\}\}$/.exec(String(v));
+    return m ? now + (m[1] === '+' ? 1 : -1) * Number(m[2]) : v;
+  };
+  return Object.fromEntries(Object.entries(body).map(([k, v]) => [k, at(v)]));
+}
 
 /** The arena screen as its opponent list sees it: a purchase reports three tickets. */
 function arenaHost() {

@@ -1,0 +1,2 @@
+/** Registers the tier match's screens. */
+import './DanGameUI';
