@@ -47,9 +47,10 @@ import '../src/module/shop';
 import '../src/module/arenaTeam';
 import '../src/module/arena';
 import '../src/module/danGame';
-import { loadTables, platformRecorders, unloadTables, useRepoAssets } from './kit';
+import { loadTables, platformRecorders, unloadTables, useRepoAssets, virtualTime } from './kit';
 import { openScreen, screenSession, type ShowName } from './kit/openScreen';
 import { remoteData } from '../src/game/data/remoteData';
+import { danGameData } from '../src/game/data/danGameData';
 import { settleLoads } from './kit/settleAndTap';
 import { battleJson, campaignRecord, cardRecord } from './fixtures/battle/battleFixtures';
 import type { BattleRecord } from '../src/battle/battleRecord';
@@ -169,6 +170,19 @@ const threeTeams = (): unknown[] => {
   return [2, false, () => {}];
 };
 
+/** The tier match's two teams during the king phase, so the king team is open too. */
+const twoTeams = (): unknown[] => {
+  const now = Math.floor(virtualTime.now() / 1000);
+  timeUtil.initServerTime(now);
+  danGameData.initData({ seasonStartTime: now - 86400, danEndTime: now - 60, seasonEndTime: now + 86400 });
+  for (const [type, hero1] of [
+    [12, 1],
+    [13, 3],
+  ])
+    stanceData.addHeroData({ type, relic: 0, formation: 1, hero1, hero2: 0, hero3: 0, hero4: 0, hero5: 0, hero6: 0 });
+  return [1, null, null];
+};
+
 /** The team panel in a panel area, editing team 2 of three with its parent's records. */
 const teamPanel = (): unknown[] => {
   threeTeams();
@@ -246,6 +260,7 @@ const screens: ScreenCase[] = [
   { name: 'the three-team line-up', show: 'showArrayingThreeUI', args: () => threeTeams(), chosen: ['campTab_0'] },
   { name: 'the tabbed three-team line-up', show: 'showArraying3UI', args: () => threeTeams(), chosen: ['tab0', 'campTab_0'] },
   { name: 'the team panel', show: 'showArrayingOneUI', args: () => teamPanel(), chosen: ['campTab_0'] },
+  { name: 'the two-team line-up', show: 'showArraying2UI', args: () => twoTeams(), chosen: ['tab0', 'campTab_0'] },
   // the row list opens at its start, where the left arrow has nowhere to go
   { name: 'the line-up chooser', show: 'showArrayChoiceUI', args: () => [null, () => {}], chosen: ['btn_Left'] },
   { name: 'the formations', show: 'showHeroFormation', args: () => [1, () => {}] },
@@ -489,7 +504,8 @@ const screens: ScreenCase[] = [
 
 /** The dev server's tier-match season in its regular phase, on the test's clock. */
 function danSeason(): Record<string, unknown> {
-  const now = timeUtil.getCurTime();
+  const now = Math.floor(virtualTime.now() / 1000);
+  timeUtil.initServerTime(now);
   const body = JSON.parse(readFileSync('devserver/fixtures/getExtraordinaryInfo.json', 'utf8')).body as Record<string, unknown>;
   const at = (v: unknown) => {
     const m = /^\{\{now([-+])(\d+)\}\}$/.exec(String(v));
