@@ -27,8 +27,8 @@ const commandName = /^[A-Za-z_][A-Za-z0-9_]*$/;
 /** A body text that is exactly one request field takes that field's value, typed as the request had it. */
 const WHOLE_ECHO = /^\{\{request\.([A-Za-z0-9_.]+)\}\}$/;
 const ECHO = /\{\{request\.([A-Za-z0-9_.]+)\}\}/g;
-/** A text that is exactly `"{{now}}"` or `"{{now-9000}}"`: the server's clock in seconds, less that many. */
-const NOW = /^\{\{now(?:-(\d+))?\}\}$/;
+/** A text that is exactly `"{{now}}"`, `"{{now-9000}}"` or `"{{now+9000}}"`: the server's clock in seconds, less or more that many. */
+const NOW = /^\{\{now(?:([-+])(\d+))?\}\}$/;
 
 type Entry = Record<string, unknown>;
 
@@ -215,7 +215,7 @@ function echo(reply: FixtureReply, request: unknown, now: number): FixtureReply 
   const fill = (v: unknown): unknown => {
     if (typeof v === 'string') {
       const at = NOW.exec(v);
-      if (at) return now - Number(at[1] ?? 0);
+      if (at) return now + (at[1] === '+' ? 1 : -1) * Number(at[2] ?? 0);
       const whole = WHOLE_ECHO.exec(v);
       if (whole) return structuredClone(valueAt(request, whole[1]));
       return v.replace(ECHO, (_m, path: string) => {

@@ -54,9 +54,11 @@ import '../src/module/videoStudio';
 import '../src/module/shop';
 import '../src/module/arenaTeam';
 import '../src/module/arena';
-import { loadTables, platformRecorders, unloadTables, useRepoAssets } from './kit';
+import '../src/module/danGame';
+import { loadTables, platformRecorders, unloadTables, useRepoAssets, virtualTime } from './kit';
 import { openScreen, screenSession, type ShowName } from './kit/openScreen';
 import { remoteData } from '../src/game/data/remoteData';
+import { danGameData } from '../src/game/data/danGameData';
 import { settleLoads } from './kit/settleAndTap';
 import { battleJson, campaignRecord, cardRecord } from './fixtures/battle/battleFixtures';
 import type { BattleRecord } from '../src/battle/battleRecord';
@@ -203,6 +205,19 @@ const threeTeams = (): unknown[] => {
   return [2, false, () => {}];
 };
 
+/** The tier match's two teams during the king phase, so the king team is open too. */
+const twoTeams = (): unknown[] => {
+  const now = Math.floor(virtualTime.now() / 1000);
+  timeUtil.initServerTime(now);
+  danGameData.initData({ seasonStartTime: now - 86400, danEndTime: now - 60, seasonEndTime: now + 86400 });
+  for (const [type, hero1] of [
+    [12, 1],
+    [13, 3],
+  ])
+    stanceData.addHeroData({ type, relic: 0, formation: 1, hero1, hero2: 0, hero3: 0, hero4: 0, hero5: 0, hero6: 0 });
+  return [1, null, null];
+};
+
 /** The team panel in a panel area, editing team 2 of three with its parent's records. */
 const teamPanel = (): unknown[] => {
   threeTeams();
@@ -280,6 +295,7 @@ const screens: ScreenCase[] = [
   { name: 'the three-team line-up', show: 'showArrayingThreeUI', args: () => threeTeams(), chosen: ['campTab_0'] },
   { name: 'the tabbed three-team line-up', show: 'showArraying3UI', args: () => threeTeams(), chosen: ['tab0', 'campTab_0'] },
   { name: 'the team panel', show: 'showArrayingOneUI', args: () => teamPanel(), chosen: ['campTab_0'] },
+  { name: 'the two-team line-up', show: 'showArraying2UI', args: () => twoTeams(), chosen: ['tab0', 'campTab_0'] },
   // the row list opens at its start, where the left arrow has nowhere to go
   { name: 'the line-up chooser', show: 'showArrayChoiceUI', args: () => [null, () => {}], chosen: ['btn_Left'] },
   { name: 'the formations', show: 'showHeroFormation', args: () => [1, () => {}] },
@@ -635,6 +651,16 @@ const screens: ScreenCase[] = [
   { name: 'the team victory', show: 'showTeamSuccessUI', args: () => [teamFightRecord(1), fightContext()] },
   { name: 'the team defeat', show: 'showTeamFailureUI', args: () => [teamFightRecord(2), fightContext()] },
   {
+    // the regular phase with tier 3's first-reach reward to claim; the regular tab is chosen at opening
+    name: 'the tier match',
+    show: 'showDanGameUI',
+    args: () => {
+      screenSession().answerEvery('getExtraordinaryInfo', { body: danSeason() });
+      return [{ refreshCurRed() {} }];
+    },
+    chosen: ['tab0'],
+  },
+  {
     name: 'the multi-battle result',
     show: 'showTeamLogInUI',
     args: () => [[{ atk: { name: '甲' }, def: { playerVo: { name: '乙' } }, win: true, uid: '' }]],
@@ -645,6 +671,18 @@ const screens: ScreenCase[] = [
 function teamFightRecord(battleResult: number) {
   const reply = { results: [1, 2, 1], score: 1880, scoreChangeMy: 30, scoreOther: 2070, scoreChangeOther: -30, battleResult };
   return { ...fightRecord(), type: 22, arenaTeamData: { ...reply, atkTeamName: '甲队', defTeamName: '乙队' } };
+}
+
+/** The dev server's tier-match season in its regular phase, on the test's clock. */
+function danSeason(): Record<string, unknown> {
+  const now = Math.floor(virtualTime.now() / 1000);
+  timeUtil.initServerTime(now);
+  const body = JSON.parse(readFileSync('devserver/fixtures/getExtraordinaryInfo.json', 'utf8')).body as Record<string, unknown>;
+  const at = (v: unknown) => {
+    const m = /^\{\{now([-+])(\d+)\}\}$/.exec(String(v));
+    return m ? now + (m[1] === '+' ? 1 : -1) * Number(m[2]) : v;
+  };
+  return Object.fromEntries(Object.entries(body).map(([k, v]) => [k, at(v)]));
 }
 
 /** The arena screen as its opponent list sees it: a purchase reports three tickets. */

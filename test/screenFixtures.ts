@@ -75,6 +75,11 @@ export const screenFixtures: Record<string, ScreenFixture> = {
   'module/arena/arenaRankItem': { texts: names('T_name') },
   'module/arena/arenaUI': { texts: names('//T_myName') },
   'module/arena/arenaChallengeItem': { texts: names('T_name') },
+  'module/danGame/danGameUI': {
+    texts: { '//T_seasonTitle': 'S9999赛季（第9999赛区）时间：', '//T_seasonTime': '12月31日~12月31日', '//T_phaseTime': '99天23小时' },
+    cells: { 'N_panel1/N_rewardBox/N_rewardItems': { prefab: 'module/common/itemShowCommon', count: 4, scale: 0.8 } },
+    fullScreen: 'both',
+  },
   'module/crystal/crystalUI': { fullScreen: 'both' },
   'module/fetterBook/fetterBookUI': { fullScreen: 'both' },
   'module/fetterBook/fetterBookShow': {

@@ -38,6 +38,7 @@ import { duanZaoData } from '../game/data/duanZaoData';
 import { HeroBaseData } from '../game/data/HeroBaseData';
 import { arenaData } from '../game/data/arenaData';
 import { fetterData } from '../game/data/fetterData';
+import { danGameData } from '../game/data/danGameData';
 import { remoteData } from '../game/data/remoteData';
 import { EliteDungeonData, altarData } from '../game/data/legacy/eliteDungeonData';
 import { ResourceContentionData, RuneRobData, imperialCityData } from '../game/data/legacy/contestData';
@@ -80,6 +81,7 @@ export const firstChunkModels = {
   HeroBaseData,
   arenaData,
   fetterData,
+  DanGameData: danGameData,
   remoteData,
   EliteDungeonData,
   altarData,

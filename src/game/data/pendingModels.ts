@@ -31,7 +31,6 @@ import type { RedDots as ResultRedDots } from '../../battle/fightResultRouter';
 import type { EndlessModel as FightEndless } from '../../battle/gameFight';
 import type { EndlessModel as SceneEndless } from '../../battle/play/FightScene';
 import type { SurvivalGift } from '../base/openers/activityOpeners';
-import type { DanGameModel } from '../maincity/battleLauncher';
 import type { EndlessPort as HubEndless } from '../maincity/hubControls';
 import type {
   ActiveDataLike,
@@ -158,7 +157,6 @@ declare module './featureModels' {
     };
     SpiritData: SpiritTypeValues & { getSpiritRed?(): boolean };
     EndWorldExerciseData: EndWorldExerciseDataPort & EndWorldExerciseTypeValues & Bar.BarEndWorldExercise & { initData?: Fill };
-    DanGameData: DanGameModel;
     dailyDunData: DailyDungeonModel & { init?: Fill };
     friendBossData: FriendBossModel & { requestFriendBossInfo?: Fill };
     broadcastManager: Marquee & BroadcastQueue & { showMsg(text: string, priority?: number, templateId?: number): void };

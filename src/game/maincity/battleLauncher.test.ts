@@ -10,7 +10,7 @@ import { gameContext } from '../gameContext';
 import { uiLoader } from '../base/uiLoader';
 import { uicreator } from '../base/uicreator';
 import { makeScene, virtualTime } from '../../../test/kit';
-import { BattleLauncher, type BattleHost, type DanGameModel } from './battleLauncher';
+import { BattleLauncher, type BattleHost, type DanGameModel, type DanInfo } from './battleLauncher';
 import { fightPorts, type BattleRecord } from './fightPorts';
 import type { FightRegistration } from '../../battle/gameFight';
 import { fakeModel } from '../../../test/kit/fakeModel';
@@ -214,7 +214,7 @@ describe('checkIsFighting, update and the preload', () => {
 });
 
 describe('the ranked series', () => {
-  function danModel(info: DanGameModel['danInfo']): DanGameModel & { updateDanInfo: ReturnType<typeof vi.fn> } {
+  function danModel(info: DanInfo): DanGameModel & { updateDanInfo: ReturnType<typeof vi.fn> } {
     const model = { danInfo: info, updateDanInfo: vi.fn((body: Record<string, unknown>) => Object.assign(model.danInfo!, body.dan)) };
     fakeModel('DanGameData', model);
     return model;

@@ -3,3 +3,4 @@ import type { Feature } from '../../game/base/feature';
 import './registerTeamScreens';
 
 export const feature: Feature = { prefabFolders: ['module/winnerBest/'] };
+export type { ArrayingOneUI, TeamPanelParent } from './ArrayingOneUI';

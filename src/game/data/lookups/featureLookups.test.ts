@@ -46,7 +46,7 @@ const cases: Record<string, Case[]> = {
     ['getCrossArenaBoxInfo', [], [3, 6]],
     ['getOneCrossArenaBoxInfo', [6], 6],
     ['getDanGameById', [1], 1],
-    ['getDanGameList', [], [1, 2]],
+    ['getDanGameList', [], [1, 2, 3, 4, 5]],
     ['getDanGameActiveList', [], [1, 2]],
     ['getTeamArenaDanByScore', [10], 1],
     ['getTeamArenaDanByScore', [11], 2],

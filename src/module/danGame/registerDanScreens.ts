@@ -1,0 +1,3 @@
+/** Registers the tier match's screens. */
+import './DanGameUI';
+import './Arraying2UI';
