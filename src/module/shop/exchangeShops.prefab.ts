@@ -15,7 +15,7 @@ import {
   TOP_BAR_HEIGHT,
   BACK_BAR_HEIGHT,
 } from '../../../scripts/prefab';
-import type { featherShopUI, onePieceShopUI, RecruitShopUI, SeerShopUI } from './exchangeShops';
+import type { featherShopUI, treasurePointShopUI, RecruitShopUI, SeerShopUI } from './exchangeShops';
 
 /** A tab panel's size inside an activity hub. */
 const PANEL: [number, number] = [680, 900];
@@ -62,13 +62,13 @@ const recruitShopPrefab = prefab(
 );
 
 /** The treasure-point exchange: the holding, the rules, back, and the grid. */
-const onePieceShopPrefab = prefab(
-  'module/shop/onePieceShopUI',
+const treasurePointShopPrefab = prefab(
+  'module/shop/treasurePointShopUI',
   node(
-    'onePieceShopUI',
+    'treasurePointShopUI',
     { size: PANEL },
-    script<onePieceShopUI>('onePieceShopUI', {
-      ...named<onePieceShopUI>({ goodsList: 'tableView', T_costNum: 'Label' }),
+    script<treasurePointShopUI>('treasurePointShopUI', {
+      ...named<treasurePointShopUI>({ goodsList: 'tableView', T_costNum: 'Label' }),
       atlas: asset('module/shop/zorodi_shop', 'atlas'),
     }),
     node('bg', { size: PANEL }, sprite(FRAMES.panel, { sliced: true })),
@@ -117,4 +117,4 @@ const seerShopPrefab = prefab(
   ),
 );
 
-export default [featherShopPrefab, recruitShopPrefab, onePieceShopPrefab, seerShopPrefab];
+export default [featherShopPrefab, recruitShopPrefab, treasurePointShopPrefab, seerShopPrefab];
