@@ -1,6 +1,7 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { Component, Label, Node, Prefab, registerComponent } from '../../engine';
 import { loadPrefab, loadTables, makeScene, unloadTables, useRepoAssets } from '../../../test/kit';
+import { tapNode } from '../../../test/kit/settleAndTap';
 import { awardUtils } from '../../game/utils/awardUtils';
 import { ItemShowCommon } from './ItemShowCommon';
 import './registerCommonPanels';
@@ -108,6 +109,17 @@ describe('touching a cell', () => {
     expect(open.mock.calls).toEqual([[info, false, { isHighToLowJump: true }]]);
     c.initPrefab(0, { itemId: 20001, num: 1, type: 5, xmlInfo: { id: 20001 } }, null);
     c.btn_click();
+    expect(open).toHaveBeenCalledTimes(1);
+  });
+
+  it('a cell set up as not clickable opens nothing when its background is tapped', async () => {
+    const open = vi.spyOn(awardUtils, 'showCommonItemInfo').mockImplementation(() => {});
+    const c = await cell();
+    c.initPrefab(0, { itemId: 2001, num: 1, type: 2, xmlInfo: { id: 2001 } }, null, null, '', false, null, true);
+    tapNode(c.node.getChildByName('bg')!);
+    expect(open).not.toHaveBeenCalled();
+    c.initPrefab(0, { itemId: 2001, num: 1, type: 2, xmlInfo: { id: 2001 } }, null);
+    tapNode(c.node.getChildByName('bg')!);
     expect(open).toHaveBeenCalledTimes(1);
   });
 });

@@ -138,6 +138,8 @@ export class ItemShowCommon extends viewCell {
 
   btn_click(): void {
     const record = this.dataVo;
+    // a cell set up as not clickable shows its item only; its background is still a touch target
+    if (this.unClick) return;
     if (!this.content?.active || !record?.xmlInfo || Number(record.type) === ItemKind.HERO) return;
     awardUtils.showCommonItemInfo(record.xmlInfo, false, this.param);
   }
