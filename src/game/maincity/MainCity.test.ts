@@ -380,6 +380,19 @@ describe('delayLogic', () => {
     expect(a.mock.calls).toEqual([[0], [1], [2]]);
     expect(b.mock.calls).toEqual([[0], [1]]);
   });
+
+  it('a new run into the same container under the same key replaces the unfinished one; other holders go on', () => {
+    const box = new Node('box');
+    const other = new Node('other');
+    const fill = (holder: Node, tag: string) => (i: number) => holder.addChild(new Node(`${tag}${i}`));
+    hub.delayLogic(7, 2, fill(box, 'a'), box);
+    hub.delayLogic(7, 2, fill(other, 'o'), other);
+    director.tick(1 / 60);
+    hub.delayLogic(7, 1, fill(box, 'b'), box);
+    director.tick(1);
+    expect(box.children.map((c) => c.name)).toEqual(['b0', 'b1']);
+    expect(other.children.map((c) => c.name)).toEqual(['o0', 'o1', 'o2']);
+  });
 });
 
 describe('bottom tabs and hub buttons', () => {

@@ -535,21 +535,44 @@ export class MainCity extends Component implements HubApi {
     view.elastic = false;
   }
 
+  /** Unfinished `delayLogic` runs that fill a container, by key. */
+  private readonly fills = new Map<number | string, { container: Node; run: () => void }[]>();
+
   /**
    * Runs `step` once per frame from the next frame on, with 0 … lastIndex, after emptying the container.
-   * The key only names the run: runs under one key go on side by side.
+   * The key only names the run: runs under one key go on side by side (list rows that share a key fill
+   * their own holders). A new run into the same container under the same key replaces the unfinished
+   * one, which would otherwise go on adding its cells to the emptied container.
    */
-  delayLogic(_key: number | string, lastIndex: number, step: (index: number) => void, container?: Node | null): void {
+  delayLogic(key: number | string, lastIndex: number, step: (index: number) => void, container?: Node | null): void {
     if (container && container.isValid) container.destroyAllChildren();
+    const fills = this.fills.get(key);
+    if (container && fills) {
+      for (const fill of fills.filter((f) => f.container === container)) this.endFill(key, fill.run);
+    }
     let i = 0;
     const last = Math.floor(lastIndex);
     if (!(last >= 0)) return;
     const run = (): void => {
       const index = i++;
-      if (i > last) this.unschedule(run);
+      if (i > last) this.endFill(key, run);
       step(index);
     };
+    if (container) {
+      const list = this.fills.get(key) ?? [];
+      list.push({ container, run });
+      this.fills.set(key, list);
+    }
     this.schedule(run, 0);
+  }
+
+  private endFill(key: number | string, run: () => void): void {
+    this.unschedule(run);
+    const list = this.fills.get(key);
+    if (!list) return;
+    const left = list.filter((f) => f.run !== run);
+    if (left.length) this.fills.set(key, left);
+    else this.fills.delete(key);
   }
 
   /** Parks the side bars off screen, or slides them in (1 s) from where they are. */
