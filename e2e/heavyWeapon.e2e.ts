@@ -2,7 +2,7 @@ import { describe, expect, it } from 'vitest';
 import type { Page } from 'playwright-core';
 import { chromiumForTests } from './chromium';
 import type { Game, NodeInfo } from './gameBridge';
-import { WAIT, bridge, openHub, shot, suiteSession } from './session';
+import { WAIT, bridge, openHeroDetail, openHub, shot, suiteSession } from './session';
 
 const chromiumPath = chromiumForTests();
 
@@ -10,7 +10,6 @@ type TreeNode = NodeInfo & { children?: TreeNode[] };
 
 declare const window: { __game?: Game & { tree(): TreeNode | null; run(name: string, ...args: unknown[]): unknown } };
 
-const ROSTER = 'Canvas/downLayer/heroUI/panelNode/heroMainUI';
 const SLOT = 'Canvas/downLayer/oneHeroInfo/divineArmItemNode/equipItem';
 const INFO = 'Canvas/moduleLayer/divineArmInfoUI';
 const LEVEL = 'Canvas/moduleLayer/divineArmLevelUI';
@@ -27,26 +26,6 @@ function waitLabel(page: Page, path: string, text: string): Promise<unknown> {
   return page.waitForFunction(([p, t]) => window.__game!.find(p!)?.text === t, [path, text], WAIT);
 }
 
-/** The shown roster cell whose hero name reads `name`. */
-function rosterCell(page: Page, name: string): Promise<NodeInfo | null> {
-  return page.evaluate(
-    ([roster, hero]) => {
-      let found: NodeInfo | null = null;
-      const walk = (n: TreeNode): void => {
-        if (found) return;
-        if (n.name === 'heroItem' && n.active && n.path.startsWith(roster!)) {
-          if ((n.children ?? []).some((c) => c.name === 'T_name' && c.text === hero)) found = { ...n, children: undefined } as NodeInfo;
-          return;
-        }
-        (n.children ?? []).forEach(walk);
-      };
-      walk(window.__game!.tree()!);
-      return found;
-    },
-    [ROSTER, name],
-  );
-}
-
 describe.skipIf(!chromiumPath)('heavy weapons in Chromium', () => {
   const session = suiteSession(chromiumPath);
   const { find, waitNode, waitGone, waitText, tap } = bridge;
@@ -55,15 +34,7 @@ describe.skipIf(!chromiumPath)('heavy weapons in Chromium', () => {
     const page = await openHub(session);
 
     // the guard, who wears a level-9 heavy weapon
-    await tap(page, '//button2');
-    await waitNode(page, `${ROSTER}/heroList/view/content/0/heroItem`);
-    await expect.poll(() => rosterCell(page, '守卫'), WAIT).not.toBeNull();
-    // cells of a row share their path: the guard's is clicked where it stands
-    const guard = (await rosterCell(page, '守卫'))!;
-    await page.waitForTimeout(250);
-    await page.mouse.click(guard.x + guard.width / 2, guard.y + guard.height / 2);
-    await waitNode(page, SLOT);
-    await page.waitForTimeout(300);
+    await openHeroDetail(page, '守卫', SLOT);
     await shot(page, 'heavy-hero-slot');
 
     await tap(page, SLOT);

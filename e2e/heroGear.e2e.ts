@@ -2,14 +2,13 @@ import { describe, expect, it } from 'vitest';
 import type { Page } from 'playwright-core';
 import { chromiumForTests } from './chromium';
 import type { Game, NodeInfo } from './gameBridge';
-import { WAIT, bridge, openHub, shot, suiteSession } from './session';
+import { WAIT, bridge, openHeroDetail, openHub, shot, suiteSession } from './session';
 
 const chromiumPath = chromiumForTests();
 
 type TreeNode = NodeInfo & { children: TreeNode[] };
 declare const window: { __game?: Game & { tree(): TreeNode; run(name: string, ...args: unknown[]): unknown } };
 
-const ROSTER = 'Canvas/downLayer/heroUI/panelNode/heroMainUI';
 const DETAIL = 'Canvas/downLayer/oneHeroInfo';
 const HELMET = `${DETAIL}/equipList/slot4/equipItem`;
 const ORNAMENT = `${DETAIL}/ornamentNode/equipItem`;
@@ -36,17 +35,7 @@ async function shown(page: Page, name: string, under: string): Promise<TreeNode[
 const click = (page: Page, n: NodeInfo) => page.mouse.click(n.x + n.width / 2, n.y + n.height / 2);
 
 /** From the hub to the swordsman's detail screen. */
-async function openSwordsman(page: Page): Promise<void> {
-  await bridge.tap(page, '//button2');
-  await bridge.waitNode(page, `${ROSTER}/heroList/view/content/0/heroItem`);
-  const swordsman = async () =>
-    (await shown(page, 'heroItem', ROSTER)).find((c) => c.children.some((t) => t.name === 'T_name' && t.text === '剑士')) ?? null;
-  await expect.poll(swordsman, WAIT).not.toBeNull();
-  await page.waitForTimeout(250);
-  await click(page, (await swordsman())!);
-  await bridge.waitNode(page, HELMET);
-  await page.waitForTimeout(300);
-}
+const openSwordsman = (page: Page): Promise<void> => openHeroDetail(page, '剑士', HELMET);
 
 describe.skipIf(!chromiumPath)('what a hero wears, in Chromium', () => {
   const session = suiteSession(chromiumPath);

@@ -2,7 +2,7 @@ import { describe, expect, it } from 'vitest';
 import type { Page } from 'playwright-core';
 import { chromiumForTests } from './chromium';
 import type { Game, NodeInfo } from './gameBridge';
-import { WAIT, bridge, openHub, shot, suiteSession } from './session';
+import { WAIT, bridge, openHeroDetail, openHub, shot, suiteSession } from './session';
 
 const chromiumPath = chromiumForTests();
 
@@ -10,7 +10,6 @@ type TreeNode = NodeInfo & { children?: TreeNode[] };
 
 declare const window: { __game?: Game & { tree(): TreeNode | null; run(name: string, ...args: unknown[]): unknown } };
 
-const ROSTER = 'Canvas/downLayer/heroUI/panelNode/heroMainUI';
 const DETAIL = 'Canvas/downLayer/oneHeroInfo';
 const PANEL = 'Canvas/moduleLayer/devPageHost/jadeStoneUI';
 const slot = (group: 'attrGroup' | 'skillGroup', i: number) => `${PANEL}/N_${group}/slot${i}/jadeStoneUIItem`;
@@ -18,26 +17,6 @@ const INFO = 'Canvas/moduleLayer/jadeStoneInfoUI/content';
 const LEVEL = 'Canvas/moduleLayer/jadeStoneLevelUI/content';
 const LIST = 'Canvas/moduleLayer/jadeStoneBagUI/content';
 const LIB = 'Canvas/moduleLayer/jadeStoneLibUI/content';
-
-/** The shown roster cell whose hero name reads `name`. */
-function rosterCell(page: Page, name: string): Promise<NodeInfo | null> {
-  return page.evaluate(
-    ([roster, hero]) => {
-      let found: NodeInfo | null = null;
-      const walk = (n: TreeNode): void => {
-        if (found) return;
-        if (n.name === 'heroItem' && n.active && n.path.startsWith(roster!)) {
-          if ((n.children ?? []).some((c) => c.name === 'T_name' && c.text === hero)) found = { ...n, children: undefined } as NodeInfo;
-          return;
-        }
-        (n.children ?? []).forEach(walk);
-      };
-      walk(window.__game!.tree()!);
-      return found;
-    },
-    [ROSTER, name],
-  );
-}
 
 const nameOf = (page: Page, path: string): Promise<string | null | undefined> => bridge.find(page, `${path}/T_name`).then((n) => n?.text);
 
@@ -47,13 +26,7 @@ describe.skipIf(!chromiumPath)('jade stones in Chromium', () => {
 
   it("a hero's jade slots: one-key wear, a stone's detail and strengthening, changing it, and the codex", async () => {
     const page = await openHub(session!);
-    await tap(page, '//button2');
-    await waitNode(page, `${ROSTER}/heroList/view/content/0/heroItem`);
-    await expect.poll(() => rosterCell(page, '剑士'), WAIT).not.toBeNull();
-    const swordsman = (await rosterCell(page, '剑士'))!;
-    await page.waitForTimeout(250);
-    await page.mouse.click(swordsman.x + swordsman.width / 2, swordsman.y + swordsman.height / 2);
-    await waitNode(page, `${DETAIL}/gemNode`);
+    await openHeroDetail(page, '剑士', `${DETAIL}/gemNode`);
 
     // no hero screen holds the panel yet: the bridge opens it for the hero shown
     expect(await page.evaluate(() => window.__game!.run('openScreen', 'showJadeStoneUI', '@pageHost', { id: 1 }, null))).toBe(true);

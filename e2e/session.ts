@@ -148,3 +148,43 @@ export async function openHub(session: Session, account?: string): Promise<Page>
 /** A screenshot under e2e/artifacts. */
 export const shot = (page: Page, name: string, clip?: { x: number; y: number; width: number; height: number }): Promise<Buffer> =>
   page.screenshot({ path: repo(`e2e/artifacts/${name}.png`), clip });
+
+const HERO_ROSTER = 'Canvas/downLayer/heroUI/panelNode/heroMainUI';
+
+type TreeNode = NodeInfo & { children?: TreeNode[] };
+
+/** The shown cell of the hero roster whose hero name reads `name`. */
+export function rosterCell(page: Page, name: string): Promise<NodeInfo | null> {
+  return page.evaluate(
+    ([roster, hero]) => {
+      const game = window.__game as unknown as { tree(): TreeNode | null };
+      let found: NodeInfo | null = null;
+      const walk = (n: TreeNode): void => {
+        if (found) return;
+        if (n.name === 'heroItem' && n.active && n.path.startsWith(roster!)) {
+          if ((n.children ?? []).some((c) => c.name === 'T_name' && c.text === hero)) found = { ...n, children: undefined } as NodeInfo;
+          return;
+        }
+        (n.children ?? []).forEach(walk);
+      };
+      walk(game.tree()!);
+      return found;
+    },
+    [HERO_ROSTER, name],
+  );
+}
+
+/**
+ * From the hub to the detail screen of the hero named `name`: the heroes tab, the roster, a click where that
+ * hero's cell stands (cells of a row share their path), then `ready`, a node of the detail screen, is waited for.
+ */
+export async function openHeroDetail(page: Page, name: string, ready: string): Promise<void> {
+  await bridge.tap(page, '//button2');
+  await bridge.waitNode(page, `${HERO_ROSTER}/heroList/view/content/0/heroItem`);
+  await expect.poll(() => rosterCell(page, name), WAIT).not.toBeNull();
+  const cell = (await rosterCell(page, name))!;
+  await page.waitForTimeout(250);
+  await page.mouse.click(cell.x + cell.width / 2, cell.y + cell.height / 2);
+  await bridge.waitNode(page, ready);
+  await page.waitForTimeout(300);
+}
