@@ -142,7 +142,8 @@ describe.skipIf(!chromiumPath)('touches and assets in Chromium', () => {
     expect(twice, 'prefabs fetched twice').toEqual([]);
     expect(failed, 'failed requests').toEqual([]);
     expect(
-      consoleOf(page).filter((l) => l.includes('404')),
+      // a status 404, not the digits 404 inside a logged number (the music log prints the clock)
+      consoleOf(page).filter((l) => /(?<![\d.])404(?![\d.])/.test(l)),
       'console 404s',
     ).toEqual([]);
 
