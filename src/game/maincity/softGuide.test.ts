@@ -16,6 +16,7 @@ import { gameContext } from '../gameContext';
 import { resetPlayerState } from '../utils/testing/playerStateKit';
 import { uiUtils } from '../utils/uiUtils';
 import { GodGuide } from './GodGuide';
+import { mountGuideOverlay, placer, sceneCanvas } from './testing/guideStage';
 import './registerHubComponents';
 
 let session: ScreenSession;
@@ -24,14 +25,7 @@ let plot: PlotData;
 let soft: FuncGuideData;
 let guide: GodGuide;
 
-function place(name: string, parent: Node, x = 0, y = 0, w = 120, h = 100): Node {
-  const n = new Node(name);
-  n.setContentSize(w, h);
-  parent.addChild(n);
-  const local = parent.convertToNodeSpaceAR(canvas.convertToWorldSpaceAR({ x, y }));
-  n.setPosition(local.x, local.y);
-  return n;
-}
+const place = (...args: Parameters<ReturnType<typeof placer>>): Node => placer(canvas)(...args);
 
 /** The hub's tab bar: the fixture steps point at button1 (city), button2 (heroes) and button3 (bag). */
 function tabBar(): void {
@@ -40,13 +34,6 @@ function tabBar(): void {
   place('button1', bar, -300, -580);
   place('button2', bar, -200, -580);
   place('button3', bar, -60, -580);
-}
-
-function sceneCanvas(): Node {
-  let n: Node | null = session.hub.moduleLayer;
-  while (n && n.name !== 'Canvas') n = n.parent;
-  if (!n) throw new Error('no Canvas');
-  return n;
 }
 
 const tap = (path: string): void => {
@@ -63,12 +50,7 @@ const stepId = (): number | undefined => soft.__getCurGuideInfo()?.id;
 
 /** The hub with the forced tutorial done: the overlay loaded and the soft guide enabled. */
 async function afterTutorial(): Promise<void> {
-  gameRoleDataManager.roleVo.guideId = 105000;
-  gameRoleDataManager.roleVo.level = 30;
-  const node = await loadPrefab('mainCity/guideMask');
-  canvas.addChild(node, 1000);
-  guide = node.getComponent(GodGuide)!;
-  await settleLoads();
+  guide = await mountGuideOverlay(canvas, { guideId: 105000, level: 30 });
   expect(soft.__getFuncGuideState()).toBe(true);
   expect(soft.__isCanPopUpInterface()).toBe(true);
 }
@@ -80,7 +62,7 @@ beforeEach(() => {
   session = screenSession();
   session.answerEvery('commonOp', { result: 1 });
   gameContext.setHub(session.hub);
-  canvas = sceneCanvas();
+  canvas = sceneCanvas(session);
   plot = new PlotData();
   soft = funcGuideData; // the callers that import the guide reach this one
   featureModels.register('PlotData', plot);

@@ -1,6 +1,6 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { Node, audio, touchManager, type AudioClipLike } from '../../engine';
-import { loadPrefab, loadTables, platformRecorders, unloadTables, useRepoAssets, virtualTime } from '../../../test/kit';
+import { loadTables, platformRecorders, unloadTables, useRepoAssets, virtualTime } from '../../../test/kit';
 import { screenSession, type ScreenSession } from '../../../test/kit/openScreen';
 import { settleLoads, tapNode } from '../../../test/kit/settleAndTap';
 import { fakeModel } from '../../../test/kit/fakeModel';
@@ -13,7 +13,8 @@ import { uicreator } from '../base/uicreator';
 import { gameContext } from '../gameContext';
 import { globalManager } from '../global/globalManager';
 import { resetPlayerState } from '../utils/testing/playerStateKit';
-import { GodGuide } from './GodGuide';
+import type { GodGuide } from './GodGuide';
+import { mountGuideOverlay, placer, sceneCanvas } from './testing/guideStage';
 import './registerHubComponents';
 
 let session: ScreenSession;
@@ -22,15 +23,7 @@ let plot: PlotData;
 let guide: GodGuide;
 let levelGuides: number[];
 
-/** A node of a size at a point of the canvas (design px from its centre), under a parent. */
-function place(name: string, parent: Node, x = 0, y = 0, w = 120, h = 100): Node {
-  const n = new Node(name);
-  n.setContentSize(w, h);
-  parent.addChild(n);
-  const local = parent.convertToNodeSpaceAR(canvas.convertToWorldSpaceAR({ x, y }));
-  n.setPosition(local.x, local.y);
-  return n;
-}
+const place = (...args: Parameters<ReturnType<typeof placer>>): Node => placer(canvas)(...args);
 
 /** The hub's tab bar as the step table names it. */
 function tabBar(): void {
@@ -66,12 +59,7 @@ const reports = (): unknown[] => session.requests.filter((r) => r.name === 'comm
 const fingerShown = (): boolean => !!guide.finger?.activeInHierarchy;
 
 async function mountOverlay(role: { guideId: number; level: number }): Promise<void> {
-  gameRoleDataManager.roleVo.guideId = role.guideId;
-  gameRoleDataManager.roleVo.level = role.level;
-  const node = await loadPrefab('mainCity/guideMask');
-  canvas.addChild(node, 1000); // above the screens, as the hub's layer order puts it
-  guide = node.getComponent(GodGuide)!;
-  await settleLoads();
+  guide = await mountGuideOverlay(canvas, role);
 }
 
 beforeEach(() => {
@@ -81,7 +69,7 @@ beforeEach(() => {
   session = screenSession();
   session.answerEvery('commonOp', { result: 1 });
   gameContext.setHub(session.hub);
-  canvas = find0();
+  canvas = sceneCanvas(session);
   plot = new PlotData();
   featureModels.register('PlotData', plot);
   levelGuides = [];
@@ -89,14 +77,6 @@ beforeEach(() => {
   vi.spyOn(uicreator, 'showNewPlotChapterTalkUI').mockImplementation(() => {});
   tabBar();
 });
-
-/** The scene's "Canvas" (the session's hub root sits under it). */
-function find0(): Node {
-  let n: Node | null = session.hub.moduleLayer;
-  while (n && n.name !== 'Canvas') n = n.parent;
-  if (!n) throw new Error('no Canvas');
-  return n;
-}
 
 afterEach(() => {
   featureModels.unregister('PlotData');
