@@ -1,8 +1,14 @@
 /** The lab's tests: the "heroLab" dev account logged in, and the lab opened on a tab. */
 import { readFileSync } from 'node:fs';
+import { afterEach, beforeEach, vi } from 'vitest';
+import { loadTables, unloadTables, useRepoAssets } from '../kit';
 import { openScreen } from '../kit/openScreen';
 import { settleLoads } from '../kit/settleAndTap';
 import { gameRoleDataManager } from '../../src/game/data/gameRoleDataManager';
+import { packageData } from '../../src/game/data/packageData';
+import { playerLog } from '../../src/game/data/playerLog';
+import { stanceData } from '../../src/game/data/stanceData';
+import { gameContext } from '../../src/game/gameContext';
 import type { HeroHomeUI } from '../../src/module/heroHome/HeroHomeUI';
 
 const read = (file: string): Record<string, unknown> => (JSON.parse(readFileSync(file, 'utf8')) as { body: Record<string, unknown> }).body;
@@ -23,4 +29,25 @@ export async function openLabTab<C>(tab: number, panel: string, component: strin
   const c = node?.getComponent(component) as C | null | undefined;
   if (!c) throw new Error(`the lab shows no ${panel}`);
   return { s, lab, c };
+}
+
+/**
+ * Each test of the file starts with the tables loaded, no lab state and the lab account logged in, and ends
+ * with the loads settled, no hub, no heroes or line-ups, the tables unloaded and the mocks restored.
+ */
+export function useLabAccount(): void {
+  beforeEach(() => {
+    useRepoAssets();
+    loadTables();
+    playerLog.heroHomeObj = null;
+    loginLabAccount();
+  });
+  afterEach(async () => {
+    await settleLoads();
+    gameContext.setHub(null);
+    packageData.initHeroList([]);
+    stanceData.initStanceList([]);
+    unloadTables();
+    vi.restoreAllMocks();
+  });
 }

@@ -1,32 +1,16 @@
-import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { describe, expect, it, vi } from 'vitest';
 import type { Node } from '../../engine';
-import { fixtureTables, loadTables, unloadTables, useRepoAssets } from '../../../test/kit';
+import { fixtureTables, loadTables } from '../../../test/kit';
 import { settleLoads } from '../../../test/kit/settleAndTap';
-import { loginLabAccount, openLabTab } from '../../../test/heroLab/labKit';
+import { openLabTab, useLabAccount } from '../../../test/heroLab/labKit';
 import { shownCells } from '../../../test/lineups/teamKit';
 import { packageData } from '../../game/data/packageData';
-import { playerLog } from '../../game/data/playerLog';
-import { stanceData } from '../../game/data/stanceData';
-import { gameContext } from '../../game/gameContext';
 import type { HeroHeadItem } from '../lineup/HeroHeadItem';
 import type { HeroChangeUI } from './HeroChangeUI';
 import type { HomeChoiceUI } from './HomeChoiceUI';
 import './index';
 
-beforeEach(() => {
-  useRepoAssets();
-  loadTables();
-  playerLog.heroHomeObj = null;
-  loginLabAccount();
-});
-afterEach(async () => {
-  await settleLoads();
-  gameContext.setHub(null);
-  packageData.initHeroList([]);
-  stanceData.initStanceList([]);
-  unloadTables();
-  vi.restoreAllMocks();
-});
+useLabAccount();
 
 const openSwap = () => openLabTab<HeroChangeUI>(2, 'heroChangeUI', 'HeroChangeUI');
 const ids = (list: readonly { id?: unknown }[]): number[] => list.map((h) => Number(h.id));

@@ -1,34 +1,16 @@
-import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { describe, expect, it, vi } from 'vitest';
 import { Label, type Node } from '../../engine';
-import { loadTables, unloadTables, useRepoAssets } from '../../../test/kit';
 import { settleLoads } from '../../../test/kit/settleAndTap';
 import { shownCells } from '../../../test/lineups/teamKit';
-import { packageData } from '../../game/data/packageData';
-import { playerLog } from '../../game/data/playerLog';
-import { stanceData } from '../../game/data/stanceData';
-import { gameContext } from '../../game/gameContext';
 import { globalManager } from '../../game/global/globalManager';
 import type { HeroHeadItem } from '../lineup/HeroHeadItem';
 import type { ConsumeSureItem } from './ConsumeSure';
 import { disbandReturns } from './disbandReturns';
 import type { HeroConsume } from './HeroConsume';
-import { loginLabAccount, openLabTab } from '../../../test/heroLab/labKit';
+import { openLabTab, useLabAccount } from '../../../test/heroLab/labKit';
 import './index';
 
-beforeEach(() => {
-  useRepoAssets();
-  loadTables();
-  playerLog.heroHomeObj = null;
-  loginLabAccount();
-});
-afterEach(async () => {
-  await settleLoads();
-  gameContext.setHub(null);
-  packageData.initHeroList([]);
-  stanceData.initStanceList([]);
-  unloadTables();
-  vi.restoreAllMocks();
-});
+useLabAccount();
 
 const openDisband = () => openLabTab<HeroConsume>(1, 'heroConsume', 'HeroConsume');
 const listed = (c: HeroConsume): number[] => c.list.map((h) => Number(h.id));

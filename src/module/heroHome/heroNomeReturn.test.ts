@@ -1,33 +1,17 @@
-import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { fixtureTables, loadTables, unloadTables, useRepoAssets } from '../../../test/kit';
+import { describe, expect, it, vi } from 'vitest';
+import { fixtureTables, loadTables } from '../../../test/kit';
 import { settleLoads } from '../../../test/kit/settleAndTap';
-import { loginLabAccount, openLabTab } from '../../../test/heroLab/labKit';
+import { openLabTab, useLabAccount } from '../../../test/heroLab/labKit';
 import { shownCells } from '../../../test/lineups/teamKit';
 import { uicreator } from '../../game/base/uicreator';
 import { packageData } from '../../game/data/packageData';
-import { playerLog } from '../../game/data/playerLog';
-import { stanceData } from '../../game/data/stanceData';
-import { gameContext } from '../../game/gameContext';
 import { globalManager } from '../../game/global/globalManager';
 import type { HeroHeadItem } from '../lineup/HeroHeadItem';
 import { returnRow } from './heroReturns';
 import { returnedHeroes, type HeroNomeReturn } from './HeroNomeReturn';
 import './index';
 
-beforeEach(() => {
-  useRepoAssets();
-  loadTables();
-  playerLog.heroHomeObj = null;
-  loginLabAccount();
-});
-afterEach(async () => {
-  await settleLoads();
-  gameContext.setHub(null);
-  packageData.initHeroList([]);
-  stanceData.initStanceList([]);
-  unloadTables();
-  vi.restoreAllMocks();
-});
+useLabAccount();
 
 const openReturn = () => openLabTab<HeroNomeReturn>(3, 'heroNomeReturn', 'HeroNomeReturn');
 const ids = (list: readonly { id?: unknown }[]): number[] => list.map((h) => Number(h.id));
