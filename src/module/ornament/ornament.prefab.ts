@@ -112,7 +112,7 @@ const ornamentLevelUIPrefab = prefab(
   fullPanel(
     {
       name: 'ornamentLevelUI',
-      script: script<OrnamentLevelUI>('OrnamentLevelUI', named<OrnamentLevelUI>({ list: 'tableView' })),
+      script: script<OrnamentLevelUI>('OrnamentLevelUI', { ...named<OrnamentLevelUI>({ list: 'tableView' }), itemPrefab: BAG_ITEM }),
     },
     contentArea(
       'body',

@@ -220,6 +220,8 @@ describe('the star-up', () => {
     expect(screen.hub.notedOf('openUnHero')).toContainEqual(['饰品强化']);
     expect([ui.T_starNow!.string, ui.T_starNext!.string, ui.T_bar!.string]).toEqual(['强化星级：2', '强化星级：3', '30/200']);
     expect(ui.N_leftStars!.children.map((s) => s.active)).toEqual([true, true, false, false, false]);
+    // the ornament itself, as an item cell above its name
+    expect(ui.N_item!.getChildByName('bagItem')?.getComponent('BagItem')).toMatchObject({ dataVo: { id: 1201, type: 17 } });
     expect(ui.entries[0].id).toBe(10046);
     ui.btn_oneKey();
     expect([ui.allUseList, ui.T_bar!.string, ui.N_barFill!.width]).toEqual([{ 10046: 4 }, '230/200', 539]);
