@@ -2,6 +2,7 @@ import { readFileSync } from 'node:fs';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { Button, director, Label, Mask, Node, RichText, Slider, Sprite, Toggle, touchManager } from '../src/engine';
 import { arenaData } from '../src/game/data/arenaData';
+import { arenaTeamData } from '../src/module/arenaTeam/arenaTeamData';
 import { CrossLadderData } from '../src/game/data/CrossLadderData';
 import { gameRoleDataManager } from '../src/game/data/gameRoleDataManager';
 import type { HeroVo } from '../src/game/data/HeroVo';
@@ -91,6 +92,14 @@ const teamArenaRivals = () =>
   JSON.parse(readFileSync('devserver/fixtures/teamArenaMatchRival.json', 'utf8')).body as Record<string, unknown>;
 /** The dev server's team arena season: a submitted team the player leads. */
 const teamArenaInfo = () => JSON.parse(readFileSync('devserver/fixtures/getTeamArenaInfo.json', 'utf8')).body as Record<string, unknown>;
+/** The dev server's three groups of a team. */
+const teamGroups = () => JSON.parse(readFileSync('devserver/fixtures/getSimpleTeamVo.json', 'utf8')).body as Record<string, unknown>;
+/** The fight order over the dev server's submitted team, its groups answered. */
+const teamFightArgs = (rival: unknown, father: unknown) => {
+  arenaTeamData.initArenaTeam(teamArenaInfo());
+  screenSession().answerEvery('getSimpleTeamVo', { body: teamGroups() });
+  return [rival, father];
+};
 const heroes = (): HeroVo[] => packageData.heroList as unknown as HeroVo[];
 const hero = (): HeroVo => heroes()[0];
 const levelHost = () => ({ upLevelEffect() {}, refreshGem() {}, refreshFight() {}, refreshRune() {}, refreshHeroInfo() {}, initList() {} });
@@ -647,6 +656,23 @@ const screens: ScreenCase[] = [
       screenSession().answerEvery('teamArenaMatchRival', { body: teamArenaRivals() });
       return [null];
     },
+  },
+  // the groups' hero heads are pictures (their look has no tap), left out as "heroHeadItem"
+  { name: 'the team fight order', show: 'showTeamFightUI', args: () => teamFightArgs(null, { initList() {} }), chosen: ['heroHeadItem'] },
+  {
+    name: 'the team challenge',
+    show: 'showTeamFightUI',
+    args: () => teamFightArgs((teamArenaRivals().rival as unknown[])[0], null),
+    chosen: ['heroHeadItem'],
+  },
+  {
+    name: 'the team view',
+    show: 'showTeamOtherInfoUI',
+    args: () => {
+      screenSession().answerEvery('getSimpleTeamVo', { body: teamGroups() });
+      return [(teamArenaRivals().rival as unknown[])[0]];
+    },
+    chosen: ['heroHeadItem'],
   },
   { name: 'the team victory', show: 'showTeamSuccessUI', args: () => [teamFightRecord(1), fightContext()] },
   { name: 'the team defeat', show: 'showTeamFailureUI', args: () => [teamFightRecord(2), fightContext()] },

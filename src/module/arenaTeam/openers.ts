@@ -3,6 +3,8 @@ import type { ArenaTeamUI } from './ArenaTeamUI';
 import type { TeamAwardUI } from './TeamAwardUI';
 import type { TeamDetialUI } from './TeamDetialUI';
 import type { TeamMateUI } from './TeamMateUI';
+import type { TeamFightUI } from './TeamFightUI';
+import type { TeamOtherInfoUI } from './TeamOtherInfoUI';
 import type { TeamFailureUI, TeamSuccessUI } from './TeamResultUI';
 import type { TeamLogInUI } from './TeamLogInUI';
 
@@ -25,6 +27,20 @@ export const openers = defineOpeners({
   showTeamMateUI: defineOpener<typeof TeamMateUI>()({
     path: 'module/arenaTeam/teamMateUI',
     component: 'TeamMateUI',
+    args: 1,
+    attach: 'popup',
+    backdrop: 'blur',
+  }),
+  showTeamFightUI: defineOpener<typeof TeamFightUI>()({
+    path: 'module/arenaTeam/teamFightUI',
+    component: 'TeamFightUI',
+    args: 2,
+    attach: 'popup',
+    backdrop: 'blur',
+  }),
+  showTeamOtherInfoUI: defineOpener<typeof TeamOtherInfoUI>()({
+    path: 'module/arenaTeam/teamOtherInfoUI',
+    component: 'TeamOtherInfoUI',
     args: 1,
     attach: 'popup',
     backdrop: 'blur',

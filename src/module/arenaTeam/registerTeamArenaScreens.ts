@@ -10,3 +10,5 @@ import './TeamAwardItem';
 import './TeamResultUI';
 import './TeamMateUI';
 import './TeamMateItem';
+import './TeamFightUI';
+import './TeamOtherInfoUI';

@@ -18,14 +18,6 @@ export const arenaOpeners = defineOpeners({
   showTeamRequireUI: { path: 'module/arenaTeam/teamRequireUI', component: 'TeamRequireUI', args: 1, attach: 'popup', backdrop: 'blur' },
   showTeamInviteUI: { path: 'module/arenaTeam/teamInviteUI', component: 'TeamInviteUI', args: 0, attach: 'popup', backdrop: 'blur' },
   showInviteMyUI: { path: 'module/arenaTeam/inviteMyUI', component: 'InviteMyUI', args: 1, attach: 'popup', backdrop: 'blur' },
-  showTeamOtherInfoUI: {
-    path: 'module/arenaTeam/teamOtherInfoUI',
-    component: 'TeamOtherInfoUI',
-    args: 1,
-    attach: 'popup',
-    backdrop: 'blur',
-  },
-  showTeamFightUI: { path: 'module/arenaTeam/teamFightUI', component: 'TeamFightUI', args: 2, attach: 'popup', backdrop: 'blur' },
   showTeamLogUI: { path: 'module/arenaTeam/teamLogUI', component: 'TeamLogUI', args: 0, attach: 'popup', backdrop: 'blur' },
 
   showHighArenaChallengeUI: {
