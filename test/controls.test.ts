@@ -674,6 +674,23 @@ const screens: ScreenCase[] = [
     },
     chosen: ['heroHeadItem'],
   },
+  {
+    name: 'the team hall',
+    show: 'showTeamHallUI',
+    args: () => {
+      screenSession().answerEvery('findTeamArenaTeam', { body: fixtureBody('findTeamArenaTeam') });
+      return [{ initList() {} }];
+    },
+  },
+  { name: 'the team creation', show: 'showCreateTeamUI', args: () => [() => {}] },
+  {
+    name: 'the team invitations',
+    show: 'showInviteMyUI',
+    args: () => {
+      screenSession().answerEvery('teamArenaTeamOp', { body: { teamList: (fixtureBody('findTeamArenaTeam') as { teamList: unknown[] }).teamList } });
+      return [{ freshFather() {} }];
+    },
+  },
   { name: 'the team victory', show: 'showTeamSuccessUI', args: () => [teamFightRecord(1), fightContext()] },
   { name: 'the team defeat', show: 'showTeamFailureUI', args: () => [teamFightRecord(2), fightContext()] },
   {

@@ -4,6 +4,7 @@ import type { TeamAwardUI } from './TeamAwardUI';
 import type { TeamDetialUI } from './TeamDetialUI';
 import type { TeamMateUI } from './TeamMateUI';
 import type { TeamFightUI } from './TeamFightUI';
+import type { CreateTeamUI, InviteMyUI, TeamHallUI } from './TeamHallUI';
 import type { TeamOtherInfoUI } from './TeamOtherInfoUI';
 import type { TeamFailureUI, TeamSuccessUI } from './TeamResultUI';
 import type { TeamLogInUI } from './TeamLogInUI';
@@ -41,6 +42,27 @@ export const openers = defineOpeners({
   showTeamOtherInfoUI: defineOpener<typeof TeamOtherInfoUI>()({
     path: 'module/arenaTeam/teamOtherInfoUI',
     component: 'TeamOtherInfoUI',
+    args: 1,
+    attach: 'popup',
+    backdrop: 'blur',
+  }),
+  showTeamHallUI: defineOpener<typeof TeamHallUI>()({
+    path: 'module/arenaTeam/teamHallUI',
+    component: 'TeamHallUI',
+    args: 1,
+    attach: 'popup',
+    backdrop: 'blur',
+  }),
+  showCreateTeamUI: defineOpener<typeof CreateTeamUI>()({
+    path: 'module/arenaTeam/createTeamUI',
+    component: 'CreateTeamUI',
+    args: 1,
+    attach: 'popup',
+    backdrop: 'blur',
+  }),
+  showInviteMyUI: defineOpener<typeof InviteMyUI>()({
+    path: 'module/arenaTeam/inviteMyUI',
+    component: 'InviteMyUI',
     args: 1,
     attach: 'popup',
     backdrop: 'blur',

@@ -12,3 +12,4 @@ import './TeamMateUI';
 import './TeamMateItem';
 import './TeamFightUI';
 import './TeamOtherInfoUI';
+import './TeamHallUI';
