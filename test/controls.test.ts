@@ -3,6 +3,7 @@ import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { Button, director, Label, Mask, Node, RichText, Slider, Sprite, Toggle, touchManager } from '../src/engine';
 import { arenaData } from '../src/game/data/arenaData';
 import { arenaTeamData } from '../src/module/arenaTeam/arenaTeamData';
+import { fakeModel } from './kit/fakeModel';
 import { CrossLadderData } from '../src/game/data/CrossLadderData';
 import { gameRoleDataManager } from '../src/game/data/gameRoleDataManager';
 import type { HeroVo } from '../src/game/data/HeroVo';
@@ -689,6 +690,39 @@ const screens: ScreenCase[] = [
     args: () => {
       screenSession().answerEvery('teamArenaTeamOp', { body: { teamList: (fixtureBody('findTeamArenaTeam') as { teamList: unknown[] }).teamList } });
       return [{ freshFather() {} }];
+    },
+  },
+  {
+    name: 'the own forming team',
+    show: 'showTeamMyInfoUI',
+    args: () => {
+      screenSession().answerEvery('teamArenaTeamOp', { body: fixtureBody('teamArenaTeamOp', '3') });
+      const info = fixtureBody('getTeamArenaInfo', 'formingLeader') as { teamVo: unknown };
+      return [{ initList() {} }, info.teamVo];
+    },
+  },
+  {
+    name: 'the team join requests',
+    show: 'showTeamRequireUI',
+    args: () => {
+      screenSession().answerEvery('teamArenaTeamOp', { body: fixtureBody('teamArenaTeamOp', '3') });
+      return [{ initList() {} }];
+    },
+  },
+  {
+    // the friend list grows between reads, as the friends' pushes fill it: a refresh shows the new friend
+    name: 'the team invitation of friends',
+    show: 'showTeamInviteUI',
+    args: () => {
+      let read = 0;
+      const friends = () => Array.from({ length: ++read }, (_, i) => ({ userId: 200600 + i, name: '好友' + String(i), level: 40 }));
+      const model = {
+        get friendList() {
+          return friends();
+        },
+      };
+      fakeModel('friendData', model);
+      return [];
     },
   },
   { name: 'the team victory', show: 'showTeamSuccessUI', args: () => [teamFightRecord(1), fightContext()] },

@@ -65,6 +65,10 @@ export const screenFixtures: Record<string, ScreenFixture> = {
   'module/arenaTeam/teamOtherInfoUI': { texts: { '//T_teamName': LONG_NAME, '//T_teamID': '9007199254740991', '//T_teamPower': '9007199254740991' } },
   'module/arenaTeam/teamHallItem': { texts: { T_name: LONG_NAME, T_power: '9007199254740991', T_needPower: '9007199254740991' } },
   'module/arenaTeam/inviteMyItem': { texts: { T_name: LONG_NAME, T_fight: '9007199254740991' } },
+  'module/arenaTeam/teamMyInfoUI': {
+    texts: { '//T_teamName': LONG_NAME, '//T_teamID': 'ID：9007199254740991', '//T_teamFight': '9007199254740991', '//T_playerName': LONG_NAME, '//T_power': '9007199254740991' },
+  },
+  'module/arenaTeam/teamRequireUI': { texts: { '//T_all': '收到的请求：9999' } },
   'module/arenaTeam/teamAwardItem': { texts: { T_rank: '99999-99999' } },
   'module/arenaTeam/teamSuccessUI': { texts: { ...names('T_nameWin', 'T_namefail'), T_score1: '99999999（-99999）', T_score2: '99999999（-99999）' } },
   'module/arenaTeam/teamFailureUI': { texts: { ...names('T_nameWin', 'T_namefail'), T_score1: '99999999（-99999）', T_score2: '99999999（-99999）' } },

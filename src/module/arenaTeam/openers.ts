@@ -5,6 +5,7 @@ import type { TeamDetialUI } from './TeamDetialUI';
 import type { TeamMateUI } from './TeamMateUI';
 import type { TeamFightUI } from './TeamFightUI';
 import type { CreateTeamUI, InviteMyUI, TeamHallUI } from './TeamHallUI';
+import type { TeamInviteUI, TeamMyInfoUI, TeamRequireUI } from './TeamMyInfoUI';
 import type { TeamOtherInfoUI } from './TeamOtherInfoUI';
 import type { TeamFailureUI, TeamSuccessUI } from './TeamResultUI';
 import type { TeamLogInUI } from './TeamLogInUI';
@@ -63,6 +64,27 @@ export const openers = defineOpeners({
   showInviteMyUI: defineOpener<typeof InviteMyUI>()({
     path: 'module/arenaTeam/inviteMyUI',
     component: 'InviteMyUI',
+    args: 1,
+    attach: 'popup',
+    backdrop: 'blur',
+  }),
+  showTeamMyInfoUI: defineOpener<typeof TeamMyInfoUI>()({
+    path: 'module/arenaTeam/teamMyInfoUI',
+    component: 'TeamMyInfoUI',
+    args: 2,
+    attach: 'popup',
+    backdrop: 'blur',
+  }),
+  showTeamInviteUI: defineOpener<typeof TeamInviteUI>()({
+    path: 'module/arenaTeam/teamInviteUI',
+    component: 'TeamInviteUI',
+    args: 0,
+    attach: 'popup',
+    backdrop: 'blur',
+  }),
+  showTeamRequireUI: defineOpener<typeof TeamRequireUI>()({
+    path: 'module/arenaTeam/teamRequireUI',
+    component: 'TeamRequireUI',
     args: 1,
     attach: 'popup',
     backdrop: 'blur',

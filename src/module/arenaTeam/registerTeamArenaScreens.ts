@@ -13,3 +13,4 @@ import './TeamMateItem';
 import './TeamFightUI';
 import './TeamOtherInfoUI';
 import './TeamHallUI';
+import './TeamMyInfoUI';
