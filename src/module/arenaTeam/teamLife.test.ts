@@ -30,8 +30,8 @@ const tap = async (root: Node, name: string): Promise<void> => {
   await screen.settle();
 };
 /** Answers the oldest waiting request of that name and lets the screens it opens load. */
-const reply = async (name: string, result: number, body?: object): Promise<void> => {
-  screen.answer(name, { result, body });
+const reply = async (name: string, result: number, body?: Record<string, unknown> | TeamArenaInfo): Promise<void> => {
+  screen.answer(name, { result, body: body as Record<string, unknown> | undefined });
   await screen.settle();
 };
 const team = (members: number) => {
