@@ -725,6 +725,14 @@ const screens: ScreenCase[] = [
       return [];
     },
   },
+  {
+    name: 'the team battle log',
+    show: 'showTeamLogUI',
+    args: () => {
+      screenSession().answerEvery('getTeamArenaLog', { body: fixtureBody('getTeamArenaLog') });
+      return [];
+    },
+  },
   { name: 'the team victory', show: 'showTeamSuccessUI', args: () => [teamFightRecord(1), fightContext()] },
   { name: 'the team defeat', show: 'showTeamFailureUI', args: () => [teamFightRecord(2), fightContext()] },
   {

@@ -69,6 +69,7 @@ export const screenFixtures: Record<string, ScreenFixture> = {
     texts: { '//T_teamName': LONG_NAME, '//T_teamID': 'ID：9007199254740991', '//T_teamFight': '9007199254740991', '//T_playerName': LONG_NAME, '//T_power': '9007199254740991' },
   },
   'module/arenaTeam/teamRequireUI': { texts: { '//T_all': '收到的请求：9999' } },
+  'module/arenaTeam/teamLogItem': { texts: { T_teamName: LONG_NAME, T_scoreWin: '+99999', T_fightTime: '99天23小时前' } },
   'module/arenaTeam/teamAwardItem': { texts: { T_rank: '99999-99999' } },
   'module/arenaTeam/teamSuccessUI': { texts: { ...names('T_nameWin', 'T_namefail'), T_score1: '99999999（-99999）', T_score2: '99999999（-99999）' } },
   'module/arenaTeam/teamFailureUI': { texts: { ...names('T_nameWin', 'T_namefail'), T_score1: '99999999（-99999）', T_score2: '99999999（-99999）' } },

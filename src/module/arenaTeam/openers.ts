@@ -9,6 +9,7 @@ import type { TeamInviteUI, TeamMyInfoUI, TeamRequireUI } from './TeamMyInfoUI';
 import type { TeamOtherInfoUI } from './TeamOtherInfoUI';
 import type { TeamFailureUI, TeamSuccessUI } from './TeamResultUI';
 import type { TeamLogInUI } from './TeamLogInUI';
+import type { TeamLogUI } from './TeamLogUI';
 
 /** The team arena's screens and the arena modes' shared pop-ups. */
 export const openers = defineOpeners({
@@ -86,6 +87,13 @@ export const openers = defineOpeners({
     path: 'module/arenaTeam/teamRequireUI',
     component: 'TeamRequireUI',
     args: 1,
+    attach: 'popup',
+    backdrop: 'blur',
+  }),
+  showTeamLogUI: defineOpener<typeof TeamLogUI>()({
+    path: 'module/arenaTeam/teamLogUI',
+    component: 'TeamLogUI',
+    args: 0,
     attach: 'popup',
     backdrop: 'blur',
   }),

@@ -14,3 +14,4 @@ import './TeamFightUI';
 import './TeamOtherInfoUI';
 import './TeamHallUI';
 import './TeamMyInfoUI';
+import './TeamLogUI';

@@ -12,7 +12,6 @@ export const arenaOpeners = defineOpeners({
 
   // no screen of this name in the client: the load fails and shows its toast
   showTeamMarryUI: { path: 'module/arenaTeam/teamMarryUI', component: 'TeamMarryUI', args: 1, attach: 'popup' },
-  showTeamLogUI: { path: 'module/arenaTeam/teamLogUI', component: 'TeamLogUI', args: 0, attach: 'popup', backdrop: 'blur' },
 
   showHighArenaChallengeUI: {
     path: 'module/crossArena/highArenaChallengeUI',
