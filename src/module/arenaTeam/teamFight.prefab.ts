@@ -26,16 +26,18 @@ const SLOT_YS = [210, 10, -190];
 const SLOTS = [0, 1, 2].map((i) => nodeRef(`//slot${i}`));
 
 /** The parts both group cells share: title, power, camp combination, the six heads and the hidden chariot panel. */
-function groupParts(heroX: number) {
+function groupParts(heroX: number, heroScale: number) {
   return [
     node('bg', { size: [GROUP_SIZE[0], GROUP_SIZE[1] - 6] }, sprite(FRAMES.panel, { sliced: true })),
     T('team', { at: [-170, 68], size: [260, 30] }, label('', 22, { overflow: 'shrink', horizontalAlign: 'left' })),
     text('fightTitle', { at: [60, 68], size: [70, 28] }, '战力', 20),
     T('fight', { at: [170, 68], size: [150, 28] }, label('', 20, { overflow: 'shrink', horizontalAlign: 'left' })),
     node('icon_jiban', { at: [-270, -20], size: [70, 70] }, sprite()),
+    // six heads of 100 side by side, scaled down to the group's row
     list('heroList', {
       at: [heroX, -20],
-      size: [440, 80],
+      size: [600, 100],
+      scale: heroScale,
       cell: HERO_CELL,
       vertical: false,
       props: { cellParams: 'teamArenaItem' },
@@ -57,7 +59,7 @@ const teamFightItem = prefab(
         downBtn: nodeRef('//btn_down'),
       },
     ),
-    ...groupParts(-10),
+    ...groupParts(-5, 0.73),
     btn('up', { at: [270, 30], size: [60, 54] }, { frame: FRAMES.blue }, text('Label', {}, '上移', 18)),
     btn('down', { at: [270, -40], size: [60, 54] }, { frame: FRAMES.blue }, text('Label', {}, '下移', 18)),
   ),
@@ -110,7 +112,7 @@ const teamOtherInfoItem = prefab(
       'TeamOtherInfoItem',
       named<TeamOtherInfoItem>({ icon_jiban: 'Sprite', heroList: 'tableView', relicNode: 'Node' }),
     ),
-    ...groupParts(40),
+    ...groupParts(20, 0.8),
   ),
 );
 
