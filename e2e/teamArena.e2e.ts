@@ -115,6 +115,29 @@ describe.skipIf(!chromiumPath)('the team arena in Chromium', () => {
     expect(session.pageErrors).toEqual([]);
   });
 
+  it('a played team battle: the three groups one after another, then the defeat', { timeout: 300_000 }, async () => {
+    await devControl.pick(session.server.url, 'teamArenaBattleOp', 'lost');
+    const page = await openHub(session, 'teamLeader');
+    await page.evaluate(() => localStorage.setItem('100001_Skip_TeamFight', 'false'));
+    expect(await run(page, 'openScreen', 'showArenaTeamUI')).toBe(true);
+    await waitText(page, '演示战队');
+    expect(await run(page, 'openScreen', 'showTeamFightUI', { teamId: 5101, name: '风暴之眼', memberList: [] }, null)).toBe(true);
+    await waitText(page, '白露');
+    await tap(page, '//teamFightUI/content/fightBtn/btn_fight');
+    await waitNode(page, 'Canvas/fightLayer/fight', 30_000);
+    await page.waitForTimeout(1500);
+    await shot(page, 'team-arena-battle-played');
+    await waitNode(page, '//teamFailureUI', 240_000);
+    await waitText(page, '2128（28）');
+    await page.waitForTimeout(600);
+    await shot(page, 'team-arena-battle-lost');
+    await tap(page, '//teamFailureUI/btn_close');
+    await waitGone(page, '//teamFailureUI');
+    await waitGone(page, 'Canvas/fightLayer/fight');
+    await waitNode(page, '//btn_teamDo');
+    expect(session.pageErrors).toEqual([]);
+  });
+
   it('the team view of a rival and the battle log', async () => {
     const page = await openHub(session, 'teamLeader');
     expect(await run(page, 'openScreen', 'showTeamOtherInfoUI', { teamId: 5101, name: '风暴之眼', power: 3500000, memberList: [{ userId: 200901, name: '雷鸣', serverId: 1, head: '10503' }] })).toBe(true);
