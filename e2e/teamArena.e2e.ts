@@ -3,6 +3,7 @@ import { describe, expect, it } from 'vitest';
 import type { Page } from 'playwright-core';
 import { chromiumForTests } from './chromium';
 import type { Game } from './gameBridge';
+import { devControl } from '../devserver/devControl';
 import { bridge, openHub, shot, suiteSession } from './session';
 
 const chromiumPath = chromiumForTests();
@@ -24,7 +25,12 @@ function lastRecord(kase: 'won' | 'lost'): Record<string, unknown> {
 
 describe.skipIf(!chromiumPath)('the team arena in Chromium', () => {
   const session = suiteSession(chromiumPath);
-  const { waitNode, waitText, waitGone, tap } = bridge;
+  const { find, waitNode, waitText, waitGone, tap } = bridge;
+  /** A button of the first shown cell of that name. */
+  const inCell = async (page: Page, cell: string, button: string): Promise<string> => {
+    await waitNode(page, `//${cell}`);
+    return `${(await find(page, `//${cell}`))!.path}/${button}`;
+  };
 
   it('a member of a submitted team: the team, the ranking, the leader-only challenge, the rank rewards and the rivals', async () => {
     // the line-up account has a team line-up, so no greeting comes up
@@ -51,6 +57,104 @@ describe.skipIf(!chromiumPath)('the team arena in Chromium', () => {
     await shot(page, 'team-arena-rivals');
     await tap(page, '//teamMateUI/content/btn_close');
     await waitGone(page, '//teamMateUI');
+    expect(session.pageErrors).toEqual([]);
+  });
+
+  it("a team's life: created, two applicants taken in, submitted, then a rival fought", async () => {
+    // the leader's account has a team line-up, so no greeting comes up
+    await devControl.pick(session.server.url, 'getTeamArenaInfo', ['noTeam', 'formingLeader', 'formingFull', 'submitted']);
+    const page = await openHub(session, 'teamLeader');
+    expect(await run(page, 'openScreen', 'showArenaTeamUI')).toBe(true);
+    await waitText(page, '组队集结');
+    await tap(page, '//btn_teamDo');
+    await waitText(page, '晨星小队');
+    await page.waitForTimeout(600);
+    await shot(page, 'team-arena-hall');
+    await tap(page, '//teamHallUI/content/btn_create');
+    await waitNode(page, '//createTeamUI');
+    expect(await run(page, 'typeText', '//createTeamUI/content/editeBox_name', '新组战队')).toBe(true);
+    expect(await run(page, 'typeText', '//createTeamUI/content/editeBox_power', '5万0000')).toBe(true);
+    expect((await find(page, '//createTeamUI/content/editeBox_power/TEXT_LABEL'))?.text).toBe('50000');
+    await page.waitForTimeout(400);
+    await shot(page, 'team-arena-create');
+    await tap(page, '//createTeamUI/content/btn_create');
+    await waitGone(page, '//teamHallUI');
+
+    await waitNode(page, '//teamMyInfoUI');
+    await waitText(page, '等待加入');
+    await waitNode(page, '//teamMyInfoUI/content/requireNode/red_require');
+    await page.waitForTimeout(600);
+    await shot(page, 'team-arena-my-team');
+    await tap(page, '//teamMyInfoUI/content/tijiaoNode/btn_save');
+    await waitText(page, '队伍成员不足');
+    await tap(page, '//btn_shenqing');
+    await waitText(page, '收到的请求：2');
+    await page.waitForTimeout(600);
+    await shot(page, 'team-arena-requests');
+    await tap(page, await inCell(page, 'teamRequireItem', 'btn_sure'));
+    await tap(page, '//teamRequireUI/content/btn_close');
+    await waitGone(page, '//teamRequireUI');
+    await waitText(page, '流云');
+    await tap(page, '//teamMyInfoUI/content/tijiaoNode/btn_save');
+
+    await waitNode(page, '//teamMateUI');
+    await waitText(page, '风暴之眼');
+    expect((await find(page, '//T_team'))?.text).toBe('挑战');
+    // the skip choice is the player's own, kept under the user id
+    await page.evaluate(() => localStorage.setItem('100001_Skip_TeamFight', 'true'));
+    await tap(page, await inCell(page, 'teamMateItem', 'btn_fight'));
+    await waitNode(page, '//teamFightUI');
+    await waitText(page, '白露');
+    await page.waitForTimeout(600);
+    await shot(page, 'team-arena-fight-order');
+    await tap(page, '//teamFightUI/content/fightBtn/btn_fight');
+    await waitNode(page, '//teamSuccessUI');
+    await waitText(page, '风暴之眼');
+    await page.waitForTimeout(600);
+    await shot(page, 'team-arena-battle-won');
+    expect(session.pageErrors).toEqual([]);
+  });
+
+  it('a played team battle: the three groups one after another, then the defeat', { timeout: 300_000 }, async () => {
+    await devControl.pick(session.server.url, 'teamArenaBattleOp', 'lost');
+    const page = await openHub(session, 'teamLeader');
+    await page.evaluate(() => localStorage.setItem('100001_Skip_TeamFight', 'false'));
+    expect(await run(page, 'openScreen', 'showArenaTeamUI')).toBe(true);
+    await waitText(page, '演示战队');
+    expect(await run(page, 'openScreen', 'showTeamFightUI', { teamId: 5101, name: '风暴之眼', memberList: [] }, null)).toBe(true);
+    await waitText(page, '白露');
+    await tap(page, '//teamFightUI/content/fightBtn/btn_fight');
+    await waitNode(page, 'Canvas/fightLayer/fight', 30_000);
+    await page.waitForTimeout(1500);
+    await shot(page, 'team-arena-battle-played');
+    await waitNode(page, '//teamFailureUI', 240_000);
+    await waitText(page, '2128（28）');
+    await page.waitForTimeout(600);
+    await shot(page, 'team-arena-battle-lost');
+    await tap(page, '//teamFailureUI/btn_close');
+    await waitGone(page, '//teamFailureUI');
+    await waitGone(page, 'Canvas/fightLayer/fight');
+    await waitNode(page, '//btn_teamDo');
+    expect(session.pageErrors).toEqual([]);
+  });
+
+  it('the team view of a rival and the battle log', async () => {
+    const page = await openHub(session, 'teamLeader');
+    expect(await run(page, 'openScreen', 'showTeamOtherInfoUI', { teamId: 5101, name: '风暴之眼', power: 3500000, memberList: [{ userId: 200901, name: '雷鸣', serverId: 1, head: '10503' }] })).toBe(true);
+    await waitText(page, '?????');
+    await page.waitForTimeout(600);
+    await shot(page, 'team-arena-team-view');
+
+    expect(await run(page, 'openScreen', 'showTeamLogUI')).toBe(true);
+    await waitText(page, '远方来客');
+    await waitText(page, '-15');
+    // the leader attacked and lost the newer battle, and defended and won the older one
+    expect([(await find(page, '//teamLogItem/result_faiNode'))?.active, (await find(page, '//teamLogItem/result_winNode'))?.active]).toEqual([true, false]);
+    await page.waitForTimeout(600);
+    await shot(page, 'team-arena-log');
+    await tap(page, await inCell(page, 'teamLogItem', 'btn_vedio'));
+    await waitNode(page, '//teamLogInUI');
+    await waitText(page, '第一组');
     expect(session.pageErrors).toEqual([]);
   });
 

@@ -2,6 +2,8 @@ import { readFileSync } from 'node:fs';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { Button, director, Label, Mask, Node, RichText, Slider, Sprite, Toggle, touchManager } from '../src/engine';
 import { arenaData } from '../src/game/data/arenaData';
+import { arenaTeamData } from '../src/module/arenaTeam/arenaTeamData';
+import { fakeModel } from './kit/fakeModel';
 import { CrossLadderData } from '../src/game/data/CrossLadderData';
 import { gameRoleDataManager } from '../src/game/data/gameRoleDataManager';
 import type { HeroVo } from '../src/game/data/HeroVo';
@@ -91,6 +93,14 @@ const teamArenaRivals = () =>
   JSON.parse(readFileSync('devserver/fixtures/teamArenaMatchRival.json', 'utf8')).body as Record<string, unknown>;
 /** The dev server's team arena season: a submitted team the player leads. */
 const teamArenaInfo = () => JSON.parse(readFileSync('devserver/fixtures/getTeamArenaInfo.json', 'utf8')).body as Record<string, unknown>;
+/** The dev server's three groups of a team. */
+const teamGroups = () => JSON.parse(readFileSync('devserver/fixtures/getSimpleTeamVo.json', 'utf8')).body as Record<string, unknown>;
+/** The fight order over the dev server's submitted team, its groups answered. */
+const teamFightArgs = (rival: unknown, father: unknown) => {
+  arenaTeamData.initArenaTeam(teamArenaInfo());
+  screenSession().answerEvery('getSimpleTeamVo', { body: teamGroups() });
+  return [rival, father];
+};
 const heroes = (): HeroVo[] => packageData.heroList as unknown as HeroVo[];
 const hero = (): HeroVo => heroes()[0];
 const levelHost = () => ({ upLevelEffect() {}, refreshGem() {}, refreshFight() {}, refreshRune() {}, refreshHeroInfo() {}, initList() {} });
@@ -646,6 +656,81 @@ const screens: ScreenCase[] = [
     args: () => {
       screenSession().answerEvery('teamArenaMatchRival', { body: teamArenaRivals() });
       return [null];
+    },
+  },
+  // the groups' hero heads are pictures (their look has no tap), left out as "heroHeadItem"
+  { name: 'the team fight order', show: 'showTeamFightUI', args: () => teamFightArgs(null, { initList() {} }), chosen: ['heroHeadItem'] },
+  {
+    name: 'the team challenge',
+    show: 'showTeamFightUI',
+    args: () => teamFightArgs((teamArenaRivals().rival as unknown[])[0], null),
+    chosen: ['heroHeadItem'],
+  },
+  {
+    name: 'the team view',
+    show: 'showTeamOtherInfoUI',
+    args: () => {
+      screenSession().answerEvery('getSimpleTeamVo', { body: teamGroups() });
+      return [(teamArenaRivals().rival as unknown[])[0]];
+    },
+    chosen: ['heroHeadItem'],
+  },
+  {
+    name: 'the team hall',
+    show: 'showTeamHallUI',
+    args: () => {
+      screenSession().answerEvery('findTeamArenaTeam', { body: fixtureBody('findTeamArenaTeam') });
+      return [{ initList() {} }];
+    },
+  },
+  { name: 'the team creation', show: 'showCreateTeamUI', args: () => [() => {}] },
+  {
+    name: 'the team invitations',
+    show: 'showInviteMyUI',
+    args: () => {
+      screenSession().answerEvery('teamArenaTeamOp', { body: { teamList: (fixtureBody('findTeamArenaTeam') as { teamList: unknown[] }).teamList } });
+      return [{ freshFather() {} }];
+    },
+  },
+  {
+    name: 'the own forming team',
+    show: 'showTeamMyInfoUI',
+    args: () => {
+      screenSession().answerEvery('teamArenaTeamOp', { body: fixtureBody('teamArenaTeamOp', '3') });
+      const info = fixtureBody('getTeamArenaInfo', 'formingLeader') as { teamVo: unknown };
+      return [{ initList() {} }, info.teamVo];
+    },
+  },
+  {
+    name: 'the team join requests',
+    show: 'showTeamRequireUI',
+    args: () => {
+      screenSession().answerEvery('teamArenaTeamOp', { body: fixtureBody('teamArenaTeamOp', '3') });
+      return [{ initList() {} }];
+    },
+  },
+  {
+    // the friend list grows between reads, as the friends' pushes fill it: a refresh shows the new friend
+    name: 'the team invitation of friends',
+    show: 'showTeamInviteUI',
+    args: () => {
+      let read = 0;
+      const friends = () => Array.from({ length: ++read }, (_, i) => ({ userId: 200600 + i, name: '好友' + String(i), level: 40 }));
+      const model = {
+        get friendList() {
+          return friends();
+        },
+      };
+      fakeModel('friendData', model);
+      return [];
+    },
+  },
+  {
+    name: 'the team battle log',
+    show: 'showTeamLogUI',
+    args: () => {
+      screenSession().answerEvery('getTeamArenaLog', { body: fixtureBody('getTeamArenaLog') });
+      return [];
     },
   },
   { name: 'the team victory', show: 'showTeamSuccessUI', args: () => [teamFightRecord(1), fightContext()] },

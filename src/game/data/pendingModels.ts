@@ -174,6 +174,8 @@ declare module './featureModels' {
       initFriendList?: Fill;
       /** The friend record of the friend list with that player id. */
       getFriendVoById?(id: unknown): unknown;
+      /** The player's friends (player records with `userId`). */
+      friendList?: unknown[];
     };
     SevenCamivalData: SevenCamivalDataPort & Bar.BarSevenCarnival & { init?: Fill };
     monthActivityData: MonthActivityDataPort & Bar.BarMonthActivity;

@@ -3,8 +3,13 @@ import type { ArenaTeamUI } from './ArenaTeamUI';
 import type { TeamAwardUI } from './TeamAwardUI';
 import type { TeamDetialUI } from './TeamDetialUI';
 import type { TeamMateUI } from './TeamMateUI';
+import type { TeamFightUI } from './TeamFightUI';
+import type { CreateTeamUI, InviteMyUI, TeamHallUI } from './TeamHallUI';
+import type { TeamInviteUI, TeamMyInfoUI, TeamRequireUI } from './TeamMyInfoUI';
+import type { TeamOtherInfoUI } from './TeamOtherInfoUI';
 import type { TeamFailureUI, TeamSuccessUI } from './TeamResultUI';
 import type { TeamLogInUI } from './TeamLogInUI';
+import type { TeamLogUI } from './TeamLogUI';
 
 /** The team arena's screens and the arena modes' shared pop-ups. */
 export const openers = defineOpeners({
@@ -26,6 +31,69 @@ export const openers = defineOpeners({
     path: 'module/arenaTeam/teamMateUI',
     component: 'TeamMateUI',
     args: 1,
+    attach: 'popup',
+    backdrop: 'blur',
+  }),
+  showTeamFightUI: defineOpener<typeof TeamFightUI>()({
+    path: 'module/arenaTeam/teamFightUI',
+    component: 'TeamFightUI',
+    args: 2,
+    attach: 'popup',
+    backdrop: 'blur',
+  }),
+  showTeamOtherInfoUI: defineOpener<typeof TeamOtherInfoUI>()({
+    path: 'module/arenaTeam/teamOtherInfoUI',
+    component: 'TeamOtherInfoUI',
+    args: 1,
+    attach: 'popup',
+    backdrop: 'blur',
+  }),
+  showTeamHallUI: defineOpener<typeof TeamHallUI>()({
+    path: 'module/arenaTeam/teamHallUI',
+    component: 'TeamHallUI',
+    args: 1,
+    attach: 'popup',
+    backdrop: 'blur',
+  }),
+  showCreateTeamUI: defineOpener<typeof CreateTeamUI>()({
+    path: 'module/arenaTeam/createTeamUI',
+    component: 'CreateTeamUI',
+    args: 1,
+    attach: 'popup',
+    backdrop: 'blur',
+  }),
+  showInviteMyUI: defineOpener<typeof InviteMyUI>()({
+    path: 'module/arenaTeam/inviteMyUI',
+    component: 'InviteMyUI',
+    args: 1,
+    attach: 'popup',
+    backdrop: 'blur',
+  }),
+  showTeamMyInfoUI: defineOpener<typeof TeamMyInfoUI>()({
+    path: 'module/arenaTeam/teamMyInfoUI',
+    component: 'TeamMyInfoUI',
+    args: 2,
+    attach: 'popup',
+    backdrop: 'blur',
+  }),
+  showTeamInviteUI: defineOpener<typeof TeamInviteUI>()({
+    path: 'module/arenaTeam/teamInviteUI',
+    component: 'TeamInviteUI',
+    args: 0,
+    attach: 'popup',
+    backdrop: 'blur',
+  }),
+  showTeamRequireUI: defineOpener<typeof TeamRequireUI>()({
+    path: 'module/arenaTeam/teamRequireUI',
+    component: 'TeamRequireUI',
+    args: 1,
+    attach: 'popup',
+    backdrop: 'blur',
+  }),
+  showTeamLogUI: defineOpener<typeof TeamLogUI>()({
+    path: 'module/arenaTeam/teamLogUI',
+    component: 'TeamLogUI',
+    args: 0,
     attach: 'popup',
     backdrop: 'blur',
   }),

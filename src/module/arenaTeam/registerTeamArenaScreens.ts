@@ -10,3 +10,8 @@ import './TeamAwardItem';
 import './TeamResultUI';
 import './TeamMateUI';
 import './TeamMateItem';
+import './TeamFightUI';
+import './TeamOtherInfoUI';
+import './TeamHallUI';
+import './TeamMyInfoUI';
+import './TeamLogUI';

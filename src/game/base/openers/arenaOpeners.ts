@@ -12,21 +12,6 @@ export const arenaOpeners = defineOpeners({
 
   // no screen of this name in the client: the load fails and shows its toast
   showTeamMarryUI: { path: 'module/arenaTeam/teamMarryUI', component: 'TeamMarryUI', args: 1, attach: 'popup' },
-  showTeamHallUI: { path: 'module/arenaTeam/teamHallUI', component: 'TeamHallUI', args: 1, attach: 'popup', backdrop: 'blur' },
-  showCreateTeamUI: { path: 'module/arenaTeam/createTeamUI', component: 'CreateTeamUI', args: 1, attach: 'popup', backdrop: 'blur' },
-  showTeamMyInfoUI: { path: 'module/arenaTeam/teamMyInfoUI', component: 'TeamMyInfoUI', args: 3, attach: 'popup', backdrop: 'blur' },
-  showTeamRequireUI: { path: 'module/arenaTeam/teamRequireUI', component: 'TeamRequireUI', args: 1, attach: 'popup', backdrop: 'blur' },
-  showTeamInviteUI: { path: 'module/arenaTeam/teamInviteUI', component: 'TeamInviteUI', args: 0, attach: 'popup', backdrop: 'blur' },
-  showInviteMyUI: { path: 'module/arenaTeam/inviteMyUI', component: 'InviteMyUI', args: 1, attach: 'popup', backdrop: 'blur' },
-  showTeamOtherInfoUI: {
-    path: 'module/arenaTeam/teamOtherInfoUI',
-    component: 'TeamOtherInfoUI',
-    args: 1,
-    attach: 'popup',
-    backdrop: 'blur',
-  },
-  showTeamFightUI: { path: 'module/arenaTeam/teamFightUI', component: 'TeamFightUI', args: 2, attach: 'popup', backdrop: 'blur' },
-  showTeamLogUI: { path: 'module/arenaTeam/teamLogUI', component: 'TeamLogUI', args: 0, attach: 'popup', backdrop: 'blur' },
 
   showHighArenaChallengeUI: {
     path: 'module/crossArena/highArenaChallengeUI',
