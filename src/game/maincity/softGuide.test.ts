@@ -16,7 +16,7 @@ import { gameContext } from '../gameContext';
 import { resetPlayerState } from '../utils/testing/playerStateKit';
 import { uiUtils } from '../utils/uiUtils';
 import { GodGuide } from './GodGuide';
-import { mountGuideOverlay, placer, sceneCanvas } from './testing/guideStage';
+import { mountGuideOverlay, placer, sceneCanvas } from '../../../test/kit/guideStage';
 import './registerHubComponents';
 
 let session: ScreenSession;

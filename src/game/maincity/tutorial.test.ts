@@ -14,7 +14,7 @@ import { gameContext } from '../gameContext';
 import { globalManager } from '../global/globalManager';
 import { resetPlayerState } from '../utils/testing/playerStateKit';
 import type { GodGuide } from './GodGuide';
-import { mountGuideOverlay, placer, sceneCanvas } from './testing/guideStage';
+import { mountGuideOverlay, placer, sceneCanvas } from '../../../test/kit/guideStage';
 import './registerHubComponents';
 
 let session: ScreenSession;

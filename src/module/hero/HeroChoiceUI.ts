@@ -1,8 +1,8 @@
 import { registerComponent, type Node } from '../../engine';
 import { panelEffects } from '../../game/utils/panelEffects';
-import { MaterialChooser } from './materialChooser';
+import { MaterialChooser } from '../../game/base/materialChooser';
 
-export type { ChoiceCaller } from './materialChooser';
+export type { ChoiceCaller } from '../../game/base/materialChooser';
 
 /** A candidate as the chooser reads it: a hero with its consume check, or a star-up item. */
 interface Candidate {

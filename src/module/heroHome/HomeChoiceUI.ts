@@ -1,7 +1,7 @@
 import { registerComponent } from '../../engine';
 import { uicreator } from '../../game/base/uicreator';
 import { panelEffects } from '../../game/utils/panelEffects';
-import { MaterialChooser, type ChoiceCaller } from '../hero/materialChooser';
+import { MaterialChooser, type ChoiceCaller } from '../../game/base/materialChooser';
 
 /** Whoever opened the chooser takes the positions confirmed. */
 export type HomeChoiceCaller = ChoiceCaller;

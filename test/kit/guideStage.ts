@@ -1,9 +1,9 @@
-import { Node } from '../../../engine';
-import { loadPrefab } from '../../../../test/kit';
-import { settleLoads } from '../../../../test/kit/settleAndTap';
-import type { ScreenSession } from '../../../../test/kit/openScreen';
-import { gameRoleDataManager } from '../../data/gameRoleDataManager';
-import { GodGuide } from '../GodGuide';
+import { Node } from '../../src/engine';
+import { loadPrefab } from '.';
+import { settleLoads } from './settleAndTap';
+import type { ScreenSession } from './openScreen';
+import { gameRoleDataManager } from '../../src/game/data/gameRoleDataManager';
+import { GodGuide } from '../../src/game/maincity/GodGuide';
 
 /** The scene's "Canvas" above a screen session's hub. */
 export function sceneCanvas(session: ScreenSession): Node {

@@ -1,6 +1,6 @@
 import { Component, type Label, type Node } from '../../engine';
-import type { tableView } from '../../game/base/tableView';
-import { screenHub } from '../../game/base/screenHub';
+import type { tableView } from './tableView';
+import { screenHub } from './screenHub';
 
 /** Whoever opened a chooser takes the positions confirmed. */
 export interface ChoiceCaller {
