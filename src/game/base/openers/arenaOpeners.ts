@@ -92,4 +92,13 @@ export const arenaOpeners = defineOpeners({
     attach: 'popup',
     once: 'crossArenaSuccessUI',
   },
+  // the high arena's season screen (tab, callback) and its season fight log; nothing opens them
+  showCrossArenaSeasonUI: { path: 'module/crossArena/crossArenaUI', component: 'crossArenaUI', args: 2, attach: 'popup' },
+  showCrossArenaSeasonLogUI: {
+    path: 'module/crossArena/crossArenaFightLogUI',
+    component: 'crossArenaFightLogUI',
+    args: 0,
+    attach: 'popup',
+    backdrop: 'blur',
+  },
 });
