@@ -1,5 +1,6 @@
-/** The high arena's chunk: its screens, the season screens, the set-up, the ranking, honour hall, logs and replays. */
+/** The high arena and its season screens; other features open them through the registry's openers. */
 import type { Feature } from '../../game/base/feature';
+import './registerCrossArenaScreens';
 import './registerSeasonScreens';
 
 export const feature: Feature = { prefabFolders: ['module/crossArena/'] };
