@@ -8,7 +8,7 @@ import { gameRoleDataManager } from '../../game/data/gameRoleDataManager';
 import { modelData } from '../../game/data/modelData';
 import { stanceData } from '../../game/data/stanceData';
 import { panelEffects } from '../../game/utils/panelEffects';
-import { drawHead } from './seasonRules';
+import { drawHead } from './crossHead';
 import { iconUtils } from '../../game/utils/iconUtils';
 import { uiUtils } from '../../game/utils/uiUtils';
 

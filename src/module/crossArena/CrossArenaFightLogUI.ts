@@ -8,7 +8,9 @@ import { viewCell } from '../../game/base/viewCell';
 import { crossArenaData } from '../../game/data/crossArenaData';
 import { gameRoleDataManager } from '../../game/data/gameRoleDataManager';
 import { panelEffects } from '../../game/utils/panelEffects';
-import { drawHead, logTime, serverTag, shownScore } from './seasonRules';
+import { drawHead } from './crossHead';
+import { shownScore } from './highArenaRules';
+import { logTime, serverTag } from './seasonRules';
 
 /** A fight of the player's season log. */
 export interface CrossArenaLogRecord {

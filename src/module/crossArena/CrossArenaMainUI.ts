@@ -15,7 +15,8 @@ import { timeUtil } from '../../game/utils/timeUtil';
 import { globalManager } from '../../game/global/globalManager';
 import type { RewardList } from '../../game/global/rewardShow';
 import type { TimeCountDown } from '../common/TimeCountDown';
-import { boxBar, drawFace, shownScore } from './seasonRules';
+import { crossArenaResult, seriesOf, shownScore, type CrossDareReply } from './highArenaRules';
+import { boxBar, drawFace } from './seasonRules';
 
 const TICKET = 10103;
 const DIAMOND = 3;
@@ -29,22 +30,11 @@ const hub = () => gameContext.hubOrNull();
 const toast = (text: string): void => uicreator.showToast(text);
 const ticketCount = (): number => packageData.getItemNumByXmlId(TICKET) || 0;
 
-/** A battle record of a series as the challenge reply gives it. */
-interface SeriesRecord extends Record<string, unknown> {
-  result?: unknown;
-}
-
-/** The challenge reply's fields the arena tab reads. */
-interface SeriesReply {
-  rank?: number;
-  scoreMy?: number;
-  scoreOther?: number;
+/** The challenge reply's fields the arena tab reads beyond the high arena's own. */
+interface SeriesReply extends CrossDareReply {
   scoreChangeMy?: number;
   scoreChangeOther?: number;
-  rewardItemList?: unknown[];
   rewardIds?: unknown[] | null;
-  battleData?: SeriesRecord[] | null;
-  arenaPlayerList?: CrossArenaPlayerRecord[];
 }
 
 /**
@@ -53,20 +43,11 @@ interface SeriesReply {
  */
 export function seriesSummaries(reply: SeriesReply, opponent: CrossArenaPlayerRecord, myScoreBefore: number) {
   const rewardIds = Array.isArray(reply.rewardIds) ? reply.rewardIds : [];
-  const itemVoList = Array.isArray(reply.rewardItemList) ? reply.rewardItemList : [];
-  const otherBefore = Number(opponent.score ?? opponent.rankValue) || 0;
+  const cross = crossArenaResult(reply, opponent, myScoreBefore);
   return {
-    crossArenaSuccessData: {
-      itemVoList,
-      myScore: reply.scoreMy,
-      myUpScore: (Number(reply.scoreMy) || 0) - myScoreBefore,
-      otherScore: reply.scoreOther,
-      otherUpScore: otherBefore - (Number(reply.scoreOther) || 0),
-      otherVo: opponent,
-      rewardIds,
-    },
+    crossArenaSuccessData: { ...cross, rewardIds },
     arenaSuccessData: {
-      itemVoList,
+      itemVoList: cross.itemVoList,
       myScore: reply.scoreMy,
       myUpScore: reply.scoreChangeMy,
       otherScore: reply.scoreOther,
@@ -351,7 +332,7 @@ export class crossArenaMainUI extends Component {
       data.score = body.scoreMy;
     }
     const summaries = seriesSummaries(body, opponent, this.challengeScore);
-    const records = Array.isArray(body.battleData) ? body.battleData.filter((r): r is SeriesRecord => !!r) : [];
+    const records = seriesOf(body);
     let won = 0;
     for (const record of records) {
       record.continueData = records;

@@ -10,7 +10,9 @@ import { looseEquals } from '../../game/data/comparisons';
 import { CROSS_ARENA_RANKING, crossArenaData } from '../../game/data/crossArenaData';
 import { gameRoleDataManager } from '../../game/data/gameRoleDataManager';
 import { panelEffects } from '../../game/utils/panelEffects';
-import { drawFace, drawHead, serverTag, shownScore } from './seasonRules';
+import { drawHead } from './crossHead';
+import { shownScore } from './highArenaRules';
+import { drawFace, serverTag } from './seasonRules';
 
 /** An entry of the high arena's ranking. */
 export interface CrossRankEntry {

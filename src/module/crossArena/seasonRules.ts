@@ -1,15 +1,8 @@
-import type { Label, Node, Sprite } from '../../engine';
+import type { Node, Sprite } from '../../engine';
 import { fightFigures, type FightFigures, type UnitStatistics } from '../../battle/fightFigures';
 import { modelData } from '../../game/data/modelData';
-import { iconPaths } from '../../game/utils/iconPaths';
 import { iconUtils } from '../../game/utils/iconUtils';
 import { uiUtils } from '../../game/utils/uiUtils';
-
-/** A player's score as the high arena shows it: 1000 while the server gives none. */
-export function shownScore(score: unknown): number {
-  const n = Math.floor(Number(score)) || 0;
-  return n === 0 ? 1000 : n;
-}
 
 /** "【S<id>】" for a server of the player's list, "【】" for any other or none. */
 export function serverTag(serverId: unknown): string {
@@ -114,22 +107,4 @@ export function setMvpFigures(host: MvpHost, statistics: unknown): void {
   host.healMvpId_R = f.right.healMvpId;
   host.hurtCountNum_R = f.right.hurtCountNum;
   host.healCountNum_R = f.right.healCountNum;
-}
-
-/** The parts of a player's head: the hero picture, level, name and combat power. */
-export interface HeadParts {
-  icon?: Sprite | null;
-  lv?: Label | null;
-  name?: Label | null;
-  power?: Label | null;
-}
-
-const shown = (v: unknown): string => (v === undefined || v === null ? '' : String(v));
-
-/** Draws a player's head: the hero picture of `head`, "Lv." and the level, the name and the combat power. */
-export function drawHead(parts: HeadParts, r: { head?: unknown; lv?: unknown; name?: unknown; capacity?: unknown }): void {
-  if (parts.icon) iconUtils.loadImg(iconPaths.keyed('head/', modelData.getHeroById(r.head as number)?.resUrl), parts.icon);
-  if (parts.lv) parts.lv.string = 'Lv.' + shown(r.lv);
-  if (parts.name) parts.name.string = shown(r.name);
-  if (parts.power) parts.power.string = shown(r.capacity);
 }
