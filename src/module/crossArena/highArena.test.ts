@@ -314,7 +314,9 @@ describe("another player's teams", () => {
     expect(['T_name', 'T_power', 'T_guild'].map((n) => text(pop, n))).toEqual(['云中君', '5', '天下']);
     const teams = shownRows(pop.component.teamList);
     const slots = teams.map((t) =>
-      shownRows((t.children[0].getComponent('HighArenaPlayerArrayItem') as HighArenaPlayerArrayItem).heroList).map((c) => c.findDeep('wenhaoNode')?.active ?? false),
+      shownRows((t.children[0].getComponent('HighArenaPlayerArrayItem') as HighArenaPlayerArrayItem).heroList).map(
+        (c) => c.findDeep('wenhaoNode')?.active ?? false,
+      ),
     );
     expect(teams).toHaveLength(3);
     expect(slots.map((s) => s.length)).toEqual([6, 6, 6]);
