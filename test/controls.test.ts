@@ -646,6 +646,8 @@ const screens: ScreenCase[] = [
     },
   },
   { name: 'the high-arena opponents', show: 'showHighArenaChallengeUI', args: () => [crossArenaHost()] },
+  { name: 'the high-arena rank rewards', show: 'showHighArenaAwardUI', args: () => [null] },
+  { name: 'the season rank rewards', show: 'showCrossArenaRewardUI', args: () => [] },
   {
     name: "a high-arena player's teams",
     show: 'showHighArenaPlayerInfoUI',

@@ -4,3 +4,4 @@ import './HighArenaUI';
 import './HighArenaRankItem';
 import './HighArenaChallengeUI';
 import './HighArenaPlayerInfoUI';
+import './CrossArenaRewardUI';
