@@ -114,7 +114,7 @@ export class crossArenaUI extends Component {
   }
 
   btn_rankAward(): void {
-    (uicreator as { showCrossArenaRewardUI?: () => void }).showCrossArenaRewardUI?.();
+    uicreator.showCrossArenaRewardUI();
   }
 
   btn_playhandle(): void {
@@ -134,7 +134,7 @@ export class crossArenaUI extends Component {
   }
 
   btn_rank(): void {
-    (uicreator as { showCrossArenaRankUI?: () => void }).showCrossArenaRankUI?.();
+    uicreator.showCrossArenaRankUI();
   }
 
   btn_close(): void {

@@ -250,7 +250,7 @@ export class seasonHonerMainUI extends Component {
   btn_rewardPreShow(): void {
     const c = this.container;
     if (c?.node?.isValid) c.btn_rankAward();
-    else (uicreator as { showCrossArenaRewardUI?: () => void }).showCrossArenaRewardUI?.();
+    else uicreator.showCrossArenaRewardUI();
   }
 }
 
