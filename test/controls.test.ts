@@ -688,6 +688,64 @@ const screens: ScreenCase[] = [
     chosen: ['tab0'],
   },
   {
+    name: 'the season screen',
+    show: 'showCrossArenaSeasonUI',
+    // the arena tab of a running season: a box claimed, one to claim, one still closed
+    args: () => {
+      packageData.initItemList([{ itemId: 10103, num: 5 }]);
+      screenSession().answerEvery('getCrossArenaInfo', { body: seasonInfo() });
+      screenSession().answerEvery('getRankInfo', { body: fixtureBody('getRankInfo') });
+      return [1, null];
+    },
+  },
+  {
+    name: 'the three-team set-up',
+    show: 'showCrossArenaDoubleArrayUI',
+    args: () => {
+      crossArenaData.init(seasonInfo());
+      screenSession().answerEvery('getCrossArenaTeamInfo', { body: fixtureBody('getCrossArenaTeamInfo') });
+      return [seasonInfo().arenaPlayerList[0], () => {}];
+    },
+  },
+  {
+    name: 'the season ranking',
+    show: 'showCrossArenaRankUI',
+    args: () => {
+      screenSession().answerEvery('getRankInfo', { body: { rankList: seasonRanking() } });
+      return [];
+    },
+  },
+  {
+    name: 'the honour hall',
+    show: 'showSeasonHonerMainUI',
+    args: () => {
+      crossArenaData.init(seasonInfo());
+      screenSession().answerEvery('getRankInfo', { body: { rankList: seasonRanking() } });
+      return [area(), { node: new Node('crossArenaUI'), btn_rankAward: () => uicreator.showCrossArenaRewardUI() }, null];
+    },
+  },
+  {
+    name: 'the season fight log',
+    show: 'showCrossArenaSeasonLogUI',
+    args: () => {
+      screenSession().answerEvery('getCrossArenaLog', {
+        body: { record: [{ id: 1, type: 2, time: 1767000000, name: '甲', serverId: 2, score: 1500, level: 90, head: 10503 }] },
+      });
+      return [];
+    },
+  },
+  {
+    name: 'the season replay list',
+    show: 'showCrossArenaVideoUI',
+    args: () => {
+      const side = (userId: number, name: string) => ({
+        playerVo: { userId, name, capacity: 1000 },
+        heros: [{ pos: 1, itemId: 1001, level: 5, uid: 'h' + String(userId) }],
+      });
+      return [[{ uid: 'v1', atk: side(gameRoleDataManager.roleVo.userId, '我'), def: side(300101, '甲'), win: true }]];
+    },
+  },
+  {
     name: 'the multi-battle result',
     show: 'showTeamLogInUI',
     args: () => [[{ atk: { name: '甲' }, def: { playerVo: { name: '乙' } }, win: true, uid: '' }]],
@@ -722,6 +780,23 @@ function crossArenaInfo() {
     arenaPlayerList: [{ userId: 300101, serverId: 2, score: 1600, name: '甲' }],
   };
 }
+
+/** A running season on the arena tab: three opponents, box 5 claimed, box 10 to claim. */
+function seasonInfo() {
+  return {
+    ...crossArenaInfo(),
+    timesDaily: 7,
+    timesSum: 10,
+    boxLog: '5',
+    arenaPlayerList: [10503, 20501, 30508].map((head, i) => ({ userId: 300101 + i, serverId: 2, score: 1600, name: '甲乙丙'[i], head })),
+  };
+}
+
+/** The season's ranking: two players, so the hall has a free place. */
+const seasonRanking = () => [
+  { userId: 300101, serverId: 2, rank: 1, rankValue: 1600, name: '甲', head: 10503, fame: 4 },
+  { userId: 300102, serverId: 2, rank: 2, rankValue: 1500, name: '乙', head: 20501, fame: 1 },
+];
 
 /** The high arena screen as its opponent list sees it: out of tickets for a challenge, a purchase reports three. */
 function crossArenaHost() {

@@ -139,4 +139,50 @@ export const screenFixtures: Record<string, ScreenFixture> = {
   'module/userSetting/userSettingUI': { texts: { '//ser_L': LONG_SERVER } },
   'module/userSetting/setUpPanel': { texts: { '//serverT': LONG_SERVER, '//idT': '123456789012' } },
   'module/userSetting/miniOldGetGold': { texts: { '//copyT': 'BC-1234567890ABCDEF', '//itemName': LONG_NAME } },
+  'module/crossArena/crossArenaMainUI': {
+    texts: {
+      ...Object.fromEntries(
+        [1, 2, 3].flatMap((i) => [
+          [`N_players/slot${i}/name`, LONG_NAME],
+          [`N_players/slot${i}/power`, '9007199254740991'],
+        ]),
+      ),
+      '//T_rank': '99999',
+      '//T_score': '9999999',
+      '//T_leftTime': '999:59:59',
+      '//T_boxProgress': '999/999',
+    },
+  },
+  'module/crossArena/crossArenaDoubleArrayUI': {
+    texts: {
+      ...Object.fromEntries(
+        ['N_enemyHead', 'N_mineHead'].flatMap((h) => [
+          [`content/${h}/name`, LONG_NAME],
+          [`content/${h}/server`, '【S99999】'],
+        ]),
+      ),
+    },
+  },
+  'module/crossArena/crossArenaRankItem': { texts: { ...names('T_name', 'T_guild'), T_power: '9007199254740991', T_score: '9999999' } },
+  'module/crossArena/crossArenaRankUI': { texts: { ...names('//T_myName', '//T_myGuild'), '//T_myPower': '9007199254740991' } },
+  'module/crossArena/seasonHonerMainUI': {
+    texts: Object.fromEntries([0, 1, 2].map((i) => [`N_places/place${i}/filled/name`, '【S99999】' + LONG_NAME])),
+  },
+  'module/crossArena/crossArenaFightLogItem': {
+    texts: Object.fromEntries(
+      ['N_left', 'N_right'].flatMap((s) => [
+        [`${s}/name`, LONG_NAME],
+        [`${s}/server`, '【S99999】'],
+      ]),
+    ),
+  },
+  'module/crossArena/crossArenaVideoItem': {
+    texts: Object.fromEntries(
+      ['N_left', 'N_right'].flatMap((s) => [
+        [`${s}/name`, LONG_NAME],
+        [`${s}/power`, '9007199254740991'],
+      ]),
+    ),
+  },
+  'module/crossArena/crossArenaVideoUI': { texts: names('//T_leftName', '//T_rightName') },
 };

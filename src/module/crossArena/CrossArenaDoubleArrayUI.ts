@@ -1,4 +1,4 @@
-import { Component, instantiate, registerComponent, type Label, type Node, type Prefab, type Sprite } from '../../engine';
+import { Button, Component, instantiate, registerComponent, type Label, type Node, type Prefab, type Sprite } from '../../engine';
 import { serviceProxy } from '../../net/serviceProxy';
 import type { ReplyRecord } from '../../net/ReplyRecord';
 import { screenHub } from '../../game/base/screenHub';
@@ -274,6 +274,9 @@ export class HighArenaDoubleArrayItemItem extends Component {
     if (!this.head && this.heroHeadItem && this.N_head) {
       this.head = instantiate(this.heroHeadItem);
       this.head.setScale(0.6, 0.6);
+      // the team form shows the hero only; its head takes no taps
+      const button = this.head.getComponent(Button);
+      if (button) button.enabled = false;
       this.N_head.addChild(this.head);
     }
     if (!this.head) return;

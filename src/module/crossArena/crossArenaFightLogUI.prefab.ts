@@ -95,7 +95,7 @@ const videoSide = (name: string, x: number) =>
   N(
     name,
     { at: [x, 0], size: [280, 300] },
-    text('name', { at: [0, 130], size: [220, 28] }, '', 20, { overflow: 'shrink' }),
+    text('name', { at: [-25, 130], size: [170, 28] }, '', 20, { overflow: 'shrink' }),
     text('team', { at: [-70, 100], size: [120, 26] }, '', 18, { overflow: 'shrink' }),
     text('power', { at: [60, 100], size: [140, 26] }, '', 18, { overflow: 'shrink' }),
     text('tree', { at: [0, 72], size: [200, 26] }, '', 16, { overflow: 'shrink' }),
