@@ -738,7 +738,7 @@ const screens: ScreenCase[] = [
     name: 'the season replay list',
     show: 'showCrossArenaVideoUI',
     args: () => {
-      const side = (userId: number, name: string) => ({
+      const side = (userId: unknown, name: string) => ({
         playerVo: { userId, name, capacity: 1000 },
         heros: [{ pos: 1, itemId: 1001, level: 5, uid: 'h' + String(userId) }],
       });
