@@ -5,3 +5,4 @@ import './HighArenaRankItem';
 import './HighArenaChallengeUI';
 import './HighArenaPlayerInfoUI';
 import './CrossArenaRewardUI';
+import './HighArenaLogUI';
