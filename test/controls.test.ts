@@ -647,6 +647,18 @@ const screens: ScreenCase[] = [
   },
   { name: 'the high-arena opponents', show: 'showHighArenaChallengeUI', args: () => [crossArenaHost()] },
   { name: 'the high-arena rank rewards', show: 'showHighArenaAwardUI', args: () => [null] },
+  {
+    name: 'the high-arena victory',
+    show: 'showCrossArenaSuccessUI',
+    args: () => [
+      {
+        ...fightRecord(),
+        type: 17,
+        crossArenaSuccessData: { myScore: 1, myUpScore: 1, otherScore: 1, otherUpScore: 1, otherVo: { name: '甲' } },
+      },
+      fightContext(),
+    ],
+  },
   { name: 'the season rank rewards', show: 'showCrossArenaRewardUI', args: () => [] },
   {
     name: 'the high-arena log',

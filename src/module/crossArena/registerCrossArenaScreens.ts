@@ -6,3 +6,4 @@ import './HighArenaChallengeUI';
 import './HighArenaPlayerInfoUI';
 import './CrossArenaRewardUI';
 import './HighArenaLogUI';
+import './CrossArenaSuccessUI';
