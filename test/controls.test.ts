@@ -647,7 +647,30 @@ const screens: ScreenCase[] = [
   },
   { name: 'the high-arena opponents', show: 'showHighArenaChallengeUI', args: () => [crossArenaHost()] },
   { name: 'the high-arena rank rewards', show: 'showHighArenaAwardUI', args: () => [null] },
+  {
+    name: 'the high-arena victory',
+    show: 'showCrossArenaSuccessUI',
+    args: () => [
+      {
+        ...fightRecord(),
+        type: 17,
+        crossArenaSuccessData: { myScore: 1, myUpScore: 1, otherScore: 1, otherUpScore: 1, otherVo: { name: '甲' } },
+      },
+      fightContext(),
+    ],
+  },
   { name: 'the season rank rewards', show: 'showCrossArenaRewardUI', args: () => [] },
+  {
+    name: 'the high-arena log',
+    show: 'showCrossArenaFightLogUI',
+    args: () => {
+      screenSession().answerEvery('getCrossArenaLog', {
+        body: { record: [{ id: 1, type: 2, userId: 300101, serverId: 2, name: '甲', score: 10, scoreChange: 20, time: 0 }] },
+      });
+      screenSession().answerEvery('getCrossArenaLogDetail', { body: { video: [] } });
+      return [{ btn_challenge: () => uicreator.showToast('挑战卷不足') }];
+    },
+  },
   {
     name: "a high-arena player's teams",
     show: 'showHighArenaPlayerInfoUI',

@@ -82,6 +82,16 @@ export const screenFixtures: Record<string, ScreenFixture> = {
   'module/summonUI/seerMainUI': { fullScreen: 'both' },
   'module/summonUI/heroGetUI': { texts: { '//T_name': LONG_NAME, '//T_line': LONG_TIP } },
   'module/arena/arenaRankItem': { texts: names('T_name') },
+  'module/crossArena/highArenaLogItem': { texts: { ...names('T_name'), T_score: '-9999999', T_server: 'S99999', T_time: '9999天前' } },
+  'module/crossArena/crossArenaSuccessUI': {
+    texts: {
+      ...names('//T_myName', '//T_otherName'),
+      '//T_myScore': '9999999',
+      '//T_otherScore': '9999999',
+      '//T_myUpScore': '-9999',
+      '//T_otherUpScore': '-9999',
+    },
+  },
   'module/crossArena/highArenaRankItem': {
     texts: { ...names('T_name'), T_power: '9007199254740991', T_score: '9999999', T_server: 'S99999' },
   },

@@ -38,6 +38,5 @@ export function drawHead(parts: HeadParts, record: HeadRecord | null | undefined
   if (parts.power) parts.power.string = first(r.capacity);
 }
 
-/** "S" and the server id; 1 without one. */
-export const serverText = (serverId: unknown): string =>
-  'S' + String(serverId === undefined || serverId === null || serverId === '' ? 1 : serverId);
+/** "S" and the server id; 1 without one (the wire gives an absent id as 0, which names no server). */
+export const serverText = (serverId: unknown): string => 'S' + String(Number(serverId) > 0 ? serverId : 1);

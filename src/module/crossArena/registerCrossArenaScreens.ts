@@ -5,3 +5,5 @@ import './HighArenaRankItem';
 import './HighArenaChallengeUI';
 import './HighArenaPlayerInfoUI';
 import './CrossArenaRewardUI';
+import './HighArenaLogUI';
+import './CrossArenaSuccessUI';
