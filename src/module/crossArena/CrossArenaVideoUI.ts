@@ -137,7 +137,8 @@ export class crossArenaVideoItem extends viewCell implements MvpHost {
     const won = attacked === (r.win === true);
     this.drawSide(this.N_left, mine, index, won, 0, attacked);
     this.drawSide(this.N_right, theirs, index, !won, 1, !attacked);
-    if (this.T_round) this.T_round.string = `${String(r.useRound ?? 10)}/${String(r.maxRound ?? 20)}回合`;
+    // the wire gives 0 for a round count the server left out
+    if (this.T_round) this.T_round.string = `${Number(r.useRound) || 10}/${Number(r.maxRound) || 20}回合`;
     if (this.T_time) this.T_time.string = timeTexts.activeUseTime(Number(r.time) || 0);
   }
 

@@ -58,11 +58,13 @@ const VIDEO: VideoSummary[] = [
     }),
     def: side(300102, '北辰', { heros: [{ pos: 1, itemId: 1003, level: 7, uid: 'h3' }] }),
     win: true,
+    useRound: 0,
     maxRound: 15,
     time: new Date(2025, 0, 2, 3, 4).getTime() / 1000,
   },
   { uid: 'v2', atk: side(300102, '北辰'), def: side(ME, '演示玩家'), win: true, useRound: 4, maxRound: 20 },
-  { uid: 'v3', atk: side(300102, '北辰'), def: side(ME, '演示玩家'), win: false, useRound: 8 },
+  // the wire gives 0 for a count the server left out
+  { uid: 'v3', atk: side(300102, '北辰'), def: side(ME, '演示玩家'), win: false, useRound: 8, maxRound: 0 },
 ];
 
 beforeEach(() => {
