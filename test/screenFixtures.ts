@@ -53,7 +53,12 @@ export const screenFixtures: Record<string, ScreenFixture> = {
   'module/toStronger/commonProblemItem': { texts: { T_problem: LONG_TIP } },
   'module/quickLevel/quickLevelUI': { fullScreen: 'backBar' },
   'module/arenaTeam/arenaTeamUI': {
-    texts: { '//T_teamName': LONG_NAME, '//T_teamId': '9007199254740991', '//T_teamFight': '9007199254740991', '//T_timeDown': '9999:59:59' },
+    texts: {
+      '//T_teamName': LONG_NAME,
+      '//T_teamId': '9007199254740991',
+      '//T_teamFight': '9007199254740991',
+      '//T_timeDown': '9999:59:59',
+    },
     fullScreen: 'both',
   },
   'module/arenaTeam/teamRankItem': { texts: { T_name: LONG_NAME, T_power: '9007199254740991', T_server: '99999', T_score: '9999999' } },
@@ -71,8 +76,12 @@ export const screenFixtures: Record<string, ScreenFixture> = {
   'module/arenaTeam/teamRequireUI': { texts: { '//T_all': '收到的请求：9999' } },
   'module/arenaTeam/teamLogItem': { texts: { T_teamName: LONG_NAME, T_scoreWin: '+99999', T_fightTime: '99天23小时前' } },
   'module/arenaTeam/teamAwardItem': { texts: { T_rank: '99999-99999' } },
-  'module/arenaTeam/teamSuccessUI': { texts: { ...names('T_nameWin', 'T_namefail'), T_score1: '99999999（-99999）', T_score2: '99999999（-99999）' } },
-  'module/arenaTeam/teamFailureUI': { texts: { ...names('T_nameWin', 'T_namefail'), T_score1: '99999999（-99999）', T_score2: '99999999（-99999）' } },
+  'module/arenaTeam/teamSuccessUI': {
+    texts: { ...names('T_nameWin', 'T_namefail'), T_score1: '99999999（-99999）', T_score2: '99999999（-99999）' },
+  },
+  'module/arenaTeam/teamFailureUI': {
+    texts: { ...names('T_nameWin', 'T_namefail'), T_score1: '99999999（-99999）', T_score2: '99999999（-99999）' },
+  },
   'module/shop/shopUI': { fullScreen: 'topBar' },
   'module/shop/petShopUI': { fullScreen: 'both' },
   'module/shop/fairyShopUI': { fullScreen: 'both' },
@@ -84,6 +93,22 @@ export const screenFixtures: Record<string, ScreenFixture> = {
   'module/summonUI/seerMainUI': { fullScreen: 'both' },
   'module/summonUI/heroGetUI': { texts: { '//T_name': LONG_NAME, '//T_line': LONG_TIP } },
   'module/arena/arenaRankItem': { texts: names('T_name') },
+  'module/crossArena/highArenaLogItem': { texts: { ...names('T_name'), T_score: '-9999999', T_server: 'S99999', T_time: '9999天前' } },
+  'module/crossArena/crossArenaSuccessUI': {
+    texts: {
+      ...names('//T_myName', '//T_otherName'),
+      '//T_myScore': '9999999',
+      '//T_otherScore': '9999999',
+      '//T_myUpScore': '-9999',
+      '//T_otherUpScore': '-9999',
+    },
+  },
+  'module/crossArena/highArenaRankItem': {
+    texts: { ...names('T_name'), T_power: '9007199254740991', T_score: '9999999', T_server: 'S99999' },
+  },
+  'module/crossArena/highArenaUI': { texts: { ...names('//T_myName'), '//T_myScore': '9999999', '//T_myRank': '第99999名' } },
+  'module/crossArena/highArenaChallengeItem': { texts: { ...names('T_name'), T_power: '9007199254740991', T_server: 'S99999' } },
+  'module/crossArena/highArenaPlayerInfoUI': { texts: { ...names('//T_name', '//T_guild'), '//T_power': '9007199254740991' } },
   'module/arena/arenaUI': { texts: names('//T_myName') },
   'module/arena/arenaChallengeItem': { texts: names('T_name') },
   'module/danGame/danGameUI': {
@@ -135,4 +160,50 @@ export const screenFixtures: Record<string, ScreenFixture> = {
   'module/userSetting/userSettingUI': { texts: { '//ser_L': LONG_SERVER } },
   'module/userSetting/setUpPanel': { texts: { '//serverT': LONG_SERVER, '//idT': '123456789012' } },
   'module/userSetting/miniOldGetGold': { texts: { '//copyT': 'BC-1234567890ABCDEF', '//itemName': LONG_NAME } },
+  'module/crossArena/crossArenaMainUI': {
+    texts: {
+      ...Object.fromEntries(
+        [1, 2, 3].flatMap((i) => [
+          [`N_players/slot${i}/name`, LONG_NAME],
+          [`N_players/slot${i}/power`, '9007199254740991'],
+        ]),
+      ),
+      '//T_rank': '99999',
+      '//T_score': '9999999',
+      '//T_leftTime': '999:59:59',
+      '//T_boxProgress': '999/999',
+    },
+  },
+  'module/crossArena/crossArenaDoubleArrayUI': {
+    texts: {
+      ...Object.fromEntries(
+        ['N_enemyHead', 'N_mineHead'].flatMap((h) => [
+          [`content/${h}/name`, LONG_NAME],
+          [`content/${h}/server`, '【S99999】'],
+        ]),
+      ),
+    },
+  },
+  'module/crossArena/crossArenaRankItem': { texts: { ...names('T_name', 'T_guild'), T_power: '9007199254740991', T_score: '9999999' } },
+  'module/crossArena/crossArenaRankUI': { texts: { ...names('//T_myName', '//T_myGuild'), '//T_myPower': '9007199254740991' } },
+  'module/crossArena/seasonHonerMainUI': {
+    texts: Object.fromEntries([0, 1, 2].map((i) => [`N_places/place${i}/filled/name`, '【S99999】' + LONG_NAME])),
+  },
+  'module/crossArena/crossArenaFightLogItem': {
+    texts: Object.fromEntries(
+      ['N_left', 'N_right'].flatMap((s) => [
+        [`${s}/name`, LONG_NAME],
+        [`${s}/server`, '【S99999】'],
+      ]),
+    ),
+  },
+  'module/crossArena/crossArenaVideoItem': {
+    texts: Object.fromEntries(
+      ['N_left', 'N_right'].flatMap((s) => [
+        [`${s}/name`, LONG_NAME],
+        [`${s}/power`, '9007199254740991'],
+      ]),
+    ),
+  },
+  'module/crossArena/crossArenaVideoUI': { texts: names('//T_leftName', '//T_rightName') },
 };

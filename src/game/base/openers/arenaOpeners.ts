@@ -2,7 +2,6 @@ import { defineOpeners } from './defineOpeners';
 
 /** Openers of the arena and its entrance, the team arena, the high arena, the cross-server ladder result and the rankings. */
 export const arenaOpeners = defineOpeners({
-
   showRankUI: { path: 'module/rank/rankUI', component: 'rankUI', args: 4, attach: 'popup', backdrop: 'blur' },
   showRankDetialUI: { path: 'module/rank/rankDetialUI', component: 'rankDetialUI', args: 3, attach: 'popup', backdrop: 'blur' },
 
@@ -76,5 +75,28 @@ export const arenaOpeners = defineOpeners({
     args: 2,
     attach: 'popup',
     once: 'crossArenaSuccessUI',
+  },
+  showCrossArenaRankUI: {
+    path: 'module/crossArena/crossArenaRankUI',
+    component: 'crossArenaRankUI',
+    args: 0,
+    attach: 'popup',
+    backdrop: 'blur',
+  },
+  showCrossArenaRewardUI: {
+    path: 'module/crossArena/crossArenaRewardUI',
+    component: 'CrossArenaRewardUI',
+    args: 0,
+    attach: 'popup',
+    backdrop: 'blur',
+  },
+  // the high arena's season screen (tab, callback) and its season fight log; nothing opens them
+  showCrossArenaSeasonUI: { path: 'module/crossArena/crossArenaUI', component: 'crossArenaUI', args: 2, attach: 'popup' },
+  showCrossArenaSeasonLogUI: {
+    path: 'module/crossArena/crossArenaFightLogUI',
+    component: 'crossArenaFightLogUI',
+    args: 0,
+    attach: 'popup',
+    backdrop: 'blur',
   },
 });
