@@ -66,6 +66,7 @@ import { gameFight } from '../src/battle/gameFight';
 import { FightPlayerVo } from '../src/battle/vo/FightPlayerVo';
 import '../src/module/plot';
 import '../src/module/fetterBook';
+import '../src/module/employ';
 
 // Every shown button of every built screen answers a tap: a request, a screen opened or closed, a toast, a page
 // reload (leaving the game), or a visible change of the scene. Each button is tapped on a freshly opened screen,
@@ -83,6 +84,8 @@ const bonds = (): unknown[] => {
   fetterData.initfetterList(JSON.parse(readFileSync('devserver/fixtures/getFetterInfo.json', 'utf8')).body);
   return [];
 };
+/** Another player's hero as chat shares it, with gear, badges, silks and talent skills. */
+const heroShare = () => structuredClone(JSON.parse(readFileSync('test/fixtures/heroCard/shares.json', 'utf8')).fullyDressed);
 /** An empty support slot, as the chooser reads it. */
 const supportSlot = () => ({ node: new Node('fetterMyItem'), chosen() {} });
 const dispatchInfo = JSON.parse(readFileSync('devserver/fixtures/getShippingInfo.json', 'utf8')).body as Record<string, unknown>;
@@ -394,6 +397,8 @@ const screens: ScreenCase[] = [
   { name: 'the wish choice of a camp', show: 'showWishChoiceUI', args: () => [1, { fatherUI: { changeItemInfo() {} } }, wishCampOne()] },
   // the card's own head asks for the same card, which the stack's same-name rule leaves as it is
   { name: 'the base-hero card', show: 'showHeroBaseInfoUI', args: () => [1001], chosen: ['heroHeadItem'] },
+  // the card's head is marked read-only, so its tap asks for nothing
+  { name: 'the hero card of a share', show: 'showHeroInfoUI', args: () => [heroShare()], chosen: ['heroHeadItem'] },
   { name: 'the bond book', show: 'showFetterBookUI', args: bonds },
   { name: 'the support heroes', show: 'showFetterMyUI', args: () => [...bonds(), null] },
   // the chooser opens on every camp, whose toggle is the one chosen
