@@ -400,6 +400,8 @@ const screens: ScreenCase[] = [
   // the card's head is marked read-only, so its tap asks for nothing
   // heroes whose star rows name a model, so the skill preview has one to play
   { name: 'the hero preview', show: 'showHeroInfoShow', args: () => [[{ itemId: 1004, starId: 5 }, { itemId: 1002, starId: 5 }], 0] },
+  // the wall's head answers nothing; no hero of the player is broken twice, so the mask covers the send button
+  { name: 'the hero comments', show: 'showHeroCommentsUI', args: () => [1001], chosen: ['heroHeadItem', 'sendBtn'] },
   { name: 'the hero card of a share', show: 'showHeroInfoUI', args: () => [heroShare()], chosen: ['heroHeadItem'] },
   { name: 'the bond book', show: 'showFetterBookUI', args: bonds },
   { name: 'the support heroes', show: 'showFetterMyUI', args: () => [...bonds(), null] },

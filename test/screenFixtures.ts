@@ -93,6 +93,8 @@ export const screenFixtures: Record<string, ScreenFixture> = {
     texts: { 'N_have/T_name': '狂战士', 'N_have/T_star': '15  星', 'N_have/N_hints/T_hint1': '正在羁绊中休息' },
   },
   'module/hero/heroInfoShow': { texts: { '//T_heroName': LONG_NAME, '//T_fightNum': '9999999', '//T_hp': '99999999' }, fullScreen: 'both' },
+  'module/hero/heroCommentsUI': { texts: { '//T_heroName': LONG_NAME, '//T_count': '评论数量：99999' } },
+  'module/hero/heroCommentsItem': { texts: { T_name: LONG_NAME, T_likeNum: 'x99999', T_disLikeNum: 'x9999' } },
   // a hero card's attributes at their largest, with a gear slot filled
   'module/videoStudio/showHeroInfoUI': {
     texts: { '//T_name': LONG_NAME, '//T_atk': '攻击      9999999', '//T_hp': '生命      99999999' },
