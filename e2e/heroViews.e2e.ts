@@ -56,7 +56,7 @@ describe.skipIf(!chromiumPath)('the read-only hero views and the hero comments i
     await waitNode(page, `${COMMENTS}/content/scrollView/view/content/heroCommentsItem`);
     await waitText(page, '评论数量：8');
     await page.waitForTimeout(600);
-    expect(await bridge.texts(page)).toEqual(expect.arrayContaining(['剑圣无双', '<color=#ff0000>突破</color>到六以后伤害翻倍']));
+    expect(await bridge.texts(page)).toEqual(expect.arrayContaining(['剑圣无双', '剑士前期很强，推图必备', '测试名字很长很长很长很长的']));
     expect((await find(page, `${COMMENTS}/content/sendMask`))?.active).toBe(false);
     await shot(page, 'hero-comments');
 
@@ -70,7 +70,7 @@ describe.skipIf(!chromiumPath)('the read-only hero views and the hero comments i
 
     await tap(page, `${COMMENTS}/content/btn_close`);
     await waitGone(page, COMMENTS);
-    await tap(page, `${PREVIEW}/zorodi_close`);
+    await tap(page, `${PREVIEW}/common_main_back/common_back`);
     await waitGone(page, PREVIEW);
   }, 120_000);
 

@@ -66,16 +66,16 @@ export default prefab(
     },
     node('bgBase', { size: [720, 1280] }, sprite(FRAMES.panel)),
     node('bg', { size: [720, 1280] }, sprite()),
-    node('heroFaceOrSpine', { at: [0, 290], size: [400, 460] }),
+    node('heroFaceOrSpine', { at: [0, 220], size: [400, 300] }),
     node(
       'heroSmallNode',
-      { at: [0, 290], size: [400, 460], active: false },
-      node('icon_heroSmall', { size: [400, 460] }, sprite()),
-      node('heroSmallModel', { at: [0, -80], size: [300, 300] }),
+      { at: [0, 220], size: [400, 300], active: false },
+      node('icon_heroSmall', { size: [400, 300] }, sprite()),
+      node('heroSmallModel', { at: [0, -40], size: [220, 220] }),
     ),
     node(
       'top',
-      { at: [0, 555], size: [720, 110] },
+      { at: [0, 410], size: [720, 110] },
       node('icon_campType', { at: [-300, 10], size: [60, 60] }, sprite()),
       node('icon_career', { at: [-235, 10], size: [50, 50] }, sprite()),
       T('zhiye', { at: [-160, 10], size: [90, 30] }, left(22)),
@@ -85,12 +85,12 @@ export default prefab(
     ),
     node(
       'leftNode',
-      { at: [-310, 290], size: [70, 110] },
+      { at: [-310, 220], size: [70, 110] },
       btn('left', { size: [70, 110] }, { frame: FRAMES.yellow, sliced: false, text: '<', fontSize: 40 }),
     ),
     node(
       'rightNode',
-      { at: [310, 290], size: [70, 110] },
+      { at: [310, 220], size: [70, 110] },
       btn('right', { size: [70, 110] }, { frame: FRAMES.yellow, sliced: false, text: '>', fontSize: 40 }),
     ),
     node(
