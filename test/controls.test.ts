@@ -398,6 +398,16 @@ const screens: ScreenCase[] = [
   { name: 'the support heroes', show: 'showFetterMyUI', args: () => [...bonds(), null] },
   // the chooser opens on every camp, whose toggle is the one chosen
   { name: 'the support chooser', show: 'showFetterChangeMy', args: () => [...bonds(), supportSlot()], chosen: ['camp0'] },
+  // the handbook and the library open on every camp, whose toggle is the one chosen
+  { name: 'the handbook', show: 'showHeroMapUI', args: () => [area()], chosen: ['camp0'] },
+  { name: 'the hero library', show: 'showLibraryUI', args: () => [], chosen: ['camp0'] },
+  // the page opens on the skills, where the left arrow cannot be pressed
+  {
+    name: 'a library page',
+    show: 'showLibraryMainUI',
+    args: () => [modelData.getHeroInfo(1001), modelData.getHeroLibrarysById(1001)],
+    chosen: ['btn_left'],
+  },
   { name: 'the preview card', show: 'showItemPreviewUI', args: () => [3, 40101] },
   {
     name: 'the reward preview box',

@@ -3,5 +3,6 @@ import type { Feature } from '../../game/base/feature';
 import '../lineup/index';
 import './registerHeroHub';
 import './registerHeroDetail';
+import './registerHandbook';
 
 export const feature: Feature = { prefabFolders: ['module/hero/'] };
