@@ -38,8 +38,13 @@ const heroMapItemPrefab = prefab(
     'heroMapItem',
     ROW,
     script<HeroMapItem>('HeroMapItem', { headPrefab: asset(HERO_HEAD), ...named<HeroMapItem>({ rareNode: 'Node' }) }),
-    node('rareNode', { size: ROW, active: false }, sprite(FRAMES.panel, { sliced: true }), S('rare', { size: [120, 60] })),
-    N('heads', { size: [650, 130], at: [0, 15] }),
+    node(
+      'rareNode',
+      { size: ROW, active: false },
+      node('strip', { at: [0, -30], size: [650, 70] }, sprite(FRAMES.panel, { sliced: true })),
+      S('rare', { at: [0, -30], size: [120, 60] }),
+    ),
+    N('heads', { size: [500, 130], at: [0, 15] }),
   ),
 );
 
