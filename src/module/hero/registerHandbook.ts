@@ -1,4 +1,5 @@
-/** Registers the handbook and the library screens and the hero head cell's handbook look. */
+/** Registers the handbook and library screens, the hero head cell's handbook look and the talent-skill screens. */
 import '../../game/base/tableView';
 import './handbookHeadRow';
 import './HandbookScreens';
+import './TalentSkillScreens';
