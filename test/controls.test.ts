@@ -419,6 +419,8 @@ const screens: ScreenCase[] = [
   { name: 'the skill details', show: 'showSkillDetialsUI', args: () => [modelData.getSkillInfoById(3)] },
   // tier 1 is chosen at opening
   { name: 'the skill preview', show: 'showTalentSkillPreUI', args: () => [], chosen: ['tier0'] },
+  // the demo account's six free badges
+  { name: 'the badge list of a slot', show: 'showHeroChooseRuneUI', args: () => [1, hero(), () => {}] },
   { name: 'the preview card', show: 'showItemPreviewUI', args: () => [3, 40101] },
   {
     name: 'the reward preview box',
