@@ -96,6 +96,9 @@ const teamArenaRivals = () =>
 const teamArenaInfo = () => JSON.parse(readFileSync('devserver/fixtures/getTeamArenaInfo.json', 'utf8')).body as Record<string, unknown>;
 const heroes = (): HeroVo[] => packageData.heroList as unknown as HeroVo[];
 const hero = (): HeroVo => heroes()[0];
+/** A copy of the demo hero that learned the talent skill 3 (level 1, raised to 4) in slot 1. */
+const learnedHero = (): HeroVo =>
+  Object.assign(Object.create(Object.getPrototypeOf(hero()) as object) as HeroVo, hero(), { talentSkill1: 3 });
 const levelHost = () => ({ upLevelEffect() {}, refreshGem() {}, refreshFight() {}, refreshRune() {}, refreshHeroInfo() {}, initList() {} });
 const area = (): Node => {
   const node = new Node('otherPanel');
@@ -407,6 +410,26 @@ const screens: ScreenCase[] = [
   { name: 'the support heroes', show: 'showFetterMyUI', args: () => [...bonds(), null] },
   // the chooser opens on every camp, whose toggle is the one chosen
   { name: 'the support chooser', show: 'showFetterChangeMy', args: () => [...bonds(), supportSlot()], chosen: ['camp0'] },
+  // the handbook and the library open on every camp, whose toggle is the one chosen
+  { name: 'the handbook', show: 'showHeroMapUI', args: () => [area()], chosen: ['camp0'] },
+  { name: 'the hero library', show: 'showLibraryUI', args: () => [], chosen: ['camp0'] },
+  // the page opens on the skills, where the left arrow cannot be pressed
+  {
+    name: 'a library page',
+    show: 'showLibraryMainUI',
+    args: () => [modelData.getHeroInfo(1001), modelData.getHeroLibrarysById(1001)],
+    chosen: ['btn_left'],
+  },
+  // the demo hero's slots: slot 1 open and empty, slot 2 locked
+  { name: 'the talent-skill panel', show: 'showTalentSkillUI', args: () => [area(), hero(), levelHost()] },
+  // the first learnable skill is chosen as the screen opens: its cells are tested on their own
+  { name: 'the talent-skill learning', show: 'showTalentSkillLearnUI', args: () => [hero(), 1, () => {}], chosen: ['btn_click'] },
+  { name: 'the talent-skill upgrade', show: 'showTalentLvUpUI', args: () => [learnedHero(), 1, () => {}] },
+  { name: 'the skill details', show: 'showSkillDetialsUI', args: () => [modelData.getSkillInfoById(3)] },
+  // tier 1 is chosen at opening
+  { name: 'the skill preview', show: 'showTalentSkillPreUI', args: () => [], chosen: ['tier0'] },
+  // the demo account's six free badges
+  { name: 'the badge list of a slot', show: 'showHeroChooseRuneUI', args: () => [1, hero(), () => {}] },
   { name: 'the preview card', show: 'showItemPreviewUI', args: () => [3, 40101] },
   {
     name: 'the reward preview box',

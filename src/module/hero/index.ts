@@ -4,5 +4,6 @@ import '../lineup/index';
 import './registerHeroHub';
 import './registerHeroDetail';
 import './registerHeroViews';
+import './registerHandbook';
 
 export const feature: Feature = { prefabFolders: ['module/hero/'] };
