@@ -258,10 +258,11 @@ export class heroCommentsUI extends Component {
       { type: HERO_WALL, id: this.heroId, info: text },
       (reply: ReplyRecord) => this.onPosted(reply, text),
       () => setEnabled(this.sendBtn, false),
-      () => {
+      (answered) => {
         if (!this.node?.isValid) return;
         setEnabled(this.sendBtn, true);
-        if (this.editBox) this.editBox.string = '';
+        // any reply clears the input; a request lost on the way keeps what was typed
+        if (answered && this.editBox) this.editBox.string = '';
       },
     );
   }

@@ -7,6 +7,8 @@ import { gameRoleDataManager } from '../../game/data/gameRoleDataManager';
 import { packageData } from '../../game/data/packageData';
 import { RoleVo } from '../../game/data/RoleVo';
 import { gameContext } from '../../game/gameContext';
+import { serviceProxy } from '../../net/serviceProxy';
+import { realSend, whileReconnecting } from '../../../test/kit/droppedRequests';
 import './index';
 import { wallOrder, type heroCommentsItem, type heroCommentsUI } from './HeroComments';
 
@@ -201,6 +203,15 @@ describe('posting a comment', () => {
     expect(fourth.node.y).toBe(-screen.view.rows.slice(0, 3).reduce((h, r) => h + r.node.height, 0));
     expect(labelText(screen.find('T_count'))).toBe('评论数量：9');
     expect([screen.view.editBox!.string, interactable(screen.find('sendBtn'))]).toEqual(['', true]);
+  });
+
+  it('a post lost on the way frees the send button and keeps what was typed', async () => {
+    const screen = await wall();
+    typeInto(screen.view, '断线了');
+    vi.mocked(serviceProxy.send).mockImplementationOnce(realSend);
+    whileReconnecting(() => screen.view.btn_sendMsg());
+    expect([screen.view.editBox!.string, interactable(screen.find('sendBtn'))]).toEqual(['断线了', true]);
+    expect(screen.view.rows.length).toBe(8);
   });
 
   it('a second post the same day is refused with "今天已经评论过该英雄" and adds no row', async () => {
