@@ -70,6 +70,7 @@ import { gameFight } from '../src/battle/gameFight';
 import { FightPlayerVo } from '../src/battle/vo/FightPlayerVo';
 import '../src/module/plot';
 import '../src/module/fetterBook';
+import '../src/module/employ';
 
 // Every shown button of every built screen answers a tap: a request, a screen opened or closed, a toast, a page
 // reload (leaving the game), or a visible change of the scene. Each button is tapped on a freshly opened screen,
@@ -87,6 +88,8 @@ const bonds = (): unknown[] => {
   fetterData.initfetterList(JSON.parse(readFileSync('devserver/fixtures/getFetterInfo.json', 'utf8')).body);
   return [];
 };
+/** Another player's hero as chat shares it, with gear, badges, silks and talent skills. */
+const heroShare = () => structuredClone(JSON.parse(readFileSync('test/fixtures/heroCard/shares.json', 'utf8')).fullyDressed);
 /** An empty support slot, as the chooser reads it. */
 const supportSlot = () => ({ node: new Node('fetterMyItem'), chosen() {} });
 const dispatchInfo = JSON.parse(readFileSync('devserver/fixtures/getShippingInfo.json', 'utf8')).body as Record<string, unknown>;
@@ -105,6 +108,9 @@ const teamFightArgs = (rival: unknown, father: unknown) => {
 };
 const heroes = (): HeroVo[] => packageData.heroList as unknown as HeroVo[];
 const hero = (): HeroVo => heroes()[0];
+/** A copy of the demo hero that learned the talent skill 3 (level 1, raised to 4) in slot 1. */
+const learnedHero = (): HeroVo =>
+  Object.assign(Object.create(Object.getPrototypeOf(hero()) as object) as HeroVo, hero(), { talentSkill1: 3 });
 const levelHost = () => ({ upLevelEffect() {}, refreshGem() {}, refreshFight() {}, refreshRune() {}, refreshHeroInfo() {}, initList() {} });
 const area = (): Node => {
   const node = new Node('otherPanel');
@@ -406,10 +412,36 @@ const screens: ScreenCase[] = [
   { name: 'the wish choice of a camp', show: 'showWishChoiceUI', args: () => [1, { fatherUI: { changeItemInfo() {} } }, wishCampOne()] },
   // the card's own head asks for the same card, which the stack's same-name rule leaves as it is
   { name: 'the base-hero card', show: 'showHeroBaseInfoUI', args: () => [1001], chosen: ['heroHeadItem'] },
+  // the card's head is marked read-only, so its tap asks for nothing
+  // heroes whose star rows name a model, so the skill preview has one to play
+  { name: 'the hero preview', show: 'showHeroInfoShow', args: () => [[{ itemId: 1004, starId: 5 }, { itemId: 1002, starId: 5 }], 0] },
+  // the wall's head answers nothing; no hero of the player is broken twice, so the mask covers the send button
+  { name: 'the hero comments', show: 'showHeroCommentsUI', args: () => [1001], chosen: ['heroHeadItem', 'sendBtn'] },
+  { name: 'the hero card of a share', show: 'showHeroInfoUI', args: () => [heroShare()], chosen: ['heroHeadItem'] },
   { name: 'the bond book', show: 'showFetterBookUI', args: bonds },
   { name: 'the support heroes', show: 'showFetterMyUI', args: () => [...bonds(), null] },
   // the chooser opens on every camp, whose toggle is the one chosen
   { name: 'the support chooser', show: 'showFetterChangeMy', args: () => [...bonds(), supportSlot()], chosen: ['camp0'] },
+  // the handbook and the library open on every camp, whose toggle is the one chosen
+  { name: 'the handbook', show: 'showHeroMapUI', args: () => [area()], chosen: ['camp0'] },
+  { name: 'the hero library', show: 'showLibraryUI', args: () => [], chosen: ['camp0'] },
+  // the page opens on the skills, where the left arrow cannot be pressed
+  {
+    name: 'a library page',
+    show: 'showLibraryMainUI',
+    args: () => [modelData.getHeroInfo(1001), modelData.getHeroLibrarysById(1001)],
+    chosen: ['btn_left'],
+  },
+  // the demo hero's slots: slot 1 open and empty, slot 2 locked
+  { name: 'the talent-skill panel', show: 'showTalentSkillUI', args: () => [area(), hero(), levelHost()] },
+  // the first learnable skill is chosen as the screen opens: its cells are tested on their own
+  { name: 'the talent-skill learning', show: 'showTalentSkillLearnUI', args: () => [hero(), 1, () => {}], chosen: ['btn_click'] },
+  { name: 'the talent-skill upgrade', show: 'showTalentLvUpUI', args: () => [learnedHero(), 1, () => {}] },
+  { name: 'the skill details', show: 'showSkillDetialsUI', args: () => [modelData.getSkillInfoById(3)] },
+  // tier 1 is chosen at opening
+  { name: 'the skill preview', show: 'showTalentSkillPreUI', args: () => [], chosen: ['tier0'] },
+  // the demo account's six free badges
+  { name: 'the badge list of a slot', show: 'showHeroChooseRuneUI', args: () => [1, hero(), () => {}] },
   { name: 'the preview card', show: 'showItemPreviewUI', args: () => [3, 40101] },
   {
     name: 'the reward preview box',

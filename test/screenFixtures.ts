@@ -43,6 +43,8 @@ export const screenFixtures: Record<string, ScreenFixture> = {
   'module/bag/bagUI': { fullScreen: 'both' },
   'module/hero/oneHeroInfo': { texts: names('top/T_name'), fullScreen: 'both' },
   'module/hero/heroUI': { fullScreen: 'both' },
+  'module/hero/libraryItem': { texts: names('T_heroName') },
+  'module/hero/libraryMainUI': { texts: { '//T_heroName': LONG_NAME, '//T_heroLibrary': LONG_NAME, '//T_content': LONG_TIP } },
   'module/heroHome/heroHomeUI': { fullScreen: 'both' },
   'module/heroHome/heroCompound': { texts: names('//nameLabel') },
   'module/hero/heroArraying': { fullScreen: 'both' },
@@ -127,6 +129,18 @@ export const screenFixtures: Record<string, ScreenFixture> = {
   'module/fetterBook/fetterMyUI': { cells: { 'content/N_slots': { prefab: 'module/fetterBook/fetterMyItem', count: 6 } } },
   'module/fetterBook/fetterMyItem': {
     texts: { 'N_have/T_name': '狂战士', 'N_have/T_star': '15  星', 'N_have/N_hints/T_hint1': '正在羁绊中休息' },
+  },
+  'module/hero/heroInfoShow': { texts: { '//T_heroName': LONG_NAME, '//T_fightNum': '9999999', '//T_hp': '99999999' }, fullScreen: 'both' },
+  'module/hero/heroCommentsUI': { texts: { '//T_heroName': LONG_NAME, '//T_count': '评论数量：99999' } },
+  'module/hero/heroCommentsItem': { texts: { T_name: LONG_NAME, T_likeNum: 'x99999', T_disLikeNum: 'x9999' } },
+  // a hero card's attributes at their largest, with a gear slot filled
+  'module/videoStudio/showHeroInfoUI': {
+    texts: { '//T_name': LONG_NAME, '//T_atk': '攻击      9999999', '//T_hp': '生命      99999999' },
+    cells: { 'content/equipList/slot1': { prefab: 'module/bag/bagItem', count: 1, scale: 0.7 } },
+  },
+  'module/employ/showHeroInfoTLUI': {
+    texts: { '//T_name': LONG_NAME + '  [攻击型]', '//T_atk': '+9999999', '//T_hp': '+99999999' },
+    cells: { 'content/gemNode': { prefab: 'module/bag/bagItem', count: 1, scale: 0.7 } },
   },
   'module/mainCountry/mainCountryUI': {},
   'module/crossEnter/crossEnterUI': { fullScreen: 'both' },

@@ -190,7 +190,7 @@ export const requestCatalogue = {
     cmd: 'heroSkillOpSend',
     group: G2,
     body: 'fields',
-    fields: [f('id', 'number', 'hero'), f('type', 'number', '1 learn, 2 and 3 upgrade'), f('location'), f('skillId')],
+    fields: [f('id', 'number', 'hero'), f('type', 'number', '1 learn, 2 forget, 3 raise'), f('location'), f('skillId')],
   },
   changeFormation: {
     cmd: 'changeFormation',

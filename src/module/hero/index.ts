@@ -3,5 +3,7 @@ import type { Feature } from '../../game/base/feature';
 import '../lineup/index';
 import './registerHeroHub';
 import './registerHeroDetail';
+import './registerHeroViews';
+import './registerHandbook';
 
 export const feature: Feature = { prefabFolders: ['module/hero/'] };

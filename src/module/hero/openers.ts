@@ -11,6 +11,7 @@ import type { heroSkillDetialsUI } from './heroSkillDetialsUI';
 import type { HeroStarUI } from './HeroStarUI';
 import type { HeroStarUp } from './HeroStarUp';
 import type { HeroUI } from './HeroUI';
+import type { LibraryMainUI, LibraryUI } from './HandbookScreens';
 import type { NewSkillShow } from './NewSkillShow';
 import type { OneHeroInfo } from './OneHeroInfo';
 import type { OneHeroLevel } from './OneHeroLevel';
@@ -77,7 +78,7 @@ export const openers = defineOpeners({
     attach: 'popup',
     backdrop: 'blur',
   }),
-  showHeroMapUI: { path: 'module/hero/heroMapUI', attach: 'inside' },
+  showHeroMapUI: { path: 'module/hero/heroMapUI', component: 'HeroMapUI', attach: 'inside' },
   showSkillDetialsUI: {
     path: 'module/hero/talentSkillDetialsUI',
     component: 'talentSkillDetialsUI',
@@ -95,9 +96,21 @@ export const openers = defineOpeners({
     backdrop: 'blur',
   },
   showTalentLvUpUI: { path: 'module/hero/talentSkilUpUI', component: 'talentSkilUpUI', args: 3, attach: 'popup' },
-  showLibraryUI: { path: 'module/hero/libraryUI', attach: 'popup' },
+  showLibraryUI: defineOpener<typeof LibraryUI>()({
+    path: 'module/hero/libraryUI',
+    component: 'LibraryUI',
+    args: 0,
+    attach: 'popup',
+    backdrop: 'blur',
+  }),
   showHeroChooseRuneUI: { path: 'module/hero/heroChooseRuneUI', component: 'heroChooseRuneUI', args: 3, attach: 'popup' },
-  showLibraryMainUI: { path: 'module/hero/libraryMainUI', component: 'LibraryMainUI', args: 2, attach: 'popup' },
+  showLibraryMainUI: defineOpener<typeof LibraryMainUI>()({
+    path: 'module/hero/libraryMainUI',
+    component: 'LibraryMainUI',
+    args: 2,
+    attach: 'popup',
+    backdrop: 'blur',
+  }),
   showHeroSkillDetialsUI: defineOpener<typeof heroSkillDetialsUI>()({
     path: 'module/hero/heroSkillDetialsUI',
     component: 'heroSkillDetialsUI',

@@ -4,3 +4,4 @@ import '../../game/base/tableView';
 import './VideoStudioUI';
 import './VideoStudioItem';
 import './VideoStudioArray';
+import './ShowHeroInfoUI';

@@ -1,0 +1,117 @@
+import { registerComponent, type Label, type Node, type Prefab, type Sprite } from '../../engine';
+import { uicreator } from '../../game/base/uicreator';
+import type { BattleHeroVo } from '../../game/data/BattleHeroVo';
+import type { HeroTalentRow } from '../../game/data/lookups/heroLookups';
+import { modelData } from '../../game/data/modelData';
+import { packageData } from '../../game/data/packageData';
+import { HubHeroDisplay } from '../../game/maincity/HubHeroDisplay';
+import { activeTalents, ShowHeroInfoUI, type HeroShare } from '../videoStudio';
+
+const CAREERS = ['控制型', '刺杀型', '攻击型', '防御型', '辅助型'];
+const GEM_SCALE = 0.7;
+
+/**
+ * The edition's hero card: the card of a battle record with the hero's talents, gem and ornament in place of
+ * its badges and talent skills, attributes as gains and the class beside the name. Open it with
+ * `uicreator.showHeroInfoUI(record)`; the lending entry and owner screen are kept for the lending screens.
+ */
+export class ShowHeroInfoTLUI extends ShowHeroInfoUI {
+  T_spiritTip: Label | null = null;
+  T_runeTip: Label | null = null;
+  icon_zhiye: Sprite | null = null;
+  playerNode: Node | null = null;
+  employBtn: Node | null = null;
+  gemNode: Node | null = null;
+  ornamentNode: Node | null = null;
+  gemPrefab: Prefab | null = null;
+
+  heroTalents: HeroTalentRow[] = [];
+  jihuoCount = 0;
+  employVo: unknown = null;
+  fatherUI: unknown = null;
+
+  override init(record: BattleHeroVo | HeroShare | null | undefined, employVo?: unknown, fatherUI?: unknown): void {
+    super.init(record);
+    const hero = this.hero;
+    this.heroTalents = hero ? modelData.getOneHeroTalentById(hero.itemId) : [];
+    this.jihuoCount = hero ? activeTalents(hero, this.heroTalents) : 0;
+    this.employVo = employVo ?? null;
+    this.fatherUI = fatherUI ?? null;
+  }
+
+  protected override setTexts(): void {
+    super.setTexts();
+    const texts: [Label | null, string][] = [
+      [this.T_talentTip, '该英雄暂无天赋'],
+      [this.T_equipTip, '装备'],
+      [this.T_spiritTip, '战车'],
+      [this.T_runeTip, '徽章'],
+    ];
+    for (const [l, s] of texts) if (l) l.string = s;
+  }
+
+  override start(): void {
+    this.refreshHead();
+    this.refreshPower();
+    this.refreshAttr(() => '+');
+    this.refreshEquip();
+    this.refreshSkill();
+    this.refreshBreak();
+    this.refreshGem();
+    this.refreshOrnament();
+    // the card fills no talent list of its own: the note says so only for a hero without talents
+    if (this.T_talentTip) this.T_talentTip.node.active = this.heroTalents.length === 0;
+    if (this.playerNode) this.playerNode.active = false;
+    if (this.employBtn) this.employBtn.active = false;
+  }
+
+  override refreshAttr(prefix: (name: string) => string): void {
+    super.refreshAttr(prefix);
+    const row = this.hero?.xmlInfo;
+    const career = Number(row?.career) || 0;
+    HubHeroDisplay.getHeroCareer(career, this.icon_zhiye, null, 2);
+    // a table text, shown as a plain label
+    if (this.T_name) this.T_name.string = String(row?.name ?? '') + '  [' + (CAREERS[career - 1] ?? '') + ']';
+  }
+
+  refreshGem(): void {
+    this.slotCell(this.gemNode, 'gemItem', packageData.findGemVo(Number(this.hero?.gemId) || 0) ?? null);
+  }
+
+  refreshOrnament(): void {
+    this.slotCell(this.ornamentNode, 'ornamentItem', packageData.findOrnamentVo(Number(this.hero?.ornamentId) || 0) ?? null);
+  }
+
+  private slotCell(holder: Node | null, itemType: string, infoVo: unknown): void {
+    if (!holder) return;
+    holder.destroyAllChildren();
+    const cell = this.itemCell(holder, this.gemPrefab);
+    const node = holder.getChildByName('equipItem');
+    node?.setScale(GEM_SCALE, GEM_SCALE);
+    cell?.init(0, { itemType, infoVo, heroVo: this.hero, isOther: true, fatherUI: this });
+  }
+
+  btn_heroTalent(): void {
+    if (this.heroTalents.length === 0) {
+      uicreator.showToast('该英雄暂无天赋');
+      return;
+    }
+    uicreator.showHeroTalentTeLorn(Number(this.hero?.breakId) || 0, Number(this.hero?.starId) || 0, this.heroTalents);
+  }
+
+  /** A silk slot (its index from 0): the worn silk's details, read-only. */
+  btn_showRune(_event: unknown, data: unknown): void {
+    const id = Number(this.hero?.silks?.[Number(data) || 0]) || 0;
+    const xmlInfo = id ? modelData.getSilkInfo(id) : undefined;
+    if (!xmlInfo) {
+      uicreator.showToast('当前位置暂未穿戴徽章');
+      return;
+    }
+    uicreator.showHeroSilkInfoUI({ infoVo: { xmlInfo, itemId: id }, type: 1 });
+  }
+
+  /** This card fills no talent skills, so their slots open nothing. */
+  override btn_talSkillInfo(): void {}
+}
+
+registerComponent('ShowHeroInfoTLUI', ShowHeroInfoTLUI);
