@@ -298,7 +298,8 @@ const screens: ScreenCase[] = [
   { name: 'the two-team line-up', show: 'showArraying2UI', args: () => twoTeams(), chosen: ['tab0', 'campTab_0'] },
   // the row list opens at its start, where the left arrow has nowhere to go
   { name: 'the line-up chooser', show: 'showArrayChoiceUI', args: () => [null, () => {}], chosen: ['btn_Left'] },
-  { name: 'the formations', show: 'showHeroFormation', args: () => [1, () => {}] },
+  // no formation in use, so no row is the chosen one and every row answers
+  { name: 'the formations', show: 'showHeroFormation', args: () => [0, () => {}] },
   { name: 'the camp auras', show: 'showHeroCombatCamp', args: () => [[], null, null] },
   { name: 'the idle tab', show: 'showHungUpUI', args: () => [null, { toggle: true }] },
   { name: 'the idle claim summary', show: 'showNewHungUpRewardUI', args: () => [{ itemList: [{ type: 1, itemId: 1, num: 100 }] }, null] },
@@ -659,6 +660,15 @@ const screens: ScreenCase[] = [
       return [{ refreshCurRed() {} }];
     },
     chosen: ['tab0'],
+  },
+  {
+    // the regular phase at tier 2, no match pending: the match button and the skip check show
+    name: 'the tier matching',
+    show: 'showMatchingUI',
+    args: () => {
+      danGameData.initData(danSeason());
+      return [null];
+    },
   },
   {
     name: 'the multi-battle result',

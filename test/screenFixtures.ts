@@ -80,6 +80,18 @@ export const screenFixtures: Record<string, ScreenFixture> = {
     cells: { 'N_panel1/N_rewardBox/N_rewardItems': { prefab: 'module/common/itemShowCommon', count: 4, scale: 0.8 } },
     fullScreen: 'both',
   },
+  'module/danGame/matchingUI': {
+    texts: {
+      '//T_name': `[S9999] ${LONG_NAME}`,
+      '//T_rivalName': `[S9999] ${LONG_NAME}`,
+      '//T_power': '战力：9999999999',
+      '//T_rivalPower': '战力：9999999999',
+      '//T_danName': '最强王者III',
+      '//T_rivalDan': '最强王者III',
+      '//T_time': '00:59',
+    },
+    fullScreen: 'both',
+  },
   'module/crystal/crystalUI': { fullScreen: 'both' },
   'module/fetterBook/fetterBookUI': { fullScreen: 'both' },
   'module/fetterBook/fetterBookShow': {

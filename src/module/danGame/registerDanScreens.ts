@@ -1,3 +1,5 @@
 /** Registers the tier match's screens. */
 import './DanGameUI';
 import './Arraying2UI';
+import './MatchingUI';
+import './OtherInfoItem';
