@@ -670,6 +670,9 @@ const screens: ScreenCase[] = [
       return [null];
     },
   },
+  { name: 'the tier victory', show: 'showDanSuccessUI', args: () => [danBattle(1), fightContext()] },
+  { name: 'the tier victory in a series', show: 'showDanSuccessUI', args: () => [danBattle(1, true), fightContext()] },
+  { name: 'the tier defeat', show: 'showDanFightFailureUI', args: () => [danBattle(0), fightContext()] },
   {
     name: 'the multi-battle result',
     show: 'showTeamLogInUI',
@@ -681,6 +684,13 @@ const screens: ScreenCase[] = [
 function teamFightRecord(battleResult: number) {
   const reply = { results: [1, 2, 1], score: 1880, scoreChangeMy: 30, scoreOther: 2070, scoreChangeOther: -30, battleResult };
   return { ...fightRecord(), type: 22, arenaTeamData: { ...reply, atkTeamName: '甲队', defTeamName: '乙队' } };
+}
+
+/** A tier match's last battle with the result record the hub attaches (tier 3, its series two games in). */
+function danBattle(result: number, series = false) {
+  const row = (id: number) => modelData.getDanGameById(id);
+  const danSuccessData = { score: 260, curDanXmlInfo: row(3), nextDanXmlInfo: row(4), upExp: 20, upScore: 20, danWin: series ? [1, 0] : [] };
+  return { ...fightRecord(), type: 19, result, danSuccessData: { ...danSuccessData, isDanFight: series, isPutong: true } };
 }
 
 /** The dev server's tier-match season in its regular phase, on the test's clock. */

@@ -92,6 +92,12 @@ export const screenFixtures: Record<string, ScreenFixture> = {
     },
     fullScreen: 'both',
   },
+  'module/danGame/danFightSuccessUI': {
+    texts: { '//T_fightType': '当前战斗：精英段位赛-常规赛', '//T_danName': '最强王者III', '//T_curName': '最强王者III', '//T_nextName': '最强王者II' },
+  },
+  'module/danGame/danFightFailure': {
+    texts: { '//T_fightType': '当前战斗：精英段位赛-王者赛', '//T_danName': '最强王者III' },
+  },
   'module/crystal/crystalUI': { fullScreen: 'both' },
   'module/fetterBook/fetterBookUI': { fullScreen: 'both' },
   'module/fetterBook/fetterBookShow': {

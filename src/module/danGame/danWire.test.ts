@@ -31,7 +31,6 @@ async function served(command: string, fixtureCase?: string, request?: object): 
   return (await replies.reply(command, request)).body;
 }
 
-
 describe('the tier-match replies on the wire', () => {
   it.each([undefined, 'king', 'outOfSeason', 'series', 'top'])('the season record of case %s arrives whole', async (fixtureCase) => {
     const body = await served('getExtraordinaryInfo', fixtureCase);
@@ -39,17 +38,20 @@ describe('the tier-match replies on the wire', () => {
     expect(plain(got)).toEqual(plain(body));
   });
 
-  it.each([undefined, 'one', 'two', 'seriesStep', 'seriesEnd', 'king'])('the fight reply of case %s keeps its figures and battles', async (fixtureCase) => {
-    const body = await served('extraordinaryFight', fixtureCase);
-    const got = viaWire('extraordinaryFightBack', body);
-    for (const f of ['myRank', 'danId', 'maxDanId', 'buffScore', 'score', 'matchTimes', 'permitFightWinTimes', 'addScore'])
-      expect([f, got[f] ?? 0]).toEqual([f, body[f]]);
-    expect([!!got.isDanFight, got.danWin ?? []]).toEqual([!!body.isDanFight, body.danWin]);
-    const sent = body.fightData as Record<string, unknown>[];
-    const battles = got.fightData as Record<string, unknown>[];
-    expect(battles.map((b) => [b.uid, b.type, b.result ?? 0])).toEqual(sent.map((b) => [b.uid, b.type, b.result]));
-    expect(plain(got.rewardItemList)).toEqual(plain(body.rewardItemList));
-  });
+  it.each([undefined, 'one', 'two', 'seriesStep', 'seriesEnd', 'king'])(
+    'the fight reply of case %s keeps its figures and battles',
+    async (fixtureCase) => {
+      const body = await served('extraordinaryFight', fixtureCase);
+      const got = viaWire('extraordinaryFightBack', body);
+      for (const f of ['myRank', 'danId', 'maxDanId', 'buffScore', 'score', 'matchTimes', 'permitFightWinTimes', 'addScore'])
+        expect([f, got[f] ?? 0]).toEqual([f, body[f]]);
+      expect([!!got.isDanFight, got.danWin ?? []]).toEqual([!!body.isDanFight, body.danWin]);
+      const sent = body.fightData as Record<string, unknown>[];
+      const battles = got.fightData as Record<string, unknown>[];
+      expect(battles.map((b) => [b.uid, b.type, b.result ?? 0])).toEqual(sent.map((b) => [b.uid, b.type, b.result]));
+      expect(plain(got.rewardItemList)).toEqual(plain(body.rewardItemList));
+    },
+  );
 
   it('the match reply keeps the rival, its team with its formation, and its tier', async () => {
     const body = await served('extraordinaryMatch');

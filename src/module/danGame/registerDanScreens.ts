@@ -3,3 +3,4 @@ import './DanGameUI';
 import './Arraying2UI';
 import './MatchingUI';
 import './OtherInfoItem';
+import './DanFightResultUI';
