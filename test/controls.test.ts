@@ -674,6 +674,16 @@ const screens: ScreenCase[] = [
   { name: 'the tier victory in a series', show: 'showDanSuccessUI', args: () => [danBattle(1, true), fightContext()] },
   { name: 'the tier defeat', show: 'showDanFightFailureUI', args: () => [danBattle(0), fightContext()] },
   {
+    name: 'the tier-match logs',
+    show: 'showDanFightLogUI',
+    args: () => {
+      screenSession().answerEvery('getExtraordinaryFightLog', { body: danLog() });
+      return [1, 2];
+    },
+    chosen: ['tab1'],
+  },
+  { name: 'the battles of a tier match', show: 'showDanVideoUI', args: () => [danLog().log[0]!.video] },
+  {
     name: 'the multi-battle result',
     show: 'showTeamLogInUI',
     args: () => [[{ atk: { name: '甲' }, def: { playerVo: { name: '乙' } }, win: true, uid: '' }]],
@@ -684,6 +694,15 @@ const screens: ScreenCase[] = [
 function teamFightRecord(battleResult: number) {
   const reply = { results: [1, 2, 1], score: 1880, scoreChangeMy: 30, scoreOther: 2070, scoreChangeOther: -30, battleResult };
   return { ...fightRecord(), type: 22, arenaTeamData: { ...reply, atkTeamName: '甲队', defTeamName: '乙队' } };
+}
+
+/** The dev server's own tier-match log, on the test's clock. */
+function danLog(): { log: { time: number; video: Record<string, unknown>[] }[] } {
+  const now = Math.floor(virtualTime.now() / 1000);
+  const text = readFileSync('devserver/fixtures/getExtraordinaryFightLog.json', 'utf8').replace(/"\{\{now-(\d+)\}\}"/g, (_m, d: string) =>
+    String(now - Number(d)),
+  );
+  return (JSON.parse(text) as { body: { log: { time: number; video: Record<string, unknown>[] }[] } }).body;
 }
 
 /** A tier match's last battle with the result record the hub attaches (tier 3, its series two games in). */

@@ -4,3 +4,5 @@ import './Arraying2UI';
 import './MatchingUI';
 import './OtherInfoItem';
 import './DanFightResultUI';
+import './DanFightLogUI';
+import './DanVideoUI';
