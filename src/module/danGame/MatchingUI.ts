@@ -7,7 +7,7 @@ import { danGameData, type DanInfoRecord, type DanRival, type DanRivalTeam } fro
 import { gameRoleDataManager } from '../../game/data/gameRoleDataManager';
 import { stanceData } from '../../game/data/stanceData';
 import { gameContext } from '../../game/gameContext';
-import { TimeCountDown } from '../common/TimeCountDown';
+import type { TimeCountDown } from '../common/TimeCountDown';
 import { KING_STANCE, REGULAR_STANCE, TITLE, buyLimit, buyTry, dailyTries, danRow, num, type DanRow } from './danRules';
 import { placeHeads } from './danHeads';
 import type { OtherInfoItem } from './OtherInfoItem';
@@ -86,7 +86,8 @@ export class MatchingUI extends Component {
   }
 
   private countdown(): TimeCountDown | null {
-    return this.T_time?.getComponent(TimeCountDown) ?? null;
+    // the common panels' countdown, found by its registered name (the common panels are another feature)
+    return (this.T_time?.getComponent('TimeCountDown') as TimeCountDown | null | undefined) ?? null;
   }
 
   /** The own line-up of the current tier's kind, in its formation, with its power. */
