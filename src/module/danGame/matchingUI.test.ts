@@ -16,6 +16,7 @@ import { BattleLauncher, type BattleHost } from '../../game/maincity/battleLaunc
 import { timeUtil } from '../../game/utils/timeUtil';
 import type { MatchingUI } from './MatchingUI';
 import './registerDanScreens';
+import '../common/registerCommonPanels';
 import '../lineup';
 import '../hero';
 
