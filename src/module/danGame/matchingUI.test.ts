@@ -216,6 +216,9 @@ describe('matching', () => {
     expect(fights()).toBe(1);
     virtualTime.advance(60);
     expect(fights()).toBe(1);
+    // the hub's tick leaves the count below 0 once it has fought: the redraw after the fight is the match state
+    s.component.initList();
+    expect([shown(s, 'N_match'), shown(s, 'N_rival')]).toEqual([true, false]);
   });
 
   it('with the skip check on counts 6 s down', async () => {
