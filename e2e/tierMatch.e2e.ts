@@ -73,7 +73,7 @@ describe.skipIf(!chromiumPath)('the tier match in Chromium', () => {
     expect(session.pageErrors).toEqual([]);
   }, 300_000);
 
-  it('reads the own and top logs and a match\'s battles', async () => {
+  it("reads the own and top logs and a match's battles", async () => {
     const page = await openHub(session);
     await home(page);
     await tap(page, `${HOME}/N_doors/btn_battleTip`);
@@ -92,6 +92,8 @@ describe.skipIf(!chromiumPath)('the tier match in Chromium', () => {
     await tap(page, '//btn_xiangqing');
     await waitNode(page, '//danVideoUI');
     await waitText(page, '加油站：1级');
+    // the newest match: one battle of seven rounds
+    await waitText(page, '7/20回合');
     await page.waitForTimeout(1200);
     await shot(page, 'tier-battles');
     expect(session.pageErrors).toEqual([]);

@@ -115,7 +115,8 @@ export class DanVideoItem extends viewCell {
     setText(this.T_defStation, `加油站：${num(def.carTree?.level)}级`);
     if (this.T_atkRank) this.T_atkRank.node.active = false;
     if (this.T_defRank) this.T_defRank.node.active = false;
-    setText(this.T_round, `${v.useRound == null ? 10 : num(v.useRound)}/${v.maxRound == null ? 20 : num(v.maxRound)}回合`);
+    // absent counts reach the client as 0 over the wire (a decoded message's defaults), and no battle uses 0 rounds
+    setText(this.T_round, `${num(v.useRound) || 10}/${num(v.maxRound) || 20}回合`);
     setText(this.T_time, logTime(v.time));
     const atlas = this.fatherUI?.danAtlas ?? null;
     const [atkMark, defMark] = resultFrames(v.win);

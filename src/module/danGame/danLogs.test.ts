@@ -119,6 +119,9 @@ describe('the battles of a match', () => {
       '7/20回合',
     ]);
     expect(text(second!, 'T_round')).toBe('10/20回合');
+    // over the wire an absent count arrives as the message's default 0
+    cells[1]!.init(0, { array: [{ ...cells[1]!.summary, useRound: 0, maxRound: 0 }], fatherUI: cells[1]!.fatherUI! });
+    expect(text(second!, 'T_round')).toBe('10/20回合');
     expect([first!.findDeep('T_atkRank')!.active, first!.findDeep('T_defRank')!.active]).toEqual([false, false]);
     // the attacker's station (advance 1, level 1) opens three slots; the defender has none and keeps its look
     const slots = (side: string) => first!.findDeep(side)!.children.map((n) => n.getComponent(Sprite)!.spriteFrame?.name ?? 'none');
