@@ -316,7 +316,8 @@ const screens: ScreenCase[] = [
   { name: 'the two-team line-up', show: 'showArraying2UI', args: () => twoTeams(), chosen: ['tab0', 'campTab_0'] },
   // the row list opens at its start, where the left arrow has nowhere to go
   { name: 'the line-up chooser', show: 'showArrayChoiceUI', args: () => [null, () => {}], chosen: ['btn_Left'] },
-  { name: 'the formations', show: 'showHeroFormation', args: () => [1, () => {}] },
+  // no formation in use, so no row is the chosen one and every row answers
+  { name: 'the formations', show: 'showHeroFormation', args: () => [0, () => {}] },
   { name: 'the camp auras', show: 'showHeroCombatCamp', args: () => [[], null, null] },
   { name: 'the idle tab', show: 'showHungUpUI', args: () => [null, { toggle: true }] },
   { name: 'the idle claim summary', show: 'showNewHungUpRewardUI', args: () => [{ itemList: [{ type: 1, itemId: 1, num: 100 }] }, null] },
@@ -886,6 +887,28 @@ const screens: ScreenCase[] = [
     },
   },
   {
+    // the regular phase at tier 2, no match pending: the match button and the skip check show
+    name: 'the tier matching',
+    show: 'showMatchingUI',
+    args: () => {
+      danGameData.initData(danSeason());
+      return [null];
+    },
+  },
+  { name: 'the tier victory', show: 'showDanSuccessUI', args: () => [danBattle(1), fightContext()] },
+  { name: 'the tier victory in a series', show: 'showDanSuccessUI', args: () => [danBattle(1, true), fightContext()] },
+  { name: 'the tier defeat', show: 'showDanFightFailureUI', args: () => [danBattle(0), fightContext()] },
+  {
+    name: 'the tier-match logs',
+    show: 'showDanFightLogUI',
+    args: () => {
+      screenSession().answerEvery('getExtraordinaryFightLog', { body: danLog() });
+      return [1, 2];
+    },
+    chosen: ['tab1'],
+  },
+  { name: 'the battles of a tier match', show: 'showDanVideoUI', args: () => [danLog().log[0]!.video] },
+  {
     name: 'the multi-battle result',
     show: 'showTeamLogInUI',
     args: () => [[{ atk: { name: '甲' }, def: { playerVo: { name: '乙' } }, win: true, uid: '' }]],
@@ -896,6 +919,22 @@ const screens: ScreenCase[] = [
 function teamFightRecord(battleResult: number) {
   const reply = { results: [1, 2, 1], score: 1880, scoreChangeMy: 30, scoreOther: 2070, scoreChangeOther: -30, battleResult };
   return { ...fightRecord(), type: 22, arenaTeamData: { ...reply, atkTeamName: '甲队', defTeamName: '乙队' } };
+}
+
+/** The dev server's own tier-match log, on the test's clock. */
+function danLog(): { log: { time: number; video: Record<string, unknown>[] }[] } {
+  const now = Math.floor(virtualTime.now() / 1000);
+  const text = readFileSync('devserver/fixtures/getExtraordinaryFightLog.json', 'utf8').replace(/"\{\{now-(\d+)\}\}"/g, (_m, d: string) =>
+    String(now - Number(d)),
+  );
+  return (JSON.parse(text) as { body: { log: { time: number; video: Record<string, unknown>[] }[] } }).body;
+}
+
+/** A tier match's last battle with the result record the hub attaches (tier 3, its series two games in). */
+function danBattle(result: number, series = false) {
+  const row = (id: number) => modelData.getDanGameById(id);
+  const danSuccessData = { score: 260, curDanXmlInfo: row(3), nextDanXmlInfo: row(4), upExp: 20, upScore: 20, danWin: series ? [1, 0] : [] };
+  return { ...fightRecord(), type: 19, result, danSuccessData: { ...danSuccessData, isDanFight: series, isPutong: true } };
 }
 
 /** The dev server's tier-match season in its regular phase, on the test's clock. */

@@ -118,6 +118,32 @@ export const screenFixtures: Record<string, ScreenFixture> = {
     cells: { 'N_panel1/N_rewardBox/N_rewardItems': { prefab: 'module/common/itemShowCommon', count: 4, scale: 0.8 } },
     fullScreen: 'both',
   },
+  'module/danGame/matchingUI': {
+    texts: {
+      '//T_name': `[S9999] ${LONG_NAME}`,
+      '//T_rivalName': `[S9999] ${LONG_NAME}`,
+      '//T_power': '战力：9999999999',
+      '//T_rivalPower': '战力：9999999999',
+      '//T_danName': '最强王者III',
+      '//T_rivalDan': '最强王者III',
+      '//T_time': '00:59',
+    },
+    fullScreen: 'both',
+  },
+  'module/danGame/danFightSuccessUI': {
+    texts: { '//T_fightType': '当前战斗：精英段位赛-常规赛', '//T_danName': '最强王者III', '//T_curName': '最强王者III', '//T_nextName': '最强王者II' },
+  },
+  'module/danGame/danFightFailure': {
+    texts: { '//T_fightType': '当前战斗：精英段位赛-王者赛', '//T_danName': '最强王者III' },
+  },
+  'module/danGame/danFightLogUI': { texts: { '//T_title': '当前你的段位为：最强王者III' }, fullScreen: 'both' },
+  'module/danGame/danFightLogItem': {
+    texts: { ...names('//T_atkName', '//T_defName'), '//T_time': '12月31日23时59分', '//T_atkServer': 'S9999', '//T_defServer': 'S9999' },
+  },
+  'module/danGame/danVideoUI': { fullScreen: 'both' },
+  'module/danGame/danVideoItem': {
+    texts: { ...names('//T_atkName', '//T_defName'), '//T_atkPower': '9999999999', '//T_defPower': '9999999999', '//T_time': '12月31日23时59分' },
+  },
   'module/crystal/crystalUI': { fullScreen: 'both' },
   'module/fetterBook/fetterBookUI': { fullScreen: 'both' },
   'module/fetterBook/fetterBookShow': {

@@ -123,7 +123,7 @@ describe('lookup wiring over the fixture tables', () => {
     const data = modelData.data!;
     expect(modelData.getAllHeros()).toBe(data.Heros);
     expect(modelData.getAllVips()).toBe(data.Vips);
-    expect(modelData.getAllFormations()).toBeUndefined();
+    expect(modelData.getAllFormations()).toBe(data.Formations);
     expect(modelData.getHeroById(1001)).toBe(data.Heros!['1001']);
     expect(modelData.getOnlineHero()[0]).toBe(data.Heros!['1001']);
     expect(modelData.getQuickBuyTimes(1)).toBe(2);

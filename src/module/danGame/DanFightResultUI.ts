@@ -1,0 +1,259 @@
+import { Component, ProgressBar, registerComponent, type Label, type Node, type Sprite, type SpriteAtlas } from '../../engine';
+import { ajustPhoneXUtil } from '../../ajustPhoneXUtil';
+import { audioPlayer } from '../../game/base/audioPlayer';
+import { screenHub } from '../../game/base/screenHub';
+import type { tableView } from '../../game/base/tableView';
+import { uicreator } from '../../game/base/uicreator';
+import { gameContext } from '../../game/gameContext';
+import { fightTypes } from '../../game/utils/fightTypes';
+import { iconUtils } from '../../game/utils/iconUtils';
+import { uiUtils } from '../../game/utils/uiUtils';
+import { fightFigures, type UnitStatistics } from '../../battle/fightFigures';
+import { resultPorts } from '../../battle/screens/resultPorts';
+import { num, tierProgress, type DanRow } from './danRules';
+
+/** The tier result record the hub's tier fight attaches to every battle record of a match. */
+export interface DanResultRecord {
+  score?: number;
+  curDanXmlInfo?: DanRow;
+  nextDanXmlInfo?: DanRow;
+  upExp?: number;
+  upScore?: number;
+  danWin?: number[];
+  isDanFight?: boolean;
+  isPutong?: boolean;
+}
+
+/** The battle record as the result screens read it. */
+export interface DanBattle {
+  danSuccessData?: unknown;
+  rewardItemList?: unknown;
+  statistics?: unknown;
+  uid?: unknown;
+}
+
+/** The fight context: the battle scene ends the fight. */
+interface DanFightContext {
+  fightScene?: { onFightOverHandler?(): void } | null;
+}
+
+/** The chat's share kind of a battle. */
+const FIGHT_SHARE = 7;
+const REGULAR_FIGHT = 19;
+const KING_FIGHT = 20;
+/** The reward list is this wide per item. */
+const ITEM_WIDTH = 120;
+
+/** The MVP figures as the statistics screen reads them, from `statistics` split by side; a unit's later entry counts. */
+export interface DanMvpFigures {
+  leftObj: Record<number, UnitStatistics>;
+  rightObj: Record<number, UnitStatistics>;
+  hurtMvpId_L: number;
+  healMvpId_L: number;
+  hurtCountNum_L: number;
+  healCountNum_L: number;
+  hurtMvpId_R: number;
+  healMvpId_R: number;
+  hurtCountNum_R: number;
+  healCountNum_R: number;
+}
+
+/**
+ * Each side's damage and heal leaders (walked by rising unit id, so the lower id keeps a tie) and totals; a later
+ * entry of a unit replaces its earlier one.
+ */
+export function danMvpFigures(statistics: unknown): DanMvpFigures {
+  const last = new Map<number, UnitStatistics>();
+  for (const u of Array.isArray(statistics) ? (statistics as (UnitStatistics | null)[]) : []) if (u) last.set(num(u.unitId), u);
+  const f = fightFigures([...last.values()], 'first', 'risingId');
+  return {
+    leftObj: f.leftObj,
+    rightObj: f.rightObj,
+    hurtMvpId_L: f.left.hurtMvpId,
+    healMvpId_L: f.left.healMvpId,
+    hurtCountNum_L: f.left.hurtCountNum,
+    healCountNum_L: f.left.healCountNum,
+    hurtMvpId_R: f.right.hurtMvpId,
+    healMvpId_R: f.right.healMvpId,
+    hurtCountNum_R: f.right.hurtCountNum,
+    healCountNum_R: f.right.healCountNum,
+  };
+}
+
+const setText = (l: Label | null, v: unknown): void => {
+  if (l) l.string = v === undefined || v === null ? '' : String(v);
+};
+
+/**
+ * The end of a tier match: the fight type, the rewards, the tier with its points and the change, the statistics
+ * and sharing. The victory also shows the promotion series. The two differ in their sound, their flag and when
+ * they end the fight (the victory when destroyed, the defeat when disabled).
+ */
+export abstract class DanFightResultUI extends Component {
+  T_fightType: Label | null = null;
+  T_progress: Label | null = null;
+  progress_PB: ProgressBar | null = null;
+  S_icon: Sprite | null = null;
+  T_danName: Label | null = null;
+  T_exp: Label | null = null;
+  T_score: Label | null = null;
+  T_upExp: Label | null = null;
+  T_upScore: Label | null = null;
+  N_lizi: Node | null = null;
+  rewardList: tableView | null = null;
+  danAtlas: SpriteAtlas | null = null;
+
+  fightData: DanBattle = {};
+  context: DanFightContext | null = null;
+  result: DanResultRecord = {};
+  leftObj: Record<number, UnitStatistics> = {};
+  rightObj: Record<number, UnitStatistics> = {};
+  hurtMvpId_L = 0;
+  healMvpId_L = 0;
+  hurtCountNum_L = 0;
+  healCountNum_L = 0;
+  hurtMvpId_R = 0;
+  healMvpId_R = 0;
+  hurtCountNum_R = 0;
+  healCountNum_R = 0;
+
+  /** Set once the screen is on the stack: a second copy the opener drops leaves the flag and the fight alone. */
+  protected shown = false;
+  private ended = false;
+  protected abstract readonly sound: string;
+  protected abstract readonly flag: 'danFightSuccessUI' | 'danFightFailure';
+
+  init(record?: DanBattle | null, context?: DanFightContext | null): void {
+    this.fightData = record ?? {};
+    this.context = context ?? null;
+    const data = this.fightData.danSuccessData;
+    this.result = data && typeof data === 'object' ? (data as DanResultRecord) : {};
+  }
+
+  onLoad(): void {
+    this.shown = true;
+    ajustPhoneXUtil.resetWidget(this.node);
+  }
+
+  start(): void {
+    audioPlayer.loadSound(this.sound, null, true, true);
+    this.draw();
+    Object.assign(this, danMvpFigures(this.fightData.statistics));
+    this.scheduleOnce(() => uiUtils.particlePlay(this.N_lizi), 0.2);
+  }
+
+  protected draw(): void {
+    const r = this.result;
+    const tier = r.curDanXmlInfo;
+    setText(this.T_fightType, '当前战斗：' + fightTypes.getFightTypeName(r.isPutong ? REGULAR_FIGHT : KING_FIGHT));
+    const items = resultPorts.rewardItems(this.fightData.rewardItemList);
+    if (this.rewardList) {
+      this.rewardList.node.width = Math.max(ITEM_WIDTH, items.length * ITEM_WIDTH);
+      this.rewardList.clear();
+      this.rewardList.initTableView(items.length, { array: items, arenaSuccessEffect: true, fatherUI: this });
+    }
+    const progress = tierProgress(tier, r.score);
+    setText(this.T_progress, progress.text);
+    if (this.progress_PB) this.progress_PB.progress = progress.fill;
+    if (this.S_icon) iconUtils.loadImg(String(tier?.icon ?? ''), this.S_icon);
+    setText(this.T_danName, tier?.name ?? '');
+    setText(this.T_exp, num(r.score) - num(tier?.levelAllExp));
+    setText(this.T_score, num(r.score));
+    setText(this.T_upExp, num(r.upExp));
+    setText(this.T_upScore, num(r.upScore));
+  }
+
+  btn_heart(): void {
+    uicreator.showMvpUI(this.fightData, this);
+  }
+
+  btn_share(): void {
+    uicreator.showShareUI({ flag: FIGHT_SHARE, flagId: this.fightData.uid });
+  }
+
+  btn_close(): void {
+    const node = this.node;
+    if (!node.isValid) return;
+    const hub = screenHub.get();
+    if (hub) hub.removeModule(node);
+    else node.destroy();
+  }
+
+  /** The fight ends once: the battle scene closes and the hub redraws the tier screens; the guard flag clears. */
+  protected endFight(): void {
+    if (!this.shown || this.ended) return;
+    this.ended = true;
+    gameContext[this.flag] = 0;
+    this.context?.fightScene?.onFightOverHandler?.();
+  }
+}
+
+/** The tier victory, with the promotion series when one was running before the fight. */
+export class DanFightSuccessUI extends DanFightResultUI {
+  N_normal: Node | null = null;
+  N_series: Node | null = null;
+  N_points: Node | null = null;
+  T_curName: Label | null = null;
+  T_nextName: Label | null = null;
+  S_curIcon: Sprite | null = null;
+  S_nextIcon: Sprite | null = null;
+  protected readonly sound = 'audio/jingjichangshengli';
+  protected readonly flag = 'danFightSuccessUI';
+
+  protected override draw(): void {
+    super.draw();
+    const r = this.result;
+    const series = !!r.isDanFight;
+    if (this.N_series) this.N_series.active = series;
+    if (this.N_normal) this.N_normal.active = !series;
+    if (!series) return;
+    const tier = r.curDanXmlInfo;
+    const next = r.nextDanXmlInfo;
+    const games = num(tier?.danLevelAllTimes);
+    const wins = Array.isArray(r.danWin) ? r.danWin : [];
+    this.N_points?.children.forEach((point, i) => {
+      point.active = i < games;
+      const state = point.getChildByName('state');
+      if (!state) return;
+      state.active = i < wins.length;
+      const sprite = state.getComponent('Sprite') as Sprite | null;
+      if (sprite && i < wins.length) sprite.spriteFrame = this.danAtlas?.getSpriteFrame(num(wins[i]) === 1 ? 'bg_sheng' : 'bg_bai') ?? null;
+    });
+    setText(this.T_curName, tier?.name ?? '');
+    setText(this.T_nextName, next?.name ?? '');
+    if (this.S_curIcon) iconUtils.loadImg(String(tier?.icon ?? ''), this.S_curIcon);
+    if (this.S_nextIcon) {
+      this.S_nextIcon.node.active = !!next;
+      if (next) iconUtils.loadImg(String(next.icon ?? ''), this.S_nextIcon);
+    }
+  }
+
+  onDestroy(): void {
+    this.endFight();
+  }
+}
+
+/** The tier defeat: its confirm and its way back both close it. */
+export class DanFightFailure extends DanFightResultUI {
+  protected readonly sound = 'audio/zhandoushibai';
+  protected readonly flag = 'danFightFailure';
+
+  btn_sure(): void {
+    this.btn_close();
+  }
+
+  btn_back(): void {
+    this.btn_close();
+  }
+
+  onDisable(): void {
+    this.endFight();
+  }
+
+  onDestroy(): void {
+    this.endFight();
+  }
+}
+
+registerComponent('DanFightSuccessUI', DanFightSuccessUI);
+registerComponent('DanFightFailure', DanFightFailure);
