@@ -660,6 +660,24 @@ const screens: ScreenCase[] = [
     },
     chosen: ['tab0'],
   },
+  // the overall tab is chosen at opening; the season tab brings the arrows
+  {
+    name: 'the personal tier record',
+    show: 'showDanMyRecordUI',
+    args: () => {
+      screenSession().answerEvery('getExtraordinarySeasonInfo', { body: fixtureBody('getExtraordinarySeasonInfo') });
+      return [3];
+    },
+    chosen: ['tab1'],
+  },
+  {
+    name: 'the season top six',
+    show: 'showSeasonRankUI',
+    args: () => {
+      screenSession().answerEvery('getExtraordinaryTopSixInfo', { body: fixtureBody('getExtraordinaryTopSixInfo') });
+      return [3];
+    },
+  },
   {
     name: 'the multi-battle result',
     show: 'showTeamLogInUI',

@@ -80,6 +80,20 @@ export const screenFixtures: Record<string, ScreenFixture> = {
     cells: { 'N_panel1/N_rewardBox/N_rewardItems': { prefab: 'module/common/itemShowCommon', count: 4, scale: 0.8 } },
     fullScreen: 'both',
   },
+  'module/danGame/danMyRecordUI': {
+    texts: {
+      '//T_playerName': '[S9999] ' + LONG_NAME,
+      '//T_mvpName': LONG_NAME,
+      '//T_seasonTitle': '第S9999赛季',
+      '//T_division': '第9999赛区',
+      ...Object.fromEntries(
+        ['dan', 'maxDan', 'winTimes', 'maxAttack', 'score', 'maxScore', 'rank', 'kingWinTimes', 'power1', 'power2'].map((n) => ['//T_' + n, '9007199254740991']),
+      ),
+    },
+    fullScreen: 'both',
+  },
+  'module/danGame/seasonRankUI': { texts: { '//T_title': 'S9999赛季' }, fullScreen: 'both' },
+  'module/danGame/seasonRankItem': { texts: names('//T_name') },
   'module/crystal/crystalUI': { fullScreen: 'both' },
   'module/fetterBook/fetterBookUI': { fullScreen: 'both' },
   'module/fetterBook/fetterBookShow': {

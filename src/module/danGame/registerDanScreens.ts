@@ -1,3 +1,4 @@
 /** Registers the tier match's screens. */
 import './DanGameUI';
 import './Arraying2UI';
+import './DanRecordScreens';
