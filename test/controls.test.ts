@@ -678,6 +678,8 @@ const screens: ScreenCase[] = [
       return [3];
     },
   },
+  // the first-reach tab is chosen at opening
+  { name: 'the tier reward list', show: 'showDanRewardUI', args: () => [0, 2], chosen: ['tab0'] },
   {
     name: 'the multi-battle result',
     show: 'showTeamLogInUI',

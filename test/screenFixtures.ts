@@ -94,6 +94,11 @@ export const screenFixtures: Record<string, ScreenFixture> = {
   },
   'module/danGame/seasonRankUI': { texts: { '//T_title': 'S9999赛季' }, fullScreen: 'both' },
   'module/danGame/seasonRankItem': { texts: names('//T_name') },
+  'module/danGame/danRewardUI': { texts: { '//T_title': '当前你的段位为：' + LONG_NAME }, fullScreen: 'both' },
+  'module/danGame/danRewardItem': {
+    texts: names('T_name'),
+    cells: { N_items: { prefab: 'module/common/itemShowCommon', count: 4, scale: 0.8 } },
+  },
   'module/crystal/crystalUI': { fullScreen: 'both' },
   'module/fetterBook/fetterBookUI': { fullScreen: 'both' },
   'module/fetterBook/fetterBookShow': {

@@ -2,3 +2,4 @@
 import './DanGameUI';
 import './Arraying2UI';
 import './DanRecordScreens';
+import './DanRewardUI';
