@@ -99,6 +99,12 @@ export const screenFixtures: Record<string, ScreenFixture> = {
     texts: names('T_name'),
     cells: { N_items: { prefab: 'module/common/itemShowCommon', count: 4, scale: 0.8 } },
   },
+  'module/danGame/danActiveUI': { texts: { '//T_wins': '99999', '//T_time': '99天23小时' }, fullScreen: 'both' },
+  'module/danGame/danActiveRewardItem': {
+    texts: { T_times: '99999' },
+    cells: { N_paid: { prefab: 'module/danGame/danCommonItem', count: 3 } },
+  },
+  'module/danGame/danActiveBuyUI': { texts: { '//T_price': '￥99999购买' }, fullScreen: 'both' },
   'module/crystal/crystalUI': { fullScreen: 'both' },
   'module/fetterBook/fetterBookUI': { fullScreen: 'both' },
   'module/fetterBook/fetterBookShow': {

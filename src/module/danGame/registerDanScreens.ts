@@ -3,3 +3,4 @@ import './DanGameUI';
 import './Arraying2UI';
 import './DanRecordScreens';
 import './DanRewardUI';
+import './DanActiveScreens';
