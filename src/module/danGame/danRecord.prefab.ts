@@ -26,7 +26,7 @@ const shrink = (size: number, align?: 'left' | 'right') =>
 /** A figure of the record: its caption on the left, its value after it. */
 const figure = (name: string, caption: string, x: number, y: number) => [
   text(name + 'Title', { at: [x - 60, y], size: [200, 30] }, caption, 22, { horizontalAlign: 'right' }),
-  T(name, { at: [x + 100, y], size: [120, 30] }, shrink(22, 'left')),
+  T(name, { at: [x + 100, y], size: [120, 40] }, shrink(22, 'left')),
 ];
 
 const recordTab = (tab: number, x: number, caption: string) =>
@@ -100,9 +100,9 @@ const danMyRecordUI = prefab(
           N('playerHead', { at: [-240, 0], size: [110, 110] }),
           T('playerName', { at: [20, 35], size: [360, 34] }, shrink(24, 'left')),
           text('team1', { at: [-110, -20], size: [60, 30] }, '队1', 22),
-          T('power1', { at: [-10, -20], size: [130, 30] }, shrink(22, 'left')),
+          T('power1', { at: [-10, -20], size: [130, 40] }, shrink(22, 'left')),
           text('team2', { at: [110, -20], size: [60, 30] }, '队2', 22),
-          T('power2', { at: [210, -20], size: [130, 30] }, shrink(22, 'left')),
+          T('power2', { at: [210, -20], size: [130, 40] }, shrink(22, 'left')),
         ),
         N('noPlayer', { at: [0, -20], size: [200, 40], active: false }, label('暂无', 26)),
       ),
@@ -122,7 +122,7 @@ const seasonRankItem = prefab(
       'player',
       { size: [200, 300] },
       S('head', { at: [0, 20], size: [130, 130] }),
-      T('name', { at: [0, -80], size: [190, 30] }, shrink(22)),
+      T('name', { at: [0, -80], size: [190, 40] }, shrink(22)),
       T('power', { at: [0, -115], size: [190, 28] }, shrink(20)),
     ),
     N('noOne', { size: [200, 60], active: false }, label('虚位以待', 26)),

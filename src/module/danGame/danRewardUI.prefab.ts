@@ -41,7 +41,7 @@ const danRewardItem = prefab(
     script<DanRewardItem>('DanRewardItem', { itemPrefab: asset('module/common/itemShowCommon') }),
     node('itemBg', { size: [640, 144] }, sprite(FRAMES.panel, { sliced: true })),
     S('icon', { at: [-250, 15], size: [90, 90] }),
-    T('name', { at: [-250, -50], size: [130, 30] }, label('', 22, { overflow: 'shrink' })),
+    T('name', { at: [-250, -50], size: [130, 40] }, label('', 22, { overflow: 'shrink' })),
     N(
       'items',
       { at: [-160, 0], size: [460, 110], anchor: [0, 0.5] },
@@ -63,7 +63,7 @@ const danRewardUI = prefab(
       text('heading', { at: [0, 470], size: [300, 50] }, '段位奖励', 34),
       N('tabs', { at: [0, 400], size: [440, 60] }, rewardTab(0, '首次达到'), rewardTab(1, '赛季奖励')),
       T('title', { at: [0, 340], size: [560, 34] }, label('', 24, { overflow: 'shrink' })),
-      T('tip', { at: [0, 300], size: [600, 30] }, label('', 20, { overflow: 'shrink' })),
+      T('tip', { at: [0, 300], size: [600, 40] }, label('', 20, { overflow: 'shrink' })),
       list('list', { at: [0, -120], size: [660, 800], cell: 'module/danGame/danRewardItem' }),
     ),
   ),
