@@ -828,6 +828,45 @@ const screens: ScreenCase[] = [
     },
     chosen: ['tab0'],
   },
+  // the overall tab is chosen at opening; the season tab brings the arrows
+  {
+    name: 'the personal tier record',
+    show: 'showDanMyRecordUI',
+    args: () => {
+      screenSession().answerEvery('getExtraordinarySeasonInfo', { body: fixtureBody('getExtraordinarySeasonInfo') });
+      return [3];
+    },
+    chosen: ['tab1'],
+  },
+  {
+    name: 'the season top six',
+    show: 'showSeasonRankUI',
+    args: () => {
+      screenSession().answerEvery('getExtraordinaryTopSixInfo', { body: fixtureBody('getExtraordinaryTopSixInfo') });
+      return [3];
+    },
+  },
+  // the first-reach tab is chosen at opening
+  { name: 'the tier reward list', show: 'showDanRewardUI', args: () => [0, 2], chosen: ['tab0'] },
+  {
+    // row 1 claimable, row 2's free reward claimed before the pass was bought
+    name: 'the pass of the tier match',
+    show: 'showDanActiveUI',
+    args: () => {
+      danGameData.initData({ permitIsVip: 0, permitlog: [2], permitFightWinTimes: 2, seasonEndTime: timeUtil.getCurTime() + 86400 });
+      return [];
+    },
+  },
+  // the test host has no channel, so the payment goes nowhere
+  {
+    name: 'the pass purchase',
+    show: 'showDanActiveBuyUI',
+    args: () => {
+      danGameData.initData({ permitIsVip: 0 });
+      return [{ node: new Node('danActiveUI'), showReward() {} } as never];
+    },
+    chosen: ['btn_charge'],
+  },
   {
     name: 'the season screen',
     show: 'showCrossArenaSeasonUI',

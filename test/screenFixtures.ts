@@ -144,6 +144,31 @@ export const screenFixtures: Record<string, ScreenFixture> = {
   'module/danGame/danVideoItem': {
     texts: { ...names('//T_atkName', '//T_defName'), '//T_atkPower': '9999999999', '//T_defPower': '9999999999', '//T_time': '12月31日23时59分' },
   },
+  'module/danGame/danMyRecordUI': {
+    texts: {
+      '//T_playerName': '[S9999] ' + LONG_NAME,
+      '//T_mvpName': LONG_NAME,
+      '//T_seasonTitle': '第S9999赛季',
+      '//T_division': '第9999赛区',
+      ...Object.fromEntries(
+        ['dan', 'maxDan', 'winTimes', 'maxAttack', 'score', 'maxScore', 'rank', 'kingWinTimes', 'power1', 'power2'].map((n) => ['//T_' + n, '9007199254740991']),
+      ),
+    },
+    fullScreen: 'both',
+  },
+  'module/danGame/seasonRankUI': { texts: { '//T_title': 'S9999赛季' }, fullScreen: 'both' },
+  'module/danGame/seasonRankItem': { texts: names('//T_name') },
+  'module/danGame/danRewardUI': { texts: { '//T_title': '当前你的段位为：' + LONG_NAME }, fullScreen: 'both' },
+  'module/danGame/danRewardItem': {
+    texts: names('T_name'),
+    cells: { N_items: { prefab: 'module/common/itemShowCommon', count: 4, scale: 0.8 } },
+  },
+  'module/danGame/danActiveUI': { texts: { '//T_wins': '99999', '//T_time': '99天23小时' }, fullScreen: 'both' },
+  'module/danGame/danActiveRewardItem': {
+    texts: { T_times: '99999' },
+    cells: { N_paid: { prefab: 'module/danGame/danCommonItem', count: 3 } },
+  },
+  'module/danGame/danActiveBuyUI': { texts: { '//T_price': '￥99999购买' }, fullScreen: 'both' },
   'module/crystal/crystalUI': { fullScreen: 'both' },
   'module/fetterBook/fetterBookUI': { fullScreen: 'both' },
   'module/fetterBook/fetterBookShow': {

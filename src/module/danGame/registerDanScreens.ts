@@ -6,3 +6,6 @@ import './OtherInfoItem';
 import './DanFightResultUI';
 import './DanFightLogUI';
 import './DanVideoUI';
+import './DanRecordScreens';
+import './DanRewardUI';
+import './DanActiveScreens';

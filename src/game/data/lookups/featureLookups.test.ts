@@ -47,7 +47,7 @@ const cases: Record<string, Case[]> = {
     ['getOneCrossArenaBoxInfo', [10], 10],
     ['getDanGameById', [1], 1],
     ['getDanGameList', [], [1, 2, 3, 4, 5]],
-    ['getDanGameActiveList', [], [1, 2]],
+    ['getDanGameActiveList', [], [1, 2, 3, 4]],
     ['getTeamArenaDanByScore', [10], 1],
     ['getTeamArenaDanByScore', [11], 2],
     ['getTeamArenaDanByScore', [25], 'none'],
