@@ -71,6 +71,7 @@ import { FightPlayerVo } from '../src/battle/vo/FightPlayerVo';
 import '../src/module/plot';
 import '../src/module/fetterBook';
 import '../src/module/employ';
+import '../src/module/silk';
 
 // Every shown button of every built screen answers a tap: a request, a screen opened or closed, a toast, a page
 // reload (leaving the game), or a visible change of the scene. Each button is tapped on a freshly opened screen,
@@ -443,6 +444,10 @@ const screens: ScreenCase[] = [
   { name: 'the skill preview', show: 'showTalentSkillPreUI', args: () => [], chosen: ['tier0'] },
   // the demo account's six free badges
   { name: 'the badge list of a slot', show: 'showHeroChooseRuneUI', args: () => [1, hero(), () => {}] },
+  { name: 'the silk slots', show: 'showHeroSilkUI', args: () => [area(), hero(), levelHost()] },
+  // the list opens on the free silks, whose tab is the one chosen
+  { name: 'the silk list', show: 'showHeroSilkBagUI', args: () => [1, hero(), 0, null, () => {}], chosen: ['btn_tab1'] },
+  { name: 'a silk of the bag', show: 'showHeroSilkInfoUI', args: () => [{ infoVo: { itemId: 110031 }, type: 3 }, null, undefined, false] },
   { name: 'the preview card', show: 'showItemPreviewUI', args: () => [3, 40101] },
   {
     name: 'the reward preview box',

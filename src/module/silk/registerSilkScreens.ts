@@ -1,0 +1,3 @@
+/** Registers the silk screens and the shared components their prefabs hold. */
+import '../../game/base/tableView';
+import './SilkScreens';
