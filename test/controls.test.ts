@@ -627,6 +627,16 @@ const screens: ScreenCase[] = [
   { name: 'the crystal shop', show: 'showSeerShopUI', args: () => [{ refreshCount() {} }], chosen: ['camp0'] },
   { name: 'the function shop', show: 'showFunctionShopUI', args: () => [13, { updateItemNum() {} }] },
   { name: 'the arena', show: 'showArenaUI', args: () => [null, null, () => {}] },
+  {
+    // the high arena in season and the team arena's season running, so every entry opens its mode
+    name: 'the arena entry hub',
+    show: 'showFuncEnterUI',
+    args: () => {
+      screenSession().answerEvery('getCrossArenaInfo', { body: { seasonStatus: 1, seasonEndTime: 1893456000 } });
+      screenSession().answerEvery('getTeamArenaInfo', { body: teamArenaInfo() });
+      return [];
+    },
+  },
   { name: 'the arena opponents', show: 'showArenaChallengeUI', args: () => [arenaHost()] },
   { name: 'the empty defence greeting', show: 'showTeamDetialUI', args: () => [() => {}] },
   {

@@ -52,6 +52,10 @@ export const screenFixtures: Record<string, ScreenFixture> = {
   'module/toStronger/toStrongerQXTipItem': { texts: { T_desc: LONG_TIP } },
   'module/toStronger/commonProblemItem': { texts: { T_problem: LONG_TIP } },
   'module/quickLevel/quickLevelUI': { fullScreen: 'backBar' },
+  'module/arena/funcEnterUI': {
+    texts: { '//T_state20024': LONG_TIP, '//T_time20024': '9999:59:59', '//T_state14': LONG_TIP, '//T_time14': '9999:59:59' },
+    fullScreen: 'both',
+  },
   'module/arenaTeam/arenaTeamUI': {
     texts: { '//T_teamName': LONG_NAME, '//T_teamId': '9007199254740991', '//T_teamFight': '9007199254740991', '//T_timeDown': '9999:59:59' },
     fullScreen: 'both',

@@ -5,6 +5,7 @@ import type { ArenaLogUI } from './ArenaLogUI';
 import type { ArenaPlayerInfoUI } from './ArenaPlayerInfoUI';
 import type { ArenaFailureUI, ArenaSuccessUI } from './ArenaResultUI';
 import type { ArenaUI } from './ArenaUI';
+import type { FuncEnterUI } from './FuncEnterUI';
 
 /** The arena screen, its opponent list, rewards, battle log, player pop-up and the result screens of its battles. */
 export const openers = defineOpeners({
@@ -53,6 +54,9 @@ export const openers = defineOpeners({
     backdrop: 'dim',
     once: 'arenaFailureUI',
   }),
+  showFuncEnterUI: defineOpener<typeof FuncEnterUI>()({ path: 'module/arena/funcEnterUI', component: 'funcEnterUI', args: 2, attach: 'full' }),
+  showFirstInArenaUI: { path: 'module/arena/firstInArenaUI', component: 'firstInArenaUI', args: 2, attach: 'full' },
+  showInArenaUI: { path: 'module/arena/inArenaUI', component: 'inArenaUI', args: [1, 2, 3], attach: 'insideAsIs' },
   showArenaUI: defineOpener<typeof ArenaUI>()({ path: 'module/arena/arenaUI', component: 'ArenaUI', args: 3, attach: 'popup', after: 3 }),
 });
 

@@ -9,3 +9,4 @@ import './ArenaAwardUI';
 import './ArenaLogUI';
 import './ArenaPlayerInfoUI';
 import './ArenaTitleItem';
+import './FuncEnterUI';
