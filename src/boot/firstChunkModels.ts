@@ -37,6 +37,7 @@ import { ChatUtils } from '../module/chat/ChatUtils';
 import { duanZaoData } from '../game/data/duanZaoData';
 import { HeroBaseData } from '../game/data/HeroBaseData';
 import { arenaData } from '../game/data/arenaData';
+import { crossArenaData } from '../game/data/crossArenaData';
 import { fetterData } from '../game/data/fetterData';
 import { danGameData } from '../game/data/danGameData';
 import { remoteData } from '../game/data/remoteData';
@@ -80,6 +81,7 @@ export const firstChunkModels = {
   duanZaoData,
   HeroBaseData,
   arenaData,
+  crossArenaData,
   fetterData,
   DanGameData: danGameData,
   remoteData,

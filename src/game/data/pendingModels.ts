@@ -191,21 +191,6 @@ declare module './featureModels' {
     gmData: Bar.BarGmData;
     mailData: MailDataPort & { mailList?: unknown[] };
     rankData: { listSort?(a: unknown, b: unknown): number; initServerRankList?: Fill };
-    crossArenaData: {
-      init?: Fill;
-      /** The hidden team numbers (1-3) of the working list in order; padded with 0 to two entries unless `raw`. */
-      getSaveHideBodyList?(raw?: boolean): number[];
-      /** Takes a team number out of the working hide list, or puts it in. */
-      changeList?(team: number, remove?: boolean): void;
-      /** How many of the stored hide fields are set. */
-      getHadHideNum?(): number;
-      /** How many teams the player's rank lets hide. */
-      getCanHideNum?(): number;
-      /** Stores the working hide list into the two stored fields. */
-      changeHideIndex?(): void;
-      /** Rebuilds the working hide list from the stored fields. */
-      setHideList?(): void;
-    };
     coalMineData: { init?: Fill };
     BossLeagueData: { setActivityBoss?: Fill };
   }
