@@ -5,6 +5,7 @@ import type { ReplyRecord } from '../../net/ReplyRecord';
 import { screenHub } from '../../game/base/screenHub';
 import { uicreator } from '../../game/base/uicreator';
 import { BattleEnum } from '../../game/enum/BattleEnum';
+import { crossArenaData } from '../../game/data/crossArenaData';
 import { featureModels } from '../../game/data/featureModels';
 import { gameContext } from '../../game/gameContext';
 import { iconUtils } from '../../game/utils/iconUtils';
@@ -20,13 +21,6 @@ export const ARENA = 20003;
 export const TEAM_ARENA = 20034;
 const { jingjichang: ARENA_FIGHT, crossArena: CROSS_ARENA_FIGHT } = BattleEnum.Fight_Type;
 
-/** What the entry hub reads of the high arena's state. */
-export interface CrossArenaState {
-  init?(body?: unknown): void;
-  seasonStatus?: unknown;
-  data?: { seasonEndTime?: unknown; seasonTime?: unknown } | null;
-}
-
 /** One entry's drawn parts. */
 interface EntryParts {
   bg: Sprite | null;
@@ -38,11 +32,7 @@ interface EntryParts {
 }
 
 const hub = () => gameContext.hubOrNull();
-const crossArena = (): CrossArenaState | undefined => featureModels.get('crossArenaData');
 const num = (v: unknown): number => Number(v) || 0;
-
-/** A season of the high arena runs only at status 1; any other value is out of season. */
-export const highArenaInSeason = (state: CrossArenaState | undefined): boolean => num(state?.seasonStatus) === 1;
 
 /**
  * The hub of this server's player-against-player modes: the high arena, the arena and the team arena, each with
@@ -93,7 +83,7 @@ export class FuncEnterUI extends Component {
       if (this.type !== null) this.checkHandleBtn(null, String(this.type));
     };
     serviceProxy.getCrossArenaInfo((reply: ReplyRecord) => {
-      if (reply?.head?.result === 1) crossArena()?.init?.(reply.body);
+      if (reply?.head?.result === 1) crossArenaData.init(reply.body);
       drawn();
     }, drawn);
   }
@@ -108,9 +98,10 @@ export class FuncEnterUI extends Component {
   setBgState(): void {
     this.openInfo20024 = timeUtil.functionOpen(HIGH_ARENA);
     this.openInfo14 = timeUtil.functionOpen(TEAM_ARENA);
-    const state = crossArena();
+    const state = crossArenaData.data;
     const unlocked = this.openInfo20024.isOpen;
-    const inSeason = highArenaInSeason(state);
+    // a season runs at status 1 only: any other value is drawn and refused as out of season
+    const inSeason = crossArenaData.isSeasonOn();
     this.state20024 = unlocked && inSeason;
     this.state14 = this.openInfo14.isOpen;
 
@@ -118,7 +109,7 @@ export class FuncEnterUI extends Component {
     this.picture(high.bg, this.state20024 ? 'bg/arena/light_20024' : 'bg/arena/gray_20024');
     if (high.state) high.state.string = this.state20024 ? '已开启' : unlocked ? '赛季未开启' : this.describe(this.openInfo20024);
     if (high.caption) high.caption.string = !unlocked ? '尚未解锁' : inSeason ? '后结束' : '后开启';
-    const until = !unlocked ? -1 : num(inSeason ? state?.data?.seasonEndTime : state?.data?.seasonTime) - Math.floor(timeUtil.getCurTime());
+    const until = !unlocked ? -1 : num(inSeason ? state?.seasonEndTime : state?.seasonTime) - Math.floor(timeUtil.getCurTime());
     this.count(high, until);
 
     const team = this.parts('14');
@@ -188,7 +179,7 @@ export class FuncEnterUI extends Component {
     }
     if (fid === HIGH_ARENA) {
       if (!timeUtil.functionOpen(HIGH_ARENA, true).isOpen) return;
-      if (!highArenaInSeason(crossArena())) {
+      if (!crossArenaData.isSeasonOn()) {
         uicreator.showToast('赛季未开启');
         return;
       }

@@ -3,13 +3,14 @@ import { Label, Sprite, type Node } from '../../engine';
 import { loadTables, unloadTables, useRepoAssets } from '../../../test/kit';
 import { openScreen, screenSession, type OpenedScreen } from '../../../test/kit/openScreen';
 import { uicreator } from '../../game/base/uicreator';
+import { CrossArenaData, crossArenaData } from '../../game/data/crossArenaData';
 import { featureModels, type FeatureModelMap } from '../../game/data/featureModels';
 import { gameRoleDataManager } from '../../game/data/gameRoleDataManager';
 import { RoleVo } from '../../game/data/RoleVo';
 import { gameContext } from '../../game/gameContext';
 import { timeUtil } from '../../game/utils/timeUtil';
 import { ArenaTeamData, arenaTeamData } from '../arenaTeam/arenaTeamData';
-import type { CrossArenaState, FuncEnterUI } from './FuncEnterUI';
+import type { FuncEnterUI } from './FuncEnterUI';
 import '../common/registerCommonPanels';
 import './registerArenaScreens';
 
@@ -17,7 +18,6 @@ type Screen = OpenedScreen<FuncEnterUI>;
 
 const NOW = 1767240000;
 let opened: { name: string; args: unknown[] }[];
-let cross: CrossArenaState & { inits: unknown[] };
 
 const text = (root: Node, name: string): string => root.findDeep(name)!.getComponent(Label)!.string;
 /** A countdown's text, a second taken off when it has ticked once while the screen settled. */
@@ -38,22 +38,6 @@ function record(...names: (keyof typeof uicreator)[]): void {
   }
 }
 
-/** A high-arena state whose `init` takes the reply as the model does: the record and its season status. */
-function crossState(): CrossArenaState & { inits: unknown[] } {
-  const state: CrossArenaState & { inits: unknown[] } = {
-    inits: [],
-    seasonStatus: 0,
-    data: null,
-    init(body) {
-      state.inits.push(body);
-      const b = (body ?? {}) as { seasonStatus?: unknown; seasonEndTime?: unknown; seasonTime?: unknown };
-      state.data = b;
-      state.seasonStatus = Number(b.seasonStatus) || 0;
-    },
-  };
-  return state;
-}
-
 beforeEach(() => {
   useRepoAssets();
   loadTables();
@@ -61,13 +45,11 @@ beforeEach(() => {
   timeUtil.initServerTime(NOW);
   gameContext.setHub(screenSession().hub);
   Object.assign(arenaTeamData, new ArenaTeamData());
-  cross = crossState();
-  featureModels.register('crossArenaData', cross as unknown as FeatureModelMap['crossArenaData']);
+  Object.assign(crossArenaData, new CrossArenaData());
   opened = [];
   record('showArenaUI', 'showArenaTeamUI', 'showCrossArenaUI', 'showShopUI');
 });
 afterEach(() => {
-  featureModels.unregister('crossArenaData');
   featureModels.unregister('gameFight');
   vi.restoreAllMocks();
   gameRoleDataManager.roleVo = new RoleVo();
@@ -117,7 +99,7 @@ describe('the entry hub', () => {
   ])('the high arena %s', async (_case, level, body, drawn, refusal) => {
     gameRoleDataManager.roleVo.level = level;
     const screen = await open(body);
-    expect(cross.inits).toEqual([body]);
+    expect(crossArenaData.data).toEqual(body);
     expect(drawnNear(screen, drawn)).toEqual(drawn);
     screen.tap('entry20024');
     await screen.settle();
@@ -133,10 +115,10 @@ describe('the entry hub', () => {
   });
 
   it('draws the high arena from the state it had when the information is refused', async () => {
-    cross.init!({ seasonStatus: 1, seasonEndTime: NOW + 60 });
-    cross.inits = [];
+    const before = { seasonStatus: 1, seasonEndTime: NOW + 60 };
+    crossArenaData.init(before);
     const screen = await open(null);
-    expect(cross.inits).toEqual([]);
+    expect(crossArenaData.data).toBe(before);
     expect(drawnNear(screen, ['', '', '', '00:01:00'])).toEqual(['light_20024', '已开启', '后结束', '00:01:00']);
   });
 
