@@ -54,6 +54,7 @@ import '../src/module/videoStudio';
 import '../src/module/shop';
 import '../src/module/arenaTeam';
 import '../src/module/arena';
+import '../src/module/crossArena';
 import '../src/module/danGame';
 import { loadTables, platformRecorders, unloadTables, useRepoAssets, virtualTime } from './kit';
 import { openScreen, screenSession, type ShowName } from './kit/openScreen';
@@ -626,6 +627,15 @@ const screens: ScreenCase[] = [
   // the first camp is shown at opening
   { name: 'the crystal shop', show: 'showSeerShopUI', args: () => [{ refreshCount() {} }], chosen: ['camp0'] },
   { name: 'the function shop', show: 'showFunctionShopUI', args: () => [13, { updateItemNum() {} }] },
+  {
+    // a free redraw stored and a good bought to its limit, as the dev server gives the shop
+    name: 'the cross-arena shop',
+    show: 'showCrossArenaShopUI',
+    args: () => {
+      screenSession().answerEvery('getRandomShopInfo', { body: fixtureBody('getRandomShopInfo', '30') });
+      return [];
+    },
+  },
   { name: 'the arena', show: 'showArenaUI', args: () => [null, null, () => {}] },
   {
     // the high arena in season and the team arena's season running, so every entry opens its mode
