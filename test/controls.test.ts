@@ -638,6 +638,16 @@ const screens: ScreenCase[] = [
   },
   { name: 'the arena', show: 'showArenaUI', args: () => [null, null, () => {}] },
   {
+    // the arena tab with the dev server's ranking: three places filled, one liked today
+    name: 'the arena lobby',
+    show: 'showFirstInArenaUI',
+    args: () => {
+      screenSession().answerEvery('getRankInfo', { body: fixtureBody('getRankInfo', '4') });
+      return [1, () => uicreator.showToast('进入挑战')];
+    },
+    chosen: ['N_tab1'],
+  },
+  {
     // the high arena in season and the team arena's season running, so every entry opens its mode
     name: 'the arena entry hub',
     show: 'showFuncEnterUI',

@@ -10,3 +10,5 @@ import './ArenaLogUI';
 import './ArenaPlayerInfoUI';
 import './ArenaTitleItem';
 import './FuncEnterUI';
+import './FirstInArenaUI';
+import './InArenaUI';
