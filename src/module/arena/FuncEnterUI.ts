@@ -90,8 +90,22 @@ export class FuncEnterUI extends Component {
 
   private parts(id: '20024' | '14'): EntryParts {
     return id === '20024'
-      ? { bg: this.S_bg20024, state: this.T_state20024, name: this.T_name20024, time: this.T_time20024, timeRow: this.N_timeRow20024, caption: this.T_caption20024 }
-      : { bg: this.S_bg14, state: this.T_state14, name: this.T_name14, time: this.T_time14, timeRow: this.N_timeRow14, caption: this.T_caption14 };
+      ? {
+          bg: this.S_bg20024,
+          state: this.T_state20024,
+          name: this.T_name20024,
+          time: this.T_time20024,
+          timeRow: this.N_timeRow20024,
+          caption: this.T_caption20024,
+        }
+      : {
+          bg: this.S_bg14,
+          state: this.T_state14,
+          name: this.T_name14,
+          time: this.T_time14,
+          timeRow: this.N_timeRow14,
+          caption: this.T_caption14,
+        };
   }
 
   /** Draws the three entries' states; the team arena's countdown follows its own reply. */

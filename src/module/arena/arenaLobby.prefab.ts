@@ -1,4 +1,20 @@
-import { N, S, T, btn, fullPanel, handler, label, meant, named, node, prefab, script, sprite, tapNode, text, FRAMES } from '../../../scripts/prefab';
+import {
+  N,
+  T,
+  btn,
+  fullPanel,
+  handler,
+  label,
+  meant,
+  named,
+  node,
+  prefab,
+  script,
+  sprite,
+  tapNode,
+  text,
+  FRAMES,
+} from '../../../scripts/prefab';
 import type { FirstInArenaUI } from './FirstInArenaUI';
 import type { InArenaUI } from './InArenaUI';
 
@@ -20,7 +36,12 @@ const firstInArenaUI = prefab(
   'module/arena/firstInArenaUI',
   fullPanel(
     { name: 'firstInArenaUI', script: script<FirstInArenaUI>('firstInArenaUI', named<FirstInArenaUI>({ N_tab1: 'Node', N_tab2: 'Node' })) },
-    node('tabs', { at: [0, 430], size: [480, 64] }, { ...tab(1, '竞技场', -120), name: 'N_tab1' }, { ...tab(2, '全服争霸', 120), name: 'N_tab2' }),
+    node(
+      'tabs',
+      { at: [0, 430], size: [480, 64] },
+      { ...tab(1, '竞技场', -120), name: 'N_tab1' },
+      { ...tab(2, '全服争霸', 120), name: 'N_tab2' },
+    ),
     N('panel', { at: [0, -40], size: [700, 880] }),
   ),
 );
@@ -31,7 +52,12 @@ const place = (i: number): Child =>
     `place${i}`,
     { at: [(i - 1) * 225, 230], size: [210, 300] },
     node('S_face', { at: [0, 40], size: [190, 220] }, sprite()),
-    node('N_mark', { at: [0, 40], size: [120, 120], active: false }, sprite(FRAMES.mask, { sliced: true }), text('caption', { size: [110, 30] }, '?', 40)),
+    node(
+      'N_mark',
+      { at: [0, 40], size: [120, 120], active: false },
+      sprite(FRAMES.mask, { sliced: true }),
+      text('caption', { size: [110, 30] }, '?', 40),
+    ),
     node('T_name', { at: [0, -90], size: [200, 30] }, label('', 22, { overflow: 'shrink' })),
     tapNode(
       'zan',
@@ -56,7 +82,14 @@ const inArenaUI = prefab(
     { size: [700, 880] },
     script<InArenaUI>(
       'inArenaUI',
-      named<InArenaUI>({ places: 'Node', N_arenaInfo: 'Node', N_winnerInfo: 'Node', N_arenaArray: 'Node', N_myArray: 'Node', N_shop: 'Node' }),
+      named<InArenaUI>({
+        places: 'Node',
+        N_arenaInfo: 'Node',
+        N_winnerInfo: 'Node',
+        N_arenaArray: 'Node',
+        N_myArray: 'Node',
+        N_shop: 'Node',
+      }),
     ),
     node('places', { at: [0, 0], size: [680, 300] }, place(0), place(1), place(2)),
     T('fameCount', { at: [0, 40], size: [400, 30] }, label('', 22, { overflow: 'shrink' })),

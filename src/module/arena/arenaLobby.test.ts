@@ -133,7 +133,11 @@ describe('the arena lobby', () => {
       '4',
       '5月25日-6月1日',
     ]);
-    expect([lobby.find('N_arenaInfo').active, lobby.find('N_winnerInfo').active, lobby.find('N_shop').active]).toEqual([true, false, false]);
+    expect([lobby.find('N_arenaInfo').active, lobby.find('N_winnerInfo').active, lobby.find('N_shop').active]).toEqual([
+      true,
+      false,
+      false,
+    ]);
   });
 
   it.each([
@@ -148,7 +152,11 @@ describe('the arena lobby', () => {
     await like(at);
     if (result !== null) screenSession().answer('worship', { result });
     expect(screenSession().toasts).toEqual([message]);
-    expect(screenSession().sent().filter((n) => n === 'worship').length).toBe(result === null ? 0 : 1);
+    expect(
+      screenSession()
+        .sent()
+        .filter((n) => n === 'worship').length,
+    ).toBe(result === null ? 0 : 1);
   });
 
   it('likes a player: the count grows by the reply, the button darkens, the like is logged; yourself is refused', async () => {
@@ -178,15 +186,29 @@ describe('the arena lobby', () => {
     const { lobby } = await openLobby(1, [], enter);
     lobby.tap('btn_goClick');
     expect(enter).toHaveBeenCalledTimes(1);
-    const before = screenSession().sent().filter((n) => n === 'getRankInfo').length;
+    const before = screenSession()
+      .sent()
+      .filter((n) => n === 'getRankInfo').length;
     arenaData.isArenaBackUI?.reStart?.(1);
-    expect(screenSession().sent().filter((n) => n === 'getRankInfo').length).toBe(before + 1);
+    expect(
+      screenSession()
+        .sent()
+        .filter((n) => n === 'getRankInfo').length,
+    ).toBe(before + 1);
   });
 });
 
 describe('the tournament tab', () => {
   const winner = (o: Record<string, unknown>) =>
-    fakeModel('winnerData', { rank: 0, maxRank: 0, beginTime: 0, fameLog: [], getTimeUseInfo: () => ({ status: 1, playerNum: 30 }), getCurStageText: () => '海选赛', ...o });
+    fakeModel('winnerData', {
+      rank: 0,
+      maxRank: 0,
+      beginTime: 0,
+      fameLog: [],
+      getTimeUseInfo: () => ({ status: 1, playerNum: 30 }),
+      getCurStageText: () => '海选赛',
+      ...o,
+    });
 
   it.each([
     ['not started', { beginTime: NOW + 3600, rank: 0 }, ['暂未开启', [239, 72, 34], '', '']],
@@ -196,12 +218,12 @@ describe('the tournament tab', () => {
     winner(state);
     const { lobby } = await openLobby(2, []);
     const stageLabel = lobby.find('T_stage');
-    expect([label(lobby.node, 'T_stage'), [stageLabel.color.r, stageLabel.color.g, stageLabel.color.b], label(lobby.node, 'T_winnerRank'), label(lobby.node, 'T_maxRank')]).toEqual([
-      stage,
-      rgb,
-      rank,
-      max,
-    ]);
+    expect([
+      label(lobby.node, 'T_stage'),
+      [stageLabel.color.r, stageLabel.color.g, stageLabel.color.b],
+      label(lobby.node, 'T_winnerRank'),
+      label(lobby.node, 'T_maxRank'),
+    ]).toEqual([stage, rgb, rank, max]);
     const begin = Number(state.beginTime);
     expect([label(lobby.node, 'T_winnerSeason'), label(lobby.node, 'T_winnerLeftTime'), label(lobby.node, 'T_fameCount')]).toEqual(
       begin

@@ -71,10 +71,7 @@ const highArena = (s: Screen) => [
   text(s.node, 'T_caption20024'),
   s.find('N_timeRow20024').active ? text(s.node, 'T_time20024') : 'no row',
 ];
-const drawnNear = (s: Screen, expected: string[]) => [
-  ...highArena(s).slice(0, 3),
-  clockNear(highArena(s)[3]!, expected[3]!),
-];
+const drawnNear = (s: Screen, expected: string[]) => [...highArena(s).slice(0, 3), clockNear(highArena(s)[3]!, expected[3]!)];
 
 describe('the entry hub', () => {
   it('names the entries and sets the title before anything arrives', async () => {
@@ -91,8 +88,20 @@ describe('the entry hub', () => {
 
   // a season runs at status 1 only: any other status is drawn and refused alike
   it.each([
-    ['out of season, the next one an hour ahead', 45, { seasonStatus: 0, seasonTime: NOW + 3600 }, ['gray_20024', '赛季未开启', '后开启', '01:00:00'], '赛季未开启'],
-    ['a status other than 1', 45, { seasonStatus: 2, seasonTime: NOW + 60, seasonEndTime: NOW + 9000 }, ['gray_20024', '赛季未开启', '后开启', '00:01:00'], '赛季未开启'],
+    [
+      'out of season, the next one an hour ahead',
+      45,
+      { seasonStatus: 0, seasonTime: NOW + 3600 },
+      ['gray_20024', '赛季未开启', '后开启', '01:00:00'],
+      '赛季未开启',
+    ],
+    [
+      'a status other than 1',
+      45,
+      { seasonStatus: 2, seasonTime: NOW + 60, seasonEndTime: NOW + 9000 },
+      ['gray_20024', '赛季未开启', '后开启', '00:01:00'],
+      '赛季未开启',
+    ],
     ['in season', 45, { seasonStatus: 1, seasonEndTime: NOW + 7200 }, ['light_20024', '已开启', '后结束', '02:00:00'], null],
     ['locked', 20, { seasonStatus: 1, seasonEndTime: NOW + 7200 }, ['gray_20024', '30级开启', '尚未解锁', 'no row'], '30级开启'],
     ['in season but ended', 45, { seasonStatus: 1, seasonEndTime: NOW - 5 }, ['light_20024', '已开启', '后结束', 'no row'], null],
@@ -141,12 +150,9 @@ describe('the entry hub', () => {
   it('empties the team countdown on a refused season reply, and a locked team arena shows its unlock text', async () => {
     gameRoleDataManager.roleVo.level = 35;
     const screen = await open({ seasonStatus: 0 }, 'failure');
-    expect(['S_bg14', 'T_state14', 'T_caption14', 'T_time14'].map((n) => (n.startsWith('S_') ? frameOf(screen.node, n) : text(screen.node, n)))).toEqual([
-      'gray_14',
-      '40级开启',
-      '',
-      '',
-    ]);
+    expect(
+      ['S_bg14', 'T_state14', 'T_caption14', 'T_time14'].map((n) => (n.startsWith('S_') ? frameOf(screen.node, n) : text(screen.node, n))),
+    ).toEqual(['gray_14', '40级开启', '', '']);
     screen.tap('entry14');
     expect(screen.toasts.at(-1)).toContain('40级开启');
     expect(opened).toEqual([]);
@@ -182,6 +188,11 @@ describe('the entry hub', () => {
     expect([type, opener]).toEqual([6, screen.component]);
     const before = screen.hub.notedOf('openUnHero').length;
     (closed as () => void)();
-    expect(screen.hub.notedOf('openUnHero').slice(before).map((a) => a[0])).toEqual(['竞技赛事']);
+    expect(
+      screen.hub
+        .notedOf('openUnHero')
+        .slice(before)
+        .map((a) => a[0]),
+    ).toEqual(['竞技赛事']);
   });
 });

@@ -56,8 +56,18 @@ export const openers = defineOpeners({
     backdrop: 'dim',
     once: 'arenaFailureUI',
   }),
-  showFuncEnterUI: defineOpener<typeof FuncEnterUI>()({ path: 'module/arena/funcEnterUI', component: 'funcEnterUI', args: 2, attach: 'full' }),
-  showFirstInArenaUI: defineOpener<typeof FirstInArenaUI>()({ path: 'module/arena/firstInArenaUI', component: 'firstInArenaUI', args: 2, attach: 'full' }),
+  showFuncEnterUI: defineOpener<typeof FuncEnterUI>()({
+    path: 'module/arena/funcEnterUI',
+    component: 'funcEnterUI',
+    args: 2,
+    attach: 'full',
+  }),
+  showFirstInArenaUI: defineOpener<typeof FirstInArenaUI>()({
+    path: 'module/arena/firstInArenaUI',
+    component: 'firstInArenaUI',
+    args: 2,
+    attach: 'full',
+  }),
   showInArenaUI: defineOpener<typeof InArenaUI>()({
     path: 'module/arena/inArenaUI',
     component: 'inArenaUI',
