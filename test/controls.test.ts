@@ -2,6 +2,7 @@ import { readFileSync } from 'node:fs';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { Button, director, Label, Mask, Node, RichText, Slider, Sprite, Toggle, touchManager } from '../src/engine';
 import { arenaData } from '../src/game/data/arenaData';
+import { crossArenaData } from '../src/game/data/crossArenaData';
 import { CrossLadderData } from '../src/game/data/CrossLadderData';
 import { gameRoleDataManager } from '../src/game/data/gameRoleDataManager';
 import type { HeroVo } from '../src/game/data/HeroVo';
@@ -660,6 +661,54 @@ const screens: ScreenCase[] = [
   { name: 'the arena opponents', show: 'showArenaChallengeUI', args: () => [arenaHost()] },
   { name: 'the empty defence greeting', show: 'showTeamDetialUI', args: () => [() => {}] },
   {
+    name: 'the high arena',
+    show: 'showCrossArenaUI',
+    // a player with defence teams: empty ones bring the greeting over the screen
+    args: () => {
+      vi.spyOn(stanceData, 'judgeHaveHero').mockReturnValue(true);
+      packageData.initItemList([{ itemId: 10103, num: 5 }]);
+      screenSession().answerEvery('getCrossArenaInfo', { body: crossArenaInfo() });
+      screenSession().answerEvery('getRankInfo', {
+        body: { rankList: [{ userId: 300101, serverId: 2, rank: 1, rankValue: 1600, name: '甲' }] },
+      });
+      return [null, null, null];
+    },
+  },
+  { name: 'the high-arena opponents', show: 'showHighArenaChallengeUI', args: () => [crossArenaHost()] },
+  { name: 'the high-arena rank rewards', show: 'showHighArenaAwardUI', args: () => [null] },
+  {
+    name: 'the high-arena victory',
+    show: 'showCrossArenaSuccessUI',
+    args: () => [
+      {
+        ...fightRecord(),
+        type: 17,
+        crossArenaSuccessData: { myScore: 1, myUpScore: 1, otherScore: 1, otherUpScore: 1, otherVo: { name: '甲' } },
+      },
+      fightContext(),
+    ],
+  },
+  { name: 'the season rank rewards', show: 'showCrossArenaRewardUI', args: () => [] },
+  {
+    name: 'the high-arena log',
+    show: 'showCrossArenaFightLogUI',
+    args: () => {
+      screenSession().answerEvery('getCrossArenaLog', {
+        body: { record: [{ id: 1, type: 2, userId: 300101, serverId: 2, name: '甲', score: 10, scoreChange: 20, time: 0 }] },
+      });
+      screenSession().answerEvery('getCrossArenaLogDetail', { body: { video: [] } });
+      return [{ btn_challenge: () => uicreator.showToast('挑战卷不足') }];
+    },
+  },
+  {
+    name: "a high-arena player's teams",
+    show: 'showHighArenaPlayerInfoUI',
+    args: () => {
+      screenSession().answerEvery('getCrossArenaTeamInfo', { body: { teamInfo1: { battleHeroObjList: [] } } });
+      return [{ userId: 300101, serverId: 2, name: '甲' }];
+    },
+  },
+  {
     name: 'the team arena',
     show: 'showArenaTeamUI',
     // a player with a team line-up: an empty one brings the greeting over the screen
@@ -713,6 +762,28 @@ function danSeason(): Record<string, unknown> {
     return m ? now + (m[1] === '+' ? 1 : -1) * Number(m[2]) : v;
   };
   return Object.fromEntries(Object.entries(body).map(([k, v]) => [k, at(v)]));
+}
+
+/** A running high-arena season with one opponent. */
+function crossArenaInfo() {
+  return {
+    seasonStatus: 1,
+    rank: 5,
+    score: 1500,
+    seasonEndTime: timeUtil.getCurTime() + 3 * 86400,
+    arenaPlayerList: [{ userId: 300101, serverId: 2, score: 1600, name: '甲' }],
+  };
+}
+
+/** The high arena screen as its opponent list sees it: out of tickets for a challenge, a purchase reports three. */
+function crossArenaHost() {
+  crossArenaData.init(crossArenaInfo());
+  return {
+    node: new Node('highArenaUI'),
+    arenaData: crossArenaData,
+    btn_challenge: () => uicreator.showToast('挑战卷不足'),
+    btn_challengAdd: (done?: (n: number) => void) => done?.(3),
+  };
 }
 
 /** The arena screen as its opponent list sees it: a purchase reports three tickets. */

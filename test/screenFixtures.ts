@@ -61,15 +61,24 @@ export const screenFixtures: Record<string, ScreenFixture> = {
     fullScreen: 'both',
   },
   'module/arenaTeam/arenaTeamUI': {
-    texts: { '//T_teamName': LONG_NAME, '//T_teamId': '9007199254740991', '//T_teamFight': '9007199254740991', '//T_timeDown': '9999:59:59' },
+    texts: {
+      '//T_teamName': LONG_NAME,
+      '//T_teamId': '9007199254740991',
+      '//T_teamFight': '9007199254740991',
+      '//T_timeDown': '9999:59:59',
+    },
     fullScreen: 'both',
   },
   'module/arenaTeam/teamRankItem': { texts: { T_name: LONG_NAME, T_power: '9007199254740991', T_server: '99999', T_score: '9999999' } },
   'module/arenaTeam/teamMateItem': { texts: { T_name: LONG_NAME, T_power: '9007199254740991', T_server: '99999', T_score: '9999999' } },
   'module/arenaTeam/teamMateUI': { texts: { '//T_fight': '9007199254740991', '//T_haveCount': '99', '//T_timeDown': '9999:59:59' } },
   'module/arenaTeam/teamAwardItem': { texts: { T_rank: '99999-99999' } },
-  'module/arenaTeam/teamSuccessUI': { texts: { ...names('T_nameWin', 'T_namefail'), T_score1: '99999999（-99999）', T_score2: '99999999（-99999）' } },
-  'module/arenaTeam/teamFailureUI': { texts: { ...names('T_nameWin', 'T_namefail'), T_score1: '99999999（-99999）', T_score2: '99999999（-99999）' } },
+  'module/arenaTeam/teamSuccessUI': {
+    texts: { ...names('T_nameWin', 'T_namefail'), T_score1: '99999999（-99999）', T_score2: '99999999（-99999）' },
+  },
+  'module/arenaTeam/teamFailureUI': {
+    texts: { ...names('T_nameWin', 'T_namefail'), T_score1: '99999999（-99999）', T_score2: '99999999（-99999）' },
+  },
   'module/shop/shopUI': { fullScreen: 'topBar' },
   'module/shop/petShopUI': { fullScreen: 'both' },
   'module/shop/fairyShopUI': { fullScreen: 'both' },
@@ -81,6 +90,22 @@ export const screenFixtures: Record<string, ScreenFixture> = {
   'module/summonUI/seerMainUI': { fullScreen: 'both' },
   'module/summonUI/heroGetUI': { texts: { '//T_name': LONG_NAME, '//T_line': LONG_TIP } },
   'module/arena/arenaRankItem': { texts: names('T_name') },
+  'module/crossArena/highArenaLogItem': { texts: { ...names('T_name'), T_score: '-9999999', T_server: 'S99999', T_time: '9999天前' } },
+  'module/crossArena/crossArenaSuccessUI': {
+    texts: {
+      ...names('//T_myName', '//T_otherName'),
+      '//T_myScore': '9999999',
+      '//T_otherScore': '9999999',
+      '//T_myUpScore': '-9999',
+      '//T_otherUpScore': '-9999',
+    },
+  },
+  'module/crossArena/highArenaRankItem': {
+    texts: { ...names('T_name'), T_power: '9007199254740991', T_score: '9999999', T_server: 'S99999' },
+  },
+  'module/crossArena/highArenaUI': { texts: { ...names('//T_myName'), '//T_myScore': '9999999', '//T_myRank': '第99999名' } },
+  'module/crossArena/highArenaChallengeItem': { texts: { ...names('T_name'), T_power: '9007199254740991', T_server: 'S99999' } },
+  'module/crossArena/highArenaPlayerInfoUI': { texts: { ...names('//T_name', '//T_guild'), '//T_power': '9007199254740991' } },
   'module/arena/arenaUI': { texts: names('//T_myName') },
   'module/arena/arenaChallengeItem': { texts: names('T_name') },
   'module/danGame/danGameUI': {

@@ -112,6 +112,9 @@ export class FightContext implements SkillEffectRegistry {
     this.mapId = numberOr(data.mapId, 0);
     this.curRoundIndex = Math.max(0, Math.trunc(numberOr(data.startRound, 0)));
     this.isContinue = !!data.isContinue;
+    // a record of a chain stands at its place in the chain (a resumed series may start past its first battle)
+    const at = Array.isArray(data.continueData) ? data.continueData.indexOf(data) : -1;
+    if (at >= 0) this.curIndex = at;
     this.skillEffectResMap = new Map();
     this.skillEffectSoundMap = new Map();
     this.fightSkillEffIds = [];

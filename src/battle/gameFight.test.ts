@@ -287,3 +287,54 @@ describe('gameFight: coming back', () => {
     expect(fights.getFightState()).toBe(0);
   });
 });
+
+describe('gameFight: a chained series', () => {
+  /** Three three-round battles of one high-arena series, won 2:1, each carrying the whole list. */
+  function series(): BattleRecord[] {
+    const chain = [1, 2, 1].map((result) => ({ ...record('threeRounds', 17), result, crossArenaSuccessData: {} }) as BattleRecord);
+    for (const r of chain) r.continueData = chain;
+    return chain;
+  }
+
+  beforeEach(() => {
+    vi.spyOn(uicreator, 'showCrossArenaSuccessUI').mockImplementation(() => {});
+  });
+
+  it('runs through every battle of the chain and, left in the background, is routed by its last record', () => {
+    const chain = series();
+    fights.addFightInfo(chain[0]);
+    expect(fights.checkIsFightingByType(17)?.maxRound).toBe(9);
+    fights.removeCurFightScene();
+    virtualTime.setNow(virtualTime.now() + 89_000);
+    fights.checkBackFighting();
+    expect(fights.getFightState()).toBe(1);
+    virtualTime.setNow(virtualTime.now() + 2_000);
+    fights.checkBackFighting();
+    expect(vi.mocked(uicreator.showCrossArenaSuccessUI).mock.calls.map((c) => c[0])).toEqual([chain[2]]);
+    expect([chain[2].isBack, fights.getFightState()]).toEqual([1, 0]);
+  });
+
+  it.each([
+    ['inside the second battle', 45_000, 1, 1],
+    ['at the end of the first battle: the second from its start', 25_000, 1, undefined],
+    ['inside the first battle', 15_000, 0, 1],
+  ])('comes back %s', (_, after, index, startRound) => {
+    const chain = series();
+    fights.addFightInfo(chain[0]);
+    fights.removeCurFightScene();
+    virtualTime.setNow(virtualTime.now() + after);
+    fights.continueFight(17);
+    const resumed = hub.fight.mock.calls[0]![0] as BattleRecord;
+    expect([resumed, resumed.startRound, resumed.isContinue]).toEqual([chain[index], startRound, 1]);
+    expect(new FightContext().init(resumed).curIndex).toBe(index);
+  });
+
+  it('coming back after its time settles it by its last record', () => {
+    const chain = series();
+    fights.addFightInfo(chain[0]);
+    fights.removeCurFightScene();
+    virtualTime.setNow(virtualTime.now() + 95_000);
+    fights.continueFight(17);
+    expect([hub.fight.mock.calls.length, vi.mocked(uicreator.showCrossArenaSuccessUI).mock.calls[0]?.[0]]).toEqual([0, chain[2]]);
+  });
+});

@@ -50,6 +50,18 @@ function recordOf(replyOrRecord: unknown): BattleRecord {
   return ((body?.battleData ?? body?.data ?? replyOrRecord) as BattleRecord | null) ?? {};
 }
 
+const roundsOf = (record: BattleRecord): number => (Array.isArray(record.round) ? record.round.length : 0);
+
+/** A chained fight's records from this one on; a record outside a chain alone. */
+function chainFrom(record: BattleRecord): BattleRecord[] {
+  const chain = record.continueData;
+  const at = Array.isArray(chain) ? chain.indexOf(record) : -1;
+  return at >= 0 ? chain!.slice(at) : [record];
+}
+
+/** The record a fight ends on: the last of its chain. */
+const lastOf = (record: BattleRecord): BattleRecord => chainFrom(record).at(-1) ?? record;
+
 /**
  * The fight manager: the fights in progress (at most one per type), the one on screen, background fights
  * settled by the wall clock at 10 s per round, resuming them, and the way from a fight's end to its result
@@ -89,7 +101,8 @@ export class GameFight {
       type,
       startTime: clock.now(),
       record,
-      maxRound: Array.isArray(record.round) ? record.round.length : 0,
+      // a chained fight runs through every record of its chain
+      maxRound: chainFrom(record).reduce((sum, r) => sum + roundsOf(r), 0),
       isBack: inBackground ? 1 : 0,
     };
     gameContext.showisFightingAni();
@@ -140,21 +153,40 @@ export class GameFight {
   continueFight(type: number, callback?: (value?: unknown) => void): void {
     const reg = this.fightingMap[String(type)];
     if (!reg) return;
-    const record = reg.record;
     const n = Math.ceil((clock.now() - reg.startTime) / 1000 / SECONDS_PER_ROUND);
-    record.isContinue = 1;
     if (n > 0 && n < reg.maxRound) {
+      const { record, round } = this.resumePoint(reg.record, n);
+      record.isContinue = 1;
       this.curFightType = type;
-      this.keepRoundEnd(record, n);
       reg.isBack = 0;
-      record.startRound = n - 1;
+      if (round > 0) {
+        this.keepRoundEnd(record, round);
+        record.startRound = round - 1;
+      }
       hub()?.fight(record, (value) => callback?.(value));
       return;
     }
+    reg.record.isContinue = 1;
     reg.isBack = 0;
-    this.showResultFight(type, record, null);
+    this.showResultFight(type, lastOf(reg.record), null);
     this.drop(type);
     callback?.();
+  }
+
+  /**
+   * Where a fight n rounds in stands: the record of its chain and the round in it (0: from its start). A chain's
+   * battle whose rounds are all past hands on to the start of the next.
+   */
+  private resumePoint(first: BattleRecord, n: number): { record: BattleRecord; round: number } {
+    const chain = chainFrom(first);
+    let left = n;
+    for (let i = 0; i < chain.length; i++) {
+      const rounds = roundsOf(chain[i]!);
+      if (left < rounds || i === chain.length - 1) return { record: chain[i]!, round: left };
+      left -= rounds;
+      if (left === 0 && chain[i + 1]) return { record: chain[i + 1]!, round: 0 };
+    }
+    return { record: first, round: n };
   }
 
   /** Round n keeps only its closing syncs, and every fighter starts from the hit points its hp sync lists. */
@@ -177,8 +209,9 @@ export class GameFight {
     const now = clock.now();
     const due = this.registrations().find((r) => r.isBack && Math.ceil((now - r.startTime) / 1000 / SECONDS_PER_ROUND) > r.maxRound);
     if (!due) return;
-    due.record.isBack = 1;
-    this.showResultFight(due.type, due.record, null);
+    const last = lastOf(due.record);
+    last.isBack = 1;
+    this.showResultFight(due.type, last, null);
     this.drop(due.type);
     if (due.type === Fight_Type.wujinshilian) {
       featureModels.get('EndlessData')?.outUIfight?.(() => this.setFightInfoStatus(Fight_Type.wujinshilian, 1), 1);

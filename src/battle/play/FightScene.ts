@@ -411,21 +411,20 @@ export class FightScene extends Component {
     this.loopRun++;
     this.node.stopAllActions();
     this.fightUI?.hideTotalHp?.();
-    gameFight.removeFightInfoByType(ctx.fightType);
     const record = ctx.fightData;
+    const chain = record.continueData;
+    const next = (ctx.curIndex || 0) + 1;
+    const nextRecord = Array.isArray(chain) ? chain[next] : undefined;
+    // a chain stays registered until its last record, so that one left for the background goes on to the end
+    if (!nextRecord || ctx.fightType === Fight_Type.wujinshilian) gameFight.removeFightInfoByType(ctx.fightType);
     if (ctx.fightType === Fight_Type.wujinshilian && record.result === 1) {
       this.endlessLayerWon();
       return;
     }
-    const chain = record.continueData;
-    if (Array.isArray(chain)) {
-      const next = (ctx.curIndex || 0) + 1;
-      const nextRecord = chain[next];
-      if (nextRecord) {
-        ctx.curIndex = next;
-        this.continueFightHandler(nextRecord);
-        return;
-      }
+    if (nextRecord) {
+      ctx.curIndex = next;
+      this.continueFightHandler(nextRecord);
+      return;
     }
     this.showResultFight(ctx.fightType, record);
     audioPlayer.stopBgMusic();

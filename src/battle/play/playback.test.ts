@@ -196,6 +196,15 @@ describe('playing a record on the headless engine', () => {
     expect(gameFight.checkIsFightingByType(17)).toBeUndefined();
   });
 
+  it('keeps a chain registered while its battles play, to the end of the last', async () => {
+    const chain = battleChainJson() as BattleRecord[];
+    for (const r of chain) r.continueData = chain;
+    gameFight.addFightInfo(chain[0]);
+    const drops = vi.spyOn(gameFight, 'removeFightInfoByType');
+    const routed = await playToRouting(stage, chain[0], { close: true });
+    expect([drops.mock.calls, routed?.record]).toEqual([[[17]], chain[2]]);
+  });
+
   it('a faulty record plays to its end: unknown fighters and types end at once with a console line', async () => {
     logActions();
     const routed = await playToRouting(stage, battleJson('faulty') as BattleRecord, { limit: 30 });

@@ -53,6 +53,19 @@ describe('the high-arena replies on the wire', () => {
     expect([got.hideIndexs, (got.teamInfo1 as Body).formationId]).toEqual([[3], 2]);
   });
 
+  it('a log entry keeps its id, the key of its details, and a battle summary keeps its attacker', () => {
+    const log = fixture('getCrossArenaLog').body;
+    const got = viaWire('getCrossArenaLogBack', { record: (log.record as Body[]).map((r) => ({ ...r, time: 1 })) }).record as Body[];
+    expect(got.map((r) => [r.id, r.type, r.score, r.scoreChange])).toEqual(
+      (log.record as Body[]).map((r) => [r.id, r.type, r.score, r.scoreChange]),
+    );
+    // an entry without a server arrives with server 0
+    expect(got.map((r) => r.serverId)).toEqual([2, 0, 5, 4]);
+    const video = (fixture('getCrossArenaLogDetail').body.video as Body[]).map((v): Body => ({ ...v, time: 1 }));
+    const battles = viaWire('getCrossArenaLogDetailBack', { video }).video as { atk: { playerVo: Body }; win: boolean; uid: string }[];
+    expect(battles.map((b) => [b.atk.playerVo.userId, b.win, b.uid])).toEqual(video.map((v) => [100001, v.win, v.uid]));
+  });
+
   it('a ranking row of the high arena keeps who it is, so it can be challenged', () => {
     const rows = (fixture('getRankInfo').cases['113'].body!.rankList as Body[]).slice(0, 2);
     const got = viaWire('getRankInfoBack', { rankList: rows }).rankList as Body[];

@@ -2,7 +2,6 @@ import { defineOpeners } from './defineOpeners';
 
 /** Openers of the arena and its entrance, the team arena, the high arena, the cross-server ladder result and the rankings. */
 export const arenaOpeners = defineOpeners({
-
   showRankUI: { path: 'module/rank/rankUI', component: 'rankUI', args: 4, attach: 'popup', backdrop: 'blur' },
   showRankDetialUI: { path: 'module/rank/rankDetialUI', component: 'rankDetialUI', args: 3, attach: 'popup', backdrop: 'blur' },
 
@@ -87,5 +86,19 @@ export const arenaOpeners = defineOpeners({
     args: 2,
     attach: 'popup',
     once: 'crossArenaSuccessUI',
+  },
+  showCrossArenaRankUI: {
+    path: 'module/crossArena/crossArenaRankUI',
+    component: 'crossArenaRankUI',
+    args: 0,
+    attach: 'popup',
+    backdrop: 'blur',
+  },
+  showCrossArenaRewardUI: {
+    path: 'module/crossArena/crossArenaRewardUI',
+    component: 'CrossArenaRewardUI',
+    args: 0,
+    attach: 'popup',
+    backdrop: 'blur',
   },
 });

@@ -1,0 +1,164 @@
+import { Color, Component, SpriteFrame, registerComponent, type Label, type Node, type Sprite, type SpriteAtlas } from '../../engine';
+import { serviceProxy } from '../../net/serviceProxy';
+import { screenHub } from '../../game/base/screenHub';
+import type { tableView } from '../../game/base/tableView';
+import { uicreator } from '../../game/base/uicreator';
+import { viewCell } from '../../game/base/viewCell';
+import type { CrossArenaBattleSummary, CrossArenaPlayerRecord } from '../../game/data/crossArenaData';
+import { panelEffects } from '../../game/utils/panelEffects';
+import { timeUtil } from '../../game/utils/timeUtil';
+import { drawHead, serverText } from './crossHead';
+
+/** A challenge of the player's high-arena log. */
+export interface CrossArenaLogRecord extends CrossArenaPlayerRecord {
+  /** The key of the log detail. */
+  id?: unknown;
+  /** 1 attack won, 2 attack lost, 3 defence won, 4 defence lost. */
+  type?: unknown;
+  scoreChange?: unknown;
+  /** When it happened, server seconds. */
+  time?: unknown;
+}
+
+/** The high arena screen's challenge, reached for a revenge. */
+interface ChallengeHost {
+  node?: Node;
+  btn_challenge(record: CrossArenaPlayerRecord, afterStart?: () => void): void;
+}
+
+const WON = [1, 3];
+const GREEN = new Color(117, 255, 26);
+const RED = new Color(207, 65, 21);
+const MINUTE = 60;
+const HOUR = 3600;
+const DAY = 86400;
+
+/** How long ago a challenge was, from the seconds since it: whole days, hours or minutes, or "数秒前". */
+export function logAge(seconds: number): string {
+  const s = Math.max(0, Math.floor(seconds));
+  if (s >= DAY) return `${Math.floor(s / DAY)}天前`;
+  if (s >= HOUR) return `${Math.floor(s / HOUR)}小时前`;
+  if (s >= MINUTE) return `${Math.floor(s / MINUTE)}分钟前`;
+  return '数秒前';
+}
+
+/** The change shown: the entry's sign and |score − scoreChange|, 0 when that cannot be formed. */
+export function logChange(record: CrossArenaLogRecord): string {
+  const sign = WON.includes(Number(record.type)) ? '+' : '-';
+  const difference = Math.abs(Number(record.score) - Number(record.scoreChange));
+  return sign + String(Number.isFinite(difference) ? difference : 0);
+}
+
+/** The player's recent high-arena challenges, given and received, newest first, with details, teams and revenge. */
+export class HighArenaLogUI extends Component {
+  list: tableView | null = null;
+  /** The outcome icons "icon_sheng" (victory) and "icon_bai" (defeat); placeholders without it. */
+  atlas: SpriteAtlas | null = null;
+
+  fatherUI: ChallengeHost | null = null;
+  record: CrossArenaLogRecord[] = [];
+
+  init(fatherUI?: unknown): void {
+    this.fatherUI = (fatherUI as ChallengeHost | null | undefined) ?? null;
+  }
+
+  onLoad(): void {
+    panelEffects.openAniUI(this.node);
+  }
+
+  start(): void {
+    serviceProxy.getCrossArenaLog((reply) => {
+      if (!this.node.isValid) return;
+      if (reply?.head?.result !== 1) {
+        uicreator.showToast('获取信息失败');
+        return;
+      }
+      const body = (reply.body ?? {}) as { record?: unknown };
+      // the server lists the oldest first
+      this.record = Array.isArray(body.record) ? (body.record as CrossArenaLogRecord[]).slice().reverse() : [];
+      const list = this.list;
+      list?.clear();
+      if (this.record.length === 0) {
+        uicreator.showToast('没有比赛记录');
+        return;
+      }
+      list?.initTableView(this.record.length, { array: this.record, fatherUI: this });
+    });
+  }
+
+  /** A revenge: the high arena's own challenge against the entry's player; the log closes once it starts. */
+  btn_challenge(record: CrossArenaLogRecord): void {
+    const father = this.fatherUI;
+    if (!father || father.node?.isValid === false) return;
+    father.btn_challenge(record, () => this.btn_close());
+  }
+
+  btn_close(): void {
+    const hub = screenHub.get();
+    if (hub) hub.removeModule(this.node);
+    else if (this.node.isValid) this.node.destroy();
+  }
+}
+
+/** One challenge of the log: outcome, score change, the other player, age, details, teams and revenge. */
+export class HighArenaLogItem extends viewCell {
+  S_result: Sprite | null = null;
+  T_score: Label | null = null;
+  S_icon: Sprite | null = null;
+  T_name: Label | null = null;
+  T_server: Label | null = null;
+  T_time: Label | null = null;
+  challengeNode: Node | null = null;
+
+  record: CrossArenaLogRecord | null = null;
+  fatherUI: HighArenaLogUI | null = null;
+
+  override init(
+    index: number,
+    data: { array?: readonly (CrossArenaLogRecord | null)[]; fatherUI?: HighArenaLogUI } | null | undefined,
+  ): void {
+    this.record = this.showRow(index, data);
+    this.fatherUI = data?.fatherUI ?? null;
+    const r = this.record;
+    if (!r) return;
+    const won = WON.includes(Number(r.type));
+    const icon = won ? 'icon_sheng' : 'icon_bai';
+    if (this.S_result) this.S_result.spriteFrame = this.fatherUI?.atlas?.getSpriteFrame(icon) ?? new SpriteFrame(icon);
+    if (this.T_score) {
+      this.T_score.string = logChange(r);
+      this.T_score.node.color = won ? GREEN : RED;
+    }
+    if (this.challengeNode) this.challengeNode.active = !won;
+    if (this.T_server) this.T_server.string = serverText(r.serverId);
+    drawHead({ icon: this.S_icon, name: this.T_name }, r);
+    if (this.T_time) this.T_time.string = logAge(timeUtil.getCurTime() - (Number(r.time) || 0));
+  }
+
+  btn_challenge(): void {
+    if (this.record) this.fatherUI?.btn_challenge(this.record);
+  }
+
+  /** The challenge's battles, one summary each; "详细记录已过期" once they are gone. */
+  btn_see(): void {
+    const r = this.record;
+    if (!r) return;
+    serviceProxy.getCrossArenaLogDetail({ id: r.id }, (reply) => {
+      if (reply?.head?.result !== 1) return;
+      const video = ((reply.body ?? {}) as { video?: unknown }).video;
+      const battles = Array.isArray(video) ? (video as CrossArenaBattleSummary[]) : [];
+      if (battles.length === 0) {
+        uicreator.showToast('详细记录已过期');
+        return;
+      }
+      const entries = battles.map((b) => ({ atk: b.atk ?? null, def: b.def ?? null, win: b.win === true, uid: b.uid }));
+      uicreator.showTeamLogInUI(entries as unknown as Parameters<typeof uicreator.showTeamLogInUI>[0]);
+    });
+  }
+
+  btn_clickHead(): void {
+    if (this.record) uicreator.showHighArenaPlayerInfoUI(this.record);
+  }
+}
+
+registerComponent('HighArenaLogUI', HighArenaLogUI);
+registerComponent('HighArenaLogItem', HighArenaLogItem);

@@ -1,0 +1,100 @@
+import { Component, ScrollView, registerComponent, type Label, type Sprite } from '../../engine';
+import { serviceProxy } from '../../net/serviceProxy';
+import { screenHub } from '../../game/base/screenHub';
+import type { tableView } from '../../game/base/tableView';
+import { viewCell } from '../../game/base/viewCell';
+import type { CrossArenaPlayerRecord, CrossArenaTeamRecord } from '../../game/data/crossArenaData';
+import { modelData } from '../../game/data/modelData';
+import { panelEffects } from '../../game/utils/panelEffects';
+import { drawHead } from './crossHead';
+
+const SLOTS = 6;
+const TEAMS = 3;
+const plain = (v: unknown): string => (v === undefined || v === null ? '' : String(v));
+
+/** The team reply's fields read here. */
+interface TeamReply {
+  teamInfo1?: CrossArenaTeamRecord | null;
+  teamInfo2?: CrossArenaTeamRecord | null;
+  teamInfo3?: CrossArenaTeamRecord | null;
+  hideIndexs?: unknown[];
+}
+
+/** Another player's three defence teams, fetched from the server, with name, power and guild. */
+export class HighArenaPlayerInfoUI extends Component {
+  S_icon: Sprite | null = null;
+  T_name: Label | null = null;
+  T_power: Label | null = null;
+  T_guild: Label | null = null;
+  teamList: tableView | null = null;
+
+  palyerVo: CrossArenaPlayerRecord | null = null;
+
+  init(palyerVo?: CrossArenaPlayerRecord | null): void {
+    this.palyerVo = palyerVo ?? null;
+    this.node.active = !!this.palyerVo;
+  }
+
+  onLoad(): void {
+    if (!this.palyerVo) {
+      this.node.active = false;
+      return;
+    }
+    panelEffects.openAniUI(this.node);
+  }
+
+  start(): void {
+    const player = this.palyerVo;
+    if (!player) return;
+    serviceProxy.getCrossArenaTeamInfo({ targetId: player.userId, targetServerId: player.serverId ?? 0 }, (reply) => {
+      if (reply?.head?.result !== 1 || !this.node.isValid) return;
+      const body = (reply.body ?? {}) as TeamReply;
+      if (this.T_name) this.T_name.string = plain(player.name);
+      if (this.T_power) this.T_power.string = plain(player.power);
+      if (this.T_guild) this.T_guild.string = plain(player.corpsName);
+      drawHead({ icon: this.S_icon }, player);
+      const teams = [body.teamInfo1 ?? null, body.teamInfo2 ?? null, body.teamInfo3 ?? null];
+      const list = this.teamList;
+      if (!list) return;
+      const scroll = list.node.getComponent(ScrollView);
+      if (scroll) scroll.enabled = false;
+      list.clear();
+      list.initTableView(TEAMS, { array: teams, fatherUI: this, hideIndexs: body.hideIndexs ?? [] }, true, false);
+    });
+  }
+
+  btn_close(): void {
+    const h = screenHub.get();
+    if (h) h.removeModule(this.node);
+    else this.node.destroy();
+  }
+}
+registerComponent('HighArenaPlayerInfoUI', HighArenaPlayerInfoUI);
+
+/** The six heroes of one team record in slot order, each given its description; empty slots stay null. */
+export function teamSlots(team: CrossArenaTeamRecord | null | undefined): (Record<string, unknown> | null)[] {
+  const list = Array.isArray(team?.battleHeroObjList) ? team.battleHeroObjList : [];
+  return Array.from({ length: SLOTS }, (_, i) => {
+    const hero = list[i]?.heroVo;
+    if (!hero) return null;
+    return { ...hero, starId: hero.starId ?? hero.star, xmlInfo: modelData.getHeroById(Number(hero.itemId)) };
+  });
+}
+
+/** One defence team: six head slots; the third team shows question marks instead of heroes. */
+export class HighArenaPlayerArrayItem extends viewCell {
+  heroList: tableView | null = null;
+
+  override init(index: number, data: { array?: readonly (CrossArenaTeamRecord | null)[] } | null | undefined): void {
+    const team = this.showRow(index, data);
+    // a row whose record is missing (an empty team) still shows its six empty slots
+    this.node.active = true;
+    const list = this.heroList;
+    if (!list) return;
+    const scroll = list.node.getComponent(ScrollView);
+    if (scroll) scroll.enabled = false;
+    list.clear();
+    list.initTableView(SLOTS, { array: teamSlots(team), isShowWen: index === TEAMS - 1 }, true, false);
+  }
+}
+registerComponent('HighArenaPlayerArrayItem', HighArenaPlayerArrayItem);

@@ -1,0 +1,285 @@
+import { Component, registerComponent, type Label, type Sprite, type SpriteAtlas } from '../../engine';
+import { ajustPhoneXUtil } from '../../ajustPhoneXUtil';
+import { serviceProxy } from '../../net/serviceProxy';
+import type { ReplyRecord } from '../../net/ReplyRecord';
+import { screenHub } from '../../game/base/screenHub';
+import type { tableView } from '../../game/base/tableView';
+import { uicreator } from '../../game/base/uicreator';
+import { arenaData } from '../../game/data/arenaData';
+import { crossArenaData, type CrossArenaData, type CrossArenaPlayerRecord } from '../../game/data/crossArenaData';
+import { featureModels } from '../../game/data/featureModels';
+import { gameRoleDataManager } from '../../game/data/gameRoleDataManager';
+import { modelData } from '../../game/data/modelData';
+import { packageData } from '../../game/data/packageData';
+import { stanceData } from '../../game/data/stanceData';
+import { gameContext } from '../../game/gameContext';
+import { awardUtils } from '../../game/utils/awardUtils';
+import { timeUtil } from '../../game/utils/timeUtil';
+import { drawHead } from './crossHead';
+import {
+  DEFENCE_LINEUPS,
+  DIAMOND,
+  RULES_TEXT,
+  SHOP_TYPE,
+  THREE_TEAM_MODE,
+  TICKET,
+  TICKETS_PER_CHALLENGE,
+  TICKET_PRICE_CONFIG,
+  clockText,
+  crossArenaResult,
+  linkSeries,
+  seasonLeftText,
+  seriesOf,
+  seriesWon,
+  shownScore,
+  ticksEverySecond,
+  type CrossDareReply,
+} from './highArenaRules';
+
+const toast = (text: string): void => uicreator.showToast(text);
+const hub = () => gameContext.hubOrNull();
+const ownedTickets = (): number => packageData.getItemNumByXmlId(TICKET) || 0;
+
+/**
+ * The high arena: season time, the cross-server ranking, the own score, rank and tickets, and the doors to the
+ * opponents, the defence teams, the log, the rank rewards, the shop and the rules. `btn_challenge` is the mode's
+ * road into a series of three battles.
+ */
+export class HighArenaUI extends Component {
+  rankList: tableView | null = null;
+  T_ticket: Label | null = null;
+  T_leftTime: Label | null = null;
+  T_myScore: Label | null = null;
+  T_myRank: Label | null = null;
+  S_myIcon: Sprite | null = null;
+  T_myLv: Label | null = null;
+  T_myName: Label | null = null;
+  T_myPower: Label | null = null;
+  /** The medal frames the ranking rows read ("rank_0" … "rank_3", "1" … "3"); placeholders without it. */
+  atlas: SpriteAtlas | null = null;
+
+  arenaData: CrossArenaData = crossArenaData;
+  rankRows: CrossArenaPlayerRecord[] = [];
+  /** Set while a challenge's request and its fight are under way. */
+  pending = false;
+  ticketShown = 0;
+  private rankBuilt = false;
+  private opponent: CrossArenaPlayerRecord | null = null;
+  private scoreAtStart = 0;
+  private secondsLeft = 0;
+  private countdownDone = false;
+
+  init(): void {}
+
+  onLoad(): void {
+    ajustPhoneXUtil.resetWidget(this.node);
+  }
+
+  onEnable(): void {
+    hub()?.setTopLayer_unHero();
+  }
+
+  start(): void {
+    this.opening();
+  }
+
+  /** Reloads the state; once it arrives greets an empty defence and draws. */
+  opening(): void {
+    this.arenaData.getInfo(() => {
+      if (!this.node.isValid) return;
+      if (DEFENCE_LINEUPS.every((type) => !stanceData.judgeHaveHero(type))) uicreator.showTeamDetialUI(() => this.btn_challengZhenRong());
+      this.initContent();
+    });
+  }
+
+  /** Tickets, time left, then the ranking. */
+  initContent(): void {
+    this.ticketShown = ownedTickets();
+    if (this.T_ticket) this.T_ticket.string = String(this.ticketShown);
+    this.initLeftTime();
+    this.arenaData.requestRanking((reply) => this.onRanking(reply));
+  }
+
+  private onRanking(reply: ReplyRecord): void {
+    if (reply?.head?.result !== 1 || !this.node.isValid) return;
+    const body = (reply.body ?? {}) as { rankList?: CrossArenaPlayerRecord[] };
+    this.rankRows = Array.isArray(body.rankList) ? body.rankList : [];
+    const list = this.rankList;
+    if (list) {
+      const data = { array: this.rankRows, fatherUI: this };
+      if (!this.rankBuilt) {
+        this.rankBuilt = true;
+        list.clear();
+        list.initTableView(this.rankRows.length, data);
+      } else {
+        list.initTableView(this.rankRows.length, data);
+        list.scrollToTop();
+      }
+    }
+    this.drawMine();
+  }
+
+  private drawMine(): void {
+    const role = gameRoleDataManager.roleVo;
+    drawHead(
+      { icon: this.S_myIcon, lv: this.T_myLv, name: this.T_myName, power: this.T_myPower },
+      { head: role.headIcon, lv: role.level, name: role.userName, capacity: role.capacity },
+    );
+    const data = this.arenaData.data;
+    if (this.T_myScore) this.T_myScore.string = String(shownScore(data?.score));
+    const rank = Number(data?.rank) || 0;
+    if (this.T_myRank) this.T_myRank.string = rank <= 0 ? '暂无排名' : `第${rank}名`;
+  }
+
+  /** The season's time left: a coarse label, ticking every second in the last day; at zero the screen opens again, once. */
+  initLeftTime(): void {
+    this.unschedule(this.tickLeftTime);
+    this.secondsLeft = (Number(this.arenaData.data?.seasonEndTime) || 0) - Math.floor(timeUtil.getCurTime());
+    if (this.T_leftTime) this.T_leftTime.string = seasonLeftText(this.secondsLeft);
+    if (ticksEverySecond(this.secondsLeft) && !this.countdownDone) this.schedule(this.tickLeftTime, 1);
+  }
+
+  private readonly tickLeftTime = (): void => {
+    this.secondsLeft--;
+    if (this.T_leftTime) this.T_leftTime.string = '剩余：' + clockText(this.secondsLeft);
+    if (this.secondsLeft > 0) return;
+    this.unschedule(this.tickLeftTime);
+    this.countdownDone = true;
+    this.opening();
+  };
+
+  /** Challenges a player: three tickets, the three attack teams, then the series (played, or its result at once). */
+  btn_challenge(record: CrossArenaPlayerRecord | null | undefined, afterStart?: (() => void) | null): void {
+    if (!record) return;
+    if (this.ticketShown < TICKETS_PER_CHALLENGE) {
+      toast('挑战卷不足');
+      return;
+    }
+    this.opponent = record;
+    this.scoreAtStart = Number(this.arenaData.data?.score) || 0;
+    uicreator.showArrayingThreeUI(THREE_TEAM_MODE, true, () => this.dare(record, afterStart ?? null));
+  }
+
+  private dare(record: CrossArenaPlayerRecord, afterStart: (() => void) | null): void {
+    if (this.pending) return;
+    this.pending = true;
+    const release = (): void => {
+      this.pending = false;
+    };
+    serviceProxy.crossArenaDare(
+      { hitUserId: record.userId, targetServerId: record.serverId },
+      (reply) => {
+        const result = reply?.head?.result;
+        if (result === 1) {
+          this.started((reply.body ?? {}) as CrossDareReply, record, afterStart, release);
+          return;
+        }
+        release();
+        if (result === -1000) toast('挑战卷不足');
+      },
+      release,
+    );
+  }
+
+  private started(body: CrossDareReply, record: CrossArenaPlayerRecord, afterStart: (() => void) | null, release: () => void): void {
+    const data = this.arenaData.data;
+    if (data) {
+      data.timesSum = (Number(data.timesSum) || 0) + 1;
+      data.timesDaily = (Number(data.timesDaily) || 0) + 1;
+      data.rank = body.rank;
+      data.score = body.scoreMy;
+    }
+    const summary = crossArenaResult(body, this.opponent ?? record, this.scoreAtStart);
+    const series = seriesOf(body);
+    const won = seriesWon(linkSeries(series, summary, body.rewardItemList));
+    if (won && Array.isArray(body.arenaPlayerList)) {
+      if (data) data.arenaPlayerList = body.arenaPlayerList;
+      this.arenaData.threeArenaPlayerVo = body.arenaPlayerList;
+    }
+    const first = series[0];
+    if (!first) {
+      release();
+      return;
+    }
+    const skip = this.arenaData.isChallengSkip;
+    if (skip) first.result = won ? 1 : 2;
+    else featureModels.get('gameFight')?.addFightInfo(first);
+    const onEnd = (): void => {
+      first.rewardItemList = body.rewardItemList;
+      if (this.node.isValid) this.initContent();
+      release();
+    };
+    hub()?.fight(first, onEnd, skip);
+    afterStart?.();
+  }
+
+  /** Buys tickets through the quantity dialog; the given function receives the new count. */
+  btn_challengAdd(done?: ((count: number) => void) | null): void {
+    const price = Math.floor(Number(modelData.getConfigById(TICKET_PRICE_CONFIG)?.value) || 0);
+    const good = { price: [[DIAMOND, price]], xmlInfo: awardUtils.getItemInfoByXmlId(TICKET) ?? { id: TICKET } };
+    const buy = ({ count }: { count: number }): void => this.buyTickets(price, count, typeof done === 'function' ? done : null);
+    uicreator.showShopBuyUI(good, this, buy, false, null, 0);
+  }
+
+  /** Checks the diamonds, then buys; the shown count grows by the count bought. */
+  buyTickets(price: number, count: number, done: ((count: number) => void) | null): void {
+    if (price * count > (Number(gameRoleDataManager.roleVo.diamond) || 0)) {
+      toast('钻石不足');
+      return;
+    }
+    serviceProxy.buyArenaCount({ count }, (reply) => {
+      if (reply?.head?.result !== 1) {
+        toast('购买失败');
+        return;
+      }
+      this.ticketShown += count;
+      if (this.node.isValid && this.T_ticket) this.T_ticket.string = String(this.ticketShown);
+      done?.(this.ticketShown);
+      toast('购买成功');
+    });
+  }
+
+  btn_challeng(): void {
+    uicreator.showHighArenaChallengeUI(this);
+  }
+
+  btn_challengLog(): void {
+    uicreator.showCrossArenaFightLogUI(this);
+  }
+
+  btn_award(): void {
+    uicreator.showHighArenaAwardUI(this);
+  }
+
+  btn_howPlay(): void {
+    uicreator.showCommonPlayDesUI(RULES_TEXT, null);
+  }
+
+  btn_challengZhenRong(): void {
+    uicreator.showArrayingThreeUI(THREE_TEAM_MODE, false, null);
+  }
+
+  btn_shop(): void {
+    const h = hub();
+    h?.openUnHero('商店');
+    h?.setTopLayer_unHero(true);
+    uicreator.showShopUI(SHOP_TYPE, this, () => hub()?.setTopLayer_unHero());
+  }
+
+  btn_clos(): void {
+    const h = screenHub.get();
+    if (h) h.removeModule(this.node);
+    else this.node.destroy();
+  }
+
+  onDestroy(): void {
+    hub()?.setTopLayer_unHero(true);
+    const lobby = arenaData.isArenaBackUI;
+    if (lobby?.isValid) {
+      lobby.reStart?.(1);
+      arenaData.isArenaBackUI = null;
+    }
+    hub()?.controlAllActive?.filterMainCityTipsState();
+  }
+}
+registerComponent('HighArenaUI', HighArenaUI);

@@ -1,0 +1,104 @@
+import {
+  FRAMES,
+  N,
+  S,
+  T,
+  TAP_ANYWHERE,
+  asset,
+  btn,
+  cell,
+  comp,
+  label,
+  list,
+  named,
+  node,
+  popup,
+  prefab,
+  script,
+  sprite,
+  text,
+} from '../../../scripts/prefab';
+import type { CrossArenaRewardItem, CrossArenaRewardUI, HighArenaAwardItem, HighArenaAwardUI } from './CrossArenaRewardUI';
+
+const ITEM_CELL = 'module/common/itemShowCommon';
+const shrink = { overflow: 'shrink' } as const;
+
+const highArenaAwardItem = prefab(
+  'module/crossArena/highArenaAwardItem',
+  cell(
+    'highArenaAwardItem',
+    [620, 120],
+    script<HighArenaAwardItem>('HighArenaAwardItem', named<HighArenaAwardItem>({ awardList: 'tableView' })),
+    S('bg', { size: [620, 114] }, sprite(FRAMES.panel, { sliced: true })),
+    S('medal', { at: [-250, 0], size: [60, 60] }),
+    T('rank', { at: [-250, 0], size: [100, 40] }, label('', 26, shrink)),
+    list('awardList', { at: [60, 0], size: [440, 110], cell: ITEM_CELL, vertical: false }),
+  ),
+);
+
+const highArenaAwardUI = prefab(
+  'module/crossArena/highArenaAwardUI',
+  popup(
+    {
+      name: 'highArenaAwardUI',
+      script: script<HighArenaAwardUI>('HighArenaAwardUI', named<HighArenaAwardUI>({ list: 'tableView', myAwardList: 'tableView' })),
+      size: [660, 1000],
+      title: { text: '排名奖励', y: 460 },
+      close: false,
+      backdrop: { close: 'btn_clos', parts: [text('tapAnywhere', { at: [0, -540], size: [400, 30] }, TAP_ANYWHERE, 20)] },
+    },
+    btn('clos', { at: [300, 465], size: [60, 60] }, { frame: FRAMES.close }),
+    list('list', { at: [0, 90], size: [620, 660], cell: 'module/crossArena/highArenaAwardItem' }),
+    node(
+      'mine',
+      { at: [0, -350], size: [620, 200] },
+      node('mineBg', { size: [620, 196] }, sprite(FRAMES.panel, { sliced: true })),
+      node('myRankTitle', { at: [-200, 65], size: [120, 30] }, label('我的排名：', 20)),
+      T('myRank', { at: [-80, 65], size: [160, 30] }, label('', 20, { overflow: 'shrink', horizontalAlign: 'left' })),
+      list('myAwardList', { at: [0, -25], size: [560, 110], cell: ITEM_CELL, vertical: false }),
+    ),
+  ),
+);
+
+const crossArenaRewardItem = prefab(
+  'module/crossArena/crossArenaRewardItem',
+  cell(
+    'crossArenaRewardItem',
+    [620, 120],
+    script<CrossArenaRewardItem>('CrossArenaRewardItem', named<CrossArenaRewardItem>({ awardList: 'tableView' })),
+    S('bg', { at: [-250, 0], size: [100, 80] }),
+    T('rank', { at: [-250, 0], size: [100, 40] }, label('', 24, shrink)),
+    list('awardList', { at: [60, 0], size: [440, 110], cell: ITEM_CELL, vertical: false }),
+  ),
+);
+
+const crossArenaRewardUI = prefab(
+  'module/crossArena/crossArenaRewardUI',
+  popup(
+    {
+      name: 'crossArenaRewardUI',
+      script: script<CrossArenaRewardUI>('CrossArenaRewardUI', {
+        ...named<CrossArenaRewardUI>({ list: 'tableView' }),
+        itemPrefab: asset(ITEM_CELL),
+      }),
+      size: [660, 1000],
+      close: false,
+      backdrop: { parts: [text('tapAnywhere', { at: [0, -540], size: [400, 30] }, TAP_ANYWHERE, 20)] },
+    },
+    T('title', { at: [0, 460], size: [300, 40] }, label('', 28, shrink)),
+    btn('close', { at: [300, 465], size: [60, 60] }, { frame: FRAMES.close }),
+    T('rankHead', { at: [-250, 400], size: [100, 30] }, label('', 22, shrink)),
+    T('awardHead', { at: [60, 400], size: [200, 30] }, label('', 22, shrink)),
+    list('list', { at: [0, 40], size: [620, 680], cell: 'module/crossArena/crossArenaRewardItem' }),
+    node(
+      'mine',
+      { at: [0, -380], size: [620, 200] },
+      node('mineBg', { size: [620, 196] }, sprite(FRAMES.panel, { sliced: true })),
+      T('myRank', { at: [-100, 65], size: [360, 30] }, label('', 20, { overflow: 'shrink', horizontalAlign: 'left' })),
+      N('myAward', { at: [0, -10], size: [560, 100] }, comp('Layout', { type: 'horizontal', resizeMode: 'container', spacingX: 10 })),
+      T('tip', { at: [0, -80], size: [560, 30] }, label('', 20, shrink)),
+    ),
+  ),
+);
+
+export default [highArenaAwardItem, highArenaAwardUI, crossArenaRewardItem, crossArenaRewardUI];

@@ -1,0 +1,120 @@
+import type { CrossArenaPlayerRecord } from '../../game/data/crossArenaData';
+
+/** The challenge ticket (shared with the arena), its price row and the diamonds it is paid in. */
+export const TICKET = 10103;
+export const TICKET_PRICE_CONFIG = 10181;
+export const DIAMOND = 3;
+/** Tickets one challenge needs. */
+export const TICKETS_PER_CHALLENGE = 3;
+/** The fight type of the high arena's battles. */
+export const HIGH_ARENA_FIGHT = 17;
+/** The three-team editor's mode for line-ups 101 to 103. */
+export const THREE_TEAM_MODE = 2;
+export const DEFENCE_LINEUPS = [101, 102, 103] as const;
+export const RULES_TEXT = 65;
+export const SHOP_TYPE = 6;
+/** A score shown while the record has none. */
+export const START_SCORE = 1000;
+const DAY = 86400;
+
+const two = (n: number): string => String(n).padStart(2, '0');
+
+/** Seconds as hh:mm:ss; hours go past 24 as they are. */
+export function clockText(seconds: number): string {
+  const s = Math.max(0, Math.floor(seconds));
+  return `${two(Math.floor(s / 3600))}:${two(Math.floor((s % 3600) / 60))}:${two(s % 60)}`;
+}
+
+/** The season's time left as the label first shows it: whole hours below a day, else days and hours; none left is 00:00:00. */
+export function seasonLeftText(seconds: number): string {
+  if (seconds <= 0) return '剩余：00:00:00';
+  const hours = Math.floor(seconds / 3600);
+  if (seconds < DAY) return `剩余：${hours}小时`;
+  return `剩余：${Math.floor(seconds / DAY)}天${hours % 24}小时`;
+}
+
+/** Whether the label ticks every second: within the season's last day. */
+export const ticksEverySecond = (seconds: number): boolean => seconds > 0 && seconds <= DAY;
+
+/** The score a screen shows: 1000 while the record has none. */
+export const shownScore = (score: unknown): number => Number(score) || START_SCORE;
+
+/** What the high arena's victory screen reads of a challenge. */
+export interface CrossArenaSuccessData {
+  itemVoList: unknown[];
+  myScore: unknown;
+  myUpScore: number;
+  otherScore: unknown;
+  otherUpScore: number;
+  otherVo: CrossArenaPlayerRecord | null;
+}
+
+/** A battle record of a series as this mode patches it. */
+export interface SeriesRecord {
+  result?: unknown;
+  type?: unknown;
+  continueData?: SeriesRecord[];
+  crossArenaSuccessData?: CrossArenaSuccessData;
+  rewardItemList?: unknown;
+  [field: string]: unknown;
+}
+
+/** The challenge reply's fields read here. */
+export interface CrossDareReply {
+  rank?: number;
+  scoreMy?: number;
+  scoreOther?: number;
+  rewardItemList?: unknown[];
+  battleData?: SeriesRecord[] | SeriesRecord | null;
+  arenaPlayerList?: CrossArenaPlayerRecord[];
+  [field: string]: unknown;
+}
+
+/** The opponent's score before the fight: a ranking row's `rankValue`, else the record's `score`. */
+export function scoreBefore(opponent: CrossArenaPlayerRecord | null | undefined): number {
+  if (!opponent) return 0;
+  const value = opponent.rankValue ?? opponent.score;
+  return Number(value) || 0;
+}
+
+/** The summary attached to every battle of a challenge's series. */
+export function crossArenaResult(
+  reply: CrossDareReply,
+  opponent: CrossArenaPlayerRecord | null,
+  myScoreBefore: number,
+): CrossArenaSuccessData {
+  return {
+    itemVoList: Array.isArray(reply.rewardItemList) ? reply.rewardItemList : [],
+    myScore: reply.scoreMy,
+    myUpScore: (Number(reply.scoreMy) || 0) - myScoreBefore,
+    otherScore: reply.scoreOther,
+    otherUpScore: scoreBefore(opponent) - (Number(reply.scoreOther) || 0),
+    otherVo: opponent,
+  };
+}
+
+/** The series' records in play order (a reply carrying one record gives a series of one). */
+export function seriesOf(reply: CrossDareReply): SeriesRecord[] {
+  const data = reply.battleData;
+  if (Array.isArray(data)) return data.filter((r): r is SeriesRecord => !!r && typeof r === 'object');
+  return data && typeof data === 'object' ? [data] : [];
+}
+
+/**
+ * Links a series for playback: every record gets the whole list and the summary, the last the rewards. Answers
+ * how many battles the player won.
+ */
+export function linkSeries(series: SeriesRecord[], summary: CrossArenaSuccessData, rewards: unknown): number {
+  let won = 0;
+  for (const record of series) {
+    record.continueData = series;
+    record.crossArenaSuccessData = summary;
+    if (Number(record.result) === 1) won++;
+  }
+  const last = series[series.length - 1];
+  if (last) last.rewardItemList = rewards;
+  return won;
+}
+
+/** Whether a series is won: two of its battles. */
+export const seriesWon = (won: number): boolean => won >= 2;

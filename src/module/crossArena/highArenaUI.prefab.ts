@@ -1,0 +1,181 @@
+import {
+  N,
+  S,
+  T,
+  btn,
+  cell,
+  label,
+  list,
+  named,
+  node,
+  popup,
+  prefab,
+  script,
+  sprite,
+  text,
+  TAP_ANYWHERE,
+  FRAMES,
+} from '../../../scripts/prefab';
+import type { HighArenaChallengeItem, HighArenaChallengeUI } from './HighArenaChallengeUI';
+import type { HighArenaPlayerArrayItem, HighArenaPlayerInfoUI } from './HighArenaPlayerInfoUI';
+import type { HighArenaRankItem } from './HighArenaRankItem';
+import type { HighArenaUI } from './HighArenaUI';
+
+const HERO_CELL = 'module/hero/heroHeadItem';
+const left = { overflow: 'shrink', horizontalAlign: 'left' } as const;
+const shrink = { overflow: 'shrink' } as const;
+
+const highArenaRankItem = prefab(
+  'module/crossArena/highArenaRankItem',
+  cell(
+    'highArenaRankItem',
+    [640, 120],
+    script<HighArenaRankItem>('HighArenaRankItem', {}),
+    S('bg', { size: [640, 114] }, sprite(FRAMES.panel, { sliced: true })),
+    S('medal', { at: [-275, 0], size: [60, 60] }),
+    T('rank', { at: [-275, 0], size: [70, 40] }, label('', 30, shrink)),
+    btn('clickHead', { at: [-185, 0], size: [90, 90] }, {}, S('icon', { size: [84, 84] })),
+    T('lv', { at: [-185, -38], size: [90, 24] }, label('', 16, shrink)),
+    T('name', { at: [-40, 26], size: [180, 30] }, label('', 22, left)),
+    T('power', { at: [-40, -14], size: [180, 28] }, label('', 18, left)),
+    node('scoreTitle', { at: [-100, -44], size: [60, 24] }, label('积分', 16)),
+    T('score', { at: [-20, -44], size: [100, 24] }, label('', 18, shrink)),
+    T('server', { at: [120, 26], size: [100, 28] }, label('', 18, shrink)),
+    btn('challenge', { at: [245, 0], size: [110, 60] }, { frame: FRAMES.yellow }, text('Label', {}, '挑战', 24)),
+  ),
+);
+
+const highArenaUI = prefab(
+  'module/crossArena/highArenaUI',
+  popup(
+    {
+      name: 'highArenaUI',
+      script: script<HighArenaUI>('HighArenaUI', named<HighArenaUI>({ rankList: 'tableView' })),
+      size: [720, 1280],
+      title: { text: '高阶竞技场', y: 560 },
+      close: false,
+      backdrop: false,
+    },
+    btn('clos', { at: [310, 560], size: [60, 60] }, { frame: FRAMES.close }),
+    btn('howPlay', { at: [-300, 560], size: [60, 60] }, { frame: FRAMES.blue }, text('Label', {}, '规则', 20)),
+    T('leftTime', { at: [0, 505], size: [400, 32] }, label('', 22, shrink)),
+    list('rankList', { at: [0, 130], size: [660, 700], cell: 'module/crossArena/highArenaRankItem' }),
+    N(
+      'mine',
+      { at: [0, -330], size: [660, 130] },
+      node('mineBg', { size: [660, 126] }, sprite(FRAMES.panel, { sliced: true })),
+      S('myIcon', { at: [-270, 0], size: [90, 90] }),
+      T('myLv', { at: [-270, -44], size: [90, 24] }, label('', 16, shrink)),
+      T('myName', { at: [-110, 34], size: [200, 30] }, label('', 22, left)),
+      T('myPower', { at: [-110, 0], size: [200, 28] }, label('', 18, left)),
+      node('rankTitle', { at: [-150, -36], size: [100, 28] }, label('我的排名', 20)),
+      T('myRank', { at: [-30, -36], size: [140, 28] }, label('', 20, left)),
+      node('scoreTitle', { at: [120, 0], size: [80, 28] }, label('积分：', 20)),
+      T('myScore', { at: [220, 0], size: [120, 30] }, label('', 22, shrink)),
+    ),
+    N(
+      'tickets',
+      { at: [0, -435], size: [660, 50] },
+      node('ticketTitle', { at: [-160, 0], size: [110, 30] }, label('挑战卷：', 20)),
+      T('ticket', { at: [-70, 0], size: [80, 30] }, label('', 22, shrink)),
+      btn('challengAdd', { at: [0, 0], size: [50, 50] }, { frame: FRAMES.yellow }, text('Label', {}, '+', 28)),
+    ),
+    N(
+      'buttons',
+      { at: [0, -520], size: [680, 90] },
+      btn('challengLog', { at: [-270, 0], size: [120, 70] }, { frame: FRAMES.blue }, text('Label', {}, '挑战记录', 22)),
+      btn('award', { at: [-135, 0], size: [120, 70] }, { frame: FRAMES.blue }, text('Label', {}, '奖励', 24)),
+      btn('challengZhenRong', { at: [0, 0], size: [120, 70] }, { frame: FRAMES.blue }, text('Label', {}, '防守阵容', 22)),
+      btn('shop', { at: [135, 0], size: [120, 70] }, { frame: FRAMES.blue }, text('Label', {}, '前往商店', 22)),
+      btn('challeng', { at: [270, 0], size: [120, 70] }, { frame: FRAMES.yellow }, text('Label', {}, '挑战', 26)),
+    ),
+  ),
+);
+
+const highArenaChallengeItem = prefab(
+  'module/crossArena/highArenaChallengeItem',
+  cell(
+    'highArenaChallengeItem',
+    [600, 120],
+    script<HighArenaChallengeItem>('HighArenaChallengeItem', {}),
+    node('bg', { size: [600, 114] }, sprite(FRAMES.panel, { sliced: true })),
+    btn('clickHead', { at: [-235, 0], size: [90, 90] }, {}, S('icon', { size: [84, 84] })),
+    T('name', { at: [-70, 28], size: [200, 30] }, label('', 22, left)),
+    T('power', { at: [-70, -8], size: [200, 28] }, label('', 18, left)),
+    node('scoreTitle', { at: [-140, -42], size: [60, 24] }, label('积分', 16)),
+    T('score', { at: [-50, -42], size: [100, 24] }, label('', 18, shrink)),
+    T('server', { at: [70, -42], size: [90, 24] }, label('', 18, shrink)),
+    btn('challenge', { at: [210, 0], size: [140, 64] }, { frame: FRAMES.yellow }, text('Label', {}, '挑战', 24)),
+  ),
+);
+
+const highArenaChallengeUI = prefab(
+  'module/crossArena/highArenaChallengeUI',
+  popup(
+    {
+      name: 'highArenaChallengeUI',
+      script: script<HighArenaChallengeUI>('HighArenaChallengeUI', named<HighArenaChallengeUI>({ list: 'tableView' })),
+      size: [640, 900],
+      title: { text: '英雄出战', y: 410 },
+      close: { at: [290, 415] },
+      backdrop: { parts: [text('tapAnywhere', { at: [0, -500], size: [400, 30] }, TAP_ANYWHERE, 20)] },
+    },
+    node('powerTitle', { at: [-230, 350], size: [100, 30] }, label('战力：', 20)),
+    T('power', { at: [-120, 350], size: [140, 30] }, label('', 20, shrink)),
+    node('ticketTitle', { at: [60, 350], size: [110, 30] }, label('挑战卷：', 20)),
+    T('ticket', { at: [150, 350], size: [70, 30] }, label('', 20, shrink)),
+    btn('challengAdd', { at: [230, 350], size: [50, 50] }, { frame: FRAMES.yellow }, text('Label', {}, '+', 28)),
+    list('list', { at: [0, -20], size: [600, 680], cell: 'module/crossArena/highArenaChallengeItem' }),
+    btn(
+      'challengToggleSkip',
+      { at: [-180, -395], size: [200, 50] },
+      {},
+      node('box', { at: [-70, 0], size: [36, 36] }, sprite(FRAMES.field, { sliced: true })),
+      N('skipMark', { at: [-70, 0], size: [28, 28], active: false }, sprite(FRAMES.yellow)),
+      text('Label', { at: [20, 0], size: [130, 30] }, '跳过战斗', 22),
+    ),
+    btn('challengeFresh', { at: [180, -395], size: [160, 60] }, { frame: FRAMES.blue }, text('Label', {}, '换一批', 24)),
+  ),
+);
+
+const highArenaPlayerArrayItem = prefab(
+  'module/crossArena/highArenaPlayerArrayItem',
+  cell(
+    'highArenaPlayerArrayItem',
+    [600, 110],
+    script<HighArenaPlayerArrayItem>('HighArenaPlayerArrayItem', named<HighArenaPlayerArrayItem>({ heroList: 'tableView' })),
+    list('heroList', { size: [600, 104], cell: HERO_CELL, vertical: false, props: { cellParams: 'teamArenaItem' } }),
+  ),
+);
+
+const highArenaPlayerInfoUI = prefab(
+  'module/crossArena/highArenaPlayerInfoUI',
+  popup(
+    {
+      name: 'highArenaPlayerInfoUI',
+      script: script<HighArenaPlayerInfoUI>('HighArenaPlayerInfoUI', named<HighArenaPlayerInfoUI>({ teamList: 'tableView' })),
+      size: [640, 640],
+      title: { text: '个人信息', y: 285 },
+      close: false,
+      backdrop: { parts: [text('tapAnywhere', { at: [0, -380], size: [400, 30] }, TAP_ANYWHERE, 20)] },
+    },
+    S('icon', { at: [-220, 170], size: [100, 100] }),
+    T('name', { at: [20, 215], size: [300, 32] }, label('', 24, left)),
+    node('powerTitle', { at: [-100, 180], size: [80, 28] }, label('战力：', 20)),
+    T('power', { at: [40, 180], size: [200, 28] }, label('', 20, left)),
+    node('guildTitle', { at: [-100, 145], size: [80, 28] }, label('公会：', 20)),
+    T('guild', { at: [40, 145], size: [200, 28] }, label('', 20, left)),
+    node('scoreTitle', { at: [-100, 110], size: [80, 28] }, label('积分：', 20)),
+    node('teamTitle', { at: [0, 65], size: [200, 30] }, label('防守阵容', 22)),
+    list('teamList', { at: [0, -130], size: [600, 340], cell: 'module/crossArena/highArenaPlayerArrayItem' }),
+  ),
+);
+
+export default [
+  highArenaRankItem,
+  highArenaUI,
+  highArenaChallengeItem,
+  highArenaChallengeUI,
+  highArenaPlayerArrayItem,
+  highArenaPlayerInfoUI,
+];
