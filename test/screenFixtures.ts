@@ -58,7 +58,8 @@ export const screenFixtures: Record<string, ScreenFixture> = {
   },
   'module/arena/funcEnterUI': {
     texts: { '//T_state20024': LONG_TIP, '//T_time20024': '9999:59:59', '//T_state14': LONG_TIP, '//T_time14': '9999:59:59' },
-    fullScreen: 'both',
+    // the hub gives it no back bar: its own close stands there
+    fullScreen: 'topBar',
   },
   'module/arenaTeam/arenaTeamUI': {
     texts: {

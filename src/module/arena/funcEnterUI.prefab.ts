@@ -1,4 +1,19 @@
-import { N, S, T, btn, fullPanel, handler, label, node, prefab, script, tapNode, text, FRAMES } from '../../../scripts/prefab';
+import {
+  N,
+  S,
+  T,
+  btn,
+  fullPanel,
+  handler,
+  label,
+  node,
+  prefab,
+  script,
+  tapNode,
+  text,
+  FRAMES,
+  OWN_BAR_CLOSE,
+} from '../../../scripts/prefab';
 import type { TimeCountDown } from '../common/TimeCountDown';
 import type { FuncEnterUI } from './FuncEnterUI';
 
@@ -29,7 +44,7 @@ function entry(id: string, fn: string, y: number, countdown: boolean): Child {
 const funcEnterUI = prefab(
   'module/arena/funcEnterUI',
   fullPanel(
-    { name: 'funcEnterUI', script: script<FuncEnterUI>('funcEnterUI') },
+    { name: 'funcEnterUI', close: OWN_BAR_CLOSE, script: script<FuncEnterUI>('funcEnterUI') },
     entry('20024', '20024', 300, true),
     entry('20003', '20003', 40, false),
     entry('14', '20034', -220, true),
