@@ -676,7 +676,36 @@ const screens: ScreenCase[] = [
   // the first camp is shown at opening
   { name: 'the crystal shop', show: 'showSeerShopUI', args: () => [{ refreshCount() {} }], chosen: ['camp0'] },
   { name: 'the function shop', show: 'showFunctionShopUI', args: () => [13, { updateItemNum() {} }] },
+  {
+    // a free redraw stored and a good bought to its limit, as the dev server gives the shop
+    name: 'the cross-arena shop',
+    show: 'showCrossArenaShopUI',
+    args: () => {
+      screenSession().answerEvery('getRandomShopInfo', { body: fixtureBody('getRandomShopInfo', '30') });
+      return [];
+    },
+  },
   { name: 'the arena', show: 'showArenaUI', args: () => [null, null, () => {}] },
+  {
+    // the arena tab with the dev server's ranking: three places filled, one liked today
+    name: 'the arena lobby',
+    show: 'showFirstInArenaUI',
+    args: () => {
+      screenSession().answerEvery('getRankInfo', { body: fixtureBody('getRankInfo', '4') });
+      return [1, () => uicreator.showToast('进入挑战')];
+    },
+    chosen: ['N_tab1'],
+  },
+  {
+    // the high arena in season and the team arena's season running, so every entry opens its mode
+    name: 'the arena entry hub',
+    show: 'showFuncEnterUI',
+    args: () => {
+      screenSession().answerEvery('getCrossArenaInfo', { body: { seasonStatus: 1, seasonEndTime: 1893456000 } });
+      screenSession().answerEvery('getTeamArenaInfo', { body: teamArenaInfo() });
+      return [];
+    },
+  },
   { name: 'the arena opponents', show: 'showArenaChallengeUI', args: () => [arenaHost()] },
   { name: 'the empty defence greeting', show: 'showTeamDetialUI', args: () => [() => {}] },
   {

@@ -54,6 +54,15 @@ export const screenFixtures: Record<string, ScreenFixture> = {
   'module/toStronger/toStrongerQXTipItem': { texts: { T_desc: LONG_TIP } },
   'module/toStronger/commonProblemItem': { texts: { T_problem: LONG_TIP } },
   'module/quickLevel/quickLevelUI': { fullScreen: 'backBar' },
+  'module/arena/firstInArenaUI': { fullScreen: 'both' },
+  'module/arena/inArenaUI': {
+    texts: { '//T_season': '12月25日-12月31日', '//T_leftTime': '(剩余时间：99天23小时)', '//T_stage': LONG_NAME },
+  },
+  'module/arena/funcEnterUI': {
+    texts: { '//T_state20024': LONG_TIP, '//T_time20024': '9999:59:59', '//T_state14': LONG_TIP, '//T_time14': '9999:59:59' },
+    // the hub gives it no back bar: its own close stands there
+    fullScreen: 'topBar',
+  },
   'module/arenaTeam/arenaTeamUI': {
     texts: {
       '//T_teamName': LONG_NAME,

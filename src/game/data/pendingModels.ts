@@ -142,7 +142,16 @@ declare module './featureModels' {
         buyTimes2?: unknown;
       };
     TaskData: TaskDataPort & TaskDataLike & { initTaskList?: Fill; judgeRedDaliy?(): boolean; judgeIsFirstInGame?(): boolean };
-    winnerData: TournamentModel;
+    winnerData: TournamentModel & {
+      rank?: unknown;
+      maxRank?: unknown;
+      /** The tournament's start, in server seconds. */
+      beginTime?: unknown;
+      /** The user ids the player liked, as texts; the arena lobby appends to it. */
+      fameLog?: string[];
+      /** The text of the tournament's current stage. */
+      getCurStageText?(): string;
+    };
     winnerCrossData: TournamentModel;
     winnerBestData: TournamentModel;
     MagicNestData: MagicNestModel;

@@ -5,6 +5,9 @@ import type { ArenaLogUI } from './ArenaLogUI';
 import type { ArenaPlayerInfoUI } from './ArenaPlayerInfoUI';
 import type { ArenaFailureUI, ArenaSuccessUI } from './ArenaResultUI';
 import type { ArenaUI } from './ArenaUI';
+import type { FirstInArenaUI } from './FirstInArenaUI';
+import type { FuncEnterUI } from './FuncEnterUI';
+import type { InArenaUI } from './InArenaUI';
 
 /** The arena screen, its opponent list, rewards, battle log, player pop-up and the result screens of its battles. */
 export const openers = defineOpeners({
@@ -52,6 +55,24 @@ export const openers = defineOpeners({
     attach: 'popup',
     backdrop: 'dim',
     once: 'arenaFailureUI',
+  }),
+  showFuncEnterUI: defineOpener<typeof FuncEnterUI>()({
+    path: 'module/arena/funcEnterUI',
+    component: 'funcEnterUI',
+    args: 2,
+    attach: 'full',
+  }),
+  showFirstInArenaUI: defineOpener<typeof FirstInArenaUI>()({
+    path: 'module/arena/firstInArenaUI',
+    component: 'firstInArenaUI',
+    args: 2,
+    attach: 'full',
+  }),
+  showInArenaUI: defineOpener<typeof InArenaUI>()({
+    path: 'module/arena/inArenaUI',
+    component: 'inArenaUI',
+    args: [1, 2, 3],
+    attach: 'insideAsIs',
   }),
   showArenaUI: defineOpener<typeof ArenaUI>()({ path: 'module/arena/arenaUI', component: 'ArenaUI', args: 3, attach: 'popup', after: 3 }),
 });

@@ -9,3 +9,6 @@ import './ArenaAwardUI';
 import './ArenaLogUI';
 import './ArenaPlayerInfoUI';
 import './ArenaTitleItem';
+import './FuncEnterUI';
+import './FirstInArenaUI';
+import './InArenaUI';

@@ -2,5 +2,6 @@
 import type { Feature } from '../../game/base/feature';
 import './registerCrossArenaScreens';
 import './registerSeasonScreens';
+import './registerCrossArenaShop';
 
 export const feature: Feature = { prefabFolders: ['module/crossArena/'] };

@@ -82,6 +82,8 @@ export class ShopItem extends viewCell {
   canBuy = 0;
   /** The black-market row. */
   protected readonly petRow: boolean = false;
+  /** The item cell moves up while the limit block shows. */
+  protected readonly raiseItem: boolean = true;
   private itemCell: Node | null = null;
   private itemY: number | null = null;
 
@@ -118,7 +120,8 @@ export class ShopItem extends viewCell {
     const costItem = awardUtils.getItemInfoByXmlId(costId);
     if (this.S_priceIcon) iconUtils.loadItemIconAndFrame(costItem as never, this.S_priceIcon);
     if (this.T_price) this.T_price.string = String(utils.getNewMoneyKKK(cost));
-    if (n(good.disCount)) this.showDiscount(good);
+    const discount = this.discountShown(good);
+    if (discount) this.showDiscount(good, discount);
     if (this.N_vip && !this.petRow) {
       this.N_vip.active = n(good.vipquota) > 0;
       if (this.T_vip) this.T_vip.string = 'VIP' + String(n(good.vipquota));
@@ -139,14 +142,19 @@ export class ShopItem extends viewCell {
     cell?.initPrefab(0, { itemId: good.itemId, num: n(good.num), xmlInfo: item }, this, undefined, '', false, null, true);
   }
 
-  private showDiscount(good: ShopGood): void {
+  /** The number the discount badge shows, or 0 for no badge. */
+  protected discountShown(good: ShopGood): number {
+    return n(good.disCount) ? discountValue(good.disCount) : 0;
+  }
+
+  private showDiscount(good: ShopGood, shown: number): void {
     if (!this.N_disCount) return;
     this.N_disCount.active = true;
     const badge = discountBadge(good.vipCount);
     const frame = this.fatherUI?.atlas?.getSpriteFrame(badge.frame) ?? null;
     if (this.S_disCount && frame) this.S_disCount.spriteFrame = frame;
     if (this.T_disCount) {
-      this.T_disCount.string = ' \n' + String(discountValue(good.disCount)) + '\n折';
+      this.T_disCount.string = ' \n' + String(shown) + '\n折';
       this.T_disCount.node.color = badge.light ? LIGHT_TEXT : DARK_TEXT;
     }
   }
@@ -158,7 +166,7 @@ export class ShopItem extends viewCell {
     const bought = shopData.getHaveBuyNum(this.shopType, n(good.id));
     if (!this.petRow && this.N_limit) {
       this.N_limit.active = true;
-      if (this.N_item && this.itemY !== null) this.N_item.y = this.itemY + ITEM_RAISE;
+      if (this.raiseItem && this.N_item && this.itemY !== null) this.N_item.y = this.itemY + ITEM_RAISE;
       if (this.T_limitNum) this.T_limitNum.string = String(bought) + '/' + String(n(good.quota)) + '个';
       if (this.T_limitTitle) this.T_limitTitle.string = quotaCaption(good.quotaPeriod);
     }

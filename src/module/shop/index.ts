@@ -3,5 +3,8 @@ import type { Feature } from '../../game/base/feature';
 import './registerShopScreens';
 export { shopData, type BuyRecord, type ShopGood } from './shopData';
 export { tipText, type TipMessage } from './petShopBuyTipsUI';
+export { ShopItem, type ShopHost } from './ShopItem';
+export { ClockCountdown, showGoods } from './goodsGrid';
+export { discountValue, firstPrice } from './shopRules';
 
 export const feature: Feature = { prefabFolders: ['module/shop/'] };

@@ -20,6 +20,8 @@ export interface ShopGood extends TableRow {
   price?: unknown;
   disCount?: number;
   vipCount?: number;
+  /** The VIP level above which `vipCount` is a discount (the cross-arena shop). */
+  vipCountLevel?: number;
   vipquota?: number;
   quota?: number;
   quotaPeriod?: number;

@@ -5,10 +5,6 @@ export const arenaOpeners = defineOpeners({
   showRankUI: { path: 'module/rank/rankUI', component: 'rankUI', args: 4, attach: 'popup', backdrop: 'blur' },
   showRankDetialUI: { path: 'module/rank/rankDetialUI', component: 'rankDetialUI', args: 3, attach: 'popup', backdrop: 'blur' },
 
-  showFirstInArenaUI: { path: 'module/arena/firstInArenaUI', component: 'firstInArenaUI', args: 2, attach: 'full' },
-  showInArenaUI: { path: 'module/arena/inArenaUI', component: 'inArenaUI', args: [1, 2, 3], attach: 'insideAsIs' },
-  showFuncEnterUI: { path: 'module/arena/funcEnterUI', component: 'funcEnterUI', args: 2, attach: 'full' },
-
   // no screen of this name in the client: the load fails and shows its toast
   showTeamMarryUI: { path: 'module/arenaTeam/teamMarryUI', component: 'TeamMarryUI', args: 1, attach: 'popup' },
 

@@ -1,0 +1,134 @@
+import { describe, expect, it } from 'vitest';
+import type { Page } from 'playwright-core';
+import { chromiumForTests } from './chromium';
+import type { NodeInfo } from './gameBridge';
+import { bridge, openHub, shot, suiteSession } from './session';
+
+const chromiumPath = chromiumForTests();
+
+const BUILDING = '//building_jjc';
+const HUB = '//funcEnterUI';
+const ARENA = '//arenaUI';
+const LINEUP = 'Canvas/downLayer/heroArraying';
+const VICTORY = '//arenaSuccessUI';
+
+type Point = { x: number; y: number };
+const centre = (n: NodeInfo): Point => ({ x: n.x + n.width / 2, y: n.y + n.height / 2 });
+const holds = (n: NodeInfo | null, p: Point): boolean =>
+  !!n?.active && p.x >= n.x && p.x <= n.x + n.width && p.y >= n.y && p.y <= n.y + n.height;
+
+/** The hub's side buttons that may stand over a building. */
+const SIDE_BUTTONS = ['//btn_fetterBook', '//btn_heroBase'];
+
+/** Drags the city, as a person would, until the building's centre is on screen and no side button stands over it. */
+async function uncover(page: Page, building: string): Promise<void> {
+  await page.waitForTimeout(800);
+  const width = page.viewportSize()?.width ?? 360;
+  for (let attempt = 0; attempt < 8; attempt++) {
+    const at = centre((await bridge.find(page, building))!);
+    const covered = await Promise.all(SIDE_BUTTONS.map(async (b) => holds(await bridge.find(page, b), at)));
+    const off = at.x < 60 || at.x > width - 60;
+    if (!off && !covered.includes(true)) return;
+    const dx = off ? Math.max(-260, Math.min(260, width / 2 - at.x)) : at.x > width / 2 ? -220 : 220;
+    const from = { x: width / 2, y: at.y - 60 };
+    await page.mouse.move(from.x, from.y);
+    await page.mouse.down();
+    for (let i = 1; i <= 16; i++) {
+      await page.mouse.move(from.x + (dx * i) / 16, from.y);
+      await page.waitForTimeout(16);
+    }
+    await page.waitForTimeout(200);
+    await page.mouse.up();
+    await page.waitForTimeout(400);
+  }
+}
+
+describe.skipIf(!chromiumPath)('the arena entry hub in Chromium', () => {
+  const session = suiteSession(chromiumPath);
+  const { find, tap, waitGone, waitNode, waitText } = bridge;
+
+  /** The entry hub from the hub's arena building, its states drawn. */
+  const openEntryHub = async (page: Page): Promise<void> => {
+    await uncover(page, BUILDING);
+    await tap(page, BUILDING);
+    await waitNode(page, HUB);
+    await waitText(page, '已开启');
+    await waitText(page, '后结束');
+  };
+
+  it(
+    'opens the arena from the building, plays a won challenge to the victory screen and back, then the team and high arenas',
+    { timeout: 240_000 },
+    async () => {
+      // a level-45 player with a team line-up: every mode of the hub is unlocked
+      const page = await openHub(session, 'lineups');
+      await openEntryHub(page);
+      await waitText(page, '高阶竞技场');
+      await waitText(page, '组队竞技场');
+      await page.waitForTimeout(1200);
+      await shot(page, 'arena-hub-entries');
+
+      // ---- the arena: the entry hub goes once the arena is stacked
+      await tap(page, `${HUB}/entry20003`);
+      await waitNode(page, ARENA);
+      await waitGone(page, HUB);
+      await waitNode(page, '//arenaRankItem');
+      await page.waitForTimeout(500);
+      await shot(page, 'arena-hub-arena');
+
+      // the opponent list, played (not skipped), through the attack line-up
+      await tap(page, '//btn_challeng');
+      await waitNode(page, '//btn_challengeFresh');
+      if (!(await find(page, '//arenaChallengeItem'))?.active) await tap(page, '//btn_challengeFresh');
+      await waitNode(page, '//arenaChallengeItem');
+      if ((await find(page, '//N_skipMark'))?.active) await tap(page, '//btn_challengToggleSkip');
+      await page.waitForTimeout(300);
+      await shot(page, 'arena-hub-opponents');
+      await tap(page, `${(await find(page, '//arenaChallengeItem'))!.path}/btn_challenge`);
+      await waitNode(page, `${LINEUP}/btnRows/fightRow/btnChallenge`);
+      if (!(await find(page, `${LINEUP}/content/headLayer/pos_0`))?.active) await tap(page, `${LINEUP}/downInfo/heroView/view/content/0`);
+      await page.waitForTimeout(300);
+      await shot(page, 'arena-hub-attack-lineup');
+      await tap(page, `${LINEUP}/btnRows/fightRow/btnChallenge`);
+
+      // the battle plays, then the victory screen; its return leads back to the arena
+      await waitNode(page, 'Canvas/fightLayer/fight', 30_000);
+      await page.waitForTimeout(1500);
+      await shot(page, 'arena-hub-battle');
+      await waitNode(page, `${VICTORY}`, 120_000);
+      await waitText(page, '返回竞技场');
+      await page.waitForTimeout(800);
+      await shot(page, 'arena-hub-victory');
+      await tap(page, `${(await find(page, VICTORY))!.path}/btn_back`);
+      await waitGone(page, VICTORY);
+      await waitGone(page, 'Canvas/fightLayer/fight');
+      await waitGone(page, '//fightEndLoading');
+      await waitNode(page, ARENA);
+      await waitNode(page, '//arenaRankItem');
+      await page.waitForTimeout(500);
+      await shot(page, 'arena-hub-arena-again');
+      await tap(page, '//btn_clos');
+      await waitGone(page, ARENA);
+
+      // ---- the team arena, from the entry hub
+      await openEntryHub(page);
+      await tap(page, `${HUB}/entry14`);
+      await waitNode(page, '//arenaTeamUI');
+      await waitGone(page, HUB);
+      await waitText(page, '演示战队');
+      await page.waitForTimeout(600);
+      await shot(page, 'arena-hub-team-arena');
+      await tap(page, '//arenaTeamUI/common_main_back/common_back');
+      await waitGone(page, '//arenaTeamUI');
+
+      // ---- the high arena, from the entry hub
+      await openEntryHub(page);
+      await tap(page, `${HUB}/entry20024`);
+      await waitNode(page, '//highArenaUI');
+      await waitGone(page, HUB);
+      await page.waitForTimeout(1200);
+      await shot(page, 'arena-hub-high-arena');
+      expect(session.pageErrors).toEqual([]);
+    },
+  );
+});
