@@ -1,6 +1,10 @@
 import { cpSync, existsSync } from 'node:fs';
 import { resolve } from 'node:path';
 import { defineConfig, type Plugin } from 'vite';
+import type { Rolldown } from 'vite';
+
+type OutputBundle = Rolldown.OutputBundle;
+type OutputChunk = Rolldown.OutputChunk;
 import { writeResourceManifest } from './scripts/resourceManifest';
 
 /**
@@ -18,6 +22,52 @@ function copyGameAssets(outDir: string): Plugin {
       }
       const resources = resolve(outDir, 'assets', 'resources');
       if (existsSync(resources)) writeResourceManifest(resources);
+    },
+  };
+}
+
+/**
+ * Module preloads in the page for the chunks every start fetches through dynamic imports: the game's chunk
+ * (`src/boot/clientEntry.ts`), pixi's browser extensions and what its WebGL and canvas renderers share, each
+ * with its static imports. They download and compile while the entry runs, instead of after it asked for them;
+ * the renderers themselves are left to the choice made at start, so only the one in use is fetched.
+ */
+export function preloadStartChunks(): Plugin {
+  const chunks = (bundle: OutputBundle): OutputChunk[] => Object.values(bundle).filter((c): c is OutputChunk => c.type === 'chunk');
+  const closure = (bundle: OutputBundle, from: OutputChunk | undefined): Set<string> => {
+    const out = new Set<string>();
+    const visit = (file: string): void => {
+      const c = bundle[file];
+      if (out.has(file) || !c || c.type !== 'chunk' || c.isEntry) return;
+      out.add(file);
+      c.imports.forEach(visit);
+    };
+    if (from) visit(from.fileName);
+    return out;
+  };
+  return {
+    name: 'preload-start-chunks',
+    apply: 'build',
+    transformIndexHtml: {
+      order: 'post',
+      handler(_html, ctx) {
+        const bundle = ctx.bundle;
+        if (!bundle) return;
+        const by = (suffix: string): OutputChunk | undefined =>
+          chunks(bundle).find((c) => c.facadeModuleId?.replace(/\\/g, '/').endsWith(suffix));
+        const webgl = closure(bundle, by('renderers/gl/WebGLRenderer.mjs'));
+        const shared = [...closure(bundle, by('renderers/canvas/CanvasRenderer.mjs'))].filter((f) => webgl.has(f) && !/Renderer-/.test(f));
+        const files = new Set([
+          ...closure(bundle, by('src/boot/clientEntry.ts')),
+          ...closure(bundle, by('environment-browser/browserAll.mjs')),
+          ...shared,
+        ]);
+        return [...files].map((f) => ({
+          tag: 'link',
+          attrs: { rel: 'modulepreload', crossorigin: true, href: `./${f}` },
+          injectTo: 'head' as const,
+        }));
+      },
     },
   };
 }
@@ -44,7 +94,7 @@ export default defineConfig(({ mode }) => {
   return {
     base: './',
     publicDir: false,
-    plugins: [copyGameAssets(outDir)],
+    plugins: [copyGameAssets(outDir), preloadStartChunks()],
     build: {
       outDir,
       emptyOutDir: true,

@@ -121,6 +121,12 @@ function firstChunkResult(dir: string): BenchResult {
   };
 }
 
+/** The boot scene's first frame drawn (median), or that it was not drawn (it handed over in its first frame). */
+function bootFrame(loads: Load[]): string {
+  const drawn = loads.map((l) => l.bootMs).filter((ms) => ms > 0);
+  return drawn.length ? `${median(drawn).toFixed(0)} ms` : 'not drawn';
+}
+
 /** The pixi renderer chunks a load fetched, by the name before their hash. */
 const rendererChunks = (scripts: string[]): string[] =>
   [...new Set(scripts.map((s) => s.replace(/-[\w-]{8}\.js$/, '')).filter((s) => /Renderer|RenderTarget|browserAll|webworkerAll/.test(s)))].sort();
@@ -170,7 +176,7 @@ export async function startupBench(): Promise<BenchResult[]> {
             ok: ratio <= TARGET,
             line:
               `${name} (${mode}, ${renderer}): login scene's first frame ${c.toFixed(0)} ms vs blank pixi page ${b.toFixed(0)} ms ` +
-              `= ${ratio.toFixed(2)}× (median of ${LOADS}; boot scene's first frame ${median(client.map((l) => l.bootMs)).toFixed(0)} ms; renderer chunks fetched: ${rendererChunks(client[0]!.scripts).join(', ') || 'none'}); target ≤ ${TARGET}×`,
+              `= ${ratio.toFixed(2)}× (median of ${LOADS}; boot scene's first frame ${bootFrame(client)}; renderer chunks fetched: ${rendererChunks(client[0]!.scripts).join(', ') || 'none'}); target ≤ ${TARGET}×`,
           });
         } catch (err) {
           results.push({ name, ok: false, line: `${name} (${mode}, ${renderer}): ${err instanceof Error ? err.message.split('\n')[0] : String(err)}` });

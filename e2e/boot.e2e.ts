@@ -43,6 +43,9 @@ describe.skipIf(!chromiumPath)('boot in Chromium', () => {
     await page.waitForFunction(() => window.__game?.scene() === 'login', null, { timeout: 30_000 });
     expect(await page.evaluate(() => window.__game!.texts())).toContain('适龄提示：本游戏适合16周岁以上者参与');
     await page.screenshot({ path: repo('e2e/artifacts/login-scene.png') });
+    // the boot asked for the login in its first frame, which was therefore never drawn; the login's was
+    const firstFrames = await page.evaluate(() => ['game', 'login'].map((s) => performance.getEntriesByName(`first frame ${s}`).length));
+    expect(firstFrames).toEqual([0, 1]);
     expect(pageErrors).toEqual([]);
   });
 
@@ -52,6 +55,8 @@ describe.skipIf(!chromiumPath)('boot in Chromium', () => {
     await page.waitForFunction(() => window.__game?.scene() === 'game' && window.__game.texts().includes('账号登陆中...'), null, {
       timeout: 30_000,
     });
+    // a boot that stays is drawn from its first frame
+    await page.waitForFunction(() => performance.getEntriesByName('first frame game').length === 1, null, { timeout: 5_000 });
     const texts = await page.evaluate(() => window.__game!.texts());
     expect(texts).toEqual(expect.arrayContaining(['健康游戏公告', '适龄提示：本游戏适合18周岁以上者参与']));
     // the refresh hint belongs to the WeChat mini-game host, the update dialog to native hosts

@@ -1,17 +1,23 @@
 import { describe, expect, it } from 'vitest';
 import { build, type Rollup, type UserConfig, type UserConfigFnObject } from 'vite';
-import viteConfig from '../vite.config';
+import viteConfig, { preloadStartChunks } from '../vite.config';
 import { FIRST_CHUNK_TARGET, firstChunkKeys, firstChunkSize, kB, type Manifest } from './firstChunk.mjs';
 
-/** The production build in memory: the project's own settings, without writing a file or copying resources. */
-async function productionBundle(): Promise<Rollup.OutputBundle> {
+/**
+ * The production build in memory: the project's own settings, without writing a file or copying resources
+ * (of the plugins, the page's preloads only). Built once for the tests of this file.
+ */
+let built: Promise<Rollup.OutputBundle> | null = null;
+const productionBundle = (): Promise<Rollup.OutputBundle> => (built ??= buildProduction());
+
+async function buildProduction(): Promise<Rollup.OutputBundle> {
   const config: UserConfig = (viteConfig as UserConfigFnObject)({ mode: 'production', command: 'build' });
   const out = await build({
     ...config,
     configFile: false,
     logLevel: 'silent',
     mode: 'production',
-    plugins: [],
+    plugins: [preloadStartChunks()],
     build: { ...config.build, write: false, emptyOutDir: false },
   });
   const output = (Array.isArray(out) ? out[0] : out) as Rollup.RollupOutput;
@@ -52,5 +58,19 @@ describe('the first chunk', () => {
     expect(min, `the first chunk is ${kB(min)} (${files.join(', ')}), over the target of ${kB(FIRST_CHUNK_TARGET)}`).toBeLessThanOrEqual(
       FIRST_CHUNK_TARGET,
     );
+  }, 180_000);
+
+  it('is joined at once by the preloads of the chunks every start fetches, but by no renderer', async () => {
+    const bundle = await productionBundle();
+    const page = bundle['index.html'];
+    expect(page?.type).toBe('asset');
+    const preloaded = [
+      ...String((page as Rollup.OutputAsset).source).matchAll(/<link rel="modulepreload"[^>]* href="\.\/js\/([\w-]+)-[\w-]{8}\.js"/g),
+    ]
+      .map((m) => m[1])
+      .sort();
+    // the game's chunk (with its static imports), pixi's browser extensions, what the renderers share
+    expect(preloaded).toEqual(expect.arrayContaining(['RenderTargetSystem', 'browserAll', 'clientEntry']));
+    expect(preloaded.filter((name) => /Renderer$|schemaCode|registerHubScene/.test(name))).toEqual([]);
   }, 180_000);
 });

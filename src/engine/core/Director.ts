@@ -89,6 +89,10 @@ export class Director extends EventTarget {
   get sceneName(): string {
     return this._sceneName;
   }
+  /** The scene being built by `loadScene`, or null. */
+  get loadingScene(): string | null {
+    return this._loading;
+  }
 
   /**
    * Builds the named scene and runs it in place of the current one, which is destroyed.

@@ -66,6 +66,8 @@ export class PixiRenderer implements FrameHook {
   private needsDraw = true;
   private draws = 0;
   private director: Director | null = null;
+  private sceneSeen: Scene | null = null;
+  private skippedFirstFrame = false;
   private readonly unlisten: (() => void)[] = [];
 
   get stats(): SceneMirror['stats'] {
@@ -115,6 +117,11 @@ export class PixiRenderer implements FrameHook {
     this.unlisten.push(() => RenderTexture.setPixelReader(null));
   }
 
+  /** The last frame was a scene's first frame left undrawn (the scene was already handing over). */
+  get skippedLastFrame(): boolean {
+    return this.skippedFirstFrame;
+  }
+
   /** Starts mirroring the director's scenes: the render tracker is on from here. */
   attach(director: Director): void {
     this.director = director;
@@ -123,6 +130,16 @@ export class PixiRenderer implements FrameHook {
   }
 
   afterFrame(scene: Scene | null): void {
+    if (scene !== this.sceneSeen) {
+      this.sceneSeen = scene;
+      // a scene that asks for the next one in its first frame (the boot handing over to the login) would
+      // show for that frame only: the frame is not drawn, and the next one draws whatever runs by then
+      if (scene && this.director?.loadingScene) {
+        this.skippedFirstFrame = true;
+        return;
+      }
+    }
+    this.skippedFirstFrame = false;
     this.clock.frame++;
     this.mirror.sync(scene);
     // after the sync, textures no view holds any more (and pictures given up) are freed

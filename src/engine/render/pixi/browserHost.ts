@@ -34,7 +34,7 @@ export async function startBrowserHost(opts: BrowserHostOptions): Promise<Runnin
   if (measurer) TextMetrics.setMeasurer(measurer);
   renderer.attach(opts.director);
   EditBox.setHostInput(domTextInput(renderer));
-  markFirstFrames(opts.director);
+  markFirstFrames(opts.director, renderer);
 
   if (import.meta.env.DEV) {
     // both chunks at once: the loop starts after them
@@ -67,11 +67,11 @@ export async function startBrowserHost(opts: BrowserHostOptions): Promise<Runnin
  * Leaves a performance mark "first frame <scene>" after the first frame drawn of each scene run (the hook runs
  * after the renderer's), so that start-up can be measured from navigation in any build.
  */
-function markFirstFrames(director: Director): void {
+function markFirstFrames(director: Director, renderer: PixiRenderer): void {
   let last = '';
   director.addFrameHook({
     afterFrame(scene) {
-      if (!scene || director.sceneName === last) return;
+      if (!scene || director.sceneName === last || renderer.skippedLastFrame) return;
       last = director.sceneName;
       performance.mark(`first frame ${last}`);
     },

@@ -1,0 +1,6 @@
+// Runs the start-up benchmark alone (`npx tsx scripts/viteRun.ts bench/startupOnly.ts`), for profiling work on it.
+import { startupBench } from './startup';
+
+const results = await startupBench();
+for (const r of results) console.log(`${r.ok ? 'ok  ' : 'MISS'} ${r.line}`);
+if (results.some((r) => !r.ok)) process.exitCode = 1;
