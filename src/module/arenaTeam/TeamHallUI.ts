@@ -1,13 +1,11 @@
 import { Component, registerComponent, type EditBox, type Label, type Node } from '../../engine';
 import { serviceProxy } from '../../net/serviceProxy';
 import type { ReplyRecord } from '../../net/ReplyRecord';
-import { screenHub } from '../../game/base/screenHub';
 import type { tableView } from '../../game/base/tableView';
 import { uicreator } from '../../game/base/uicreator';
-import { viewCell } from '../../game/base/viewCell';
 import { panelEffects } from '../../game/utils/panelEffects';
 import type { TeamArenaScreen, TeamRecord } from './arenaTeamData';
-import { drawHeads, openMemberProfile } from './teamHeads';
+import { closePanel as close, showRows, TeamPanel, TeamRowCell, textOf, toast } from './teamPanels';
 
 const OP_INVITATIONS = 0;
 const OP_ACCEPT_INVITATION = 1;
@@ -15,18 +13,9 @@ const OP_REFUSE_INVITATION = 2;
 const OP_APPLY = 6;
 const OP_CREATE = 10;
 
-const toast = (text: string): void => uicreator.showToast(text);
-const textOf = (v: unknown): string => (v === undefined || v === null ? '' : String(v));
 const isRecord = (v: unknown): v is TeamRecord => typeof v === 'object' && v !== null && !Array.isArray(v);
 /** Only the digits of a typed text. */
 export const digitsOf = (text: string): string => text.replace(/\D+/g, '');
-
-function close(component: Component): void {
-  if (!component.node.isValid) return;
-  const hub = screenHub.get();
-  if (hub) hub.removeModule(component.node);
-  else component.node.destroy();
-}
 
 /** The team records of a reply's `teamList`. */
 function teamsOf(reply: ReplyRecord): TeamRecord[] {
@@ -34,15 +23,8 @@ function teamsOf(reply: ReplyRecord): TeamRecord[] {
   return Array.isArray(list) ? list.filter(isRecord) : [];
 }
 
-function showTeams(list: tableView | null, noInfoNode: Node | null, teams: TeamRecord[], fatherUI: unknown): void {
-  if (noInfoNode) noInfoNode.active = teams.length === 0;
-  if (!list) return;
-  list.clear();
-  if (teams.length > 0) list.initTableView(teams.length, { array: teams, fatherUI });
-}
-
 /** The team hall of a player without a team: teams to join, the search by id, creating and the invitations. */
-export class TeamHallUI extends Component {
+export class TeamHallUI extends TeamPanel {
   input_editBox: EditBox | null = null;
   scollView: tableView | null = null;
   noInfoNode: Node | null = null;
@@ -54,20 +36,12 @@ export class TeamHallUI extends Component {
     this.fatherUI = fatherUI ?? null;
   }
 
-  onLoad(): void {
-    panelEffects.openAniUI(this.node);
-  }
-
-  start(): void {
-    this.initList();
-  }
-
   /** The team of that id, or with 0 or none the server's list of teams to join. */
   initList(teamId?: number): void {
     serviceProxy.findTeamArenaTeam({ targetId: Number(teamId) || 0 }, (reply: ReplyRecord) => {
       if (reply?.head?.result !== 1 || !this.node.isValid) return;
       this.teams = teamsOf(reply);
-      showTeams(this.scollView, this.noInfoNode, this.teams, this);
+      showRows(this.scollView, this.noInfoNode, this.teams, this);
     });
   }
 
@@ -102,32 +76,17 @@ export class TeamHallUI extends Component {
     this.fatherUI?.initList(true);
     close(this);
   }
-
-  btn_close(): void {
-    close(this);
-  }
 }
 registerComponent('TeamHallUI', TeamHallUI);
 
 /** A team of the hall: name, power, the power it asks for and its members; apply, or view the team. */
-export class TeamHallItem extends viewCell {
-  T_name: Label | null = null;
+export class TeamHallItem extends TeamRowCell<TeamHallUI> {
   T_power: Label | null = null;
   T_needPower: Label | null = null;
-  headList: Node | null = null;
 
-  teamVo: TeamRecord | null = null;
-  fatherUI: TeamHallUI | null = null;
-
-  override init(index: number, data: { array?: readonly (TeamRecord | null)[]; fatherUI?: TeamHallUI } | null | undefined): void {
-    this.teamVo = this.showRow(index, data);
-    this.fatherUI = data?.fatherUI ?? null;
-    const t = this.teamVo;
-    if (!t) return;
-    if (this.T_name) this.T_name.string = textOf(t.name);
+  protected drawFigures(t: TeamRecord): void {
     if (this.T_power) this.T_power.string = textOf(t.power ?? 0);
     if (this.T_needPower) this.T_needPower.string = textOf(t.powerNeed ?? 0);
-    drawHeads(this.headList?.children ?? [], t.memberList);
   }
 
   /** Applies to the team; on success the hall shows the server's list again, whatever was searched. */
@@ -141,14 +100,6 @@ export class TeamHallItem extends viewCell {
         if (this.fatherUI?.node.isValid) this.fatherUI.initList();
       } else if (result === -3) toast('已经申请过该队伍');
     });
-  }
-
-  btn_self(): void {
-    if (this.teamVo) uicreator.showTeamOtherInfoUI(this.teamVo);
-  }
-
-  click(_event?: unknown, slot?: unknown): void {
-    openMemberProfile(this.teamVo?.memberList?.[Number(slot) || 0], this);
   }
 }
 registerComponent('TeamHallItem', TeamHallItem);
@@ -198,7 +149,7 @@ export class CreateTeamUI extends Component {
 registerComponent('CreateTeamUI', CreateTeamUI);
 
 /** The teams that invited the player: refuse or accept each. */
-export class InviteMyUI extends Component {
+export class InviteMyUI extends TeamPanel {
   scollView: tableView | null = null;
   noInfoNode: Node | null = null;
 
@@ -209,19 +160,11 @@ export class InviteMyUI extends Component {
     this.fatherUI = fatherUI ?? null;
   }
 
-  onLoad(): void {
-    panelEffects.openAniUI(this.node);
-  }
-
-  start(): void {
-    this.initList();
-  }
-
   initList(): void {
     serviceProxy.teamArenaTeamOp({ op: OP_INVITATIONS }, (reply: ReplyRecord) => {
       if (reply?.head?.result !== 1 || !this.node.isValid) return;
       this.teams = teamsOf(reply);
-      showTeams(this.scollView, this.noInfoNode, this.teams, this);
+      showRows(this.scollView, this.noInfoNode, this.teams, this);
     });
   }
 
@@ -234,30 +177,15 @@ export class InviteMyUI extends Component {
     }
     if (this.node.isValid) this.initList();
   }
-
-  btn_close(): void {
-    close(this);
-  }
 }
 registerComponent('InviteMyUI', InviteMyUI);
 
 /** A team that invited the player: name, power and members; refuse, accept, or view the team. */
-export class InviteMyItem extends viewCell {
-  T_name: Label | null = null;
+export class InviteMyItem extends TeamRowCell<InviteMyUI> {
   T_fight: Label | null = null;
-  headList: Node | null = null;
 
-  teamVo: TeamRecord | null = null;
-  fatherUI: InviteMyUI | null = null;
-
-  override init(index: number, data: { array?: readonly (TeamRecord | null)[]; fatherUI?: InviteMyUI } | null | undefined): void {
-    this.teamVo = this.showRow(index, data);
-    this.fatherUI = data?.fatherUI ?? null;
-    const t = this.teamVo;
-    if (!t) return;
-    if (this.T_name) this.T_name.string = textOf(t.name);
+  protected drawFigures(t: TeamRecord): void {
     if (this.T_fight) this.T_fight.string = textOf(t.power ?? 0);
-    drawHeads(this.headList?.children ?? [], t.memberList);
   }
 
   private answer(op: number, joined: boolean): void {
@@ -274,14 +202,6 @@ export class InviteMyItem extends viewCell {
 
   btn_sure(): void {
     this.answer(OP_ACCEPT_INVITATION, true);
-  }
-
-  btn_self(): void {
-    if (this.teamVo) uicreator.showTeamOtherInfoUI(this.teamVo);
-  }
-
-  click(_event?: unknown, slot?: unknown): void {
-    openMemberProfile(this.teamVo?.memberList?.[Number(slot) || 0], this);
   }
 }
 registerComponent('InviteMyItem', InviteMyItem);

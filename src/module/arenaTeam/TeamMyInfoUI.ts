@@ -1,7 +1,6 @@
-import { Component, registerComponent, type Label, type Node } from '../../engine';
+import { registerComponent, type Label, type Node } from '../../engine';
 import { serviceProxy } from '../../net/serviceProxy';
 import type { ReplyRecord } from '../../net/ReplyRecord';
-import { screenHub } from '../../game/base/screenHub';
 import type { tableView } from '../../game/base/tableView';
 import { uicreator } from '../../game/base/uicreator';
 import { viewCell } from '../../game/base/viewCell';
@@ -10,9 +9,9 @@ import { featureModels } from '../../game/data/featureModels';
 import { gameRoleDataManager } from '../../game/data/gameRoleDataManager';
 import { Lang } from '../../game/Lang';
 import { hubCells } from '../../game/utils/hubCells';
-import { panelEffects } from '../../game/utils/panelEffects';
 import type { TeamArenaScreen, TeamMember, TeamRecord } from './arenaTeamData';
 import { drawHeads, TEAM_LINEUP } from './teamHeads';
+import { closePanel as close, showRows, TeamPanel, textOf, toast } from './teamPanels';
 
 const OP_REQUESTS = 3;
 const OP_ACCEPT_REQUEST = 4;
@@ -28,24 +27,8 @@ const TEAM_SHARE = 10;
 const OTHER_SERVER = 105310;
 const TEAM_SIZE = 3;
 
-const toast = (text: string): void => uicreator.showToast(text);
-const textOf = (v: unknown): string => (v === undefined || v === null ? '' : String(v));
 const isRecord = (v: unknown): v is TeamMember => typeof v === 'object' && v !== null && !Array.isArray(v);
 const NOT_LEADER = '您不是队长';
-
-function close(component: Component): void {
-  if (!component.node.isValid) return;
-  const hub = screenHub.get();
-  if (hub) hub.removeModule(component.node);
-  else component.node.destroy();
-}
-
-function showRows(list: tableView | null, noInfoNode: Node | null, rows: unknown[], fatherUI: unknown): void {
-  if (noInfoNode) noInfoNode.active = rows.length === 0;
-  if (!list) return;
-  list.clear();
-  if (rows.length > 0) list.initTableView(rows.length, { array: rows, fatherUI });
-}
 
 const labelIn = (slot: Node, name: string): Label | null => slot.getChildByName(name)?.getComponent<Label>('Label') ?? null;
 
@@ -53,7 +36,7 @@ const labelIn = (slot: Node, name: string): Label | null => slot.getChildByName(
  * The player's forming team: three places, leader first. The leader submits, disbands, invites friends and
  * answers join requests; a member leaves. Every change reloads the team arena screen, which opens what fits.
  */
-export class TeamMyInfoUI extends Component {
+export class TeamMyInfoUI extends TeamPanel {
   T_teamName: Label | null = null;
   T_teamFight: Label | null = null;
   T_teamID: Label | null = null;
@@ -71,14 +54,6 @@ export class TeamMyInfoUI extends Component {
   init(fatherUI?: TeamArenaScreen | null, teamVo?: TeamRecord | null): void {
     this.fatherUI = fatherUI ?? null;
     this.teamVo = teamVo ?? {};
-  }
-
-  onLoad(): void {
-    panelEffects.openAniUI(this.node);
-  }
-
-  start(): void {
-    this.initList();
   }
 
   initList(): void {
@@ -172,29 +147,17 @@ export class TeamMyInfoUI extends Component {
   btn_share(): void {
     uicreator.showShareUI({ flag: TEAM_SHARE, flagId: this.teamVo.teamId });
   }
-
-  btn_close(): void {
-    close(this);
-  }
 }
 registerComponent('TeamMyInfoUI', TeamMyInfoUI);
 
 /** The player's friends, each invited with one tap; invitations give no feedback. */
-export class TeamInviteUI extends Component {
+export class TeamInviteUI extends TeamPanel {
   list: tableView | null = null;
   noInfoNode: Node | null = null;
 
   friends: TeamMember[] = [];
 
   init(): void {}
-
-  onLoad(): void {
-    panelEffects.openAniUI(this.node);
-  }
-
-  start(): void {
-    this.initList();
-  }
 
   initList(): void {
     const list = featureModels.get('friendData')?.friendList;
@@ -208,10 +171,6 @@ export class TeamInviteUI extends Component {
 
   btn_refresh(): void {
     this.initList();
-  }
-
-  btn_close(): void {
-    close(this);
   }
 }
 registerComponent('TeamInviteUI', TeamInviteUI);
@@ -238,7 +197,7 @@ export class TeamInviteItem extends viewCell {
 registerComponent('TeamInviteItem', TeamInviteItem);
 
 /** The join requests to the player's team: accept or refuse each, or refuse all. */
-export class TeamRequireUI extends Component {
+export class TeamRequireUI extends TeamPanel {
   list: tableView | null = null;
   T_all: Label | null = null;
   noInfoNode: Node | null = null;
@@ -248,14 +207,6 @@ export class TeamRequireUI extends Component {
 
   init(fatherUI?: TeamArenaScreen | null): void {
     this.fatherUI = fatherUI ?? null;
-  }
-
-  onLoad(): void {
-    panelEffects.openAniUI(this.node);
-  }
-
-  start(): void {
-    this.initList();
   }
 
   initList(): void {
@@ -284,7 +235,7 @@ export class TeamRequireUI extends Component {
   }
 
   /** Back to the team: the team arena screen reloads and reopens the team while it forms. */
-  btn_close(): void {
+  override btn_close(): void {
     this.fatherUI?.initList(true);
     close(this);
   }

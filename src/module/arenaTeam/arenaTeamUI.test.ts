@@ -2,6 +2,7 @@ import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { Label, type Node } from '../../engine';
 import { loadTables, unloadTables, useRepoAssets, virtualTime } from '../../../test/kit';
 import { openScreen, screenSession, type OpenedScreen } from '../../../test/kit/openScreen';
+import { recordOpeners, type OpenerCall } from '../../../test/kit/recordOpeners';
 import { uicreator } from '../../game/base/uicreator';
 import { gameRoleDataManager } from '../../game/data/gameRoleDataManager';
 import { RoleVo } from '../../game/data/RoleVo';
@@ -15,7 +16,7 @@ import '../common/registerCommonPanels';
 import './registerTeamArenaScreens';
 
 type Screen = OpenedScreen<ArenaTeamUI>;
-type Opened = { name: string; args: unknown[] };
+type Opened = OpenerCall;
 
 const NOW = 1767240000;
 let opened: Opened[];
@@ -29,15 +30,6 @@ const shownRows = (list: Node): Node[] =>
     .getChildByName('content')!
     .children.filter((c) => c.active);
 
-/** Records the openers of the screens the team arena leads to. */
-function recordOpeners(...names: (keyof typeof uicreator)[]): void {
-  for (const name of names) {
-    vi.spyOn(uicreator as unknown as Record<string, (...args: unknown[]) => void>, name).mockImplementation((...args: unknown[]) => {
-      opened.push({ name: String(name), args });
-    });
-  }
-}
-
 beforeEach(() => {
   useRepoAssets();
   loadTables();
@@ -50,6 +42,7 @@ beforeEach(() => {
   opened = [];
   lineupClose = null;
   recordOpeners(
+    opened,
     'showTeamHallUI',
     'showTeamMyInfoUI',
     'showTeamMateUI',

@@ -2,10 +2,7 @@ import {
   asset,
   btn,
   cell,
-  comp,
-  fitLabel,
   FRAMES,
-  handler,
   list,
   named,
   node,
@@ -16,9 +13,20 @@ import {
   TAP_ANYWHERE,
   text,
 } from '../../../scripts/prefab';
+import { GOODS_ROW_FIELDS, goodsRowParts, type GoodsRowLook } from '../../../scripts/prefab/goodsRow';
 import type { CrossArenaShopItem, CrossArenaShopUI } from './CrossArenaShopUI';
 
 const ROW: [number, number] = [200, 290];
+const LOOK: GoodsRowLook = {
+  width: 190,
+  limit: { titleX: -48, numX: 46, width: 92 },
+  nameY: -54,
+  buy: { y: -106, width: 170 },
+  price: { iconX: -50, width: 90 },
+  disCount: [-70, 100],
+  vip: [56, 124],
+  red: [88, 130],
+};
 
 /** A goods row: the good, its limit, name and price (the buy button), its discount and VIP badges. */
 const crossArenaShopItem = prefab(
@@ -26,70 +34,12 @@ const crossArenaShopItem = prefab(
   cell(
     'crossArenaShopItem',
     ROW,
-    script<CrossArenaShopItem>(
-      'crossArenaShopItem',
-      named<CrossArenaShopItem>({
-        N_content: 'Node',
-        N_item: 'Node',
-        T_name: 'Label',
-        S_priceIcon: 'Sprite',
-        T_price: 'Label',
-        N_disCount: 'Node',
-        S_disCount: 'Sprite',
-        T_disCount: 'Label',
-        N_vip: 'Node',
-        T_vip: 'Label',
-        N_limit: 'Node',
-        T_limitTitle: 'Label',
-        T_limitNum: 'Label',
-        N_sellOut: 'Node',
-        N_red: 'Node',
-      }),
-    ),
+    script<CrossArenaShopItem>('crossArenaShopItem', named<CrossArenaShopItem>(GOODS_ROW_FIELDS)),
     node(
       'N_content',
       { size: ROW },
       node('bg', { size: ROW }, sprite(FRAMES.panel, { sliced: true })),
-      node(
-        'N_item',
-        { at: [0, 50], size: [110, 110] },
-        sprite(FRAMES.mask, { sliced: true }),
-        comp('Button', { clickEvents: [handler('', 'crossArenaShopItem', 'btn_showItem')] }),
-      ),
-      // the item keeps its place: the limit sits between it and the name
-      node(
-        'N_limit',
-        { at: [0, -22], size: [190, 26], active: false },
-        text('T_limitTitle', { at: [-48, 0], size: [92, 24] }, '限购', 18, { overflow: 'shrink' }),
-        text('T_limitNum', { at: [46, 0], size: [92, 24] }, '', 18, { overflow: 'shrink' }),
-      ),
-      node('T_name', { at: [0, -54], size: [190, 30] }, fitLabel('', 22)),
-      btn(
-        'buy',
-        { at: [0, -106], size: [170, 56] },
-        { frame: FRAMES.yellow },
-        node('S_priceIcon', { at: [-50, 0], size: [40, 40] }, sprite()),
-        text('T_price', { at: [15, 0], size: [90, 30] }, '', 24, { overflow: 'shrink' }),
-      ),
-      node(
-        'N_disCount',
-        { at: [-70, 100], size: [54, 80], active: false },
-        node('S_disCount', { size: [54, 80] }, sprite()),
-        text('T_disCount', { size: [50, 76] }, '', 20, { overflow: 'shrink' }),
-      ),
-      node(
-        'N_vip',
-        { at: [56, 124], size: [80, 26], active: false },
-        sprite(FRAMES.field, { sliced: true }),
-        text('T_vip', { size: [76, 24] }, '', 16, { overflow: 'shrink' }),
-      ),
-      node(
-        'N_sellOut',
-        { at: [0, 50], size: [140, 50], active: false },
-        sprite(FRAMES.mask, { sliced: true }),
-        text('sellOutText', { size: [130, 40] }, '售罄', 26),
-      ),
-      node('N_red', { at: [88, 130], size: [22, 22], active: false }, sprite('common/common#red_dot')),
+      ...goodsRowParts('crossArenaShopItem', true, LOOK),
     ),
   ),
 );

@@ -20,8 +20,8 @@ import {
   T,
   tapAnywhereHint,
   text,
-  toggleGroup,
 } from '../../../scripts/prefab';
+import { campStrip, HERO_HEAD, RED_DOT, SHRINK as shrink, SHRINK_LEFT as left } from '../../../scripts/prefab/looks';
 import type {
   FetterAttrItem,
   FetterBookItem,
@@ -35,10 +35,6 @@ import type {
 } from './FetterScreens';
 
 const YELLOW = FRAMES.yellow;
-const RED_DOT = 'common/common#red_dot';
-const HERO_HEAD = 'module/hero/heroHeadItem';
-const shrink = { overflow: 'shrink' } as const;
-const left = { overflow: 'shrink', horizontalAlign: 'left' } as const;
 
 /** A bond's card: its picture, name and dot, all one button. */
 const fetterBookItemPrefab = prefab(
@@ -225,18 +221,7 @@ const fetterChangeMyPrefab = prefab(
       close: { at: [300, 410] },
       backdrop: { parts: [tapAnywhereHint(-510)] },
     },
-    toggleGroup(
-      'camps',
-      { at: [0, 320], size: [620, 56] },
-      {
-        labels: ['全部', '秩序', '邪恶', '混沌', '光明', '黑暗'],
-        toggleSize: [96, 50],
-        step: 102,
-        component: 'FetterChangeMy',
-        method: 'toggleEvent',
-        names: (i) => 'camp' + i,
-      },
-    ),
+    campStrip('camps', { at: [0, 320], size: [620, 56] }, 'FetterChangeMy', 'toggleEvent'),
     list('list', { at: [0, -20], size: [600, 580], cell: HERO_HEAD, props: { cellParams: 'fetterMy' } }),
     text('tip', { at: [0, -330], size: [560, 30] }, '选择一名英雄作为外援', 22, shrink),
     btn('sure', { at: [0, -385], size: [200, 60] }, { frame: YELLOW, text: '确定' }),

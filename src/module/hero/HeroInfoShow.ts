@@ -1,7 +1,6 @@
-import { Animation, Component, registerComponent, type Label, type Node, type Sprite } from '../../engine';
+import { Component, registerComponent, type Label, type Node, type Sprite } from '../../engine';
 import { ajustPhoneXUtil } from '../../ajustPhoneXUtil';
 import { config } from '../../config';
-import { gameLoader } from '../../game/base/gameLoader';
 import { uicreator } from '../../game/base/uicreator';
 import { AttrData } from '../../game/data/AttrData';
 import { HeroVo } from '../../game/data/HeroVo';
@@ -11,6 +10,7 @@ import { packageData } from '../../game/data/packageData';
 import { gameContext } from '../../game/gameContext';
 import { HubHeroDisplay } from '../../game/maincity/HubHeroDisplay';
 import { iconPaths } from '../../game/utils/iconPaths';
+import { loadSmallModel } from './smallModel';
 import { iconUtils } from '../../game/utils/iconUtils';
 import { uiUtils } from '../../game/utils/uiUtils';
 import { breakRow, breakSteps, CAP_FROM_STAR_BREAK, num } from './heroGrowth';
@@ -165,23 +165,7 @@ export class HeroInfoShow extends Component {
     const model = star.model === undefined ? undefined : modelData.getModelXmlInfo(star.model as number);
     if (!holder) return;
     holder.destroyAllChildren();
-    const atlas2 = String(model?.atlas2 ?? '');
-    const path = 'p2/' + atlas2;
-    if (!atlas2 || !iconPaths.isPath(path)) return;
-    gameLoader.loadRes<Node>(path, 'prefab', (err, node) => {
-      if (err || !node) return;
-      if (!holder.isValid || this.heroVo !== hero) {
-        node.destroy();
-        gameLoader.releaseInstance(path);
-        return;
-      }
-      const scale = atlas2 === '87' ? 0.8 : 1.2;
-      holder.setScale(scale, scale);
-      holder.addChild(node);
-      gameLoader.setAutoRelease(node, path);
-      const state = node.getComponent(Animation)?.play('s2', 0);
-      if (state) state.speed = 0.6;
-    });
+    loadSmallModel(holder, model, () => this.heroVo === hero, true);
   }
 
   private drawBreak(hero: HeroVo, star: HeroStarRow): void {

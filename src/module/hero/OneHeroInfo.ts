@@ -15,7 +15,6 @@ import {
   type Prefab,
   type SpriteAtlas,
 } from '../../engine';
-import { gameLoader } from '../../game/base/gameLoader';
 import { screenHub } from '../../game/base/screenHub';
 import { uicreator } from '../../game/base/uicreator';
 import { config } from '../../config';
@@ -30,6 +29,7 @@ import { stanceData } from '../../game/data/stanceData';
 import { gameContext } from '../../game/gameContext';
 import { HubHeroDisplay } from '../../game/maincity/HubHeroDisplay';
 import { iconPaths } from '../../game/utils/iconPaths';
+import { loadSmallModel } from './smallModel';
 import { iconUtils } from '../../game/utils/iconUtils';
 import { uiUtils } from '../../game/utils/uiUtils';
 import type { ReplyRecord } from '../../net/ReplyRecord';
@@ -449,23 +449,7 @@ export class OneHeroInfo extends Component {
     const model = modelKey === undefined ? undefined : modelData.getModelXmlInfo(modelKey as number);
     if (!holder || !model) return;
     holder.destroyAllChildren();
-    const atlas2 = String(model.atlas2 ?? '');
-    const path = 'p2/' + atlas2;
-    if (!atlas2 || !iconPaths.isPath(path)) return;
-    gameLoader.loadRes<Node>(path, 'prefab', (err, node) => {
-      if (err || !node) return;
-      if (!holder.isValid || this.heroVo !== hero) {
-        node.destroy();
-        gameLoader.releaseInstance(path);
-        return;
-      }
-      const scale = atlas2 === '87' ? 0.8 : 1.2;
-      node.setScale(scale, scale);
-      holder.addChild(node);
-      gameLoader.setAutoRelease(node, path);
-      const state = node.getComponent(Animation)?.play('s2', 0);
-      if (state) state.speed = 0.6;
-    });
+    loadSmallModel(holder, model, () => this.heroVo === hero, false);
   }
 
   /** Plays every level-up animation from the start; the first to end hides them all. */

@@ -60,6 +60,46 @@ function drawCost(
   return have;
 }
 
+/** A talent-skill pop-up: it closes off the hero screens' stack. */
+abstract class TalentPopup extends Component {
+  btn_close(): void {
+    heroPanels.close(this.node);
+  }
+}
+
+/** A pop-up acting on one slot of a hero: opened with the hero, the slot and what to call with the changed hero. */
+abstract class SlotPopup extends TalentPopup {
+  hero: TalentHero | null = null;
+  slot: Slot = 1;
+  callback: HeroCallback | null = null;
+  protected sending = false;
+
+  init(hero: HeroVo | null, slot: number, callback?: HeroCallback | null): void {
+    this.hero = (hero as TalentHero | null) ?? null;
+    this.slot = n(slot) === 2 ? 2 : 1;
+    this.callback = callback ?? null;
+    uiUtils.openAniUI(this.node);
+  }
+
+  /**
+   * Puts `skillId` in the slot (op 1 learns, 3 raises), one request at a time: "<verb>失败" on a refusal, else
+   * "<verb>成功", the hero written and `after`.
+   */
+  protected sendSlotSkill(hero: TalentHero, type: number, skillId: number, verb: string, after: () => void): void {
+    this.sending = true;
+    serviceProxy.heroSkillOpSend({ id: hero.id, type, location: this.slot, skillId }, (reply: ReplyRecord) => {
+      this.sending = false;
+      if (!ok(reply)) {
+        uicreator.showToast(verb + '失败');
+        return;
+      }
+      uicreator.showToast(verb + '成功');
+      setSlot(hero, this.slot, skillId);
+      after();
+    });
+  }
+}
+
 // ---- the panel
 
 /** A hero's two talent-skill slots, with their lock state, skill, level and red dots. */
@@ -165,7 +205,7 @@ interface LearnCellData {
 }
 
 /** Learns a skill of the shared pool into an empty slot. */
-export class talentSkilLearnUI extends Component {
+export class talentSkilLearnUI extends SlotPopup {
   list: tableView | null = null;
   T_tittle: Label | null = null;
   T_cost: Label | null = null;
@@ -182,21 +222,10 @@ export class talentSkilLearnUI extends Component {
   T_costNum: Label | null = null;
   learnButton: Node | null = null;
 
-  hero: TalentHero | null = null;
-  slot: Slot = 1;
-  callback: HeroCallback | null = null;
   rows: HeroSkillRow[] = [];
   chosen: HeroSkillRow | null = null;
   chosenCell: talentSkilLearnItem | null = null;
   covered = false;
-  private sending = false;
-
-  init(hero: HeroVo | null, slot: number, callback?: HeroCallback | null): void {
-    this.hero = (hero as TalentHero | null) ?? null;
-    this.slot = n(slot) === 2 ? 2 : 1;
-    this.callback = callback ?? null;
-    uiUtils.openAniUI(this.node);
-  }
 
   onLoad(): void {
     setText(this.T_tittle, '天赋领悟');
@@ -251,16 +280,7 @@ export class talentSkilLearnUI extends Component {
       this.btn_close();
       return;
     }
-    const bid = n(skillRow(row.id)?.bid);
-    this.sending = true;
-    serviceProxy.heroSkillOpSend({ id: hero.id, type: 1, location: this.slot, skillId: bid }, (reply: ReplyRecord) => {
-      this.sending = false;
-      if (!ok(reply)) {
-        uicreator.showToast('领悟失败');
-        return;
-      }
-      uicreator.showToast('领悟成功');
-      setSlot(hero, this.slot, bid);
+    this.sendSlotSkill(hero, 1, n(skillRow(row.id)?.bid), '领悟', () => {
       this.callback?.(hero);
       this.btn_close();
     });
@@ -270,10 +290,6 @@ export class talentSkilLearnUI extends Component {
     const cost = this.chosen ? firstCost(this.chosen.expend) : null;
     if (cost) uicreator.showBagItemInfoUI({ xmlInfo: awardUtils.getItemInfoByXmlId(cost[0]) } as never, this, true);
     this.btn_close();
-  }
-
-  btn_close(): void {
-    heroPanels.close(this.node);
   }
 }
 registerComponent('talentSkilLearnUI', talentSkilLearnUI);
@@ -319,7 +335,7 @@ registerComponent('talentSkilLearnItem', talentSkilLearnItem);
 // ---- the upgrade and forget screen
 
 /** Raises a slot's skill to its next level, or forgets it for a refund. */
-export class talentSkilUpUI extends Component {
+export class talentSkilUpUI extends SlotPopup {
   T_tittle: Label | null = null;
   T_head: Label | null = null;
   T_costHint: Label | null = null;
@@ -340,21 +356,10 @@ export class talentSkilUpUI extends Component {
   costNames: Label[] = [];
   costNums: Label[] = [];
 
-  hero: TalentHero | null = null;
-  slot: Slot = 1;
-  callback: HeroCallback | null = null;
   current: TableRow | undefined;
   talent: HeroSkillRow | undefined;
   next: TableRow | undefined;
   missing: { itemId: number; have: number } | null = null;
-  private sending = false;
-
-  init(hero: HeroVo | null, slot: number, callback?: HeroCallback | null): void {
-    this.hero = (hero as TalentHero | null) ?? null;
-    this.slot = n(slot) === 2 ? 2 : 1;
-    this.callback = callback ?? null;
-    uiUtils.openAniUI(this.node);
-  }
 
   onLoad(): void {
     setText(this.T_tittle, '技能升级');
@@ -418,16 +423,7 @@ export class talentSkilUpUI extends Component {
       uicreator.showToast(n(this.talent?.level) === TOP_LEVEL ? '已经达到最大等级' : '获取信息失败');
       return;
     }
-    const nextId = n(this.talent?.nextId);
-    this.sending = true;
-    serviceProxy.heroSkillOpSend({ id: hero.id, type: 3, location: this.slot, skillId: nextId }, (reply: ReplyRecord) => {
-      this.sending = false;
-      if (!ok(reply)) {
-        uicreator.showToast('升级失败');
-        return;
-      }
-      uicreator.showToast('升级成功');
-      setSlot(hero, this.slot, nextId);
+    this.sendSlotSkill(hero, 3, n(this.talent?.nextId), '升级', () => {
       if (this.node.isValid) this.draw();
       this.callback?.(hero);
     });
@@ -461,17 +457,13 @@ export class talentSkilUpUI extends Component {
     const row = n(data) === 2 ? this.next : this.current;
     if (row) uicreator.showSkillDetialsUI(row);
   }
-
-  btn_close(): void {
-    heroPanels.close(this.node);
-  }
 }
 registerComponent('talentSkilUpUI', talentSkilUpUI);
 
 // ---- the skill detail pop-up
 
 /** Any skill's details: name and level, type, description and cooldown. */
-export class talentSkillDetialsUI extends Component {
+export class talentSkillDetialsUI extends TalentPopup {
   S_icon: Sprite | null = null;
   T_itemNameAndLv: Label | null = null;
   T_type: Label | null = null;
@@ -511,10 +503,6 @@ export class talentSkillDetialsUI extends Component {
       if (this.N_scroll && this.T_info) this.N_scroll.height = this.T_info.node.height + 10;
     });
   }
-
-  btn_close(): void {
-    heroPanels.close(this.node);
-  }
 }
 registerComponent('talentSkillDetialsUI', talentSkillDetialsUI);
 
@@ -528,7 +516,7 @@ interface PreviewCellData {
 }
 
 /** The three tiers of the badge skill pools. */
-export class talentSkillPreUI extends Component {
+export class talentSkillPreUI extends TalentPopup {
   list: tableView | null = null;
   T_tittle: Label | null = null;
   toggles: Toggle[] = [];
@@ -578,10 +566,6 @@ export class talentSkillPreUI extends Component {
 
   btn_palyDetial(): void {
     uicreator.showCommonPlayDesUI(PREVIEW_RULES);
-  }
-
-  btn_close(): void {
-    heroPanels.close(this.node);
   }
 }
 registerComponent('talentSkillPreUI', talentSkillPreUI);

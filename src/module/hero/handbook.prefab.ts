@@ -21,13 +21,10 @@ import {
   text,
   toggleGroup,
 } from '../../../scripts/prefab';
+import { CAMP_NAMES as CAMPS, campStrip, HERO_HEAD, SHRINK as shrink, SHRINK_LEFT as left } from '../../../scripts/prefab/looks';
 import type { HeroMapItem, HeroMapUI, LibraryItem, LibraryMainUI, LibraryUI } from './HandbookScreens';
 
-const CAMPS = ['全部', '秩序', '邪恶', '混沌', '光明', '黑暗', '守护'];
-const HERO_HEAD = 'module/hero/heroHeadItem';
 const YELLOW = FRAMES.yellow;
-const shrink = { overflow: 'shrink' } as const;
-const left = { overflow: 'shrink', horizontalAlign: 'left' } as const;
 /** A handbook row: five heads of 130 with their names under them. */
 const ROW: [number, number] = [650, 170];
 
@@ -112,18 +109,7 @@ const libraryUIPrefab = prefab(
       close: { at: [300, 490] },
       backdrop: { parts: [tapAnywhereHint(-580)] },
     },
-    toggleGroup(
-      'campToggles',
-      { at: [0, 410], size: [620, 56] },
-      {
-        labels: CAMPS.slice(0, 6),
-        toggleSize: [96, 50],
-        step: 102,
-        component: 'LibraryUI',
-        method: 'btn_changeType',
-        names: (i) => 'camp' + i,
-      },
-    ),
+    campStrip('campToggles', { at: [0, 410], size: [620, 56] }, 'LibraryUI', 'btn_changeType'),
     list('list', { at: [0, -60], size: [600, 860], cell: 'module/hero/libraryItem' }),
   ),
 );

@@ -3,7 +3,6 @@ import type { tableView } from '../../game/base/tableView';
 import { uicreator } from '../../game/base/uicreator';
 import { BLACK_MARKET, fairyShopData, type RandomShopRecord } from '../../game/data/fairyShopData';
 import { featureModels } from '../../game/data/featureModels';
-import { buildUpFreeRedraws } from '../../game/data/freeRedraws';
 import { gameRoleDataManager } from '../../game/data/gameRoleDataManager';
 import { modelData } from '../../game/data/modelData';
 import type { TableRow } from '../../game/data/tableTypes';
@@ -14,6 +13,7 @@ import { timeUtil } from '../../game/utils/timeUtil';
 import type { ReplyRecord } from '../../net/ReplyRecord';
 import { serviceProxy } from '../../net/serviceProxy';
 import { ClockCountdown, showGoods } from './goodsGrid';
+import { askRandomShop, FreeRedraws, redrawRandomShop } from './randomShops';
 import { shopData, type ShopGood } from './shopData';
 import { firstPrice } from './shopRules';
 import type { ShopHost } from './ShopItem';
@@ -57,11 +57,9 @@ export class PetShopUI extends Component implements ShopHost {
   isHigh = false;
   record: RandomShopRecord | null = null;
   typeXmlInfo: TableRow | null = null;
-  /** The free-redraw count stood at its limit at the last computation. */
-  atLimit = false;
   free = 0;
   private shown = 0;
-  private readonly recover = new ClockCountdown(
+  private readonly redraws = new FreeRedraws(
     this,
     () => this.T_recover,
     () => this.showRecoverTime(),
@@ -116,12 +114,7 @@ export class PetShopUI extends Component implements ShopHost {
       });
       return;
     }
-    serviceProxy.getRandomShopInfo({ type }, (reply: ReplyRecord) => {
-      if (reply.head.result !== 1) {
-        uicreator.showToast('获取信息失败');
-        return;
-      }
-      const record = ((reply.body as { shopVoList?: RandomShopRecord[] } | null)?.shopVoList ?? [])[0];
+    askRandomShop(type, (record) => {
       this.applyRecord(type, record);
       if (this.node.isValid && this.shopType === type) this.refreshCount();
     });
@@ -147,26 +140,19 @@ export class PetShopUI extends Component implements ShopHost {
     const record = this.record;
     if (!record || !this.node.isValid) return;
     const row = this.typeXmlInfo;
-    const state = buildUpFreeRedraws(record, row?.recoverTime, row?.freeLimit, timeUtil.getCurTime(), this.atLimit);
-    this.atLimit = state.atLimit;
-    this.free = state.free;
-    const limit = n(row?.freeLimit);
+    const { free, limit, paid } = this.redraws.show(record, row, this.N_recover);
+    this.free = free;
     const [costId, amount] = firstPrice(row?.refreshCost);
-    const paid = state.free <= 0;
     if (this.N_freshPrice) this.N_freshPrice.active = paid;
     if (this.T_freshFree) {
       this.T_freshFree.node.active = !paid;
-      this.T_freshFree.string = paid ? '' : '刷新' + String(state.free) + '/' + String(limit);
+      this.T_freshFree.string = paid ? '' : '刷新' + String(free) + '/' + String(limit);
     }
     if (paid) {
       if (this.T_freshPrice) this.T_freshPrice.string = String(amount);
       if (this.S_freshIcon) iconUtils.loadItemIconAndFrame(awardUtils.getItemInfoByXmlId(costId) as never, this.S_freshIcon);
     }
     if (this.N_freshRed) this.N_freshRed.active = !paid;
-    this.recover.stop();
-    const counting = state.free < limit;
-    if (this.N_recover) this.N_recover.active = counting;
-    if (counting) this.recover.start(Math.ceil(state.wait));
   }
 
   /** A redraw: free at once while one is stored, else after a question; the server charges the price. */
@@ -181,12 +167,7 @@ export class PetShopUI extends Component implements ShopHost {
 
   private sendFresh(): void {
     const type = this.shopType;
-    serviceProxy.randomShopRefresh({ type }, (reply: ReplyRecord) => {
-      const result = reply.head.result;
-      if (result === 1) this.applyRecord(type, (reply.body as { shopVo?: RandomShopRecord } | null)?.shopVo);
-      else if (result === -1000) uicreator.showToast('钻石不足');
-      else uicreator.showToast('获取信息失败');
-    });
+    redrawRandomShop(type, '钻石不足', (record) => this.applyRecord(type, record));
   }
 
   /** The senior mode, open from a level or a VIP level; each switch reloads the goods. */
@@ -207,7 +188,7 @@ export class PetShopUI extends Component implements ShopHost {
     if (this.N_normalDeco) this.N_normalDeco.active = !high;
     if (this.N_highTime) this.N_highTime.active = high;
     this.highTime.stop();
-    this.recover.stop();
+    this.redraws.stop();
     if (high) this.highTime.start(timeUtil.getTodayLessTime());
     this.initContent();
   }

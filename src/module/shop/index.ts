@@ -6,5 +6,6 @@ export { tipText, type TipMessage } from './petShopBuyTipsUI';
 export { ShopItem, type ShopHost } from './ShopItem';
 export { ClockCountdown, showGoods } from './goodsGrid';
 export { discountValue, firstPrice } from './shopRules';
+export { DailyRandomShopUI, type FreeRedrawView } from './randomShops';
 
 export const feature: Feature = { prefabFolders: ['module/shop/'] };

@@ -22,6 +22,7 @@ import {
   text,
   TOP_BAR_HEIGHT,
 } from '../../../scripts/prefab';
+import { GOODS_ROW_FIELDS, goodsRowParts, type GoodsRowLook } from '../../../scripts/prefab/goodsRow';
 import type { petShopBuyTipsUI } from './petShopBuyTipsUI';
 import type { ShopBuyUI } from './ShopBuyUI';
 import type { petShopItem, ShopItem } from './ShopItem';
@@ -30,69 +31,19 @@ import type { ToggleTittleItem } from './ToggleTittleItem';
 
 const ROW: [number, number] = [220, 300];
 
-const rowFields = {
-  N_content: 'Node',
-  N_item: 'Node',
-  T_name: 'Label',
-  S_priceIcon: 'Sprite',
-  T_price: 'Label',
-  N_disCount: 'Node',
-  S_disCount: 'Sprite',
-  T_disCount: 'Label',
-  N_vip: 'Node',
-  T_vip: 'Label',
-  N_limit: 'Node',
-  T_limitTitle: 'Label',
-  T_limitNum: 'Label',
-  N_sellOut: 'Node',
-  N_red: 'Node',
-} as const;
-
-/** The parts of a goods row under its content node; `buy` is the price control (a button or a plain plate). */
-function rowParts(owner: string, buyIsButton: boolean) {
-  const price = [
-    node('S_priceIcon', { at: [-55, 0], size: [40, 40] }, sprite()),
-    text('T_price', { at: [15, 0], size: [100, 30] }, '', 24, { overflow: 'shrink' }),
-  ];
-  return [
-    node(
-      'N_item',
-      { at: [0, 50], size: [110, 110] },
-      sprite(FRAMES.mask, { sliced: true }),
-      // the black-market row is one button: a tap on its item buys too
-      buyIsButton && comp('Button', { clickEvents: [handler('', owner, 'btn_showItem')] }),
-    ),
-    node(
-      'N_limit',
-      { at: [0, -22], size: [200, 26], active: false },
-      text('T_limitTitle', { at: [-50, 0], size: [96, 24] }, '限购', 18, { overflow: 'shrink' }),
-      text('T_limitNum', { at: [48, 0], size: [96, 24] }, '', 18, { overflow: 'shrink' }),
-    ),
-    node('T_name', { at: [0, -56], size: [200, 30] }, fitLabel('', 22)),
-    buyIsButton
-      ? btn('buy', { at: [0, -110], size: [180, 56] }, { frame: FRAMES.yellow }, ...price)
-      : node('S_buyBg', { at: [0, -110], size: [180, 56] }, sprite(FRAMES.yellow, { sliced: true }), ...price),
-    node(
-      'N_disCount',
-      { at: [-78, 104], size: [54, 80], active: false },
-      node('S_disCount', { size: [54, 80] }, sprite()),
-      text('T_disCount', { size: [50, 76] }, '', 20, { overflow: 'shrink' }),
-    ),
-    node(
-      'N_vip',
-      { at: [62, 128], size: [80, 26], active: false },
-      sprite(FRAMES.field, { sliced: true }),
-      text('T_vip', { size: [76, 24] }, '', 16, { overflow: 'shrink' }),
-    ),
-    node(
-      'N_sellOut',
-      { at: [0, 50], size: [140, 50], active: false },
-      sprite(FRAMES.mask, { sliced: true }),
-      text('sellOutText', { size: [130, 40] }, '售罄', 26),
-    ),
-    node('N_red', { at: [95, 135], size: [22, 22], active: false }, sprite('common/common#red_dot')),
-  ];
-}
+/** Where the shops' goods rows put their parts. */
+const LOOK: GoodsRowLook = {
+  width: 200,
+  limit: { titleX: -50, numX: 48, width: 96 },
+  nameY: -56,
+  buy: { y: -110, width: 180 },
+  price: { iconX: -55, width: 100 },
+  disCount: [-78, 104],
+  vip: [62, 128],
+  red: [95, 135],
+};
+const rowFields = GOODS_ROW_FIELDS;
+const rowParts = (owner: string, buyIsButton: boolean) => goodsRowParts(owner, buyIsButton, LOOK);
 
 /** A goods row: the good, its limit, name and price (the buy button), its discount and VIP badges. */
 const shopItemPrefab = prefab(

@@ -18,12 +18,10 @@ import {
   tapAnywhereHint,
   text,
 } from '../../../scripts/prefab';
+import { HERO_HEAD, RED_DOT, SHRINK as shrink, SHRINK_LEFT as left } from '../../../scripts/prefab/looks';
 import type { heroSilkBagItem, heroSilkBagUI, heroSilkInfoItem, heroSilkInfoUI, heroSilkItem, heroSilkUI } from './SilkScreens';
 
 const YELLOW = FRAMES.yellow;
-const RED_DOT = 'common/common#red_dot';
-const shrink = { overflow: 'shrink' } as const;
-const left = { overflow: 'shrink', horizontalAlign: 'left' } as const;
 const wrap = { overflow: 'shrink', horizontalAlign: 'left', enableWrapText: true } as const;
 
 /** One slot: the whole cell is its button; the remove button sits on a worn silk. */
@@ -139,7 +137,7 @@ const infoItemPrefab = prefab(
   node(
     'heroSilkInfoItem',
     { size: [120, 150] },
-    script<heroSilkInfoItem>('heroSilkInfoItem', { headPrefab: asset('module/hero/heroHeadItem') }),
+    script<heroSilkInfoItem>('heroSilkInfoItem', { headPrefab: asset(HERO_HEAD) }),
     N('head', { at: [0, 20], size: [100, 100] }),
     T('name', { at: [0, -55], size: [116, 28] }, label('', 18, shrink)),
   ),
