@@ -2,17 +2,15 @@ import { Component, registerComponent, type Label, type Node, type Sprite } from
 import { ajustPhoneXUtil } from '../../ajustPhoneXUtil';
 import { serviceProxy } from '../../net/serviceProxy';
 import type { ReplyRecord } from '../../net/ReplyRecord';
-import { screenHub } from '../../game/base/screenHub';
 import type { tableView } from '../../game/base/tableView';
+import { buyTickets, closeScreen, offerTickets, showRows } from '../../game/arenas/arenaScreens';
 import { uicreator } from '../../game/base/uicreator';
 import { arenaData, type ArenaData } from '../../game/data/arenaData';
 import { featureModels } from '../../game/data/featureModels';
 import { gameRoleDataManager } from '../../game/data/gameRoleDataManager';
-import { modelData } from '../../game/data/modelData';
 import { packageData } from '../../game/data/packageData';
 import { stanceData } from '../../game/data/stanceData';
 import { gameContext } from '../../game/gameContext';
-import { awardUtils } from '../../game/utils/awardUtils';
 import { timeUtil } from '../../game/utils/timeUtil';
 import { drawPortrait } from './arenaHead';
 import {
@@ -20,9 +18,7 @@ import {
   ARENA_SHOP,
   ARENA_TICKET,
   DEFENCE_LINEUP,
-  DIAMOND,
   RULES_TEXT,
-  TICKET_PRICE_CONFIG,
   arenaResult,
   clockText,
   seasonLeftText,
@@ -105,18 +101,7 @@ export class ArenaUI extends Component {
     if (this.canPopUp() && !stanceData.judgeHaveHero(DEFENCE_LINEUP)) uicreator.showTeamDetialUI(() => this.btn_challengZhenRong());
     this.arenaData.addRankVo(reply.body);
     const rows = this.arenaData.rankVo?.rankList ?? [];
-    const list = this.rankList;
-    if (list) {
-      const data = { array: rows, fatherUI: this };
-      if (!this.rankContentFirst) {
-        this.rankContentFirst = true;
-        list.clear();
-        list.initTableView(rows.length, data);
-      } else {
-        list.initTableView(rows.length, data);
-        list.scrollToTop();
-      }
-    }
+    if (this.rankList) this.rankContentFirst = showRows(this.rankList, rows, this, this.rankContentFirst);
     this.drawSummary();
   }
 
@@ -142,7 +127,7 @@ export class ArenaUI extends Component {
     this.unschedule(this.tickLeftTime);
     this.secondsLeft = (Number(this.arenaData.data?.seasonEndTime) || 0) - Math.floor(timeUtil.getCurTime());
     if (this.T_leftTime) this.T_leftTime.string = seasonLeftText(this.secondsLeft);
-    if (this.secondsLeft > 0 && ticksEverySecond(this.secondsLeft)) this.schedule(this.tickLeftTime, 1);
+    if (ticksEverySecond(this.secondsLeft)) this.schedule(this.tickLeftTime, 1);
   }
 
   private readonly tickLeftTime = (): void => {
@@ -243,28 +228,15 @@ export class ArenaUI extends Component {
 
   /** Buys tickets through the quantity dialog; the given function receives the new count. */
   btn_challengAdd(done?: ((count: number) => void) | null): void {
-    const price = Math.floor(Number(modelData.getConfigById(TICKET_PRICE_CONFIG)?.value) || 0);
-    const good = { price: [[DIAMOND, price]], xmlInfo: awardUtils.getItemInfoByXmlId(ARENA_TICKET) ?? { id: ARENA_TICKET } };
-    const buy = ({ count }: { count: number }): void => this.buyTickets(price, count, done ?? null);
-    uicreator.showShopBuyUI(good, this, buy, false, null, 0);
+    offerTickets(this, (price, count) => this.buyTickets(price, count, done ?? null));
   }
 
   /** Checks the diamonds, then buys; the ticket label grows by the count bought. */
   buyTickets(price: number, count: number, done: ((count: number) => void) | null): void {
-    if (price * count > (Number(gameRoleDataManager.roleVo.diamond) || 0)) {
-      toast('钻石不足');
-      return;
-    }
-    serviceProxy.buyArenaCount({ count }, (reply) => {
-      if (reply?.head?.result !== 1) {
-        toast('购买失败');
-        return;
-      }
-      const before = Number(this.T_ticket?.string) || 0;
-      const now = before + count;
+    buyTickets(price, count, () => {
+      const now = (Number(this.T_ticket?.string) || 0) + count;
       if (this.node.isValid && this.T_ticket) this.T_ticket.string = String(now);
       done?.(now);
-      toast('购买成功');
     });
   }
 
@@ -315,9 +287,7 @@ export class ArenaUI extends Component {
 
   btn_clos(): void {
     this.callBack?.();
-    const h = screenHub.get();
-    if (h) h.removeModule(this.node);
-    else this.node.destroy();
+    closeScreen(this.node);
   }
 
   onDestroy(): void {

@@ -2,29 +2,25 @@ import { Component, registerComponent, type Label, type Sprite, type SpriteAtlas
 import { ajustPhoneXUtil } from '../../ajustPhoneXUtil';
 import { serviceProxy } from '../../net/serviceProxy';
 import type { ReplyRecord } from '../../net/ReplyRecord';
-import { screenHub } from '../../game/base/screenHub';
 import type { tableView } from '../../game/base/tableView';
+import { buyTickets, closeScreen, offerTickets, showRows } from '../../game/arenas/arenaScreens';
 import { uicreator } from '../../game/base/uicreator';
 import { arenaData } from '../../game/data/arenaData';
 import { crossArenaData, type CrossArenaData, type CrossArenaPlayerRecord } from '../../game/data/crossArenaData';
 import { featureModels } from '../../game/data/featureModels';
 import { gameRoleDataManager } from '../../game/data/gameRoleDataManager';
-import { modelData } from '../../game/data/modelData';
 import { packageData } from '../../game/data/packageData';
 import { stanceData } from '../../game/data/stanceData';
 import { gameContext } from '../../game/gameContext';
-import { awardUtils } from '../../game/utils/awardUtils';
 import { timeUtil } from '../../game/utils/timeUtil';
 import { drawHead } from './crossHead';
 import {
   DEFENCE_LINEUPS,
-  DIAMOND,
   RULES_TEXT,
   SHOP_TYPE,
   THREE_TEAM_MODE,
   TICKET,
   TICKETS_PER_CHALLENGE,
-  TICKET_PRICE_CONFIG,
   clockText,
   crossArenaResult,
   linkSeries,
@@ -104,18 +100,7 @@ export class HighArenaUI extends Component {
     if (reply?.head?.result !== 1 || !this.node.isValid) return;
     const body = (reply.body ?? {}) as { rankList?: CrossArenaPlayerRecord[] };
     this.rankRows = Array.isArray(body.rankList) ? body.rankList : [];
-    const list = this.rankList;
-    if (list) {
-      const data = { array: this.rankRows, fatherUI: this };
-      if (!this.rankBuilt) {
-        this.rankBuilt = true;
-        list.clear();
-        list.initTableView(this.rankRows.length, data);
-      } else {
-        list.initTableView(this.rankRows.length, data);
-        list.scrollToTop();
-      }
-    }
+    if (this.rankList) this.rankBuilt = showRows(this.rankList, this.rankRows, this, this.rankBuilt);
     this.drawMine();
   }
 
@@ -215,27 +200,15 @@ export class HighArenaUI extends Component {
 
   /** Buys tickets through the quantity dialog; the given function receives the new count. */
   btn_challengAdd(done?: ((count: number) => void) | null): void {
-    const price = Math.floor(Number(modelData.getConfigById(TICKET_PRICE_CONFIG)?.value) || 0);
-    const good = { price: [[DIAMOND, price]], xmlInfo: awardUtils.getItemInfoByXmlId(TICKET) ?? { id: TICKET } };
-    const buy = ({ count }: { count: number }): void => this.buyTickets(price, count, typeof done === 'function' ? done : null);
-    uicreator.showShopBuyUI(good, this, buy, false, null, 0);
+    offerTickets(this, (price, count) => this.buyTickets(price, count, typeof done === 'function' ? done : null));
   }
 
   /** Checks the diamonds, then buys; the shown count grows by the count bought. */
   buyTickets(price: number, count: number, done: ((count: number) => void) | null): void {
-    if (price * count > (Number(gameRoleDataManager.roleVo.diamond) || 0)) {
-      toast('钻石不足');
-      return;
-    }
-    serviceProxy.buyArenaCount({ count }, (reply) => {
-      if (reply?.head?.result !== 1) {
-        toast('购买失败');
-        return;
-      }
+    buyTickets(price, count, () => {
       this.ticketShown += count;
       if (this.node.isValid && this.T_ticket) this.T_ticket.string = String(this.ticketShown);
       done?.(this.ticketShown);
-      toast('购买成功');
     });
   }
 
@@ -267,9 +240,7 @@ export class HighArenaUI extends Component {
   }
 
   btn_clos(): void {
-    const h = screenHub.get();
-    if (h) h.removeModule(this.node);
-    else this.node.destroy();
+    closeScreen(this.node);
   }
 
   onDestroy(): void {
