@@ -4,6 +4,7 @@ import { serviceProxy } from '../../net/serviceProxy';
 import type { ReplyRecord } from '../../net/ReplyRecord';
 import type { tableView } from '../../game/base/tableView';
 import { buyTickets, closeScreen, offerTickets, showRows } from '../../game/arenas/arenaScreens';
+import { SeasonCountdown } from '../../game/arenas/SeasonCountdown';
 import { uicreator } from '../../game/base/uicreator';
 import { arenaData, type ArenaData } from '../../game/data/arenaData';
 import { featureModels } from '../../game/data/featureModels';
@@ -11,7 +12,6 @@ import { gameRoleDataManager } from '../../game/data/gameRoleDataManager';
 import { packageData } from '../../game/data/packageData';
 import { stanceData } from '../../game/data/stanceData';
 import { gameContext } from '../../game/gameContext';
-import { timeUtil } from '../../game/utils/timeUtil';
 import { drawPortrait } from './arenaHead';
 import {
   ARENA_FIGHT,
@@ -20,9 +20,6 @@ import {
   DEFENCE_LINEUP,
   RULES_TEXT,
   arenaResult,
-  clockText,
-  seasonLeftText,
-  ticksEverySecond,
   type ArenaResultRecord,
   type DareReply,
 } from './arenaRules';
@@ -63,7 +60,14 @@ export class ArenaUI extends Component {
   arenaData: ArenaData = arenaData;
   quickClick = false;
   rankContentFirst = false;
-  private secondsLeft = 0;
+  private readonly countdown = new SeasonCountdown(
+    this,
+    () => this.T_leftTime,
+    () =>
+      this.arenaData.getInfo(() => {
+        if (this.node.isValid) this.start();
+      }),
+  );
 
   init(_unused?: unknown, fatherUI?: unknown, callBack?: (() => void) | null): void {
     this.fatherUI = fatherUI ?? null;
@@ -124,24 +128,8 @@ export class ArenaUI extends Component {
 
   /** The season countdown: a fixed label until the last day, then a one-second tick; at zero the arena is asked again. */
   initLeftTime(): void {
-    this.unschedule(this.tickLeftTime);
-    this.secondsLeft = (Number(this.arenaData.data?.seasonEndTime) || 0) - Math.floor(timeUtil.getCurTime());
-    if (this.T_leftTime) this.T_leftTime.string = seasonLeftText(this.secondsLeft);
-    if (ticksEverySecond(this.secondsLeft)) this.schedule(this.tickLeftTime, 1);
+    this.countdown.start(this.arenaData.data?.seasonEndTime);
   }
-
-  private readonly tickLeftTime = (): void => {
-    this.secondsLeft--;
-    if (this.secondsLeft > 0) {
-      if (this.T_leftTime) this.T_leftTime.string = '剩余：' + clockText(this.secondsLeft);
-      return;
-    }
-    this.unschedule(this.tickLeftTime);
-    if (this.T_leftTime) this.T_leftTime.string = '剩余：00:00:00';
-    this.arenaData.getInfo(() => {
-      if (this.node.isValid) this.start();
-    });
-  };
 
   checkRed(): void {
     if (this.N_awardRed) this.N_awardRed.active = this.arenaData.isHaveBoxRed();

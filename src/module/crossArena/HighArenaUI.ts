@@ -4,6 +4,7 @@ import { serviceProxy } from '../../net/serviceProxy';
 import type { ReplyRecord } from '../../net/ReplyRecord';
 import type { tableView } from '../../game/base/tableView';
 import { buyTickets, closeScreen, offerTickets, showRows } from '../../game/arenas/arenaScreens';
+import { SeasonCountdown } from '../../game/arenas/SeasonCountdown';
 import { uicreator } from '../../game/base/uicreator';
 import { arenaData } from '../../game/data/arenaData';
 import { crossArenaData, type CrossArenaData, type CrossArenaPlayerRecord } from '../../game/data/crossArenaData';
@@ -12,7 +13,6 @@ import { gameRoleDataManager } from '../../game/data/gameRoleDataManager';
 import { packageData } from '../../game/data/packageData';
 import { stanceData } from '../../game/data/stanceData';
 import { gameContext } from '../../game/gameContext';
-import { timeUtil } from '../../game/utils/timeUtil';
 import { drawHead } from './crossHead';
 import {
   DEFENCE_LINEUPS,
@@ -21,14 +21,11 @@ import {
   THREE_TEAM_MODE,
   TICKET,
   TICKETS_PER_CHALLENGE,
-  clockText,
   crossArenaResult,
   linkSeries,
-  seasonLeftText,
   seriesOf,
   seriesWon,
   shownScore,
-  ticksEverySecond,
   type CrossDareReply,
 } from './highArenaRules';
 
@@ -62,8 +59,15 @@ export class HighArenaUI extends Component {
   private rankBuilt = false;
   private opponent: CrossArenaPlayerRecord | null = null;
   private scoreAtStart = 0;
-  private secondsLeft = 0;
   private countdownDone = false;
+  private readonly countdown = new SeasonCountdown(
+    this,
+    () => this.T_leftTime,
+    () => {
+      this.countdownDone = true;
+      this.opening();
+    },
+  );
 
   init(): void {}
 
@@ -118,20 +122,8 @@ export class HighArenaUI extends Component {
 
   /** The season's time left: a coarse label, ticking every second in the last day; at zero the screen opens again, once. */
   initLeftTime(): void {
-    this.unschedule(this.tickLeftTime);
-    this.secondsLeft = (Number(this.arenaData.data?.seasonEndTime) || 0) - Math.floor(timeUtil.getCurTime());
-    if (this.T_leftTime) this.T_leftTime.string = seasonLeftText(this.secondsLeft);
-    if (ticksEverySecond(this.secondsLeft) && !this.countdownDone) this.schedule(this.tickLeftTime, 1);
+    this.countdown.start(this.arenaData.data?.seasonEndTime, !this.countdownDone);
   }
-
-  private readonly tickLeftTime = (): void => {
-    this.secondsLeft--;
-    if (this.T_leftTime) this.T_leftTime.string = '剩余：' + clockText(this.secondsLeft);
-    if (this.secondsLeft > 0) return;
-    this.unschedule(this.tickLeftTime);
-    this.countdownDone = true;
-    this.opening();
-  };
 
   /** Challenges a player: three tickets, the three attack teams, then the series (played, or its result at once). */
   btn_challenge(record: CrossArenaPlayerRecord | null | undefined, afterStart?: (() => void) | null): void {
