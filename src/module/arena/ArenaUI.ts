@@ -1,18 +1,15 @@
-import { Component, registerComponent, type Label, type Node, type Sprite } from '../../engine';
-import { ajustPhoneXUtil } from '../../ajustPhoneXUtil';
+import { registerComponent, type Node } from '../../engine';
 import { serviceProxy } from '../../net/serviceProxy';
 import type { ReplyRecord } from '../../net/ReplyRecord';
-import type { tableView } from '../../game/base/tableView';
-import { buyTickets, closeScreen, offerTickets, showRows } from '../../game/arenas/arenaScreens';
+import { buyTickets, closeScreen, offerTickets } from '../../game/arenas/arenaScreens';
+import { ArenaScreen } from '../../game/arenas/ArenaScreen';
 import { SeasonCountdown } from '../../game/arenas/SeasonCountdown';
 import { uicreator } from '../../game/base/uicreator';
 import { arenaData, type ArenaData } from '../../game/data/arenaData';
 import { featureModels } from '../../game/data/featureModels';
-import { gameRoleDataManager } from '../../game/data/gameRoleDataManager';
 import { packageData } from '../../game/data/packageData';
 import { stanceData } from '../../game/data/stanceData';
 import { gameContext } from '../../game/gameContext';
-import { drawPortrait } from './arenaHead';
 import {
   ARENA_FIGHT,
   ARENA_SHOP,
@@ -43,16 +40,7 @@ const ticketCount = (): number => packageData.getItemNumByXmlId(ARENA_TICKET) ||
  * the season countdown and the doors to the opponents, log, rewards, rules, defence line-up and shop.
  * `btn_challenge` is the arena's one road into battle.
  */
-export class ArenaUI extends Component {
-  rankList: tableView | null = null;
-  T_ticket: Label | null = null;
-  T_leftTime: Label | null = null;
-  T_myScore: Label | null = null;
-  T_myRank: Label | null = null;
-  S_myIcon: Sprite | null = null;
-  T_myLv: Label | null = null;
-  T_myName: Label | null = null;
-  T_myPower: Label | null = null;
+export class ArenaUI extends ArenaScreen {
   N_awardRed: Node | null = null;
 
   fatherUI: unknown = null;
@@ -72,10 +60,6 @@ export class ArenaUI extends Component {
   init(_unused?: unknown, fatherUI?: unknown, callBack?: (() => void) | null): void {
     this.fatherUI = fatherUI ?? null;
     this.callBack = typeof callBack === 'function' ? callBack : null;
-  }
-
-  onLoad(): void {
-    ajustPhoneXUtil.resetWidget(this.node);
   }
 
   onEnable(): void {
@@ -105,7 +89,7 @@ export class ArenaUI extends Component {
     if (this.canPopUp() && !stanceData.judgeHaveHero(DEFENCE_LINEUP)) uicreator.showTeamDetialUI(() => this.btn_challengZhenRong());
     this.arenaData.addRankVo(reply.body);
     const rows = this.arenaData.rankVo?.rankList ?? [];
-    if (this.rankList) this.rankContentFirst = showRows(this.rankList, rows, this, this.rankContentFirst);
+    this.rankContentFirst = this.showRanking(rows, this.rankContentFirst);
     this.drawSummary();
   }
 
@@ -115,15 +99,8 @@ export class ArenaUI extends Component {
   }
 
   private drawSummary(): void {
-    const role = gameRoleDataManager.roleVo;
-    drawPortrait(
-      { icon: this.S_myIcon, lv: this.T_myLv, name: this.T_myName, power: this.T_myPower },
-      { head: role.headIcon, lv: role.level, userName: role.userName, capacity: role.capacity },
-    );
     const data = this.arenaData.data;
-    if (this.T_myScore) this.T_myScore.string = String(data?.score ?? 0);
-    const rank = Number(data?.rank) || 0;
-    if (this.T_myRank) this.T_myRank.string = rank <= 0 ? '未上榜' : `第${rank}名`;
+    this.drawOwn(String(data?.score ?? 0), data?.rank, '未上榜');
   }
 
   /** The season countdown: a fixed label until the last day, then a one-second tick; at zero the arena is asked again. */

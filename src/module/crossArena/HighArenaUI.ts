@@ -1,19 +1,16 @@
-import { Component, registerComponent, type Label, type Sprite, type SpriteAtlas } from '../../engine';
-import { ajustPhoneXUtil } from '../../ajustPhoneXUtil';
+import { registerComponent, type SpriteAtlas } from '../../engine';
 import { serviceProxy } from '../../net/serviceProxy';
 import type { ReplyRecord } from '../../net/ReplyRecord';
-import type { tableView } from '../../game/base/tableView';
-import { buyTickets, closeScreen, offerTickets, showRows } from '../../game/arenas/arenaScreens';
+import { buyTickets, closeScreen, offerTickets } from '../../game/arenas/arenaScreens';
+import { ArenaScreen } from '../../game/arenas/ArenaScreen';
 import { SeasonCountdown } from '../../game/arenas/SeasonCountdown';
 import { uicreator } from '../../game/base/uicreator';
 import { arenaData } from '../../game/data/arenaData';
 import { crossArenaData, type CrossArenaData, type CrossArenaPlayerRecord } from '../../game/data/crossArenaData';
 import { featureModels } from '../../game/data/featureModels';
-import { gameRoleDataManager } from '../../game/data/gameRoleDataManager';
 import { packageData } from '../../game/data/packageData';
 import { stanceData } from '../../game/data/stanceData';
 import { gameContext } from '../../game/gameContext';
-import { drawHead } from './crossHead';
 import {
   DEFENCE_LINEUPS,
   RULES_TEXT,
@@ -38,16 +35,7 @@ const ownedTickets = (): number => packageData.getItemNumByXmlId(TICKET) || 0;
  * opponents, the defence teams, the log, the rank rewards, the shop and the rules. `btn_challenge` is the mode's
  * road into a series of three battles.
  */
-export class HighArenaUI extends Component {
-  rankList: tableView | null = null;
-  T_ticket: Label | null = null;
-  T_leftTime: Label | null = null;
-  T_myScore: Label | null = null;
-  T_myRank: Label | null = null;
-  S_myIcon: Sprite | null = null;
-  T_myLv: Label | null = null;
-  T_myName: Label | null = null;
-  T_myPower: Label | null = null;
+export class HighArenaUI extends ArenaScreen {
   /** The medal frames the ranking rows read ("rank_0" … "rank_3", "1" … "3"); placeholders without it. */
   atlas: SpriteAtlas | null = null;
 
@@ -70,10 +58,6 @@ export class HighArenaUI extends Component {
   );
 
   init(): void {}
-
-  onLoad(): void {
-    ajustPhoneXUtil.resetWidget(this.node);
-  }
 
   onEnable(): void {
     hub()?.setTopLayer_unHero();
@@ -104,20 +88,13 @@ export class HighArenaUI extends Component {
     if (reply?.head?.result !== 1 || !this.node.isValid) return;
     const body = (reply.body ?? {}) as { rankList?: CrossArenaPlayerRecord[] };
     this.rankRows = Array.isArray(body.rankList) ? body.rankList : [];
-    if (this.rankList) this.rankBuilt = showRows(this.rankList, this.rankRows, this, this.rankBuilt);
+    this.rankBuilt = this.showRanking(this.rankRows, this.rankBuilt);
     this.drawMine();
   }
 
   private drawMine(): void {
-    const role = gameRoleDataManager.roleVo;
-    drawHead(
-      { icon: this.S_myIcon, lv: this.T_myLv, name: this.T_myName, power: this.T_myPower },
-      { head: role.headIcon, lv: role.level, name: role.userName, capacity: role.capacity },
-    );
     const data = this.arenaData.data;
-    if (this.T_myScore) this.T_myScore.string = String(shownScore(data?.score));
-    const rank = Number(data?.rank) || 0;
-    if (this.T_myRank) this.T_myRank.string = rank <= 0 ? '暂无排名' : `第${rank}名`;
+    this.drawOwn(String(shownScore(data?.score)), data?.rank, '暂无排名');
   }
 
   /** The season's time left: a coarse label, ticking every second in the last day; at zero the screen opens again, once. */
