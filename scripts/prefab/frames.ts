@@ -100,6 +100,11 @@ export function tapAnywhereHint(y: number, fontSize = 22, size: [number, number]
   return text('hint', { at: [0, y], size }, TAP_ANYWHERE, fontSize);
 }
 
+/** A backdrop carrying the "tap anywhere" text (node "tapAnywhere", 400×30, font 20) at `y`; `close` names its handler. */
+export function tapAnywhereBackdrop(y: number, close?: string): Backdrop {
+  return { ...(close ? { close } : {}), parts: [text('tapAnywhere', { at: [0, y], size: [400, 30] }, TAP_ANYWHERE, 20)] };
+}
+
 /**
  * A pop-up: root (the screen's component) → backdrop (taps close), then the box "content" with
  * BlockInputEvents → "bg", title, the screen's content, "btn_close".

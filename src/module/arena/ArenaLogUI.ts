@@ -1,6 +1,7 @@
-import { Color, Component, SpriteFrame, registerComponent, type Label, type Node, type Sprite, type SpriteAtlas } from '../../engine';
+import { Color, Component, registerComponent, type Label, type Node, type Sprite, type SpriteAtlas } from '../../engine';
 import { serviceProxy } from '../../net/serviceProxy';
-import { screenHub } from '../../game/base/screenHub';
+import { closeScreen, logEntryWon, outcomeFrame, showLogReply } from '../../game/arenas/arenaScreens';
+import { logAge } from '../../game/arenas/arenaCommon';
 import type { tableView } from '../../game/base/tableView';
 import { uicreator } from '../../game/base/uicreator';
 import { viewCell } from '../../game/base/viewCell';
@@ -37,21 +38,10 @@ interface ChallengeHost {
   btn_challenge(userId: unknown, score: unknown, record: ArenaLogRecord, afterStart: () => void): void;
 }
 
-const WON = [1, 3];
 const GREEN = new Color(40, 200, 60);
 const RED = new Color(230, 50, 50);
-const MINUTE = 60;
-const HOUR = 3600;
-const DAY = 86400;
 
-/** How long ago a battle was, from the seconds since it: whole days, hours or minutes, or "数秒前". */
-export function logAge(seconds: number): string {
-  const s = Math.max(0, Math.floor(seconds));
-  if (s >= DAY) return `${Math.floor(s / DAY)}天前`;
-  if (s >= HOUR) return `${Math.floor(s / HOUR)}小时前`;
-  if (s >= MINUTE) return `${Math.floor(s / MINUTE)}分钟前`;
-  return '数秒前';
-}
+export { logAge };
 
 /** The player's recent arena battles, attacks and defences, newest first, each with its revenge and replay. */
 export class ArenaLogUI extends Component {
@@ -73,19 +63,7 @@ export class ArenaLogUI extends Component {
   start(): void {
     serviceProxy.getArenaLog((reply) => {
       if (!this.node.isValid) return;
-      if (reply?.head?.result !== 1) {
-        uicreator.showToast('获取信息失败');
-        return;
-      }
-      const body = (reply.body ?? {}) as { record?: unknown };
-      this.record = Array.isArray(body.record) ? (body.record as ArenaLogRecord[]).slice().reverse() : [];
-      const list = this.list;
-      list?.clear();
-      if (this.record.length === 0) {
-        uicreator.showToast('没有比赛记录');
-        return;
-      }
-      list?.initTableView(this.record.length, { array: this.record, fatherUI: this });
+      this.record = showLogReply<ArenaLogRecord>(reply, this.list, this) ?? this.record;
     });
   }
 
@@ -96,9 +74,7 @@ export class ArenaLogUI extends Component {
   }
 
   btn_close(): void {
-    const hub = screenHub.get();
-    if (hub) hub.removeModule(this.node);
-    else this.node.destroy();
+    closeScreen(this.node);
   }
 }
 
@@ -120,9 +96,8 @@ export class ArenaLogItem extends viewCell {
     this.fatherUI = data?.fatherUI ?? null;
     const r = this.record;
     if (!r) return;
-    const won = WON.includes(Number(r.type));
-    const name = won ? 'icon_sheng' : 'icon_bai';
-    if (this.S_result) this.S_result.spriteFrame = this.fatherUI?.atlas?.getSpriteFrame(name) ?? new SpriteFrame(name);
+    const won = logEntryWon(r.type);
+    if (this.S_result) this.S_result.spriteFrame = outcomeFrame(this.fatherUI?.atlas, won);
     if (this.T_score) {
       this.T_score.string = (won ? '+' : '-') + String(Math.abs(Number(r.scoreChange) || 0));
       this.T_score.node.color = won ? GREEN : RED;

@@ -5,6 +5,7 @@ import type { tableView } from '../../game/base/tableView';
 import { uicreator } from '../../game/base/uicreator';
 import { modelData } from '../../game/data/modelData';
 import { panelEffects } from '../../game/utils/panelEffects';
+import { PlayerPopupScreen } from '../../game/arenas/PlayerPopupScreen';
 import { drawPortrait, type PortraitRecord } from './arenaHead';
 
 /** A hero slot of a team record: the hero, whose description is looked up by `itemId`. */
@@ -45,30 +46,10 @@ function showTeam(list: tableView | null, team: ArenaTeamRecord | null | undefin
 }
 
 /** Another player's arena defence team, fetched from the server, with name, power and guild. */
-export class ArenaPlayerInfoUI extends Component {
-  S_icon: Sprite | null = null;
+export class ArenaPlayerInfoUI extends PlayerPopupScreen<ArenaPlayerRecord> {
   T_lv: Label | null = null;
-  T_name: Label | null = null;
-  T_power: Label | null = null;
-  T_guild: Label | null = null;
-  teamList: tableView | null = null;
 
-  palyerVo: ArenaPlayerRecord | null = null;
   otherTeamList: ArenaTeamRecord[] = [];
-
-  init(palyerVo?: ArenaPlayerRecord | null): void {
-    this.palyerVo = palyerVo ?? null;
-    this.node.active = !!this.palyerVo;
-  }
-
-  onLoad(): void {
-    // the stack shows what it is given: without a player the pop-up hides again at once
-    if (!this.palyerVo) {
-      this.node.active = false;
-      return;
-    }
-    panelEffects.openAniUI(this.node);
-  }
 
   start(): void {
     const player = this.palyerVo;
@@ -93,10 +74,6 @@ export class ArenaPlayerInfoUI extends Component {
       }
       showTeam(this.teamList, team, this);
     });
-  }
-
-  btn_close(): void {
-    close(this);
   }
 }
 

@@ -1,32 +1,22 @@
-import { Component, registerComponent, type Label, type Node, type Sprite } from '../../engine';
-import { ajustPhoneXUtil } from '../../ajustPhoneXUtil';
+import { registerComponent, type Node } from '../../engine';
 import { serviceProxy } from '../../net/serviceProxy';
 import type { ReplyRecord } from '../../net/ReplyRecord';
-import { screenHub } from '../../game/base/screenHub';
-import type { tableView } from '../../game/base/tableView';
+import { buyTickets, closeScreen, offerTickets } from '../../game/arenas/arenaScreens';
+import { ArenaScreen } from '../../game/arenas/ArenaScreen';
+import { SeasonCountdown } from '../../game/arenas/SeasonCountdown';
 import { uicreator } from '../../game/base/uicreator';
 import { arenaData, type ArenaData } from '../../game/data/arenaData';
 import { featureModels } from '../../game/data/featureModels';
-import { gameRoleDataManager } from '../../game/data/gameRoleDataManager';
-import { modelData } from '../../game/data/modelData';
 import { packageData } from '../../game/data/packageData';
 import { stanceData } from '../../game/data/stanceData';
 import { gameContext } from '../../game/gameContext';
-import { awardUtils } from '../../game/utils/awardUtils';
-import { timeUtil } from '../../game/utils/timeUtil';
-import { drawPortrait } from './arenaHead';
 import {
   ARENA_FIGHT,
   ARENA_SHOP,
   ARENA_TICKET,
   DEFENCE_LINEUP,
-  DIAMOND,
   RULES_TEXT,
-  TICKET_PRICE_CONFIG,
   arenaResult,
-  clockText,
-  seasonLeftText,
-  ticksEverySecond,
   type ArenaResultRecord,
   type DareReply,
 } from './arenaRules';
@@ -50,16 +40,7 @@ const ticketCount = (): number => packageData.getItemNumByXmlId(ARENA_TICKET) ||
  * the season countdown and the doors to the opponents, log, rewards, rules, defence line-up and shop.
  * `btn_challenge` is the arena's one road into battle.
  */
-export class ArenaUI extends Component {
-  rankList: tableView | null = null;
-  T_ticket: Label | null = null;
-  T_leftTime: Label | null = null;
-  T_myScore: Label | null = null;
-  T_myRank: Label | null = null;
-  S_myIcon: Sprite | null = null;
-  T_myLv: Label | null = null;
-  T_myName: Label | null = null;
-  T_myPower: Label | null = null;
+export class ArenaUI extends ArenaScreen {
   N_awardRed: Node | null = null;
 
   fatherUI: unknown = null;
@@ -67,15 +48,18 @@ export class ArenaUI extends Component {
   arenaData: ArenaData = arenaData;
   quickClick = false;
   rankContentFirst = false;
-  private secondsLeft = 0;
+  private readonly countdown = new SeasonCountdown(
+    this,
+    () => this.T_leftTime,
+    () =>
+      this.arenaData.getInfo(() => {
+        if (this.node.isValid) this.start();
+      }),
+  );
 
   init(_unused?: unknown, fatherUI?: unknown, callBack?: (() => void) | null): void {
     this.fatherUI = fatherUI ?? null;
     this.callBack = typeof callBack === 'function' ? callBack : null;
-  }
-
-  onLoad(): void {
-    ajustPhoneXUtil.resetWidget(this.node);
   }
 
   onEnable(): void {
@@ -105,18 +89,7 @@ export class ArenaUI extends Component {
     if (this.canPopUp() && !stanceData.judgeHaveHero(DEFENCE_LINEUP)) uicreator.showTeamDetialUI(() => this.btn_challengZhenRong());
     this.arenaData.addRankVo(reply.body);
     const rows = this.arenaData.rankVo?.rankList ?? [];
-    const list = this.rankList;
-    if (list) {
-      const data = { array: rows, fatherUI: this };
-      if (!this.rankContentFirst) {
-        this.rankContentFirst = true;
-        list.clear();
-        list.initTableView(rows.length, data);
-      } else {
-        list.initTableView(rows.length, data);
-        list.scrollToTop();
-      }
-    }
+    this.rankContentFirst = this.showRanking(rows, this.rankContentFirst);
     this.drawSummary();
   }
 
@@ -126,37 +99,14 @@ export class ArenaUI extends Component {
   }
 
   private drawSummary(): void {
-    const role = gameRoleDataManager.roleVo;
-    drawPortrait(
-      { icon: this.S_myIcon, lv: this.T_myLv, name: this.T_myName, power: this.T_myPower },
-      { head: role.headIcon, lv: role.level, userName: role.userName, capacity: role.capacity },
-    );
     const data = this.arenaData.data;
-    if (this.T_myScore) this.T_myScore.string = String(data?.score ?? 0);
-    const rank = Number(data?.rank) || 0;
-    if (this.T_myRank) this.T_myRank.string = rank <= 0 ? '未上榜' : `第${rank}名`;
+    this.drawOwn(String(data?.score ?? 0), data?.rank, '未上榜');
   }
 
   /** The season countdown: a fixed label until the last day, then a one-second tick; at zero the arena is asked again. */
   initLeftTime(): void {
-    this.unschedule(this.tickLeftTime);
-    this.secondsLeft = (Number(this.arenaData.data?.seasonEndTime) || 0) - Math.floor(timeUtil.getCurTime());
-    if (this.T_leftTime) this.T_leftTime.string = seasonLeftText(this.secondsLeft);
-    if (this.secondsLeft > 0 && ticksEverySecond(this.secondsLeft)) this.schedule(this.tickLeftTime, 1);
+    this.countdown.start(this.arenaData.data?.seasonEndTime);
   }
-
-  private readonly tickLeftTime = (): void => {
-    this.secondsLeft--;
-    if (this.secondsLeft > 0) {
-      if (this.T_leftTime) this.T_leftTime.string = '剩余：' + clockText(this.secondsLeft);
-      return;
-    }
-    this.unschedule(this.tickLeftTime);
-    if (this.T_leftTime) this.T_leftTime.string = '剩余：00:00:00';
-    this.arenaData.getInfo(() => {
-      if (this.node.isValid) this.start();
-    });
-  };
 
   checkRed(): void {
     if (this.N_awardRed) this.N_awardRed.active = this.arenaData.isHaveBoxRed();
@@ -243,28 +193,15 @@ export class ArenaUI extends Component {
 
   /** Buys tickets through the quantity dialog; the given function receives the new count. */
   btn_challengAdd(done?: ((count: number) => void) | null): void {
-    const price = Math.floor(Number(modelData.getConfigById(TICKET_PRICE_CONFIG)?.value) || 0);
-    const good = { price: [[DIAMOND, price]], xmlInfo: awardUtils.getItemInfoByXmlId(ARENA_TICKET) ?? { id: ARENA_TICKET } };
-    const buy = ({ count }: { count: number }): void => this.buyTickets(price, count, done ?? null);
-    uicreator.showShopBuyUI(good, this, buy, false, null, 0);
+    offerTickets(this, (price, count) => this.buyTickets(price, count, done ?? null));
   }
 
   /** Checks the diamonds, then buys; the ticket label grows by the count bought. */
   buyTickets(price: number, count: number, done: ((count: number) => void) | null): void {
-    if (price * count > (Number(gameRoleDataManager.roleVo.diamond) || 0)) {
-      toast('钻石不足');
-      return;
-    }
-    serviceProxy.buyArenaCount({ count }, (reply) => {
-      if (reply?.head?.result !== 1) {
-        toast('购买失败');
-        return;
-      }
-      const before = Number(this.T_ticket?.string) || 0;
-      const now = before + count;
+    buyTickets(price, count, () => {
+      const now = (Number(this.T_ticket?.string) || 0) + count;
       if (this.node.isValid && this.T_ticket) this.T_ticket.string = String(now);
       done?.(now);
-      toast('购买成功');
     });
   }
 
@@ -315,9 +252,7 @@ export class ArenaUI extends Component {
 
   btn_clos(): void {
     this.callBack?.();
-    const h = screenHub.get();
-    if (h) h.removeModule(this.node);
-    else this.node.destroy();
+    closeScreen(this.node);
   }
 
   onDestroy(): void {

@@ -1,6 +1,7 @@
 import { Color, Component, registerComponent, type Label, type Node, type Sprite, type SpriteAtlas } from '../../engine';
 import { serviceProxy } from '../../net/serviceProxy';
 import type { ReplyRecord } from '../../net/ReplyRecord';
+import { buyTickets, offerTickets } from '../../game/arenas/arenaScreens';
 import { uicreator } from '../../game/base/uicreator';
 import { arenaData } from '../../game/data/arenaData';
 import { gameRoleDataManager } from '../../game/data/gameRoleDataManager';
@@ -9,11 +10,10 @@ import { packageData } from '../../game/data/packageData';
 import { BattleEnum } from '../../game/enum/BattleEnum';
 import { featureModels } from '../../game/data/featureModels';
 import { gameContext } from '../../game/gameContext';
-import { awardUtils } from '../../game/utils/awardUtils';
 import { iconUtils } from '../../game/utils/iconUtils';
 import { timeTexts } from '../../game/utils/timeTexts';
 import { timeUtil } from '../../game/utils/timeUtil';
-import { ARENA_TICKET, DIAMOND, TICKET_PRICE_CONFIG } from './arenaRules';
+import { ARENA_TICKET } from './arenaRules';
 import { TITLE } from './FuncEnterUI';
 import { winnerData } from './standins/winnerData';
 
@@ -297,23 +297,12 @@ export class InArenaUI extends Component {
 
   /** Buys tickets through the quantity dialog, paid in diamonds. */
   btn_challengAdd(): void {
-    const price = Math.floor(Number(modelData.getConfigById(TICKET_PRICE_CONFIG)?.value) || 0);
-    const good = { price: [[DIAMOND, price]], xmlInfo: awardUtils.getItemInfoByXmlId(ARENA_TICKET) ?? { id: ARENA_TICKET } };
-    uicreator.showShopBuyUI(good, this, ({ count }: { count: number }) => this.buyTickets(price, count), false, null, 0);
+    offerTickets(this, (price, count) => this.buyTickets(price, count));
   }
 
   buyTickets(price: number, count: number): void {
-    if (price * count > num(gameRoleDataManager.roleVo.diamond)) {
-      toast('钻石不足');
-      return;
-    }
-    serviceProxy.buyArenaCount({ count }, (reply: ReplyRecord) => {
-      if (reply?.head?.result !== 1) {
-        toast('购买失败');
-        return;
-      }
+    buyTickets(price, count, () => {
       if (this.node.isValid) set(this.T_ticket, String(num(this.T_ticket?.string) + count));
-      toast('购买成功');
     });
   }
 

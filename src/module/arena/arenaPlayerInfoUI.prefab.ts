@@ -1,8 +1,7 @@
-import { S, T, TAP_ANYWHERE, label, list, named, node, popup, prefab, script, text } from '../../../scripts/prefab';
+import { S, T, label, list, named, node, popup, prefab, script, tapAnywhereBackdrop } from '../../../scripts/prefab';
 import type { ArenaPlayerInfoUI, ArenaUserInfoUI } from './ArenaPlayerInfoUI';
 
 const HERO_CELL = 'module/hero/heroHeadItem';
-const hint = () => ({ parts: [text('tapAnywhere', { at: [0, -300], size: [400, 30] }, TAP_ANYWHERE, 20)] });
 
 const arenaPlayerInfoUI = prefab(
   'module/arena/arenaPlayerInfoUI',
@@ -13,7 +12,7 @@ const arenaPlayerInfoUI = prefab(
       size: [640, 460],
       title: { text: '个人信息', y: 195 },
       close: false,
-      backdrop: hint(),
+      backdrop: tapAnywhereBackdrop(-300),
     },
     S('icon', { at: [-220, 80], size: [100, 100] }),
     T('lv', { at: [-220, 22], size: [100, 24] }, label('', 16, { overflow: 'shrink' })),
@@ -42,7 +41,7 @@ const arenaUserInfoUI = prefab(
       size: [640, 400],
       title: { text: '个人信息', y: 165 },
       close: false,
-      backdrop: hint(),
+      backdrop: tapAnywhereBackdrop(-300),
     },
     S('icon', { at: [-220, 60], size: [100, 100] }),
     T('lv', { at: [-220, 2], size: [100, 24] }, label('', 16, { overflow: 'shrink' })),

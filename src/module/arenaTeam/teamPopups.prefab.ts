@@ -13,7 +13,7 @@ import {
   script,
   sprite,
   text,
-  TAP_ANYWHERE,
+  tapAnywhereBackdrop,
   FRAMES,
 } from '../../../scripts/prefab';
 import type { TeamDetialUI } from './TeamDetialUI';
@@ -29,7 +29,7 @@ const teamDetialUI = prefab(
       size: [560, 460],
       title: { text: '欢迎来到竞技场', y: 190 },
       close: { at: [245, 195] },
-      backdrop: { parts: [text('tapAnywhere', { at: [0, -300], size: [400, 30] }, TAP_ANYWHERE, 20)] },
+      backdrop: tapAnywhereBackdrop(-300),
     },
     text('T_line1', { at: [0, 90], size: [480, 36] }, '与其他玩家一较高下，赢取积分与排名奖励。', 22),
     text('T_line2', { at: [0, 40], size: [480, 36] }, '你的防守阵容还没有英雄。', 22),
@@ -65,7 +65,7 @@ const teamLogInUI = prefab(
       size: [600, 560],
       title: { text: '战斗记录', y: 240 },
       close: { at: [265, 245] },
-      backdrop: { parts: [text('tapAnywhere', { at: [0, -330], size: [400, 30] }, TAP_ANYWHERE, 20)] },
+      backdrop: tapAnywhereBackdrop(-330),
     },
     N(
       'heads',

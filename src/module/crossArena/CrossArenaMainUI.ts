@@ -1,16 +1,14 @@
 import { Component, registerComponent, type Label, type Node, type Sprite } from '../../engine';
 import { serviceProxy } from '../../net/serviceProxy';
 import type { ReplyRecord } from '../../net/ReplyRecord';
+import { buyTickets, offerTickets } from '../../game/arenas/arenaScreens';
 import { gameLoader } from '../../game/base/gameLoader';
 import { screenHub } from '../../game/base/screenHub';
 import { uicreator } from '../../game/base/uicreator';
 import { crossArenaData, type CrossArenaPlayerRecord } from '../../game/data/crossArenaData';
 import { featureModels } from '../../game/data/featureModels';
-import { gameRoleDataManager } from '../../game/data/gameRoleDataManager';
-import { modelData } from '../../game/data/modelData';
 import { packageData } from '../../game/data/packageData';
 import { gameContext } from '../../game/gameContext';
-import { awardUtils } from '../../game/utils/awardUtils';
 import { timeUtil } from '../../game/utils/timeUtil';
 import { globalManager } from '../../game/global/globalManager';
 import type { RewardList } from '../../game/global/rewardShow';
@@ -19,8 +17,6 @@ import { crossArenaResult, seriesOf, shownScore, type CrossDareReply } from './h
 import { boxBar, drawFace } from './seasonRules';
 
 const TICKET = 10103;
-const DIAMOND = 3;
-const TICKET_PRICE_CONFIG = 10181;
 const RULES_TEXT = 65;
 const BOX_CELL = 'module/crossArena/crossArenaBoxItem';
 const REFRESH_PAUSE = 2;
@@ -272,24 +268,12 @@ export class crossArenaMainUI extends Component {
 
   /** Buys tickets through the quantity dialog; the ticket label grows by the count bought. */
   btn_buyCount(): void {
-    const price = Math.floor(Number(modelData.getConfigById(TICKET_PRICE_CONFIG)?.value) || 0);
-    const good = { price: [[DIAMOND, price]], xmlInfo: awardUtils.getItemInfoByXmlId(TICKET) ?? { id: TICKET } };
-    const buy = ({ count }: { count: number }): void => this.buyTickets(price, count);
-    uicreator.showShopBuyUI(good, this, buy, false, null, 0);
+    offerTickets(this, (price, count) => this.buyTickets(price, count));
   }
 
   buyTickets(price: number, count: number): void {
-    if (price * count > (Number(gameRoleDataManager.roleVo.diamond) || 0)) {
-      toast('钻石不足');
-      return;
-    }
-    serviceProxy.buyArenaCount({ count }, (reply: ReplyRecord) => {
-      if (reply?.head?.result !== 1) {
-        toast('购买失败');
-        return;
-      }
+    buyTickets(price, count, () => {
       if (this.node.isValid && this.T_ticket) this.T_ticket.string = String((Number(this.T_ticket.string) || 0) + count);
-      toast('购买成功');
     });
   }
 

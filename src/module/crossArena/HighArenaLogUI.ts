@@ -1,6 +1,7 @@
-import { Color, Component, SpriteFrame, registerComponent, type Label, type Node, type Sprite, type SpriteAtlas } from '../../engine';
+import { Color, Component, registerComponent, type Label, type Node, type Sprite, type SpriteAtlas } from '../../engine';
 import { serviceProxy } from '../../net/serviceProxy';
-import { screenHub } from '../../game/base/screenHub';
+import { closeScreen, logEntryWon, outcomeFrame, showLogReply } from '../../game/arenas/arenaScreens';
+import { logAge } from '../../game/arenas/arenaCommon';
 import type { tableView } from '../../game/base/tableView';
 import { uicreator } from '../../game/base/uicreator';
 import { viewCell } from '../../game/base/viewCell';
@@ -26,25 +27,14 @@ interface ChallengeHost {
   btn_challenge(record: CrossArenaPlayerRecord, afterStart?: () => void): void;
 }
 
-const WON = [1, 3];
 const GREEN = new Color(117, 255, 26);
 const RED = new Color(207, 65, 21);
-const MINUTE = 60;
-const HOUR = 3600;
-const DAY = 86400;
 
-/** How long ago a challenge was, from the seconds since it: whole days, hours or minutes, or "数秒前". */
-export function logAge(seconds: number): string {
-  const s = Math.max(0, Math.floor(seconds));
-  if (s >= DAY) return `${Math.floor(s / DAY)}天前`;
-  if (s >= HOUR) return `${Math.floor(s / HOUR)}小时前`;
-  if (s >= MINUTE) return `${Math.floor(s / MINUTE)}分钟前`;
-  return '数秒前';
-}
+export { logAge };
 
 /** The change shown: the entry's sign and |score − scoreChange|, 0 when that cannot be formed. */
 export function logChange(record: CrossArenaLogRecord): string {
-  const sign = WON.includes(Number(record.type)) ? '+' : '-';
+  const sign = logEntryWon(record.type) ? '+' : '-';
   const difference = Math.abs(Number(record.score) - Number(record.scoreChange));
   return sign + String(Number.isFinite(difference) ? difference : 0);
 }
@@ -69,20 +59,7 @@ export class HighArenaLogUI extends Component {
   start(): void {
     serviceProxy.getCrossArenaLog((reply) => {
       if (!this.node.isValid) return;
-      if (reply?.head?.result !== 1) {
-        uicreator.showToast('获取信息失败');
-        return;
-      }
-      const body = (reply.body ?? {}) as { record?: unknown };
-      // the server lists the oldest first
-      this.record = Array.isArray(body.record) ? (body.record as CrossArenaLogRecord[]).slice().reverse() : [];
-      const list = this.list;
-      list?.clear();
-      if (this.record.length === 0) {
-        uicreator.showToast('没有比赛记录');
-        return;
-      }
-      list?.initTableView(this.record.length, { array: this.record, fatherUI: this });
+      this.record = showLogReply<CrossArenaLogRecord>(reply, this.list, this) ?? this.record;
     });
   }
 
@@ -94,9 +71,7 @@ export class HighArenaLogUI extends Component {
   }
 
   btn_close(): void {
-    const hub = screenHub.get();
-    if (hub) hub.removeModule(this.node);
-    else if (this.node.isValid) this.node.destroy();
+    closeScreen(this.node);
   }
 }
 
@@ -121,9 +96,8 @@ export class HighArenaLogItem extends viewCell {
     this.fatherUI = data?.fatherUI ?? null;
     const r = this.record;
     if (!r) return;
-    const won = WON.includes(Number(r.type));
-    const icon = won ? 'icon_sheng' : 'icon_bai';
-    if (this.S_result) this.S_result.spriteFrame = this.fatherUI?.atlas?.getSpriteFrame(icon) ?? new SpriteFrame(icon);
+    const won = logEntryWon(r.type);
+    if (this.S_result) this.S_result.spriteFrame = outcomeFrame(this.fatherUI?.atlas, won);
     if (this.T_score) {
       this.T_score.string = logChange(r);
       this.T_score.node.color = won ? GREEN : RED;

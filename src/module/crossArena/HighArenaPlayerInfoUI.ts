@@ -1,11 +1,10 @@
-import { Component, ScrollView, registerComponent, type Label, type Sprite } from '../../engine';
+import { ScrollView, registerComponent } from '../../engine';
 import { serviceProxy } from '../../net/serviceProxy';
-import { screenHub } from '../../game/base/screenHub';
 import type { tableView } from '../../game/base/tableView';
 import { viewCell } from '../../game/base/viewCell';
 import type { CrossArenaPlayerRecord, CrossArenaTeamRecord } from '../../game/data/crossArenaData';
 import { modelData } from '../../game/data/modelData';
-import { panelEffects } from '../../game/utils/panelEffects';
+import { PlayerPopupScreen } from '../../game/arenas/PlayerPopupScreen';
 import { drawHead } from './crossHead';
 
 const SLOTS = 6;
@@ -21,28 +20,7 @@ interface TeamReply {
 }
 
 /** Another player's three defence teams, fetched from the server, with name, power and guild. */
-export class HighArenaPlayerInfoUI extends Component {
-  S_icon: Sprite | null = null;
-  T_name: Label | null = null;
-  T_power: Label | null = null;
-  T_guild: Label | null = null;
-  teamList: tableView | null = null;
-
-  palyerVo: CrossArenaPlayerRecord | null = null;
-
-  init(palyerVo?: CrossArenaPlayerRecord | null): void {
-    this.palyerVo = palyerVo ?? null;
-    this.node.active = !!this.palyerVo;
-  }
-
-  onLoad(): void {
-    if (!this.palyerVo) {
-      this.node.active = false;
-      return;
-    }
-    panelEffects.openAniUI(this.node);
-  }
-
+export class HighArenaPlayerInfoUI extends PlayerPopupScreen<CrossArenaPlayerRecord> {
   start(): void {
     const player = this.palyerVo;
     if (!player) return;
@@ -61,12 +39,6 @@ export class HighArenaPlayerInfoUI extends Component {
       list.clear();
       list.initTableView(TEAMS, { array: teams, fatherUI: this, hideIndexs: body.hideIndexs ?? [] }, true, false);
     });
-  }
-
-  btn_close(): void {
-    const h = screenHub.get();
-    if (h) h.removeModule(this.node);
-    else this.node.destroy();
   }
 }
 registerComponent('HighArenaPlayerInfoUI', HighArenaPlayerInfoUI);

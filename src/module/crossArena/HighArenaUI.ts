@@ -1,38 +1,28 @@
-import { Component, registerComponent, type Label, type Sprite, type SpriteAtlas } from '../../engine';
-import { ajustPhoneXUtil } from '../../ajustPhoneXUtil';
+import { registerComponent, type SpriteAtlas } from '../../engine';
 import { serviceProxy } from '../../net/serviceProxy';
 import type { ReplyRecord } from '../../net/ReplyRecord';
-import { screenHub } from '../../game/base/screenHub';
-import type { tableView } from '../../game/base/tableView';
+import { buyTickets, closeScreen, offerTickets } from '../../game/arenas/arenaScreens';
+import { ArenaScreen } from '../../game/arenas/ArenaScreen';
+import { SeasonCountdown } from '../../game/arenas/SeasonCountdown';
 import { uicreator } from '../../game/base/uicreator';
 import { arenaData } from '../../game/data/arenaData';
 import { crossArenaData, type CrossArenaData, type CrossArenaPlayerRecord } from '../../game/data/crossArenaData';
 import { featureModels } from '../../game/data/featureModels';
-import { gameRoleDataManager } from '../../game/data/gameRoleDataManager';
-import { modelData } from '../../game/data/modelData';
 import { packageData } from '../../game/data/packageData';
 import { stanceData } from '../../game/data/stanceData';
 import { gameContext } from '../../game/gameContext';
-import { awardUtils } from '../../game/utils/awardUtils';
-import { timeUtil } from '../../game/utils/timeUtil';
-import { drawHead } from './crossHead';
 import {
   DEFENCE_LINEUPS,
-  DIAMOND,
   RULES_TEXT,
   SHOP_TYPE,
   THREE_TEAM_MODE,
   TICKET,
   TICKETS_PER_CHALLENGE,
-  TICKET_PRICE_CONFIG,
-  clockText,
   crossArenaResult,
   linkSeries,
-  seasonLeftText,
   seriesOf,
   seriesWon,
   shownScore,
-  ticksEverySecond,
   type CrossDareReply,
 } from './highArenaRules';
 
@@ -45,16 +35,7 @@ const ownedTickets = (): number => packageData.getItemNumByXmlId(TICKET) || 0;
  * opponents, the defence teams, the log, the rank rewards, the shop and the rules. `btn_challenge` is the mode's
  * road into a series of three battles.
  */
-export class HighArenaUI extends Component {
-  rankList: tableView | null = null;
-  T_ticket: Label | null = null;
-  T_leftTime: Label | null = null;
-  T_myScore: Label | null = null;
-  T_myRank: Label | null = null;
-  S_myIcon: Sprite | null = null;
-  T_myLv: Label | null = null;
-  T_myName: Label | null = null;
-  T_myPower: Label | null = null;
+export class HighArenaUI extends ArenaScreen {
   /** The medal frames the ranking rows read ("rank_0" … "rank_3", "1" … "3"); placeholders without it. */
   atlas: SpriteAtlas | null = null;
 
@@ -66,14 +47,17 @@ export class HighArenaUI extends Component {
   private rankBuilt = false;
   private opponent: CrossArenaPlayerRecord | null = null;
   private scoreAtStart = 0;
-  private secondsLeft = 0;
   private countdownDone = false;
+  private readonly countdown = new SeasonCountdown(
+    this,
+    () => this.T_leftTime,
+    () => {
+      this.countdownDone = true;
+      this.opening();
+    },
+  );
 
   init(): void {}
-
-  onLoad(): void {
-    ajustPhoneXUtil.resetWidget(this.node);
-  }
 
   onEnable(): void {
     hub()?.setTopLayer_unHero();
@@ -104,49 +88,19 @@ export class HighArenaUI extends Component {
     if (reply?.head?.result !== 1 || !this.node.isValid) return;
     const body = (reply.body ?? {}) as { rankList?: CrossArenaPlayerRecord[] };
     this.rankRows = Array.isArray(body.rankList) ? body.rankList : [];
-    const list = this.rankList;
-    if (list) {
-      const data = { array: this.rankRows, fatherUI: this };
-      if (!this.rankBuilt) {
-        this.rankBuilt = true;
-        list.clear();
-        list.initTableView(this.rankRows.length, data);
-      } else {
-        list.initTableView(this.rankRows.length, data);
-        list.scrollToTop();
-      }
-    }
+    this.rankBuilt = this.showRanking(this.rankRows, this.rankBuilt);
     this.drawMine();
   }
 
   private drawMine(): void {
-    const role = gameRoleDataManager.roleVo;
-    drawHead(
-      { icon: this.S_myIcon, lv: this.T_myLv, name: this.T_myName, power: this.T_myPower },
-      { head: role.headIcon, lv: role.level, name: role.userName, capacity: role.capacity },
-    );
     const data = this.arenaData.data;
-    if (this.T_myScore) this.T_myScore.string = String(shownScore(data?.score));
-    const rank = Number(data?.rank) || 0;
-    if (this.T_myRank) this.T_myRank.string = rank <= 0 ? '暂无排名' : `第${rank}名`;
+    this.drawOwn(String(shownScore(data?.score)), data?.rank, '暂无排名');
   }
 
   /** The season's time left: a coarse label, ticking every second in the last day; at zero the screen opens again, once. */
   initLeftTime(): void {
-    this.unschedule(this.tickLeftTime);
-    this.secondsLeft = (Number(this.arenaData.data?.seasonEndTime) || 0) - Math.floor(timeUtil.getCurTime());
-    if (this.T_leftTime) this.T_leftTime.string = seasonLeftText(this.secondsLeft);
-    if (ticksEverySecond(this.secondsLeft) && !this.countdownDone) this.schedule(this.tickLeftTime, 1);
+    this.countdown.start(this.arenaData.data?.seasonEndTime, !this.countdownDone);
   }
-
-  private readonly tickLeftTime = (): void => {
-    this.secondsLeft--;
-    if (this.T_leftTime) this.T_leftTime.string = '剩余：' + clockText(this.secondsLeft);
-    if (this.secondsLeft > 0) return;
-    this.unschedule(this.tickLeftTime);
-    this.countdownDone = true;
-    this.opening();
-  };
 
   /** Challenges a player: three tickets, the three attack teams, then the series (played, or its result at once). */
   btn_challenge(record: CrossArenaPlayerRecord | null | undefined, afterStart?: (() => void) | null): void {
@@ -215,27 +169,15 @@ export class HighArenaUI extends Component {
 
   /** Buys tickets through the quantity dialog; the given function receives the new count. */
   btn_challengAdd(done?: ((count: number) => void) | null): void {
-    const price = Math.floor(Number(modelData.getConfigById(TICKET_PRICE_CONFIG)?.value) || 0);
-    const good = { price: [[DIAMOND, price]], xmlInfo: awardUtils.getItemInfoByXmlId(TICKET) ?? { id: TICKET } };
-    const buy = ({ count }: { count: number }): void => this.buyTickets(price, count, typeof done === 'function' ? done : null);
-    uicreator.showShopBuyUI(good, this, buy, false, null, 0);
+    offerTickets(this, (price, count) => this.buyTickets(price, count, typeof done === 'function' ? done : null));
   }
 
   /** Checks the diamonds, then buys; the shown count grows by the count bought. */
   buyTickets(price: number, count: number, done: ((count: number) => void) | null): void {
-    if (price * count > (Number(gameRoleDataManager.roleVo.diamond) || 0)) {
-      toast('钻石不足');
-      return;
-    }
-    serviceProxy.buyArenaCount({ count }, (reply) => {
-      if (reply?.head?.result !== 1) {
-        toast('购买失败');
-        return;
-      }
+    buyTickets(price, count, () => {
       this.ticketShown += count;
       if (this.node.isValid && this.T_ticket) this.T_ticket.string = String(this.ticketShown);
       done?.(this.ticketShown);
-      toast('购买成功');
     });
   }
 
@@ -267,9 +209,7 @@ export class HighArenaUI extends Component {
   }
 
   btn_clos(): void {
-    const h = screenHub.get();
-    if (h) h.removeModule(this.node);
-    else this.node.destroy();
+    closeScreen(this.node);
   }
 
   onDestroy(): void {

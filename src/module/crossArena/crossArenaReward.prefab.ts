@@ -3,7 +3,7 @@ import {
   N,
   S,
   T,
-  TAP_ANYWHERE,
+  tapAnywhereBackdrop,
   asset,
   btn,
   cell,
@@ -16,7 +16,6 @@ import {
   prefab,
   script,
   sprite,
-  text,
 } from '../../../scripts/prefab';
 import type { CrossArenaRewardItem, CrossArenaRewardUI, HighArenaAwardItem, HighArenaAwardUI } from './CrossArenaRewardUI';
 
@@ -45,7 +44,7 @@ const highArenaAwardUI = prefab(
       size: [660, 1000],
       title: { text: '排名奖励', y: 460 },
       close: false,
-      backdrop: { close: 'btn_clos', parts: [text('tapAnywhere', { at: [0, -540], size: [400, 30] }, TAP_ANYWHERE, 20)] },
+      backdrop: tapAnywhereBackdrop(-540, 'btn_clos'),
     },
     btn('clos', { at: [300, 465], size: [60, 60] }, { frame: FRAMES.close }),
     list('list', { at: [0, 90], size: [620, 660], cell: 'module/crossArena/highArenaAwardItem' }),
@@ -83,7 +82,7 @@ const crossArenaRewardUI = prefab(
       }),
       size: [660, 1000],
       close: false,
-      backdrop: { parts: [text('tapAnywhere', { at: [0, -540], size: [400, 30] }, TAP_ANYWHERE, 20)] },
+      backdrop: tapAnywhereBackdrop(-540),
     },
     T('title', { at: [0, 460], size: [300, 40] }, label('', 28, shrink)),
     btn('close', { at: [300, 465], size: [60, 60] }, { frame: FRAMES.close }),

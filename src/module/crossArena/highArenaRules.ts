@@ -1,9 +1,7 @@
 import type { CrossArenaPlayerRecord } from '../../game/data/crossArenaData';
 
-/** The challenge ticket (shared with the arena), its price row and the diamonds it is paid in. */
-export const TICKET = 10103;
-export const TICKET_PRICE_CONFIG = 10181;
-export const DIAMOND = 3;
+export { ARENA_TICKET as TICKET, clockText, seasonLeftText, ticksEverySecond } from '../../game/arenas/arenaCommon';
+
 /** Tickets one challenge needs. */
 export const TICKETS_PER_CHALLENGE = 3;
 /** The fight type of the high arena's battles. */
@@ -15,27 +13,6 @@ export const RULES_TEXT = 65;
 export const SHOP_TYPE = 6;
 /** A score shown while the record has none. */
 export const START_SCORE = 1000;
-const DAY = 86400;
-
-const two = (n: number): string => String(n).padStart(2, '0');
-
-/** Seconds as hh:mm:ss; hours go past 24 as they are. */
-export function clockText(seconds: number): string {
-  const s = Math.max(0, Math.floor(seconds));
-  return `${two(Math.floor(s / 3600))}:${two(Math.floor((s % 3600) / 60))}:${two(s % 60)}`;
-}
-
-/** The season's time left as the label first shows it: whole hours below a day, else days and hours; none left is 00:00:00. */
-export function seasonLeftText(seconds: number): string {
-  if (seconds <= 0) return '剩余：00:00:00';
-  const hours = Math.floor(seconds / 3600);
-  if (seconds < DAY) return `剩余：${hours}小时`;
-  return `剩余：${Math.floor(seconds / DAY)}天${hours % 24}小时`;
-}
-
-/** Whether the label ticks every second: within the season's last day. */
-export const ticksEverySecond = (seconds: number): boolean => seconds > 0 && seconds <= DAY;
-
 /** The score a screen shows: 1000 while the record has none. */
 export const shownScore = (score: unknown): number => Number(score) || START_SCORE;
 

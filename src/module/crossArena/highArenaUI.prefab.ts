@@ -13,9 +13,10 @@ import {
   script,
   sprite,
   text,
-  TAP_ANYWHERE,
+  tapAnywhereBackdrop,
   FRAMES,
 } from '../../../scripts/prefab';
+import { opponentListPopup } from '../../../scripts/prefab/arenaParts';
 import type { HighArenaChallengeItem, HighArenaChallengeUI } from './HighArenaChallengeUI';
 import type { HighArenaPlayerArrayItem, HighArenaPlayerInfoUI } from './HighArenaPlayerInfoUI';
 import type { HighArenaRankItem } from './HighArenaRankItem';
@@ -111,30 +112,11 @@ const highArenaChallengeItem = prefab(
 
 const highArenaChallengeUI = prefab(
   'module/crossArena/highArenaChallengeUI',
-  popup(
-    {
-      name: 'highArenaChallengeUI',
-      script: script<HighArenaChallengeUI>('HighArenaChallengeUI', named<HighArenaChallengeUI>({ list: 'tableView' })),
-      size: [640, 900],
-      title: { text: '英雄出战', y: 410 },
-      close: { at: [290, 415] },
-      backdrop: { parts: [text('tapAnywhere', { at: [0, -500], size: [400, 30] }, TAP_ANYWHERE, 20)] },
-    },
-    node('powerTitle', { at: [-230, 350], size: [100, 30] }, label('战力：', 20)),
-    T('power', { at: [-120, 350], size: [140, 30] }, label('', 20, shrink)),
-    node('ticketTitle', { at: [60, 350], size: [110, 30] }, label('挑战卷：', 20)),
-    T('ticket', { at: [150, 350], size: [70, 30] }, label('', 20, shrink)),
-    btn('challengAdd', { at: [230, 350], size: [50, 50] }, { frame: FRAMES.yellow }, text('Label', {}, '+', 28)),
-    list('list', { at: [0, -20], size: [600, 680], cell: 'module/crossArena/highArenaChallengeItem' }),
-    btn(
-      'challengToggleSkip',
-      { at: [-180, -395], size: [200, 50] },
-      {},
-      node('box', { at: [-70, 0], size: [36, 36] }, sprite(FRAMES.field, { sliced: true })),
-      N('skipMark', { at: [-70, 0], size: [28, 28], active: false }, sprite(FRAMES.yellow)),
-      text('Label', { at: [20, 0], size: [130, 30] }, '跳过战斗', 22),
-    ),
-    btn('challengeFresh', { at: [180, -395], size: [160, 60] }, { frame: FRAMES.blue }, text('Label', {}, '换一批', 24)),
+  opponentListPopup(
+    'highArenaChallengeUI',
+    script<HighArenaChallengeUI>('HighArenaChallengeUI', named<HighArenaChallengeUI>({ list: 'tableView' })),
+    '英雄出战',
+    'module/crossArena/highArenaChallengeItem',
   ),
 );
 
@@ -157,7 +139,7 @@ const highArenaPlayerInfoUI = prefab(
       size: [640, 640],
       title: { text: '个人信息', y: 285 },
       close: false,
-      backdrop: { parts: [text('tapAnywhere', { at: [0, -380], size: [400, 30] }, TAP_ANYWHERE, 20)] },
+      backdrop: tapAnywhereBackdrop(-380),
     },
     S('icon', { at: [-220, 170], size: [100, 100] }),
     T('name', { at: [20, 215], size: [300, 32] }, label('', 24, left)),
