@@ -1,32 +1,24 @@
-import { Component, registerComponent, type Label, type Node, type Sprite } from '../../engine';
+import { registerComponent, type Label, type Node, type Sprite } from '../../engine';
 import { ajustPhoneXUtil } from '../../ajustPhoneXUtil';
 import { audioPlayer } from '../../game/base/audioPlayer';
 import type { tableView } from '../../game/base/tableView';
 import { uicreator } from '../../game/base/uicreator';
-import { screenHub } from '../../game/base/screenHub';
 import { gameRoleDataManager } from '../../game/data/gameRoleDataManager';
-import { gameContext } from '../../game/gameContext';
 import { uiUtils } from '../../game/utils/uiUtils';
 import { resultPorts } from '../../battle/screens/resultPorts';
+import { FiguresScreen, setText, type FiguresContext, type FiguresRecord } from '../../battle/screens/figuresScreen';
 import type { ArenaResultRecord } from './arenaRules';
 import { ARENA_FIGHT } from './arenaRules';
 import { drawPortrait, type PortraitRecord } from './arenaHead';
-import { fightFigures, type UnitStatistics } from '../../battle/fightFigures';
 
 /** What the result screens read of the battle record: the card ids, the statistics and the id to share. */
-export interface ArenaFightRecord {
+export interface ArenaFightRecord extends FiguresRecord {
   rewardIds?: unknown;
-  statistics?: unknown;
-  uid?: unknown;
 }
 
 /** What the screens read of the battle context: the battle scene exists only when the battle was played. */
-export interface ArenaFightContext {
-  fightScene?: { onFightOverHandler?(): void } | null;
-}
+export type ArenaFightContext = FiguresContext;
 
-/** The battle share kind of the share pop-up. */
-const FIGHT_SHARE = 7;
 const CARD_PATH = 'fight/turnCardUI';
 const CARD_DELAY = 0.5;
 const PARTICLE_DELAY = 0.2;
@@ -34,16 +26,12 @@ const PARTICLE_DELAY = 0.2;
 const ITEM_WIDTH = 120;
 const FITTED_ITEMS = 4;
 
-const setText = (label: Label | null, value: unknown): void => {
-  if (label) label.string = value === undefined || value === null ? '' : String(value);
-};
-
 /**
  * The end of an arena battle: both portraits with new scores and changes, the rewards or a flip-card draw,
  * the statistics, the share, confirm and the return to the arena. The victory and defeat screens differ only
  * in their sound, their context flag and their return.
  */
-export abstract class ArenaResultUI extends Component {
+export abstract class ArenaResultUI extends FiguresScreen {
   T_sure: Label | null = null;
   T_back: Label | null = null;
   S_myIcon: Sprite | null = null;
@@ -64,27 +52,13 @@ export abstract class ArenaResultUI extends Component {
   maskNode: Node | null = null;
 
   data: ArenaResultRecord | null = null;
-  fightData: ArenaFightRecord = {};
-  fightContext: ArenaFightContext | null = null;
+  override fightData: ArenaFightRecord = {};
   isSkip = false;
 
-  leftObj: Record<number, UnitStatistics> = {};
-  rightObj: Record<number, UnitStatistics> = {};
-  hurtMvpId_L = 0;
-  healMvpId_L = 0;
-  hurtCountNum_L = 0;
-  healCountNum_L = 0;
-  hurtMvpId_R = 0;
-  healMvpId_R = 0;
-  hurtCountNum_R = 0;
-  healCountNum_R = 0;
-
-  private closing = false;
   /** The prepared width of the reward list, kept for more than four rewards. */
   private listWidth = 0;
 
   protected abstract readonly sound: string;
-  protected abstract readonly flag: 'ArenaSuccessUI' | 'arenaFailureUI';
 
   /** `data` is the arena result record the mode attached to the battle record `fightData`. */
   init(data?: unknown, fightData?: unknown, fightContext?: unknown, isSkip?: unknown): void {
@@ -94,7 +68,8 @@ export abstract class ArenaResultUI extends Component {
     this.isSkip = !!isSkip;
   }
 
-  onLoad(): void {
+  override onLoad(): void {
+    super.onLoad();
     ajustPhoneXUtil.resetWidget(this.node);
     this.listWidth = this.scollView?.node.width ?? 0;
   }
@@ -148,57 +123,22 @@ export abstract class ArenaResultUI extends Component {
     resultPorts.loadCard(holder, CARD_PATH, 'turnCardUI', [ARENA_FIGHT, ids, this]);
   }
 
-  /** Each side's damage and heal leaders and totals, for the statistics panel. */
-  getHurtMvp(): void {
-    const stats = this.fightData.statistics;
-    const f = fightFigures(Array.isArray(stats) ? (stats as UnitStatistics[]) : [], 'first');
-    this.leftObj = f.leftObj;
-    this.rightObj = f.rightObj;
-    this.hurtMvpId_L = f.left.hurtMvpId;
-    this.healMvpId_L = f.left.healMvpId;
-    this.hurtCountNum_L = f.left.hurtCountNum;
-    this.healCountNum_L = f.left.healCountNum;
-    this.hurtMvpId_R = f.right.hurtMvpId;
-    this.healMvpId_R = f.right.healMvpId;
-    this.hurtCountNum_R = f.right.hurtCountNum;
-    this.healCountNum_R = f.right.healCountNum;
-  }
-
-  btn_heart(): void {
-    uicreator.showMvpUI(this.fightData, this);
-  }
-
-  btn_share(): void {
-    uicreator.showShareUI(FIGHT_SHARE, this.fightData.uid);
-  }
-
   /** Leaves the result: at once after a skipped battle, else through the battle-end screen. */
   onClose(): void {
-    if (this.closing) return;
-    this.closing = true;
-    const node = this.node;
-    const removal = (): void => {
-      if (!node.isValid) return;
-      const hub = screenHub.get();
-      if (hub) hub.removeModule(node);
-      else node.destroy();
-    };
-    if (this.isSkip) removal();
-    else uicreator.showFightEndLoading(removal);
+    this.closeOnce(this.isSkip);
   }
 
   abstract playBack(): void;
 
   onDestroy(): void {
-    this.fightContext?.fightScene?.onFightOverHandler?.();
-    gameContext[this.flag] = 0;
+    this.endBattle();
   }
 }
 
 /** The arena victory: its return opens the arena anew from an empty stack. */
 export class ArenaSuccessUI extends ArenaResultUI {
   protected readonly sound = 'audio/jingjichangshengli';
-  protected readonly flag = 'ArenaSuccessUI';
+  protected override readonly flag = 'ArenaSuccessUI';
 
   playBack(): void {
     const key = uiUtils.getFightReturn(ARENA_FIGHT);
@@ -214,7 +154,7 @@ export class ArenaSuccessUI extends ArenaResultUI {
 /** The arena defeat: its return only closes it, so the arena under it shows again. */
 export class ArenaFailureUI extends ArenaResultUI {
   protected readonly sound = 'audio/zhandoushibai';
-  protected readonly flag = 'arenaFailureUI';
+  protected override readonly flag = 'arenaFailureUI';
 
   playBack(): void {
     this.onClose();

@@ -1,43 +1,31 @@
-import { Component, registerComponent, type Label, type Node, type Sprite } from '../../engine';
+import { registerComponent, type Label, type Node, type Sprite } from '../../engine';
 import { ajustPhoneXUtil } from '../../ajustPhoneXUtil';
 import { audioPlayer } from '../../game/base/audioPlayer';
-import { screenHub } from '../../game/base/screenHub';
 import type { tableView } from '../../game/base/tableView';
-import { uicreator } from '../../game/base/uicreator';
 import { crossArenaData } from '../../game/data/crossArenaData';
 import { gameRoleDataManager } from '../../game/data/gameRoleDataManager';
-import { gameContext } from '../../game/gameContext';
 import { uiUtils } from '../../game/utils/uiUtils';
-import { fightFigures, type UnitStatistics } from '../../battle/fightFigures';
+import { FiguresScreen, setText, type FiguresContext, type FiguresRecord } from '../../battle/screens/figuresScreen';
 import { resultPorts } from '../../battle/screens/resultPorts';
 import { drawHead } from './crossHead';
 import { HIGH_ARENA_FIGHT, type CrossArenaSuccessData } from './highArenaRules';
 
 /** What the victory reads of the last battle record of a series. */
-export interface CrossArenaFightRecord {
+export interface CrossArenaFightRecord extends FiguresRecord {
   crossArenaSuccessData?: CrossArenaSuccessData | null;
   rewardItemList?: unknown;
   rewardIds?: unknown;
-  statistics?: unknown;
-  uid?: unknown;
 }
 
 /** The battle context: its scene exists while the series was played. */
-export interface CrossArenaFightContext {
-  fightScene?: { onFightOverHandler?(): void } | null;
-}
+export type CrossArenaFightContext = FiguresContext;
 
-const FIGHT_SHARE = 7;
 const CARD_PATH = 'fight/turnCardUI';
 const CARD_DELAY = 0.5;
 const PARTICLE_DELAY = 0.2;
 
-const setText = (label: Label | null, value: unknown): void => {
-  if (label) label.string = value === undefined || value === null ? '' : String(value);
-};
-
 /** The victory of a high-arena series: both players with scores and changes, the rewards, statistics and share. */
-export class CrossArenaSuccessUI extends Component {
+export class CrossArenaSuccessUI extends FiguresScreen {
   S_myIcon: Sprite | null = null;
   T_myLv: Label | null = null;
   T_myName: Label | null = null;
@@ -56,22 +44,9 @@ export class CrossArenaSuccessUI extends Component {
   /** Holds taps off until the screen has started. */
   maskNode: Node | null = null;
 
-  fightData: CrossArenaFightRecord = {};
-  fightContext: CrossArenaFightContext | null = null;
+  override fightData: CrossArenaFightRecord = {};
   data: CrossArenaSuccessData | null = null;
-
-  leftObj: Record<number, UnitStatistics> = {};
-  rightObj: Record<number, UnitStatistics> = {};
-  hurtMvpId_L = 0;
-  healMvpId_L = 0;
-  hurtCountNum_L = 0;
-  healCountNum_L = 0;
-  hurtMvpId_R = 0;
-  healMvpId_R = 0;
-  hurtCountNum_R = 0;
-  healCountNum_R = 0;
-
-  private closing = false;
+  protected override readonly flag = 'crossArenaSuccessUI';
 
   init(fightData?: unknown, fightContext?: unknown): void {
     this.fightData = fightData && typeof fightData === 'object' ? (fightData as CrossArenaFightRecord) : {};
@@ -79,7 +54,8 @@ export class CrossArenaSuccessUI extends Component {
     this.data = this.fightData.crossArenaSuccessData ?? null;
   }
 
-  onLoad(): void {
+  override onLoad(): void {
+    super.onLoad();
     ajustPhoneXUtil.resetWidget(this.node);
   }
 
@@ -119,48 +95,13 @@ export class CrossArenaSuccessUI extends Component {
     list.initTableView(items.length, { array: items, listUI: this, arenaSuccessEffect: true });
   }
 
-  /** Each side's damage and heal leaders and totals, for the statistics screen. */
-  getHurtMvp(): void {
-    const stats = this.fightData.statistics;
-    const f = fightFigures(Array.isArray(stats) ? (stats as UnitStatistics[]) : [], 'first');
-    this.leftObj = f.leftObj;
-    this.rightObj = f.rightObj;
-    this.hurtMvpId_L = f.left.hurtMvpId;
-    this.healMvpId_L = f.left.healMvpId;
-    this.hurtCountNum_L = f.left.hurtCountNum;
-    this.healCountNum_L = f.left.healCountNum;
-    this.hurtMvpId_R = f.right.hurtMvpId;
-    this.healMvpId_R = f.right.healMvpId;
-    this.hurtCountNum_R = f.right.hurtCountNum;
-    this.healCountNum_R = f.right.healCountNum;
-  }
-
-  btn_heart(): void {
-    uicreator.showMvpUI(this.fightData, this);
-  }
-
-  btn_share(): void {
-    uicreator.showShareUI(FIGHT_SHARE, this.fightData.uid);
-  }
-
   /** Leaves: at once with the skip choice on, else through the end-of-fight screen. */
   btn_close(): void {
-    if (this.closing) return;
-    this.closing = true;
-    const node = this.node;
-    const removal = (): void => {
-      if (!node.isValid) return;
-      const hub = screenHub.get();
-      if (hub) hub.removeModule(node);
-      else node.destroy();
-    };
-    if (crossArenaData.isChallengSkip) removal();
-    else uicreator.showFightEndLoading(removal);
+    this.closeOnce(crossArenaData.isChallengSkip);
   }
 
   onDestroy(): void {
-    this.fightContext?.fightScene?.onFightOverHandler?.();
-    gameContext.crossArenaSuccessUI = 0;
+    this.endBattle();
   }
 }
 registerComponent('crossArenaSuccessUI', CrossArenaSuccessUI);
