@@ -2,16 +2,19 @@ import {
   FRAMES,
   fitLabel,
   meant,
+  S,
   T,
   button,
   comp,
   handler,
+  label,
   list,
   named,
   node,
   prefab,
   script,
   sprite,
+  tapNode,
   text,
 } from '../../../scripts/prefab';
 import type { FightFailure } from './FightFailure';
@@ -21,6 +24,40 @@ type Child = ReturnType<typeof node>;
 /** One of the two wide buttons at a result screen's foot, left (-150) or right (150), with its caption. */
 export function footButton(name: string, x: number, frame: string, caption: Child): Child {
   return node(name, { at: [x, -460], size: [200, 70] }, sprite(frame, { sliced: true }), button(), caption);
+}
+
+/** One side of a versus result: picture, level, name, power, score and its change; `side` names the fields. */
+function versusSide(side: 'my' | 'other', x: number): Child {
+  return node(
+    side + 'Side',
+    { at: [x, 80], size: [300, 300] },
+    S(side + 'Icon', { at: [0, 80], size: [110, 110] }),
+    T(side + 'Lv', { at: [0, 10], size: [110, 26] }, fitLabel('', 18)),
+    T(side + 'Name', { at: [0, -24], size: [260, 32] }, fitLabel('', 24)),
+    T(side + 'Power', { at: [0, -58], size: [260, 28] }, fitLabel('', 20)),
+    node('scoreTitle', { at: [-60, -96], size: [80, 30] }, label('积分', 20)),
+    T(side + 'Score', { at: [20, -96], size: [100, 30] }, fitLabel('', 22)),
+    T(side + 'UpScore', { at: [100, -96], size: [70, 30] }, fitLabel('', 20)),
+  );
+}
+
+/**
+ * The body of a versus result above its foot buttons: the dimming, the sparkle, the title, both sides with VS
+ * between them, the reward list with the flip-card holder over it, and the statistics button.
+ */
+export function versusBody(title: string): Child[] {
+  return [
+    node('bg', { size: [720, 1280], opacity: 200 }, sprite(FRAMES.mask)),
+    node('lizi', { at: [0, 420] }, node('particle1', {}, comp('ParticleSystem'))),
+    node('title', { at: [0, 470], size: [400, 120] }, sprite(FRAMES.field), label(title, 40)),
+    versusSide('my', -170),
+    node('vs', { at: [0, 160], size: [80, 60] }, label('VS', 36)),
+    versusSide('other', 170),
+    text('rewardTitle', { at: [0, -120], size: [300, 36] }, '获得奖励', 24),
+    list('scollView', { at: [0, -210], size: [600, 130], cell: 'module/common/itemShowCommon', vertical: false }),
+    node('turnCardNode', { at: [0, -210], size: [600, 300] }),
+    tapNode('btn_heart', { at: [0, -340], size: [200, 50] }, { frame: FRAMES.blue }, text('Label', { size: [200, 40] }, '战斗统计', 22)),
+  ];
 }
 
 /** The share button beside the foot buttons, and the mask over the whole screen until it has started. */

@@ -1,90 +1,41 @@
-import { Component, registerComponent, type Label, type Node, type Sprite } from '../../engine';
-import { ajustPhoneXUtil } from '../../ajustPhoneXUtil';
-import { audioPlayer } from '../../game/base/audioPlayer';
+import { registerComponent, type Label } from '../../engine';
 import type { tableView } from '../../game/base/tableView';
 import { uicreator } from '../../game/base/uicreator';
-import { screenHub } from '../../game/base/screenHub';
 import { gameRoleDataManager } from '../../game/data/gameRoleDataManager';
-import { gameContext } from '../../game/gameContext';
 import { uiUtils } from '../../game/utils/uiUtils';
 import { resultPorts } from '../../battle/screens/resultPorts';
+import { setText, type FiguresContext } from '../../battle/screens/figuresScreen';
+import { VersusScreen, type VersusRecord, type VersusScores } from '../../battle/screens/versusScreen';
 import type { ArenaResultRecord } from './arenaRules';
 import { ARENA_FIGHT } from './arenaRules';
 import { drawPortrait, type PortraitRecord } from './arenaHead';
-import { fightFigures, type UnitStatistics } from '../../battle/fightFigures';
 
 /** What the result screens read of the battle record: the card ids, the statistics and the id to share. */
-export interface ArenaFightRecord {
-  rewardIds?: unknown;
-  statistics?: unknown;
-  uid?: unknown;
-}
+export type ArenaFightRecord = VersusRecord;
 
 /** What the screens read of the battle context: the battle scene exists only when the battle was played. */
-export interface ArenaFightContext {
-  fightScene?: { onFightOverHandler?(): void } | null;
-}
+export type ArenaFightContext = FiguresContext;
 
-/** The battle share kind of the share pop-up. */
-const FIGHT_SHARE = 7;
-const CARD_PATH = 'fight/turnCardUI';
-const CARD_DELAY = 0.5;
-const PARTICLE_DELAY = 0.2;
 /** The reward list is this wide per item, up to this many items; more keep the prepared width. */
 const ITEM_WIDTH = 120;
 const FITTED_ITEMS = 4;
-
-const setText = (label: Label | null, value: unknown): void => {
-  if (label) label.string = value === undefined || value === null ? '' : String(value);
-};
 
 /**
  * The end of an arena battle: both portraits with new scores and changes, the rewards or a flip-card draw,
  * the statistics, the share, confirm and the return to the arena. The victory and defeat screens differ only
  * in their sound, their context flag and their return.
  */
-export abstract class ArenaResultUI extends Component {
+export abstract class ArenaResultUI extends VersusScreen {
   T_sure: Label | null = null;
   T_back: Label | null = null;
-  S_myIcon: Sprite | null = null;
-  T_myLv: Label | null = null;
-  T_myName: Label | null = null;
-  T_myPower: Label | null = null;
-  T_myScore: Label | null = null;
-  T_myUpScore: Label | null = null;
-  S_otherIcon: Sprite | null = null;
-  T_otherLv: Label | null = null;
-  T_otherName: Label | null = null;
-  T_otherPower: Label | null = null;
-  T_otherScore: Label | null = null;
-  T_otherUpScore: Label | null = null;
-  scollView: tableView | null = null;
-  turnCardNode: Node | null = null;
-  lizi: Node | null = null;
-  maskNode: Node | null = null;
 
   data: ArenaResultRecord | null = null;
-  fightData: ArenaFightRecord = {};
-  fightContext: ArenaFightContext | null = null;
   isSkip = false;
 
-  leftObj: Record<number, UnitStatistics> = {};
-  rightObj: Record<number, UnitStatistics> = {};
-  hurtMvpId_L = 0;
-  healMvpId_L = 0;
-  hurtCountNum_L = 0;
-  healCountNum_L = 0;
-  hurtMvpId_R = 0;
-  healMvpId_R = 0;
-  hurtCountNum_R = 0;
-  healCountNum_R = 0;
-
-  private closing = false;
   /** The prepared width of the reward list, kept for more than four rewards. */
   private listWidth = 0;
 
-  protected abstract readonly sound: string;
-  protected abstract readonly flag: 'ArenaSuccessUI' | 'arenaFailureUI';
+  protected readonly cardFightType = ARENA_FIGHT;
 
   /** `data` is the arena result record the mode attached to the battle record `fightData`. */
   init(data?: unknown, fightData?: unknown, fightContext?: unknown, isSkip?: unknown): void {
@@ -94,23 +45,18 @@ export abstract class ArenaResultUI extends Component {
     this.isSkip = !!isSkip;
   }
 
-  onLoad(): void {
-    ajustPhoneXUtil.resetWidget(this.node);
+  override onLoad(): void {
+    super.onLoad();
     this.listWidth = this.scollView?.node.width ?? 0;
   }
 
-  start(): void {
-    if (this.maskNode) this.maskNode.active = false;
-    audioPlayer.loadSound(this.sound, null, true, true);
+  override start(): void {
     setText(this.T_sure, '确定');
     setText(this.T_back, '返回竞技场');
-    this.drawPortraits();
-    this.drawRewards();
-    this.getHurtMvp();
-    this.scheduleOnce(() => uiUtils.particlePlay(this.lizi), PARTICLE_DELAY);
+    super.start();
   }
 
-  private drawPortraits(): void {
+  protected drawPlayers(): void {
     const role = gameRoleDataManager.roleVo;
     drawPortrait(
       { icon: this.S_myIcon, lv: this.T_myLv, name: this.T_myName, power: this.T_myPower },
@@ -120,85 +66,37 @@ export abstract class ArenaResultUI extends Component {
       { icon: this.S_otherIcon, lv: this.T_otherLv, name: this.T_otherName, power: this.T_otherPower },
       (this.data?.otherVo ?? null) as PortraitRecord | null,
     );
-    setText(this.T_myScore, this.data?.myScore);
-    setText(this.T_myUpScore, this.data?.myUpScore);
-    setText(this.T_otherScore, this.data?.otherScore);
-    setText(this.T_otherUpScore, this.data?.otherUpScore);
   }
 
-  /** The flip-card draw half a second on when the battle gave card ids, else the reward items appearing in turn. */
-  private drawRewards(): void {
-    const list = this.scollView;
-    const ids = this.fightData.rewardIds;
-    if (Array.isArray(ids) && ids.length > 0) {
-      list?.clear();
-      this.scheduleOnce(() => this.showCards(ids), CARD_DELAY);
-      return;
-    }
-    if (!list) return;
-    const items = Array.isArray(this.data?.itemVoList) ? this.data.itemVoList : [];
-    list.node.width = items.length >= 1 && items.length <= FITTED_ITEMS ? items.length * ITEM_WIDTH : this.listWidth;
-    list.clear();
-    list.initTableView(items.length, { array: items, listUI: this, arenaSuccessEffect: true });
+  protected scores(): VersusScores | null {
+    return this.data;
   }
 
-  private showCards(ids: unknown[]): void {
-    const holder = this.turnCardNode;
-    if (!holder?.isValid) return;
-    resultPorts.loadCard(holder, CARD_PATH, 'turnCardUI', [ARENA_FIGHT, ids, this]);
+  protected rewards(): unknown[] {
+    return Array.isArray(this.data?.itemVoList) ? this.data.itemVoList : [];
   }
 
-  /** Each side's damage and heal leaders and totals, for the statistics panel. */
-  getHurtMvp(): void {
-    const stats = this.fightData.statistics;
-    const f = fightFigures(Array.isArray(stats) ? (stats as UnitStatistics[]) : [], 'first');
-    this.leftObj = f.leftObj;
-    this.rightObj = f.rightObj;
-    this.hurtMvpId_L = f.left.hurtMvpId;
-    this.healMvpId_L = f.left.healMvpId;
-    this.hurtCountNum_L = f.left.hurtCountNum;
-    this.healCountNum_L = f.left.healCountNum;
-    this.hurtMvpId_R = f.right.hurtMvpId;
-    this.healMvpId_R = f.right.healMvpId;
-    this.hurtCountNum_R = f.right.hurtCountNum;
-    this.healCountNum_R = f.right.healCountNum;
-  }
-
-  btn_heart(): void {
-    uicreator.showMvpUI(this.fightData, this);
-  }
-
-  btn_share(): void {
-    uicreator.showShareUI(FIGHT_SHARE, this.fightData.uid);
+  /** The list is 120 wide per reward up to four; more keep the prepared width. */
+  protected override fitRewards(list: tableView, count: number): void {
+    list.node.width = count >= 1 && count <= FITTED_ITEMS ? count * ITEM_WIDTH : this.listWidth;
   }
 
   /** Leaves the result: at once after a skipped battle, else through the battle-end screen. */
   onClose(): void {
-    if (this.closing) return;
-    this.closing = true;
-    const node = this.node;
-    const removal = (): void => {
-      if (!node.isValid) return;
-      const hub = screenHub.get();
-      if (hub) hub.removeModule(node);
-      else node.destroy();
-    };
-    if (this.isSkip) removal();
-    else uicreator.showFightEndLoading(removal);
+    this.closeOnce(this.isSkip);
   }
 
   abstract playBack(): void;
 
   onDestroy(): void {
-    this.fightContext?.fightScene?.onFightOverHandler?.();
-    gameContext[this.flag] = 0;
+    this.endBattle();
   }
 }
 
 /** The arena victory: its return opens the arena anew from an empty stack. */
 export class ArenaSuccessUI extends ArenaResultUI {
   protected readonly sound = 'audio/jingjichangshengli';
-  protected readonly flag = 'ArenaSuccessUI';
+  protected override readonly flag = 'ArenaSuccessUI';
 
   playBack(): void {
     const key = uiUtils.getFightReturn(ARENA_FIGHT);
@@ -214,7 +112,7 @@ export class ArenaSuccessUI extends ArenaResultUI {
 /** The arena defeat: its return only closes it, so the arena under it shows again. */
 export class ArenaFailureUI extends ArenaResultUI {
   protected readonly sound = 'audio/zhandoushibai';
-  protected readonly flag = 'arenaFailureUI';
+  protected override readonly flag = 'arenaFailureUI';
 
   playBack(): void {
     this.onClose();

@@ -149,6 +149,18 @@ describe('the arena result screens', () => {
     await first.settle();
     expect(hub.modules.length).toBe(shown);
   });
+
+  it.each([
+    [true, 'ArenaSuccessUI'],
+    [false, 'arenaFailureUI'],
+  ] as const)('won %s: a second copy dropped while one is up keeps the flag %s and ends no battle scene', async (won, flag) => {
+    const first = await open(won);
+    const ctx = context();
+    if (won) uicreator.showArenaSuccessUI(result(), {}, ctx, false);
+    else uicreator.showArenaFailureUI(result(), {}, ctx, false);
+    await first.settle();
+    expect([gameContext[flag], ctx.fightScene.onFightOverHandler.mock.calls.length]).toEqual([1, 0]);
+  });
 });
 
 describe('leaving a result screen', () => {

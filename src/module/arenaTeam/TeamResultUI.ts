@@ -1,13 +1,11 @@
-import { Component, registerComponent, SpriteFrame, type Label, type Node, type Sprite, type SpriteAtlas } from '../../engine';
+import { registerComponent, SpriteFrame, type Label, type Node, type Sprite, type SpriteAtlas } from '../../engine';
 import { ajustPhoneXUtil } from '../../ajustPhoneXUtil';
 import type { BattleRecord } from '../../battle/battleRecord';
+import { FiguresScreen } from '../../battle/screens/figuresScreen';
 import type { ResultContext } from '../../battle/screens/resultPorts';
 import { audioPlayer } from '../../game/base/audioPlayer';
-import { screenHub } from '../../game/base/screenHub';
-import { uicreator } from '../../game/base/uicreator';
 import { featureModels } from '../../game/data/featureModels';
 import { panelEffects } from '../../game/utils/panelEffects';
-import { fightFigures, type UnitStatistics } from '../../battle/fightFigures';
 
 /** The fight reply every record of a team battle links to, with the team names the fight order screen set. */
 export interface TeamFightReply {
@@ -41,7 +39,7 @@ export function scoreText(score: unknown, change: unknown): string {
  * changes, the statistics and sharing. The victory and the defeat screens differ in sound, pictures, background
  * and when they end the battle scene.
  */
-export abstract class TeamResultUI extends Component {
+export abstract class TeamResultUI extends FiguresScreen {
   icon_self: Sprite | null = null;
   icon_other: Sprite | null = null;
   T_nameWin: Label | null = null;
@@ -54,24 +52,13 @@ export abstract class TeamResultUI extends Component {
   /** The team arena's atlas ("fight-win_0" … "fight-fair_3"). */
   arenaTeamAtlas: SpriteAtlas | null = null;
 
-  fightData: BattleRecord = {};
-  fightContext: ResultContext | null = null;
+  override fightData: BattleRecord = {};
+  override fightContext: ResultContext | null = null;
   arenaTeamData: TeamFightReply = {};
 
-  leftObj: Record<number, UnitStatistics> = {};
-  rightObj: Record<number, UnitStatistics> = {};
-  hurtMvpId_L = 0;
-  healMvpId_L = 0;
-  hurtCountNum_L = 0;
-  healCountNum_L = 0;
-  hurtMvpId_R = 0;
-  healMvpId_R = 0;
-  hurtCountNum_R = 0;
-  healCountNum_R = 0;
-
+  protected override readonly walk = 'risingId';
   protected abstract readonly sound: string;
   protected abstract readonly framePrefix: string;
-  private ended = false;
 
   init(fightData?: object | null, fightContext?: ResultContext | null): void {
     this.fightData = (fightData ?? {}) as BattleRecord;
@@ -103,42 +90,13 @@ export abstract class TeamResultUI extends Component {
     return this.arenaTeamAtlas?.getSpriteFrame(name) ?? new SpriteFrame(name);
   }
 
-  /** The damage and heal leaders and totals of each side of the shown record, for the statistics screen. */
-  getHurtMvp(): void {
-    const f = fightFigures(this.fightData.statistics as UnitStatistics[] | undefined, 'first', 'risingId');
-    this.leftObj = f.leftObj;
-    this.rightObj = f.rightObj;
-    this.hurtMvpId_L = f.left.hurtMvpId;
-    this.healMvpId_L = f.left.healMvpId;
-    this.hurtCountNum_L = f.left.hurtCountNum;
-    this.healCountNum_L = f.left.healCountNum;
-    this.hurtMvpId_R = f.right.hurtMvpId;
-    this.healMvpId_R = f.right.healMvpId;
-    this.hurtCountNum_R = f.right.hurtCountNum;
-    this.healCountNum_R = f.right.healCountNum;
-  }
-
-  btn_heart(): void {
-    uicreator.showMvpUI(this.fightData, this);
-  }
-
   /** The share pop-up with the battle share kind and the record's id. */
-  btn_share(): void {
-    uicreator.showShareUI(featureModels.get('ChatUtils')?.__getFightShareType, this.fightData.uid);
+  protected override shareValues(): unknown[] {
+    return [featureModels.get('ChatUtils')?.__getFightShareType, this.fightData.uid];
   }
 
   btn_close(): void {
-    if (!this.node.isValid) return;
-    const hub = screenHub.get();
-    if (hub) hub.removeModule(this.node);
-    else this.node.destroy();
-  }
-
-  /** Once: the battle scene ends the fight, returns to the hub and runs the launch's callback. */
-  protected endBattle(): void {
-    if (this.ended) return;
-    this.ended = true;
-    this.fightContext?.fightScene?.onFightOverHandler?.();
+    this.removeScreen();
   }
 }
 
@@ -158,7 +116,8 @@ export class TeamFailureUI extends TeamResultUI {
   protected readonly sound = 'audio/zhandoushibai';
   protected readonly framePrefix = 'fight-fair_';
 
-  onLoad(): void {
+  override onLoad(): void {
+    super.onLoad();
     ajustPhoneXUtil.resetWidget(this.node);
   }
 

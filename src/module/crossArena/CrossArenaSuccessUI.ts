@@ -1,77 +1,27 @@
-import { Component, registerComponent, type Label, type Node, type Sprite } from '../../engine';
-import { ajustPhoneXUtil } from '../../ajustPhoneXUtil';
-import { audioPlayer } from '../../game/base/audioPlayer';
-import { screenHub } from '../../game/base/screenHub';
-import type { tableView } from '../../game/base/tableView';
-import { uicreator } from '../../game/base/uicreator';
+import { registerComponent } from '../../engine';
 import { crossArenaData } from '../../game/data/crossArenaData';
 import { gameRoleDataManager } from '../../game/data/gameRoleDataManager';
-import { gameContext } from '../../game/gameContext';
-import { uiUtils } from '../../game/utils/uiUtils';
-import { fightFigures, type UnitStatistics } from '../../battle/fightFigures';
-import { resultPorts } from '../../battle/screens/resultPorts';
+import type { FiguresContext } from '../../battle/screens/figuresScreen';
+import { VersusScreen, type VersusRecord, type VersusScores } from '../../battle/screens/versusScreen';
 import { drawHead } from './crossHead';
 import { HIGH_ARENA_FIGHT, type CrossArenaSuccessData } from './highArenaRules';
 
 /** What the victory reads of the last battle record of a series. */
-export interface CrossArenaFightRecord {
+export interface CrossArenaFightRecord extends VersusRecord {
   crossArenaSuccessData?: CrossArenaSuccessData | null;
   rewardItemList?: unknown;
-  rewardIds?: unknown;
-  statistics?: unknown;
-  uid?: unknown;
 }
 
 /** The battle context: its scene exists while the series was played. */
-export interface CrossArenaFightContext {
-  fightScene?: { onFightOverHandler?(): void } | null;
-}
-
-const FIGHT_SHARE = 7;
-const CARD_PATH = 'fight/turnCardUI';
-const CARD_DELAY = 0.5;
-const PARTICLE_DELAY = 0.2;
-
-const setText = (label: Label | null, value: unknown): void => {
-  if (label) label.string = value === undefined || value === null ? '' : String(value);
-};
+export type CrossArenaFightContext = FiguresContext;
 
 /** The victory of a high-arena series: both players with scores and changes, the rewards, statistics and share. */
-export class CrossArenaSuccessUI extends Component {
-  S_myIcon: Sprite | null = null;
-  T_myLv: Label | null = null;
-  T_myName: Label | null = null;
-  T_myPower: Label | null = null;
-  T_myScore: Label | null = null;
-  T_myUpScore: Label | null = null;
-  S_otherIcon: Sprite | null = null;
-  T_otherLv: Label | null = null;
-  T_otherName: Label | null = null;
-  T_otherPower: Label | null = null;
-  T_otherScore: Label | null = null;
-  T_otherUpScore: Label | null = null;
-  scollView: tableView | null = null;
-  turnCardNode: Node | null = null;
-  lizi: Node | null = null;
-  /** Holds taps off until the screen has started. */
-  maskNode: Node | null = null;
-
-  fightData: CrossArenaFightRecord = {};
-  fightContext: CrossArenaFightContext | null = null;
+export class CrossArenaSuccessUI extends VersusScreen {
+  override fightData: CrossArenaFightRecord = {};
   data: CrossArenaSuccessData | null = null;
-
-  leftObj: Record<number, UnitStatistics> = {};
-  rightObj: Record<number, UnitStatistics> = {};
-  hurtMvpId_L = 0;
-  healMvpId_L = 0;
-  hurtCountNum_L = 0;
-  healCountNum_L = 0;
-  hurtMvpId_R = 0;
-  healMvpId_R = 0;
-  hurtCountNum_R = 0;
-  healCountNum_R = 0;
-
-  private closing = false;
+  protected override readonly flag = 'crossArenaSuccessUI';
+  protected readonly sound = 'audio/jingjichangshengli';
+  protected readonly cardFightType = HIGH_ARENA_FIGHT;
 
   init(fightData?: unknown, fightContext?: unknown): void {
     this.fightData = fightData && typeof fightData === 'object' ? (fightData as CrossArenaFightRecord) : {};
@@ -79,88 +29,30 @@ export class CrossArenaSuccessUI extends Component {
     this.data = this.fightData.crossArenaSuccessData ?? null;
   }
 
-  onLoad(): void {
-    ajustPhoneXUtil.resetWidget(this.node);
-  }
-
-  start(): void {
-    if (this.maskNode) this.maskNode.active = false;
-    audioPlayer.loadSound('audio/jingjichangshengli', null, true, true);
+  protected drawPlayers(): void {
     const role = gameRoleDataManager.roleVo;
     drawHead(
       { icon: this.S_myIcon, lv: this.T_myLv, name: this.T_myName, power: this.T_myPower },
       { head: role.headIcon, lv: role.level, name: role.userName, capacity: role.capacity },
     );
     drawHead({ icon: this.S_otherIcon, lv: this.T_otherLv, name: this.T_otherName, power: this.T_otherPower }, this.data?.otherVo ?? null);
-    setText(this.T_myScore, this.data?.myScore);
-    setText(this.T_myUpScore, this.data?.myUpScore);
-    setText(this.T_otherScore, this.data?.otherScore);
-    setText(this.T_otherUpScore, this.data?.otherUpScore);
-    this.drawRewards();
-    this.getHurtMvp();
-    this.scheduleOnce(() => uiUtils.particlePlay(this.lizi), PARTICLE_DELAY);
   }
 
-  /** The flip-card draw half a second on when the record has card ids, else its rewards appearing in turn. */
-  private drawRewards(): void {
-    const list = this.scollView;
-    const ids = this.fightData.rewardIds;
-    if (Array.isArray(ids) && ids.length > 0) {
-      list?.clear();
-      this.scheduleOnce(() => {
-        const holder = this.turnCardNode;
-        if (holder?.isValid) resultPorts.loadCard(holder, CARD_PATH, 'turnCardUI', [HIGH_ARENA_FIGHT, ids, this]);
-      }, CARD_DELAY);
-      return;
-    }
-    if (!list) return;
-    const items = Array.isArray(this.fightData.rewardItemList) ? this.fightData.rewardItemList : [];
-    list.clear();
-    list.initTableView(items.length, { array: items, listUI: this, arenaSuccessEffect: true });
+  protected scores(): VersusScores | null {
+    return this.data;
   }
 
-  /** Each side's damage and heal leaders and totals, for the statistics screen. */
-  getHurtMvp(): void {
-    const stats = this.fightData.statistics;
-    const f = fightFigures(Array.isArray(stats) ? (stats as UnitStatistics[]) : [], 'first');
-    this.leftObj = f.leftObj;
-    this.rightObj = f.rightObj;
-    this.hurtMvpId_L = f.left.hurtMvpId;
-    this.healMvpId_L = f.left.healMvpId;
-    this.hurtCountNum_L = f.left.hurtCountNum;
-    this.healCountNum_L = f.left.healCountNum;
-    this.hurtMvpId_R = f.right.hurtMvpId;
-    this.healMvpId_R = f.right.healMvpId;
-    this.hurtCountNum_R = f.right.hurtCountNum;
-    this.healCountNum_R = f.right.healCountNum;
-  }
-
-  btn_heart(): void {
-    uicreator.showMvpUI(this.fightData, this);
-  }
-
-  btn_share(): void {
-    uicreator.showShareUI(FIGHT_SHARE, this.fightData.uid);
+  protected rewards(): unknown[] {
+    return Array.isArray(this.fightData.rewardItemList) ? this.fightData.rewardItemList : [];
   }
 
   /** Leaves: at once with the skip choice on, else through the end-of-fight screen. */
   btn_close(): void {
-    if (this.closing) return;
-    this.closing = true;
-    const node = this.node;
-    const removal = (): void => {
-      if (!node.isValid) return;
-      const hub = screenHub.get();
-      if (hub) hub.removeModule(node);
-      else node.destroy();
-    };
-    if (crossArenaData.isChallengSkip) removal();
-    else uicreator.showFightEndLoading(removal);
+    this.closeOnce(crossArenaData.isChallengSkip);
   }
 
   onDestroy(): void {
-    this.fightContext?.fightScene?.onFightOverHandler?.();
-    gameContext.crossArenaSuccessUI = 0;
+    this.endBattle();
   }
 }
 registerComponent('crossArenaSuccessUI', CrossArenaSuccessUI);

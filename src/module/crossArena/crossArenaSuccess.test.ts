@@ -107,6 +107,14 @@ describe('the high-arena victory', () => {
     expect(screenSession().hub.modules.filter((m) => m.name === 'crossArenaSuccessUI')).toHaveLength(1);
   });
 
+  it('a second copy dropped while one is up keeps the guard and ends no battle scene', async () => {
+    await open();
+    const ctx = context();
+    uicreator.showCrossArenaSuccessUI(record(), ctx);
+    await screenSession().settle();
+    expect([gameContext.crossArenaSuccessUI, ctx.fightScene.onFightOverHandler.mock.calls.length]).toEqual([1, 0]);
+  });
+
   it.each([
     [false, 1],
     [true, 0],

@@ -1,38 +1,29 @@
-import { Component, registerComponent, type Label, type Node } from '../../engine';
+import { registerComponent, type Label, type Node } from '../../engine';
+import { FIGHT_SHARE, FiguresScreen, type FiguresContext, type FiguresRecord } from '../../battle/screens/figuresScreen';
 import { resultPorts } from '../../battle/screens/resultPorts';
 import { audioPlayer } from '../../game/base/audioPlayer';
 import type { tableView } from '../../game/base/tableView';
-import { uicreator } from '../../game/base/uicreator';
 import { gameRoleDataManager } from '../../game/data/gameRoleDataManager';
-import { gameContext } from '../../game/gameContext';
 import { fightTypes } from '../../game/utils/fightTypes';
 import { panelEffects } from '../../game/utils/panelEffects';
 import { uiUtils } from '../../game/utils/uiUtils';
-import { fightFigures, type UnitStatistics } from '../../battle/fightFigures';
 import { LADDER_FIGHT, type LadderVictory } from './ladderRules';
 
+export { FIGHT_SHARE };
+
 const SOUND = 'audio/jingjichangshengli';
-/** The chat's share kind of a battle. */
-export const FIGHT_SHARE = 7;
 
 /** The battle record as the victory screen reads it. */
-export interface LadderBattle {
-  uid?: unknown;
-  statistics?: unknown;
+export interface LadderBattle extends FiguresRecord {
   crossLadderSuccessData?: unknown;
   [field: string]: unknown;
-}
-
-/** The fight context a result screen is opened with. */
-interface ResultContext {
-  fightScene?: { onFightOverHandler?(): void } | null;
 }
 
 /**
  * The ladder victory: both ranks after the fight (a rank of 0 is not shown), both heads, the rewards revealed
  * one after the other, the battle statistics, sharing, and the way back to the ladder.
  */
-export class CrossLadderSuccessUI extends Component {
+export class CrossLadderSuccessUI extends FiguresScreen {
   T_sure: Label | null = null;
   T_back: Label | null = null;
   T_myRank: Label | null = null;
@@ -42,32 +33,16 @@ export class CrossLadderSuccessUI extends Component {
   N_lizi: Node | null = null;
   rewardList: tableView | null = null;
 
-  fightData: LadderBattle = {};
-  context: ResultContext | null = null;
+  override fightData: LadderBattle = {};
   victory: LadderVictory = {};
-  // the statistics summary the statistics pop-up reads from its father
-  leftObj: Record<number, UnitStatistics> = {};
-  rightObj: Record<number, UnitStatistics> = {};
-  hurtMvpId_L = 0;
-  healMvpId_L = 0;
-  hurtCountNum_L = 0;
-  healCountNum_L = 0;
-  hurtMvpId_R = 0;
-  healMvpId_R = 0;
-  hurtCountNum_R = 0;
-  healCountNum_R = 0;
-  private closing = false;
-  /** Set once the screen is on the stack: a second copy the opener drops never shows, and leaves the marker alone. */
-  private shown = false;
+  /** One entry a unit: a later entry of a unit replaces its earlier one in its place. */
+  protected override readonly walk = 'byId';
+  protected override readonly flag = 'crossLadderSuccessUI';
 
-  init(record?: LadderBattle | null, context?: ResultContext | null): void {
+  init(record?: LadderBattle | null, context?: FiguresContext | null): void {
     this.fightData = record ?? {};
-    this.context = context ?? null;
+    this.fightContext = context ?? null;
     this.victory = (this.fightData.crossLadderSuccessData ?? {}) as LadderVictory;
-  }
-
-  onLoad(): void {
-    this.shown = true;
   }
 
   start(): void {
@@ -81,7 +56,7 @@ export class CrossLadderSuccessUI extends Component {
     if (this.victory.otherVo) uiUtils.showHead(this.N_otherHead, this.victory.otherVo);
     const items = resultPorts.rewardItems(this.victory.itemVoList);
     this.rewardList?.initTableView(items.length, { array: items, arenaSuccessEffect: true, fatherUI: this });
-    this.summarise();
+    this.getHurtMvp();
     this.scheduleOnce(() => panelEffects.particlePlay(this.N_lizi), 0.2);
   }
 
@@ -92,25 +67,6 @@ export class CrossLadderSuccessUI extends Component {
     labelOf.string = String(rank);
   }
 
-  /** Each side's damage and heal leaders (the first of equal figures) and totals. */
-  private summarise(): void {
-    const f = fightFigures(this.fightData.statistics as UnitStatistics[] | undefined, 'first', 'byId');
-    this.leftObj = f.leftObj;
-    this.rightObj = f.rightObj;
-    ({
-      hurtMvpId: this.hurtMvpId_L,
-      healMvpId: this.healMvpId_L,
-      hurtCountNum: this.hurtCountNum_L,
-      healCountNum: this.healCountNum_L,
-    } = f.left);
-    ({
-      hurtMvpId: this.hurtMvpId_R,
-      healMvpId: this.healMvpId_R,
-      hurtCountNum: this.hurtCountNum_R,
-      healCountNum: this.healCountNum_R,
-    } = f.right);
-  }
-
   btn_sure(): void {
     this.onClose();
   }
@@ -119,22 +75,13 @@ export class CrossLadderSuccessUI extends Component {
     this.playBack();
   }
 
-  btn_heart(): void {
-    uicreator.showMvpUI(this.fightData, this);
-  }
-
-  btn_share(): void {
-    uicreator.showShareUI({ flag: FIGHT_SHARE, flagId: this.fightData.uid });
+  protected override shareValues(): unknown[] {
+    return [{ flag: FIGHT_SHARE, flagId: this.fightData.uid }];
   }
 
   /** The fight-end transition, then this screen goes. */
   onClose(): void {
-    if (this.closing) return;
-    this.closing = true;
-    const node = this.node;
-    uicreator.showFightEndLoading(() => {
-      if (node.isValid) resultPorts.remove(node);
-    });
+    this.closeOnce(false, () => resultPorts.remove(this.node));
   }
 
   /** Back to the ladder: the whole stack goes, and the navigator opens the hub and the ladder afresh. */
@@ -145,9 +92,7 @@ export class CrossLadderSuccessUI extends Component {
   }
 
   onDestroy(): void {
-    if (!this.shown) return;
-    gameContext.crossLadderSuccessUI = 0;
-    resultPorts.fightOver(this.context);
+    this.endBattle();
   }
 }
 registerComponent('CrossLadderSuccessUI', CrossLadderSuccessUI);

@@ -1,14 +1,20 @@
-import { Component, ProgressBar, registerComponent, type Label, type Node, type Sprite, type SpriteAtlas } from '../../engine';
+import { ProgressBar, registerComponent, type Label, type Node, type Sprite, type SpriteAtlas } from '../../engine';
 import { ajustPhoneXUtil } from '../../ajustPhoneXUtil';
 import { audioPlayer } from '../../game/base/audioPlayer';
-import { screenHub } from '../../game/base/screenHub';
 import type { tableView } from '../../game/base/tableView';
-import { uicreator } from '../../game/base/uicreator';
-import { gameContext } from '../../game/gameContext';
 import { fightTypes } from '../../game/utils/fightTypes';
 import { iconUtils } from '../../game/utils/iconUtils';
 import { uiUtils } from '../../game/utils/uiUtils';
 import { fightFigures, type UnitStatistics } from '../../battle/fightFigures';
+import {
+  FIGHT_SHARE,
+  FiguresScreen,
+  mvpFigures,
+  setText,
+  type FiguresContext,
+  type FiguresRecord,
+  type MvpFigures,
+} from '../../battle/screens/figuresScreen';
 import { resultPorts } from '../../battle/screens/resultPorts';
 import { num, tierProgress, type DanRow } from './danRules';
 
@@ -25,38 +31,18 @@ export interface DanResultRecord {
 }
 
 /** The battle record as the result screens read it. */
-export interface DanBattle {
+export interface DanBattle extends FiguresRecord {
   danSuccessData?: unknown;
   rewardItemList?: unknown;
-  statistics?: unknown;
-  uid?: unknown;
 }
 
-/** The fight context: the battle scene ends the fight. */
-interface DanFightContext {
-  fightScene?: { onFightOverHandler?(): void } | null;
-}
-
-/** The chat's share kind of a battle. */
-const FIGHT_SHARE = 7;
 const REGULAR_FIGHT = 19;
 const KING_FIGHT = 20;
 /** The reward list is this wide per item. */
 const ITEM_WIDTH = 120;
 
 /** The MVP figures as the statistics screen reads them, from `statistics` split by side; a unit's later entry counts. */
-export interface DanMvpFigures {
-  leftObj: Record<number, UnitStatistics>;
-  rightObj: Record<number, UnitStatistics>;
-  hurtMvpId_L: number;
-  healMvpId_L: number;
-  hurtCountNum_L: number;
-  healCountNum_L: number;
-  hurtMvpId_R: number;
-  healMvpId_R: number;
-  hurtCountNum_R: number;
-  healCountNum_R: number;
-}
+export type DanMvpFigures = MvpFigures;
 
 /**
  * Each side's damage and heal leaders (walked by rising unit id, so the lower id keeps a tie) and totals; a later
@@ -65,31 +51,15 @@ export interface DanMvpFigures {
 export function danMvpFigures(statistics: unknown): DanMvpFigures {
   const last = new Map<number, UnitStatistics>();
   for (const u of Array.isArray(statistics) ? (statistics as (UnitStatistics | null)[]) : []) if (u) last.set(num(u.unitId), u);
-  const f = fightFigures([...last.values()], 'first', 'risingId');
-  return {
-    leftObj: f.leftObj,
-    rightObj: f.rightObj,
-    hurtMvpId_L: f.left.hurtMvpId,
-    healMvpId_L: f.left.healMvpId,
-    hurtCountNum_L: f.left.hurtCountNum,
-    healCountNum_L: f.left.healCountNum,
-    hurtMvpId_R: f.right.hurtMvpId,
-    healMvpId_R: f.right.healMvpId,
-    hurtCountNum_R: f.right.hurtCountNum,
-    healCountNum_R: f.right.healCountNum,
-  };
+  return mvpFigures(fightFigures([...last.values()], 'first', 'risingId'));
 }
-
-const setText = (l: Label | null, v: unknown): void => {
-  if (l) l.string = v === undefined || v === null ? '' : String(v);
-};
 
 /**
  * The end of a tier match: the fight type, the rewards, the tier with its points and the change, the statistics
  * and sharing. The victory also shows the promotion series. The two differ in their sound, their flag and when
  * they end the fight (the victory when destroyed, the defeat when disabled).
  */
-export abstract class DanFightResultUI extends Component {
+export abstract class DanFightResultUI extends FiguresScreen {
   T_fightType: Label | null = null;
   T_progress: Label | null = null;
   progress_PB: ProgressBar | null = null;
@@ -103,42 +73,27 @@ export abstract class DanFightResultUI extends Component {
   rewardList: tableView | null = null;
   danAtlas: SpriteAtlas | null = null;
 
-  fightData: DanBattle = {};
-  context: DanFightContext | null = null;
+  override fightData: DanBattle = {};
   result: DanResultRecord = {};
-  leftObj: Record<number, UnitStatistics> = {};
-  rightObj: Record<number, UnitStatistics> = {};
-  hurtMvpId_L = 0;
-  healMvpId_L = 0;
-  hurtCountNum_L = 0;
-  healCountNum_L = 0;
-  hurtMvpId_R = 0;
-  healMvpId_R = 0;
-  hurtCountNum_R = 0;
-  healCountNum_R = 0;
 
-  /** Set once the screen is on the stack: a second copy the opener drops leaves the flag and the fight alone. */
-  protected shown = false;
-  private ended = false;
   protected abstract readonly sound: string;
-  protected abstract readonly flag: 'danFightSuccessUI' | 'danFightFailure';
 
-  init(record?: DanBattle | null, context?: DanFightContext | null): void {
+  init(record?: DanBattle | null, context?: FiguresContext | null): void {
     this.fightData = record ?? {};
-    this.context = context ?? null;
+    this.fightContext = context ?? null;
     const data = this.fightData.danSuccessData;
     this.result = data && typeof data === 'object' ? (data as DanResultRecord) : {};
   }
 
-  onLoad(): void {
-    this.shown = true;
+  override onLoad(): void {
+    super.onLoad();
     ajustPhoneXUtil.resetWidget(this.node);
   }
 
   start(): void {
     audioPlayer.loadSound(this.sound, null, true, true);
     this.draw();
-    Object.assign(this, danMvpFigures(this.fightData.statistics));
+    this.getHurtMvp();
     this.scheduleOnce(() => uiUtils.particlePlay(this.N_lizi), 0.2);
   }
 
@@ -163,28 +118,16 @@ export abstract class DanFightResultUI extends Component {
     setText(this.T_upScore, num(r.upScore));
   }
 
-  btn_heart(): void {
-    uicreator.showMvpUI(this.fightData, this);
+  protected override figures(): MvpFigures {
+    return danMvpFigures(this.fightData.statistics);
   }
 
-  btn_share(): void {
-    uicreator.showShareUI({ flag: FIGHT_SHARE, flagId: this.fightData.uid });
+  protected override shareValues(): unknown[] {
+    return [{ flag: FIGHT_SHARE, flagId: this.fightData.uid }];
   }
 
   btn_close(): void {
-    const node = this.node;
-    if (!node.isValid) return;
-    const hub = screenHub.get();
-    if (hub) hub.removeModule(node);
-    else node.destroy();
-  }
-
-  /** The fight ends once: the battle scene closes and the hub redraws the tier screens; the guard flag clears. */
-  protected endFight(): void {
-    if (!this.shown || this.ended) return;
-    this.ended = true;
-    gameContext[this.flag] = 0;
-    this.context?.fightScene?.onFightOverHandler?.();
+    this.removeScreen();
   }
 }
 
@@ -198,7 +141,7 @@ export class DanFightSuccessUI extends DanFightResultUI {
   S_curIcon: Sprite | null = null;
   S_nextIcon: Sprite | null = null;
   protected readonly sound = 'audio/jingjichangshengli';
-  protected readonly flag = 'danFightSuccessUI';
+  protected override readonly flag = 'danFightSuccessUI';
 
   protected override draw(): void {
     super.draw();
@@ -229,14 +172,14 @@ export class DanFightSuccessUI extends DanFightResultUI {
   }
 
   onDestroy(): void {
-    this.endFight();
+    this.endBattle();
   }
 }
 
 /** The tier defeat: its confirm and its way back both close it. */
 export class DanFightFailure extends DanFightResultUI {
   protected readonly sound = 'audio/zhandoushibai';
-  protected readonly flag = 'danFightFailure';
+  protected override readonly flag = 'danFightFailure';
 
   btn_sure(): void {
     this.btn_close();
@@ -247,11 +190,11 @@ export class DanFightFailure extends DanFightResultUI {
   }
 
   onDisable(): void {
-    this.endFight();
+    this.endBattle();
   }
 
   onDestroy(): void {
-    this.endFight();
+    this.endBattle();
   }
 }
 
