@@ -48,13 +48,18 @@ function battleOverRepo(): void {
 /** The asset loader's reads in flight (files come on real time, frames on the virtual clock). */
 const reading = (assets as unknown as { pending: Map<string, unknown> }).pending;
 
+/** Resolves once no file is being read (files come on real time, so a loaded machine can still be reading). */
+async function quiet(): Promise<void> {
+  await vi.waitFor(() => {
+    if (reading.size > 0 || gameLoader.loadingNum > 0) throw new Error('loading');
+  });
+  await settle();
+}
+
 /** Runs frames until `done`, each only once no file is being read, so the virtual clock never outruns a load. */
 async function runUntil(done: () => boolean, limit = 60): Promise<void> {
   for (let t = 0; t < limit && !done(); t += 0.05) {
-    await vi.waitFor(() => {
-      if (reading.size > 0 || gameLoader.loadingNum > 0) throw new Error('loading');
-    });
-    await settle();
+    await quiet();
     director.tick(0.05, 1 / 60);
   }
   await settle();
@@ -108,7 +113,10 @@ describe('the arena road', () => {
     for (let i = 0; i < 22; i++) {
       // the first two (skipped, played) warm what stays for the whole run: the waiting indicator, the audio
       // player's own cache of hit sounds
-      if (i === 2) before = [nodes(director.getScene()!), refs()];
+      if (i === 2) {
+        await quiet();
+        before = [nodes(director.getScene()!), refs()];
+      }
       const skip = i % 2 === 0;
       const won = i % 4 < 2;
       screen.component.btn_challenge(200201, 1250, { userId: 200201, name: '流星' });
@@ -135,6 +143,8 @@ describe('the arena road', () => {
     ]);
     expect(shown).toHaveLength(22);
     expect([screen.component.quickClick, gameFight.getFightState()]).toEqual([false, 0]);
+    // counted, as at the start, with no file still being read
+    await quiet();
     expect([nodes(director.getScene()!), refs()]).toEqual(before);
   });
 });
