@@ -6,7 +6,7 @@ import type { BenchResult } from './measure';
 import { BLANK_DIR, buildBlank } from './startup';
 
 const name = 'still frames in Chromium';
-/** Seconds the idle tab is left alone; `STILL_SECONDS` shortens it for a look between edits. */
+/** Seconds a screen is left alone; `STILL_SECONDS` shortens it for a look between edits. */
 const IDLE_SECONDS = Number(process.env.STILL_SECONDS) || 60;
 const HEAP_GROWTH_TARGET = 1024 * 1024;
 /** Seconds of frames sampled on the hub and on the blank page. */
@@ -67,13 +67,38 @@ async function sampleFrames(page: Page, cdp: CDPSession, gl: boolean): Promise<F
   };
 }
 
-/** The idle tab left alone: nothing is touched or drawn, and the heap after collection stays. */
-async function idleTab(p: ProbePage): Promise<{ ok: boolean; line: string }> {
-  if (!(await tapWhenUp(p.page, '//button4'))) return { ok: false, line: 'idle tab: it did not open' };
-  await p.page.waitForFunction(
-    (path) => window.__game!.find(path)?.active === true,
-    `${IDLE}/challengeArea/challengeContent/challengeBtnNode`,
-  );
+/** A screen to leave alone: how it opens, and whether nothing on it moves. */
+interface LeftAlone {
+  what: string;
+  open(page: Page): Promise<boolean>;
+  /** Nothing on it changes: it must touch no view and draw no frame. */
+  still: boolean;
+}
+
+const BAG = 'Canvas/downLayer/bagUI';
+const LEFT_ALONE: LeftAlone[] = [
+  {
+    what: 'bag',
+    still: true,
+    open: async (page) =>
+      (await tapWhenUp(page, '//button3')) &&
+      (await page.waitForFunction((path) => window.__game!.find(path)?.active === true, `${BAG}/itemView`).then(() => true)),
+  },
+  {
+    // its map's fighters skirmish on their own: views change, the heap must not grow
+    what: 'idle tab',
+    still: false,
+    open: async (page) =>
+      (await tapWhenUp(page, '//button4')) &&
+      (await page
+        .waitForFunction((path) => window.__game!.find(path)?.active === true, `${IDLE}/challengeArea/challengeContent/challengeBtnNode`)
+        .then(() => true)),
+  },
+];
+
+/** A screen left alone: a still one touches and draws nothing, and the heap after collection stays. */
+async function leftAlone(p: ProbePage, screen: LeftAlone): Promise<{ ok: boolean; line: string }> {
+  if (!(await screen.open(p.page))) return { ok: false, line: `${screen.what}: it did not open` };
   // its opening settles (loads, entrance actions, still-subtree caching)
   await p.page.waitForTimeout(4000);
   const r0 = await renderStats(p.page, true);
@@ -86,9 +111,10 @@ async function idleTab(p: ProbePage): Promise<{ ok: boolean; line: string }> {
   const growth = h1 - h0;
   const what = [...new Set(r1.touchedNodes)].slice(0, 3).join(', ');
   return {
-    ok: touched === 0 && growth < HEAP_GROWTH_TARGET,
+    ok: (!screen.still || touched === 0) && growth < HEAP_GROWTH_TARGET,
     line:
-      `idle tab left ${IDLE_SECONDS} s: ${touched} views touched, ${draws} frames drawn (target 0)${what ? ` [${what}]` : ''}; ` +
+      `${screen.what} left ${IDLE_SECONDS} s: ${touched} views touched, ${draws} frames drawn` +
+      `${screen.still ? ' (target 0)' : ' (its fighters move)'}${what ? ` [${what}]` : ''}; ` +
       `heap after collection ${(h0 / 1048576).toFixed(2)} → ${(h1 / 1048576).toFixed(2)} MB, growth ${(growth / 1024).toFixed(0)} kB (target < 1024 kB)`,
   };
 }
@@ -149,8 +175,9 @@ async function hubFrames(p: ProbePage): Promise<{ ok: boolean; line: string }> {
 }
 
 /**
- * Still screens in the development build in Chromium (headless, software WebGL): the idle tab left alone
- * for 60 s touches no view, draws no frame and grows the heap after collection by under 1 MB; the hub,
+ * Still screens in the development build in Chromium (headless, software WebGL): the bag left alone for
+ * 60 s touches no view, draws no frame and grows the heap after collection by under 1 MB; the idle tab,
+ * whose map's fighters skirmish on their own, grows it by under 1 MB; the hub,
  * where three walkers move over a still city, runs at the blank page's 60 fps with its frame's script at
  * most 1.5× the blank pixi page's (one Application.init, one Text, its ticker rendering every frame), measured
  * in the same browser. Without Chromium it says so and passes.
@@ -169,7 +196,9 @@ export async function stillFramesBench(): Promise<BenchResult> {
   try {
     p = await openProbePage(chromium);
     await p.page.waitForTimeout(2000);
-    const results = [await idleTab(p), await hubFrames(p)];
+    const results = [];
+    for (const screen of LEFT_ALONE) results.push(await leftAlone(p, screen));
+    results.push(await hubFrames(p));
     const errors = p.session.pageErrors;
     return {
       name,

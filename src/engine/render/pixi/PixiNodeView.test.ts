@@ -333,11 +333,54 @@ describe('still subtrees', () => {
     // a change every frame is movement: drawn directly until it stands still again
     frames(3, () => (city.children[1].x += 1));
     expect(view(city).cachedAt).toBe(0);
+    // once it has moved, it must stand still twice as long before it is cached again
     frames(STILL_FRAMES + 1, () => (walker.x += 1));
+    expect(view(city).cachedAt).toBe(0);
+    frames(STILL_FRAMES, () => (walker.x += 1));
     expect(view(city).cachedAt).toBe(1);
+    // and each time it moves again, twice as long as the time before, up to a limit
+    for (const wait of [4, 8, 16, 16].map((k) => k * STILL_FRAMES)) {
+      frames(3, () => (city.children[1].x += 1));
+      expect(view(city).cachedAt).toBe(0);
+      frames(wait - 1, () => (walker.x += 1));
+      expect(view(city).cachedAt).toBe(0);
+      frames(2, () => (walker.x += 1));
+      expect(view(city).cachedAt).toBe(1);
+    }
     // a view destroyed gives its texture up
     city.destroy();
     frames(1);
     expect(view(walker).cachedAt).toBe(0);
+  });
+
+  it('caches the parts of a still subtree that covers more than half the screen, not the subtree', async () => {
+    const { cacheStillSubtrees, STILL_FRAMES } = await import('./stillSubtrees');
+    const clock = { frame: 0 };
+    const factory = new PixiViewFactory(stage(), new TextureCache(countedTextures().factory), () => {}, clock);
+    mirror = new SceneMirror(factory);
+    const scene = new Scene('large');
+    director.runScene(scene);
+    mirror.attach(director);
+    const node = (name: string, parent: Node, x = 0, y = 0): Node => {
+      const n = new Node(name);
+      n.setContentSize(10, 10);
+      n.addComponent(Graphics).rect(0, 0, 10, 10);
+      n.getComponent(Graphics)!.fill();
+      n.setPosition(x, y);
+      parent.addChild(n);
+      return n;
+    };
+    // two groups of four squares at opposite corners of a 100 × 100 screen: together they span it
+    scene.canvas.setPosition(0, -100);
+    const field = node('field', scene.canvas);
+    const groups = [node('near', field), node('far', field, 80, 80)];
+    for (const g of groups) for (const k of ['a', 'b', 'c']) node(k, g);
+    const view = (n: Node) => mirror.viewOf(n) as View;
+    for (let i = 0; i <= STILL_FRAMES; i++) {
+      clock.frame++;
+      director.tick(1 / 60);
+      cacheStillSubtrees(factory.root!, clock.frame, 1, { width: 100, height: 100 });
+    }
+    expect([view(field), ...groups.map(view)].map((v) => v.cachedAt)).toEqual([0, 1, 1]);
   });
 });

@@ -4,6 +4,7 @@ import type { NodeView } from './NodeView';
 import { buildGraphics, buildMask, buildSprite, buildText, type DrawEnv } from './drawables';
 import type { TextureCache, TextureRelease } from './TextureCache';
 import type { DamageRegion } from './damageRegion';
+import { STILL_FRAMES } from './stillSubtrees';
 
 /** The renderer's frame count, which views stamp their changes with, and the areas the frame changes. */
 export interface FrameClock {
@@ -36,6 +37,12 @@ export class PixiNodeView implements NodeView {
   previousChangeAt = -Infinity;
   /** Set while the subtree is drawn from a texture of its own (see `stillSubtrees.ts`), at that resolution. */
   cachedAt = 0;
+  /** Frames the subtree must stand still before it is cached (see `stillSubtrees.ts`). */
+  stillFrames = STILL_FRAMES;
+  /** Whether the subtree's size allows a texture of its own, as measured when it had last changed at `measuredAt`. */
+  sized = false;
+  measuredAt = NaN;
+  measuredAtResolution = 0;
   /** The frames in which the view last told the damage region of a change to itself and its subtree, or to its own drawing. */
   private wholeDamagedAt = -1;
   private ownDamagedAt = -1;

@@ -150,7 +150,7 @@ export class PixiRenderer implements FrameHook {
       this.damage.settle();
       // what stood still long enough is drawn from a texture of its own, at the screen's pixels per unit
       const root = this.views.root;
-      if (root) cacheStillSubtrees(root, this.clock.frame, this.app.renderer.resolution * this.fit.scale);
+      if (root) cacheStillSubtrees(root, this.clock.frame, this.app.renderer.resolution * this.fit.scale, this.app.renderer.screen);
       this.partial.draw(this.renderStage);
       if (this.checksLeft > 0) this.checkAgainstWhole();
     }

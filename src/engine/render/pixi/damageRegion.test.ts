@@ -174,4 +174,13 @@ describe('damage region', () => {
     d.add(0, 0, 10, 10);
     expect(d.boxes).toHaveLength(4);
   });
+
+  it('counts only the part of an area that lies on the screen', () => {
+    const d = new DamageRegion();
+    d.reset();
+    d.add(-500, -500, 100, 100);
+    d.add(900, 900, 2000, 2000);
+    const pad = 4;
+    expect(d.area(1000, 1000)).toBe((100 + pad) * (100 + pad) + (100 + pad) * (100 + pad));
+  });
 });

@@ -131,11 +131,15 @@ export class DamageRegion {
     b.push(x0, y0, x1, y1);
   }
 
-  /** The areas' total size, in square stage units. */
-  area(): number {
+  /** The areas' total size on a screen of `width` × `height` stage units, in square stage units. */
+  area(width = Infinity, height = Infinity): number {
     const b = this.boxes;
     let a = 0;
-    for (let i = 0; i < b.length; i += 4) a += (b[i + 2] - b[i]) * (b[i + 3] - b[i + 1]);
+    for (let i = 0; i < b.length; i += 4) {
+      const w = Math.min(width, b[i + 2]) - Math.max(0, b[i]);
+      const h = Math.min(height, b[i + 3]) - Math.max(0, b[i + 1]);
+      if (w > 0 && h > 0) a += w * h;
+    }
     return a;
   }
 

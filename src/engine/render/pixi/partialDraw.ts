@@ -11,6 +11,8 @@ export interface DrawCounts {
   /** Frames of which only the changed areas were drawn, and those areas. */
   partial: number;
   areas: number;
+  /** Canvas pixels drawn to the screen, whole frames and areas alike. */
+  pixels: number;
 }
 
 /**
@@ -23,7 +25,7 @@ export interface DrawCounts {
  * whole, so it is turned off while another target is bound and on again when the screen is.
  */
 export class PartialDraw {
-  readonly counts: DrawCounts = { full: 0, large: 0, partial: 0, areas: 0 };
+  readonly counts: DrawCounts = { full: 0, large: 0, partial: 0, areas: 0, pixels: 0 };
   private readonly gl: WebGLRenderingContext | null;
   private scissoring = false;
 
@@ -49,10 +51,11 @@ export class PartialDraw {
     const d = this.damage;
     const gl = this.gl;
     const screen = this.renderer.screen;
-    const large = !d.full && d.area() > screen.width * screen.height * FULL_SHARE;
+    const large = !d.full && d.area(screen.width, screen.height) > screen.width * screen.height * FULL_SHARE;
     if (!gl || d.full || large) {
       this.counts.full++;
       if (large) this.counts.large++;
+      this.counts.pixels += gl ? gl.drawingBufferWidth * gl.drawingBufferHeight : 0;
       render();
       return;
     }
@@ -69,6 +72,8 @@ export class PartialDraw {
       const y1 = Math.min(h, Math.ceil(b[i + 3] * res));
       if (x1 <= x0 || y1 <= y0) continue;
       this.counts.areas++;
+      this.counts.pixels += (x1 - x0) * (y1 - y0);
+      this.counts.pixels += (x1 - x0) * (y1 - y0);
       // the stage's y runs down, the scissor's up from the bottom edge
       gl.scissor(x0, h - y1, x1 - x0, y1 - y0);
       gl.enable(gl.SCISSOR_TEST);

@@ -2,28 +2,46 @@ import type { PixiNodeView } from './PixiNodeView';
 
 /** Frames a subtree must stay unchanged before it is drawn from a texture of its own. */
 export const STILL_FRAMES = 30;
+/**
+ * Each time a cached subtree starts moving it waits twice as long before it is cached again, up to this:
+ * going into and out of a texture redraws the subtree's whole place on the screen, and a subtree that
+ * keeps changing now and then (a fight's HUD, where hurt numbers come and go) would pay that each time.
+ */
+export const MAX_STILL_FRAMES = STILL_FRAMES * 16;
 /** A cached subtree that changes in two frames this close together is moving: it is drawn directly again. */
 const MOVING_GAP = 2;
 /** Subtrees of fewer views are cheaper drawn than cached. */
 const MIN_VIEWS = 4;
 /** The largest cache texture side, in pixels. */
 const MAX_SIDE = 4096;
+/**
+ * The largest share of the screen a cached subtree may cover. Caching a subtree, a change inside it and
+ * its drawing directly again redraw its whole place on the screen: over more than half the screen that is
+ * a whole frame (see `PartialDraw`), so a large still subtree has its parts cached instead.
+ */
+const MAX_SCREEN_SHARE = 0.5;
+
+/** The screen in stage units, for the share a subtree covers. */
+export interface StillScreen {
+  width: number;
+  height: number;
+}
 
 /**
  * Where a few things move over a still scene, only they are drawn each frame: every largest subtree that
- * has not changed for `STILL_FRAMES` frames is drawn from a texture of its own (pixi's cache-as-texture),
+ * has not changed for `STILL_FRAMES` frames (longer once it has moved, see `MAX_STILL_FRAMES`) is drawn from a texture of its own (pixi's cache-as-texture),
  * which its views have redrawn when anything in it changes (`PixiNodeView.markChanged`). A cached subtree
  * that starts moving is drawn directly again. Runs only in frames that draw; it allocates nothing.
  *
  * `resolution` is the cache textures' pixels per design unit (the screen's), so a cached subtree looks as
  * it did drawn directly. The root (the scene) is never cached, nor a view that masks its own children.
  */
-export function cacheStillSubtrees(root: PixiNodeView, frame: number, resolution: number): void {
+export function cacheStillSubtrees(root: PixiNodeView, frame: number, resolution: number, screen?: StillScreen): void {
   const kids = root.children;
-  for (let i = 0; i < kids.length; i++) visit(kids[i], frame, resolution);
+  for (let i = 0; i < kids.length; i++) visit(kids[i], frame, resolution, screen);
 }
 
-function visit(v: PixiNodeView, frame: number, resolution: number): void {
+function visit(v: PixiNodeView, frame: number, resolution: number, screen: StillScreen | undefined): void {
   if (!v.container.visible) return;
   const sinceChange = frame - v.subtreeChangedAt;
   if (v.cachedAt) {
@@ -33,13 +51,40 @@ function visit(v: PixiNodeView, frame: number, resolution: number): void {
       return;
     }
     v.setCached(0);
-  } else if (sinceChange >= STILL_FRAMES && !v.masked && countViews(v, MIN_VIEWS) >= MIN_VIEWS && fits(v, resolution)) {
+    v.stillFrames = Math.min(MAX_STILL_FRAMES, v.stillFrames * 2);
+  } else if (
+    sinceChange >= v.stillFrames &&
+    !v.masked &&
+    countViews(v, MIN_VIEWS) >= MIN_VIEWS &&
+    sized(v, resolution, screen)
+  ) {
     uncacheBelow(v);
     v.setCached(resolution);
     return;
   }
   const kids = v.children;
-  for (let i = 0; i < kids.length; i++) visit(kids[i], frame, resolution);
+  for (let i = 0; i < kids.length; i++) visit(kids[i], frame, resolution, screen);
+}
+
+/**
+ * Whether the subtree's size allows a texture of its own: within the largest texture side, and over at most
+ * `MAX_SCREEN_SHARE` of the screen. Measured once for each state of the subtree: a still subtree that is not
+ * cached is asked again every frame, and its bounds walk all of it.
+ */
+function sized(v: PixiNodeView, resolution: number, screen: StillScreen | undefined): boolean {
+  if (v.measuredAt === v.subtreeChangedAt && v.measuredAtResolution === resolution) return v.sized;
+  v.measuredAt = v.subtreeChangedAt;
+  v.measuredAtResolution = resolution;
+  v.sized = fits(v, resolution) && !coversMuch(v, screen);
+  return v.sized;
+}
+
+function coversMuch(v: PixiNodeView, screen: StillScreen | undefined): boolean {
+  if (!screen) return false;
+  const b = v.container.getBounds();
+  const w = Math.min(screen.width, b.maxX) - Math.max(0, b.minX);
+  const h = Math.min(screen.height, b.maxY) - Math.max(0, b.minY);
+  return w > 0 && h > 0 && w * h > screen.width * screen.height * MAX_SCREEN_SHARE;
 }
 
 /** Views in the subtree, counted up to `cap`. */

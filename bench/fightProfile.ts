@@ -1,0 +1,146 @@
+// A CPU profile of the dev server's campaign fight in the development build, cut into the main thread's busy
+// stretches (between idle samples); the long ones are summed by function, self and inclusive:
+// `npx tsx scripts/viteRun.ts bench/fightProfile.ts [longestMs]`. A tool for frame work, not a benchmark.
+import { findChromium } from '../e2e/chromium';
+import { bridge } from '../e2e/session';
+import { buildDevClientOnce, openProbePage } from './browserProbe';
+
+interface ProfileNode {
+  id: number;
+  callFrame: { functionName: string; url: string; lineNumber: number; columnNumber: number };
+  children?: number[];
+}
+interface Profile {
+  nodes: ProfileNode[];
+  startTime: number;
+  endTime: number;
+  samples: number[];
+  timeDeltas: number[];
+}
+type ProfGame = { run(name: string, ...args: unknown[]): unknown };
+type Drawn = { full: number; large: number; partial: number; areas: number; pixels: number };
+declare const window: { __game?: ProfGame; __deltas?: number[]; __frames?: string[] };
+
+const longMs = Number(process.argv[3] ?? 20);
+const chromium = findChromium();
+if (!chromium) throw new Error('no Chromium');
+const err = buildDevClientOnce();
+if (err) throw new Error(err);
+const { session, page, cdp } = await openProbePage(chromium);
+try {
+  await cdp.send('Profiler.enable');
+  await cdp.send('Profiler.setSamplingInterval', { interval: 200 });
+  await page.evaluate(() => {
+    const deltas: number[] = [];
+    const frames: string[] = [];
+    window.__deltas = deltas;
+    window.__frames = frames;
+    let last = -1;
+    let before: Drawn | null = null;
+    const frame = (t: number): void => {
+      const s = window.__game!.run('fightState') as { registered: boolean; loaded: boolean };
+      const st = window.__game!.run('renderStats', { trace: true }) as { drawn: Drawn; touchedNodes: string[] };
+      const d = st.drawn;
+      if (last >= 0 && s.registered && s.loaded) {
+        deltas.push(t - last);
+        const b = before!;
+        frames.push(
+          `${(t - last).toFixed(1)} ms${d.full > b.full ? ` whole${d.large > b.large ? ' (large)' : ''}` : ''}${d.partial > b.partial ? ` ${d.areas - b.areas} areas` : ''} ${((d.pixels - b.pixels) / 1000).toFixed(0)}k px${d.large > b.large ? ` [${[...new Set(st.touchedNodes.map((n) => n.split('/').slice(-3).join('/')))].slice(0, 12).join(', ')}]` : ''}`,
+        );
+      }
+      before = d;
+      last = t;
+      requestAnimationFrame(frame);
+    };
+    requestAnimationFrame(frame);
+  });
+  await cdp.send('Profiler.start');
+  for (const path of ['//button4', '//challengeBtnNode', '//btnChallenge']) {
+    await bridge.waitNode(page, path, 10_000);
+    await bridge.tap(page, path);
+  }
+  await page.waitForFunction(() => (window.__game!.run('fightState') as { registered: boolean }).registered, null, { timeout: 10_000 });
+  await page.waitForFunction(() => !(window.__game!.run('fightState') as { registered: boolean }).registered, null, {
+    timeout: 120_000,
+    polling: 500,
+  });
+  const { profile } = (await cdp.send('Profiler.stop')) as unknown as { profile: Profile };
+  const deltas = await page.evaluate(() => window.__deltas!);
+  const frames = await page.evaluate(() => window.__frames!);
+  frames.forEach((f, i) => {
+    if (deltas[i]! > 20) console.log(`frame ${i}: ${frames.slice(Math.max(0, i - 2), i + 1).join(' | ')}`);
+  });
+  const sorted = [...deltas].sort((a, b) => a - b);
+  console.log(
+    `frames ${deltas.length}: p50 ${sorted[Math.floor(sorted.length / 2)]!.toFixed(1)} p95 ${sorted[Math.floor(sorted.length * 0.95)]!.toFixed(1)} max ${sorted[sorted.length - 1]!.toFixed(1)}; over 20 ms: ${deltas.filter((d) => d > 20).length}, over 30: ${deltas.filter((d) => d > 30).length}`,
+  );
+
+  const byId = new Map(profile.nodes.map((n) => [n.id, n]));
+  const parent = new Map<number, number>();
+  for (const n of profile.nodes) for (const c of n.children ?? []) parent.set(c, n.id);
+  const label = (id: number): string => {
+    const f = byId.get(id)!.callFrame;
+    return `${f.functionName || '(anon)'} ${f.url.replace(/^.*\//, '').replace(/\?.*$/, '')}:${f.lineNumber + 1}`;
+  };
+  const idle = (id: number): boolean => ['(idle)'].includes(byId.get(id)!.callFrame.functionName);
+  // busy stretches: runs of samples with no idle sample between
+  interface Stretch {
+    start: number;
+    ms: number;
+    samples: Array<[number, number]>;
+  }
+  const stretches: Stretch[] = [];
+  let cur: Stretch | null = null;
+  let t = 0;
+  profile.samples.forEach((id, i) => {
+    const dt = (profile.timeDeltas[i + 1] ?? 0) / 1000;
+    if (idle(id)) {
+      if (cur) stretches.push(cur);
+      cur = null;
+    } else {
+      cur ??= { start: t, ms: 0, samples: [] };
+      cur.ms += dt;
+      cur.samples.push([id, dt]);
+    }
+    t += dt;
+  });
+  if (cur) stretches.push(cur);
+  const long = stretches.filter((s) => s.ms >= longMs);
+  console.log(`busy stretches ${stretches.length}, ${long.length} of ${longMs} ms or more: ${long.map((s) => s.ms.toFixed(0)).join(' ')}`);
+  const self = new Map<string, number>();
+  const incl = new Map<string, number>();
+  for (const s of long) {
+    for (const [id, ms] of s.samples) {
+      self.set(label(id), (self.get(label(id)) ?? 0) + ms);
+      const seen = new Set<string>();
+      for (let n: number | undefined = id; n !== undefined; n = parent.get(n)) {
+        const l = label(n);
+        if (seen.has(l)) continue;
+        seen.add(l);
+        incl.set(l, (incl.get(l) ?? 0) + ms);
+      }
+    }
+  }
+  const total = long.reduce((a, s) => a + s.ms, 0);
+  console.log(`\nself time in the long stretches (${total.toFixed(0)} ms):`);
+  for (const [k, ms] of [...self].sort((a, b) => b[1] - a[1]).slice(0, 30)) console.log(`${ms.toFixed(1).padStart(7)} ms  ${k}`);
+  console.log('\ninclusive:');
+  for (const [k, ms] of [...incl].sort((a, b) => b[1] - a[1]).slice(0, 60)) console.log(`${ms.toFixed(1).padStart(7)} ms  ${k}`);
+  // the three longest, each by its inclusive functions
+  for (const s of [...long].sort((a, b) => b.ms - a.ms).slice(0, 4)) {
+    const m = new Map<string, number>();
+    for (const [id, ms] of s.samples) {
+      const seen = new Set<string>();
+      for (let n: number | undefined = id; n !== undefined; n = parent.get(n)) {
+        const l = label(n);
+        if (seen.has(l)) continue;
+        seen.add(l);
+        m.set(l, (m.get(l) ?? 0) + ms);
+      }
+    }
+    console.log(`\nstretch at ${s.start.toFixed(0)} ms, ${s.ms.toFixed(1)} ms:`);
+    for (const [k, ms] of [...m].sort((a, b) => b[1] - a[1]).slice(0, 25)) console.log(`${ms.toFixed(1).padStart(7)} ms  ${k}`);
+  }
+} finally {
+  await session.close();
+}
