@@ -31,6 +31,7 @@ function copyGameAssets(outDir: string): Plugin {
  * (`src/boot/clientEntry.ts`), pixi's browser extensions and what its WebGL and canvas renderers share, each
  * with its static imports. They download and compile while the entry runs, instead of after it asked for them;
  * the renderers themselves are left to the choice made at start, so only the one in use is fetched.
+ * Development builds also preload the test bridge and the dev tools, which their starts fetch too.
  */
 export function preloadStartChunks(): Plugin {
   const chunks = (bundle: OutputBundle): OutputChunk[] => Object.values(bundle).filter((c): c is OutputChunk => c.type === 'chunk');
@@ -61,6 +62,13 @@ export function preloadStartChunks(): Plugin {
           ...closure(bundle, by('src/boot/clientEntry.ts')),
           ...closure(bundle, by('environment-browser/browserAll.mjs')),
           ...shared,
+          // development builds only: the test bridge, which the loop waits for, and the dev tools the boot loads
+          ...[
+            'src/engine/devtools/testBridge.ts',
+            'src/engine/devtools/bridgeCommands.ts',
+            'src/boot/devCommands.ts',
+            'src/tools/mapUtil/mapUtilScene.ts',
+          ].flatMap((m) => [...closure(bundle, by(m))]),
         ]);
         return [...files].map((f) => ({
           tag: 'link',
