@@ -19,7 +19,7 @@ interface Profile {
 }
 type ProfGame = { run(name: string, ...args: unknown[]): unknown };
 type Drawn = { full: number; large: number; partial: number; areas: number; pixels: number };
-declare const window: { __game?: ProfGame; __deltas?: number[]; __frames?: string[] };
+declare const window: { __game?: ProfGame; __deltas?: number[]; __frames?: string[]; __uploads?: string[] };
 
 const longMs = Number(process.argv[3] ?? 20);
 const chromium = findChromium();
@@ -35,6 +35,23 @@ try {
     const frames: string[] = [];
     window.__deltas = deltas;
     window.__frames = frames;
+    // texture uploads since the last frame, with their sizes
+    const uploads: string[] = [];
+    window.__uploads = uploads;
+    for (const ctor of [WebGLRenderingContext, WebGL2RenderingContext]) {
+      const proto = ctor.prototype as unknown as Record<string, (...a: unknown[]) => unknown>;
+      for (const fn of ['texImage2D', 'texSubImage2D']) {
+        const orig = proto[fn]!;
+        proto[fn] = function (this: unknown, ...a: unknown[]) {
+          const src = a.find((x) => typeof x === 'object' && x && 'width' in (x as object)) as
+            { width: number; height: number } | undefined;
+          const w = src ? src.width : (a[3] as number);
+          const h = src ? src.height : (a[4] as number);
+          uploads.push(`${w}x${h}`);
+          return orig.apply(this, a);
+        };
+      }
+    }
     let last = -1;
     let before: Drawn | null = null;
     const frame = (t: number): void => {
@@ -44,8 +61,9 @@ try {
       if (last >= 0 && s.registered && s.loaded) {
         deltas.push(t - last);
         const b = before!;
+        const up = uploads.splice(0).join(',');
         frames.push(
-          `${(t - last).toFixed(1)} ms${d.full > b.full ? ` whole${d.large > b.large ? ' (large)' : ''}` : ''}${d.partial > b.partial ? ` ${d.areas - b.areas} areas` : ''} ${((d.pixels - b.pixels) / 1000).toFixed(0)}k px${d.large > b.large ? ` [${[...new Set(st.touchedNodes.map((n) => n.split('/').slice(-3).join('/')))].slice(0, 12).join(', ')}]` : ''}`,
+          `${up ? `[up ${up}] ` : ''}${(t - last).toFixed(1)} ms${d.full > b.full ? ` whole${d.large > b.large ? ' (large)' : ''}` : ''}${d.partial > b.partial ? ` ${d.areas - b.areas} areas` : ''} ${((d.pixels - b.pixels) / 1000).toFixed(0)}k px${d.large > b.large ? ` [${[...new Set(st.touchedNodes.map((n) => n.split('/').slice(-3).join('/')))].slice(0, 12).join(', ')}]` : ''}`,
         );
       }
       before = d;
