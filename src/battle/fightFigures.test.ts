@@ -124,7 +124,13 @@ describe('a stored battle’s figures (a replay’s record)', () => {
       [2002, 2001, 61, 9],
       ['1001', '1002', '2001', '2002'],
     ],
-    ['nobody heals, a side without entries', [{ unitId: 1001, damage: 10, heal: 0 }, { unitId: 1100 }], [1001, 0, 10, 0], [0, 0, 0, 0], ['1001', '1100']],
+    [
+      'nobody heals, a side without entries',
+      [{ unitId: 1001, damage: 10, heal: 0 }, { unitId: 1100 }],
+      [1001, 0, 10, 0],
+      [0, 0, 0, 0],
+      ['1001', '1100'],
+    ],
     ['entries that are not records are left out', [null, 7, 'x', { unitId: 2001, heal: 3 }], [0, 0, 0, 0], [0, 2001, 0, 3], ['2001']],
     ['no statistics', undefined, [0, 0, 0, 0], [0, 0, 0, 0], []],
   ])('%s', (_case, statistics, left, right, units) => {

@@ -6,13 +6,7 @@ import { fightTypes } from '../../game/utils/fightTypes';
 import { iconUtils } from '../../game/utils/iconUtils';
 import { uiUtils } from '../../game/utils/uiUtils';
 import { storedFigures, type MvpFigures } from '../../battle/fightFigures';
-import {
-  FIGHT_SHARE,
-  FiguresScreen,
-  setText,
-  type FiguresContext,
-  type FiguresRecord,
-} from '../../battle/screens/figuresScreen';
+import { FIGHT_SHARE, FiguresScreen, setText, type FiguresContext, type FiguresRecord } from '../../battle/screens/figuresScreen';
 import { resultPorts } from '../../battle/screens/resultPorts';
 import { num, tierProgress, type DanRow } from './danRules';
 

@@ -8,14 +8,7 @@ import { modelData } from '../../game/data/modelData';
 import { BattleEnum } from '../../game/enum/BattleEnum';
 import { gameContext } from '../../game/gameContext';
 import { timeUtil } from '../../game/utils/timeUtil';
-import {
-  BATTLE_TYPE_NAMES,
-  LIKES_PER_DAY,
-  isRanked,
-  roundsText,
-  type VideoRecord,
-  type VideoSide,
-} from './videoRules';
+import { BATTLE_TYPE_NAMES, LIKES_PER_DAY, isRanked, roundsText, type VideoRecord, type VideoSide } from './videoRules';
 import { storedFigures, type MvpFigures } from '../../battle/fightFigures';
 import type { VideoListData, VideoStudioUI } from './VideoStudioUI';
 

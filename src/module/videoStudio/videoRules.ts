@@ -83,4 +83,3 @@ export function isRanked(battleType: unknown): boolean {
 export function roundsText(video: Pick<VideoRecord, 'useRound' | 'maxRound'>): string {
   return `${Number(video.useRound) || 10}/${Number(video.maxRound) || 20}回合`;
 }
-
