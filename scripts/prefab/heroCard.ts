@@ -1,9 +1,22 @@
 /** The parts the pop-up hero cards (a record's hero, a hired hero) share: the head, the equipment, skills and breaks. */
-import { T, label, node, sprite, type NodeDoc } from './build';
+import { T, asset, label, node, sprite, type NodeDoc } from './build';
 import { list } from './frames';
 
 /** The cards' pop-up size and close button. */
 export const HERO_CARD = { size: [640, 1060] as [number, number], close: { at: [285, 495] as [number, number] } };
+
+/** The script fields bound to the nodes of `heroCardHead` and `heroCardGear`, with their kinds, for `named`. */
+export const HERO_CARD_FIELDS = {
+  fightNumNode: 'Node',
+  equipList: 'Node',
+  skillView: 'tableView',
+  heroIconNode: 'Node',
+  breakNode: 'Node',
+  breakLine: 'Node',
+} as const;
+
+/** The prefabs a card's script makes its hero head and equipment items from. */
+export const heroCardAssets = () => ({ heroPre: asset('module/hero/heroHeadItem'), equipPrefab: asset('module/bag/bagItem') });
 
 /** A left-aligned shrinking label. */
 export const leftLabel = (size: number) => label('', size, { overflow: 'shrink', horizontalAlign: 'left' });

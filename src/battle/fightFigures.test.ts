@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { fightFigures, type TieRule, type UnitStatistics } from './fightFigures';
+import { fightFigures, storedFigures, type TieRule, type UnitStatistics } from './fightFigures';
 
 describe('battle figures per side', () => {
   const equalDamage: UnitStatistics[] = [
@@ -80,5 +80,65 @@ describe('a team battle’s figures', () => {
       ['1001', '1002', '1100'],
       ['2001', '2003'],
     ]);
+  });
+});
+
+describe('a stored battle’s figures (a replay’s record)', () => {
+  type Side = [hurtMvp: number, healMvp: number, hurt: number, heal: number];
+  it.each<[string, unknown, Side, Side, string[]]>([
+    [
+      'the last entry of a unit counts, walked by rising id: a tie stays with the lower id',
+      [
+        { unitId: 3, damage: 50, heal: 0 },
+        { unitId: 1, damage: 10, heal: 5 },
+        { unitId: 1, damage: 50, heal: 5 },
+        { unitId: 2001, damage: 7, heal: 9 },
+        { unitId: 2002, damage: 7 },
+      ],
+      [1, 1, 100, 5],
+      [2001, 2001, 14, 9],
+      ['1', '3', '2001', '2002'],
+    ],
+    [
+      'a later entry replaces an earlier one of the same unit on the defending side, figures as text',
+      [
+        { unitId: 1002, damage: 500, heal: 40 },
+        { unitId: 1001, damage: 500 },
+        { unitId: 2001, damage: 100, heal: 10 },
+        { unitId: 2002, damage: '900' },
+        { unitId: 2001, damage: 950, heal: 5 },
+      ],
+      [1001, 1002, 1000, 40],
+      [2001, 2001, 1850, 5],
+      ['1001', '1002', '2001', '2002'],
+    ],
+    [
+      'the split at 2000, heal leaders apart from damage leaders',
+      [
+        { unitId: 1002, damage: 50, heal: 0 },
+        { unitId: 1001, damage: 50, heal: 7 },
+        { unitId: 2001, damage: '30', heal: '9' },
+        { unitId: 2002, damage: 31 },
+      ],
+      [1001, 1001, 100, 7],
+      [2002, 2001, 61, 9],
+      ['1001', '1002', '2001', '2002'],
+    ],
+    [
+      'nobody heals, a side without entries',
+      [{ unitId: 1001, damage: 10, heal: 0 }, { unitId: 1100 }],
+      [1001, 0, 10, 0],
+      [0, 0, 0, 0],
+      ['1001', '1100'],
+    ],
+    ['entries that are not records are left out', [null, 7, 'x', { unitId: 2001, heal: 3 }], [0, 0, 0, 0], [0, 2001, 0, 3], ['2001']],
+    ['no statistics', undefined, [0, 0, 0, 0], [0, 0, 0, 0], []],
+  ])('%s', (_case, statistics, left, right, units) => {
+    const f = storedFigures(statistics);
+    expect([
+      [f.hurtMvpId_L, f.healMvpId_L, f.hurtCountNum_L, f.healCountNum_L],
+      [f.hurtMvpId_R, f.healMvpId_R, f.hurtCountNum_R, f.healCountNum_R],
+    ]).toEqual([left, right]);
+    expect([...Object.keys(f.leftObj), ...Object.keys(f.rightObj)]).toEqual(units);
   });
 });

@@ -95,3 +95,45 @@ export function fightFigures(
     right: side(walked(right, byId.right), ties),
   };
 }
+
+/** The statistics summary in the flat form the battle statistics pop-up reads from its host. */
+export interface MvpFigures<E = UnitStatistics> {
+  leftObj: Record<number, E>;
+  rightObj: Record<number, E>;
+  hurtMvpId_L: number;
+  healMvpId_L: number;
+  hurtCountNum_L: number;
+  healCountNum_L: number;
+  hurtMvpId_R: number;
+  healMvpId_R: number;
+  hurtCountNum_R: number;
+  healCountNum_R: number;
+}
+
+/** Both sides' figures in the host's flat form. */
+export function mvpFigures(f: FightFigures): MvpFigures {
+  return {
+    leftObj: f.leftObj,
+    rightObj: f.rightObj,
+    hurtMvpId_L: f.left.hurtMvpId,
+    healMvpId_L: f.left.healMvpId,
+    hurtCountNum_L: f.left.hurtCountNum,
+    healCountNum_L: f.left.healCountNum,
+    hurtMvpId_R: f.right.hurtMvpId,
+    healMvpId_R: f.right.healMvpId,
+    hurtCountNum_R: f.right.hurtCountNum,
+    healCountNum_R: f.right.healCountNum,
+  };
+}
+
+/**
+ * The figures of a stored battle (a replay's record): one entry per unit id, a later one replacing an earlier,
+ * walked by rising unit id, so a tie stays with the lower id. Entries that are not records are left out.
+ */
+export function storedFigures(statistics: unknown): MvpFigures {
+  const last = new Map<number, UnitStatistics>();
+  for (const u of Array.isArray(statistics) ? (statistics as unknown[]) : []) {
+    if (u && typeof u === 'object') last.set(amount((u as UnitStatistics).unitId), u as UnitStatistics);
+  }
+  return mvpFigures(fightFigures([...last.values()], 'first', 'risingId'));
+}

@@ -3,7 +3,7 @@ import type { OnceFlag } from '../../game/base/openers/openerTypes';
 import { screenHub } from '../../game/base/screenHub';
 import { uicreator } from '../../game/base/uicreator';
 import { gameContext } from '../../game/gameContext';
-import { fightFigures, type FightFigures, type UnitStatistics, type WalkRule } from '../fightFigures';
+import { fightFigures, mvpFigures, type MvpFigures, type UnitStatistics, type WalkRule } from '../fightFigures';
 
 // Registers nothing and imports nothing that registers the battle model: screens tested without a real battle
 // (the team arena's) build on it as well as the others.
@@ -19,62 +19,45 @@ export interface FiguresContext {
   fightScene?: { onFightOverHandler?(): void } | null;
 }
 
-/** The statistics summary the battle statistics pop-up reads from its host screen. */
-export interface MvpFigures {
-  leftObj: Record<number, UnitStatistics>;
-  rightObj: Record<number, UnitStatistics>;
-  hurtMvpId_L: number;
-  healMvpId_L: number;
-  hurtCountNum_L: number;
-  healCountNum_L: number;
-  hurtMvpId_R: number;
-  healMvpId_R: number;
-  hurtCountNum_R: number;
-  healCountNum_R: number;
-}
-
 /** The chat's share kind of a battle. */
 export const FIGHT_SHARE = 7;
-
-/** Both sides' figures in the host's flat form. */
-export function mvpFigures(f: FightFigures): MvpFigures {
-  return {
-    leftObj: f.leftObj,
-    rightObj: f.rightObj,
-    hurtMvpId_L: f.left.hurtMvpId,
-    healMvpId_L: f.left.healMvpId,
-    hurtCountNum_L: f.left.hurtCountNum,
-    healCountNum_L: f.left.healCountNum,
-    hurtMvpId_R: f.right.hurtMvpId,
-    healMvpId_R: f.right.healMvpId,
-    hurtCountNum_R: f.right.hurtCountNum,
-    healCountNum_R: f.right.healCountNum,
-  };
-}
 
 /** A label's text from a value as the reply gives it; absent shows empty. */
 export const setText = (label: { string: string } | null, value: unknown): void => {
   if (label) label.string = value === undefined || value === null ? '' : String(value);
 };
 
+/** A class a component's base may be: the mixin's constructor must take any arguments. */
+// eslint-disable-next-line @typescript-eslint/no-explicit-any
+type ComponentBase = abstract new (...args: any[]) => object;
+
+/**
+ * A component base with the statistics summary fields (all empty), for a screen or a list row that hosts the
+ * battle statistics pop-up; the host fills them (e.g. `Object.assign(this, storedFigures(…))`) before opening it.
+ */
+export function withMvpFigures<B extends ComponentBase>(Base: B) {
+  abstract class MvpFiguresHost extends Base implements MvpFigures {
+    leftObj: Record<number, UnitStatistics> = {};
+    rightObj: Record<number, UnitStatistics> = {};
+    hurtMvpId_L = 0;
+    healMvpId_L = 0;
+    hurtCountNum_L = 0;
+    healCountNum_L = 0;
+    hurtMvpId_R = 0;
+    healMvpId_R = 0;
+    hurtCountNum_R = 0;
+    healCountNum_R = 0;
+  }
+  return MvpFiguresHost;
+}
+
 /**
  * The base of the arena modes' result screens: the host of the battle statistics pop-up (each side's damage and
  * heal leaders and totals), the statistics and share buttons, the screen's removal and the end of the battle.
  */
-export abstract class FiguresScreen extends Component implements MvpFigures {
+export abstract class FiguresScreen extends withMvpFigures(Component) {
   fightData: FiguresRecord = {};
   fightContext: FiguresContext | null = null;
-
-  leftObj: Record<number, UnitStatistics> = {};
-  rightObj: Record<number, UnitStatistics> = {};
-  hurtMvpId_L = 0;
-  healMvpId_L = 0;
-  hurtCountNum_L = 0;
-  healCountNum_L = 0;
-  hurtMvpId_R = 0;
-  healMvpId_R = 0;
-  hurtCountNum_R = 0;
-  healCountNum_R = 0;
 
   /** How the statistics are walked for the leaders (a tie stays with the first unit walked). */
   protected readonly walk: WalkRule = 'list';

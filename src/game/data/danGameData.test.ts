@@ -58,37 +58,23 @@ describe('the pass rows', () => {
 });
 
 describe('a fight reply', () => {
+  /** The ten fields a fight reply gives the record. */
+  const FIGHT = {
+    myRank: 7,
+    danId: 3,
+    maxDanId: 3,
+    buffScore: 20,
+    score: 210,
+    isDanFight: 0,
+    danWin: [],
+    matchTimes: 2,
+    permitFightWinTimes: 6,
+    addScore: 60,
+  };
+
   it('takes the ten fight fields and keeps the rest of the record', () => {
     data.initData({ season: 4, danId: 2, score: 150, buyTimes: 1, danRewardLog: [2], matchFightEndTime: 0 });
-    data.updateDanInfo({
-      myRank: 7,
-      danId: 3,
-      maxDanId: 3,
-      buffScore: 20,
-      score: 210,
-      isDanFight: 0,
-      danWin: [],
-      matchTimes: 2,
-      permitFightWinTimes: 6,
-      addScore: 60,
-      fightData: [{}],
-      season: 99,
-    });
-    expect(data.danInfo).toEqual({
-      season: 4,
-      buyTimes: 1,
-      danRewardLog: [2],
-      matchFightEndTime: 0,
-      myRank: 7,
-      danId: 3,
-      maxDanId: 3,
-      buffScore: 20,
-      score: 210,
-      isDanFight: 0,
-      danWin: [],
-      matchTimes: 2,
-      permitFightWinTimes: 6,
-      addScore: 60,
-    });
+    data.updateDanInfo({ ...FIGHT, fightData: [{}], season: 99 });
+    expect(data.danInfo).toEqual({ season: 4, buyTimes: 1, danRewardLog: [2], matchFightEndTime: 0, ...FIGHT });
   });
 });

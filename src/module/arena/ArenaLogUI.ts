@@ -1,15 +1,15 @@
-import { Color, Component, registerComponent, type Label, type Node, type Sprite, type SpriteAtlas } from '../../engine';
+import { Color, registerComponent, type Label, type Node, type Sprite } from '../../engine';
 import { serviceProxy } from '../../net/serviceProxy';
-import { closeScreen, logEntryWon, outcomeFrame, showLogReply } from '../../game/arenas/arenaScreens';
+import type { ReplyRecord } from '../../net/ReplyRecord';
+import { ArenaLogScreen } from '../../game/arenas/ArenaLogScreen';
+import { logEntryWon, outcomeFrame } from '../../game/arenas/arenaScreens';
 import { logAge } from '../../game/arenas/arenaCommon';
-import type { tableView } from '../../game/base/tableView';
 import { uicreator } from '../../game/base/uicreator';
 import { viewCell } from '../../game/base/viewCell';
 import { featureModels } from '../../game/data/featureModels';
 import { gameRoleDataManager } from '../../game/data/gameRoleDataManager';
 import { BattleEnum } from '../../game/enum/BattleEnum';
 import { gameContext } from '../../game/gameContext';
-import { panelEffects } from '../../game/utils/panelEffects';
 import { timeUtil } from '../../game/utils/timeUtil';
 import { drawPortrait } from './arenaHead';
 
@@ -44,37 +44,21 @@ const RED = new Color(230, 50, 50);
 export { logAge };
 
 /** The player's recent arena battles, attacks and defences, newest first, each with its revenge and replay. */
-export class ArenaLogUI extends Component {
-  list: tableView | null = null;
-  /** The outcome icons "icon_sheng" (victory) and "icon_bai" (defeat). */
-  atlas: SpriteAtlas | null = null;
-
+export class ArenaLogUI extends ArenaLogScreen<ArenaLogRecord> {
   fatherUI: ChallengeHost | null = null;
-  record: ArenaLogRecord[] = [];
 
   init(_unused?: unknown, fatherUI?: unknown): void {
     this.fatherUI = (fatherUI as ChallengeHost | null | undefined) ?? null;
   }
 
-  onLoad(): void {
-    panelEffects.openAniUI(this.node);
-  }
-
-  start(): void {
-    serviceProxy.getArenaLog((reply) => {
-      if (!this.node.isValid) return;
-      this.record = showLogReply<ArenaLogRecord>(reply, this.list, this) ?? this.record;
-    });
+  protected requestLog(done: (reply: ReplyRecord) => void): void {
+    serviceProxy.getArenaLog(done);
   }
 
   /** A revenge: the arena's own challenge against the row's opponent; the log closes at once. */
   btn_challenge(userId: unknown, score: unknown, record: ArenaLogRecord): void {
     this.fatherUI?.btn_challenge(userId, score, record, () => {});
     this.btn_close();
-  }
-
-  btn_close(): void {
-    closeScreen(this.node);
   }
 }
 

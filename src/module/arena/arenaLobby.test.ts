@@ -3,6 +3,7 @@ import { Button, Label, type Node } from '../../engine';
 import { loadTables, unloadTables, useRepoAssets } from '../../../test/kit';
 import { fakeModel } from '../../../test/kit/fakeModel';
 import { openScreen, screenSession, type OpenedScreen } from '../../../test/kit/openScreen';
+import { recordOpeners, type OpenerCall } from '../../../test/kit/recordOpeners';
 import { uicreator } from '../../game/base/uicreator';
 import { arenaData, ArenaData } from '../../game/data/arenaData';
 import { featureModels } from '../../game/data/featureModels';
@@ -18,17 +19,9 @@ import './registerArenaScreens';
 
 const NOW = 1767240000;
 const FACES = { ArenaFaces: { 10503: { id: 10503, scaleSize: 0.8, pos: [10, -20] } } };
-let opened: { name: string; args: unknown[] }[];
+let opened: OpenerCall[];
 
 const label = (root: Node, name: string): string => root.findDeep(name)!.getComponent(Label)!.string;
-
-function record(...names: (keyof typeof uicreator)[]): void {
-  for (const name of names) {
-    vi.spyOn(uicreator as unknown as Record<string, (...args: unknown[]) => void>, name).mockImplementation((...args: unknown[]) => {
-      opened.push({ name: String(name), args });
-    });
-  }
-}
 
 beforeEach(() => {
   useRepoAssets();
@@ -40,7 +33,7 @@ beforeEach(() => {
   Object.assign(arenaData, new ArenaData());
   arenaData.init({ rank: 12, score: 1200, fame: 7, seasonEndTime: NOW + 90000, fameLog: '' });
   opened = [];
-  record('showWinnerUI', 'showRankUI', 'showHeroArraying', 'showShopUI', 'showCommonPlayDesUI', 'showArenaUI');
+  recordOpeners(opened, 'showWinnerUI', 'showRankUI', 'showHeroArraying', 'showShopUI', 'showCommonPlayDesUI', 'showArenaUI');
 });
 afterEach(() => {
   featureModels.unregister('winnerData');

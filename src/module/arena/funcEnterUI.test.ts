@@ -2,7 +2,7 @@ import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { Label, Sprite, type Node } from '../../engine';
 import { loadTables, unloadTables, useRepoAssets } from '../../../test/kit';
 import { openScreen, screenSession, type OpenedScreen } from '../../../test/kit/openScreen';
-import { uicreator } from '../../game/base/uicreator';
+import { recordOpeners, type OpenerCall } from '../../../test/kit/recordOpeners';
 import { CrossArenaData, crossArenaData } from '../../game/data/crossArenaData';
 import { featureModels, type FeatureModelMap } from '../../game/data/featureModels';
 import { gameRoleDataManager } from '../../game/data/gameRoleDataManager';
@@ -17,7 +17,7 @@ import './registerArenaScreens';
 type Screen = OpenedScreen<FuncEnterUI>;
 
 const NOW = 1767240000;
-let opened: { name: string; args: unknown[] }[];
+let opened: OpenerCall[];
 
 const text = (root: Node, name: string): string => root.findDeep(name)!.getComponent(Label)!.string;
 /** A countdown's text, a second taken off when it has ticked once while the screen settled. */
@@ -30,14 +30,6 @@ const frameOf = (root: Node, name: string): string => {
   return String(sprite.spriteFrame?.name ?? '');
 };
 
-function record(...names: (keyof typeof uicreator)[]): void {
-  for (const name of names) {
-    vi.spyOn(uicreator as unknown as Record<string, (...args: unknown[]) => void>, name).mockImplementation((...args: unknown[]) => {
-      opened.push({ name: String(name), args });
-    });
-  }
-}
-
 beforeEach(() => {
   useRepoAssets();
   loadTables();
@@ -47,7 +39,7 @@ beforeEach(() => {
   Object.assign(arenaTeamData, new ArenaTeamData());
   Object.assign(crossArenaData, new CrossArenaData());
   opened = [];
-  record('showArenaUI', 'showArenaTeamUI', 'showCrossArenaUI', 'showShopUI');
+  recordOpeners(opened, 'showArenaUI', 'showArenaTeamUI', 'showCrossArenaUI', 'showShopUI');
 });
 afterEach(() => {
   featureModels.unregister('gameFight');

@@ -1,15 +1,11 @@
-import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { EditBox, Label, type Node } from '../../engine';
-import { loadTables, unloadTables, useRepoAssets } from '../../../test/kit';
-import { openScreen, screenSession, type OpenedScreen } from '../../../test/kit/openScreen';
+import { describe, expect, it, vi } from 'vitest';
+import { EditBox, type Node } from '../../engine';
+import { text, useTeamScreens } from '../../../test/arenaTeam/teamScreenKit';
+import { openScreen, type OpenedScreen } from '../../../test/kit/openScreen';
 import { uicreator } from '../../game/base/uicreator';
-import { gameRoleDataManager } from '../../game/data/gameRoleDataManager';
-import { RoleVo } from '../../game/data/RoleVo';
-import { gameContext } from '../../game/gameContext';
 import type { CreateTeamUI, InviteMyUI, TeamHallUI } from './TeamHallUI';
 import './registerTeamArenaScreens';
 
-const text = (root: Node, name: string): string => root.findDeep(name)!.getComponent(Label)!.string;
 const rows = (screen: OpenedScreen<unknown>): Node[] =>
   screen.find('scollView').getChildByName('view')!.getChildByName('content')!.children.filter((c) => c.active);
 const type = (screen: OpenedScreen<unknown>, box: string, typed: string): string => {
@@ -27,16 +23,8 @@ async function openHall(father: { initList(openTeam?: boolean): void } | null = 
   return screen;
 }
 
-beforeEach(() => {
-  useRepoAssets();
-  loadTables();
-  gameRoleDataManager.roleVo = Object.assign(new RoleVo(), { userId: 100001, subServerIds: [1] });
-  gameContext.setHub(screenSession().hub);
-});
-afterEach(() => {
-  vi.restoreAllMocks();
-  unloadTables();
-});
+
+useTeamScreens();
 
 describe('the team hall', () => {
   it("lists the server's teams, finds one by the digits typed and refuses an empty search", async () => {

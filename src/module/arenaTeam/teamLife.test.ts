@@ -1,13 +1,10 @@
 import { readFileSync } from 'node:fs';
-import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { EditBox, Label, type Node } from '../../engine';
-import { loadTables, unloadTables, useRepoAssets } from '../../../test/kit';
+import { beforeEach, describe, expect, it, vi } from 'vitest';
+import { EditBox, type Node } from '../../engine';
+import { text, useTeamScreens } from '../../../test/arenaTeam/teamScreenKit';
 import { openScreen, screenSession, type OpenedScreen } from '../../../test/kit/openScreen';
 import { tapNode } from '../../../test/kit/settleAndTap';
-import { gameRoleDataManager } from '../../game/data/gameRoleDataManager';
-import { RoleVo } from '../../game/data/RoleVo';
 import { stanceData } from '../../game/data/stanceData';
-import { gameContext } from '../../game/gameContext';
 import { timeUtil } from '../../game/utils/timeUtil';
 import { arenaTeamData, ArenaTeamData, type TeamArenaInfo, type TeamMember } from './arenaTeamData';
 import type { ArenaTeamUI } from './ArenaTeamUI';
@@ -24,7 +21,6 @@ let screen: OpenedScreen<ArenaTeamUI>;
 /** The screen on top of the hub's stack, by its prefab's root name. */
 const top = (): Node => screenSession().hub.modules.at(-1)!;
 const shows = (name: string): boolean => top().name === name;
-const label = (root: Node, name: string): string => root.findDeep(name)!.getComponent(Label)!.string;
 const tap = async (root: Node, name: string): Promise<void> => {
   tapNode(root.findDeep(name)!);
   await screen.settle();
@@ -41,25 +37,18 @@ const team = (members: number) => {
   return body;
 };
 
+useTeamScreens();
 beforeEach(async () => {
-  useRepoAssets();
-  loadTables();
-  gameRoleDataManager.roleVo = Object.assign(new RoleVo(), { userId: 100001, subServerIds: [1] });
   timeUtil.initServerTime(1767240000);
-  gameContext.setHub(screenSession().hub);
   Object.assign(arenaTeamData, new ArenaTeamData());
   vi.spyOn(stanceData, 'judgeHaveHero').mockReturnValue(true);
   screen = await openScreen<ArenaTeamUI>('showArenaTeamUI');
   await reply('getTeamArenaInfo', 1, season('noTeam'));
 });
-afterEach(() => {
-  vi.restoreAllMocks();
-  unloadTables();
-});
 
 describe("a team's life", () => {
   it('the leader creates a team, takes in two applicants and submits it, then faces the rivals', async () => {
-    expect(label(screen.node, 'T_team')).toBe('组队集结');
+    expect(text(screen.node, 'T_team')).toBe('组队集结');
     await tap(screen.node, 'btn_teamDo');
     await reply('findTeamArenaTeam', 1, { teamList: [] });
     expect(shows('teamHallUI')).toBe(true);
@@ -71,7 +60,7 @@ describe("a team's life", () => {
     await reply('getTeamArenaInfo', 1, team(1));
     expect([shows('teamMyInfoUI'), screenSession().hub.modules.some((m) => m.name === 'teamHallUI')]).toEqual([true, false]);
     await reply('teamArenaTeamOp', 1, { applyList: requests });
-    expect([label(top(), 'T_jiesan'), top().findDeep('red_require')!.active]).toEqual(['解散队伍', true]);
+    expect([text(top(), 'T_jiesan'), top().findDeep('red_require')!.active]).toEqual(['解散队伍', true]);
 
     await tap(top(), 'btn_shenqing');
     await reply('teamArenaTeamOp', 1, { applyList: requests });
@@ -83,12 +72,12 @@ describe("a team's life", () => {
     await tap(top(), 'btn_close');
     await reply('getTeamArenaInfo', 1, team(3));
     await reply('teamArenaTeamOp', 1, { applyList: [] });
-    expect([0, 1, 2].map((i) => label(top().findDeep(`place${i}`)!, 'T_playerName'))).toEqual(['演示玩家', '流云', '晚晴']);
+    expect([0, 1, 2].map((i) => text(top().findDeep(`place${i}`)!, 'T_playerName'))).toEqual(['演示玩家', '流云', '晚晴']);
 
     await tap(top(), 'btn_save');
     await reply('teamArenaTeamOp', 1);
     await reply('getTeamArenaInfo', 1, season('submitted'));
-    expect([shows('teamMateUI'), label(screen.node, 'T_team')]).toEqual([true, '挑战']);
+    expect([shows('teamMateUI'), text(screen.node, 'T_team')]).toEqual([true, '挑战']);
     expect(screen.requests.filter((r) => r.name === 'teamArenaTeamOp').map((r) => r.body.op)).toEqual([10, 3, 3, 4, 3, 4, 3, 3, 14]);
   });
 
@@ -105,6 +94,6 @@ describe("a team's life", () => {
     await reply('teamArenaTeamOp', -1);
     const names = screenSession().hub.modules.map((m) => m.name);
     expect([names.includes('inviteMyUI'), names.includes('teamHallUI'), shows('teamMyInfoUI')]).toEqual([false, false, true]);
-    expect([label(top(), 'T_jiesan'), top().findDeep('tijiaoNode')!.active]).toEqual(['退出队伍', false]);
+    expect([text(top(), 'T_jiesan'), top().findDeep('tijiaoNode')!.active]).toEqual(['退出队伍', false]);
   });
 });

@@ -1,11 +1,8 @@
-import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { Label, type Node } from '../../engine';
-import { loadTables, unloadTables, useRepoAssets } from '../../../test/kit';
-import { openScreen, screenSession, type OpenedScreen } from '../../../test/kit/openScreen';
+import { beforeEach, describe, expect, it, vi } from 'vitest';
+import { type Node } from '../../engine';
+import { text, useTeamScreens } from '../../../test/arenaTeam/teamScreenKit';
+import { openScreen, type OpenedScreen } from '../../../test/kit/openScreen';
 import { uicreator } from '../../game/base/uicreator';
-import { gameRoleDataManager } from '../../game/data/gameRoleDataManager';
-import { RoleVo } from '../../game/data/RoleVo';
-import { gameContext } from '../../game/gameContext';
 import { timeUtil } from '../../game/utils/timeUtil';
 import type { TeamLog, TeamLogUI } from './TeamLogUI';
 import './registerTeamArenaScreens';
@@ -13,7 +10,6 @@ import './registerTeamArenaScreens';
 const NOW = 1767240000;
 const ME = { userId: 100001, serverId: 1 };
 
-const text = (root: Node, name: string): string => root.findDeep(name)!.getComponent(Label)!.string;
 const rows = (screen: OpenedScreen<TeamLogUI>): Node[] =>
   screen.find('list').getChildByName('view')!.getChildByName('content')!.children.filter((c) => c.active);
 /** Per row: the other team, won, the two score places, the age. */
@@ -35,16 +31,9 @@ async function openWith(...logs: (TeamLog & { ago: number })[]): Promise<OpenedS
   return screen;
 }
 
+useTeamScreens();
 beforeEach(() => {
-  useRepoAssets();
-  loadTables();
-  gameRoleDataManager.roleVo = Object.assign(new RoleVo(), { userId: 100001, subServerIds: [1] });
   timeUtil.initServerTime(NOW);
-  gameContext.setHub(screenSession().hub);
-});
-afterEach(() => {
-  vi.restoreAllMocks();
-  unloadTables();
 });
 
 describe('the team battle log', () => {

@@ -1,12 +1,9 @@
-import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { Label, type Node } from '../../engine';
+import { beforeEach, describe, expect, it, vi } from 'vitest';
+import { type Node } from '../../engine';
 import { fakeModel } from '../../../test/kit/fakeModel';
-import { loadTables, unloadTables, useRepoAssets } from '../../../test/kit';
-import { openScreen, screenSession, type OpenedScreen } from '../../../test/kit/openScreen';
+import { text, useTeamScreens } from '../../../test/arenaTeam/teamScreenKit';
+import { openScreen, type OpenedScreen } from '../../../test/kit/openScreen';
 import { uicreator } from '../../game/base/uicreator';
-import { gameRoleDataManager } from '../../game/data/gameRoleDataManager';
-import { RoleVo } from '../../game/data/RoleVo';
-import { gameContext } from '../../game/gameContext';
 import type { TeamMember, TeamRecord } from './arenaTeamData';
 import type { TeamInviteUI, TeamMyInfoUI, TeamRequireUI } from './TeamMyInfoUI';
 import './registerTeamArenaScreens';
@@ -16,7 +13,6 @@ const LEADER = { userId: 200301, name: '疾风', serverId: 1, capacity: 1850000 
 const FAR = { userId: 300501, name: '远山客', serverId: 3, capacity: 900000 };
 
 const team = (leaderId: number, ...memberList: TeamMember[]): TeamRecord => ({ teamId: 7001, name: '远征小队', power: 2100000, leaderId, status: 0, memberList });
-const text = (root: Node, name: string): string => root.findDeep(name)!.getComponent(Label)!.string;
 const rows = (screen: OpenedScreen<unknown>): Node[] =>
   screen.find('list').getChildByName('view')!.getChildByName('content')!.children.filter((c) => c.active);
 const ops = (screen: OpenedScreen<unknown>) => screen.requests.filter((r) => r.name === 'teamArenaTeamOp').map((r) => r.body);
@@ -36,16 +32,9 @@ async function openTeam(record: TeamRecord, requests = 'noRequests'): Promise<Op
   return screen;
 }
 
+useTeamScreens();
 beforeEach(() => {
-  useRepoAssets();
-  loadTables();
-  gameRoleDataManager.roleVo = Object.assign(new RoleVo(), { userId: 100001, subServerIds: [1] });
-  gameContext.setHub(screenSession().hub);
   father = { initList: vi.fn() };
-});
-afterEach(() => {
-  vi.restoreAllMocks();
-  unloadTables();
 });
 
 describe('the own team', () => {

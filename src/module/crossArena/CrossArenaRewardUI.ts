@@ -30,6 +30,31 @@ function close(component: Component): void {
   else component.node.destroy();
 }
 
+/** Lists every rank range of the rewards afresh, the screen as the rows' `fatherUI`. */
+function showRanges(list: tableView | null, arenaData: CrossArenaData, owner: unknown): void {
+  if (!list) return;
+  const rows = arenaData.getCrossArenaRankAward();
+  list.clear();
+  list.initTableView(rows.length, { array: rows, fatherUI: owner });
+}
+
+/** A rank range row: its rank text unless a medal shows, the background of the medal's rank (0 without), its rewards. */
+abstract class RankRangeItem extends viewCell {
+  S_bg: Sprite | null = null;
+  T_rank: Label | null = null;
+  awardList: tableView | null = null;
+
+  protected drawRange(row: CrossArenaRankAwardRow, atlas: SpriteAtlas | null | undefined, medal: boolean, rank: string): void {
+    const min = Number(row.min) || 0;
+    if (this.T_rank) {
+      this.T_rank.node.active = !medal;
+      this.T_rank.string = rank;
+    }
+    if (this.S_bg) this.S_bg.spriteFrame = frameOf(atlas, 'rank_' + String(medal ? min : 0));
+    fillItems(this.awardList, itemRecords(row.award), this);
+  }
+}
+
 /** The high arena's rank rewards, from its screen: every rank range with its rewards, the own rank and reward. */
 export class HighArenaAwardUI extends Component {
   list: tableView | null = null;
@@ -50,11 +75,7 @@ export class HighArenaAwardUI extends Component {
   }
 
   start(): void {
-    const rows = this.arenaData.getCrossArenaRankAward();
-    if (this.list) {
-      this.list.clear();
-      this.list.initTableView(rows.length, { array: rows, fatherUI: this });
-    }
+    showRanges(this.list, this.arenaData, this);
     const rank = Number(this.arenaData.data?.rank) || 0;
     if (this.T_myRank) this.T_myRank.string = rank <= 0 ? '未上榜' : `第${rank}名`;
     const mine = this.arenaData.findMyRankRewardInfo();
@@ -67,11 +88,8 @@ export class HighArenaAwardUI extends Component {
 }
 
 /** A rank range: a medal for a single rank up to 3, else the number or the range, with its rewards. */
-export class HighArenaAwardItem extends viewCell {
-  S_bg: Sprite | null = null;
+export class HighArenaAwardItem extends RankRangeItem {
   S_medal: Sprite | null = null;
-  T_rank: Label | null = null;
-  awardList: tableView | null = null;
 
   override init(
     index: number,
@@ -87,12 +105,7 @@ export class HighArenaAwardItem extends viewCell {
       this.S_medal.node.active = medal;
       if (medal) this.S_medal.spriteFrame = frameOf(atlas, String(min));
     }
-    if (this.T_rank) {
-      this.T_rank.node.active = !medal;
-      this.T_rank.string = min === max ? String(min) : `${min}~${max}`;
-    }
-    if (this.S_bg) this.S_bg.spriteFrame = frameOf(atlas, 'rank_' + String(medal ? min : 0));
-    fillItems(this.awardList, itemRecords(row.award), this);
+    this.drawRange(row, atlas, medal, min === max ? String(min) : `${min}~${max}`);
   }
 }
 
@@ -122,11 +135,7 @@ export class CrossArenaRewardUI extends Component {
   }
 
   start(): void {
-    const rows = this.arenaData.getCrossArenaRankAward();
-    if (this.list) {
-      this.list.clear();
-      this.list.initTableView(rows.length, { array: rows, fatherUI: this });
-    }
+    showRanges(this.list, this.arenaData, this);
     const mine = this.arenaData.findMyRankRewardInfo();
     if (this.T_myRank) this.T_myRank.string = mine ? `我的排名：${Number(this.arenaData.data?.rank) || 0}` : '我的排名：未上榜';
     const container = this.N_myAward;
@@ -141,26 +150,14 @@ export class CrossArenaRewardUI extends Component {
 }
 
 /** A rank range of the season rewards: the first three rows with medals, the others as "min~max". */
-export class CrossArenaRewardItem extends viewCell {
-  S_bg: Sprite | null = null;
-  T_rank: Label | null = null;
-  awardList: tableView | null = null;
-
+export class CrossArenaRewardItem extends RankRangeItem {
   override init(
     index: number,
     data: { array?: readonly (CrossArenaRankAwardRow | null)[]; fatherUI?: { rankAtlas?: SpriteAtlas | null } } | null | undefined,
   ): void {
     const row = this.showRow(index, data);
     if (!row) return;
-    const min = Number(row.min) || 0;
-    const max = Number(row.max) || 0;
-    const medal = index < MEDALS;
-    if (this.T_rank) {
-      this.T_rank.node.active = !medal;
-      this.T_rank.string = `${min}~${max}`;
-    }
-    if (this.S_bg) this.S_bg.spriteFrame = frameOf(data?.fatherUI?.rankAtlas, 'rank_' + String(medal ? min : 0));
-    fillItems(this.awardList, itemRecords(row.award), this);
+    this.drawRange(row, data?.fatherUI?.rankAtlas, index < MEDALS, `${Number(row.min) || 0}~${Number(row.max) || 0}`);
   }
 }
 

@@ -26,8 +26,8 @@ import { iconPaths } from '../../game/utils/iconPaths';
 import { iconUtils } from '../../game/utils/iconUtils';
 import { panelEffects } from '../../game/utils/panelEffects';
 import { timeTexts } from '../../game/utils/timeTexts';
-import type { UnitStatistics } from '../../battle/fightFigures';
-import { setMvpFigures, type MvpHost } from './seasonRules';
+import { storedFigures } from '../../battle/fightFigures';
+import { withMvpFigures } from '../../battle/screens/figuresScreen';
 
 /** A hero of a side of a stored battle. */
 export interface VideoHero {
@@ -107,7 +107,7 @@ export class crossArenaVideoUI extends Component {
 }
 
 /** One battle: both sides (the player's on the left), rounds, time, marks, line-ups and spirits; replay and statistics. */
-export class crossArenaVideoItem extends viewCell implements MvpHost {
+export class crossArenaVideoItem extends withMvpFigures(viewCell) {
   N_left: Node | null = null;
   N_right: Node | null = null;
   T_round: Label | null = null;
@@ -115,16 +115,6 @@ export class crossArenaVideoItem extends viewCell implements MvpHost {
 
   record: VideoSummary | null = null;
   fatherUI: crossArenaVideoUI | null = null;
-  leftObj: Record<number, UnitStatistics> = {};
-  rightObj: Record<number, UnitStatistics> = {};
-  hurtMvpId_L = 0;
-  hurtMvpId_R = 0;
-  healMvpId_L = 0;
-  healMvpId_R = 0;
-  hurtCountNum_L = 0;
-  hurtCountNum_R = 0;
-  healCountNum_L = 0;
-  healCountNum_R = 0;
 
   override init(index: number, data: { array?: readonly (VideoSummary | null)[]; fatherUI?: crossArenaVideoUI } | null | undefined): void {
     this.record = this.showRow(index, data);
@@ -199,7 +189,7 @@ export class crossArenaVideoItem extends viewCell implements MvpHost {
     serviceProxy.getBattleVideo({ uid }, (reply: ReplyRecord) => {
       if (reply?.head?.result !== 1 || !this.node.isValid) return;
       const data = ((reply.body ?? {}) as { data?: { statistics?: unknown } }).data ?? {};
-      setMvpFigures(this, data.statistics);
+      Object.assign(this, storedFigures(data.statistics));
       uicreator.showMvpUI(data, this);
     });
   }

@@ -1,12 +1,12 @@
-import { Color, Component, registerComponent, type Label, type Node, type Sprite, type SpriteAtlas } from '../../engine';
+import { Color, registerComponent, type Label, type Node, type Sprite } from '../../engine';
 import { serviceProxy } from '../../net/serviceProxy';
-import { closeScreen, logEntryWon, outcomeFrame, showLogReply } from '../../game/arenas/arenaScreens';
+import type { ReplyRecord } from '../../net/ReplyRecord';
+import { ArenaLogScreen } from '../../game/arenas/ArenaLogScreen';
+import { logEntryWon, outcomeFrame } from '../../game/arenas/arenaScreens';
 import { logAge } from '../../game/arenas/arenaCommon';
-import type { tableView } from '../../game/base/tableView';
 import { uicreator } from '../../game/base/uicreator';
 import { viewCell } from '../../game/base/viewCell';
 import type { CrossArenaBattleSummary, CrossArenaPlayerRecord } from '../../game/data/crossArenaData';
-import { panelEffects } from '../../game/utils/panelEffects';
 import { timeUtil } from '../../game/utils/timeUtil';
 import { drawHead, serverText } from './crossHead';
 
@@ -40,27 +40,15 @@ export function logChange(record: CrossArenaLogRecord): string {
 }
 
 /** The player's recent high-arena challenges, given and received, newest first, with details, teams and revenge. */
-export class HighArenaLogUI extends Component {
-  list: tableView | null = null;
-  /** The outcome icons "icon_sheng" (victory) and "icon_bai" (defeat); placeholders without it. */
-  atlas: SpriteAtlas | null = null;
-
+export class HighArenaLogUI extends ArenaLogScreen<CrossArenaLogRecord> {
   fatherUI: ChallengeHost | null = null;
-  record: CrossArenaLogRecord[] = [];
 
   init(fatherUI?: unknown): void {
     this.fatherUI = (fatherUI as ChallengeHost | null | undefined) ?? null;
   }
 
-  onLoad(): void {
-    panelEffects.openAniUI(this.node);
-  }
-
-  start(): void {
-    serviceProxy.getCrossArenaLog((reply) => {
-      if (!this.node.isValid) return;
-      this.record = showLogReply<CrossArenaLogRecord>(reply, this.list, this) ?? this.record;
-    });
+  protected requestLog(done: (reply: ReplyRecord) => void): void {
+    serviceProxy.getCrossArenaLog(done);
   }
 
   /** A revenge: the high arena's own challenge against the entry's player; the log closes once it starts. */
@@ -68,10 +56,6 @@ export class HighArenaLogUI extends Component {
     const father = this.fatherUI;
     if (!father || father.node?.isValid === false) return;
     father.btn_challenge(record, () => this.btn_close());
-  }
-
-  btn_close(): void {
-    closeScreen(this.node);
   }
 }
 

@@ -1,7 +1,7 @@
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import { Node, Sprite } from '../../engine';
 import { loadTables, unloadTables } from '../../../test/kit';
-import { boxBar, drawFace, faceRow, seriesFigures } from './seasonRules';
+import { boxBar, drawFace, faceRow } from './seasonRules';
 
 const BOXES = [{ id: 5 }, { id: 10 }, { id: 20 }];
 
@@ -47,26 +47,5 @@ describe('full figures of other players', () => {
     expect([sprite.node.active, sprite.node.scaleX, sprite.node.x, sprite.node.y]).toEqual([true, 0.8, 10, -20]);
     drawFace(sprite, 'face/../../boot/logo');
     expect(sprite.node.active).toBe(false);
-  });
-});
-
-describe('the MVP figures of a stored battle', () => {
-  it('takes the last entry of a unit, walks by rising id and keeps a tie with the lower id', () => {
-    const f = seriesFigures([
-      { unitId: 3, damage: 50, heal: 0 },
-      { unitId: 1, damage: 10, heal: 5 },
-      { unitId: 1, damage: 50, heal: 5 },
-      { unitId: 2001, damage: 7, heal: 9 },
-      { unitId: 2002, damage: 7 },
-    ]);
-    expect([f.left, f.right]).toEqual([
-      { hurtMvpId: 1, healMvpId: 1, hurtCountNum: 100, healCountNum: 5 },
-      { hurtMvpId: 2001, healMvpId: 2001, hurtCountNum: 14, healCountNum: 9 },
-    ]);
-    expect(Object.keys(f.leftObj)).toEqual(['1', '3']);
-  });
-
-  it('of a battle without statistics is all zero', () => {
-    expect(seriesFigures(undefined).left).toEqual({ hurtMvpId: 0, healMvpId: 0, hurtCountNum: 0, healCountNum: 0 });
   });
 });

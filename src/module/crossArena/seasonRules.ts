@@ -1,5 +1,4 @@
 import type { Node, Sprite } from '../../engine';
-import { fightFigures, type FightFigures, type UnitStatistics } from '../../battle/fightFigures';
 import { modelData } from '../../game/data/modelData';
 import { iconUtils } from '../../game/utils/iconUtils';
 import { uiUtils } from '../../game/utils/uiUtils';
@@ -66,45 +65,4 @@ export function logTime(seconds: unknown): string {
   const d = new Date((Number(seconds) || 0) * 1000);
   const two = (n: number): string => String(n).padStart(2, '0');
   return `${d.getFullYear()}-${two(d.getMonth() + 1)}-${two(d.getDate())} ${two(d.getHours())}:${two(d.getMinutes())}:${two(d.getSeconds())}`;
-}
-
-/**
- * The MVP figures of a stored battle: per side one entry per unit id (a later one replacing an earlier),
- * walked by rising unit id, so a tie stays with the lower id.
- */
-export function seriesFigures(statistics: unknown): FightFigures {
-  const byId = new Map<number, UnitStatistics>();
-  for (const u of Array.isArray(statistics) ? (statistics as (UnitStatistics | null)[]) : []) {
-    if (u) byId.set(Number(u.unitId) || 0, u);
-  }
-  return fightFigures([...byId.values()], 'first', 'risingId');
-}
-
-/** The MVP fields the battle statistics panel reads from its host. */
-export interface MvpHost {
-  leftObj: Record<number, UnitStatistics>;
-  rightObj: Record<number, UnitStatistics>;
-  hurtMvpId_L: number;
-  hurtMvpId_R: number;
-  healMvpId_L: number;
-  healMvpId_R: number;
-  hurtCountNum_L: number;
-  hurtCountNum_R: number;
-  healCountNum_L: number;
-  healCountNum_R: number;
-}
-
-/** Writes a battle's MVP figures onto the host the statistics panel reads. */
-export function setMvpFigures(host: MvpHost, statistics: unknown): void {
-  const f = seriesFigures(statistics);
-  host.leftObj = f.leftObj;
-  host.rightObj = f.rightObj;
-  host.hurtMvpId_L = f.left.hurtMvpId;
-  host.healMvpId_L = f.left.healMvpId;
-  host.hurtCountNum_L = f.left.hurtCountNum;
-  host.healCountNum_L = f.left.healCountNum;
-  host.hurtMvpId_R = f.right.hurtMvpId;
-  host.healMvpId_R = f.right.healMvpId;
-  host.hurtCountNum_R = f.right.hurtCountNum;
-  host.healCountNum_R = f.right.healCountNum;
 }

@@ -5,16 +5,8 @@ import type { tableView } from '../../game/base/tableView';
 import { fightTypes } from '../../game/utils/fightTypes';
 import { iconUtils } from '../../game/utils/iconUtils';
 import { uiUtils } from '../../game/utils/uiUtils';
-import { fightFigures, type UnitStatistics } from '../../battle/fightFigures';
-import {
-  FIGHT_SHARE,
-  FiguresScreen,
-  mvpFigures,
-  setText,
-  type FiguresContext,
-  type FiguresRecord,
-  type MvpFigures,
-} from '../../battle/screens/figuresScreen';
+import { storedFigures, type MvpFigures } from '../../battle/fightFigures';
+import { FIGHT_SHARE, FiguresScreen, setText, type FiguresContext, type FiguresRecord } from '../../battle/screens/figuresScreen';
 import { resultPorts } from '../../battle/screens/resultPorts';
 import { num, tierProgress, type DanRow } from './danRules';
 
@@ -40,19 +32,6 @@ const REGULAR_FIGHT = 19;
 const KING_FIGHT = 20;
 /** The reward list is this wide per item. */
 const ITEM_WIDTH = 120;
-
-/** The MVP figures as the statistics screen reads them, from `statistics` split by side; a unit's later entry counts. */
-export type DanMvpFigures = MvpFigures;
-
-/**
- * Each side's damage and heal leaders (walked by rising unit id, so the lower id keeps a tie) and totals; a later
- * entry of a unit replaces its earlier one.
- */
-export function danMvpFigures(statistics: unknown): DanMvpFigures {
-  const last = new Map<number, UnitStatistics>();
-  for (const u of Array.isArray(statistics) ? (statistics as (UnitStatistics | null)[]) : []) if (u) last.set(num(u.unitId), u);
-  return mvpFigures(fightFigures([...last.values()], 'first', 'risingId'));
-}
 
 /**
  * The end of a tier match: the fight type, the rewards, the tier with its points and the change, the statistics
@@ -119,7 +98,7 @@ export abstract class DanFightResultUI extends FiguresScreen {
   }
 
   protected override figures(): MvpFigures {
-    return danMvpFigures(this.fightData.statistics);
+    return storedFigures(this.fightData.statistics);
   }
 
   protected override shareValues(): unknown[] {

@@ -67,13 +67,60 @@ interface HeadCell {
   init(index: number, data: { cellParams: string }): void;
 }
 
+/**
+ * A screen paged by season, from season 1 to the one after the current one (opened with the current season):
+ * the arrows page and redraw; only the reply of the latest request is drawn (`asked`).
+ */
+abstract class SeasonPagedUI extends Component {
+  leftArrow: Node | null = null;
+  rightArrow: Node | null = null;
+
+  curSeason = 0;
+  showSeason = 0;
+  protected asked = 0;
+
+  init(season?: unknown): void {
+    this.curSeason = num(season);
+    this.showSeason = this.curSeason;
+  }
+
+  onLoad(): void {
+    panelEffects.openAniUI(this.node);
+  }
+
+  btn_left(): void {
+    if (this.showSeason <= 1) return;
+    this.showSeason -= 1;
+    this.redraw();
+  }
+
+  btn_right(): void {
+    if (this.showSeason >= this.curSeason + 1) return;
+    this.showSeason += 1;
+    this.redraw();
+  }
+
+  /** Shows the arrows the shown season allows and answers them. */
+  protected showArrows(): { left: boolean; right: boolean } {
+    const arrows = seasonArrows(this.showSeason, this.curSeason);
+    show(this.leftArrow, arrows.left);
+    show(this.rightArrow, arrows.right);
+    return arrows;
+  }
+
+  /** Draws the shown season. */
+  protected abstract redraw(): void;
+
+  btn_close(): void {
+    close(this.node);
+  }
+}
+
 /** The player's tier record ("个人战绩"): all seasons together (tab 1) or one season (tab 0), paged by season. */
-export class DanMyRecordUI extends Component {
+export class DanMyRecordUI extends SeasonPagedUI {
   N_tabs: Node | null = null;
   N_seasonNav: Node | null = null;
   T_seasonTitle: Label | null = null;
-  leftArrow: Node | null = null;
-  rightArrow: Node | null = null;
   N_mvpHead: Node | null = null;
   T_mvpName: Label | null = null;
   N_noMvp: Node | null = null;
@@ -97,20 +144,7 @@ export class DanMyRecordUI extends Component {
   T_streak: Label | null = null;
   heroHeadItem: Prefab | null = null;
 
-  curSeason = 0;
-  showSeason = 0;
   tab = OVERALL_TAB;
-  /** Only the reply of the latest request is drawn. */
-  private asked = 0;
-
-  init(season?: unknown): void {
-    this.curSeason = num(season);
-    this.showSeason = this.curSeason;
-  }
-
-  onLoad(): void {
-    panelEffects.openAniUI(this.node);
-  }
 
   start(): void {
     this.checkHandleBtn(null, String(OVERALL_TAB));
@@ -124,28 +158,14 @@ export class DanMyRecordUI extends Component {
       show(t.getChildByName('btn_light'), chosen);
       show(t.getChildByName('btn_black'), !chosen);
     });
-    this.drawTab();
+    this.redraw();
   }
 
-  btn_left(): void {
-    if (this.showSeason <= 1) return;
-    this.showSeason -= 1;
-    this.drawTab();
-  }
-
-  btn_right(): void {
-    if (this.showSeason >= this.curSeason + 1) return;
-    this.showSeason += 1;
-    this.drawTab();
-  }
-
-  private drawTab(): void {
+  protected redraw(): void {
     const season = this.tab === SEASON_TAB;
     show(this.N_seasonNav, season);
     if (season) {
-      const arrows = seasonArrows(this.showSeason, this.curSeason);
-      show(this.leftArrow, arrows.left);
-      show(this.rightArrow, arrows.right);
+      this.showArrows();
       set(this.T_seasonTitle, `第S${this.showSeason}赛季`);
     } else set(this.T_seasonTitle, '总战绩');
     const asked = ++this.asked;
@@ -189,50 +209,20 @@ export class DanMyRecordUI extends Component {
     set(this.T_kingWinRate, winRate(b.kingWinTimes, b.kingLoseTimes));
     set(this.T_streak, '0');
   }
-
-  btn_close(): void {
-    close(this.node);
-  }
 }
 registerComponent('DanMyRecordUI', DanMyRecordUI);
 
 /** The six best players of a season, paged by season; the season after the current one is empty. */
-export class SeasonRankUI extends Component {
+export class SeasonRankUI extends SeasonPagedUI {
   T_title: Label | null = null;
-  leftArrow: Node | null = null;
-  rightArrow: Node | null = null;
   N_places: Node | null = null;
   itemPrefab: Prefab | null = null;
 
-  curSeason = 0;
-  showSeason = 0;
   items: SeasonRankItem[] = [];
-  private asked = 0;
-
-  init(season?: unknown): void {
-    this.curSeason = num(season);
-    this.showSeason = this.curSeason;
-  }
-
-  onLoad(): void {
-    panelEffects.openAniUI(this.node);
-  }
 
   start(): void {
     this.cells();
-    this.draw();
-  }
-
-  btn_left(): void {
-    if (this.showSeason <= 1) return;
-    this.showSeason -= 1;
-    this.draw();
-  }
-
-  btn_right(): void {
-    if (this.showSeason >= this.curSeason + 1) return;
-    this.showSeason += 1;
-    this.draw();
+    this.redraw();
   }
 
   /** The six places' cells, made once. */
@@ -249,11 +239,9 @@ export class SeasonRankUI extends Component {
     return this.items;
   }
 
-  draw(): void {
+  protected redraw(): void {
     set(this.T_title, `S${this.showSeason}赛季`);
-    const arrows = seasonArrows(this.showSeason, this.curSeason);
-    show(this.leftArrow, arrows.left);
-    show(this.rightArrow, arrows.right);
+    const arrows = this.showArrows();
     const asked = ++this.asked;
     if (!arrows.right) {
       this.fill([]);
@@ -268,10 +256,6 @@ export class SeasonRankUI extends Component {
 
   private fill(players: readonly (DanTopPlayer | null | undefined)[]): void {
     this.cells().forEach((cell, k) => cell.initPrefab(k, players[k] ?? null, this));
-  }
-
-  btn_close(): void {
-    close(this.node);
   }
 }
 registerComponent('SeasonRankUI', SeasonRankUI);

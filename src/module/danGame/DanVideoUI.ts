@@ -11,7 +11,8 @@ import { BattleEnum } from '../../game/enum/BattleEnum';
 import { gameContext } from '../../game/gameContext';
 import { panelEffects } from '../../game/utils/panelEffects';
 import { uiUtils } from '../../game/utils/uiUtils';
-import { danMvpFigures } from './DanFightResultUI';
+import { storedFigures } from '../../battle/fightFigures';
+import { withMvpFigures } from '../../battle/screens/figuresScreen';
 import { logTime, resultFrames, type DanBattleSummary, type DanLogSide } from './DanFightLogUI';
 import { num } from './danRules';
 
@@ -62,7 +63,7 @@ export class DanVideoUI extends Component {
  * One battle: the attacker on the left, names, levels, powers, stations and their slots, rounds, outcome and
  * time, both line-ups; its buttons replay the battle (code 5) or open its statistics (code 6).
  */
-export class DanVideoItem extends viewCell {
+export class DanVideoItem extends withMvpFigures(viewCell) {
   T_atkName: Label | null = null;
   T_defName: Label | null = null;
   T_atkLv: Label | null = null;
@@ -86,17 +87,6 @@ export class DanVideoItem extends viewCell {
 
   summary: DanBattleSummary | null = null;
   fatherUI: DanVideoUI | null = null;
-  // the statistics summary the statistics screen reads from its source
-  leftObj = {};
-  rightObj = {};
-  hurtMvpId_L = 0;
-  healMvpId_L = 0;
-  hurtCountNum_L = 0;
-  healCountNum_L = 0;
-  hurtMvpId_R = 0;
-  healMvpId_R = 0;
-  hurtCountNum_R = 0;
-  healCountNum_R = 0;
 
   override init(index: number, data: { array?: readonly (DanBattleSummary | null)[]; fatherUI?: DanVideoUI } | null | undefined): void {
     this.summary = this.showRow(index, data);
@@ -161,7 +151,7 @@ export class DanVideoItem extends viewCell {
         if (reply.head.result !== 1 || !this.node.isValid) return;
         const record = (reply.body as { data?: { statistics?: unknown } } | null)?.data;
         if (!record) return;
-        Object.assign(this, danMvpFigures(record.statistics));
+        Object.assign(this, storedFigures(record.statistics));
         uicreator.showMvpUI(record, this);
       });
     }

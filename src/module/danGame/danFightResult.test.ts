@@ -6,7 +6,7 @@ import { openScreen, screenSession, type OpenedScreen } from '../../../test/kit/
 import { uicreator } from '../../game/base/uicreator';
 import { modelData } from '../../game/data/modelData';
 import { gameContext } from '../../game/gameContext';
-import { danMvpFigures, type DanFightResultUI, type DanResultRecord } from './DanFightResultUI';
+import type { DanFightResultUI, DanResultRecord } from './DanFightResultUI';
 import './registerDanScreens';
 import '../common/registerCommonPanels';
 import '../../game/base/tableView';
@@ -124,24 +124,5 @@ describe('the tier result screens', () => {
     s.tap('btn_heart');
     expect(share).toHaveBeenCalledWith({ flag: 7, flagId: 'dan-battle-1' });
     expect(mvp).toHaveBeenCalledWith(record, s.component);
-  });
-});
-
-describe('the MVP figures', () => {
-  it('split by side, walk by rising id (the lower id keeps a tie) and let a later entry of a unit replace it', () => {
-    const f = danMvpFigures([
-      { unitId: 1002, damage: 500, heal: 40 },
-      { unitId: 1001, damage: 500 },
-      { unitId: 2001, damage: 100, heal: 10 },
-      { unitId: 2002, damage: '900' },
-      { unitId: 2001, damage: 950, heal: 5 },
-    ]);
-    expect([f.hurtMvpId_L, f.healMvpId_L, f.hurtCountNum_L, f.healCountNum_L]).toEqual([1001, 1002, 1000, 40]);
-    expect([f.hurtMvpId_R, f.healMvpId_R, f.hurtCountNum_R, f.healCountNum_R]).toEqual([2001, 2001, 1850, 5]);
-    expect(Object.keys(f.rightObj)).toEqual(['2001', '2002']);
-  });
-
-  it('a side without damage or heal has no leader', () => {
-    expect(danMvpFigures(undefined)).toMatchObject({ hurtMvpId_L: 0, healMvpId_R: 0, hurtCountNum_L: 0 });
   });
 });

@@ -14,7 +14,7 @@ import {
   text,
   type NodeDoc,
 } from '../../../scripts/prefab';
-import { HERO_CARD, heroCardGear, heroCardHead, leftLabel } from '../../../scripts/prefab/heroCard';
+import { HERO_CARD, HERO_CARD_FIELDS, heroCardAssets, heroCardGear, heroCardHead, leftLabel } from '../../../scripts/prefab/heroCard';
 import type { ShowHeroInfoTLUI } from './ShowHeroInfoTLUI';
 
 /** A silk slot: a tap shows the worn silk. */
@@ -35,20 +35,14 @@ export default prefab(
       name: 'showHeroInfoTLUI',
       script: script<ShowHeroInfoTLUI>('ShowHeroInfoTLUI', {
         ...named<ShowHeroInfoTLUI>({
-          fightNumNode: 'Node',
-          equipList: 'Node',
-          skillView: 'tableView',
-          heroIconNode: 'Node',
-          breakNode: 'Node',
-          breakLine: 'Node',
+          ...HERO_CARD_FIELDS,
           gemNode: 'Node',
           ornamentNode: 'Node',
           playerNode: 'Node',
           employBtn: 'Node',
           icon_zhiye: 'Sprite',
         }),
-        heroPre: asset('module/hero/heroHeadItem'),
-        equipPrefab: asset('module/bag/bagItem'),
+        ...heroCardAssets(),
         gemPrefab: asset('module/bag/bagItem'),
       }),
       ...HERO_CARD,

@@ -8,16 +8,8 @@ import { modelData } from '../../game/data/modelData';
 import { BattleEnum } from '../../game/enum/BattleEnum';
 import { gameContext } from '../../game/gameContext';
 import { timeUtil } from '../../game/utils/timeUtil';
-import {
-  BATTLE_TYPE_NAMES,
-  LIKES_PER_DAY,
-  hurtMvp,
-  isRanked,
-  roundsText,
-  type SideFigures,
-  type VideoRecord,
-  type VideoSide,
-} from './videoRules';
+import { BATTLE_TYPE_NAMES, LIKES_PER_DAY, isRanked, roundsText, type VideoRecord, type VideoSide } from './videoRules';
+import { storedFigures, type MvpFigures } from '../../battle/fightFigures';
 import type { VideoListData, VideoStudioUI } from './VideoStudioUI';
 
 /** The share kind of a fight. */
@@ -70,7 +62,7 @@ export class VideoStudioItem extends viewCell {
   data: VideoRecord | null = null;
   fatherUI: VideoStudioUI | null = null;
   /** The statistics of the record last fetched, for the statistics screen. */
-  figures: SideFigures | null = null;
+  figures: MvpFigures | null = null;
   /** Counts bindings, so heads of an earlier binding stop being made. */
   private binding = 0;
   /** The video whose heads are shown. */
@@ -254,8 +246,8 @@ export class VideoStudioItem extends viewCell {
   }
 
   /** Splits the record's statistics by side and keeps the leaders and totals on the row. */
-  getHurtMvp(record: { statistics?: unknown }): SideFigures {
-    const figures = hurtMvp(record);
+  getHurtMvp(record: { statistics?: unknown }): MvpFigures {
+    const figures = storedFigures(record.statistics);
     this.figures = figures;
     Object.assign(this, figures);
     return figures;

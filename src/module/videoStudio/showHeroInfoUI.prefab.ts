@@ -1,5 +1,5 @@
-import { T, asset, handler, label, named, node, popup, prefab, script, sprite, tapNode, type NodeDoc } from '../../../scripts/prefab';
-import { HERO_CARD, heroCardGear, heroCardHead, leftLabel } from '../../../scripts/prefab/heroCard';
+import { T, handler, label, named, node, popup, prefab, script, sprite, tapNode, type NodeDoc } from '../../../scripts/prefab';
+import { HERO_CARD, HERO_CARD_FIELDS, heroCardAssets, heroCardGear, heroCardHead, leftLabel } from '../../../scripts/prefab/heroCard';
 import type { ShowHeroInfoUI } from './ShowHeroInfoUI';
 
 const runeSlot = (i: number): NodeDoc =>
@@ -33,17 +33,11 @@ export default prefab(
       name: 'showHeroInfoUI',
       script: script<ShowHeroInfoUI>('ShowHeroInfoUI', {
         ...named<ShowHeroInfoUI>({
-          fightNumNode: 'Node',
-          equipList: 'Node',
-          skillView: 'tableView',
-          heroIconNode: 'Node',
-          breakNode: 'Node',
-          breakLine: 'Node',
+          ...HERO_CARD_FIELDS,
           runeNode: 'Node',
           talentNode: 'Node',
         }),
-        heroPre: asset('module/hero/heroHeadItem'),
-        equipPrefab: asset('module/bag/bagItem'),
+        ...heroCardAssets(),
       }),
       ...HERO_CARD,
     },

@@ -13,7 +13,8 @@ import { ChatUtils } from '../chat/ChatUtils';
 import type { MyVideoUI, VideoStudioTitle, VideoStudioUI } from './VideoStudioUI';
 import type { VideoStudioItem } from './VideoStudioItem';
 import { VideoStudioArray } from './VideoStudioArray';
-import { hurtMvp, type VideoRecord } from './videoRules';
+import type { VideoRecord } from './videoRules';
+import { storedFigures } from '../../battle/fightFigures';
 import './index';
 import '../lineup';
 import '../hero';
@@ -347,49 +348,7 @@ describe('a video row', () => {
     s.answer('getBattleVideo', { result: 1, body: { data: record } });
     await s.settle();
     expect(mvp).toHaveBeenCalledWith(record, ranked);
-    expect(ranked.figures).toEqual(hurtMvp(record));
-  });
-});
-
-describe('per-side statistics', () => {
-  it.each([
-    [
-      'leaders, totals and the split at 2000',
-      [
-        { unitId: 1002, damage: 50, heal: 0 },
-        { unitId: 1001, damage: 50, heal: 7 },
-        { unitId: 2001, damage: '30', heal: '9' },
-        { unitId: 2002, damage: 31 },
-      ],
-      {
-        hurtMvpId_L: 1001,
-        healMvpId_L: 1001,
-        hurtCountNum_L: 100,
-        healCountNum_L: 7,
-        hurtMvpId_R: 2002,
-        healMvpId_R: 2001,
-        hurtCountNum_R: 61,
-        healCountNum_R: 9,
-      },
-    ],
-    [
-      'nobody heals and a side without entries',
-      [{ unitId: 1001, damage: 10, heal: 0 }, { unitId: 1100 }],
-      {
-        hurtMvpId_L: 1001,
-        healMvpId_L: 0,
-        hurtCountNum_L: 10,
-        healCountNum_L: 0,
-        hurtMvpId_R: 0,
-        healMvpId_R: 0,
-        hurtCountNum_R: 0,
-        healCountNum_R: 0,
-      },
-    ],
-  ])('%s', (_c, statistics, want) => {
-    const got = hurtMvp({ statistics });
-    expect(got).toMatchObject(want);
-    expect(Object.keys(got.leftObj).length + Object.keys(got.rightObj).length).toBe(statistics.length);
+    expect(ranked.figures).toEqual(storedFigures(record.statistics));
   });
 });
 
