@@ -90,12 +90,39 @@ let sharedWriter: Writer | null = null;
 /** A writer whose buffer grew past this (a rare large frame) is let go rather than kept for the small ones. */
 const KEPT_WRITER_BYTES = 64 * 1024;
 
+type Reader = ReturnType<SchemaRuntime['Reader']['create']>;
+/**
+ * One reader for every frame of one kind of buffer (the runtime reads a Node buffer its own way): a decode
+ * runs no code of the caller's, so no frame is read while another is, and a decoded message keeps nothing
+ * of the reader.
+ */
+let sharedReader: Reader | null = null;
+let sharedReaderKind: unknown = null;
+const NO_BYTES = new Uint8Array(0);
+
+/** A reader of the bytes from `start` to `end` of a frame. */
+function readerOver(frame: Uint8Array, start: number, end: number): Reader {
+  if (runtime === null) runtimeOf();
+  let reader = sharedReader;
+  if (reader === null || sharedReaderKind !== frame.constructor) {
+    reader = sharedReader = Reader.create(frame);
+    sharedReaderKind = frame.constructor;
+  } else {
+    reader.buf = frame;
+    reader.view = null;
+  }
+  reader.pos = start;
+  reader.len = end;
+  return reader;
+}
+
 function runtimeOf(): SchemaRuntime {
   const code = wireSchema.code();
   if (code !== runtime) {
     runtime = code;
     Reader = code.Reader;
     sharedWriter = null;
+    sharedReader = null;
   }
   return code;
 }
@@ -159,11 +186,11 @@ function decodeBody(
       return {};
     }
     // read in place, bounded by the stated length: bytes behind it are never read
-    if (runtime === null) runtimeOf();
-    const reader = Reader.create(frame);
-    reader.pos = start;
-    reader.len = start + length;
-    return type.decode(reader);
+    const reader = readerOver(frame, start, start + length);
+    const body = type.decode(reader);
+    // the frame is let go with its message: the reader keeps no frame alive until the next one
+    reader.buf = NO_BYTES;
+    return body;
   } catch (err) {
     report(`readMsg error: ${cmd === JSON_REQUEST_CMD ? JSON_REPLY_NAME : (nameOf(cmd) ?? cmd)}`, err);
     return {};
