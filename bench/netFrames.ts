@@ -110,6 +110,9 @@ const requests = [
 ];
 
 const ignore = (): void => {};
+// Read once: the runner's loader reads an imported binding through its module at every use, which the
+// bare side (a local type) does not pay.
+const codec = frameCodec;
 
 interface StaticType {
   encode(message: object): { finish(): Uint8Array };
@@ -150,8 +153,8 @@ export function netFramesBench(): BenchResult {
       sink += (type.decode(bytes) as object) === null ? 0 : bytes.length;
     };
     const framed = (): void => {
-      const frame = frameCodec.writeReply(cmd, 1, 0, c.body, ignore)!;
-      sink += frameCodec.readReply(frame, ignore)!.head.cmd;
+      const frame = codec.writeReply(cmd, 1, 0, c.body, ignore)!;
+      sink += codec.readReply(frame, ignore)!.head.cmd;
     };
     const calls = c.what === 'bag push' ? 2000 : 100;
     const [b, f] = alternate(bare, framed, calls);
@@ -169,8 +172,8 @@ export function netFramesBench(): BenchResult {
       sink += (type.decode(bytes) as object) === null ? 0 : bytes.length;
     };
     const framed = (): void => {
-      const frame = frameCodec.writeRequest(cmd, r.body, 0, ignore)!;
-      sink += frameCodec.readRequest(frame, ignore)!.cmd;
+      const frame = codec.writeRequest(cmd, r.body, 0, ignore)!;
+      sink += codec.readRequest(frame, ignore)!.cmd;
     };
     const calls = 5000;
     const [b, f] = alternate(bare, framed, calls);

@@ -117,18 +117,35 @@ function recordProblem(fields: FieldCheck[] | null, record: Record<string, unkno
  * int32 or uint32, a text, a flag, a nested record or a list of them). Fields the message does not define
  * are left alone, as the encoder drops them; a field set to null or undefined is not sent.
  */
-export const bodyCheck = createBodyCheck(() => wireSchema.code().messageFields);
+export const bodyCheck = createBodyCheck(
+  () => wireSchema.code().messageFields,
+  () => wireSchema.code().quickChecks,
+);
 
 /** The fields of each message: [field name, type, repeated (1) or not (0)], as the schema compiler writes them. */
 export type FieldTable = Readonly<Record<string, readonly (readonly [string, string, 0 | 1])[]>>;
 
 /**
- * A body check over a field table (the schema's own, or a small one in tests); a table given as a function
- * is read at the first check, so that the schema's table may load after the check is made.
+ * By message name, a routine written for that message at build time (`npm run proto`) that tells whether a
+ * record passes this check: true only where the check finds no problem, false where it may find one.
  */
-export function createBodyCheck(tableOrSource: FieldTable | (() => FieldTable)): BodyCheck {
+export type QuickChecks = Readonly<Record<string, (record: object) => boolean>>;
+
+/**
+ * A body check over a field table (the schema's own, or a small one in tests); a table given as a function
+ * is read at the first check, so that the schema's table may load after the check is made. `quick`, read
+ * alike, passes the bodies that fit at the cost of a few property reads; the table's check then only runs
+ * on the bodies the quick one cannot pass, and says what is wrong.
+ */
+export function createBodyCheck(tableOrSource: FieldTable | (() => FieldTable), quick?: QuickChecks | (() => QuickChecks)): BodyCheck {
   let source: FieldTable | null = typeof tableOrSource === 'function' ? null : tableOrSource;
   const tableOf = (): FieldTable => (source ??= (tableOrSource as () => FieldTable)());
+  let quickSource: QuickChecks | null = typeof quick === 'function' || quick === undefined ? null : quick;
+  const quickOf = (name: string): ((record: object) => boolean) | null => {
+    if (quick === undefined) return null;
+    const checks = (quickSource ??= (quick as () => QuickChecks)());
+    return Object.prototype.hasOwnProperty.call(checks, name) ? checks[name] : null;
+  };
   const compiled = new Map<string, FieldCheck[] | null>();
 
   /** The record check of a message, compiled on first use; a message without fields takes any record. */
@@ -182,9 +199,11 @@ export function createBodyCheck(tableOrSource: FieldTable | (() => FieldTable)):
     let check = checkers.get(name);
     if (check === undefined) {
       const fields = fieldsOf(name);
+      const passes = quickOf(name);
       check = (body) => {
         if (body === undefined || body === null) return undefined;
         if (typeof body !== 'object' || Array.isArray(body)) return `the body: ${wrong(body, `a ${name} record`)}`;
+        if (passes !== null && passes(body)) return undefined;
         return recordProblem(fields, body as Record<string, unknown>);
       };
       checkers.set(name, check);

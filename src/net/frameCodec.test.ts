@@ -75,6 +75,52 @@ describe('request frames', () => {
     expect(lines[0]).toMatch(/^sendData find Proto error: /);
   });
 
+  it('gives every frame bytes of its own, whatever was written before, during or after it', () => {
+    const useItem = cmd('useItemSend');
+    const frameOf = (body: object): Uint8Array => frameCodec.writeRequest(useItem, body, 0, () => {})!;
+    const expected = (body: object): number[] => [
+      ...rawFrame(
+        [
+          ['u16', useItem],
+          ['u32', 0],
+          ['u32', encode('useItemSend', body).length],
+        ],
+        encode('useItemSend', body),
+      ),
+    ];
+    const first = frameOf({ itemId: 42, num: 3 });
+    const firstBytes = [...first];
+    // a large frame, one whose encoding throws half-way, and one written from inside another's encoding
+    const large = frameCodec.writeRequest(cmd('login'), { secret: 'x'.repeat(100_000), platform: 1 }, 0, () => {})!;
+    let reads = 0;
+    const throwing = {
+      num: 1,
+      get itemId(): number {
+        if (++reads > 1) throw new Error('gone');
+        return 7;
+      },
+    };
+    const { lines, report } = recorder();
+    expect(frameCodec.writeRequest(useItem, throwing, 0, report)).toBeUndefined();
+    expect(lines).toHaveLength(1);
+    let inner: Uint8Array | undefined;
+    const nesting = {
+      num: 2,
+      get itemId(): number {
+        inner ??= frameOf({ itemId: 9, num: 9 });
+        return 8;
+      },
+    };
+    const outer = frameOf(nesting);
+    const last = frameOf({ itemId: 1e15, num: 2 ** 30 });
+    expect(firstBytes).toEqual(expected({ itemId: 42, num: 3 }));
+    expect([...first]).toEqual(firstBytes);
+    expect(frameCodec.readRequest(large, () => {})!.body).toMatchObject({ secret: 'x'.repeat(100_000), platform: 1 });
+    expect([...inner!]).toEqual(expected({ itemId: 9, num: 9 }));
+    expect([...outer]).toEqual(expected({ itemId: 8, num: 2 }));
+    expect([...last]).toEqual(expected({ itemId: 1e15, num: 2 ** 30 }));
+  });
+
   it('is read back by the server side with its header values and body', () => {
     const frame = frameCodec.writeRequest(cmd('useItemSend'), { itemId: 42, num: 3 }, 1234, () => {})!;
     const request = frameCodec.readRequest(frame, () => {})!;

@@ -2,7 +2,7 @@ import { bodyCheck, reportRefusal } from './bodyCheck';
 import { cmdConfig } from './cmdConfig';
 import { jsonBytes } from './jsonBytes';
 import { messageType, wireSchema, type WireMessageType } from './proto';
-import { JSON_REPLY_NAME, JSON_REQUEST_CMD, replyMessageName, requestMessageName } from './proto/messageNames';
+import { JSON_REPLY_NAME, JSON_REQUEST_CMD as JSON_CMD, replyMessageName, requestMessageName } from './proto/messageNames';
 import type { ReplyRecord } from './ReplyRecord';
 
 /**
@@ -27,6 +27,9 @@ export interface RequestFrame {
   /** the decoded request message, the parsed JSON of command 1000, or an empty record */
   body: unknown;
 }
+
+// a module's own constant: an imported binding is read through its module on every frame in some loaders
+const JSON_REQUEST_CMD = JSON_CMD;
 
 /** Bytes before the body: u16 command, u32 send time, u32 body length. */
 const REQUEST_HEADER = 10;
@@ -71,18 +74,75 @@ function requestOf(cmd: number): RequestMessage | undefined {
   return request ?? undefined;
 }
 
+/** What a left-out body encodes as: no field. */
+const EMPTY: object = Object.freeze({});
+
 const isU16 = (n: number): boolean => Number.isInteger(n) && n >= 0 && n <= 0xffff;
+
+type SchemaRuntime = ReturnType<typeof wireSchema.code>;
+type Writer = ReturnType<SchemaRuntime['Writer']['create']>;
+
+/** The schema's code the shared writer and the readers were taken from, looked up once per code. */
+let runtime: SchemaRuntime | null = null;
+let Reader: SchemaRuntime['Reader'];
+/** One writer for every frame: a frame is written in one go, and each frame gets its own copy of the bytes. */
+let sharedWriter: Writer | null = null;
+/** A writer whose buffer grew past this (a rare large frame) is let go rather than kept for the small ones. */
+const KEPT_WRITER_BYTES = 64 * 1024;
+
+type Reader = ReturnType<SchemaRuntime['Reader']['create']>;
+/**
+ * One reader for every frame of one kind of buffer (the runtime reads a Node buffer its own way): a decode
+ * runs no code of the caller's, so no frame is read while another is, and a decoded message keeps nothing
+ * of the reader.
+ */
+let sharedReader: Reader | null = null;
+let sharedReaderKind: unknown = null;
+const NO_BYTES = new Uint8Array(0);
+
+/** A reader of the bytes from `start` to `end` of a frame. */
+function readerOver(frame: Uint8Array, start: number, end: number): Reader {
+  if (runtime === null) runtimeOf();
+  let reader = sharedReader;
+  if (reader === null || sharedReaderKind !== frame.constructor) {
+    reader = sharedReader = Reader.create(frame);
+    sharedReaderKind = frame.constructor;
+  } else {
+    reader.buf = frame;
+    reader.view = null;
+  }
+  reader.pos = start;
+  reader.len = end;
+  return reader;
+}
+
+function runtimeOf(): SchemaRuntime {
+  const code = wireSchema.code();
+  if (code !== runtime) {
+    runtime = code;
+    Reader = code.Reader;
+    sharedWriter = null;
+    sharedReader = null;
+  }
+  return code;
+}
 
 /**
  * Encodes a body behind a header of `headerSize` zero bytes, in one buffer.
  * The header is written in place afterwards, once the body length is known.
  */
 function encodeBehindHeader(type: WireMessageType, body: object, headerSize: number): Uint8Array {
-  const writer = wireSchema.code().Writer.create();
-  // the header's bytes are skipped (a new writer holds far more than a header); the caller writes every one
+  const code = runtime ?? runtimeOf();
+  // taken while in use, so that a frame written while another is (a getter of a body that sends) gets its own
+  const writer = sharedWriter ?? code.Writer.create();
+  sharedWriter = null;
+  // the header's bytes are skipped (a writer holds far more than a header); the caller writes every one
   writer.pos = headerSize;
+  // a writer left mid-message by a throwing encode is not handed back
   type.encode(body, writer);
-  return writer.finish();
+  const frame = writer.finish();
+  if (writer.buf.length <= KEPT_WRITER_BYTES && runtime === code) sharedWriter = writer;
+  return frame;
 }
 
 function jsonBehindHeader(body: unknown, headerSize: number): Uint8Array | undefined {
@@ -126,10 +186,11 @@ function decodeBody(
       return {};
     }
     // read in place, bounded by the stated length: bytes behind it are never read
-    const reader = wireSchema.code().Reader.create(frame);
-    reader.pos = start;
-    reader.len = start + length;
-    return type.decode(reader);
+    const reader = readerOver(frame, start, start + length);
+    const body = type.decode(reader);
+    // the frame is let go with its message: the reader keeps no frame alive until the next one
+    reader.buf = NO_BYTES;
+    return body;
   } catch (err) {
     report(`readMsg error: ${cmd === JSON_REQUEST_CMD ? JSON_REPLY_NAME : (nameOf(cmd) ?? cmd)}`, err);
     return {};
@@ -160,22 +221,31 @@ export const frameCodec = {
         frame = jsonBehindHeader(body, REQUEST_HEADER);
         if (frame === undefined) throw new Error('the body has no JSON text');
       } else {
-        const request = isU16(cmd) ? requestOf(cmd) : undefined;
-        if (request === undefined) throw new Error(`no message for command ${cmd}`);
+        const request = requestMessages.get(cmd) ?? (isU16(cmd) ? requestOf(cmd) : undefined);
+        if (request == null) throw new Error(`no message for command ${cmd}`);
         const problem = request.check(body);
         if (problem !== undefined) {
           reportRefusal(request.name, cmd, problem, report);
           return undefined;
         }
-        frame = encodeBehindHeader(request.type, body ?? {}, REQUEST_HEADER);
+        frame = encodeBehindHeader(request.type, body ?? EMPTY, REQUEST_HEADER);
       }
     } catch (err) {
       report(`sendData find Proto error: ${isU16(cmd) ? requestMessageName(cmd) : undefined} ${cmd}`, err);
       return undefined;
     }
-    put16(frame, 0, cmd);
-    put32(frame, 2, Math.floor(sendTimeMs) >>> 0);
-    put32(frame, 6, frame.length - REQUEST_HEADER);
+    const time = Math.floor(sendTimeMs) >>> 0;
+    const length = frame.length - REQUEST_HEADER;
+    frame[0] = cmd >>> 8;
+    frame[1] = cmd;
+    frame[2] = time >>> 24;
+    frame[3] = time >>> 16;
+    frame[4] = time >>> 8;
+    frame[5] = time;
+    frame[6] = length >>> 24;
+    frame[7] = length >>> 16;
+    frame[8] = length >>> 8;
+    frame[9] = length;
     return frame;
   },
 
@@ -202,7 +272,7 @@ export const frameCodec = {
       report(`readMsg error: command ${cmd}: the frame states ${length} body bytes and holds ${size - REPLY_HEADER}`);
       return { head, body: {} };
     }
-    const type = cmd === JSON_REQUEST_CMD ? undefined : typeOf(replyTypes, cmd, replyMessageName);
+    const type = cmd === JSON_REQUEST_CMD ? undefined : (replyTypes.get(cmd) ?? typeOf(replyTypes, cmd, replyMessageName));
     const body = decodeBody(cmd, frame, REPLY_HEADER, length, type, replyMessageName, report);
     return { head, body };
   },
@@ -222,7 +292,7 @@ export const frameCodec = {
       } else {
         const type = isU16(cmd) ? typeOf(replyTypes, cmd, replyMessageName) : undefined;
         if (type === undefined) throw new Error(`no message for command ${cmd}`);
-        frame = encodeBehindHeader(type, body ?? {}, REPLY_HEADER);
+        frame = encodeBehindHeader(type, body ?? EMPTY, REPLY_HEADER);
       }
     } catch (err) {
       report(`reply encode error: ${cmdConfig.getName(cmd)} ${cmd}`, err);
@@ -253,7 +323,7 @@ export const frameCodec = {
       report(`request error: command ${cmd}: the frame states ${length} body bytes and holds ${size - REQUEST_HEADER}`);
       return { cmd, sendTime, body: {} };
     }
-    const type = cmd === JSON_REQUEST_CMD ? undefined : typeOf(requestTypes, cmd, requestMessageName);
+    const type = cmd === JSON_REQUEST_CMD ? undefined : (requestTypes.get(cmd) ?? typeOf(requestTypes, cmd, requestMessageName));
     const body = decodeBody(cmd, frame, REQUEST_HEADER, length, type, requestMessageName, report);
     return { cmd, sendTime, body };
   },

@@ -3,3 +3,4 @@
 export { Reader, Writer } from 'protobufjs/minimal.js';
 export { proto } from './generated/game.js';
 export { fieldNumbers, messageFields, messagesWithoutFields } from './generated/fields.js';
+export { quickChecks } from './generated/quickChecks.js';
