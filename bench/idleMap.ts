@@ -77,8 +77,12 @@ export async function idleMapBench(): Promise<BenchResult> {
     const startRound = map.startRound.bind(map);
     map.startRound = () => {
       waves++;
-      // each fighter's model holds one reference: a wave of two zorodis holds one fewer than a wave of three
-      const fighters = [map.attFightPlayer, map.defFightPlayer].reduce((n, side) => n + (side?.getFightUnitList().length ?? 0), 0);
+      // each fighter's model holds one reference: a wave of two zorodis holds one fewer than a wave of three;
+      // a zorodi whose model the tables do not name, or that failed to load, holds none
+      const fighters = [map.attFightPlayer, map.defFightPlayer].reduce(
+        (n, side) => n + (side?.getFightUnitList() ?? []).filter((u) => (u as { heroUnit?: unknown }).heroUnit).length,
+        0,
+      );
       const now = { timers: director.scheduler.timerCount, refs: liveRefs() - fighters };
       // the level after the first wave, whose attacks loaded the sounds the waves share
       if (waves < 2) return startRound();
@@ -110,7 +114,7 @@ export async function idleMapBench(): Promise<BenchResult> {
       line:
         `idle map skirmish, 3 heroes at 60 fps: ${simulated} s simulated, ${waves} waves, ` +
         `${(cpu / simulated).toFixed(3)} ms CPU per simulated second vs ${(bare / simulated).toFixed(3)} ms for an empty scene = ` +
-        `${ratio.toFixed(1)}× (ceiling ${TARGET_RATIO}×); timers and references (less one a fighter, sounds apart) at a round's start moved by ${drift} ` +
+        `${ratio.toFixed(1)}× (ceiling ${TARGET_RATIO}×); timers and references (less one a fighter with its model, sounds apart) at a round's start moved by ${drift} ` +
         `from the first wave's (target 0); ${nodes} nodes`,
     };
   } finally {

@@ -277,9 +277,13 @@ export class FightUnit extends FightUnitIdle implements ClipEventTarget {
     });
   }
 
-  /** A hero without hit points is not shown (model, shadow and bar inactive) until it is revived. */
+  /**
+   * A hero without hit points is not shown (model, shadow and bar inactive) until it is revived. Not on the
+   * idle map, where nobody is revived: there the death fades the model on the model's own actions, which an
+   * inactive node does not run, so the fighter (and its model's reference) would never go.
+   */
   checkIsFeignDeath(): void {
-    if (this.unitType !== BattleEnum.Unit_Type.Hero) return;
+    if (this.unitType !== BattleEnum.Unit_Type.Hero || this.onIdleMap()) return;
     const visible = this.fightUnitVo.hp > 0;
     for (const n of [this.heroUnit, this.shadowNode, this.fightUnitUI]) {
       if (!n?.isValid) continue;

@@ -42,7 +42,8 @@ interface Field {
   map: { removed: number[]; isShowUnit: boolean; gridLayer: Node; onHookMapTipList: Node[] };
   numbers: HurtRecord[];
   rewards: FightUnit[];
-  add(isAttack: boolean, id: number, fields?: Partial<FightUnitVo>): Promise<FightUnit>;
+  /** Adds a fighter once its model is in, and then runs `settle` seconds (its load report and shadow). */
+  add(isAttack: boolean, id: number, fields?: Partial<FightUnitVo>, settle?: number): Promise<FightUnit>;
 }
 
 function side(isAttack: boolean) {
@@ -99,8 +100,12 @@ function makeField(type = 0, showUnits = true): Field {
   };
   ctx.setFightInfo(map as never);
   if (type === 0) ctx.onhookMap = map;
-  const add = async (isAttack: boolean, id: number, fields: Partial<FightUnitVo> = {}): Promise<FightUnit> => {
-    const vo = Object.assign(new FightUnitVo(), { id, playerId: isAttack ? 10000 : 20000, xmlId: 1001, star: 5, hp: 10000, hpMax: 10000 }, fields);
+  const add = async (isAttack: boolean, id: number, fields: Partial<FightUnitVo> = {}, settle = 0.15): Promise<FightUnit> => {
+    const vo = Object.assign(
+      new FightUnitVo(),
+      { id, playerId: isAttack ? 10000 : 20000, xmlId: 1001, star: 5, hp: 10000, hpMax: 10000 },
+      fields,
+    );
     const node = await loadPrefab('fight/fightUnit');
     layer.addChild(node);
     const unit = node.getComponent(FightUnit)!;
@@ -113,7 +118,7 @@ function makeField(type = 0, showUnits = true): Field {
     await vi.waitFor(() => {
       if (!unit.modelSettled) throw new Error('loading');
     });
-    director.tick(0.15);
+    if (settle > 0) director.tick(settle);
     return unit;
   };
   return { ctx, att, def, map, numbers, rewards, add };
@@ -125,7 +130,12 @@ describe('a fighter on the idle map', () => {
     const hero = await f.add(true, 0);
     const zorodi = await f.add(false, 200, { hp: 2, hpMax: 2 });
     const attack = (): void =>
-      hero.playSkill({ effId: 900101, srcId: 0, damages: [{ unitId: 200, hp: -1, effectId: 900101 }], attackActionOverHandler: () => ended++ });
+      hero.playSkill({
+        effId: 900101,
+        srcId: 0,
+        damages: [{ unitId: 200, hp: -1, effectId: 900101 }],
+        attackActionOverHandler: () => ended++,
+      });
     let ended = 0;
     attack();
     virtualTime.advance(3);
@@ -154,6 +164,21 @@ describe('a fighter on the idle map', () => {
     zorodi.simpleHurtOnMap(null, amount);
     expect(zorodi.fightUnitVo.hp).toBe(left);
     expect(zorodi.isFullHurtNum).toBe(true);
+  });
+
+  it.each([
+    ['before its model is in', { hp: 0, hpMax: 1 }],
+    ['before its load is reported', { hp: 1, hpMax: 1 }],
+  ])('a zorodi killed %s still fades, flies its rewards and gives its model back', async (_, fields) => {
+    const f = makeField();
+    const zorodi = await f.add(false, 200, fields, 0);
+    const model = zorodi.heroUnit!;
+    zorodi.simpleHurtOnMap(null, -1);
+    zorodi.deadHandler();
+    // the load report, with the zorodi's shadow, comes after the death began
+    virtualTime.advance(3);
+    expect(f.rewards).toEqual([zorodi]);
+    expect([zorodi.node.isValid, model.isValid]).toEqual([false, false]);
   });
 
   it('a dead fighter takes no further hit and leaves the round order once', async () => {
