@@ -4,19 +4,8 @@
 import { findChromium } from '../e2e/chromium';
 import { bridge } from '../e2e/session';
 import { buildDevClientOnce, openProbePage } from './browserProbe';
+import { callTree, inclusiveTimes, type Profile } from './cpuProfile';
 
-interface ProfileNode {
-  id: number;
-  callFrame: { functionName: string; url: string; lineNumber: number; columnNumber: number };
-  children?: number[];
-}
-interface Profile {
-  nodes: ProfileNode[];
-  startTime: number;
-  endTime: number;
-  samples: number[];
-  timeDeltas: number[];
-}
 type ProfGame = { run(name: string, ...args: unknown[]): unknown };
 type Drawn = { full: number; large: number; partial: number; areas: number; pixels: number };
 declare const window: { __game?: ProfGame; __deltas?: number[]; __frames?: string[]; __uploads?: string[] };
@@ -93,13 +82,8 @@ try {
     `frames ${deltas.length}: p50 ${sorted[Math.floor(sorted.length / 2)]!.toFixed(1)} p95 ${sorted[Math.floor(sorted.length * 0.95)]!.toFixed(1)} max ${sorted[sorted.length - 1]!.toFixed(1)}; over 20 ms: ${deltas.filter((d) => d > 20).length}, over 30: ${deltas.filter((d) => d > 30).length}`,
   );
 
-  const byId = new Map(profile.nodes.map((n) => [n.id, n]));
-  const parent = new Map<number, number>();
-  for (const n of profile.nodes) for (const c of n.children ?? []) parent.set(c, n.id);
-  const label = (id: number): string => {
-    const f = byId.get(id)!.callFrame;
-    return `${f.functionName || '(anon)'} ${f.url.replace(/^.*\//, '').replace(/\?.*$/, '')}:${f.lineNumber + 1}`;
-  };
+  const tree = callTree(profile);
+  const { label, byId } = tree;
   const idle = (id: number): boolean => ['(idle)'].includes(byId.get(id)!.callFrame.functionName);
   // busy stretches: runs of samples with no idle sample between
   interface Stretch {
@@ -126,19 +110,11 @@ try {
   const long = stretches.filter((s) => s.ms >= longMs);
   console.log(`busy stretches ${stretches.length}, ${long.length} of ${longMs} ms or more: ${long.map((s) => s.ms.toFixed(0)).join(' ')}`);
   const self = new Map<string, number>();
-  const incl = new Map<string, number>();
-  for (const s of long) {
-    for (const [id, ms] of s.samples) {
-      self.set(label(id), (self.get(label(id)) ?? 0) + ms);
-      const seen = new Set<string>();
-      for (let n: number | undefined = id; n !== undefined; n = parent.get(n)) {
-        const l = label(n);
-        if (seen.has(l)) continue;
-        seen.add(l);
-        incl.set(l, (incl.get(l) ?? 0) + ms);
-      }
-    }
-  }
+  for (const s of long) for (const [id, ms] of s.samples) self.set(label(id), (self.get(label(id)) ?? 0) + ms);
+  const incl = inclusiveTimes(
+    tree,
+    long.flatMap((s) => s.samples),
+  );
   const total = long.reduce((a, s) => a + s.ms, 0);
   console.log(`\nself time in the long stretches (${total.toFixed(0)} ms):`);
   for (const [k, ms] of [...self].sort((a, b) => b[1] - a[1]).slice(0, 30)) console.log(`${ms.toFixed(1).padStart(7)} ms  ${k}`);
@@ -146,16 +122,7 @@ try {
   for (const [k, ms] of [...incl].sort((a, b) => b[1] - a[1]).slice(0, 60)) console.log(`${ms.toFixed(1).padStart(7)} ms  ${k}`);
   // the three longest, each by its inclusive functions
   for (const s of [...long].sort((a, b) => b.ms - a.ms).slice(0, 4)) {
-    const m = new Map<string, number>();
-    for (const [id, ms] of s.samples) {
-      const seen = new Set<string>();
-      for (let n: number | undefined = id; n !== undefined; n = parent.get(n)) {
-        const l = label(n);
-        if (seen.has(l)) continue;
-        seen.add(l);
-        m.set(l, (m.get(l) ?? 0) + ms);
-      }
-    }
+    const m = inclusiveTimes(tree, s.samples);
     console.log(`\nstretch at ${s.start.toFixed(0)} ms, ${s.ms.toFixed(1)} ms:`);
     for (const [k, ms] of [...m].sort((a, b) => b[1] - a[1]).slice(0, 25)) console.log(`${ms.toFixed(1).padStart(7)} ms  ${k}`);
   }

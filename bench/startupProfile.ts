@@ -5,19 +5,7 @@ import { resolve } from 'node:path';
 import { startDevServer } from '../devserver/server';
 import { findChromium, launchChromium } from '../e2e/chromium';
 import { repo } from '../e2e/gameBridge';
-
-interface ProfileNode {
-  id: number;
-  callFrame: { functionName: string; url: string; lineNumber: number; columnNumber: number };
-  children?: number[];
-}
-interface Profile {
-  nodes: ProfileNode[];
-  startTime: number;
-  endTime: number;
-  samples: number[];
-  timeDeltas: number[];
-}
+import type { Profile } from './cpuProfile';
 
 const dir = process.argv[3] ?? repo('dist');
 const canvas = process.argv.includes('canvas');
