@@ -2,18 +2,13 @@ import { registerComponent, type Label, type Node, type Sprite } from '../../eng
 import { viewCell } from '../../game/base/viewCell';
 import { gameRoleDataManager } from '../../game/data/gameRoleDataManager';
 import { modelData } from '../../game/data/modelData';
+import type { PortraitRecord } from '../../game/arenas/portrait';
 import { gameContext } from '../../game/gameContext';
 import { iconUtils } from '../../game/utils/iconUtils';
 import { serverFunctions } from '../../game/utils/serverFunctions';
 
 /** A player record as the head reads it, through its alternative fields. */
-export interface HeadRecord {
-  head?: unknown;
-  lv?: unknown;
-  level?: unknown;
-  userName?: unknown;
-  name?: unknown;
-  capacity?: unknown;
+export interface HeadRecord extends PortraitRecord {
   power?: unknown;
   countPower?: unknown;
   serverId?: unknown;
