@@ -61,6 +61,8 @@ let built: string | null | undefined;
 export function buildDevClientOnce(): string | null {
   if (built !== undefined) return built;
   built = null;
+  // a look between edits over a build made just before (several probes at once share one build)
+  if (process.env.BENCH_PREBUILT) return built;
   for (const script of ['pack', 'build:dev']) {
     const r = spawnSync('npm', ['run', script], { cwd: repo(''), encoding: 'utf8', env: process.env });
     if (r.status !== 0) {
@@ -94,8 +96,18 @@ export const renderStats = (page: Page, trace?: boolean): Promise<RenderStats> =
 
 export const glCounts = (page: Page): Promise<GlCounts> => page.evaluate(() => ({ ...window.__gl! }));
 
-/** The JS heap in use after a full collection, in bytes. */
+/**
+ * Lets go of the console lines the page's inspector keeps for a console opened later: it keeps the last
+ * 1000 with their arguments, so the game's chatter (a fight logs each round) reads as a few hundred strings
+ * and numbers kept per visit until the thousand are reached, which a reading of what the page holds leaves out.
+ */
+export async function discardConsole(cdp: CDPSession): Promise<void> {
+  await cdp.send('Runtime.discardConsoleEntries');
+}
+
+/** The JS heap in use after a full collection, in bytes (the inspector's console lines let go first). */
 export async function heapAfterGc(cdp: CDPSession): Promise<number> {
+  await discardConsole(cdp);
   // a few passes: weak maps and finalisers let go of more on the second
   for (let i = 0; i < 3; i++) await cdp.send('HeapProfiler.collectGarbage');
   const { usedSize } = (await cdp.send('Runtime.getHeapUsage')) as { usedSize: number };
@@ -136,6 +148,7 @@ export interface HeapCensus {
  * that what a screen keeps per visit shows as a kind that grows with the visits.
  */
 export async function heapCensus(cdp: CDPSession): Promise<HeapCensus> {
+  await discardConsole(cdp);
   for (let i = 0; i < 2; i++) await cdp.send('HeapProfiler.collectGarbage');
   const chunks: string[] = [];
   const on = (e: { chunk: string }): void => {

@@ -38,21 +38,24 @@ const LAST_PEOPLE = '//move_atk6';
 declare const window: { __game?: { run(name: string, ...args: unknown[]): unknown } };
 
 /** A screen to open and close: `around` opens what it sits on first, and closes it after. */
-interface ScreenCycle {
+export interface ScreenCycle {
   screen: string;
   cycle(page: Page): Promise<boolean>;
   around?: { open(page: Page): Promise<boolean>; close(page: Page): Promise<boolean> };
 }
 
-const openIdle = async (page: Page): Promise<boolean> =>
-  (await tapWhenUp(page, '//button4')) && (await waitUp(page, CHALLENGE));
+const openIdle = async (page: Page): Promise<boolean> => (await tapWhenUp(page, '//button4')) && (await waitUp(page, CHALLENGE));
 const closeIdle = async (page: Page): Promise<boolean> => (await tapWhenUp(page, '//button1')) && (await waitGone(page, IDLE));
 
-async function waitUp(page: Page, path: string, timeout = 20_000): Promise<boolean> {
+export async function waitUp(page: Page, path: string, timeout = 20_000): Promise<boolean> {
   try {
-    await page.waitForFunction((p) => (window as { __game?: { find(p: string): { active: boolean } | null } }).__game!.find(p)?.active === true, path, {
-      timeout,
-    });
+    await page.waitForFunction(
+      (p) => (window as { __game?: { find(p: string): { active: boolean } | null } }).__game!.find(p)?.active === true,
+      path,
+      {
+        timeout,
+      },
+    );
     return true;
   } catch {
     return false;
@@ -110,13 +113,15 @@ export const SCREENS: ScreenCycle[] = [
 ];
 
 /** A fight of the dev server's campaign record through the bridge, to its victory screen and back. */
-function fightCycle(reply: unknown): ScreenCycle {
+export function fightCycle(reply: unknown): ScreenCycle {
   return {
     screen: 'fight',
     around: { open: openIdle, close: closeIdle },
     cycle: async (page) => {
       if ((await page.evaluate((r) => window.__game!.run('playFight', r), reply)) !== true) return false;
-      return (await waitUp(page, VICTORY, 120_000)) && (await tapWhenUp(page, `${VICTORY}/btn_close`)) && (await waitUp(page, CHALLENGE, 60_000));
+      return (
+        (await waitUp(page, VICTORY, 120_000)) && (await tapWhenUp(page, `${VICTORY}/btn_close`)) && (await waitUp(page, CHALLENGE, 60_000))
+      );
     },
   };
 }
@@ -190,6 +195,24 @@ async function measure(p: ProbePage, s: ScreenCycle, cycles: number): Promise<{ 
   };
 }
 
+/** The dev server's campaign fight reply, as the bridge's `playFight` takes it. */
+export async function fightReply(p: ProbePage): Promise<unknown> {
+  const url = new URL(p.session.server.url);
+  const fixture = (await fixtureJson.read(repo('devserver/fixtures/attack.json'), {
+    host: url.host,
+    ip: url.hostname,
+    port: Number(url.port),
+  })) as { result?: number; body?: unknown };
+  return { head: { result: fixture.result ?? 1 }, body: fixture.body };
+}
+
+/** Waits until the city's people are all out (they come two by two over the hub's first seconds). */
+export async function hubSettled(p: ProbePage): Promise<boolean> {
+  if (!(await waitUp(p.page, LAST_PEOPLE, 30_000))) return false;
+  await p.page.waitForTimeout(1000);
+  return true;
+}
+
 /**
  * Opens and closes each screen of the first loop 50 times in the development build in Chromium (and plays
  * 20 fights): the JS objects after a full collection (a heap snapshot without compiled code, which grows
@@ -206,16 +229,9 @@ export async function screenMemoryBench(): Promise<BenchResult> {
   let p: ProbePage | null = null;
   try {
     p = await openProbePage(chromium);
-    const url = new URL(p.session.server.url);
-    const fixture = (await fixtureJson.read(repo('devserver/fixtures/attack.json'), {
-      host: url.host,
-      ip: url.hostname,
-      port: Number(url.port),
-    })) as { result?: number; body?: unknown };
-    const reply = { head: { result: fixture.result ?? 1 }, body: fixture.body };
+    const reply = await fightReply(p);
     // the city's people appear two by two over the hub's first seconds: the figures start once all are out
-    if (!(await waitUp(p.page, LAST_PEOPLE, 30_000))) return { name, ok: false, line: `${name}: the hub's people never all came out` };
-    await p.page.waitForTimeout(1000);
+    if (!(await hubSettled(p))) return { name, ok: false, line: `${name}: the hub's people never all came out` };
     const lines: string[] = [];
     let ok = true;
     for (const s of [...SCREENS, fightCycle(reply)]) {

@@ -1,0 +1,201 @@
+import type { CDPSession } from 'playwright-core';
+import { findChromium } from '../e2e/chromium';
+import { buildDevClientOnce, discardConsole, openProbePage, type ProbePage } from './browserProbe';
+import { SCREENS, fightCycle, fightReply, hubSettled, type ScreenCycle } from './screenMemory';
+
+/**
+ * Finds what a screen's visits keep, and who holds it: three heap snapshots (after a warm-up, after
+ * `TRACE_CYCLES` visits, after as many again); the objects made during the first run of visits that are still
+ * there after the second are grouped by kind and by their holder, the nearest object older than the first
+ * snapshot on a retaining path, with the edges between. A bounded cache or pool shows a few of them; a leak
+ * shows about one group member per visit. A look for a developer, not a benchmark:
+ * `SCREENS=bag TRACE_CYCLES=20 npx tsx scripts/viteRun.ts bench/heapTrace.ts`.
+ */
+
+interface Snapshot {
+  fields: number;
+  nodes: number[];
+  edges: number[];
+  strings: string[];
+  nodeTypes: string[];
+  edgeTypes: string[];
+  edgeFields: number;
+  /** First edge of each node (index into `edges`), by node ordinal. */
+  firstEdge: Uint32Array;
+  maxId: number;
+}
+
+const N = { type: 0, name: 1, id: 2, size: 3, edgeCount: 4 };
+const E = { type: 0, nameOrIndex: 1, to: 2 };
+
+export async function heapSnapshot(cdp: CDPSession): Promise<Snapshot> {
+  if (process.env.TRACE_CONSOLE !== 'keep') await discardConsole(cdp);
+  for (let i = 0; i < 3; i++) await cdp.send('HeapProfiler.collectGarbage');
+  const chunks: string[] = [];
+  const on = (e: { chunk: string }): void => {
+    chunks.push(e.chunk);
+  };
+  cdp.on('HeapProfiler.addHeapSnapshotChunk', on);
+  await cdp.send('HeapProfiler.takeHeapSnapshot', { reportProgress: false });
+  cdp.off('HeapProfiler.addHeapSnapshotChunk', on);
+  const raw = JSON.parse(chunks.join('')) as {
+    snapshot: { meta: { node_fields: string[]; node_types: [string[]]; edge_fields: string[]; edge_types: [string[]] } };
+    nodes: number[];
+    edges: number[];
+    strings: string[];
+  };
+  const fields = raw.snapshot.meta.node_fields.length;
+  const count = raw.nodes.length / fields;
+  const firstEdge = new Uint32Array(count + 1);
+  let maxId = 0;
+  const edgeFields = raw.snapshot.meta.edge_fields.length;
+  for (let i = 0, e = 0; i < count; i++) {
+    firstEdge[i] = e;
+    e += raw.nodes[i * fields + N.edgeCount] * edgeFields;
+    maxId = Math.max(maxId, raw.nodes[i * fields + N.id]);
+  }
+  firstEdge[count] = raw.edges.length;
+  return {
+    fields,
+    nodes: raw.nodes,
+    edges: raw.edges,
+    strings: raw.strings,
+    nodeTypes: raw.snapshot.meta.node_types[0],
+    edgeTypes: raw.snapshot.meta.edge_types[0],
+    edgeFields,
+    firstEdge,
+    maxId,
+  };
+}
+
+function kindOf(s: Snapshot, ord: number): string {
+  const t = s.nodeTypes[s.nodes[ord * s.fields + N.type]];
+  const name = s.strings[s.nodes[ord * s.fields + N.name]];
+  if (t === 'object' || t === 'native') return name;
+  if (t === 'closure') return `(closure ${name})`;
+  if (t === 'string' || t === 'concatenated string' || t === 'sliced string') return `(string) ${JSON.stringify(name.slice(0, 40))}`;
+  return `(${t})`;
+}
+
+/** Objects made between `from` and `to`, still in `after`, by kind and holder. */
+export function kept(from: Snapshot, to: Snapshot, after: Snapshot, top = 25, only?: (kind: string) => boolean): string[] {
+  const count = after.nodes.length / after.fields;
+  const fresh = (ord: number): boolean => {
+    const id = after.nodes[ord * after.fields + N.id];
+    return id > from.maxId && id <= to.maxId;
+  };
+  // retainers of every node, as (from ordinal, edge index): all of the fresh ones, the first of the others
+  const retainers = new Map<number, number[]>();
+  const oldRetainer = new Int32Array(count).fill(-1);
+  const oldEdge = new Int32Array(count);
+  for (let o = 0; o < count; o++) {
+    for (let e = after.firstEdge[o]; e < after.firstEdge[o + 1]; e += after.edgeFields) {
+      const et = after.edgeTypes[after.edges[e + E.type]];
+      if (et === 'weak' || et === 'shortcut') continue;
+      const to = after.edges[e + E.to] / after.fields;
+      if (!fresh(to)) {
+        if (oldRetainer[to] < 0 && !(et === 'internal' || et === 'hidden')) {
+          oldRetainer[to] = o;
+          oldEdge[to] = e;
+        }
+        continue;
+      }
+      let list = retainers.get(to);
+      if (!list) retainers.set(to, (list = []));
+      list.push(o, e);
+    }
+  }
+  const edgeName = (e: number): string => {
+    const et = after.edgeTypes[after.edges[e + E.type]];
+    const v = after.edges[e + E.nameOrIndex];
+    return et === 'element' || et === 'hidden' ? `[${v}]` : `.${after.strings[v]}`;
+  };
+  const groups = new Map<string, { n: number; bytes: number; sample: string }>();
+  for (const [ord] of retainers) {
+    const t = after.nodeTypes[after.nodes[ord * after.fields + N.type]];
+    if (t === 'code' || t === 'hidden' || t === 'synthetic') continue;
+    // walk up through fresh objects to the nearest old holder
+    const path: string[] = [];
+    let at = ord;
+    const seen = new Set<number>([at]);
+    for (let step = 0; step < 12; step++) {
+      const list = retainers.get(at);
+      if (!list) break;
+      // prefer an old retainer, else the first fresh one not walked yet
+      let pick = -1;
+      for (let i = 0; i < list.length; i += 2) if (!fresh(list[i])) pick = i;
+      if (pick < 0) for (let i = 0; i < list.length && pick < 0; i += 2) if (!seen.has(list[i])) pick = i;
+      if (pick < 0) break;
+      const holder = list[pick];
+      path.push(`${kindOf(after, holder)}${edgeName(list[pick + 1])}`);
+      if (!fresh(holder)) {
+        // and a few steps on through old objects, to say where the holder sits
+        let up = holder;
+        for (let k = 0; k < 5 && oldRetainer[up] >= 0 && !seen.has(oldRetainer[up]); k++) {
+          seen.add(up);
+          path.push(`${kindOf(after, oldRetainer[up])}${edgeName(oldEdge[up])}`);
+          up = oldRetainer[up];
+        }
+        break;
+      }
+      seen.add((at = holder));
+    }
+    const kind = kindOf(after, ord);
+    // the engine's own: hidden classes, compiled code and what hangs off them grow while the JIT learns
+    if (
+      kind.startsWith('system /') ||
+      kind === '(object shape)' ||
+      path.some((p) => p.startsWith('(code)') || p.startsWith('(object shape)'))
+    )
+      continue;
+    if (only && !only(kind)) continue;
+    // strings group by holder, with one of them for a sample
+    const key = `${kind.startsWith('(string)') ? '(string)' : kind} ⇐ ${path.slice(-7).reverse().join(' → ')}`;
+    const g = groups.get(key) ?? { n: 0, bytes: 0, sample: kind };
+    g.n++;
+    g.bytes += after.nodes[ord * after.fields + N.size];
+    groups.set(key, g);
+  }
+  return [...groups]
+    .sort((a, b) => b[1].n - a[1].n)
+    .slice(0, top)
+    .map(
+      ([k, g]) =>
+        `${String(g.n).padStart(5)} ${String(g.bytes).padStart(8)} B  ${k}${k.startsWith('(string)') ? `  e.g. ${g.sample.slice(9)}` : ''}`,
+    );
+}
+
+async function trace(p: ProbePage, s: ScreenCycle, cycles: number): Promise<void> {
+  if (s.around && !(await s.around.open(p.page))) throw new Error(`${s.screen}: what it opens on did not come up`);
+  for (let i = 0; i < 3; i++) await s.cycle(p.page);
+  await p.page.waitForTimeout(6000);
+  const a = await heapSnapshot(p.cdp);
+  for (let i = 0; i < cycles; i++) if (!(await s.cycle(p.page))) throw new Error(`${s.screen}: cycle ${i} failed`);
+  await p.page.waitForTimeout(6000);
+  const b = await heapSnapshot(p.cdp);
+  for (let i = 0; i < cycles; i++) if (!(await s.cycle(p.page))) throw new Error(`${s.screen}: cycle ${cycles + i} failed`);
+  await p.page.waitForTimeout(6000);
+  const c = await heapSnapshot(p.cdp);
+  console.log(`${s.screen}: made over visits 1–${cycles} and still there after ${cycles} more (count, bytes, kind ⇐ holder):`);
+  for (const line of kept(a, b, c)) console.log(line);
+  console.log(`${s.screen}: strings and numbers made over visits ${cycles + 1}–${2 * cycles} and still there:`);
+  for (const line of kept(b, c, c, 40, (k) => k.startsWith('(string)') || k === '(number)')) console.log(line);
+  if (s.around) await s.around.close(p.page);
+}
+
+if (process.argv[1]?.endsWith('heapTrace.ts') || process.argv[2]?.endsWith('heapTrace.ts')) {
+  const chromium = findChromium();
+  if (!chromium) throw new Error('no Chromium');
+  const err = buildDevClientOnce();
+  if (err) throw new Error(err);
+  const only = process.env.SCREENS?.split(',');
+  const cycles = Number(process.env.TRACE_CYCLES) || 10;
+  const p = await openProbePage(chromium);
+  try {
+    const reply = await fightReply(p);
+    if (!(await hubSettled(p))) throw new Error("the hub's people never all came out");
+    for (const s of [...SCREENS, fightCycle(reply)]) if (!only || only.includes(s.screen)) await trace(p, s, cycles);
+  } finally {
+    await p.session.close();
+  }
+}
