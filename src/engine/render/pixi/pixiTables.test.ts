@@ -88,4 +88,35 @@ describe('what pixi keeps after drawings go', () => {
     expect(table.items).toBe(before);
     expect(() => tables.trimPixiTables({})).not.toThrow();
   });
+
+  it('empties the instructions of pooled render groups and lets the pipes go of what they keep for them', () => {
+    const released: unknown[] = [];
+    const pipes = { batch: { destroyInstructionSet: (set: unknown) => void released.push(set) } };
+    const drawn = (c: InstanceType<Pixi['Container']>) => {
+      const set = c.renderGroup!.instructionSet;
+      set.renderPipes = pipes as unknown as typeof set.renderPipes;
+      set.instructions.push({ renderPipeId: 'batch', action: 'startBatch' } as unknown as (typeof set.instructions)[number]);
+      set.instructionSize = 1;
+      return set;
+    };
+    const closed = new pixi.Container({ isRenderGroup: true });
+    const open = new pixi.Container({ isRenderGroup: true });
+    const closedSet = drawn(closed);
+    const openSet = drawn(open);
+    // a cached subtree that went back to being drawn directly returns its group to pixi's pool
+    closed.disableRenderGroup();
+    tables.trimPixiTables(null);
+    expect(released).toEqual([closedSet]);
+    expect(closedSet.instructions).toEqual([]);
+    // the group still in use keeps its frame
+    expect(openSet.instructions).toHaveLength(1);
+    // a second trim finds nothing more to give back, and the group taken again starts empty
+    tables.trimPixiTables(null);
+    expect(released).toHaveLength(1);
+    const again = new pixi.Container({ isRenderGroup: true });
+    expect(again.renderGroup!.instructionSet).toBe(closedSet);
+    expect(again.renderGroup!.instructionSet.instructions).toEqual([]);
+    open.destroy();
+    again.destroy();
+  });
 });

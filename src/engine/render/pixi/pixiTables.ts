@@ -1,4 +1,4 @@
-import { TexturePool } from 'pixi.js';
+import { BigPool, RenderGroup, TexturePool } from 'pixi.js';
 
 /** One table of GPU data the collector of a pixi renderer walks: `context[hash]` maps uids to items. */
 interface ResourceHash {
@@ -17,11 +17,36 @@ interface CollectorTables {
  *   textures), which it keeps for reuse by size forever, so every new size seen grew the live GPU
  *   textures; the textures in use stay, and go when their holders give them back;
  * - the empty slots that destroyed drawings leave in the collector's tables of GPU data (one per
- *   text, graphics or sprite ever drawn), which pixi compacts only once 10 000 have gathered.
+ *   text, graphics or sprite ever drawn), which pixi compacts only once 10 000 have gathered;
+ * - the last frame's instructions of the render groups pixi keeps pooled (a subtree drawn from a texture
+ *   of its own has one while it is cached), which held the drawings of a closed screen and their batches,
+ *   and the batchers and GPU buffers kept per instruction set, until the group was taken again.
  */
 export function trimPixiTables(gc: unknown): void {
   TexturePool.clear(true);
   compactResourceHashes(gc);
+  releasePooledRenderGroups();
+}
+
+/** What of pixi's pool the release reads (pixi keeps it internal; a pool without it is left alone). */
+interface PoolItems {
+  _pool?: unknown[];
+  _index?: number;
+}
+
+/**
+ * Empties the instruction sets of the render groups waiting in pixi's pool: each render pipe lets go of
+ * what it keeps for the set (the batch pipe its batchers and their buffers), and the set's lists are
+ * emptied. A group taken from the pool again builds its instructions afresh, as any new one does.
+ */
+export function releasePooledRenderGroups(): void {
+  const pool = BigPool.getPool(RenderGroup) as unknown as PoolItems;
+  const items = pool._pool;
+  if (!Array.isArray(items) || typeof pool._index !== 'number') return;
+  for (let i = 0; i < pool._index; i++) {
+    const set = (items[i] as RenderGroup | undefined)?.instructionSet;
+    if (set && (set.instructions.length > 0 || set.renderPipes)) set.destroy();
+  }
 }
 
 /** Rebuilds each table of the collector that holds empty slots with its live items only. */
