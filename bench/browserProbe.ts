@@ -134,17 +134,29 @@ export async function waitGone(page: Page, path: string, timeout = 15_000): Prom
   }
 }
 
+/**
+ * The engine's own records of the code it runs, which its compiler makes and replaces while it learns the
+ * code (hidden classes, the lists of compiled code depending on them, optimisation data) and which no
+ * program data lives in: closures' scopes ("system / Context") stay with the program's objects.
+ */
+export function isEngineOwn(type: string, kind: string): boolean {
+  return type === 'object shape' || (kind.startsWith('system / ') && kind !== 'system / Context');
+}
+
 /** The JS objects after a full collection: their bytes, and how many there are of each kind. */
 export interface HeapCensus {
+  /** The program's objects. */
   bytes: number;
+  /** The engine's own records of the code (see `isEngineOwn`), left out of `bytes`. */
+  engine: number;
   /** Objects by kind: `<constructor>` for objects, `(closure) <name>`, `(array)`, `(string)` and so on. */
   counts: Map<string, number>;
 }
 
 /**
  * The JS objects after a full collection, from a heap snapshot: every heap entry but compiled code and the
- * engine's own tables (code, feedback vectors, number-string caches grow as the JIT warms up and are not
- * memory a screen took), and but the page's native objects; with a count of the objects of each kind, so
+ * engine's own tables (code, feedback vectors, number-string caches, hidden classes and the compiled code
+ * depending on them grow as the JIT warms up and are not memory a screen took), and but the page's native objects; with a count of the objects of each kind, so
  * that what a screen keeps per visit shows as a kind that grows with the visits.
  */
 export async function heapCensus(cdp: CDPSession): Promise<HeapCensus> {
@@ -168,16 +180,18 @@ export async function heapCensus(cdp: CDPSession): Promise<HeapCensus> {
   const ni = fields.indexOf('name');
   const si = fields.indexOf('self_size');
   let bytes = 0;
+  let engine = 0;
   const counts = new Map<string, number>();
   for (let i = 0; i < snap.nodes.length; i += fields.length) {
     const t = types[snap.nodes[i + ti]];
     if (t === 'code' || t === 'native' || t === 'synthetic' || t === 'hidden') continue;
-    bytes += snap.nodes[i + si];
     const kind =
       t === 'object' ? snap.strings[snap.nodes[i + ni]] : t === 'closure' ? `(closure) ${snap.strings[snap.nodes[i + ni]]}` : `(${t})`;
     counts.set(kind, (counts.get(kind) ?? 0) + 1);
+    if (isEngineOwn(t, kind)) engine += snap.nodes[i + si];
+    else bytes += snap.nodes[i + si];
   }
-  return { bytes, counts };
+  return { bytes, engine, counts };
 }
 
 /** The JS objects' bytes after a full collection (see `heapCensus`). */

@@ -178,8 +178,7 @@ async function trace(p: ProbePage, s: ScreenCycle, cycles: number): Promise<void
   const c = await heapSnapshot(p.cdp);
   console.log(`${s.screen}: made over visits 1–${cycles} and still there after ${cycles} more (count, bytes, kind ⇐ holder):`);
   for (const line of kept(a, b, c)) console.log(line);
-  console.log(`${s.screen}: strings and numbers made over visits ${cycles + 1}–${2 * cycles} and still there:`);
-  for (const line of kept(b, c, c, 40, (k) => k.startsWith('(string)') || k === '(number)')) console.log(line);
+
   if (s.around) await s.around.close(p.page);
 }
 

@@ -7,6 +7,7 @@ import {
   glCounts,
   heapAfterGc,
   heapCensus,
+  isEngineOwn,
   openProbePage,
   renderStats,
   tapWhenUp,
@@ -19,7 +20,12 @@ const name = 'screen memory in Chromium';
 /** Opens and closes of each screen; `SCREEN_CYCLES` makes a shorter run for a look between edits. */
 const CYCLES = Number(process.env.SCREEN_CYCLES) || 50;
 const FIGHTS = Number(process.env.FIGHT_CYCLES) || 20;
-const WARM_UP = 3;
+/**
+ * Visits before the first reading: the engine's compiler and pixi's pools (render groups, batchers, the
+ * texture pool by size) settle over the first visits of a screen, and what they keep then stays bounded.
+ */
+const WARM_UP = 10;
+const FIGHT_WARM_UP = 4;
 /** The JS heap after collection may end this much above its start. */
 const HEAP_TARGET = 1.01;
 
@@ -129,6 +135,7 @@ export function fightCycle(reply: unknown): ScreenCycle {
 interface Reading {
   heap: number;
   objects: number;
+  engine: number;
   counts: Map<string, number>;
   gl: number;
   pixiTextures: number;
@@ -140,9 +147,9 @@ async function read(p: ProbePage): Promise<Reading> {
   // the frames after the last close run their sweeps; pixi compacts its tables every 5 s
   await p.page.waitForTimeout(6000);
   const heap = await heapAfterGc(p.cdp);
-  const { bytes: objects, counts } = await heapCensus(p.cdp);
+  const { bytes: objects, engine, counts } = await heapCensus(p.cdp);
   const [gl, r] = await Promise.all([glCounts(p.page), renderStats(p.page)]);
-  return { heap, objects, counts, gl: gl.liveTextures, pixiTextures: r.gpuTextures, views: r.views, images: r.images };
+  return { heap, objects, engine, counts, gl: gl.liveTextures, pixiTextures: r.gpuTextures, views: r.views, images: r.images };
 }
 
 /**
@@ -155,7 +162,7 @@ function keptPerVisit(before: Reading, mid: Reading, after: Reading, cycles: num
   const kept: [string, number][] = [];
   for (const [kind, n] of after.counts) {
     // the engine's hidden classes grow while its compiler learns the code, as compiled code does
-    if (kind === '(object shape)') continue;
+    if (isEngineOwn(kind === '(object shape)' ? 'object shape' : 'object', kind)) continue;
     const n0 = before.counts.get(kind) ?? 0;
     const n1 = mid.counts.get(kind) ?? 0;
     if (n1 > n0 && n > n1 && (n - n0) * 4 >= cycles) kept.push([kind, (n - n0) / cycles]);
@@ -168,7 +175,7 @@ async function measure(p: ProbePage, s: ScreenCycle, cycles: number): Promise<{ 
   if (s.around && !(await s.around.open(p.page))) return { ok: false, line: `${s.screen}: what it opens on did not come up` };
   // the first tap after the hub comes up may be taken by its click guard: a warm-up cycle may fail, not the last
   let warm = false;
-  for (let i = 0; i < WARM_UP; i++) warm = await s.cycle(p.page);
+  for (let i = 0; i < (s.screen === 'fight' ? FIGHT_WARM_UP : WARM_UP); i++) warm = await s.cycle(p.page);
   if (!warm) return { ok: false, line: `${s.screen}: the last warm-up cycle failed` };
   const before = await read(p);
   let failed = -1;
@@ -187,6 +194,7 @@ async function measure(p: ProbePage, s: ScreenCycle, cycles: number): Promise<{ 
     ok,
     line:
       `${s.screen} ×${cycles}: JS objects ${kb(before.objects)} → ${kb(after.objects)} = ${objectRatio.toFixed(4)}× (target ≤ ${HEAP_TARGET}×; ` +
+      `the engine's records of the code ${kb(before.engine)} → ${kb(after.engine)}, ` +
       `whole heap with compiled code ${kb(before.heap)} → ${kb(after.heap)} = ${heapRatio.toFixed(4)}×), ` +
       `GL textures ${before.gl} → ${after.gl} (pixi ${before.pixiTextures} → ${after.pixiTextures}; target equal), ` +
       `views ${before.views} → ${after.views}, images ${before.images} → ${after.images}; ` +
@@ -215,7 +223,7 @@ export async function hubSettled(p: ProbePage): Promise<boolean> {
 
 /**
  * Opens and closes each screen of the first loop 50 times in the development build in Chromium (and plays
- * 20 fights): the JS objects after a full collection (a heap snapshot without compiled code, which grows
+ * 20 fights): the JS objects after a full collection (a heap snapshot without compiled code and the engine's records of it, which grow
  * while the JIT warms up; the whole heap is printed beside it) must come back within 1% of where they
  * stood after a warm-up, and the live WebGL textures (counted by wrapping the context's create and delete)
  * and the mirrored views exactly. Without Chromium it says so and passes.
