@@ -108,7 +108,8 @@ export function kept(from: Snapshot, to: Snapshot, after: Snapshot, top = 25, on
   const edgeName = (e: number): string => {
     const et = after.edgeTypes[after.edges[e + E.type]];
     const v = after.edges[e + E.nameOrIndex];
-    return et === 'element' || et === 'hidden' ? `[${v}]` : `.${after.strings[v]}`;
+    // element indices left out, so that the entries of one table group together
+    return et === 'element' || et === 'hidden' ? '[]' : `.${after.strings[v]}`;
   };
   const groups = new Map<string, { n: number; bytes: number; sample: string }>();
   for (const [ord] of retainers) {
@@ -165,6 +166,40 @@ export function kept(from: Snapshot, to: Snapshot, after: Snapshot, top = 25, on
     );
 }
 
+/** The largest objects of a snapshot, with a path to each from its nearest holders. */
+export function largest(s: Snapshot, top = 12): string[] {
+  const count = s.nodes.length / s.fields;
+  const holder = new Int32Array(count).fill(-1);
+  const via = new Int32Array(count);
+  for (let o = 0; o < count; o++) {
+    for (let e = s.firstEdge[o]; e < s.firstEdge[o + 1]; e += s.edgeFields) {
+      const et = s.edgeTypes[s.edges[e + E.type]];
+      if (et === 'weak' || et === 'shortcut') continue;
+      const to = s.edges[e + E.to] / s.fields;
+      if (holder[to] < 0) {
+        holder[to] = o;
+        via[to] = e;
+      }
+    }
+  }
+  const edgeName = (e: number): string => {
+    const et = s.edgeTypes[s.edges[e + E.type]];
+    const v = s.edges[e + E.nameOrIndex];
+    return et === 'element' || et === 'hidden' ? `[${v}]` : `.${s.strings[v]}`;
+  };
+  const ords: number[] = [];
+  for (let o = 0; o < count; o++) {
+    const t = s.nodeTypes[s.nodes[o * s.fields + N.type]];
+    if (t !== 'code' && t !== 'native' && t !== 'synthetic' && t !== 'hidden') ords.push(o);
+  }
+  ords.sort((x, y) => s.nodes[y * s.fields + N.size] - s.nodes[x * s.fields + N.size]);
+  return ords.slice(0, top).map((o) => {
+    const path: string[] = [];
+    for (let at = o, k = 0; k < 6 && holder[at] >= 0; k++, at = holder[at]) path.push(`${kindOf(s, holder[at])}${edgeName(via[at])}`);
+    return `${String(s.nodes[o * s.fields + N.size]).padStart(8)} B  ${kindOf(s, o)} ⇐ ${path.reverse().join(' → ')}`;
+  });
+}
+
 async function trace(p: ProbePage, s: ScreenCycle, cycles: number): Promise<void> {
   if (s.around && !(await s.around.open(p.page))) throw new Error(`${s.screen}: what it opens on did not come up`);
   for (let i = 0; i < 3; i++) await s.cycle(p.page);
@@ -178,6 +213,10 @@ async function trace(p: ProbePage, s: ScreenCycle, cycles: number): Promise<void
   const c = await heapSnapshot(p.cdp);
   console.log(`${s.screen}: made over visits 1–${cycles} and still there after ${cycles} more (count, bytes, kind ⇐ holder):`);
   for (const line of kept(a, b, c)) console.log(line);
+  console.log(`${s.screen}: the largest objects after the warm-up, and after ${2 * cycles} visits:`);
+  for (const line of largest(a)) console.log(line);
+  console.log('  …');
+  for (const line of largest(c)) console.log(line);
 
   if (s.around) await s.around.close(p.page);
 }
