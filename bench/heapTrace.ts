@@ -109,7 +109,7 @@ export function kept(from: Snapshot, to: Snapshot, after: Snapshot, top = 25, on
     const et = after.edgeTypes[after.edges[e + E.type]];
     const v = after.edges[e + E.nameOrIndex];
     // element indices left out, so that the entries of one table group together
-    return et === 'element' || et === 'hidden' ? '[]' : `.${after.strings[v]}`;
+    return et === 'element' || et === 'hidden' || /^\d+$/.test(after.strings[v]) ? '[]' : `.${after.strings[v]}`;
   };
   const groups = new Map<string, { n: number; bytes: number; sample: string }>();
   for (const [ord] of retainers) {
