@@ -41,18 +41,24 @@ try {
         };
       }
     }
+    // each box as its width × height at its top-left corner, in canvas pixels
+    const boxList = (b: number[]): string => {
+      const out: string[] = [];
+      for (let i = 0; i < b.length; i += 4) out.push(`${b[i + 2]! - b[i]!}x${b[i + 3]! - b[i + 1]!}@${b[i]},${b[i + 1]}`);
+      return out.join(' ');
+    };
     let last = -1;
     let before: Drawn | null = null;
     const frame = (t: number): void => {
       const s = window.__game!.run('fightState') as { registered: boolean; loaded: boolean };
-      const st = window.__game!.run('renderStats', { trace: true }) as { drawn: Drawn; touchedNodes: string[] };
+      const st = window.__game!.run('renderStats', { trace: true }) as { drawn: Drawn; boxes: number[]; touchedNodes: string[] };
       const d = st.drawn;
       if (last >= 0 && s.registered && s.loaded) {
         deltas.push(t - last);
         const b = before!;
         const up = uploads.splice(0).join(',');
         frames.push(
-          `${up ? `[up ${up}] ` : ''}${(t - last).toFixed(1)} ms${d.full > b.full ? ` whole${d.large > b.large ? ' (large)' : ''}` : ''}${d.partial > b.partial ? ` ${d.areas - b.areas} areas` : ''} ${((d.pixels - b.pixels) / 1000).toFixed(0)}k px${d.large > b.large ? ` [${[...new Set(st.touchedNodes.map((n) => n.split('/').slice(-3).join('/')))].slice(0, 12).join(', ')}]` : ''}`,
+          `${up ? `[up ${up}] ` : ''}${(t - last).toFixed(1)} ms${d.full > b.full ? ` whole${d.large > b.large ? ' (large)' : ''}` : ''}${d.partial > b.partial ? ` ${d.areas - b.areas} areas${t - last > 20 ? ` (${boxList(st.boxes)})` : ''}` : ''} ${((d.pixels - b.pixels) / 1000).toFixed(0)}k px${t - last > 20 || d.large > b.large ? ` [${[...new Set(st.touchedNodes.map((n) => n.split('/').slice(-3).join('/')))].slice(0, 16).join(', ')}]` : ''}`,
         );
       }
       before = d;
