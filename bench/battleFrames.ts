@@ -183,12 +183,12 @@ async function fightByRoad(page: Page): Promise<string | null> {
  * starts through the idle tab and the line-up as a player starts it; when a step of that road fails, the
  * test bridge plays the same reply and the line says so. Without Chromium it says so and passes.
  */
-export async function battleFramesBench(): Promise<BenchResult> {
+export async function battleFramesBench(opts: { build?: boolean } = {}): Promise<BenchResult> {
   const chromium = findChromium();
   if (!chromium) {
     return { name, ok: true, line: `${name}: skipped, no Chromium (looked at CHROMIUM_PATH, then chromium and chromium-browser on PATH)` };
   }
-  const buildError = buildDevClient();
+  const buildError = opts.build === false ? null : buildDevClient();
   if (buildError) return { name, ok: false, line: `${name}: ${buildError}` };
   writeFileSync(distDev(BLANK_PAGE), BLANK_HTML);
 
@@ -246,6 +246,7 @@ export async function battleFramesBench(): Promise<BenchResult> {
         `p95 ${ms(fight.p95)} ms vs ${ms(base.p95)} ms = ${p95.toFixed(2)}× (target ≤ ${TARGET_P95}×), ` +
         `max ${ms(fight.max)} ms vs ${ms(base.max)} ms = ${max.toFixed(2)}× (target ≤ ${TARGET_MAX}×); ` +
         `p50 ${ms(fight.p50)} ms vs ${ms(base.p50)} ms; ` +
+        `${sorted.filter((d) => d > base.p50 * 1.5).length} frames over 1.5 and ${sorted.filter((d) => d > base.p50 * 2.5).length} over 2.5 blank intervals; ` +
         `${d1.partial - d0.partial} frames drawn in part (${((d1.areas - d0.areas) / Math.max(1, d1.partial - d0.partial)).toFixed(1)} boxes a frame), ${d1.full - d0.full} whole (${d1.large - d0.large} of them for boxes over half the screen)` +
         (errors.length ? `; page errors: ${errors.join(' | ')}` : ''),
     };

@@ -26,9 +26,18 @@ try {
     window.__frames = frames;
     // texture uploads since the last frame, with their sizes
     const uploads: string[] = [];
+    // draw calls since the last frame
+    let glDraws = 0;
     window.__uploads = uploads;
     for (const ctor of [WebGLRenderingContext, WebGL2RenderingContext]) {
       const proto = ctor.prototype as unknown as Record<string, (...a: unknown[]) => unknown>;
+      for (const fn of ['drawElements', 'drawArrays']) {
+        const orig = proto[fn]!;
+        proto[fn] = function (this: unknown, ...a: unknown[]) {
+          glDraws++;
+          return orig.apply(this, a);
+        };
+      }
       for (const fn of ['texImage2D', 'texSubImage2D']) {
         const orig = proto[fn]!;
         proto[fn] = function (this: unknown, ...a: unknown[]) {
@@ -41,25 +50,48 @@ try {
         };
       }
     }
+    // each box as its width × height at its top-left corner, in canvas pixels
+    const boxList = (b: number[]): string => {
+      const out: string[] = [];
+      for (let i = 0; i < b.length; i += 4) out.push(`${b[i + 2]! - b[i]!}x${b[i + 3]! - b[i + 1]!}@${b[i]},${b[i + 1]}`);
+      return out.join(' ');
+    };
+    // the script time of the page's animation-frame callbacks (the game's frame) since the last frame
+    let script = 0;
+    const page = globalThis as unknown as { requestAnimationFrame: (cb: (t: number) => void) => number };
+    const raf = page.requestAnimationFrame.bind(globalThis);
+    page.requestAnimationFrame = (cb) =>
+      raf((t) => {
+        const t0 = performance.now();
+        try {
+          cb(t);
+        } finally {
+          script += performance.now() - t0;
+        }
+      });
     let last = -1;
     let before: Drawn | null = null;
     const frame = (t: number): void => {
       const s = window.__game!.run('fightState') as { registered: boolean; loaded: boolean };
-      const st = window.__game!.run('renderStats', { trace: true }) as { drawn: Drawn; touchedNodes: string[] };
+      const st = window.__game!.run('renderStats', { trace: true }) as { drawn: Drawn; boxes: number[]; touchedNodes: string[] };
       const d = st.drawn;
       if (last >= 0 && s.registered && s.loaded) {
         deltas.push(t - last);
         const b = before!;
         const up = uploads.splice(0).join(',');
         frames.push(
-          `${up ? `[up ${up}] ` : ''}${(t - last).toFixed(1)} ms${d.full > b.full ? ` whole${d.large > b.large ? ' (large)' : ''}` : ''}${d.partial > b.partial ? ` ${d.areas - b.areas} areas` : ''} ${((d.pixels - b.pixels) / 1000).toFixed(0)}k px${d.large > b.large ? ` [${[...new Set(st.touchedNodes.map((n) => n.split('/').slice(-3).join('/')))].slice(0, 12).join(', ')}]` : ''}`,
+          `${up ? `[up ${up}] ` : ''}${(t - last).toFixed(1)} ms (script ${script.toFixed(1)}, ${glDraws} draws)${d.full > b.full ? ` whole${d.large > b.large ? ' (large)' : ''}` : ''}${d.partial > b.partial ? ` ${d.areas - b.areas} areas${t - last > 20 ? ` (${boxList(st.boxes)})` : ''}` : ''} ${((d.pixels - b.pixels) / 1000).toFixed(0)}k px${t - last > 20 || up || d.large > b.large ? ` [${[...new Set(st.touchedNodes.map((n) => n.split('/').slice(-3).join('/')))].slice(0, 16).join(', ')}]` : ''}`,
         );
       }
+      // what came before the fight's frames is not theirs
+      if (!(s.registered && s.loaded)) uploads.length = 0;
       before = d;
       last = t;
-      requestAnimationFrame(frame);
+      script = 0;
+      glDraws = 0;
+      raf(frame);
     };
-    requestAnimationFrame(frame);
+    raf(frame);
   });
   await cdp.send('Profiler.start');
   for (const path of ['//button4', '//challengeBtnNode', '//btnChallenge']) {

@@ -353,6 +353,53 @@ describe('still subtrees', () => {
     expect(view(walker).cachedAt).toBe(0);
   });
 
+  it('leaves a subtree whose root walked uncached for the longest wait; one moved by a jump waits as any other', async () => {
+    const { cacheStillSubtrees, STILL_FRAMES, MAX_STILL_FRAMES } = await import('./stillSubtrees');
+    const clock = { frame: 0 };
+    const factory = new PixiViewFactory(stage(), new TextureCache(countedTextures().factory), () => {}, clock);
+    mirror = new SceneMirror(factory);
+    const scene = new Scene('moves');
+    director.runScene(scene);
+    mirror.attach(director);
+    const group = (name: string): Node => {
+      const g = new Node(name);
+      scene.canvas.addChild(g);
+      for (const k of ['', 'a', 'b', 'c']) {
+        const n = k ? new Node(k) : g;
+        n.setContentSize(10, 10);
+        n.addComponent(Graphics).rect(0, 0, 10, 10);
+        n.getComponent(Graphics)!.fill();
+        if (k) g.addChild(n);
+      }
+      return g;
+    };
+    const walker = group('walker');
+    const jumper = group('jumper');
+    // a lone view that changes every frame keeps the scene as a whole from being cached
+    const blinker = new Node('blinker');
+    scene.canvas.addChild(blinker);
+    const view = (n: Node) => mirror.viewOf(n) as View;
+    const frames = (count: number, each: () => void = () => {}): void => {
+      for (let i = 0; i < count; i++) {
+        clock.frame++;
+        blinker.opacity = blinker.opacity === 255 ? 254 : 255;
+        each();
+        director.tick(1 / 60);
+        cacheStillSubtrees(factory.root!, clock.frame, 1);
+      }
+    };
+    frames(2);
+    // the walker steps every frame for a while, the jumper moves once
+    frames(10, () => (walker.x += 5));
+    jumper.x = 50;
+    frames(STILL_FRAMES + 1);
+    expect([view(walker).cachedAt, view(jumper).cachedAt]).toEqual([0, 1]);
+    frames(MAX_STILL_FRAMES - STILL_FRAMES - 2);
+    expect(view(walker).cachedAt).toBe(0);
+    frames(2);
+    expect(view(walker).cachedAt).toBe(1);
+  });
+
   it('caches the parts of a still subtree that covers more than half the screen, not the subtree', async () => {
     const { cacheStillSubtrees, STILL_FRAMES } = await import('./stillSubtrees');
     const clock = { frame: 0 };

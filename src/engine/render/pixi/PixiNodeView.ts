@@ -4,7 +4,7 @@ import type { NodeView } from './NodeView';
 import { buildGraphics, buildMask, buildSprite, buildText, type DrawEnv } from './drawables';
 import type { TextureCache, TextureRelease } from './TextureCache';
 import type { DamageRegion } from './damageRegion';
-import { STILL_FRAMES } from './stillSubtrees';
+import { MOVING_GAP, STILL_FRAMES } from './stillSubtrees';
 
 /** The renderer's frame count, which views stamp their changes with, and the areas the frame changes. */
 export interface FrameClock {
@@ -43,6 +43,9 @@ export class PixiNodeView implements NodeView {
   sized = false;
   measuredAt = NaN;
   measuredAtResolution = 0;
+  /** The last frame in which the view moved: given a new place in two frames close together (see `stillSubtrees.ts`). */
+  movedAt = -Infinity;
+  private placedAt = -Infinity;
   /** The frames in which the view last told the damage region of a change to itself and its subtree, or to its own drawing. */
   private wholeDamagedAt = -1;
   private ownDamagedAt = -1;
@@ -151,6 +154,9 @@ export class PixiNodeView implements NodeView {
   setTransform(x: number, y: number, rotation: number, scaleX: number, scaleY: number): void {
     this.damageWhole();
     this.markChanged();
+    const now = this.clock.frame;
+    if (now !== this.placedAt && now - this.placedAt <= MOVING_GAP) this.movedAt = now;
+    this.placedAt = now;
     const c = this.container;
     c.position.set(x, y);
     c.rotation = rotation;

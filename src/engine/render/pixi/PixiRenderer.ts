@@ -31,6 +31,8 @@ export interface RenderStats extends MirrorStats {
   cachedViews: number;
   /** Frames drawn whole, frames of which only the changed areas were drawn, and those areas. */
   drawn: DrawCounts;
+  /** The canvas boxes of the last frame drawn in part (x0, y0, x1, y1 each, y down). */
+  boxes: number[];
   touchedNodes: string[];
 }
 
@@ -176,6 +178,7 @@ export class PixiRenderer implements FrameHook {
       draws: this.draws,
       cachedViews: PixiNodeView.cachedViews,
       drawn: { ...this.partial.counts },
+      boxes: [...this.partial.lastBoxes],
       touchedNodes,
     };
   }

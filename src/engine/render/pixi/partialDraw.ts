@@ -26,6 +26,8 @@ export interface DrawCounts {
  */
 export class PartialDraw {
   readonly counts: DrawCounts = { full: 0, large: 0, partial: 0, areas: 0, pixels: 0 };
+  /** The canvas boxes (x0, y0, x1, y1, y down) of the last frame drawn in part, for the profiling tools. */
+  readonly lastBoxes: number[] = [];
   private readonly gl: WebGLRenderingContext | null;
   private scissoring = false;
 
@@ -62,6 +64,7 @@ export class PartialDraw {
     const b = d.boxes;
     if (b.length === 0) return;
     this.counts.partial++;
+    this.lastBoxes.length = 0;
     const res = this.renderer.resolution;
     const w = gl.drawingBufferWidth;
     const h = gl.drawingBufferHeight;
@@ -73,7 +76,7 @@ export class PartialDraw {
       if (x1 <= x0 || y1 <= y0) continue;
       this.counts.areas++;
       this.counts.pixels += (x1 - x0) * (y1 - y0);
-      this.counts.pixels += (x1 - x0) * (y1 - y0);
+      this.lastBoxes.push(x0, y0, x1, y1);
       // the stage's y runs down, the scissor's up from the bottom edge
       gl.scissor(x0, h - y1, x1 - x0, y1 - y0);
       gl.enable(gl.SCISSOR_TEST);

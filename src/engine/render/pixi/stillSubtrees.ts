@@ -8,8 +8,11 @@ export const STILL_FRAMES = 30;
  * keeps changing now and then (a fight's HUD, where hurt numbers come and go) would pay that each time.
  */
 export const MAX_STILL_FRAMES = STILL_FRAMES * 16;
-/** A cached subtree that changes in two frames this close together is moving: it is drawn directly again. */
-const MOVING_GAP = 2;
+/**
+ * A cached subtree that changes in two frames this close together is moving: it is drawn directly again. A view
+ * given a new place in two frames this close together is moving too (a walk or a slide, not a jump).
+ */
+export const MOVING_GAP = 2;
 /** Subtrees of fewer views are cheaper drawn than cached. */
 const MIN_VIEWS = 4;
 /** The largest cache texture side, in pixels. */
@@ -31,7 +34,9 @@ export interface StillScreen {
  * Where a few things move over a still scene, only they are drawn each frame: every largest subtree that
  * has not changed for `STILL_FRAMES` frames (longer once it has moved, see `MAX_STILL_FRAMES`) is drawn from a texture of its own (pixi's cache-as-texture),
  * which its views have redrawn when anything in it changes (`PixiNodeView.markChanged`). A cached subtree
- * that starts moving is drawn directly again. Runs only in frames that draw; it allocates nothing.
+ * that starts moving is drawn directly again. A subtree whose root walked or slid (see `MOVING_GAP`) in the
+ * last `MAX_STILL_FRAMES` frames is not cached: a fighter stands still only between its moves, and making
+ * its texture cost a dropped frame in software WebGL each time. Runs only in frames that draw; it allocates nothing.
  *
  * `resolution` is the cache textures' pixels per design unit (the screen's), so a cached subtree looks as
  * it did drawn directly. The root (the scene) is never cached, nor a view that masks its own children.
@@ -54,6 +59,7 @@ function visit(v: PixiNodeView, frame: number, resolution: number, screen: Still
     v.stillFrames = Math.min(MAX_STILL_FRAMES, v.stillFrames * 2);
   } else if (
     sinceChange >= v.stillFrames &&
+    frame - v.movedAt >= MAX_STILL_FRAMES &&
     !v.masked &&
     countViews(v, MIN_VIEWS) >= MIN_VIEWS &&
     sized(v, resolution, screen)
