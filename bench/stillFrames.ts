@@ -11,6 +11,8 @@ const IDLE_SECONDS = Number(process.env.STILL_SECONDS) || 60;
 const HEAP_GROWTH_TARGET = 1024 * 1024;
 /** Seconds of frames sampled on the hub and on the blank page. */
 const SAMPLE_SECONDS = 5;
+/** Turns the hub and the blank page take, each sampled once a turn. */
+const SAMPLE_PAIRS = 3;
 const FPS_TARGET = 58;
 const SCRIPT_TARGET = 1.5;
 const IDLE = 'Canvas/mapLayer/hungUpUI';
@@ -121,57 +123,82 @@ async function leftAlone(p: ProbePage, screen: LeftAlone): Promise<{ ok: boolean
 
 /**
  * The hub with its walkers against the blank pixi page (one Application.init, one Text, rendered every frame by
- * its ticker; `bench/startupBlank/`, built into the served build) of the same size in the same browser.
+ * its ticker; `bench/startupBlank/`, built into the served build) of the same size in the same browser, the two
+ * taking turns so that both run under the same load.
  */
 async function hubFrames(p: ProbePage): Promise<{ ok: boolean; line: string }> {
   if (!(await tapWhenUp(p.page, '//button1'))) return { ok: false, line: 'hub: the city button did not come up' };
-  // still subtrees are cached after half a second of frames
-  await p.page.waitForTimeout(3000);
-  const d0 = (await renderStats(p.page)).drawn;
-  const hub = await sampleFrames(p.page, p.cdp, true);
-  const { cachedViews: cached, drawn: d1 } = await renderStats(p.page);
-  const partial = d1.partial - d0.partial;
-  const drawnFrames = partial + d1.full - d0.full;
-  const areas = partial ? (d1.areas - d0.areas) / partial : 0;
-  // then the same frames each compared inside the frame with the stage drawn whole
-  const run = (n: number) =>
-    p.page.evaluate(
-      (k) => (window.__game as unknown as { run(c: string, k: number): { pixels: number; frames: number } | null }).run('partialCheck', k),
-      n,
-    );
-  await run(600);
-  await p.page.waitForTimeout(2000);
-  const check = (await run(0)) ?? { pixels: 0, frames: 0 };
-  const mismatched = check.pixels;
   const blank = await p.page.context().newPage();
   try {
     // tsx compiles the bench keeping function names through a helper that the page does not have
     await blank.addInitScript('globalThis.__name ??= (f) => f');
     await blank.goto(new URL(`${BLANK_DIR}/index.html?ticker`, p.session.server.url).href);
     await blank.waitForFunction(() => performance.getEntriesByName('first frame blank').length > 0);
-    // its first frames (shader compiles, the text's texture) are not the frames it runs on
-    await blank.waitForTimeout(2000);
-    const cdp = await blank.context().newCDPSession(blank);
-    await blank.bringToFront();
-    const base = await sampleFrames(blank, cdp, false);
+    const blankCdp = await blank.context().newCDPSession(blank);
+    // still subtrees are cached after half a second of frames; the blank page's first frames (shader
+    // compiles, the text's texture) are not the frames it runs on
     await p.page.bringToFront();
+    await p.page.waitForTimeout(3000);
+    // the hub and the blank page take turns, so that both see the same load of a shared machine; the
+    // medians are compared
+    const hubs: FrameSample[] = [];
+    const bases: FrameSample[] = [];
+    let partial = 0;
+    let drawnFrames = 0;
+    let areas = 0;
+    for (let i = 0; i < SAMPLE_PAIRS; i++) {
+      await p.page.bringToFront();
+      const d0 = (await renderStats(p.page)).drawn;
+      hubs.push(await sampleFrames(p.page, p.cdp, true));
+      const d1 = (await renderStats(p.page)).drawn;
+      partial += d1.partial - d0.partial;
+      drawnFrames += d1.partial - d0.partial + d1.full - d0.full;
+      areas += d1.areas - d0.areas;
+      await blank.bringToFront();
+      bases.push(await sampleFrames(blank, blankCdp, false));
+    }
+    await p.page.bringToFront();
+    const { cachedViews: cached } = await renderStats(p.page);
+    // then the same frames each compared inside the frame with the stage drawn whole
+    const run = (n: number) =>
+      p.page.evaluate(
+        (k) => (window.__game as unknown as { run(c: string, k: number): { pixels: number; frames: number } | null }).run('partialCheck', k),
+        n,
+      );
+    await run(600);
+    await p.page.waitForTimeout(2000);
+    const check = (await run(0)) ?? { pixels: 0, frames: 0 };
+    const mismatched = check.pixels;
+    const hub = medianSample(hubs);
+    const base = medianSample(bases);
     const ratio = hub.scriptMs / Math.max(base.scriptMs, 1e-3);
     const ms = (v: number) => v.toFixed(2);
     return {
       ok: hub.fps >= FPS_TARGET && ratio <= SCRIPT_TARGET && mismatched === 0,
       line:
-        `hub with its walkers: ${hub.fps.toFixed(1)} fps vs blank page ${base.fps.toFixed(1)} fps (target ≥ ${FPS_TARGET}); ` +
-        `script ${ms(hub.scriptMs)} ms a frame vs blank ${ms(base.scriptMs)} ms = ${ratio.toFixed(2)}× (target ≤ ${SCRIPT_TARGET}×); ` +
+        `hub with its walkers (medians of ${SAMPLE_PAIRS} turns of ${SAMPLE_SECONDS} s): ${hub.fps.toFixed(1)} fps vs blank page ${base.fps.toFixed(1)} fps (target ≥ ${FPS_TARGET}); ` +
+        `script ${ms(hub.scriptMs)} ms a frame vs blank ${ms(base.scriptMs)} ms = ${ratio.toFixed(2)}× (target ≤ ${SCRIPT_TARGET}×; ` +
+        `turns ${hubs.map((h, i) => (h.scriptMs / Math.max(bases[i].scriptMs, 1e-3)).toFixed(2)).join(' ')}); ` +
         `main-thread work ${ms(hub.taskMs)} vs ${ms(base.taskMs)} ms a frame; ` +
         `${hub.binds.toFixed(1)} texture binds, ${hub.draws.toFixed(1)} draw calls, ${hub.stencils.toFixed(1)} stencil calls, ` +
         `${hub.framebuffers.toFixed(1)} render-target switches a frame, ` +
         `${cached} still subtrees drawn from textures; ` +
-        `${partial} of ${drawnFrames} frames drew only their changed areas (${areas.toFixed(1)} areas a frame), ` +
+        `${partial} of ${drawnFrames} frames drew only their changed areas (${(partial ? areas / partial : 0).toFixed(1)} areas a frame), ` +
         `${mismatched} pixels over ${check.frames} frames differ from the stage drawn whole (target 0)`,
     };
   } finally {
     await blank.close();
   }
+}
+
+/** Each figure's median over the samples. */
+function medianSample(samples: readonly FrameSample[]): FrameSample {
+  const out = { ...samples[0] };
+  for (const key of Object.keys(out) as (keyof FrameSample)[]) {
+    const sorted = samples.map((s) => s[key]).sort((a, b) => a - b);
+    out[key] = sorted[sorted.length >> 1];
+  }
+  return out;
 }
 
 /**

@@ -1,4 +1,4 @@
-import { Application, Container, isWebGLSupported } from 'pixi.js';
+import { Application, Container, Ticker, isWebGLSupported } from 'pixi.js';
 import type { Director, FrameHook, Scene } from '../../core/Director';
 import { renderTracker } from '../../core/renderTracker';
 import { SceneMirror, type MirrorStats } from './SceneMirror';
@@ -13,6 +13,7 @@ import { stagePixelReader } from './stagePixelReader';
 import { DamageRegion } from './damageRegion';
 import { PartialDraw, type DrawCounts } from './partialDraw';
 import { RenderTexture } from '../../platform/RenderTexture';
+import { writeCachedQuadsOnChange } from './cachedQuads';
 
 /** Where canvas pointers go, in design coordinates (y up, origin at the design canvas's bottom-left). */
 export interface PointerSink {
@@ -71,6 +72,7 @@ export class PixiRenderer implements FrameHook {
   private sceneSeen: Scene | null = null;
   private skippedFirstFrame = false;
   private readonly unlisten: (() => void)[] = [];
+  private systemTicker: Ticker | null = null;
 
   get stats(): SceneMirror['stats'] {
     return this.mirror.stats;
@@ -100,6 +102,11 @@ export class PixiRenderer implements FrameHook {
       preserveDrawingBuffer: true,
     });
     this.app.ticker.stop();
+    // pixi's own timers (its collectors' passes) run in the game's frame, not in an animation frame of their own
+    this.systemTicker = Ticker.system;
+    this.systemTicker.autoStart = false;
+    this.systemTicker.stop();
+    writeCachedQuadsOnChange(this.app.renderer);
     this.app.stage.addChild(this.designRoot);
     this.damage.stage = this.app.stage;
     this.partial = new PartialDraw(this.app.renderer, this.damage);
@@ -132,6 +139,7 @@ export class PixiRenderer implements FrameHook {
   }
 
   afterFrame(scene: Scene | null): void {
+    this.systemTicker?.update(performance.now());
     if (scene !== this.sceneSeen) {
       this.sceneSeen = scene;
       // a scene that asks for the next one in its first frame (the boot handing over to the login) would
@@ -261,6 +269,11 @@ export class PixiRenderer implements FrameHook {
     renderTracker.enabled = false;
     for (const u of this.unlisten) u();
     this.app.destroy(true, { children: true });
+    if (this.systemTicker) {
+      this.systemTicker.autoStart = true;
+      this.systemTicker.start();
+      this.systemTicker = null;
+    }
   }
 
   private listenPointers(sink: PointerSink): void {
