@@ -27,6 +27,29 @@ function copyGameAssets(outDir: string): Plugin {
 }
 
 /**
+ * What every start reads before the login scene's first frame, one after the other (the resource list, then
+ * the boot's and login's prefabs and the panels the boot keeps, then what they name): the page asks for them
+ * while its scripts load, so the loader finds them in. A file that is no longer there fails the build.
+ */
+const START_RESOURCES = [
+  'resources.json',
+  'resources/boot/game.prefab.json',
+  'resources/login/login.prefab.json',
+  'resources/panel/confirmLayer.prefab.json',
+  'resources/panel/toastLayer.prefab.json',
+  'resources/panel/waitIndicator.prefab.json',
+  'resources/module/common/tipsUI.prefab.json',
+  'resources/common/common.atlas.json',
+  'resources/login/clickEff.prefab.json',
+];
+
+function startResources(): string[] {
+  const missing = START_RESOURCES.filter((f) => f !== 'resources.json' && !existsSync(resolve(__dirname, 'assets', f)));
+  if (missing.length) throw new Error(`the page preloads files that are not there: ${missing.join(', ')}`);
+  return START_RESOURCES;
+}
+
+/**
  * Module preloads in the page for the chunks every start fetches through dynamic imports: the game's chunk
  * (`src/boot/clientEntry.ts`), pixi's browser extensions and what its WebGL and canvas renderers share, each
  * with its static imports. They download and compile while the entry runs, instead of after it asked for them;
@@ -70,11 +93,19 @@ export function preloadStartChunks(): Plugin {
             'src/tools/mapUtil/mapUtilScene.ts',
           ].flatMap((m) => [...closure(bundle, by(m))]),
         ]);
-        return [...files].map((f) => ({
-          tag: 'link',
-          attrs: { rel: 'modulepreload', crossorigin: true, href: `./${f}` },
-          injectTo: 'head' as const,
-        }));
+        return [
+          ...[...files].map((f) => ({
+            tag: 'link',
+            attrs: { rel: 'modulepreload', crossorigin: true, href: `./${f}` },
+            injectTo: 'head' as const,
+          })),
+          ...startResources().map((f) => ({
+            tag: 'link',
+            // as the asset loader's fetch asks for it (same origin, no credentials beyond it), so it takes this one
+            attrs: { rel: 'preload', as: 'fetch', crossorigin: true, href: `./assets/${f}` },
+            injectTo: 'head' as const,
+          })),
+        ];
       },
     },
   };

@@ -16,8 +16,8 @@ const LOADS = 5;
 const LOAD_TIMEOUT_MS = 60_000;
 /** Where the blank page is built, inside the served build. */
 export const BLANK_DIR = 'bench-startup-blank';
-const CLIENT_MARK = 'first frame login';
-const BLANK_MARK = 'first frame blank';
+export const CLIENT_MARK = 'first frame login';
+export const BLANK_MARK = 'first frame blank';
 
 type Mode = 'production' | 'development';
 type RendererKind = 'WebGL' | 'Canvas';
@@ -77,11 +77,11 @@ async function buildBlankIn(mode: Mode, dev: boolean, servedDir: string): Promis
 }
 
 /** The machine's Chromium, headless and in software; the Canvas case runs without any 3D API, so pixi falls back to its canvas renderer. */
-function launch(executablePath: string, renderer: RendererKind): Promise<Browser> {
+export function launch(executablePath: string, renderer: RendererKind): Promise<Browser> {
   return launchChromium(executablePath, renderer === 'Canvas' ? ['--disable-3d-apis'] : []);
 }
 
-interface Load {
+export interface Load {
   ms: number;
   /** the boot scene's first frame (the client only) */
   bootMs: number;
@@ -89,7 +89,7 @@ interface Load {
 }
 
 /** One load in a fresh context (empty cache): milliseconds from navigation to the mark, and the scripts fetched. */
-async function load(browser: Browser, url: string, mark: string): Promise<Load> {
+export async function load(browser: Browser, url: string, mark: string): Promise<Load> {
   const context = await browser.newContext({ viewport: { width: 540, height: 960 } });
   try {
     const page = await context.newPage();

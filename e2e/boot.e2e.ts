@@ -46,6 +46,20 @@ describe.skipIf(!chromiumPath)('boot in Chromium', () => {
     // the boot asked for the login in its first frame, which was therefore never drawn; the login's was
     const firstFrames = await page.evaluate(() => ['game', 'login'].map((s) => performance.getEntriesByName(`first frame ${s}`).length));
     expect(firstFrames).toEqual([0, 1]);
+    // the files the page preloads for the start are the ones it reads: each fetched once
+    const files = await page.evaluate(() => {
+      const g = globalThis as unknown as {
+        document: { querySelectorAll(s: string): ArrayLike<{ href: string }> };
+        performance: { getEntriesByType(t: string): { name: string }[] };
+      };
+      const path = (u: string): string => new URL(u).pathname;
+      return {
+        preloaded: Array.from(g.document.querySelectorAll('link[rel=preload]'), (l) => path(l.href)),
+        fetched: g.performance.getEntriesByType('resource').map((e) => path(e.name)),
+      };
+    });
+    expect(files.preloaded).toContain('/assets/resources/login/login.prefab.json');
+    for (const f of files.preloaded) expect(files.fetched.filter((x) => x === f), f).toHaveLength(1);
     expect(pageErrors).toEqual([]);
   });
 

@@ -221,29 +221,56 @@ export class Director extends EventTarget {
     }
   }
 
-  /** Starts the real-time loop with the host's frame source (the browser's animation frames). */
-  startLoop(requestFrame: (cb: (nowMs: number) => void) => unknown): void {
+  /**
+   * Starts the real-time loop with the host's frame source (the browser's animation frames). With `runSoon`
+   * (the host's way to run a callback as soon as the current work is done), a scene launched between frames
+   * (its build waited for a load) runs its first frame then, instead of waiting for the next animation frame.
+   */
+  startLoop(requestFrame: (cb: (nowMs: number) => void) => unknown, runSoon?: (cb: () => void) => void): void {
     if (this.loop) return;
     let stopped = false;
     let last = clock.perfNow();
     let acc = 0;
-    const frame = (): void => {
-      if (stopped) return;
+    let inFrame = false;
+    let soonAsked = false;
+    const run = (): void => {
+      // a long pause (hidden tab) is run as one frame of at most 0.25 s
+      const dt = Math.min(acc / 1000, 0.25);
+      acc = 0;
+      inFrame = true;
+      try {
+        this.mainLoop(dt);
+      } finally {
+        inFrame = false;
+      }
+    };
+    const elapse = (): void => {
       const now = clock.perfNow();
       acc += now - last;
       last = now;
-      const minMs = 1000 / this._fps - 1;
-      if (acc >= minMs) {
-        // a long pause (hidden tab) is run as one frame of at most 0.25 s
-        const dt = Math.min(acc / 1000, 0.25);
-        acc = 0;
-        this.mainLoop(dt);
-      }
+    };
+    const frame = (): void => {
+      if (stopped) return;
+      elapse();
+      if (acc >= 1000 / this._fps - 1) run();
       requestFrame(frame);
     };
+    const soon = (): void => {
+      soonAsked = false;
+      if (stopped) return;
+      elapse();
+      run();
+    };
+    const launched = (): void => {
+      if (inFrame || soonAsked || stopped) return;
+      soonAsked = true;
+      runSoon!(soon);
+    };
+    if (runSoon) this.on('after-scene-launch', launched);
     this.loop = {
       stop: () => {
         stopped = true;
+        this.off('after-scene-launch', launched);
       },
     };
     requestFrame(frame);
