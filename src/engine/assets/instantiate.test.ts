@@ -116,8 +116,6 @@ describe('instantiating prefabs', () => {
     ];
     it.each(cases)('$what measures its text at its own size only, and ends as when its props are set one by one', ({ type, props }) => {
       const node = instantiate(prefabOf({ name: 'r', width: 60, height: 40, components: [{ type, props }] }));
-      // a label measures once its size is asked for
-      const size = [node.width, node.height];
       expect(measured.length).toBeGreaterThan(0);
       expect(measured.every((m) => !m.startsWith('40 ') || props.fontSize === 40)).toBe(true);
 
@@ -126,7 +124,7 @@ describe('instantiating prefabs', () => {
       const comp = byHand.addComponent(type) as unknown as Record<string, unknown>;
       for (const [key, value] of Object.entries(props)) comp[key] = value;
       const drawn = (n: Node) => (n.getComponent(type) as unknown as Label | RichText).getDrawRecord();
-      expect(size).toEqual([byHand.width, byHand.height]);
+      expect([node.width, node.height]).toEqual([byHand.width, byHand.height]);
       expect(drawn(node)).toEqual(drawn(byHand));
     });
   });

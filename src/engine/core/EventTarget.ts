@@ -45,11 +45,6 @@ export class EventTarget {
     return !!this._listeners?.get(type)?.length;
   }
 
-  /** Whether a listener of the type is bound to anything but `target`. */
-  hasListenerBesides(type: string, target: unknown): boolean {
-    return !!this._listeners?.get(type)?.some((l) => l.target !== target);
-  }
-
   /** Calls the type's listeners in order of registration; a listener added meanwhile waits for the next emit. */
   emit(type: string, ...args: unknown[]): void {
     const list = this._listeners?.get(type);

@@ -38,8 +38,6 @@ export class Node extends EventTarget {
   private _angle = 0;
   private _width = 0;
   private _height = 0;
-  /** A layout that decides this node's size and has not run yet (see `deferSize`). */
-  private _sizeLayout: (() => void) | null = null;
   private _anchorX = 0.5;
   private _anchorY = 0.5;
   private _opacity = 255;
@@ -406,40 +404,18 @@ export class Node extends EventTarget {
   }
 
   get width(): number {
-    if (this._sizeLayout) this.settleSize();
     return this._width;
   }
   set width(v: number) {
-    if (this._sizeLayout) this.settleSize();
     this.setContentSize(v, this._height);
   }
   get height(): number {
-    if (this._sizeLayout) this.settleSize();
     return this._height;
   }
   set height(v: number) {
-    if (this._sizeLayout) this.settleSize();
     this.setContentSize(this._width, v);
   }
-
-  /**
-   * A component whose layout sets this node's size (a label fitted to its text) may leave it for later: the
-   * first read or write of the size runs it, so every size read is the laid-out one. `null` withdraws it.
-   */
-  deferSize(layout: (() => void) | null): void {
-    this._sizeLayout = layout;
-  }
-
-  /** Runs the layout left for later, if any. */
-  settleSize(): void {
-    const layout = this._sizeLayout;
-    if (!layout) return;
-    this._sizeLayout = null;
-    layout();
-  }
-
   setContentSize(w: number | { width: number; height: number }, h?: number): void {
-    if (this._sizeLayout) this.settleSize();
     const nw = typeof w === 'number' ? w : w.width;
     const nh = typeof w === 'number' ? (h ?? this._height) : w.height;
     if (nw === this._width && nh === this._height) return;
@@ -449,7 +425,6 @@ export class Node extends EventTarget {
     this.emit('size-changed');
   }
   getContentSize(): Size {
-    if (this._sizeLayout) this.settleSize();
     return new Size(this._width, this._height);
   }
 
@@ -549,7 +524,6 @@ export class Node extends EventTarget {
   }
 
   private _boxWith(m: Mat23): Rect {
-    if (this._sizeLayout) this.settleSize();
     const x0 = -this._anchorX * this._width;
     const y0 = -this._anchorY * this._height;
     const x1 = x0 + this._width;
@@ -560,7 +534,6 @@ export class Node extends EventTarget {
   /** Whether a world point lies inside the node's own rectangle (rotation and scale taken into account). */
   hitTest(worldPoint: { x: number; y: number }): boolean {
     const p = this.convertToNodeSpaceAR(worldPoint);
-    if (this._sizeLayout) this.settleSize();
     const x0 = -this._anchorX * this._width;
     const y0 = -this._anchorY * this._height;
     return p.x >= x0 && p.x <= x0 + this._width && p.y >= y0 && p.y <= y0 + this._height;

@@ -1,5 +1,4 @@
-import { afterEach, describe, expect, it } from 'vitest';
-import { deferredLayouts } from '../core/deferredLayouts';
+import { describe, expect, it } from 'vitest';
 import { Label, type LabelOverflow } from './Label';
 import { attached, nodeInScene } from './testScene';
 import { TextMetrics, headlessMeasurer } from './TextMetrics';
@@ -97,70 +96,5 @@ describe('Label', () => {
     const l = label({ overflow: 'shrink', enableWrapText: false, string: '中文中文' }, 40, 24);
     expect(l.getDrawRecord()!.lineHeight).toBe(12);
     expect(l.measuredSize).toEqual({ width: 40, height: 12 });
-  });
-});
-
-describe('Label measuring waits until needed', () => {
-  const measured: string[] = [];
-  const counting = (): void => {
-    measured.length = 0;
-    TextMetrics.setMeasurer((text, font) => {
-      measured.push(text);
-      return headlessMeasurer(text, font);
-    });
-  };
-  afterEach(() => TextMetrics.setMeasurer(null));
-
-  it.each<[string, (l: Label) => unknown, unknown]>([
-    ['the node width', (l) => l.node.width, 44],
-    ['the node height', (l) => l.node.height, 24],
-    ['the content size', (l) => l.node.getContentSize().width, 44],
-    ['the bounding box', (l) => l.node.getBoundingBox().width, 44],
-    ['a hit test', (l) => l.node.hitTest(l.node.convertToWorldSpaceAR({ x: 20, y: 0 })), true],
-    ['the measured size', (l) => l.measuredSize.width, 44],
-    ['the lines', (l) => l.lines, ['abcd']],
-    ['the draw record', (l) => l.getDrawRecord()!.width, 44],
-  ])('reading %s measures the last text only, once', (_, read, expected) => {
-    const l = label({ string: 'x' });
-    counting();
-    l.string = '中文';
-    l.string = 'abcd';
-    expect(measured).toEqual([]);
-    expect(read(l)).toEqual(expected);
-    expect(measured).toEqual(['abcd']);
-    expect(l.node.width).toBe(44);
-    expect(measured).toEqual(['abcd']);
-  });
-
-  it('a size written before the text was measured holds, as when laid out at once', () => {
-    const l = label({ string: 'x' });
-    l.string = 'abcd';
-    l.node.width = 100;
-    expect([l.node.width, l.node.height]).toEqual([100, 24]);
-    const r = label({ string: 'x', overflow: 'clamp', enableWrapText: true }, 100, 24);
-    r.string = '中文中文中文';
-    r.node.setContentSize(50, 48);
-    expect(r.lines).toEqual(['中文', '中文']);
-  });
-
-  it('lays out at once where something else listens to its size', () => {
-    const l = label({ string: 'x' });
-    const heard: number[] = [];
-    l.node.on('size-changed', () => heard.push(l.node.width), {});
-    counting();
-    l.string = 'abcd';
-    expect(measured.length).toBeGreaterThan(0);
-    expect(heard).toEqual([44]);
-  });
-
-  it('a label destroyed before it was measured leaves nothing waiting', () => {
-    const before = deferredLayouts.count;
-    const l = label({ string: 'x' });
-    l.string = 'abcd';
-    expect(deferredLayouts.count).toBe(before + 1);
-    counting();
-    l.node.destroy();
-    expect(deferredLayouts.count).toBe(before);
-    expect(measured).toEqual([]);
   });
 });

@@ -1,6 +1,5 @@
 import { Component } from '../core/Component';
 import { registerComponent } from '../core/componentRegistry';
-import { deferredLayouts, type DeferredLayout } from '../core/deferredLayouts';
 import { Color, Size } from '../core/math';
 import type { PropBatch } from '../core/propBatch';
 import type { RenderSource, TextDraw } from '../core/renderData';
@@ -24,14 +23,10 @@ interface LaidLine {
 
 /**
  * A single-style text. Its glyphs are white: the renderer tints the node with its colour, so the node
- * colour is the text colour. A property change lays the text out again, but measuring waits until its
- * result is needed: the node's size is read or written (for 'none' and 'resize_height' it is right as soon
- * as `string` is set, whoever reads it), the lines or sizes of the label are asked for, or its scene is
- * drawn; so a label whose text changes several times before that, or that is never drawn, measures once
- * or not at all. Where anything else listens to the node's size changes, it lays out at once, as they
- * expect to hear of the change when it happens.
+ * colour is the text colour. Layout runs synchronously whenever a property changes, so the node's size
+ * (for 'none' and 'resize_height') is right as soon as `string` is set.
  */
-export class Label extends Component implements RenderSource, PropBatch, DeferredLayout {
+export class Label extends Component implements RenderSource, PropBatch {
   private _string = '';
   /** Settings that change the layout or the drawing; kept together so the setters share one path. */
   private p = {
@@ -64,18 +59,13 @@ export class Label extends Component implements RenderSource, PropBatch, Deferre
   /** Layouts asked for while held (a prefab setting its props) wait for `releaseLayout`. */
   private _held = false;
   private _layoutAsked = false;
-  /** A layout was asked for and waits until its result is needed. */
-  private _waiting = false;
-  private readonly _settle = (): void => {
-    if (this._waiting) this._layout();
-  };
 
   get string(): string {
     return this._string;
   }
   set string(v: string | number) {
     const s = v === null || v === undefined ? '' : String(v);
-    if (s === this._string && (this._laidOut || this._waiting)) return;
+    if (s === this._string && this._laidOut) return;
     this._string = s;
     this._relayout();
   }
@@ -193,19 +183,19 @@ export class Label extends Component implements RenderSource, PropBatch, Deferre
 
   /** Size of the laid-out text block (widest line × lines × line height, at the size actually drawn). */
   get measuredSize(): Size {
-    this._layoutIfWaiting();
+    if (!this._laidOut) this._relayout();
     return new Size(this._measured.width, this._measured.height);
   }
 
   /** The font size drawn: `fontSize`, or smaller when 'shrink' had to fit the text. */
   get actualFontSize(): number {
-    this._layoutIfWaiting();
+    if (!this._laidOut) this._relayout();
     return this._actualFontSize;
   }
 
   /** The lines as drawn, after wrapping and clamping. */
   get lines(): string[] {
-    this._layoutIfWaiting();
+    if (!this._laidOut) this._relayout();
     return this._lines.map((l) => l.text);
   }
 
@@ -219,22 +209,13 @@ export class Label extends Component implements RenderSource, PropBatch, Deferre
     this._markDirty();
   }
 
-  onDestroy(): void {
-    this._stopWaiting();
-  }
-
-  /** Lays out now what waits (`DeferredLayout`). */
-  layoutNow(): void {
-    if (this._waiting) this._layout();
-  }
-
   onDisable(): void {
     this._markDirty();
   }
 
   getDrawRecord(): TextDraw | null {
     if (!this.enabledInHierarchy) return null;
-    this._layoutIfWaiting();
+    if (!this._laidOut) this._relayout();
     const color = { ...WHITE_RGBA };
     const scale = this._actualFontSize / (this.p.fontSize || 1);
     const rec: TextDraw = {
@@ -303,37 +284,13 @@ export class Label extends Component implements RenderSource, PropBatch, Deferre
     this._relayout();
   }
 
-  /** Lays the text out for the overflow mode, resizing the node where the mode says so: now, or once needed. */
+  /** Lays the text out for the overflow mode, resizing the node where the mode says so. */
   private _relayout(): void {
     if (this._held) this._layoutAsked = true;
-    else if (!this.node) return;
-    else if (this.node.hasListenerBesides('size-changed', this)) this._layout();
-    else {
-      if (!this._waiting) {
-        this._waiting = true;
-        this.node.deferSize(this._settle);
-        deferredLayouts.add(this);
-      }
-      this._markDirty();
-    }
-  }
-
-  /** Before anything reads the layout: runs the one that waits, or the first one. */
-  private _layoutIfWaiting(): void {
-    if (this._waiting) this._layout();
-    else if (!this._laidOut && !this._held && this.node) this._layout();
-    else if (!this._laidOut) this._relayout();
-  }
-
-  private _stopWaiting(): void {
-    if (!this._waiting) return;
-    this._waiting = false;
-    deferredLayouts.delete(this);
-    this.node?.deferSize(null);
+    else if (this.node) this._layout();
   }
 
   private _layout(): void {
-    this._stopWaiting();
     this._laidOut = true;
     const node = this.node;
     const boxW = node.width;

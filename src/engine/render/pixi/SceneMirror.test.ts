@@ -6,8 +6,6 @@ import { Color } from '../../core/math';
 import { renderTracker, Dirty } from '../../core/renderTracker';
 import type { TextDraw } from '../../core/renderData';
 import { RecordingViewFactory, type RecordedView } from '../headless/RecordingViewFactory';
-import { Label } from '../../ui/Label';
-import { TextMetrics, headlessMeasurer } from '../../ui/TextMetrics';
 import { SceneMirror } from './SceneMirror';
 
 class TinyLabel extends Component {
@@ -151,37 +149,6 @@ describe('SceneMirror', () => {
     detached.removeFromParent(); // out of the scene: its view goes
     director.tick(1 / 60);
     expect(dView.destroyed).toBe(true);
-  });
-
-  it("a frame lays out the texts of its scene that wait, in that frame, and those outside it only once shown", () => {
-    const measured: string[] = [];
-    TextMetrics.setMeasurer((text, font) => {
-      measured.push(text);
-      return headlessMeasurer(text, font);
-    });
-    try {
-      let shown!: Label;
-      runScene((sc) => {
-        shown = new Node('shown').addComponent(Label);
-        sc.canvas.addChild(shown.node);
-      });
-      const retained = new Node('retained').addComponent(Label);
-      retained.string = 'kept';
-      shown.fontSize = 20;
-      shown.string = 'abcd';
-      director.tick(1 / 60);
-      expect(measured).toEqual(['abcd']);
-      const v = viewOf(shown.node);
-      expect([v.records[0]!.kind, (v.records[0] as TextDraw).width]).toEqual(['text', 44]);
-      director.tick(1 / 60);
-      expect(mirror.stats.touched).toBe(0);
-
-      director.getScene()!.canvas.addChild(retained.node);
-      director.tick(1 / 60);
-      expect(measured).toEqual(['abcd', 'kept']);
-    } finally {
-      TextMetrics.setMeasurer(null);
-    }
   });
 
   it('a new scene replaces the whole mirror', () => {

@@ -1,7 +1,6 @@
 import type { FrameHook, Director, Scene } from '../../core/Director';
 import type { Node } from '../../core/Node';
 import { renderTracker, Dirty } from '../../core/renderTracker';
-import { deferredLayouts } from '../../core/deferredLayouts';
 import { isRenderSource, type DrawRecord } from '../../core/renderData';
 import type { NodeView, ViewFactory } from './NodeView';
 
@@ -89,9 +88,6 @@ export class SceneMirror implements FrameHook {
     this.built.clear();
     this.stats.created = 0;
     this.stats.destroyed = 0;
-    // texts whose measuring waited are laid out before the frame's changes are read: their sizes and
-    // marks belong to this frame
-    if (scene) deferredLayouts.settleUnder(scene);
     const { dirty, removed } = renderTracker.drain();
     if (scene !== this.scene) {
       this.teardown();
