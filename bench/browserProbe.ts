@@ -15,7 +15,17 @@ export interface RenderStats {
   /** Frames drawn whole, frames of which only the changed areas were drawn, and those areas. */
   drawn: { full: number; partial: number; areas: number };
   touchedNodes: string[];
+  /** Mirrored nodes no longer in the scene (at most 20 paths). */
+  strays: string[];
 }
+
+/** The nodes of the running scene, counted through the bridge's tree. */
+export const sceneNodes = (page: Page): Promise<number> =>
+  page.evaluate(() => {
+    const count = (t: { children: unknown[] }): number => 1 + t.children.reduce<number>((n, c) => n + count(c as { children: unknown[] }), 0);
+    const tree = (window as unknown as { __game: { tree(): { children: unknown[] } | null } }).__game.tree();
+    return tree ? count(tree) : 0;
+  });
 
 /** WebGL calls counted in the page since it loaded, by a wrapper installed before the game starts. */
 export interface GlCounts {

@@ -10,6 +10,7 @@ import {
   isEngineOwn,
   openProbePage,
   renderStats,
+  sceneNodes,
   tapWhenUp,
   waitGone,
   type ProbePage,
@@ -140,6 +141,8 @@ interface Reading {
   gl: number;
   pixiTextures: number;
   views: number;
+  nodes: number;
+  strays: string[];
   images: number;
 }
 
@@ -148,8 +151,19 @@ async function read(p: ProbePage): Promise<Reading> {
   await p.page.waitForTimeout(6000);
   const heap = await heapAfterGc(p.cdp);
   const { bytes: objects, engine, counts } = await heapCensus(p.cdp);
-  const [gl, r] = await Promise.all([glCounts(p.page), renderStats(p.page)]);
-  return { heap, objects, engine, counts, gl: gl.liveTextures, pixiTextures: r.gpuTextures, views: r.views, images: r.images };
+  const [gl, r, nodes] = await Promise.all([glCounts(p.page), renderStats(p.page), sceneNodes(p.page)]);
+  return {
+    heap,
+    objects,
+    engine,
+    counts,
+    gl: gl.liveTextures,
+    pixiTextures: r.gpuTextures,
+    views: r.views,
+    nodes,
+    strays: r.strays,
+    images: r.images,
+  };
 }
 
 /**
@@ -188,7 +202,10 @@ async function measure(p: ProbePage, s: ScreenCycle, cycles: number): Promise<{ 
   if (s.around) await s.around.close(p.page);
   const heapRatio = after.heap / before.heap;
   const objectRatio = after.objects / before.objects;
-  const ok = failed < 0 && objectRatio <= HEAP_TARGET && kept.length === 0 && after.gl === before.gl && after.views === before.views;
+  // the scene itself may change with the visits (a fight won moves the campaign's strip on): each view must
+  // mirror a node of it, and none be left of a node gone
+  const mirrored = (r: Reading) => r.views === r.nodes && r.strays.length === 0;
+  const ok = failed < 0 && objectRatio <= HEAP_TARGET && kept.length === 0 && after.gl === before.gl && mirrored(before) && mirrored(after);
   const kb = (b: number) => `${(b / 1024).toFixed(0)} kB`;
   return {
     ok,
@@ -197,7 +214,9 @@ async function measure(p: ProbePage, s: ScreenCycle, cycles: number): Promise<{ 
       `the engine's records of the code ${kb(before.engine)} → ${kb(after.engine)}, ` +
       `whole heap with compiled code ${kb(before.heap)} → ${kb(after.heap)} = ${heapRatio.toFixed(4)}×), ` +
       `GL textures ${before.gl} → ${after.gl} (pixi ${before.pixiTextures} → ${after.pixiTextures}; target equal), ` +
-      `views ${before.views} → ${after.views}, images ${before.images} → ${after.images}; ` +
+      `views ${before.views} → ${after.views} for scene nodes ${before.nodes} → ${after.nodes} (target equal)` +
+      (after.strays.length ? `, views of nodes gone: ${after.strays.slice(0, 3).join(', ')}` : '') +
+      `, images ${before.images} → ${after.images}; ` +
       `kinds of objects growing with the visits: ${kept.length ? kept.slice(0, 4).join(', ') : 'none'} (target none)` +
       (failed >= 0 ? `; cycle ${failed} failed` : ''),
   };

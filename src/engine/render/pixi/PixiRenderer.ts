@@ -35,6 +35,8 @@ export interface RenderStats extends MirrorStats {
   /** The canvas boxes of the last frame drawn in part (x0, y0, x1, y1 each, y down). */
   boxes: number[];
   touchedNodes: string[];
+  /** Mirrored nodes no longer in the scene (at most 20 paths; none in a sound frame). */
+  strays: string[];
 }
 
 /** What comparing frames drawn in part with the stage drawn whole found (`debugPartialCheck`). */
@@ -188,6 +190,7 @@ export class PixiRenderer implements FrameHook {
       drawn: { ...this.partial.counts },
       boxes: [...this.partial.lastBoxes],
       touchedNodes,
+      strays: m.strays().slice(0, 20),
     };
   }
 

@@ -106,6 +106,16 @@ export class SceneMirror implements FrameHook {
     this.stats.views = this.mirrored.size;
   }
 
+  /**
+   * The paths of mirrored nodes that are no longer in the scene (destroyed, or detached without the mirror
+   * hearing of it), for tools: every frame should leave none.
+   */
+  strays(): string[] {
+    const out: string[] = [];
+    for (const n of this.mirrored.keys()) if (!n.isValid || !this.inScene(n)) out.push(`${n.isValid ? '' : '(destroyed) '}${n.path}`);
+    return out;
+  }
+
   private inScene(n: Node): boolean {
     for (let p: Node | null = n; p; p = p.parent) if (p === this.scene) return true;
     return false;
