@@ -163,6 +163,19 @@ export interface HeapCensus {
   counts: Map<string, number>;
 }
 
+/** A heap snapshot after `collections` full collections, parsed. */
+export async function takeHeapSnapshot<T>(cdp: CDPSession, collections: number): Promise<T> {
+  for (let i = 0; i < collections; i++) await cdp.send('HeapProfiler.collectGarbage');
+  const chunks: string[] = [];
+  const on = (e: { chunk: string }): void => {
+    chunks.push(e.chunk);
+  };
+  cdp.on('HeapProfiler.addHeapSnapshotChunk', on);
+  await cdp.send('HeapProfiler.takeHeapSnapshot', { reportProgress: false });
+  cdp.off('HeapProfiler.addHeapSnapshotChunk', on);
+  return JSON.parse(chunks.join('')) as T;
+}
+
 /**
  * The JS objects after a full collection, from a heap snapshot: every heap entry but compiled code and the
  * engine's own tables (code, feedback vectors, number-string caches, hidden classes and the compiled code
@@ -171,19 +184,11 @@ export interface HeapCensus {
  */
 export async function heapCensus(cdp: CDPSession): Promise<HeapCensus> {
   await discardConsole(cdp);
-  for (let i = 0; i < 2; i++) await cdp.send('HeapProfiler.collectGarbage');
-  const chunks: string[] = [];
-  const on = (e: { chunk: string }): void => {
-    chunks.push(e.chunk);
-  };
-  cdp.on('HeapProfiler.addHeapSnapshotChunk', on);
-  await cdp.send('HeapProfiler.takeHeapSnapshot', { reportProgress: false });
-  cdp.off('HeapProfiler.addHeapSnapshotChunk', on);
-  const snap = JSON.parse(chunks.join('')) as {
+  const snap = await takeHeapSnapshot<{
     snapshot: { meta: { node_fields: string[]; node_types: [string[]] } };
     nodes: number[];
     strings: string[];
-  };
+  }>(cdp, 2);
   const fields = snap.snapshot.meta.node_fields;
   const types = snap.snapshot.meta.node_types[0];
   const ti = fields.indexOf('type');

@@ -1,6 +1,6 @@
 import type { CDPSession } from 'playwright-core';
 import { findChromium } from '../e2e/chromium';
-import { buildDevClientOnce, discardConsole, openProbePage, type ProbePage } from './browserProbe';
+import { buildDevClientOnce, discardConsole, openProbePage, takeHeapSnapshot, type ProbePage } from './browserProbe';
 import { SCREENS, fightCycle, fightReply, hubSettled, type ScreenCycle } from './screenMemory';
 
 /**
@@ -30,20 +30,12 @@ const E = { type: 0, nameOrIndex: 1, to: 2 };
 
 export async function heapSnapshot(cdp: CDPSession): Promise<Snapshot> {
   if (process.env.TRACE_CONSOLE !== 'keep') await discardConsole(cdp);
-  for (let i = 0; i < 3; i++) await cdp.send('HeapProfiler.collectGarbage');
-  const chunks: string[] = [];
-  const on = (e: { chunk: string }): void => {
-    chunks.push(e.chunk);
-  };
-  cdp.on('HeapProfiler.addHeapSnapshotChunk', on);
-  await cdp.send('HeapProfiler.takeHeapSnapshot', { reportProgress: false });
-  cdp.off('HeapProfiler.addHeapSnapshotChunk', on);
-  const raw = JSON.parse(chunks.join('')) as {
+  const raw = await takeHeapSnapshot<{
     snapshot: { meta: { node_fields: string[]; node_types: [string[]]; edge_fields: string[]; edge_types: [string[]] } };
     nodes: number[];
     edges: number[];
     strings: string[];
-  };
+  }>(cdp, 3);
   const fields = raw.snapshot.meta.node_fields.length;
   const count = raw.nodes.length / fields;
   const firstEdge = new Uint32Array(count + 1);

@@ -17,13 +17,7 @@ export interface CachedGroup {
 }
 
 /** The quad as last written into its batch: where it stood, its colour, its texture and its place in the batch. */
-interface Written {
-  a: number;
-  b: number;
-  c: number;
-  d: number;
-  tx: number;
-  ty: number;
+interface Written extends Transform {
   color: number;
   texture: object | null;
   start: number;
