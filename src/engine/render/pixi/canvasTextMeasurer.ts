@@ -1,4 +1,5 @@
 import type { FontSpec, TextMeasurer } from '../../ui/TextMetrics';
+import { cssFontFamilies } from './fontStack';
 
 /** Text widths from the browser's own font metrics (a 2D canvas), remembered per font and text. */
 export function canvasTextMeasurer(maxCached = 5000): TextMeasurer | null {
@@ -6,8 +7,11 @@ export function canvasTextMeasurer(maxCached = 5000): TextMeasurer | null {
   if (!ctx) return null;
   const cache = new Map<string, number>();
   let lastFont = '';
+  const families = new Map<string, string>();
   return (text: string, font: FontSpec): number => {
-    const css = `${font.italic ? 'italic ' : ''}${font.bold ? 'bold ' : ''}${font.size}px ${font.family || 'Arial'}`;
+    let list = families.get(font.family);
+    if (list === undefined) families.set(font.family, (list = cssFontFamilies(font.family)));
+    const css = `${font.italic ? 'italic ' : ''}${font.bold ? 'bold ' : ''}${font.size}px ${list}`;
     const key = `${css}\u0000${text}`;
     const known = cache.get(key);
     if (known !== undefined) return known;

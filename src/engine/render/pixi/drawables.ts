@@ -28,6 +28,7 @@ import type {
 import { planPlaceholder, type PlaceholderPlan } from '../placeholderLook';
 import type { TextureCache, TextureRelease } from './TextureCache';
 import { SharedPool } from './SharedPool';
+import { fontFamilies } from './fontStack';
 
 /**
  * Builders of one node's drawing from its draw records. A node's drawing sits at its anchor point, in
@@ -126,7 +127,7 @@ export function placeholder(name: string, w: number, h: number, holds: TextureRe
   box.addChild(outlineGraphics(p, holds));
   if (p.text) {
     const style = sharedStyles.take(
-      JSON.stringify({ fontFamily: 'Arial', fontSize: p.fontSize, fill: p.textColour, fontWeight: p.bold ? 'bold' : 'normal' }),
+      JSON.stringify({ fontFamily: fontFamilies('Arial'), fontSize: p.fontSize, fill: p.textColour, fontWeight: p.bold ? 'bold' : 'normal' }),
       holds,
     );
     const t = new Text({ text: p.text, style });
@@ -229,7 +230,7 @@ export function buildSprite(r: SpriteDraw, ax: number, ay: number, env: DrawEnv)
 
 function styleOf(d: TextDraw, run: TextRun): TextStyleOptions {
   const style: TextStyleOptions = {
-    fontFamily: d.fontFamily || 'Arial',
+    fontFamily: fontFamilies(d.fontFamily),
     fontSize: run.size,
     fill: rgb(run.color),
     fontWeight: run.bold ? 'bold' : 'normal',
