@@ -112,6 +112,46 @@ export function preloadStartChunks(): Plugin {
 }
 
 /**
+ * pixi makes its grapheme segmenter (`Intl.Segmenter`) as its text module is evaluated, and its text
+ * measuring splits every text into graphemes to add the letter spacing between them, even a spacing of 0: the
+ * segmenter's set-up (the browser's break rules) costs a start 15–25 ms. The client sets no letter spacing
+ * and breaks no words inside pixi, so its build makes the segmenter on first use and adds a spacing of 0
+ * without splitting (the same width). The build fails when pixi's code no longer reads as expected, rather
+ * than leaving either unnoticed.
+ */
+export const TEXT_SEGMENTER_EDITS: readonly (readonly [eager: string, lazy: string])[] = [
+  [
+    `const segmenter = new Intl.Segmenter();
+    return (s) => {
+      const segments = segmenter.segment(s);`,
+    `let segmenter;
+    return (s) => {
+      const segments = (segmenter ??= new Intl.Segmenter()).segment(s);`,
+  ],
+  [
+    'letterSpacingVal = (_CanvasTextMetrics.graphemeSegmenter(text).length - 1) * letterSpacing;',
+    'letterSpacingVal = letterSpacing === 0 ? 0 : (_CanvasTextMetrics.graphemeSegmenter(text).length - 1) * letterSpacing;',
+  ],
+];
+const PIXI_TEXT_METRICS = 'pixi.js/lib/scene/text/canvas/CanvasTextMetrics.mjs';
+
+/** `TEXT_SEGMENTER_EDITS` applied to pixi's text metrics module; other modules pass through. */
+export function lazyTextSegmenter(): Plugin {
+  return {
+    name: 'lazy-text-segmenter',
+    apply: 'build',
+    transform(code, id) {
+      if (!id.replace(/\\/g, '/').endsWith(PIXI_TEXT_METRICS)) return null;
+      for (const [eager, lazy] of TEXT_SEGMENTER_EDITS) {
+        if (!code.includes(eager)) throw new Error(`${id}: pixi's text measuring does not read as the build expects (${eager.split('\n')[0]})`);
+        code = code.replace(eager, lazy);
+      }
+      return { code, map: null };
+    },
+  };
+}
+
+/**
  * `vite build` is the production build into dist/; `vite build --mode development` is the development
  * build into dist-dev/ (the test bridge and the dev-only switches compiled in, unminified, with source maps).
  * Feature screens load through dynamic import() and so become lazy chunks of their own; the manifest lets
@@ -133,7 +173,7 @@ export default defineConfig(({ mode }) => {
   return {
     base: './',
     publicDir: false,
-    plugins: [copyGameAssets(outDir), preloadStartChunks()],
+    plugins: [copyGameAssets(outDir), preloadStartChunks(), lazyTextSegmenter()],
     build: {
       outDir,
       emptyOutDir: true,

@@ -1,0 +1,50 @@
+// The texts a start draws before the login scene's first frame (production build in dist/, or the folder
+// given), each with its font and where its picture lands on the screen: `npx tsx scripts/viteRun.ts
+// bench/startupTexts.ts [dir] [canvas]`. A tool for start-up work, not a benchmark.
+import { resolve } from 'node:path';
+import { startDevServer } from '../devserver/server';
+import { findChromium, launchChromium } from '../e2e/chromium';
+import { repo } from '../e2e/gameBridge';
+
+const dir = process.argv[3] && process.argv[3] !== 'canvas' ? process.argv[3] : repo('dist');
+const canvas = process.argv.includes('canvas');
+const chromiumPath = findChromium();
+if (!chromiumPath) throw new Error('no Chromium');
+const server = await startDevServer({ port: 0, root: resolve(dir) });
+const browser = await launchChromium(chromiumPath, canvas ? ['--disable-3d-apis'] : []);
+try {
+  const context = await browser.newContext({ viewport: { width: 540, height: 960 } });
+  const page = await context.newPage();
+  await page.addInitScript(() => {
+    const log: string[] = [];
+    (window as unknown as { __drawn: string[] }).__drawn = log;
+    const proto = CanvasRenderingContext2D.prototype;
+    const names = new WeakMap<HTMLCanvasElement | OffscreenCanvas, string>();
+    for (const m of ['fillText', 'strokeText'] as const) {
+      const orig = proto[m];
+      proto[m] = function (this: CanvasRenderingContext2D, text: string, ...rest: number[]) {
+        if (performance.getEntriesByName('first frame login').length === 0) {
+          const id = names.get(this.canvas) ?? `c${log.length}`;
+          names.set(this.canvas, id);
+          log.push(`${m} ${id} ${this.canvas.width}x${this.canvas.height} "${text}" ${this.font}`);
+        }
+        return orig.call(this, text, rest[0]!, rest[1]!, rest[2]);
+      } as typeof orig;
+    }
+    const draw = proto.drawImage;
+    proto.drawImage = function (this: CanvasRenderingContext2D, img: CanvasImageSource, ...a: number[]) {
+      if (performance.getEntriesByName('first frame login').length === 0 && img instanceof HTMLCanvasElement && names.has(img)) {
+        const t = this.getTransform();
+        log.push(`draw ${names.get(img)} at ${t.e.toFixed(0)},${t.f.toFixed(0)} scale ${t.a.toFixed(2)} alpha ${this.globalAlpha}`);
+      }
+      return (draw as (...x: unknown[]) => void).call(this, img, ...a);
+    } as typeof draw;
+  });
+  await page.goto(new URL('index.html', server.url).href);
+  await page.waitForFunction(() => performance.getEntriesByName('first frame login').length > 0, undefined, { timeout: 60_000 });
+  console.log((await page.evaluate(() => (window as unknown as { __drawn: string[] }).__drawn)).join('\n'));
+  await context.close();
+} finally {
+  await browser.close();
+  await server.close();
+}
