@@ -7,7 +7,7 @@ import { PixiNodeView, type FrameClock } from './PixiNodeView';
 import { cacheStillSubtrees } from './stillSubtrees';
 import { TextureCache } from './TextureCache';
 import { pixiTextures } from './pixiTextures';
-import { trimPixiTables } from './pixiTables';
+import { releaseBatchTextureKeys, trimPixiTables } from './pixiTables';
 import { ScreenFit } from './ScreenFit';
 import { stagePixelReader } from './stagePixelReader';
 import { DamageRegion } from './damageRegion';
@@ -109,6 +109,7 @@ export class PixiRenderer implements FrameHook {
     this.systemTicker.autoStart = false;
     this.systemTicker.stop();
     writeCachedQuadsOnChange(this.app.renderer);
+    releaseBatchTextureKeys();
     this.app.stage.addChild(this.designRoot);
     this.damage.stage = this.app.stage;
     this.partial = new PartialDraw(this.app.renderer, this.damage);

@@ -119,4 +119,31 @@ describe('what pixi keeps after drawings go', () => {
     open.destroy();
     again.destroy();
   });
+  it("lets a batch's texture list forget the textures it held once cleared, and find the ones it holds", () => {
+    tables.releaseBatchTextureKeys();
+    const list = new pixi.BatchTextureArray() as unknown as {
+      ids: Record<number, number | null | undefined>;
+      textures: unknown[];
+      count: number;
+      clear(): void;
+    };
+    // filled as pixi's batcher fills it: a slot per texture source, by the source's uid
+    const fill = (uids: number[]) => {
+      for (const uid of uids) {
+        list.ids[uid] = list.count;
+        list.textures[list.count++] = { uid };
+      }
+    };
+    for (let visit = 0; visit < 50; visit++) {
+      fill([visit * 10 + 1, visit * 10 + 2, visit * 10 + 3]);
+      expect(list.ids[visit * 10 + 1]).toBe(0);
+      expect(list.ids[visit * 10 + 3]).toBe(2);
+      list.clear();
+    }
+    expect(Object.keys(list.ids)).toEqual([]);
+    expect(list.count).toBe(0);
+    // a cleared texture reads as none, as the batcher's check takes it
+    const id = list.ids[11];
+    expect(!id && id !== 0).toBe(true);
+  });
 });

@@ -1,4 +1,4 @@
-import { BigPool, RenderGroup, TexturePool } from 'pixi.js';
+import { BatchTextureArray, BigPool, RenderGroup, TexturePool } from 'pixi.js';
 
 /** One table of GPU data the collector of a pixi renderer walks: `context[hash]` maps uids to items. */
 interface ResourceHash {
@@ -67,4 +67,31 @@ export function compactResourceHashes(gc: unknown): void {
     for (const k in items) if (items[k] !== null) live[k] = items[k];
     context[hash] = live;
   }
+}
+
+/** What of a batch's texture list the release reads and writes (pixi's own fields). */
+interface TextureSlots {
+  ids: Record<number, number | null>;
+  textures: ({ uid: number } | null)[];
+  count: number;
+}
+
+/**
+ * Makes a batch's texture list let go of the textures it held when it is cleared for its next use. pixi's
+ * own clear sets each texture's slot to null and leaves the key: a batch, pooled and used again for the
+ * whole life of the page, kept a key for every texture that was ever drawn in it, so its table grew by the
+ * textures each visit of a screen made, in every pooled batch. A key deleted reads as the null did (the
+ * batcher asks for a slot number and takes anything else for none). Once per page.
+ */
+export function releaseBatchTextureKeys(): void {
+  const proto = BatchTextureArray.prototype as unknown as TextureSlots & { clear(): void };
+  if (typeof proto.clear !== 'function') return;
+  proto.clear = function clear(this: TextureSlots): void {
+    for (let i = 0; i < this.count; i++) {
+      const t = this.textures[i];
+      this.textures[i] = null;
+      if (t) delete this.ids[t.uid];
+    }
+    this.count = 0;
+  };
 }
