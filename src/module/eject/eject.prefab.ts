@@ -1,5 +1,6 @@
 import {
   BACK_BAR_HEIGHT,
+  TOP_BAR_HEIGHT,
   FRAMES,
   S,
   T,
@@ -37,12 +38,17 @@ const welfareItem = prefab(
   ),
 );
 
-/** The welfare offers shown at login, full screen above the back bar. */
+/** The welfare offers shown at login, full screen between the hub's top bar and the back bar. */
 const welfareUI = prefab(
   'module/eject/ejectWelfareUI',
   fullPanel(
     { name: 'ejectWelfareUI', script: script<EjectWelfareUI>('EjectWelfareUI', named<EjectWelfareUI>({ list: 'tableView' })) },
-    contentArea('main', 0, 720, list('list', { at: [0, 0], size: [660, 1240 - BACK_BAR_HEIGHT], cell: 'module/eject/ejectWelfareItem' })),
+    contentArea(
+      'main',
+      TOP_BAR_HEIGHT,
+      720,
+      list('list', { at: [0, 0], size: [660, 1280 - TOP_BAR_HEIGHT - BACK_BAR_HEIGHT - 20], cell: 'module/eject/ejectWelfareItem' }),
+    ),
   ),
 );
 
@@ -70,7 +76,7 @@ const grewHint = prefab(
 function N_banner() {
   return node(
     'N_banner',
-    { at: [0, 640 - 66], size: [600, 110] },
+    { at: [0, 640 - 66], size: [600, 120] },
     sprite(FRAMES.panel, { sliced: true }),
     node('N_item', { at: [-220, 0], size: [100, 100] }),
     T('count', { at: [60, 0], size: [360, 50] }, '', 34),

@@ -1,5 +1,5 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { director, Label, Sprite, touchManager, type Node } from '../../engine';
+import { director, Label, Node, Sprite, touchManager } from '../../engine';
 import { fixtureTables, loadTables, unloadTables, useRepoAssets } from '../../../test/kit';
 import { fakeModel } from '../../../test/kit/fakeModel';
 import { openScreen, screenSession } from '../../../test/kit/openScreen';
@@ -8,7 +8,9 @@ import { settleLoads } from '../../../test/kit/settleAndTap';
 import { gameRoleDataManager } from '../../game/data/gameRoleDataManager';
 import { featureModels } from '../../game/data/featureModels';
 import { gameContext } from '../../game/gameContext';
+import { EjectManager } from '../../game/maincity/EjectManager';
 import type { ActivityBarPort } from '../../game/maincity/hubParts';
+import { timeUtil } from '../../game/utils/timeUtil';
 import '../common/registerCommonPanels';
 import { HINT_IN_S, HINT_OUT_S, HINT_SLIDE, HINT_STAY_S } from './GrewHint';
 import './registerEjectScreens';
@@ -228,5 +230,23 @@ describe('the growth-fund hint', () => {
     expect(opened).toEqual(fund ? [{ name: 'showFundAcivityUI', args: [19] }] : []);
     expect(screen.hub.noted.some((n) => n.method === 'removeAllModule')).toBe(fund);
     expect(open()).toBe(!fund);
+  });
+});
+
+describe("the hub's pop-up queue over the shipped table", () => {
+  it.each([
+    { name: 'with the elite summon closed it goes on at once to the welfare offers', elite: false, shows: 'ejectWelfareUI' },
+    { name: 'with the elite summon open it announces it', elite: true, shows: 'eliteComming' },
+  ])('$name', async ({ elite, shows }) => {
+    const session = screenSession();
+    timeUtil.initServerTime(1767240000);
+    Object.assign(gameRoleDataManager.roleVo, { level: 52, offlineLoot: { lastHookTime: timeUtil.getCurTime() } });
+    fakeModel('activeData', { judgeActiveOnByType: (type: number) => elite && type === 24 });
+    const holder = new Node('ejectManager');
+    session.hub.moduleLayer.addChild(holder);
+    holder.addComponent(EjectManager).initDoStart();
+    await settleLoads();
+    expect(session.hub.modules.map((m) => m.name)).toEqual([shows]);
+    featureModels.unregister('activeData');
   });
 });
