@@ -51,6 +51,7 @@ import '../src/module/ornament';
 import '../src/module/jadeStone';
 import '../src/module/duanZao';
 import '../src/module/quickLevel';
+import '../src/module/eject';
 import '../src/module/runeComp';
 import '../src/module/winnerBest';
 import '../src/module/videoStudio';
@@ -394,6 +395,9 @@ const screens: ScreenCase[] = [
   { name: 'the common questions', show: 'showCommonProblemUI', args: () => [area(), null] },
   { name: "a question's answer", show: 'showProblemTipUI', args: () => [{ problem: '问', desc: '答' }, null] },
   { name: 'the quick level-up ways', show: 'showQuickLevelUI', args: () => [1, () => {}] },
+  { name: 'the login welfare list', show: 'showEjectWelfareUI', args: () => [[1, '1s', 2, 3, 4, 5]] },
+  { name: 'the elite summon announcement', show: 'showEliteComming', args: () => [] },
+  { name: 'the growth-fund hint', show: 'showGrewHint', args: () => [120] },
   { name: 'the summon screen', show: 'showSummonUI', args: () => [null, undefined] },
   // before the last card is revealed again and close rest, as they should
   {
@@ -416,7 +420,17 @@ const screens: ScreenCase[] = [
   { name: 'the base-hero card', show: 'showHeroBaseInfoUI', args: () => [1001], chosen: ['heroHeadItem'] },
   // the card's head is marked read-only, so its tap asks for nothing
   // heroes whose star rows name a model, so the skill preview has one to play
-  { name: 'the hero preview', show: 'showHeroInfoShow', args: () => [[{ itemId: 1004, starId: 5 }, { itemId: 1002, starId: 5 }], 0] },
+  {
+    name: 'the hero preview',
+    show: 'showHeroInfoShow',
+    args: () => [
+      [
+        { itemId: 1004, starId: 5 },
+        { itemId: 1002, starId: 5 },
+      ],
+      0,
+    ],
+  },
   // the wall's head answers nothing; no hero of the player is broken twice, so the mask covers the send button
   { name: 'the hero comments', show: 'showHeroCommentsUI', args: () => [1001], chosen: ['heroHeadItem', 'sendBtn'] },
   { name: 'the hero card of a share', show: 'showHeroInfoUI', args: () => [heroShare()], chosen: ['heroHeadItem'] },
@@ -805,7 +819,9 @@ const screens: ScreenCase[] = [
     name: 'the team invitations',
     show: 'showInviteMyUI',
     args: () => {
-      screenSession().answerEvery('teamArenaTeamOp', { body: { teamList: (fixtureBody('findTeamArenaTeam') as { teamList: unknown[] }).teamList } });
+      screenSession().answerEvery('teamArenaTeamOp', {
+        body: { teamList: (fixtureBody('findTeamArenaTeam') as { teamList: unknown[] }).teamList },
+      });
       return [{ freshFather() {} }];
     },
   },
@@ -1006,7 +1022,14 @@ function danLog(): { log: { time: number; video: Record<string, unknown>[] }[] }
 /** A tier match's last battle with the result record the hub attaches (tier 3, its series two games in). */
 function danBattle(result: number, series = false) {
   const row = (id: number) => modelData.getDanGameById(id);
-  const danSuccessData = { score: 260, curDanXmlInfo: row(3), nextDanXmlInfo: row(4), upExp: 20, upScore: 20, danWin: series ? [1, 0] : [] };
+  const danSuccessData = {
+    score: 260,
+    curDanXmlInfo: row(3),
+    nextDanXmlInfo: row(4),
+    upExp: 20,
+    upScore: 20,
+    danWin: series ? [1, 0] : [],
+  };
   return { ...fightRecord(), type: 19, result, danSuccessData: { ...danSuccessData, isDanFight: series, isPutong: true } };
 }
 

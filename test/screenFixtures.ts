@@ -54,6 +54,7 @@ export const screenFixtures: Record<string, ScreenFixture> = {
   'module/toStronger/toStrongerQXTipItem': { texts: { T_desc: LONG_TIP } },
   'module/toStronger/commonProblemItem': { texts: { T_problem: LONG_TIP } },
   'module/quickLevel/quickLevelUI': { fullScreen: 'backBar' },
+  'module/eject/ejectWelfareUI': { fullScreen: 'both' },
   'module/arena/firstInArenaUI': { fullScreen: 'both' },
   'module/arena/inArenaUI': {
     texts: { '//T_season': '12月25日-12月31日', '//T_leftTime': '(剩余时间：99天23小时)', '//T_stage': LONG_NAME },

@@ -122,6 +122,8 @@ export interface ActivityBarPort {
   refreshFirstChargeRed(): void;
   refreshWindKing(): void;
   refreshOneRmb(): void;
+  /** Shows or hides the first-charge button by its tiers, and answers whether it is shown. */
+  isShowFirstCharge?(): boolean;
   /** The get-stronger button's dot follows the get-stronger flags. */
   refreshStrongRed?(): void;
   /** The tips bubble's state: the kind of hint and its text. */

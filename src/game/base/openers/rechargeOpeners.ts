@@ -118,10 +118,6 @@ export const rechargeOpeners = {
       attach: 'full',
     },
 
-    showEliteComming: { path: 'module/eject/eliteComming', component: 'EliteComming', args: 0, attach: 'popup' },
-    showEjectWelfareUI: { path: 'module/eject/ejectWelfareUI', component: 'EjectWelfareUI', args: 1, attach: 'full' },
-    showGrewHint: { path: 'module/eject/grewHint', component: 'GrewHint', args: 1, attach: 'popup' },
-
     showCommonChildUI: { path: 'module/monthActivity/commonChildUI', component: 'commonChildUI', args: [1, 2], attach: 'insideAsIs' },
     showMonthChallengeUI: { path: 'module/monthActivity/monthFightBossUI', component: 'monthFightBossUI', args: [1], attach: 'insideAsIs' },
     showFightSureUI: { path: 'module/monthActivity/fightSureUI', component: 'fightSureUI', args: 3, attach: 'full', backdrop: 'blur' },

@@ -41,7 +41,7 @@ describe('lookup wiring over the fixture tables', () => {
     ['getNameById', [-1], undefined],
     ['getSuperPowerInfo', [], [1, 3]],
     ['getIsInCrossSpaceFuncInfo', [], [10, 40, 20012, 20022, 20029]],
-    ['getAllEject', [], [1, 4]],
+    ['getAllEject', [], [1, 3, 4]],
     ['getEjectById', [2], 2],
     ['getToStrongQXList', [1], [1, 3]],
     ['getOneDesignationInfoById', [1], 1],
