@@ -11,7 +11,7 @@ import { trimPixiTables } from './pixiTables';
 import { ScreenFit } from './ScreenFit';
 import { stagePixelReader } from './stagePixelReader';
 import { DamageRegion } from './damageRegion';
-import { PartialDraw, type DrawCounts } from './partialDraw';
+import { PartialDraw, stageReplay, type DrawCounts } from './partialDraw';
 import { RenderTexture } from '../../platform/RenderTexture';
 import { writeCachedQuadsOnChange } from './cachedQuads';
 
@@ -111,7 +111,7 @@ export class PixiRenderer implements FrameHook {
     writeCachedQuadsOnChange(this.app.renderer);
     this.app.stage.addChild(this.designRoot);
     this.damage.stage = this.app.stage;
-    this.partial = new PartialDraw(this.app.renderer, this.damage);
+    this.partial = new PartialDraw(this.app.renderer, this.damage, stageReplay(this.app.renderer, this.app.stage));
     this.views = new PixiViewFactory(this.designRoot, this.textures, () => this.invalidate(), this.clock);
     this.mirror = new SceneMirror(this.views);
     const canvas = this.app.canvas;
