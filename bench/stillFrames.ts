@@ -304,7 +304,11 @@ async function profileFrames(p: ProbePage, seconds: number): Promise<string> {
   const samples: [number, number][] = profile.samples.map((id, i) => [id, (profile.timeDeltas[i] ?? 0) / 1000]);
   const idle = new Set(['(idle)', '(program)', '(garbage collector)', '(root)']);
   const times = [...inclusiveTimes(tree, samples)].filter(([l]) => !idle.has(l.split(' ')[0]!)).sort((a, b) => b[1] - a[1]);
-  return `\n  profile, ms a frame over ${frames} frames:\n` + times.slice(0, 40).map(([l, ms]) => `    ${(ms / frames).toFixed(3)} ${l}`).join('\n');
+  const self = new Map<string, number>();
+  for (const [id, ms] of samples) self.set(tree.label(id), (self.get(tree.label(id)) ?? 0) + ms);
+  const selfTop = [...self].filter(([l]) => !idle.has(l.split(' ')[0]!)).sort((a, b) => b[1] - a[1]);
+  const list = (t: [string, number][], n: number) => t.slice(0, n).map(([l, ms]) => `    ${(ms / frames).toFixed(3)} ${l}`).join('\n');
+  return `\n  profile, ms a frame over ${frames} frames, inclusive:\n${list(times, 30)}\n  self:\n${list(selfTop, 30)}`;
 }
 
 if (process.argv[1]?.endsWith('stillFrames.ts')) {

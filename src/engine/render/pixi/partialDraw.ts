@@ -15,6 +15,8 @@ export interface DrawCounts {
   replayed: number;
   /** Canvas pixels drawn to the screen, whole frames and areas alike. */
   pixels: number;
+  /** Milliseconds of script spent drawing frames in part (pixi's passes and the replays). */
+  partialMs: number;
 }
 
 /**
@@ -31,7 +33,7 @@ export interface DrawCounts {
  * instructions again (`replay`, where this pixi has what it needs; else the whole render again).
  */
 export class PartialDraw {
-  readonly counts: DrawCounts = { full: 0, large: 0, partial: 0, areas: 0, replayed: 0, pixels: 0 };
+  readonly counts: DrawCounts = { full: 0, large: 0, partial: 0, areas: 0, replayed: 0, pixels: 0, partialMs: 0 };
   /** The canvas boxes (x0, y0, x1, y1, y down) of the last frame drawn in part, for the profiling tools. */
   readonly lastBoxes: number[] = [];
   private readonly gl: WebGLRenderingContext | null;
@@ -72,6 +74,7 @@ export class PartialDraw {
     if (b.length === 0) return;
     this.counts.partial++;
     this.lastBoxes.length = 0;
+    const t0 = performance.now();
     const res = this.renderer.resolution;
     const w = gl.drawingBufferWidth;
     const h = gl.drawingBufferHeight;
@@ -99,6 +102,7 @@ export class PartialDraw {
         gl.disable(gl.SCISSOR_TEST);
       }
     }
+    this.counts.partialMs += performance.now() - t0;
   }
 }
 
