@@ -28,6 +28,8 @@ export interface RenderStats extends MirrorStats {
   gpuTextures: number;
   /** Frames drawn since the start. */
   draws: number;
+  /** Milliseconds of script in the renderer's frame hook since the start (mirror, damage, caches, draws). */
+  hookMs: number;
   /** Subtrees drawn from a texture of their own. */
   cachedViews: number;
   /** Frames drawn whole, frames of which only the changed areas were drawn, and those areas. */
@@ -141,7 +143,15 @@ export class PixiRenderer implements FrameHook {
   }
 
   afterFrame(scene: Scene | null): void {
-    this.systemTicker?.update(performance.now());
+    const t0 = performance.now();
+    this.systemTicker?.update(t0);
+    this.frameHook(scene);
+    this.hookMs += performance.now() - t0;
+  }
+
+  private hookMs = 0;
+
+  private frameHook(scene: Scene | null): void {
     if (scene !== this.sceneSeen) {
       this.sceneSeen = scene;
       // a scene that asks for the next one in its first frame (the boot handing over to the login) would
@@ -186,6 +196,7 @@ export class PixiRenderer implements FrameHook {
       images: this.textures.images,
       gpuTextures: gpu?.managedTextures?.length ?? -1,
       draws: this.draws,
+      hookMs: this.hookMs,
       cachedViews: PixiNodeView.cachedViews,
       drawn: { ...this.partial.counts },
       boxes: [...this.partial.lastBoxes],
