@@ -1,8 +1,9 @@
 import type { CDPSession, Page } from 'playwright-core';
 import { findChromium } from '../e2e/chromium';
-import { buildDevClientOnce, glCounts, heapAfterGc, openProbePage, renderStats, tapWhenUp, type ProbePage } from './browserProbe';
+import { bridge, buildDevClientOnce, glCounts, heapAfterGc, openProbePage, renderStats, tapWhenUp, type ProbePage } from './browserProbe';
 import { distDev } from '../e2e/gameBridge';
 import type { BenchResult } from './measure';
+import { callTree, inclusiveTimes, type Profile } from './cpuProfile';
 import { BLANK_DIR, buildBlank } from './startup';
 
 const name = 'still frames in Chromium';
@@ -126,8 +127,8 @@ async function leftAlone(p: ProbePage, screen: LeftAlone): Promise<{ ok: boolean
  * its ticker; `bench/startupBlank/`, built into the served build) of the same size in the same browser, the two
  * taking turns so that both run under the same load.
  */
-async function hubFrames(p: ProbePage): Promise<{ ok: boolean; line: string }> {
-  if (!(await tapWhenUp(p.page, '//button1'))) return { ok: false, line: 'hub: the city button did not come up' };
+async function hubFrames(p: ProbePage, fromTab = true): Promise<{ ok: boolean; line: string }> {
+  if (fromTab && !(await tapWhenUp(p.page, '//button1'))) return { ok: false, line: 'hub: the city button did not come up' };
   const blank = await p.page.context().newPage();
   try {
     // tsx compiles the bench keeping function names through a helper that the page does not have
@@ -146,6 +147,7 @@ async function hubFrames(p: ProbePage): Promise<{ ok: boolean; line: string }> {
     let partial = 0;
     let drawnFrames = 0;
     let areas = 0;
+    let replayed = 0;
     for (let i = 0; i < SAMPLE_PAIRS; i++) {
       await p.page.bringToFront();
       const d0 = (await renderStats(p.page)).drawn;
@@ -154,6 +156,7 @@ async function hubFrames(p: ProbePage): Promise<{ ok: boolean; line: string }> {
       partial += d1.partial - d0.partial;
       drawnFrames += d1.partial - d0.partial + d1.full - d0.full;
       areas += d1.areas - d0.areas;
+      replayed += replays(d1) - replays(d0);
       await blank.bringToFront();
       bases.push(await sampleFrames(blank, blankCdp, false));
     }
@@ -183,13 +186,16 @@ async function hubFrames(p: ProbePage): Promise<{ ok: boolean; line: string }> {
         `${hub.binds.toFixed(1)} texture binds, ${hub.draws.toFixed(1)} draw calls, ${hub.stencils.toFixed(1)} stencil calls, ` +
         `${hub.framebuffers.toFixed(1)} render-target switches a frame, ` +
         `${cached} still subtrees drawn from textures; ` +
-        `${partial} of ${drawnFrames} frames drew only their changed areas (${(partial ? areas / partial : 0).toFixed(1)} areas a frame), ` +
+        `${partial} of ${drawnFrames} frames drew only their changed areas (${(partial ? areas / partial : 0).toFixed(2)} areas a frame, ${replayed} areas replayed), ` +
         `${mismatched} pixels over ${check.frames} frames differ from the stage drawn whole (target 0)`,
     };
   } finally {
     await blank.close();
   }
 }
+
+/** The areas a renderer drew by replaying a frame's first area (none before it could). */
+const replays = (drawn: object): number => (drawn as { replayed?: number }).replayed ?? 0;
 
 /** Each figure's median over the samples. */
 function medianSample(samples: readonly FrameSample[]): FrameSample {
@@ -240,6 +246,69 @@ export async function stillFramesBench(): Promise<BenchResult> {
   } finally {
     await p?.session.close();
   }
+}
+
+/**
+ * The hub's frames alone, for frame work on it (`bench/hubFramesOnly.ts`): builds the served build and the blank
+ * page first unless `build` is false (a build made before, in `DIST_DEV_DIR`, with its blank page). With
+ * `profile`, the hub's frames are also profiled for `profile` seconds and the heaviest functions listed.
+ */
+export async function hubFramesBench(opts: { build?: boolean; profile?: number } = {}): Promise<BenchResult> {
+  const what = 'hub frames in Chromium';
+  const chromium = findChromium();
+  if (!chromium) return { name: what, ok: true, line: `${what}: skipped, no Chromium` };
+  if (opts.build !== false) {
+    const buildError = buildDevClientOnce();
+    if (buildError) return { name: what, ok: false, line: `${what}: ${buildError}` };
+    await buildBlank('development', distDev());
+  }
+  let p: ProbePage | null = null;
+  try {
+    p = await openProbePage(chromium);
+    // the page opens on the hub
+    if (!(await bridge.waitNode(p.page, '//centerLayer', 15_000).then(() => true, () => false)))
+      return { name: what, ok: false, line: `${what}: the hub did not come up` };
+    await p.page.waitForTimeout(2000);
+    const r = await hubFrames(p, false);
+    const profile = opts.profile ? await profileFrames(p, opts.profile) : '';
+    return { name: what, ok: r.ok, line: r.line + profile };
+  } catch (err) {
+    return { name: what, ok: false, line: `${what}: ${(err as Error).message.split('\n')[0]}` };
+  } finally {
+    await p?.session.close();
+  }
+}
+
+/** The functions taking the most of the page's script over `seconds` of frames, inclusive, in ms a frame. */
+async function profileFrames(p: ProbePage, seconds: number): Promise<string> {
+  await p.page.bringToFront();
+  await p.cdp.send('Profiler.enable');
+  await p.cdp.send('Profiler.setSamplingInterval', { interval: 100 });
+  await p.cdp.send('Profiler.start');
+  const frames = await p.page.evaluate(
+    (ms) =>
+      new Promise<number>((resolve) => {
+        let n = 0;
+        const end = performance.now() + ms;
+        const tick = (t: number): void => {
+          n++;
+          if (t >= end) resolve(n);
+          else requestAnimationFrame(tick);
+        };
+        requestAnimationFrame(tick);
+      }),
+    seconds * 1000,
+  );
+  const { profile } = (await p.cdp.send('Profiler.stop')) as { profile: Profile };
+  const tree = callTree(profile);
+  const samples: [number, number][] = profile.samples.map((id, i) => [id, (profile.timeDeltas[i] ?? 0) / 1000]);
+  const idle = new Set(['(idle)', '(program)', '(garbage collector)', '(root)']);
+  const times = [...inclusiveTimes(tree, samples)].filter(([l]) => !idle.has(l.split(' ')[0]!)).sort((a, b) => b[1] - a[1]);
+  const self = new Map<string, number>();
+  for (const [id, ms] of samples) self.set(tree.label(id), (self.get(tree.label(id)) ?? 0) + ms);
+  const selfTop = [...self].filter(([l]) => !idle.has(l.split(' ')[0]!)).sort((a, b) => b[1] - a[1]);
+  const list = (t: [string, number][], n: number) => t.slice(0, n).map(([l, ms]) => `    ${(ms / frames).toFixed(3)} ${l}`).join('\n');
+  return `\n  profile, ms a frame over ${frames} frames, inclusive:\n${list(times, 30)}\n  self:\n${list(selfTop, 30)}`;
 }
 
 if (process.argv[1]?.endsWith('stillFrames.ts')) {

@@ -10,6 +10,7 @@ interface Drawn {
   full: number;
   partial: number;
   areas: number;
+  replayed: number;
 }
 interface Check {
   frames: number;
@@ -68,11 +69,14 @@ describe.skipIf(!chromiumPath)('frames drawn in part in Chromium', () => {
   it('a fight, where much moves at once, leaves no stale pixels', async () => {
     for (const path of ['//button4', '//challengeBtnNode', '//btnChallenge']) await bridge.tap(page, path);
     await page.waitForFunction(() => (window.__game!.run('fightState') as { round: number }).round > 0, null, { timeout: 30_000 });
+    const before = await drawn(page);
     await checkFrames(page, 1000);
     await page.waitForTimeout(3000);
     const found = await checkFrames(page, 0);
     expect(found.frames).toBeGreaterThan(0);
     expect(found).toMatchObject({ pixels: 0, box: null });
+    // its frames of several areas drew the areas after the first by running the first one's instructions again
+    expect((await drawn(page)).replayed - before.replayed).toBeGreaterThan(0);
     expect(session.pageErrors).toEqual([]);
   }, 90_000);
 });

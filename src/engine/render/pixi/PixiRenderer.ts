@@ -11,7 +11,7 @@ import { releaseBatchTextureKeys, trimPixiTables } from './pixiTables';
 import { ScreenFit } from './ScreenFit';
 import { stagePixelReader } from './stagePixelReader';
 import { DamageRegion } from './damageRegion';
-import { PartialDraw, type DrawCounts } from './partialDraw';
+import { PartialDraw, stageReplay, type DrawCounts } from './partialDraw';
 import { RenderTexture } from '../../platform/RenderTexture';
 import { writeCachedQuadsOnChange } from './cachedQuads';
 
@@ -28,6 +28,8 @@ export interface RenderStats extends MirrorStats {
   gpuTextures: number;
   /** Frames drawn since the start. */
   draws: number;
+  /** Milliseconds of script in the renderer's frame hook since the start (mirror, damage, caches, draws). */
+  hookMs: number;
   /** Subtrees drawn from a texture of their own. */
   cachedViews: number;
   /** Frames drawn whole, frames of which only the changed areas were drawn, and those areas. */
@@ -112,7 +114,7 @@ export class PixiRenderer implements FrameHook {
     releaseBatchTextureKeys();
     this.app.stage.addChild(this.designRoot);
     this.damage.stage = this.app.stage;
-    this.partial = new PartialDraw(this.app.renderer, this.damage);
+    this.partial = new PartialDraw(this.app.renderer, this.damage, stageReplay(this.app.renderer, this.app.stage));
     this.views = new PixiViewFactory(this.designRoot, this.textures, () => this.invalidate(), this.clock);
     this.mirror = new SceneMirror(this.views);
     const canvas = this.app.canvas;
@@ -142,7 +144,15 @@ export class PixiRenderer implements FrameHook {
   }
 
   afterFrame(scene: Scene | null): void {
-    this.systemTicker?.update(performance.now());
+    const t0 = performance.now();
+    this.systemTicker?.update(t0);
+    this.frameHook(scene);
+    this.hookMs += performance.now() - t0;
+  }
+
+  private hookMs = 0;
+
+  private frameHook(scene: Scene | null): void {
     if (scene !== this.sceneSeen) {
       this.sceneSeen = scene;
       // a scene that asks for the next one in its first frame (the boot handing over to the login) would
@@ -187,6 +197,7 @@ export class PixiRenderer implements FrameHook {
       images: this.textures.images,
       gpuTextures: gpu?.managedTextures?.length ?? -1,
       draws: this.draws,
+      hookMs: this.hookMs,
       cachedViews: PixiNodeView.cachedViews,
       drawn: { ...this.partial.counts },
       boxes: [...this.partial.lastBoxes],

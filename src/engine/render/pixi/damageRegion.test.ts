@@ -1,4 +1,4 @@
-import { afterAll, beforeAll, describe, expect, it } from 'vitest';
+import { afterAll, beforeAll, describe, expect, it, vi } from 'vitest';
 import type { Texture } from 'pixi.js';
 import type { GraphicsDraw, MaskDraw } from '../../core/renderData';
 import type { DamageRegion as Region } from './damageRegion';
@@ -128,6 +128,32 @@ describe('damage region', () => {
         ).toBe(true);
     expect(boxes.some((box) => meets(farAt, box))).toBe(false);
     expect(s.damage.area()).toBeLessThan(200 * 200);
+  });
+
+  it('a view moving frame after frame is measured once a frame, and afresh once something above it moved', () => {
+    const s = scene();
+    const measured = vi.spyOn(s.a.container, 'getBounds');
+    const frame = (change: () => void): Box[] => {
+      change();
+      s.damage.settle();
+      const boxes = boxesOf(s.damage);
+      s.nextFrame();
+      return boxes;
+    };
+    frame(() => s.a.setTransform(130, 100, 0, 1, 1));
+    const was = boundsOf(s.a);
+    measured.mockClear();
+    // where it stood is where the last frame's settle found it
+    const second = frame(() => s.a.setTransform(160, 100, 0, 1, 1));
+    expect(measured).toHaveBeenCalledTimes(1);
+    for (const r of [was, boundsOf(s.a)]) expect(second.some((box) => inside(r, box))).toBe(true);
+    const stale = boundsOf(s.a);
+    // the root moves it without its telling: its measure of two frames ago no longer says where it stands
+    frame(() => s.root.setTransform(0, 200, 0, 1, 1));
+    const stands = boundsOf(s.a);
+    const fourth = frame(() => s.a.setTransform(100, 100, 0, 1, 1));
+    expect(fourth.some((box) => inside(stands, box))).toBe(true);
+    expect(fourth.some((box) => meets(stale, box))).toBe(false);
   });
 
   it('a frame without changes redraws nothing', () => {

@@ -21,6 +21,11 @@ export interface Damageable {
  * changes cover a few small areas redraws only those (see `PixiRenderer`); everything else on the screen
  * stays as it was drawn.
  *
+ * A view measured once the last frame's changes were in and changed again in this frame stands where it
+ * was measured: its place before the change is that measure, taken again without walking its subtree (the
+ * hub's walkers move every frame). A measure older than the last frame is not used: what changed above the
+ * view since then moved it without its telling.
+ *
  * Areas are kept as at most `MAX_AREAS` boxes; close or overlapping boxes merge, and one too many joins the
  * box that grows least with it. `full` marks a frame that
  * must redraw everything (a texture arrived, the window or the scene changed).
@@ -34,6 +39,10 @@ export class DamageRegion {
   private readonly afterWhole: Damageable[] = [];
   private readonly afterOwn: Damageable[] = [];
   private readonly scratch = new Bounds();
+  /** Frames reset so far; a measure taken at the settle of frame `frames` holds until the next frame's end. */
+  private frames = 0;
+  /** Where containers stood at a frame's settle: x0, y0, x1, y1 and the frame (-1 for off the stage). */
+  private readonly settled = new WeakMap<Container, Float64Array>();
 
   /** Whether anything is to be redrawn. */
   get empty(): boolean {
@@ -43,14 +52,14 @@ export class DamageRegion {
   /** The view and its subtree change now: where they stand now and where they stand at the frame's end. */
   whole(v: Damageable): void {
     if (this.full) return;
-    this.addContainer(v.container);
+    this.addBefore(v.container);
     this.afterWhole.push(v);
   }
 
   /** Only the view's own drawing changes now (its children stay). */
   own(v: Damageable): void {
     if (this.full) return;
-    if (v.ownDrawing) this.addContainer(v.ownDrawing);
+    if (v.ownDrawing) this.addBefore(v.ownDrawing);
     this.afterOwn.push(v);
   }
 
@@ -67,8 +76,8 @@ export class DamageRegion {
   /** Takes the after-change places of the frame's changed views; the areas are complete from here. */
   settle(): void {
     if (!this.full) {
-      for (const v of this.afterWhole) this.addContainer(v.container);
-      for (const v of this.afterOwn) if (v.ownDrawing) this.addContainer(v.ownDrawing);
+      for (const v of this.afterWhole) this.addContainer(v.container, true);
+      for (const v of this.afterOwn) if (v.ownDrawing) this.addContainer(v.ownDrawing, true);
     }
     this.afterWhole.length = 0;
     this.afterOwn.length = 0;
@@ -76,6 +85,7 @@ export class DamageRegion {
 
   /** Starts the next frame's areas. */
   reset(): void {
+    this.frames++;
     this.full = false;
     this.boxes.length = 0;
     this.afterWhole.length = 0;
@@ -143,12 +153,28 @@ export class DamageRegion {
     return a;
   }
 
-  private addContainer(c: Container): void {
+  /** Where a container stands before this frame changes it: as measured at the last frame's settle, if it was. */
+  private addBefore(c: Container): void {
+    const m = this.settled.get(c);
+    if (m && m[4] === this.frames - 1 && !c.destroyed) this.add(m[0], m[1], m[2], m[3]);
+    else this.addContainer(c);
+  }
+
+  /** Adds where a container on the stage stands now; `keep` keeps the measure for the next frame. */
+  private addContainer(c: Container, keep = false): void {
     if (c.destroyed) return;
     let top = c;
     while (top.parent) top = top.parent;
     if (top !== this.stage) return;
     const r = c.getBounds(false, this.scratch);
     this.add(r.minX, r.minY, r.maxX, r.maxY);
+    if (!keep) return;
+    let m = this.settled.get(c);
+    if (!m) this.settled.set(c, (m = new Float64Array(5)));
+    m[0] = r.minX;
+    m[1] = r.minY;
+    m[2] = r.maxX;
+    m[3] = r.maxY;
+    m[4] = this.frames;
   }
 }

@@ -16,10 +16,22 @@ function fakeGl(w: number, h: number) {
     enable: () => (on = true),
     disable: () => (on = false),
   };
-  return { gl, renders, render: () => renders.push(on ? scissor : null) };
+  const replays: number[][] = [];
+  return {
+    gl,
+    renders,
+    replays,
+    render: () => renders.push(on ? scissor : null),
+    /** A replay that draws (under the scissor) while `can` says so. */
+    replay: (can: () => boolean) => () => {
+      if (!can()) return false;
+      replays.push(on ? scissor : []);
+      return true;
+    },
+  };
 }
 
-function setUp(boxes: number[], { width = 100, height = 100, resolution = 2 } = {}) {
+function setUp(boxes: number[], { width = 100, height = 100, resolution = 2, replayable = null as null | (() => boolean) } = {}) {
   const g = fakeGl(width * resolution, height * resolution);
   const renderer = {
     gl: g.gl,
@@ -36,7 +48,7 @@ function setUp(boxes: number[], { width = 100, height = 100, resolution = 2 } = 
       return a;
     },
   } as unknown as DamageRegion;
-  return { draw: new PartialDraw(renderer, damage), ...g };
+  return { draw: new PartialDraw(renderer, damage, replayable ? g.replay(replayable) : null), ...g };
 }
 
 describe('PartialDraw', () => {
@@ -50,6 +62,28 @@ describe('PartialDraw', () => {
     ]);
     expect(draw.counts).toMatchObject({ full: 0, partial: 1, areas: 2, pixels: 40 * 10 + 20 * 20 });
     expect(draw.lastBoxes).toEqual([20, 40, 60, 50, 180, 0, 200, 20]);
+  });
+
+  it('renders the first box whole-pipeline and replays the instructions for the others, rendering where a replay cannot', () => {
+    const boxes = [0, 0, 10, 10, 40, 40, 50, 50, 80, 80, 90, 90];
+    const at = (x: number) => [x * 2, 200 - (x + 10) * 2, 20, 20];
+    let can = true;
+    const { draw, renders, replays, render } = setUp(boxes, { replayable: () => can });
+    draw.draw(render);
+    expect(renders).toEqual([at(0)]);
+    expect(replays).toEqual([at(40), at(80)]);
+    expect(draw.counts).toMatchObject({ partial: 1, areas: 3, replayed: 2 });
+    can = false;
+    draw.draw(render);
+    expect(renders).toEqual([at(0), at(0), at(40), at(80)]);
+    expect(replays).toHaveLength(2);
+  });
+
+  it('prepares the stage with the first box drawn when the first box given lies off the canvas', () => {
+    const { draw, renders, replays, render } = setUp([-30, 0, -10, 10, 40, 40, 50, 50, 80, 80, 90, 90], { replayable: () => true });
+    draw.draw(render);
+    expect(renders).toEqual([[80, 200 - 100, 20, 20]]);
+    expect(replays).toEqual([[160, 200 - 180, 20, 20]]);
   });
 
   it('draws a frame whole when its boxes cover more than half the screen', () => {

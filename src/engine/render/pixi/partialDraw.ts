@@ -1,4 +1,4 @@
-import type { Renderer } from 'pixi.js';
+import type { Container, Renderer } from 'pixi.js';
 import type { DamageRegion } from './damageRegion';
 
 /** Above this share of the screen, a frame's changed areas are drawn as one full frame. */
@@ -11,8 +11,12 @@ export interface DrawCounts {
   /** Frames of which only the changed areas were drawn, and those areas. */
   partial: number;
   areas: number;
+  /** Areas drawn by running the instructions of the frame's first area again (`Replay`). */
+  replayed: number;
   /** Canvas pixels drawn to the screen, whole frames and areas alike. */
   pixels: number;
+  /** Milliseconds of script spent drawing frames in part (pixi's passes and the replays). */
+  partialMs: number;
 }
 
 /**
@@ -23,9 +27,13 @@ export interface DrawCounts {
  *
  * The scissor holds for the screen only: pixi draws into textures of its own (cached subtrees, filters)
  * whole, so it is turned off while another target is bound and on again when the screen is.
+ *
+ * Only the first area of a frame goes through pixi's whole render (its transforms, batches and uploads);
+ * nothing changes the stage between areas, so each further area clears its box and runs the stage's
+ * instructions again (`replay`, where this pixi has what it needs; else the whole render again).
  */
 export class PartialDraw {
-  readonly counts: DrawCounts = { full: 0, large: 0, partial: 0, areas: 0, pixels: 0 };
+  readonly counts: DrawCounts = { full: 0, large: 0, partial: 0, areas: 0, replayed: 0, pixels: 0, partialMs: 0 };
   /** The canvas boxes (x0, y0, x1, y1, y down) of the last frame drawn in part, for the profiling tools. */
   readonly lastBoxes: number[] = [];
   private readonly gl: WebGLRenderingContext | null;
@@ -34,6 +42,7 @@ export class PartialDraw {
   constructor(
     private readonly renderer: Renderer,
     private readonly damage: DamageRegion,
+    private readonly replay: Replay | null = null,
   ) {
     this.gl = (renderer as { gl?: WebGLRenderingContext }).gl ?? null;
     const gl = this.gl;
@@ -65,9 +74,12 @@ export class PartialDraw {
     if (b.length === 0) return;
     this.counts.partial++;
     this.lastBoxes.length = 0;
+    const t0 = performance.now();
     const res = this.renderer.resolution;
     const w = gl.drawingBufferWidth;
     const h = gl.drawingBufferHeight;
+    // the first area drawn prepares the stage; the others draw what it prepared
+    let prepared = false;
     for (let i = 0; i < b.length; i += 4) {
       const x0 = Math.max(0, Math.floor(b[i] * res));
       const y0 = Math.max(0, Math.floor(b[i + 1] * res));
@@ -82,11 +94,64 @@ export class PartialDraw {
       gl.enable(gl.SCISSOR_TEST);
       this.scissoring = true;
       try {
-        render();
+        if (prepared && this.replay?.()) this.counts.replayed++;
+        else render();
+        prepared = true;
       } finally {
         this.scissoring = false;
         gl.disable(gl.SCISSOR_TEST);
       }
     }
+    this.counts.partialMs += performance.now() - t0;
   }
+}
+
+/** Draws the stage's instructions again as the last render left them; false where it cannot (and drew nothing). */
+export type Replay = () => boolean;
+
+/** What a replay reads of pixi's renderer. */
+interface PassParts {
+  renderTarget: { renderTarget: unknown; rootRenderTarget: unknown; clear(target: null, clear: boolean, color: number[]): void };
+  background: { clearBeforeRender: boolean; colorRgba: number[] };
+  globalUniforms: { start(o: { worldTransformMatrix: unknown; worldColor: number }): void };
+  renderPipes: Record<string, { execute(i: unknown): void } | undefined> & { uniformBatch?: { renderEnd(): void } };
+}
+interface Group {
+  instructionSet: { instructions: { renderPipeId: string }[]; instructionSize: number };
+  worldColorAlpha: number;
+  isCachedAsTexture: boolean;
+}
+
+/**
+ * The last render's second half, for `stage` on `renderer` (what pixi's render-group system does once the
+ * stage is prepared): the bound target cleared as a render clears it (under the scissor: the area alone), the
+ * global uniforms started with the stage's transform and colour, and the stage group's instructions executed.
+ * Null where this pixi lacks a part; the replay answers false, drawing nothing, when the screen is not the
+ * target bound or the stage has no render group yet.
+ */
+export function stageReplay(renderer: Renderer, stage: Container): Replay | null {
+  const r = renderer as unknown as Partial<PassParts>;
+  const rt = r.renderTarget;
+  const bg = r.background;
+  const uniforms = r.globalUniforms;
+  const pipes = r.renderPipes;
+  if (!rt || typeof rt.clear !== 'function') return null;
+  if (!bg || typeof uniforms?.start !== 'function' || !pipes) return null;
+  const start = { worldTransformMatrix: stage.localTransform as unknown, worldColor: 0 };
+  return () => {
+    const group = (stage as unknown as { renderGroup?: Group | null }).renderGroup;
+    if (!group || group.isCachedAsTexture || !group.instructionSet || rt.renderTarget !== rt.rootRenderTarget) return false;
+    rt.clear(null, bg.clearBeforeRender, bg.colorRgba);
+    start.worldTransformMatrix = stage.localTransform;
+    start.worldColor = group.worldColorAlpha;
+    uniforms.start(start);
+    const set = group.instructionSet;
+    const list = set.instructions;
+    for (let i = 0; i < set.instructionSize; i++) {
+      const instruction = list[i]!;
+      pipes[instruction.renderPipeId]!.execute(instruction);
+    }
+    pipes.uniformBatch?.renderEnd();
+    return true;
+  };
 }
