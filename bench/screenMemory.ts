@@ -140,6 +140,8 @@ interface Reading {
   counts: Map<string, number>;
   gl: number;
   pixiTextures: number;
+  /** Still subtrees drawn from a texture of their own: the renderer caches and drops them as things move. */
+  cached: number;
   views: number;
   nodes: number;
   strays: string[];
@@ -159,6 +161,7 @@ async function read(p: ProbePage): Promise<Reading> {
     counts,
     gl: gl.liveTextures,
     pixiTextures: r.gpuTextures,
+    cached: r.cachedViews,
     views: r.views,
     nodes,
     strays: r.strays,
@@ -205,7 +208,10 @@ async function measure(p: ProbePage, s: ScreenCycle, cycles: number): Promise<{ 
   // the scene itself may change with the visits (a fight won moves the campaign's strip on): each view must
   // mirror a node of it, and none be left of a node gone
   const mirrored = (r: Reading) => r.views === r.nodes && r.strays.length === 0;
-  const ok = failed < 0 && objectRatio <= HEAP_TARGET && kept.length === 0 && after.gl === before.gl && mirrored(before) && mirrored(after);
+  // a texture each still subtree drawn from its own holds comes and goes with what the hub's walkers leave
+  // still at the reading; the others must all come back
+  const texturesBack = after.gl - after.cached === before.gl - before.cached;
+  const ok = failed < 0 && objectRatio <= HEAP_TARGET && kept.length === 0 && texturesBack && mirrored(before) && mirrored(after);
   const kb = (b: number) => `${(b / 1024).toFixed(0)} kB`;
   return {
     ok,
@@ -213,7 +219,8 @@ async function measure(p: ProbePage, s: ScreenCycle, cycles: number): Promise<{ 
       `${s.screen} ×${cycles}: JS objects ${kb(before.objects)} → ${kb(after.objects)} = ${objectRatio.toFixed(4)}× (target ≤ ${HEAP_TARGET}×; ` +
       `the engine's records of the code ${kb(before.engine)} → ${kb(after.engine)}, ` +
       `whole heap with compiled code ${kb(before.heap)} → ${kb(after.heap)} = ${heapRatio.toFixed(4)}×), ` +
-      `GL textures ${before.gl} → ${after.gl} (pixi ${before.pixiTextures} → ${after.pixiTextures}; target equal), ` +
+      `GL textures ${before.gl} → ${after.gl} (pixi ${before.pixiTextures} → ${after.pixiTextures}), of them still subtrees' ` +
+      `${before.cached} → ${after.cached}, the others ${before.gl - before.cached} → ${after.gl - after.cached} (target equal), ` +
       `views ${before.views} → ${after.views} for scene nodes ${before.nodes} → ${after.nodes} (target equal)` +
       (after.strays.length ? `, views of nodes gone: ${after.strays.slice(0, 3).join(', ')}` : '') +
       `, images ${before.images} → ${after.images}; ` +
@@ -244,8 +251,9 @@ export async function hubSettled(p: ProbePage): Promise<boolean> {
  * Opens and closes each screen of the first loop 50 times in the development build in Chromium (and plays
  * 20 fights): the JS objects after a full collection (a heap snapshot without compiled code and the engine's records of it, which grow
  * while the JIT warms up; the whole heap is printed beside it) must come back within 1% of where they
- * stood after a warm-up, and the live WebGL textures (counted by wrapping the context's create and delete)
- * and the mirrored views exactly. Without Chromium it says so and passes.
+ * stood after a warm-up, and the live WebGL textures (counted by wrapping the context's create and delete;
+ * the still subtrees' own, which the renderer caches while they stay still, counted beside) and the mirrored
+ * views exactly. Without Chromium it says so and passes.
  */
 export async function screenMemoryBench(): Promise<BenchResult> {
   const chromium = findChromium();
