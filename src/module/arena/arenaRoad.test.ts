@@ -132,6 +132,8 @@ describe('the arena road', () => {
       if (!up) break;
       screen.tap(up.findDeep('btn_sure')!);
       await runUntil(() => !resultUp() && gameFight.getFightState() === 0, 5);
+      // the result's sound plays once its file is read (real time): it must be playing before its 2 s pass
+      await quiet();
       director.tick(2.5);
       await settle();
     }
