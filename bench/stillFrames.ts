@@ -37,12 +37,9 @@ async function metric(cdp: CDPSession, which: string): Promise<number> {
   return metrics.find((m) => m.name === which)?.value ?? 0;
 }
 
-/** Frames per second and work per frame over `SAMPLE_SECONDS`, with a frame counter on animation frames. */
-async function sampleFrames(page: Page, cdp: CDPSession, gl: boolean): Promise<FrameSample> {
-  await cdp.send('Performance.enable');
-  const g0 = gl ? await glCounts(page) : null;
-  const [s0, t0] = [await metric(cdp, 'ScriptDuration'), await metric(cdp, 'TaskDuration')];
-  const frames = await page.evaluate(
+/** The animation frames the page runs over `seconds`, counted in the page. */
+function countFrames(page: Page, seconds: number): Promise<number> {
+  return page.evaluate(
     (ms) =>
       new Promise<number>((resolve) => {
         let n = 0;
@@ -54,8 +51,16 @@ async function sampleFrames(page: Page, cdp: CDPSession, gl: boolean): Promise<F
         };
         requestAnimationFrame(tick);
       }),
-    SAMPLE_SECONDS * 1000,
+    seconds * 1000,
   );
+}
+
+/** Frames per second and work per frame over `SAMPLE_SECONDS`, with a frame counter on animation frames. */
+async function sampleFrames(page: Page, cdp: CDPSession, gl: boolean): Promise<FrameSample> {
+  await cdp.send('Performance.enable');
+  const g0 = gl ? await glCounts(page) : null;
+  const [s0, t0] = [await metric(cdp, 'ScriptDuration'), await metric(cdp, 'TaskDuration')];
+  const frames = await countFrames(page, SAMPLE_SECONDS);
   const [s1, t1] = [await metric(cdp, 'ScriptDuration'), await metric(cdp, 'TaskDuration')];
   const g1 = gl ? await glCounts(page) : null;
   const per = (a: number, b: number) => (b - a) / frames;
@@ -165,7 +170,8 @@ async function hubFrames(p: ProbePage, fromTab = true): Promise<{ ok: boolean; l
     // then the same frames each compared inside the frame with the stage drawn whole
     const run = (n: number) =>
       p.page.evaluate(
-        (k) => (window.__game as unknown as { run(c: string, k: number): { pixels: number; frames: number } | null }).run('partialCheck', k),
+        (k) =>
+          (window.__game as unknown as { run(c: string, k: number): { pixels: number; frames: number } | null }).run('partialCheck', k),
         n,
       );
     await run(600);
@@ -266,7 +272,12 @@ export async function hubFramesBench(opts: { build?: boolean; profile?: number }
   try {
     p = await openProbePage(chromium);
     // the page opens on the hub
-    if (!(await bridge.waitNode(p.page, '//centerLayer', 15_000).then(() => true, () => false)))
+    if (
+      !(await bridge.waitNode(p.page, '//centerLayer', 15_000).then(
+        () => true,
+        () => false,
+      ))
+    )
       return { name: what, ok: false, line: `${what}: the hub did not come up` };
     await p.page.waitForTimeout(2000);
     const r = await hubFrames(p, false);
@@ -285,20 +296,7 @@ async function profileFrames(p: ProbePage, seconds: number): Promise<string> {
   await p.cdp.send('Profiler.enable');
   await p.cdp.send('Profiler.setSamplingInterval', { interval: 100 });
   await p.cdp.send('Profiler.start');
-  const frames = await p.page.evaluate(
-    (ms) =>
-      new Promise<number>((resolve) => {
-        let n = 0;
-        const end = performance.now() + ms;
-        const tick = (t: number): void => {
-          n++;
-          if (t >= end) resolve(n);
-          else requestAnimationFrame(tick);
-        };
-        requestAnimationFrame(tick);
-      }),
-    seconds * 1000,
-  );
+  const frames = await countFrames(p.page, seconds);
   const { profile } = (await p.cdp.send('Profiler.stop')) as { profile: Profile };
   const tree = callTree(profile);
   const samples: [number, number][] = profile.samples.map((id, i) => [id, (profile.timeDeltas[i] ?? 0) / 1000]);
@@ -307,7 +305,11 @@ async function profileFrames(p: ProbePage, seconds: number): Promise<string> {
   const self = new Map<string, number>();
   for (const [id, ms] of samples) self.set(tree.label(id), (self.get(tree.label(id)) ?? 0) + ms);
   const selfTop = [...self].filter(([l]) => !idle.has(l.split(' ')[0]!)).sort((a, b) => b[1] - a[1]);
-  const list = (t: [string, number][], n: number) => t.slice(0, n).map(([l, ms]) => `    ${(ms / frames).toFixed(3)} ${l}`).join('\n');
+  const list = (t: [string, number][], n: number) =>
+    t
+      .slice(0, n)
+      .map(([l, ms]) => `    ${(ms / frames).toFixed(3)} ${l}`)
+      .join('\n');
   return `\n  profile, ms a frame over ${frames} frames, inclusive:\n${list(times, 30)}\n  self:\n${list(selfTop, 30)}`;
 }
 
