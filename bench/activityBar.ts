@@ -1,4 +1,5 @@
 import { assets } from '../src/engine/assets/AssetLoader';
+import { loadFeatureScripts } from '../src/boot/featureScripts';
 import type { Node } from '../src/engine/core/Node';
 import '../src/module/common/TimeCountDown';
 import { featureModels } from '../src/game/data/featureModels';
@@ -73,6 +74,8 @@ export async function activityBarBench(): Promise<BenchResult> {
   try {
     assets.releaseAll();
     assets.setSource(fsAssetSource());
+    // the hub's login pop-ups open feature screens, whose code loads with their first prefab as in the client
+    assets.setScriptLoader((prefabPath) => loadFeatureScripts(prefabPath));
     loadTables({ tables: activityBarTables });
     gameRoleDataManager.roleVo.openDays = 3;
     faked = everythingOn();
@@ -97,6 +100,7 @@ export async function activityBarBench(): Promise<BenchResult> {
         `setting the same ${state.length} node flags bare ${bare.toFixed(4)} ms = ${ratio.toFixed(2)}× (target ≤ ${TARGET_RATIO}×)`,
     };
   } finally {
+    assets.setScriptLoader(null);
     timeUtil.functionOpen = functionOpen;
     for (const name of faked) featureModels.models.delete(name);
     unloadTables();
