@@ -146,13 +146,4 @@ describe('what pixi keeps after drawings go', () => {
     const id = list.ids[11];
     expect(!id && id !== 0).toBe(true);
   });
-  it("forgets pixi's text measurements, which hold the measured texts' styles", () => {
-    // the cache is pixi's own: if an upgrade moves it, this fails instead of the trim missing it quietly
-    const cache = (pixi.CanvasTextMetrics as unknown as { _measurementCache: Map<string, unknown> })._measurementCache;
-    const style = new pixi.TextStyle({ fontSize: 22 });
-    cache.set(`公会里可以结识伙伴-${style.styleKey}-wordWrap-false`, { style });
-    expect(cache.size).toBeGreaterThan(0);
-    tables.trimPixiTables(null);
-    expect(cache.size).toBe(0);
-  });
 });

@@ -1,4 +1,4 @@
-import { BatchTextureArray, BigPool, CanvasTextMetrics, RenderGroup, TexturePool } from 'pixi.js';
+import { BatchTextureArray, BigPool, RenderGroup, TexturePool } from 'pixi.js';
 
 /** One table of GPU data the collector of a pixi renderer walks: `context[hash]` maps uids to items. */
 interface ResourceHash {
@@ -20,26 +20,12 @@ interface CollectorTables {
  *   text, graphics or sprite ever drawn), which pixi compacts only once 10 000 have gathered;
  * - the last frame's instructions of the render groups pixi keeps pooled (a subtree drawn from a texture
  *   of its own has one while it is cached), which held the drawings of a closed screen and their batches,
- *   and the batchers and GPU buffers kept per instruction set, until the group was taken again;
- * - pixi's measurements of texts (its last 1000 texts, each with its style), which a text drawn again
- *   measures afresh: a text new to each visit (a fight's loading tip, a count, a time) took a place there
- *   and kept its closed screen's style, so the heap grew with the visits until a thousand had gathered.
+ *   and the batchers and GPU buffers kept per instruction set, until the group was taken again.
  */
 export function trimPixiTables(gc: unknown): void {
   TexturePool.clear(true);
   compactResourceHashes(gc);
   releasePooledRenderGroups();
-  forgetTextMeasurements();
-}
-
-/** What of pixi's text metrics the release reads (pixi keeps its cache internal). */
-interface MeasurementCache {
-  _measurementCache?: { clear(): unknown };
-}
-
-/** Empties pixi's cache of text measurements; a text measured again is measured afresh. */
-export function forgetTextMeasurements(): void {
-  (CanvasTextMetrics as unknown as MeasurementCache)._measurementCache?.clear();
 }
 
 /** What of pixi's pool the release reads (pixi keeps it internal; a pool without it is left alone). */
