@@ -156,6 +156,20 @@ describe('damage region', () => {
     expect(fourth.some((box) => meets(stale, box))).toBe(false);
   });
 
+  it('holds the measures of the last frame only: a moving view gone, or a still frame, lets them go', () => {
+    const s = scene();
+    const frame = (change: () => void): void => {
+      change();
+      s.damage.settle();
+      s.nextFrame();
+    };
+    for (let x = 100; x < 200; x += 10) frame(() => s.a.setTransform(x, 100, 0, 1, 1));
+    expect(s.damage.measuresHeld).toBe(1);
+    frame(() => {});
+    frame(() => {});
+    expect(s.damage.measuresHeld).toBe(0);
+  });
+
   it('a frame without changes redraws nothing', () => {
     const s = scene();
     s.damage.settle();

@@ -39,10 +39,16 @@ export class DamageRegion {
   private readonly afterWhole: Damageable[] = [];
   private readonly afterOwn: Damageable[] = [];
   private readonly scratch = new Bounds();
-  /** Frames reset so far; a measure taken at the settle of frame `frames` holds until the next frame's end. */
-  private frames = 0;
-  /** Where containers stood at a frame's settle: x0, y0, x1, y1 and the frame (-1 for off the stage). */
-  private readonly settled = new WeakMap<Container, Float64Array>();
+  /**
+   * Where containers stood at the last frame's settle (`last`, x0, y0, x1, y1 at the index it maps them to) and
+   * at this frame's (`next`); a measure holds for the next frame only, so the two swap at each reset and the
+   * older is emptied: nothing is held past the frame after (a table keyed by every container ever measured
+   * grew with the screens opened, its dead keys gone only at a collection).
+   */
+  private last = new Map<Container, number>();
+  private lastBoxes: number[] = [];
+  private next = new Map<Container, number>();
+  private nextBoxes: number[] = [];
 
   /** Whether anything is to be redrawn. */
   get empty(): boolean {
@@ -85,7 +91,14 @@ export class DamageRegion {
 
   /** Starts the next frame's areas. */
   reset(): void {
-    this.frames++;
+    const held = this.last;
+    const heldBoxes = this.lastBoxes;
+    this.last = this.next;
+    this.lastBoxes = this.nextBoxes;
+    held.clear();
+    heldBoxes.length = 0;
+    this.next = held;
+    this.nextBoxes = heldBoxes;
     this.full = false;
     this.boxes.length = 0;
     this.afterWhole.length = 0;
@@ -155,8 +168,9 @@ export class DamageRegion {
 
   /** Where a container stands before this frame changes it: as measured at the last frame's settle, if it was. */
   private addBefore(c: Container): void {
-    const m = this.settled.get(c);
-    if (m && m[4] === this.frames - 1 && !c.destroyed) this.add(m[0], m[1], m[2], m[3]);
+    const i = this.last.get(c);
+    const m = this.lastBoxes;
+    if (i !== undefined && !c.destroyed) this.add(m[i], m[i + 1], m[i + 2], m[i + 3]);
     else this.addContainer(c);
   }
 
@@ -169,12 +183,13 @@ export class DamageRegion {
     const r = c.getBounds(false, this.scratch);
     this.add(r.minX, r.minY, r.maxX, r.maxY);
     if (!keep) return;
-    let m = this.settled.get(c);
-    if (!m) this.settled.set(c, (m = new Float64Array(5)));
-    m[0] = r.minX;
-    m[1] = r.minY;
-    m[2] = r.maxX;
-    m[3] = r.maxY;
-    m[4] = this.frames;
+    const m = this.nextBoxes;
+    this.next.set(c, m.length);
+    m.push(r.minX, r.minY, r.maxX, r.maxY);
+  }
+
+  /** Containers whose measures are held for the next frame (for tests). */
+  get measuresHeld(): number {
+    return this.last.size + this.next.size;
   }
 }
