@@ -22,6 +22,11 @@ export class Node extends EventTarget {
   /** Free-form fields that screens and the registry hang on nodes (for example `resName`). */
   [key: `_${string}`]: unknown;
   resName?: string;
+  /**
+   * Placed on whole pixels of the screen when drawn: a slow move then draws only when it reaches the next
+   * pixel, and the frames between are still.
+   */
+  pixelSnap = false;
 
   private _parent: Node | null = null;
   private _children: Node[] = [];

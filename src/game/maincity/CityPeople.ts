@@ -56,6 +56,8 @@ export class MainCityPeople extends Component {
   }
 
   private walk(node: Node): void {
+    // ten units a second: drawn on whole pixels, a walker redraws when it reaches the next one, not every frame
+    node.pixelSnap = true;
     const facing = node.scaleX;
     let distance = uiUtils.randomNum(280, 320);
     if (facing < 0) distance = -distance;

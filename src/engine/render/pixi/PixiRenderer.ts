@@ -264,6 +264,7 @@ export class PixiRenderer implements FrameHook {
     // design y = 0 is the bottom edge of the fitted canvas; views carry y already negated
     this.designRoot.position.set(this.fit.offsetX, this.fit.offsetY + this.fit.designHeight * this.fit.scale);
     this.designRoot.scale.set(this.fit.scale);
+    this.mirror.pixelsPerUnit = this.app.renderer.resolution * this.fit.scale;
     this.invalidate();
   }
 

@@ -109,6 +109,45 @@ describe('SceneMirror', () => {
     expect([v.anchorX, v.anchorY]).toEqual([0, 1]);
   });
 
+
+  it('a node moved and put back in one frame touches no view', () => {
+    const n = new Node('n');
+    runScene((sc) => sc.canvas.addChild(n));
+    n.x = 5;
+    n.x = 0;
+    director.tick(1 / 60);
+    expect(mirror.stats.touched).toBe(0);
+  });
+
+  it('a node that snaps to pixels is placed, and touched, only when it reaches the next pixel', () => {
+    // two device pixels per unit under a parent scaled by 1.5: three pixels per unit of the parent's space
+    mirror.pixelsPerUnit = 2;
+    const parent = new Node('map');
+    parent.setScale(1.5);
+    const walker = new Node('walker');
+    walker.pixelSnap = true;
+    const free = new Node('free');
+    parent.addChild(walker);
+    parent.addChild(free);
+    runScene((sc) => sc.canvas.addChild(parent));
+    const touches: number[] = [];
+    const places: number[] = [];
+    for (let i = 1; i <= 10; i++) {
+      walker.x = i * 0.1;
+      director.tick(1 / 60);
+      touches.push(mirror.stats.touched);
+      places.push(viewOf(walker).x * 3);
+    }
+    // a third of a unit is a pixel: the nearest pixel changes at 0.2 (0.6 px), 0.5 and 0.9
+    expect(touches).toEqual([0, 1, 0, 0, 1, 0, 0, 0, 1, 0]);
+    expect(places.map(Math.round)).toEqual([0, 1, 1, 1, 2, 2, 2, 2, 3, 3]);
+    expect(places.every((p) => Math.abs(p - Math.round(p)) < 1e-9)).toBe(true);
+    // without the flag every change of place is drawn as it is
+    free.x = 0.1;
+    director.tick(1 / 60);
+    expect(mirror.stats.touched).toBe(1);
+    expect(viewOf(free).x).toBe(0.1);
+  });
   it('follows added subtrees, z-order, moves and destruction', () => {
     const a = new Node('a');
     const b = new Node('b');

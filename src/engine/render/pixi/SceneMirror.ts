@@ -6,6 +6,12 @@ import type { NodeView, ViewFactory } from './NodeView';
 
 interface Mirrored {
   view: NodeView;
+  /** The transform last given to the view, in view space. */
+  x: number;
+  y: number;
+  rotation: number;
+  scaleX: number;
+  scaleY: number;
   width: number;
   height: number;
   anchorX: number;
@@ -56,6 +62,11 @@ export class SceneMirror implements FrameHook {
   private readonly touched = new Set<NodeView>();
   private readonly built = new Set<Node>();
   private director: Director | null = null;
+  /**
+   * Device pixels per design unit, which the renderer keeps in step with the screen; nodes with `pixelSnap`
+   * are placed on whole pixels of it (0: no snapping).
+   */
+  pixelsPerUnit = 0;
 
   constructor(private readonly factory: ViewFactory) {}
 
@@ -123,7 +134,7 @@ export class SceneMirror implements FrameHook {
 
   private build(n: Node): Mirrored {
     const view = this.factory.createView(n.name);
-    const m: Mirrored = { view, width: NaN, height: NaN, anchorX: NaN, anchorY: NaN };
+    const m: Mirrored = { view, x: NaN, y: NaN, rotation: NaN, scaleX: NaN, scaleY: NaN, width: NaN, height: NaN, anchorX: NaN, anchorY: NaN };
     this.mirrored.set(n, m);
     this.built.add(n);
     this.stats.created++;
@@ -133,12 +144,14 @@ export class SceneMirror implements FrameHook {
 
   private apply(n: Node, m: Mirrored, flags: number): void {
     const v = m.view;
-    this.touched.add(v);
-    if (this.trace && this.trace.length < 1000) this.trace.push(`${n.path} (${flags})`);
     if (flags & Dirty.TRANSFORM) {
-      v.setTransform(n.x, -n.y, -n.angle * DEG, n.scaleX, n.scaleY);
+      // a transform set back to what the view has (or moved by less than a pixel when snapped) changes nothing
+      if (!this.placeView(n, m)) flags &= ~Dirty.TRANSFORM;
       if (n.width !== m.width || n.height !== m.height || n.anchorX !== m.anchorX || n.anchorY !== m.anchorY) flags |= Dirty.CONTENT;
     }
+    if (!flags) return;
+    this.touched.add(v);
+    if (this.trace && this.trace.length < 1000) this.trace.push(`${n.path} (${flags})`);
     if (flags & Dirty.COLOR) {
       v.setAlpha(n.opacity / 255);
       v.setTint(n.color.toNumber());
@@ -156,6 +169,30 @@ export class SceneMirror implements FrameHook {
       for (const c of n.sortedChildren) kids.push((this.mirrored.get(c) ?? this.build(c)).view);
       v.setChildren(kids);
     }
+  }
+
+  /** Gives the view the node's transform; answers false when the view had it already. */
+  private placeView(n: Node, m: Mirrored): boolean {
+    let x = n.x;
+    let y = n.y;
+    if (n.pixelSnap && this.pixelsPerUnit > 0 && n.parent) {
+      // whole pixels of the parent's space: the drawing keeps the parent's fraction of a pixel, so equal
+      // snapped places draw the same pixels
+      const w = n.parent.getWorldMatrix();
+      const kx = this.pixelsPerUnit * Math.hypot(w.a, w.b);
+      const ky = this.pixelsPerUnit * Math.hypot(w.c, w.d);
+      if (kx > 0) x = Math.round(x * kx) / kx;
+      if (ky > 0) y = Math.round(y * ky) / ky;
+    }
+    const rotation = -n.angle * DEG;
+    if (x === m.x && -y === m.y && rotation === m.rotation && n.scaleX === m.scaleX && n.scaleY === m.scaleY) return false;
+    m.x = x;
+    m.y = -y;
+    m.rotation = rotation;
+    m.scaleX = n.scaleX;
+    m.scaleY = n.scaleY;
+    m.view.setTransform(x, -y, rotation, n.scaleX, n.scaleY);
+    return true;
   }
 
   /** Destroys the views of a node that left the scene, and of its subtree. */
