@@ -10,6 +10,7 @@ import { gameLoader } from '../src/game/base/gameLoader';
 import { uicreator } from '../src/game/base/uicreator';
 import { loadHubScene } from '../src/game/maincity/testing/loadHubScene';
 import { fsAssetSource } from '../test/kit/fsAssetSource';
+import { loadFeatureScripts } from '../src/boot/featureScripts';
 import { msPerCall, type BenchResult } from './measure';
 
 /** The mail screen's opener puts a pop-up on the hub's stack; the bench serves its prefab. */
@@ -86,6 +87,8 @@ export async function screenCycleBench(): Promise<BenchResult> {
   };
   assets.releaseAll();
   assets.setSource(source);
+  // the hub's login pop-ups open feature screens, whose code loads with their first prefab as in the client
+  assets.setScriptLoader((prefabPath) => loadFeatureScripts(prefabPath));
   const log = console.log;
   const warn = console.warn;
   console.log = () => {};
@@ -124,6 +127,7 @@ export async function screenCycleBench(): Promise<BenchResult> {
         `resources ${refsBefore} → ${refsAfter}` + (missed ? `; ${missed} openings never reached the stack` : ''),
     };
   } finally {
+    assets.setScriptLoader(null);
     console.log = log;
     console.warn = warn;
   }
