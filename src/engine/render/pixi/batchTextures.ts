@@ -8,10 +8,12 @@ const SOFTWARE_GL = /swiftshader|llvmpipe|softpipe/i;
 
 /**
  * How many textures a batch may draw from, given the WebGL renderer's name and pixi's own figure (the
- * texture units the shader's chain of branches compiles for). Pixi's batch shader picks each pixel's texture
- * through a chain of one branch per texture; a software rasteriser runs the chain's every branch, texture
- * read included, for every pixel (16 reads a pixel in Chromium's software WebGL), so there a batch holds
- * at most `SOFTWARE_BATCH_TEXTURES`: more draw calls of cheaper pixels. On a GPU pixi's figure stands.
+ * texture units its shader's chain of branches compiles for). Pixi's batch shader picks each pixel's texture
+ * through a chain of one branch per texture a batch may hold; a GPU takes the branch a quad needs, while
+ * Chromium's software WebGL pays for the chain on every pixel (a frame drawn whole: 22–24 ms of render and
+ * rasterising with 16, 14–16 ms with 4). There a batch holds at most `SOFTWARE_BATCH_TEXTURES`: more draw
+ * calls of cheaper pixels (2 or 1 were no faster over the hub and the bag, with up to 3 times the draw calls). On a GPU pixi's
+ * figure stands.
  */
 export function batchTextures(rendererName: string, pixiMax: number): number {
   return SOFTWARE_GL.test(rendererName) ? Math.min(pixiMax, SOFTWARE_BATCH_TEXTURES) : pixiMax;
