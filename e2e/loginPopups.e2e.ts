@@ -5,7 +5,7 @@ import { bridge, openHub, shot, suiteSession } from './session';
 
 const chromiumPath = chromiumForTests();
 
-declare const window: { __game?: Game };
+declare const window: { __game?: Game & { run(name: string, ...args: unknown[]): unknown } };
 
 const WELFARE = '//ejectWelfareUI';
 /** The welfare list's offer in row `i`. */
