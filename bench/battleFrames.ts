@@ -203,10 +203,16 @@ export async function battleFramesBench(opts: { build?: boolean } = {}): Promise
       body?: unknown;
     };
     const renderer = await webGlRenderer(page);
-    const drawn = () =>
+    const stats = () =>
       page.evaluate(
-        () => (window.__game!.run('renderStats') as { drawn: { full: number; large: number; partial: number; areas: number } }).drawn,
+        () =>
+          window.__game!.run('renderStats') as {
+            drawn: { full: number; large: number; partial: number; areas: number };
+            batchTextures: number;
+          },
       );
+    const drawn = async () => (await stats()).drawn;
+    const { batchTextures } = await stats();
     const d0 = await drawn();
     let way = 'through the idle tab and the line-up';
     const sample = await sampleFight(page, async () => {
@@ -247,7 +253,8 @@ export async function battleFramesBench(opts: { build?: boolean } = {}): Promise
         `max ${ms(fight.max)} ms vs ${ms(base.max)} ms = ${max.toFixed(2)}× (target ≤ ${TARGET_MAX}×); ` +
         `p50 ${ms(fight.p50)} ms vs ${ms(base.p50)} ms; ` +
         `${sorted.filter((d) => d > base.p50 * 1.5).length} frames over 1.5 and ${sorted.filter((d) => d > base.p50 * 2.5).length} over 2.5 blank intervals; ` +
-        `${d1.partial - d0.partial} frames drawn in part (${((d1.areas - d0.areas) / Math.max(1, d1.partial - d0.partial)).toFixed(1)} boxes a frame), ${d1.full - d0.full} whole (${d1.large - d0.large} of them for boxes over half the screen)` +
+        `${d1.partial - d0.partial} frames drawn in part (${((d1.areas - d0.areas) / Math.max(1, d1.partial - d0.partial)).toFixed(1)} boxes a frame), ${d1.full - d0.full} whole (${d1.large - d0.large} of them for boxes over half the screen); ` +
+        (batchTextures ? `${batchTextures} textures a batch` : 'textures a batch not reported') +
         (errors.length ? `; page errors: ${errors.join(' | ')}` : ''),
     };
   } catch (err) {

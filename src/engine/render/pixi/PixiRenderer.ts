@@ -14,6 +14,7 @@ import { DamageRegion } from './damageRegion';
 import { PartialDraw, stageReplay, type DrawCounts } from './partialDraw';
 import { RenderTexture } from '../../platform/RenderTexture';
 import { writeCachedQuadsOnChange } from './cachedQuads';
+import { limitBatchTexturesOnSoftwareGl } from './batchTextures';
 
 /** Where canvas pointers go, in design coordinates (y up, origin at the design canvas's bottom-left). */
 export interface PointerSink {
@@ -32,6 +33,8 @@ export interface RenderStats extends MirrorStats {
   hookMs: number;
   /** Subtrees drawn from a texture of their own. */
   cachedViews: number;
+  /** The textures one batch may draw from (`batchTextures`); 0 where the renderer has no such limit. */
+  batchTextures: number;
   /** Frames drawn whole, frames of which only the changed areas were drawn, and those areas. */
   drawn: DrawCounts;
   /** The canvas boxes of the last frame drawn in part (x0, y0, x1, y1 each, y down). */
@@ -86,6 +89,7 @@ export class PixiRenderer implements FrameHook {
   }
 
   async init(opts: PixiRendererOptions): Promise<void> {
+    limitBatchTexturesOnSoftwareGl();
     await this.app.init({
       // WebGL where the browser has it, else the canvas renderer at once: pixi fetches the chunk of the one
       // renderer it creates, and a page without WebGL does not first wait for a WebGPU adapter it would not use
@@ -199,6 +203,7 @@ export class PixiRenderer implements FrameHook {
       draws: this.draws,
       hookMs: this.hookMs,
       cachedViews: PixiNodeView.cachedViews,
+      batchTextures: (this.app.renderer as unknown as { limits?: { maxBatchableTextures?: number } }).limits?.maxBatchableTextures ?? 0,
       drawn: { ...this.partial.counts },
       boxes: [...this.partial.lastBoxes],
       touchedNodes,
