@@ -7,7 +7,7 @@ import { PixiNodeView, type FrameClock } from './PixiNodeView';
 import { cacheStillSubtrees } from './stillSubtrees';
 import { TextureCache } from './TextureCache';
 import { pixiTextures } from './pixiTextures';
-import { releaseBatchTextureKeys, trimPixiTables } from './pixiTables';
+import { pooledTextureCount, releaseBatchTextureKeys, trimPixiTables } from './pixiTables';
 import { ScreenFit } from './ScreenFit';
 import { stagePixelReader } from './stagePixelReader';
 import { DamageRegion } from './damageRegion';
@@ -32,6 +32,8 @@ export interface RenderStats extends MirrorStats {
   hookMs: number;
   /** Subtrees drawn from a texture of their own. */
   cachedViews: number;
+  /** Idle textures in pixi's texture pool, uploaded and kept for reuse until a frame destroys views. */
+  pooledTextures: number;
   /** Frames drawn whole, frames of which only the changed areas were drawn, and those areas. */
   drawn: DrawCounts;
   /** The canvas boxes of the last frame drawn in part (x0, y0, x1, y1 each, y down). */
@@ -195,10 +197,12 @@ export class PixiRenderer implements FrameHook {
     return {
       ...m.stats,
       images: this.textures.images,
-      gpuTextures: gpu?.managedTextures?.length ?? -1,
+      // an unloaded texture leaves a null in pixi's list until its collector compacts it
+      gpuTextures: gpu?.managedTextures?.filter((t) => t !== null).length ?? -1,
       draws: this.draws,
       hookMs: this.hookMs,
       cachedViews: PixiNodeView.cachedViews,
+      pooledTextures: pooledTextureCount(),
       drawn: { ...this.partial.counts },
       boxes: [...this.partial.lastBoxes],
       touchedNodes,

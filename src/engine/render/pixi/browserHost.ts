@@ -38,9 +38,14 @@ export async function startBrowserHost(opts: BrowserHostOptions): Promise<Runnin
 
   if (import.meta.env.DEV) {
     // both chunks at once: the loop starts after them
-    const [{ createTestBridge }, { bridgeCommands }] = await Promise.all([import('../../devtools/testBridge'), import('../../devtools/bridgeCommands')]);
+    const [{ createTestBridge }, { bridgeCommands }, { textureList }] = await Promise.all([
+      import('../../devtools/testBridge'),
+      import('../../devtools/bridgeCommands'),
+      import('./textureList'),
+    ]);
     bridgeCommands.add('renderStats', (opts?: { trace?: boolean }) => renderer.debugStats(opts?.trace));
     bridgeCommands.add('partialCheck', (frames?: number) => renderer.debugPartialCheck(frames ?? 0));
+    bridgeCommands.add('textureList', () => textureList(renderer.app.renderer, renderer.app.stage));
     (window as unknown as { __game: unknown }).__game = createTestBridge({
       director: opts.director,
       touch,

@@ -42,11 +42,16 @@ function drawing(uid: number) {
 }
 
 describe('what pixi keeps after drawings go', () => {
-  it('destroys the idle textures of the pool, and a texture in use when it comes back', () => {
+  it('counts and destroys the idle textures of the pool, and a texture in use when it comes back', () => {
+    tables.trimPixiTables(null);
     const idle = pixi.TexturePool.getOptimalTexture({ width: 300, height: 40, resolution: 2 });
     const inUse = pixi.TexturePool.getOptimalTexture({ width: 300, height: 40, resolution: 2 });
+    expect(tables.pooledTextureCount()).toBe(0);
     pixi.TexturePool.returnTexture(idle);
+    // the idle one counts, the one in use does not
+    expect(tables.pooledTextureCount()).toBe(1);
     tables.trimPixiTables(null);
+    expect(tables.pooledTextureCount()).toBe(0);
     expect(idle.destroyed).toBe(true);
     expect(inUse.destroyed).toBe(false);
     pixi.TexturePool.returnTexture(inUse);

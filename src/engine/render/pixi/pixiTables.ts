@@ -28,6 +28,17 @@ export function trimPixiTables(gc: unknown): void {
   releasePooledRenderGroups();
 }
 
+/**
+ * The idle textures waiting in pixi's texture pool: given back by what drew with them (a subtree no longer
+ * cached, a text changed or gone, a filter's pass) and kept until the next frame that destroys views.
+ */
+export function pooledTextureCount(): number {
+  const buckets = (TexturePool as unknown as { _buckets?: Map<unknown, readonly unknown[]> })._buckets;
+  let n = 0;
+  for (const bucket of buckets?.values() ?? []) n += bucket.length;
+  return n;
+}
+
 /** What of pixi's pool the release reads (pixi keeps it internal; a pool without it is left alone). */
 interface PoolItems {
   _pool?: unknown[];
