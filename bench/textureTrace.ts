@@ -42,6 +42,24 @@ function byKind(list: TextureEntry[]): string {
   return [...m].map(([k, n]) => `${k} ${n}`).join(', ');
 }
 
+interface TreeNode {
+  name: string;
+  children: TreeNode[];
+}
+
+/** The scene's nodes by path, as a multiset (with `TRACE_NODES`: the nodes one reading has more). */
+async function nodePaths(page: Page): Promise<Map<string, number>> {
+  const tree = (await page.evaluate(() => (window as unknown as { __game: { tree(): unknown } }).__game.tree())) as TreeNode | null;
+  const m = new Map<string, number>();
+  const walk = (t: TreeNode, path: string): void => {
+    const at = `${path}/${t.name}`;
+    m.set(at, (m.get(at) ?? 0) + 1);
+    for (const c of t.children) walk(c, at);
+  };
+  if (tree) walk(tree, '');
+  return m;
+}
+
 async function trace(p: ProbePage, s: ScreenCycle, cycles: number): Promise<void> {
   if (s.around && !(await s.around.open(p.page))) throw new Error(`${s.screen}: what it opens on did not come up`);
   for (let i = 0; i < (s.screen === 'fight' ? 4 : 10); i++) await s.cycle(p.page);
@@ -49,6 +67,7 @@ async function trace(p: ProbePage, s: ScreenCycle, cycles: number): Promise<void
     if (i >= 60 || !(await s.cycle(p.page))) throw new Error(`${s.screen}: did not settle`);
   }
   let last: TextureEntry[] | null = null;
+  let lastNodes: Map<string, number> | null = null;
   for (let round = 0; round <= 3; round++) {
     if (round > 0) for (let i = 0; i < cycles; i++) if (!(await s.cycle(p.page))) throw new Error(`${s.screen}: a visit failed`);
     const list = await textures(p.page);
@@ -63,6 +82,14 @@ async function trace(p: ProbePage, s: ScreenCycle, cycles: number): Promise<void
       for (const [k, n] of b) if ((a.get(k) ?? 0) < n) console.log(`  + ${n - (a.get(k) ?? 0)} ${k}`);
     }
     last = list;
+    if (process.env.TRACE_NODES) {
+      const nodes = await nodePaths(p.page);
+      if (lastNodes) {
+        for (const [k, n] of lastNodes) if ((nodes.get(k) ?? 0) < n) console.log(`  node − ${n - (nodes.get(k) ?? 0)} ${k}`);
+        for (const [k, n] of nodes) if ((lastNodes.get(k) ?? 0) < n) console.log(`  node + ${n - (lastNodes.get(k) ?? 0)} ${k}`);
+      }
+      lastNodes = nodes;
+    }
   }
   if (s.around) await s.around.close(p.page);
 }

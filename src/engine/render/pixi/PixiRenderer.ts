@@ -7,7 +7,7 @@ import { PixiNodeView, type FrameClock } from './PixiNodeView';
 import { cacheStillSubtrees } from './stillSubtrees';
 import { TextureCache } from './TextureCache';
 import { pixiTextures } from './pixiTextures';
-import { pooledTextureCount, releaseBatchTextureKeys, trimPixiTables } from './pixiTables';
+import { pooledTextureCount, releaseBatchTextureKeys, textMeasurementCount, trimPixiTables } from './pixiTables';
 import { ScreenFit } from './ScreenFit';
 import { stagePixelReader } from './stagePixelReader';
 import { DamageRegion } from './damageRegion';
@@ -34,6 +34,8 @@ export interface RenderStats extends MirrorStats {
   cachedViews: number;
   /** Idle textures in pixi's texture pool, uploaded and kept for reuse until a frame destroys views. */
   pooledTextures: number;
+  /** The texts pixi keeps measured (its last 1000). */
+  textMeasures: number;
   /** Frames drawn whole, frames of which only the changed areas were drawn, and those areas. */
   drawn: DrawCounts;
   /** The canvas boxes of the last frame drawn in part (x0, y0, x1, y1 each, y down). */
@@ -203,6 +205,7 @@ export class PixiRenderer implements FrameHook {
       hookMs: this.hookMs,
       cachedViews: PixiNodeView.cachedViews,
       pooledTextures: pooledTextureCount(),
+      textMeasures: textMeasurementCount(),
       drawn: { ...this.partial.counts },
       boxes: [...this.partial.lastBoxes],
       touchedNodes,
