@@ -12,6 +12,10 @@ export interface RenderStats {
   gpuTextures: number;
   draws: number;
   cachedViews: number;
+  /** Idle textures in pixi's texture pool (kept for reuse until a frame destroys views). */
+  pooledTextures: number;
+  /** The texts pixi keeps measured (its last 1000). */
+  textMeasures: number;
   /** Frames drawn whole, frames of which only the changed areas were drawn, and those areas. */
   drawn: { full: number; partial: number; areas: number };
   touchedNodes: string[];

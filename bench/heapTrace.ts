@@ -195,6 +195,10 @@ export function largest(s: Snapshot, top = 12): string[] {
 async function trace(p: ProbePage, s: ScreenCycle, cycles: number): Promise<void> {
   if (s.around && !(await s.around.open(p.page))) throw new Error(`${s.screen}: what it opens on did not come up`);
   for (let i = 0; i < 3; i++) await s.cycle(p.page);
+  // what the visits change of the game stays as it is over the traced visits (the fights' campaign chapter)
+  for (let i = 0; s.settled && !(await s.settled(p.page, 2 * cycles)); i++) {
+    if (i >= 60 || !(await s.cycle(p.page))) throw new Error(`${s.screen}: did not settle`);
+  }
   await p.page.waitForTimeout(6000);
   const a = await heapSnapshot(p.cdp);
   for (let i = 0; i < cycles; i++) if (!(await s.cycle(p.page))) throw new Error(`${s.screen}: cycle ${i} failed`);

@@ -27,6 +27,8 @@ const FIGHTS = Number(process.env.FIGHT_CYCLES) || 20;
  */
 const WARM_UP = 10;
 const FIGHT_WARM_UP = 4;
+/** The most visits a warm-up goes on for a screen's `settled`. */
+const SETTLE_LIMIT = 60;
 /** The JS heap after collection may end this much above its start. */
 const HEAP_TARGET = 1.01;
 
@@ -44,11 +46,16 @@ const LAST_PEOPLE = '//move_atk6';
 
 declare const window: { __game?: { run(name: string, ...args: unknown[]): unknown } };
 
-/** A screen to open and close: `around` opens what it sits on first, and closes it after. */
+/**
+ * A screen to open and close: `around` opens what it sits on first, and closes it after. `settled` tells,
+ * after the warm-up, whether what the visits change of the game (a fight won moves the campaign on) stays as
+ * it is over the given number of visits; the warm-up goes on until it does.
+ */
 export interface ScreenCycle {
   screen: string;
   cycle(page: Page): Promise<boolean>;
   around?: { open(page: Page): Promise<boolean>; close(page: Page): Promise<boolean> };
+  settled?(page: Page, visits: number): Promise<boolean>;
 }
 
 const openIdle = async (page: Page): Promise<boolean> => (await tapWhenUp(page, '//button4')) && (await waitUp(page, CHALLENGE));
@@ -119,11 +126,47 @@ export const SCREENS: ScreenCycle[] = [
   },
 ];
 
-/** A fight of the dev server's campaign record through the bridge, to its victory screen and back. */
+interface TreeNode {
+  name: string;
+  text: string | null;
+  children: TreeNode[];
+}
+
+/**
+ * Where the idle tab's checkpoint strip stands: the place of the stage it shows in its chapter ("4-1" is
+ * place 1) and the chapter's stages (one dot each); null without a strip.
+ */
+export async function stripStage(page: Page): Promise<{ place: number; stages: number } | null> {
+  const tree = (await page.evaluate(() => (window as unknown as { __game: { tree(): unknown } }).__game.tree())) as TreeNode | null;
+  const find = (t: TreeNode, name: string): TreeNode | null => {
+    if (t.name === name) return t;
+    for (const c of t.children) {
+      const hit = find(c, name);
+      if (hit) return hit;
+    }
+    return null;
+  };
+  const bg = tree && find(tree, 'checkPointInfo')?.children.find((c) => c.name === 'bgNode');
+  const label = bg?.children.find((c) => c.name === 'pointName')?.children.find((c) => c.name === 'text')?.text;
+  const place = Number(/^\d+-(\d+)$/.exec(label ?? '')?.[1]);
+  if (!bg || !place) return null;
+  return { place, stages: bg.children.filter((c) => /^dot\d+$/.test(c.name)).length };
+}
+
+/**
+ * A fight of the dev server's campaign record through the bridge, to its victory screen and back. Each fight
+ * won moves the campaign on by a stage, and the strip shows the dots of the stage's chapter (3 stages in the
+ * first chapters, then 20, then 40): the fights are settled once the chapter has a stage ahead for each
+ * fight to come, so that the strip keeps its dots over them and only its marker moves.
+ */
 export function fightCycle(reply: unknown): ScreenCycle {
   return {
     screen: 'fight',
     around: { open: openIdle, close: closeIdle },
+    settled: async (page, visits) => {
+      const at = await stripStage(page);
+      return at !== null && at.stages - at.place >= visits;
+    },
     cycle: async (page) => {
       if ((await page.evaluate((r) => window.__game!.run('playFight', r), reply)) !== true) return false;
       return (
@@ -142,6 +185,10 @@ interface Reading {
   pixiTextures: number;
   /** Still subtrees drawn from a texture of their own: the renderer caches and drops them as things move. */
   cached: number;
+  /** Idle textures of pixi's texture pool: given back by a subtree no longer cached or a text changed, kept until a frame destroys views. */
+  pooled: number;
+  /** The texts pixi kept measured before the reading emptied them. */
+  measures: number;
   views: number;
   nodes: number;
   strays: string[];
@@ -151,6 +198,10 @@ interface Reading {
 async function read(p: ProbePage): Promise<Reading> {
   // the frames after the last close run their sweeps; pixi compacts its tables every 5 s
   await p.page.waitForTimeout(6000);
+  // pixi's measurements of its last 1000 texts fill with the texts new to each visit (a fight's loading tip,
+  // the stage label and title of a campaign moved on): a bounded cache, emptied before each reading
+  const measures = (await renderStats(p.page)).textMeasures;
+  await p.page.evaluate(() => window.__game!.run('forgetTextMeasures'));
   const heap = await heapAfterGc(p.cdp);
   const { bytes: objects, engine, counts } = await heapCensus(p.cdp);
   const [gl, r, nodes] = await Promise.all([glCounts(p.page), renderStats(p.page), sceneNodes(p.page)]);
@@ -162,6 +213,8 @@ async function read(p: ProbePage): Promise<Reading> {
     gl: gl.liveTextures,
     pixiTextures: r.gpuTextures,
     cached: r.cachedViews,
+    pooled: r.pooledTextures,
+    measures,
     views: r.views,
     nodes,
     strays: r.strays,
@@ -193,6 +246,11 @@ async function measure(p: ProbePage, s: ScreenCycle, cycles: number): Promise<{ 
   // the first tap after the hub comes up may be taken by its click guard: a warm-up cycle may fail, not the last
   let warm = false;
   for (let i = 0; i < (s.screen === 'fight' ? FIGHT_WARM_UP : WARM_UP); i++) warm = await s.cycle(p.page);
+  let settling = 0;
+  while (warm && s.settled && !(await s.settled(p.page, cycles))) {
+    if (++settling > SETTLE_LIMIT) return { ok: false, line: `${s.screen}: not settled after ${SETTLE_LIMIT} more warm-up cycles` };
+    warm = await s.cycle(p.page);
+  }
   if (!warm) return { ok: false, line: `${s.screen}: the last warm-up cycle failed` };
   const before = await read(p);
   let failed = -1;
@@ -209,8 +267,10 @@ async function measure(p: ProbePage, s: ScreenCycle, cycles: number): Promise<{ 
   // mirror a node of it, and none be left of a node gone
   const mirrored = (r: Reading) => r.views === r.nodes && r.strays.length === 0;
   // a texture each still subtree drawn from its own holds comes and goes with what the hub's walkers leave
-  // still at the reading; the others must all come back
-  const texturesBack = after.gl - after.cached === before.gl - before.cached;
+  // still at the reading, and one given back when a subtree starts moving waits idle in pixi's pool until the
+  // next frame that destroys views; the others must all come back
+  const others = (r: Reading) => r.gl - r.cached - r.pooled;
+  const texturesBack = others(after) === others(before);
   // the kinds growing in both halves are a lead for `heapTrace.ts`, not a target: the heap's own figure holds
   // what they weigh (the hero detail's 15 strings and 15 heap numbers a visit are 0.2% of it over 50 visits)
   const ok = failed < 0 && objectRatio <= HEAP_TARGET && texturesBack && mirrored(before) && mirrored(after);
@@ -218,14 +278,15 @@ async function measure(p: ProbePage, s: ScreenCycle, cycles: number): Promise<{ 
   return {
     ok,
     line:
-      `${s.screen} ×${cycles}: JS objects ${kb(before.objects)} → ${kb(after.objects)} = ${objectRatio.toFixed(4)}× (target ≤ ${HEAP_TARGET}×; ` +
+      `${s.screen} ×${cycles}${settling ? ` (after ${settling} more warm-up cycles to settle)` : ''}: JS objects ${kb(before.objects)} → ${kb(after.objects)} = ${objectRatio.toFixed(4)}× (target ≤ ${HEAP_TARGET}×; ` +
       `the engine's records of the code ${kb(before.engine)} → ${kb(after.engine)}, ` +
       `whole heap with compiled code ${kb(before.heap)} → ${kb(after.heap)} = ${heapRatio.toFixed(4)}×), ` +
       `GL textures ${before.gl} → ${after.gl} (pixi ${before.pixiTextures} → ${after.pixiTextures}), of them still subtrees' ` +
-      `${before.cached} → ${after.cached}, the others ${before.gl - before.cached} → ${after.gl - after.cached} (target equal), ` +
+      `${before.cached} → ${after.cached}, idle in the pool ${before.pooled} → ${after.pooled}, ` +
+      `the others ${others(before)} → ${others(after)} (target equal), ` +
       `views ${before.views} → ${after.views} for scene nodes ${before.nodes} → ${after.nodes} (target equal)` +
       (after.strays.length ? `, views of nodes gone: ${after.strays.slice(0, 3).join(', ')}` : '') +
-      `, images ${before.images} → ${after.images}; ` +
+      `, images ${before.images} → ${after.images}, pixi's text measurements emptied at each reading ${before.measures}, ${mid.measures}, ${after.measures}; ` +
       `kinds of objects growing with the visits (a lead for the heap trace): ${kept.length ? kept.slice(0, 4).join(', ') : 'none'}` +
       (failed >= 0 ? `; cycle ${failed} failed` : ''),
   };

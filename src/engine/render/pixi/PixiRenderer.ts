@@ -7,7 +7,7 @@ import { PixiNodeView, type FrameClock } from './PixiNodeView';
 import { cacheStillSubtrees } from './stillSubtrees';
 import { TextureCache } from './TextureCache';
 import { pixiTextures } from './pixiTextures';
-import { releaseBatchTextureKeys, trimPixiTables } from './pixiTables';
+import { pooledTextureCount, releaseBatchTextureKeys, textMeasurementCount, trimPixiTables } from './pixiTables';
 import { ScreenFit } from './ScreenFit';
 import { stagePixelReader } from './stagePixelReader';
 import { DamageRegion } from './damageRegion';
@@ -35,6 +35,10 @@ export interface RenderStats extends MirrorStats {
   cachedViews: number;
   /** The textures one batch may draw from (`batchTextures`); 0 where the renderer has no such limit. */
   batchTextures: number;
+  /** Idle textures in pixi's texture pool, uploaded and kept for reuse until a frame destroys views. */
+  pooledTextures: number;
+  /** The texts pixi keeps measured (its last 1000). */
+  textMeasures: number;
   /** Frames drawn whole, frames of which only the changed areas were drawn, and those areas. */
   drawn: DrawCounts;
   /** The canvas boxes of the last frame drawn in part (x0, y0, x1, y1 each, y down). */
@@ -199,11 +203,14 @@ export class PixiRenderer implements FrameHook {
     return {
       ...m.stats,
       images: this.textures.images,
-      gpuTextures: gpu?.managedTextures?.length ?? -1,
+      // an unloaded texture leaves a null in pixi's list until its collector compacts it
+      gpuTextures: gpu?.managedTextures?.filter((t) => t !== null).length ?? -1,
       draws: this.draws,
       hookMs: this.hookMs,
       cachedViews: PixiNodeView.cachedViews,
       batchTextures: (this.app.renderer as unknown as { limits?: { maxBatchableTextures?: number } }).limits?.maxBatchableTextures ?? 0,
+      pooledTextures: pooledTextureCount(),
+      textMeasures: textMeasurementCount(),
       drawn: { ...this.partial.counts },
       boxes: [...this.partial.lastBoxes],
       touchedNodes,

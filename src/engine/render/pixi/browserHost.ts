@@ -3,6 +3,7 @@ import { TextMetrics } from '../../ui/TextMetrics';
 import { touchManager } from '../../touch/TouchManager';
 import { PixiRenderer, type PointerSink } from './PixiRenderer';
 import { canvasTextMeasurer } from './canvasTextMeasurer';
+import { forgetTextMeasurements } from './pixiTables';
 import { EditBox } from '../../touch/EditBox';
 import { domTextInput } from './domTextInput';
 
@@ -38,9 +39,15 @@ export async function startBrowserHost(opts: BrowserHostOptions): Promise<Runnin
 
   if (import.meta.env.DEV) {
     // both chunks at once: the loop starts after them
-    const [{ createTestBridge }, { bridgeCommands }] = await Promise.all([import('../../devtools/testBridge'), import('../../devtools/bridgeCommands')]);
+    const [{ createTestBridge }, { bridgeCommands }, { textureList }] = await Promise.all([
+      import('../../devtools/testBridge'),
+      import('../../devtools/bridgeCommands'),
+      import('./textureList'),
+    ]);
     bridgeCommands.add('renderStats', (opts?: { trace?: boolean }) => renderer.debugStats(opts?.trace));
     bridgeCommands.add('partialCheck', (frames?: number) => renderer.debugPartialCheck(frames ?? 0));
+    bridgeCommands.add('textureList', () => textureList(renderer.app.renderer, renderer.app.stage));
+    bridgeCommands.add('forgetTextMeasures', () => forgetTextMeasurements());
     (window as unknown as { __game: unknown }).__game = createTestBridge({
       director: opts.director,
       touch,

@@ -42,11 +42,16 @@ function drawing(uid: number) {
 }
 
 describe('what pixi keeps after drawings go', () => {
-  it('destroys the idle textures of the pool, and a texture in use when it comes back', () => {
+  it('counts and destroys the idle textures of the pool, and a texture in use when it comes back', () => {
+    tables.trimPixiTables(null);
     const idle = pixi.TexturePool.getOptimalTexture({ width: 300, height: 40, resolution: 2 });
     const inUse = pixi.TexturePool.getOptimalTexture({ width: 300, height: 40, resolution: 2 });
+    expect(tables.pooledTextureCount()).toBe(0);
     pixi.TexturePool.returnTexture(idle);
+    // the idle one counts, the one in use does not
+    expect(tables.pooledTextureCount()).toBe(1);
     tables.trimPixiTables(null);
+    expect(tables.pooledTextureCount()).toBe(0);
     expect(idle.destroyed).toBe(true);
     expect(inUse.destroyed).toBe(false);
     pixi.TexturePool.returnTexture(inUse);
@@ -145,5 +150,18 @@ describe('what pixi keeps after drawings go', () => {
     // a cleared texture reads as none, as the batcher's check takes it
     const id = list.ids[11];
     expect(!id && id !== 0).toBe(true);
+  });
+  it("counts and forgets pixi's text measurements, and leaves them to the trim", () => {
+    // the cache is pixi's own: if an upgrade moves it, this fails instead of the memory reading missing it quietly
+    const cache = (pixi.CanvasTextMetrics as unknown as { _measurementCache: Map<string, unknown> })._measurementCache;
+    tables.forgetTextMeasurements();
+    const style = new pixi.TextStyle({ fontSize: 22 });
+    cache.set(`4-1-${style.styleKey}-wordWrap-false`, { style });
+    cache.set(`4-2-${style.styleKey}-wordWrap-false`, { style });
+    expect(tables.textMeasurementCount()).toBe(2);
+    tables.trimPixiTables(null);
+    expect(tables.textMeasurementCount()).toBe(2);
+    tables.forgetTextMeasurements();
+    expect(tables.textMeasurementCount()).toBe(0);
   });
 });

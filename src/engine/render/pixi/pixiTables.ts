@@ -1,4 +1,4 @@
-import { BatchTextureArray, BigPool, RenderGroup, TexturePool } from 'pixi.js';
+import { BatchTextureArray, BigPool, CanvasTextMetrics, RenderGroup, TexturePool } from 'pixi.js';
 
 /** One table of GPU data the collector of a pixi renderer walks: `context[hash]` maps uids to items. */
 interface ResourceHash {
@@ -26,6 +26,35 @@ export function trimPixiTables(gc: unknown): void {
   TexturePool.clear(true);
   compactResourceHashes(gc);
   releasePooledRenderGroups();
+}
+
+/**
+ * The idle textures waiting in pixi's texture pool: given back by what drew with them (a subtree no longer
+ * cached, a text changed or gone, a filter's pass) and kept until the next frame that destroys views.
+ */
+export function pooledTextureCount(): number {
+  const buckets = (TexturePool as unknown as { _buckets?: Map<unknown, readonly unknown[]> })._buckets;
+  let n = 0;
+  for (const bucket of buckets?.values() ?? []) n += bucket.length;
+  return n;
+}
+
+/** What of pixi's text metrics the count and the release read (pixi keeps its cache internal). */
+interface MeasurementCache {
+  _measurementCache?: { size: number; clear(): unknown };
+}
+
+/**
+ * The texts pixi keeps measured: its last 1000, each with its style. A text new to a visit takes a place
+ * (a fight's loading tip, a stage's label once the campaign moved on) until a thousand have gathered.
+ */
+export function textMeasurementCount(): number {
+  return (CanvasTextMetrics as unknown as MeasurementCache)._measurementCache?.size ?? 0;
+}
+
+/** Empties pixi's text measurements (for a memory reading); a text measured again is measured afresh. */
+export function forgetTextMeasurements(): void {
+  (CanvasTextMetrics as unknown as MeasurementCache)._measurementCache?.clear();
 }
 
 /** What of pixi's pool the release reads (pixi keeps it internal; a pool without it is left alone). */

@@ -1,0 +1,55 @@
+import { TexturePool, type Container, type Renderer, type Texture, type TextureSource } from 'pixi.js';
+
+/** A texture uploaded to the GPU, as the development bridge's `textureList` lists it. */
+export interface TextureEntry {
+  uid: number;
+  width: number;
+  height: number;
+  /**
+   * Who holds it: "pool" for an idle texture of pixi's texture pool, "text …" for a text's texture (its key),
+   * "cached …" for the texture a still subtree is drawn from (its container), "sprite …" for a picture a
+   * display draws (its address and the display), else its address or "other".
+   */
+  holder: string;
+}
+
+const pathOf = (c: Container): string => {
+  const names: string[] = [];
+  for (let n: Container | null = c; n && n.label !== 'design'; n = n.parent) names.push(n.label || n.constructor.name);
+  return names.reverse().join('/');
+};
+
+const addressOf = (source: TextureSource): string | null => {
+  const src = (source.resource as { src?: unknown } | null | undefined)?.src;
+  return typeof src === 'string' ? src.replace(/^.*\/assets\//, '') : null;
+};
+
+/**
+ * The textures the renderer holds on the GPU, each with what holds it, so that a texture that stays after a
+ * screen closed can be traced to its holder (a pool, a text, a cached subtree, a display).
+ */
+export function textureList(renderer: Renderer, stage: Container): TextureEntry[] {
+  const holders = new Map<number, string>();
+  const pool = (TexturePool as unknown as { _buckets?: Map<unknown, Texture[]> })._buckets;
+  for (const bucket of pool?.values() ?? []) for (const t of bucket) holders.set(t.source.uid, 'pool');
+  const texts = (renderer as unknown as { canvasText?: { _activeTextures?: Record<string, { texture: Texture } | null> } }).canvasText
+    ?._activeTextures;
+  for (const key in texts ?? {}) {
+    const t = texts?.[key]?.texture;
+    if (t) holders.set(t.source.uid, `text ${key.slice(0, 40)}`);
+  }
+  const walk = (c: Container): void => {
+    const group = c.renderGroup as { texture?: Texture | null } | null;
+    if (group?.texture) holders.set(group.texture.source.uid, `cached ${pathOf(c)}`);
+    const source = (c as { texture?: Texture }).texture?.source;
+    if (source && !holders.has(source.uid)) holders.set(source.uid, `sprite ${addressOf(source) ?? ''} ${pathOf(c)}`);
+    for (const child of c.children) walk(child);
+  };
+  walk(stage);
+  // pixi leaves a null in the list for a texture unloaded until its collector compacts the list
+  const managed =
+    (renderer as unknown as { texture?: { managedTextures?: readonly (TextureSource | null)[] } }).texture?.managedTextures ?? [];
+  return managed
+    .filter((s): s is TextureSource => s !== null)
+    .map((s) => ({ uid: s.uid, width: s.pixelWidth, height: s.pixelHeight, holder: holders.get(s.uid) ?? addressOf(s) ?? 'other' }));
+}
