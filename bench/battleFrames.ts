@@ -4,16 +4,14 @@ import type { Page } from 'playwright-core';
 import { fixtureJson } from '../devserver/fixtureJson';
 import { findChromium } from '../e2e/chromium';
 import { distDev, repo, type Game } from '../e2e/gameBridge';
-import { bridge, loginToHub, openPage, startSession, type Session } from '../e2e/session';
+import { loginToHub, openPage, startSession, type Session } from '../e2e/session';
+import { fightByRoad } from './browserProbe';
 import type { BenchResult } from './measure';
 
 /** The dev server's reply to the campaign fight request: the record the road plays, and the bridge when the road is broken. */
 const FIGHT_FIXTURE = 'devserver/fixtures/attack.json';
 /** The longest a fight may take from its start to its result before the bench gives up on it. */
 const FIGHT_TIMEOUT_MS = 120_000;
-/** The taps from the hub to the fight; each node must come up within `ROAD_STEP_MS`. */
-const ROAD = ['//button4', '//challengeBtnNode', '//btnChallenge'];
-const ROAD_STEP_MS = 10_000;
 /** The blank page of the baseline, written into the served build; it sizes its canvas as the client does. */
 const BLANK_PAGE = 'bench-blank.html';
 const BLANK_HTML = `<!doctype html><html><head><meta charset="utf-8"><title>blank</title>
@@ -150,29 +148,6 @@ async function blankFrames(page: Page, url: string, ms: number): Promise<number[
       }),
     ms,
   );
-}
-
-/**
- * The player's road to the campaign fight: the idle tab, its boss challenge, the line-up's fight button,
- * until the fight manager holds the fight. Answers null, or the step that failed.
- */
-async function fightByRoad(page: Page): Promise<string | null> {
-  for (const path of ROAD) {
-    try {
-      await bridge.waitNode(page, path, ROAD_STEP_MS);
-      await bridge.tap(page, path);
-    } catch {
-      return `${path} did not come up`;
-    }
-  }
-  try {
-    await page.waitForFunction(() => (window.__game!.run('fightState') as { registered: boolean }).registered, null, {
-      timeout: ROAD_STEP_MS,
-    });
-  } catch {
-    return 'the fight button started no fight';
-  }
-  return null;
 }
 
 /**

@@ -218,4 +218,41 @@ export async function jsObjectsAfterGc(cdp: CDPSession): Promise<number> {
   return (await heapCensus(cdp)).bytes;
 }
 
+/** The taps from the hub to the fight; each node must come up within `ROAD_STEP_MS`. */
+const ROAD = ['//button4', '//challengeBtnNode', '//btnChallenge'];
+const ROAD_STEP_MS = 10_000;
+
+/**
+ * The player's road to the campaign fight: the idle tab, its boss challenge, the line-up's fight button,
+ * until the fight manager holds the fight. Answers null, or the step that failed.
+ */
+export async function fightByRoad(page: Page): Promise<string | null> {
+  for (const path of ROAD) {
+    try {
+      await bridge.waitNode(page, path, ROAD_STEP_MS);
+      await bridge.tap(page, path);
+    } catch {
+      return `${path} did not come up`;
+    }
+  }
+  try {
+    await page.waitForFunction(() => (window.__game!.run('fightState') as { registered: boolean }).registered, null, {
+      timeout: ROAD_STEP_MS,
+    });
+  } catch {
+    return 'the fight button started no fight';
+  }
+  return null;
+}
+
+/** The campaign fight by the player's road, to the end of its result (the fight manager lets it go). */
+export async function playFightByRoad(page: Page): Promise<void> {
+  const failed = await fightByRoad(page);
+  if (failed) throw new Error(failed);
+  await page.waitForFunction(() => !(window.__game!.run('fightState') as { registered: boolean }).registered, null, {
+    timeout: 120_000,
+    polling: 500,
+  });
+}
+
 export { bridge };

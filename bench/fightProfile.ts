@@ -2,8 +2,7 @@
 // stretches (between idle samples); the long ones are summed by function, self and inclusive:
 // `npx tsx scripts/viteRun.ts bench/fightProfile.ts [longestMs]`. A tool for frame work, not a benchmark.
 import { findChromium } from '../e2e/chromium';
-import { bridge } from '../e2e/session';
-import { buildDevClientOnce, openProbePage } from './browserProbe';
+import { buildDevClientOnce, openProbePage, playFightByRoad } from './browserProbe';
 import { callTree, inclusiveTimes, type Profile } from './cpuProfile';
 
 type ProfGame = { run(name: string, ...args: unknown[]): unknown };
@@ -94,15 +93,7 @@ try {
     raf(frame);
   });
   await cdp.send('Profiler.start');
-  for (const path of ['//button4', '//challengeBtnNode', '//btnChallenge']) {
-    await bridge.waitNode(page, path, 10_000);
-    await bridge.tap(page, path);
-  }
-  await page.waitForFunction(() => (window.__game!.run('fightState') as { registered: boolean }).registered, null, { timeout: 10_000 });
-  await page.waitForFunction(() => !(window.__game!.run('fightState') as { registered: boolean }).registered, null, {
-    timeout: 120_000,
-    polling: 500,
-  });
+  await playFightByRoad(page);
   const { profile } = (await cdp.send('Profiler.stop')) as unknown as { profile: Profile };
   const deltas = await page.evaluate(() => window.__deltas!);
   const frames = await page.evaluate(() => window.__frames!);

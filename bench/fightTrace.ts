@@ -7,8 +7,7 @@
 import { readFileSync } from 'node:fs';
 import { loadavg } from 'node:os';
 import { findChromium } from '../e2e/chromium';
-import { bridge } from '../e2e/session';
-import { buildDevClientOnce, openProbePage } from './browserProbe';
+import { buildDevClientOnce, openProbePage, playFightByRoad } from './browserProbe';
 
 type FightGame = { run(name: string, ...args: unknown[]): unknown };
 declare const window: { __game?: FightGame };
@@ -47,15 +46,7 @@ try {
     };
     requestAnimationFrame(frame);
   });
-  for (const path of ['//button4', '//challengeBtnNode', '//btnChallenge']) {
-    await bridge.waitNode(page, path, 10_000);
-    await bridge.tap(page, path);
-  }
-  await page.waitForFunction(() => (window.__game!.run('fightState') as { registered: boolean }).registered, null, { timeout: 10_000 });
-  await page.waitForFunction(() => !(window.__game!.run('fightState') as { registered: boolean }).registered, null, {
-    timeout: 120_000,
-    polling: 500,
-  });
+  await playFightByRoad(page);
   await session.browser.stopTracing();
 } finally {
   await session.close();

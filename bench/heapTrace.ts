@@ -1,7 +1,6 @@
 import type { CDPSession } from 'playwright-core';
-import { findChromium } from '../e2e/chromium';
-import { buildDevClientOnce, discardConsole, openProbePage, takeHeapSnapshot, type ProbePage } from './browserProbe';
-import { SCREENS, fightCycle, fightReply, hubSettled, type ScreenCycle } from './screenMemory';
+import { discardConsole, takeHeapSnapshot, type ProbePage } from './browserProbe';
+import { traceScreens, type ScreenCycle } from './screenMemory';
 
 /**
  * Finds what a screen's visits keep, and who holds it: three heap snapshots (after a warm-up, after
@@ -217,19 +216,4 @@ async function trace(p: ProbePage, s: ScreenCycle, cycles: number): Promise<void
   if (s.around) await s.around.close(p.page);
 }
 
-if (process.argv[1]?.endsWith('heapTrace.ts') || process.argv[2]?.endsWith('heapTrace.ts')) {
-  const chromium = findChromium();
-  if (!chromium) throw new Error('no Chromium');
-  const err = buildDevClientOnce();
-  if (err) throw new Error(err);
-  const only = process.env.SCREENS?.split(',');
-  const cycles = Number(process.env.TRACE_CYCLES) || 10;
-  const p = await openProbePage(chromium);
-  try {
-    const reply = await fightReply(p);
-    if (!(await hubSettled(p))) throw new Error("the hub's people never all came out");
-    for (const s of [...SCREENS, fightCycle(reply)]) if (!only || only.includes(s.screen)) await trace(p, s, cycles);
-  } finally {
-    await p.session.close();
-  }
-}
+if (process.argv[1]?.endsWith('heapTrace.ts') || process.argv[2]?.endsWith('heapTrace.ts')) await traceScreens(trace);

@@ -355,3 +355,24 @@ if (process.argv[1]?.endsWith('screenMemory.ts')) {
   const r = await screenMemoryBench();
   console.log(`${r.ok ? 'ok  ' : 'MISS'} ${r.line}`);
 }
+
+/**
+ * The main of a trace tool over this benchmark's screens: `SCREENS` (comma-separated) picks them, all by
+ * default, and `TRACE_CYCLES` gives the visits `trace` makes between its readings (10 by default).
+ */
+export async function traceScreens(trace: (p: ProbePage, s: ScreenCycle, cycles: number) => Promise<void>): Promise<void> {
+  const chromium = findChromium();
+  if (!chromium) throw new Error('no Chromium');
+  const err = buildDevClientOnce();
+  if (err) throw new Error(err);
+  const only = process.env.SCREENS?.split(',');
+  const cycles = Number(process.env.TRACE_CYCLES) || 10;
+  const p = await openProbePage(chromium);
+  try {
+    const reply = await fightReply(p);
+    if (!(await hubSettled(p))) throw new Error("the hub's people never all came out");
+    for (const s of [...SCREENS, fightCycle(reply)]) if (!only || only.includes(s.screen)) await trace(p, s, cycles);
+  } finally {
+    await p.session.close();
+  }
+}

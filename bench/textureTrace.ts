@@ -1,7 +1,6 @@
 import type { Page } from 'playwright-core';
-import { findChromium } from '../e2e/chromium';
-import { buildDevClientOnce, glCounts, openProbePage, renderStats, type ProbePage } from './browserProbe';
-import { SCREENS, fightCycle, fightReply, hubSettled, type ScreenCycle } from './screenMemory';
+import { glCounts, renderStats, type ProbePage } from './browserProbe';
+import { traceScreens, type ScreenCycle } from './screenMemory';
 
 /**
  * Names the GPU textures a screen's readings differ by, and who holds them: after the warm-up (and the
@@ -94,19 +93,4 @@ async function trace(p: ProbePage, s: ScreenCycle, cycles: number): Promise<void
   if (s.around) await s.around.close(p.page);
 }
 
-if (process.argv[1]?.endsWith('textureTrace.ts') || process.argv[2]?.endsWith('textureTrace.ts')) {
-  const chromium = findChromium();
-  if (!chromium) throw new Error('no Chromium');
-  const err = buildDevClientOnce();
-  if (err) throw new Error(err);
-  const only = process.env.SCREENS?.split(',');
-  const cycles = Number(process.env.TRACE_CYCLES) || 10;
-  const p = await openProbePage(chromium);
-  try {
-    const reply = await fightReply(p);
-    if (!(await hubSettled(p))) throw new Error("the hub's people never all came out");
-    for (const s of [...SCREENS, fightCycle(reply)]) if (!only || only.includes(s.screen)) await trace(p, s, cycles);
-  } finally {
-    await p.session.close();
-  }
-}
+if (process.argv[1]?.endsWith('textureTrace.ts') || process.argv[2]?.endsWith('textureTrace.ts')) await traceScreens(trace);
