@@ -100,7 +100,7 @@ export async function activityBarBench(): Promise<BenchResult> {
         `setting the same ${state.length} node flags bare ${bare.toFixed(4)} ms = ${ratio.toFixed(2)}× (target ≤ ${TARGET_RATIO}×)`,
     };
   } finally {
-    assets.setScriptLoader(null);
+    // the loader stays: the hub outlives the benchmark, and its pop-up queue goes on opening screens
     timeUtil.functionOpen = functionOpen;
     for (const name of faked) featureModels.models.delete(name);
     unloadTables();

@@ -127,7 +127,7 @@ export async function screenCycleBench(): Promise<BenchResult> {
         `resources ${refsBefore} → ${refsAfter}` + (missed ? `; ${missed} openings never reached the stack` : ''),
     };
   } finally {
-    assets.setScriptLoader(null);
+    // the loader stays: the hub outlives the benchmark, and its pop-up queue goes on opening screens
     console.log = log;
     console.warn = warn;
   }
