@@ -147,6 +147,12 @@ export abstract class FightUnitBase extends Component {
   // set-up and animation
   // =====================================================================================================
 
+  onLoad(): void {
+    // a fighter stands still only while it waits or lies dead, and its texture is soon dropped: in software
+    // WebGL making one cost a dropped frame
+    this.node.cacheWhenStill = false;
+  }
+
   /** Stores the record, context and side, reads the static data and (outside the idle map) sets up. */
   init(vo: FightUnitVo, context: FightContext | null, side: FightSide | null): void {
     this.fightUnitVo = vo;

@@ -27,6 +27,12 @@ export class Node extends EventTarget {
    * pixel, and the frames between are still.
    */
   pixelSnap = false;
+  /**
+   * Whether the subtree may be drawn from a texture of its own while it stands still (see the renderer's still
+   * subtrees). False for a subtree that stands still only between its moves and whose texture would cost
+   * more to make than it saves: a fighter. Its children may still be cached. Read when the node's view is made.
+   */
+  cacheWhenStill = true;
 
   private _parent: Node | null = null;
   private _children: Node[] = [];

@@ -17,6 +17,8 @@ export interface NodeView {
   /** The child views in drawing order (this node's drawing stays below them). */
   setChildren(children: readonly NodeView[]): void;
   destroy(): void;
+  /** Whether the view's subtree may be drawn from a texture of its own while it stands still (the node's `cacheWhenStill`). */
+  cacheWhenStill?: boolean;
 }
 
 export interface ViewFactory {

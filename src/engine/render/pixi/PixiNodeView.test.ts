@@ -400,7 +400,11 @@ describe('still subtrees', () => {
     expect(view(walker).cachedAt).toBe(1);
   });
 
-  it('caches the parts of a still subtree that covers more than half the screen, not the subtree', async () => {
+  it.each([
+    { why: 'it covers more than half the screen', screen: { width: 100, height: 100 }, cacheable: true, want: [0, 1, 1] },
+    { why: 'its node asks not to be', screen: undefined, cacheable: false, want: [0, 1, 1] },
+    { why: 'nothing (the subtree is cached whole)', screen: undefined, cacheable: true, want: [1, 0, 0] },
+  ])('caches the parts of a still subtree, not the subtree, when $why', async ({ screen, cacheable, want }) => {
     const { cacheStillSubtrees, STILL_FRAMES } = await import('./stillSubtrees');
     const clock = { frame: 0 };
     const factory = new PixiViewFactory(stage(), new TextureCache(countedTextures().factory), () => {}, clock);
@@ -419,15 +423,18 @@ describe('still subtrees', () => {
     };
     // two groups of four squares at opposite corners of a 100 × 100 screen: together they span it
     scene.canvas.setPosition(0, -100);
+    // the canvas above them stays out: the question is the field's
+    scene.canvas.cacheWhenStill = false;
     const field = node('field', scene.canvas);
+    field.cacheWhenStill = cacheable;
     const groups = [node('near', field), node('far', field, 80, 80)];
     for (const g of groups) for (const k of ['a', 'b', 'c']) node(k, g);
     const view = (n: Node) => mirror.viewOf(n) as View;
     for (let i = 0; i <= STILL_FRAMES; i++) {
       clock.frame++;
       director.tick(1 / 60);
-      cacheStillSubtrees(factory.root!, clock.frame, 1, { width: 100, height: 100 });
+      cacheStillSubtrees(factory.root!, clock.frame, 1, screen);
     }
-    expect([view(field), ...groups.map(view)].map((v) => v.cachedAt)).toEqual([0, 1, 1]);
+    expect([view(field), ...groups.map(view)].map((v) => v.cachedAt)).toEqual(want);
   });
 });

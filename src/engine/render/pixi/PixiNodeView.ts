@@ -37,6 +37,8 @@ export class PixiNodeView implements NodeView {
   previousChangeAt = -Infinity;
   /** Set while the subtree is drawn from a texture of its own (see `stillSubtrees.ts`), at that resolution. */
   cachedAt = 0;
+  /** Whether the subtree may be cached at all (see `stillSubtrees.ts`); its children may be in any case. */
+  cacheWhenStill = true;
   /** Frames the subtree must stand still before it is cached (see `stillSubtrees.ts`). */
   stillFrames = STILL_FRAMES;
   /** Whether the subtree's size allows a texture of its own, as measured when it had last changed at `measuredAt`. */

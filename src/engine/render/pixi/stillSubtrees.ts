@@ -39,7 +39,8 @@ export interface StillScreen {
  * its texture cost a dropped frame in software WebGL each time. Runs only in frames that draw; it allocates nothing.
  *
  * `resolution` is the cache textures' pixels per design unit (the screen's), so a cached subtree looks as
- * it did drawn directly. The root (the scene) is never cached, nor a view that masks its own children.
+ * it did drawn directly. The root (the scene) is never cached, nor a view that masks its own children, nor
+ * one whose node asks not to be (`Node.cacheWhenStill`).
  */
 export function cacheStillSubtrees(root: PixiNodeView, frame: number, resolution: number, screen?: StillScreen): void {
   const kids = root.children;
@@ -60,6 +61,7 @@ function visit(v: PixiNodeView, frame: number, resolution: number, screen: Still
   } else if (
     sinceChange >= v.stillFrames &&
     frame - v.movedAt >= MAX_STILL_FRAMES &&
+    v.cacheWhenStill &&
     !v.masked &&
     countViews(v, MIN_VIEWS) >= MIN_VIEWS &&
     sized(v, resolution, screen)
