@@ -7,7 +7,7 @@ import { Graphics } from '../../ui/Graphics';
 import { Sprite } from '../../ui/Sprite';
 import { SpriteFrame } from '../../ui/SpriteFrame';
 import { ShaderProgram } from '../../ui/ShaderProgram';
-import type { PixiNodeView as View } from './PixiNodeView';
+import type { FrameClock, PixiNodeView as View } from './PixiNodeView';
 import type { PixiViewFactory as Factory } from './PixiViewFactory';
 import { SceneMirror } from './SceneMirror';
 import type { TextureCache as Cache, TextureFactory } from './TextureCache';
@@ -269,7 +269,8 @@ describe('PixiNodeView materials', () => {
   afterAll(() => {
     if (!hadDocument) delete d.document;
   });
-  const WAVE = 'in vec2 vTextureCoord; out vec4 finalColor; uniform sampler2D uTexture; void main() { finalColor = texture(uTexture, vTextureCoord); }';
+  const WAVE =
+    'in vec2 vTextureCoord; out vec4 finalColor; uniform sampler2D uTexture; void main() { finalColor = texture(uTexture, vTextureCoord); }';
 
   it('draws a custom program as one filter compiled once for every sprite that uses it, grey as its own', () => {
     const frame = picture();
@@ -288,7 +289,6 @@ describe('PixiNodeView materials', () => {
     expect(drawnSprites(a)[0].filters ?? []).toHaveLength(0);
   });
 });
-
 
 describe('still subtrees', () => {
   let mirror: SceneMirror;
@@ -398,6 +398,52 @@ describe('still subtrees', () => {
     expect(view(walker).cachedAt).toBe(0);
     frames(2);
     expect(view(walker).cachedAt).toBe(1);
+  });
+
+  it('draws a cached subtree again for an image that arrives after the frame that asked for it was drawn', async () => {
+    const { cacheStillSubtrees, STILL_FRAMES } = await import('./stillSubtrees');
+    const clock: FrameClock = { frame: 0 };
+    const t = countedTextures();
+    const factory = new PixiViewFactory(stage(), new TextureCache(t.factory), () => {}, clock);
+    mirror = new SceneMirror(factory);
+    const scene = new Scene('arrivals');
+    director.runScene(scene);
+    mirror.attach(director);
+    // a strip of dots, still, beside a walker that keeps the scene itself from being cached
+    const strip = new Node('strip');
+    scene.canvas.addChild(strip);
+    const dots = ['a', 'b', 'c', 'd'].map((name) => {
+      const n = new Node(name);
+      n.setContentSize(10, 10);
+      n.addComponent(Graphics).rect(0, 0, 10, 10);
+      n.getComponent(Graphics)!.fill();
+      strip.addChild(n);
+      return n;
+    });
+    const walker = new Node('walker');
+    walker.setContentSize(10, 10);
+    scene.canvas.addChild(walker);
+    const cached = () => (mirror.viewOf(strip) as View).container.renderGroup!;
+    // a frame as the renderer runs it: sync, cache what stood still, draw (pixi draws a cache that needs it,
+    // once), then what resolves before the next frame (an image fetched from the browser's cache)
+    const frame = async (): Promise<void> => {
+      clock.frame++;
+      walker.x += 1;
+      director.tick(1 / 60);
+      cacheStillSubtrees(factory.root!, clock.frame, 1);
+      if (cached()?.isCachedAsTexture) cached().textureNeedsUpdate = false;
+      clock.drawn = clock.frame;
+      await settle();
+    };
+    for (let i = 0; i <= STILL_FRAMES; i++) await frame();
+    expect(cached().isCachedAsTexture).toBe(true);
+    // a dot's picture changes: the frame draws the cache without it, and the image arrives after the drawing
+    const sprite = dots[1].addComponent(Sprite);
+    sprite.spriteFrame = new SpriteFrame('dot', { url: 'dot.png' });
+    await frame();
+    // its drawing, under the dot's square, has the picture now
+    expect([t.loads, drawnSprites(mirror.viewOf(dots[1]) as View).length]).toEqual([['dot.png'], 2]);
+    expect([cached().isCachedAsTexture, cached().textureNeedsUpdate]).toEqual([true, true]);
   });
 
   it.each([

@@ -10,6 +10,11 @@ import { MOVING_GAP, STILL_FRAMES } from './stillSubtrees';
 export interface FrameClock {
   frame: number;
   damage?: DamageRegion;
+  /**
+   * The last frame whose stage was drawn: a change stamped with it came after its drawing (a texture that
+   * arrived between frames), which the cached subtrees that took the frame's changes have not drawn yet.
+   */
+  drawn?: number;
 }
 
 /**
@@ -78,13 +83,19 @@ export class PixiNodeView implements NodeView {
   /** Stamps this view and the views above it as changed now, and has the cached subtrees holding it redrawn. */
   markChanged(): void {
     const now = this.clock.frame;
+    // a view stamped in this frame ends the walk: the views above it were stamped, and their caches told, then.
+    // Once the frame is drawn, those caches hold its changes but not this one: the walk goes on to the top
+    const afterDrawing = this.clock.drawn === now;
     for (let v: PixiNodeView | null = this; v; v = v.parentView) {
       if (v.cachedAt) {
         // the texture is drawn again whole, and so is its place on the screen
         v.damageWhole();
         v.container.updateCacheTexture();
       }
-      if (v.subtreeChangedAt === now) break;
+      if (v.subtreeChangedAt === now) {
+        if (afterDrawing) continue;
+        break;
+      }
       v.previousChangeAt = v.subtreeChangedAt;
       v.subtreeChangedAt = now;
     }

@@ -183,6 +183,7 @@ export class PixiRenderer implements FrameHook {
       const root = this.views.root;
       if (root) cacheStillSubtrees(root, this.clock.frame, this.app.renderer.resolution * this.fit.scale, this.app.renderer.screen);
       this.partial.draw(this.renderStage);
+      this.clock.drawn = this.clock.frame;
       if (this.checksLeft > 0) this.checkAgainstWhole();
     }
     this.damage.reset();
