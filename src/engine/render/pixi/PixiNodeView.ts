@@ -92,12 +92,10 @@ export class PixiNodeView implements NodeView {
         v.damageWhole();
         v.container.updateCacheTexture();
       }
-      if (v.subtreeChangedAt === now) {
-        if (afterDrawing) continue;
-        break;
-      }
-      v.previousChangeAt = v.subtreeChangedAt;
-      v.subtreeChangedAt = now;
+      if (v.subtreeChangedAt !== now) {
+        v.previousChangeAt = v.subtreeChangedAt;
+        v.subtreeChangedAt = now;
+      } else if (!afterDrawing) break;
     }
   }
 

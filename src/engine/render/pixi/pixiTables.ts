@@ -1,4 +1,4 @@
-import { BatchTextureArray, BigPool, CanvasTextMetrics, RenderGroup, TexturePool } from 'pixi.js';
+import { BatchTextureArray, BigPool, CanvasTextMetrics, RenderGroup, TexturePool, type Texture } from 'pixi.js';
 
 /** One table of GPU data the collector of a pixi renderer walks: `context[hash]` maps uids to items. */
 interface ResourceHash {
@@ -33,10 +33,14 @@ export function trimPixiTables(gc: unknown): void {
  * cached, a text changed or gone, a filter's pass) and kept until the next frame that destroys views.
  */
 export function pooledTextureCount(): number {
-  const buckets = (TexturePool as unknown as { _buckets?: Map<unknown, readonly unknown[]> })._buckets;
   let n = 0;
-  for (const bucket of buckets?.values() ?? []) n += bucket.length;
+  for (const bucket of pooledTextureBuckets()) n += bucket.length;
   return n;
+}
+
+/** The pool's idle textures, bucket by bucket (pixi keeps the pool internal; none when it has no buckets). */
+export function pooledTextureBuckets(): Iterable<readonly Texture[]> {
+  return (TexturePool as unknown as { _buckets?: Map<unknown, readonly Texture[]> })._buckets?.values() ?? [];
 }
 
 /** What of pixi's text metrics the count and the release read (pixi keeps its cache internal). */

@@ -1,4 +1,5 @@
-import { TexturePool, type Container, type Renderer, type Texture, type TextureSource } from 'pixi.js';
+import type { Container, Renderer, Texture, TextureSource } from 'pixi.js';
+import { pooledTextureBuckets } from './pixiTables';
 
 /** A texture uploaded to the GPU, as the development bridge's `textureList` lists it. */
 export interface TextureEntry {
@@ -30,8 +31,7 @@ const addressOf = (source: TextureSource): string | null => {
  */
 export function textureList(renderer: Renderer, stage: Container): TextureEntry[] {
   const holders = new Map<number, string>();
-  const pool = (TexturePool as unknown as { _buckets?: Map<unknown, Texture[]> })._buckets;
-  for (const bucket of pool?.values() ?? []) for (const t of bucket) holders.set(t.source.uid, 'pool');
+  for (const bucket of pooledTextureBuckets()) for (const t of bucket) holders.set(t.source.uid, 'pool');
   const texts = (renderer as unknown as { canvasText?: { _activeTextures?: Record<string, { texture: Texture } | null> } }).canvasText
     ?._activeTextures;
   for (const key in texts ?? {}) {
