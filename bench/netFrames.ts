@@ -122,13 +122,16 @@ interface StaticType {
 const bareType = (name: string): StaticType => (proto as unknown as Record<string, StaticType>)[name];
 
 /**
- * The fastest of several alternating measurements of each: on a loaded machine a single pair is decided by
- * whichever happened to share its moment with another process's burst.
+ * The fastest of several alternating measurements of each, after a pass of each that is not counted: on a
+ * loaded machine a single pair is decided by whichever happened to share its moment with another process's
+ * burst, and the first pass of a message runs code the engine has not yet settled for it.
  */
 function alternate(bare: () => void, framed: () => void, calls: number): [number, number] {
+  msPerCall(bare, calls);
+  msPerCall(framed, calls);
   let b = Infinity;
   let f = Infinity;
-  for (let round = 0; round < 6; round++) {
+  for (let round = 0; round < 8; round++) {
     b = Math.min(b, msPerCall(bare, calls));
     f = Math.min(f, msPerCall(framed, calls));
   }
@@ -179,7 +182,7 @@ export function netFramesBench(): BenchResult {
     const [b, f] = alternate(bare, framed, calls);
     const ratio = f / b;
     worst = Math.max(worst, ratio);
-    ratios.push(`${r.what} ${ratio.toFixed(3)}× (${(f * 1000).toFixed(2)} µs)`);
+    ratios.push(`${r.what} ${ratio.toFixed(3)}× (${(f * 1000).toFixed(2)} µs vs ${(b * 1000).toFixed(2)} µs)`);
     if (sink < 0) console.log(sink);
   }
   return {

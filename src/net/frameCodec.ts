@@ -178,13 +178,9 @@ function decodeBody(
   nameOf: (cmd: number) => string | undefined,
   report: FrameReport,
 ): unknown {
+  // the common case kept small, so that it runs inline in the frame readers
+  if (type === undefined || cmd === JSON_REQUEST_CMD) return otherBody(cmd, frame, start, length, nameOf, report);
   try {
-    if (cmd === JSON_REQUEST_CMD) return jsonBytes.decode(frame.subarray(start, start + length));
-    if (type === undefined) {
-      const name = nameOf(cmd);
-      report(`readMsg error: no message ${name ?? 'for command ' + cmd}`);
-      return {};
-    }
     // read in place, bounded by the stated length: bytes behind it are never read
     const reader = readerOver(frame, start, start + length);
     const body = type.decode(reader);
@@ -192,7 +188,29 @@ function decodeBody(
     reader.buf = NO_BYTES;
     return body;
   } catch (err) {
-    report(`readMsg error: ${cmd === JSON_REQUEST_CMD ? JSON_REPLY_NAME : (nameOf(cmd) ?? cmd)}`, err);
+    report(`readMsg error: ${nameOf(cmd) ?? cmd}`, err);
+    return {};
+  }
+}
+
+/** The body of a JSON frame (command 1000), or an empty record after a report for a command without a message. */
+function otherBody(
+  cmd: number,
+  frame: Uint8Array,
+  start: number,
+  length: number,
+  nameOf: (cmd: number) => string | undefined,
+  report: FrameReport,
+): unknown {
+  if (cmd !== JSON_REQUEST_CMD) {
+    const name = nameOf(cmd);
+    report(`readMsg error: no message ${name ?? 'for command ' + cmd}`);
+    return {};
+  }
+  try {
+    return jsonBytes.decode(frame.subarray(start, start + length));
+  } catch (err) {
+    report(`readMsg error: ${JSON_REPLY_NAME}`, err);
     return {};
   }
 }
