@@ -6,12 +6,9 @@ import { uicreator } from '../../game/base/uicreator';
 import { packageData } from '../../game/data/packageData';
 import { stanceData } from '../../game/data/stanceData';
 import type { StanceVo } from '../../game/data/StanceVo';
-import { HubHeroDisplay } from '../../game/maincity/HubHeroDisplay';
-import { formationAura } from '../../game/utils/formationAura';
-import { iconUtils } from '../../game/utils/iconUtils';
 import type { LineupHero } from '../lineup/screenTypes';
 import type { ArrayingThreeItemItem } from './ArrayingThreeItemItem';
-import { showHomeBonus } from '../lineup/index';
+import { drawAura, drawRelic, showHomeBonus } from '../lineup/index';
 import { closeScreen } from './teamScreens';
 import {
   TEAM_COUNT,
@@ -132,13 +129,7 @@ export class ArrayingThreeUI extends Component {
     if (down) down.active = team < TEAM_COUNT - 1;
     const icon = row.getChildByName('auraIcon')?.getComponent('Sprite') as Sprite | null;
     const auras = stanceData.getArrayAttrType(this.showHeroList[team] as never);
-    if (icon) {
-      const first = auras[0] as { icon?: unknown } | undefined;
-      if (!first) {
-        formationAura.setZhenfaEffectActive(icon.node, false);
-        HubHeroDisplay.getHero(0, icon, 2);
-      } else formationAura.loadzhenfaIcon(first.icon, icon);
-    }
+    drawAura(icon, auras);
     const power = row.getChildByName('powerLabel')?.getComponent('Label') as Label | null;
     if (power) power.string = String(teamPower(this.showHeroList[team]));
   }
@@ -167,12 +158,7 @@ export class ArrayingThreeUI extends Component {
   freshOneRelic(team: number): void {
     const icon = this.teamNode(team)?.getChildByName('btn_changeRelic')?.getChildByName('relicIcon')?.getComponent('Sprite') as
       Sprite | null | undefined;
-    if (!icon) return;
-    const id = this.relicList[team] || 0;
-    const relic = id > 0 ? packageData.getRelicList().find((r) => Number(r.itemId) === id) : undefined;
-    icon.node.active = id > 0;
-    if (!relic) icon.spriteFrame = null;
-    else iconUtils.loadItemIcon(String(relic.xmlInfo?.resUrl ?? ''), icon);
+    if (icon) drawRelic(icon, this.relicList[team] || 0, packageData.getRelicList());
   }
 
   // ---- the hero list ----
