@@ -19,6 +19,7 @@ import {
   placeAt,
   placeOf,
   relicChoices,
+  savedTeams,
   samePlace,
   swapPlaces,
   swapTeams,
@@ -339,20 +340,7 @@ export class ArrayingThreeUI extends Component {
         done();
         if (reply.head.result !== 1) return;
         if (!this.isToFight) uicreator.showToast('保存布阵成功');
-        for (let team = 0; team < TEAM_COUNT; team++) {
-          const [hero1, hero2, hero3, hero4, hero5, hero6] = body.heroIds.slice(team * TEAM_SLOTS, team * TEAM_SLOTS + TEAM_SLOTS);
-          stanceData.addHeroData({
-            type: body.type[team],
-            relic: body.relic[team],
-            formation: body.formation[team],
-            hero1,
-            hero2,
-            hero3,
-            hero4,
-            hero5,
-            hero6,
-          });
-        }
+        for (const team of savedTeams(body)) stanceData.addHeroData(team);
         this.callBack?.();
       },
       done,
