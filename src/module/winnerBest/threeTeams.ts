@@ -1,3 +1,4 @@
+import type { StanceRecord } from '../../game/data/StanceVo';
 import type { LineupHero } from '../lineup/screenTypes';
 
 /** One team's six slots: a hero or 0. */
@@ -110,21 +111,8 @@ export function groupBody(
   };
 }
 
-/** A saved team as the line-up store takes it. */
-export interface SavedTeam {
-  type: number;
-  relic: number;
-  formation: number;
-  hero1?: number;
-  hero2?: number;
-  hero3?: number;
-  hero4?: number;
-  hero5?: number;
-  hero6?: number;
-}
-
 /** The teams of an accepted group save, one record a team in the body's order. */
-export function savedTeams(body: GroupBody): SavedTeam[] {
+export function savedTeams(body: GroupBody): StanceRecord[] {
   return Array.from({ length: TEAM_COUNT }, (_, team) => {
     const [hero1, hero2, hero3, hero4, hero5, hero6] = body.heroIds.slice(team * TEAM_SLOTS, (team + 1) * TEAM_SLOTS);
     return { type: body.type[team], relic: body.relic[team], formation: body.formation[team], hero1, hero2, hero3, hero4, hero5, hero6 };
