@@ -11,7 +11,6 @@ import {
   Node,
   type Prefab,
 } from '../../engine';
-import { gameLoader } from '../../game/base/gameLoader';
 import { viewCell } from '../../game/base/viewCell';
 import { itemShowVariants, registerItemShowVariant } from '../../game/cells/itemShowVariants';
 import { ItemXmlId } from '../../game/enum/ItemXmlId';
@@ -142,37 +141,6 @@ export class ItemShowCommon extends viewCell {
     if (this.unClick) return;
     if (!this.content?.active || !record?.xmlInfo || Number(record.type) === ItemKind.HERO) return;
     awardUtils.showCommonItemInfo(record.xmlInfo, false, this.param);
-  }
-
-  /** Plays the effect "vfx/" + name once inside the holder. */
-  loadEffect(holder: Node | null, name: string, onLoaded?: (() => void) | null, onDone?: (() => void) | null, fitSize = true): void {
-    if (!holder?.isValid) return;
-    holder.destroyAllChildren();
-    const path = 'vfx/' + name;
-    gameLoader.loadRes<Node>(path, 'prefab', (err, effect) => {
-      if (err || !effect) return;
-      if (!holder.isValid) {
-        effect.destroy();
-        gameLoader.releaseInstance(path);
-        return;
-      }
-      gameLoader.setAutoRelease(effect, path);
-      if (fitSize) holder.setContentSize(effect.width, effect.height);
-      holder.addChild(effect);
-      onLoaded?.();
-      const anim = effect.getComponent('Animation') as unknown as {
-        play(name?: string): unknown;
-        on?(type: string, cb: () => void, target?: unknown): void;
-      } | null;
-      const finish = (): void => {
-        onDone?.();
-        if (effect.isValid) effect.destroy();
-      };
-      if (anim?.on) {
-        anim.on('finished', finish);
-        anim.play();
-      } else finish();
-    });
   }
 
   private draw(): void {

@@ -10,7 +10,7 @@ import type { LineupHero } from '../lineup/screenTypes';
 import type { Arraying3UI } from './Arraying3UI';
 import type { ArrayingAllItem } from './ArrayingAllItem';
 import { closeScreen } from './teamScreens';
-import { TEAM_COUNT, TEAM_SLOTS, groupBody, listOrder, type TeamSlots } from './threeTeams';
+import { TEAM_COUNT, TEAM_SLOTS, groupBody, listOrder, savedTeams, type TeamSlots } from './threeTeams';
 
 interface MarkCell {
   heroVo: LineupHero | null;
@@ -155,20 +155,7 @@ export class ArrayingAllUI extends Component {
         done();
         if (reply.head.result !== 1) return;
         if (!parent.isToFight) uicreator.showToast('保存布阵成功');
-        for (let team = 0; team < TEAM_COUNT; team++) {
-          const [hero1, hero2, hero3, hero4, hero5, hero6] = body.heroIds.slice(team * TEAM_SLOTS, (team + 1) * TEAM_SLOTS);
-          stanceData.addHeroData({
-            type: body.type[team],
-            relic: body.relic[team],
-            formation: body.formation[team],
-            hero1,
-            hero2,
-            hero3,
-            hero4,
-            hero5,
-            hero6,
-          });
-        }
+        for (const team of savedTeams(body)) stanceData.addHeroData(team);
         if (!parent.node.isValid) return;
         parent.callBack?.();
         closeScreen(parent.node);

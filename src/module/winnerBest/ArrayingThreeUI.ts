@@ -6,12 +6,9 @@ import { uicreator } from '../../game/base/uicreator';
 import { packageData } from '../../game/data/packageData';
 import { stanceData } from '../../game/data/stanceData';
 import type { StanceVo } from '../../game/data/StanceVo';
-import { HubHeroDisplay } from '../../game/maincity/HubHeroDisplay';
-import { formationAura } from '../../game/utils/formationAura';
-import { iconUtils } from '../../game/utils/iconUtils';
 import type { LineupHero } from '../lineup/screenTypes';
 import type { ArrayingThreeItemItem } from './ArrayingThreeItemItem';
-import { showHomeBonus } from '../lineup/index';
+import { drawAura, drawRelic, showHomeBonus } from '../lineup/index';
 import { closeScreen } from './teamScreens';
 import {
   TEAM_COUNT,
@@ -22,6 +19,7 @@ import {
   placeAt,
   placeOf,
   relicChoices,
+  savedTeams,
   samePlace,
   swapPlaces,
   swapTeams,
@@ -132,13 +130,7 @@ export class ArrayingThreeUI extends Component {
     if (down) down.active = team < TEAM_COUNT - 1;
     const icon = row.getChildByName('auraIcon')?.getComponent('Sprite') as Sprite | null;
     const auras = stanceData.getArrayAttrType(this.showHeroList[team] as never);
-    if (icon) {
-      const first = auras[0] as { icon?: unknown } | undefined;
-      if (!first) {
-        formationAura.setZhenfaEffectActive(icon.node, false);
-        HubHeroDisplay.getHero(0, icon, 2);
-      } else formationAura.loadzhenfaIcon(first.icon, icon);
-    }
+    drawAura(icon, auras);
     const power = row.getChildByName('powerLabel')?.getComponent('Label') as Label | null;
     if (power) power.string = String(teamPower(this.showHeroList[team]));
   }
@@ -167,12 +159,7 @@ export class ArrayingThreeUI extends Component {
   freshOneRelic(team: number): void {
     const icon = this.teamNode(team)?.getChildByName('btn_changeRelic')?.getChildByName('relicIcon')?.getComponent('Sprite') as
       Sprite | null | undefined;
-    if (!icon) return;
-    const id = this.relicList[team] || 0;
-    const relic = id > 0 ? packageData.getRelicList().find((r) => Number(r.itemId) === id) : undefined;
-    icon.node.active = id > 0;
-    if (!relic) icon.spriteFrame = null;
-    else iconUtils.loadItemIcon(String(relic.xmlInfo?.resUrl ?? ''), icon);
+    if (icon) drawRelic(icon, this.relicList[team] || 0, packageData.getRelicList());
   }
 
   // ---- the hero list ----
@@ -353,20 +340,7 @@ export class ArrayingThreeUI extends Component {
         done();
         if (reply.head.result !== 1) return;
         if (!this.isToFight) uicreator.showToast('保存布阵成功');
-        for (let team = 0; team < TEAM_COUNT; team++) {
-          const [hero1, hero2, hero3, hero4, hero5, hero6] = body.heroIds.slice(team * TEAM_SLOTS, team * TEAM_SLOTS + TEAM_SLOTS);
-          stanceData.addHeroData({
-            type: body.type[team],
-            relic: body.relic[team],
-            formation: body.formation[team],
-            hero1,
-            hero2,
-            hero3,
-            hero4,
-            hero5,
-            hero6,
-          });
-        }
+        for (const team of savedTeams(body)) stanceData.addHeroData(team);
         this.callBack?.();
       },
       done,
