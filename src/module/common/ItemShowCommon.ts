@@ -9,7 +9,7 @@ import {
   sequence,
   callFunc,
   Node,
-  type Prefab,
+  type Prefab, Animation,
 } from '../../engine';
 import { gameLoader } from '../../game/base/gameLoader';
 import { viewCell } from '../../game/base/viewCell';
@@ -47,22 +47,11 @@ export interface ShowItemRecord {
   [key: string]: unknown;
 }
 
-/** What the cell reads of its owner screen. */
-interface CellOwner {
+/** What the cell reads of its owner screen (any screen may own a cell). */
+type CellOwner = object & {
   extraDiamond?: boolean;
   showName?: boolean;
-}
-
-/** The inner cell components: a bag cell and a hero head (drawn by their own features). */
-interface BagCell {
-  /** One record outside a list. */
-  initPrefab(record: unknown, host: unknown, param: unknown): void;
-  showName?(on: boolean): void;
-}
-interface HeadCell {
-  initAwardItem(record: unknown, kind: number): void;
-  showName?(on: boolean): void;
-}
+};
 
 type TypedNode = Node & { item_type?: number };
 
@@ -97,7 +86,7 @@ export class ItemShowCommon extends viewCell {
   initPrefab(
     index: number,
     record: ShowItemRecord | null,
-    owner: unknown,
+    owner?: CellOwner | null,
     _unused?: unknown,
     itemType = '',
     isShowEffect = false,
@@ -106,7 +95,7 @@ export class ItemShowCommon extends viewCell {
   ): void {
     this.index = index;
     this.dataVo = record ?? null;
-    this.fatherUI = (owner as CellOwner | null) ?? null;
+    this.fatherUI = owner ?? null;
     this.itemType = itemType ?? '';
     this.isShowEffect = !!isShowEffect;
     this.param = param;
@@ -160,10 +149,7 @@ export class ItemShowCommon extends viewCell {
       if (fitSize) holder.setContentSize(effect.width, effect.height);
       holder.addChild(effect);
       onLoaded?.();
-      const anim = effect.getComponent('Animation') as unknown as {
-        play(name?: string): unknown;
-        on?(type: string, cb: () => void, target?: unknown): void;
-      } | null;
+      const anim = effect.getComponent(Animation);
       const finish = (): void => {
         onDone?.();
         if (effect.isValid) effect.destroy();
@@ -203,7 +189,7 @@ export class ItemShowCommon extends viewCell {
     const showName = !!this.fatherUI?.showName;
     if (INNER_CELL[kind] === 'bag' && this.bagItemPrefab) {
       const cell = instantiate(this.bagItemPrefab);
-      const bag = cell.getComponent('BagItem') as unknown as BagCell | null;
+      const bag = cell.getComponent('BagItem');
       bag?.initPrefab(record, this.fatherUI, this.param);
       if (this.unClick) this.setInteractable(cell, false);
       if (showName) bag?.showName?.(true);
@@ -212,7 +198,7 @@ export class ItemShowCommon extends viewCell {
     }
     if (INNER_CELL[kind] === 'head' && this.heroPrefab) {
       const cell = instantiate(this.heroPrefab);
-      const head = cell.getComponent('HeroHeadItem') as unknown as HeadCell | null;
+      const head = cell.getComponent('HeroHeadItem');
       head?.initAwardItem(record, kind);
       if (showName) head?.showName?.(true);
       return cell;
@@ -290,3 +276,10 @@ registerItemShowVariant('', { holderScale: null });
 registerItemShowVariant('bigItem', { holderScale: 1 });
 
 registerComponent('ItemShowCommon', ItemShowCommon);
+
+/** Looked up by name where the class cannot be imported. */
+declare module '../../engine/core/componentRegistry' {
+  interface ComponentsByName {
+    ItemShowCommon: ItemShowCommon;
+  }
+}

@@ -43,8 +43,8 @@ export function logChange(record: CrossArenaLogRecord): string {
 export class HighArenaLogUI extends ArenaLogScreen<CrossArenaLogRecord> {
   fatherUI: ChallengeHost | null = null;
 
-  init(fatherUI?: unknown): void {
-    this.fatherUI = (fatherUI as ChallengeHost | null | undefined) ?? null;
+  init(fatherUI?: ChallengeHost | null): void {
+    this.fatherUI = fatherUI ?? null;
   }
 
   protected requestLog(done: (reply: ReplyRecord) => void): void {

@@ -1,5 +1,5 @@
 import { ajustPhoneXUtil } from '../../ajustPhoneXUtil';
-import { Button, Color, Component, instantiate, registerComponent, type Label, type Node, type Prefab, type Sprite } from '../../engine';
+import { Button, Color, Component, instantiate, registerComponent, type Label, type Node, type Prefab, Sprite } from '../../engine';
 import { screenHub } from '../../game/base/screenHub';
 import type { tableView } from '../../game/base/tableView';
 import { uicreator } from '../../game/base/uicreator';
@@ -53,7 +53,7 @@ interface HeadCellPort extends HeroHeadCell {
   init(index: unknown, data: Record<string, unknown>): void;
 }
 const headOf = (node: Node | null | undefined): HeadCellPort | null =>
-  (node?.getComponent('HeroHeadItem') as unknown as HeadCellPort | null | undefined) ?? null;
+  (node?.getComponent('HeroHeadItem')) ?? null;
 
 // ---- the bond book
 
@@ -229,7 +229,7 @@ export class FetterBookShow extends Component {
       const id = heroes[i];
       n.active = id !== undefined;
       if (id === undefined) return;
-      const sprite = n.getComponent('Sprite') as Sprite | null;
+      const sprite = n.getComponent(Sprite);
       if (sprite) iconUtils.loadImg('bg/fetterBook/' + id + 'L', sprite);
       n.color = record.heroVos.some((e) => num(e.heroXmlId) === id) ? FULL : DARK;
       const at = positions[i];

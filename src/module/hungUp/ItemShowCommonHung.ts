@@ -1,4 +1,4 @@
-import { Node, delayTime, instantiate, registerComponent, scaleTo, sequence, type Prefab } from '../../engine';
+import { Node, delayTime, instantiate, registerComponent, scaleTo, sequence, type Prefab, Animation } from '../../engine';
 import { gameLoader } from '../../game/base/gameLoader';
 import { viewCell } from '../../game/base/viewCell';
 import { gameContext } from '../../game/gameContext';
@@ -24,10 +24,6 @@ export interface IdleItemListData {
 /** What the cell reads of its father: the tooltip's deep background. */
 interface IdleItemFather {
   needDeep_bg?: unknown;
-}
-
-interface CommonItemCell {
-  initPrefab(index: number, record: unknown): void;
 }
 
 /**
@@ -68,7 +64,7 @@ export class ItemShowCommonHung extends viewCell {
     const prefab = gameContext.hubOrNull()?.itemCommonPreb;
     if (prefab) {
       const cell = instantiate(prefab as Prefab);
-      cell.getComponent<CommonItemCell & viewCell>('ItemShowCommon')?.initPrefab(this.index, record);
+      cell.getComponent('ItemShowCommon')?.initPrefab(this.index, record);
       cell.getChildByName('content')?.setScale(1, 1);
       content.addChild(cell);
     }
@@ -101,10 +97,7 @@ export class ItemShowCommonHung extends viewCell {
       holder.addChild(effect);
       gameLoader.setAutoRelease(effect, path);
       onLoaded?.();
-      const anim = effect.getComponent('Animation') as unknown as {
-        play(name?: string): unknown;
-        on(type: string, cb: () => void): void;
-      } | null;
+      const anim = effect.getComponent(Animation);
       const finish = (): void => {
         onDone?.();
         if (effect.isValid) effect.destroy();

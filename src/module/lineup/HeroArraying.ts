@@ -174,10 +174,10 @@ export class HeroArraying extends Component {
   private drag: Drag | null = null;
   private closed = false;
 
-  init(type?: unknown, owner?: unknown, callback?: unknown, friends?: unknown, _extra?: unknown, closeCallback?: unknown): void {
+  init(type?: unknown, owner?: LaunchOwner | null, callback?: unknown, friends?: unknown, _extra?: unknown, closeCallback?: unknown): void {
     this.type = Number(type) || 0;
     this.friendList = Array.isArray(friends) ? (friends as unknown[]).filter((h): h is LineupHero => isBorrowed(h)) : [];
-    this.fatherUI = (owner as LaunchOwner | null) ?? null;
+    this.fatherUI = owner ?? null;
     this.callback = typeof callback === 'function' ? (callback as FightCallback) : null;
     this.callBackEnd = typeof closeCallback === 'function' ? (closeCallback as () => void) : null;
     this.isSkip = false;

@@ -479,7 +479,7 @@ export class heroSilkInfoItem extends Component {
     if (!this.N_head || !this.headPrefab) return;
     const head = instantiate(this.headPrefab);
     this.N_head.addChild(head);
-    (head.getComponent('HeroHeadItem') as unknown as { init(i: unknown, d: unknown): void } | null)?.init(heroXmlId, {
+    (head.getComponent('HeroHeadItem'))?.init(heroXmlId, {
       cellParams: 'toStronger',
     });
   }

@@ -8,9 +8,9 @@ import type { StanceVo } from '../../game/data/StanceVo';
 import { HubHeroDisplay } from '../../game/maincity/HubHeroDisplay';
 import { formationAura } from '../../game/utils/formationAura';
 import type { LineupHero } from '../lineup/screenTypes';
-import type { ArrayingAllItemItem } from './ArrayingAllItemItem';
 import type { ArrayingAllUI } from './ArrayingAllUI';
 import { TEAM_SLOTS, teamPower, type TeamSlots } from './threeTeams';
+import { ArrayingAllItemItem } from './ArrayingAllItemItem';
 
 const TEAM_NAMES = ['队伍一', '队伍二', '队伍三'];
 
@@ -55,7 +55,7 @@ export class ArrayingAllItem extends Component {
       node.name = 'head_' + String(slot);
       node.setPosition(41 + 82 * slot - 246, 0);
       this.headLayer.addChild(node);
-      head = node.getComponent('ArrayingAllItemItem') as ArrayingAllItemItem;
+      head = node.getComponent(ArrayingAllItemItem)!;
       this.heads[slot] = head;
     }
     head?.init(hero || null, slot, this);

@@ -8,9 +8,9 @@ import { stanceData } from '../../game/data/stanceData';
 import type { StanceVo } from '../../game/data/StanceVo';
 import type { LineupHero } from '../lineup/screenTypes';
 import type { Arraying3UI } from './Arraying3UI';
-import type { ArrayingAllItem } from './ArrayingAllItem';
 import { closeScreen } from './teamScreens';
 import { TEAM_COUNT, TEAM_SLOTS, groupBody, listOrder, type TeamSlots } from './threeTeams';
+import { ArrayingAllItem } from './ArrayingAllItem';
 
 interface MarkCell {
   heroVo: LineupHero | null;
@@ -59,7 +59,7 @@ export class ArrayingAllUI extends Component {
         node.name = 'team_' + String(team);
         this.rowLayer.addChild(node);
         node.setPosition(0, 150 - team * 150);
-        row = node.getComponent('ArrayingAllItem') as ArrayingAllItem;
+        row = node.getComponent(ArrayingAllItem)!;
         this.rows[team] = row;
       }
       row?.init(!!this.fatherUI?.isShowToggle, this, records[team], team);

@@ -318,3 +318,10 @@ export class ArrayingOneUI extends Component {
 }
 
 registerComponent('ArrayingOneUI', ArrayingOneUI);
+
+/** Looked up by name where the class cannot be imported. */
+declare module '../../engine/core/componentRegistry' {
+  interface ComponentsByName {
+    ArrayingOneUI: ArrayingOneUI;
+  }
+}

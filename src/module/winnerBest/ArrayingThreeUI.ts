@@ -1,4 +1,4 @@
-import { Component, instantiate, registerComponent, type EventTouch, type Label, type Node, type Prefab, type Sprite } from '../../engine';
+import { Component, instantiate, registerComponent, type EventTouch, Label, type Node, type Prefab, Sprite } from '../../engine';
 import { serviceProxy } from '../../net/serviceProxy';
 import type { ReplyRecord } from '../../net/ReplyRecord';
 import type { tableView } from '../../game/base/tableView';
@@ -10,7 +10,6 @@ import { HubHeroDisplay } from '../../game/maincity/HubHeroDisplay';
 import { formationAura } from '../../game/utils/formationAura';
 import { iconUtils } from '../../game/utils/iconUtils';
 import type { LineupHero } from '../lineup/screenTypes';
-import type { ArrayingThreeItemItem } from './ArrayingThreeItemItem';
 import { showHomeBonus } from '../lineup/index';
 import { closeScreen } from './teamScreens';
 import {
@@ -30,6 +29,7 @@ import {
   type TeamPlace,
   type TeamSlots,
 } from './threeTeams';
+import { ArrayingThreeItemItem } from './ArrayingThreeItemItem';
 
 const TEAM_NAMES = ['第一组', '第二组', '第三组'];
 const DRAG_START = 10;
@@ -124,13 +124,13 @@ export class ArrayingThreeUI extends Component {
     for (let slot = 0; slot < slots.length; slot++) this.freshOneItemItem(this.showHeroList[team][slot], slots[slot], team);
     const row = this.teamNode(team);
     if (!row) return;
-    const name = row.getChildByName('teamName')?.getComponent('Label') as Label | null;
+    const name = row.getChildByName('teamName')?.getComponent(Label);
     if (name) name.string = TEAM_NAMES[team];
     const up = row.getChildByName('btn_up');
     const down = row.getChildByName('btn_down');
     if (up) up.active = team > 0;
     if (down) down.active = team < TEAM_COUNT - 1;
-    const icon = row.getChildByName('auraIcon')?.getComponent('Sprite') as Sprite | null;
+    const icon = row.getChildByName('auraIcon')?.getComponent(Sprite);
     const auras = stanceData.getArrayAttrType(this.showHeroList[team] as never);
     if (icon) {
       const first = auras[0] as { icon?: unknown } | undefined;
@@ -139,13 +139,13 @@ export class ArrayingThreeUI extends Component {
         HubHeroDisplay.getHero(0, icon, 2);
       } else formationAura.loadzhenfaIcon(first.icon, icon);
     }
-    const power = row.getChildByName('powerLabel')?.getComponent('Label') as Label | null;
+    const power = row.getChildByName('powerLabel')?.getComponent(Label);
     if (power) power.string = String(teamPower(this.showHeroList[team]));
   }
 
   /** Draws one slot: a head for a hero (made on first use), hidden for an empty slot. */
   freshOneItemItem(hero: LineupHero | 0 | null | undefined, slotNode: Node, team: number): void {
-    let head = slotNode.children[0]?.getComponent('ArrayingThreeItemItem') as ArrayingThreeItemItem | null | undefined;
+    let head = slotNode.children[0]?.getComponent(ArrayingThreeItemItem);
     if (!hero) {
       if (head) head.node.active = false;
       return;
@@ -154,7 +154,7 @@ export class ArrayingThreeUI extends Component {
       if (!this.headPrefab) return;
       const node = instantiate(this.headPrefab);
       slotNode.addChild(node);
-      head = node.getComponent('ArrayingThreeItemItem') as ArrayingThreeItemItem | null;
+      head = node.getComponent(ArrayingThreeItemItem);
       if (!head) return;
     }
     head.node.active = true;
@@ -165,8 +165,7 @@ export class ArrayingThreeUI extends Component {
 
   /** A team's chariot icon: the owned relic of its id, hidden without one. */
   freshOneRelic(team: number): void {
-    const icon = this.teamNode(team)?.getChildByName('btn_changeRelic')?.getChildByName('relicIcon')?.getComponent('Sprite') as
-      Sprite | null | undefined;
+    const icon = this.teamNode(team)?.getChildByName('btn_changeRelic')?.getChildByName('relicIcon')?.getComponent(Sprite);
     if (!icon) return;
     const id = this.relicList[team] || 0;
     const relic = id > 0 ? packageData.getRelicList().find((r) => Number(r.itemId) === id) : undefined;
