@@ -78,7 +78,7 @@ export class IntegralArenaData {
   initInfoList(record?: IntegralSeason | null): void {
     if (!record) return;
     this.isGet = true;
-    const self = this as unknown as Record<string, unknown>;
+    const self = this as Record<string, unknown>;
     for (const field of SEASON_FIELDS) self[field] = record[field];
   }
 

@@ -191,7 +191,7 @@ export class runeRemakeUI extends Component {
     if (!record) return;
     packageData.addRuneVo(record);
     const stored = packageData.getRuneVoById(record.id);
-    this.dataVo = (stored as unknown as RuneInfoRecord | undefined) ?? {
+    this.dataVo = (stored as RuneInfoRecord | undefined) ?? {
       ...record,
       xmlInfo: modelData.getRuneXmlInfoById(num(record.itemId)) ?? null,
       runeVoInfo: (record.runeVo as Record<string, unknown> | undefined) ?? {},

@@ -109,7 +109,7 @@ export class HighArenaLogItem extends viewCell {
         return;
       }
       const entries = battles.map((b) => ({ atk: b.atk ?? null, def: b.def ?? null, win: b.win === true, uid: b.uid }));
-      uicreator.showTeamLogInUI(entries as unknown as Parameters<typeof uicreator.showTeamLogInUI>[0]);
+      uicreator.showTeamLogInUI(entries as Parameters<typeof uicreator.showTeamLogInUI>[0]);
     });
   }
 

@@ -312,7 +312,7 @@ export class OpenFetterUI extends Component implements ChoosingOwner {
   btn_sure(): void {
     const chosen = this.chosen;
     if (!chosen) return this.btn_close();
-    const detail = this.opener?.fatherUI as unknown as FetterBookShow | null | undefined;
+    const detail = this.opener?.fatherUI as FetterBookShow | null | undefined;
     serviceProxy.fetter(fetterBody(this.type, chosen), (reply: ReplyRecord) => {
       if (!ok(reply)) return;
       if (detail?.node?.isValid && typeof detail.draw === 'function') detail.draw(true);

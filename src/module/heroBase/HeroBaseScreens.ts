@@ -100,7 +100,7 @@ function fillRows<C extends { bind(record: BaseRecord, owner: unknown): void }>(
   holder.children.forEach((row, i) => {
     const record = records[i];
     row.active = !!record;
-    if (record) (row.getComponent(component) as unknown as C | null)?.bind(record, owner);
+    if (record) (row.getComponent(component) as C | null)?.bind(record, owner);
   });
 }
 

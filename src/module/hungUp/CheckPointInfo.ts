@@ -62,7 +62,7 @@ const stageRow = (id: unknown): StripStageRow | undefined =>
 const chapterStages = (chapter: unknown): StripStageRow[] =>
   (modelData.getInstanceCityMapId(chapter) as StripStageRow[]).slice().sort((a, b) => Number(a.id) - Number(b.id));
 const roleLevel = (): number => Number(gameRoleDataManager.roleVo.level) || 0;
-const stripContext = (): StripContext => gameContext as unknown as StripContext;
+const stripContext = (): StripContext => gameContext as StripContext;
 
 /** The chapter's path: its stage count s, the step r between dots, and the points of its map picture. */
 export function chapterPath(chapter: unknown, mapId: unknown): { s: number; r: number; points: readonly PathPoint[] } {

@@ -94,7 +94,7 @@ function open(name: string, ...args: unknown[]): void {
   openerNamed(name)?.(...args);
 }
 
-const idleContext = (): IdleContext => gameContext as unknown as IdleContext;
+const idleContext = (): IdleContext => gameContext as IdleContext;
 
 function redDots(): { freshHungUpRed?(state?: number): void; freshBtnActive?(): void } | undefined {
   return featureModels.get('redController');

@@ -101,7 +101,7 @@ export class ArrayChoiceUI extends Component implements TitleOwner {
       row.active = type !== undefined;
       if (type === undefined) return;
       const vo = stanceData.stanceOf(type);
-      const heroes = vo.heroes() as unknown as (LineupHero | 0)[];
+      const heroes = vo.heroes() as (LineupHero | 0)[];
       for (let slot = 0; slot < 6; slot++) {
         const head = this.headIn(row.getChildByName('hero' + String(slot)));
         if (!head) continue;

@@ -256,7 +256,7 @@ export class HeroArraying extends Component {
     vo.checkHero();
     this.stanceVo = vo;
     this.sendFormation = Number(vo.formation) || 1;
-    const slots = vo.heroes() as unknown as WorkingLineup;
+    const slots = vo.heroes() as WorkingLineup;
     this.heroVoList = this.type === LAB_TYPE ? [0, 0, 0, 0, 0, 0] : slots.slice(0, SLOT_COUNT);
     if (this.type === EXPEDITION_TYPE) this.heroVoList = this.heroVoList.map((h) => (h && bloodOf(h) <= 0 ? 0 : h));
     if (relicShown) this.loadRelic(vo.relic);
@@ -289,7 +289,7 @@ export class HeroArraying extends Component {
 
   btn_toggle(_event: unknown, camp: unknown): void {
     this.camp_type = Number(camp) || 0;
-    let heroes = packageData.getHeroListByType(this.camp_type) as unknown as LineupHero[];
+    let heroes = packageData.getHeroListByType(this.camp_type) as LineupHero[];
     if (this.type === EXPEDITION_TYPE) {
       const least = Number(modelData.getConfigById(EXPEDITION_LEVEL_ROW)?.value) || 0;
       heroes = heroes.filter((h) => (Number(h.level) || 0) >= least);
@@ -298,7 +298,7 @@ export class HeroArraying extends Component {
       const limit = Number(model('darkRoomData')?.getLimitCampType?.()) || 0;
       if (limit) heroes = heroes.filter((h) => campOf(h) === limit);
     }
-    const open = packageData.openHeroList(heroes as never) as unknown as LineupHero[];
+    const open = packageData.openHeroList(heroes as never) as LineupHero[];
     open.sort(
       (a, b) =>
         (Number(b.starId) || 0) - (Number(a.starId) || 0) || (Number(b.level) || 0) - (Number(a.level) || 0) || campOf(a) - campOf(b),

@@ -263,7 +263,7 @@ export class OrnamentLevelUI extends Component {
   private get record(): OrnamentRecord | null {
     const vo = this.ornament;
     if (!vo) return null;
-    return (packageData.findOrnamentVo(vo.id) as unknown as OrnamentRecord | undefined) ?? vo;
+    return (packageData.findOrnamentVo(vo.id) as OrnamentRecord | undefined) ?? vo;
   }
 
   /** Draws the screen from the record with an empty selection; closes when the ornament has no next star. */

@@ -37,7 +37,7 @@ export class ArrayingAllItem extends Component {
     this.stanceVo = record ?? null;
     this.team = team;
     if (this.teamName) this.teamName.string = TEAM_NAMES[team] ?? '';
-    this.heroVoList = record ? (record.heroes() as unknown as TeamSlots).slice(0, TEAM_SLOTS) : [0, 0, 0, 0, 0, 0];
+    this.heroVoList = record ? (record.heroes() as TeamSlots).slice(0, TEAM_SLOTS) : [0, 0, 0, 0, 0, 0];
     for (let slot = 0; slot < TEAM_SLOTS; slot++) this.freshOneItem(false, slot, this.heroVoList[slot]);
     this.refreshTeam();
     // the option works on the high arena's data: without it there is nothing to hide with

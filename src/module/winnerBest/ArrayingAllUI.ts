@@ -51,7 +51,7 @@ export class ArrayingAllUI extends Component {
   initRefresh(): void {
     this.shown = true;
     const records = this.records();
-    this.showIdList = records.map((vo) => (vo.heroes() as unknown as TeamSlots).slice(0, TEAM_SLOTS));
+    this.showIdList = records.map((vo) => (vo.heroes() as TeamSlots).slice(0, TEAM_SLOTS));
     for (let team = 0; team < TEAM_COUNT; team++) {
       let row = this.rows[team];
       if (!row && this.rowPrefab && this.rowLayer) {
@@ -71,7 +71,7 @@ export class ArrayingAllUI extends Component {
 
   btn_changeType(_event: unknown, camp: unknown): void {
     this.camp_type = Number(camp) || 0;
-    const heroes = (packageData.getHeroListByType(this.camp_type) as unknown as LineupHero[]).slice().sort(listOrder);
+    const heroes = (packageData.getHeroListByType(this.camp_type) as LineupHero[]).slice().sort(listOrder);
     this.showList = heroes;
     this.heroView?.clear();
     this.heroView?.initTableView(heroes.length, { array: heroes, fatherUI: this });

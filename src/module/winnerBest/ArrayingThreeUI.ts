@@ -102,7 +102,7 @@ export class ArrayingThreeUI extends Component {
     this.stanceVoList = stanceData.getStanceList(this.teamList);
     this.showHeroList = this.stanceVoList.map((vo) => {
       vo.checkHero();
-      return (vo.heroes() as unknown as TeamSlots).slice(0, TEAM_SLOTS);
+      return (vo.heroes() as TeamSlots).slice(0, TEAM_SLOTS);
     });
     this.relicList = this.stanceVoList.map((vo) => Number(vo.relic) || 0);
     for (let team = 0; team < TEAM_COUNT; team++) {
@@ -178,7 +178,7 @@ export class ArrayingThreeUI extends Component {
 
   btn_changeType(_event: unknown, camp: unknown): void {
     this.camp_type = Number(camp) || 0;
-    const heroes = (packageData.getHeroListByType(this.camp_type) as unknown as LineupHero[]).slice();
+    const heroes = (packageData.getHeroListByType(this.camp_type) as LineupHero[]).slice();
     heroes.sort(listOrder);
     this.showList = heroes;
     this.heroView?.clear();

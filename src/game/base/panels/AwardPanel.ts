@@ -77,7 +77,7 @@ export class AwardPanel extends Component {
   ): void {
     this.data = Array.isArray(list) ? [...(list as unknown[])] : [];
     const buyCount = (list as { buyCount?: number } | null)?.buyCount;
-    if (buyCount !== undefined) (this.data as unknown as { buyCount?: number }).buyCount = buyCount;
+    if (buyCount !== undefined) (this.data as { buyCount?: number }).buyCount = buyCount;
     this.item_length = this.data.length;
     this.callback = onClose ?? null;
     this.crit = crit || 0;
@@ -116,7 +116,7 @@ export class AwardPanel extends Component {
   }
 
   onEnable(): void {
-    const buyCount = (this.data as unknown as { buyCount?: number }).buyCount;
+    const buyCount = (this.data as { buyCount?: number }).buyCount;
     const line = this.send?.node.parent;
     if (line && line !== this.node) line.active = buyCount !== undefined;
     if (buyCount !== undefined && this.num) this.num.string = buyCount > 1 ? Lang[105029] : Lang[105030];
