@@ -15,7 +15,7 @@ import type { SeerShopUI } from './exchangeShops';
 import { shopData } from './shopData';
 import type { ShopItem } from './ShopItem';
 import { petShopItem } from './ShopItem';
-import { treasurePointShopUI } from './exchangeShops';
+import { onePieceShopUI } from './exchangeShops';
 
 const session = () => screenSession();
 
@@ -134,8 +134,8 @@ describe('the crystal shop', () => {
 describe('the treasure-point exchange', () => {
   it('lists its type in table order with the holding of its points; back goes to the host main view', async () => {
     vi.spyOn(packageData, 'getItemNumByXmlId').mockImplementation((id) => (id === 10043 ? 55 : 0));
-    const node = await loadPrefab('module/shop/treasurePointShopUI');
-    const shop = node.getComponent(treasurePointShopUI)!;
+    const node = await loadPrefab('module/shop/onePieceShopUI');
+    const shop = node.getComponent(onePieceShopUI)!;
     const host = { showMainUI: vi.fn() };
     shop.init(host);
     session().hub.moduleLayer.addChild(node);
