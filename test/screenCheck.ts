@@ -1,7 +1,7 @@
 import { readdirSync, readFileSync } from 'node:fs';
 import * as nodePath from 'node:path';
 import * as engine from '../src/engine/index';
-import { Button, Label, Layout, MeantOverlap, Node, Rect, ScrollView, Sprite, touchManager, type Component } from '../src/engine/index';
+import { Button, Label, Layout, MeantOverlap, Node, Rect, ScrollView, Sprite, touchManager, type Component, Skeleton, BlockInputEvents } from '../src/engine/index';
 import { DESIGN_HEIGHT, DESIGN_WIDTH } from '../src/engine/core/Director';
 import { battleScripts } from '../src/battle/battleScripts';
 import { REPO_RESOURCES } from './kit/fsAssetSource';
@@ -140,7 +140,7 @@ export function screenFaults(root: Node, sizes: Map<Node, { width: number; heigh
     }
     // a control reads as one only by its picture: a caption alone shows as a text, not as a button
     const drawn = [...walk(b)].some(
-      (c) => c.activeInHierarchy && (c.getComponent(Sprite)?.enabledInHierarchy || c.getComponent('Skeleton')?.enabledInHierarchy),
+      (c) => c.activeInHierarchy && (c.getComponent(Sprite)?.enabledInHierarchy || c.getComponent(Skeleton)?.enabledInHierarchy),
     );
     if (!drawn && [...walk(b)].some((c) => labels.includes(c))) add(b, 'is a button that draws no picture: only its caption shows');
     // a button in the content of a scroll view moves with it: where it lies now says nothing
@@ -181,7 +181,7 @@ export function screenFaults(root: Node, sizes: Map<Node, { width: number; heigh
   // a dialog's box (the node that holds taps off the backdrop) must draw a picture under its texts, or they
   // show over the screen beneath
   for (const n of nodes) {
-    if (!shown(n) || !n.getComponent('BlockInputEvents')?.enabledInHierarchy || inside(DESIGN, n.getBoundingBoxToWorld())) continue;
+    if (!shown(n) || !n.getComponent(BlockInputEvents)?.enabledInHierarchy || inside(DESIGN, n.getBoundingBoxToWorld())) continue;
     if (!labels.some((l) => within(l, n))) continue;
     const box = n.getBoundingBoxToWorld();
     const centre = { x: box.x + box.width / 2, y: box.y + box.height / 2 };
@@ -267,7 +267,7 @@ export function labelAt(root: Node, at: string): Node {
 }
 
 function hasTouch(n: Node): boolean {
-  return !!n.getComponent('BlockInputEvents')?.enabledInHierarchy || ['touchstart', 'touchend'].some((t) => n.hasEventListener(t));
+  return !!n.getComponent(BlockInputEvents)?.enabledInHierarchy || ['touchstart', 'touchend'].some((t) => n.hasEventListener(t));
 }
 
 /** The box the label's text covers, at its alignment. */

@@ -8,7 +8,7 @@ import {
   type Label,
   type Node,
   type Prefab,
-  type Sprite,
+  Sprite,
   type SpriteAtlas,
 } from '../../engine';
 import { serviceProxy } from '../../net/serviceProxy';
@@ -108,7 +108,7 @@ export class ArenaAwardUI extends Component {
     (this.tabs?.children ?? []).forEach((tab, i) => {
       const on = i === selected;
       const name = on ? 'tc_5_hongsedi' : 'tc_5_hengdi';
-      const sprite = tab.getComponent<Sprite>('Sprite');
+      const sprite = tab.getComponent(Sprite);
       if (sprite) sprite.spriteFrame = atlas?.getSpriteFrame(name) ?? new SpriteFrame(name);
       const label = tab.getChildByName('text');
       if (label) label.color = on ? WHITE : GREY;

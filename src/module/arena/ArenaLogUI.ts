@@ -47,8 +47,8 @@ export { logAge };
 export class ArenaLogUI extends ArenaLogScreen<ArenaLogRecord> {
   fatherUI: ChallengeHost | null = null;
 
-  init(_unused?: unknown, fatherUI?: unknown): void {
-    this.fatherUI = (fatherUI as ChallengeHost | null | undefined) ?? null;
+  init(_unused?: unknown, fatherUI?: ChallengeHost | null): void {
+    this.fatherUI = fatherUI ?? null;
   }
 
   protected requestLog(done: (reply: ReplyRecord) => void): void {

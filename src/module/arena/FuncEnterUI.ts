@@ -153,7 +153,7 @@ export class FuncEnterUI extends Component {
   }
 
   private counter(label: Label | null): TimeCountDown | null {
-    return label?.node.getComponent<TimeCountDown>('TimeCountDown') ?? null;
+    return label?.node.getComponent('TimeCountDown') ?? null;
   }
 
   private drawTeamCountdown(): void {

@@ -73,3 +73,10 @@ export class commonHead extends viewCell {
   }
 }
 registerComponent('commonHead', commonHead);
+
+/** Looked up by name where the class cannot be imported. */
+declare module '../../engine/core/componentRegistry' {
+  interface ComponentsByName {
+    commonHead: commonHead;
+  }
+}

@@ -43,8 +43,8 @@ export function logChange(record: CrossArenaLogRecord): string {
 export class HighArenaLogUI extends ArenaLogScreen<CrossArenaLogRecord> {
   fatherUI: ChallengeHost | null = null;
 
-  init(fatherUI?: unknown): void {
-    this.fatherUI = (fatherUI as ChallengeHost | null | undefined) ?? null;
+  init(fatherUI?: ChallengeHost | null): void {
+    this.fatherUI = fatherUI ?? null;
   }
 
   protected requestLog(done: (reply: ReplyRecord) => void): void {
@@ -109,7 +109,7 @@ export class HighArenaLogItem extends viewCell {
         return;
       }
       const entries = battles.map((b) => ({ atk: b.atk ?? null, def: b.def ?? null, win: b.win === true, uid: b.uid }));
-      uicreator.showTeamLogInUI(entries as unknown as Parameters<typeof uicreator.showTeamLogInUI>[0]);
+      uicreator.showTeamLogInUI(entries as Parameters<typeof uicreator.showTeamLogInUI>[0]);
     });
   }
 

@@ -110,7 +110,7 @@ export class CrossLadderUI extends Component {
   }
 
   private countdown(): TimeCountDown | null {
-    return this.T_leftTime?.getComponent<TimeCountDown & Component>('TimeCountDown') ?? null;
+    return this.T_leftTime?.getComponent('TimeCountDown') ?? null;
   }
 
   /** The season countdown; at zero the ladder reloads and redraws from the new window. */

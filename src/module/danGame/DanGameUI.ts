@@ -6,7 +6,7 @@ import {
   type Label,
   type Node,
   type Prefab,
-  type Sprite,
+  Sprite,
   type SpriteAtlas,
 } from '../../engine';
 import { ajustPhoneXUtil } from '../../ajustPhoneXUtil';
@@ -183,7 +183,7 @@ export class DanGameUI extends Component {
       if (!state) return;
       const played = i < wins.length;
       state.active = played;
-      const sprite = state.getComponent('Sprite') as Sprite | null;
+      const sprite = state.getComponent(Sprite);
       if (sprite && played) sprite.spriteFrame = this.danAtlas?.getSpriteFrame(num(wins[i]) === 1 ? 'bg_sheng' : 'bg_bai') ?? null;
     });
   }

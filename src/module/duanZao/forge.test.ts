@@ -15,7 +15,7 @@ import type { TableRow } from '../../game/data/tableTypes';
 import { gameContext } from '../../game/gameContext';
 import { globalManager } from '../../game/global/globalManager';
 import { composeAllPreview, preselectIndex } from './forgeRules';
-import { DuanZaoItem, type duanZaoEquipUI } from './DuanZaoEquipUI';
+import { DuanZaoItem, duanZaoEquipUI } from './DuanZaoEquipUI';
 import './registerDuanZaoScreens';
 import '../bag/registerBagScreens';
 import '../common/registerCommonPanels';
@@ -41,7 +41,7 @@ async function openForge(tab = 1) {
   await settleLoads();
   await settleLoads();
   const panel = forge.node.findDeep('duanZaoEquipUI');
-  return { forge, callBack, panel, ui: panel?.getComponent<duanZaoEquipUI>('duanZaoEquipUI') ?? null };
+  return { forge, callBack, panel, ui: panel?.getComponent(duanZaoEquipUI) ?? null };
 }
 
 beforeEach(() => {

@@ -72,7 +72,7 @@ interface Countdown {
   stop?(): void;
 }
 
-const countdownOf = (node: Node | null): Countdown | null => node?.getComponent<Countdown & Component>('TimeCountDown') ?? null;
+const countdownOf = (node: Node | null): Countdown | null => node?.getComponent('TimeCountDown') ?? null;
 const resultOf = (reply: ReplyRecord): number => Number(reply.head.result);
 const itemsOf = (reply: ReplyRecord): unknown[] | null => {
   const items = (reply.body as { itemVoList?: unknown } | null)?.itemVoList;

@@ -26,10 +26,6 @@ interface IdleItemFather {
   needDeep_bg?: unknown;
 }
 
-interface CommonItemCell {
-  initPrefab(index: number, record: unknown): void;
-}
-
 /**
  * One item of an idle drop list: the hub's common item cell, with an optional appearance effect, and a tap
  * that opens the item's tooltip.
@@ -68,7 +64,7 @@ export class ItemShowCommonHung extends viewCell {
     const prefab = gameContext.hubOrNull()?.itemCommonPreb;
     if (prefab) {
       const cell = instantiate(prefab as Prefab);
-      cell.getComponent<CommonItemCell & viewCell>('ItemShowCommon')?.initPrefab(this.index, record);
+      cell.getComponent('ItemShowCommon')?.initPrefab(this.index, record);
       cell.getChildByName('content')?.setScale(1, 1);
       content.addChild(cell);
     }

@@ -177,10 +177,10 @@ export class HeroArraying extends Component {
   });
   private closed = false;
 
-  init(type?: unknown, owner?: unknown, callback?: unknown, friends?: unknown, _extra?: unknown, closeCallback?: unknown): void {
+  init(type?: unknown, owner?: LaunchOwner | null, callback?: unknown, friends?: unknown, _extra?: unknown, closeCallback?: unknown): void {
     this.type = Number(type) || 0;
     this.friendList = Array.isArray(friends) ? (friends as unknown[]).filter((h): h is LineupHero => isBorrowed(h)) : [];
-    this.fatherUI = (owner as LaunchOwner | null) ?? null;
+    this.fatherUI = owner ?? null;
     this.callback = typeof callback === 'function' ? (callback as FightCallback) : null;
     this.callBackEnd = typeof closeCallback === 'function' ? (closeCallback as () => void) : null;
     this.isSkip = false;
@@ -257,7 +257,7 @@ export class HeroArraying extends Component {
     vo.checkHero();
     this.stanceVo = vo;
     this.sendFormation = Number(vo.formation) || 1;
-    const slots = vo.heroes() as unknown as WorkingLineup;
+    const slots = vo.heroes() as WorkingLineup;
     this.heroVoList = this.type === LAB_TYPE ? [0, 0, 0, 0, 0, 0] : slots.slice(0, SLOT_COUNT);
     if (this.type === EXPEDITION_TYPE) this.heroVoList = this.heroVoList.map((h) => (h && bloodOf(h) <= 0 ? 0 : h));
     if (relicShown) this.loadRelic(vo.relic);
@@ -290,7 +290,7 @@ export class HeroArraying extends Component {
 
   btn_toggle(_event: unknown, camp: unknown): void {
     this.camp_type = Number(camp) || 0;
-    let heroes = packageData.getHeroListByType(this.camp_type) as unknown as LineupHero[];
+    let heroes = packageData.getHeroListByType(this.camp_type) as LineupHero[];
     if (this.type === EXPEDITION_TYPE) {
       const least = Number(modelData.getConfigById(EXPEDITION_LEVEL_ROW)?.value) || 0;
       heroes = heroes.filter((h) => (Number(h.level) || 0) >= least);
@@ -299,7 +299,7 @@ export class HeroArraying extends Component {
       const limit = Number(model('darkRoomData')?.getLimitCampType?.()) || 0;
       if (limit) heroes = heroes.filter((h) => campOf(h) === limit);
     }
-    const open = packageData.openHeroList(heroes as never) as unknown as LineupHero[];
+    const open = packageData.openHeroList(heroes as never) as LineupHero[];
     open.sort(
       (a, b) =>
         (Number(b.starId) || 0) - (Number(a.starId) || 0) || (Number(b.level) || 0) - (Number(a.level) || 0) || campOf(a) - campOf(b),

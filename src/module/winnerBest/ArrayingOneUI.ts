@@ -102,7 +102,7 @@ export class ArrayingOneUI extends Component {
     this.stage.reset();
     this.otherTeam = this.fatherUI?.getOtherTeamList() ?? [];
     this.sendFormation = Number(record.formation) || 1;
-    this.heroVoList = (record.heroes() as unknown as Slots).slice(0, TEAM_SLOTS);
+    this.heroVoList = (record.heroes() as Slots).slice(0, TEAM_SLOTS);
     const type = this.fatherUI?.getSendType() ?? 0;
     if (this.saveLabel) this.saveLabel.string = type === 16 ? '下一队' : type === 17 ? '开战' : '保存布阵';
     this.refreshArrayAttr();
@@ -139,7 +139,7 @@ export class ArrayingOneUI extends Component {
   btn_toggle(_event: unknown, camp: unknown): void {
     this.camp_type = Number(camp) || 0;
     const others = new Set(this.otherTeam);
-    const open = (packageData.openHeroList(packageData.getHeroListByType(this.camp_type) as never) as unknown as LineupHero[]).filter(
+    const open = (packageData.openHeroList(packageData.getHeroListByType(this.camp_type) as never) as LineupHero[]).filter(
       (h) => !others.has(h.id),
     );
     open.sort(listOrder);
@@ -251,3 +251,10 @@ export class ArrayingOneUI extends Component {
 }
 
 registerComponent('ArrayingOneUI', ArrayingOneUI);
+
+/** Looked up by name where the class cannot be imported. */
+declare module '../../engine/core/componentRegistry' {
+  interface ComponentsByName {
+    ArrayingOneUI: ArrayingOneUI;
+  }
+}

@@ -7,6 +7,8 @@ import type { Node } from '../../../engine';
 import { defineOpener, defineOpeners } from './defineOpeners';
 import { dropNode } from './genericOpener';
 import type { OpenerHost } from './openerTypes';
+import type { ShowItemDetial } from '../panels/ShowItemDetial';
+import type { SelectServerOwner } from '../../../login/newSelectSerUI';
 import type { commonPlayDesUI } from '../../../module/common/commonPlayDesUI';
 import type { commonTip } from '../../../module/common/commonTip';
 import type { GameNotice } from '../../../login/GameNotice';
@@ -21,8 +23,6 @@ const SELECT_SERVER = 'module/selectSer/newSelectSerUI';
 function selectServerOpen(): boolean {
   return !!featureModels.get('gameRoleDataManager')?.newSelectSerUI;
 }
-
-type Init = { init(...values: unknown[]): void };
 
 /**
  * Openers of the shared pop-ups, tip and buy dialogs, the player's information and settings, the get-stronger
@@ -105,18 +105,18 @@ export const commonOpeners = {
   }),
 
   /** The item detail pop-up: an open one closes first, so the new one takes its place. */
-  showItemDetial(this: OpenerHost, ...args: unknown[]): void {
+  showItemDetial(this: OpenerHost, ...args: Parameters<ShowItemDetial['init']>): void {
     this.loadPanel(ITEM_DETAIL, (_err, node) => {
       const hub = screenHub.get();
       if (!hub) return dropNode(node);
       const open = hub.moduleLayer.getChildByName(node.name);
       if (open && open !== node) hub.removeModule(open);
-      const screen = node.getComponent('ShowItemDetial') as unknown as Init | null;
+      const screen = node.getComponent('ShowItemDetial');
       if (!screen) {
         console.error(`uicreator: ${ITEM_DETAIL} has no component ShowItemDetial`);
         return dropNode(node);
       }
-      screen.init(args[0], args[1], args[2], args[3]);
+      screen.init(...args);
       this.maskOpacity(node, false);
       (node as ScreenNode).resName = ITEM_DETAIL;
       hub.addModule(node, false);
@@ -127,11 +127,11 @@ export const commonOpeners = {
    * The server selection of the login scene, under the owner's node at draw order 100. It loads without the
    * waiting indicator, the pool or the failure toast; while a selection screen is open a new one is not shown.
    */
-  showSelectSerUI(this: OpenerHost, owner: unknown): void {
+  showSelectSerUI(this: OpenerHost, owner: SelectServerOwner): void {
     gameLoader.loadRes<Node>(SELECT_SERVER, 'prefab', (err, node) => {
       if (err || !node) return;
       const parent = (owner as { node?: Node } | null)?.node;
-      const screen = node.getComponent('newSelectSerUI') as unknown as Init | null;
+      const screen = node.getComponent('newSelectSerUI');
       if (selectServerOpen() || !screen || !parent?.isValid) {
         gameLoader.releaseInstance(SELECT_SERVER);
         node.destroy();

@@ -323,7 +323,7 @@ export class FuncGuideData {
       if (this.lvGuide?.id === PERMANENT_ROW_GUIDE) hub.controlAllActive?.onOffPermanentHandler?.();
     }
     this.underGuidance = false;
-    const idle = (gameContext as unknown as { hungUpUI?: unknown }).hungUpUI as IdleScreen | null | undefined;
+    const idle = (gameContext as { hungUpUI?: unknown }).hungUpUI as IdleScreen | null | undefined;
     if (idle && typeof idle === 'object') idle.is__plotLogic = true;
   }
 
