@@ -20,9 +20,10 @@ import { settleLoads } from './kit/settleAndTap';
 /**
  * The control check: every shown button of a built screen answers a tap: a request, a screen opened or closed,
  * a toast, a page reload (leaving the game), or a visible change of the scene. Each button is tapped on a freshly
- * opened screen, through the real touch system. A folder keeps the rows of its screens in `controls.rows.ts`
- * and runs them from its own `controls.test.ts` (`checkControls(controlRows)`), so each folder is a test file of
- * its own; `controlRows.test.ts` finds every rows file and its test.
+ * opened screen, through the real touch system. The folder of a screen's prefab source keeps the screen's row in
+ * its `controls.rows.ts` and runs its rows from its own `controls.test.ts` (`checkControls(controlRows)`), so each
+ * folder is a test file of its own; `folderRows.test.ts` sees that every rows file is run and lies in its screen's
+ * folder.
  */
 
 /**
