@@ -42,7 +42,20 @@ module.exports = {
       from: { path: layers.net },
       to: { path: '^src/[^/]+\\.ts$', pathNot: '^src/(config|globalConfig)\\.ts$' },
     },
-    { name: 'no-test-code-in-src', severity: 'error', from: { path: '^src/' }, to: { path: '^(test|e2e|devserver|bench)/' } },
+    {
+      name: 'no-test-code-in-src',
+      comment: "A folder's test rows (*.rows.ts) are test code: they stand on the test kit; the client's code does not.",
+      severity: 'error',
+      from: { path: '^src/', pathNot: '\\.rows\\.ts$' },
+      to: { path: '^(test|e2e|devserver|bench)/' },
+    },
+    {
+      name: 'test-rows-stay-out-of-the-client',
+      comment: "A folder's control and screen-check rows (controls.rows.ts, screenCheck.rows.ts) are read only by the tests.",
+      severity: 'error',
+      from: { path: '^src/', pathNot: '\\.rows\\.ts$' },
+      to: { path: '\\.rows\\.ts$' },
+    },
     {
       name: 'prefab-sources-stay-out-of-the-client',
       comment: 'Prefab sources (*.prefab.ts) and their builders (scripts/) run only in npm run art and the tests.',

@@ -110,9 +110,10 @@ export default tseslint.config(
   },
   {
     // the client's own code: no `any`, no dropped promise, nothing read or called through an `any`; these rules
-    // need type information, which only these files pay for (tests, scripts and the dev server are parsed bare)
+    // need type information, which only these files pay for (tests, their rows, scripts and the dev server are
+    // parsed bare)
     files: ['src/**/*.ts'],
-    ignores: ['src/**/*.test.ts', 'src/**/testing/**'],
+    ignores: ['src/**/*.test.ts', 'src/**/*.rows.ts', 'src/**/testing/**'],
     languageOptions: { parserOptions: { projectService: true, tsconfigRootDir: import.meta.dirname } },
     rules: {
       '@typescript-eslint/no-explicit-any': 'error',

@@ -7,17 +7,36 @@ import { battleScripts } from '../src/battle/battleScripts';
 import { REPO_RESOURCES } from './kit/fsAssetSource';
 import { loadPrefab } from './kit/loadPrefab';
 import { makeScene } from './kit/makeScene';
-import { screenFixtures, type ScreenFixture } from './screenFixtures';
+import type { ScreenFixture } from './screenFixtures';
 
 /**
  * The screen check: every prefab of the repository, laid out at the design size by the engine's own
  * components (widgets, layouts, labels, buttons) with the screens' scripts held back, so what it judges is the
- * prefab as drawn before any data arrives, plus the fixture texts of `screenFixtures.ts` on the labels that show
- * names, tips and other texts of unbounded length. A node that means an overlap carries `MeantOverlap` with its
+ * prefab as drawn before any data arrives, plus the fixture texts of the folders' `screenCheck.rows.ts` on the
+ * labels that show names, tips and other texts of unbounded length. A node that means an overlap carries `MeantOverlap` with its
  * reason; the check lets that node and its subtree pass.
  */
 
 export const LOADING = 120_000;
+
+/** A folder's screen-check rows, by prefab path. */
+export type ScreenRowsFile = { screenRows: Readonly<Record<string, ScreenFixture>> };
+
+/** The rows of every folder, by prefab path; a prefab that two files give rows for is refused. */
+export function gatherScreenRows(files: Readonly<Record<string, ScreenRowsFile>>): Record<string, ScreenFixture> {
+  const out: Record<string, ScreenFixture> = {};
+  const from: Record<string, string> = {};
+  for (const [file, { screenRows }] of Object.entries(files))
+    for (const [path, row] of Object.entries(screenRows)) {
+      if (path in out) throw new Error(`${file}: the rows of "${path}" are given by ${from[path]} already`);
+      out[path] = row;
+      from[path] = file;
+    }
+  return out;
+}
+
+/** Every folder's screen-check rows (its `screenCheck.rows.ts`). */
+export const screenFixtures = gatherScreenRows(import.meta.glob<ScreenRowsFile>('../src/**/screenCheck.rows.ts', { eager: true }));
 
 /** The registrations of every component a prefab may name: the shared layers, every feature, the fighters. */
 const featureIndexes = import.meta.glob('../src/module/*/index.ts');
