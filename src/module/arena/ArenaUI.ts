@@ -5,7 +5,7 @@ import { buyTickets, closeScreen, offerTickets } from '../../game/arenas/arenaSc
 import { ArenaScreen } from '../../game/arenas/ArenaScreen';
 import { SeasonCountdown } from '../../game/arenas/SeasonCountdown';
 import { uicreator } from '../../game/base/uicreator';
-import { arenaData, type ArenaData } from '../../game/data/arenaData';
+import { arenaData, type ArenaData } from './arenaData';
 import { featureModels } from '../../game/data/featureModels';
 import { packageData } from '../../game/data/packageData';
 import { stanceData } from '../../game/data/stanceData';

@@ -1,4 +1,4 @@
-import type { ArenaPlayerRecord, ArenaRankRecord } from '../../game/data/arenaData';
+import type { ArenaPlayerRecord, ArenaRankRecord } from './arenaData';
 
 export { ARENA_TICKET, clockText, seasonLeftText, ticksEverySecond } from '../../game/arenas/arenaCommon';
 

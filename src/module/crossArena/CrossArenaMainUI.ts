@@ -5,7 +5,7 @@ import { buyTickets, offerTickets } from '../../game/arenas/arenaScreens';
 import { gameLoader } from '../../game/base/gameLoader';
 import { screenHub } from '../../game/base/screenHub';
 import { uicreator } from '../../game/base/uicreator';
-import { crossArenaData, type CrossArenaPlayerRecord } from '../../game/data/crossArenaData';
+import { crossArenaData, type CrossArenaPlayerRecord } from './crossArenaData';
 import { featureModels } from '../../game/data/featureModels';
 import { packageData } from '../../game/data/packageData';
 import { gameContext } from '../../game/gameContext';

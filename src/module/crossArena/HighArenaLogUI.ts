@@ -6,7 +6,7 @@ import { logEntryWon, outcomeFrame } from '../../game/arenas/arenaScreens';
 import { logAge } from '../../game/arenas/arenaCommon';
 import { uicreator } from '../../game/base/uicreator';
 import { viewCell } from '../../game/base/viewCell';
-import type { CrossArenaBattleSummary, CrossArenaPlayerRecord } from '../../game/data/crossArenaData';
+import type { CrossArenaBattleSummary, CrossArenaPlayerRecord } from './crossArenaData';
 import { timeUtil } from '../../game/utils/timeUtil';
 import { drawHead, serverText } from './crossHead';
 

@@ -5,8 +5,8 @@ import { buyTickets, closeScreen, offerTickets } from '../../game/arenas/arenaSc
 import { ArenaScreen } from '../../game/arenas/ArenaScreen';
 import { SeasonCountdown } from '../../game/arenas/SeasonCountdown';
 import { uicreator } from '../../game/base/uicreator';
-import { arenaData } from '../../game/data/arenaData';
-import { crossArenaData, type CrossArenaData, type CrossArenaPlayerRecord } from '../../game/data/crossArenaData';
+import { arenaData } from '../arena/arenaData';
+import { crossArenaData, type CrossArenaData, type CrossArenaPlayerRecord } from './crossArenaData';
 import { featureModels } from '../../game/data/featureModels';
 import { packageData } from '../../game/data/packageData';
 import { stanceData } from '../../game/data/stanceData';

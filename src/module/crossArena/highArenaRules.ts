@@ -1,4 +1,4 @@
-import type { CrossArenaPlayerRecord } from '../../game/data/crossArenaData';
+import type { CrossArenaPlayerRecord } from './crossArenaData';
 
 export { ARENA_TICKET as TICKET, clockText, seasonLeftText, ticksEverySecond } from '../../game/arenas/arenaCommon';
 

@@ -1,9 +1,9 @@
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import { loadTables, unloadTables } from '../../../test/kit';
-import { timeUtil } from '../utils/timeUtil';
-import type { BagHero } from './bagLists';
-import { gameRoleDataManager } from './gameRoleDataManager';
-import { packageData } from './packageData';
+import { timeUtil } from '../../game/utils/timeUtil';
+import type { BagHero } from '../../game/data/bagLists';
+import { gameRoleDataManager } from '../../game/data/gameRoleDataManager';
+import { packageData } from '../../game/data/packageData';
 import { remoteData, type ShipRecord } from './remoteData';
 
 // Shippings (fixture tables): 101 quality 3 for 3600 s; 102 quality 4, 7200 s; 103 quality 5, 14400 s, star

@@ -1,5 +1,5 @@
 import { beforeEach, describe, expect, it } from 'vitest';
-import { timeUtil } from '../utils/timeUtil';
+import { timeUtil } from '../../game/utils/timeUtil';
 import { DanGameData, type DanInfoRecord, type DanPassRow } from './danGameData';
 
 const START = 1767000000;

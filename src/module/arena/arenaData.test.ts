@@ -2,12 +2,12 @@ import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { storage } from '../../engine';
 import { netEngine } from '../../net/netEngine';
 import { loadTables, unloadTables } from '../../../test/kit';
-import { RequestLog } from '../global/testing/RequestLog';
-import { resetPlayerState } from '../utils/testing/playerStateKit';
+import { RequestLog } from '../../game/global/testing/RequestLog';
+import { resetPlayerState } from '../../game/utils/testing/playerStateKit';
 import { ArenaData } from './arenaData';
-import { gameRoleDataManager } from './gameRoleDataManager';
-import { typeValueData } from './typeValueData';
-import { featureModels } from './featureModels';
+import { gameRoleDataManager } from '../../game/data/gameRoleDataManager';
+import { typeValueData } from '../../game/data/typeValueData';
+import { featureModels } from '../../game/data/featureModels';
 
 let net: RequestLog;
 let arena: ArenaData;

@@ -1,10 +1,10 @@
-import { timeUtil } from '../utils/timeUtil';
-import type { BagHero } from './bagLists';
-import { num } from './comparisons';
-import { gameRoleDataManager } from './gameRoleDataManager';
-import { heroPicking, type ShipCondition } from './heroPicking';
-import { modelData } from './modelData';
-import { packageData } from './packageData';
+import { timeUtil } from '../../game/utils/timeUtil';
+import type { BagHero } from '../../game/data/bagLists';
+import { num } from '../../game/data/comparisons';
+import { gameRoleDataManager } from '../../game/data/gameRoleDataManager';
+import { heroPicking, type ShipCondition } from '../../game/data/heroPicking';
+import { modelData } from '../../game/data/modelData';
+import { packageData } from '../../game/data/packageData';
 
 /** A dispatch mission kind (`Shippings`). */
 export interface ShipKindRow {
@@ -184,7 +184,7 @@ export class RemoteDataModel {
 
 export const remoteData = new RemoteDataModel();
 
-declare module './featureModels' {
+declare module '../../game/data/featureModels' {
   interface FeatureModelMap {
     remoteData: typeof remoteData;
   }

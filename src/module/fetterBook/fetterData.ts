@@ -1,8 +1,8 @@
-import { num } from './comparisons';
-import { gameRoleDataManager } from './gameRoleDataManager';
-import type { FetterRow } from './lookups/heroLookups';
-import { modelData } from './modelData';
-import { packageData } from './packageData';
+import { num } from '../../game/data/comparisons';
+import { gameRoleDataManager } from '../../game/data/gameRoleDataManager';
+import type { FetterRow } from '../../game/data/lookups/heroLookups';
+import { modelData } from '../../game/data/modelData';
+import { packageData } from '../../game/data/packageData';
 
 /** One recorded place of a bond: the hero kind, the record id of the hero used, its star when recorded. */
 export interface FetterHeroEntry {
@@ -194,7 +194,7 @@ export class FetterData {
 
 export const fetterData = new FetterData();
 
-declare module './featureModels' {
+declare module '../../game/data/featureModels' {
   interface FeatureModelMap {
     fetterData: FetterData;
   }

@@ -1,10 +1,10 @@
 import { storage } from '../../engine';
 import { serviceProxy } from '../../net/serviceProxy';
 import type { ReplyRecord } from '../../net/ReplyRecord';
-import { looseEquals, num } from './comparisons';
-import { gameRoleDataManager } from './gameRoleDataManager';
-import { modelData } from './modelData';
-import type { TableRow } from './tableTypes';
+import { looseEquals, num } from '../../game/data/comparisons';
+import { gameRoleDataManager } from '../../game/data/gameRoleDataManager';
+import { modelData } from '../../game/data/modelData';
+import type { TableRow } from '../../game/data/tableTypes';
 
 /** An opponent offered to the player, or a ranking row made into one: the fields a challenge and a head read. */
 export interface CrossArenaPlayerRecord {
@@ -255,7 +255,7 @@ export class CrossArenaData {
 
 export const crossArenaData = new CrossArenaData();
 
-declare module './featureModels' {
+declare module '../../game/data/featureModels' {
   interface FeatureModelMap {
     crossArenaData: CrossArenaData;
   }

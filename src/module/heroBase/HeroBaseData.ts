@@ -1,9 +1,9 @@
-import { uicreator } from '../base/uicreator';
+import { uicreator } from '../../game/base/uicreator';
 import type { ReplyRecord } from '../../net/ReplyRecord';
 import { serviceProxy } from '../../net/serviceProxy';
-import { featureModels } from './featureModels';
-import type { HeroRow } from './lookups/heroLookups';
-import { modelData } from './modelData';
+import { featureModels } from '../../game/data/featureModels';
+import type { HeroRow } from '../../game/data/lookups/heroLookups';
+import { modelData } from '../../game/data/modelData';
 
 /** One hero type at one star reached, as the book info lists it. */
 export interface BaseRecord {
@@ -240,7 +240,7 @@ export const HeroBaseData = {
 
 featureModels.register('HeroBaseData', HeroBaseData);
 
-declare module './featureModels' {
+declare module '../../game/data/featureModels' {
   interface FeatureModelMap {
     HeroBaseData: typeof HeroBaseData;
   }

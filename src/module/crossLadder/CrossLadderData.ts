@@ -1,5 +1,5 @@
-import { looseEquals } from './comparisons';
-import { timeUtil } from '../utils/timeUtil';
+import { looseEquals } from '../../game/data/comparisons';
+import { timeUtil } from '../../game/utils/timeUtil';
 
 /** An opponent offered by the ladder. */
 export interface LadderRival {

@@ -1,14 +1,14 @@
 import { storage } from '../../engine';
 import { serviceProxy } from '../../net/serviceProxy';
 import type { ReplyRecord } from '../../net/ReplyRecord';
-import { looseEquals, num } from './comparisons';
-import { gameRoleDataManager } from './gameRoleDataManager';
-import { modelData } from './modelData';
-import type { TableRow } from './tableTypes';
-import type { ArenaDataPort } from '../global/modelPorts';
-import type { ArenaTypeValues } from './typeValueData';
-import type { ArenaPort as HubArena } from '../maincity/hubControls';
-import type { ArenaDataLike } from '../maincity/hubModels';
+import { looseEquals, num } from '../../game/data/comparisons';
+import { gameRoleDataManager } from '../../game/data/gameRoleDataManager';
+import { modelData } from '../../game/data/modelData';
+import type { TableRow } from '../../game/data/tableTypes';
+import type { ArenaDataPort } from '../../game/global/modelPorts';
+import type { ArenaTypeValues } from '../../game/data/typeValueData';
+import type { ArenaPort as HubArena } from '../../game/maincity/hubControls';
+import type { ArenaDataLike } from '../../game/maincity/hubModels';
 
 /** An opponent drawn by the server for the player. */
 export interface ArenaPlayerRecord {
@@ -209,7 +209,7 @@ export class ArenaData {
 
 export const arenaData = new ArenaData();
 
-declare module './featureModels' {
+declare module '../../game/data/featureModels' {
   interface FeatureModelMap {
     arenaData: ArenaData;
   }

@@ -1,5 +1,5 @@
-import type { DanGameModel } from '../maincity/battleLauncher';
-import { timeUtil } from '../utils/timeUtil';
+import type { DanGameModel } from '../../game/maincity/battleLauncher';
+import { timeUtil } from '../../game/utils/timeUtil';
 
 /** The rival's player record of a match. */
 export interface DanRival {
@@ -140,7 +140,7 @@ export class DanGameData {
 
 export const danGameData = new DanGameData();
 
-declare module './featureModels' {
+declare module '../../game/data/featureModels' {
   interface FeatureModelMap {
     DanGameData: DanGameData;
   }

@@ -1,7 +1,7 @@
-import { featureModels } from './featureModels';
-import { modelData } from './modelData';
-import { packageData } from './packageData';
-import type { TableRow } from './tableTypes';
+import { featureModels } from '../../game/data/featureModels';
+import { modelData } from '../../game/data/modelData';
+import { packageData } from '../../game/data/packageData';
+import type { TableRow } from '../../game/data/tableTypes';
 
 /** Pieces of one kind that one composition takes. */
 export const PIECES_PER_COMPOSE = 3;
@@ -46,7 +46,7 @@ export const duanZaoData = {
 
 featureModels.register('duanZaoData', duanZaoData);
 
-declare module './featureModels' {
+declare module '../../game/data/featureModels' {
   interface FeatureModelMap {
     duanZaoData: typeof duanZaoData;
   }

@@ -1,10 +1,10 @@
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import { loadTables, unloadTables } from '../../../test/kit';
-import { attrExtraSources } from './attrExtraSources';
-import type { BattleHeroVo } from './BattleHeroVo';
+import { attrExtraSources } from '../../game/data/attrExtraSources';
+import type { BattleHeroVo } from '../../game/data/BattleHeroVo';
 import { FetterData, type FetterRecordVo } from './fetterData';
-import { gameRoleDataManager } from './gameRoleDataManager';
-import { packageData } from './packageData';
+import { gameRoleDataManager } from '../../game/data/gameRoleDataManager';
+import { packageData } from '../../game/data/packageData';
 
 const ME = 100001;
 /** Bond 1 joins 1001 and 1002, bond 2 joins 1003, 1004 and 1005; each has levels at stars 0, 5 and 6. */

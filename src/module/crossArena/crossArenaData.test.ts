@@ -2,10 +2,10 @@ import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { storage } from '../../engine';
 import { netEngine } from '../../net/netEngine';
 import { loadTables, unloadTables } from '../../../test/kit';
-import { RequestLog } from '../global/testing/RequestLog';
-import { resetPlayerState } from '../utils/testing/playerStateKit';
+import { RequestLog } from '../../game/global/testing/RequestLog';
+import { resetPlayerState } from '../../game/utils/testing/playerStateKit';
 import { CrossArenaData, type CrossArenaBattleSummary } from './crossArenaData';
-import { gameRoleDataManager } from './gameRoleDataManager';
+import { gameRoleDataManager } from '../../game/data/gameRoleDataManager';
 
 let net: RequestLog;
 let cross: CrossArenaData;

@@ -1,4 +1,4 @@
-import type { FreeRedrawRecord } from './freeRedraws';
+import type { FreeRedrawRecord } from '../../game/data/freeRedraws';
 
 const n = (v: unknown): number => Number(v) || 0;
 
@@ -36,7 +36,7 @@ export class FairyShopData {
 
 export const fairyShopData = new FairyShopData();
 
-declare module './featureModels' {
+declare module '../../game/data/featureModels' {
   interface FeatureModelMap {
     fairyShopData: FairyShopData;
   }
