@@ -1,7 +1,7 @@
 import { registerComponent, type Node } from '../../engine';
 import type { ReplyRecord } from '../../net/ReplyRecord';
 import { serviceProxy } from '../../net/serviceProxy';
-import { OpponentListScreen } from '../../game/arenas/OpponentListScreen';
+import { OpponentListScreen } from '../arenas';
 import type { ArenaData, ArenaPlayerRecord } from './arenaData';
 
 /** What the opponent list asks of the arena screen. */

@@ -1,7 +1,7 @@
 import { Color, Component, registerComponent, type Label, type Node, type Sprite, type SpriteAtlas } from '../../engine';
 import { serviceProxy } from '../../net/serviceProxy';
 import type { ReplyRecord } from '../../net/ReplyRecord';
-import { buyTickets, offerTickets } from '../../game/arenas/arenaScreens';
+import { buyTickets, offerTickets } from '../arenas';
 import { uicreator } from '../../game/base/uicreator';
 import { arenaData } from './arenaData';
 import { gameRoleDataManager } from '../../game/data/gameRoleDataManager';

@@ -1,7 +1,7 @@
 import { Component, registerComponent, type Label, type Node, type Sprite } from '../../engine';
 import { serviceProxy } from '../../net/serviceProxy';
 import type { ReplyRecord } from '../../net/ReplyRecord';
-import { buyTickets, offerTickets } from '../../game/arenas/arenaScreens';
+import { buyTickets, offerTickets } from '../arenas';
 import { gameLoader } from '../../game/base/gameLoader';
 import { screenHub } from '../../game/base/screenHub';
 import { uicreator } from '../../game/base/uicreator';

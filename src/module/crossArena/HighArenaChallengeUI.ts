@@ -1,7 +1,7 @@
 import { registerComponent, type Label, type Node, type Sprite } from '../../engine';
 import type { ReplyRecord } from '../../net/ReplyRecord';
 import { serviceProxy } from '../../net/serviceProxy';
-import { OpponentListScreen } from '../../game/arenas/OpponentListScreen';
+import { OpponentListScreen } from '../arenas';
 import { uicreator } from '../../game/base/uicreator';
 import { viewCell } from '../../game/base/viewCell';
 import type { CrossArenaData, CrossArenaPlayerRecord } from './crossArenaData';

@@ -4,7 +4,7 @@ import type { tableView } from '../../game/base/tableView';
 import { viewCell } from '../../game/base/viewCell';
 import type { CrossArenaPlayerRecord, CrossArenaTeamRecord } from './crossArenaData';
 import { modelData } from '../../game/data/modelData';
-import { PlayerPopupScreen } from '../../game/arenas/PlayerPopupScreen';
+import { PlayerPopupScreen } from '../arenas';
 import { drawHead } from './crossHead';
 
 const SLOTS = 6;

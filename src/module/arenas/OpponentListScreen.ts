@@ -1,10 +1,10 @@
 import { Component, type Label, type Node } from '../../engine';
 import type { ReplyRecord } from '../../net/ReplyRecord';
-import type { tableView } from '../base/tableView';
-import { uicreator } from '../base/uicreator';
-import { gameRoleDataManager } from '../data/gameRoleDataManager';
-import { packageData } from '../data/packageData';
-import { panelEffects } from '../utils/panelEffects';
+import type { tableView } from '../../game/base/tableView';
+import { uicreator } from '../../game/base/uicreator';
+import { gameRoleDataManager } from '../../game/data/gameRoleDataManager';
+import { packageData } from '../../game/data/packageData';
+import { panelEffects } from '../../game/utils/panelEffects';
 import { ARENA_TICKET } from './arenaCommon';
 import { closeScreen, showRows } from './arenaScreens';
 

@@ -1,12 +1,12 @@
 import { SpriteFrame, type Node, type SpriteAtlas } from '../../engine';
 import type { ReplyRecord } from '../../net/ReplyRecord';
 import { serviceProxy } from '../../net/serviceProxy';
-import { screenHub } from '../base/screenHub';
-import type { tableView } from '../base/tableView';
-import { uicreator } from '../base/uicreator';
-import { gameRoleDataManager } from '../data/gameRoleDataManager';
-import { modelData } from '../data/modelData';
-import { awardUtils } from '../utils/awardUtils';
+import { screenHub } from '../../game/base/screenHub';
+import type { tableView } from '../../game/base/tableView';
+import { uicreator } from '../../game/base/uicreator';
+import { gameRoleDataManager } from '../../game/data/gameRoleDataManager';
+import { modelData } from '../../game/data/modelData';
+import { awardUtils } from '../../game/utils/awardUtils';
 import { ARENA_TICKET, DIAMOND, TICKET_PRICE_CONFIG } from './arenaCommon';
 
 const WON = [1, 3];

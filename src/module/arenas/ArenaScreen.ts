@@ -1,7 +1,7 @@
 import { Component, type Label, type Sprite } from '../../engine';
 import { ajustPhoneXUtil } from '../../ajustPhoneXUtil';
-import type { tableView } from '../base/tableView';
-import { gameRoleDataManager } from '../data/gameRoleDataManager';
+import type { tableView } from '../../game/base/tableView';
+import { gameRoleDataManager } from '../../game/data/gameRoleDataManager';
 import { drawPortrait } from './portrait';
 import { showRows } from './arenaScreens';
 

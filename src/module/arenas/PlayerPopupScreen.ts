@@ -1,6 +1,6 @@
 import { Component, type Label, type Sprite } from '../../engine';
-import type { tableView } from '../base/tableView';
-import { panelEffects } from '../utils/panelEffects';
+import type { tableView } from '../../game/base/tableView';
+import { panelEffects } from '../../game/utils/panelEffects';
 import { closeScreen } from './arenaScreens';
 
 /**

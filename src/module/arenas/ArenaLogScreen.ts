@@ -1,7 +1,7 @@
 import { Component, type SpriteAtlas } from '../../engine';
 import type { ReplyRecord } from '../../net/ReplyRecord';
-import type { tableView } from '../base/tableView';
-import { panelEffects } from '../utils/panelEffects';
+import type { tableView } from '../../game/base/tableView';
+import { panelEffects } from '../../game/utils/panelEffects';
 import { closeScreen, showLogReply } from './arenaScreens';
 
 /**

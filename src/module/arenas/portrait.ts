@@ -1,7 +1,7 @@
 import type { Label, Sprite } from '../../engine';
-import { modelData } from '../data/modelData';
-import { iconPaths } from '../utils/iconPaths';
-import { iconUtils } from '../utils/iconUtils';
+import { modelData } from '../../game/data/modelData';
+import { iconPaths } from '../../game/utils/iconPaths';
+import { iconUtils } from '../../game/utils/iconUtils';
 
 /** A player as a portrait reads it, through its alternative fields. */
 export interface PortraitRecord {

@@ -1,5 +1,5 @@
 import type { Component, Label } from '../../engine';
-import { timeUtil } from '../utils/timeUtil';
+import { timeUtil } from '../../game/utils/timeUtil';
 import { clockText, seasonLeftText, ticksEverySecond } from './arenaCommon';
 
 /**
