@@ -7,10 +7,10 @@ import { featureModels, type FeatureModelName, type ModelTable } from '../game/d
  * name. The glob is eager, so these tables and their models are in the first chunk; a feature's other models load
  * with its chunk. A table imports only its own folder's models (`npm run lint` checks a feature's).
  */
-const modelTables: Readonly<Record<string, { models: ModelTable }>> = import.meta.glob<{ models: ModelTable }>(
-  ['../*/models.ts', '../module/*/models.ts'],
-  { eager: true },
-);
+const modelTables: Readonly<Record<string, { models: ModelTable }>> = {
+  ...import.meta.glob<{ models: ModelTable }>('../*/models.ts', { eager: true }),
+  ...import.meta.glob<{ models: ModelTable }>('../module/*/models.ts', { eager: true }),
+};
 
 /** Every table's models in one record; a name that two tables give fails at load. */
 export function mergeModelTables(tables: Readonly<Record<string, { models: ModelTable }>>): ModelTable {
