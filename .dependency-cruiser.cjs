@@ -27,6 +27,13 @@ module.exports = {
       from: { path: '^src/module/[^/]+/openers\\.ts$' },
       to: { path: '^src/(login|platform|battle|module)/' },
     },
+    {
+      name: 'feature-models-are-its-own',
+      comment: "A feature's models.ts, which the first chunk holds, lists the models of its own folder only.",
+      severity: 'error',
+      from: { path: '^src/module/([^/]+)/models\\.ts$' },
+      to: { path: '^src/(login|platform|battle|module)/', pathNot: '^src/module/$1/' },
+    },
     { name: 'only-pixi-backend-draws', severity: 'error', from: { pathNot: '^src/engine/render/pixi/' }, to: { path: 'node_modules/pixi\\.js' } },
     { name: 'only-audio-backend-plays', severity: 'error', from: { pathNot: '^src/engine/platform/audio/' }, to: { path: 'node_modules/howler' } },
     {

@@ -145,11 +145,13 @@ describe('each prefab’s owner', () => {
       const owners: Owner[] = [...shared, ...battle];
       const registeredBy: Record<string, string[]> = {};
       for (const f of features) {
+        const { feature } = (await f.load()) as { feature?: Feature };
+        // an index that declares no feature is a family's door (the arenas'): it owns no prefab
+        if (!feature) continue;
         // against the engine alone: the common panels are a feature and in the first chunk as well
         const { before, after } = await freshRegistrations([shared[0].load], [f.load]);
         registeredBy[f.name] = [...after].filter((n) => !before.has(n));
-        const { feature } = (await f.load()) as { feature?: Feature };
-        owners.push({ name: f.name, home: f.home, folders: feature?.prefabFolders ?? [] });
+        owners.push({ name: f.name, home: f.home, folders: feature.prefabFolders });
       }
       expect(
         ownershipProblems(

@@ -1,11 +1,5 @@
-import type { Node } from '../../engine';
+import { Animation, type Node } from '../../engine';
 import { gameLoader } from '../base/gameLoader';
-
-/** What the loader reads of an effect's animation. */
-interface EffectAnimation {
-  play(name?: string): unknown;
-  on(type: string, cb: () => void): void;
-}
 
 /**
  * Plays the effect "vfx/" + name once inside the holder, which it empties first and (with `fitSize`) sizes to
@@ -34,7 +28,7 @@ export function playEffectOnce(
     holder.addChild(effect);
     gameLoader.setAutoRelease(effect, path);
     onLoaded?.();
-    const anim = effect.getComponent('Animation') as unknown as EffectAnimation | null;
+    const anim = effect.getComponent(Animation);
     const finish = (): void => {
       onDone?.();
       if (effect.isValid) effect.destroy();

@@ -16,7 +16,7 @@ import { screenHub } from '../../game/base/screenHub';
 import type { tableView } from '../../game/base/tableView';
 import { uicreator } from '../../game/base/uicreator';
 import { viewCell } from '../../game/base/viewCell';
-import { arenaData, type ArenaData, type ArenaRankAwardRow } from '../../game/data/arenaData';
+import { arenaData, type ArenaData, type ArenaRankAwardRow } from './arenaData';
 import { modelData } from '../../game/data/modelData';
 import { gameContext } from '../../game/gameContext';
 import { globalManager } from '../../game/global/globalManager';

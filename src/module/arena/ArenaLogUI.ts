@@ -1,9 +1,7 @@
 import { Color, registerComponent, type Label, type Node, type Sprite } from '../../engine';
 import { serviceProxy } from '../../net/serviceProxy';
 import type { ReplyRecord } from '../../net/ReplyRecord';
-import { ArenaLogScreen } from '../../game/arenas/ArenaLogScreen';
-import { logEntryWon, outcomeFrame } from '../../game/arenas/arenaScreens';
-import { logAge } from '../../game/arenas/arenaCommon';
+import { ArenaLogScreen, logEntryWon, outcomeFrame, logAge } from '../arenas';
 import { uicreator } from '../../game/base/uicreator';
 import { viewCell } from '../../game/base/viewCell';
 import { featureModels } from '../../game/data/featureModels';

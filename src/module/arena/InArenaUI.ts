@@ -1,9 +1,9 @@
 import { Color, Component, registerComponent, Label, type Node, Sprite, type SpriteAtlas } from '../../engine';
 import { serviceProxy } from '../../net/serviceProxy';
 import type { ReplyRecord } from '../../net/ReplyRecord';
-import { buyTickets, offerTickets } from '../../game/arenas/arenaScreens';
+import { buyTickets, offerTickets } from '../arenas';
 import { uicreator } from '../../game/base/uicreator';
-import { arenaData } from '../../game/data/arenaData';
+import { arenaData } from './arenaData';
 import { gameRoleDataManager } from '../../game/data/gameRoleDataManager';
 import { modelData } from '../../game/data/modelData';
 import { packageData } from '../../game/data/packageData';

@@ -5,7 +5,7 @@ import { fakeModel } from '../../../test/kit/fakeModel';
 import { openScreen, screenSession, type OpenedScreen } from '../../../test/kit/openScreen';
 import { recordOpeners, type OpenerCall } from '../../../test/kit/recordOpeners';
 import { uicreator } from '../../game/base/uicreator';
-import { arenaData, ArenaData } from '../../game/data/arenaData';
+import { arenaData, ArenaData } from './arenaData';
 import { featureModels } from '../../game/data/featureModels';
 import { gameRoleDataManager } from '../../game/data/gameRoleDataManager';
 import { packageData } from '../../game/data/packageData';

@@ -1,5 +1,5 @@
 import { Node } from '../../engine';
-import { arenaData } from '../../game/data/arenaData';
+import { arenaData } from './arenaData';
 import { uicreator } from '../../game/base/uicreator';
 import { screenSession } from '../../../test/kit/openScreen';
 import { teamArenaInfo, fixtureBody } from '../../../test/controlArgs';

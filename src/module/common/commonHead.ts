@@ -2,7 +2,7 @@ import { registerComponent, type Label, type Node, type Sprite } from '../../eng
 import { viewCell } from '../../game/base/viewCell';
 import { gameRoleDataManager } from '../../game/data/gameRoleDataManager';
 import { modelData } from '../../game/data/modelData';
-import type { PortraitRecord } from '../../game/arenas/portrait';
+import type { PortraitRecord } from '../arenas';
 import { gameContext } from '../../game/gameContext';
 import { iconUtils } from '../../game/utils/iconUtils';
 import { serverFunctions } from '../../game/utils/serverFunctions';

@@ -3,7 +3,7 @@ import { serviceProxy } from '../../net/serviceProxy';
 import type { ReplyRecord } from '../../net/ReplyRecord';
 import { screenHub } from '../../game/base/screenHub';
 import { uicreator } from '../../game/base/uicreator';
-import { crossArenaData, type CrossArenaPlayerRecord, type CrossArenaTeamRecord } from '../../game/data/crossArenaData';
+import { crossArenaData, type CrossArenaPlayerRecord, type CrossArenaTeamRecord } from './crossArenaData';
 import { gameRoleDataManager } from '../../game/data/gameRoleDataManager';
 import { modelData } from '../../game/data/modelData';
 import { stanceData } from '../../game/data/stanceData';

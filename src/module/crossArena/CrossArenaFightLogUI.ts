@@ -5,7 +5,7 @@ import { screenHub } from '../../game/base/screenHub';
 import type { tableView } from '../../game/base/tableView';
 import { uicreator } from '../../game/base/uicreator';
 import { viewCell } from '../../game/base/viewCell';
-import { crossArenaData } from '../../game/data/crossArenaData';
+import { crossArenaData } from './crossArenaData';
 import { gameRoleDataManager } from '../../game/data/gameRoleDataManager';
 import { panelEffects } from '../../game/utils/panelEffects';
 import { drawHead } from './crossHead';

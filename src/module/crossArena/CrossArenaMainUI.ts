@@ -1,11 +1,11 @@
 import { Component, registerComponent, Label, type Node, Sprite } from '../../engine';
 import { serviceProxy } from '../../net/serviceProxy';
 import type { ReplyRecord } from '../../net/ReplyRecord';
-import { buyTickets, offerTickets } from '../../game/arenas/arenaScreens';
+import { buyTickets, offerTickets } from '../arenas';
 import { gameLoader } from '../../game/base/gameLoader';
 import { screenHub } from '../../game/base/screenHub';
 import { uicreator } from '../../game/base/uicreator';
-import { crossArenaData, type CrossArenaPlayerRecord } from '../../game/data/crossArenaData';
+import { crossArenaData, type CrossArenaPlayerRecord } from './crossArenaData';
 import { featureModels } from '../../game/data/featureModels';
 import { packageData } from '../../game/data/packageData';
 import { gameContext } from '../../game/gameContext';

@@ -16,7 +16,7 @@ import type { tableView } from '../../game/base/tableView';
 import { uicreator } from '../../game/base/uicreator';
 import { viewCell } from '../../game/base/viewCell';
 import { looseEquals } from '../../game/data/comparisons';
-import { crossArenaData } from '../../game/data/crossArenaData';
+import { crossArenaData } from './crossArenaData';
 import { featureModels } from '../../game/data/featureModels';
 import { gameRoleDataManager } from '../../game/data/gameRoleDataManager';
 import { modelData } from '../../game/data/modelData';

@@ -1,12 +1,10 @@
 import { Color, registerComponent, type Label, type Node, type Sprite } from '../../engine';
 import { serviceProxy } from '../../net/serviceProxy';
 import type { ReplyRecord } from '../../net/ReplyRecord';
-import { ArenaLogScreen } from '../../game/arenas/ArenaLogScreen';
-import { logEntryWon, outcomeFrame } from '../../game/arenas/arenaScreens';
-import { logAge } from '../../game/arenas/arenaCommon';
+import { ArenaLogScreen, logEntryWon, outcomeFrame, logAge } from '../arenas';
 import { uicreator } from '../../game/base/uicreator';
 import { viewCell } from '../../game/base/viewCell';
-import type { CrossArenaBattleSummary, CrossArenaPlayerRecord } from '../../game/data/crossArenaData';
+import type { CrossArenaBattleSummary, CrossArenaPlayerRecord } from './crossArenaData';
 import { timeUtil } from '../../game/utils/timeUtil';
 import { drawHead, serverText } from './crossHead';
 

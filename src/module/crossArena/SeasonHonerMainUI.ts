@@ -7,7 +7,7 @@ import type { tableView } from '../../game/base/tableView';
 import { uicreator } from '../../game/base/uicreator';
 import { viewCell } from '../../game/base/viewCell';
 import { looseEquals } from '../../game/data/comparisons';
-import { CROSS_ARENA_RANKING, crossArenaData } from '../../game/data/crossArenaData';
+import { CROSS_ARENA_RANKING, crossArenaData } from './crossArenaData';
 import { gameRoleDataManager } from '../../game/data/gameRoleDataManager';
 import { panelEffects } from '../../game/utils/panelEffects';
 import { drawHead } from './crossHead';

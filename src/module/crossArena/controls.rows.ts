@@ -1,6 +1,6 @@
 import { vi } from 'vitest';
 import { Node } from '../../engine';
-import { crossArenaData } from '../../game/data/crossArenaData';
+import { crossArenaData } from './crossArenaData';
 import { gameRoleDataManager } from '../../game/data/gameRoleDataManager';
 import { packageData } from '../../game/data/packageData';
 import { stanceData } from '../../game/data/stanceData';

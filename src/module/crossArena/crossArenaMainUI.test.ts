@@ -6,7 +6,7 @@ import { serviceProxy } from '../../net/serviceProxy';
 import { fakeModel } from '../../../test/kit/fakeModel';
 import { openScreen, screenSession, type OpenedScreen } from '../../../test/kit/openScreen';
 import { uicreator } from '../../game/base/uicreator';
-import { crossArenaData } from '../../game/data/crossArenaData';
+import { crossArenaData } from './crossArenaData';
 import { gameRoleDataManager } from '../../game/data/gameRoleDataManager';
 import { packageData } from '../../game/data/packageData';
 import { RoleVo } from '../../game/data/RoleVo';

@@ -2,7 +2,7 @@ import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import { Label, Sprite, type Node } from '../../engine';
 import { loadTables, unloadTables, useRepoAssets } from '../../../test/kit';
 import { openScreen, screenSession } from '../../../test/kit/openScreen';
-import { crossArenaData, CrossArenaData } from '../../game/data/crossArenaData';
+import { crossArenaData, CrossArenaData } from './crossArenaData';
 import { gameContext } from '../../game/gameContext';
 import type { CrossArenaRewardUI, HighArenaAwardUI } from './CrossArenaRewardUI';
 import './registerCrossArenaScreens';

@@ -3,7 +3,7 @@ import { Label, type Node } from '../../engine';
 import { loadTables, platformRecorders, unloadTables, useRepoAssets, virtualTime } from '../../../test/kit';
 import { openScreen, screenSession, type OpenedScreen } from '../../../test/kit/openScreen';
 import { uicreator } from '../../game/base/uicreator';
-import { crossArenaData, CrossArenaData } from '../../game/data/crossArenaData';
+import { crossArenaData, CrossArenaData } from './crossArenaData';
 import { gameRoleDataManager } from '../../game/data/gameRoleDataManager';
 import { RoleVo } from '../../game/data/RoleVo';
 import { gameContext } from '../../game/gameContext';

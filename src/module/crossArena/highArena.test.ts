@@ -3,7 +3,7 @@ import { Label, type Node } from '../../engine';
 import { loadTables, unloadTables, useRepoAssets, virtualTime } from '../../../test/kit';
 import { openScreen, screenSession, type OpenedScreen } from '../../../test/kit/openScreen';
 import { uicreator } from '../../game/base/uicreator';
-import { crossArenaData, CrossArenaData, type CrossArenaInfo } from '../../game/data/crossArenaData';
+import { crossArenaData, CrossArenaData, type CrossArenaInfo } from './crossArenaData';
 import { featureModels } from '../../game/data/featureModels';
 import { gameRoleDataManager } from '../../game/data/gameRoleDataManager';
 import { packageData } from '../../game/data/packageData';

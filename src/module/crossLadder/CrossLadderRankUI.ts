@@ -5,7 +5,7 @@ import type { tableView } from '../../game/base/tableView';
 import type { Template } from '../../game/base/HubApi';
 import { uicreator } from '../../game/base/uicreator';
 import { viewCell } from '../../game/base/viewCell';
-import { CrossLadderData, type LadderHallEntry, type LadderPlayer, type LadderRival } from '../../game/data/CrossLadderData';
+import { CrossLadderData, type LadderHallEntry, type LadderPlayer, type LadderRival } from './CrossLadderData';
 import { gameRoleDataManager } from '../../game/data/gameRoleDataManager';
 import { looseEquals } from '../../game/data/comparisons';
 import { modelData } from '../../game/data/modelData';

@@ -1,7 +1,7 @@
 import { Button, Component, instantiate, registerComponent, type Label, type Node } from '../../engine';
 import type { Template } from '../../game/base/HubApi';
 import { screenHub } from '../../game/base/screenHub';
-import type { LadderPlayer } from '../../game/data/CrossLadderData';
+import type { LadderPlayer } from './CrossLadderData';
 import { modelData } from '../../game/data/modelData';
 import { serverFunctions } from '../../game/utils/serverFunctions';
 import { panelEffects } from '../../game/utils/panelEffects';

@@ -1,4 +1,4 @@
-import { CrossLadderData } from '../../game/data/CrossLadderData';
+import { CrossLadderData } from './CrossLadderData';
 import { screenSession } from '../../../test/kit/openScreen';
 import { fixtureBody, fightContext } from '../../../test/controlArgs';
 import type { ControlRow } from '../../../test/controlCheck';

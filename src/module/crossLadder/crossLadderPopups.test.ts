@@ -4,7 +4,7 @@ import { Button, Label, type Node } from '../../engine';
 import { loadTables, unloadTables, useRepoAssets } from '../../../test/kit';
 import { openScreen, screenSession, type OpenedScreen } from '../../../test/kit/openScreen';
 import { uicreator } from '../../game/base/uicreator';
-import { CrossLadderData, type LadderRecord, type LadderRival } from '../../game/data/CrossLadderData';
+import { CrossLadderData, type LadderRecord, type LadderRival } from './CrossLadderData';
 import { gameRoleDataManager } from '../../game/data/gameRoleDataManager';
 import { RoleVo } from '../../game/data/RoleVo';
 import { gameContext } from '../../game/gameContext';

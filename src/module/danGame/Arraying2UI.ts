@@ -3,7 +3,7 @@ import { serviceProxy } from '../../net/serviceProxy';
 import type { ReplyRecord } from '../../net/ReplyRecord';
 import { screenHub } from '../../game/base/screenHub';
 import { uicreator } from '../../game/base/uicreator';
-import { danGameData } from '../../game/data/danGameData';
+import { danGameData } from './danGameData';
 import { stanceData } from '../../game/data/stanceData';
 import type { StanceVo } from '../../game/data/StanceVo';
 import type { TeamPanelParent } from '../winnerBest/index';

@@ -13,7 +13,7 @@ import { ajustPhoneXUtil } from '../../ajustPhoneXUtil';
 import { serviceProxy } from '../../net/serviceProxy';
 import type { ReplyRecord } from '../../net/ReplyRecord';
 import { uicreator } from '../../game/base/uicreator';
-import { danGameData, type DanInfoRecord } from '../../game/data/danGameData';
+import { danGameData, type DanInfoRecord } from './danGameData';
 import { gameContext } from '../../game/gameContext';
 import { globalManager } from '../../game/global/globalManager';
 import { iconUtils } from '../../game/utils/iconUtils';

@@ -3,7 +3,7 @@ import { ajustPhoneXUtil } from '../../ajustPhoneXUtil';
 import { serviceProxy } from '../../net/serviceProxy';
 import type { ReplyRecord } from '../../net/ReplyRecord';
 import { uicreator } from '../../game/base/uicreator';
-import { danGameData, type DanInfoRecord, type DanRival, type DanRivalTeam } from '../../game/data/danGameData';
+import { danGameData, type DanInfoRecord, type DanRival, type DanRivalTeam } from './danGameData';
 import { gameRoleDataManager } from '../../game/data/gameRoleDataManager';
 import { stanceData } from '../../game/data/stanceData';
 import { gameContext } from '../../game/gameContext';

@@ -5,7 +5,7 @@ import { modelData } from '../../game/data/modelData';
 import { timeUtil } from '../../game/utils/timeUtil';
 import { virtualTime } from '../../../test/kit';
 import { screenSession } from '../../../test/kit/openScreen';
-import { danGameData } from '../../game/data/danGameData';
+import { danGameData } from './danGameData';
 import { fixtureBody, fightRecord, fightContext } from '../../../test/controlArgs';
 import type { ControlRow } from '../../../test/controlCheck';
 

@@ -6,7 +6,7 @@ import { openScreen, screenSession, type OpenedScreen } from '../../../test/kit/
 import { platformHelper } from '../../platform/platformHelper';
 import { PlatformType } from '../../platform/PlatformType';
 import { uicreator } from '../../game/base/uicreator';
-import { danGameData, type DanInfoRecord } from '../../game/data/danGameData';
+import { danGameData, type DanInfoRecord } from './danGameData';
 import { tableStore } from '../../game/data/tableStore';
 import { gameContext } from '../../game/gameContext';
 import { globalManager } from '../../game/global/globalManager';

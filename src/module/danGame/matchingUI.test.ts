@@ -5,7 +5,7 @@ import { openScreen, screenSession, type OpenedScreen } from '../../../test/kit/
 import { screenHub } from '../../game/base/screenHub';
 import { MainCityStandIn } from '../../game/base/standins/MainCityStandIn';
 import { uicreator } from '../../game/base/uicreator';
-import { danGameData, type DanInfoRecord } from '../../game/data/danGameData';
+import { danGameData, type DanInfoRecord } from './danGameData';
 import { featureModels } from '../../game/data/featureModels';
 import { gameRoleDataManager } from '../../game/data/gameRoleDataManager';
 import { packageData } from '../../game/data/packageData';

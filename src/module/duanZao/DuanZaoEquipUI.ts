@@ -12,7 +12,7 @@ import {
 import { uicreator } from '../../game/base/uicreator';
 import { viewCell } from '../../game/base/viewCell';
 import type { tableView } from '../../game/base/tableView';
-import { duanZaoData, forgeChain, heldOf } from '../../game/data/duanZaoData';
+import { duanZaoData, forgeChain, heldOf } from './duanZaoData';
 import { gameRoleDataManager } from '../../game/data/gameRoleDataManager';
 import { modelData } from '../../game/data/modelData';
 import { playerLog } from '../../game/data/playerLog';

@@ -6,7 +6,7 @@ import { openScreen, screenSession, type ScreenSession } from '../../../test/kit
 import { settleLoads, tapNode } from '../../../test/kit/settleAndTap';
 import { fakeModel } from '../../../test/kit/fakeModel';
 import { uicreator } from '../../game/base/uicreator';
-import { duanZaoData } from '../../game/data/duanZaoData';
+import { duanZaoData } from './duanZaoData';
 import { gameRoleDataManager } from '../../game/data/gameRoleDataManager';
 import { packageData } from '../../game/data/packageData';
 import { EquipmentVo } from '../../game/data/vo/EquipmentVo';

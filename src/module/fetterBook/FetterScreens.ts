@@ -7,7 +7,7 @@ import { viewCell } from '../../game/base/viewCell';
 import type { HeroHeadCell } from '../../game/cells/heroHeadVariants';
 import { num } from '../../game/data/comparisons';
 import { featureModels } from '../../game/data/featureModels';
-import { bondHeroes, fetterData, type FetterRecordVo, type SupportHero } from '../../game/data/fetterData';
+import { bondHeroes, fetterData, type FetterRecordVo, type SupportHero } from './fetterData';
 import type { FetterRow } from '../../game/data/lookups/heroLookups';
 import { gameContext } from '../../game/gameContext';
 import { iconUtils } from '../../game/utils/iconUtils';

@@ -1,6 +1,6 @@
 import { readFileSync } from 'node:fs';
 import { Node } from '../../engine';
-import { fetterData } from '../../game/data/fetterData';
+import { fetterData } from './fetterData';
 import type { ControlRow } from '../../../test/controlCheck';
 
 /** The dev server's bonds: bond 1 half filled, two own support heroes and two of other players. */

@@ -2,7 +2,7 @@ import { Color, Component, instantiate, registerComponent, Label, type Node, typ
 import { screenHub } from '../../game/base/screenHub';
 import { uicreator } from '../../game/base/uicreator';
 import { gameRoleDataManager } from '../../game/data/gameRoleDataManager';
-import { HeroBaseData, TECH_COUNT } from '../../game/data/HeroBaseData';
+import { HeroBaseData, TECH_COUNT } from './HeroBaseData';
 import { modelData } from '../../game/data/modelData';
 import { packageData } from '../../game/data/packageData';
 import { stanceTexts, type AttrEntry } from '../../game/data/stanceTexts';

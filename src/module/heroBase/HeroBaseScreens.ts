@@ -18,7 +18,7 @@ import {
 import { screenHub } from '../../game/base/screenHub';
 import { uicreator } from '../../game/base/uicreator';
 import { featureModels } from '../../game/data/featureModels';
-import { HeroBaseData, type BaseHeroRow, type BaseRecord } from '../../game/data/HeroBaseData';
+import { HeroBaseData, type BaseHeroRow, type BaseRecord } from './HeroBaseData';
 import { modelData } from '../../game/data/modelData';
 import { gameContext } from '../../game/gameContext';
 import { globalManager } from '../../game/global/globalManager';

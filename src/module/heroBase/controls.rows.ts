@@ -1,6 +1,6 @@
 import { Node } from '../../engine';
 import { modelData } from '../../game/data/modelData';
-import { HeroBaseData } from '../../game/data/HeroBaseData';
+import { HeroBaseData } from './HeroBaseData';
 import { screenSession } from '../../../test/kit/openScreen';
 import { fixtureBody } from '../../../test/controlArgs';
 import type { ControlRow } from '../../../test/controlCheck';

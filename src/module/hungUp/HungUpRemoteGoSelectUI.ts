@@ -9,14 +9,7 @@ import { num } from '../../game/data/comparisons';
 import { gameRoleDataManager } from '../../game/data/gameRoleDataManager';
 import { heroPicking, meets } from '../../game/data/heroPicking';
 import { packageData } from '../../game/data/packageData';
-import {
-  remoteData,
-  shipConditions,
-  shipPrice,
-  type ShipConditionRow,
-  type ShipKindRow,
-  type ShipRecord,
-} from '../../game/data/remoteData';
+import { remoteData, shipConditions, shipPrice, type ShipConditionRow, type ShipKindRow, type ShipRecord } from './remoteData';
 import { stanceData } from '../../game/data/stanceData';
 import { gameContext } from '../../game/gameContext';
 import { panelEffects } from '../../game/utils/panelEffects';

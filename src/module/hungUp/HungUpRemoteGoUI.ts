@@ -27,7 +27,7 @@ import { gameRoleDataManager } from '../../game/data/gameRoleDataManager';
 import { InstanceData } from '../../game/data/InstanceData';
 import { modelData } from '../../game/data/modelData';
 import { packageData } from '../../game/data/packageData';
-import { remoteData, shipPrice, shipRemaining, type ShipKindRow, type ShipRecord } from '../../game/data/remoteData';
+import { remoteData, shipPrice, shipRemaining, type ShipKindRow, type ShipRecord } from './remoteData';
 import { gameContext } from '../../game/gameContext';
 import { globalManager } from '../../game/global/globalManager';
 import { digitSprites } from '../../game/utils/digitSprites';

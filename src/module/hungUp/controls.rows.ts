@@ -1,6 +1,6 @@
 import { readFileSync } from 'node:fs';
 import { screenSession } from '../../../test/kit/openScreen';
-import { remoteData } from '../../game/data/remoteData';
+import { remoteData } from './remoteData';
 import { stageRow } from '../../../test/controlArgs';
 import type { ControlRow } from '../../../test/controlCheck';
 

@@ -7,7 +7,7 @@ import { fakeModel } from '../../../test/kit/fakeModel';
 import { uicreator } from '../../game/base/uicreator';
 import { gameRoleDataManager } from '../../game/data/gameRoleDataManager';
 import { packageData } from '../../game/data/packageData';
-import { remoteData, type ShipRecord } from '../../game/data/remoteData';
+import { remoteData, type ShipRecord } from './remoteData';
 import { gameContext } from '../../game/gameContext';
 import { globalManager } from '../../game/global/globalManager';
 import { timeUtil } from '../../game/utils/timeUtil';

@@ -5,7 +5,7 @@ import { loadTables, unloadTables, useRepoAssets, virtualTime } from '../../../t
 import { openScreen, screenSession } from '../../../test/kit/openScreen';
 import { gameRoleDataManager } from '../../game/data/gameRoleDataManager';
 import { modelData } from '../../game/data/modelData';
-import { remoteData, type ShipKindRow, type ShipRecord } from '../../game/data/remoteData';
+import { remoteData, type ShipKindRow, type ShipRecord } from './remoteData';
 import { gameContext } from '../../game/gameContext';
 import { HeroHeadItem } from '../lineup';
 import type { HungUpRemoteGoItem } from './HungUpRemoteGoUI';

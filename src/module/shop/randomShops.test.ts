@@ -5,7 +5,7 @@ import { fakeModel } from '../../../test/kit/fakeModel';
 import { openScreen, screenSession } from '../../../test/kit/openScreen';
 import { settleLoads } from '../../../test/kit/settleAndTap';
 import { uicreator } from '../../game/base/uicreator';
-import { fairyShopData } from '../../game/data/fairyShopData';
+import { fairyShopData } from './fairyShopData';
 import { featureModels } from '../../game/data/featureModels';
 import { gameRoleDataManager } from '../../game/data/gameRoleDataManager';
 import { gameContext } from '../../game/gameContext';

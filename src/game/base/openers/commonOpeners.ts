@@ -9,8 +9,6 @@ import { dropNode } from './genericOpener';
 import type { OpenerHost } from './openerTypes';
 import type { ShowItemDetial } from '../panels/ShowItemDetial';
 import type { SelectServerOwner } from '../../../login/newSelectSerUI';
-import type { commonPlayDesUI } from '../../../module/common/commonPlayDesUI';
-import type { commonTip } from '../../../module/common/commonTip';
 import type { GameNotice } from '../../../login/GameNotice';
 import type { GameDownloadNotice } from '../../../login/GameDownloadNotice';
 import type { UserAgreement } from '../../../login/UserAgreement';
@@ -25,29 +23,15 @@ function selectServerOpen(): boolean {
 }
 
 /**
- * Openers of the shared pop-ups, tip and buy dialogs, the player's information and settings, the get-stronger
- * guide, login notices and pop-ups, the VIP and new-function panels, the story, the video studio, the
- * card-turning screen and the registry's top-level layer.
+ * Openers of the shared panels, the level-up screen, login notices and pop-ups, the VIP and new-function
+ * panels, the card-turning screen and the registry's top-level layer (the common dialogs, the player's
+ * information and the story keep their rows in their own folders).
  */
 export const commonOpeners = {
   ...defineOpeners({
     showUpgraderPanle: { path: 'panel/newUpgrade', component: 'UpgradePanel', args: 2, attach: 'popup', backdrop: 'dim' },
 
-    showCommonPlayDesUI: defineOpener<typeof commonPlayDesUI>()({
-      path: 'module/common/commonPlayDesUI',
-      component: 'commonPlayDesUI',
-      args: 2,
-      attach: 'popup',
-      backdrop: 'blur',
-    }),
-    showSummonBox: { path: 'module/common/boxItemShow', component: 'BoxItemShow', args: 2, attach: 'popup', backdrop: 'blur' },
-
     showLevelUpUI: { path: 'module/levelUp/levelUpUI', component: 'LevelUpUI', args: 2, attach: 'shown', backdrop: 'dim' },
-
-    showGloryWallUI: { path: 'module/playerInfo/gloryWallUI', component: 'gloryWallUI', args: [1], attach: 'inside' },
-    showGrowLoadUI: { path: 'module/playerInfo/growLoadUI', component: 'growLoadUI', args: [1], attach: 'inside' },
-    showMassageUI: { path: 'module/playerInfo/massageUI', component: 'massageUI', args: [1], attach: 'inside' },
-
 
     showGameNotice: defineOpener<typeof GameNotice>()({
       path: 'module/loginServer/gameNotice',
@@ -63,24 +47,6 @@ export const commonOpeners = {
       attach: 'top',
       backdrop: 'blur',
     }),
-
-    showPlotGuideTip: { path: 'module/plot/plotGuideTip', component: 'PlotGuideTip', args: 0, attach: 'popup' },
-
-    showCommonTipUI: defineOpener<typeof commonTip>()({
-      path: 'module/common/commonTip',
-      component: 'commonTip',
-      args: 5,
-      attach: 'popup',
-      backdrop: 'blur',
-      defaults: { 4: true },
-    }),
-    showCommonBuyTimesUI: {
-      path: 'module/common/commonBuyTimesUI',
-      component: 'commonBuyTimesUI',
-      args: 2,
-      attach: 'popup',
-      backdrop: 'blur',
-    },
 
     showVipLevelUpUI: { path: 'panel/vipLevelUpUI', component: 'vipLevelUpUI', args: 1, attach: 'popup', backdrop: 'blur' },
     showNewFuncPanel: { path: 'panel/newFuncPanel', component: 'NewFuncPanel', args: 2, attach: 'popup' },
