@@ -81,7 +81,7 @@ describe.skipIf(!chromiumPath)('main road in Chromium', () => {
       const claim = async (n: number): Promise<void> => {
         // the tap reaches the chest itself, not a hub button lying over it
         await waitNode(page, `${IDLE}/btn_box`);
-        await page.waitForTimeout(250);
+        await bridge.clickReady(page);
         expect(await page.evaluate((p) => window.__game!.tap(p), `${IDLE}/btn_box`)).toContain(`${IDLE}/btn_box`);
         await waitNode(page, SUMMARY);
         expect(requests('getOnHookReward')).toHaveLength(n);

@@ -39,10 +39,16 @@ export const bridge = {
   },
   waitGone: (page: Page, path: string, timeout = WAIT.timeout): Promise<unknown> =>
     page.waitForFunction((p) => window.__game!.find(p)?.active !== true, path, { timeout }),
-  /** Taps a node once it is up; two taps come at least 200 ms apart, past the hub's click guard. */
-  async tap(page: Page, path: string): Promise<void> {
+  /** Waits until the hub's click guard lets a touch through: long enough after the last touch it let through. */
+  clickReady: (page: Page): Promise<unknown> => page.waitForFunction(() => window.__game!.run('clickWait') === 0, null, WAIT),
+  /**
+   * Taps a node once it is up and the hub's click guard would let the touch through; `settle` (ms) waits that
+   * much longer first, for a caller whose screen needs it.
+   */
+  async tap(page: Page, path: string, { settle = 0 }: { settle?: number } = {}): Promise<void> {
     await bridge.waitNode(page, path);
-    await page.waitForTimeout(250);
+    await bridge.clickReady(page);
+    if (settle > 0) await page.waitForTimeout(settle);
     expect(await page.evaluate((p) => window.__game!.tap(p), path)).not.toBeNull();
   },
   /** Waits for the toast of a screen that cannot load and for the console line naming its prefab. */
@@ -183,7 +189,7 @@ export async function openHeroDetail(page: Page, name: string, ready: string): P
   await bridge.waitNode(page, `${HERO_ROSTER}/heroList/view/content/0/heroItem`);
   await expect.poll(() => rosterCell(page, name), WAIT).not.toBeNull();
   const cell = (await rosterCell(page, name))!;
-  await page.waitForTimeout(250);
+  await bridge.clickReady(page);
   await page.mouse.click(cell.x + cell.width / 2, cell.y + cell.height / 2);
   await bridge.waitNode(page, ready);
   await page.waitForTimeout(300);
