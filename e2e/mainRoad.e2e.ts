@@ -4,7 +4,7 @@ import { cmdConfig } from '../src/net/cmdConfig';
 import { frameCodec } from '../src/net/frameCodec';
 import { chromiumForTests } from './chromium';
 import type { Game } from './gameBridge';
-import { WAIT, bridge, consoleOf, loginToHub, openPage, shot, suiteSession } from './session';
+import { WAIT, bridge, consoleOf, loginToHub, openPage, shot, suiteSession, topSpeed } from './session';
 
 const chromiumPath = chromiumForTests();
 
@@ -218,6 +218,8 @@ describe.skipIf(!chromiumPath)('main road in Chromium', () => {
       await waitGone(page, LINEUP);
       await waitNode(page, `${HUD}/round/roundT`, 60_000);
       expect(await text(page, `${HUD}/defNameT`)).toBe('第二章守卫');
+      // the first fight played as it is; this one only needs its end
+      await topSpeed(page);
       await waitNode(page, DEFEAT, 60_000);
       await waitRequest(page, 'battleFinish', 2);
       await waitText(page, '当前战斗：挑战BOSS');

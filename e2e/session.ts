@@ -151,6 +151,30 @@ export async function openHub(session: Session, account?: string): Promise<Page>
   return page;
 }
 
+/** The fight's HUD, under the battle scene. */
+export const FIGHT_HUD = 'Canvas/fightLayer/fight/fightUI/fightUI';
+
+/**
+ * For a test that only needs the fight on screen to reach its end: once the rounds play, the HUD's own speed
+ * button is tapped up to its fastest step (x3; x2 where the role's VIP level refuses x3). The HUD keeps the
+ * step for the role, so later fights of the same browser context start at it.
+ */
+export async function topSpeed(page: Page): Promise<void> {
+  const button = `${FIGHT_HUD}/jiasuBtn`;
+  const label = `${button}/speedT`;
+  await page.waitForFunction(() => (window.__game!.run('fightState') as { loaded: boolean }).loaded, null, { timeout: 60_000 });
+  await bridge.waitNode(page, button);
+  await bridge.waitGone(page, `${FIGHT_HUD}/loading2`);
+  const read = async (): Promise<string | null | undefined> => (await bridge.find(page, label))?.text;
+  const step = async (): Promise<void> => {
+    const was = await read();
+    await bridge.tap(page, button);
+    await page.waitForFunction(([p, w]) => window.__game!.find(p!)?.text !== w, [label, was], WAIT);
+  };
+  for (let i = 0; i < 3 && (await read()) !== 'x3'; i++) await step();
+  for (let i = 0; i < 2 && (await read()) === 'x1'; i++) await step();
+}
+
 /** A screenshot under e2e/artifacts. */
 export const shot = (page: Page, name: string, clip?: { x: number; y: number; width: number; height: number }): Promise<Buffer> =>
   page.screenshot({ path: repo(`e2e/artifacts/${name}.png`), clip });
