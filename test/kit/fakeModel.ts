@@ -1,4 +1,4 @@
-import { getCurrentTest } from 'vitest/suite';
+import { TestRunner } from 'vitest';
 import { featureModels, type FeatureModelMap, type FeatureModelName } from '../../src/game/data/featureModels';
 
 /** Puts back what a name of the store held before a fake took it. */
@@ -17,7 +17,7 @@ export function fakeModel<K extends FeatureModelName>(name: K, fake: Partial<Fea
   const had = featureModels.models.has(name);
   const before = featureModels.models.get(name);
   featureModels.register(name, fake as FeatureModelMap[K]);
-  (getCurrentTest() ? testUndos : fileUndos).push(() => {
+  (TestRunner.getCurrentTest() ? testUndos : fileUndos).push(() => {
     if (had) featureModels.models.set(name, before!);
     else featureModels.models.delete(name);
   });
