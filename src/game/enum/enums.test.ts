@@ -1,4 +1,4 @@
-import { beforeAll, describe, expect, it } from 'vitest';
+import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import { Color } from '../../engine';
 import { ActionType } from './ActionType';
 import { BattleEnum } from './BattleEnum';
@@ -90,7 +90,15 @@ describe('ColorType', () => {
   });
 
   describe('after initColor', () => {
-    beforeAll(() => ColorType.initColor());
+    // the palette as it was before goes back after these tests, so the empty one above holds in any order
+    let before: typeof ColorType;
+    beforeAll(() => {
+      before = { ...ColorType };
+      ColorType.initColor();
+    });
+    afterAll(() => {
+      Object.assign(ColorType, before);
+    });
 
     it('sets the label font family and list sizes', () => {
       expect(ColorType.fontFamily).toBe('Microsoft YaHei');
