@@ -1,6 +1,6 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { Node, audio, touchManager, type AudioClipLike } from '../../engine';
-import { loadTables, platformRecorders, unloadTables, useRepoAssets, virtualTime } from '../../../test/kit';
+import { platformRecorders, virtualTime } from '../../../test/kit';
 import { screenSession, type ScreenSession } from '../../../test/kit/openScreen';
 import { settleLoads, tapNode } from '../../../test/kit/settleAndTap';
 import { fakeModel } from '../../../test/kit/fakeModel';
@@ -16,6 +16,7 @@ import { resetPlayerState } from '../utils/testing/playerStateKit';
 import type { GodGuide } from './GodGuide';
 import { mountGuideOverlay, placer, sceneCanvas } from '../../../test/kit/guideStage';
 import './registerHubComponents';
+import { useScreenTests } from '../../../test/kit/screenTest';
 
 let session: ScreenSession;
 let canvas: Node;
@@ -62,9 +63,8 @@ async function mountOverlay(role: { guideId: number; level: number }): Promise<v
   guide = await mountGuideOverlay(canvas, role);
 }
 
+useScreenTests();
 beforeEach(() => {
-  useRepoAssets();
-  loadTables();
   resetPlayerState();
   session = screenSession();
   session.answerEvery('commonOp', { result: 1 });
@@ -82,10 +82,7 @@ afterEach(() => {
   featureModels.unregister('PlotData');
   featureModels.unregister('FuncGuideData');
   guide?.node.destroy();
-  gameContext.setHub(null);
-  unloadTables();
   resetPlayerState();
-  vi.restoreAllMocks();
 });
 
 describe('the forced tutorial over the step chain', () => {

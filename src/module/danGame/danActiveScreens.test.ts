@@ -1,7 +1,7 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { Button, Label } from '../../engine';
 import { config } from '../../config';
-import { loadTables, unloadTables, useRepoAssets, virtualTime } from '../../../test/kit';
+import { virtualTime } from '../../../test/kit';
 import { openScreen, screenSession, type OpenedScreen } from '../../../test/kit/openScreen';
 import { platformHelper } from '../../platform/platformHelper';
 import { PlatformType } from '../../platform/PlatformType';
@@ -15,6 +15,7 @@ import type { DanActiveBuyUI, DanActiveRewardItem, DanActiveUI, DanCommonItem } 
 import './registerDanScreens';
 import '../common';
 import '../../game/base/tableView';
+import { useScreenTests } from '../../../test/kit/screenTest';
 
 type PassScreen = OpenedScreen<DanActiveUI>;
 
@@ -55,18 +56,15 @@ async function openPass(): Promise<PassScreen> {
   return s;
 }
 
+useScreenTests();
 beforeEach(() => {
-  useRepoAssets();
-  loadTables();
   timeUtil.initServerTime(now());
   gameContext.setHub(screenSession().hub);
 });
 afterEach(() => {
   platform('');
-  vi.restoreAllMocks();
   vi.unstubAllEnvs();
   danGameData.initData({});
-  unloadTables();
 });
 
 describe('the pass screen', () => {

@@ -1,6 +1,6 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { director, Node } from '../../engine';
-import { loadPrefab, loadTables, unloadTables, useRepoAssets } from '../../../test/kit';
+import { loadPrefab } from '../../../test/kit';
 import { openScreen, screenSession } from '../../../test/kit/openScreen';
 import { settleLoads } from '../../../test/kit/settleAndTap';
 import { uicreator } from '../../game/base/uicreator';
@@ -14,12 +14,12 @@ import './registerShopScreens';
 import type { treasurePointShopUI, SeerShopUI } from './exchangeShops';
 import { shopData } from './shopData';
 import type { ShopItem } from './ShopItem';
+import { useScreenTests } from '../../../test/kit/screenTest';
 
 const session = () => screenSession();
 
+useScreenTests();
 beforeEach(() => {
-  useRepoAssets();
-  loadTables();
   playerLog.seersObj = null;
   Object.assign(gameRoleDataManager.roleVo, { vipLv: 1, prophetScore: 777 });
   shopData.buyLogDic.clear();
@@ -27,10 +27,7 @@ beforeEach(() => {
   vi.spyOn(globalManager, 'receiveAndShow').mockImplementation(() => {});
 });
 afterEach(() => {
-  gameContext.setHub(null);
   playerLog.seersObj = null;
-  vi.restoreAllMocks();
-  unloadTables();
 });
 
 async function frames(): Promise<void> {

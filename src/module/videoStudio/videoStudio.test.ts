@@ -1,6 +1,5 @@
-import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { describe, expect, it, vi } from 'vitest';
 import { Node, Prefab, Sprite, director } from '../../engine';
-import { loadTables, unloadTables, useRepoAssets } from '../../../test/kit';
 import { fakeModel } from '../../../test/kit/fakeModel';
 import { openScreen, screenSession, type OpenedScreen } from '../../../test/kit/openScreen';
 import { campaignRecord } from '../../../test/fixtures/battle/battleFixtures';
@@ -8,7 +7,6 @@ import { uicreator } from '../../game/base/uicreator';
 import type { tableView } from '../../game/base/tableView';
 import { gameRoleDataManager } from '../../game/data/gameRoleDataManager';
 import { featureModels } from '../../game/data/featureModels';
-import { gameContext } from '../../game/gameContext';
 import { ChatUtils } from '../chat/ChatUtils';
 import type { MyVideoUI, VideoStudioTitle, VideoStudioUI } from './VideoStudioUI';
 import type { VideoStudioItem } from './VideoStudioItem';
@@ -18,6 +16,7 @@ import { storedFigures } from '../../battle/fightFigures';
 import './index';
 import '../lineup';
 import '../hero';
+import { useScreenTests } from '../../../test/kit/screenTest';
 
 const videos = (): VideoRecord[] => [
   {
@@ -58,17 +57,7 @@ const videos = (): VideoRecord[] => [
 
 let studio: OpenedScreen<VideoStudioUI>;
 
-beforeEach(() => {
-  useRepoAssets();
-  loadTables();
-  gameContext.setHub(screenSession().hub);
-});
-
-afterEach(() => {
-  gameContext.setHub(null);
-  unloadTables();
-  vi.restoreAllMocks();
-});
+useScreenTests({ hub: true });
 
 const frameOf = (s: Sprite | null | undefined): string | undefined => s?.spriteFrame?.name;
 
