@@ -1,5 +1,10 @@
 import { describe, expect, it } from 'vitest';
 import { platformRecorders } from '../../test/kit';
+import { frameCodec } from '../net/frameCodec';
+import { HKTW_PLATFORM } from '../platform/hktwGame';
+import { CHANNEL_NUMBERS, PlatformType } from '../platform/PlatformType';
+import { RIRIDE_VOD } from '../platform/vorlanIos';
+import { wanbaGame } from '../platform/wanbaGame';
 import { gameEndpoint, gameLoginBody, openTimeAhead } from './gameLoginBody';
 import { PlatformRoleInfoVo } from './PlatformRoleInfoVo';
 import type { ServerRecord } from './serverChoice';
@@ -54,5 +59,49 @@ describe('the opening time', () => {
     [undefined, null],
   ])('%s lies ahead: %s', (opentime, ahead) => {
     expect(openTimeAhead({ serverID: 1, opentime }, now)).toBe(ahead);
+  });
+});
+
+describe('the game login frame of every channel', () => {
+  const withPlatform = (set: (r: PlatformRoleInfoVo) => void): PlatformRoleInfoVo => {
+    const r = record();
+    set(r);
+    return r;
+  };
+  const wanbaRecord = (): PlatformRoleInfoVo => {
+    wanbaGame.setGameInfo('oid', 'okey', 'wanba_ts', 1, 'sig', '玩家', 'head', 1, '广东', '深圳');
+    let got: PlatformRoleInfoVo | null = null;
+    wanbaGame.login((r) => (got = r));
+    got!.secretCode = 'sec';
+    return got!;
+  };
+  const typeNumbers = Object.keys(PlatformType).filter((k) => /^\d+$/.test(k)).map(Number);
+  const cases: Array<[string, () => PlatformRoleInfoVo, number]> = [
+    ...typeNumbers.map((type): [string, () => PlatformRoleInfoVo, number] => [
+      `type ${type} (${PlatformType[type]})`,
+      () => withPlatform((r) => r.setLoginInfo({}, type)),
+      type,
+    ]),
+    ['the app channel', () => withPlatform((r) => r.setAppInfo({})), PlatformType.appGame],
+    ['the mini-game channel', () => withPlatform((r) => r.setWxToken({})), PlatformType.miniGame],
+    ['the mini-program channel', () => withPlatform((r) => r.setMiniProgramInfo({})), PlatformType.miniprogram],
+    ['the wanba page channel', wanbaRecord, CHANNEL_NUMBERS.wanba],
+    ['the iOS publisher channel', () => withPlatform((r) => r.setLoginInfo({}, RIRIDE_VOD)), CHANNEL_NUMBERS.rirideVod],
+    ['the Hong Kong and Taiwan app', () => withPlatform((r) => r.setLoginInfo({}, HKTW_PLATFORM)), CHANNEL_NUMBERS.hktwGame],
+    ['a page channel whose host name has no type', () => withPlatform((r) => r.setLoginInfo({}, '')), 0],
+  ];
+
+  it.each(cases)('%s: the whole login record goes out, its platform a whole number', (_channel, make, platform) => {
+    const lines: string[] = [];
+    const server: ServerRecord = { serverID: 21, serverIP: '127.0.0.1', serverPort: 9 };
+    const frame = frameCodec.writeRequest(102, gameLoginBody(make(), server, roles, false), 0, (line) => void lines.push(line));
+    expect(lines).toEqual([]);
+    expect(frameCodec.readRequest(frame!, (line) => void lines.push(line))?.body).toMatchObject({ secret: 'sec', platform, serverId: 21 });
+  });
+
+  it('the channels without a type number get numbers of their own, above every type number', () => {
+    const own = Object.values(CHANNEL_NUMBERS);
+    expect(new Set(own).size).toBe(own.length);
+    expect(Math.min(...own)).toBeGreaterThan(Math.max(...typeNumbers));
   });
 });

@@ -2,6 +2,7 @@ import { host } from '../engine';
 import { config } from '../config';
 import { ConnectType } from '../net/netEngine';
 import { gameServerAddress } from '../net/gameServerAddress';
+import { loginPlatformNumber } from '../platform/PlatformType';
 import type { PlatformRoleInfoVo } from './PlatformRoleInfoVo';
 import { roleOnServer, type RoleEntry, type ServerRecord } from './serverChoice';
 
@@ -26,7 +27,7 @@ export function gameLoginBody(record: PlatformRoleInfoVo, server: ServerRecord, 
   const query = launchQuery();
   return {
     secret: record.secretCode,
-    platform: record.platform,
+    platform: loginPlatformNumber(record.platform),
     serverId,
     roleId: text(roleOnServer(roles, serverId)?.roleId),
     inviter: query ? text(query.sharePlayerId) : '',

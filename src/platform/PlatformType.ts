@@ -73,3 +73,6 @@ const ENV_TYPES: Readonly<Record<string, PlatformTypeNumber | null>> = Object.fr
 export function platformTypeOfEnv(evn: string): PlatformTypeNumber | null {
   return Object.hasOwn(ENV_TYPES, evn) ? ENV_TYPES[evn] : NAMES.google;
 }
+
+
+export { CHANNEL_NUMBERS, loginPlatformNumber } from '../game/global/loginPlatform';

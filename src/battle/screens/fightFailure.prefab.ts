@@ -143,7 +143,7 @@ export default prefab(
     T('timeDown', { at: [0, -360], size: [300, 40] }, '', 24),
     footButton('btn_close', -150, FRAMES.yellow, T('sure', { size: [300, 40] }, '', 24)),
     footButton('btn_returnFun', 150, FRAMES.blue, T('return', { size: [300, 40] }, '', 24)),
-    node('btn_heart', { at: [0, -540], size: [200, 50] }, comp('Sprite'), button(), T('heart', { size: [300, 40] }, '', 24)),
+    node('btn_heart', { at: [0, -540], size: [200, 50] }, comp('Sprite'), button(), T('heart', { size: [300, 40] }, '战斗统计', 24)),
     ...shareAndMask(),
   ),
 );

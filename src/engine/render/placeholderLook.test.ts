@@ -17,7 +17,7 @@ import {
 
 describe('the placeholder rule table', () => {
   it.each<[frame: string, node: string, kind: PlaceholderKind]>([
-    ['common/common#mask_black', 'closeMask', 'dim'],
+    ['common/common#mask_black', 'closeMask', 'shade'],
     ['ace_qianse_zhezhao', 'alert_mask', 'dim'],
     ['', 'alert_mask', 'dim'],
     ['common/common#panel_bg', 'bg', 'panel'],
@@ -131,11 +131,14 @@ describe('the text of a placeholder', () => {
 });
 
 describe('the placeholder plan', () => {
-  it('draws the dim backdrop as a dim, semi-transparent dark', () => {
-    const dim = planPlaceholder('mask_black', 720, 1280, { node: 'closeMask' })!;
-    expect(dim.kind).toBe('dim');
-    expect(dim.alpha).toBeGreaterThan(0.3);
-    expect(dim.alpha).toBeLessThan(0.9);
+  it.each([
+    ['the black mask of a pop-up at its opacity of 150', 'mask_black', 'closeMask', 150],
+    ['the shared dim frame at full opacity', 'ace_qianse_zhezhao', 'alert_mask', 255],
+  ])('draws %s as a dim that takes more than half the light beneath, and no more than 80%', (_case, frame, node, opacity) => {
+    const dim = planPlaceholder(frame, 720, 1280, { node })!;
+    const shown = dim.alpha * (opacity / 255);
+    expect(shown).toBeGreaterThan(0.55);
+    expect(shown).toBeLessThanOrEqual(0.8);
     const rgb = [(dim.fill >> 16) & 255, (dim.fill >> 8) & 255, dim.fill & 255];
     expect(Math.max(...rgb)).toBeLessThan(40);
   });

@@ -7,6 +7,7 @@
 
 export type PlaceholderKind =
   | 'dim'
+  | 'shade'
   | 'panel'
   | 'glow'
   | 'title'
@@ -52,7 +53,10 @@ const look = (fill: number, alpha: number, edge: number, edgeWidth: number, text
 
 /** The palette: slate panels with a lighter frame, muted amber, teal and brick for the three buttons. */
 export const KIND_LOOKS: Readonly<Record<PlaceholderKind, KindLook>> = {
-  dim: look(0x05070b, 0.62, 0, 0, 0xffffff, false),
+  // the shared dim frame is drawn at full opacity, so it carries its own transparency
+  dim: look(0x05070b, 0.7, 0, 0, 0xffffff, false),
+  // a black mask is black: the node's opacity (150 on the pop-ups) makes it a dim
+  shade: look(0x05070b, 1, 0, 0, 0xffffff, false),
   panel: look(0x1c222c, 1, 0x4a5568, 2, 0x8a94a6, false),
   glow: look(0x8fb4d8, 0.12, 0x8fb4d8, 1, 0xffffff, false),
   title: look(0x2a3240, 1, 0x5b6678, 1, 0x8a94a6, false),
@@ -112,7 +116,8 @@ export function inStar(u: number, v: number): boolean {
 
 /** Rules in order, first match wins; each tests the frame's and the node's names (lower case). */
 const RULES: readonly [PlaceholderKind, RegExp][] = [
-  ['dim', /mask_black|zhezhao|alert_mask|closemask|^dim|_dim$/],
+  ['shade', /mask_black/],
+  ['dim', /zhezhao|alert_mask|closemask|^dim|_dim$/],
   ['fighter', /^hero_\d+$|^p2\/|^skeleton:hero_\d+\//],
   // a building's picture (the city's locked buildings, from the static buildings' folder) stands as its figure
   ['figure', /^skeleton:|^eff_|building|^maincitybulidingstatic\//],

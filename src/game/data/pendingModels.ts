@@ -27,7 +27,6 @@ import type { ActiveModel as RechargeGuideActive, WelfareModel as RechargeGuideW
 import type { DailyDungeonModel } from '../../battle/screens/FightSuccess';
 import type { FriendBossModel } from '../../battle/screens/friendBossNext';
 import type { TowerModel } from '../../battle/screens/towerNext';
-import type { RedDots as ResultRedDots } from '../../battle/fightResultRouter';
 import type { EndlessModel as FightEndless } from '../../battle/gameFight';
 import type { EndlessModel as SceneEndless } from '../../battle/play/FightScene';
 import type { SurvivalGift } from '../base/openers/activityOpeners';
@@ -38,11 +37,9 @@ import type {
   DarkRoomLike,
   HomeDataLike,
   LimitActivityLike,
-  RedControllerLike,
   TaskDataLike,
   WelfareLike,
 } from '../maincity/hubModels';
-import type { RedControllerPort } from '../maincity/hubParts';
 import type * as Bar from '../maincity/activityBarPorts';
 import type { MagicNestModel, TournamentModel } from './tasksJump';
 import type { WelfarePrivileges } from '../../module/hungUp/hungUpData';
@@ -54,41 +51,18 @@ import type {
 import type { ExpeditionModel as LaunchExpedition, LabModel as LaunchLab } from '../../module/lineup/fightLaunch';
 import type { RemoteHealth } from '../../module/lineup/HeroChoiceItem';
 import type { RemoteModel as HeadRemote } from '../../module/lineup/heroHeadRows';
-import type { BagRedDots } from './bagLists';
 import type { EndlessModel as StateEndless, LegionModel as StateLegion, WelfareModel as StateWelfare } from './heroState';
 import type { Marquee } from './otherPlayerData';
 import type { BroadcastQueue } from '../base/screenExtras';
 import type {
   ActivityTypeValues,
   EndWorldExerciseTypeValues,
-  RedDotTypeValues,
   SpiritTypeValues,
   WelfareTypeValues,
 } from './typeValueData';
 
 /** A login-time fill operation of a model not built yet: takes a server record, returns nothing. */
 type Fill = (record?: unknown, ...more: unknown[]) => void;
-
-/** The red-dot controller of the hub. */
-export type PendingRedController = RedControllerPort &
-  RedControllerLike &
-  ResultRedDots &
-  BagRedDots &
-  RedDotTypeValues & {
-    refreshRechargeMainRed(): void;
-    refreshShopRed(): void;
-    freshFairyShopRed(seen?: unknown): void;
-    freshHeroRed?(): void;
-    refreshVideoRed?(batch?: unknown, seen?: unknown): void;
-    /** With mark 2, notes the hub's bond button as seen. */
-    refreshFetterRed?(batch?: unknown, seen?: unknown): void;
-    /** With mark 2, keeps the hub's hero base dot off for the run. */
-    refreshHeroBaseRed?(batch?: unknown, seen?: unknown): void;
-    /** With mark 2, notes the hub's arena button as seen. */
-    freshArenaRed?(mark?: number): void;
-    /** The hub's dispatch dot; state 2 keeps it off. */
-    freshHungUpRemoteGoRed?(seen?: unknown): void;
-  };
 
 /** The welfare model. */
 export type PendingWelfareData = WelfareDataPort &
@@ -125,7 +99,6 @@ export type PendingEndlessData = StateEndless &
 declare module './featureModels' {
   interface FeatureModelMap {
     // models not built yet: each line is replaced by the feature that builds the model
-    redController: PendingRedController;
     welfareData: PendingWelfareData;
     activeData: PendingActiveData;
     activityData: { isActivityOpen?(type: number): boolean };

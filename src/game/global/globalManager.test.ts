@@ -108,6 +108,13 @@ describe('reLogin', () => {
     ]);
   });
 
+  it('a channel without a type number logs in again under its own number', () => {
+    inHub();
+    roles().platformInfo = { secretCode: 's', platform: 'wanba' };
+    gm.reLogin();
+    expect(net.of('login').map((r) => (r.body as { platform: unknown }).platform)).toEqual([103]);
+  });
+
   it('without a channel login result sends nothing', () => {
     inHub();
     roles().platformInfo = null;

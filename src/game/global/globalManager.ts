@@ -4,6 +4,7 @@ import type { ReplyRecord } from '../../net/ReplyRecord';
 import { serviceProxy } from '../../net/serviceProxy';
 import { gameContext } from '../gameContext';
 import { Lang } from '../Lang';
+import { loginPlatformNumber } from './loginPlatform';
 import { DayChange } from './dayChange';
 import { Heartbeat } from './heartbeat';
 import type { FightScenePort, PushBody, RoleInfoEntry } from './modelPorts';
@@ -178,7 +179,7 @@ export class GlobalManager {
       serviceProxy.login(
         {
           secret: platformInfo.secretCode,
-          platform: platformInfo.platform,
+          platform: loginPlatformNumber(platformInfo.platform),
           serverId,
           roleId: text(this.findCurSelectServerRoleInfo(serverId)?.roleId),
           inviter: text(query?.sharePlayerId),

@@ -74,7 +74,7 @@ export class BuildingPlate {
     });
     const red = hubModels.redController();
     const arena = hubModels.arenaData();
-    if (isOpen(ARENA) && arena?.getInfo) arena.getInfo(() => hubModels.redController()?.init?.(1));
+    if (isOpen(ARENA) && arena?.getInfo) arena.getInfo(() => hubModels.redController()?.init(1));
     else red?.init?.(1);
   }
 

@@ -264,7 +264,7 @@ export class MainCity extends Component implements HubApi {
       ['heartbeat', () => globalManager.heartbeat()],
       ['counters', () => this.reward?.startCounters?.()],
       ['names', () => this.topBar?.refreshMainName?.()],
-      ['redDots', () => featureModels.get('redController')?.init?.()],
+      ['redDots', () => featureModels.get('redController')?.init()],
       ['refresh', () => this.refresh()],
       [
         'touch',

@@ -731,3 +731,10 @@ export class RedController extends Component {
 }
 
 registerComponent('RedController', RedController);
+
+declare module '../data/featureModels' {
+  interface FeatureModelMap {
+    /** The hub's red-dot controller, published by the hub when it loads. */
+    redController: RedController;
+  }
+}

@@ -63,7 +63,7 @@ export class HubCounters {
     if (!this.timeList.includes(role.onlineTimeSum)) return;
     const idle = idleScreen();
     if (this.hub.isInOnhook && idle) idle.freshOnlineGiftRed?.();
-    else hubModels.redController()?.freshHungUpRed?.();
+    else hubModels.redController()?.freshHungUpRed();
   }
 
   firstChargeTime(showNow?: boolean): void {

@@ -1,14 +1,6 @@
 import { featureModels } from '../data/featureModels';
 
 /** The red-dot controller, as the hub's widgets call it. */
-export interface RedControllerLike {
-  refreshWelfareMainRed?(): void;
-  freshTaskRed?(): void;
-  freshBtnActive?(): void;
-  refreshGoldExchange?(): void;
-  freshHungUpRed?(): void;
-  init?(mode?: number): void;
-}
 export interface WelfareLike {
   refresh?(): void;
   refreshRechargeMainRed?(): boolean;

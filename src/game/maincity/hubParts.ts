@@ -86,11 +86,6 @@ export const hubParts = {
   reward: null as PartFactory<RewardPart> | null,
 };
 
-/** The red-dot controller (a component of the city layer), as far as the hub starts it. */
-export interface RedControllerPort {
-  init?(): void;
-}
-
 /** The login pop-up queue (`EjectManager` of the hub prefab fills the hub's slot `ejectManager` when it loads). */
 export interface EjectManagerPort {
   initDoStart(): void;

@@ -260,7 +260,7 @@ export class ArenaUI extends ArenaScreen {
     const lobby = this.arenaData.isArenaBackUI;
     if (lobby?.isValid) lobby.reStart?.(1);
     this.arenaData.isArenaBackUI = null;
-    featureModels.get('redController')?.freshArenaRed?.(2);
+    featureModels.get('redController')?.freshArenaRed(2);
     hub()?.controlAllActive?.filterMainCityTipsState();
   }
 }

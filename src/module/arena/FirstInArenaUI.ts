@@ -61,7 +61,7 @@ export class FirstInArenaUI extends Component {
   }
 
   onDestroy(): void {
-    featureModels.get('redController')?.freshArenaRed?.(2);
+    featureModels.get('redController')?.freshArenaRed(2);
   }
 }
 registerComponent('firstInArenaUI', FirstInArenaUI);

@@ -404,9 +404,16 @@ function tapOrnamentMap(cell: BagItemCell): void {
 
 // ---- gem slot
 
-function gemUnlockLevel(): number {
+/**
+ * The hero level that opens the gem slot. A missing or unreadable row keeps the slot locked, and in a
+ * development build it throws, so a table without the row is seen at once instead of opening every slot.
+ */
+export function gemUnlockLevel(): number {
   const row = modelData.getConfigById(GEM_UNLOCK_CONFIG) as { value?: unknown } | undefined;
-  return parseInt(String(row?.value ?? ''), 10) || 0;
+  const level = parseInt(String(row?.value ?? ''), 10);
+  if (Number.isFinite(level)) return level;
+  if (import.meta.env.DEV) throw new Error(`configuration row ${GEM_UNLOCK_CONFIG}, the gem slot's unlock level, is missing`);
+  return Number.POSITIVE_INFINITY;
 }
 
 /** The hero's gem slot: the gem, a slot ready to be filled, or a slot still locked by the hero's level. */

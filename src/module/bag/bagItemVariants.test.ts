@@ -187,3 +187,23 @@ describe('the item cell variant table', () => {
     expect(wrong).toBeTypeOf('function');
   });
 });
+
+describe('the gem slot without its unlock row', () => {
+  it('throws in a development build instead of opening the slot', () => {
+    loadTables({ tables: { Equips, Configs: { 21002: Configs[21002] }, Runes, Gems } });
+    expect(() => gear(cell, 'gemItem', { infoVo: null, heroVo: { ...hero, level: 200 } })).toThrow(
+      "configuration row 20005, the gem slot's unlock level, is missing",
+    );
+  });
+
+  it('keeps the slot locked in a production build', () => {
+    vi.stubEnv('DEV', false);
+    try {
+      loadTables({ tables: { Equips, Configs: { 21002: Configs[21002] }, Runes, Gems } });
+      gear(cell, 'gemItem', { infoVo: null, heroVo: { ...hero, level: 200 } });
+      expect(shows(cell)).toMatchObject({ marks: ['gemLock'] });
+    } finally {
+      vi.unstubAllEnvs();
+    }
+  });
+});

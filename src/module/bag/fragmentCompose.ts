@@ -137,7 +137,7 @@ export const fragmentCompose = {
         : undefined;
     globalManager.receiveAndShow(list, false, onClose);
     liveHost(details)?.freshContent?.();
-    featureModels.get('redController')?.freshBagRed?.();
+    featureModels.get('redController')?.freshBagRed();
   },
 
   /** The bag that holds the details' cell, for a redraw after a break. */

@@ -13,12 +13,10 @@ const SLOTS = 6;
 /** The stance types of each kind: the tier match's regular and king teams, the endless adventure's two teams. */
 const KIND_TYPES: Record<number, readonly [number, number]> = { 1: [12, 13], 2: [16, 17] };
 
-/** A stance as the server stores it, to tell whether the editor saved a change. */
-const recordText = (vo: StanceVo): string => JSON.stringify(vo.toRecord());
-
 /**
  * Two line-ups side by side, one tab each, edited by the single-team editor hosted in the panel area. The editor
- * saves into the shared stance records; on closing, the tier match's line-ups it changed are sent to the server.
+ * saves into the shared stance records; on closing, each tier-match line-up it saved is sent to the server, changed
+ * or not.
  */
 export class Arraying2UI extends Component implements TeamPanelParent {
   /** Where the editor goes. */
@@ -35,8 +33,8 @@ export class Arraying2UI extends Component implements TeamPanelParent {
   stanceVoList: StanceVo[] = [];
   btnIndex = -1;
   readonly is2Array = true;
-  /** Each stance as it stood at opening. */
-  private opened: string[] = [];
+  /** The tabs whose team the editor saved since opening. */
+  private readonly saved = new Set<number>();
 
   init(kind?: unknown, closeCallBack?: unknown, fightCallBack?: unknown): void {
     this.kind = Number(kind) === 2 ? 2 : 1;
@@ -48,7 +46,6 @@ export class Arraying2UI extends Component implements TeamPanelParent {
   onLoad(): void {
     if (this.N_lock) this.N_lock.active = this.kind === 1 && !danGameData.isOpen();
     this.stanceVoList = stanceData.getStanceList(this.types);
-    this.opened = this.stanceVoList.map(recordText);
     this.toggleBtn(null, 0);
   }
 
@@ -92,6 +89,10 @@ export class Arraying2UI extends Component implements TeamPanelParent {
     return this.types[this.btnIndex] ?? 0;
   }
 
+  teamSaved(index: number): void {
+    this.saved.add(index);
+  }
+
   btn_lock(): void {
     uicreator.showToast('王者赛开启后可设置队伍!');
   }
@@ -104,14 +105,13 @@ export class Arraying2UI extends Component implements TeamPanelParent {
     else this.node.destroy();
   }
 
-  /** Sends each line-up the editor saved with a change; the store keeps what the server took. */
+  /** Sends each line-up the editor saved, once; the store keeps what the server took. */
   private sendSaved(): void {
     this.stanceVoList.forEach((vo, i) => {
-      if (recordText(vo) === this.opened[i]) return;
+      if (!this.saved.delete(i)) return;
       const type = this.types[i]!;
       const { relic, formation } = vo;
       const heroIds = Array.from({ length: SLOTS }, (_, k) => vo.heroIdAt(k));
-      this.opened[i] = recordText(vo);
       serviceProxy.changeFormation({ type, relic, formation, heroIds }, (reply: ReplyRecord) => {
         if (reply.head.result !== 1) return;
         uicreator.showToast('保存布阵成功');

@@ -290,10 +290,13 @@ export class DanActiveBuyUI extends Component {
       );
       return;
     }
+    // held until the channel confirms the payment or the screen goes: a second tap would start a second payment
+    this.paying = true;
     let confirmed = false;
     platformHelper.rechage(charge as Parameters<typeof platformHelper.rechage>[0], () => {
       if (confirmed) return;
       confirmed = true;
+      this.paying = false;
       globalManager.heartbeat();
       this.markBought();
     });

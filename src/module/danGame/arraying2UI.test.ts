@@ -116,6 +116,17 @@ describe('closing', () => {
     expect(s.toasts).toEqual(['请前往总览界面进行保存']);
   });
 
+  it('a team saved unchanged is still sent, and once only', async () => {
+    stanceData.initStanceList([lineup(12, [1, 2]), lineup(13, [3])]);
+    const { ui, editor } = await open();
+    editor().btn_save();
+    editor().btn_save();
+    ui.btn_close();
+    expect(s.sent.map((r) => [r.name, (r.body as { type: number; heroIds: number[] }).type, (r.body as { heroIds: number[] }).heroIds])).toEqual([
+      ['changeFormation', 12, [1, 2, 0, 0, 0, 0]],
+    ]);
+  });
+
   it('a team left unsaved is not sent', async () => {
     stanceData.initStanceList([lineup(12, [1])]);
     const { ui, editor } = await open();

@@ -198,7 +198,7 @@ describe('buying the pass', () => {
   it.each([
     ['a channel platform of a development build', PlatformType.miniGame, true],
     ['the local platform of a production build', PlatformType.local, false],
-  ] as const)('on %s the channel takes the product; its confirmation marks the pass bought once', async (_case, where, dev) => {
+  ] as const)('on %s the channel takes the product once for two taps; its confirmation marks the pass bought once', async (_case, where, dev) => {
     platform(where);
     vi.stubEnv('DEV', dev);
     const pay = vi.spyOn(platformHelper, 'rechage').mockImplementation(() => {});
@@ -206,7 +206,8 @@ describe('buying the pass', () => {
     const { pass, s } = await openBuy();
     const redraw = vi.spyOn(pass.component, 'showReward');
     s.tap(charge(s));
-    expect([s.sent(), pay.mock.calls[0]?.[0]?.id, danGameData.danInfo.permitIsVip]).toEqual([[], 35002, 0]);
+    s.tap(charge(s));
+    expect([s.sent(), pay.mock.calls.map((c) => c[0]?.id), danGameData.danInfo.permitIsVip]).toEqual([[], [35002], 0]);
     const done = pay.mock.calls[0]![1]!;
     done();
     done();

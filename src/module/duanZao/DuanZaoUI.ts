@@ -41,7 +41,7 @@ export class DuanZaoUI extends Component {
 
   onDestroy(): void {
     this.callBack?.();
-    featureModels.get('redController')?.freshDuanZaoRed?.(false, 2);
+    featureModels.get('redController')?.freshDuanZaoRed(false, 2);
   }
 
   btn_topBtnClick(_event: unknown, data: unknown): void {

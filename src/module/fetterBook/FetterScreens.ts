@@ -103,7 +103,7 @@ export class FetterBookUI extends Component {
   }
 
   onDestroy(): void {
-    featureModels.get('redController')?.refreshFetterRed?.(undefined, 2);
+    featureModels.get('redController')?.refreshFetterRed(undefined, 2);
   }
 }
 registerComponent('FetterBookUI', FetterBookUI);

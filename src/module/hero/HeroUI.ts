@@ -74,7 +74,7 @@ export class HeroUI extends Component {
   }
 
   onDisable(): void {
-    featureModels.get('redController')?.freshHeroRed?.();
+    featureModels.get('redController')?.freshHeroRed();
     this.showIndex = -1;
   }
 

@@ -131,7 +131,7 @@ export default prefab(
     node(
       'T_checkDivineArmNode',
       { at: [0, -20], size: [110, 40], active: false },
-      btn('checkDivineArm', { size: [110, 40] }, { frame: 'common/common#btn_yellow', sliced: false, scale: false }),
+      btn('checkDivineArm', { size: [110, 40] }, { frame: 'common/common#btn_yellow', sliced: false, scale: false }, text('caption', {}, '查看', 20)),
     ),
     btn(
       'up',
@@ -149,11 +149,11 @@ export default prefab(
     node(
       'buttons',
       { at: [0, 390], size: [720, 60] },
-      btn('share', { at: [-300, 0], size: [60, 60] }, { frame: 'common/common#btn_yellow', sliced: false, scale: false }),
-      btn('msg', { at: [-220, 0], size: [60, 60] }, { frame: 'common/common#btn_yellow', sliced: false, scale: false }),
-      btn('skin', { at: [220, 0], size: [60, 60] }, { frame: 'common/common#btn_yellow', sliced: false, scale: false }),
-      btn('face', { at: [300, 0], size: [60, 60] }, { frame: 'common/common#btn_yellow', sliced: false, scale: false }),
-      btn('sound', { at: [140, 0], size: [60, 60] }, { frame: 'common/common#btn_yellow', sliced: false, scale: false }),
+      btn('share', { at: [-300, 0], size: [60, 60] }, { frame: 'common/common#btn_yellow', sliced: false, scale: false }, text('caption', {}, '分享', 20)),
+      btn('msg', { at: [-220, 0], size: [60, 60] }, { frame: 'common/common#btn_yellow', sliced: false, scale: false }, text('caption', {}, '评论', 20)),
+      btn('skin', { at: [220, 0], size: [60, 60] }, { frame: 'common/common#btn_yellow', sliced: false, scale: false }, text('caption', {}, '皮肤', 20)),
+      btn('face', { at: [300, 0], size: [60, 60] }, { frame: 'common/common#btn_yellow', sliced: false, scale: false }, text('caption', {}, '立绘', 20)),
+      btn('sound', { at: [140, 0], size: [60, 60] }, { frame: 'common/common#btn_yellow', sliced: false, scale: false }, text('caption', {}, '语音', 20)),
     ),
     node(
       'toggleGroup',

@@ -173,7 +173,7 @@ export class HeroBaseUI extends Component {
 
   onDestroy(): void {
     // leaving the base turns the hub button's dot off for the run
-    featureModels.get('redController')?.refreshHeroBaseRed?.(null, 2);
+    featureModels.get('redController')?.refreshHeroBaseRed(null, 2);
   }
 }
 registerComponent('HeroBaseUI', HeroBaseUI);

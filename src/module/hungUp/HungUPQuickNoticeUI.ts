@@ -201,7 +201,7 @@ export class HungUPQuickNoticeUI extends Component {
     if (father) {
       father.setYuanHang?.();
       father.freshQuickRed?.();
-      featureModels.get('redController')?.freshHungUpRed?.();
+      featureModels.get('redController')?.freshHungUpRed();
     }
     this.close();
   }

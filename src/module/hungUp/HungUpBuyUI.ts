@@ -86,8 +86,11 @@ export class HungUpBuyUI extends Component {
         );
         return;
       }
-      // the channel calls back once the server has confirmed this payment
+      // the channel calls back once the server has confirmed this payment; until then (or until the screen
+      // goes) a second tap would start a second payment
+      this.waiting = true;
       platformHelper.rechage(charge as Parameters<typeof platformHelper.rechage>[0], () => {
+        this.waiting = false;
         globalManager.heartbeat();
         this.refresh(row);
         this.closeBtn();

@@ -115,7 +115,7 @@ export class HungUpPassAwardUI extends Component {
 
   /** After a claim the idle tab's dots follow the new claim log. */
   claimedOne(): void {
-    featureModels.get('redController')?.freshHungUpRed?.();
+    featureModels.get('redController')?.freshHungUpRed();
     const father = this.fatherUI;
     if (father && father.isValid !== false) father.freshPassAwardRed?.();
   }

@@ -75,7 +75,7 @@ export const sevenLoginShown = (): boolean => !!activityBar()?.isSevenLoginShow?
 /** The daily-task dot: the function open, the hub's task button not marked seen, and a task to claim. */
 export function taskRed(): boolean {
   if (!taskOpen()) return false;
-  const marks = (featureModels.get('redController') as { redAllIsIn?: Record<string, unknown> | null } | undefined)?.redAllIsIn;
+  const marks = featureModels.get('redController')?.redAllIsIn;
   if (Number(marks?.['btn_task']) === 2) return false;
   return !!featureModels.get('TaskData')?.judgeRedDaliy?.();
 }

@@ -227,7 +227,7 @@ describe('the privilege purchase', () => {
   it.each([
     ['a channel platform of a development build', PlatformType.miniGame, true],
     ['the local platform of a production build', PlatformType.local, false],
-  ] as const)('on %s the channel takes the payment; the privilege waits for its confirmation', async (_case, where, dev) => {
+  ] as const)('on %s the channel takes the payment, once for two taps; the privilege waits for its confirmation', async (_case, where, dev) => {
     platform(where);
     forMoney();
     vi.stubEnv('DEV', dev);
@@ -235,7 +235,8 @@ describe('the privilege purchase', () => {
     const beat = vi.spyOn(globalManager, 'heartbeat').mockImplementation(() => {});
     const { screen } = await purchase();
     screen.tap('btn_buy');
-    expect([screen.sent(), pay.mock.calls[0]?.[0]?.id, dealt]).toEqual([[], 6, []]);
+    screen.tap('btn_buy');
+    expect([screen.sent(), pay.mock.calls.map((c) => c[0]?.id), dealt]).toEqual([[], [6], []]);
     pay.mock.calls[0][1]?.();
     expect([dealt, beat.mock.calls.length, screen.node.isValid]).toEqual([[[30, 102]], 1, false]);
   });

@@ -243,8 +243,12 @@ export class HeroArraying extends Component {
   private setFightCaptions(): void {
     const campaign = screenTypeRow(this.type).action?.kind === 'campaign';
     if (this.openFightNode) this.openFightNode.active = !campaign;
-    if (this.fightName)
+    if (this.fightName) {
       this.fightName.spriteFrame = campaign ? (this.atlas?.getSpriteFrame('btn_name_' + InstanceData.isNextBoss()) ?? null) : null;
+      // the fight-name picture's caption, for art that draws none
+      const caption = this.fightName.node.getChildByName('fightNameLabel');
+      if (caption) caption.active = campaign;
+    }
     if (this.heroRemoteFightBtn) this.heroRemoteFightBtn.active = this.type === EXPEDITION_TYPE;
   }
 

@@ -15,7 +15,7 @@ import {
   TOP_BAR_HEIGHT,
   BACK_BAR_HEIGHT,
 } from '../../../scripts/prefab';
-import type { featherShopUI, treasurePointShopUI, RecruitShopUI, SeerShopUI } from './exchangeShops';
+import type { featherShopUI, onePieceShopUI, RecruitShopUI, SeerShopUI } from './exchangeShops';
 
 /** A tab panel's size inside an activity hub. */
 const PANEL: [number, number] = [680, 900];
@@ -63,12 +63,12 @@ const recruitShopPrefab = prefab(
 
 /** The treasure-point exchange: the holding, the rules, back, and the grid. */
 const treasurePointShopPrefab = prefab(
-  'module/shop/treasurePointShopUI',
+  'module/shop/onePieceShopUI',
   node(
-    'treasurePointShopUI',
+    'onePieceShopUI',
     { size: PANEL },
-    script<treasurePointShopUI>('treasurePointShopUI', {
-      ...named<treasurePointShopUI>({ goodsList: 'tableView', T_costNum: 'Label' }),
+    script<onePieceShopUI>('onePieceShopUI', {
+      ...named<onePieceShopUI>({ goodsList: 'tableView', T_costNum: 'Label' }),
       atlas: asset('module/shop/zorodi_shop', 'atlas'),
     }),
     node('bg', { size: PANEL }, sprite(FRAMES.panel, { sliced: true })),

@@ -11,7 +11,7 @@ import { gameContext } from '../../game/gameContext';
 import { globalManager } from '../../game/global/globalManager';
 import '../common/registerCommonPanels';
 import './registerShopScreens';
-import type { treasurePointShopUI, SeerShopUI } from './exchangeShops';
+import type { onePieceShopUI, SeerShopUI } from './exchangeShops';
 import { shopData } from './shopData';
 import type { ShopItem } from './ShopItem';
 import { useScreenTests } from '../../../test/kit/screenTest';
@@ -129,8 +129,8 @@ describe('the crystal shop', () => {
 describe('the treasure-point exchange', () => {
   it('lists its type in table order with the holding of its points; back goes to the host main view', async () => {
     vi.spyOn(packageData, 'getItemNumByXmlId').mockImplementation((id) => (id === 10043 ? 55 : 0));
-    const node = await loadPrefab('module/shop/treasurePointShopUI');
-    const shop = node.getComponent('treasurePointShopUI') as unknown as treasurePointShopUI;
+    const node = await loadPrefab('module/shop/onePieceShopUI');
+    const shop = node.getComponent('onePieceShopUI') as unknown as onePieceShopUI;
     const host = { showMainUI: vi.fn() };
     shop.init(host);
     session().hub.moduleLayer.addChild(node);

@@ -137,7 +137,7 @@ export class RecruitShopUI extends Component implements ShopHost {
 registerComponent('RecruitShopUI', RecruitShopUI);
 
 /** The treasure-point exchange: every good of its type in table order; no screen of this build opens it. */
-export class treasurePointShopUI extends Component implements ShopHost {
+export class onePieceShopUI extends Component implements ShopHost {
   goodsList: tableView | null = null;
   /** The discount badges of the rows. */
   atlas: SpriteAtlas | null = null;
@@ -169,7 +169,7 @@ export class treasurePointShopUI extends Component implements ShopHost {
     this.fatherUI?.showMainUI?.();
   }
 }
-registerComponent('treasurePointShopUI', treasurePointShopUI);
+registerComponent('onePieceShopUI', onePieceShopUI);
 
 /** The crystal shop over the time-space summon hub: hero fragments grouped by the camp of their hero. */
 export class SeerShopUI extends Component implements ShopHost {

@@ -17,11 +17,6 @@ interface SeerTab {
   initRefresh(): void;
 }
 
-/** The hub's time-space summon dot, which a visit hides. */
-interface SeerDot {
-  refreshSeerSummonRed?(seen?: unknown): void;
-}
-
 /** The time-space summon hub: the pools and the hero conversion tabs, three counters, the log and the rules. */
 export class SeerMainUI extends Component {
   panel: Node | null = null;
@@ -58,7 +53,7 @@ export class SeerMainUI extends Component {
     const hub = gameContext.hubOrNull();
     hub?.showResourcesNode(null);
     hub?.showResourcesNode2(null);
-    (featureModels.get('redController') as SeerDot | undefined)?.refreshSeerSummonRed?.(VISITED);
+    featureModels.get('redController')?.refreshSeerSummonRed(VISITED);
   }
 
   toggleBtn(_event: unknown, data?: unknown): void {

@@ -37,11 +37,6 @@ interface DrawReply {
   upTimes2?: number;
 }
 
-/** The hub's summon dot: a visit marks the entry seen. */
-interface SummonDot {
-  refreshSummonUI?(seen?: unknown): void;
-}
-
 /** The loop gift's after-summon hook. */
 interface SummonLoopGift {
   isComGift?: unknown;
@@ -143,7 +138,7 @@ export class SummonNewUI extends Component {
     gameContext.hubOrNull()?.showResourcesNode();
     // the player's own music volume comes back; the lowered one was never stored
     audioPlayer.setPlayingMusicVolume(audioPlayer.getMusicVolume());
-    (featureModels.get('redController') as SummonDot | undefined)?.refreshSummonUI?.(2);
+    featureModels.get('redController')?.refreshSummonUI(2);
   }
 
   /** The skip flag: the settings' check mark. */

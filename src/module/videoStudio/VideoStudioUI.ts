@@ -77,7 +77,7 @@ export class VideoStudioUI extends Component {
     // the like count is the server's once a list has told it; before that there is nothing to store
     const role = gameRoleDataManager.roleVo as unknown as { likeTimes?: number } | null;
     if (role && this.videoList) role.likeTimes = this.likeTimes;
-    featureModels.get('redController')?.refreshVideoRed?.(undefined, VIDEO_RED_SEEN);
+    featureModels.get('redController')?.refreshVideoRed(undefined, VIDEO_RED_SEEN);
   }
 
   /** A category cell selects itself while none is selected and its index is the starting code. */

@@ -38,6 +38,8 @@ export interface TeamPanelParent {
   btnIndex: number;
   /** True where the tabs are the teams (the two-team screen); else tab 0 is an overview. */
   is2Array?: boolean;
+  /** Told each time the editor saves the team of a tab (its index into `stanceVoList`). */
+  teamSaved?(index: number): void;
 }
 
 /** A chariot of the player's list. */
@@ -236,7 +238,9 @@ export class ArrayingOneUI extends Component {
     const [hero1, hero2, hero3, hero4, hero5, hero6] = ids;
     record.updateData({ relic: this.relicId, formation: this.sendFormation, hero1, hero2, hero3, hero4, hero5, hero6 });
     const index = parent.is2Array ? parent.btnIndex : parent.btnIndex - 1;
-    if (index >= 0) parent.stanceVoList[index] = record;
+    if (index < 0) return;
+    parent.stanceVoList[index] = record;
+    parent.teamSaved?.(index);
   }
 
   closeBtn(): void {
