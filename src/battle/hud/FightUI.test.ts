@@ -1,7 +1,7 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { director, Node, Sprite, SpriteAtlas, SpriteFrame, storage, Label, type Skeleton } from '../../engine';
 import { battleJson } from '../../../test/fixtures/battle/battleFixtures';
-import { loadPrefab, loadTables, makeScene, platformRecorders, unloadTables, useRepoAssets, type TestScene } from '../../../test/kit';
+import { loadPrefab, makeScene, platformRecorders, type TestScene } from '../../../test/kit';
 import { config } from '../../config';
 import { uicreator } from '../../game/base/uicreator';
 import { gameRoleDataManager } from '../../game/data/gameRoleDataManager';
@@ -11,6 +11,7 @@ import type { BattleRecord } from '../battleRecord';
 import { FightContext } from '../FightContext';
 import { FightUI } from './FightUI';
 import type { HudFighter } from './hudPorts';
+import { useScreenTests } from '../../../test/kit/screenTest';
 
 const GLYPHS = '0123456789+-mbx';
 const PREFIXES = ['atk_', 'crit_', 'heal_', 'ke_', 'miss_', 'buff_'];
@@ -33,9 +34,8 @@ let toasts: string[];
 let role: Record<string, unknown>;
 let saved: Record<string, unknown>;
 
+useScreenTests();
 beforeEach(() => {
-  useRepoAssets();
-  loadTables();
   scene = makeScene();
   toasts = [];
   vi.spyOn(uicreator, 'showToast').mockImplementation((t: string) => void toasts.push(t));
@@ -50,8 +50,6 @@ afterEach(() => {
   Object.assign(role, saved);
   FuncGuideData.isFuncGuide = false;
   config.isVSLoading = 1;
-  unloadTables();
-  vi.restoreAllMocks();
 });
 
 async function mount(fields: Partial<BattleRecord> = {}): Promise<{ hud: FightUI; ctx: FightContext; stub: SceneStub }> {

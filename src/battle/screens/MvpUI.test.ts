@@ -1,7 +1,7 @@
-import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { Color, Label, ProgressBar, Sprite, touchManager, type Node } from '../../engine';
 import { battleJson, campaignRecord } from '../../../test/fixtures/battle/battleFixtures';
-import { loadTables, makeScene, unloadTables, useRepoAssets } from '../../../test/kit';
+import { makeScene } from '../../../test/kit';
 import { openScreen } from '../../../test/kit/openScreen';
 import { screenHub } from '../../game/base/screenHub';
 import { MainCityStandIn } from '../../game/base/standins/MainCityStandIn';
@@ -14,6 +14,7 @@ import './registerResultScreens';
 import '../../module/lineup';
 import { HeroHeadItem } from '../../module/lineup/HeroHeadItem';
 import { ReliceHeadItem } from './MvpUI';
+import { useScreenTests } from '../../../test/kit/screenTest';
 
 const Heros = {
   10503: { id: 10503, name: '剑圣', quality: 4, init_star: 5 },
@@ -25,17 +26,11 @@ const Heros = {
 
 let hub: MainCityStandIn;
 
+useScreenTests({ tables: () => ({ tables: { Heros } }) });
 beforeEach(() => {
-  useRepoAssets();
-  loadTables({ tables: { Heros } });
   hub = MainCityStandIn.over({ zorodi_common2: atlasOf('zorodi_common2', { bar: [10, 10], lv_bar: [10, 10] }) }, makeScene().hubRoot);
   screenHub.setSource(() => hub);
   gameContext.setHub(hub);
-});
-
-afterEach(() => {
-  gameContext.setHub(null);
-  unloadTables();
 });
 
 /** Per slot of a side: the row's number, its bar's fill and sprite, or null for an empty slot. */

@@ -1,7 +1,7 @@
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import { Label, Sprite, type Node } from '../../engine';
 import { battleJson } from '../../../test/fixtures/battle/battleFixtures';
-import { loadTables, unloadTables, useRepoAssets, virtualTime } from '../../../test/kit';
+import { virtualTime } from '../../../test/kit';
 import { openScreen, screenSession } from '../../../test/kit/openScreen';
 import { atlasOf } from '../../game/utils/testing/iconTestKit';
 import type { BattleBuffRecord, BattleRecord } from '../battleRecord';
@@ -12,6 +12,7 @@ import type { BuffViewContext, PreviewBufferUI } from './buffViews';
 import './registerResultScreens';
 import '../../module/lineup';
 import { BufferInfoUI } from './buffViews';
+import { useScreenTests } from '../../../test/kit/screenTest';
 
 const Heros = {
   10503: { id: 10503, name: '剑圣', quality: 4, init_star: 5 },
@@ -43,9 +44,8 @@ function side(
 
 let ctx: BuffViewContext & { attFightPlayer: ReturnType<typeof side>; defFightPlayer: ReturnType<typeof side> };
 
+useScreenTests({ tables: () => ({ tables: { Heros, SkillBuffs } }) });
 beforeEach(() => {
-  useRepoAssets();
-  loadTables({ tables: { Heros, SkillBuffs } });
   const record = battleJson('threeRounds') as BattleRecord;
   const att = new FightPlayerVo().init(record.atk);
   const def = new FightPlayerVo().init(record.def);
@@ -63,7 +63,6 @@ beforeEach(() => {
 afterEach(() => {
   for (const type of Object.keys(gameFight.fightingMap)) gameFight.removeFightInfoByType(Number(type));
   gameFight.curFightType = 0;
-  unloadTables();
 });
 
 const labelOf = (node: Node | null | undefined): string | undefined => node?.getComponent(Label)?.string;

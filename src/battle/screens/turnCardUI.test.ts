@@ -1,7 +1,7 @@
-import { afterEach, beforeEach, describe, expect, it } from 'vitest';
+import { beforeEach, describe, expect, it } from 'vitest';
 import { Label, Sprite, assets, type Node, type Prefab } from '../../engine';
 import { cardRecord } from '../../../test/fixtures/battle/battleFixtures';
-import { loadTables, unloadTables, useRepoAssets, virtualTime } from '../../../test/kit';
+import { virtualTime } from '../../../test/kit';
 import { openScreen, screenSession } from '../../../test/kit/openScreen';
 import { tapNode } from '../../../test/kit/settleAndTap';
 import { uicreator } from '../../game/base/uicreator';
@@ -11,20 +11,15 @@ import './registerResultScreens';
 import '../../module/common/registerCommonPanels';
 import { ItemShowCommon } from '../../module/common/ItemShowCommon';
 import { turnCardUI } from './turnCardUI';
+import { useScreenTests } from '../../../test/kit/screenTest';
 
+useScreenTests();
 beforeEach(async () => {
-  useRepoAssets();
-  loadTables();
   const hub = screenSession().hub;
   hub.itemCommonPreb = await new Promise<Prefab>((resolve, reject) =>
     assets.load('module/common/itemShowCommon', 'prefab', (err, p) => (err ? reject(err) : resolve(p as Prefab))),
   );
   gameContext.setHub(hub);
-});
-
-afterEach(() => {
-  gameContext.setHub(null);
-  unloadTables();
 });
 
 /** The [item id, count] each card shows (null for an empty holder), its label, and whether its light shows. */

@@ -1,6 +1,6 @@
 import { readFileSync } from 'node:fs';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { loadTables, virtualTime } from '../../../test/kit';
+import { fixtureRows, loadTables, virtualTime } from '../../../test/kit';
 import { cmdConfig } from '../../net/cmdConfig';
 import { frameCodec } from '../../net/frameCodec';
 import { netEngine } from '../../net/netEngine';
@@ -47,12 +47,27 @@ function withoutDefaults(v: unknown): unknown {
   return out;
 }
 
+/** Every `itemId` in a fixture body, at any depth. */
+function itemIds(v: unknown, into = new Set<number>()): Set<number> {
+  if (Array.isArray(v)) for (const x of v) itemIds(x, into);
+  else if (v !== null && typeof v === 'object') {
+    for (const [k, x] of Object.entries(v)) {
+      if (k === 'itemId' && typeof x === 'number') into.add(x);
+      else itemIds(x, into);
+    }
+  }
+  return into;
+}
+/** The rows of the tables that decide what the bag keeps of an entry, for the entries the logins and pushes name. */
+const named = [...itemIds([...LOGINS.map((n) => fixture(`login/${n}.json`)), ...PUSHES.map((n) => fixture(`pushes/${n}.json`))])];
+const loginTables = Object.fromEntries(['Items', 'Heros', 'Equips', 'Silks'].map((t) => [t, fixtureRows(t, named)]));
+
 let net: RequestLog;
 const tasks = { initTaskList: vi.fn() };
 const activities = { initDataList: vi.fn() };
 
 beforeEach(() => {
-  loadTables();
+  loadTables({ tables: loginTables });
   modelRegistry.reset();
   connectPlayerState();
   recordedFakes('platformHelper', 'uiUtils');

@@ -1,6 +1,6 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { Node, director } from '../../engine';
-import { loadPrefab, loadTables, unloadTables, useRepoAssets, virtualTime } from '../../../test/kit';
+import { loadPrefab, virtualTime } from '../../../test/kit';
 import { screenSession, type ScreenSession } from '../../../test/kit/openScreen';
 import { settleLoads, tapNode } from '../../../test/kit/settleAndTap';
 import { fakeModel } from '../../../test/kit/fakeModel';
@@ -18,6 +18,7 @@ import { uiUtils } from '../utils/uiUtils';
 import { GodGuide, PlotGuideTip } from './GodGuide';
 import { mountGuideOverlay, placer, sceneCanvas } from '../../../test/kit/guideStage';
 import './registerHubComponents';
+import { useScreenTests } from '../../../test/kit/screenTest';
 
 let session: ScreenSession;
 let canvas: Node;
@@ -55,9 +56,8 @@ async function afterTutorial(): Promise<void> {
   expect(soft.__isCanPopUpInterface()).toBe(true);
 }
 
+useScreenTests();
 beforeEach(() => {
-  useRepoAssets();
-  loadTables();
   resetPlayerState();
   session = screenSession();
   session.answerEvery('commonOp', { result: 1 });
@@ -74,10 +74,7 @@ beforeEach(() => {
 afterEach(() => {
   for (const name of ['PlotData', 'FuncGuideData', 'gameFight', 'LimitActivityData'] as const) featureModels.unregister(name);
   guide?.node.destroy();
-  gameContext.setHub(null);
-  unloadTables();
   resetPlayerState();
-  vi.restoreAllMocks();
 });
 
 describe('a level guide over the overlay', () => {

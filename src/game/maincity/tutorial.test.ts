@@ -1,6 +1,6 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { Node, audio, touchManager, type AudioClipLike } from '../../engine';
-import { loadTables, platformRecorders, unloadTables, useRepoAssets, virtualTime } from '../../../test/kit';
+import { platformRecorders, virtualTime } from '../../../test/kit';
 import { screenSession, type ScreenSession } from '../../../test/kit/openScreen';
 import { settleLoads, tapNode } from '../../../test/kit/settleAndTap';
 import { fakeModel } from '../../../test/kit/fakeModel';
@@ -17,6 +17,7 @@ import type { GodGuide } from './GodGuide';
 import { mountGuideOverlay, placer, sceneCanvas } from '../../../test/kit/guideStage';
 import './registerHubComponents';
 import { PlotGuideTip } from './GodGuide';
+import { useScreenTests } from '../../../test/kit/screenTest';
 
 let session: ScreenSession;
 let canvas: Node;
@@ -63,9 +64,8 @@ async function mountOverlay(role: { guideId: number; level: number }): Promise<v
   guide = await mountGuideOverlay(canvas, role);
 }
 
+useScreenTests();
 beforeEach(() => {
-  useRepoAssets();
-  loadTables();
   resetPlayerState();
   session = screenSession();
   session.answerEvery('commonOp', { result: 1 });
@@ -83,10 +83,7 @@ afterEach(() => {
   featureModels.unregister('PlotData');
   featureModels.unregister('FuncGuideData');
   guide?.node.destroy();
-  gameContext.setHub(null);
-  unloadTables();
   resetPlayerState();
-  vi.restoreAllMocks();
 });
 
 describe('the forced tutorial over the step chain', () => {

@@ -1,6 +1,6 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { Button, Label, ProgressBar, type Node } from '../../engine';
-import { fixtureTables, loadTables, unloadTables, useRepoAssets } from '../../../test/kit';
+import { fixtureTables } from '../../../test/kit';
 import { openScreen, screenSession, type OpenedScreen } from '../../../test/kit/openScreen';
 import { arenaData, ArenaData, type ArenaInfo } from './arenaData';
 import { featureModels } from '../../game/data/featureModels';
@@ -13,6 +13,7 @@ import type { tableView } from '../../game/base/tableView';
 import type { ArenaAwardUI } from './ArenaAwardUI';
 import './registerArenaScreens';
 import '../common/registerCommonPanels';
+import { useScreenTests } from '../../../test/kit/screenTest';
 
 type Screen = OpenedScreen<ArenaAwardUI>;
 
@@ -52,9 +53,8 @@ function fresh(info: ArenaInfo): void {
   arenaData.init(info);
 }
 
+useScreenTests({ tables: () => ({ tables: { ArenaRankAwards: RANK_AWARDS } }) });
 beforeEach(() => {
-  useRepoAssets();
-  loadTables({ tables: { ArenaRankAwards: RANK_AWARDS } });
   gameRoleDataManager.roleVo = Object.assign(new RoleVo(), { userId: 100001, level: 30 });
   timeUtil.initServerTime(NOW);
   gameContext.setHub(screenSession().hub);
@@ -62,10 +62,8 @@ beforeEach(() => {
   fresh({ rank: 5, timesSum: 12, boxLog: '5', seasonEndTime: NOW + 3 * 86400 + 5 * 3600 + 600 });
 });
 afterEach(() => {
-  vi.restoreAllMocks();
   featureModels.unregister('arenaData');
   gameRoleDataManager.roleVo = new RoleVo();
-  unloadTables();
 });
 
 async function open(): Promise<Screen> {

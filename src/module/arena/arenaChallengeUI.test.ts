@@ -1,6 +1,5 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { Label, storage, type Node } from '../../engine';
-import { loadTables, unloadTables, useRepoAssets } from '../../../test/kit';
 import { openScreen, type OpenedScreen } from '../../../test/kit/openScreen';
 import { realSend, whileReconnecting } from '../../../test/kit/droppedRequests';
 import { serviceProxy } from '../../net/serviceProxy';
@@ -10,6 +9,7 @@ import { packageData } from '../../game/data/packageData';
 import { RoleVo } from '../../game/data/RoleVo';
 import type { ArenaChallengeUI, ChallengeHost } from './ArenaChallengeUI';
 import './registerArenaScreens';
+import { useScreenTests } from '../../../test/kit/screenTest';
 
 type Screen = OpenedScreen<ArenaChallengeUI>;
 const players = (...ids: number[]) => ids.map((userId) => ({ userId, name: 'P' + userId, score: userId % 1000, capacity: 5000 }));
@@ -32,9 +32,8 @@ async function open(info: ArenaInfo): Promise<Screen> {
   return openScreen<ArenaChallengeUI>('showArenaChallengeUI', host);
 }
 
+useScreenTests();
 beforeEach(() => {
-  useRepoAssets();
-  loadTables();
   gameRoleDataManager.roleVo = Object.assign(new RoleVo(), { userId: 100001, vipLv: 0, capacity: 123456 });
   packageData.initItemList([{ itemId: 10103, num: 2 }]);
   const challenged: unknown[][] = [];
@@ -51,10 +50,8 @@ beforeEach(() => {
   };
 });
 afterEach(() => {
-  vi.restoreAllMocks();
   packageData.initItemList([]);
   gameRoleDataManager.roleVo = new RoleVo();
-  unloadTables();
 });
 
 describe('the opponent list', () => {

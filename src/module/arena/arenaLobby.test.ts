@@ -1,6 +1,5 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { Button, Label, type Node } from '../../engine';
-import { loadTables, unloadTables, useRepoAssets } from '../../../test/kit';
 import { fakeModel } from '../../../test/kit/fakeModel';
 import { openScreen, screenSession, type OpenedScreen } from '../../../test/kit/openScreen';
 import { recordOpeners, type OpenerCall } from '../../../test/kit/recordOpeners';
@@ -16,6 +15,7 @@ import type { FirstInArenaUI } from './FirstInArenaUI';
 import { dayRange, faceRow, InArenaUI } from './InArenaUI';
 import '../common/registerCommonPanels';
 import './registerArenaScreens';
+import { useScreenTests } from '../../../test/kit/screenTest';
 
 const NOW = 1767240000;
 const FACES = { ArenaFaces: { 10503: { id: 10503, scaleSize: 0.8, pos: [10, -20] } } };
@@ -23,9 +23,8 @@ let opened: OpenerCall[];
 
 const label = (root: Node, name: string): string => root.findDeep(name)!.getComponent(Label)!.string;
 
+useScreenTests({ tables: () => ({ tables: FACES }) });
 beforeEach(() => {
-  useRepoAssets();
-  loadTables({ tables: FACES });
   gameRoleDataManager.roleVo = Object.assign(new RoleVo(), { userId: 100001, level: 45, diamond: 500, userName: '演示玩家' });
   packageData.initItemList([{ itemId: 10103, num: 4 }]);
   timeUtil.initServerTime(NOW);
@@ -37,10 +36,8 @@ beforeEach(() => {
 });
 afterEach(() => {
   featureModels.unregister('winnerData');
-  vi.restoreAllMocks();
   packageData.initItemList([]);
   gameRoleDataManager.roleVo = new RoleVo();
-  unloadTables();
 });
 
 type Lobby = OpenedScreen<FirstInArenaUI>;

@@ -1,6 +1,5 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { Label, Sprite, type Node } from '../../engine';
-import { loadTables, unloadTables, useRepoAssets } from '../../../test/kit';
 import { openScreen, screenSession, type OpenedScreen } from '../../../test/kit/openScreen';
 import { uicreator } from '../../game/base/uicreator';
 import { featureModels } from '../../game/data/featureModels';
@@ -11,6 +10,7 @@ import { timeUtil } from '../../game/utils/timeUtil';
 import { logAge, type ArenaLogUI } from './ArenaLogUI';
 import './registerArenaScreens';
 import '../chat/ChatUtils';
+import { useScreenTests } from '../../../test/kit/screenTest';
 
 type Screen = OpenedScreen<ArenaLogUI>;
 
@@ -25,20 +25,17 @@ const rows = (screen: Screen): Node[] =>
     .flatMap((g) => g.children.filter((c) => c.active));
 const text = (row: Node, name: string): string => row.findDeep(name)!.getComponent(Label)!.string;
 
+useScreenTests();
 beforeEach(() => {
-  useRepoAssets();
-  loadTables();
   gameRoleDataManager.roleVo = Object.assign(new RoleVo(), { userId: 100001, level: 30, subServerIds: [1] });
   timeUtil.initServerTime(NOW);
   gameContext.setHub(screenSession().hub);
   arena.btn_challenge.mockReset();
 });
 afterEach(() => {
-  vi.restoreAllMocks();
   const fights = featureModels.get('gameFight');
   for (const type of Object.keys(fights?.fightingMap ?? {})) fights?.removeFightInfoByType(Number(type));
   gameRoleDataManager.roleVo = new RoleVo();
-  unloadTables();
 });
 
 async function open(logCase?: string): Promise<Screen> {

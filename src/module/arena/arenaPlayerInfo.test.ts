@@ -1,12 +1,12 @@
-import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { describe, expect, it } from 'vitest';
 import { Label, ScrollView, director, type Node } from '../../engine';
-import { loadPrefab, loadTables, unloadTables, useRepoAssets } from '../../../test/kit';
-import { openScreen, screenSession } from '../../../test/kit/openScreen';
+import { loadPrefab } from '../../../test/kit';
+import { openScreen } from '../../../test/kit/openScreen';
 import { settleLoads } from '../../../test/kit/settleAndTap';
-import { gameContext } from '../../game/gameContext';
 import type { ArenaPlayerInfoUI, ArenaUserInfoUI } from './ArenaPlayerInfoUI';
 import './registerArenaScreens';
 import '../lineup';
+import { useScreenTests } from '../../../test/kit/screenTest';
 
 const player = { userId: 200201, name: '流星', power: 1600000, corpsLeadName: '星辰公会', head: 10503, lv: 82 };
 const text = (root: Node, name: string): string => root.findDeep(name)!.getComponent(Label)!.string;
@@ -18,15 +18,7 @@ const heroes = (list: Node): unknown[] =>
     .flatMap((g) => g.children.filter((c) => c.active))
     .map((c) => (c.getComponent('HeroHeadItem') as unknown as { data?: { heroVo?: { xmlInfo?: { id?: unknown } } } } | null)?.data);
 
-beforeEach(() => {
-  useRepoAssets();
-  loadTables();
-  gameContext.setHub(screenSession().hub);
-});
-afterEach(() => {
-  vi.restoreAllMocks();
-  unloadTables();
-});
+useScreenTests({ hub: true });
 
 describe('the arena player information pop-up', () => {
   it("asks for the player's arena team and shows name, power, guild and the team's heroes in a still row", async () => {

@@ -1,6 +1,6 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { Label } from '../../engine';
-import { loadTables, platformRecorders, unloadTables, useRepoAssets, virtualTime } from '../../../test/kit';
+import { platformRecorders, virtualTime } from '../../../test/kit';
 import { fakeModel } from '../../../test/kit/fakeModel';
 import { openScreen, screenSession, type OpenedScreen } from '../../../test/kit/openScreen';
 import { uicreator } from '../../game/base/uicreator';
@@ -14,6 +14,7 @@ import '../common/registerCommonPanels';
 // the flip-card panel is the battle screens' own
 import '../../battle/screens/registerResultScreens';
 import { turnCardUI } from '../../battle/screens/turnCardUI';
+import { useScreenTests } from '../../../test/kit/screenTest';
 
 type Screen = OpenedScreen<ArenaResultUI>;
 
@@ -33,20 +34,17 @@ const text = (screen: Screen, name: string): string => screen.find(name).getComp
 
 let loading: (() => void)[];
 
+useScreenTests();
 beforeEach(() => {
-  useRepoAssets();
-  loadTables();
   gameRoleDataManager.roleVo = Object.assign(new RoleVo(), { userId: 100001, level: 30, userName: '我', capacity: 88000, headIcon: 10503 });
   gameContext.setHub(screenSession().hub);
   loading = [];
   vi.spyOn(uicreator, 'showFightEndLoading').mockImplementation(((cb: () => void) => void loading.push(cb)) as never);
 });
 afterEach(() => {
-  vi.restoreAllMocks();
   gameContext.ArenaSuccessUI = 0;
   gameContext.arenaFailureUI = 0;
   gameRoleDataManager.roleVo = new RoleVo();
-  unloadTables();
 });
 
 async function open(

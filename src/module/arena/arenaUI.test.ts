@@ -1,6 +1,6 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { Label, type Node } from '../../engine';
-import { loadTables, unloadTables, useRepoAssets, virtualTime } from '../../../test/kit';
+import { virtualTime } from '../../../test/kit';
 import { fakeModel } from '../../../test/kit/fakeModel';
 import { realSend, whileReconnecting } from '../../../test/kit/droppedRequests';
 import { serviceProxy } from '../../net/serviceProxy';
@@ -17,6 +17,7 @@ import type { ArenaUI } from './ArenaUI';
 import { clockText, seasonLeftText } from './arenaRules';
 import './registerArenaScreens';
 import '../arenaTeam/registerTeamArenaScreens';
+import { useScreenTests } from '../../../test/kit/screenTest';
 
 type Screen = OpenedScreen<ArenaUI>;
 type FightCb = (body: unknown, save?: () => void, skip?: boolean) => void;
@@ -40,9 +41,8 @@ function fresh(info: ArenaInfo | null): void {
   if (info) arenaData.init(info);
 }
 
+useScreenTests();
 beforeEach(() => {
-  useRepoAssets();
-  loadTables();
   gameRoleDataManager.roleVo = Object.assign(new RoleVo(), { userId: 100001, level: 30, diamond: 240, vipLv: 1, userName: '我' });
   timeUtil.initServerTime(NOW);
   gameContext.setHub(screenSession().hub);
@@ -62,14 +62,12 @@ beforeEach(() => {
   fresh({ rank: 12, score: 1200, timesDaily: 1, timesSum: 0, seasonEndTime: NOW + 3 * 86400 + 5 * 3600, fameLog: '' });
 });
 afterEach(() => {
-  vi.restoreAllMocks();
   // a played challenge stays registered with the battle manager until its battle ends
   const fights = featureModels.get('gameFight');
   for (const type of Object.keys(fights?.fightingMap ?? {})) fights?.removeFightInfoByType(Number(type));
   featureModels.unregister('arenaData');
   packageData.initItemList([]);
   gameRoleDataManager.roleVo = new RoleVo();
-  unloadTables();
 });
 
 async function open(): Promise<Screen> {

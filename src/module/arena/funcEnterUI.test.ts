@@ -1,6 +1,5 @@
-import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import { Label, Sprite, type Node } from '../../engine';
-import { loadTables, unloadTables, useRepoAssets } from '../../../test/kit';
 import { openScreen, screenSession, type OpenedScreen } from '../../../test/kit/openScreen';
 import { recordOpeners, type OpenerCall } from '../../../test/kit/recordOpeners';
 import { CrossArenaData, crossArenaData } from '../crossArena/crossArenaData';
@@ -13,6 +12,7 @@ import { ArenaTeamData, arenaTeamData } from '../arenaTeam/arenaTeamData';
 import type { FuncEnterUI } from './FuncEnterUI';
 import '../common/registerCommonPanels';
 import './registerArenaScreens';
+import { useScreenTests } from '../../../test/kit/screenTest';
 
 type Screen = OpenedScreen<FuncEnterUI>;
 
@@ -30,9 +30,8 @@ const frameOf = (root: Node, name: string): string => {
   return String(sprite.spriteFrame?.name ?? '');
 };
 
+useScreenTests();
 beforeEach(() => {
-  useRepoAssets();
-  loadTables();
   gameRoleDataManager.roleVo = Object.assign(new RoleVo(), { userId: 100001, level: 45, diamond: 500, userName: '演示玩家' });
   timeUtil.initServerTime(NOW);
   gameContext.setHub(screenSession().hub);
@@ -43,9 +42,7 @@ beforeEach(() => {
 });
 afterEach(() => {
   featureModels.unregister('gameFight');
-  vi.restoreAllMocks();
   gameRoleDataManager.roleVo = new RoleVo();
-  unloadTables();
 });
 
 /** The entry hub opened, the high arena's reply given, the team arena's served by its fixture case. */

@@ -1,6 +1,6 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { Label, type Node } from '../../engine';
-import { loadTables, unloadTables, useRepoAssets, virtualTime } from '../../../test/kit';
+import { virtualTime } from '../../../test/kit';
 import { openScreen, screenSession, type OpenedScreen } from '../../../test/kit/openScreen';
 import { recordOpeners, type OpenerCall } from '../../../test/kit/recordOpeners';
 import { uicreator } from '../../game/base/uicreator';
@@ -14,6 +14,7 @@ import type { ArenaTeamUI } from './ArenaTeamUI';
 import type { TeamAwardUI } from './TeamAwardUI';
 import '../common/registerCommonPanels';
 import './registerTeamArenaScreens';
+import { useScreenTests } from '../../../test/kit/screenTest';
 
 type Screen = OpenedScreen<ArenaTeamUI>;
 type Opened = OpenerCall;
@@ -30,9 +31,8 @@ const shownRows = (list: Node): Node[] =>
     .getChildByName('content')!
     .children.filter((c) => c.active);
 
+useScreenTests();
 beforeEach(() => {
-  useRepoAssets();
-  loadTables();
   gameRoleDataManager.roleVo = Object.assign(new RoleVo(), { userId: 100001, level: 30, diamond: 500, userName: '演示玩家' });
   timeUtil.initServerTime(NOW);
   gameContext.setHub(screenSession().hub);
@@ -64,9 +64,7 @@ beforeEach(() => {
   }) as never);
 });
 afterEach(() => {
-  vi.restoreAllMocks();
   gameRoleDataManager.roleVo = new RoleVo();
-  unloadTables();
 });
 
 /** The screen opened on a season reply case of the dev server. */

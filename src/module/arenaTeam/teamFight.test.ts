@@ -1,6 +1,6 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { Label, storage, type Node } from '../../engine';
-import { loadTables, unloadTables, useRepoAssets } from '../../../test/kit';
+import { loadTables, unloadTables } from '../../../test/kit';
 import { openScreen, screenSession, type OpenedScreen } from '../../../test/kit/openScreen';
 import { realSend, whileReconnecting } from '../../../test/kit/droppedRequests';
 import { gameFight } from '../../battle/gameFight';
@@ -16,6 +16,7 @@ import type { TeamFightUI } from './TeamFightUI';
 import type { TeamOtherInfoUI } from './TeamOtherInfoUI';
 import '../lineup';
 import './registerTeamArenaScreens';
+import { useScreenTests } from '../../../test/kit/screenTest';
 
 const TEAM = {
   teamId: 6001,
@@ -53,9 +54,8 @@ async function openFight(rival: TeamRecord | null, father: { initList(): void } 
   return screen;
 }
 
+useScreenTests();
 beforeEach(() => {
-  useRepoAssets();
-  loadTables();
   gameRoleDataManager.roleVo = Object.assign(new RoleVo(), { userId: 100001, vipLv: 1 });
   gameContext.setHub(screenSession().hub);
   Object.assign(arenaTeamData, new ArenaTeamData());
@@ -63,8 +63,6 @@ beforeEach(() => {
 });
 afterEach(() => {
   for (const type of Object.keys(gameFight.fightingMap)) gameFight.removeFightInfoByType(Number(type));
-  vi.restoreAllMocks();
-  unloadTables();
 });
 
 describe('the fight order in its saving mode', () => {

@@ -1,6 +1,6 @@
-import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { Label, type Node } from '../../engine';
-import { loadTables, unloadTables, useRepoAssets, virtualTime } from '../../../test/kit';
+import { virtualTime } from '../../../test/kit';
 import { openScreen, screenSession, type OpenedScreen } from '../../../test/kit/openScreen';
 import { uicreator } from '../../game/base/uicreator';
 import { gameContext } from '../../game/gameContext';
@@ -8,6 +8,7 @@ import { timeUtil } from '../../game/utils/timeUtil';
 import { arenaTeamData, ArenaTeamData } from './arenaTeamData';
 import type { TeamMateUI } from './TeamMateUI';
 import './registerTeamArenaScreens';
+import { useScreenTests } from '../../../test/kit/screenTest';
 
 const NOW = 1767240000;
 const CD = 7200;
@@ -26,15 +27,10 @@ async function open(times: number, sinceLast: number, kase?: string): Promise<Op
   return screen;
 }
 
+useScreenTests();
 beforeEach(() => {
-  useRepoAssets();
-  loadTables();
   timeUtil.initServerTime(NOW);
   gameContext.setHub(screenSession().hub);
-});
-afterEach(() => {
-  vi.restoreAllMocks();
-  unloadTables();
 });
 
 describe('the rival list', () => {

@@ -1,21 +1,14 @@
-import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { describe, expect, it, vi } from 'vitest';
 import { Label, type Node } from '../../engine';
-import { loadTables, unloadTables, useRepoAssets } from '../../../test/kit';
 import { fakeModel } from '../../../test/kit/fakeModel';
 import { openScreen } from '../../../test/kit/openScreen';
 import { tapAt } from '../common/testing/commonTestKit';
 import { battleRows, groupTitle, type BattleEntry, type TeamLogRecord } from './teamLogRows';
 import type { TeamLogInUI } from './TeamLogInUI';
 import './registerTeamArenaScreens';
+import { useScreenTests } from '../../../test/kit/screenTest';
 
-beforeEach(() => {
-  useRepoAssets();
-  loadTables();
-});
-afterEach(() => {
-  vi.restoreAllMocks();
-  unloadTables();
-});
+useScreenTests();
 
 const text = (node: Node, name: string): string => node.findDeep(name)!.getComponent(Label)!.string;
 

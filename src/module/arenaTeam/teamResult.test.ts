@@ -1,15 +1,15 @@
-import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { describe, expect, it, vi } from 'vitest';
 import { Label, Sprite } from '../../engine';
-import { loadTables, unloadTables, useRepoAssets, virtualTime } from '../../../test/kit';
+import { virtualTime } from '../../../test/kit';
 import { FixtureReplies } from '../../../devserver/fixtureReplies';
-import { openScreen, screenSession } from '../../../test/kit/openScreen';
+import { openScreen } from '../../../test/kit/openScreen';
 import { onBattleResultBack } from '../../battle/fightResultRouter';
 import { messageType } from '../../net/proto';
 import { audioPlayer } from '../../game/base/audioPlayer';
 import { uicreator } from '../../game/base/uicreator';
-import { gameContext } from '../../game/gameContext';
 import type { TeamResultUI } from './TeamResultUI';
 import './registerTeamArenaScreens';
+import { useScreenTests } from '../../../test/kit/screenTest';
 
 type Wired = { battleDatas: Record<string, unknown>[] } & Record<string, unknown>;
 
@@ -29,15 +29,7 @@ async function fight(kase: 'won' | 'lost'): Promise<Wired> {
   return reply;
 }
 
-beforeEach(() => {
-  useRepoAssets();
-  loadTables();
-  gameContext.setHub(screenSession().hub);
-});
-afterEach(() => {
-  vi.restoreAllMocks();
-  unloadTables();
-});
+useScreenTests({ hub: true });
 
 const shown = (screen: { find(n: string): import('../../engine').Node }) => [
   screen.find('icon_self').getComponent(Sprite)!.spriteFrame?.name,

@@ -1,6 +1,5 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { director, EditBox, Label, touchManager, type Node } from '../../engine';
-import { loadTables, unloadTables, useRepoAssets } from '../../../test/kit';
+import { director, EditBox, Label, type Node } from '../../engine';
 import { openScreen, screenSession, type ScreenSession } from '../../../test/kit/openScreen';
 import { globalManager } from '../../game/global/globalManager';
 import { BagItem } from './BagItem';
@@ -9,6 +8,7 @@ import './registerBagScreens';
 import '../common/registerCommonPanels';
 import { settleLoads, tapNode } from '../../../test/kit/settleAndTap';
 import { fakeModel } from '../../../test/kit/fakeModel';
+import { useScreenTests } from '../../../test/kit/screenTest';
 
 const BOX = {
   id: 10101,
@@ -66,11 +66,9 @@ async function openDetails(row: Record<string, unknown>, num: number, readOnly =
   return c;
 }
 
+useScreenTests({ tables: () => ({ tables: { Items } }) });
 beforeEach(() => {
-  useRepoAssets();
-  loadTables({ tables: { Items } });
   session = screenSession();
-  touchManager.cancelAll();
   shown = [];
   // a use and a sale are answered at once with a reward unless a test says otherwise
   for (const name of ['useItemSend', 'sellItem'])
@@ -80,8 +78,6 @@ beforeEach(() => {
 
 afterEach(async () => {
   await settle();
-  unloadTables();
-  vi.restoreAllMocks();
 });
 
 describe('item details: drawing', () => {

@@ -1,7 +1,7 @@
 import { readFileSync } from 'node:fs';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { director, Toggle, touchManager, type Node } from '../../engine';
-import { loadTables, makeScene, unloadTables, useRepoAssets } from '../../../test/kit';
+import { makeScene } from '../../../test/kit';
 import { screenHub } from '../../game/base/screenHub';
 import { MainCityStandIn } from '../../game/base/standins/MainCityStandIn';
 import type { tableView } from '../../game/base/tableView';
@@ -17,6 +17,7 @@ import './registerBagScreens';
 import { settleLoads, tapNode } from '../../../test/kit/settleAndTap';
 import { fakeModel } from '../../../test/kit/fakeModel';
 import { BagUI } from './BagUI';
+import { useScreenTests } from '../../../test/kit/screenTest';
 
 // The bag of the mid-game login, over tables that give each tab its orders and filters:
 // items 3001 (quality 4) and 3003 (quality 2) are usable, 3002 has no use effect; equipment 101 is worn,
@@ -80,9 +81,8 @@ function tabs(bag: BagUI): BagToptem[] {
 
 const tabNamed = (bag: BagUI, name: string): BagToptem => tabs(bag).find((t) => t.T_name1?.string === name)!;
 
+useScreenTests({ tables: () => ({ tables: { Items, Equips, Fragments, OrnamentLevels } }) });
 beforeEach(() => {
-  useRepoAssets();
-  loadTables({ tables: { Items, Equips, Fragments, OrnamentLevels } });
   const body = JSON.parse(readFileSync('test/fixtures/login/midGame.json', 'utf8'));
   gameRoleDataManager.initUserData({ head: { cmd: 102, result: 1, sendTime: 0 }, body });
   packageData.addEquipmentVo({ type: 4, itemId: 104, id: 504, num: 1, status: 0 });
@@ -99,10 +99,7 @@ beforeEach(() => {
 afterEach(async () => {
   await settle();
   for (const m of hub.modules.slice()) m.destroy();
-  gameContext.setHub(null);
   screenHub.setSource(() => null);
-  unloadTables();
-  vi.restoreAllMocks();
 });
 
 describe('the bag screen: opening', () => {

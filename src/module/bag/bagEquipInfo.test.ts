@@ -1,7 +1,6 @@
 import { readFileSync } from 'node:fs';
-import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { director, Label, touchManager, type Node } from '../../engine';
-import { loadTables, unloadTables, useRepoAssets } from '../../../test/kit';
 import { openScreen, screenSession, type ScreenSession } from '../../../test/kit/openScreen';
 import { settleLoads, tapNode } from '../../../test/kit/settleAndTap';
 import { uicreator } from '../../game/base/uicreator';
@@ -13,6 +12,7 @@ import { careerLine, equipScore, type EquipRecord } from './BagEquipInfoUI';
 import './registerBagScreens';
 import '../common/registerCommonPanels';
 import { BagSellEquipUI } from './BagSellEquipUI';
+import { useScreenTests } from '../../../test/kit/screenTest';
 
 // The demo login's bag: 524 is a free 40101 (atk 120, suit 8 with rows for 2, 3 and 4 pieces, career 3 with atk
 // and a percentage crit rate, sold at 500 coins), 525 a free 40102 (career 1), 502 a free 102 (suit 7, which has
@@ -35,9 +35,8 @@ async function openPiece(record: EquipRecord, readOnly = false) {
   return { bag };
 }
 
+useScreenTests();
 beforeEach(() => {
-  useRepoAssets();
-  loadTables();
   const body = JSON.parse(readFileSync('devserver/fixtures/login.json', 'utf8')).body;
   gameRoleDataManager.initUserData({ head: { cmd: 102, result: 1, sendTime: 0 }, body });
   session = screenSession();
@@ -46,13 +45,6 @@ beforeEach(() => {
   getAway = [];
   vi.spyOn(globalManager, 'receiveAndShow').mockImplementation((list) => void shown.push(list));
   vi.spyOn(uicreator, 'showGetAwayUI').mockImplementation((...a: unknown[]) => void getAway.push(a));
-});
-
-afterEach(async () => {
-  await settleLoads();
-  gameContext.setHub(null);
-  unloadTables();
-  vi.restoreAllMocks();
 });
 
 describe('score and career lines', () => {

@@ -1,7 +1,6 @@
 import { readFileSync } from 'node:fs';
-import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { EditBox, Label, touchManager, type Node } from '../../engine';
-import { loadTables, unloadTables, useRepoAssets } from '../../../test/kit';
 import { openScreen, screenSession, type ScreenSession } from '../../../test/kit/openScreen';
 import { settleLoads, tapNode } from '../../../test/kit/settleAndTap';
 import { fakeModel } from '../../../test/kit/fakeModel';
@@ -15,6 +14,7 @@ import '../lineup/registerLineupCells';
 import '../common/registerCommonPanels';
 import { HeroHeadItem } from '../lineup/HeroHeadItem';
 import { BagSellEquipUI } from './BagSellEquipUI';
+import { useScreenTests } from '../../../test/kit/screenTest';
 
 // The demo login's bag: hero fragments 24001 (30 of 50, makes hero 1001 at 5 stars, quality 4), 24005 (60 of 50,
 // makes 1002, quality 3) and 24004 (120 of 50, makes 1003 at 5 stars, quality 4), ornament fragment 24003
@@ -44,9 +44,8 @@ async function openDetails(record: FragmentRecord, readOnly = false) {
   return { bag, cell };
 }
 
+useScreenTests();
 beforeEach(() => {
-  useRepoAssets();
-  loadTables();
   const body = JSON.parse(readFileSync('devserver/fixtures/login.json', 'utf8')).body;
   gameRoleDataManager.initUserData({ head: { cmd: 102, result: 1, sendTime: 0 }, body });
   session = screenSession();
@@ -57,12 +56,6 @@ beforeEach(() => {
   for (const name of ['showHeroInfoShow', 'showOrnamentInfoUI', 'showHeroHomeUI', 'showHeroGetUI'] as const) {
     vi.spyOn(uicreator, name).mockImplementation((...args: unknown[]) => void (opened[name] ??= []).push(args));
   }
-});
-
-afterEach(async () => {
-  await settleLoads();
-  unloadTables();
-  vi.restoreAllMocks();
 });
 
 describe('fragment details: drawing', () => {

@@ -1,18 +1,17 @@
 import { readFileSync } from 'node:fs';
-import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { director, Label, RichText, touchManager, type Node } from '../../engine';
-import { loadTables, unloadTables, useRepoAssets } from '../../../test/kit';
 import { openScreen, screenSession, type ScreenSession } from '../../../test/kit/openScreen';
 import { settleLoads, tapNode } from '../../../test/kit/settleAndTap';
 import { uicreator } from '../../game/base/uicreator';
 import { gameRoleDataManager } from '../../game/data/gameRoleDataManager';
 import { packageData } from '../../game/data/packageData';
-import { gameContext } from '../../game/gameContext';
 import { globalManager } from '../../game/global/globalManager';
 import type { RuneInfoRecord } from './bagRuneInfoUI';
 import './registerBagScreens';
 import '../common/registerCommonPanels';
 import { bagRuneInfoUI } from './bagRuneInfoUI';
+import { useScreenTests } from '../../../test/kit/screenTest';
 
 // The demo login's badges: 601 a 青铜徽章 (10451: atk and crit rate, skills 5101 and 5102, recast for 5000 gold and
 // two 3002 stones, of which the bag holds 5), 602 to 605 黄金徽章 (10453, whose recast asks 50 stones): 602 with one
@@ -44,9 +43,8 @@ async function openInfo(record: RuneInfoRecord | null, how: 'bag' | 'hero' | 'sh
   return { bag, cell, hero, onChange };
 }
 
+useScreenTests();
 beforeEach(() => {
-  useRepoAssets();
-  loadTables();
   const body = JSON.parse(readFileSync('devserver/fixtures/login.json', 'utf8')).body;
   gameRoleDataManager.initUserData({ head: { cmd: 102, result: 1, sendTime: 0 }, body });
   session = screenSession();
@@ -57,13 +55,6 @@ beforeEach(() => {
   for (const name of ['showDuanZaoUI', 'showHeroChooseRuneUI', 'showHeroUI', 'showGetAwayUI', 'showTalentSkillPreUI'] as const) {
     vi.spyOn(uicreator, name).mockImplementation((...args: unknown[]) => void (opened[name] ??= []).push(args));
   }
-});
-
-afterEach(async () => {
-  await settleLoads();
-  gameContext.setHub(null);
-  unloadTables();
-  vi.restoreAllMocks();
 });
 
 describe('badge details: drawing', () => {

@@ -1,10 +1,11 @@
-import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { Component, Label, Node, Prefab, registerComponent } from '../../engine';
-import { loadPrefab, loadTables, makeScene, unloadTables, useRepoAssets } from '../../../test/kit';
+import { loadPrefab, makeScene } from '../../../test/kit';
 import { tapNode } from '../../../test/kit/settleAndTap';
 import { awardUtils } from '../../game/utils/awardUtils';
 import { ItemShowCommon } from './ItemShowCommon';
 import './registerCommonPanels';
+import { useScreenTests } from '../../../test/kit/screenTest';
 
 /** Stand-ins of the bag cell and the hero head, recording how they are set up. */
 class BagItem extends Component {
@@ -38,16 +39,11 @@ async function cell(withPrefabs = true): Promise<ItemShowCommon> {
   return c;
 }
 
+useScreenTests();
 beforeEach(() => {
-  useRepoAssets();
-  loadTables();
   root = makeScene().hubRoot;
   BagItem.calls = [];
   HeroHeadItem.calls = [];
-});
-afterEach(() => {
-  unloadTables();
-  vi.restoreAllMocks();
 });
 
 const badge = (c: ItemShowCommon) => c.content!.findDeep('S_extraDiamond');

@@ -2,7 +2,7 @@ import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { Node, assets, director, type Component, type Prefab, Label, Sprite } from '../../engine';
 import { MainCityStandIn } from '../../game/base/standins/MainCityStandIn';
 import { gameContext } from '../../game/gameContext';
-import { loadPrefab, loadTables, makeScene, unloadTables, useRepoAssets, type TestScene } from '../../../test/kit';
+import { loadPrefab, makeScene, type TestScene } from '../../../test/kit';
 import { settleLoads } from '../../../test/kit/settleAndTap';
 import { uicreator } from '../../game/base/uicreator';
 import { gameRoleDataManager } from '../../game/data/gameRoleDataManager';
@@ -19,11 +19,11 @@ import './registerCommonPanels';
 import { commonHead } from './commonHead';
 import { Common_main_top } from './Common_main_top';
 import { PermanentItem } from './PermanentItem';
+import { useScreenTests } from '../../../test/kit/screenTest';
 
 let scene: TestScene;
+useScreenTests();
 beforeEach(() => {
-  useRepoAssets();
-  loadTables();
   scene = makeScene();
   const role = new RoleVo();
   role.userId = 77;
@@ -33,12 +33,10 @@ beforeEach(() => {
   gameRoleDataManager.serverList = [{ serverGroup: [{ serverID: 9 }] }] as never;
 });
 afterEach(() => {
-  vi.restoreAllMocks();
   gameRoleDataManager.serverInfo = null;
   gameRoleDataManager.serverList = null;
   gameRoleDataManager.roleVo = new RoleVo();
   packageData.initItemList([]);
-  unloadTables();
 });
 
 async function cell<C extends Component>(path: string, component: string, parent: Node = scene.hubRoot): Promise<{ node: Node; c: C }> {

@@ -1,8 +1,9 @@
-import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { loadPrefab, loadTables, makeScene, unloadTables, useRepoAssets } from '../../../test/kit';
+import { describe, expect, it, vi } from 'vitest';
+import { loadPrefab, makeScene } from '../../../test/kit';
 import { itemShowVariants, registerItemShowVariant, type ItemShowRow } from '../../game/cells/itemShowVariants';
 import { ItemShowCommon } from './ItemShowCommon';
 import './registerCommonPanels';
+import { useScreenTests } from '../../../test/kit/screenTest';
 
 const record = () => ({ itemId: 2001, num: 7, type: 2, xmlInfo: { id: 2001, name: '药水', quality: 2 } });
 
@@ -12,14 +13,7 @@ async function cell(): Promise<ItemShowCommon> {
   return node.getComponent(ItemShowCommon)!;
 }
 
-beforeEach(() => {
-  useRepoAssets();
-  loadTables();
-});
-afterEach(() => {
-  unloadTables();
-  vi.restoreAllMocks();
-});
+useScreenTests();
 
 describe('the common item cell layout table', () => {
   /** Every registered layout and the holder scale it draws the item at (the layout's own is 0.9). */

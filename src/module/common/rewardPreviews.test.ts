@@ -1,6 +1,6 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { Label, Node, RichText } from '../../engine';
-import { loadTables, unloadTables, useRepoAssets, virtualTime } from '../../../test/kit';
+import { virtualTime } from '../../../test/kit';
 import { openScreen, screenSession } from '../../../test/kit/openScreen';
 import { gameRoleDataManager } from '../../game/data/gameRoleDataManager';
 import { InstanceData } from '../../game/data/InstanceData';
@@ -10,12 +10,9 @@ import { timeUtil } from '../../game/utils/timeUtil';
 import './registerCommonPanels';
 import { tapBackdrop } from './testing/commonTestKit';
 import { FinshCheckpointItem, FutureAward, vipBadge, type BoxItemShow } from './rewardPreviews';
+import { useScreenTests } from '../../../test/kit/screenTest';
 
-beforeEach(() => {
-  useRepoAssets();
-  loadTables();
-});
-afterEach(() => unloadTables());
+useScreenTests();
 
 const labelText = (n: Node): string => n.getComponent(Label)!.string;
 

@@ -1,6 +1,5 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { Label, type Node } from '../../engine';
-import { loadTables, unloadTables, useRepoAssets } from '../../../test/kit';
 import { realSend, whileReconnecting } from '../../../test/kit/droppedRequests';
 import { openScreen, screenSession, type OpenedScreen } from '../../../test/kit/openScreen';
 import { serviceProxy } from '../../net/serviceProxy';
@@ -12,6 +11,7 @@ import { gameContext } from '../../game/gameContext';
 import type { crossArenaDoubleArrayUI } from './CrossArenaDoubleArrayUI';
 import './registerSeasonScreens';
 import '../lineup/registerLineupCells';
+import { useScreenTests } from '../../../test/kit/screenTest';
 
 type Screen = OpenedScreen<crossArenaDoubleArrayUI>;
 
@@ -41,9 +41,8 @@ const written = (spy: { mock: { calls: unknown[][] } }) =>
     return [v.type, v.formation, v.hero1, v.hero2, v.hero3, v.hero4, v.hero5, v.hero6];
   });
 
+useScreenTests();
 beforeEach(() => {
-  useRepoAssets();
-  loadTables();
   gameRoleDataManager.roleVo = Object.assign(new RoleVo(), {
     userId: 100001,
     userName: '演示玩家',
@@ -58,12 +57,10 @@ beforeEach(() => {
   stanceData.initStanceList([]);
 });
 afterEach(() => {
-  vi.restoreAllMocks();
   crossArenaData.data = null;
   gameRoleDataManager.serverInfo = null;
   gameRoleDataManager.serverList = null as never;
   gameRoleDataManager.roleVo = new RoleVo();
-  unloadTables();
 });
 
 async function open(confirm: () => void = () => {}, mine: Record<string, unknown> = MY_TEAMS): Promise<Screen> {

@@ -1,6 +1,5 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { Label, Sprite, type Node } from '../../engine';
-import { loadTables, unloadTables, useRepoAssets } from '../../../test/kit';
 import { openScreen, screenSession, type OpenedScreen } from '../../../test/kit/openScreen';
 import { uicreator } from '../../game/base/uicreator';
 import { crossArenaData } from './crossArenaData';
@@ -15,6 +14,7 @@ import '../lineup/registerLineupCells';
 import '../chat/ChatUtils';
 import '../../battle/gameFight';
 import { crossArenaVideoItem } from './CrossArenaVideoUI';
+import { useScreenTests } from '../../../test/kit/screenTest';
 
 const ME = 100001;
 const text = (node: Node, name: string): string => node.findDeep(name)!.getComponent(Label)!.string;
@@ -68,9 +68,8 @@ const VIDEO: VideoSummary[] = [
   { uid: 'v3', atk: side(300102, '北辰'), def: side(ME, '演示玩家'), win: false, useRound: 8, maxRound: 0 },
 ];
 
+useScreenTests();
 beforeEach(() => {
-  useRepoAssets();
-  loadTables();
   gameRoleDataManager.roleVo = Object.assign(new RoleVo(), { userId: ME, userName: '演示玩家', level: 30, headIcon: '1004' });
   gameRoleDataManager.serverInfo = { serverID: 1 } as typeof gameRoleDataManager.serverInfo;
   gameRoleDataManager.serverList = [{ serverGroup: [{ serverID: 1 }, { serverID: 5 }] }] as never;
@@ -78,14 +77,12 @@ beforeEach(() => {
   crossArenaData.init({ score: 1480 });
 });
 afterEach(() => {
-  vi.restoreAllMocks();
   const fights = featureModels.get('gameFight');
   for (const type of Object.keys(fights?.fightingMap ?? {})) fights?.removeFightInfoByType(Number(type));
   crossArenaData.data = null;
   gameRoleDataManager.serverInfo = null;
   gameRoleDataManager.serverList = null as never;
   gameRoleDataManager.roleVo = new RoleVo();
-  unloadTables();
 });
 
 describe('the season fight log', () => {

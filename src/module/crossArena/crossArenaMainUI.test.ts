@@ -1,6 +1,6 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { Label, type Node } from '../../engine';
-import { loadTables, unloadTables, useRepoAssets, virtualTime } from '../../../test/kit';
+import { virtualTime } from '../../../test/kit';
 import { realSend, whileReconnecting } from '../../../test/kit/droppedRequests';
 import { serviceProxy } from '../../net/serviceProxy';
 import { fakeModel } from '../../../test/kit/fakeModel';
@@ -16,6 +16,7 @@ import type { crossArenaUI } from './CrossArenaMainUI';
 import './registerSeasonScreens';
 import '../common/TimeCountDown';
 import { crossArenaBoxItem } from './CrossArenaMainUI';
+import { useScreenTests } from '../../../test/kit/screenTest';
 
 const NOW = 1767240000;
 const OPPONENTS = [
@@ -45,20 +46,17 @@ const boxes = (screen: OpenedScreen<crossArenaUI>): crossArenaBoxItem[] =>
     .children.map((n) => n.getComponent(crossArenaBoxItem)!)
     .sort((a, b) => a.index - b.index);
 
+useScreenTests();
 beforeEach(() => {
-  useRepoAssets();
-  loadTables();
   gameRoleDataManager.roleVo = Object.assign(new RoleVo(), { userId: 100001, userName: '演示玩家', level: 30, diamond: 5000 });
   timeUtil.initServerTime(NOW);
   gameContext.setHub(screenSession().hub);
   vi.spyOn(packageData, 'getItemNumByXmlId').mockImplementation((id) => (id === 10103 ? 4 : 0));
 });
 afterEach(() => {
-  vi.restoreAllMocks();
   crossArenaData.data = null;
   crossArenaData.threeArenaPlayerVo = [];
   gameRoleDataManager.roleVo = new RoleVo();
-  unloadTables();
 });
 
 async function open(record: Record<string, unknown> = info(), tab: unknown = 1): Promise<OpenedScreen<crossArenaUI>> {

@@ -1,13 +1,12 @@
-import { afterEach, beforeEach, describe, expect, it } from 'vitest';
+import { beforeEach, describe, expect, it } from 'vitest';
 import { Label, Sprite, type Node } from '../../engine';
-import { loadTables, unloadTables, useRepoAssets } from '../../../test/kit';
-import { openScreen, screenSession } from '../../../test/kit/openScreen';
+import { openScreen } from '../../../test/kit/openScreen';
 import { crossArenaData, CrossArenaData } from './crossArenaData';
-import { gameContext } from '../../game/gameContext';
 import type { CrossArenaRewardUI, HighArenaAwardUI } from './CrossArenaRewardUI';
 import './registerCrossArenaScreens';
 import '../common/registerCommonPanels';
 import { tableView } from '../../game/base/tableView';
+import { useScreenTests } from '../../../test/kit/screenTest';
 
 // ranks 1, 2, 3 alone, 4 alone, then 5 to 10; item 999999 is in no table
 const rows = {
@@ -52,13 +51,10 @@ const rankLook = (row: Node) => {
   ];
 };
 
+useScreenTests({ tables: () => ({ tables: rows }), hub: true });
 beforeEach(() => {
-  useRepoAssets();
-  loadTables({ tables: rows });
-  gameContext.setHub(screenSession().hub);
   Object.assign(crossArenaData, new CrossArenaData());
 });
-afterEach(() => unloadTables());
 
 describe("the high arena's rank rewards", () => {
   it('shows medals for single ranks up to 3, the number for a single rank beyond, else the range; unknown items left out', async () => {

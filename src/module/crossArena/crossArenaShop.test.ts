@@ -1,6 +1,5 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { director, Label } from '../../engine';
-import { loadTables, unloadTables, useRepoAssets } from '../../../test/kit';
 import { openScreen, screenSession } from '../../../test/kit/openScreen';
 import { settleLoads } from '../../../test/kit/settleAndTap';
 import { uicreator } from '../../game/base/uicreator';
@@ -11,13 +10,13 @@ import { shopData } from '../shop';
 import type { CrossArenaShopItem, CrossArenaShopUI } from './CrossArenaShopUI';
 import '../common/registerCommonPanels';
 import './registerCrossArenaShop';
+import { useScreenTests } from '../../../test/kit/screenTest';
 
 const session = () => screenSession();
 let tips: { text: unknown; confirm: (() => void) | null | undefined }[] = [];
 
+useScreenTests();
 beforeEach(() => {
-  useRepoAssets();
-  loadTables();
   Object.assign(gameRoleDataManager.roleVo, { level: 40, vipLv: 4, diamond: 5000 });
   packageData.initItemList([{ itemId: 3030, num: 420 }]);
   shopData.buyLogDic.clear();
@@ -26,10 +25,7 @@ beforeEach(() => {
   vi.spyOn(uicreator, 'showTipsUI').mockImplementation((text, _owner, confirm) => void tips.push({ text, confirm }));
 });
 afterEach(() => {
-  gameContext.setHub(null);
   packageData.initItemList([]);
-  vi.restoreAllMocks();
-  unloadTables();
 });
 
 async function frames(): Promise<void> {

@@ -1,6 +1,6 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { Label, type Node } from '../../engine';
-import { loadTables, platformRecorders, unloadTables, useRepoAssets, virtualTime } from '../../../test/kit';
+import { platformRecorders, virtualTime } from '../../../test/kit';
 import { openScreen, screenSession, type OpenedScreen } from '../../../test/kit/openScreen';
 import { uicreator } from '../../game/base/uicreator';
 import { crossArenaData, CrossArenaData } from './crossArenaData';
@@ -13,6 +13,7 @@ import '../common/registerCommonPanels';
 // the flip-card panel is the battle screens' own
 import '../../battle/screens/registerResultScreens';
 import { turnCardUI } from '../../battle/screens/turnCardUI';
+import { useScreenTests } from '../../../test/kit/screenTest';
 
 type Screen = OpenedScreen<CrossArenaSuccessUI>;
 
@@ -46,9 +47,8 @@ const cells = (screen: Screen): Node[] =>
 
 let loading: (() => void)[];
 
+useScreenTests();
 beforeEach(() => {
-  useRepoAssets();
-  loadTables();
   gameRoleDataManager.roleVo = Object.assign(new RoleVo(), { userId: 100001, level: 30, userName: '我', capacity: 88000, headIcon: 10503 });
   gameContext.setHub(screenSession().hub);
   Object.assign(crossArenaData, new CrossArenaData());
@@ -56,10 +56,8 @@ beforeEach(() => {
   vi.spyOn(uicreator, 'showFightEndLoading').mockImplementation(((cb: () => void) => void loading.push(cb)) as never);
 });
 afterEach(() => {
-  vi.restoreAllMocks();
   gameContext.crossArenaSuccessUI = 0;
   gameRoleDataManager.roleVo = new RoleVo();
-  unloadTables();
 });
 
 async function open(fightRecord = record(), ctx: unknown = context()): Promise<Screen> {

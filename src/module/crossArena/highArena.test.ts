@@ -1,6 +1,6 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { Label, type Node } from '../../engine';
-import { loadTables, unloadTables, useRepoAssets, virtualTime } from '../../../test/kit';
+import { virtualTime } from '../../../test/kit';
 import { openScreen, screenSession, type OpenedScreen } from '../../../test/kit/openScreen';
 import { uicreator } from '../../game/base/uicreator';
 import { crossArenaData, CrossArenaData, type CrossArenaInfo } from './crossArenaData';
@@ -22,6 +22,7 @@ import './registerCrossArenaScreens';
 import '../arenaTeam/registerTeamArenaScreens';
 import '../lineup';
 import { HighArenaPlayerArrayItem } from './HighArenaPlayerInfoUI';
+import { useScreenTests } from '../../../test/kit/screenTest';
 
 type Screen = OpenedScreen<HighArenaUI>;
 const NOW = 1767240000;
@@ -47,9 +48,8 @@ function info(extra: CrossArenaInfo = {}): CrossArenaInfo {
   };
 }
 
+useScreenTests();
 beforeEach(() => {
-  useRepoAssets();
-  loadTables();
   gameRoleDataManager.roleVo = Object.assign(new RoleVo(), { userId: 100001, level: 60, diamond: 120, vipLv: 1, userName: '我' });
   timeUtil.initServerTime(NOW);
   gameContext.setHub(screenSession().hub);
@@ -61,12 +61,10 @@ beforeEach(() => {
   }) as never);
 });
 afterEach(() => {
-  vi.restoreAllMocks();
   const fights = featureModels.get('gameFight');
   for (const type of Object.keys(fights?.fightingMap ?? {})) fights?.removeFightInfoByType(Number(type));
   packageData.initItemList([]);
   gameRoleDataManager.roleVo = new RoleVo();
-  unloadTables();
 });
 
 /** Opens the screen and answers its information request (and the ranking, with the fixture's rows). */

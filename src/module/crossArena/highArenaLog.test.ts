@@ -1,6 +1,5 @@
-import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { Label, Sprite, type Node } from '../../engine';
-import { loadTables, unloadTables, useRepoAssets } from '../../../test/kit';
 import { openScreen, screenSession, type OpenedScreen } from '../../../test/kit/openScreen';
 import { uicreator } from '../../game/base/uicreator';
 import { gameContext } from '../../game/gameContext';
@@ -8,6 +7,7 @@ import { timeUtil } from '../../game/utils/timeUtil';
 import { logAge, logChange, type HighArenaLogUI } from './HighArenaLogUI';
 import { serverText } from './crossHead';
 import './registerCrossArenaScreens';
+import { useScreenTests } from '../../../test/kit/screenTest';
 
 const NOW = 1767240000;
 type Log = OpenedScreen<HighArenaLogUI>;
@@ -19,15 +19,10 @@ const rows = (log: Log): Node[] =>
     .map((c) => c.children[0] ?? c);
 const label = (n: Node, name: string): string => n.findDeep(name)!.getComponent(Label)!.string;
 
+useScreenTests();
 beforeEach(() => {
-  useRepoAssets();
-  loadTables();
   timeUtil.initServerTime(NOW);
   gameContext.setHub(screenSession().hub);
-});
-afterEach(() => {
-  vi.restoreAllMocks();
-  unloadTables();
 });
 
 async function open(father: unknown, answer: (log: Log) => Promise<unknown> = (log) => log.serve('getCrossArenaLog')): Promise<Log> {

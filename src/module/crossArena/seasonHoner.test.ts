@@ -1,6 +1,5 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { Label, Node, Sprite } from '../../engine';
-import { loadTables, unloadTables, useRepoAssets } from '../../../test/kit';
 import { openScreen, screenSession, type OpenedScreen } from '../../../test/kit/openScreen';
 import { uicreator } from '../../game/base/uicreator';
 import { crossArenaData } from './crossArenaData';
@@ -9,6 +8,7 @@ import { RoleVo } from '../../game/data/RoleVo';
 import { gameContext } from '../../game/gameContext';
 import type { crossArenaRankUI, seasonHonerMainUI } from './SeasonHonerMainUI';
 import './registerSeasonScreens';
+import { useScreenTests } from '../../../test/kit/screenTest';
 
 const entry = (userId: number, rank: number, over: Record<string, unknown> = {}) => ({
   userId,
@@ -33,21 +33,18 @@ const RANKING = [
 const text = (node: Node, name: string): string => node.findDeep(name)!.getComponent(Label)!.string;
 const ranking = (body: Record<string, unknown> = { rankList: RANKING }) => ({ result: 1, body });
 
+useScreenTests();
 beforeEach(() => {
-  useRepoAssets();
-  loadTables();
   gameRoleDataManager.roleVo = Object.assign(new RoleVo(), { userId: 100001, userName: '演示玩家', level: 30, corpsName: '' });
   gameRoleDataManager.serverList = [{ serverGroup: [{ serverID: 1 }] }] as never;
   gameContext.setHub(screenSession().hub);
   crossArenaData.init({ rank: 0, fameLog: '' });
 });
 afterEach(() => {
-  vi.restoreAllMocks();
   crossArenaData.data = null;
   crossArenaData.fameLogList = [];
   gameRoleDataManager.serverList = null as never;
   gameRoleDataManager.roleVo = new RoleVo();
-  unloadTables();
 });
 
 describe('the ranking pop-up', () => {

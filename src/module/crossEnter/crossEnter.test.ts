@@ -1,5 +1,4 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { loadTables, unloadTables, useRepoAssets } from '../../../test/kit';
 import { fakeModel } from '../../../test/kit/fakeModel';
 import { openScreen, screenSession, type OpenedScreen } from '../../../test/kit/openScreen';
 import { uicreator } from '../../game/base/uicreator';
@@ -13,6 +12,7 @@ import { CrossEnterItem } from './CrossEnterItem';
 import type { CrossEnterUI } from './CrossEnterUI';
 import './registerCrossEnterScreens';
 import '../common/registerCommonPanels';
+import { useScreenTests } from '../../../test/kit/screenTest';
 
 type Screen = OpenedScreen<CrossEnterUI>;
 
@@ -28,9 +28,8 @@ const OPENERS = [
   'showCrossSpaceUI',
 ] as const;
 
+useScreenTests();
 beforeEach(() => {
-  useRepoAssets();
-  loadTables();
   gameRoleDataManager.roleVo = Object.assign(new RoleVo(), { userId: 100001, level: 30, worldLevel: 35 });
   const hub = screenSession().hub;
   // the activity bar as the hub sets it at load: the high-arena and best-championship rows stay hidden
@@ -43,11 +42,8 @@ beforeEach(() => {
 });
 
 afterEach(() => {
-  vi.restoreAllMocks();
   for (const name of ['gameFight', 'winnerData', 'winnerCrossData', 'winnerBestData'] as const) featureModels.unregister(name);
   gameRoleDataManager.roleVo = new RoleVo();
-  gameContext.setHub(null);
-  unloadTables();
 });
 
 async function open(id?: unknown): Promise<Screen> {

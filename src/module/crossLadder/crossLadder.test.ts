@@ -1,7 +1,7 @@
 import { readFileSync } from 'node:fs';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { Label, type Node } from '../../engine';
-import { loadTables, unloadTables, useRepoAssets, virtualTime } from '../../../test/kit';
+import { virtualTime } from '../../../test/kit';
 import { fakeModel } from '../../../test/kit/fakeModel';
 import { openScreen, screenSession, type OpenedScreen } from '../../../test/kit/openScreen';
 import { uicreator } from '../../game/base/uicreator';
@@ -18,6 +18,7 @@ import type { CrossLadderUserUI, LadderLineup } from './CrossLadderUserUI';
 import './registerCrossLadderScreens';
 import '../common/registerCommonPanels';
 import '../lineup';
+import { useScreenTests } from '../../../test/kit/screenTest';
 
 type Screen = OpenedScreen<CrossLadderUI>;
 
@@ -32,9 +33,8 @@ let lineups: { id: unknown; args: unknown[] }[];
 let buyDialogs: { request: unknown; done: (count: number) => void }[];
 let questions: { text: unknown; confirm: () => void }[];
 
+useScreenTests();
 beforeEach(() => {
-  useRepoAssets();
-  loadTables();
   gameRoleDataManager.roleVo = Object.assign(new RoleVo(), { userId: 100001, level: 30, vipLv: 1, userName: '我' });
   timeUtil.initServerTime(NOW);
   gameContext.setHub(screenSession().hub);
@@ -56,12 +56,9 @@ beforeEach(() => {
 });
 
 afterEach(() => {
-  vi.restoreAllMocks();
   featureModels.unregister('gameFight');
   packageData.initItemList([]);
   gameRoleDataManager.roleVo = new RoleVo();
-  gameContext.setHub(null);
-  unloadTables();
 });
 
 async function open(record: LadderRecord | string = ladderRecord()): Promise<Screen> {

@@ -1,7 +1,6 @@
 import { readFileSync } from 'node:fs';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { Button, Label, type Node } from '../../engine';
-import { loadTables, unloadTables, useRepoAssets } from '../../../test/kit';
 import { openScreen, screenSession, type OpenedScreen } from '../../../test/kit/openScreen';
 import { uicreator } from '../../game/base/uicreator';
 import { CrossLadderData, type LadderRecord, type LadderRival } from './CrossLadderData';
@@ -20,6 +19,7 @@ import './registerCrossLadderScreens';
 import '../common/registerCommonPanels';
 import { HeroRankItem } from './CrossLadderRankUI';
 import { ItemShowCommon } from '../common/ItemShowCommon';
+import { useScreenTests } from '../../../test/kit/screenTest';
 
 const text = (root: Node, name: string): string => root.findDeep(name)!.getComponent(Label)!.string;
 const record = (): LadderRecord =>
@@ -29,9 +29,8 @@ const shownCells = <C>(screen: OpenedScreen, component: string) =>
 
 let profiles: unknown[];
 
+useScreenTests();
 beforeEach(() => {
-  useRepoAssets();
-  loadTables();
   // the player of server 1 (merged with 2 and 3), in guild "联盟"
   gameRoleDataManager.roleVo = Object.assign(new RoleVo(), {
     userId: 100001,
@@ -48,11 +47,8 @@ beforeEach(() => {
 });
 
 afterEach(() => {
-  vi.restoreAllMocks();
   gameRoleDataManager.roleVo = new RoleVo();
   gameRoleDataManager.serverInfo = null;
-  gameContext.setHub(null);
-  unloadTables();
 });
 
 describe('the ladder ranking', () => {

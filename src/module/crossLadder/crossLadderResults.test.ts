@@ -1,6 +1,5 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { Label, type Node } from '../../engine';
-import { loadTables, unloadTables, useRepoAssets } from '../../../test/kit';
 import { fakeModel } from '../../../test/kit/fakeModel';
 import { recordedFakes } from '../../../test/kit/recordedFakes';
 import { openScreen, screenSession, type OpenedScreen } from '../../../test/kit/openScreen';
@@ -13,6 +12,7 @@ import type { CrossLadderBattleTipUI, GodBattleTipItem, MyBattleTipItem } from '
 import type { CrossLadderSuccessUI } from './CrossLadderSuccessUI';
 import './registerCrossLadderScreens';
 import '../common/registerCommonPanels';
+import { useScreenTests } from '../../../test/kit/screenTest';
 
 const text = (root: Node, name: string): string => root.findDeep(name)!.getComponent(Label)!.string;
 const rival = { userId: 300101, name: '风行者', head: '10503', rank: 3, capacity: 2600000, serverId: 2 };
@@ -26,9 +26,8 @@ const battle = (victory: object, statistics: object[] = []) => ({
 let fightOver: number;
 const context = () => ({ fightScene: { onFightOverHandler: () => void fightOver++ } });
 
+useScreenTests();
 beforeEach(() => {
-  useRepoAssets();
-  loadTables();
   gameRoleDataManager.roleVo = Object.assign(new RoleVo(), { userId: 100001, level: 30, userName: '我', headIcon: '10503' });
   gameContext.setHub(screenSession().hub);
   gameContext.crossLadderSuccessUI = 0;
@@ -37,11 +36,8 @@ beforeEach(() => {
 });
 
 afterEach(() => {
-  vi.restoreAllMocks();
   featureModels.unregister('TasksJump');
   gameRoleDataManager.roleVo = new RoleVo();
-  gameContext.setHub(null);
-  unloadTables();
 });
 
 async function victory(record: object): Promise<OpenedScreen<CrossLadderSuccessUI>> {

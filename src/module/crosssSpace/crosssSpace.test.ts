@@ -1,6 +1,5 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { Color, Label, type Node } from '../../engine';
-import { loadTables, unloadTables, useRepoAssets } from '../../../test/kit';
 import { openScreen, screenSession, type OpenedScreen } from '../../../test/kit/openScreen';
 import { uicreator } from '../../game/base/uicreator';
 import { gameRoleDataManager } from '../../game/data/gameRoleDataManager';
@@ -8,15 +7,15 @@ import { RoleVo } from '../../game/data/RoleVo';
 import { gameContext } from '../../game/gameContext';
 import type { crossSpaceFuncItem, crossSpaceServeItem, crosssSpaceUI } from './crosssSpaceUI';
 import './registerCrossSpaceScreens';
+import { useScreenTests } from '../../../test/kit/screenTest';
 
 type Screen = OpenedScreen<crosssSpaceUI>;
 const text = (root: Node, name: string): string => root.findDeep(name)!.getComponent(Label)!.string;
 const hub = { refreshCurRed() {} };
 let ladders: unknown[];
 
+useScreenTests();
 beforeEach(() => {
-  useRepoAssets();
-  loadTables();
   gameRoleDataManager.roleVo = Object.assign(new RoleVo(), { userId: 100001, level: 30, worldLevel: 35 });
   gameRoleDataManager.serverInfo = { serverID: 1 } as never;
   // the player's server list knows servers 1, 2 and 4
@@ -27,12 +26,9 @@ beforeEach(() => {
 });
 
 afterEach(() => {
-  vi.restoreAllMocks();
   gameRoleDataManager.roleVo = new RoleVo();
   gameRoleDataManager.serverInfo = null;
   gameRoleDataManager.serverList = [] as never;
-  gameContext.setHub(null);
-  unloadTables();
 });
 
 async function open(answer?: string): Promise<Screen> {

@@ -1,13 +1,9 @@
-import { readFileSync } from 'node:fs';
-import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { Label, touchManager, type Node } from '../../engine';
-import { loadTables, unloadTables, useRepoAssets, virtualTime } from '../../../test/kit';
+import { loadTables, virtualTime } from '../../../test/kit';
 import { openScreen, screenSession } from '../../../test/kit/openScreen';
-import { settleLoads } from '../../../test/kit/settleAndTap';
 import { uicreator } from '../../game/base/uicreator';
-import { gameRoleDataManager } from '../../game/data/gameRoleDataManager';
 import { packageData } from '../../game/data/packageData';
-import { gameContext } from '../../game/gameContext';
 import { timeUtil } from '../../game/utils/timeUtil';
 import { uiUtils } from '../../game/utils/uiUtils';
 import { CrystalPackItem } from './CrystalPackItem';
@@ -17,8 +13,8 @@ import './registerCrystalScreens';
 import '../common/registerCommonPanels';
 import '../lineup';
 import { CrystalHeroPackUI, CrystalDownHeroUI } from './CrystalDialogs';
+import { useScreenTests } from '../../../test/kit/screenTest';
 
-const devLogin = JSON.parse(readFileSync('devserver/fixtures/login.json', 'utf8')).body;
 const text = (root: Node, name: string): string => root.findDeep(name)!.getComponent(Label)!.string;
 
 /** Confirm dialogs asked for, recorded instead of shown. */
@@ -31,11 +27,8 @@ const opened = (name: string): Node => {
   return (hub.downLayer.findDeep(name) ?? hub.moduleLayer.findDeep(name))!;
 };
 
+useScreenTests({ login: true, hub: true });
 beforeEach(() => {
-  useRepoAssets();
-  loadTables();
-  gameRoleDataManager.initUserData({ head: { cmd: 102, result: 1, sendTime: 0 }, body: structuredClone(devLogin) });
-  gameContext.setHub(screenSession().hub);
   timeUtil.initServerTime(1767240000);
   touchManager.cancelAll();
   questions = [];
@@ -44,13 +37,6 @@ beforeEach(() => {
     ((title: string, msg: string, confirm: () => void) => void questions.push({ title, msg, confirm })) as never,
   );
   vi.spyOn(uicreator, 'showGetAwayUI').mockImplementation(((request: unknown) => void ways.push(request)) as never);
-});
-
-afterEach(async () => {
-  await settleLoads();
-  gameContext.setHub(null);
-  unloadTables();
-  vi.restoreAllMocks();
 });
 
 interface InfoBody {

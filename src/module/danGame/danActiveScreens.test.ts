@@ -1,7 +1,7 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { Button, Label } from '../../engine';
 import { config } from '../../config';
-import { loadTables, unloadTables, useRepoAssets, virtualTime } from '../../../test/kit';
+import { virtualTime } from '../../../test/kit';
 import { openScreen, screenSession, type OpenedScreen } from '../../../test/kit/openScreen';
 import { platformHelper } from '../../platform/platformHelper';
 import { PlatformType } from '../../platform/PlatformType';
@@ -16,6 +16,7 @@ import './registerDanScreens';
 import '../common';
 import '../../game/base/tableView';
 import { DanCommonItem } from './DanActiveScreens';
+import { useScreenTests } from '../../../test/kit/screenTest';
 
 type PassScreen = OpenedScreen<DanActiveUI>;
 
@@ -56,18 +57,15 @@ async function openPass(): Promise<PassScreen> {
   return s;
 }
 
+useScreenTests();
 beforeEach(() => {
-  useRepoAssets();
-  loadTables();
   timeUtil.initServerTime(now());
   gameContext.setHub(screenSession().hub);
 });
 afterEach(() => {
   platform('');
-  vi.restoreAllMocks();
   vi.unstubAllEnvs();
   danGameData.initData({});
-  unloadTables();
 });
 
 describe('the pass screen', () => {

@@ -1,8 +1,7 @@
-import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import {  beforeEach, describe, expect, it, vi } from 'vitest';
 import { Label, Sprite, type Node, ProgressBar } from '../../engine';
-import { loadTables, unloadTables, useRepoAssets } from '../../../test/kit';
 import { recordedFakes } from '../../../test/kit/recordedFakes';
-import { openScreen, screenSession, type OpenedScreen } from '../../../test/kit/openScreen';
+import { openScreen, type OpenedScreen } from '../../../test/kit/openScreen';
 import { uicreator } from '../../game/base/uicreator';
 import { modelData } from '../../game/data/modelData';
 import { gameContext } from '../../game/gameContext';
@@ -10,6 +9,7 @@ import type { DanFightResultUI, DanResultRecord } from './DanFightResultUI';
 import './registerDanScreens';
 import '../common/registerCommonPanels';
 import '../../game/base/tableView';
+import { useScreenTests } from '../../../test/kit/screenTest';
 
 type Screen = OpenedScreen<DanFightResultUI>;
 const text = (root: Node, name: string): string => root.findDeep(name)!.getComponent(Label)!.string;
@@ -39,19 +39,12 @@ function battle(result: number, more: DanResultRecord = {}) {
   };
 }
 
+useScreenTests({ hub: true });
 beforeEach(() => {
-  useRepoAssets();
-  loadTables();
-  gameContext.setHub(screenSession().hub);
   gameContext.danFightSuccessUI = 0;
   gameContext.danFightFailure = 0;
   fightOver = 0;
   recordedFakes('ItemVo');
-});
-afterEach(() => {
-  vi.restoreAllMocks();
-  gameContext.setHub(null);
-  unloadTables();
 });
 
 async function open(won: boolean, record: object): Promise<Screen> {

@@ -1,6 +1,6 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { Button, Label, Sprite, type Node } from '../../engine';
-import { loadTables, unloadTables, useRepoAssets, virtualTime } from '../../../test/kit';
+import { virtualTime } from '../../../test/kit';
 import { openScreen, screenSession, type OpenedScreen } from '../../../test/kit/openScreen';
 import { uicreator } from '../../game/base/uicreator';
 import { danGameData } from './danGameData';
@@ -11,6 +11,7 @@ import { timeUtil } from '../../game/utils/timeUtil';
 import type { DanGameUI } from './DanGameUI';
 import './registerDanScreens';
 import '../common/ItemShowCommon';
+import { useScreenTests } from '../../../test/kit/screenTest';
 
 type Screen = OpenedScreen<DanGameUI>;
 
@@ -21,9 +22,8 @@ const claimable = (s: Screen): boolean => s.find('btn_getReward').getComponent(B
 let tips: (() => void)[];
 let parent: { refreshCurRed: ReturnType<typeof vi.fn> };
 
+useScreenTests();
 beforeEach(() => {
-  useRepoAssets();
-  loadTables();
   gameRoleDataManager.roleVo = Object.assign(new RoleVo(), { userId: 100001, vipLv: 1, userName: '我' });
   timeUtil.initServerTime(Math.floor(virtualTime.now() / 1000));
   danGameData.initData({});
@@ -35,9 +35,7 @@ beforeEach(() => {
   parent = { refreshCurRed: vi.fn() };
 });
 afterEach(() => {
-  vi.restoreAllMocks();
   gameRoleDataManager.roleVo = new RoleVo();
-  unloadTables();
 });
 
 async function open(fixtureCase?: string): Promise<Screen> {

@@ -1,7 +1,7 @@
-import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { Label, Sprite, type Node } from '../../engine';
 import { FixtureReplies } from '../../../devserver/fixtureReplies';
-import { loadTables, unloadTables, useRepoAssets, virtualTime } from '../../../test/kit';
+import { virtualTime } from '../../../test/kit';
 import { fakeModel } from '../../../test/kit/fakeModel';
 import { recordedFakes } from '../../../test/kit/recordedFakes';
 import { openScreen, screenSession, type OpenedScreen } from '../../../test/kit/openScreen';
@@ -18,21 +18,16 @@ import '../../game/base/tableView';
 import '../lineup';
 import '../hero';
 import { HeroHeadItem } from '../lineup/HeroHeadItem';
+import { useScreenTests } from '../../../test/kit/screenTest';
 
 const text = (root: Node, name: string): string => root.findDeep(name)!.getComponent(Label)!.string;
 const frame = (root: Node, name: string): string | undefined => root.findDeep(name)!.getComponent(Sprite)!.spriteFrame?.name;
 
+useScreenTests();
 beforeEach(() => {
-  useRepoAssets();
-  loadTables();
   timeUtil.initServerTime(Math.floor(virtualTime.now() / 1000));
   gameContext.setHub(screenSession().hub);
   recordedFakes('ItemVo');
-});
-afterEach(() => {
-  vi.restoreAllMocks();
-  gameContext.setHub(null);
-  unloadTables();
 });
 
 async function openLog(tab: number, fixtureCase?: string): Promise<OpenedScreen<DanFightLogUI>> {

@@ -1,23 +1,17 @@
-import { afterEach, beforeEach, describe, expect, it } from 'vitest';
+import { describe, expect, it } from 'vitest';
 import { Label, Sprite } from '../../engine';
-import { loadTables, unloadTables, useRepoAssets } from '../../../test/kit';
-import { openScreen, screenSession, type OpenedScreen } from '../../../test/kit/openScreen';
-import { gameContext } from '../../game/gameContext';
+import { openScreen, type OpenedScreen } from '../../../test/kit/openScreen';
 import { seasonArrows, winRate, type DanMyRecordUI, SeasonRankItem, type SeasonRankUI } from './DanRecordScreens';
 import './registerDanScreens';
 import '../lineup';
 import '../common';
 import { HeroHeadItem } from '../lineup/HeroHeadItem';
+import { useScreenTests } from '../../../test/kit/screenTest';
 
 const text = (s: OpenedScreen<unknown>, name: string): string => s.find(name).getComponent(Label)!.string;
 const shown = (s: OpenedScreen<unknown>, name: string): boolean => s.find(name).activeInHierarchy;
 
-beforeEach(() => {
-  useRepoAssets();
-  loadTables();
-  gameContext.setHub(screenSession().hub);
-});
-afterEach(() => unloadTables());
+useScreenTests({ hub: true });
 
 describe('the season arrows and the win rate', () => {
   it.each([

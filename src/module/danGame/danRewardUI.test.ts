@@ -1,13 +1,12 @@
-import { afterEach, beforeEach, describe, expect, it } from 'vitest';
+import { describe, expect, it } from 'vitest';
 import { Label } from '../../engine';
-import { loadTables, unloadTables, useRepoAssets } from '../../../test/kit';
-import { openScreen, screenSession, type OpenedScreen } from '../../../test/kit/openScreen';
-import { gameContext } from '../../game/gameContext';
+import { openScreen, type OpenedScreen } from '../../../test/kit/openScreen';
 import type { DanRewardItem, DanRewardUI } from './DanRewardUI';
 import './registerDanScreens';
 import '../common';
 import '../../game/base/tableView';
 import { ItemShowCommon } from '../common/ItemShowCommon';
+import { useScreenTests } from '../../../test/kit/screenTest';
 
 type Screen = OpenedScreen<DanRewardUI>;
 
@@ -24,12 +23,7 @@ function rows(s: Screen): [number, number[]][] {
   ]);
 }
 
-beforeEach(() => {
-  useRepoAssets();
-  loadTables();
-  gameContext.setHub(screenSession().hub);
-});
-afterEach(() => unloadTables());
+useScreenTests({ hub: true });
 
 describe('the tier reward list', () => {
   it('opens on the first-reach rewards of every tier but the lowest, the highest on top', async () => {

@@ -1,6 +1,6 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { Component, Label, Node, Sprite } from '../../engine';
-import { loadTables, makeScene, unloadTables, useRepoAssets, virtualTime } from '../../../test/kit';
+import { makeScene, virtualTime } from '../../../test/kit';
 import { openScreen, screenSession, type OpenedScreen } from '../../../test/kit/openScreen';
 import { screenHub } from '../../game/base/screenHub';
 import { MainCityStandIn } from '../../game/base/standins/MainCityStandIn';
@@ -20,6 +20,7 @@ import '../common/registerCommonPanels';
 import '../lineup';
 import '../hero';
 import { HeroHeadItem } from '../lineup/HeroHeadItem';
+import { useScreenTests } from '../../../test/kit/screenTest';
 
 type Screen = OpenedScreen<MatchingUI>;
 
@@ -71,9 +72,8 @@ function realTierFight(): MainCityStandIn {
 let parent: { updateUI: ReturnType<typeof vi.fn>; node: { isValid: boolean } };
 let tips: (() => void)[];
 
+useScreenTests();
 beforeEach(() => {
-  useRepoAssets();
-  loadTables();
   gameRoleDataManager.roleVo = Object.assign(new RoleVo(), { userId: 100001, vipLv: 1, userName: '我' });
   gameRoleDataManager.serverInfo = { serverID: 7 } as never;
   timeUtil.initServerTime(Math.floor(virtualTime.now() / 1000));
@@ -90,7 +90,6 @@ beforeEach(() => {
   parent = { updateUI: vi.fn(), node: { isValid: true } };
 });
 afterEach(() => {
-  vi.restoreAllMocks();
   featureModels.unregister('DanGameData');
   screenHub.setSource(() => null);
   danGameData.initData({});
@@ -98,7 +97,6 @@ afterEach(() => {
   packageData.initHeroList([]);
   gameRoleDataManager.roleVo = new RoleVo();
   gameRoleDataManager.serverInfo = null;
-  unloadTables();
 });
 
 /** The season record of the regular phase at tier 2 (a regular-match tier), laid over with `more`. */

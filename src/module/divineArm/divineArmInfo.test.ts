@@ -1,13 +1,10 @@
 import { readFileSync } from 'node:fs';
-import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { Component, Label, Node, touchManager } from '../../engine';
-import { loadPrefab, loadTables, unloadTables, useRepoAssets } from '../../../test/kit';
+import { describe, expect, it, vi } from 'vitest';
+import { Component, Label, Node } from '../../engine';
+import { loadPrefab, loadTables } from '../../../test/kit';
 import { openScreen, screenSession } from '../../../test/kit/openScreen';
-import { settleLoads } from '../../../test/kit/settleAndTap';
 import { uicreator } from '../../game/base/uicreator';
-import { gameRoleDataManager } from '../../game/data/gameRoleDataManager';
 import { packageData } from '../../game/data/packageData';
-import { gameContext } from '../../game/gameContext';
 import { globalManager } from '../../game/global/globalManager';
 import { timeUtil } from '../../game/utils/timeUtil';
 import type { UnlockResult } from '../../game/utils/unlockRule';
@@ -17,8 +14,8 @@ import type { ArmHero } from './divineArmRows';
 import type { OneHeroInfo } from '../hero/OneHeroInfo';
 import './registerDivineArmScreens';
 import '../common/registerCommonPanels';
+import { useScreenTests } from '../../../test/kit/screenTest';
 
-const devLogin = JSON.parse(readFileSync('devserver/fixtures/login.json', 'utf8')).body;
 
 const text = (root: Node, name: string): string => root.findDeep(name)!.getComponent(Label)!.string;
 const shown = (root: Node, name: string): boolean => root.findDeep(name)!.activeInHierarchy;
@@ -28,20 +25,7 @@ const hero3 = () => packageData.getHeroVoById(3) as unknown as ArmHero;
 const top = (): Node | undefined => screenSession().hub.modules.at(-1);
 const open = (name: string): boolean => screenSession().hub.modules.some((m) => m.name === name && m.isValid);
 
-beforeEach(() => {
-  useRepoAssets();
-  loadTables();
-  gameRoleDataManager.initUserData({ head: { cmd: 102, result: 1, sendTime: 0 }, body: structuredClone(devLogin) });
-  gameContext.setHub(screenSession().hub);
-  touchManager.cancelAll();
-});
-
-afterEach(async () => {
-  await settleLoads();
-  gameContext.setHub(null);
-  unloadTables();
-  vi.restoreAllMocks();
-});
+useScreenTests({ login: true, hub: true });
 
 describe('the bonus lines', () => {
   it('one line per bonus row: "+0" below level 10, green once reached; a blank text is left out', () => {

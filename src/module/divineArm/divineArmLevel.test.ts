@@ -1,20 +1,17 @@
 import { readFileSync } from 'node:fs';
-import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { escapeRichText, Label, touchManager, type Node } from '../../engine';
-import { loadTables, unloadTables, useRepoAssets } from '../../../test/kit';
-import { openScreen, screenSession } from '../../../test/kit/openScreen';
-import { settleLoads } from '../../../test/kit/settleAndTap';
+import { beforeEach, describe, expect, it, vi } from 'vitest';
+import { escapeRichText, Label, type Node } from '../../engine';
+import { loadTables } from '../../../test/kit';
+import { openScreen } from '../../../test/kit/openScreen';
 import { uicreator } from '../../game/base/uicreator';
-import { gameRoleDataManager } from '../../game/data/gameRoleDataManager';
 import { packageData } from '../../game/data/packageData';
-import { gameContext } from '../../game/gameContext';
 import { uiUtils } from '../../game/utils/uiUtils';
 import { levelUpTip } from './divineArmLevelChoice';
 import type { divineArmLevelUI } from './DivineArmLevelUI';
 import './registerDivineArmScreens';
 import '../common/registerCommonPanels';
+import { useScreenTests } from '../../../test/kit/screenTest';
 
-const devLogin = JSON.parse(readFileSync('devserver/fixtures/login.json', 'utf8')).body;
 const fixtureLevels = JSON.parse(readFileSync('assets/tables/DivineArmLevels.json', 'utf8')) as Record<string, Record<string, unknown>>;
 const fixtureArms = JSON.parse(readFileSync('assets/tables/DivineArms.json', 'utf8')) as Record<string, Record<string, unknown>>;
 
@@ -27,12 +24,8 @@ const parent = () => ({ refreshFight: vi.fn(), refreshDivineArm: vi.fn(), refres
 let questions: { msg: string; confirm: () => void; tick: () => void }[];
 let ways: unknown[];
 
+useScreenTests({ login: true, hub: true });
 beforeEach(() => {
-  useRepoAssets();
-  loadTables();
-  gameRoleDataManager.initUserData({ head: { cmd: 102, result: 1, sendTime: 0 }, body: structuredClone(devLogin) });
-  gameContext.setHub(screenSession().hub);
-  touchManager.cancelAll();
   levelUpTip.divineLvUpTip = false;
   questions = [];
   ways = [];
@@ -40,13 +33,6 @@ beforeEach(() => {
     ((_t: string, msg: string, confirm: () => void, tick: () => void) => void questions.push({ msg, confirm, tick })) as never,
   );
   vi.spyOn(uicreator, 'showGetAwayUI').mockImplementation(((request: unknown) => void ways.push(request)) as never);
-});
-
-afterEach(async () => {
-  await settleLoads();
-  gameContext.setHub(null);
-  unloadTables();
-  vi.restoreAllMocks();
 });
 
 async function openLevel(id: number, host: unknown = parent()) {

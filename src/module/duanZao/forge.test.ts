@@ -1,7 +1,6 @@
-import { readFileSync } from 'node:fs';
-import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { Animation, EditBox, Label, Sprite, touchManager, type Node } from '../../engine';
-import { loadTables, unloadTables, useRepoAssets, virtualTime } from '../../../test/kit';
+import { beforeEach, describe, expect, it, vi } from 'vitest';
+import { Animation, EditBox, Label, Sprite, type Node } from '../../engine';
+import { virtualTime } from '../../../test/kit';
 import { openScreen, screenSession, type ScreenSession } from '../../../test/kit/openScreen';
 import { settleLoads, tapNode } from '../../../test/kit/settleAndTap';
 import { fakeModel } from '../../../test/kit/fakeModel';
@@ -12,17 +11,16 @@ import { packageData } from '../../game/data/packageData';
 import { EquipmentVo } from '../../game/data/vo/EquipmentVo';
 import { playerLog } from '../../game/data/playerLog';
 import type { TableRow } from '../../game/data/tableTypes';
-import { gameContext } from '../../game/gameContext';
 import { globalManager } from '../../game/global/globalManager';
 import { composeAllPreview, preselectIndex } from './forgeRules';
 import { DuanZaoItem, duanZaoEquipUI } from './DuanZaoEquipUI';
 import './registerDuanZaoScreens';
 import '../bag/registerBagScreens';
 import '../common/registerCommonPanels';
+import { useScreenTests } from '../../../test/kit/screenTest';
 
 // The demo bag's weapon chain 40111 → 40112 → 40113 (gold 1000, 5000, 20000 a composition), made from the
 // material 40110: 3 of 40110, 4 of 40111 and 2 of 40112 unworn; the shoes 40211 three times.
-const devLogin = JSON.parse(readFileSync('devserver/fixtures/login.json', 'utf8')).body;
 
 let session: ScreenSession;
 let shown: unknown[];
@@ -44,25 +42,14 @@ async function openForge(tab = 1) {
   return { forge, callBack, panel, ui: panel?.getComponent(duanZaoEquipUI) ?? null };
 }
 
+useScreenTests({ login: true, hub: true });
 beforeEach(() => {
-  useRepoAssets();
-  loadTables();
-  gameRoleDataManager.initUserData({ head: { cmd: 102, result: 1, sendTime: 0 }, body: structuredClone(devLogin) });
   session = screenSession();
-  gameContext.setHub(session.hub);
-  touchManager.cancelAll();
   shown = [];
   vi.spyOn(globalManager, 'receiveAndShow').mockImplementation((list) => void shown.push(list));
   // the bag pushes of the replies make equipment records
   fakeModel('EquipmentVo', EquipmentVo);
   fakeModel('uicreator', uicreator);
-});
-
-afterEach(async () => {
-  await settleLoads();
-  gameContext.setHub(null);
-  unloadTables();
-  vi.restoreAllMocks();
 });
 
 describe('the compose-all preview', () => {

@@ -1,24 +1,23 @@
 import { readFileSync } from 'node:fs';
-import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { Label, NodeEventType, Toggle, touchManager, type Node } from '../../engine';
-import { loadTables, unloadTables, useRepoAssets, virtualTime } from '../../../test/kit';
+import { beforeEach, describe, expect, it, vi } from 'vitest';
+import { Label, NodeEventType, Toggle, type Node } from '../../engine';
+import { loadTables, virtualTime } from '../../../test/kit';
 import { openScreen, screenSession, type ScreenSession } from '../../../test/kit/openScreen';
 import { settleLoads, tapNode } from '../../../test/kit/settleAndTap';
 import { fakeModel } from '../../../test/kit/fakeModel';
 import { uicreator } from '../../game/base/uicreator';
 import { gameRoleDataManager } from '../../game/data/gameRoleDataManager';
 import { SilkVo } from '../../game/data/vo/SilkVo';
-import { gameContext } from '../../game/gameContext';
 import { globalManager } from '../../game/global/globalManager';
 import { uiUtils } from '../../game/utils/uiUtils';
 import type { choiceSilkUI, heroSilkPreUI } from './ChoiceSilkUI';
 import './registerDuanZaoScreens';
 import '../common/registerCommonPanels';
 import { duanZaoSilkUI } from './DuanZaoSilkUI';
+import { useScreenTests } from '../../../test/kit/screenTest';
 
 // The demo bag: red silks 110021 twice and 110022 once; the gold silks are 110031 and 110032; a composition costs
 // the 10,000,000 gold of configuration 10502 (the demo account holds 100,000).
-const devLogin = JSON.parse(readFileSync('devserver/fixtures/login.json', 'utf8')).body;
 const configs = JSON.parse(readFileSync('assets/tables/Configs.json', 'utf8')) as Record<string, unknown>;
 
 let session: ScreenSession;
@@ -50,24 +49,13 @@ function press(node: Node, seconds: number, how: 'end' | 'cancel' = 'end'): void
   touch.emit(how === 'end' ? NodeEventType.TOUCH_END : NodeEventType.TOUCH_CANCEL);
 }
 
+useScreenTests({ login: true, hub: true });
 beforeEach(() => {
-  useRepoAssets();
-  loadTables();
-  gameRoleDataManager.initUserData({ head: { cmd: 102, result: 1, sendTime: 0 }, body: structuredClone(devLogin) });
   session = screenSession();
-  gameContext.setHub(session.hub);
-  touchManager.cancelAll();
   shown = [];
   vi.spyOn(globalManager, 'receiveAndShow').mockImplementation((list) => void shown.push(list));
   fakeModel('SilkVo', SilkVo);
   fakeModel('uicreator', uicreator);
-});
-
-afterEach(async () => {
-  await settleLoads();
-  gameContext.setHub(null);
-  unloadTables();
-  vi.restoreAllMocks();
 });
 
 describe('the silk panel', () => {

@@ -1,22 +1,21 @@
 import { readFileSync } from 'node:fs';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { Label, touchManager, type Node } from '../../engine';
-import { loadTables, unloadTables, useRepoAssets, virtualTime } from '../../../test/kit';
+import { virtualTime } from '../../../test/kit';
 import { fakeModel } from '../../../test/kit/fakeModel';
 import { openScreen, screenSession } from '../../../test/kit/openScreen';
 import { settleLoads, tapNode } from '../../../test/kit/settleAndTap';
 import { uicreator } from '../../game/base/uicreator';
 import { featureModels } from '../../game/data/featureModels';
 import { fetterData } from './fetterData';
-import { gameRoleDataManager } from '../../game/data/gameRoleDataManager';
 import { packageData } from '../../game/data/packageData';
 import { gameContext } from '../../game/gameContext';
 import { FetterAttrItem, FetterBookItem, FetterMyItem, type FetterBookShow, type FetterBookUI, type FetterChangeMy } from './FetterScreens';
 import { chooserList, placeCandidates } from './fetterRules';
 import './registerFetterScreens';
 import '../lineup';
+import { useScreenTests } from '../../../test/kit/screenTest';
 
-const devLogin = JSON.parse(readFileSync('devserver/fixtures/login.json', 'utf8')).body;
 const devBonds = () => JSON.parse(readFileSync('devserver/fixtures/getFetterInfo.json', 'utf8')).body as Record<string, unknown>;
 const label = (root: Node, name: string): string => root.findDeep(name)!.getComponent(Label)!.string;
 const shown = (n: Node | null | undefined): boolean => {
@@ -43,10 +42,8 @@ const opened = (name: string): Node | undefined =>
     .hub.modules.filter((m) => m.isValid && m.name === name)
     .at(-1);
 
+useScreenTests({ login: true });
 beforeEach(() => {
-  useRepoAssets();
-  loadTables();
-  gameRoleDataManager.initUserData({ head: { cmd: 102, result: 1, sendTime: 0 }, body: structuredClone(devLogin) });
   featureModels.register('fetterData', fetterData);
   fetterData.reset();
   fetterData.resetModels();
@@ -55,12 +52,8 @@ beforeEach(() => {
   touchManager.cancelAll();
 });
 
-afterEach(async () => {
-  await settleLoads();
-  gameContext.setHub(null);
+afterEach(() => {
   featureModels.unregister('fetterData');
-  unloadTables();
-  vi.restoreAllMocks();
 });
 
 async function openBook() {

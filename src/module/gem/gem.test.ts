@@ -1,19 +1,16 @@
-import { readFileSync } from 'node:fs';
-import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { Label, RichText, touchManager, type Node } from '../../engine';
-import { loadTables, unloadTables, useRepoAssets, virtualTime } from '../../../test/kit';
+import { beforeEach, describe, expect, it, vi } from 'vitest';
+import { Label, RichText, type Node } from '../../engine';
+import { virtualTime } from '../../../test/kit';
 import { openScreen, screenSession } from '../../../test/kit/openScreen';
-import { settleLoads } from '../../../test/kit/settleAndTap';
 import { uicreator } from '../../game/base/uicreator';
 import { gameRoleDataManager } from '../../game/data/gameRoleDataManager';
 import { packageData } from '../../game/data/packageData';
-import { gameContext } from '../../game/gameContext';
 import { attrLines, costText, type GemRecord } from './gemRows';
 import type { gemRemakeUI } from './GemScreens';
 import './registerGemScreens';
 import '../common/registerCommonPanels';
+import { useScreenTests } from '../../../test/kit/screenTest';
 
-const devLogin = JSON.parse(readFileSync('devserver/fixtures/login.json', 'utf8')).body;
 const text = (root: Node, name: string): string => root.findDeep(name)!.getComponent(Label)!.string;
 const rich = (root: Node | null | undefined): string => root!.getComponent(RichText)!.string;
 const lines = (root: Node, name: string): string[] =>
@@ -32,23 +29,12 @@ const reply = (itemId: number, attrList: number, tempList = 0) => ({
 const hold = (n: number) => packageData.addItemVo({ type: 2, itemId: 37, id: 37, num: n } as never);
 let gets: { gem: GemRecord; onClose: () => void }[];
 
+useScreenTests({ login: true, hub: true });
 beforeEach(() => {
-  useRepoAssets();
-  loadTables();
-  gameRoleDataManager.initUserData({ head: { cmd: 102, result: 1, sendTime: 0 }, body: structuredClone(devLogin) });
-  gameContext.setHub(screenSession().hub);
-  touchManager.cancelAll();
   gets = [];
   vi.spyOn(uicreator, 'showGemGetUI').mockImplementation(
     ((g: GemRecord, onClose: () => void) => void gets.push({ gem: g, onClose })) as never,
   );
-});
-
-afterEach(async () => {
-  await settleLoads();
-  gameContext.setHub(null);
-  unloadTables();
-  vi.restoreAllMocks();
 });
 
 describe('gem rows', () => {

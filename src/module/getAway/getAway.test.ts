@@ -1,6 +1,5 @@
-import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { afterEach, describe, expect, it, vi } from 'vitest';
 import { Label, director } from '../../engine';
-import { loadTables, unloadTables, useRepoAssets } from '../../../test/kit';
 import { fakeModel } from '../../../test/kit/fakeModel';
 import { recordedFakes } from '../../../test/kit/recordedFakes';
 import { openScreen } from '../../../test/kit/openScreen';
@@ -16,17 +15,13 @@ import { offerStyle, type InsufficientPanel } from './InsufficientPanel';
 import { JUMP_WAYS, ToStrongerData } from './ToStrongerData';
 import './registerGetAwayScreens';
 import { GetAwayItem } from './GetAwayItem';
+import { useScreenTests } from '../../../test/kit/screenTest';
 
 // fixture items: 12101 with sources [[101], [102, 1], [103]] (103 has no evt_type), 12102 with the ways "1|11||46"
-beforeEach(() => {
-  useRepoAssets();
-  loadTables();
-});
+useScreenTests();
 afterEach(() => {
-  vi.restoreAllMocks();
   packageData.initItemList([]);
   gameRoleDataManager.roleVo = new RoleVo();
-  unloadTables();
 });
 
 const text = (node: { getComponent(c: typeof Label): Label | null }): string => node.getComponent(Label)!.string;

@@ -1,6 +1,5 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { Label, touchManager, type Node } from '../../engine';
-import { loadTables, unloadTables, useRepoAssets } from '../../../test/kit';
 import { openScreen, screenSession, type ScreenSession } from '../../../test/kit/openScreen';
 import { gameRoleDataManager } from '../../game/data/gameRoleDataManager';
 import { packageData } from '../../game/data/packageData';
@@ -14,6 +13,7 @@ import { serviceProxy } from '../../net/serviceProxy';
 import { realSend, whileReconnecting } from '../../../test/kit/droppedRequests';
 import { settleLoads, tapNode } from '../../../test/kit/settleAndTap';
 import { HeroMainUI } from './HeroMainUI';
+import { useScreenTests } from '../../../test/kit/screenTest';
 
 // Prices as [item id, amount] pairs, as the configuration holds them; sizes as plain numbers.
 const Configs = {
@@ -42,9 +42,8 @@ async function openDialog(...args: unknown[]) {
   return openScreen('showHeroBagHint', ...args);
 }
 
+useScreenTests({ tables: () => ({ tables: { Configs, Heros } }) });
 beforeEach(() => {
-  useRepoAssets();
-  loadTables({ tables: { Configs, Heros } });
   gameRoleDataManager.roleVo.heroBagNum = 100;
   playerLog.bagBuyNum = 0;
   session = screenSession();
@@ -56,10 +55,7 @@ beforeEach(() => {
 afterEach(async () => {
   await settle();
   stanceData.heroUI = null;
-  gameContext.setHub(null);
   packageData.initHeroList([]);
-  unloadTables();
-  vi.restoreAllMocks();
 });
 
 describe('the hero bag purchase', () => {

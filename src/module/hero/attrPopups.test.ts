@@ -1,6 +1,6 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { director, touchManager, type Node } from '../../engine';
-import { loadTables, makeScene, unloadTables, useRepoAssets } from '../../../test/kit';
+import { makeScene } from '../../../test/kit';
 import { screenHub } from '../../game/base/screenHub';
 import { MainCityStandIn } from '../../game/base/standins/MainCityStandIn';
 import type { tableView } from '../../game/base/tableView';
@@ -14,6 +14,7 @@ import type { AttrInfoItem, AttrModelItem } from './AttrInfoUI';
 import { heroAttrRows, AttrInfoUI, AttrModelUI } from './AttrInfoUI';
 import './registerHeroHub';
 import { settleLoads, tapNode } from '../../../test/kit/settleAndTap';
+import { useScreenTests } from '../../../test/kit/screenTest';
 
 const AttrDetials = {
   1: { id: 1, name: '攻击', dec: '<b>提高</b>造成的伤害' },
@@ -48,9 +49,8 @@ function shown<T extends viewCell>(list: tableView | null): T[] {
 
 const top = (): Node => hub.modules[hub.modules.length - 1];
 
+useScreenTests({ tables: () => ({ tables: { AttrDetials } }) });
 beforeEach(() => {
-  useRepoAssets();
-  loadTables({ tables: { AttrDetials } });
   hub = new MainCityStandIn(makeScene().hubRoot);
   screenHub.setSource(() => hub);
   touchManager.cancelAll();
@@ -60,8 +60,6 @@ afterEach(async () => {
   await settle();
   for (const m of hub.modules.slice()) m.destroy();
   screenHub.setSource(() => null);
-  unloadTables();
-  vi.restoreAllMocks();
 });
 
 describe('the hero attribute rows', () => {

@@ -1,9 +1,6 @@
-import { readFileSync } from 'node:fs';
-import { afterEach, beforeEach, describe, expect, it } from 'vitest';
+import { beforeEach, describe, expect, it } from 'vitest';
 import { director, Node, Toggle } from '../../engine';
-import { loadTables, unloadTables, useRepoAssets } from '../../../test/kit';
 import { openScreen, screenSession } from '../../../test/kit/openScreen';
-import { gameRoleDataManager } from '../../game/data/gameRoleDataManager';
 import type { HeroVo } from '../../game/data/HeroVo';
 import { packageData } from '../../game/data/packageData';
 import { timeUtil } from '../../game/utils/timeUtil';
@@ -11,18 +8,14 @@ import type { OneHeroInfo } from './OneHeroInfo';
 import './registerHeroDetail';
 import './registerHeroHub';
 import { OneHeroLevel } from './OneHeroLevel';
+import { useScreenTests } from '../../../test/kit/screenTest';
 
-const devLogin = JSON.parse(readFileSync('devserver/fixtures/login.json', 'utf8')).body;
 const heroes = (): HeroVo[] => packageData.heroList as unknown as HeroVo[];
 
+useScreenTests({ login: true });
 beforeEach(() => {
-  useRepoAssets();
-  loadTables();
-  gameRoleDataManager.initUserData({ head: { cmd: 102, result: 1, sendTime: 0 }, body: structuredClone(devLogin) });
   timeUtil.initServerTime(1767240000);
 });
-
-afterEach(() => unloadTables());
 
 describe('hero controls without a screen of their own answer with a toast and keep what is shown', () => {
   it('the hub tab "图鉴": toast, the roster stays shown and its tab chosen', async () => {

@@ -1,9 +1,7 @@
 import { readFileSync } from 'node:fs';
-import { afterEach, beforeEach, describe, expect, it } from 'vitest';
+import { beforeEach, describe, expect, it } from 'vitest';
 import { Label } from '../../engine';
-import { loadTables, unloadTables, useRepoAssets } from '../../../test/kit';
 import { openScreen } from '../../../test/kit/openScreen';
-import { gameRoleDataManager } from '../../game/data/gameRoleDataManager';
 import type { HeroVo } from '../../game/data/HeroVo';
 import { modelEvents } from '../../game/data/modelEvents';
 import { packageData } from '../../game/data/packageData';
@@ -15,6 +13,7 @@ import './registerHeroHub';
 import { OneHeroLevel } from './OneHeroLevel';
 import { HeroMainUI } from './HeroMainUI';
 import { HeroUI } from './HeroUI';
+import { useScreenTests } from '../../../test/kit/screenTest';
 
 const devLogin = JSON.parse(readFileSync('devserver/fixtures/login.json', 'utf8')).body;
 
@@ -26,15 +25,9 @@ function heroPush(fields: Record<string, unknown>): void {
 
 const heroes = (): HeroVo[] => packageData.heroList as unknown as HeroVo[];
 
+useScreenTests({ login: true });
 beforeEach(() => {
-  useRepoAssets();
-  loadTables();
-  gameRoleDataManager.initUserData({ head: { cmd: 102, result: 1, sendTime: 0 }, body: structuredClone(devLogin) });
   timeUtil.initServerTime(1767240000);
-});
-
-afterEach(() => {
-  unloadTables();
 });
 
 describe('screens redraw on the pushes that change what they show', () => {

@@ -1,8 +1,7 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { Node, Sprite, touchManager } from '../../engine';
-import { loadTables, unloadTables, useRepoAssets, virtualTime } from '../../../test/kit';
+import { virtualTime } from '../../../test/kit';
 import { openScreen, screenSession } from '../../../test/kit/openScreen';
-import { settleLoads } from '../../../test/kit/settleAndTap';
 import { uicreator } from '../../game/base/uicreator';
 import type { HeroRow } from '../../game/data/lookups/heroLookups';
 import { playerLog, type HeroStarEntry } from '../../game/data/playerLog';
@@ -10,6 +9,7 @@ import { gameContext } from '../../game/gameContext';
 import { HeroMapItem, LibraryItem, type HeroMapUI, type LibraryMainUI, type LibraryUI } from './HandbookScreens';
 import { handbookEntries, handbookRows, libraryGroups, libraryList, type HandbookRow } from './handbookRules';
 import './index';
+import { useScreenTests } from '../../../test/kit/screenTest';
 
 const entry = (id: number, camp: number, rare: number, star = 5): HeroStarEntry => ({
   heroInfo: { id, camp_type: camp, rare, name: 'h' + id },
@@ -73,9 +73,8 @@ describe('library list', () => {
 // ---- the screens, over the fixture tables
 
 let opened: Record<string, unknown[][]>;
+useScreenTests();
 beforeEach(() => {
-  useRepoAssets();
-  loadTables();
   playerLog.heroMapObj = null;
   gameContext.setHub(screenSession().hub);
   touchManager.cancelAll();
@@ -84,12 +83,8 @@ beforeEach(() => {
     vi.spyOn(uicreator, name).mockImplementation((...args: unknown[]) => void (opened[name] ??= []).push(args));
   }
 });
-afterEach(async () => {
-  await settleLoads();
-  gameContext.setHub(null);
+afterEach(() => {
   playerLog.heroMapObj = null;
-  unloadTables();
-  vi.restoreAllMocks();
 });
 
 const area = (): Node => {

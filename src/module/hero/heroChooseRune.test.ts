@@ -1,35 +1,24 @@
-import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { touchManager } from '../../engine';
-import { loadTables, unloadTables, useRepoAssets, virtualTime } from '../../../test/kit';
-import { openScreen, screenSession } from '../../../test/kit/openScreen';
-import { settleLoads } from '../../../test/kit/settleAndTap';
+import { beforeEach, describe, expect, it, vi } from 'vitest';
+import { virtualTime } from '../../../test/kit';
+import { openScreen } from '../../../test/kit/openScreen';
 import { uicreator } from '../../game/base/uicreator';
 import type { HeroVo } from '../../game/data/HeroVo';
 import { packageData } from '../../game/data/packageData';
 import type { RuneVo } from '../../game/data/vo/RuneVo';
-import { gameContext } from '../../game/gameContext';
 import { badgeAttrLine, freeBadgeRows, heroChooseRuneItem, type heroChooseRuneUI } from './HeroChooseRune';
 import './index';
+import { useScreenTests } from '../../../test/kit/screenTest';
 
 // badge table rows: 10451 bronze (quality 1, RuneAttrs 601: atk 5), 10453 gold (3), 10454 rainbow (5)
 const badge = (id: number, itemId: number, quality: number, num: number, o: Partial<RuneVo> = {}): RuneVo =>
   ({ id, itemId, num, status: 0, attr1: 0, attr2: 0, skill1: 0, skill2: 0, xmlInfo: { quality }, ...o }) as RuneVo;
 
 let runes: RuneVo[];
+useScreenTests({ hub: true });
 beforeEach(() => {
-  useRepoAssets();
-  loadTables();
-  gameContext.setHub(screenSession().hub);
-  touchManager.cancelAll();
   runes = [];
   vi.spyOn(packageData, 'runeList', 'get').mockImplementation(() => runes);
   vi.spyOn(packageData, 'addHeroVo').mockImplementation(() => {});
-});
-afterEach(async () => {
-  await settleLoads();
-  gameContext.setHub(null);
-  unloadTables();
-  vi.restoreAllMocks();
 });
 
 describe('the badge rows', () => {

@@ -1,21 +1,18 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { Button, director, Label, RichText, type Node } from '../../engine';
-import { loadTables, unloadTables, useRepoAssets } from '../../../test/kit';
-import { openScreen, screenSession } from '../../../test/kit/openScreen';
+import { openScreen } from '../../../test/kit/openScreen';
 import { settleLoads } from '../../../test/kit/settleAndTap';
 import { gameRoleDataManager } from '../../game/data/gameRoleDataManager';
 import { packageData } from '../../game/data/packageData';
 import { RoleVo } from '../../game/data/RoleVo';
-import { gameContext } from '../../game/gameContext';
 import { serviceProxy } from '../../net/serviceProxy';
 import { realSend, whileReconnecting } from '../../../test/kit/droppedRequests';
 import './index';
 import { wallOrder, type heroCommentsItem, type heroCommentsUI } from './HeroComments';
+import { useScreenTests } from '../../../test/kit/screenTest';
 
+useScreenTests({ hub: true });
 beforeEach(() => {
-  useRepoAssets();
-  loadTables();
-  gameContext.setHub(screenSession().hub);
   const role = new RoleVo();
   role.userName = '演示玩家';
   gameRoleDataManager.roleVo = role;
@@ -23,11 +20,8 @@ beforeEach(() => {
   packageData.initHeroList([{ heroVo: { id: 1, itemId: 1001, level: 60, starId: 5, breakId: 2 } }]);
 });
 afterEach(() => {
-  gameContext.setHub(null);
   gameRoleDataManager.roleVo = new RoleVo();
   packageData.initHeroList([]);
-  vi.restoreAllMocks();
-  unloadTables();
 });
 
 async function frames(n = 12): Promise<void> {

@@ -1,8 +1,7 @@
-import { readFileSync } from 'node:fs';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { FixtureReplies } from '../../../devserver/fixtureReplies';
 import { director, host, Node, touchManager } from '../../engine';
-import { fixtureTables, loadTables, makeScene, unloadTables, useRepoAssets } from '../../../test/kit';
+import { fixtureTables, makeScene } from '../../../test/kit';
 import { gameLoader } from '../../game/base/gameLoader';
 import { screenHub } from '../../game/base/screenHub';
 import { MainCityStandIn } from '../../game/base/standins/MainCityStandIn';
@@ -32,6 +31,7 @@ import { HeroAwakeUI } from './HeroAwakeUI';
 import { HeroNeedItem } from './HeroNeedItem';
 import { HeroStarUp } from './HeroStarUp';
 import { HerobreakUpUI } from './HerobreakUpUI';
+import { useScreenTests } from '../../../test/kit/screenTest';
 
 // The development server's login: heroes 1 (1001, 5 stars, break step 1, level 30, in the arena line-up),
 // 2 (1002, in the arena line-up), 3 (1003, locked), 4 (1001, 4 stars) and 5 (1002, 3 stars); 30200 hero
@@ -125,7 +125,6 @@ const Items = {
 };
 const tables = { Heros, HeroStars, HeroBreaks, HeroLevels, Skills, Items: { ...(fixtureTables().Items as object), ...Items } };
 
-const devLogin = JSON.parse(readFileSync('devserver/fixtures/login.json', 'utf8')).body;
 const fixtures = new FixtureReplies('devserver/fixtures', { host: '127.0.0.1:0', ip: '127.0.0.1', port: 0 });
 
 interface Sent {
@@ -208,10 +207,8 @@ function release(node: Node): void {
 const spyOpener = (name: string) =>
   vi.spyOn(uicreator as unknown as Record<string, (...a: unknown[]) => void>, name).mockImplementation(() => {});
 
+useScreenTests({ tables: () => ({ tables }), login: true });
 beforeEach(() => {
-  useRepoAssets();
-  loadTables({ tables });
-  gameRoleDataManager.initUserData({ head: { cmd: 102, result: 1, sendTime: 0 }, body: structuredClone(devLogin) });
   timeUtil.initServerTime(1767240000);
   hub = new MainCityStandIn(makeScene().hubRoot);
   screenHub.setSource(() => hub);
@@ -232,12 +229,9 @@ afterEach(async () => {
   touchManager.cancelAll();
   for (const m of hub.modules.slice()) m.destroy();
   hub.moduleLayer.destroyAllChildren();
-  gameContext.setHub(null);
   screenHub.setSource(() => null);
   stanceData.heroUI = null;
-  unloadTables();
   vi.unstubAllEnvs();
-  vi.restoreAllMocks();
 });
 
 describe('the level panel: holding the level button', () => {

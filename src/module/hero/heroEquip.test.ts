@@ -1,22 +1,17 @@
-import { readFileSync } from 'node:fs';
-import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { Label, Node, touchManager } from '../../engine';
-import { loadTables, unloadTables, useRepoAssets } from '../../../test/kit';
-import { openScreen, screenSession } from '../../../test/kit/openScreen';
-import { settleLoads } from '../../../test/kit/settleAndTap';
+import { beforeEach, describe, expect, it, vi } from 'vitest';
+import { Label, Node } from '../../engine';
+import { openScreen } from '../../../test/kit/openScreen';
 import { uicreator } from '../../game/base/uicreator';
 import { ColorType } from '../../game/enum/ColorType';
-import { gameRoleDataManager } from '../../game/data/gameRoleDataManager';
 import { modelData } from '../../game/data/modelData';
 import { packageData } from '../../game/data/packageData';
-import { gameContext } from '../../game/gameContext';
 import { detailScore, rowScore, scoreIcon, type EquipPiece } from './equipRows';
 import type { EquipChoiceItem } from './HeroEquipScreens';
 import './registerHeroDetail';
+import { useScreenTests } from '../../../test/kit/screenTest';
 
 // The demo account's swordsman (hero 1, class 3) wears 101 (suit 7) and 40201, 40301, 40401 (suit 8, whose
 // 2-, 3- and 4-piece rows exist); 40101 (suit 8, class limit 3) and 40402 lie free in the bag.
-const devLogin = JSON.parse(readFileSync('devserver/fixtures/login.json', 'utf8')).body;
 const hero = () => packageData.getHeroVoById(1)!;
 const worn = (itemId: number): EquipPiece => ({ id: -100, status: 1, xmlInfo: modelData.getEquipXmlById(itemId) as never });
 const free = (itemId: number): EquipPiece => packageData.equipmentList.find((e) => e.itemId === itemId) as unknown as EquipPiece;
@@ -33,20 +28,9 @@ function detailHost() {
   return { refreshEquip: vi.fn(), refreshFight: vi.fn(), refreshToggleDown: vi.fn(), btn_up: up, btn_down: down, quickEquipRed: red };
 }
 
+useScreenTests({ login: true, hub: true });
 beforeEach(() => {
-  useRepoAssets();
-  loadTables();
-  gameRoleDataManager.initUserData({ head: { cmd: 102, result: 1, sendTime: 0 }, body: structuredClone(devLogin) });
-  gameContext.setHub(screenSession().hub);
-  touchManager.cancelAll();
   ColorType.initColor();
-});
-
-afterEach(async () => {
-  await settleLoads();
-  gameContext.setHub(null);
-  unloadTables();
-  vi.restoreAllMocks();
 });
 
 describe('equipment scores', () => {

@@ -1,14 +1,14 @@
 import { afterEach, beforeEach, expect, it, vi } from 'vitest';
-import { loadPrefab, loadTables, makeScene, unloadTables, useRepoAssets } from '../../../test/kit';
+import { loadPrefab, makeScene } from '../../../test/kit';
 import { uicreator } from '../../game/base/uicreator';
 import { heroHeadVariants, registerHeroHeadVariant, type HeadRecord } from '../../game/cells/heroHeadVariants';
 import { HeroHeadItem } from '../lineup';
 import '../lineup';
+import { useScreenTests } from '../../../test/kit/screenTest';
 
 // A feature adds a look of the line-up feature's hero head cell from its own folder, as the hero comments will.
+useScreenTests();
 beforeEach(() => {
-  useRepoAssets();
-  loadTables();
   registerHeroHeadVariant('heroComments', {
     draw(cell, _index, data) {
       const record = (data.data as HeadRecord | undefined) ?? null;
@@ -22,8 +22,6 @@ beforeEach(() => {
 });
 afterEach(() => {
   heroHeadVariants.unregister('heroComments');
-  unloadTables();
-  vi.restoreAllMocks();
 });
 
 it('the hero head cell draws and taps by a row registered outside its folder', async () => {

@@ -1,6 +1,6 @@
 import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
 import { Color, Component, Label, registerComponent, touchManager, type Node } from '../../engine';
-import { loadPrefab, loadTables, makeScene, unloadTables, useRepoAssets } from '../../../test/kit';
+import { loadPrefab, makeScene } from '../../../test/kit';
 import { screenHub } from '../../game/base/screenHub';
 import { MainCityStandIn } from '../../game/base/standins/MainCityStandIn';
 import type { tableView } from '../../game/base/tableView';
@@ -21,6 +21,7 @@ import { fakeModel } from '../../../test/kit/fakeModel';
 import { HeroUI } from './HeroUI';
 import { HeroMainUI } from './HeroMainUI';
 import { HeroItem } from './HeroItem';
+import { useScreenTests } from '../../../test/kit/screenTest';
 
 // Camp 1: 1001, 1003; camp 2: 1002; 1009 (camp 1) has a level cap of 1, so it sits in the material list.
 const Heros = {
@@ -84,9 +85,8 @@ function cells(list: tableView | null): HeroItem[] {
 const shownIds = (roster: HeroMainUI): number[] => cells(roster.heroList).map((c) => Number(c.heroVo!.id));
 const text = (root: Node, name: string): string => root.findDeep(name)!.getComponent(Label)!.string;
 
+useScreenTests({ tables: () => ({ tables: { Heros, Configs } }) });
 beforeEach(() => {
-  useRepoAssets();
-  loadTables({ tables: { Heros, Configs } });
   gameRoleDataManager.roleVo.heroBagNum = 100;
   playerLog.bagBuyNum = 0;
   setHeroes(ROSTER);
@@ -111,11 +111,8 @@ afterEach(async () => {
   for (const m of hub.modules.slice()) m.destroy();
   hub.downLayer.destroyAllChildren();
   stanceData.heroUI = null;
-  gameContext.setHub(null);
   screenHub.setSource(() => null);
   packageData.initHeroList([]);
-  unloadTables();
-  vi.restoreAllMocks();
 });
 
 describe('roster order', () => {

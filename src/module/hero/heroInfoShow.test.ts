@@ -1,27 +1,19 @@
-import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { afterEach, describe, expect, it, vi } from 'vitest';
 import { director, Label, type Node } from '../../engine';
-import { loadTables, unloadTables, useRepoAssets } from '../../../test/kit';
 import { openScreen, screenSession } from '../../../test/kit/openScreen';
 import { settleLoads } from '../../../test/kit/settleAndTap';
 import { config } from '../../config';
 import { uicreator } from '../../game/base/uicreator';
 import { AttrData } from '../../game/data/AttrData';
 import { modelData } from '../../game/data/modelData';
-import { gameContext } from '../../game/gameContext';
 import './index';
 import type { HeroInfoShow, PreviewEntry } from './HeroInfoShow';
+import { useScreenTests } from '../../../test/kit/screenTest';
 
 const flag = config.isTeLorn;
-beforeEach(() => {
-  useRepoAssets();
-  loadTables();
-  gameContext.setHub(screenSession().hub);
-});
+useScreenTests({ hub: true });
 afterEach(() => {
   config.isTeLorn = flag;
-  gameContext.setHub(null);
-  vi.restoreAllMocks();
-  unloadTables();
 });
 
 async function frames(): Promise<void> {

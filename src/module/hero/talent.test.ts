@@ -1,9 +1,7 @@
 import { readFileSync } from 'node:fs';
-import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { Label, Node, touchManager } from '../../engine';
-import { loadTables, unloadTables, useRepoAssets } from '../../../test/kit';
 import { openScreen, screenSession } from '../../../test/kit/openScreen';
-import { settleLoads } from '../../../test/kit/settleAndTap';
 import { uicreator } from '../../game/base/uicreator';
 import { ColorType } from '../../game/enum/ColorType';
 import { gameRoleDataManager } from '../../game/data/gameRoleDataManager';
@@ -14,6 +12,7 @@ import { shaderUtil } from '../../game/utils/shaderUtil';
 import { canAwake, chineseNumber, pointsLeft, talentPrefix } from './talentRows';
 import type { HeroTalentTeLorn, TalentMoriUI } from './TalentScreens';
 import './registerHeroDetail';
+import { useScreenTests } from '../../../test/kit/screenTest';
 
 // The talents account's swordsman: hero 1 (1001) at ten stars, break 5, talent 0 learned; the star row grants
 // three points. Its hero row lists fourteen talents (skills 3101 to 3114).
@@ -22,9 +21,8 @@ const account = JSON.parse(readFileSync('devserver/fixtures/accounts/talents/log
 const hero = () => packageData.getHeroVoById(1)!;
 const rgb = (n: Node): string => [n.color.r, n.color.g, n.color.b].join(',');
 
+useScreenTests();
 beforeEach(() => {
-  useRepoAssets();
-  loadTables();
   ColorType.initColor();
   gameRoleDataManager.initUserData({
     head: { cmd: 102, result: 1, sendTime: 0 },
@@ -32,13 +30,6 @@ beforeEach(() => {
   });
   gameContext.setHub(screenSession().hub);
   touchManager.cancelAll();
-});
-
-afterEach(async () => {
-  await settleLoads();
-  gameContext.setHub(null);
-  unloadTables();
-  vi.restoreAllMocks();
 });
 
 describe('talent numbers and prefixes', () => {

@@ -1,12 +1,10 @@
-import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { touchManager } from '../../engine';
-import { loadTables, unloadTables, useRepoAssets, virtualTime } from '../../../test/kit';
+import { beforeEach, describe, expect, it, vi } from 'vitest';
+import { loadTables, unloadTables, virtualTime } from '../../../test/kit';
 import { openScreen, screenSession } from '../../../test/kit/openScreen';
 import { settleLoads } from '../../../test/kit/settleAndTap';
 import { uicreator } from '../../game/base/uicreator';
 import type { HeroVo } from '../../game/data/HeroVo';
 import { packageData } from '../../game/data/packageData';
-import { gameContext } from '../../game/gameContext';
 import { globalManager } from '../../game/global/globalManager';
 import {
   talentSkilLearnItem,
@@ -18,6 +16,7 @@ import {
 } from './TalentSkillScreens';
 import { learnList, shortNumber } from './talentSkillRules';
 import './index';
+import { useScreenTests } from '../../../test/kit/screenTest';
 
 // The fixture's learnable skills: 2 (no cost; magician 2000, warrior 5), 3 (one 3002; magician 10, warrior 5,
 // level 1 raised to 4, level 2 at the top), 5 (one 3003; magician 20, warrior 1500; level 2 raised to 6).
@@ -34,11 +33,8 @@ const hero = (o: Partial<{ starId: number; talentSkill1: number; talentSkill2: n
     judgeTalentRedState: () => false,
   }) as unknown as HeroVo & { talentSkill1: number; talentSkill2: number };
 
+useScreenTests({ hub: true });
 beforeEach(() => {
-  useRepoAssets();
-  loadTables();
-  gameContext.setHub(screenSession().hub);
-  touchManager.cancelAll();
   bag = {};
   opened = {};
   vi.spyOn(packageData, 'getItemNumByXmlId').mockImplementation((id) => bag[Number(id)] ?? 0);
@@ -48,12 +44,6 @@ beforeEach(() => {
 function stub(...names: ('showTalentSkillLearnUI' | 'showTalentLvUpUI' | 'showGetAwayUI' | 'showTipsUI')[]): void {
   for (const name of names) vi.spyOn(uicreator, name).mockImplementation((...args: unknown[]) => void (opened[name] ??= []).push(args));
 }
-afterEach(async () => {
-  await settleLoads();
-  gameContext.setHub(null);
-  unloadTables();
-  vi.restoreAllMocks();
-});
 
 describe('talent-skill rules', () => {
   it.each([

@@ -1,19 +1,18 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { Label, RichText, touchManager, type Node } from '../../engine';
-import { loadTables, unloadTables, useRepoAssets } from '../../../test/kit';
+import { Label, RichText, type Node } from '../../engine';
+import { loadTables } from '../../../test/kit';
 import { fakeModel } from '../../../test/kit/fakeModel';
 import { openScreen, screenSession } from '../../../test/kit/openScreen';
-import { settleLoads } from '../../../test/kit/settleAndTap';
 import { uicreator } from '../../game/base/uicreator';
 import { featureModels } from '../../game/data/featureModels';
 import { HeroBaseData } from './HeroBaseData';
-import { gameContext } from '../../game/gameContext';
 import { globalManager } from '../../game/global/globalManager';
 import { PlatformType } from '../../platform/PlatformType';
 import { platformHelper } from '../../platform/platformHelper';
 import { BaseHeroMapItem, HeroBaseItem, type BaseHeroMapUI, type HeroBaseUI } from './HeroBaseScreens';
 import './registerHeroBaseScreens';
 import '../hero';
+import { useScreenTests } from '../../../test/kit/screenTest';
 
 // The dev server's book info: 1001 (5★ attack) waits, 1003 (5★ defence) unlocked and raised to 6 and 10 stars,
 // 1005 (4★ control) waits, 1008 (4★ attack) collected at 5 stars only; new chip gains: 1003★6, 1008★5, 1001★5.
@@ -28,24 +27,17 @@ const onTop = (name: string): Node | null =>
   screenSession().hub.modules.find((m) => m.isValid && m.name === name) ?? layer().findDeep(name);
 let seenMarks: unknown[][];
 
+useScreenTests({ hub: true });
 beforeEach(() => {
-  useRepoAssets();
-  loadTables();
-  gameContext.setHub(screenSession().hub);
-  touchManager.cancelAll();
   HeroBaseData.reset();
   platformHelper.platformType = PlatformType.google;
   seenMarks = [];
   fakeModel('redController', { refreshHeroBaseRed: (...a: unknown[]) => void seenMarks.push(a) });
 });
-afterEach(async () => {
-  await settleLoads();
-  gameContext.setHub(null);
+afterEach(() => {
   featureModels.unregister('redController');
   HeroBaseData.reset();
   platformHelper.platformType = undefined;
-  unloadTables();
-  vi.restoreAllMocks();
 });
 
 // the fixture's case with chips gained since they were last shown

@@ -1,34 +1,25 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { Color, Label, touchManager, type Node } from '../../engine';
-import { loadTables, unloadTables, useRepoAssets } from '../../../test/kit';
-import { openScreen, screenSession } from '../../../test/kit/openScreen';
-import { settleLoads } from '../../../test/kit/settleAndTap';
+import { Color, Label, type Node } from '../../engine';
+import { openScreen } from '../../../test/kit/openScreen';
 import { gameRoleDataManager } from '../../game/data/gameRoleDataManager';
 import { HeroBaseData } from './HeroBaseData';
-import { gameContext } from '../../game/gameContext';
 import { globalManager } from '../../game/global/globalManager';
 import type { BaseHeroSkillUI } from './BaseHeroSkillUI';
 import './registerHeroBaseScreens';
 import '../hero';
+import { useScreenTests } from '../../../test/kit/screenTest';
 
 // fixture techs: tech 0 has levels 1 to 3, techs 1 to 5 levels 1 and 2 (skills 3101 … at each level)
 const text = (root: Node, name: string): string => root.findDeep(name)!.getComponent(Label)!.string;
 const shown = (root: Node, name: string): boolean => root.findDeep(name)!.activeInHierarchy;
 
+useScreenTests({ hub: true });
 beforeEach(() => {
-  useRepoAssets();
-  loadTables();
-  gameContext.setHub(screenSession().hub);
-  touchManager.cancelAll();
   HeroBaseData.reset();
   gameRoleDataManager.roleVo.diamond = 0;
 });
-afterEach(async () => {
-  await settleLoads();
-  gameContext.setHub(null);
+afterEach(() => {
   HeroBaseData.reset();
-  unloadTables();
-  vi.restoreAllMocks();
 });
 
 async function openTechs(levels: number[], resets: number[] = []) {

@@ -1,7 +1,6 @@
 import { readFileSync } from 'node:fs';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { Label } from '../../engine';
-import { loadTables, unloadTables, useRepoAssets } from '../../../test/kit';
 import { openScreen } from '../../../test/kit/openScreen';
 import { settleLoads } from '../../../test/kit/settleAndTap';
 import { shownCells } from '../../../test/lineups/teamKit';
@@ -10,11 +9,11 @@ import { gameRoleDataManager } from '../../game/data/gameRoleDataManager';
 import { packageData } from '../../game/data/packageData';
 import { playerLog } from '../../game/data/playerLog';
 import { stanceData } from '../../game/data/stanceData';
-import { gameContext } from '../../game/gameContext';
 import type { HeroHomeUI } from './HeroHomeUI';
 import './index';
 import { HeroCompound } from './HeroCompound';
 import { HeroHeadItem } from '../lineup/HeroHeadItem';
+import { useScreenTests } from '../../../test/kit/screenTest';
 
 const devLogin = JSON.parse(readFileSync('devserver/fixtures/login.json', 'utf8')).body as unknown;
 
@@ -22,20 +21,15 @@ const devLogin = JSON.parse(readFileSync('devserver/fixtures/login.json', 'utf8'
  * The dev account: targets 1004 at five stars (its copy 21, any four-star hero, a four-star hero of camp 3)
  * and 1005 at five stars (its copy 22, two four-star heroes of camp 3, which the account lacks).
  */
+useScreenTests();
 beforeEach(() => {
-  useRepoAssets();
-  loadTables();
   playerLog.heroHomeObj = null;
   gameRoleDataManager.initUserData({ head: { cmd: 102, result: 1, sendTime: 0 }, body: structuredClone(devLogin) });
 });
-afterEach(async () => {
-  await settleLoads();
-  gameContext.setHub(null);
+afterEach(() => {
   packageData.initHeroList([]);
   stanceData.initStanceList([]);
   playerLog.heroHomeObj = null;
-  unloadTables();
-  vi.restoreAllMocks();
 });
 
 async function openLab(tab = 0) {

@@ -1,6 +1,6 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { Label, Sprite, type Node } from '../../engine';
-import { loadPrefab, loadTables, unloadTables, useRepoAssets } from '../../../test/kit';
+import { loadPrefab } from '../../../test/kit';
 import { screenSession } from '../../../test/kit/openScreen';
 import { tapNode } from '../../../test/kit/settleAndTap';
 import { uicreator } from '../../game/base/uicreator';
@@ -12,6 +12,7 @@ import { CheckPointInfo } from './CheckPointInfo';
 import { checkPointPaths } from './checkPointPaths';
 import './registerIdleScreens';
 import '../common/registerCommonPanels';
+import { useScreenTests } from '../../../test/kit/screenTest';
 
 // Fixture chapters: 1 (3 stages, map 1) … 4 (40001–40020, map 4), 5 (50001–50040, map 1), 6 (60001–60020, map 2).
 // Every fifth stage of chapters 4 and on carries a map reward.
@@ -46,9 +47,8 @@ async function mount(level: number): Promise<CheckPointInfo> {
 const dots = (): Node[] => strip.bgNode!.children.filter((n) => n.name.startsWith('dot') && n.name !== 'dotNode');
 const place = (n: Node): [number, number] => [Math.round(n.x * 10) / 10, Math.round(n.y * 10) / 10];
 
+useScreenTests();
 beforeEach(() => {
-  useRepoAssets();
-  loadTables();
   gameRoleDataManager.serverInfo = { serverID: 1 };
   Object.assign(gameRoleDataManager.roleVo, { headIcon: '1002', level: 30 });
 });
@@ -56,8 +56,6 @@ beforeEach(() => {
 afterEach(() => {
   InstanceData.instanceId = 0;
   (gameContext as unknown as { hungUpUI: unknown }).hungUpUI = null;
-  unloadTables();
-  vi.restoreAllMocks();
 });
 
 describe('checkpoint strip: dots', () => {

@@ -1,6 +1,6 @@
-import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { Animation, AnimationClip, Component, director, Node, registerComponent, SpriteFrame } from '../../engine';
-import { loadPrefab, loadTables, makeScene, unloadTables, useRepoAssets } from '../../../test/kit';
+import { loadPrefab, makeScene } from '../../../test/kit';
 import { gameLoader } from '../../game/base/gameLoader';
 import type { tableView } from '../../game/base/tableView';
 import { gameContext } from '../../game/gameContext';
@@ -9,6 +9,7 @@ import './registerIdleCells';
 import { MainCityStandIn } from '../../game/base/standins/MainCityStandIn';
 import { ItemShowCommonHung } from './ItemShowCommonHung';
 import { GuajiRewardItem } from './GuajiRewardItem';
+import { useScreenTests } from '../../../test/kit/screenTest';
 
 /** Records what the hub's common item cell is given. */
 class ItemShowCommon extends Component {
@@ -52,9 +53,8 @@ async function itemCell(): Promise<ItemShowCommonHung> {
   return node.getComponent(ItemShowCommonHung)!;
 }
 
+useScreenTests({ tables: () => ({ tables: { Items } }) });
 beforeEach(() => {
-  useRepoAssets();
-  loadTables({ tables: { Items } });
   scene = makeScene();
   ItemShowCommon.bound = [];
   gameContext.setHub(MainCityStandIn.over({ itemCommonPreb: itemTemplate() }));
@@ -62,12 +62,6 @@ beforeEach(() => {
   vi.spyOn(gameLoader, 'loadRes').mockImplementation(((path: string, _kind: unknown, cb: (e: unknown, n: Node | null) => void) => {
     loads.push({ path, answer: (effect) => cb(null, effect) });
   }) as never);
-});
-
-afterEach(() => {
-  gameContext.setHub(null);
-  unloadTables();
-  vi.restoreAllMocks();
 });
 
 describe('idle item cell', () => {

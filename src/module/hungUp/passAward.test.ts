@@ -1,5 +1,4 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { loadTables, unloadTables, useRepoAssets } from '../../../test/kit';
 import { openScreen, screenSession } from '../../../test/kit/openScreen';
 import { gameContext } from '../../game/gameContext';
 import { InstanceData } from '../../game/data/InstanceData';
@@ -8,6 +7,7 @@ import type { HungUpPassAwardItem, HungUpPassAwardUI, PassAwardFather } from './
 import { hungUpData } from './hungUpData';
 import './registerIdleScreens';
 import '../common/registerCommonPanels';
+import { useScreenTests } from '../../../test/kit/screenTest';
 
 // Stages with a pass award (id: campaign floor): 1002: 2, 2001: 4, 2003: 6, 3002: 8, 3003: 9, 40005: 14, 40010: 19, 40020: 29.
 
@@ -40,17 +40,13 @@ async function passAwards(cleared: number, log: number[], tab = father()) {
   return { screen, ui, order, cell, control, tab };
 }
 
+useScreenTests();
 beforeEach(() => {
-  useRepoAssets();
-  loadTables();
   hungUpData.passAwardList = null;
 });
 
 afterEach(() => {
-  gameContext.setHub(null);
-  vi.restoreAllMocks();
   InstanceData.initData({ instanceCityId: 0, rewardCityId: 0, instanceId: 1, rewardLogList: [] });
-  unloadTables();
 });
 
 describe('stage-clear pass awards', () => {

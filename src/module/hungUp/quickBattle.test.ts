@@ -1,5 +1,5 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { loadTables, unloadTables, useRepoAssets, virtualTime } from '../../../test/kit';
+import { virtualTime } from '../../../test/kit';
 import { fakeModel } from '../../../test/kit/fakeModel';
 import { openScreen, screenSession } from '../../../test/kit/openScreen';
 import { config } from '../../config';
@@ -17,6 +17,7 @@ import { countText, fightButton, quickCounts } from './quickBattleRules';
 import './registerIdleScreens';
 import '../common/registerCommonPanels';
 import { HungUpAwardUI } from './HungUpAwardUI';
+import { useScreenTests } from '../../../test/kit/screenTest';
 
 // The fixture tables: 1 free and 5 paid battles a day, 2 and 8 more with the privilege; prices 20, 50, 100.
 
@@ -42,9 +43,8 @@ function diamonds(n: number): void {
   (gameRoleDataManager.roleVo as unknown as { diamond: number }).diamond = n;
 }
 
+useScreenTests();
 beforeEach(() => {
-  useRepoAssets();
-  loadTables();
   resetPlayerState();
   InstanceData.initData({ instanceCityId: 40006, rewardCityId: 40006, instanceId: 4 });
   gameRoleDataManager.roleVo.level = 45;
@@ -56,9 +56,6 @@ beforeEach(() => {
 });
 
 afterEach(() => {
-  gameContext.setHub(null);
-  unloadTables();
-  vi.restoreAllMocks();
   vi.unstubAllEnvs();
 });
 

@@ -1,7 +1,7 @@
 import { readFileSync } from 'node:fs';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { Label, type Node } from '../../engine';
-import { loadTables, unloadTables, useRepoAssets, virtualTime } from '../../../test/kit';
+import { virtualTime } from '../../../test/kit';
 import { openScreen, screenSession } from '../../../test/kit/openScreen';
 import { fakeModel } from '../../../test/kit/fakeModel';
 import { uicreator } from '../../game/base/uicreator';
@@ -17,6 +17,7 @@ import '../common/registerCommonPanels';
 import '../lineup';
 import type { HeroHeadItem } from '../lineup';
 import { HungUpRemoteGoSelectUI } from './HungUpRemoteGoSelectUI';
+import { useScreenTests } from '../../../test/kit/screenTest';
 
 // The demo account (VIP 1: 12 missions shown at most, 40 dispatch points of 500, 5000 diamonds, no tickets).
 // Shippings: 101 quality 3 (3600 s, 20 points), 102 quality 4 (7200 s), 103 quality 5, 104 quality 6,
@@ -63,17 +64,13 @@ async function board(list?: ShipRecord[], callBack?: () => void) {
   return { screen, ui, rows, row, action, label, lastBody, tapped, order };
 }
 
+useScreenTests();
 beforeEach(() => {
-  useRepoAssets();
-  loadTables();
   login();
 });
 
 afterEach(() => {
-  gameContext.setHub(null);
   remoteData.data = null;
-  vi.restoreAllMocks();
-  unloadTables();
 });
 
 describe('the dispatch board', () => {

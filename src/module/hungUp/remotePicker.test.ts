@@ -1,7 +1,7 @@
 import { readFileSync } from 'node:fs';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { Sprite, type Node, Label } from '../../engine';
-import { loadTables, unloadTables, useRepoAssets, virtualTime } from '../../../test/kit';
+import {  virtualTime } from '../../../test/kit';
 import { openScreen, screenSession } from '../../../test/kit/openScreen';
 import { gameRoleDataManager } from '../../game/data/gameRoleDataManager';
 import { modelData } from '../../game/data/modelData';
@@ -14,6 +14,7 @@ import './registerIdleScreens';
 import '../lineup';
 import '../common/registerCommonPanels';
 import { tapBackdrop } from '../common/testing/commonTestKit';
+import { useScreenTests } from '../../../test/kit/screenTest';
 
 // The demo account's heroes (id: stars, camp, career): 1: 5, 1, 3 · 2: 5, 2, 2 · 3: 6, 1, 4 · 4: 4, 1, 3 ·
 // 5: 3, 2, 2 · 21: 4, 2, 1 · 22: 4, 3, 1 · 23: 4, 4, 2 · 24: 3, 1, 4 · 25: 3, 3, 3 · 26: 3, 2, 2 · 27: 3, 4, 4.
@@ -63,17 +64,13 @@ async function picker(mission: Partial<ShipRecord> & { shipId: number }, callBac
 
 const headOf = (node: Node) => node.getComponent(HeroHeadItem)!;
 
+useScreenTests();
 beforeEach(() => {
-  useRepoAssets();
-  loadTables();
   login();
 });
 
 afterEach(() => {
-  gameContext.setHub(null);
   remoteData.data = null;
-  vi.restoreAllMocks();
-  unloadTables();
 });
 
 describe('the dispatch hero picker', () => {

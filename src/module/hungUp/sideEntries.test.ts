@@ -1,6 +1,6 @@
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import { Label, Sprite } from '../../engine';
-import { loadTables, makeScene, unloadTables, useRepoAssets, virtualTime } from '../../../test/kit';
+import { makeScene, virtualTime } from '../../../test/kit';
 import { fakeModel } from '../../../test/kit/fakeModel';
 import { openScreen } from '../../../test/kit/openScreen';
 import { screenHub } from '../../game/base/screenHub';
@@ -14,6 +14,7 @@ import type { HungUpUI } from './HungUpUI';
 import type { OnlineGift } from './idleSideEntries';
 import './registerIdleScreens';
 import '../common/registerCommonPanels';
+import { useScreenTests } from '../../../test/kit/screenTest';
 
 /** What the side entries read of other features, set per test. */
 interface World {
@@ -62,9 +63,8 @@ async function idleTab(level: number) {
   return { screen, ui, shown, column, toggleImage };
 }
 
+useScreenTests();
 beforeEach(() => {
-  useRepoAssets();
-  loadTables();
   resetPlayerState();
   timeUtil.initServerTime(1767240000);
   InstanceData.initData({ instanceCityId: 1002, rewardCityId: 1002, instanceId: 1 });
@@ -72,9 +72,7 @@ beforeEach(() => {
 });
 
 afterEach(() => {
-  gameContext.setHub(null);
   screenHub.setSource(() => null);
-  unloadTables();
 });
 
 describe('the collapsible column', () => {

@@ -1,6 +1,5 @@
-import { afterEach, beforeEach, describe, expect, it } from 'vitest';
+import { afterEach, describe, expect, it } from 'vitest';
 import { Label, Toggle } from '../../engine';
-import { loadTables, unloadTables, useRepoAssets } from '../../../test/kit';
 import { openScreen, screenSession } from '../../../test/kit/openScreen';
 import { uicreator } from '../../game/base/uicreator';
 import { InstanceData } from '../../game/data/InstanceData';
@@ -11,6 +10,7 @@ import './registerIdleScreens';
 import '../worldMap';
 // the card's list holds the common item cell of the common panels
 import '../common/registerCommonPanels';
+import { useScreenTests } from '../../../test/kit/screenTest';
 
 // The fixture campaign: 1001 → 1002 → 1003 (chapter 1), 2001 … (chapter 2), every stage with three outputs.
 const stage = (id: number): PreviewStageRow => modelData.getInstanceCitysXmlInfoById(id) as PreviewStageRow;
@@ -21,14 +21,10 @@ function progress(cleared: number, idle = cleared, chapter = 1): void {
   InstanceData.instanceId = chapter;
 }
 
-beforeEach(() => {
-  useRepoAssets();
-  loadTables();
-});
+useScreenTests();
 
 afterEach(() => {
   InstanceData.instanceId = 0;
-  unloadTables();
 });
 
 async function preview(id: number | null) {

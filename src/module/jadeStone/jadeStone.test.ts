@@ -1,21 +1,17 @@
-import { readFileSync } from 'node:fs';
-import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { Label, Node, touchManager } from '../../engine';
-import { loadTables, unloadTables, useRepoAssets } from '../../../test/kit';
+import { describe, expect, it, vi } from 'vitest';
+import { Label, Node } from '../../engine';
 import { openScreen, screenSession } from '../../../test/kit/openScreen';
 import { settleLoads } from '../../../test/kit/settleAndTap';
 import { uicreator } from '../../game/base/uicreator';
-import { gameRoleDataManager } from '../../game/data/gameRoleDataManager';
 import { packageData } from '../../game/data/packageData';
 import type { JadeStoneVo } from '../../game/data/vo/JadeStoneVo';
-import { gameContext } from '../../game/gameContext';
 import { levelPreview, oneKeyWear } from './jadeRows';
 import type { jadeStoneUI } from './JadeStonePanel';
 import type { jadeStoneLevelUI } from './JadeStoneScreens';
 import './registerJadeStoneScreens';
 import '../common/registerCommonPanels';
+import { useScreenTests } from '../../../test/kit/screenTest';
 
-const devLogin = JSON.parse(readFileSync('devserver/fixtures/login.json', 'utf8')).body;
 const text = (root: Node, name: string): string => root.findDeep(name)!.getComponent(Label)!.string;
 const hero = (id = 1) => packageData.getHeroVoById(id)!;
 const stone = (id: number) => packageData.findJadeStoneVoById(id) as JadeStoneVo;
@@ -33,20 +29,7 @@ function all(root: Node, test: (n: Node) => boolean): Node[] {
 const shownTexts = (root: Node, cellName: string, label: string): string[] =>
   all(root, (n) => n.name === cellName && n.activeInHierarchy).map((n) => text(n, label));
 
-beforeEach(() => {
-  useRepoAssets();
-  loadTables();
-  gameRoleDataManager.initUserData({ head: { cmd: 102, result: 1, sendTime: 0 }, body: structuredClone(devLogin) });
-  gameContext.setHub(screenSession().hub);
-  touchManager.cancelAll();
-});
-
-afterEach(async () => {
-  await settleLoads();
-  gameContext.setHub(null);
-  unloadTables();
-  vi.restoreAllMocks();
-});
+useScreenTests({ login: true, hub: true });
 
 async function openPanel(id: number | null = 1) {
   const host = new Node('host');

@@ -2,7 +2,7 @@ import { readFileSync } from 'node:fs';
 import type { LaunchOwner } from './fightLaunch';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { Sprite, director, storage, touchManager } from '../../engine';
-import { loadPrefab, loadTables, makeScene, unloadTables, useRepoAssets } from '../../../test/kit';
+import { loadPrefab, makeScene } from '../../../test/kit';
 import { gameLoader } from '../../game/base/gameLoader';
 import { screenHub } from '../../game/base/screenHub';
 import { MainCityStandIn } from '../../game/base/standins/MainCityStandIn';
@@ -22,6 +22,7 @@ import { POSITIONS } from './lineupEdit';
 import './registerLineupCells';
 import { fakeModel } from '../../../test/kit/fakeModel';
 import { HeroArraying } from './HeroArraying';
+import { useScreenTests } from '../../../test/kit/screenTest';
 
 /** The height of a layer of the hub scene prefab, as the hub lays it over every screen. */
 function hubLayerHeight(name: string): number {
@@ -106,9 +107,8 @@ function drag(from: { x: number; y: number }, to: { x: number; y: number }, ...v
   touchManager.pointerUp(1, to.x, to.y);
 }
 
+useScreenTests({ tables: () => ({ tables: { Heros, Configs } }) });
 beforeEach(() => {
-  useRepoAssets();
-  loadTables({ tables: { Heros, Configs } });
   hub = new MainCityStandIn(makeScene().hubRoot);
   screenHub.setSource(() => hub);
   touchManager.cancelAll();
@@ -141,8 +141,6 @@ afterEach(async () => {
   packageData.initHeroList([]);
   stanceData.initStanceList([]);
   InstanceData.instanceCityId = 0;
-  unloadTables();
-  vi.restoreAllMocks();
 });
 
 describe('opening', () => {

@@ -1,6 +1,6 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { Button, Color, director, NodeEventType } from '../../engine';
-import { loadPrefab, loadTables, makeScene, unloadTables, useRepoAssets } from '../../../test/kit';
+import { loadPrefab, makeScene } from '../../../test/kit';
 import { uicreator } from '../../game/base/uicreator';
 import { featureModels } from '../../game/data/featureModels';
 import { HubHeroDisplay } from '../../game/maincity/HubHeroDisplay';
@@ -14,6 +14,7 @@ import type { HeadListData, HeadOwner, HeadRecord } from './HeroHeadItem';
 import './registerLineupCells';
 import { fakeModel } from '../../../test/kit/fakeModel';
 import { HeroHeadItem } from './HeroHeadItem';
+import { useScreenTests } from '../../../test/kit/screenTest';
 
 /** A hero table row; the camp, rarity and head picture are what the head draws. */
 const ROW = { id: 1001, name: '剑士', resUrl: 'hero_1001', camp_type: 2, rare: 3, init_star: 4, level_max: 100 };
@@ -44,20 +45,14 @@ function look(c: HeroHeadItem) {
   };
 }
 
+useScreenTests();
 beforeEach(() => {
-  useRepoAssets();
-  loadTables();
   scene = makeScene();
   toasts = [];
   vi.spyOn(uicreator, 'showToast').mockImplementation((t: unknown) => void toasts.push(String(t)));
   icons = vi.spyOn(iconUtils, 'loadItemIcon');
   frames = vi.spyOn(atlasFrames, 'loadItemFrame');
   stars = vi.spyOn(HubHeroDisplay, 'getStarPP');
-});
-
-afterEach(() => {
-  unloadTables();
-  vi.restoreAllMocks();
 });
 
 describe('HeroHeadItem binding by item type', () => {

@@ -1,5 +1,5 @@
-import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { loadPrefab, loadTables, makeScene, unloadTables, useRepoAssets } from '../../../test/kit';
+import { beforeEach, describe, expect, it, vi } from 'vitest';
+import { loadPrefab, makeScene } from '../../../test/kit';
 import { uicreator } from '../../game/base/uicreator';
 import { heroHeadVariants, registerHeroHeadVariant, type HeadRecord, type HeroHeadRow } from '../../game/cells/heroHeadVariants';
 import { HubHeroDisplay } from '../../game/maincity/HubHeroDisplay';
@@ -9,6 +9,7 @@ import { iconUtils } from '../../game/utils/iconUtils';
 import { serviceProxy } from '../../net/serviceProxy';
 import './registerLineupCells';
 import { HeroHeadItem } from './HeroHeadItem';
+import { useScreenTests } from '../../../test/kit/screenTest';
 
 const ROW = { id: 1001, name: '剑士', resUrl: 'hero_1001', camp_type: 2, rare: 3, init_star: 4, level_max: 100 };
 const hero = (fields: HeadRecord = {}): HeadRecord => ({ id: 7, itemId: 1001, starId: 6, level: 80, xmlInfo: ROW, ...fields });
@@ -246,9 +247,8 @@ const CASES: Record<string, Case> = {
   },
 };
 
+useScreenTests();
 beforeEach(() => {
-  useRepoAssets();
-  loadTables();
   scene = makeScene();
   did = [];
   vi.spyOn(uicreator, 'showToast').mockImplementation((t: unknown) => void did.push('toast:' + String(t)));
@@ -263,11 +263,6 @@ beforeEach(() => {
   icons = vi.spyOn(iconUtils, 'loadItemIcon');
   frames = vi.spyOn(atlasFrames, 'loadItemFrame');
   vi.spyOn(HubHeroDisplay, 'getStarPP');
-});
-
-afterEach(() => {
-  unloadTables();
-  vi.restoreAllMocks();
 });
 
 describe('the hero head variant table', () => {

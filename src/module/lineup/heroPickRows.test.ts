@@ -1,5 +1,5 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { loadPrefab, loadTables, makeScene, unloadTables, useRepoAssets } from '../../../test/kit';
+import { loadPrefab, makeScene } from '../../../test/kit';
 import { uicreator } from '../../game/base/uicreator';
 import { HeroVo } from '../../game/data/HeroVo';
 import { packageData } from '../../game/data/packageData';
@@ -7,6 +7,7 @@ import { stanceData } from '../../game/data/stanceData';
 import { serviceProxy } from '../../net/serviceProxy';
 import './registerLineupCells';
 import { HeroHeadItem } from './HeroHeadItem';
+import { useScreenTests } from '../../../test/kit/screenTest';
 
 let scene: ReturnType<typeof makeScene>;
 let toasts: string[];
@@ -14,9 +15,8 @@ let tips: { text: string; confirm: () => void }[];
 let sent: { name: string; body: unknown; reply: (result: number) => void }[];
 
 /** Owned heroes 1 to 3; hero 2 stands in the arena defence, hero 3 is locked and stands nowhere. */
+useScreenTests();
 beforeEach(() => {
-  useRepoAssets();
-  loadTables();
   scene = makeScene();
   packageData.initHeroList(
     [1, 2, 3].map((id) => ({ heroVo: { type: 5, id, itemId: 1001, num: 1, level: 30, starId: 5, power: 100, lock: id === 3 ? 1 : 0 } })),
@@ -39,8 +39,6 @@ beforeEach(() => {
 afterEach(() => {
   packageData.initHeroList([]);
   stanceData.initStanceList([]);
-  unloadTables();
-  vi.restoreAllMocks();
 });
 
 async function cell(cellParams: string, id: number, fatherUI: Record<string, unknown>, indexList: number[] = []): Promise<HeroHeadItem> {

@@ -1,6 +1,6 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { Button, Color, director, Label, touchManager, type Node } from '../../engine';
-import { loadTables, makeScene, unloadTables, useRepoAssets } from '../../../test/kit';
+import { makeScene } from '../../../test/kit';
 import { gameLoader } from '../../game/base/gameLoader';
 import { screenHub } from '../../game/base/screenHub';
 import { MainCityStandIn } from '../../game/base/standins/MainCityStandIn';
@@ -16,6 +16,7 @@ import type { HeroCombatCampItem } from './HeroCombatCampItem';
 import './registerLineupCells';
 import { tapNode } from '../../../test/kit/settleAndTap';
 import { tableView } from '../../game/base/tableView';
+import { useScreenTests } from '../../../test/kit/screenTest';
 
 const Formations = {
   3: { id: 3, name: '锋矢阵', need_lev: 30 },
@@ -69,9 +70,8 @@ function cells<T>(listName: string): T[] {
   return out;
 }
 
+useScreenTests({ tables: () => ({ tables: { Formations, CombatCamps, RelicSkills, Skills } }) });
 beforeEach(() => {
-  useRepoAssets();
-  loadTables({ tables: { Formations, CombatCamps, RelicSkills, Skills } });
   hub = new MainCityStandIn(makeScene().hubRoot);
   screenHub.setSource(() => hub);
   touchManager.cancelAll();
@@ -83,8 +83,6 @@ beforeEach(() => {
 afterEach(async () => {
   await settle();
   screenHub.setSource(() => null);
-  unloadTables();
-  vi.restoreAllMocks();
 });
 
 describe('chariot dialog', () => {

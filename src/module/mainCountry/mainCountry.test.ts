@@ -1,5 +1,5 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { fixtureTables, loadTables, unloadTables, useRepoAssets, virtualTime } from '../../../test/kit';
+import { fixtureTables, virtualTime } from '../../../test/kit';
 import { fakeModel } from '../../../test/kit/fakeModel';
 import { openScreen, screenSession } from '../../../test/kit/openScreen';
 import { settleLoads } from '../../../test/kit/settleAndTap';
@@ -11,25 +11,23 @@ import { resetPlayerState } from '../../game/utils/testing/playerStateKit';
 import type { MainCountryUI } from './MainCountryUI';
 import './registerMainCountryScreens';
 import '../common/registerCommonPanels';
+import { useScreenTests } from '../../../test/kit/screenTest';
 
 const unlocked = (...ids: number[]) => Object.fromEntries(ids.map((id) => [String(id), { id, finishNum: 1 }]));
 const dots = (screen: MainCountryUI) => screen.redList.map((d) => !!d?.active);
 
+useScreenTests({
+  tables: () => ({ tables: { FunctionOpens: { ...(fixtureTables().FunctionOpens as object), ...unlocked(6, 54) } } }),
+});
 beforeEach(() => {
-  useRepoAssets();
-  loadTables({ tables: { FunctionOpens: { ...(fixtureTables().FunctionOpens as object), ...unlocked(6, 54) } } });
   resetPlayerState();
   gameRoleDataManager.roleVo.level = 30;
   gameContext.setHub(screenSession().hub);
   rankMainData.empowermentList.fill(false);
 });
-afterEach(async () => {
-  await settleLoads();
-  gameContext.setHub(null);
+afterEach(() => {
   featureModels.unregister('heroKingData');
   featureModels.unregister('TaskData');
-  unloadTables();
-  vi.restoreAllMocks();
 });
 
 describe('country panel', () => {

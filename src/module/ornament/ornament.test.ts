@@ -1,24 +1,20 @@
-import { readFileSync } from 'node:fs';
-import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { Label, Node, touchManager } from '../../engine';
-import { loadTables, unloadTables, useRepoAssets } from '../../../test/kit';
-import { openScreen, screenSession } from '../../../test/kit/openScreen';
-import { settleLoads, tapNode } from '../../../test/kit/settleAndTap';
+import { describe, expect, it, vi } from 'vitest';
+import { Label, Node } from '../../engine';
+import { openScreen } from '../../../test/kit/openScreen';
+import { tapNode } from '../../../test/kit/settleAndTap';
 import { uicreator } from '../../game/base/uicreator';
-import { gameRoleDataManager } from '../../game/data/gameRoleDataManager';
 import { modelData } from '../../game/data/modelData';
 import { packageData } from '../../game/data/packageData';
-import { gameContext } from '../../game/gameContext';
 import { globalManager } from '../../game/global/globalManager';
 import { feedList, FeedSelection, infoButtons, infoLines, mapRows, upgradeRows, type FeedEntry, type OrnamentRecord } from './ornamentRows';
 import type { OrnamentLevelUI } from './OrnamentScreens';
 import './registerOrnamentScreens';
 import { BagItem } from '../bag/BagItem';
+import { useScreenTests } from '../../../test/kit/screenTest';
 
 // The demo account: the swordsman (hero 1, camp 1) wears the dragon charm 1201 (162001, star 2, 30 of 200
 // experience; camp 1 limited); free are 1202 (162002, star 1, quality 5, camp 3) and 1203 (162001, star 1, three
 // of them); six units of the essence 10046 give 50 each.
-const devLogin = JSON.parse(readFileSync('devserver/fixtures/login.json', 'utf8')).body;
 const hero = () => packageData.getHeroVoById(1)!;
 const ornament = (id: number) => packageData.findOrnamentVo(id) as unknown as OrnamentRecord;
 const texts = (root: Node | null): string[] =>
@@ -36,20 +32,7 @@ const owner = () => ({
   refreshToggleDown: vi.fn(),
 });
 
-beforeEach(() => {
-  useRepoAssets();
-  loadTables();
-  gameRoleDataManager.initUserData({ head: { cmd: 102, result: 1, sendTime: 0 }, body: structuredClone(devLogin) });
-  gameContext.setHub(screenSession().hub);
-  touchManager.cancelAll();
-});
-
-afterEach(async () => {
-  await settleLoads();
-  gameContext.setHub(null);
-  unloadTables();
-  vi.restoreAllMocks();
-});
+useScreenTests({ login: true, hub: true });
 
 describe('the detail buttons', () => {
   const worn = { id: 1, star: 2 };

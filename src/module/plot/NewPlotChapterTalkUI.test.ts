@@ -1,6 +1,5 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import type { RichText } from '../../engine';
-import { loadTables, unloadTables, useRepoAssets } from '../../../test/kit';
 import { openScreen, screenSession } from '../../../test/kit/openScreen';
 import { fakeModel } from '../../../test/kit/fakeModel';
 import { gameLoader } from '../../game/base/gameLoader';
@@ -12,13 +11,13 @@ import { gameContext } from '../../game/gameContext';
 import { resetPlayerState } from '../../game/utils/testing/playerStateKit';
 import { resetTalkRun, type NewPlotChapterTalkUI } from './NewPlotChapterTalkUI';
 import './index';
+import { useScreenTests } from '../../../test/kit/screenTest';
 
 let plot: PlotData;
 let loads: string[];
 
+useScreenTests();
 beforeEach(() => {
-  useRepoAssets();
-  loadTables();
   resetPlayerState();
   resetTalkRun();
   gameContext.setHub(screenSession().hub);
@@ -40,10 +39,7 @@ beforeEach(() => {
 afterEach(() => {
   featureModels.unregister('PlotData');
   featureModels.unregister('FuncGuideData');
-  gameContext.setHub(null);
-  unloadTables();
   resetPlayerState();
-  vi.restoreAllMocks();
 });
 
 const talkText = (talk: NewPlotChapterTalkUI): string => (talk.T_desc as RichText).string;

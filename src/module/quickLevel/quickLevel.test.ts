@@ -1,6 +1,5 @@
-import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { RichText, director, type Node } from '../../engine';
-import { loadTables, unloadTables, useRepoAssets } from '../../../test/kit';
 import { openScreen, screenSession } from '../../../test/kit/openScreen';
 import { settleLoads } from '../../../test/kit/settleAndTap';
 import { gameContext } from '../../game/gameContext';
@@ -9,19 +8,14 @@ import { TasksJump } from '../../game/data/tasksJump';
 import '../common/registerCommonPanels';
 import type { quickLevelUI } from './quickLevelUI';
 import './registerQuickLevelScreens';
+import { useScreenTests } from '../../../test/kit/screenTest';
 
 // fixture ways of type 1: 挂机 (no function id), 每日副本 (function 10005 at level 35), 升级英雄 (function 3 at level 1);
 // a row with isOpen 0 and a row of type 2 never show
+useScreenTests();
 beforeEach(() => {
-  useRepoAssets();
-  loadTables();
   gameRoleDataManager.roleVo.level = 30;
   gameContext.setHub(screenSession().hub);
-});
-afterEach(() => {
-  gameContext.setHub(null);
-  vi.restoreAllMocks();
-  unloadTables();
 });
 
 async function openWays(type?: number, callback?: () => void) {

@@ -1,14 +1,12 @@
 import { readFileSync } from 'node:fs';
-import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { Button, director, Label, Node, ProgressBar, touchManager } from '../../engine';
-import { loadTables, unloadTables, useRepoAssets } from '../../../test/kit';
 import { openScreen, screenSession, type ScreenSession } from '../../../test/kit/openScreen';
 import { settleLoads, tapNode } from '../../../test/kit/settleAndTap';
 import { uicreator } from '../../game/base/uicreator';
 import { gameRoleDataManager } from '../../game/data/gameRoleDataManager';
 import { packageData } from '../../game/data/packageData';
 import { playerLog } from '../../game/data/playerLog';
-import { gameContext } from '../../game/gameContext';
 import { globalManager } from '../../game/global/globalManager';
 import type { choiceRuneUI } from './choiceRuneUI';
 import { duanZaoFuWenUI } from './duanZaoFuWenUI';
@@ -16,6 +14,7 @@ import { costView, oneKeySlots, type CompBadge } from './runeCompRules';
 import './registerRuneComp';
 import '../bag/registerBagScreens';
 import '../common/registerCommonPanels';
+import { useScreenTests } from '../../../test/kit/screenTest';
 
 // The demo login's badges: 601 of quality 1 (10451, makes 10452), 602 to 605 of quality 3 (10453, make 10455, of
 // which at least 3 must go in: 3 at 50 %, 4 at 70 % earning 120 smelting points on a failure) and 606 of quality
@@ -50,9 +49,8 @@ const addBadges = (quality3: number): void => {
   for (let i = 0; i < quality3; i++) packageData.addRuneVo({ type: 6, id: 700 + i, itemId: 10453, num: 1, status: 0, runeVo: {} });
 };
 
+useScreenTests();
 beforeEach(() => {
-  useRepoAssets();
-  loadTables();
   const body = JSON.parse(readFileSync('devserver/fixtures/login.json', 'utf8')).body;
   gameRoleDataManager.initUserData({ head: { cmd: 102, result: 1, sendTime: 0 }, body });
   session = screenSession();
@@ -63,13 +61,6 @@ beforeEach(() => {
   for (const name of ['showGetAwayUI', 'showBagRuneInfoUI', 'showTalentSkillPreUI', 'showCommonPlayDesUI'] as const) {
     vi.spyOn(uicreator, name).mockImplementation((...args: unknown[]) => void (opened[name] ??= []).push(args));
   }
-});
-
-afterEach(async () => {
-  await settleLoads();
-  gameContext.setHub(null);
-  unloadTables();
-  vi.restoreAllMocks();
 });
 
 const badges = (spec: [id: number, quality: number][]): CompBadge[] => spec.map(([id, quality]) => ({ id, xmlInfo: { quality } }));

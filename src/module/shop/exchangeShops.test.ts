@@ -1,6 +1,6 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { director, Node, Label } from '../../engine';
-import { loadPrefab, loadTables, unloadTables, useRepoAssets } from '../../../test/kit';
+import { loadPrefab } from '../../../test/kit';
 import { openScreen, screenSession } from '../../../test/kit/openScreen';
 import { settleLoads } from '../../../test/kit/settleAndTap';
 import { uicreator } from '../../game/base/uicreator';
@@ -16,12 +16,12 @@ import { shopData } from './shopData';
 import type { ShopItem } from './ShopItem';
 import { petShopItem } from './ShopItem';
 import { onePieceShopUI } from './exchangeShops';
+import { useScreenTests } from '../../../test/kit/screenTest';
 
 const session = () => screenSession();
 
+useScreenTests();
 beforeEach(() => {
-  useRepoAssets();
-  loadTables();
   playerLog.seersObj = null;
   Object.assign(gameRoleDataManager.roleVo, { vipLv: 1, prophetScore: 777 });
   shopData.buyLogDic.clear();
@@ -29,10 +29,7 @@ beforeEach(() => {
   vi.spyOn(globalManager, 'receiveAndShow').mockImplementation(() => {});
 });
 afterEach(() => {
-  gameContext.setHub(null);
   playerLog.seersObj = null;
-  vi.restoreAllMocks();
-  unloadTables();
 });
 
 async function frames(): Promise<void> {

@@ -1,6 +1,5 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { director } from '../../engine';
-import { loadTables, unloadTables, useRepoAssets } from '../../../test/kit';
 import { fakeModel } from '../../../test/kit/fakeModel';
 import { openScreen, screenSession } from '../../../test/kit/openScreen';
 import { settleLoads } from '../../../test/kit/settleAndTap';
@@ -16,14 +15,14 @@ import { appendLog, logCounts } from './functionShopRules';
 import type { FunctionShopItem, FunctionShopUI } from './FunctionShopUI';
 import { shopData } from './shopData';
 import { petShopBuyTipsUI } from './petShopBuyTipsUI';
+import { useScreenTests } from '../../../test/kit/screenTest';
 
 const session = () => screenSession();
 let held: Record<number, number> = {};
 let ways: unknown[][] = [];
 
+useScreenTests();
 beforeEach(() => {
-  useRepoAssets();
-  loadTables();
   shopData.functionShopLogs.clear();
   held = { 34: 1000, 35: 1000 };
   ways = [];
@@ -33,10 +32,7 @@ beforeEach(() => {
   vi.spyOn(globalManager, 'receiveAndShow').mockImplementation(() => {});
 });
 afterEach(() => {
-  gameContext.setHub(null);
   featureModels.unregister('activeData');
-  vi.restoreAllMocks();
-  unloadTables();
 });
 
 async function frames(): Promise<void> {

@@ -1,6 +1,6 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { director } from '../../engine';
-import { loadTables, unloadTables, useRepoAssets, virtualTime } from '../../../test/kit';
+import { virtualTime } from '../../../test/kit';
 import { fakeModel } from '../../../test/kit/fakeModel';
 import { openScreen, screenSession } from '../../../test/kit/openScreen';
 import { settleLoads } from '../../../test/kit/settleAndTap';
@@ -17,13 +17,13 @@ import type { ShopItem } from './ShopItem';
 import type { PetShopUI } from './PetShopUI';
 import type { FairyShopUI } from './FairyShopUI';
 import { ShopBuyUI } from './ShopBuyUI';
+import { useScreenTests } from '../../../test/kit/screenTest';
 
 const session = () => screenSession();
 let tips: { text: unknown; confirm: (() => void) | null | undefined }[] = [];
 
+useScreenTests();
 beforeEach(() => {
-  useRepoAssets();
-  loadTables();
   Object.assign(gameRoleDataManager.roleVo, { level: 40, vipLv: 4, diamond: 5000 });
   shopData.buyLogDic.clear();
   fairyShopData.data1 = null;
@@ -32,10 +32,7 @@ beforeEach(() => {
   vi.spyOn(uicreator, 'showTipsUI').mockImplementation((text, _owner, confirm) => void tips.push({ text, confirm }));
 });
 afterEach(() => {
-  gameContext.setHub(null);
   fairyShopData.data1 = null;
-  vi.restoreAllMocks();
-  unloadTables();
 });
 
 async function frames(): Promise<void> {

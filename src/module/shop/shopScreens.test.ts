@@ -1,6 +1,5 @@
-import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import {  beforeEach, describe, expect, it, vi } from 'vitest';
 import { director, type Node, RichText } from '../../engine';
-import { loadTables, unloadTables, useRepoAssets } from '../../../test/kit';
 import { openScreen, screenSession } from '../../../test/kit/openScreen';
 import { settleLoads } from '../../../test/kit/settleAndTap';
 import { uicreator } from '../../game/base/uicreator';
@@ -16,15 +15,15 @@ import type { ShopUI } from './ShopUI';
 import type { ToggleTittleItem } from './ToggleTittleItem';
 import { tipText } from './petShopBuyTipsUI';
 import { ShopBuyUI } from './ShopBuyUI';
+import { useScreenTests } from '../../../test/kit/screenTest';
 
 const session = () => screenSession();
 let tips: { text: unknown; confirm: (() => void) | null | undefined }[] = [];
 let ways: unknown[][] = [];
 let shown: unknown[] = [];
 
+useScreenTests();
 beforeEach(() => {
-  useRepoAssets();
-  loadTables();
   Object.assign(gameRoleDataManager.roleVo, { vipLv: 1, corpsId: 0, diamond: 5000, arena: 1200, treasurePoint: 20, coins: 100000 });
   shopData.buyLogDic.clear();
   gameContext.setHub(session().hub);
@@ -34,11 +33,6 @@ beforeEach(() => {
   vi.spyOn(uicreator, 'showTipsUI').mockImplementation((text, _owner, confirm) => void tips.push({ text, confirm }));
   vi.spyOn(uicreator, 'showGetAwayUI').mockImplementation((...a: unknown[]) => void ways.push(a));
   vi.spyOn(globalManager, 'receiveAndShow').mockImplementation((list: unknown) => void shown.push(list));
-});
-afterEach(() => {
-  gameContext.setHub(null);
-  vi.restoreAllMocks();
-  unloadTables();
 });
 
 async function frames(): Promise<void> {

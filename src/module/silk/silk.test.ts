@@ -1,19 +1,18 @@
-import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { Node, touchManager } from '../../engine';
-import { loadTables, unloadTables, useRepoAssets, virtualTime } from '../../../test/kit';
+import { beforeEach, describe, expect, it, vi } from 'vitest';
+import { Node } from '../../engine';
+import { virtualTime } from '../../../test/kit';
 import { openScreen, screenSession } from '../../../test/kit/openScreen';
-import { settleLoads } from '../../../test/kit/settleAndTap';
 import { uicreator } from '../../game/base/uicreator';
 import { gameRoleDataManager } from '../../game/data/gameRoleDataManager';
 import type { HeroVo } from '../../game/data/HeroVo';
 import { packageData } from '../../game/data/packageData';
-import { gameContext } from '../../game/gameContext';
 import { globalManager } from '../../game/global/globalManager';
 import { heroSilkBagItem, heroSilkItem, type heroSilkBagUI, type heroSilkInfoUI, type heroSilkUI } from './SilkScreens';
 import { emptySlotRed, freeList, shownSlots, slotState, takeList, wornSlotRed, type BagSilk, type SilkHero } from './silkRules';
 import './index';
 // the detail's hero heads are the hero feature's cells
 import '../hero';
+import { useScreenTests } from '../../../test/kit/screenTest';
 
 // Silk fixture rows: 110001 (q3, type 1, all heroes), 110002 (q3, type 2, 1001 only), 110011 (q4, type 1),
 // 110012 (q4, type 3, 1002 only), 110021 (q5, type 2), 110022 (q5, type 3), 110031 (q6, type 1, 1001 and 1003),
@@ -32,11 +31,8 @@ let silks: BagSilk[];
 let heroes: SilkHero[];
 let level: number;
 let roleSpy: { mockRestore(): void };
+useScreenTests({ hub: true });
 beforeEach(() => {
-  useRepoAssets();
-  loadTables();
-  gameContext.setHub(screenSession().hub);
-  touchManager.cancelAll();
   silks = [];
   heroes = [];
   level = 50;
@@ -44,12 +40,6 @@ beforeEach(() => {
   vi.spyOn(packageData, 'heroList', 'get').mockImplementation(() => heroes as never);
   vi.spyOn(packageData, 'addHeroVo').mockImplementation(() => {});
   roleSpy = vi.spyOn(gameRoleDataManager, 'roleVo', 'get').mockImplementation(() => ({ level }) as never);
-});
-afterEach(async () => {
-  await settleLoads();
-  gameContext.setHub(null);
-  unloadTables();
-  vi.restoreAllMocks();
 });
 
 describe('silk slot rules', () => {

@@ -1,7 +1,7 @@
 import { readFileSync } from 'node:fs';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { Label } from '../../engine';
-import { loadTables, unloadTables, useRepoAssets, virtualTime } from '../../../test/kit';
+import { virtualTime } from '../../../test/kit';
 import { openScreen, screenSession } from '../../../test/kit/openScreen';
 import { gameRoleDataManager } from '../../game/data/gameRoleDataManager';
 import { packageData } from '../../game/data/packageData';
@@ -13,6 +13,7 @@ import './registerSummonScreens';
 import { eligibleHeroes } from './seerChange';
 import { TEXT_CHANGED, TEXT_NO_ESSENCE, type SeerChangeItem, SeerChangeUI } from './SeerChangeUI';
 import type { SeerMainUI } from './SeerMainUI';
+import { useScreenTests } from '../../../test/kit/screenTest';
 
 // the dev account: heroes 1 to 3 stand in protected line-ups; 21 (弓手, camp 2) and 22 (刺客, camp 3) have four stars and
 // stand in none, 23 is of camp 4; the conversion costs 100 essence for five stars, 50 for four
@@ -26,9 +27,8 @@ function login(patch: (body: typeof devLogin) => void = () => {}): void {
   gameRoleDataManager.initUserData({ head: { cmd: 102, result: 1, sendTime: 0 }, body });
 }
 
+useScreenTests();
 beforeEach(() => {
-  useRepoAssets();
-  loadTables();
   login();
   gameRoleDataManager.roleVo.recruitVoList = [{ recruitType: 3001, recruitUpTimes: 120 }];
   setItem(14002, 50);
@@ -36,10 +36,7 @@ beforeEach(() => {
   vi.spyOn(console, 'log').mockImplementation(() => {});
 });
 afterEach(() => {
-  gameContext.setHub(null);
   stanceData.itemIdTemp = 0;
-  vi.restoreAllMocks();
-  unloadTables();
 });
 
 const setItem = (id: number, n: number): void => {

@@ -1,23 +1,15 @@
-import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { Label, parseRichText, RichText, richPlainText } from '../../engine';
-import { loadTables, unloadTables, useRepoAssets } from '../../../test/kit';
-import { openScreen, screenSession } from '../../../test/kit/openScreen';
-import { gameContext } from '../../game/gameContext';
+import { openScreen } from '../../../test/kit/openScreen';
 import '../common/registerCommonPanels';
 import './registerSummonScreens';
 import { logSentence, logTime, logTypeFor, type GameLogRecord } from './seerLogRules';
 import type { SeerLogUI } from './SeerLogUI';
+import { useScreenTests } from '../../../test/kit/screenTest';
 
+useScreenTests({ hub: true });
 beforeEach(() => {
-  useRepoAssets();
-  loadTables();
-  gameContext.setHub(screenSession().hub);
   vi.spyOn(console, 'log').mockImplementation(() => {});
-});
-afterEach(() => {
-  gameContext.setHub(null);
-  vi.restoreAllMocks();
-  unloadTables();
 });
 
 describe('the log type asked for', () => {

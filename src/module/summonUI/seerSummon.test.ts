@@ -1,7 +1,6 @@
-import { readFileSync } from 'node:fs';
-import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { Label, touchManager } from '../../engine';
-import { loadTables, unloadTables, useRepoAssets, virtualTime } from '../../../test/kit';
+import { virtualTime } from '../../../test/kit';
 import { fakeModel } from '../../../test/kit/fakeModel';
 import { openScreen, screenSession } from '../../../test/kit/openScreen';
 import { uicreator } from '../../game/base/uicreator';
@@ -15,22 +14,15 @@ import './registerSummonScreens';
 import type { SeerMainUI } from './SeerMainUI';
 import { placeOf, turnOnMove, turnOnRelease } from './seerPools';
 import { SeerSummonUI } from './SeerSummonUI';
+import { useScreenTests } from '../../../test/kit/screenTest';
 
-const devLogin = JSON.parse(readFileSync('devserver/fixtures/login.json', 'utf8')).body;
 
+useScreenTests({ login: true });
 beforeEach(() => {
-  useRepoAssets();
-  loadTables();
-  gameRoleDataManager.initUserData({ head: { cmd: 102, result: 1, sendTime: 0 }, body: structuredClone(devLogin) });
   gameRoleDataManager.roleVo.recruitVoList = [{ recruitType: 1004, recruitUpTimes: 37 }];
   setItem(14001, 25);
   gameContext.setHub(screenSession().hub);
   vi.spyOn(console, 'log').mockImplementation(() => {});
-});
-afterEach(() => {
-  gameContext.setHub(null);
-  vi.restoreAllMocks();
-  unloadTables();
 });
 
 const setItem = (id: number, n: number): void => {

@@ -1,8 +1,7 @@
 import { readFileSync } from 'node:fs';
-import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { director, Label, type Node } from '../../engine';
 import { fakeModel } from '../../../test/kit/fakeModel';
-import { loadTables, unloadTables, useRepoAssets } from '../../../test/kit';
 import { openScreen, screenSession } from '../../../test/kit/openScreen';
 import { gameLoader } from '../../game/base/gameLoader';
 import { uicreator } from '../../game/base/uicreator';
@@ -16,24 +15,17 @@ import '../hero';
 import { CARD_SLOTS, type CongratulationsPanel, type SummonRecord } from './CongratulationsPanel';
 import type { HeroGetUI } from './HeroGetUI';
 import './registerSummonScreens';
+import { useScreenTests } from '../../../test/kit/screenTest';
 
-const devLogin = JSON.parse(readFileSync('devserver/fixtures/login.json', 'utf8')).body;
 const fixture = JSON.parse(readFileSync('devserver/fixtures/recruitSend.json', 'utf8'));
 /** The rewards of a fixture case (the default: a ten with two five-star and three four-star heroes). */
 const rewards = (c?: string): SummonRecord[] => structuredClone((c ? fixture.cases[c] : fixture).body.rewardList);
 
+useScreenTests({ login: true });
 beforeEach(() => {
-  useRepoAssets();
-  loadTables();
-  gameRoleDataManager.initUserData({ head: { cmd: 102, result: 1, sendTime: 0 }, body: structuredClone(devLogin) });
   timeUtil.initServerTime(1767240000);
   gameContext.setHub(screenSession().hub);
   vi.spyOn(console, 'log').mockImplementation(() => {});
-});
-afterEach(() => {
-  gameContext.setHub(null);
-  vi.restoreAllMocks();
-  unloadTables();
 });
 
 async function openPanel(

@@ -1,7 +1,6 @@
-import { readFileSync } from 'node:fs';
-import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { director, Label } from '../../engine';
-import { loadTables, platformRecorders, unloadTables, useRepoAssets } from '../../../test/kit';
+import { platformRecorders } from '../../../test/kit';
 import { realSend, whileReconnecting } from '../../../test/kit/droppedRequests';
 import { openScreen, screenSession } from '../../../test/kit/openScreen';
 import { audioPlayer } from '../../game/base/audioPlayer';
@@ -16,26 +15,19 @@ import '../common/registerCommonPanels';
 import './registerSummonScreens';
 import { againCost, readCosts } from './summonCosts';
 import { TEXT_BAG_FULL, TEXT_BAG_FULL_ASK, TEXT_ITEMS_SHORT, TEXT_NO_DIAMONDS, TEXT_SCORE_SHORT, type SummonNewUI } from './SummonNewUI';
+import { useScreenTests } from '../../../test/kit/screenTest';
 
 // the dev account given 15 normal and 25 senior items: 5000 diamonds, 150 friendship points, score 80, VIP 1,
 // 12 heroes in a bag of 100; the single normal draw is free, the senior one is not (last free draw a day ago)
-const devLogin = JSON.parse(readFileSync('devserver/fixtures/login.json', 'utf8')).body;
 const NOW = 1767240000;
 
+useScreenTests({ login: true });
 beforeEach(() => {
-  useRepoAssets();
-  loadTables();
-  gameRoleDataManager.initUserData({ head: { cmd: 102, result: 1, sendTime: 0 }, body: structuredClone(devLogin) });
   timeUtil.initServerTime(NOW);
   setItem(10401, 15);
   setItem(10403, 25);
   gameContext.setHub(screenSession().hub);
   vi.spyOn(console, 'log').mockImplementation(() => {});
-});
-afterEach(() => {
-  gameContext.setHub(null);
-  vi.restoreAllMocks();
-  unloadTables();
 });
 
 const setItem = (id: number, n: number): void => {

@@ -1,6 +1,6 @@
-import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { beforeEach, describe, expect, it, vi } from 'vitest';
 import type { Node } from '../../engine';
-import { loadTables, unloadTables, useRepoAssets, virtualTime } from '../../../test/kit';
+import { virtualTime } from '../../../test/kit';
 import { openScreen, screenSession } from '../../../test/kit/openScreen';
 import { tapNode } from '../../../test/kit/settleAndTap';
 import { playerLog } from '../../game/data/playerLog';
@@ -12,23 +12,18 @@ import './registerSummonScreens';
 import { TEXT_WISH_SAVED, type WishCardUI } from './WishCardUI';
 import { TEXT_TOO_FEW, TEXT_TOO_MANY, WishChoiceUI } from './WishChoiceUI';
 import { Label } from '../../engine';
+import { useScreenTests } from '../../../test/kit/screenTest';
 
 const DEFAULTS_IN_CAMP_ORDER = [
   10504, 10505, 10506, 10507, 10508, 20504, 20505, 20506, 20507, 20508, 30505, 30506, 30507, 30508, 30509, 40503, 40504, 50503, 50504,
   60504, 60505, 60506, 60507, 60508,
 ];
 
+useScreenTests();
 beforeEach(() => {
-  useRepoAssets();
-  loadTables();
   playerLog.initPlayerLog({ innWishList: [], innWishMissTimes: 0 });
   gameContext.setHub(screenSession().hub);
   vi.spyOn(console, 'log').mockImplementation(() => {});
-});
-afterEach(() => {
-  gameContext.setHub(null);
-  vi.restoreAllMocks();
-  unloadTables();
 });
 
 /** The hero head cells under a node, shown ones only. */

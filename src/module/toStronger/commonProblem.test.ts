@@ -1,25 +1,15 @@
-import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { describe, expect, it, vi } from 'vitest';
 import { DESIGN_HEIGHT, Label, Node, RichText, director } from '../../engine';
-import { loadTables, unloadTables, useRepoAssets } from '../../../test/kit';
 import { openScreen, screenSession } from '../../../test/kit/openScreen';
 import { settleLoads } from '../../../test/kit/settleAndTap';
 import { uicreator } from '../../game/base/uicreator';
-import { gameContext } from '../../game/gameContext';
 import '../common/registerCommonPanels';
 import { tapAt } from '../common/testing/commonTestKit';
 import { answerHeight } from './ProblemTipUI';
 import './registerToStrongerScreens';
+import { useScreenTests } from '../../../test/kit/screenTest';
 
-beforeEach(() => {
-  useRepoAssets();
-  loadTables();
-  gameContext.setHub(screenSession().hub);
-});
-afterEach(() => {
-  gameContext.setHub(null);
-  vi.restoreAllMocks();
-  unloadTables();
-});
+useScreenTests({ hub: true });
 
 async function frames(): Promise<void> {
   for (let i = 0; i < 4; i++) {

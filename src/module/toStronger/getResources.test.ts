@@ -1,27 +1,19 @@
-import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { afterEach, describe, expect, it, vi } from 'vitest';
 import { Label, Node, director } from '../../engine';
-import { loadTables, unloadTables, useRepoAssets } from '../../../test/kit';
 import { openScreen, screenSession } from '../../../test/kit/openScreen';
 import { settleLoads } from '../../../test/kit/settleAndTap';
 import { uicreator } from '../../game/base/uicreator';
-import { gameContext } from '../../game/gameContext';
 import { packageData } from '../../game/data/packageData';
 import '../common/registerCommonPanels';
 import '../getAway/registerGetAwayScreens';
 import './registerToStrongerScreens';
 import { ItemShowCommon } from '../common/ItemShowCommon';
+import { useScreenTests } from '../../../test/kit/screenTest';
 
 // fixture resources, by key: 12101 进阶石, 10001 突破药水, 22 英雄经验, 3001 技能石
-beforeEach(() => {
-  useRepoAssets();
-  loadTables();
-  gameContext.setHub(screenSession().hub);
-});
+useScreenTests({ hub: true });
 afterEach(() => {
-  gameContext.setHub(null);
-  vi.restoreAllMocks();
   packageData.initItemList([]);
-  unloadTables();
 });
 
 const text = (node: Node, name: string): string => node.getChildByName(name)!.getComponent(Label)!.string;

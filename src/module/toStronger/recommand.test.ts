@@ -1,11 +1,9 @@
-import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { afterEach, describe, expect, it, vi } from 'vitest';
 import { Label, Node, ProgressBar, RichText, director } from '../../engine';
-import { loadTables, unloadTables, useRepoAssets } from '../../../test/kit';
 import { openScreen, screenSession } from '../../../test/kit/openScreen';
 import { settleLoads } from '../../../test/kit/settleAndTap';
 import { audioPlayer } from '../../game/base/audioPlayer';
 import { uicreator } from '../../game/base/uicreator';
-import { gameContext } from '../../game/gameContext';
 import { packageData } from '../../game/data/packageData';
 import { stanceData } from '../../game/data/stanceData';
 import { TasksJump } from '../../game/data/tasksJump';
@@ -15,18 +13,12 @@ import '../lineup';
 import type { RecommandScoreUI } from './RecommandScoreUI';
 import { breakSlots } from './ShowBaseHeroUI';
 import './registerToStrongerScreens';
+import { useScreenTests } from '../../../test/kit/screenTest';
 
-beforeEach(() => {
-  useRepoAssets();
-  loadTables();
-  gameContext.setHub(screenSession().hub);
-});
+useScreenTests({ hub: true });
 afterEach(() => {
-  gameContext.setHub(null);
-  vi.restoreAllMocks();
   stanceData.initStanceList([]);
   packageData.initHeroList([]);
-  unloadTables();
 });
 
 const text = (node: Node, name: string): string => node.getChildByName(name)!.getComponent(Label)!.string;

@@ -1,6 +1,5 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { Label, director, type Node } from '../../engine';
-import { loadTables, unloadTables, useRepoAssets } from '../../../test/kit';
 import { openScreen, screenSession } from '../../../test/kit/openScreen';
 import { settleLoads } from '../../../test/kit/settleAndTap';
 import { uicreator } from '../../game/base/uicreator';
@@ -10,21 +9,18 @@ import { strangRedData } from '../../game/data/profile/strangRedData';
 import { TasksJump } from '../../game/data/tasksJump';
 import '../common/registerCommonPanels';
 import './registerToStrongerScreens';
+import { useScreenTests } from '../../../test/kit/screenTest';
 
 // fixture categories: 1 每日必做 (activities: 挂机 funcId 2 open at level 1, flag 1; 每日副本 funcId 10005 at level 35, flag 12),
 // 2 资源积累 (金币 funcId 20001 at level 5, flag 3), 3 挑战提升 (战力 funcId 3, flag 16; 商店 funcId 40 at level 50, flag 13)
+useScreenTests();
 beforeEach(() => {
-  useRepoAssets();
-  loadTables();
   gameRoleDataManager.roleVo.level = 30;
   strangRedData.reset();
   gameContext.setHub(screenSession().hub);
 });
 afterEach(() => {
-  gameContext.setHub(null);
   strangRedData.reset();
-  vi.restoreAllMocks();
-  unloadTables();
 });
 
 const text = (node: Node, name: string): string => node.getChildByName(name)!.getComponent(Label)!.string;

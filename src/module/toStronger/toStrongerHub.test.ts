@@ -1,25 +1,15 @@
-import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { describe, expect, it, vi } from 'vitest';
 import { director } from '../../engine';
-import { loadTables, unloadTables, useRepoAssets } from '../../../test/kit';
-import { openScreen, screenSession } from '../../../test/kit/openScreen';
+import { openScreen } from '../../../test/kit/openScreen';
 import { settleLoads } from '../../../test/kit/settleAndTap';
 import { uicreator } from '../../game/base/uicreator';
-import { gameContext } from '../../game/gameContext';
 import '../common/registerCommonPanels';
 import '../getAway/registerGetAwayScreens';
 import type { ToStrongerUI } from './ToStrongerUI';
 import './registerToStrongerScreens';
+import { useScreenTests } from '../../../test/kit/screenTest';
 
-beforeEach(() => {
-  useRepoAssets();
-  loadTables();
-  gameContext.setHub(screenSession().hub);
-});
-afterEach(() => {
-  gameContext.setHub(null);
-  vi.restoreAllMocks();
-  unloadTables();
-});
+useScreenTests({ hub: true });
 
 async function openHub(tab?: number) {
   const screen = await openScreen('showToStronger2UI', tab);

@@ -1,6 +1,6 @@
-import { afterEach, beforeEach, describe, expect, it, onTestFinished, vi } from 'vitest';
+import { afterEach, describe, expect, it, onTestFinished, vi } from 'vitest';
 import { director, touchManager, type Node } from '../../engine';
-import { loadPrefab, loadTables, platformRecorders, unloadTables, useRepoAssets } from '../../../test/kit';
+import { loadPrefab, platformRecorders } from '../../../test/kit';
 import { config } from '../../config';
 import { fakeModel } from '../../../test/kit/fakeModel';
 import { tapAt } from '../common/testing/commonTestKit';
@@ -17,16 +17,12 @@ import type { GMLayer } from './GMLayer';
 import type { GmUI } from './GmUI';
 import { channelGiftText } from './SetUpPanel';
 import './registerUserSettingScreens';
+import { useScreenTests } from '../../../test/kit/screenTest';
 
-beforeEach(() => {
-  useRepoAssets();
-  loadTables();
-});
+useScreenTests();
 afterEach(() => {
-  vi.restoreAllMocks();
   vi.unstubAllEnvs();
   gameRoleDataManager.roleVo = new RoleVo();
-  unloadTables();
 });
 
 const REWARDS = [{ type: 1, itemId: 3, num: 100 }];

@@ -1,6 +1,6 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { director, Node } from '../../engine';
-import { loadTables, platformRecorders, unloadTables, useRepoAssets } from '../../../test/kit';
+import { platformRecorders } from '../../../test/kit';
 import { openScreen, screenSession } from '../../../test/kit/openScreen';
 import { audioPlayer } from '../../game/base/audioPlayer';
 import { platformHelper } from '../../platform/platformHelper';
@@ -9,6 +9,7 @@ import type { settingUI } from './settingUI';
 import type { UserSettingUI } from './UserSettingUI';
 import { userSettingData } from './userSettingData';
 import './registerUserSettingScreens';
+import { useScreenTests } from '../../../test/kit/screenTest';
 
 const BGM = 'sound/bgm.mp3';
 const rec = () => platformRecorders();
@@ -36,18 +37,15 @@ function drag(page: settingUI, which: 1 | 2, level: number): void {
   else page.sliderChange2(slider);
 }
 
+useScreenTests();
 beforeEach(() => {
-  useRepoAssets();
-  loadTables();
   Object.assign(audioPlayer, { musicVolume: undefined, effectVolume: undefined, bgId: undefined, bgMusicAudio: undefined });
   platformHelper.setPlatformType(PlatformType.local);
   userSettingData.init(null);
 });
 afterEach(() => {
-  vi.restoreAllMocks();
   vi.unstubAllEnvs();
   platformHelper.platformType = undefined;
-  unloadTables();
 });
 
 describe('the settings page sliders', () => {

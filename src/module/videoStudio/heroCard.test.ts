@@ -1,6 +1,6 @@
-import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { afterEach, describe, expect, it, vi } from 'vitest';
 import { director, Label, type Node } from '../../engine';
-import { loadTables, unloadTables, useRepoAssets } from '../../../test/kit';
+import { loadTables } from '../../../test/kit';
 import { openScreen, screenSession } from '../../../test/kit/openScreen';
 import { settleLoads } from '../../../test/kit/settleAndTap';
 import { config } from '../../config';
@@ -8,25 +8,18 @@ import { uicreator } from '../../game/base/uicreator';
 import { BattleHeroVo } from '../../game/data/BattleHeroVo';
 import { HeroVo } from '../../game/data/HeroVo';
 import { packageData } from '../../game/data/packageData';
-import { gameContext } from '../../game/gameContext';
 import '../hero';
 import '../employ';
 import './index';
 import { breakPips, equipmentBySlot, type HeroShare } from './heroCardRecord';
 import type { ShowHeroInfoUI } from './ShowHeroInfoUI';
+import { useScreenTests } from '../../../test/kit/screenTest';
 
 const flag = config.isTeLorn;
-beforeEach(() => {
-  useRepoAssets();
-  loadTables();
-  gameContext.setHub(screenSession().hub);
-});
+useScreenTests({ hub: true });
 afterEach(() => {
   config.isTeLorn = flag;
-  gameContext.setHub(null);
-  vi.restoreAllMocks();
   packageData.initHeroList([]);
-  unloadTables();
 });
 
 async function frames(): Promise<void> {

@@ -1,6 +1,5 @@
-import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import {  describe, expect, it, vi } from 'vitest';
 import { Node, Prefab, Sprite, director, RichText } from '../../engine';
-import { loadTables, unloadTables, useRepoAssets } from '../../../test/kit';
 import { fakeModel } from '../../../test/kit/fakeModel';
 import { openScreen, screenSession, type OpenedScreen } from '../../../test/kit/openScreen';
 import { campaignRecord } from '../../../test/fixtures/battle/battleFixtures';
@@ -8,7 +7,6 @@ import { uicreator } from '../../game/base/uicreator';
 import type { tableView } from '../../game/base/tableView';
 import { gameRoleDataManager } from '../../game/data/gameRoleDataManager';
 import { featureModels } from '../../game/data/featureModels';
-import { gameContext } from '../../game/gameContext';
 import { ChatUtils } from '../chat/ChatUtils';
 import type { VideoStudioUI } from './VideoStudioUI';
 import { VideoStudioArray } from './VideoStudioArray';
@@ -19,6 +17,7 @@ import '../lineup';
 import '../hero';
 import { VideoStudioItem } from './VideoStudioItem';
 import { VideoStudioTitle, MyVideoUI } from './VideoStudioUI';
+import { useScreenTests } from '../../../test/kit/screenTest';
 
 const videos = (): VideoRecord[] => [
   {
@@ -59,17 +58,7 @@ const videos = (): VideoRecord[] => [
 
 let studio: OpenedScreen<VideoStudioUI>;
 
-beforeEach(() => {
-  useRepoAssets();
-  loadTables();
-  gameContext.setHub(screenSession().hub);
-});
-
-afterEach(() => {
-  gameContext.setHub(null);
-  unloadTables();
-  vi.restoreAllMocks();
-});
+useScreenTests({ hub: true });
 
 const frameOf = (s: Sprite | null | undefined): string | undefined => s?.spriteFrame?.name;
 

@@ -1,6 +1,6 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { Label, Node, director } from '../../engine';
-import { loadPrefab, loadTables, unloadTables, useRepoAssets } from '../../../test/kit';
+import { loadPrefab } from '../../../test/kit';
 import { openScreen, screenSession } from '../../../test/kit/openScreen';
 import { tapNode } from '../../../test/kit/settleAndTap';
 import { uicreator } from '../../game/base/uicreator';
@@ -19,12 +19,12 @@ import {
   type cityStoryUI,
 } from './legacyWorldMap';
 import './index';
+import { useScreenTests } from '../../../test/kit/screenTest';
 
 // Fixture chapters: 1 (stages 1001 to 1003, cities 1002 and 1003), 2 (2001 to 2003, cities 2002 and 2003), 3 …
 
+useScreenTests();
 beforeEach(() => {
-  useRepoAssets();
-  loadTables();
   Object.assign(gameRoleDataManager.roleVo, { userId: 7, headIcon: '1002', level: 40, userName: '演示玩家' });
   const head = new Node('commonHead');
   head.setContentSize(100, 100);
@@ -35,10 +35,7 @@ beforeEach(() => {
 });
 
 afterEach(() => {
-  gameContext.setHub(null);
   InstanceData.instanceId = 0;
-  unloadTables();
-  vi.restoreAllMocks();
 });
 
 async function openMap(): Promise<WorldMapUI> {

@@ -1,6 +1,6 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { Node, RichText, director } from '../../engine';
-import { loadPrefab, loadTables, unloadTables, useRepoAssets } from '../../../test/kit';
+import { loadPrefab } from '../../../test/kit';
 import { fakeModel } from '../../../test/kit/fakeModel';
 import { openScreen, screenSession } from '../../../test/kit/openScreen';
 import { tapNode } from '../../../test/kit/settleAndTap';
@@ -19,6 +19,7 @@ import '../common/registerCommonPanels';
 import { newWorldMapItemItem } from './NewWorldMapUI';
 import { friendMapInfoUI } from './worldMapDialogs';
 import { newWorldMapItem } from './newWorldMapItem';
+import { useScreenTests } from '../../../test/kit/screenTest';
 
 // Fixture chapters 1 to 10: 1001… (chapter 1), 2001…, 3001…, then 40001… up to 100001… (chapter 10).
 
@@ -45,9 +46,8 @@ function progress(cleared: number, chapter: number, idle = cleared): void {
   InstanceData.initData({ instanceCityId: cleared, rewardCityId: idle, instanceId: chapter });
 }
 
+useScreenTests();
 beforeEach(() => {
-  useRepoAssets();
-  loadTables();
   Object.assign(gameRoleDataManager.roleVo, { headIcon: '1002', level: 40, userName: '演示玩家' });
   fakeModel('friendData', { getFriendVoById: (id: unknown) => FRIENDS[Number(id)], syncFriendInfo: () => {} });
   const head = new Node('commonHead');
@@ -59,11 +59,8 @@ beforeEach(() => {
 
 afterEach(() => {
   featureModels.unregister('friendData');
-  gameContext.setHub(null);
   InstanceData.instanceId = 0;
   FuncGuideData.isFuncGuide = false;
-  unloadTables();
-  vi.restoreAllMocks();
 });
 
 async function openMap(opts: { cb?: (chapter: number) => void; guide?: boolean; friends?: number; percent?: number } = {}) {

@@ -1,13 +1,19 @@
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
-import { loadTables, unloadTables } from '../../../../test/kit';
+import { loadTables, unloadTables, type LoadTablesOptions } from '../../../../test/kit';
 import { config } from '../../../config';
 import { gameContext } from '../../gameContext';
 import { modelData, type ModelData } from '../modelData';
 import type { TableRow } from '../tableTypes';
 import { MainCityStandIn } from '../../base/standins/MainCityStandIn';
+import featureTables from './testing/featureLookupTables.json';
+
+// the lookups read this file's own rows (the tables they read, cut to the rows the cases name and a few
+// others), so rows added to assets/tables/ for other features leave the expected lists alone
+const loadOwn = (options: LoadTablesOptions = {}) =>
+  loadTables({ ...options, only: true, tables: { ...featureTables, ...options.tables } });
 
 // fresh rows for every case: two lookups write into stored rows
-beforeEach(() => loadTables());
+beforeEach(() => loadOwn());
 afterEach(() => {
   gameContext.setHub(null);
   unloadTables();
@@ -298,13 +304,13 @@ describe('charge offers', () => {
   });
 
   it('one-unit offer without any buy-type-24 offer is none', () => {
-    loadTables({ tables: { Charges: { '1': { id: 1, buyType: 1, channel: '' } } } });
+    loadOwn({ tables: { Charges: { '1': { id: 1, buyType: 1, channel: '' } } } });
     expect(modelData.getOneRmbById(1)).toBeUndefined();
   });
 });
 
 describe('recharge activities of a type', () => {
-  beforeEach(() => loadTables({ player: { openDays: () => 10 } }));
+  beforeEach(() => loadOwn({ player: { openDays: () => 10 } }));
 
   it.each([
     ['open-days flag: rows whose min..max holds the open days, group ignored', [3, true, 1], [2, 3]],
@@ -319,7 +325,7 @@ describe('recharge activities of a type', () => {
   });
 
   it('without an open-days reader counts day 0', () => {
-    loadTables();
+    loadOwn();
     expect(modelData.getRechargeActivitysByType(3, true)).toEqual([]);
   });
 });
@@ -329,7 +335,7 @@ describe('online gifts', () => {
   afterEach(() => {
     config.evn = savedEvn;
   });
-  const onServer = (serverID: unknown) => loadTables({ player: { serverList: () => [{ serverGroup: [{ serverID }, { serverID: 1 }] }] } });
+  const onServer = (serverID: unknown) => loadOwn({ player: { serverList: () => [{ serverGroup: [{ serverID }, { serverID: 1 }] }] } });
   const rewards = () => modelData.getOnlineGiftList().map((r) => r.reward);
   const stored = [[[1, 1000]], [[1, 4000]], [[1, 10000]]];
 
@@ -363,7 +369,7 @@ describe('activity walks', () => {
 
   it('gives the last treasure-maze map in table order', () => {
     expect(modelData.getLastMazeTreasureMap()?.id).toBe(3);
-    loadTables({ tables: { MazeTreasureMaps: {} } });
+    loadOwn({ tables: { MazeTreasureMaps: {} } });
     expect(modelData.getLastMazeTreasureMap()).toBeUndefined();
   });
 });

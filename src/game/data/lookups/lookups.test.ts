@@ -4,9 +4,12 @@ import { ColorType } from '../../enum/ColorType';
 import { modelData } from '../modelData';
 import type { TableRow } from '../tableTypes';
 import { lookupModules } from './index';
+import lookupTables from './testing/lookupTables.json';
 
+// the lookups read this file's own rows (the tables they read, cut to the rows the cases name and a few
+// others), so rows added to assets/tables/ for other features leave the expected lists alone
 beforeEach(() => {
-  loadTables();
+  loadTables({ only: true, tables: lookupTables });
 });
 afterEach(unloadTables);
 
@@ -20,7 +23,7 @@ const shape = (a: Answer): unknown => {
 const call = (name: string, args: unknown[]): Answer =>
   (modelData as unknown as Record<string, (...a: unknown[]) => Answer>)[name](...args);
 
-describe('lookup wiring over the fixture tables', () => {
+describe('lookup wiring over the rows of this file', () => {
   it.each([
     // tuning, guides, texts
     ['getConfigById', [10052], 10052],
@@ -159,7 +162,7 @@ describe('getMsgTemplatesById', () => {
     expect(modelData.getMsgTemplatesById(2)).toBe(modelData.data!.MsgTemplates!['2']);
     expect(modelData.getMsgTemplatesById(3)!.value![1]).toBe("<color=#F06D22><on click='' param=''><u>去看看</u></on></color>");
     expect(modelData.getMsgTemplatesById(99)).toBeUndefined();
-    loadTables({ tables: { MsgTemplates: { '5': { id: 5, JumpType: 'constructor', value: ['看'] } } } });
+    loadTables({ only: true, tables: { ...lookupTables, MsgTemplates: { '5': { id: 5, JumpType: 'constructor', value: ['看'] } } } });
     expect(modelData.getMsgTemplatesById(5)!.value).toEqual(["<color=#F06D22><on click='' param=''><u>看</u></on></color>"]);
   });
 });
@@ -189,7 +192,10 @@ describe('record-building lookups', () => {
   });
 
   it('getAllFettersInfo lists the bonds by type, a missing type as an empty element', () => {
-    loadTables({ tables: { Fetters: { '1': { id: 1, type: 1 }, '2': { id: 2, type: 3 }, '3': { id: 3, type: 1 } } } });
+    loadTables({
+      only: true,
+      tables: { ...lookupTables, Fetters: { '1': { id: 1, type: 1 }, '2': { id: 2, type: 3 }, '3': { id: 3, type: 1 } } },
+    });
     expect(modelData.getAllFettersInfo().map(shape)).toEqual([[1, 3], [], [2]]);
   });
 });
@@ -216,7 +222,7 @@ describe('walks with their own rules', () => {
     [15, [[20]]],
     [30, []],
   ])('getFuncByUnOpen at level %i lists shown features above it by finishNum', (level, groups) => {
-    loadTables({ player: { roleLevel: () => level } });
+    loadTables({ only: true, tables: lookupTables, player: { roleLevel: () => level } });
     const got = shape(modelData.getFuncByUnOpen()) as number[];
     const sizes = groups.map((g) => g.length);
     let at = 0;
@@ -231,7 +237,7 @@ describe('walks with their own rules', () => {
     [11, 2],
     [100, undefined],
   ])('getItemSourceBuyByXmlId at level %i', (level, expected) => {
-    loadTables({ player: { roleLevel: () => level } });
+    loadTables({ only: true, tables: lookupTables, player: { roleLevel: () => level } });
     expect(modelData.getItemSourceBuyByXmlId(3001)?.id).toBe(expected);
   });
 
@@ -246,7 +252,7 @@ describe('walks with their own rules', () => {
 
   it('getCanLearnSkillList keeps the skills whose first cost the bag covers', () => {
     const held: Record<number, number> = { 3002: 2, 3003: 0 };
-    loadTables({ player: { getItemNumByXmlId: (id) => held[id] ?? 0 } });
+    loadTables({ only: true, tables: lookupTables, player: { getItemNumByXmlId: (id) => held[id] ?? 0 } });
     expect(modelData.getCanLearnSkillList()).toEqual([3]);
     held[3003] = 1;
     expect(modelData.getCanLearnSkillList()).toEqual([3, 5]);
@@ -254,7 +260,7 @@ describe('walks with their own rules', () => {
 
   it('getAllHadLearnSkillStone walks down from each learned skill to the first with a cost', () => {
     const heroes = [{ talentSkill1: 2, talentSkill2: 4 }, { talentSkill1: 5, talentSkill2: 0 }, { talentSkill1: 3 }, { talentSkill1: 0.5 }];
-    loadTables({ player: { getHeroListByType: (type) => (type === 0 ? heroes : []) } });
+    loadTables({ only: true, tables: lookupTables, player: { getHeroListByType: (type) => (type === 0 ? heroes : []) } });
     expect(modelData.getAllHadLearnSkillStone()).toEqual([3001, 3002, 3003]);
   });
 
@@ -297,7 +303,7 @@ describe('walks with their own rules', () => {
   });
 
   it('getExtractionById has no row over an empty table', () => {
-    loadTables({ tables: { Extractions: {} } });
+    loadTables({ only: true, tables: { ...lookupTables, Extractions: {} } });
     expect(modelData.getExtractionById(1)).toBeUndefined();
   });
 
