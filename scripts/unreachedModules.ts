@@ -1,7 +1,7 @@
 /**
  * Lists the client's modules that nothing reaches from the page entry (`src/main.ts`): it follows static and
  * dynamic imports, re-exports and the bundler's `import.meta.glob` patterns. Tests (`*.test.ts`), test helpers
- * (`testing/` folders and the few kits below), prefab sources (`*.prefab.ts`), the screens' road tables
+ * (`testing/` folders and the few kits below), prefab sources (`*.prefab.ts`), the check rows (`*.rows.ts`), the screens' road tables
  * (`roads.ts`) and type augmentations (`declare module`, read by the type checker) are not listed.
  * Run: `npx tsx scripts/unreachedModules.ts`.
  */
@@ -32,7 +32,7 @@ const TEST_KITS = new Set([
 export function isClientModule(file: string): boolean {
   const rel = path.relative(SRC, file).split(path.sep).join('/');
   if (!/\.(ts|js|mjs)$/.test(rel) || rel.endsWith('.d.ts')) return false;
-  if (/\.test\.ts$/.test(rel) || /\.prefab\.ts$/.test(rel) || /(^|\/)roads\.ts$/.test(rel) || TEST_KITS.has(rel)) return false;
+  if (/\.test\.ts$/.test(rel) || /\.prefab\.ts$/.test(rel) || /\.rows\.ts$/.test(rel) || /(^|\/)roads\.ts$/.test(rel) || TEST_KITS.has(rel)) return false;
   if (/^declare module /m.test(readFileSync(file, 'utf8'))) return false;
   return !rel.split('/').includes('testing');
 }
