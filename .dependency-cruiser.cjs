@@ -27,6 +27,13 @@ module.exports = {
       from: { path: '^src/module/[^/]+/openers\\.ts$' },
       to: { path: '^src/(login|platform|battle|module)/' },
     },
+    {
+      name: 'feature-models-are-its-own',
+      comment: "A feature's models.ts, which the first chunk holds, lists the models of its own folder only.",
+      severity: 'error',
+      from: { path: '^src/module/([^/]+)/models\\.ts$' },
+      to: { path: '^src/(login|platform|battle|module)/', pathNot: '^src/module/$1/' },
+    },
     { name: 'only-pixi-backend-draws', severity: 'error', from: { pathNot: '^src/engine/render/pixi/' }, to: { path: 'node_modules/pixi\\.js' } },
     { name: 'only-audio-backend-plays', severity: 'error', from: { pathNot: '^src/engine/platform/audio/' }, to: { path: 'node_modules/howler' } },
     {
@@ -42,7 +49,20 @@ module.exports = {
       from: { path: layers.net },
       to: { path: '^src/[^/]+\\.ts$', pathNot: '^src/(config|globalConfig)\\.ts$' },
     },
-    { name: 'no-test-code-in-src', severity: 'error', from: { path: '^src/' }, to: { path: '^(test|e2e|devserver|bench)/' } },
+    {
+      name: 'no-test-code-in-src',
+      comment: "A folder's test rows (*.rows.ts) are test code: they stand on the test kit; the client's code does not.",
+      severity: 'error',
+      from: { path: '^src/', pathNot: '\\.rows\\.ts$' },
+      to: { path: '^(test|e2e|devserver|bench)/' },
+    },
+    {
+      name: 'test-rows-stay-out-of-the-client',
+      comment: "A folder's control and screen-check rows (controls.rows.ts, screenCheck.rows.ts) are read only by the tests.",
+      severity: 'error',
+      from: { path: '^src/', pathNot: '\\.rows\\.ts$' },
+      to: { path: '\\.rows\\.ts$' },
+    },
     {
       name: 'prefab-sources-stay-out-of-the-client',
       comment: 'Prefab sources (*.prefab.ts) and their builders (scripts/) run only in npm run art and the tests.',

@@ -21,6 +21,69 @@ const dateNow = {
   selector: "MemberExpression[object.name='Date'][property.name='now']",
   message: 'Use clock.now() from the engine.',
 };
+const doubleCast = {
+  selector: "TSAsExpression > TSAsExpression.expression[typeAnnotation.type='TSUnknownKeyword']",
+  message:
+    'No `as unknown as`: type the value where it is made (a component by its class, a model by its name). Only where a foreign library\'s types force it: `// eslint-disable-next-line no-restricted-syntax -- <the library and why>`.',
+};
+/** Folders whose code has no `as unknown as`; the rule holds there. */
+const singleCastFolders = [
+  'src/game/arenas',
+  'src/game/base',
+  'src/game/cells',
+  'src/game/enum',
+  'src/game/global',
+  'src/game/utils',
+  'src/module/arena',
+  'src/module/arenaTeam',
+  'src/module/chat',
+  'src/module/common',
+  'src/module/crossArena',
+  'src/module/crossEnter',
+  'src/module/crossLadder',
+  'src/module/crosssSpace',
+  'src/module/crystal',
+  'src/module/danGame',
+  'src/module/divineArm',
+  'src/module/duanZao',
+  'src/module/eject',
+  'src/module/employ',
+  'src/module/gem',
+  'src/module/getAway',
+  'src/module/heroBase',
+  'src/module/heroHome',
+  'src/module/jadeStone',
+  'src/module/mainCountry',
+  'src/module/playerInfo',
+  'src/module/plot',
+  'src/module/quickLevel',
+  'src/module/shop',
+  'src/module/silk',
+  'src/module/summonUI',
+  'src/module/toStronger',
+  'src/module/userSetting',
+];
+
+/** An eslint-disable comment that turns off `no-restricted-syntax` says why after ` -- `. */
+const local = {
+  rules: {
+    'disable-names-its-reason': {
+      meta: { type: 'problem', schema: [] },
+      create(context) {
+        return {
+          Program() {
+            for (const c of context.sourceCode.getAllComments()) {
+              const text = c.value.trim();
+              if (!/^eslint-disable/.test(text) || !/no-restricted-syntax/.test(text)) continue;
+              const reason = text.split(/\s--\s/)[1];
+              if (!reason || !reason.trim()) context.report({ loc: c.loc, message: 'Say why after ` -- `: the foreign library whose types force the cast.' });
+            }
+          },
+        };
+      },
+    },
+  },
+};
 
 export default tseslint.config(
   { ignores: ['*.cjs', 'dist/**', 'dist-dev*/**', 'node_modules/**', 'src/net/proto/generated/**', 'e2e/artifacts/**', 'assets/**'] },
@@ -47,9 +110,10 @@ export default tseslint.config(
   },
   {
     // the client's own code: no `any`, no dropped promise, nothing read or called through an `any`; these rules
-    // need type information, which only these files pay for (tests, scripts and the dev server are parsed bare)
+    // need type information, which only these files pay for (tests, their rows, scripts and the dev server are
+    // parsed bare)
     files: ['src/**/*.ts'],
-    ignores: ['src/**/*.test.ts', 'src/**/testing/**'],
+    ignores: ['src/**/*.test.ts', 'src/**/*.rows.ts', 'src/**/testing/**'],
     languageOptions: { parserOptions: { projectService: true, tsconfigRootDir: import.meta.dirname } },
     rules: {
       '@typescript-eslint/no-explicit-any': 'error',
@@ -60,6 +124,16 @@ export default tseslint.config(
       '@typescript-eslint/no-unsafe-assignment': 'error',
       '@typescript-eslint/no-unsafe-return': 'error',
       '@typescript-eslint/no-unsafe-argument': 'error',
+    },
+  },
+  {
+    // a value reaches its real type through its declarations, not through a double cast; tests fake freely
+    files: singleCastFolders.map((folder) => `${folder}/**/*.ts`),
+    ignores: ['src/**/*.test.ts', 'src/**/testing/**'],
+    plugins: { local },
+    rules: {
+      'no-restricted-syntax': ['error', dateNow, doubleCast],
+      'local/disable-names-its-reason': 'error',
     },
   },
   {

@@ -1,4 +1,13 @@
+import { availableParallelism } from 'node:os';
 import { defineConfig } from 'vitest/config';
+
+/**
+ * Browser test files run side by side, each with a dev server of its own on a free port and a Chromium of its
+ * own (`e2e/session.ts`), on the one development build made before the run. A file drives a software-drawn
+ * Chromium, a dev server and its worker: a third of the machine's cores run files, which leaves room on a
+ * machine shared with other runs (files starved of CPU time out); `E2E_WORKERS` sets the number instead.
+ */
+const workers = Number(process.env.E2E_WORKERS) || Math.max(1, Math.floor(availableParallelism() / 3));
 
 export default defineConfig({
   test: {
@@ -6,6 +15,6 @@ export default defineConfig({
     include: ['e2e/**/*.e2e.ts'],
     testTimeout: 120_000,
     hookTimeout: 120_000,
-    fileParallelism: false,
+    maxWorkers: workers,
   },
 });

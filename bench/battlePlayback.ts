@@ -6,13 +6,13 @@ import type { BattleRecord } from '../src/battle/battleRecord';
 import { gameFight } from '../src/battle/gameFight';
 import { gameLoader } from '../src/game/base/gameLoader';
 import { gameContext } from '../src/game/gameContext';
-import type { FightScene } from '../src/battle/play/FightScene';
 import { battleStage, installBattleAssets, settle } from '../test/battle/playbackHarness';
 import { hudSetting } from '../test/battle/scriptedParts';
 import { installPlatformRecorders } from '../test/kit/platformRecorders';
 import { loadTables } from '../test/kit/tables';
 import { makeScene } from '../test/kit/makeScene';
 import type { BenchResult } from './measure';
+import { FightScene } from '../src/battle/play/FightScene';
 
 const ROUNDS = 20;
 /** The x3 speed. */
@@ -134,7 +134,7 @@ export async function battlePlaybackBench(): Promise<BenchResult> {
     } finally {
       gameFight.onBattleResultBack = original;
     }
-    const fightScene = stage.host.fightLayer.children[0]?.getComponentInChildren('FightScene') as FightScene | null;
+    const fightScene = stage.host.fightLayer.children[0]?.getComponentInChildren(FightScene);
     fightScene?.onFightOverHandler();
 
     // the baseline: as many frames of a field of the same size whose twelve fighters only move

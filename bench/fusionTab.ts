@@ -10,10 +10,10 @@ import { packageData } from '../src/game/data/packageData';
 import { playerLog } from '../src/game/data/playerLog';
 import { gameContext } from '../src/game/gameContext';
 import '../src/module/heroHome';
-import type { HeroCompound } from '../src/module/heroHome/HeroCompound';
 import { fsAssetSource } from '../test/kit/fsAssetSource';
 import { loadTables, unloadTables } from '../test/kit/tables';
 import { msPerCall, type BenchResult } from './measure';
+import { HeroCompound } from '../src/module/heroHome/HeroCompound';
 
 const HEROES = 200;
 const HERO_TYPES = 60;
@@ -92,7 +92,7 @@ export async function fusionTabBench(): Promise<BenchResult> {
   gameContext.setHub(MainCityStandIn.over({}));
   const prefab = await assets.loadAsync<Prefab>('module/heroHome/heroCompound', 'prefab');
   const node = instantiate(prefab);
-  const tab = node.getComponent<HeroCompound>('HeroCompound')!;
+  const tab = node.getComponent(HeroCompound)!;
   tab.init(null);
   scene.canvas.addChild(node);
   director.mainLoop(1 / 60);

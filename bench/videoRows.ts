@@ -10,11 +10,11 @@ import { gameContext } from '../src/game/gameContext';
 import '../src/module/lineup';
 import '../src/module/hero';
 import '../src/module/videoStudio';
-import type { VideoStudioItem } from '../src/module/videoStudio/VideoStudioItem';
 import type { VideoRecord } from '../src/module/videoStudio/videoRules';
 import { fsAssetSource } from '../test/kit/fsAssetSource';
 import { loadTables, unloadTables } from '../test/kit/tables';
 import { msPerCall, type BenchResult } from './measure';
+import { VideoStudioItem } from '../src/module/videoStudio/VideoStudioItem';
 
 const ROWS = 10;
 const HEADS = 6;
@@ -87,7 +87,7 @@ export async function videoRowsBench(): Promise<BenchResult> {
   for (let i = 0; i < ROWS; i++) {
     const node = instantiate(row);
     scene.canvas.addChild(node);
-    cells.push(node.getComponent<VideoStudioItem>('VideoStudioItem')!);
+    cells.push(node.getComponent(VideoStudioItem)!);
   }
   director.mainLoop(1 / 60);
 

@@ -2,7 +2,7 @@ import { describe, expect, it } from 'vitest';
 import type { Page } from 'playwright-core';
 import { devControl } from '../devserver/devControl';
 import { chromiumForTests } from './chromium';
-import { bridge, openHub, shot, suiteSession } from './session';
+import { bridge, openHub, shot, suiteSession, topSpeed } from './session';
 
 const chromiumPath = chromiumForTests();
 declare const window: { __game?: { run(name: string, ...args: unknown[]): unknown } };
@@ -61,6 +61,7 @@ describe.skipIf(!chromiumPath)('the arena in Chromium', () => {
     await devControl.pick(session.server.url, 'arenaDare', 'lost');
     await challenge(false);
     await waitNode(page, 'Canvas/fightLayer/fight', 30_000);
+    await topSpeed(page);
     const back = await under(page, DEFEAT, 'btn_back', 120_000);
     await page.waitForTimeout(800);
     await shot(page, 'arena-defeat-played');

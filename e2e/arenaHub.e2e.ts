@@ -2,7 +2,7 @@ import { describe, expect, it } from 'vitest';
 import type { Page } from 'playwright-core';
 import { chromiumForTests } from './chromium';
 import type { NodeInfo } from './gameBridge';
-import { bridge, openHub, shot, suiteSession } from './session';
+import { bridge, openHub, shot, suiteSession, topSpeed } from './session';
 
 const chromiumPath = chromiumForTests();
 
@@ -93,7 +93,7 @@ describe.skipIf(!chromiumPath)('the arena entry hub in Chromium', () => {
 
       // the battle plays, then the victory screen; its return leads back to the arena
       await waitNode(page, 'Canvas/fightLayer/fight', 30_000);
-      await page.waitForTimeout(1500);
+      await topSpeed(page);
       await shot(page, 'arena-hub-battle');
       await waitNode(page, `${VICTORY}`, 120_000);
       await waitText(page, '返回竞技场');

@@ -3,7 +3,7 @@ import type { Page } from 'playwright-core';
 import { devControl } from '../devserver/devControl';
 import { chromiumForTests } from './chromium';
 import type { Game } from './gameBridge';
-import { bridge, openHub, shot, suiteSession } from './session';
+import { bridge, openHub, shot, suiteSession, topSpeed } from './session';
 
 const chromiumPath = chromiumForTests();
 
@@ -52,6 +52,7 @@ describe.skipIf(!chromiumPath)('the cross-server hub, the ladder and the cross s
     await page.waitForTimeout(600);
     await shot(page, 'ladder-rival');
     await tap(page, `${RIVAL}/content/btn_battle`);
+    await topSpeed(page);
     await waitGone(page, RIVAL);
     await waitNode(page, VICTORY, 120_000);
     await waitText(page, '返回跨服天梯');
@@ -70,6 +71,7 @@ describe.skipIf(!chromiumPath)('the cross-server hub, the ladder and the cross s
     await tap(page, `${LADDER}/main/N_heroNode/pos2/ladderInfoItem/btn_click`);
     await waitNode(page, RIVAL);
     await tap(page, `${RIVAL}/content/btn_battle`);
+    await topSpeed(page);
     await waitNode(page, '//fightFailure', 120_000);
     await page.waitForTimeout(1200);
     await shot(page, 'ladder-defeat');

@@ -53,7 +53,7 @@ function slots(page: Page): Promise<SlotView[]> {
 
 const click = async (page: Page, n: NodeInfo | null): Promise<void> => {
   expect(n).not.toBeNull();
-  await page.waitForTimeout(250);
+  await bridge.clickReady(page);
   await page.mouse.click(n!.x + n!.width / 2, n!.y + n!.height / 2);
 };
 
@@ -101,7 +101,7 @@ describe.skipIf(!chromiumPath)('the crystal in Chromium', () => {
     await shot(page, 'crystal-hero-raised');
     // a tap anywhere outside the box closes it
     expect(reward.path).toContain('crystalRewardUI');
-    await page.waitForTimeout(250);
+    await bridge.clickReady(page);
     await page.mouse.click(20, 160);
     await waitGone(page, '//crystalRewardUI');
     await expect.poll(async () => (await slots(page))[2]!.on, WAIT).toEqual(['N_head']);

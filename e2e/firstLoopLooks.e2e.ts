@@ -23,7 +23,7 @@ describe.skipIf(!chromiumPath)("the first loop's screens in Chromium", () => {
   /** The nodes a tap at the centre of the node reaches, through the real touch system. */
   const tapped = async (page: Page, path: string): Promise<string[]> => {
     await waitNode(page, path);
-    await page.waitForTimeout(250);
+    await bridge.clickReady(page);
     return (await page.evaluate((p) => window.__game!.tap(p), path)) ?? [];
   };
 

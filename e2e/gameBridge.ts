@@ -28,4 +28,6 @@ export type Game = {
   find(path: string): NodeInfo | null;
   tap(path: string): string[] | null;
   scene(): string;
+  /** Runs a command the development build registered for tests. */
+  run(name: string, ...args: unknown[]): unknown;
 };

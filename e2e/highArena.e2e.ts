@@ -2,7 +2,7 @@ import { describe, expect, it } from 'vitest';
 import type { Page } from 'playwright-core';
 import { chromiumForTests } from './chromium';
 import type { NodeInfo } from './gameBridge';
-import { bridge, loginAs, loginToHub, openPage, shot, suiteSession } from './session';
+import { bridge, loginAs, loginToHub, openPage, shot, suiteSession, topSpeed } from './session';
 
 const chromiumPath = chromiumForTests();
 type TreeNode = NodeInfo & { children?: TreeNode[] };
@@ -88,7 +88,7 @@ describe.skipIf(!chromiumPath)('the high arena in Chromium', () => {
       await buy();
       await challenge(false);
       await waitNode(page, 'Canvas/fightLayer/fight', 30_000);
-      await page.waitForTimeout(1500);
+      await topSpeed(page);
       await shot(page, 'high-arena-series-playing');
       await waitNode(page, '//crossArenaSuccessUI', 180_000);
       await waitText(page, '1512');

@@ -4,7 +4,7 @@ import { cmdConfig } from '../src/net/cmdConfig';
 import { frameCodec } from '../src/net/frameCodec';
 import { chromiumForTests } from './chromium';
 import type { Game } from './gameBridge';
-import { WAIT, bridge, consoleOf, loginToHub, openPage, shot, suiteSession } from './session';
+import { WAIT, bridge, consoleOf, loginToHub, openPage, shot, suiteSession, topSpeed } from './session';
 
 const chromiumPath = chromiumForTests();
 
@@ -81,7 +81,7 @@ describe.skipIf(!chromiumPath)('main road in Chromium', () => {
       const claim = async (n: number): Promise<void> => {
         // the tap reaches the chest itself, not a hub button lying over it
         await waitNode(page, `${IDLE}/btn_box`);
-        await page.waitForTimeout(250);
+        await bridge.clickReady(page);
         expect(await page.evaluate((p) => window.__game!.tap(p), `${IDLE}/btn_box`)).toContain(`${IDLE}/btn_box`);
         await waitNode(page, SUMMARY);
         expect(requests('getOnHookReward')).toHaveLength(n);
@@ -218,6 +218,8 @@ describe.skipIf(!chromiumPath)('main road in Chromium', () => {
       await waitGone(page, LINEUP);
       await waitNode(page, `${HUD}/round/roundT`, 60_000);
       expect(await text(page, `${HUD}/defNameT`)).toBe('第二章守卫');
+      // the first fight played as it is; this one only needs its end
+      await topSpeed(page);
       await waitNode(page, DEFEAT, 60_000);
       await waitRequest(page, 'battleFinish', 2);
       await waitText(page, '当前战斗：挑战BOSS');

@@ -39,10 +39,16 @@ export const bridge = {
   },
   waitGone: (page: Page, path: string, timeout = WAIT.timeout): Promise<unknown> =>
     page.waitForFunction((p) => window.__game!.find(p)?.active !== true, path, { timeout }),
-  /** Taps a node once it is up; two taps come at least 200 ms apart, past the hub's click guard. */
-  async tap(page: Page, path: string): Promise<void> {
+  /** Waits until the hub's click guard lets a touch through: long enough after the last touch it let through. */
+  clickReady: (page: Page): Promise<unknown> => page.waitForFunction(() => window.__game!.run('clickWait') === 0, null, WAIT),
+  /**
+   * Taps a node once it is up and the hub's click guard would let the touch through; `settle` (ms) waits that
+   * much longer first, for a caller whose screen needs it.
+   */
+  async tap(page: Page, path: string, { settle = 0 }: { settle?: number } = {}): Promise<void> {
     await bridge.waitNode(page, path);
-    await page.waitForTimeout(250);
+    await bridge.clickReady(page);
+    if (settle > 0) await page.waitForTimeout(settle);
     expect(await page.evaluate((p) => window.__game!.tap(p), path)).not.toBeNull();
   },
   /** Waits for the toast of a screen that cannot load and for the console line naming its prefab. */
@@ -145,6 +151,30 @@ export async function openHub(session: Session, account?: string): Promise<Page>
   return page;
 }
 
+/** The fight's HUD, under the battle scene. */
+export const FIGHT_HUD = 'Canvas/fightLayer/fight/fightUI/fightUI';
+
+/**
+ * For a test that only needs the fight on screen to reach its end: once the rounds play, the HUD's own speed
+ * button is tapped up to its fastest step (x3; x2 where the role's VIP level refuses x3). The HUD keeps the
+ * step for the role, so later fights of the same browser context start at it.
+ */
+export async function topSpeed(page: Page): Promise<void> {
+  const button = `${FIGHT_HUD}/jiasuBtn`;
+  const label = `${button}/speedT`;
+  await page.waitForFunction(() => (window.__game!.run('fightState') as { loaded: boolean }).loaded, null, { timeout: 60_000 });
+  await bridge.waitNode(page, button);
+  await bridge.waitGone(page, `${FIGHT_HUD}/loading2`);
+  const read = async (): Promise<string | null | undefined> => (await bridge.find(page, label))?.text;
+  const step = async (): Promise<void> => {
+    const was = await read();
+    await bridge.tap(page, button);
+    await page.waitForFunction(([p, w]) => window.__game!.find(p!)?.text !== w, [label, was], WAIT);
+  };
+  for (let i = 0; i < 3 && (await read()) !== 'x3'; i++) await step();
+  for (let i = 0; i < 2 && (await read()) === 'x1'; i++) await step();
+}
+
 /** A screenshot under e2e/artifacts. */
 export const shot = (page: Page, name: string, clip?: { x: number; y: number; width: number; height: number }): Promise<Buffer> =>
   page.screenshot({ path: repo(`e2e/artifacts/${name}.png`), clip });
@@ -183,7 +213,7 @@ export async function openHeroDetail(page: Page, name: string, ready: string): P
   await bridge.waitNode(page, `${HERO_ROSTER}/heroList/view/content/0/heroItem`);
   await expect.poll(() => rosterCell(page, name), WAIT).not.toBeNull();
   const cell = (await rosterCell(page, name))!;
-  await page.waitForTimeout(250);
+  await bridge.clickReady(page);
   await page.mouse.click(cell.x + cell.width / 2, cell.y + cell.height / 2);
   await bridge.waitNode(page, ready);
   await page.waitForTimeout(300);

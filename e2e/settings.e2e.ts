@@ -63,7 +63,7 @@ const stored = (page: Page, key: string): Promise<string | null> => page.evaluat
 /** Clicks a node at its centre with the real mouse, as a person does (so a page input being edited loses focus). */
 async function click(page: Page, path: string): Promise<void> {
   await bridge.waitNode(page, path);
-  await page.waitForTimeout(250);
+  await bridge.clickReady(page);
   const n = (await bridge.find(page, path))!;
   await page.mouse.click(n.x + n.width / 2, n.y + n.height / 2);
 }

@@ -4,7 +4,7 @@ import type { Page } from 'playwright-core';
 import { chromiumForTests } from './chromium';
 import type { Game } from './gameBridge';
 import { devControl } from '../devserver/devControl';
-import { bridge, openHub, shot, suiteSession } from './session';
+import { bridge, openHub, shot, suiteSession, topSpeed } from './session';
 
 const chromiumPath = chromiumForTests();
 
@@ -125,7 +125,7 @@ describe.skipIf(!chromiumPath)('the team arena in Chromium', () => {
     await waitText(page, '白露');
     await tap(page, '//teamFightUI/content/fightBtn/btn_fight');
     await waitNode(page, 'Canvas/fightLayer/fight', 30_000);
-    await page.waitForTimeout(1500);
+    await topSpeed(page);
     await shot(page, 'team-arena-battle-played');
     await waitNode(page, '//teamFailureUI', 240_000);
     await waitText(page, '2128（28）');

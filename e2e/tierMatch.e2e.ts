@@ -3,7 +3,7 @@ import type { Page } from 'playwright-core';
 import { devControl } from '../devserver/devControl';
 import { chromiumForTests } from './chromium';
 import type { Game } from './gameBridge';
-import { bridge, openHub, shot, suiteSession } from './session';
+import { bridge, openHub, shot, suiteSession, topSpeed } from './session';
 
 const chromiumPath = chromiumForTests();
 
@@ -44,6 +44,7 @@ describe.skipIf(!chromiumPath)('the tier match in Chromium', () => {
 
     await devControl.pick(session.server.url, 'extraordinaryFight', 'two');
     await tap(page, `${MATCHING}/N_atk/btn_atk`);
+    await topSpeed(page);
     await waitNode(page, '//danFightSuccessUI', 180_000);
     await waitText(page, '当前战斗：精英段位赛-常规赛');
     await page.waitForTimeout(1200);
@@ -65,6 +66,7 @@ describe.skipIf(!chromiumPath)('the tier match in Chromium', () => {
     await waitText(page, '[S12] 对手');
     await devControl.pick(session.server.url, 'extraordinaryFight', 'one');
     await tap(page, `${MATCHING}/N_atk/btn_atk`);
+    await topSpeed(page);
     await waitNode(page, '//danFightFailure', 180_000);
     await page.waitForTimeout(1200);
     await shot(page, 'tier-defeat');

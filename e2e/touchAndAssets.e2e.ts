@@ -95,7 +95,7 @@ describe.skipIf(!chromiumPath)('touches and assets in Chromium', () => {
       expect(await answers(page)).toEqual({ toasts: [], screens: [] });
       // the first tap makes no difference to the second
       for (let round = 0; round < 2; round++) {
-        await page.waitForTimeout(250); // past the hub's click guard
+        await bridge.clickReady(page);
         const owners = await page.evaluate((p) => window.__game!.tap(p), `//${name}`);
         expect(owners, `${name} over ${building}`).toEqual(['Canvas/sceneOfTopLevel', button.path]);
         await page.waitForTimeout(800);
@@ -103,8 +103,6 @@ describe.skipIf(!chromiumPath)('touches and assets in Chromium', () => {
         expect(seen.toasts.length + seen.screens.length, `${name} over ${building}: ${JSON.stringify(seen)}`).toBe(1);
         // a screen that opened goes back through its back bar, so the next tap reaches the hub again
         for (const screen of seen.screens) {
-          await bridge.waitNode(page, `Canvas/downLayer/${screen}/common_main_back/common_back`);
-          await page.waitForTimeout(250);
           await bridge.tap(page, `Canvas/downLayer/${screen}/common_main_back/common_back`);
           await bridge.waitGone(page, `Canvas/downLayer/${screen}`);
         }

@@ -13,6 +13,7 @@ import { battleScripts } from '../src/battle/battleScripts';
 import { scriptFoldersFor, scriptsByFolder } from '../src/boot/featureScripts';
 import { REPO_RESOURCES, useRepoAssets } from './kit/fsAssetSource';
 import { ownershipProblems, ownersOf, type Owner } from './featureOwnership';
+import { Button } from '../src/engine';
 
 type Load = () => Promise<unknown>;
 
@@ -128,7 +129,7 @@ describe('every prefab under assets/resources', () => {
           for (const field of unboundFields(comp))
             problems.push(`${node.path || root.name}: ${comp.constructor.name}.${field} finds no node (or it lacks the component)`);
         }
-        const button = node.getComponent('Button') as unknown as { clickEvents: unknown[] } | null;
+        const button = node.getComponent(Button);
         if (node.name.startsWith('btn_') && button && !button.clickEvents.length)
           problems.push(`${node.name}: no component above it has a method ${node.name}`);
       }
@@ -144,11 +145,13 @@ describe('each prefab’s owner', () => {
       const owners: Owner[] = [...shared, ...battle];
       const registeredBy: Record<string, string[]> = {};
       for (const f of features) {
+        const { feature } = (await f.load()) as { feature?: Feature };
+        // an index that declares no feature is a family's door (the arenas'): it owns no prefab
+        if (!feature) continue;
         // against the engine alone: the common panels are a feature and in the first chunk as well
         const { before, after } = await freshRegistrations([shared[0].load], [f.load]);
         registeredBy[f.name] = [...after].filter((n) => !before.has(n));
-        const { feature } = (await f.load()) as { feature?: Feature };
-        owners.push({ name: f.name, home: f.home, folders: feature?.prefabFolders ?? [] });
+        owners.push({ name: f.name, home: f.home, folders: feature.prefabFolders });
       }
       expect(
         ownershipProblems(

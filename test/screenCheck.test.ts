@@ -2,8 +2,7 @@ import { afterAll, beforeAll, describe, expect, it, vi } from 'vitest';
 import { Button, Label, Layout, MeantOverlap, Node, ScrollView, Sprite, SpriteFrame, director } from '../src/engine/index';
 import { makeScene } from './kit/makeScene';
 import { REPO_RESOURCES, useRepoAssets } from './kit/fsAssetSource';
-import { LOADING, layOut, loads, prefabPaths, screenFaults } from './screenCheck';
-import { screenFixtures } from './screenFixtures';
+import { LOADING, layOut, loads, prefabPaths, screenFaults, screenFixtures } from './screenCheck';
 
 const paths = prefabPaths(REPO_RESOURCES);
 

@@ -1,23 +1,42 @@
 import { readdirSync, readFileSync } from 'node:fs';
 import * as nodePath from 'node:path';
 import * as engine from '../src/engine/index';
-import { Button, Label, Layout, MeantOverlap, Node, Rect, ScrollView, Sprite, touchManager, type Component } from '../src/engine/index';
+import { Button, Label, Layout, MeantOverlap, Node, Rect, ScrollView, Sprite, touchManager, type Component, Skeleton, BlockInputEvents } from '../src/engine/index';
 import { DESIGN_HEIGHT, DESIGN_WIDTH } from '../src/engine/core/Director';
 import { battleScripts } from '../src/battle/battleScripts';
 import { REPO_RESOURCES } from './kit/fsAssetSource';
 import { loadPrefab } from './kit/loadPrefab';
 import { makeScene } from './kit/makeScene';
-import { screenFixtures, type ScreenFixture } from './screenFixtures';
+import type { ScreenFixture } from './screenFixtures';
 
 /**
  * The screen check: every prefab of the repository, laid out at the design size by the engine's own
  * components (widgets, layouts, labels, buttons) with the screens' scripts held back, so what it judges is the
- * prefab as drawn before any data arrives, plus the fixture texts of `screenFixtures.ts` on the labels that show
- * names, tips and other texts of unbounded length. A node that means an overlap carries `MeantOverlap` with its
+ * prefab as drawn before any data arrives, plus the fixture texts of the folders' `screenCheck.rows.ts` on the
+ * labels that show names, tips and other texts of unbounded length. A node that means an overlap carries `MeantOverlap` with its
  * reason; the check lets that node and its subtree pass.
  */
 
 export const LOADING = 120_000;
+
+/** A folder's screen-check rows, by prefab path. */
+export type ScreenRowsFile = { screenRows: Readonly<Record<string, ScreenFixture>> };
+
+/** The rows of every folder, by prefab path; a prefab that two files give rows for is refused. */
+export function gatherScreenRows(files: Readonly<Record<string, ScreenRowsFile>>): Record<string, ScreenFixture> {
+  const out: Record<string, ScreenFixture> = {};
+  const from: Record<string, string> = {};
+  for (const [file, { screenRows }] of Object.entries(files))
+    for (const [path, row] of Object.entries(screenRows)) {
+      if (path in out) throw new Error(`${file}: the rows of "${path}" are given by ${from[path]} already`);
+      out[path] = row;
+      from[path] = file;
+    }
+  return out;
+}
+
+/** Every folder's screen-check rows (its `screenCheck.rows.ts`). */
+export const screenFixtures = gatherScreenRows(import.meta.glob<ScreenRowsFile>('../src/**/screenCheck.rows.ts', { eager: true }));
 
 /** The registrations of every component a prefab may name: the shared layers, every feature, the fighters. */
 const featureIndexes = import.meta.glob('../src/module/*/index.ts');
@@ -140,7 +159,7 @@ export function screenFaults(root: Node, sizes: Map<Node, { width: number; heigh
     }
     // a control reads as one only by its picture: a caption alone shows as a text, not as a button
     const drawn = [...walk(b)].some(
-      (c) => c.activeInHierarchy && (c.getComponent(Sprite)?.enabledInHierarchy || c.getComponent('Skeleton')?.enabledInHierarchy),
+      (c) => c.activeInHierarchy && (c.getComponent(Sprite)?.enabledInHierarchy || c.getComponent(Skeleton)?.enabledInHierarchy),
     );
     if (!drawn && [...walk(b)].some((c) => labels.includes(c))) add(b, 'is a button that draws no picture: only its caption shows');
     // a button in the content of a scroll view moves with it: where it lies now says nothing
@@ -181,7 +200,7 @@ export function screenFaults(root: Node, sizes: Map<Node, { width: number; heigh
   // a dialog's box (the node that holds taps off the backdrop) must draw a picture under its texts, or they
   // show over the screen beneath
   for (const n of nodes) {
-    if (!shown(n) || !n.getComponent('BlockInputEvents')?.enabledInHierarchy || inside(DESIGN, n.getBoundingBoxToWorld())) continue;
+    if (!shown(n) || !n.getComponent(BlockInputEvents)?.enabledInHierarchy || inside(DESIGN, n.getBoundingBoxToWorld())) continue;
     if (!labels.some((l) => within(l, n))) continue;
     const box = n.getBoundingBoxToWorld();
     const centre = { x: box.x + box.width / 2, y: box.y + box.height / 2 };
@@ -267,7 +286,7 @@ export function labelAt(root: Node, at: string): Node {
 }
 
 function hasTouch(n: Node): boolean {
-  return !!n.getComponent('BlockInputEvents')?.enabledInHierarchy || ['touchstart', 'touchend'].some((t) => n.hasEventListener(t));
+  return !!n.getComponent(BlockInputEvents)?.enabledInHierarchy || ['touchstart', 'touchend'].some((t) => n.hasEventListener(t));
 }
 
 /** The box the label's text covers, at its alignment. */

@@ -7,6 +7,8 @@ import { MainCityStandIn } from '../game/base/standins/MainCityStandIn';
 import { Node } from '../engine';
 import { uicreator } from '../game/base/uicreator';
 import { makeScene } from '../../test/kit';
+import { clock } from '../engine';
+import { CLICK_GAP_MS } from '../game/maincity/ClickGuard';
 
 const reply = () => ({
   head: { result: 1 },
@@ -95,5 +97,16 @@ describe('test bridge screen and hub commands', () => {
     expect(bridgeCommands.run('hubCall', ['openUnHero', '英雄', false, false, true])).toBe(true);
     expect(openUnHero.mock.calls).toEqual([['英雄', false, false, true]]);
     expect(bridgeCommands.run('hubCall', ['noSuchMethod'])).toBe(false);
+  });
+
+  it('tells how long the hub’s click guard still drops a touch after the last one it let through', () => {
+    expect(bridgeCommands.run('clickWait', [])).toBe(0);
+    const now = clock.now();
+    const hub = MainCityStandIn.over({});
+    gameContext.setHub(hub);
+    Reflect.set(hub, 'gameLastClickTime', now - 50);
+    expect(bridgeCommands.run('clickWait', [])).toBe(CLICK_GAP_MS - 50);
+    Reflect.set(hub, 'gameLastClickTime', now - CLICK_GAP_MS);
+    expect(bridgeCommands.run('clickWait', [])).toBe(0);
   });
 });

@@ -1,8 +1,9 @@
-import { director, EditBox, Node } from '../engine';
+import { clock, director, EditBox, Node } from '../engine';
 import { bridgeCommands } from '../engine/devtools/bridgeCommands';
 import { findByPath } from '../engine/devtools/sceneQuery';
 import { uicreator } from '../game/base/uicreator';
 import { gameContext } from '../game/gameContext';
+import { CLICK_GAP_MS } from '../game/maincity/ClickGuard';
 import { gameFight } from '../battle/gameFight';
 import type { BattleRecord } from '../battle/battleRecord';
 import type { FightScene } from '../battle/play/FightScene';
@@ -44,7 +45,9 @@ type OpenValue = { node: string } | unknown;
  * benchmarks play a fight with them without the road of a feature screen. Answers false when no hub is up or
  * another fight runs. `typeText(path, text)` types a text into the edit box at a bridge path as a player would
  * (editing begins, the text changes, editing ends), since the page has no text entry of its own; false when
- * there is no edit box there.
+ * there is no edit box there. `clickWait` gives the milliseconds until the hub's click guard lets a touch
+ * through after the last one it let through (0 when it would now, and without a hub), so a test taps as soon
+ * as the guard allows instead of after a fixed pause.
  */
 export function installDevCommands(): void {
   bridgeCommands.add('typeText', (path: string, text: string): boolean => {
@@ -55,6 +58,10 @@ export function installDevCommands(): void {
     box.setString(String(text));
     box.blur();
     return true;
+  });
+  bridgeCommands.add('clickWait', (): number => {
+    const last: unknown = Reflect.get(gameContext.hubOrNull() ?? {}, 'gameLastClickTime');
+    return typeof last === 'number' ? Math.max(0, last + CLICK_GAP_MS - clock.now()) : 0;
   });
   bridgeCommands.add('openScreen', (name: string, ...values: OpenValue[]): boolean => {
     const opener: unknown = typeof name === 'string' && name.startsWith('show') ? Reflect.get(uicreator, name) : undefined;

@@ -1,5 +1,5 @@
 import { afterEach, beforeEach, describe, expect, it, onTestFinished, vi } from 'vitest';
-import { director, storage, type Button } from '../engine';
+import { director, storage, Button } from '../engine';
 import { platformRecorders, useRepoAssets, virtualTime } from '../../test/kit';
 import { initConfig } from '../config';
 import { netEngine } from '../net/netEngine';
@@ -54,7 +54,7 @@ function answerList(areas: unknown[] = AREAS): void {
   cb({ code: 0, data: { areaInfos: areas } });
 }
 
-const enterButton = (login: Login): Button => login.alert_sure!.getComponent('Button') as Button;
+const enterButton = (login: Login): Button => login.alert_sure!.getComponent(Button)!;
 const ok = (body: Record<string, unknown> = {}): ReplyRecord => ({ head: { cmd: 102, result: 1, sendTime: 0 }, body }) as ReplyRecord;
 
 beforeEach(() => {

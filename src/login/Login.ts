@@ -7,7 +7,7 @@ import {
   registerComponent,
   storage,
   touchManager,
-  type Button,
+  Button,
   type EditBox,
   type EventTouch,
   type Label,
@@ -16,7 +16,7 @@ import {
   type ProgressBar,
   type Sprite,
   type SpriteFrame,
-  type Widget,
+  Widget,
 } from '../engine';
 import { ajustPhoneXUtil } from '../ajustPhoneXUtil';
 import { config } from '../config';
@@ -237,7 +237,7 @@ export class Login extends Component {
   enterRect(): { x: number; y: number; width: number; height: number } {
     const button = this.alert_sure;
     if (!button) return { x: 0, y: 0, width: 0, height: 0 };
-    const widget = button.getComponent('Widget') as Widget | null;
+    const widget = button.getComponent(Widget);
     const screenHeight = (this.node.parent ?? this.node).height;
     return { x: button.x, y: -screenHeight / 2 + button.height / 2 + (widget?.bottom ?? 0), width: button.width, height: button.height };
   }
@@ -433,7 +433,7 @@ export class Login extends Component {
   }
 
   setEnterInteractable(on: boolean): void {
-    const button = this.alert_sure?.getComponent('Button') as Button | null | undefined;
+    const button = this.alert_sure?.getComponent(Button);
     if (button) button.interactable = on;
   }
 

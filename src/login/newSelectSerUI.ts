@@ -174,3 +174,10 @@ export class newSelectSerUI extends Component {
 }
 
 registerComponent('newSelectSerUI', newSelectSerUI);
+
+/** Looked up by name where the class cannot be imported. */
+declare module '../engine/core/componentRegistry' {
+  interface ComponentsByName {
+    newSelectSerUI: newSelectSerUI;
+  }
+}

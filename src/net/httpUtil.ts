@@ -21,6 +21,20 @@ export const HTTP_TIMEOUT_MS = 15000;
 
 let transport: HttpTransport = httpTransport;
 
+/** A request of one method: the address, the data, the two callbacks, extra headers and the reply's type. */
+export type HttpVerb = (
+  url: string,
+  data: string,
+  onSuccess?: HttpSuccess | null,
+  onFailure?: HttpFail | null,
+  headers?: Readonly<Record<string, string>>,
+  responseType?: HttpResponseType,
+) => void;
+
+function verb(method: HttpMethod): HttpVerb {
+  return (...args) => httpUtil.request(method, ...args);
+}
+
 /**
  * The client's HTTP requests with JSON replies. Stateless: each call is one request with its own callbacks.
  * Of the two callbacks exactly one runs, at most once, per request. Addresses are never written to the
@@ -100,36 +114,7 @@ export const httpUtil = {
     }, HTTP_TIMEOUT_MS);
   },
 
-  get(
-    url: string,
-    data: string,
-    onSuccess?: HttpSuccess | null,
-    onFailure?: HttpFail | null,
-    headers?: Readonly<Record<string, string>>,
-    responseType?: HttpResponseType,
-  ): void {
-    httpUtil.request('GET', url, data, onSuccess, onFailure, headers, responseType);
-  },
-
-  post(
-    url: string,
-    data: string,
-    onSuccess?: HttpSuccess | null,
-    onFailure?: HttpFail | null,
-    headers?: Readonly<Record<string, string>>,
-    responseType?: HttpResponseType,
-  ): void {
-    httpUtil.request('POST', url, data, onSuccess, onFailure, headers, responseType);
-  },
-
-  put(
-    url: string,
-    data: string,
-    onSuccess?: HttpSuccess | null,
-    onFailure?: HttpFail | null,
-    headers?: Readonly<Record<string, string>>,
-    responseType?: HttpResponseType,
-  ): void {
-    httpUtil.request('PUT', url, data, onSuccess, onFailure, headers, responseType);
-  },
+  get: verb('GET'),
+  post: verb('POST'),
+  put: verb('PUT'),
 };

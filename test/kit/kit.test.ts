@@ -50,3 +50,26 @@ describe('test kit', () => {
     expect(scene.hubRoot.activeInHierarchy).toBe(true);
   });
 });
+
+describe('fakeModel', () => {
+  it('puts back what each name held once the test ends: the model before it, or nothing', async () => {
+    const { featureModels } = await import('../../src/game/data/featureModels');
+    const { fakeModel, undoTestFakes } = await import('./fakeModel');
+    const saved = new Map(featureModels.models);
+    const real = { corpsVo: { leaderName: '真' } } as never;
+    featureModels.register('legionData', real);
+    featureModels.unregister('welfareData');
+    try {
+      fakeModel('legionData', { corpsVo: { leaderName: '假' } } as never);
+      fakeModel('legionData', { corpsVo: { leaderName: '再假' } } as never);
+      fakeModel('welfareData', {});
+      expect(featureModels.get('legionData')).toEqual({ corpsVo: { leaderName: '再假' } });
+      undoTestFakes();
+      expect(featureModels.get('legionData')).toBe(real);
+      expect(featureModels.models.has('welfareData')).toBe(false);
+    } finally {
+      featureModels.models.clear();
+      for (const [name, model] of saved) featureModels.models.set(name, model);
+    }
+  });
+});

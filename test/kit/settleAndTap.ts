@@ -2,11 +2,17 @@ import { vi } from 'vitest';
 import { director, touchManager, type Node } from '../../src/engine';
 import { gameLoader } from '../../src/game/base/gameLoader';
 
-/** Waits until the resource manager has no load in flight, then runs one short frame so load callbacks land. */
+/**
+ * Waits until the resource manager has no load in flight, then runs one short frame so load callbacks land. The
+ * bound only catches a load that never ends: on a busy machine a file's first loads take more than a second.
+ */
 export async function settleLoads(): Promise<void> {
-  await vi.waitFor(() => {
-    if (gameLoader.loadingNum > 0) throw new Error('loading');
-  });
+  await vi.waitFor(
+    () => {
+      if (gameLoader.loadingNum > 0) throw new Error('loading');
+    },
+    { timeout: 10_000 },
+  );
   director.tick(0.05);
 }
 

@@ -1,6 +1,7 @@
-import { afterEach, beforeAll, beforeEach } from 'vitest';
+import { afterAll, afterEach, beforeAll, beforeEach } from 'vitest';
 import { clock } from '../../src/engine/core/clock';
 import { wireSchema } from '../../src/net/proto/wireSchema';
+import { undoFileFakes, undoTestFakes } from './fakeModel';
 import { installPlatformRecorders } from './platformRecorders';
 import { standinGuard } from './standinGuard';
 
@@ -30,3 +31,8 @@ afterEach(() => {
 standinGuard.install();
 beforeEach(() => standinGuard.clear());
 afterEach(() => standinGuard.check());
+
+// Fakes of the store of models go after the test that made them (after the file for those made outside a
+// test), so that none answers in a later test. Registered first, these hooks run after the file's own.
+afterEach(() => undoTestFakes());
+afterAll(() => undoFileFakes());

@@ -1,4 +1,4 @@
-import { Component, Label, registerComponent, type Node, type ProgressBar } from '../../engine';
+import { Component, Label, registerComponent, type Node, ProgressBar } from '../../engine';
 import { screenHub } from '../../game/base/screenHub';
 import { uicreator } from '../../game/base/uicreator';
 import { InstanceData } from '../../game/data/InstanceData';
@@ -32,7 +32,7 @@ export class FightEndLoading extends Component {
   }
 
   private bar(): ProgressBar | null {
-    return (this.loading?.getChildByName('bar')?.getComponent('ProgressBar') as ProgressBar | null) ?? null;
+    return (this.loading?.getChildByName('bar')?.getComponent(ProgressBar)) ?? null;
   }
 
   private playLoading(): void {

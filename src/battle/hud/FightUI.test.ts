@@ -1,5 +1,5 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { director, Node, Sprite, SpriteAtlas, SpriteFrame, storage, type Label, type Skeleton } from '../../engine';
+import { director, Node, Sprite, SpriteAtlas, SpriteFrame, storage, Label, type Skeleton } from '../../engine';
 import { battleJson } from '../../../test/fixtures/battle/battleFixtures';
 import { loadPrefab, loadTables, makeScene, platformRecorders, unloadTables, useRepoAssets, type TestScene } from '../../../test/kit';
 import { config } from '../../config';
@@ -310,7 +310,7 @@ describe('loading covers', () => {
     const { hud, ctx, stub } = await mount();
     const cover = hud.loading1!;
     hud.init(ctx);
-    const tip = cover.getChildByName('tipsT')!.getComponent<Label>('Label')!.string;
+    const tip = cover.getChildByName('tipsT')!.getComponent(Label)!.string;
     expect(tip).not.toBe('');
     director.tick(0.95);
     expect(stub.startFight).not.toHaveBeenCalled();
@@ -463,7 +463,7 @@ describe('dimming and release', () => {
     hud.showTips('眩晕', '#ff0000', '#000000', unit, () => done.push('a'));
     hud.showTips('中毒', 'ff00ff', '000000', unit, () => done.push('b'));
     const first = [...node.children];
-    const label = first[1].getChildByName('text')!.getComponent<Label>('Label')!;
+    const label = first[1].getChildByName('text')!.getComponent(Label)!;
     expect([label.string, label.node.color.toHex(), label.outlineColor.toHex()]).toEqual(['中毒', '#FF00FF', '#000000']);
     director.tick(1.35);
     expect(done).toEqual(['a']);

@@ -22,7 +22,7 @@ import {
   sequence,
   spawn,
   type Prefab,
-  type ProgressBar,
+  ProgressBar,
   type SpriteFrame,
 } from '../../engine';
 import { ajustPhoneXUtil } from '../../ajustPhoneXUtil';
@@ -292,7 +292,7 @@ export class FightUI extends Component implements FightHudPort, FightHudUnitPort
   }
 
   private plainBar(): ProgressBar | null {
-    return (this.loading1?.getChildByName('bar')?.getComponent('ProgressBar') as ProgressBar | null) ?? null;
+    return (this.loading1?.getChildByName('bar')?.getComponent(ProgressBar)) ?? null;
   }
 
   private plainStep(): void {

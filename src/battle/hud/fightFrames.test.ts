@@ -1,5 +1,5 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { director, Sprite, SpriteFrame, type Label, type Node } from '../../engine';
+import { director, Sprite, SpriteFrame, Label, type Node } from '../../engine';
 import { loadPrefab, loadTables, makeScene, platformRecorders, unloadTables, useRepoAssets, type TestScene } from '../../../test/kit';
 import { config } from '../../config';
 import { gameLoader } from '../../game/base/gameLoader';
@@ -159,7 +159,7 @@ describe('end-of-fight loading', () => {
     const { screen } = await open({ type: 3 });
     const loading = screen.getChildByName('loading')!;
     expect(loading.active).toBe(true);
-    expect(loading.getChildByName('tipsT')!.getComponent<Label>('Label')!.string).not.toBe('');
+    expect(loading.getChildByName('tipsT')!.getComponent(Label)!.string).not.toBe('');
     director.tick(0.6);
     expect(screen.isValid).toBe(true);
     expect(benefit).not.toHaveBeenCalled();

@@ -16,6 +16,7 @@ import type { FightUnit } from '../unit/FightUnit';
 import { UNIT_LOAD_COMPLETE } from '../unit/fighterConstants';
 import { FightUnitVo } from '../vo/FightUnitVo';
 import type { MapInfo } from './MapInfo';
+import { FightUI } from '../hud/FightUI';
 
 const HERO_PLAYER = 10000;
 const ZORODI_PLAYER = 20000;
@@ -133,7 +134,7 @@ export class OnhookMap extends Component {
       if (!this.fightUI && this.fightUIPreb instanceof Prefab) {
         const hud = instantiate(this.fightUIPreb);
         (this.fightUIHolder ?? this.node).addChild(hud);
-        this.fightUI = hud.getComponent('FightUI') as unknown as OnhookMap['fightUI'];
+        this.fightUI = hud.getComponent(FightUI)!;
       }
       this.fightUI?.init(ctx);
       ctx.setFightInfo(this as never);

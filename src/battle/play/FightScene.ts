@@ -176,7 +176,7 @@ export class FightScene extends Component {
   private closePowerFloat(): void {
     const float = sceneLayers.topLevel()?.getChildByName(POWER_FLOAT);
     if (!float?.activeInHierarchy) return;
-    (float.getComponent('PowerPanel') as { btn_close?(): void } | null)?.btn_close?.();
+    (float.getComponent('PowerPanel'))?.btn_close?.();
   }
 
   private showBackground(): void {
@@ -622,3 +622,10 @@ export class FightScene extends Component {
 }
 
 registerComponent('FightScene', FightScene);
+
+/** Looked up by name where importing the class would close an import cycle. */
+declare module '../../engine/core/componentRegistry' {
+  interface ComponentsByName {
+    FightScene: FightScene;
+  }
+}

@@ -147,7 +147,7 @@ export class FightBuilder {
         return;
       }
       gameLoader.setAutoRelease(root, FIGHT_PREFAB);
-      const scene = root.getChildByPath(SCENE_PATH)?.getComponent('FightScene') as (object & { rootNode?: Node | null }) | null;
+      const scene = root.getChildByPath(SCENE_PATH)?.getComponent('FightScene');
       if (!scene) {
         root.destroy();
         done(new Error('battle prefab without its scene'), null);

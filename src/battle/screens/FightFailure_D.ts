@@ -7,18 +7,13 @@ import { uiUtils } from '../../game/utils/uiUtils';
 import type { BattleRecord } from '../battleRecord';
 import { friendBossNext } from './friendBossNext';
 import { resultPorts, type ResultContext } from './resultPorts';
+import type { ShowItemRecord } from '../../module/common/ItemShowCommon';
 
 const T = BattleEnum.Fight_Type;
 const SOUND = 'audio/zhandoushibai';
 const CARD_PATH = 'fight/turnCardUI';
 /** Width of one reward in the reward row. */
 const CELL_WIDTH = 125;
-
-interface CommonItemCell {
-  /** The cell's arrival style: hidden, then faded in after 0.13 s times its index. */
-  arenaSuccessEffect: boolean;
-  initPrefab(index: number, record: unknown, owner: unknown): void;
-}
 
 /** The defeat screen of the damage modes: score and damage reached, rewards or cards, the next friend boss. */
 export class FightFailure_D extends Component {
@@ -94,10 +89,10 @@ export class FightFailure_D extends Component {
     items.forEach((item, i) => {
       const cell = instantiate(template as Prefab);
       row.addChild(cell);
-      const common = cell.getComponent<CommonItemCell & Component>('ItemShowCommon');
+      const common = cell.getComponent('ItemShowCommon');
       if (!common) return;
       common.arenaSuccessEffect = true;
-      common.initPrefab(i, item, this);
+      common.initPrefab(i, item as ShowItemRecord, this);
     });
   }
 

@@ -32,11 +32,6 @@ export interface DailyDungeonModel {
   dailyDunItem?: { btn_challenge?(options: { lastBattle: boolean; isLastSkip: boolean }): void } | null;
 }
 
-interface Countdown {
-  init(cb: (() => void) | null): void;
-  startCount(seconds: number, upSpan: null, onlyNum: boolean, hoursMinutes: boolean, withDays: boolean, nextFloor: boolean): void;
-}
-
 /** The victory screen of the modes without their own: rewards or cards, experience, the damage leader, the countdown. */
 export class FightSuccess extends Component {
   T_sure: Label | null = null;
@@ -194,7 +189,7 @@ export class FightSuccess extends Component {
       this.setText(this.T_timeDown, '');
       return;
     }
-    const count = this.T_timeDown?.node.getComponent<Countdown & Component>('TimeCountDown');
+    const count = this.T_timeDown?.node.getComponent('TimeCountDown');
     if (!count) return;
     const type = this.fightType;
     count.init(() => {

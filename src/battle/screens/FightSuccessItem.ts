@@ -2,13 +2,10 @@ import { callFunc, delayTime, instantiate, registerComponent, sequence, type Nod
 import { viewCell } from '../../game/base/viewCell';
 import { uiUtils } from '../../game/utils/uiUtils';
 import { resultPorts } from './resultPorts';
+import type { ShowItemRecord } from '../../module/common/ItemShowCommon';
 
 /** Seconds between the appearance of one reward cell and the next. */
 const STAGGER = 0.13;
-
-interface CommonItemCell {
-  initPrefab(index: number, record: unknown, owner: unknown): void;
-}
 
 /** One reward of the victory screen: the hub's common item cell with the item light, shown in turn. Touching it does nothing. */
 export class FightSuccessItem extends viewCell {
@@ -30,7 +27,7 @@ export class FightSuccessItem extends viewCell {
         const cell = instantiate(template as Prefab);
         cell.setScale(1, 1);
         content.addChild(cell);
-        cell.getComponent<CommonItemCell & viewCell>('ItemShowCommon')?.initPrefab(index, record, this);
+        cell.getComponent('ItemShowCommon')?.initPrefab(index, (record ?? null) as ShowItemRecord | null, this);
       }
     }
     if (this.common_itemEffect) uiUtils.instantiateItemEffect(this.common_itemEffect, this.effectNode, 0);

@@ -12,6 +12,8 @@ import type { BattleRecord } from '../battleRecord';
 import type { MvpUI } from './MvpUI';
 import './registerResultScreens';
 import '../../module/lineup';
+import { HeroHeadItem } from '../../module/lineup/HeroHeadItem';
+import { ReliceHeadItem } from './MvpUI';
 
 const Heros = {
   10503: { id: 10503, name: '剑圣', quality: 4, init_star: 5 },
@@ -64,10 +66,10 @@ describe('the battle statistics', () => {
     expect(rows(node, 'N_def')).toEqual([['0', 0, 'bar'], ['0', 0, 'bar'], ['0', 0, 'bar'], null, null, null, null]);
     // heads: heroes by their table rows, the chariot by its small picture
     const slots = node.findDeep('N_atk')!.children;
-    expect(slots[0].findDeep('itemNode')!.children[0].getComponent('HeroHeadItem')).not.toBeNull();
+    expect(slots[0].findDeep('itemNode')!.children[0].getComponent(HeroHeadItem)).not.toBeNull();
     const chariot = slots[6].findDeep('itemNode')!.children[0];
     expect(chariot.name).toBe('item_0');
-    expect(chariot.getComponent('ReliceHeadItem')).not.toBeNull();
+    expect(chariot.getComponent(ReliceHeadItem)).not.toBeNull();
     expect(chariot.getChildByName('T_level')!.getComponent(Label)!.string).toBe('');
     // the defender's rows run the other way
     expect(slots[0].findDeep('itemNode')!.x).toBeLessThan(0);

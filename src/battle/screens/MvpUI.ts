@@ -175,7 +175,7 @@ export class MvpItem extends Component {
     relic.init({ itemId: xmlId });
     const node = uiUtils.instantiateItemEffect(this.reliceHeadItem, holder, 0);
     node?.setScale(HEAD_SCALE, HEAD_SCALE);
-    node?.getComponent<ReliceHeadItem>('ReliceHeadItem')?.initPrefab(relic);
+    node?.getComponent(ReliceHeadItem)?.initPrefab(relic);
   }
 }
 

@@ -8,9 +8,10 @@ import type { BattleBuffRecord, BattleRecord } from '../battleRecord';
 import { gameFight } from '../gameFight';
 import type { FightUnitPart } from '../fightParts';
 import { FightPlayerVo } from '../vo/FightPlayerVo';
-import type { BufferInfoUI, BuffViewContext, PreviewBufferUI } from './buffViews';
+import type { BuffViewContext, PreviewBufferUI } from './buffViews';
 import './registerResultScreens';
 import '../../module/lineup';
+import { BufferInfoUI } from './buffViews';
 
 const Heros = {
   10503: { id: 10503, name: '剑圣', quality: 4, init_star: 5 },
@@ -161,7 +162,7 @@ describe('the live buff view', () => {
     expect(node.findDeep('otherPanel')!.children).toEqual([list]);
     expect(list.active).toBe(true);
     expect(list.findDeep('content')!.children).toHaveLength(0);
-    expect((list.getComponent('BufferInfoUI') as BufferInfoUI).itemPrefab).not.toBeNull();
+    expect((list.getComponent(BufferInfoUI)!).itemPrefab).not.toBeNull();
   });
 
   it.each([

@@ -1,4 +1,4 @@
-import { Button, Component, Label, Sprite, registerComponent, type Node, type Prefab, type SpriteAtlas } from '../../engine';
+import { Button, Component, Label, Sprite, registerComponent, type Node, type Prefab, type SpriteAtlas, Layout, ScrollView } from '../../engine';
 import { screenHub } from '../../game/base/screenHub';
 import { uicreator } from '../../game/base/uicreator';
 import { modelData } from '../../game/data/modelData';
@@ -32,11 +32,6 @@ export interface BuffViewContext {
 /** A fighter as the views read it: alive or not, and its buffs. */
 interface BuffCarrier extends FightUnitPart {
   buffVoList?: BuffMap;
-}
-
-/** The hero head cell as the rows drive it. */
-interface HeadCell {
-  initAwardItem(record: Record<string, unknown> | null, kind: number, noTap?: boolean): void;
 }
 
 const HERO_UNIT = 0;
@@ -80,7 +75,7 @@ export function showUnitHead(
   node.setScale(scale, scale);
   // the head takes no touch of its own: a touch on it is the row's
   for (const button of node.getComponentsInChildren(Button)) button.enabled = false;
-  const head = node.getComponent('HeroHeadItem') as unknown as HeadCell | null;
+  const head = node.getComponent('HeroHeadItem');
   head?.initAwardItem({ itemId: numberOr(unit.xmlId, 0), star: numberOr(unit.star, 0), xmlInfo: row ?? null }, 5, true);
   return node;
 }
@@ -193,7 +188,7 @@ export class PreviewBufferItem extends Component {
     if (this.itemNode) this.itemNode.x = -sign * Math.abs(this.itemNode.x);
     if (this.N_buffer) this.N_buffer.x = sign * Math.abs(this.N_buffer.x);
     if (this.L_buffer) this.L_buffer.node.x = sign * Math.abs(this.L_buffer.node.x);
-    const layout = this.N_buffer?.getComponent('Layout') as { horizontalDirection?: string } | null;
+    const layout = this.N_buffer?.getComponent(Layout);
     if (layout) layout.horizontalDirection = atk ? 'left_to_right' : 'right_to_left';
 
     const fighter = this.view?.fighterOf(this.unit.id, atk);
@@ -253,14 +248,14 @@ export class BufferInfoUI extends Component {
     if (!this.itemPrefab) return;
     for (const buff of Object.values(map)) {
       const row = uiUtils.instantiateItemEffect(this.itemPrefab, content, content.children.length);
-      row?.getComponent<BufferInfoItem>('BufferInfoItem')?.init(buff, view as PreviewBufferUI | undefined);
+      row?.getComponent(BufferInfoItem)?.init(buff, view as PreviewBufferUI | undefined);
     }
-    const layout = content.getComponent('Layout') as { updateLayout?(): void } | null;
+    const layout = content.getComponent(Layout);
     layout?.updateLayout?.();
   }
 
   private listContent(): Node | null {
-    const scroll = this.scrollView?.getComponent('ScrollView') as { content?: Node | null } | null;
+    const scroll = this.scrollView?.getComponent(ScrollView);
     return scroll?.content ?? null;
   }
 
@@ -291,4 +286,11 @@ registerComponent('PreviewBufferUI', PreviewBufferUI);
 registerComponent('PreviewBufferItem', PreviewBufferItem);
 registerComponent('P_BuffIcon', P_BuffIcon);
 registerComponent('BufferInfoUI', BufferInfoUI);
+
+/** Looked up by name where the class cannot be imported. */
+declare module '../../engine/core/componentRegistry' {
+  interface ComponentsByName {
+    BufferInfoUI: BufferInfoUI;
+  }
+}
 registerComponent('BufferInfoItem', BufferInfoItem);

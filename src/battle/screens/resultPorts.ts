@@ -75,7 +75,7 @@ export const resultPorts = {
     const node = instantiate(prefab as Prefab);
     node.active = true;
     holder.addChild(node);
-    node.getComponent<CardComponent & Component>(component)?.init?.(...values);
+    (node.getComponent(component) as (CardComponent & Component) | null)?.init?.(...values);
     return node;
   },
 
@@ -94,7 +94,7 @@ export const resultPorts = {
       gameLoader.setAutoRelease(node, path);
       node.active = true;
       holder.addChild(node);
-      node.getComponent<CardComponent & Component>(component)?.init?.(...values);
+      (node.getComponent(component) as (CardComponent & Component) | null)?.init?.(...values);
     });
   },
 

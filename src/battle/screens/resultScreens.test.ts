@@ -1,5 +1,5 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { Sprite, assets, director, touchManager, type Label, type Node, type Prefab } from '../../engine';
+import { Sprite, assets, director, touchManager, Label, type Node, type Prefab } from '../../engine';
 import { battleJson } from '../../../test/fixtures/battle/battleFixtures';
 import { loadTables, makeScene, platformRecorders, unloadTables, useRepoAssets } from '../../../test/kit';
 import { config } from '../../config';
@@ -21,6 +21,7 @@ import '../../module/common/registerCommonPanels';
 import { settleLoads, tapNode } from '../../../test/kit/settleAndTap';
 import { recordedFakes } from '../../../test/kit/recordedFakes';
 import { fakeModel } from '../../../test/kit/fakeModel';
+import { turnCardUI } from './turnCardUI';
 
 const RoleLeves = { 10: { id: 10, exp_max: 1000 }, 25: { id: 25, exp_max: 2000 } };
 const Heros = { 10503: { id: 10503, name: '剑圣' }, 20501: { id: 20501, name: '弓手' } };
@@ -55,7 +56,7 @@ function context(): { fightScene: { onFightOverHandler: ReturnType<typeof vi.fn>
 
 const top = (): Node => stack.modules[stack.modules.length - 1];
 const find = (name: string): Node => top().findDeep(name)!;
-const text = (name: string): string => find(name).getComponent<Label>('Label')!.string;
+const text = (name: string): string => find(name).getComponent(Label)!.string;
 /**
  * What the resource manager holds, without the registry's own panels (the waiting indicator) and the sounds,
  * which the audio player gives back when they end (checked apart: they are played to be given back).
@@ -594,7 +595,7 @@ describe('card-flip rewards', () => {
     await settle();
     const [cards] = find('turnCardNode').children;
     const component = { success: 'FightSuccess', failure: 'FightFailure', damage: 'FightFailure_D' }[which];
-    const shown = cards.getComponent('turnCardUI') as unknown as { fightType: number; rewardIds: unknown[]; owner: unknown };
+    const shown = cards.getComponent(turnCardUI)!;
     expect([shown.fightType, shown.rewardIds, shown.owner]).toEqual([type, [11, 12, 13], top().getComponent(component)]);
     tap(find('btn_close'));
     loading[0]?.callback();

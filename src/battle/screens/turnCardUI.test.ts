@@ -7,9 +7,10 @@ import { tapNode } from '../../../test/kit/settleAndTap';
 import { uicreator } from '../../game/base/uicreator';
 import { gameContext } from '../../game/gameContext';
 import type { BattleRecord } from '../battleRecord';
-import type { turnCardUI } from './turnCardUI';
 import './registerResultScreens';
 import '../../module/common/registerCommonPanels';
+import { ItemShowCommon } from '../../module/common/ItemShowCommon';
+import { turnCardUI } from './turnCardUI';
 
 beforeEach(async () => {
   useRepoAssets();
@@ -29,9 +30,7 @@ afterEach(() => {
 /** The [item id, count] each card shows (null for an empty holder), its label, and whether its light shows. */
 function cards(view: turnCardUI): [number[] | null, string, boolean][] {
   return [0, 1, 2].map((i) => {
-    const cell = view.itemContent[i].children[0]?.getComponent('ItemShowCommon') as unknown as {
-      dataVo?: { xmlInfo?: { id?: number }; num?: number };
-    } | null;
+    const cell = view.itemContent[i].children[0]?.getComponent(ItemShowCommon);
     const shown = cell?.dataVo ? [Number(cell.dataVo.xmlInfo?.id), Number(cell.dataVo.num)] : null;
     return [shown, view.itemName[i].string, view.effectNode[i].active];
   });
@@ -132,7 +131,7 @@ describe('the card flip on the victory screen', () => {
     await settle();
     const holder = find('turnCardNode');
     const cardsNode = holder.getChildByName('turnCardUI')!;
-    const view = cardsNode.getComponent('turnCardUI') as unknown as turnCardUI;
+    const view = cardsNode.getComponent(turnCardUI)!;
     tapNode(cardsNode.getChildByName('card1')!);
     virtualTime.advance(0.6);
     await settle();

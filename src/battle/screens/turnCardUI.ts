@@ -69,10 +69,10 @@ export class turnCardUI extends Component {
   unturned = [0, 1, 2];
   isChoice = false;
 
-  init(fightType?: unknown, rewardIds?: unknown, owner?: unknown): void {
+  init(fightType?: unknown, rewardIds?: unknown, owner?: CardOwner | null): void {
     this.fightType = count(fightType);
     this.rewardIds = Array.isArray(rewardIds) ? [...(rewardIds as unknown[])] : [];
-    this.owner = (owner as CardOwner | null | undefined) ?? null;
+    this.owner = owner ?? null;
   }
 
   start(): void {

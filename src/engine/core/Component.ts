@@ -1,6 +1,7 @@
 import type { Node } from './Node';
 import { REPEAT_FOREVER } from './Scheduler';
 import { engineHooks } from './engineHooks';
+import type { ComponentsByName } from './componentRegistry';
 
 /**
  * Base of every component. Lifecycle hooks are plain optional methods on subclasses (not declared here,
@@ -51,8 +52,11 @@ export class Component {
     return this.node ? this.node.name : '';
   }
 
-  getComponent<T extends Component>(type: ComponentCtor<T> | string): T | null {
-    return this.node.getComponent(type as ComponentCtor<T>);
+  getComponent<T extends Component>(type: ComponentCtor<T>): T | null;
+  getComponent<K extends keyof ComponentsByName>(type: K): ComponentsByName[K] | null;
+  getComponent(type: string): Component | null;
+  getComponent(type: ComponentCtor | string): Component | null {
+    return this.node.getComponent(type as string);
   }
 
   /** Timers of a component run only while it is enabled in an active tree. */

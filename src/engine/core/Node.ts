@@ -1,7 +1,7 @@
 import { Color, Mat23, Rect, Size, Vec2 } from './math';
 import { EngineEvent, EventTarget } from './EventTarget';
 import type { Component, ComponentCtor, ComponentHooks } from './Component';
-import { getComponentClass } from './componentRegistry';
+import { getComponentClass, type ComponentsByName } from './componentRegistry';
 import { engineHooks } from './engineHooks';
 import { renderTracker, Dirty } from './renderTracker';
 
@@ -265,13 +265,17 @@ export class Node extends EventTarget {
     return c;
   }
 
-  getComponent<T extends Component>(type: ComponentCtor<T> | string): T | null {
+  /** The node's first component of a class (or of a registered name); `null` when it has none. */
+  getComponent<T extends Component>(type: ComponentCtor<T>): T | null;
+  getComponent<K extends keyof ComponentsByName>(type: K): ComponentsByName[K] | null;
+  getComponent(type: string): Component | null;
+  getComponent(type: ComponentCtor | string): Component | null {
     const ctor = typeof type === 'string' ? getComponentClass(type) : type;
     if (!ctor) {
       // an unregistered name may still be a class name
-      return (this._components.find((c) => c.constructor.name === type) as T) ?? null;
+      return this._components.find((c) => c.constructor.name === type) ?? null;
     }
-    return (this._components.find((c) => c instanceof ctor) as T) ?? null;
+    return this._components.find((c) => c instanceof ctor) ?? null;
   }
 
   getComponents<T extends Component>(type?: ComponentCtor<T> | string): T[] {
@@ -281,11 +285,15 @@ export class Node extends EventTarget {
     return this._components.filter((c) => c instanceof ctor) as T[];
   }
 
-  getComponentInChildren<T extends Component>(type: ComponentCtor<T> | string): T | null {
-    const own = this.getComponent(type);
+  /** The first component of a class (or of a registered name) on this node or below it, depth first. */
+  getComponentInChildren<T extends Component>(type: ComponentCtor<T>): T | null;
+  getComponentInChildren<K extends keyof ComponentsByName>(type: K): ComponentsByName[K] | null;
+  getComponentInChildren(type: string): Component | null;
+  getComponentInChildren(type: ComponentCtor | string): Component | null {
+    const own = this.getComponent(type as string);
     if (own) return own;
     for (const ch of this._children) {
-      const c = ch.getComponentInChildren(type);
+      const c = ch.getComponentInChildren(type as string);
       if (c) return c;
     }
     return null;

@@ -4,6 +4,17 @@ import type { Component, ComponentCtor } from './Component';
  * Component classes by name. Prefabs name their components, and `getComponent('Name')` looks them up here,
  * so names survive minification. Every component class registers itself once, next to its definition.
  */
+/**
+ * The component types of registered names, for a lookup by name where the class itself cannot be imported: a
+ * lower layer finding a feature's component on a node. A feature adds its names next to their registration:
+ *
+ *   declare module '../../engine/core/componentRegistry' { interface ComponentsByName { ItemShowCommon: ItemShowCommon } }
+ *
+ * Everywhere else a lookup names the class: `node.getComponent(Label)`.
+ */
+// eslint-disable-next-line @typescript-eslint/no-empty-object-type -- filled by declaration merging
+export interface ComponentsByName {}
+
 const byName = new Map<string, ComponentCtor>();
 const names = new WeakMap<ComponentCtor, string>();
 

@@ -1,5 +1,6 @@
 import { moveBy, type Node } from '../../engine';
 import type { ScreenContext } from './ScreenContext';
+import { ObtainNode } from './panels/ObtainNode';
 
 export const OBTAIN_NODE_PATH = 'panel/obtainNode';
 const LINE_STEP = 44;
@@ -65,6 +66,6 @@ export class ObtainLines {
   }
 
   private lineOf(node: Node): ObtainNodeLike | null {
-    return node.getComponent('ObtainNode') as unknown as ObtainNodeLike | null;
+    return node.getComponent(ObtainNode);
   }
 }

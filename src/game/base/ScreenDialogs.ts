@@ -15,7 +15,7 @@ export type TipsMessage = string | { msg: string; L_msg?: string; R_msg?: string
 type Init = { init(...args: unknown[]): void };
 
 function componentOf<T>(node: Node, name: string): T | null {
-  return node.getComponent(name) as unknown as T | null;
+  return node.getComponent(name) as T | null;
 }
 
 /**

@@ -1,5 +1,7 @@
 import { moveBy, type Node } from '../../engine';
 import type { ScreenContext } from './ScreenContext';
+import { ToastLayer } from './panels/ToastLayer';
+import { ToastItemLayer } from './panels/ToastItemLayer';
 
 export const TOAST_PATH = 'panel/toastLayer';
 export const ITEM_TOAST_PATH = 'panel/toastItemLayer';
@@ -7,13 +9,6 @@ export const ITEM_TOAST_PATH = 'panel/toastItemLayer';
 const DEFAULT_TOAST_STEP = 44;
 const ITEM_TOAST_STEP = 30;
 const CLIMB_SECONDS = 0.1;
-
-interface ToastLayerLike {
-  showToast(text: string, seconds: number, done: (node: Node) => void, color: number): void;
-}
-interface ToastItemLayerLike {
-  showToast(itemId: number, num: number, kind: number | undefined, done: (node: Node) => void): void;
-}
 
 function remove(list: Node[], node: Node): void {
   const i = list.indexOf(node);
@@ -39,7 +34,7 @@ export class ToastStack {
       prune(this.textToasts);
       for (const t of this.textToasts) if (t.isValid) t.runAction(moveBy(CLIMB_SECONDS, 0, t.height || DEFAULT_TOAST_STEP));
       node.setPosition(0, y);
-      const comp = node.getComponent('ToastLayer') as unknown as ToastLayerLike | null;
+      const comp = node.getComponent(ToastLayer);
       comp?.showToast(text, showTime, () => remove(this.textToasts, node), color || 0);
       this.ctx.maskOpacity(node, false);
       this.ctx.addNodeForCanvasTopLevel(node);
@@ -53,7 +48,7 @@ export class ToastStack {
       prune(this.itemToasts);
       for (const t of this.itemToasts) if (t.isValid) t.runAction(moveBy(CLIMB_SECONDS, 0, ITEM_TOAST_STEP));
       node.setPosition(0, 0);
-      const comp = node.getComponent('ToastItemLayer') as unknown as ToastItemLayerLike | null;
+      const comp = node.getComponent(ToastItemLayer);
       comp?.showToast(itemId, num, kind, () => remove(this.itemToasts, node));
       this.ctx.addNodeForCanvasTopLevel(node);
       this.itemToasts.push(node);

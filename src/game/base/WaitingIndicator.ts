@@ -1,13 +1,9 @@
 import type { Node } from '../../engine';
 import { gameLoader } from './gameLoader';
 import { sceneLayers } from './sceneLayers';
+import { WaitIndicator } from './panels/WaitIndicator';
 
 export const WAIT_INDICATOR_PATH = 'panel/waitIndicator';
-
-/** The part of the indicator's component that the registry drives. */
-interface IndicatorComponent {
-  onTimeout: (() => void) | null;
-}
 
 /**
  * The single waiting indicator on the top-level layer: wanted while `isShowWaiting` holds. Its component
@@ -53,7 +49,7 @@ export class WaitingIndicator {
     }
     // the kept node gives its reference back if it goes down with its scene
     gameLoader.setAutoRelease(node, WAIT_INDICATOR_PATH);
-    const comp = node.getComponent('WaitIndicator') as unknown as IndicatorComponent | null;
+    const comp = node.getComponent(WaitIndicator);
     if (comp) comp.onTimeout = () => this.hideWaiting();
     node.setPosition(0, 0);
     node.active = this.isShowWaiting;

@@ -6,6 +6,7 @@ import { screenHub } from './screenHub';
 import type { ScreenNode } from './ScreenNode';
 import { MainCityStandIn } from './standins/MainCityStandIn';
 import { uicreator } from './uicreator';
+import { AwardPanel } from './panels/AwardPanel';
 
 async function settle(): Promise<void> {
   await vi.waitFor(
@@ -178,7 +179,7 @@ describe('the reward layer', () => {
     const panel = call.node;
     expect(call.isFullScreen).toBe(false);
     expect((panel as ScreenNode).resName).toBe('panel/awardLayer');
-    const comp = panel.getComponent('AwardPanel') as unknown as { data: unknown[]; item_length: number; extraDiamond: boolean };
+    const comp = panel.getComponent(AwardPanel)!;
     expect(comp).toMatchObject({ data: items, item_length: 1, extraDiamond: true });
     expect(onStart).toHaveBeenCalledTimes(1);
     expect(panel.findDeep('treasureBtn')!.active).toBe(false);

@@ -27,7 +27,7 @@ export function showBroadcast(ctx: ScreenContext, message: unknown, onDone?: (()
   }
   ctx.loadPanel(BROADCAST_PATH, (_err, node) => {
     (node as ScreenNode).resName = BROADCAST_PATH;
-    (node.getComponent('BroadcastUI') as unknown as Init | null)?.init(message, onDone ?? null);
+    (node.getComponent('BroadcastUI') as Init | null)?.init(message, onDone ?? null);
     ctx.addNodeForCanvasTopLevel(node);
   });
 }

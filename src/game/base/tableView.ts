@@ -1,4 +1,4 @@
-import { EventHandler, instantiate, Node, NodePool, registerComponent, ScrollView, Size, Vec2, type Prefab } from '../../engine';
+import { EventHandler, instantiate, Node, NodePool, registerComponent, ScrollView, Size, Vec2, type Prefab, Widget } from '../../engine';
 import { viewCell } from './viewCell';
 import { Direction, ScrollDirection, ScrollModel, ViewType, type TableViewData } from './tableViewTypes';
 
@@ -136,7 +136,7 @@ export class tableView extends ScrollView {
     this.vertical = this.isVertical;
     const view = this.content?.parent ?? null;
     // widgets size the nodes at the end of this frame: build once they have
-    if ([this.node, view, this.content].some((n) => n?.getComponent('Widget'))) {
+    if ([this.node, view, this.content].some((n) => n?.getComponent(Widget))) {
       this._scheduleInit = true;
       this.scheduleOnce(this.deferredBuild);
     } else {

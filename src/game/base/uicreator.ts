@@ -160,6 +160,15 @@ export const uicreator = {
   },
 };
 
+/**
+ * The registry's member of a name, bound to the registry, when it is a function: for an opener that data names
+ * (a table row, a button, a jump target).
+ */
+export function openerNamed(name: string): ((...args: unknown[]) => void) | undefined {
+  const member: unknown = Reflect.get(uicreator, name);
+  return typeof member === 'function' ? (...args: unknown[]) => void Reflect.apply(member, uicreator, args) : undefined;
+}
+
 const context: ScreenContext = {
   loadPanel: (path, callback, unused, noWaiting) => uicreator.loadPanel(path, callback, unused, noWaiting),
   addNodeForCanvasTopLevel: (node) => uicreator.addNodeForCanvasTopLevel(node),

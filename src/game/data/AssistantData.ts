@@ -63,7 +63,7 @@ export interface AssistantLinks {
 const getPartnersById = byKeyPlain<FetterRow>('Partners');
 
 const defaultLinks: AssistantLinks = {
-  positions: () => stanceData.stanceList as unknown as AssistantPosition[],
+  positions: () => stanceData.stanceList as AssistantPosition[],
   findGeneralVoById: (id) => packageData.getHeroVoById(id) as AssistantHero | undefined,
   findEquipById: (id) => packageData.findEquipVoById(id) as AssistantEquip,
   listHero: (status) => packageData.heroList.filter((h) => num(h.status) === status) as AssistantHero[],

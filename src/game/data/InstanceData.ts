@@ -98,8 +98,7 @@ export class InstanceDataModel {
       this.rewardCityId = Number(next.id);
     }
     this.initCityInfo();
-    const toggle = gameContext.hubOrNull()?.buttomDown?.getComponent('MainCityToggle') as
-      { refreshMaincityBottom?(): void } | null | undefined;
+    const toggle = gameContext.hubOrNull()?.buttomDown?.getComponent('MainCityToggle');
     toggle?.refreshMaincityBottom?.();
   }
 

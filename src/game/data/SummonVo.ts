@@ -100,7 +100,7 @@ export class SummonVoRecord {
   initsummonVo(record: SummonRecord | null | undefined): void {
     const r: SummonRecord = record ?? {};
     const copy = (...keys: string[]): void => {
-      const self = this as unknown as ServerRecord;
+      const self = this as ServerRecord;
       for (const key of keys) if (present(r, key)) self[key] = r[key];
     };
     copy('recruitGeneralFreeTimes', 'recruitGeneralTimes', 'recruitEquipmentFreeTimes', 'recruitEquipmentTimes');

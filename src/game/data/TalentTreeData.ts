@@ -93,7 +93,7 @@ export const TalentTreeData = {
       } else if (result === -1) toast(NOT_UNLOCKED);
       else if (result === -2) toast(AT_MAX_LEVEL);
       else if (result === -1000) {
-        const panels = modelRegistry.get('uicreator') as unknown as ShortagePanels;
+        const panels = modelRegistry.get('uicreator') as ShortagePanels;
         panels.showInsufficientPanel?.(SHORTAGE_ITEM, SHORTAGE_PANEL_ARG, () => onShortage?.());
       }
     });

@@ -16,9 +16,16 @@ export interface FeatureModelMap {}
 export type FeatureModelName = keyof FeatureModelMap;
 
 /**
+ * A table of models by their names in the store: what a `models.ts` exports as `models` (each layer's and
+ * each feature's models that must exist before any screen of theirs loads; the boot registers them all).
+ */
+export type ModelTable = { readonly [K in FeatureModelName]?: FeatureModelMap[K] };
+
+/**
  * The one store of models by name ("roleVo", "welfareData", "arenaData", "SpiritData", ...), for code of this
  * layer that reads or writes a model without importing its folder. The boot registers the models of the first
- * chunk from one list (`src/boot/firstChunkModels.ts`); a lazy feature registers its own when its chunk loads.
+ * chunk from the `models.ts` tables it finds by glob (`src/boot/firstChunkModels.ts`); a feature's other models
+ * load, and register, with its chunk.
  * A name nobody registered gives undefined, and the caller skips what it would have written. Push dispatch
  * reads the same store through its typed view, `modelRegistry`, which adds stand-ins for the gaps.
  */

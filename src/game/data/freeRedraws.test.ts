@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { fairyShopData } from './fairyShopData';
+import { fairyShopData } from '../../module/shop/fairyShopData';
 import { buildUpFreeRedraws, type FreeRedrawRecord } from './freeRedraws';
 
 const NOW = 1_000_000;

@@ -123,7 +123,7 @@ export class GameRoleDataManager {
   }
 
   getCountry(): unknown {
-    return (this.roleVo as unknown as { country?: unknown }).country;
+    return (this.roleVo as { country?: unknown }).country;
   }
 
   checkHaveNewEmail(): boolean {

@@ -1,13 +1,11 @@
-import { beforeAll, describe, expect, it } from 'vitest';
+import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import { Color } from '../../engine';
 import { ActionType } from './ActionType';
 import { BattleEnum } from './BattleEnum';
 import { ColorType } from './ColorType';
-import { EquipType } from './EquipType';
 import { FightEvents } from './FightEvents';
 import { ItemXmlId } from './ItemXmlId';
 import { JadeStoneType } from './JadeStoneType';
-import { RechargeType } from './RechargeType';
 
 describe('BattleEnum', () => {
   it('holds every fight type under its code', () => {
@@ -77,12 +75,9 @@ describe('small enums', () => {
     expect(ActionType).toMatchObject({ IDLE: 'idle', DAMAGE: 'hit', CLIMB: 'clim', ATTACK3: 'attack3' });
   });
 
-  it('names the jade-stone slots, the equipment slots and the recharge products', () => {
+  it('names the jade-stone slots', () => {
     expect(Object.keys(JadeStoneType)).toEqual(['1', '2', '3', '4', '5', '6', '7', '8']);
     expect([JadeStoneType[1], JadeStoneType[5], JadeStoneType[8]]).toEqual(['攻击', '青龙', '白蛇']);
-    expect(EquipType).toEqual({ ARM: 1, ARMOR: 2, HELMET: 3, HORSE: 4 });
-    expect(Object.keys(RechargeType)).toHaveLength(6);
-    expect(RechargeType).toMatchObject({ FIRSTCHARGE: 10027, GROWTHFUND: 5005, FIFTY: 5102 });
   });
 });
 
@@ -95,7 +90,15 @@ describe('ColorType', () => {
   });
 
   describe('after initColor', () => {
-    beforeAll(() => ColorType.initColor());
+    // the palette as it was before goes back after these tests, so the empty one above holds in any order
+    let before: typeof ColorType;
+    beforeAll(() => {
+      before = { ...ColorType };
+      ColorType.initColor();
+    });
+    afterAll(() => {
+      Object.assign(ColorType, before);
+    });
 
     it('sets the label font family and list sizes', () => {
       expect(ColorType.fontFamily).toBe('Microsoft YaHei');

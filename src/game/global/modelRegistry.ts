@@ -32,7 +32,7 @@ export const modelRegistry = {
   /** Registers an object that gives what dispatch needs of the model (a test's fake, or the model itself). */
   register<K extends ModelName>(name: K, object: GlobalModels[K]): void {
     registeredHere.add(name);
-    featureModels.register(name, object as unknown as FeatureModelMap[K]);
+    featureModels.register(name, object as FeatureModelMap[K]);
   },
   registerAll(objects: Partial<GlobalModels>): void {
     for (const [name, object] of Object.entries(objects)) if (object) this.register(name as ModelName, object as never);

@@ -1,7 +1,7 @@
 import { afterEach, beforeEach, describe, expect, it, onTestFinished, vi } from 'vitest';
 import { director } from '../../engine';
 import { netEngine } from '../../net/netEngine';
-import { ArenaData } from '../data/arenaData';
+import { ArenaData } from '../../module/arena/arenaData';
 import { featureModels } from '../data/featureModels';
 import { gameContext } from '../gameContext';
 import { GlobalManager } from './globalManager';

@@ -18,7 +18,7 @@ const list = (v: unknown): unknown[] => (Array.isArray(v) ? v : []);
 const present = (v: unknown): boolean => v !== undefined && v !== null;
 const hasFields = (body: PushBody): boolean => Object.keys(body).length > 0;
 /** A push body read as its message: a decoded message carries every field of it. */
-const asMessage = <T>(body: PushBody): T => body as unknown as T;
+const asMessage = <T>(body: PushBody): T => body as T;
 
 /** The task push (604, `syncTriggerTask`). */
 interface TriggerTaskBody {

@@ -38,7 +38,7 @@ export class CityTopPart implements TopBarPart {
       refreshMianCityBuildingState: () => this.refreshMianCityBuildingState(),
     };
     forward(barHost, hub, ['buttomDown', 'controlAllActive', 'isTophero', 'isCountry', 'isNeedRefreshBuilding']);
-    this.topBar = new TopBar(barHost as unknown as TopBarHost);
+    this.topBar = new TopBar(barHost as TopBarHost);
 
     const list: (Node | null)[] = Array.isArray(hub.mainCityBuildingList)
       ? hub.mainCityBuildingList

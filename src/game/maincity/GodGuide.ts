@@ -13,7 +13,7 @@ import {
   registerComponent,
   repeatForever,
   sequence,
-  touchManager,
+  touchManager, Animation,
 } from '../../engine';
 import { featureModels } from '../data/featureModels';
 import type { GuideOverlay } from '../data/plot/guideOverlay';
@@ -40,7 +40,7 @@ export class PlotGuideTip extends Component {
 
   onLoad(): void {
     for (const child of this.node.children) {
-      const anim = child.getComponent('Animation') as { play?(): void } | null;
+      const anim = child.getComponent(Animation);
       if (anim?.play) {
         anim.play();
         break;

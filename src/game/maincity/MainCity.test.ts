@@ -18,6 +18,7 @@ import { COMMON_BACK_NAME, COMMON_BACK_PATH } from './commonBack';
 import { hubParts } from './hubParts';
 import { LAYER_ORDER, type MainCity } from './MainCity';
 import { loadHubScene } from './testing/loadHubScene';
+import { MainCityToggle } from './MainCityToggle';
 
 /** Lets the loads in flight (back bars, icons) complete. */
 async function settle(): Promise<void> {
@@ -504,7 +505,7 @@ describe('bottom tabs and hub buttons', () => {
   });
 
   it('the lock plates of tabs 5 to 7 show the unlock description until the function opens', () => {
-    const toggle = hub.buttomDown!.getComponent('MainCityToggle') as unknown as { refreshMaincityBottom(): void };
+    const toggle = hub.buttomDown!.getComponent(MainCityToggle)!;
     const plate = (n: number): Node => hub.buttomDown!.findDeep('button' + n)!.getChildByName('lock')!;
     open.add(10006);
     toggle.refreshMaincityBottom();

@@ -46,6 +46,7 @@ import {
 } from './hubParts';
 import { PanelStack } from './PanelStack';
 import { RedController } from './RedController';
+import { MainCityToggle } from './MainCityToggle';
 
 /** The canvas children and the z-order the hub gives each at start. */
 export const LAYER_ORDER: readonly string[] = [
@@ -816,7 +817,7 @@ export class MainCity extends Component implements HubApi {
   // ---- helpers ----
 
   private tabBar(): TabBar | null {
-    return (this.buttomDown?.getComponent('MainCityToggle') as TabBar | null) ?? null;
+    return (this.buttomDown?.getComponent(MainCityToggle)) ?? null;
   }
 
   private channel(): HubChannelPort | undefined {

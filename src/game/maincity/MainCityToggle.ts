@@ -1,7 +1,7 @@
 import type { HubApi } from '../base/HubApi';
 import { Component, delayTime, fadeTo, registerComponent, repeatForever, sequence, type Label, type Node, type Sprite } from '../../engine';
 import { config } from '../../config';
-import { uicreator } from '../base/uicreator';
+import { openerNamed } from '../base/uicreator';
 import { featureModels } from '../data/featureModels';
 import { gameRoleDataManager } from '../data/gameRoleDataManager';
 import { gameContext } from '../gameContext';
@@ -14,10 +14,9 @@ const CAMPAIGN_FIGHT = 2;
 /** A role this many days old or younger sees the idle tab pulse. */
 const NEW_ROLE_DAYS = 3;
 
-type Openers = Record<string, ((...args: unknown[]) => void) | undefined>;
 
 function open(name: string, ...args: unknown[]): void {
-  (uicreator as unknown as Openers)[name]?.apply(uicreator, args);
+  openerNamed(name)?.(...args);
 }
 
 function popUpsAllowed(): boolean {
@@ -198,3 +197,10 @@ export class MainCityToggle extends Component {
 }
 
 registerComponent('MainCityToggle', MainCityToggle);
+
+/** Looked up by name where importing the class would close an import cycle. */
+declare module '../../engine/core/componentRegistry' {
+  interface ComponentsByName {
+    MainCityToggle: MainCityToggle;
+  }
+}

@@ -12,7 +12,7 @@ import {
   Skeleton,
   spawn,
   type Label,
-  type SkeletonDataLike,
+  type SkeletonDataLike, Animation,
 } from '../../engine';
 import { gameLoader } from '../base/gameLoader';
 import { screenHub } from '../base/screenHub';
@@ -148,7 +148,7 @@ export class NewFuncPanel extends Component {
         delayTime(0.4),
         callFunc(() => {
           if (this.effectUp) this.effectUp.active = true;
-          const anim = this.bgMask?.getComponent('Animation') as { play?(name?: string): unknown } | null | undefined;
+          const anim = this.bgMask?.getComponent(Animation);
           anim?.play?.();
         }),
       ),

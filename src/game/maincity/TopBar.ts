@@ -6,6 +6,7 @@ import { playerLog } from '../data/playerLog';
 import { uiUtils } from '../utils/uiUtils';
 import { utils } from '../utils/utils';
 import { hubModels } from './hubModels';
+import { MainCityToggle } from './MainCityToggle';
 
 /** At and above this level the experience bar is full. */
 const TOP_LEVEL = 200;
@@ -145,7 +146,7 @@ export class TopBar {
     hubModels.welfareData()?.refresh?.();
     red?.refreshWelfareMainRed?.();
     red?.freshTaskRed?.();
-    const toggle = this.hub.buttomDown?.getComponent('MainCityToggle') as { refreshMaincityBottom?(): void } | null | undefined;
+    const toggle = this.hub.buttomDown?.getComponent(MainCityToggle);
     toggle?.refreshMaincityBottom?.();
     const active = hubModels.activeData();
     const limit = hubModels.LimitActivityData();

@@ -65,7 +65,7 @@ interface IdleContext {
   hungUpUI?: IdleScreen | null;
   onhookMap?: IdleMap | null;
 }
-const idle = (): IdleContext => gameContext as unknown as IdleContext;
+const idle = (): IdleContext => gameContext as IdleContext;
 
 export type FightEnd = (value?: unknown) => void;
 

@@ -4,7 +4,7 @@ import { serviceProxy } from '../../net/serviceProxy';
 import type { ReplyRecord } from '../../net/ReplyRecord';
 import { Lang } from '../Lang';
 import { formatStr } from '../formatStr';
-import { uicreator } from '../base/uicreator';
+import { openerNamed, uicreator } from '../base/uicreator';
 import { featureModels, type FeatureModelMap, type FeatureModelName } from '../data/featureModels';
 import { gameRoleDataManager } from '../data/gameRoleDataManager';
 import { timeUtil } from '../utils/timeUtil';
@@ -22,7 +22,6 @@ const WIND_KING_ACTIVITY = 41;
 /** What a button's action uses of the hub. */
 export type ButtonHub = Pick<MainCity, 'isTophero' | 'battle' | 'controlAllActive'>;
 
-type Openers = Record<string, ((...args: unknown[]) => void) | undefined>;
 
 /** One button index: the function that must be open first (with its toast, or silently) and what it does. */
 export interface ButtonRow {
@@ -36,8 +35,8 @@ export interface ButtonRow {
 }
 
 function open(name: string, ...args: unknown[]): void {
-  const fn = (uicreator as unknown as Openers)[name];
-  if (typeof fn === 'function') fn.apply(uicreator, args);
+  const fn = openerNamed(name);
+  if (fn) fn(...args);
   else uicreator.showToast(Lang[LANG_NOT_BUILT] ?? '');
 }
 

@@ -125,7 +125,7 @@ export function mainCityTips(hub: ControlsHub): void {
  * announced functions still locked is taken on the first call.
  */
 export function judgeIsShowFunc(hub: ControlsHub): void {
-  if (!hub.funcShowList) hub.funcShowList = [...(modelData.getFuncByUnOpen() as unknown as Record<string, unknown>[])];
+  if (!hub.funcShowList) hub.funcShowList = [...(modelData.getFuncByUnOpen() as Record<string, unknown>[])];
   const next = hub.funcShowList[0];
   if (!next) return;
   const level = Number(gameRoleDataManager.roleVo.level) || 0;

@@ -30,7 +30,7 @@ interface IdleScreen {
   freshOnlineGiftRed?(): void;
   refreshFirstChargeRed?(): void;
 }
-const idleScreen = (): IdleScreen | null | undefined => (gameContext as unknown as { hungUpUI?: IdleScreen | null }).hungUpUI;
+const idleScreen = (): IdleScreen | null | undefined => (gameContext as { hungUpUI?: IdleScreen | null }).hungUpUI;
 
 /**
  * The hub's counters: the player's online seconds for the online gifts, the five-minute wait before the

@@ -13,6 +13,7 @@ import { CITY_BUILDINGS, CITY_PLATES } from './cityBuildings';
 import { HUB_SCENE_NAME } from './hubSceneEntry';
 import type { MainCity } from './MainCity';
 import { loadHubScene } from './testing/loadHubScene';
+import { NewChatMain } from './NewChatMain';
 
 const fail = (line: string): never => {
   throw new Error(line);
@@ -197,7 +198,7 @@ describe('touches on the hub over the city', () => {
 
   it("the chat button over the city is the hub's: dragged past the middle, it moves alone and snaps to the other edge", () => {
     const chat = canvas().findDeep('newChatMain')!;
-    expect(hub.NewChatMain).toBe(chat.getComponent('NewChatMain'));
+    expect(hub.NewChatMain).toBe(chat.getComponent(NewChatMain));
     chat.active = true;
     const view = hub.scrollView!;
     const before = view.getScrollOffset().x;

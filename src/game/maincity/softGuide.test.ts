@@ -15,7 +15,7 @@ import { uicreator } from '../base/uicreator';
 import { gameContext } from '../gameContext';
 import { resetPlayerState } from '../utils/testing/playerStateKit';
 import { uiUtils } from '../utils/uiUtils';
-import { GodGuide } from './GodGuide';
+import { GodGuide, PlotGuideTip } from './GodGuide';
 import { mountGuideOverlay, placer, sceneCanvas } from '../../../test/kit/guideStage';
 import './registerHubComponents';
 
@@ -44,7 +44,7 @@ const tap = (path: string): void => {
 const fingerShown = (): boolean => !!guide.finger?.activeInHierarchy;
 const tipText = (): string | null =>
   guide.tipNode?.activeInHierarchy
-    ? ((guide.tipNode.getComponent('PlotGuideTip') as { T_desc?: { string?: string } } | null)?.T_desc?.string ?? null)
+    ? ((guide.tipNode.getComponent(PlotGuideTip))?.T_desc?.string ?? null)
     : null;
 const stepId = (): number | undefined => soft.__getCurGuideInfo()?.id;
 

@@ -16,6 +16,7 @@ import { resetPlayerState } from '../utils/testing/playerStateKit';
 import type { GodGuide } from './GodGuide';
 import { mountGuideOverlay, placer, sceneCanvas } from '../../../test/kit/guideStage';
 import './registerHubComponents';
+import { PlotGuideTip } from './GodGuide';
 
 let session: ScreenSession;
 let canvas: Node;
@@ -95,7 +96,7 @@ describe('the forced tutorial over the step chain', () => {
     expect(session.hub.notedOf('initHookMap')).toEqual([[1]]); // the step's tab trigger
     expect(plot.frontRecordProgress).toBe(100100);
     expect(guide.node.active).toBe(true);
-    expect(guide.tipNode?.getComponent('PlotGuideTip')).toMatchObject({ T_desc: { string: '去挂机，开始冒险' } });
+    expect(guide.tipNode?.getComponent(PlotGuideTip)).toMatchObject({ T_desc: { string: '去挂机，开始冒险' } });
     expect(platformRecorders().audio.calls.some((c) => JSON.stringify(c).includes('guide_1'))).toBe(true);
     expect(fingerShown()).toBe(false); // 0.3 s before the finger
     virtualTime.advance(0.5);

@@ -75,11 +75,11 @@ describe('showHead', () => {
     const old = new Node('old');
     parent.addChild(old);
     const click = (): void => {};
-    const head = hubCells.showHead(parent, { head: 1 }, { isHideServer: 1 }, click)!;
+    const head = hubCells.showHead(parent, { head: 1 }, { isHideServer: true }, click)!;
     expect(old.isValid).toBe(false);
     expect(parent.children).toEqual([head]);
     expect([head.x, head.y]).toEqual([0, 0]);
-    expect(commonHead.calls).toEqual([[{ head: 1 }, { isHideServer: 1 }, click]]);
+    expect(commonHead.calls).toEqual([[{ head: 1 }, { isHideServer: true }, click]]);
     hubCells.showHead(parent, {}, null, undefined, false);
     expect(parent.children).toHaveLength(2);
   });

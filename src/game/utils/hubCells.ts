@@ -1,7 +1,11 @@
-import { instantiate, type Component, type Node } from '../../engine';
+import { instantiate, type Node } from '../../engine';
 import { awardUtils } from './awardUtils';
 import { gameContext } from '../gameContext';
 import type { Template } from '../base/HubApi';
+import type { ComponentsByName } from '../../engine';
+
+/** What the common head's `init` takes. */
+type HeadArgs = Parameters<ComponentsByName['commonHead']['init']>;
 
 /** One cell record of `showItems`. */
 export interface ShownItem {
@@ -10,19 +14,13 @@ export interface ShownItem {
   level: number;
   haveGet: boolean;
   fontSize: number;
-}
-
-interface CommonHead {
-  init(record: unknown, config: unknown, onClick?: unknown): void;
-}
-interface ItemShowCommon {
-  init(index: number, data: { array: ShownItem[]; isShowEffect: boolean }): void;
+  [key: string]: unknown;
 }
 
 /** Player heads and rows of item cells built from the hub's prefabs. */
 export const hubCells = {
   /** Puts the hub's head prefab at (0, 0) under the parent (its children destroyed first unless `clear` is off). */
-  showHead(parent: Node | null | undefined, record: unknown, config?: unknown, onClick?: unknown, clear = true): Node | null {
+  showHead(parent: Node | null | undefined, record: HeadArgs[0], config?: HeadArgs[1], onClick?: HeadArgs[2], clear = true): Node | null {
     if (!parent?.isValid) return null;
     if (clear) parent.destroyAllChildren();
     const prefab = gameContext.hubOrNull()?.headPrefab;
@@ -30,7 +28,7 @@ export const hubCells = {
     const head = instantiate(prefab);
     head.setPosition(0, 0);
     parent.addChild(head);
-    head.getComponent<CommonHead & Component>('commonHead')?.init(record, config, onClick);
+    head.getComponent('commonHead')?.init(record, config, onClick);
     return head;
   },
 
@@ -70,7 +68,7 @@ export const hubCells = {
         const cell = instantiate(cellPrefab);
         container.addChild(cell);
         cell.setScale(scale, scale);
-        cell.getComponent<ItemShowCommon & Component>('ItemShowCommon')?.init(i, data);
+        cell.getComponent('ItemShowCommon')?.init(i, data);
       },
       container,
     );

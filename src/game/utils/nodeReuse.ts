@@ -34,7 +34,7 @@ export const nodeReuse = {
     const { node, fresh } = reuseChild(prefab, parent, index);
     node.active = true;
     node.setPosition(0, 0);
-    const comp = node.getComponent<InitPrefab>(componentName) ?? node.addComponent<InitPrefab>(componentName);
+    const comp = (node.getComponent(componentName) as InitPrefab | null) ?? node.addComponent<InitPrefab>(componentName);
     comp.initPrefab?.(index, first, second, third);
     if (fresh) parent.addChild(node);
     onReady?.(node);

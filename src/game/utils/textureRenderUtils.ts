@@ -105,7 +105,7 @@ export class TextureRenderUtils extends Component {
     const { width, height } = texture;
     const pixels = texture.readPixels();
     for (let i = 3; i < pixels.length; i += 4) pixels[i] = 255;
-    const image = { data: new Uint8ClampedArray(pixels.buffer, pixels.byteOffset, pixels.length), width, height } as unknown as ImageData;
+    const image = { data: new Uint8ClampedArray(pixels.buffer, pixels.byteOffset, pixels.length), width, height } as ImageData;
     imageDataRGBA(image, 0, 0, width, height, BLUR_RADIUS);
     const elapsed = clock.perfNow() - t0;
     console.log('setMaskOpacity time:' + elapsed);

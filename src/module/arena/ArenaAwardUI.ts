@@ -8,7 +8,7 @@ import {
   type Label,
   type Node,
   type Prefab,
-  type Sprite,
+  Sprite,
   type SpriteAtlas,
 } from '../../engine';
 import type { ReplyRecord } from '../../net/ReplyRecord';
@@ -18,7 +18,7 @@ import { screenHub } from '../../game/base/screenHub';
 import type { tableView } from '../../game/base/tableView';
 import { uicreator } from '../../game/base/uicreator';
 import { viewCell } from '../../game/base/viewCell';
-import { arenaData, type ArenaData, type ArenaRankAwardRow } from '../../game/data/arenaData';
+import { arenaData, type ArenaData, type ArenaRankAwardRow } from './arenaData';
 import { modelData } from '../../game/data/modelData';
 import { gameContext } from '../../game/gameContext';
 import { globalManager } from '../../game/global/globalManager';
@@ -112,7 +112,7 @@ export class ArenaAwardUI extends Component {
     (this.tabs?.children ?? []).forEach((tab, i) => {
       const on = i === selected;
       const name = on ? 'tc_5_hongsedi' : 'tc_5_hengdi';
-      const sprite = tab.getComponent<Sprite>('Sprite');
+      const sprite = tab.getComponent(Sprite);
       if (sprite) sprite.spriteFrame = atlas?.getSpriteFrame(name) ?? new SpriteFrame(name);
       const label = tab.getChildByName('text');
       if (label) label.color = on ? WHITE : GREY;

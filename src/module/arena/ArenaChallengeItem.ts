@@ -1,7 +1,7 @@
 import { registerComponent, type Label, type Node, type Sprite } from '../../engine';
 import { uicreator } from '../../game/base/uicreator';
 import { viewCell } from '../../game/base/viewCell';
-import { arenaData, type ArenaPlayerRecord } from '../../game/data/arenaData';
+import { arenaData, type ArenaPlayerRecord } from './arenaData';
 import { gameRoleDataManager } from '../../game/data/gameRoleDataManager';
 import { drawPortrait } from './arenaHead';
 

@@ -1,8 +1,8 @@
 import { registerComponent, type Node } from '../../engine';
 import type { ReplyRecord } from '../../net/ReplyRecord';
 import { serviceProxy } from '../../net/serviceProxy';
-import { OpponentListScreen } from '../../game/arenas/OpponentListScreen';
-import type { ArenaData, ArenaPlayerRecord } from '../../game/data/arenaData';
+import { OpponentListScreen } from '../arenas';
+import type { ArenaData, ArenaPlayerRecord } from './arenaData';
 
 /** What the opponent list asks of the arena screen. */
 export interface ChallengeHost {

@@ -1,9 +1,7 @@
 import { Color, registerComponent, type Label, type Node, type Sprite } from '../../engine';
 import { serviceProxy } from '../../net/serviceProxy';
 import type { ReplyRecord } from '../../net/ReplyRecord';
-import { ArenaLogScreen } from '../../game/arenas/ArenaLogScreen';
-import { logEntryWon, outcomeFrame } from '../../game/arenas/arenaScreens';
-import { logAge } from '../../game/arenas/arenaCommon';
+import { ArenaLogScreen, logEntryWon, outcomeFrame, logAge } from '../arenas';
 import { uicreator } from '../../game/base/uicreator';
 import { viewCell } from '../../game/base/viewCell';
 import { featureModels } from '../../game/data/featureModels';
@@ -47,8 +45,8 @@ export { logAge };
 export class ArenaLogUI extends ArenaLogScreen<ArenaLogRecord> {
   fatherUI: ChallengeHost | null = null;
 
-  init(_unused?: unknown, fatherUI?: unknown): void {
-    this.fatherUI = (fatherUI as ChallengeHost | null | undefined) ?? null;
+  init(_unused?: unknown, fatherUI?: ChallengeHost | null): void {
+    this.fatherUI = fatherUI ?? null;
   }
 
   protected requestLog(done: (reply: ReplyRecord) => void): void {

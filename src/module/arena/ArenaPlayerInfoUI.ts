@@ -5,7 +5,7 @@ import type { tableView } from '../../game/base/tableView';
 import { uicreator } from '../../game/base/uicreator';
 import { modelData } from '../../game/data/modelData';
 import { panelEffects } from '../../game/utils/panelEffects';
-import { PlayerPopupScreen } from '../../game/arenas/PlayerPopupScreen';
+import { PlayerPopupScreen } from '../arenas';
 import { drawPortrait, type PortraitRecord } from './arenaHead';
 
 /** A hero slot of a team record: the hero, whose description is looked up by `itemId`. */

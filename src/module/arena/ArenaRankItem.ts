@@ -2,7 +2,7 @@ import { Button, registerComponent, SpriteFrame, type Label, type Node, type Spr
 import { serviceProxy } from '../../net/serviceProxy';
 import { uicreator } from '../../game/base/uicreator';
 import { viewCell } from '../../game/base/viewCell';
-import { arenaData, type ArenaRankRecord } from '../../game/data/arenaData';
+import { arenaData, type ArenaRankRecord } from './arenaData';
 import { gameRoleDataManager } from '../../game/data/gameRoleDataManager';
 import { looseEquals } from '../../game/data/comparisons';
 import { drawPortrait } from './arenaHead';

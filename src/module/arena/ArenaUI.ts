@@ -1,11 +1,9 @@
 import { registerComponent, type Node } from '../../engine';
 import { serviceProxy } from '../../net/serviceProxy';
 import type { ReplyRecord } from '../../net/ReplyRecord';
-import { buyTickets, closeScreen, offerTickets } from '../../game/arenas/arenaScreens';
-import { ArenaScreen } from '../../game/arenas/ArenaScreen';
-import { SeasonCountdown } from '../../game/arenas/SeasonCountdown';
+import { buyTickets, closeScreen, offerTickets, ArenaScreen, SeasonCountdown } from '../arenas';
 import { uicreator } from '../../game/base/uicreator';
-import { arenaData, type ArenaData } from '../../game/data/arenaData';
+import { arenaData, type ArenaData } from './arenaData';
 import { featureModels } from '../../game/data/featureModels';
 import { packageData } from '../../game/data/packageData';
 import { stanceData } from '../../game/data/stanceData';

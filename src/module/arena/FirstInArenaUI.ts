@@ -1,4 +1,4 @@
-import { Component, registerComponent, type Button, type Node } from '../../engine';
+import { Component, registerComponent, Button, type Node } from '../../engine';
 import { ajustPhoneXUtil } from '../../ajustPhoneXUtil';
 import { screenHub } from '../../game/base/screenHub';
 import { uicreator } from '../../game/base/uicreator';
@@ -45,7 +45,7 @@ export class FirstInArenaUI extends Component {
     ] as const) {
       const light = node?.getChildByName('light');
       if (light) light.active = n === tab;
-      const button = node?.getComponent<Button>('Button');
+      const button = node?.getComponent(Button);
       if (button) button.interactable = n !== tab;
     }
     const panel = this.N_panel;

@@ -5,7 +5,7 @@ import type { ReplyRecord } from '../../net/ReplyRecord';
 import { screenHub } from '../../game/base/screenHub';
 import { uicreator } from '../../game/base/uicreator';
 import { BattleEnum } from '../../game/enum/BattleEnum';
-import { crossArenaData } from '../../game/data/crossArenaData';
+import { crossArenaData } from '../crossArena/crossArenaData';
 import { featureModels } from '../../game/data/featureModels';
 import { gameContext } from '../../game/gameContext';
 import { iconUtils } from '../../game/utils/iconUtils';
@@ -153,7 +153,7 @@ export class FuncEnterUI extends Component {
   }
 
   private counter(label: Label | null): TimeCountDown | null {
-    return label?.node.getComponent<TimeCountDown>('TimeCountDown') ?? null;
+    return label?.node.getComponent('TimeCountDown') ?? null;
   }
 
   private drawTeamCountdown(): void {

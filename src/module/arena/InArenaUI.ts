@@ -1,9 +1,9 @@
-import { Color, Component, registerComponent, type Label, type Node, type Sprite, type SpriteAtlas } from '../../engine';
+import { Color, Component, registerComponent, Label, type Node, Sprite, type SpriteAtlas } from '../../engine';
 import { serviceProxy } from '../../net/serviceProxy';
 import type { ReplyRecord } from '../../net/ReplyRecord';
-import { buyTickets, offerTickets } from '../../game/arenas/arenaScreens';
+import { buyTickets, offerTickets } from '../arenas';
 import { uicreator } from '../../game/base/uicreator';
-import { arenaData } from '../../game/data/arenaData';
+import { arenaData } from './arenaData';
 import { gameRoleDataManager } from '../../game/data/gameRoleDataManager';
 import { modelData } from '../../game/data/modelData';
 import { packageData } from '../../game/data/packageData';
@@ -160,9 +160,9 @@ export class InArenaUI extends Component {
     if (!node) return;
     const entry = this.rankList[i];
     const mark = node.getChildByName('N_mark');
-    const name = node.getChildByName('T_name')?.getComponent<Label>('Label') ?? null;
-    const fame = node.getChildByName('zan')?.getChildByName('T_fame')?.getComponent<Label>('Label') ?? null;
-    const face = node.getChildByName('S_face')?.getComponent<Sprite>('Sprite') ?? null;
+    const name = node.getChildByName('T_name')?.getComponent(Label) ?? null;
+    const fame = node.getChildByName('zan')?.getChildByName('T_fame')?.getComponent(Label) ?? null;
+    const face = node.getChildByName('S_face')?.getComponent(Sprite) ?? null;
     if (mark) mark.active = false;
     this.liked[i] = false;
     this.drawZan(i);
@@ -199,7 +199,7 @@ export class InArenaUI extends Component {
     const dark = button?.getChildByName('dark');
     if (dark) dark.active = this.liked[i] === true;
     const frame = this.liked[i] ? this.atlas?.getSpriteFrame('btn_zanAn') : null;
-    const sprite = dark?.getComponent<Sprite>('Sprite');
+    const sprite = dark?.getComponent(Sprite);
     if (sprite && frame) sprite.spriteFrame = frame;
   }
 
@@ -347,7 +347,7 @@ export class InArenaUI extends Component {
       }
       entry.fame = num(entry.fame) + num(body.addFame);
       if (this.node.isValid) {
-        const fame = this.place(i)?.getChildByName('zan')?.getChildByName('T_fame')?.getComponent<Label>('Label') ?? null;
+        const fame = this.place(i)?.getChildByName('zan')?.getChildByName('T_fame')?.getComponent(Label) ?? null;
         set(fame, String(num(entry.fame)));
         this.liked[i] = true;
         this.drawZan(i);

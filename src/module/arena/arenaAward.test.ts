@@ -2,7 +2,7 @@ import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { Button, Label, ProgressBar, type Node } from '../../engine';
 import { fixtureTables, loadTables, unloadTables, useRepoAssets } from '../../../test/kit';
 import { openScreen, screenSession, type OpenedScreen } from '../../../test/kit/openScreen';
-import { arenaData, ArenaData, type ArenaInfo } from '../../game/data/arenaData';
+import { arenaData, ArenaData, type ArenaInfo } from './arenaData';
 import { featureModels } from '../../game/data/featureModels';
 import { gameRoleDataManager } from '../../game/data/gameRoleDataManager';
 import { RoleVo } from '../../game/data/RoleVo';

@@ -4,7 +4,7 @@ import { loadTables, unloadTables, useRepoAssets } from '../../../test/kit';
 import { openScreen, type OpenedScreen } from '../../../test/kit/openScreen';
 import { realSend, whileReconnecting } from '../../../test/kit/droppedRequests';
 import { serviceProxy } from '../../net/serviceProxy';
-import { arenaData, ArenaData, type ArenaInfo } from '../../game/data/arenaData';
+import { arenaData, ArenaData, type ArenaInfo } from './arenaData';
 import { gameRoleDataManager } from '../../game/data/gameRoleDataManager';
 import { packageData } from '../../game/data/packageData';
 import { RoleVo } from '../../game/data/RoleVo';

@@ -1,2 +1,2 @@
 /** The arena's portraits: the name read from `userName` first. */
-export { drawPortrait, type PortraitParts, type PortraitRecord } from '../../game/arenas/portrait';
+export { drawPortrait, type PortraitParts, type PortraitRecord } from '../arenas';

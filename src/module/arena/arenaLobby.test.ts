@@ -5,7 +5,7 @@ import { fakeModel } from '../../../test/kit/fakeModel';
 import { openScreen, screenSession, type OpenedScreen } from '../../../test/kit/openScreen';
 import { recordOpeners, type OpenerCall } from '../../../test/kit/recordOpeners';
 import { uicreator } from '../../game/base/uicreator';
-import { arenaData, ArenaData } from '../../game/data/arenaData';
+import { arenaData, ArenaData } from './arenaData';
 import { featureModels } from '../../game/data/featureModels';
 import { gameRoleDataManager } from '../../game/data/gameRoleDataManager';
 import { packageData } from '../../game/data/packageData';
@@ -13,7 +13,7 @@ import { RoleVo } from '../../game/data/RoleVo';
 import { gameContext } from '../../game/gameContext';
 import { timeUtil } from '../../game/utils/timeUtil';
 import type { FirstInArenaUI } from './FirstInArenaUI';
-import { dayRange, faceRow, type InArenaUI } from './InArenaUI';
+import { dayRange, faceRow, InArenaUI } from './InArenaUI';
 import '../common/registerCommonPanels';
 import './registerArenaScreens';
 
@@ -51,7 +51,7 @@ async function openLobby(tab: number | undefined, entries: Record<string, unknow
   await lobby.settle();
   lobby.answer('getRankInfo', { body: { rankList: entries, myFame: 5, myRank: 0 } });
   await lobby.settle();
-  const panel = () => lobby.node.findDeep('inArenaUI')!.getComponent('inArenaUI') as unknown as InArenaUI;
+  const panel = () => lobby.node.findDeep('inArenaUI')!.getComponent(InArenaUI)!;
   const place = (i: number) => {
     const node = lobby.node.findDeep('place' + String(i))!;
     return {

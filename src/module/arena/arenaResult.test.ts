@@ -13,6 +13,7 @@ import './registerArenaScreens';
 import '../common/registerCommonPanels';
 // the flip-card panel is the battle screens' own
 import '../../battle/screens/registerResultScreens';
+import { turnCardUI } from '../../battle/screens/turnCardUI';
 
 type Screen = OpenedScreen<ArenaResultUI>;
 
@@ -107,7 +108,7 @@ describe('the arena result screens', () => {
     expect([content.children.filter((c) => c.active).length, holder.childrenCount]).toEqual([0, 0]);
     virtualTime.advance(0.3);
     await screen.settle();
-    const card = holder.children[0]?.getComponent('turnCardUI') as unknown as { fightType?: unknown; rewardIds?: unknown } | null;
+    const card = holder.children[0]?.getComponent(turnCardUI);
     expect([holder.childrenCount, card?.fightType, card?.rewardIds]).toEqual([1, 3, [11, 12]]);
   });
 

@@ -10,7 +10,7 @@ import { FightActionVo } from '../../battle/vo/FightActionVo';
 import { gameFight } from '../../battle/gameFight';
 import { gameLoader } from '../../game/base/gameLoader';
 import { uicreator } from '../../game/base/uicreator';
-import { arenaData, ArenaData } from '../../game/data/arenaData';
+import { arenaData, ArenaData } from './arenaData';
 import { featureModels } from '../../game/data/featureModels';
 import { gameRoleDataManager } from '../../game/data/gameRoleDataManager';
 import { RoleVo } from '../../game/data/RoleVo';

@@ -1,6 +1,6 @@
-import type { ArenaPlayerRecord, ArenaRankRecord } from '../../game/data/arenaData';
+import type { ArenaPlayerRecord, ArenaRankRecord } from './arenaData';
 
-export { ARENA_TICKET, clockText, seasonLeftText, ticksEverySecond } from '../../game/arenas/arenaCommon';
+export { ARENA_TICKET, clockText, seasonLeftText, ticksEverySecond } from '../arenas';
 
 export const ARENA_FIGHT = 3;
 export const DEFENCE_LINEUP = 1;

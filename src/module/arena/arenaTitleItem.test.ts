@@ -1,8 +1,8 @@
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import type { Node } from '../../engine';
 import { loadPrefab, makeScene, useRepoAssets } from '../../../test/kit';
-import type { ArenaTitleItem } from './ArenaTitleItem';
 import './registerArenaScreens';
+import { ArenaTitleItem } from './ArenaTitleItem';
 
 let chosen: number[];
 let root: Node;
@@ -16,7 +16,7 @@ const host = {
 async function titleCell(): Promise<ArenaTitleItem> {
   const node = await loadPrefab('module/arena/arenaTitleItem');
   root.addChild(node);
-  return node.getComponent('ArenaTitleItem') as unknown as ArenaTitleItem;
+  return node.getComponent(ArenaTitleItem)!;
 }
 
 beforeEach(() => {

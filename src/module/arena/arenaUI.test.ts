@@ -6,7 +6,7 @@ import { realSend, whileReconnecting } from '../../../test/kit/droppedRequests';
 import { serviceProxy } from '../../net/serviceProxy';
 import { openScreen, screenSession, type OpenedScreen } from '../../../test/kit/openScreen';
 import { uicreator } from '../../game/base/uicreator';
-import { arenaData, ArenaData, type ArenaInfo } from '../../game/data/arenaData';
+import { arenaData, ArenaData, type ArenaInfo } from './arenaData';
 import { featureModels } from '../../game/data/featureModels';
 import { gameRoleDataManager } from '../../game/data/gameRoleDataManager';
 import { packageData } from '../../game/data/packageData';

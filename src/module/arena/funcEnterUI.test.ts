@@ -3,7 +3,7 @@ import { Label, Sprite, type Node } from '../../engine';
 import { loadTables, unloadTables, useRepoAssets } from '../../../test/kit';
 import { openScreen, screenSession, type OpenedScreen } from '../../../test/kit/openScreen';
 import { recordOpeners, type OpenerCall } from '../../../test/kit/recordOpeners';
-import { CrossArenaData, crossArenaData } from '../../game/data/crossArenaData';
+import { CrossArenaData, crossArenaData } from '../crossArena/crossArenaData';
 import { featureModels, type FeatureModelMap } from '../../game/data/featureModels';
 import { gameRoleDataManager } from '../../game/data/gameRoleDataManager';
 import { RoleVo } from '../../game/data/RoleVo';

@@ -1,4 +1,4 @@
-import { registerComponent, type Label, type Node } from '../../engine';
+import { registerComponent, Label, type Node } from '../../engine';
 import { serviceProxy } from '../../net/serviceProxy';
 import type { ReplyRecord } from '../../net/ReplyRecord';
 import type { tableView } from '../../game/base/tableView';
@@ -30,7 +30,7 @@ const TEAM_SIZE = 3;
 const isRecord = (v: unknown): v is TeamMember => typeof v === 'object' && v !== null && !Array.isArray(v);
 const NOT_LEADER = '您不是队长';
 
-const labelIn = (slot: Node, name: string): Label | null => slot.getChildByName(name)?.getComponent<Label>('Label') ?? null;
+const labelIn = (slot: Node, name: string): Label | null => slot.getChildByName(name)?.getComponent(Label) ?? null;
 
 /**
  * The player's forming team: three places, leader first. The leader submits, disbands, invites friends and

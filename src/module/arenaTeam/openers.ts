@@ -125,6 +125,8 @@ export const openers = defineOpeners({
     attach: 'popup',
     backdrop: 'blur',
   }),
+  // no screen of this name in the client: the load fails and shows its toast
+  showTeamMarryUI: { path: 'module/arenaTeam/teamMarryUI', component: 'TeamMarryUI', args: 1, attach: 'popup' },
 });
 
 declare module '../../game/base/openers/featureOpeners' {

@@ -1,4 +1,4 @@
-import { SpriteFrame, type Node, type Sprite } from '../../engine';
+import { SpriteFrame, type Node, Sprite } from '../../engine';
 import { uicreator } from '../../game/base/uicreator';
 import { gameRoleDataManager } from '../../game/data/gameRoleDataManager';
 import { modelData } from '../../game/data/modelData';
@@ -27,7 +27,7 @@ export function drawHeads(slots: readonly (Node | null)[], members: readonly (Te
   slots.forEach((slot, i) => {
     if (!slot) return;
     const member = members?.[i] ?? null;
-    const icon = slot.getChildByName('icon')?.getComponent<Sprite>('Sprite') ?? null;
+    const icon = slot.getChildByName('icon')?.getComponent(Sprite) ?? null;
     slot.active = member !== null;
     if (!icon) return;
     icon.spriteFrame = null;

@@ -11,6 +11,7 @@ import { uiUtils } from '../../game/utils/uiUtils';
 import type { ReplyRecord } from '../../net/ReplyRecord';
 import { serviceProxy } from '../../net/serviceProxy';
 import { bagPanels } from './bagPanels';
+import type { ShowItemRecord } from '../common/ItemShowCommon';
 
 /** A piece of equipment: a bag record, or a bare table row (`xmlInfo`) from the forge or a tooltip. */
 export interface EquipRecord {
@@ -145,8 +146,8 @@ export class BagEquipInfoUI extends Component {
     this.itemContent.destroyAllChildren();
     const cell = instantiate(this.commonItem);
     this.itemContent.addChild(cell);
-    const show = cell.getComponent('ItemShowCommon') as unknown as { initPrefab?(i: number, r: unknown, o: unknown): void } | null;
-    show?.initPrefab?.(0, this.dataVo, this);
+    const show = cell.getComponent('ItemShowCommon');
+    show?.initPrefab?.(0, this.dataVo as ShowItemRecord | null, this);
     // the header pictures the piece these details are about: a tap on it would only ask for them again
     for (const button of cell.getComponentsInChildren(Button)) button.enabled = false;
   }

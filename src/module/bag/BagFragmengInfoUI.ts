@@ -18,16 +18,13 @@ import {
   type FragmentCaller,
   type FragmentRecord,
 } from './fragmentCompose';
+import type { HeadRecord } from '../lineup';
 
 /** Use effects whose fragments offer neither preview nor details. */
 const NO_PREVIEW_EFFECTS: readonly number[] = [40, 42];
 const BREAK_TYPE = 4;
 
 const num = (v: unknown): number => Number(v) || 0;
-
-interface HeadCell {
-  initSimpleFrameItem(record: unknown): void;
-}
 
 /**
  * A fragment's details: the fragment and what it makes, and the buttons to compose it (one at once, or
@@ -100,7 +97,7 @@ export class BagFragmengInfoUI extends Component {
     const head = instantiate(this.itemPrefab);
     head.setScale(0.8, 0.8);
     this.headContent.addChild(head);
-    head.getComponent<HeadCell & Component>('HeroHeadItem')?.initSimpleFrameItem(this.dataVo);
+    head.getComponent('HeroHeadItem')?.initSimpleFrameItem(this.dataVo as HeadRecord | null);
     // the head pictures the fragment these details are about: a tap on it would only ask for them again
     const button = head.getComponent(Button);
     if (button) button.enabled = false;

@@ -390,3 +390,10 @@ registerBagItemVariant('consumeSure', {
 });
 
 registerComponent('BagItem', BagItem);
+
+/** Looked up by name where the class cannot be imported. */
+declare module '../../engine/core/componentRegistry' {
+  interface ComponentsByName {
+    BagItem: BagItem;
+  }
+}

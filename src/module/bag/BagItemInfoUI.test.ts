@@ -3,7 +3,7 @@ import { director, EditBox, Label, touchManager, type Node } from '../../engine'
 import { loadTables, unloadTables, useRepoAssets } from '../../../test/kit';
 import { openScreen, screenSession, type ScreenSession } from '../../../test/kit/openScreen';
 import { globalManager } from '../../game/global/globalManager';
-import type { BagItem } from './BagItem';
+import { BagItem } from './BagItem';
 import './registerBagScreens';
 // the count and choice pop-ups show the common item display
 import '../common/registerCommonPanels';
@@ -90,7 +90,7 @@ describe('item details: drawing', () => {
     expect(top().name).toBe('bagItemInfoUI');
     expect([text('itemName_L'), text('type_L'), text('useInfo_L')]).toEqual(['金币宝箱', '类型：宝箱', '作用：打开获得金币']);
     expect(find('desc_RT').getComponent(Label)!.string).toBe('<b>x</b>');
-    expect(find('contentNode').children[0].getComponent<BagItem>('BagItem')!.num_L!.string).toBe('x3');
+    expect(find('contentNode').children[0].getComponent(BagItem)!.num_L!.string).toBe('x3');
   });
 
   it.each([

@@ -8,8 +8,9 @@ import { uiUtils } from '../../game/utils/uiUtils';
 import { serviceProxy } from '../../net/serviceProxy';
 import type { ReplyRecord } from '../../net/ReplyRecord';
 import type { RewardList } from '../../game/global/rewardShow';
-import type { BagItem, BagItemRecord } from './BagItem';
+import type { BagItemRecord } from './BagItem';
 import { bagPanels } from './bagPanels';
+import { BagItem } from './BagItem';
 
 /** The use effects this pop-up uses: 102 the choice box, 23 the guild red packet, the rest resolved by the server. */
 export const USE_EFFECTS: readonly number[] = [100, 101, 102, 14, 11, 31, 23, 12];
@@ -107,7 +108,7 @@ export class BagItemInfoUI extends Component {
     this.contentNode.destroyAllChildren();
     const cell = instantiate(this.bagItem);
     this.contentNode.addChild(cell);
-    cell.getComponent<BagItem>('BagItem')?.initPrefab(this.dataVo, this);
+    cell.getComponent(BagItem)?.initPrefab(this.dataVo, this);
     // the header pictures the item these details are about: a tap on it would only ask for these details again
     const button = cell.getComponent(Button);
     if (button) button.enabled = false;

@@ -75,7 +75,7 @@ export class BagSellEquipUI extends Component {
     const cell = instantiate(this.commonItem);
     cell.setScale(0.85, 0.85);
     this.contentNode.addChild(cell);
-    const show = cell.getComponent('ItemShowCommon') as unknown as { initPrefab?(i: number, r: unknown, o: unknown): void } | null;
+    const show = cell.getComponent('ItemShowCommon');
     show?.initPrefab?.(0, this.data, this);
   }
 

@@ -12,11 +12,11 @@ import { gameRoleDataManager } from '../../game/data/gameRoleDataManager';
 import { modelEvents } from '../../game/data/modelEvents';
 import { packageData } from '../../game/data/packageData';
 import { globalManager } from '../../game/global/globalManager';
-import type { BagUI } from './BagUI';
 import type { BagToptem } from './BagToptem';
 import './registerBagScreens';
 import { settleLoads, tapNode } from '../../../test/kit/settleAndTap';
 import { fakeModel } from '../../../test/kit/fakeModel';
+import { BagUI } from './BagUI';
 
 // The bag of the mid-game login, over tables that give each tab its orders and filters:
 // items 3001 (quality 4) and 3003 (quality 2) are usable, 3002 has no use effect; equipment 101 is worn,
@@ -56,7 +56,7 @@ async function openBag(): Promise<{ node: Node; bag: BagUI }> {
   await settle();
   director.tick(0.3);
   const node = hub.modules[hub.modules.length - 1];
-  return { node, bag: node.getComponent<BagUI>('BagUI')! };
+  return { node, bag: node.getComponent(BagUI)! };
 }
 
 function cellsOf(list: tableView | null): viewCell[] {

@@ -1,4 +1,4 @@
-import { Component, registerComponent, type Node, type Toggle } from '../../engine';
+import { Component, registerComponent, type Node, Toggle } from '../../engine';
 import type { tableView } from '../../game/base/tableView';
 import { screenHub } from '../../game/base/screenHub';
 import { uicreator } from '../../game/base/uicreator';
@@ -186,7 +186,7 @@ export class BagUI extends Component {
 /** The toggle holding the pressed button (the quality filter's drop-down). */
 function findToggle(node: Node | null): Toggle | null {
   for (let n = node; n; n = n.parent) {
-    const t = n.getComponent<Toggle>('Toggle');
+    const t = n.getComponent(Toggle);
     if (t) return t;
   }
   return null;

@@ -10,9 +10,9 @@ import { packageData } from '../../game/data/packageData';
 import { gameContext } from '../../game/gameContext';
 import { globalManager } from '../../game/global/globalManager';
 import { careerLine, equipScore, type EquipRecord } from './BagEquipInfoUI';
-import type { BagSellEquipUI } from './BagSellEquipUI';
 import './registerBagScreens';
 import '../common/registerCommonPanels';
+import { BagSellEquipUI } from './BagSellEquipUI';
 
 // The demo login's bag: 524 is a free 40101 (atk 120, suit 8 with rows for 2, 3 and 4 pieces, career 3 with atk
 // and a percentage crit rate, sold at 500 coins), 525 a free 40102 (career 1), 502 a free 102 (suit 7, which has
@@ -134,7 +134,7 @@ describe('equipment details: sale and wear', () => {
     tapNode(find('btn_sale'));
     await settleLoads();
     expect(names()).toEqual(['bagEquipInfoUI(hidden)', 'bagSellEquipUI']);
-    const sale = top().getComponent('BagSellEquipUI') as unknown as BagSellEquipUI;
+    const sale = top().getComponent(BagSellEquipUI)!;
     return { ...c, sale, confirm: () => tapNode(find('btn_buy')), count };
   }
 

@@ -13,6 +13,8 @@ import type { FragmentRecord } from './fragmentCompose';
 import './registerBagScreens';
 import '../lineup/registerLineupCells';
 import '../common/registerCommonPanels';
+import { HeroHeadItem } from '../lineup/HeroHeadItem';
+import { BagSellEquipUI } from './BagSellEquipUI';
 
 // The demo login's bag: hero fragments 24001 (30 of 50, makes hero 1001 at 5 stars, quality 4), 24005 (60 of 50,
 // makes 1002, quality 3) and 24004 (120 of 50, makes 1003 at 5 stars, quality 4), ornament fragment 24003
@@ -69,7 +71,7 @@ describe('fragment details: drawing', () => {
     expect(top().name).toBe('bagFragmengInfoUI');
     const text = (n: string) => find(n).getComponent(Label)!.string;
     expect([text('itemName_L'), text('useInfo_L'), text('info_RT')]).toEqual(['剑士碎片', '集齐50个可合成剑士', '剑士的英雄碎片']);
-    expect(find('headContent').children[0]?.getComponent('HeroHeadItem')).toBeTruthy();
+    expect(find('headContent').children[0]?.getComponent(HeroHeadItem)).toBeTruthy();
     expect(find('getAwayNode').active).toBe(false);
   });
 
@@ -267,7 +269,7 @@ describe('breaking fragments', () => {
     expect(names()).toEqual(['bagFragmengInfoUI(hidden)', 'bagSellEquipUI']);
     const box = find('editBox').getComponent(EditBox)!;
     box.string = String(count);
-    (top().getComponent('BagSellEquipUI') as unknown as { editBoxChanged(): void }).editBoxChanged();
+    (top().getComponent(BagSellEquipUI)!).editBoxChanged();
     tap('btn_buy');
     await settleLoads();
     return c;

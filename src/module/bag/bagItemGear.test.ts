@@ -1,15 +1,15 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { Node, Sprite, SpriteAtlas, SpriteFrame } from '../../engine';
+import { Node, Sprite, SpriteAtlas, SpriteFrame, Label } from '../../engine';
 import { loadPrefab, loadTables, unloadTables, useRepoAssets } from '../../../test/kit';
 import { uicreator } from '../../game/base/uicreator';
 import { packageData } from '../../game/data/packageData';
 import { gameContext } from '../../game/gameContext';
 import type { ReplyRecord } from '../../net/ReplyRecord';
 import { serviceProxy } from '../../net/serviceProxy';
-import type { BagItem } from './BagItem';
 import type { GearHero, GearHost } from './bagItemGear';
 import './registerBagScreens';
 import { MainCityStandIn } from '../../game/base/standins/MainCityStandIn';
+import { BagItem } from './BagItem';
 
 const Equips = {
   201: { id: 201, name: '旧剑', subType: 1, level: 30, quality: 3, star: 2 },
@@ -81,7 +81,7 @@ beforeEach(async () => {
     },
   };
   gameContext.setHub(MainCityStandIn.over(hub));
-  cell = (await loadPrefab('module/bag/bagItem')).getComponent<BagItem>('BagItem')!;
+  cell = (await loadPrefab('module/bag/bagItem')).getComponent(BagItem)!;
   hero = makeHero();
   const hostNode = new Node('oneHeroInfo');
   host = {
@@ -272,7 +272,7 @@ describe('heavy-weapon slot', () => {
     const arm = { id: 9, itemId: 120001, level: 3 };
     bind('heroDivineArmItem', { infoVo: arm });
     expect(cell.divineArm!.active).toBe(true);
-    expect(cell.divineArm!.getChildByName('T_lock')!.getComponent('Label')).toMatchObject({ string: '3' });
+    expect(cell.divineArm!.getChildByName('T_lock')!.getComponent(Label)).toMatchObject({ string: '3' });
     cell.btn_click();
     const [data, caller, , flag] = opener('showDivineArmInfoUI')!;
     expect([data, caller, flag]).toEqual([{ infoVo: arm, type: 2, heroVo: hero }, cell, true]);

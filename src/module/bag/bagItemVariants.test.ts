@@ -7,8 +7,8 @@ import { bagItemVariants, registerBagItemVariant, type BagItemRow } from '../../
 import { packageData } from '../../game/data/packageData';
 import { gameContext } from '../../game/gameContext';
 import { uiUtils } from '../../game/utils/uiUtils';
-import type { BagItem } from './BagItem';
 import './registerBagScreens';
+import { BagItem } from './BagItem';
 
 const Equips = { 201: { id: 201, name: '旧剑', subType: 1, level: 30, quality: 3, star: 2 } };
 const Configs = { 20005: { id: 20005, value: '40' }, 21002: { id: 21002, value: '没有可穿戴的饰品' } };
@@ -133,7 +133,7 @@ beforeEach(async () => {
   loadTables({ tables: { Equips, Configs, Runes, Gems } });
   const hub = { zorodi_common2: anyAtlas('zorodi_common2'), zorodi_tiled: anyAtlas('zorodi_tiled'), getHeroStar: () => null };
   gameContext.setHub(MainCityStandIn.over(hub));
-  cell = (await loadPrefab('module/bag/bagItem')).getComponent<BagItem>('BagItem')!;
+  cell = (await loadPrefab('module/bag/bagItem')).getComponent(BagItem)!;
   did = [];
   vi.spyOn(uicreator, 'showToast').mockImplementation((t: string) => void did.push('toast:' + t));
   const openers = uicreator as unknown as Record<string, (...a: unknown[]) => void>;

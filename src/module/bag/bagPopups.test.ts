@@ -6,12 +6,12 @@ import { MainCityStandIn } from '../../game/base/standins/MainCityStandIn';
 import { uicreator } from '../../game/base/uicreator';
 import { playerLog } from '../../game/data/playerLog';
 import { uiUtils } from '../../game/utils/uiUtils';
-import type { BagItem } from './BagItem';
-import type { BagSellEquipUI } from './BagSellEquipUI';
 import './registerBagScreens';
 // the reward lines hold the common item display
 import '../common/registerCommonPanels';
 import { settleLoads } from '../../../test/kit/settleAndTap';
+import { BagItem } from './BagItem';
+import { BagSellEquipUI } from './BagSellEquipUI';
 
 const SPECIAL = {
   id: 10409,
@@ -74,7 +74,7 @@ describe('the special item details', () => {
     const header = ui.findDeep('contentNode')!.children;
     expect(header).toHaveLength(1);
     expect(header[0]!.scaleX).toBeCloseTo(0.85);
-    expect(header[0]!.getComponent<BagItem>('BagItem')!.num_L!.string).toBe('x2');
+    expect(header[0]!.getComponent(BagItem)!.num_L!.string).toBe('x2');
     const rows = ['row0', 'row1', 'row2'].map((r) => ui.findDeep(r)!);
     expect(rows.map((r) => [text(r, 'des'), text(r, 'name')])).toEqual([
       ['第1天', '技能石 X2'],
@@ -181,7 +181,7 @@ describe('the count pop-up of a sale', () => {
     loadTables({ tables: { Items } });
     uicreator.showBagSellEquipUI({ price: [[1, 5]], xmlInfo: Items[3001], maxCellCount: 7 }, null, () => {});
     await settle();
-    const view = top().getComponent<BagSellEquipUI>('BagSellEquipUI')!;
+    const view = top().getComponent(BagSellEquipUI)!;
     const at = (progress: number): string => {
       view.slider_SL!.progress = progress;
       view.sliderChange();

@@ -1,4 +1,4 @@
-import { Button, Component, instantiate, registerComponent, type Label, type Node, type Prefab, type Sprite } from '../../engine';
+import { Button, Component, instantiate, registerComponent, Label, type Node, type Prefab, Sprite } from '../../engine';
 import { uicreator } from '../../game/base/uicreator';
 import { dialogText } from '../../game/base/panels/dialogText';
 import { gameContext } from '../../game/gameContext';
@@ -125,7 +125,7 @@ export class bagRuneInfoUI extends Component {
     if (this.btnNode) this.btnNode.active = !this.isShare;
     if (this.xiexiaNode) this.xiexiaNode.active = this.isHeroUI;
     if (this.fenjieNode) this.fenjieNode.active = !this.isHeroUI;
-    const wear = this.chuandaiNode?.getChildByName('Label')?.getComponent<Label>('Label');
+    const wear = this.chuandaiNode?.getChildByName('Label')?.getComponent(Label);
     if (wear) wear.string = this.isHeroUI ? '替换' : '穿戴';
   }
 
@@ -134,8 +134,8 @@ export class bagRuneInfoUI extends Component {
     this.itemContent.destroyAllChildren();
     const cell = instantiate(this.commonItem);
     this.itemContent.addChild(cell);
-    const show = cell.getComponent('ItemShowCommon') as unknown as { initPrefab?(i: number, r: unknown, o: unknown): void } | null;
-    show?.initPrefab?.(0, { type: 6, itemId: this.dataVo?.itemId, xmlInfo: this.row }, this);
+    const show = cell.getComponent('ItemShowCommon');
+    show?.initPrefab?.(0, { type: 6, itemId: this.dataVo?.itemId ?? undefined, xmlInfo: this.row }, this);
     // the header pictures the badge these details are about: a tap on it would only ask for them again
     for (const button of cell.getComponentsInChildren(Button)) button.enabled = false;
   }
@@ -145,10 +145,10 @@ export class bagRuneInfoUI extends Component {
     const line = runeAttrLine(this.dataVo?.itemId, attrId);
     section.active = !!line;
     if (!line) return;
-    const icon = section.getChildByName('icon')?.getComponent<Sprite>('Sprite');
+    const icon = section.getChildByName('icon')?.getComponent(Sprite);
     const frame = gameContext.hubOrNull()?.zorodi_common2?.getSpriteFrame('attr_' + line.key);
     if (icon && frame) icon.spriteFrame = frame;
-    const label = section.getChildByName('value')?.getComponent<Label>('Label');
+    const label = section.getChildByName('value')?.getComponent(Label);
     if (label) label.string = line.text;
   }
 
@@ -157,11 +157,11 @@ export class bagRuneInfoUI extends Component {
     const skill = runeSkill(skillId);
     section.active = !!skill;
     if (!skill) return;
-    const icon = section.getChildByName('icon')?.getComponent<Sprite>('Sprite');
+    const icon = section.getChildByName('icon')?.getComponent(Sprite);
     if (icon) uiUtils.loadImg('skill/' + skill.icon, icon);
-    const name = section.getChildByName('name')?.getComponent<Label>('Label');
+    const name = section.getChildByName('name')?.getComponent(Label);
     if (name) name.string = skill.name;
-    const des = section.getChildByName('des')?.getComponent<Label>('Label');
+    const des = section.getChildByName('des')?.getComponent(Label);
     if (des) des.string = skill.des;
   }
 

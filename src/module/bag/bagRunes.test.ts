@@ -12,6 +12,7 @@ import { globalManager } from '../../game/global/globalManager';
 import type { RuneInfoRecord } from './bagRuneInfoUI';
 import './registerBagScreens';
 import '../common/registerCommonPanels';
+import { bagRuneInfoUI } from './bagRuneInfoUI';
 
 // The demo login's badges: 601 a 青铜徽章 (10451: atk and crit rate, skills 5101 and 5102, recast for 5000 gold and
 // two 3002 stones, of which the bag holds 5), 602 to 605 黄金徽章 (10453, whose recast asks 50 stones): 602 with one
@@ -154,7 +155,7 @@ describe('badge details: actions', () => {
 
   it('compose opens the forge on tab 2 and closes the bag and the details', async () => {
     const { bag } = await openInfo(badge(601));
-    const ui = top().getComponent('bagRuneInfoUI');
+    const ui = top().getComponent(bagRuneInfoUI);
     tap('btn_hecheng');
     expect(opened.showDuanZaoUI).toEqual([[2, ui, null]]);
     expect(bag.btn_close).toHaveBeenCalledTimes(1);

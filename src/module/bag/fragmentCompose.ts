@@ -120,7 +120,7 @@ export const fragmentCompose = {
       );
       return heroes as unknown as RewardList;
     }
-    return list as unknown as RewardList;
+    return list as RewardList;
   },
 
   /**

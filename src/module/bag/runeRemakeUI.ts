@@ -1,4 +1,4 @@
-import { Component, instantiate, registerComponent, type Label, type Node, type Prefab, type Sprite } from '../../engine';
+import { Component, instantiate, registerComponent, Label, type Node, type Prefab, Sprite } from '../../engine';
 import { uicreator } from '../../game/base/uicreator';
 import { packageData } from '../../game/data/packageData';
 import { modelData } from '../../game/data/modelData';
@@ -92,7 +92,7 @@ export class runeRemakeUI extends Component {
       const line = runeAttrLine(itemId, id);
       if (!label) return;
       label.active = !!line;
-      const l = label.getComponent<Label>('Label');
+      const l = label.getComponent(Label);
       if (l && line) l.string = line.text;
     });
     [skill1, skill2].forEach((id, i) => {
@@ -101,10 +101,10 @@ export class runeRemakeUI extends Component {
       if (!block) return;
       block.active = !!skill;
       if (!skill) return;
-      const icon = block.getChildByName('icon')?.getComponent<Sprite>('Sprite');
+      const icon = block.getChildByName('icon')?.getComponent(Sprite);
       if (icon) uiUtils.loadImg('skill/' + skill.icon, icon);
       const set = (name: string, text: string): void => {
-        const l = block.getChildByName(name)?.getComponent<Label>('Label');
+        const l = block.getChildByName(name)?.getComponent(Label);
         if (l) l.string = text;
       };
       set('name', skill.name);
@@ -127,15 +127,15 @@ export class runeRemakeUI extends Component {
         const cell = instantiate(this.commonItem);
         holder.addChild(cell);
         const row = uiUtils.getItemInfoByXmlId(cost.itemId);
-        const show = cell.getComponent('ItemShowCommon') as unknown as { initPrefab?(i: number, r: unknown, o: unknown): void } | null;
+        const show = cell.getComponent('ItemShowCommon');
         show?.initPrefab?.(0, { itemId: cost.itemId, xmlInfo: row }, this);
       }
-      const have = place.getChildByName('have')?.getComponent<Label>('Label');
+      const have = place.getChildByName('have')?.getComponent(Label);
       if (have) {
         have.string = String(utils.getNewMoneyKKK(cost.have));
         have.node.color = cost.have >= cost.need ? ColorType._qualityGreen : ColorType._qualityREd;
       }
-      const need = place.getChildByName('need')?.getComponent<Label>('Label');
+      const need = place.getChildByName('need')?.getComponent(Label);
       if (need) need.string = '/' + String(utils.getNewMoneyKKK(cost.need));
     });
   }
@@ -191,7 +191,7 @@ export class runeRemakeUI extends Component {
     if (!record) return;
     packageData.addRuneVo(record);
     const stored = packageData.getRuneVoById(record.id);
-    this.dataVo = (stored as unknown as RuneInfoRecord | undefined) ?? {
+    this.dataVo = (stored as RuneInfoRecord | undefined) ?? {
       ...record,
       xmlInfo: modelData.getRuneXmlInfoById(num(record.itemId)) ?? null,
       runeVoInfo: (record.runeVo as Record<string, unknown> | undefined) ?? {},

@@ -1,8 +1,9 @@
-import { Component, instantiate, registerComponent, type Label, type Node, type Prefab, type Sprite } from '../../engine';
+import { Component, instantiate, registerComponent, Label, type Node, type Prefab, type Sprite } from '../../engine';
 import { gameContext } from '../../game/gameContext';
 import { uiUtils } from '../../game/utils/uiUtils';
-import type { BagItem, BagItemRecord } from './BagItem';
+import type { BagItemRecord } from './BagItem';
 import { bagPanels } from './bagPanels';
+import { BagItem } from './BagItem';
 
 /** The details of the item with its reward rows: each row its text, its reward and the reward's name and count. */
 export class specialBagItemInfoUI extends Component {
@@ -31,7 +32,7 @@ export class specialBagItemInfoUI extends Component {
       const cell = instantiate(this.bagItem);
       cell.setScale(0.85, 0.85);
       this.contentNode.addChild(cell);
-      cell.getComponent<BagItem>('BagItem')?.initPrefab(record, this);
+      cell.getComponent(BagItem)?.initPrefab(record, this);
     }
     if (this.itemName_L) {
       this.itemName_L.string = String(row.name ?? '');
@@ -46,7 +47,7 @@ export class specialBagItemInfoUI extends Component {
     this.rewardRows.forEach((line, i) => {
       const entry = para[i];
       const reward = entry?.reward ?? [];
-      const text = (name: string) => line.getChildByName(name)?.getComponent<Label>('Label');
+      const text = (name: string) => line.getChildByName(name)?.getComponent(Label);
       const des = text('des');
       if (des) des.string = String(entry?.des ?? '');
       const name = text('name');

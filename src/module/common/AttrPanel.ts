@@ -13,6 +13,7 @@ import {
 } from '../../engine';
 import { stanceTexts } from '../../game/data/stanceTexts';
 import type { AttrLine } from './AttrItem';
+import { AttrItem } from './AttrItem';
 
 type Pairs = (readonly [string, number])[];
 type AttrSet = Pairs | Record<string, number> | null | undefined;
@@ -88,7 +89,7 @@ export class AttrPanel extends Component {
       for (const line of this.lines) {
         const item = instantiate(this.attrPrefab);
         layout.addChild(item);
-        (item.getComponent('AttrItem') as unknown as { init(l: AttrLine): void } | null)?.init(line);
+        (item.getComponent(AttrItem))?.init(line);
       }
     }
     layout.runAction(

@@ -1,5 +1,5 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { director, Label, type Node } from '../../engine';
+import { director, Label, type Node, ScrollView } from '../../engine';
 import { makeScene, useRepoAssets } from '../../../test/kit';
 import { gameLoader } from '../../game/base/gameLoader';
 import { uicreator } from '../../game/base/uicreator';
@@ -57,7 +57,7 @@ describe('the reward layer fills its cells', () => {
     const cells = content(panel).children;
     expect(cells.map((c) => c.x)).toEqual(xs);
     expect(cells.every((c) => Math.abs(c.scaleX - 0.9) < 1e-9 && c.opacity === 255)).toBe(true);
-    expect(panel.findDeep('scrollView')!.getComponent('ScrollView')!.enabled).toBe(false);
+    expect(panel.findDeep('scrollView')!.getComponent(ScrollView)!.enabled).toBe(false);
   });
 
   it('one cell per 0.07 s after 0.5 s; more than five flow in the grid, five to a row', async () => {
@@ -78,7 +78,7 @@ describe('the reward layer fills its cells', () => {
 
   it('the first cell of the third row scrolls the view one row down', async () => {
     const panel = await open(items(16));
-    const view = panel.findDeep('scrollView')!.getComponent('ScrollView') as unknown as { scrollToOffset(o: unknown, t: number): void };
+    const view = panel.findDeep('scrollView')!.getComponent(ScrollView)!;
     const spy = vi.spyOn(view, 'scrollToOffset');
     director.tick(0.5 + 0.07 * 16 + 0.1);
     expect(spy.mock.calls.map((c) => [c[0], c[1]])).toEqual([

@@ -5,16 +5,12 @@ import { num } from '../../game/data/comparisons';
 import { modelData } from '../../game/data/modelData';
 import { awardUtils } from '../../game/utils/awardUtils';
 import { panelEffects } from '../../game/utils/panelEffects';
-import { inSummonLog, type EarningsRecord } from './NewEarningsItem';
+import { inSummonLog, type EarningsRecord, NewEarningsItem } from './NewEarningsItem';
 
 const HERO = 4;
 
 /** The kinds a summon preview shows a card for, with the kind's name. */
 export const PREVIEW_KINDS: Readonly<Record<number, string>> = { 3: '装备', 4: '英雄', 9: '圣物', 13: '法宝' };
-
-interface EarningsCell {
-  initData(record: EarningsRecord, noShowName?: unknown, owner?: null, showNum?: unknown): void;
-}
 
 /**
  * The card of a hero, a piece of equipment, a relic or a magic weapon that a summon preview offers: its cell,
@@ -58,7 +54,7 @@ export class ItemPreviewUI extends Component {
     const cell = instantiate(prefab);
     this.N_item.addChild(cell);
     const record: EarningsRecord = { type: this.kind, xmlInfo: row, num: 0 };
-    (cell.getComponent('NewEarningsItem') as unknown as EarningsCell | null)?.initData(record, true, null);
+    (cell.getComponent(NewEarningsItem))?.initData(record, true, null);
   }
 
   btn_close(): void {

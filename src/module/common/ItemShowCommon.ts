@@ -11,7 +11,6 @@ import {
   Node,
   type Prefab,
 } from '../../engine';
-import { gameLoader } from '../../game/base/gameLoader';
 import { viewCell } from '../../game/base/viewCell';
 import { itemShowVariants, registerItemShowVariant } from '../../game/cells/itemShowVariants';
 import { ItemXmlId } from '../../game/enum/ItemXmlId';
@@ -47,22 +46,11 @@ export interface ShowItemRecord {
   [key: string]: unknown;
 }
 
-/** What the cell reads of its owner screen. */
-interface CellOwner {
+/** What the cell reads of its owner screen (any screen may own a cell). */
+type CellOwner = object & {
   extraDiamond?: boolean;
   showName?: boolean;
-}
-
-/** The inner cell components: a bag cell and a hero head (drawn by their own features). */
-interface BagCell {
-  /** One record outside a list. */
-  initPrefab(record: unknown, host: unknown, param: unknown): void;
-  showName?(on: boolean): void;
-}
-interface HeadCell {
-  initAwardItem(record: unknown, kind: number): void;
-  showName?(on: boolean): void;
-}
+};
 
 type TypedNode = Node & { item_type?: number };
 
@@ -97,7 +85,7 @@ export class ItemShowCommon extends viewCell {
   initPrefab(
     index: number,
     record: ShowItemRecord | null,
-    owner: unknown,
+    owner?: CellOwner | null,
     _unused?: unknown,
     itemType = '',
     isShowEffect = false,
@@ -106,7 +94,7 @@ export class ItemShowCommon extends viewCell {
   ): void {
     this.index = index;
     this.dataVo = record ?? null;
-    this.fatherUI = (owner as CellOwner | null) ?? null;
+    this.fatherUI = owner ?? null;
     this.itemType = itemType ?? '';
     this.isShowEffect = !!isShowEffect;
     this.param = param;
@@ -144,37 +132,6 @@ export class ItemShowCommon extends viewCell {
     awardUtils.showCommonItemInfo(record.xmlInfo, false, this.param);
   }
 
-  /** Plays the effect "vfx/" + name once inside the holder. */
-  loadEffect(holder: Node | null, name: string, onLoaded?: (() => void) | null, onDone?: (() => void) | null, fitSize = true): void {
-    if (!holder?.isValid) return;
-    holder.destroyAllChildren();
-    const path = 'vfx/' + name;
-    gameLoader.loadRes<Node>(path, 'prefab', (err, effect) => {
-      if (err || !effect) return;
-      if (!holder.isValid) {
-        effect.destroy();
-        gameLoader.releaseInstance(path);
-        return;
-      }
-      gameLoader.setAutoRelease(effect, path);
-      if (fitSize) holder.setContentSize(effect.width, effect.height);
-      holder.addChild(effect);
-      onLoaded?.();
-      const anim = effect.getComponent('Animation') as unknown as {
-        play(name?: string): unknown;
-        on?(type: string, cb: () => void, target?: unknown): void;
-      } | null;
-      const finish = (): void => {
-        onDone?.();
-        if (effect.isValid) effect.destroy();
-      };
-      if (anim?.on) {
-        anim.on('finished', finish);
-        anim.play();
-      } else finish();
-    });
-  }
-
   private draw(): void {
     const holder = this.content;
     const record = this.dataVo;
@@ -203,7 +160,7 @@ export class ItemShowCommon extends viewCell {
     const showName = !!this.fatherUI?.showName;
     if (INNER_CELL[kind] === 'bag' && this.bagItemPrefab) {
       const cell = instantiate(this.bagItemPrefab);
-      const bag = cell.getComponent('BagItem') as unknown as BagCell | null;
+      const bag = cell.getComponent('BagItem');
       bag?.initPrefab(record, this.fatherUI, this.param);
       if (this.unClick) this.setInteractable(cell, false);
       if (showName) bag?.showName?.(true);
@@ -212,7 +169,7 @@ export class ItemShowCommon extends viewCell {
     }
     if (INNER_CELL[kind] === 'head' && this.heroPrefab) {
       const cell = instantiate(this.heroPrefab);
-      const head = cell.getComponent('HeroHeadItem') as unknown as HeadCell | null;
+      const head = cell.getComponent('HeroHeadItem');
       head?.initAwardItem(record, kind);
       if (showName) head?.showName?.(true);
       return cell;
@@ -290,3 +247,10 @@ registerItemShowVariant('', { holderScale: null });
 registerItemShowVariant('bigItem', { holderScale: 1 });
 
 registerComponent('ItemShowCommon', ItemShowCommon);
+
+/** Looked up by name where the class cannot be imported. */
+declare module '../../engine/core/componentRegistry' {
+  interface ComponentsByName {
+    ItemShowCommon: ItemShowCommon;
+  }
+}

@@ -35,10 +35,10 @@ export interface EarningsRecord {
 }
 
 /** The owner of a cell: its `type` selects the special marks. */
-export interface EarningsOwner {
+export type EarningsOwner = object & {
   type?: unknown;
   onClose?(): void;
-}
+};
 
 /** The kinds whose summon log tells whether a previewed item is known yet. */
 const LOG_OF: Readonly<Record<number, () => readonly unknown[]>> = {
@@ -233,3 +233,10 @@ export class NewEarningsItem extends viewCell {
   }
 }
 registerComponent('NewEarningsItem', NewEarningsItem);
+
+/** Looked up by name where the class cannot be imported. */
+declare module '../../engine/core/componentRegistry' {
+  interface ComponentsByName {
+    NewEarningsItem: NewEarningsItem;
+  }
+}

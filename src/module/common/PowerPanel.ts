@@ -96,3 +96,10 @@ export class PowerPanel extends Component {
   }
 }
 registerComponent('PowerPanel', PowerPanel);
+
+/** Looked up by name where the class cannot be imported. */
+declare module '../../engine/core/componentRegistry' {
+  interface ComponentsByName {
+    PowerPanel: PowerPanel;
+  }
+}

@@ -125,3 +125,10 @@ function parseClock(text: string): number {
 }
 
 registerComponent('TimeCountDown', TimeCountDown);
+
+/** Looked up by name where the class cannot be imported. */
+declare module '../../engine/core/componentRegistry' {
+  interface ComponentsByName {
+    TimeCountDown: TimeCountDown;
+  }
+}

@@ -1,4 +1,4 @@
-import { Component, registerComponent, type Node, type Sprite, type Label, type Widget } from '../../engine';
+import { Component, registerComponent, type Node, type Sprite, type Label, Widget } from '../../engine';
 import { uicreator } from '../../game/base/uicreator';
 import { CommonClickEvent } from '../../game/base/touch/CommonClickEvent';
 import { gameRoleDataManager } from '../../game/data/gameRoleDataManager';
@@ -82,7 +82,7 @@ export class Ya_common_head extends Component {
       return;
     }
     if (empty || p.autoSetScale) {
-      const widget = this.node.getComponent('Widget') as Widget | null;
+      const widget = this.node.getComponent(Widget);
       if (widget) widget.enabled = false;
       const own = Math.min(this.node.width, this.node.height);
       if (own > 0) {

@@ -1,5 +1,5 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { Node, assets, director, type Component, type Prefab } from '../../engine';
+import { Node, assets, director, type Component, type Prefab, Label, Sprite } from '../../engine';
 import { MainCityStandIn } from '../../game/base/standins/MainCityStandIn';
 import { gameContext } from '../../game/gameContext';
 import { loadPrefab, loadTables, makeScene, unloadTables, useRepoAssets, type TestScene } from '../../../test/kit';
@@ -13,12 +13,12 @@ import { DEFAULT_ICON } from '../../game/utils/iconPaths';
 import { hubCells } from '../../game/utils/hubCells';
 import { SummonVo } from '../../game/data/SummonVo';
 import { openScreen } from '../../../test/kit/openScreen';
-import type { commonHead } from './commonHead';
-import type { Common_main_top } from './Common_main_top';
-import { earningsAmount, refinedHeroName, type NewEarningsItem } from './NewEarningsItem';
-import type { PermanentItem } from './PermanentItem';
+import { earningsAmount, refinedHeroName, NewEarningsItem } from './NewEarningsItem';
 import { headKey, type Ya_common_head } from './Ya_common_head';
 import './registerCommonPanels';
+import { commonHead } from './commonHead';
+import { Common_main_top } from './Common_main_top';
+import { PermanentItem } from './PermanentItem';
 
 let scene: TestScene;
 beforeEach(() => {
@@ -46,7 +46,7 @@ async function cell<C extends Component>(path: string, component: string, parent
   parent.addChild(node);
   return { node, c: node.getComponent(component) as unknown as C };
 }
-const labelOf = (node: Node, name: string): string => (node.findDeep(name)?.getComponent('Label') as unknown as { string: string }).string;
+const labelOf = (node: Node, name: string): string => node.findDeep(name)!.getComponent(Label)!.string;
 
 describe('earnings cell', () => {
   it.each([
@@ -131,7 +131,7 @@ describe('earnings cell', () => {
       const screen = await openScreen('showItemPreviewUI', kind, id);
       director.tick(0.1);
       expect(['T_name', 'T_kind', 'T_state'].map((n) => labelOf(screen.node, n))).toEqual(texts);
-      const shown = screen.find('N_item').children[0]?.getComponent('NewEarningsItem') as unknown as NewEarningsItem;
+      const shown = screen.find('N_item').children[0]!.getComponent(NewEarningsItem)!;
       expect(shown.dataVo).toMatchObject({ type: kind, xmlInfo: { id } });
       screen.tap('btn_close');
       expect(screen.node.isValid).toBe(false);
@@ -185,7 +185,7 @@ describe('player head cell', () => {
     const holder = new Node('holder');
     scene.hubRoot.addChild(holder);
     const head = hubCells.showHead(holder, { head: 1001, lv: 2, name: 'A' }, { headOnly: true });
-    expect(head?.getComponent('commonHead')).toBeTruthy();
+    expect(head?.getComponent(commonHead)).toBeTruthy();
     gameContext.setHub(null);
   });
 });
@@ -234,7 +234,7 @@ describe('small player head', () => {
   ])('a head of %j names the hero picture %s, else the default head', async (head, key) => {
     expect(headKey(head)).toBe(key);
     const { node } = await small({ userId: 5, head });
-    const sprite = node.findDeep('S_icon')!.getComponent('Sprite') as never;
+    const sprite = node.findDeep('S_icon')!.getComponent(Sprite)!;
     const icon = SpriteIcon.of(sprite);
     expect(icon.url ?? icon.loadingUrl).toBe(key === null ? DEFAULT_ICON : `head/${key}`);
   });
@@ -252,14 +252,14 @@ describe('small player head', () => {
 describe('panel top bar', () => {
   it('fills its slots in order and hides every slot after the first empty entry', async () => {
     const node = await loadPrefab('module/common/common_main_top');
-    const c = node.getComponent('Common_main_top') as unknown as Common_main_top;
+    const c = node.getComponent(Common_main_top)!;
     c.init({ functionName: '商店', itemIds: [{ itemId: 3001 }, null, { itemId: 3002 }] });
     scene.hubRoot.addChild(node);
     director.tick(0.02);
     const slots = node.findDeep('pos')!.children;
     expect(slots.map((s) => s.active)).toEqual([true, false, false]);
     expect(labelOf(node, 'T_functionName')).toBe('商店');
-    expect((slots[0].children[0].getComponent('PermanentItem') as unknown as PermanentItem).itemId).toBe(3001);
+    expect((slots[0].children[0].getComponent(PermanentItem)!).itemId).toBe(3001);
   });
 
   it('keeps the amount current within half a second and opens the ways to obtain from its add button', async () => {

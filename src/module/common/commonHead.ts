@@ -2,7 +2,7 @@ import { registerComponent, type Label, type Node, type Sprite } from '../../eng
 import { viewCell } from '../../game/base/viewCell';
 import { gameRoleDataManager } from '../../game/data/gameRoleDataManager';
 import { modelData } from '../../game/data/modelData';
-import type { PortraitRecord } from '../../game/arenas/portrait';
+import type { PortraitRecord } from '../arenas';
 import { gameContext } from '../../game/gameContext';
 import { iconUtils } from '../../game/utils/iconUtils';
 import { serverFunctions } from '../../game/utils/serverFunctions';
@@ -73,3 +73,10 @@ export class commonHead extends viewCell {
   }
 }
 registerComponent('commonHead', commonHead);
+
+/** Looked up by name where the class cannot be imported. */
+declare module '../../engine/core/componentRegistry' {
+  interface ComponentsByName {
+    commonHead: commonHead;
+  }
+}

@@ -2,14 +2,10 @@ import { Component, instantiate, registerComponent, type Label, type Node, type 
 import { screenHub } from '../../game/base/screenHub';
 import { modelData } from '../../game/data/modelData';
 import { uiUtils } from '../../game/utils/uiUtils';
+import { commonPlayDesItem } from './commonPlayDesItem';
 
 /** One paragraph of a rules row: heading (empty: none), body, rich flag. */
 export type RulesParagraph = [heading: string, body: string, rich?: unknown];
-
-/** What the paragraph cell offers the pop-up. */
-interface ParagraphCell {
-  init(index: number, paragraphs: RulesParagraph[], owner: commonPlayDesUI): void;
-}
 
 /** The rules pop-up of a feature, filled from the rules table by a description id. */
 export class commonPlayDesUI extends Component {
@@ -38,7 +34,7 @@ export class commonPlayDesUI extends Component {
     paragraphs.forEach((_p, i) => {
       const cell = instantiate(this.commonItem!);
       content.addChild(cell);
-      (cell.getComponent('commonPlayDesItem') as unknown as ParagraphCell | null)?.init(i, paragraphs, this);
+      (cell.getComponent(commonPlayDesItem))?.init(i, paragraphs, this);
     });
     // the cells measure themselves one frame later; the content follows them in the same frame
     this.scheduleOnce(() => {

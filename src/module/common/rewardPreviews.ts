@@ -26,7 +26,9 @@ import { Lang } from '../../game/Lang';
 import { awardUtils } from '../../game/utils/awardUtils';
 import { hubCells } from '../../game/utils/hubCells';
 import { timeUtil } from '../../game/utils/timeUtil';
-import type { EarningsRecord } from './NewEarningsItem';
+import type { EarningsOwner, EarningsRecord } from './NewEarningsItem';
+import { NewEarningsItem } from './NewEarningsItem';
+import { tableView } from '../../game/base/tableView';
 
 /** Leaves the hub's panel stack, or is destroyed where no hub is up. */
 function leave(node: Node): void {
@@ -35,18 +37,14 @@ function leave(node: Node): void {
   else node.destroy();
 }
 
-interface EarningsCell {
-  initData(record: EarningsRecord | null | undefined, noShowName?: unknown, owner?: unknown): void;
-}
-
 /** Adds one earnings cell (the hub's `earningsItem`) per record to a holder. */
-function earningsCells(holder: Node | null, records: readonly EarningsRecord[], owner: unknown, noShowName?: unknown): void {
+function earningsCells(holder: Node | null, records: readonly EarningsRecord[], owner: EarningsOwner, noShowName?: unknown): void {
   const prefab = gameContext.hubOrNull()?.earningsItem;
   if (!holder || !prefab) return;
   for (const record of records) {
     const cell = instantiate(prefab);
     holder.addChild(cell);
-    (cell.getComponent('NewEarningsItem') as unknown as EarningsCell | null)?.initData(record, noShowName, owner);
+    (cell.getComponent(NewEarningsItem))?.initData(record, noShowName, owner);
   }
 }
 
@@ -143,7 +141,7 @@ export class FutureAward extends Component {
     const list = this.tableView;
     if (list) {
       list.x = this.items.length <= 3 ? -(this.items.length * CELL_WIDTH * list.scaleX) / 2 : -(list.width * list.scaleX) / 2;
-      const view = list.getComponent('tableView') as unknown as { initTableView?(n: number, data: unknown): void } | null;
+      const view = list.getComponent(tableView);
       view?.initTableView?.(this.items.length, { array: this.items, target: this });
     }
   }

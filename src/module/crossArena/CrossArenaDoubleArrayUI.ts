@@ -1,9 +1,9 @@
-import { Button, Component, instantiate, registerComponent, type Label, type Node, type Prefab, type Sprite } from '../../engine';
+import { Button, Component, instantiate, registerComponent, Label, type Node, type Prefab, Sprite } from '../../engine';
 import { serviceProxy } from '../../net/serviceProxy';
 import type { ReplyRecord } from '../../net/ReplyRecord';
 import { screenHub } from '../../game/base/screenHub';
 import { uicreator } from '../../game/base/uicreator';
-import { crossArenaData, type CrossArenaPlayerRecord, type CrossArenaTeamRecord } from '../../game/data/crossArenaData';
+import { crossArenaData, type CrossArenaPlayerRecord, type CrossArenaTeamRecord } from './crossArenaData';
 import { gameRoleDataManager } from '../../game/data/gameRoleDataManager';
 import { modelData } from '../../game/data/modelData';
 import { stanceData } from '../../game/data/stanceData';
@@ -130,7 +130,7 @@ export class crossArenaDoubleArrayUI extends Component {
   private drawHeader(head: Node | null, vo: SideHeader): void {
     if (!head) return;
     const set = (name: string, value: string): void => {
-      const l = head.getChildByName(name)?.getComponent('Label') as Label | null | undefined;
+      const l = head.getChildByName(name)?.getComponent(Label);
       if (l) l.string = value;
     };
     set('name', vo.name == null ? '' : String(vo.name));
@@ -139,13 +139,13 @@ export class crossArenaDoubleArrayUI extends Component {
     set('score', '积分：' + String(vo.score ?? 1000));
     const level = vo.level ?? vo.lv;
     set('level', level == null ? '' : String(level) + '级');
-    drawHead({ icon: head.getChildByName('icon')?.getComponent('Sprite') as Sprite | null }, { head: vo.head });
+    drawHead({ icon: head.getChildByName('icon')?.getComponent(Sprite) }, { head: vo.head });
   }
 
   private drawList(list: Node | null, teams: (CrossArenaTeamRecord | undefined)[], side: number): void {
     if (!list) return;
     for (let i = 0; i < 3; i++) {
-      const row = list.getChildByName('row' + String(i))?.getComponent('crossArenaDoubleArrayItem') as crossArenaDoubleArrayItem | null;
+      const row = list.getChildByName('row' + String(i))?.getComponent(crossArenaDoubleArrayItem);
       row?.init(i, { array: teams, fatherUI: this, side });
     }
   }
@@ -242,7 +242,7 @@ export class crossArenaDoubleArrayItem extends Component {
     for (let slot = 0; slot < SLOTS; slot++) {
       const cell = this.node
         .getChildByName('hero' + String(slot))
-        ?.getComponent('HighArenaDoubleArrayItemItem') as HighArenaDoubleArrayItemItem | null;
+        ?.getComponent(HighArenaDoubleArrayItemItem);
       cell?.init(slot, { array: heroes, fatherUI: this, cellParams: 'teamHeroItem' });
     }
   }
@@ -281,7 +281,7 @@ export class HighArenaDoubleArrayItemItem extends Component {
     }
     if (!this.head) return;
     this.head.active = true;
-    const cell = this.head.getComponent('HeroHeadItem') as unknown as { init(index: unknown, data: unknown): void } | null;
+    const cell = this.head.getComponent('HeroHeadItem');
     cell?.init(slot, { cellParams: data.cellParams ?? 'teamHeroItem', array });
   }
 }

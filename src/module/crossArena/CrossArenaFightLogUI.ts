@@ -1,11 +1,11 @@
-import { Component, registerComponent, type Label, type Node, type Sprite } from '../../engine';
+import { Component, registerComponent, Label, type Node, Sprite } from '../../engine';
 import { serviceProxy } from '../../net/serviceProxy';
 import type { ReplyRecord } from '../../net/ReplyRecord';
 import { screenHub } from '../../game/base/screenHub';
 import type { tableView } from '../../game/base/tableView';
 import { uicreator } from '../../game/base/uicreator';
 import { viewCell } from '../../game/base/viewCell';
-import { crossArenaData } from '../../game/data/crossArenaData';
+import { crossArenaData } from './crossArenaData';
 import { gameRoleDataManager } from '../../game/data/gameRoleDataManager';
 import { panelEffects } from '../../game/utils/panelEffects';
 import { drawHead } from './crossHead';
@@ -103,14 +103,14 @@ export class crossArenaFightLogItem extends viewCell {
   private drawSide(side: Node | null, vo: LogSide): void {
     if (!side) return;
     const set = (name: string, value: string): void => {
-      const l = side.getChildByName(name)?.getComponent('Label') as Label | null | undefined;
+      const l = side.getChildByName(name)?.getComponent(Label);
       if (l) l.string = value;
     };
     set('server', serverTag(vo.serverId));
     set('name', vo.name == null ? '' : String(vo.name));
     set('score', String(shownScore(vo.score)));
     set('level', vo.level == null ? '' : String(vo.level));
-    drawHead({ icon: side.getChildByName('icon')?.getComponent('Sprite') as Sprite | null }, { head: vo.head });
+    drawHead({ icon: side.getChildByName('icon')?.getComponent(Sprite) }, { head: vo.head });
   }
 
   btn_xiangqing(): void {

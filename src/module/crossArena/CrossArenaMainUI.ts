@@ -1,19 +1,18 @@
-import { Component, registerComponent, type Label, type Node, type Sprite } from '../../engine';
+import { Component, registerComponent, Label, type Node, Sprite } from '../../engine';
 import { serviceProxy } from '../../net/serviceProxy';
 import { RequestMark } from '../../game/base/requestMark';
 import type { ReplyRecord } from '../../net/ReplyRecord';
-import { buyTickets, offerTickets } from '../../game/arenas/arenaScreens';
+import { buyTickets, offerTickets } from '../arenas';
 import { gameLoader } from '../../game/base/gameLoader';
 import { screenHub } from '../../game/base/screenHub';
 import { uicreator } from '../../game/base/uicreator';
-import { crossArenaData, type CrossArenaPlayerRecord } from '../../game/data/crossArenaData';
+import { crossArenaData, type CrossArenaPlayerRecord } from './crossArenaData';
 import { featureModels } from '../../game/data/featureModels';
 import { packageData } from '../../game/data/packageData';
 import { gameContext } from '../../game/gameContext';
 import { timeUtil } from '../../game/utils/timeUtil';
 import { globalManager } from '../../game/global/globalManager';
 import type { RewardList } from '../../game/global/rewardShow';
-import type { TimeCountDown } from '../common/TimeCountDown';
 import { crossArenaResult, seriesOf, shownScore, type CrossDareReply } from './highArenaRules';
 import { boxBar, drawFace } from './seasonRules';
 
@@ -192,7 +191,7 @@ export class crossArenaMainUI extends Component {
     if (this.T_rank) this.T_rank.string = rank <= 0 ? '暂无排名' : String(rank);
     if (this.T_score) this.T_score.string = String(shownScore(data?.score));
     const left = Math.max(0, (Number(data?.seasonEndTime) || 0) - Math.floor(timeUtil.getCurTime()));
-    const countdown = this.T_leftTime?.getComponent('TimeCountDown') as TimeCountDown | null | undefined;
+    const countdown = this.T_leftTime?.getComponent('TimeCountDown');
     if (countdown) countdown.startCount(left);
     else if (this.T_leftTime) this.T_leftTime.string = String(left);
     if (this.T_ticket) this.T_ticket.string = String(ticketCount());
@@ -208,13 +207,13 @@ export class crossArenaMainUI extends Component {
       const p = players[i];
       if (!slot || !p) continue;
       const set = (name: string, value: string): void => {
-        const l = slot.getChildByName(name)?.getComponent('Label') as Label | null | undefined;
+        const l = slot.getChildByName(name)?.getComponent(Label);
         if (l) l.string = value;
       };
       set('name', p.name == null ? '' : String(p.name));
       set('power', p.capacity == null ? '' : String(p.capacity));
       set('score', '积分：' + String(p.score ?? ''));
-      drawFace(slot.getChildByName('face')?.getComponent('Sprite') as Sprite | null, p.head);
+      drawFace(slot.getChildByName('face')?.getComponent(Sprite), p.head);
     }
   }
 
@@ -231,7 +230,7 @@ export class crossArenaMainUI extends Component {
           gameLoader.releaseInstance(BOX_CELL);
           return;
         }
-        const item = cell.getComponent('crossArenaBoxItem') as crossArenaBoxItem | null;
+        const item = cell.getComponent(crossArenaBoxItem);
         item?.init(k, this);
         cell.setPosition(Math.floor(((k + 1) * area.width) / count) - area.width * area.anchorX, 0);
         area.addChild(cell);

@@ -2,7 +2,7 @@ import { Component, registerComponent, SpriteFrame, type Label, type Node, type 
 import { screenHub } from '../../game/base/screenHub';
 import type { tableView } from '../../game/base/tableView';
 import { viewCell } from '../../game/base/viewCell';
-import { crossArenaData, type CrossArenaData, type CrossArenaRankAwardRow } from '../../game/data/crossArenaData';
+import { crossArenaData, type CrossArenaData, type CrossArenaRankAwardRow } from './crossArenaData';
 import { awardUtils } from '../../game/utils/awardUtils';
 import { hubCells } from '../../game/utils/hubCells';
 import { panelEffects } from '../../game/utils/panelEffects';

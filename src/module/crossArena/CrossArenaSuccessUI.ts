@@ -1,5 +1,5 @@
 import { registerComponent } from '../../engine';
-import { crossArenaData } from '../../game/data/crossArenaData';
+import { crossArenaData } from './crossArenaData';
 import { gameRoleDataManager } from '../../game/data/gameRoleDataManager';
 import type { FiguresContext } from '../../battle/screens/figuresScreen';
 import { VersusScreen, type VersusRecord, type VersusScores } from '../../battle/screens/versusScreen';

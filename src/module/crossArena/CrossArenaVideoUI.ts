@@ -3,10 +3,10 @@ import {
   instantiate,
   registerComponent,
   SpriteFrame,
-  type Label,
+  Label,
   type Node,
   type Prefab,
-  type Sprite,
+  Sprite,
   type SpriteAtlas,
 } from '../../engine';
 import { serviceProxy } from '../../net/serviceProxy';
@@ -16,7 +16,7 @@ import type { tableView } from '../../game/base/tableView';
 import { uicreator } from '../../game/base/uicreator';
 import { viewCell } from '../../game/base/viewCell';
 import { looseEquals } from '../../game/data/comparisons';
-import { crossArenaData } from '../../game/data/crossArenaData';
+import { crossArenaData } from './crossArenaData';
 import { featureModels } from '../../game/data/featureModels';
 import { gameRoleDataManager } from '../../game/data/gameRoleDataManager';
 import { modelData } from '../../game/data/modelData';
@@ -135,19 +135,19 @@ export class crossArenaVideoItem extends withMvpFigures(viewCell) {
   private drawSide(node: Node | null, side: VideoSide | null | undefined, index: number, won: boolean, grid: 0 | 1, isAtk: boolean): void {
     if (!node) return;
     const set = (name: string, value: string): void => {
-      const l = node.getChildByName(name)?.getComponent('Label') as Label | null | undefined;
+      const l = node.getChildByName(name)?.getComponent(Label);
       if (l) l.string = value;
     };
     set('name', nameOf(side));
     set('team', `【队伍${index + 1}】`);
     set('power', String(side?.playerVo?.capacity ?? ''));
     set('tree', '加油站：' + String(Number(side?.carTree?.level) || 0) + '级');
-    const mark = node.getChildByName('result')?.getComponent('Sprite') as Sprite | null;
+    const mark = node.getChildByName('result')?.getComponent(Sprite);
     if (mark) {
       const name = won ? 'icon_shen' : 'icon_bai';
       mark.spriteFrame = this.fatherUI?.atlas?.getSpriteFrame(name) ?? new SpriteFrame(name);
     }
-    const array = node.getChildByName('array')?.getComponent('crossArenaVideoArray') as crossArenaVideoArray | null;
+    const array = node.getChildByName('array')?.getComponent(crossArenaVideoArray);
     array?.initPrefab(grid, Array.isArray(side?.heros) ? side.heros : [], this.record?.uid, isAtk);
     this.drawSpirits(node.getChildByName('spirits'), side);
   }
@@ -160,14 +160,14 @@ export class crossArenaVideoItem extends withMvpFigures(viewCell) {
     for (let i = 0; i < SPIRIT_SLOTS; i++) {
       const slot = holder.getChildByName('spirit' + String(i));
       if (!slot) continue;
-      const bg = slot.getComponent('Sprite') as Sprite | null;
+      const bg = slot.getComponent(Sprite);
       if (bg) {
         const name = i < open ? 'bg_unlock' : 'bg_lock';
         bg.spriteFrame = this.fatherUI?.atlas?.getSpriteFrame(name) ?? new SpriteFrame(name);
       }
       const spirit = side.carElves?.[i];
-      const icon = slot.getChildByName('icon')?.getComponent('Sprite') as Sprite | null;
-      const level = slot.getChildByName('level')?.getComponent('Label') as Label | null;
+      const icon = slot.getChildByName('icon')?.getComponent(Sprite);
+      const level = slot.getChildByName('level')?.getComponent(Label);
       if (spirit?.itemId) {
         iconUtils.loadImg(iconPaths.keyed('item/', spirit.itemId), icon);
         if (level) level.string = String(Number(spirit.level) || 0);
@@ -211,7 +211,7 @@ export class crossArenaVideoArray extends Component {
       const head = instantiate(this.heroHeadItem);
       head.setScale(0.5, 0.5);
       slot.addChild(head);
-      const cell = head.getComponent('HeroHeadItem') as unknown as { init(record: unknown, data: unknown): void } | null;
+      const cell = head.getComponent('HeroHeadItem');
       // a replay head takes its record in place of an index
       cell?.init({ ...hero, atk: isAtk ? 1 : 0, videoUid: videoUid == null ? '' : String(videoUid) }, { cellParams: 'videoItem' });
     }

@@ -1,10 +1,10 @@
 import { registerComponent, type Label, type Node, type Sprite } from '../../engine';
 import type { ReplyRecord } from '../../net/ReplyRecord';
 import { serviceProxy } from '../../net/serviceProxy';
-import { OpponentListScreen } from '../../game/arenas/OpponentListScreen';
+import { OpponentListScreen } from '../arenas';
 import { uicreator } from '../../game/base/uicreator';
 import { viewCell } from '../../game/base/viewCell';
-import type { CrossArenaData, CrossArenaPlayerRecord } from '../../game/data/crossArenaData';
+import type { CrossArenaData, CrossArenaPlayerRecord } from './crossArenaData';
 import { packageData } from '../../game/data/packageData';
 import { drawHead } from './crossHead';
 import { TICKET } from './highArenaRules';

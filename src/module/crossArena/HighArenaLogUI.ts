@@ -1,12 +1,10 @@
 import { Color, registerComponent, type Label, type Node, type Sprite } from '../../engine';
 import { serviceProxy } from '../../net/serviceProxy';
 import type { ReplyRecord } from '../../net/ReplyRecord';
-import { ArenaLogScreen } from '../../game/arenas/ArenaLogScreen';
-import { logEntryWon, outcomeFrame } from '../../game/arenas/arenaScreens';
-import { logAge } from '../../game/arenas/arenaCommon';
+import { ArenaLogScreen, logEntryWon, outcomeFrame, logAge } from '../arenas';
 import { uicreator } from '../../game/base/uicreator';
 import { viewCell } from '../../game/base/viewCell';
-import type { CrossArenaBattleSummary, CrossArenaPlayerRecord } from '../../game/data/crossArenaData';
+import type { CrossArenaBattleSummary, CrossArenaPlayerRecord } from './crossArenaData';
 import { timeUtil } from '../../game/utils/timeUtil';
 import { drawHead, serverText } from './crossHead';
 
@@ -43,8 +41,8 @@ export function logChange(record: CrossArenaLogRecord): string {
 export class HighArenaLogUI extends ArenaLogScreen<CrossArenaLogRecord> {
   fatherUI: ChallengeHost | null = null;
 
-  init(fatherUI?: unknown): void {
-    this.fatherUI = (fatherUI as ChallengeHost | null | undefined) ?? null;
+  init(fatherUI?: ChallengeHost | null): void {
+    this.fatherUI = fatherUI ?? null;
   }
 
   protected requestLog(done: (reply: ReplyRecord) => void): void {
@@ -109,7 +107,7 @@ export class HighArenaLogItem extends viewCell {
         return;
       }
       const entries = battles.map((b) => ({ atk: b.atk ?? null, def: b.def ?? null, win: b.win === true, uid: b.uid }));
-      uicreator.showTeamLogInUI(entries as unknown as Parameters<typeof uicreator.showTeamLogInUI>[0]);
+      uicreator.showTeamLogInUI(entries as Parameters<typeof uicreator.showTeamLogInUI>[0]);
     });
   }
 

@@ -2,9 +2,9 @@ import { ScrollView, registerComponent } from '../../engine';
 import { serviceProxy } from '../../net/serviceProxy';
 import type { tableView } from '../../game/base/tableView';
 import { viewCell } from '../../game/base/viewCell';
-import type { CrossArenaPlayerRecord, CrossArenaTeamRecord } from '../../game/data/crossArenaData';
+import type { CrossArenaPlayerRecord, CrossArenaTeamRecord } from './crossArenaData';
 import { modelData } from '../../game/data/modelData';
-import { PlayerPopupScreen } from '../../game/arenas/PlayerPopupScreen';
+import { PlayerPopupScreen } from '../arenas';
 import { drawHead } from './crossHead';
 
 const SLOTS = 6;

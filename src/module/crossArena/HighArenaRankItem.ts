@@ -2,7 +2,7 @@ import { registerComponent, SpriteFrame, type Label, type Sprite, type SpriteAtl
 import { uicreator } from '../../game/base/uicreator';
 import { viewCell } from '../../game/base/viewCell';
 import { looseEquals } from '../../game/data/comparisons';
-import type { CrossArenaPlayerRecord } from '../../game/data/crossArenaData';
+import type { CrossArenaPlayerRecord } from './crossArenaData';
 import { gameRoleDataManager } from '../../game/data/gameRoleDataManager';
 import { drawHead } from './crossHead';
 

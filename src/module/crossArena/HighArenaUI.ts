@@ -1,12 +1,10 @@
 import { registerComponent, type SpriteAtlas } from '../../engine';
 import { serviceProxy } from '../../net/serviceProxy';
 import type { ReplyRecord } from '../../net/ReplyRecord';
-import { buyTickets, closeScreen, offerTickets } from '../../game/arenas/arenaScreens';
-import { ArenaScreen } from '../../game/arenas/ArenaScreen';
-import { SeasonCountdown } from '../../game/arenas/SeasonCountdown';
+import { buyTickets, closeScreen, offerTickets, ArenaScreen, SeasonCountdown } from '../arenas';
 import { uicreator } from '../../game/base/uicreator';
-import { arenaData } from '../../game/data/arenaData';
-import { crossArenaData, type CrossArenaData, type CrossArenaPlayerRecord } from '../../game/data/crossArenaData';
+import { arenaData } from '../arena/arenaData';
+import { crossArenaData, type CrossArenaData, type CrossArenaPlayerRecord } from './crossArenaData';
 import { featureModels } from '../../game/data/featureModels';
 import { packageData } from '../../game/data/packageData';
 import { stanceData } from '../../game/data/stanceData';

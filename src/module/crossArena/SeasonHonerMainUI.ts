@@ -1,4 +1,4 @@
-import { Component, registerComponent, SpriteFrame, type Label, type Node, type Sprite, type SpriteAtlas } from '../../engine';
+import { Component, registerComponent, SpriteFrame, Label, type Node, Sprite, type SpriteAtlas } from '../../engine';
 import { serviceProxy } from '../../net/serviceProxy';
 import type { ReplyRecord } from '../../net/ReplyRecord';
 import type { ObtainEntry } from '../../game/base/ObtainLines';
@@ -7,7 +7,7 @@ import type { tableView } from '../../game/base/tableView';
 import { uicreator } from '../../game/base/uicreator';
 import { viewCell } from '../../game/base/viewCell';
 import { looseEquals } from '../../game/data/comparisons';
-import { CROSS_ARENA_RANKING, crossArenaData } from '../../game/data/crossArenaData';
+import { CROSS_ARENA_RANKING, crossArenaData } from './crossArenaData';
 import { gameRoleDataManager } from '../../game/data/gameRoleDataManager';
 import { panelEffects } from '../../game/utils/panelEffects';
 import { drawHead } from './crossHead';
@@ -36,7 +36,7 @@ const rankListOf = (reply: ReplyRecord): CrossRankEntry[] => {
   const list = (reply.body as { rankList?: unknown } | undefined)?.rankList;
   return Array.isArray(list) ? (list as CrossRankEntry[]) : [];
 };
-const labelOf = (parent: Node, name: string): Label | null => (parent.getChildByName(name)?.getComponent('Label') as Label | null) ?? null;
+const labelOf = (parent: Node, name: string): Label | null => (parent.getChildByName(name)?.getComponent(Label)) ?? null;
 
 /** The high arena's ranking pop-up with the player's own line. */
 export class crossArenaRankUI extends Component {
@@ -156,8 +156,8 @@ export class seasonHonerMainUI extends Component {
   /** Per place: whether its like button is dark. */
   dark: boolean[] = [];
 
-  init(container?: unknown, callBack?: unknown): void {
-    this.container = (container as HonerContainer | null | undefined) ?? null;
+  init(container?: HonerContainer | null, callBack?: unknown): void {
+    this.container = container ?? null;
     this.callBack = typeof callBack === 'function' ? (callBack as () => void) : null;
   }
 
@@ -191,7 +191,7 @@ export class seasonHonerMainUI extends Component {
     if (!r || !filled) return;
     const name = labelOf(filled, 'name');
     if (name) name.string = serverTag(r.serverId) + (r.name == null ? '' : String(r.name));
-    drawFace(filled.getChildByName('face')?.getComponent('Sprite') as Sprite | null, r.head);
+    drawFace(filled.getChildByName('face')?.getComponent(Sprite), r.head);
     this.drawFame(i);
   }
 
@@ -203,7 +203,7 @@ export class seasonHonerMainUI extends Component {
     if (fame) fame.string = String(Number(r.fame) || 0);
     this.dark[i] = crossArenaData.isHaveBeFamed(r.userId);
     if (!this.dark[i]) return;
-    const zan = filled.getChildByName('btn_zan')?.getComponent('Sprite') as Sprite | null;
+    const zan = filled.getChildByName('btn_zan')?.getComponent(Sprite);
     if (zan) zan.spriteFrame = this.atlas?.getSpriteFrame('btn_zanAn') ?? new SpriteFrame('btn_zanAn');
   }
 

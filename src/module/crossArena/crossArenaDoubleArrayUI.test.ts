@@ -4,7 +4,7 @@ import { loadTables, unloadTables, useRepoAssets } from '../../../test/kit';
 import { realSend, whileReconnecting } from '../../../test/kit/droppedRequests';
 import { openScreen, screenSession, type OpenedScreen } from '../../../test/kit/openScreen';
 import { serviceProxy } from '../../net/serviceProxy';
-import { crossArenaData } from '../../game/data/crossArenaData';
+import { crossArenaData } from './crossArenaData';
 import { gameRoleDataManager } from '../../game/data/gameRoleDataManager';
 import { RoleVo } from '../../game/data/RoleVo';
 import { stanceData } from '../../game/data/stanceData';

@@ -3,17 +3,18 @@ import { Label, Sprite, type Node } from '../../engine';
 import { loadTables, unloadTables, useRepoAssets } from '../../../test/kit';
 import { openScreen, screenSession, type OpenedScreen } from '../../../test/kit/openScreen';
 import { uicreator } from '../../game/base/uicreator';
-import { crossArenaData } from '../../game/data/crossArenaData';
+import { crossArenaData } from './crossArenaData';
 import { featureModels } from '../../game/data/featureModels';
 import { gameRoleDataManager } from '../../game/data/gameRoleDataManager';
 import { RoleVo } from '../../game/data/RoleVo';
 import { gameContext } from '../../game/gameContext';
 import type { crossArenaFightLogUI } from './CrossArenaFightLogUI';
-import type { crossArenaVideoItem, crossArenaVideoUI, VideoSummary } from './CrossArenaVideoUI';
+import type { crossArenaVideoUI, VideoSummary } from './CrossArenaVideoUI';
 import './registerSeasonScreens';
 import '../lineup/registerLineupCells';
 import '../chat/ChatUtils';
 import '../../battle/gameFight';
+import { crossArenaVideoItem } from './CrossArenaVideoUI';
 
 const ME = 100001;
 const text = (node: Node, name: string): string => node.findDeep(name)!.getComponent(Label)!.string;
@@ -182,7 +183,7 @@ describe('the replay list', () => {
   it('refuses a replay while an arena fight runs, naming it', async () => {
     featureModels.get('gameFight')!.addFightInfo({ type: 3 }, 1);
     const screen = await videos();
-    (rows(screen)[0].getComponent('crossArenaVideoItem') as unknown as crossArenaVideoItem).btn_Event(null, '5');
+    (rows(screen)[0].getComponent(crossArenaVideoItem)!).btn_Event(null, '5');
     expect([screen.toasts, screen.sent()]).toEqual([['您正在【竞技场】战斗进行中'], []]);
   });
 
@@ -197,7 +198,7 @@ describe('the replay list', () => {
   it('opens the statistics with the battle figures on the row', async () => {
     const mvp = vi.spyOn(uicreator, 'showMvpUI').mockImplementation(() => {});
     const screen = await videos();
-    const row = rows(screen)[0].getComponent('crossArenaVideoItem') as unknown as crossArenaVideoItem;
+    const row = rows(screen)[0].getComponent(crossArenaVideoItem)!;
     screen.tap(rows(screen)[0].findDeep('btn_shuju')!);
     const data = {
       statistics: [

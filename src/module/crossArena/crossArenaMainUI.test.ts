@@ -6,15 +6,16 @@ import { serviceProxy } from '../../net/serviceProxy';
 import { fakeModel } from '../../../test/kit/fakeModel';
 import { openScreen, screenSession, type OpenedScreen } from '../../../test/kit/openScreen';
 import { uicreator } from '../../game/base/uicreator';
-import { crossArenaData } from '../../game/data/crossArenaData';
+import { crossArenaData } from './crossArenaData';
 import { gameRoleDataManager } from '../../game/data/gameRoleDataManager';
 import { packageData } from '../../game/data/packageData';
 import { RoleVo } from '../../game/data/RoleVo';
 import { gameContext } from '../../game/gameContext';
 import { timeUtil } from '../../game/utils/timeUtil';
-import type { crossArenaBoxItem, crossArenaUI } from './CrossArenaMainUI';
+import type { crossArenaUI } from './CrossArenaMainUI';
 import './registerSeasonScreens';
 import '../common/TimeCountDown';
+import { crossArenaBoxItem } from './CrossArenaMainUI';
 
 const NOW = 1767240000;
 const OPPONENTS = [
@@ -41,7 +42,7 @@ const text = (node: Node, name: string): string => node.findDeep(name)!.getCompo
 const boxes = (screen: OpenedScreen<crossArenaUI>): crossArenaBoxItem[] =>
   screen
     .find('N_boxArea')
-    .children.map((n) => n.getComponent('crossArenaBoxItem') as unknown as crossArenaBoxItem)
+    .children.map((n) => n.getComponent(crossArenaBoxItem)!)
     .sort((a, b) => a.index - b.index);
 
 beforeEach(() => {

@@ -2,11 +2,12 @@ import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import { Label, Sprite, type Node } from '../../engine';
 import { loadTables, unloadTables, useRepoAssets } from '../../../test/kit';
 import { openScreen, screenSession } from '../../../test/kit/openScreen';
-import { crossArenaData, CrossArenaData } from '../../game/data/crossArenaData';
+import { crossArenaData, CrossArenaData } from './crossArenaData';
 import { gameContext } from '../../game/gameContext';
 import type { CrossArenaRewardUI, HighArenaAwardUI } from './CrossArenaRewardUI';
 import './registerCrossArenaScreens';
 import '../common/registerCommonPanels';
+import { tableView } from '../../game/base/tableView';
 
 // ranks 1, 2, 3 alone, 4 alone, then 5 to 10; item 999999 is in no table
 const rows = {
@@ -73,7 +74,7 @@ describe("the high arena's rank rewards", () => {
       [false, '5~10', 'rank_0'],
     ]);
     const awardsOf = (n: Node) =>
-      shown(n.getComponent('HighArenaAwardItem')!.node.findDeep('awardList')!.getComponent('tableView') as never);
+      shown(n.getComponent('HighArenaAwardItem')!.node.findDeep('awardList')!.getComponent(tableView)!);
     expect(awardsOf(list[3])).toHaveLength(1);
     expect([labelOf(pop.node, 'T_myRank'), shown(pop.component.myAwardList)]).toEqual(['第4名', expect.any(Array)]);
     expect(shown(pop.component.myAwardList)).toHaveLength(1);

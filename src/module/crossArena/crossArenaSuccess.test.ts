@@ -3,7 +3,7 @@ import { Label, type Node } from '../../engine';
 import { loadTables, platformRecorders, unloadTables, useRepoAssets, virtualTime } from '../../../test/kit';
 import { openScreen, screenSession, type OpenedScreen } from '../../../test/kit/openScreen';
 import { uicreator } from '../../game/base/uicreator';
-import { crossArenaData, CrossArenaData } from '../../game/data/crossArenaData';
+import { crossArenaData, CrossArenaData } from './crossArenaData';
 import { gameRoleDataManager } from '../../game/data/gameRoleDataManager';
 import { RoleVo } from '../../game/data/RoleVo';
 import { gameContext } from '../../game/gameContext';
@@ -12,6 +12,7 @@ import './registerCrossArenaScreens';
 import '../common/registerCommonPanels';
 // the flip-card panel is the battle screens' own
 import '../../battle/screens/registerResultScreens';
+import { turnCardUI } from '../../battle/screens/turnCardUI';
 
 type Screen = OpenedScreen<CrossArenaSuccessUI>;
 
@@ -88,10 +89,7 @@ describe('the high-arena victory', () => {
     expect(screen.component.turnCardNode!.children).toHaveLength(0);
     virtualTime.advance(0.6);
     await screen.settle();
-    const card = screen.component.turnCardNode!.children[0]?.getComponent('turnCardUI') as unknown as {
-      fightType?: unknown;
-      rewardIds?: unknown;
-    } | null;
+    const card = screen.component.turnCardNode!.children[0]?.getComponent(turnCardUI);
     expect([card?.fightType, card?.rewardIds]).toEqual([17, [5, 10]]);
   });
 

@@ -1,4 +1,4 @@
-import { drawPortrait, type PortraitParts, type PortraitRecord } from '../../game/arenas/portrait';
+import { drawPortrait, type PortraitParts, type PortraitRecord } from '../arenas';
 
 /** Draws a player's portrait (`drawPortrait`), the name read from `name` first. */
 export function drawHead(parts: PortraitParts, record: PortraitRecord | null | undefined): void {

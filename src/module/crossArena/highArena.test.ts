@@ -3,7 +3,7 @@ import { Label, type Node } from '../../engine';
 import { loadTables, unloadTables, useRepoAssets, virtualTime } from '../../../test/kit';
 import { openScreen, screenSession, type OpenedScreen } from '../../../test/kit/openScreen';
 import { uicreator } from '../../game/base/uicreator';
-import { crossArenaData, CrossArenaData, type CrossArenaInfo } from '../../game/data/crossArenaData';
+import { crossArenaData, CrossArenaData, type CrossArenaInfo } from './crossArenaData';
 import { featureModels } from '../../game/data/featureModels';
 import { gameRoleDataManager } from '../../game/data/gameRoleDataManager';
 import { packageData } from '../../game/data/packageData';
@@ -12,7 +12,7 @@ import { stanceData } from '../../game/data/stanceData';
 import { gameContext } from '../../game/gameContext';
 import { timeUtil } from '../../game/utils/timeUtil';
 import type { HighArenaChallengeUI } from './HighArenaChallengeUI';
-import type { HighArenaPlayerArrayItem, HighArenaPlayerInfoUI } from './HighArenaPlayerInfoUI';
+import type { HighArenaPlayerInfoUI } from './HighArenaPlayerInfoUI';
 import type { HighArenaUI } from './HighArenaUI';
 import { clockText, type SeriesRecord } from './highArenaRules';
 import { realSend, whileReconnecting } from '../../../test/kit/droppedRequests';
@@ -21,6 +21,7 @@ import '../../battle/gameFight';
 import './registerCrossArenaScreens';
 import '../arenaTeam/registerTeamArenaScreens';
 import '../lineup';
+import { HighArenaPlayerArrayItem } from './HighArenaPlayerInfoUI';
 
 type Screen = OpenedScreen<HighArenaUI>;
 const NOW = 1767240000;
@@ -314,7 +315,7 @@ describe("another player's teams", () => {
     expect(['T_name', 'T_power', 'T_guild'].map((n) => text(pop, n))).toEqual(['云中君', '5', '天下']);
     const teams = shownRows(pop.component.teamList);
     const slots = teams.map((t) =>
-      shownRows((t.children[0].getComponent('HighArenaPlayerArrayItem') as HighArenaPlayerArrayItem).heroList).map(
+      shownRows((t.children[0].getComponent(HighArenaPlayerArrayItem)!).heroList).map(
         (c) => c.findDeep('wenhaoNode')?.active ?? false,
       ),
     );

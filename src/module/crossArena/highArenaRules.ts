@@ -1,6 +1,6 @@
-import type { CrossArenaPlayerRecord } from '../../game/data/crossArenaData';
+import type { CrossArenaPlayerRecord } from './crossArenaData';
 
-export { ARENA_TICKET as TICKET, clockText, seasonLeftText, ticksEverySecond } from '../../game/arenas/arenaCommon';
+export { ARENA_TICKET as TICKET, clockText, seasonLeftText, ticksEverySecond } from '../arenas';
 
 /** Tickets one challenge needs. */
 export const TICKETS_PER_CHALLENGE = 3;

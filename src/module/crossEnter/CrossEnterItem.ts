@@ -1,7 +1,7 @@
 import { registerComponent, type Node, type Sprite } from '../../engine';
 import type { Template } from '../../game/base/HubApi';
 import { viewCell } from '../../game/base/viewCell';
-import { CrossEnterData } from '../../game/data/CrossEnterData';
+import { CrossEnterData } from './CrossEnterData';
 import type { CrossEnterRow } from '../../game/data/lookups/arenaLookups';
 import { iconUtils } from '../../game/utils/iconUtils';
 import { uiUtils } from '../../game/utils/uiUtils';

@@ -3,7 +3,7 @@ import { ajustPhoneXUtil } from '../../ajustPhoneXUtil';
 import { screenHub } from '../../game/base/screenHub';
 import type { tableView } from '../../game/base/tableView';
 import { uicreator } from '../../game/base/uicreator';
-import { CrossEnterData } from '../../game/data/CrossEnterData';
+import { CrossEnterData } from './CrossEnterData';
 import { featureModels } from '../../game/data/featureModels';
 import { modelData } from '../../game/data/modelData';
 import { gameContext } from '../../game/gameContext';

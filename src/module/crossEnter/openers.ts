@@ -9,6 +9,8 @@ export const openers = defineOpeners({
     args: 1,
     attach: 'full',
   }),
+  // no screen of this name in the client: the load fails and shows its toast
+  showCrossWinnerUI: { path: 'module/crossEnter/crossWinnerUI', component: 'CrossWinnerUI', args: 0, attach: 'full' },
 });
 
 declare module '../../game/base/openers/featureOpeners' {

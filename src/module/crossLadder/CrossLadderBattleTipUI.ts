@@ -4,7 +4,7 @@ import { screenHub } from '../../game/base/screenHub';
 import type { tableView } from '../../game/base/tableView';
 import { uicreator } from '../../game/base/uicreator';
 import { viewCell } from '../../game/base/viewCell';
-import type { LadderPlayer } from '../../game/data/CrossLadderData';
+import type { LadderPlayer } from './CrossLadderData';
 import { featureModels } from '../../game/data/featureModels';
 import { gameContext } from '../../game/gameContext';
 import { panelEffects } from '../../game/utils/panelEffects';

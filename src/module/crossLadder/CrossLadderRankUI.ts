@@ -1,11 +1,11 @@
-import { Button, Component, registerComponent, SpriteFrame, type Label, type Node, type Sprite, type SpriteAtlas } from '../../engine';
+import { Button, Component, registerComponent, SpriteFrame, Label, type Node, type Sprite, type SpriteAtlas } from '../../engine';
 import { serviceProxy } from '../../net/serviceProxy';
 import { screenHub } from '../../game/base/screenHub';
 import type { tableView } from '../../game/base/tableView';
 import type { Template } from '../../game/base/HubApi';
 import { uicreator } from '../../game/base/uicreator';
 import { viewCell } from '../../game/base/viewCell';
-import { CrossLadderData, type LadderHallEntry, type LadderPlayer, type LadderRival } from '../../game/data/CrossLadderData';
+import { CrossLadderData, type LadderHallEntry, type LadderPlayer, type LadderRival } from './CrossLadderData';
 import { gameRoleDataManager } from '../../game/data/gameRoleDataManager';
 import { looseEquals } from '../../game/data/comparisons';
 import { modelData } from '../../game/data/modelData';
@@ -248,7 +248,7 @@ export class CrossLadderRewardUI extends Component {
 
   onLoad(): void {
     const set = (name: string, text: string): void => {
-      const l = this.node.findDeep(name)?.getComponent('Label') as Label | null | undefined;
+      const l = this.node.findDeep(name)?.getComponent(Label);
       if (l) l.string = text;
     };
     set('T_title', '排行奖励');

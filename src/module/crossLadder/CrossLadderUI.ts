@@ -4,7 +4,7 @@ import { serviceProxy } from '../../net/serviceProxy';
 import type { Template } from '../../game/base/HubApi';
 import { screenHub } from '../../game/base/screenHub';
 import { uicreator } from '../../game/base/uicreator';
-import { CrossLadderData, type LadderRecord, type LadderRival } from '../../game/data/CrossLadderData';
+import { CrossLadderData, type LadderRecord, type LadderRival } from './CrossLadderData';
 import { gameRoleDataManager } from '../../game/data/gameRoleDataManager';
 import { modelData } from '../../game/data/modelData';
 import { packageData } from '../../game/data/packageData';
@@ -110,7 +110,7 @@ export class CrossLadderUI extends Component {
   }
 
   private countdown(): TimeCountDown | null {
-    return this.T_leftTime?.getComponent<TimeCountDown & Component>('TimeCountDown') ?? null;
+    return this.T_leftTime?.getComponent('TimeCountDown') ?? null;
   }
 
   /** The season countdown; at zero the ladder reloads and redraws from the new window. */

@@ -1,7 +1,7 @@
 import { Button, Component, instantiate, registerComponent, type Label, type Node } from '../../engine';
 import type { Template } from '../../game/base/HubApi';
 import { screenHub } from '../../game/base/screenHub';
-import type { LadderPlayer } from '../../game/data/CrossLadderData';
+import type { LadderPlayer } from './CrossLadderData';
 import { modelData } from '../../game/data/modelData';
 import { serverFunctions } from '../../game/utils/serverFunctions';
 import { panelEffects } from '../../game/utils/panelEffects';
@@ -21,10 +21,6 @@ export interface LadderLineup {
 
 const HEAD_SCALE = 0.9;
 const HEAD_GAP = 100;
-
-interface HeadCell {
-  init(index: number, data: { cellParams: string; array: unknown[] }): void;
-}
 
 /** The opponent pop-up ("挑战对手"): the rival's head, server and name, rank, power, guild, VIP and line-up. */
 export class CrossLadderUserUI extends Component {
@@ -76,7 +72,7 @@ export class CrossLadderUserUI extends Component {
       row.addChild(head);
       const button = head.getComponent(Button);
       if (button) button.enabled = false;
-      (head.getComponent('HeroHeadItem') as unknown as HeadCell | null)?.init(i, { cellParams: 'teamHeroItem', array });
+      (head.getComponent('HeroHeadItem'))?.init(i, { cellParams: 'teamHeroItem', array });
     });
   }
 

@@ -1,7 +1,7 @@
 import { Component, registerComponent, type Label, type Node } from '../../engine';
 import { serviceProxy } from '../../net/serviceProxy';
 import { uicreator } from '../../game/base/uicreator';
-import { CrossLadderData, type LadderRival } from '../../game/data/CrossLadderData';
+import { CrossLadderData, type LadderRival } from './CrossLadderData';
 import { featureModels } from '../../game/data/featureModels';
 import { gameRoleDataManager } from '../../game/data/gameRoleDataManager';
 import { looseEquals } from '../../game/data/comparisons';

@@ -5,7 +5,7 @@ import { loadTables, unloadTables, useRepoAssets, virtualTime } from '../../../t
 import { fakeModel } from '../../../test/kit/fakeModel';
 import { openScreen, screenSession, type OpenedScreen } from '../../../test/kit/openScreen';
 import { uicreator } from '../../game/base/uicreator';
-import { CrossLadderData, type LadderRecord } from '../../game/data/CrossLadderData';
+import { CrossLadderData, type LadderRecord } from './CrossLadderData';
 import { featureModels } from '../../game/data/featureModels';
 import { gameRoleDataManager } from '../../game/data/gameRoleDataManager';
 import { packageData } from '../../game/data/packageData';

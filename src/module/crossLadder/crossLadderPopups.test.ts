@@ -4,7 +4,7 @@ import { Button, Label, type Node } from '../../engine';
 import { loadTables, unloadTables, useRepoAssets } from '../../../test/kit';
 import { openScreen, screenSession, type OpenedScreen } from '../../../test/kit/openScreen';
 import { uicreator } from '../../game/base/uicreator';
-import { CrossLadderData, type LadderRecord, type LadderRival } from '../../game/data/CrossLadderData';
+import { CrossLadderData, type LadderRecord, type LadderRival } from './CrossLadderData';
 import { gameRoleDataManager } from '../../game/data/gameRoleDataManager';
 import { RoleVo } from '../../game/data/RoleVo';
 import { gameContext } from '../../game/gameContext';
@@ -15,10 +15,11 @@ import type {
   CrossLadderRankUI,
   CrossLadderRewardItem,
   CrossLadderRewardUI,
-  HeroRankItem,
 } from './CrossLadderRankUI';
 import './registerCrossLadderScreens';
 import '../common/registerCommonPanels';
+import { HeroRankItem } from './CrossLadderRankUI';
+import { ItemShowCommon } from '../common/ItemShowCommon';
 
 const text = (root: Node, name: string): string => root.findDeep(name)!.getComponent(Label)!.string;
 const record = (): LadderRecord =>
@@ -106,7 +107,7 @@ describe('the hero hall', () => {
       setHeroRed: (s: boolean) => reds.push(s),
     });
     await screen.settle();
-    const place = (i: number) => screen.find(`pos${i}`).getComponent('HeroRankItem') as HeroRankItem;
+    const place = (i: number) => screen.find(`pos${i}`).getComponent(HeroRankItem)!;
     const likeable = (i: number) => place(i).dianzanNode!.getComponent(Button)!.interactable;
     return { screen, reds, place, likeable };
   }
@@ -171,7 +172,7 @@ describe('the rank rewards', () => {
     await screen.settle();
     return screen;
   }
-  const ownItems = (screen: OpenedScreen) => screen.find('N_myRewards').children.map((c) => c.getComponent('ItemShowCommon'));
+  const ownItems = (screen: OpenedScreen) => screen.find('N_myRewards').children.map((c) => c.getComponent(ItemShowCommon));
 
   it('lists the bands with medals for the first three rows and "start~end" below', async () => {
     const screen = await rewards([]);
@@ -198,7 +199,7 @@ describe('the rank rewards', () => {
     expect(ownItems(screen)).toHaveLength(2);
     const amounts = screen
       .find('N_myRewards')
-      .children.map((c) => (c.getComponent('ItemShowCommon') as unknown as { dataVo?: { num?: number } }).dataVo?.num);
+      .children.map((c) => (c.getComponent(ItemShowCommon)!).dataVo?.num);
     expect(amounts).toEqual([150, 100]);
     // filled once: the hub's item rows do not cancel an earlier fill of the same node
     const fills = screen.hub.notedOf('delayLogic').filter((args) => args[3] === screen.find('N_myRewards'));

@@ -1,4 +1,4 @@
-import type { LadderPlayer } from '../../game/data/CrossLadderData';
+import type { LadderPlayer } from './CrossLadderData';
 
 /** One of the player's own ladder battles. */
 export interface MyReport {

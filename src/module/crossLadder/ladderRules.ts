@@ -1,4 +1,4 @@
-import type { LadderRival } from '../../game/data/CrossLadderData';
+import type { LadderRival } from './CrossLadderData';
 
 export const LADDER_TITLE = '天梯争霸';
 export const LADDER_FIGHT = 13;

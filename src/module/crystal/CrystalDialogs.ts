@@ -87,9 +87,9 @@ export class CrystalDownHeroUI extends Component {
   main: Main | null = null;
   index = 0;
 
-  init(heroId: unknown, main: unknown, index: unknown): void {
+  init(heroId: unknown, main: Main | null, index: unknown): void {
     this.heroId = num(heroId);
-    this.main = (main as Main | null) ?? null;
+    this.main = main ?? null;
     this.index = num(index);
     uiUtils.openAniUI(this.node);
   }

@@ -1,4 +1,4 @@
-import { Component, instantiate, registerComponent, type Label, type Node, type Prefab } from '../../engine';
+import { Component, instantiate, registerComponent, Label, type Node, type Prefab } from '../../engine';
 import { screenHub } from '../../game/base/screenHub';
 import { uicreator } from '../../game/base/uicreator';
 import { packageData } from '../../game/data/packageData';
@@ -65,7 +65,7 @@ export class CrystalMainUI extends Component implements CrystalHost {
     const lowest = levels.length ? Math.min(...levels) : 0;
     labels.forEach((n, i) => {
       n.active = i < levels.length;
-      const label = n.getComponent('Label') as Label | null;
+      const label = n.getComponent(Label);
       if (!label || i >= levels.length) return;
       label.string = levels[i] + '级';
       uiUtils.getLabelColor(label, levels[i] === lowest ? LOWEST_COLOUR : OTHER_COLOUR);

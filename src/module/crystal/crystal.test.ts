@@ -11,12 +11,12 @@ import { gameContext } from '../../game/gameContext';
 import { timeUtil } from '../../game/utils/timeUtil';
 import { uiUtils } from '../../game/utils/uiUtils';
 import { CrystalPackItem } from './CrystalPackItem';
-import type { CrystalDownHeroUI, CrystalHeroPackUI } from './CrystalDialogs';
 import type { CrystalMainUI } from './CrystalMainUI';
 import { pickerList, removalText } from './crystalRules';
 import './registerCrystalScreens';
 import '../common/registerCommonPanels';
 import '../lineup';
+import { CrystalHeroPackUI, CrystalDownHeroUI } from './CrystalDialogs';
 
 const devLogin = JSON.parse(readFileSync('devserver/fixtures/login.json', 'utf8')).body;
 const text = (root: Node, name: string): string => root.findDeep(name)!.getComponent(Label)!.string;
@@ -201,7 +201,7 @@ describe('placing a hero', () => {
     screen.tap(cells()[2]!.node.findDeep('btn_click')!);
     await screen.settle();
     await screen.settle();
-    const picker = opened('crystalHeroPackUI')!.getComponent('CrystalHeroPackUI') as unknown as CrystalHeroPackUI;
+    const picker = opened('crystalHeroPackUI')!.getComponent(CrystalHeroPackUI)!;
     expect(picker.addId).toBe(4);
     const heads = picker
       .list!.node.getComponentsInChildren('HeroHeadItem')
@@ -241,7 +241,7 @@ describe('taking a hero out', () => {
     screen.tap(cells()[0]!.N_head!.children[0]!);
     await screen.settle();
     const dialogNode = opened('crystalDownHeroUI')!;
-    const dialog = dialogNode.getComponent('CrystalDownHeroUI') as unknown as CrystalDownHeroUI;
+    const dialog = dialogNode.getComponent(CrystalDownHeroUI)!;
     expect(dialog.index).toBe(0);
     expect(text(dialogNode, 'T_time')).toBe('24:00:00后槽位可添加新的英雄');
     const levelOf = (holder: Node | null) =>

@@ -1,17 +1,14 @@
 import { Button, type Node } from '../../engine';
+import type { HeadOwner } from '../lineup';
 
 /** A copy of a hero record (its class kept) with some fields laid over; the record itself is not changed. */
 export function heroCopy<T extends object>(hero: T, over: Record<string, unknown>): T {
   return Object.assign(Object.create(Object.getPrototypeOf(hero) as object) as T, hero, over);
 }
 
-interface HeadCell {
-  init(index: number, data: unknown): void;
-}
-
 /** Draws a record in a hero head node in the crystal look. */
-export function bindHead(head: Node | null | undefined, record: unknown, owner: unknown = null, list?: unknown[]): void {
-  const cell = head?.getComponent('HeroHeadItem') as unknown as HeadCell | null | undefined;
+export function bindHead(head: Node | null | undefined, record: unknown, owner: HeadOwner | null = null, list?: unknown[]): void {
+  const cell = head?.getComponent('HeroHeadItem');
   cell?.init(0, { cellParams: 'crystal', array: list ?? [record], fatherUI: owner });
 }
 

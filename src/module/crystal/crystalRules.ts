@@ -112,7 +112,7 @@ interface PickHero {
 
 /** The heroes that may be placed: no resonance level, not defining; star, level down, camp, table id up. */
 export function pickerList(upHeroIds: readonly number[]): PickHero[] {
-  const list = packageData.getCrystalHerolist(upHeroIds) as unknown as PickHero[];
+  const list = packageData.getCrystalHerolist(upHeroIds) as PickHero[];
   return list
     .slice()
     .sort(

@@ -3,10 +3,10 @@ import { serviceProxy } from '../../net/serviceProxy';
 import type { ReplyRecord } from '../../net/ReplyRecord';
 import { screenHub } from '../../game/base/screenHub';
 import { uicreator } from '../../game/base/uicreator';
-import { danGameData } from '../../game/data/danGameData';
+import { danGameData } from './danGameData';
 import { stanceData } from '../../game/data/stanceData';
 import type { StanceVo } from '../../game/data/StanceVo';
-import type { ArrayingOneUI, TeamPanelParent } from '../winnerBest/index';
+import type { TeamPanelParent } from '../winnerBest/index';
 
 const TEAM_PANEL = 'arrayingOneUI';
 const SLOTS = 6;
@@ -65,7 +65,7 @@ export class Arraying2UI extends Component implements TeamPanelParent {
     const record = this.stanceVoList[index]!;
     if (panel) {
       panel.active = true;
-      (panel.getComponent('ArrayingOneUI') as ArrayingOneUI | null)?.initRefresh(record);
+      (panel.getComponent('ArrayingOneUI'))?.initRefresh(record);
       return;
     }
     uicreator.showArrayingOneUI(area, this, record);

@@ -9,7 +9,7 @@ import { screenHub } from '../../game/base/screenHub';
 import type { tableView } from '../../game/base/tableView';
 import { uicreator } from '../../game/base/uicreator';
 import { viewCell } from '../../game/base/viewCell';
-import { danGameData, type DanPassRow } from '../../game/data/danGameData';
+import { danGameData, type DanPassRow } from './danGameData';
 import type { ChargeRow } from '../../game/data/lookups/rechargeLookups';
 import { modelData } from '../../game/data/modelData';
 import { gameContext } from '../../game/gameContext';

@@ -1,4 +1,4 @@
-import { ProgressBar, registerComponent, type Label, type Node, type Sprite, type SpriteAtlas } from '../../engine';
+import { ProgressBar, registerComponent, type Label, type Node, Sprite, type SpriteAtlas } from '../../engine';
 import { ajustPhoneXUtil } from '../../ajustPhoneXUtil';
 import { audioPlayer } from '../../game/base/audioPlayer';
 import type { tableView } from '../../game/base/tableView';
@@ -138,7 +138,7 @@ export class DanFightSuccessUI extends DanFightResultUI {
       const state = point.getChildByName('state');
       if (!state) return;
       state.active = i < wins.length;
-      const sprite = state.getComponent('Sprite') as Sprite | null;
+      const sprite = state.getComponent(Sprite);
       if (sprite && i < wins.length) sprite.spriteFrame = this.danAtlas?.getSpriteFrame(num(wins[i]) === 1 ? 'bg_sheng' : 'bg_bai') ?? null;
     });
     setText(this.T_curName, tier?.name ?? '');

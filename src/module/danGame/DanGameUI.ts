@@ -6,7 +6,7 @@ import {
   type Label,
   type Node,
   type Prefab,
-  type Sprite,
+  Sprite,
   type SpriteAtlas,
 } from '../../engine';
 import { ajustPhoneXUtil } from '../../ajustPhoneXUtil';
@@ -14,7 +14,7 @@ import { serviceProxy } from '../../net/serviceProxy';
 import { RequestMark } from '../../game/base/requestMark';
 import type { ReplyRecord } from '../../net/ReplyRecord';
 import { uicreator } from '../../game/base/uicreator';
-import { danGameData, type DanInfoRecord } from '../../game/data/danGameData';
+import { danGameData, type DanInfoRecord } from './danGameData';
 import { gameContext } from '../../game/gameContext';
 import { globalManager } from '../../game/global/globalManager';
 import { iconUtils } from '../../game/utils/iconUtils';
@@ -184,7 +184,7 @@ export class DanGameUI extends Component {
       if (!state) return;
       const played = i < wins.length;
       state.active = played;
-      const sprite = state.getComponent('Sprite') as Sprite | null;
+      const sprite = state.getComponent(Sprite);
       if (sprite && played) sprite.spriteFrame = this.danAtlas?.getSpriteFrame(num(wins[i]) === 1 ? 'bg_sheng' : 'bg_bai') ?? null;
     });
   }

@@ -63,10 +63,6 @@ const show = (n: Node | null, on: boolean): void => {
   if (n) n.active = on;
 };
 
-interface HeadCell {
-  init(index: number, data: { cellParams: string }): void;
-}
-
 /**
  * A screen paged by season, from season 1 to the one after the current one (opened with the current season):
  * the arrows page and redraw; only the reply of the latest request is drawn (`asked`).
@@ -183,7 +179,7 @@ export class DanMyRecordUI extends SeasonPagedUI {
       if (mvp && this.heroHeadItem) {
         const head = instantiate(this.heroHeadItem);
         this.N_mvpHead.addChild(head);
-        (head.getComponent('HeroHeadItem') as unknown as HeadCell | null)?.init(mvp, { cellParams: 'toStronger' });
+        (head.getComponent('HeroHeadItem'))?.init(mvp, { cellParams: 'toStronger' });
       }
     }
     set(this.T_mvpName, mvp ? String(modelData.getHeroInfo(mvp)?.name ?? '') : '');

@@ -1,4 +1,4 @@
-import { Component, instantiate, registerComponent, type Label, type Node, type Prefab, type Sprite, type SpriteAtlas } from '../../engine';
+import { Component, instantiate, registerComponent, type Label, type Node, type Prefab, Sprite, type SpriteAtlas } from '../../engine';
 import { serviceProxy } from '../../net/serviceProxy';
 import type { ReplyRecord } from '../../net/ReplyRecord';
 import { screenHub } from '../../game/base/screenHub';
@@ -22,10 +22,6 @@ const STATION_SLOTS = 4;
 const setText = (l: Label | null, v: unknown): void => {
   if (l) l.string = v === undefined || v === null ? '' : String(v);
 };
-
-interface HeadCell {
-  init(index: unknown, data: Record<string, unknown>): void;
-}
 
 /** The grid node (0 to 8) of a hero at `pos` 1 to 9: the attacker as placed, the defender mirrored; -1 off the grid. */
 export function gridIndex(pos: unknown, attacker: boolean): number {
@@ -130,7 +126,7 @@ export class DanVideoItem extends withMvpFigures(viewCell) {
     if (!slots || !tree) return;
     const open = num((modelData.getTreeInfo(tree.advanceLevel, tree.level) as { num?: unknown } | undefined)?.num);
     slots.children.slice(0, STATION_SLOTS).forEach((slot, i) => {
-      const sprite = slot.getComponent('Sprite') as Sprite | null;
+      const sprite = slot.getComponent(Sprite);
       if (sprite) sprite.spriteFrame = atlas?.getSpriteFrame(i < open ? 'bg_unlock' : 'bg_lock') ?? null;
       const elf = side.carElves?.[i];
       const item = slot.getChildByName('item');
@@ -173,7 +169,7 @@ export class DanVideoArray extends Component {
       const head = instantiate(this.heroHeadItem);
       slot.addChild(head);
       const record = { ...hero, atk: attacker ? 1 : 0, videoUid };
-      (head.getComponent('HeroHeadItem') as unknown as HeadCell | null)?.init(record, { cellParams: 'videoItem' });
+      (head.getComponent('HeroHeadItem'))?.init(record, { cellParams: 'videoItem' });
     }
   }
 }

@@ -3,14 +3,14 @@ import { ajustPhoneXUtil } from '../../ajustPhoneXUtil';
 import { serviceProxy } from '../../net/serviceProxy';
 import type { ReplyRecord } from '../../net/ReplyRecord';
 import { uicreator } from '../../game/base/uicreator';
-import { danGameData, type DanInfoRecord, type DanRival, type DanRivalTeam } from '../../game/data/danGameData';
+import { danGameData, type DanInfoRecord, type DanRival, type DanRivalTeam } from './danGameData';
 import { gameRoleDataManager } from '../../game/data/gameRoleDataManager';
 import { stanceData } from '../../game/data/stanceData';
 import { gameContext } from '../../game/gameContext';
 import type { TimeCountDown } from '../common/TimeCountDown';
 import { KING_STANCE, REGULAR_STANCE, TITLE, buyLimit, buyTry, dailyTries, danRow, num, type DanRow } from './danRules';
 import { placeHeads } from './danHeads';
-import type { OtherInfoItem } from './OtherInfoItem';
+import { OtherInfoItem } from './OtherInfoItem';
 
 /** Seconds before the matched fight, with the skip check on and off. */
 export const SKIP_COUNTDOWN = 6;
@@ -53,8 +53,8 @@ export class MatchingUI extends Component {
   skip = false;
   private matching = false;
 
-  init(fatherUI?: unknown): void {
-    this.fatherUI = (fatherUI as DanParent | null) ?? null;
+  init(fatherUI?: DanParent | null): void {
+    this.fatherUI = fatherUI ?? null;
   }
 
   get info(): DanInfoRecord {
@@ -87,7 +87,7 @@ export class MatchingUI extends Component {
 
   private countdown(): TimeCountDown | null {
     // the common panels' countdown, found by its registered name (the common panels are another feature)
-    return (this.T_time?.getComponent('TimeCountDown') as TimeCountDown | null | undefined) ?? null;
+    return (this.T_time?.getComponent('TimeCountDown')) ?? null;
   }
 
   /** The own line-up of the current tier's kind, in its formation, with its power. */
@@ -151,7 +151,7 @@ export class MatchingUI extends Component {
   }
 
   private drawRival(): void {
-    const cell = this.N_rival?.getComponentInChildren('OtherInfoItem') as OtherInfoItem | null | undefined;
+    const cell = this.N_rival?.getComponentInChildren(OtherInfoItem);
     cell?.initPrefab(this);
   }
 

@@ -1,5 +1,5 @@
 import { Component, instantiate, registerComponent, type Label, type Node, type Prefab, type Sprite, type SpriteAtlas } from '../../engine';
-import { danGameData } from '../../game/data/danGameData';
+import { danGameData } from './danGameData';
 import { danRow, num } from './danRules';
 import { placeHeads } from './danHeads';
 

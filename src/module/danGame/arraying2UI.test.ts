@@ -1,6 +1,6 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { uicreator } from '../../game/base/uicreator';
-import { danGameData } from '../../game/data/danGameData';
+import { danGameData } from './danGameData';
 import { stanceData } from '../../game/data/stanceData';
 import { timeUtil } from '../../game/utils/timeUtil';
 import { endTeamSession, lineup, settle, startTeamSession, type TeamSession } from '../../../test/lineups/teamKit';

@@ -6,15 +6,16 @@ import { openScreen, screenSession, type OpenedScreen } from '../../../test/kit/
 import { platformHelper } from '../../platform/platformHelper';
 import { PlatformType } from '../../platform/PlatformType';
 import { uicreator } from '../../game/base/uicreator';
-import { danGameData, type DanInfoRecord } from '../../game/data/danGameData';
+import { danGameData, type DanInfoRecord } from './danGameData';
 import { tableStore } from '../../game/data/tableStore';
 import { gameContext } from '../../game/gameContext';
 import { globalManager } from '../../game/global/globalManager';
 import { timeUtil } from '../../game/utils/timeUtil';
-import type { DanActiveBuyUI, DanActiveRewardItem, DanActiveUI, DanCommonItem } from './DanActiveScreens';
+import type { DanActiveBuyUI, DanActiveRewardItem, DanActiveUI } from './DanActiveScreens';
 import './registerDanScreens';
 import '../common';
 import '../../game/base/tableView';
+import { DanCommonItem } from './DanActiveScreens';
 
 type PassScreen = OpenedScreen<DanActiveUI>;
 
@@ -35,7 +36,7 @@ function record(over: Partial<DanInfoRecord> = {}): void {
 function look(item: DanActiveRewardItem) {
   const cells = (n: typeof item.N_free) =>
     n!.children
-      .map((c) => c.getComponent('DanCommonItem') as DanCommonItem)
+      .map((c) => c.getComponent(DanCommonItem)!)
       .filter((c) => c.node.active)
       .map((c) => `${c.award![0]}${c.N_lock!.active ? ' locked' : ''}${c.N_got!.active ? ' got' : ''}`);
   const nodes = (['N_claim', 'N_notEarned', 'N_done', 'N_goOn'] as const).filter((k) => item[k]!.active).map((k) => k.slice(2));

@@ -1,5 +1,5 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { Label, Sprite, type Node } from '../../engine';
+import { Label, Sprite, type Node, ProgressBar } from '../../engine';
 import { loadTables, unloadTables, useRepoAssets } from '../../../test/kit';
 import { recordedFakes } from '../../../test/kit/recordedFakes';
 import { openScreen, screenSession, type OpenedScreen } from '../../../test/kit/openScreen';
@@ -83,7 +83,7 @@ describe('the tier result screens', () => {
       '180',
     ]);
     expect([text(s.node, 'T_upExp'), text(s.node, 'T_upScore')]).toEqual(['30', '30']);
-    expect(s.find('progress_PB').getComponent('ProgressBar')).toMatchObject({ progress: 0.8 });
+    expect(s.find('progress_PB').getComponent(ProgressBar)).toMatchObject({ progress: 0.8 });
     expect(s.find('rewardList').width).toBe(120);
   });
 

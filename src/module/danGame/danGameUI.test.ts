@@ -3,7 +3,7 @@ import { Button, Label, Sprite, type Node } from '../../engine';
 import { loadTables, unloadTables, useRepoAssets, virtualTime } from '../../../test/kit';
 import { openScreen, screenSession, type OpenedScreen } from '../../../test/kit/openScreen';
 import { uicreator } from '../../game/base/uicreator';
-import { danGameData } from '../../game/data/danGameData';
+import { danGameData } from './danGameData';
 import { gameRoleDataManager } from '../../game/data/gameRoleDataManager';
 import { RoleVo } from '../../game/data/RoleVo';
 import { gameContext } from '../../game/gameContext';

@@ -1,10 +1,6 @@
 import type { Node } from '../../engine';
 import { modelData } from '../../game/data/modelData';
 
-interface HeadCell {
-  init(index: unknown, data: Record<string, unknown>): void;
-}
-
 /** The grid positions (1 to 9) of a formation's six slots, from the formation table's `pos_list`. */
 export function formationSlots(formation: number): number[] {
   const list: unknown = modelData.getFormationById(formation)?.pos_list;
@@ -32,6 +28,6 @@ export function placeHeads(grid: Node | null, heads: readonly Node[], formation:
       place.addChild(head);
     }
     head.active = true;
-    (head.getComponent('HeroHeadItem') as unknown as HeadCell | null)?.init(hero, { cellParams: 'videoItem' });
+    (head.getComponent('HeroHeadItem'))?.init(hero, { cellParams: 'videoItem' });
   });
 }

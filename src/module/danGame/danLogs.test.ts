@@ -17,6 +17,7 @@ import '../common/registerCommonPanels';
 import '../../game/base/tableView';
 import '../lineup';
 import '../hero';
+import { HeroHeadItem } from '../lineup/HeroHeadItem';
 
 const text = (root: Node, name: string): string => root.findDeep(name)!.getComponent(Label)!.string;
 const frame = (root: Node, name: string): string | undefined => root.findDeep(name)!.getComponent(Sprite)!.spriteFrame?.name;
@@ -143,7 +144,7 @@ describe('the battles of a match', () => {
   it('a head asks for its hero in that battle, with the side flag', async () => {
     const { s, cells } = await openBattles();
     const slot = cells[0]!.arrayPos1!.children[0]!.getChildByName('N_heros')!.children[8]!;
-    (slot.children[0]!.getComponent('HeroHeadItem') as unknown as { clickSelf(): void }).clickSelf();
+    (slot.children[0]!.getComponent(HeroHeadItem)!).clickSelf();
     const asked = s.requests.filter((r) => r.name === 'getBattleVideoHeroVo').map((r) => r.body);
     expect(asked).toEqual([{ uid: cells[0]!.summary!.uid, atk: 0, heroUid: '2001' }]);
   });

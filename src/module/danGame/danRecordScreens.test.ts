@@ -3,10 +3,11 @@ import { Label, Sprite } from '../../engine';
 import { loadTables, unloadTables, useRepoAssets } from '../../../test/kit';
 import { openScreen, screenSession, type OpenedScreen } from '../../../test/kit/openScreen';
 import { gameContext } from '../../game/gameContext';
-import { seasonArrows, winRate, type DanMyRecordUI, type SeasonRankItem, type SeasonRankUI } from './DanRecordScreens';
+import { seasonArrows, winRate, type DanMyRecordUI, SeasonRankItem, type SeasonRankUI } from './DanRecordScreens';
 import './registerDanScreens';
 import '../lineup';
 import '../common';
+import { HeroHeadItem } from '../lineup/HeroHeadItem';
 
 const text = (s: OpenedScreen<unknown>, name: string): string => s.find(name).getComponent(Label)!.string;
 const shown = (s: OpenedScreen<unknown>, name: string): boolean => s.find(name).activeInHierarchy;
@@ -56,7 +57,7 @@ describe('the personal record', () => {
     expect(shown(s, 'N_noMvp')).toBe(false);
     expect(text(s, 'T_mvpName')).toBe('剑士');
     const head = s.find('N_mvpHead').children[0]!;
-    expect(head.getComponent('HeroHeadItem')).toBeTruthy();
+    expect(head.getComponent(HeroHeadItem)).toBeTruthy();
     expect([shown(s, 'N_player'), shown(s, 'N_noPlayer')]).toEqual([true, false]);
     expect(text(s, 'T_playerName')).toBe('[S7] 夜行者');
     expect([text(s, 'T_power1'), text(s, 'T_power2')]).toEqual(['356000', '298000']);
@@ -115,7 +116,7 @@ describe('the season top six', () => {
     return s;
   }
   const places = (s: OpenedScreen<SeasonRankUI>) =>
-    s.find('N_places').children.map((p) => p.children[0]!.getComponent('SeasonRankItem') as SeasonRankItem);
+    s.find('N_places').children.map((p) => p.children[0]!.getComponent(SeasonRankItem)!);
 
   it('fills the places in rank order and leaves the places past the list empty', async () => {
     const s = await open();

@@ -7,6 +7,7 @@ import type { DanRewardItem, DanRewardUI } from './DanRewardUI';
 import './registerDanScreens';
 import '../common';
 import '../../game/base/tableView';
+import { ItemShowCommon } from '../common/ItemShowCommon';
 
 type Screen = OpenedScreen<DanRewardUI>;
 
@@ -18,7 +19,7 @@ function rows(s: Screen): [number, number[]][] {
   return cells.map((c) => [
     Number(c.row!.id),
     c.N_items!.children.map((n) =>
-      Number((n.getComponent('ItemShowCommon') as unknown as { dataVo?: { xmlInfo?: { id?: number } } }).dataVo?.xmlInfo?.id),
+      Number((n.getComponent(ItemShowCommon)!).dataVo?.xmlInfo?.id),
     ),
   ]);
 }

@@ -5,7 +5,7 @@ import { openScreen, screenSession, type OpenedScreen } from '../../../test/kit/
 import { screenHub } from '../../game/base/screenHub';
 import { MainCityStandIn } from '../../game/base/standins/MainCityStandIn';
 import { uicreator } from '../../game/base/uicreator';
-import { danGameData, type DanInfoRecord } from '../../game/data/danGameData';
+import { danGameData, type DanInfoRecord } from './danGameData';
 import { featureModels } from '../../game/data/featureModels';
 import { gameRoleDataManager } from '../../game/data/gameRoleDataManager';
 import { packageData } from '../../game/data/packageData';
@@ -19,6 +19,7 @@ import './registerDanScreens';
 import '../common/registerCommonPanels';
 import '../lineup';
 import '../hero';
+import { HeroHeadItem } from '../lineup/HeroHeadItem';
 
 type Screen = OpenedScreen<MatchingUI>;
 
@@ -31,7 +32,7 @@ const placed = (grid: Node): [number, number][] =>
       .filter((h) => h.active)
       .map(
         (h) =>
-          [i + 1, Number((h.getComponent('HeroHeadItem') as unknown as { dataVo?: { itemId?: number } }).dataVo?.itemId)] as [
+          [i + 1, Number((h.getComponent(HeroHeadItem)!).dataVo?.itemId)] as [
             number,
             number,
           ],
@@ -177,7 +178,7 @@ describe('opening', () => {
 
   it('an own head answers that nothing can be looked up now', async () => {
     const s = await open();
-    (s.find('N_grid').children[0]!.children[0]!.getComponent('HeroHeadItem') as unknown as { clickSelf(): void }).clickSelf();
+    (s.find('N_grid').children[0]!.children[0]!.getComponent(HeroHeadItem)!).clickSelf();
     expect(s.toasts).toContain('当前阶段不能查询');
   });
 });

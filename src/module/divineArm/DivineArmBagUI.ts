@@ -18,7 +18,7 @@ const ARM_SHOP = 12;
 /** A hero's weapons that no one wears, highest level first. */
 export function freeArmsOf(hero: ArmHero | null | undefined): ArmRecord[] {
   if (!hero) return [];
-  return (packageData.getCanUseDivineArmListByHeroItemId(hero.itemId) as unknown as ArmRecord[])
+  return (packageData.getCanUseDivineArmListByHeroItemId(hero.itemId) as ArmRecord[])
     .filter((a) => num(a.status) <= 0)
     .sort((a, b) => num(b.level) - num(a.level));
 }

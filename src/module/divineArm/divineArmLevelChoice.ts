@@ -1,4 +1,4 @@
-import { duanZaoData } from '../../game/data/duanZaoData';
+import { duanZaoData } from '../duanZao/duanZaoData';
 import { packageData } from '../../game/data/packageData';
 
 /** The item that stands for core material in the ways-to-obtain panel and the core count. */

@@ -101,7 +101,7 @@ export class choiceSilkUI extends Component {
 
   /** The units of the red silks, as the bag lists them. */
   units(): SilkUnit[] {
-    return packageData.getAllCanComponentSilkList(RED_SILK, true) as unknown as SilkUnit[];
+    return packageData.getAllCanComponentSilkList(RED_SILK, true) as SilkUnit[];
   }
 
   private reload(): void {

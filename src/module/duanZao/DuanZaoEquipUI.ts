@@ -7,12 +7,12 @@ import {
   type Label,
   type Node,
   type Prefab,
-  type ProgressBar,
+  type ProgressBar, Button,
 } from '../../engine';
 import { uicreator } from '../../game/base/uicreator';
 import { viewCell } from '../../game/base/viewCell';
 import type { tableView } from '../../game/base/tableView';
-import { duanZaoData, forgeChain, heldOf } from '../../game/data/duanZaoData';
+import { duanZaoData, forgeChain, heldOf } from './duanZaoData';
 import { gameRoleDataManager } from '../../game/data/gameRoleDataManager';
 import { modelData } from '../../game/data/modelData';
 import { playerLog } from '../../game/data/playerLog';
@@ -141,15 +141,15 @@ export class DuanZaoItem extends viewCell {
     const holder = this.itemNode;
     if (!holder) return null;
     const existing = holder.getChildByName('bagItem');
-    if (existing) return existing.getComponent<BagItem>('BagItem');
+    if (existing) return existing.getComponent('BagItem');
     if (!this.itemPrefab) return null;
     const node = instantiate(this.itemPrefab);
     node.name = 'bagItem';
     holder.addChild(node);
     // the cell's own tap would open the equipment details; the forge cell takes the tap itself
-    const button = node.getComponent('Button') as { enabled?: boolean } | null;
+    const button = node.getComponent(Button);
     if (button) button.enabled = false;
-    return node.getComponent<BagItem>('BagItem');
+    return node.getComponent('BagItem');
   }
 
   override clicked(): void {

@@ -6,7 +6,7 @@ import { openScreen, screenSession, type ScreenSession } from '../../../test/kit
 import { settleLoads, tapNode } from '../../../test/kit/settleAndTap';
 import { fakeModel } from '../../../test/kit/fakeModel';
 import { uicreator } from '../../game/base/uicreator';
-import { duanZaoData } from '../../game/data/duanZaoData';
+import { duanZaoData } from './duanZaoData';
 import { gameRoleDataManager } from '../../game/data/gameRoleDataManager';
 import { packageData } from '../../game/data/packageData';
 import { EquipmentVo } from '../../game/data/vo/EquipmentVo';
@@ -15,7 +15,7 @@ import type { TableRow } from '../../game/data/tableTypes';
 import { gameContext } from '../../game/gameContext';
 import { globalManager } from '../../game/global/globalManager';
 import { composeAllPreview, preselectIndex } from './forgeRules';
-import { DuanZaoItem, type duanZaoEquipUI } from './DuanZaoEquipUI';
+import { DuanZaoItem, duanZaoEquipUI } from './DuanZaoEquipUI';
 import './registerDuanZaoScreens';
 import '../bag/registerBagScreens';
 import '../common/registerCommonPanels';
@@ -41,7 +41,7 @@ async function openForge(tab = 1) {
   await settleLoads();
   await settleLoads();
   const panel = forge.node.findDeep('duanZaoEquipUI');
-  return { forge, callBack, panel, ui: panel?.getComponent<duanZaoEquipUI>('duanZaoEquipUI') ?? null };
+  return { forge, callBack, panel, ui: panel?.getComponent(duanZaoEquipUI) ?? null };
 }
 
 beforeEach(() => {

@@ -1,4 +1,4 @@
-import { PIECES_PER_COMPOSE } from '../../game/data/duanZaoData';
+import { PIECES_PER_COMPOSE } from './duanZaoData';
 import type { TableRow } from '../../game/data/tableTypes';
 
 /** At most this many compositions go in one request. */

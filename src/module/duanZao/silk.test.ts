@@ -12,9 +12,9 @@ import { gameContext } from '../../game/gameContext';
 import { globalManager } from '../../game/global/globalManager';
 import { uiUtils } from '../../game/utils/uiUtils';
 import type { choiceSilkUI, heroSilkPreUI } from './ChoiceSilkUI';
-import type { duanZaoSilkUI } from './DuanZaoSilkUI';
 import './registerDuanZaoScreens';
 import '../common/registerCommonPanels';
+import { duanZaoSilkUI } from './DuanZaoSilkUI';
 
 // The demo bag: red silks 110021 twice and 110022 once; the gold silks are 110031 and 110032; a composition costs
 // the 10,000,000 gold of configuration 10502 (the demo account holds 100,000).
@@ -40,7 +40,7 @@ async function openPanel() {
   await settleLoads();
   await settleLoads();
   const node = container.getChildByName('duanZaoSilkUI')!;
-  return { node, ui: node.getComponent<duanZaoSilkUI>('duanZaoSilkUI')! };
+  return { node, ui: node.getComponent(duanZaoSilkUI)! };
 }
 
 function press(node: Node, seconds: number, how: 'end' | 'cancel' = 'end'): void {

@@ -7,7 +7,6 @@ import {
   moveBy,
   registerComponent,
   sequence,
-  type Component as AnyComponent,
   type EventTouch,
   type Label,
   type Node,
@@ -25,10 +24,6 @@ export const HINT_STAY_S = 8;
 export const HINT_OUT_S = 0.7;
 /** The growth fund's page of the fund screen. */
 const GROWTH_FUND_PAGE = 19;
-
-interface ItemCell {
-  initPrefab(index: number, record: { itemId: number } | null, owner: unknown): void;
-}
 
 /**
  * The growth-fund hint: a banner with the diamonds still to claim slides down from above, stays, slides back
@@ -76,7 +71,7 @@ export class GrewHint extends Component {
     holder.destroyAllChildren();
     const cell = instantiate(this.itemPre);
     holder.addChild(cell);
-    cell.getComponent<ItemCell & AnyComponent>('ItemShowCommon')?.initPrefab(0, { itemId: ItemXmlId.DIAMOND }, this);
+    cell.getComponent('ItemShowCommon')?.initPrefab(0, { itemId: ItemXmlId.DIAMOND }, this);
   }
 
   /** The banner listens from the touch's start, so it owns the touch. */

@@ -1,5 +1,5 @@
 import { ajustPhoneXUtil } from '../../ajustPhoneXUtil';
-import { Button, Color, Component, instantiate, registerComponent, type Label, type Node, type Prefab, type Sprite } from '../../engine';
+import { Button, Color, Component, instantiate, registerComponent, type Label, type Node, type Prefab, Sprite } from '../../engine';
 import { screenHub } from '../../game/base/screenHub';
 import type { tableView } from '../../game/base/tableView';
 import { uicreator } from '../../game/base/uicreator';
@@ -7,7 +7,7 @@ import { viewCell } from '../../game/base/viewCell';
 import type { HeroHeadCell } from '../../game/cells/heroHeadVariants';
 import { num } from '../../game/data/comparisons';
 import { featureModels } from '../../game/data/featureModels';
-import { bondHeroes, fetterData, type FetterRecordVo, type SupportHero } from '../../game/data/fetterData';
+import { bondHeroes, fetterData, type FetterRecordVo, type SupportHero } from './fetterData';
 import type { FetterRow } from '../../game/data/lookups/heroLookups';
 import { gameContext } from '../../game/gameContext';
 import { iconUtils } from '../../game/utils/iconUtils';
@@ -53,7 +53,7 @@ interface HeadCellPort extends HeroHeadCell {
   init(index: unknown, data: Record<string, unknown>): void;
 }
 const headOf = (node: Node | null | undefined): HeadCellPort | null =>
-  (node?.getComponent('HeroHeadItem') as unknown as HeadCellPort | null | undefined) ?? null;
+  (node?.getComponent('HeroHeadItem')) ?? null;
 
 // ---- the bond book
 
@@ -229,7 +229,7 @@ export class FetterBookShow extends Component {
       const id = heroes[i];
       n.active = id !== undefined;
       if (id === undefined) return;
-      const sprite = n.getComponent('Sprite') as Sprite | null;
+      const sprite = n.getComponent(Sprite);
       if (sprite) iconUtils.loadImg('bg/fetterBook/' + id + 'L', sprite);
       n.color = record.heroVos.some((e) => num(e.heroXmlId) === id) ? FULL : DARK;
       const at = positions[i];
@@ -312,7 +312,7 @@ export class OpenFetterUI extends Component implements ChoosingOwner {
   btn_sure(): void {
     const chosen = this.chosen;
     if (!chosen) return this.btn_close();
-    const detail = this.opener?.fatherUI as unknown as FetterBookShow | null | undefined;
+    const detail = this.opener?.fatherUI as FetterBookShow | null | undefined;
     serviceProxy.fetter(fetterBody(this.type, chosen), (reply: ReplyRecord) => {
       if (!ok(reply)) return;
       if (detail?.node?.isValid && typeof detail.draw === 'function') detail.draw(true);

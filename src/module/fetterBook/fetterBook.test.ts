@@ -7,7 +7,7 @@ import { openScreen, screenSession } from '../../../test/kit/openScreen';
 import { settleLoads, tapNode } from '../../../test/kit/settleAndTap';
 import { uicreator } from '../../game/base/uicreator';
 import { featureModels } from '../../game/data/featureModels';
-import { fetterData } from '../../game/data/fetterData';
+import { fetterData } from './fetterData';
 import { gameRoleDataManager } from '../../game/data/gameRoleDataManager';
 import { packageData } from '../../game/data/packageData';
 import { gameContext } from '../../game/gameContext';

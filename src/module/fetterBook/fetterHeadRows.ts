@@ -2,7 +2,7 @@
 import { uicreator } from '../../game/base/uicreator';
 import { registerHeroHeadVariant, type HeadRecord, type HeroHeadCell, type HeroHeadRow } from '../../game/cells/heroHeadVariants';
 import { num } from '../../game/data/comparisons';
-import { fetterData, type FetterHeroEntry } from '../../game/data/fetterData';
+import { fetterData, type FetterHeroEntry } from './fetterData';
 import { modelData } from '../../game/data/modelData';
 
 /** What the bond looks ask of the screen that owns the heads. */

@@ -1,5 +1,5 @@
 import { num } from '../../game/data/comparisons';
-import { fetterData, bondHeroes, type FetterRecordVo, type SupportHero } from '../../game/data/fetterData';
+import { fetterData, bondHeroes, type FetterRecordVo, type SupportHero } from './fetterData';
 import { gameRoleDataManager } from '../../game/data/gameRoleDataManager';
 import type { FetterRow } from '../../game/data/lookups/heroLookups';
 import { modelData } from '../../game/data/modelData';

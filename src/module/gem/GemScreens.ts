@@ -1,4 +1,4 @@
-import { Component, registerComponent, type Label, type Node, type RichText, type Sprite } from '../../engine';
+import { Component, registerComponent, Label, type Node, RichText, Sprite } from '../../engine';
 import { screenHub } from '../../game/base/screenHub';
 import { uicreator } from '../../game/base/uicreator';
 import { gameRoleDataManager } from '../../game/data/gameRoleDataManager';
@@ -52,7 +52,7 @@ function drawGem(holder: Node | null, gem: GemRecord | null | undefined, scale =
 function drawAttrs(holder: Node | null, key: unknown): void {
   const lines = attrLines(key);
   (holder?.children ?? []).forEach((n, i) => {
-    const label = n.getComponent('Label') as Label | null;
+    const label = n.getComponent(Label);
     if (label) label.string = lines[i] ?? '';
   });
 }
@@ -229,10 +229,10 @@ export class gemRemakeUI extends Component {
       slot.active = !!cost;
       if (!cost) return;
       const { text, short } = costText(cost[0], cost[1]);
-      const label = slot.getChildByName('T_cost')?.getComponent('RichText') as RichText | null;
+      const label = slot.getChildByName('T_cost')?.getComponent(RichText);
       if (label) label.string = text;
       if (short && this.lackItem === null) this.lackItem = cost[0];
-      const icon = slot.getChildByName('S_icon')?.getComponent('Sprite') as Sprite | null;
+      const icon = slot.getChildByName('S_icon')?.getComponent(Sprite);
       if (icon) uiUtils.loadItemIconAndFrame(uiUtils.getItemInfoByXmlId(cost[0]) ?? null, icon, null);
     });
   }

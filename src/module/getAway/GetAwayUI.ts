@@ -17,10 +17,6 @@ export interface GetAwayRequest {
   count?: unknown;
 }
 
-interface ItemCell {
-  init(index: number, data: { array: { xmlInfo: TableRow }[] }): void;
-}
-
 /**
  * The ways to obtain an item: its card and its sources; a tap on a source asks the navigator for the feature
  * and leaves. The owned line is the caller's count as given.
@@ -85,7 +81,7 @@ export class GetAwayUI extends Component {
     const cell = instantiate(prefab);
     cell.setPosition(0, 0);
     this.N_item.addChild(cell);
-    (cell.getComponent('ItemShowCommon') as unknown as ItemCell | null)?.init(0, { array: [{ xmlInfo: row }] });
+    (cell.getComponent('ItemShowCommon'))?.init(0, { array: [{ xmlInfo: row }] });
   }
 
   /** Asks the navigator for the source's feature, then leaves (closing the opener too with the close flag). */

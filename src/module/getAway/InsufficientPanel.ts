@@ -33,10 +33,6 @@ export function offerStyle(quickParam: number): number {
 /** The local road pays with a request to the dev server; it exists only in development builds. */
 const localPayment = (): boolean => import.meta.env?.DEV === true && platformHelper.platformType === PlatformType.local;
 
-interface EarningsCell {
-  initData(record: unknown, noShowName: unknown, owner: unknown): void;
-}
-
 /**
  * The not-enough panel: the item's card, the ways to get it (each closes the panel, hands the way to the
  * caller and jumps) and an optional quick-charge offer.
@@ -112,7 +108,7 @@ export class InsufficientPanel extends Component implements WayHost {
     for (const award of awards) {
       const cell = instantiate(prefab);
       holder.addChild(cell);
-      (cell.getComponent('NewEarningsItem') as unknown as EarningsCell | null)?.initData(award, null, this);
+      (cell.getComponent('NewEarningsItem'))?.initData(award, null, this);
     }
   }
 

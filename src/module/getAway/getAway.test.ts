@@ -12,10 +12,10 @@ import { RoleVo } from '../../game/data/RoleVo';
 import { platformHelper } from '../../platform/platformHelper';
 import { PlatformType } from '../../platform/PlatformType';
 import { parseAccessTypes } from './accessTypes';
-import type { GetAwayItem } from './GetAwayItem';
 import { offerStyle, type InsufficientPanel } from './InsufficientPanel';
 import { JUMP_WAYS, ToStrongerData } from './ToStrongerData';
 import './registerGetAwayScreens';
+import { GetAwayItem } from './GetAwayItem';
 
 // fixture items: 12101 with sources [[101], [102, 1], [103]] (103 has no evt_type), 12102 with the ways "1|11||46"
 beforeEach(() => {
@@ -76,9 +76,9 @@ describe('the ways-to-obtain screen', () => {
       .getChildByName('view')!
       .getChildByName('content')!
       .children.map((g) => g.children[0]);
-    (rows[2].getComponent('GetAwayItem') as unknown as GetAwayItem).btn_go();
+    (rows[2].getComponent(GetAwayItem)!).btn_go();
     expect(taskJump).not.toHaveBeenCalled();
-    (rows[1].getComponent('GetAwayItem') as unknown as GetAwayItem).btn_go();
+    (rows[1].getComponent(GetAwayItem)!).btn_go();
     expect(taskJump.mock.calls).toEqual([['shopBuy', null, null, done]]);
     expect(screen.node.isValid).toBe(false);
   });

@@ -40,7 +40,7 @@ interface HeadCellPort {
   init(index: unknown, data: Record<string, unknown>): void;
 }
 const headOf = (node: Node | null | undefined): HeadCellPort | null =>
-  (node?.getComponent('HeroHeadItem') as unknown as HeadCellPort | null | undefined) ?? null;
+  (node?.getComponent('HeroHeadItem')) ?? null;
 
 /** Fills `list` with `rows`: reloads the cells in place when it was drawn before with as many rows, else rebuilds. */
 function fillList(list: tableView | null, rows: readonly unknown[], data: Record<string, unknown>, inPlace: boolean): void {

@@ -8,12 +8,12 @@ import { playerLog } from '../../game/data/playerLog';
 import { stanceData } from '../../game/data/stanceData';
 import { gameContext } from '../../game/gameContext';
 import { MainCityStandIn } from '../../game/base/standins/MainCityStandIn';
-import type { HeroMainUI } from './HeroMainUI';
 import type { HeroUI } from './HeroUI';
 import './registerHeroHub';
 import { serviceProxy } from '../../net/serviceProxy';
 import { realSend, whileReconnecting } from '../../../test/kit/droppedRequests';
 import { settleLoads, tapNode } from '../../../test/kit/settleAndTap';
+import { HeroMainUI } from './HeroMainUI';
 
 // Prices as [item id, amount] pairs, as the configuration holds them; sizes as plain numbers.
 const Configs = {
@@ -142,7 +142,7 @@ describe('the hero bag purchase', () => {
     gameContext.setHub(MainCityStandIn.over({ openUnHero: () => {}, initHookMap: () => {}, heroAtlas: null }));
     const heroUI = (await openScreen<HeroUI>('showHeroUI')).component;
     await settle();
-    const roster = heroUI.panelNode!.getChildByName('heroMainUI')!.getComponent<HeroMainUI>('HeroMainUI')!;
+    const roster = heroUI.panelNode!.getChildByName('heroMainUI')!.getComponent(HeroMainUI)!;
     tap(roster.addNode!);
     await settle();
     tap(dialog()!.findDeep('btn_sure')!);

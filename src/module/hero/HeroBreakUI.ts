@@ -1,11 +1,11 @@
-import { Color, Component, registerComponent, type Label, type Node } from '../../engine';
+import { Color, registerComponent, type Label, type Node } from '../../engine';
 import { uicreator } from '../../game/base/uicreator';
 import type { HeroVo } from '../../game/data/HeroVo';
 import { modelData } from '../../game/data/modelData';
 import { packageData } from '../../game/data/packageData';
 import { numberFormats } from '../../game/utils/numberFormats';
 import { panelEffects } from '../../game/utils/panelEffects';
-import { drawAttrPairs, setTexts, type AttrLabels } from './growthResults';
+import { AttrPairsPanel, drawAttrPairs, setTexts } from './growthResults';
 import { heroPanels } from './heroPanels';
 import { breakRow, costAt, heroCopy, starRow, num } from './heroGrowth';
 import { showSkillCells } from './skillCells';
@@ -27,24 +27,12 @@ export function unlockedSkill(hero: HeroVo, step: number): unknown {
  * The break dialog: the level cap and the four main attributes now and after, the two material costs
  * against the amounts owned, the skill the break unlocks, and the confirm button.
  */
-export class HeroBreakUI extends Component {
+export class HeroBreakUI extends AttrPairsPanel {
   T_title: Label | null = null;
   T_btn: Label | null = null;
   T_hintCap: Label | null = null;
-  T_hintHp: Label | null = null;
-  T_hintAtk: Label | null = null;
-  T_hintDef: Label | null = null;
-  T_hintSpeed: Label | null = null;
   T_cap1: Label | null = null;
   T_cap2: Label | null = null;
-  T_atk1: Label | null = null;
-  T_atk2: Label | null = null;
-  T_hp1: Label | null = null;
-  T_hp2: Label | null = null;
-  T_def1: Label | null = null;
-  T_def2: Label | null = null;
-  T_speed1: Label | null = null;
-  T_speed2: Label | null = null;
   /** The cost labels, named after gold (item 1) and the break material (item 10001). */
   T_1: Label | null = null;
   T_10001: Label | null = null;
@@ -100,13 +88,7 @@ export class HeroBreakUI extends Component {
         this.expendOwned = owned;
       }
     });
-    const labels: AttrLabels = {
-      atk: [this.T_atk1, this.T_atk2],
-      hp_max: [this.T_hp1, this.T_hp2],
-      def: [this.T_def1, this.T_def2],
-      speed: [this.T_speed1, this.T_speed2],
-    };
-    drawAttrPairs(labels, hero, heroCopy(hero, { breakId: step + 1 }));
+    drawAttrPairs(this.attrLabels(), hero, heroCopy(hero, { breakId: step + 1 }));
     const skill = unlockedSkill(hero, step + 1);
     if (skill !== undefined) showSkillCells(this.skillNode, [skill], step + 1, this, 0, 14);
   }

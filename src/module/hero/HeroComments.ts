@@ -176,7 +176,7 @@ export class heroCommentsUI extends Component {
       this.heroNode.destroyAllChildren();
       const head = instantiate(this.heroPre);
       this.heroNode.addChild(head);
-      const cell = head.getComponent('HeroHeadItem') as unknown as { init(i: unknown, d: unknown): void } | null;
+      const cell = head.getComponent('HeroHeadItem');
       cell?.init(0, { cellParams: 'heroComments', data: { itemId: this.heroId, xmlInfo: row ?? null, level: 1 } });
     }
     setText(this.T_heroName, String(row?.name ?? ''));

@@ -7,7 +7,7 @@ import { gameContext } from '../../game/gameContext';
 import { uiUtils } from '../../game/utils/uiUtils';
 import type { ReplyRecord } from '../../net/ReplyRecord';
 import { serviceProxy } from '../../net/serviceProxy';
-import type { BagItem, BagItemRecord } from '../bag';
+import type { BagItemRecord } from '../bag';
 import { attrLine, classBlock, detailScore, mainAttr, rowScore, scoreIcon, suitBlock, type EquipHero, type EquipPiece } from './equipRows';
 
 /** Wear, replace or remove one piece of equipment. */
@@ -76,7 +76,7 @@ function drawPiece(holder: Node | null, cellPrefab: Prefab | null, piece: EquipP
     holder.addChild(node);
   }
   node.setScale(scale, scale);
-  node.getComponent<BagItem>('BagItem')?.initPrefab(piece as BagItemRecord, owner);
+  node.getComponent('BagItem')?.initPrefab(piece as BagItemRecord, owner);
 }
 
 function nameInto(label: Label | null, row: Record<string, unknown> | null | undefined): void {

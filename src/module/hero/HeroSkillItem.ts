@@ -81,6 +81,13 @@ export class HeroSkillItem extends viewCell {
 
 registerComponent('HeroSkillItem', HeroSkillItem);
 
+/** Looked up by name where the class cannot be imported. */
+declare module '../../engine/core/componentRegistry' {
+  interface ComponentsByName {
+    HeroSkillItem: HeroSkillItem;
+  }
+}
+
 /** The skill references a hero's skill screens show: its star row's skills without entry 0, the basic attack. */
 export function heroSkillRefs(hero: Pick<HeroVo, 'itemId' | 'starId'> | null | undefined): unknown[] {
   if (!hero) return [];

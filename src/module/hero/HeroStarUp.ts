@@ -1,10 +1,10 @@
-import { Component, registerComponent, type Label, type Node } from '../../engine';
+import { registerComponent, type Label, type Node } from '../../engine';
 import { uicreator } from '../../game/base/uicreator';
 import { config } from '../../config';
 import type { HeroVo } from '../../game/data/HeroVo';
 import { globalManager } from '../../game/global/globalManager';
 import { HubHeroDisplay } from '../../game/maincity/HubHeroDisplay';
-import { drawAttrPairs, drawResultFigures, drawStarMarks, openResultPopup, setTexts, writeShort, type AttrLabels } from './growthResults';
+import { AttrPairsPanel, drawAttrPairs, drawResultFigures, drawStarMarks, openResultPopup, setTexts, writeShort } from './growthResults';
 import { heroPanels } from './heroPanels';
 import { heroCopy, starRow, num } from './heroGrowth';
 import { showSkillCells } from './skillCells';
@@ -21,23 +21,11 @@ export function newStarSkill(now: unknown, before: unknown): number {
 }
 
 /** The star-up result: art, stars, power and attributes before and after, skills; closing shows the refunds. */
-export class HeroStarUp extends Component {
+export class HeroStarUp extends AttrPairsPanel {
   T_hintPower: Label | null = null;
-  T_hintHp: Label | null = null;
-  T_hintAtk: Label | null = null;
-  T_hintDef: Label | null = null;
-  T_hintSpeed: Label | null = null;
   T_close: Label | null = null;
   T_power1: Label | null = null;
   T_power2: Label | null = null;
-  T_atk1: Label | null = null;
-  T_atk2: Label | null = null;
-  T_hp1: Label | null = null;
-  T_hp2: Label | null = null;
-  T_def1: Label | null = null;
-  T_def2: Label | null = null;
-  T_speed1: Label | null = null;
-  T_speed2: Label | null = null;
   N_stars: Node | null = null;
   star10Node: Node | null = null;
   N_skills: Node | null = null;
@@ -89,13 +77,7 @@ export class HeroStarUp extends Component {
     }
     writeShort(this.T_power1, this.power);
     writeShort(this.T_power2, hero.power);
-    const labels: AttrLabels = {
-      atk: [this.T_atk1, this.T_atk2],
-      hp_max: [this.T_hp1, this.T_hp2],
-      def: [this.T_def1, this.T_def2],
-      speed: [this.T_speed1, this.T_speed2],
-    };
-    drawAttrPairs(labels, heroCopy(hero, { starId: star - 1 }), hero);
+    drawAttrPairs(this.attrLabels(), heroCopy(hero, { starId: star - 1 }), hero);
     const nowSkills = starRow(hero)?.skills;
     // with the edition flag on the cells show the hero table's skills, else the star's; the basic attack is left out
     const source = config.isTeLorn ? hero.xmlInfo?.skills : nowSkills;

@@ -125,7 +125,7 @@ export class HeroUI extends Component {
     const panel = name ? area?.getChildByName(name) : null;
     if (panel) {
       panel.active = true;
-      (panel.getComponent(TAB_COMPONENTS[n] ?? '') as unknown as TabPanel | null)?.initRefresh?.(this.openHeroVo, this.showIndex);
+      (panel.getComponent(TAB_COMPONENTS[n] ?? '') as TabPanel | null)?.initRefresh?.(this.openHeroVo, this.showIndex);
     } else if (area) {
       this.openPanel(n, area);
     }

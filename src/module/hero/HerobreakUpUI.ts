@@ -1,8 +1,8 @@
-import { Component, registerComponent, type Label, type Node } from '../../engine';
+import { registerComponent, type Label, type Node } from '../../engine';
 import { uicreator } from '../../game/base/uicreator';
 import { config } from '../../config';
 import type { HeroVo } from '../../game/data/HeroVo';
-import { drawAttrPairs, drawResultFigures, drawStarMarks, openResultPopup, setTexts, writeShort, type AttrLabels } from './growthResults';
+import { AttrPairsPanel, drawAttrPairs, drawResultFigures, drawStarMarks, openResultPopup, setTexts, writeShort } from './growthResults';
 import { heroPanels } from './heroPanels';
 import { breakRow, heroCopy, starRow, num } from './heroGrowth';
 
@@ -16,26 +16,14 @@ export function newBreakSkill(hero: HeroVo): number {
 }
 
 /** The break result: the hero's art and stars, power, level cap and attributes before and after. */
-export class HerobreakUpUI extends Component {
+export class HerobreakUpUI extends AttrPairsPanel {
   T_hintPower: Label | null = null;
   T_hintCap: Label | null = null;
-  T_hintHp: Label | null = null;
-  T_hintAtk: Label | null = null;
-  T_hintDef: Label | null = null;
-  T_hintSpeed: Label | null = null;
   T_close: Label | null = null;
   T_power1: Label | null = null;
   T_power2: Label | null = null;
   T_cap1: Label | null = null;
   T_cap2: Label | null = null;
-  T_atk1: Label | null = null;
-  T_atk2: Label | null = null;
-  T_hp1: Label | null = null;
-  T_hp2: Label | null = null;
-  T_def1: Label | null = null;
-  T_def2: Label | null = null;
-  T_speed1: Label | null = null;
-  T_speed2: Label | null = null;
   N_stars: Node | null = null;
   heroFaceOrSpine: Node | null = null;
   lizi: Node | null = null;
@@ -75,13 +63,7 @@ export class HerobreakUpUI extends Component {
     drawStarMarks(this.N_stars, hero.starId);
     writeShort(this.T_power1, this.power, true);
     writeShort(this.T_power2, hero.power, true);
-    const labels: AttrLabels = {
-      atk: [this.T_atk1, this.T_atk2],
-      hp_max: [this.T_hp1, this.T_hp2],
-      def: [this.T_def1, this.T_def2],
-      speed: [this.T_speed1, this.T_speed2],
-    };
-    drawAttrPairs(labels, heroCopy(hero, { breakId: hero.breakId - 1 }), hero, true);
+    drawAttrPairs(this.attrLabels(), heroCopy(hero, { breakId: hero.breakId - 1 }), hero, true);
     writeShort(this.T_cap1, num(breakRow(hero, hero.breakId - 1)?.lev_max), true);
     writeShort(this.T_cap2, num(breakRow(hero)?.lev_max), true);
     this.skillId = newBreakSkill(hero);

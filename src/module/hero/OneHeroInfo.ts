@@ -13,7 +13,7 @@ import {
   type EventTouch,
   type Node,
   type Prefab,
-  type SpriteAtlas,
+  type SpriteAtlas, Button,
 } from '../../engine';
 import { screenHub } from '../../game/base/screenHub';
 import { uicreator } from '../../game/base/uicreator';
@@ -613,17 +613,17 @@ export class OneHeroInfo extends Component {
 
   private itemCell(holder: Node): BagItem | null {
     const existing = holder.getChildByName('equipItem');
-    if (existing) return existing.getComponent<BagItem>('BagItem');
+    if (existing) return existing.getComponent('BagItem');
     if (!this.equipPrefab) return null;
     const node = instantiate(this.equipPrefab);
     node.name = 'equipItem';
     holder.addChild(node);
-    return node.getComponent<BagItem>('BagItem');
+    return node.getComponent('BagItem');
   }
 }
 
 function setInteractable(node: Node | null, on: boolean): void {
-  const button = node?.getComponent('Button') as { interactable?: boolean } | null;
+  const button = node?.getComponent(Button);
   if (button) button.interactable = on;
 }
 

@@ -1,7 +1,6 @@
 import type { HubApi } from '../../game/base/HubApi';
-import { Color, Component, Label, NodeEventType, registerComponent, type EventTouch, type Node, type Sprite } from '../../engine';
+import { Color, Component, Label, NodeEventType, registerComponent, type EventTouch, type Node, type Sprite, Button } from '../../engine';
 import { audioPlayer } from '../../game/base/audioPlayer';
-import type { CommonClickEvent } from '../../game/base/touch/CommonClickEvent';
 import { uicreator } from '../../game/base/uicreator';
 import { gameRoleDataManager } from '../../game/data/gameRoleDataManager';
 import type { HeroVo } from '../../game/data/HeroVo';
@@ -33,6 +32,7 @@ import {
   num,
 } from './heroGrowth';
 import { showSkillCells } from './skillCells';
+import { CommonClickEvent } from '../../game/base/touch/CommonClickEvent';
 
 /** What the level panel calls on the detail screen that hosts it. */
 export interface LevelHost {
@@ -173,7 +173,7 @@ export class OneHeroLevel extends Component {
   }
 
   private clickEvent(): CommonClickEvent | null {
-    return (this.N_levelBtn?.getComponent('CommonClickEvent') as CommonClickEvent | null) ?? null;
+    return (this.N_levelBtn?.getComponent(CommonClickEvent)) ?? null;
   }
 
   // ---- drawing
@@ -242,7 +242,7 @@ export class OneHeroLevel extends Component {
     const buttons = growthButtons(hero, state);
     if (this.N_levelBtn) this.N_levelBtn.active = buttons.levelShown;
     this.breakEnabled = buttons.breakEnabled;
-    const button = this.breakBtn?.getComponent('Button') as { interactable?: boolean } | null;
+    const button = this.breakBtn?.getComponent(Button);
     if (button) button.interactable = buttons.breakEnabled;
     if (this.T_breakLabel) this.T_breakLabel.string = buttons.breakLabel;
   }

@@ -10,8 +10,8 @@ import { AttrData } from '../../game/data/AttrData';
 import { AttrSet } from '../../game/data/AttrSet';
 import type { HeroVo } from '../../game/data/HeroVo';
 import { TeamVo } from '../../game/data/TeamVo';
-import type { AttrInfoItem, AttrInfoUI, AttrModelItem, AttrModelUI } from './AttrInfoUI';
-import { heroAttrRows } from './AttrInfoUI';
+import type { AttrInfoItem, AttrModelItem } from './AttrInfoUI';
+import { heroAttrRows, AttrInfoUI, AttrModelUI } from './AttrInfoUI';
 import './registerHeroHub';
 import { settleLoads, tapNode } from '../../../test/kit/settleAndTap';
 
@@ -101,7 +101,7 @@ describe('the attribute pop-ups', () => {
     director.tick(0.3);
     const info = top();
     expect(info.name).toBe('attrInfoUI');
-    const ui = info.getComponent<AttrInfoUI>('AttrInfoUI')!;
+    const ui = info.getComponent(AttrInfoUI)!;
     const rows = shown<AttrInfoItem>(ui.attrList).map((c) => [c.T_attrName!.string, c.T_attrCount!.string]);
     expect(rows).toHaveLength(13);
     expect(rows[0]).toEqual(['攻击', '300']);
@@ -112,7 +112,7 @@ describe('the attribute pop-ups', () => {
     director.tick(0.3);
     const model = top();
     expect(model.name).toBe('attrModelUI');
-    const explained = shown<AttrModelItem>(model.getComponent<AttrModelUI>('AttrModelUI')!.attrList);
+    const explained = shown<AttrModelItem>(model.getComponent(AttrModelUI)!.attrList);
     // table texts stay plain text
     expect(explained.map((c) => [c.T_attrName!.string, c.T_dec!.string])).toEqual([
       ['攻击', '<b>提高</b>造成的伤害'],

@@ -8,9 +8,9 @@ import type { HeroVo } from '../../game/data/HeroVo';
 import { packageData } from '../../game/data/packageData';
 import { timeUtil } from '../../game/utils/timeUtil';
 import type { OneHeroInfo } from './OneHeroInfo';
-import type { OneHeroLevel } from './OneHeroLevel';
 import './registerHeroDetail';
 import './registerHeroHub';
+import { OneHeroLevel } from './OneHeroLevel';
 
 const devLogin = JSON.parse(readFileSync('devserver/fixtures/login.json', 'utf8')).body;
 const heroes = (): HeroVo[] => packageData.heroList as unknown as HeroVo[];
@@ -50,7 +50,7 @@ describe('hero controls without a screen of their own answer with a toast and ke
     heroes()[0].level = 1;
     const screen = await openScreen<OneHeroInfo>('showOneHeroInfo', heroes(), 0);
     await screen.settle();
-    const panel = screen.find('oneHero_level').getComponent<OneHeroLevel>('OneHeroLevel')!;
+    const panel = screen.find('oneHero_level').getComponent(OneHeroLevel)!;
     expect(panel.T_breakLabel!.string).toBe('英雄突破');
     screen.tap(panel.breakBtn!);
     expect([screen.toasts, screen.sent()]).toEqual([['功能暂未开放'], []]);

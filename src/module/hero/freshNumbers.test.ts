@@ -9,12 +9,12 @@ import { modelEvents } from '../../game/data/modelEvents';
 import { packageData } from '../../game/data/packageData';
 import { globalManager } from '../../game/global/globalManager';
 import { timeUtil } from '../../game/utils/timeUtil';
-import type { HeroMainUI } from './HeroMainUI';
-import type { HeroUI } from './HeroUI';
-import type { OneHeroLevel } from './OneHeroLevel';
 import type { OneHeroInfo } from './OneHeroInfo';
 import './registerHeroDetail';
 import './registerHeroHub';
+import { OneHeroLevel } from './OneHeroLevel';
+import { HeroMainUI } from './HeroMainUI';
+import { HeroUI } from './HeroUI';
 
 const devLogin = JSON.parse(readFileSync('devserver/fixtures/login.json', 'utf8')).body;
 
@@ -61,7 +61,7 @@ describe('screens redraw on the pushes that change what they show', () => {
     first.power = 3800;
     const screen = await openScreen<OneHeroInfo>('showOneHeroInfo', heroes(), 0);
     await screen.settle();
-    const panel = screen.node.findDeep('oneHero_level')!.getComponent<OneHeroLevel>('OneHeroLevel')!;
+    const panel = screen.node.findDeep('oneHero_level')!.getComponent(OneHeroLevel)!;
     expect(panel.T_fightNum!.string).toBe('3800');
     panel.isClick = true;
     heroPush({ id: first.id, power: 3200 });
@@ -79,12 +79,12 @@ describe('screens redraw on the pushes that change what they show', () => {
 
   it('the roster redraws its hero count on the next frame after a push takes a hero away', async () => {
     const screen = await openScreen('showHeroUI', 0);
-    const roster = screen.node.findDeep('heroMainUI')!.getComponent<HeroMainUI>('HeroMainUI')!;
+    const roster = screen.node.findDeep('heroMainUI')!.getComponent(HeroMainUI)!;
     const before = Number(roster.T_haveCount!.string);
     globalManager.notifyMsgListener({ head: { cmd: 'syncItemInfo', result: 1 }, body: { delList: [{ type: 5, id: heroes()[0].id }] } });
     await screen.settle();
     expect(roster.T_haveCount!.string).toBe(String(before - 1));
-    screen.node.getComponent<HeroUI>('HeroUI')!.btn_close();
+    screen.node.getComponent(HeroUI)!.btn_close();
     await screen.settle();
     expect(modelEvents.isListening(roster)).toBe(false);
   });

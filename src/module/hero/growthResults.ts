@@ -1,4 +1,4 @@
-import { Sprite, type Component, type Label, type Node } from '../../engine';
+import { Component, Sprite, type Label, type Node } from '../../engine';
 import { audioPlayer } from '../../game/base/audioPlayer';
 import type { HeroVo } from '../../game/data/HeroVo';
 import { numberFormats } from '../../game/utils/numberFormats';
@@ -33,6 +33,32 @@ export function drawStarMarks(holder: Node | null | undefined, star: number): vo
 }
 
 export type AttrLabels = Record<'atk' | 'hp_max' | 'def' | 'speed', [Label | null, Label | null]>;
+
+/** A hero panel that shows the four main attributes now and after: their captions and their label pairs. */
+export abstract class AttrPairsPanel extends Component {
+  T_hintHp: Label | null = null;
+  T_hintAtk: Label | null = null;
+  T_hintDef: Label | null = null;
+  T_hintSpeed: Label | null = null;
+  T_atk1: Label | null = null;
+  T_atk2: Label | null = null;
+  T_hp1: Label | null = null;
+  T_hp2: Label | null = null;
+  T_def1: Label | null = null;
+  T_def2: Label | null = null;
+  T_speed1: Label | null = null;
+  T_speed2: Label | null = null;
+
+  /** The label pairs by attribute, for `drawAttrPairs`. */
+  protected attrLabels(): AttrLabels {
+    return {
+      atk: [this.T_atk1, this.T_atk2],
+      hp_max: [this.T_hp1, this.T_hp2],
+      def: [this.T_def1, this.T_def2],
+      speed: [this.T_speed1, this.T_speed2],
+    };
+  }
+}
 
 /** Writes the four main attributes of two records, before and after, in short number form. */
 export function drawAttrPairs(labels: AttrLabels, before: HeroVo, after: HeroVo, bold = false): void {

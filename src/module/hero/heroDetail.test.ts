@@ -6,7 +6,6 @@ import { fixtureTables, loadTables, makeScene, unloadTables, useRepoAssets } fro
 import { gameLoader } from '../../game/base/gameLoader';
 import { screenHub } from '../../game/base/screenHub';
 import { MainCityStandIn } from '../../game/base/standins/MainCityStandIn';
-import type { CommonClickEvent } from '../../game/base/touch/CommonClickEvent';
 import { uicreator } from '../../game/base/uicreator';
 import { gameRoleDataManager } from '../../game/data/gameRoleDataManager';
 import type { HeroVo } from '../../game/data/HeroVo';
@@ -20,18 +19,19 @@ import { timeUtil } from '../../game/utils/timeUtil';
 import { serviceProxy } from '../../net/serviceProxy';
 import { realSend, whileReconnecting } from '../../../test/kit/droppedRequests';
 import { tapNode } from '../../../test/kit/settleAndTap';
-import type { BagItem } from '../bag/BagItem';
-import type { HeroAwakeUI } from './HeroAwakeUI';
-import type { HeroBreakUI } from './HeroBreakUI';
 import { heroDevFlags } from './heroGrowth';
-import type { HeroNeedItem } from './HeroNeedItem';
-import type { HeroStarUI } from './HeroStarUI';
-import type { HeroStarUp } from './HeroStarUp';
-import type { HerobreakUpUI } from './HerobreakUpUI';
-import type { OneHeroInfo } from './OneHeroInfo';
-import type { OneHeroLevel } from './OneHeroLevel';
 import './registerHeroDetail';
 import { fakeModel } from '../../../test/kit/fakeModel';
+import { OneHeroLevel } from './OneHeroLevel';
+import { CommonClickEvent } from '../../game/base/touch/CommonClickEvent';
+import { HeroBreakUI } from './HeroBreakUI';
+import { HeroStarUI } from './HeroStarUI';
+import { OneHeroInfo } from './OneHeroInfo';
+import { BagItem } from '../bag/BagItem';
+import { HeroAwakeUI } from './HeroAwakeUI';
+import { HeroNeedItem } from './HeroNeedItem';
+import { HeroStarUp } from './HeroStarUp';
+import { HerobreakUpUI } from './HerobreakUpUI';
 
 // The development server's login: heroes 1 (1001, 5 stars, break step 1, level 30, in the arena line-up),
 // 2 (1002, in the arena line-up), 3 (1003, locked), 4 (1001, 4 stars) and 5 (1002, 3 stars); 30200 hero
@@ -188,12 +188,12 @@ async function openLevel(vo: HeroVo, host = heroHost()): Promise<{ panel: OneHer
   uicreator.showOneHeroLevel(area, vo, host);
   await settle();
   director.tick(0.02);
-  return { panel: area.getChildByName('oneHero_level')!.getComponent<OneHeroLevel>('OneHeroLevel')!, host };
+  return { panel: area.getChildByName('oneHero_level')!.getComponent(OneHeroLevel)!, host };
 }
 
 function levelButton(panel: OneHeroLevel): { node: Node; press: CommonClickEvent } {
   const node = panel.N_levelBtn!;
-  return { node, press: node.getComponent<CommonClickEvent>('CommonClickEvent')! };
+  return { node, press: node.getComponent(CommonClickEvent)! };
 }
 
 function holdDown(node: Node): void {
@@ -467,7 +467,7 @@ describe('the break dialog', () => {
     uicreator.showHeroBreakUI(hero(1), confirm);
     await settle();
     director.tick(0.02);
-    return hub.modules.at(-1)!.getComponent<HeroBreakUI>('HeroBreakUI')!;
+    return hub.modules.at(-1)!.getComponent(HeroBreakUI)!;
   }
 
   it.each([
@@ -564,7 +564,7 @@ describe('the replies of command 136 from the development server', () => {
     uicreator.showHeroStarUI(area, hero(1), detail);
     await settle();
     director.tick(0.02);
-    const panel = area.getChildByName('heroStarUI')!.getComponent<HeroStarUI>('HeroStarUI')!;
+    const panel = area.getChildByName('heroStarUI')!.getComponent(HeroStarUI)!;
     panel.upBtn();
     const request = await serve();
     expect(request.body).toEqual({ id: 1, type: 4, level: 1, ids: [4] });
@@ -586,7 +586,7 @@ async function openDetail(list: HeroVo[], index: number): Promise<OneHeroInfo> {
   uicreator.showOneHeroInfo(list, index);
   await settle();
   director.tick(0.05);
-  return hub.modules.at(-1)!.getComponent<OneHeroInfo>('OneHeroInfo')!;
+  return hub.modules.at(-1)!.getComponent(OneHeroInfo)!;
 }
 
 describe('the detail screen: moving along the roster', () => {
@@ -624,7 +624,7 @@ describe('the detail screen: moving along the roster', () => {
   it('the gem slot shows the gem the hero wears, and a tap opens its information', async () => {
     const opened = spyOpener('showGemInfoUI');
     const screen = await openDetail([1, 2].map(hero), 0);
-    const cell = screen.gemNode!.getChildByName('equipItem')!.getComponent<BagItem>('BagItem')!;
+    const cell = screen.gemNode!.getChildByName('equipItem')!.getComponent(BagItem)!;
     expect(cell.infoVo).toBe(packageData.findGemVo(1101));
     tapNode(cell.node);
     await settle();
@@ -634,7 +634,7 @@ describe('the detail screen: moving along the roster', () => {
   it('the ornament slot shows the ornament the hero wears, and a tap opens its detail with the screen', async () => {
     const opened = spyOpener('showOrnamentInfoUI');
     const screen = await openDetail([1, 2].map(hero), 0);
-    const cell = screen.ornamentNode!.getChildByName('equipItem')!.getComponent<BagItem>('BagItem')!;
+    const cell = screen.ornamentNode!.getChildByName('equipItem')!.getComponent(BagItem)!;
     expect(cell.infoVo).toBe(packageData.findOrnamentVo(1201));
     expect(cell.icon_SP!.spriteFrame?.name).not.toBe('type_ornament');
     tapNode(cell.node);
@@ -770,11 +770,11 @@ describe('the awakening dialog', () => {
     uicreator.showHeroAwakeUI(hero(10), panel);
     await settle();
     director.tick(0.02);
-    return hub.modules.at(-1)!.getComponent<HeroAwakeUI>('HeroAwakeUI')!;
+    return hub.modules.at(-1)!.getComponent(HeroAwakeUI)!;
   }
 
   const cells = (dialog: HeroAwakeUI): HeroNeedItem[] =>
-    dialog.N_needList!.children.filter((c) => c.active).map((c) => c.getComponent<HeroNeedItem>('HeroNeedItem')!);
+    dialog.N_needList!.children.filter((c) => c.active).map((c) => c.getComponent(HeroNeedItem)!);
 
   it('fills the hero-id slot with the first free copy; the camp slot starts empty, red while the bag could fill it', async () => {
     bag();
@@ -865,7 +865,7 @@ describe('the result pop-ups', () => {
     await settle();
     director.tick(0.3);
     const node = hub.modules.at(-1)!;
-    const result = node.getComponent<HeroStarUp>('HeroStarUp')!;
+    const result = node.getComponent(HeroStarUp)!;
     expect([result.star10Node!.active, result.N_stars!.active]).toEqual([emblem, marks]);
     expect([result.T_power1!.string, result.T_power2!.string]).toEqual(['3000', '3200']);
     result.btn_close();
@@ -881,7 +881,7 @@ describe('the result pop-ups', () => {
     await settle();
     director.tick(0.3);
     const node = hub.modules.at(-1)!;
-    const result = node.getComponent<HerobreakUpUI>('HerobreakUpUI')!;
+    const result = node.getComponent(HerobreakUpUI)!;
     expect(result.N_stars!.children.map((m) => m.active)).toEqual([true, true, false, false, false, false]);
     expect([result.T_cap1!.string, result.T_cap2!.string]).toEqual(['50', '60']);
     result.btn_close();

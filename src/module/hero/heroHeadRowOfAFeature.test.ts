@@ -2,7 +2,7 @@ import { afterEach, beforeEach, expect, it, vi } from 'vitest';
 import { loadPrefab, loadTables, makeScene, unloadTables, useRepoAssets } from '../../../test/kit';
 import { uicreator } from '../../game/base/uicreator';
 import { heroHeadVariants, registerHeroHeadVariant, type HeadRecord } from '../../game/cells/heroHeadVariants';
-import type { HeroHeadItem } from '../lineup';
+import { HeroHeadItem } from '../lineup';
 import '../lineup';
 
 // A feature adds a look of the line-up feature's hero head cell from its own folder, as the hero comments will.
@@ -31,7 +31,7 @@ it('the hero head cell draws and taps by a row registered outside its folder', a
   const warn = vi.spyOn(console, 'warn');
   const node = await loadPrefab('module/hero/heroHeadItem');
   makeScene().hubRoot.addChild(node);
-  const cell = node.getComponent<HeroHeadItem>('HeroHeadItem')!;
+  const cell = node.getComponent(HeroHeadItem)!;
   cell.init(0, { cellParams: 'heroComments', data: { xmlInfo: { id: 1001, name: '剑士', resUrl: 'hero_1001' }, level: 1 } });
   expect([cell.text!.string, cell.starNode!.active, cell.choiceNode!.active]).toEqual(['1级', true, false]);
   cell.clickSelf();

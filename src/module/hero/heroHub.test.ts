@@ -14,13 +14,13 @@ import { stanceData } from '../../game/data/stanceData';
 import { gameContext } from '../../game/gameContext';
 import { addCommonBack } from '../../game/maincity/commonBack';
 import { timeUtil } from '../../game/utils/timeUtil';
-import type { HeroItem } from './HeroItem';
-import type { HeroMainUI } from './HeroMainUI';
-import type { HeroUI } from './HeroUI';
 import { sortRoster } from './rosterOrder';
 import './registerHeroHub';
 import { settleLoads, tapNode } from '../../../test/kit/settleAndTap';
 import { fakeModel } from '../../../test/kit/fakeModel';
+import { HeroUI } from './HeroUI';
+import { HeroMainUI } from './HeroMainUI';
+import { HeroItem } from './HeroItem';
 
 // Camp 1: 1001, 1003; camp 2: 1002; 1009 (camp 1) has a level cap of 1, so it sits in the material list.
 const Heros = {
@@ -68,11 +68,11 @@ async function openHub(...args: Parameters<typeof uicreator.showHeroUI>): Promis
   await settle();
   await settle();
   const node = hub.modules.find((m) => m.name === 'heroUI')!;
-  return node.getComponent<HeroUI>('HeroUI')!;
+  return node.getComponent(HeroUI)!;
 }
 
 function rosterOf(ui: HeroUI): HeroMainUI {
-  return ui.panelNode!.getChildByName('heroMainUI')!.getComponent<HeroMainUI>('HeroMainUI')!;
+  return ui.panelNode!.getChildByName('heroMainUI')!.getComponent(HeroMainUI)!;
 }
 
 function cells(list: tableView | null): HeroItem[] {
@@ -347,7 +347,7 @@ describe('the hub tabs', () => {
   it('a roster panel that arrives after its tab was left stays hidden, and a second one goes', async () => {
     uicreator.showHeroUI();
     await settle();
-    const ui = hub.modules.find((m) => m.name === 'heroUI')!.getComponent<HeroUI>('HeroUI')!;
+    const ui = hub.modules.find((m) => m.name === 'heroUI')!.getComponent(HeroUI)!;
     ui.initRefresh(-1);
     ui.btn_tab(null, '1');
     await settle();
@@ -401,7 +401,7 @@ describe('the roster cell', () => {
   ])('star %i (crystal level %i, level %i)', async (starId, crystalLevel, level, marks, levelText, rgb) => {
     setHeroes([{ id: 1, itemId: 1001, starId, crystalLevel, level }]);
     const node = await loadPrefab('module/hero/heroItem');
-    const cell = node.getComponent<HeroItem>('HeroItem')!;
+    const cell = node.getComponent(HeroItem)!;
     cell.initPrefab(0, packageData.getHeroVoById(1) as HeroVo, null);
     const lit = cell.starRows.map((row) => (row.active ? row.children.filter((m) => m.active).length : 0));
     expect(lit).toEqual(marks);
@@ -417,7 +417,7 @@ describe('the roster cell', () => {
   it("without a star on the record draws the table's starting star; a row past the list hides the cell", async () => {
     setHeroes([{ id: 1, itemId: 1001, starId: 0 }]);
     const node = await loadPrefab('module/hero/heroItem');
-    const cell = node.getComponent<HeroItem>('HeroItem')!;
+    const cell = node.getComponent(HeroItem)!;
     cell.init(0, { array: packageData.heroList, fatherUI: null });
     expect(cell.starRows[0].children.filter((m) => m.active)).toHaveLength(3);
     cell.init(1, { array: packageData.heroList, fatherUI: null });

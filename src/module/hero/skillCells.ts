@@ -50,7 +50,7 @@ export function showSkillCells(
       gameLoader.setAutoRelease(node, SKILL_CELL_PATH);
       node.setPosition(left + i * spacing, 0);
       holder.addChild(node);
-      (node.getComponent(SKILL_CELL) as unknown as SkillCell | null)?.init(i, { array: refs, nowBreak, fatherUI: owner });
+      (node.getComponent(SKILL_CELL) as SkillCell | null)?.init(i, { array: refs, nowBreak, fatherUI: owner });
     });
   });
 }

@@ -5,13 +5,12 @@ import { screenHub } from '../../game/base/screenHub';
 import { MainCityStandIn } from '../../game/base/standins/MainCityStandIn';
 import { uicreator } from '../../game/base/uicreator';
 import { ColorType } from '../../game/enum/ColorType';
-import type { HeroSkillItem } from './HeroSkillItem';
-import { heroSkillRefs } from './HeroSkillItem';
-import type { heroSkillDetialsUI } from './heroSkillDetialsUI';
+import { heroSkillRefs, HeroSkillItem } from './HeroSkillItem';
 import { showSkillCells } from './skillCells';
 import { skillLock } from './skillRows';
 import './registerHeroHub';
 import { settleLoads } from '../../../test/kit/settleAndTap';
+import { heroSkillDetialsUI } from './heroSkillDetialsUI';
 
 const DES_25 = '一二三四五六七八九十一二三四五六七八九十一二三四五';
 const DES_26 = DES_25 + '六';
@@ -41,7 +40,7 @@ const text = (node: Node, name: string): string => node.findDeep(name)!.getCompo
 async function skillCell(ref: unknown, nowBreak?: number): Promise<{ node: Node; cell: HeroSkillItem }> {
   const node = await loadPrefab('module/hero/heroSkillItem');
   hub.moduleLayer.addChild(node);
-  const cell = node.getComponent<HeroSkillItem>('HeroSkillItem')!;
+  const cell = node.getComponent(HeroSkillItem)!;
   cell.init(0, { array: [ref], nowBreak, fatherUI: null });
   return { node, cell };
 }
@@ -114,7 +113,7 @@ describe('the skill row of a fixed strip', () => {
     showSkillCells(holder, [3001, 3002, 3003], 0, null);
     showSkillCells(holder, [3001, 3003], 2, null, 100);
     await settle();
-    const cells = holder.children.map((n) => n.getComponent<HeroSkillItem>('HeroSkillItem')!);
+    const cells = holder.children.map((n) => n.getComponent(HeroSkillItem)!);
     expect(cells.map((c) => [c.node.x, c.skillInfo!.id, c.isUnLock])).toEqual([
       [-50, 3001, true],
       [50, 3003, true],
@@ -130,7 +129,7 @@ describe('the skill row redrawn', () => {
     for (const refs of [[3001, 3002], [3003], [3001, 3003], []]) {
       showSkillCells(holder, refs, 0, null);
       await settle();
-      expect(holder.children.map((n) => n.getComponent<HeroSkillItem>('HeroSkillItem')!.skillInfo!.id)).toEqual(refs);
+      expect(holder.children.map((n) => n.getComponent(HeroSkillItem)!.skillInfo!.id)).toEqual(refs);
     }
     expect(source.reads.filter((r) => r.endsWith('heroSkillItem.prefab.json'))).toHaveLength(1);
   });
@@ -162,7 +161,7 @@ describe('the skill details pop-up', () => {
     await settle();
     const ui = top();
     expect(ui.name).toBe('heroSkillDetialsUI');
-    const comp = ui.getComponent<heroSkillDetialsUI>('heroSkillDetialsUI')!;
+    const comp = ui.getComponent(heroSkillDetialsUI)!;
     expect([text(ui, 'T_skillName'), text(ui, 'T_skillLevel'), text(ui, 'T_openInfo'), text(ui, 'T_info')]).toEqual([
       '烈焰斩',
       '(Lv.3)',

@@ -1,8 +1,8 @@
-import { Color, Component, instantiate, registerComponent, type Label, type Node, type Prefab, type Sprite } from '../../engine';
+import { Color, Component, instantiate, registerComponent, Label, type Node, type Prefab, type Sprite } from '../../engine';
 import { screenHub } from '../../game/base/screenHub';
 import { uicreator } from '../../game/base/uicreator';
 import { gameRoleDataManager } from '../../game/data/gameRoleDataManager';
-import { HeroBaseData, TECH_COUNT } from '../../game/data/HeroBaseData';
+import { HeroBaseData, TECH_COUNT } from './HeroBaseData';
 import { modelData } from '../../game/data/modelData';
 import { packageData } from '../../game/data/packageData';
 import { stanceTexts, type AttrEntry } from '../../game/data/stanceTexts';
@@ -36,10 +36,6 @@ export function techLevel(tech: number): number {
 
 export function techRow(tech: number, level: number): TechRow | undefined {
   return modelData.getHeroBaseSkill(tech, level) as TechRow | undefined;
-}
-
-interface SkillCell {
-  init(index: number, data: { array: readonly unknown[]; nowBreak: number; fatherUI: unknown }): void;
 }
 
 function closeScreen(node: Node): void {
@@ -116,8 +112,8 @@ export class BaseHeroSkillUI extends Component {
       const entry = entries[i];
       pair.active = !!entry;
       if (!entry) return;
-      const name = pair.getChildByName('name')?.getComponent('Label') as Label | null;
-      const value = pair.getChildByName('value')?.getComponent('Label') as Label | null;
+      const name = pair.getChildByName('name')?.getComponent(Label);
+      const value = pair.getChildByName('value')?.getComponent(Label);
       // before activation the names are shown with unknown values
       if (name) name.string = entry.name;
       if (value) value.string = level === 0 ? '+???' : '+' + String(entry.count);
@@ -137,7 +133,7 @@ export class BaseHeroSkillUI extends Component {
       const cell = instantiate(prefab);
       cell.setPosition((i - (refs.length - 1) / 2) * 110, 0);
       holder.addChild(cell);
-      (cell.getComponent('HeroSkillItem') as unknown as SkillCell | null)?.init(i, { array: refs, nowBreak: level, fatherUI: this });
+      (cell.getComponent('HeroSkillItem'))?.init(i, { array: refs, nowBreak: level, fatherUI: this });
     };
     const hub = gameContext.hubOrNull();
     if (!refs.length) return;
@@ -163,7 +159,7 @@ export class BaseHeroSkillUI extends Component {
     (this.N_techs?.children ?? []).forEach((button, i) => {
       const marker = button.getChildByName('select');
       if (marker) marker.active = i === this.selected;
-      const label = button.getChildByName('T_lv')?.getComponent('Label') as Label | null;
+      const label = button.getChildByName('T_lv')?.getComponent(Label);
       if (label) label.string = techLevel(i) + '/' + this.rowCount(i);
     });
   }

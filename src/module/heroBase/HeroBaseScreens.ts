@@ -18,7 +18,7 @@ import {
 import { screenHub } from '../../game/base/screenHub';
 import { uicreator } from '../../game/base/uicreator';
 import { featureModels } from '../../game/data/featureModels';
-import { HeroBaseData, type BaseHeroRow, type BaseRecord } from '../../game/data/HeroBaseData';
+import { HeroBaseData, type BaseHeroRow, type BaseRecord } from './HeroBaseData';
 import { modelData } from '../../game/data/modelData';
 import { gameContext } from '../../game/gameContext';
 import { globalManager } from '../../game/global/globalManager';
@@ -70,10 +70,6 @@ function headData(record: BaseRecord): { cellParams: string; array: { heroVo: Re
   return { cellParams: 'teamHeroItem', array: [{ heroVo: { starId: record.star, xmlInfo: row, level, xmlId: record.heroId } }] };
 }
 
-interface HeadCell {
-  init(index: number, data: unknown): void;
-}
-
 /** Puts one hero head under the holder, made on the hub's next frame. */
 function showHead(holder: Node | null, prefab: Prefab | null, record: BaseRecord, key: string): void {
   if (!holder || !prefab) return;
@@ -82,7 +78,7 @@ function showHead(holder: Node | null, prefab: Prefab | null, record: BaseRecord
     holder.destroyAllChildren();
     const head = instantiate(prefab);
     holder.addChild(head);
-    (head.getComponent('HeroHeadItem') as unknown as HeadCell | null)?.init(0, headData(record));
+    (head.getComponent('HeroHeadItem'))?.init(0, headData(record));
     // the head is a picture here: its building or row takes the taps
     for (const button of head.getComponentsInChildren(Button)) button.enabled = false;
   };
@@ -104,7 +100,7 @@ function fillRows<C extends { bind(record: BaseRecord, owner: unknown): void }>(
   holder.children.forEach((row, i) => {
     const record = records[i];
     row.active = !!record;
-    if (record) (row.getComponent(component) as unknown as C | null)?.bind(record, owner);
+    if (record) (row.getComponent(component) as C | null)?.bind(record, owner);
   });
 }
 

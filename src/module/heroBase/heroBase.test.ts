@@ -6,7 +6,7 @@ import { openScreen, screenSession } from '../../../test/kit/openScreen';
 import { settleLoads } from '../../../test/kit/settleAndTap';
 import { uicreator } from '../../game/base/uicreator';
 import { featureModels } from '../../game/data/featureModels';
-import { HeroBaseData } from '../../game/data/HeroBaseData';
+import { HeroBaseData } from './HeroBaseData';
 import { gameContext } from '../../game/gameContext';
 import { globalManager } from '../../game/global/globalManager';
 import { PlatformType } from '../../platform/PlatformType';

@@ -4,7 +4,7 @@ import { loadTables, unloadTables, useRepoAssets } from '../../../test/kit';
 import { openScreen, screenSession } from '../../../test/kit/openScreen';
 import { settleLoads } from '../../../test/kit/settleAndTap';
 import { gameRoleDataManager } from '../../game/data/gameRoleDataManager';
-import { HeroBaseData } from '../../game/data/HeroBaseData';
+import { HeroBaseData } from './HeroBaseData';
 import { gameContext } from '../../game/gameContext';
 import { globalManager } from '../../game/global/globalManager';
 import type { BaseHeroSkillUI } from './BaseHeroSkillUI';

@@ -195,7 +195,7 @@ export class HeroCompound extends Component {
     }
     node.name = 'slot' + String(group);
     node.active = true;
-    return node.getComponent('HeroHeadItem') as unknown as SlotCell | null;
+    return node.getComponent('HeroHeadItem');
   }
 
   /** "合成": every position filled, position 0 the main hero, the others the materials. */

@@ -1,14 +1,13 @@
 import { Component, registerComponent, type Node } from '../../engine';
 import { screenHub } from '../../game/base/screenHub';
 import { gameContext } from '../../game/gameContext';
-import { uicreator } from '../../game/base/uicreator';
+import { openerNamed, uicreator } from '../../game/base/uicreator';
 import type { HeroVo } from '../../game/data/HeroVo';
 import { timeUtil } from '../../game/utils/timeUtil';
 import { HERO_SHOP, LAB_RESOURCE, LAB_TABS, TAB_BAR_FUNCTION } from './labTabs';
 
-type Opener = (...args: unknown[]) => void;
 /** Calls a registry opener by name, on the registry. */
-const open = (name: string, ...args: unknown[]): void => (uicreator as unknown as Record<string, Opener | undefined>)[name]?.(...args);
+const open = (name: string, ...args: unknown[]): void => openerNamed(name)?.(...args);
 
 /** A tab panel: the lab refreshes it each time it shows it again. */
 interface LabPanel {

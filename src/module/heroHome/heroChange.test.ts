@@ -7,8 +7,8 @@ import { shownCells } from '../../../test/lineups/teamKit';
 import { packageData } from '../../game/data/packageData';
 import type { HeroHeadItem } from '../lineup/HeroHeadItem';
 import type { HeroChangeUI } from './HeroChangeUI';
-import type { HomeChoiceUI } from './HomeChoiceUI';
 import './index';
+import { HomeChoiceUI } from './HomeChoiceUI';
 
 useLabAccount();
 
@@ -28,7 +28,7 @@ async function choose(c: HeroChangeUI, id: number): Promise<void> {
 async function chooser(c: HeroChangeUI): Promise<HomeChoiceUI> {
   c.btn_midHero();
   await settleLoads();
-  return rootOf(c.node).findDeep('homeChoiceUI')!.getComponent('HomeChoiceUI') as HomeChoiceUI;
+  return rootOf(c.node).findDeep('homeChoiceUI')!.getComponent(HomeChoiceUI)!;
 }
 
 /**

@@ -9,6 +9,7 @@ import { disbandReturns } from './disbandReturns';
 import type { HeroConsume } from './HeroConsume';
 import { openLabTab, useLabAccount } from '../../../test/heroLab/labKit';
 import './index';
+import { tableView } from '../../game/base/tableView';
 
 useLabAccount();
 
@@ -89,7 +90,7 @@ describe('the disband tab', () => {
     s.tap('btn_consume');
     await settleLoads();
     const sure = rootOf(c.node).findDeep('consumeSureUI')!;
-    const items = shownCells<ConsumeSureItem>(sure.findDeep('itemList')!.getComponent('tableView') as never, 'ConsumeSureItem');
+    const items = shownCells<ConsumeSureItem>(sure.findDeep('itemList')!.getComponent(tableView)!, 'ConsumeSureItem');
     expect(items.map((i) => i.pair)).toEqual(disbandReturns([31, 32]));
     expect(sure.findDeep('T_hint')!.getComponent(Label)?.string).toBe('遣散后将返还以下资源');
     const shown = vi.spyOn(globalManager, 'receiveAndShow').mockImplementation(() => {});

@@ -11,10 +11,10 @@ import { packageData } from '../../game/data/packageData';
 import { playerLog } from '../../game/data/playerLog';
 import { stanceData } from '../../game/data/stanceData';
 import { gameContext } from '../../game/gameContext';
-import type { HeroHeadItem } from '../lineup/HeroHeadItem';
-import type { HeroCompound } from './HeroCompound';
 import type { HeroHomeUI } from './HeroHomeUI';
 import './index';
+import { HeroCompound } from './HeroCompound';
+import { HeroHeadItem } from '../lineup/HeroHeadItem';
 
 const devLogin = JSON.parse(readFileSync('devserver/fixtures/login.json', 'utf8')).body as unknown;
 
@@ -44,12 +44,12 @@ async function openLab(tab = 0) {
   await settleLoads();
   const lab = s.component as HeroHomeUI;
   const compound = (): HeroCompound | null =>
-    (lab.panelArea!.getChildByName('heroCompound')?.getComponent('HeroCompound') as HeroCompound | null) ?? null;
+    (lab.panelArea!.getChildByName('heroCompound')?.getComponent(HeroCompound)) ?? null;
   return { s, lab, compound };
 }
 
 const slotCells = (c: HeroCompound): HeroHeadItem[] =>
-  [c.mainSlot!.children[0], ...c.starLayout!.children.filter((n) => n.active)].map((n) => n.getComponent<HeroHeadItem>('HeroHeadItem')!);
+  [c.mainSlot!.children[0], ...c.starLayout!.children.filter((n) => n.active)].map((n) => n.getComponent(HeroHeadItem)!);
 
 describe('the hero lab', () => {
   it('opened on a tab whose function is closed shows the fusion tab silently, without the tab bar', async () => {

@@ -7,7 +7,7 @@ import {
   registerComponent,
   type Node,
   type Prefab,
-  type SpriteAtlas,
+  type SpriteAtlas, Button,
 } from '../../engine';
 import type { ReplyRecord } from '../../net/ReplyRecord';
 import { serviceProxy } from '../../net/serviceProxy';
@@ -62,7 +62,7 @@ const stageRow = (id: unknown): StripStageRow | undefined =>
 const chapterStages = (chapter: unknown): StripStageRow[] =>
   (modelData.getInstanceCityMapId(chapter) as StripStageRow[]).slice().sort((a, b) => Number(a.id) - Number(b.id));
 const roleLevel = (): number => Number(gameRoleDataManager.roleVo.level) || 0;
-const stripContext = (): StripContext => gameContext as unknown as StripContext;
+const stripContext = (): StripContext => gameContext as StripContext;
 
 /** The chapter's path: its stage count s, the step r between dots, and the points of its map picture. */
 export function chapterPath(chapter: unknown, mapId: unknown): { s: number; r: number; points: readonly PathPoint[] } {
@@ -242,7 +242,7 @@ export class CheckPointInfo extends Component {
         if (big) this.frame(num.getComponent(Sprite), (state === 0 ? '0_' : '1_') + f);
       }
       dot.zIndex = big ? 2 : 1;
-      const button = dot.getComponent('Button') as { clickEvents: EventHandler[] } | null;
+      const button = dot.getComponent(Button);
       if (button) button.clickEvents = [EventHandler.create(this.node, COMPONENT, 'dotNodeClick', String(f))];
       bg.addChild(dot);
       this.created.push(dot);
@@ -316,7 +316,7 @@ export class CheckPointInfo extends Component {
       other.setPosition(x + 5, y + 35);
       other.setScale(0.5, 0.5);
       // the own head, the template, takes no taps; a copy carries its record's index
-      const button = other.getComponent('Button') as { clickEvents: EventHandler[]; enabled: boolean } | null;
+      const button = other.getComponent(Button);
       if (button) {
         button.clickEvents = [EventHandler.create(this.node, COMPONENT, 'gotoFight', String(this.headRecords.length))];
         button.enabled = true;

@@ -3,7 +3,7 @@ import type { ReplyRecord } from '../../net/ReplyRecord';
 import { serviceProxy } from '../../net/serviceProxy';
 import { screenHub } from '../../game/base/screenHub';
 import type { tableView } from '../../game/base/tableView';
-import { uicreator } from '../../game/base/uicreator';
+import { openerNamed, uicreator } from '../../game/base/uicreator';
 import { featureModels } from '../../game/data/featureModels';
 import { gameRoleDataManager } from '../../game/data/gameRoleDataManager';
 import { globalManager } from '../../game/global/globalManager';
@@ -44,8 +44,7 @@ const NO_BATTLES = '战斗次数不足';
 const RULES_KIND = 14;
 const DIAMOND = 3;
 
-type Openers = Record<string, ((...args: unknown[]) => void) | undefined>;
-const open = (name: string, ...args: unknown[]): void => (uicreator as unknown as Openers)[name]?.apply(uicreator, args);
+const open = (name: string, ...args: unknown[]): void => openerNamed(name)?.(...args);
 
 /**
  * The quick-battle dialog: the day's battles left, the next battle's price, the stage's drops and the

@@ -172,7 +172,7 @@ export class HungUpAwardUI extends Component {
       cell.setPosition(CELL * (i % PER_ROW) + CELL / 2 - (CELL * PER_ROW) / 2, -CELL * Math.floor(i / PER_ROW) - CELL / 2);
     }
     cell
-      .getComponent<Component & { initPrefab(i: number, r: unknown, o: unknown, u?: unknown, t?: string): void }>('ItemShowCommon')
+      .getComponent('ItemShowCommon')
       ?.initPrefab(i, this.items[i], this, null, 'bigItem');
     if (!animate) {
       cell.setScale(0.9, 0.9);

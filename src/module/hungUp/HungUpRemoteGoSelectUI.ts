@@ -9,20 +9,14 @@ import { num } from '../../game/data/comparisons';
 import { gameRoleDataManager } from '../../game/data/gameRoleDataManager';
 import { heroPicking, meets } from '../../game/data/heroPicking';
 import { packageData } from '../../game/data/packageData';
-import {
-  remoteData,
-  shipConditions,
-  shipPrice,
-  type ShipConditionRow,
-  type ShipKindRow,
-  type ShipRecord,
-} from '../../game/data/remoteData';
+import { remoteData, shipConditions, shipPrice, type ShipConditionRow, type ShipKindRow, type ShipRecord } from './remoteData';
 import { stanceData } from '../../game/data/stanceData';
 import { gameContext } from '../../game/gameContext';
 import { panelEffects } from '../../game/utils/panelEffects';
 import { timeTexts } from '../../game/utils/timeTexts';
-import type { HeadOwner, HeroHeadItem } from '../lineup';
+import type { HeadOwner } from '../lineup';
 import type { HungUpRemoteGoItem, RemoteSelectOpening } from './HungUpRemoteGoUI';
+import type { HeroHeadItem } from '../lineup';
 
 /** The slots and condition icons the layout holds. */
 export const MAX_CONDITIONS = 5;
@@ -50,7 +44,7 @@ export function metConditions(conditions: readonly ShipConditionRow[], heroes: r
 }
 
 const toast = (text: string): void => uicreator.showToast(text);
-const headOf = (node: Node): HeroHeadItem | null => node.getComponent<HeroHeadItem>('HeroHeadItem');
+const headOf = (node: Node): HeroHeadItem | null => node.getComponent('HeroHeadItem');
 
 /** The dialog that chooses the heroes for one offered mission, by hand or by the one-key pick, and sends them. */
 export class HungUpRemoteGoSelectUI extends Component {

@@ -28,7 +28,7 @@ import { gameRoleDataManager } from '../../game/data/gameRoleDataManager';
 import { InstanceData } from '../../game/data/InstanceData';
 import { modelData } from '../../game/data/modelData';
 import { packageData } from '../../game/data/packageData';
-import { remoteData, shipPrice, shipRemaining, type ShipKindRow, type ShipRecord } from '../../game/data/remoteData';
+import { remoteData, shipPrice, shipRemaining, type ShipKindRow, type ShipRecord } from './remoteData';
 import { gameContext } from '../../game/gameContext';
 import { globalManager } from '../../game/global/globalManager';
 import { digitSprites } from '../../game/utils/digitSprites';
@@ -73,7 +73,7 @@ interface Countdown {
   stop?(): void;
 }
 
-const countdownOf = (node: Node | null): Countdown | null => node?.getComponent<Countdown & Component>('TimeCountDown') ?? null;
+const countdownOf = (node: Node | null): Countdown | null => node?.getComponent('TimeCountDown') ?? null;
 const resultOf = (reply: ReplyRecord): number => Number(reply.head.result);
 const itemsOf = (reply: ReplyRecord): unknown[] | null => {
   const items = (reply.body as { itemVoList?: unknown } | null)?.itemVoList;

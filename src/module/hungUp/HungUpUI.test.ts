@@ -1,5 +1,5 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { Component, Node, Skeleton, Sprite, director, registerComponent, type Vec2 } from '../../engine';
+import { Component, Node, Skeleton, Sprite, director, registerComponent, type Vec2, Label } from '../../engine';
 import { fileURLToPath } from 'node:url';
 import { FixtureReplies } from '../../../devserver/fixtureReplies';
 import { fixtureJson } from '../../../devserver/fixtureJson';
@@ -20,16 +20,16 @@ import { cmdConfig } from '../../net/cmdConfig';
 import { frameCodec } from '../../net/frameCodec';
 import { netEngine } from '../../net/netEngine';
 import type { ReplyRecord } from '../../net/ReplyRecord';
-import type { HungUpUI } from './HungUpUI';
 import { lineupPort, type LineupFightCallback, type OpenLineup } from './lineupPort';
-import type { BenefitUpUI } from './BenefitUpUI';
-import type { newHungUpRewardUI } from './newHungUpRewardUI';
 import './registerIdleScreens';
 // the shared countdown widget, which the boot registers with the common panels
 import '../common/TimeCountDown';
 import { settleLoads } from '../../../test/kit/settleAndTap';
 import { recordedFakes } from '../../../test/kit/recordedFakes';
 import { fakeModel } from '../../../test/kit/fakeModel';
+import { HungUpUI } from './HungUpUI';
+import { newHungUpRewardUI } from './newHungUpRewardUI';
+import { BenefitUpUI } from './BenefitUpUI';
 
 /** The hub's common item cell: records its binding and marks its node with the record's kind, as the real one does. */
 class ItemShowCommon extends Component {
@@ -130,12 +130,12 @@ async function openTab(): Promise<HungUpUI> {
   await settle();
   const node = hub.mapLayer.getChildByName('hungUpUI');
   if (!node) throw new Error('the idle tab did not open: ' + toasts.join(', '));
-  return node.getComponent<HungUpUI>('HungUpUI')!;
+  return node.getComponent(HungUpUI)!;
 }
 
 function summary(): newHungUpRewardUI | null {
   const node = hub.modules.find((m) => m.name === 'newHungUpRewardUI');
-  return node?.getComponent<newHungUpRewardUI>('newHungUpRewardUI') ?? null;
+  return node?.getComponent(newHungUpRewardUI) ?? null;
 }
 
 function progress(instanceCityId: number, instanceId = 1): void {
@@ -530,7 +530,7 @@ describe('the idle tab: chest and claim', () => {
     const ui = summary()!;
     expect(ui.T_time!.string).toBe('01:02:05');
     expect(
-      ui.outputSlots.map((s) => s.getChildByName('num')!.getComponent('Label') as unknown as { string: string }).map((l) => l.string),
+      ui.outputSlots.map((s) => s.getChildByName('num')!.getComponent(Label)!).map((l) => l.string),
     ).toEqual(['10', '5', '2']);
     expect(ui.N_itemRow!.children.map((c) => c.scaleX)).toEqual([1.3, 1.3]);
     // the panel and its claim button can be seen over the tab
@@ -613,7 +613,7 @@ describe('the benefit pop-up', () => {
   const lines = (ui: BenefitUpUI): [string, string, string, boolean][] =>
     ui.lines.map((line) => {
       const [name, old, up] = ['name', 'old', 'new'].map(
-        (n) => (line.getChildByName(n)!.getComponent('Label') as unknown as { string: string }).string,
+        (n) => (line.getChildByName(n)!.getComponent(Label)!).string,
       );
       return [name, old, up, line.getChildByName('arrow')!.active];
     });
@@ -632,7 +632,7 @@ describe('the benefit pop-up', () => {
     };
     uicreator.showBenefitUpUI({ xmlInfo: old, upXmlInfo: InstanceCitys[10020] });
     await settle();
-    const ui = hub.modules.find((m) => m.name === 'benefitUpUI')!.getComponent('BenefitUpUI') as BenefitUpUI;
+    const ui = hub.modules.find((m) => m.name === 'benefitUpUI')!.getComponent(BenefitUpUI)!;
     expect(ui.T_title!.string).toBe('stage 10020');
     // an item the tables do not know leaves its line empty and without the arrow
     expect(lines(ui)).toEqual([

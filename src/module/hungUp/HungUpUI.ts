@@ -1,10 +1,10 @@
-import { Component, Label, Skeleton, Sprite, moveTo, registerComponent, type Node, type Vec2 } from '../../engine';
+import { Component, Label, Skeleton, Sprite, moveTo, registerComponent, type Node, type Vec2, Animation } from '../../engine';
 import { ajustPhoneXUtil } from '../../ajustPhoneXUtil';
 import type { ReplyRecord } from '../../net/ReplyRecord';
 import { serviceProxy } from '../../net/serviceProxy';
 import { gameFight } from '../../battle/gameFight';
 import { gameLoader } from '../../game/base/gameLoader';
-import { uicreator } from '../../game/base/uicreator';
+import { openerNamed, uicreator } from '../../game/base/uicreator';
 import { featureModels } from '../../game/data/featureModels';
 import { gameRoleDataManager } from '../../game/data/gameRoleDataManager';
 import { InstanceData } from '../../game/data/InstanceData';
@@ -78,13 +78,6 @@ interface IdleContext {
   onhookMap?: { setMapInfo?(): void } | null;
 }
 
-interface Countdown {
-  init(cb: (() => void) | null): void;
-  initEverySecond(cb: ((text: string) => void) | null): void;
-  startCount(seconds: number): void;
-  stop?(): void;
-}
-
 interface BattleReply {
   battleData?: Record<string, unknown> & { result?: number };
   rewardItemList?: unknown;
@@ -96,13 +89,12 @@ export interface BenefitPair {
   upXmlInfo: IdleStageRow | undefined;
 }
 
-type Openers = Record<string, ((...args: unknown[]) => void) | undefined>;
 
 function open(name: string, ...args: unknown[]): void {
-  (uicreator as unknown as Openers)[name]?.apply(uicreator, args);
+  openerNamed(name)?.(...args);
 }
 
-const idleContext = (): IdleContext => gameContext as unknown as IdleContext;
+const idleContext = (): IdleContext => gameContext as IdleContext;
 
 function redDots(): { freshHungUpRed?(state?: number): void; freshBtnActive?(): void } | undefined {
   return featureModels.get('redController');
@@ -242,7 +234,7 @@ export class HungUpUI extends Component {
     if (this.hungUpTaskNode) this.hungUpTaskNode.active = false;
     const frame = this.zorodi_hungUp?.getSpriteFrame('btn_name_' + InstanceData.isNextBoss());
     if (this.S_nameType && frame) this.S_nameType.spriteFrame = frame as Sprite['spriteFrame'];
-    const effect = this.challengeBtnNode?.getComponentInChildren('Animation') as { play?(name?: string): unknown } | null | undefined;
+    const effect = this.challengeBtnNode?.getComponentInChildren(Animation);
     effect?.play?.('effect_hungUpBtn');
   }
 
@@ -394,7 +386,7 @@ export class HungUpUI extends Component {
       this.challengeTimeDownContent.active = true;
       this.challengeTimeDownContent.setScale(1, 1);
     }
-    const count = this.challengeTimeDown_L?.getComponent<Countdown & Component>('TimeCountDown') ?? null;
+    const count = this.challengeTimeDown_L?.getComponent('TimeCountDown') ?? null;
     idleContext().miniMap?.fightSuccess?.();
     this.runBar(elapsed, n);
     this.lastTime = now;
@@ -815,7 +807,7 @@ export class HungUpUI extends Component {
     if (glow) glow.active = !!limitActivity()?.onlineGiftRed?.();
     const next = nextOnlineGift();
     const timeNode = entry.getChildByName('time');
-    const count = timeNode?.getComponent<Countdown & Component>('TimeCountDown') ?? null;
+    const count = timeNode?.getComponent('TimeCountDown') ?? null;
     count?.stop?.();
     if (timeNode) timeNode.active = !!next && next.left > 0;
     if (!next) return;
@@ -844,7 +836,7 @@ export class HungUpUI extends Component {
     const state = firstChargeState();
     this.setRed(6, state.red);
     const panel = entry.getChildByName('bg_time');
-    const count = panel?.getComponentInChildren<Countdown & Component>('TimeCountDown') ?? null;
+    const count = panel?.getComponentInChildren('TimeCountDown') ?? null;
     count?.stop?.();
     if (panel) panel.active = state.countdown > 0;
     if (state.countdown > 0 && count) {

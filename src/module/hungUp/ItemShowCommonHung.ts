@@ -1,8 +1,8 @@
 import { Node, delayTime, instantiate, registerComponent, scaleTo, sequence, type Prefab } from '../../engine';
-import { gameLoader } from '../../game/base/gameLoader';
 import { viewCell } from '../../game/base/viewCell';
 import { gameContext } from '../../game/gameContext';
 import { awardUtils } from '../../game/utils/awardUtils';
+import { playEffectOnce } from '../../game/utils/effectOnce';
 
 /** An item record of a drop list. */
 export interface IdleItemRecord {
@@ -24,10 +24,6 @@ export interface IdleItemListData {
 /** What the cell reads of its father: the tooltip's deep background. */
 interface IdleItemFather {
   needDeep_bg?: unknown;
-}
-
-interface CommonItemCell {
-  initPrefab(index: number, record: unknown): void;
 }
 
 /**
@@ -68,7 +64,7 @@ export class ItemShowCommonHung extends viewCell {
     const prefab = gameContext.hubOrNull()?.itemCommonPreb;
     if (prefab) {
       const cell = instantiate(prefab as Prefab);
-      cell.getComponent<CommonItemCell & viewCell>('ItemShowCommon')?.initPrefab(this.index, record);
+      cell.getComponent('ItemShowCommon')?.initPrefab(this.index, record);
       cell.getChildByName('content')?.setScale(1, 1);
       content.addChild(cell);
     }
@@ -85,35 +81,9 @@ export class ItemShowCommonHung extends viewCell {
     this.loadEffect(this.effectNode2, 'itemShowEffect2');
   }
 
-  /** Plays the effect "vfx/" + name once inside the holder; a holder gone by then gets nothing and the load is given back. */
+  /** Plays the effect "vfx/" + name once inside the holder (see `playEffectOnce`). */
   loadEffect(holder: Node | null, name: string, onLoaded?: (() => void) | null, onDone?: (() => void) | null, fitSize = true): void {
-    if (!holder?.isValid) return;
-    holder.destroyAllChildren();
-    const path = 'vfx/' + name;
-    gameLoader.loadRes<Node>(path, 'prefab', (err, effect) => {
-      if (err || !effect) return;
-      if (!holder.isValid) {
-        effect.destroy();
-        gameLoader.releaseInstance(path);
-        return;
-      }
-      if (fitSize) holder.setContentSize(effect.width, effect.height);
-      holder.addChild(effect);
-      gameLoader.setAutoRelease(effect, path);
-      onLoaded?.();
-      const anim = effect.getComponent('Animation') as unknown as {
-        play(name?: string): unknown;
-        on(type: string, cb: () => void): void;
-      } | null;
-      const finish = (): void => {
-        onDone?.();
-        if (effect.isValid) effect.destroy();
-      };
-      // an effect with nothing to play is done at once, so it never lingers in its holder
-      if (!anim) return finish();
-      anim.on('finished', finish);
-      if (!anim.play()) finish();
-    });
+    playEffectOnce(holder, name, onLoaded, onDone, fitSize);
   }
 
   btn_click(): void {

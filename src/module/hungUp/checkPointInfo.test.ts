@@ -8,7 +8,7 @@ import { gameRoleDataManager } from '../../game/data/gameRoleDataManager';
 import { InstanceData } from '../../game/data/InstanceData';
 import { modelData } from '../../game/data/modelData';
 import { gameContext } from '../../game/gameContext';
-import type { CheckPointInfo } from './CheckPointInfo';
+import { CheckPointInfo } from './CheckPointInfo';
 import { checkPointPaths } from './checkPointPaths';
 import './registerIdleScreens';
 import '../common/registerCommonPanels';
@@ -39,7 +39,7 @@ async function mount(level: number): Promise<CheckPointInfo> {
   tab.destroy();
   screenSession().hub.moduleLayer.addChild(stripNode);
   await screenSession().settle();
-  strip = stripNode.getComponent<CheckPointInfo>('CheckPointInfo')!;
+  strip = stripNode.getComponent(CheckPointInfo)!;
   return strip;
 }
 

@@ -5,10 +5,10 @@ import { gameLoader } from '../../game/base/gameLoader';
 import type { tableView } from '../../game/base/tableView';
 import { gameContext } from '../../game/gameContext';
 import { awardUtils } from '../../game/utils/awardUtils';
-import type { GuajiRewardItem } from './GuajiRewardItem';
-import type { ItemShowCommonHung } from './ItemShowCommonHung';
 import './registerIdleCells';
 import { MainCityStandIn } from '../../game/base/standins/MainCityStandIn';
+import { ItemShowCommonHung } from './ItemShowCommonHung';
+import { GuajiRewardItem } from './GuajiRewardItem';
 
 /** Records what the hub's common item cell is given. */
 class ItemShowCommon extends Component {
@@ -49,7 +49,7 @@ function itemTemplate(): Node {
 async function itemCell(): Promise<ItemShowCommonHung> {
   const node = await loadPrefab('module/hungUp/itemShowCommonHung');
   scene.hubRoot.addChild(node);
-  return node.getComponent<ItemShowCommonHung>('ItemShowCommonHung')!;
+  return node.getComponent(ItemShowCommonHung)!;
 }
 
 beforeEach(() => {
@@ -141,7 +141,7 @@ describe('idle drop row', () => {
   async function row() {
     const node = await loadPrefab('module/hungUp/guajiRewardItem');
     scene.hubRoot.addChild(node);
-    const cell = node.getComponent<GuajiRewardItem>('GuajiRewardItem')!;
+    const cell = node.getComponent(GuajiRewardItem)!;
     const list = cell.itemView as tableView;
     const spies = {
       clear: vi.spyOn(list, 'clear').mockImplementation(() => {}),

@@ -8,6 +8,7 @@ import { loadHubScene } from '../../game/maincity/testing/loadHubScene';
 import './registerIdleScreens';
 // the common item cell, which the boot registers with the common panels
 import '../common/registerCommonPanels';
+import { ItemShowCommon } from '../common/ItemShowCommon';
 
 async function settle(): Promise<void> {
   await vi.waitFor(() => {
@@ -65,6 +66,6 @@ describe('the idle tab over the hub', () => {
   it('finds the common item cell on the hub, which the claim summary and the victory screen build their rows from', async () => {
     // the hub loads the cell through the asset loader itself, so the game loader's count does not wait for it
     await vi.waitFor(() => expect(hub.itemCommonPreb).toBeInstanceOf(Prefab), { timeout: 10_000 });
-    expect(instantiate(hub.itemCommonPreb!).getComponent('ItemShowCommon')).not.toBeNull();
+    expect(instantiate(hub.itemCommonPreb!).getComponent(ItemShowCommon)).not.toBeNull();
   });
 });

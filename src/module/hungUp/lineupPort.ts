@@ -20,7 +20,7 @@ type ArrayingOpener = { showHeroArraying?(...args: unknown[]): void };
  */
 export const lineupPort = {
   open: ((screenType, owner, fight) => {
-    (uicreator as unknown as ArrayingOpener).showHeroArraying?.(screenType, owner, fight);
+    (uicreator as ArrayingOpener).showHeroArraying?.(screenType, owner, fight);
   }) as OpenLineup,
 
   wire(open: OpenLineup): void {

@@ -14,10 +14,6 @@ const ITEM_SCALE = 1.3;
 
 type FlyCell = Node & { item_type?: number; dataVo?: IdleAwardRecord };
 
-interface ItemCell {
-  init(index: number, data: { array: IdleAwardRecord[]; fatherUI: unknown }): void;
-}
-
 /**
  * The summary of an idle claim: the idle stage's output per slot, the idle time the claim covered and the
  * items it brought. However it closes, its items fly to the hub's top bar, unless a level-up waits.
@@ -78,7 +74,7 @@ export class newHungUpRewardUI extends Component {
         cell.setScale(ITEM_SCALE, ITEM_SCALE);
         row.addChild(cell);
         record.xmlId = record.itemId;
-        cell.getComponent<ItemCell & Component>('ItemShowCommon')?.init(i, { array: this.records, fatherUI: this });
+        cell.getComponent('ItemShowCommon')?.init(i, { array: this.records, fatherUI: this });
         // the reward flight sends each cell by its kind and item, read off the cell's node
         cell.item_type = Number(record.type);
         cell.dataVo = record;

@@ -12,11 +12,11 @@ import { tableStore } from '../../game/data/tableStore';
 import { gameContext } from '../../game/gameContext';
 import { globalManager } from '../../game/global/globalManager';
 import { resetPlayerState } from '../../game/utils/testing/playerStateKit';
-import type { HungUpAwardUI } from './HungUpAwardUI';
 import type { HungUPQuickNoticeUI } from './HungUPQuickNoticeUI';
 import { countText, fightButton, quickCounts } from './quickBattleRules';
 import './registerIdleScreens';
 import '../common/registerCommonPanels';
+import { HungUpAwardUI } from './HungUpAwardUI';
 
 // The fixture tables: 1 free and 5 paid battles a day, 2 and 8 more with the privilege; prices 20, 50, 100.
 
@@ -261,7 +261,7 @@ describe('the idle reward collection', () => {
     uicreator.showHungUpAwardLayer(1, items, closed, null, { time: 5400 });
     await session.settle();
     const node = session.hub.modules.find((m) => m.isValid && m.name === 'hungUpAwardUI')!;
-    return { ui: node.getComponent('HungUpAwardUI') as HungUpAwardUI, closed };
+    return { ui: node.getComponent(HungUpAwardUI)!, closed };
   }
 
   it('adds an item every 0.07 s; a close in the first half second is ignored, a later one makes the rest at once', async () => {

@@ -7,7 +7,7 @@ import { fakeModel } from '../../../test/kit/fakeModel';
 import { uicreator } from '../../game/base/uicreator';
 import { gameRoleDataManager } from '../../game/data/gameRoleDataManager';
 import { packageData } from '../../game/data/packageData';
-import { remoteData, type ShipRecord } from '../../game/data/remoteData';
+import { remoteData, type ShipRecord } from './remoteData';
 import { gameContext } from '../../game/gameContext';
 import { globalManager } from '../../game/global/globalManager';
 import { timeUtil } from '../../game/utils/timeUtil';
@@ -15,8 +15,8 @@ import { TICKET_1, type HungUpRemoteGoItem, type HungUpRemoteGoUI } from './Hung
 import './registerIdleScreens';
 import '../common/registerCommonPanels';
 import '../lineup';
-import type { HungUpRemoteGoSelectUI } from './HungUpRemoteGoSelectUI';
 import type { HeroHeadItem } from '../lineup';
+import { HungUpRemoteGoSelectUI } from './HungUpRemoteGoSelectUI';
 
 // The demo account (VIP 1: 12 missions shown at most, 40 dispatch points of 500, 5000 diamonds, no tickets).
 // Shippings: 101 quality 3 (3600 s, 20 points), 102 quality 4 (7200 s), 103 quality 5, 104 quality 6,
@@ -244,7 +244,7 @@ describe('a mission row', () => {
     screen.tap(row(1).jieQuNode!);
     await screen.settle();
     const pickerNode = screen.hub.modules.at(-1)!;
-    const picker = pickerNode.getComponent<HungUpRemoteGoSelectUI>('HungUpRemoteGoSelectUI')!;
+    const picker = pickerNode.getComponent(HungUpRemoteGoSelectUI)!;
     expect([picker.dataVo?.id, picker.fatherUI]).toEqual([1, row(1)]);
     virtualTime.advance(1);
     const hero3 = pickerNode.getComponentsInChildren<HeroHeadItem>('HeroHeadItem').find((c) => c.dataVo?.id === 3)!;

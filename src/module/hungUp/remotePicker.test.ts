@@ -1,13 +1,13 @@
 import { readFileSync } from 'node:fs';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { Sprite, type Node } from '../../engine';
+import { Sprite, type Node, Label } from '../../engine';
 import { loadTables, unloadTables, useRepoAssets, virtualTime } from '../../../test/kit';
 import { openScreen, screenSession } from '../../../test/kit/openScreen';
 import { gameRoleDataManager } from '../../game/data/gameRoleDataManager';
 import { modelData } from '../../game/data/modelData';
-import { remoteData, type ShipKindRow, type ShipRecord } from '../../game/data/remoteData';
+import { remoteData, type ShipKindRow, type ShipRecord } from './remoteData';
 import { gameContext } from '../../game/gameContext';
-import type { HeroHeadItem } from '../lineup';
+import { HeroHeadItem } from '../lineup';
 import type { HungUpRemoteGoItem } from './HungUpRemoteGoUI';
 import type { HungUpRemoteGoSelectUI } from './HungUpRemoteGoSelectUI';
 import './registerIdleScreens';
@@ -61,7 +61,7 @@ async function picker(mission: Partial<ShipRecord> & { shipId: number }, callBac
   return { screen, ui, row, listed, cellOf, pick, slotted, art, shownIcons };
 }
 
-const headOf = (node: Node) => node.getComponent<HeroHeadItem>('HeroHeadItem')!;
+const headOf = (node: Node) => node.getComponent(HeroHeadItem)!;
 
 beforeEach(() => {
   useRepoAssets();
@@ -79,8 +79,8 @@ afterEach(() => {
 describe('the dispatch hero picker', () => {
   it('opens with the duration, the points against the price, one slot and dim icon per condition, and the free heroes', async () => {
     const { screen, listed, slotted, art, shownIcons } = await picker({ shipId: 105, conditionList: [11] });
-    expect(screen.find('T_time').getComponent('Label')).toMatchObject({ string: '12:00:00' });
-    expect(screen.find('T_dian').getComponent('Label')).toMatchObject({ string: '40/120' });
+    expect(screen.find('T_time').getComponent(Label)).toMatchObject({ string: '12:00:00' });
+    expect(screen.find('T_dian').getComponent(Label)).toMatchObject({ string: '40/120' });
     expect([slotted(), shownIcons(), art(0), screen.find('icon0').children[0].active]).toEqual([[null, null], 2, 'ts-6a', false]);
     expect(listed()).toEqual([1, 2, 3, 4, 5, 21, 22, 23, 24, 25, 26]);
   });

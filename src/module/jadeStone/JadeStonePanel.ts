@@ -1,4 +1,4 @@
-import { Component, instantiate, registerComponent, type Label, type Node, type Prefab, type ToggleContainer } from '../../engine';
+import { Component, instantiate, registerComponent, type Label, type Node, type Prefab, ToggleContainer } from '../../engine';
 import { screenHub } from '../../game/base/screenHub';
 import type { tableView } from '../../game/base/tableView';
 import { uicreator } from '../../game/base/uicreator';
@@ -197,7 +197,7 @@ export class jadeStoneLibUI extends Component {
 
   private showTab(tab: number): void {
     this.tab = tab;
-    commonUtil.resetToggleState(2, this.N_toggles?.getComponent('ToggleContainer') as ToggleContainer | null, tab);
+    commonUtil.resetToggleState(2, this.N_toggles?.getComponent(ToggleContainer), tab);
     const array = POSITIONS.filter((p) => (tab === 1 ? p <= 4 : p > 4));
     const data = { array, fatherUI: this, type: tab };
     if (!this.list) return;

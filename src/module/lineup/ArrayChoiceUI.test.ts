@@ -3,10 +3,10 @@ import { uicreator } from '../../game/base/uicreator';
 import { stanceData } from '../../game/data/stanceData';
 import { timeUtil } from '../../game/utils/timeUtil';
 import { endTeamSession, lineup, settle, shownCells, startTeamSession, type TeamSession } from '../../../test/lineups/teamKit';
-import type { ArrayChoiceUI } from './ArrayChoiceUI';
 import type { HeroArrayingTitle } from './HeroArrayingTitle';
-import type { HeroHeadItem } from './HeroHeadItem';
 import './registerLineupCells';
+import { ArrayChoiceUI } from './ArrayChoiceUI';
+import { HeroHeadItem } from './HeroHeadItem';
 
 let s: TeamSession;
 beforeEach(() => {
@@ -20,12 +20,12 @@ async function open(callBackEnd?: () => void): Promise<ArrayChoiceUI> {
   await settle();
   const node = s.hub.modules[s.hub.modules.length - 1];
   expect(node.name).toBe('arrayChoiceUI');
-  return node.getComponent('ArrayChoiceUI') as ArrayChoiceUI;
+  return node.getComponent(ArrayChoiceUI)!;
 }
 
 const rows = (ui: ArrayChoiceUI) => shownCells<HeroArrayingTitle>(ui.titleView, 'HeroArrayingTitle');
 const head = (ui: ArrayChoiceUI, team: number, slot: number) =>
-  ui.itemNodeList[team].getChildByName('hero' + String(slot))!.children[0]!.getComponent('HeroHeadItem') as HeroHeadItem;
+  ui.itemNodeList[team].getChildByName('hero' + String(slot))!.children[0]!.getComponent(HeroHeadItem)!;
 /** Per shown team row, the hero ids of its six heads (0 for an empty head). */
 const shown = (ui: ArrayChoiceUI): number[][] =>
   ui.itemNodeList.filter((r) => r.active).map((_, team) => [0, 1, 2, 3, 4, 5].map((slot) => Number(head(ui, team, slot).dataVo?.id) || 0));

@@ -6,10 +6,10 @@ import { panelEffects } from '../../game/utils/panelEffects';
 import { timeUtil } from '../../game/utils/timeUtil';
 import { closeDialog } from './closeDialog';
 import type { HeroArrayingTitle, TitleOwner } from './HeroArrayingTitle';
-import type { HeroHeadItem } from './HeroHeadItem';
 import { showHomeBonus } from './homeBonus';
 import { openLineup } from './openLineup';
 import type { LineupHero } from './screenTypes';
+import { HeroHeadItem } from './HeroHeadItem';
 
 /** One row of the chooser: its three texts, its line-up types, the function that must be open, its editor. */
 interface ChoiceRow {
@@ -101,7 +101,7 @@ export class ArrayChoiceUI extends Component implements TitleOwner {
       row.active = type !== undefined;
       if (type === undefined) return;
       const vo = stanceData.stanceOf(type);
-      const heroes = vo.heroes() as unknown as (LineupHero | 0)[];
+      const heroes = vo.heroes() as (LineupHero | 0)[];
       for (let slot = 0; slot < 6; slot++) {
         const head = this.headIn(row.getChildByName('hero' + String(slot)));
         if (!head) continue;
@@ -115,12 +115,12 @@ export class ArrayChoiceUI extends Component implements TitleOwner {
 
   private headIn(slot: Node | null): HeroHeadItem | null {
     if (!slot) return null;
-    const made = slot.children[0]?.getComponent('HeroHeadItem') as HeroHeadItem | null | undefined;
+    const made = slot.children[0]?.getComponent(HeroHeadItem);
     if (made) return made;
     if (!this.headPrefab) return null;
     const node = instantiate(this.headPrefab);
     slot.addChild(node);
-    return node.getComponent('HeroHeadItem') as HeroHeadItem | null;
+    return node.getComponent(HeroHeadItem);
   }
 
   private fillHome(): void {

@@ -1,4 +1,5 @@
 import { readFileSync } from 'node:fs';
+import type { LaunchOwner } from './fightLaunch';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { Sprite, director, storage, touchManager } from '../../engine';
 import { loadPrefab, loadTables, makeScene, unloadTables, useRepoAssets } from '../../../test/kit';
@@ -16,11 +17,11 @@ import { stanceData } from '../../game/data/stanceData';
 import type { StanceRecord } from '../../game/data/StanceVo';
 import { timeUtil } from '../../game/utils/timeUtil';
 import { serviceProxy } from '../../net/serviceProxy';
-import type { HeroArraying } from './HeroArraying';
 import type { HeroChoiceItem } from './HeroChoiceItem';
 import { POSITIONS } from './lineupEdit';
 import './registerLineupCells';
 import { fakeModel } from '../../../test/kit/fakeModel';
+import { HeroArraying } from './HeroArraying';
 
 /** The height of a layer of the hub scene prefab, as the hub lays it over every screen. */
 function hubLayerHeight(name: string): number {
@@ -70,7 +71,7 @@ function lineup(type: number, ids: number[], more: StanceRecord = {}): StanceRec
 async function open(
   type: number,
   callback?: unknown,
-  owner: unknown = null,
+  owner: LaunchOwner | null = null,
   onClose?: () => void,
   friends?: unknown[],
 ): Promise<HeroArraying> {
@@ -78,7 +79,7 @@ async function open(
   await settle();
   const node = hub.modules[hub.modules.length - 1];
   expect(node.name).toBe('heroArraying');
-  return node.getComponent('HeroArraying') as HeroArraying;
+  return node.getComponent(HeroArraying)!;
 }
 
 const placed = (s: HeroArraying): number[] => s.heroVoList.map((h) => (h ? h.id : 0));

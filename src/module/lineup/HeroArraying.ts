@@ -3,7 +3,6 @@ import type { CampAuraRow } from './HeroCombatCamp';
 import {
   Animation,
   Component,
-  NodeEventType,
   registerComponent,
   storage,
   type EventTouch,
@@ -28,14 +27,13 @@ import { stanceData } from '../../game/data/stanceData';
 import type { StanceVo } from '../../game/data/StanceVo';
 import { stanceTexts, type AttrEntry } from '../../game/data/stanceTexts';
 import { gameContext } from '../../game/gameContext';
-import { HubHeroDisplay } from '../../game/maincity/HubHeroDisplay';
-import { formationAura } from '../../game/utils/formationAura';
-import { iconUtils } from '../../game/utils/iconUtils';
 import { timeUtil } from '../../game/utils/timeUtil';
 import { closeDialog } from './closeDialog';
 import { launchFight, mineBody, mineRecord, type FightCallback, type LaunchOwner } from './fightLaunch';
 import type { HeroHeadItem } from './HeroHeadItem';
 import { HEAD_ORDER, drawHeads, headAt, placeHead } from './placedHeads';
+import { StageDrag } from './stageDrag';
+import { drawAura, drawRelic } from './stageLook';
 import { POSITIONS, SLOT_COUNT, inArea, oneKeyFill, placeHero, removeHero, type WorkingLineup } from './lineupEdit';
 import {
   ENDLESS_TYPE,
@@ -56,8 +54,6 @@ const RELIC_FUNCTION = 20020;
 const EXPEDITION_LEVEL_ROW = 23001;
 /** The campaign stage at which the tutorial waits for a swap of two heads. */
 const GUIDE_SWAP_STAGE = 10010;
-const DRAG_START = 10;
-const DRAGGED_ORDER = 100;
 const MASK_ORDER = 999999;
 const HOME_ATTR_TYPE = 2;
 const BORROWED_ID = 100000;
@@ -109,14 +105,6 @@ function bloodOf(hero: LineupHero): number {
 /** A borrowed (friend's) hero record: an id above 100000. */
 function isBorrowed(hero: unknown): boolean {
   return !!hero && typeof hero === 'object' && Number((hero as LineupHero).id) > BORROWED_ID;
-}
-
-/** The drag in progress on the position area. */
-interface Drag {
-  touchId: number;
-  from: number;
-  start: Vec2;
-  following: boolean;
 }
 
 /**
@@ -171,13 +159,28 @@ export class HeroArraying extends Component {
   friendList: LineupHero[] = [];
   /** The head on each position, by position. */
   heads: (HeroHeadItem | null)[] = [null, null, null, null, null, null];
-  private drag: Drag | null = null;
+  private readonly stage = new StageDrag({
+    heads: this.heads,
+    local: (event) => this.local(event),
+    placesAt: (p) => this.positionsAt(p),
+    guideRunning: () => this.guideRunning(),
+    tapped: (from) => {
+      const hero = this.heroVoList[from];
+      if (hero) this.addOneHero(false, hero, null, true);
+    },
+    dropped: (from, to) => this.swap(from, to),
+    putBack: (head, from) => this.placeHead(head, from),
+    hover: (over, from) => {
+      for (let i = 0; i < SLOT_COUNT; i++) this.light(i, i !== from && over.includes(i));
+    },
+    settled: () => this.lightsOff(),
+  });
   private closed = false;
 
-  init(type?: unknown, owner?: unknown, callback?: unknown, friends?: unknown, _extra?: unknown, closeCallback?: unknown): void {
+  init(type?: unknown, owner?: LaunchOwner | null, callback?: unknown, friends?: unknown, _extra?: unknown, closeCallback?: unknown): void {
     this.type = Number(type) || 0;
     this.friendList = Array.isArray(friends) ? (friends as unknown[]).filter((h): h is LineupHero => isBorrowed(h)) : [];
-    this.fatherUI = (owner as LaunchOwner | null) ?? null;
+    this.fatherUI = owner ?? null;
     this.callback = typeof callback === 'function' ? (callback as FightCallback) : null;
     this.callBackEnd = typeof closeCallback === 'function' ? (closeCallback as () => void) : null;
     this.isSkip = false;
@@ -196,12 +199,7 @@ export class HeroArraying extends Component {
   }
 
   start(): void {
-    const area = this.posLayer;
-    if (!area) return;
-    area.on(NodeEventType.TOUCH_START, this.touchBegin, this);
-    area.on(NodeEventType.TOUCH_MOVE, this.touchMove, this);
-    area.on(NodeEventType.TOUCH_END, this.touchEnd, this);
-    area.on(NodeEventType.TOUCH_CANCEL, this.touchCancel, this);
+    if (this.posLayer) this.stage.listen(this.posLayer);
   }
 
   onEnable(): void {
@@ -215,8 +213,7 @@ export class HeroArraying extends Component {
   }
 
   onDestroy(): void {
-    const area = this.posLayer;
-    if (area?.isValid) area.targetOff(this);
+    this.stage.unlisten(this.posLayer);
     // the tutorial must not reach a closed screen
     const plot = model('PlotData');
     if (plot?.__heroArrayingUI === this) plot.__heroArrayingUI = null;
@@ -260,7 +257,7 @@ export class HeroArraying extends Component {
     vo.checkHero();
     this.stanceVo = vo;
     this.sendFormation = Number(vo.formation) || 1;
-    const slots = vo.heroes() as unknown as WorkingLineup;
+    const slots = vo.heroes() as WorkingLineup;
     this.heroVoList = this.type === LAB_TYPE ? [0, 0, 0, 0, 0, 0] : slots.slice(0, SLOT_COUNT);
     if (this.type === EXPEDITION_TYPE) this.heroVoList = this.heroVoList.map((h) => (h && bloodOf(h) <= 0 ? 0 : h));
     if (relicShown) this.loadRelic(vo.relic);
@@ -293,7 +290,7 @@ export class HeroArraying extends Component {
 
   btn_toggle(_event: unknown, camp: unknown): void {
     this.camp_type = Number(camp) || 0;
-    let heroes = packageData.getHeroListByType(this.camp_type) as unknown as LineupHero[];
+    let heroes = packageData.getHeroListByType(this.camp_type) as LineupHero[];
     if (this.type === EXPEDITION_TYPE) {
       const least = Number(modelData.getConfigById(EXPEDITION_LEVEL_ROW)?.value) || 0;
       heroes = heroes.filter((h) => (Number(h.level) || 0) >= least);
@@ -302,7 +299,7 @@ export class HeroArraying extends Component {
       const limit = Number(model('darkRoomData')?.getLimitCampType?.()) || 0;
       if (limit) heroes = heroes.filter((h) => campOf(h) === limit);
     }
-    const open = packageData.openHeroList(heroes as never) as unknown as LineupHero[];
+    const open = packageData.openHeroList(heroes as never) as LineupHero[];
     open.sort(
       (a, b) =>
         (Number(b.starId) || 0) - (Number(a.starId) || 0) || (Number(b.level) || 0) - (Number(a.level) || 0) || campOf(a) - campOf(b),
@@ -352,14 +349,7 @@ export class HeroArraying extends Component {
 
   updatePower(): void {
     this.attrTypeList = stanceData.getArrayAttrType(this.heroVoList as never);
-    const icon = this.auraIcon;
-    if (icon) {
-      const first = this.attrTypeList[0] as { icon?: unknown } | undefined;
-      if (!first) {
-        formationAura.setZhenfaEffectActive(icon.node, false);
-        HubHeroDisplay.getHero(0, icon, 2);
-      } else formationAura.loadzhenfaIcon(first.icon, icon);
-    }
+    drawAura(this.auraIcon, this.attrTypeList);
     const power = this.heroVoList.reduce<number>((sum, h) => sum + (h ? Number(h.power) || 0 : 0), 0);
     if (this.powerLabel) this.powerLabel.string = String(power);
   }
@@ -371,13 +361,7 @@ export class HeroArraying extends Component {
   loadRelic(id: unknown): void {
     const r = Number(id) || 0;
     this.relicId = r;
-    const icon = this.relicIcon;
-    if (!icon) return;
-    const relic = r > 0 ? packageData.getRelicList().find((e) => Number(e.itemId) === r) : undefined;
-    icon.node.active = r > 0;
-    // a chariot the player no longer holds keeps the button but shows no picture
-    if (!relic) icon.spriteFrame = null;
-    else iconUtils.loadItemIcon(String(relic.xmlInfo?.resUrl ?? ''), icon);
+    if (this.relicIcon) drawRelic(this.relicIcon, r, packageData.getRelicList());
   }
 
   btn_changeRelic(): void {
@@ -531,62 +515,6 @@ export class HeroArraying extends Component {
       if (area && inArea(p, POSITIONS[i], area.width, area.height)) out.push(i);
     }
     return out;
-  }
-
-  private touchBegin(event: EventTouch): void {
-    if (this.drag) return;
-    const p = this.local(event);
-    const from = this.positionsAt(p)[0];
-    if (from === undefined) return;
-    const head = this.heads[from];
-    if (!head?.node.active) return;
-    if (this.guideRunning() && from !== 0) return;
-    head.node.zIndex = DRAGGED_ORDER;
-    this.drag = { touchId: event.getID(), from, start: p, following: false };
-  }
-
-  private touchMove(event: EventTouch): void {
-    const drag = this.drag;
-    if (!drag || event.getID() !== drag.touchId) return;
-    const p = this.local(event);
-    if (!drag.following && p.sub(drag.start).len() > DRAG_START) drag.following = true;
-    if (!drag.following) return;
-    this.heads[drag.from]?.node.setPosition(p.x, p.y);
-    const over = new Set(this.positionsAt(p));
-    for (let i = 0; i < SLOT_COUNT; i++) this.light(i, i !== drag.from && over.has(i));
-  }
-
-  private touchEnd(event: EventTouch): void {
-    const drag = this.drag;
-    if (!drag || event.getID() !== drag.touchId) return;
-    this.drag = null;
-    const head = this.heads[drag.from];
-    if (!head) return;
-    if (!drag.following) {
-      head.node.zIndex = HEAD_ORDER;
-      if (this.guideRunning()) return;
-      const hero = this.heroVoList[drag.from];
-      if (hero) this.addOneHero(false, hero, null, true);
-      return;
-    }
-    const p = this.local(event);
-    this.lightsOff();
-    const targets = this.positionsAt(p);
-    const target = targets[targets.length - 1];
-    if (p.sub(drag.start).len() <= DRAG_START || target === undefined || target === drag.from) {
-      this.placeHead(head, drag.from);
-      return;
-    }
-    this.swap(drag.from, target);
-  }
-
-  private touchCancel(event: EventTouch): void {
-    const drag = this.drag;
-    if (!drag || event.getID() !== drag.touchId) return;
-    this.drag = null;
-    this.lightsOff();
-    const head = this.heads[drag.from];
-    if (head) this.placeHead(head, drag.from);
   }
 
   private light(i: number, on: boolean): void {

@@ -1,7 +1,8 @@
 import { beforeEach, describe, expect, it } from 'vitest';
 import { loadPrefab, useRepoAssets } from '../../../test/kit';
-import type { HeroArrayingTitle, TitleOwner } from './HeroArrayingTitle';
+import type { TitleOwner } from './HeroArrayingTitle';
 import './registerLineupCells';
+import { HeroArrayingTitle } from './HeroArrayingTitle';
 
 const DATA = {
   array: [
@@ -26,7 +27,7 @@ function chooser(clickIndex: number): TitleOwner & { shown: number[][] } {
 
 async function cell(index: number, owner: TitleOwner): Promise<HeroArrayingTitle> {
   const node = await loadPrefab('module/hero/heroArrayingTitle');
-  const c = node.getComponent('HeroArrayingTitle') as HeroArrayingTitle;
+  const c = node.getComponent(HeroArrayingTitle)!;
   c.init(index, { ...DATA, fatherUI: owner });
   return c;
 }

@@ -117,15 +117,8 @@ export class HeroChoiceItem extends viewCell {
       owner?.addOneHero?.(!this.isHave, hero, done, this);
       return;
     }
-    if (owner) {
-      owner.refreshCount?.(!this.isHave, this.index, done, this);
-      return;
-    }
-    if (this.node.parent?.name === 'select') {
-      let n: Node | null = this.node;
-      for (let i = 0; i < 5 && n; i++) n = n.parent;
-      (n?.getComponent('HungUpRemoteGoSelectUI') as { refreshCount?(cell: unknown): void } | null)?.refreshCount?.(this);
-    }
+    if (owner) owner.refreshCount?.(!this.isHave, this.index, done, this);
+    // a cell of the remote picker's "select" row has no owner: its picker counts nothing on a tap
   }
 
   clickHero(): void {

@@ -52,7 +52,7 @@ export class HeroCombatCamp extends Component {
     const heroes = (side?.fightUnitVos ?? [])
       .filter((u) => Number(u.unitType) === 0)
       .map((u) => ({ xmlId: u.xmlId, xmlInfo: modelData.getHeroInfo(Number(u.xmlId)) ?? null }));
-    this.infoList = side ? (stanceData.getArrayAttrType(heroes as never) as unknown as CampAuraRow[]) : [];
+    this.infoList = side ? (stanceData.getArrayAttrType(heroes as never) as CampAuraRow[]) : [];
   }
 
   onLoad(): void {
@@ -63,7 +63,7 @@ export class HeroCombatCamp extends Component {
   }
 
   start(): void {
-    const groups = HeroCombatCamp.groups(Object.values(modelData.getAllCombatCamps() ?? {}) as unknown as CampAuraRow[]);
+    const groups = HeroCombatCamp.groups(Object.values(modelData.getAllCombatCamps() ?? {}) as CampAuraRow[]);
     this.campView?.initTableView(groups.length, { array: groups, infoList: this.infoList, fatherUI: this });
     this.showSummary();
   }

@@ -10,9 +10,10 @@ import { iconUtils } from '../../game/utils/iconUtils';
 import { labelStyles } from '../../game/utils/labelStyles';
 import { bodyCheck } from '../../net/bodyCheck';
 import { serviceProxy } from '../../net/serviceProxy';
-import type { HeadListData, HeadOwner, HeadRecord, HeroHeadItem } from './HeroHeadItem';
+import type { HeadListData, HeadOwner, HeadRecord } from './HeroHeadItem';
 import './registerLineupCells';
 import { fakeModel } from '../../../test/kit/fakeModel';
+import { HeroHeadItem } from './HeroHeadItem';
 
 /** A hero table row; the camp, rarity and head picture are what the head draws. */
 const ROW = { id: 1001, name: '剑士', resUrl: 'hero_1001', camp_type: 2, rare: 3, init_star: 4, level_max: 100 };
@@ -27,7 +28,7 @@ let stars: ReturnType<typeof vi.spyOn>;
 async function head(): Promise<HeroHeadItem> {
   const node = await loadPrefab('module/hero/heroHeadItem');
   scene.hubRoot.addChild(node);
-  return node.getComponent<HeroHeadItem>('HeroHeadItem')!;
+  return node.getComponent(HeroHeadItem)!;
 }
 
 /** What the cell shows: labels, marks and what it asked the head to draw. */

@@ -8,7 +8,7 @@ import {
   type ProgressBar,
   type Sprite,
 } from '../../engine';
-import { uicreator } from '../../game/base/uicreator';
+import { openerNamed, uicreator } from '../../game/base/uicreator';
 import { viewCell } from '../../game/base/viewCell';
 import {
   heroHeadVariants,
@@ -30,8 +30,7 @@ import { heroRow, starOf } from './heroHeadRows';
 
 export type { HeadListData, HeadOwner, HeadRecord } from '../../game/cells/heroHeadVariants';
 
-type Opener = (...args: unknown[]) => void;
-const open = (name: string, ...args: unknown[]): void => (uicreator as unknown as Record<string, Opener | undefined>)[name]?.(...args);
+const open = (name: string, ...args: unknown[]): void => openerNamed(name)?.(...args);
 const toast = (text: string): void => uicreator.showToast(text);
 
 const LONG_PRESS_STEP = 0.1;
@@ -407,3 +406,10 @@ export class HeroHeadItem extends viewCell implements HeadParts, HeroHeadCell {
 }
 
 registerComponent('HeroHeadItem', HeroHeadItem);
+
+/** Looked up by name where the class cannot be imported. */
+declare module '../../engine/core/componentRegistry' {
+  interface ComponentsByName {
+    HeroHeadItem: HeroHeadItem;
+  }
+}

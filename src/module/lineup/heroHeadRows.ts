@@ -3,7 +3,7 @@
  * default look, and the looks of features not built yet. A row marked "moves with" goes to that feature's
  * folder when the feature is built, registered there with the same code.
  */
-import { uicreator } from '../../game/base/uicreator';
+import { openerNamed, uicreator } from '../../game/base/uicreator';
 import {
   registerHeroHeadVariant,
   type HeadListData,
@@ -16,12 +16,10 @@ import { featureModels } from '../../game/data/featureModels';
 import { awardUtils } from '../../game/utils/awardUtils';
 import { labelStyles } from '../../game/utils/labelStyles';
 import { config } from '../../config';
-import type { Node } from '../../engine';
 import { headLook, recordHeadPath } from './headLook';
 import { drawLock, tapChooser } from './heroPickRows';
 
-type Opener = (...args: unknown[]) => void;
-const open = (name: string, ...args: unknown[]): void => (uicreator as unknown as Record<string, Opener | undefined>)[name]?.(...args);
+const open = (name: string, ...args: unknown[]): void => openerNamed(name)?.(...args);
 const toast = (text: string): void => uicreator.showToast(text);
 
 const BORROWED_ID = 100000;
@@ -54,12 +52,6 @@ function isSameHero(entry: unknown, record: HeadRecord): boolean {
   if (!entry || typeof entry !== 'object') return false;
   const e = entry as HeadRecord;
   return (e.openId !== undefined && e.openId === record.openId) || (e.id !== undefined && e.id === record.id);
-}
-
-function ancestor(node: Node, levels: number): Node | null {
-  let n: Node | null = node;
-  for (let i = 0; i < levels && n; i++) n = n.parent;
-  return n;
 }
 
 /** Head, frame overlays and level line: the look most variants share. */
@@ -158,11 +150,8 @@ function tapDefault(cell: HeroHeadCell): void {
     cell.fatherUI?.addOneHero?.(cell.isDown ? false : !cell.isHave, record, () => cell.setChoice(!cell.isHave), cell);
     return;
   }
-  if (tapChooser(cell)) return;
-  if (!cell.fatherUI && cell.node.parent?.name === 'select') {
-    const select = ancestor(cell.node, 5)?.getComponent('HungUpRemoteGoSelectUI') as { refreshCount?(cell: unknown): void } | null;
-    select?.refreshCount?.(cell);
-  }
+  // a head of the remote picker's "select" row has no owner: its picker counts nothing on a tap
+  tapChooser(cell);
 }
 
 // ---- the line-up's own

@@ -7,8 +7,8 @@ import { atlasFrames } from '../../game/utils/atlasFrames';
 import { awardUtils } from '../../game/utils/awardUtils';
 import { iconUtils } from '../../game/utils/iconUtils';
 import { serviceProxy } from '../../net/serviceProxy';
-import type { HeroHeadItem } from './HeroHeadItem';
 import './registerLineupCells';
+import { HeroHeadItem } from './HeroHeadItem';
 
 const ROW = { id: 1001, name: '剑士', resUrl: 'hero_1001', camp_type: 2, rare: 3, init_star: 4, level_max: 100 };
 const hero = (fields: HeadRecord = {}): HeadRecord => ({ id: 7, itemId: 1001, starId: 6, level: 80, xmlInfo: ROW, ...fields });
@@ -48,7 +48,7 @@ function owner(fields: Record<string, unknown> = {}) {
 async function head(): Promise<HeroHeadItem> {
   const node = await loadPrefab('module/hero/heroHeadItem');
   scene.hubRoot.addChild(node);
-  return node.getComponent<HeroHeadItem>('HeroHeadItem')!;
+  return node.getComponent(HeroHeadItem)!;
 }
 
 /** What the cell shows: which parts are on and what they read. */

@@ -3,8 +3,8 @@ import { fixtureTables, loadPrefab, loadTables, makeScene, unloadTables, useRepo
 import { uicreator } from '../../game/base/uicreator';
 import { packageData } from '../../game/data/packageData';
 import { stanceData } from '../../game/data/stanceData';
-import type { HeroHeadItem } from './HeroHeadItem';
 import './registerLineupCells';
+import { HeroHeadItem } from './HeroHeadItem';
 
 let scene: ReturnType<typeof makeScene>;
 let chooser: ReturnType<typeof vi.spyOn>;
@@ -48,7 +48,7 @@ afterEach(() => {
 async function bind(cellParams: string, index: number, array: unknown[], fatherUI: object): Promise<HeroHeadItem> {
   const node = await loadPrefab('module/hero/heroHeadItem');
   scene.hubRoot.addChild(node);
-  const c = node.getComponent<HeroHeadItem>('HeroHeadItem')!;
+  const c = node.getComponent(HeroHeadItem)!;
   c.init(index, { cellParams, array, fatherUI: fatherUI as never });
   return c;
 }

@@ -5,8 +5,8 @@ import { HeroVo } from '../../game/data/HeroVo';
 import { packageData } from '../../game/data/packageData';
 import { stanceData } from '../../game/data/stanceData';
 import { serviceProxy } from '../../net/serviceProxy';
-import type { HeroHeadItem } from './HeroHeadItem';
 import './registerLineupCells';
+import { HeroHeadItem } from './HeroHeadItem';
 
 let scene: ReturnType<typeof makeScene>;
 let toasts: string[];
@@ -46,7 +46,7 @@ afterEach(() => {
 async function cell(cellParams: string, id: number, fatherUI: Record<string, unknown>, indexList: number[] = []): Promise<HeroHeadItem> {
   const node = await loadPrefab('module/hero/heroHeadItem');
   scene.hubRoot.addChild(node);
-  const c = node.getComponent<HeroHeadItem>('HeroHeadItem')!;
+  const c = node.getComponent(HeroHeadItem)!;
   const hero = packageData.getHeroVoById(id) as HeroVo;
   c.init(0, { cellParams, array: [hero], fatherUI: fatherUI as never, indexList });
   return c;

@@ -305,7 +305,7 @@ const compoundItem: HeroHeadRow = {
       cell.node.active = false;
       return;
     }
-    const recipe = { starInfo: entry.starInfo, heroInfo: entry.heroInfo } as unknown as CompoundRecipe;
+    const recipe = { starInfo: entry.starInfo, heroInfo: entry.heroInfo } as CompoundRecipe;
     heroPicking.getAllCompound(recipe);
     recipes.set(cell, recipe);
     const star = Number(entry.starInfo.star) || 0;

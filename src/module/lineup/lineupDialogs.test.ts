@@ -4,7 +4,6 @@ import { loadTables, makeScene, unloadTables, useRepoAssets } from '../../../tes
 import { gameLoader } from '../../game/base/gameLoader';
 import { screenHub } from '../../game/base/screenHub';
 import { MainCityStandIn } from '../../game/base/standins/MainCityStandIn';
-import type { tableView } from '../../game/base/tableView';
 import { uicreator } from '../../game/base/uicreator';
 import { gameRoleDataManager } from '../../game/data/gameRoleDataManager';
 import { stanceData } from '../../game/data/stanceData';
@@ -16,6 +15,7 @@ import type { CampAuraRow } from './HeroCombatCamp';
 import type { HeroCombatCampItem } from './HeroCombatCampItem';
 import './registerLineupCells';
 import { tapNode } from '../../../test/kit/settleAndTap';
+import { tableView } from '../../game/base/tableView';
 
 const Formations = {
   3: { id: 3, name: '锋矢阵', need_lev: 30 },
@@ -65,7 +65,7 @@ const text = (name: string, from: Node = top()): string => find(name, from).getC
 
 function cells<T>(listName: string): T[] {
   let out: T[] = [];
-  (find(listName).getComponent('tableView') as unknown as tableView).getCells((all) => (out = all as unknown as T[]));
+  (find(listName).getComponent(tableView)!).getCells((all) => (out = all as unknown as T[]));
   return out;
 }
 

@@ -1,5 +1,5 @@
 import { Button, instantiate, type Node, type Prefab } from '../../engine';
-import type { HeroHeadItem } from './HeroHeadItem';
+import { HeroHeadItem } from './HeroHeadItem';
 
 /** Where a head stands on a line-up's stage: its centre in the place layer and its scale. */
 export interface HeadPlace {
@@ -38,7 +38,7 @@ export function headAt(
   const button = node.getComponent(Button);
   if (button) button.enabled = false;
   layer.addChild(node);
-  const head = node.getComponent('HeroHeadItem') as HeroHeadItem | null;
+  const head = node.getComponent(HeroHeadItem);
   heads[i] = head;
   if (head) placeHead(head, places, i);
   return head;

@@ -1,4 +1,4 @@
-import { Button, Color, Component, instantiate, Label, registerComponent, type Node, type Prefab, type Sprite } from '../../engine';
+import { Button, Color, Component, instantiate, Label, registerComponent, type Node, type Prefab, Sprite } from '../../engine';
 import { screenHub } from '../../game/base/screenHub';
 import type { tableView } from '../../game/base/tableView';
 import { uicreator } from '../../game/base/uicreator';
@@ -8,7 +8,7 @@ import { globalManager } from '../../game/global/globalManager';
 import { uiUtils } from '../../game/utils/uiUtils';
 import type { ReplyRecord } from '../../net/ReplyRecord';
 import { serviceProxy } from '../../net/serviceProxy';
-import type { BagItem, BagItemRecord } from '../bag';
+import type { BagItemRecord } from '../bag';
 import {
   attrPairs,
   barOf,
@@ -73,7 +73,7 @@ function drawOrnament(holder: Node | null, cellPrefab: Prefab | null, vo: Orname
     holder.addChild(node);
   }
   const record = { ...vo, type: 17, xmlInfo: levelRow(vo) };
-  node.getComponent<BagItem>('BagItem')?.initPrefab(record as BagItemRecord, owner);
+  node.getComponent('BagItem')?.initPrefab(record as BagItemRecord, owner);
   // the cell pictures the ornament this screen is about: a tap on it would only ask for it again
   for (const button of node.getComponentsInChildren(Button)) button.enabled = false;
 }
@@ -133,7 +133,7 @@ export class OrnamentInfoUI extends Component {
   private drawPanel(panel: Node | null, vo: OrnamentRecord | null, candidatePanel: boolean, camp: number | null): void {
     if (!panel || !vo) return;
     const row = levelRow(vo);
-    const bg = panel.getChildByName('S_bg')?.getComponent<Sprite>('Sprite') ?? null;
+    const bg = panel.getChildByName('S_bg')?.getComponent(Sprite) ?? null;
     if (bg) uiUtils.loadImg('bg/bag/equipTan/tanRare_' + num(row?.quality), bg);
     drawOrnament(panel.getChildByName('N_item'), this.itemPrefab, vo, this);
     nameInto(panel.getChildByName('T_name')?.getComponent(Label) ?? null, row);
@@ -263,7 +263,7 @@ export class OrnamentLevelUI extends Component {
   private get record(): OrnamentRecord | null {
     const vo = this.ornament;
     if (!vo) return null;
-    return (packageData.findOrnamentVo(vo.id) as unknown as OrnamentRecord | undefined) ?? vo;
+    return (packageData.findOrnamentVo(vo.id) as OrnamentRecord | undefined) ?? vo;
   }
 
   /** Draws the screen from the record with an empty selection; closes when the ornament has no next star. */

@@ -10,10 +10,10 @@ import { modelData } from '../../game/data/modelData';
 import { packageData } from '../../game/data/packageData';
 import { gameContext } from '../../game/gameContext';
 import { globalManager } from '../../game/global/globalManager';
-import type { BagItem } from '../bag/BagItem';
 import { feedList, FeedSelection, infoButtons, infoLines, mapRows, upgradeRows, type FeedEntry, type OrnamentRecord } from './ornamentRows';
 import type { OrnamentLevelUI } from './OrnamentScreens';
 import './registerOrnamentScreens';
+import { BagItem } from '../bag/BagItem';
 
 // The demo account: the swordsman (hero 1, camp 1) wears the dragon charm 1201 (162001, star 2, 30 of 200
 // experience; camp 1 limited); free are 1202 (162002, star 1, quality 5, camp 3) and 1203 (162001, star 1, three
@@ -221,7 +221,7 @@ describe('the star-up', () => {
     expect([ui.T_starNow!.string, ui.T_starNext!.string, ui.T_bar!.string]).toEqual(['强化星级：2', '强化星级：3', '30/200']);
     expect(ui.N_leftStars!.children.map((s) => s.active)).toEqual([true, true, false, false, false]);
     // the ornament itself, as an item cell above its name
-    expect(ui.N_item!.getChildByName('bagItem')?.getComponent('BagItem')).toMatchObject({ dataVo: { id: 1201, type: 17 } });
+    expect(ui.N_item!.getChildByName('bagItem')?.getComponent(BagItem)).toMatchObject({ dataVo: { id: 1201, type: 17 } });
     expect(ui.entries[0].id).toBe(10046);
     ui.btn_oneKey();
     expect([ui.allUseList, ui.T_bar!.string, ui.N_barFill!.width]).toEqual([{ 10046: 4 }, '230/200', 539]);

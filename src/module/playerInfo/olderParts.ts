@@ -1,11 +1,11 @@
-import { uicreator } from '../../game/base/uicreator';
+import { openerNamed, uicreator } from '../../game/base/uicreator';
 
 const NOT_BUILT = '功能暂未开放';
 
 /** Calls a registry opener by name; one the registry lacks answers as a missing screen does. */
 export function openByName(name: string, ...args: unknown[]): void {
-  const fn = (uicreator as unknown as Record<string, unknown>)[name];
-  if (typeof fn === 'function') (fn as (...a: unknown[]) => void).apply(uicreator, args);
+  const fn = openerNamed(name);
+  if (fn) fn(...args);
   else {
     console.log(`uicreator: no opener ${name}`);
     uicreator.showToast(NOT_BUILT);

@@ -5,8 +5,8 @@ import { settleLoads, tapNode } from '../../../test/kit/settleAndTap';
 import { audioPlayer } from '../../game/base/audioPlayer';
 import { fakeModel } from '../../../test/kit/fakeModel';
 import { featureModels } from '../../game/data/featureModels';
-import type { PlotUI } from './PlotUI';
 import './PlotUI';
+import { PlotUI } from './PlotUI';
 
 /** The hub's code arrives when the test says so. */
 let hubCodeArrives: () => void;
@@ -48,7 +48,7 @@ beforeEach(async () => {
   });
   story = await loadPrefab('module/plot/plotUI');
   director.getScene()!.canvas.addChild(story);
-  ui = story.getComponent('PlotUI') as PlotUI;
+  ui = story.getComponent(PlotUI)!;
   virtualTime.advance(0.05); // start
 });
 

@@ -10,6 +10,7 @@ export const openers = defineOpeners({
     attach: 'popup',
     initAfterAttach: true,
   }),
+  showPlotGuideTip: { path: 'module/plot/plotGuideTip', component: 'PlotGuideTip', args: 0, attach: 'popup' },
 });
 
 declare module '../../game/base/openers/featureOpeners' {

@@ -27,8 +27,8 @@ export class RuneFailRewardUI extends Component {
 
   panel: SmeltPanel | null = null;
 
-  init(panel?: unknown): void {
-    this.panel = (panel as SmeltPanel | null | undefined) ?? null;
+  init(panel?: SmeltPanel | null): void {
+    this.panel = panel ?? null;
   }
 
   onLoad(): void {
@@ -41,7 +41,7 @@ export class RuneFailRewardUI extends Component {
     this.itemNode.destroyAllChildren();
     const cell = instantiate(this.itemPrefab);
     this.itemNode.addChild(cell);
-    const show = cell.getComponent('ItemShowCommon') as unknown as { initPrefab?(i: number, r: unknown, o: unknown): void } | null;
+    const show = cell.getComponent('ItemShowCommon');
     show?.initPrefab?.(0, { type: 6, itemId: REWARD_ITEM, num: 1, xmlInfo: modelData.getItemXmlInfo(REWARD_ITEM) ?? null }, this);
     // a tap on the reward shows nothing
     for (const button of cell.getComponentsInChildren(Button)) button.enabled = false;

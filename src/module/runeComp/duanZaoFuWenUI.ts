@@ -8,7 +8,6 @@ import { globalManager } from '../../game/global/globalManager';
 import type { RewardList } from '../../game/global/rewardShow';
 import type { ReplyRecord } from '../../net/ReplyRecord';
 import { serviceProxy } from '../../net/serviceProxy';
-import type { runeItem } from './runeItem';
 import {
   costView,
   ONE_KEY_MAX,
@@ -20,6 +19,7 @@ import {
   usableBadges,
   type CompBadge,
 } from './runeCompRules';
+import { runeItem } from './runeItem';
 
 const RULES_TEXT = 8;
 const RESULT_SHORT = -1000;
@@ -136,7 +136,7 @@ export class duanZaoFuWenUI extends Component {
     if (!this.itemPrefab) return null;
     const cell = instantiate(this.itemPrefab);
     holder.addChild(cell);
-    cell.getComponent<runeItem>('runeItem')?.init(kind, id, this);
+    cell.getComponent(runeItem)?.init(kind, id, this);
     return cell;
   }
 

@@ -11,7 +11,7 @@ import { playerLog } from '../../game/data/playerLog';
 import { gameContext } from '../../game/gameContext';
 import { globalManager } from '../../game/global/globalManager';
 import type { choiceRuneUI } from './choiceRuneUI';
-import type { duanZaoFuWenUI } from './duanZaoFuWenUI';
+import { duanZaoFuWenUI } from './duanZaoFuWenUI';
 import { costView, oneKeySlots, type CompBadge } from './runeCompRules';
 import './registerRuneComp';
 import '../bag/registerBagScreens';
@@ -37,7 +37,7 @@ async function openPanel() {
   screenSession().hub.moduleLayer.addChild(area);
   await openScreen('showDuanZaoRunUI', area, { name: 'forge' });
   const node = area.children[0];
-  return { node, ui: node.getComponent<duanZaoFuWenUI>('duanZaoFuWenUI')! };
+  return { node, ui: node.getComponent(duanZaoFuWenUI)! };
 }
 
 /** The badge ids shown in the five slots, 0 for an empty one. */

@@ -1,7 +1,7 @@
 import { Component, registerComponent, type Label, type Node, type Sprite, type SpriteAtlas } from '../../engine';
 import type { tableView } from '../../game/base/tableView';
 import { uicreator } from '../../game/base/uicreator';
-import { BLACK_MARKET, fairyShopData, type RandomShopRecord } from '../../game/data/fairyShopData';
+import { BLACK_MARKET, fairyShopData, type RandomShopRecord } from './fairyShopData';
 import { featureModels } from '../../game/data/featureModels';
 import { gameRoleDataManager } from '../../game/data/gameRoleDataManager';
 import { modelData } from '../../game/data/modelData';

@@ -41,19 +41,6 @@ export interface BuyOpener {
 
 export type BuyCallback = (answer: { count: number }) => void;
 
-interface ItemCellPort {
-  initPrefab(
-    index: number,
-    record: unknown,
-    owner: unknown,
-    unused?: unknown,
-    itemType?: string,
-    effect?: boolean,
-    param?: unknown,
-    unClick?: boolean,
-  ): void;
-}
-
 /**
  * The quantity dialog: how many of a good to buy, within its limit or what the holding pays for (at most 99),
  * with the total against the holding. "购买" hands the quantity to the callback, else to the opener's `buy`.
@@ -120,9 +107,9 @@ export class ShopBuyUI extends Component {
     if (!this.N_item || !template || !this.good.xmlInfo) return;
     const cell = instantiate(template);
     this.N_item.addChild(cell);
-    (cell.getComponent('ItemShowCommon') as unknown as ItemCellPort | null)?.initPrefab(
+    (cell.getComponent('ItemShowCommon'))?.initPrefab(
       0,
-      { itemId: this.good.itemId ?? this.good.xmlInfo.id, num: n(this.good.num), xmlInfo: this.good.xmlInfo },
+      { itemId: (this.good.itemId ?? this.good.xmlInfo.id) as number | undefined, num: n(this.good.num), xmlInfo: this.good.xmlInfo },
       this,
       undefined,
       '',

@@ -1,4 +1,4 @@
-import { Color, instantiate, registerComponent, type Label, type Node, type Sprite, type SpriteAtlas } from '../../engine';
+import { Color, instantiate, registerComponent, type Label, type Node, type Sprite, type SpriteAtlas, Button } from '../../engine';
 import { uicreator } from '../../game/base/uicreator';
 import { viewCell } from '../../game/base/viewCell';
 import { featureModels } from '../../game/data/featureModels';
@@ -38,19 +38,6 @@ export interface GoodsListData {
   array?: readonly (ShopGood | null | undefined)[];
   shopType?: number;
   fatherUI?: ShopHost | null;
-}
-
-interface ItemCellPort {
-  initPrefab(
-    index: number,
-    record: unknown,
-    owner: unknown,
-    unused?: unknown,
-    itemType?: string,
-    effect?: boolean,
-    param?: unknown,
-    unClick?: boolean,
-  ): void;
 }
 
 /**
@@ -138,7 +125,7 @@ export class ShopItem extends viewCell {
       this.itemCell = instantiate(template);
       holder.addChild(this.itemCell);
     }
-    const cell = this.itemCell.getComponent('ItemShowCommon') as unknown as ItemCellPort | null;
+    const cell = this.itemCell.getComponent('ItemShowCommon');
     cell?.initPrefab(0, { itemId: good.itemId, num: n(good.num), xmlInfo: item }, this, undefined, '', false, null, true);
   }
 
@@ -267,9 +254,9 @@ export class petShopItem extends ShopItem {
     if (this.S_buyBg && buyBg) this.S_buyBg.spriteFrame = buyBg;
     super.draw(good);
     if (featureModels.get('PlotData')?.__getGuideState()) {
-      const button = this.N_content?.getComponent('Button') as { interactable?: boolean } | null | undefined;
+      const button = this.N_content?.getComponent(Button);
       if (button) button.interactable = false;
-      const cell = this.N_item?.children[0]?.getComponent('ItemShowCommon') as unknown as { unClick?: boolean } | null | undefined;
+      const cell = this.N_item?.children[0]?.getComponent('ItemShowCommon');
       if (cell) cell.unClick = true;
     }
   }

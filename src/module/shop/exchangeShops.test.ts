@@ -1,5 +1,5 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { director, Node } from '../../engine';
+import { director, Node, Label } from '../../engine';
 import { loadPrefab, loadTables, unloadTables, useRepoAssets } from '../../../test/kit';
 import { openScreen, screenSession } from '../../../test/kit/openScreen';
 import { settleLoads } from '../../../test/kit/settleAndTap';
@@ -11,9 +11,11 @@ import { gameContext } from '../../game/gameContext';
 import { globalManager } from '../../game/global/globalManager';
 import '../common/registerCommonPanels';
 import './registerShopScreens';
-import type { onePieceShopUI, SeerShopUI } from './exchangeShops';
+import type { SeerShopUI } from './exchangeShops';
 import { shopData } from './shopData';
 import type { ShopItem } from './ShopItem';
+import { petShopItem } from './ShopItem';
+import { onePieceShopUI } from './exchangeShops';
 
 const session = () => screenSession();
 
@@ -66,8 +68,8 @@ describe('the feather exchange', () => {
     expect(screen.node.parent).toBe(host);
     expect(session().requests).toEqual([]);
     expect(idsOf(screen.node)).toEqual([4201, 4202, 4203]);
-    expect(rowsOf(screen.node).every((r) => r.node.getComponent('petShopItem'))).toBe(true);
-    expect(screen.find('T_costNum').getComponent('Label')).toMatchObject({ string: '777' });
+    expect(rowsOf(screen.node).every((r) => r.node.getComponent(petShopItem))).toBe(true);
+    expect(screen.find('T_costNum').getComponent(Label)).toMatchObject({ string: '777' });
     const tabs = screen.node.getComponentsInChildren('ToggleTittleItem') as unknown as { N_light: Node; tab: { tittle: string } }[];
     expect(tabs.map((t) => [t.tab.tittle, t.N_light.active])).toEqual([['英雄', true]]);
 
@@ -133,7 +135,7 @@ describe('the treasure-point exchange', () => {
   it('lists its type in table order with the holding of its points; back goes to the host main view', async () => {
     vi.spyOn(packageData, 'getItemNumByXmlId').mockImplementation((id) => (id === 10043 ? 55 : 0));
     const node = await loadPrefab('module/shop/onePieceShopUI');
-    const shop = node.getComponent('onePieceShopUI') as unknown as onePieceShopUI;
+    const shop = node.getComponent(onePieceShopUI)!;
     const host = { showMainUI: vi.fn() };
     shop.init(host);
     session().hub.moduleLayer.addChild(node);

@@ -14,8 +14,8 @@ import '../common/registerCommonPanels';
 import './registerShopScreens';
 import { appendLog, logCounts } from './functionShopRules';
 import type { FunctionShopItem, FunctionShopUI } from './FunctionShopUI';
-import type { petShopBuyTipsUI } from './petShopBuyTipsUI';
 import { shopData } from './shopData';
+import { petShopBuyTipsUI } from './petShopBuyTipsUI';
 
 const session = () => screenSession();
 let held: Record<number, number> = {};
@@ -87,7 +87,7 @@ describe('the function shop', () => {
         .map((e) => e.r);
     const row = (id: number) => rows().find((r) => r.dataVo?.id === id)!;
     const limit = (id: number) => [row(id).N_limit!.active, row(id).T_limit!.string, row(id).N_sellOut!.active];
-    const topTip = () => session().hub.modules.at(-1)?.getComponent('petShopBuyTipsUI') as unknown as petShopBuyTipsUI | null;
+    const topTip = () => session().hub.modules.at(-1)?.getComponent(petShopBuyTipsUI);
     return { screen, shop, rows, row, limit, topTip };
   }
 

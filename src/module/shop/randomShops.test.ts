@@ -5,7 +5,7 @@ import { fakeModel } from '../../../test/kit/fakeModel';
 import { openScreen, screenSession } from '../../../test/kit/openScreen';
 import { settleLoads } from '../../../test/kit/settleAndTap';
 import { uicreator } from '../../game/base/uicreator';
-import { fairyShopData } from '../../game/data/fairyShopData';
+import { fairyShopData } from './fairyShopData';
 import { featureModels } from '../../game/data/featureModels';
 import { gameRoleDataManager } from '../../game/data/gameRoleDataManager';
 import { gameContext } from '../../game/gameContext';
@@ -16,6 +16,7 @@ import { shopData } from './shopData';
 import type { ShopItem } from './ShopItem';
 import type { PetShopUI } from './PetShopUI';
 import type { FairyShopUI } from './FairyShopUI';
+import { ShopBuyUI } from './ShopBuyUI';
 
 const session = () => screenSession();
 let tips: { text: unknown; confirm: (() => void) | null | undefined }[] = [];
@@ -126,7 +127,7 @@ describe('the black market', () => {
     const row = rowsOf(s.screen.node)[0];
     s.screen.tap(row.N_item!);
     await frames();
-    expect(session().hub.modules.at(-1)?.getComponent('ShopBuyUI')).toBeTruthy();
+    expect(session().hub.modules.at(-1)?.getComponent(ShopBuyUI)).toBeTruthy();
   });
 
   it('a failed load toasts and keeps what was shown', async () => {

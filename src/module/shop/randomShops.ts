@@ -1,7 +1,7 @@
 import { Component, type Label, type Node, type SpriteAtlas } from '../../engine';
 import type { tableView } from '../../game/base/tableView';
 import { uicreator } from '../../game/base/uicreator';
-import type { RandomShopRecord } from '../../game/data/fairyShopData';
+import type { RandomShopRecord } from './fairyShopData';
 import { buildUpFreeRedraws } from '../../game/data/freeRedraws';
 import { modelData } from '../../game/data/modelData';
 import type { TableRow } from '../../game/data/tableTypes';

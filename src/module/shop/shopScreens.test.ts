@@ -1,5 +1,5 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { director, type Node } from '../../engine';
+import { director, type Node, RichText } from '../../engine';
 import { loadTables, unloadTables, useRepoAssets } from '../../../test/kit';
 import { openScreen, screenSession } from '../../../test/kit/openScreen';
 import { settleLoads } from '../../../test/kit/settleAndTap';
@@ -12,11 +12,11 @@ import { timeUtil } from '../../game/utils/timeUtil';
 import '../common/registerCommonPanels';
 import './registerShopScreens';
 import { shopData } from './shopData';
-import type { ShopBuyUI } from './ShopBuyUI';
 import type { ShopItem } from './ShopItem';
 import type { ShopUI } from './ShopUI';
 import type { ToggleTittleItem } from './ToggleTittleItem';
 import { tipText } from './petShopBuyTipsUI';
+import { ShopBuyUI } from './ShopBuyUI';
 
 const session = () => screenSession();
 let tips: { text: unknown; confirm: (() => void) | null | undefined }[] = [];
@@ -85,7 +85,7 @@ async function buyFrom(shop: Awaited<ReturnType<typeof openShop>>, id: number): 
   shop.screen.tap(shop.row(id).node.getChildByPath('N_content/btn_buy')!);
   await frames();
   const top = session().hub.modules.at(-1);
-  return (top?.getComponent('ShopBuyUI') as unknown as ShopBuyUI | null) ?? null;
+  return (top?.getComponent(ShopBuyUI)) ?? null;
 }
 
 describe('the general shop: tabs and goods', () => {
@@ -383,7 +383,7 @@ describe('the confirm tip', () => {
   it('runs the callback on "确认" only', async () => {
     const sure = vi.fn();
     const tip = await openScreen('showPetShopBuyTipsUI', '提示', { template: '花费%s', values: ['<i>'] }, null, sure);
-    expect(tip.find('T_msg').getComponent('RichText')).toMatchObject({ string: '花费&lt;i&gt;' });
+    expect(tip.find('T_msg').getComponent(RichText)).toMatchObject({ string: '花费&lt;i&gt;' });
     tip.tap('btn_cancle');
     expect(sure).not.toHaveBeenCalled();
     const again = await openScreen('showPetShopBuyTipsUI', '提示', '确定吗', null, sure);

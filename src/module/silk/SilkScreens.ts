@@ -52,7 +52,7 @@ function setText(label: Label | null | undefined, text: string): void {
 function show(node: Node | null | undefined, on: boolean): void {
   if (node) node.active = on;
 }
-const bagSilks = (): BagSilk[] => packageData.silkList as unknown as BagSilk[];
+const bagSilks = (): BagSilk[] => packageData.silkList as BagSilk[];
 const playerLevel = (): number => n(gameRoleDataManager.roleVo.level);
 const silkRow = (id: unknown): SilkRow | undefined => modelData.getSilkInfo(n(id)) as SilkRow | undefined;
 
@@ -248,7 +248,7 @@ export class heroSilkBagUI extends Component {
     if (!hero) return;
     this.mode = mode;
     if (mode === 1) this.entries = freeList(hero, bagSilks(), this.strict);
-    else if (mode === 2) this.entries = takeList(packageData.heroList as unknown as SilkHero[]);
+    else if (mode === 2) this.entries = takeList(packageData.heroList as SilkHero[]);
     else this.entries = wornEntries(hero);
     show(this.N_tabs, mode !== 3);
     show(this.N_title, mode !== 3);
@@ -479,7 +479,7 @@ export class heroSilkInfoItem extends Component {
     if (!this.N_head || !this.headPrefab) return;
     const head = instantiate(this.headPrefab);
     this.N_head.addChild(head);
-    (head.getComponent('HeroHeadItem') as unknown as { init(i: unknown, d: unknown): void } | null)?.init(heroXmlId, {
+    (head.getComponent('HeroHeadItem'))?.init(heroXmlId, {
       cellParams: 'toStronger',
     });
   }

@@ -12,7 +12,6 @@ import { iconUtils } from '../../game/utils/iconUtils';
 import { SpriteIcon } from '../../game/utils/SpriteIcon';
 import { timeUtil } from '../../game/utils/timeUtil';
 import { uiUtils } from '../../game/utils/uiUtils';
-import type { HeroHeadItem } from '../lineup';
 import { againCost, priceOf, readCosts } from './summonCosts';
 import { SummonClipEvents } from './SummonClipEvents';
 
@@ -256,7 +255,7 @@ export class CongratulationsPanel extends Component {
     const card = instantiate(this.cardPrefab);
     card.name = `item_${index}`;
     this.cardLayer.addChild(card);
-    card.getComponent<HeroHeadItem>('HeroHeadItem')?.initPrefab(index, record);
+    card.getComponent('HeroHeadItem')?.initPrefab(index, record);
     if (timeUtil.functionOpen(WISH_FUNCTION).isOpen && playerLog.getWishList().some((id) => num(id) === num(record.itemId))) {
       const mark = new Node('S_wishAchieve');
       const sprite = mark.addComponent(Sprite);

@@ -8,7 +8,6 @@ import { packageData } from '../../game/data/packageData';
 import { stanceData } from '../../game/data/stanceData';
 import { gameContext } from '../../game/gameContext';
 import { uiUtils } from '../../game/utils/uiUtils';
-import type { HeroHeadItem } from '../lineup';
 import type { ReplyRecord } from '../../net/ReplyRecord';
 import { serviceProxy } from '../../net/serviceProxy';
 import { changeCosts, costFor, eligibleHeroes, type ChangeHero } from './seerChange';
@@ -302,7 +301,7 @@ export class SeerChangeItem extends viewCell {
       for (const b of made.getComponentsInChildren(Button)) b.enabled = false;
       this.head.addChild(made);
     }
-    const head = this.head?.getComponentInChildren<HeroHeadItem>('HeroHeadItem');
+    const head = this.head?.getComponentInChildren('HeroHeadItem');
     if (head) {
       head.init(0, { array: [hero] });
       head.isNoClick = true;

@@ -1,4 +1,4 @@
-import { Component, registerComponent, type Label, type Node } from '../../engine';
+import { Component, registerComponent, Label, type Node } from '../../engine';
 import { uicreator } from '../../game/base/uicreator';
 import { featureModels } from '../../game/data/featureModels';
 import { gameRoleDataManager } from '../../game/data/gameRoleDataManager';
@@ -36,7 +36,7 @@ export class SeerMainUI extends Component {
   onLoad(): void {
     const captions = ['时空召唤', '英雄转换'];
     this.tabs?.children.forEach((tab, i) => {
-      const label = tab.getChildByName('T_tab')?.getComponent<Label>('Label');
+      const label = tab.getChildByName('T_tab')?.getComponent(Label);
       if (label && captions[i]) label.string = captions[i];
     });
   }
@@ -73,7 +73,7 @@ export class SeerMainUI extends Component {
     const existing = this.panel?.getChildByName(name);
     if (existing) {
       existing.active = true;
-      existing.getComponent<SeerTab & Component>(index === 0 ? 'SeerSummonUI' : 'SeerChangeUI')?.initRefresh();
+      (existing.getComponent(index === 0 ? 'SeerSummonUI' : 'SeerChangeUI') as (SeerTab & Component) | null)?.initRefresh();
       return;
     }
     if (!this.panel || this.loading.has(index)) return;

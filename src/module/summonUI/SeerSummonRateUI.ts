@@ -5,7 +5,6 @@ import { modelData } from '../../game/data/modelData';
 import { gameContext } from '../../game/gameContext';
 import { iconUtils } from '../../game/utils/iconUtils';
 import { uiUtils } from '../../game/utils/uiUtils';
-import type { ItemShowCommon } from '../common/ItemShowCommon';
 
 /** One rate of a pool: an item, its amount and its rate in hundredths of a percent. */
 export interface RateRow {
@@ -90,7 +89,7 @@ export class SeerSummonRateItem extends viewCell {
       cell = instantiate(this.itemPrefab);
       this.itemNode.addChild(cell);
     }
-    cell?.getComponent<ItemShowCommon>('ItemShowCommon')?.initPrefab(index, { xmlInfo: row.xmlInfo, num: row.num }, this);
+    cell?.getComponent('ItemShowCommon')?.initPrefab(index, { xmlInfo: row.xmlInfo, num: row.num }, this);
   }
 }
 registerComponent('SeerSummonRateItem', SeerSummonRateItem);

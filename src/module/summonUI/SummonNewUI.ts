@@ -1,4 +1,4 @@
-import { Component, registerComponent, type Label, type Node, type Sprite } from '../../engine';
+import { Component, registerComponent, Label, type Node, Sprite } from '../../engine';
 import { audioPlayer } from '../../game/base/audioPlayer';
 import { uicreator } from '../../game/base/uicreator';
 import { featureModels } from '../../game/data/featureModels';
@@ -242,7 +242,7 @@ export class SummonNewUI extends Component {
       if (free || left <= 0) {
         n.time.stop();
         // a countdown run out reads zero; the pool turns free only with the next login
-        if (!free) n.time.getComponent<Label>('Label')!.string = '00:00:00';
+        if (!free) n.time.getComponent(Label)!.string = '00:00:00';
       } else n.time.startCount(left);
     }
     if (n.notFree) n.notFree.active = !free;
@@ -259,7 +259,7 @@ export class SummonNewUI extends Component {
     this.lamps.children.forEach((lamp, i) => {
       const k = i + 1;
       const name = `${progress >= num(steps[i]) && i < steps.length ? 'light' : 'dark'}-${k}`;
-      const sprite = lamp.getComponent<Sprite>('Sprite');
+      const sprite = lamp.getComponent(Sprite);
       if (sprite) iconUtils.loadImg(`module/summonUI/summon#${name}`, sprite, false);
       lamp.name = name;
     });

@@ -7,7 +7,6 @@ import { playerLog } from '../../game/data/playerLog';
 import { gameContext } from '../../game/gameContext';
 import type { ReplyRecord } from '../../net/ReplyRecord';
 import { serviceProxy } from '../../net/serviceProxy';
-import type { HeroHeadItem } from '../lineup';
 import { copyGroups, PITY_BEAT, pityHeight, ROW_CAMPS, SLOT_CAMPS, wishIds, type WishGroups } from './wishRules';
 
 export const TEXT_WISH_SAVED = '许愿单修改成功';
@@ -27,11 +26,11 @@ export interface WishSlotOwner {
 export function fillSlots(slots: readonly (Node | null)[], prefab: Prefab | null, list: HeroRow[], owner: WishSlotOwner): void {
   slots.forEach((slot, i) => {
     if (!slot) return;
-    let head = slot.children[0]?.getComponent<HeroHeadItem>('HeroHeadItem') ?? null;
+    let head = slot.children[0]?.getComponent('HeroHeadItem') ?? null;
     if (!head && prefab) {
       const made = instantiate(prefab);
       slot.addChild(made);
-      head = made.getComponent<HeroHeadItem>('HeroHeadItem');
+      head = made.getComponent('HeroHeadItem');
     }
     head?.init(i, { cellParams: CELL_KIND, array: list, fatherUI: owner as never, inWishList: list });
   });

@@ -11,7 +11,7 @@ import '../common/registerCommonPanels';
 import '../hero';
 import './registerSummonScreens';
 import { eligibleHeroes } from './seerChange';
-import { TEXT_CHANGED, TEXT_NO_ESSENCE, type SeerChangeItem, type SeerChangeUI } from './SeerChangeUI';
+import { TEXT_CHANGED, TEXT_NO_ESSENCE, type SeerChangeItem, SeerChangeUI } from './SeerChangeUI';
 import type { SeerMainUI } from './SeerMainUI';
 
 // the dev account: heroes 1 to 3 stand in protected line-ups; 21 (弓手, camp 2) and 22 (刺客, camp 3) have four stars and
@@ -59,7 +59,7 @@ async function openChange() {
   screen.component.toggleBtn(null, '1');
   await screen.settle();
   await screen.settle();
-  const ui = screen.find('seerChangeUI').getComponent<SeerChangeUI>('SeerChangeUI')!;
+  const ui = screen.find('seerChangeUI').getComponent(SeerChangeUI)!;
   const text = (name: string): string => screen.find(name).getComponent(Label)!.string;
   const cells = (): SeerChangeItem[] =>
     screen

@@ -18,7 +18,7 @@ const campOf = (h: ChangeHero): number => Number(h.xmlInfo?.camp_type) || 0;
 
 /** The heroes a camp tab lists (0: every camp), most stars first, then by camp. */
 export function eligibleHeroes(camp: number): ChangeHero[] {
-  return (packageData.getSeerByType(camp) as unknown as ChangeHero[])
+  return (packageData.getSeerByType(camp) as ChangeHero[])
     .slice()
     .sort((a, b) => (Number(b.starId) || 0) - (Number(a.starId) || 0) || campOf(a) - campOf(b));
 }

@@ -14,7 +14,7 @@ import '../hero';
 import './registerSummonScreens';
 import type { SeerMainUI } from './SeerMainUI';
 import { placeOf, turnOnMove, turnOnRelease } from './seerPools';
-import type { SeerSummonUI } from './SeerSummonUI';
+import { SeerSummonUI } from './SeerSummonUI';
 
 const devLogin = JSON.parse(readFileSync('devserver/fixtures/login.json', 'utf8')).body;
 
@@ -41,7 +41,7 @@ async function openSeer() {
   const screen = await openScreen<SeerMainUI>('showSeerMainUI');
   await screen.settle();
   await screen.settle();
-  const pools = screen.find('seerSummonUI').getComponent<SeerSummonUI>('SeerSummonUI')!;
+  const pools = screen.find('seerSummonUI').getComponent(SeerSummonUI)!;
   const text = (name: string): string => screen.find(name).getComponent(Label)!.string;
   return { screen, pools, text };
 }

@@ -5,12 +5,13 @@ import { openScreen, screenSession } from '../../../test/kit/openScreen';
 import { tapNode } from '../../../test/kit/settleAndTap';
 import { playerLog } from '../../game/data/playerLog';
 import { gameContext } from '../../game/gameContext';
-import type { HeroHeadItem } from '../lineup';
+import { HeroHeadItem } from '../lineup';
 import '../common/registerCommonPanels';
 import '../hero';
 import './registerSummonScreens';
 import { TEXT_WISH_SAVED, type WishCardUI } from './WishCardUI';
-import { TEXT_TOO_FEW, TEXT_TOO_MANY, type WishChoiceUI } from './WishChoiceUI';
+import { TEXT_TOO_FEW, TEXT_TOO_MANY, WishChoiceUI } from './WishChoiceUI';
+import { Label } from '../../engine';
 
 const DEFAULTS_IN_CAMP_ORDER = [
   10504, 10505, 10506, 10507, 10508, 20504, 20505, 20506, 20507, 20508, 30505, 30506, 30507, 30508, 30509, 40503, 40504, 50503, 50504,
@@ -34,7 +35,7 @@ afterEach(() => {
 function heads(root: Node): HeroHeadItem[] {
   const out: HeroHeadItem[] = [];
   const walk = (n: Node): void => {
-    const head = n.getComponent<HeroHeadItem>('HeroHeadItem');
+    const head = n.getComponent(HeroHeadItem);
     if (head && n.activeInHierarchy) out.push(head);
     else n.children.forEach(walk);
   };
@@ -55,7 +56,7 @@ async function chooseCampOne(screen: Awaited<ReturnType<typeof openWish>>) {
   tapNode(heads(row)[0].node);
   await screen.settle();
   const node = screen.hub.modules.at(-1)!;
-  const ui = node.getComponent<WishChoiceUI>('WishChoiceUI')!;
+  const ui = node.getComponent(WishChoiceUI)!;
   expect(ui).toBeTruthy();
   await screen.settle();
   return { node, ui, cells: () => heads(node.getChildByName('content')!.getChildByName('list')!) };
@@ -95,7 +96,7 @@ describe('the hero choice of a camp', () => {
   it('refuses a sixth hero and too few, and a confirmed choice goes into the next save', async () => {
     const screen = await openWish();
     const chooser = await chooseCampOne(screen);
-    const count = () => chooser.node.getChildByName('content')!.getChildByName('T_count')!.getComponent('Label') as unknown as { string: string };
+    const count = () => chooser.node.getChildByName('content')!.getChildByName('T_count')!.getComponent(Label)!;
     expect(count().string).toBe('5/5');
     // most wished first: the fixture's camp-1 defaults are wished 10 down to 6, the older heroes 1
     expect(ids(chooser.cells()).slice(0, 5)).toEqual([10504, 10505, 10506, 10507, 10508]);

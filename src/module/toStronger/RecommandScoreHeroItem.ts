@@ -1,4 +1,4 @@
-import { instantiate, registerComponent, type Node, type Prefab } from '../../engine';
+import { instantiate, registerComponent, type Node, type Prefab, Button } from '../../engine';
 import { viewCell } from '../../game/base/viewCell';
 import type { HeroVo } from '../../game/data/HeroVo';
 
@@ -8,10 +8,6 @@ interface Panel {
   isFirst: boolean;
   updateUI(hero: HeroVo): void;
   playClick(): void;
-}
-
-interface HeadCell {
-  init(index: unknown, data: { cellParams: string; array?: unknown[] }): void;
 }
 
 /** A hero of the main line-up in the score panel: its head and its selected mark. */
@@ -36,11 +32,11 @@ export class RecommandScoreHeroItem extends viewCell {
     if (!this.head && this.heroPre && this.N_head) {
       this.head = instantiate(this.heroPre);
       // the cell's own tap chooses the hero; the head is only its picture
-      const press = this.head.getComponent('Button');
+      const press = this.head.getComponent(Button);
       if (press) press.enabled = false;
       this.N_head.addChild(this.head);
     }
-    (this.head?.getComponent('HeroHeadItem') as unknown as HeadCell | null)?.init(hero, { cellParams: 'arrayingItem', array: [hero] });
+    (this.head?.getComponent('HeroHeadItem'))?.init(hero, { cellParams: 'arrayingItem', array: [hero] });
     const panel = this.fatherUI;
     this.setSelected(!!panel && panel.selectedId === hero.id);
     if (panel && !panel.selectedCell && index === 0) this.clicked();

@@ -56,8 +56,8 @@ export class RecommandScoreUI extends Component {
   scoreListData: HeroScore[] = [];
   private scoresBuilt = false;
 
-  init(fatherUI?: unknown): void {
-    this.fatherUI = (fatherUI as { btn_close?(): void } | null) ?? null;
+  init(fatherUI?: { btn_close?(): void } | null): void {
+    this.fatherUI = fatherUI ?? null;
     this.selectedId = 0;
     this.selectedCell = null;
     this.isFirst = true;

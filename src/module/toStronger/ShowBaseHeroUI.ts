@@ -25,10 +25,6 @@ const SKILL_BREAK = 5;
 const SLOT_GAP = 30;
 const PAD = '      ';
 
-interface HeadCell {
-  init(index: unknown, data: { cellParams: string }): void;
-}
-
 /** A hero as freshly obtained: name, power, base attributes, skills and break slots. */
 export class ShowBaseHeroUI extends Component {
   T_name: Label | null = null;
@@ -77,7 +73,7 @@ export class ShowBaseHeroUI extends Component {
       const head = instantiate(this.heroPre);
       head.setPosition(0, 0);
       this.N_icon.addChild(head);
-      (head.getComponent('HeroHeadItem') as unknown as HeadCell | null)?.init(this.heroId, { cellParams: 'toStronger' });
+      (head.getComponent('HeroHeadItem'))?.init(this.heroId, { cellParams: 'toStronger' });
     }
     if (this.N_power) {
       this.N_power.destroyAllChildren();

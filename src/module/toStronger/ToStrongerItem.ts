@@ -3,10 +3,6 @@ import { uicreator } from '../../game/base/uicreator';
 import { viewCell } from '../../game/base/viewCell';
 import type { TableRow } from '../../game/data/tableTypes';
 
-interface HeadCell {
-  init(index: unknown, data: { cellParams: string }): void;
-}
-
 /** The hero ids of a recommended line-up: the first element of its `hero_list`. */
 export function lineupHeroIds(row: TableRow | null | undefined): number[] {
   const list = row?.hero_list;
@@ -45,7 +41,7 @@ export class ToStrongerItem extends viewCell {
         box.addChild(head);
       }
       head.active = true;
-      (head.getComponent('HeroHeadItem') as unknown as HeadCell | null)?.init(id, { cellParams: 'toStronger' });
+      (head.getComponent('HeroHeadItem'))?.init(id, { cellParams: 'toStronger' });
     });
     box.children.slice(ids.length).forEach((head) => (head.active = false));
   }

@@ -9,6 +9,7 @@ import { packageData } from '../../game/data/packageData';
 import '../common/registerCommonPanels';
 import '../getAway/registerGetAwayScreens';
 import './registerToStrongerScreens';
+import { ItemShowCommon } from '../common/ItemShowCommon';
 
 // fixture resources, by key: 12101 进阶石, 10001 突破药水, 22 英雄经验, 3001 技能石
 beforeEach(() => {
@@ -60,7 +61,7 @@ describe('the resources list', () => {
     ]);
     const items = rows.map((r) => r.getChildByName('N_item')!.children);
     expect(items.map((cells) => cells.length)).toEqual([1, 1, 1, 1]);
-    const first = items[0][0].getComponent('ItemShowCommon') as unknown as { dataVo?: { xmlInfo?: { id?: number }; num?: number } };
+    const first = items[0][0].getComponent(ItemShowCommon)!;
     expect(first.dataVo).toMatchObject({ xmlInfo: { id: 12101 }, num: 1 });
   });
 

@@ -8,7 +8,7 @@ import {
   sequence,
   type EventTouch,
   type Node,
-  type Sprite,
+  Sprite,
   type SpriteFrame,
 } from '../../engine';
 import { config } from '../../config';
@@ -123,7 +123,7 @@ export class GMLayer extends Component {
   }
 
   private setLook(frame: SpriteFrame | null): void {
-    const sprite = this.btn?.getComponent('Sprite') as Sprite | null;
+    const sprite = this.btn?.getComponent(Sprite);
     if (sprite && frame) sprite.spriteFrame = frame;
   }
 

@@ -41,7 +41,7 @@ export class MiniOldGetGold extends Component {
   }
 
   start(): void {
-    const code = (gameRoleDataManager.roleVo as unknown as { bindCode?: unknown }).bindCode;
+    const code = (gameRoleDataManager.roleVo as { bindCode?: unknown }).bindCode;
     this.bindCode = typeof code === 'string' || typeof code === 'number' ? String(code) : '';
     if (this.bindCode === '') {
       this.node.destroy();

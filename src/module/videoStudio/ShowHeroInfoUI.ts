@@ -14,9 +14,6 @@ const PAD = '      ';
 /** The width the break line gains per pip after the first. */
 const PIP_GAP = 30;
 
-interface HeadCell {
-  init(record: unknown, data: { cellParams: string }): void;
-}
 interface ItemCell {
   init(index: number, data: Record<string, unknown>): void;
 }
@@ -110,7 +107,7 @@ export class ShowHeroInfoUI extends Component {
     holder.destroyAllChildren();
     const head = instantiate(this.heroPre);
     holder.addChild(head);
-    (head.getComponent('HeroHeadItem') as unknown as HeadCell | null)?.init(this.hero, { cellParams: 'videoItem' });
+    (head.getComponent('HeroHeadItem'))?.init(this.hero, { cellParams: 'videoItem' });
   }
 
   refreshPower(): void {
@@ -227,12 +224,12 @@ export class ShowHeroInfoUI extends Component {
   /** The item cell under a holder, made from `prefab` (default the equipment cell) on first use. */
   protected itemCell(holder: Node, prefab: Prefab | null = this.equipPrefab): ItemCell | null {
     const existing = holder.getChildByName('equipItem');
-    if (existing) return existing.getComponent('BagItem') as unknown as ItemCell | null;
+    if (existing) return existing.getComponent('BagItem');
     if (!prefab) return null;
     const node = instantiate(prefab);
     node.name = 'equipItem';
     holder.addChild(node);
-    return node.getComponent('BagItem') as unknown as ItemCell | null;
+    return node.getComponent('BagItem');
   }
 }
 

@@ -8,10 +8,6 @@ export interface VideoArrayHero {
   [field: string]: unknown;
 }
 
-interface HeadCell {
-  init(index: unknown, data: Record<string, unknown>): void;
-}
-
 /**
  * A side's formation of a video: one head per hero on nine position nodes ("1" … "9"), mirrored for the
  * right side. Each head runs as a video head, whose tap asks the server for that hero's record in the video.
@@ -31,7 +27,7 @@ export class VideoStudioArray extends Component {
       const record = { ...hero, atk: atk ?? hero.atk, videoUid: videoUid ?? hero.videoUid };
       const head = instantiate(this.heroHeadItem!);
       slot.addChild(head);
-      const cell = head.getComponent('HeroHeadItem') as unknown as HeadCell | null;
+      const cell = head.getComponent('HeroHeadItem');
       // a video head takes its record in place of an index
       cell?.init(record, { cellParams: 'videoItem' });
     });

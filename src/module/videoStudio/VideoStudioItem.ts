@@ -25,11 +25,6 @@ function show(node: Node | null | undefined, on: boolean): void {
   if (node) node.active = on;
 }
 
-/** A head cell's list data: one hero record per entry, made the entry's own `heroVo`. */
-interface HeadCell {
-  init(index: number, data: Record<string, unknown>): void;
-}
-
 /**
  * One video row: both sides (names, levels, servers, ranks, heads), the counts, the fight type, and the
  * buttons like, share, keep, replay and statistics. A reply is applied to the video it was asked for, by its
@@ -145,7 +140,7 @@ export class VideoStudioItem extends viewCell {
         head.setScale(HEAD_SCALE, HEAD_SCALE);
         head.setPosition((i - 2.5) * HEAD_GAP, 0);
         container.addChild(head);
-        const cell = head.getComponent('HeroHeadItem') as unknown as HeadCell | null;
+        const cell = head.getComponent('HeroHeadItem');
         cell?.init(i, { cellParams: 'teamHeroItem', array, carLightId });
       };
       if (hub) hub.delayLogic(key, array.length - 1, step, container);

@@ -75,7 +75,7 @@ export class VideoStudioUI extends Component {
 
   onDestroy(): void {
     // the like count is the server's once a list has told it; before that there is nothing to store
-    const role = gameRoleDataManager.roleVo as unknown as { likeTimes?: number } | null;
+    const role = gameRoleDataManager.roleVo as { likeTimes?: number } | null;
     if (role && this.videoList) role.likeTimes = this.likeTimes;
     featureModels.get('redController')?.refreshVideoRed(undefined, VIDEO_RED_SEEN);
   }

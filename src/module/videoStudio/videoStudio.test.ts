@@ -1,5 +1,5 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { Node, Prefab, Sprite, director } from '../../engine';
+import { Node, Prefab, Sprite, director, RichText } from '../../engine';
 import { loadTables, unloadTables, useRepoAssets } from '../../../test/kit';
 import { fakeModel } from '../../../test/kit/fakeModel';
 import { openScreen, screenSession, type OpenedScreen } from '../../../test/kit/openScreen';
@@ -10,14 +10,15 @@ import { gameRoleDataManager } from '../../game/data/gameRoleDataManager';
 import { featureModels } from '../../game/data/featureModels';
 import { gameContext } from '../../game/gameContext';
 import { ChatUtils } from '../chat/ChatUtils';
-import type { MyVideoUI, VideoStudioTitle, VideoStudioUI } from './VideoStudioUI';
-import type { VideoStudioItem } from './VideoStudioItem';
+import type { VideoStudioUI } from './VideoStudioUI';
 import { VideoStudioArray } from './VideoStudioArray';
 import type { VideoRecord } from './videoRules';
 import { storedFigures } from '../../battle/fightFigures';
 import './index';
 import '../lineup';
 import '../hero';
+import { VideoStudioItem } from './VideoStudioItem';
+import { VideoStudioTitle, MyVideoUI } from './VideoStudioUI';
 
 const videos = (): VideoRecord[] => [
   {
@@ -85,7 +86,7 @@ async function openStudio(list: VideoRecord[] = videos(), likeTimes = 1): Promis
 function rows(list: tableView | null): VideoStudioItem[] {
   return (list?.content?.children ?? [])
     .flatMap((g) => [g, ...g.children])
-    .map((n) => n.getComponent<VideoStudioItem>('VideoStudioItem'))
+    .map((n) => n.getComponent(VideoStudioItem))
     .filter((c): c is VideoStudioItem => !!c && c.node.active && !!c.data)
     .sort((a, b) => (a.data!.uid < b.data!.uid ? -1 : 1));
 }
@@ -93,7 +94,7 @@ function rows(list: tableView | null): VideoStudioItem[] {
 const titles = (s: VideoStudioUI): VideoStudioTitle[] =>
   (s.scollViewTitle?.content?.children ?? [])
     .flatMap((g) => [g, ...g.children])
-    .map((n) => n.getComponent<VideoStudioTitle>('VideoStudioTitle'))
+    .map((n) => n.getComponent(VideoStudioTitle))
     .filter((c): c is VideoStudioTitle => !!c);
 
 const listTypes = (): unknown[] =>
@@ -207,7 +208,7 @@ describe('a video row', () => {
       red: false,
       counts: ['0', '0', '0'],
     });
-    expect(ranked.node.findDeep('L_nameL')!.getComponent('RichText')).toBeNull();
+    expect(ranked.node.findDeep('L_nameL')!.getComponent(RichText)).toBeNull();
   });
 
   it('shows each side as head cells, the chariot light on the side with one', async () => {
@@ -366,7 +367,7 @@ describe('my videos', () => {
     if (type === 100) s.component.clickMyCollect();
     else s.component.clickMyVideo();
     await s.settle();
-    const mine = s.hub.modules.at(-1)!.getComponent<MyVideoUI>('MyVideoUI')!;
+    const mine = s.hub.modules.at(-1)!.getComponent(MyVideoUI)!;
     expect(listTypes().slice(1).at(-1)).toBe(type);
     s.answer('listBattleVideo', { result: 1, body: { video: list, likeTimes: 1 } });
     await s.settle();
@@ -379,7 +380,7 @@ describe('my videos', () => {
     const s = await openStudio(videos(), 1);
     s.component.clickMyVideo();
     await s.settle();
-    const mine = s.hub.modules.at(-1)!.getComponent<MyVideoUI>('MyVideoUI')!;
+    const mine = s.hub.modules.at(-1)!.getComponent(MyVideoUI)!;
     s.answer('listBattleVideo', { result: 1, body: { video: videos(), likeTimes: 1 } });
     await s.settle();
     director.tick(0.2);

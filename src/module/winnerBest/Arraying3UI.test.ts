@@ -6,10 +6,10 @@ import { stanceData } from '../../game/data/stanceData';
 import { endTeamSession, lineup, settle, shownCells, startTeamSession, type TeamSession } from '../../../test/lineups/teamKit';
 import type { Arraying3UI } from './Arraying3UI';
 import type { ArrayingAllItem } from './ArrayingAllItem';
-import type { ArrayingAllUI } from './ArrayingAllUI';
 import type { ArrayingOneUI } from './ArrayingOneUI';
 import type { ArrayingThreeItem } from './ArrayingThreeItem';
 import './registerTeamScreens';
+import { ArrayingAllUI } from './ArrayingAllUI';
 
 let s: TeamSession;
 beforeEach(() => {
@@ -62,7 +62,7 @@ async function open(type = 2, isToFight = false, callBack?: () => void): Promise
   const node = s.hub.modules[s.hub.modules.length - 1];
   expect(node.name).toBe('arraying3UI');
   const ui = node.getComponent('Arraying3UI') as Arraying3UI;
-  return { ui, all: ui.panelArea!.getChildByName('arrayingAllUI')!.getComponent('ArrayingAllUI') as ArrayingAllUI };
+  return { ui, all: ui.panelArea!.getChildByName('arrayingAllUI')!.getComponent(ArrayingAllUI)! };
 }
 
 const ids = (all: ArrayingAllUI) => all.showIdList.map((t) => t.map((h) => (h ? h.id : 0)));

@@ -2,10 +2,11 @@ import { Component, registerComponent, type Node } from '../../engine';
 import { uicreator } from '../../game/base/uicreator';
 import { stanceData } from '../../game/data/stanceData';
 import { StanceVo } from '../../game/data/StanceVo';
-import type { ArrayingAllUI } from './ArrayingAllUI';
-import type { ArrayingOneUI, TeamPanelParent } from './ArrayingOneUI';
+import type { TeamPanelParent } from './ArrayingOneUI';
 import { closeScreen } from './teamScreens';
 import { TEAM_SLOTS, teamTypesOf } from './threeTeams';
+import { ArrayingAllUI } from './ArrayingAllUI';
+import { ArrayingOneUI } from './ArrayingOneUI';
 
 /** Modes that show the hide option. */
 const HIDE_MODES = new Set([2, 3]);
@@ -68,8 +69,8 @@ export class Arraying3UI extends Component implements TeamPanelParent {
     const panel = area.getChildByName(name);
     if (panel) {
       panel.active = true;
-      if (index === 0) (panel.getComponent('ArrayingAllUI') as ArrayingAllUI | null)?.initRefresh();
-      else (panel.getComponent('ArrayingOneUI') as ArrayingOneUI | null)?.initRefresh(this.stanceVoList[index - 1]);
+      if (index === 0) (panel.getComponent(ArrayingAllUI))?.initRefresh();
+      else (panel.getComponent(ArrayingOneUI))?.initRefresh(this.stanceVoList[index - 1]);
       return;
     }
     if (index === 0) uicreator.showArrayingAllUI(area, this, this.stanceVoList);

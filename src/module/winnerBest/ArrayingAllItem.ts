@@ -8,9 +8,9 @@ import type { StanceVo } from '../../game/data/StanceVo';
 import { HubHeroDisplay } from '../../game/maincity/HubHeroDisplay';
 import { formationAura } from '../../game/utils/formationAura';
 import type { LineupHero } from '../lineup/screenTypes';
-import type { ArrayingAllItemItem } from './ArrayingAllItemItem';
 import type { ArrayingAllUI } from './ArrayingAllUI';
 import { TEAM_SLOTS, teamPower, type TeamSlots } from './threeTeams';
+import { ArrayingAllItemItem } from './ArrayingAllItemItem';
 
 const TEAM_NAMES = ['队伍一', '队伍二', '队伍三'];
 
@@ -37,7 +37,7 @@ export class ArrayingAllItem extends Component {
     this.stanceVo = record ?? null;
     this.team = team;
     if (this.teamName) this.teamName.string = TEAM_NAMES[team] ?? '';
-    this.heroVoList = record ? (record.heroes() as unknown as TeamSlots).slice(0, TEAM_SLOTS) : [0, 0, 0, 0, 0, 0];
+    this.heroVoList = record ? (record.heroes() as TeamSlots).slice(0, TEAM_SLOTS) : [0, 0, 0, 0, 0, 0];
     for (let slot = 0; slot < TEAM_SLOTS; slot++) this.freshOneItem(false, slot, this.heroVoList[slot]);
     this.refreshTeam();
     // the option works on the high arena's data: without it there is nothing to hide with
@@ -55,7 +55,7 @@ export class ArrayingAllItem extends Component {
       node.name = 'head_' + String(slot);
       node.setPosition(41 + 82 * slot - 246, 0);
       this.headLayer.addChild(node);
-      head = node.getComponent('ArrayingAllItemItem') as ArrayingAllItemItem;
+      head = node.getComponent(ArrayingAllItemItem)!;
       this.heads[slot] = head;
     }
     head?.init(hero || null, slot, this);

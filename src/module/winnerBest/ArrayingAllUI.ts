@@ -8,9 +8,9 @@ import { stanceData } from '../../game/data/stanceData';
 import type { StanceVo } from '../../game/data/StanceVo';
 import type { LineupHero } from '../lineup/screenTypes';
 import type { Arraying3UI } from './Arraying3UI';
-import type { ArrayingAllItem } from './ArrayingAllItem';
 import { closeScreen } from './teamScreens';
-import { TEAM_COUNT, TEAM_SLOTS, groupBody, listOrder, type TeamSlots } from './threeTeams';
+import { TEAM_COUNT, TEAM_SLOTS, groupBody, listOrder, savedTeams, type TeamSlots } from './threeTeams';
+import { ArrayingAllItem } from './ArrayingAllItem';
 
 interface MarkCell {
   heroVo: LineupHero | null;
@@ -51,7 +51,7 @@ export class ArrayingAllUI extends Component {
   initRefresh(): void {
     this.shown = true;
     const records = this.records();
-    this.showIdList = records.map((vo) => (vo.heroes() as unknown as TeamSlots).slice(0, TEAM_SLOTS));
+    this.showIdList = records.map((vo) => (vo.heroes() as TeamSlots).slice(0, TEAM_SLOTS));
     for (let team = 0; team < TEAM_COUNT; team++) {
       let row = this.rows[team];
       if (!row && this.rowPrefab && this.rowLayer) {
@@ -59,7 +59,7 @@ export class ArrayingAllUI extends Component {
         node.name = 'team_' + String(team);
         this.rowLayer.addChild(node);
         node.setPosition(0, 150 - team * 150);
-        row = node.getComponent('ArrayingAllItem') as ArrayingAllItem;
+        row = node.getComponent(ArrayingAllItem)!;
         this.rows[team] = row;
       }
       row?.init(!!this.fatherUI?.isShowToggle, this, records[team], team);
@@ -71,7 +71,7 @@ export class ArrayingAllUI extends Component {
 
   btn_changeType(_event: unknown, camp: unknown): void {
     this.camp_type = Number(camp) || 0;
-    const heroes = (packageData.getHeroListByType(this.camp_type) as unknown as LineupHero[]).slice().sort(listOrder);
+    const heroes = (packageData.getHeroListByType(this.camp_type) as LineupHero[]).slice().sort(listOrder);
     this.showList = heroes;
     this.heroView?.clear();
     this.heroView?.initTableView(heroes.length, { array: heroes, fatherUI: this });
@@ -155,20 +155,7 @@ export class ArrayingAllUI extends Component {
         done();
         if (reply.head.result !== 1) return;
         if (!parent.isToFight) uicreator.showToast('保存布阵成功');
-        for (let team = 0; team < TEAM_COUNT; team++) {
-          const [hero1, hero2, hero3, hero4, hero5, hero6] = body.heroIds.slice(team * TEAM_SLOTS, (team + 1) * TEAM_SLOTS);
-          stanceData.addHeroData({
-            type: body.type[team],
-            relic: body.relic[team],
-            formation: body.formation[team],
-            hero1,
-            hero2,
-            hero3,
-            hero4,
-            hero5,
-            hero6,
-          });
-        }
+        for (const team of savedTeams(body)) stanceData.addHeroData(team);
         if (!parent.node.isValid) return;
         parent.callBack?.();
         closeScreen(parent.node);

@@ -7,10 +7,11 @@ import { stanceData } from '../../game/data/stanceData';
 import { StanceVo } from '../../game/data/StanceVo';
 import { timeUtil } from '../../game/utils/timeUtil';
 import type { HeroChoiceItem } from '../lineup/index';
-import type { ArrayingOneUI, TeamPanelParent } from './ArrayingOneUI';
+import type { TeamPanelParent } from './ArrayingOneUI';
 import { PANEL_PLACES, bestRelic } from './panelRules';
 import './registerTeamScreens';
 import { drag, endTeamSession, lineup, settle, shownCells, startTeamSession, type TeamSession } from '../../../test/lineups/teamKit';
+import { ArrayingOneUI } from './ArrayingOneUI';
 
 let s: TeamSession;
 beforeEach(() => {
@@ -37,7 +38,7 @@ async function open(parent: TeamPanelParent, vo: StanceVo): Promise<ArrayingOneU
   s.hub.moduleLayer.addChild(area);
   uicreator.showArrayingOneUI(area, parent, vo);
   await settle();
-  return area.getChildByName('arrayingOneUI')!.getComponent('ArrayingOneUI') as ArrayingOneUI;
+  return area.getChildByName('arrayingOneUI')!.getComponent(ArrayingOneUI)!;
 }
 
 const placed = (ui: ArrayingOneUI): number[] => ui.heroVoList.map((h) => (h ? h.id : 0));

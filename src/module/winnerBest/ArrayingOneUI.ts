@@ -1,25 +1,12 @@
-import {
-  Component,
-  NodeEventType,
-  registerComponent,
-  type EventTouch,
-  type Label,
-  type Node,
-  type Prefab,
-  type Sprite,
-  type Vec2,
-} from '../../engine';
+import { Component, registerComponent, type EventTouch, type Label, type Node, type Prefab, type Sprite, type Vec2 } from '../../engine';
 import type { tableView } from '../../game/base/tableView';
 import { uicreator } from '../../game/base/uicreator';
 import { featureModels } from '../../game/data/featureModels';
 import { packageData } from '../../game/data/packageData';
 import { stanceData } from '../../game/data/stanceData';
 import type { StanceVo } from '../../game/data/StanceVo';
-import { HubHeroDisplay } from '../../game/maincity/HubHeroDisplay';
-import { formationAura } from '../../game/utils/formationAura';
-import { iconUtils } from '../../game/utils/iconUtils';
 import { timeUtil } from '../../game/utils/timeUtil';
-import { HEAD_ORDER, drawHeads, inArea, placeHead, placeHero, removeHero, type HeroHeadItem } from '../lineup/index';
+import { StageDrag, drawAura, drawHeads, drawRelic, inArea, placeHead, placeHero, removeHero, type HeroHeadItem } from '../lineup/index';
 import type { LineupHero } from '../lineup/screenTypes';
 import { closeScreen } from './teamScreens';
 import { PANEL_PLACES, bestRelic, fillSix, type Slots } from './panelRules';
@@ -27,8 +14,6 @@ import { TEAM_SLOTS, listOrder, teamPower } from './threeTeams';
 
 /** The function that unlocks the chariot entry. */
 const RELIC_FUNCTION = 20020;
-const DRAG_START = 10;
-const DRAGGED_ORDER = 100;
 
 /** What the panel reads of the screen it sits in. */
 export interface TeamPanelParent {
@@ -47,13 +32,6 @@ interface Relic {
   itemId?: unknown;
   level?: unknown;
   xmlInfo?: { resUrl?: unknown } | null;
-}
-
-interface Drag {
-  touchId: number;
-  from: number;
-  start: Vec2;
-  following: boolean;
 }
 
 /**
@@ -86,7 +64,21 @@ export class ArrayingOneUI extends Component {
   camp_type = 0;
   readonly cellParams = 'arrayingItem';
   heads: (HeroHeadItem | null)[] = [null, null, null, null, null, null];
-  private drag: Drag | null = null;
+  private readonly stage = new StageDrag({
+    heads: this.heads,
+    local: (event) => this.local(event),
+    placesAt: (p) => {
+      const at = this.placeAt(p);
+      return at < 0 ? [] : [at];
+    },
+    guideRunning: () => this.guideRunning(),
+    tapped: (from) => {
+      const hero = this.heroVoList[from];
+      if (hero) this.addOneHero(false, hero, null, true);
+    },
+    dropped: (from, to) => this.swap(from, to),
+    putBack: (head, from) => this.placeHead(head, from),
+  });
   private shown = false;
 
   init(parent: TeamPanelParent, record: StanceVo): void {
@@ -95,28 +87,22 @@ export class ArrayingOneUI extends Component {
   }
 
   start(): void {
-    const area = this.posLayer;
-    if (area) {
-      area.on(NodeEventType.TOUCH_START, this.touchBegin, this);
-      area.on(NodeEventType.TOUCH_MOVE, this.touchMove, this);
-      area.on(NodeEventType.TOUCH_END, this.touchEnd, this);
-      area.on(NodeEventType.TOUCH_CANCEL, this.touchCancel, this);
-    }
+    if (this.posLayer) this.stage.listen(this.posLayer);
     if (!this.shown && this.stanceVo) this.initRefresh(this.stanceVo);
   }
 
   onDestroy(): void {
-    if (this.posLayer?.isValid) this.posLayer.targetOff(this);
+    this.stage.unlisten(this.posLayer);
   }
 
   /** Shows a team: the parent's other teams, the record's formation and heroes, aura, power, chariot and list. */
   initRefresh(record: StanceVo): void {
     this.shown = true;
     this.stanceVo = record;
-    this.drag = null;
+    this.stage.reset();
     this.otherTeam = this.fatherUI?.getOtherTeamList() ?? [];
     this.sendFormation = Number(record.formation) || 1;
-    this.heroVoList = (record.heroes() as unknown as Slots).slice(0, TEAM_SLOTS);
+    this.heroVoList = (record.heroes() as Slots).slice(0, TEAM_SLOTS);
     const type = this.fatherUI?.getSendType() ?? 0;
     if (this.saveLabel) this.saveLabel.string = type === 16 ? '下一队' : type === 17 ? '开战' : '保存布阵';
     this.refreshArrayAttr();
@@ -132,14 +118,7 @@ export class ArrayingOneUI extends Component {
 
   refreshArrayAttr(): void {
     this.attrTypeList = stanceData.getArrayAttrType(this.heroVoList as never);
-    const icon = this.auraIcon;
-    if (icon) {
-      const first = this.attrTypeList[0] as { icon?: unknown } | undefined;
-      if (!first) {
-        formationAura.setZhenfaEffectActive(icon.node, false);
-        HubHeroDisplay.getHero(0, icon, 2);
-      } else formationAura.loadzhenfaIcon(first.icon, icon);
-    }
+    drawAura(this.auraIcon, this.attrTypeList);
     if (this.powerLabel) {
       this.powerLabel.string = String(teamPower(this.heroVoList));
       this.powerLabel.isBold = true;
@@ -160,7 +139,7 @@ export class ArrayingOneUI extends Component {
   btn_toggle(_event: unknown, camp: unknown): void {
     this.camp_type = Number(camp) || 0;
     const others = new Set(this.otherTeam);
-    const open = (packageData.openHeroList(packageData.getHeroListByType(this.camp_type) as never) as unknown as LineupHero[]).filter(
+    const open = (packageData.openHeroList(packageData.getHeroListByType(this.camp_type) as never) as LineupHero[]).filter(
       (h) => !others.has(h.id),
     );
     open.sort(listOrder);
@@ -200,12 +179,7 @@ export class ArrayingOneUI extends Component {
     this.relicId = r > 0 ? r : 0;
     this.relicList = packageData.getRelicList() as Relic[];
     this.bestVo = bestRelic(this.relicList, this.relicId);
-    const icon = this.relicIcon;
-    if (!icon) return;
-    icon.node.active = this.relicId > 0;
-    const relic = this.relicId > 0 ? this.relicList.find((e) => Number(e.itemId) === this.relicId) : undefined;
-    if (!relic) icon.spriteFrame = null;
-    else iconUtils.loadItemIcon(String(relic.xmlInfo?.resUrl ?? ''), icon);
+    drawRelic(this.relicIcon, this.relicId, this.relicList);
   }
 
   btn_changeRelic(): void {
@@ -266,59 +240,21 @@ export class ArrayingOneUI extends Component {
     return -1;
   }
 
-  private touchBegin(event: EventTouch): void {
-    if (this.drag) return;
-    const p = this.local(event);
-    const from = this.placeAt(p);
-    if (from < 0) return;
-    const head = this.heads[from];
-    if (!head?.node.active) return;
-    if (this.guideRunning() && from !== 0) return;
-    head.node.zIndex = DRAGGED_ORDER;
-    this.drag = { touchId: event.getID(), from, start: p, following: false };
-  }
-
-  private touchMove(event: EventTouch): void {
-    const drag = this.drag;
-    if (!drag || event.getID() !== drag.touchId) return;
-    const p = this.local(event);
-    if (!drag.following && p.sub(drag.start).len() > DRAG_START) drag.following = true;
-    if (drag.following) this.heads[drag.from]?.node.setPosition(p.x, p.y);
-  }
-
-  private touchEnd(event: EventTouch): void {
-    const drag = this.drag;
-    if (!drag || event.getID() !== drag.touchId) return;
-    this.drag = null;
-    const head = this.heads[drag.from];
-    if (!head) return;
-    if (!drag.following) {
-      head.node.zIndex = HEAD_ORDER;
-      if (this.guideRunning()) return;
-      const hero = this.heroVoList[drag.from];
-      if (hero) this.addOneHero(false, hero, null, true);
-      return;
-    }
-    const p = this.local(event);
-    const target = this.placeAt(p);
-    if (p.sub(drag.start).len() <= DRAG_START || target < 0 || target === drag.from) {
-      this.placeHead(head, drag.from);
-      return;
-    }
+  /** Exchanges two places' entries and heads; no hero changes, so power, aura and list stay. */
+  private swap(a: number, b: number): void {
     const list = this.heroVoList;
-    [list[drag.from], list[target]] = [list[target], list[drag.from]];
+    [list[a], list[b]] = [list[b], list[a]];
     const heads = this.heads;
-    [heads[drag.from], heads[target]] = [heads[target], heads[drag.from]];
-    for (const i of [drag.from, target]) if (heads[i]) this.placeHead(heads[i], i);
-  }
-
-  private touchCancel(event: EventTouch): void {
-    const drag = this.drag;
-    if (!drag || event.getID() !== drag.touchId) return;
-    this.drag = null;
-    const head = this.heads[drag.from];
-    if (head) this.placeHead(head, drag.from);
+    [heads[a], heads[b]] = [heads[b], heads[a]];
+    for (const i of [a, b]) if (heads[i]) this.placeHead(heads[i], i);
   }
 }
 
 registerComponent('ArrayingOneUI', ArrayingOneUI);
+
+/** Looked up by name where the class cannot be imported. */
+declare module '../../engine/core/componentRegistry' {
+  interface ComponentsByName {
+    ArrayingOneUI: ArrayingOneUI;
+  }
+}

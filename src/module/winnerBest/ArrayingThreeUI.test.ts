@@ -6,8 +6,7 @@ import { featureModels } from '../../game/data/featureModels';
 import { packageData } from '../../game/data/packageData';
 import { stanceData } from '../../game/data/stanceData';
 import type { ArrayingThreeItem } from './ArrayingThreeItem';
-import type { ArrayingThreeUI } from './ArrayingThreeUI';
-import { HEAD_SCALE } from './ArrayingThreeUI';
+import { HEAD_SCALE, ArrayingThreeUI } from './ArrayingThreeUI';
 import './registerTeamScreens';
 import { drag, endTeamSession, lineup, settle, shownCells, startTeamSession, type TeamSession } from '../../../test/lineups/teamKit';
 import { SLOT_CENTRES, placeAt } from './threeTeams';
@@ -24,7 +23,7 @@ async function open(type = 2, isToFight = false, callBack?: () => void): Promise
   await settle();
   const node = s.hub.modules[s.hub.modules.length - 1];
   expect(node.name).toBe('arrayingThreeUI');
-  return node.getComponent('ArrayingThreeUI') as ArrayingThreeUI;
+  return node.getComponent(ArrayingThreeUI)!;
 }
 
 const teams = (ui: ArrayingThreeUI): number[][] => ui.showHeroList.map((t) => t.map((h) => (h ? h.id : 0)));

@@ -1,4 +1,4 @@
-import { Component, instantiate, registerComponent, type EventTouch, type Label, type Node, type Prefab, type Sprite } from '../../engine';
+import { Component, instantiate, registerComponent, type EventTouch, Label, type Node, type Prefab, Sprite } from '../../engine';
 import { serviceProxy } from '../../net/serviceProxy';
 import type { ReplyRecord } from '../../net/ReplyRecord';
 import type { tableView } from '../../game/base/tableView';
@@ -6,12 +6,8 @@ import { uicreator } from '../../game/base/uicreator';
 import { packageData } from '../../game/data/packageData';
 import { stanceData } from '../../game/data/stanceData';
 import type { StanceVo } from '../../game/data/StanceVo';
-import { HubHeroDisplay } from '../../game/maincity/HubHeroDisplay';
-import { formationAura } from '../../game/utils/formationAura';
-import { iconUtils } from '../../game/utils/iconUtils';
 import type { LineupHero } from '../lineup/screenTypes';
-import type { ArrayingThreeItemItem } from './ArrayingThreeItemItem';
-import { showHomeBonus } from '../lineup/index';
+import { drawAura, drawRelic, showHomeBonus } from '../lineup/index';
 import { closeScreen } from './teamScreens';
 import {
   TEAM_COUNT,
@@ -22,6 +18,7 @@ import {
   placeAt,
   placeOf,
   relicChoices,
+  savedTeams,
   samePlace,
   swapPlaces,
   swapTeams,
@@ -30,6 +27,7 @@ import {
   type TeamPlace,
   type TeamSlots,
 } from './threeTeams';
+import { ArrayingThreeItemItem } from './ArrayingThreeItemItem';
 
 const TEAM_NAMES = ['第一组', '第二组', '第三组'];
 const DRAG_START = 10;
@@ -102,7 +100,7 @@ export class ArrayingThreeUI extends Component {
     this.stanceVoList = stanceData.getStanceList(this.teamList);
     this.showHeroList = this.stanceVoList.map((vo) => {
       vo.checkHero();
-      return (vo.heroes() as unknown as TeamSlots).slice(0, TEAM_SLOTS);
+      return (vo.heroes() as TeamSlots).slice(0, TEAM_SLOTS);
     });
     this.relicList = this.stanceVoList.map((vo) => Number(vo.relic) || 0);
     for (let team = 0; team < TEAM_COUNT; team++) {
@@ -124,28 +122,22 @@ export class ArrayingThreeUI extends Component {
     for (let slot = 0; slot < slots.length; slot++) this.freshOneItemItem(this.showHeroList[team][slot], slots[slot], team);
     const row = this.teamNode(team);
     if (!row) return;
-    const name = row.getChildByName('teamName')?.getComponent('Label') as Label | null;
+    const name = row.getChildByName('teamName')?.getComponent(Label);
     if (name) name.string = TEAM_NAMES[team];
     const up = row.getChildByName('btn_up');
     const down = row.getChildByName('btn_down');
     if (up) up.active = team > 0;
     if (down) down.active = team < TEAM_COUNT - 1;
-    const icon = row.getChildByName('auraIcon')?.getComponent('Sprite') as Sprite | null;
+    const icon = row.getChildByName('auraIcon')?.getComponent(Sprite);
     const auras = stanceData.getArrayAttrType(this.showHeroList[team] as never);
-    if (icon) {
-      const first = auras[0] as { icon?: unknown } | undefined;
-      if (!first) {
-        formationAura.setZhenfaEffectActive(icon.node, false);
-        HubHeroDisplay.getHero(0, icon, 2);
-      } else formationAura.loadzhenfaIcon(first.icon, icon);
-    }
-    const power = row.getChildByName('powerLabel')?.getComponent('Label') as Label | null;
+    drawAura(icon, auras);
+    const power = row.getChildByName('powerLabel')?.getComponent(Label);
     if (power) power.string = String(teamPower(this.showHeroList[team]));
   }
 
   /** Draws one slot: a head for a hero (made on first use), hidden for an empty slot. */
   freshOneItemItem(hero: LineupHero | 0 | null | undefined, slotNode: Node, team: number): void {
-    let head = slotNode.children[0]?.getComponent('ArrayingThreeItemItem') as ArrayingThreeItemItem | null | undefined;
+    let head = slotNode.children[0]?.getComponent(ArrayingThreeItemItem);
     if (!hero) {
       if (head) head.node.active = false;
       return;
@@ -154,7 +146,7 @@ export class ArrayingThreeUI extends Component {
       if (!this.headPrefab) return;
       const node = instantiate(this.headPrefab);
       slotNode.addChild(node);
-      head = node.getComponent('ArrayingThreeItemItem') as ArrayingThreeItemItem | null;
+      head = node.getComponent(ArrayingThreeItemItem);
       if (!head) return;
     }
     head.node.active = true;
@@ -165,21 +157,15 @@ export class ArrayingThreeUI extends Component {
 
   /** A team's chariot icon: the owned relic of its id, hidden without one. */
   freshOneRelic(team: number): void {
-    const icon = this.teamNode(team)?.getChildByName('btn_changeRelic')?.getChildByName('relicIcon')?.getComponent('Sprite') as
-      Sprite | null | undefined;
-    if (!icon) return;
-    const id = this.relicList[team] || 0;
-    const relic = id > 0 ? packageData.getRelicList().find((r) => Number(r.itemId) === id) : undefined;
-    icon.node.active = id > 0;
-    if (!relic) icon.spriteFrame = null;
-    else iconUtils.loadItemIcon(String(relic.xmlInfo?.resUrl ?? ''), icon);
+    const icon = this.teamNode(team)?.getChildByName('btn_changeRelic')?.getChildByName('relicIcon')?.getComponent(Sprite);
+    if (icon) drawRelic(icon, this.relicList[team] || 0, packageData.getRelicList());
   }
 
   // ---- the hero list ----
 
   btn_changeType(_event: unknown, camp: unknown): void {
     this.camp_type = Number(camp) || 0;
-    const heroes = (packageData.getHeroListByType(this.camp_type) as unknown as LineupHero[]).slice();
+    const heroes = (packageData.getHeroListByType(this.camp_type) as LineupHero[]).slice();
     heroes.sort(listOrder);
     this.showList = heroes;
     this.heroView?.clear();
@@ -353,20 +339,7 @@ export class ArrayingThreeUI extends Component {
         done();
         if (reply.head.result !== 1) return;
         if (!this.isToFight) uicreator.showToast('保存布阵成功');
-        for (let team = 0; team < TEAM_COUNT; team++) {
-          const [hero1, hero2, hero3, hero4, hero5, hero6] = body.heroIds.slice(team * TEAM_SLOTS, team * TEAM_SLOTS + TEAM_SLOTS);
-          stanceData.addHeroData({
-            type: body.type[team],
-            relic: body.relic[team],
-            formation: body.formation[team],
-            hero1,
-            hero2,
-            hero3,
-            hero4,
-            hero5,
-            hero6,
-          });
-        }
+        for (const team of savedTeams(body)) stanceData.addHeroData(team);
         this.callBack?.();
       },
       done,

@@ -37,6 +37,20 @@ export const openers = defineOpeners({
     args: [1, 2],
     attach: 'insideAsIs',
   }),
+  // no screen of this name in the client: the load fails and shows its toast
+  showBestRankUI: { path: 'module/winnerBest/bestRankUI', component: 'BestRankUI', args: 0, attach: 'full' },
+  // no screen of this name in the client: the load fails and shows its toast
+  showBestMainUI: { path: 'module/winnerBest/bestMainUI', component: 'BestMainUI', args: 0, attach: 'full' },
+  // no screen of this name in the client: the load fails and shows its toast
+  showBestGuessUI: { path: 'module/winnerBest/bestGuessUI', component: 'BestGuessUI', args: 0, attach: 'insideAsIs' },
+  // no screen of this name in the client: the load fails and shows its toast
+  showBestJJUI: { path: 'module/winnerBest/bestJJUI', component: 'BestJJUI', args: 0, attach: 'insideAsIs' },
+  // no screen of this name in the client: the load fails and shows its toast
+  showBestGJUI: { path: 'module/winnerBest/bestGJUI', component: 'BestGJUI', args: 0, attach: 'insideAsIs' },
+  // no screen of this name in the client: the load fails and shows its toast
+  showWinnerBestUI: { path: 'module/winnerBest/winnerBestUI', component: 'WinnerBestUI', args: 0, attach: 'full' },
+  // no screen of this name in the client: the load fails and shows its toast
+  showBestFightInfoUI: { path: 'module/winnerBest/bestFightInfoUI', component: 'BestFightInfoUI', args: 3, attach: 'full' },
 });
 
 declare module '../../game/base/openers/featureOpeners' {

@@ -1,3 +1,4 @@
+import type { StanceRecord } from '../../game/data/StanceVo';
 import type { LineupHero } from '../lineup/screenTypes';
 
 /** One team's six slots: a hero or 0. */
@@ -74,13 +75,21 @@ export function swapTeams(teams: TeamSlots[], relics: number[], a: number, b: nu
   [relics[a], relics[b]] = [relics[b], relics[a]];
 }
 
+/** The body of the group save: per team its line-up type, chariot and formation, and the six hero ids of each. */
+export type GroupBody = {
+  type: number[];
+  relic: number[];
+  formation: number[];
+  heroIds: number[];
+};
+
 /** The body of the group save and how many teams hold at least one hero. */
 export function groupBody(
   types: readonly number[],
   relics: readonly number[],
   formations: readonly number[],
   teams: readonly TeamSlots[],
-): { body: { type: number[]; relic: number[]; formation: number[]; heroIds: number[] }; filled: number } {
+): { body: GroupBody; filled: number } {
   const heroIds: number[] = [];
   let filled = 0;
   for (let team = 0; team < TEAM_COUNT; team++) {
@@ -100,6 +109,14 @@ export function groupBody(
     },
     filled,
   };
+}
+
+/** The teams of an accepted group save, one record a team in the body's order. */
+export function savedTeams(body: GroupBody): StanceRecord[] {
+  return Array.from({ length: TEAM_COUNT }, (_, team) => {
+    const [hero1, hero2, hero3, hero4, hero5, hero6] = body.heroIds.slice(team * TEAM_SLOTS, (team + 1) * TEAM_SLOTS);
+    return { type: body.type[team], relic: body.relic[team], formation: body.formation[team], hero1, hero2, hero3, hero4, hero5, hero6 };
+  });
 }
 
 /** The chariots a team may choose: the owned ones in ascending item id, less those another team uses. */

@@ -308,7 +308,7 @@ export class newWorldMapUI extends Component {
         chapterNode = instantiate(this.itemPrefab);
         slot.addChild(chapterNode);
       }
-      chapterNode?.getComponent<newWorldMapItemItem>('newWorldMapItemItem')?.setUp(this, record, i + 1);
+      chapterNode?.getComponent(newWorldMapItemItem)?.setUp(this, record, i + 1);
     });
     const content = this.scrollView?.content;
     if (content && !this.filledOnce) {

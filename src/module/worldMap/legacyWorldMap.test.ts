@@ -12,10 +12,10 @@ import {
   chapterButtonX,
   rankedAhead,
   type CampaignRankEntry,
-  type User,
-  type WorldMapCityItem,
+  User,
+  WorldMapCityItem,
   type WorldMapTypeItem,
-  type WorldMapUI,
+  WorldMapUI,
   type cityStoryUI,
 } from './legacyWorldMap';
 import './index';
@@ -46,11 +46,11 @@ async function openMap(): Promise<WorldMapUI> {
   const node = await loadPrefab('module/worldMap/worldMapUI');
   session.hub.addModule(node, true);
   await session.settle();
-  return node.getComponent<WorldMapUI>('WorldMapUI')!;
+  return node.getComponent(WorldMapUI)!;
 }
 
 const cities = (map: WorldMapUI): WorldMapCityItem[] =>
-  map.citySlots.filter((s) => s.active).map((s) => s.children[0].getComponent<WorldMapCityItem>('WorldMapCityItem')!);
+  map.citySlots.filter((s) => s.active).map((s) => s.children[0].getComponent(WorldMapCityItem)!);
 
 describe('earlier world map', () => {
   it('picks the ranked player ahead: highest rank number first, past the furthest stage, not the player', () => {
@@ -155,7 +155,7 @@ describe('chapter story and player marker', () => {
 
   it('the own marker shows the selection frame and no name; another shows its name', async () => {
     const owner = { pelvar_worldMap: null };
-    const marker = (await loadPrefab('module/worldMap/user')).getComponent<User>('User')!;
+    const marker = (await loadPrefab('module/worldMap/user')).getComponent(User)!;
     marker.initPrefab(0, { userId: 7 }, owner);
     expect([marker.node.active, marker.S_borderSelect!.node.active, marker.S_nameBg!.node.active, marker.T_name!.string]).toEqual([
       true,

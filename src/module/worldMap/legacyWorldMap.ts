@@ -288,7 +288,7 @@ export class WorldMapUI extends Component {
         city = instantiate(this.cityPrefab);
         slot.addChild(city);
       }
-      city?.getComponent<WorldMapCityItem>('WorldMapCityItem')?.setUp(this, record);
+      city?.getComponent(WorldMapCityItem)?.setUp(this, record);
     });
   }
 
@@ -355,7 +355,7 @@ export class cityStoryUI extends Component {
       if (!this.itemPrefab) break;
       const cell = instantiate(this.itemPrefab);
       column.addChild(cell);
-      cell.getComponent<cityStoryItem>('cityStoryItem')?.show(String(entry?.[0] ?? ''), (h) => (this.height += h));
+      cell.getComponent(cityStoryItem)?.show(String(entry?.[0] ?? ''), (h) => (this.height += h));
     }
     this.scheduleOnce(() => this.scheduleOnce(() => column.setContentSize(column.width, this.height), 0), 0);
   }

@@ -2,7 +2,8 @@ import { registerComponent, type Node, type Prefab } from '../../engine';
 import { viewCell } from '../../game/base/viewCell';
 import type { InstanceCityRow } from '../../game/data/lookups/campaignLookups';
 import { poolUtil } from '../../game/utils/poolUtil';
-import type { newWorldMapItemItem, newWorldMapUI } from './NewWorldMapUI';
+import type { newWorldMapUI } from './NewWorldMapUI';
+import { newWorldMapItemItem } from './NewWorldMapUI';
 
 /** Places on one group of the map: eight chapters. */
 const GROUP_SLOTS = 8;
@@ -32,7 +33,7 @@ export class newWorldMapItem extends viewCell {
       slot.addChild(place);
       place.setPosition(0, 0);
       const slotNo = ((index * this.slots.length + i) % GROUP_SLOTS) + 1;
-      place.getComponent<newWorldMapItemItem>('newWorldMapItemItem')?.setUp(data.page, record, slotNo);
+      place.getComponent(newWorldMapItemItem)?.setUp(data.page, record, slotNo);
     });
   }
 }

@@ -10,13 +10,15 @@ import { InstanceData } from '../../game/data/InstanceData';
 import { featureModels } from '../../game/data/featureModels';
 import { gameContext } from '../../game/gameContext';
 import { funcGuideData as FuncGuideData } from '../../game/data/plot/FuncGuideData';
-import type { newWorldMapItemItem, newWorldMapLevelItem, newWorldMapUI } from './NewWorldMapUI';
+import type { newWorldMapLevelItem, newWorldMapUI } from './NewWorldMapUI';
 import type { InstanceCityRow } from '../../game/data/lookups/campaignLookups';
-import type { newWorldMapItem } from './newWorldMapItem';
-import type { NextMap, friendMapInfoUI } from './worldMapDialogs';
+import type { NextMap } from './worldMapDialogs';
 import { chapterPicture, groupBackdrop, percentText } from './worldMapRules';
 import './index';
 import '../common/registerCommonPanels';
+import { newWorldMapItemItem } from './NewWorldMapUI';
+import { friendMapInfoUI } from './worldMapDialogs';
+import { newWorldMapItem } from './newWorldMapItem';
 
 // Fixture chapters 1 to 10: 1001… (chapter 1), 2001…, 3001…, then 40001… up to 100001… (chapter 10).
 
@@ -73,7 +75,7 @@ async function openMap(opts: { cb?: (chapter: number) => void; guide?: boolean; 
   await screen.settle();
   const items = (): newWorldMapItemItem[] =>
     page.slots
-      .map((s) => s.children[0]?.getComponent<newWorldMapItemItem>('newWorldMapItemItem'))
+      .map((s) => s.children[0]?.getComponent(newWorldMapItemItem))
       .filter((c): c is newWorldMapItemItem => !!c);
   return { screen, page, items, drawnBefore };
 }
@@ -161,7 +163,7 @@ describe('world map: friends', () => {
     expect(items()[1].friendsHolder!.children).toHaveLength(0);
     items()[0].showFriends();
     await screen.settle();
-    const popup = screen.hub.modules.at(-1)!.getComponent<friendMapInfoUI>('friendMapInfoUI')!;
+    const popup = screen.hub.modules.at(-1)!.getComponent(friendMapInfoUI)!;
     expect([popup.T_title!.string, popup.entries.map((e) => e.friendVo?.name)]).toEqual([
       '当前关卡好友',
       ['好友一', '好友二', '好友三', '好友四'],
@@ -269,17 +271,17 @@ describe('chapter banner and map row', () => {
   it('a map row takes its chapter places from the pool and gives them back when it shows another row', async () => {
     const { page } = await openMap();
     const row = await loadPrefab('module/worldMap/newWorldMapItem');
-    const cell = row.getComponent<newWorldMapItem>('newWorldMapItem')!;
+    const cell = row.getComponent(newWorldMapItem)!;
     const records = [1, 2, 3].map((c) => ({ id: c * 1000 + 1, chapter: c }) as unknown as InstanceCityRow);
     const data = { array: [[records[0], records[1]], [records[2]]], page };
     cell.init(0, data);
     const first = cell.slots.map((s) => s!.children[0]);
-    expect(first.map((n) => n.getComponent<newWorldMapItemItem>('newWorldMapItemItem')!.state)).toEqual(['passed', 'current']);
+    expect(first.map((n) => n.getComponent(newWorldMapItemItem)!.state)).toEqual(['passed', 'current']);
     cell.init(1, data);
     expect([cell.slots[0]!.children[0], cell.slots[1]!.children.length]).toEqual([expect.anything(), 0]);
     // the second row reuses a place of the first
     expect(first).toContain(cell.slots[0]!.children[0]);
-    expect(cell.slots[0]!.children[0].getComponent<newWorldMapItemItem>('newWorldMapItemItem')!.slot).toBe(3);
+    expect(cell.slots[0]!.children[0].getComponent(newWorldMapItemItem)!.slot).toBe(3);
     cell.init(2, data);
     expect(row.active).toBe(false);
     row.destroy();

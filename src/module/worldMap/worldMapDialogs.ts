@@ -127,7 +127,7 @@ export class NextMap extends Component {
   }
 
   private readonly openMap = (): void => {
-    const ctx = gameContext as unknown as BannerContext;
+    const ctx = gameContext as BannerContext;
     uicreator.showNewWorldMapUI(
       () => this.close(),
       (chapter: number) => {

@@ -23,8 +23,7 @@ export interface WireMessageType {
 /**
  * The message type of that exact name, or undefined (inherited keys are never types). The client reads and
  * writes through the schema's static code, which loads as a chunk of its own (`wireSchema`); before it has
- * loaded no name has a type. The table codec (`tableCodec.ts`) writes the same bytes from the field table
- * alone and takes its place once it is as fast.
+ * loaded no name has a type.
  */
 export function messageType(name: string): WireMessageType | undefined {
   if (!wireSchema.ready) return undefined;

@@ -350,9 +350,6 @@ export const activityOpeners = {
     },
 
     showLotteryLogUI: { path: 'module/activity/mamonActivity/lotteryLogUI', component: 'LotteryLogUI', args: 1, attach: 'full' },
-
-    showFeatherShopUI: { path: 'module/shop/featherShopUI', component: 'featherShopUI', args: [1, 2], attach: 'inside', activeFirst: true },
-    showRecruitShopUI: { path: 'module/shop/recruitShopUI', component: 'RecruitShopUI', args: [2, 1], attach: 'insideAsIs' },
   }),
 
   /** The recruit reward preview: activity 39 has a prefab of its own. */

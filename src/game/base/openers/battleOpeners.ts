@@ -28,7 +28,7 @@ const { showFightEndLoading: endLoading } = defineOpeners({
 });
 
 function bufferInfo(node: Node): Init | null {
-  return node.getComponent('BufferInfoUI') as unknown as Init | null;
+  return node.getComponent('BufferInfoUI');
 }
 
 /** Openers of the battle screens: buff previews, results, the end-of-fight loading screen, the MVP and skill previews. */

@@ -7,8 +7,8 @@ import type { Node } from '../../../engine';
 import { defineOpener, defineOpeners } from './defineOpeners';
 import { dropNode } from './genericOpener';
 import type { OpenerHost } from './openerTypes';
-import type { commonPlayDesUI } from '../../../module/common/commonPlayDesUI';
-import type { commonTip } from '../../../module/common/commonTip';
+import type { ShowItemDetial } from '../panels/ShowItemDetial';
+import type { SelectServerOwner } from '../../../login/newSelectSerUI';
 import type { GameNotice } from '../../../login/GameNotice';
 import type { GameDownloadNotice } from '../../../login/GameDownloadNotice';
 import type { UserAgreement } from '../../../login/UserAgreement';
@@ -22,32 +22,16 @@ function selectServerOpen(): boolean {
   return !!featureModels.get('gameRoleDataManager')?.newSelectSerUI;
 }
 
-type Init = { init(...values: unknown[]): void };
-
 /**
- * Openers of the shared pop-ups, tip and buy dialogs, the player's information and settings, the get-stronger
- * guide, login notices and pop-ups, the VIP and new-function panels, the story, the video studio, the
- * card-turning screen and the registry's top-level layer.
+ * Openers of the shared panels, the level-up screen, login notices and pop-ups, the VIP and new-function
+ * panels, the card-turning screen and the registry's top-level layer (the common dialogs, the player's
+ * information and the story keep their rows in their own folders).
  */
 export const commonOpeners = {
   ...defineOpeners({
     showUpgraderPanle: { path: 'panel/newUpgrade', component: 'UpgradePanel', args: 2, attach: 'popup', backdrop: 'dim' },
 
-    showCommonPlayDesUI: defineOpener<typeof commonPlayDesUI>()({
-      path: 'module/common/commonPlayDesUI',
-      component: 'commonPlayDesUI',
-      args: 2,
-      attach: 'popup',
-      backdrop: 'blur',
-    }),
-    showSummonBox: { path: 'module/common/boxItemShow', component: 'BoxItemShow', args: 2, attach: 'popup', backdrop: 'blur' },
-
     showLevelUpUI: { path: 'module/levelUp/levelUpUI', component: 'LevelUpUI', args: 2, attach: 'shown', backdrop: 'dim' },
-
-    showGloryWallUI: { path: 'module/playerInfo/gloryWallUI', component: 'gloryWallUI', args: [1], attach: 'inside' },
-    showGrowLoadUI: { path: 'module/playerInfo/growLoadUI', component: 'growLoadUI', args: [1], attach: 'inside' },
-    showMassageUI: { path: 'module/playerInfo/massageUI', component: 'massageUI', args: [1], attach: 'inside' },
-
 
     showGameNotice: defineOpener<typeof GameNotice>()({
       path: 'module/loginServer/gameNotice',
@@ -63,24 +47,6 @@ export const commonOpeners = {
       attach: 'top',
       backdrop: 'blur',
     }),
-
-    showPlotGuideTip: { path: 'module/plot/plotGuideTip', component: 'PlotGuideTip', args: 0, attach: 'popup' },
-
-    showCommonTipUI: defineOpener<typeof commonTip>()({
-      path: 'module/common/commonTip',
-      component: 'commonTip',
-      args: 5,
-      attach: 'popup',
-      backdrop: 'blur',
-      defaults: { 4: true },
-    }),
-    showCommonBuyTimesUI: {
-      path: 'module/common/commonBuyTimesUI',
-      component: 'commonBuyTimesUI',
-      args: 2,
-      attach: 'popup',
-      backdrop: 'blur',
-    },
 
     showVipLevelUpUI: { path: 'panel/vipLevelUpUI', component: 'vipLevelUpUI', args: 1, attach: 'popup', backdrop: 'blur' },
     showNewFuncPanel: { path: 'panel/newFuncPanel', component: 'NewFuncPanel', args: 2, attach: 'popup' },
@@ -105,18 +71,18 @@ export const commonOpeners = {
   }),
 
   /** The item detail pop-up: an open one closes first, so the new one takes its place. */
-  showItemDetial(this: OpenerHost, ...args: unknown[]): void {
+  showItemDetial(this: OpenerHost, ...args: Parameters<ShowItemDetial['init']>): void {
     this.loadPanel(ITEM_DETAIL, (_err, node) => {
       const hub = screenHub.get();
       if (!hub) return dropNode(node);
       const open = hub.moduleLayer.getChildByName(node.name);
       if (open && open !== node) hub.removeModule(open);
-      const screen = node.getComponent('ShowItemDetial') as unknown as Init | null;
+      const screen = node.getComponent('ShowItemDetial');
       if (!screen) {
         console.error(`uicreator: ${ITEM_DETAIL} has no component ShowItemDetial`);
         return dropNode(node);
       }
-      screen.init(args[0], args[1], args[2], args[3]);
+      screen.init(...args);
       this.maskOpacity(node, false);
       (node as ScreenNode).resName = ITEM_DETAIL;
       hub.addModule(node, false);
@@ -127,11 +93,11 @@ export const commonOpeners = {
    * The server selection of the login scene, under the owner's node at draw order 100. It loads without the
    * waiting indicator, the pool or the failure toast; while a selection screen is open a new one is not shown.
    */
-  showSelectSerUI(this: OpenerHost, owner: unknown): void {
+  showSelectSerUI(this: OpenerHost, owner: SelectServerOwner): void {
     gameLoader.loadRes<Node>(SELECT_SERVER, 'prefab', (err, node) => {
       if (err || !node) return;
       const parent = (owner as { node?: Node } | null)?.node;
-      const screen = node.getComponent('newSelectSerUI') as unknown as Init | null;
+      const screen = node.getComponent('newSelectSerUI');
       if (selectServerOpen() || !screen || !parent?.isValid) {
         gameLoader.releaseInstance(SELECT_SERVER);
         node.destroy();

@@ -7,47 +7,11 @@ import { initScreen } from './openerSteps';
 const TEAM_INFO_PATH = 'module/winner/teamInfoUI';
 
 /**
- * Openers of the cross-server hub, the cross-server space, the ladder, the tier match, the multi-team line-ups
- * and the tournament screens.
+ * Openers of the tournament screens (the cross-server hub, the ladder, the tier match and the best-of tournament
+ * keep their rows in their own folders).
  */
 export const crossOpeners = {
   ...defineOpeners({
-    // no screen of this name in the client: the load fails and shows its toast
-    showCrossWinnerUI: { path: 'module/crossEnter/crossWinnerUI', component: 'CrossWinnerUI', args: 0, attach: 'full' },
-
-    showFunctionShopUI: {
-      path: 'module/shop/functionShopUI',
-      component: 'FunctionShopUI',
-      args: 2,
-      attach: 'popup',
-      backdrop: 'blur',
-    },
-
-    showDanGameUI: { path: 'module/danGame/danGameUI', component: 'DanGameUI', args: 1, attach: 'full' },
-    showMatchingUI: { path: 'module/danGame/matchingUI', component: 'MatchingUI', args: 1, attach: 'full' },
-    showDanMyRecordUI: { path: 'module/danGame/danMyRecordUI', component: 'DanMyRecordUI', args: 1, attach: 'full' },
-    showSeasonRankUI: { path: 'module/danGame/seasonRankUI', component: 'SeasonRankUI', args: 1, attach: 'full' },
-    showDanFightLogUI: { path: 'module/danGame/danFightLogUI', component: 'DanFightLogUI', args: 2, attach: 'full' },
-    showDanRewardUI: { path: 'module/danGame/danRewardUI', component: 'DanRewardUI', args: 2, attach: 'full' },
-    showDanActiveUI: { path: 'module/danGame/danActiveUI', component: 'DanActiveUI', args: 0, attach: 'full' },
-    showDanVideoUI: { path: 'module/danGame/danVideoUI', component: 'DanVideoUI', args: 1, attach: 'full' },
-    showDanActiveBuyUI: { path: 'module/danGame/danActiveBuyUI', component: 'DanActiveBuyUI', args: 1, attach: 'full' },
-    showArraying2UI: { path: 'module/danGame/arraying2UI', component: 'Arraying2UI', args: 3, attach: 'popup' },
-    showDanSuccessUI: {
-      path: 'module/danGame/danFightSuccessUI',
-      component: 'DanFightSuccessUI',
-      args: 2,
-      attach: 'popup',
-      once: 'danFightSuccessUI',
-    },
-    showDanFightFailureUI: {
-      path: 'module/danGame/danFightFailure',
-      component: 'DanFightFailure',
-      args: 2,
-      attach: 'popup',
-      once: 'danFightFailure',
-    },
-
     // no screen of this name in the client: the load fails and shows its toast
     showWinnerAwardUI: { path: 'module/winner/winnerAwardUI', component: 'WinnerAwardUI', args: 1, attach: 'popup', backdrop: 'blur' },
     // no screen of this name in the client: the load fails and shows its toast
@@ -78,21 +42,6 @@ export const crossOpeners = {
       attach: 'popup',
       backdrop: 'blur',
     },
-
-    // no screen of this name in the client: the load fails and shows its toast
-    showBestRankUI: { path: 'module/winnerBest/bestRankUI', component: 'BestRankUI', args: 0, attach: 'full' },
-    // no screen of this name in the client: the load fails and shows its toast
-    showBestMainUI: { path: 'module/winnerBest/bestMainUI', component: 'BestMainUI', args: 0, attach: 'full' },
-    // no screen of this name in the client: the load fails and shows its toast
-    showBestGuessUI: { path: 'module/winnerBest/bestGuessUI', component: 'BestGuessUI', args: 0, attach: 'insideAsIs' },
-    // no screen of this name in the client: the load fails and shows its toast
-    showBestJJUI: { path: 'module/winnerBest/bestJJUI', component: 'BestJJUI', args: 0, attach: 'insideAsIs' },
-    // no screen of this name in the client: the load fails and shows its toast
-    showBestGJUI: { path: 'module/winnerBest/bestGJUI', component: 'BestGJUI', args: 0, attach: 'insideAsIs' },
-    // no screen of this name in the client: the load fails and shows its toast
-    showWinnerBestUI: { path: 'module/winnerBest/winnerBestUI', component: 'WinnerBestUI', args: 0, attach: 'full' },
-    // no screen of this name in the client: the load fails and shows its toast
-    showBestFightInfoUI: { path: 'module/winnerBest/bestFightInfoUI', component: 'BestFightInfoUI', args: 3, attach: 'full' },
   }),
 
   /**

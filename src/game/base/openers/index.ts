@@ -15,16 +15,13 @@ import { commonOpeners } from './commonOpeners';
 import { crossOpeners } from './crossOpeners';
 import { mergeOpeners, type Intersection } from './defineOpeners';
 import type { FeatureOpeners } from './featureOpeners';
-import { forgeOpeners } from './forgeOpeners';
 import { guildOpeners } from './guildOpeners';
 import { heroOpeners } from './heroOpeners';
 import { homeOpeners } from './homeOpeners';
-import { idleOpeners } from './idleOpeners';
 import { rechargeOpeners } from './rechargeOpeners';
 import { shopOpeners } from './shopOpeners';
 import { socialOpeners } from './socialOpeners';
 import { spiritOpeners } from './spiritOpeners';
-import { summonOpeners } from './summonOpeners';
 import { taskOpeners } from './taskOpeners';
 import { towerOpeners } from './towerOpeners';
 import { floatOpeners } from '../panels/floatOpeners';
@@ -33,9 +30,6 @@ export const openerTables = [
   commonOpeners,
   battleOpeners,
   heroOpeners,
-  idleOpeners,
-  forgeOpeners,
-  summonOpeners,
   shopOpeners,
   arenaOpeners,
   guildOpeners,

@@ -15,7 +15,7 @@ import { uicreator } from '../uicreator';
 import { mergeOpeners } from './defineOpeners';
 import { openScreen } from './genericOpener';
 import { developerFlags } from './developerFlags';
-import { idleOpeners } from './idleOpeners';
+import { openers as worldMapOpeners } from '../../../module/worldMap/openers';
 import type { OpenerHost } from './openerTypes';
 import { fakeModel } from '../../../../test/kit/fakeModel';
 
@@ -464,7 +464,7 @@ describe('openers with logic of their own', () => {
   it('showWorldMapUI hands its three values to the world-map opener', () => {
     const showNewWorldMapUI = vi.fn();
     const host = { showNewWorldMapUI } as unknown as OpenerHost;
-    idleOpeners.showWorldMapUI.call(host, 1, 2, 3);
+    worldMapOpeners.showWorldMapUI.call(host, 1, 2, 3);
     expect(showNewWorldMapUI).toHaveBeenCalledWith(1, 2, 3);
   });
 });

@@ -1,3 +1,5 @@
+import { existsSync } from 'node:fs';
+import { join } from 'node:path';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { Node, director } from '../../../engine';
 import { makeScene, memoryAssetSource, type TestScene } from '../../../../test/kit';
@@ -24,6 +26,7 @@ const rows: [string, OpenerRow][] = tables.flatMap((table) =>
     .map(([name, opener]) => [name, (opener as TableOpener).row] as [string, OpenerRow]),
 );
 
+const MODULES = join(__dirname, '..', '..', '..', 'module');
 const PREFAB_AT = { x: 13, y: 17 };
 const CONTAINER_MODES = ['inside', 'insideAsIs', 'cleared', 'reuse'];
 const ONCE_FLAGS: OnceFlag[] = [
@@ -98,6 +101,19 @@ describe('every table opener', () => {
       expect(featureOpenerTables.some((t) => name in t)).toBe(true);
       expect(tables.filter((t) => name in t)).toHaveLength(1);
     }
+  });
+
+  it('of an area table opens no prefab of a built feature: that row lives in the feature’s openers.ts', () => {
+    const areaRows = openerTables.flatMap((table) =>
+      Object.entries(table).flatMap(([name, opener]) =>
+        typeof opener === 'function' && 'row' in opener ? [[name, (opener as TableOpener).row.path]] : [],
+      ),
+    );
+    const built = (path: string): boolean => {
+      const folder = /^module\/([^/]+)\//.exec(path)?.[1];
+      return folder !== undefined && existsSync(join(MODULES, folder, 'index.ts'));
+    };
+    expect(areaRows.filter(([, path]) => built(path))).toEqual([]);
   });
 
   it('marks exactly the registry’s retained paths as retained', () => {

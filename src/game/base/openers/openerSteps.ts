@@ -10,7 +10,7 @@ type Callable = (...values: unknown[]) => void;
  */
 export function initScreen(node: Node, path: string, component: string, values: readonly unknown[], method = 'init'): boolean {
   (node as ScreenNode).resName = path;
-  const target = node.getComponent(component) as unknown as Record<string, unknown> | null;
+  const target = node.getComponent(component) as Record<string, unknown> | null;
   const fn = target?.[method];
   if (typeof fn !== 'function') {
     console.error(`uicreator: ${path} has no component ${component} with ${method}`);

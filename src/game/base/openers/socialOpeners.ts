@@ -28,7 +28,7 @@ export const socialOpeners = {
       const hub = screenHub.get();
       if (!hub) return dropNode(node);
       hub.addModule(node, false, (existing) => {
-        const chat = (existing ?? node).getComponent('NewChatUI') as unknown as Init | null;
+        const chat = (existing ?? node).getComponent('NewChatUI') as Init | null;
         if (!chat) console.error(`uicreator: ${NEW_CHAT} has no component NewChatUI`);
         else chat.init(existing ? true : null, a, b);
       });

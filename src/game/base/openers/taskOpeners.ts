@@ -7,21 +7,12 @@ const heroInfo = defineOpeners({
   plain: { path: 'module/videoStudio/showHeroInfoUI', component: 'ShowHeroInfoUI', args: 1, attach: 'popup', backdrop: 'blur' },
 });
 
-/** Openers of hero lending and the tasks. */
+/**
+ * Openers of the tasks, and the hero information, whose two screens lie in two features (the edition's in hero
+ * lending, the plain one in the video studio), so the choice between them stays here.
+ */
 export const taskOpeners = {
   ...defineOpeners({
-    showEmployUI: { path: 'module/employ/employUI', attach: 'full' },
-    showEmployChoiceUI: { path: 'module/employ/employChoiceUI', component: 'EmployChoiceUI', args: 2, attach: 'popup', backdrop: 'blur' },
-    showEmployManagerUI: {
-      path: 'module/employ/employManagerUI',
-      component: 'EmployManagerUI',
-      args: 1,
-      attach: 'popup',
-      backdrop: 'blur',
-    },
-    showEmployLend: { path: 'module/employ/employLend', component: 'EmployLend', args: [1], attach: 'insideAsIs' },
-    showEmployRequest: { path: 'module/employ/employRequest', component: 'EmployRequest', args: [1], attach: 'insideAsIs' },
-
     showTaskMainUI: { path: 'module/task/taskMainUI', component: 'TaskMainUI', args: 2, attach: 'full', backdrop: 'blur' },
     showDailyTask: { path: 'module/task/dailyTask', component: 'DailyTask', args: [1], attach: 'inside' },
     showTaskHint: { path: 'module/task/taskHint', component: 'TaskHint', args: 1, attach: 'top' },

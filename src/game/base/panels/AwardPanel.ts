@@ -18,6 +18,7 @@ import { labelStyles } from '../../utils/labelStyles';
 import { audioPlayer } from '../audioPlayer';
 import { gameLoader } from '../gameLoader';
 import { screenHub } from '../screenHub';
+import type { ShowItemRecord } from '../../../module/common/ItemShowCommon';
 
 /** Treasure-hunt results: their again button rolls once more (-100) or ten times more (-101). */
 export const CRIT_AGAIN_ONCE = -100;
@@ -35,11 +36,6 @@ const CELLS_DELAY = 0.5;
 const CELL_INTERVAL = 0.07;
 /** The resting scale of every cell. */
 const CELL_SCALE = 0.9;
-
-/** What the reward layer hands its cells. */
-interface AwardCell {
-  initPrefab(index: number, record: unknown, owner: unknown, unused: unknown, itemType: string, effect: boolean, param: unknown): void;
-}
 
 type DataNode = Node & { dataVo?: unknown };
 
@@ -81,7 +77,7 @@ export class AwardPanel extends Component {
   ): void {
     this.data = Array.isArray(list) ? [...(list as unknown[])] : [];
     const buyCount = (list as { buyCount?: number } | null)?.buyCount;
-    if (buyCount !== undefined) (this.data as unknown as { buyCount?: number }).buyCount = buyCount;
+    if (buyCount !== undefined) (this.data as { buyCount?: number }).buyCount = buyCount;
     this.item_length = this.data.length;
     this.callback = onClose ?? null;
     this.crit = crit || 0;
@@ -120,7 +116,7 @@ export class AwardPanel extends Component {
   }
 
   onEnable(): void {
-    const buyCount = (this.data as unknown as { buyCount?: number }).buyCount;
+    const buyCount = (this.data as { buyCount?: number }).buyCount;
     const line = this.send?.node.parent;
     if (line && line !== this.node) line.active = buyCount !== undefined;
     if (buyCount !== undefined && this.num) this.num.string = buyCount > 1 ? Lang[105029] : Lang[105030];
@@ -182,8 +178,8 @@ export class AwardPanel extends Component {
     const item = this.data.shift();
     const cell = instantiate(this.itemInfo) as DataNode;
     cell.setContentSize(AWARD_CELL, AWARD_CELL);
-    const comp = cell.getComponent('ItemShowCommon') as unknown as AwardCell | null;
-    comp?.initPrefab(0, item, this, null, 'bigItem', false, { isHighToLowJump: true });
+    const comp = cell.getComponent('ItemShowCommon');
+    comp?.initPrefab(0, (item ?? null) as ShowItemRecord | null, this, null, 'bigItem', false, { isHighToLowJump: true });
     cell.dataVo = item;
     content.addChild(cell);
     if (this.item_length <= ROW) {

@@ -109,8 +109,8 @@ export class ShowItemDetial extends Component {
   type = 0;
   private closing = false;
 
-  init(itemNode: unknown, itemId: unknown, isUp: unknown, type: unknown): void {
-    this.itemNode = (itemNode as Node | null) ?? null;
+  init(itemNode: Node | null, itemId: unknown, isUp: unknown, type: unknown): void {
+    this.itemNode = itemNode ?? null;
     this.itemId = num(itemId);
     this.isUp = !!isUp;
     this.type = type === undefined || type === null ? awardUtils.getItemTypeById(this.itemId) : num(type);
@@ -171,3 +171,10 @@ export class ShowItemDetial extends Component {
   }
 }
 registerComponent('ShowItemDetial', ShowItemDetial);
+
+/** Looked up by name where the class cannot be imported. */
+declare module '../../../engine/core/componentRegistry' {
+  interface ComponentsByName {
+    ShowItemDetial: ShowItemDetial;
+  }
+}

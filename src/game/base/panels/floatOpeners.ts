@@ -15,13 +15,13 @@ type Float = { init(...values: unknown[]): void; initRefresh(...values: unknown[
 function showFloat(host: OpenerHost, path: string, name: string, component: string, values: unknown[]): void {
   const shown = sceneLayers.topLevel()?.getChildByName(name);
   if (shown) {
-    (shown.getComponent(component) as unknown as Float | null)?.initRefresh(...values);
+    (shown.getComponent(component) as Float | null)?.initRefresh(...values);
     shown.active = true;
     return;
   }
   host.loadPanel(path, (_err, node: Node) => {
     const top = sceneLayers.topLevel();
-    const float = node.getComponent(component) as unknown as Float | null;
+    const float = node.getComponent(component) as Float | null;
     if (!top || !float || top.getChildByName(name)) {
       node.destroy();
       return;

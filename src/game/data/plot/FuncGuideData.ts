@@ -4,7 +4,6 @@ import { uiLoader } from '../../base/uiLoader';
 import { gameContext } from '../../gameContext';
 import { playerRoot } from '../../utils/playerRoot';
 import { timeUtil } from '../../utils/timeUtil';
-import { duanZaoData } from '../duanZaoData';
 import { featureModels } from '../featureModels';
 import { InstanceData } from '../InstanceData';
 import { modelData } from '../modelData';
@@ -218,7 +217,7 @@ export class FuncGuideData {
       case 10090:
         return packageData.getNumByid(GUIDE_FRAGMENT) > 0;
       case 10100:
-        return this.functionOpen(20002) && duanZaoData.isHaveRed();
+        return this.functionOpen(20002) && featureModels.get('duanZaoData')?.isHaveRed() === true;
       case 13:
         return (
           this.functionOpen(20025) && (Number(featureModels.get('activeData')?.mamonCount) || 0) === 0 && (Number(role?.openDays) || 0) <= 3
@@ -323,7 +322,7 @@ export class FuncGuideData {
       if (this.lvGuide?.id === PERMANENT_ROW_GUIDE) hub.controlAllActive?.onOffPermanentHandler?.();
     }
     this.underGuidance = false;
-    const idle = (gameContext as unknown as { hungUpUI?: unknown }).hungUpUI as IdleScreen | null | undefined;
+    const idle = (gameContext as { hungUpUI?: unknown }).hungUpUI as IdleScreen | null | undefined;
     if (idle && typeof idle === 'object') idle.is__plotLogic = true;
   }
 
@@ -356,9 +355,9 @@ export class FuncGuideData {
       case 14010:
         return vip0 && relic(1) === 1;
       case 16030:
-        return !duanZaoData.isHaveTypeRed(1);
+        return !featureModels.get('duanZaoData')?.isHaveTypeRed(1);
       case 16040: {
-        const type = EQUIP_TYPE_ORDER.find((t) => duanZaoData.isHaveTypeRed(t)) ?? 1;
+        const type = EQUIP_TYPE_ORDER.find((t) => featureModels.get('duanZaoData')?.isHaveTypeRed(t)) ?? 1;
         const first = modelData.getEquipXmlListByType(type)[0];
         return packageData.getEquipNumByXmlId(first?.id) < PIECES_PER_COMPOSE;
       }

@@ -358,7 +358,7 @@ export class PlotData {
   }
 
   private idleScreen(): IdleScreen | null {
-    const idle = (gameContext as unknown as { hungUpUI?: unknown }).hungUpUI;
+    const idle = (gameContext as { hungUpUI?: unknown }).hungUpUI;
     return idle && typeof idle === 'object' && (idle as { isValid?: unknown }).isValid !== false ? (idle as IdleScreen) : null;
   }
 

@@ -1,7 +1,6 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { loadTables } from '../../../../test/kit';
 import { modelData } from '../modelData';
-import { RuneData } from './RuneData';
 import { RuneVo, type RuneRecord } from './RuneVo';
 
 let errors: ReturnType<typeof vi.spyOn>;
@@ -123,32 +122,6 @@ describe('badge copy', () => {
     const twinTags = (twin as unknown as { tags: unknown[][] }).tags;
     expect(twinTags).not.toBe(extra.tags);
     expect(twinTags[0]).not.toBe(extra.tags[0]);
-  });
-});
-
-describe('badge order', () => {
-  const make = (name: string, status: number, itemId: number, fields: Partial<RuneVo> = {}) =>
-    Object.assign(badge({ status, itemId, runeVo: {} }), fields, { name });
-  const names = (list: RuneVo[]) => list.map((b) => (b as unknown as { name: string }).name);
-
-  it('puts worn badges first, then higher star, enhance level, level and experience', () => {
-    const list = [
-      make('free5', 0, 602),
-      make('worn3', 1, 601),
-      make('worn3lv2', 1, 601, { LV: 2 }),
-      make('worn3enh1', 1, 601, { enhanceLevel: 1 }),
-      make('worn3enh1exp', 1, 601, { enhanceLevel: 1, exp: 10 }),
-      make('worn5', 1, 602),
-      make('free3', 0, 601),
-    ];
-    const sorted = RuneData.rankRuneList(list);
-    expect(sorted).toBe(list);
-    expect(names(sorted)).toEqual(['worn5', 'worn3enh1exp', 'worn3enh1', 'worn3lv2', 'worn3', 'free5', 'free3']);
-  });
-
-  it('a badge without a row sorts as star 0', () => {
-    const list = [make('unknown', 0, 699), make('free3', 0, 601)];
-    expect(names(RuneData.rankRuneList(list))).toEqual(['free3', 'unknown']);
   });
 });
 

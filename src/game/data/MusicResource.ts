@@ -1,6 +1,0 @@
-import { Component, registerComponent } from '../../engine';
-
-/** A component without properties or behaviour. */
-export class MusicResource extends Component {}
-
-registerComponent('MusicResource', MusicResource);

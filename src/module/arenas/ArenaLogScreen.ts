@@ -1,0 +1,36 @@
+import { Component, type SpriteAtlas } from '../../engine';
+import type { ReplyRecord } from '../../net/ReplyRecord';
+import type { tableView } from '../../game/base/tableView';
+import { panelEffects } from '../../game/utils/panelEffects';
+import { closeScreen, showLogReply } from './arenaScreens';
+
+/**
+ * An arena's log: the log request sent once the screen starts, its entries listed newest first (`showLogReply`,
+ * with its toasts; a failed reply keeps the entries shown), and the close. A subclass names its request and its
+ * revenge.
+ */
+export abstract class ArenaLogScreen<R> extends Component {
+  list: tableView | null = null;
+  /** The outcome icons "icon_sheng" (victory) and "icon_bai" (defeat); placeholders without it. */
+  atlas: SpriteAtlas | null = null;
+
+  record: R[] = [];
+
+  /** Sends the log request. */
+  protected abstract requestLog(done: (reply: ReplyRecord) => void): void;
+
+  onLoad(): void {
+    panelEffects.openAniUI(this.node);
+  }
+
+  start(): void {
+    this.requestLog((reply) => {
+      if (!this.node.isValid) return;
+      this.record = showLogReply<R>(reply, this.list, this) ?? this.record;
+    });
+  }
+
+  btn_close(): void {
+    closeScreen(this.node);
+  }
+}

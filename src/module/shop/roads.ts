@@ -1,0 +1,11 @@
+/** Where each of this folder's screens is reached in play, or why nothing reaches it (`test/screenRoads.test.ts`). */
+export const roads = {
+  showSeerShopUI: { from: 'showSeerMainUI', control: '`SeerMainUI.btn_shop`', in: 'src/module/summonUI/SeerMainUI.ts' },
+  showPetShopUI: { from: 'hub', control: "the hub's 黑市 building (button 16, `hubButtonTable`)", in: 'src/game/maincity/hubButtons.ts' },
+  showFeatherShopUI: { none: 'a page of the limited-time hub and of the activity screens, which are not built' },
+  showRecruitShopUI: { none: 'a page of the limited-time hub, which is not built' },
+  showFunctionShopUI: { from: 'showCrossLadderUI', control: '`CrossLadderUI.btn_shop`', in: 'src/module/crossLadder/CrossLadderUI.ts' },
+  showShopUI: { from: 'hub', control: "the hub's 商城 building (button 2, `hubButtonTable`)", in: 'src/game/maincity/hubButtons.ts' },
+  showShopBuyUI: { from: 'hub', control: 'the hub (`btn_buyCount`)', in: 'src/game/maincity/resourcePurchases.ts' },
+  showPetShopBuyTipsUI: { from: 'showFunctionShopUI', control: '`FunctionShopItem.btn_buyBtn`', in: 'src/module/shop/FunctionShopUI.ts' },
+};

@@ -1,0 +1,8 @@
+import { type ScreenFixture, LONG_NAME, LONG_TIP } from '../../../test/screenFixtures';
+
+/** What the screen check lays over these prefabs (`test/screenFixtures.ts`). */
+export const screenRows: Record<string, ScreenFixture> = {
+  'module/summonUI/summonNewUI': { fullScreen: 'both' },
+  'module/summonUI/seerMainUI': { fullScreen: 'both' },
+  'module/summonUI/heroGetUI': { texts: { '//T_name': LONG_NAME, '//T_line': LONG_TIP } },
+};
