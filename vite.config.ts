@@ -1,16 +1,49 @@
-import { cpSync, existsSync } from 'node:fs';
-import { resolve } from 'node:path';
-import { defineConfig, type Plugin } from 'vite';
+import { cpSync, existsSync, mkdirSync, renameSync, rmSync } from 'node:fs';
+import { dirname, resolve } from 'node:path';
+import { defineConfig, loadEnv, type Plugin } from 'vite';
 import type { Rolldown } from 'vite';
 
 type OutputBundle = Rolldown.OutputBundle;
 type OutputChunk = Rolldown.OutputChunk;
 import { writeResourceManifest } from './scripts/resourceManifest';
+import { productionManifestPath } from './scripts/firstChunk.mjs';
 
 /**
  * Copies the game's resources and table packs next to the page, at the paths the client fetches, and writes
  * the manifest of the copied resources ("assets/resources.json"), so the build lists exactly what it serves.
  */
+/**
+ * Moves the production build's manifest (it names the source files) out of the served folder, to
+ * `productionManifestPath` beside it, where the chunk-size check and the benchmarks read it.
+ */
+function manifestBeside(outDir: string): Plugin {
+  return {
+    name: 'manifest-beside',
+    apply: 'build',
+    writeBundle() {
+      const from = resolve(outDir, '.vite', 'manifest.json');
+      if (!existsSync(from)) return;
+      const to = productionManifestPath(outDir);
+      mkdirSync(dirname(to), { recursive: true });
+      renameSync(from, to);
+      rmSync(resolve(outDir, '.vite'), { recursive: true, force: true });
+    },
+  };
+}
+
+/**
+ * A production build needs the login service's address (`VITE_IN_SERVER`, from the environment or a
+ * `.env.production` file); without it the client would log in at this machine's own address.
+ */
+export function checkProductionEnv(mode: string, root: string = __dirname): void {
+  const env = { ...loadEnv(mode, root, 'VITE_'), ...process.env };
+  if (!env.VITE_IN_SERVER?.trim())
+    throw new Error(
+      'production build: VITE_IN_SERVER is not set. Set it to the login service address (for example ' +
+        'VITE_IN_SERVER=https://login.example.com/), or to ./ for a build served by the dev server.',
+    );
+}
+
 function copyGameAssets(outDir: string): Plugin {
   return {
     name: 'copy-game-assets',
@@ -159,7 +192,7 @@ export function lazyTextSegmenter(): Plugin {
  * Feature screens load through dynamic import() and so become lazy chunks of their own; the manifest lets
  * scripts/chunk-sizes.mjs tell the entry's static closure from them.
  */
-export default defineConfig(({ mode }) => {
+export default defineConfig(({ mode, command }) => {
   const dev = mode === 'development';
   // `vite build` defaults to a production build whatever the mode; the development mode builds for development
   if (dev) {
@@ -172,10 +205,11 @@ export default defineConfig(({ mode }) => {
   }
   // DIST_DEV_DIR lets parallel runs of the browser tests each build into a folder of their own
   const outDir = resolve(__dirname, dev ? (process.env.DIST_DEV_DIR ?? 'dist-dev') : 'dist');
+  if (!dev && command === 'build') checkProductionEnv(mode);
   return {
     base: './',
     publicDir: false,
-    plugins: [copyGameAssets(outDir), preloadStartChunks(), lazyTextSegmenter()],
+    plugins: [copyGameAssets(outDir), preloadStartChunks(), lazyTextSegmenter(), ...(dev ? [] : [manifestBeside(outDir)])],
     build: {
       outDir,
       emptyOutDir: true,

@@ -6,7 +6,7 @@ import { build } from 'vite';
 import { startDevServer, type DevServer } from '../devserver/server';
 import { findChromium, launchChromium } from '../e2e/chromium';
 import { distDev, repo } from '../e2e/gameBridge';
-import { FIRST_CHUNK_TARGET, firstChunkSize, kB, type Manifest } from '../scripts/firstChunk.mjs';
+import { FIRST_CHUNK_TARGET, firstChunkSize, kB, productionManifestPath, type Manifest } from '../scripts/firstChunk.mjs';
 import type { BenchResult } from './measure';
 
 /** Navigation to the login scene's first frame against the blank page's first frame. */
@@ -36,7 +36,8 @@ function buildClient(mode: Mode): { dir: string } | { error: string } {
   for (const [cmd, args] of steps) {
     // the runner's own Vite server sets NODE_ENV to development, which a child build would inherit and so
     // compile the development code (the test bridge and its chunks) into the production build
-    const env = { ...process.env, NODE_ENV: mode };
+    // the production build is served by the dev server, whose login service is at the page's own address
+    const env = { ...process.env, NODE_ENV: mode, ...(mode === 'production' ? { VITE_IN_SERVER: process.env.VITE_IN_SERVER || './' } : {}) };
     const r = spawnSync(cmd, args, { cwd: repo(''), encoding: 'utf8', env });
     if (r.status !== 0)
       return { error: `${cmd} ${args.join(' ')} failed: ${(r.stderr || r.stdout || String(r.error)).trim().split('\n').slice(-3).join(' / ')}` };
@@ -112,7 +113,7 @@ export async function load(browser: Browser, url: string, mark: string): Promise
 /** The production build's first chunk (the entry and its static imports) against its target of 1 MB minified. */
 function firstChunkResult(dir: string): BenchResult {
   const name = 'first chunk';
-  const manifest = JSON.parse(readFileSync(join(dir, '.vite', 'manifest.json'), 'utf8')) as Manifest;
+  const manifest = JSON.parse(readFileSync(productionManifestPath(dir), 'utf8')) as Manifest;
   const { files, min, gz } = firstChunkSize(manifest, (file) => readFileSync(join(dir, file)));
   return {
     name,

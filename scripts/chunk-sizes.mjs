@@ -9,14 +9,15 @@
 import { readFileSync, existsSync } from 'node:fs';
 import { join, resolve } from 'node:path';
 import { gzipSync } from 'node:zlib';
-import { FIRST_CHUNK_TARGET, firstChunkKeys, firstChunkSize } from './firstChunk.mjs';
+import { FIRST_CHUNK_TARGET, firstChunkKeys, firstChunkSize, productionManifestPath } from './firstChunk.mjs';
 
 const LIMIT = 4 * 1024 * 1024;
 const TARGET = FIRST_CHUNK_TARGET;
 const args = process.argv.slice(2);
 const devBuild = args.includes('--dev');
 const dir = resolve(args.find((a) => !a.startsWith('--')) ?? 'dist');
-const manifestPath = join(dir, '.vite', 'manifest.json');
+// a production build keeps its manifest beside the served folder, a development build inside it
+const manifestPath = devBuild ? join(dir, '.vite', 'manifest.json') : productionManifestPath(dir);
 if (!existsSync(manifestPath)) {
   console.error(`no build manifest at ${manifestPath}: run the build first`);
   process.exit(1);

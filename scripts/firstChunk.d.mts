@@ -13,3 +13,5 @@ export declare function firstChunkSize(
   bytesOf: (file: string) => Uint8Array,
 ): { files: string[]; min: number; gz: number };
 export declare const kB: (n: number) => string;
+/** Where a production build into `dir` keeps its manifest: beside the served folder, not in it. */
+export function productionManifestPath(dir: string): string;

@@ -35,3 +35,8 @@ export function firstChunkSize(manifest, bytesOf) {
 
 /** "<n> kB" with one decimal, 1 kB = 1024 bytes. */
 export const kB = (n) => `${(n / 1024).toFixed(1)} kB`;
+
+/** Where a production build into `dir` keeps its manifest: beside the served folder ("dist.manifest.json"), not in it. */
+export function productionManifestPath(dir) {
+  return `${dir.replace(/[\\/]+$/, '')}.manifest.json`;
+}

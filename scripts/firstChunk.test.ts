@@ -1,6 +1,9 @@
+import { mkdtempSync } from 'node:fs';
+import { tmpdir } from 'node:os';
+import { join } from 'node:path';
 import { describe, expect, it } from 'vitest';
 import { build, type Rollup, type UserConfig, type UserConfigFnObject } from 'vite';
-import viteConfig, { preloadStartChunks } from '../vite.config';
+import viteConfig, { checkProductionEnv, preloadStartChunks } from '../vite.config';
 import { FIRST_CHUNK_TARGET, firstChunkKeys, firstChunkSize, kB, type Manifest } from './firstChunk.mjs';
 
 /**
@@ -11,6 +14,18 @@ let built: Promise<Rollup.OutputBundle> | null = null;
 const productionBundle = (): Promise<Rollup.OutputBundle> => (built ??= buildProduction());
 
 async function buildProduction(): Promise<Rollup.OutputBundle> {
+  // a production build needs its login address; this one is never served
+  const inServer = process.env.VITE_IN_SERVER;
+  process.env.VITE_IN_SERVER ||= './';
+  try {
+    return await buildWithLoginAddress();
+  } finally {
+    if (inServer === undefined) delete process.env.VITE_IN_SERVER;
+    else process.env.VITE_IN_SERVER = inServer;
+  }
+}
+
+async function buildWithLoginAddress(): Promise<Rollup.OutputBundle> {
   const config: UserConfig = (viteConfig as UserConfigFnObject)({ mode: 'production', command: 'build' });
   const out = await build({
     ...config,
@@ -31,6 +46,26 @@ const bytesOf =
     if (!o) throw new Error(`no ${file} in the build`);
     return o.type === 'chunk' ? Buffer.from(o.code) : Buffer.from(o.source);
   };
+
+describe('the production build settings', () => {
+  it.each([
+    ['unset', undefined, true],
+    ['empty', ' ', true],
+    ['set', 'https://login.example.com/', false],
+  ])('with the login address %s the build fails: %s', (_case, value, fails) => {
+    const saved = process.env.VITE_IN_SERVER;
+    if (value === undefined) delete process.env.VITE_IN_SERVER;
+    else process.env.VITE_IN_SERVER = value;
+    try {
+      const check = () => checkProductionEnv('production', mkdtempSync(join(tmpdir(), 'env-')));
+      if (fails) expect(check).toThrow(/VITE_IN_SERVER is not set/);
+      else expect(check).not.toThrow();
+    } finally {
+      if (saved === undefined) delete process.env.VITE_IN_SERVER;
+      else process.env.VITE_IN_SERVER = saved;
+    }
+  });
+});
 
 describe('the first chunk', () => {
   it('walks the entries and their static imports, not the lazy ones', () => {

@@ -1,9 +1,10 @@
 import { Component, registerComponent, type Node, type RichText } from '../engine';
 import { nodeFunctions } from '../game/utils/nodeFunctions';
+import { noticeMarkup } from './noticeMarkup';
 
 /**
  * The login notice pop-up: the notice text in a vertical scroll view; a tap on the backdrop closes it. The
- * opener gives the text already made safe for rich text (`noticeMarkup`).
+ * text comes from the channel's endpoint, so it is made safe for rich text here (`noticeMarkup`), whoever opens it.
  */
 export class GameNotice extends Component {
   msgRich: RichText | null = null;
@@ -11,7 +12,7 @@ export class GameNotice extends Component {
 
   init(text: string): void {
     if (!this.msgRich) return;
-    this.msgRich.string = text ?? '';
+    this.msgRich.string = noticeMarkup(text);
     if (this.scrollContent) this.scrollContent.height = this.msgRich.node.height;
   }
 

@@ -37,7 +37,6 @@ import { loginServiceProxy, type LoginServiceReply } from './loginServiceProxy';
 import { loginText } from './loginTexts';
 import { LoginTouchRipple } from './LoginTouchRipple';
 import { noticeRule } from './noticeRule';
-import { noticeMarkup } from './noticeMarkup';
 import { platformLoginLogic } from './platformLoginLogic';
 import type { PlatformRoleInfoVo } from './PlatformRoleInfoVo';
 import { publicAddress } from './publicAddress';
@@ -359,7 +358,7 @@ export class Login extends Component {
     platformHelper.getNotice((reply) => {
       if (!this.isValid) return;
       if (reply?.code === 0) {
-        if (noticeRule.shouldShow(reply.data?.tm, automatic)) uicreator.showGameNotice(noticeMarkup(reply.data?.content));
+        if (noticeRule.shouldShow(reply.data?.tm, automatic)) uicreator.showGameNotice(String(reply.data?.content ?? ''));
         return;
       }
       if (!automatic) uicreator.showGameNotice(loginText(KEY_NO_NOTICE));

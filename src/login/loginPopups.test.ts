@@ -44,6 +44,20 @@ describe('the notice and download pop-ups', () => {
   });
 
   it.each([
+    ['an image and an unknown tag are dropped, their text kept', "<img src='x'/>新<script>s</script>", '新s'],
+    [
+      'colours stay, loose markup characters show as themselves',
+      '<color=#ff0000>红</color> 1 < 2 & 3 > 2',
+      '<color=#ff0000>红</color> 1 &lt; 2 &amp; 3 &gt; 2',
+    ],
+    ['a click handler is dropped', "<on click='btn_x'>go</on>", 'go'],
+  ])('the notice filters the text it is given, whoever opens it: %s', async (_case, text, drawn) => {
+    const { screen } = await mount<GameNotice>('module/loginServer/gameNotice', 'GameNotice');
+    screen.init(text);
+    expect(screen.msgRich!.string).toBe(drawn);
+  });
+
+  it.each([
     ['ios', false, true],
     ['android', true, false],
   ])('the download pop-up on %s shows the app panel %s and the iOS panel %s', async (os, app, ios) => {
@@ -56,7 +70,9 @@ describe('the notice and download pop-ups', () => {
     ['without one: a toast says so', '', [], ['功能暂未开放']],
   ])('"前往下载" closes the pop-up %s', async (_case, url, opened, toast) => {
     vi.stubEnv('VITE_APP_DOWNLOAD_URL', url);
-    const { node } = await mount<GameDownloadNotice>('module/loginServer/gameDownloadNotice', 'GameDownloadNotice', (s) => s.init('android'));
+    const { node } = await mount<GameDownloadNotice>('module/loginServer/gameDownloadNotice', 'GameDownloadNotice', (s) =>
+      s.init('android'),
+    );
     tapNode(node.findDeep('confirmBtn')!);
     expect([node.isValid, platformRecorders().host.opened, toasts]).toEqual([false, opened, toast]);
     vi.unstubAllEnvs();
@@ -96,7 +112,9 @@ describe('the agreement gate and viewer', () => {
   ])('the viewer on %s with type %s shows %s only', async (evn, type, shown) => {
     if (evn) platformRecorders().host.setGlobal('sdkConfig', { enable: 1, evn });
     const closed = vi.fn();
-    const { node, screen } = await mount<UserAgreement>('module/loginServer/userAgreement', 'UserAgreement', (s) => s.init('隐私政策', type, closed));
+    const { node, screen } = await mount<UserAgreement>('module/loginServer/userAgreement', 'UserAgreement', (s) =>
+      s.init('隐私政策', type, closed),
+    );
     const names = ['T_des1', 'T_des2', 't_desQQ1', 't_desQQ2', 't_desOPPO1', 't_desOPPO2'] as const;
     const visible = names.filter((n) => (screen[n] as Label).node.active);
     if (screen.infoWebView!.active) visible.push('infoWebView' as never);
@@ -110,7 +128,12 @@ describe('the agreement gate and viewer', () => {
 });
 
 describe('the server selection screen', () => {
-  const s = (serverID: number, state: number, extra: Partial<ServerRecord> = {}): ServerRecord => ({ serverID, name: `服${serverID}`, state, ...extra });
+  const s = (serverID: number, state: number, extra: Partial<ServerRecord> = {}): ServerRecord => ({
+    serverID,
+    name: `服${serverID}`,
+    state,
+    ...extra,
+  });
   const areas = [
     { name: 'A', serverGroup: [s(1, 2), s(2, 4, { is_connect: 1 }), s(3, 5, { tips: '关了' })] },
     { name: 'B', serverGroup: [s(21, 2, { zoneid: 1021 })] },
@@ -121,7 +144,15 @@ describe('the server selection screen', () => {
   async function open(recommended: ServerRecord): Promise<newSelectSerUI> {
     gameRoleDataManager.serverList = areas as never;
     gameRoleDataManager.recommendServer = recommended;
-    owner = { haveRoleSers: [{ serverId: 21, level: 7 }, { serverId: 1, level: 3 }], serverUI: null, picked: [], setLoginServerState: (x) => void owner.picked.push(x) };
+    owner = {
+      haveRoleSers: [
+        { serverId: 21, level: 7 },
+        { serverId: 1, level: 3 },
+      ],
+      serverUI: null,
+      picked: [],
+      setLoginServerState: (x) => void owner.picked.push(x),
+    };
     const { screen } = await mount<newSelectSerUI>('module/selectSer/newSelectSerUI', 'newSelectSerUI', (ui) => ui.init(owner));
     virtualTime.advance(0.2);
     return screen;

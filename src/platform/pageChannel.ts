@@ -1,3 +1,4 @@
+import { logRecord } from './logRecord';
 import { host } from '../engine';
 import { config } from '../config';
 import { httpUtil } from '../net/httpUtil';
@@ -5,7 +6,16 @@ import type { ReplyRecord } from '../net/ReplyRecord';
 import { serviceProxy } from '../net/serviceProxy';
 import { globalManager } from '../game/global/globalManager';
 import { PlatformRoleInfoVo } from '../login/PlatformRoleInfoVo';
-import type { ChannelAdapter, ChargeRow, InitDone, LoginFailure, LoginSuccess, NoticeCallback, PaymentDone, ServerListCallback } from './ChannelAdapter';
+import type {
+  ChannelAdapter,
+  ChargeRow,
+  InitDone,
+  LoginFailure,
+  LoginSuccess,
+  NoticeCallback,
+  PaymentDone,
+  ServerListCallback,
+} from './ChannelAdapter';
 import { channelContext, fields, text, type Fields } from './channelContext';
 import { channelSettings, type ChannelSettingName } from './channelSettings';
 import { serverListRequest } from './serverListRequest';
@@ -70,7 +80,7 @@ export function pageChannel(spec: PageChannelSpec) {
 
     init(done: InitDone): void {
       const data = pageLoginData();
-      console.log(`${spec.name} loginData`, JSON.stringify(data));
+      console.log(`${spec.name} loginData`, logRecord(data));
       if (data) done(true);
       else adapter.initCallback = done;
     },
@@ -96,7 +106,7 @@ export function pageChannel(spec: PageChannelSpec) {
     recharge(charge: ChargeRow, done: PaymentDone): void {
       adapter.rechageCallback = done;
       const body = spec.orderBody ? spec.orderBody(charge) : defaultOrderBody(charge);
-      console.log('recharge orderInfo:', JSON.stringify(body), JSON.stringify(charge));
+      console.log('recharge orderInfo:', logRecord(body), logRecord(charge));
       serviceProxy.rechargeOrder(body, (reply: ReplyRecord) => {
         const order = fields(reply?.body);
         if (spec.acceptOrder && !spec.acceptOrder(order)) return;

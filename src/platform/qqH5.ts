@@ -1,3 +1,4 @@
+import { logRecord } from './logRecord';
 import { host } from '../engine';
 import { modelRegistry } from '../game/global/modelRegistry';
 import type { Fields } from './channelContext';
@@ -36,7 +37,7 @@ export const qqH5 = Object.assign(base, {
   /** Recharge is closed on this channel: a toast, no order. */
   recharge(charge: ChargeRow, done: PaymentDone): void {
     base.rechageCallback = done;
-    console.log('recharge orderInfo:', JSON.stringify(defaultOrderBody(charge)), JSON.stringify(charge));
+    console.log('recharge orderInfo:', logRecord(defaultOrderBody(charge)), logRecord(charge));
     modelRegistry.get('uicreator').showToast(TEXT_CHARGE_CLOSED);
   },
   QQClub(): void {

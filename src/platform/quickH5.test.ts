@@ -15,7 +15,19 @@ let http: HttpCall[];
 
 function player(role: Record<string, unknown>): void {
   const m = modelRegistry.get('gameRoleDataManager') as unknown as Record<string, any>;
-  Object.assign(m.roleVo, { userId: 1001, userName: '勇者', level: 30, vipLv: 2, diamond: 88, gender: 2, capacity: 5000, corpsId: 3, corpsName: '盟', createTime: 1767225600, ...role });
+  Object.assign(m.roleVo, {
+    userId: 1001,
+    userName: '勇者',
+    level: 30,
+    vipLv: 2,
+    diamond: 88,
+    gender: 2,
+    capacity: 5000,
+    corpsId: 3,
+    corpsName: '盟',
+    createTime: 1767225600,
+    ...role,
+  });
   m.serverInfo = { serverID: 5, name: '五服' };
   m.platformInfo = { openid: '8801', nick: '8801' };
 }
@@ -87,8 +99,45 @@ describe('with the QuickSDK object', () => {
     expect(sent[0]!.body).toEqual({ id: 7, userId: 1001 });
     reply(sent[0], 1, { orderId: 991, orderInfo: 'srv-info' });
     const rec = JSON.parse(sdk.callsOf('pay')[0]![0] as string);
-    expect(Object.keys(rec)).toEqual(['productCode', 'uid', 'username', 'userRoleId', 'userRoleName', 'serverId', 'userServer', 'userLevel', 'cpOrderNo', 'amount', 'subject', 'desc', 'callbackUrl', 'extrasParams', 'goodsId', 'count', 'quantifier']);
-    expect(rec).toMatchObject({ amount: 30, cpOrderNo: '991', goodsId: '7', extrasParams: 'srv-info', uid: '8801', count: 1, quantifier: '个' });
+    expect(Object.keys(rec)).toEqual([
+      'productCode',
+      'uid',
+      'username',
+      'userRoleId',
+      'userRoleName',
+      'serverId',
+      'userServer',
+      'userLevel',
+      'cpOrderNo',
+      'amount',
+      'subject',
+      'desc',
+      'callbackUrl',
+      'extrasParams',
+      'goodsId',
+      'count',
+      'quantifier',
+    ]);
+    expect(rec).toMatchObject({
+      amount: 30,
+      cpOrderNo: '991',
+      goodsId: '7',
+      extrasParams: 'srv-info',
+      uid: '8801',
+      count: 1,
+      quantifier: '个',
+    });
+  });
+
+  it('a production build writes no product code, open id or nick to the console while paying', () => {
+    vi.stubEnv('DEV', false);
+    standinQuickSdk();
+    quickH5.recharge(CHARGE, () => {});
+    reply(sent[0], 1, { orderId: 991, orderInfo: 'srv-info' });
+    const written = [...vi.mocked(console.log).mock.calls, ...vi.mocked(console.warn).mock.calls].flat().join(' ');
+    expect(written).toContain('991');
+    for (const secret of ['1'.repeat(32), '8801']) expect(written).not.toContain(secret);
+    vi.unstubAllEnvs();
   });
 
   it('role reports: the balance is the role diamonds; gender text, left out outside 0 to 2', () => {

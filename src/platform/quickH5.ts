@@ -1,3 +1,4 @@
+import { logRecord } from './logRecord';
 import { host } from '../engine';
 import { config } from '../config';
 import type { ReplyRecord } from '../net/ReplyRecord';
@@ -87,7 +88,7 @@ export const quickH5 = {
   },
 
   recharge(charge: ChargeRow, done: PaymentDone): void {
-    console.warn('支付:', JSON.stringify(charge));
+    console.warn('支付:', logRecord(charge));
     quickH5.rechageCallback = done;
     serviceProxy.rechargeOrder({ id: charge.id, userId: channelContext.role().userId }, (reply: ReplyRecord) => {
       if (reply?.head?.result !== 1) return;
@@ -122,14 +123,20 @@ export const quickH5 = {
   },
 
   pay(order: Fields, charge: ChargeRow): void {
-    console.warn('QuickSdk pay', JSON.stringify(order), JSON.stringify(channelContext.server()), JSON.stringify(channelContext.platformInfo()), JSON.stringify(channelContext.role()));
+    console.warn(
+      'QuickSdk pay',
+      logRecord(order),
+      logRecord(channelContext.server()),
+      logRecord(channelContext.platformInfo()),
+      logRecord(channelContext.role()),
+    );
     const channel = sdk();
     if (!channel) return;
     const code = channelSettings.secret('quickProductCode');
     if (code === null) return;
     const json = JSON.stringify(quickH5.paymentRecord(order, charge, code));
-    console.log('订单信息:', json);
-    channel.pay(json, (answer) => console.log('GameDemo:下单通知', JSON.stringify(answer)));
+    console.log('订单信息:', logRecord(json));
+    channel.pay(json, (answer) => console.log('GameDemo:下单通知', logRecord(answer)));
   },
 
   reportInfo(action: string): void {
@@ -183,7 +190,7 @@ export const quickH5 = {
 
   uploadGameRoleInfo(isCreateRole: boolean): void {
     const json = JSON.stringify(quickH5.roleRecord(isCreateRole));
-    console.warn('上报信息:', json);
+    console.warn('上报信息:', logRecord(json));
     sdk()?.uploadGameRoleInfo(json, () => {});
   },
 

@@ -1,3 +1,4 @@
+import { logRecord } from './logRecord';
 import { host } from '../engine';
 import type { Fields } from './channelContext';
 import { pageChannel, sendVersion } from './pageChannel';
@@ -13,7 +14,7 @@ export const vivoH5 = pageChannel({
   loginBase: 'pageLoginBase',
   version: sendVersion,
   pay(order) {
-    console.log('vivoH5 order', JSON.stringify(order));
+    console.log('vivoH5 order', logRecord(order));
     host.getGlobal<VivoQg>('qg')?.pay({
       orderInfo: order.orderInfo,
       success: () => console.log('支付成功'),

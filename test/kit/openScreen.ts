@@ -30,6 +30,8 @@ export interface ScreenRequest {
   answered: boolean;
   /** The reply callback the caller gave, if any. */
   callback: ((reply: ReplyRecord) => void) | null;
+  /** The lost-request callback the caller gave, if any. */
+  onLost: (() => void) | null;
 }
 
 /** A reply to give a request: result 1 and an empty body unless given. */
@@ -57,6 +59,8 @@ export interface ScreenSession {
   answer(cmdOrName: number | string, reply?: ScreenReply): ScreenRequest;
   /** From now on every request of the command is answered at once with this reply; null holds them again. */
   answerEvery(cmdOrName: number | string, reply: ScreenReply | null): void;
+  /** Ends the oldest unanswered request of a command without a reply, as a dropped connection does: tells its `onLost`. */
+  lose(cmdOrName: number | string): ScreenRequest;
   /**
    * Answers the oldest unanswered request of a command as the dev server would: from `devserver/fixtures`
    * (an account's folder laid over them, a named case of the fixture, when given), its `pushesBefore`
@@ -101,16 +105,18 @@ class Session implements ScreenSession {
     this.hub = existing instanceof MainCityStandIn ? existing : new MainCityStandIn(makeScene().hubRoot);
     if (this.ownHub) screenHub.setSource(() => this.hub);
     const send = serviceProxy.send.bind(serviceProxy);
-    const sendSpy = vi.spyOn(serviceProxy, 'send').mockImplementation((name: string, a?: unknown, b?: unknown) => {
+    const sendSpy = vi.spyOn(serviceProxy, 'send').mockImplementation((name: string, a?: unknown, b?: unknown, c?: unknown) => {
       // a name the catalogue or the command table lacks goes to the real sender, which only writes its console line
       const spec = requestSpec(name);
       if (spec === undefined || cmdConfig.getCmd(spec.cmd) === undefined) {
-        send(name, a as never, b as never);
+        send(name, a as never, b as never, c as never);
         return;
       }
       const callback = (typeof a === 'function' ? a : typeof b === 'function' ? b : null) as ScreenRequest['callback'];
       const body = typeof a === 'function' || a == null ? {} : (a as Record<string, unknown>);
-      const request: ScreenRequest = { name, command: spec.cmd, body, answered: false, callback };
+      const lost = (typeof a === 'function' ? b : c) as (() => void) | null | undefined;
+      const onLost = typeof lost === 'function' ? lost : null;
+      const request: ScreenRequest = { name, command: spec.cmd, body, answered: false, callback, onLost };
       this.requests.push(request);
       const reply = this.standing.get(name) ?? this.standing.get(spec.cmd);
       if (reply) this.deliver(request, reply);
@@ -133,6 +139,13 @@ class Session implements ScreenSession {
     const name = nameOf(cmdOrName);
     if (reply === null) this.standing.delete(name);
     else this.standing.set(name, reply);
+  }
+
+  lose(cmdOrName: number | string): ScreenRequest {
+    const request = this.waiting(cmdOrName);
+    request.answered = true;
+    request.onLost?.();
+    return request;
   }
 
   async serve(cmdOrName: number | string, opts: ServeOptions = {}): Promise<ScreenRequest> {
@@ -240,6 +253,7 @@ export async function openScreen<C = Component>(showName: ShowName, ...args: unk
     answer: (cmdOrName, reply) => session.answer(cmdOrName, reply),
     answerEvery: (cmdOrName, reply) => session.answerEvery(cmdOrName, reply),
     serve: (cmdOrName, opts) => session.serve(cmdOrName, opts),
+    lose: (cmdOrName) => session.lose(cmdOrName),
     settle: () => session.settle(),
     node,
     component,

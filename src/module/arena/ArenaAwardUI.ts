@@ -11,7 +11,9 @@ import {
   Sprite,
   type SpriteAtlas,
 } from '../../engine';
+import type { ReplyRecord } from '../../net/ReplyRecord';
 import { serviceProxy } from '../../net/serviceProxy';
+import { RequestMark } from '../../game/base/requestMark';
 import { screenHub } from '../../game/base/screenHub';
 import type { tableView } from '../../game/base/tableView';
 import { uicreator } from '../../game/base/uicreator';
@@ -73,6 +75,8 @@ export class ArenaAwardUI extends Component {
   itemPrefab: Prefab | null = null;
 
   fatherUI: unknown = null;
+  /** Held while a box claim is out: one claim at a time. */
+  private readonly claiming = new RequestMark();
   arenaData: ArenaData = arenaData;
   btnIdx: number | null = null;
   type: number | null = null;
@@ -173,15 +177,19 @@ export class ArenaAwardUI extends Component {
 
   /** Claims a challenge-count box; `done` redraws the claimer on success. */
   claimBox(id: number, done: () => void): void {
-    serviceProxy.getArenaBoxReward({ id }, (reply) => {
-      const result = reply?.head?.result;
-      if (result === 1) {
-        (this.arenaData.boxLogList ??= []).push(String(id));
-        done();
-        const body = (reply.body ?? {}) as { itemVoList?: unknown[] };
-        if (Array.isArray(body.itemVoList) && body.itemVoList.length > 0) globalManager.receiveAndShow(body.itemVoList as never);
-      } else if (result === -3) uicreator.showToast('奖励已领取');
-    });
+    this.claiming.send(
+      (reply, lost) => serviceProxy.getArenaBoxReward({ id }, reply, lost),
+      (reply: ReplyRecord) => {
+        const result = reply?.head?.result;
+        if (result === 1) {
+          const claimed = (this.arenaData.boxLogList ??= []);
+          if (!claimed.includes(String(id))) claimed.push(String(id));
+          done();
+          const body = (reply.body ?? {}) as { itemVoList?: unknown[] };
+          if (Array.isArray(body.itemVoList) && body.itemVoList.length > 0) globalManager.receiveAndShow(body.itemVoList as never);
+        } else if (result === -3) uicreator.showToast('奖励已领取');
+      },
+    );
   }
 
   btn_clos(): void {

@@ -111,6 +111,20 @@ describe('the challenge-count boxes', () => {
     expect(shownRewards.mock.calls[0][0]).toEqual([{ type: 1, itemId: 1, num: 200 }]);
   });
 
+  it('a double tap claims once; a lost claim lets the box be tapped again', async () => {
+    const shownRewards = vi.spyOn(globalManager, 'receiveAndShow').mockImplementation(() => {});
+    const screen = await open();
+    const button = shown(screen.component.weekList)[1].findDeep('btn_click')!;
+    screen.tap(button);
+    screen.tap(button);
+    expect(screen.sent().filter((n) => n === 'getArenaBoxReward')).toHaveLength(1);
+    screen.lose('getArenaBoxReward');
+    screen.tap(button);
+    expect(screen.sent().filter((n) => n === 'getArenaBoxReward')).toHaveLength(2);
+    await screen.serve('getArenaBoxReward');
+    expect([arenaData.boxLogList, shownRewards.mock.calls.length]).toEqual([['5', '10'], 1]);
+  });
+
   it('a box claimed elsewhere (-3) says so and keeps the row as it was', async () => {
     const screen = await open();
     const row = shown(screen.component.weekList)[1];

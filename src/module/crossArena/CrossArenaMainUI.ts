@@ -1,5 +1,6 @@
 import { Component, registerComponent, Label, type Node, Sprite } from '../../engine';
 import { serviceProxy } from '../../net/serviceProxy';
+import { RequestMark } from '../../game/base/requestMark';
 import type { ReplyRecord } from '../../net/ReplyRecord';
 import { buyTickets, offerTickets } from '../arenas';
 import { gameLoader } from '../../game/base/gameLoader';
@@ -363,6 +364,8 @@ export class crossArenaBoxItem extends Component {
   boxId = 0;
   status: 0 | 1 | 2 = 0;
   fatherUI: crossArenaMainUI | null = null;
+  /** Held while this box's claim is out. */
+  private readonly claiming = new RequestMark();
 
   init(index: number, fatherUI?: crossArenaMainUI | null): void {
     this.index = index;
@@ -395,18 +398,22 @@ export class crossArenaBoxItem extends Component {
       uicreator.showSummonBox({ title: '奖励预览', des: '奖励已领取', award });
       return;
     }
-    serviceProxy.getCrossArenaBoxReward({ id: this.boxId }, (reply: ReplyRecord) => {
-      const result = reply?.head?.result;
-      if (result === -3) {
-        toast('奖励已领取');
-        return;
-      }
-      if (result !== 1) return;
-      crossArenaData.boxLogList.push(String(this.boxId));
-      if (this.node.isValid) this.freshBoxStatus();
-      const body = (reply.body ?? {}) as { itemVoList?: unknown[] };
-      globalManager.receiveAndShow((Array.isArray(body.itemVoList) ? body.itemVoList : []) as RewardList);
-    });
+    const id = this.boxId;
+    this.claiming.send(
+      (reply, lost) => serviceProxy.getCrossArenaBoxReward({ id }, reply, lost),
+      (reply: ReplyRecord) => {
+        const result = reply?.head?.result;
+        if (result === -3) {
+          toast('奖励已领取');
+          return;
+        }
+        if (result !== 1) return;
+        if (!crossArenaData.boxLogList.includes(String(id))) crossArenaData.boxLogList.push(String(id));
+        if (this.node.isValid) this.freshBoxStatus();
+        const body = (reply.body ?? {}) as { itemVoList?: unknown[] };
+        globalManager.receiveAndShow((Array.isArray(body.itemVoList) ? body.itemVoList : []) as RewardList);
+      },
+    );
   }
 }
 

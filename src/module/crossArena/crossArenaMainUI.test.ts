@@ -144,6 +144,18 @@ describe('the arena tab', () => {
     expect([screen.toasts, ten.status]).toEqual([['奖励已领取'], 1]);
   });
 
+  it('a double tap on a box claims once; after a lost claim the box claims again', async () => {
+    const screen = await open();
+    await screen.settle();
+    const button = boxes(screen)[1].node.getChildByName('btn_click')!;
+    screen.tap(button);
+    screen.tap(button);
+    expect(screen.sent().filter((n) => n === 'getCrossArenaBoxReward')).toHaveLength(1);
+    screen.lose('getCrossArenaBoxReward');
+    screen.tap(button);
+    expect(screen.sent().filter((n) => n === 'getCrossArenaBoxReward')).toHaveLength(2);
+  });
+
   it('refreshes at most once in two seconds and shows the new opponents', async () => {
     const screen = await open();
     screen.tap('btn_refresh');

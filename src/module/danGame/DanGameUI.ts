@@ -11,6 +11,7 @@ import {
 } from '../../engine';
 import { ajustPhoneXUtil } from '../../ajustPhoneXUtil';
 import { serviceProxy } from '../../net/serviceProxy';
+import { RequestMark } from '../../game/base/requestMark';
 import type { ReplyRecord } from '../../net/ReplyRecord';
 import { uicreator } from '../../game/base/uicreator';
 import { danGameData, type DanInfoRecord } from './danGameData';
@@ -88,7 +89,7 @@ export class DanGameUI extends Component {
   /** The tier whose first-reach reward the claim button takes, or none. */
   rewardDan: DanRow | null = null;
   tab = 0;
-  private claiming = false;
+  private readonly claiming = new RequestMark();
 
   init(fatherUI?: unknown): void {
     this.fatherUI = fatherUI ?? null;
@@ -219,17 +220,18 @@ export class DanGameUI extends Component {
 
   btn_getReward(): void {
     const row = this.rewardDan;
-    if (!row || this.claiming) return;
+    if (!row) return;
     const id = num(row.id);
-    this.claiming = true;
-    serviceProxy.extraordinaryGetReward({ id }, (reply: ReplyRecord) => {
-      this.claiming = false;
-      if (reply.head.result !== 1) return;
-      const info = this.info;
-      info.danRewardLog = [...(Array.isArray(info.danRewardLog) ? info.danRewardLog : []), id];
-      globalManager.receiveAndShow((reply.body as { itemVoList?: never } | null)?.itemVoList);
-      if (this.node.isValid) this.drawRewardBox();
-    });
+    this.claiming.send(
+      (reply, lost) => serviceProxy.extraordinaryGetReward({ id }, reply, lost),
+      (reply: ReplyRecord) => {
+        if (reply.head.result !== 1) return;
+        const info = this.info;
+        info.danRewardLog = [...(Array.isArray(info.danRewardLog) ? info.danRewardLog : []), id];
+        globalManager.receiveAndShow((reply.body as { itemVoList?: never } | null)?.itemVoList);
+        if (this.node.isValid) this.drawRewardBox();
+      },
+    );
   }
 
   btn_addTimes(): void {

@@ -136,6 +136,14 @@ describe('claiming the first-reach reward', () => {
     expect(danGameData.danInfo.danRewardLog).toEqual(log);
     expect(claimable(s)).toBe(stillClaimable);
   });
+
+  it('a lost claim lets the button claim again', async () => {
+    const s = await open();
+    s.tap('btn_getReward');
+    s.lose('extraordinaryGetReward');
+    s.tap('btn_getReward');
+    expect(s.sent().filter((n) => n === 'extraordinaryGetReward')).toHaveLength(2);
+  });
 });
 
 describe('buying a try', () => {

@@ -1,6 +1,7 @@
 import { Component, escapeRichText, registerComponent, type Toggle, type Label, type Node, type RichText, type Sprite } from '../../engine';
 import type { tableView } from '../../game/base/tableView';
 import { uicreator } from '../../game/base/uicreator';
+import { dialogText } from '../../game/base/panels/dialogText';
 import { viewCell } from '../../game/base/viewCell';
 import type { HeroVo } from '../../game/data/HeroVo';
 import type { HeroSkillRow } from '../../game/data/lookups/heroLookups';
@@ -436,7 +437,7 @@ export class talentSkilUpUI extends SlotPopup {
     const cost = firstCost(this.talent?.forgetCost) ?? [0, 0];
     const refund = firstCost(this.talent?.forgetRewards) ?? [0, 0];
     const name = (id: number): string => String(awardUtils.getItemInfoByXmlId(id)?.name ?? '');
-    const text = fill('遗忘该技能需消耗【%s%s】,同时返还【%s%s】', cost[1], name(cost[0]), refund[1], name(refund[0]));
+    const text = dialogText('遗忘该技能需消耗【%s%s】,同时返还【%s%s】', cost[1], name(cost[0]), refund[1], name(refund[0]));
     uicreator.showTipsUI(text, this, () => {
       serviceProxy.heroSkillOpSend({ id: hero.id, type: 2, location: this.slot, skillId: n(current.id) }, (reply: ReplyRecord) => {
         if (!ok(reply)) {

@@ -6,6 +6,7 @@ import { uicreator } from '../../game/base/uicreator';
 import type { HeroVo } from '../../game/data/HeroVo';
 import { packageData } from '../../game/data/packageData';
 import { globalManager } from '../../game/global/globalManager';
+import { awardUtils } from '../../game/utils/awardUtils';
 import {
   talentSkilLearnItem,
   type talentSkilLearnUI,
@@ -196,6 +197,12 @@ describe('the upgrade and forget screen', () => {
     again.screen.tap('btn_yiwang');
     const [text, , confirm] = opened.showTipsUI![0] as [string, unknown, () => void];
     expect(text).toBe('遗忘该技能需消耗【100自选宝箱】,同时返还【1高级技能石】');
+    vi.spyOn(awardUtils, 'getItemInfoByXmlId').mockReturnValue({ name: '<color=#ff0000>石</color>' } as never);
+    again.screen.tap('btn_yiwang');
+    expect(opened.showTipsUI![1]![0]).toBe(
+      '遗忘该技能需消耗【100&lt;color=#ff0000&gt;石&lt;/color&gt;】,同时返还【1&lt;color=#ff0000&gt;石&lt;/color&gt;】',
+    );
+    vi.mocked(awardUtils.getItemInfoByXmlId).mockRestore();
     confirm();
     expect(again.screen.requests.at(-1)?.body).toEqual({ id: 7, type: 2, location: 1, skillId: 3 });
     again.screen.answer('heroSkillOpSend', { result: 0 });

@@ -17,6 +17,7 @@ import {
 import { ajustPhoneXUtil } from '../../ajustPhoneXUtil';
 import type { ReplyRecord } from '../../net/ReplyRecord';
 import { serviceProxy } from '../../net/serviceProxy';
+import { RequestMark } from '../../game/base/requestMark';
 import { screenHub } from '../../game/base/screenHub';
 import type { tableView } from '../../game/base/tableView';
 import { uicreator } from '../../game/base/uicreator';
@@ -87,6 +88,8 @@ const redController = () => featureModels.get('redController');
 
 /** The mission board: points, tickets, the list with its filters, refreshes, one-key collect and the privileges. */
 export class HungUpRemoteGoUI extends Component {
+  /** Held while the one-tap collect is out. */
+  private readonly collecting = new RequestMark();
   itemView: tableView | null = null;
   T_dian: Label | null = null;
   dianBar: ProgressBar | null = null;
@@ -270,11 +273,14 @@ export class HungUpRemoteGoUI extends Component {
   btn_oneGet(): void {
     if (num(gameRoleDataManager.roleVo.vipLv) < ONE_KEY_VIP) return toast('一键功能vip3开启！');
     if (!remoteData.shipList.some((r) => num(r.status) === -1)) return toast('没有可领取的奖励');
-    serviceProxy.getShippingReward({ id: 0, type: 0 }, (reply: ReplyRecord) => {
-      if (resultOf(reply) !== 1) return toast('没有可领取的奖励');
-      showRewards(reply);
-      if (this.node.isValid) this.initList();
-    });
+    this.collecting.send(
+      (reply, lost) => serviceProxy.getShippingReward({ id: 0, type: 0 }, reply, lost),
+      (reply: ReplyRecord) => {
+        if (resultOf(reply) !== 1) return toast('没有可领取的奖励');
+        showRewards(reply);
+        if (this.node.isValid) this.initList();
+      },
+    );
   }
 
   btn_showShaixuan(): void {

@@ -320,6 +320,17 @@ describe('one-key collect', () => {
     await screen.serve('getShippingReward', { case: 'none' });
     expect(screen.toasts).toEqual(['没有可领取的奖励']);
   });
+
+  it('a double tap collects once; after a lost collect the button collects again', async () => {
+    login({ vipLv: 3 });
+    const { screen } = await board([{ id: 1, shipId: 101, status: -1, startTime: 0 }]);
+    screen.tap('btn_oneGet');
+    screen.tap('btn_oneGet');
+    expect(screen.sent().filter((n) => n === 'getShippingReward')).toHaveLength(1);
+    screen.lose('getShippingReward');
+    screen.tap('btn_oneGet');
+    expect(screen.sent().filter((n) => n === 'getShippingReward')).toHaveLength(2);
+  });
 });
 
 describe('the board around its list', () => {

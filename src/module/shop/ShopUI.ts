@@ -1,6 +1,7 @@
 import { Component, registerComponent, type Label, type Node, type Sprite, type SpriteAtlas } from '../../engine';
 import type { tableView } from '../../game/base/tableView';
 import { uicreator } from '../../game/base/uicreator';
+import { dialogText } from '../../game/base/panels/dialogText';
 import { featureModels } from '../../game/data/featureModels';
 import { gameRoleDataManager } from '../../game/data/gameRoleDataManager';
 import { modelData } from '../../game/data/modelData';
@@ -239,7 +240,7 @@ export class ShopUI extends Component implements ShopHost, TabHost {
 
   private resetHero(): void {
     const [costId, amount] = this.refreshCost();
-    const text = '是否消耗' + String(utils.getNewMoneyKKK(amount)) + this.costName(costId) + '进行重置';
+    const text = dialogText('是否消耗%s%s进行重置', utils.getNewMoneyKKK(amount), this.costName(costId));
     uicreator.showTipsUI(text, this, () => {
       if (!this.heldEnough(costId, amount)) return;
       this.sendRefresh(HERO_SHOP, '重置商城数据失败', true);
@@ -257,7 +258,7 @@ export class ShopUI extends Component implements ShopHost, TabHost {
   private shopFresh_16(): void {
     const [costId, amount] = this.refreshCost();
     if (n(gameRoleDataManager.roleVo.treasurePoint) >= amount) {
-      uicreator.showTipsUI('是否消耗' + String(amount) + this.costName(costId) + '进行刷新', this, () =>
+      uicreator.showTipsUI(dialogText('是否消耗%s%s进行刷新', amount, this.costName(costId)), this, () =>
         this.sendRefresh(TREASURE_SHOP, '获取信息失败', false),
       );
       return;

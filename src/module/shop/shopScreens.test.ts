@@ -6,6 +6,7 @@ import { uicreator } from '../../game/base/uicreator';
 import { gameRoleDataManager } from '../../game/data/gameRoleDataManager';
 import { gameContext } from '../../game/gameContext';
 import { globalManager } from '../../game/global/globalManager';
+import { awardUtils } from '../../game/utils/awardUtils';
 import { timeUtil } from '../../game/utils/timeUtil';
 import '../common/registerCommonPanels';
 import './registerShopScreens';
@@ -258,6 +259,17 @@ describe('the general shop: resets and the treasure tab', () => {
     expect(session().toasts).toEqual(['重置成功']);
     expect(s.ids()).toEqual([4004, 4003, 4002, 4001]);
     expect(shopData.getHaveBuyNum(40, 4002)).toBe(0);
+  });
+
+  it.each([
+    [undefined, "是否消耗20&lt;img src='x'/&gt;券进行重置"],
+    [16, "是否消耗10&lt;img src='x'/&gt;券进行刷新"],
+  ])('an item name from the tables shows as itself in the question of shop %s', async (shop, question) => {
+    vi.spyOn(awardUtils, 'getItemInfoByXmlId').mockReturnValue({ name: "<img src='x'/>券" } as never);
+    const s = await openShop(shop);
+    await s.serve('getRandomShopInfo');
+    s.shop.btn_refresh();
+    expect(tips.map((t) => t.text)).toEqual([question]);
   });
 
   it('the guild reset asks by whether anything was bought', async () => {
