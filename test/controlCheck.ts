@@ -1,6 +1,7 @@
 import { readFileSync } from 'node:fs';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { Button, director, Label, Mask, type Node, RichText, Slider, Sprite, Toggle, touchManager } from '../src/engine';
+import { placeholderKind, type PlaceholderKind } from '../src/engine/render/placeholderLook';
 import { gameRoleDataManager } from '../src/game/data/gameRoleDataManager';
 import { stanceData } from '../src/game/data/stanceData';
 import { gameContext } from '../src/game/gameContext';
@@ -122,6 +123,28 @@ export function touchPoint(button: Node): { x: number; y: number } | null {
   return null;
 }
 
+/** The looks of a button that says what it does in its caption. */
+const TEXT_BUTTON_KINDS = new Set<PlaceholderKind>(['primary', 'secondary', 'tab', 'box']);
+
+/**
+ * A shown text button whose caption labels all read empty: a player cannot tell what it does. A button drawn as
+ * a picture (a card's back, a cell), or that shows a picture inside (a head, a skill, an icon), says it with the
+ * picture instead.
+ */
+export function emptyCaption(button: Node): boolean {
+  const strings: string[] = [];
+  const frame = button.getComponent(Sprite)?.spriteFrame?.name;
+  let pictured = !!frame && !TEXT_BUTTON_KINDS.has(placeholderKind(frame, button.name));
+  const walk = (n: Node): void => {
+    if (!n.activeInHierarchy) return;
+    if (n !== button && n.getComponent(Sprite)?.spriteFrame) pictured = true;
+    for (const c of [n.getComponent(Label), n.getComponent(RichText)]) if (c) strings.push(c.string);
+    n.children.forEach(walk);
+  };
+  walk(button);
+  return !pictured && strings.length > 0 && strings.every((t) => t.trim() === '');
+}
+
 export const at = (root: Node, path: number[]): Node | null => path.reduce<Node | null>((node, i) => node?.children[i] ?? null, root);
 
 export const describePath = (root: Node, path: number[]): string => {
@@ -230,6 +253,7 @@ export function checkControls(rows: readonly ControlRow[]): void {
         const paths = buttonPaths(first.node, c.chosen);
         const names = paths.map((p) => describePath(first.node, p));
         expect(paths.length).toBeGreaterThan(0);
+        expect(paths.filter((p) => emptyCaption(at(first.node, p)!)).map((p) => `${describePath(first.node, p)}: its caption is empty`)).toEqual([]);
         const silent: string[] = [];
         for (const [i, path] of paths.entries()) {
           const verdict = await tapAnswers(c, path);
