@@ -151,10 +151,9 @@ describe.skipIf(!chromiumPath)('main road in Chromium', () => {
       expect(await text(page, `${HUD}/attNameT`)).toBe('演示玩家');
       expect(await text(page, `${HUD}/defNameT`)).toBe('对手');
       expect(await text(page, `${HUD}/round/maxRoundT`)).toBe('/20');
-      // the fighters of both sides stand on the field: two heroes against two (the third defender comes fallen)
-      for (const model of ['hero_10503', 'hero_20501', 'hero_30508', 'hero_40504']) {
-        expect(await find(page, `//${model}`)).toMatchObject({ active: true });
-      }
+      // the fighters of both sides stand on the field: two heroes against two (the third defender comes fallen);
+      // each shows once its figure has loaded, which on a busy machine may come after the round counter
+      for (const model of ['hero_10503', 'hero_20501', 'hero_30508', 'hero_40504']) await waitNode(page, `//${model}`);
       // mid-fight: the round counter moves on as the rounds play
       await waitLabel(page, `${HUD}/round/roundT`, '2');
       await shot(page, 'main-road-battle');
