@@ -1,6 +1,8 @@
 import { Component, instantiate, registerComponent, type Label, type Node } from '../../engine';
 import { ajustPhoneXUtil } from '../../ajustPhoneXUtil';
 import { serviceProxy } from '../../net/serviceProxy';
+import type { ReplyRecord } from '../../net/ReplyRecord';
+import { RequestMark } from '../../game/base/requestMark';
 import type { Template } from '../../game/base/HubApi';
 import { screenHub } from '../../game/base/screenHub';
 import { uicreator } from '../../game/base/uicreator';
@@ -43,6 +45,7 @@ const num = (v: unknown): number => Number(v) || 0;
  * shop, rules and defence line-up. The ladder record lives in `CrossLadderData` and is patched in place.
  */
 export class CrossLadderUI extends Component {
+  private readonly buying = new RequestMark();
   N_heroNode: Node | null = null;
   N_openPanel: Node | null = null;
   N_closePanel: Node | null = null;
@@ -150,19 +153,22 @@ export class CrossLadderUI extends Component {
     uicreator.showCommonBuyTimesUI(request, (count: number) => this.addTime(count));
   }
 
-  /** Buys tries; the record counts them at once. */
+  /** Buys tries, one purchase at a time; the record counts them at once. */
   addTime(count: number): void {
-    serviceProxy.buyScoreArenaCount({ count }, (reply) => {
-      const result = reply?.head?.result;
-      if (result === 1) {
-        const d = this.data;
-        d.buyCount = num(d.buyCount) + count;
-        d.fightCount = num(d.fightCount) + count;
-        this.updateUI();
-        toast('购买次数成功!');
-      } else if (result === -1) toast('购买次数不足!');
-      else if (result === -1000) toast('钻石不足!');
-    });
+    this.buying.send(
+      (reply, lost) => serviceProxy.buyScoreArenaCount({ count }, reply, lost),
+      (reply: ReplyRecord) => {
+        const result = reply?.head?.result;
+        if (result === 1) {
+          const d = this.data;
+          d.buyCount = num(d.buyCount) + count;
+          d.fightCount = num(d.fightCount) + count;
+          this.updateUI();
+          toast('购买次数成功!');
+        } else if (result === -1) toast('购买次数不足!');
+        else if (result === -1000) toast('钻石不足!');
+      },
+    );
   }
 
   /** New opponents. */

@@ -157,6 +157,19 @@ describe('buying tries', () => {
   });
 });
 
+describe('a purchase of tries in flight', () => {
+  it('takes no second purchase before its reply; a lost purchase frees the button', async () => {
+    const screen = await open();
+    screen.component.addTime(1);
+    screen.component.addTime(1);
+    const bought = () => screen.requests.filter((r) => r.name === 'buyScoreArenaCount');
+    expect(bought()).toHaveLength(1);
+    screen.lose('buyScoreArenaCount');
+    screen.component.addTime(1);
+    expect(bought()).toHaveLength(2);
+  });
+});
+
 describe('refresh and one-key challenge', () => {
   it('a refresh rebinds the five cells with the new rivals', async () => {
     const screen = await open();

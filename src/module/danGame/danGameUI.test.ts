@@ -163,6 +163,19 @@ describe('buying a try', () => {
     expect(text(s, 'T_matchTimes')).toBe(String(tries));
   });
 
+  it('a second yes before the reply buys nothing more; a lost purchase lets the next one through', async () => {
+    const s = await open();
+    s.tap('btn_addTimes');
+    tips[0]!();
+    tips[0]!();
+    const bought = () => s.requests.filter((r) => r.name === 'commonBuyTimes');
+    expect(bought()).toHaveLength(1);
+    s.lose('commonBuyTimes');
+    tips[0]!();
+    expect(bought()).toHaveLength(2);
+    s.answer('commonBuyTimes', { result: 1 });
+  });
+
   it('at the VIP limit refuses without a question', async () => {
     const s = await open();
     danGameData.danInfo.buyTimes = 2;

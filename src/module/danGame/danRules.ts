@@ -1,4 +1,5 @@
 import { serviceProxy } from '../../net/serviceProxy';
+import { RequestMark } from '../../game/base/requestMark';
 import type { ReplyRecord } from '../../net/ReplyRecord';
 import { uicreator } from '../../game/base/uicreator';
 import { danGameData, type DanInfoRecord } from './danGameData';
@@ -85,6 +86,9 @@ export function seriesText(row: DanRow | undefined): string {
  * Asks to buy one try at the configured price and sends the purchase on confirm; a bought try counts in the
  * record and `done` redraws. With `checkLimit` the VIP limit is checked first.
  */
+/** One purchase of tries at a time, whichever screen asks. */
+const buyingTry = new RequestMark();
+
 export function buyTry(host: unknown, checkLimit: boolean, done: () => void): void {
   const info: DanInfoRecord = danGameData.danInfo;
   if (checkLimit && num(info.buyTimes) >= buyLimit()) {
@@ -92,16 +96,19 @@ export function buyTry(host: unknown, checkLimit: boolean, done: () => void): vo
     return;
   }
   uicreator.showTipsUI(formatStr(BUY_QUESTION, tryPrice()), host, () => {
-    serviceProxy.commonBuyTimes({ type: 1, num: 1 }, (reply: ReplyRecord) => {
-      const result = reply.head.result;
-      if (result === 1) {
-        const now = danGameData.danInfo;
-        now.matchTimes = num(now.matchTimes) + 1;
-        now.buyTimes = num(now.buyTimes) + 1;
-        done();
-        uicreator.showToast('购买次数成功!');
-      } else if (result === -1) uicreator.showToast('购买次数不足!');
-      else if (result === -1000) uicreator.showToast('钻石不足!');
-    });
+    buyingTry.send(
+      (reply, lost) => serviceProxy.commonBuyTimes({ type: 1, num: 1 }, reply, lost),
+      (reply: ReplyRecord) => {
+        const result = reply.head.result;
+        if (result === 1) {
+          const now = danGameData.danInfo;
+          now.matchTimes = num(now.matchTimes) + 1;
+          now.buyTimes = num(now.buyTimes) + 1;
+          done();
+          uicreator.showToast('购买次数成功!');
+        } else if (result === -1) uicreator.showToast('购买次数不足!');
+        else if (result === -1000) uicreator.showToast('钻石不足!');
+      },
+    );
   });
 }

@@ -13,6 +13,7 @@ import { panelEffects } from '../../game/utils/panelEffects';
 import { uiUtils } from '../../game/utils/uiUtils';
 import type { ReplyRecord } from '../../net/ReplyRecord';
 import { serviceProxy } from '../../net/serviceProxy';
+import { RequestMark } from '../../game/base/requestMark';
 import { appendLog, logCounts } from './functionShopRules';
 import { goodItem, shopData, type ShopGood } from './shopData';
 import { firstPrice } from './shopRules';
@@ -113,6 +114,8 @@ registerComponent('FunctionShopUI', FunctionShopUI);
 
 /** A good of the function shop: bought one at a time after a confirm tip. */
 export class FunctionShopItem extends viewCell {
+  /** One purchase of this good at a time. */
+  private readonly buying = new RequestMark();
   N_content: Node | null = null;
   N_item: Node | null = null;
   T_name: Label | null = null;
@@ -182,15 +185,18 @@ export class FunctionShopItem extends viewCell {
       return;
     }
     const host = this.fatherUI;
-    serviceProxy.shopBuy({ id: n(good.id), num: count }, (reply: ReplyRecord) => {
-      const result = reply.head.result;
-      if (result === 1) {
-        globalManager.receiveAndShow((reply.body as { itemVoList?: never } | null)?.itemVoList);
-        host?.changeLog(n(good.id), count);
-        if (host?.node.isValid) host.initList();
-      } else if (result === -1000 || result === -1) uicreator.showToast('所需道具不足');
-      else if (result === -2) uicreator.showToast('购买数量已达上限');
-    });
+    this.buying.send(
+      (reply, lost) => serviceProxy.shopBuy({ id: n(good.id), num: count }, reply, lost),
+      (reply: ReplyRecord) => {
+        const result = reply.head.result;
+        if (result === 1) {
+          globalManager.receiveAndShow((reply.body as { itemVoList?: never } | null)?.itemVoList);
+          host?.changeLog(n(good.id), count);
+          if (host?.node.isValid) host.initList();
+        } else if (result === -1000 || result === -1) uicreator.showToast('所需道具不足');
+        else if (result === -2) uicreator.showToast('购买数量已达上限');
+      },
+    );
   }
 }
 registerComponent('FunctionShopItem', FunctionShopItem);

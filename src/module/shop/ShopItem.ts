@@ -12,6 +12,7 @@ import { timeUtil } from '../../game/utils/timeUtil';
 import { utils } from '../../game/utils/utils';
 import type { ReplyRecord } from '../../net/ReplyRecord';
 import { serviceProxy } from '../../net/serviceProxy';
+import { RequestMark } from '../../game/base/requestMark';
 import { goodItem, shopData, type ShopGood } from './shopData';
 import { discountBadge, discountValue, firstPrice, quotaCaption, shortageMessage } from './shopRules';
 
@@ -46,6 +47,8 @@ export interface GoodsListData {
  * decides, and its refusals are shown by result code. The row does not lock while a purchase is under way.
  */
 export class ShopItem extends viewCell {
+  /** One purchase of this good at a time. */
+  private readonly buying = new RequestMark();
   N_content: Node | null = null;
   N_item: Node | null = null;
   T_name: Label | null = null;
@@ -206,17 +209,20 @@ export class ShopItem extends viewCell {
     if (!good) return;
     const shopType = this.shopType;
     const host = this.fatherUI;
-    serviceProxy.shopBuy({ id: n(good.id), num: count }, (reply: ReplyRecord) => {
-      const result = reply.head.result;
-      if (result === 1) {
-        globalManager.receiveAndShow((reply.body as { itemVoList?: never } | null)?.itemVoList);
-        shopData.addBuyLog(shopType, n(good.id), count);
-        if (this.node.isValid && this.dataVo === good) this.setItemStatus();
-        host?.refreshCount?.();
-      } else if (result === -1) uicreator.showToast('所需道具不足');
-      else if (result === -2) uicreator.showToast('购买数量已达上限');
-      else if (result === -1000) this.shortOfCurrency(good, shopType, host);
-    });
+    this.buying.send(
+      (reply, lost) => serviceProxy.shopBuy({ id: n(good.id), num: count }, reply, lost),
+      (reply: ReplyRecord) => {
+        const result = reply.head.result;
+        if (result === 1) {
+          globalManager.receiveAndShow((reply.body as { itemVoList?: never } | null)?.itemVoList);
+          shopData.addBuyLog(shopType, n(good.id), count);
+          if (this.node.isValid && this.dataVo === good) this.setItemStatus();
+          host?.refreshCount?.();
+        } else if (result === -1) uicreator.showToast('所需道具不足');
+        else if (result === -2) uicreator.showToast('购买数量已达上限');
+        else if (result === -1000) this.shortOfCurrency(good, shopType, host);
+      },
+    );
   }
 
   private shortOfCurrency(good: ShopGood, shopType: number, host: ShopHost | null): void {

@@ -77,6 +77,9 @@ describe('the feather exchange', () => {
     limited.setItemStatus();
     expect(limited.N_sellOut!.active).toBe(true);
     rowsOf(screen.node)[0].buy(1);
+    // a second purchase of the good before the reply sends nothing
+    rowsOf(screen.node)[0].buy(1);
+    expect(session().requests.filter((r) => r.command === 'shop_Buy')).toHaveLength(1);
     await session().serve('shop_Buy');
     expect(session().toasts).toEqual(['废土币不足']);
   });

@@ -164,6 +164,16 @@ describe('the function shop', () => {
     expect([session().toasts, shopData.functionShopLogs.get(13), s.limit(1301)]).toEqual([toasts, undefined, [true, '限购：0/2', false]]);
   });
 
+  it('a second purchase before the reply sends nothing; a lost purchase frees the good', async () => {
+    const s = await openFunctionShop(13);
+    s.row(1301).buy(1);
+    s.row(1301).buy(1);
+    expect(session().requests.filter((r) => r.command === 'shop_Buy')).toHaveLength(1);
+    session().lose('shop_Buy');
+    s.row(1301).buy(1);
+    expect(session().requests.filter((r) => r.command === 'shop_Buy')).toHaveLength(2);
+  });
+
   it("closing calls back the opener's currency", async () => {
     const opener = { updateItemNum: vi.fn() };
     const s = await openFunctionShop(13, opener);
