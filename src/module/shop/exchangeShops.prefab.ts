@@ -63,9 +63,9 @@ const recruitShopPrefab = prefab(
 
 /** The treasure-point exchange: the holding, the rules, back, and the grid. */
 const treasurePointShopPrefab = prefab(
-  'module/shop/onePieceShopUI',
+  'module/shop/treasurePointShopUI',
   node(
-    'onePieceShopUI',
+    'treasurePointShopUI',
     { size: PANEL },
     script<onePieceShopUI>('onePieceShopUI', {
       ...named<onePieceShopUI>({ goodsList: 'tableView', T_costNum: 'Label' }),

@@ -134,7 +134,7 @@ describe('the crystal shop', () => {
 describe('the treasure-point exchange', () => {
   it('lists its type in table order with the holding of its points; back goes to the host main view', async () => {
     vi.spyOn(packageData, 'getItemNumByXmlId').mockImplementation((id) => (id === 10043 ? 55 : 0));
-    const node = await loadPrefab('module/shop/onePieceShopUI');
+    const node = await loadPrefab('module/shop/treasurePointShopUI');
     const shop = node.getComponent(onePieceShopUI)!;
     const host = { showMainUI: vi.fn() };
     shop.init(host);
