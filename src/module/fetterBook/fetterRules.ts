@@ -16,20 +16,13 @@ export const LEVEL_COLOURS = {
 } as const;
 
 /** A candidate for a bond place or a support slot as the head cells draw it: a copy, never the stored record. */
-export interface Candidate {
+export interface Candidate extends SupportHero {
   /** The own hero's record id (own heroes only). */
   id?: number;
   itemId?: number;
   starId?: number;
   level?: number;
   xmlInfo?: Record<string, unknown> | null;
-  userId?: number;
-  userName?: string;
-  gender?: number;
-  heroId?: number;
-  heroXmlId?: number;
-  starLevel?: number;
-  beUsedNum?: number;
   [field: string]: unknown;
 }
 
