@@ -48,14 +48,13 @@ function editBox(
   size: [number, number],
   placeholder: string,
   events: { began?: string; ended?: string } = {},
-  maxLength = -1,
 ) {
   const on = (method?: string) => (method ? [handler('', 'LegionApplyForUI', method)] : []);
   return node(
     name,
     { at, size },
     sprite(FRAMES.field, { sliced: true }),
-    comp('EditBox', { placeholder, maxLength, editingDidBegan: on(events.began), editingDidEnded: on(events.ended) }),
+    comp('EditBox', { placeholder, editingDidBegan: on(events.began), editingDidEnded: on(events.ended) }),
     text('TEXT_LABEL', { size: [size[0] - 20, size[1] - 10] }, '', 22),
     text('PLACEHOLDER_LABEL', { size: [size[0] - 20, size[1] - 10] }, placeholder, 22),
   );
@@ -199,7 +198,7 @@ const legionApplyForUIPrefab = prefab(
       'createPart',
       { at: [0, -40], size: [620, 760], active: false },
       text('nameTitle', { at: [-230, 280], size: [120, 30] }, '公会名称', 22),
-      editBox('nameBox', [70, 280], [380, 56], '长度限制2-6个汉字', {}, 6),
+      editBox('nameBox', [70, 280], [380, 56], '长度限制2-6个汉字'),
       text('wayTitle', { at: [-230, 190], size: [120, 30] }, '加入方式', 22),
       tapNode(
         'yanZhengBtn',
