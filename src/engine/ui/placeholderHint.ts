@@ -1,5 +1,28 @@
 import type { Node } from '../core/Node';
-import type { PlaceholderHint } from '../core/renderData';
+import type { PictureRecord, PlaceholderHint } from '../core/renderData';
+import type { SpriteFrame } from './SpriteFrame';
+
+/** Who knows the record behind a picture: the game installs it (the engine knows no tables). */
+export type PictureRecords = (path: string, node: string) => PictureRecord | null;
+
+let pictureRecords: PictureRecords | null = null;
+
+/** Installs (or, with null, removes) the lookup of the record a missing picture stands for. */
+export function setPictureRecords(lookup: PictureRecords | null): void {
+  pictureRecords = lookup;
+}
+
+/** The record a missing picture stands for, asked by the path it was loaded by (else its name) and its node's name. */
+export function pictureRecord(path: string, node: string): PictureRecord | null {
+  if (!pictureRecords || !path) return null;
+  try {
+    const r = pictureRecords(path, node);
+    return r && typeof r.name === 'string' && r.name.trim() ? r : null;
+  } catch (e) {
+    console.error('picture record lookup failed for', path, e);
+    return null;
+  }
+}
 
 const TEXT_COMPONENTS = ['Label', 'RichText'];
 
@@ -35,10 +58,13 @@ function captionOf(n: Node): string {
  * What the placeholder of a node's missing picture needs: the node's name, the caption of an icon button (a
  * child label in its lower part), else whether a label covers it (on the node, on a shown child, or on a
  * shown sibling whose centre lies on it: an overlay inside a captioned button), and whether the node is
- * drawn mirrored.
+ * drawn mirrored; and the record the picture stands for, when the game's lookup knows it.
  */
-export function placeholderHint(node: Node): PlaceholderHint {
+export function placeholderHint(node: Node, picture?: SpriteFrame | string): PlaceholderHint {
   const hint: PlaceholderHint = { node: node.name };
+  const path = typeof picture === 'string' ? picture : picture ? (picture.path ?? picture.name) : '';
+  const record = pictureRecord(path, node.name);
+  if (record) hint.record = record;
   const siblings = node.parent?.children ?? [];
   const caption = captionOf(node);
   if (caption) hint.caption = caption;
