@@ -31,6 +31,19 @@ describe.skipIf(!chromiumPath)('names and rules, in Chromium', () => {
     await shot(page, 'names-hero-detail');
   });
 
+  it.each<[string, string, unknown[], string]>([
+    ['summon', 'showSummonUI', [null, null], '普通召唤'],
+    ['tierMatch', 'showDanGameUI', [1], '段位赛'],
+    ['timeSpaceSummon', 'showSeerMainUI', [], '时空召唤'],
+    ['shop', 'showShopUI', [6, null, null, false], '竞技'],
+  ])('the %s screen, as a player meets it', async (name, opener, args, text) => {
+    const page = await openHub(session);
+    await page.evaluate(([o, a]) => window.__game!.run('openScreen', o, ...(a as unknown[])), [opener, args] as const);
+    await bridge.waitText(page, text, WAIT.timeout);
+    await page.waitForTimeout(600);
+    await shot(page, `names-${name}`);
+  });
+
   it.each(PANELS)('the rules panel of the %s shows its texts', async (name, row) => {
     const page = await openHub(session);
     await page.evaluate((id) => window.__game!.run('openScreen', 'showCommonPlayDesUI', id), row);

@@ -34,7 +34,19 @@ function over(label: Node, node: Node): boolean {
   return node.getBoundingBox().contains({ x: r.x + r.width / 2, y: r.y + r.height / 2 });
 }
 
-const labelled = (n: Node): boolean => hasText(n) || n.children.some((c) => c.active && hasText(c));
+/** A shown label's text, '' for none. */
+function textOf(n: Node): string {
+  const text = (n.getComponent('Label') ?? n.getComponent('RichText')) as { string?: unknown } | null;
+  return typeof text?.string === 'string' ? text.string.trim() : '';
+}
+
+/** An amount in a cell's corner ("80", "x1", "1/3", "12.5万"): it leaves the picture's record to be named. */
+const COUNT = /^[x×]?\d[\d.,/]*[万亿KMB]?$/i;
+
+/** Whether the label node hides the picture's own text: a count over a record's picture does not. */
+const hides = (n: Node, record: boolean): boolean => hasText(n) && !(record && COUNT.test(textOf(n)));
+
+const labelled = (n: Node, record: boolean): boolean => hides(n, record) || n.children.some((c) => c.active && hides(c, record));
 
 /**
  * The caption of an icon button: the text of a shown child label lying wholly in the node's lower part (its
@@ -66,9 +78,10 @@ export function placeholderHint(node: Node, picture?: SpriteFrame | string): Pla
   const record = pictureRecord(path, node.name);
   if (record) hint.record = record;
   const siblings = node.parent?.children ?? [];
+  // a count in a record picture's corner is no caption: the record's name shows above it
   const caption = captionOf(node);
-  if (caption) hint.caption = caption;
-  else if (labelled(node) || siblings.some((s) => s !== node && s.active && hasText(s) && over(s, node))) hint.covered = true;
+  if (caption && !(record && COUNT.test(caption))) hint.caption = caption;
+  else if (labelled(node, !!record) || siblings.some((s) => s !== node && s.active && hides(s, !!record) && over(s, node))) hint.covered = true;
   const m = node.getWorldMatrix();
   if (m.a * m.d - m.b * m.c < 0) hint.mirrored = true;
   return hint;

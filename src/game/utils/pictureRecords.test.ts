@@ -1,5 +1,5 @@
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
-import { Node, setPictureRecords, Sprite, SpriteFrame } from '../../engine';
+import { Label, Node, setPictureRecords, Sprite, SpriteFrame } from '../../engine';
 import { loadTables, makeScene, unloadTables } from '../../../test/kit';
 import { installPictureRecords, pictureRecordOf } from './pictureRecords';
 
@@ -72,5 +72,26 @@ describe('the record behind a picture', () => {
     };
     expect(record(new SpriteFrame('10503', { path: 'head/10503' }))).toEqual({ name: '剑士' });
     expect(record(new SpriteFrame('10503', { path: 'head/10503', url: 'head/10503.png' }))).toBeNull();
+  });
+
+  it("names an item cell's record over its count, and leaves it to a name label over the picture", () => {
+    installPictureRecords();
+    const scene = makeScene('pictures');
+    const hint = (overlay: string, below: boolean): unknown => {
+      const sprite = new Node('S_icon').addComponent(Sprite);
+      sprite.node.setContentSize(90, 90);
+      sprite.spriteFrame = new SpriteFrame('item_22', { path: 'item_22' });
+      const text = new Node('T_num');
+      text.setContentSize(60, 24);
+      text.setPosition(20, below ? -30 : 0);
+      text.addComponent(Label).string = overlay;
+      sprite.node.addChild(text);
+      scene.hubRoot.addChild(sprite.node);
+      const h = sprite.getDrawRecord()!.placeholder!;
+      return [h.record?.name, !!h.covered, h.caption ?? ''];
+    };
+    expect(hint('80', true)).toEqual(['英雄经验', false, '']);
+    expect(hint('x1', false)).toEqual(['英雄经验', false, '']);
+    expect(hint('英雄经验', false)).toEqual(['英雄经验', true, '']);
   });
 });
