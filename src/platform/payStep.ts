@@ -44,7 +44,9 @@ export function localPayRoad(): boolean {
  * the last one wins.
  */
 export function chargeFor(buyType: number, price: unknown, type2?: unknown): ChargeRow | undefined {
-  const rows = modelData.getChargesByType(buyType).filter((c) => looseEquals(c.price, price) && (type2 === undefined || looseEquals(c.type2, type2)));
+  const rows = modelData
+    .getChargesByType(buyType)
+    .filter((c) => looseEquals(c.price, price) && (type2 === undefined || looseEquals(c.type2, type2)));
   return rows[rows.length - 1];
 }
 

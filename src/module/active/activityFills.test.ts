@@ -25,7 +25,11 @@ const fail = (line: string) => {
 };
 
 /** A fixture's reply body and pushes as the socket delivers them, through the wire codec. */
-async function overTheWire(name: string, request?: unknown, account?: string): Promise<{ body: Record<string, unknown>; pushes: ReplyRecord[] }> {
+async function overTheWire(
+  name: string,
+  request?: unknown,
+  account?: string,
+): Promise<{ body: Record<string, unknown>; pushes: ReplyRecord[] }> {
   const fixture = await replies.reply(name, request, account);
   const wire = (cmd: number, body: Record<string, unknown>) => frameCodec.readReply(frameCodec.writeReply(cmd, 1, 1, body, fail)!, fail)!;
   return {
@@ -75,7 +79,8 @@ beforeEach(() => {
 });
 
 const open = (...types: number[]) => active.initDataList(types.map((type) => ({ type, beginTime: 0, endTime: NOW + 99, param: 0 })));
-const push = (cmd: string, body: Record<string, unknown>) => gm.notifyMsgListener({ head: { cmd: cmdConfig.getCmd(cmd)!, result: 1, sendTime: 0 }, body });
+const push = (cmd: string, body: Record<string, unknown>) =>
+  gm.notifyMsgListener({ head: { cmd: cmdConfig.getCmd(cmd)!, result: 1, sendTime: 0 }, body });
 const redraws = () => Object.fromEntries(Object.entries(bar).flatMap(([k, f]) => (f.mock.calls.length ? [[k, f.mock.calls.length]] : [])));
 
 describe('the fills from the dev server fixtures', () => {
@@ -117,7 +122,12 @@ describe('the fills from the dev server fixtures', () => {
       offer: [2, 1893456000],
       superGift: true,
     });
-    expect([active.getStateByType(21), active.getStateByType(24), limit.getStateByType(3), limit.getStateByType(39)]).toEqual([true, true, true, true]);
+    expect([active.getStateByType(21), active.getStateByType(24), limit.getStateByType(3), limit.getStateByType(39)]).toEqual([
+      true,
+      true,
+      true,
+      true,
+    ]);
   });
 
   it('the bare read-info case leaves the defaults', async () => {
@@ -132,7 +142,12 @@ describe('the fills from the dev server fixtures', () => {
     active.initServerData({ totalDaily: 1, dailyPackageLog: '|103_1' });
     const { body } = await overTheWire('getActivityData');
     active.initServerData(body);
-    expect([active.totalDaily, active.dailyFirstFlag, active.judgeDailyIsBuy(102), active.judgeDailyIsBuy(103)]).toEqual([36, true, false, true]);
+    expect([active.totalDaily, active.dailyFirstFlag, active.judgeDailyIsBuy(102), active.judgeDailyIsBuy(103)]).toEqual([
+      36,
+      true,
+      false,
+      true,
+    ]);
   });
 
   it('-8003 re-reads the activity data into the real model', async () => {
@@ -158,9 +173,21 @@ describe('the recharge-activity push (605) reaches the real models', () => {
   });
 
   it.each([
-    ['3: total recharge', { type: 3, total: 100 }, () => [active.totalDailySum, limit.getStateByType(3)], [100, true], { refreshLimitActivityRed: 1 }],
+    [
+      '3: total recharge',
+      { type: 3, total: 100 },
+      () => [active.totalDailySum, limit.getStateByType(3)],
+      [100, true],
+      { refreshLimitActivityRed: 1 },
+    ],
     ['7: today', { type: 7, total: 6 }, () => [active.totalDaily], [6], { refreshDayFirstChargeRed: 1 }],
-    ['85: days', { type: 85, total: 3 }, () => [active.continuityDays, limit.getStateByType(85)], [3, true], { refreshLimitActivityRed: 1 }],
+    [
+      '85: days',
+      { type: 85, total: 3 },
+      () => [active.continuityDays, limit.getStateByType(85)],
+      [3, true],
+      { refreshLimitActivityRed: 1 },
+    ],
     [
       '4302: second track',
       { type: 4302, total: 1 },
@@ -168,8 +195,20 @@ describe('the recharge-activity push (605) reaches the real models', () => {
       [1, true],
       { refreshContinueNode: 1, refreshLimitActivityRed: 1 },
     ],
-    ['15: task sum', { type: 15, total: 40 }, () => [active.goldExchangeSumNum, limit.getStateByType(15)], [40, true], { refreshLimitActivityRed: 1 }],
-    ['13: task sum', { type: 13, total: 5 }, () => [active.shippingSumNum, limit.getStateByType(13)], [5, true], { refreshLimitActivityRed: 1 }],
+    [
+      '15: task sum',
+      { type: 15, total: 40 },
+      () => [active.goldExchangeSumNum, limit.getStateByType(15)],
+      [40, true],
+      { refreshLimitActivityRed: 1 },
+    ],
+    [
+      '13: task sum',
+      { type: 13, total: 5 },
+      () => [active.shippingSumNum, limit.getStateByType(13)],
+      [5, true],
+      { refreshLimitActivityRed: 1 },
+    ],
     [
       '104: first recharge',
       { type: 104, total: 6 },
@@ -177,10 +216,22 @@ describe('the recharge-activity push (605) reaches the real models', () => {
       [6, 6, '9001|9002|9003'],
       { refreshFirstChargeRed: 1 },
     ],
-    ['26: holiday recharge', { type: 26, total: 2 }, () => [active.holidayRecarhgeSum, active.getStateByType(1002)], [2, true], { refreshActiveRed: 1 }],
+    [
+      '26: holiday recharge',
+      { type: 26, total: 2 },
+      () => [active.holidayRecarhgeSum, active.getStateByType(1002)],
+      [2, true],
+      { refreshActiveRed: 1 },
+    ],
     ['42: diamond lottery, no panel', { type: 42, total: 300 }, () => [active.mamonRecharge], [300], { refreshLimitActivityRed: 1 }],
     ['48: lucky draw', { type: 48, total: 5, days: 2 }, () => [active.luckDrawVo], [{ curNum: 5, circle: 2 }], {}],
-    ['23: high summon', { type: 23, total: 9, days: 2, maxCircle: 4 }, () => [active.recruitHighVo], [{ curNum: 9, circle: 2, maxCircle: 4 }], {}],
+    [
+      '23: high summon',
+      { type: 23, total: 9, days: 2, maxCircle: 4 },
+      () => [active.recruitHighVo],
+      [{ curNum: 9, circle: 2, maxCircle: 4 }],
+      {},
+    ],
     ['46 without its record', { type: 46, total: 1, days: 1 }, () => [active.findTreasureVo], [undefined], {}],
     ['99: routed nowhere', { type: 99, total: 1 }, () => [active.totalDailySum, active.totalDaily], [undefined, undefined], {}],
   ])('%s', (_name, body, read, values, redrawn) => {
@@ -213,7 +264,13 @@ describe('the recharge-activity push (605) reaches the real models', () => {
 describe('the type-value push (607) reaches the activity model', () => {
   it.each([
     ['10: a wind-king task', { type: 10, value: 1, id: 3 }, () => active.windKingTaskStatus[3], 1, 'refreshWindKing'],
-    ['11: the one-yuan offer', { type: 11, value: 1893456000, id: 2 }, () => [active.superRechargeId, active.superRechargeEndTime], [2, 1893456000], 'refreshOneRmb'],
+    [
+      '11: the one-yuan offer',
+      { type: 11, value: 1893456000, id: 2 },
+      () => [active.superRechargeId, active.superRechargeEndTime],
+      [2, 1893456000],
+      'refreshOneRmb',
+    ],
     ['12: a survival gift taken', { type: 12, value: 0, id: 2 }, () => active.surviceGiftTodayGet, [2], undefined],
   ])('%s', (_name, body, read, value, redraw) => {
     active.initServerData({});
@@ -228,12 +285,12 @@ describe('the type-value push (607) reaches the activity model', () => {
     replies.pick('heart_beat', ['activityPushes']);
     const { pushes } = await overTheWire('heart_beat');
     gm.notifyMsgListener(pushes);
-    expect([active.totalDailySum, active.holidayRecarhgeSum, active.luckDrawVo, active.windKingTaskStatus[3], active.surviceGiftTodayGet]).toEqual([
-      300,
-      60,
-      { curNum: 5, circle: 2 },
-      1,
-      [2],
-    ]);
+    expect([
+      active.totalDailySum,
+      active.holidayRecarhgeSum,
+      active.luckDrawVo,
+      active.windKingTaskStatus[3],
+      active.surviceGiftTodayGet,
+    ]).toEqual([300, 60, { curNum: 5, circle: 2 }, 1, [2]]);
   });
 });
