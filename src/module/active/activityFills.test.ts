@@ -119,7 +119,7 @@ describe('the fills from the dev server fixtures', () => {
       limitBuy54: { 5401: { times: 1 } },
       gift46: '|4601_1',
       boss: new Map([[101, 90000]]),
-      offer: [2, 1893456000],
+      offer: [0, 0],
       superGift: true,
     });
     expect([active.getStateByType(21), active.getStateByType(24), limit.getStateByType(3), limit.getStateByType(39)]).toEqual([
