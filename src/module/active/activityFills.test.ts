@@ -161,13 +161,15 @@ describe('the fills from the dev server fixtures', () => {
 
 describe('the recharge-activity push (605) reaches the real models', () => {
   beforeEach(() => {
-    open(3, 7, 85, 43, 15, 13, 26, 24, 42, 104);
+    open(3, 7, 85, 43, 15, 14, 13, 12, 26, 24, 42, 104);
     active.initServerData({
       totalDailyIndex: 1,
       continuityIndex: 1,
       rechargeInfo: { firstRechargeDays: 3 },
       luckDrawVo: { curNum: 0, circle: 0 },
       recruitHighVo: { curNum: 0, circle: 0, maxCircle: 0 },
+      recruitDiamondVo: { curNum: 0, circle: 0 },
+      survialCrisisVo: { curNum: 0, circle: 0 },
     });
     for (const f of Object.values(bar)) f.mockClear();
   });
@@ -202,6 +204,36 @@ describe('the recharge-activity push (605) reaches the real models', () => {
       [40, true],
       { refreshLimitActivityRed: 1 },
     ],
+    [
+      '14: task sum',
+      { type: 14, total: 3 },
+      () => [active.riskSumNum, limit.getStateByType(14)],
+      [3, true],
+      { refreshLimitActivityRed: 1 },
+    ],
+    [
+      '12: task sum',
+      { type: 12, total: 9 },
+      () => [active.moppingSumNum, limit.getStateByType(12)],
+      [9, false],
+      { refreshLimitActivityRed: 1 },
+    ],
+    [
+      '4303: third track',
+      { type: 4303, total: 5 },
+      () => [active.continuityNewDays3, limit.getStateByType(43)],
+      [5, true],
+      { refreshContinueNode: 1, refreshLimitActivityRed: 1 },
+    ],
+    [
+      '105: first recharge, later gears',
+      { type: 105, total: 98 },
+      () => [active.firstRecharge2Sum],
+      [undefined],
+      { refreshFirstChargeRed: 1 },
+    ],
+    ['22: diamond summon', { type: 22, total: 7, days: 1 }, () => [active.recruitDiamondVo], [{ curNum: 7, circle: 1 }], {}],
+    ['47: survival crisis', { type: 47, total: 2, days: 3 }, () => [active.survialCrisisVo], [{ curNum: 2, circle: 3 }], {}],
     [
       '13: task sum',
       { type: 13, total: 5 },
