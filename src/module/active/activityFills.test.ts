@@ -282,7 +282,13 @@ describe('the recharge-activity push (605) reaches the real models', () => {
     expect([total.initList.mock.calls.length, total.refreshRed.mock.calls, taskSum.initList.mock.calls.length]).toEqual([1, [[true]], 0]);
     taskSum.type = 15;
     push('updateRechargeActivity', { type: 15, total: 40 });
-    expect([taskSum.initList.mock.calls.length, taskSum.refreshRed.mock.calls]).toEqual([1, [[true]]]);
+    // the type-15 panel is refilled by any task-sum push, with the flag of 15
+    push('updateRechargeActivity', { type: 13, total: 6 });
+    expect([taskSum.initList.mock.calls.length, taskSum.refreshRed.mock.calls]).toEqual([2, [[true], [true]]]);
+    // a panel that is gone is left alone
+    total.node = { isValid: false } as never;
+    push('updateRechargeActivity', { type: 3, total: 300 });
+    expect(total.initList.mock.calls.length).toBe(1);
   });
 
   it('42 refills an open diamond-lottery panel and leaves the hub dots alone', () => {
