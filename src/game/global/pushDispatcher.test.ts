@@ -18,7 +18,9 @@ beforeEach(() => {
   gameContext.setHub(null);
   modelRegistry.reset();
   recordedFakes(
+    'activeData',
     'fetterData',
+    'LimitActivityData',
     'gameRoleDataManager',
     'legionData',
     'packageData',
