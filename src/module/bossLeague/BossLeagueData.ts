@@ -1,14 +1,4 @@
-import {
-  Button,
-  Component,
-  EventHandler,
-  instantiate,
-  Label,
-  Node,
-  Prefab,
-  Widget,
-  type SpriteAtlas,
-} from '../../engine';
+import { Button, Component, EventHandler, instantiate, Label, Node, Prefab, Widget, type SpriteAtlas } from '../../engine';
 import { featureModels } from '../../game/data/featureModels';
 import { timeUtil } from '../../game/utils/timeUtil';
 import { utils } from '../../game/utils/utils';
