@@ -83,18 +83,17 @@ export class ActiveUI extends Component {
     const view = this.tableView;
     if (!view) return;
     const data: ActiveStripData = { array: this.openList, fatherUI: this, curType: this.type };
-    if (!this.first) {
-      this.first = true;
-      view.clear();
-      view.initTableView(this.openList.length, data);
-    } else view.reload(data);
+    // built at once rather than over frames, so the scroll to the selected tab below finds every cell
+    this.first = true;
+    view.clear();
+    view.initTableView(this.openList.length, data, true, false);
     if (this.type !== undefined) this.goToIndex(this.type);
   }
 
   /** Scrolls the strip to that tab. */
   goToIndex(type: number): void {
     const i = this.openList.indexOf(type);
-    this.tableView?.scrollToIndex(Math.max(0, i));
+    this.tableView?.scrollToIndex(Math.max(0, i), true);
   }
 
   addTopItem(type: number, cell: ActiveItem): void {

@@ -25,7 +25,8 @@ beforeEach(() => {
   timeUtil.initServerTime(NOW);
 });
 
-const open = (...types: number[]) => active.initDataList(types.map((type) => ({ type, beginTime: NOW - 10, endTime: NOW + 100, param: 0 })));
+const open = (...types: number[]) =>
+  active.initDataList(types.map((type) => ({ type, beginTime: NOW - 10, endTime: NOW + 100, param: 0 })));
 const ids = (rows: readonly Record<string, unknown>[]) => rows.map((r) => r.id);
 
 describe('the activity list', () => {
@@ -133,7 +134,12 @@ describe('the activity-data fill', () => {
     open(3);
     const tasks = [{ taskId: 1 }];
     active.initServerData({ totalDailyIndex: 1, totalDailySum: 100, activityTask: tasks });
-    expect([limit.getStateByType(3), chargeRed.mock.calls.length, month.mock.calls, maze.mock.calls]).toEqual([true, 1, [[tasks]], [[tasks]]]);
+    expect([limit.getStateByType(3), chargeRed.mock.calls.length, month.mock.calls, maze.mock.calls]).toEqual([
+      true,
+      1,
+      [[tasks]],
+      [[tasks]],
+    ]);
   });
 });
 
@@ -151,7 +157,12 @@ describe('the milestone sorters', () => {
     ['claimed out of order shows by id', 0, '7|5', [], [5, 7], [6], [6, 5, 7]],
   ])('%s', (_name, value, log, claimable, claimed, unreached, shown) => {
     active.convertData(value, log, ROWS);
-    expect([ids(active.array1), ids(active.array2), ids(active.array3), ids(active.getCurList())]).toEqual([claimable, claimed, unreached, shown]);
+    expect([ids(active.array1), ids(active.array2), ids(active.array3), ids(active.getCurList())]).toEqual([
+      claimable,
+      claimed,
+      unreached,
+      shown,
+    ]);
     expect(active.array4).toHaveLength(3);
   });
 
@@ -175,7 +186,10 @@ describe('the milestone sorters', () => {
   it('hands out copies with their state, the table rows keep none', () => {
     const rows = [{ id: 1, needCharge: 5 }];
     active.convertData(9, '', rows);
-    expect([active.array1[0], rows[0]]).toEqual([{ id: 1, needCharge: 5, state: 1 }, { id: 1, needCharge: 5 }]);
+    expect([active.array1[0], rows[0]]).toEqual([
+      { id: 1, needCharge: 5, state: 1 },
+      { id: 1, needCharge: 5 },
+    ]);
   });
 
   it('sortSumList puts reached rows among the done ones and sets no state', () => {
@@ -235,7 +249,10 @@ describe('the log parsers', () => {
     active.updateLimitBuyTypeLog(2, 1, 55);
     active.updateLimitBuyTypeLog(3, 1, 55);
     active.updateLimitBuyTypeLog(1, 2, 60);
-    expect([active.getLimitBuyTypeLogByType(55), active.getLimitBuyTypeLogByType(60)]).toEqual([{ 2: { times: 2 }, 3: { times: 1 } }, { 1: { times: 2 } }]);
+    expect([active.getLimitBuyTypeLogByType(55), active.getLimitBuyTypeLogByType(60)]).toEqual([
+      { 2: { times: 2 }, 3: { times: 1 } },
+      { 1: { times: 2 } },
+    ]);
   });
 });
 

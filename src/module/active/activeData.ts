@@ -5,7 +5,17 @@ import { timeUtil } from '../../game/utils/timeUtil';
 import type { proto } from '../../net/proto';
 import type { ChargeRow } from '../../game/data/lookups/rechargeLookups';
 import { featureModels } from '../../game/data/featureModels';
-import { countMap, logEntryDict, logPieces, logCountSum, logText, shownList, sortMilestones, type MilestoneRow, type SortedRows } from './activityLogs';
+import {
+  countMap,
+  logEntryDict,
+  logPieces,
+  logCountSum,
+  logText,
+  shownList,
+  sortMilestones,
+  type MilestoneRow,
+  type SortedRows,
+} from './activityLogs';
 import { activityButtons, neighbours, type ActiveHub, type StatusEntry } from './activityPorts';
 import { payForCharge } from '../../platform/payStep';
 
@@ -534,7 +544,14 @@ export class ActiveData {
 
   /** The goddess event's counts: `kind` 6101 pumpkin, 6102 exchange, 6103 pumpkin turns. */
   getExchangeValue(kind: number, id: unknown, add?: boolean, amount = 0): number {
-    const map = kind === 6101 ? this.goddnessPumpkinMap : kind === 6102 ? this.goddnessExchangeMap : kind === 6103 ? this.goddnessPumpkinTimesMap : null;
+    const map =
+      kind === 6101
+        ? this.goddnessPumpkinMap
+        : kind === 6102
+          ? this.goddnessExchangeMap
+          : kind === 6103
+            ? this.goddnessPumpkinTimesMap
+            : null;
     return map ? this.valueIn(map, id, add, amount) : 0;
   }
 

@@ -84,7 +84,12 @@ export function thresholdOf(row: TableRow, columns: readonly string[]): number {
  * row's threshold and the claim log. Every row is copied, so the table's rows never carry a `state`; with an
  * empty log no row is claimed.
  */
-export function sortMilestones(value: unknown, log: unknown, rows: readonly TableRow[] | null | undefined, columns: readonly string[]): SortedRows {
+export function sortMilestones(
+  value: unknown,
+  log: unknown,
+  rows: readonly TableRow[] | null | undefined,
+  columns: readonly string[],
+): SortedRows {
   const out: SortedRows = { array1: [], array2: [], array3: [], array4: [] };
   const pieces = logPieces(log);
   const reached = num(value) || 0;

@@ -138,11 +138,10 @@ export class LimitActivityUI extends Component {
     const view = this.tableView;
     if (!view) return;
     const data: LimitStripData = { array: this.openList, fatherUI: this, curType: this.type };
-    if (!this.first) {
-      this.first = true;
-      view.clear();
-      view.initTableView(this.openList.length, data);
-    } else view.reload(data);
+    // built at once rather than over frames, so the scroll to the selected tab below finds every cell
+    this.first = true;
+    view.clear();
+    view.initTableView(this.openList.length, data, true, false);
     this.steArrawState(true);
     if (this.type !== undefined) this.goToIndex(this.type);
   }
@@ -152,7 +151,7 @@ export class LimitActivityUI extends Component {
   }
 
   goToIndex(type: number): void {
-    this.tableView?.scrollToIndex(Math.max(0, this.openList.indexOf(type)));
+    this.tableView?.scrollToIndex(Math.max(0, this.openList.indexOf(type)), true);
   }
 
   addTopItem(type: number, cell: LimitActiveItem): void {

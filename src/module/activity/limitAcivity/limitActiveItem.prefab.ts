@@ -1,4 +1,4 @@
-import { cell, named, node, prefab, script, sprite, text } from '../../../../scripts/prefab';
+import { cell, meant, named, node, prefab, script, sprite, text } from '../../../../scripts/prefab';
 import type { TimeCountDown } from '../../common/TimeCountDown';
 import type { LimitActiveItem } from './LimitActiveItem';
 
@@ -29,16 +29,21 @@ export default prefab(
       { size: [124, 116] },
       sprite('common/common#tab_normal'),
       node('bg_icon', { at: [0, 14], size: [120, 80] }, sprite()),
-      text('T_name', { at: [0, -14], size: [116, 30] }, '', 20),
+      text('T_name', { at: [0, -14], size: [116, 30] }, '', 18),
     ),
     node(
       'selected',
       { size: [124, 116], active: false },
       sprite('common/common#tab_light'),
-      text('T_selectName', { at: [0, -14], size: [116, 30] }, '', 20),
+      text('T_selectName', { at: [0, -14], size: [116, 30] }, '', 18),
     ),
     text('T_time', { at: [0, -44], size: [116, 24] }, '', 18, {}, script<TimeCountDown>('TimeCountDown')),
-    node('maskNode', { size: [124, 116], opacity: 90 }, sprite('common/common#mask_black')),
+    node(
+      'maskNode',
+      { size: [124, 116], opacity: 90 },
+      sprite('common/common#mask_black'),
+      meant('the mask dims an unselected tab, its title and time included'),
+    ),
     node('red', { at: [52, 46], size: [24, 24], active: false }, sprite('common/common#red_dot')),
   ),
 );
