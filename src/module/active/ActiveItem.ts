@@ -67,8 +67,11 @@ export class ActiveItem extends viewCell {
   setLit(on: boolean): void {
     if (this.selected) this.selected.active = on;
     const frame = this.fatherUI?.activeAtlas?.getSpriteFrame(`${TITLE_FRAME}${this.dataVo ?? ''}${on ? 'light' : ''}`);
-    // without the atlas's title pictures the cell keeps its own look and its title labels
-    if (this.bg_icon && frame) this.bg_icon.spriteFrame = frame;
+    // without the atlas's title pictures the cell shows its title labels alone
+    if (this.bg_icon) {
+      this.bg_icon.node.active = !!frame;
+      if (frame) this.bg_icon.spriteFrame = frame;
+    }
   }
 }
 

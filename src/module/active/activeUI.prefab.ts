@@ -24,7 +24,8 @@ const PANEL_BOTTOM = -SCREEN[1] / 2 + BACK_BAR_HEIGHT;
 
 /**
  * The activity hub: the tab strip between its two arrows at the top, the panel area under it, where the selected
- * tab's panel opens, and the notice shown there while that panel is not available. The common back bar closes it.
+ * tab's panel opens, and the notice shown there while that panel is not available. The hub's common back bar closes it
+ * through `zorodi_close`'s action.
  */
 export default prefab(
   'module/active/activeUI',
@@ -37,7 +38,8 @@ export default prefab(
         bg: nodeRef('bg'),
         N_notOpen: nodeRef('N_notOpen'),
       }),
-      close: false,
+      // hidden under the hub's back bar, which takes its action
+      close: { method: 'onClose' },
     },
     tapNode(
       'btn_left',

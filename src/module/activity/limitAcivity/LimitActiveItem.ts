@@ -85,11 +85,18 @@ export class LimitActiveItem extends viewCell {
     if (this.selected) this.selected.active = on;
     if (this.maskNode) this.maskNode.active = !on;
     const frame = this.fatherUI?.holidayAtlas?.getSpriteFrame(`${TITLE_FRAME}${this.dataVo ?? ''}${on ? 'light' : ''}`);
-    // without the atlas's title pictures the cell keeps its own look and its title labels
-    if (this.bg_icon && frame) this.bg_icon.spriteFrame = frame;
+    // without the atlas's title pictures the cell shows its title labels alone
+    if (this.bg_icon) {
+      this.bg_icon.node.active = !!frame;
+      if (frame) this.bg_icon.spriteFrame = frame;
+    }
   }
 
-  private countDown(): { startCount(seconds: number): void; stop(): void; init(cb: (() => void) | null): void } | null {
+  private countDown(): {
+    startCount(seconds: number, upSpan?: number | null, onlyNum?: boolean, hoursMinutes?: boolean, withDays?: boolean): void;
+    stop(): void;
+    init(cb: (() => void) | null): void;
+  } | null {
     return this.T_time?.node.getComponent('TimeCountDown') ?? null;
   }
 
@@ -104,7 +111,8 @@ export class LimitActiveItem extends viewCell {
     const run = (left: number, end: () => void): void => {
       show('');
       count?.init(end);
-      count?.startCount(left);
+      // from a day on: "1D:2:03:04"
+      count?.startCount(left, null, false, false, true);
     };
     show('');
     const now = timeUtil.getCurTime();

@@ -29,15 +29,15 @@ export default prefab(
       { size: [124, 116] },
       sprite('common/common#tab_normal'),
       node('bg_icon', { at: [0, 14], size: [120, 80] }, sprite()),
-      text('T_name', { at: [0, -14], size: [116, 30] }, '', 18),
+      text('T_name', { at: [0, 10], size: [116, 30] }, '', 18),
     ),
     node(
       'selected',
       { size: [124, 116], active: false },
       sprite('common/common#tab_light'),
-      text('T_selectName', { at: [0, -14], size: [116, 30] }, '', 18),
+      text('T_selectName', { at: [0, 10], size: [116, 30] }, '', 18),
     ),
-    text('T_time', { at: [0, -44], size: [116, 24] }, '', 18, {}, script<TimeCountDown>('TimeCountDown')),
+    text('T_time', { at: [0, -30], size: [116, 24] }, '', 18, {}, script<TimeCountDown>('TimeCountDown')),
     node(
       'maskNode',
       { size: [124, 116], opacity: 90 },

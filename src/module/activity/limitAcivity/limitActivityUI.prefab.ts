@@ -19,8 +19,7 @@ import type { LimitActivityUI } from './LimitActivityUI';
 const owner = 'LimitActivityUI';
 /** The top of the content: under the hub's top bar, which shows the title "限时活动". */
 const TOP = SCREEN[1] / 2 - TOP_BAR_HEIGHT;
-const CLOSE_Y = TOP - 45;
-const STRIP_Y = CLOSE_Y - 115;
+const STRIP_Y = TOP - 70;
 const PANEL_TOP = STRIP_Y - 70;
 const PANEL_BOTTOM = -SCREEN[1] / 2 + BACK_BAR_HEIGHT;
 const ARROW_X = 325;
@@ -37,7 +36,7 @@ const arrow = (name: string, x: number, method: string, frame: string): ReturnTy
   );
 
 /**
- * The limited-time hub: its close button under the top bar, the timed tab strip between the two arrows, the panel
+ * The limited-time hub: the timed tab strip between the two arrows under the top bar, the panel
  * area under it, where the selected tab's panel opens, and the notice shown there while that panel is not
  * available.
  */
@@ -55,7 +54,8 @@ export default prefab(
         redList: [nodeRef('btn_left/red'), nodeRef('btn_right/red')],
         N_notOpen: nodeRef('N_notOpen'),
       }),
-      close: { name: 'zorodi_close', at: [300, CLOSE_Y], size: [70, 70], method: 'onClose', widget: false },
+      // hidden under the hub's back bar, which takes its action
+      close: { method: 'onClose' },
     },
     arrow('btn_left', -ARROW_X, 'toLeft', 'common/common#btn_arrow_left'),
     list('tableView', {
