@@ -36,7 +36,7 @@ export interface PayUpdate {
 
 /** The local road: only the local test platform of a development build. */
 export function localPayRoad(): boolean {
-  return import.meta.env?.DEV === true && looseEquals(config.platform, PlatformType.local);
+  return import.meta.env?.DEV === true && (config.platform as unknown) === PlatformType.local;
 }
 
 /**
@@ -44,19 +44,30 @@ export function localPayRoad(): boolean {
  * the last one wins.
  */
 export function chargeFor(buyType: number, price: unknown, type2?: unknown): ChargeRow | undefined {
-  const rows = modelData.getChargesByType(buyType).filter((c) => looseEquals(c.price, price) && (type2 === undefined || looseEquals(c.type2, type2)));
+  const rows = modelData
+    .getChargesByType(buyType)
+    .filter((c) => looseEquals(c.price, price) && (type2 === undefined || looseEquals(c.type2, type2)));
   return rows[rows.length - 1];
 }
 
+/** A charge row as the pay step reads it: the id sent and passed on, the price the facade weighs cards against. */
+export interface PaidCharge {
+  id?: unknown;
+  price?: unknown;
+  [field: string]: unknown;
+}
+
+const price = (v: unknown): number | string => (typeof v === 'number' || typeof v === 'string' ? v : 0);
+
 /** Buys the good of one charge row by the road of this build (see `PayUpdate`). */
-export function payForCharge(charge: ChargeRow, update: PayUpdate): void {
+export function payForCharge(charge: PaidCharge, update: PayUpdate): void {
   const after = (): void => {
     update.record?.();
     if (!update.alive || update.alive()) update.redraw?.();
   };
   if (localPayRoad()) {
     serviceProxy.recharge(
-      { id: charge.id },
+      { id: num(charge.id) },
       (reply: ReplyRecord) => {
         if (reply.head.result !== 1) {
           update.failed?.();
@@ -74,7 +85,7 @@ export function payForCharge(charge: ChargeRow, update: PayUpdate): void {
   // the channel's report and the server's recharge push may both confirm the payment: its update runs once,
   // after an immediate heartbeat that brings the purchase's pushes (rewards, counters) now
   platformHelper.rechage(
-    { ...charge, id: num(charge.id), price: charge.price ?? 0 },
+    { ...charge, id: num(charge.id), price: price(charge.price) },
     bindPayment(() => {
       globalManager.heartbeat();
       after();

@@ -241,7 +241,7 @@ export class LimitActivityData {
     this[`refresh_${entry[1]}`]();
     activityButtons()?.refreshLimitActivityRed?.();
     const panel = this.activityTaskSumUI;
-    if (live(panel) && num(panel?.type) === 15 && type === 15) this.refill(panel, 15);
+    if (live(panel) && num(panel?.type) === 15) this.refill(panel, 15);
   }
 
   /** Total recharge (3) and today's recharge (7). */

@@ -1,6 +1,7 @@
 import type { Node } from '../../engine';
 import { featureModels } from '../../game/data/featureModels';
 import { gameContext } from '../../game/gameContext';
+import type { ActivityBarPort } from '../../game/maincity/hubParts';
 
 /**
  * What the activity models read of their neighbours, each looked up by name at the call: the welfare and
@@ -51,18 +52,9 @@ export interface ActiveHub {
   refreshSelect?(): void;
 }
 
-/** The hub's activity-button bar, as the activity models ask it to redraw. */
-interface ActivityButtons {
-  refreshLimitActivityRed?(): void;
-  refreshActiveRed?(): void;
-  refreshDayFirstChargeRed?(): void;
-  refreshContinueNode?(): void;
-  refreshFirstChargeRed?(): void;
-}
-
 /** The hub's activity-button bar while the hub is up, else nothing. */
-export function activityButtons(): ActivityButtons | undefined {
-  return (gameContext.hubOrNull()?.controlAllActive as ActivityButtons | null | undefined) ?? undefined;
+export function activityButtons(): ActivityBarPort | undefined {
+  return gameContext.hubOrNull()?.controlAllActive ?? undefined;
 }
 
 export const neighbours = {
