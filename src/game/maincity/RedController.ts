@@ -128,7 +128,7 @@ export class RedController extends Component {
 
   // ---- set-up ----
 
-  init(partial?: unknown): void {
+  init(partial?: number): void {
     this.redAllIsIn ??= {};
     this.structureObject();
     if (!partial) {
