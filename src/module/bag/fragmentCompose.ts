@@ -72,7 +72,7 @@ export function fragmentTarget(row: Record<string, unknown>): { id: number; star
   return { id: num(val), star: null };
 }
 
-const loopGift = (): ComposeLoopGift | undefined => featureModels.get('loopGiftData') as ComposeLoopGift | undefined;
+const loopGift = (): ComposeLoopGift | undefined => featureModels.get('loopGiftData');
 
 /** The host of the cell the details opened from, while the details, the cell and the host all exist. */
 function liveHost(details: { node: Node; fatherUI: FragmentCaller | null } | null): Host | null {

@@ -54,8 +54,7 @@ export function columnHeight(count: number): number {
 /** The place of the k-th shown entry of the collapsible column. */
 export const entryY = (k: number): number => -ENTRY_STEP * k + FIRST_ENTRY_Y;
 
-export const limitActivity = (): LimitActivityEntries | undefined =>
-  featureModels.get('LimitActivityData') as LimitActivityEntries | undefined;
+export const limitActivity = (): LimitActivityEntries | undefined => featureModels.get('LimitActivityData');
 
 export const activityBar = (): ActivityBarEntries | null | undefined =>
   gameContext.hubOrNull()?.controlAllActive as ActivityBarEntries | null | undefined;
