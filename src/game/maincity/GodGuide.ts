@@ -48,7 +48,7 @@ export class PlotGuideTip extends Component {
     }
   }
 
-  init(text?: unknown): void {
+  init(text?: string): void {
     if (this.T_desc) this.T_desc.string = typeof text === 'string' ? text : '';
   }
 }
