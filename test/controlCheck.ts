@@ -17,6 +17,9 @@ import '../src/module/common/registerCommonPanels';
 import { loadTables, platformRecorders, unloadTables, useRepoAssets } from './kit';
 import { openScreen, screenSession, type ShowName } from './kit/openScreen';
 import { settleLoads } from './kit/settleAndTap';
+import { addCommonBack } from '../src/game/maincity/commonBack';
+import { OWN_BACK_BAR_PATHS } from '../src/game/maincity/ownBackBarList';
+import type { ScreenNode } from '../src/game/base/ScreenNode';
 
 /**
  * The control check: every shown button of a built screen answers a tap: a request, a screen opened or closed,
@@ -211,6 +214,20 @@ async function tapAnswers(c: ControlRow, path: number[]): Promise<string | null>
   return answered ? null : 'no answer';
 }
 
+/**
+ * Gives the stand-in's full-screen panels the common back bar, as the hub's panel stack does: its back button
+ * ("‹") is a control the player taps, and it answers only through the panel's own "zorodi_close".
+ */
+function withBackBars(hub: ReturnType<typeof screenSession>['hub']): void {
+  const add = hub.addModule.bind(hub);
+  hub.addModule = (node, isFullScreen = false, onShown, backDisabled = false): void => {
+    const resName = (node as ScreenNode).resName;
+    const ownBackBar = resName !== undefined && OWN_BACK_BAR_PATHS.has(resName);
+    add(node, isFullScreen || ownBackBar, onShown, false);
+    if ((isFullScreen || ownBackBar) && node.isValid && node.parent) addCommonBack(node, ownBackBar, backDisabled);
+  };
+}
+
 /** The set-up each tap of the check stands on: the first chunk's models, a player past the tutorial, the tables, the hub stand-in. */
 export function controlCheckHooks(): void {
   beforeEach(() => {
@@ -222,6 +239,7 @@ export function controlCheckHooks(): void {
     // the hub's load turns the soft guide on once the tutorial is over: pop-ups are allowed
     funcGuideData.__init();
     gameContext.setHub(screenSession().hub);
+    withBackBars(screenSession().hub);
     vi.spyOn(console, 'log').mockImplementation(() => {});
     vi.spyOn(console, 'warn').mockImplementation(() => {});
     useRepoAssets();
@@ -253,7 +271,9 @@ export function checkControls(rows: readonly ControlRow[]): void {
         const paths = buttonPaths(first.node, c.chosen);
         const names = paths.map((p) => describePath(first.node, p));
         expect(paths.length).toBeGreaterThan(0);
-        expect(paths.filter((p) => emptyCaption(at(first.node, p)!)).map((p) => `${describePath(first.node, p)}: its caption is empty`)).toEqual([]);
+        expect(
+          paths.filter((p) => emptyCaption(at(first.node, p)!)).map((p) => `${describePath(first.node, p)}: its caption is empty`),
+        ).toEqual([]);
         const silent: string[] = [];
         for (const [i, path] of paths.entries()) {
           const verdict = await tapAnswers(c, path);
