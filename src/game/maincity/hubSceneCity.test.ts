@@ -5,6 +5,7 @@ import { loadTables, useRepoAssets, virtualTime } from '../../../test/kit';
 import { cmdConfig } from '../../net/cmdConfig';
 import { frameCodec } from '../../net/frameCodec';
 import { gameLoader } from '../base/gameLoader';
+import { uicreator } from '../base/uicreator';
 import { screenHub } from '../base/screenHub';
 import { gameRoleDataManager } from '../data/gameRoleDataManager';
 import { globalManager } from '../global/globalManager';
@@ -194,6 +195,21 @@ describe('touches on the hub over the city', () => {
       expect(b.color.g, b.name).toBe(255);
     }
     expect(calls.list).toEqual(CITY_BUILDINGS.map((b) => String(b.button)));
+  });
+
+  it('a tap on the jedi-space building sends its index to the hub, which toasts its unlock rule while it is locked', () => {
+    const toasts: string[] = [];
+    vi.spyOn(uicreator, 'showToast').mockImplementation((t: string) => void toasts.push(t));
+    const jedi = canvas().findDeep('fetingNode')!;
+    const view = hub.scrollView!;
+    const offset = view.getScrollOffset().x + (centre(jedi).x - centre(view.view).x);
+    view.scrollToOffset({ x: Math.min(Math.max(offset, 0), view.getMaxScrollOffset().x), y: 0 });
+    const calls = pressed();
+    touch([centre(jedi.getChildByName('picture')!)]);
+    expect(calls.list).toEqual(['62']);
+    const rule = timeUtil.functionOpen(20039);
+    expect(rule.isOpen).toBe(false);
+    expect(toasts).toEqual([expect.stringContaining(rule.tip!)]);
   });
 
   it("the chat button over the city is the hub's: dragged past the middle, it moves alone and snaps to the other edge", () => {
