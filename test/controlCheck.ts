@@ -99,7 +99,10 @@ export function buttonPaths(root: Node, chosen: readonly string[] = []): number[
     const emptyCell = node.getComponents().some((c) => 'dataVo' in c && (c as { dataVo?: unknown }).dataVo == null);
     // a slider's handle answers a drag, not a tap
     const handle = !!node.parent?.getComponent(Slider);
-    if (button?.enabled && !checked && !emptyCell && !handle && !scrolledAway(node) && !chosen.includes(node.name)) out.push(path);
+    // a disabled button answers nothing by design: it must read as disabled instead (`disabledLooks`)
+    const disabled = !!button && !button.interactable;
+    if (button?.enabled && !disabled && !checked && !emptyCell && !handle && !scrolledAway(node) && !chosen.includes(node.name))
+      out.push(path);
     node.children.forEach((child, i) => walk(child, [...path, i]));
   };
   walk(root, []);
@@ -148,6 +151,34 @@ export function emptyCaption(button: Node): boolean {
   return !pictured && strings.length > 0 && strings.every((t) => t.trim() === '');
 }
 
+/**
+ * The shown disabled buttons that look as if they took taps: a disabled button draws grey, in its disabled colour
+ * or with its disabled picture, so that a player sees why a tap does nothing.
+ */
+export function disabledLooks(root: Node): string[] {
+  const out: string[] = [];
+  const walk = (node: Node, path: number[]): void => {
+    if (!node.activeInHierarchy) return;
+    const button = node.getComponent(Button);
+    // the chosen member of a row of tabs (its siblings of the same name take taps) reads as chosen by its lit look
+    const stem = node.name.replace(/\d+/g, '');
+    const chosenTab =
+      button instanceof Toggle ||
+      !!node.parent?.children.some((c) => c !== node && c.name.replace(/\d+/g, '') === stem && c.getComponent(Button)?.interactable);
+    if (button?.enabled && !button.interactable && !chosenTab && !scrolledAway(node)) {
+      const reads =
+        button.grayWhenDisabled ||
+        !!node.getComponent(Sprite)?.isGrey ||
+        button.transition === 'color' ||
+        (button.transition === 'sprite' && !!button.disabledSprite);
+      if (!reads) out.push(`${describePath(root, path)}: disabled, yet drawn as a button that takes taps`);
+    }
+    node.children.forEach((child, i) => walk(child, [...path, i]));
+  };
+  walk(root, []);
+  return out;
+}
+
 export const at = (root: Node, path: number[]): Node | null => path.reduce<Node | null>((node, i) => node?.children[i] ?? null, root);
 
 export const describePath = (root: Node, path: number[]): string => {
@@ -173,12 +204,35 @@ export async function closeAll(): Promise<void> {
   stanceData.heroUI = null;
 }
 
+/** Settles the loads until every full-screen panel on the stand-in has its back bar (it loads after the panel). */
+async function settleBars(): Promise<void> {
+  const hub = screenSession().hub;
+  const waiting = (): boolean =>
+    hub
+      .callsOf('addModule')
+      .some(
+        (c) =>
+          c.node.isValid &&
+          c.node.parent === hub.downLayer &&
+          !OWN_BACK_BAR_PATHS.has((c.node as ScreenNode).resName ?? '') &&
+          !c.node.getChildByName('common_main_back'),
+      );
+  if (!waiting()) return;
+  await vi.waitFor(
+    () => {
+      if (waiting()) throw new Error('a back bar is still loading');
+    },
+    { timeout: 10_000, interval: 5 },
+  );
+}
+
 /** Opens the screen afresh, taps the button at `path` and tells whether anything answered. */
 async function tapAnswers(c: ControlRow, path: number[]): Promise<string | null> {
   await closeAll();
   resetPlayer();
   const screen = await openScreen(c.show, ...c.args());
   await screen.settle();
+  await settleBars();
   director.tick(0.5);
   const scene = director.getScene()!;
   const before = look(scene);
@@ -267,10 +321,12 @@ export function checkControls(rows: readonly ControlRow[]): void {
       async (_name, c) => {
         const first = await openScreen(c.show, ...c.args());
         await first.settle();
+        await settleBars();
         director.tick(0.5);
         const paths = buttonPaths(first.node, c.chosen);
         const names = paths.map((p) => describePath(first.node, p));
         expect(paths.length).toBeGreaterThan(0);
+        expect(disabledLooks(first.node)).toEqual([]);
         expect(
           paths.filter((p) => emptyCaption(at(first.node, p)!)).map((p) => `${describePath(first.node, p)}: its caption is empty`),
         ).toEqual([]);
