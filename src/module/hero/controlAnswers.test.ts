@@ -45,7 +45,10 @@ describe('hero controls without a screen of their own answer with a toast and ke
     await screen.settle();
     const panel = screen.find('oneHero_level').getComponent(OneHeroLevel)!;
     expect(panel.T_breakLabel!.string).toBe('英雄突破');
-    const look = (): [boolean, boolean] => [panel.breakBtn!.getComponent(Button)!.interactable, panel.breakBtn!.getComponent(Sprite)!.isGrey];
+    const look = (): [boolean, boolean] => [
+      panel.breakBtn!.getComponent(Button)!.interactable,
+      panel.breakBtn!.getComponent(Sprite)!.isGrey,
+    ];
     expect(look()).toEqual([false, true]);
     screen.tap(panel.breakBtn!);
     await screen.settle();
