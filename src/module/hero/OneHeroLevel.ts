@@ -166,7 +166,7 @@ export class OneHeroLevel extends Component {
   }
 
   private clickEvent(): CommonClickEvent | null {
-    return (this.N_levelBtn?.getComponent(CommonClickEvent)) ?? null;
+    return this.N_levelBtn?.getComponent(CommonClickEvent) ?? null;
   }
 
   // ---- drawing
