@@ -149,6 +149,16 @@ export function popup(o: PopupOptions, ...content: Part[]): NodeDoc {
   );
 }
 
+// ---- a fight's result ----
+
+/**
+ * The panel a fight's result screen draws its body on, over its dim: the fighters and their bars stay behind it,
+ * so none of them crosses the result's texts.
+ */
+export function resultPanel(size: [number, number] = [680, 1160], at: [number, number] = [0, 0]): NodeDoc {
+  return node('resultPanel', { at, size }, sprite(FRAMES.panel, { sliced: true }));
+}
+
 // ---- full-screen panel ----
 
 export interface FullPanelOptions {
