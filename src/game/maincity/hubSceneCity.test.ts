@@ -115,6 +115,20 @@ describe('the hub scene of a mid-game player', () => {
     expect(canvas().findDeep('common_gold_SP')!.getComponent(Sprite)!.spriteFrame?.name).toContain('1');
   });
 
+  it('a locked tab pressed on the idle map toasts its rule and leaves the idle map up, the city hidden', () => {
+    const toasts: string[] = [];
+    vi.spyOn(uicreator, 'showToast').mockImplementation((t: string) => void toasts.push(t));
+    vi.spyOn(uicreator, 'loadPanel').mockImplementation(() => {});
+    const tabs = hub.buttomDown!.getComponent('MainCityToggle') as unknown as { bottomClickHandle(e: null, tab: number): void };
+    tabs.bottomClickHandle(null, 4);
+    expect([hub.isInOnhook, hub.mapLayer.active, hub.centerLayer.active]).toEqual([true, true, false]);
+    expect(timeUtil.functionOpen(10007).isOpen).toBe(false);
+    tabs.bottomClickHandle(null, 7);
+    expect(toasts).toHaveLength(1);
+    expect([hub.isInOnhook, hub.isCountry, hub.mapLayer.active, hub.centerLayer.active]).toEqual([true, false, true, false]);
+    expect([canvas().findDeep('toggleNode1')!.active, canvas().findDeep('toggleNode4')!.active]).toEqual([true, false]);
+  });
+
   it('the jedi-space building labels its unlock rule', () => {
     const jedi = timeUtil.functionOpen(20039);
     expect(text('T_FT')).toBe(jedi.isOpen ? '绝地空间' : jedi.tip);
