@@ -20,6 +20,7 @@ import { settleLoads } from './kit/settleAndTap';
 import { addCommonBack } from '../src/game/maincity/commonBack';
 import { OWN_BACK_BAR_PATHS } from '../src/game/maincity/ownBackBarList';
 import type { ScreenNode } from '../src/game/base/ScreenNode';
+import { idNameFaults } from './nameCheck';
 
 /**
  * The control check: every shown button of a built screen answers a tap: a request, a screen opened or closed,
@@ -327,6 +328,8 @@ export function checkControls(rows: readonly ControlRow[]): void {
         const names = paths.map((p) => describePath(first.node, p));
         expect(paths.length).toBeGreaterThan(0);
         expect(disabledLooks(first.node)).toEqual([]);
+        // with its data in, the screen shows names where a player expects them, not ids
+        expect(idNameFaults(first.node).map((f) => `${f.node}: ${f.fault}`)).toEqual([]);
         expect(
           paths.filter((p) => emptyCaption(at(first.node, p)!)).map((p) => `${describePath(first.node, p)}: its caption is empty`),
         ).toEqual([]);
