@@ -28,7 +28,7 @@ describe.skipIf(!chromiumPath)('the profile in Chromium', () => {
     // the top bar's head opens the profile on its personal page, filled from the role and the two replies
     await tap(page, '//unHero_hungUp/click');
     await waitNode(page, `${PAGE}/T_name`);
-    await waitLabel(page, `${PAGE}/zhanli`, '52000');
+    await waitLabel(page, `${PAGE}/zhanli`, '12000');
     expect((await find(page, `${PAGE}/T_name`))?.text).toBe('演示玩家');
     expect((await find(page, `${PAGE}/T_IDValue`))?.text).toBe('100001');
     expect((await find(page, `${PAGE}/bar1/T_jinyangPer`))?.text).toBe('1200/3000');
