@@ -1,5 +1,8 @@
 import { clock, director, EditBox, Node } from '../engine';
 import { bridgeCommands } from '../engine/devtools/bridgeCommands';
+import { stillness } from '../engine/devtools/stillness';
+import { BaseSocket } from '../net/BaseSocket';
+import { netEngine } from '../net/netEngine';
 import { findByPath } from '../engine/devtools/sceneQuery';
 import { uicreator } from '../game/base/uicreator';
 import { gameContext } from '../game/gameContext';
@@ -47,9 +50,13 @@ type OpenValue = { node: string } | unknown;
  * (editing begins, the text changes, editing ends), since the page has no text entry of its own; false when
  * there is no edit box there. `clickWait` gives the milliseconds until the hub's click guard lets a touch
  * through after the last one it let through (0 when it would now, and without a hub), so a test taps as soon
- * as the guard allows instead of after a fixed pause.
+ * as the guard allows instead of after a fixed pause. The bridge's `busy` also lists requests waiting for their
+ * reply and a connection being made.
  */
 export function installDevCommands(): void {
+  // what the bridge's `busy` waits for beyond the engine's own motions
+  stillness.addSource('awaiting replies', () => (netEngine.socket instanceof BaseSocket ? netEngine.socket.awaitingReplies : 0));
+  stillness.addSource('connecting', () => netEngine.isConnecting);
   bridgeCommands.add('typeText', (path: string, text: string): boolean => {
     const scene = director.getScene();
     const box = scene ? findByPath(scene, String(path))?.getComponent(EditBox) : null;
