@@ -38,7 +38,7 @@ describe.skipIf(!chromiumPath)('the forced tutorial in Chromium', () => {
     // a tap away from the target does not reach the city
     const bag = await find(page, '//buttomDown/button3');
     await page.mouse.click(bag!.x + bag!.width / 2, bag!.y + bag!.height / 2);
-    await page.waitForTimeout(1000);
+    await page.waitForTimeout(1000); // the tap must not open the bag: this waits out the time it would take
     expect(await find(page, '//bagUI')).toBeNull();
 
     // the idle tab: the checkpoint 100100, then a logic jump to the idle screen's reward box
