@@ -21,7 +21,7 @@ describe.skipIf(!chromiumPath)('the forced tutorial in Chromium', () => {
   /** Waits until the finger shows, then taps the step's target through the overlay. */
   async function tapStep(page: Page, target: string): Promise<void> {
     await page.waitForFunction((f) => !!window.__game!.find(f)?.active, FINGER, WAIT);
-    await page.waitForTimeout(600); // the dim layer lets one touch through in 500 ms
+    // the tap waits for the dim layer's gap after the touch before (`clickWait`)
     expect(await tap(page, target)).not.toBeNull();
   }
 
