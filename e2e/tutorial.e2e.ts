@@ -1,73 +1,201 @@
-import { describe, expect, it } from 'vitest';
+import { beforeEach, describe, expect, it } from 'vitest';
 import type { Page } from 'playwright-core';
+import { devControl } from '../devserver/devControl';
 import { chromiumForTests } from './chromium';
-import type { Game } from './gameBridge';
-import { WAIT, bridge, loginAs, loginToHub, openPage, shot, suiteSession } from './session';
+import type { Game, NodeInfo } from './gameBridge';
+import { WAIT, bridge, consoleOf, loginToHub, openPage, shot, suiteSession } from './session';
 
 const chromiumPath = chromiumForTests();
 
 declare const window: { __game?: Game };
 
-/** The dev server's new player: level 1, checkpoint 0. */
-const ACCOUNT = 'tutorialNew';
 const FINGER = '//guide_mask/guideFinger';
+const TIP = '//guide_mask/item_TIP';
 const SKIP = '//btn_guideSkip';
+/** The session's viewport, in CSS pixels. */
+const VIEW = { width: 540, height: 960 };
+/** How far the finger may stand from its target's centre. */
+const ON_TARGET = 12;
 
+const centre = (n: NodeInfo): { x: number; y: number } => ({ x: n.x + n.width / 2, y: n.y + n.height / 2 });
 
 describe.skipIf(!chromiumPath)('the forced tutorial in Chromium', () => {
   const session = suiteSession(chromiumPath);
-  const { find, tap, waitNode, waitText } = bridge;
+  const { find, tap, waitGone, waitNode, waitText } = bridge;
+  /** The development page of a dev-server account, by the login's address parameter. */
+  const accountUrl = (account: string): string => `${session.server.url}?devAccount=${account}`;
+  // each test starts from the account's own checkpoint, not from where the other left it
+  beforeEach(() => devControl.reset(session.server.url));
 
-  /** Waits until the finger shows, then taps the step's target through the overlay. */
-  async function tapStep(page: Page, target: string): Promise<void> {
-    await page.waitForFunction((f) => !!window.__game!.find(f)?.active, FINGER, WAIT);
-    // the tap waits for the dim layer's gap after the touch before (`clickWait`)
-    expect(await tap(page, target)).not.toBeNull();
+  /** Waits until a shown text contains `part` (or, with `shown` false, until none does). */
+  const waitTextPart = (page: Page, part: string, { timeout = WAIT.timeout, shown = true } = {}): Promise<unknown> =>
+    page.waitForFunction(([p, on]) => window.__game!.texts().some((t) => t.includes(p as string)) === on, [part, shown] as const, {
+      timeout,
+    });
+
+  /** A player's tap on the talk box until the talk moves on: the hub takes one touch at a time. */
+  async function tapTalk(page: Page, moved: () => Promise<unknown>): Promise<void> {
+    for (let i = 0; i < 4; i++) {
+      await bridge.clickReady(page);
+      await page.mouse.click(VIEW.width / 2, VIEW.height - 120);
+      const taken = await moved().then(
+        () => true,
+        () => false,
+      );
+      if (taken) return;
+    }
+    throw new Error('the talk does not go on');
   }
 
-  it('leads a new player to a checkpoint, resumes there after a reload with the skip button, and skips', async () => {
-    const page = await openPage(session);
-    await loginAs(page, ACCOUNT);
-    await loginToHub(page, session.server.url);
-    await waitNode(page, '//guide_mask');
-    await waitText(page, '去挂机，开始冒险');
-    await page.waitForFunction((f) => !!window.__game!.find(f)?.active, FINGER, WAIT);
-    await shot(page, 'tutorial-first-step');
-    expect(await find(page, SKIP)).toMatchObject({ active: false });
+  /**
+   * Waits until the step shows what it waits for: its hint, and the finger on the centre of its target, which is
+   * on screen and not under the hint. Fails naming the step when it does not, so a step that waits for nothing the
+   * player can see fails here. Takes the step's screenshot.
+   */
+  async function seeStep(page: Page, step: string, hint: string, target: string): Promise<NodeInfo> {
+    const shown = await page
+      .waitForFunction(
+        ([f, t, tip, hintText, view, near]) => {
+          const game = window.__game!;
+          const finger = game.find(f!);
+          const node = game.find(t!);
+          if (!finger?.active || !node?.active || !game.texts().includes(hintText!)) return false;
+          const at = { x: node.x + node.width / 2, y: node.y + node.height / 2 };
+          const { width, height } = view as { width: number; height: number };
+          if (at.x < 0 || at.y < 0 || at.x > width || at.y > height) return false;
+          if (Math.hypot(finger.x + finger.width / 2 - at.x, finger.y + finger.height / 2 - at.y) > Number(near)) return false;
+          const bubble = game.find(tip!);
+          return !(
+            bubble?.active &&
+            at.x >= bubble.x &&
+            at.x <= bubble.x + bubble.width &&
+            at.y >= bubble.y &&
+            at.y <= bubble.y + bubble.height
+          );
+        },
+        [FINGER, target, TIP, hint, VIEW, ON_TARGET] as const,
+        WAIT,
+      )
+      .then(
+        () => true,
+        () => false,
+      );
+    if (!shown) {
+      await shot(page, `tutorial-${step}-stalled`);
+      const lines = consoleOf(page).filter((l) => l.includes('guide'));
+      throw new Error(
+        `step ${step} shows no finger on ${target} under "${hint}": ${JSON.stringify(await bridge.texts(page))} ${lines.join(' | ')}`,
+      );
+    }
+    await shot(page, `tutorial-${step}`);
+    return (await find(page, target))!;
+  }
 
-    // a tap away from the target does not reach the city
-    const bag = await find(page, '//buttomDown/button3');
-    await page.mouse.click(bag!.x + bag!.width / 2, bag!.y + bag!.height / 2);
-    await page.waitForTimeout(1000); // the tap must not open the bag: this waits out the time it would take
+  /**
+   * A player's tap on the step's target, where the finger points; the dim layer takes one touch in 500 ms, so a
+   * tap it did not take is tapped again, as a player does, until the finger goes.
+   */
+  async function tapStep(page: Page, step: string, hint: string, target: string): Promise<void> {
+    const at = centre(await seeStep(page, step, hint, target));
+    for (let i = 0; i < 4; i++) {
+      await bridge.clickReady(page);
+      await page.mouse.click(at.x, at.y);
+      const taken = await page
+        .waitForFunction((f) => !window.__game!.find(f)?.active, FINGER, { timeout: 1000 })
+        .then(
+          () => true,
+          () => false,
+        );
+      if (taken) return;
+    }
+    throw new Error(`step ${step}: the tap on ${target} was not taken`);
+  }
+
+  /** A player's drag from one node's centre to another's, in small moves; again when the first was not taken. */
+  async function dragUntil(page: Page, from: string, to: string, done: string): Promise<void> {
+    const a = centre((await find(page, from))!);
+    const b = centre((await find(page, to))!);
+    for (let i = 0; i < 4; i++) {
+      await page.mouse.move(a.x, a.y);
+      await page.mouse.down();
+      await page.mouse.move(b.x, b.y, { steps: 12 });
+      await page.mouse.up();
+      const taken = await waitText(page, done, 1500).then(
+        () => true,
+        () => false,
+      );
+      if (taken) return;
+    }
+    throw new Error(`the drag from ${from} to ${to} did not lead to "${done}"`);
+  }
+
+  it('plays a new player through every step, from the idle tab to the last talk, and does not come back', async () => {
+    const page = await openPage(session);
+    await loginToHub(page, accountUrl('tutorialNew'));
+    await waitNode(page, '//guide_mask');
+
+    // 100100: the idle tab; a tap away from the target does not reach the city
+    const first = await seeStep(page, '1-idle-tab', '去挂机，开始冒险', '//buttomDown/toggleNode4/button4');
+    expect(await find(page, SKIP)).toMatchObject({ active: false });
+    const bag = centre((await find(page, '//buttomDown/button3'))!);
+    await page.mouse.click(bag.x, bag.y);
+    await tapStep(page, '1-idle-tab', '去挂机，开始冒险', first.path);
     expect(await find(page, '//bagUI')).toBeNull();
 
-    // the idle tab: the checkpoint 100100, then a logic jump to the idle screen's reward box
-    await tapStep(page, '//toggleNode4/button4');
-    await waitText(page, '领取挂机收益');
+    // 100400, 100410: the idle reward, claimed in its dialog
     await waitNode(page, '//hungUpUI');
-    // the finger moves onto the idle screen's reward box once that screen is up
-    await page.waitForFunction(
-      ([f, t]) => {
-        const finger = window.__game!.find(f);
-        const target = window.__game!.find(t);
-        if (!finger?.active || !target?.active) return false;
-        const dx = finger.x + finger.width / 2 - (target.x + target.width / 2);
-        const dy = finger.y + finger.height / 2 - (target.y + target.height / 2);
-        return Math.hypot(dx, dy) < 10;
-      },
-      [FINGER, '//hungUpUI/btn_box'],
-      WAIT,
-    );
+    await tapStep(page, '2-idle-reward', '领取挂机收益', '//hungUpUI/btn_box');
+    await waitNode(page, '//newHungUpRewardUI');
+    await tapStep(page, '3-claim', '点击领取', '//btn_getAndClose');
+    await waitGone(page, '//newHungUpRewardUI');
+
+    // 100420: the boss challenge opens the line-up
+    await tapStep(page, '4-challenge', '挑战首领', '//challengeBtnNode');
+    await waitNode(page, '//heroArraying');
+
+    // 100500: the drag exercise: the finger, then the line-up's own hint, then a hero dragged to another place
+    await tapStep(page, '5-lineup', '拖动英雄，调整站位', '//heroArraying/guide');
+    await waitNode(page, '//heroArraying/handMask');
+    await shot(page, 'tutorial-5-drag-hint');
+    const places = '//heroArraying/content/posLayer';
+    await dragUntil(page, `${places}/pos_0`, `${places}/pos_1`, '开战！');
+
+    // 100600: the fight; the result screen leads on to the talk
+    await tapStep(page, '6-fight', '开战！', '//btnChallenge');
+    await waitTextPart(page, '你终于醒了', { timeout: 90_000 });
+    await shot(page, 'tutorial-7-talk');
+
+    // 100700: the talk, a tap a line, closes into the last checkpoint
+    for (const next of ['立即出战', '胜负在此一举']) await tapTalk(page, () => waitTextPart(page, next, { timeout: 1500 }));
+    await shot(page, 'tutorial-7-talk-last');
+    await tapTalk(page, () => waitTextPart(page, '胜负在此一举', { timeout: 1500, shown: false }));
+    await shot(page, 'tutorial-8-done');
+    expect(consoleOf(page).filter((l) => l.includes('guide target not found'))).toEqual([]);
+
+    // the dev server keeps the checkpoint 105000: the next login does not start the tutorial again
+    await page.reload();
+    await loginToHub(page, accountUrl('tutorialNew'));
+    await waitNode(page, '//centerLayer');
+    expect(await find(page, SKIP)).not.toMatchObject({ active: true });
+    expect(await bridge.texts(page)).not.toContain('去挂机，开始冒险');
+    expect(session.pageErrors).toEqual([]);
+  }, 240_000);
+
+  it('resumes at a checkpoint after a reload with the skip button, and skips', async () => {
+    const page = await openPage(session);
+    await loginToHub(page, accountUrl('tutorialNew'));
+    await waitNode(page, '//guide_mask');
+    await tapStep(page, 'resume-idle-tab', '去挂机，开始冒险', '//buttomDown/toggleNode4/button4');
+    // the checkpoint 100100, then a logic jump to the idle screen's reward box
+    await seeStep(page, 'resume-checkpoint', '领取挂机收益', '//hungUpUI/btn_box');
     expect(await find(page, SKIP)).toMatchObject({ active: false });
-    await shot(page, 'tutorial-checkpoint');
 
     await page.reload();
-    await loginToHub(page, session.server.url);
+    await loginToHub(page, accountUrl('tutorialNew'));
     await waitNode(page, '//guide_mask');
     // the resume: the skip button at once and the replayed step's finger
-    await page.waitForFunction((s) => !!window.__game!.find(s)?.active, SKIP, WAIT);
-    await page.waitForFunction((f) => !!window.__game!.find(f)?.active, FINGER, WAIT);
-    await shot(page, 'tutorial-resumed');
+    await waitNode(page, SKIP);
+    await seeStep(page, 'resumed', '去挂机，开始冒险', '//buttomDown/toggleNode4/button4');
 
     await tap(page, SKIP);
     // the skip ends the forced tutorial; a new role may then get the soft guide 1000: one finger on the heroes tab
@@ -75,11 +203,8 @@ describe.skipIf(!chromiumPath)('the forced tutorial in Chromium', () => {
       .waitForFunction((f) => !!window.__game!.find(f)?.active, FINGER, { timeout: 5000 })
       .then(() => true)
       .catch(() => false);
-    if (softGuide) {
-      await shot(page, 'tutorial-skipped-soft-guide');
-      await tapStep(page, '//button2');
-    }
-    await page.waitForFunction(() => !window.__game!.find('//guide_mask')?.active, null, WAIT);
+    if (softGuide) await tapStep(page, 'skipped-soft-guide', '去看看你的英雄', '//buttomDown/button2');
+    await waitGone(page, '//guide_mask');
     await shot(page, 'tutorial-skipped');
     expect(session.pageErrors).toEqual([]);
   }, 180_000);

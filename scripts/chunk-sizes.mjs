@@ -4,7 +4,7 @@
 // chunk (the entry and everything it imports statically) is over the start-up target of 1 MB minified
 // (well under the main-package limit of 4 MB).
 // A production build must not carry the development test bridge, nor name the dev server's control route
-// ("/__dev/"): it fails when a chunk mentions either.
+// ("/__dev/") or the development login's account parameter ("devAccount"): it fails when a chunk mentions one.
 // Usage: node scripts/chunk-sizes.mjs [buildDir] [--dev]   (default dist/; --dev skips the bridge check)
 import { readFileSync, existsSync } from 'node:fs';
 import { join, resolve } from 'node:path';
@@ -29,7 +29,7 @@ const withBridge = [];
 for (const [key, c] of Object.entries(manifest)) {
   if (!c.file?.endsWith('.js')) continue;
   const buf = readFileSync(join(dir, c.file));
-  if (buf.includes('__game') || buf.includes('/__dev/')) withBridge.push(c.file);
+  if (buf.includes('__game') || buf.includes('/__dev/') || buf.includes('devAccount')) withBridge.push(c.file);
   chunks.set(key, { ...c, key, min: buf.length, gz: gzipSync(buf, { level: 9 }).length });
 }
 
@@ -51,6 +51,6 @@ if (min > TARGET) {
   process.exit(1);
 }
 if (!devBuild && withBridge.length) {
-  console.error(`the test bridge or the dev server's control route is in a production build: ${withBridge.join(', ')}`);
+  console.error(`the test bridge, the dev server's control route or the development login is in a production build: ${withBridge.join(', ')}`);
   process.exit(1);
 }

@@ -17,11 +17,16 @@ async function buildProduction(): Promise<Rollup.OutputBundle> {
   // a production build needs its login address; this one is never served
   const inServer = process.env.VITE_IN_SERVER;
   process.env.VITE_IN_SERVER ||= './';
+  // Vitest runs under NODE_ENV "test", in which a build keeps its development branches
+  const nodeEnv = process.env.NODE_ENV;
+  process.env.NODE_ENV = 'production';
   try {
     return await buildWithLoginAddress();
   } finally {
     if (inServer === undefined) delete process.env.VITE_IN_SERVER;
     else process.env.VITE_IN_SERVER = inServer;
+    if (nodeEnv === undefined) delete process.env.NODE_ENV;
+    else process.env.NODE_ENV = nodeEnv;
   }
 }
 
@@ -107,5 +112,15 @@ describe('the first chunk', () => {
     // the game's chunk (with its static imports), pixi's browser extensions, what the renderers share
     expect(preloaded).toEqual(expect.arrayContaining(['RenderTargetSystem', 'browserAll', 'clientEntry']));
     expect(preloaded.filter((name) => /Renderer$|schemaCode|registerHubScene/.test(name))).toEqual([]);
+  }, 180_000);
+});
+
+describe('the production build', () => {
+  // the address parameter of the development login (src/platform/devAccount.ts)
+  it('keeps no way to choose the dev-server account at login', async () => {
+    const bundle = await productionBundle();
+    const code = Object.values(bundle).filter((o): o is Rollup.OutputChunk => o.type === 'chunk');
+    expect(code.length).toBeGreaterThan(0);
+    expect(code.filter((c) => c.code.includes('devAccount')).map((c) => c.fileName)).toEqual([]);
   }, 180_000);
 });

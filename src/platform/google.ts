@@ -18,6 +18,7 @@ import {
   type ServerListCallback,
   type ServerListReply,
 } from './ChannelAdapter';
+import { devOpenId } from './devAccount';
 import { nativeBridge } from './nativeBridge';
 import { plainText } from './plainText';
 import { PlatformType } from './PlatformType';
@@ -103,8 +104,8 @@ export const google = {
       nativeBridge.callAppActivity('loginSelect', String(kind));
       return;
     }
-    if (import.meta.env?.DEV === true) {
-      google.loginComplete('success', `uid=${google.openid},token=${TEST_TOKEN}`);
+    if (import.meta.env.DEV) {
+      google.loginComplete('success', `uid=${devOpenId(google.openid)},token=${TEST_TOKEN}`);
       return;
     }
     console.warn('google: the browser login exists in development builds only; not supported here');

@@ -39,14 +39,23 @@ function tabBar(): void {
 
 function idleScreen(): Node {
   const idle = place('hungUpUI', canvas, 0, 0, 720, 1280);
-  place('btn_box', idle, 60, -60, 220, 100);
+  place('btn_box', idle, -150, -15, 160, 160);
+  place('challengeBtnNode', idle, 60, -60, 220, 100);
   return idle;
+}
+
+/** The idle claim's summary, over the idle screen. */
+function rewardDialog(): Node {
+  const dialog = place('newHungUpRewardUI', canvas, 0, 0, 720, 1280);
+  place('btn_getAndClose', dialog, 0, -300, 200, 70);
+  return dialog;
 }
 
 function lineupScreen(): Node {
   const lineup = place('heroArraying', canvas, 0, 0, 720, 1280);
   const pos = place('posLayer', lineup, 0, -140, 720, 520);
   place('pos_0', pos, -97, 47, 150, 140);
+  place('guide', lineup, 0, -60, 100, 100);
   place('btnChallenge', lineup, 0, -205, 220, 80);
   return lineup;
 }
@@ -111,13 +120,24 @@ describe('the forced tutorial over the step chain', () => {
     virtualTime.advance(0.5);
     expect(fingerShown()).toBe(true);
     tap('hungUpUI>btn_box');
+    expect(plot.frontRecordProgress).toBe(100410);
+    expect(gameRoleDataManager.roleVo.guideId).toBe(100100); // the reward box is no checkpoint
+
+    // the claim in the reward dialog is the checkpoint; then the boss challenge
+    rewardDialog();
+    virtualTime.advance(0.6);
+    tap('newHungUpRewardUI>btn_getAndClose');
+    expect(gameRoleDataManager.roleVo.guideId).toBe(100410);
+    expect(plot.frontRecordProgress).toBe(100420);
+    virtualTime.advance(0.6);
+    tap('hungUpUI>challengeBtnNode');
     expect(plot.frontRecordProgress).toBe(100500);
 
     const lineup = { playAni: vi.fn() };
     plot.__heroArrayingUI = lineup;
     lineupScreen();
     virtualTime.advance(0.6);
-    tap('heroArraying>posLayer/pos_0');
+    tap('heroArraying>guide');
     expect(plot.frontRecordProgress).toBe(DRAG_MARK);
     expect(plot.frontRecordProgressOld).toBe(100500);
     expect(plot.isHeroArringChangeHeroId).toBe(true);
@@ -145,7 +165,7 @@ describe('the forced tutorial over the step chain', () => {
     // the talk closes and reports: 105000 reports, asks for level guide 99002 and ends the tutorial
     plot.__otherPanelRefresh(true);
     expect(plot.__getGuideState()).toBe(false);
-    expect(reports()).toEqual([100100, 100400, 100500, 100600, 100600, 100700, 105000, 105000]);
+    expect(reports()).toEqual([100100, 100400, 100410, 100420, 100500, 100600, 100600, 100700, 105000, 105000]);
     expect(gameRoleDataManager.roleVo.guideId).toBe(105000);
     expect(levelGuides).toEqual([-1000, 99002]);
     expect(guide.node.active).toBe(false);
@@ -176,7 +196,7 @@ describe('the forced tutorial over the step chain', () => {
     virtualTime.advance(0.6);
     tap('hungUpUI>btn_box');
     expect(reports()).toEqual([100100, 100400]);
-    expect(plot.frontRecordProgress).toBe(100500);
+    expect(plot.frontRecordProgress).toBe(100410);
 
     guide.skipGuide();
     expect(plot.__getGuideState()).toBe(false);
@@ -252,8 +272,8 @@ describe('the forced tutorial over the step chain', () => {
     expect(plot.frontRecordProgress).toBe(100700);
   });
 
-  it('a problem during the drag exercise puts the kept step back before restarting', async () => {
-    await mountOverlay({ guideId: 100400, level: 2 });
+  it('a problem during the drag exercise puts the kept step back and resumes after the claim: the idle tab, then the challenge', async () => {
+    await mountOverlay({ guideId: 100410, level: 2 });
     plot.frontRecordProgressOld = 100500;
     plot.frontRecordProgress = DRAG_MARK;
     guide.isCanPlayAni = true;
@@ -261,7 +281,14 @@ describe('the forced tutorial over the step chain', () => {
     plot.__guideProplem();
     expect(plot.frontRecordProgressOld).toBeNull();
     expect(guide.isCanPlayAni).toBe(false);
-    expect(plot.frontRecordProgress).toBe(100500); // resumed after checkpoint 100400
+    expect(plot.frontRecordProgress).toBe(100420); // resumed after checkpoint 100410
+    expect(plot.isRelogin).toBe(true);
+    virtualTime.advance(0.6);
+    tap('buttomDown/toggleNode4/button4'); // the replayed idle tab
+    idleScreen();
+    virtualTime.advance(0.6);
+    tap('hungUpUI>challengeBtnNode');
+    expect(plot.frontRecordProgress).toBe(100500);
   });
 
   it('a lost connection hides the overlay and shows the skip button while the tutorial runs', async () => {

@@ -40,7 +40,7 @@ export default prefab(
       { size: [720, 1280] },
       node(
         'posLayer',
-        { at: [0, -140], size: [720, 520], anchor: [0.5, 0] },
+        { at: [0, -120], size: [720, 520], anchor: [0.5, 0] },
         node(
           'pos_0',
           { at: [-97, 187], size: [150, 140] },
@@ -90,7 +90,7 @@ export default prefab(
           text('num', { at: [0, -58] }, '6', 18),
         ),
       ),
-      node('headLayer', { at: [0, -140], size: [720, 520], anchor: [0.5, 0] }),
+      node('headLayer', { at: [0, -120], size: [720, 520], anchor: [0.5, 0] }),
       node(
         'powerNode',
         { at: [0, 375], size: [260, 50] },
@@ -235,9 +235,9 @@ export default prefab(
     ),
     node(
       'guide',
-      { at: [-97, -100], size: [100, 100] },
+      { at: [0, -60], size: [100, 100] },
       comp('Animation'),
-      node('guideHand', { size: [80, 80], opacity: 0 }, comp('Sprite')),
+      node('guideHand', { size: [80, 80], opacity: 0 }, sprite('common/zorodi_common2#guide_finger')),
     ),
     node('handMask', { size: [720, 1280], opacity: 120, active: false }, comp('Sprite')),
     node(

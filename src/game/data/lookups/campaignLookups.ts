@@ -41,7 +41,8 @@ export const campaignLookups = {
   getInstanceCityNameXmlInfo: byKey<TableRow>('InstanceCityNames'),
   getWorldMapListById: allRows<TableRow>('WorldMaps'),
   getInstanceCityMapId: filterBy<InstanceCityRow, [chapter: unknown]>('InstanceCitys', { equal: ['chapter'] }),
-  getInstanceCityBossInfo: rowsWhere<InstanceCityRow>('InstanceCitys', (r) => looseEquals(r.flagNum, 1)),
+  /** The first stage of every chapter; the tutorial's stage before chapter 1 (chapter 0) opens no chapter. */
+  getInstanceCityBossInfo: rowsWhere<InstanceCityRow>('InstanceCitys', (r) => looseEquals(r.flagNum, 1) && Number(r.chapter) >= 1),
   /** World map rows whose `id` is at most the chapter. */
   getAllWorldMapList: rowsInRange<TableRow>('WorldMaps', 'id', 'atMost'),
   getAllGoldExchanges: wholeTable<TableRow>('GoldExchanges'),

@@ -106,6 +106,7 @@ describe('lookup wiring over the rows of this file', () => {
     ['getSameChapterBossCityInfo', [2, 1], undefined],
     ['getHungUpPassAwardList', [], [1002, 2001, 2003, 3002, 3003, 40005, 40010, 40020]],
     ['getInstanceCityMapId', [1], [1001, 1002, 1003]],
+    // the tutorial's stage 10010 stands before chapter 1 and opens no chapter
     ['getInstanceCityBossInfo', [], [1001, 2001, 3001, 40001, 50001, 60001, 70001, 80001, 90001, 100001]],
     ['getAllWorldMapList', [2], [1, 2]],
     ['getQuickLevelByType', [1], [1, 4, 5]],
