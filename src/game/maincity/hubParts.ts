@@ -115,6 +115,11 @@ export interface ActivityBarPort {
   filterMainCityTipsState(): void;
   init(): void;
   refreshFirstChargeRed(): void;
+  /** The red dots of the limited-time hub's button, the activity hub's button, the daily first charge and the continuous charge. */
+  refreshLimitActivityRed?(): void;
+  refreshActiveRed?(): void;
+  refreshDayFirstChargeRed?(): void;
+  refreshContinueNode?(): void;
   refreshWindKing(): void;
   refreshOneRmb(): void;
   /** Shows or hides the first-charge button by its tiers, and answers whether it is shown. */
