@@ -162,6 +162,5 @@ declare module './featureModels' {
     mailData: MailDataPort & { mailList?: unknown[] };
     rankData: { listSort?(a: unknown, b: unknown): number; initServerRankList?: Fill };
     coalMineData: { init?: Fill };
-    BossLeagueData: { setActivityBoss?: Fill };
   }
 }
