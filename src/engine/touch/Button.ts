@@ -91,6 +91,11 @@ export class Button extends Component {
     this.applyState(this._interactable ? 'normal' : 'disabled', true);
   }
 
+  /** The button's look is fading to its new state. */
+  inFiniteMotion(): boolean {
+    return this._tween !== null;
+  }
+
   update(dt: number): void {
     const tw = this._tween;
     if (!tw) return;

@@ -262,6 +262,11 @@ export class GodGuide extends Component implements GuideOverlay, LocatorHost {
     return this.nearHole(world);
   }
 
+  /** Milliseconds until the dim layer lets a touch through again (0 when it would now). */
+  touchWaitMs(): number {
+    return this.clickTime ? Math.max(0, this.clickTime + REPEAT_MS - director.totalTime * 1000) : 0;
+  }
+
   /** The dim layer also stops a second touch within 500 ms of the last one it let through. */
   private dimLets(world: Vec2): boolean {
     const now = director.totalTime * 1000;
