@@ -37,6 +37,7 @@ import type {
 import type * as Bar from '../maincity/activityBarPorts';
 import type { MagicNestModel, TournamentModel } from './tasksJump';
 import type { WelfarePrivileges } from '../../module/hungUp/hungUpData';
+import type { MapFriendRecord } from '../../module/worldMap/worldMapRules';
 import type {
   ExpeditionModel as ArrayingExpedition,
   HomeModel as ArrayingHome,
@@ -139,7 +140,7 @@ declare module './featureModels' {
       initFriendApplyList?: Fill;
       initFriendList?: Fill;
       /** The friend record of the friend list with that player id. */
-      getFriendVoById?(id: unknown): unknown;
+      getFriendVoById?(id: unknown): MapFriendRecord | null | undefined;
       /** The player's friends (player records with `userId`). */
       friendList?: unknown[];
     };
@@ -155,13 +156,18 @@ declare module './featureModels' {
       /** The chat channel of the guild. */
       getCropsChannel?(): number;
     };
-    loopGiftData: LoopGiftDataPort & Bar.BarLoopGiftData & { loginInitData?: Fill };
+    loopGiftData: LoopGiftDataPort &
+      Bar.BarLoopGiftData & {
+        loginInitData?: Fill;
+        /** Set before a compose or summon that may earn the loop gift; its call runs when the rewards close. */
+        isComGift?: unknown;
+        comGiftCall?: (() => void) | null;
+      };
     employData: EmployDataPort & { initEmployData?: Fill };
     FightOrderData: FightOrderDataPort & Bar.BarFightOrder & { initData?: Fill };
     gmData: Bar.BarGmData;
     mailData: MailDataPort & { mailList?: unknown[] };
     rankData: { listSort?(a: unknown, b: unknown): number; initServerRankList?: Fill };
     coalMineData: { init?: Fill };
-    BossLeagueData: { setActivityBoss?: Fill };
   }
 }
