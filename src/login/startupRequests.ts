@@ -61,12 +61,7 @@ const FOLLOW_UPS: readonly StartupRequest[] = [
   { method: 'getShippingInfo', apply: (b) => call('remoteData', 'init', b) },
   {
     method: 'getCorpsInfo',
-    apply: (b) => {
-      const legion = model('legionData');
-      if (!legion) return;
-      legion.corpsVo = b.corpsVo;
-      legion.corpsAll = b;
-    },
+    apply: (b) => model('legionData')?.fill(b),
   },
   { method: 'getCrossArenaInfo', apply: (b) => call('crossArenaData', 'init', b) },
   { method: 'getMineInfo', apply: (b) => call('coalMineData', 'init', b) },

@@ -11,7 +11,6 @@ import type {
   EndWorldExerciseDataPort,
   FightOrderDataPort,
   FriendDataPort,
-  LegionDataPort,
   LoopGiftDataPort,
   MailDataPort,
   MazeTreasureDataPort,
@@ -47,7 +46,7 @@ import type {
 import type { ExpeditionModel as LaunchExpedition, LabModel as LaunchLab } from '../../module/lineup/fightLaunch';
 import type { RemoteHealth } from '../../module/lineup/HeroChoiceItem';
 import type { RemoteModel as HeadRemote } from '../../module/lineup/heroHeadRows';
-import type { EndlessModel as StateEndless, LegionModel as StateLegion, WelfareModel as StateWelfare } from './heroState';
+import type { EndlessModel as StateEndless, WelfareModel as StateWelfare } from './heroState';
 import type { Marquee } from './otherPlayerData';
 import type { BroadcastQueue } from '../base/screenExtras';
 import type {
@@ -115,7 +114,6 @@ declare module './featureModels' {
     winnerCrossData: TournamentModel;
     winnerBestData: TournamentModel;
     MagicNestData: MagicNestModel;
-    legionData: LegionDataPort & StateLegion & Bar.BarLegion & { corpsVo?: unknown };
     darkRoomData: DarkRoomLike & ArrayingLab & LaunchLab & { initData?(body: unknown): void };
     heroRemoteData: ArrayingExpedition & LaunchExpedition & RemoteHealth & HeadRemote & { initLogin?: Fill };
     towerData: TowerModel & {
@@ -155,6 +153,8 @@ declare module './featureModels' {
       __getChatRed?(): unknown;
       /** Keeps the hub's chat button, through which the chat screen dims and restores it. */
       __setNewChatMain?(button: unknown): void;
+      /** The chat channel of the guild. */
+      getCropsChannel?(): number;
     };
     loopGiftData: LoopGiftDataPort &
       Bar.BarLoopGiftData & {

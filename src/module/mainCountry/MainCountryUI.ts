@@ -89,7 +89,7 @@ export class MainCountryUI extends Component {
       case 3:
         if (!timeUtil.functionOpen(GUILD_FUNC, true).isOpen) break;
         if (Number(gameRoleDataManager.roleVo.corpsId) > 0) uicreator.showLegionInUI(undefined);
-        else uicreator.showLegionApplyForUI(undefined, undefined);
+        else uicreator.showLegionApplyForUI(undefined);
         break;
       case 4:
         openAbsentScreen('showEmpowerment');

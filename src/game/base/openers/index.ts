@@ -15,7 +15,6 @@ import { commonOpeners } from './commonOpeners';
 import { crossOpeners } from './crossOpeners';
 import { mergeOpeners, type Intersection } from './defineOpeners';
 import type { FeatureOpeners } from './featureOpeners';
-import { guildOpeners } from './guildOpeners';
 import { heroOpeners } from './heroOpeners';
 import { homeOpeners } from './homeOpeners';
 import { rechargeOpeners } from './rechargeOpeners';
@@ -32,7 +31,6 @@ export const openerTables = [
   heroOpeners,
   shopOpeners,
   arenaOpeners,
-  guildOpeners,
   activityOpeners,
   rechargeOpeners,
   socialOpeners,

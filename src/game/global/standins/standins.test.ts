@@ -39,7 +39,7 @@ describe('stand-ins that speak', () => {
 
   it.each([
     ['a built model', 'typeValueData', true],
-    ['a model not built yet', 'legionData', false],
+    ['a model not built yet', 'MazeTreasureData', false],
   ] as const)('the test guard fails a test that meets a stand-in for %s: %s', (_what, name, fails) => {
     vi.spyOn(console, 'warn').mockImplementation(() => {});
     modelRegistry.get(name);

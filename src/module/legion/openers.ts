@@ -1,18 +1,32 @@
-import { defineOpeners } from './defineOpeners';
+import { defineOpener, defineOpeners } from '../../game/base/openers/defineOpeners';
+import type { LegionApplyForUI, LegionHeadUI } from './LegionApplyForUI';
+import type { LegionInUI } from './LegionInUI';
 
 /**
- * Openers of the guild screens: applications, administration, red packets, skills, donations, activities, the
- * dungeon, the log, the factory, the head chooser, the notice, the ranking and the cross-server guild war.
+ * The guild main screen (full screen under the back bar), the guild list for a player without one, the emblem
+ * picker, and the rows of the guild screens still to come.
  */
-export const guildOpeners = defineOpeners({
-  showLegionApplyForUI: {
+export const openers = defineOpeners({
+  showLegionInUI: defineOpener<typeof LegionInUI>()({
+    path: 'module/legion/legionInUI',
+    component: 'LegionInUI',
+    args: 1,
+    attach: 'full',
+  }),
+  showLegionApplyForUI: defineOpener<typeof LegionApplyForUI>()({
     path: 'module/legion/legionApplyForUI',
     component: 'LegionApplyForUI',
-    args: 2,
+    args: 1,
     attach: 'popup',
     backdrop: 'blur',
-  },
-  showLegionInUI: { path: 'module/legion/legionInUI', component: 'LegionInUI', args: 1, attach: 'full', backdrop: 'blur' },
+  }),
+  showLegionHeadUI: defineOpener<typeof LegionHeadUI>()({
+    path: 'module/legion/legionHeadUI',
+    component: 'LegionHeadUI',
+    args: 2,
+    attach: 'popup',
+  }),
+  // the guild's other screens, not built yet: each toasts "功能暂未开放" until its prefab exists
   showLegionCreatePanel: {
     path: 'module/legion/legionCreatePanel',
     component: 'LegionCreatePanel',
@@ -103,7 +117,6 @@ export const guildOpeners = defineOpeners({
     attach: 'popup',
     backdrop: 'blur',
   },
-  showLegionHeadUI: { path: 'module/legion/legionHeadUI', component: 'LegionHeadUI', args: 2, attach: 'popup' },
   showLegionWarUI: { path: 'module/legion/legionWarUI', component: 'LegionWarUI', args: 1, attach: 'full' },
   showLegionWarSetMemberUI: { path: 'module/legion/legionWarSetMemberUI', component: 'LegionWarSetMemberUI', args: 1, attach: 'popup' },
   showLegionWarRewardUI: {
@@ -146,3 +159,9 @@ export const guildOpeners = defineOpeners({
   showLegionRankUI: { path: 'module/legion/legionRankUI', component: 'LegionRankUI', args: 0, attach: 'popup', backdrop: 'blur' },
   showLegionDungeonQXUI: { path: 'module/legion/legionDungeonQXUI', component: 'LegionDungeonQXUI', args: 1, attach: 'full' },
 });
+
+declare module '../../game/base/openers/featureOpeners' {
+  interface FeatureOpenerTables {
+    legion: typeof openers;
+  }
+}
