@@ -17,6 +17,7 @@ import '../src/module/common/registerCommonPanels';
 import { loadTables, platformRecorders, unloadTables, useRepoAssets } from './kit';
 import { openScreen, screenSession, type ShowName } from './kit/openScreen';
 import { settleLoads } from './kit/settleAndTap';
+import { idNameFaults } from './nameCheck';
 
 /**
  * The control check: every shown button of a built screen answers a tap: a request, a screen opened or closed,
@@ -253,6 +254,8 @@ export function checkControls(rows: readonly ControlRow[]): void {
         const paths = buttonPaths(first.node, c.chosen);
         const names = paths.map((p) => describePath(first.node, p));
         expect(paths.length).toBeGreaterThan(0);
+        // with its data in, the screen shows names where a player expects them, not ids
+        expect(idNameFaults(first.node).map((f) => `${f.node}: ${f.fault}`)).toEqual([]);
         expect(paths.filter((p) => emptyCaption(at(first.node, p)!)).map((p) => `${describePath(first.node, p)}: its caption is empty`)).toEqual([]);
         const silent: string[] = [];
         for (const [i, path] of paths.entries()) {

@@ -2,7 +2,9 @@ import { afterAll, beforeAll, describe, expect, it, vi } from 'vitest';
 import { Button, Label, Layout, MeantOverlap, Node, ScrollView, Sprite, SpriteFrame, director } from '../src/engine/index';
 import { makeScene } from './kit/makeScene';
 import { REPO_RESOURCES, useRepoAssets } from './kit/fsAssetSource';
+import { readFileSync } from 'node:fs';
 import { LOADING, layOut, loads, prefabPaths, screenFaults, screenFixtures } from './screenCheck';
+import { clientSources, idNameFaults, rulesPanelFaults } from './nameCheck';
 
 const paths = prefabPaths(REPO_RESOURCES);
 
@@ -22,6 +24,57 @@ describe('the screen check', () => {
   it.each(paths)('%s: every control is reachable and on screen, every text fits its box, no cells overlap', async (path) => {
     const { root, sizes } = await layOut(path);
     expect(screenFaults(root, sizes, screenFixtures[path]).map((f) => `${f.node}: ${f.fault}`)).toEqual([]);
+    expect(idNameFaults(root).map((f) => `${f.node}: ${f.fault}`)).toEqual([]);
+  });
+
+  it('opens no rules panel that shows empty: every rules button names a rules row with its texts', () => {
+    const rules = JSON.parse(readFileSync('assets/tables/PlayDess.json', 'utf8')) as Record<string, unknown>;
+    expect(rulesPanelFaults(clientSources(), rules).map((f) => `${f.node}: ${f.fault}`)).toEqual([]);
+  });
+});
+
+describe('what the screen check finds of names and rules', () => {
+  it('finds an id where a name belongs: a label of an identifier, a missing picture that shows an id or frame words', () => {
+    const scene = makeScene('screenCheckNames');
+    const screen = new Node('screen');
+    scene.hubRoot.addChild(screen);
+    const label = (name: string, text: string): void => {
+      const n = new Node(name);
+      n.setContentSize(200, 40);
+      n.addComponent(Label).string = text;
+      screen.addChild(n);
+    };
+    label('T_dan', 'dan 2');
+    label('T_relic', 'relic3');
+    // what a player reads: an amount, a season, a level, a VIP rank, a count
+    for (const [i, t] of ['x40', 'S12', 'LV90', 'V7', '12000', '秩序'].entries()) label(`T_ok${i}`, t);
+    const pictured = new Node('S_icon');
+    pictured.setContentSize(90, 90);
+    pictured.addComponent(Sprite).spriteFrame = new SpriteFrame('guide_finger');
+    screen.addChild(pictured);
+    director.tick(0.02);
+    // the placeholder itself shows no frame words: only a planner that did would be caught
+    expect(idNameFaults(screen).map((f) => `${f.node}: ${f.fault}`)).toEqual([
+      'screen/T_dan: reads "dan 2", an id where a name belongs',
+      'screen/T_relic: reads "relic3", an id where a name belongs',
+    ]);
+  });
+
+  it('finds the rules panels that would show empty, and a call whose row it cannot tell', () => {
+    const sources = [
+      {
+        file: 'src/module/a/AUI.ts',
+        text: 'const RULES = 7;\nuicreator.showCommonPlayDesUI(RULES, null);\nuicreator.showCommonPlayDesUI(8);',
+      },
+      { file: 'src/module/a/rules.ts', text: 'export const PAIR = [9, 7];' },
+      { file: 'src/module/a/BUI.ts', text: "open('showCommonPlayDesUI', PAIR[i]);\nuicreator.showCommonPlayDesUI(this.desId);" },
+    ];
+    const rules = { 7: { id: 7, des: [['规则', '每天可挑战3次。']] }, 8: { id: 8, des: [['规则', '']] } };
+    expect(rulesPanelFaults(sources, rules).map((f) => `${f.node}: ${f.fault}`)).toEqual([
+      'src/module/a/AUI.ts:3: opens the rules panel of row 8, which has no text: it shows empty',
+      'src/module/a/BUI.ts:1: opens the rules panel of row 9, which the rules table lacks: it shows empty',
+      'src/module/a/BUI.ts:2: opens the rules panel with "this.desId", which names no rules row',
+    ]);
   });
 });
 

@@ -21,6 +21,7 @@ import { channelGlobals } from '../platform/channelGlobals';
 import { installBattlePorts } from '../battle/battlePorts';
 import { fightBuilder } from '../battle/play/fightBuilder';
 import { loadFeatureScripts } from './featureScripts';
+import { installPictureRecords } from '../game/utils/pictureRecords';
 
 /**
  * The connection layer's upward hooks: the global manager's push sink, re-logins and heartbeat stop, the
@@ -58,6 +59,8 @@ export function prepareClient(director: Director): HostRuntime {
   // the entry points that hosts and channel SDKs call are published on the page
   channelGlobals.useWriter((name, value) => host.setGlobal(name, value));
   installBattlePorts((context, done) => fightBuilder.buildFight(context, done));
+  // a missing picture of an item, a hero, a skill … names its record from the tables
+  installPictureRecords();
   // feature screens load their code with their first prefab
   assets.setScriptLoader((prefabPath) => loadFeatureScripts(prefabPath));
   // the hub's code loads behind the login scene, with the scene's first build at the latest

@@ -357,11 +357,11 @@ export class AssetLoader {
       const atlasPath = path.slice(0, hash);
       const name = path.slice(hash + 1);
       const atlas = (await this.entry(atlasPath, 'atlas', progress)).asset as SpriteAtlas;
-      const frame = atlas.getSpriteFrame(name) ?? new SpriteFrame(name);
+      const frame = atlas.getSpriteFrame(name) ?? new SpriteFrame(name, { path });
       return { key, path, kind: 'spriteFrame', asset: frame, deps: [assetKey(atlasPath, 'atlas')] };
     }
     const url = this.url(path, 'spriteFrame');
-    const frame = (await this.exists(url)) ? new SpriteFrame(basename(path), { url }) : new SpriteFrame(basename(path));
+    const frame = (await this.exists(url)) ? new SpriteFrame(basename(path), { url, path }) : new SpriteFrame(basename(path), { path });
     return { key, path, kind: 'spriteFrame', asset: frame, deps: [] };
   }
 

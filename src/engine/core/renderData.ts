@@ -79,6 +79,14 @@ export interface PlaceholderHint {
   caption?: string;
   /** The node is drawn mirrored (a negative world scale): its text is flipped back. */
   mirrored?: boolean;
+  /** The record the picture stands for (an item, a hero, a skill …): its name shows, in its quality's frame. */
+  record?: PictureRecord;
+}
+
+/** What a picture's record shows on its placeholder: its name and, when it has one, its quality. */
+export interface PictureRecord {
+  name: string;
+  quality?: number;
 }
 
 export interface TextRun {

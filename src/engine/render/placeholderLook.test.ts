@@ -73,12 +73,15 @@ describe('the placeholder rule table', () => {
 
 describe('the text of a placeholder', () => {
   it.each<[frame: string, kind: PlaceholderKind, text: string]>([
-    ['head_99', 'icon', '99'],
-    ['item_10203', 'icon', '10203'],
-    ['gold', 'icon', 'G'],
-    ['common/zorodi_mainCity#btn_rank', 'secondary', 'rank'],
     ['common/common#btn_close', 'close', '×'],
-    ['common/zorodi_mainCity#plate-fc_long_name_here', 'title', 'plate fc long…'],
+    // ids and a frame's Latin words are the system's names, not a player's: a record's picture shows its record's name
+    ['head_99', 'icon', ''],
+    ['item_10203', 'icon', ''],
+    ['gold', 'icon', ''],
+    ['common/zorodi_mainCity#btn_rank', 'secondary', ''],
+    ['common/zorodi_mainCity#plate-fc_long_name_here', 'title', ''],
+    ['guide_finger', 'box', ''],
+    ['relic_3', 'box', ''],
     // signs a player knows
     ['common/zorodi_mainCity#btn_add', 'secondary', '+'],
     ['panel#btn_back', 'secondary', '‹'],
@@ -102,22 +105,23 @@ describe('the text of a placeholder', () => {
   });
 
   it('is left out when a label covers the placeholder, and for backgrounds, bars and the dim', () => {
-    expect(planPlaceholder('btn_rank', 90, 90, { node: 'btn_rank' })!.text).toBe('rank');
-    expect(planPlaceholder('btn_rank', 90, 90, { node: 'btn_rank', covered: true })!.text).toBe('');
+    const record = { name: '排行', quality: 3 };
+    expect(planPlaceholder('btn_rank', 90, 90, { node: 'btn_rank', record })!.text).toBe('排行');
+    expect(planPlaceholder('btn_rank', 90, 90, { node: 'btn_rank', record, covered: true })!.text).toBe('');
     for (const frame of ['panel_bg', 'progress_bg', 'self_p', 'mask_black']) expect(planPlaceholder(frame, 200, 40)!.text, frame).toBe('');
   });
 
   it('draws a sign as big as the close cross', () => {
     const add = planPlaceholder('common/zorodi_mainCity#btn_add', 40, 40, { node: 'addGold' })!;
-    const rank = planPlaceholder('common/zorodi_mainCity#btn_rank', 40, 40, { node: 'btn_rank' })!;
+    const rank = planPlaceholder('common/zorodi_mainCity#plate', 40, 40, { node: 'T_name' })!;
     expect([add.text, add.bold, add.fontSize > rank.fontSize]).toEqual(['+', true, true]);
   });
 
   it('is never mirrored: a placeholder on a flipped node flips its text back', () => {
-    const plain = planPlaceholder('btn_ok', 120, 60, { node: 'btn_ok' })!;
-    const flipped = planPlaceholder('btn_ok', 120, 60, { node: 'btn_ok', mirrored: true })!;
-    expect([plain.text, plain.textScaleX]).toEqual(['ok', 1]);
-    expect([flipped.text, flipped.textScaleX]).toEqual(['ok', -1]);
+    const plain = planPlaceholder('btn_add', 120, 60, { node: 'btn_add' })!;
+    const flipped = planPlaceholder('btn_add', 120, 60, { node: 'btn_add', mirrored: true })!;
+    expect([plain.text, plain.textScaleX]).toEqual(['+', 1]);
+    expect([flipped.text, flipped.textScaleX]).toEqual(['+', -1]);
   });
 
   it('draws a fighter as a figure of its side: the mirrored side in the enemy colours, the name left to its bar', () => {
@@ -127,6 +131,32 @@ describe('the text of a placeholder', () => {
     expect([enemy.fill, enemy.edge]).toEqual([ENEMY_FIGHTER.fill, ENEMY_FIGHTER.edge]);
     expect(own.fill).not.toBe(enemy.fill);
     expect([own.text, enemy.text]).toEqual(['', '']);
+  });
+});
+
+describe("a record's picture", () => {
+  // the icon of an item of quality 4 (purple) with no label over it
+  const plan = (w: number, record?: { name: string; quality?: number }, frame = 'item_10401') =>
+    planPlaceholder(frame, w, w, { node: 'S_icon', ...(record ? { record } : {}) })!;
+
+  it.each<[what: string, width: number, record: { name: string; quality?: number }, text: string]>([
+    ['shows as much of its name as fits', 90, { name: '普通召唤卷', quality: 4 }, '普通召唤'],
+    ['shows the first characters that fit a small box', 30, { name: '普通召唤卷', quality: 4 }, '普通'],
+    ['shows a short name whole', 90, { name: '金币' }, '金币'],
+  ])('%s', (_, width, record, text) => {
+    expect(plan(width, record).text).toBe(text);
+  });
+
+  it("is drawn in its quality's frame, and without a record shows neither its id nor its frame's words", () => {
+    expect(plan(90, { name: '铁剑', quality: 4 }).edge).toBe(qualityColour(4));
+    expect(plan(90, { name: '铁剑', quality: 5 }).edge).toBe(qualityColour(5));
+    expect(plan(90, { name: '铁剑' }).edge).toBe(plan(90).edge);
+    expect(['item_10401', 'equip_101', 'dan_2', 'skill_3001'].map((f) => plan(90, undefined, f).text)).toEqual(['', '', '', '']);
+  });
+
+  it('leaves its name to a label that covers it, and to a fighter’s bar', () => {
+    expect(planPlaceholder('item_1', 90, 90, { node: 'S_icon', covered: true, record: { name: '金币' } })!.text).toBe('');
+    expect(planPlaceholder('s2_0', 120, 160, { node: 'hero_10503', record: { name: '剑士' } })!.text).toBe('');
   });
 });
 

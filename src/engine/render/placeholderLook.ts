@@ -175,21 +175,14 @@ const GLYPHS: readonly [RegExp, string][] = [
   [/^(help|rule|rules)$|^playdes/i, '?'],
 ];
 
-/**
- * Words of art names that are the system's own, not something a player reads: colours (a server's lamp
- * "green"), defaults, logos, animation and effect names, buildings, and
- * identifiers (camel case "hungUpBox", letters run into a number "walk2"). A placeholder named by one shows
- * no text: its kind's shape says what it is.
- */
-const INTERNAL_WORDS =
-  /^(green|red|yellow|blue|grey|gray|grep|orange|purple|white|black|default|logo|building|touch|effect|animation|ani|anim|walk|turn|idle|stand|run)$/i;
-const internalWord = (w: string): boolean => INTERNAL_WORDS.test(w) || /[a-z][A-Z]/.test(w) || /^[a-z]+\d+$/i.test(w);
+/** Text in a script other than Latin (a building's Chinese name): words a player reads, not the system's. */
+const playerWords = (w: string): boolean => /\p{Script=Han}/u.test(w) && !/[A-Za-z0-9]/.test(w);
 
 /**
- * The short text a placeholder standing alone shows: an icon's id or initial ("head_99" → "99",
- * "gold" → "G"), a skeleton's data name without its animation, otherwise the frame's last word; a sign for
- * the words of `GLYPHS` ("btn_add" → "+"), nothing for a name of internal words. Never a path, an atlas or a
- * prefix such as "btn_".
+ * The short text a placeholder standing alone shows: a sign for the words of `GLYPHS` ("btn_add" → "+"),
+ * "×" on a close button, or a frame's words in a player's script ("生化实验室"). Never an id, a frame's
+ * Latin words, a path, an atlas or a prefix such as "btn_": those are the system's own names. A picture
+ * that stands for a record shows the record's name instead (`planPlaceholder`).
  */
 export function placeholderText(frame: string, kind: PlaceholderKind): string {
   let n = shortFrame(frame);
@@ -197,19 +190,20 @@ export function placeholderText(frame: string, kind: PlaceholderKind): string {
   n = n.slice(n.lastIndexOf('/') + 1);
   if (kind === 'close') return '×';
   const words = n.split(/[_\-\s]+/).filter(Boolean);
-  if (!words.length) return '';
-  if (kind === 'icon') {
-    const id = [...words].reverse().find((w) => /^\d+$/.test(w));
-    if (id) return id.slice(-5);
-    const word = words.length > 1 && /^(icon|head|skill|item|type|img)$/i.test(words[0]) ? words[1] : words[0];
-    return internalWord(word) ? '' : word.charAt(0).toUpperCase();
-  }
+  if (!words.length || kind === 'icon') return '';
   const meaningful = words.filter((w) => !/^(btn|img|icon|sp|spr|eff|ui|common|zorodi)$/i.test(w));
   const shown = meaningful.length ? meaningful : [words[words.length - 1]];
   for (const w of shown) for (const [re, glyph] of GLYPHS) if (re.test(w)) return glyph;
-  if (shown.some((w) => internalWord(w) && !/^\d+$/.test(w))) return '';
+  if (!shown.every(playerWords)) return '';
   const last = shown.join(' ');
   return last.length > 14 ? last.slice(0, 13) + '…' : last;
+}
+
+/** A record's name cut to the characters that fit a box this wide at this size (CJK glyphs are square). */
+export function fittedName(name: string, width: number, fontSize: number): string {
+  const chars = [...name.trim()];
+  const room = Math.max(1, Math.floor((width - 6) / Math.max(1, fontSize)));
+  return chars.slice(0, room).join('');
 }
 
 /**
@@ -251,14 +245,15 @@ export interface PlaceholderPlan {
 
 /**
  * How a missing frame on a node draws: the kind from the rule table, its colours (a quality frame takes
- * its quality's, a fighter of the mirrored side the enemy's), and its short text unless a label covers
- * it or the kind is a background or a bar. Equal inputs give equal plans.
+ * its quality's, a record's picture its record's, a fighter of the mirrored side the enemy's), and its
+ * text unless a label covers it or the kind is a background or a bar: the record's name (as many of its
+ * first characters as fit), else a glyph. Equal inputs give equal plans.
  */
 export function planPlaceholder(
   frame: string,
   width: number,
   height: number,
-  hint?: { node: string; covered?: boolean; mirrored?: boolean; caption?: string },
+  hint?: { node: string; covered?: boolean; mirrored?: boolean; caption?: string; record?: { name: string; quality?: number } },
 ): PlaceholderPlan | null {
   const kind = placeholderKind(frame, hint?.node ?? '');
   let x = 0;
@@ -277,21 +272,33 @@ export function planPlaceholder(
   if (kind === 'quality') edge = qualityColour(qualityOf(frame));
   if (kind === 'fighter' && hint?.mirrored) ({ fill, edge } = ENEMY_FIGHTER);
   if (kind === 'star') fill = starColour(qualityOf(frame));
+  let edgeWidth = l.edgeWidth;
+  const record = hint?.record;
+  // a record's picture (an item, a hero, a skill …) takes its quality's frame
+  if (record && record.quality !== undefined && kind !== 'fighter') {
+    edge = qualityColour(record.quality);
+    edgeWidth = Math.max(edgeWidth, 2);
+  }
   // an icon button's caption lies in its lower part: above it the button shows its glyph
   const glyph = hint?.caption && l.named ? captionGlyph(frame, hint.caption) : '';
+  const alone = !hint?.covered && !hint?.caption;
+  const recordSize = Math.max(10, Math.min(20, Math.floor(Math.min(w, h) * 0.26)));
+  const named = !!record && alone && l.named;
   const text = glyph
     ? glyph
-    : !hint?.covered && !hint?.caption && l.named
-      ? kind === 'fighter'
-        ? placeholderText(hint?.node ?? frame, 'icon')
-        : placeholderText(frame, kind)
-      : '';
-  const big = !!glyph || (kind === 'icon' && text.length > 0 && text.length <= 5) || kind === 'close' || GLYPHS.some(([, g]) => g === text);
+    : named
+      ? fittedName(record.name, w, recordSize)
+      : alone && l.named
+        ? placeholderText(frame, kind)
+        : '';
+  const big = !!glyph || named || kind === 'close' || GLYPHS.some(([, g]) => g === text);
   const fontSize = glyph
     ? Math.max(10, Math.min(26, Math.floor(h * 0.36)))
-    : big
-      ? Math.max(10, Math.min(26, Math.floor(h * 0.4)))
-      : Math.max(9, Math.min(13, Math.floor(h * 0.28)));
+    : named
+      ? recordSize
+      : big
+        ? Math.max(10, Math.min(26, Math.floor(h * 0.4)))
+        : Math.max(9, Math.min(13, Math.floor(h * 0.28)));
   const figure = kind === 'fighter' || kind === 'figure';
   return {
     kind,
@@ -302,7 +309,7 @@ export function planPlaceholder(
     fill,
     alpha: l.alpha,
     edge,
-    edgeWidth: Math.min(l.edgeWidth, Math.floor(Math.min(w, h) / 4)),
+    edgeWidth: Math.min(edgeWidth, Math.floor(Math.min(w, h) / 4)),
     text,
     fontSize,
     bold: big,

@@ -145,14 +145,15 @@ export class Skeleton extends Component implements RenderSource {
     if (!this.enabledInHierarchy || !this._data) return null;
     const first = [...this._tracks.keys()].sort((a, b) => a - b)[0];
     const anim = first === undefined ? '' : this._tracks.get(first)!.current.animationName;
+    const name = `skeleton:${this._data.name}/${anim}`;
     return {
       kind: 'sprite',
-      frame: { name: `skeleton:${this._data.name}/${anim}` },
+      frame: { name },
       width: this.node.width,
       height: this.node.height,
       grey: false,
       type: 'simple',
-      placeholder: placeholderHint(this.node),
+      placeholder: placeholderHint(this.node, name),
     };
   }
 

@@ -145,7 +145,7 @@ export class Sprite extends Component implements RenderSource {
     if (this._type === 'sliced') rec.insets = { ...f.insets };
     if (this._type === 'filled') rec.fillRange = this._fillRange;
     if (this._program) rec.shader = this._program.toRef();
-    if (!rec.frame?.url && !rec.frame?.pixels) rec.placeholder = placeholderHint(this.node);
+    if (!rec.frame?.url && !rec.frame?.pixels) rec.placeholder = placeholderHint(this.node, f);
     return rec;
   }
 

@@ -23,6 +23,8 @@ export interface SpriteFrameOptions {
   offset?: { x: number; y: number };
   rotated?: boolean;
   insets?: Partial<NineSliceInsets>;
+  /** The path the frame was loaded by ("head/10503", "common/common#btn_blue"). */
+  path?: string;
 }
 
 let pictures = 0;
@@ -41,6 +43,11 @@ export class SpriteFrame {
    * animation clip all show the clip's name, so the clip playing on missing art draws the same box.
    */
   label?: string;
+  /**
+   * The path the loader was asked for (its name is only the last part): what a missing picture stands for,
+   * so that its placeholder can name the record it belongs to.
+   */
+  path?: string;
   /** The image to load; absent for a missing frame. */
   url?: string;
   /** The picture in memory, for a frame made from pixels. */
@@ -58,6 +65,7 @@ export class SpriteFrame {
   constructor(name = '', opts: SpriteFrameOptions = {}) {
     this.name = name;
     if (opts.url) this.url = opts.url;
+    if (opts.path) this.path = opts.path;
     if (opts.pixels) this.pixels = opts.pixels;
     if (opts.rect) this.rect = { ...opts.rect };
     if (opts.originalSize) this.originalSize = { ...opts.originalSize };

@@ -20,3 +20,4 @@ export * from './Animation';
 export * from './SkeletonData';
 export * from './TrackEntry';
 export * from './Skeleton';
+export { setPictureRecords, pictureRecord, type PictureRecords } from './placeholderHint';

@@ -1,5 +1,28 @@
 import type { Node } from '../core/Node';
-import type { PlaceholderHint } from '../core/renderData';
+import type { PictureRecord, PlaceholderHint } from '../core/renderData';
+import type { SpriteFrame } from './SpriteFrame';
+
+/** Who knows the record behind a picture: the game installs it (the engine knows no tables). */
+export type PictureRecords = (path: string, node: string) => PictureRecord | null;
+
+let pictureRecords: PictureRecords | null = null;
+
+/** Installs (or, with null, removes) the lookup of the record a missing picture stands for. */
+export function setPictureRecords(lookup: PictureRecords | null): void {
+  pictureRecords = lookup;
+}
+
+/** The record a missing picture stands for, asked by the path it was loaded by (else its name) and its node's name. */
+export function pictureRecord(path: string, node: string): PictureRecord | null {
+  if (!pictureRecords || !path) return null;
+  try {
+    const r = pictureRecords(path, node);
+    return r && typeof r.name === 'string' && r.name.trim() ? r : null;
+  } catch (e) {
+    console.error('picture record lookup failed for', path, e);
+    return null;
+  }
+}
 
 const TEXT_COMPONENTS = ['Label', 'RichText'];
 
@@ -11,7 +34,19 @@ function over(label: Node, node: Node): boolean {
   return node.getBoundingBox().contains({ x: r.x + r.width / 2, y: r.y + r.height / 2 });
 }
 
-const labelled = (n: Node): boolean => hasText(n) || n.children.some((c) => c.active && hasText(c));
+/** A shown label's text, '' for none. */
+function textOf(n: Node): string {
+  const text = (n.getComponent('Label') ?? n.getComponent('RichText')) as { string?: unknown } | null;
+  return typeof text?.string === 'string' ? text.string.trim() : '';
+}
+
+/** An amount in a cell's corner ("80", "x1", "1/3", "12.5万"): it leaves the picture's record to be named. */
+const COUNT = /^[x×]?\d[\d.,/]*[万亿KMB]?$/i;
+
+/** Whether the label node hides the picture's own text: a count over a record's picture does not. */
+const hides = (n: Node, record: boolean): boolean => hasText(n) && !(record && COUNT.test(textOf(n)));
+
+const labelled = (n: Node, record: boolean): boolean => hides(n, record) || n.children.some((c) => c.active && hides(c, record));
 
 /**
  * The caption of an icon button: the text of a shown child label lying wholly in the node's lower part (its
@@ -35,14 +70,18 @@ function captionOf(n: Node): string {
  * What the placeholder of a node's missing picture needs: the node's name, the caption of an icon button (a
  * child label in its lower part), else whether a label covers it (on the node, on a shown child, or on a
  * shown sibling whose centre lies on it: an overlay inside a captioned button), and whether the node is
- * drawn mirrored.
+ * drawn mirrored; and the record the picture stands for, when the game's lookup knows it.
  */
-export function placeholderHint(node: Node): PlaceholderHint {
+export function placeholderHint(node: Node, picture?: SpriteFrame | string): PlaceholderHint {
   const hint: PlaceholderHint = { node: node.name };
+  const path = typeof picture === 'string' ? picture : picture ? (picture.path ?? picture.name) : '';
+  const record = pictureRecord(path, node.name);
+  if (record) hint.record = record;
   const siblings = node.parent?.children ?? [];
+  // a count in a record picture's corner is no caption: the record's name shows above it
   const caption = captionOf(node);
-  if (caption) hint.caption = caption;
-  else if (labelled(node) || siblings.some((s) => s !== node && s.active && hasText(s) && over(s, node))) hint.covered = true;
+  if (caption && !(record && COUNT.test(caption))) hint.caption = caption;
+  else if (labelled(node, !!record) || siblings.some((s) => s !== node && s.active && hides(s, !!record) && over(s, node))) hint.covered = true;
   const m = node.getWorldMatrix();
   if (m.a * m.d - m.b * m.c < 0) hint.mirrored = true;
   return hint;

@@ -1,6 +1,12 @@
-import { meant, N, S, T, btn, node, nodeRef, prefab, script, sprite } from '../../../scripts/prefab';
+import { label, meant, N, S, T, btn, node, nodeRef, prefab, script, sprite, text, type NodeDoc } from '../../../scripts/prefab';
 import type { CommonClickEvent } from '../../game/base/touch/CommonClickEvent';
 import type { OneHeroLevel } from './OneHeroLevel';
+
+/** A stat row: the attribute's name (its icon's place), then its value. */
+const stat = (key: string, name: string, x: number, y: number): NodeDoc[] => [
+  text(`name_${key}`, { at: [x - 75, y], size: [70, 30] }, name, 22),
+  T(key, { at: [x + 40, y], size: [140, 30] }, label('0', 22, { overflow: 'shrink', horizontalAlign: 'left' })),
+];
 
 export default prefab(
   'module/hero/oneHero_level',
@@ -29,10 +35,10 @@ export default prefab(
     node(
       'attrs',
       { at: [0, 100], size: [600, 100] },
-      T('atk', { at: [-150, 30], size: [60, 30] }, '0', 22),
-      T('hp', { at: [150, 30], size: [60, 30] }, '0', 22),
-      T('def', { at: [-150, -30], size: [60, 30] }, '0', 22),
-      T('speed', { at: [150, -30], size: [60, 30] }, '0', 22),
+      ...stat('atk', '攻击', -150, 30),
+      ...stat('hp', '生命', 150, 30),
+      ...stat('def', '防御', -150, -30),
+      ...stat('speed', '速度', 150, -30),
     ),
     btn('msg', { at: [280, 100], size: [60, 60] }, { frame: 'common/common#btn_yellow', sliced: false, scale: false }),
     T(

@@ -4,7 +4,7 @@ import type { HungUpRemoteGoSelectUI } from './HungUpRemoteGoSelectUI';
 
 const PICKER = 'HungUpRemoteGoSelectUI';
 const FIVE = [0, 1, 2, 3, 4];
-const CAMPS = ['全部', '阵营1', '阵营2', '阵营3', '阵营4', '阵营5', '阵营6'];
+const CAMPS = ['全部', '秩序', '邪恶', '混沌', '光明', '黑暗', '守护'];
 const x5 = (k: number) => (k - 2) * 120;
 
 /** A condition icon: its art, a tap that tells the condition, and a first child that stays hidden. */

@@ -99,16 +99,26 @@ export class ShopData {
       .filter((r) => r && n(r.shopType) === n(shopType))
       .sort((a, b) => n(a.id) - n(b.id))
       .filter((r) => !(filter && FILTERED_ITEMS.has(n(r.itemId))));
-    for (const r of rows) goodItem(r);
-    return rows
+    return this.withItems(rows)
       .map((row, i) => ({ row, i, q: n(row.xmlInfo?.quality) }))
       .sort((a, b) => b.q - a.q || a.i - b.i)
       .map((e) => e.row);
   }
 
-  /** The goods of the given ids in that order; ids without a row are skipped. */
+  /** The goods of the given ids in that order; ids without a row, and goods whose item has no record, are skipped. */
   getShopByList(ids: readonly unknown[] | null | undefined): ShopGood[] {
-    return modelData.getShopByList((ids ?? []) as number[]) as ShopGood[];
+    return this.withItems(modelData.getShopByList((ids ?? []) as number[]) as ShopGood[]);
+  }
+
+  /**
+   * The goods whose item the tables hold (each good gets its item record): a good without one would draw an
+   * empty card with an empty price button, so it is left out, with one console line for its item.
+   */
+  private withItems(goods: ShopGood[]): ShopGood[] {
+    const missing = new Set<number>();
+    const kept = goods.filter((good) => !!goodItem(good) || (missing.add(n(good.itemId)), false));
+    for (const id of missing) console.log('道具：' + String(id) + '找不到');
+    return kept;
   }
 }
 

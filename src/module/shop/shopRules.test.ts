@@ -1,4 +1,4 @@
-import { afterEach, beforeEach, describe, expect, it } from 'vitest';
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { loadTables, unloadTables } from '../../../test/kit';
 import { config } from '../../config';
 import { gameRoleDataManager, type ServerArea } from '../../game/data/gameRoleDataManager';
@@ -88,9 +88,16 @@ describe('the fixed assortment', () => {
     unloadTables();
   });
 
-  it('lists the type by quality, best first, equal quality in id order, a good without item last', () => {
+  it('lists the type by quality, best first, equal quality in id order, and leaves out a good without its item', () => {
     const ids = new ShopData().getShopItemList(6).map((r) => r.id);
-    expect(ids).toEqual([603, 601, 604, 602, 605]);
+    expect(ids).toEqual([603, 601, 604, 602]);
+  });
+
+  it('leaves out a random shop’s good without its item, keeping the others in the server’s order', () => {
+    const log = vi.spyOn(console, 'log').mockImplementation(() => {});
+    expect(new ShopData().getShopByList([604, 605, 601]).map((r) => r.id)).toEqual([604, 601]);
+    expect(log.mock.calls).toEqual([['道具：99999找不到']]);
+    log.mockRestore();
   });
 
   it('leaves two goods out on the filtered build and server only', () => {

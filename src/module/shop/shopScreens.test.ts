@@ -99,18 +99,17 @@ describe('the general shop: tabs and goods', () => {
     expect(session().hub.notedOf('showResourcesNode').at(-1)).toEqual([3]);
   });
 
-  it('a tab switch loads that shop by quality, best first; a good without its item is drawn blank', async () => {
+  it('a tab switch loads that shop by quality, best first; a good without its item is left out, with one console line', async () => {
     const log = vi.spyOn(console, 'log');
     const s = await openShop();
     await s.serve('getRandomShopInfo');
     await s.pick('竞技');
     expect(session().requests.at(-1)!.body).toEqual({ shopType: 6 });
     await s.serve('getShopRecord');
-    expect(s.ids()).toEqual([603, 601, 604, 602, 605]);
+    expect(s.ids()).toEqual([603, 601, 604, 602]);
     expect(s.lit()).toEqual(['竞技']);
     expect(s.row(602).c.T_limitNum!.string).toBe('2/5个');
-    expect(s.row(605).c.T_name!.string).toBe('');
-    expect(log).toHaveBeenCalledWith('道具：99999找不到');
+    expect(log.mock.calls.filter((c) => c[0] === '道具：99999找不到')).toHaveLength(1);
     expect(session().hub.notedOf('showResourcesNode').at(-1)).toEqual([8]);
   });
 
@@ -119,7 +118,7 @@ describe('the general shop: tabs and goods', () => {
     await s.pick('竞技');
     await s.serve('getShopRecord');
     await s.serve('getRandomShopInfo');
-    expect(s.ids()).toEqual([603, 601, 604, 602, 605]);
+    expect(s.ids()).toEqual([603, 601, 604, 602]);
     expect([shopData.getHaveBuyNum(40, 4002), shopData.getHaveBuyNum(6, 4002), shopData.getHaveBuyNum(6, 602)]).toEqual([1, 0, 2]);
   });
 

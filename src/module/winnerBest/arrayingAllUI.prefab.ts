@@ -2,7 +2,7 @@ import { FRAMES, asset, btn, button, comp, handler, list, named, node, prefab, s
 import type { ArrayingAllUI } from './ArrayingAllUI';
 
 const C = 'ArrayingAllUI';
-const CAMPS = ['全部', '阵营1', '阵营2', '阵营3', '阵营4', '阵营5', '阵营6'];
+const CAMPS = ['全部', '秩序', '邪恶', '混沌', '光明', '黑暗', '守护'];
 
 export default prefab(
   'module/winnerBest/arrayingAllUI',

@@ -18,7 +18,7 @@ import type { ArrayingOneUI } from './ArrayingOneUI';
 import { PANEL_PLACES } from './panelRules';
 
 const C = 'ArrayingOneUI';
-const CAMPS = ['全部', '阵营1', '阵营2', '阵营3', '阵营4', '阵营5', '阵营6'];
+const CAMPS = ['全部', '秩序', '邪恶', '混沌', '光明', '黑暗', '守护'];
 
 export default prefab(
   'module/winnerBest/arrayingOneUI',

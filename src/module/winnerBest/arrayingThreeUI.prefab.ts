@@ -19,7 +19,7 @@ import type { ArrayingThreeUI } from './ArrayingThreeUI';
 import { SLOT_CENTRES } from './threeTeams';
 
 const C = 'ArrayingThreeUI';
-const CAMPS = ['全部', '1', '2', '3', '4', '5', '6'];
+const CAMPS = ['全部', '秩序', '邪恶', '混沌', '光明', '黑暗', '守护'];
 
 /** One team's row: name, camp aura and power above the heads, chariot and arrows on the right. */
 function teamRow(team: number) {
@@ -108,7 +108,7 @@ export default prefab(
             { at: [-282 + i * 94, 0], size: [86, 46] },
             sprite(FRAMES.blue, { sliced: true }),
             button({ click: [handler('', C, 'btn_changeType', String(i))] }),
-            text('tabName', { size: [86, 30] }, i === 0 ? name : '阵营' + name, 18),
+            text('tabName', { size: [86, 30] }, name, 18),
           ),
         ),
       ),
