@@ -390,8 +390,10 @@ export abstract class FightUnitBase extends Component {
     if (this.isDead && this.isAttackAction(action)) return undefined;
     if (action === this.curAction && !force) return undefined;
     try {
-      this.curAction = action;
       this.preActionIdx = 2;
+      // a fighter outside a battle (no context) turns toward its target with the direction clips
+      if (!this.fightContext) return this.playDirectionClip(action, force);
+      this.curAction = action;
       const state = anim.play(this.clipName(action));
       if (!state) return false;
       const rate = this.fightContext?.curSpeed ?? 1;
@@ -404,6 +406,12 @@ export abstract class FightUnitBase extends Component {
       console.log(`${this.unitId}] play action error ${action}`, (e as Error)?.stack ?? e);
       return undefined;
     }
+  }
+
+  /** Plays the direction clip of an action for a fighter without a battle context (the idle fighter's). */
+  protected playDirectionClip(action: string, _force: boolean): boolean | undefined {
+    this.curAction = action;
+    return undefined;
   }
 
   /** The clip that plays an action; attacks take the current skill's `anime_atk` when it names one. */

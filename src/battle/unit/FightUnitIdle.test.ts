@@ -282,3 +282,25 @@ describe('the direction clip of a facing angle', () => {
     expect(onhookDirection(a)).toEqual({ d, m });
   });
 });
+
+describe('a fighter without a battle context', () => {
+  it.each([
+    // action, target x → clip, speed, mirror
+    ['run', 300, 'm2', 1, 1],
+    ['run', -300, 'm2', 1, -1],
+    ['hit', 300, 'h2', 0.7, 1],
+    ['idle', -300, 's2', 0.6, -1],
+  ])('plays %s toward a target at x %i with the direction clip %s at %s, mirrored %i', async (action, x, clip, speed, mirror) => {
+    const field = makeField();
+    const unit = await field.add(true, 11);
+    const target = await field.add(false, 21);
+    unit.fightContext = null;
+    unit.node.setPosition(0, 15);
+    target.node.setPosition(x, 15);
+    unit.preAttackFightUnit = target;
+    unit.playAction(action, true);
+    const state = unit.heroUnitAnim!.getAnimationState(clip)!;
+    expect([unit.curAction, state.isPlaying, state.speed, Math.sign(unit.heroUnit!.scaleX)]).toEqual([action, true, speed, mirror]);
+    expect(unit.heroUnit!.children[0]?.active ?? false).toBe(false);
+  });
+});

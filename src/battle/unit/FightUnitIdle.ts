@@ -1,4 +1,18 @@
-import { Label, Node, Sprite, assets, callFunc, clock, delayTime, fadeOut, instantiate, moveTo, sequence, type EaseFn, type Prefab } from '../../engine';
+import {
+  Label,
+  Node,
+  Sprite,
+  assets,
+  callFunc,
+  clock,
+  delayTime,
+  fadeOut,
+  instantiate,
+  moveTo,
+  sequence,
+  type EaseFn,
+  type Prefab,
+} from '../../engine';
 import { config } from '../../config';
 import { gameContext } from '../../game/gameContext';
 import { modelData } from '../../game/data/modelData';
@@ -158,7 +172,14 @@ export abstract class FightUnitIdle extends FightUnitMoves {
       if (!(target instanceof FightUnitIdle) || !target.isValid) continue;
       if (bullets.length > 0) {
         new BulletUnit()
-          .init(skill.effId, Number(bullets[0]), this as unknown as FightUnit, target as unknown as FightUnit, hit.record, this.fightContext)
+          .init(
+            skill.effId,
+            Number(bullets[0]),
+            this as unknown as FightUnit,
+            target as unknown as FightUnit,
+            hit.record,
+            this.fightContext,
+          )
           .emitBullet(() => target.simpleHurtOnMap(this, hit.hp));
       } else target.simpleHurtOnMap(this, hit.hp);
     }
@@ -400,10 +421,10 @@ export abstract class FightUnitIdle extends FightUnitMoves {
   // ---- direction clips ----
 
   /** Plays the direction clip of an action ("s", "m", "a", "d", "h" + index), mirrored by the facing. */
-  modifyOnhookDirection(action: string, d?: number, m?: 1 | -1, force = false): void {
+  modifyOnhookDirection(action: string, d?: number, m?: 1 | -1, force = false): boolean | undefined {
     const anim = this.heroUnitAnim;
     const model = this.heroUnit;
-    if (!anim || !model) return;
+    if (!anim || !model) return undefined;
     let dir = d;
     let mirror = m;
     if (dir === undefined || mirror === undefined) {
@@ -423,7 +444,13 @@ export abstract class FightUnitIdle extends FightUnitMoves {
     if (first) first.active = false;
     const prefix = DIRECTION_CLIPS[action];
     const state = anim.play(prefix === undefined ? 's0' : prefix + String(dir));
-    if (state) state.speed = action === ActionType.IDLE ? 0.6 : action === ActionType.DAMAGE ? 0.7 : 1;
+    if (!state) return false;
+    state.speed = action === ActionType.IDLE ? 0.6 : action === ActionType.DAMAGE ? 0.7 : 1;
+    return state.isPlaying;
+  }
+
+  protected override playDirectionClip(action: string, force: boolean): boolean | undefined {
+    return this.modifyOnhookDirection(action, undefined, undefined, force);
   }
 
   private directionTarget(): FieldPoint {
@@ -494,7 +521,14 @@ export abstract class FightUnitIdle extends FightUnitMoves {
   easingMoveTo(seconds: number, pos: FieldPoint, callback?: () => void): void {
     if (this.moveAction) this.node.stopAction(this.moveAction);
     const move = moveTo(Math.max(0, seconds), pos.x, pos.y).easing(circleIn);
-    this.moveAction = this.runTimed(this.node, sequence(move, callFunc(() => callback?.())), false);
+    this.moveAction = this.runTimed(
+      this.node,
+      sequence(
+        move,
+        callFunc(() => callback?.()),
+      ),
+      false,
+    );
   }
 
   /** Effect 4003 on the grid layer where the fighter stands, faded out after 5 s. */
@@ -508,7 +542,13 @@ export abstract class FightUnitIdle extends FightUnitMoves {
       (node) => {
         if (!node?.isValid) return;
         node.setPosition(at.x, at.y);
-        node.runAction(sequence(delayTime(DEAD_EFFECT_STAY), fadeOut(DEAD_EFFECT_FADE), callFunc(() => node.destroy())));
+        node.runAction(
+          sequence(
+            delayTime(DEAD_EFFECT_STAY),
+            fadeOut(DEAD_EFFECT_FADE),
+            callFunc(() => node.destroy()),
+          ),
+        );
       },
       null,
       layer,

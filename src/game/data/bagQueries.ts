@@ -1,9 +1,10 @@
 import { keyOf, type BagRoleCurrency } from './bagLists';
 import type { ItemRecord } from './vo/ItemRecord';
-import { looseEquals, num } from './comparisons';
+import { isSet, looseEquals, num } from './comparisons';
 import { HeroQueries } from './heroQueries';
 import type { XmlRow } from './vo/xmlRow';
 import type { DivineArmVo } from './vo/DivineArmVo';
+import type { ItemVo } from './vo/ItemVo';
 import type { RuneVo } from './vo/RuneVo';
 import { OrnamentVo } from './vo/OrnamentVo';
 
@@ -22,6 +23,7 @@ const ROLE_CURRENCIES: Readonly<Record<number, BagRoleCurrency>> = {
   30: 'crossArena',
 };
 
+const BADGE_TYPE = 6;
 const SILK_TYPE = 11;
 const JADE_STONE_TYPE = 14;
 
@@ -32,6 +34,15 @@ const col = (entry: WithRow | null | undefined, name: string): number => num(ent
 const quality = (entry: WithRow | null | undefined): number => col(entry, 'quality');
 const byQualityUp = (a: WithRow, b: WithRow): number => quality(a) - quality(b);
 const byQualityDown = (a: WithRow, b: WithRow): number => quality(b) - quality(a);
+
+const orZero = (v: unknown): number => (Number.isFinite(num(v)) ? num(v) : 0);
+/** A badge's order keys: its row's star, its enhance level, its level (missing counts as 0). */
+const badgeKeys = (r: RuneVo): number[] => [orZero(r.xmlInfo?.star), orZero(r.enhanceLevel), orZero(r.LV)];
+/** Key by key: positive when `a` is the greater on the first key where the two differ. */
+function compareKeys(a: readonly number[], b: readonly number[]): number {
+  for (let i = 0; i < a.length; i++) if (a[i] !== b[i]) return a[i]! - b[i]!;
+  return 0;
+}
 
 /** Free-most first (lower status), then by a value and the id, both highest first or, ascending, lowest first. */
 function rankBy<T extends Ranked>(list: T[], value: (e: T) => number, ascending: boolean): T[] {
@@ -238,6 +249,50 @@ export class BagQueries extends HeroQueries {
   /** The bag's badge tab: every badge not worn, one per unit, highest first. */
   getAllRuneList(): RuneVo[] {
     return this.rankRuneList(this.openRuneList(this.runeList.filter((r) => num(r.status) <= 0)), false);
+  }
+
+  /**
+   * The better-badge query: the free badges with a count (other than `exceptId`) that rank above the given star,
+   * enhance level and level, compared key by key in that order, best first. With `attribute` set, only badges
+   * whose row has that main attribute count.
+   */
+  getBetterRunes(attribute: unknown, star: unknown, enhanceLevel: unknown, lv: unknown, exceptId?: unknown): RuneVo[] {
+    const floor = [orZero(star), orZero(enhanceLevel), orZero(lv)];
+    const anyAttribute = attribute === undefined || attribute === null || attribute === '';
+    return this.runeList
+      .filter((r) => num(r.num) > 0 && num(r.status) === 0 && !looseEquals(r.id, exceptId ?? null))
+      .filter((r) => anyAttribute || looseEquals(r.xmlInfo?.attribute, attribute))
+      .filter((r) => compareKeys(badgeKeys(r), floor) > 0)
+      .sort((a, b) => compareKeys(badgeKeys(b), badgeKeys(a)));
+  }
+
+  /**
+   * Splits badge stacks for a chooser: with `splitBadges` each badge appears once per unit (the same entry each
+   * time), without it once. Items stay one entry a stack, however large, since a chooser takes them by count.
+   */
+  apartRune<T extends { type?: unknown; num?: unknown }>(list: readonly T[], splitBadges: unknown): T[] {
+    const out: T[] = [];
+    for (const entry of list) {
+      const units = splitBadges && num(entry.type) === BADGE_TYPE ? num(entry.num) : 1;
+      for (let i = 0; i < units; i++) out.push(entry);
+    }
+    return out;
+  }
+
+  /**
+   * The materials that can give a badge experience: the experience items (`useEffect` 2, highest `borderColor`
+   * first), then the free, never enhanced badges whose row offers experience (highest star first), badges split
+   * one per unit.
+   */
+  reverseRuneEXPList(exceptId?: unknown): (ItemVo | RuneVo)[] {
+    const items = this.itemList
+      .filter((i) => num(i.num) > 0 && num(i.xmlInfo?.useEffect) === 2)
+      .sort((a, b) => col(b, 'borderColor') - col(a, 'borderColor'));
+    const runes = this.runeList
+      .filter((r) => num(r.num) > 0 && num(r.status) === 0 && isSet(r.xmlInfo?.offerExp) && !isSet(r.enhanceLevel))
+      .filter((r) => exceptId === undefined || exceptId === null || !looseEquals(r.id, exceptId))
+      .sort((a, b) => col(b, 'star') - col(a, 'star'));
+    return this.apartRune<ItemVo | RuneVo>([...items, ...runes], true);
   }
 
   rankDivineArmList<T extends Ranked>(arms: T[] | null | undefined, ascending: unknown = false): T[] {

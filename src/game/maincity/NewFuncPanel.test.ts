@@ -1,9 +1,10 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { Label, Node } from '../../engine';
-import { loadTables, unloadTables, useRepoAssets, virtualTime } from '../../../test/kit';
+import { loadPrefab, loadTables, unloadTables, useRepoAssets, virtualTime } from '../../../test/kit';
 import { gameRoleDataManager } from '../data/gameRoleDataManager';
 import { modelData } from '../data/modelData';
-import { MainFunctionOpen } from './functionUnlockWidgets';
+import { MainFunctionOpen, type UpgradePanel } from './functionUnlockWidgets';
+import { featureModels } from '../data/featureModels';
 import { openScreen } from '../../../test/kit/openScreen';
 import type { NewFuncPanel } from './NewFuncPanel';
 import './NewFuncPanel';
@@ -114,5 +115,34 @@ describe('the unlock widgets no layout places', () => {
       const [kind, n] = text.split(' ');
       expect(widget.T_open.string).toBe(kind === 'lv' ? `${n}级开启` : `剩余${n}天开启`);
     }
+  });
+
+  it('the widget prefab binds its parts: the text of the next function and the red dot', async () => {
+    loadTables({ only: true, tables: { FunctionOpens } });
+    Object.assign(gameRoleDataManager.roleVo, { level: 5, openDays: 10 });
+    const node = await loadPrefab('panel/mainFunctionOpen');
+    const widget = node.getComponent(MainFunctionOpen)!;
+    widget.init();
+    expect([node.active, widget.T_open!.string, widget.red!.active, widget.funcAtlas !== null]).toEqual([true, '8级开启', false, true]);
+  });
+});
+
+describe('the older level-up pop-up', () => {
+  afterEach(() => unloadTables());
+
+  it('shows the new level in digits, keeps the functions the rise opened on the bag, and leaves the stack after 2.5 s', async () => {
+    loadTables({
+      only: true,
+      tables: { FunctionOpens: { 5: { id: 5, finishNum: 8, isShowEffect: 1 }, 7: { id: 7, finishNum: 20, isShowEffect: 1 } } },
+    });
+    const screen = await openScreen('showUpgraderPanle', 3, 12);
+    const panel = screen.component as UpgradePanel;
+    virtualTime.advance(0);
+    expect(panel.numNode!.children.map((d) => d.name)).toEqual(['lv_1', 'lv_2']);
+    expect((featureModels.get('packageData') as unknown as { funcOpenList: { id: number }[] }).funcOpenList.map((r) => r.id)).toEqual([5]);
+    expect(screen.hub.getModuleList()).toContain(screen.node);
+    virtualTime.advance(2.5);
+    virtualTime.advance(0.2);
+    expect(screen.hub.getModuleList()).not.toContain(screen.node);
   });
 });

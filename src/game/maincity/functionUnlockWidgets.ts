@@ -42,7 +42,8 @@ function taskReady(): boolean {
 
 /**
  * The next-unlock widget: the next function the player's level reaches, with its picture and how far it is,
- * and the hub buttons that follow unlocks. No hub layout places it; it runs wherever a layout gives it nodes.
+ * and the hub buttons that follow unlocks. No hub layout places it; its prefab "panel/mainFunctionOpen" is ready
+ * for one.
  */
 export class MainFunctionOpen extends Component {
   T_open: Label | null = null;
@@ -125,7 +126,8 @@ export class MainFunctionOpen extends Component {
 
 /**
  * The older level-up pop-up: its effect, the new level in the atlas's digits, and the functions the rise
- * opened kept on the bag model; it shrinks away after 2.5 s. Nothing opens it.
+ * opened kept on the bag model; it shrinks away after 2.5 s. `uicreator.showUpgraderPanle(oldLv, newLv)` opens it
+ * (prefab "panel/newUpgrade"); nothing calls that yet.
  */
 export class UpgradePanel extends Component {
   content: Node | null = null;

@@ -55,6 +55,26 @@ function seasonLeft(data: ArenaData): string | null {
 }
 
 /**
+ * Sends the claim of a challenge-count box through `mark`. On result 1 the box joins the claimed list, `done`
+ * redraws the claimer and the rewards show; on -3 the toast "奖励已领取".
+ */
+export function claimArenaBox(mark: RequestMark, data: ArenaData, id: number, done: () => void): void {
+  mark.send(
+    (reply, lost) => serviceProxy.getArenaBoxReward({ id }, reply, lost),
+    (reply: ReplyRecord) => {
+      const result = reply?.head?.result;
+      if (result === 1) {
+        const claimed = (data.boxLogList ??= []);
+        if (!claimed.includes(String(id))) claimed.push(String(id));
+        done();
+        const body = (reply.body ?? {}) as { itemVoList?: unknown[] };
+        if (Array.isArray(body.itemVoList) && body.itemVoList.length > 0) globalManager.receiveAndShow(body.itemVoList as never);
+      } else if (result === -3) uicreator.showToast('奖励已领取');
+    },
+  );
+}
+
+/**
  * The arena's rewards: the season's challenge-count boxes (claimed here) and a preview of the daily and season
  * rank rewards (mailed by the server), each rank tab with the player's own rank and reward.
  */
@@ -178,19 +198,7 @@ export class ArenaAwardUI extends Component {
 
   /** Claims a challenge-count box; `done` redraws the claimer on success. */
   claimBox(id: number, done: () => void): void {
-    this.claiming.send(
-      (reply, lost) => serviceProxy.getArenaBoxReward({ id }, reply, lost),
-      (reply: ReplyRecord) => {
-        const result = reply?.head?.result;
-        if (result === 1) {
-          const claimed = (this.arenaData.boxLogList ??= []);
-          if (!claimed.includes(String(id))) claimed.push(String(id));
-          done();
-          const body = (reply.body ?? {}) as { itemVoList?: unknown[] };
-          if (Array.isArray(body.itemVoList) && body.itemVoList.length > 0) globalManager.receiveAndShow(body.itemVoList as never);
-        } else if (result === -3) uicreator.showToast('奖励已领取');
-      },
-    );
+    claimArenaBox(this.claiming, this.arenaData, id, done);
   }
 
   btn_clos(): void {

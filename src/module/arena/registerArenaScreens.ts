@@ -12,3 +12,4 @@ import './ArenaTitleItem';
 import './FuncEnterUI';
 import './FirstInArenaUI';
 import './InArenaUI';
+import './ArenaCells';

@@ -1,11 +1,21 @@
-import { registerComponent, type Label, type Node, type Prefab, type Sprite } from '../../engine';
+import { registerComponent, Sprite, type Label, type Node, type Prefab } from '../../engine';
 import { uicreator } from '../../game/base/uicreator';
 import type { BattleHeroVo } from '../../game/data/BattleHeroVo';
 import type { HeroTalentRow } from '../../game/data/lookups/heroLookups';
 import { modelData } from '../../game/data/modelData';
 import { packageData } from '../../game/data/packageData';
 import { HubHeroDisplay } from '../../game/maincity/HubHeroDisplay';
-import { activeTalents, ShowHeroInfoUI, type HeroShare } from '../videoStudio';
+import type { RowKey, TableRow } from '../../game/data/tableTypes';
+import { iconUtils } from '../../game/utils/iconUtils';
+import { activeTalents, isTalentActive, ShowHeroInfoUI, type HeroShare } from '../videoStudio';
+
+function setText(label: Label | null, text: string): void {
+  if (label) label.string = text;
+}
+
+function spriteOf(node: Node, child: string): Sprite | null {
+  return node.getChildByName(child)?.getComponent(Sprite) ?? null;
+}
 
 const CAREERS = ['控制型', '刺杀型', '攻击型', '防御型', '辅助型'];
 const GEM_SCALE = 0.7;
@@ -24,6 +34,13 @@ export class ShowHeroInfoTLUI extends ShowHeroInfoUI {
   gemNode: Node | null = null;
   ornamentNode: Node | null = null;
   gemPrefab: Prefab | null = null;
+  runeTLNode: Node | null = null;
+  spiritView: Node | null = null;
+  talentTLNode: Node | null = null;
+  icon_talent: Sprite | null = null;
+  T_jihuoCount: Label | null = null;
+  T_jihuoInfo: Label | null = null;
+  T_talentDes: Label | null = null;
 
   heroTalents: HeroTalentRow[] = [];
   jihuoCount = 0;
@@ -80,6 +97,43 @@ export class ShowHeroInfoTLUI extends ShowHeroInfoUI {
 
   refreshOrnament(): void {
     this.slotCell(this.ornamentNode, 'ornamentItem', packageData.findOrnamentVo(Number(this.hero?.ornamentId) || 0) ?? null);
+  }
+
+  /** The worn silks' icons and quality frames, one slot each under `runeTLNode`. */
+  refreshTLRune(): void {
+    const silks = this.hero?.silks ?? [];
+    (this.runeTLNode?.children ?? []).forEach((slot, k) => {
+      const id = Number(silks[k]) || 0;
+      const row = id ? modelData.getSilkInfo(id) : undefined;
+      if (!row) return;
+      iconUtils.loadItemIconAndFrame(row, spriteOf(slot, 'icon'), spriteOf(slot, 'flame'));
+    });
+  }
+
+  /** The chariot part of the card shows nothing in this edition. */
+  refreshSpirit(): void {}
+
+  /**
+   * The next talent to come (the first not yet active, else the last) with its skill's icon and text, and how
+   * many are active; a hero without talents gets empty counts.
+   */
+  refreshTLTalent(): void {
+    if (this.T_talentTip) this.T_talentTip.node.active = false;
+    if (this.talentTLNode) this.talentTLNode.active = false;
+    const hero = this.hero;
+    const talents = this.heroTalents;
+    if (!hero || talents.length === 0) {
+      setText(this.T_jihuoCount, '');
+      setText(this.T_jihuoInfo, '');
+      return;
+    }
+    const next = talents.find((t) => !isTalentActive(hero, t)) ?? talents[talents.length - 1]!;
+    const skill = next.skillId ? (modelData.getSkillInfoById(next.skillId as RowKey) as TableRow | undefined) : undefined;
+    iconUtils.loadSkillIcon(parseInt(String(skill?.icon), 10), this.icon_talent);
+    // a table text, shown as a plain label
+    setText(this.T_talentDes, '下条天赋' + String(skill?.des ?? ''));
+    setText(this.T_jihuoCount, String(this.jihuoCount));
+    setText(this.T_jihuoInfo, '已激活' + String(this.jihuoCount) + '条天赋');
   }
 
   private slotCell(holder: Node | null, itemType: string, infoVo: unknown): void {

@@ -27,7 +27,7 @@ const silkSlot = (i: number): NodeDoc =>
     node('icon', { size: [76, 76] }, sprite()),
   );
 
-/** The edition's hero card: head, class, power, gains, equipment, skills, break pips, gem, ornament and silk slots. */
+/** The edition's hero card: head, class, power, gains, equipment, skills, break pips, gem, ornament, silk slots and the next talent. */
 export default prefab(
   'module/employ/showHeroInfoTLUI',
   popup(
@@ -41,6 +41,10 @@ export default prefab(
           playerNode: 'Node',
           employBtn: 'Node',
           icon_zhiye: 'Sprite',
+          runeTLNode: 'Node',
+          spiritView: 'Node',
+          talentTLNode: 'Node',
+          icon_talent: 'Sprite',
         }),
         ...heroCardAssets(),
         gemPrefab: asset('module/bag/bagItem'),
@@ -69,6 +73,11 @@ export default prefab(
     node('spiritView', { at: [0, -450], size: [560, 60] }),
     T('talentStr', { at: [-30, -400], size: [100, 32] }, leftLabel(24)),
     T('talentTip', { at: [140, -400], size: [260, 30] }, label('', 20)),
+    node('talentTLNode', { at: [140, -460], size: [260, 60] }),
+    node('icon_talent', { at: [40, -462], size: [56, 56] }, sprite()),
+    T('jihuoCount', { at: [62, -482], size: [30, 24] }, label('', 18)),
+    T('talentDes', { at: [190, -445], size: [240, 28] }, leftLabel(20)),
+    T('jihuoInfo', { at: [190, -480], size: [240, 28] }, leftLabel(20)),
     node('playerNode', { at: [220, 450], size: [80, 80], active: false }),
     node('employBtn', { at: [0, -480], size: [160, 56], active: false }, sprite('common/common#btn_yellow')),
   ),

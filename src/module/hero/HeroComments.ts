@@ -1,10 +1,13 @@
 import {
   Button,
+  callFunc,
   Component,
   instantiate,
   Label,
   registerComponent,
+  scaleTo,
   ScrollView,
+  sequence,
   type EditBox,
   type Node,
   type Prefab,
@@ -28,6 +31,20 @@ const POSTED_TODAY = -99;
 /** The widest a comment's text runs on one line. */
 const TEXT_WIDTH = 551;
 const ROW_EXTRA = 89;
+/** The like and count animations: a pop of the node to this scale and back, each half this long. */
+const POP_SCALE = 1.3;
+const POP_HALF = 0.12;
+
+/** Pops the node up and back, then runs `done`; a node that is missing or not shown runs it at once. */
+function popThen(node: Node | null | undefined, done: () => void): void {
+  if (!node?.isValid || !node.activeInHierarchy) {
+    done();
+    return;
+  }
+  node.stopAllActions();
+  node.setScale(1, 1);
+  node.runAction(sequence(scaleTo(POP_HALF, POP_SCALE), scaleTo(POP_HALF, 1), callFunc(done)));
+}
 const ROW_BG_EXTRA = 81;
 
 /** A comment as the server keeps it. */
@@ -291,7 +308,8 @@ export class heroCommentsUI extends Component {
     }
     show(this.T_empty?.node, this.comments.length === 0);
     this.total++;
-    this.drawCount(this.total);
+    const total = this.total;
+    popThen(this.T_count?.node, () => this.drawCount(total));
   }
 
   private scrollToRow(row: heroCommentsItem): void {
@@ -428,10 +446,16 @@ export class heroCommentsItem extends Component {
           return;
         }
         owner.pushLikeId(like ? uid : -uid);
-        if (like) this.likeShown = num(this.dataVo?.likeNum) + 1;
-        else this.disLikeShown = num(this.dataVo?.disLikeNum) + 1;
-        this.drawCounts();
         this.drawRating();
+        if (like) {
+          popThen(this.S_like?.node ?? this.likeBtn, () => {
+            this.likeShown = num(this.dataVo?.likeNum) + 1;
+            this.drawCounts();
+          });
+          return;
+        }
+        this.disLikeShown = num(this.dataVo?.disLikeNum) + 1;
+        this.drawCounts();
       },
       () => buttons(false),
       () => {

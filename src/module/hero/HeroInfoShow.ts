@@ -228,6 +228,34 @@ export class HeroInfoShow extends Component {
     uicreator.showDivineArmInfoUI({ infoVo: record, type: 1 }, this, null, true);
   }
 
+  /** The second skill of the star record alone, as the edition's talent layout shows it. */
+  refreshSkillTeLorn(): void {
+    const skills = this.starInfo?.skills;
+    const second: unknown = Array.isArray(skills) ? (skills as unknown[])[1] : undefined;
+    showSkillCells(this.scollView, second === undefined ? [] : [second], this.heroVo?.breakId ?? 0, this, SKILL_GAP);
+  }
+
+  // the preview has no buttons for these: each says its feature is not open
+  btn_skin(): void {
+    uicreator.showToast('皮肤功能暂未开启');
+  }
+
+  btn_face(): void {
+    uicreator.showToast('立绘功能暂未开启');
+  }
+
+  btn_sound(): void {
+    uicreator.showToast('语音功能暂未开启');
+  }
+
+  btn_share(): void {
+    uicreator.showToast('分享功能暂未开启');
+  }
+
+  btn_clock(): void {
+    uicreator.showToast('加锁功能暂未开启');
+  }
+
   btn_close(): void {
     const hub = gameContext.hubOrNull();
     if (hub) hub.removeModule(this.node);

@@ -126,23 +126,26 @@ describe('rating a comment', () => {
   it.each([
     ['like', 1, 'x16', 'x40', ['zan_1', 'cai_2']],
     ['dislike', 0, 'x15', 'x41', ['zan_2', 'cai_1']],
-  ])('a %s is sent with like %i, holds both buttons until the reply, then counts one more', async (button, like, likes, dislikes, frames) => {
-    const screen = await wall();
-    const row = screen.row(102);
-    if (button === 'like') row.clickLike();
-    else row.clickDisLike();
-    expect(screen.requests.at(-1)).toMatchObject({ name: 'doBarrageLike', body: { type: 1, uid: 102, like } });
-    expect([interactable(row.likeBtn), interactable(row.disLikeBtn)]).toEqual([false, false]);
-    await screen.serve('doBarrageLike');
-    expect([interactable(row.likeBtn), interactable(row.disLikeBtn)]).toEqual([true, true]);
-    expect([row.T_likeNum!.string, row.T_disLikeNum!.string]).toEqual([likes, dislikes]);
-    expect(row.ratingFrames).toEqual(frames);
-    expect(screen.view.isLikeId(102)).toBe(like === 1);
-    expect(screen.view.isDisLikeId(102)).toBe(like === 0);
-    // rated now: a second tap asks for nothing
-    row.clickLike();
-    expect(screen.sent().filter((n) => n === 'doBarrageLike').length).toBe(1);
-  });
+  ])(
+    'a %s is sent with like %i, holds both buttons until the reply, then counts one more',
+    async (button, like, likes, dislikes, frames) => {
+      const screen = await wall();
+      const row = screen.row(102);
+      if (button === 'like') row.clickLike();
+      else row.clickDisLike();
+      expect(screen.requests.at(-1)).toMatchObject({ name: 'doBarrageLike', body: { type: 1, uid: 102, like } });
+      expect([interactable(row.likeBtn), interactable(row.disLikeBtn)]).toEqual([false, false]);
+      await screen.serve('doBarrageLike');
+      expect([interactable(row.likeBtn), interactable(row.disLikeBtn)]).toEqual([true, true]);
+      expect([row.T_likeNum!.string, row.T_disLikeNum!.string]).toEqual([likes, dislikes]);
+      expect(row.ratingFrames).toEqual(frames);
+      expect(screen.view.isLikeId(102)).toBe(like === 1);
+      expect(screen.view.isDisLikeId(102)).toBe(like === 0);
+      // rated now: a second tap asks for nothing
+      row.clickLike();
+      expect(screen.sent().filter((n) => n === 'doBarrageLike').length).toBe(1);
+    },
+  );
 
   it('a refused rating shows "已赞", also for a dislike, and changes nothing', async () => {
     const screen = await wall();
@@ -152,6 +155,18 @@ describe('rating a comment', () => {
     expect(screen.toasts).toEqual(['已赞']);
     expect([row.T_disLikeNum!.string, row.ratingFrames]).toEqual(['x0', ['zan_0', 'cai_0']]);
     expect(interactable(row.disLikeBtn)).toBe(true);
+  });
+
+  it('a like on a shown row pops its thumb, then counts one more', async () => {
+    const screen = await wall();
+    const row = screen.row(105);
+    const before = Number(row.dataVo?.likeNum) || 0;
+    row.clickLike();
+    await screen.serve('doBarrageLike');
+    await frames(1);
+    expect([row.T_likeNum!.string, row.S_like!.node.scaleX > 1]).toEqual(['x' + String(before), true]);
+    await frames(6);
+    expect([row.T_likeNum!.string, row.S_like!.node.scaleX]).toEqual(['x' + String(before + 1), 1]);
   });
 });
 
@@ -195,7 +210,10 @@ describe('posting a comment', () => {
     expect(screen.view.latestNew).toBe(fourth);
     expect(screen.view.rows[4].dataVo?.uid).toBe(107);
     expect(fourth.node.y).toBe(-screen.view.rows.slice(0, 3).reduce((h, r) => h + r.node.height, 0));
-    expect(labelText(screen.find('T_count'))).toBe('评论数量：9');
+    // the count pops first, then shows the new total
+    expect([labelText(screen.find('T_count')), screen.find('T_count').scaleX > 1]).toEqual(['评论数量：8', true]);
+    await frames(4);
+    expect([labelText(screen.find('T_count')), screen.find('T_count').scaleX]).toEqual(['评论数量：9', 1]);
     expect([screen.view.editBox!.string, interactable(screen.find('sendBtn'))]).toEqual(['', true]);
   });
 

@@ -124,4 +124,24 @@ describe('the hero preview', () => {
     expect(attrs).toHaveBeenCalledWith(screen.view.heroVo);
     expect(skills).toHaveBeenCalledWith(40504);
   });
+
+  it.each([
+    ['btn_skin', '皮肤功能暂未开启'],
+    ['btn_face', '立绘功能暂未开启'],
+    ['btn_sound', '语音功能暂未开启'],
+    ['btn_share', '分享功能暂未开启'],
+    ['btn_clock', '加锁功能暂未开启'],
+  ] as const)('%s, a handler without a button, says "%s"', async (handler, toast) => {
+    const screen = await preview([{ itemId: 1001, starId: 5 }]);
+    screen.view[handler]();
+    expect(screenSession().toasts).toEqual([toast]);
+  });
+
+  it('the edition skill layout shows the second skill of the star alone', async () => {
+    const screen = await preview([{ itemId: 1001, starId: 5 }]);
+    screen.view.refreshSkillTeLorn();
+    await frames();
+    const cells = screen.find('scollView').children.map((c) => c.getComponent('HeroSkillItem') as unknown as { skillInfo: { id: number } });
+    expect(cells.map((c) => c.skillInfo.id)).toEqual([3001]);
+  });
 });

@@ -1,16 +1,20 @@
 import type { Sprite } from '../../engine';
 import { featureModels } from '../../game/data/featureModels';
+import type { KingTitleRow } from '../../game/data/lookups/legacyLookups';
+import { modelData } from '../../game/data/modelData';
+import { serviceProxy } from '../../net/serviceProxy';
 import { iconUtils } from '../../game/utils/iconUtils';
 
-/** An owned title of the older title model: id, expiry and its king-title row (the tables have no such lookup). */
+/** An owned title of the older title model: id, expiry and its king-title row. */
 export class PlayerTitleVo {
   id = 0;
   endTime = 0;
-  xmlInfo: { resUrl?: unknown } | undefined = undefined;
+  xmlInfo: KingTitleRow | undefined = undefined;
 
   init(record: { xmlId?: unknown; endTime?: unknown } | null | undefined): this {
     this.id = Number(record?.xmlId) || 0;
     this.endTime = Number(record?.endTime) || 0;
+    this.xmlInfo = modelData.getOneGeneralKingTitle(this.id);
     return this;
   }
 
@@ -22,7 +26,7 @@ export class PlayerTitleVo {
 
 /**
  * The older title model (held titles and the king welfare), read only by the older profile panel; nothing
- * fills it, so its list stays empty.
+ * fills its list, so it stays empty.
  */
 export class PlayerTitleDataModel {
   PlayerTitleList: PlayerTitleVo[] = [];
@@ -56,6 +60,16 @@ export class PlayerTitleDataModel {
     this.KingWelfareId = Number(record?.id) || 0;
     this.KingWelfareDate = Number(record?.date) || 0;
     this.KingWelfareBuyLog = record?.buyLog == null ? '' : String(record.buyLog);
+  }
+
+  /**
+   * Asks for the king welfare and takes it on result 1. The server has no such request yet: the call writes
+   * its console line and sends nothing.
+   */
+  getNewKingWelfareData(): void {
+    serviceProxy.send('getTitleGiftInfo', (reply) => {
+      if (reply.head.result === 1) this.initKingWelfareData(reply.body as Parameters<PlayerTitleDataModel['initKingWelfareData']>[0]);
+    });
   }
 }
 

@@ -1,5 +1,5 @@
 import { afterEach, describe, expect, it, vi } from 'vitest';
-import { director, Label, type Node } from '../../engine';
+import { director, Label, Sprite, type Node } from '../../engine';
 import { loadTables } from '../../../test/kit';
 import { openScreen, screenSession } from '../../../test/kit/openScreen';
 import { settleLoads } from '../../../test/kit/settleAndTap';
@@ -7,7 +7,9 @@ import { config } from '../../config';
 import { uicreator } from '../../game/base/uicreator';
 import { BattleHeroVo } from '../../game/data/BattleHeroVo';
 import { HeroVo } from '../../game/data/HeroVo';
+import { modelData } from '../../game/data/modelData';
 import { packageData } from '../../game/data/packageData';
+import { iconUtils } from '../../game/utils/iconUtils';
 import '../hero';
 import '../employ';
 import './index';
@@ -206,5 +208,45 @@ describe('the edition hero card', () => {
     screen.tap('btn_heroTalent');
     if (what === 'pop-up') expect(talents).toHaveBeenCalledWith(3, 5, expect.arrayContaining([expect.objectContaining({ heroId: 1001 })]));
     else expect([talents.mock.calls.length, screenSession().toasts]).toEqual([0, [what]]);
+  });
+
+  type Fills = { refreshTLRune(): void; refreshTLTalent(): void; refreshSpirit(): void };
+
+  it('lays the worn silks with their frames into their slots, and leaves the chariot view empty', async () => {
+    const screen = await openCard(share({ itemId: 1001, starId: 5, silks: [0, 701] }), 1);
+    const draws = vi.spyOn(iconUtils, 'loadItemIconAndFrame');
+    (screen.component as unknown as Fills).refreshTLRune();
+    (screen.component as unknown as Fills).refreshSpirit();
+    const slot2 = screen.find('runeTLNode').children[1]!;
+    expect(draws.mock.calls).toEqual([
+      [
+        expect.objectContaining({ id: 701 }),
+        slot2.getChildByName('icon')!.getComponent(Sprite),
+        slot2.getChildByName('flame')!.getComponent(Sprite),
+      ],
+    ]);
+    expect(screen.find('spiritView').children).toEqual([]);
+  });
+
+  it.each([
+    // hero, break, star → next talent's skill, active count, info text ('' for none)
+    ['the first talent not yet active', 1001, 3, 5, 72, '2', '已激活2条天赋'],
+    ['the last talent once all are active', 1001, 30, 30, 3117, '6', '已激活6条天赋'],
+    ['nothing for a hero without talents', 1004, 3, 5, null, '', ''],
+  ])('the next-talent block shows %s', async (_name, itemId, breakId, starId, skillId, count, info) => {
+    const screen = await openCard(share({ itemId, starId, breakId }), 1);
+    const skills = vi
+      .spyOn(modelData, 'getSkillInfoById')
+      .mockImplementation((id) => ({ id: Number(id), icon: '9', des: `技能${String(id)}` }));
+    const icons = vi.spyOn(iconUtils, 'loadSkillIcon').mockImplementation(() => {});
+    (screen.component as unknown as Fills).refreshTLTalent();
+    expect([screen.find('T_talentTip').active, screen.find('talentTLNode').active]).toEqual([false, false]);
+    expect([text(screen, 'T_jihuoCount'), text(screen, 'T_jihuoInfo')]).toEqual([count, info]);
+    if (skillId === null) expect(icons).not.toHaveBeenCalled();
+    else {
+      expect(skills).toHaveBeenCalledWith(skillId);
+      expect(icons).toHaveBeenCalledWith(9, screen.find('icon_talent').getComponent(Sprite));
+      expect(text(screen, 'T_talentDes')).toBe(`下条天赋技能${skillId}`);
+    }
   });
 });

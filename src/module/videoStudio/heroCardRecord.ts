@@ -101,9 +101,12 @@ export function talentSkills(hero: Pick<HeroVo, 'talentSkill1' | 'talentSkill2'>
 /** The hero's talent rows (type 1: needs a break level, type 2: a star) that its break and star have reached. */
 export function activeTalents(hero: Pick<HeroVo, 'breakId' | 'starId'>, talents: readonly TableRow[]): number {
   let count = 0;
-  for (const row of talents) {
-    const need = num(row.needValue);
-    if ((num(row.type) === 1 && num(hero.breakId) >= need) || (num(row.type) === 2 && num(hero.starId) >= need)) count++;
-  }
+  for (const row of talents) if (isTalentActive(hero, row)) count++;
   return count;
+}
+
+/** A talent of type 1 counts from its break on, one of type 2 from its star on. */
+export function isTalentActive(hero: Pick<HeroVo, 'breakId' | 'starId'>, row: TableRow): boolean {
+  const need = num(row.needValue);
+  return (num(row.type) === 1 && num(hero.breakId) >= need) || (num(row.type) === 2 && num(hero.starId) >= need);
 }

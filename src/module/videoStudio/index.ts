@@ -3,6 +3,6 @@ import type { Feature } from '../../game/base/feature';
 import './registerVideoStudioScreens';
 
 export { ShowHeroInfoUI } from './ShowHeroInfoUI';
-export { activeTalents, breakPips, type CardHero, type HeroShare } from './heroCardRecord';
+export { activeTalents, breakPips, isTalentActive, type CardHero, type HeroShare } from './heroCardRecord';
 
 export const feature: Feature = { prefabFolders: ['module/videoStudio/'] };

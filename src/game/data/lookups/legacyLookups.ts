@@ -32,6 +32,13 @@ export interface CrossActivityRow extends TableRow {
   priceDiscount?: string;
 }
 
+/** A king title: its picture. */
+export interface KingTitleRow extends TableRow {
+  id?: number;
+  name?: string;
+  resUrl?: string;
+}
+
 /** A row with an id and a need (score chests, festival boss chests, recruit chests). */
 export interface NeedRow extends TableRow {
   id?: number;
@@ -57,5 +64,7 @@ export const legacyLookups = {
   getAllFestivalBossBoxs: allRows<NeedRow>('FestivalBossBoxs'),
   getHelpBoxTimesReward: allRows<TableRow>('HelpBoxTimesRewards'),
   getSummonBoxRewardsByType: filterBy<NeedRow, [type: unknown]>('SummonBoxRewards', { equal: ['type'] }),
+  /** The king title of an id (the older title model's titles). */
+  getOneGeneralKingTitle: byKeyPlain<KingTitleRow>('GeneralKingTitles'),
   getAllShopItemsByType: filterBy<TableRow, [type: unknown]>('ShopItems', { equal: ['type'] }),
 };

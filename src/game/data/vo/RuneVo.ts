@@ -1,3 +1,4 @@
+import { featureModels } from '../featureModels';
 import { modelData } from '../modelData';
 import { byKeyPlain } from '../tableFamilies';
 import type { TableRow } from '../tableTypes';
@@ -151,6 +152,16 @@ export class RuneVo {
 
   canSealCut(): boolean {
     return numberOr(this.enchantmentLv, 1) < this.getMaxEnchantmentLv();
+  }
+
+  /**
+   * Whether the bag holds a better free badge than this one: one of main attribute `attribute` (any when
+   * missing) that ranks above this badge's star, enhance level and level, other than `exceptId` (this badge
+   * itself when missing).
+   */
+  getBestRune(attribute?: unknown, exceptId?: unknown): boolean {
+    const bag = featureModels.get('packageData');
+    return !!bag && bag.getBetterRunes(attribute, this.xmlInfo?.star, this.enhanceLevel, this.LV, exceptId ?? this.id).length > 0;
   }
 
   /** A new badge with every own field copied: the row shared, lists deep-copied, other values by reference. */
