@@ -167,6 +167,8 @@ describe('FixtureReplies: named cases, echo and accounts', () => {
     write('login.json', { body: { level: 30, guideId: 100, name: 'demo' }, pushes: [{ cmd: 'p' }], cases: { a: { result: 2 } } });
     write('accounts/newbie/login.json', { body: { level: 1, guideId: 0 }, cases: { b: { result: 3 } } });
     write('accounts/newbie/onlyHere.json', { result: 9 });
+    write('create.json', { result: 1, then: { info: 'made' }, cases: { taken: { result: -2 } } });
+    write('info.json', { result: -1, cases: { made: { result: 1, body: { id: 31 } }, gone: { result: -3 } } });
   });
   afterAll(() => rmSync(caseDir, { recursive: true, force: true }));
 
@@ -200,6 +202,21 @@ describe('FixtureReplies: named cases, echo and accounts', () => {
     expect(results).toEqual([-1000, -1, -1001, -1001, 1]);
     expect(await replies.hasCase('shop', 'poor')).toBe(true);
     expect(await replies.hasCase('shop', 'rich')).toBe(false);
+  });
+
+  it("a reply's then changes what later replies answer, for its account, once it succeeds, until reset", async () => {
+    const replies = own();
+    const info = async (account?: string) => (await replies.reply('info', {}, account)).result;
+    replies.pick('create', ['taken']);
+    await replies.reply('create', {}, 'newbie');
+    expect(await info('newbie')).toBe(-1);
+    await replies.reply('create', {}, 'newbie');
+    // the account that created answers the case from now on; another account does not; a pick still comes first
+    expect([await info('newbie'), await info('newbie'), await info()]).toEqual([1, 1, -1]);
+    replies.pick('info', ['gone']);
+    expect([await info('newbie'), await info('newbie')]).toEqual([-3, 1]);
+    replies.reset();
+    expect(await info('newbie')).toBe(-1);
   });
 
   it('reset forgets picks and turns', async () => {

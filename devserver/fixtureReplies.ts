@@ -59,6 +59,10 @@ interface Fixture {
  * - else the fixture's own reply.
  * `"byType": { … }` is the older spelling of `"caseBy": "type", "cases": { … }`.
  *
+ * Then: a reply (its own fields or a case's) with `"then": { "<command>": "<case>" }` makes, once it answers
+ * result 1, every later reply of those commands for the same account answer those cases (a pick still comes first),
+ * so that a state the player changed stays changed: a guild created, then the guild's info. `reset` forgets it.
+ *
  * Echo: in a reply's bodies (the pushes' too) a text that is exactly `"{{request.num}}"` becomes the request's
  * `num` as the request had it (left out where the request has none); inside a longer text it is written as text. A
  * path may step into a list by position (`"{{request.ids.0}}"`). A text that is exactly `"{{now}}"` becomes the
@@ -74,6 +78,8 @@ export class FixtureReplies {
   private readonly turns = new Map<string, number>();
   /** The cases a test picked for the next replies of each command, in order. */
   private readonly picks = new Map<string, string[]>();
+  /** The case a command answers from now on, set by an earlier reply's `then`, by account and command. */
+  private readonly after = new Map<string, string>();
 
   /** The tutorial checkpoints the accounts reported. */
   readonly guides = new GuideProgress();
@@ -93,14 +99,17 @@ export class FixtureReplies {
     const queued = this.picks.get(command);
     const picked = queued?.shift();
     if (queued?.length === 0) this.picks.delete(command);
-    let name: string | undefined = picked;
+    let name: string | undefined = picked ?? this.after.get(`${account ?? ''}|${command}`);
     if (name === undefined)
       name = fixture.caseBy.map((fields) => caseName(fields, request)).find((n) => n !== undefined && Object.hasOwn(fixture.cases, n));
     const entry = name === undefined || !Object.hasOwn(fixture.cases, name) ? undefined : fixture.cases[name];
     if (picked !== undefined && entry === undefined) throw new Error(`fixture ${file}: no case ${JSON.stringify(picked)}`);
     const chosen = entry === undefined ? {} : this.turnOf(entry, `${account ?? ''}|${command}|${name}`, file);
     const now = Math.floor((this.vars.now ?? Date.now)() / 1000);
-    return echo(shape({ ...fixture.own, ...chosen }, file), request, now);
+    const data: Entry = { ...fixture.own, ...chosen };
+    const reply = shape(data, file);
+    if (reply.result === 1) for (const [next, as] of thenOf(data.then, file)) this.after.set(`${account ?? ''}|${next}`, as);
+    return echo(reply, request, now);
   }
 
   /** The next replies of a command answer these cases, one each, after any picked before. */
@@ -122,6 +131,7 @@ export class FixtureReplies {
   reset(): void {
     this.turns.clear();
     this.picks.clear();
+    this.after.clear();
     this.guides.reset();
   }
 
@@ -253,6 +263,14 @@ function pushesOf(v: unknown, key: string, file: string): FixturePush[] {
     if (!isRecord(p) || typeof p.cmd !== 'string') throw new Error(`fixture ${file}: each of ${key} needs a cmd`);
     return { cmd: p.cmd, result: resultOf(p.result, file), body: bodyOf(p.body, file) };
   });
+}
+
+/** `"then": { "<command>": "<case>" }`: once this reply succeeds, those commands answer those cases. */
+function thenOf(v: unknown, file: string): [string, string][] {
+  if (v === undefined) return [];
+  if (!isRecord(v) || !Object.values(v).every((c) => typeof c === 'string'))
+    throw new Error(`fixture ${file}: then must map command names to case names`);
+  return Object.entries(v as Record<string, string>);
 }
 
 function isRecord(v: unknown): v is Record<string, unknown> {

@@ -1,6 +1,5 @@
 import { describe, expect, it } from 'vitest';
 import type { Page } from 'playwright-core';
-import { devControl } from '../devserver/devControl';
 import { chromiumForTests } from './chromium';
 import type { Game } from './gameBridge';
 import { WAIT, bridge, openHub, shot, suiteSession } from './session';
@@ -42,7 +41,6 @@ describe.skipIf(!chromiumPath)('the guild in Chromium', () => {
     await tap(page, '//legionHeadUI/content/list/view/content/0/legionHeadItem/btn_pick');
     await waitGone(page, '//legionHeadUI');
     await shot(page, 'legion-create');
-    await devControl.pick(session.server.url, 'getCorpsInfo', 'created');
     await tap(page, `${LIST}/content/N_createPart/btn_creatGongHui`);
     await waitText(page, '创建成功！');
     await waitGone(page, LIST);
