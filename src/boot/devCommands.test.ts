@@ -7,7 +7,7 @@ import { MainCityStandIn } from '../game/base/standins/MainCityStandIn';
 import { Node } from '../engine';
 import { uicreator } from '../game/base/uicreator';
 import { makeScene } from '../../test/kit';
-import { clock } from '../engine';
+import { clock, director } from '../engine';
 import { CLICK_GAP_MS } from '../game/maincity/ClickGuard';
 
 const reply = () => ({
@@ -88,6 +88,15 @@ describe('test bridge screen and hub commands', () => {
     expect(open.mock.calls).toEqual([[area, null]]);
     expect(bridgeCommands.run('openScreen', ['maskOpacity', null])).toBe(false);
     expect(bridgeCommands.run('openScreen', ['showNothingAtAll'])).toBe(false);
+  });
+
+  it('runs a registered scene, and refuses a name no scene has', () => {
+    const load = vi.spyOn(director, 'loadScene').mockReturnValue(true);
+    vi.spyOn(director, 'hasScene').mockImplementation((name) => name === 'plot');
+    expect(bridgeCommands.run('loadScene', ['plot'])).toBe(true);
+    expect(bridgeCommands.run('loadScene', ['nowhere'])).toBe(false);
+    expect(load.mock.calls.map((c) => c[0])).toEqual(['plot']);
+    vi.restoreAllMocks();
   });
 
   it('calls a method of the running hub, and refuses without a hub or such a method', () => {
