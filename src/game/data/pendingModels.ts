@@ -6,14 +6,12 @@
  * caller tolerates their absence.
  */
 import type {
-  ActiveDataPort,
   ChatDataPort,
   EmployDataPort,
   EndWorldExerciseDataPort,
   FightOrderDataPort,
   FriendDataPort,
   LegionDataPort,
-  LimitActivityDataPort,
   LoopGiftDataPort,
   MailDataPort,
   MazeTreasureDataPort,
@@ -23,20 +21,17 @@ import type {
   WelfareDataPort,
 } from '../global/modelPorts';
 import type { Node } from '../../engine';
-import type { ActiveModel as RechargeGuideActive, WelfareModel as RechargeGuideWelfare } from '../../battle/screens/rechargeGuide';
+import type { WelfareModel as RechargeGuideWelfare } from '../../battle/screens/rechargeGuide';
 import type { DailyDungeonModel } from '../../battle/screens/FightSuccess';
 import type { FriendBossModel } from '../../battle/screens/friendBossNext';
 import type { TowerModel } from '../../battle/screens/towerNext';
 import type { EndlessModel as FightEndless } from '../../battle/gameFight';
 import type { EndlessModel as SceneEndless } from '../../battle/play/FightScene';
-import type { SurvivalGift } from '../base/openers/activityOpeners';
 import type { EndlessPort as HubEndless } from '../maincity/hubControls';
 import type {
-  ActiveDataLike,
   ChargeBaseLike,
   DarkRoomLike,
   HomeDataLike,
-  LimitActivityLike,
   TaskDataLike,
   WelfareLike,
 } from '../maincity/hubModels';
@@ -55,7 +50,6 @@ import type { EndlessModel as StateEndless, LegionModel as StateLegion, WelfareM
 import type { Marquee } from './otherPlayerData';
 import type { BroadcastQueue } from '../base/screenExtras';
 import type {
-  ActivityTypeValues,
   EndWorldExerciseTypeValues,
   SpiritTypeValues,
   WelfareTypeValues,
@@ -71,20 +65,14 @@ export type PendingWelfareData = WelfareDataPort &
   StateWelfare &
   RechargeGuideWelfare &
   WelfarePrivileges &
-  Bar.BarWelfare;
-
-/** The activity model. */
-export type PendingActiveData = ActiveDataPort &
-  Bar.BarActiveData &
-  ActivityTypeValues &
-  ActiveDataLike &
-  RechargeGuideActive &
-  SurvivalGift & {
-    judgeActiveOnByType(type: number): boolean;
-    initDataList?: Fill;
-    /** The wealth-god draws made today (the soft guide's start condition 13). */
-    mamonCount?: unknown;
+  Bar.BarWelfare & {
+    /** The claimed level-up gift ids, the start-welfare day claimable today and the claimed days, the claimed online gifts. */
+    limitGiftLog?: unknown;
+    threeDaysGiftGetDay?: unknown;
+    threeDaysGift?: unknown;
+    onlineGiftLog?: unknown;
   };
+
 
 /** The endless trial. */
 export type PendingEndlessData = StateEndless &
@@ -100,11 +88,9 @@ declare module './featureModels' {
   interface FeatureModelMap {
     // models not built yet: each line is replaced by the feature that builds the model
     welfareData: PendingWelfareData;
-    activeData: PendingActiveData;
     activityData: { isActivityOpen?(type: number): boolean };
     EndlessData: PendingEndlessData;
-    LimitActivityData: LimitActivityDataPort & LimitActivityLike & Bar.BarLimitActivity;
-    chargeBaseData: ChargeBaseLike & { isActive: boolean };
+    chargeBaseData: ChargeBaseLike & { isActive: boolean; initRedData?(): void };
     HomeData: HomeDataLike &
       ArrayingHome & {
         /** Whether the home building of a type shows a red dot. */
@@ -160,8 +146,8 @@ declare module './featureModels' {
       friendList?: unknown[];
     };
     SevenCamivalData: SevenCamivalDataPort & Bar.BarSevenCarnival & { init?: Fill };
-    monthActivityData: MonthActivityDataPort & Bar.BarMonthActivity;
-    MazeTreasureData: MazeTreasureDataPort & Bar.BarMaze;
+    monthActivityData: MonthActivityDataPort & Bar.BarMonthActivity & { initData?(tasks: unknown): void };
+    MazeTreasureData: MazeTreasureDataPort & Bar.BarMaze & { initData?(tasks: unknown): void };
     chatData: ChatDataPort & {
       __getChatMessageByServer?: Fill;
       /** The unread chat count the hub's chat button shows as a dot. */
@@ -176,6 +162,5 @@ declare module './featureModels' {
     mailData: MailDataPort & { mailList?: unknown[] };
     rankData: { listSort?(a: unknown, b: unknown): number; initServerRankList?: Fill };
     coalMineData: { init?: Fill };
-    BossLeagueData: { setActivityBoss?: Fill };
   }
 }

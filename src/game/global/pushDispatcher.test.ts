@@ -17,7 +17,7 @@ let net: RequestLog;
 beforeEach(() => {
   gameContext.setHub(null);
   modelRegistry.reset();
-  recordedFakes('fetterData', 'gameRoleDataManager', 'packageData', 'platformHelper', 'stanceData', 'typeValueData', 'uiUtils', 'uicreator');
+  recordedFakes('activeData', 'fetterData', 'LimitActivityData', 'gameRoleDataManager', 'packageData', 'platformHelper', 'stanceData', 'typeValueData', 'uiUtils', 'uicreator');
   net = new RequestLog();
   vi.spyOn(netEngine, 'sendData').mockImplementation(net.send);
   vi.spyOn(console, 'log').mockImplementation(() => {});

@@ -10,6 +10,9 @@ import { modelRegistry } from './modelRegistry';
 import { standinLog } from './standins/standinLog';
 import { RequestLog } from './testing/RequestLog';
 import { recordedFakes } from '../../../test/kit/recordedFakes';
+import { fakeModel } from '../../../test/kit/fakeModel';
+import { ActiveData } from '../../module/active/activeData';
+import { LimitActivityData } from '../../module/active/LimitActivityData';
 
 const replies = new FixtureReplies(fileURLToPath(new URL('../../../devserver/fixtures', import.meta.url)), { host: 'h', ip: 'h', port: 1 });
 const fail = (line: string) => {
@@ -29,10 +32,14 @@ async function overTheWire(name: string): Promise<{ reply: ReplyRecord<Record<st
 
 let gm: GlobalManager;
 let net: RequestLog;
+let active: ActiveData;
 
 beforeEach(() => {
   modelRegistry.reset();
   recordedFakes('gameRoleDataManager', 'packageData', 'uicreator');
+  active = new ActiveData();
+  fakeModel('activeData', active);
+  fakeModel('LimitActivityData', new LimitActivityData());
   net = new RequestLog();
   vi.spyOn(netEngine, 'sendData').mockImplementation(net.send);
   gm = new GlobalManager();
@@ -62,21 +69,19 @@ describe('dev-server fixtures of the pushes and the heartbeat', () => {
     expect(standinLog.of('TaskData', 'updataTaskList')).toHaveLength(2);
   });
 
-  it('a recharge: role, currencies and the first-charge sum change through the three pushes', async () => {
+  it("a recharge: role, currencies and today's recharged amount change through the three pushes", async () => {
     const { reply, pushes } = await overTheWire('recharge');
     expect(reply.body.itemVoList).toHaveLength(1);
     gm.notifyMsgListener(pushes);
-    expect(standinLog.calls.map((c) => `${c.model}.${c.method}`)).toEqual([
-      'roleVo.syncPlayerInfo',
-      'packageData.syncPileInfo',
-      'LimitActivityData.updateTotalRed',
-    ]);
+    expect(standinLog.calls.map((c) => `${c.model}.${c.method}`)).toEqual(['roleVo.syncPlayerInfo', 'packageData.syncPileInfo']);
+    expect(active.totalDaily).toBe(6);
   });
 
   it('the welfare and activity reload after -8003', async () => {
     const { reply } = await overTheWire('getReadInfo');
     gm.notifyMsgListener({ head: { cmd: cmdConfig.getCmd('commonError')!, result: 1, sendTime: 0 }, body: { code: -8003 } });
     net.requests[0]!.data.callback!(reply);
-    expect(standinLog.calls.map((c) => `${c.model}.${c.method}`)).toEqual(['welfareData.initFirst', 'activeData.initServerData']);
+    expect(standinLog.calls.map((c) => `${c.model}.${c.method}`)).toEqual(['welfareData.initFirst']);
+    expect(active.statusList.map((e) => e.type)).toEqual([21, 1002, 24, 37, 38, 42]);
   });
 });

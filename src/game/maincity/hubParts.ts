@@ -115,8 +115,17 @@ export interface ActivityBarPort {
   filterMainCityTipsState(): void;
   init(): void;
   refreshFirstChargeRed(): void;
+  /** The red dots of the limited-time hub's button, the activity hub's button, the daily first charge and the continuous charge. */
+  refreshLimitActivityRed?(): void;
+  refreshActiveRed?(): void;
+  refreshDayFirstChargeRed?(): void;
+  refreshContinueNode?(): void;
   refreshWindKing(): void;
   refreshOneRmb(): void;
+  /** The activity hub's button dot follows the activity state's flags. */
+  refreshActiveRed?(): void;
+  /** The limited-time hub's button dot follows the limited-time state's flags. */
+  refreshLimitActivityRed?(_ignored?: unknown): void;
   /** Shows or hides the first-charge button by its tiers, and answers whether it is shown. */
   isShowFirstCharge?(): boolean;
   /** The get-stronger button's dot follows the get-stronger flags. */

@@ -1,10 +1,8 @@
 import { Button, Component, instantiate, registerComponent, type Label, type Node, type Prefab } from '../../engine';
 import { ajustPhoneXUtil } from '../../ajustPhoneXUtil';
-import { config } from '../../config';
 import { serviceProxy } from '../../net/serviceProxy';
 import type { ReplyRecord } from '../../net/ReplyRecord';
-import { platformHelper } from '../../platform/platformHelper';
-import { PlatformType } from '../../platform/PlatformType';
+import { payForCharge } from '../../platform/payStep';
 import { screenHub } from '../../game/base/screenHub';
 import type { tableView } from '../../game/base/tableView';
 import { uicreator } from '../../game/base/uicreator';
@@ -65,9 +63,6 @@ export function passRows(): PassRow[] {
 }
 
 export const passBought = (): boolean => !!num(danGameData.danInfo.permitIsVip);
-
-/** A money payment goes by the local request only on the local platform of a development build. */
-export const localPaymentRoad = (): boolean => import.meta.env?.DEV === true && (config.platform as unknown) === PlatformType.local;
 
 const close = (node: Node): void => {
   const hub = screenHub.get();
@@ -274,31 +269,17 @@ export class DanActiveBuyUI extends Component {
     if (this.paying || passBought()) return;
     const charge = passCharge();
     if (!charge) return;
-    if (localPaymentRoad()) {
-      this.paying = true;
-      serviceProxy.recharge(
-        { id: charge.id },
-        (reply: ReplyRecord) => {
-          this.paying = false;
-          if (reply.head.result !== 1) return;
-          this.markBought();
-          showRewards(items(reply));
-        },
-        () => {
-          this.paying = false;
-        },
-      );
-      return;
-    }
-    // held until the channel confirms the payment or the screen goes: a second tap would start a second payment
+    // held until the payment completes or the screen goes: a second tap would start a second payment
     this.paying = true;
-    let confirmed = false;
-    platformHelper.rechage(charge as Parameters<typeof platformHelper.rechage>[0], () => {
-      if (confirmed) return;
-      confirmed = true;
-      this.paying = false;
-      globalManager.heartbeat();
-      this.markBought();
+    payForCharge(charge, {
+      record: () => {
+        this.paying = false;
+        this.markBought();
+      },
+      showRewards,
+      failed: () => {
+        this.paying = false;
+      },
     });
   }
 

@@ -7,16 +7,11 @@ import { packageData } from '../../game/data/packageData';
 import type { TableRow } from '../../game/data/tableTypes';
 import { formatStr } from '../../game/formatStr';
 import { gameContext } from '../../game/gameContext';
-import { globalManager } from '../../game/global/globalManager';
-import type { RewardList } from '../../game/global/rewardShow';
 import { Lang } from '../../game/Lang';
 import { awardUtils } from '../../game/utils/awardUtils';
 import { iconUtils } from '../../game/utils/iconUtils';
 import { numberFormats } from '../../game/utils/numberFormats';
-import type { ReplyRecord } from '../../net/ReplyRecord';
-import { serviceProxy } from '../../net/serviceProxy';
-import { PlatformType } from '../../platform/PlatformType';
-import { platformHelper } from '../../platform/platformHelper';
+import { payForCharge } from '../../platform/payStep';
 import { parseAccessTypes } from './accessTypes';
 import type { WayHost } from './InsufficientItem';
 
@@ -29,9 +24,6 @@ const STYLED_BACKDROPS = [5, 8, 16, 17];
 export function offerStyle(quickParam: number): number {
   return quickParam >= 52000 && quickParam < 53000 ? 21 : quickParam;
 }
-
-/** The local road pays with a request to the dev server; it exists only in development builds. */
-const localPayment = (): boolean => import.meta.env?.DEV === true && platformHelper.platformType === PlatformType.local;
 
 /**
  * The not-enough panel: the item's card, the ways to get it (each closes the panel, hands the way to the
@@ -115,28 +107,20 @@ export class InsufficientPanel extends Component implements WayHost {
   buyBtn(): void {
     const offer = this.offer;
     if (this.paying || !offer) return;
+    // held until the payment completes or the panel goes: a second tap would start a second payment
     this.paying = true;
-    if (localPayment()) {
-      serviceProxy.recharge(
-        { id: num(offer.id) },
-        (reply: ReplyRecord) => {
+    payForCharge(
+      offer,
+      {
+        record: () => {
           this.paying = false;
-          if (reply.head.result !== 1) return;
-          globalManager.receiveAndShow((reply.body as { itemVoList?: RewardList } | undefined)?.itemVoList);
-          this.closeBtn(null, CLOSE_AND_ANSWER);
         },
-        () => (this.paying = false),
-      );
-      return;
-    }
-    let done = false;
-    platformHelper.rechage({ ...offer, id: num(offer.id), price: offer.price ?? 0 }, () => {
-      if (done) return;
-      done = true;
-      this.paying = false;
-      serviceProxy.heartbeat(() => undefined);
-      this.closeBtn(null, CLOSE_AND_ANSWER);
-    });
+        redraw: () => this.closeBtn(null, CLOSE_AND_ANSWER),
+        failed: () => {
+          this.paying = false;
+        },
+      },
+    );
   }
 
   /** Leaves the hub's stack; with code 5 the caller's callback receives the way. */

@@ -8,8 +8,12 @@ import { awardUtils } from '../../game/utils/awardUtils';
 import { gameRoleDataManager } from '../../game/data/gameRoleDataManager';
 import { packageData } from '../../game/data/packageData';
 import { RoleVo } from '../../game/data/RoleVo';
+import { config } from '../../config';
 import { platformHelper } from '../../platform/platformHelper';
 import { PlatformType } from '../../platform/PlatformType';
+import { globalManager } from '../../game/global/globalManager';
+import { ActiveData } from '../active/activeData';
+import { LimitActivityData } from '../active/LimitActivityData';
 import { parseAccessTypes } from './accessTypes';
 import { offerStyle, type InsufficientPanel } from './InsufficientPanel';
 import { JUMP_WAYS, ToStrongerData } from './ToStrongerData';
@@ -143,8 +147,8 @@ describe('the not-enough panel', () => {
   });
 
   it('shows the offer and pays once on the local road until the reply, then closes with the callback', async () => {
-    const was = platformHelper.platformType;
-    platformHelper.platformType = PlatformType.local;
+    const was = config.platform;
+    (config as { platform: unknown }).platform = PlatformType.local;
     const answered = vi.fn();
     const panel = await openScreen('showInsufficientPanel', 20134, answered, 19);
     director.tick(0.1);
@@ -156,12 +160,14 @@ describe('the not-enough panel', () => {
     expect(panel.requests[0].body).toEqual({ id: 1019 });
     // the dev server's payment road: a refusal, then a purchase, whose pushes go to the player's models
     recordedFakes('ItemVo', 'uicreator');
+    fakeModel('activeData', new ActiveData());
+    fakeModel('LimitActivityData', new LimitActivityData());
     await panel.serve('recharge', { case: 'refused' });
     expect([c.paying, panel.node.isValid]).toEqual([false, true]);
     c.buyBtn();
     await panel.serve('recharge');
     expect([panel.node.isValid, answered.mock.calls]).toEqual([false, [[undefined]]]);
-    platformHelper.platformType = was;
+    (config as { platform: unknown }).platform = was;
   });
 
   it('keeps a channel payment in flight until its completion, which runs once', async () => {
@@ -169,6 +175,7 @@ describe('the not-enough panel', () => {
     platformHelper.platformType = PlatformType.appGame;
     let complete: ((b?: unknown) => void) | undefined;
     const pay = vi.spyOn(platformHelper, 'rechage').mockImplementation((_c, done) => void (complete = done ?? undefined));
+    const beat = vi.spyOn(globalManager, 'heartbeat').mockImplementation(() => {});
     const answered = vi.fn();
     const panel = await openScreen('showInsufficientPanel', 20134, answered, 19);
     director.tick(0.1);
@@ -178,7 +185,7 @@ describe('the not-enough panel', () => {
     expect([pay.mock.calls.length, c.paying]).toEqual([1, true]);
     complete?.();
     complete?.();
-    expect(panel.sent()).toEqual(['heartbeat']);
+    expect(beat).toHaveBeenCalledTimes(1);
     expect(answered).toHaveBeenCalledTimes(1);
     platformHelper.platformType = was;
   });

@@ -1,9 +1,7 @@
 import { Component, registerComponent, type Node, type Prefab } from '../../engine';
-import { config } from '../../config';
 import type { ReplyRecord } from '../../net/ReplyRecord';
 import { serviceProxy } from '../../net/serviceProxy';
-import { platformHelper } from '../../platform/platformHelper';
-import { PlatformType } from '../../platform/PlatformType';
+import { payForCharge } from '../../platform/payStep';
 import { screenHub } from '../../game/base/screenHub';
 import { uicreator } from '../../game/base/uicreator';
 import { featureModels } from '../../game/data/featureModels';
@@ -41,9 +39,6 @@ export function quickPrivilegeRow(): QuickPrivilegeRow | undefined {
   return table?.[String(QUICK_PRIVILEGE)];
 }
 
-/** The road of a money payment: the local road exists only in development builds, production always asks the channel. */
-export const localPaymentRoad = (): boolean => import.meta.env?.DEV === true && (config.platform as unknown) === PlatformType.local;
-
 /** The quick-battle privilege's purchase, offered when the day's battles run out. */
 export class HungUpBuyUI extends Component {
   itemContent: Node | null = null;
@@ -71,29 +66,17 @@ export class HungUpBuyUI extends Component {
     if (Number(row.pay_type) === 1) {
       const charge = privilegeCharge(row);
       if (!charge) return;
-      if (localPaymentRoad()) {
-        this.waiting = true;
-        serviceProxy.recharge(
-          { id: charge.id },
-          (reply: ReplyRecord) => {
-            this.waiting = false;
-            if (reply.head.result !== 1) return;
-            this.bought(row, reply);
-          },
-          () => {
-            this.waiting = false;
-          },
-        );
-        return;
-      }
-      // the channel calls back once the server has confirmed this payment; until then (or until the screen
-      // goes) a second tap would start a second payment
+      // held until the payment completes or the screen goes: a second tap would start a second payment
       this.waiting = true;
-      platformHelper.rechage(charge as Parameters<typeof platformHelper.rechage>[0], () => {
-        this.waiting = false;
-        globalManager.heartbeat();
-        this.refresh(row);
-        this.closeBtn();
+      payForCharge(charge, {
+        record: () => {
+          this.waiting = false;
+          this.refresh(row);
+        },
+        redraw: () => this.closeBtn(),
+        failed: () => {
+          this.waiting = false;
+        },
       });
       return;
     }

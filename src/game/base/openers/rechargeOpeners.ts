@@ -57,35 +57,6 @@ export const rechargeOpeners = {
     showMonthActivityUI: { path: 'module/monthActivity/monthActivityUI', component: 'monthActivityUI', args: 1, attach: 'full' },
     showHuntTreasureUI: { path: 'module/huntTreasure/huntTreasureUI', component: 'HuntTreasureUI', args: 3, attach: 'full' },
 
-    showGoddnessUI: { path: 'module/activity/goddness/goddnessUI', component: 'GoddnessUI', args: 1, attach: 'full' },
-    showOpenBoxUI: { path: 'module/activity/goddness/openBoxUI', component: 'OpenBoxUI', args: [1], attach: 'insideAsIs' },
-    showExchangeUI: { path: 'module/activity/goddness/exchangeUI', component: 'ExchangeUI', args: [1, 2], attach: 'insideAsIs' },
-    showGiftBuyUI: { path: 'module/activity/goddness/giftBuyUI', component: 'GiftBuyUI', args: [1], attach: 'insideAsIs' },
-
-    showBuyCheapUI: { path: 'module/activity/buyCheap/buyCheapUI', component: 'BuyCheapUI', args: 0, attach: 'popup', backdrop: 'blur' },
-
-    showConsumeRankUI: { path: 'module/activity/consumeRank/consumeRankUI', component: 'ConsumeRankUI', args: 1, attach: 'full' },
-
-    showFundAcivityUI: { path: 'module/activity/fundActivity/fundActivityUI', component: 'FundActivityUI', args: 1, attach: 'full' },
-
-    showInGameAwardUI: {
-      path: 'module/activity/inGameAward/inGameAwardUI',
-      component: 'InGameAwardUI',
-      args: 0,
-      attach: 'popup',
-      backdrop: 'blur',
-    },
-
-    showOpenRankUI: { path: 'module/activity/openRank/openRankUI', component: 'OpenRankUI', args: 0, attach: 'popup', backdrop: 'blur' },
-
-    showSupremeCard: {
-      path: 'module/activity/supremeCard/supremeCard',
-      component: 'SupremeCard',
-      args: 0,
-      attach: 'popup',
-      backdrop: 'blur',
-    },
-
     showGmBuyUI: { path: 'module/gm/gmBuyUI', component: 'GmBuyUI', args: 0, attach: 'full' },
     showGmMapUI: { path: 'module/gm/gmMapUI', component: 'GmMapUI', args: 1, attach: 'full', backdrop: 'blur' },
 

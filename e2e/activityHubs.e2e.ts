@@ -1,0 +1,62 @@
+import { describe, expect, it } from 'vitest';
+import { chromiumForTests } from './chromium';
+import { bridge, openHub, shot, suiteSession } from './session';
+
+const chromiumPath = chromiumForTests();
+
+/** The dev server's account with the sign-in, elite summon and queen glory events and four limited-time ones open. */
+const ACCOUNT = 'activityHubs';
+const ACTIVE = '//activeUI';
+const LIMIT = '//limitActivityUI';
+const NOT_OPEN = '功能暂未开放';
+
+describe.skipIf(!chromiumPath)('the activity hubs in Chromium', () => {
+  const session = suiteSession(chromiumPath);
+  const { find, tap, texts, waitText, waitNode, waitGone } = bridge;
+
+  it('opens both hubs from the city, lists their open events as tabs and switches tabs', async () => {
+    const page = await openHub(session, ACCOUNT);
+
+    // the login pop-up queue announces the open elite summon first
+    await tap(page, '//eliteComming/content/btn_close');
+    await waitGone(page, '//eliteComming');
+
+    // the activity hub: the elite summon selected, its panel not built yet
+    await tap(page, '//btn_Active');
+    await waitNode(page, `${ACTIVE}/tableView`);
+    await waitText(page, '精英召唤');
+    for (const title of ['活动签到', '女王荣耀', '限时商城', '限时累充']) expect(await texts(page)).toContain(title);
+    await waitNode(page, `${ACTIVE}/N_notOpen`);
+    expect((await find(page, `${ACTIVE}/N_notOpen`))?.text).toBe(NOT_OPEN);
+    await shot(page, 'activity-hub-elite');
+
+    // another tab takes the highlight
+    await tap(page, `${ACTIVE}/tableView/view/content/2/activeItem`);
+    await waitNode(page, `${ACTIVE}/tableView/view/content/2/activeItem/selected`);
+    expect(await find(page, `${ACTIVE}/tableView/view/content/1/activeItem/selected`)).toMatchObject({ active: false });
+    await shot(page, 'activity-hub-queen-glory');
+
+    await tap(page, `${ACTIVE}/common_main_back/common_back`);
+    await waitGone(page, ACTIVE);
+
+    // the limited-time hub: four timed tabs and the lucky draw
+    await waitNode(page, '//btn_allActive');
+    await tap(page, '//btn_allActive');
+    await waitNode(page, `${LIMIT}/tableView`);
+    await waitText(page, '累计充值');
+    for (const title of ['高级召唤', '超值大礼包']) expect(await texts(page)).toContain(title);
+    await waitNode(page, `${LIMIT}/N_notOpen`);
+    await shot(page, 'limited-hub-total');
+
+    // the right arrow brings the last tabs in: the start welfare and the lucky draw
+    await tap(page, `${LIMIT}/btn_right`);
+    await waitText(page, '幸运赢好礼');
+    expect(await texts(page)).toContain('开工福利');
+    await tap(page, `${LIMIT}/tableView/view/content/7/limitActiveItem`);
+    await waitNode(page, `${LIMIT}/tableView/view/content/7/limitActiveItem/selected`);
+    await shot(page, 'limited-hub-lucky-draw');
+
+    await tap(page, `${LIMIT}/common_main_back/common_back`);
+    await waitGone(page, LIMIT);
+  });
+});

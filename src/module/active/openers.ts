@@ -1,0 +1,67 @@
+import { defineOpener, defineOpeners } from '../../game/base/openers/defineOpeners';
+import type { ActiveUI } from './ActiveUI';
+
+/**
+ * The activity hub and the screens of its folder: the tab panels and their pop-ups keep plain rows until their
+ * screens are built (a missing prefab answers "功能暂未开放"). The hub is imported as a type only: this table is in
+ * the first chunk, the screens in the feature's.
+ */
+export const openers = defineOpeners({
+  showActiveUI: defineOpener<typeof ActiveUI>()({ path: 'module/active/activeUI', component: 'ActiveUI', args: 1, attach: 'full' }),
+  showSingInActiveUI: { path: 'module/active/signInActiveUI', component: 'SignInActiveUI', args: [1], attach: 'insideAsIs' },
+  showLotteryActiveUI: { path: 'module/active/lotteryActiveUI', component: 'LotteryActiveUI', args: [1, 2], attach: 'insideAsIs' },
+  showLimitShopActiveUI: { path: 'module/active/limitShopActiveUI', component: 'LimitShopActiveUI', args: [1], attach: 'insideAsIs' },
+  showLimitTotalActiveUI: { path: 'module/active/limitTotalActiveUI', component: 'LimitTotalActiveUI', args: [1], attach: 'insideAsIs' },
+  showEliteSummon: { path: 'module/active/eliteSummon', component: 'EliteSummon', args: [1], attach: 'insideAsIs' },
+  showEliteUpUI: { path: 'module/active/eliteUpUI', component: 'EliteUpUI', args: 2, attach: 'popup', backdrop: 'blur' },
+  showEliteBoxUI: { path: 'module/active/eliteBoxUI', component: 'EliteBoxUI', args: 2, attach: 'popup', backdrop: 'blur' },
+  showEliteHeroUI: { path: 'module/active/eliteHeroUI', component: 'EliteHeroUI', args: 1, attach: 'popup', backdrop: 'blur' },
+  showEliteChoiceUI: { path: 'module/active/eliteChoiceUI', component: 'EliteChoiceUI', args: 3, attach: 'popup', backdrop: 'blur' },
+  showGrailShopActiveUI: { path: 'module/active/grailShopActiveUI', component: 'GrailShopActiveUI', args: [1], attach: 'insideAsIs' },
+  showLimitGiftActiveUI: { path: 'module/active/limitGiftActiveUI', component: 'LimitGiftActiveUI', args: [1], attach: 'insideAsIs' },
+  showSpecialShopActiveUI: {
+    path: 'module/active/specialShopActiveUI',
+    component: 'SpecialShopActiveUI',
+    args: [1],
+    attach: 'insideAsIs',
+  },
+  showSuperValueMonthUI: { path: 'module/active/superValueMonthUI', component: 'superValueMonthUI', args: [1], attach: 'insideAsIs' },
+  showLimitChangeUI: { path: 'module/active/limitChangeUI', component: 'limitChangeUI', args: [1], attach: 'insideAsIs' },
+  // no screen of this name in the client: the load fails and shows its toast
+  showlimitChangeBuyUI: { path: 'module/active/limitChangeBuyUI', component: 'limitChangeBuyUI', args: 5, attach: 'popup' },
+  showChallengeBossUI: { path: 'module/active/challengeBossUI', component: 'ChallengeBossUI', args: [1], attach: 'insideAsIs' },
+  showSwordknightUI: { path: 'module/active/swordknightUI', component: 'swordknightUI', args: [1], attach: 'insideAsIs' },
+  showFirstSwordKnightUI: { path: 'module/active/firstSwordKnightUI', component: 'firstSwordKnightUI', args: 1, attach: 'popup' },
+  showRuneLotteryUI: {
+    path: 'module/active/recruitActive/recruitActiveUI',
+    component: 'RecruitActiveUI',
+    args: [1],
+    attach: 'insideAsIs',
+  },
+  showRuneLotteryComUI: {
+    path: 'module/active/recruitActive/recruitActiveComUI',
+    component: 'RecruitActiveComUI',
+    args: [1, 2],
+    attach: 'insideAsIs',
+  },
+  showRecruitUpUI: {
+    path: 'module/active/recruitActive/recruitUpUI',
+    component: 'RecruitUpUI',
+    args: 3,
+    attach: 'popup',
+    backdrop: 'blur',
+  },
+  showRecruitRateUI: {
+    path: 'module/active/recruitActive/recruitRateUI',
+    component: 'RecruitRateUI',
+    args: 1,
+    attach: 'popup',
+    backdrop: 'blur',
+  },
+});
+
+declare module '../../game/base/openers/featureOpeners' {
+  interface FeatureOpenerTables {
+    active: typeof openers;
+  }
+}

@@ -1,0 +1,4 @@
+/** Registers the components of the activity hub (and the list view its prefab holds). */
+import '../../game/base/tableView';
+import './ActiveUI';
+import './ActiveItem';

@@ -1,0 +1,240 @@
+import { Component, registerComponent, type Node, type SpriteAtlas } from '../../../engine';
+import { config } from '../../../config';
+import { ajustPhoneXUtil } from '../../../ajustPhoneXUtil';
+import { openerNamed } from '../../../game/base/uicreator';
+import type { tableView } from '../../../game/base/tableView';
+import { featureModels } from '../../../game/data/featureModels';
+import { modelData } from '../../../game/data/modelData';
+import { gameContext } from '../../../game/gameContext';
+import { timeUtil } from '../../../game/utils/timeUtil';
+import type { LimitActiveItem } from './LimitActiveItem';
+import { arrowDots, getMainType, limitTabList, limitTabPanel, limitTabTitle, panelArgs, type LimitListState } from './limitTabs';
+
+/** What the hub and its tabs read (and, for the one-yuan offer, move on) of the activity state. */
+export interface LimitHubActive {
+  judgeActiveOnByType?(type: number): boolean;
+  getInfoByType?(type: number): { downTime?: unknown; endTime?: unknown } | null | undefined;
+  weekCardDays?: unknown;
+  hadBuySSMonthCard?: unknown;
+  weekLimitBigIndex?: unknown;
+  superRechargeId?: unknown;
+  superRechargeEndTime?: unknown;
+  recruitHighVo?: { circle?: unknown } | null;
+  getFunctionOfForecast?(): { activityOpenTime?: unknown };
+}
+
+/** The limited-time state's tab flags. */
+export interface LimitHubFlags {
+  getStateByType?(type: number): unknown;
+  setStateByType?(type: number, state: boolean): void;
+}
+
+/** The running pop-up gifts of a kind. */
+export interface LimitHubLoopGifts {
+  getTypeState?(kind: number): boolean;
+  getGiftListBytype?(kind: number): readonly ({ giftId?: unknown; giftStartTime?: unknown } | null | undefined)[] | null | undefined;
+}
+
+export const limitModels = {
+  active: (): LimitHubActive | undefined => featureModels.get('activeData'),
+  flags: (): LimitHubFlags | undefined => featureModels.get('LimitActivityData'),
+  loopGifts: (): LimitHubLoopGifts | undefined => featureModels.get('loopGiftData'),
+};
+
+/** The record each tab cell receives. */
+export interface LimitStripData {
+  array: number[];
+  fatherUI: LimitActivityUI;
+  curType: number | undefined;
+  [field: string]: unknown;
+}
+
+const TITLE = '限时活动';
+const LOTTERY_FUNCTION = 20025;
+const SCROLL_TIME = 0.5;
+const ARROW_CHECK = 0.3;
+const OFFSET_CHECK = 0.1;
+/** A tab whose panel has not arrived this long after its selection shows the not-open notice. */
+export const NOTICE_DELAY = 0.3;
+
+const num = (v: unknown): number => (typeof v === 'number' && Number.isFinite(v) ? v : 0);
+
+/** The one-yuan offer is set, exists in the charge table and has time left. */
+export function oneRmbRunning(active: LimitHubActive | undefined): boolean {
+  const id = num(active?.superRechargeId);
+  if (!id || !modelData.getOneRmbById(id)) return false;
+  return num(active?.superRechargeEndTime) > timeUtil.getCurTime();
+}
+
+/** What the listing rules read, now. */
+export function listState(): LimitListState {
+  const active = limitModels.active();
+  const gifts = limitModels.loopGifts();
+  return {
+    isOpen: (t) => !!active?.judgeActiveOnByType?.(t),
+    closeCharge: config.isCloseCharge,
+    giftRunning: (kind) => !!gifts?.getTypeState?.(kind),
+    weekCardDays: num(active?.weekCardDays),
+    hadBuySSMonthCard: !!active?.hadBuySSMonthCard,
+    weekLimitBigIndex: num(active?.weekLimitBigIndex),
+    lotteryFunctionOpen: timeUtil.functionOpen(LOTTERY_FUNCTION).isOpen,
+    oneRmbRunning: oneRmbRunning(active),
+    highSummonCircle: num(active?.recruitHighVo?.circle),
+    forecastTime: !!active?.getFunctionOfForecast?.().activityOpenTime,
+  };
+}
+
+/**
+ * The limited-time hub: a strip of timed tabs over the panel area, the sub-tabs of an activity right after it,
+ * and on each scroll arrow a dot while a flagged tab lies out of sight on that side. It sends nothing.
+ */
+export class LimitActivityUI extends Component {
+  tableView: tableView | null = null;
+  otherPanel: Node | null = null;
+  holidayAtlas: SpriteAtlas | null = null;
+  bg: Node | null = null;
+  leftArraw: Node | null = null;
+  rightArraw: Node | null = null;
+  redList: Node[] = [];
+  /** "功能暂未开放", shown over the panel area while a selected tab's panel is not there. */
+  N_notOpen: Node | null = null;
+
+  type: number | undefined = undefined;
+  currentSelectdItem: LimitActiveItem | null = null;
+  allTopItems: Record<number, LimitActiveItem> = {};
+  openList: number[] = [];
+  isFirstLoadClickMusic = true;
+  first = false;
+  isClick = false;
+  curScrollOffset = 0;
+
+  init(type?: number | null): void {
+    this.type = type ?? undefined;
+    this.currentSelectdItem = null;
+    this.allTopItems = {};
+  }
+
+  onLoad(): void {
+    ajustPhoneXUtil.resetWidget(this.node);
+    if (this.bg) ajustPhoneXUtil.setBgSize(this.bg);
+    this.otherPanel?.on('child-added', this.hideNotice, this);
+  }
+
+  start(): void {
+    gameContext.hubOrNull()?.openUnHero(TITLE);
+    this.initlist(this.type);
+  }
+
+  onDestroy(): void {
+    this.otherPanel?.off('child-added', this.hideNotice, this);
+    gameContext.hubOrNull()?.controlAllActive?.refreshLimitActivityRed?.();
+  }
+
+  /** Builds or rebuilds the strip and selects `type` when it is listed, else the first tab. */
+  initlist(type?: number | null): void {
+    this.currentSelectdItem = null;
+    this.openList = limitTabList(listState());
+    this.type = type !== null && type !== undefined && this.openList.includes(type) ? type : this.openList[0];
+    const view = this.tableView;
+    if (!view) return;
+    const data: LimitStripData = { array: this.openList, fatherUI: this, curType: this.type };
+    // built at once rather than over frames, so the scroll to the selected tab below finds every cell
+    this.first = true;
+    view.clear();
+    view.initTableView(this.openList.length, data, true, false);
+    this.steArrawState(true);
+    if (this.type !== undefined) this.goToIndex(this.type);
+  }
+
+  getMainType(subTab: number): number | undefined {
+    return getMainType(subTab);
+  }
+
+  goToIndex(type: number): void {
+    this.tableView?.scrollToIndex(Math.max(0, this.openList.indexOf(type)), true);
+  }
+
+  addTopItem(type: number, cell: LimitActiveItem): void {
+    if (!this.allTopItems[type]) this.allTopItems[type] = cell;
+  }
+
+  returnNameByType(type: number): string {
+    return limitTabTitle(type);
+  }
+
+  /** Sets a tab's flag in the limited-time state, redraws its dot and the arrows' dots. */
+  refreshCurRed(type: number, state: boolean): void {
+    limitModels.flags()?.setStateByType?.(type, state);
+    const cell = this.allTopItems[type];
+    if (cell?.isValid) cell.refresh();
+    this.scrollOffset();
+  }
+
+  /** Opens the panel of a tab in the panel area, in place of the one there. */
+  checkHandleBtn(_event: unknown, type: number | string): void {
+    const t = Math.trunc(Number(type));
+    const area = this.otherPanel;
+    if (!area?.isValid) return;
+    for (const child of area.children.slice()) child.destroy();
+    this.hideNotice();
+    this.unschedule(this.noticeIfEmpty);
+    const panel = limitTabPanel(t);
+    const open = panel ? openerNamed(panel.opener) : undefined;
+    if (panel && open) open(...panelArgs(panel, t, area, this));
+    this.scheduleOnce(this.noticeIfEmpty, NOTICE_DELAY);
+  }
+
+  toLeft(): void {
+    this.tableView?.scrollToLeft(SCROLL_TIME);
+    this.isClick = true;
+    this.scheduleOnce(() => this.steArrawState(true), ARROW_CHECK);
+  }
+
+  toRight(): void {
+    this.tableView?.scrollToRight(SCROLL_TIME);
+    this.isClick = true;
+    this.scheduleOnce(() => this.steArrawState(false), ARROW_CHECK);
+  }
+
+  /** The arrows' dots for the strip at its start, or scrolled; ends an arrow scroll. */
+  steArrawState(atStart: boolean): void {
+    const flags = limitModels.flags();
+    const offset = this.tableView?.getScrollOffset().x ?? 0;
+    const [left, right] = arrowDots(this.openList, (t) => !!flags?.getStateByType?.(t), atStart, offset);
+    if (this.redList[0]) this.redList[0].active = left;
+    if (this.redList[1]) this.redList[1].active = right;
+    this.isClick = false;
+  }
+
+  /** Unless an arrow scroll runs, looks at the strip's offset now and 0.1 s later to tell where it went. */
+  scrollOffset(): void {
+    if (this.isClick || !this.tableView) return;
+    this.curScrollOffset = this.tableView.getScrollOffset().x;
+    if (this.curScrollOffset !== 0) this.scheduleOnce(this.lookAgain, OFFSET_CHECK);
+  }
+
+  onClose(): void {
+    gameContext.hubOrNull()?.removeModule(this.node);
+  }
+
+  private readonly lookAgain = (): void => {
+    const now = this.tableView?.getScrollOffset().x ?? 0;
+    this.steArrawState(!(now > this.curScrollOffset));
+  };
+
+  private readonly noticeIfEmpty = (): void => {
+    if (this.N_notOpen && this.otherPanel?.isValid && this.otherPanel.children.length === 0) this.N_notOpen.active = true;
+  };
+
+  private hideNotice(): void {
+    if (this.N_notOpen?.isValid) this.N_notOpen.active = false;
+  }
+}
+
+registerComponent('LimitActivityUI', LimitActivityUI);
+
+declare module '../../../engine/core/componentRegistry' {
+  interface ComponentsByName {
+    LimitActivityUI: LimitActivityUI;
+  }
+}

@@ -1,0 +1,4 @@
+/** Registers the components of the limited-time hub (and the list view its prefab holds). */
+import '../../game/base/tableView';
+import './limitAcivity/LimitActivityUI';
+import './limitAcivity/LimitActiveItem';

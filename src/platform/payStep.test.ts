@@ -1,0 +1,140 @@
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { fakeModel } from '../../test/kit/fakeModel';
+import { recordedFakes } from '../../test/kit/recordedFakes';
+import { loadTables } from '../../test/kit/tables';
+import { config } from '../config';
+import { emptyPlayerState } from '../game/data/PlayerStateReader';
+import { tableStore } from '../game/data/tableStore';
+import { globalManager } from '../game/global/globalManager';
+import { modelRegistry } from '../game/global/modelRegistry';
+import { standinLog } from '../game/global/standins/standinLog';
+import { RequestLog } from '../game/global/testing/RequestLog';
+import { ActiveData } from '../module/active/activeData';
+import { activityTables } from '../module/active/testing/activityTables';
+import { netEngine } from '../net/netEngine';
+import type { ChannelAdapter } from './ChannelAdapter';
+import { chargeFor, payForCharge, type PayUpdate } from './payStep';
+import { platformHelper } from './platformHelper';
+import { PlatformType } from './PlatformType';
+
+let net: RequestLog;
+let channelDone: ((body?: unknown) => void) | undefined;
+let active: ActiveData;
+
+const platform = (value: number | string) => ((config as { platform: unknown }).platform = value);
+const rewards = () => standinLog.of('uicreator', 'showObtainList').length + vi.mocked(globalManager.receiveAndShow).mock.calls.length;
+
+beforeEach(() => {
+  modelRegistry.reset();
+  recordedFakes('uicreator', 'gameRoleDataManager');
+  fakeModel('platformHelper', platformHelper);
+  active = new ActiveData();
+  fakeModel('activeData', active);
+  loadTables({ tables: activityTables });
+  tableStore.setPlayerState({ ...emptyPlayerState, getItemNumByXmlId: () => 0 });
+  net = new RequestLog();
+  vi.spyOn(netEngine, 'sendData').mockImplementation(net.send);
+  vi.spyOn(globalManager, 'heartbeat').mockImplementation(() => {});
+  vi.spyOn(globalManager, 'receiveAndShow').mockImplementation(() => {});
+  channelDone = undefined;
+  const adapter: ChannelAdapter = { recharge: (_charge, done) => void (channelDone = done) };
+  platformHelper.registerAdapter('miniGame', adapter);
+  platformHelper.setPlatformType(PlatformType.miniGame);
+});
+afterEach(() => {
+  platform('');
+  platformHelper.rechargeCallback = null;
+  vi.unstubAllEnvs();
+  vi.restoreAllMocks();
+});
+
+/** A paid cell's update: its buy log in the activity state, and a redraw while the panel shows. */
+function cell(alive = true): PayUpdate & { redraws: number; shown: boolean } {
+  return {
+    redraws: 0,
+    shown: alive,
+    record: () => (active.weekLimitBigLog += '|1401_1'),
+    redraw() {
+      this.redraws++;
+    },
+    alive() {
+      return this.shown;
+    },
+  };
+}
+
+describe('the charge row of a good', () => {
+  it.each([
+    ['price and sub-kind 1', 14, 30, 1, 1401],
+    ['price and sub-kind 2', 14, 30, 2, 1402],
+    ['price only, the last of two wins', 6, 6, undefined, 602],
+    ['no row of that price', 6, 7, undefined, undefined],
+  ])('%s', (_name, buyType, price, type2, id) => {
+    expect(chargeFor(buyType, price, type2)?.id).toBe(id);
+  });
+});
+
+describe('the local road of a development build', () => {
+  beforeEach(() => platform(PlatformType.local));
+
+  it('sends the recharge itself; on success shows the rewards, books once and redraws', () => {
+    const c = cell();
+    payForCharge({ id: 1401, price: 30 }, c);
+    expect(net.requests.map((r) => [r.name, r.body])).toEqual([['recharge', { id: 1401 }]]);
+    net.answer('recharge', 1, { itemVoList: [{ type: 1, itemId: 3, num: 300 }] });
+    expect([rewards(), active.getLogList(active.weekLimitBigLog), c.redraws]).toEqual([1, 1, 1]);
+  });
+
+  it.each([
+    ['refused', () => net.answer('recharge', -1, {})],
+    ['lost', () => net.requests[0]!.data.onLost?.()],
+  ])('a %s request books nothing and lets the button go', (_name, end) => {
+    const failed = vi.fn();
+    payForCharge({ id: 1401, price: 30 }, { ...cell(), failed });
+    end();
+    expect([active.weekLimitBigLog, rewards(), failed.mock.calls.length]).toEqual(['', 0, 1]);
+  });
+});
+
+describe('the channel road', () => {
+  it.each([
+    ['a channel platform of a development build', PlatformType.miniGame, true],
+    ['the local platform of a production build', PlatformType.local, false],
+  ] as const)('%s hands the charge row to the facade', (_name, where, dev) => {
+    platform(where);
+    vi.stubEnv('DEV', dev);
+    const pay = vi.spyOn(platformHelper, 'rechage').mockImplementation(() => {});
+    payForCharge({ id: 1401, price: 30 }, cell());
+    expect([net.requests.length, pay.mock.calls.map((c) => c[0].id)]).toEqual([0, [1401]]);
+  });
+
+  it('the channel report and the recharge push book one entry and redraw once, after one heartbeat', () => {
+    const c = cell();
+    payForCharge({ id: 1401, price: 30 }, c);
+    channelDone?.('channel');
+    globalManager.onChargeBack({ itemVoList: [] });
+    expect([active.getLogList(active.weekLimitBigLog), c.redraws, vi.mocked(globalManager.heartbeat).mock.calls.length]).toEqual([1, 1, 1]);
+  });
+
+  it('a payment completed after the panel closed still books, but does not redraw', () => {
+    const c = cell(false);
+    payForCharge({ id: 1401, price: 30 }, c);
+    globalManager.onChargeBack({});
+    expect([active.getLogList(active.weekLimitBigLog), c.redraws]).toEqual([1, 0]);
+  });
+
+  it('a cancelled payment never reports, so nothing is booked', () => {
+    const c = cell();
+    payForCharge({ id: 1401, price: 30 }, c);
+    expect([active.weekLimitBigLog, c.redraws]).toEqual(['', 0]);
+  });
+
+  it('a daily package bought on a channel cannot be bought again once the payment reports', () => {
+    const done = vi.fn();
+    active.initServerData({});
+    active.dailyPackageBuy(101, chargeFor(6, 6)!, done);
+    expect(active.judgeDailyIsBuy(101)).toBe(true);
+    channelDone?.();
+    expect([active.judgeDailyIsBuy(101), done.mock.calls.length]).toEqual([false, 1]);
+  });
+});

@@ -1,0 +1,94 @@
+import { config } from '../config';
+import { looseEquals, num } from '../game/data/comparisons';
+import type { ChargeRow } from '../game/data/lookups/rechargeLookups';
+import { modelData } from '../game/data/modelData';
+import { globalManager } from '../game/global/globalManager';
+import type { RewardList } from '../game/global/rewardShow';
+import type { ReplyRecord } from '../net/ReplyRecord';
+import { serviceProxy } from '../net/serviceProxy';
+import { bindPayment } from './paymentCallback';
+import { platformHelper } from './platformHelper';
+import { PlatformType } from './PlatformType';
+
+/**
+ * The one pay step of every good sold for real money. The caller finds the charge row for the good's price
+ * (`chargeFor`) and hands it over with its after-pay update, split in two:
+ * - `record`, the bookkeeping (the buy log in the activity state, a counter): runs exactly once per payment,
+ *   however many confirmations arrive (the channel's report and the server's recharge push), whether or not
+ *   the panel that sold it still shows;
+ * - `redraw`: runs after the bookkeeping, and only while `alive()` says the panel is still there.
+ * Two roads: in a development build on the local test platform the step sends the recharge request itself and
+ * the dev server grants the good without payment; every production build, whatever platform the host names,
+ * hands the charge row to the channel facade, which takes the payment and reports back.
+ */
+export interface PayUpdate {
+  /** The bookkeeping of one payment. */
+  record?(): void;
+  /** The panel's redraw, skipped once the panel is gone. */
+  redraw?(): void;
+  /** Whether the panel still shows; absent means it always does. */
+  alive?(): boolean;
+  /** The local road's reward display; by default the reply's items go to the reward panel. */
+  showRewards?(items: RewardList | undefined): void;
+  /** The payment ended without completing on the local road (refused or lost): a held button may go. */
+  failed?(): void;
+}
+
+/** The local road: only the local test platform of a development build. */
+export function localPayRoad(): boolean {
+  return import.meta.env?.DEV === true && (config.platform as unknown) === PlatformType.local;
+}
+
+/**
+ * The charge row of a buy type at a price, for most goods also of a sub-kind (`type2`); when several match,
+ * the last one wins.
+ */
+export function chargeFor(buyType: number, price: unknown, type2?: unknown): ChargeRow | undefined {
+  const rows = modelData
+    .getChargesByType(buyType)
+    .filter((c) => looseEquals(c.price, price) && (type2 === undefined || looseEquals(c.type2, type2)));
+  return rows[rows.length - 1];
+}
+
+/** A charge row as the pay step reads it: the id sent and passed on, the price the facade weighs cards against. */
+export interface PaidCharge {
+  id?: unknown;
+  price?: unknown;
+  [field: string]: unknown;
+}
+
+const price = (v: unknown): number | string => (typeof v === 'number' || typeof v === 'string' ? v : 0);
+
+/** Buys the good of one charge row by the road of this build (see `PayUpdate`). */
+export function payForCharge(charge: PaidCharge, update: PayUpdate): void {
+  const after = (): void => {
+    update.record?.();
+    if (!update.alive || update.alive()) update.redraw?.();
+  };
+  if (localPayRoad()) {
+    serviceProxy.recharge(
+      { id: num(charge.id) },
+      (reply: ReplyRecord) => {
+        if (reply.head.result !== 1) {
+          update.failed?.();
+          return;
+        }
+        const items = (reply.body as { itemVoList?: RewardList } | undefined)?.itemVoList;
+        if (update.showRewards) update.showRewards(items);
+        else globalManager.receiveAndShow(items);
+        after();
+      },
+      () => update.failed?.(),
+    );
+    return;
+  }
+  // the channel's report and the server's recharge push may both confirm the payment: its update runs once,
+  // after an immediate heartbeat that brings the purchase's pushes (rewards, counters) now
+  platformHelper.rechage(
+    { ...charge, id: num(charge.id), price: price(charge.price) },
+    bindPayment(() => {
+      globalManager.heartbeat();
+      after();
+    }),
+  );
+}
