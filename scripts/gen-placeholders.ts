@@ -232,12 +232,12 @@ function shapePixel(f: FrameSpec, xx: number, yy: number): Pixel | null {
   }
   if (f.shape === 'like') {
     const p = lookPixel({ name: 'btn_blue', width: f.width, height: f.height }, xx, yy);
-    // a heart in the upper middle, as wide as half the button's height
+    // a heart in the upper middle, as wide as half the button's height, dark enough for its labels to read over it
     const size = Math.min(f.width, f.height) * 0.5;
     const hx = ((u - 0.5) * f.width) / (size / 2);
     const hy = -((v - 0.4) * f.height) / (size / 2);
     const inHeart = (hx * hx + hy * hy - 1) ** 3 - hx * hx * hy ** 3 <= 0;
-    return inHeart ? [...rgbOf(KIND_LOOKS.close.edge), 255] : p;
+    return inHeart ? [...rgbOf(KIND_LOOKS.close.fill), 255] : p;
   }
   return null;
 }

@@ -122,7 +122,7 @@ describe('placeholder pictures and shapes', () => {
     // the number is drawn: the middle column of the medal holds darker ink than its colour
     const column = Array.from({ length: 20 }, (_, i) => of('1', 20, 10 + i)[0]);
     expect(Math.min(...column)).toBeLessThan(0xc9 / 2);
-    expect(of('btn_zan', 20, 16)).toEqual([...rgb(KIND_LOOKS.close.edge), 255]);
+    expect(of('btn_zan', 20, 16)).toEqual([...rgb(KIND_LOOKS.close.fill), 255]);
     expect(of('rank_2', 0, 0)).toEqual([...rgb(0xa9b1bd), 255]);
     expect(of('rank_0', 0, 0)).toEqual([...rgb(KIND_LOOKS.panel.edge), 255]);
   });
