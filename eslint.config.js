@@ -26,43 +26,8 @@ const doubleCast = {
   message:
     'No `as unknown as`: type the value where it is made (a component by its class, a model by its name). Only where a foreign library\'s types force it: `// eslint-disable-next-line no-restricted-syntax -- <the library and why>`.',
 };
-/** Folders whose code has no `as unknown as`; the rule holds there. */
-const singleCastFolders = [
-  'src/game/arenas',
-  'src/game/base',
-  'src/game/cells',
-  'src/game/enum',
-  'src/game/global',
-  'src/game/utils',
-  'src/module/arena',
-  'src/module/arenaTeam',
-  'src/module/chat',
-  'src/module/common',
-  'src/module/crossArena',
-  'src/module/crossEnter',
-  'src/module/crossLadder',
-  'src/module/crosssSpace',
-  'src/module/crystal',
-  'src/module/danGame',
-  'src/module/divineArm',
-  'src/module/duanZao',
-  'src/module/eject',
-  'src/module/employ',
-  'src/module/gem',
-  'src/module/getAway',
-  'src/module/heroBase',
-  'src/module/heroHome',
-  'src/module/jadeStone',
-  'src/module/mainCountry',
-  'src/module/playerInfo',
-  'src/module/plot',
-  'src/module/quickLevel',
-  'src/module/shop',
-  'src/module/silk',
-  'src/module/summonUI',
-  'src/module/toStronger',
-  'src/module/userSetting',
-];
+/** The layers whose code has no `as unknown as` (tests aside); the rule holds there. */
+const singleCastFolders = ['src/game', 'src/module'];
 
 /** An eslint-disable comment that turns off `no-restricted-syntax` says why after ` -- `. */
 const local = {

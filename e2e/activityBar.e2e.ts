@@ -45,7 +45,7 @@ describe.skipIf(!chromiumPath)('the activity bar in Chromium', () => {
     await waitGone(page, IDLE);
 
     // the grid: the buttons no rule touches, recharge, the mini-game and the first-week ranking with its countdown
-    await page.waitForTimeout(1500); // the side bars slide in
+    await bridge.settle(page);
     const grid = await shownGrid(page);
     expect(grid).toEqual(expect.arrayContaining(['btn_allInNode', 'btn_recharge', 'btn_openRank', 'btn_stronger']));
     expect(grid.length).toBeGreaterThan(7);
@@ -68,7 +68,6 @@ describe.skipIf(!chromiumPath)('the activity bar in Chromium', () => {
     await shot(page, 'activity-bar-shrink-closed');
     await tap(page, '//shrinkMidNode');
     await waitNode(page, SHRINK);
-    await page.waitForTimeout(400);
     await shot(page, 'activity-bar-shrink-open');
     expect(session.pageErrors).toEqual([]);
     await page.close();
@@ -77,7 +76,7 @@ describe.skipIf(!chromiumPath)('the activity bar in Chromium', () => {
   it('the main-road account lands on the hub without a login pop-up', async () => {
     const page = await openPage(session);
     await loginToHub(page, session.server.url);
-    await page.waitForTimeout(2000);
+    await page.waitForTimeout(2000); // no pop-up may come: this waits out the time one would take
     expect(await texts(page)).not.toContain(IDLE_FULL);
     expect(await find(page, IDLE)).toBeNull();
     expect(session.pageErrors).toEqual([]);

@@ -28,7 +28,6 @@ describe.skipIf(!chromiumPath)('the arena in Chromium', () => {
     expect(await page.evaluate(() => window.__game!.run('openScreen', 'showArenaUI', null, null, null))).toBe(true);
     await waitNode(page, ARENA);
     await waitNode(page, '//arenaRankItem');
-    await page.waitForTimeout(500);
     await shot(page, 'arena-screen');
 
     /** From the opponent list, with the skip toggle set as asked, through the attack line-up to the fight. */
@@ -52,7 +51,6 @@ describe.skipIf(!chromiumPath)('the arena in Chromium', () => {
     const sure = await under(page, VICTORY, 'btn_sure');
     await waitText(page, '返回竞技场');
     expect(await texts(page)).toEqual(expect.arrayContaining(['确定', '1232', '32', '剑影', '-32', '5000']));
-    await page.waitForTimeout(800);
     await shot(page, 'arena-victory-skipped');
     await tap(page, sure);
     await waitGone(page, VICTORY);
@@ -63,7 +61,6 @@ describe.skipIf(!chromiumPath)('the arena in Chromium', () => {
     await waitNode(page, 'Canvas/fightLayer/fight', 30_000);
     await topSpeed(page);
     const back = await under(page, DEFEAT, 'btn_back', 120_000);
-    await page.waitForTimeout(800);
     await shot(page, 'arena-defeat-played');
     await tap(page, back);
     await waitGone(page, DEFEAT);
@@ -71,7 +68,7 @@ describe.skipIf(!chromiumPath)('the arena in Chromium', () => {
     // the battle-end screen goes last; the arena takes taps again once it is gone
     await waitGone(page, '//fightEndLoading');
     await waitNode(page, '//btn_award');
-    await page.waitForTimeout(500);
+    await bridge.settle(page);
 
     // ---- the rewards: the boxes, then the daily rank rewards with the own rank
     await tap(page, '//btn_award');
@@ -81,7 +78,6 @@ describe.skipIf(!chromiumPath)('the arena in Chromium', () => {
     await tap(page, await under(page, '//weekAwardItem', 'btn_click'));
     await waitText(page, '已领取');
     await waitNode(page, '//awardLayer/okBtn');
-    await page.waitForTimeout(800);
     await shot(page, 'arena-rewards-claimed');
     await tap(page, '//awardLayer/okBtn');
     await waitGone(page, '//awardLayer');
@@ -89,7 +85,6 @@ describe.skipIf(!chromiumPath)('the arena in Chromium', () => {
     await tap(page, '//tab1');
     await waitNode(page, '//N_rankNode');
     await waitText(page, '奖励每日21:00通过邮件发放');
-    await page.waitForTimeout(500);
     await shot(page, 'arena-rewards-daily');
     await tap(page, await under(page, REWARDS, 'content/btn_clos'));
     await waitGone(page, REWARDS);
@@ -99,7 +94,6 @@ describe.skipIf(!chromiumPath)('the arena in Chromium', () => {
     await waitNode(page, '//arenaLogItem');
     await waitText(page, '寒江');
     expect(await texts(page)).toEqual(expect.arrayContaining(['+32', '-12', '复仇', '回放']));
-    await page.waitForTimeout(500);
     await shot(page, 'arena-log');
   });
 });

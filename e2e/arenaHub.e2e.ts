@@ -2,7 +2,7 @@ import { describe, expect, it } from 'vitest';
 import type { Page } from 'playwright-core';
 import { chromiumForTests } from './chromium';
 import type { NodeInfo } from './gameBridge';
-import { bridge, openHub, shot, suiteSession, topSpeed } from './session';
+import { bridge, drag, openHub, shot, suiteSession, topSpeed } from './session';
 
 const chromiumPath = chromiumForTests();
 
@@ -22,7 +22,7 @@ const SIDE_BUTTONS = ['//btn_fetterBook', '//btn_heroBase'];
 
 /** Drags the city, as a person would, until the building's centre is on screen and no side button stands over it. */
 async function uncover(page: Page, building: string): Promise<void> {
-  await page.waitForTimeout(800);
+  await bridge.settle(page);
   const width = page.viewportSize()?.width ?? 360;
   for (let attempt = 0; attempt < 8; attempt++) {
     const at = centre((await bridge.find(page, building))!);
@@ -31,15 +31,7 @@ async function uncover(page: Page, building: string): Promise<void> {
     if (!off && !covered.includes(true)) return;
     const dx = off ? Math.max(-260, Math.min(260, width / 2 - at.x)) : at.x > width / 2 ? -220 : 220;
     const from = { x: width / 2, y: at.y - 60 };
-    await page.mouse.move(from.x, from.y);
-    await page.mouse.down();
-    for (let i = 1; i <= 16; i++) {
-      await page.mouse.move(from.x + (dx * i) / 16, from.y);
-      await page.waitForTimeout(16);
-    }
-    await page.waitForTimeout(200);
-    await page.mouse.up();
-    await page.waitForTimeout(400);
+    await drag(page, from, dx);
   }
 }
 
@@ -65,7 +57,6 @@ describe.skipIf(!chromiumPath)('the arena entry hub in Chromium', () => {
       await openEntryHub(page);
       await waitText(page, '高阶竞技场');
       await waitText(page, '组队竞技场');
-      await page.waitForTimeout(1200);
       await shot(page, 'arena-hub-entries');
 
       // ---- the arena: the entry hub goes once the arena is stacked
@@ -73,7 +64,6 @@ describe.skipIf(!chromiumPath)('the arena entry hub in Chromium', () => {
       await waitNode(page, ARENA);
       await waitGone(page, HUB);
       await waitNode(page, '//arenaRankItem');
-      await page.waitForTimeout(500);
       await shot(page, 'arena-hub-arena');
 
       // the opponent list, played (not skipped), through the attack line-up
@@ -82,22 +72,19 @@ describe.skipIf(!chromiumPath)('the arena entry hub in Chromium', () => {
       if (!(await find(page, '//arenaChallengeItem'))?.active) await tap(page, '//btn_challengeFresh');
       await waitNode(page, '//arenaChallengeItem');
       if ((await find(page, '//N_skipMark'))?.active) await tap(page, '//btn_challengToggleSkip');
-      await page.waitForTimeout(300);
       await shot(page, 'arena-hub-opponents');
       await tap(page, `${(await find(page, '//arenaChallengeItem'))!.path}/btn_challenge`);
       await waitNode(page, `${LINEUP}/btnRows/fightRow/btnChallenge`);
       if (!(await find(page, `${LINEUP}/content/headLayer/pos_0`))?.active) await tap(page, `${LINEUP}/downInfo/heroView/view/content/0`);
-      await page.waitForTimeout(300);
       await shot(page, 'arena-hub-attack-lineup');
       await tap(page, `${LINEUP}/btnRows/fightRow/btnChallenge`);
 
       // the battle plays, then the victory screen; its return leads back to the arena
       await waitNode(page, 'Canvas/fightLayer/fight', 30_000);
       await topSpeed(page);
-      await shot(page, 'arena-hub-battle');
+      await shot(page, 'arena-hub-battle', { moving: true });
       await waitNode(page, `${VICTORY}`, 120_000);
       await waitText(page, '返回竞技场');
-      await page.waitForTimeout(800);
       await shot(page, 'arena-hub-victory');
       await tap(page, `${(await find(page, VICTORY))!.path}/btn_back`);
       await waitGone(page, VICTORY);
@@ -105,7 +92,6 @@ describe.skipIf(!chromiumPath)('the arena entry hub in Chromium', () => {
       await waitGone(page, '//fightEndLoading');
       await waitNode(page, ARENA);
       await waitNode(page, '//arenaRankItem');
-      await page.waitForTimeout(500);
       await shot(page, 'arena-hub-arena-again');
       await tap(page, '//btn_clos');
       await waitGone(page, ARENA);
@@ -116,7 +102,6 @@ describe.skipIf(!chromiumPath)('the arena entry hub in Chromium', () => {
       await waitNode(page, '//arenaTeamUI');
       await waitGone(page, HUB);
       await waitText(page, '演示战队');
-      await page.waitForTimeout(600);
       await shot(page, 'arena-hub-team-arena');
       await tap(page, '//arenaTeamUI/common_main_back/common_back');
       await waitGone(page, '//arenaTeamUI');
@@ -126,7 +111,6 @@ describe.skipIf(!chromiumPath)('the arena entry hub in Chromium', () => {
       await tap(page, `${HUB}/entry20024`);
       await waitNode(page, '//highArenaUI');
       await waitGone(page, HUB);
-      await page.waitForTimeout(1200);
       await shot(page, 'arena-hub-high-arena');
       expect(session.pageErrors).toEqual([]);
     },

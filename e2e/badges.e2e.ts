@@ -22,7 +22,7 @@ async function press(page: Page, path: string, ms: number): Promise<void> {
   expect(node).not.toBeNull();
   await page.mouse.move(node!.x + node!.width / 2, node!.y + node!.height / 2);
   await page.mouse.down();
-  await page.waitForTimeout(ms);
+  await page.waitForTimeout(ms); // the press lasts that long: the wait is the gesture
   await page.mouse.up();
 }
 
@@ -37,20 +37,17 @@ describe.skipIf(!chromiumPath)('badges in Chromium', () => {
     expect(await page.evaluate(() => window.__game!.run('openScreen', 'showDuanZaoRunUI', '@pageHost', null))).toBe(true);
     await waitNode(page, `${PANEL}/btn_oneKeyAdd`);
     await waitText(page, '熔炼值：300');
-    await page.waitForTimeout(300);
     await shot(page, 'badge-composition');
 
     // one-key fill: the four quality-3 badges, the product and its rate and gold
     await tap(page, `${PANEL}/btn_oneKeyAdd`);
     await waitText(page, '成功率70%');
     expect(await texts(page)).toEqual(expect.arrayContaining(['4000']));
-    await page.waitForTimeout(300);
     await shot(page, 'badge-composition-filled');
 
     // the dev server's first compose of that product fails: one item back and 120 smelting points
     await tap(page, `${PANEL}/btn_compound`);
     await waitNode(page, '//awardLayer/okBtn');
-    await page.waitForTimeout(300);
     await shot(page, 'badge-composition-failed');
     await tap(page, '//awardLayer/okBtn');
     await waitGone(page, '//awardLayer');
@@ -61,7 +58,6 @@ describe.skipIf(!chromiumPath)('badges in Chromium', () => {
     await tap(page, `${PANEL}/btn_ronglian`);
     await waitNode(page, `${REWARD}/content/btn_get`);
     await waitText(page, '熔炼值达到1000点后可领取【彩虹徽章】x1');
-    await page.waitForTimeout(300);
     await shot(page, 'badge-smelting-reward');
     await tap(page, `${REWARD}/closeMask/hint`);
     await waitGone(page, REWARD);
@@ -70,7 +66,6 @@ describe.skipIf(!chromiumPath)('badges in Chromium', () => {
     await tap(page, `${PANEL}/btn_fiveNode`);
     await waitNode(page, `${CHOOSER}/content/btn_sure`);
     await waitText(page, '青铜徽章');
-    await page.waitForTimeout(300);
     await shot(page, 'badge-chooser');
     const cell = await page.evaluate(() => {
       const find = (n: TreeNode | null): string | null =>
@@ -83,7 +78,6 @@ describe.skipIf(!chromiumPath)('badges in Chromium', () => {
     await waitText(page, '暴击率：5.5%');
     expect(await texts(page)).toEqual(expect.arrayContaining(['青铜徽章', '攻击：30', '坚韧', '迅捷', '合成', '重铸', '分解', '穿戴']));
     expect(await texts(page)).not.toContain('已选择：1/5');
-    await page.waitForTimeout(500);
     await shot(page, 'badge-details');
 
     // recast: the waiting roll beside the current one, then saved
@@ -91,18 +85,15 @@ describe.skipIf(!chromiumPath)('badges in Chromium', () => {
     await waitNode(page, `${REMAKE}/content/costNode/btn_chongzhu`);
     await waitGone(page, INFO);
     await waitText(page, '随机属性');
-    await page.waitForTimeout(300);
     await shot(page, 'badge-recast');
     await tap(page, `${REMAKE}/content/costNode/btn_chongzhu`);
     await waitText(page, '重铸成功');
     await waitNode(page, `${REMAKE}/content/saveNode/btn_save`);
     await waitText(page, '守护');
-    await page.waitForTimeout(300);
     await shot(page, 'badge-recast-waiting');
     await tap(page, `${REMAKE}/content/saveNode/btn_save`);
     await waitText(page, '保存成功');
     await waitNode(page, `${REMAKE}/content/costNode`);
-    await page.waitForTimeout(300);
     await shot(page, 'badge-recast-saved');
     expect(session.pageErrors).toEqual([]);
   }, 180_000);

@@ -53,13 +53,13 @@ describe.skipIf(!chromiumPath)('battle side screens in Chromium', () => {
       expect(await find(page, `${VIEW}/content/N_atk/slot2/item_2`)).toMatchObject({ active: true });
       // the first round binds defender 2001: his row shows the buff with its rounds as the fight plays on
       await waitNode(page, `${VIEW}/content/N_def/slot0/item_0/N_buffer/buff0`, 60_000);
-      await shot(page, 'battle-buff-view');
+      await shot(page, 'battle-buff-view', { moving: true });
       // a row opens the hero's buff list inside the view; a touch on it hides it
       await tap(page, `${VIEW}/content/N_def/slot0/item_0`);
       await waitNode(page, `${LIST}/box/hint`);
       await waitText(page, '附加状态');
       expect((await texts(page)).some((t) => t.startsWith('束缚  (持续'))).toBe(true);
-      await shot(page, 'battle-buff-list');
+      await shot(page, 'battle-buff-list', { moving: true });
       await tap(page, `${LIST}/box/hint`);
       await waitGone(page, LIST);
       // the view closes once the fight is over, and the victory screen shows
@@ -81,7 +81,6 @@ describe.skipIf(!chromiumPath)('battle side screens in Chromium', () => {
       await shot(page, 'battle-cards-face-down');
       await tap(page, `${DAMAGE_DEFEAT}/turnCardNode/turnCardUI/card2`);
       await waitText(page, '进阶石 x5');
-      await page.waitForTimeout(900);
       await shot(page, 'battle-cards-turned');
       // the cards go 5 s after the turn
       await waitGone(page, `${DAMAGE_DEFEAT}/turnCardNode/turnCardUI`, 15_000);

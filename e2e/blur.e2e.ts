@@ -8,6 +8,7 @@ import { build } from 'vite';
 import { startDevServer, type DevServer } from '../devserver/server';
 import { chromiumForTests, launchChromium } from './chromium';
 import { repo, type Game } from './gameBridge';
+import { bridge } from './session';
 
 const chromiumPath = chromiumForTests();
 
@@ -99,7 +100,7 @@ describe.skipIf(!chromiumPath)('blurred backdrop in Chromium', () => {
 
   it('opens a pop-up over an upright, blurred picture of the screen and saves a screenshot', async () => {
     await page.waitForFunction(() => window.__game?.scene() === 'blur' && !!window.__game.find('//openPopup'), null, { timeout: 30_000 });
-    await page.waitForTimeout(300);
+    await bridge.settle(page);
     const before = decodePng(await page.screenshot());
     // the page shows the 720×1280 canvas at 0.75: the green band on top, red above the middle, blue below
     const [r0, g0] = before.at(30, 10);
@@ -108,7 +109,7 @@ describe.skipIf(!chromiumPath)('blurred backdrop in Chromium', () => {
 
     expect(await page.evaluate(() => window.__game!.tap('//openPopup'))).toEqual(expect.arrayContaining([expect.stringContaining('openPopup')]));
     await page.waitForFunction(() => window.__game!.texts().includes('弹窗'), null, { timeout: 10_000 });
-    await page.waitForTimeout(800);
+    await bridge.settle(page);
 
     mkdirSync(repo('e2e/artifacts'), { recursive: true });
     const shot = await page.screenshot();

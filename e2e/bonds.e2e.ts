@@ -53,18 +53,18 @@ describe.skipIf(!chromiumPath)('bonds in Chromium', () => {
     const page = await openPage(session);
     await loginToHub(page, session.server.url);
     await waitNode(page, '//centerLayer');
-    await page.waitForTimeout(800);
+    await bridge.settle(page);
 
     await tap(page, '//btn_fetterBook');
     await waitNode(page, `${BOOK}/main/list/view/content/0/fetterBookItem/btn_click`);
-    await page.waitForTimeout(400);
+    await bridge.settle(page);
     expect(await bridge.texts(page)).toEqual(expect.arrayContaining(['剑法同心', '三军并进']));
     await shot(page, 'bonds-book');
 
     // bond 1: 剑士 recorded at five stars, 法师 not yet
     await tap(page, `${BOOK}/main/list/view/content/0/fetterBookItem/btn_click`);
     await waitNode(page, `${DETAIL}/main/N_layout/heroHeadItem`);
-    await page.waitForTimeout(400);
+    await bridge.settle(page);
     expect((await find(page, `${DETAIL}/main/T_title`))?.text).toBe('剑法同心');
     expect(await bridge.texts(page)).toContain('雇佣两个英雄为');
     await shot(page, 'bonds-detail');
@@ -73,7 +73,7 @@ describe.skipIf(!chromiumPath)('bonds in Chromium', () => {
     expect(heads).toHaveLength(2);
     await click(page, heads[1]);
     await waitNode(page, `${PLACE}/content/list/view/content/0/openFetterItem`);
-    await page.waitForTimeout(400);
+    await bridge.settle(page);
     expect(await bridge.texts(page)).toEqual(expect.arrayContaining(['远方的好友', '演示玩家']));
     await shot(page, 'bonds-place');
     const candidates = await shownUnder(page, `${PLACE}/content/list`, 'heroHeadItem');
@@ -81,7 +81,6 @@ describe.skipIf(!chromiumPath)('bonds in Chromium', () => {
     await tap(page, `${PLACE}/content/btn_sure`);
     await waitText(page, '已激活新羁绊');
     await waitGone(page, PLACE);
-    await page.waitForTimeout(300);
     await shot(page, 'bonds-activated');
 
     // back to the book, then the support heroes: a free slot takes 刺客 (camp 3)
@@ -89,26 +88,24 @@ describe.skipIf(!chromiumPath)('bonds in Chromium', () => {
     await waitGone(page, DETAIL);
     await tap(page, `${BOOK}/main/btn_myFetter`);
     await waitNode(page, `${SUPPORT}/content/N_slots/fetterMyItem`);
-    await page.waitForTimeout(400);
+    await bridge.settle(page);
     expect(await bridge.texts(page)).toEqual(expect.arrayContaining(['外援英雄', '正在羁绊中休息', '人借用']));
     await shot(page, 'bonds-support');
     const adds = await shownUnder(page, `${SUPPORT}/content/N_slots`, 'btn_add');
     expect(adds).toHaveLength(4);
     await click(page, adds[0]);
     await waitNode(page, `${CHOOSER}/content/camps/camp3`);
-    await page.waitForTimeout(400);
+    await bridge.settle(page);
     await tap(page, `${CHOOSER}/content/camps/camp3`);
-    await page.waitForTimeout(400);
+    await bridge.settle(page);
     const offered = await shownUnder(page, `${CHOOSER}/content/list`, 'heroHeadItem');
     expect(offered.length).toBeGreaterThan(0);
     await click(page, offered[0]);
-    await page.waitForTimeout(200);
     await shot(page, 'bonds-chooser');
     await tap(page, `${CHOOSER}/content/btn_sure`);
     await waitGone(page, CHOOSER);
     await expect.poll(async () => (await shownUnder(page, `${SUPPORT}/content/N_slots`, 'btn_add')).length, WAIT).toBe(3);
     expect((await find(page, `${SUPPORT}/content/T_haveCount`))?.text).toBe('3');
-    await page.waitForTimeout(300);
     await shot(page, 'bonds-support-added');
   }, 120_000);
 });

@@ -4,6 +4,7 @@ import type { Browser, Page } from 'playwright-core';
 import { startDevServer, type DevServer } from '../devserver/server';
 import { chromiumForTests, launchChromium } from './chromium';
 import { distDev, repo, type Game } from './gameBridge';
+import { bridge } from './session';
 
 const chromiumPath = chromiumForTests();
 
@@ -77,8 +78,8 @@ describe.skipIf(!chromiumPath)('boot in Chromium', () => {
     expect(texts).not.toContain('如加载时间过长,请点击此处刷新');
     expect(texts).not.toContain('离开游戏');
 
-    // let the bar fill a little before the picture
-    await page.waitForTimeout(600);
+    // the picture once what the boot scene shows has loaded (its bar moves without end)
+    await bridge.settle(page);
     await page.screenshot({ path: repo('e2e/artifacts/boot.png') });
 
     // the 720×1280 design canvas fills the 540×960 page exactly (scale 0.75)

@@ -24,7 +24,6 @@ describe.skipIf(!chromiumPath)('the checkpoint strip, the stage preview and the 
     // the next stage 4-7 is marked; two other players of the chapter stand at their next stages
     expect(await stageLabel(page)).toBe('4-7');
     await expect.poll(async () => (await texts(page)).filter((t) => t === 'Lv.44' || t === 'Lv.47').length).toBe(2);
-    await page.waitForTimeout(500);
     await shot(page, 'campaign-strip');
 
     // a passed dot: its preview, then the idle stage moves there
@@ -43,7 +42,6 @@ describe.skipIf(!chromiumPath)('the checkpoint strip, the stage preview and the 
     const map = (await find(page, '//newWorldMapUI'))!.path;
     const chapter3 = `${map}/mapView/view/content/3/newWorldMapItemItem`;
     await waitNode(page, chapter3);
-    await page.waitForTimeout(500);
     await shot(page, 'campaign-world-map');
     await tap(page, chapter3);
     await waitText(page, '你确定前往该区域进行战斗？');
@@ -53,7 +51,6 @@ describe.skipIf(!chromiumPath)('the checkpoint strip, the stage preview and the 
     // the strip shows the chosen chapter: its three stages, all passed
     await waitGone(page, '//dot4');
     expect(await find(page, '//dot3')).toMatchObject({ active: true });
-    await page.waitForTimeout(500);
     await shot(page, 'campaign-chapter-3');
     expect(session.pageErrors).toEqual([]);
   }, 120_000);

@@ -26,7 +26,7 @@ describe.skipIf(!chromiumPath)('the cross-server hub, the ladder and the cross s
     expect(await run(page, 'openScreen', 'showCrossEnterUI', 20012)).toBe(true);
     await waitNode(page, LADDER);
     await waitText(page, '第3名');
-    await page.waitForTimeout(600);
+    await bridge.settle(page);
   }
 
   it('goes from the hub to the ladder, buys tries, refreshes rivals and plays a challenge to the victory screen', async () => {
@@ -36,27 +36,23 @@ describe.skipIf(!chromiumPath)('the cross-server hub, the ladder and the cross s
 
     await tap(page, `${LADDER}/main/N_openPanel/btn_buyTime`);
     await waitNode(page, '//commonBuyTimesUI');
-    await page.waitForTimeout(400);
     await shot(page, 'ladder-buy-tries');
     await tap(page, '//commonBuyTimesUI/content/btn_use');
     await waitText(page, '购买次数成功!');
 
     await tap(page, `${LADDER}/main/N_openPanel/btn_refresh`);
     await waitText(page, '青锋');
-    await page.waitForTimeout(400);
     await shot(page, 'ladder-refreshed');
 
     await tap(page, `${LADDER}/main/N_heroNode/pos1/ladderInfoItem/btn_click`);
     await waitNode(page, RIVAL);
     await waitText(page, '敌方阵容');
-    await page.waitForTimeout(600);
     await shot(page, 'ladder-rival');
     await tap(page, `${RIVAL}/content/btn_battle`);
     await topSpeed(page);
     await waitGone(page, RIVAL);
     await waitNode(page, VICTORY, 120_000);
     await waitText(page, '返回跨服天梯');
-    await page.waitForTimeout(1200);
     await shot(page, 'ladder-victory');
     await tap(page, `${VICTORY}/btn_back`);
     await waitGone(page, VICTORY);
@@ -73,7 +69,6 @@ describe.skipIf(!chromiumPath)('the cross-server hub, the ladder and the cross s
     await tap(page, `${RIVAL}/content/btn_battle`);
     await topSpeed(page);
     await waitNode(page, '//fightFailure', 120_000);
-    await page.waitForTimeout(1200);
     await shot(page, 'ladder-defeat');
     expect(session.pageErrors).toEqual([]);
   }, 240_000);
@@ -83,13 +78,11 @@ describe.skipIf(!chromiumPath)('the cross-server hub, the ladder and the cross s
     await ladder(page);
     await tap(page, `${LADDER}/main/N_openPanel/btn_challenge`);
     await waitNode(page, '//tipsUI');
-    await page.waitForTimeout(400);
     await shot(page, 'ladder-one-key');
     await tap(page, '//tipsUI/content/btn_sure');
     await waitGone(page, '//tipsUI');
     // the rewards of the one-key challenge
     await waitNode(page, '//awardLayer/okBtn');
-    await page.waitForTimeout(600);
     await shot(page, 'ladder-one-key-rewards');
     await tap(page, '//awardLayer/okBtn');
     await waitGone(page, '//awardLayer');
@@ -97,11 +90,9 @@ describe.skipIf(!chromiumPath)('the cross-server hub, the ladder and the cross s
     await tap(page, `${LADDER}/main/sideButtons/btn_battleTip`);
     await waitNode(page, '//crossLadderBattleTipUI');
     await waitText(page, '进攻成功');
-    await page.waitForTimeout(600);
     await shot(page, 'ladder-reports');
     await tap(page, '//crossLadderBattleTipUI/content/tabs/1');
     await waitText(page, '天梯之王');
-    await page.waitForTimeout(400);
     await shot(page, 'ladder-reports-top');
     await tap(page, '//crossLadderBattleTipUI/content/btn_close');
     await waitGone(page, '//crossLadderBattleTipUI');
@@ -109,7 +100,6 @@ describe.skipIf(!chromiumPath)('the cross-server hub, the ladder and the cross s
     await tap(page, `${LADDER}/main/sideButtons/btn_rank`);
     await waitNode(page, '//crossLadderRankUI');
     await waitText(page, '历史最高：6名');
-    await page.waitForTimeout(600);
     await shot(page, 'ladder-ranking');
     await tap(page, '//crossLadderRankUI/content/btn_close');
     await waitGone(page, '//crossLadderRankUI');
@@ -122,7 +112,6 @@ describe.skipIf(!chromiumPath)('the cross-server hub, the ladder and the cross s
     await tap(page, '//awardLayer/okBtn');
     await waitGone(page, '//awardLayer');
     await waitText(page, '129');
-    await page.waitForTimeout(600);
     await shot(page, 'ladder-hero-hall');
     await tap(page, '//crossLadderHeroRankUI/content/btn_close');
     await waitGone(page, '//crossLadderHeroRankUI');
@@ -130,7 +119,6 @@ describe.skipIf(!chromiumPath)('the cross-server hub, the ladder and the cross s
     await tap(page, `${LADDER}/main/sideButtons/btn_reward`);
     await waitNode(page, '//crossLadderRewardUI');
     await waitText(page, '我的排名：9');
-    await page.waitForTimeout(600);
     await shot(page, 'ladder-rank-rewards');
     expect(session.pageErrors).toEqual([]);
   }, 240_000);
@@ -140,12 +128,10 @@ describe.skipIf(!chromiumPath)('the cross-server hub, the ladder and the cross s
     expect(await run(page, 'openScreen', 'showCrossEnterUI')).toBe(true);
     await waitNode(page, HUB);
     await waitText(page, '跨服时空');
-    await page.waitForTimeout(800);
     await shot(page, 'cross-hub');
     await tap(page, `${HUB}/main/btn_crossSpace`);
     await waitNode(page, '//crosssSpaceUI');
     await waitText(page, '世界等级120级');
-    await page.waitForTimeout(800);
     await shot(page, 'cross-space');
     expect(session.pageErrors).toEqual([]);
   }, 120_000);

@@ -72,7 +72,6 @@ describe.skipIf(!chromiumPath)('the crystal in Chromium', () => {
       .poll(async () => (await slots(page)).slice(0, 6).map((s) => s.on.join()), WAIT)
       .toEqual(['N_head', 'N_cd', 'N_add', 'N_add', 'N_add', 'N_unlock']);
     expect((await slots(page))[1]!.cd).toMatch(/^\d+:\d\d:\d\d$/);
-    await page.waitForTimeout(400);
     await shot(page, 'crystal-open');
 
     await click(page, (await slots(page))[2]!.click);
@@ -91,13 +90,11 @@ describe.skipIf(!chromiumPath)('the crystal in Chromium', () => {
       return out;
     }, picker.path);
     await click(page, heads[1] ?? null);
-    await page.waitForTimeout(300);
     await shot(page, 'crystal-hero-picker');
     await tap(page, `${picker.path}/content/btn_sure`);
     await waitText(page, '英雄已被提升至共振等级');
     await waitNode(page, '//crystalRewardUI');
     const reward = (await find(page, '//crystalRewardUI'))!;
-    await page.waitForTimeout(300);
     await shot(page, 'crystal-hero-raised');
     // a tap anywhere outside the box closes it
     expect(reward.path).toContain('crystalRewardUI');
@@ -112,13 +109,11 @@ describe.skipIf(!chromiumPath)('the crystal in Chromium', () => {
     await waitText(page, '24:00:00后槽位可添加新的英雄');
     await waitNode(page, '//crystalDownHeroUI');
     const removal = (await find(page, '//crystalDownHeroUI'))!;
-    await page.waitForTimeout(300);
     await shot(page, 'crystal-removal');
     await tap(page, `${removal.path}/content/btn_sure`);
     await waitGone(page, '//crystalDownHeroUI');
     await expect.poll(async () => (await slots(page))[0]!.on, WAIT).toEqual(['N_cd']);
     expect((await slots(page))[0]!.cd).toMatch(/^\d+:\d\d:\d\d$/);
-    await page.waitForTimeout(400);
     await shot(page, 'crystal-cooldown');
   });
 });

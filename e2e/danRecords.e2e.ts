@@ -22,7 +22,7 @@ describe.skipIf(!chromiumPath)('the tier records, the reward list and the pass i
     expect(await run(page, 'openScreen', 'showDanGameUI', null)).toBe(true);
     await waitNode(page, TIER);
     // the season record's reply: its doors open the screens whatever season it names
-    await page.waitForTimeout(800);
+    await bridge.settle(page);
   }
 
   async function back(page: Page, screen: string): Promise<void> {
@@ -36,7 +36,6 @@ describe.skipIf(!chromiumPath)('the tier records, the reward list and the pass i
     await tap(page, `${TIER}/N_doors/btn_myRecord`);
     await waitNode(page, '//danMyRecordUI');
     await waitText(page, '[S7] 夜行者');
-    await page.waitForTimeout(600);
     await shot(page, 'dan-record-overall');
     await back(page, '//danMyRecordUI');
 
@@ -49,7 +48,6 @@ describe.skipIf(!chromiumPath)('the tier records, the reward list and the pass i
     await waitText(page, '第S2赛季');
     await waitText(page, '第1赛区');
     await waitText(page, '暂无');
-    await page.waitForTimeout(400);
     await shot(page, 'dan-record-season');
     await back(page, '//danMyRecordUI');
 
@@ -57,11 +55,9 @@ describe.skipIf(!chromiumPath)('the tier records, the reward list and the pass i
     await waitNode(page, '//seasonRankUI');
     await waitText(page, '王者之刃');
     await waitText(page, '虚位以待');
-    await page.waitForTimeout(600);
     await shot(page, 'dan-top-six');
     await tap(page, '//btn_right');
     await waitText(page, 'S4赛季');
-    await page.waitForTimeout(300);
     await shot(page, 'dan-top-six-next-season');
     await back(page, '//seasonRankUI');
     expect(session.pageErrors).toEqual([]);
@@ -72,11 +68,9 @@ describe.skipIf(!chromiumPath)('the tier records, the reward list and the pass i
     expect(await run(page, 'openScreen', 'showDanRewardUI', 0, 2)).toBe(true);
     await waitNode(page, '//danRewardUI');
     await waitText(page, '当前你的段位为：青铜II');
-    await page.waitForTimeout(600);
     await shot(page, 'dan-rewards-first-reach');
     await tap(page, '//danRewardUI/content/N_tabs/tab1');
     await waitText(page, '分别在上,下赛季结束后发放');
-    await page.waitForTimeout(400);
     await shot(page, 'dan-rewards-season-end');
     await back(page, '//danRewardUI');
     expect(session.pageErrors).toEqual([]);
@@ -88,12 +82,10 @@ describe.skipIf(!chromiumPath)('the tier records, the reward list and the pass i
     await tap(page, `${TIER}/N_doors/btn_active`);
     await waitNode(page, '//danActiveUI');
     await waitText(page, '进阶礼包');
-    await page.waitForTimeout(600);
     await shot(page, 'dan-pass');
     await tap(page, '//danActiveUI/content/btn_unlock');
     await waitNode(page, '//danActiveBuyUI');
     await waitText(page, '￥98购买');
-    await page.waitForTimeout(600);
     await shot(page, 'dan-pass-buy');
     // beside the box: the hint under it
     await tap(page, '//danActiveBuyUI/closeMask/hint');

@@ -2,7 +2,7 @@ import { describe, expect, it } from 'vitest';
 import type { Page } from 'playwright-core';
 import { chromiumForTests } from './chromium';
 import type { Game, NodeInfo } from './gameBridge';
-import { bridge, openHub, shot, suiteSession } from './session';
+import { bridge, drag, openHub, shot, suiteSession } from './session';
 
 const chromiumPath = chromiumForTests();
 
@@ -25,18 +25,6 @@ async function shown(page: Page, name: string): Promise<TreeNode[]> {
   return out;
 }
 
-/** A slow drag of the city along x with the real mouse, held still before the release so it does not coast. */
-async function drag(page: Page, x: number, y: number, dx: number): Promise<void> {
-  await page.mouse.move(x, y);
-  await page.mouse.down();
-  for (let i = 1; i <= 16; i++) {
-    await page.mouse.move(x + (dx * i) / 16, y);
-    await page.waitForTimeout(16);
-  }
-  await page.waitForTimeout(200);
-  await page.mouse.up();
-  await page.waitForTimeout(300);
-}
 
 /** Scrolls the city until the building stands inside the page, as a player would. */
 async function bringIntoView(page: Page, path: string): Promise<void> {
@@ -46,7 +34,7 @@ async function bringIntoView(page: Page, path: string): Promise<void> {
     const centre = b.x + b.width / 2;
     if (centre > 40 && centre < width - 40) return;
     const dx = Math.max(-width / 2, Math.min(width / 2, width / 2 - centre));
-    await drag(page, width / 2 - dx / 2, b.y + b.height / 2, dx);
+    await drag(page, { x: width / 2 - dx / 2, y: b.y + b.height / 2 }, dx);
   }
   throw new Error(`${path} could not be scrolled into view`);
 }
@@ -62,7 +50,6 @@ describe.skipIf(!chromiumPath)('the dispatch board in Chromium', () => {
     await waitNode(page, '//hungUpRemoteGoUI');
     await waitText(page, '远古宝库');
     await waitText(page, '7/20');
-    await page.waitForTimeout(800);
     await shot(page, 'dispatch-board');
 
     // the first row is the quality 7 mission, offered: its accept opens the picker
@@ -70,25 +57,21 @@ describe.skipIf(!chromiumPath)('the dispatch board in Chromium', () => {
     expect(accepts.length).toBeGreaterThan(0);
     await tap(page, accepts[0]!.path);
     await waitNode(page, '//hungUpRemoteGoSelectUI');
-    await page.waitForTimeout(800);
     await shot(page, 'dispatch-picker');
 
     await tap(page, '//btn_onKeyPaiChu');
     await expect.poll(async () => (await shown(page, 'heroHeadItem')).filter((n) => n.path.includes('/slot')).length).toBe(2);
-    await page.waitForTimeout(500);
     await shot(page, 'dispatch-picker-one-key');
 
     await tap(page, '//btn_paiChu');
     await waitText(page, '派出成功');
     await waitGone(page, '//hungUpRemoteGoSelectUI');
     await waitText(page, '120加速');
-    await page.waitForTimeout(1200);
     await shot(page, 'dispatch-board-sent');
 
     // a ticket refresh puts the new missions first
     await tap(page, '//btn_fresh1');
     await waitText(page, '9/20');
-    await page.waitForTimeout(800);
     await shot(page, 'dispatch-board-refreshed');
     expect(session.pageErrors).toEqual([]);
   });

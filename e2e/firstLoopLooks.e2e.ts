@@ -29,7 +29,6 @@ describe.skipIf(!chromiumPath)("the first loop's screens in Chromium", () => {
 
   it('keeps the bag and the hero screens clear of the top bar, and answers the roster capacity and the break dialog', async () => {
     const page = await openHub(session);
-    await page.waitForTimeout(500);
     await shot(page, 'looks-hub');
 
     // the roster: its tabs lie below the top bar, and the capacity "+" opens the capacity dialog
@@ -40,7 +39,6 @@ describe.skipIf(!chromiumPath)("the first loop's screens in Chromium", () => {
       expect(overlap((await find(page, `Canvas/downLayer/heroUI/tabBar/${t}`))!, bar), t).toBe(false);
     expect(await tapped(page, `${ROSTER}/countBar/btn_add`)).toContain(`${ROSTER}/countBar/btn_add`);
     await waitNode(page, '//heroBagHint/content/btn_sure');
-    await page.waitForTimeout(300);
     await shot(page, 'looks-roster-capacity');
     await tap(page, '//heroBagHint/content/btn_cancel');
     await waitGone(page, '//heroBagHint');
@@ -49,7 +47,6 @@ describe.skipIf(!chromiumPath)("the first loop's screens in Chromium", () => {
     await tap(page, '//heroItem');
     const level = 'Canvas/downLayer/oneHeroInfo/otherPanel/oneHero_level';
     await waitNode(page, `${level}/N_levelBtn`);
-    await page.waitForTimeout(300);
     await shot(page, 'looks-hero-detail');
     // held, the level button levels up to the cap of 40, where the break dialog opens
     const held = (await find(page, `${level}/N_levelBtn`))!;
@@ -60,10 +57,9 @@ describe.skipIf(!chromiumPath)("the first loop's screens in Chromium", () => {
     } finally {
       await page.mouse.up();
     }
-    await page.waitForTimeout(1200);
+    await bridge.settle(page);
     if ((await find(page, '//heroBreakUI'))?.active !== true) await tap(page, `${level}/btn_break`);
     await waitNode(page, '//heroBreakUI/content/btn_up');
-    await page.waitForTimeout(300);
     await shot(page, 'looks-hero-break');
     // its hint lies on its own panel, under the box; a tap beside the box closes it
     const hint = (await find(page, '//heroBreakUI/content/hint'))!;
@@ -87,14 +83,12 @@ describe.skipIf(!chromiumPath)("the first loop's screens in Chromium", () => {
       await waitNode(page, cell);
       expect(overlap((await find(page, cell))!, bar), name).toBe(false);
       await tap(page, cell);
-      await page.waitForTimeout(400);
       await shot(page, `looks-bag-tab${i}`);
     }
     // the ornament page's quality filter: a drop-down, closed until its toggle is tapped
     expect(await find(page, `${BAG}/ornamentMapNode/qualityToggle/list`)).toMatchObject({ active: false });
     await tap(page, `${BAG}/ornamentMapNode/qualityToggle`);
     await waitNode(page, `${BAG}/ornamentMapNode/qualityToggle/list/quality0`);
-    await page.waitForTimeout(300);
     await shot(page, 'looks-bag-ornament-filter');
     await waitText(page, '全部');
     expect(await tapped(page, `${BAG}/btn_close`)).toContain(`${BAG}/btn_close`);
@@ -116,7 +110,6 @@ describe.skipIf(!chromiumPath)("the first loop's screens in Chromium", () => {
     await tap(page, `${level}/btn_break`);
     const awake = '//heroAwakeUI/content';
     await waitNode(page, `${awake}/btn_awake`);
-    await page.waitForTimeout(400);
     await shot(page, 'looks-hero-awakening');
     // stars now and after, the next cap, the two material slots and the item cost, inside the panel
     for (const star of ['N_starNow', 'N_starNext']) expect((await find(page, `${awake}/${star}/num`))!.width, star).toBeGreaterThan(0);

@@ -31,12 +31,10 @@ describe.skipIf(!chromiumPath)('the forge in Chromium', () => {
     // the material of the first weapon is held three times: one composition for 1000 gold
     await waitLabel(page, `${EQUIP}/haveBar/T_have`, '3/3');
     expect([await textOf(page, `${EQUIP}/T_compNum`), await textOf(page, `${EQUIP}/T_cost`)]).toEqual(['1', '1000']);
-    await page.waitForTimeout(400);
     await shot(page, 'forge-equipment');
 
     await tap(page, `${EQUIP}/btnComp`);
     await waitNode(page, '//awardLayer/okBtn');
-    await page.waitForTimeout(300);
     await shot(page, 'forge-composed');
     await tap(page, '//awardLayer/okBtn');
     await waitGone(page, '//awardLayer');
@@ -46,7 +44,6 @@ describe.skipIf(!chromiumPath)('the forge in Chromium', () => {
     await tap(page, `${EQUIP}/btnCompAll`);
     await waitNode(page, `${SURE}/content/btn_sure`);
     expect(await textOf(page, `${SURE}/content/T_money`)).toBe('25000');
-    await page.waitForTimeout(400);
     await shot(page, 'forge-compose-all');
     await tap(page, `${SURE}/content/btn_sure`);
     await waitNode(page, '//awardLayer/okBtn');
@@ -54,7 +51,6 @@ describe.skipIf(!chromiumPath)('the forge in Chromium', () => {
     await tap(page, '//awardLayer/okBtn');
     await waitGone(page, '//awardLayer');
     await waitLabel(page, `${EQUIP}/haveBar/T_have`, '0/3');
-    await page.waitForTimeout(300);
     await shot(page, 'forge-after-all');
     expect(session.pageErrors).toEqual([]);
   }, 180_000);
@@ -84,7 +80,6 @@ describe.skipIf(!chromiumPath)('the forge in Chromium', () => {
     await waitNode(page, `${SILK}/wantList/view/content/0/duanZaoSilkItem/touch`);
     await tap(page, `${SILK}/wantList/view/content/0/duanZaoSilkItem/touch`);
     await waitLabel(page, `${SILK}/wantNode/duanZaoSilkItem/T_name`, '金曜徽章');
-    await page.waitForTimeout(400);
     await shot(page, 'forge-silk');
 
     await tap(page, `${SILK}/btn_choose`);
@@ -93,17 +88,14 @@ describe.skipIf(!chromiumPath)('the forge in Chromium', () => {
       await tap(page, `${CHOOSER}/content/list/view/content/${i}/choiceSilkItem/touch`);
       await waitLabel(page, `${CHOOSER}/content/T_count`, `已选择：${i + 1}/3`);
     }
-    await page.waitForTimeout(400);
     await shot(page, 'forge-silk-chooser');
     await tap(page, `${CHOOSER}/content/btn_sure`);
     await waitGone(page, CHOOSER);
     await waitNode(page, `${SILK}/slot2/duanZaoSilkItem`);
-    await page.waitForTimeout(400);
     await shot(page, 'forge-silk-slots');
 
     await tap(page, `${SILK}/btn_compound`);
     await waitNode(page, '//awardLayer/okBtn');
-    await page.waitForTimeout(300);
     await shot(page, 'forge-silk-made');
     await tap(page, '//awardLayer/okBtn');
     await waitGone(page, '//awardLayer');

@@ -71,26 +71,23 @@ describe.skipIf(!chromiumPath)('fragments in Chromium', () => {
     await waitNode(page, `${BAG}/fragmentView`);
     await expect.poll(async () => (await fragmentCells(page)).length, WAIT).toBe(4);
     expect(await countOf(page, '法师碎片')).toBe('60');
-    await page.waitForTimeout(300);
     await shot(page, 'fragments-bag');
 
     // 60 of 50: the details compose one hero at once
     await clickFragment(page, '法师碎片');
     await waitNode(page, INFO);
     expect(await texts(page)).toEqual(expect.arrayContaining(['法师碎片', '集齐50个可合成法师', '合成', '分解', '详情']));
-    await page.waitForTimeout(300);
     await shot(page, 'fragment-details');
     await tap(page, `${INFO}/content/black/btnUse`);
     await waitNode(page, '//awardLayer/okBtn');
     await waitGone(page, INFO);
     // the reward panel draws a cell for the hero made
     await expect.poll(() => rewardCells(page), WAIT).toBe(1);
-    await page.waitForTimeout(300);
     await shot(page, 'fragment-hero-made');
     await tap(page, '//awardLayer/okBtn');
     await waitGone(page, '//awardLayer');
     await expect.poll(() => countOf(page, '法师碎片'), WAIT).toBe('10');
-    await page.waitForTimeout(500);
+    await bridge.settle(page);
 
     // 120 of 50: the compose-count pop-up opens at its most, 2, over the hidden details
     await clickFragment(page, '守卫碎片');
@@ -100,14 +97,12 @@ describe.skipIf(!chromiumPath)('fragments in Chromium', () => {
     expect((await find(page, INFO))?.active).toBe(false);
     expect((await find(page, `${COUNT}/content/editBox/TEXT_LABEL`))?.text).toBe('2');
     await waitText(page, '点击数字框可输入数字');
-    await page.waitForTimeout(300);
     await shot(page, 'fragment-compose-count');
     await tap(page, `${COUNT}/content/btnUse`);
     await waitNode(page, '//awardLayer/okBtn');
     await waitGone(page, COUNT);
     expect(await find(page, INFO)).toBeNull();
     await expect.poll(() => rewardCells(page), WAIT).toBe(2);
-    await page.waitForTimeout(300);
     await shot(page, 'fragment-heroes-made');
     await tap(page, '//awardLayer/okBtn');
     await expect.poll(() => countOf(page, '守卫碎片'), WAIT).toBe('20');
@@ -122,13 +117,11 @@ describe.skipIf(!chromiumPath)('fragments in Chromium', () => {
     await waitNode(page, EQUIP);
     await waitText(page, '精钢长剑');
     expect(await texts(page)).toEqual(expect.arrayContaining(['类型：武器', '攻击：120', '240', '精钢套装', '攻击型', '出售', '穿戴']));
-    await page.waitForTimeout(500);
     await shot(page, 'equipment-details');
     await tap(page, `${EQUIP}/content/column/content5/btn_sale`);
     await waitNode(page, '//bagSellEquipUI');
     expect((await find(page, EQUIP))?.active).toBe(false);
     await waitText(page, '500');
-    await page.waitForTimeout(300);
     await shot(page, 'equipment-sale');
     await tap(page, '//bagSellEquipUI/content/btn_buy');
     await expect.poll(() => rewardCells(page), WAIT).toBe(1);

@@ -28,6 +28,8 @@ export type Game = {
   find(path: string): NodeInfo | null;
   tap(path: string): string[] | null;
   scene(): string;
+  /** What keeps the screen from being still now, one line each; empty when it is still. */
+  busy(): string[];
   /** Runs a command the development build registered for tests. */
   run(name: string, ...args: unknown[]): unknown;
 };

@@ -27,7 +27,6 @@ describe.skipIf(!chromiumPath)('gems in Chromium', () => {
     await waitNode(page, `${INFO}/content/T_name`);
     expect((await find(page, `${INFO}/content/T_name`))?.text).toBe('烈焰宝石');
     expect((await find(page, `${INFO}/content/N_attrs/attr0`))?.text).toBe('暴击率 +5.5%');
-    await page.waitForTimeout(400);
     await shot(page, 'gem-info');
 
     await tap(page, `${INFO}/content/N_action/btn_change`);
@@ -36,12 +35,10 @@ describe.skipIf(!chromiumPath)('gems in Chromium', () => {
     await tap(page, `${REMAKE}/content/btn_change`);
     await page.waitForFunction((p) => window.__game!.find(p)?.active === true, `${REMAKE}/content/btn_save`, WAIT);
     expect((await find(page, `${REMAKE}/content/N_result/right/N_rightAttrs/attr0`))?.text).toBe('暴击率 +8%');
-    await page.waitForTimeout(300);
     await shot(page, 'gem-converted');
 
     await tap(page, `${REMAKE}/content/btn_save`);
     await waitNode(page, `${GOT}/content/btn_sure`);
-    await page.waitForTimeout(300);
     await shot(page, 'gem-saved');
     await tap(page, `${GOT}/content/btn_sure`);
     await waitGone(page, GOT);

@@ -42,12 +42,10 @@ describe.skipIf(!chromiumPath)('the handbook and the library in Chromium', () =>
     await waitNode(page, `${HANDBOOK}/list/view/content/0/heroMapItem/rareNode`);
     await waitNode(page, `${HANDBOOK}/list/view/content/1/heroMapItem/N_heads`);
     await expect.poll(async () => (await find(page, `${HANDBOOK}/filterBar/T_campName`))?.text, WAIT).toBe('全部');
-    await page.waitForTimeout(500);
     await shot(page, 'handbook-all');
 
     await tap(page, `${HANDBOOK}/campToggles/camp1`);
     await expect.poll(async () => (await find(page, `${HANDBOOK}/filterBar/T_campName`))?.text, WAIT).toBe('秩序');
-    await page.waitForTimeout(500);
     await shot(page, 'handbook-camp1');
 
     // the library from the roster: a hero with a page, then one without
@@ -55,10 +53,9 @@ describe.skipIf(!chromiumPath)('the handbook and the library in Chromium', () =>
     await waitNode(page, `${ROSTER}/btn_library`);
     await tap(page, `${ROSTER}/btn_library`);
     await waitNode(page, '//libraryUI/content/list/view/content/0/libraryItem');
-    await page.waitForTimeout(500);
     await shot(page, 'library');
     await tap(page, '//libraryUI/content/campToggles/camp1');
-    await page.waitForTimeout(300);
+    await bridge.settle(page);
     await waitNode(page, '//libraryUI/content/list/view/content/0/libraryItem');
     await shot(page, 'library-camp1');
 
@@ -71,17 +68,15 @@ describe.skipIf(!chromiumPath)('the handbook and the library in Chromium', () =>
     await page.mouse.down();
     for (let i = 1; i <= 10; i++) await page.mouse.move(list.x + list.width / 2, list.y + list.height - 40 - i * 50);
     await page.mouse.up();
-    await page.waitForTimeout(800);
+    await bridge.settle(page);
     const sword = (await libraryCell(page, '剑士'))!;
     expect(sword).not.toBeNull();
     await page.mouse.click(sword.x + sword.width / 2, sword.y + sword.height / 2);
     await waitNode(page, '//libraryMainUI');
     await expect.poll(async () => (await find(page, '//libraryMainUI/content/T_heroLibrary'))?.text, WAIT).toBe('无畏的剑锋');
-    await page.waitForTimeout(500);
     await shot(page, 'library-page-skills');
     await tap(page, '//libraryMainUI/content/btn_right');
     await waitNode(page, '//libraryMainUI/content/desNode');
-    await page.waitForTimeout(300);
     await shot(page, 'library-page-description');
     await tap(page, '//libraryMainUI/content/btn_close');
     await waitGone(page, '//libraryMainUI');

@@ -45,7 +45,6 @@ describe.skipIf(!chromiumPath)('heavy weapons in Chromium', () => {
     ]);
     await waitText(page, '[+05激活] 攻击提升5%');
     expect(await find(page, `${INFO}/content/upBtn`)).toMatchObject({ active: true });
-    await page.waitForTimeout(400);
     await shot(page, 'heavy-info-worn');
 
     // level-up: two free copies pay for level 10
@@ -53,7 +52,6 @@ describe.skipIf(!chromiumPath)('heavy weapons in Chromium', () => {
     await waitGone(page, INFO);
     await waitNode(page, `${LEVEL}/content/btn_upClick`);
     expect(await textOf(page, `${LEVEL}/content/next/T_nextLevel`)).toBe('9/10');
-    await page.waitForTimeout(400);
     await shot(page, 'heavy-level-9');
     await tap(page, `${LEVEL}/content/btn_upClick`);
     await waitLabel(page, `${LEVEL}/content/T_level`, '+10');
@@ -64,12 +62,10 @@ describe.skipIf(!chromiumPath)('heavy weapons in Chromium', () => {
     await expect
       .poll(async () => (await bridge.texts(page)).some((t) => t.startsWith('裂地重锤 不足,需要消耗重武器核心材料x3')), WAIT)
       .toBe(true);
-    await page.waitForTimeout(400);
     await shot(page, 'heavy-core-question');
     await tap(page, `${QUESTION}/content/btn_sure`);
     await waitLabel(page, `${LEVEL}/content/T_level`, '+11');
     expect(await textOf(page, `${LEVEL}/content/T_core`)).toBe('0');
-    await page.waitForTimeout(400);
     await shot(page, 'heavy-level-11');
     await tap(page, `${LEVEL}/content/btn_close`);
     await waitGone(page, LEVEL);
@@ -82,7 +78,6 @@ describe.skipIf(!chromiumPath)('heavy weapons in Chromium', () => {
     await tap(page, SLOT);
     await waitNode(page, `${LIST}/content/list/view/content`);
     await waitText(page, '穿戴');
-    await page.waitForTimeout(400);
     await shot(page, 'heavy-list');
     await tap(page, '//btn_choose');
     await waitText(page, '穿戴成功');
@@ -97,17 +92,14 @@ describe.skipIf(!chromiumPath)('heavy weapons in Chromium', () => {
     expect(await run(page, 'openScreen', 'showDivineArmInfoUI', { infoVo: record, type: 3 }, null)).toBe(true);
     await waitNode(page, `${INFO}/content/btn_back`);
     expect(await textOf(page, `${INFO}/content/T_level`)).toBe('+12');
-    await page.waitForTimeout(400);
     await shot(page, 'heavy-info-bag');
     await tap(page, `${INFO}/content/btn_back`);
     await waitNode(page, `${RECOVER}/content/btn_ok`);
     expect(await textOf(page, `${RECOVER}/content/T_cost`)).toBe('170');
-    await page.waitForTimeout(400);
     await shot(page, 'heavy-recover');
     await tap(page, `${RECOVER}/content/btn_ok`);
     await waitGone(page, RECOVER);
     await waitText(page, '6100');
-    await page.waitForTimeout(400);
     await shot(page, 'heavy-recovered');
     expect(session.pageErrors).toEqual([]);
   });

@@ -84,7 +84,6 @@ describe.skipIf(!chromiumPath)('heroes and the bag in Chromium', () => {
     const countBar = (await find(page, `${ROSTER}/countBar`))!;
     const backBar = (await find(page, 'Canvas/downLayer/heroUI/common_main_back'))!;
     expect(countBar.y + countBar.height).toBeLessThanOrEqual(backBar.y);
-    await page.waitForTimeout(300);
     await shot(page, 'hero-roster');
 
     // a hero: the detail screen with its power, the four gear slots, the level panel and its skills
@@ -100,7 +99,6 @@ describe.skipIf(!chromiumPath)('heroes and the bag in Chromium', () => {
     const levelButton = (await find(page, `${LEVEL_PANEL}/N_levelBtn`))!;
     const detailBack = (await find(page, `${DETAIL}/common_main_back`))!;
     expect(levelButton.y + levelButton.height).toBeLessThanOrEqual(detailBack.y);
-    await page.waitForTimeout(300);
     await shot(page, 'hero-detail-before');
 
     // one tap: one level, redrawn from the hero record the server synced before its reply
@@ -110,25 +108,23 @@ describe.skipIf(!chromiumPath)('heroes and the bag in Chromium', () => {
 
     // a held button levels once per reply while it is held: the fixture answers 32, 33, … up to the cap of 40,
     // where the level stops and the cost gives way to the max mark
-    await page.waitForTimeout(1200);
+    await bridge.settle(page);
+    await bridge.clickReady(page);
     await holdUntil(page, `${LEVEL_PANEL}/N_levelBtn`, `${LEVEL_PANEL}/T_level`, '40');
     expect(await textOf(page, `${LEVEL_PANEL}/T_levelMax`)).toBe(' /40');
     await waitLabel(page, `${DETAIL}/fight/T_fightNum`, '4200');
-    await page.waitForTimeout(300);
     await shot(page, 'hero-detail-after');
 
     // at the cap the level button leads to the break dialog (a hold that outlasts the last reply opens it
     // itself): the cap goes from 40 to 50 for gold and potions
-    await page.waitForTimeout(1200);
+    await bridge.settle(page);
     if ((await find(page, '//heroBreakUI'))?.active !== true) await tap(page, `${LEVEL_PANEL}/N_levelBtn`);
     await waitNode(page, '//heroBreakUI/content/btn_up');
     expect([await textOf(page, '//heroBreakUI/content/T_cap1'), await textOf(page, '//heroBreakUI/content/T_cap2')]).toEqual(['40', '50']);
-    await page.waitForTimeout(300);
     await shot(page, 'hero-break');
     await tap(page, '//heroBreakUI/content/btn_up');
     // the result shows the new cap; closing it leaves the panel at level 40 of 50
     await waitNode(page, '//herobreakUpUI/btn_close');
-    await page.waitForTimeout(300);
     await shot(page, 'hero-break-result');
     // its close button spans the screen behind the panel: a touch outside the panel, on its "关闭", closes it
     const close = (await find(page, '//herobreakUpUI/btn_close/T_close'))!;
@@ -156,7 +152,6 @@ describe.skipIf(!chromiumPath)('heroes and the bag in Chromium', () => {
     await tap(page, `${BAG}/topView/view/content/1/bagToptem`);
     await page.waitForFunction((bag) => !!window.__game!.find(`${bag}/itemView/view/content/0/bagItem`), BAG, WAIT);
     await page.waitForFunction(() => ['x20', 'x5', 'x1'].every((t) => window.__game!.texts().includes(t)), null, WAIT);
-    await page.waitForTimeout(300);
     await shot(page, 'bag');
 
     // the choice box: its details, then the pick-one pop-up with the three rewards of its row
@@ -165,13 +160,11 @@ describe.skipIf(!chromiumPath)('heroes and the bag in Chromium', () => {
     await waitText(page, '自选宝箱');
     expect(await texts(page)).toEqual(expect.arrayContaining(['类型：宝箱', '作用：从多种奖励中选择一个', '使用']));
     expect(await find(page, `${ITEM_INFO}/content/black/btn_sell`)).toMatchObject({ active: false });
-    await page.waitForTimeout(300);
     await shot(page, 'bag-item-dialog');
     await tap(page, `${ITEM_INFO}/content/black/btnUse`);
     await waitText(page, '选择奖励');
     await waitText(page, '技能石');
     expect(await texts(page)).toEqual(expect.arrayContaining(['金币', '钻石', '技能石', '确定', '取消']));
-    await page.waitForTimeout(300);
     await shot(page, 'bag-choice-box');
 
     // confirming the first reward sends the use request; the reward shows and the box leaves the bag
@@ -184,7 +177,7 @@ describe.skipIf(!chromiumPath)('heroes and the bag in Chromium', () => {
 
     // selling: the stone's details offer the sale, the count pop-up sells three of the five, two stay in the bag
     // the list redraws with its staggered fade-in; a touch lands once the cells are up again
-    await page.waitForTimeout(800);
+    await bridge.settle(page);
     await clickBagCell(page, 'x5');
     await waitNode(page, ITEM_INFO);
     await waitText(page, '高级技能石');
@@ -199,14 +192,12 @@ describe.skipIf(!chromiumPath)('heroes and the bag in Chromium', () => {
     await tap(page, '//bagSellEquipUI/content/btn_reduce');
     await waitLabel(page, '//bagSellEquipUI/content/buyNum_L', '3');
     expect(await textOf(page, '//bagSellEquipUI/content/allCostNum_L')).toBe('30');
-    await page.waitForTimeout(300);
     await shot(page, 'bag-sell-count');
     await tap(page, '//bagSellEquipUI/content/btn_buy');
     await waitText(page, '恭喜获得');
     await waitGone(page, ITEM_INFO);
     await page.waitForFunction(() => window.__game!.texts().includes('x2'), null, WAIT);
     expect((await bagCells(page)).flatMap((c) => c.texts).sort()).toEqual(['x2', 'x20']);
-    await page.waitForTimeout(300);
     await shot(page, 'bag-after-sale');
 
     expect(session.pageErrors).toEqual([]);

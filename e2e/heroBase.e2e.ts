@@ -30,26 +30,21 @@ describe.skipIf(!chromiumPath)('the hero base in Chromium', () => {
     if (button?.active) await tap(page, '//btn_heroBase');
     else expect(await page.evaluate(() => window.__game!.run('openScreen', 'showHeroBaseUI'))).toBe(true);
     await waitNode(page, '//heroBaseChipLogUI');
-    await page.waitForTimeout(400);
     await shot(page, 'heroBase-newChips');
     await tap(page, '//heroBaseChipLogUI/content/btn_close');
     await waitGone(page, '//heroBaseChipLogUI');
 
     await waitNode(page, '//building3');
-    await page.waitForTimeout(400);
     await shot(page, 'heroBase-hub');
     await tap(page, '//building3/btn_building');
     await waitNode(page, '//hero1001');
-    await page.waitForTimeout(300);
     await shot(page, 'heroBase-map');
     await tap(page, '//hero1001/btn_hero');
     await waitNode(page, '//heroBaseGetUI');
-    await page.waitForTimeout(300);
     await shot(page, 'heroBase-unlocked');
     await tap(page, '//heroBaseGetUI/common_main_back/common_back');
     await waitGone(page, '//heroBaseGetUI');
     // the reward comes after the celebration
-    await page.waitForTimeout(500);
     await shot(page, 'heroBase-reward');
 
     expect(await page.evaluate(() => window.__game!.run('openScreen', 'showBaseHeroSkillUI', null, null))).toBe(true);

@@ -48,13 +48,12 @@ describe.skipIf(!chromiumPath)('what a hero wears, in Chromium', () => {
     await waitNode(page, `${EQUIP_INFO}/content/N_suit/T_suitHead`);
     expect((await find(page, `${EQUIP_INFO}/content/T_name`))?.text).toBe('精钢头盔');
     expect((await find(page, `${EQUIP_INFO}/content/N_suit/T_suitHead`))?.text).toBe('精钢套装（3/4）');
-    await page.waitForTimeout(400);
     await shot(page, 'gear-equip-detail');
 
     await tap(page, `${EQUIP_INFO}/content/btn_remove`);
     await waitText(page, '装备卸下成功');
     await waitGone(page, EQUIP_INFO);
-    await page.waitForTimeout(300);
+    await bridge.settle(page);
 
     await tap(page, HELMET);
     await waitNode(page, `${EQUIP_CHOICE}/content/list/view/content`);
@@ -63,12 +62,10 @@ describe.skipIf(!chromiumPath)('what a hero wears, in Chromium', () => {
         r.children.some((t) => t.name === 'T_name' && t.text === '青铜头盔'),
       ) ?? null;
     await expect.poll(bronze, WAIT).not.toBeNull();
-    await page.waitForTimeout(400);
     await shot(page, 'gear-equip-choice');
     const use = (await bronze())!.children.find((c) => c.name === 'btn_use')!;
     await click(page, use);
     await waitGone(page, EQUIP_CHOICE);
-    await page.waitForTimeout(400);
     await shot(page, 'gear-equip-worn');
   });
 
@@ -78,7 +75,6 @@ describe.skipIf(!chromiumPath)('what a hero wears, in Chromium', () => {
     await tap(page, ORNAMENT);
     await waitNode(page, `${ORNAMENT_INFO}/content/N_panel0/T_name`);
     expect((await find(page, `${ORNAMENT_INFO}/content/N_panel0/T_name`))?.text).toBe('龙纹护符');
-    await page.waitForTimeout(400);
     await shot(page, 'gear-ornament-detail');
 
     await tap(page, `${ORNAMENT_INFO}/content/btn_starUp`);
@@ -87,12 +83,10 @@ describe.skipIf(!chromiumPath)('what a hero wears, in Chromium', () => {
     expect((await find(page, `${STAR_UP}/body/bar/T_bar`))?.text).toBe('30/200');
     await tap(page, `${STAR_UP}/body/btn_oneKey`);
     await page.waitForFunction((p) => window.__game!.find(p)?.text === '230/200', `${STAR_UP}/body/bar/T_bar`, WAIT);
-    await page.waitForTimeout(400);
     await shot(page, 'gear-ornament-filled');
     await tap(page, `${STAR_UP}/body/btn_sure`);
     await waitText(page, '升级成功!');
     await page.waitForFunction((p) => window.__game!.find(p)?.text === '强化星级：3', `${STAR_UP}/body/stars/T_starNow`, WAIT);
-    await page.waitForTimeout(600);
     await shot(page, 'gear-ornament-raised');
   });
 
@@ -105,12 +99,10 @@ describe.skipIf(!chromiumPath)('what a hero wears, in Chromium', () => {
     await waitNode(page, `${ORNAMENT_CHOICE}/content/list/view/content`);
     const first = async () => (await shown(page, 'bagItem', ORNAMENT_CHOICE))[0] ?? null;
     await expect.poll(first, WAIT).not.toBeNull();
-    await page.waitForTimeout(400);
     await shot(page, 'gear-ornament-choice');
     await click(page, (await first())!);
     await waitNode(page, `${ORNAMENT_INFO}/content/N_panel1/T_name`);
     expect((await find(page, `${ORNAMENT_INFO}/content/N_panel1/T_name`))?.text).toBe('幽影坠饰');
-    await page.waitForTimeout(400);
     await shot(page, 'gear-ornament-beside');
     await tap(page, `${ORNAMENT_INFO}/content/btn_replace`);
     await waitGone(page, ORNAMENT_INFO);
@@ -118,7 +110,6 @@ describe.skipIf(!chromiumPath)('what a hero wears, in Chromium', () => {
 
     await page.evaluate(() => window.__game!.run('openScreen', 'showOrnamentMapUI'));
     await waitNode(page, 'Canvas/moduleLayer/ornamentMapUI/content/list/view/content');
-    await page.waitForTimeout(600);
     await shot(page, 'gear-ornament-catalogue');
   });
 
@@ -128,12 +119,10 @@ describe.skipIf(!chromiumPath)('what a hero wears, in Chromium', () => {
     await tap(page, `${DETAIL}/toggleGroup/toggle5`);
     await waitNode(page, `${TALENTS}/T_talentCount`);
     await page.waitForFunction((p) => window.__game!.find(p)?.text === '可用天赋点数：2', `${TALENTS}/T_talentCount`, WAIT);
-    await page.waitForTimeout(400);
     await shot(page, 'gear-talents');
     await tap(page, `${TALENTS}/skillNode/talent2/btn_awake`);
     await page.waitForFunction((p) => window.__game!.find(p)?.text === '可用天赋点数：1', `${TALENTS}/T_talentCount`, WAIT);
     expect((await find(page, `${TALENTS}/skillNode/talent4/btn_awake`))?.active).toBe(true);
-    await page.waitForTimeout(400);
     await shot(page, 'gear-talent-learned');
   });
 });

@@ -24,7 +24,6 @@ describe.skipIf(!chromiumPath)('the hero lab in Chromium', () => {
     await tap(page, `${FUSION}/campTabs/camp2`);
     await waitText(page, '等级：100');
     expect(await texts(page)).toContain('弓手');
-    await page.waitForTimeout(500);
     await shot(page, 'lab-fusion-target');
 
     // the any-camp group: the chooser, one four-star hero, confirmed
@@ -43,11 +42,9 @@ describe.skipIf(!chromiumPath)('the hero lab in Chromium', () => {
     await waitText(page, '已选择：1/1');
     await tap(page, `${CHOOSER}/btn_sure`);
     await bridge.waitGone(page, CHOOSER);
-    await page.waitForTimeout(300);
     await shot(page, 'lab-fusion-filled');
     await tap(page, `${FUSION}/btn_compound`);
     await waitNode(page, '//heroStarUp');
-    await page.waitForTimeout(500);
     await shot(page, 'lab-fusion-result');
     expect((await find(page, LAB))?.active).toBe(true);
   });
@@ -61,7 +58,7 @@ describe.skipIf(!chromiumPath)('the hero lab in Chromium', () => {
     const tapCell = async (group: string, i: number): Promise<void> => {
       const first = (await find(page, `${group}/heroHeadItem`))!;
       // past the hub's click guard
-      await page.waitForTimeout(300);
+      await bridge.clickReady(page);
       await page.mouse.click(first.x + first.width * (i + 0.5), first.y + first.height / 2);
     };
     // the bag-full prompts open the lab on its disband tab
@@ -70,19 +67,16 @@ describe.skipIf(!chromiumPath)('the hero lab in Chromium', () => {
     await waitText(page, '可遣散英雄：10');
     await tap(page, `${DISBAND}/btn_quick`);
     await waitText(page, '已放入英雄：2/15');
-    await page.waitForTimeout(300);
     await shot(page, 'lab-disband-chosen');
     await tap(page, `${DISBAND}/btn_consume`);
     const SURE = '//consumeSureUI/content';
     await waitNode(page, `${SURE}/btn_sure`);
     await waitText(page, '遣散后将返还以下资源');
-    await page.waitForTimeout(400);
     await shot(page, 'lab-disband-confirm');
     await tap(page, `${SURE}/btn_sure`);
     await bridge.waitGone(page, SURE);
     // what came back, in the reward panel
     await waitNode(page, '//awardLayer/okBtn');
-    await page.waitForTimeout(600);
     await shot(page, 'lab-disband-rewards');
     await tap(page, '//awardLayer/okBtn');
     await bridge.waitGone(page, '//awardLayer');
@@ -99,7 +93,7 @@ describe.skipIf(!chromiumPath)('the hero lab in Chromium', () => {
     const HOME_CHOICE = '//homeChoiceUI/content';
     await waitNode(page, `${HOME_CHOICE}/btn_sure`);
     await waitNode(page, `${HOME_CHOICE}/heroList/view/content/0/heroHeadItem`);
-    await page.waitForTimeout(300);
+    await bridge.settle(page);
     await tapCell(`${HOME_CHOICE}/heroList/view/content/0`, 1);
     await tapCell(`${HOME_CHOICE}/heroList/view/content/0`, 2);
     await waitText(page, '已选择：2/2');
@@ -107,12 +101,10 @@ describe.skipIf(!chromiumPath)('the hero lab in Chromium', () => {
     await tap(page, `${HOME_CHOICE}/btn_sure`);
     await bridge.waitGone(page, HOME_CHOICE);
     await waitText(page, '2/2');
-    await page.waitForTimeout(400);
     await shot(page, 'lab-swap-ready');
     await tap(page, `${SWAP}/btn_change`);
     await waitText(page, '0/5');
     expect((await find(page, `${SWAP}/rightNode/rightHolder`))?.active).toBe(false);
-    await page.waitForTimeout(400);
     await shot(page, 'lab-swap-done');
 
     // the return: the eleven-star guard back to five stars
@@ -128,17 +120,14 @@ describe.skipIf(!chromiumPath)('the hero lab in Chromium', () => {
     await bridge.waitGone(page, CHOOSER);
     await waitText(page, '2回退');
     await waitText(page, '守卫');
-    await page.waitForTimeout(400);
     await shot(page, 'lab-return-chosen');
     await tap(page, `${RETURN}/btn_return`);
     await waitNode(page, '//awardLayer/okBtn');
-    await page.waitForTimeout(600);
     await shot(page, 'lab-return-rewards');
     await tap(page, '//awardLayer/okBtn');
     await bridge.waitGone(page, '//awardLayer');
     await waitText(page, '1回退');
     expect((await find(page, `${RETURN}/addNode`))?.active).toBe(true);
-    await page.waitForTimeout(600);
     await shot(page, 'lab-return-done');
     expect(session.pageErrors).toEqual([]);
   });

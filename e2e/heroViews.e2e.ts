@@ -55,14 +55,13 @@ describe.skipIf(!chromiumPath)('the read-only hero views and the hero comments i
     // camp 1 (秩序) holds 剑士
     await tap(page, `${HANDBOOK}/campToggles/camp1`);
     await expect.poll(async () => (await find(page, `${HANDBOOK}/filterBar/T_campName`))?.text, WAIT).toBe('秩序');
-    await page.waitForTimeout(600);
+    await bridge.settle(page);
     const heads = await handbookHeads(page);
     const sword = heads.findIndex((h) => h.text === '剑士');
     expect(sword).toBeGreaterThanOrEqual(0);
     await page.mouse.click(heads[sword].x + heads[sword].width / 2, heads[sword].y + heads[sword].height / 2);
     await waitNode(page, `${PREVIEW}/top/T_heroName`);
     await expect.poll(async () => (await find(page, `${PREVIEW}/top/T_heroName`))?.text, WAIT).toBe('剑士');
-    await page.waitForTimeout(600);
     await shot(page, 'hero-preview');
 
     // two forms are named 剑士: page through the handbook's list to the one of the player's 剑士 (first star, cap 60)
@@ -82,13 +81,12 @@ describe.skipIf(!chromiumPath)('the read-only hero views and the hero comments i
       }
     }
     expect(await shown()).toEqual(['剑士', '60']);
-    await page.waitForTimeout(400);
     await shot(page, 'hero-preview-own');
 
     await tap(page, `${PREVIEW}/buttons/btn_msg`);
     await waitNode(page, `${COMMENTS}/content/scrollView/view/content/heroCommentsItem`);
     await waitText(page, '评论数量：8');
-    await page.waitForTimeout(600);
+    await bridge.settle(page);
     expect(await bridge.texts(page)).toEqual(expect.arrayContaining(['剑圣无双', '剑士前期很强，推图必备', '测试名字很长很长很长很长的']));
     expect((await find(page, `${COMMENTS}/content/sendMask`))?.active).toBe(false);
     await shot(page, 'hero-comments');
@@ -98,7 +96,6 @@ describe.skipIf(!chromiumPath)('the read-only hero views and the hero comments i
     await waitText(page, '评论数量：9');
     await waitText(page, '剑士真好用');
     expect((await find(page, `${COMMENTS}/content/editBox/TEXT_LABEL`))?.text).toBe('');
-    await page.waitForTimeout(400);
     await shot(page, 'hero-comments-posted');
 
     await tap(page, `${COMMENTS}/content/btn_close`);
@@ -109,11 +106,11 @@ describe.skipIf(!chromiumPath)('the read-only hero views and the hero comments i
 
   it("shows another player's shared hero on the edition's card", async () => {
     const page = await openHub(session);
-    await page.waitForTimeout(600);
+    await bridge.settle(page);
     expect(await run(page, 'openScreen', 'showHeroInfoUI', share)).toBe(true);
     await waitNode(page, `${CARD}/content/T_name`);
     await waitText(page, '剑士  [攻击型]');
-    await page.waitForTimeout(800);
+    await bridge.settle(page);
     expect((await find(page, `${CARD}/content/breakNode/pip4`))?.active).toBe(true);
     expect((await find(page, `${CARD}/content/breakNode/pip5`))?.active).toBe(false);
     await shot(page, 'hero-card');

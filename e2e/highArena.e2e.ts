@@ -45,7 +45,6 @@ describe.skipIf(!chromiumPath)('the high arena in Chromium', () => {
       await waitNode(page, SCREEN);
       await waitNode(page, '//highArenaRankItem');
       await waitText(page, '第15名');
-      await page.waitForTimeout(500);
       await shot(page, 'high-arena-screen');
 
       /** Tickets through the quantity dialog at its most (the screen counts what it bought on what the bag holds). */
@@ -71,11 +70,9 @@ describe.skipIf(!chromiumPath)('the high arena in Chromium', () => {
       };
 
       // ---- skipped: the generic victory at once, for the series won 2:1
-      await page.waitForTimeout(300);
       await shot(page, 'high-arena-tickets');
       await challenge(true);
       await waitNode(page, '//fightSuccess', 60_000);
-      await page.waitForTimeout(800);
       await shot(page, 'high-arena-victory-skipped');
       await tap(page, '//fightSuccess/btn_close');
       await waitGone(page, '//fightSuccess');
@@ -89,12 +86,11 @@ describe.skipIf(!chromiumPath)('the high arena in Chromium', () => {
       await challenge(false);
       await waitNode(page, 'Canvas/fightLayer/fight', 30_000);
       await topSpeed(page);
-      await shot(page, 'high-arena-series-playing');
+      await shot(page, 'high-arena-series-playing', { moving: true });
       await waitNode(page, '//crossArenaSuccessUI', 180_000);
       await waitText(page, '1512');
       // the second challenge starts at the 1512 the first left, against an opponent listed at 1510
       expect(await texts(page)).toEqual(expect.arrayContaining(['1512', '0', '1528', '-18']));
-      await page.waitForTimeout(800);
       await shot(page, 'high-arena-victory-played');
       await tap(page, '//crossArenaSuccessUI/btn_close');
       await waitGone(page, '//crossArenaSuccessUI');
@@ -105,17 +101,15 @@ describe.skipIf(!chromiumPath)('the high arena in Chromium', () => {
 
       // ---- the rank rewards and the log
       await waitNode(page, '//btn_award');
-      await page.waitForTimeout(500);
+      await bridge.settle(page);
       await tap(page, '//btn_award');
       await waitNode(page, '//highArenaAwardItem');
-      await page.waitForTimeout(500);
       await shot(page, 'high-arena-rank-rewards');
       await tap(page, '//highArenaAwardUI/content/btn_clos');
       await waitGone(page, '//highArenaAwardUI');
       await tap(page, '//btn_challengLog');
       await waitNode(page, '//highArenaLogItem');
       await waitText(page, '数秒前');
-      await page.waitForTimeout(500);
       await shot(page, 'high-arena-log');
     },
   );

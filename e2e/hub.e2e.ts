@@ -91,7 +91,7 @@ describe.skipIf(!chromiumPath)('hub in Chromium', () => {
     // on the city the idle-map tab takes the shared place, the city tab waits behind it
     expect(await find(page, '//toggleNode4')).toMatchObject({ active: true });
     expect(await find(page, '//toggleNode1')).toMatchObject({ active: false });
-    await page.waitForTimeout(500);
+    await bridge.settle(page);
     await page.screenshot({ path: repo('e2e/artifacts/hub.png') });
     // the city's buildings and their plates are in the scene, with the player's name on the top bar
     const buildings = await find(page, '//mainCityBuildingList');
@@ -141,7 +141,7 @@ describe.skipIf(!chromiumPath)('hub in Chromium', () => {
     await waitNode(page, 'Canvas/downLayer/employUI/common_main_back/common_back');
     expect(await find(page, '//centerLayer')).toMatchObject({ active: false });
     expect(await find(page, 'Canvas/downLayer/employUI/zorodi_close')).toMatchObject({ active: false });
-    await page.waitForTimeout(300);
+    await bridge.settle(page);
     await page.screenshot({ path: repo('e2e/artifacts/hub-panel.png') });
 
     // the back bar closes it, and the city comes back

@@ -41,7 +41,6 @@ describe.skipIf(!chromiumPath)('hub bottom tabs and red dots in Chromium', () =>
     expect(await find(page, '//mapLayer')).toMatchObject({ active: true });
     expect(await find(page, '//centerLayer')).toMatchObject({ active: false });
     expect(await find(page, '//toggleNode4')).toMatchObject({ active: false });
-    await page.waitForTimeout(500);
     await shot(page, 'hub-tabs-idle');
 
     await tap(page, '//button1');

@@ -24,9 +24,7 @@ describe.skipIf(!chromiumPath)('the idle battle map in Chromium', () => {
         return walk(g.tree());
       }, `${map}/fightLayer`);
     await expect.poll(count, { timeout: 20_000 }).toBeGreaterThanOrEqual(4);
-    await page.waitForTimeout(1500);
     await shot(page, 'idle-map-fight');
-    await page.waitForTimeout(4000);
     await shot(page, 'idle-map-later');
   }, 90_000);
 });

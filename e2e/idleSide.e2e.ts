@@ -36,18 +36,15 @@ describe.skipIf(!chromiumPath)('the idle tab’s pass awards and side columns in
     await tap(page, '//button4');
     await waitNode(page, '//checkPointInfo');
     await waitNode(page, '//btn_rankNode');
-    await page.waitForTimeout(800);
     await shot(page, 'idle-side-columns');
 
     // 4-5 (campaign stage 14) is cleared and not claimed: it comes first, with its claim button
     await tap(page, '//btn_passAward');
     await waitText(page, '通关14关(15/14)');
     await expect.poll(async () => (await shownPaths(page, 'btn_get')).length).toBe(1);
-    await page.waitForTimeout(500);
     await shot(page, 'idle-pass-awards');
     await tap(page, (await shownPaths(page, 'btn_get'))[0]);
     await expect.poll(async () => (await shownPaths(page, 'btn_get')).length, { timeout: 10_000 }).toBe(0);
-    await page.waitForTimeout(800);
     await shot(page, 'idle-pass-award-claimed');
     // the rewards' panel, then the list, go; the tab's button tells of the next award
     await tap(page, (await shownPaths(page, '确定', true))[0].replace(/\/Label$/, ''));
@@ -59,7 +56,6 @@ describe.skipIf(!chromiumPath)('the idle tab’s pass awards and side columns in
     await tap(page, '//btn_on_off');
     await waitGone(page, '//taskNode');
     expect(await find(page, '//btn_rankNode')).toMatchObject({ active: true });
-    await page.waitForTimeout(500);
     await shot(page, 'idle-side-folded');
     await tap(page, '//btn_on_off');
     await waitNode(page, '//taskNode');
@@ -76,13 +72,11 @@ describe.skipIf(!chromiumPath)('the idle tab’s pass awards and side columns in
       window.__game!.run('openScreen', 'showHungUpQuickNoticeUI', { array: [{ type: 1, itemId: 1, xmlId: 1, num: 120 }] }, null, null),
     );
     await waitText(page, '免费战斗');
-    await page.waitForTimeout(500);
     await shot(page, 'quick-battle');
     // the tab holds a hidden button of the same name
     const quick = `${(await find(page, '//hungUpQuickNoticeUI'))!.path}/content/btn_quick`;
     await tap(page, quick);
     await waitNode(page, '//hungUpAwardUI');
-    await page.waitForTimeout(1200);
     await shot(page, 'quick-battle-collection');
     await tap(page, '//closeLayer');
     await waitGone(page, '//hungUpAwardUI');
@@ -92,7 +86,6 @@ describe.skipIf(!chromiumPath)('the idle tab’s pass awards and side columns in
 
     await page.evaluate(() => window.__game!.run('openScreen', 'showHungUpBuyUI', null));
     await waitText(page, '祝您等级飞速提升！');
-    await page.waitForTimeout(500);
     await shot(page, 'quick-battle-privilege');
     await tap(page, '//btn_buy');
     await waitGone(page, '//hungUpBuyUI');

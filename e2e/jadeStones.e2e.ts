@@ -33,21 +33,18 @@ describe.skipIf(!chromiumPath)('jade stones in Chromium', () => {
     await waitNode(page, slot('skillGroup', 3));
     expect(await nameOf(page, slot('attrGroup', 1))).toBe('生命玉石');
     expect(await nameOf(page, slot('attrGroup', 0))).toBe('攻击');
-    await page.waitForTimeout(400);
     await shot(page, 'jade-panel');
 
     await tap(page, `${PANEL}/btn_keyUp`);
     await waitText(page, '穿戴成功');
     await expect.poll(() => nameOf(page, slot('attrGroup', 0)), WAIT).toBe('精炼攻击玉石');
     expect(await nameOf(page, slot('skillGroup', 0))).toBe('青龙玉石');
-    await page.waitForTimeout(400);
     await shot(page, 'jade-one-key-worn');
 
     await tap(page, `${slot('attrGroup', 0)}/btn_click`);
     await waitNode(page, `${INFO}/T_name`);
     expect((await find(page, `${INFO}/T_name`))?.text).toBe('精炼攻击玉石');
     await waitText(page, '【0星属性】 攻击 + 5%');
-    await page.waitForTimeout(400);
     await shot(page, 'jade-detail');
 
     await tap(page, `${INFO}/N_btns/btn_back`);
@@ -55,7 +52,6 @@ describe.skipIf(!chromiumPath)('jade stones in Chromium', () => {
     expect((await find(page, `${LEVEL}/T_exp`))?.text).toBe('0/200');
     await tap(page, `${LEVEL}/btn_auto`);
     await expect.poll(async () => (await find(page, `${LEVEL}/T_exp`))?.text, WAIT).toBe('150/200');
-    await page.waitForTimeout(400);
     await shot(page, 'jade-strengthen');
     await tap(page, `${LEVEL}/btn_upClick`);
     await waitText(page, '升级成功!');
@@ -66,7 +62,6 @@ describe.skipIf(!chromiumPath)('jade stones in Chromium', () => {
     await tap(page, `${INFO}/N_btns/btn_change`);
     await waitNode(page, `${LIST}/list`);
     await expect.poll(() => find(page, '//jadeStoneBagItem').then((n) => n?.active), WAIT).toBe(true);
-    await page.waitForTimeout(400);
     await shot(page, 'jade-change-list');
     await tap(page, '//btn_choose');
     await waitGone(page, LIST);
@@ -76,7 +71,6 @@ describe.skipIf(!chromiumPath)('jade stones in Chromium', () => {
     await tap(page, `${PANEL}/btn_ShowLib`);
     await waitNode(page, `${LIB}/T_title`);
     await waitText(page, '精炼攻击玉石');
-    await page.waitForTimeout(400);
     await shot(page, 'jade-codex');
   });
 });

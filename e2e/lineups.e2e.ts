@@ -52,7 +52,6 @@ describe.skipIf(!chromiumPath)('the line-ups in Chromium', () => {
     await tap(page, '//btn_arraying');
     await waitNode(page, `${CHOOSER}/btn_save`);
     await waitText(page, '竞技场防守阵容');
-    await page.waitForTimeout(600);
     await shot(page, 'lineups-chooser-arena');
 
     // the high arena's row: three teams and their power
@@ -61,12 +60,11 @@ describe.skipIf(!chromiumPath)('the line-ups in Chromium', () => {
     await page.mouse.click(...centre(rows[1]));
     await expect.poll(async () => (await find(page, `${CHOOSER}/threeFrame`))?.active, WAIT).toBe(true);
     expect((await find(page, `${CHOOSER}/powerNode/powerLabel`))?.text).not.toBe('0');
-    await page.waitForTimeout(300);
     await shot(page, 'lineups-chooser-high-arena');
 
     await tap(page, `${CHOOSER}/btn_save`);
     await waitNode(page, `${THREE}/btn_save`);
-    await page.waitForTimeout(800);
+    await bridge.settle(page);
     expect(await teamsShown(page)).toBe('xxx... xx.... xxx...');
     await shot(page, 'lineups-three-opened');
 
@@ -78,7 +76,7 @@ describe.skipIf(!chromiumPath)('the line-ups in Chromium', () => {
       );
       expect(free).toBeDefined();
       await page.mouse.click(...centre(free!));
-      await page.waitForTimeout(300);
+      await bridge.settle(page);
     }
     expect(await teamsShown(page)).toBe('xxxxx. xx.... xxx...');
 
@@ -89,13 +87,13 @@ describe.skipIf(!chromiumPath)('the line-ups in Chromium', () => {
     await page.mouse.down();
     for (let k = 1; k <= 8; k++) await page.mouse.move(from[0] + ((to[0] - from[0]) * k) / 8, from[1] + ((to[1] - from[1]) * k) / 8);
     await page.mouse.up();
-    await page.waitForTimeout(300);
+    await bridge.settle(page);
     expect(await teamsShown(page)).toBe('.xxxx. xx.... xxx..x');
     await shot(page, 'lineups-three-dragged');
 
     // team 2 moves up: teams 1 and 2 trade places
     await tap(page, `${THREE}/teamLayer/team_1/btn_up`);
-    await page.waitForTimeout(300);
+    await bridge.settle(page);
     expect(await teamsShown(page)).toBe('xx.... .xxxx. xxx..x');
     await shot(page, 'lineups-three-swapped');
 

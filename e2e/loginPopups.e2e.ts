@@ -18,24 +18,21 @@ describe.skipIf(!chromiumPath)('the login pop-ups in Chromium', () => {
   it('the welfare list comes up at login and its offers take a click; the hint and the announcement open and close', async () => {
     const page = await openHub(session, 'loginPopups');
     await waitNode(page, offer(0));
-    await page.waitForTimeout(400);
     await shot(page, 'eject-welfare');
     // a real click reaches the offers (the hub's top bar once covered the first): the privileges' shop is not in
     // this client, so it answers with the toast of a screen it lacks
     expect((await find(page, `${offer(3)}/T_name`))?.text).toBe('特权礼包');
     const privileges = await find(page, offer(3));
-    await page.waitForTimeout(300);
+    await bridge.clickReady(page);
     await page.mouse.click(privileges!.x + privileges!.width / 2, privileges!.y + privileges!.height / 2);
     await bridge.waitText(page, '功能暂未开放', 10_000);
     expect(await page.evaluate(() => window.__game!.run('openScreen', 'showGrewHint', 880))).toBe(true);
     await waitNode(page, '//grewHint/N_banner');
-    await page.waitForTimeout(1000);
     await shot(page, 'eject-grewHint');
     expect((await find(page, '//grewHint/N_banner/T_count'))?.text).toContain('880');
 
     expect(await page.evaluate(() => window.__game!.run('openScreen', 'showEliteComming'))).toBe(true);
     await waitNode(page, '//eliteComming/content/btn_close');
-    await page.waitForTimeout(400);
     await shot(page, 'eject-eliteComming');
     await tap(page, '//eliteComming/content/btn_close');
     await waitGone(page, '//eliteComming');

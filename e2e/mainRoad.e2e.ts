@@ -74,7 +74,6 @@ describe.skipIf(!chromiumPath)('main road in Chromium', () => {
       const chest = (await find(page, `${IDLE}/btn_box`))!;
       expect(chest).toMatchObject({ active: true });
       expect(chest.width).toBeGreaterThan(0);
-      await page.waitForTimeout(1200);
       await shot(page, 'main-road-idle');
 
       // ---- the claim: the summary shows the idle stage's output, the hour the claim covered and the loot
@@ -97,7 +96,6 @@ describe.skipIf(!chromiumPath)('main road in Chromium', () => {
         expect(await active(page, `${SUMMARY}/content/noRewardNode`)).toBe(false);
       };
       await claim(1);
-      await page.waitForTimeout(300);
       await shot(page, 'main-road-claim');
       // the claim's pushes level the role up; the level-up waits for the summary and takes the flight's place
       // (its screen is not built yet, so the load-failure toast stands for it)
@@ -156,7 +154,7 @@ describe.skipIf(!chromiumPath)('main road in Chromium', () => {
       for (const model of ['hero_10503', 'hero_20501', 'hero_30508', 'hero_40504']) await waitNode(page, `//${model}`);
       // mid-fight: the round counter moves on as the rounds play
       await waitLabel(page, `${HUD}/round/roundT`, '2');
-      await shot(page, 'main-road-battle');
+      await shot(page, 'main-road-battle', { moving: true });
       // the record has three rounds: once they have played the counter stays on the last
       await waitLabel(page, `${HUD}/round/roundT`, '3');
 
@@ -223,7 +221,6 @@ describe.skipIf(!chromiumPath)('main road in Chromium', () => {
       await waitRequest(page, 'battleFinish', 2);
       await waitText(page, '当前战斗：挑战BOSS');
       expect(await find(page, VICTORY)).toBeNull();
-      await page.waitForTimeout(300);
       await shot(page, 'main-road-defeat');
       // closing it goes back to the idle tab, where the same boss is still the next challenge
       await tap(page, `${DEFEAT}/btn_close`);

@@ -40,7 +40,6 @@ describe.skipIf(!chromiumPath)('names and rules, in Chromium', () => {
     const page = await openHub(session);
     await page.evaluate(([o, a]) => window.__game!.run('openScreen', o, ...(a as unknown[])), [opener, args] as const);
     await bridge.waitText(page, text, WAIT.timeout);
-    await page.waitForTimeout(600);
     await shot(page, `names-${name}`);
   });
 

@@ -39,10 +39,10 @@ describe.skipIf(!chromiumPath)('frames drawn in part in Chromium', () => {
 
   it('the hub with its walkers draws their boxes only, and each frame equals a whole frame', async () => {
     // the city's still parts settle into their caches, then the walkers move alone
-    await page.waitForTimeout(1500);
+    await bridge.settle(page);
     const before = await drawn(page);
     await checkFrames(page, 1000);
-    await page.waitForTimeout(1500);
+    await page.waitForTimeout(1500); // the frames drawn meanwhile are the ones checked: none may differ from a whole frame
     const found = await checkFrames(page, 0);
     expect(found.frames).toBeGreaterThan(0);
     expect(found).toMatchObject({ pixels: 0, box: null });
@@ -54,11 +54,11 @@ describe.skipIf(!chromiumPath)('frames drawn in part in Chromium', () => {
     await checkFrames(page, 1000);
     await bridge.tap(page, '//button4');
     await bridge.waitNode(page, '//button1');
-    await page.waitForTimeout(1500);
+    await bridge.settle(page);
     const opened = await checkFrames(page, 1000);
     await bridge.tap(page, '//button1');
     await bridge.waitNode(page, '//centerLayer');
-    await page.waitForTimeout(1500);
+    await bridge.settle(page);
     const closed = await checkFrames(page, 0);
     for (const found of [opened, closed]) {
       expect(found.frames).toBeGreaterThan(0);
@@ -71,7 +71,7 @@ describe.skipIf(!chromiumPath)('frames drawn in part in Chromium', () => {
     await page.waitForFunction(() => (window.__game!.run('fightState') as { round: number }).round > 0, null, { timeout: 30_000 });
     const before = await drawn(page);
     await checkFrames(page, 1000);
-    await page.waitForTimeout(3000);
+    await page.waitForTimeout(3000); // the frames drawn meanwhile are the ones checked: none may differ from a whole frame
     const found = await checkFrames(page, 0);
     expect(found.frames).toBeGreaterThan(0);
     expect(found).toMatchObject({ pixels: 0, box: null });

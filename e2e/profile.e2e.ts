@@ -28,19 +28,17 @@ describe.skipIf(!chromiumPath)('the profile in Chromium', () => {
     // the top bar's head opens the profile on its personal page, filled from the role and the two replies
     await tap(page, '//unHero_hungUp/click');
     await waitNode(page, `${PAGE}/T_name`);
-    await waitLabel(page, `${PAGE}/zhanli`, '52000');
+    await waitLabel(page, `${PAGE}/zhanli`, '12000');
     expect((await find(page, `${PAGE}/T_name`))?.text).toBe('演示玩家');
     expect((await find(page, `${PAGE}/T_IDValue`))?.text).toBe('100001');
     expect((await find(page, `${PAGE}/bar1/T_jinyangPer`))?.text).toBe('1200/3000');
     await waitNode(page, `${PAGE}/heroView/view/content/0/heroHeadItem`);
-    await page.waitForTimeout(300);
     await shot(page, 'profile');
 
     // the first rename is free: the dialog shows the free note, the typed name comes back on the page
     await tap(page, `${PAGE}/btn_changeName`);
     await waitNode(page, '//changeNameSureUI/content/freeNode');
     expect(await page.evaluate(() => window.__game!.run('typeText', '//changeNameSureUI/content/idEditBox', '新勇者'))).toBe(true);
-    await page.waitForTimeout(300);
     await shot(page, 'profile-rename');
     await tap(page, '//changeNameSureUI/content/btn_sure');
     await waitLabel(page, `${PAGE}/T_name`, '新勇者');
@@ -57,7 +55,6 @@ describe.skipIf(!chromiumPath)('the profile in Chromium', () => {
     await waitNode(page, `${HEADS}/heroView/view/content/0/playerHeadItem`);
     await tap(page, `${HEADS}/heroView/view/content/0/playerHeadItem`);
     await waitNode(page, `${HEADS}/heroView/view/content/0/playerHeadItem/choice`);
-    await page.waitForTimeout(300);
     await shot(page, 'profile-head');
     await tap(page, `${HEADS}/btn_change`);
     await waitText(page, '替换成功');
@@ -70,7 +67,6 @@ describe.skipIf(!chromiumPath)('the profile in Chromium', () => {
     await tap(page, `${FIRST_TITLE}/btn_wearNode`);
     await waitNode(page, `${FIRST_TITLE}/btn_putDownNode`);
     await waitNode(page, `${PAGE}/DesignationIcon`);
-    await page.waitForTimeout(300);
     await shot(page, 'profile-title');
     await tap(page, `${FIRST_TITLE}/btn_putDownNode`);
     await waitNode(page, `${FIRST_TITLE}/btn_wearNode`);

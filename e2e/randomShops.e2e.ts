@@ -3,7 +3,7 @@ import type { Page } from 'playwright-core';
 import { devControl } from '../devserver/devControl';
 import { chromiumForTests } from './chromium';
 import type { Game, NodeInfo } from './gameBridge';
-import { bridge, openHub, shot, suiteSession } from './session';
+import { bridge, drag, openHub, shot, suiteSession } from './session';
 
 const chromiumPath = chromiumForTests();
 
@@ -45,7 +45,7 @@ const SIDE_BUTTONS = ['//btn_fetterBook', '//btn_heroBase'];
 
 /** Drags the city, as a person would, until the building's centre is on screen and no side button stands over it. */
 async function uncover(page: Page, building: string): Promise<void> {
-  await page.waitForTimeout(800);
+  await bridge.settle(page);
   for (let attempt = 0; attempt < 8; attempt++) {
     const box = (await bridge.find(page, building))!;
     const at = centre(box);
@@ -54,15 +54,7 @@ async function uncover(page: Page, building: string): Promise<void> {
     if (onScreen && !covered.includes(true)) return;
     const dx = at.x > 270 ? -220 : 220;
     const from = Math.min(460, Math.max(80, at.x));
-    await page.mouse.move(from, at.y - 60);
-    await page.mouse.down();
-    for (let i = 1; i <= 16; i++) {
-      await page.mouse.move(from + (dx * i) / 16, at.y - 60);
-      await page.waitForTimeout(16);
-    }
-    await page.waitForTimeout(200);
-    await page.mouse.up();
-    await page.waitForTimeout(400);
+    await drag(page, { x: from, y: at.y - 60 }, dx);
   }
 }
 
@@ -76,7 +68,7 @@ describe.skipIf(!chromiumPath)('the random shops in Chromium', () => {
   it('the black market: the hub dot from five stored redraws, free and paid redraws, senior mode, a purchase', async () => {
     const page = await openHub(session, 'blackMarket');
     // the idle rewards' reminder of a player back after long
-    await page.waitForTimeout(1500);
+    await bridge.settle(page);
     if ((await find(page, TIPS))?.active) await tap(page, `${TIPS}/content/btn_cancle`);
     // five free redraws stored at login light the building's dot
     await expect.poll(async () => (await find(page, '//redbtn_fairyShop'))?.active, { timeout: 30_000 }).toBe(true);
@@ -87,7 +79,6 @@ describe.skipIf(!chromiumPath)('the random shops in Chromium', () => {
     // two stored 2.5 hours ago, one an hour: four, and the next in under half an hour
     await waitText(page, '刷新4/5');
     await waitPath(page, /^00:(29|30):\d\d$/);
-    await page.waitForTimeout(600);
     await shot(page, 'black-market-free-redraws');
 
     // a free redraw goes at once
@@ -97,7 +88,6 @@ describe.skipIf(!chromiumPath)('the random shops in Chromium', () => {
     await devControl.pick(session.server.url, 'randomShopRefresh', '12');
     await tap(page, '//btn_fresh');
     await expect.poll(async () => (await find(page, '//T_freshPrice'))?.text, { timeout: 30_000 }).toBe('50');
-    await page.waitForTimeout(400);
     await shot(page, 'black-market-paid-price');
     // with none stored the redraw asks first
     await tap(page, '//btn_fresh');
@@ -111,7 +101,6 @@ describe.skipIf(!chromiumPath)('the random shops in Chromium', () => {
     await tap(page, '//btn_highShopClick');
     await waitText(page, '普通');
     await waitText(page, '刷新倒计时');
-    await page.waitForTimeout(600);
     await shot(page, 'black-market-senior');
     await tap(page, '//btn_highShopClick');
     await waitText(page, '高级');
@@ -132,7 +121,6 @@ describe.skipIf(!chromiumPath)('the random shops in Chromium', () => {
     await waitNode(page, DIALOG);
     await tap(page, `${DIALOG}/content/btn_buy`);
     await waitGone(page, DIALOG);
-    await page.waitForTimeout(800);
     await shot(page, 'black-market-bought');
     expect(session.pageErrors).toEqual([]);
   });
@@ -143,7 +131,6 @@ describe.skipIf(!chromiumPath)('the random shops in Chromium', () => {
     await waitNode(page, MARKET);
     await waitText(page, '刷新3/3');
     expect((await find(page, '//N_highShop'))?.active).toBe(false);
-    await page.waitForTimeout(600);
     await shot(page, 'badge-shop');
     await tap(page, `${MARKET}/btn_clos`);
     await waitGone(page, MARKET);
@@ -152,7 +139,6 @@ describe.skipIf(!chromiumPath)('the random shops in Chromium', () => {
     await waitNode(page, MARKET);
     // the heavy-weapon shop names its goods by their descriptions
     await waitText(page, '用于英雄进阶');
-    await page.waitForTimeout(600);
     await shot(page, 'heavy-weapon-shop');
     await tap(page, `${MARKET}/btn_clos`);
     await waitGone(page, MARKET);
@@ -162,7 +148,6 @@ describe.skipIf(!chromiumPath)('the random shops in Chromium', () => {
     await waitNode(page, SKILL);
     await waitText(page, '刷新次数：2/5');
     await waitText(page, '免费1/3');
-    await page.waitForTimeout(600);
     await shot(page, 'skill-shop');
     await tap(page, '//btn_fresh');
     await waitText(page, '刷新次数：3/5');
@@ -173,7 +158,6 @@ describe.skipIf(!chromiumPath)('the random shops in Chromium', () => {
     await waitText(page, '刷新次数：5/5');
     await tap(page, '//btn_fresh');
     await waitText(page, '今日刷新已达上限');
-    await page.waitForTimeout(300);
     await shot(page, 'skill-shop-day-limit');
     await tap(page, '//common_back');
     await waitGone(page, SKILL);
@@ -182,7 +166,6 @@ describe.skipIf(!chromiumPath)('the random shops in Chromium', () => {
     expect(await open(page, 'showFunctionShopUI', 13, {})).toBe(true);
     await waitNode(page, FUNCTION);
     await waitText(page, '限购：0/2');
-    await page.waitForTimeout(600);
     await shot(page, 'function-shop');
     await tap(page, `${FUNCTION}/content/btn_close`);
     await waitGone(page, FUNCTION);

@@ -25,7 +25,6 @@ describe.skipIf(!chromiumPath)("the high arena's season screens in Chromium", ()
       await waitNode(page, '//crossArenaMainUI');
       await waitNode(page, '//crossArenaBoxItem');
       await waitText(page, '积分：1560');
-      await page.waitForTimeout(500);
       await shot(page, 'season-arena-tab');
 
       // a portrait's challenge: both sides' teams, the own second team empty
@@ -33,7 +32,6 @@ describe.skipIf(!chromiumPath)("the high arena's season screens in Chromium", ()
       await waitNode(page, SET_UP);
       await waitText(page, '队伍3');
       expect(await texts(page)).toEqual(expect.arrayContaining(['?', '820000']));
-      await page.waitForTimeout(500);
       await shot(page, 'season-three-team-set-up');
       await tap(page, `${(await find(page, SET_UP))!.path}/content/btn_close`);
       await waitGone(page, SET_UP);
@@ -41,13 +39,11 @@ describe.skipIf(!chromiumPath)("the high arena's season screens in Chromium", ()
       await tap(page, '//N_honerBtn');
       await waitNode(page, '//seasonHonerMainUI');
       await expect.poll(async () => (await texts(page)).some((t) => t.endsWith('霸天')), { timeout: 15_000 }).toBe(true);
-      await page.waitForTimeout(500);
       await shot(page, 'season-honour-hall');
 
       await tap(page, `${(await find(page, SEASON))!.path}/content/side/btn_rank`);
       await waitNode(page, RANKING);
       await waitText(page, '历史最高：1名');
-      await page.waitForTimeout(500);
       await shot(page, 'season-ranking');
       await tap(page, `${(await find(page, RANKING))!.path}/content/btn_close`);
       await waitGone(page, RANKING);
@@ -55,12 +51,10 @@ describe.skipIf(!chromiumPath)("the high arena's season screens in Chromium", ()
       expect(await page.evaluate(() => window.__game!.run('openScreen', 'showCrossArenaSeasonLogUI'))).toBe(true);
       await waitNode(page, LOG);
       await waitNode(page, '//crossArenaFightLogItem');
-      await page.waitForTimeout(500);
       await shot(page, 'season-log');
       await tap(page, `${(await find(page, '//crossArenaFightLogItem'))!.path}/btn_xiangqing`);
       await waitNode(page, VIDEOS);
       await waitText(page, '【队伍3】');
-      await page.waitForTimeout(800);
       await shot(page, 'season-battles');
     },
   );

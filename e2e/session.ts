@@ -19,6 +19,12 @@ export function consoleOf(page: Page): string[] {
   return consoles.get(page) ?? [];
 }
 
+/** How long `settle` waits at most for a screen to come to rest (ms). */
+export const SETTLE_CAP = 5_000;
+
+/** Frames running on which nothing may be under way before the screen counts as still. */
+const STILL_FRAMES = 3;
+
 /** Resolves after two of the page's animation frames, so at least one whole game frame has run between. */
 const nextFrame = (page: Page): Promise<void> =>
   page.evaluate(() => new Promise<void>((done) => requestAnimationFrame(() => requestAnimationFrame(() => done()))));
@@ -39,16 +45,47 @@ export const bridge = {
   },
   waitGone: (page: Page, path: string, timeout = WAIT.timeout): Promise<unknown> =>
     page.waitForFunction((p) => window.__game!.find(p)?.active !== true, path, { timeout }),
+  /**
+   * Waits until the screen is still: on three frames running nothing loads, no request waits for its reply and
+   * no finite action, clip or effect plays (`__game.busy()`; what moves forever does not count). Gives up after
+   * `cap` ms and answers what still moved then (also written to the log); an empty list when it came to rest.
+   * With `E2E_SETTLE_LOG` set, every wait is logged with its time and what it waited for.
+   */
+  async settle(page: Page, cap = SETTLE_CAP): Promise<string[]> {
+    const { moving, ms, seen } = await page.evaluate(
+      ([frames, capMs]) =>
+        new Promise<{ moving: string[]; ms: number; seen: string[] }>((done) => {
+          const start = performance.now();
+          const seen = new Set<string>();
+          let still = 0;
+          const check = (): void => {
+            const busy = window.__game!.busy();
+            for (const b of busy) if (seen.size < 8) seen.add(b);
+            still = busy.length === 0 ? still + 1 : 0;
+            const ms = Math.round(performance.now() - start);
+            if (still >= frames) done({ moving: [], ms, seen: [...seen] });
+            else if (ms >= capMs) done({ moving: busy, ms, seen: [...seen] });
+            else requestAnimationFrame(check);
+          };
+          requestAnimationFrame(check);
+        }),
+      [STILL_FRAMES, cap] as const,
+    );
+    if (moving.length > 0) console.warn(`settle: still under way after ${cap} ms: ${moving.slice(0, 8).join('; ')}`);
+    else if (process.env.E2E_SETTLE_LOG) console.log(`settle: ${ms} ms for ${seen.join('; ') || 'nothing'}`);
+    return moving;
+  },
   /** Waits until the hub's click guard lets a touch through: long enough after the last touch it let through. */
   clickReady: (page: Page): Promise<unknown> => page.waitForFunction(() => window.__game!.run('clickWait') === 0, null, WAIT),
   /**
-   * Taps a node once it is up and the hub's click guard would let the touch through; `settle` (ms) waits that
-   * much longer first, for a caller whose screen needs it.
+   * Taps a node once it is up and the hub's click guard would let the touch through; with `settle` it first
+   * waits for the screen to be still, for a control that takes touches only once its screen has come to rest.
+   * It does not wait after the tap: the caller waits for what the tap brings (`waitText`, `waitNode`, `waitGone`).
    */
-  async tap(page: Page, path: string, { settle = 0 }: { settle?: number } = {}): Promise<void> {
+  async tap(page: Page, path: string, { settle = false }: { settle?: boolean } = {}): Promise<void> {
     await bridge.waitNode(page, path);
+    if (settle) await bridge.settle(page);
     await bridge.clickReady(page);
-    if (settle > 0) await page.waitForTimeout(settle);
     expect(await page.evaluate((p) => window.__game!.tap(p), path)).not.toBeNull();
   },
   /** Waits for the toast of a screen that cannot load and for the console line naming its prefab. */
@@ -175,9 +212,35 @@ export async function topSpeed(page: Page): Promise<void> {
   for (let i = 0; i < 2 && (await read()) === 'x1'; i++) await step();
 }
 
-/** A screenshot under e2e/artifacts. */
-export const shot = (page: Page, name: string, clip?: { x: number; y: number; width: number; height: number }): Promise<Buffer> =>
-  page.screenshot({ path: repo(`e2e/artifacts/${name}.png`), clip });
+/**
+ * A slow drag along x with the real mouse, as a finger moves: sixteen steps a frame apart, held still before the
+ * release so nothing coasts, then the screen comes to rest (`bridge.settle`). The pauses pace the finger; they
+ * wait for nothing.
+ */
+export async function drag(page: Page, from: { x: number; y: number }, dx: number): Promise<void> {
+  await page.mouse.move(from.x, from.y);
+  await page.mouse.down();
+  for (let i = 1; i <= 16; i++) {
+    await page.mouse.move(from.x + (dx * i) / 16, from.y);
+    await page.waitForTimeout(16);
+  }
+  await page.waitForTimeout(200);
+  await page.mouse.up();
+  await bridge.settle(page);
+}
+
+/**
+ * A screenshot under e2e/artifacts, taken once the screen is still (`bridge.settle`); `moving` takes it at once,
+ * for a screen that is meant to be caught in motion (a fight under way).
+ */
+export async function shot(
+  page: Page,
+  name: string,
+  { clip, moving = false }: { clip?: { x: number; y: number; width: number; height: number }; moving?: boolean } = {},
+): Promise<Buffer> {
+  if (!moving) await bridge.settle(page);
+  return page.screenshot({ path: repo(`e2e/artifacts/${name}.png`), clip });
+}
 
 const HERO_ROSTER = 'Canvas/downLayer/heroUI/panelNode/heroMainUI';
 
@@ -216,5 +279,5 @@ export async function openHeroDetail(page: Page, name: string, ready: string): P
   await bridge.clickReady(page);
   await page.mouse.click(cell.x + cell.width / 2, cell.y + cell.height / 2);
   await bridge.waitNode(page, ready);
-  await page.waitForTimeout(300);
+  await bridge.settle(page);
 }

@@ -83,7 +83,6 @@ describe.skipIf(!chromiumPath)('settings in Chromium', () => {
     const page = await openHub(session);
     await openSettings(page);
     await waitText(page, '礼包兑换');
-    await page.waitForTimeout(300);
     await shot(page, 'settings');
 
     // the music slider: all the way down stops and stores the music off; halfway stores the volume and plays
@@ -99,19 +98,16 @@ describe.skipIf(!chromiumPath)('settings in Chromium', () => {
     await expect.poll(async () => Number(await stored(page, 'musicVolume')), WAIT).toBeGreaterThan(0.4);
     const volume = Number(await stored(page, 'musicVolume'));
     expect(volume).toBeLessThan(0.6);
-    await page.waitForTimeout(300);
     await shot(page, 'settings-music-half');
 
     // a gift code with rewards: the reward panel
     await tap(page, `${PAGE}/btn_giftDuiHuan`);
     await waitNode(page, '//giftChangeUI/content/editBox');
     await typeInto(page, '//giftChangeUI/content/editBox', 'VIP888');
-    await page.waitForTimeout(300);
     await shot(page, 'settings-gift-code');
     await click(page, '//giftChangeUI/content/btn_sure');
     await waitGone(page, '//giftChangeUI');
     await waitText(page, '恭喜获得');
-    await page.waitForTimeout(300);
     await shot(page, 'settings-gift-rewards');
     await tap(page, '//awardLayer/okBtn');
     await waitGone(page, '//awardLayer');
@@ -132,7 +128,6 @@ describe.skipIf(!chromiumPath)('settings in Chromium', () => {
     // editing again starts from an empty box
     await typeInto(page, '//bugFeedbackUI/content/editBox', '背包里的排序按钮有时候没有反应');
     expect((await find(page, '//bugFeedbackUI/content/editBox/TEXT_LABEL'))?.text).toBe('背包里的排序按钮有时候没有反应');
-    await page.waitForTimeout(300);
     await shot(page, 'settings-feedback');
     await click(page, '//bugFeedbackUI/content/btn_bug');
     await waitText(page, '发送成功');
@@ -141,7 +136,6 @@ describe.skipIf(!chromiumPath)('settings in Chromium', () => {
     // the second settings screen (the profile's settings button): its music switch stores the music off
     expect(await page.evaluate(() => window.__game!.run('openScreen', 'showUserSettingUI', null, null))).toBe(true);
     await waitNode(page, '//userSettingUI/content/yinYue_TG/checkmark');
-    await page.waitForTimeout(300);
     await shot(page, 'settings-second-screen');
     await click(page, '//userSettingUI/content/yinYue_TG');
     await expect.poll(() => stored(page, 'musicOpenState'), WAIT).toBe('false');

@@ -2,7 +2,7 @@ import { describe, expect, it } from 'vitest';
 import type { Page } from 'playwright-core';
 import { chromiumForTests } from './chromium';
 import type { Game, NodeInfo } from './gameBridge';
-import { bridge, openHub, shot, suiteSession } from './session';
+import { bridge, drag, openHub, shot, suiteSession } from './session';
 
 const chromiumPath = chromiumForTests();
 
@@ -43,22 +43,14 @@ const SIDE_BUTTONS = ['//btn_fetterBook', '//btn_heroBase'];
 
 /** Drags the city, as a person would, until no side button stands over the building's centre. */
 async function uncover(page: Page, building: string): Promise<void> {
-  await page.waitForTimeout(800);
+  await bridge.settle(page);
   for (let attempt = 0; attempt < 4; attempt++) {
     const box = (await bridge.find(page, building))!;
     const at = centre(box);
     const covered = await Promise.all(SIDE_BUTTONS.map(async (b) => holds(await bridge.find(page, b), at)));
     if (!covered.includes(true)) return;
     const dx = at.x > 200 ? -220 : 220;
-    await page.mouse.move(at.x, at.y - 60);
-    await page.mouse.down();
-    for (let i = 1; i <= 16; i++) {
-      await page.mouse.move(at.x + (dx * i) / 16, at.y - 60);
-      await page.waitForTimeout(16);
-    }
-    await page.waitForTimeout(200);
-    await page.mouse.up();
-    await page.waitForTimeout(400);
+    await drag(page, { x: at.x, y: at.y - 60 }, dx);
   }
 }
 
@@ -74,14 +66,12 @@ describe.skipIf(!chromiumPath)('the general shop in Chromium', () => {
     // the hero tab's goods and its reset price
     await waitText(page, '20重置');
     await waitText(page, '1/3个');
-    await page.waitForTimeout(600);
     await shot(page, 'shop-hero-tab');
 
     // the arena tab: the table's goods, best quality first, with the server's records
     const arenaTab = (await waitPath(page, '竞技')).replace(/\/T_normal$/, '');
     await tap(page, arenaTab);
     await waitText(page, '2/5个');
-    await page.waitForTimeout(600);
     await shot(page, 'shop-arena-tab');
 
     // the daily good of which 2 of 5 are bought: the dialog offers the 3 left
@@ -91,14 +81,12 @@ describe.skipIf(!chromiumPath)('the general shop in Chromium', () => {
     await waitText(page, '(限购3个)');
     await tap(page, `${DIALOG}/content/btn_use2`);
     await waitText(page, '3');
-    await page.waitForTimeout(400);
     await shot(page, 'shop-quantity-dialog');
     await tap(page, `${DIALOG}/content/btn_buy`);
     await waitGone(page, DIALOG);
 
     // the reward panel, then the row shows the limit reached
     await waitText(page, '5/5个');
-    await page.waitForTimeout(800);
     await shot(page, 'shop-bought');
 
     // the shop brings its own back bar: past the reward panel, its close button leads back to the hub

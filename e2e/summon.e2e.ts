@@ -1,25 +1,12 @@
 import { describe, expect, it } from 'vitest';
 import type { Page } from 'playwright-core';
 import { chromiumForTests } from './chromium';
-import { WAIT, bridge, openHub, shot, suiteSession } from './session';
+import { WAIT, bridge, drag, openHub, shot, suiteSession } from './session';
 
 const chromiumPath = chromiumForTests();
 
 const SCREEN = '//summonNewUI';
 
-/** A slow drag with the real mouse along x, held still before the release so the city does not coast. */
-async function drag(page: Page, from: { x: number; y: number }, dx: number): Promise<void> {
-  await page.mouse.move(from.x, from.y);
-  await page.mouse.down();
-  const steps = 16;
-  for (let i = 1; i <= steps; i++) {
-    await page.mouse.move(from.x + (dx * i) / steps, from.y);
-    await page.waitForTimeout(16);
-  }
-  await page.waitForTimeout(200);
-  await page.mouse.up();
-  await page.waitForTimeout(300);
-}
 const PANEL = '//CongratulationPanel';
 const SHOW = '//heroGetUI';
 
@@ -32,7 +19,6 @@ describe.skipIf(!chromiumPath)('summoning in Chromium', () => {
     await waitNode(page, PANEL);
     await waitNode(page, SHOW);
     await waitText(page, '剑士');
-    await page.waitForTimeout(400);
     await shot(page, `${name}-hero-show`);
     await tap(page, `${SHOW}/btn_close`);
     await waitText(page, '法师');
@@ -40,7 +26,6 @@ describe.skipIf(!chromiumPath)('summoning in Chromium', () => {
     await waitGone(page, SHOW);
     // the cards are revealed one by one; the last one ends the reveal
     await waitNode(page, '//item_9');
-    await page.waitForTimeout(800);
     await shot(page, `${name}-cards`);
     expect(await texts(page)).toEqual(expect.arrayContaining(['再点10次', '确定']));
   }
@@ -53,7 +38,6 @@ describe.skipIf(!chromiumPath)('summoning in Chromium', () => {
     await tap(page, '//building_zh');
     await waitNode(page, SCREEN);
     await waitText(page, '普通召唤');
-    await page.waitForTimeout(500);
     await shot(page, 'summon-screen');
     // no senior items: the senior ten is priced in diamonds
     expect(await texts(page)).toEqual(expect.arrayContaining(['高级召唤', '友情召唤', '积分召唤', '80/1000', '2200']));
@@ -69,7 +53,6 @@ describe.skipIf(!chromiumPath)('summoning in Chromium', () => {
 
     await tap(page, '//btn_ok');
     await waitGone(page, PANEL);
-    await page.waitForTimeout(500);
     // the screen redrew its pools when the panel went
     await expect.poll(async () => (await find(page, '//T_score'))?.text, WAIT).toBe('180/1000');
     await shot(page, 'summon-closed');

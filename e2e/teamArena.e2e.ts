@@ -38,7 +38,6 @@ describe.skipIf(!chromiumPath)('the team arena in Chromium', () => {
     expect(await run(page, 'openScreen', 'showArenaTeamUI')).toBe(true);
     await waitText(page, '演示战队');
     await waitText(page, '苍穹之巅');
-    await page.waitForTimeout(600);
     await shot(page, 'team-arena-member');
     await tap(page, '//btn_teamDo');
     await waitText(page, '您不是队长，无法进入挑战');
@@ -46,14 +45,12 @@ describe.skipIf(!chromiumPath)('the team arena in Chromium', () => {
     await tap(page, '//btn_reward');
     await waitText(page, '保持排名 可获得：');
     await waitText(page, '4-10');
-    await page.waitForTimeout(600);
     await shot(page, 'team-arena-rewards');
     await tap(page, '//teamAwardUI/content/btn_close');
     await waitGone(page, '//teamAwardUI');
 
     expect(await run(page, 'openScreen', 'showTeamMateUI', null)).toBe(true);
     await waitText(page, '风暴之眼');
-    await page.waitForTimeout(600);
     await shot(page, 'team-arena-rivals');
     await tap(page, '//teamMateUI/content/btn_close');
     await waitGone(page, '//teamMateUI');
@@ -68,14 +65,12 @@ describe.skipIf(!chromiumPath)('the team arena in Chromium', () => {
     await waitText(page, '组队集结');
     await tap(page, '//btn_teamDo');
     await waitText(page, '晨星小队');
-    await page.waitForTimeout(600);
     await shot(page, 'team-arena-hall');
     await tap(page, '//teamHallUI/content/btn_create');
     await waitNode(page, '//createTeamUI');
     expect(await run(page, 'typeText', '//createTeamUI/content/editeBox_name', '新组战队')).toBe(true);
     expect(await run(page, 'typeText', '//createTeamUI/content/editeBox_power', '5万0000')).toBe(true);
     expect((await find(page, '//createTeamUI/content/editeBox_power/TEXT_LABEL'))?.text).toBe('50000');
-    await page.waitForTimeout(400);
     await shot(page, 'team-arena-create');
     await tap(page, '//createTeamUI/content/btn_create');
     await waitGone(page, '//teamHallUI');
@@ -83,13 +78,11 @@ describe.skipIf(!chromiumPath)('the team arena in Chromium', () => {
     await waitNode(page, '//teamMyInfoUI');
     await waitText(page, '等待加入');
     await waitNode(page, '//teamMyInfoUI/content/requireNode/red_require');
-    await page.waitForTimeout(600);
     await shot(page, 'team-arena-my-team');
     await tap(page, '//teamMyInfoUI/content/tijiaoNode/btn_save');
     await waitText(page, '队伍成员不足');
     await tap(page, '//btn_shenqing');
     await waitText(page, '收到的请求：2');
-    await page.waitForTimeout(600);
     await shot(page, 'team-arena-requests');
     await tap(page, await inCell(page, 'teamRequireItem', 'btn_sure'));
     await tap(page, '//teamRequireUI/content/btn_close');
@@ -105,12 +98,10 @@ describe.skipIf(!chromiumPath)('the team arena in Chromium', () => {
     await tap(page, await inCell(page, 'teamMateItem', 'btn_fight'));
     await waitNode(page, '//teamFightUI');
     await waitText(page, '白露');
-    await page.waitForTimeout(600);
     await shot(page, 'team-arena-fight-order');
     await tap(page, '//teamFightUI/content/fightBtn/btn_fight');
     await waitNode(page, '//teamSuccessUI');
     await waitText(page, '风暴之眼');
-    await page.waitForTimeout(600);
     await shot(page, 'team-arena-battle-won');
     expect(session.pageErrors).toEqual([]);
   });
@@ -126,10 +117,9 @@ describe.skipIf(!chromiumPath)('the team arena in Chromium', () => {
     await tap(page, '//teamFightUI/content/fightBtn/btn_fight');
     await waitNode(page, 'Canvas/fightLayer/fight', 30_000);
     await topSpeed(page);
-    await shot(page, 'team-arena-battle-played');
+    await shot(page, 'team-arena-battle-played', { moving: true });
     await waitNode(page, '//teamFailureUI', 240_000);
     await waitText(page, '2128（28）');
-    await page.waitForTimeout(600);
     await shot(page, 'team-arena-battle-lost');
     await tap(page, '//teamFailureUI/btn_close');
     await waitGone(page, '//teamFailureUI');
@@ -142,7 +132,6 @@ describe.skipIf(!chromiumPath)('the team arena in Chromium', () => {
     const page = await openHub(session, 'teamLeader');
     expect(await run(page, 'openScreen', 'showTeamOtherInfoUI', { teamId: 5101, name: '风暴之眼', power: 3500000, memberList: [{ userId: 200901, name: '雷鸣', serverId: 1, head: '10503' }] })).toBe(true);
     await waitText(page, '?????');
-    await page.waitForTimeout(600);
     await shot(page, 'team-arena-team-view');
 
     expect(await run(page, 'openScreen', 'showTeamLogUI')).toBe(true);
@@ -150,7 +139,6 @@ describe.skipIf(!chromiumPath)('the team arena in Chromium', () => {
     await waitText(page, '-15');
     // the leader attacked and lost the newer battle, and defended and won the older one
     expect([(await find(page, '//teamLogItem/result_faiNode'))?.active, (await find(page, '//teamLogItem/result_winNode'))?.active]).toEqual([true, false]);
-    await page.waitForTimeout(600);
     await shot(page, 'team-arena-log');
     await tap(page, await inCell(page, 'teamLogItem', 'btn_vedio'));
     await waitNode(page, '//teamLogInUI');
@@ -163,14 +151,12 @@ describe.skipIf(!chromiumPath)('the team arena in Chromium', () => {
     expect(await run(page, 'openScreen', 'showTeamSuccessUI', lastRecord('won'), null)).toBe(true);
     await waitText(page, '1880（30）');
     await waitNode(page, '//teamSuccessUI/btn_return');
-    await page.waitForTimeout(600);
     await shot(page, 'team-arena-victory');
     await tap(page, '//teamSuccessUI/btn_return');
     await waitGone(page, '//teamSuccessUI');
 
     expect(await run(page, 'openScreen', 'showTeamFailureUI', lastRecord('lost'), null)).toBe(true);
     await waitText(page, '2128（28）');
-    await page.waitForTimeout(600);
     await shot(page, 'team-arena-defeat');
     await tap(page, '//teamFailureUI/btn_close');
     await waitGone(page, '//teamFailureUI');

@@ -24,7 +24,7 @@ describe.skipIf(!chromiumPath)('the tier match in Chromium', () => {
     expect(await run(page, 'openScreen', 'showDanGameUI', null)).toBe(true);
     await waitNode(page, HOME);
     await waitText(page, 'S3赛季（第2赛区）时间：');
-    await page.waitForTimeout(600);
+    await bridge.settle(page);
   }
 
   it('matches a rival, fights at once and lands on the tier victory, then back on the matching screen', async () => {
@@ -33,13 +33,11 @@ describe.skipIf(!chromiumPath)('the tier match in Chromium', () => {
     await tap(page, `${HOME}/btn_match`);
     await waitNode(page, MATCHING);
     await waitText(page, '跳过战前布阵');
-    await page.waitForTimeout(600);
     await shot(page, 'tier-matching');
 
     await tap(page, `${MATCHING}/N_match/btn_match`);
     await waitText(page, '[S12] 对手');
     await waitText(page, '秒后进入战斗');
-    await page.waitForTimeout(1200);
     await shot(page, 'tier-matched');
 
     await devControl.pick(session.server.url, 'extraordinaryFight', 'two');
@@ -47,12 +45,10 @@ describe.skipIf(!chromiumPath)('the tier match in Chromium', () => {
     await topSpeed(page);
     await waitNode(page, '//danFightSuccessUI', 180_000);
     await waitText(page, '当前战斗：精英段位赛-常规赛');
-    await page.waitForTimeout(1200);
     await shot(page, 'tier-victory');
     await tap(page, '//danFightSuccessUI/btn_close');
     await waitGone(page, '//danFightSuccessUI');
     await waitNode(page, `${MATCHING}/N_match/btn_match`);
-    await page.waitForTimeout(600);
     await shot(page, 'tier-matching-after');
     expect(session.pageErrors).toEqual([]);
   }, 300_000);
@@ -68,7 +64,6 @@ describe.skipIf(!chromiumPath)('the tier match in Chromium', () => {
     await tap(page, `${MATCHING}/N_atk/btn_atk`);
     await topSpeed(page);
     await waitNode(page, '//danFightFailure', 180_000);
-    await page.waitForTimeout(1200);
     await shot(page, 'tier-defeat');
     await tap(page, '//danFightFailure/btn_back');
     await waitGone(page, '//danFightFailure');
@@ -82,21 +77,18 @@ describe.skipIf(!chromiumPath)('the tier match in Chromium', () => {
     await waitNode(page, '//danFightLogUI');
     await waitText(page, '当前你的段位为：青铜II');
     await waitText(page, '演示玩家');
-    await page.waitForTimeout(800);
     await shot(page, 'tier-log-own');
     await tap(page, '//danFightLogUI/N_tabs/tab2');
     await waitText(page, '榜首');
-    await page.waitForTimeout(600);
     await shot(page, 'tier-log-top');
     await tap(page, '//danFightLogUI/N_tabs/tab1');
     await waitText(page, '演示玩家');
-    await page.waitForTimeout(600);
+    await bridge.settle(page);
     await tap(page, '//btn_xiangqing');
     await waitNode(page, '//danVideoUI');
     await waitText(page, '加油站：1级');
     // the newest match: one battle of seven rounds
     await waitText(page, '7/20回合');
-    await page.waitForTimeout(1200);
     await shot(page, 'tier-battles');
     expect(session.pageErrors).toEqual([]);
   }, 240_000);

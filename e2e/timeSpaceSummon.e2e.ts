@@ -1,23 +1,10 @@
 import { describe, expect, it } from 'vitest';
 import type { Page } from 'playwright-core';
 import { chromiumForTests } from './chromium';
-import { WAIT, bridge, openHub, shot, suiteSession } from './session';
+import { WAIT, bridge, drag, openHub, shot, suiteSession } from './session';
 
 const chromiumPath = chromiumForTests();
 
-/** A slow drag with the real mouse along x, held still before the release so nothing coasts. */
-async function drag(page: Page, from: { x: number; y: number }, dx: number): Promise<void> {
-  await page.mouse.move(from.x, from.y);
-  await page.mouse.down();
-  const steps = 16;
-  for (let i = 1; i <= steps; i++) {
-    await page.mouse.move(from.x + (dx * i) / steps, from.y);
-    await page.waitForTimeout(16);
-  }
-  await page.waitForTimeout(200);
-  await page.mouse.up();
-  await page.waitForTimeout(300);
-}
 
 const centre = (n: { x: number; y: number; width: number; height: number }) => ({ x: n.x + n.width / 2, y: n.y + n.height / 2 });
 
@@ -39,7 +26,6 @@ describe.skipIf(!chromiumPath)('the wish list, the draw logs and the time-space 
     await tap(page, '//btn_wish');
     await waitNode(page, '//wishCardUI');
     await waitText(page, '保 存');
-    await page.waitForTimeout(500);
     await shot(page, 'wish-list');
 
     // camp 1's first slot opens its choice: one hero out, another in, confirmed
@@ -50,7 +36,6 @@ describe.skipIf(!chromiumPath)('the wish list, the draw logs and the time-space 
     await waitText(page, '4/5');
     await tap(page, '//wishChoiceUI/content/list/view/content/1/heroHeadItem');
     await waitText(page, '5/5');
-    await page.waitForTimeout(400);
     await shot(page, 'wish-choice');
     await tap(page, '//wishChoiceUI/content/btn_choice');
     await waitGone(page, '//wishChoiceUI');
@@ -64,10 +49,8 @@ describe.skipIf(!chromiumPath)('the wish list, the draw logs and the time-space 
     await tap(page, '//seerLogUI/content/tabs/tab1');
     await waitText(page, '星辰，抽中了高级召唤卷 x10');
     // another player's name holding markup shows as its text
-    await page.waitForTimeout(400);
     await shot(page, 'draw-log-server');
     expect(await texts(page)).toContain('<color=#ff0000>假冒</color>&，抽中了高级召唤卷');
-    await page.waitForTimeout(400);
     await shot(page, 'draw-log-server');
     await tap(page, '//seerLogUI/content/btn_close');
     await waitGone(page, '//seerLogUI');
@@ -78,7 +61,6 @@ describe.skipIf(!chromiumPath)('the wish list, the draw logs and the time-space 
     await tapBuilding(page, '//building_skzh');
     await waitNode(page, '//seerMainUI');
     await waitText(page, '37/200');
-    await page.waitForTimeout(500);
     await shot(page, 'time-space-hub');
 
     await tap(page, '//seerMainUI/tabs/tab1');
@@ -90,7 +72,6 @@ describe.skipIf(!chromiumPath)('the wish list, the draw logs and the time-space 
     await tap(page, '//seerChangeUI/changeBtn/convertPanel/btn_summon');
     await waitText(page, '魔女');
     await expect.poll(async () => (await find(page, '//seerChangeUI/changeBtn/surePanel'))?.active, WAIT).toBe(true);
-    await page.waitForTimeout(400);
     await shot(page, 'conversion-pending');
     await tap(page, '//seerChangeUI/changeBtn/surePanel/btn_cancel');
     await expect.poll(async () => (await find(page, '//seerChangeUI/changeBtn/convertPanel'))?.active, WAIT).toBe(true);
@@ -99,11 +80,11 @@ describe.skipIf(!chromiumPath)('the wish list, the draw logs and the time-space 
     await waitText(page, '37/200');
     await tap(page, '//seerSummonUI/btn_left');
     await waitText(page, '0/50');
-    await page.waitForTimeout(600);
+    await bridge.settle(page);
     const area = (await find(page, '//seerSummonUI/touchArea'))!;
     await drag(page, centre(area), -60);
     await waitText(page, '12/50');
-    await page.waitForTimeout(600);
+    await bridge.settle(page);
     await tap(page, '//seerSummonUI/btn_summon');
     await waitNode(page, '//awardLayer/okBtn');
     await waitText(page, '13/50');
@@ -112,7 +93,6 @@ describe.skipIf(!chromiumPath)('the wish list, the draw logs and the time-space 
     await tap(page, '//seerSummonUI/btn_summonTen');
     await waitNode(page, '//awardLayer/okBtn');
     await waitText(page, '22/50');
-    await page.waitForTimeout(600);
     await shot(page, 'time-space-ten');
     await tap(page, '//awardLayer/okBtn');
     await waitGone(page, '//awardLayer');
@@ -125,7 +105,6 @@ describe.skipIf(!chromiumPath)('the wish list, the draw logs and the time-space 
     await waitNode(again, '//seerChangeUI');
     await expect.poll(async () => (await find(again, '//seerChangeUI/changeBtn/surePanel'))?.active, WAIT).toBe(true);
     await waitText(again, '魔女');
-    await page.waitForTimeout(300);
     await shot(again, 'conversion-after-login');
     await tap(again, '//seerChangeUI/changeBtn/surePanel/btn_changeSure');
     await waitText(again, '转换成功');

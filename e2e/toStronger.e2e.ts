@@ -16,7 +16,7 @@ describe.skipIf(!chromiumPath)('the get-stronger guide in Chromium', () => {
   it('opens the must-do guide from the hub, a category, then the get-stronger hub and its four tabs', async () => {
     const page = await openPage(session);
     await loginToHub(page, session.server.url);
-    await page.waitForTimeout(1500); // the side bars slide in
+    await bridge.settle(page);
 
     await tap(page, '//btn_stronger');
     await waitNode(page, GUIDE);
@@ -33,7 +33,6 @@ describe.skipIf(!chromiumPath)('the get-stronger guide in Chromium', () => {
     await waitNode(page, HUB);
     await waitNode(page, `//${PANELS[2]}`);
     await waitText(page, '均衡阵容');
-    await page.waitForTimeout(400);
     await shot(page, 'to-stronger-tab2-lineups');
 
     for (const tab of [0, 1, 3]) {
@@ -43,7 +42,6 @@ describe.skipIf(!chromiumPath)('the get-stronger guide in Chromium', () => {
       if (tab === 0) await waitText(page, '英雄等级');
       if (tab === 1) await waitText(page, '进阶石');
       if (tab === 3) await waitText(page, '如何快速提升战力？');
-      await page.waitForTimeout(400);
       await shot(page, `to-stronger-tab${tab}`);
     }
     // the line-up score: the main line-up's first hero chosen, with its scores from the dev server

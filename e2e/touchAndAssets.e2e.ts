@@ -4,7 +4,7 @@ import { FrameGameServer } from '../devserver/gameServer/FrameGameServer';
 import { MAX_ATTEMPTS } from '../src/net/netEngine';
 import { chromiumForTests } from './chromium';
 import type { Game, NodeInfo } from './gameBridge';
-import { WAIT, bridge, consoleOf, loginToHub, openHub, openPage, shot, suiteSession } from './session';
+import { WAIT, bridge, drag, consoleOf, loginToHub, openHub, openPage, shot, suiteSession } from './session';
 
 const chromiumPath = chromiumForTests();
 
@@ -45,19 +45,6 @@ async function answers(page: Page): Promise<{ toasts: string[]; screens: string[
   });
 }
 
-/** A slow drag with the real mouse along x, held still before the release so the city does not coast. */
-async function drag(page: Page, from: Point, dx: number): Promise<void> {
-  await page.mouse.move(from.x, from.y);
-  await page.mouse.down();
-  const steps = 16;
-  for (let i = 1; i <= steps; i++) {
-    await page.mouse.move(from.x + (dx * i) / steps, from.y);
-    await page.waitForTimeout(16);
-  }
-  await page.waitForTimeout(200);
-  await page.mouse.up();
-  await page.waitForTimeout(300);
-}
 
 /** Drags the city until some building lies behind the point; answers that building's path. */
 async function putBuildingBehind(page: Page, p: Point): Promise<string> {
@@ -84,7 +71,7 @@ describe.skipIf(!chromiumPath)('touches and assets in Chromium', () => {
 
   it('a hub button with a building dragged behind it answers alone, tap after tap; a drag taps nothing', async () => {
     const page = await openHub(session);
-    await page.waitForTimeout(1000);
+    await bridge.settle(page);
 
     for (const name of HUB_BUTTONS) {
       const button = (await bridge.find(page, `//${name}`))!;
@@ -98,7 +85,7 @@ describe.skipIf(!chromiumPath)('touches and assets in Chromium', () => {
         await bridge.clickReady(page);
         const owners = await page.evaluate((p) => window.__game!.tap(p), `//${name}`);
         expect(owners, `${name} over ${building}`).toEqual(['Canvas/sceneOfTopLevel', button.path]);
-        await page.waitForTimeout(800);
+        await bridge.settle(page);
         const seen = await answers(page);
         expect(seen.toasts.length + seen.screens.length, `${name} over ${building}: ${JSON.stringify(seen)}`).toBe(1);
         // a screen that opened goes back through its back bar, so the next tap reaches the hub again
@@ -135,7 +122,7 @@ describe.skipIf(!chromiumPath)('touches and assets in Chromium', () => {
     await bridge.waitNode(page, '//centerLayer');
     await bridge.tap(page, '//button3');
     await bridge.waitNode(page, `${BAG}/itemView`);
-    await page.waitForTimeout(500);
+    await bridge.settle(page);
     const twice = prefabGets.filter((p, i) => prefabGets.indexOf(p) !== i);
     expect(twice, 'prefabs fetched twice').toEqual([]);
     expect(failed, 'failed requests').toEqual([]);
@@ -152,7 +139,6 @@ describe.skipIf(!chromiumPath)('touches and assets in Chromium', () => {
       game.refuseNext(MAX_ATTEMPTS);
       await expect.poll(() => game.dropOpen(), WAIT).toBe(1);
       await bridge.waitText(page, LOST);
-      await page.waitForTimeout(300);
       await shot(page, `reconnect-dialog-${loss}`);
       await bridge.tap(page, 'Canvas/sceneOfTopLevel/confirmLayer/bg/okBtn');
       await bridge.waitGone(page, '//confirmLayer');

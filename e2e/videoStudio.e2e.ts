@@ -69,8 +69,7 @@ describe.skipIf(!chromiumPath)('the video studio and the skill preview in Chromi
       await waitGone(page, `${HUD}/loading2`);
       await tap(page, `${HUD}/buffBtn`);
       await waitNode(page, `${VIEW}/content/N_atk/slot1/item_1`);
-      await page.waitForTimeout(3000);
-      await shot(page, 'video-replay-buffs');
+      await shot(page, 'video-replay-buffs', { moving: true });
       await waitNode(page, '//fightSuccess', 90_000);
       // the view closes with the fight: it never stays over the result screen
       await waitGone(page, VIEW, 10_000);
@@ -90,12 +89,11 @@ describe.skipIf(!chromiumPath)('the video studio and the skill preview in Chromi
       // the first heroes of the demo roster stand at stars whose rows name no model; the arrow goes on to one that has
       for (let i = 0; i < 6 && !(await find(page, '//preShowSkill')); i++) {
         await tap(page, `${DETAIL}/N_slide`);
-        await page.waitForTimeout(500);
+        await bridge.settle(page);
         if (!(await find(page, '//preShowSkill'))) await tap(page, `${DETAIL}/N_rightArrow/btn_right`);
       }
       await waitNode(page, '//preShowSkill/fightLayer');
-      await page.waitForTimeout(600);
-      await shot(page, 'skill-preview');
+      await shot(page, 'skill-preview', { moving: true });
       await waitGone(page, '//preShowSkill', 30_000);
     },
   );

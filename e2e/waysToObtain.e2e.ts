@@ -34,14 +34,12 @@ describe.skipIf(!chromiumPath)('rewards, their tooltip and the ways to obtain in
     expect([await textOf(page, `${CARD}/T_name`), await textOf(page, `${CARD}/T_type`)]).toEqual(['英雄经验', '类型：']);
     expect(await textOf(page, `${CARD}/T_have`)).toMatch(/^\d+$/);
     await waitText(page, '挂机获得');
-    await page.waitForTimeout(400);
     await shot(page, 'ways-hero-exp');
 
     // its first source, "instance", leads to the idle tab and the ways to obtain leave
     await tap(page, `${SOURCES}/0/getAwayItem/btn_go`);
     await waitGone(page, WAYS);
     await waitNode(page, '//hungUpUI');
-    await page.waitForTimeout(400);
     await shot(page, 'ways-jump-idle');
     expect(session.pageErrors).toEqual([]);
   });
@@ -55,7 +53,6 @@ describe.skipIf(!chromiumPath)('rewards, their tooltip and the ways to obtain in
       expect(await run(page, 'openScreen', 'showInsufficientPanel', 20134, null, 19)).toBe(true);
       await waitNode(page, `${SHORT}/content/N_offer/N_rewards`);
       await waitGone(page, `${SHORT}/maskNode`);
-      await page.waitForTimeout(300);
       await shot(page, 'not-enough-offer');
       const reward = `${SHORT}/content/N_offer/N_rewards/newEarningsItem`;
       await waitNode(page, reward);
@@ -75,13 +72,11 @@ describe.skipIf(!chromiumPath)('rewards, their tooltip and the ways to obtain in
       const list = '//getResourcesUI/list/view/content';
       await waitNode(page, `${list}/0/getResourcesItem/btn_getway`);
       await waitText(page, '英雄进阶的材料');
-      await page.waitForTimeout(400);
       await shot(page, 'resources-list');
       await tap(page, `${list}/0/getResourcesItem/btn_getway`);
       await waitNode(page, `${CARD}/T_name`);
       expect(await textOf(page, `${CARD}/T_name`)).toBe('进阶石');
       await waitText(page, '商店购买');
-      await page.waitForTimeout(400);
       await shot(page, 'resources-ways');
       // a source that names no feature has no go button
       expect(await find(page, `${SOURCES}/2/getAwayItem/btn_go`)).toMatchObject({ active: false });
@@ -93,7 +88,6 @@ describe.skipIf(!chromiumPath)('rewards, their tooltip and the ways to obtain in
       await waitNode(page, '//itemPreviewUI/content/N_item/newEarningsItem');
       expect(await textOf(page, '//itemPreviewUI/content/T_name')).toBe('剑士');
       expect(await textOf(page, '//itemPreviewUI/content/T_state')).toBe('未获得');
-      await page.waitForTimeout(400);
       await shot(page, 'preview-card');
       expect(session.pageErrors).toEqual([]);
     },

@@ -17,6 +17,9 @@ import '../src/module/common/registerCommonPanels';
 import { loadTables, platformRecorders, unloadTables, useRepoAssets } from './kit';
 import { openScreen, screenSession, type ShowName } from './kit/openScreen';
 import { settleLoads } from './kit/settleAndTap';
+import { addCommonBack } from '../src/game/maincity/commonBack';
+import { OWN_BACK_BAR_PATHS } from '../src/game/maincity/ownBackBarList';
+import type { ScreenNode } from '../src/game/base/ScreenNode';
 import { idNameFaults } from './nameCheck';
 
 /**
@@ -97,7 +100,10 @@ export function buttonPaths(root: Node, chosen: readonly string[] = []): number[
     const emptyCell = node.getComponents().some((c) => 'dataVo' in c && (c as { dataVo?: unknown }).dataVo == null);
     // a slider's handle answers a drag, not a tap
     const handle = !!node.parent?.getComponent(Slider);
-    if (button?.enabled && !checked && !emptyCell && !handle && !scrolledAway(node) && !chosen.includes(node.name)) out.push(path);
+    // a disabled button answers nothing by design: it must read as disabled instead (`disabledLooks`)
+    const disabled = !!button && !button.interactable;
+    if (button?.enabled && !disabled && !checked && !emptyCell && !handle && !scrolledAway(node) && !chosen.includes(node.name))
+      out.push(path);
     node.children.forEach((child, i) => walk(child, [...path, i]));
   };
   walk(root, []);
@@ -146,6 +152,34 @@ export function emptyCaption(button: Node): boolean {
   return !pictured && strings.length > 0 && strings.every((t) => t.trim() === '');
 }
 
+/**
+ * The shown disabled buttons that look as if they took taps: a disabled button draws grey, in its disabled colour
+ * or with its disabled picture, so that a player sees why a tap does nothing.
+ */
+export function disabledLooks(root: Node): string[] {
+  const out: string[] = [];
+  const walk = (node: Node, path: number[]): void => {
+    if (!node.activeInHierarchy) return;
+    const button = node.getComponent(Button);
+    // the chosen member of a row of tabs (its siblings of the same name take taps) reads as chosen by its lit look
+    const stem = node.name.replace(/\d+/g, '');
+    const chosenTab =
+      button instanceof Toggle ||
+      !!node.parent?.children.some((c) => c !== node && c.name.replace(/\d+/g, '') === stem && c.getComponent(Button)?.interactable);
+    if (button?.enabled && !button.interactable && !chosenTab && !scrolledAway(node)) {
+      const reads =
+        button.grayWhenDisabled ||
+        !!node.getComponent(Sprite)?.isGrey ||
+        button.transition === 'color' ||
+        (button.transition === 'sprite' && !!button.disabledSprite);
+      if (!reads) out.push(`${describePath(root, path)}: disabled, yet drawn as a button that takes taps`);
+    }
+    node.children.forEach((child, i) => walk(child, [...path, i]));
+  };
+  walk(root, []);
+  return out;
+}
+
 export const at = (root: Node, path: number[]): Node | null => path.reduce<Node | null>((node, i) => node?.children[i] ?? null, root);
 
 export const describePath = (root: Node, path: number[]): string => {
@@ -171,12 +205,35 @@ export async function closeAll(): Promise<void> {
   stanceData.heroUI = null;
 }
 
+/** Settles the loads until every full-screen panel on the stand-in has its back bar (it loads after the panel). */
+async function settleBars(): Promise<void> {
+  const hub = screenSession().hub;
+  const waiting = (): boolean =>
+    hub
+      .callsOf('addModule')
+      .some(
+        (c) =>
+          c.node.isValid &&
+          c.node.parent === hub.downLayer &&
+          !OWN_BACK_BAR_PATHS.has((c.node as ScreenNode).resName ?? '') &&
+          !c.node.getChildByName('common_main_back'),
+      );
+  if (!waiting()) return;
+  await vi.waitFor(
+    () => {
+      if (waiting()) throw new Error('a back bar is still loading');
+    },
+    { timeout: 10_000, interval: 5 },
+  );
+}
+
 /** Opens the screen afresh, taps the button at `path` and tells whether anything answered. */
 async function tapAnswers(c: ControlRow, path: number[]): Promise<string | null> {
   await closeAll();
   resetPlayer();
   const screen = await openScreen(c.show, ...c.args());
   await screen.settle();
+  await settleBars();
   director.tick(0.5);
   const scene = director.getScene()!;
   const before = look(scene);
@@ -212,6 +269,20 @@ async function tapAnswers(c: ControlRow, path: number[]): Promise<string | null>
   return answered ? null : 'no answer';
 }
 
+/**
+ * Gives the stand-in's full-screen panels the common back bar, as the hub's panel stack does: its back button
+ * ("‹") is a control the player taps, and it answers only through the panel's own "zorodi_close".
+ */
+function withBackBars(hub: ReturnType<typeof screenSession>['hub']): void {
+  const add = hub.addModule.bind(hub);
+  hub.addModule = (node, isFullScreen = false, onShown, backDisabled = false): void => {
+    const resName = (node as ScreenNode).resName;
+    const ownBackBar = resName !== undefined && OWN_BACK_BAR_PATHS.has(resName);
+    add(node, isFullScreen || ownBackBar, onShown, false);
+    if ((isFullScreen || ownBackBar) && node.isValid && node.parent) addCommonBack(node, ownBackBar, backDisabled);
+  };
+}
+
 /** The set-up each tap of the check stands on: the first chunk's models, a player past the tutorial, the tables, the hub stand-in. */
 export function controlCheckHooks(): void {
   beforeEach(() => {
@@ -223,6 +294,7 @@ export function controlCheckHooks(): void {
     // the hub's load turns the soft guide on once the tutorial is over: pop-ups are allowed
     funcGuideData.__init();
     gameContext.setHub(screenSession().hub);
+    withBackBars(screenSession().hub);
     vi.spyOn(console, 'log').mockImplementation(() => {});
     vi.spyOn(console, 'warn').mockImplementation(() => {});
     useRepoAssets();
@@ -250,13 +322,17 @@ export function checkControls(rows: readonly ControlRow[]): void {
       async (_name, c) => {
         const first = await openScreen(c.show, ...c.args());
         await first.settle();
+        await settleBars();
         director.tick(0.5);
         const paths = buttonPaths(first.node, c.chosen);
         const names = paths.map((p) => describePath(first.node, p));
         expect(paths.length).toBeGreaterThan(0);
+        expect(disabledLooks(first.node)).toEqual([]);
         // with its data in, the screen shows names where a player expects them, not ids
         expect(idNameFaults(first.node).map((f) => `${f.node}: ${f.fault}`)).toEqual([]);
-        expect(paths.filter((p) => emptyCaption(at(first.node, p)!)).map((p) => `${describePath(first.node, p)}: its caption is empty`)).toEqual([]);
+        expect(
+          paths.filter((p) => emptyCaption(at(first.node, p)!)).map((p) => `${describePath(first.node, p)}: its caption is empty`),
+        ).toEqual([]);
         const silent: string[] = [];
         for (const [i, path] of paths.entries()) {
           const verdict = await tapAnswers(c, path);

@@ -112,6 +112,12 @@ describe('what the screen check finds', () => {
   /** A dim over the whole screen, as a pop-up's backdrop draws it. */
   const dim = (s: Node): void =>
     void (at(s, 'alert_mask', 0, 0, 720, 1280).addComponent(Sprite).spriteFrame = new SpriteFrame('common/common#mask_black'));
+  /** A black mask at 200 of 255, as a fight's result lays it over the fight: the fighters show through it. */
+  const fightDim = (s: Node): void => {
+    const n = at(s, 'bg', 0, 0, 720, 1280);
+    n.opacity = 200;
+    n.addComponent(Sprite).spriteFrame = new SpriteFrame('common/common#mask_black');
+  };
   /** A dialog's box with its panel and a text. */
   const panelled = (s: Node): void => {
     const box = blocker(s, 'content', 0, 0, 500, 300);
@@ -194,6 +200,21 @@ describe('what the screen check finds', () => {
       (s) => panelled(s),
       ['screen/content: is a dialog over no dim backdrop: the screen beneath shows undimmed around it'],
     ],
+    [
+      "a fight's result over the fight: its text on the dim alone",
+      (s) => (fightDim(s), text(s, 'T_title', 0, 200, 0, '胜利')),
+      ['screen/T_title: its text "胜利" lies on the see-through dim only: what is beneath shows through it'],
+    ],
+    [
+      'the same text on the result panel',
+      (s) => (
+        fightDim(s),
+        (at(s, 'resultPanel', 0, 0, 680, 1160).addComponent(Sprite).spriteFrame = new SpriteFrame('common/common#panel_bg')),
+        text(s, 'T_title', 0, 200, 0, '胜利')
+      ),
+      [],
+    ],
+    ['the "tap anywhere" hint on the dim', (s) => (fightDim(s), text(s, 'hint', 0, -500, 0, '(点击任意区域关闭)')), []],
     [
       'a text under a later picture',
       (s) => (text(s, 'hint', 0, 0, 0, '点击关闭'), at(s, 'panel', 0, 0, 300, 300).addComponent(Sprite)),

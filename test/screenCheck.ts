@@ -1,13 +1,28 @@
 import { readdirSync, readFileSync } from 'node:fs';
 import * as nodePath from 'node:path';
 import * as engine from '../src/engine/index';
-import { Button, Label, Layout, MeantOverlap, Node, Rect, ScrollView, Sprite, touchManager, type Component, Skeleton, BlockInputEvents } from '../src/engine/index';
+import {
+  Button,
+  Label,
+  Layout,
+  MeantOverlap,
+  Node,
+  Rect,
+  ScrollView,
+  Sprite,
+  touchManager,
+  type Component,
+  Skeleton,
+  BlockInputEvents,
+} from '../src/engine/index';
 import { DESIGN_HEIGHT, DESIGN_WIDTH } from '../src/engine/core/Director';
 import { battleScripts } from '../src/battle/battleScripts';
 import { REPO_RESOURCES } from './kit/fsAssetSource';
 import { loadPrefab } from './kit/loadPrefab';
 import { makeScene } from './kit/makeScene';
 import type { ScreenFixture } from './screenFixtures';
+import { KIND_LOOKS, placeholderKind } from '../src/engine/render/placeholderLook';
+import { TAP_ANYWHERE } from '../scripts/prefab/frames';
 
 /**
  * The screen check: every prefab of the repository, laid out at the design size by the engine's own
@@ -269,7 +284,50 @@ export function screenFaults(root: Node, sizes: Map<Node, { width: number; heigh
       if (shown(n) && n.getComponent(ScrollView) && !scrolled(n) && !inside(n.getBoundingBoxToWorld(), clear))
         add(n, "is a list that lies under the common back bar or the hub's top bar");
   }
+  for (const f of seeThroughFaults(root, nodes, labels)) add(f.node, f.fault);
   return faults;
+}
+
+/** A picture that hides what lies beneath it: a sprite with a frame, drawn whole (a dim or a glow lets it through). */
+function opaque(n: Node): boolean {
+  const sprite = n.getComponent(Sprite);
+  if (!shown(n) || !sprite?.enabledInHierarchy || !sprite.spriteFrame) return false;
+  for (let p: Node | null = n; p; p = p.parent) if (p.opacity < 250) return false;
+  return KIND_LOOKS[placeholderKind(sprite.spriteFrame.name, n.name)].alpha >= 0.9;
+}
+
+/**
+ * A screen laid over another (its root covers the design area over a see-through dim) must put its texts on a
+ * picture of its own: a text on the dim alone has what lies beneath (fighters, bars, the screen below) crossing
+ * it. The backdrop's own texts (the "tap anywhere" hint) lie on the dim by design.
+ */
+function seeThroughFaults(root: Node, nodes: Node[], labels: Node[]): { node: Node; fault: string }[] {
+  const covers = (n: Node): boolean => shown(n) && inside(DESIGN, n.getBoundingBoxToWorld());
+  if (!covers(root)) return [];
+  const dim = nodes.find(
+    (n) => covers(n) && n.getComponent(Sprite)?.spriteFrame && !opaque(n) && n.getComponent(Sprite)!.enabledInHierarchy,
+  );
+  if (!dim || nodes.some((n) => n !== root && covers(n) && opaque(n))) return [];
+  const out: { node: Node; fault: string }[] = [];
+  for (const l of labels) {
+    if (l.getComponent(Label)!.string === TAP_ANYWHERE || nodes.some((b) => covers(b) && b.getComponent(Button) && isAncestor(b, l)))
+      continue;
+    const t = textBox(l);
+    const centre = { x: t.x + t.width / 2, y: t.y + t.height / 2 };
+    const order = nodes.indexOf(l);
+    const under = nodes.some((n, i) => i < order && opaque(n) && n.getBoundingBoxToWorld().contains(centre as never));
+    if (!under)
+      out.push({
+        node: l,
+        fault: `its text "${l.getComponent(Label)!.string}" lies on the see-through dim only: what is beneath shows through it`,
+      });
+  }
+  return out;
+}
+
+function isAncestor(a: Node, n: Node): boolean {
+  for (let p = n.parent; p; p = p.parent) if (p === a) return true;
+  return false;
 }
 
 /** Whether the node lies in the content of a scroll view. */

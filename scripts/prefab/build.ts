@@ -310,6 +310,8 @@ export interface ButtonLook {
   scale?: boolean;
   /** Handlers written out; leave empty to let the convention call the method `btn_<name>`. */
   click?: HandlerRef[];
+  /** While not interactable the button's picture draws grey, so that it reads as disabled. */
+  greyWhenDisabled?: boolean;
 }
 
 /**
@@ -327,7 +329,7 @@ export function tapNode(name: string, place: Place, look: ButtonLook = {}, ...pa
     name,
     place,
     sprite(look.frame ?? undefined, { sliced: !!look.frame && look.sliced !== false }),
-    button({ click: look.click, scale: look.scale !== false }),
+    button({ click: look.click, scale: look.scale !== false, ...(look.greyWhenDisabled ? { grayWhenDisabled: true } : {}) }),
     look.text !== undefined && text('Label', { size: [width, look.labelHeight ?? 30] }, look.text, look.fontSize ?? 24),
     ...parts,
   );

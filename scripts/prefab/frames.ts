@@ -12,6 +12,7 @@ import {
   nodeRef,
   sprite,
   text,
+  tapNode,
   type ButtonLook,
   type ComponentDoc,
   type HandlerRef,
@@ -89,8 +90,11 @@ export interface PopupOptions {
   boxParts?: ComponentDoc[];
   /** A title label node (default name "T_title", 300×40, font 30) at `y`. */
   title?: { text: string; y: number; name?: string; size?: [number, number]; fontSize?: number };
-  /** The close button "btn_close" put last in the box (default look: the close frame, 60×60). */
-  close?: ({ at: [number, number]; size?: [number, number] } & ButtonLook) | false;
+  /**
+   * The close button put last in the box (default name "btn_close", default look: the close frame, 60×60). A pop-up
+   * the hub stacks as a full panel names it "zorodi_close": the common back bar's back button takes its click.
+   */
+  close?: ({ at: [number, number]; size?: [number, number]; name?: string } & ButtonLook) | false;
   /** Nodes of the root after the box (a guide's tap catcher …). */
   after?: Part[];
 }
@@ -126,7 +130,15 @@ export function popup(o: PopupOptions, ...content: Part[]): NodeDoc {
   const title =
     o.title &&
     text(o.title.name ?? 'T_title', { at: [0, o.title.y], size: o.title.size ?? [300, 40] }, o.title.text, o.title.fontSize ?? 30);
-  const close = o.close && btn('close', { at: o.close.at, size: o.close.size ?? [60, 60] }, { frame: FRAMES.close, ...o.close });
+  // the back bar copies the first click action of "zorodi_close", so a renamed close names its handler
+  const closeClick = o.close && o.close.name && !o.close.click ? { click: [handler('', owner, 'btn_close')] } : {};
+  const close =
+    o.close &&
+    tapNode(
+      o.close.name ?? 'btn_close',
+      { at: o.close.at, size: o.close.size ?? [60, 60] },
+      { frame: FRAMES.close, ...o.close, ...closeClick },
+    );
   return node(
     o.name,
     { size: o.rootSize === null ? undefined : (o.rootSize ?? SCREEN) },
@@ -135,6 +147,16 @@ export function popup(o: PopupOptions, ...content: Part[]): NodeDoc {
     node('content', { at: o.at, size: o.size }, o.boxParts ?? [], comp('BlockInputEvents'), bg, title, content, close),
     o.after ?? [],
   );
+}
+
+// ---- a fight's result ----
+
+/**
+ * The panel a fight's result screen draws its body on, over its dim: the fighters and their bars stay behind it,
+ * so none of them crosses the result's texts.
+ */
+export function resultPanel(size: [number, number] = [680, 1160], at: [number, number] = [0, 0]): NodeDoc {
+  return node('resultPanel', { at, size }, sprite(FRAMES.panel, { sliced: true }));
 }
 
 // ---- full-screen panel ----

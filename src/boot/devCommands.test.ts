@@ -9,6 +9,8 @@ import { uicreator } from '../game/base/uicreator';
 import { makeScene } from '../../test/kit';
 import { clock, director } from '../engine';
 import { CLICK_GAP_MS } from '../game/maincity/ClickGuard';
+import { GodGuide } from '../game/maincity/GodGuide';
+import { director } from '../engine';
 
 const reply = () => ({
   head: { result: 1 },
@@ -117,5 +119,19 @@ describe('test bridge screen and hub commands', () => {
     expect(bridgeCommands.run('clickWait', [])).toBe(CLICK_GAP_MS - 50);
     Reflect.set(hub, 'gameLastClickTime', now - CLICK_GAP_MS);
     expect(bridgeCommands.run('clickWait', [])).toBe(0);
+  });
+
+  it('also waits for a guide’s dim layer, which lets one touch through in 500 ms', () => {
+    const scene = makeScene();
+    const layer = new Node('guide_mask');
+    scene.canvas.addChild(layer);
+    const guide = layer.addComponent(GodGuide);
+    layer.active = true; // without a plot the guide hides itself
+    expect(bridgeCommands.run('clickWait', [])).toBe(0);
+    guide.clickTime = director.totalTime * 1000 - 100;
+    expect(bridgeCommands.run('clickWait', [])).toBeCloseTo(400);
+    layer.active = false;
+    expect(bridgeCommands.run('clickWait', [])).toBe(0);
+    layer.destroy();
   });
 });

@@ -1,5 +1,8 @@
 import { clock, director, EditBox, Node } from '../engine';
 import { bridgeCommands } from '../engine/devtools/bridgeCommands';
+import { stillness } from '../engine/devtools/stillness';
+import { BaseSocket } from '../net/BaseSocket';
+import { netEngine } from '../net/netEngine';
 import { findByPath } from '../engine/devtools/sceneQuery';
 import { uicreator } from '../game/base/uicreator';
 import { gameContext } from '../game/gameContext';
@@ -31,6 +34,11 @@ export interface DevFightState {
   rounds: number;
 }
 
+/** What `clickWait` reads of the guide's dim layer. */
+interface GuideGap {
+  touchWaitMs(): number;
+}
+
 /** A value handed to `openScreen`: a node of the running scene by its bridge path, or the value itself. */
 type OpenValue = { node: string } | unknown;
 
@@ -46,10 +54,14 @@ type OpenValue = { node: string } | unknown;
  * another fight runs. `typeText(path, text)` types a text into the edit box at a bridge path as a player would
  * (editing begins, the text changes, editing ends), since the page has no text entry of its own; false when
  * there is no edit box there. `clickWait` gives the milliseconds until the hub's click guard lets a touch
- * through after the last one it let through (0 when it would now, and without a hub), so a test taps as soon
- * as the guard allows instead of after a fixed pause.
+ * through after the last one it let through, or a guide's dim layer after its own (0 when both would now, and
+ * without a hub), so a test taps as soon as the guard allows instead of after a fixed pause. The bridge's `busy` also lists requests waiting for their
+ * reply and a connection being made.
  */
 export function installDevCommands(): void {
+  // what the bridge's `busy` waits for beyond the engine's own motions
+  stillness.addSource('awaiting replies', () => (netEngine.socket instanceof BaseSocket ? netEngine.socket.awaitingReplies : 0));
+  stillness.addSource('connecting', () => netEngine.isConnecting);
   bridgeCommands.add('typeText', (path: string, text: string): boolean => {
     const scene = director.getScene();
     const box = scene ? findByPath(scene, String(path))?.getComponent(EditBox) : null;
@@ -61,7 +73,11 @@ export function installDevCommands(): void {
   });
   bridgeCommands.add('clickWait', (): number => {
     const last: unknown = Reflect.get(gameContext.hubOrNull() ?? {}, 'gameLastClickTime');
-    return typeof last === 'number' ? Math.max(0, last + CLICK_GAP_MS - clock.now()) : 0;
+    const hub = typeof last === 'number' ? Math.max(0, last + CLICK_GAP_MS - clock.now()) : 0;
+    // a guide's dim layer also keeps a gap after each touch it let through
+    const guides = director.getScene()?.getComponentsInChildren('GodGuide') ?? [];
+    const guide = guides.map((g) => (g.enabledInHierarchy ? ((g as Partial<GuideGap>).touchWaitMs?.() ?? 0) : 0));
+    return Math.max(hub, ...guide);
   });
   bridgeCommands.add('openScreen', (name: string, ...values: OpenValue[]): boolean => {
     const opener: unknown = typeof name === 'string' && name.startsWith('show') ? Reflect.get(uicreator, name) : undefined;

@@ -2,6 +2,13 @@ import { Component, host, registerComponent, type Label, type Node } from '../en
 import { nodeFunctions } from '../game/utils/nodeFunctions';
 import { agreementTexts } from './agreementTexts';
 
+/** A web view component, where a host has one: it loads the page at `url`. */
+declare module '../engine/core/componentRegistry' {
+  interface ComponentsByName {
+    WebView: Component & { url: string };
+  }
+}
+
 /** The web pages of the agreement on the builds that show pages (build settings). */
 function pageUrl(type: number): string {
   const env = import.meta.env ?? {};
@@ -68,7 +75,7 @@ export class UserAgreement extends Component {
     const view = this.infoWebView;
     if (!view) return;
     view.active = true;
-    const web = view.getComponent('WebView') as unknown as { url: string } | null;
+    const web = view.getComponent('WebView');
     const url = pageUrl(type);
     if (web && url) web.url = url;
   }

@@ -22,6 +22,8 @@ export default prefab(
       { size: [600, 820] },
       sprite('common/common#panel_bg', { sliced: true }),
       comp('BlockInputEvents'),
+      // "tap anywhere": a tap on the panel closes it too; a drag still scrolls the text
+      comp('Button', { transition: 'none', clickEvents: [handler('', 'GameNotice', 'onClose')] }),
       text('title', { at: [0, 370] }, '公告', 34, { lineHeight: 42 }),
       node(
         'scrollView',
@@ -31,6 +33,8 @@ export default prefab(
           'view',
           { size: [540, 660] },
           comp('Mask'),
+          // a tap on the text closes the notice; a drag goes to the scroll view, which claims it
+          comp('Button', { transition: 'none', clickEvents: [handler('', 'GameNotice', 'onClose')] }),
           node(
             'content',
             { at: [0, 330], size: [540, 660], anchor: [0.5, 1] },

@@ -1,5 +1,5 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import type { Label, Node } from '../engine';
+import { touchManager, type Label, type Node } from '../engine';
 import { loadPrefab, makeScene, platformRecorders, useRepoAssets, virtualTime, type TestScene } from '../../test/kit';
 import { uicreator } from '../game/base/uicreator';
 import { gameRoleDataManager } from '../game/data/gameRoleDataManager';
@@ -14,6 +14,12 @@ import type { ServerRecord } from './serverChoice';
 import type { UserAgreement } from './UserAgreement';
 
 let scene: TestScene;
+
+/** The centre of a node in the touch system's space. */
+function centre(n: Node): { x: number; y: number } {
+  const b = n.getBoundingBoxToWorld();
+  return { x: b.x + b.width / 2, y: b.y + b.height / 2 };
+}
 let toasts: string[];
 
 async function mount<T>(path: string, component: string, init?: (c: T) => void): Promise<{ node: Node; screen: T }> {
@@ -41,6 +47,37 @@ describe('the notice and download pop-ups', () => {
     expect(screen.scrollContent!.height).toBeGreaterThan(660);
     screen.onClose();
     expect(node.isValid).toBe(false);
+  });
+
+  it.each([
+    ['the backdrop beside the panel', (n: Node) => ({ x: 20, y: 20, n })],
+    ["the panel's title", (n: Node) => centre(n.findDeep('title')!)],
+    ['the text in the scroll view', (n: Node) => centre(n.findDeep('view')!)],
+    ['the hint', (n: Node) => centre(n.findDeep('hint')!)],
+  ])('the notice closes on a tap anywhere: on %s', async (_case, where) => {
+    const { node, screen } = await mount<GameNotice>('module/loginServer/gameNotice', 'GameNotice');
+    screen.init('第一行<br/>第二行');
+    virtualTime.advance(0.05);
+    const { x, y } = where(node);
+    touchManager.pointerDown(1, x, y);
+    touchManager.pointerUp(1, x, y);
+    expect(node.isValid).toBe(false);
+  });
+
+  it('a drag over the notice text scrolls it and leaves the notice open', async () => {
+    const { node, screen } = await mount<GameNotice>('module/loginServer/gameNotice', 'GameNotice');
+    screen.init(Array.from({ length: 40 }, (_, i) => `第${i}行`).join('<br/>'));
+    virtualTime.advance(0.05);
+    const { x, y } = centre(node.findDeep('view')!);
+    const before = screen.scrollContent!.y;
+    touchManager.pointerDown(1, x, y);
+    for (let i = 1; i <= 10; i++) {
+      touchManager.pointerMove(1, x, y + i * 20);
+      virtualTime.advance(1 / 60);
+    }
+    touchManager.pointerUp(1, x, y + 200);
+    virtualTime.advance(0.5);
+    expect([node.isValid, screen.scrollContent!.y > before]).toEqual([true, true]);
   });
 
   it.each([

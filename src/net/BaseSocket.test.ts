@@ -107,7 +107,9 @@ describe('BaseSocket over a loopback socket', () => {
   it('sends a request frame byte for byte and matches the reply and its push', async () => {
     const socket = await connectSocket();
     const received = nextRequestBytes();
+    expect(socket.awaitingReplies).toBe(0);
     const { reply, calls } = request(socket, 'useItemSend', { itemId: 5, num: 2 });
+    expect(socket.awaitingReplies).toBe(1);
     const body = messageType('useItemSend')!.encode({ itemId: 5, num: 2 }).finish();
     const expected = new Uint8Array(10 + body.length);
     const v = new DataView(expected.buffer);
@@ -126,6 +128,7 @@ describe('BaseSocket over a loopback socket', () => {
     expect(pushes[0]).toMatchObject({ head: { cmd: cmd('syncItemInfo'), result: 1 }, body: { changeList: [{ itemId: 5, num: 2 }] } });
     expect(calls()).toBe(1);
     expect(socket.listeners).toEqual({});
+    expect(socket.awaitingReplies).toBe(0);
     socket.close();
   });
 
@@ -201,8 +204,10 @@ describe('BaseSocket over a loopback socket', () => {
     const closed = event(socket, Events.event_socket_closed);
     const { calls } = request(socket, 'heart_beat');
     expect(timers.pending).toBe(pending + 1);
+    expect(socket.awaitingReplies).toBe(1);
     await closed;
     expect(timers.pending).toBe(pending);
+    expect(socket.awaitingReplies).toBe(0);
     director.tick(6);
     expect(calls()).toBe(0);
     expect(lines).not.toContain('send time out, cmd is heart_beat');

@@ -165,6 +165,11 @@ export class BaseSocket extends EventTarget {
     socket.send(frame);
   }
 
+  /** Requests sent and still waiting for their reply. */
+  get awaitingReplies(): number {
+    return this.replyTimers.size;
+  }
+
   /** Decodes one reply frame; null for a frame without a command number. Problems go to the console. */
   readMsg(frame: Uint8Array): ReplyRecord | null {
     return frameCodec.readReply(frame, consoleReport);

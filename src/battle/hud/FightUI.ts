@@ -778,28 +778,29 @@ export class FightUI extends Component implements FightHudPort, FightHudUnitPort
     layer.addChild(sprite);
     const seconds = Math.hypot(target.at.x - from.x, target.at.y - from.y) / REWARD_SPEED;
     const item = sprite;
-    item.runAction(
-      sequence(
-        delayTime(0.3 + 0.08 * i),
-        moveTo(seconds, target.at.x, target.at.y),
-        callFunc(() => {
-          this.bounceBox(target.box);
-          pool.put(item);
-        }),
-      ),
+    const flight = sequence(
+      delayTime(0.3 + 0.08 * i),
+      moveTo(seconds, target.at.x, target.at.y),
+      callFunc(() => {
+        this.bounceBox(target.box);
+        pool.put(item);
+      }),
     );
+    // the idle fights drop rewards without end
+    flight.background = true;
+    item.runAction(flight);
   }
 
   private bounceBox(box: Node): void {
     if (this.boxBouncing || !box.isValid) return;
     this.boxBouncing = true;
-    box.runAction(
-      sequence(
-        scaleTo(0.2, 1.1),
-        scaleTo(0.1, 1),
-        callFunc(() => (this.boxBouncing = false)),
-      ),
+    const bounce = sequence(
+      scaleTo(0.2, 1.1),
+      scaleTo(0.1, 1),
+      callFunc(() => (this.boxBouncing = false)),
     );
+    bounce.background = true;
+    box.runAction(bounce);
   }
 
   // ---- unreached displays ----

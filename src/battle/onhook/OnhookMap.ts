@@ -114,6 +114,11 @@ export class OnhookMap extends Component {
   /** Bumped by every removal of the units, so that a step of an earlier loop never goes on. */
   private run = 0;
 
+  /** The idle fights go on without end, wave after wave: what moves under the map never comes to rest. */
+  playsWithoutEnd(): boolean {
+    return true;
+  }
+
   onLoad(): void {
     (gameContext as unknown as { onhookMap: unknown }).onhookMap = this;
     zorodiPool ??= modelData.getAllHookZorodis() as Record<string, PoolRow[]>;

@@ -1,5 +1,12 @@
 import { Component, Node, Prefab, instantiate, registerComponent } from '../../engine';
 
+/** The icon of the stress test is not built yet: what the test calls of it. */
+declare module '../../engine/core/componentRegistry' {
+  interface ComponentsByName {
+    IconTest: Component & { init?(index: number): void };
+  }
+}
+
 const COUNT = 2000;
 const WIDTH = 640;
 const HEIGHT = 1136;
@@ -19,7 +26,7 @@ export class FightTest extends Component {
       const icon = instantiate(this.iconTest);
       icon.setPosition(Math.random() * WIDTH, Math.random() * HEIGHT);
       layer.addChild(icon);
-      const script = icon.getComponent('IconTest') as { init?: (index: number) => void } | null;
+      const script = icon.getComponent('IconTest');
       script?.init?.(i);
     }
   }

@@ -239,16 +239,16 @@ export class BufferInfoUI extends Component {
   scrollView: Node | null = null;
   itemPrefab: Prefab | null = null;
 
-  init(buffs?: unknown, view?: unknown): void {
+  init(buffs?: BuffMap | null, view?: PreviewBufferUI | null): void {
     this.node.active = true;
     const content = this.listContent();
     if (!content) return;
     content.destroyAllChildren();
-    const map = (buffs && typeof buffs === 'object' ? buffs : {}) as BuffMap;
+    const map: BuffMap = buffs && typeof buffs === 'object' ? buffs : {};
     if (!this.itemPrefab) return;
     for (const buff of Object.values(map)) {
       const row = uiUtils.instantiateItemEffect(this.itemPrefab, content, content.children.length);
-      row?.getComponent(BufferInfoItem)?.init(buff, view as PreviewBufferUI | undefined);
+      row?.getComponent(BufferInfoItem)?.init(buff, view ?? undefined);
     }
     const layout = content.getComponent(Layout);
     layout?.updateLayout?.();

@@ -16,6 +16,7 @@ import {
   sprite,
   tapNode,
   text,
+  resultPanel,
 } from '../../../scripts/prefab';
 import type { FightFailure } from './FightFailure';
 
@@ -48,6 +49,7 @@ function versusSide(side: 'my' | 'other', x: number): Child {
 export function versusBody(title: string): Child[] {
   return [
     node('bg', { size: [720, 1280], opacity: 200 }, sprite(FRAMES.mask)),
+    resultPanel(),
     node('lizi', { at: [0, 420] }, node('particle1', {}, comp('ParticleSystem'))),
     node('title', { at: [0, 470], size: [400, 120] }, sprite(FRAMES.field), label(title, 40)),
     versusSide('my', -170),
@@ -99,6 +101,7 @@ export default prefab(
     }),
     // the fight stays dimmed behind the result, as under the victory screen
     node('bg', { size: [720, 1280], opacity: 200 }, sprite(FRAMES.mask), button({ click: [handler('', 'FightFailure', 'btn_close')] })),
+    resultPanel(),
     node('lizi', { at: [0, 300] }, node('particle1', {}, comp('ParticleSystem'))),
     node('title', { at: [0, 420], size: [400, 120] }, comp('Sprite')),
     T('fightType', { at: [0, 340], size: [300, 40] }, fitLabel('', 24)),

@@ -1,4 +1,18 @@
-import { FRAMES, fitLabel, T, button, comp, handler, named, node, prefab, script, sprite, text } from '../../../scripts/prefab';
+import {
+  FRAMES,
+  fitLabel,
+  T,
+  button,
+  comp,
+  handler,
+  named,
+  node,
+  prefab,
+  script,
+  sprite,
+  text,
+  resultPanel,
+} from '../../../scripts/prefab';
 import type { FightFailure_D } from './FightFailure_D';
 import { footButton, shareAndMask } from './fightFailure.prefab';
 
@@ -21,6 +35,7 @@ export default prefab(
     }),
     // the fight stays dimmed behind the result, as under the victory screen
     node('bg', { size: [720, 1280], opacity: 200 }, sprite(FRAMES.mask), button({ click: [handler('', 'FightFailure_D', 'btn_close')] })),
+    resultPanel(),
     node('lizi', { at: [0, 300] }, node('particle1', {}, comp('ParticleSystem'))),
     node('title', { at: [0, 420], size: [400, 120] }, comp('Sprite')),
     T('fightType', { at: [0, 340], size: [300, 40] }, fitLabel('', 24)),

@@ -14,6 +14,7 @@ import {
   sprite,
   tapNode,
   text,
+  resultPanel,
 } from '../../../scripts/prefab';
 import type { TimeCountDown } from '../../module/common/TimeCountDown';
 import type { FightSuccess } from './FightSuccess';
@@ -40,6 +41,7 @@ export default prefab(
       }),
     }),
     node('bg', { size: [720, 1280], opacity: 200 }, sprite('common/common#mask_black')),
+    resultPanel(),
     node('lizi', { at: [0, 300] }, node('particle1', {}, comp('ParticleSystem'))),
     node('title', { at: [0, 420], size: [400, 120] }, sprite('common/common#title_bg')),
     T('fightType', { at: [0, 340], size: [300, 40] }, fitLabel('', 24)),

@@ -11,6 +11,9 @@ export function snapUnit(t: number): number {
   return t > 1 - TIME_EPS && t < 1 + TIME_EPS ? 1 : t;
 }
 
+/** A pause this long or longer is a rest, not a step of a motion (see `moving`). */
+export const REST_SECONDS = 1;
+
 /**
  * Base of every action. The action manager starts an action on a node (`startWithTarget`), then calls
  * `step(dt)` once per frame while the node is active, and drops it when `isDone()`.
@@ -26,6 +29,11 @@ export abstract class Action {
   _runner: object | null = null;
   /** The composite action this one is a step of. */
   _parent: Action | null = null;
+  /**
+   * Part of a play that goes on by itself without end (the idle map's reward flights): it never counts as
+   * `moving`, however finite it is.
+   */
+  background = false;
   /** Set by the action manager when the action is stopped, so that a composite stops between its steps. */
   _halted = false;
 
@@ -47,6 +55,13 @@ export abstract class Action {
   abstract isDone(): boolean;
   /** Called once when the action has finished on its own. */
   stop(): void {}
+  /**
+   * Whether the action is now in a motion that comes to an end: a repeat-forever, a held speed and a long
+   * pause (`REST_SECONDS` or more, a toast showing its text) are not. Tests wait for a still screen by it.
+   */
+  moving(): boolean {
+    return true;
+  }
   /** Seconds; Infinity for actions that never end. */
   abstract getDuration(): number;
   abstract clone(): Action;

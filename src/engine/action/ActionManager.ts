@@ -95,6 +95,14 @@ export class ActionManager implements System, ActionRunner {
     return n;
   }
 
+  /** Each node active in the scene with an action in a finite motion (`Action.moving`, not `background`), once. */
+  forEachMoving(visit: (node: Node) => void): void {
+    for (const e of this.entries) {
+      if (e.live === 0 || !e.node.activeInHierarchy) continue;
+      if (e.actions.some((a) => a !== null && !a.background && a.moving())) visit(e.node);
+    }
+  }
+
   update(dt: number): void {
     this.updating = true;
     try {

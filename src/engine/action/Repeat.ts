@@ -29,6 +29,10 @@ export class Repeat extends ActionInterval {
     if (this.times > 0) this.inner.startWithTarget(target);
   }
 
+  override moving(): boolean {
+    return this.inner.moving();
+  }
+
   protected progress(t: number): void {
     const inner = this.inner;
     const times = this.times;

@@ -36,6 +36,10 @@ export class RepeatForever extends Action {
     return false;
   }
 
+  override moving(): boolean {
+    return false;
+  }
+
   getDuration(): number {
     return Infinity;
   }

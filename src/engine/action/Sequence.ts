@@ -47,6 +47,10 @@ export class Sequence extends ActionInterval {
     this.started = 0;
   }
 
+  override moving(): boolean {
+    return this.actions[this.cur]?.moving() ?? false;
+  }
+
   protected progress(t: number): void {
     const acts = this.actions;
     const n = acts.length;

@@ -44,6 +44,10 @@ export class Spawn extends ActionInterval {
     }
   }
 
+  override moving(): boolean {
+    return this.actions.some((a, i) => this.ended[i] === 0 && a.moving());
+  }
+
   override stop(): void {
     for (const a of this.actions) a.stop();
   }

@@ -45,6 +45,10 @@ export class Speed extends Action {
     return this.inner.isDone();
   }
 
+  override moving(): boolean {
+    return this._speed > 0 && this.inner.moving();
+  }
+
   override stop(): void {
     this.inner.stop();
   }

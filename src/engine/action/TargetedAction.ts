@@ -17,6 +17,10 @@ export class TargetedAction extends ActionInterval {
     this.inner.startWithTarget(this.forcedTarget);
   }
 
+  override moving(): boolean {
+    return this.inner.moving();
+  }
+
   protected progress(t: number): void {
     this.inner.update(t);
   }

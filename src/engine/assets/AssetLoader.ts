@@ -211,6 +211,11 @@ export class AssetLoader {
     this.requested.clear();
   }
 
+  /** The keys of the assets being read now (each once, however many asked for it). */
+  get loading(): string[] {
+    return [...this.pending.keys()];
+  }
+
   /** The keys of every cached asset, in the order they were cached. */
   cachedKeys(): string[] {
     return [...this.cache.keys()];

@@ -50,7 +50,7 @@ export function bindFields(root: Node): void {
 }
 
 function wireButton(node: Node): void {
-  const button = node.getComponent('Button') as (Component & { clickEvents?: EventHandler[] }) | null;
+  const button = node.getComponent('Button');
   if (!button || !Array.isArray(button.clickEvents)) return;
   const method = node.name;
   for (let n: Node | null = node; n; n = n.parent) {

@@ -1,6 +1,8 @@
+import { assets } from '../assets/AssetLoader';
 import type { Director } from '../core/Director';
 import type { Node } from '../core/Node';
 import { bridgeCommands } from './bridgeCommands';
+import { stillness } from './stillness';
 import { centreOf, describeNode, describeTree, findByPath, visibleTexts, type NodeInfo, type NodeTree, type ToScreen } from './sceneQuery';
 
 /** What a tap needs of the touch system (design coordinates). */
@@ -22,6 +24,11 @@ export interface TestBridge {
   tap(path: string): string[] | null;
   scene(): string;
   tree(): NodeTree | null;
+  /**
+   * What keeps the screen from being still now, one line each (`stillness.busy`): assets loading, the game's
+   * sources (requests waiting for replies …), finite actions, clips and effects; empty when it is still.
+   */
+  busy(): string[];
   /** Runs a command the game registered in `bridgeCommands` (development builds only). */
   run(name: string, ...args: unknown[]): unknown;
 }
@@ -37,6 +44,7 @@ let nextTapId = 1_000_000;
 
 export function createTestBridge({ director, touch, toScreen }: TestBridgeOptions): TestBridge {
   const root = () => director.getScene();
+  stillness.addSource('loading', () => assets.loading);
   return {
     texts: () => {
       const s = root();
@@ -63,6 +71,7 @@ export function createTestBridge({ director, touch, toScreen }: TestBridgeOption
       const s = root();
       return s ? describeTree(s, toScreen) : null;
     },
+    busy: () => stillness.busy(root()),
     run: (name, ...args) => bridgeCommands.run(name, args),
   };
 }

@@ -90,7 +90,9 @@ describe('the text of a placeholder', () => {
     // signs a player knows
     ['common/zorodi_mainCity#btn_add', 'secondary', '+'],
     ['panel#btn_back', 'secondary', '‹'],
-    ['common/zorodi_mainCity#btn_off', 'secondary', '≡'],
+    // a toggle's two states draw apart
+    ['common/zorodi_mainCity#btn_off', 'secondary', '▲'],
+    ['common/zorodi_mainCity#btn_on', 'secondary', '▼'],
     // the system's own words: colours, defaults, logos, animations, effects, buildings, identifiers
     ['icon_default', 'icon', ''],
     ['login/loginAtlas#green', 'box', ''],
@@ -195,7 +197,8 @@ describe('the placeholder plan', () => {
 
   it.each([
     ['common/zorodi_mainCity#btn_email', '邮件', '邮'],
-    ['common/zorodi_mainCity#btn_off', '收起', '≡'],
+    ['common/zorodi_mainCity#btn_off', '收起', '▲'],
+    ['common/zorodi_mainCity#btn_on', '收起', '▼'],
     ['common/zorodi_mainCity#btn_add', '扩充', '+'],
   ])('draws %s, captioned "%s", as a frame with the glyph "%s" above its caption', (frame, caption, glyph) => {
     const p = planPlaceholder(frame, 64, 64, { node: 'btn', caption })!;

@@ -170,8 +170,11 @@ export function qualityOf(frame: string): number {
 const GLYPHS: readonly [RegExp, string][] = [
   [/^(add|plus|jia)$/i, '+'],
   [/^(back|return|fanhui)$/i, '‹'],
+  // a two-state toggle draws its state: "off" is shown while its list is open (a tap folds it), "on" while folded
+  [/^off$/i, '▲'],
+  [/^on$/i, '▼'],
   // "shrinkMid" and the like: the toggles of the hub's shrink lists
-  [/^(off|on|open|fold|unfold|menu)$|^shrink/i, '≡'],
+  [/^(open|fold|unfold|menu)$|^shrink/i, '≡'],
   // "btn_playDesClick" and the like: the rules of a screen
   [/^(help|rule|rules)$|^playdes/i, '?'],
 ];

@@ -4,10 +4,10 @@ import { Color } from '../core/math';
 import { NodeEventType, type Node } from '../core/Node';
 import { EventHandler } from './EventHandler';
 import type { EventTouch } from './EventTouch';
+import type { SpriteFrame } from '../ui/SpriteFrame';
 
 export type ButtonTransition = 'none' | 'color' | 'scale' | 'sprite';
 type ButtonState = 'normal' | 'pressed' | 'disabled';
-type SpriteLike = Component & { spriteFrame: unknown; setMaterial?(m: 'grey' | 'normal'): void; grayscale?: boolean };
 
 const { TOUCH_START, TOUCH_MOVE, TOUCH_END, TOUCH_CANCEL } = NodeEventType;
 
@@ -26,9 +26,9 @@ export class Button extends Component {
   normalColor = Color.WHITE;
   pressedColor = new Color(211, 211, 211);
   disabledColor = new Color(124, 124, 124);
-  normalSprite: unknown = null;
-  pressedSprite: unknown = null;
-  disabledSprite: unknown = null;
+  normalSprite: SpriteFrame | null = null;
+  pressedSprite: SpriteFrame | null = null;
+  disabledSprite: SpriteFrame | null = null;
   /** Scale factor of the pressed look for the 'scale' transition. */
   zoomScale = 1.1;
   /** Seconds the colour and scale transitions take. */
@@ -91,6 +91,11 @@ export class Button extends Component {
     this.applyState(this._interactable ? 'normal' : 'disabled', true);
   }
 
+  /** The button's look is fading to its new state. */
+  inFiniteMotion(): boolean {
+    return this._tween !== null;
+  }
+
   update(dt: number): void {
     const tw = this._tween;
     if (!tw) return;
@@ -147,7 +152,7 @@ export class Button extends Component {
     this.applyGrey(target, state === 'disabled' && this.grayWhenDisabled);
     if (this.transition === 'sprite') {
       const frame = state === 'pressed' ? this.pressedSprite : state === 'disabled' ? this.disabledSprite : this.normalSprite;
-      const sprite = target.getComponent('Sprite') as SpriteLike | null;
+      const sprite = target.getComponent('Sprite');
       if (sprite && frame) sprite.spriteFrame = frame;
       return;
     }
@@ -198,7 +203,7 @@ export class Button extends Component {
 
   private applyGrey(target: Node, grey: boolean): void {
     if (!this.grayWhenDisabled && !grey) return;
-    const sprite = target.getComponent('Sprite') as SpriteLike | null;
+    const sprite = target.getComponent('Sprite');
     if (!sprite) return;
     if (typeof sprite.setMaterial === 'function') sprite.setMaterial(grey ? 'grey' : 'normal');
     else sprite.grayscale = grey;
@@ -206,3 +211,10 @@ export class Button extends Component {
 }
 
 registerComponent('Button', Button);
+
+/** Looked up by name from the field binding of the asset loader. */
+declare module '../core/componentRegistry' {
+  interface ComponentsByName {
+    Button: Button;
+  }
+}

@@ -182,7 +182,7 @@ export class EditBox extends Component {
   }
 
   private labelOf(n: Node | null): TextLike | null {
-    return (n?.getComponent('Label') as TextLike | null) ?? null;
+    return n?.getComponent('Label') ?? null;
   }
 
   /** The text label shows the text (dots for a password) and the placeholder shows when there is no text. */

@@ -167,6 +167,10 @@ export class ScrollView extends Component implements TouchCapturer {
   isAutoScrolling(): boolean {
     return this.auto !== null;
   }
+  /** An animated scroll or a glide is under way. */
+  inFiniteMotion(): boolean {
+    return this.auto !== null;
+  }
   /** A drag or an animated scroll is under way. */
   isScrolling(): boolean {
     return this._dragging || this.auto !== null;

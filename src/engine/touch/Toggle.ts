@@ -62,7 +62,7 @@ export class Toggle extends Button {
   /** The container whose rules apply to this toggle, if any. */
   get container(): ToggleContainer | null {
     if (this._group && this._group.isValid) return this._group;
-    return (this.node?.parent?.getComponent('ToggleContainer') as ToggleContainer | null) ?? null;
+    return this.node?.parent?.getComponent('ToggleContainer') ?? null;
   }
 
   onLoad(): void {

@@ -50,3 +50,10 @@ export class ToggleContainer extends Component {
 }
 
 registerComponent('ToggleContainer', ToggleContainer);
+
+/** Looked up by name from its toggles, which it imports. */
+declare module '../core/componentRegistry' {
+  interface ComponentsByName {
+    ToggleContainer: ToggleContainer;
+  }
+}

@@ -18,7 +18,6 @@ export interface TouchCapturer {
 }
 
 type CapturingComponent = Component & TouchCapturer;
-type MaskLike = Component & { containsWorldPoint?(p: Vec2): boolean };
 
 interface LiveTouch {
   touch: Touch;
@@ -292,7 +291,7 @@ export class TouchManager {
 
   /** Whether the node's mask hides its descendants at the point. */
   private clips(n: Node, p: Vec2): boolean {
-    const m = n.getComponent('Mask') as MaskLike | null;
+    const m = n.getComponent('Mask');
     if (!m || !m.enabledInHierarchy) return false;
     return typeof m.containsWorldPoint === 'function' ? !m.containsWorldPoint(p) : !n.hitTest(p);
   }

@@ -120,6 +120,12 @@ export class Animation extends Component {
     if (this.playOnLoad && this.defaultClip && !this._current?.isPlaying) this.play();
   }
 
+  /** A clip that does not loop is playing towards its end. */
+  inFiniteMotion(): boolean {
+    const s = this._current;
+    return !!s && s.isPlaying && !s.isPaused && !s.isLooping;
+  }
+
   update(dt: number): void {
     const s = this._current;
     if (!s || !s.isPlaying || s.isPaused) return;

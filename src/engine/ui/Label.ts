@@ -349,3 +349,10 @@ export class Label extends Component implements RenderSource, PropBatch {
 }
 
 registerComponent('Label', Label);
+
+/** Looked up by name from the touch and placeholder code, which sit below the UI components. */
+declare module '../core/componentRegistry' {
+  interface ComponentsByName {
+    Label: Label;
+  }
+}

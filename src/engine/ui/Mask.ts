@@ -91,3 +91,10 @@ export class Mask extends Component implements RenderSource {
 }
 
 registerComponent('Mask', Mask);
+
+/** Looked up by name from the touch manager, which sits below the UI components. */
+declare module '../core/componentRegistry' {
+  interface ComponentsByName {
+    Mask: Mask;
+  }
+}

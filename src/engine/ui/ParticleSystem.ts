@@ -39,6 +39,11 @@ export class ParticleSystem extends Component {
     if (this.playOnLoad) this.resetSystem();
   }
 
+  /** Emitting for a set time that has not run out. */
+  inFiniteMotion(): boolean {
+    return this._active && this.duration >= 0;
+  }
+
   update(dt: number): void {
     if (!this._active || this.duration < 0) return;
     this._elapsed += dt;

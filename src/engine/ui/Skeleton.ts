@@ -133,6 +133,17 @@ export class Skeleton extends Component implements RenderSource {
     this._markDirty();
   }
 
+  /** A track plays an animation that does not loop towards its end, or has one queued. */
+  inFiniteMotion(): boolean {
+    if (this.paused || !this._data || this.timeScale <= 0) return false;
+    for (const t of this._tracks.values()) {
+      if (t.queue.length > 0) return true;
+      const e = t.current;
+      if (!e.loop && e.trackTime < e.animation.duration - EPS) return true;
+    }
+    return false;
+  }
+
   update(dt: number): void {
     if (this.paused || !this._data) return;
     const step = dt * Math.max(0, this.timeScale);

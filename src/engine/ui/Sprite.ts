@@ -189,3 +189,10 @@ export class Sprite extends Component implements RenderSource {
 }
 
 registerComponent('Sprite', Sprite);
+
+/** Looked up by name from the buttons, which sit below the UI components. */
+declare module '../core/componentRegistry' {
+  interface ComponentsByName {
+    Sprite: Sprite;
+  }
+}

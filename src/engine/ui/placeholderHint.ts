@@ -57,7 +57,7 @@ function captionOf(n: Node): string {
   const texts = n.children.filter((c) => c.active && hasText(c));
   if (texts.length !== 1) return '';
   const label = texts[0];
-  const text = (label.getComponent('Label') as { string?: unknown } | null)?.string;
+  const text = label.getComponent('Label')?.string;
   if (typeof text !== 'string' || !text.trim()) return '';
   // the child's box in the node's own space (y up, the node's anchor at the origin)
   const r = label.getBoundingBox();

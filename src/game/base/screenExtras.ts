@@ -1,4 +1,4 @@
-import { Sprite, assets, type Node } from '../../engine';
+import { Sprite, assets, type Component, type Node } from '../../engine';
 import { featureModels } from '../data/featureModels';
 import { gameLoader } from './gameLoader';
 import type { ScreenContext } from './ScreenContext';
@@ -8,7 +8,12 @@ import { screenHub } from './screenHub';
 export const BROADCAST_PATH = 'module/broadcast/brocast';
 export const FIGHT_SCENE_PATH = 'fight/fightScene';
 
-type Init = { init(...args: unknown[]): void };
+/** The broadcast bar is not built yet: what its opener calls of it. */
+declare module '../../engine/core/componentRegistry' {
+  interface ComponentsByName {
+    BroadcastUI: Component & { init(message: unknown, onDone: (() => void) | null): void };
+  }
+}
 
 /** What the broadcast bar releases when it cannot show: the marquee queue's busy flag. */
 export interface BroadcastQueue {
@@ -27,7 +32,7 @@ export function showBroadcast(ctx: ScreenContext, message: unknown, onDone?: (()
   }
   ctx.loadPanel(BROADCAST_PATH, (_err, node) => {
     (node as ScreenNode).resName = BROADCAST_PATH;
-    (node.getComponent('BroadcastUI') as Init | null)?.init(message, onDone ?? null);
+    node.getComponent('BroadcastUI')?.init(message, onDone ?? null);
     ctx.addNodeForCanvasTopLevel(node);
   });
 }

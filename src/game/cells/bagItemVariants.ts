@@ -1,4 +1,6 @@
 import type { Label, Node, Sprite } from '../../engine';
+import type { EquipmentVo } from '../data/vo/EquipmentVo';
+import type { OrnamentVo } from '../data/vo/OrnamentVo';
 import { variantTable } from './variantTable';
 
 /**
@@ -95,14 +97,16 @@ export interface BagItemCell {
   type: number;
   equipId: number;
   equipVo: BagItemRecord | null;
-  canUesList: BagItemRecord[];
+  /** The free pieces of the slot's kind, best first. */
+  canUesList: EquipmentVo[];
   infoVo: BagItemRecord | number | null;
   heroVo: GearHero | null;
   position: number;
   isHave: boolean;
   isHaveDivineArm: boolean;
   nowVo: BagItemRecord | null;
-  ornamentList: BagItemRecord[];
+  /** The free ornaments. */
+  ornamentList: OrnamentVo[];
   isOther: boolean;
   lockText: string | null;
   // pieces of the look

@@ -47,7 +47,10 @@ export const HERO_HEAD_CODES = [
 
 export type HeroHeadCode = (typeof HERO_HEAD_CODES)[number];
 
-/** A hero record as the cell reads it: a hero value object, a server record or a battle record. */
+/**
+ * A hero record as the cell reads it: a hero value object, a server record, a battle record, a fragment or item
+ * record, or a hero table row itself (the wish cards, the video heads).
+ */
 export interface HeadRecord {
   id?: number;
   itemId?: number;
@@ -61,7 +64,38 @@ export interface HeadRecord {
   useLog?: unknown[];
   xmlInfo?: Record<string, unknown> | null;
   heroVo?: HeadRecord | null;
-  [field: string]: unknown;
+  /** An item or fragment record: kind code, count and how the count shows. */
+  type?: unknown;
+  num?: unknown;
+  /** The growth screens' chooser: a star-up item offered among the heroes. */
+  isUpstarItem?: unknown;
+  isNotShowNum?: unknown;
+  fontSize?: unknown;
+  /** A record whose detail is already shown (a share, a replay's hero queried once). */
+  isShowInfo?: unknown;
+  /** A replay's hero: the video, the side and the hero's id in it. */
+  videoUid?: unknown;
+  atk?: unknown;
+  uid?: unknown;
+  carLightId?: unknown;
+  /** A hero table row's own columns. */
+  quality?: unknown;
+  resUrl?: unknown;
+  heroType?: unknown;
+  rare?: unknown;
+  init_star?: unknown;
+  camp_type?: unknown;
+  /** The bond book: the bond kind, the recorded hero and a support hero's id. */
+  fetterType?: unknown;
+  recordedId?: unknown;
+  heroId?: unknown;
+  /** The handbook: the star entry the head shows. */
+  entry?: unknown;
+  /** The crystal screens: a pack entry opens the pack with its value, owner and index. */
+  isPack?: unknown;
+  value?: unknown;
+  fatherUI?: unknown;
+  index?: unknown;
 }
 
 /** The list data record (or the screen itself when it calls `init` by hand). */
@@ -94,7 +128,8 @@ export interface HeadOwner {
   isChoice?: boolean;
   curSelect?: HeroHeadCell | null;
   addId?: unknown;
-  [field: string]: unknown;
+  /** The counted chooser of the growth screens: redraws its count. */
+  refreshCount?(): void;
 }
 
 /** What a variant row reads and drives of the cell: its parts, its state and the pieces of its look. */

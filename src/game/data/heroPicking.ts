@@ -53,7 +53,7 @@ const isFree = (hero: BagHero): boolean => !hero.isCanConsume?.();
 
 const entriesOf = (row: HeroStarRow, column: string): MaterialEntry[] => {
   const list = row?.[column];
-  return Array.isArray(list) ? (list.filter(Array.isArray) as unknown as MaterialEntry[]) : [];
+  return Array.isArray(list) ? list.filter((e): e is MaterialEntry => Array.isArray(e)) : [];
 };
 
 /**

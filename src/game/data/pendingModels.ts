@@ -38,6 +38,7 @@ import type {
 import type * as Bar from '../maincity/activityBarPorts';
 import type { MagicNestModel, TournamentModel } from './tasksJump';
 import type { WelfarePrivileges } from '../../module/hungUp/hungUpData';
+import type { MapFriendRecord } from '../../module/worldMap/worldMapRules';
 import type {
   ExpeditionModel as ArrayingExpedition,
   HomeModel as ArrayingHome,
@@ -141,7 +142,7 @@ declare module './featureModels' {
       initFriendApplyList?: Fill;
       initFriendList?: Fill;
       /** The friend record of the friend list with that player id. */
-      getFriendVoById?(id: unknown): unknown;
+      getFriendVoById?(id: unknown): MapFriendRecord | null | undefined;
       /** The player's friends (player records with `userId`). */
       friendList?: unknown[];
     };
@@ -155,7 +156,13 @@ declare module './featureModels' {
       /** Keeps the hub's chat button, through which the chat screen dims and restores it. */
       __setNewChatMain?(button: unknown): void;
     };
-    loopGiftData: LoopGiftDataPort & Bar.BarLoopGiftData & { loginInitData?: Fill };
+    loopGiftData: LoopGiftDataPort &
+      Bar.BarLoopGiftData & {
+        loginInitData?: Fill;
+        /** Set before a compose or summon that may earn the loop gift; its call runs when the rewards close. */
+        isComGift?: unknown;
+        comGiftCall?: (() => void) | null;
+      };
     employData: EmployDataPort & { initEmployData?: Fill };
     FightOrderData: FightOrderDataPort & Bar.BarFightOrder & { initData?: Fill };
     gmData: Bar.BarGmData;

@@ -43,17 +43,24 @@ export class CityTopPart implements TopBarPart {
     const list: (Node | null)[] = Array.isArray(hub.mainCityBuildingList)
       ? hub.mainCityBuildingList
       : [...(view.node('mainCityBuildingList')?.children ?? [])];
-    const buildingHost = {
+    const buildingHost: BuildingHost = {
       mainCityBuildingList: list,
       nameNode: view.node('nameNode'),
       fetingNode: view.node('fetingNode'),
       nameBgNode: view.node('nameBgNode'),
       touchBg: view.node('touchBg'),
       bufferArea__: view.node('bufferArea__'),
+      get zorodi_mainCity() {
+        return hub.zorodi_mainCity;
+      },
+      get funcionActiveNeedRefreshMainCityBuildingLevelList() {
+        return hub.funcionActiveNeedRefreshMainCityBuildingLevelList;
+      },
+      set funcionActiveNeedRefreshMainCityBuildingLevelList(v) {
+        hub.funcionActiveNeedRefreshMainCityBuildingLevelList = v;
+      },
     };
-    Object.defineProperty(buildingHost, 'zorodi_mainCity', { get: () => hub.zorodi_mainCity, enumerable: true });
-    forward(buildingHost, hub, ['funcionActiveNeedRefreshMainCityBuildingLevelList']);
-    this.buildings = new BuildingPlate(buildingHost as unknown as BuildingHost);
+    this.buildings = new BuildingPlate(buildingHost);
 
     this.jedi = new JediCounters(topLayer);
     const isTophero = (): boolean => hub.isTophero;

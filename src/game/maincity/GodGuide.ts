@@ -48,7 +48,7 @@ export class PlotGuideTip extends Component {
     }
   }
 
-  init(text?: unknown): void {
+  init(text?: string): void {
     if (this.T_desc) this.T_desc.string = typeof text === 'string' ? text : '';
   }
 }
@@ -260,6 +260,11 @@ export class GodGuide extends Component implements GuideOverlay, LocatorHost {
     if (!this.NEW_MASK) return true;
     if (this.isCanPlayAni) return this.inDragRect(this.NEW_MASK.convertToNodeSpaceAR(world));
     return this.nearHole(world);
+  }
+
+  /** Milliseconds until the dim layer lets a touch through again (0 when it would now). */
+  touchWaitMs(): number {
+    return this.clickTime ? Math.max(0, this.clickTime + REPEAT_MS - director.totalTime * 1000) : 0;
   }
 
   /** The dim layer also stops a second touch within 500 ms of the last one it let through. */

@@ -14,7 +14,6 @@ const CAMPAIGN_FIGHT = 2;
 /** A role this many days old or younger sees the idle tab pulse. */
 const NEW_ROLE_DAYS = 3;
 
-
 function open(name: string, ...args: unknown[]): void {
   openerNamed(name)?.(...args);
 }
@@ -64,6 +63,9 @@ export class MainCityToggle extends Component {
     const hub = this.hub();
     const fightType = (gameContext.fight as { fightType?: number } | null)?.fightType;
     if (n === IDLE_TAB && node && this.curSelect === node && Number(fightType) === CAMPAIGN_FIGHT) return;
+    // a locked tab brings the city back, except over the idle map, which stays up as it was
+    const view = hub && { isInOnhook: hub.isInOnhook, isCountry: hub.isCountry, city: hub.centerLayer.active };
+    const tabs = [this.toggleNode4?.active, this.toggleNode1?.active];
     if (hub) {
       hub.isInOnhook = false;
       hub.isCountry = false;
@@ -72,7 +74,21 @@ export class MainCityToggle extends Component {
     this.isChuJi = false;
     if (this.toggleNode4) this.toggleNode4.active = n !== IDLE_TAB;
     if (this.toggleNode1) this.toggleNode1.active = n === IDLE_TAB;
-    if (!this.openTab(n, hub)) return;
+    if (!this.openTab(n, hub)) {
+      if (hub && view?.isInOnhook) {
+        // pressed on the idle map (its chariot button presses tab 7): the map stays up alone
+        hub.isInOnhook = true;
+        hub.isCountry = view.isCountry;
+        hub.centerLayer.active = view.city;
+        if (this.toggleNode4 && tabs[0] !== undefined) this.toggleNode4.active = tabs[0];
+        if (this.toggleNode1 && tabs[1] !== undefined) this.toggleNode1.active = tabs[1];
+      } else if (hub) {
+        hub.isCountry = true;
+        hub.centerLayer.active = true;
+        hub.reSetActivityBtnTimeDown();
+      }
+      return;
+    }
     this.setSelectStatus(node ?? null);
     this.fightAction();
   }
@@ -80,14 +96,7 @@ export class MainCityToggle extends Component {
   /** Switches to the tab's place; answers false when a locked tab leaves the selection as it was. */
   private openTab(n: number, hub: HubApi | null): boolean {
     const gate = TAB_GATES[n];
-    if (gate !== undefined && !timeUtil.functionOpen(gate, true).isOpen) {
-      if (hub) {
-        hub.isCountry = true;
-        hub.centerLayer.active = true;
-        hub.reSetActivityBtnTimeDown();
-      }
-      return false;
-    }
+    if (gate !== undefined && !timeUtil.functionOpen(gate, true).isOpen) return false;
     if (n === 1) {
       this.openCity(hub);
       return true;

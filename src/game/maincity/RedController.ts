@@ -3,6 +3,7 @@ import { config } from '../../config';
 import { gameRoleDataManager } from '../data/gameRoleDataManager';
 import { modelData } from '../data/modelData';
 import { playerLog } from '../data/playerLog';
+import type { RoleVo } from '../data/RoleVo';
 import { gameContext } from '../gameContext';
 import { timeUtil } from '../utils/timeUtil';
 import { redDotModels } from './redDotModels';
@@ -96,7 +97,8 @@ function isOpen(id: number): boolean {
 }
 
 function role(): { level: number; corpsId: number; likeTimes: number } {
-  const r = gameRoleDataManager.roleVo as unknown as Record<string, unknown>;
+  // the video likes are no field of the role record; a reply that sets them on it is read too
+  const r: RoleVo & { likeTimes?: unknown } = gameRoleDataManager.roleVo;
   return { level: Number(r.level) || 0, corpsId: Number(r.corpsId) || 0, likeTimes: Number(r.likeTimes) || 0 };
 }
 
@@ -126,7 +128,7 @@ export class RedController extends Component {
 
   // ---- set-up ----
 
-  init(partial?: unknown): void {
+  init(partial?: number): void {
     this.redAllIsIn ??= {};
     this.structureObject();
     if (!partial) {

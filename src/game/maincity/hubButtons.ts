@@ -73,8 +73,8 @@ function afterBackgroundFight(fightType: number, name: string): (hub: ButtonHub)
   };
 }
 
-function send(method: string, done: (reply: ReplyRecord) => void): void {
-  (serviceProxy as unknown as Record<string, (cb: (r: ReplyRecord) => void) => void>)[method](done);
+function send(method: 'abattoirInfo' | 'getTempleDungeonInfo', done: (reply: ReplyRecord) => void): void {
+  serviceProxy[method](done);
 }
 
 function ok(reply: ReplyRecord): boolean {

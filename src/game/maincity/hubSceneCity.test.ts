@@ -5,6 +5,7 @@ import { loadTables, useRepoAssets, virtualTime } from '../../../test/kit';
 import { cmdConfig } from '../../net/cmdConfig';
 import { frameCodec } from '../../net/frameCodec';
 import { gameLoader } from '../base/gameLoader';
+import { uicreator } from '../base/uicreator';
 import { screenHub } from '../base/screenHub';
 import { gameRoleDataManager } from '../data/gameRoleDataManager';
 import { globalManager } from '../global/globalManager';
@@ -114,6 +115,20 @@ describe('the hub scene of a mid-game player', () => {
     expect(canvas().findDeep('common_gold_SP')!.getComponent(Sprite)!.spriteFrame?.name).toContain('1');
   });
 
+  it('a locked tab pressed on the idle map toasts its rule and leaves the idle map up, the city hidden', () => {
+    const toasts: string[] = [];
+    vi.spyOn(uicreator, 'showToast').mockImplementation((t: string) => void toasts.push(t));
+    vi.spyOn(uicreator, 'loadPanel').mockImplementation(() => {});
+    const tabs = hub.buttomDown!.getComponent('MainCityToggle') as unknown as { bottomClickHandle(e: null, tab: number): void };
+    tabs.bottomClickHandle(null, 4);
+    expect([hub.isInOnhook, hub.mapLayer.active, hub.centerLayer.active]).toEqual([true, true, false]);
+    expect(timeUtil.functionOpen(10007).isOpen).toBe(false);
+    tabs.bottomClickHandle(null, 7);
+    expect(toasts).toHaveLength(1);
+    expect([hub.isInOnhook, hub.isCountry, hub.mapLayer.active, hub.centerLayer.active]).toEqual([true, false, true, false]);
+    expect([canvas().findDeep('toggleNode1')!.active, canvas().findDeep('toggleNode4')!.active]).toEqual([true, false]);
+  });
+
   it('the jedi-space building labels its unlock rule', () => {
     const jedi = timeUtil.functionOpen(20039);
     expect(text('T_FT')).toBe(jedi.isOpen ? '绝地空间' : jedi.tip);
@@ -194,6 +209,21 @@ describe('touches on the hub over the city', () => {
       expect(b.color.g, b.name).toBe(255);
     }
     expect(calls.list).toEqual(CITY_BUILDINGS.map((b) => String(b.button)));
+  });
+
+  it('a tap on the jedi-space building sends its index to the hub, which toasts its unlock rule while it is locked', () => {
+    const toasts: string[] = [];
+    vi.spyOn(uicreator, 'showToast').mockImplementation((t: string) => void toasts.push(t));
+    const jedi = canvas().findDeep('fetingNode')!;
+    const view = hub.scrollView!;
+    const offset = view.getScrollOffset().x + (centre(jedi).x - centre(view.view).x);
+    view.scrollToOffset({ x: Math.min(Math.max(offset, 0), view.getMaxScrollOffset().x), y: 0 });
+    const calls = pressed();
+    touch([centre(jedi.getChildByName('picture')!)]);
+    expect(calls.list).toEqual(['62']);
+    const rule = timeUtil.functionOpen(20039);
+    expect(rule.isOpen).toBe(false);
+    expect(toasts).toEqual([expect.stringContaining(rule.tip!)]);
   });
 
   it("the chat button over the city is the hub's: dragged past the middle, it moves alone and snaps to the other edge", () => {

@@ -1,6 +1,7 @@
 import { uicreator } from '../base/uicreator';
 import { modelData } from '../data/modelData';
 import { packageData } from '../data/packageData';
+import type { ItemRecord as RewardRecord } from '../data/vo/ItemRecord';
 import { playerRoot } from './playerRoot';
 
 /** The options of the item detail pop-up, as the callers hand them through. */
@@ -26,8 +27,8 @@ export interface AwardRecord {
   secondaryAttr1?: string | 0;
 }
 
-/** An item record made from a pair list or a hero list. */
-export interface ItemRecord {
+/** An item record made from a pair list or a hero list: a reward record with its table row. */
+export interface ItemRecord extends RewardRecord {
   gainTime: 0;
   num: number;
   xmlId: number;

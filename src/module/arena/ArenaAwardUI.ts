@@ -26,6 +26,7 @@ import { awardUtils } from '../../game/utils/awardUtils';
 import { timeUtil } from '../../game/utils/timeUtil';
 import { hubCells } from '../../game/utils/hubCells';
 import { panelEffects } from '../../game/utils/panelEffects';
+import type { ArenaUI } from './ArenaUI';
 
 /** A box's state for a challenge total: 0 not reached, 1 claimable, 2 claimed. */
 export type BoxStatus = 0 | 1 | 2;
@@ -74,7 +75,7 @@ export class ArenaAwardUI extends Component {
   /** The item cell of the box rows' reward strips. */
   itemPrefab: Prefab | null = null;
 
-  fatherUI: unknown = null;
+  fatherUI: ArenaUI | null = null;
   /** Held while a box claim is out: one claim at a time. */
   private readonly claiming = new RequestMark();
   arenaData: ArenaData = arenaData;
@@ -83,7 +84,7 @@ export class ArenaAwardUI extends Component {
   weekAwardContentFirst = false;
   awardContentFirst = false;
 
-  init(fatherUI?: unknown): void {
+  init(fatherUI?: ArenaUI | null): void {
     this.fatherUI = fatherUI ?? null;
   }
 

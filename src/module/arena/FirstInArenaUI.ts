@@ -19,8 +19,8 @@ export class FirstInArenaUI extends Component {
   callBack: (() => void) | null = null;
   tab = ARENA_TAB;
 
-  init(tab?: unknown, callBack?: unknown): void {
-    if (typeof callBack === 'function') this.callBack = callBack as () => void;
+  init(tab?: number, callBack?: (() => void) | null): void {
+    if (typeof callBack === 'function') this.callBack = callBack;
     this.showTab(Number(tab) === TOURNAMENT_TAB ? TOURNAMENT_TAB : ARENA_TAB);
   }
 

@@ -56,13 +56,13 @@ export class FuncEnterUI extends Component {
   T_caption14: Label | null = null;
 
   type: number | null = null;
-  callBack: unknown = null;
+  callBack: (() => void) | null = null;
   openInfo20024: UnlockResult | null = null;
   openInfo14: UnlockResult | null = null;
   state20024 = false;
   state14 = false;
 
-  init(type?: unknown, callBack?: unknown): void {
+  init(type?: number | string | null, callBack?: (() => void) | null): void {
     this.type = type === undefined || type === null || type === '' ? null : num(type);
     this.callBack = callBack ?? null;
   }

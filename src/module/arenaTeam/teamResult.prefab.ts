@@ -1,4 +1,19 @@
-import { FRAMES, T, asset, button, comp, fitLabel, handler, named, node, prefab, script, sprite, text } from '../../../scripts/prefab';
+import {
+  FRAMES,
+  T,
+  asset,
+  button,
+  comp,
+  fitLabel,
+  handler,
+  named,
+  node,
+  prefab,
+  script,
+  sprite,
+  text,
+  resultPanel,
+} from '../../../scripts/prefab';
 import { footButton, shareAndMask } from '../../battle/screens/fightFailure.prefab';
 import type { TeamResultUI } from './TeamResultUI';
 
@@ -21,6 +36,7 @@ function teamResult(name: string, component: string, title: string, stretched: b
       sprite(FRAMES.mask),
       stretched && comp('Widget', { isAlignTop: true, isAlignBottom: true, isAlignLeft: true, isAlignRight: true }),
     ),
+    resultPanel(),
     node('lizi', { at: [0, 300] }, node('particle1', {}, comp('ParticleSystem'))),
     node('title', { at: [0, 420], size: [400, 120] }, sprite(), text('Label', { size: [300, 60] }, title, 48)),
     node('icon_self', { at: [-170, 200], size: [120, 120] }, sprite()),

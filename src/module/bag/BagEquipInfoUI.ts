@@ -43,7 +43,7 @@ const BONUS_COLOUR = 11;
 const FRAME_MARGIN = 18;
 
 const num = (v: unknown): number => Number(v) || 0;
-const pairs = (v: unknown): Pair[] => (Array.isArray(v) ? (v.filter((p) => Array.isArray(p)) as unknown as Pair[]) : []);
+const pairs = (v: unknown): Pair[] => (Array.isArray(v) ? v.filter((p): p is Pair => Array.isArray(p)) : []);
 
 /** The score of a piece and its icon, from its first base attribute; null for a key without a formula. */
 export function equipScore(attr: unknown): { icon: string; score: number } | null {

@@ -1,6 +1,8 @@
 import { Label, Node, Sprite, callFunc, delayTime, fadeTo, instantiate, registerComponent, sequence, type Prefab } from '../../engine';
 import { uicreator } from '../../game/base/uicreator';
 import { viewCell } from '../../game/base/viewCell';
+import type { EquipmentVo } from '../../game/data/vo/EquipmentVo';
+import type { OrnamentVo } from '../../game/data/vo/OrnamentVo';
 import { gameContext } from '../../game/gameContext';
 import { ItemKind } from '../../game/utils/awardUtils';
 import { numberFormats } from '../../game/utils/numberFormats';
@@ -79,7 +81,7 @@ export class BagItem extends viewCell implements BagItemCell {
   /** The worn piece of an own equipment slot. */
   equipVo: BagItemRecord | null = null;
   /** The unworn pieces that fit the slot, highest level first. */
-  canUesList: BagItemRecord[] = [];
+  canUesList: EquipmentVo[] = [];
   /** The slot's content (badge, heavy weapon, ornament or gem), or 0 or nothing. */
   infoVo: BagItemRecord | number | null = null;
   heroVo: GearHero | null = null;
@@ -90,7 +92,7 @@ export class BagItem extends viewCell implements BagItemCell {
   /** The hero's current ornament, compared in the chooser. */
   nowVo: BagItemRecord | null = null;
   /** The ornaments free to wear. */
-  ornamentList: BagItemRecord[] = [];
+  ornamentList: OrnamentVo[] = [];
   /** Another player's hero: shown, not changed. */
   isOther = false;
   /** The lock text of a locked slot, or null. */

@@ -157,7 +157,7 @@ export function initListEquip(cell: BagItemCell): void {
   }
   if (cell.red) cell.red.active = !!hero?.red_equip?.(slot);
 
-  const candidates = (packageData.findEquipListByType(slot) as unknown as BagItemRecord[]).slice();
+  const candidates = packageData.findEquipListByType(slot).slice();
   candidates.sort((a, b) => num(b.xmlInfo?.level) - num(a.xmlInfo?.level));
   cell.canUesList = candidates;
   const first = candidates[0] ?? null;
@@ -307,7 +307,7 @@ const ornamentRow = (vo: BagItemRecord): Row | undefined =>
 /** The hero's ornament slot: the worn ornament, or the empty slot with a dot when an ornament is free. */
 export function initOrnamentItem(cell: BagItemCell): void {
   cell.node.active = true;
-  cell.ornamentList = packageData.getOrnamentUse() as unknown as BagItemRecord[];
+  cell.ornamentList = packageData.getOrnamentUse();
   const vo = cell.infoVo;
   if (hasPiece(vo)) return ornamentLook(cell, ornamentRow(vo), num(vo.star));
   emptySlot(cell, 'type_ornament', null);

@@ -1,4 +1,5 @@
 import { packageData } from '../../game/data/packageData';
+import type { XmlRow } from '../../game/data/vo/xmlRow';
 
 /** A bag record as the tabs read it: its count, its static row and the fields the orders use. */
 export interface BagRow {
@@ -6,8 +7,7 @@ export interface BagRow {
   status?: number | null;
   itemId?: number | null;
   star?: number | null;
-  xmlInfo?: Record<string, unknown> | null;
-  [field: string]: unknown;
+  xmlInfo?: XmlRow | null;
 }
 
 /** The bag's tabs, in the order of the strip. */
@@ -33,24 +33,24 @@ function slotRank(r: BagRow): number {
 /** The rows of each tab, from the bag's current records. */
 export const bagTabRows = {
   /** Unworn pieces by table level, highest first, then by slot 1, 3, 4, 2, 0. */
-  equipment(list: readonly BagRow[] = packageData.equipmentList as unknown as BagRow[]): BagRow[] {
+  equipment(list: readonly BagRow[] = packageData.equipmentList): BagRow[] {
     return list
       .filter((r) => n(r.status) !== 1 && has(r))
       .sort((a, b) => n(b.xmlInfo!.level) - n(a.xmlInfo!.level) || slotRank(a) - slotRank(b));
   },
 
   /** Items with a use effect, highest quality first. */
-  items(list: readonly BagRow[] = packageData.itemList as unknown as BagRow[]): BagRow[] {
+  items(list: readonly BagRow[] = packageData.itemList): BagRow[] {
     return list.filter(usable).sort((a, b) => n(b.xmlInfo!.quality) - n(a.xmlInfo!.quality));
   },
 
   /** Fragments of a camp (0: every camp), composable ones first. */
   fragments(camp: number): BagRow[] {
-    return packageData.getFragmentListForBag(camp) as unknown as BagRow[];
+    return packageData.getFragmentListForBag(camp);
   },
 
   /** Free ornaments of a quality (-1: every quality), by item id and then star, highest first. */
-  ornaments(quality: number, list: readonly BagRow[] = packageData.getOrnamentByQuality(quality) as unknown as BagRow[]): BagRow[] {
+  ornaments(quality: number, list: readonly BagRow[] = packageData.getOrnamentByQuality(quality)): BagRow[] {
     return list.filter(usable).sort((a, b) => n(b.itemId) - n(a.itemId) || n(b.star) - n(a.star));
   },
 

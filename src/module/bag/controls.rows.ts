@@ -3,7 +3,7 @@ import { hero } from '../../../test/controlArgs';
 import type { ControlRow } from '../../../test/controlCheck';
 
 /** An item of the bag, as the bag list holds it. */
-const bagRecord = () => packageData.itemList[0] as unknown as { xmlInfo: unknown };
+const bagRecord = () => packageData.itemList[0]!;
 const bagCell = () => ({ fatherUI: { btn_close() {}, clickHandle() {}, curType: 2 }, refreshSelf() {}, node: { name: 'bagItem' } });
 /** A fragment of the bag (24001: 30 held of 50; 24004: 120 held of 50) and the fragment cell of the bag holding it. */
 const bagFragment = (id: number) => packageData.fragmentList.find((f) => f.xmlId === id);

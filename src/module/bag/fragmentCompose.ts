@@ -7,6 +7,7 @@ import type { RewardList } from '../../game/global/rewardShow';
 import { ItemKind } from '../../game/utils/awardUtils';
 import { timeUtil } from '../../game/utils/timeUtil';
 import { uiUtils } from '../../game/utils/uiUtils';
+import type { XmlRow } from '../../game/data/vo/xmlRow';
 import type { ReplyRecord } from '../../net/ReplyRecord';
 import { serviceProxy } from '../../net/serviceProxy';
 
@@ -14,8 +15,7 @@ import { serviceProxy } from '../../net/serviceProxy';
 export interface FragmentRecord {
   xmlId?: number | null;
   num?: number | null;
-  xmlInfo?: Record<string, unknown> | null;
-  [field: string]: unknown;
+  xmlInfo?: XmlRow | null;
 }
 
 /** The loop gift's after-compose hook: set before composing a rare hero, run when the rewards close. */
@@ -72,7 +72,7 @@ export function fragmentTarget(row: Record<string, unknown>): { id: number; star
   return { id: num(val), star: null };
 }
 
-const loopGift = (): ComposeLoopGift | undefined => featureModels.get('loopGiftData') as ComposeLoopGift | undefined;
+const loopGift = (): ComposeLoopGift | undefined => featureModels.get('loopGiftData');
 
 /** The host of the cell the details opened from, while the details, the cell and the host all exist. */
 function liveHost(details: { node: Node; fatherUI: FragmentCaller | null } | null): Host | null {
@@ -118,7 +118,7 @@ export const fragmentCompose = {
       const heroes = uiUtils.heroVoListToItemVoList(
         list.map((e) => ({ itemId: num(e.itemId), num: num(e.num), heroVo: e.heroVo ?? null })),
       );
-      return heroes as unknown as RewardList;
+      return heroes;
     }
     return list as RewardList;
   },

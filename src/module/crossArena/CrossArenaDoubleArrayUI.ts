@@ -74,9 +74,9 @@ export class crossArenaDoubleArrayUI extends Component {
   drawn = false;
   private saving = false;
 
-  init(otherVo?: unknown, callBack?: unknown): void {
-    this.otherVo = otherVo && typeof otherVo === 'object' ? (otherVo as CrossArenaPlayerRecord) : null;
-    this.callBack = typeof callBack === 'function' ? (callBack as () => void) : null;
+  init(otherVo?: CrossArenaPlayerRecord | null, callBack?: (() => void) | null): void {
+    this.otherVo = otherVo && typeof otherVo === 'object' ? otherVo : null;
+    this.callBack = typeof callBack === 'function' ? callBack : null;
   }
 
   onLoad(): void {

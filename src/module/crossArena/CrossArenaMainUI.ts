@@ -72,9 +72,9 @@ export class crossArenaUI extends Component {
   /** The tab on show; 0 before the first info reply. */
   shownTab = 0;
 
-  init(tab?: unknown, callBack?: unknown): void {
+  init(tab?: number, callBack?: (() => void) | null): void {
     this.tab = Number(tab) === 2 ? 2 : 1;
-    this.callBack = typeof callBack === 'function' ? (callBack as () => void) : null;
+    this.callBack = typeof callBack === 'function' ? callBack : null;
   }
 
   onEnable(): void {
@@ -166,9 +166,9 @@ export class crossArenaMainUI extends Component {
   boxWidth = 0;
   boxItems: crossArenaBoxItem[] = [];
 
-  init(fatherUI?: unknown, callBack?: unknown): void {
-    this.fatherUI = (fatherUI as crossArenaUI | null | undefined) ?? null;
-    this.callBack = typeof callBack === 'function' ? (callBack as () => void) : null;
+  init(fatherUI?: crossArenaUI | null, callBack?: (() => void) | null): void {
+    this.fatherUI = fatherUI ?? null;
+    this.callBack = typeof callBack === 'function' ? callBack : null;
   }
 
   start(): void {

@@ -66,7 +66,7 @@ export class HighArenaAwardUI extends Component {
   arenaData: CrossArenaData = crossArenaData;
   fatherUI: unknown = null;
 
-  init(fatherUI?: unknown): void {
+  init(fatherUI?: Component | null): void {
     this.fatherUI = fatherUI ?? null;
   }
 

@@ -23,9 +23,9 @@ export class CrossArenaSuccessUI extends VersusScreen {
   protected readonly sound = 'audio/jingjichangshengli';
   protected readonly cardFightType = HIGH_ARENA_FIGHT;
 
-  init(fightData?: unknown, fightContext?: unknown): void {
-    this.fightData = fightData && typeof fightData === 'object' ? (fightData as CrossArenaFightRecord) : {};
-    this.fightContext = fightContext && typeof fightContext === 'object' ? (fightContext as CrossArenaFightContext) : null;
+  init(fightData?: CrossArenaFightRecord | null, fightContext?: CrossArenaFightContext | null): void {
+    this.fightData = fightData && typeof fightData === 'object' ? fightData : {};
+    this.fightContext = fightContext && typeof fightContext === 'object' ? fightContext : null;
     this.data = this.fightData.crossArenaSuccessData ?? null;
   }
 

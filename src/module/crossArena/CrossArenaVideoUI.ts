@@ -77,8 +77,8 @@ export class crossArenaVideoUI extends Component {
 
   videoList: VideoSummary[] = [];
 
-  init(videoList?: unknown): void {
-    this.videoList = Array.isArray(videoList) ? (videoList as VideoSummary[]).filter((v) => !!v) : [];
+  init(videoList?: readonly (VideoSummary | null | undefined)[] | null): void {
+    this.videoList = Array.isArray(videoList) ? videoList.filter((v): v is VideoSummary => !!v) : [];
   }
 
   onLoad(): void {

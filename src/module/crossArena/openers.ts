@@ -1,4 +1,8 @@
-import { defineOpeners } from '../../game/base/openers/defineOpeners';
+import { defineOpener, defineOpeners } from '../../game/base/openers/defineOpeners';
+import type { crossArenaDoubleArrayUI } from './CrossArenaDoubleArrayUI';
+import type { crossArenaVideoUI } from './CrossArenaVideoUI';
+import type { HighArenaAwardUI } from './CrossArenaRewardUI';
+import type { crossArenaMainUI } from './CrossArenaMainUI';
 
 /**
  * The high arena's screens: the arena and its opponent list, rewards, player pop-up, log, ranking, result, seasons,
@@ -13,14 +17,19 @@ export const openers = defineOpeners({
     backdrop: 'blur',
   },
   showCrossArenaUI: { path: 'module/crossArena/highArenaUI', component: 'HighArenaUI', args: 2, attach: 'popup', after: 2 },
-  showCorssArenaMainUI: { path: 'module/crossArena/crossArenaMainUI', component: 'crossArenaMainUI', args: [1, 2], attach: 'insideAsIs' },
-  showHighArenaAwardUI: {
+  showCorssArenaMainUI: defineOpener<typeof crossArenaMainUI>()({
+    path: 'module/crossArena/crossArenaMainUI',
+    component: 'crossArenaMainUI',
+    args: [1, 2],
+    attach: 'insideAsIs',
+  }),
+  showHighArenaAwardUI: defineOpener<typeof HighArenaAwardUI>()({
     path: 'module/crossArena/highArenaAwardUI',
     component: 'HighArenaAwardUI',
     args: 1,
     attach: 'popup',
     backdrop: 'blur',
-  },
+  }),
   showHighArenaPlayerInfoUI: {
     path: 'module/crossArena/highArenaPlayerInfoUI',
     component: 'HighArenaPlayerInfoUI',
@@ -41,13 +50,13 @@ export const openers = defineOpeners({
     args: [1, 2],
     attach: 'insideAsIs',
   },
-  showCrossArenaVideoUI: {
+  showCrossArenaVideoUI: defineOpener<typeof crossArenaVideoUI>()({
     path: 'module/crossArena/crossArenaVideoUI',
     component: 'crossArenaVideoUI',
     args: 1,
     attach: 'popup',
     backdrop: 'blur',
-  },
+  }),
   showCrossArenaShopUI: {
     path: 'module/crossArena/crossArenaShopUI',
     component: 'crossArenaShopUI',
@@ -55,13 +64,13 @@ export const openers = defineOpeners({
     attach: 'popup',
     backdrop: 'blur',
   },
-  showCrossArenaDoubleArrayUI: {
+  showCrossArenaDoubleArrayUI: defineOpener<typeof crossArenaDoubleArrayUI>()({
     path: 'module/crossArena/crossArenaDoubleArrayUI',
     component: 'crossArenaDoubleArrayUI',
     args: 2,
     attach: 'popup',
     backdrop: 'blur',
-  },
+  }),
   showCrossArenaSuccessUI: {
     path: 'module/crossArena/crossArenaSuccessUI',
     component: 'crossArenaSuccessUI',

@@ -36,7 +36,7 @@ export class CrossEnterUI extends Component {
   jumpId: unknown = undefined;
   readonly topItems = new Map<number, CrossEnterItem>();
 
-  init(id?: unknown): void {
+  init(id?: number): void {
     this.jumpId = id;
     this.topItems.clear();
   }

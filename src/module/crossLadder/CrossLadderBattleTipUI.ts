@@ -31,7 +31,7 @@ export class CrossLadderBattleTipUI extends Component {
   myInfo: LadderPlayer | null = null;
   private readonly filled = [false, false];
 
-  init(tab?: unknown): void {
+  init(tab?: number): void {
     this.tab = Number(tab) || 0;
     panelEffects.openAniUI(this.node);
   }

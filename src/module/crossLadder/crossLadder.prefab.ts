@@ -22,6 +22,7 @@ import {
   text,
   toggleGroup,
   FRAMES,
+  resultPanel,
 } from '../../../scripts/prefab';
 import type { TimeCountDown } from '../common/TimeCountDown';
 import { footButton } from '../../battle/screens/fightFailure.prefab';
@@ -180,6 +181,7 @@ const crossLadderSuccessUI = prefab(
     { size: [720, 1280] },
     script<CrossLadderSuccessUI>('CrossLadderSuccessUI', named<CrossLadderSuccessUI>({ rewardList: 'tableView' })),
     node('bg', { size: [720, 1280], opacity: 200 }, sprite(FRAMES.mask), comp('BlockInputEvents')),
+    resultPanel(),
     N('lizi', { at: [0, 300] }, node('particle1', {}, comp('ParticleSystem'))),
     node('title', { at: [0, 420], size: [400, 80] }, label('挑战胜利', 48)),
     N('myHead', { at: [-180, 220], size: [120, 120] }),

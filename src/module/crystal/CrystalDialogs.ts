@@ -126,7 +126,7 @@ export class CrystalRewardUI extends Component {
 
   heroId = 0;
 
-  init(heroId: unknown): void {
+  init(heroId: number): void {
     this.heroId = num(heroId);
     uiUtils.openAniUI(this.node);
   }

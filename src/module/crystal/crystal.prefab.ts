@@ -84,6 +84,7 @@ const crystalHeroPackUIPrefab = prefab(
       size: [620, 800],
       title: { text: '请选择英雄', y: 360 },
       backdrop: { parts: [tapAnywhereHint(-460)] },
+      close: { at: [270, 360], name: 'zorodi_close' },
     },
     list('list', { at: [0, 20], size: [580, 600], cell: HERO_HEAD, vertical: true, props: { cellParams: 'crystal' } }),
     btn(
@@ -103,6 +104,7 @@ const crystalDownHeroUIPrefab = prefab(
       script: script<CrystalDownHeroUI>('CrystalDownHeroUI', { headPrefab: asset(HERO_HEAD) }),
       size: [580, 520],
       title: { text: '移除英雄', y: 220 },
+      close: { at: [250, 220], name: 'zorodi_close' },
     },
     N('head1', { at: [-150, 80], size: [100, 100] }),
     text('to', { at: [0, 80], size: [120, 30] }, '还原至', 24),
@@ -126,6 +128,7 @@ const crystalRewardUIPrefab = prefab(
       script: script<CrystalRewardUI>('CrystalRewardUI', { headPrefab: asset(HERO_HEAD) }),
       size: [540, 420],
       backdrop: { parts: [tapAnywhereHint(-300)] },
+      close: { at: [230, 170], name: 'zorodi_close' },
     },
     text('title', { at: [0, 160], size: [480, 40] }, '英雄已被提升至共振等级', 28, { overflow: 'shrink' }),
     N('head', { at: [0, 50], size: [100, 100] }),

@@ -36,11 +36,11 @@ export class Arraying2UI extends Component implements TeamPanelParent {
   /** The tabs whose team the editor saved since opening. */
   private readonly saved = new Set<number>();
 
-  init(kind?: unknown, closeCallBack?: unknown, fightCallBack?: unknown): void {
+  init(kind?: number, closeCallBack?: (() => void) | null, fightCallBack?: ((team: unknown) => void) | null): void {
     this.kind = Number(kind) === 2 ? 2 : 1;
     this.types = KIND_TYPES[this.kind]!;
-    this.closeCallBack = typeof closeCallBack === 'function' ? (closeCallBack as () => void) : null;
-    this.fightCallBack = typeof fightCallBack === 'function' ? (fightCallBack as (team: unknown) => void) : null;
+    this.closeCallBack = typeof closeCallBack === 'function' ? closeCallBack : null;
+    this.fightCallBack = typeof fightCallBack === 'function' ? fightCallBack : null;
   }
 
   onLoad(): void {

@@ -82,7 +82,7 @@ export class DanFightLogUI extends Component {
   lists: Record<1 | 2, DanLogEntry[] | null> = { 1: null, 2: null };
   private filled: Record<1 | 2, boolean> = { 1: false, 2: false };
 
-  init(tab?: unknown, danId?: unknown): void {
+  init(tab?: number, danId?: number): void {
     this.tab = num(tab) === 2 ? 2 : 1;
     this.danId = num(danId);
   }

@@ -83,7 +83,7 @@ export class DanGameUI extends Component {
   danAtlas: SpriteAtlas | null = null;
   itemPrefab: Prefab | null = null;
 
-  fatherUI: unknown = null;
+  fatherUI: CrossHub | null = null;
   curDan: DanRow | undefined;
   nextDan: DanRow | undefined;
   /** The tier whose first-reach reward the claim button takes, or none. */
@@ -91,7 +91,7 @@ export class DanGameUI extends Component {
   tab = 0;
   private readonly claiming = new RequestMark();
 
-  init(fatherUI?: unknown): void {
+  init(fatherUI?: CrossHub | null): void {
     this.fatherUI = fatherUI ?? null;
   }
 
@@ -287,7 +287,7 @@ export class DanGameUI extends Component {
   }
 
   btn_close(): void {
-    (this.fatherUI as CrossHub | null)?.refreshCurRed?.(DAN_FUNCTION, false);
+    this.fatherUI?.refreshCurRed?.(DAN_FUNCTION, false);
     const h = hub();
     if (h) h.removeModule(this.node);
     else this.node.destroy();

@@ -75,7 +75,7 @@ abstract class SeasonPagedUI extends Component {
   showSeason = 0;
   protected asked = 0;
 
-  init(season?: unknown): void {
+  init(season?: number): void {
     this.curSeason = num(season);
     this.showSeason = this.curSeason;
   }

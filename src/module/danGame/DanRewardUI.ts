@@ -36,7 +36,7 @@ export class DanRewardUI extends Component {
   tab = FIRST_REACH_TAB;
   danId = 0;
 
-  init(tab?: unknown, danId?: unknown): void {
+  init(tab?: number, danId?: number): void {
     this.tab = num(tab) === SEASON_END_TAB ? SEASON_END_TAB : FIRST_REACH_TAB;
     this.danId = num(danId);
   }

@@ -36,8 +36,8 @@ export class DanVideoUI extends Component {
   danAtlas: SpriteAtlas | null = null;
   battles: DanBattleSummary[] = [];
 
-  init(battles?: unknown): void {
-    this.battles = Array.isArray(battles) ? (battles as DanBattleSummary[]) : [];
+  init(battles?: DanBattleSummary[] | null): void {
+    this.battles = Array.isArray(battles) ? battles : [];
   }
 
   onLoad(): void {

@@ -16,6 +16,7 @@ import {
   sprite,
   tapNode,
   text,
+  resultPanel,
 } from '../../../scripts/prefab';
 import type { DanFightResultUI } from './DanFightResultUI';
 
@@ -84,6 +85,7 @@ function resultScreen(path: string, kind: Kind, title: string, buttons: Child[],
         danAtlas: asset('module/danGame/danAtlas', 'atlas'),
       }),
       node('bg', { size: [720, 1280], opacity: 200 }, sprite(FRAMES.mask)),
+      resultPanel(),
       N('lizi', { at: [0, 420] }, node('particle1', {}, comp('ParticleSystem'))),
       node('title', { at: [0, 470], size: [400, 120] }, sprite(FRAMES.field), label(title, 40)),
       T('fightType', { at: [0, 360], size: [560, 36] }, fitLabel('', 24)),

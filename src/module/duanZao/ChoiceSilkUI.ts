@@ -169,7 +169,7 @@ export class heroSilkPreUI extends Component {
   tab = 1;
   private shown = -1;
 
-  init(tab?: unknown): void {
+  init(tab?: number): void {
     this.tab = num(tab) >= 1 && num(tab) <= 4 ? num(tab) : 1;
     uiUtils.openAniUI(this.node);
   }

@@ -10,6 +10,7 @@ import {
   type ProgressBar, Button,
 } from '../../engine';
 import { uicreator } from '../../game/base/uicreator';
+import type { DuanZaoUI } from './DuanZaoUI';
 import { viewCell } from '../../game/base/viewCell';
 import type { tableView } from '../../game/base/tableView';
 import { duanZaoData, forgeChain, heldOf } from './duanZaoData';
@@ -191,7 +192,7 @@ export class duanZaoEquipUI extends Component {
   /** The end of a running composition effect: run once, by the effect or by the panel going away. */
   private pendingFinish: (() => void) | null = null;
 
-  init(forge?: unknown): void {
+  init(forge?: DuanZaoUI | null): void {
     this.forge = forge ?? null;
   }
 

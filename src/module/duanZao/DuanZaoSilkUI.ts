@@ -1,4 +1,5 @@
 import { Component, instantiate, registerComponent, type Label, type Node, type Prefab, type Sprite } from '../../engine';
+import type { DuanZaoUI } from './DuanZaoUI';
 import { uicreator } from '../../game/base/uicreator';
 import { viewCell } from '../../game/base/viewCell';
 import type { tableView } from '../../game/base/tableView';
@@ -115,7 +116,7 @@ export class duanZaoSilkUI extends Component {
     return this.wantId;
   }
 
-  init(forge?: unknown): void {
+  init(forge?: DuanZaoUI | null): void {
     this.forge = forge ?? null;
   }
 

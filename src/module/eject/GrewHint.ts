@@ -37,7 +37,7 @@ export class GrewHint extends Component {
 
   count = 0;
 
-  init(count?: unknown): void {
+  init(count?: number): void {
     this.count = Number(count) || 0;
   }
 

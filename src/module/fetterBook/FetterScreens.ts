@@ -285,8 +285,8 @@ export class OpenFetterUI extends Component implements ChoosingOwner {
   chosen: Candidate | null = null;
   chosenCell: HeroHeadCell | null = null;
 
-  init(opener: unknown, heroXmlId: unknown, recordedId: unknown, type: unknown): void {
-    this.opener = (opener as HeroHeadCell | null) ?? null;
+  init(opener: HeroHeadCell | null, heroXmlId: number, recordedId: number, type: number): void {
+    this.opener = opener ?? null;
     this.heroXmlId = num(heroXmlId);
     this.recordedId = num(recordedId);
     this.type = num(type);
@@ -364,8 +364,8 @@ export class FetterMyUI extends Component {
 
   book: FetterBookUI | null = null;
 
-  init(book: unknown): void {
-    this.book = (book as FetterBookUI | null) ?? null;
+  init(book: FetterBookUI | null): void {
+    this.book = book ?? null;
   }
 
   onLoad(): void {
@@ -487,8 +487,8 @@ export class FetterChangeMy extends Component implements ChoosingOwner {
   chosenCell: HeroHeadCell | null = null;
   camp = -1;
 
-  init(slot: unknown): void {
-    this.slot = (slot as FetterMyItem | null) ?? null;
+  init(slot: FetterMyItem | null): void {
+    this.slot = slot ?? null;
     uiUtils.openAniUI(this.node);
   }
 

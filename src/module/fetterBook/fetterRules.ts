@@ -23,7 +23,6 @@ export interface Candidate extends SupportHero {
   starId?: number;
   level?: number;
   xmlInfo?: Record<string, unknown> | null;
-  [field: string]: unknown;
 }
 
 /** The bond book's order, in place: bonds that could be raised first, then by their first row's id. */
@@ -104,7 +103,7 @@ export function supportIds(): number[] {
 /** The heroes the chooser offers for a camp (0 all): not yet offered, by star and level down, then camp up. */
 export function chooserList(camp: number): Candidate[] {
   const offered = new Set(supportIds());
-  const heroes = packageData.getHeroListByType(camp) as unknown as Candidate[];
+  const heroes = packageData.getHeroListByType(camp);
   const campOf = (h: Candidate): number => num(h.xmlInfo?.camp_type ?? modelData.getHeroInfo(num(h.itemId))?.camp_type);
   return heroes
     .filter((h) => !offered.has(num(h.id)))

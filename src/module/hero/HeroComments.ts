@@ -109,7 +109,7 @@ export class heroCommentsUI extends Component {
   latestNew: heroCommentsItem | null = null;
   private pending: Barrage[] = [];
 
-  init(heroId: unknown): void {
+  init(heroId: number): void {
     this.heroId = num(heroId);
   }
 

@@ -30,7 +30,7 @@ export class NewSkillShow extends Component {
     if (this.mask_block) this.mask_block.active = false;
   };
 
-  init(skillRef: unknown): void {
+  init(skillRef: RowKey | null): void {
     this.skillRef = skillRef;
   }
 

@@ -1,5 +1,5 @@
 import type { HubApi } from '../../game/base/HubApi';
-import { Color, Component, Label, NodeEventType, registerComponent, type EventTouch, type Node, type Sprite, Button } from '../../engine';
+import { Color, Component, Label, registerComponent, type Node, type Sprite, Button } from '../../engine';
 import { audioPlayer } from '../../game/base/audioPlayer';
 import { uicreator } from '../../game/base/uicreator';
 import { gameRoleDataManager } from '../../game/data/gameRoleDataManager';
@@ -124,13 +124,6 @@ export class OneHeroLevel extends Component {
       [this.T_lvHint, 'LV.'],
     ];
     for (const [label, text] of texts) if (label) label.string = text;
-    this.breakBtn?.on(NodeEventType.TOUCH_END, this.onBreakTouched, this);
-  }
-
-  /** A tap on the break button while it is disabled (below the cap, or at the last star) says why nothing happens. */
-  private onBreakTouched(event: EventTouch): void {
-    if (this.breakEnabled || !this.breakBtn?.hitTest(event.getLocation())) return;
-    uicreator.showToast(this.T_breakLabel?.string === '已满星' ? '已满星' : '功能暂未开放');
   }
 
   start(): void {
@@ -173,7 +166,7 @@ export class OneHeroLevel extends Component {
   }
 
   private clickEvent(): CommonClickEvent | null {
-    return (this.N_levelBtn?.getComponent(CommonClickEvent)) ?? null;
+    return this.N_levelBtn?.getComponent(CommonClickEvent) ?? null;
   }
 
   // ---- drawing

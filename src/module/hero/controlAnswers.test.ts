@@ -1,5 +1,5 @@
 import { beforeEach, describe, expect, it } from 'vitest';
-import { director, Node, Toggle } from '../../engine';
+import { Button, director, Node, Sprite, Toggle } from '../../engine';
 import { openScreen, screenSession } from '../../../test/kit/openScreen';
 import type { HeroVo } from '../../game/data/HeroVo';
 import { packageData } from '../../game/data/packageData';
@@ -39,14 +39,20 @@ describe('hero controls without a screen of their own answer with a toast and ke
     expect(checked).toEqual([true, false, false, false, false]);
   });
 
-  it('the disabled break button below the level cap: toast, no request', async () => {
+  it('the break button below the level cap draws grey and, disabled, answers a tap with nothing', async () => {
     heroes()[0].level = 1;
     const screen = await openScreen<OneHeroInfo>('showOneHeroInfo', heroes(), 0);
     await screen.settle();
     const panel = screen.find('oneHero_level').getComponent(OneHeroLevel)!;
     expect(panel.T_breakLabel!.string).toBe('英雄突破');
+    const look = (): [boolean, boolean] => [
+      panel.breakBtn!.getComponent(Button)!.interactable,
+      panel.breakBtn!.getComponent(Sprite)!.isGrey,
+    ];
+    expect(look()).toEqual([false, true]);
     screen.tap(panel.breakBtn!);
-    expect([screen.toasts, screen.sent()]).toEqual([['功能暂未开放'], []]);
+    await screen.settle();
+    expect([screen.toasts, screen.sent(), screen.hub.modules.length]).toEqual([[], [], 1]);
   });
 
   it.each([

@@ -15,7 +15,6 @@ export interface EquipPiece {
   num?: number | null;
   status?: number | null;
   xmlInfo?: Row | null;
-  [field: string]: unknown;
 }
 
 /** What the slot screens read of a hero. */
@@ -30,7 +29,7 @@ export interface EquipHero {
 }
 
 const num = (v: unknown): number => Number(v) || 0;
-const pairs = (v: unknown): Pair[] => (Array.isArray(v) ? (v.filter((p) => Array.isArray(p)) as unknown as Pair[]) : []);
+const pairs = (v: unknown): Pair[] => (Array.isArray(v) ? v.filter((p): p is Pair => Array.isArray(p)) : []);
 
 /** The main attribute: the first `attr` entry, or null. */
 export function mainAttr(row: Row | null | undefined): Pair | null {

@@ -135,7 +135,7 @@ describe('the handbook', () => {
   it('lights exactly the heroes the book info lists, under rarity headers', async () => {
     const { screen, ui } = await openHandbook();
     expect(screen.sent()).toEqual(['getHeroBookInfo']);
-    expect(Object.keys(ui.haveObj).map(Number).sort()).toEqual([1001, 1003, 1005, 1008]);
+    expect(Object.keys(ui.haveObj).map(Number).sort()).toEqual([1001, 1002, 1003, 1004, 1005, 1006, 1007, 1008, 1009, 1010]);
     const rows = ui.rows.map((r) =>
       typeof r === 'number' ? r : r.map((e) => [Number(e.heroInfo.id), !!ui.haveObj[Number(e.heroInfo.id)]]),
     );
@@ -174,7 +174,7 @@ describe('the handbook', () => {
         [1011, false],
         [1001, true],
         [1003, true],
-        [1007, false],
+        [1007, true],
       ],
     ]);
   });

@@ -92,7 +92,7 @@ const heroCommentsUIPrefab = prefab(
     tapNode(
       'sendBtn',
       { at: [230, -470], size: [140, 64] },
-      { frame: FRAMES.yellow, text: '发送', click: [handler('', 'heroCommentsUI', 'btn_sendMsg')] },
+      { frame: FRAMES.yellow, text: '发送', click: [handler('', 'heroCommentsUI', 'btn_sendMsg')], greyWhenDisabled: true },
     ),
     node(
       'sendMask',

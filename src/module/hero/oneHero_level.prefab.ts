@@ -76,7 +76,7 @@ export default prefab(
     btn(
       'break',
       { at: [150, -210], size: [200, 70] },
-      { frame: 'common/common#btn_yellow', sliced: false, scale: false },
+      { frame: 'common/common#btn_yellow', sliced: false, scale: false, greyWhenDisabled: true },
       T('breakLabel', { size: [106, 32] }, '英雄突破', 24),
     ),
   ),

@@ -1,4 +1,5 @@
 import { defineOpener, defineOpeners } from '../../game/base/openers/defineOpeners';
+import type { heroCommentsUI } from './HeroComments';
 import type { AttrInfoUI, AttrModelUI } from './AttrInfoUI';
 import type { HeroAwakeUI } from './HeroAwakeUI';
 import type { HeroChoiceUI } from './HeroChoiceUI';
@@ -153,7 +154,13 @@ export const openers = defineOpeners({
     attach: 'popup',
     backdrop: 'blur',
   }),
-  showHeroCommentsUI: { path: 'module/hero/heroCommentsUI', component: 'heroCommentsUI', args: 1, attach: 'popup', backdrop: 'blur' },
+  showHeroCommentsUI: defineOpener<typeof heroCommentsUI>()({
+    path: 'module/hero/heroCommentsUI',
+    component: 'heroCommentsUI',
+    args: 1,
+    attach: 'popup',
+    backdrop: 'blur',
+  }),
   showAttrInfoUI: defineOpener<typeof AttrInfoUI>()({
     path: 'module/hero/attrInfoUI',
     component: 'AttrInfoUI',

@@ -163,7 +163,16 @@ export class HeroCompound extends Component {
     if (this.nameLabel) this.nameLabel.string = String(hero.name ?? '');
     if (this.levelLabel) this.levelLabel.string = '等级：' + String(n(star.lev_max));
     const preview = new HeroVo();
-    preview.init({ type: 5, id: PREVIEW_ID, itemId: n(hero.id), num: 1, level: n(star.lev_max), status: 0, breakId: 0, starId: stars } as never);
+    preview.init({
+      type: 5,
+      id: PREVIEW_ID,
+      itemId: n(hero.id),
+      num: 1,
+      level: n(star.lev_max),
+      status: 0,
+      breakId: 0,
+      starId: stars,
+    } as never);
     this.previewHero = preview;
     const attr = AttrData.getHeroAttr(preview);
     const put = (label: Label | null, v: number): void => void (label && (label.string = String(Math.round(v))));

@@ -17,6 +17,9 @@ interface LabPanel {
 /** Seconds a panel asked for holds back a second request for it. */
 const PANEL_WAIT = 1;
 
+/** The lab's title in the hub's top bar. */
+export const LAB_TITLE = '生化实验室';
+
 const isOpen = (func: number, toast: boolean): boolean => !func || !!timeUtil.functionOpen(func, toast)?.isOpen;
 
 /**
@@ -47,6 +50,7 @@ export class HeroHomeUI extends Component {
   }
 
   onEnable(): void {
+    gameContext.hubOrNull()?.openUnHero(LAB_TITLE);
     gameContext.hubOrNull()?.showResourcesNode(LAB_RESOURCE);
     if (this.tabBar) this.tabBar.active = isOpen(TAB_BAR_FUNCTION, false);
     // the bag-full prompts open the disband tab, which may still be closed: then the fusion tab shows
@@ -113,9 +117,11 @@ export class HeroHomeUI extends Component {
     });
   }
 
-  /** "英雄商店": the hero shop. */
+  /** "英雄商店": the hero shop; back from it, the top bar reads the lab's title again. */
   btn_shop(): void {
-    open('showShopUI', HERO_SHOP);
+    open('showShopUI', HERO_SHOP, this, () => {
+      if (this.node.isValid) gameContext.hubOrNull()?.openUnHero(LAB_TITLE);
+    });
   }
 
   btn_close(): void {

@@ -28,7 +28,9 @@ const consumeSureItem = prefab(
   cell(
     'consumeSureItem',
     [112, 120],
-    script<ConsumeSureItem>('ConsumeSureItem', { ...named<ConsumeSureItem>({ icon: 'Sprite', frame: 'Sprite', T_count: 'Label', countBg: 'Node' }) }),
+    script<ConsumeSureItem>('ConsumeSureItem', {
+      ...named<ConsumeSureItem>({ icon: 'Sprite', frame: 'Sprite', T_count: 'Label', countBg: 'Node' }),
+    }),
     node('frame', { at: [0, 10], size: [100, 100] }, sprite('common/common#item_frame')),
     node('icon', { at: [0, 10], size: [84, 84] }, sprite()),
     node('countBg', { at: [0, -44], size: [60, 26] }, sprite(FRAMES.mask, { sliced: true })),

@@ -1,4 +1,21 @@
-import { FRAMES, SCREEN, TOP_BAR_HEIGHT, T, btn, compRef, handler, list, named, node, nodeRef, prefab, script, sprite, tapNode, text } from '../../../scripts/prefab';
+import {
+  FRAMES,
+  SCREEN,
+  TOP_BAR_HEIGHT,
+  T,
+  btn,
+  compRef,
+  handler,
+  list,
+  named,
+  node,
+  nodeRef,
+  prefab,
+  script,
+  sprite,
+  tapNode,
+  text,
+} from '../../../scripts/prefab';
 import type { HeroChangeUI } from './HeroChangeUI';
 
 const owner = 'HeroChangeUI';
@@ -11,7 +28,12 @@ const figure = (side: 'left' | 'right', x: number) =>
   node(
     `${side}Node`,
     { at: [x, MID - 120], size: [220, 300] },
-    node(`${side}Holder`, { at: [0, 120], size: [160, 200] }, sprite('common/common#item_frame'), text('mark', { size: [160, 60] }, '?', 60)),
+    node(
+      `${side}Holder`,
+      { at: [0, 120], size: [160, 200] },
+      sprite('common/common#item_frame'),
+      text('mark', { size: [160, 60] }, '?', 60),
+    ),
     node(`${side}Figure`, { size: [220, 300] }),
   );
 
@@ -50,7 +72,13 @@ export default prefab(
         tapNode(
           `camp${c}`,
           { at: [-252 + 84 * i, 0], size: [76, 60] },
-          { frame: c ? `common/common#camp_${c}` : FRAMES.blue, text: c ? undefined : '全部', fontSize: 20, scale: false, click: [handler('', owner, 'btn_changeType', String(c))] },
+          {
+            frame: c ? `common/common#camp_${c}` : FRAMES.blue,
+            text: c ? undefined : '全部',
+            fontSize: 20,
+            scale: false,
+            click: [handler('', owner, 'btn_changeType', String(c))],
+          },
           node('checkmark', { size: [76, 60], active: false, opacity: 120 }, sprite(FRAMES.yellow, { sliced: true })),
         ),
       ),
@@ -67,8 +95,18 @@ export default prefab(
     ),
     T('count', { at: [0, MID - 80], size: [200, 30] }, '0/5', 24),
     node('arrow', { at: [0, MID - 150], size: [100, 40] }, text('arrowMark', { size: [100, 40] }, '→', 40)),
-    node('priceNode', { at: [-60, MID - 240], size: [220, 50] }, node('itemIcon', { at: [-80, 0], size: [44, 44] }, sprite()), T('price', { at: [30, 0], size: [160, 40] }, '10置换', 24)),
-    node('haveNode', { at: [-60, MID - 295], size: [220, 50] }, node('itemIcon', { at: [-80, 0], size: [44, 44] }, sprite()), T('have', { at: [30, 0], size: [160, 40] }, '0', 24)),
+    node(
+      'priceNode',
+      { at: [-60, MID - 240], size: [220, 50] },
+      node('itemIcon', { at: [-80, 0], size: [44, 44] }, sprite()),
+      T('price', { at: [30, 0], size: [160, 40] }, '10置换', 24),
+    ),
+    node(
+      'haveNode',
+      { at: [-60, MID - 295], size: [220, 50] },
+      node('itemIcon', { at: [-80, 0], size: [44, 44] }, sprite()),
+      T('have', { at: [30, 0], size: [160, 40] }, '0', 24),
+    ),
     btn('change', { at: [200, MID - 265], size: [200, 70] }, { frame: FRAMES.yellow, text: '置换' }),
     btn('help', { at: [-300, MID - 265], size: [60, 60] }, { frame: FRAMES.blue, text: '?' }),
     text('listHint', { at: [0, TOP - 590], size: [300, 30] }, '可参与置换英雄', 22),

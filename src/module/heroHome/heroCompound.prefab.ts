@@ -74,7 +74,11 @@ export default prefab(
       stat('def', '防御', -20),
       stat('speed', '速度', -55),
       node('mainSlot', { at: [-200, -40], size: [110, 110] }),
-      node('starLayout', { at: [-60, -120], size: [400, 100] }, comp('Layout', { type: 'horizontal', resizeMode: 'container', spacingX: 10 })),
+      node(
+        'starLayout',
+        { at: [-60, -120], size: [400, 100] },
+        comp('Layout', { type: 'horizontal', resizeMode: 'container', spacingX: 10 }),
+      ),
     ),
     btn('compound', { at: [200, TOP - 450], size: [200, 70] }, { frame: FRAMES.yellow, text: '合成' }),
     btn('help', { at: [-300, TOP - 450], size: [60, 60] }, { frame: FRAMES.blue, text: '?' }),

@@ -1,4 +1,20 @@
-import { FRAMES, SCREEN, TOP_BAR_HEIGHT, T, asset, btn, handler, list, named, node, nodeRef, prefab, script, sprite, tapNode } from '../../../scripts/prefab';
+import {
+  FRAMES,
+  SCREEN,
+  TOP_BAR_HEIGHT,
+  T,
+  asset,
+  btn,
+  handler,
+  list,
+  named,
+  node,
+  nodeRef,
+  prefab,
+  script,
+  sprite,
+  tapNode,
+} from '../../../scripts/prefab';
 import type { HeroConsume } from './HeroConsume';
 
 const owner = 'HeroConsume';
@@ -21,7 +37,14 @@ export default prefab(
       campToggles: CAMPS.map((c) => nodeRef(`campTabs/camp${c}`)),
       cancelBtn: nodeRef('btn_cancel'),
       labAtlas: asset('module/heroHome/heroHomeAtlas', 'atlas'),
-      ...named<HeroConsume>({ heroList: 'tableView', T_heroNum: 'Label', T_choiceNum: 'Label', N_noHero: 'Node', starPanel: 'Node', starIcon: 'Sprite' }),
+      ...named<HeroConsume>({
+        heroList: 'tableView',
+        T_heroNum: 'Label',
+        T_choiceNum: 'Label',
+        N_noHero: 'Node',
+        starPanel: 'Node',
+        starIcon: 'Sprite',
+      }),
     }),
     node(
       'campTabs',
@@ -30,7 +53,13 @@ export default prefab(
         tapNode(
           `camp${c}`,
           { at: [-270 + 84 * i, 0], size: [76, 60] },
-          { frame: c ? `common/common#camp_${c}` : FRAMES.blue, text: c ? undefined : '全部', fontSize: 20, scale: false, click: [handler('', owner, 'btn_changeType', String(c))] },
+          {
+            frame: c ? `common/common#camp_${c}` : FRAMES.blue,
+            text: c ? undefined : '全部',
+            fontSize: 20,
+            scale: false,
+            click: [handler('', owner, 'btn_changeType', String(c))],
+          },
           node('checkmark', { size: [76, 60], active: false, opacity: 120 }, sprite(FRAMES.yellow, { sliced: true })),
         ),
       ),

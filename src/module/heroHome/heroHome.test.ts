@@ -21,7 +21,7 @@ const devLogin = JSON.parse(readFileSync('devserver/fixtures/login.json', 'utf8'
  * The dev account: targets 1004 at five stars (its copy 21, any four-star hero, a four-star hero of camp 3)
  * and 1005 at five stars (its copy 22, two four-star heroes of camp 3, which the account lacks).
  */
-useScreenTests();
+useScreenTests({ hub: true });
 beforeEach(() => {
   playerLog.heroHomeObj = null;
   gameRoleDataManager.initUserData({ head: { cmd: 102, result: 1, sendTime: 0 }, body: structuredClone(devLogin) });
@@ -37,8 +37,7 @@ async function openLab(tab = 0) {
   await settleLoads();
   await settleLoads();
   const lab = s.component as HeroHomeUI;
-  const compound = (): HeroCompound | null =>
-    (lab.panelArea!.getChildByName('heroCompound')?.getComponent(HeroCompound)) ?? null;
+  const compound = (): HeroCompound | null => lab.panelArea!.getChildByName('heroCompound')?.getComponent(HeroCompound) ?? null;
   return { s, lab, compound };
 }
 
@@ -49,6 +48,11 @@ describe('the hero lab', () => {
   it('opened on a tab whose function is closed shows the fusion tab silently, without the tab bar', async () => {
     const { s, lab, compound } = await openLab(1);
     expect([lab.selectIndex, compound()?.node.active, lab.tabBar!.active, s.toasts]).toEqual([0, true, false, []]);
+  });
+
+  it("opened, sets the hub's top bar to the panel bar with the lab's title", async () => {
+    const { s } = await openLab();
+    expect(s.hub.notedOf('openUnHero').at(-1)).toEqual(['生化实验室']);
   });
 
   it('selects the first target of the camp held, fills its hero-type group and leaves the camp groups to the player', async () => {
@@ -95,7 +99,12 @@ describe('the hero lab', () => {
     ]);
     // the materials are gone; the list is drawn again and the target at the old position selected afresh
     await settleLoads();
-    expect([packageData.getHeroVoById(22), packageData.getHeroVoById(23), c.heroInfo?.id, c.idList]).toEqual([undefined, undefined, 1004, [0, 0, 0]]);
+    expect([packageData.getHeroVoById(22), packageData.getHeroVoById(23), c.heroInfo?.id, c.idList]).toEqual([
+      undefined,
+      undefined,
+      1004,
+      [0, 0, 0],
+    ]);
   });
 
   it('a refused fusion leaves the selection and the slots as they were', async () => {

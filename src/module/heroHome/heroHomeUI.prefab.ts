@@ -1,4 +1,17 @@
-import { FRAMES, SCREEN, TOP_BAR_HEIGHT, btn, fullPanel, named, node, nodeRef, prefab, script, sprite, tabBar } from '../../../scripts/prefab';
+import {
+  FRAMES,
+  SCREEN,
+  TOP_BAR_HEIGHT,
+  btn,
+  fullPanel,
+  named,
+  node,
+  nodeRef,
+  prefab,
+  script,
+  sprite,
+  tabBar,
+} from '../../../scripts/prefab';
 import type { HeroHomeUI } from './HeroHomeUI';
 import { LAB_TABS } from './labTabs';
 
@@ -20,7 +33,7 @@ export default prefab(
         arrayBtn: nodeRef('//btn_array'),
         ...named<HeroHomeUI>({ panelArea: 'Node', tabBar: 'Node', homeBg: 'Node' }),
       }),
-      close: { name: 'btn_close', at: [305, TOP - 40], size: [70, 70], widget: false },
+      close: { at: [305, TOP - 40], size: [70, 70], widget: false },
     },
     node('homeBg', { size: SCREEN, active: false }, sprite('bg/heroHome_bg')),
     node('panelArea', { size: SCREEN }),

@@ -1,4 +1,20 @@
-import { FRAMES, SCREEN, TOP_BAR_HEIGHT, T, btn, compRef, handler, list, named, node, prefab, script, sprite, tapNode, text } from '../../../scripts/prefab';
+import {
+  FRAMES,
+  SCREEN,
+  TOP_BAR_HEIGHT,
+  T,
+  btn,
+  compRef,
+  handler,
+  list,
+  named,
+  node,
+  prefab,
+  script,
+  sprite,
+  tapNode,
+  text,
+} from '../../../scripts/prefab';
 import type { HeroNomeReturn } from './HeroNomeReturn';
 
 const owner = 'HeroNomeReturn';
@@ -55,11 +71,33 @@ export default prefab(
       { at: [0, TOP - 150], size: [640, 400], active: false },
       node('campIcon', { at: [-260, 150], size: [50, 50] }, sprite()),
       T('name', { at: [-120, 150], size: [220, 40] }, '', 28),
-      tapNode('heroTap', { at: [180, 40], size: [240, 260] }, { frame: null, scale: false, click: choose }, node('heroFigure', { at: [0, -102], size: [0, 0], scale: 0.6 })),
-      line('starLine', '星级', 80, node('starBefore', { at: [-100, 0], size: [160, 40] }), node('starAfter', { at: [120, 0], size: [160, 40] })),
-      line('levelLine', '等级', 20, T('levelBefore', { at: [-100, 0], size: [160, 40] }, '0', 24), T('levelAfter', { at: [120, 0], size: [160, 40] }, '1', 24)),
+      tapNode(
+        'heroTap',
+        { at: [180, 40], size: [240, 260] },
+        { frame: null, scale: false, click: choose },
+        node('heroFigure', { at: [0, -102], size: [0, 0], scale: 0.6 }),
+      ),
+      line(
+        'starLine',
+        '星级',
+        80,
+        node('starBefore', { at: [-100, 0], size: [160, 40] }),
+        node('starAfter', { at: [120, 0], size: [160, 40] }),
+      ),
+      line(
+        'levelLine',
+        '等级',
+        20,
+        T('levelBefore', { at: [-100, 0], size: [160, 40] }, '0', 24),
+        T('levelAfter', { at: [120, 0], size: [160, 40] }, '1', 24),
+      ),
     ),
-    node('priceNode', { at: [-150, TOP - 430], size: [220, 50] }, node('itemIcon', { at: [-80, 0], size: [44, 44] }, sprite()), T('price', { at: [30, 0], size: [160, 40] }, '0回退', 24)),
+    node(
+      'priceNode',
+      { at: [-150, TOP - 430], size: [220, 50] },
+      node('itemIcon', { at: [-80, 0], size: [44, 44] }, sprite()),
+      T('price', { at: [30, 0], size: [160, 40] }, '0回退', 24),
+    ),
     node(
       'haveNode',
       { at: [120, TOP - 430], size: [260, 50] },
@@ -68,7 +106,13 @@ export default prefab(
       btn('addItem', { at: [90, 0], size: [44, 44] }, { frame: FRAMES.blue, text: '+' }),
     ),
     text('listTitle', { at: [0, TOP - 490], size: [300, 30] }, '回退后返还', 22),
-    list('returnList', { at: [0, TOP - 600], size: [600, 150], cell: 'module/hero/heroHeadItem', vertical: false, props: { cellParams: 'homeReturn' } }),
+    list('returnList', {
+      at: [0, TOP - 600],
+      size: [600, 150],
+      cell: 'module/hero/heroHeadItem',
+      vertical: false,
+      props: { cellParams: 'homeReturn' },
+    }),
     btn('help', { at: [-300, TOP - 730], size: [60, 60] }, { frame: FRAMES.blue, text: '?' }),
     btn('return', { at: [0, TOP - 730], size: [200, 70] }, { frame: FRAMES.yellow, text: '回退' }),
   ),

@@ -27,7 +27,15 @@ describe('the return tab', () => {
     c.btn_choose();
     expect(chooser.mock.calls[0].slice(1)).toEqual([1, c, []]);
     c.choiceList([0]);
-    expect([c.heroVo?.id, ...look(c), c.T_levelBefore!.string, c.T_levelAfter!.string]).toEqual([46, false, true, '2回退', '5', '120', '1']);
+    expect([c.heroVo?.id, ...look(c), c.T_levelBefore!.string, c.T_levelAfter!.string]).toEqual([
+      46,
+      false,
+      true,
+      '2回退',
+      '5',
+      '120',
+      '1',
+    ]);
     c.btn_choose();
     expect(chooser.mock.calls[1][3]).toEqual([0]);
     // confirmed with nothing chosen: back to the empty state
@@ -36,7 +44,16 @@ describe('the return tab', () => {
   });
 
   it.each([
-    { name: 'both returnHero entries, the second first, then its own type', id: 46, star: 11, back: [[1005, 1], [1004, 2], [1003, 2]] },
+    {
+      name: 'both returnHero entries, the second first, then its own type',
+      id: 46,
+      star: 11,
+      back: [
+        [1005, 1],
+        [1004, 2],
+        [1003, 2],
+      ],
+    },
     { name: 'no returnHero entries: its own type alone', id: 47, star: 12, back: [[1011, 2]] },
   ])('gives back $name', ({ id, star, back }) => {
     const h = hero(id);

@@ -8,7 +8,10 @@ export default prefab(
     {
       name: 'homeChoiceUI',
       size: [660, 760],
-      script: script<HomeChoiceUI>('HomeChoiceUI', { content: nodeRef('content'), ...named<HomeChoiceUI>({ heroList: 'tableView', T_count: 'Label' }) }),
+      script: script<HomeChoiceUI>('HomeChoiceUI', {
+        content: nodeRef('content'),
+        ...named<HomeChoiceUI>({ heroList: 'tableView', T_count: 'Label' }),
+      }),
       title: { text: '请选择置换英雄', y: 340 },
       close: { at: [290, 340] },
     },

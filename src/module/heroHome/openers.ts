@@ -12,7 +12,12 @@ import type { HomeChoiceUI } from './HomeChoiceUI';
  * built; the other panels and dialogs take their row's values until they are.
  */
 export const openers = defineOpeners({
-  showHeroHomeUI: defineOpener<typeof HeroHomeUI>()({ path: 'module/heroHome/heroHomeUI', component: 'HeroHomeUI', args: 3, attach: 'full' }),
+  showHeroHomeUI: defineOpener<typeof HeroHomeUI>()({
+    path: 'module/heroHome/heroHomeUI',
+    component: 'HeroHomeUI',
+    args: 3,
+    attach: 'full',
+  }),
   showHeroCompound: defineOpener<typeof HeroCompound>()({
     path: 'module/heroHome/heroCompound',
     component: 'HeroCompound',
@@ -33,7 +38,12 @@ export const openers = defineOpeners({
     args: [1],
     attach: 'inside',
   }),
-  showHeroChangeUI: defineOpener<typeof HeroChangeUI>()({ path: 'module/heroHome/heroChangeUI', component: 'HeroChangeUI', args: [1], attach: 'inside' }),
+  showHeroChangeUI: defineOpener<typeof HeroChangeUI>()({
+    path: 'module/heroHome/heroChangeUI',
+    component: 'HeroChangeUI',
+    args: [1],
+    attach: 'inside',
+  }),
   showHomeChoiceUI: defineOpener<typeof HomeChoiceUI>()({
     path: 'module/heroHome/homeChoiceUI',
     component: 'HomeChoiceUI',

@@ -197,7 +197,7 @@ export class CheckPointInfo extends Component {
       this.head.active = show;
       this.head.setPosition(x, y + 35);
       this.head.setScale(0.6, 0.6);
-      this.setHeadInfo(this.head, gameRoleDataManager.roleVo as unknown as MapRankRecord, true);
+      this.setHeadInfo(this.head, gameRoleDataManager.roleVo, true);
     }
   }
 
@@ -340,11 +340,11 @@ export class CheckPointInfo extends Component {
   }
 
   /** A head's portrait, level and own-head mark, above the dots. */
-  setHeadInfo(node: Node, record: MapRankRecord, isSelf: boolean): void {
+  setHeadInfo(node: Node, record: Pick<MapRankRecord, 'head' | 'headIcon' | 'lv' | 'level'>, isSelf: boolean): void {
     node.zIndex = 15;
     const self = node.getChildByName('self_head');
     if (self) self.active = isSelf;
-    const hero = modelData.getHeroInfo((record.head ?? record.headIcon) as number) as { resUrl?: unknown } | undefined;
+    const hero = modelData.getHeroInfo(record.head ?? record.headIcon);
     const portrait = node.getChildByName('head')?.getChildByName('10101')?.getComponent(Sprite);
     if (hero?.resUrl !== undefined && portrait) iconUtils.loadHeroIcon(hero.resUrl, portrait);
     const lv = node.getChildByName('lvT')?.getComponent(Label);

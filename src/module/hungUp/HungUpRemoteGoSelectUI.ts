@@ -14,7 +14,6 @@ import { stanceData } from '../../game/data/stanceData';
 import { gameContext } from '../../game/gameContext';
 import { panelEffects } from '../../game/utils/panelEffects';
 import { timeTexts } from '../../game/utils/timeTexts';
-import type { HeadOwner } from '../lineup';
 import type { HungUpRemoteGoItem, RemoteSelectOpening } from './HungUpRemoteGoUI';
 import type { HeroHeadItem } from '../lineup';
 
@@ -148,7 +147,7 @@ export class HungUpRemoteGoSelectUI extends Component {
     const view = this.heroView;
     if (!view) return;
     view.clear();
-    view.initTableView(heroes.length, { array: heroes, heroVoList, fatherUI: this as unknown as HeadOwner });
+    view.initTableView(heroes.length, { array: heroes, heroVoList, fatherUI: this });
   }
 
   btn_tiaoJianClick(_event: unknown, data?: string): void {
@@ -185,8 +184,8 @@ export class HungUpRemoteGoSelectUI extends Component {
     if (cell) {
       cell.itemType = 'hungup';
       cell.fatherUI = null;
-      cell.fatherUI2 = this as unknown as HeadOwner;
-      cell.initHungUp2(hero as unknown as Parameters<HeroHeadItem['initHungUp2']>[0]);
+      cell.fatherUI2 = this;
+      cell.initHungUp2(hero);
       cell.bottomIndex = this.slots.indexOf(slot);
     }
     this.relight();

@@ -16,7 +16,7 @@ export default prefab(
       size: [640, 900],
       title: { text: '', y: 410 },
       backdrop: { parts: [tapAnywhereHint(-500)] },
-      close: { at: [290, 420] },
+      close: { at: [290, 420], name: 'zorodi_close' },
     },
     toggleGroup(
       'tabs',

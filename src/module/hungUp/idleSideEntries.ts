@@ -30,16 +30,6 @@ export interface OnlineGift {
   reward?: number[][];
 }
 
-/** What the side entries read of the limited-activity model. */
-interface LimitActivityEntries {
-  getLastRewardInfo?(): OnlineGift | null | undefined;
-  isOnlineGiftShow?(): boolean;
-  onlineGiftRed?(): boolean;
-  sevenLoginRed?(): boolean;
-  firstChargeRed?(): readonly unknown[] | null | undefined;
-  isGotoRecharge?(): boolean;
-}
-
 /** What the side entries read of the hub's activity bar. */
 interface ActivityBarEntries {
   isSevenLoginShow?(): boolean;
@@ -54,8 +44,7 @@ export function columnHeight(count: number): number {
 /** The place of the k-th shown entry of the collapsible column. */
 export const entryY = (k: number): number => -ENTRY_STEP * k + FIRST_ENTRY_Y;
 
-export const limitActivity = (): LimitActivityEntries | undefined =>
-  featureModels.get('LimitActivityData') as LimitActivityEntries | undefined;
+export const limitActivity = () => featureModels.get('LimitActivityData');
 
 export const activityBar = (): ActivityBarEntries | null | undefined =>
   gameContext.hubOrNull()?.controlAllActive as ActivityBarEntries | null | undefined;
@@ -86,7 +75,8 @@ export function nextOnlineGift(): { gift: OnlineGift; left: number } | null {
   if (!gift) return null;
   const online = Number(gameRoleDataManager.roleVo.onlineTimeSum) || 0;
   const need = Number(gift.needTime) || 0;
-  return { gift, left: need > online ? need - online : 0 };
+  const reward = Array.isArray(gift.reward) ? (gift.reward as number[][]) : undefined;
+  return { gift: { needTime: need, reward }, left: need > online ? need - online : 0 };
 }
 
 /** The first-charge dot, and the seconds its time panel counts down (0: no panel). */

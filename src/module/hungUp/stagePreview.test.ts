@@ -176,7 +176,7 @@ describe('current-stage card', () => {
     expect(
       (screen.find('itemView').getComponent('tableView') as unknown as { getData(): { array: unknown[] } }).getData().array,
     ).toHaveLength(2);
-    screen.tap('btn_close');
+    screen.tap('zorodi_close');
     expect(screen.node.isValid && !!screen.node.parent).toBe(false);
   });
 });

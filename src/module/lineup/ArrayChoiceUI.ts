@@ -64,9 +64,9 @@ export class ArrayChoiceUI extends Component implements TitleOwner {
   private lit: HeroArrayingTitle | null = null;
   private closed = false;
 
-  init(fatherUI?: unknown, callBackEnd?: unknown): void {
+  init(fatherUI?: Component | null, callBackEnd?: (() => void) | null): void {
     this.fatherUI = fatherUI ?? null;
-    this.callBackEnd = typeof callBackEnd === 'function' ? (callBackEnd as () => void) : null;
+    this.callBackEnd = typeof callBackEnd === 'function' ? callBackEnd : null;
   }
 
   onLoad(): void {

@@ -5,11 +5,7 @@ import { panelEffects } from '../../game/utils/panelEffects';
 import { closeDialog } from './closeDialog';
 
 /** A formation row. */
-export interface FormationRow {
-  id: number;
-  name?: string;
-  need_lev?: number;
-}
+export type { FormationRow } from '../../game/data/lookups/battleLookups';
 
 /** The cell the dialog tracks as selected. */
 export interface FormationCell {
@@ -43,7 +39,7 @@ export class HeroFormation extends Component {
   }
 
   start(): void {
-    const rows = (Object.values(modelData.getAllFormations() ?? {}) as unknown as FormationRow[])
+    const rows = Object.values(modelData.getAllFormations() ?? {})
       .slice()
       .sort((a, b) => (Number(a.need_lev) || 0) - (Number(b.need_lev) || 0));
     this.formationView?.initTableView(rows.length, { array: rows, fatherUI: this });

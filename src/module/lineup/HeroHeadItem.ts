@@ -20,7 +20,7 @@ import {
 } from '../../game/cells/heroHeadVariants';
 import { BattleHeroVo } from '../../game/data/BattleHeroVo';
 import { featureModels } from '../../game/data/featureModels';
-import type { HeroVo } from '../../game/data/HeroVo';
+import { HeroVo } from '../../game/data/HeroVo';
 import { modelData } from '../../game/data/modelData';
 import { awardUtils } from '../../game/utils/awardUtils';
 import { labelStyles } from '../../game/utils/labelStyles';
@@ -336,7 +336,9 @@ export class HeroHeadItem extends viewCell implements HeadParts, HeroHeadCell {
   clickSelfInfoHeroItem(): void {
     const record = this.dataVo;
     if (!record) return;
-    const vo = new BattleHeroVo(null, 0, record as unknown as HeroVo);
+    // a plain record (a reply's) takes a fresh hero's values for the fields it leaves out
+    const hero = record instanceof HeroVo ? record : Object.assign(new HeroVo(), record);
+    const vo = new BattleHeroVo(null, 0, hero);
     vo.initHeroInfo();
     open('showHeroInfoUI', vo);
   }

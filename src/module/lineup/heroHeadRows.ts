@@ -46,6 +46,8 @@ export function starOf(record: HeadRecord, row: Record<string, unknown> | undefi
 
 /** The list row at a row index. */
 const rowAt = (cell: HeroHeadCell, index: unknown): HeadRecord | null => (cell.array[Number(index) || 0] as HeadRecord | undefined) ?? null;
+const tableRowAt = (cell: HeroHeadCell, index: unknown): Record<string, unknown> | null =>
+  (cell.array[Number(index) || 0] as Record<string, unknown> | undefined) ?? null;
 const indexOf = (index: unknown): number => Number(index) || 0;
 
 function isSameHero(entry: unknown, record: HeadRecord): boolean {
@@ -383,7 +385,7 @@ const sercetArraying: HeroHeadRow = {
 /** A hero table row of the wish cards, at its initial star. */
 const wishCard: HeroHeadRow = {
   draw(cell, index, d) {
-    const row = rowAt(cell, index);
+    const row = tableRowAt(cell, index);
     cell.keep(indexOf(index), row);
     cell.inWishList = d.inWishList ?? null;
     if (!row) {

@@ -102,7 +102,7 @@ export class MainCountryUI extends Component {
 
   doNormalSprite(): void {
     for (const sprite of this.spriteList) {
-      const normal = sprite?.getComponent(Button)?.normalSprite as SpriteFrame | null | undefined;
+      const normal = sprite?.getComponent(Button)?.normalSprite;
       if (sprite && normal) sprite.spriteFrame = normal;
     }
   }

@@ -170,7 +170,7 @@ export class OrnamentInfoUI extends Component {
   /** Beside a candidate: wears it; for a worn ornament alone: the choice list of the free ornaments. */
   btn_replace(): void {
     if (this.candidate) return this.btn_wear();
-    uicreator.showOrnamentChoiceUI(this.owner, packageData.getOrnamentUse() as unknown as OrnamentRecord[], this.owner?.heroVo ?? null);
+    uicreator.showOrnamentChoiceUI(this.owner, packageData.getOrnamentUse(), this.owner?.heroVo ?? null);
     close(this.node);
   }
 

@@ -11,7 +11,7 @@ const ornamentOwner = () => ({
   refreshFight() {},
   refreshToggleDown() {},
 });
-const ornamentOf = (id: number) => packageData.findOrnamentVo(id) as unknown as Record<string, unknown>;
+const ornamentOf = (id: number) => packageData.findOrnamentVo(id);
 
 /** Every shown button of these screens answers a tap (`test/controlCheck.ts`). */
 export const controlRows: ControlRow[] = [
@@ -26,6 +26,6 @@ export const controlRows: ControlRow[] = [
     show: 'showOrnamentChoiceUI',
     args: () => [ornamentOwner(), packageData.getOrnamentUse() as never, hero()],
   },
-  { name: 'the ornament star-up', show: 'showOrnamentLevelUI', args: () => [ornamentOf(1201) as never, ornamentOwner()] },
+  { name: 'the ornament star-up', show: 'showOrnamentLevelUI', args: () => [ornamentOf(1201), ornamentOwner()] },
   { name: 'the ornament catalogue', show: 'showOrnamentMapUI', args: () => [], chosen: ['quality0'] },
 ];

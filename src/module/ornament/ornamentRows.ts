@@ -23,7 +23,6 @@ export interface OrnamentRecord {
   star?: number;
   exp?: number;
   xmlInfo?: Row | null;
-  [field: string]: unknown;
 }
 
 /** What the ornament screens read of a hero. */
@@ -35,7 +34,7 @@ export interface OrnamentHero {
 }
 
 export const num = (v: unknown): number => Number(v) || 0;
-const pairs = (v: unknown): Pair[] => (Array.isArray(v) ? (v.filter((p) => Array.isArray(p)) as unknown as Pair[]) : []);
+const pairs = (v: unknown): Pair[] => (Array.isArray(v) ? v.filter((p): p is Pair => Array.isArray(p)) : []);
 
 /** The level row of a record: its own, else the one of its table id and star. */
 export function levelRow(vo: OrnamentRecord | null | undefined): Row | null {
@@ -130,7 +129,7 @@ export const entryKey = (vo: OrnamentRecord): string => String(vo.id ?? vo.itemI
  * experience item leads as one entry with its count when the player holds any.
  */
 export function feedList(raised: OrnamentRecord | null): FeedEntry[] {
-  const free = (packageData.ornamentList as unknown as OrnamentRecord[])
+  const free = packageData.ornamentList
     .filter((o) => num(o.status) === 0 && num(o.num) > 0 && num(o.id) !== num(raised?.id))
     .sort((a, b) => num(a.star) - num(b.star) || num(levelRow(a)?.quality) - num(levelRow(b)?.quality))
     .map((o): FeedEntry => ({ ...o, unitExp: num(levelRow(o)?.exp) }));

@@ -92,12 +92,12 @@ describe('the profile', () => {
       ['T_name', 'T_IDValue', 'T_gonghuiName', 'T_serve', 'T_jinyangPer', 'zhanli', 'T_instance', 'T_tower', 'T_arena'].map((n) =>
         labelOf(find(n)),
       ),
-    ).toEqual(['演示玩家', '100001', '暂无公会', '【S7】', '1200/3000', '52000', '1-2', '暂无进度', '暂无进度']);
+    ).toEqual(['演示玩家', '100001', '暂无公会', '【S7】', '1200/3000', '12000', '1-2', '暂无进度', '暂无进度']);
     expect(find('bar2').width).toBeCloseTo(440 * 0.4);
     // the book lists 1001 twice: four distinct heroes of the handbook's entries
     const total = Object.values(playerLog.haveAllheros()).reduce((n, l) => n + l.length, 0);
-    expect(labelOf(find('T_heroNum'))).toBe(`4/${total}`);
-    expect(find('heroBar2').width).toBeCloseTo(300 * Math.min(4 / total, 1));
+    expect(labelOf(find('T_heroNum'))).toBe(`10/${total}`);
+    expect(find('heroBar2').width).toBeCloseTo(300 * Math.min(10 / total, 1));
     expect(shownRows(find('heroView'))).toHaveLength(3);
     // no title worn: the image is hidden and nothing is loaded for title 0
     expect(find('DesignationIcon').active).toBe(false);
@@ -273,14 +273,14 @@ describe('the head picker', () => {
     const ids = cells.map((c) => (c.getComponent('playerHeadItem') as unknown as { dataVo: { id: number; state: boolean } }).dataVo);
     const stars = (id: number) => Number(modelData.getHeroById(id)?.init_star);
     const byStars = (list: number[]) => [...list].sort((a, b) => stars(b) - stars(a) || a - b);
-    const owned = ids.slice(0, 4).map((d) => d.id);
-    expect([...owned].sort()).toEqual([1001, 1003, 1005, 1008]);
+    const owned = ids.slice(0, 9).map((d) => d.id);
+    expect([...owned].sort()).toEqual([1001, 1003, 1004, 1005, 1006, 1007, 1008, 1009, 1010]);
     expect(owned).toEqual(byStars(owned));
-    expect(ids.slice(4).map((d) => d.id)).toEqual(byStars(ids.slice(4).map((d) => d.id)));
-    expect(ids.map((d) => d.state)).toEqual(ids.map((_d, i) => i < 4));
+    expect(ids.slice(9).map((d) => d.id)).toEqual(byStars(ids.slice(9).map((d) => d.id)));
+    expect(ids.map((d) => d.state)).toEqual(ids.map((_d, i) => i < 9));
     // the online heroes only: 1002 is not one
     expect(ids.map((d) => d.id)).not.toContain(1002);
-    const unowned = ids[4].id;
+    const unowned = ids[9].id;
     expect(grey.mock.calls.some(([node, mode]) => node === cell(unowned).findDeep('shaderNode') && mode === 1)).toBe(true);
 
     tapNode(change.findDeep('btn_change')!);

@@ -84,7 +84,7 @@ export class NewPlotChapterTalkUI extends Component {
   lastRes = '';
   private closed = false;
 
-  init(plotMode?: unknown): void {
+  init(plotMode?: boolean): void {
     this.isPlot = plotMode !== false;
     const soft = featureModels.get('FuncGuideData');
     const plot = featureModels.get('PlotData');

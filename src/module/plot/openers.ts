@@ -1,4 +1,5 @@
 import { defineOpener, defineOpeners } from '../../game/base/openers/defineOpeners';
+import type { PlotGuideTip } from '../../game/maincity/GodGuide';
 import type { NewPlotChapterTalkUI } from './NewPlotChapterTalkUI';
 
 /** The chapter talk of the tutorial and the soft guide. */
@@ -10,7 +11,12 @@ export const openers = defineOpeners({
     attach: 'popup',
     initAfterAttach: true,
   }),
-  showPlotGuideTip: { path: 'module/plot/plotGuideTip', component: 'PlotGuideTip', args: 0, attach: 'popup' },
+  showPlotGuideTip: defineOpener<typeof PlotGuideTip>()({
+    path: 'module/plot/plotGuideTip',
+    component: 'PlotGuideTip',
+    args: 0,
+    attach: 'popup',
+  }),
 });
 
 declare module '../../game/base/openers/featureOpeners' {

@@ -56,7 +56,7 @@ export class duanZaoFuWenUI extends Component {
   /** The gold the cost area shows (0 while hidden). */
   private shownGold = 0;
 
-  init(forge?: unknown): void {
+  init(forge?: Component | null): void {
     this.forge = forge ?? null;
   }
 

@@ -8,7 +8,6 @@ export interface CompBadge {
   id?: number | null;
   itemId?: number | null;
   xmlInfo?: Record<string, unknown> | null;
-  [field: string]: unknown;
 }
 
 export const SLOT_COUNT = 5;
@@ -22,7 +21,7 @@ export const qualityOf = (b: CompBadge | null | undefined): number => num(b?.xml
 
 /** The usable badges: free, not of quality 5, one entry per unit, by quality and then id. */
 export function usableBadges(): CompBadge[] {
-  return packageData.getCanUseRuneList(true) as unknown as CompBadge[];
+  return packageData.getCanUseRuneList(true);
 }
 
 /**

@@ -1,4 +1,4 @@
-import { registerComponent, type Label, type Node, type Sprite } from '../../engine';
+import { registerComponent, type Component, type Label, type Node, type Sprite } from '../../engine';
 import { uicreator } from '../../game/base/uicreator';
 import { packageData } from '../../game/data/packageData';
 import type { TableRow } from '../../game/data/tableTypes';
@@ -29,7 +29,7 @@ export class FairyShopUI extends DailyRandomShopUI {
   protected readonly shortText = '徽章精华不足';
 
   /** The first value is the black market's shop type and is not read here. */
-  init(_unused?: unknown, fatherUI?: unknown, _shopType?: unknown): void {
+  init(_unused?: unknown, fatherUI?: Component | null, _shopType?: number): void {
     this.fatherUI = fatherUI ?? null;
   }
 

@@ -94,11 +94,6 @@ function inTutorial(): boolean {
   return !!featureModels.get('PlotData')?.__getGuideState?.();
 }
 
-interface PlotSteps {
-  isAutoType?(value: number): boolean;
-  __otherPanelRefresh?(report?: boolean): void;
-}
-
 /**
  * The summon result panel: the summon animation, then one card per reward revealed one after another, the
  * wish mark, the new-hero show for the best heroes, and the again, close and skip buttons.
@@ -171,7 +166,7 @@ export class CongratulationsPanel extends Component {
   }
 
   private readonly tutorialStep = (): void => {
-    const plot = featureModels.get('PlotData') as PlotSteps | null | undefined;
+    const plot = featureModels.get('PlotData');
     if (!inTutorial() || gameFight.getFightState() !== 0) return;
     // the step waits for this panel: a not-automatic step of kind 2
     if (!plot?.isAutoType?.(NOT_AUTO_PANEL_STEP)) return;

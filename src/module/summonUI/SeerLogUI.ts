@@ -20,7 +20,7 @@ export class SeerLogUI extends Component {
   tab = -1;
   records: GameLogRecord[] = [];
 
-  init(logType?: unknown): void {
+  init(logType?: number): void {
     this.logType = Number(logType) || 0;
   }
 

@@ -43,7 +43,7 @@ export class SeerSummonRateUI extends Component {
   poolType = 0;
   owner: unknown = null;
 
-  init(poolType?: unknown, owner?: unknown): void {
+  init(poolType?: number, owner?: Component | null): void {
     this.poolType = Number(poolType) || 0;
     this.owner = owner ?? null;
   }

@@ -37,12 +37,6 @@ interface DrawReply {
   upTimes2?: number;
 }
 
-/** The loop gift's after-summon hook. */
-interface SummonLoopGift {
-  isComGift?: unknown;
-  comGiftCall?: (() => void) | null;
-}
-
 export const NORMAL_FREE_SPAN = 28800;
 export const SENIOR_FREE_SPAN = 172800;
 const HERO_HOME_FUNCTION = 20006;
@@ -365,7 +359,7 @@ export class SummonNewUI extends Component {
 
   sendRequest(pool: number, count: number, after?: AfterDraw): void {
     this.isclick = true;
-    const gift = featureModels.get('loopGiftData') as SummonLoopGift | undefined;
+    const gift = featureModels.get('loopGiftData');
     if (gift) gift.isComGift = true;
     serviceProxy.recruitSend(
       { type: pool, num: count },
@@ -417,7 +411,7 @@ export class SummonNewUI extends Component {
   /** The result panel was destroyed: the pools are redrawn and the loop gift's pending call runs. */
   private afterPanel(): void {
     this.initList();
-    const call = (featureModels.get('loopGiftData') as SummonLoopGift | undefined)?.comGiftCall;
+    const call = featureModels.get('loopGiftData')?.comGiftCall;
     if (typeof call === 'function') call();
   }
 

@@ -306,6 +306,8 @@ const heroGetUI = prefab(
       node('particle', { at: [0, 150], size: [10, 10] }, comp('ParticleSystem')),
       node('17', { at: [0, 120], size: [400, 500] }),
       node('16', { at: [0, 120], size: [400, 500] }),
+      // the hero's name, stars, career and line lie on a panel: the screen beneath does not show through them
+      node('infoPanel', { at: [0, -295], size: [680, 250] }, sprite(FRAMES.panel, { sliced: true })),
       node('campIcon', { at: [-230, -210], size: [60, 60] }, sprite()),
       T('name', { at: [0, -210], size: [300, 44] }, fitLabel('', 34)),
       node('rareIcon', { at: [230, -210], size: [80, 50] }, sprite()),

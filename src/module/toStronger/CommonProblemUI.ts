@@ -1,4 +1,5 @@
 import { Component, registerComponent } from '../../engine';
+import type { ToStrongerUI } from './ToStrongerUI';
 import type { tableView } from '../../game/base/tableView';
 import { modelData } from '../../game/data/modelData';
 import type { TableRow } from '../../game/data/tableTypes';
@@ -7,9 +8,9 @@ import type { TableRow } from '../../game/data/tableTypes';
 export class CommonProblemUI extends Component {
   list: tableView | null = null;
 
-  fatherUI: unknown = null;
+  fatherUI: ToStrongerUI | null = null;
 
-  init(fatherUI?: unknown): void {
+  init(fatherUI?: ToStrongerUI | null): void {
     this.fatherUI = fatherUI ?? null;
   }
 

@@ -1,4 +1,5 @@
 import { Component, registerComponent } from '../../engine';
+import type { ToStrongerUI } from './ToStrongerUI';
 import type { tableView } from '../../game/base/tableView';
 import { modelData } from '../../game/data/modelData';
 import type { TableRow } from '../../game/data/tableTypes';
@@ -11,9 +12,9 @@ export class GetResourcesUI extends Component {
   list: tableView | null = null;
 
   /** The get-stronger hub that holds the panel. */
-  fatherUI: unknown = null;
+  fatherUI: ToStrongerUI | null = null;
 
-  init(fatherUI?: unknown): void {
+  init(fatherUI?: ToStrongerUI | null): void {
     this.fatherUI = fatherUI ?? null;
   }
 

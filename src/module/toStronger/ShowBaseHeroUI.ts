@@ -45,7 +45,7 @@ export class ShowBaseHeroUI extends Component {
   baseHero: HeroVo | null = null;
   power = 0;
 
-  init(heroId?: unknown): void {
+  init(heroId?: number): void {
     this.heroId = Number(heroId) || 0;
   }
 

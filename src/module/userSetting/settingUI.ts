@@ -48,7 +48,7 @@ export class settingUI extends Component {
   setData = userSettingData;
   roleVo: RoleVo | null = null;
 
-  init(fatherUI?: unknown): void {
+  init(fatherUI?: Component | null): void {
     this.fatherUI = fatherUI ?? null;
     this.setData = userSettingData;
     this.roleVo = gameRoleDataManager.roleVo;

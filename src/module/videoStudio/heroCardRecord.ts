@@ -31,15 +31,18 @@ export interface HeroShare {
 /** The hero record a card shows: a copy, so that marking it read-only never touches the bag's own record. */
 export type CardHero = HeroVo & { isShowInfo?: boolean };
 
+/** Gives each own field of `defaults` that `target` leaves undefined the value of `defaults`. */
+function fillMissing<T extends object>(target: T, defaults: T): void {
+  for (const key of Object.keys(defaults) as (keyof T)[]) if (target[key] === undefined) target[key] = defaults[key];
+}
+
 function cardHero(source: HeroVo | HeroRecord | null | undefined): CardHero {
   const hero = new HeroVo() as CardHero;
   if (source instanceof HeroVo) Object.assign(hero, source);
   else if (source && typeof source === 'object') {
     hero.init(source);
     // a field the share leaves out keeps a fresh record's value, so no sum reads it as a number it is not
-    const fresh = new HeroVo() as unknown as Record<string, unknown>;
-    const own = hero as unknown as Record<string, unknown>;
-    for (const key of Object.keys(fresh)) if (own[key] === undefined) own[key] = fresh[key];
+    fillMissing(hero, new HeroVo());
   }
   hero.xmlInfo = modelData.getHeroById(hero.itemId);
   hero.isShowInfo = true;

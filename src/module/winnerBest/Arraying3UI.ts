@@ -39,10 +39,10 @@ export class Arraying3UI extends Component implements TeamPanelParent {
   btnIndex = -1;
   readonly is2Array = false;
 
-  init(type?: unknown, isToFight?: unknown, callBack?: unknown): void {
+  init(type?: number, isToFight?: boolean, callBack?: (() => void) | null): void {
     this.type = Number(type) || 2;
     this.isToFight = !!isToFight;
-    this.callBack = typeof callBack === 'function' ? (callBack as () => void) : null;
+    this.callBack = typeof callBack === 'function' ? callBack : null;
     this.teamList = teamTypesOf(this.type);
     this.isShowToggle = HIDE_MODES.has(this.type);
   }

@@ -17,6 +17,8 @@ interface MarkCell {
   setMark(on: boolean): void;
 }
 
+const isMarkCell = (c: object): c is MarkCell => 'setMark' in c && typeof c.setMark === 'function';
+
 /**
  * The overview tab: the three teams in rows, one hero list placing into any of them, team swaps, the high
  * arena's hide option, and the one save of all three.
@@ -114,7 +116,7 @@ export class ArrayingAllUI extends Component {
 
   private unmark(id: number): void {
     this.heroView?.getCells((cells) => {
-      for (const c of cells as unknown as MarkCell[]) if (c.heroVo?.id === id) c.setMark(false);
+      for (const c of cells) if (isMarkCell(c) && c.heroVo?.id === id) c.setMark(false);
     });
   }
 

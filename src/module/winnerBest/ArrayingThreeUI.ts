@@ -80,10 +80,10 @@ export class ArrayingThreeUI extends Component {
   private drag: Drag | null = null;
   private saving = false;
 
-  init(type?: unknown, isToFight?: unknown, callBack?: unknown): void {
+  init(type?: number, isToFight?: boolean, callBack?: (() => void) | null): void {
     this.type = Number(type) || 2;
     this.isToFight = !!isToFight;
-    this.callBack = typeof callBack === 'function' ? (callBack as () => void) : null;
+    this.callBack = typeof callBack === 'function' ? callBack : null;
     this.teamList = teamTypesOf(this.type);
   }
 

@@ -50,7 +50,7 @@ function popUpsAllowed(): boolean {
 }
 
 function friendById(id: unknown): MapFriendRecord | undefined {
-  return (featureModels.get('friendData')?.getFriendVoById?.(id) ?? undefined) as MapFriendRecord | undefined;
+  return featureModels.get('friendData')?.getFriendVoById?.(id) ?? undefined;
 }
 
 /** One difficulty tab: its two sprites and two labels; it selects itself when bound as the group to show. */
@@ -133,7 +133,7 @@ export class newWorldMapItemItem extends Component {
     show(this.plainFrame?.node ?? null, !current);
     if (current) {
       const role = gameRoleDataManager.roleVo;
-      const hero = modelData.getHeroInfo(role.headIcon as unknown as number) as { resUrl?: unknown } | undefined;
+      const hero = modelData.getHeroInfo(role.headIcon);
       if (this.S_head && hero?.resUrl !== undefined) iconUtils.loadImg('head/' + String(hero.resUrl), this.S_head);
       if (this.T_name) this.T_name.string = String(role.userName ?? '');
       if (this.T_lv) this.T_lv.string = 'Lv.' + String(role.level ?? '');

@@ -14,7 +14,7 @@ export default prefab(
         itemView: compRef('//itemView', 'tableView'),
       }),
       size: [600, 460],
-      close: { at: [270, 200] },
+      close: { at: [270, 200], name: 'zorodi_close' },
     },
     T('name', { at: [0, 170], size: [400, 40] }, fitLabel('', 30)),
     T('bossCaption', { at: [-150, 110], size: [120, 30] }, '首领', 22),

@@ -20,7 +20,7 @@ import { uicreator } from '../../game/base/uicreator';
 import { viewCell } from '../../game/base/viewCell';
 import { gameRoleDataManager } from '../../game/data/gameRoleDataManager';
 import { InstanceData } from '../../game/data/InstanceData';
-import type { InstanceCityRow } from '../../game/data/lookups/campaignLookups';
+import type { InstanceCityRow, WorldMapRow } from '../../game/data/lookups/campaignLookups';
 import { modelData } from '../../game/data/modelData';
 import { gameContext } from '../../game/gameContext';
 import { Lang } from '../../game/Lang';
@@ -42,12 +42,6 @@ const SMALL: [number, number] = [88, 40.7];
 const LOCKED_TINT = new Color(54, 54, 54);
 const STORY_INDENT = '        ';
 
-interface WorldMapRow {
-  id: number;
-  name?: string;
-  bossID?: number[];
-}
-
 /** A campaign ranking entry (ranking kind 5): `rankValue` is the stage reached. */
 export interface CampaignRankEntry {
   rank?: number;
@@ -61,7 +55,7 @@ export interface CampaignRankEntry {
 
 const cityRow = (id: unknown): InstanceCityRow | undefined => modelData.getInstanceCitysXmlInfoById(Number(id));
 const chapterRows = (): WorldMapRow[] =>
-  (modelData.getWorldMapListById() as unknown as WorldMapRow[]).slice().sort((a, b) => Number(a.id) - Number(b.id));
+  modelData.getWorldMapListById().slice().sort((a, b) => Number(a.id) - Number(b.id));
 
 /**
  * The ranked player to show ahead of the player: the first, by rank from the highest number down, that has

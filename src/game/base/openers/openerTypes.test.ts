@@ -2,6 +2,7 @@ import { describe, expect, expectTypeOf, it } from 'vitest';
 import { Component, Node } from '../../../engine';
 import { defineOpener, defineOpeners } from './defineOpeners';
 import type { OpenerHost } from './openerTypes';
+import { uicreator } from '../uicreator';
 
 /** A screen whose `init` takes a hero id, a source text and, optionally, a flag. */
 export class SampleScreen extends Component {
@@ -57,6 +58,19 @@ describe('opener rows typed by their screen', () => {
       openers.showSample.call(host, 7, 'hero');
       openers.showSampleTab.call(host, new Node('container'), 7, 'hero');
       openers.showUntyped.call(host);
+    };
+    expect(typeof notRun).toBe('function');
+  });
+
+  it("type a feature's registry opener by its screen's init", () => {
+    expectTypeOf(uicreator.showHeroCommentsUI).parameters.toEqualTypeOf<[heroId: number]>();
+    expectTypeOf(uicreator.showArrayingThreeUI).parameters.toEqualTypeOf<[type?: number, isToFight?: boolean, callBack?: (() => void) | null]>();
+    // never run: these lines only have to fail to compile
+    const notRun = (): void => {
+      // @ts-expect-error the hero comments take a hero's table id, not its record
+      uicreator.showHeroCommentsUI({ itemId: 1001 });
+      // @ts-expect-error the three-team line-up's last value is its callback
+      uicreator.showArrayingThreeUI(2, false, 'fight');
     };
     expect(typeof notRun).toBe('function');
   });

@@ -1,3 +1,4 @@
+import type { Component } from '../../../engine';
 import { defineOpeners } from './defineOpeners';
 import type { OpenerHost } from './openerTypes';
 import type { ScreenNode } from '../ScreenNode';
@@ -6,7 +7,12 @@ import { dropNode } from './genericOpener';
 
 const NEW_CHAT = 'module/chatFullScreen/newChatUI';
 
-type Init = { init(...values: unknown[]): void };
+/** The chat screen is not built yet: what its opener calls of it. */
+declare module '../../../engine/core/componentRegistry' {
+  interface ComponentsByName {
+    NewChatUI: Component & { init(reopened: true | null, a?: unknown, b?: unknown): void };
+  }
+}
 
 /** Openers of mail, friends and chat. */
 export const socialOpeners = {
@@ -28,7 +34,7 @@ export const socialOpeners = {
       const hub = screenHub.get();
       if (!hub) return dropNode(node);
       hub.addModule(node, false, (existing) => {
-        const chat = (existing ?? node).getComponent('NewChatUI') as Init | null;
+        const chat = (existing ?? node).getComponent('NewChatUI');
         if (!chat) console.error(`uicreator: ${NEW_CHAT} has no component NewChatUI`);
         else chat.init(existing ? true : null, a, b);
       });

@@ -14,6 +14,13 @@ export interface ModelRow extends TableRow {
   atlas?: string;
 }
 
+/** A line-up formation: its id, name and the role level that opens it. */
+export interface FormationRow extends TableRow {
+  id: number;
+  name?: string;
+  need_lev?: number;
+}
+
 /** Lookups over the battle tables. */
 export const battleLookups = {
   getEffectInfoById: byKey<TableRow>('SkillEffects'),
@@ -24,7 +31,7 @@ export const battleLookups = {
   getBulletXmlInfoById: byKey<TableRow>('Bullets'),
   getBuffXmlInfoById: byKey<TableRow>('SkillBuffs'),
   getFormationById: byKey<TableRow>('Formations'),
-  getAllFormations: wholeTable<TableRow>('Formations'),
+  getAllFormations: wholeTable<FormationRow>('Formations'),
   getSkillById: byKey<SkillRow>('Skills'),
   getTeamNpcById: byKey<TableRow>('TeamNpcs'),
   getNpcById: byKey<TableRow>('Npcs'),

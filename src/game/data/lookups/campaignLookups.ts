@@ -24,6 +24,13 @@ export interface QuickLevelRow extends TableRow {
   isOpen?: number;
 }
 
+/** A world map chapter: its name and the stages of its bosses. */
+export interface WorldMapRow extends TableRow {
+  id: number;
+  name?: string;
+  bossID?: number[];
+}
+
 const firstExtractionFrom = firstAtLeast<ExtractionRow>('Extractions', 'instanceId');
 
 /** Lookups over the campaign, idle reward and dispatch tables. */
@@ -39,7 +46,7 @@ export const campaignLookups = {
   getShippingInfoById: byKeyPlain<TableRow>('Shippings'),
   getShippingConditionById: byKeyPlain<TableRow>('ShippingConditions'),
   getInstanceCityNameXmlInfo: byKey<TableRow>('InstanceCityNames'),
-  getWorldMapListById: allRows<TableRow>('WorldMaps'),
+  getWorldMapListById: allRows<WorldMapRow>('WorldMaps'),
   getInstanceCityMapId: filterBy<InstanceCityRow, [chapter: unknown]>('InstanceCitys', { equal: ['chapter'] }),
   /** The first stage of every chapter; the tutorial's stage before chapter 1 (chapter 0) opens no chapter. */
   getInstanceCityBossInfo: rowsWhere<InstanceCityRow>('InstanceCitys', (r) => looseEquals(r.flagNum, 1) && Number(r.chapter) >= 1),

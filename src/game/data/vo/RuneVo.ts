@@ -155,10 +155,7 @@ export class RuneVo {
 
   /** A new badge with every own field copied: the row shared, lists deep-copied, other values by reference. */
   copy(): RuneVo {
-    const twin = new RuneVo();
-    const target = twin as unknown as Record<string, unknown>;
-    for (const [key, value] of Object.entries(this)) target[key] = copyLists(value);
-    return twin;
+    return Object.assign(new RuneVo(), Object.fromEntries(Object.entries(this).map(([key, value]) => [key, copyLists(value)])));
   }
 
   /**
