@@ -7,7 +7,7 @@ import { MainCityStandIn } from '../game/base/standins/MainCityStandIn';
 import { Node } from '../engine';
 import { uicreator } from '../game/base/uicreator';
 import { makeScene } from '../../test/kit';
-import { clock, director } from '../engine';
+import { clock } from '../engine';
 import { CLICK_GAP_MS } from '../game/maincity/ClickGuard';
 import { GodGuide } from '../game/maincity/GodGuide';
 import { director } from '../engine';
