@@ -54,6 +54,8 @@ export const LOGIN_NOT_SUPPORTED = 'not_supported';
 export const LOGIN_NOT = 'login_not';
 
 export interface ChannelAdapter {
+  /** The app store's rating prompt; `done` runs when the player is back. */
+  evaluationGift?(done?: (() => void) | null): void;
   /** Calls `done` with true once the channel is ready, false when it failed. The mini-game adapter also takes the enter callback and rectangle. */
   init?(done: InitDone, onEnter?: (() => void) | null, enterRect?: EnterRect | null): void;
   login?(onSuccess?: LoginSuccess, onFailure?: LoginFailure): void;

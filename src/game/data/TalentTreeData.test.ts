@@ -130,8 +130,9 @@ describe('requests', () => {
     const short = vi.fn();
     TalentTreeData.requestByType(2, 1, undefined, short);
     sentRequests[0].reply(reply(-1000));
-    expect(ui.showInsufficientPanel).toHaveBeenCalledWith(20134, 19, expect.any(Function));
-    ui.showInsufficientPanel.mock.calls[0][2]();
+    // the panel's opener takes (item, callback, quick-charge key)
+    expect(ui.showInsufficientPanel).toHaveBeenCalledWith(20134, expect.any(Function), 19);
+    ui.showInsufficientPanel.mock.calls[0][1]();
     expect(short).toHaveBeenCalledTimes(1);
   });
 });

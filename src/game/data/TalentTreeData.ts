@@ -18,7 +18,7 @@ const BRANCHES = [1, 2, 3];
 
 /** The not-enough panel, when the screen registry offers it. */
 interface ShortagePanels {
-  showInsufficientPanel?(itemId: number, arg: number, onDone?: () => void): void;
+  showInsufficientPanel?(itemId: number, onDone: (() => void) | null | undefined, quickParam: number): void;
 }
 
 /** Sends one request by name: (method, body, callback). */
@@ -94,7 +94,7 @@ export const TalentTreeData = {
       else if (result === -2) toast(AT_MAX_LEVEL);
       else if (result === -1000) {
         const panels = modelRegistry.get('uicreator') as ShortagePanels;
-        panels.showInsufficientPanel?.(SHORTAGE_ITEM, SHORTAGE_PANEL_ARG, () => onShortage?.());
+        panels.showInsufficientPanel?.(SHORTAGE_ITEM, () => onShortage?.(), SHORTAGE_PANEL_ARG);
       }
     });
   },

@@ -40,6 +40,18 @@ const REFRESHING = '__countDown_refreshing';
 
 type Bag = Record<string, unknown>;
 
+/** Each owner's count-down slots (its timer per name suffix and the refreshing flag), gone with the owner. */
+const countDownSlots = new WeakMap<Component, Bag>();
+
+function slotsOf(owner: Component): Bag {
+  let slots = countDownSlots.get(owner);
+  if (!slots) {
+    slots = {};
+    countDownSlots.set(owner, slots);
+  }
+  return slots;
+}
+
 function isAnObject(value: unknown): value is Bag {
   if (value === null || typeof value !== 'object') return false;
   return !(Array.isArray(value) || value instanceof Date || value instanceof String || value instanceof Number);
@@ -247,7 +259,7 @@ export const BossLeagueData = {
     options?: CountDownOptions | null,
   ): void {
     const key = `${TIMER_KEY}${options?.nameSuffix ?? ''}`;
-    const own = owner as unknown as Bag;
+    const own = slotsOf(owner);
     own[REFRESHING] = false;
     const old = own[key];
     if (typeof old === 'function') owner.unschedule(old as (dt: number) => void);

@@ -1,5 +1,5 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { Label, Node, RichText } from '../../engine';
+import { director, Label, Node, RichText } from '../../engine';
 import { virtualTime } from '../../../test/kit';
 import { openScreen, screenSession } from '../../../test/kit/openScreen';
 import { gameRoleDataManager } from '../../game/data/gameRoleDataManager';
@@ -9,7 +9,8 @@ import { globalManager } from '../../game/global/globalManager';
 import { timeUtil } from '../../game/utils/timeUtil';
 import './registerCommonPanels';
 import { tapBackdrop } from './testing/commonTestKit';
-import { FinshCheckpointItem, FutureAward, vipBadge, type BoxItemShow } from './rewardPreviews';
+import { FinshCheckpoint, FinshCheckpointItem, FutureAward, RATING_CONFIG, vipBadge, type BoxItemShow } from './rewardPreviews';
+import { platformHelper } from '../../platform/platformHelper';
 import { useScreenTests } from '../../../test/kit/screenTest';
 
 useScreenTests();
@@ -158,5 +159,25 @@ describe('the expiring item panel', () => {
     c.checkBtn(null, '2');
     expect(session.requests).toEqual([]);
     expect(log).toHaveBeenCalledTimes(1);
+  });
+});
+
+describe('the app-rating preview', () => {
+  it('asks the app adapter for the rating prompt, and claims 8 s after the player is back', () => {
+    const prompt = vi.fn<(done?: (() => void) | null) => void>();
+    vi.spyOn(platformHelper, 'adapter').mockReturnValue({ evaluationGift: prompt });
+    const log = vi.spyOn(console, 'log').mockImplementation(() => {});
+    const node = new Node('finshCheckpoint');
+    director.getScene()!.addChild(node);
+    const c = node.addComponent(FinshCheckpoint);
+    c.init(RATING_CONFIG);
+    c.close(null, '1');
+    expect(platformHelper.adapter).toHaveBeenCalledWith('appGame');
+    expect(prompt).toHaveBeenCalledTimes(1);
+    prompt.mock.calls[0][0]!();
+    director.tick(7.9);
+    expect(log).not.toHaveBeenCalledWith(expect.stringContaining('getCollectReward'));
+    director.tick(0.2);
+    expect(log).toHaveBeenCalledWith(expect.stringContaining('getCollectReward'));
   });
 });

@@ -14,7 +14,6 @@ import type { ReplyRecord } from '../../net/ReplyRecord';
 import { serviceProxy } from '../../net/serviceProxy';
 import { screenHub } from '../../game/base/screenHub';
 import { uicreator } from '../../game/base/uicreator';
-import { featureModels } from '../../game/data/featureModels';
 import { gameRoleDataManager } from '../../game/data/gameRoleDataManager';
 import { InstanceData } from '../../game/data/InstanceData';
 import { modelData } from '../../game/data/modelData';
@@ -24,6 +23,7 @@ import type { RewardList } from '../../game/global/rewardShow';
 import { globalManager } from '../../game/global/globalManager';
 import { Lang } from '../../game/Lang';
 import { awardUtils } from '../../game/utils/awardUtils';
+import { platformHelper } from '../../platform/platformHelper';
 import { hubCells } from '../../game/utils/hubCells';
 import { timeUtil } from '../../game/utils/timeUtil';
 import type { EarningsOwner, EarningsRecord } from './NewEarningsItem';
@@ -175,10 +175,6 @@ export class FutureAward extends Component {
 export const RATING_CONFIG = 10178;
 const RATING_CLAIM_DELAY_S = 8;
 
-interface RatingChannel {
-  evaluationGift?(done?: (() => void) | null): void;
-}
-
 /** The rewards of a configuration row; for the app-rating row, the claim after the rating prompt. Nothing opens it. */
 export class FinshCheckpoint extends Component {
   content: Node | null = null;
@@ -205,7 +201,8 @@ export class FinshCheckpoint extends Component {
   }
 
   private claim(): void {
-    const channel = featureModels.get('platformHelper') as RatingChannel | undefined;
+    // the app's adapter holds the store's rating prompt; a build without it claims straight away
+    const channel = platformHelper.adapter('appGame');
     const ask = (): void => this.scheduleOnce(() => this.collectReward(), RATING_CLAIM_DELAY_S);
     if (channel?.evaluationGift) channel.evaluationGift(ask);
     else ask();

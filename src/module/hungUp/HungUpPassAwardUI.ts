@@ -12,7 +12,6 @@ import { globalManager } from '../../game/global/globalManager';
 import { panelEffects } from '../../game/utils/panelEffects';
 import { uiUtils } from '../../game/utils/uiUtils';
 import { hungUpData } from './hungUpData';
-import { inTutorial } from './idleRules';
 
 /** What the pop-up calls on the screen that opened it (the idle tab). */
 export interface PassAwardFather {
@@ -97,12 +96,12 @@ export class HungUpPassAwardUI extends Component {
   initList(): void {
     const view = this.itemView;
     if (!view) return;
-    const plot = featureModels.get('PlotData') as { __isCanNotSlider?: unknown } | undefined;
-    view.vertical = !(inTutorial() && !plot?.__isCanNotSlider);
     const array = this.getItemList();
     const data: PassAwardListData = { array, instanceCityId: Number(this.data.instanceCityId) || 0, floor: clearedFloor(), fatherUI: this };
     view.clear();
     view.initTableView(array.length, data);
+    // a tutorial step that does not run by itself keeps the list still (after the view has set its axis)
+    view.vertical = !featureModels.get('PlotData')?.__isCanNotSlider?.();
   }
 
   /** The go button: the idle tab's next boss fight, then the pop-up goes. */

@@ -8,6 +8,7 @@ import { hungUpData } from './hungUpData';
 import './registerIdleScreens';
 import '../common/registerCommonPanels';
 import { useScreenTests } from '../../../test/kit/screenTest';
+import { fakeModel } from '../../../test/kit/fakeModel';
 
 // Stages with a pass award (id: campaign floor): 1002: 2, 2001: 4, 2003: 6, 3002: 8, 3003: 9, 40005: 14, 40010: 19, 40020: 29.
 
@@ -50,6 +51,16 @@ afterEach(() => {
 });
 
 describe('stage-clear pass awards', () => {
+  it.each([
+    ['scrolls outside a tutorial step', { __getGuideState: () => false, __isCanNotSlider: () => false }, true],
+    ['scrolls while a step runs by itself', { __getGuideState: () => true, __isCanNotSlider: () => false }, true],
+    ['stays still while a step waits for the player', { __getGuideState: () => true, __isCanNotSlider: () => true }, false],
+  ])('the list %s', async (_case, plot, scrolls) => {
+    fakeModel('PlotData', plot);
+    const { ui } = await passAwards(3002, []);
+    expect(ui.itemView!.vertical).toBe(scrolls);
+  });
+
   it('lists unclaimed cleared stages, then stages ahead, then claimed ones, each with its caption and one control', async () => {
     // cleared 3002 (floor 8): 2001 is claimed; the furthest cleared stage itself counts as cleared
     const { order, cell, control } = await passAwards(3002, [2001]);
