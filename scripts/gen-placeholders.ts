@@ -2,8 +2,9 @@
  * Generates placeholder art into assets/resources/ from scripts/placeholders.json: for each atlas and each
  * digit font, "<path>.atlas.json" (the frame table) and "<path>.png": each cell painted in the placeholder look
  * of the kind its name gives (`src/engine/render/placeholderLook.ts`), each digit-font character as a block
- * glyph, so the output is the same on every run. Then it writes
- * the resource manifest of outDir (`scripts/resourceManifest.ts`), the list of files the client may ask for.
+ * glyph; each single picture, "<path>.png", the same way; each sound, "<path>.mp3", a short fading chime
+ * (`scripts/placeholderSound.ts`). The output is the same on every run. Then it writes the resource manifest
+ * of outDir (`scripts/resourceManifest.ts`), the list of files the client may ask for.
  *
  *   npx tsx scripts/gen-placeholders.ts [config.json] [outDir]
  */
@@ -12,7 +13,8 @@ import { mkdirSync, readFileSync, writeFileSync } from 'node:fs';
 import * as nodePath from 'node:path';
 import { fileURLToPath, pathToFileURL } from 'node:url';
 import { writeResourceManifest } from './resourceManifest';
-import { inStar, planPlaceholder } from '../src/engine/render/placeholderLook';
+import { inStar, KIND_LOOKS, planPlaceholder } from '../src/engine/render/placeholderLook';
+import { encodeChime, type SoundSpec } from './placeholderSound';
 
 export interface FrameSpec {
   name: string;
@@ -20,6 +22,18 @@ export interface FrameSpec {
   height: number;
   /** Nine-slice insets: left, right, top, bottom. */
   insets?: [number, number, number, number];
+  /**
+   * A drawing other than the placeholder look of the name: "medal" a round medal of the rank its name ends
+   * in (gold, silver, bronze) with that number, "rankRow" a row background edged in that rank's colour,
+   * "like" a button with a heart, "card" a feature's entry card (a lit frame, brighter towards its right).
+   */
+  shape?: 'medal' | 'rankRow' | 'like' | 'card';
+  /** Drawn dimmed and without colour: the locked or already-used state of a picture. */
+  greyed?: boolean;
+}
+/** A picture of its own ("bg/loading01" → "bg/loading01.png"), painted as a frame of that name. */
+export interface PictureSpec extends FrameSpec {
+  path: string;
 }
 export interface AtlasSpec {
   path: string;
@@ -47,6 +61,8 @@ export interface DigitFontSpec {
 export interface PlaceholderConfig {
   atlases?: AtlasSpec[];
   digitFonts?: DigitFontSpec[];
+  pictures?: PictureSpec[];
+  sounds?: SoundSpec[];
 }
 
 interface Placed extends FrameSpec {
@@ -160,8 +176,74 @@ interface Glyph {
 
 const rgbOf = (c: number): [number, number, number] => [(c >> 16) & 255, (c >> 8) & 255, c & 255];
 
+type Pixel = [number, number, number, number];
+
+/** Medal colours by rank: gold, silver, bronze. */
+const MEDAL_COLOURS = [0xc9a54a, 0xa9b1bd, 0xb07a4a];
+const medalColour = (name: string): number | undefined => {
+  const rank = Number(/(\d+)$/.exec(name)?.[1] ?? 0);
+  return rank >= 1 && rank <= MEDAL_COLOURS.length ? MEDAL_COLOURS[rank - 1] : undefined;
+};
+const darker = (c: number, by: number): number => {
+  const [r, g, b] = rgbOf(c);
+  return (Math.round(r * by) << 16) | (Math.round(g * by) << 8) | Math.round(b * by);
+};
+
+/** The pixel of a frame cell: its shape when it has one, else the placeholder look of its kind; greyed on request. */
+function cellPixel(f: FrameSpec, xx: number, yy: number): Pixel {
+  const p = shapePixel(f, xx, yy) ?? lookPixel(f, xx, yy);
+  if (!f.greyed) return p;
+  const grey = Math.round((0.3 * p[0] + 0.59 * p[1] + 0.11 * p[2]) * 0.6);
+  return [grey, grey, grey, p[3]];
+}
+
+/** The pixel of the frame's shape, or null when it has none. */
+function shapePixel(f: FrameSpec, xx: number, yy: number): Pixel | null {
+  const u = (xx + 0.5) / f.width;
+  const v = (yy + 0.5) / f.height;
+  if (f.shape === 'medal') {
+    const colour = medalColour(f.name) ?? KIND_LOOKS.icon.fill;
+    // a disc of the rank's colour in a darker ring, the rank in dark ink on it
+    const side = Math.min(f.width, f.height);
+    const d = Math.hypot(xx + 0.5 - f.width / 2, yy + 0.5 - f.height / 2);
+    const r = side * 0.46;
+    if (d > r) return [0, 0, 0, 0];
+    if (d > r - Math.max(2, side * 0.08)) return [...rgbOf(darker(colour, 0.6)), 255];
+    const rank = /(\d)$/.exec(f.name)?.[1];
+    const box = Math.round(side * 0.5);
+    const at = [xx - Math.round((f.width - box) / 2), yy - Math.round((f.height - box) / 2)] as const;
+    const ink = !!rank && inGlyph(rank, box, box, ...at);
+    return [...rgbOf(ink ? darker(colour, 0.3) : colour), 255];
+  }
+  if (f.shape === 'rankRow') {
+    const colour = medalColour(f.name);
+    const p = lookPixel({ name: 'panel_bg', width: f.width, height: f.height }, xx, yy);
+    if (colour === undefined) return p;
+    const onEdge = Math.min(xx, yy, f.width - 1 - xx, f.height - 1 - yy) < 3;
+    // a top rank's row is edged in its medal's colour and lit a little towards its left, where the medal is
+    return onEdge ? [...rgbOf(colour), 255] : [...rgbOf(darker(colour, 0.18 + 0.12 * (1 - u))), 255];
+  }
+  if (f.shape === 'card') {
+    const onEdge = Math.min(xx, yy, f.width - 1 - xx, f.height - 1 - yy) < 3;
+    if (onEdge) return [...rgbOf(KIND_LOOKS.primary.edge), 255];
+    const [a, b] = [rgbOf(KIND_LOOKS.panel.fill), rgbOf(KIND_LOOKS.secondary.fill)];
+    const t = u * u * (1 - 0.4 * v);
+    return [...([0, 1, 2].map((i) => Math.round(a[i] + (b[i] - a[i]) * t)) as [number, number, number]), 255];
+  }
+  if (f.shape === 'like') {
+    const p = lookPixel({ name: 'btn_blue', width: f.width, height: f.height }, xx, yy);
+    // a heart in the upper middle, as wide as half the button's height, dark enough for its labels to read over it
+    const size = Math.min(f.width, f.height) * 0.5;
+    const hx = ((u - 0.5) * f.width) / (size / 2);
+    const hy = -((v - 0.4) * f.height) / (size / 2);
+    const inHeart = (hx * hx + hy * hy - 1) ** 3 - hx * hx * hy ** 3 <= 0;
+    return inHeart ? [...rgbOf(KIND_LOOKS.close.fill), 255] : p;
+  }
+  return null;
+}
+
 /** The pixel of a frame cell in the placeholder look of its kind (a fill inside a frame of edgeWidth). */
-function cellPixel(f: FrameSpec, xx: number, yy: number): [number, number, number, number] {
+function lookPixel(f: FrameSpec, xx: number, yy: number): Pixel {
   const p = planPlaceholder(f.name, f.width, f.height);
   if (!p) return [0, 0, 0, 0];
   const onEdge = Math.min(xx, yy, f.width - 1 - xx, f.height - 1 - yy) < p.edgeWidth;
@@ -185,18 +267,21 @@ function crossAt(w: number, h: number, xx: number, yy: number): boolean {
   return u > 0.3 && u < 0.7 && v > 0.3 && v < 0.7 && (Math.abs(u - v) < half || Math.abs(u + v - 1) < half);
 }
 
-/** The pixel of a digit font's character: light ink with a dark outline on nothing. */
-function glyphPixel({ ch, ink: colour }: Glyph, w: number, h: number, xx: number, yy: number): [number, number, number, number] {
+/** Whether the pixel lies on the ink of a character's glyph, drawn as big as fits a box of w × h, centred. */
+function inGlyph(ch: string, w: number, h: number, x: number, y: number): boolean {
   const rows = (GLYPHS[ch] ?? GLYPHS[ch.toUpperCase()] ?? '').split(',');
-  if (rows.length !== 5) return [0, 0, 0, 0];
+  if (rows.length !== 5) return false;
   const cell = Math.max(1, Math.floor(Math.min((w - 2) / 3, (h - 2) / 5)));
   const ox = Math.floor((w - cell * 3) / 2);
   const oy = Math.floor((h - cell * 5) / 2);
-  const ink = (x: number, y: number): boolean => {
-    const gx = Math.floor((x - ox) / cell);
-    const gy = Math.floor((y - oy) / cell);
-    return x >= ox && y >= oy && gx < 3 && gy < 5 && rows[gy][gx] === '#';
-  };
+  const gx = Math.floor((x - ox) / cell);
+  const gy = Math.floor((y - oy) / cell);
+  return x >= ox && y >= oy && gx < 3 && gy < 5 && rows[gy][gx] === '#';
+}
+
+/** The pixel of a digit font's character: light ink with a dark outline on nothing. */
+function glyphPixel({ ch, ink: colour }: Glyph, w: number, h: number, xx: number, yy: number): [number, number, number, number] {
+  const ink = (x: number, y: number): boolean => inGlyph(ch, w, h, x, y);
   if (ink(xx, yy)) return [...rgbOf(colour), 255];
   for (const [dx, dy] of [
     [-1, 0],
@@ -233,6 +318,13 @@ function atlasDoc(image: string, placed: Placed[], extra: Record<string, unknown
   return ['{', ...head, '  "frames": {', lines.join(',\n'), '  }', '}', ''].join('\n');
 }
 
+/** A path of the config as it is, refused when it could leave the output folder. */
+function checkedPath(path: string): string {
+  if (!/^[A-Za-z0-9_\-/]+$/.test(path) || path.split('/').some((p) => p === '..' || p === '') || path.startsWith('/'))
+    throw new Error(`bad art path "${path}"`);
+  return path;
+}
+
 function writeAtlas(
   outDir: string,
   path: string,
@@ -240,7 +332,7 @@ function writeAtlas(
   extra?: Record<string, unknown>,
   glyphs?: Map<string, Glyph>,
 ): string[] {
-  if (!/^[A-Za-z0-9_\-/]+$/.test(path) || path.split('/').includes('..')) throw new Error(`bad atlas path "${path}"`);
+  checkedPath(path);
   const { placed, width, height } = packFrames(frames);
   const base = nodePath.join(outDir, path);
   mkdirSync(nodePath.dirname(base), { recursive: true });
@@ -272,6 +364,19 @@ export function generate(config: PlaceholderConfig, outDir: string): string[] {
     const font = { chars: chars.join(''), lineHeight: f.height, ...(prefix ? { prefix } : {}) };
     const glyphs = new Map(chars.map((ch) => [prefix + ch, { ch, ink: DEFAULT_INK }]));
     written.push(...writeAtlas(outDir, f.path, frames, { font }, glyphs));
+  }
+  for (const p of config.pictures ?? []) {
+    const base = nodePath.join(outDir, checkedPath(p.path));
+    mkdirSync(nodePath.dirname(base), { recursive: true });
+    const frame: Placed = { ...p, name: p.name || nodePath.basename(p.path), x: 0, y: 0 };
+    writeFileSync(base + '.png', encodePng(p.width, p.height, paint([frame], p.width, p.height)));
+    written.push(base + '.png');
+  }
+  for (const s of config.sounds ?? []) {
+    const base = nodePath.join(outDir, checkedPath(s.path));
+    mkdirSync(nodePath.dirname(base), { recursive: true });
+    writeFileSync(base + '.mp3', encodeChime(s.seconds, s.lines));
+    written.push(base + '.mp3');
   }
   return written;
 }

@@ -92,6 +92,15 @@ describe('test bridge screen and hub commands', () => {
     expect(bridgeCommands.run('openScreen', ['showNothingAtAll'])).toBe(false);
   });
 
+  it('runs a registered scene, and refuses a name no scene has', () => {
+    const load = vi.spyOn(director, 'loadScene').mockReturnValue(true);
+    vi.spyOn(director, 'hasScene').mockImplementation((name) => name === 'plot');
+    expect(bridgeCommands.run('loadScene', ['plot'])).toBe(true);
+    expect(bridgeCommands.run('loadScene', ['nowhere'])).toBe(false);
+    expect(load.mock.calls.map((c) => c[0])).toEqual(['plot']);
+    vi.restoreAllMocks();
+  });
+
   it('calls a method of the running hub, and refuses without a hub or such a method', () => {
     const openUnHero = vi.fn();
     expect(bridgeCommands.run('hubCall', ['openUnHero', '英雄'])).toBe(false);

@@ -47,7 +47,8 @@ type OpenValue = { node: string } | unknown;
  * opener of the screen registry, as a control of a screen not built yet would (a value `{ node: path }` is the
  * node at that bridge path, the value "@pageHost" a fresh page host on the hub's stack; false when the registry
  * has no such opener); `hubCall(name, ...values)` calls a method of the running hub (a top-bar state a road deep
- * in a feature sets; false without a hub or method); `playFight` starts the fight of a fight
+ * in a feature sets; false without a hub or method); `loadScene(name)` runs a registered scene as the login would
+ * (the opening story, which the default set-up never reaches; false for a name no scene has); `playFight` starts the fight of a fight
  * reply through the hub's battle launcher, as a feature screen does after its fight request (register the
  * reply with the fight manager, then hand the record to the hub); `fightState` tells how far it is. Browser
  * benchmarks play a fight with them without the road of a feature screen. Answers false when no hub is up or
@@ -99,6 +100,8 @@ export function installDevCommands(): void {
     Reflect.apply(opener, uicreator, args);
     return true;
   });
+  // a scene no control of the default set-up reaches (the opening story), run as the login would
+  bridgeCommands.add('loadScene', (name: string): boolean => typeof name === 'string' && director.hasScene(name) && director.loadScene(name));
   bridgeCommands.add('hubCall', (name: string, ...values: unknown[]): boolean => {
     const hub = gameContext.hubOrNull() as unknown as Record<string, unknown> | null;
     const method = hub?.[name];

@@ -119,8 +119,9 @@ const RULES: readonly [PlaceholderKind, RegExp][] = [
   ['shade', /mask_black/],
   ['dim', /zhezhao|alert_mask|closemask|^dim|_dim$/],
   ['fighter', /^hero_\d+$|^p2\/|^skeleton:hero_\d+\//],
-  // a building's picture (the city's locked buildings, from the static buildings' folder) stands as its figure
-  ['figure', /^skeleton:|^eff_|building|^maincitybulidingstatic\//],
+  // a building's picture (the city's locked buildings, from the static buildings' folder) stands as its figure,
+  // and so does a hero's full-body picture ("face/10503", the duel's "Face/attack", on "S_face", "attFace" …)
+  ['figure', /^skeleton:|^eff_|building|^maincitybulidingstatic\/|^face\/|^(s_)?face$|^(att|def)face$/],
   // the star marks of a hero's star row ("star_5" … "star_7": the three kinds of star)
   ['star', /^star_\d+$/],
   ['glow', /^effect|^eff_|_eff$|^light$|_light$|glow|^select/],

@@ -2,6 +2,7 @@ import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import { Label, Node, setPictureRecords, Sprite, SpriteFrame } from '../../engine';
 import { loadTables, makeScene, unloadTables } from '../../../test/kit';
 import { installPictureRecords, pictureRecordOf } from './pictureRecords';
+import { planPlaceholder } from '../../engine/render/placeholderLook';
 
 // the record's own row, so that a fixture table's change moves no case here
 const tables = {
@@ -72,6 +73,19 @@ describe('the record behind a picture', () => {
     };
     expect(record(new SpriteFrame('10503', { path: 'head/10503' }))).toEqual({ name: '剑士' });
     expect(record(new SpriteFrame('10503', { path: 'head/10503', url: 'head/10503.png' }))).toBeNull();
+  });
+
+  it("draws a hero's missing full-body picture as a figure naming the hero, not as a bare box", () => {
+    installPictureRecords();
+    const scene = makeScene('pictures');
+    const sprite = new Node('S_face').addComponent(Sprite);
+    sprite.node.setContentSize(190, 220);
+    scene.hubRoot.addChild(sprite.node);
+    sprite.spriteFrame = new SpriteFrame('10503', { path: 'face/10503' });
+    const hint = sprite.getDrawRecord()!.placeholder!;
+    // drawn as the renderer draws it: by the frame's name and the hint
+    const plan = planPlaceholder(sprite.spriteFrame.name, 190, 220, hint)!;
+    expect([plan.kind, plan.text]).toEqual(['figure', '剑士']);
   });
 
   it("names an item cell's record over its count, and leaves it to a name label over the picture", () => {

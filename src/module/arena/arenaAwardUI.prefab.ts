@@ -23,6 +23,9 @@ import {
 } from '../../../scripts/prefab';
 import type { ArenaAwardItem, ArenaAwardUI, WeekAwardItem } from './ArenaAwardUI';
 
+/** The arena's own atlas: the rank rows' backgrounds ("rank_0" … "rank_3"), the medals ("1" … "3"), the like buttons. */
+const ARENA_ATLAS = 'module/arena/arenaAtlas';
+
 const ITEM_CELL = 'module/common/itemShowCommon';
 
 const weekAwardItem = prefab(
@@ -89,6 +92,7 @@ const arenaAwardUI = prefab(
           myAwardList: 'tableView',
         }),
         itemPrefab: asset(ITEM_CELL),
+        rankAtlas: asset(ARENA_ATLAS, 'atlas'),
       }),
       size: [660, 1040],
       title: { text: '竞技场奖励', y: 480 },

@@ -1,5 +1,6 @@
 import {
   N,
+  asset,
   T,
   btn,
   fullPanel,
@@ -17,6 +18,9 @@ import {
 } from '../../../scripts/prefab';
 import type { FirstInArenaUI } from './FirstInArenaUI';
 import type { InArenaUI } from './InArenaUI';
+
+/** The arena's own atlas: the rank rows' backgrounds ("rank_0" … "rank_3"), the medals ("1" … "3"), the like buttons. */
+const ARENA_ATLAS = 'module/arena/arenaAtlas';
 
 type Child = ReturnType<typeof node>;
 
@@ -62,7 +66,7 @@ const place = (i: number): Child =>
     tapNode(
       'zan',
       { at: [0, -130], size: [150, 44] },
-      { frame: FRAMES.blue, scale: false, click: [handler('', 'inArenaUI', 'btn_zanClick', String(i))] },
+      { frame: ARENA_ATLAS + '#btn_zan', scale: false, click: [handler('', 'inArenaUI', 'btn_zanClick', String(i))] },
       node('dark', { size: [150, 44], active: false }, sprite(FRAMES.mask, { sliced: true })),
       text('caption', { at: [-40, 0], size: [60, 30] }, '膜拜', 20),
       node('T_fame', { at: [30, 0], size: [70, 30] }, label('', 20, { overflow: 'shrink' })),
@@ -82,14 +86,17 @@ const inArenaUI = prefab(
     { size: [700, 880] },
     script<InArenaUI>(
       'inArenaUI',
-      named<InArenaUI>({
-        places: 'Node',
-        N_arenaInfo: 'Node',
-        N_winnerInfo: 'Node',
-        N_arenaArray: 'Node',
-        N_myArray: 'Node',
-        N_shop: 'Node',
-      }),
+      {
+        ...named<InArenaUI>({
+          places: 'Node',
+          N_arenaInfo: 'Node',
+          N_winnerInfo: 'Node',
+          N_arenaArray: 'Node',
+          N_myArray: 'Node',
+          N_shop: 'Node',
+        }),
+        atlas: asset(ARENA_ATLAS, 'atlas'),
+      },
     ),
     node('places', { at: [0, 0], size: [680, 300] }, place(0), place(1), place(2)),
     T('fameCount', { at: [0, 40], size: [400, 30] }, label('', 22, { overflow: 'shrink' })),

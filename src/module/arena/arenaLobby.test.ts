@@ -1,5 +1,5 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { Button, Label, type Node } from '../../engine';
+import { Button, Label, Sprite, type Node } from '../../engine';
 import { fakeModel } from '../../../test/kit/fakeModel';
 import { openScreen, screenSession, type OpenedScreen } from '../../../test/kit/openScreen';
 import { recordOpeners, type OpenerCall } from '../../../test/kit/recordOpeners';
@@ -150,11 +150,18 @@ describe('the arena lobby', () => {
   });
 
   it('likes a player: the count grows by the reply, the button darkens, the like is logged; yourself is refused', async () => {
-    const { like, place } = await openLobby(1, [top[1]!, top[2]!]);
+    const { lobby, like, place } = await openLobby(1, [top[1]!, top[2]!]);
     await like(0);
     const sent = screenSession().answer('worship', { body: { addFame: 2, itemVoList: [] } });
     expect(sent.body).toEqual({ type: 4, userId: 200002 });
     expect(place(0)).toMatchObject({ fame: '29', dark: true });
+    // the like button and its dark state are the arena atlas's pictures
+    const zan = lobby.find('place0').getChildByName('zan')!;
+    const frames = [zan, zan.getChildByName('dark')!].map((n) => n.getComponent(Sprite)!.spriteFrame!);
+    expect(frames.map((f) => [f.name, f.isMissing])).toEqual([
+      ['btn_zan', false],
+      ['btn_zanAn', false],
+    ]);
     expect(arenaData.isHaveBeFamed(200002)).toBe(true);
     await like(1);
     expect(screenSession().toasts).toEqual(['不能点赞自己']);

@@ -1,5 +1,6 @@
 import {
   N,
+  asset,
   S,
   T,
   btn,
@@ -19,12 +20,15 @@ import {
 import type { ArenaRankItem } from './ArenaRankItem';
 import type { ArenaUI } from './ArenaUI';
 
+/** The arena's own atlas: the rank rows' backgrounds ("rank_0" … "rank_3"), the medals ("1" … "3"), the like buttons. */
+const ARENA_ATLAS = 'module/arena/arenaAtlas';
+
 const arenaRankItem = prefab(
   'module/arena/arenaRankItem',
   cell(
     'arenaRankItem',
     [640, 120],
-    script<ArenaRankItem>('ArenaRankItem', { zanNode: nodeRef('./btn_zan') }),
+    script<ArenaRankItem>('ArenaRankItem', { zanNode: nodeRef('./btn_zan'), rankAtlas: asset(ARENA_ATLAS, 'atlas') }),
     S('bg', { size: [640, 114] }, sprite(FRAMES.panel, { sliced: true })),
     S('medal', { at: [-275, 0], size: [60, 60] }),
     T('rank', { at: [-275, 0], size: [70, 40] }, label('', 30, { overflow: 'shrink' })),
@@ -37,7 +41,7 @@ const arenaRankItem = prefab(
     btn(
       'zan',
       { at: [130, 0], size: [80, 64] },
-      { frame: FRAMES.blue },
+      { frame: ARENA_ATLAS + '#btn_zan' },
       T('fame', { at: [0, -16], size: [70, 24] }, label('', 16, { overflow: 'shrink' })),
       text('Label', { at: [0, 12], size: [70, 24] }, '点赞', 18),
     ),

@@ -1,5 +1,5 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { Label, type Node } from '../../engine';
+import { Label, Sprite, type Node } from '../../engine';
 import { virtualTime } from '../../../test/kit';
 import { fakeModel } from '../../../test/kit/fakeModel';
 import { realSend, whileReconnecting } from '../../../test/kit/droppedRequests';
@@ -97,6 +97,17 @@ describe('opening the arena', () => {
     expect([shown(third), shown(fourth)]).toEqual([
       [true, false, '3'],
       [false, true, '4'],
+    ]);
+    // the medal, the rows' backgrounds and the like button are the arena atlas's pictures, not placeholders
+    const picture = (row: Node, name: string) => {
+      const frame = row.findDeep(name)!.getComponent(Sprite)!.spriteFrame!;
+      return [frame.name, frame.isMissing];
+    };
+    expect([picture(third, 'S_medal'), picture(third, 'S_bg'), picture(fourth, 'S_bg'), picture(third, 'btn_zan')]).toEqual([
+      ['3', false],
+      ['rank_3', false],
+      ['rank_0', false],
+      ['btn_zan', false],
     ]);
     expect([text(screen, 'T_myRank'), text(screen, 'T_myScore'), text(screen, 'T_leftTime')]).toEqual(['第12名', '1200', '剩余：3天5小时']);
   });

@@ -1,0 +1,189 @@
+import { afterEach, beforeEach, describe, expect, it } from 'vitest';
+import { inflateSync } from 'node:zlib';
+import { mkdtempSync, readdirSync, readFileSync, rmSync } from 'node:fs';
+import { tmpdir } from 'node:os';
+import * as nodePath from 'node:path';
+import { fileURLToPath } from 'node:url';
+import { generate } from './gen-placeholders';
+import { chimeSeconds, encodeChime } from './placeholderSound';
+import { KIND_LOOKS } from '../src/engine/render/placeholderLook';
+import { assets } from '../src/engine/assets/AssetLoader';
+import type { AudioClip } from '../src/engine/assets/AudioClip';
+import type { SpriteFrame } from '../src/engine/ui/SpriteFrame';
+import { fsAssetSource, useRepoAssets } from '../test/kit/fsAssetSource';
+
+const SRC = nodePath.resolve(nodePath.dirname(fileURLToPath(import.meta.url)), '../src');
+
+/** Every string literal of the client's code (tests left out) that names a file under one of the folders. */
+function pathsAskedFor(prefixes: RegExp): string[] {
+  const found = new Set<string>();
+  const walk = (dir: string): void => {
+    for (const e of readdirSync(dir, { withFileTypes: true })) {
+      const p = nodePath.join(dir, e.name);
+      if (e.isDirectory()) walk(p);
+      else if (/\.ts$/.test(e.name) && !/\.test\.ts$/.test(e.name))
+        for (const m of readFileSync(p, 'utf8').matchAll(/['"`]([A-Za-z0-9_/]+)['"`]/g)) if (prefixes.test(m[1])) found.add(m[1]);
+    }
+  };
+  walk(SRC);
+  return [...found].sort();
+}
+
+/** The pixels of an unfiltered RGBA PNG as the generator writes it. */
+function pixels(file: string): { width: number; at: (x: number, y: number) => number[] } {
+  const png = readFileSync(file);
+  let at = 8;
+  let width = 0;
+  const idat: Buffer[] = [];
+  while (at < png.length) {
+    const len = png.readUInt32BE(at);
+    const type = png.toString('ascii', at + 4, at + 8);
+    if (type === 'IHDR') width = png.readUInt32BE(at + 8);
+    if (type === 'IDAT') idat.push(png.subarray(at + 8, at + 8 + len));
+    at += 12 + len;
+  }
+  const raw = inflateSync(Buffer.concat(idat));
+  const row = width * 4 + 1;
+  return { width, at: (x, y) => [...raw.subarray(y * row + 1 + x * 4, y * row + 1 + x * 4 + 4)] };
+}
+
+const rgb = (c: number): number[] => [(c >> 16) & 255, (c >> 8) & 255, c & 255];
+
+afterEach(() => assets.releaseAll());
+
+describe('the art the client asks for by path', () => {
+  it('has a picture for every backdrop of the plot scene and the arena entries, and the story sound', async () => {
+    const pictures = pathsAskedFor(/^bg\/(arena\/|loading)/);
+    const sounds = pathsAskedFor(/^audio\/cg$/);
+    expect(pictures).toEqual(['bg/arena/gray_14', 'bg/arena/gray_20024', 'bg/arena/light_14', 'bg/arena/light_20024', 'bg/loading01']);
+    expect(sounds).toEqual(['audio/cg']);
+    useRepoAssets();
+    for (const p of pictures) expect((await assets.loadAsync<SpriteFrame>(p, 'spriteFrame')).isMissing, p).toBe(false);
+    for (const s of sounds) expect((await assets.loadAsync<AudioClip>(s, 'audio')).missing, s).toBeUndefined();
+  });
+});
+
+describe('placeholder pictures and shapes', () => {
+  let dir = '';
+  beforeEach(() => void (dir = mkdtempSync(nodePath.join(tmpdir(), 'placeholder-art-'))));
+  afterEach(() => rmSync(dir, { recursive: true, force: true }));
+
+  it('writes a picture of its own that the loader reads, its greyed state without colour', async () => {
+    generate(
+      {
+        pictures: [
+          { path: 'bg/x/light_1', name: 'card_bg', width: 64, height: 22, shape: 'card' },
+          { path: 'bg/x/gray_1', name: 'card_bg', width: 64, height: 22, shape: 'card', greyed: true },
+        ],
+        sounds: [{ path: 'audio/x', seconds: 0.5 }],
+      },
+      dir,
+    );
+    assets.setSource(fsAssetSource(dir));
+    expect((await assets.loadAsync<SpriteFrame>('bg/x/light_1', 'spriteFrame')).isMissing).toBe(false);
+    expect((await assets.loadAsync<AudioClip>('audio/x', 'audio')).missing).toBeUndefined();
+    const lit = pixels(nodePath.join(dir, 'bg/x/light_1.png'));
+    const grey = pixels(nodePath.join(dir, 'bg/x/gray_1.png'));
+    expect(lit.at(0, 0)).toEqual([...rgb(KIND_LOOKS.primary.edge), 255]);
+    const [r, g, b] = grey.at(0, 0);
+    expect(r === g && g === b).toBe(true);
+    // the lit card is brighter towards its right, where its picture would be
+    const sum = (p: number[]) => p[0] + p[1] + p[2];
+    expect(sum(lit.at(60, 11))).toBeGreaterThan(sum(lit.at(4, 11)));
+  });
+
+  it('paints medals as discs of their rank, a like button with its heart, top rank rows edged in their colour', () => {
+    generate(
+      {
+        atlases: [
+          {
+            path: 'ui/ranks',
+            frames: [
+              { name: '1', width: 40, height: 40, shape: 'medal' },
+              { name: '3', width: 40, height: 40, shape: 'medal' },
+              { name: 'btn_zan', width: 40, height: 40, shape: 'like' },
+              { name: 'rank_2', width: 40, height: 20, shape: 'rankRow' },
+              { name: 'rank_0', width: 40, height: 20, shape: 'rankRow' },
+            ],
+          },
+        ],
+      },
+      dir,
+    );
+    const doc = JSON.parse(readFileSync(nodePath.join(dir, 'ui/ranks.atlas.json'), 'utf8')) as {
+      frames: Record<string, { x: number; y: number }>;
+    };
+    const { at } = pixels(nodePath.join(dir, 'ui/ranks.png'));
+    const of = (frame: string, x: number, y: number) => at(doc.frames[frame].x + x, doc.frames[frame].y + y);
+    // round: nothing in the corner; the rank's colour beside its number
+    expect(of('1', 0, 0)[3]).toBe(0);
+    expect(of('1', 8, 20)).toEqual([...rgb(0xc9a54a), 255]);
+    expect(of('3', 8, 20)).toEqual([...rgb(0xb07a4a), 255]);
+    // the number is drawn: the middle column of the medal holds darker ink than its colour
+    const column = Array.from({ length: 20 }, (_, i) => of('1', 20, 10 + i)[0]);
+    expect(Math.min(...column)).toBeLessThan(0xc9 / 2);
+    expect(of('btn_zan', 20, 16)).toEqual([...rgb(KIND_LOOKS.close.fill), 255]);
+    expect(of('rank_2', 0, 0)).toEqual([...rgb(0xa9b1bd), 255]);
+    expect(of('rank_0', 0, 0)).toEqual([...rgb(KIND_LOOKS.panel.edge), 255]);
+  });
+});
+
+describe('the placeholder chime', () => {
+  /** Reads back each frame's header, its granules' gains and the spectral lines its Huffman bits set. */
+  function frames(mp3: Buffer): { header: string; gains: number[]; lines: number[][] }[] {
+    const out = [];
+    for (let at = 0; at < mp3.length; at += 96) {
+      const bits = [...mp3.subarray(at, at + 96)].flatMap((b) => [7, 6, 5, 4, 3, 2, 1, 0].map((i) => (b >> i) & 1));
+      let pos = 0;
+      const read = (n: number): number => {
+        let v = 0;
+        for (let i = 0; i < n; i++) v = v * 2 + bits[pos++];
+        return v;
+      };
+      const header = read(32).toString(16);
+      read(9 + 5 + 4);
+      const side = [0, 1].map(() => {
+        const g = { length: read(12), bigValues: read(9), gain: read(8) };
+        read(4 + 1 + 15 + 4 + 3 + 3);
+        return g;
+      });
+      const lines = side.map((g) => {
+        const end = pos + g.length;
+        const on: number[] = [];
+        for (let p = 0; p < g.bigValues; p++) {
+          // Huffman table 1: "1" (0,0), "01" (1,0), "001" (0,1), "000" (1,1); a sign bit after each one
+          let code = String(read(1));
+          while (!['1', '01', '001', '000'].includes(code)) code += String(read(1));
+          const xy = { '1': [0, 0], '01': [1, 0], '001': [0, 1], '000': [1, 1] }[code]!;
+          xy.forEach((v, i) => {
+            if (v && read(1) === 0) on.push(2 * p + i);
+          });
+        }
+        expect(pos).toBe(end);
+        return on;
+      });
+      out.push({ header, gains: side.map((g) => g.gain), lines });
+    }
+    return out;
+  }
+
+  it('is whole frames of 48 kHz mono Layer III sounding its lines, fading out to its end', () => {
+    const mp3 = encodeChime(1, [4, 8]);
+    expect(mp3.length % 96).toBe(0);
+    expect(chimeSeconds(mp3.length)).toBeCloseTo(1.008, 3);
+    const read = frames(mp3);
+    expect(new Set(read.map((f) => f.header))).toEqual(new Set(['fffb14c4']));
+    expect(new Set(read.flatMap((f) => f.lines.map((l) => l.join(','))))).toEqual(new Set(['4,8']));
+    const gains = read.flatMap((f) => f.gains);
+    expect(gains.every((g, i) => i === 0 || g <= gains[i - 1])).toBe(true);
+    expect(gains[0] - gains.at(-1)!).toBeGreaterThanOrEqual(30);
+  });
+
+  it.each<[what: string, make: () => Buffer]>([
+    ['no length', () => encodeChime(0)],
+    ['a line beyond the first subband', () => encodeChime(1, [12])],
+    ['no lines', () => encodeChime(1, [])],
+  ])('refuses %s', (_, make) => {
+    expect(make).toThrow();
+  });
+});
