@@ -1,10 +1,8 @@
 import { registerComponent, type Label, type Node, type Sprite } from '../../engine';
-import { audioPlayer } from '../../game/base/audioPlayer';
+import { chooseTab, showTabTitle } from '../../game/base/tabPanelArea';
 import { viewCell } from '../../game/base/viewCell';
 import { activeFlags, type ActiveStripData, type ActiveUI } from './ActiveUI';
 
-const CLICK_SOUND = 'audio/click1';
-const TITLE_FRAME = 'activity_title';
 
 /** A tab of the activity hub's strip: its title in both looks, the highlight and the red dot. */
 export class ActiveItem extends viewCell {
@@ -49,29 +47,13 @@ export class ActiveItem extends viewCell {
   }
 
   override clicked(): void {
-    const hub = this.fatherUI;
-    const type = this.dataVo;
-    if (!hub || type === null) return;
-    if (hub.currentSelectdItem && hub.type === type) return;
-    if (hub.isFirstLoadClickMusic) hub.isFirstLoadClickMusic = false;
-    else audioPlayer.loadSound(CLICK_SOUND, null, true);
-    const before = hub.currentSelectdItem;
-    if (before?.isValid && before !== this) before.setLit(false);
-    this.setLit(true);
-    hub.currentSelectdItem = this;
-    hub.type = type;
-    hub.checkHandleBtn(null, type);
+    chooseTab(this.fatherUI, this, this.dataVo);
   }
 
   /** The highlight and the title picture of the plain or the lit look. */
   setLit(on: boolean): void {
     if (this.selected) this.selected.active = on;
-    const frame = this.fatherUI?.activeAtlas?.getSpriteFrame(`${TITLE_FRAME}${this.dataVo ?? ''}${on ? 'light' : ''}`);
-    // without the atlas's title pictures the cell shows its title labels alone
-    if (this.bg_icon) {
-      this.bg_icon.node.active = !!frame;
-      if (frame) this.bg_icon.spriteFrame = frame;
-    }
+    showTabTitle(this.bg_icon, this.fatherUI?.activeAtlas, this.dataVo, on);
   }
 }
 

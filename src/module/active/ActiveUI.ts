@@ -1,8 +1,8 @@
 import { Component, registerComponent, type Node, type SpriteAtlas } from '../../engine';
 import { config } from '../../config';
-import { ajustPhoneXUtil } from '../../ajustPhoneXUtil';
 import { openerNamed } from '../../game/base/uicreator';
 import type { tableView } from '../../game/base/tableView';
+import { TabPanelArea, buildTabStrip } from '../../game/base/tabPanelArea';
 import { featureModels } from '../../game/data/featureModels';
 import { BattleEnum } from '../../game/enum/BattleEnum';
 import { gameContext } from '../../game/gameContext';
@@ -28,8 +28,7 @@ const TITLE = '活动';
 /** The default tab: the elite summon. */
 const DEFAULT_TYPE = 24;
 const SCROLL_TIME = 0.5;
-/** A tab whose panel has not arrived this long after its selection shows the not-open notice. */
-export const NOTICE_DELAY = 0.3;
+export { NOTICE_DELAY } from '../../game/base/tabPanelArea';
 
 export const activeFlags = (): ActiveHubFlags | undefined => featureModels.get('activeData');
 
@@ -51,6 +50,7 @@ export class ActiveUI extends Component {
   openList: number[] = [];
   isFirstLoadClickMusic = true;
   first = false;
+  private readonly panels = new TabPanelArea(this);
 
   init(type?: number | null): void {
     this.type = type ?? DEFAULT_TYPE;
@@ -59,9 +59,7 @@ export class ActiveUI extends Component {
   }
 
   onLoad(): void {
-    ajustPhoneXUtil.resetWidget(this.node);
-    if (this.bg) ajustPhoneXUtil.setBgSize(this.bg);
-    this.otherPanel?.on('child-added', this.hideNotice, this);
+    this.panels.load();
   }
 
   start(): void {
@@ -70,7 +68,7 @@ export class ActiveUI extends Component {
   }
 
   onDestroy(): void {
-    this.otherPanel?.off('child-added', this.hideNotice, this);
+    this.panels.unload();
     gameContext.hubOrNull()?.controlAllActive?.refreshActiveRed?.();
   }
 
@@ -80,14 +78,10 @@ export class ActiveUI extends Component {
     const flags = activeFlags();
     this.openList = activeTabList((t) => !!flags?.judgeActiveOnByType?.(t), config.isCloseCharge);
     this.type = pickTab(this.openList, type);
-    const view = this.tableView;
-    if (!view) return;
+    if (!this.tableView) return;
     const data: ActiveStripData = { array: this.openList, fatherUI: this, curType: this.type };
-    // built at once rather than over frames, so the scroll to the selected tab below finds every cell
     this.first = true;
-    view.clear();
-    view.initTableView(this.openList.length, data, true, false);
-    if (this.type !== undefined) this.goToIndex(this.type);
+    buildTabStrip(this.tableView, this.openList, data, this.type);
   }
 
   /** Scrolls the strip to that tab. */
@@ -110,25 +104,21 @@ export class ActiveUI extends Component {
   /** Opens the panel of a tab in the panel area, in place of the one there. */
   checkHandleBtn(_event: unknown, type: number | string): void {
     const t = Math.trunc(Number(type));
-    const area = this.otherPanel;
-    if (!area?.isValid) return;
-    for (const child of area.children.slice()) child.destroy();
-    this.hideNotice();
-    this.unschedule(this.noticeIfEmpty);
-    if (t === QUEEN_GLORY) {
-      const fights = featureModels.get('gameFight');
-      if (fights?.checkIsFightingByType(BattleEnum.Fight_Type.challengeBoss)) {
-        fights.continueFight(BattleEnum.Fight_Type.challengeBoss);
-        return;
+    this.panels.choose((area) => {
+      if (t === QUEEN_GLORY) {
+        const fights = featureModels.get('gameFight');
+        if (fights?.checkIsFightingByType(BattleEnum.Fight_Type.challengeBoss)) {
+          fights.continueFight(BattleEnum.Fight_Type.challengeBoss);
+          return false;
+        }
       }
-    }
-    const tab = activeTab(t);
-    const open = tab ? openerNamed(tab.opener) : undefined;
-    if (tab && open) {
-      if (tab.withType) open(area, this, t);
-      else open(area, this);
-    }
-    this.scheduleOnce(this.noticeIfEmpty, NOTICE_DELAY);
+      const tab = activeTab(t);
+      const open = tab ? openerNamed(tab.opener) : undefined;
+      if (tab && open) {
+        if (tab.withType) open(area, this, t);
+        else open(area, this);
+      }
+    });
   }
 
   returnNameByType(type: number): string {
@@ -145,14 +135,6 @@ export class ActiveUI extends Component {
 
   onClose(): void {
     gameContext.hubOrNull()?.removeModule(this.node);
-  }
-
-  private readonly noticeIfEmpty = (): void => {
-    if (this.N_notOpen && this.otherPanel?.isValid && this.otherPanel.children.length === 0) this.N_notOpen.active = true;
-  };
-
-  private hideNotice(): void {
-    if (this.N_notOpen?.isValid) this.N_notOpen.active = false;
   }
 }
 

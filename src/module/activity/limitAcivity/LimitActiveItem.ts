@@ -1,13 +1,11 @@
 import { registerComponent, type Label, type Node, type Sprite } from '../../../engine';
-import { audioPlayer } from '../../../game/base/audioPlayer';
+import { chooseTab, showTabTitle } from '../../../game/base/tabPanelArea';
 import { viewCell } from '../../../game/base/viewCell';
 import { modelData } from '../../../game/data/modelData';
 import { timeUtil } from '../../../game/utils/timeUtil';
 import { limitModels, type LimitActivityUI, type LimitStripData } from './LimitActivityUI';
 import { FORECAST_TAB, LOOP_GIFT_BASE, ONE_RMB_TAB, isLoopGiftTab } from './limitTabs';
 
-const CLICK_SOUND = 'audio/click1';
-const TITLE_FRAME = 'activity_title';
 /** A pop-up gift whose gift row is missing runs this long. */
 const LOOP_GIFT_DEFAULT_TIME = 12;
 
@@ -66,30 +64,14 @@ export class LimitActiveItem extends viewCell {
   }
 
   override clicked(): void {
-    const hub = this.fatherUI;
-    const type = this.dataVo;
-    if (!hub || type === null) return;
-    if (hub.currentSelectdItem && hub.type === type) return;
-    if (hub.isFirstLoadClickMusic) hub.isFirstLoadClickMusic = false;
-    else audioPlayer.loadSound(CLICK_SOUND, null, true);
-    const before = hub.currentSelectdItem;
-    if (before?.isValid && before !== this) before.setLit(false);
-    this.setLit(true);
-    hub.currentSelectdItem = this;
-    hub.type = type;
-    hub.checkHandleBtn(null, type);
+    chooseTab(this.fatherUI, this, this.dataVo);
   }
 
   /** The highlight, the mask (on every tab but the selected one) and the title picture. */
   setLit(on: boolean): void {
     if (this.selected) this.selected.active = on;
     if (this.maskNode) this.maskNode.active = !on;
-    const frame = this.fatherUI?.holidayAtlas?.getSpriteFrame(`${TITLE_FRAME}${this.dataVo ?? ''}${on ? 'light' : ''}`);
-    // without the atlas's title pictures the cell shows its title labels alone
-    if (this.bg_icon) {
-      this.bg_icon.node.active = !!frame;
-      if (frame) this.bg_icon.spriteFrame = frame;
-    }
+    showTabTitle(this.bg_icon, this.fatherUI?.holidayAtlas, this.dataVo, on);
   }
 
   private countDown(): {

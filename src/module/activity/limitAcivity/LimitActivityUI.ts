@@ -1,8 +1,8 @@
 import { Component, registerComponent, type Node, type SpriteAtlas } from '../../../engine';
 import { config } from '../../../config';
-import { ajustPhoneXUtil } from '../../../ajustPhoneXUtil';
 import { openerNamed } from '../../../game/base/uicreator';
 import type { tableView } from '../../../game/base/tableView';
+import { TabPanelArea, buildTabStrip } from '../../../game/base/tabPanelArea';
 import { featureModels } from '../../../game/data/featureModels';
 import { modelData } from '../../../game/data/modelData';
 import { gameContext } from '../../../game/gameContext';
@@ -54,8 +54,7 @@ const LOTTERY_FUNCTION = 20025;
 const SCROLL_TIME = 0.5;
 const ARROW_CHECK = 0.3;
 const OFFSET_CHECK = 0.1;
-/** A tab whose panel has not arrived this long after its selection shows the not-open notice. */
-export const NOTICE_DELAY = 0.3;
+export { NOTICE_DELAY } from '../../../game/base/tabPanelArea';
 
 const num = (v: unknown): number => (typeof v === 'number' && Number.isFinite(v) ? v : 0);
 
@@ -107,6 +106,7 @@ export class LimitActivityUI extends Component {
   first = false;
   isClick = false;
   curScrollOffset = 0;
+  private readonly panels = new TabPanelArea(this);
 
   init(type?: number | null): void {
     this.type = type ?? undefined;
@@ -115,9 +115,7 @@ export class LimitActivityUI extends Component {
   }
 
   onLoad(): void {
-    ajustPhoneXUtil.resetWidget(this.node);
-    if (this.bg) ajustPhoneXUtil.setBgSize(this.bg);
-    this.otherPanel?.on('child-added', this.hideNotice, this);
+    this.panels.load();
   }
 
   start(): void {
@@ -126,7 +124,7 @@ export class LimitActivityUI extends Component {
   }
 
   onDestroy(): void {
-    this.otherPanel?.off('child-added', this.hideNotice, this);
+    this.panels.unload();
     gameContext.hubOrNull()?.controlAllActive?.refreshLimitActivityRed?.();
   }
 
@@ -135,13 +133,11 @@ export class LimitActivityUI extends Component {
     this.currentSelectdItem = null;
     this.openList = limitTabList(listState());
     this.type = type !== null && type !== undefined && this.openList.includes(type) ? type : this.openList[0];
-    const view = this.tableView;
-    if (!view) return;
+    if (!this.tableView) return;
     const data: LimitStripData = { array: this.openList, fatherUI: this, curType: this.type };
-    // built at once rather than over frames, so the scroll to the selected tab below finds every cell
     this.first = true;
-    view.clear();
-    view.initTableView(this.openList.length, data, true, false);
+    // the arrows' dots are read at the strip's start, before the scroll to the chosen tab
+    buildTabStrip(this.tableView, this.openList, data, undefined);
     this.steArrawState(true);
     if (this.type !== undefined) this.goToIndex(this.type);
   }
@@ -173,15 +169,11 @@ export class LimitActivityUI extends Component {
   /** Opens the panel of a tab in the panel area, in place of the one there. */
   checkHandleBtn(_event: unknown, type: number | string): void {
     const t = Math.trunc(Number(type));
-    const area = this.otherPanel;
-    if (!area?.isValid) return;
-    for (const child of area.children.slice()) child.destroy();
-    this.hideNotice();
-    this.unschedule(this.noticeIfEmpty);
-    const panel = limitTabPanel(t);
-    const open = panel ? openerNamed(panel.opener) : undefined;
-    if (panel && open) open(...panelArgs(panel, t, area, this));
-    this.scheduleOnce(this.noticeIfEmpty, NOTICE_DELAY);
+    this.panels.choose((area) => {
+      const panel = limitTabPanel(t);
+      const open = panel ? openerNamed(panel.opener) : undefined;
+      if (panel && open) open(...panelArgs(panel, t, area, this));
+    });
   }
 
   toLeft(): void {
@@ -221,14 +213,6 @@ export class LimitActivityUI extends Component {
     const now = this.tableView?.getScrollOffset().x ?? 0;
     this.steArrawState(!(now > this.curScrollOffset));
   };
-
-  private readonly noticeIfEmpty = (): void => {
-    if (this.N_notOpen && this.otherPanel?.isValid && this.otherPanel.children.length === 0) this.N_notOpen.active = true;
-  };
-
-  private hideNotice(): void {
-    if (this.N_notOpen?.isValid) this.N_notOpen.active = false;
-  }
 }
 
 registerComponent('LimitActivityUI', LimitActivityUI);
