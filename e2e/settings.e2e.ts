@@ -40,8 +40,14 @@ async function openSettings(page: Page): Promise<void> {
   await page.waitForFunction(() => window.__game!.find('//playerInfoUI')?.active === true, null, { timeout: 5000 });
   // the personal page's two requests hold the waiting indicator, which takes every touch until both are answered
   // (the line-up's power and the hero collection of the dev server's replies)
-  await bridge.waitText(page, '52000');
-  await bridge.waitText(page, '4/17');
+  await page.waitForFunction(
+    () => {
+      const text = (path: string): string | undefined => window.__game!.find(path)?.text;
+      return text('//selfInfoUI/zhanli') === '12000' && (text('//selfInfoUI/T_heroNum') ?? '').startsWith('10/');
+    },
+    null,
+    WAIT,
+  );
   await bridge.waitGone(page, '//waitIndicator/mask');
   const tab = await nodeWithText(page, '//playerInfoUI', '设置');
   expect(tab).not.toBeNull();
