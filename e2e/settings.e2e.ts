@@ -42,7 +42,7 @@ async function openSettings(page: Page): Promise<void> {
   // (the line-up's power and the hero collection of the dev server's replies)
   await page.waitForFunction(
     () => {
-      const text = (path: string): string | undefined => window.__game!.find(path)?.text;
+      const text = (path: string): string | null | undefined => window.__game!.find(path)?.text;
       return text('//selfInfoUI/zhanli') === '12000' && (text('//selfInfoUI/T_heroNum') ?? '').startsWith('10/');
     },
     null,
