@@ -1,5 +1,5 @@
 import { Component, registerComponent, type Label, type Node, type Prefab } from '../../engine';
-import { controlYaCommon } from '../../game/utils/prefabHolder';
+import { featureModels } from '../../game/data/featureModels';
 
 export interface TopBarEntry {
   itemId: number;
@@ -34,12 +34,13 @@ export class Common_main_top extends Component {
   start(): void {
     const entries = this.data.itemIds ?? [];
     if (entries.length === 0 || !this.pos) return;
+    const league = featureModels.get('BossLeagueData');
     let k = 0;
     for (const slot of this.pos.children) {
       const entry = entries[k];
       slot.active = !!entry;
       if (!entry) continue;
-      controlYaCommon(slot, {
+      league?.control_ya_common(slot, {
         prefab: this.permanentItem,
         bindComp: 'PermanentItem',
         initMethod: 'initPrefab',

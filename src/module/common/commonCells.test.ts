@@ -20,6 +20,8 @@ import { commonHead } from './commonHead';
 import { Common_main_top } from './Common_main_top';
 import { PermanentItem } from './PermanentItem';
 import { useScreenTests } from '../../../test/kit/screenTest';
+import { fakeModel } from '../../../test/kit/fakeModel';
+import { BossLeagueData } from '../bossLeague/BossLeagueData';
 
 let scene: TestScene;
 useScreenTests();
@@ -249,6 +251,8 @@ describe('small player head', () => {
 
 describe('panel top bar', () => {
   it('fills its slots in order and hides every slot after the first empty entry', async () => {
+    // the league's helpers place the currency cells, as in play, where they load with the first chunk
+    fakeModel('BossLeagueData', BossLeagueData);
     const node = await loadPrefab('module/common/common_main_top');
     const c = node.getComponent(Common_main_top)!;
     c.init({ functionName: '商店', itemIds: [{ itemId: 3001 }, null, { itemId: 3002 }] });
