@@ -1,4 +1,5 @@
 import { defineOpener, defineOpeners } from '../../game/base/openers/defineOpeners';
+import type { OpenerHost } from '../../game/base/openers/openerTypes';
 import type { ActiveUI } from './ActiveUI';
 
 /**
@@ -6,7 +7,27 @@ import type { ActiveUI } from './ActiveUI';
  * screens are built (a missing prefab answers "功能暂未开放"). The hub is imported as a type only: this table is in
  * the first chunk, the screens in the feature's.
  */
-export const openers = defineOpeners({
+/** The recruit activity whose reward preview has a prefab of its own. */
+const RECRUIT_OWN_PREVIEW = 39;
+
+const recruitPreviews = defineOpeners({
+  recruit39: {
+    path: 'module/active/recruitActive/recruitRewardInfoUI39',
+    component: 'RecruitRewardInfoUI',
+    args: 2,
+    attach: 'popup',
+    backdrop: 'blur',
+  },
+  recruit: {
+    path: 'module/active/recruitActive/recruitRewardInfoUI',
+    component: 'RecruitRewardInfoUI',
+    args: 2,
+    attach: 'popup',
+    backdrop: 'blur',
+  },
+});
+
+const rows = defineOpeners({
   showActiveUI: defineOpener<typeof ActiveUI>()({ path: 'module/active/activeUI', component: 'ActiveUI', args: 1, attach: 'full' }),
   showSingInActiveUI: { path: 'module/active/signInActiveUI', component: 'SignInActiveUI', args: [1], attach: 'insideAsIs' },
   showLotteryActiveUI: { path: 'module/active/lotteryActiveUI', component: 'LotteryActiveUI', args: [1, 2], attach: 'insideAsIs' },
@@ -59,6 +80,14 @@ export const openers = defineOpeners({
     backdrop: 'blur',
   },
 });
+
+export const openers = {
+  ...rows,
+  /** The recruit reward preview: activity 39 has a prefab of its own. */
+  showRecruitRewardInfoUI(this: OpenerHost, activityId?: unknown, data?: unknown): void {
+    (activityId === RECRUIT_OWN_PREVIEW ? recruitPreviews.recruit39 : recruitPreviews.recruit).call(this, activityId, data);
+  },
+};
 
 declare module '../../game/base/openers/featureOpeners' {
   interface FeatureOpenerTables {

@@ -1,4 +1,7 @@
 import { defineOpener, defineOpeners } from '../../game/base/openers/defineOpeners';
+import { openScreen } from '../../game/base/openers/genericOpener';
+import type { OpenerHost, OpenerRow } from '../../game/base/openers/openerTypes';
+import { featureModels } from '../../game/data/featureModels';
 import type { LimitActivityUI } from './limitAcivity/LimitActivityUI';
 
 /**
@@ -6,7 +9,37 @@ import type { LimitActivityUI } from './limitAcivity/LimitActivityUI';
  * the paid offers keep plain rows until their screens are built (a missing prefab answers "功能暂未开放"). The hub
  * is imported as a type only: this table is in the first chunk, the screens in the feature's.
  */
-export const openers = defineOpeners({
+const survival = defineOpeners({
+  survivalBoss: {
+    path: 'module/activity/sevenCarnival/survivalBossUI',
+    component: 'SurvivalBossUI',
+    args: 0,
+    attach: 'popup',
+    backdrop: 'blur',
+  },
+  survivalBoss2: {
+    path: 'module/activity/sevenCarnival/survivalBossUI2',
+    component: 'SurvivalBossUI2',
+    args: 0,
+    attach: 'popup',
+    backdrop: 'blur',
+  },
+  survivalGift: {
+    path: 'module/activity/sevenCarnival/survivalGiftUI',
+    component: 'SurvivalGiftUI',
+    args: 0,
+    attach: 'popup',
+    backdrop: 'blur',
+  },
+});
+
+const MAMON_PATH = 'module/activity/mamonActivity/mamonActivityUI';
+/** The diamond lottery as a tab: container argument 2, `init` (type, hub). */
+const MAMON_TAB: OpenerRow = { path: MAMON_PATH, component: 'MamonActivityUI', args: [0, 2], attach: 'insideAsIs', container: 1 };
+/** The diamond lottery as a full-screen module (the hub's button gives no container): the tab hub's type 0. */
+const MAMON_MODULE: OpenerRow = { path: MAMON_PATH, component: 'MamonActivityUI', args: [0, 2], defaults: { 0: 0 }, attach: 'full' };
+
+const rows = defineOpeners({
   showLimitAcivityUI: defineOpener<typeof LimitActivityUI>()({
     path: 'module/activity/limitAcivity/limitActivityUI',
     component: 'LimitActivityUI',
@@ -266,6 +299,27 @@ export const openers = defineOpeners({
     backdrop: 'blur',
   },
 });
+
+export const openers = {
+  ...rows,
+  /**
+   * The survival screen that fits the activity's state: the gift screen once the gift has an end time, else
+   * the third-day boss screen, else the first boss screen.
+   */
+  showSurvivalUI(this: OpenerHost): void {
+    const active = featureModels.get('activeData');
+    if (active?.surviceGiftEndTime) survival.survivalGift.call(this);
+    else if (active?.surviceGiftIsThird) survival.survivalBoss2.call(this);
+    else survival.survivalBoss.call(this);
+  },
+  /**
+   * The diamond lottery (type, container, hub). The limited-time hub shows it as a tab in its content area; the
+   * hub's button calls it with nothing, and then it opens as a full-screen module with type 0.
+   */
+  showMamaonActivityUI(this: OpenerHost, type?: unknown, container?: unknown, hub?: unknown): void {
+    openScreen(this, container == null ? MAMON_MODULE : MAMON_TAB, [type, container, hub]);
+  },
+};
 
 declare module '../../game/base/openers/featureOpeners' {
   interface FeatureOpenerTables {

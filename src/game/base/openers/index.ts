@@ -7,7 +7,6 @@
  * is on `OpenerRow` in `openerTypes.ts`, a row typed by its screen is made by `defineOpener`; hand-written
  * openers take `this: OpenerHost`). A name given by two tables fails at load.
  */
-import { activityOpeners } from './activityOpeners';
 import { adventureOpeners } from './adventureOpeners';
 import { arenaOpeners } from './arenaOpeners';
 import { battleOpeners } from './battleOpeners';
@@ -31,7 +30,6 @@ export const openerTables = [
   heroOpeners,
   shopOpeners,
   arenaOpeners,
-  activityOpeners,
   rechargeOpeners,
   socialOpeners,
   towerOpeners,
