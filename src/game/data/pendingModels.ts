@@ -30,7 +30,6 @@ import type { EndlessPort as HubEndless } from '../maincity/hubControls';
 import type {
   ChargeBaseLike,
   DarkRoomLike,
-  HomeDataLike,
   TaskDataLike,
   WelfareLike,
 } from '../maincity/hubModels';
@@ -38,14 +37,8 @@ import type * as Bar from '../maincity/activityBarPorts';
 import type { MagicNestModel, TournamentModel } from './tasksJump';
 import type { WelfarePrivileges } from '../../module/hungUp/hungUpData';
 import type { MapFriendRecord } from '../../module/worldMap/worldMapRules';
-import type {
-  ExpeditionModel as ArrayingExpedition,
-  HomeModel as ArrayingHome,
-  LabModel as ArrayingLab,
-} from '../../module/lineup/HeroArraying';
-import type { ExpeditionModel as LaunchExpedition, LabModel as LaunchLab } from '../../module/lineup/fightLaunch';
-import type { RemoteHealth } from '../../module/lineup/HeroChoiceItem';
-import type { RemoteModel as HeadRemote } from '../../module/lineup/heroHeadRows';
+import type { LabModel as ArrayingLab } from '../../module/lineup/HeroArraying';
+import type { LabModel as LaunchLab } from '../../module/lineup/fightLaunch';
 import type { EndlessModel as StateEndless, WelfareModel as StateWelfare } from './heroState';
 import type { Marquee } from './otherPlayerData';
 import type { BroadcastQueue } from '../base/screenExtras';
@@ -91,15 +84,6 @@ declare module './featureModels' {
     activityData: { isActivityOpen?(type: number): boolean };
     EndlessData: PendingEndlessData;
     chargeBaseData: ChargeBaseLike & { isActive: boolean; initRedData?(): void };
-    HomeData: HomeDataLike &
-      ArrayingHome & {
-        /** Whether the home building of a type shows a red dot. */
-        getBuildingRed?(type: number): boolean;
-        init(list: unknown[]): void;
-        isHome?: boolean;
-        buyTimes1?: unknown;
-        buyTimes2?: unknown;
-      };
     TaskData: TaskDataPort & TaskDataLike & { initTaskList?: Fill; judgeRedDaliy?(): boolean; judgeIsFirstInGame?(): boolean };
     winnerData: TournamentModel & {
       rank?: unknown;
@@ -115,7 +99,6 @@ declare module './featureModels' {
     winnerBestData: TournamentModel;
     MagicNestData: MagicNestModel;
     darkRoomData: DarkRoomLike & ArrayingLab & LaunchLab & { initData?(body: unknown): void };
-    heroRemoteData: ArrayingExpedition & LaunchExpedition & RemoteHealth & HeadRemote & { initLogin?: Fill };
     towerData: TowerModel & {
       INLAYER?: unknown;
       data?: { layer?: unknown } | null;
