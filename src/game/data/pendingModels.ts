@@ -44,7 +44,6 @@ import type { Marquee } from './otherPlayerData';
 import type { BroadcastQueue } from '../base/screenExtras';
 import type {
   EndWorldExerciseTypeValues,
-  SpiritTypeValues,
   WelfareTypeValues,
 } from './typeValueData';
 
@@ -105,7 +104,6 @@ declare module './featureModels' {
       towerUI?: { node?: Node | null; btn_curLayer?(): void } | null;
       init?: Fill;
     };
-    SpiritData: SpiritTypeValues & { getSpiritRed?(): boolean };
     EndWorldExerciseData: EndWorldExerciseDataPort & EndWorldExerciseTypeValues & Bar.BarEndWorldExercise & { initData?: Fill };
     dailyDunData: DailyDungeonModel & { init?: Fill };
     friendBossData: FriendBossModel & { requestFriendBossInfo?: Fill };
