@@ -149,6 +149,5 @@ declare module './featureModels' {
     gmData: Bar.BarGmData;
     mailData: MailDataPort & { mailList?: unknown[] };
     rankData: { listSort?(a: unknown, b: unknown): number; initServerRankList?: Fill };
-    coalMineData: { init?: Fill };
   }
 }
