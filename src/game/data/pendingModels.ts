@@ -7,7 +7,6 @@
  */
 import type {
   ChatDataPort,
-  EmployDataPort,
   EndWorldExerciseDataPort,
   FightOrderDataPort,
   FriendDataPort,
@@ -144,7 +143,6 @@ declare module './featureModels' {
         isComGift?: unknown;
         comGiftCall?: (() => void) | null;
       };
-    employData: EmployDataPort & { initEmployData?: Fill };
     FightOrderData: FightOrderDataPort & Bar.BarFightOrder & { initData?: Fill };
     gmData: Bar.BarGmData;
     mailData: MailDataPort & { mailList?: unknown[] };
