@@ -10,6 +10,8 @@ import { fakeModel } from '../../../test/kit/fakeModel';
 import { devLogin } from '../../../test/kit/screenTest';
 import { HomeData, HomeOp, type HomeVo } from './HomeData';
 import { models } from './models';
+import { PlotData } from '../../game/data/plot/PlotData';
+import type { PlotGuideRow } from '../../game/data/plot/plotRows';
 
 const NOW = 1_800_000_000;
 const tables = {
@@ -231,5 +233,18 @@ describe('the login fill', () => {
       ['29', '33'],
       ['23', '29'],
     ]);
+  });
+});
+
+describe('the tutorial’s upgrade step', () => {
+  it('moves on exactly while building kind 2 can be upgraded from its present level', () => {
+    const plot = new PlotData();
+    vi.spyOn(plot, '__otherPanelRefresh').mockImplementation(() => {});
+    const step = { logicType: -1000, logicJumpId: 0, logicParam: [] } as unknown as PlotGuideRow;
+    fakeModel('HomeData', home);
+    home.init([vo(1, 0, 9, '22,37'), vo(2, 2, 1, '23,29')]);
+    expect(plot.logicType(step)).toBe(true);
+    home.homeVos[1].level = 2;
+    expect(plot.logicType(step)).toBe(false);
   });
 });
