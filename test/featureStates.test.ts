@@ -19,6 +19,7 @@ import { EmployData } from '../src/module/employ/employData';
 import { HeroRemoteData } from '../src/module/heroRemote/heroRemoteData';
 import { HomeData } from '../src/module/home/HomeData';
 import { CoalMineData } from '../src/module/sercet/coalMineData';
+import { homeBonusText } from '../src/module/lineup/homeBonus';
 
 const NOW = 1_800_000_000;
 const replies = new FixtureReplies(fileURLToPath(new URL('../devserver/fixtures', import.meta.url)), {
@@ -109,5 +110,23 @@ describe('the hub’s dots ask the feature states', () => {
     expect(building('redbtn_maoxian')).toBe(true);
     red.refreshMaoXianRed();
     expect(building('redbtn_maoxian')).toBe(false);
+  });
+});
+
+describe('the line-ups read the home bonuses', () => {
+  it('shows the first pair of each kind-2 building of the home state, and nothing without one', () => {
+    loadTables({
+      only: true,
+      tables: {
+        Homes: {
+          1: { id: 1, type: 2, level: 1, attrType: 2, attr: [['atk', 50]] },
+          2: { id: 2, type: 3, level: 1, attrType: 1, attr: [['hp_max', 20]] },
+        },
+      },
+    });
+    home.init([{ id: 1, type: 3, level: 1, pos: '29,33' }]);
+    expect(homeBonusText()).toBeNull();
+    home.homeVos.push({ id: 2, type: 2, level: 1, pos: '23,29' });
+    expect(homeBonusText()).toBe('攻击+50 ');
   });
 });
