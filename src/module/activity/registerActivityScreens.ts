@@ -3,3 +3,4 @@ import '../../game/base/tableView';
 import './limitAcivity/LimitActivityUI';
 import './limitAcivity/LimitActiveItem';
 import './invitationPackage/FunctionOfForecastUI';
+import './limitExchange/LimitExchangeUI';
