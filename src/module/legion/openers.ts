@@ -1,6 +1,11 @@
 import { defineOpener, defineOpeners } from '../../game/base/openers/defineOpeners';
 import type { LegionApplyForUI, LegionHeadUI } from './LegionApplyForUI';
 import type { LegionInUI } from './LegionInUI';
+// the guild dungeon
+import type { LegionDungeonBoxUI } from './dungeon/LegionDungeonBoxUI';
+import type { LegionDungeonQXUI } from './dungeon/LegionDungeonQXUI';
+import type { LegionDungeonDamageRankUI, LegionDungeonRankUI } from './dungeon/LegionDungeonRankUI';
+import type { LegionDungeonUI } from './dungeon/LegionDungeonUI';
 
 /**
  * The guild main screen (full screen under the back bar), the guild list for a player without one, the emblem
@@ -92,31 +97,9 @@ export const openers = defineOpeners({
     attach: 'popup',
     backdrop: 'blur',
   },
-  showLegionDungeonUI: { path: 'module/legion/legionDungeonUI', component: 'LegionDungeonUI', args: 2, attach: 'full' },
-  showLegionDungeonRankUI: {
-    path: 'module/legion/legionDungeonRankUI',
-    component: 'LegionDungeonRankUI',
-    args: 1,
-    attach: 'popup',
-    backdrop: 'blur',
-  },
-  showLegionDungeonDamageUI: {
-    path: 'module/legion/legionDungeonDamageRankUI',
-    component: 'LegionDungeonDamageRankUI',
-    args: 2,
-    attach: 'popup',
-    backdrop: 'blur',
-  },
 
   showLegionLogUI: { path: 'module/legion/legionLogUI', component: 'LegionLogUI', args: 0, attach: 'popup', backdrop: 'blur' },
   showLegionPlantUI: { path: 'module/legion/legionPlantUI', component: 'LegionPlantUI', args: 2, attach: 'popup', backdrop: 'blur' },
-  showLegionDungeonBoxUI: {
-    path: 'module/legion/legionDungeonBoxUI',
-    component: 'LegionDungeonBoxUI',
-    args: 2,
-    attach: 'popup',
-    backdrop: 'blur',
-  },
   showLegionWarUI: { path: 'module/legion/legionWarUI', component: 'LegionWarUI', args: 1, attach: 'full' },
   showLegionWarSetMemberUI: { path: 'module/legion/legionWarSetMemberUI', component: 'LegionWarSetMemberUI', args: 1, attach: 'popup' },
   showLegionWarRewardUI: {
@@ -157,7 +140,40 @@ export const openers = defineOpeners({
     backdrop: 'blur',
   },
   showLegionRankUI: { path: 'module/legion/legionRankUI', component: 'LegionRankUI', args: 0, attach: 'popup', backdrop: 'blur' },
-  showLegionDungeonQXUI: { path: 'module/legion/legionDungeonQXUI', component: 'LegionDungeonQXUI', args: 1, attach: 'full' },
+  // the guild dungeon
+  showLegionDungeonQXUI: defineOpener<typeof LegionDungeonQXUI>()({
+    path: 'module/legion/legionDungeonQXUI',
+    component: 'LegionDungeonQXUI',
+    args: 1,
+    attach: 'full',
+  }),
+  showLegionDungeonUI: defineOpener<typeof LegionDungeonUI>()({
+    path: 'module/legion/legionDungeonUI',
+    component: 'LegionDungeonUI',
+    args: 2,
+    attach: 'full',
+  }),
+  showLegionDungeonBoxUI: defineOpener<typeof LegionDungeonBoxUI>()({
+    path: 'module/legion/legionDungeonBoxUI',
+    component: 'LegionDungeonBoxUI',
+    args: 2,
+    attach: 'popup',
+    backdrop: 'blur',
+  }),
+  showLegionDungeonRankUI: defineOpener<typeof LegionDungeonRankUI>()({
+    path: 'module/legion/legionDungeonRankUI',
+    component: 'LegionDungeonRankUI',
+    args: 1,
+    attach: 'popup',
+    backdrop: 'blur',
+  }),
+  showLegionDungeonDamageUI: defineOpener<typeof LegionDungeonDamageRankUI>()({
+    path: 'module/legion/legionDungeonDamageRankUI',
+    component: 'LegionDungeonDamageRankUI',
+    args: 2,
+    attach: 'popup',
+    backdrop: 'blur',
+  }),
 });
 
 declare module '../../game/base/openers/featureOpeners' {

@@ -2,3 +2,8 @@
 import '../../game/base/tableView';
 import './LegionInUI';
 import './LegionApplyForUI';
+// the guild dungeon
+import './dungeon/LegionDungeonQXUI';
+import './dungeon/LegionDungeonUI';
+import './dungeon/LegionDungeonBoxUI';
+import './dungeon/LegionDungeonRankUI';
