@@ -6,6 +6,11 @@ import type { LegionDungeonBoxUI } from './dungeon/LegionDungeonBoxUI';
 import type { LegionDungeonQXUI } from './dungeon/LegionDungeonQXUI';
 import type { LegionDungeonDamageRankUI, LegionDungeonRankUI } from './dungeon/LegionDungeonRankUI';
 import type { LegionDungeonUI } from './dungeon/LegionDungeonUI';
+// the guild war
+import type { LegionWarBattleUI } from './war/LegionWarBattleUI';
+import type { LegionWarLookMapUI, LegionWarRewardUI, LegionWarSetMemberUI } from './war/LegionWarPopups';
+import type { LegionWarBattleLogUI, LegionWarFailureUI, LegionWarSuccessUI } from './war/LegionWarResults';
+import type { LegionWarUI } from './war/LegionWarUI';
 
 /**
  * The guild main screen (full screen under the back bar), the guild list for a player without one, the emblem
@@ -100,38 +105,6 @@ export const openers = defineOpeners({
 
   showLegionLogUI: { path: 'module/legion/legionLogUI', component: 'LegionLogUI', args: 0, attach: 'popup', backdrop: 'blur' },
   showLegionPlantUI: { path: 'module/legion/legionPlantUI', component: 'LegionPlantUI', args: 2, attach: 'popup', backdrop: 'blur' },
-  showLegionWarUI: { path: 'module/legion/legionWarUI', component: 'LegionWarUI', args: 1, attach: 'full' },
-  showLegionWarSetMemberUI: { path: 'module/legion/legionWarSetMemberUI', component: 'LegionWarSetMemberUI', args: 1, attach: 'popup' },
-  showLegionWarRewardUI: {
-    path: 'module/legion/legionWarRewardUI',
-    component: 'LegionWarRewardUI',
-    args: 0,
-    attach: 'popup',
-    backdrop: 'blur',
-  },
-  showLegionWarBattleUI: { path: 'module/legion/legionWarBattleUI', component: 'LegionWarBattleUI', args: 3, attach: 'full' },
-  showLegionWarLookMapUI: { path: 'module/legion/legionWarLookMapUI', component: 'LegionWarLookMapUI', args: 0, attach: 'full' },
-  showLegionWarBattleLogUI: {
-    path: 'module/legion/legionWarBattleLogUI',
-    component: 'LegionWarBattleLogUI',
-    args: 1,
-    attach: 'popup',
-    backdrop: 'blur',
-  },
-  showLegionWarSuccessUI: {
-    path: 'module/legion/legionWarSuccessUI',
-    component: 'LegionWarSuccessUI',
-    args: 2,
-    attach: 'popup',
-    once: 'legionWarSuccessUI',
-  },
-  showLegionWarFailureUI: {
-    path: 'module/legion/legionWarFailureUI',
-    component: 'LegionWarFailureUI',
-    args: 2,
-    attach: 'popup',
-    once: 'legionWarFailureUI',
-  },
   showLegionNoticeAdminUI: {
     path: 'module/legion/legionNoticeAdminUI',
     component: 'LegionNoticeAdminUI',
@@ -173,6 +146,59 @@ export const openers = defineOpeners({
     args: 2,
     attach: 'popup',
     backdrop: 'blur',
+  }),
+  // the guild war
+  showLegionWarUI: defineOpener<typeof LegionWarUI>()({
+    path: 'module/legion/legionWarUI',
+    component: 'LegionWarUI',
+    args: 1,
+    attach: 'full',
+  }),
+  showLegionWarBattleUI: defineOpener<typeof LegionWarBattleUI>()({
+    path: 'module/legion/legionWarBattleUI',
+    component: 'LegionWarBattleUI',
+    args: 3,
+    attach: 'full',
+  }),
+  showLegionWarSetMemberUI: defineOpener<typeof LegionWarSetMemberUI>()({
+    path: 'module/legion/legionWarSetMemberUI',
+    component: 'LegionWarSetMemberUI',
+    args: 1,
+    attach: 'popup',
+  }),
+  showLegionWarBattleLogUI: defineOpener<typeof LegionWarBattleLogUI>()({
+    path: 'module/legion/legionWarBattleLogUI',
+    component: 'LegionWarBattleLogUI',
+    args: 1,
+    attach: 'popup',
+    backdrop: 'blur',
+  }),
+  showLegionWarRewardUI: defineOpener<typeof LegionWarRewardUI>()({
+    path: 'module/legion/legionWarRewardUI',
+    component: 'LegionWarRewardUI',
+    args: 0,
+    attach: 'popup',
+    backdrop: 'blur',
+  }),
+  showLegionWarLookMapUI: defineOpener<typeof LegionWarLookMapUI>()({
+    path: 'module/legion/legionWarLookMapUI',
+    component: 'LegionWarLookMapUI',
+    args: 0,
+    attach: 'full',
+  }),
+  showLegionWarSuccessUI: defineOpener<typeof LegionWarSuccessUI>()({
+    path: 'module/legion/legionWarSuccessUI',
+    component: 'LegionWarSuccessUI',
+    args: 2,
+    attach: 'popup',
+    once: 'legionWarSuccessUI',
+  }),
+  showLegionWarFailureUI: defineOpener<typeof LegionWarFailureUI>()({
+    path: 'module/legion/legionWarFailureUI',
+    component: 'LegionWarFailureUI',
+    args: 2,
+    attach: 'popup',
+    once: 'legionWarFailureUI',
   }),
 });
 

@@ -7,3 +7,8 @@ import './dungeon/LegionDungeonQXUI';
 import './dungeon/LegionDungeonUI';
 import './dungeon/LegionDungeonBoxUI';
 import './dungeon/LegionDungeonRankUI';
+// the guild war
+import './war/LegionWarUI';
+import './war/LegionWarBattleUI';
+import './war/LegionWarPopups';
+import './war/LegionWarResults';
