@@ -303,7 +303,8 @@ function opaque(n: Node): boolean {
  */
 function seeThroughFaults(root: Node, nodes: Node[], labels: Node[]): { node: Node; fault: string }[] {
   const covers = (n: Node): boolean => shown(n) && inside(DESIGN, n.getBoundingBoxToWorld());
-  if (!covers(root)) return [];
+  // a root without a size of its own lies over the screen through a child that covers it (its mask)
+  if (!covers(root) && !root.children.some(covers)) return [];
   const dim = nodes.find(
     (n) => covers(n) && n.getComponent(Sprite)?.spriteFrame && !opaque(n) && n.getComponent(Sprite)!.enabledInHierarchy,
   );

@@ -324,7 +324,8 @@ export default prefab(
       T('relic', { at: [0, -40], size: [90, 30] }, '战车', 20),
     ),
     node('btn_camp', { at: [-290, 40], size: [90, 90] }, comp('Sprite'), button(), T('camp', { at: [0, -40], size: [90, 30] }, '阵营', 20)),
-    node('btn_playDesClick', { at: [200, 220], size: [60, 60] }, sprite('common/zorodi_hungUp#btn_help'), button()),
+    // clear of the top column beside it and of the strip's map
+    node('btn_playDesClick', { at: [190, 140], size: [60, 60] }, sprite('common/zorodi_hungUp#btn_help'), button()),
     ...sideColumns(),
     node(
       'hungUpTaskNode',
