@@ -2,7 +2,7 @@ import { describe, expect, it } from 'vitest';
 import type { Page } from 'playwright-core';
 import { chromiumForTests } from './chromium';
 import type { Game } from './gameBridge';
-import { bridge, openHub, suiteSession } from './session';
+import { WAIT, bridge, openHub, suiteSession } from './session';
 import { backToCity, openScreens, press, visit } from './walk';
 
 const chromiumPath = chromiumForTests();
@@ -34,6 +34,21 @@ describe.skipIf(!chromiumPath)('a walk over the bottom tabs and the idle tab, in
     // on the idle tab the city's bars are gone: the activity bar, the side columns
     for (const bar of ['activeLayer', 'layout_rightDown', 'layout_leftDown', 'stretchNode']) expect(await bridge.find(page, `//${bar}`), bar).toMatchObject({ active: false });
     expect(await bridge.texts(page)).toEqual(expect.arrayContaining(['挑战BOSS', '世界地图', '每日任务']));
+    expect(session.pageErrors).toEqual([]);
+    await page.close();
+  });
+
+  it('the idle claim changes the top bar when its reward is taken, not before', async () => {
+    const page = await openHub(session);
+    await idleTab(page);
+    const gold = async (): Promise<string | null | undefined> => (await bridge.find(page, '//T_gold'))?.text;
+    const before = await gold();
+    await visit(page, 'idle-claim-summary', () => press(page, `${IDLE}/btn_box`));
+    await bridge.waitNode(page, '//newHungUpRewardUI');
+    expect(await gold()).toBe(before);
+    await press(page, '//newHungUpRewardUI/content/btn_getAndClose');
+    await page.waitForFunction(([p, b]) => window.__game!.find(p!)?.text !== b, ['//T_gold', before] as const, WAIT);
+    await visit(page, 'idle-claim-taken', async () => {});
     expect(session.pageErrors).toEqual([]);
     await page.close();
   });

@@ -194,7 +194,18 @@ export class MainCity extends Component implements HubApi {
   isInHungUp = false;
   isNeedRefreshBuilding = false;
   funcionActiveNeedRefreshMainCityBuildingLevelList: number[] | null = null;
-  haveUI: unknown = false;
+  private openRewardScreen: unknown = false;
+  /**
+   * The reward screen that holds the pop-up slot (the idle reward summaries), or false. While one holds it the
+   * top bar keeps the figures the player saw before the claim; giving the slot up redraws what changed meanwhile.
+   */
+  get haveUI(): unknown {
+    return this.openRewardScreen;
+  }
+  set haveUI(screen: unknown) {
+    this.openRewardScreen = screen;
+    if (!screen) this.topBar?.releaseHeldFields?.();
+  }
   needOpen = false;
   haveUICallBack: (() => void) | null = null;
   isDiffLevel = false;
@@ -687,23 +698,24 @@ export class MainCity extends Component implements HubApi {
   freshRoleLv(): void {
     this.topBar?.freshRoleLv?.();
   }
+  // the figures a push changes go through the top bar's hold (`haveUI`)
   freshPlayerLv(): void {
-    this.topBar?.freshPlayerLv?.();
+    this.topBar?.redrawFields?.(['level']);
   }
   freshVipLv(): void {
     this.topBar?.freshVipLv?.();
   }
   freshExp(): void {
-    this.topBar?.freshExp?.();
+    this.topBar?.redrawFields?.(['exp']);
   }
   freshCapacity(): void {
     this.topBar?.freshCapacity?.();
   }
   freshGold(): void {
-    this.topBar?.freshGold?.();
+    this.topBar?.redrawFields?.(['coins']);
   }
   refreshDiamond(): void {
-    this.topBar?.refreshDiamond?.();
+    this.topBar?.redrawFields?.(['diamond']);
   }
   refreshDiamond_hero(): void {
     this.topBar?.refreshDiamond_hero?.();

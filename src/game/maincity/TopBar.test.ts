@@ -104,6 +104,30 @@ describe('top bar values', () => {
   });
 });
 
+describe('a reward screen holding the pop-up slot', () => {
+  it('keeps the figures the player saw until it gives the slot up, then draws what the pushes set meanwhile', () => {
+    const role = gameRoleDataManager.roleVo;
+    const held = host as { haveUI?: unknown };
+    role.coins = 100000;
+    role.level = 30;
+    bar.redrawFields(['coins', 'level']);
+    held.haveUI = {};
+    role.coins = 101200;
+    role.level = 31;
+    bar.redrawFields(['coins', 'level']);
+    // a panel opened meanwhile redraws the whole bar: the held figures stay
+    bar.freshTopLayer();
+    expect([text('T_gold'), text('unHero_hungUp_lv_L')]).toEqual(['100K', 'LV. 30']);
+    held.haveUI = false;
+    bar.releaseHeldFields();
+    expect([text('T_gold'), text('unHero_hungUp_lv_L')]).toEqual(['101K', 'LV. 31']);
+    // nothing held: a second release draws nothing again
+    role.coins = 5;
+    bar.releaseHeldFields();
+    expect(text('T_gold')).toBe('101K');
+  });
+});
+
 describe('level refresh', () => {
   it('redraws the buildings once when a level-up crossed an unlock level', () => {
     host.isNeedRefreshBuilding = true;

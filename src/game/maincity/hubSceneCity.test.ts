@@ -157,6 +157,17 @@ describe('the hub scene of a mid-game player', () => {
     expect(layers.indexOf('peopleLayer')).toBeLessThan(layers.indexOf('nameNode'));
   });
 
+  it('keeps the top bar as it was while a reward screen holds the pop-up slot, and draws the new gold once it goes', () => {
+    const before = text('T_gold');
+    hub.haveUI = {};
+    gameRoleDataManager.roleVo.coins = 4_560_000;
+    hub.freshGold();
+    hub.freshTopLayer();
+    expect(text('T_gold')).toBe(before);
+    hub.haveUI = false;
+    expect(text('T_gold')).toBe('4560K');
+  });
+
   it('the jedi-space building labels its unlock rule', () => {
     const jedi = timeUtil.functionOpen(20039);
     expect(text('T_FT')).toBe(jedi.isOpen ? '绝地空间' : jedi.tip);
