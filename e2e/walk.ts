@@ -19,7 +19,8 @@ export function shownNodes(page: Page, root: string, pick: string): Promise<Node
       };
       const start = window.__game!.find(r!);
       const tree = window.__game!.tree();
-      const find = (n: TreeNode): TreeNode | null => (n.path === start?.path ? n : (n.children ?? []).reduce<TreeNode | null>((f, c) => f ?? find(c), null));
+      const find = (n: TreeNode): TreeNode | null =>
+        n.path === start?.path ? n : (n.children ?? []).reduce<TreeNode | null>((f, c) => f ?? find(c), null);
       const top = tree && start ? find(tree) : null;
       if (top) walk(top);
       return out;
@@ -34,7 +35,8 @@ export function openScreens(page: Page): Promise<string[]> {
     const out: string[] = [];
     for (const layer of ['Canvas/downLayer', 'Canvas/moduleLayer', 'Canvas/sceneOfTopLevel']) {
       const tree = window.__game!.tree();
-      const find = (n: TreeNode): TreeNode | null => (n.path === layer ? n : (n.children ?? []).reduce<TreeNode | null>((f, c) => f ?? find(c), null));
+      const find = (n: TreeNode): TreeNode | null =>
+        n.path === layer ? n : (n.children ?? []).reduce<TreeNode | null>((f, c) => f ?? find(c), null);
       const node = tree && find(tree);
       for (const c of node?.children ?? []) if (c.active) out.push(c.name);
     }
@@ -60,7 +62,10 @@ export async function visit(page: Page, name: string, go: () => Promise<unknown>
   await shot(page, `walk-${name}`);
   const texts = await bridge.texts(page);
   // a name the player reads is never an id with its kind's word, nor a picture's own words
-  expect(texts.filter((t) => /^(item|hero|skill|relic|dan|free|score) ?\d+$|guide finger|^阵营\d$/i.test(t.trim())), name).toEqual([]);
+  expect(
+    texts.filter((t) => /^(item|hero|skill|relic|dan|free|score) ?\d+$|guide finger|^阵营\d$/i.test(t.trim())),
+    name,
+  ).toEqual([]);
   return texts;
 }
 

@@ -19,7 +19,9 @@ describe.skipIf(!chromiumPath)('a walk over the city, in Chromium', () => {
   it('every building opens its screen or says why not', async () => {
     const page = await openHub(session);
     for (const b of CITY_BUILDINGS) {
-      await visit(page, `hub-building-${b.button}`, () => page.evaluate((n) => window.__game!.run('hubCall', 'clickBtnHandler', null, n), b.button));
+      await visit(page, `hub-building-${b.button}`, () =>
+        page.evaluate((n) => window.__game!.run('hubCall', 'clickBtnHandler', null, n), b.button),
+      );
       await backToCity(page);
     }
     expect(session.pageErrors).toEqual([]);

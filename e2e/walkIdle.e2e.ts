@@ -32,7 +32,8 @@ describe.skipIf(!chromiumPath)('a walk over the bottom tabs and the idle tab, in
       if (n !== 4) await backToCity(page);
     }
     // on the idle tab the city's bars are gone: the activity bar, the side columns
-    for (const bar of ['activeLayer', 'layout_rightDown', 'layout_leftDown', 'stretchNode']) expect(await bridge.find(page, `//${bar}`), bar).toMatchObject({ active: false });
+    for (const bar of ['activeLayer', 'layout_rightDown', 'layout_leftDown', 'stretchNode'])
+      expect(await bridge.find(page, `//${bar}`), bar).toMatchObject({ active: false });
     expect(await bridge.texts(page)).toEqual(expect.arrayContaining(['挑战BOSS', '世界地图', '每日任务']));
     expect(session.pageErrors).toEqual([]);
     await page.close();
@@ -49,6 +50,9 @@ describe.skipIf(!chromiumPath)('a walk over the bottom tabs and the idle tab, in
     await press(page, '//newHungUpRewardUI/content/btn_getAndClose');
     await page.waitForFunction(([p, b]) => window.__game!.find(p!)?.text !== b, ['//T_gold', before] as const, WAIT);
     await visit(page, 'idle-claim-taken', async () => {});
+    // back on the idle tab, with none of the city's bars
+    expect(await bridge.find(page, '//mapLayer')).toMatchObject({ active: true });
+    expect(await bridge.find(page, '//activeLayer')).toMatchObject({ active: false });
     expect(session.pageErrors).toEqual([]);
     await page.close();
   });

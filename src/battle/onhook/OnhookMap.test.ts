@@ -64,7 +64,14 @@ describe('the heroes drawn from the bag', () => {
   it.each([
     [3, [[0], [1], [2]]],
     [4, [[0], [1], [2, 3]]],
-    [10, [[0, 1, 2], [3, 4, 5], [6, 7, 8, 9]]],
+    [
+      10,
+      [
+        [0, 1, 2],
+        [3, 4, 5],
+        [6, 7, 8, 9],
+      ],
+    ],
   ])('a bag of %s takes one from each third', (count, thirds) => {
     for (let i = 0; i < 40; i++) {
       const picks = pickHeroIndexes(count);
@@ -203,7 +210,6 @@ describe('the members nothing calls yet', () => {
     expect(tip?.active).toBe(false);
   });
 });
-
 
 describe('the backdrop', () => {
   it('draws no cloud layer while the map has no cloud picture, and its clouds stand still', async () => {

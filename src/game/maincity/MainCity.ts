@@ -849,7 +849,7 @@ export class MainCity extends Component implements HubApi {
   // ---- helpers ----
 
   private tabBar(): TabBar | null {
-    return (this.buttomDown?.getComponent(MainCityToggle)) ?? null;
+    return this.buttomDown?.getComponent(MainCityToggle) ?? null;
   }
 
   private channel(): HubChannelPort | undefined {

@@ -48,7 +48,8 @@ beforeEach(() => {
 });
 afterEach(() => {
   vi.restoreAllMocks();
-  for (const name of ['redController', 'welfareData', 'activeData', 'LimitActivityData', 'chargeBaseData'] as const) featureModels.unregister(name);
+  for (const name of ['redController', 'welfareData', 'activeData', 'LimitActivityData', 'chargeBaseData'] as const)
+    featureModels.unregister(name);
 });
 
 describe('top bar values', () => {

@@ -138,6 +138,9 @@ describe('the hub scene of a mid-game player', () => {
     tabs.bottomClickHandle(null, 4);
     expect(bars()).toEqual(CITY_BARS.map(() => false));
     expect(canvas().findDeep('buttomDown')!.activeInHierarchy).toBe(true);
+    // a full refresh of the activity bar on the idle map (a level-up, a charge) leaves it hidden
+    hub.controlAllActive!.init();
+    expect(bars()).toEqual(CITY_BARS.map(() => false));
     tabs.bottomClickHandle(null, 1);
     expect(bars()).toEqual(shown);
   });
@@ -145,7 +148,9 @@ describe('the hub scene of a mid-game player', () => {
   it('opens on two whole buildings a row, clear of the side column, and its walkers pass behind the name plates', () => {
     const band = canvas().getBoundingBoxToWorld();
     const column = ['btn_heroBase', 'btn_fetterBook', 'btn_open'].map((n) => canvas().findDeep(n)!.getBoundingBoxToWorld());
-    const list = canvas().findDeep('mainCityBuildingList')!.children.filter((b) => b.active);
+    const list = canvas()
+      .findDeep('mainCityBuildingList')!
+      .children.filter((b) => b.active);
     const boxes = list.map((b) => b.getBoundingBoxToWorld()).filter((r) => r.x + r.width > band.x && r.x < band.x + band.width);
     // every building on screen is whole, and none lies under the side column
     expect(boxes.length).toBeGreaterThan(0);
@@ -153,7 +158,9 @@ describe('the hub scene of a mid-game player', () => {
       expect([r.x >= band.x, r.x + r.width <= band.x + band.width]).toEqual([true, true]);
       expect(column.filter((c) => r.intersects(c))).toEqual([]);
     }
-    const layers = canvas().findDeep('touchBg')!.children.map((c) => c.name);
+    const layers = canvas()
+      .findDeep('touchBg')!
+      .children.map((c) => c.name);
     expect(layers.indexOf('peopleLayer')).toBeLessThan(layers.indexOf('nameNode'));
   });
 
