@@ -234,6 +234,8 @@ const congratulationPanel = prefab(
       comp('Animation', { clips: [clip({ name: 'summonClip', frames: 30, sample: 20, events: [{ frame: 1.5, func: 'onEnd' }] })] }),
       script('SummonClipEvents'),
     ),
+    // the line of the again cost and the extra reward lies on a strip of its own, over the dimmed screen
+    node('costLine', { at: [0, -410], size: [680, 52] }, sprite(FRAMES.panel, { sliced: true })),
     node(
       'cost',
       { at: [-150, -410], size: [200, 40] },
