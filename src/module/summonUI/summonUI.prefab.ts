@@ -251,7 +251,12 @@ const congratulationPanel = prefab(
       { at: [150, -410], size: [260, 40] },
       T('reward', { at: [-20, 0], size: [200, 34] }, fitLabel('', 22)),
       node('coinMark', { at: [105, 0], size: [40, 40] }, sprite(frameOf('item-1'))),
-      node('expMark', { at: [105, 0], size: [40, 40], active: false }, sprite(frameOf('item-22')), meant('shown in place of the coin mark')),
+      node(
+        'expMark',
+        { at: [105, 0], size: [40, 40], active: false },
+        sprite(frameOf('item-22')),
+        meant('shown in place of the coin mark'),
+      ),
     ),
     tapNode(
       'btn_again',
