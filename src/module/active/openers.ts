@@ -1,6 +1,7 @@
 import { defineOpener, defineOpeners } from '../../game/base/openers/defineOpeners';
 import type { OpenerHost } from '../../game/base/openers/openerTypes';
 import type { ActiveUI } from './ActiveUI';
+import type { LimitTotalActiveUI } from './LimitTotalActiveUI';
 
 /**
  * The activity hub and the screens of its folder: the tab panels and their pop-ups keep plain rows until their
@@ -32,7 +33,12 @@ const rows = defineOpeners({
   showSingInActiveUI: { path: 'module/active/signInActiveUI', component: 'SignInActiveUI', args: [1], attach: 'insideAsIs' },
   showLotteryActiveUI: { path: 'module/active/lotteryActiveUI', component: 'LotteryActiveUI', args: [1, 2], attach: 'insideAsIs' },
   showLimitShopActiveUI: { path: 'module/active/limitShopActiveUI', component: 'LimitShopActiveUI', args: [1], attach: 'insideAsIs' },
-  showLimitTotalActiveUI: { path: 'module/active/limitTotalActiveUI', component: 'LimitTotalActiveUI', args: [1], attach: 'insideAsIs' },
+  showLimitTotalActiveUI: defineOpener<typeof LimitTotalActiveUI>()({
+    path: 'module/active/limitTotalActiveUI',
+    component: 'LimitTotalActiveUI',
+    args: [1],
+    attach: 'insideAsIs',
+  }),
   showEliteSummon: { path: 'module/active/eliteSummon', component: 'EliteSummon', args: [1], attach: 'insideAsIs' },
   showEliteUpUI: { path: 'module/active/eliteUpUI', component: 'EliteUpUI', args: 2, attach: 'popup', backdrop: 'blur' },
   showEliteBoxUI: { path: 'module/active/eliteBoxUI', component: 'EliteBoxUI', args: 2, attach: 'popup', backdrop: 'blur' },

@@ -2,3 +2,5 @@
 import '../../game/base/tableView';
 import './limitAcivity/LimitActivityUI';
 import './limitAcivity/LimitActiveItem';
+import './limitAcivity/TotalRechargeUI';
+import './limitAcivity/TotalDaysNewRechargeUI';
