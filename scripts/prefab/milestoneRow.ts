@@ -1,6 +1,21 @@
 /** The recharge milestone rows of both activity hubs: a description, the progress, the rewards and three controls. */
 import type { MilestoneItem, MilestonePanel } from '../../src/game/base/milestoneTabs';
-import { asset, comp, compRef, handler, label, node, nodeRef, prefab, script, sprite, tapNode, text, type Part, type PrefabSource } from './build';
+import {
+  asset,
+  comp,
+  compRef,
+  handler,
+  label,
+  node,
+  nodeRef,
+  prefab,
+  script,
+  sprite,
+  tapNode,
+  text,
+  type Part,
+  type PrefabSource,
+} from './build';
 import { FRAMES, cell, list } from './frames';
 
 export const MILESTONE_ROW: [number, number] = [680, 150];
@@ -84,6 +99,10 @@ export function milestonePanel(
       ...extra,
     ),
     list('tableView', { at: [0, -70], size: [690, 720], cell: cellPath }),
-    tapNode(down === 'btn_toDown' ? down : 'toDown', { at: [310, -410], size: [60, 50] }, { frame: 'common/common#btn_arrow_down', click: [handler('', owner, down)] }),
+    tapNode(
+      down === 'btn_toDown' ? down : 'toDown',
+      { at: [310, -410], size: [60, 50] },
+      { frame: 'common/common#btn_arrow_down', click: [handler('', owner, down)] },
+    ),
   );
 }

@@ -22,10 +22,21 @@ function holidayTotal(): unknown[] {
   return [1002];
 }
 
+/** The elite summon with a free pull, a UP hero and a reached box; the hub at its tab. */
+function eliteOpen(): unknown[] {
+  const active = new ActiveData();
+  const now = timeUtil.getCurTime();
+  active.initDataList([{ type: 24, beginTime: now - 100, endTime: now + 86400 }]);
+  Object.assign(active, { recruitEliteFree: 1, recruitEliteScore: 120, recruitEliteUpId: 10001, recruitEliteBoxLog: ['1'] });
+  fakeModel('activeData', active);
+  return [24];
+}
+
 /** Every shown button of these screens answers a tap (`test/controlCheck.ts`). */
 export const controlRows: ControlRow[] = [
   // at the strip's start the left arrow has nothing to scroll, at its end the right one
   { name: 'the activity hub at its first tab', show: 'showActiveUI', args: () => everyTabOpen(), chosen: ['btn_left'] },
   { name: 'the activity hub at its last tab', show: 'showActiveUI', args: () => everyTabOpen(1002), chosen: ['btn_right'] },
+  { name: 'the activity hub at "精英召唤"', show: 'showActiveUI', args: () => eliteOpen(), chosen: ['btn_left', 'btn_right'] },
   { name: 'the activity hub at "限时累充"', show: 'showActiveUI', args: () => holidayTotal(), chosen: ['btn_right'] },
 ];

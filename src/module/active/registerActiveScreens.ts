@@ -3,3 +3,5 @@ import '../../game/base/tableView';
 import './ActiveUI';
 import './ActiveItem';
 import './LimitTotalActiveUI';
+import './elite/EliteSummon';
+import './elite/ElitePopups';

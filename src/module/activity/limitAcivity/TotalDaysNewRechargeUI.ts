@@ -122,7 +122,10 @@ export class TotalDaysNewRechargeUI extends Component {
 
   private reportRed(): void {
     if (!this.node.isValid || !this.fatherUI?.node?.isValid) return;
-    this.fatherUI.refreshCurRed?.(TYPE, TRACKS.some((t) => this.reds[t]));
+    this.fatherUI.refreshCurRed?.(
+      TYPE,
+      TRACKS.some((t) => this.reds[t]),
+    );
   }
 
   goRecharge(): void {

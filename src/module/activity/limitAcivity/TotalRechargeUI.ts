@@ -4,13 +4,7 @@ import { num } from '../../../game/data/comparisons';
 import { featureModels } from '../../../game/data/featureModels';
 import { modelData } from '../../../game/data/modelData';
 import { uicreator } from '../../../game/base/uicreator';
-import {
-  MilestoneItem,
-  MilestonePanel,
-  NOT_OPEN,
-  goFirstOrMainRecharge,
-  type MilestoneTab,
-} from '../../../game/base/milestoneTabs';
+import { MilestoneItem, MilestonePanel, NOT_OPEN, goFirstOrMainRecharge, type MilestoneTab } from '../../../game/base/milestoneTabs';
 import { timeUtil } from '../../../game/utils/timeUtil';
 
 const active = () => featureModels.get('activeData');

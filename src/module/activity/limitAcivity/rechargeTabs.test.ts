@@ -41,7 +41,14 @@ beforeEach(() => {
   fakeModel('LimitActivityData', limit);
   const now = timeUtil.getCurTime();
   active.initDataList([3, 85, 43].map((type) => ({ type, beginTime: now - 100, endTime: now + 3 * 86400 + 7230 })));
-  Object.assign(active, { totalDailyIndex: 1, totalDailySum: 100, totalDailyLog: '', continuityIndex: 1, continuityDays: 2, continuityLog: '' });
+  Object.assign(active, {
+    totalDailyIndex: 1,
+    totalDailySum: 100,
+    totalDailyLog: '',
+    continuityIndex: 1,
+    continuityDays: 2,
+    continuityLog: '',
+  });
   shown = vi.spyOn(globalManager, 'receiveAndShow').mockImplementation(() => {});
 });
 
@@ -60,8 +67,7 @@ async function hubAt<P>(type: number, component: string): Promise<{ hub: OpenedS
 
 const cellsOf = <C>(root: Node, kind: abstract new (...a: never[]) => C): C[] => root.getComponentsInChildren(kind as never) as C[];
 const shownCells = (root: Node): MilestoneItem[] => cellsOf(root, MilestoneItem).filter((c) => c.node.activeInHierarchy);
-const control = (c: MilestoneItem): string =>
-  c.N_claimed?.active ? 'claimed' : c.N_get?.active ? 'get' : c.N_go?.active ? 'go' : 'none';
+const control = (c: MilestoneItem): string => (c.N_claimed?.active ? 'claimed' : c.N_get?.active ? 'get' : c.N_go?.active ? 'go' : 'none');
 const rowsShown = (root: Node) => shownCells(root).map((c) => [c.row?.id, c.T_desc?.string, c.T_progress?.string, control(c)]);
 
 describe('"累计充值"', () => {
@@ -258,9 +264,11 @@ describe('"连续充值"', () => {
   it('closing the panel redraws the continuous-recharge button', async () => {
     const { hub, node } = await hubAt<TotalDaysNewRechargeUI>(43, 'TotalDaysNewRechargeUI');
     const refresh = vi.fn();
-    (hub.hub as unknown as { controlAllActive: unknown }).controlAllActive = { refreshContinueNode: refresh, refreshLimitActivityRed: vi.fn() };
+    (hub.hub as unknown as { controlAllActive: unknown }).controlAllActive = {
+      refreshContinueNode: refresh,
+      refreshLimitActivityRed: vi.fn(),
+    };
     node.destroy();
     expect(refresh).toHaveBeenCalled();
   });
 });
-

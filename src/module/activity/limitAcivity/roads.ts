@@ -5,7 +5,11 @@ export const roads = {
     control: 'the limited-time and continuous-charge buttons (hub buttons 21 and 70)',
     in: 'src/game/maincity/hubButtons.ts',
   },
-  showTotalRechargeUI: { from: 'showLimitAcivityUI', control: 'the "累计充值" tab (3)', in: 'src/module/activity/limitAcivity/limitTabs.ts' },
+  showTotalRechargeUI: {
+    from: 'showLimitAcivityUI',
+    control: 'the "累计充值" tab (3)',
+    in: 'src/module/activity/limitAcivity/limitTabs.ts',
+  },
   showTotalDayRechargeUI: {
     from: 'showLimitAcivityUI',
     control: 'the "连充豪礼" tab (85)',

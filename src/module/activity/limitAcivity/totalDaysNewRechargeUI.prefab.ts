@@ -1,4 +1,19 @@
-import { FRAMES, asset, cell, comp, compRef, handler, label, list, node, nodeRef, prefab, script, sprite, text } from '../../../../scripts/prefab';
+import {
+  FRAMES,
+  asset,
+  cell,
+  comp,
+  compRef,
+  handler,
+  label,
+  list,
+  node,
+  nodeRef,
+  prefab,
+  script,
+  sprite,
+  text,
+} from '../../../../scripts/prefab';
 import type { TimeCountDown } from '../../common/TimeCountDown';
 import type { TotalDaysNewRechargeItem, TotalDaysNewRechargeUI } from './TotalDaysNewRechargeUI';
 

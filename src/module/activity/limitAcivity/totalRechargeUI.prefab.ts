@@ -19,7 +19,11 @@ const totalDaysRechargeUI = prefab(
     'module/activity/limitAcivity/totalRechargeItem',
     '',
     'toDown',
-    tapNode('btn_Tip', { at: [310, 35], size: [56, 56] }, { frame: 'common/common#btn_help', click: [handler('', 'TotalDaysRechargeUI', 'btn_Tip')] }),
+    tapNode(
+      'btn_Tip',
+      { at: [310, 35], size: [56, 56] },
+      { frame: 'common/common#btn_help', click: [handler('', 'TotalDaysRechargeUI', 'btn_Tip')] },
+    ),
   ),
 );
 
