@@ -102,7 +102,7 @@ export function milestonePanel(
     tapNode(
       down === 'btn_toDown' ? down : 'toDown',
       { at: [310, -410], size: [60, 50] },
-      { frame: 'common/common#btn_arrow_down', click: [handler('', owner, down)] },
+      { frame: 'common/common#btn_arrow_down', click: [handler('', owner, down)], text: '▼', fontSize: 24 },
     ),
   );
 }

@@ -5,3 +5,4 @@ import './ActiveItem';
 import './LimitTotalActiveUI';
 import './elite/EliteSummon';
 import './elite/ElitePopups';
+import './recruitActive/ComBoxItem';

@@ -90,21 +90,21 @@ const eliteSummon = prefab(
     btn('detial', { at: [310, 405], size: [56, 56] }, { frame: 'common/common#btn_help' }),
     node(
       'N_heros',
-      { at: [0, 160], size: [700, 260] },
+      { at: [0, 185], size: [700, 230] },
       ...SLOT_X.map((x, i) =>
-        node(`hero${i}`, { at: [x, 0], size: [120, 170] }, sprite(), text('T_name', { at: [0, -100], size: [120, 28] }, '', 20)),
+        node(`hero${i}`, { at: [x, 10], size: [120, 150] }, sprite(), text('T_name', { at: [0, -90], size: [120, 28] }, '', 20)),
       ),
     ),
     tapNode(
       'btn_unLock',
-      { at: [0, 160], size: [700, 260], opacity: 160 },
+      { at: [0, 185], size: [700, 230], opacity: 160 },
       { frame: FRAMES.mask, scale: false },
       meant('the mask lies over the showcase until a UP hero is chosen'),
       text('T_mask', { at: [0, 0], size: [400, 40] }, '点击选择up英雄', 28),
     ),
     node(
       'N_hands',
-      { at: [0, 160], size: [400, 120] },
+      { at: [0, 185], size: [400, 120] },
       meant('the hands point at the mask over the showcase'),
       node('hand1', { at: [-120, -70], size: [70, 70] }, sprite('common/common#guide_hand')),
       node('hand2', { at: [120, -70], size: [70, 70] }, sprite('common/common#guide_hand')),
@@ -135,7 +135,7 @@ const eliteSummon = prefab(
     btn(
       'clickModel',
       { at: [260, -110], size: [96, 96] },
-      { frame: 'common/common#box_close' },
+      { frame: 'common/common#baoxiang_1', text: '宝箱', fontSize: 24 },
       node('N_boxRed', { at: [38, 38], size: [22, 22], active: false }, sprite('common/common#red_dot')),
     ),
     node('S_token', { at: [-270, -210], size: [40, 40] }, sprite()),
