@@ -324,7 +324,11 @@ export class EliteSummon extends Component {
   /** Claims a box; box 5 with the chosen UP row as its pick. */
   claim(id: number, selectId?: unknown): void {
     const body: Record<string, unknown> = { id };
-    if (id === PICK_BOX) body.selectId = selectId;
+    if (id === PICK_BOX) {
+      // the pick-one pop-up confirmed without a choice: the claim names no hero, so it is not sent
+      if (!num(selectId)) return;
+      body.selectId = num(selectId);
+    }
     this.claiming.send(
       (reply, lost) => serviceProxy.getRecruitEliteBoxReward(body, reply, lost),
       (reply: ReplyRecord) => {

@@ -221,6 +221,10 @@ describe('the elite summon tab', () => {
     choice.select(10003);
     choice.btn_sure();
     expect(hub.requests.at(-1)).toMatchObject({ name: 'getRecruitEliteBoxReward', body: { id: 5, selectId: 10003 } });
+    // confirmed with nothing chosen: no claim goes out
+    hub.answer('getRecruitEliteBoxReward', { result: 0 });
+    tab.claim(5, '');
+    expect(hub.requests.filter((r) => r.name === 'getRecruitEliteBoxReward')).toHaveLength(1);
   });
 
   it('the UP choice: the same hero only closes, another is sent, -3 toasts; without a UP hero the mask toasts', async () => {
