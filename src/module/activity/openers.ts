@@ -2,6 +2,7 @@ import { defineOpener, defineOpeners } from '../../game/base/openers/defineOpene
 import { openScreen } from '../../game/base/openers/genericOpener';
 import type { OpenerHost, OpenerRow } from '../../game/base/openers/openerTypes';
 import { featureModels } from '../../game/data/featureModels';
+import type { CommonSumUI } from './limitAcivity/CommonSumUI';
 import type { LimitActivityUI } from './limitAcivity/LimitActivityUI';
 import type { TotalDaysNewRechargeUI } from './limitAcivity/TotalDaysNewRechargeUI';
 import type { TotalDaysRechargeUI, TotalRechargeUI } from './limitAcivity/TotalRechargeUI';
@@ -267,7 +268,12 @@ const rows = defineOpeners({
     args: [1],
     attach: 'insideAsIs',
   }),
-  showCommonSumUI: { path: 'module/activity/limitAcivity/commonSumUI', component: 'CommonSumUI', args: [1, 2], attach: 'insideAsIs' },
+  showCommonSumUI: defineOpener<typeof CommonSumUI>()({
+    path: 'module/activity/limitAcivity/commonSumUI',
+    component: 'CommonSumUI',
+    args: [1, 2],
+    attach: 'insideAsIs',
+  }),
   showCommonGiftUI: { path: 'module/activity/limitAcivity/commonGiftUI', component: 'CommonGiftUI', args: [1, 2], attach: 'insideAsIs' },
   showHeroGiftUI: { path: 'module/activity/limitAcivity/heroGiftUI', component: 'HeroGiftUI', args: [1, 2], attach: 'insideAsIs' },
   showHeroGiftUI23: { path: 'module/activity/limitAcivity/heroGiftUI23', component: 'HeroGiftUI23', args: [1, 2], attach: 'insideAsIs' },

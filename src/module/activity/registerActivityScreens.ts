@@ -4,3 +4,4 @@ import './limitAcivity/LimitActivityUI';
 import './limitAcivity/LimitActiveItem';
 import './limitAcivity/TotalRechargeUI';
 import './limitAcivity/TotalDaysNewRechargeUI';
+import './limitAcivity/CommonSumUI';

@@ -34,6 +34,17 @@ function milestonesAt(type: number): unknown[] {
   return [type];
 }
 
+/** The lucky draw open with one of its two gifts bought; the hub at that tab. */
+function luckyDraw(): unknown[] {
+  const active = new ActiveData();
+  const now = timeUtil.getCurTime();
+  active.initDataList([{ type: 48, beginTime: now - 100, endTime: now + 86400 }]);
+  Object.assign(active, { luckDrawVo: { curNum: 30, circle: 1 }, commonSum48: '|4801_1' });
+  fakeModel('activeData', active);
+  fakeModel('LimitActivityData', new LimitActivityData());
+  return [48];
+}
+
 /** Every shown button of these screens answers a tap (`test/controlCheck.ts`). */
 export const controlRows: ControlRow[] = [
   // at the strip's start the left arrow has nothing to scroll, at its end the right one
@@ -42,5 +53,6 @@ export const controlRows: ControlRow[] = [
   // the recharge milestone tabs, in the hub as they show in play
   { name: 'the limited-time hub at "累计充值"', show: 'showLimitAcivityUI', args: () => milestonesAt(3), chosen: ['btn_left'] },
   { name: 'the limited-time hub at "连充豪礼"', show: 'showLimitAcivityUI', args: () => milestonesAt(85) },
+  { name: 'the limited-time hub at "幸运赢好礼"', show: 'showLimitAcivityUI', args: () => luckyDraw(), chosen: ['btn_left', 'btn_right'] },
   { name: 'the limited-time hub at "连续充值"', show: 'showLimitAcivityUI', args: () => milestonesAt(43), chosen: ['btn_right', 'track1'] },
 ];

@@ -20,4 +20,9 @@ export const roads = {
     control: 'the "连续充值" tab (43)',
     in: 'src/module/activity/limitAcivity/limitTabs.ts',
   },
+  showCommonSumUI: {
+    from: 'showLimitAcivityUI',
+    control: 'the "高级召唤", "时空好礼", "幸运赢好礼", "训练得好礼" and "挑战得好礼" tabs (22, 23, 48, 1008, 10012)',
+    in: 'src/module/activity/limitAcivity/limitTabs.ts',
+  },
 };

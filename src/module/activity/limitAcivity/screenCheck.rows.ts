@@ -23,4 +23,11 @@ export const screenRows: Record<string, ScreenFixture> = {
     texts: { '//T_day': '30', '//T_price': '648', '//T_have': '30', '//T_need': '/30' },
     cells: { '//itemContent': { prefab: 'module/common/itemShowCommon', count: 4, scale: 0.8 } },
   },
+  'module/activity/limitAcivity/commonSumUI': {
+    texts: { '//T_circle': '完成 ( 99/99 )', '//T_left': '剩余购买次数：99', '//T_price': '648元', '//T_end': '99D:23:59:59' },
+  },
+  'module/activity/limitAcivity/commonSumItem': {
+    texts: { '//T_desc': '测试名字很长很长很长很长的9999次', '//T_progress': '9999/9999' },
+    cells: { '//itemContent': { prefab: 'module/common/itemShowCommon', count: 4, scale: 0.8 } },
+  },
 };
