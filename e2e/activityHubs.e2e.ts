@@ -52,6 +52,8 @@ describe.skipIf(!chromiumPath)('the activity hubs in Chromium', () => {
     expect(await texts(page)).toContain('开工福利');
     await tap(page, `${LIMIT}/tableView/view/content/7/limitActiveItem`);
     await waitNode(page, `${LIMIT}/tableView/view/content/7/limitActiveItem/selected`);
+    // the lucky draw's milestones and its gift with both purchases left
+    await waitText(page, '剩余购买次数：2');
     await shot(page, 'limited-hub-lucky-draw');
 
     await tap(page, `${LIMIT}/common_main_back/common_back`);

@@ -5,3 +5,4 @@ import './limitAcivity/LimitActiveItem';
 import './limitAcivity/TotalRechargeUI';
 import './limitAcivity/TotalDaysNewRechargeUI';
 import './limitAcivity/CommonSumUI';
+import './invitationPackage/FunctionOfForecastUI';
