@@ -3,3 +3,7 @@ import '../../game/base/tableView';
 import './ActiveUI';
 import './ActiveItem';
 import './limitChange/LimitChangeUI';
+import './LimitTotalActiveUI';
+import './elite/EliteSummon';
+import './elite/ElitePopups';
+import './recruitActive/ComBoxItem';
