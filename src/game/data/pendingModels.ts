@@ -16,7 +16,6 @@ import type {
   MazeTreasureDataPort,
   MonthActivityDataPort,
   SevenCamivalDataPort,
-  TaskDataPort,
   WelfareDataPort,
 } from '../global/modelPorts';
 import type { Node } from '../../engine';
@@ -31,7 +30,6 @@ import type {
   ChargeBaseLike,
   DarkRoomLike,
   HomeDataLike,
-  TaskDataLike,
   WelfareLike,
 } from '../maincity/hubModels';
 import type * as Bar from '../maincity/activityBarPorts';
@@ -100,7 +98,6 @@ declare module './featureModels' {
         buyTimes1?: unknown;
         buyTimes2?: unknown;
       };
-    TaskData: TaskDataPort & TaskDataLike & { initTaskList?: Fill; judgeRedDaliy?(): boolean; judgeIsFirstInGame?(): boolean };
     winnerData: TournamentModel & {
       rank?: unknown;
       maxRank?: unknown;

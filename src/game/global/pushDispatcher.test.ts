@@ -26,6 +26,7 @@ beforeEach(() => {
     'packageData',
     'platformHelper',
     'stanceData',
+    'TaskData',
     'typeValueData',
     'uiUtils',
     'uicreator',

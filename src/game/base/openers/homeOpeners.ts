@@ -9,7 +9,7 @@ const HOME_LIST_PATH = 'module/home/homeListUI';
 const SMALL_FAILURE: OpenerRow = { path: 'module/smallGame/smallFailureUI', component: 'SmallFailureUI', args: 2, attach: 'popup' };
 
 /**
- * Openers of the home base, the mini-game levels, achievements, the friend boss and the ranking screens.
+ * Openers of the home base, the mini-game levels, the friend boss and the ranking screens.
  */
 export const homeOpeners = {
   ...defineOpeners({
@@ -38,8 +38,6 @@ export const homeOpeners = {
     showSmallLV2UI: { path: 'module/smallGame/smallLV2UI', component: 'SmallLV2UI', args: 1, attach: 'popup' },
     showSmallLV3UI: { path: 'module/smallGame/smallLV3UI', component: 'SmallLV3UI', args: 1, attach: 'popup' },
     showSmallGameUI: { path: 'module/smallGame/smallGameUI', component: 'SmallGameUI', args: 0, attach: 'popup', backdrop: 'blur' },
-
-    showTaskAchieveUI: { path: 'module/task/taskAchieveUI', component: 'TaskAchieveUI', args: 1, attach: 'popup', backdrop: 'blur' },
 
     showFriendBossUI: { path: 'module/friend/friendBossUI', attach: 'popup', backdrop: 'blur' },
     showBossPointRankUI: { path: 'module/friend/bossPointRankUI', attach: 'popup', backdrop: 'blur' },
