@@ -122,6 +122,8 @@ export interface ActivityBarPort {
   refreshContinueNode?(): void;
   refreshWindKing(): void;
   refreshOneRmb(): void;
+  /** Shows or hides the mini-game button by the host environment. */
+  refreshSmallGameNode?(): void;
   /** The activity hub's button dot follows the activity state's flags. */
   refreshActiveRed?(): void;
   /** The limited-time hub's button dot follows the limited-time state's flags. */
