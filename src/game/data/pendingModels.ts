@@ -15,7 +15,6 @@ import type {
   MazeTreasureDataPort,
   MonthActivityDataPort,
   SevenCamivalDataPort,
-  TaskDataPort,
   WelfareDataPort,
 } from '../global/modelPorts';
 import type { Node } from '../../engine';
@@ -29,7 +28,6 @@ import type { EndlessPort as HubEndless } from '../maincity/hubControls';
 import type {
   ChargeBaseLike,
   DarkRoomLike,
-  TaskDataLike,
   WelfareLike,
 } from '../maincity/hubModels';
 import type * as Bar from '../maincity/activityBarPorts';
@@ -81,7 +79,6 @@ declare module './featureModels' {
     welfareData: PendingWelfareData;
     EndlessData: PendingEndlessData;
     chargeBaseData: ChargeBaseLike & { isActive: boolean; initRedData?(): void };
-    TaskData: TaskDataPort & TaskDataLike & { initTaskList?: Fill; judgeRedDaliy?(): boolean; judgeIsFirstInGame?(): boolean };
     winnerData: TournamentModel & {
       rank?: unknown;
       maxRank?: unknown;

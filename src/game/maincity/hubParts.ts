@@ -124,6 +124,8 @@ export interface ActivityBarPort {
   refreshContinueNode?(): void;
   refreshWindKing(): void;
   refreshOneRmb(): void;
+  /** Shows or hides the mini-game button by the host environment. */
+  refreshSmallGameNode?(): void;
   /** Redraws the league button (`true`: after a failed league request). */
   refreshBossLeague?(reset?: boolean): void;
   /** The activity hub's button dot follows the activity state's flags. */
