@@ -6,13 +6,10 @@
  * caller tolerates their absence.
  */
 import type {
-  ChatDataPort,
   EmployDataPort,
   EndWorldExerciseDataPort,
   FightOrderDataPort,
-  FriendDataPort,
   LoopGiftDataPort,
-  MailDataPort,
   MazeTreasureDataPort,
   MonthActivityDataPort,
   SevenCamivalDataPort,
@@ -22,7 +19,6 @@ import type {
 import type { Node } from '../../engine';
 import type { WelfareModel as RechargeGuideWelfare } from '../../battle/screens/rechargeGuide';
 import type { DailyDungeonModel } from '../../battle/screens/FightSuccess';
-import type { FriendBossModel } from '../../battle/screens/friendBossNext';
 import type { TowerModel } from '../../battle/screens/towerNext';
 import type { EndlessModel as FightEndless } from '../../battle/gameFight';
 import type { EndlessModel as SceneEndless } from '../../battle/play/FightScene';
@@ -37,7 +33,6 @@ import type {
 import type * as Bar from '../maincity/activityBarPorts';
 import type { MagicNestModel, TournamentModel } from './tasksJump';
 import type { WelfarePrivileges } from '../../module/hungUp/hungUpData';
-import type { MapFriendRecord } from '../../module/worldMap/worldMapRules';
 import type {
   ExpeditionModel as ArrayingExpedition,
   HomeModel as ArrayingHome,
@@ -47,8 +42,6 @@ import type { ExpeditionModel as LaunchExpedition, LabModel as LaunchLab } from 
 import type { RemoteHealth } from '../../module/lineup/HeroChoiceItem';
 import type { RemoteModel as HeadRemote } from '../../module/lineup/heroHeadRows';
 import type { EndlessModel as StateEndless, WelfareModel as StateWelfare } from './heroState';
-import type { Marquee } from './otherPlayerData';
-import type { BroadcastQueue } from '../base/screenExtras';
 import type {
   EndWorldExerciseTypeValues,
   SpiritTypeValues,
@@ -125,8 +118,6 @@ declare module './featureModels' {
     SpiritData: SpiritTypeValues & { getSpiritRed?(): boolean };
     EndWorldExerciseData: EndWorldExerciseDataPort & EndWorldExerciseTypeValues & Bar.BarEndWorldExercise & { initData?: Fill };
     dailyDunData: DailyDungeonModel & { init?: Fill };
-    friendBossData: FriendBossModel & { requestFriendBossInfo?: Fill };
-    broadcastManager: Marquee & BroadcastQueue & { showMsg(text: string, priority?: number, templateId?: number): void };
     /** The legend shop: something can be bought. */
     LegendData: { haveCanBuy?: unknown };
     /** The peal battle: its info record, the times computed from its group time, its status (2: done). */
@@ -135,27 +126,9 @@ declare module './featureModels' {
     heroKingData: { isFirstInGame?: boolean; data?: { status?: unknown } | null };
     magicNestData: { initSercetInfo?(body: unknown): void; heroList?: unknown[]; isOpen?: unknown };
     rechargeData: { initGmData?(done: () => void): void };
-    friendData: FriendDataPort & {
-      initFriendBlackList?: Fill;
-      initFriendApplyList?: Fill;
-      initFriendList?: Fill;
-      /** The friend record of the friend list with that player id. */
-      getFriendVoById?(id: unknown): MapFriendRecord | null | undefined;
-      /** The player's friends (player records with `userId`). */
-      friendList?: unknown[];
-    };
     SevenCamivalData: SevenCamivalDataPort & Bar.BarSevenCarnival & { init?: Fill };
     monthActivityData: MonthActivityDataPort & Bar.BarMonthActivity & { initData?(tasks: unknown): void };
     MazeTreasureData: MazeTreasureDataPort & Bar.BarMaze & { initData?(tasks: unknown): void };
-    chatData: ChatDataPort & {
-      __getChatMessageByServer?: Fill;
-      /** The unread chat count the hub's chat button shows as a dot. */
-      __getChatRed?(): unknown;
-      /** Keeps the hub's chat button, through which the chat screen dims and restores it. */
-      __setNewChatMain?(button: unknown): void;
-      /** The chat channel of the guild. */
-      getCropsChannel?(): number;
-    };
     loopGiftData: LoopGiftDataPort &
       Bar.BarLoopGiftData & {
         loginInitData?: Fill;
@@ -166,7 +139,6 @@ declare module './featureModels' {
     employData: EmployDataPort & { initEmployData?: Fill };
     FightOrderData: FightOrderDataPort & Bar.BarFightOrder & { initData?: Fill };
     gmData: Bar.BarGmData;
-    mailData: MailDataPort & { mailList?: unknown[] };
     rankData: { listSort?(a: unknown, b: unknown): number; initServerRankList?: Fill };
     coalMineData: { init?: Fill };
   }

@@ -19,6 +19,9 @@ beforeEach(() => {
   modelRegistry.reset();
   recordedFakes(
     'activeData',
+    'chatData',
+    'friendData',
+    'mailData',
     'fetterData',
     'LimitActivityData',
     'gameRoleDataManager',

@@ -23,8 +23,6 @@ export const socialOpeners = {
     showFriendUI: { path: 'module/friend/friendUI', component: 'FriendUI', args: 3, attach: 'full' },
     showAddFriendUI: { path: 'module/friend/addFriendUI', component: 'addFriendUI', args: 1, attach: 'popup', backdrop: 'blur' },
     showUserInfoUI: { path: 'module/friend/userInfoUI', component: 'userInfoUI', args: 4, attach: 'popup', backdrop: 'blur' },
-
-    showShareUI: { path: 'module/chatFullScreen/shareUI', component: 'ShareUI', args: 3, attach: 'popup', backdrop: 'blur' },
   }),
 
   /** The chat screen: an open one is given (true, a, b) again; a new one gets (null, a, b) once it is shown. */
