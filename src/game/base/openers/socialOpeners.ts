@@ -17,8 +17,6 @@ declare module '../../../engine/core/componentRegistry' {
 /** Openers of mail, friends and chat. */
 export const socialOpeners = {
   ...defineOpeners({
-    showEmailUI: { path: 'module/email/emailUI', component: 'EmailUI', args: 2, attach: 'popup', backdrop: 'blur' },
-    showEmailInfoUI: { path: 'module/email/emailInfoUI', component: 'EmailInfoUI', args: 2, attach: 'popup', backdrop: 'blur' },
 
     showFriendUI: { path: 'module/friend/friendUI', component: 'FriendUI', args: 3, attach: 'full' },
     showAddFriendUI: { path: 'module/friend/addFriendUI', component: 'addFriendUI', args: 1, attach: 'popup', backdrop: 'blur' },
