@@ -81,7 +81,6 @@ declare module './featureModels' {
   interface FeatureModelMap {
     // models not built yet: each line is replaced by the feature that builds the model
     welfareData: PendingWelfareData;
-    activityData: { isActivityOpen?(type: number): boolean };
     EndlessData: PendingEndlessData;
     chargeBaseData: ChargeBaseLike & { isActive: boolean; initRedData?(): void };
     HomeData: HomeDataLike &
