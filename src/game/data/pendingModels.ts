@@ -6,7 +6,6 @@
  * caller tolerates their absence.
  */
 import type {
-  EmployDataPort,
   EndWorldExerciseDataPort,
   FightOrderDataPort,
   LoopGiftDataPort,
@@ -26,25 +25,17 @@ import type { EndlessPort as HubEndless } from '../maincity/hubControls';
 import type {
   ChargeBaseLike,
   DarkRoomLike,
-  HomeDataLike,
   TaskDataLike,
   WelfareLike,
 } from '../maincity/hubModels';
 import type * as Bar from '../maincity/activityBarPorts';
 import type { MagicNestModel, TournamentModel } from './tasksJump';
 import type { WelfarePrivileges } from '../../module/hungUp/hungUpData';
-import type {
-  ExpeditionModel as ArrayingExpedition,
-  HomeModel as ArrayingHome,
-  LabModel as ArrayingLab,
-} from '../../module/lineup/HeroArraying';
-import type { ExpeditionModel as LaunchExpedition, LabModel as LaunchLab } from '../../module/lineup/fightLaunch';
-import type { RemoteHealth } from '../../module/lineup/HeroChoiceItem';
-import type { RemoteModel as HeadRemote } from '../../module/lineup/heroHeadRows';
+import type { LabModel as ArrayingLab } from '../../module/lineup/HeroArraying';
+import type { LabModel as LaunchLab } from '../../module/lineup/fightLaunch';
 import type { EndlessModel as StateEndless, WelfareModel as StateWelfare } from './heroState';
 import type {
   EndWorldExerciseTypeValues,
-  SpiritTypeValues,
   WelfareTypeValues,
 } from './typeValueData';
 
@@ -83,15 +74,6 @@ declare module './featureModels' {
     welfareData: PendingWelfareData;
     EndlessData: PendingEndlessData;
     chargeBaseData: ChargeBaseLike & { isActive: boolean; initRedData?(): void };
-    HomeData: HomeDataLike &
-      ArrayingHome & {
-        /** Whether the home building of a type shows a red dot. */
-        getBuildingRed?(type: number): boolean;
-        init(list: unknown[]): void;
-        isHome?: boolean;
-        buyTimes1?: unknown;
-        buyTimes2?: unknown;
-      };
     TaskData: TaskDataPort & TaskDataLike & { initTaskList?: Fill; judgeRedDaliy?(): boolean; judgeIsFirstInGame?(): boolean };
     winnerData: TournamentModel & {
       rank?: unknown;
@@ -107,14 +89,12 @@ declare module './featureModels' {
     winnerBestData: TournamentModel;
     MagicNestData: MagicNestModel;
     darkRoomData: DarkRoomLike & ArrayingLab & LaunchLab & { initData?(body: unknown): void };
-    heroRemoteData: ArrayingExpedition & LaunchExpedition & RemoteHealth & HeadRemote & { initLogin?: Fill };
     towerData: TowerModel & {
       INLAYER?: unknown;
       data?: { layer?: unknown } | null;
       towerUI?: { node?: Node | null; btn_curLayer?(): void } | null;
       init?: Fill;
     };
-    SpiritData: SpiritTypeValues & { getSpiritRed?(): boolean };
     EndWorldExerciseData: EndWorldExerciseDataPort & EndWorldExerciseTypeValues & Bar.BarEndWorldExercise & { initData?: Fill };
     dailyDunData: DailyDungeonModel & { init?: Fill };
     /** The legend shop: something can be bought. */
@@ -135,10 +115,8 @@ declare module './featureModels' {
         isComGift?: unknown;
         comGiftCall?: (() => void) | null;
       };
-    employData: EmployDataPort & { initEmployData?: Fill };
     FightOrderData: FightOrderDataPort & Bar.BarFightOrder & { initData?: Fill };
     gmData: Bar.BarGmData;
     rankData: { listSort?(a: unknown, b: unknown): number; initServerRankList?: Fill };
-    coalMineData: { init?: Fill };
   }
 }

@@ -20,6 +20,7 @@ beforeEach(() => {
   recordedFakes(
     'activeData',
     'chatData',
+    'employData',
     'friendData',
     'mailData',
     'fetterData',

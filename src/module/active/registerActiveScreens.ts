@@ -2,3 +2,4 @@
 import '../../game/base/tableView';
 import './ActiveUI';
 import './ActiveItem';
+import './limitChange/LimitChangeUI';

@@ -14,15 +14,15 @@ describe('stand-ins that speak', () => {
     const heard: string[] = [];
     const stop = standinLog.watch((name) => heard.push(name));
     try {
-      modelRegistry.get('employData').syncEmployInfo({});
-      modelRegistry.get('employData').syncEmployInfo({});
+      modelRegistry.get('MazeTreasureData').updateTaskList([]);
+      modelRegistry.get('MazeTreasureData').updateTaskList([]);
       modelRegistry.get('SevenCamivalData').updataTaskList([]);
     } finally {
       stop();
     }
-    expect(heard).toEqual(['employData', 'employData', 'SevenCamivalData']);
+    expect(heard).toEqual(['MazeTreasureData', 'MazeTreasureData', 'SevenCamivalData']);
     expect(warn.mock.calls.map(([text]) => String(text))).toEqual([
-      expect.stringContaining('"employData"'),
+      expect.stringContaining('"MazeTreasureData"'),
       expect.stringContaining('"SevenCamivalData"'),
     ]);
   });
