@@ -104,9 +104,10 @@ export class EmailUI extends Component {
     this.showCount();
   }
 
-  /** Deletes every letter without unclaimed attachments; unread letters among them too. */
+  /** Deletes the read letters without unclaimed attachments; an unread letter is never deleted unseen. */
   btn_delHaveReadEmail(): void {
-    const ids = mailData.getAwardCount(true);
+    const unread = new Set(mailData.mailList.filter((m) => Number(m.status) === 0).map((m) => String(m.id)));
+    const ids = mailData.getAwardCount(true).filter((id) => !unread.has(String(id)));
     if (ids.length === 0) return uicreator.showToast(Lang[101813]);
     uicreator.showTipsUI('是否确认删除所有已读邮件（有未领取附件的邮件不会被删除）', this, () => {
       this.deleting.send(

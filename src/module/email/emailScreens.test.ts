@@ -90,14 +90,14 @@ describe('the mailbox', () => {
     expect([opened.mock.calls.length, store.mailList[0].status, screen.component.unread]).toEqual([1, 1, 0]);
   });
 
-  it('deletes every letter without unclaimed attachments, unread ones too; with none only toasts', async () => {
-    store.initEmailData([m(1, 0), m(2, 0, { rewards: '[{"itemId":1,"num":1}]' }), m(3, 2, { rewards: '[{"itemId":1,"num":1}]' })]);
+  it('deletes the read letters without unclaimed attachments, never an unread one; with none only toasts', async () => {
+    store.initEmailData([m(1, 0), m(2, 0, { rewards: '[{"itemId":1,"num":1}]' }), m(3, 2, { rewards: '[{"itemId":1,"num":1}]' }), m(4, 1)]);
     const screen = await openScreen<EmailUI>('showEmailUI', null, null);
     screen.tap('btn_delHaveReadEmail');
     confirm();
     const request = screenSession().answer('deleteGameMessage', { result: 1 });
-    expect(request.body).toEqual({ ids: [1, 3] });
-    expect(store.mailList.map((x) => x.id)).toEqual([2]);
+    expect(request.body).toEqual({ ids: [3, 4] });
+    expect(store.mailList.map((x) => x.id)).toEqual([1, 2]);
     screen.tap('btn_delHaveReadEmail');
     expect(screenSession().toasts).toEqual(['删除成功', '没有可删除的邮件']);
   });
