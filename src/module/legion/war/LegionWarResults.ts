@@ -1,6 +1,6 @@
 import { ajustPhoneXUtil } from '../../../ajustPhoneXUtil';
 import { Component, registerComponent, type Label, type Node, type Sprite } from '../../../engine';
-import { FiguresScreen, type FiguresContext, type FiguresRecord } from '../../../battle/screens/figuresScreen';
+import { FIGHT_SHARE, FiguresScreen, type FiguresContext, type FiguresRecord } from '../../../battle/screens/figuresScreen';
 import { resultPorts } from '../../../battle/screens/resultPorts';
 import { storedFigures, type MvpFigures } from '../../../battle/fightFigures';
 import { audioPlayer } from '../../../game/base/audioPlayer';
@@ -173,8 +173,8 @@ abstract class LegionWarResult extends FiguresScreen {
     return storedFigures(this.fightData.statistics);
   }
 
-  protected override shareValues(): unknown[] {
-    return [{ flag: featureModels.get('ChatUtils')?.__getFightShareType, flagId: this.fightData.uid }];
+  protected override shareValues(): { flag: unknown; flagId: unknown } {
+    return { flag: featureModels.get('ChatUtils')?.__getFightShareType() ?? FIGHT_SHARE, flagId: this.fightData.uid };
   }
 
   btn_close(): void {

@@ -372,7 +372,7 @@ export class LegionWarRankItem extends viewCell {
   /** The player's guild war defence line-up, without the friendly-fight and friend buttons. */
   clickHead(): void {
     const p = this.entry?.playerVo;
-    if (p) uicreator.showUserInfoUI({ ...p, userName: p.name }, { buQieCuo: true }, DEFENCE_LINEUP);
+    if (p) uicreator.showUserInfoUI({ ...p, userName: p.name }, null, { buQieCuo: true }, DEFENCE_LINEUP);
   }
 }
 registerComponent('LegionWarRankItem', LegionWarRankItem);
