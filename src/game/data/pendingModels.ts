@@ -143,6 +143,8 @@ declare module './featureModels' {
       getFriendVoById?(id: unknown): MapFriendRecord | null | undefined;
       /** The player's friends (player records with `userId`). */
       friendList?: unknown[];
+      /** Drops the friends of those user ids from the friend list (the guild's member detail). */
+      removeFriendsByIds?(ids: number[]): void;
     };
     SevenCamivalData: SevenCamivalDataPort & Bar.BarSevenCarnival & { init?: Fill };
     monthActivityData: MonthActivityDataPort & Bar.BarMonthActivity & { initData?(tasks: unknown): void };

@@ -1,6 +1,10 @@
 import { defineOpener, defineOpeners } from '../../game/base/openers/defineOpeners';
 import type { LegionApplyForUI, LegionHeadUI } from './LegionApplyForUI';
 import type { LegionInUI } from './LegionInUI';
+// members, applications and the guild's settings dialogs
+import type { LegionAdminUI, LegionApplyAdminUI } from './members/LegionAdminUI';
+import type { OtherLegionMemberInfo } from './members/OtherLegionMemberInfo';
+import type { AmendCorpsNoticePanel, LegionNoticeAdminUI, LegionReNamePanel, SetCorpsJoinWayPanel } from './members/settingsDialogs';
 
 /**
  * The guild main screen (full screen under the back bar), the guild list for a player without one, the emblem
@@ -32,30 +36,6 @@ export const openers = defineOpeners({
     component: 'LegionCreatePanel',
     args: 2,
     attach: 'full',
-    backdrop: 'blur',
-  },
-  showSetCorpsJoinWayPanel: {
-    path: 'module/legion/setCorpsJoinWayPanel',
-    component: 'SetCorpsJoinWayPanel',
-    args: 1,
-    attach: 'popup',
-    backdrop: 'blur',
-  },
-  showOtherLegionMemberInfo: {
-    path: 'module/legion/otherLegionMemberInfo',
-    component: 'OtherLegionMemberInfo',
-    args: 3,
-    attach: 'popup',
-    backdrop: 'blur',
-  },
-  showLegionAdminUI: { path: 'module/legion/legionAdminUI', component: 'LegionAdminUI', args: 1, attach: 'popup', backdrop: 'blur' },
-  showApplyAdminUI: { path: 'module/legion/legionApplyAdminUI', component: 'LegionApplyAdminUI', args: 1, attach: 'popup' },
-  showAmendCorpsNoticePanel: { path: 'module/legion/amendCorpsNoticePanel', component: 'AmendCorpsNoticePanel', args: 1, attach: 'popup' },
-  showLegionReNamePanel: {
-    path: 'module/legion/legionReNamePanel',
-    component: 'LegionReNamePanel',
-    args: 1,
-    attach: 'popup',
     backdrop: 'blur',
   },
   showLegionRedPacketUI: {
@@ -149,15 +129,56 @@ export const openers = defineOpeners({
     attach: 'popup',
     once: 'legionWarFailureUI',
   },
-  showLegionNoticeAdminUI: {
+  showLegionRankUI: { path: 'module/legion/legionRankUI', component: 'LegionRankUI', args: 0, attach: 'popup', backdrop: 'blur' },
+  showLegionDungeonQXUI: { path: 'module/legion/legionDungeonQXUI', component: 'LegionDungeonQXUI', args: 1, attach: 'full' },
+  // members, applications and the guild's settings dialogs
+  showLegionAdminUI: defineOpener<typeof LegionAdminUI>()({
+    path: 'module/legion/legionAdminUI',
+    component: 'LegionAdminUI',
+    args: 1,
+    attach: 'popup',
+    backdrop: 'blur',
+  }),
+  showApplyAdminUI: defineOpener<typeof LegionApplyAdminUI>()({
+    path: 'module/legion/legionApplyAdminUI',
+    component: 'LegionApplyAdminUI',
+    args: 1,
+    attach: 'popup',
+  }),
+  showOtherLegionMemberInfo: defineOpener<typeof OtherLegionMemberInfo>()({
+    path: 'module/legion/otherLegionMemberInfo',
+    component: 'OtherLegionMemberInfo',
+    args: 3,
+    attach: 'popup',
+    backdrop: 'blur',
+  }),
+  showLegionNoticeAdminUI: defineOpener<typeof LegionNoticeAdminUI>()({
     path: 'module/legion/legionNoticeAdminUI',
     component: 'LegionNoticeAdminUI',
     args: 1,
     attach: 'popup',
     backdrop: 'blur',
-  },
-  showLegionRankUI: { path: 'module/legion/legionRankUI', component: 'LegionRankUI', args: 0, attach: 'popup', backdrop: 'blur' },
-  showLegionDungeonQXUI: { path: 'module/legion/legionDungeonQXUI', component: 'LegionDungeonQXUI', args: 1, attach: 'full' },
+  }),
+  showAmendCorpsNoticePanel: defineOpener<typeof AmendCorpsNoticePanel>()({
+    path: 'module/legion/amendCorpsNoticePanel',
+    component: 'AmendCorpsNoticePanel',
+    args: 1,
+    attach: 'popup',
+  }),
+  showLegionReNamePanel: defineOpener<typeof LegionReNamePanel>()({
+    path: 'module/legion/legionReNamePanel',
+    component: 'LegionReNamePanel',
+    args: 1,
+    attach: 'popup',
+    backdrop: 'blur',
+  }),
+  showSetCorpsJoinWayPanel: defineOpener<typeof SetCorpsJoinWayPanel>()({
+    path: 'module/legion/setCorpsJoinWayPanel',
+    component: 'SetCorpsJoinWayPanel',
+    args: 1,
+    attach: 'popup',
+    backdrop: 'blur',
+  }),
 });
 
 declare module '../../game/base/openers/featureOpeners' {

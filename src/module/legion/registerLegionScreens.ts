@@ -2,3 +2,7 @@
 import '../../game/base/tableView';
 import './LegionInUI';
 import './LegionApplyForUI';
+// members, settings
+import './members/LegionAdminUI';
+import './members/OtherLegionMemberInfo';
+import './members/settingsDialogs';
