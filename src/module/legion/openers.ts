@@ -1,6 +1,8 @@
 import { defineOpener, defineOpeners } from '../../game/base/openers/defineOpeners';
 import type { LegionApplyForUI, LegionHeadUI } from './LegionApplyForUI';
 import type { LegionInUI } from './LegionInUI';
+// donation
+import type { LegionDonateUI } from './donate/LegionDonateUI';
 // members, applications and the guild's settings dialogs
 import type { LegionAdminUI, LegionApplyAdminUI } from './members/LegionAdminUI';
 import type { OtherLegionMemberInfo } from './members/OtherLegionMemberInfo';
@@ -56,7 +58,6 @@ export const openers = defineOpeners({
     attach: 'popup',
     backdrop: 'blur',
   },
-  showLegionDonateUI: { path: 'module/legion/legionDonateUI', component: 'LegionDonateUI', args: 2, attach: 'popup', backdrop: 'blur' },
   showRedPacketRecord: { path: 'module/legion/getRedPacketRecord', component: 'GetRedPacketRecord', args: 2, attach: 'popup' },
   showLegionActivityUI: {
     path: 'module/legion/legionActivityUI',
@@ -176,6 +177,14 @@ export const openers = defineOpeners({
     path: 'module/legion/setCorpsJoinWayPanel',
     component: 'SetCorpsJoinWayPanel',
     args: 1,
+    attach: 'popup',
+    backdrop: 'blur',
+  }),
+  // donation
+  showLegionDonateUI: defineOpener<typeof LegionDonateUI>()({
+    path: 'module/legion/legionDonateUI',
+    component: 'LegionDonateUI',
+    args: 2,
     attach: 'popup',
     backdrop: 'blur',
   }),

@@ -6,3 +6,5 @@ import './LegionApplyForUI';
 import './members/LegionAdminUI';
 import './members/OtherLegionMemberInfo';
 import './members/settingsDialogs';
+// donation
+import './donate/LegionDonateUI';
