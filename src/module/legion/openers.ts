@@ -3,6 +3,8 @@ import type { LegionApplyForUI, LegionHeadUI } from './LegionApplyForUI';
 import type { LegionInUI } from './LegionInUI';
 // donation
 import type { LegionDonateUI } from './donate/LegionDonateUI';
+// the factory
+import type { LegionPlantUI } from './factory/LegionPlantUI';
 // members, applications and the guild's settings dialogs
 import type { LegionAdminUI, LegionApplyAdminUI } from './members/LegionAdminUI';
 import type { OtherLegionMemberInfo } from './members/OtherLegionMemberInfo';
@@ -90,7 +92,6 @@ export const openers = defineOpeners({
   },
 
   showLegionLogUI: { path: 'module/legion/legionLogUI', component: 'LegionLogUI', args: 0, attach: 'popup', backdrop: 'blur' },
-  showLegionPlantUI: { path: 'module/legion/legionPlantUI', component: 'LegionPlantUI', args: 2, attach: 'popup', backdrop: 'blur' },
   showLegionDungeonBoxUI: {
     path: 'module/legion/legionDungeonBoxUI',
     component: 'LegionDungeonBoxUI',
@@ -187,6 +188,13 @@ export const openers = defineOpeners({
     args: 2,
     attach: 'popup',
     backdrop: 'blur',
+  }),
+  // the factory
+  showLegionPlantUI: defineOpener<typeof LegionPlantUI>()({
+    path: 'module/legion/legionPlantUI',
+    component: 'LegionPlantUI',
+    args: 2,
+    attach: 'full',
   }),
 });
 

@@ -8,3 +8,5 @@ import './members/OtherLegionMemberInfo';
 import './members/settingsDialogs';
 // donation
 import './donate/LegionDonateUI';
+// the factory
+import './factory/LegionPlantUI';
