@@ -5,6 +5,8 @@ import type { LegionInUI } from './LegionInUI';
 import type { LegionDonateUI } from './donate/LegionDonateUI';
 // the factory
 import type { LegionPlantUI } from './factory/LegionPlantUI';
+// the guild log and the guild ranking
+import type { LegionLogUI, LegionRankUI } from './log/LegionLogUI';
 // members, applications and the guild's settings dialogs
 import type { LegionAdminUI, LegionApplyAdminUI } from './members/LegionAdminUI';
 import type { OtherLegionMemberInfo } from './members/OtherLegionMemberInfo';
@@ -91,7 +93,6 @@ export const openers = defineOpeners({
     backdrop: 'blur',
   },
 
-  showLegionLogUI: { path: 'module/legion/legionLogUI', component: 'LegionLogUI', args: 0, attach: 'popup', backdrop: 'blur' },
   showLegionDungeonBoxUI: {
     path: 'module/legion/legionDungeonBoxUI',
     component: 'LegionDungeonBoxUI',
@@ -131,7 +132,6 @@ export const openers = defineOpeners({
     attach: 'popup',
     once: 'legionWarFailureUI',
   },
-  showLegionRankUI: { path: 'module/legion/legionRankUI', component: 'LegionRankUI', args: 0, attach: 'popup', backdrop: 'blur' },
   showLegionDungeonQXUI: { path: 'module/legion/legionDungeonQXUI', component: 'LegionDungeonQXUI', args: 1, attach: 'full' },
   // members, applications and the guild's settings dialogs
   showLegionAdminUI: defineOpener<typeof LegionAdminUI>()({
@@ -195,6 +195,21 @@ export const openers = defineOpeners({
     component: 'LegionPlantUI',
     args: 2,
     attach: 'full',
+  }),
+  // the guild log and the guild ranking
+  showLegionLogUI: defineOpener<typeof LegionLogUI>()({
+    path: 'module/legion/legionLogUI',
+    component: 'LegionLogUI',
+    args: 0,
+    attach: 'popup',
+    backdrop: 'blur',
+  }),
+  showLegionRankUI: defineOpener<typeof LegionRankUI>()({
+    path: 'module/legion/legionRankUI',
+    component: 'LegionRankUI',
+    args: 0,
+    attach: 'popup',
+    backdrop: 'blur',
   }),
 });
 

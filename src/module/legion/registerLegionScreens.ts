@@ -10,3 +10,5 @@ import './members/settingsDialogs';
 import './donate/LegionDonateUI';
 // the factory
 import './factory/LegionPlantUI';
+// the guild log and the guild ranking
+import './log/LegionLogUI';
