@@ -7,6 +7,8 @@ import type { LegionDonateUI } from './donate/LegionDonateUI';
 import type { LegionPlantUI } from './factory/LegionPlantUI';
 // the guild log and the guild ranking
 import type { LegionLogUI, LegionRankUI } from './log/LegionLogUI';
+// the guild skills
+import type { LegionSkillQXUI, LegionSkillSureQXUI } from './skill/LegionSkillQXUI';
 // members, applications and the guild's settings dialogs
 import type { LegionAdminUI, LegionApplyAdminUI } from './members/LegionAdminUI';
 import type { OtherLegionMemberInfo } from './members/OtherLegionMemberInfo';
@@ -54,14 +56,7 @@ export const openers = defineOpeners({
   showSendRedPacketUI: { path: 'module/legion/sendRedPacketUI', component: 'SendRedPacketUI', args: 0, attach: 'inside' },
   showGetRedPacketUI: { path: 'module/legion/getRedPacketUI', component: 'GetRedPacketUI', args: 0, attach: 'inside' },
   showRedPacketRankUI: { path: 'module/legion/redPacketRankUI', component: 'RedPacketRankUI', args: 0, attach: 'inside' },
-  showLegionSkillUI: { path: 'module/legion/legionSkillQXUI', component: 'LegionSkillQXUI', args: 2, attach: 'full' },
-  showLegionSkillSureUI: {
-    path: 'module/legion/legionSkillSureQXUI',
-    component: 'LegionSkillSureQXUI',
-    args: 3,
-    attach: 'popup',
-    backdrop: 'blur',
-  },
+
   showRedPacketRecord: { path: 'module/legion/getRedPacketRecord', component: 'GetRedPacketRecord', args: 2, attach: 'popup' },
   showLegionActivityUI: {
     path: 'module/legion/legionActivityUI',
@@ -208,6 +203,20 @@ export const openers = defineOpeners({
     path: 'module/legion/legionRankUI',
     component: 'LegionRankUI',
     args: 0,
+    attach: 'popup',
+    backdrop: 'blur',
+  }),
+  // the guild skills
+  showLegionSkillUI: defineOpener<typeof LegionSkillQXUI>()({
+    path: 'module/legion/legionSkillQXUI',
+    component: 'LegionSkillQXUI',
+    args: 2,
+    attach: 'full',
+  }),
+  showLegionSkillSureUI: defineOpener<typeof LegionSkillSureQXUI>()({
+    path: 'module/legion/legionSkillSureQXUI',
+    component: 'LegionSkillSureQXUI',
+    args: 3,
     attach: 'popup',
     backdrop: 'blur',
   }),

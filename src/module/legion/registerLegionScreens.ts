@@ -12,3 +12,5 @@ import './donate/LegionDonateUI';
 import './factory/LegionPlantUI';
 // the guild log and the guild ranking
 import './log/LegionLogUI';
+// the guild skills
+import './skill/LegionSkillQXUI';
