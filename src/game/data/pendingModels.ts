@@ -7,7 +7,6 @@
  */
 import type {
   ChatDataPort,
-  EmployDataPort,
   EndWorldExerciseDataPort,
   FightOrderDataPort,
   FriendDataPort,
@@ -30,7 +29,6 @@ import type { EndlessPort as HubEndless } from '../maincity/hubControls';
 import type {
   ChargeBaseLike,
   DarkRoomLike,
-  HomeDataLike,
   TaskDataLike,
   WelfareLike,
 } from '../maincity/hubModels';
@@ -38,20 +36,13 @@ import type * as Bar from '../maincity/activityBarPorts';
 import type { MagicNestModel, TournamentModel } from './tasksJump';
 import type { WelfarePrivileges } from '../../module/hungUp/hungUpData';
 import type { MapFriendRecord } from '../../module/worldMap/worldMapRules';
-import type {
-  ExpeditionModel as ArrayingExpedition,
-  HomeModel as ArrayingHome,
-  LabModel as ArrayingLab,
-} from '../../module/lineup/HeroArraying';
-import type { ExpeditionModel as LaunchExpedition, LabModel as LaunchLab } from '../../module/lineup/fightLaunch';
-import type { RemoteHealth } from '../../module/lineup/HeroChoiceItem';
-import type { RemoteModel as HeadRemote } from '../../module/lineup/heroHeadRows';
+import type { LabModel as ArrayingLab } from '../../module/lineup/HeroArraying';
+import type { LabModel as LaunchLab } from '../../module/lineup/fightLaunch';
 import type { EndlessModel as StateEndless, WelfareModel as StateWelfare } from './heroState';
 import type { Marquee } from './otherPlayerData';
 import type { BroadcastQueue } from '../base/screenExtras';
 import type {
   EndWorldExerciseTypeValues,
-  SpiritTypeValues,
   WelfareTypeValues,
 } from './typeValueData';
 
@@ -88,18 +79,8 @@ declare module './featureModels' {
   interface FeatureModelMap {
     // models not built yet: each line is replaced by the feature that builds the model
     welfareData: PendingWelfareData;
-    activityData: { isActivityOpen?(type: number): boolean };
     EndlessData: PendingEndlessData;
     chargeBaseData: ChargeBaseLike & { isActive: boolean; initRedData?(): void };
-    HomeData: HomeDataLike &
-      ArrayingHome & {
-        /** Whether the home building of a type shows a red dot. */
-        getBuildingRed?(type: number): boolean;
-        init(list: unknown[]): void;
-        isHome?: boolean;
-        buyTimes1?: unknown;
-        buyTimes2?: unknown;
-      };
     TaskData: TaskDataPort & TaskDataLike & { initTaskList?: Fill; judgeRedDaliy?(): boolean; judgeIsFirstInGame?(): boolean };
     winnerData: TournamentModel & {
       rank?: unknown;
@@ -115,14 +96,12 @@ declare module './featureModels' {
     winnerBestData: TournamentModel;
     MagicNestData: MagicNestModel;
     darkRoomData: DarkRoomLike & ArrayingLab & LaunchLab & { initData?(body: unknown): void };
-    heroRemoteData: ArrayingExpedition & LaunchExpedition & RemoteHealth & HeadRemote & { initLogin?: Fill };
     towerData: TowerModel & {
       INLAYER?: unknown;
       data?: { layer?: unknown } | null;
       towerUI?: { node?: Node | null; btn_curLayer?(): void } | null;
       init?: Fill;
     };
-    SpiritData: SpiritTypeValues & { getSpiritRed?(): boolean };
     EndWorldExerciseData: EndWorldExerciseDataPort & EndWorldExerciseTypeValues & Bar.BarEndWorldExercise & { initData?: Fill };
     dailyDunData: DailyDungeonModel & { init?: Fill };
     friendBossData: FriendBossModel & { requestFriendBossInfo?: Fill };
@@ -165,11 +144,9 @@ declare module './featureModels' {
         isComGift?: unknown;
         comGiftCall?: (() => void) | null;
       };
-    employData: EmployDataPort & { initEmployData?: Fill };
     FightOrderData: FightOrderDataPort & Bar.BarFightOrder & { initData?: Fill };
     gmData: Bar.BarGmData;
     mailData: MailDataPort & { mailList?: unknown[] };
     rankData: { listSort?(a: unknown, b: unknown): number; initServerRankList?: Fill };
-    coalMineData: { init?: Fill };
   }
 }
