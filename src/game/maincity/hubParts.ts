@@ -13,6 +13,8 @@ export interface TopBarPart {
   freshTopLayer?(): void;
   /** Redraws the bar's values of the role fields a push set. */
   redrawFields?(fields: readonly string[]): void;
+  /** Redraws the fields held back while a reward screen held the pop-up slot. */
+  releaseHeldFields?(): void;
   freshPlayerLv?(): void;
   freshVipLv?(): void;
   setRoleName?(): void;

@@ -1,6 +1,16 @@
 import { defineOpener, defineOpeners } from '../../game/base/openers/defineOpeners';
 import type { LegionApplyForUI, LegionHeadUI } from './LegionApplyForUI';
 import type { LegionInUI } from './LegionInUI';
+// the guild dungeon
+import type { LegionDungeonBoxUI } from './dungeon/LegionDungeonBoxUI';
+import type { LegionDungeonQXUI } from './dungeon/LegionDungeonQXUI';
+import type { LegionDungeonDamageRankUI, LegionDungeonRankUI } from './dungeon/LegionDungeonRankUI';
+import type { LegionDungeonUI } from './dungeon/LegionDungeonUI';
+// the guild war
+import type { LegionWarBattleUI } from './war/LegionWarBattleUI';
+import type { LegionWarLookMapUI, LegionWarRewardUI, LegionWarSetMemberUI } from './war/LegionWarPopups';
+import type { LegionWarBattleLogUI, LegionWarFailureUI, LegionWarSuccessUI } from './war/LegionWarResults';
+import type { LegionWarUI } from './war/LegionWarUI';
 // donation
 import type { LegionDonateUI } from './donate/LegionDonateUI';
 // the factory
@@ -56,7 +66,6 @@ export const openers = defineOpeners({
   showSendRedPacketUI: { path: 'module/legion/sendRedPacketUI', component: 'SendRedPacketUI', args: 0, attach: 'inside' },
   showGetRedPacketUI: { path: 'module/legion/getRedPacketUI', component: 'GetRedPacketUI', args: 0, attach: 'inside' },
   showRedPacketRankUI: { path: 'module/legion/redPacketRankUI', component: 'RedPacketRankUI', args: 0, attach: 'inside' },
-
   showRedPacketRecord: { path: 'module/legion/getRedPacketRecord', component: 'GetRedPacketRecord', args: 2, attach: 'popup' },
   showLegionActivityUI: {
     path: 'module/legion/legionActivityUI',
@@ -72,62 +81,94 @@ export const openers = defineOpeners({
     attach: 'popup',
     backdrop: 'blur',
   },
-  showLegionDungeonUI: { path: 'module/legion/legionDungeonUI', component: 'LegionDungeonUI', args: 2, attach: 'full' },
-  showLegionDungeonRankUI: {
-    path: 'module/legion/legionDungeonRankUI',
-    component: 'LegionDungeonRankUI',
-    args: 1,
-    attach: 'popup',
-    backdrop: 'blur',
-  },
-  showLegionDungeonDamageUI: {
-    path: 'module/legion/legionDungeonDamageRankUI',
-    component: 'LegionDungeonDamageRankUI',
-    args: 2,
-    attach: 'popup',
-    backdrop: 'blur',
-  },
 
-  showLegionDungeonBoxUI: {
+  // the guild dungeon
+  showLegionDungeonQXUI: defineOpener<typeof LegionDungeonQXUI>()({
+    path: 'module/legion/legionDungeonQXUI',
+    component: 'LegionDungeonQXUI',
+    args: 1,
+    attach: 'full',
+  }),
+  showLegionDungeonUI: defineOpener<typeof LegionDungeonUI>()({
+    path: 'module/legion/legionDungeonUI',
+    component: 'LegionDungeonUI',
+    args: 2,
+    attach: 'full',
+  }),
+  showLegionDungeonBoxUI: defineOpener<typeof LegionDungeonBoxUI>()({
     path: 'module/legion/legionDungeonBoxUI',
     component: 'LegionDungeonBoxUI',
     args: 2,
     attach: 'popup',
     backdrop: 'blur',
-  },
-  showLegionWarUI: { path: 'module/legion/legionWarUI', component: 'LegionWarUI', args: 1, attach: 'full' },
-  showLegionWarSetMemberUI: { path: 'module/legion/legionWarSetMemberUI', component: 'LegionWarSetMemberUI', args: 1, attach: 'popup' },
-  showLegionWarRewardUI: {
-    path: 'module/legion/legionWarRewardUI',
-    component: 'LegionWarRewardUI',
-    args: 0,
+  }),
+  showLegionDungeonRankUI: defineOpener<typeof LegionDungeonRankUI>()({
+    path: 'module/legion/legionDungeonRankUI',
+    component: 'LegionDungeonRankUI',
+    args: 1,
     attach: 'popup',
     backdrop: 'blur',
-  },
-  showLegionWarBattleUI: { path: 'module/legion/legionWarBattleUI', component: 'LegionWarBattleUI', args: 3, attach: 'full' },
-  showLegionWarLookMapUI: { path: 'module/legion/legionWarLookMapUI', component: 'LegionWarLookMapUI', args: 0, attach: 'full' },
-  showLegionWarBattleLogUI: {
+  }),
+  showLegionDungeonDamageUI: defineOpener<typeof LegionDungeonDamageRankUI>()({
+    path: 'module/legion/legionDungeonDamageRankUI',
+    component: 'LegionDungeonDamageRankUI',
+    args: 2,
+    attach: 'popup',
+    backdrop: 'blur',
+  }),
+  // the guild war
+  showLegionWarUI: defineOpener<typeof LegionWarUI>()({
+    path: 'module/legion/legionWarUI',
+    component: 'LegionWarUI',
+    args: 1,
+    attach: 'full',
+  }),
+  showLegionWarBattleUI: defineOpener<typeof LegionWarBattleUI>()({
+    path: 'module/legion/legionWarBattleUI',
+    component: 'LegionWarBattleUI',
+    args: 3,
+    attach: 'full',
+  }),
+  showLegionWarSetMemberUI: defineOpener<typeof LegionWarSetMemberUI>()({
+    path: 'module/legion/legionWarSetMemberUI',
+    component: 'LegionWarSetMemberUI',
+    args: 1,
+    attach: 'popup',
+  }),
+  showLegionWarBattleLogUI: defineOpener<typeof LegionWarBattleLogUI>()({
     path: 'module/legion/legionWarBattleLogUI',
     component: 'LegionWarBattleLogUI',
     args: 1,
     attach: 'popup',
     backdrop: 'blur',
-  },
-  showLegionWarSuccessUI: {
+  }),
+  showLegionWarRewardUI: defineOpener<typeof LegionWarRewardUI>()({
+    path: 'module/legion/legionWarRewardUI',
+    component: 'LegionWarRewardUI',
+    args: 0,
+    attach: 'popup',
+    backdrop: 'blur',
+  }),
+  showLegionWarLookMapUI: defineOpener<typeof LegionWarLookMapUI>()({
+    path: 'module/legion/legionWarLookMapUI',
+    component: 'LegionWarLookMapUI',
+    args: 0,
+    attach: 'full',
+  }),
+  showLegionWarSuccessUI: defineOpener<typeof LegionWarSuccessUI>()({
     path: 'module/legion/legionWarSuccessUI',
     component: 'LegionWarSuccessUI',
     args: 2,
     attach: 'popup',
     once: 'legionWarSuccessUI',
-  },
-  showLegionWarFailureUI: {
+  }),
+  showLegionWarFailureUI: defineOpener<typeof LegionWarFailureUI>()({
     path: 'module/legion/legionWarFailureUI',
     component: 'LegionWarFailureUI',
     args: 2,
     attach: 'popup',
     once: 'legionWarFailureUI',
-  },
-  showLegionDungeonQXUI: { path: 'module/legion/legionDungeonQXUI', component: 'LegionDungeonQXUI', args: 1, attach: 'full' },
+  }),
   // members, applications and the guild's settings dialogs
   showLegionAdminUI: defineOpener<typeof LegionAdminUI>()({
     path: 'module/legion/legionAdminUI',
