@@ -6,3 +6,6 @@ import type { Feature } from '../../game/base/feature';
 import './registerCommonPanels';
 
 export const feature: Feature = { prefabFolders: ['module/common/'] };
+
+/** The head check other features use before they load a player's head picture. */
+export { headKey } from './Ya_common_head';

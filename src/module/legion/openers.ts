@@ -11,6 +11,18 @@ import type { LegionWarBattleUI } from './war/LegionWarBattleUI';
 import type { LegionWarLookMapUI, LegionWarRewardUI, LegionWarSetMemberUI } from './war/LegionWarPopups';
 import type { LegionWarBattleLogUI, LegionWarFailureUI, LegionWarSuccessUI } from './war/LegionWarResults';
 import type { LegionWarUI } from './war/LegionWarUI';
+// donation
+import type { LegionDonateUI } from './donate/LegionDonateUI';
+// the factory
+import type { LegionPlantUI } from './factory/LegionPlantUI';
+// the guild log and the guild ranking
+import type { LegionLogUI, LegionRankUI } from './log/LegionLogUI';
+// the guild skills
+import type { LegionSkillQXUI, LegionSkillSureQXUI } from './skill/LegionSkillQXUI';
+// members, applications and the guild's settings dialogs
+import type { LegionAdminUI, LegionApplyAdminUI } from './members/LegionAdminUI';
+import type { OtherLegionMemberInfo } from './members/OtherLegionMemberInfo';
+import type { AmendCorpsNoticePanel, LegionNoticeAdminUI, LegionReNamePanel, SetCorpsJoinWayPanel } from './members/settingsDialogs';
 
 /**
  * The guild main screen (full screen under the back bar), the guild list for a player without one, the emblem
@@ -44,30 +56,6 @@ export const openers = defineOpeners({
     attach: 'full',
     backdrop: 'blur',
   },
-  showSetCorpsJoinWayPanel: {
-    path: 'module/legion/setCorpsJoinWayPanel',
-    component: 'SetCorpsJoinWayPanel',
-    args: 1,
-    attach: 'popup',
-    backdrop: 'blur',
-  },
-  showOtherLegionMemberInfo: {
-    path: 'module/legion/otherLegionMemberInfo',
-    component: 'OtherLegionMemberInfo',
-    args: 3,
-    attach: 'popup',
-    backdrop: 'blur',
-  },
-  showLegionAdminUI: { path: 'module/legion/legionAdminUI', component: 'LegionAdminUI', args: 1, attach: 'popup', backdrop: 'blur' },
-  showApplyAdminUI: { path: 'module/legion/legionApplyAdminUI', component: 'LegionApplyAdminUI', args: 1, attach: 'popup' },
-  showAmendCorpsNoticePanel: { path: 'module/legion/amendCorpsNoticePanel', component: 'AmendCorpsNoticePanel', args: 1, attach: 'popup' },
-  showLegionReNamePanel: {
-    path: 'module/legion/legionReNamePanel',
-    component: 'LegionReNamePanel',
-    args: 1,
-    attach: 'popup',
-    backdrop: 'blur',
-  },
   showLegionRedPacketUI: {
     path: 'module/legion/legionRedPacketUI',
     component: 'LegionRedPacketUI',
@@ -78,15 +66,6 @@ export const openers = defineOpeners({
   showSendRedPacketUI: { path: 'module/legion/sendRedPacketUI', component: 'SendRedPacketUI', args: 0, attach: 'inside' },
   showGetRedPacketUI: { path: 'module/legion/getRedPacketUI', component: 'GetRedPacketUI', args: 0, attach: 'inside' },
   showRedPacketRankUI: { path: 'module/legion/redPacketRankUI', component: 'RedPacketRankUI', args: 0, attach: 'inside' },
-  showLegionSkillUI: { path: 'module/legion/legionSkillQXUI', component: 'LegionSkillQXUI', args: 2, attach: 'full' },
-  showLegionSkillSureUI: {
-    path: 'module/legion/legionSkillSureQXUI',
-    component: 'LegionSkillSureQXUI',
-    args: 3,
-    attach: 'popup',
-    backdrop: 'blur',
-  },
-  showLegionDonateUI: { path: 'module/legion/legionDonateUI', component: 'LegionDonateUI', args: 2, attach: 'popup', backdrop: 'blur' },
   showRedPacketRecord: { path: 'module/legion/getRedPacketRecord', component: 'GetRedPacketRecord', args: 2, attach: 'popup' },
   showLegionActivityUI: {
     path: 'module/legion/legionActivityUI',
@@ -103,16 +82,6 @@ export const openers = defineOpeners({
     backdrop: 'blur',
   },
 
-  showLegionLogUI: { path: 'module/legion/legionLogUI', component: 'LegionLogUI', args: 0, attach: 'popup', backdrop: 'blur' },
-  showLegionPlantUI: { path: 'module/legion/legionPlantUI', component: 'LegionPlantUI', args: 2, attach: 'popup', backdrop: 'blur' },
-  showLegionNoticeAdminUI: {
-    path: 'module/legion/legionNoticeAdminUI',
-    component: 'LegionNoticeAdminUI',
-    args: 1,
-    attach: 'popup',
-    backdrop: 'blur',
-  },
-  showLegionRankUI: { path: 'module/legion/legionRankUI', component: 'LegionRankUI', args: 0, attach: 'popup', backdrop: 'blur' },
   // the guild dungeon
   showLegionDungeonQXUI: defineOpener<typeof LegionDungeonQXUI>()({
     path: 'module/legion/legionDungeonQXUI',
@@ -199,6 +168,98 @@ export const openers = defineOpeners({
     args: 2,
     attach: 'popup',
     once: 'legionWarFailureUI',
+  }),
+  // members, applications and the guild's settings dialogs
+  showLegionAdminUI: defineOpener<typeof LegionAdminUI>()({
+    path: 'module/legion/legionAdminUI',
+    component: 'LegionAdminUI',
+    args: 1,
+    attach: 'popup',
+    backdrop: 'blur',
+  }),
+  showApplyAdminUI: defineOpener<typeof LegionApplyAdminUI>()({
+    path: 'module/legion/legionApplyAdminUI',
+    component: 'LegionApplyAdminUI',
+    args: 1,
+    attach: 'popup',
+  }),
+  showOtherLegionMemberInfo: defineOpener<typeof OtherLegionMemberInfo>()({
+    path: 'module/legion/otherLegionMemberInfo',
+    component: 'OtherLegionMemberInfo',
+    args: 3,
+    attach: 'popup',
+    backdrop: 'blur',
+  }),
+  showLegionNoticeAdminUI: defineOpener<typeof LegionNoticeAdminUI>()({
+    path: 'module/legion/legionNoticeAdminUI',
+    component: 'LegionNoticeAdminUI',
+    args: 1,
+    attach: 'popup',
+    backdrop: 'blur',
+  }),
+  showAmendCorpsNoticePanel: defineOpener<typeof AmendCorpsNoticePanel>()({
+    path: 'module/legion/amendCorpsNoticePanel',
+    component: 'AmendCorpsNoticePanel',
+    args: 1,
+    attach: 'popup',
+  }),
+  showLegionReNamePanel: defineOpener<typeof LegionReNamePanel>()({
+    path: 'module/legion/legionReNamePanel',
+    component: 'LegionReNamePanel',
+    args: 1,
+    attach: 'popup',
+    backdrop: 'blur',
+  }),
+  showSetCorpsJoinWayPanel: defineOpener<typeof SetCorpsJoinWayPanel>()({
+    path: 'module/legion/setCorpsJoinWayPanel',
+    component: 'SetCorpsJoinWayPanel',
+    args: 1,
+    attach: 'popup',
+    backdrop: 'blur',
+  }),
+  // donation
+  showLegionDonateUI: defineOpener<typeof LegionDonateUI>()({
+    path: 'module/legion/legionDonateUI',
+    component: 'LegionDonateUI',
+    args: 2,
+    attach: 'popup',
+    backdrop: 'blur',
+  }),
+  // the factory
+  showLegionPlantUI: defineOpener<typeof LegionPlantUI>()({
+    path: 'module/legion/legionPlantUI',
+    component: 'LegionPlantUI',
+    args: 2,
+    attach: 'full',
+  }),
+  // the guild log and the guild ranking
+  showLegionLogUI: defineOpener<typeof LegionLogUI>()({
+    path: 'module/legion/legionLogUI',
+    component: 'LegionLogUI',
+    args: 0,
+    attach: 'popup',
+    backdrop: 'blur',
+  }),
+  showLegionRankUI: defineOpener<typeof LegionRankUI>()({
+    path: 'module/legion/legionRankUI',
+    component: 'LegionRankUI',
+    args: 0,
+    attach: 'popup',
+    backdrop: 'blur',
+  }),
+  // the guild skills
+  showLegionSkillUI: defineOpener<typeof LegionSkillQXUI>()({
+    path: 'module/legion/legionSkillQXUI',
+    component: 'LegionSkillQXUI',
+    args: 2,
+    attach: 'full',
+  }),
+  showLegionSkillSureUI: defineOpener<typeof LegionSkillSureQXUI>()({
+    path: 'module/legion/legionSkillSureQXUI',
+    component: 'LegionSkillSureQXUI',
+    args: 3,
+    attach: 'popup',
+    backdrop: 'blur',
   }),
 });
 

@@ -12,3 +12,15 @@ import './war/LegionWarUI';
 import './war/LegionWarBattleUI';
 import './war/LegionWarPopups';
 import './war/LegionWarResults';
+// members, settings
+import './members/LegionAdminUI';
+import './members/OtherLegionMemberInfo';
+import './members/settingsDialogs';
+// donation
+import './donate/LegionDonateUI';
+// the factory
+import './factory/LegionPlantUI';
+// the guild log and the guild ranking
+import './log/LegionLogUI';
+// the guild skills
+import './skill/LegionSkillQXUI';

@@ -1,0 +1,203 @@
+import { readFileSync } from 'node:fs';
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { Label, touchManager, type Node } from '../../../engine';
+import { virtualTime } from '../../../../test/kit';
+import { fakeModel } from '../../../../test/kit/fakeModel';
+import { openScreen, screenSession } from '../../../../test/kit/openScreen';
+import { recordOpeners, type OpenerCall } from '../../../../test/kit/recordOpeners';
+import { settleLoads } from '../../../../test/kit/settleAndTap';
+import { useScreenTests } from '../../../../test/kit/screenTest';
+import { gameRoleDataManager } from '../../../game/data/gameRoleDataManager';
+import { globalManager } from '../../../game/global/globalManager';
+import { legionData, LegionData } from '../legionData';
+import type { LegionSkillQXUI, LegionSkillSureQXUI } from './LegionSkillQXUI';
+import { canReset, skillPrice, skillValues } from './skillRules';
+import '../registerLegionScreens';
+
+const fixture = (command: string) =>
+  JSON.parse(readFileSync(`devserver/fixtures/${command}.json`, 'utf8')) as { body: Record<string, unknown> };
+const label = (root: Node, name: string): string => root.findDeep(name)!.getComponent(Label)!.string;
+const shown = (n: Node | null | undefined): boolean => {
+  for (let at: Node | null | undefined = n; at; at = at.parent) if (!at.active) return false;
+  return !!n;
+};
+
+describe('the skill rules', () => {
+  it.each([
+    [
+      0,
+      [
+        [10, 100],
+        [1, 10000],
+      ],
+    ],
+    [
+      3,
+      [
+        [10, 160],
+        [1, 16000],
+      ],
+    ],
+  ])('the price at level %i', (level, price) => {
+    expect(
+      skillPrice({
+        level,
+        unLockCost: [
+          [10, 100],
+          [1, 10000],
+        ],
+        levelUpCost: [
+          [10, 20],
+          [1, 2000],
+        ],
+      }),
+    ).toEqual(price);
+  });
+
+  it('at the top level the next value equals the current one', () => {
+    expect(skillValues({ level: 10, levelMax: 10, attr: [['atk', 5]] })).toEqual([{ key: 'atk', now: 50, next: 50 }]);
+    expect(skillValues({ level: 2, levelMax: 10, attr: [['atk', 5]] })).toEqual([{ key: 'atk', now: 10, next: 15 }]);
+  });
+
+  it.each([
+    ['no record', [], false],
+    ['only records at 0', [{ career: 1, index: 1, level: 0 }], false],
+    [
+      'a first record at 0 and another raised',
+      [
+        { career: 1, index: 1, level: 0 },
+        { career: 1, index: 2, level: 3 },
+      ],
+      true,
+    ],
+    ['another career raised', [{ career: 2, index: 1, level: 3 }], false],
+  ])('a career with %s can be reset: %s', (_name, list, can) => {
+    expect(canReset(list, 1)).toBe(can);
+  });
+});
+
+useScreenTests({ login: true, hub: true });
+let saved: LegionData;
+beforeEach(() => {
+  saved = Object.assign(new LegionData(), legionData);
+  Object.assign(legionData, new LegionData());
+  fakeModel('legionData', legionData);
+  fakeModel('redController', { freshLegionRed: vi.fn() } as never);
+  touchManager.cancelAll();
+  gameRoleDataManager.roleVo.userId = 100001;
+  legionData.fill(structuredClone(fixture('getCorpsInfo').body));
+});
+afterEach(() => {
+  Object.assign(legionData, saved);
+});
+
+async function open() {
+  const screen = await openScreen<LegionSkillQXUI>('showLegionSkillUI', null, null);
+  await settleLoads();
+  virtualTime.advance(1);
+  return screen;
+}
+const levels = (root: Node) => root.findDeep('N_levels')!.children.map((n) => n.getComponent(Label)!.string);
+
+describe('the skill screen', () => {
+  it('shows career 1 with the learned level, the chosen skill’s values and its price', async () => {
+    const screen = await open();
+    expect(levels(screen.node).slice(0, 3)).toEqual(['2/10', '0/10', '0/10']);
+    expect(label(screen.node, 'T_name')).toBe('锋锐');
+    const panel = screen.find('N_panel1');
+    expect(shown(panel)).toBe(true);
+    expect([label(panel, 'T_addNum'), label(panel, 'T_nextNum')]).toEqual(['+2%', '+3%']);
+    expect(shown(panel.findDeep('T_unlockTip'))).toBe(false);
+    const line0 = screen.find('N_price').children[0];
+    expect(label(line0, 'T_need')).toBe('/140');
+    expect(shown(screen.find('btn_levelUp'))).toBe(true);
+  });
+
+  it('a locked two-attribute skill uses the third panel and cannot rise; the chosen slot stays across careers', async () => {
+    const screen = await open();
+    screen.tap('icon2');
+    expect(shown(screen.find('N_panel3'))).toBe(true);
+    expect(shown(screen.find('btn_levelUp'))).toBe(false);
+    screen.tap(screen.find('N_tabs').children[1]);
+    expect(screen.component.career).toBe(3);
+    expect(screen.component.slot).toBe(2);
+    expect(label(screen.node, 'T_name')).toBe('铁壁');
+  });
+
+  it('levels up a skill: the record rises and the row redraws; -3 tells of short items', async () => {
+    const screen = await open();
+    screen.tap('btn_levelUp');
+    screen.tap('btn_levelUp');
+    expect(screenSession().requests.map((r) => [r.name, r.body])).toEqual([['corpsSkillLevelUp', { career: 1, skillIndex: 1 }]]);
+    screenSession().answer('corpsSkillLevelUp', {});
+    expect(levels(screen.node)[0]).toBe('3/10');
+    screen.tap('btn_levelUp');
+    screenSession().answer('corpsSkillLevelUp', { result: -3 });
+    expect(screenSession().toasts).toEqual(['升级成功!', '消耗道具不足!']);
+    expect(levels(screen.node)[0]).toBe('3/10');
+  });
+
+  it('resets a career whose first record is at 0 while another is raised', async () => {
+    legionData.corpsAll.skillList = [
+      { career: 1, index: 1, level: 0 },
+      { career: 1, index: 2, level: 4 },
+    ];
+    const calls: OpenerCall[] = [];
+    recordOpeners(calls, 'showLegionSkillSureUI');
+    const screen = await open();
+    screen.tap('btn_reset');
+    expect(calls.map((c) => c.args[0])).toEqual([1]);
+    legionData.corpsAll.skillList = [];
+    screen.tap('btn_reset');
+    expect(screenSession().toasts).toEqual(['你还没有学习过任何技能']);
+  });
+
+  it('the bonus overview sums the career’s learned skills', async () => {
+    gameRoleDataManager.roleVo.corpsId = 3001;
+    const screen = await open();
+    screen.tap('btn_closeAdd');
+    await settleLoads();
+    virtualTime.advance(1);
+    expect(shown(screen.find('N_addPanel'))).toBe(true);
+    expect(screen.component.addList!.getData()?.array).toEqual([expect.objectContaining({ count: '2%' })]);
+  });
+});
+
+describe('the reset confirmation', () => {
+  async function openSure(career: number) {
+    const father = { node: { isValid: true }, initList: vi.fn(), career };
+    const screen = await openScreen<LegionSkillSureQXUI>('showLegionSkillSureUI', career, father, vi.fn());
+    await settleLoads();
+    virtualTime.advance(1);
+    return { screen, father };
+  }
+
+  it('is free the first time; then the career costs 200 and another career stays free', async () => {
+    vi.spyOn(globalManager, 'receiveAndShow').mockImplementation(() => {});
+    const { screen, father } = await openSure(1);
+    expect(label(screen.node, 'T_price')).toBe('0');
+    screen.tap('btn_ok');
+    screenSession().answer('corpsSkillReset', { body: fixture('corpsSkillReset').body });
+    expect(legionData.corpsAll.skillReset).toBe('|1');
+    expect(legionData.corpsAll.skillList).toEqual([{ career: 1, index: 1, level: 0 }]);
+    expect(father.initList).toHaveBeenCalledWith(1);
+    expect(globalManager.receiveAndShow).toHaveBeenCalledTimes(1);
+    expect(legionData.getResrtCost(1)).toBe(200);
+    expect(legionData.getResrtCost(3)).toBe(0);
+  });
+
+  it('short of diamonds sends nothing; a refused reset changes nothing and closes', async () => {
+    legionData.corpsAll.skillReset = '|1';
+    gameRoleDataManager.roleVo.diamond = 100;
+    const first = await openSure(1);
+    first.screen.tap('btn_ok');
+    expect(screenSession().sent()).toEqual([]);
+    expect(screenSession().toasts).toEqual(['钻石不足']);
+    gameRoleDataManager.roleVo.diamond = 500;
+    first.screen.tap('btn_ok');
+    screenSession().answer('corpsSkillReset', { result: -2 });
+    expect(screenSession().toasts).toEqual(['钻石不足', '重置失败']);
+    expect(legionData.corpsAll.skillList).toEqual([{ career: 1, index: 1, level: 2 }]);
+    expect(first.screen.node.parent).toBeFalsy();
+  });
+});
