@@ -17,10 +17,8 @@ import type {
   MonthActivityDataPort,
   SevenCamivalDataPort,
   TaskDataPort,
-  WelfareDataPort,
 } from '../global/modelPorts';
 import type { Node } from '../../engine';
-import type { WelfareModel as RechargeGuideWelfare } from '../../battle/screens/rechargeGuide';
 import type { DailyDungeonModel } from '../../battle/screens/FightSuccess';
 import type { FriendBossModel } from '../../battle/screens/friendBossNext';
 import type { TowerModel } from '../../battle/screens/towerNext';
@@ -28,15 +26,12 @@ import type { EndlessModel as FightEndless } from '../../battle/gameFight';
 import type { EndlessModel as SceneEndless } from '../../battle/play/FightScene';
 import type { EndlessPort as HubEndless } from '../maincity/hubControls';
 import type {
-  ChargeBaseLike,
   DarkRoomLike,
   HomeDataLike,
   TaskDataLike,
-  WelfareLike,
 } from '../maincity/hubModels';
 import type * as Bar from '../maincity/activityBarPorts';
 import type { MagicNestModel, TournamentModel } from './tasksJump';
-import type { WelfarePrivileges } from '../../module/hungUp/hungUpData';
 import type { MapFriendRecord } from '../../module/worldMap/worldMapRules';
 import type {
   ExpeditionModel as ArrayingExpedition,
@@ -46,33 +41,16 @@ import type {
 import type { ExpeditionModel as LaunchExpedition, LabModel as LaunchLab } from '../../module/lineup/fightLaunch';
 import type { RemoteHealth } from '../../module/lineup/HeroChoiceItem';
 import type { RemoteModel as HeadRemote } from '../../module/lineup/heroHeadRows';
-import type { EndlessModel as StateEndless, WelfareModel as StateWelfare } from './heroState';
+import type { EndlessModel as StateEndless } from './heroState';
 import type { Marquee } from './otherPlayerData';
 import type { BroadcastQueue } from '../base/screenExtras';
 import type {
   EndWorldExerciseTypeValues,
   SpiritTypeValues,
-  WelfareTypeValues,
 } from './typeValueData';
 
 /** A login-time fill operation of a model not built yet: takes a server record, returns nothing. */
 type Fill = (record?: unknown, ...more: unknown[]) => void;
-
-/** The welfare model. */
-export type PendingWelfareData = WelfareDataPort &
-  WelfareTypeValues &
-  WelfareLike &
-  StateWelfare &
-  RechargeGuideWelfare &
-  WelfarePrivileges &
-  Bar.BarWelfare & {
-    /** The claimed level-up gift ids, the start-welfare day claimable today and the claimed days, the claimed online gifts. */
-    limitGiftLog?: unknown;
-    threeDaysGiftGetDay?: unknown;
-    threeDaysGift?: unknown;
-    onlineGiftLog?: unknown;
-  };
-
 
 /** The endless trial. */
 export type PendingEndlessData = StateEndless &
@@ -87,10 +65,8 @@ export type PendingEndlessData = StateEndless &
 declare module './featureModels' {
   interface FeatureModelMap {
     // models not built yet: each line is replaced by the feature that builds the model
-    welfareData: PendingWelfareData;
     activityData: { isActivityOpen?(type: number): boolean };
     EndlessData: PendingEndlessData;
-    chargeBaseData: ChargeBaseLike & { isActive: boolean; initRedData?(): void };
     HomeData: HomeDataLike &
       ArrayingHome & {
         /** Whether the home building of a type shows a red dot. */

@@ -36,7 +36,7 @@ let active: ActiveData;
 
 beforeEach(() => {
   modelRegistry.reset();
-  recordedFakes('gameRoleDataManager', 'packageData', 'uicreator');
+  recordedFakes('gameRoleDataManager', 'packageData', 'uicreator', 'welfareData');
   active = new ActiveData();
   fakeModel('activeData', active);
   fakeModel('LimitActivityData', new LimitActivityData());
