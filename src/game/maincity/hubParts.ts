@@ -122,6 +122,12 @@ export interface ActivityBarPort {
   refreshContinueNode?(): void;
   refreshWindKing(): void;
   refreshOneRmb(): void;
+  /** Shows a month card's renewal button (1 month card, 2 super month card) while its renewal window is open. */
+  refreshMonthCardAddMoney?(card: number): void;
+  /** The first-charge screen was opened in this run: the reminder dot stays off. */
+  isFirstInFirstCharge?: boolean;
+  /** The activities hub was opened in this run. */
+  isFirstInFundActive?: boolean;
   /** The activity hub's button dot follows the activity state's flags. */
   refreshActiveRed?(): void;
   /** The limited-time hub's button dot follows the limited-time state's flags. */

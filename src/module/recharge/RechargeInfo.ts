@@ -3,6 +3,7 @@ import { uicreator } from '../../game/base/uicreator';
 import { timeUtil } from '../../game/utils/timeUtil';
 import type { proto } from '../../net/proto';
 import type { ReplyRecord } from '../../net/ReplyRecord';
+import type { RechargeOwner } from './rechargeUI';
 import { serviceProxy } from '../../net/serviceProxy';
 
 /** The recharge-info record (804) as the offers read it. */
@@ -128,7 +129,7 @@ export class RechargeInfoModel {
    * Asks whether the first recharge is made, then opens the recharge list (into `parentPanel`) or the
    * first-charge screen. Without a parent panel the list opens as the recharge hub's first tab.
    */
-  choseRecharge(owner?: unknown, parentPanel?: Node | null, skipWhenFirstDone = false, preferFirstGift = false): void {
+  choseRecharge(owner?: RechargeOwner | null, parentPanel?: Node | null, skipWhenFirstDone = false, preferFirstGift = false): void {
     serviceProxy.getRechargeActivityInfo((reply: ReplyRecord) => {
       if (reply.head.result !== 1) return;
       const body = (reply.body ?? {}) as RechargeActivityInfo;

@@ -47,7 +47,10 @@ describe('the welfare fill', () => {
     welfare.initFirst({
       signInId: '1|2|3',
       signInDays: 5,
-      goldExchangeList: [{ type: 3, count: 4 }, { type: 9, count: 1 }],
+      goldExchangeList: [
+        { type: 3, count: 4 },
+        { type: 9, count: 1 },
+      ],
       extractionVoList: [{ count: 2 }, { index: 2, count: 7 }],
     });
     expect(welfare.signInId).toEqual(['1', '2', '3']);
@@ -96,12 +99,12 @@ describe('cards and privileges', () => {
 
   it('runs a card while its end lies ahead, and gives the window’s end when asked', () => {
     welfare.initFirst({ monthCardTime: NOW, monthSuperCardTime: NOW + 1 });
-    expect([welfare.isActiveMonthCard(1), welfare.isActiveMonthCard(2), welfare.isActiveSuperMonthCard(), welfare.isActiveAllCard()]).toEqual([
-      false,
-      true,
-      true,
-      false,
-    ]);
+    expect([
+      welfare.isActiveMonthCard(1),
+      welfare.isActiveMonthCard(2),
+      welfare.isActiveSuperMonthCard(),
+      welfare.isActiveAllCard(),
+    ]).toEqual([false, true, true, false]);
     welfare.initFirst({ monthCardTime: NOW - 5 });
     expect(welfare.isNeedAddMoney(1, true)).toBe(NOW - 5 + RENEWAL_WINDOW);
   });
@@ -146,5 +149,19 @@ describe('the reds', () => {
     welfare.changeStatus(5, true);
     welfare.refresh_5();
     expect(welfare.statusList[5]).toBe(true);
+  });
+});
+
+describe('a card purchase', () => {
+  it.each([
+    ['never bought', 0, NOW + 2591999],
+    ['running 10 more days', NOW + 10 * 86400, NOW + 10 * 86400 + 2591999],
+    ['ending right now', NOW, NOW + 2591999],
+    ['run out 40 days ago', NOW - 40 * 86400, NOW + 2591999],
+  ])('%s: the card runs from its new end', (_name, end, after) => {
+    welfare.initFirst({ monthSuperCardTime: end });
+    welfare.extendMonthCard(2);
+    expect(welfare.monthSuperCardTime).toBe(after);
+    expect(welfare.isActiveMonthCard(2)).toBe(true);
   });
 });

@@ -35,6 +35,16 @@ const RECHARGE_FUNCTION = 10;
 /** A card stays renewable this long after it ran out. */
 export const RENEWAL_WINDOW = 172800;
 const DAY = 86400;
+/** A bought card runs this long in the local estimate, until the server's next record. */
+export const CARD_SPAN = 2591999;
+
+/**
+ * A card's end after a purchase: its old end + the span while that end lies ahead, else now + the span (a card
+ * bought long after it ran out runs again at once, not from its old end).
+ */
+export function cardEndAfterPurchase(oldEnd: number, at: number): number {
+  return oldEnd > at ? oldEnd + CARD_SPAN : at + CARD_SPAN;
+}
 /** The week and month packs are the recharge activities of type kind + 16; the daily packs type 5, group 1. */
 const LIMIT_TYPE_OFFSET = 16;
 const DAILY_PACK_TYPE = 5;
@@ -139,7 +149,11 @@ export class WelfareData {
     this.statusList = Object.fromEntries(STATUS_KEYS.map((k) => [k, false]));
     this.showOpenList = SHOWN_TABS.map((type) => ({ type, red: false }));
     this.modelStartId = r.modelStartId == null ? 1 : int(r.modelStartId);
-    this.signInId = r.signInId ? String(r.signInId).split('|').filter((s) => s !== '') : [];
+    this.signInId = r.signInId
+      ? String(r.signInId)
+          .split('|')
+          .filter((s) => s !== '')
+      : [];
     this.signInDays = int(r.signInDays);
     this.monthCardTime = int(r.monthCardTime);
     this.monthSuperCardTime = int(r.monthSuperCardTime);
@@ -272,6 +286,13 @@ export class WelfareData {
 
   getMonthCardStateByType(card: number): boolean {
     return this.isActiveMonthCard(card);
+  }
+
+  /** A purchase of card 1 (the month card) or 2 (the super month card): its local end estimate. */
+  extendMonthCard(card: number): void {
+    const at = Math.floor(now());
+    if (card === 1) this.monthCardTime = cardEndAfterPurchase(this.monthCardTime, at);
+    else this.monthSuperCardTime = cardEndAfterPurchase(this.monthSuperCardTime, at);
   }
 
   isActiveSuperMonthCard(): boolean {
