@@ -10,19 +10,12 @@ const ONE_RMB_TAB: OpenerRow = { path: ONE_RMB_PATH, component: 'oneRmbUI', args
 const ONE_RMB_MODULE: OpenerRow = { path: ONE_RMB_PATH, component: 'oneRmbUI', args: [1], attach: 'popup' };
 
 /**
- * Openers of welfare, recharge and VIP, the loop gifts, the monthly festival, the treasure hunt and the paid
+ * Openers of the loop gifts, the monthly festival, the treasure hunt and the paid
  * offers and seasonal events (goddess, bargain, funds, supreme card, wind king, month cards, the fight-order pass
  * and the others).
  */
 export const rechargeOpeners = {
   ...defineOpeners({
-    showWelfareUI: { path: 'module/welfare/welfareUI', component: 'welfareUI', args: 2, attach: 'full' },
-    showSignUI: { path: 'module/welfare/signUI', component: 'signUI', args: [1], attach: 'inside' },
-    showMonthCardUI: { path: 'module/welfare/monthCardUI', component: 'monthCardUI', args: [1], attach: 'inside' },
-    showWeekAndMonthLimitUI: { path: 'module/welfare/limitBuyUI', component: 'limitBuyUI', args: [1, 2], attach: 'inside' },
-    showGrowAwardUI: { path: 'module/welfare/growAwardUI', component: 'growAwardUI', args: [1], attach: 'inside' },
-    showGoldExchangeUI: { path: 'module/welfare/goldExchangeUI', component: 'GoldExchangeUI', args: 1, attach: 'popup', backdrop: 'blur' },
-    showExpExchangeUI: { path: 'module/welfare/expExchangeUI', component: 'ExpExchangeUI', args: 0, attach: 'popup', backdrop: 'blur' },
 
 
     showFreeVipMainUI: { path: 'module/freeVip/freeVipMainUI', component: 'freeVipMainUI', args: 1, attach: 'full', retain: true },
@@ -46,15 +39,6 @@ export const rechargeOpeners = {
     showGmBuyUI: { path: 'module/gm/gmBuyUI', component: 'GmBuyUI', args: 0, attach: 'full' },
     showGmMapUI: { path: 'module/gm/gmMapUI', component: 'GmMapUI', args: 1, attach: 'full', backdrop: 'blur' },
 
-    showMonthCardAgainBuyUI: { path: 'module/welfare/monthCardAgainBuyUI', component: 'monthCardAgainBuyUI', args: 4, attach: 'popup' },
-    showMonthCardAddMoneyUI: {
-      path: 'module/welfare/monthCardAddMoneyUI',
-      component: 'monthCardAddMoneyUI',
-      args: 1,
-      attach: 'popup',
-      backdrop: 'blur',
-    },
-    showGrowAwardOutUI: { path: 'module/welfare/growAwardOutUI', component: 'growAwardOutUI', args: 0, attach: 'popup', backdrop: 'blur' },
 
     showFiveStarUI: { path: 'module/loopGift/limitFiveStarUI', component: 'limitFiveStarUI', args: 1, attach: 'popup', backdrop: 'blur' },
 

@@ -1,0 +1,6 @@
+/** Registers the components of the welfare screens (and the list view their prefabs hold). */
+import '../../game/base/tableView';
+import './welfareUI';
+import './welfareToggleItem';
+import './signUI';
+import './welfareCommonItem';

@@ -1,0 +1,5 @@
+/** Where each of this folder's screens is reached in play, or why nothing reaches it (`test/screenRoads.test.ts`). */
+export const roads = {
+  showWelfareUI: { from: 'hub', control: 'the welfare button (hub button 20)', in: 'src/game/maincity/hubButtons.ts' },
+  showSignUI: { from: 'showWelfareUI', control: 'the sign-in tab (tab 1)', in: 'src/module/welfare/welfareTabs.ts' },
+};

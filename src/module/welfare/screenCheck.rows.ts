@@ -1,0 +1,8 @@
+import { type ScreenFixture } from '../../../test/screenFixtures';
+
+/** What the screen check lays over these prefabs (`test/screenFixtures.ts`). */
+export const screenRows: Record<string, ScreenFixture> = {
+  'module/welfare/welfareUI': { fullScreen: 'both' },
+  'module/welfare/welfareToggleItem': { texts: { '//T_name': '废土商店', '//T_nameLight': '废土商店' } },
+  'module/welfare/welfareCommonItem': { texts: { '//T_day': '第30天', '//T_num': '30000', '//T_countdown': '23:59:59' } },
+};
