@@ -1,4 +1,5 @@
 import { defineOpener, defineOpeners } from '../../game/base/openers/defineOpeners';
+import type { monthCardUI } from './monthCardUI';
 import type { signUI } from './signUI';
 import type { welfareUI } from './welfareUI';
 
@@ -10,7 +11,12 @@ import type { welfareUI } from './welfareUI';
 export const openers = defineOpeners({
   showWelfareUI: defineOpener<typeof welfareUI>()({ path: 'module/welfare/welfareUI', component: 'welfareUI', args: 2, attach: 'full' }),
   showSignUI: defineOpener<typeof signUI>()({ path: 'module/welfare/signUI', component: 'signUI', args: [1], attach: 'inside' }),
-  showMonthCardUI: { path: 'module/welfare/monthCardUI', component: 'monthCardUI', args: [1], attach: 'inside' },
+  showMonthCardUI: defineOpener<typeof monthCardUI>()({
+    path: 'module/welfare/monthCardUI',
+    component: 'monthCardUI',
+    args: [1],
+    attach: 'inside',
+  }),
   showWeekAndMonthLimitUI: { path: 'module/welfare/limitBuyUI', component: 'limitBuyUI', args: [1, 2], attach: 'inside' },
   showGrowAwardUI: { path: 'module/welfare/growAwardUI', component: 'growAwardUI', args: [1], attach: 'inside' },
   showGoldExchangeUI: { path: 'module/welfare/goldExchangeUI', component: 'GoldExchangeUI', args: 1, attach: 'popup', backdrop: 'blur' },

@@ -4,3 +4,4 @@ import './welfareUI';
 import './welfareToggleItem';
 import './signUI';
 import './welfareCommonItem';
+import './monthCardUI';
