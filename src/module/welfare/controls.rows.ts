@@ -15,7 +15,7 @@ function signedOnce(): unknown[] {
 
 /** The local test platform, undone after the row's test. */
 function localRoad(args: unknown[]): unknown[] {
-  vi.spyOn(config, 'platform', 'get').mockReturnValue(PlatformType.local);
+  vi.spyOn(config, 'platform', 'get').mockReturnValue(PlatformType.local as never);
   return args;
 }
 
