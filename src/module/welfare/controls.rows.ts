@@ -24,4 +24,5 @@ export const controlRows: ControlRow[] = [
   { name: 'the welfare hub on its sign-in tab', show: 'showWelfareUI', args: () => signedOnce() },
   // the local road of a development build: a buy button sends its delivery request
   { name: 'the month-card panel, neither card running', show: 'showMonthCardUI', args: () => localRoad([area(), null]) },
+  { name: 'the super month card’s renewal pop-up', show: 'showMonthCardAddMoneyUI', args: () => localRoad([2]) },
 ];

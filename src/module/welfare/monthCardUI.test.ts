@@ -1,8 +1,9 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { director, type Label, type Node } from '../../engine';
+import { director, RichText, type Label, type Node } from '../../engine';
 import { config } from '../../config';
 import { fakeModel } from '../../../test/kit/fakeModel';
-import { openScreen, type OpenedScreen } from '../../../test/kit/openScreen';
+import { openScreen, screenSession, type OpenedScreen } from '../../../test/kit/openScreen';
+import { uicreator } from '../../game/base/uicreator';
 import { useScreenTests } from '../../../test/kit/screenTest';
 import { settleLoads } from '../../../test/kit/settleAndTap';
 import { area } from '../../../test/controlArgs';
@@ -109,5 +110,31 @@ describe('the month-card panel', () => {
     base.setStateByType(16, true);
     screen.node.destroy();
     expect([base.getStateByType(16), base.isFirstInMonthCardUI, rechargeHub.refreshCurRed.mock.calls.length]).toEqual([false, false, 0]);
+  });
+});
+
+describe('the renewal pop-up', () => {
+  it.each([[3], [0]])('for card %s closes as soon as it opens', async (card) => {
+    const session = screenSession();
+    uicreator.showMonthCardAddMoneyUI(card);
+    await settleLoads();
+    director.tick(0.1);
+    await settleLoads();
+    expect(session.hub.callsOf('addModule').length).toBe(1);
+    expect(session.hub.modules.filter((m) => m.isValid)).toEqual([]);
+  });
+
+  it('offers the first row in its colours; buying runs the card again, hides the button and keeps the pop-up', async () => {
+    welfare.monthCardTime = NOW - 3600;
+    const screen = await openScreen('showMonthCardAddMoneyUI', 1);
+    director.tick(0.1);
+    await settleLoads();
+    const des = (screen.find('T_des').getComponent(RichText) as RichText | null)?.string ?? '';
+    expect(des.replace(/<[^>]+>/g, '')).toBe('购买之后立即获得300钻石和300VIP经验，连续30天每天获得100钻石，合计3300钻石');
+    expect(des).toContain('<color=#91ff30>300VIP经验</color>');
+    screen.tap(screen.find('btn_buy'));
+    expect(screen.requests.filter((r) => r.name === 'recharge').map((r) => r.body)).toEqual([{ id: 2101 }]);
+    screen.answer('recharge', { body: { itemVoList: [] } });
+    expect([welfare.isActiveMonthCard(1), screen.find('btn_buy').active, screen.node.isValid]).toEqual([true, false, true]);
   });
 });

@@ -1,4 +1,5 @@
 import { defineOpener, defineOpeners } from '../../game/base/openers/defineOpeners';
+import type { monthCardAddMoneyUI } from './monthCardAddMoneyUI';
 import type { monthCardUI } from './monthCardUI';
 import type { signUI } from './signUI';
 import type { welfareUI } from './welfareUI';
@@ -22,13 +23,13 @@ export const openers = defineOpeners({
   showGoldExchangeUI: { path: 'module/welfare/goldExchangeUI', component: 'GoldExchangeUI', args: 1, attach: 'popup', backdrop: 'blur' },
   showExpExchangeUI: { path: 'module/welfare/expExchangeUI', component: 'ExpExchangeUI', args: 0, attach: 'popup', backdrop: 'blur' },
   showMonthCardAgainBuyUI: { path: 'module/welfare/monthCardAgainBuyUI', component: 'monthCardAgainBuyUI', args: 4, attach: 'popup' },
-  showMonthCardAddMoneyUI: {
+  showMonthCardAddMoneyUI: defineOpener<typeof monthCardAddMoneyUI>()({
     path: 'module/welfare/monthCardAddMoneyUI',
     component: 'monthCardAddMoneyUI',
     args: 1,
     attach: 'popup',
     backdrop: 'blur',
-  },
+  }),
   showGrowAwardOutUI: { path: 'module/welfare/growAwardOutUI', component: 'growAwardOutUI', args: 0, attach: 'popup', backdrop: 'blur' },
 });
 

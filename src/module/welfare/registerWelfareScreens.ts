@@ -5,3 +5,4 @@ import './welfareToggleItem';
 import './signUI';
 import './welfareCommonItem';
 import './monthCardUI';
+import './monthCardAddMoneyUI';
