@@ -25,4 +25,5 @@ export const controlRows: ControlRow[] = [
   // the local road of a development build: a buy button sends its delivery request
   { name: 'the month-card panel, neither card running', show: 'showMonthCardUI', args: () => localRoad([area(), null]) },
   { name: 'the super month card’s renewal pop-up', show: 'showMonthCardAddMoneyUI', args: () => localRoad([2]) },
+  { name: 'the buy-again confirmation', show: 'showMonthCardAgainBuyUI', args: () => [1, { firstRewards: [[3, 300]] }, null, () => {}] },
 ];

@@ -1,5 +1,6 @@
 import { defineOpener, defineOpeners } from '../../game/base/openers/defineOpeners';
 import type { monthCardAddMoneyUI } from './monthCardAddMoneyUI';
+import type { monthCardAgainBuyUI } from './monthCardAgainBuyUI';
 import type { monthCardUI } from './monthCardUI';
 import type { signUI } from './signUI';
 import type { welfareUI } from './welfareUI';
@@ -22,7 +23,12 @@ export const openers = defineOpeners({
   showGrowAwardUI: { path: 'module/welfare/growAwardUI', component: 'growAwardUI', args: [1], attach: 'inside' },
   showGoldExchangeUI: { path: 'module/welfare/goldExchangeUI', component: 'GoldExchangeUI', args: 1, attach: 'popup', backdrop: 'blur' },
   showExpExchangeUI: { path: 'module/welfare/expExchangeUI', component: 'ExpExchangeUI', args: 0, attach: 'popup', backdrop: 'blur' },
-  showMonthCardAgainBuyUI: { path: 'module/welfare/monthCardAgainBuyUI', component: 'monthCardAgainBuyUI', args: 4, attach: 'popup' },
+  showMonthCardAgainBuyUI: defineOpener<typeof monthCardAgainBuyUI>()({
+    path: 'module/welfare/monthCardAgainBuyUI',
+    component: 'monthCardAgainBuyUI',
+    args: 4,
+    attach: 'popup',
+  }),
   showMonthCardAddMoneyUI: defineOpener<typeof monthCardAddMoneyUI>()({
     path: 'module/welfare/monthCardAddMoneyUI',
     component: 'monthCardAddMoneyUI',

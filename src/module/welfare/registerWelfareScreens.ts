@@ -6,3 +6,4 @@ import './signUI';
 import './welfareCommonItem';
 import './monthCardUI';
 import './monthCardAddMoneyUI';
+import './monthCardAgainBuyUI';

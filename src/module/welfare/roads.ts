@@ -4,4 +4,5 @@ export const roads = {
   showSignUI: { from: 'showWelfareUI', control: 'the sign-in tab (tab 1)', in: 'src/module/welfare/welfareTabs.ts' },
   showMonthCardUI: { from: 'showRechargeMainUI', control: 'the month-card tab (tab 7)', in: 'src/module/recharge/rechargeTabs.ts' },
   showMonthCardAddMoneyUI: { from: 'hub', control: 'the renewal buttons (hub buttons 59 and 60)', in: 'src/game/maincity/hubButtons.ts' },
+  showMonthCardAgainBuyUI: { none: 'nothing in the client opens the buy-again confirmation' },
 };
