@@ -98,8 +98,8 @@ const LAST: readonly StartupRequest[] = [
       if (!home) return;
       const back: Back<proto.getHomeInfoBack> = b;
       // the server's names are crosswise to the model's
-      home.buyTimes1 = back.item2BuyTimes;
-      home.buyTimes2 = back.item1BuyTimes;
+      home.buyTimes1 = back.item2BuyTimes ?? 0;
+      home.buyTimes2 = back.item1BuyTimes ?? 0;
     },
   },
   { method: 'getHeroBookInfo', apply: (b) => call('HeroBaseData', 'initHeroMap', b.voList) },

@@ -694,7 +694,7 @@ export const requestCatalogue = {
     fields: [f('type', 'number', '1 to 5'), f('id'), f('friendId'), f('heroId')],
   },
   getHomeInfo: { cmd: 'getHomeInfo', group: G12, body: 'none', fields: [] },
-  homeLevelUp: { cmd: 'homeLevelUp', group: G12, body: 'fields', fields: [f('type'), f('opType'), f('pos'), f('newPos'), f('id')] },
+  homeLevelUp: { cmd: 'homeLevelUp', group: G12, body: 'fields', fields: [f('type'), f('opType'), f('pos', 'text'), f('newPos', 'text'), f('id')] },
   getHomeReward: { cmd: 'getHomeReward', group: G12, body: 'fields', fields: [f('id'), f('mop', 'flag')] },
   getNpcTeamInfo: {
     cmd: 'getNpcTeamInfo',

@@ -71,8 +71,8 @@ describe('setPlayerInfo', () => {
     const home = { init: vi.fn() };
     fakeModel('HomeData', home);
     const loot = JSON.parse('{"lastHookTime": 5, "__proto__": {"polluted": 1}}');
-    const r = role({ homeVos: [{ pos: 1 }], offlineLoot: loot } as Partial<LoginRoleRecord>);
-    expect(home.init).toHaveBeenCalledWith([{ pos: 1 }]);
+    const r = role({ homeVos: [{ pos: '1,1' }], offlineLoot: loot } as Partial<LoginRoleRecord>);
+    expect(home.init).toHaveBeenCalledWith([{ pos: '1,1' }]);
     expect(Object.getPrototypeOf(r.offlineLoot)).toBeNull();
     expect(Object.keys(r.offlineLoot as object)).toEqual(['lastHookTime']);
     expect(({} as Record<string, unknown>).polluted).toBeUndefined();

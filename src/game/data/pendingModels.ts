@@ -7,7 +7,6 @@
  */
 import type {
   ChatDataPort,
-  EmployDataPort,
   EndWorldExerciseDataPort,
   FightOrderDataPort,
   FriendDataPort,
@@ -27,26 +26,18 @@ import type { EndlessModel as SceneEndless } from '../../battle/play/FightScene'
 import type { EndlessPort as HubEndless } from '../maincity/hubControls';
 import type {
   DarkRoomLike,
-  HomeDataLike,
   TaskDataLike,
 } from '../maincity/hubModels';
 import type * as Bar from '../maincity/activityBarPorts';
 import type { MagicNestModel, TournamentModel } from './tasksJump';
 import type { MapFriendRecord } from '../../module/worldMap/worldMapRules';
-import type {
-  ExpeditionModel as ArrayingExpedition,
-  HomeModel as ArrayingHome,
-  LabModel as ArrayingLab,
-} from '../../module/lineup/HeroArraying';
-import type { ExpeditionModel as LaunchExpedition, LabModel as LaunchLab } from '../../module/lineup/fightLaunch';
-import type { RemoteHealth } from '../../module/lineup/HeroChoiceItem';
-import type { RemoteModel as HeadRemote } from '../../module/lineup/heroHeadRows';
+import type { LabModel as ArrayingLab } from '../../module/lineup/HeroArraying';
+import type { LabModel as LaunchLab } from '../../module/lineup/fightLaunch';
 import type { EndlessModel as StateEndless } from './heroState';
 import type { Marquee } from './otherPlayerData';
 import type { BroadcastQueue } from '../base/screenExtras';
 import type {
   EndWorldExerciseTypeValues,
-  SpiritTypeValues,
 } from './typeValueData';
 
 /** A login-time fill operation of a model not built yet: takes a server record, returns nothing. */
@@ -65,17 +56,7 @@ export type PendingEndlessData = StateEndless &
 declare module './featureModels' {
   interface FeatureModelMap {
     // models not built yet: each line is replaced by the feature that builds the model
-    activityData: { isActivityOpen?(type: number): boolean };
     EndlessData: PendingEndlessData;
-    HomeData: HomeDataLike &
-      ArrayingHome & {
-        /** Whether the home building of a type shows a red dot. */
-        getBuildingRed?(type: number): boolean;
-        init(list: unknown[]): void;
-        isHome?: boolean;
-        buyTimes1?: unknown;
-        buyTimes2?: unknown;
-      };
     TaskData: TaskDataPort & TaskDataLike & { initTaskList?: Fill; judgeRedDaliy?(): boolean; judgeIsFirstInGame?(): boolean };
     winnerData: TournamentModel & {
       rank?: unknown;
@@ -91,14 +72,12 @@ declare module './featureModels' {
     winnerBestData: TournamentModel;
     MagicNestData: MagicNestModel;
     darkRoomData: DarkRoomLike & ArrayingLab & LaunchLab & { initData?(body: unknown): void };
-    heroRemoteData: ArrayingExpedition & LaunchExpedition & RemoteHealth & HeadRemote & { initLogin?: Fill };
     towerData: TowerModel & {
       INLAYER?: unknown;
       data?: { layer?: unknown } | null;
       towerUI?: { node?: Node | null; btn_curLayer?(): void } | null;
       init?: Fill;
     };
-    SpiritData: SpiritTypeValues & { getSpiritRed?(): boolean };
     EndWorldExerciseData: EndWorldExerciseDataPort & EndWorldExerciseTypeValues & Bar.BarEndWorldExercise & { initData?: Fill };
     dailyDunData: DailyDungeonModel & { init?: Fill };
     friendBossData: FriendBossModel & { requestFriendBossInfo?: Fill };
@@ -139,11 +118,9 @@ declare module './featureModels' {
         isComGift?: unknown;
         comGiftCall?: (() => void) | null;
       };
-    employData: EmployDataPort & { initEmployData?: Fill };
     FightOrderData: FightOrderDataPort & Bar.BarFightOrder & { initData?: Fill };
     gmData: Bar.BarGmData;
     mailData: MailDataPort & { mailList?: unknown[] };
     rankData: { listSort?(a: unknown, b: unknown): number; initServerRankList?: Fill };
-    coalMineData: { init?: Fill };
   }
 }

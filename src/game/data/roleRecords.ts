@@ -29,7 +29,7 @@ export interface PlayerTitleRecord {
 
 /** A home-base building (`HomeVo`). */
 export interface HomeRecord {
-  pos?: number;
+  pos?: string;
   [field: string]: unknown;
 }
 

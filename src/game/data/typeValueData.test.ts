@@ -21,7 +21,7 @@ function fakes() {
   // the red dot is refreshed after the writes: it records what it saw
   const seen: unknown[] = [];
   const redController = { refreshWelfareMainRed: vi.fn(() => seen.push({ ...welfare, changeStatus: undefined })) };
-  const spirit = { treeInfo: { power: 1 } as { power?: number } | null };
+  const spirit = { treeInfo: { power: 1 } as { power?: number } | undefined };
   const endWorld = { dealTaskLog: vi.fn() };
   const arena = { updateBeFame: vi.fn(), updateScore: vi.fn() };
   const active = {
@@ -156,7 +156,7 @@ describe('models not there yet', () => {
   });
 
   it('a spirit model without its tree record is left alone', () => {
-    f.spirit.treeInfo = null;
+    f.spirit.treeInfo = undefined;
     expect(() => typeValueData.updataInfo({ type: 4, value: 5 })).not.toThrow();
   });
 });

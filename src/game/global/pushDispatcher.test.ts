@@ -19,6 +19,7 @@ beforeEach(() => {
   modelRegistry.reset();
   recordedFakes(
     'activeData',
+    'employData',
     'fetterData',
     'LimitActivityData',
     'gameRoleDataManager',

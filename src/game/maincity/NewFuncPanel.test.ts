@@ -3,6 +3,7 @@ import { Label, Node } from '../../engine';
 import { loadPrefab, loadTables, unloadTables, useRepoAssets, virtualTime } from '../../../test/kit';
 import { gameRoleDataManager } from '../data/gameRoleDataManager';
 import { modelData } from '../data/modelData';
+import { uicreator } from '../base/uicreator';
 import { MainFunctionOpen, type UpgradePanel } from './functionUnlockWidgets';
 import { featureModels } from '../data/featureModels';
 import { openScreen } from '../../../test/kit/openScreen';
@@ -124,6 +125,10 @@ describe('the unlock widgets no layout places', () => {
     const widget = node.getComponent(MainFunctionOpen)!;
     widget.init();
     expect([node.active, widget.T_open!.string, widget.red!.active, widget.funcAtlas !== null]).toEqual([true, '8级开启', false, true]);
+    const toast = vi.spyOn(uicreator, 'showToast').mockImplementation(() => {});
+    vi.spyOn(console, 'log').mockImplementation(() => {});
+    widget.onClicked();
+    expect(toast).toHaveBeenCalledWith('功能暂未开放');
   });
 });
 

@@ -20,6 +20,7 @@ import { uicreator } from '../base/uicreator';
 import { featureModels } from '../data/featureModels';
 import { gameRoleDataManager } from '../data/gameRoleDataManager';
 import type { FunctionOpenRow } from '../data/lookups/tuningLookups';
+import { openAbsentScreen } from '../data/legacy/absentScreens';
 import { modelData } from '../data/modelData';
 import { timeUtil } from '../utils/timeUtil';
 import { redDotModels } from './redDotModels';
@@ -120,8 +121,10 @@ export class MainFunctionOpen extends Component {
     show(this.main_lock, !timeUtil.titleOpen(10282));
   }
 
-  /** The list of coming functions has no screen in this client: the tap does nothing. */
-  onClicked(): void {}
+  /** The list of coming functions has no screen in this client: the tap says so. */
+  onClicked(): void {
+    openAbsentScreen('showFunctionOpenUI');
+  }
 }
 
 /**

@@ -90,6 +90,17 @@ describe('hub button dispatch', () => {
   });
 
   it.each([
+    [false, false, []],
+    [true, false, []],
+    [true, true, [['showWindkingUI', []]]],
+  ])('index 46 (wind king) with activity 41 open %s and function 504 open %s', (active, unlocked, want) => {
+    fakeModel('activeData', { judgeActiveOnByType: (type: number) => active && type === 41 });
+    if (unlocked) open.add(504);
+    dispatchButton(hub, 46);
+    expect([opened, toasts]).toEqual([want, []]);
+  });
+
+  it.each([
     [5, [['6级开启'], []]],
     [6, [[], [['showGoldExchangeUI', []]]]],
   ])('index 6 at role level %i', (level, [wantToasts, wantOpened]) => {

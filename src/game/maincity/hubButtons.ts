@@ -180,7 +180,7 @@ export const hubButtonTable: Readonly<Record<number, ButtonRow>> = {
   46: {
     unlock: 504,
     silent: true,
-    also: () => !!model('activityData')?.isActivityOpen?.(WIND_KING_ACTIVITY),
+    also: () => !!model('activeData')?.judgeActiveOnByType(WIND_KING_ACTIVITY),
     run: opener('showWindkingUI'),
   },
   47: { run: opener('showLoopShowUI', 3) },

@@ -18,6 +18,8 @@ import {
 } from './activityLogs';
 import { activityButtons, neighbours, type ActiveHub, type StatusEntry } from './activityPorts';
 import { payForCharge } from '../../platform/payStep';
+import type { Node } from '../../engine';
+import { checkTwoMsg, getColorByStar, getInfoById, getName, imgEffect } from './activityTexts';
 
 /** One open activity as the login's list gives it; `downTime` is written by each lookup. */
 export interface ActivityConfigVo {
@@ -735,6 +737,27 @@ export class ActiveData {
   setFunctionOfForecast(reply: { activityOpenTime?: number | null; activityOpenId?: number[] | null }): void {
     this.activityOpenTime = reply?.activityOpenTime ?? undefined;
     this.activityOpenId = list(reply?.activityOpenId);
+  }
+
+  /** One "kind|payload" token of a server text as its names (see `activityTexts.ts`). */
+  checkTwoMsg(token: string, rich?: boolean): string {
+    return checkTwoMsg(token, rich);
+  }
+
+  getName(kind: number, grade: unknown, name: string): string {
+    return getName(kind, grade, name);
+  }
+
+  getInfoById(id: unknown): ReturnType<typeof getInfoById> {
+    return getInfoById(id);
+  }
+
+  getColorByStar(star: unknown): string | undefined {
+    return getColorByStar(star);
+  }
+
+  imgEffect(itemId: unknown, node: Node | null | undefined, kind?: number, scale?: number, float?: boolean): void {
+    imgEffect(itemId, node, kind, scale, float);
   }
 }
 

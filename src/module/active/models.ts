@@ -1,5 +1,6 @@
 import type { ModelTable } from '../../game/data/featureModels';
 import { activeData } from './activeData';
+import { activityData } from './activityData';
 import { limitActivityData } from './LimitActivityData';
 
 /**
@@ -7,4 +8,4 @@ import { limitActivityData } from './LimitActivityData';
  * (605, 607) write their counters, and the hub's activity buttons read their red flags, all before any
  * activity screen loads.
  */
-export const models = { activeData, LimitActivityData: limitActivityData } satisfies ModelTable;
+export const models = { activeData, LimitActivityData: limitActivityData, activityData } satisfies ModelTable;

@@ -2,3 +2,4 @@
 import '../../game/base/tableView';
 import './limitAcivity/LimitActivityUI';
 import './limitAcivity/LimitActiveItem';
+import './invitationPackage/FunctionOfForecastUI';

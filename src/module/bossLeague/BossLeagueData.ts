@@ -1,7 +1,13 @@
 import { Button, Component, EventHandler, instantiate, Label, Node, Prefab, Widget, type SpriteAtlas } from '../../engine';
+import { AttrData } from '../../game/data/AttrData';
 import { featureModels } from '../../game/data/featureModels';
+import { modelData } from '../../game/data/modelData';
+import { gameContext } from '../../game/gameContext';
 import { timeUtil } from '../../game/utils/timeUtil';
+import { uiUtils } from '../../game/utils/uiUtils';
 import { utils } from '../../game/utils/utils';
+import type { ReplyRecord } from '../../net/ReplyRecord';
+import { serviceProxy } from '../../net/serviceProxy';
 
 /** Placement of an instance made by `control_ya_common`, read from `paramList.param`. */
 export interface PlaceParam {
@@ -31,6 +37,91 @@ export interface CountDownOptions {
   /** Tells several count-downs of one owner apart. */
   nameSuffix?: string | number;
   noClearTime?: boolean;
+}
+
+/** One row of the boss damage ranking. */
+export interface BossRankRow {
+  userId?: number;
+  name?: string;
+  head?: number | string;
+  lv?: number;
+  serverId?: number;
+  rank?: number;
+  rankValue?: number;
+}
+
+/** The league information (the `getActivityBoss` reply). */
+export interface ActivityBossInfo {
+  seassonType?: number;
+  intoFightFiledType?: number;
+  seassonStartTime?: number;
+  seassonEndTime?: number;
+  seassonIntervalIndex?: number;
+  seassonIntervalStartTime?: number;
+  seassonIntervalEndTime?: number;
+  seassonBossId?: number;
+  hadFightTimes?: number;
+  myRank?: number;
+  myValue?: number;
+  rankVo?: BossRankRow[];
+  [field: string]: unknown;
+}
+
+/** The league log (the `getActivityBossLog` reply). */
+export type ActivityBossLog = Record<string, unknown>;
+
+/** A support bonus by attribute key: the summed percentage. */
+export type AttrBonus = Record<string, { value: number }>;
+
+/** Answers a league request's caller: true or false for a finished request, nothing when one was already out. */
+export type LeagueCallback = (ok?: boolean) => void;
+
+const NOT_OPEN_RESULT = -14000;
+const TEXT_NOT_OPEN = '活动未开放';
+/** The fields an attack reply brings of the information record. */
+const MERGED_FIELDS = ['hadFightTimes', 'myRank', 'myValue', 'rankVo'] as const;
+
+const KNOCKOUT_NAMES = ['32->16', '16->8', '8->4', '4->2', '2->1'];
+/** Stage codes and their names. */
+const STAGE_NAMES: Readonly<Record<number, string>> = {
+  0: '世界Boss',
+  10: '跨服积分赛',
+  ...Object.fromEntries(KNOCKOUT_NAMES.map((name, i) => [11 + i, name])),
+  20: '传奇积分赛',
+  ...Object.fromEntries(KNOCKOUT_NAMES.map((name, i) => [21 + i, name])),
+  100: TEXT_NOT_OPEN,
+};
+/** Qualification codes and their names. */
+const QUALIFICATION_NAMES: readonly string[] = [
+  '未入围',
+  '跨服积分赛',
+  '传奇积分赛',
+  '超级淘汰赛',
+  '传奇淘汰赛',
+  '跨服超级积分赛',
+  '世界传奇积分赛',
+  '跨服超级淘汰赛',
+  '世界传奇淘汰赛',
+];
+
+/** Whether a stage and a qualification belong together. */
+function stageFits(stage: unknown, qualification: unknown): boolean {
+  if (stage === undefined || stage === null || stage === 0 || stage === 100) return true;
+  const s = Number(stage);
+  const q = Number(qualification);
+  if (s === 10) return q === 1 || q === 2;
+  if (s >= 11 && s <= 15 && Number.isInteger(s)) return q === 3 || q === 4;
+  if (s === 20) return q === 5 || q === 6;
+  if (s >= 21 && s <= 25 && Number.isInteger(s)) return q === 7 || q === 8;
+  return false;
+}
+
+/** Asks the hub's activity bar, while the hub is there, to redraw the league button. */
+function refreshLeagueButton(reset?: boolean): void {
+  const hub = gameContext.hubOrNull();
+  if (!hub?.isValid) return;
+  if (reset) hub.controlAllActive?.refreshBossLeague?.(true);
+  else hub.controlAllActive?.refreshBossLeague?.();
 }
 
 /** Keys `copyAttr` never copies: writing them would change the target's prototype chain. */
@@ -81,6 +172,201 @@ function minSide(n: Node): number {
  * one-second count-down, list slicing, binary-tree numbering and two fillers of player and hero summaries.
  */
 export const BossLeagueData = {
+  /** The league information as the server last sent it. */
+  __activityBossInfo: null as ActivityBossInfo | null,
+  /** The league log as the server last sent it. */
+  __boss_activityBossLogInfo: null as ActivityBossLog | null,
+  /** An information request is out. */
+  __boss_getActivityBossInRequest: false,
+  /** A log request is out. */
+  __boss_getActivityBossLogInRequest: false,
+  /** A log reply has been stored since start. */
+  __boss_getActivityBossLogResponseAfter: false,
+
+  /**
+   * Stores the information record, or with `mergeOnly` copies only the attack reply's ranking fields into the
+   * stored one (nothing when none is stored); then the hub redraws its league button.
+   */
+  setActivityBoss(record?: unknown, mergeOnly?: boolean): void {
+    console.log('activityBoss', record);
+    const info = isAnObject(record) ? (record as ActivityBossInfo) : null;
+    if (!mergeOnly) BossLeagueData.__activityBossInfo = info;
+    else if (info && BossLeagueData.__activityBossInfo) {
+      const stored = BossLeagueData.__activityBossInfo;
+      for (const key of MERGED_FIELDS) stored[key] = info[key] as never;
+    }
+    refreshLeagueButton();
+  },
+
+  resetActivityBoss(): void {
+    refreshLeagueButton(true);
+  },
+
+  /**
+   * Asks for the league information: one request at a time (a caller arriving while one is out is answered at
+   * once without a value). The mark goes with the reply or the lost-request signal; a lost request answers false.
+   */
+  getActivityBoss(callback?: LeagueCallback | null, mergeOnly?: boolean): void {
+    if (BossLeagueData.__boss_getActivityBossInRequest) {
+      callback?.();
+      return;
+    }
+    BossLeagueData.__boss_getActivityBossInRequest = true;
+    let answered = false;
+    const finish = (ok: boolean): void => {
+      if (answered) return;
+      answered = true;
+      BossLeagueData.__boss_getActivityBossInRequest = false;
+      callback?.(ok);
+    };
+    uiUtils.setRequestStatus(
+      'getActivityBoss',
+      null,
+      (reply: ReplyRecord) => {
+        const result = reply?.head?.result;
+        if (result === 1) BossLeagueData.setActivityBoss(reply.body, mergeOnly);
+        else {
+          BossLeagueData.resetActivityBoss();
+          if (result === NOT_OPEN_RESULT) console.warn(TEXT_NOT_OPEN);
+        }
+        finish(result === 1);
+      },
+      undefined,
+      (done) => {
+        if (!done) finish(false);
+      },
+    );
+  },
+
+  getActivityBossInfo(): ActivityBossInfo | null {
+    return BossLeagueData.__activityBossInfo;
+  },
+
+  /** Attacks made on the world boss this stage; 0 without a stored record. */
+  getAttackTimes(): number {
+    return Number(BossLeagueData.__activityBossInfo?.hadFightTimes) || 0;
+  },
+
+  setAttackTimes(): void {
+    const info = BossLeagueData.__activityBossInfo;
+    if (info) info.hadFightTimes = (Number(info.hadFightTimes) || 0) + 1;
+  },
+
+  /**
+   * The league log, fetched once a run: after a stored reply a call without `force` answers true at once. One
+   * request at a time, released by the reply or the lost-request signal as `getActivityBoss`.
+   */
+  getActivityBossLog(callback?: LeagueCallback | null, force?: boolean): void {
+    if (BossLeagueData.__boss_getActivityBossLogInRequest) {
+      callback?.();
+      return;
+    }
+    if (BossLeagueData.__boss_getActivityBossLogResponseAfter && !force) {
+      callback?.(true);
+      return;
+    }
+    BossLeagueData.__boss_getActivityBossLogInRequest = true;
+    let answered = false;
+    const finish = (ok: boolean): void => {
+      if (answered) return;
+      answered = true;
+      BossLeagueData.__boss_getActivityBossLogInRequest = false;
+      callback?.(ok);
+    };
+    serviceProxy.send(
+      'getActivityBossLog',
+      (reply: ReplyRecord) => {
+        const result = reply?.head?.result;
+        if (result === 1) {
+          BossLeagueData.__boss_getActivityBossLogResponseAfter = true;
+          BossLeagueData.setActivityBossLog(reply.body);
+        } else if (result === NOT_OPEN_RESULT) console.warn(TEXT_NOT_OPEN);
+        finish(result === 1);
+      },
+      () => finish(false),
+    );
+  },
+
+  setActivityBossLog(record: unknown): void {
+    BossLeagueData.__boss_activityBossLogInfo = isAnObject(record) ? record : null;
+  },
+
+  getActivityBossLogInfo(): ActivityBossLog | null {
+    return BossLeagueData.__boss_activityBossLogInfo;
+  },
+
+  /** The stage's name, only while the stored stage and qualification belong together. */
+  getNameBySeassonType(code: unknown): string | undefined {
+    if (!BossLeagueData.verify()) {
+      console.error('type: unknow');
+      return undefined;
+    }
+    return typeof code === 'number' ? STAGE_NAMES[code] : undefined;
+  },
+
+  getNameByIntoFightFiledType(code: unknown): string | undefined {
+    return typeof code === 'number' && Number.isInteger(code) && code >= 0 ? QUALIFICATION_NAMES[code] : undefined;
+  },
+
+  /** The league title of a final place. */
+  getRankStr(isCrossDivision: unknown, rank: unknown): string {
+    const r = Number(rank);
+    let place = '32强';
+    if (r === 1) place = '冠军';
+    else if (r === 2) place = '亚军';
+    else if (r < 5) place = '4强';
+    else if (r <= 16) place = '16强';
+    return (isCrossDivision ? '跨服超级联赛' : '世界传奇联赛') + place;
+  },
+
+  /** Whether the record's (else the stored record's) stage and qualification belong together. */
+  verify(record?: ActivityBossInfo | null): boolean {
+    const info = record ?? BossLeagueData.__activityBossInfo ?? {};
+    if (stageFits(info.seassonType, info.intoFightFiledType)) return true;
+    console.error('error: other unknown types: ', info);
+    return false;
+  },
+
+  getChampionshipAgainstLog(body: Record<string, unknown>, callback?: (reply: ReplyRecord) => void): void {
+    serviceProxy.send('getChampionshipAgainstLog', body, (reply: ReplyRecord) => callback?.(reply));
+  },
+
+  /** The support bonus of a flowers-minus-eggs count: the first effect row holding it; none gives no bonus. */
+  getAttrInfoByTypeAndNum(net: unknown): AttrBonus {
+    const row = modelData.getActivityBossCrossEffectsByTypeAndNum(net);
+    return row ? BossLeagueData.getAttrByEffectList(row.effect) : {};
+  },
+
+  /**
+   * Sums [name, value] pairs by attribute key, in the order each key first occurs. A name is an attribute's
+   * display name or already its key; any other name is written to the console and skipped.
+   */
+  getAttrByEffectList(effects: unknown): AttrBonus {
+    const names = AttrData.getAttrList();
+    const keys = AttrData.getAttrNameList();
+    const out: AttrBonus = {};
+    for (const pair of Array.isArray(effects) ? effects : []) {
+      if (!Array.isArray(pair)) continue;
+      const [name, value] = pair as unknown[];
+      const at = typeof name === 'string' ? names.indexOf(name) : -1;
+      const key = at >= 0 ? keys[at] : typeof name === 'string' && keys.includes(name) ? name : undefined;
+      if (key === undefined) {
+        console.error('error: attrName -->', name);
+        continue;
+      }
+      const entry = Object.prototype.hasOwnProperty.call(out, key) ? out[key] : (out[key] = { value: 0 });
+      entry.value += Number(value) || 0;
+    }
+    return out;
+  },
+
+  /** The bonus text: each key, "：+", its sum and "%", run together. */
+  getAttrStr(map: AttrBonus | null | undefined): string {
+    let text = '';
+    for (const key of Object.keys(map ?? {})) text += `${key}：+${String(map![key].value)}%`;
+    return text;
+  },
+
   /** The league's sprite atlas; the league hub puts it here when it opens. */
   zorodi_league: null as SpriteAtlas | null,
   /** The player-head prefab (`Ya_common_head`); put here by the league hub. */
@@ -382,10 +668,7 @@ function findComponent(node: Node, name: 'HeroHeadItem'): { init(record: unknown
   return null;
 }
 
-export type BossLeagueDataModel = typeof BossLeagueData & {
-  /** The league information from the login's `getActivityBoss` reply; the league state adds it. */
-  setActivityBoss?: (record?: unknown) => void;
-};
+export type BossLeagueDataModel = typeof BossLeagueData;
 
 declare module '../../game/data/featureModels' {
   interface FeatureModelMap {

@@ -25,5 +25,6 @@ import './commonHead';
 import './Ya_common_head';
 import './PermanentItem';
 import './Common_main_top';
+import './SetNodeZIndex';
 import './rewardPreviews';
 import '../../game/base/panels/ShowItemDetial';

@@ -21,6 +21,9 @@ import {
 import type { crossArenaFightLogItem, crossArenaFightLogUI } from './CrossArenaFightLogUI';
 import type { crossArenaVideoArray, crossArenaVideoItem, crossArenaVideoUI } from './CrossArenaVideoUI';
 
+/** Medals "1"…"3", rank rows "rank_0"…"rank_3", like buttons, win/loss marks and spirit slots. */
+const CROSS_ATLAS = 'module/crossArena/crossArenaAtlas';
+
 const LOG_CELL = 'module/crossArena/crossArenaFightLogItem';
 const VIDEO_CELL = 'module/crossArena/crossArenaVideoItem';
 const hint = (y: number) => ({ parts: [text('hint', { at: [0, y], size: [400, 30] }, TAP_ANYWHERE, 20)] });
@@ -133,7 +136,10 @@ const videoUI = prefab(
   popup(
     {
       name: 'crossArenaVideoUI',
-      script: script<crossArenaVideoUI>('crossArenaVideoUI', named<crossArenaVideoUI>({ list: 'tableView' })),
+      script: script<crossArenaVideoUI>('crossArenaVideoUI', {
+        ...named<crossArenaVideoUI>({ list: 'tableView' }),
+        atlas: asset(CROSS_ATLAS, 'atlas'),
+      }),
       size: [690, 1040],
       title: { text: '录像列表', y: 480 },
       close: { at: [310, 480] },

@@ -19,6 +19,9 @@ import {
 } from '../../../scripts/prefab';
 import type { CrossArenaRewardItem, CrossArenaRewardUI, HighArenaAwardItem, HighArenaAwardUI } from './CrossArenaRewardUI';
 
+/** Medals "1"…"3", rank rows "rank_0"…"rank_3", like buttons, win/loss marks and spirit slots. */
+const CROSS_ATLAS = 'module/crossArena/crossArenaAtlas';
+
 const ITEM_CELL = 'module/common/itemShowCommon';
 const shrink = { overflow: 'shrink' } as const;
 
@@ -40,7 +43,10 @@ const highArenaAwardUI = prefab(
   popup(
     {
       name: 'highArenaAwardUI',
-      script: script<HighArenaAwardUI>('HighArenaAwardUI', named<HighArenaAwardUI>({ list: 'tableView', myAwardList: 'tableView' })),
+      script: script<HighArenaAwardUI>('HighArenaAwardUI', {
+        ...named<HighArenaAwardUI>({ list: 'tableView', myAwardList: 'tableView' }),
+        atlas: asset(CROSS_ATLAS, 'atlas'),
+      }),
       size: [660, 1000],
       title: { text: '排名奖励', y: 460 },
       close: false,
@@ -79,6 +85,7 @@ const crossArenaRewardUI = prefab(
       script: script<CrossArenaRewardUI>('CrossArenaRewardUI', {
         ...named<CrossArenaRewardUI>({ list: 'tableView' }),
         itemPrefab: asset(ITEM_CELL),
+        rankAtlas: asset(CROSS_ATLAS, 'atlas'),
       }),
       size: [660, 1000],
       close: false,

@@ -1,18 +1,4 @@
-import {
-  asset,
-  btn,
-  cell,
-  FRAMES,
-  list,
-  named,
-  node,
-  popup,
-  prefab,
-  script,
-  sprite,
-  TAP_ANYWHERE,
-  text,
-} from '../../../scripts/prefab';
+import { asset, btn, cell, FRAMES, list, named, node, popup, prefab, script, sprite, TAP_ANYWHERE, text } from '../../../scripts/prefab';
 import { GOODS_ROW_FIELDS, goodsRowParts, type GoodsRowLook } from '../../../scripts/prefab/goodsRow';
 import type { CrossArenaShopItem, CrossArenaShopUI } from './CrossArenaShopUI';
 

@@ -1,4 +1,5 @@
 import {
+  asset,
   N,
   S,
   T,
@@ -21,6 +22,9 @@ import type { HighArenaChallengeItem, HighArenaChallengeUI } from './HighArenaCh
 import type { HighArenaPlayerArrayItem, HighArenaPlayerInfoUI } from './HighArenaPlayerInfoUI';
 import type { HighArenaRankItem } from './HighArenaRankItem';
 import type { HighArenaUI } from './HighArenaUI';
+
+/** Medals "1"…"3", rank rows "rank_0"…"rank_3", like buttons, win/loss marks and spirit slots. */
+const CROSS_ATLAS = 'module/crossArena/crossArenaAtlas';
 
 const HERO_CELL = 'module/hero/heroHeadItem';
 const left = { overflow: 'shrink', horizontalAlign: 'left' } as const;
@@ -51,7 +55,7 @@ const highArenaUI = prefab(
   popup(
     {
       name: 'highArenaUI',
-      script: script<HighArenaUI>('HighArenaUI', named<HighArenaUI>({ rankList: 'tableView' })),
+      script: script<HighArenaUI>('HighArenaUI', { ...named<HighArenaUI>({ rankList: 'tableView' }), atlas: asset(CROSS_ATLAS, 'atlas') }),
       size: [720, 1280],
       title: { text: '高阶竞技场', y: 560 },
       close: false,

@@ -1,4 +1,5 @@
 import {
+  asset,
   FRAMES,
   N,
   S,
@@ -19,6 +20,9 @@ import {
   text,
 } from '../../../scripts/prefab';
 import type { crossArenaRankItem, crossArenaRankUI, seasonHonerMainUI } from './SeasonHonerMainUI';
+
+/** Medals "1"…"3", rank rows "rank_0"…"rank_3", like buttons, win/loss marks and spirit slots. */
+const CROSS_ATLAS = 'module/crossArena/crossArenaAtlas';
 
 const RANK_CELL = 'module/crossArena/crossArenaRankItem';
 const HONER = 'seasonHonerMainUI';
@@ -47,7 +51,10 @@ const rankUI = prefab(
   popup(
     {
       name: 'crossArenaRankUI',
-      script: script<crossArenaRankUI>('crossArenaRankUI', named<crossArenaRankUI>({ rankList: 'tableView' })),
+      script: script<crossArenaRankUI>('crossArenaRankUI', {
+        ...named<crossArenaRankUI>({ rankList: 'tableView' }),
+        rankAtlas: asset('module/crossArena/crossArenaRankAtlas', 'atlas'),
+      }),
       size: [660, 1000],
       title: { text: '排行榜', y: 460 },
       close: { at: [295, 460] },
@@ -106,7 +113,7 @@ const honerUI = prefab(
   node(
     'seasonHonerMainUI',
     { size: [600, 1160] },
-    script<seasonHonerMainUI>(HONER),
+    script<seasonHonerMainUI>(HONER, { atlas: asset(CROSS_ATLAS, 'atlas') }),
     text('title', { at: [0, 520], size: [300, 40] }, '荣誉殿堂', 30),
     N('places', { at: [0, 120], size: [600, 760] }, [0, 1, 2].map(place)),
     node(

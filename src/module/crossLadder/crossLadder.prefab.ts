@@ -40,6 +40,9 @@ import type { CrossLadderUI } from './CrossLadderUI';
 import type { CrossLadderUserUI } from './CrossLadderUserUI';
 import type { LadderInfoItem } from './LadderInfoItem';
 
+/** Medals "rank_1"…"rank_3" and the won/lost marks "icon_shen"/"icon_bai". */
+const LADDER_ATLAS = 'module/crossLadder/crossLadderAtlas';
+
 const RED = 'common/common#red_dot';
 const LOCK = 'common/common#icon_lock';
 
@@ -222,7 +225,7 @@ const godBattleTipItem = prefab(
   cell(
     'godBattleTipItem',
     [620, 150],
-    script<GodBattleTipItem>('GodBattleTipItem'),
+    script<GodBattleTipItem>('GodBattleTipItem', { atlas: asset(LADDER_ATLAS, 'atlas') }),
     node('bg', { size: [620, 144] }, sprite(FRAMES.panel, { sliced: true })),
     N('leftHead', { at: [-250, 10], size: [100, 100] }),
     S('leftMark', { at: [-290, 50], size: [40, 40] }),
@@ -290,7 +293,7 @@ const crossLadderRankItem = prefab(
   cell(
     'crossLadderRankItem',
     [620, 120],
-    script<CrossLadderRankItem>('CrossLadderRankItem'),
+    script<CrossLadderRankItem>('CrossLadderRankItem', { rankAtlas: asset(LADDER_ATLAS, 'atlas') }),
     node('bg', { size: [620, 114] }, sprite(FRAMES.panel, { sliced: true })),
     S('medal', { at: [-260, 0], size: [60, 60] }),
     T('rank', { at: [-260, 0], size: [70, 40] }, label('', 30, { overflow: 'shrink' })),
@@ -356,7 +359,7 @@ const crossLadderRewardItem = prefab(
   cell(
     'crossLadderRewardItem',
     [620, 120],
-    script<CrossLadderRewardItem>('CrossLadderRewardItem', { itemPrefab: asset(ITEM) }),
+    script<CrossLadderRewardItem>('CrossLadderRewardItem', { itemPrefab: asset(ITEM), rankAtlas: asset(LADDER_ATLAS, 'atlas') }),
     node('bg', { size: [620, 114] }, sprite(FRAMES.panel, { sliced: true })),
     S('medal', { at: [-240, 0], size: [60, 60] }),
     T('band', { at: [-240, 0], size: [120, 40] }, label('', 26, { overflow: 'shrink' })),

@@ -323,8 +323,9 @@ export class PlotData {
         featureModels.get('FuncGuideData')?.__checkLevelGuide?.(99002);
         return true;
       case -1000: {
+        // the upgrade test of building kind 2 at its present level (no harvest time)
         const home = featureModels.get('HomeData');
-        if (home?.getBuildingRed?.(2)) {
+        if (home?.getBuildingRed(2, home.getBuildLVByType(2))) {
           this.__otherPanelRefresh(false);
           return true;
         }
