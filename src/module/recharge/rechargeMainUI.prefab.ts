@@ -22,8 +22,8 @@ const TOP = SCREEN[1] / 2 - TOP_BAR_HEIGHT;
 
 /** A tab's plain and lit looks, its title and its red dot. */
 const look = (title: string) => [
-  node('btn_black', { size: TAB_SIZE }, sprite()),
-  node('btn_light', { size: TAB_SIZE, active: false }, sprite()),
+  node('btn_black', { size: TAB_SIZE }, sprite('common/common#tab_normal')),
+  node('btn_light', { size: TAB_SIZE, active: false }, sprite('common/common#tab_light')),
   text('T_tab', { size: [TAB_SIZE[0] - 8, 28] }, title, 20),
   node('redPoint', { at: [TAB_SIZE[0] / 2 - 11, TAB_SIZE[1] / 2 - 9], size: [22, 22], active: false }, sprite()),
 ];

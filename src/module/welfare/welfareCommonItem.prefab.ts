@@ -16,7 +16,7 @@ export default prefab(
     T('num', { at: [0, -48], size: [120, 24] }, '', 20),
     N(
       'claimed',
-      { size: [128, 162], active: false },
+      { size: [128, 162], active: false, opacity: 150 },
       sprite('common/common#mask_black'),
       text('claimedText', { size: [110, 34] }, '已领取', 26),
     ),
