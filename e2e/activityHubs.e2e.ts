@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import { chromiumForTests } from './chromium';
-import { bridge, openHub, shot, suiteSession } from './session';
+import { WAIT, bridge, openHub, shot, suiteSession } from './session';
 
 const chromiumPath = chromiumForTests();
 
@@ -8,7 +8,6 @@ const chromiumPath = chromiumForTests();
 const ACCOUNT = 'activityHubs';
 const ACTIVE = '//activeUI';
 const LIMIT = '//limitActivityUI';
-const NOT_OPEN = '功能暂未开放';
 
 describe.skipIf(!chromiumPath)('the activity hubs in Chromium', () => {
   const session = suiteSession(chromiumPath);
@@ -21,13 +20,13 @@ describe.skipIf(!chromiumPath)('the activity hubs in Chromium', () => {
     await tap(page, '//eliteComming/content/btn_close');
     await waitGone(page, '//eliteComming');
 
-    // the activity hub: the elite summon selected, its panel not built yet
+    // the activity hub: the elite summon selected, with its panel
     await tap(page, '//btn_Active');
     await waitNode(page, `${ACTIVE}/tableView`);
     await waitText(page, '精英召唤');
     for (const title of ['活动签到', '女王荣耀', '限时商城', '限时累充']) expect(await texts(page)).toContain(title);
-    await waitNode(page, `${ACTIVE}/N_notOpen`);
-    expect((await find(page, `${ACTIVE}/N_notOpen`))?.text).toBe(NOT_OPEN);
+    await waitNode(page, `${ACTIVE}/otherPanel/eliteSummon`);
+    await waitText(page, '免费一次');
     await shot(page, 'activity-hub-elite');
 
     // another tab takes the highlight
@@ -39,13 +38,12 @@ describe.skipIf(!chromiumPath)('the activity hubs in Chromium', () => {
     await tap(page, `${ACTIVE}/common_main_back/common_back`);
     await waitGone(page, ACTIVE);
 
-    // the limited-time hub: four timed tabs and the lucky draw
+    // the limited-time hub: four timed tabs and the lucky draw, the cumulative recharge first
     await waitNode(page, '//btn_allActive');
     await tap(page, '//btn_allActive');
     await waitNode(page, `${LIMIT}/tableView`);
-    await waitText(page, '累计充值');
+    await waitText(page, '累计充值30元');
     for (const title of ['高级召唤', '超值大礼包']) expect(await texts(page)).toContain(title);
-    await waitNode(page, `${LIMIT}/N_notOpen`);
     await shot(page, 'limited-hub-total');
 
     // the right arrow brings the last tabs in: the start welfare and the lucky draw
@@ -54,9 +52,45 @@ describe.skipIf(!chromiumPath)('the activity hubs in Chromium', () => {
     expect(await texts(page)).toContain('开工福利');
     await tap(page, `${LIMIT}/tableView/view/content/7/limitActiveItem`);
     await waitNode(page, `${LIMIT}/tableView/view/content/7/limitActiveItem/selected`);
+    // the lucky draw's milestones and its gift with both purchases left
+    await waitText(page, '剩余购买次数：2');
     await shot(page, 'limited-hub-lucky-draw');
 
     await tap(page, `${LIMIT}/common_main_back/common_back`);
     await waitGone(page, LIMIT);
+  });
+
+  it('claims a cumulative recharge row in place, reloads the activity data, and pulls once in the elite summon', async () => {
+    const page = await openHub(session, ACCOUNT);
+    await tap(page, '//eliteComming/content/btn_close');
+    await waitGone(page, '//eliteComming');
+
+    await tap(page, '//btn_allActive');
+    const TOTAL = `${LIMIT}/otherPanel/totalRechargeUI`;
+    const FIRST = `${TOTAL}/tableView/view/content/0/totalRechargeItem2`;
+    await waitNode(page, `${FIRST}/N_get`);
+    // 128 recharged: only the 30 row is claimable, and the tab shows its dot
+    expect((await find(page, `${FIRST}/T_desc`))?.text).toBe('累计充值30元');
+    expect((await find(page, `${LIMIT}/tableView/view/content/0/limitActiveItem/red`))?.active).toBe(true);
+    await shot(page, 'total-recharge-before');
+    await tap(page, `${FIRST}/N_get`);
+    // the reward shows; the tab's dot goes out; the reloaded data puts the claimed row last
+    await waitText(page, '累计充值198元');
+    await expect.poll(async () => (await find(page, `${LIMIT}/tableView/view/content/0/limitActiveItem/red`))?.active, WAIT).toBe(false);
+    await expect
+      .poll(async () => (await find(page, `${TOTAL}/tableView/view/content/3/totalRechargeItem2/N_claimed`))?.active, WAIT)
+      .toBe(true);
+    await shot(page, 'total-recharge-claimed');
+    await tap(page, '//awardLayer/okBtn');
+    await waitGone(page, '//awardLayer');
+    await tap(page, `${LIMIT}/common_main_back/common_back`);
+    await waitGone(page, LIMIT);
+
+    await tap(page, '//btn_Active');
+    await waitNode(page, `${ACTIVE}/otherPanel/eliteSummon/btn_one`);
+    await waitText(page, '免费一次');
+    await tap(page, `${ACTIVE}/otherPanel/eliteSummon/btn_one`);
+    await waitNode(page, '//CongratulationPanel');
+    await shot(page, 'elite-summon-result');
   });
 });

@@ -285,8 +285,40 @@ export function screenFaults(root: Node, sizes: Map<Node, { width: number; heigh
         add(n, "is a list that lies under the common back bar or the hub's top bar");
   }
   for (const f of seeThroughFaults(root, nodes, labels)) add(f.node, f.fault);
+  for (const f of bareTapFaults(nodes, buttons)) add(f.node, f.fault, f.under);
   return faults;
 }
+
+/**
+ * A tap area with nothing of its own to draw (no picture, no caption, no framed part) laid over a text or a
+ * picture of another node: the player sees that node but the tap goes to an unseen control. The control takes
+ * the picture it lies over instead.
+ */
+function bareTapFaults(nodes: Node[], buttons: Node[]): { node: Node; under: Node; fault: string }[] {
+  const out: { node: Node; under: Node; fault: string }[] = [];
+  const drawsSomething = (n: Node): boolean =>
+    !!n.getComponent(Sprite)?.spriteFrame || (!!n.getComponent(Label) && !!n.getComponent(Label)!.string.trim());
+  for (const b of buttons) {
+    const box = b.getBoundingBoxToWorld();
+    if (inside(DESIGN, box) || box.width <= 0 || box.height <= 0) continue;
+    if ([...walk(b)].some((n) => shown(n) && drawsSomething(n))) continue;
+    const order = nodes.indexOf(b);
+    const under = nodes.find(
+      (n, i) =>
+        i < order &&
+        shown(n) &&
+        drawsSomething(n) &&
+        !isAncestor(n, b) &&
+        // a dim or backdrop over the whole screen is what a bare close area is laid on
+        !inside(DESIGN, n.getBoundingBoxToWorld()) &&
+        box.contains(centreOf(n.getBoundingBoxToWorld()) as never),
+    );
+    if (under) out.push({ node: b, under, fault: `is a tap area with nothing of its own to draw, laid over ${under.name}` });
+  }
+  return out;
+}
+
+const centreOf = (r: Rect): { x: number; y: number } => ({ x: r.x + r.width / 2, y: r.y + r.height / 2 });
 
 /** A picture that hides what lies beneath it: a sprite with a frame, drawn whole (a dim or a glow lets it through). */
 function opaque(n: Node): boolean {
@@ -303,7 +335,8 @@ function opaque(n: Node): boolean {
  */
 function seeThroughFaults(root: Node, nodes: Node[], labels: Node[]): { node: Node; fault: string }[] {
   const covers = (n: Node): boolean => shown(n) && inside(DESIGN, n.getBoundingBoxToWorld());
-  if (!covers(root)) return [];
+  // a root without a size of its own lies over the screen through a child that covers it (its mask)
+  if (!covers(root) && !root.children.some(covers)) return [];
   const dim = nodes.find(
     (n) => covers(n) && n.getComponent(Sprite)?.spriteFrame && !opaque(n) && n.getComponent(Sprite)!.enabledInHierarchy,
   );

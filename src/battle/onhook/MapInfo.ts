@@ -41,9 +41,11 @@ export class MapInfo extends Component {
       if (this.bg) this.bg.spriteFrame = frame ?? null;
       assets.load<SpriteFrame>(base + '2', 'spriteFrame', (_e, cloud) => {
         if (run !== this.loadRun || !this.isValid) return;
-        for (const layer of [this.cloud1, this.cloud2]) if (layer) layer.spriteFrame = cloud ?? null;
+        // a missing cloud picture leaves the layers empty: a cloud stands for no control or panel
+        const shown = cloud && !cloud.isMissing ? cloud : null;
+        for (const layer of [this.cloud1, this.cloud2]) if (layer) layer.spriteFrame = shown;
         this.placeClouds();
-        this.drifting = !!cloud && !cloud.isMissing;
+        this.drifting = !!shown;
       });
     });
   }

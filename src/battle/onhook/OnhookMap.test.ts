@@ -3,7 +3,7 @@
  * waves, the action order, the death spill, the removal for a battle and the reload rule.
  */
 import { afterEach, describe, expect, it, vi } from 'vitest';
-import { Label, Node, director } from '../../engine';
+import { Label, Node, Sprite, director } from '../../engine';
 import { loadPrefab, loadTables, makeScene, seededRandom, useRepoAssets, virtualTime } from '../../../test/kit';
 import { gameLoader } from '../../game/base/gameLoader';
 import { packageData } from '../../game/data/packageData';
@@ -64,7 +64,14 @@ describe('the heroes drawn from the bag', () => {
   it.each([
     [3, [[0], [1], [2]]],
     [4, [[0], [1], [2, 3]]],
-    [10, [[0, 1, 2], [3, 4, 5], [6, 7, 8, 9]]],
+    [
+      10,
+      [
+        [0, 1, 2],
+        [3, 4, 5],
+        [6, 7, 8, 9],
+      ],
+    ],
   ])('a bag of %s takes one from each third', (count, thirds) => {
     for (let i = 0; i < 40; i++) {
       const picks = pickHeroIndexes(count);
@@ -204,3 +211,19 @@ describe('the members nothing calls yet', () => {
   });
 });
 
+describe('the backdrop', () => {
+  it('draws no cloud layer while the map has no cloud picture, and its clouds stand still', async () => {
+    const { node } = await openMap(3);
+    await vi.waitFor(() => {
+      director.tick(0.05);
+      expect(node.getChildByName('bg')!.getComponent(Sprite)!.spriteFrame).not.toBeNull();
+    });
+    for (const name of ['cloud1', 'cloud2']) {
+      const cloud = node.getChildByName('clouds')!.getChildByName(name)!;
+      const x = cloud.x;
+      director.tick(1);
+      expect(cloud.getComponent(Sprite)!.getDrawRecord()).toBeNull();
+      expect(cloud.x).toBe(x);
+    }
+  });
+});

@@ -125,7 +125,7 @@ describe('initUserData', () => {
     expect(packageData.getHeroListByStarId(0).map((h) => h.id)).toEqual([4, 5, 21, 22, 23, 24, 25, 26, 27]);
     expect([InstanceData.instanceCityId, InstanceData.cityXmlInfo?.id, InstanceData.instanceId]).toEqual([1002, 1002, 1]);
     expect([playerLog.runeFailScore, playerLog.guideList]).toEqual([300, [1, 2, 3]]);
-    expect(tasks.initTaskList.mock.calls[0]![0]).toHaveLength(2);
+    expect(tasks.initTaskList.mock.calls[0]![0]).toHaveLength(19);
     expect(activities.initDataList).toHaveBeenCalledOnce();
     expect(gameRoleDataManager.payFlag).toBe(1);
   });

@@ -15,7 +15,6 @@ import type {
   MazeTreasureDataPort,
   MonthActivityDataPort,
   SevenCamivalDataPort,
-  TaskDataPort,
 } from '../global/modelPorts';
 import type { Node } from '../../engine';
 import type { DailyDungeonModel } from '../../battle/screens/FightSuccess';
@@ -26,7 +25,6 @@ import type { EndlessModel as SceneEndless } from '../../battle/play/FightScene'
 import type { EndlessPort as HubEndless } from '../maincity/hubControls';
 import type {
   DarkRoomLike,
-  TaskDataLike,
 } from '../maincity/hubModels';
 import type * as Bar from '../maincity/activityBarPorts';
 import type { MagicNestModel, TournamentModel } from './tasksJump';
@@ -57,7 +55,6 @@ declare module './featureModels' {
   interface FeatureModelMap {
     // models not built yet: each line is replaced by the feature that builds the model
     EndlessData: PendingEndlessData;
-    TaskData: TaskDataPort & TaskDataLike & { initTaskList?: Fill; judgeRedDaliy?(): boolean; judgeIsFirstInGame?(): boolean };
     winnerData: TournamentModel & {
       rank?: unknown;
       maxRank?: unknown;

@@ -27,6 +27,7 @@ beforeEach(() => {
     'packageData',
     'platformHelper',
     'stanceData',
+    'TaskData',
     'typeValueData',
     'uiUtils',
     'uicreator',

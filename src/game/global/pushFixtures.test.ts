@@ -26,7 +26,7 @@ async function overTheWire(name: string): Promise<{ reply: ReplyRecord<Record<st
     frameCodec.readReply(frameCodec.writeReply(cmd, result, 1, body, fail)!, fail)!;
   return {
     reply: wire(cmdConfig.getCmd(name)!, fixture.result, fixture.body) as ReplyRecord<Record<string, unknown>>,
-    pushes: fixture.pushes.map((p) => wire(cmdConfig.getCmd(p.cmd)!, p.result, p.body)),
+    pushes: [...fixture.pushesBefore, ...fixture.pushes].map((p) => wire(cmdConfig.getCmd(p.cmd)!, p.result, p.body)),
   };
 }
 
@@ -36,7 +36,7 @@ let active: ActiveData;
 
 beforeEach(() => {
   modelRegistry.reset();
-  recordedFakes('gameRoleDataManager', 'packageData', 'uicreator', 'welfareData');
+  recordedFakes('gameRoleDataManager', 'packageData', 'TaskData', 'uicreator', 'welfareData');
   active = new ActiveData();
   fakeModel('activeData', active);
   fakeModel('LimitActivityData', new LimitActivityData());

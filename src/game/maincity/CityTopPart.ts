@@ -37,7 +37,7 @@ export class CityTopPart implements TopBarPart {
       topLayer_unHero: topLayer,
       refreshMianCityBuildingState: () => this.refreshMianCityBuildingState(),
     };
-    forward(barHost, hub, ['buttomDown', 'controlAllActive', 'isTophero', 'isCountry', 'isNeedRefreshBuilding']);
+    forward(barHost, hub, ['buttomDown', 'controlAllActive', 'isTophero', 'isCountry', 'isNeedRefreshBuilding', 'haveUI']);
     this.topBar = new TopBar(barHost as TopBarHost);
 
     const list: (Node | null)[] = Array.isArray(hub.mainCityBuildingList)
@@ -77,6 +77,9 @@ export class CityTopPart implements TopBarPart {
   }
   redrawFields(fields: readonly string[]): void {
     this.topBar.redrawFields(fields);
+  }
+  releaseHeldFields(): void {
+    this.topBar.releaseHeldFields();
   }
   freshRoleLv(): void {
     this.topBar.freshRoleLv();

@@ -173,7 +173,8 @@ export class ControlAllActive extends Component implements ActivityBarPort {
   init(): void {
     const hub = gameContext.hubOrNull();
     if (hub) hub.finish = true;
-    this.node.active = true;
+    // the bar belongs to the city view: a refresh while the idle map is up keeps it hidden
+    this.node.active = hub?.centerLayer?.active ?? true;
     this.initShrink();
     this.buildIndex();
     this.middleList = [];

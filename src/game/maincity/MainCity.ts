@@ -90,6 +90,11 @@ const SIDE_BARS: readonly (readonly [string, number, number])[] = [
   ['layout_rightDown', 910, 270],
 ];
 const SIDE_BAR_SLIDE_S = 1;
+/**
+ * The city's own bars on the bottom layer (activity bar, side columns): they belong to the city view, so they
+ * show while the city layer does and are hidden over the idle map, which lays out its own entries.
+ */
+export const CITY_BARS: readonly string[] = ['activeLayer', 'layout_leftDown', 'layout_leftBtnDown', 'layout_rightDown', 'stretchNode'];
 /** Channels whose hosts sell no currency through the top bar: no plus marks, no buttons on gold and diamonds. */
 const NO_CURRENCY_PLUS_ENVS: readonly string[] = ['douyin', 'handQ', 'kuaishou'];
 /** The currency fields of the top bar and their plus marks. */
@@ -189,7 +194,18 @@ export class MainCity extends Component implements HubApi {
   isInHungUp = false;
   isNeedRefreshBuilding = false;
   funcionActiveNeedRefreshMainCityBuildingLevelList: number[] | null = null;
-  haveUI: unknown = false;
+  private openRewardScreen: unknown = false;
+  /**
+   * The reward screen that holds the pop-up slot (the idle reward summaries), or false. While one holds it the
+   * top bar keeps the figures the player saw before the claim; giving the slot up redraws what changed meanwhile.
+   */
+  get haveUI(): unknown {
+    return this.openRewardScreen;
+  }
+  set haveUI(screen: unknown) {
+    this.openRewardScreen = screen;
+    if (!screen) this.topBar?.releaseHeldFields?.();
+  }
   needOpen = false;
   haveUICallBack: (() => void) | null = null;
   isDiffLevel = false;
@@ -236,6 +252,7 @@ export class MainCity extends Component implements HubApi {
     if (red) featureModels.register('redController', red);
     this.channel()?.reportInfo?.('enter');
     if (this.sceneTopLevel) this.clickGuard.install(this.sceneTopLevel);
+    this.followCityView();
     this.topBar?.cullCity?.();
     if (this.btn_vedio) this.btn_vedio.active = config.evn === 'douyin';
     this.scheduleOnce(() => this.channel()?.queryPurchases?.(), PURCHASE_CHECK_DELAY_S);
@@ -407,6 +424,20 @@ export class MainCity extends Component implements HubApi {
    * Shows or hides the VIP badge of the player bar as the view changes: hidden on the idle map, shown again in
    * the city, never while paid offers are hidden.
    */
+  /** The city bars show and hide with the city layer (`CITY_BARS`). */
+  private followCityView(): void {
+    const city = this.centerLayer;
+    const canvas = this.node.parent;
+    if (!city || !canvas) return;
+    const bars = CITY_BARS.map((name) => canvas.findDeep(name)).filter((n): n is Node => n !== null);
+    const show = (): void => {
+      for (const bar of bars) bar.active = city.active;
+    };
+    city.on('active-in-hierarchy', show);
+    city.on('inactive-in-hierarchy', show);
+    show();
+  }
+
   setVipBadgeShown(show: boolean): void {
     if (this.unhero_vip1) this.unhero_vip1.active = show && !config.isCloseCharge;
   }
@@ -667,23 +698,24 @@ export class MainCity extends Component implements HubApi {
   freshRoleLv(): void {
     this.topBar?.freshRoleLv?.();
   }
+  // the figures a push changes go through the top bar's hold (`haveUI`)
   freshPlayerLv(): void {
-    this.topBar?.freshPlayerLv?.();
+    this.topBar?.redrawFields?.(['level']);
   }
   freshVipLv(): void {
     this.topBar?.freshVipLv?.();
   }
   freshExp(): void {
-    this.topBar?.freshExp?.();
+    this.topBar?.redrawFields?.(['exp']);
   }
   freshCapacity(): void {
     this.topBar?.freshCapacity?.();
   }
   freshGold(): void {
-    this.topBar?.freshGold?.();
+    this.topBar?.redrawFields?.(['coins']);
   }
   refreshDiamond(): void {
-    this.topBar?.refreshDiamond?.();
+    this.topBar?.redrawFields?.(['diamond']);
   }
   refreshDiamond_hero(): void {
     this.topBar?.refreshDiamond_hero?.();
@@ -817,7 +849,7 @@ export class MainCity extends Component implements HubApi {
   // ---- helpers ----
 
   private tabBar(): TabBar | null {
-    return (this.buttomDown?.getComponent(MainCityToggle)) ?? null;
+    return this.buttomDown?.getComponent(MainCityToggle) ?? null;
   }
 
   private channel(): HubChannelPort | undefined {

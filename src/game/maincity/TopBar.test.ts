@@ -48,7 +48,8 @@ beforeEach(() => {
 });
 afterEach(() => {
   vi.restoreAllMocks();
-  for (const name of ['redController', 'welfareData', 'activeData', 'LimitActivityData', 'chargeBaseData'] as const) featureModels.unregister(name);
+  for (const name of ['redController', 'welfareData', 'activeData', 'LimitActivityData', 'chargeBaseData'] as const)
+    featureModels.unregister(name);
 });
 
 describe('top bar values', () => {
@@ -101,6 +102,30 @@ describe('top bar values', () => {
     bar.freshPlayerLv();
     bar.freshCapacity();
     expect([text('unHero_hungUP_name_L'), text('unHero_hungUp_lv_L'), text('capacity_L')]).toEqual(['<b>阿飞</b>', 'LV. 37', '1234']);
+  });
+});
+
+describe('a reward screen holding the pop-up slot', () => {
+  it('keeps the figures the player saw until it gives the slot up, then draws what the pushes set meanwhile', () => {
+    const role = gameRoleDataManager.roleVo;
+    const held = host as { haveUI?: unknown };
+    role.coins = 100000;
+    role.level = 30;
+    bar.redrawFields(['coins', 'level']);
+    held.haveUI = {};
+    role.coins = 101200;
+    role.level = 31;
+    bar.redrawFields(['coins', 'level']);
+    // a panel opened meanwhile redraws the whole bar: the held figures stay
+    bar.freshTopLayer();
+    expect([text('T_gold'), text('unHero_hungUp_lv_L')]).toEqual(['100K', 'LV. 30']);
+    held.haveUI = false;
+    bar.releaseHeldFields();
+    expect([text('T_gold'), text('unHero_hungUp_lv_L')]).toEqual(['101K', 'LV. 31']);
+    // nothing held: a second release draws nothing again
+    role.coins = 5;
+    bar.releaseHeldFields();
+    expect(text('T_gold')).toBe('101K');
   });
 });
 

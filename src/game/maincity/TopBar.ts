@@ -24,6 +24,8 @@ export interface TopBarHost {
   isTophero: boolean;
   isCountry: boolean;
   isNeedRefreshBuilding: boolean;
+  /** The reward screen holding the hub's pop-up slot, or a false value. */
+  readonly haveUI?: unknown;
   refreshMianCityBuildingState(): void;
 }
 
@@ -47,15 +49,23 @@ export class TopBar {
 
   freshTopLayer(): void {
     this.freshRoleLv();
-    this.freshExp();
-    this.refreshDiamond();
+    this.redrawFields(['exp', 'diamond', 'coins']);
     this.freshCapacity();
-    this.freshGold();
     this.freshHeadIconRed();
   }
 
-  /** Redraws the values of the role fields a push set (names as on `RoleVo`). */
+  /** Fields a push set while a reward screen held the pop-up slot: drawn once it gives the slot up. */
+  private readonly held = new Set<string>();
+
+  /**
+   * Redraws the values of the role fields a push set (names as on `RoleVo`). While a reward screen holds the
+   * hub's pop-up slot (`haveUI`) the figures stay as the player saw them: its claim brings them in.
+   */
   redrawFields(fields: readonly string[]): void {
+    if (this.hub.haveUI) {
+      for (const f of fields) this.held.add(f);
+      return;
+    }
     const has = (...names: string[]): boolean => names.some((n) => fields.includes(n));
     if (has('coins')) this.freshGold();
     if (has('diamond', 'heroExp')) this.refreshDiamond();
@@ -63,6 +73,13 @@ export class TopBar {
     if (has('level')) this.freshPlayerLv();
     if (has('capacity')) this.freshCapacity();
     if (has('vipLv')) this.freshVipLv();
+  }
+
+  releaseHeldFields(): void {
+    if (!this.held.size) return;
+    const fields = [...this.held];
+    this.held.clear();
+    this.redrawFields(fields);
   }
 
   freshRoleLv(): void {

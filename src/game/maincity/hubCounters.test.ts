@@ -122,7 +122,7 @@ describe('checks', () => {
     const strip = new Node('strip');
     const item = new Node('taskShowItem');
     strip.addChild(item);
-    fakeModel('TaskData', { getTasksInfoById: (id: number) => (id === 11200 ? task : null) });
+    fakeModel('TaskData', { getTasksInfoById: (id: number) => (id === 11200 ? ((task ?? undefined) as never) : undefined) });
     new HubCounters({ ...host, taskShowItem: item }).freshTaskItem();
     expect(strip.active).toBe(shown);
   });

@@ -13,6 +13,8 @@ export interface TopBarPart {
   freshTopLayer?(): void;
   /** Redraws the bar's values of the role fields a push set. */
   redrawFields?(fields: readonly string[]): void;
+  /** Redraws the fields held back while a reward screen held the pop-up slot. */
+  releaseHeldFields?(): void;
   freshPlayerLv?(): void;
   freshVipLv?(): void;
   setRoleName?(): void;
@@ -128,6 +130,8 @@ export interface ActivityBarPort {
   isFirstInFirstCharge?: boolean;
   /** The activities hub was opened in this run. */
   isFirstInFundActive?: boolean;
+  /** Shows or hides the mini-game button by the host environment. */
+  refreshSmallGameNode?(): void;
   /** Redraws the league button (`true`: after a failed league request). */
   refreshBossLeague?(reset?: boolean): void;
   /** The activity hub's button dot follows the activity state's flags. */

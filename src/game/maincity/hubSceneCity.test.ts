@@ -12,7 +12,7 @@ import { globalManager } from '../global/globalManager';
 import { timeUtil } from '../utils/timeUtil';
 import { CITY_BUILDINGS, CITY_PLATES } from './cityBuildings';
 import { HUB_SCENE_NAME } from './hubSceneEntry';
-import type { MainCity } from './MainCity';
+import { CITY_BARS, type MainCity } from './MainCity';
 import { loadHubScene } from './testing/loadHubScene';
 import { NewChatMain } from './NewChatMain';
 
@@ -127,6 +127,52 @@ describe('the hub scene of a mid-game player', () => {
     expect(toasts).toHaveLength(1);
     expect([hub.isInOnhook, hub.isCountry, hub.mapLayer.active, hub.centerLayer.active]).toEqual([true, false, true, false]);
     expect([canvas().findDeep('toggleNode1')!.active, canvas().findDeep('toggleNode4')!.active]).toEqual([true, false]);
+  });
+
+  it("the idle map shows none of the city's bars; the city tab brings them back", () => {
+    vi.spyOn(uicreator, 'loadPanel').mockImplementation(() => {});
+    const tabs = hub.buttomDown!.getComponent('MainCityToggle') as unknown as { bottomClickHandle(e: null, tab: number): void };
+    const bars = (): boolean[] => CITY_BARS.map((name) => canvas().findDeep(name)!.active);
+    const shown = CITY_BARS.map(() => true);
+    expect(bars()).toEqual(shown);
+    tabs.bottomClickHandle(null, 4);
+    expect(bars()).toEqual(CITY_BARS.map(() => false));
+    expect(canvas().findDeep('buttomDown')!.activeInHierarchy).toBe(true);
+    // a full refresh of the activity bar on the idle map (a level-up, a charge) leaves it hidden
+    hub.controlAllActive!.init();
+    expect(bars()).toEqual(CITY_BARS.map(() => false));
+    tabs.bottomClickHandle(null, 1);
+    expect(bars()).toEqual(shown);
+  });
+
+  it('opens on two whole buildings a row, clear of the side column, and its walkers pass behind the name plates', () => {
+    const band = canvas().getBoundingBoxToWorld();
+    const column = ['btn_heroBase', 'btn_fetterBook', 'btn_open'].map((n) => canvas().findDeep(n)!.getBoundingBoxToWorld());
+    const list = canvas()
+      .findDeep('mainCityBuildingList')!
+      .children.filter((b) => b.active);
+    const boxes = list.map((b) => b.getBoundingBoxToWorld()).filter((r) => r.x + r.width > band.x && r.x < band.x + band.width);
+    // every building on screen is whole, and none lies under the side column
+    expect(boxes.length).toBeGreaterThan(0);
+    for (const r of boxes) {
+      expect([r.x >= band.x, r.x + r.width <= band.x + band.width]).toEqual([true, true]);
+      expect(column.filter((c) => r.intersects(c))).toEqual([]);
+    }
+    const layers = canvas()
+      .findDeep('touchBg')!
+      .children.map((c) => c.name);
+    expect(layers.indexOf('peopleLayer')).toBeLessThan(layers.indexOf('nameNode'));
+  });
+
+  it('keeps the top bar as it was while a reward screen holds the pop-up slot, and draws the new gold once it goes', () => {
+    const before = text('T_gold');
+    hub.haveUI = {};
+    gameRoleDataManager.roleVo.coins = 4_560_000;
+    hub.freshGold();
+    hub.freshTopLayer();
+    expect(text('T_gold')).toBe(before);
+    hub.haveUI = false;
+    expect(text('T_gold')).toBe('4560K');
   });
 
   it('the jedi-space building labels its unlock rule', () => {

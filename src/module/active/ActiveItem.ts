@@ -3,7 +3,6 @@ import { chooseTab, showTabTitle } from '../../game/base/tabPanelArea';
 import { viewCell } from '../../game/base/viewCell';
 import { activeFlags, type ActiveStripData, type ActiveUI } from './ActiveUI';
 
-
 /** A tab of the activity hub's strip: its title in both looks, the highlight and the red dot. */
 export class ActiveItem extends viewCell {
   background: Node | null = null;

@@ -1,6 +1,9 @@
 import { defineOpener, defineOpeners } from '../../game/base/openers/defineOpeners';
 import type { OpenerHost } from '../../game/base/openers/openerTypes';
 import type { ActiveUI } from './ActiveUI';
+import type { LimitTotalActiveUI } from './LimitTotalActiveUI';
+import type { EliteBoxUI, EliteChoiceUI, EliteHeroUI, EliteUpUI } from './elite/ElitePopups';
+import type { EliteSummon } from './elite/EliteSummon';
 
 /**
  * The activity hub and the screens of its folder: the tab panels and their pop-ups keep plain rows until their
@@ -32,12 +35,46 @@ const rows = defineOpeners({
   showSingInActiveUI: { path: 'module/active/signInActiveUI', component: 'SignInActiveUI', args: [1], attach: 'insideAsIs' },
   showLotteryActiveUI: { path: 'module/active/lotteryActiveUI', component: 'LotteryActiveUI', args: [1, 2], attach: 'insideAsIs' },
   showLimitShopActiveUI: { path: 'module/active/limitShopActiveUI', component: 'LimitShopActiveUI', args: [1], attach: 'insideAsIs' },
-  showLimitTotalActiveUI: { path: 'module/active/limitTotalActiveUI', component: 'LimitTotalActiveUI', args: [1], attach: 'insideAsIs' },
-  showEliteSummon: { path: 'module/active/eliteSummon', component: 'EliteSummon', args: [1], attach: 'insideAsIs' },
-  showEliteUpUI: { path: 'module/active/eliteUpUI', component: 'EliteUpUI', args: 2, attach: 'popup', backdrop: 'blur' },
-  showEliteBoxUI: { path: 'module/active/eliteBoxUI', component: 'EliteBoxUI', args: 2, attach: 'popup', backdrop: 'blur' },
-  showEliteHeroUI: { path: 'module/active/eliteHeroUI', component: 'EliteHeroUI', args: 1, attach: 'popup', backdrop: 'blur' },
-  showEliteChoiceUI: { path: 'module/active/eliteChoiceUI', component: 'EliteChoiceUI', args: 3, attach: 'popup', backdrop: 'blur' },
+  showLimitTotalActiveUI: defineOpener<typeof LimitTotalActiveUI>()({
+    path: 'module/active/limitTotalActiveUI',
+    component: 'LimitTotalActiveUI',
+    args: [1],
+    attach: 'insideAsIs',
+  }),
+  showEliteSummon: defineOpener<typeof EliteSummon>()({
+    path: 'module/active/eliteSummon',
+    component: 'EliteSummon',
+    args: [1],
+    attach: 'insideAsIs',
+  }),
+  showEliteUpUI: defineOpener<typeof EliteUpUI>()({
+    path: 'module/active/eliteUpUI',
+    component: 'EliteUpUI',
+    args: 2,
+    attach: 'popup',
+    backdrop: 'blur',
+  }),
+  showEliteBoxUI: defineOpener<typeof EliteBoxUI>()({
+    path: 'module/active/eliteBoxUI',
+    component: 'EliteBoxUI',
+    args: 2,
+    attach: 'popup',
+    backdrop: 'blur',
+  }),
+  showEliteHeroUI: defineOpener<typeof EliteHeroUI>()({
+    path: 'module/active/eliteHeroUI',
+    component: 'EliteHeroUI',
+    args: 1,
+    attach: 'popup',
+    backdrop: 'blur',
+  }),
+  showEliteChoiceUI: defineOpener<typeof EliteChoiceUI>()({
+    path: 'module/active/eliteChoiceUI',
+    component: 'EliteChoiceUI',
+    args: 3,
+    attach: 'popup',
+    backdrop: 'blur',
+  }),
   showGrailShopActiveUI: { path: 'module/active/grailShopActiveUI', component: 'GrailShopActiveUI', args: [1], attach: 'insideAsIs' },
   showLimitGiftActiveUI: { path: 'module/active/limitGiftActiveUI', component: 'LimitGiftActiveUI', args: [1], attach: 'insideAsIs' },
   showSpecialShopActiveUI: {

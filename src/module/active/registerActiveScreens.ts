@@ -2,3 +2,8 @@
 import '../../game/base/tableView';
 import './ActiveUI';
 import './ActiveItem';
+import './limitChange/LimitChangeUI';
+import './LimitTotalActiveUI';
+import './elite/EliteSummon';
+import './elite/ElitePopups';
+import './recruitActive/ComBoxItem';

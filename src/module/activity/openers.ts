@@ -2,7 +2,10 @@ import { defineOpener, defineOpeners } from '../../game/base/openers/defineOpene
 import { openScreen } from '../../game/base/openers/genericOpener';
 import type { OpenerHost, OpenerRow } from '../../game/base/openers/openerTypes';
 import { featureModels } from '../../game/data/featureModels';
+import type { CommonSumUI } from './limitAcivity/CommonSumUI';
 import type { LimitActivityUI } from './limitAcivity/LimitActivityUI';
+import type { TotalDaysNewRechargeUI } from './limitAcivity/TotalDaysNewRechargeUI';
+import type { TotalDaysRechargeUI, TotalRechargeUI } from './limitAcivity/TotalRechargeUI';
 
 /**
  * The limited-time hub and the other screens under "module/activity/": the tab panels, the seasonal events and
@@ -83,18 +86,18 @@ const rows = defineOpeners({
     attach: 'popup',
     backdrop: 'blur',
   },
-  showTotalRechargeUI: {
+  showTotalRechargeUI: defineOpener<typeof TotalRechargeUI>()({
     path: 'module/activity/limitAcivity/totalRechargeUI',
     component: 'TotalRechargeUI',
     args: [1],
     attach: 'insideAsIs',
-  },
-  showTotalDayRechargeUI: {
+  }),
+  showTotalDayRechargeUI: defineOpener<typeof TotalDaysRechargeUI>()({
     path: 'module/activity/limitAcivity/totalDaysRechargeUI',
     component: 'TotalDaysRechargeUI',
     args: [1],
     attach: 'insideAsIs',
-  },
+  }),
   showLevelUpGiftUI: { path: 'module/activity/limitAcivity/levelUpGiftUI', component: 'LevelUpGiftUI', args: [1], attach: 'insideAsIs' },
   showNewServerGiftUI: {
     path: 'module/activity/newServerGift/newServerGiftUI',
@@ -259,13 +262,18 @@ const rows = defineOpeners({
     args: [1],
     attach: 'insideAsIs',
   },
-  showTotalDayNewRechargeUI: {
+  showTotalDayNewRechargeUI: defineOpener<typeof TotalDaysNewRechargeUI>()({
     path: 'module/activity/limitAcivity/totalDaysNewRechargeUI',
     component: 'TotalDaysNewRechargeUI',
     args: [1],
     attach: 'insideAsIs',
-  },
-  showCommonSumUI: { path: 'module/activity/limitAcivity/commonSumUI', component: 'CommonSumUI', args: [1, 2], attach: 'insideAsIs' },
+  }),
+  showCommonSumUI: defineOpener<typeof CommonSumUI>()({
+    path: 'module/activity/limitAcivity/commonSumUI',
+    component: 'CommonSumUI',
+    args: [1, 2],
+    attach: 'insideAsIs',
+  }),
   showCommonGiftUI: { path: 'module/activity/limitAcivity/commonGiftUI', component: 'CommonGiftUI', args: [1, 2], attach: 'insideAsIs' },
   showHeroGiftUI: { path: 'module/activity/limitAcivity/heroGiftUI', component: 'HeroGiftUI', args: [1, 2], attach: 'insideAsIs' },
   showHeroGiftUI23: { path: 'module/activity/limitAcivity/heroGiftUI23', component: 'HeroGiftUI23', args: [1, 2], attach: 'insideAsIs' },

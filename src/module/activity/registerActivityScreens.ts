@@ -2,4 +2,8 @@
 import '../../game/base/tableView';
 import './limitAcivity/LimitActivityUI';
 import './limitAcivity/LimitActiveItem';
+import './limitAcivity/TotalRechargeUI';
+import './limitAcivity/TotalDaysNewRechargeUI';
+import './limitAcivity/CommonSumUI';
 import './invitationPackage/FunctionOfForecastUI';
+import './limitExchange/LimitExchangeUI';

@@ -54,7 +54,8 @@ export default prefab(
       overlay('isShowEffect'),
       node('weekMonthTagNode', { at: [30, 42], size: [50, 26], active: false }, sprite()),
       node('heroCareer', { at: [38, 38], size: [30, 30] }, sprite()),
-      node('starNode', { at: [0, -42], size: [80, 20], active: false }),
+      // the star row sits above the count, so the count never lies over a star
+      node('starNode', { at: [0, -18], size: [80, 20], active: false }),
       node('divineArm', { at: [34, 40], size: [40, 24], active: false }, text('T_lock', { size: [40, 24] }, '', 18)),
       [3, 4, 5].map(suitEffect),
       text('num_L', { at: [0, -40], size: [100, 26], active: false }, '', 20),

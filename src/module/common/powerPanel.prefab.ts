@@ -1,4 +1,4 @@
-import { button, comp, handler, named, node, prefab, script, sprite, text } from '../../../scripts/prefab';
+import { button, comp, handler, meant, named, node, prefab, script, sprite, text } from '../../../scripts/prefab';
 import type { PowerPanel } from './PowerPanel';
 
 export default prefab(
@@ -18,6 +18,11 @@ export default prefab(
       node('lastPowerNode', { size: [10, 40] }),
       node('upNode', { at: [170, 0], size: [10, 30] }),
     ),
-    node('closeBtn', { size: [480, 120] }, button({ click: [handler('', 'PowerPanel', 'btn_close')] })),
+    node(
+      'closeBtn',
+      { size: [480, 120] },
+      button({ click: [handler('', 'PowerPanel', 'btn_close')] }),
+      meant('a tap on the panel closes it'),
+    ),
   ),
 );

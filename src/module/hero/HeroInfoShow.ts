@@ -175,7 +175,9 @@ export class HeroInfoShow extends Component {
       show(pip.getChildByName('icon_break'), hero.breakId > i);
     });
     if (this.breakLine) this.breakLine.width = pips > 0 ? PIP_GAP * (pips - 1) : 0;
-    this.levelCap = hero.breakId >= CAP_FROM_STAR_BREAK ? num(star.lev_max) : num(breakRow(hero)?.lev_max);
+    // a cap the break table does not give (no row for the step) is the star's own: a shown hero never reads " /0"
+    const breakCap = hero.breakId >= CAP_FROM_STAR_BREAK ? 0 : num(breakRow(hero)?.lev_max);
+    this.levelCap = breakCap > 0 ? breakCap : num(star.lev_max);
     setText(this.T_nowLevel, String(hero.level));
     setText(this.T_maxLevel, ' /' + String(this.levelCap));
   }

@@ -38,7 +38,8 @@ describe('the hero preview', () => {
     [1001, 5, 5, 5, '100', ' /80', 204],
     [1001, 7, 6, 6, '140', ' /140', 255],
     [1004, 10, 1, 1, '40', ' /40', 0],
-    [1001, 6, 0, 0, '120', ' /0', 0],
+    // a cap outside the pip table has no break row: the star's own cap stands
+    [1001, 6, 0, 0, '120', ' /120', 0],
   ])('hero %i at star %i: %i pips, %i lit, level %s%s, a %i px line', async (itemId, starId, pips, lit, level, cap, line) => {
     const screen = await preview([{ itemId, starId }]);
     expect(shownPips(screen).length).toBe(pips);

@@ -1,6 +1,7 @@
 import {
   asset,
   btn,
+  button,
   comp,
   contentArea,
   fullPanel,
@@ -50,6 +51,8 @@ const heroBaseItemPrefab = prefab(
       'tip',
       { size: [110, 110], active: false },
       sprite('common/common#title_bg', { sliced: true }),
+      // the tip stands out of its building: a tap on it is a tap on the building
+      button({ click: [handler('', 'HeroBaseItem', 'btn_building')] }),
       N('head', { size: [100, 100], scale: 0.8 }),
     ),
   ),

@@ -1,5 +1,5 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { Label, RichText, type Node } from '../../engine';
+import { Label, RichText, touchManager, type Node } from '../../engine';
 import { loadTables } from '../../../test/kit';
 import { fakeModel } from '../../../test/kit/fakeModel';
 import { openScreen, screenSession } from '../../../test/kit/openScreen';
@@ -67,6 +67,18 @@ describe('the base hub', () => {
     screen.tap(chips.findDeep('btn_close')!);
     expect(screen.requests.at(-1)?.body).toEqual({ op: 4, id: 0 });
     expect(HeroBaseData.getNeedShowHero()).toEqual([]);
+  });
+
+  it("a tap on a waiting hero's tip opens its building's career map, as a tap on the building does", async () => {
+    const { screen, buildings } = await openHub();
+    screen.tap(onTop('heroBaseChipLogUI')!.findDeep('btn_close')!);
+    const open = vi.spyOn(uicreator, 'showBaseHeroMapUI').mockImplementation(() => {});
+    const attack = buildings()[3]!;
+    // the tip's corner, which stands out of the building
+    const corner = attack.N_tip!.convertToWorldSpaceAR({ x: 50, y: 50 });
+    touchManager.pointerDown(1, corner.x, corner.y);
+    touchManager.pointerUp(1, corner.x, corner.y);
+    expect(open).toHaveBeenCalledWith(attack.heroes, 3, attack);
   });
 
   it('stays without buildings when the book info fails', async () => {

@@ -1,4 +1,19 @@
-import { T, asset, button, comp, compRef, handler, named, node, nodeRef, prefab, script, sprite, text } from '../../../scripts/prefab';
+import {
+  T,
+  asset,
+  button,
+  comp,
+  compRef,
+  handler,
+  meant,
+  named,
+  node,
+  nodeRef,
+  prefab,
+  script,
+  sprite,
+  text,
+} from '../../../scripts/prefab';
 import { FRAMES, popup } from '../../../scripts/prefab/frames';
 import type { HungUpAwardUI } from './HungUpAwardUI';
 
@@ -55,6 +70,11 @@ export default prefab(
     ),
     T('hint', { at: [0, -270], size: [400, 30] }, '点击任意位置关闭', 20),
     // a tap on the box closes it too, as one beside it does
-    node('closeLayer', { size: [640, 620] }, button({ click: [handler('', 'HungUpAwardUI', 'onClose')] })),
+    node(
+      'closeLayer',
+      { size: [640, 620] },
+      button({ click: [handler('', 'HungUpAwardUI', 'onClose')] }),
+      meant('a tap on the panel closes it'),
+    ),
   ),
 );

@@ -34,7 +34,8 @@ function entry(name: string, caption: string, method: string, at: [number, numbe
     { at, size: [LEFT_ENTRIES.includes(name) ? 66 : 56, 62] },
     comp('Sprite'),
     button({ click: [handler('', 'HungUpUI', method)] }),
-    text('caption', { at: [0, -21], size: [66, 20] }, caption, 14),
+    // one line in the entry's lower part, so the entry draws its glyph above it
+    text('caption', { at: [0, -21], size: [66, 20] }, caption, 14, { lineHeight: 18, overflow: 'shrink', enableWrapText: false }),
     ...parts,
   );
 }
@@ -54,9 +55,10 @@ function sideColumns() {
         'btn_online',
         [0, -31],
         glow('effect_mainCity_btn'),
-        node('frame', { at: [0, 8], size: [44, 44] }, comp('Sprite')),
-        node('icon', { at: [0, 8], size: [40, 40] }, comp('Sprite')),
-        text('num', { at: [20, -6], size: [40, 18] }, '', 14),
+        // the next gift's picture keeps the entry's box whatever its frame's size; its amount sits in the corner above the caption
+        node('frame', { at: [0, 10], size: [40, 40] }, sprite()),
+        node('icon', { at: [0, 10], size: [36, 36] }, sprite()),
+        text('num', { at: [14, -2], size: [40, 16] }, '', 12, { lineHeight: 16, overflow: 'shrink', enableWrapText: false }),
         node('time', { at: [0, 42], size: [90, 20], active: false }, label('', 16), script<TimeCountDown>('TimeCountDown')),
         dot('red', [30, 30]),
       ),
@@ -250,6 +252,8 @@ export default prefab(
             comp('Sprite'),
             comp('Animation', { clips: [clip({ name: 'effect_hungUpBtn', frames: 4, wrapMode: 'loop' })] }),
           ),
+          // the caption reads over the button's glow
+          T('challenge', { size: [200, 40] }, '挑战BOSS', 26),
         ),
         node(
           'challenageNext',
@@ -299,7 +303,7 @@ export default prefab(
     ),
     node(
       'btn_map',
-      { at: [290, -110], size: [100, 100] },
+      { at: [290, -130], size: [100, 100] },
       comp('Sprite'),
       button(),
       T('map', { at: [0, -40], size: [100, 30] }, '世界地图', 20),
@@ -320,7 +324,8 @@ export default prefab(
       T('relic', { at: [0, -40], size: [90, 30] }, '战车', 20),
     ),
     node('btn_camp', { at: [-290, 40], size: [90, 90] }, comp('Sprite'), button(), T('camp', { at: [0, -40], size: [90, 30] }, '阵营', 20)),
-    node('btn_playDesClick', { at: [200, 220], size: [60, 60] }, comp('Sprite'), button()),
+    // clear of the top column beside it and of the strip's map
+    node('btn_playDesClick', { at: [190, 140], size: [60, 60] }, sprite('common/zorodi_hungUp#btn_help'), button()),
     ...sideColumns(),
     node(
       'hungUpTaskNode',

@@ -1,6 +1,16 @@
 import { defineOpener, defineOpeners } from '../../game/base/openers/defineOpeners';
 import type { LegionApplyForUI, LegionHeadUI } from './LegionApplyForUI';
 import type { LegionInUI } from './LegionInUI';
+// the guild dungeon
+import type { LegionDungeonBoxUI } from './dungeon/LegionDungeonBoxUI';
+import type { LegionDungeonQXUI } from './dungeon/LegionDungeonQXUI';
+import type { LegionDungeonDamageRankUI, LegionDungeonRankUI } from './dungeon/LegionDungeonRankUI';
+import type { LegionDungeonUI } from './dungeon/LegionDungeonUI';
+// the guild war
+import type { LegionWarBattleUI } from './war/LegionWarBattleUI';
+import type { LegionWarLookMapUI, LegionWarRewardUI, LegionWarSetMemberUI } from './war/LegionWarPopups';
+import type { LegionWarBattleLogUI, LegionWarFailureUI, LegionWarSuccessUI } from './war/LegionWarResults';
+import type { LegionWarUI } from './war/LegionWarUI';
 
 /**
  * The guild main screen (full screen under the back bar), the guild list for a player without one, the emblem
@@ -92,63 +102,9 @@ export const openers = defineOpeners({
     attach: 'popup',
     backdrop: 'blur',
   },
-  showLegionDungeonUI: { path: 'module/legion/legionDungeonUI', component: 'LegionDungeonUI', args: 2, attach: 'full' },
-  showLegionDungeonRankUI: {
-    path: 'module/legion/legionDungeonRankUI',
-    component: 'LegionDungeonRankUI',
-    args: 1,
-    attach: 'popup',
-    backdrop: 'blur',
-  },
-  showLegionDungeonDamageUI: {
-    path: 'module/legion/legionDungeonDamageRankUI',
-    component: 'LegionDungeonDamageRankUI',
-    args: 2,
-    attach: 'popup',
-    backdrop: 'blur',
-  },
 
   showLegionLogUI: { path: 'module/legion/legionLogUI', component: 'LegionLogUI', args: 0, attach: 'popup', backdrop: 'blur' },
   showLegionPlantUI: { path: 'module/legion/legionPlantUI', component: 'LegionPlantUI', args: 2, attach: 'popup', backdrop: 'blur' },
-  showLegionDungeonBoxUI: {
-    path: 'module/legion/legionDungeonBoxUI',
-    component: 'LegionDungeonBoxUI',
-    args: 2,
-    attach: 'popup',
-    backdrop: 'blur',
-  },
-  showLegionWarUI: { path: 'module/legion/legionWarUI', component: 'LegionWarUI', args: 1, attach: 'full' },
-  showLegionWarSetMemberUI: { path: 'module/legion/legionWarSetMemberUI', component: 'LegionWarSetMemberUI', args: 1, attach: 'popup' },
-  showLegionWarRewardUI: {
-    path: 'module/legion/legionWarRewardUI',
-    component: 'LegionWarRewardUI',
-    args: 0,
-    attach: 'popup',
-    backdrop: 'blur',
-  },
-  showLegionWarBattleUI: { path: 'module/legion/legionWarBattleUI', component: 'LegionWarBattleUI', args: 3, attach: 'full' },
-  showLegionWarLookMapUI: { path: 'module/legion/legionWarLookMapUI', component: 'LegionWarLookMapUI', args: 0, attach: 'full' },
-  showLegionWarBattleLogUI: {
-    path: 'module/legion/legionWarBattleLogUI',
-    component: 'LegionWarBattleLogUI',
-    args: 1,
-    attach: 'popup',
-    backdrop: 'blur',
-  },
-  showLegionWarSuccessUI: {
-    path: 'module/legion/legionWarSuccessUI',
-    component: 'LegionWarSuccessUI',
-    args: 2,
-    attach: 'popup',
-    once: 'legionWarSuccessUI',
-  },
-  showLegionWarFailureUI: {
-    path: 'module/legion/legionWarFailureUI',
-    component: 'LegionWarFailureUI',
-    args: 2,
-    attach: 'popup',
-    once: 'legionWarFailureUI',
-  },
   showLegionNoticeAdminUI: {
     path: 'module/legion/legionNoticeAdminUI',
     component: 'LegionNoticeAdminUI',
@@ -157,7 +113,93 @@ export const openers = defineOpeners({
     backdrop: 'blur',
   },
   showLegionRankUI: { path: 'module/legion/legionRankUI', component: 'LegionRankUI', args: 0, attach: 'popup', backdrop: 'blur' },
-  showLegionDungeonQXUI: { path: 'module/legion/legionDungeonQXUI', component: 'LegionDungeonQXUI', args: 1, attach: 'full' },
+  // the guild dungeon
+  showLegionDungeonQXUI: defineOpener<typeof LegionDungeonQXUI>()({
+    path: 'module/legion/legionDungeonQXUI',
+    component: 'LegionDungeonQXUI',
+    args: 1,
+    attach: 'full',
+  }),
+  showLegionDungeonUI: defineOpener<typeof LegionDungeonUI>()({
+    path: 'module/legion/legionDungeonUI',
+    component: 'LegionDungeonUI',
+    args: 2,
+    attach: 'full',
+  }),
+  showLegionDungeonBoxUI: defineOpener<typeof LegionDungeonBoxUI>()({
+    path: 'module/legion/legionDungeonBoxUI',
+    component: 'LegionDungeonBoxUI',
+    args: 2,
+    attach: 'popup',
+    backdrop: 'blur',
+  }),
+  showLegionDungeonRankUI: defineOpener<typeof LegionDungeonRankUI>()({
+    path: 'module/legion/legionDungeonRankUI',
+    component: 'LegionDungeonRankUI',
+    args: 1,
+    attach: 'popup',
+    backdrop: 'blur',
+  }),
+  showLegionDungeonDamageUI: defineOpener<typeof LegionDungeonDamageRankUI>()({
+    path: 'module/legion/legionDungeonDamageRankUI',
+    component: 'LegionDungeonDamageRankUI',
+    args: 2,
+    attach: 'popup',
+    backdrop: 'blur',
+  }),
+  // the guild war
+  showLegionWarUI: defineOpener<typeof LegionWarUI>()({
+    path: 'module/legion/legionWarUI',
+    component: 'LegionWarUI',
+    args: 1,
+    attach: 'full',
+  }),
+  showLegionWarBattleUI: defineOpener<typeof LegionWarBattleUI>()({
+    path: 'module/legion/legionWarBattleUI',
+    component: 'LegionWarBattleUI',
+    args: 3,
+    attach: 'full',
+  }),
+  showLegionWarSetMemberUI: defineOpener<typeof LegionWarSetMemberUI>()({
+    path: 'module/legion/legionWarSetMemberUI',
+    component: 'LegionWarSetMemberUI',
+    args: 1,
+    attach: 'popup',
+  }),
+  showLegionWarBattleLogUI: defineOpener<typeof LegionWarBattleLogUI>()({
+    path: 'module/legion/legionWarBattleLogUI',
+    component: 'LegionWarBattleLogUI',
+    args: 1,
+    attach: 'popup',
+    backdrop: 'blur',
+  }),
+  showLegionWarRewardUI: defineOpener<typeof LegionWarRewardUI>()({
+    path: 'module/legion/legionWarRewardUI',
+    component: 'LegionWarRewardUI',
+    args: 0,
+    attach: 'popup',
+    backdrop: 'blur',
+  }),
+  showLegionWarLookMapUI: defineOpener<typeof LegionWarLookMapUI>()({
+    path: 'module/legion/legionWarLookMapUI',
+    component: 'LegionWarLookMapUI',
+    args: 0,
+    attach: 'full',
+  }),
+  showLegionWarSuccessUI: defineOpener<typeof LegionWarSuccessUI>()({
+    path: 'module/legion/legionWarSuccessUI',
+    component: 'LegionWarSuccessUI',
+    args: 2,
+    attach: 'popup',
+    once: 'legionWarSuccessUI',
+  }),
+  showLegionWarFailureUI: defineOpener<typeof LegionWarFailureUI>()({
+    path: 'module/legion/legionWarFailureUI',
+    component: 'LegionWarFailureUI',
+    args: 2,
+    attach: 'popup',
+    once: 'legionWarFailureUI',
+  }),
 });
 
 declare module '../../game/base/openers/featureOpeners' {

@@ -41,10 +41,15 @@ function counter(name: string, x: number, icon: string, detail: string | null): 
     name,
     { at: [x, 340], size: [200, 50] },
     node('bg', { size: [200, 46] }, sprite(FRAMES.field, { sliced: true })),
-    node('icon', { at: [-75, 0], size: [44, 44] }, sprite(frameOf(icon))),
+    // a counter whose item can be looked at takes the tap on its icon: no bare tap area lies over the counter
+    detail === null
+      ? node('icon', { at: [-75, 0], size: [44, 44] }, sprite(frameOf(icon)))
+      : tapNode(
+          `itemDetail${detail}`,
+          { at: [-75, 0], size: [44, 44] },
+          { frame: frameOf(icon), sliced: false, click: [handler('', 'SeerMainUI', 'btn_showItemDetial', detail)] },
+        ),
     T(name, { at: [20, 0], size: [130, 30] }, '0', 24),
-    detail !== null &&
-      tapNode(`itemDetail${detail}`, { at: [-75, 0], size: [50, 50] }, { frame: null, click: [handler('', 'SeerMainUI', 'btn_showItemDetial', detail)] }),
   );
 }
 
@@ -67,7 +72,12 @@ const seerMainUI = prefab(
     counter('score', 230, 'prophet', null),
     btn('log', { at: [-290, 280], size: [100, 56] }, { frame: FRAMES.blue, text: '记录', fontSize: 22 }),
     btn('why', { at: [290, 280], size: [100, 56] }, { frame: FRAMES.blue, text: '规则', fontSize: 22 }),
-    btn('shop', { at: [170, 280], size: [100, 56], active: false }, { frame: FRAMES.blue, text: '商店', fontSize: 22 }, meant('the crystal shop stays hidden')),
+    btn(
+      'shop',
+      { at: [170, 280], size: [100, 56], active: false },
+      { frame: FRAMES.blue, text: '商店', fontSize: 22 },
+      meant('the crystal shop stays hidden'),
+    ),
   ),
 );
 
@@ -89,7 +99,14 @@ const seerSummonUI = prefab(
     'seerSummonUI',
     { size: [720, 860] },
     script<SeerSummonUI>('SeerSummonUI', {
-      ...named<SeerSummonUI>({ cards: 'Node', lights: 'Node', touchArea: 'Node', inputMask: 'Node', progressBar: 'Node', T_progress: 'Label' }),
+      ...named<SeerSummonUI>({
+        cards: 'Node',
+        lights: 'Node',
+        touchArea: 'Node',
+        inputMask: 'Node',
+        progressBar: 'Node',
+        T_progress: 'Label',
+      }),
       btn_summonNode: { $node: '//btn_summon' },
       btn_summonTenNode: { $node: '//btn_summonTen' },
     }),
@@ -101,7 +118,11 @@ const seerSummonUI = prefab(
       'poolButtons',
       { at: [0, -90], size: [500, 60] },
       ...[0, 1, 2, 3, 4].map((i) =>
-        tapNode(`pool${i}`, { at: [(i - 2) * 100, 0], size: [80, 50] }, { frame: FRAMES.field, click: [handler('', 'SeerSummonUI', 'btn_toggle', String(i))] }),
+        tapNode(
+          `pool${i}`,
+          { at: [(i - 2) * 100, 0], size: [80, 50] },
+          { frame: FRAMES.field, click: [handler('', 'SeerSummonUI', 'btn_toggle', String(i))] },
+        ),
       ),
     ),
     node(
@@ -206,7 +227,12 @@ const seerChangeUI = prefab(
       ),
     ),
     node('changeEffect', { at: [0, 200], size: [600, 340], active: false }, sprite(frameOf('change'))),
-    node('changeMask', { size: [720, 860], active: false }, comp('BlockInputEvents'), meant('blocks the screen while the conversion effect plays')),
+    node(
+      'changeMask',
+      { size: [720, 860], active: false },
+      comp('BlockInputEvents'),
+      meant('blocks the screen while the conversion effect plays'),
+    ),
   ),
 );
 
@@ -233,7 +259,10 @@ const seerSummonRateItem = prefab(
   cell(
     'seerSummonRateItem',
     [130, 150],
-    script<SeerSummonRateItem>('SeerSummonRateItem', { ...named<SeerSummonRateItem>({ T_rate: 'Label', itemNode: 'Node' }), itemPrefab: asset('module/common/itemShowCommon') }),
+    script<SeerSummonRateItem>('SeerSummonRateItem', {
+      ...named<SeerSummonRateItem>({ T_rate: 'Label', itemNode: 'Node' }),
+      itemPrefab: asset('module/common/itemShowCommon'),
+    }),
     node('itemNode', { at: [0, 15], size: [100, 100] }),
     T('rate', { at: [0, -55], size: [124, 28] }, '', 20),
   ),

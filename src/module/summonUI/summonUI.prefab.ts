@@ -224,14 +224,6 @@ const congratulationPanel = prefab(
       'cardArea',
       { size: [720, 700] },
       comp('Animation', { clips: [clip({ name: 'cardAreaShow', frames: 6, sample: 20 })] }),
-      node('coinMark', { at: [-170, 420], size: [40, 40] }, sprite(frameOf('item-1'))),
-      node(
-        'expMark',
-        { at: [-170, 420], size: [40, 40], active: false },
-        sprite(frameOf('item-22')),
-        meant('shown in place of the coin mark'),
-      ),
-      T('reward', { at: [20, 420], size: [260, 36] }, '', 26),
       node('cardLayer', { at: [0, -40], size: [0, 0] }),
       node('effectLayer', { at: [0, -40], size: [0, 0] }),
     ),
@@ -242,6 +234,8 @@ const congratulationPanel = prefab(
       comp('Animation', { clips: [clip({ name: 'summonClip', frames: 30, sample: 20, events: [{ frame: 1.5, func: 'onEnd' }] })] }),
       script('SummonClipEvents'),
     ),
+    // the line of the again cost and the extra reward lies on a strip of its own, over the dimmed screen
+    node('costLine', { at: [0, -410], size: [680, 52] }, sprite(FRAMES.panel, { sliced: true })),
     node(
       'cost',
       { at: [-150, -410], size: [200, 40] },
@@ -250,6 +244,19 @@ const congratulationPanel = prefab(
       node('seniorMark', { at: [-50, 0], size: [40, 40], active: false }, sprite(frameOf('item-10403')), meant('one mark at a time')),
       node('diamondMark', { at: [-50, 0], size: [40, 40], active: false }, sprite(frameOf('item-3')), meant('one mark at a time')),
       T('againNum', { at: [30, 0], size: [100, 32] }, '', 24),
+    ),
+    // the draw's extra reward: its caption and mark on the line of the again cost, apart from the cards
+    node(
+      'reward',
+      { at: [150, -410], size: [260, 40] },
+      T('reward', { at: [-20, 0], size: [200, 34] }, fitLabel('', 22)),
+      node('coinMark', { at: [105, 0], size: [40, 40] }, sprite(frameOf('item-1'))),
+      node(
+        'expMark',
+        { at: [105, 0], size: [40, 40], active: false },
+        sprite(frameOf('item-22')),
+        meant('shown in place of the coin mark'),
+      ),
     ),
     tapNode(
       'btn_again',

@@ -62,7 +62,8 @@ export default prefab(
     ),
     text('likeCaption', { at: [140, 360], size: [160, 34] }, '今日点赞', 24),
     node('likeTime', { at: [265, 360], size: [80, 34] }, fitLabel('0', 26)),
-    list('scollViewInfo', { at: [0, -90], size: [700, 760], cell: 'module/videoStudio/videoStudioItem' }),
+    // the list ends a little above its footer, so a row cut by the list's edge does not read as lying under the footer
+    list('scollViewInfo', { at: [0, -75], size: [700, 730], cell: 'module/videoStudio/videoStudioItem' }),
     tapNode(
       'myStudioBtn',
       { at: [-160, -500], size: [220, 60] },

@@ -1,15 +1,14 @@
 import { featureModels } from '../../data/featureModels';
 import { screenHub } from '../screenHub';
 import { defineOpeners } from './defineOpeners';
-import { dropNode, openScreen } from './genericOpener';
-import type { OpenerHost, OpenerRow } from './openerTypes';
-import { initScreen, withoutWaiting } from './openerSteps';
+import { dropNode } from './genericOpener';
+import type { OpenerHost } from './openerTypes';
+import { initScreen } from './openerSteps';
 
 const HOME_LIST_PATH = 'module/home/homeListUI';
-const SMALL_FAILURE: OpenerRow = { path: 'module/smallGame/smallFailureUI', component: 'SmallFailureUI', args: 2, attach: 'popup' };
 
 /**
- * Openers of the home base, the mini-game levels, achievements, the friend boss and the ranking screens.
+ * Openers of the home base, the friend boss and the ranking screens.
  */
 export const homeOpeners = {
   ...defineOpeners({
@@ -34,13 +33,6 @@ export const homeOpeners = {
     },
     showHomeItemDetial: { path: 'module/home/homeItemDetial', component: 'HomeItemDetial', args: 1, attach: 'popup' },
 
-    showSmallLV1UI: { path: 'module/smallGame/smallLV1UI', component: 'SmallLV1UI', args: 1, attach: 'popup' },
-    showSmallLV2UI: { path: 'module/smallGame/smallLV2UI', component: 'SmallLV2UI', args: 1, attach: 'popup' },
-    showSmallLV3UI: { path: 'module/smallGame/smallLV3UI', component: 'SmallLV3UI', args: 1, attach: 'popup' },
-    showSmallGameUI: { path: 'module/smallGame/smallGameUI', component: 'SmallGameUI', args: 0, attach: 'popup', backdrop: 'blur' },
-
-    showTaskAchieveUI: { path: 'module/task/taskAchieveUI', component: 'TaskAchieveUI', args: 1, attach: 'popup', backdrop: 'blur' },
-
     showFriendBossUI: { path: 'module/friend/friendBossUI', attach: 'popup', backdrop: 'blur' },
     showBossPointRankUI: { path: 'module/friend/bossPointRankUI', attach: 'popup', backdrop: 'blur' },
     showBossPointAwardUI: { path: 'module/friend/bossPointAwardUI', attach: 'popup', backdrop: 'blur' },
@@ -63,10 +55,5 @@ export const homeOpeners = {
       if (!hub) return dropNode(node);
       hub.addModule(node, true, undefined, !featureModels.get('FuncGuideData')?.__isCanPopUpInterface());
     });
-  },
-
-  /** A mini-game's failure screen (callback, flag), loaded without the waiting indicator. */
-  showSmallFailureUI(this: OpenerHost, callback?: unknown, flag?: unknown): void {
-    openScreen(withoutWaiting(this), SMALL_FAILURE, [callback, flag]);
   },
 };

@@ -2,6 +2,7 @@ import { afterEach, beforeEach, describe, expect, it, onTestFinished, vi } from 
 import { Node, director, registerComponent } from '../../../engine';
 import { makeScene, type TestScene } from '../../../../test/kit';
 import { StubScreen, stubScreens, type StubScreenSpec, type StubScreens } from '../../../../test/kit/stubScreens';
+import { memoryAssetSource } from '../../../../test/kit/memoryAssetSource';
 import { config } from '../../../config';
 import { featureModels } from '../../data/featureModels';
 import { gameContext } from '../../gameContext';
@@ -732,7 +733,7 @@ describe('hand-written openers of tabs, lists and cards', () => {
     });
 
     it('a missing prefab still shows the failure toast', async () => {
-      stubScreens([]);
+      stubScreens([], memoryAssetSource({}));
       const toast = vi.spyOn(uicreator, 'showToast');
       uicreator.showSmallFailureUI(vi.fn(), true);
       await settle();

@@ -8,16 +8,10 @@ const heroInfo = defineOpeners({
 });
 
 /**
- * Openers of the tasks, and the hero information, whose two screens lie in two features (the edition's in hero
- * lending, the plain one in the video studio), so the choice between them stays here.
+ * The hero information, whose two screens lie in two features (the edition's in hero lending, the plain one in
+ * the video studio), so the choice between them stays here.
  */
 export const taskOpeners = {
-  ...defineOpeners({
-    showTaskMainUI: { path: 'module/task/taskMainUI', component: 'TaskMainUI', args: 2, attach: 'full', backdrop: 'blur' },
-    showDailyTask: { path: 'module/task/dailyTask', component: 'DailyTask', args: [1], attach: 'inside' },
-    showTaskHint: { path: 'module/task/taskHint', component: 'TaskHint', args: 1, attach: 'top' },
-  }),
-
   /** A hero's information: the edition's own screen with all three values, else the plain one with the first. */
   showHeroInfoUI(this: OpenerHost, ...args: unknown[]): void {
     const open: Opener = config.isTeLorn ? heroInfo.edition : heroInfo.plain;

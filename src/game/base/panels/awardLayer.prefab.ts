@@ -14,6 +14,8 @@ export default prefab(
       { size: [720, 1280], opacity: 180 },
       { frame: 'common/common#mask_black', scale: false, click: [handler('', 'AwardPanel', 'onClose')] },
     ),
+    // the panel the rewards lie on, so the screen under the dim never reads through them
+    node('panel', { at: [0, -10], size: [640, 800] }, sprite('common/common#panel_bg', { sliced: true })),
     node('light', { at: [0, 330], size: [400, 80], opacity: 120 }, sprite('common/common#title_bg', { sliced: true }), comp('Animation')),
     node(
       'title',
@@ -55,6 +57,6 @@ export default prefab(
       { frame: 'common/common#btn_blue', click: [handler('', 'AwardPanel', 'btn_Treasure')] },
       T('treasure', {}, '再点一次', 28),
     ),
-    text('hint', { at: [0, -400] }, '点击空白处关闭界面', 22),
+    text('hint', { at: [0, -370] }, '点击空白处关闭界面', 22),
   ),
 );

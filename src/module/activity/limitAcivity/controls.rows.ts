@@ -1,12 +1,48 @@
 import type { ControlRow } from '../../../../test/controlCheck';
 import { fakeModel } from '../../../../test/kit/fakeModel';
+import { timeUtil } from '../../../game/utils/timeUtil';
+import { ActiveData } from '../../active/activeData';
+import { LimitActivityData } from '../../active/LimitActivityData';
 
 const OPEN = [3, 8, 12, 13, 14, 16, 22, 36, 46, 48];
 
 /** Enough tabs of the limited-time hub to scroll; the arguments given after. */
 function tabsOpen(...args: unknown[]): unknown[] {
-  fakeModel('activeData', { judgeActiveOnByType: (t: number) => OPEN.includes(t) });
+  const active = new ActiveData();
+  active.initDataList(OPEN.map((type) => ({ type, beginTime: timeUtil.getCurTime() - 100, endTime: timeUtil.getCurTime() + 86400 })));
+  fakeModel('activeData', active);
   return args;
+}
+
+/** The recharge milestone tabs open, each with a claimable, an unreached and a claimed row; the hub at `type`. */
+function milestonesAt(type: number): unknown[] {
+  const active = new ActiveData();
+  const now = timeUtil.getCurTime();
+  active.initDataList([3, 85, 43].map((t) => ({ type: t, beginTime: now - 100, endTime: now + 86400 })));
+  Object.assign(active, {
+    totalDailyIndex: 1,
+    totalDailySum: 200,
+    totalDailyLog: '|5',
+    continuityIndex: 1,
+    continuityDays: 3,
+    continuityLog: '|8501',
+    continuityNewDays: 2,
+    continuityNewLog: '|4311',
+  });
+  fakeModel('activeData', active);
+  fakeModel('LimitActivityData', new LimitActivityData());
+  return [type];
+}
+
+/** The lucky draw open with one of its two gifts bought; the hub at that tab. */
+function luckyDraw(): unknown[] {
+  const active = new ActiveData();
+  const now = timeUtil.getCurTime();
+  active.initDataList([{ type: 48, beginTime: now - 100, endTime: now + 86400 }]);
+  Object.assign(active, { luckDrawVo: { curNum: 30, circle: 1 }, commonSum48: '|4801_1' });
+  fakeModel('activeData', active);
+  fakeModel('LimitActivityData', new LimitActivityData());
+  return [48];
 }
 
 /** Every shown button of these screens answers a tap (`test/controlCheck.ts`). */
@@ -14,4 +50,9 @@ export const controlRows: ControlRow[] = [
   // at the strip's start the left arrow has nothing to scroll, at its end the right one
   { name: 'the limited-time hub at its first tab', show: 'showLimitAcivityUI', args: () => tabsOpen(), chosen: ['btn_left'] },
   { name: 'the limited-time hub at its last tab', show: 'showLimitAcivityUI', args: () => tabsOpen(48), chosen: ['btn_right'] },
+  // the recharge milestone tabs, in the hub as they show in play
+  { name: 'the limited-time hub at "累计充值"', show: 'showLimitAcivityUI', args: () => milestonesAt(3), chosen: ['btn_left'] },
+  { name: 'the limited-time hub at "连充豪礼"', show: 'showLimitAcivityUI', args: () => milestonesAt(85) },
+  { name: 'the limited-time hub at "幸运赢好礼"', show: 'showLimitAcivityUI', args: () => luckyDraw(), chosen: ['btn_left', 'btn_right'] },
+  { name: 'the limited-time hub at "连续充值"', show: 'showLimitAcivityUI', args: () => milestonesAt(43), chosen: ['btn_right', 'track1'] },
 ];

@@ -1,0 +1,3 @@
+/** Registers the components of the mini-game screens. */
+import '../../game/base/tableView';
+import './SmallGameUI';

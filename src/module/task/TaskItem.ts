@@ -1,0 +1,154 @@
+import { Button, registerComponent, type Label, type Node, type Prefab, type Sprite } from '../../engine';
+import { viewCell } from '../../game/base/viewCell';
+import { gameRoleDataManager } from '../../game/data/gameRoleDataManager';
+import { modelData } from '../../game/data/modelData';
+import { TasksJump } from '../../game/data/tasksJump';
+import { gameContext } from '../../game/gameContext';
+import { globalManager } from '../../game/global/globalManager';
+import { labelStyles } from '../../game/utils/labelStyles';
+import { uiUtils } from '../../game/utils/uiUtils';
+import { TASK_KIND, type TaskVo } from './taskData';
+import { ACTIVITY_TASK, awardPairs, BAR_WIDTH, scaleDailyAward } from './taskRules';
+
+/** What a task row's host does after a jump back or a claim. */
+export interface TaskRowHost {
+  node: Node;
+  initRefresh(): void;
+  addOneTask(): void;
+  /** Closes the whole task screen (the daily panel only). */
+  btn_ParentClose?(): void;
+}
+
+export type TaskRowData = {
+  array?: readonly (TaskVo | null | undefined)[];
+  fatherUI?: TaskRowHost | null;
+};
+
+const RED = 5;
+const BLUE = 2;
+const CAPTION = 16;
+/** A daily task whose jump leaves the task screen. */
+const QUICK_FIGHT = '快速作战';
+
+const setText = (label: Label | null, text: string): void => {
+  if (label) label.string = text;
+};
+const show = (node: Node | null | undefined, on: boolean): void => {
+  if (node) node.active = on;
+};
+const stageFloor = (id: number): string => String(modelData.getInstanceCitysXmlInfoById(id)?.floor ?? '');
+
+/** One task of the daily panel or the achievement screen: its text, progress, awards and its one state button. */
+export class TaskItem extends viewCell {
+  T_describe: Label | null = null;
+  T_cur: Label | null = null;
+  T_target: Label | null = null;
+  T_go: Label | null = null;
+  T_claim: Label | null = null;
+  T_claimed: Label | null = null;
+  /** The activity task's bar and its text (the header row only). */
+  barText: Label | null = null;
+  barSprite: Sprite | null = null;
+  N_red: Node | null = null;
+  N_items: Node | null = null;
+  itemPrefab: Prefab | null = null;
+
+  taskVo: TaskVo | null = null;
+  isActive = false;
+  host: TaskRowHost | null = null;
+
+  override init(index: number, data: TaskRowData | null | undefined): void {
+    this.taskVo = this.showRow(index, data);
+    if (!this.taskVo) return;
+    setText(this.T_go, '前往');
+    setText(this.T_claim, '提交');
+    setText(this.T_claimed, '已领取');
+    labelStyles.getLabelColor(this.T_go, CAPTION);
+    labelStyles.getLabelColor(this.T_claim, CAPTION);
+    this.isActive = this.taskVo.taskId === ACTIVITY_TASK;
+    this.host = data?.fatherUI ?? null;
+    this.fill();
+  }
+
+  private button(name: string): Node | null {
+    return this.node.getChildByName(name);
+  }
+
+  private fill(): void {
+    const vo = this.taskVo!;
+    const row = vo.xmlInfo;
+    if (row && row.type === TASK_KIND.daily) scaleDailyAward(row, gameRoleDataManager.roleVo.level);
+    if (this.itemPrefab) uiUtils.showItems(this.N_items, awardPairs(row), this.itemPrefab, 0.7);
+    setText(this.T_describe, String(row?.describe ?? '') + '（');
+    const go = this.button('btn_0');
+    const claim = this.button('btn_1');
+    const claimed = this.button('btn_2');
+    if (this.isActive) {
+      show(go, false);
+      show(claimed, false);
+      show(claim, true);
+      const button = claim?.getComponent(Button);
+      if (button) button.interactable = vo.status === 1;
+      show(this.N_red, vo.status === 1);
+    } else {
+      show(go, vo.status === 0);
+      show(claim, vo.status === 1);
+      show(claimed, vo.status === 2);
+      show(this.N_red, false);
+    }
+    const target = Number(row?.finishNum) || 0;
+    if (row?.logicType === 'instance') {
+      setText(this.T_cur, stageFloor(vo.curValue));
+      setText(this.T_target, '/' + stageFloor(target) + '）');
+    } else {
+      setText(this.T_cur, String(vo.status !== 0 ? target : vo.curValue));
+      setText(this.T_target, '/' + String(target) + '）');
+    }
+    labelStyles.getLabelColor(this.T_cur, vo.status === 0 ? RED : BLUE);
+    if (this.barSprite) {
+      const part = target > 0 ? Math.min(vo.curValue / target, 1) : 1;
+      this.barSprite.node.width = BAR_WIDTH * Math.max(part, 0);
+      setText(this.barText, `${vo.curValue}/${target}`);
+    }
+  }
+
+  /** Go: the navigator opens the feature of the task's target kind; its screen's close refreshes this one. */
+  btn_0(): void {
+    const row = this.taskVo?.xmlInfo;
+    if (!row) return;
+    const host = this.host;
+    TasksJump.taskJump(String(row.logicType ?? ''), row.logicParam ?? undefined, undefined, () => {
+      if (!this.node.isValid) return;
+      host?.initRefresh();
+      gameContext.hubOrNull()?.turnCity(1);
+    });
+    if (row.name === QUICK_FIGHT && host?.btn_ParentClose) host.btn_ParentClose();
+  }
+
+  /** Claim: achievements show their rewards on the reward panel, other tasks as item lines. */
+  btn_1(): void {
+    const vo = this.taskVo;
+    if (!vo) return;
+    globalManager.getTaskReward(
+      vo.taskId,
+      () => {
+        if (!this.node.isValid) return;
+        vo.status = 2;
+        this.host?.addOneTask();
+      },
+      vo.xmlInfo?.type === TASK_KIND.achievement,
+    );
+  }
+
+  btn_2(): void {}
+
+  btn_item(): void {}
+}
+
+registerComponent('TaskItem', TaskItem);
+
+declare module '../../engine/core/componentRegistry' {
+  interface ComponentsByName {
+    TaskItem: TaskItem;
+  }
+}
