@@ -22,6 +22,7 @@ import { installBattlePorts } from '../battle/battlePorts';
 import { fightBuilder } from '../battle/play/fightBuilder';
 import { loadFeatureScripts } from './featureScripts';
 import { installPictureRecords } from '../game/utils/pictureRecords';
+import { installItemDisplayForms } from '../game/utils/itemDisplayForms';
 
 /**
  * The connection layer's upward hooks: the global manager's push sink, re-logins and heartbeat stop, the
@@ -61,6 +62,8 @@ export function prepareClient(director: Director): HostRuntime {
   installBattlePorts((context, done) => fightBuilder.buildFight(context, done));
   // a missing picture of an item, a hero, a skill … names its record from the tables
   installPictureRecords();
+  // gained-item lines and item toasts name, colour and picture their items from the tables
+  installItemDisplayForms();
   // feature screens load their code with their first prefab
   assets.setScriptLoader((prefabPath) => loadFeatureScripts(prefabPath));
   // the hub's code loads behind the login scene, with the scene's first build at the latest

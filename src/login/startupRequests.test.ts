@@ -14,7 +14,8 @@ interface Sent {
 }
 
 let sent: Sent[];
-const reply = (result: number, body: Record<string, unknown> = {}): ReplyRecord => ({ head: { cmd: 0, result, sendTime: 0 }, body }) as ReplyRecord;
+const reply = (result: number, body: Record<string, unknown> = {}): ReplyRecord =>
+  ({ head: { cmd: 0, result, sendTime: 0 }, body }) as ReplyRecord;
 const answer = (method: string, r: ReplyRecord): void => {
   const open = sent.filter((s) => s.method === method);
   open[open.length - 1].cb(r);
@@ -51,12 +52,12 @@ describe('the start-up requests', () => {
   });
 
   it('apply the read-info reply, then report it once', () => {
-    const mail: Record<string, unknown> = {};
+    const mail = { initEmailData: vi.fn() };
     fakeModel('mailData', mail);
     const done = vi.fn();
     startupRequests.requestUserData(done);
     answer('getReadInfo', reply(1, {}));
-    expect(mail.mailList).toEqual([]);
+    expect(mail.initEmailData).toHaveBeenCalledWith([]);
     expect(done).toHaveBeenCalledTimes(1);
   });
 

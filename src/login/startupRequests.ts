@@ -125,8 +125,7 @@ function send(request: StartupRequest): void {
 
 /** The reply of `getReadInfo`: the mail, friend, chat, welfare and activity parts that are present. */
 function applyReadInfo(body: Back<proto.getReadInfoBack>): void {
-  const mail = model('mailData');
-  if (mail) mail.mailList = list(body.getGameMessageBack?.messageList);
+  call('mailData', 'initEmailData', list(body.getGameMessageBack?.messageList));
   call('friendData', 'initFriendBlackList', list(body.getBlacklistBack?.blacklist));
   call('friendData', 'initFriendApplyList', list(body.getRequestFriendInfoBack?.requestFriendList));
   call('friendData', 'initFriendList', list(body.getFriendInfoBack?.friendList));

@@ -86,12 +86,12 @@ export abstract class FiguresScreen extends withMvpFigures(Component) {
   }
 
   btn_share(): void {
-    uicreator.showShareUI(...this.shareValues());
+    uicreator.showShareUI(this.shareValues());
   }
 
   /** What the share pop-up is opened with: the battle share kind and the record's id. */
-  protected shareValues(): unknown[] {
-    return [FIGHT_SHARE, this.fightData.uid];
+  protected shareValues(): { flag: unknown; flagId: unknown } {
+    return { flag: FIGHT_SHARE, flagId: this.fightData.uid };
   }
 
   /** Takes the screen off the hub's stack (or destroys it without a hub). */

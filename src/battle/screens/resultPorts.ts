@@ -10,6 +10,9 @@ import { gameContext } from '../../game/gameContext';
 import { globalManager } from '../../game/global/globalManager';
 import { gameFight } from '../gameFight';
 
+/** The share kind of a battle record. */
+const FIGHT_SHARE = 7;
+
 /** What the screens read of a battle context: its fight type and the scene that ends the fight. */
 export interface ResultContext {
   fightType?: number;
@@ -134,10 +137,10 @@ export const resultPorts = {
     featureModels.get('TasksJump')?.taskJump?.(key);
   },
 
-  /** The share screen with the fight share flag and the record's id. */
+  /** The share screen with the fight share kind and the record's id. */
   share(uid: unknown): void {
-    const flag = featureModels.get('ChatUtils')?.__getFightShareType;
-    uicreator.showShareUI(flag, uid);
+    const flag = featureModels.get('ChatUtils')?.__getFightShareType() ?? FIGHT_SHARE;
+    uicreator.showShareUI({ flag, flagId: uid });
   },
 
   /** The battle scene of the context ends the fight (takes it off the screen). */

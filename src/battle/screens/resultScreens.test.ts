@@ -387,13 +387,13 @@ describe('victory screen: the tower', () => {
 
 describe('victory screen: statistics and share', () => {
   it('opens the statistics with the record and the share screen with its id', async () => {
-    model('ChatUtils', { __getFightShareType: 4 });
+    model('ChatUtils', { __getFightShareType: () => 4 });
     const data = record({ type: 3 });
     await openSuccess(data);
     tap(find('btn_heart'));
     tap(find('btn_share'));
     expect(uicreator.showMvpUI).toHaveBeenCalledWith(data);
-    expect(uicreator.showShareUI).toHaveBeenCalledWith(4, data.uid);
+    expect(uicreator.showShareUI).toHaveBeenCalledWith({ flag: 4, flagId: data.uid });
     expect(stack.modules).toHaveLength(1);
   });
 });
@@ -522,7 +522,7 @@ describe('general defeat screen', () => {
   });
 
   it('the friend boss with energy reads "下一场" and starts the next fight; the screen closes on its reply', async () => {
-    const boss = { id: 5 };
+    const boss = { friendId: 5 };
     const fight = vi.fn();
     model('friendBossData', { energy: 2, curFightBossData: boss, fight });
     await openFailure(record({ type: 25 }), { skip: true });
@@ -538,14 +538,14 @@ describe('general defeat screen', () => {
 describe('damage-mode defeat screen', () => {
   it('a friend boss defeat with energy left reads "下一场" and starts the next fight without the loading screen', async () => {
     const fight = vi.fn();
-    model('friendBossData', { energy: 1, curFightBossData: { id: 3 }, fight });
+    model('friendBossData', { energy: 1, curFightBossData: { friendId: 3 }, fight });
     const ctx = await openDamage(record({ type: 25, score: 300, damage: 9000 }));
     expect(top().name).toBe('fightFailure_D');
     expect(text('T_return')).toBe('下一场');
     tap(find('btn_return'));
     expect(stack.modules).toHaveLength(0);
     expect(loading).toHaveLength(0);
-    expect(fight).toHaveBeenCalledWith({ id: 3 }, expect.any(Function), false);
+    expect(fight).toHaveBeenCalledWith({ friendId: 3 }, expect.any(Function), false);
     expect(ctx.fightScene.onFightOverHandler).toHaveBeenCalledTimes(1);
   });
 

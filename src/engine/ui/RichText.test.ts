@@ -1,4 +1,4 @@
-import { describe, expect, it } from 'vitest';
+import { describe, expect, it, vi } from 'vitest';
 import { Component } from '../core/Component';
 import { registerComponent } from '../core/componentRegistry';
 import { RichText } from './RichText';
@@ -70,6 +70,21 @@ describe('RichText', () => {
     expect(r.node.hasEventListener('touchend')).toBe(true);
     r.string = 'plain';
     expect(r.node.hasEventListener('touchend')).toBe(false);
+  });
+
+  it('with a list of click names, a region naming another calls nothing', () => {
+    const r = rich({ horizontalAlign: 'left', string: "ab<on click='shouchong' param='p1'>中文</on>cd" });
+    const probe = r.node.addComponent(LinkProbe);
+    r.node.setPosition(100, 100);
+    r.node.setAnchorPoint(0, 0);
+    const log = vi.spyOn(console, 'log').mockImplementation(() => {});
+    r.clickHandlers = new Set(['other']);
+    expect(r.tapAt({ x: 460 + 30, y: 740 + 12 }, 'ev')).toBe(false);
+    r.clickHandlers = new Set(['shouchong']);
+    expect(r.tapAt({ x: 460 + 30, y: 740 + 12 }, 'ev')).toBe(true);
+    expect(probe.calls).toEqual([['ev', 'p1']]);
+    expect(log).toHaveBeenCalledTimes(1);
+    log.mockRestore();
   });
 
   it('an empty text has no lines and no size', () => {

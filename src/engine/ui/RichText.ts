@@ -154,10 +154,20 @@ export class RichText extends Component implements RenderSource, PropBatch {
     return hit ? { handler: hit.handler, param: hit.param } : null;
   }
 
+  /**
+   * When set, the only click names this text dispatches; a click region naming another writes a console line
+   * and calls nothing. Set it wherever the markup holds text from outside.
+   */
+  clickHandlers: ReadonlySet<string> | null = null;
+
   /** Runs the click region under a world point: calls `handler(event, param)` on the first component that has it. */
   tapAt(worldPoint: { x: number; y: number }, event: unknown = null): boolean {
     const hit = this.clickAt(this.node.convertToNodeSpaceAR(worldPoint));
     if (!hit) return false;
+    if (this.clickHandlers && !this.clickHandlers.has(hit.handler)) {
+      console.log('RichText: click handler not allowed:', hit.handler);
+      return false;
+    }
     for (const c of this.node.getComponents()) {
       const fn = (c as unknown as Record<string, unknown>)[hit.handler];
       if (typeof fn === 'function') {

@@ -3,6 +3,7 @@ import { Node, Sprite, SpriteFrame, assets } from '../../engine';
 import { makeScene, memoryAssetSource, platformRecorders, type TestScene } from '../../../test/kit';
 import { stubScreens } from '../../../test/kit/stubScreens';
 import { featureModels } from '../data/featureModels';
+import { fakeModel } from '../../../test/kit/fakeModel';
 import { gameLoader } from './gameLoader';
 import type { ScreenNode } from './ScreenNode';
 import { screenHub } from './screenHub';
@@ -43,10 +44,23 @@ describe('showBroadcast', () => {
     expect((init.node as ScreenNode).resName).toBe(BROADCAST_PATH);
   });
 
+  it('a bar that does not load (or has no marquee) drops its line: done runs, nothing is attached', async () => {
+    stubScreens([{ path: BROADCAST_PATH }]);
+    const hub = new MainCityStandIn(scene.hubRoot);
+    screenHub.setSource(() => hub);
+    const error = vi.spyOn(console, 'error').mockImplementation(() => {});
+    const done = vi.fn();
+    uicreator.showBroadcast({ msg: 'hi' }, done);
+    await settle();
+    expect(done).toHaveBeenCalledTimes(1);
+    expect(uicreator.getCanvasTopLevel()?.children.filter((c) => c.name === 'brocast')).toEqual([]);
+    error.mockRestore();
+  });
+
   it('without the hub: loads nothing and frees the marquee queue', async () => {
     const stubs = stubScreens([{ path: BROADCAST_PATH, component: 'BroadcastUI' }]);
     const queue = { inBroadcast: true, showMsg: () => {} };
-    featureModels.register('broadcastManager', queue);
+    fakeModel('broadcastManager', queue);
     uicreator.showBroadcast({ msg: 'hi' }, null);
     await settle();
     expect(queue.inBroadcast).toBe(false);
@@ -69,9 +83,16 @@ describe('buildFight', () => {
 describe('releaseRes', () => {
   it('drops an asset and the dependencies only it holds; a frame another asset shares stays', async () => {
     const prefab = (frames: string[]): string =>
-      JSON.stringify({ root: { name: 'p', children: frames.map((f, i) => ({ name: `s${i}`, components: [{ type: 'Sprite', props: { spriteFrame: { $frame: f } } }] })) } });
+      JSON.stringify({
+        root: {
+          name: 'p',
+          children: frames.map((f, i) => ({ name: `s${i}`, components: [{ type: 'Sprite', props: { spriteFrame: { $frame: f } } }] })),
+        },
+      });
     assets.releaseAll();
-    assets.setSource(memoryAssetSource({ 'ui/a.prefab.json': prefab(['tex/shared', 'tex/own']), 'ui/b.prefab.json': prefab(['tex/shared']) }));
+    assets.setSource(
+      memoryAssetSource({ 'ui/a.prefab.json': prefab(['tex/shared', 'tex/own']), 'ui/b.prefab.json': prefab(['tex/shared']) }),
+    );
     const a = await assets.loadAsync('ui/a', 'prefab');
     await assets.loadAsync('ui/b', 'prefab');
     uicreator.releaseRes(a);

@@ -22,18 +22,27 @@ export interface BroadcastQueue {
 
 /**
  * The broadcast bar on the top-level layer while the hub is up. Without the hub nothing is shown, and the
- * marquee queue is told the bar is free, so its next message is not held back by one that never showed.
+ * marquee queue is told the bar is free, so its next message is not held back by one that never showed. A bar
+ * that fails to load (or has no marquee on it) drops its line: `onDone` runs, so the queue goes on.
  */
-export function showBroadcast(ctx: ScreenContext, message: unknown, onDone?: (() => void) | null): void {
+export function showBroadcast(_ctx: ScreenContext, message: unknown, onDone?: (() => void) | null): void {
   if (!screenHub.get()?.moduleLayer.isValid) {
     const queue = featureModels.get('broadcastManager');
     if (queue) queue.inBroadcast = false;
     return;
   }
-  ctx.loadPanel(BROADCAST_PATH, (_err, node) => {
+  gameLoader.loadRes<Node>(BROADCAST_PATH, 'prefab', (err, node) => {
+    const bar = !err && node?.isValid ? node.getComponent('BroadcastUI') : null;
+    if (!node || !bar) {
+      if (!err && node) gameLoader.releaseInstance(BROADCAST_PATH);
+      console.error(`broadcast: cannot show ${BROADCAST_PATH}`, err?.message ?? 'no BroadcastUI');
+      onDone?.();
+      return;
+    }
+    gameLoader.setAutoRelease(node, BROADCAST_PATH);
     (node as ScreenNode).resName = BROADCAST_PATH;
-    node.getComponent('BroadcastUI')?.init(message, onDone ?? null);
-    ctx.addNodeForCanvasTopLevel(node);
+    bar.init(message, onDone ?? null);
+    _ctx.addNodeForCanvasTopLevel(node);
   });
 }
 

@@ -28,6 +28,13 @@ describe('otherPlayerData', () => {
     expect(otherPlayerData.getMyCityCount()).toBe(1);
   });
 
+  it('writes the lost city name into the marquee as text, never as markup', () => {
+    fakeModel('broadcastManager', marquee);
+    cities();
+    otherPlayerData.changeCityInfo({ location: 3, status: 0, targetName: "<on click='x'>城</on>" });
+    expect(marquee.showMsg.mock.calls.at(-1)).toEqual(["勇者大人,您失去了&lt;on click='x'&gt;城&lt;/on&gt;的主城"]);
+  });
+
   it('changes only cities it knows', () => {
     cities();
     otherPlayerData.changeCityInfo({ location: 1, status: 2 }); // no marquee yet: nothing thrown

@@ -1,8 +1,9 @@
+import { escapeRichText } from '../../engine';
+import { Lang } from '../Lang';
 import { formatStr } from '../formatStr';
 import { featureModels } from './featureModels';
 import { listOf } from './serverRecord';
 
-const CITY_LOST = '勇者大人,您失去了%s的主城';
 const HELD = 1;
 
 /** A city affiliated to the player. */
@@ -41,7 +42,7 @@ export const otherPlayerData = {
     const old = list[at];
     list[at] = city;
     if (held(old) && !held(city)) {
-      featureModels.get('broadcastManager')?.showMsg(formatStr(CITY_LOST, String(city.targetName ?? '')));
+      featureModels.get('broadcastManager')?.showMsg(formatStr(Lang[100109], escapeRichText(String(city.targetName ?? ''))));
     }
   },
 

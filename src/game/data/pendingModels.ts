@@ -6,19 +6,15 @@
  * caller tolerates their absence.
  */
 import type {
-  ChatDataPort,
   EndWorldExerciseDataPort,
   FightOrderDataPort,
-  FriendDataPort,
   LoopGiftDataPort,
-  MailDataPort,
   MazeTreasureDataPort,
   MonthActivityDataPort,
   SevenCamivalDataPort,
 } from '../global/modelPorts';
 import type { Node } from '../../engine';
 import type { DailyDungeonModel } from '../../battle/screens/FightSuccess';
-import type { FriendBossModel } from '../../battle/screens/friendBossNext';
 import type { TowerModel } from '../../battle/screens/towerNext';
 import type { EndlessModel as FightEndless } from '../../battle/gameFight';
 import type { EndlessModel as SceneEndless } from '../../battle/play/FightScene';
@@ -28,12 +24,9 @@ import type {
 } from '../maincity/hubModels';
 import type * as Bar from '../maincity/activityBarPorts';
 import type { MagicNestModel, TournamentModel } from './tasksJump';
-import type { MapFriendRecord } from '../../module/worldMap/worldMapRules';
 import type { LabModel as ArrayingLab } from '../../module/lineup/HeroArraying';
 import type { LabModel as LaunchLab } from '../../module/lineup/fightLaunch';
 import type { EndlessModel as StateEndless } from './heroState';
-import type { Marquee } from './otherPlayerData';
-import type { BroadcastQueue } from '../base/screenExtras';
 import type {
   EndWorldExerciseTypeValues,
 } from './typeValueData';
@@ -77,8 +70,6 @@ declare module './featureModels' {
     };
     EndWorldExerciseData: EndWorldExerciseDataPort & EndWorldExerciseTypeValues & Bar.BarEndWorldExercise & { initData?: Fill };
     dailyDunData: DailyDungeonModel & { init?: Fill };
-    friendBossData: FriendBossModel & { requestFriendBossInfo?: Fill };
-    broadcastManager: Marquee & BroadcastQueue & { showMsg(text: string, priority?: number, templateId?: number): void };
     /** The legend shop: something can be bought. */
     LegendData: { haveCanBuy?: unknown };
     /** The peal battle: its info record, the times computed from its group time, its status (2: done). */
@@ -87,27 +78,9 @@ declare module './featureModels' {
     heroKingData: { isFirstInGame?: boolean; data?: { status?: unknown } | null };
     magicNestData: { initSercetInfo?(body: unknown): void; heroList?: unknown[]; isOpen?: unknown };
     rechargeData: { initGmData?(done: () => void): void };
-    friendData: FriendDataPort & {
-      initFriendBlackList?: Fill;
-      initFriendApplyList?: Fill;
-      initFriendList?: Fill;
-      /** The friend record of the friend list with that player id. */
-      getFriendVoById?(id: unknown): MapFriendRecord | null | undefined;
-      /** The player's friends (player records with `userId`). */
-      friendList?: unknown[];
-    };
     SevenCamivalData: SevenCamivalDataPort & Bar.BarSevenCarnival & { init?: Fill };
     monthActivityData: MonthActivityDataPort & Bar.BarMonthActivity & { initData?(tasks: unknown): void };
     MazeTreasureData: MazeTreasureDataPort & Bar.BarMaze & { initData?(tasks: unknown): void };
-    chatData: ChatDataPort & {
-      __getChatMessageByServer?: Fill;
-      /** The unread chat count the hub's chat button shows as a dot. */
-      __getChatRed?(): unknown;
-      /** Keeps the hub's chat button, through which the chat screen dims and restores it. */
-      __setNewChatMain?(button: unknown): void;
-      /** The chat channel of the guild. */
-      getCropsChannel?(): number;
-    };
     loopGiftData: LoopGiftDataPort &
       Bar.BarLoopGiftData & {
         loginInitData?: Fill;
@@ -117,7 +90,6 @@ declare module './featureModels' {
       };
     FightOrderData: FightOrderDataPort & Bar.BarFightOrder & { initData?: Fill };
     gmData: Bar.BarGmData;
-    mailData: MailDataPort & { mailList?: unknown[] };
     rankData: { listSort?(a: unknown, b: unknown): number; initServerRankList?: Fill };
   }
 }

@@ -19,7 +19,10 @@ beforeEach(() => {
   modelRegistry.reset();
   recordedFakes(
     'activeData',
+    'chatData',
     'employData',
+    'friendData',
+    'mailData',
     'fetterData',
     'LimitActivityData',
     'gameRoleDataManager',

@@ -136,7 +136,7 @@ describe('the arena result screens', () => {
     screen.tap('btn_share');
     expect([mvp.mock.calls[0], share.mock.calls[0]]).toEqual([
       [record, screen.component],
-      [7, 'abc'],
+      [{ flag: 7, flagId: 'abc' }],
     ]);
   });
 

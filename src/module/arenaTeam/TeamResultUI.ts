@@ -91,8 +91,8 @@ export abstract class TeamResultUI extends FiguresScreen {
   }
 
   /** The share pop-up with the battle share kind and the record's id. */
-  protected override shareValues(): unknown[] {
-    return [featureModels.get('ChatUtils')?.__getFightShareType, this.fightData.uid];
+  protected override shareValues(): { flag: unknown; flagId: unknown } {
+    return { flag: featureModels.get('ChatUtils')?.__getFightShareType() ?? 7, flagId: this.fightData.uid };
   }
 
   btn_close(): void {

@@ -101,7 +101,7 @@ describe('the team battle results', () => {
     virtualTime.advance(0.1);
     screen.tap('btn_heart');
     screen.tap('btn_share');
-    expect([mvp.mock.calls, share.mock.calls[0]?.[1]]).toEqual([[[record, screen.component]], record.uid]);
+    expect([mvp.mock.calls, share.mock.calls[0]?.[0]]).toEqual([[[record, screen.component]], { flag: 7, flagId: record.uid }]);
     expect([screen.component.hurtMvpId_L, screen.component.healMvpId_R, screen.component.healMvpId_L]).toEqual([1001, 2002, 0]);
   });
 });

@@ -137,6 +137,6 @@ describe('the high-arena victory', () => {
     const screen = await open();
     screen.component.btn_heart();
     screen.component.btn_share();
-    expect([mvp.mock.calls[0][1], share.mock.calls[0]]).toEqual([screen.component, [7, 'abc']]);
+    expect([mvp.mock.calls[0][1], share.mock.calls[0]]).toEqual([screen.component, [{ flag: 7, flagId: 'abc' }]]);
   });
 });

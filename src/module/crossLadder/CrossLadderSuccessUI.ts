@@ -75,8 +75,8 @@ export class CrossLadderSuccessUI extends FiguresScreen {
     this.playBack();
   }
 
-  protected override shareValues(): unknown[] {
-    return [{ flag: FIGHT_SHARE, flagId: this.fightData.uid }];
+  protected override shareValues(): { flag: unknown; flagId: unknown } {
+    return { flag: FIGHT_SHARE, flagId: this.fightData.uid };
   }
 
   /** The fight-end transition, then this screen goes. */

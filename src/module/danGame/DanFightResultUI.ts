@@ -101,8 +101,8 @@ export abstract class DanFightResultUI extends FiguresScreen {
     return storedFigures(this.fightData.statistics);
   }
 
-  protected override shareValues(): unknown[] {
-    return [{ flag: FIGHT_SHARE, flagId: this.fightData.uid }];
+  protected override shareValues(): { flag: unknown; flagId: unknown } {
+    return { flag: FIGHT_SHARE, flagId: this.fightData.uid };
   }
 
   btn_close(): void {

@@ -125,7 +125,7 @@ export class gemInfoUI extends Component {
   }
 
   btn_share(): void {
-    uicreator.showShareUI({ flag: GEM_SHARE, flagId: String(num(this.data.infoVo?.id)) }, this, () => {
+    uicreator.showShareUI({ flag: GEM_SHARE, flagId: String(num(this.data.infoVo?.id)) }, () => {
       if (this.node.isValid) close(this.node);
     });
   }

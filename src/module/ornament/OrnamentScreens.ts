@@ -181,7 +181,7 @@ export class OrnamentInfoUI extends Component {
   }
 
   btn_share(): void {
-    uicreator.showShareUI({ flag: ORNAMENT_SHARE, flagId: String(num(this.ornament?.id)) }, this, () => {
+    uicreator.showShareUI({ flag: ORNAMENT_SHARE, flagId: String(num(this.ornament?.id)) }, () => {
       if (this.node.isValid) close(this.node);
     });
   }

@@ -50,7 +50,7 @@ function popUpsAllowed(): boolean {
 }
 
 function friendById(id: unknown): MapFriendRecord | undefined {
-  return featureModels.get('friendData')?.getFriendVoById?.(id) ?? undefined;
+  return (featureModels.get('friendData')?.getFriendVoById(id) as MapFriendRecord | null | undefined) ?? undefined;
 }
 
 /** One difficulty tab: its two sprites and two labels; it selects itself when bound as the group to show. */

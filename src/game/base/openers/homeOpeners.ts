@@ -33,11 +33,6 @@ export const homeOpeners = {
     },
     showHomeItemDetial: { path: 'module/home/homeItemDetial', component: 'HomeItemDetial', args: 1, attach: 'popup' },
 
-    showFriendBossUI: { path: 'module/friend/friendBossUI', attach: 'popup', backdrop: 'blur' },
-    showBossPointRankUI: { path: 'module/friend/bossPointRankUI', attach: 'popup', backdrop: 'blur' },
-    showBossPointAwardUI: { path: 'module/friend/bossPointAwardUI', attach: 'popup', backdrop: 'blur' },
-    showHurtRankUI: { path: 'module/friend/bossHurtRankUI', attach: 'popup', backdrop: 'blur' },
-    showBossFightUI: { path: 'module/friend/bossFightUI', component: 'BossFightUI', args: 1, attach: 'popup', backdrop: 'blur' },
 
     showRankRewardUI: { path: 'module/rank/rankRewardUI', component: 'rankRewardUI', args: 2, attach: 'full', backdrop: 'blur' },
     showInFiveRankUI: { path: 'module/rank/inFiveRankUI', component: 'InFiveRankUI', args: 1, attach: 'full', backdrop: 'blur' },

@@ -1,5 +1,4 @@
 import type { Component } from '../../../engine';
-import { defineOpeners } from './defineOpeners';
 import type { OpenerHost } from './openerTypes';
 import type { ScreenNode } from '../ScreenNode';
 import { screenHub } from '../screenHub';
@@ -14,19 +13,8 @@ declare module '../../../engine/core/componentRegistry' {
   }
 }
 
-/** Openers of mail, friends and chat. */
+/** The chat screen's opener, until the chat screen is built in its folder. */
 export const socialOpeners = {
-  ...defineOpeners({
-    showEmailUI: { path: 'module/email/emailUI', component: 'EmailUI', args: 2, attach: 'popup', backdrop: 'blur' },
-    showEmailInfoUI: { path: 'module/email/emailInfoUI', component: 'EmailInfoUI', args: 2, attach: 'popup', backdrop: 'blur' },
-
-    showFriendUI: { path: 'module/friend/friendUI', component: 'FriendUI', args: 3, attach: 'full' },
-    showAddFriendUI: { path: 'module/friend/addFriendUI', component: 'addFriendUI', args: 1, attach: 'popup', backdrop: 'blur' },
-    showUserInfoUI: { path: 'module/friend/userInfoUI', component: 'userInfoUI', args: 4, attach: 'popup', backdrop: 'blur' },
-
-    showShareUI: { path: 'module/chatFullScreen/shareUI', component: 'ShareUI', args: 3, attach: 'popup', backdrop: 'blur' },
-  }),
-
   /** The chat screen: an open one is given (true, a, b) again; a new one gets (null, a, b) once it is shown. */
   showNewChatUI(this: OpenerHost, a?: unknown, b?: unknown): void {
     this.loadPanel(NEW_CHAT, (_err, node) => {

@@ -14,16 +14,16 @@ describe('stand-ins that speak', () => {
     const heard: string[] = [];
     const stop = standinLog.watch((name) => heard.push(name));
     try {
-      modelRegistry.get('friendData').syncFriendInfo([]);
-      modelRegistry.get('friendData').syncFriendInfo([]);
-      modelRegistry.get('mailData').addEmailData([]);
+      modelRegistry.get('MazeTreasureData').updateTaskList([]);
+      modelRegistry.get('MazeTreasureData').updateTaskList([]);
+      modelRegistry.get('SevenCamivalData').updataTaskList([]);
     } finally {
       stop();
     }
-    expect(heard).toEqual(['friendData', 'friendData', 'mailData']);
+    expect(heard).toEqual(['MazeTreasureData', 'MazeTreasureData', 'SevenCamivalData']);
     expect(warn.mock.calls.map(([text]) => String(text))).toEqual([
-      expect.stringContaining('"friendData"'),
-      expect.stringContaining('"mailData"'),
+      expect.stringContaining('"MazeTreasureData"'),
+      expect.stringContaining('"SevenCamivalData"'),
     ]);
   });
 

@@ -1,0 +1,2 @@
+/** Registers the components of the chat's screens. */
+import './ShareUI';

@@ -1,0 +1,5 @@
+/** Registers the components of the mailbox screens. */
+import '../../game/base/tableView';
+import './EmailUI';
+import './EmailItem';
+import './EmailInfoUI';

@@ -1,0 +1,27 @@
+import { defineOpener, defineOpeners } from '../../game/base/openers/defineOpeners';
+import type { UserInfoUI } from './UserInfoUI';
+
+/** Another player's card, which heads and names across the game open, and the friends screens still to come. */
+export const openers = defineOpeners({
+  showUserInfoUI: defineOpener<typeof UserInfoUI>()({
+    path: 'module/friend/userInfoUI',
+    component: 'userInfoUI',
+    args: 4,
+    attach: 'popup',
+    backdrop: 'blur',
+  }),
+  // the friends screens, not built yet: each toasts "功能暂未开放" until its prefab exists
+  showFriendUI: { path: 'module/friend/friendUI', component: 'FriendUI', args: 3, attach: 'full' },
+  showAddFriendUI: { path: 'module/friend/addFriendUI', component: 'addFriendUI', args: 1, attach: 'popup', backdrop: 'blur' },
+  showFriendBossUI: { path: 'module/friend/friendBossUI', attach: 'popup', backdrop: 'blur' },
+  showBossPointRankUI: { path: 'module/friend/bossPointRankUI', attach: 'popup', backdrop: 'blur' },
+  showBossPointAwardUI: { path: 'module/friend/bossPointAwardUI', attach: 'popup', backdrop: 'blur' },
+  showHurtRankUI: { path: 'module/friend/bossHurtRankUI', attach: 'popup', backdrop: 'blur' },
+  showBossFightUI: { path: 'module/friend/bossFightUI', component: 'BossFightUI', args: 1, attach: 'popup', backdrop: 'blur' },
+});
+
+declare module '../../game/base/openers/featureOpeners' {
+  interface FeatureOpenerTables {
+    friend: typeof openers;
+  }
+}

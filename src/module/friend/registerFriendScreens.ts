@@ -1,0 +1,3 @@
+/** Registers the components of the friends' screens. */
+import '../../game/base/tableView';
+import './UserInfoUI';
