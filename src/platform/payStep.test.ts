@@ -137,4 +137,31 @@ describe('the channel road', () => {
     channelDone?.();
     expect([active.judgeDailyIsBuy(101), done.mock.calls.length]).toEqual([false, 1]);
   });
+
+  it('a production build on the local platform sends no delivery request; only a card payment sends 128, with its type', () => {
+    platform(PlatformType.local);
+    vi.stubEnv('DEV', false);
+    tableStore.setPlayerState({ ...emptyPlayerState, getItemNumByXmlId: () => 30 });
+    const c = cell();
+    payForCharge({ id: 1401, price: 30 }, c);
+    expect(net.requests).toEqual([]);
+    const offer = standinLog.of('uicreator', 'showTipsUI')[0] as unknown[];
+    (offer[2] as () => void)();
+    expect(net.requests.map((r) => [r.name, r.body])).toEqual([['recharge', { id: 1401, type: 1 }]]);
+    net.answer('recharge', 1, { itemVoList: [] });
+    expect([active.getLogList(active.weekLimitBigLog), c.redraws]).toEqual([1, 1]);
+  });
+
+  it('a newer payment replaces a pending one: the first books nothing, and a later unasked frame only toasts and shows', () => {
+    const first = cell();
+    const second = { ...cell(), record: vi.fn() };
+    payForCharge({ id: 1401, price: 30 }, first);
+    payForCharge({ id: 1402, price: 30 }, second);
+    globalManager.onChargeBack({ itemVoList: [] });
+    expect([active.weekLimitBigLog, second.record.mock.calls.length]).toEqual(['', 1]);
+    globalManager.onChargeBack({ itemVoList: [{ type: 1, itemId: 3, num: 60 }] });
+    expect(second.record.mock.calls.length).toBe(1);
+    expect(standinLog.of('uicreator', 'showToast')).toEqual([['充值已成功'], ['充值已成功']]);
+    expect(vi.mocked(globalManager.receiveAndShow).mock.calls).toEqual([[[{ type: 1, itemId: 3, num: 60 }]]]);
+  });
 });

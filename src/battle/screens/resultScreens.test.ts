@@ -454,21 +454,21 @@ describe('general defeat screen', () => {
   });
 
   it.each([
-    ['first charge', { firstRecharge2Sum: 50, on: true }, { growGiftStatus: [1] }, '首充'],
-    ['growth fund, not bought', { firstRecharge2Sum: 98, on: true }, { growGiftStatus: [] }, '成长基金'],
-    ['growth fund with a reward', { firstRecharge2Sum: 0, on: false }, { growGiftStatus: [1], haveGrowAward: true }, '成长基金'],
-    ['value fund', { firstRecharge2Sum: 0, on: false }, { growGiftStatus: [1], haveGrowAward: false }, '超值基金'],
+    ['first charge', { firstRecharge2Sum: 50, on: true }, { growGiftStatus: 1 }, '首充'],
+    ['growth fund, not bought', { firstRecharge2Sum: 98, on: true }, { growGiftStatus: 0 }, '成长基金'],
+    ['growth fund with a reward', { firstRecharge2Sum: 0, on: false }, { growGiftStatus: 1, haveGrowAward: true }, '成长基金'],
+    ['value fund', { firstRecharge2Sum: 0, on: false }, { growGiftStatus: 1, haveGrowAward: false }, '超值基金'],
   ])('above level 20 the recharge shortcut reads by guide type: %s', async (_name, active, welfare, label) => {
     role.level = 25;
     model('activeData', { firstRecharge2Sum: active.firstRecharge2Sum, judgeActiveOnByType: (t: number) => t === 104 && active.on });
-    model('welfareData', welfare);
+    model('welfareData', welfare as never);
     await openFailure(record({ type: 3 }));
     expect(text('T_guideTip')).toBe(label);
   });
 
   it('a refused recharge shortcut toasts, keeps the screen, and a later close skips the loading screen', async () => {
     role.level = 25;
-    model('welfareData', { growGiftStatus: [] });
+    model('welfareData', { growGiftStatus: 0 });
     vi.spyOn(timeUtil, 'functionOpen').mockImplementation((id) => {
       uicreator.showToast('未开启' + id);
       return { isOpen: false } as never;
@@ -484,7 +484,7 @@ describe('general defeat screen', () => {
 
   it('an open fund opens its screen and closes', async () => {
     role.level = 25;
-    model('welfareData', { growGiftStatus: [1] });
+    model('welfareData', { growGiftStatus: 1 });
     vi.spyOn(timeUtil, 'functionOpen').mockReturnValue({ isOpen: true } as never);
     await openFailure(record({ type: 3 }));
     tap(find('btn_recharge'));

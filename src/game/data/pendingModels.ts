@@ -12,49 +12,27 @@ import type {
   MazeTreasureDataPort,
   MonthActivityDataPort,
   SevenCamivalDataPort,
-  WelfareDataPort,
 } from '../global/modelPorts';
 import type { Node } from '../../engine';
-import type { WelfareModel as RechargeGuideWelfare } from '../../battle/screens/rechargeGuide';
 import type { DailyDungeonModel } from '../../battle/screens/FightSuccess';
 import type { TowerModel } from '../../battle/screens/towerNext';
 import type { EndlessModel as FightEndless } from '../../battle/gameFight';
 import type { EndlessModel as SceneEndless } from '../../battle/play/FightScene';
 import type { EndlessPort as HubEndless } from '../maincity/hubControls';
 import type {
-  ChargeBaseLike,
   DarkRoomLike,
-  WelfareLike,
 } from '../maincity/hubModels';
 import type * as Bar from '../maincity/activityBarPorts';
 import type { MagicNestModel, TournamentModel } from './tasksJump';
-import type { WelfarePrivileges } from '../../module/hungUp/hungUpData';
 import type { LabModel as ArrayingLab } from '../../module/lineup/HeroArraying';
 import type { LabModel as LaunchLab } from '../../module/lineup/fightLaunch';
-import type { EndlessModel as StateEndless, WelfareModel as StateWelfare } from './heroState';
+import type { EndlessModel as StateEndless } from './heroState';
 import type {
   EndWorldExerciseTypeValues,
-  WelfareTypeValues,
 } from './typeValueData';
 
 /** A login-time fill operation of a model not built yet: takes a server record, returns nothing. */
 type Fill = (record?: unknown, ...more: unknown[]) => void;
-
-/** The welfare model. */
-export type PendingWelfareData = WelfareDataPort &
-  WelfareTypeValues &
-  WelfareLike &
-  StateWelfare &
-  RechargeGuideWelfare &
-  WelfarePrivileges &
-  Bar.BarWelfare & {
-    /** The claimed level-up gift ids, the start-welfare day claimable today and the claimed days, the claimed online gifts. */
-    limitGiftLog?: unknown;
-    threeDaysGiftGetDay?: unknown;
-    threeDaysGift?: unknown;
-    onlineGiftLog?: unknown;
-  };
-
 
 /** The endless trial. */
 export type PendingEndlessData = StateEndless &
@@ -69,9 +47,7 @@ export type PendingEndlessData = StateEndless &
 declare module './featureModels' {
   interface FeatureModelMap {
     // models not built yet: each line is replaced by the feature that builds the model
-    welfareData: PendingWelfareData;
     EndlessData: PendingEndlessData;
-    chargeBaseData: ChargeBaseLike & { isActive: boolean; initRedData?(): void };
     winnerData: TournamentModel & {
       rank?: unknown;
       maxRank?: unknown;

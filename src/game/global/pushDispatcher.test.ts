@@ -34,6 +34,7 @@ beforeEach(() => {
     'typeValueData',
     'uiUtils',
     'uicreator',
+    'welfareData',
   );
   net = new RequestLog();
   vi.spyOn(netEngine, 'sendData').mockImplementation(net.send);

@@ -36,7 +36,7 @@ let active: ActiveData;
 
 beforeEach(() => {
   modelRegistry.reset();
-  recordedFakes('gameRoleDataManager', 'packageData', 'TaskData', 'uicreator');
+  recordedFakes('gameRoleDataManager', 'packageData', 'TaskData', 'uicreator', 'welfareData');
   active = new ActiveData();
   fakeModel('activeData', active);
   fakeModel('LimitActivityData', new LimitActivityData());

@@ -151,7 +151,7 @@ describe('level refresh', () => {
     fakeModel('activeData', { judgeActiveOnByType: (t: number) => t === 42 });
     fakeModel('LimitActivityData', { refresh_2: rec('page2'), refresh_15: rec('page15') });
     const chargeBase = { isActive: true, refresh_0: rec('charge0'), refresh_1: rec('charge1') };
-    fakeModel('chargeBaseData', chargeBase);
+    fakeModel('chargeBaseData', chargeBase as never);
     const withBar = { ...host, controlAllActive: { init: rec('activityBar') } };
     const toggle = new Node('buttomDown');
     const levelBar = new TopBar({ ...withBar, buttomDown: toggle });

@@ -124,6 +124,12 @@ export interface ActivityBarPort {
   refreshContinueNode?(): void;
   refreshWindKing(): void;
   refreshOneRmb(): void;
+  /** Shows a month card's renewal button (1 month card, 2 super month card) while its renewal window is open. */
+  refreshMonthCardAddMoney?(card: number): void;
+  /** The first-charge screen was opened in this run: the reminder dot stays off. */
+  isFirstInFirstCharge?: boolean;
+  /** The activities hub was opened in this run. */
+  isFirstInFundActive?: boolean;
   /** Shows or hides the mini-game button by the host environment. */
   refreshSmallGameNode?(): void;
   /** Redraws the league button (`true`: after a failed league request). */

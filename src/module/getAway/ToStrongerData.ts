@@ -19,8 +19,8 @@ const isMiniGameHost = (): boolean => config.evn === 'minigame' || config.platfo
  * way does: "功能暂未开启".
  */
 const WAYS: Record<number, () => void> = {
-  // with paid content shown this is the recharge choice, which this build has not
-  2: () => LOCKED(),
+  // the recharge choice: the first-charge screen or the recharge hub, as the server's recharge record says
+  2: () => (config.isCloseCharge ? LOCKED() : featureModels.get('RechargeInfo')?.choseRecharge()),
   3: () => undefined,
   11: () => uicreator.showNewWorldMapUI(),
   13: () => ToStrongerData.showResolveUI(),

@@ -211,8 +211,10 @@ describe('the numbered ways', () => {
         ((...a: unknown[]) => void shown.push(name === 'showToast' ? String(a[0]) : name)) as never,
       );
     }
+    fakeModel('RechargeInfo', { choseRecharge: () => void shown.push('choseRecharge') });
     ToStrongerData.Jump(code);
     const expected: Record<number, string[]> = {
+      2: ['choseRecharge'],
       3: [],
       11: ['showNewWorldMapUI'],
       31: ['showLegionInUI'],

@@ -31,7 +31,7 @@ function world(): void {
     judgePrivilegeListCanBuy: () => !privilege,
     dealLog: (days: number, id: number) => void dealt.push([days, id]),
   };
-  fakeModel('welfareData', welfare);
+  fakeModel('welfareData', welfare as never);
   fakeModel('activeData', { judgeActiveOnByType: (type: number) => activity && type === 12 });
 }
 

@@ -1,15 +1,6 @@
-import { config } from '../../../config';
-import { featureModels } from '../../data/featureModels';
 import { defineOpeners } from './defineOpeners';
 import type { OpenerHost, OpenerRow } from './openerTypes';
 import { openScreen } from './genericOpener';
-
-/** The refusal while the tutorial's function guides keep the recharge hub closed. */
-const REFUSED_DURING_GUIDE = '完成引导后开启';
-
-const { showRechargeMainUI: rechargeMain } = defineOpeners({
-  showRechargeMainUI: { path: 'module/recharge/rechargeMainUI', component: 'rechargeMainUI', args: 5, attach: 'full' },
-});
 
 const WIND_KING_PATH = 'module/activity/windKing/windKingUI';
 const ONE_RMB_PATH = 'module/oneRmb/oneRmbUI';
@@ -19,25 +10,13 @@ const ONE_RMB_TAB: OpenerRow = { path: ONE_RMB_PATH, component: 'oneRmbUI', args
 const ONE_RMB_MODULE: OpenerRow = { path: ONE_RMB_PATH, component: 'oneRmbUI', args: [1], attach: 'popup' };
 
 /**
- * Openers of welfare, recharge and VIP, the loop gifts, the monthly festival, the treasure hunt and the paid
+ * Openers of the loop gifts, the monthly festival, the treasure hunt and the paid
  * offers and seasonal events (goddess, bargain, funds, supreme card, wind king, month cards, the fight-order pass
  * and the others).
  */
 export const rechargeOpeners = {
   ...defineOpeners({
-    showWelfareUI: { path: 'module/welfare/welfareUI', component: 'welfareUI', args: 2, attach: 'full' },
-    showSignUI: { path: 'module/welfare/signUI', component: 'signUI', args: [1], attach: 'inside' },
-    showMonthCardUI: { path: 'module/welfare/monthCardUI', component: 'monthCardUI', args: [1], attach: 'inside' },
-    showWeekAndMonthLimitUI: { path: 'module/welfare/limitBuyUI', component: 'limitBuyUI', args: [1, 2], attach: 'inside' },
-    showGrowAwardUI: { path: 'module/welfare/growAwardUI', component: 'growAwardUI', args: [1], attach: 'inside' },
-    showGoldExchangeUI: { path: 'module/welfare/goldExchangeUI', component: 'GoldExchangeUI', args: 1, attach: 'popup', backdrop: 'blur' },
-    showExpExchangeUI: { path: 'module/welfare/expExchangeUI', component: 'ExpExchangeUI', args: 0, attach: 'popup', backdrop: 'blur' },
 
-    showVipGiftUI: { path: 'module/recharge/vipGiftUI', component: 'VipGiftUI', args: [1], attach: 'inside' },
-    showVipUI: { path: 'module/recharge/vipUI', component: 'vipUI', args: [1], attach: 'cleared' },
-    showRechargeUI: { path: 'module/recharge/rechargeUI', component: 'rechargeUI', args: [1, 2], attach: 'cleared', before: 3 },
-    showEverydayGiftsUI: { path: 'module/recharge/everydayGiftsUI', component: 'everydayGiftsUI', args: [1], attach: 'cleared' },
-    showSuperPowerUI: { path: 'module/recharge/superPowerUI', component: 'superPowerUI', args: [1], attach: 'cleared' },
 
     showFreeVipMainUI: { path: 'module/freeVip/freeVipMainUI', component: 'freeVipMainUI', args: 1, attach: 'full', retain: true },
 
@@ -60,15 +39,6 @@ export const rechargeOpeners = {
     showGmBuyUI: { path: 'module/gm/gmBuyUI', component: 'GmBuyUI', args: 0, attach: 'full' },
     showGmMapUI: { path: 'module/gm/gmMapUI', component: 'GmMapUI', args: 1, attach: 'full', backdrop: 'blur' },
 
-    showMonthCardAgainBuyUI: { path: 'module/welfare/monthCardAgainBuyUI', component: 'monthCardAgainBuyUI', args: 4, attach: 'popup' },
-    showMonthCardAddMoneyUI: {
-      path: 'module/welfare/monthCardAddMoneyUI',
-      component: 'monthCardAddMoneyUI',
-      args: 1,
-      attach: 'popup',
-      backdrop: 'blur',
-    },
-    showGrowAwardOutUI: { path: 'module/welfare/growAwardOutUI', component: 'growAwardOutUI', args: 0, attach: 'popup', backdrop: 'blur' },
 
     showFiveStarUI: { path: 'module/loopGift/limitFiveStarUI', component: 'limitFiveStarUI', args: 1, attach: 'popup', backdrop: 'blur' },
 
@@ -130,18 +100,6 @@ export const rechargeOpeners = {
     showmidAutumnUI: { path: 'module/midAutumn/midAutumnUI', component: 'MidAutumnUI', args: 0, attach: 'popup', backdrop: 'blur' },
   }),
 
-  /**
-   * The recharge hub, full-screen: refused with a toast while the tutorial's function guides forbid it, and
-   * silently on hosts where charging is closed.
-   */
-  showRechargeMainUI(this: OpenerHost, ...args: unknown[]): void {
-    if (!featureModels.get('FuncGuideData')?.__isCanOpenFunc()) {
-      this.showToast(REFUSED_DURING_GUIDE);
-      return;
-    }
-    if (config.isCloseCharge) return;
-    rechargeMain.apply(this, args as Parameters<typeof rechargeMain>);
-  },
   /**
    * The wind king event (container, parent screen): a tab of the container when one is given; the hub's
    * activity button gives none, and then it opens as a pop-up module (the screen closes itself through the hub).

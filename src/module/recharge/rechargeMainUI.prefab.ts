@@ -1,0 +1,59 @@
+import {
+  BACK_BAR_HEIGHT,
+  SCREEN,
+  TOP_BAR_HEIGHT,
+  comp,
+  fullPanel,
+  handler,
+  node,
+  nodeRef,
+  prefab,
+  script,
+  tab,
+  sprite,
+  text,
+} from '../../../scripts/prefab';
+import type { rechargeMainUI } from './rechargeMainUI';
+
+const owner = 'rechargeMainUI';
+const TITLES = ['充值', 'VIP特权', '每日礼包', '特权礼包', 'VIP礼包', '新服礼包', '月卡'];
+const TAB_SIZE: [number, number] = [96, 60];
+const TOP = SCREEN[1] / 2 - TOP_BAR_HEIGHT;
+
+/** A tab's plain and lit looks, its title and its red dot. */
+const look = (title: string) => [
+  node('btn_black', { size: TAB_SIZE }, sprite('common/common#tab_normal')),
+  node('btn_light', { size: TAB_SIZE, active: false }, sprite('common/common#tab_light')),
+  text('T_tab', { size: [TAB_SIZE[0] - 8, 28] }, title, 20),
+  node('redPoint', { at: [TAB_SIZE[0] / 2 - 11, TAB_SIZE[1] / 2 - 9], size: [22, 22], active: false }, sprite()),
+];
+const STRIP_Y = TOP - 45;
+const PANEL_TOP = STRIP_Y - 40;
+const PANEL_BOTTOM = -SCREEN[1] / 2 + BACK_BAR_HEIGHT;
+
+/**
+ * The recharge hub: its tab buttons in a row under the hub's top bar (the hidden ones close up), the panel area
+ * under them and the notice shown there while a tab's panel is not available. The hub's back bar closes it.
+ */
+export default prefab(
+  'module/recharge/rechargeMainUI',
+  fullPanel(
+    {
+      name: 'rechargeMainUI',
+      script: script<rechargeMainUI>(owner, {
+        otherPanel: nodeRef('otherPanel'),
+        bg: nodeRef('bg'),
+        N_notOpen: nodeRef('N_notOpen'),
+        N_tabs: nodeRef('N_tabs'),
+      }),
+    },
+    node(
+      'N_tabs',
+      { at: [0, STRIP_Y], size: [700, TAB_SIZE[1]] },
+      comp('Layout', { type: 'horizontal', resizeMode: 'container', spacingX: 4 }),
+      TITLES.map((title, i) => tab(`tab${i + 1}`, 0, TAB_SIZE, handler('', owner, 'clickToggleHandler', String(i + 1)), look(title))),
+    ),
+    node('otherPanel', { at: [0, (PANEL_TOP + PANEL_BOTTOM) / 2], size: [SCREEN[0], PANEL_TOP - PANEL_BOTTOM] }),
+    text('N_notOpen', { at: [0, (PANEL_TOP + PANEL_BOTTOM) / 2], size: [400, 40], active: false }, '功能暂未开放', 28),
+  ),
+);

@@ -1,0 +1,5 @@
+/** Registers the components of the recharge screens (and the list view their prefabs hold). */
+import '../../game/base/tableView';
+import './rechargeMainUI';
+import './rechargeUI';
+import './rechargeItem';

@@ -1,0 +1,5 @@
+/** Where each of this folder's screens is reached in play, or why nothing reaches it (`test/screenRoads.test.ts`). */
+export const roads = {
+  showRechargeMainUI: { from: 'hub', control: 'the recharge button (hub button 11)', in: 'src/game/maincity/hubButtons.ts' },
+  showRechargeUI: { from: 'showRechargeMainUI', control: 'the recharge tab (tab 1)', in: 'src/module/recharge/rechargeTabs.ts' },
+};

@@ -1,0 +1,15 @@
+import { type ScreenFixture } from '../../../test/screenFixtures';
+
+/** What the screen check lays over these prefabs (`test/screenFixtures.ts`). */
+export const screenRows: Record<string, ScreenFixture> = {
+  'module/recharge/rechargeMainUI': { fullScreen: 'both' },
+  'module/recharge/rechargeUI': { texts: { '//T_exp': '300000/300000', '//T_buy': '已经达到最大VIP' } },
+  'module/recharge/rechargeItem': {
+    texts: {
+      '//T_get': '立得 9800 钻石和 9800 VIP EXP',
+      '//T_daily': '每天可获得 3000 钻石',
+      '//T_price': '已购买',
+      '//T_extra': '多送1000钻',
+    },
+  },
+};

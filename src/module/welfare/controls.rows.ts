@@ -1,0 +1,29 @@
+import type { ControlRow } from '../../../test/controlCheck';
+import { fakeModel } from '../../../test/kit/fakeModel';
+import { vi } from 'vitest';
+import { config } from '../../config';
+import { PlatformType } from '../../platform/PlatformType';
+import { area } from '../../../test/controlArgs';
+import { welfareData } from './welfareData';
+
+/** The welfare record at day 3 of the cycle, day 1 claimed; the welfare hub on its sign-in tab. */
+function signedOnce(): unknown[] {
+  welfareData.initFirst({ modelStartId: 1, signInId: '1', signInDays: 3 });
+  fakeModel('welfareData', welfareData);
+  return [1];
+}
+
+/** The local test platform, undone after the row's test. */
+function localRoad(args: unknown[]): unknown[] {
+  vi.spyOn(config, 'platform', 'get').mockReturnValue(PlatformType.local as never);
+  return args;
+}
+
+/** Every shown button of these screens answers a tap (`test/controlCheck.ts`). */
+export const controlRows: ControlRow[] = [
+  { name: 'the welfare hub on its sign-in tab', show: 'showWelfareUI', args: () => signedOnce() },
+  // the local road of a development build: a buy button sends its delivery request
+  { name: 'the month-card panel, neither card running', show: 'showMonthCardUI', args: () => localRoad([area(), null]) },
+  { name: 'the super month card’s renewal pop-up', show: 'showMonthCardAddMoneyUI', args: () => localRoad([2]) },
+  { name: 'the buy-again confirmation', show: 'showMonthCardAgainBuyUI', args: () => [1, { firstRewards: [[3, 300]] }, null, () => {}] },
+];

@@ -1,0 +1,46 @@
+import { defineOpener, defineOpeners } from '../../game/base/openers/defineOpeners';
+import type { monthCardAddMoneyUI } from './monthCardAddMoneyUI';
+import type { monthCardAgainBuyUI } from './monthCardAgainBuyUI';
+import type { monthCardUI } from './monthCardUI';
+import type { signUI } from './signUI';
+import type { welfareUI } from './welfareUI';
+
+/**
+ * The welfare hub and the screens of its folder: the sign-in panel, the month cards, the limited packs, the
+ * growth fund and the exchanges; the screens not built yet keep plain rows (a missing prefab answers
+ * "功能暂未开放"). The screens are imported as types only: this table is in the first chunk.
+ */
+export const openers = defineOpeners({
+  showWelfareUI: defineOpener<typeof welfareUI>()({ path: 'module/welfare/welfareUI', component: 'welfareUI', args: 2, attach: 'full' }),
+  showSignUI: defineOpener<typeof signUI>()({ path: 'module/welfare/signUI', component: 'signUI', args: [1], attach: 'inside' }),
+  showMonthCardUI: defineOpener<typeof monthCardUI>()({
+    path: 'module/welfare/monthCardUI',
+    component: 'monthCardUI',
+    args: [1],
+    attach: 'inside',
+  }),
+  showWeekAndMonthLimitUI: { path: 'module/welfare/limitBuyUI', component: 'limitBuyUI', args: [1, 2], attach: 'inside' },
+  showGrowAwardUI: { path: 'module/welfare/growAwardUI', component: 'growAwardUI', args: [1], attach: 'inside' },
+  showGoldExchangeUI: { path: 'module/welfare/goldExchangeUI', component: 'GoldExchangeUI', args: 1, attach: 'popup', backdrop: 'blur' },
+  showExpExchangeUI: { path: 'module/welfare/expExchangeUI', component: 'ExpExchangeUI', args: 0, attach: 'popup', backdrop: 'blur' },
+  showMonthCardAgainBuyUI: defineOpener<typeof monthCardAgainBuyUI>()({
+    path: 'module/welfare/monthCardAgainBuyUI',
+    component: 'monthCardAgainBuyUI',
+    args: 4,
+    attach: 'popup',
+  }),
+  showMonthCardAddMoneyUI: defineOpener<typeof monthCardAddMoneyUI>()({
+    path: 'module/welfare/monthCardAddMoneyUI',
+    component: 'monthCardAddMoneyUI',
+    args: 1,
+    attach: 'popup',
+    backdrop: 'blur',
+  }),
+  showGrowAwardOutUI: { path: 'module/welfare/growAwardOutUI', component: 'growAwardOutUI', args: 0, attach: 'popup', backdrop: 'blur' },
+});
+
+declare module '../../game/base/openers/featureOpeners' {
+  interface FeatureOpenerTables {
+    welfare: typeof openers;
+  }
+}

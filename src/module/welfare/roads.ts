@@ -1,0 +1,8 @@
+/** Where each of this folder's screens is reached in play, or why nothing reaches it (`test/screenRoads.test.ts`). */
+export const roads = {
+  showWelfareUI: { from: 'hub', control: 'the welfare button (hub button 20)', in: 'src/game/maincity/hubButtons.ts' },
+  showSignUI: { from: 'showWelfareUI', control: 'the sign-in tab (tab 1)', in: 'src/module/welfare/welfareTabs.ts' },
+  showMonthCardUI: { from: 'showRechargeMainUI', control: 'the month-card tab (tab 7)', in: 'src/module/recharge/rechargeTabs.ts' },
+  showMonthCardAddMoneyUI: { from: 'hub', control: 'the renewal buttons (hub buttons 59 and 60)', in: 'src/game/maincity/hubButtons.ts' },
+  showMonthCardAgainBuyUI: { none: 'nothing in the client opens the buy-again confirmation' },
+};

@@ -1,0 +1,11 @@
+import { type ScreenFixture } from '../../../test/screenFixtures';
+
+/** What the screen check lays over these prefabs (`test/screenFixtures.ts`). */
+export const screenRows: Record<string, ScreenFixture> = {
+  'module/welfare/welfareUI': { fullScreen: 'both' },
+  'module/welfare/welfareToggleItem': { texts: { '//T_name': '废土商店', '//T_nameLight': '废土商店' } },
+  'module/welfare/welfareCommonItem': { texts: { '//T_day': '第30天', '//T_num': '30000', '//T_countdown': '23:59:59' } },
+  'module/welfare/monthCardUI': { texts: { '//T_locked': '未激活(持续30天)', '//T_price': '已购买', '//T_bonus': '+20%' } },
+  'module/welfare/monthCardAddMoneyUI': { texts: { '//T_price': '￥98' } },
+  'module/welfare/monthCardAgainBuyUI': { texts: { '//T_title': '至尊月卡', '//T_award': '+9800钻石', '//T_duration': '至尊月卡时长' } },
+};
