@@ -1,4 +1,5 @@
 import { Component, type Label, type Node, type Prefab } from '../../engine';
+import { itemPairs } from '../utils/hubCells';
 import type { ReplyRecord } from '../../net/ReplyRecord';
 import { serviceProxy } from '../../net/serviceProxy';
 import { Lang } from '../Lang';
@@ -68,8 +69,6 @@ const SCROLL_TIME = 0.5;
 export const NOT_OPEN = 100077;
 /** "请求信息异常！". */
 const RELOAD_FAILED = 100358;
-
-const itemPairs = (value: unknown): number[][] => (Array.isArray(value) ? (value.filter(Array.isArray) as number[][]) : []);
 
 /** The go-recharge road of the limited-time tabs: the first-charge screen while the first recharge is due. */
 export function goFirstOrMainRecharge(): void {

@@ -17,6 +17,11 @@ export interface ShownItem {
   [key: string]: unknown;
 }
 
+/** The [item id, amount] pairs of a table field: anything that is not a list of lists gives none. */
+export function itemPairs(value: unknown): number[][] {
+  return Array.isArray(value) ? (value.filter(Array.isArray) as number[][]) : [];
+}
+
 /** Player heads and rows of item cells built from the hub's prefabs. */
 export const hubCells = {
   /** Puts the hub's head prefab at (0, 0) under the parent (its children destroyed first unless `clear` is off). */

@@ -24,7 +24,7 @@ import { gameContext } from '../../game/gameContext';
 import { globalManager } from '../../game/global/globalManager';
 import { awardUtils } from '../../game/utils/awardUtils';
 import { timeUtil } from '../../game/utils/timeUtil';
-import { hubCells } from '../../game/utils/hubCells';
+import { hubCells, itemPairs } from '../../game/utils/hubCells';
 import { panelEffects } from '../../game/utils/panelEffects';
 import type { ArenaUI } from './ArenaUI';
 
@@ -40,11 +40,9 @@ const ITEM_SCALE = 0.7;
 /** The width of a box row's reward strip per reward. */
 const ITEM_STRIP = 80;
 
-const awardPairs = (value: unknown): number[][] => (Array.isArray(value) ? (value.filter(Array.isArray) as number[][]) : []);
-
 /** A reward list as the item cells read it; pairs whose item no table holds are dropped. */
 function itemRecords(value: unknown): unknown[] {
-  return awardUtils.tableAwardListToItemVoList(awardPairs(value));
+  return awardUtils.tableAwardListToItemVoList(itemPairs(value));
 }
 
 /** "赛季剩余时间：" and the coarse time left, or nothing while the season's end is not known. */
@@ -235,7 +233,7 @@ export class WeekAwardItem extends viewCell {
     this.boxId = Number(id) || 0;
     if (this.T_title) this.T_title.string = `战斗${this.boxId}场可获得`;
     const row = modelData.getArenaBoxXmlById(this.boxId);
-    const pairs = awardPairs(row?.award);
+    const pairs = itemPairs(row?.award);
     const content = this.itemContent;
     if (content && this.fatherUI?.itemPrefab) {
       content.width = pairs.length * ITEM_STRIP;

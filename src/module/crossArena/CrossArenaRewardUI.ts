@@ -4,16 +4,14 @@ import type { tableView } from '../../game/base/tableView';
 import { viewCell } from '../../game/base/viewCell';
 import { crossArenaData, type CrossArenaData, type CrossArenaRankAwardRow } from './crossArenaData';
 import { awardUtils } from '../../game/utils/awardUtils';
-import { hubCells } from '../../game/utils/hubCells';
+import { hubCells, itemPairs } from '../../game/utils/hubCells';
 import { panelEffects } from '../../game/utils/panelEffects';
 
 const MEDALS = 3;
 const ITEM_SCALE = 0.7;
 
-const awardPairs = (value: unknown): number[][] => (Array.isArray(value) ? (value.filter(Array.isArray) as number[][]) : []);
-
 /** A reward list as the item cells read it; pairs whose item no table holds are dropped. */
-const itemRecords = (value: unknown): unknown[] => awardUtils.tableAwardListToItemVoList(awardPairs(value));
+const itemRecords = (value: unknown): unknown[] => awardUtils.tableAwardListToItemVoList(itemPairs(value));
 
 const frameOf = (atlas: SpriteAtlas | null | undefined, name: string): SpriteFrame => atlas?.getSpriteFrame(name) ?? new SpriteFrame(name);
 
@@ -141,7 +139,7 @@ export class CrossArenaRewardUI extends Component {
     const container = this.N_myAward;
     if (!container) return;
     container.active = !!mine;
-    if (mine && this.itemPrefab) hubCells.showItems(container, awardPairs(mine.award), this.itemPrefab, ITEM_SCALE);
+    if (mine && this.itemPrefab) hubCells.showItems(container, itemPairs(mine.award), this.itemPrefab, ITEM_SCALE);
   }
 
   btn_close(): void {

@@ -10,7 +10,7 @@ import type { TableRow } from '../../../game/data/tableTypes';
 import { globalManager } from '../../../game/global/globalManager';
 import { Lang } from '../../../game/Lang';
 import { awardUtils } from '../../../game/utils/awardUtils';
-import { hubCells } from '../../../game/utils/hubCells';
+import { hubCells, itemPairs } from '../../../game/utils/hubCells';
 import { iconUtils } from '../../../game/utils/iconUtils';
 import { timeUtil } from '../../../game/utils/timeUtil';
 import type { ReplyRecord } from '../../../net/ReplyRecord';
@@ -24,8 +24,6 @@ export const EXCHANGE_TOKEN = 33;
 const SOLD_OUT = new Color(239, 72, 34);
 const WHITE = new Color(255, 255, 255);
 
-const pairs = (value: unknown): number[][] =>
-  Array.isArray(value) ? value.filter(Array.isArray).map((p: unknown[]) => p.map(Number)) : [];
 const tokens = (): number => packageData.getItemNumByXmlId(EXCHANGE_TOKEN);
 
 interface ExchangeData extends TableViewData {
@@ -83,8 +81,8 @@ export class limitChangeItem extends viewCell {
     this.draw();
     const prefab = this.fatherUI?.itemPrefab;
     if (prefab) {
-      hubCells.showItems(this.content, pairs(this.row.items), prefab, 0.8);
-      hubCells.showItems(this.conten2, pairs(this.row.price), prefab, 0.6);
+      hubCells.showItems(this.content, itemPairs(this.row.items), prefab, 0.8);
+      hubCells.showItems(this.conten2, itemPairs(this.row.price), prefab, 0.6);
     }
   }
 
@@ -114,7 +112,7 @@ export class limitChangeItem extends viewCell {
   btn_click(): void {
     const row = this.row;
     if (!row) return;
-    const price = pairs(row.price);
+    const price = itemPairs(row.price);
     const cost = price[0]?.[1] ?? 0;
     const affordable = Math.min(cost > 0 ? Math.floor(tokens() / cost) : 0, this.left());
     if (affordable <= 0) {
@@ -125,7 +123,7 @@ export class limitChangeItem extends viewCell {
       this.exchange(1);
       return;
     }
-    const first = pairs(row.items)[0];
+    const first = itemPairs(row.items)[0];
     const good = { limit: this.limit(), price, buyCount: 1, xmlInfo: first ? awardUtils.getItemInfoByXmlId(first[0]) : undefined };
     uicreator.showShopBuyUI(good, this, ({ count }: { count: number }) => this.exchange(count), false, null, this.limit());
   }

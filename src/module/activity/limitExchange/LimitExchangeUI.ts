@@ -12,7 +12,7 @@ import type { TableRow } from '../../../game/data/tableTypes';
 import { globalManager } from '../../../game/global/globalManager';
 import { Lang } from '../../../game/Lang';
 import { awardUtils } from '../../../game/utils/awardUtils';
-import { hubCells } from '../../../game/utils/hubCells';
+import { hubCells, itemPairs } from '../../../game/utils/hubCells';
 import { timeUtil } from '../../../game/utils/timeUtil';
 import type { ReplyRecord } from '../../../net/ReplyRecord';
 import { serviceProxy } from '../../../net/serviceProxy';
@@ -29,8 +29,6 @@ const RULES = [
   '4.活动商店关闭后[限时兑换券]将无法继续使用',
 ];
 
-const pairs = (value: unknown): number[][] =>
-  Array.isArray(value) ? value.filter(Array.isArray).map((p: unknown[]) => p.map(Number)) : [];
 const active = () => featureModels.get('activeData');
 const tokenItem = (): number => Number(modelData.getActivityExchangeById(LIMIT_EXCHANGE)?.itemId) || 0;
 const tokens = (): number => packageData.getItemNumByXmlId(tokenItem());
@@ -78,7 +76,7 @@ export class LimitExchangeUI extends Component {
 
   initList(): void {
     this.refreshItemNum();
-    if (this.itemPrefab) hubCells.showItems(this.N_preview, pairs(goods()[0]?.show), this.itemPrefab, 0.8);
+    if (this.itemPrefab) hubCells.showItems(this.N_preview, itemPairs(goods()[0]?.show), this.itemPrefab, 0.8);
     [this.T_rule2, this.T_rule3, this.T_rule4].forEach((label, i) => {
       if (label) label.string = RULES[i];
     });
@@ -176,11 +174,11 @@ export class LimitExchangeShopItem extends viewCell {
     if (!this.row) return;
     this.draw();
     const prefab = this.fatherUI?.itemPrefab;
-    if (prefab) hubCells.showItems(this.content, pairs(this.row.items), prefab, 0.8);
+    if (prefab) hubCells.showItems(this.content, itemPairs(this.row.items), prefab, 0.8);
   }
 
   private price(): number {
-    return pairs(this.row?.price)[0]?.[1] ?? 0;
+    return itemPairs(this.row?.price)[0]?.[1] ?? 0;
   }
 
   draw(): void {
@@ -190,7 +188,7 @@ export class LimitExchangeShopItem extends viewCell {
     if (this.bg_hot) this.bg_hot.active = !!row.hotSale;
     if (this.buy_btn) this.buy_btn.active = true;
     if (this.legend_yilingqu) this.legend_yilingqu.active = false;
-    const first = pairs(row.items)[0];
+    const first = itemPairs(row.items)[0];
     if (this.T_name) this.T_name.string = String((first ? awardUtils.getItemInfoByXmlId(first[0]) : undefined)?.name ?? '');
     if (this.priceT) this.priceT.string = String(this.price());
     if (this.lesstime) {
@@ -222,10 +220,10 @@ export class LimitExchangeShopItem extends viewCell {
       uicreator.showToast(NOT_ENOUGH);
       return;
     }
-    const first = pairs(row.items)[0];
+    const first = itemPairs(row.items)[0];
     const good = {
       limit: this.left,
-      price: pairs(row.price),
+      price: itemPairs(row.price),
       buyCount: 1,
       xmlInfo: first ? awardUtils.getItemInfoByXmlId(first[0]) : undefined,
     };
