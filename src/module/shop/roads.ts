@@ -2,7 +2,7 @@
 export const roads = {
   showSeerShopUI: { from: 'showSeerMainUI', control: '`SeerMainUI.btn_shop`', in: 'src/module/summonUI/SeerMainUI.ts' },
   showPetShopUI: { from: 'hub', control: "the hub's 黑市 building (button 16, `hubButtonTable`)", in: 'src/game/maincity/hubButtons.ts' },
-  showFeatherShopUI: { none: 'a page of the limited-time hub and of the activity screens, which are not built' },
+  showFeatherShopUI: { from: 'showWelfareUI', control: 'the welfare hub\'s tab 7', in: 'src/module/welfare/welfareTabs.ts' },
   showRecruitShopUI: { none: 'a page of the limited-time hub, which is not built' },
   showFunctionShopUI: { from: 'showCrossLadderUI', control: '`CrossLadderUI.btn_shop`', in: 'src/module/crossLadder/CrossLadderUI.ts' },
   showShopUI: { from: 'hub', control: "the hub's 商城 building (button 2, `hubButtonTable`)", in: 'src/game/maincity/hubButtons.ts' },
