@@ -16,6 +16,7 @@ import { plotData } from '../game/data/plot/PlotData';
 import { platformHelper } from '../platform/platformHelper';
 import { registerLoginScene } from '../login/loginScene';
 import { registerPlotScene } from '../module/plot/plotScene';
+import { registerStartGameScene } from '../module/smallGame/startGameScene';
 import { loginText } from '../login/loginTexts';
 import { channelGlobals } from '../platform/channelGlobals';
 import { installBattlePorts } from '../battle/battlePorts';
@@ -71,6 +72,7 @@ export function prepareClient(director: Director): HostRuntime {
   registerBootScene(director);
   if (!director.hasScene(LOGIN_SCENE)) registerLoginScene(director);
   registerPlotScene(director);
+  registerStartGameScene(director);
   // the test bridge's game commands and the idle-map grid editor's scene exist in development builds only
   if (import.meta.env.DEV)
     devToolsReady = Promise.all([

@@ -15,9 +15,24 @@ const rows = defineOpeners({
     attach: 'popup',
     backdrop: 'blur',
   }),
-  showSmallLV1UI: defineOpener<typeof SmallLV1UI>()({ path: 'module/smallGame/smallLV1UI', component: 'SmallLV1UI', args: 1, attach: 'popup' }),
-  showSmallLV2UI: defineOpener<typeof SmallLV2UI>()({ path: 'module/smallGame/smallLV2UI', component: 'SmallLV2UI', args: 1, attach: 'popup' }),
-  showSmallLV3UI: defineOpener<typeof SmallLV3UI>()({ path: 'module/smallGame/smallLV3UI', component: 'SmallLV3UI', args: 1, attach: 'popup' }),
+  showSmallLV1UI: defineOpener<typeof SmallLV1UI>()({
+    path: 'module/smallGame/smallLV1UI',
+    component: 'SmallLV1UI',
+    args: 1,
+    attach: 'popup',
+  }),
+  showSmallLV2UI: defineOpener<typeof SmallLV2UI>()({
+    path: 'module/smallGame/smallLV2UI',
+    component: 'SmallLV2UI',
+    args: 1,
+    attach: 'popup',
+  }),
+  showSmallLV3UI: defineOpener<typeof SmallLV3UI>()({
+    path: 'module/smallGame/smallLV3UI',
+    component: 'SmallLV3UI',
+    args: 1,
+    attach: 'popup',
+  }),
 });
 
 export const openers = {

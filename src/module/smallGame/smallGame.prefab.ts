@@ -73,7 +73,11 @@ function levelPrefab(n: 1 | 2 | 3, title: string, targets: ReturnType<typeof tar
         close: { at: [300, 420] },
         backdrop: { parts: [tapAnywhereHint(-500)] },
       },
-      node('spine', { at: [0, 80], size: [600, 560] }, comp('Skeleton', { skeletonData: asset(`module/smallGame/smallLV${n}`, 'skeleton') })),
+      node(
+        'spine',
+        { at: [0, 80], size: [600, 560] },
+        comp('Skeleton', { skeletonData: asset(`module/smallGame/smallLV${n}`, 'skeleton') }),
+      ),
       second &&
         node(
           'spine2',
@@ -114,11 +118,4 @@ const smallFailureUIPrefab = prefab(
   ),
 );
 
-export default [
-  smallGameItemPrefab,
-  smallGameUIPrefab,
-  smallLV1UIPrefab,
-  smallLV2UIPrefab,
-  smallLV3UIPrefab,
-  smallFailureUIPrefab,
-];
+export default [smallGameItemPrefab, smallGameUIPrefab, smallLV1UIPrefab, smallLV2UIPrefab, smallLV3UIPrefab, smallFailureUIPrefab];

@@ -63,7 +63,10 @@ describe('the level list', () => {
     await settleLoads();
     virtualTime.advance(1);
     const open = vi.spyOn(uicreator, 'showSmallLV2UI');
-    const cells = list.node.findDeep('list')!.findDeep('content')!.children.flatMap((g) => g.children);
+    const cells = list.node
+      .findDeep('list')!
+      .findDeep('content')!
+      .children.flatMap((g) => g.children);
     expect(cells.map((c) => c.findDeep('T_level')!.getComponent('Label')!.string)).toEqual(['1', '2', '3']);
     tapNode(cells[1].findDeep('btn_level')!);
     expect(open).toHaveBeenCalledOnce();

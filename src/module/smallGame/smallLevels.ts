@@ -38,7 +38,11 @@ export const LEVELS: Readonly<Record<number, LevelRules>> = {
     level: 2,
     stageStart: { 1: 'stage1idle1', 2: 'stage2idle1' },
     states: {
-      stage1idle1: { idle: 'DAIJI1', targets: [1, 2], taps: { 1: { play: 'YAOSHI', next: 'stage1idle2' }, 2: { play: 'JISHA', next: FAIL } } },
+      stage1idle1: {
+        idle: 'DAIJI1',
+        targets: [1, 2],
+        taps: { 1: { play: 'YAOSHI', next: 'stage1idle2' }, 2: { play: 'JISHA', next: FAIL } },
+      },
       stage1idle2: { idle: 'DAIJI2', targets: [2], taps: { 2: { play: 'PAOBU', next: 'stage2idle1' } } },
       stage2idle1: {
         idle: 'DAIJI3',
