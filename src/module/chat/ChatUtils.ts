@@ -19,7 +19,7 @@ import { hasSender, linkParam, plain, safeMarkup } from './chatMarkup';
 const EXPIRED = '视频已过期';
 const WEEKDAYS = ['周日', '周一', '周二', '周三', '周四', '周五', '周六'];
 const DAY_MS = 86_400_000;
-const TEMPLATE_LOG = "error: 'model' Parameter is abnormal or out of specification. 'chatVo':";
+const TEMPLATE_LOG = "error: 'model' Parameter is abnormal or malformed. 'chatVo':";
 const PARAM_LOG = "param error: 'msgList' is not array or params not enought. chatData.checkParams(). _param1_i:";
 
 /** The length of each parameter kind's layout; -1 always passes. */
