@@ -15,7 +15,7 @@ import { iconUtils } from '../../game/utils/iconUtils';
 import { DEFAULT_ICON } from '../../game/utils/iconPaths';
 import { viewCell } from '../../game/base/viewCell';
 import { headKey } from '../common';
-import { ChatUtils, chatData, type ChannelRecord } from '../chat/chatData';
+import { ChatUtils, ChatVo, chatData, type ChannelRecord } from '../chat/chatData';
 import { WORLD, SYSTEM, partnerOf } from './chatRules';
 import type { ChatCellHost } from './NewChatMSG';
 
@@ -107,12 +107,8 @@ export class NewChatChannelItem extends Component {
     const last = vo.channel_msg[vo.channel_msg.length - 1];
     if (this.L_channelTime) this.L_channelTime.string = last ? ChatUtils.getChatTime(1000 * (Number(last.time) || 0)) : '';
     if (this.R_channelMsg) {
-      const kind = last ? Number(last.flag) || 0 : 0;
-      this.R_channelMsg.string = !last
-        ? ''
-        : ChatUtils.__getShareTypeList().includes(kind)
-          ? '[分享信息]'
-          : ChatUtils.templateType({ ...last });
+      const msg = last ? new ChatVo().init(last) : null;
+      this.R_channelMsg.string = !msg ? '' : ChatUtils.__getShareTypeList().includes(msg.flag) ? '[分享信息]' : ChatUtils.templateType(msg);
     }
     if (partner) {
       const key = headKey(partner.head ?? vo.channel_private?.head);

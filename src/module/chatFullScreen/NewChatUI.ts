@@ -279,6 +279,8 @@ export class NewChatUI extends Component implements ChannelRowHost {
     const jump = this.privateInfoByJump;
     if (jump?.isNewChannel) map.set(jump.channelVo.channel_type, jump.channelVo);
     this.__channels = map;
+    // the list the rows' pins are kept for, so a pinned row shows its pin; the rows keep the map's order
+    this.channelList = [...map.values()];
     for (const row of this.rows) if (row.node.isValid) row.node.destroy();
     this.rows = [];
     const content = this.CHANNEL_CONTENT;
