@@ -133,7 +133,7 @@ describe('sending', () => {
     typeAndSend(screen, '  你好  ');
     screen.component.send(null, '再来');
     const request = screenSession().answer('chatSend', { result: 1 });
-    expect(request.body).toEqual({ channel: 3, receiver: '', msg: '你好', receiverServerId: '', param: '' });
+    expect(request.body).toEqual({ channel: 3, receiver: '', msg: '你好', receiverServerId: 0, param: '' });
     expect(screen.component.getEditBoxString()).toBe('');
     screen.component.send(null, '太快');
     virtualTime.advance(0.9);
@@ -192,7 +192,7 @@ describe('sending', () => {
     expect(screenSession().answer('chatSend', { result: 99 }).body).toMatchObject({
       channel: 5,
       receiver: '200010',
-      receiverServerId: '1',
+      receiverServerId: 1,
     });
     for (const text of ['在吗', '人呢']) {
       chatData.__syncChatPool([{ id: 50, channel: 5, userId: 100001, receiver: 200010, name: '演示玩家', time: NOW_S(), msg: text }]);
@@ -224,7 +224,7 @@ describe('new and older messages', () => {
       result: 1,
       body: { channelInfoMap: { 3: { endIndex: 5, msgList: [msg(0, 200, { msg: '更早' })] } } },
     });
-    expect(page.body).toEqual({ channel: '3', privateId: '', endIndex: asked });
+    expect(page.body).toEqual({ channel: 3, privateId: '', endIndex: asked });
     virtualTime.advance(0.2);
     expect(cellTexts(screen.component)[0]).toBe('newChatMSG_M:更早');
     expect(screen.component.__channelEndIndex).toBe(5);

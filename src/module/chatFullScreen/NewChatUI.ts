@@ -449,7 +449,8 @@ export class NewChatUI extends Component implements ChannelRowHost {
     if (this.chat_loading) this.chat_loading.active = true;
     const partner = partnerOf(record);
     serviceProxy.getChatMessage(
-      { channel: partner ? '' : String(record.channel_type), privateId: partner ? String(partner.userId ?? '') : '', endIndex: end },
+      // the wire carries the channel as a number: 0 for a private conversation
+      { channel: partner ? 0 : Number(record.channel_type) || 0, privateId: partner ? String(partner.userId ?? '') : '', endIndex: end },
       (reply: ReplyRecord) => {
         if (!this.node.isValid) return;
         if (reply.head.result !== 1 || this._tarChannelVo !== record) return this.requestDone();
@@ -480,7 +481,8 @@ export class NewChatUI extends Component implements ChannelRowHost {
         channel: partner ? 5 : Number(record.channel_type),
         receiver: partner ? String(partner.userId ?? '') : '',
         msg: text,
-        receiverServerId: partner ? String(partner.serverId || zone) : '',
+        // the wire carries the server as a number: 0 stands for none
+        receiverServerId: partner ? Number(partner.serverId) || zone : 0,
         param: '',
       },
       (reply: ReplyRecord) => this.sent(reply),

@@ -207,7 +207,13 @@ const channelRow = prefab(
     ),
     text('L_channelName', { at: [-110, 24], size: [190, 30], anchor: [0, 0.5] }, '', 24, left),
     text('L_channelTime', { at: [195, 24], size: [100, 24], anchor: [1, 0.5] }, '', 18, right),
-    node('R_channelMsg', { at: [-110, -22], size: [0, 26], anchor: [0, 0.5] }, comp('RichText', { fontSize: 20 })),
+    // the last message's preview, cut at the row's buttons
+    node(
+      'msgClip',
+      { at: [-110, -22], size: [220, 30], anchor: [0, 0.5] },
+      comp('Mask'),
+      node('R_channelMsg', { at: [0, 0], size: [0, 26], anchor: [0, 0.5] }, comp('RichText', { fontSize: 20 })),
+    ),
     node('MOVE_NODE', { size: [420, 104] }),
     node('MOVE_DISTANCE', { size: [10, 10], active: false }),
     tapNode(
