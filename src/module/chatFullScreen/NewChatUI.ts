@@ -352,6 +352,11 @@ export class NewChatUI extends Component implements ChannelRowHost {
     if (first) this.schedule(this.buildStep, 0);
   }
 
+  /** The list is still being built, one cell a frame. */
+  inFiniteMotion(): boolean {
+    return this.building.length > 0;
+  }
+
   private readonly buildStep = (): void => {
     const next = this.building.shift();
     if (!next) {
