@@ -230,10 +230,13 @@ describe('new and older messages', () => {
     expect(screen.component.__channelEndIndex).toBe(5);
   });
 
-  it('never pages on the system channel, and a failed page only hides the loading mark', async () => {
+  it('never pages on the system channel; a failed or lost page only hides the loading mark', async () => {
     const screen = await openOnWorld();
     screen.component.pageBack();
     screenSession().answer('getChatMessage', { result: 0 });
+    expect([screen.component.onRequest, screen.find('chat_loading').active]).toEqual([false, false]);
+    screen.component.pageBack();
+    screenSession().lose('getChatMessage');
     expect([screen.component.onRequest, screen.find('chat_loading').active]).toEqual([false, false]);
     screen.component._tarChannelVo = chatData.getChannelVoByChannel(6) as ChannelRecord;
     const before = screenSession().requests.length;
