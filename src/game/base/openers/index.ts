@@ -19,7 +19,6 @@ import { homeOpeners } from './homeOpeners';
 import { rechargeOpeners } from './rechargeOpeners';
 import { shopOpeners } from './shopOpeners';
 import { socialOpeners } from './socialOpeners';
-import { spiritOpeners } from './spiritOpeners';
 import { taskOpeners } from './taskOpeners';
 import { towerOpeners } from './towerOpeners';
 import { floatOpeners } from '../panels/floatOpeners';
@@ -34,7 +33,6 @@ export const openerTables = [
   socialOpeners,
   towerOpeners,
   adventureOpeners,
-  spiritOpeners,
   taskOpeners,
   crossOpeners,
   homeOpeners,
