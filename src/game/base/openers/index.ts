@@ -14,7 +14,6 @@ import { commonOpeners } from './commonOpeners';
 import { crossOpeners } from './crossOpeners';
 import { mergeOpeners, type Intersection } from './defineOpeners';
 import type { FeatureOpeners } from './featureOpeners';
-import { heroOpeners } from './heroOpeners';
 import { homeOpeners } from './homeOpeners';
 import { rechargeOpeners } from './rechargeOpeners';
 import { shopOpeners } from './shopOpeners';
@@ -26,7 +25,6 @@ import { floatOpeners } from '../panels/floatOpeners';
 export const openerTables = [
   commonOpeners,
   battleOpeners,
-  heroOpeners,
   shopOpeners,
   arenaOpeners,
   rechargeOpeners,

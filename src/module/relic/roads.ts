@@ -1,0 +1,6 @@
+/** Where each of this folder's screens is reached in play, or why nothing reaches it (`test/screenRoads.test.ts`). */
+export const roads = {
+  showRelicMainUI: { from: 'hub', control: 'the war-chariot building (hub button 56)', in: 'src/game/maincity/hubButtons.ts' },
+  showRelicShowUI: { from: 'showRelicMainUI', control: 'the preview button (`btn_relicShow`)', in: 'src/module/relic/RelicMainUI.ts' },
+  showRelicJiHuoUI: { none: 'no screen of this client opens the activation pop-up; it is kept for an entry to come' },
+};
