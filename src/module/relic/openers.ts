@@ -2,6 +2,8 @@ import { defineOpener, defineOpeners } from '../../game/base/openers/defineOpene
 import type { RelicJiHuoUI } from './RelicJiHuoUI';
 import type { RelicMainUI } from './RelicMainUI';
 import type { RelicShowUI } from './RelicShowUI';
+import type { ReliceBreakUI } from './ReliceBreakUI';
+import type { ReliceLevel } from './ReliceLevel';
 
 /**
  * The war chariots: the main screen with its level and aura tabs, the remould dialog, the preview and the
@@ -27,9 +29,20 @@ export const openers = defineOpeners({
     args: 2,
     attach: 'popup',
   }),
-  showReliceLevel: { path: 'module/relic/reliceLevel', component: 'ReliceLevel', args: [1], attach: 'inside' },
+  showReliceLevel: defineOpener<typeof ReliceLevel>()({
+    path: 'module/relic/reliceLevel',
+    component: 'ReliceLevel',
+    args: [1],
+    attach: 'inside',
+  }),
   showReliceSkill: { path: 'module/relic/reliceSkill', component: 'ReliceSkill', args: [1], attach: 'inside' },
-  showReliceBreakUI: { path: 'module/relic/reliceBreakUI', component: 'ReliceBreakUI', args: 2, attach: 'popup', backdrop: 'blur' },
+  showReliceBreakUI: defineOpener<typeof ReliceBreakUI>()({
+    path: 'module/relic/reliceBreakUI',
+    component: 'ReliceBreakUI',
+    args: 2,
+    attach: 'popup',
+    backdrop: 'blur',
+  }),
   showRelicTaskUI: { path: 'module/relic/relicTaskUI', component: 'RelicTaskUI', args: [1], attach: 'inside' },
   showReliceRefine: { path: 'module/relic/reliceRefine', component: 'ReliceRefine', args: [1], attach: 'inside' },
 });

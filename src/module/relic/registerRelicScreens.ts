@@ -4,3 +4,5 @@ import './RelicMainUI';
 import './RelicShowUI';
 import './RelicShowItem';
 import './RelicJiHuoUI';
+import './ReliceLevel';
+import './ReliceBreakUI';

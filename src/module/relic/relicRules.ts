@@ -52,3 +52,45 @@ export function pricePair(list: unknown, index = 0): [number, number] | null {
   if (!Array.isArray(pair) || pair.length < 2) return null;
   return [num(pair[0]), num(pair[1])];
 }
+
+/** A price: pairs [item id, amount]. */
+export type Price = [number, number][];
+
+/** The first two pairs of a price list that are pairs. */
+export function pricePairs(list: unknown, count = 2): Price {
+  const out: Price = [];
+  for (let i = 0; i < count; i++) {
+    const pair = pricePair(list, i);
+    if (pair) out.push(pair);
+  }
+  return out;
+}
+
+/** What the level tab's button does for an owned chariot, its price and the level cap of its remould level. */
+export interface LevelMode {
+  mode: 'top' | 'remould' | 'level';
+  cap: number;
+  price: Price;
+}
+
+/**
+ * At the cap: a remould while the next remould row exists, else the top; below it a level-up at the price of
+ * the chariot's own skill row at its level.
+ */
+export function levelMode(kind: unknown, level: unknown, breakLevel: unknown): LevelMode {
+  const remould = modelData.getRelicRemouldById(`${String(kind)}_${num(breakLevel)}`);
+  const next = modelData.getRelicRemouldById(`${String(kind)}_${num(breakLevel) + 1}`);
+  const cap = num(remould?.levelLimit);
+  if (num(level) >= cap) {
+    if (!next) return { mode: 'top', cap, price: [] };
+    return { mode: 'remould', cap, price: pricePairs(remould?.remouldCost) };
+  }
+  const skill = modelData.getRelicSkillById(`${String(kind)}_0_${num(level)}`);
+  return { mode: 'level', cap, price: pricePairs(skill?.cost) };
+}
+
+/** The first pair of a price not held in full (the second is looked at only when the first is covered). */
+export function shortage(price: Price, held: (itemId: number) => number): { itemId: number; count: number } | null {
+  for (const [itemId, count] of price) if (held(itemId) < count) return { itemId, count };
+  return null;
+}
