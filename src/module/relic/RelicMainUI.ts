@@ -1,4 +1,4 @@
-import { Animation, Component, Label, registerComponent, type Node, type Sprite, type SpriteAtlas } from '../../engine';
+import { Animation, Component, Label, registerComponent, Sprite, type Node, type SpriteAtlas } from '../../engine';
 import { uicreator } from '../../game/base/uicreator';
 import { featureModels } from '../../game/data/featureModels';
 import type { RelicRow } from '../../game/data/lookups/chariotLookups';
@@ -6,6 +6,7 @@ import { packageData } from '../../game/data/packageData';
 import type { RelicVo } from '../../game/data/vo/RelicVo';
 import { gameContext } from '../../game/gameContext';
 import { globalManager } from '../../game/global/globalManager';
+import { iconUtils } from '../../game/utils/iconUtils';
 import { sameId } from '../../game/utils/sameId';
 import type { ReplyRecord } from '../../net/ReplyRecord';
 import { serviceProxy } from '../../net/serviceProxy';
@@ -110,7 +111,11 @@ export class RelicMainUI extends Component {
   private drawKind(): void {
     const row = this.relicModel;
     const id = row?.id ?? '';
-    this.N_model?.getComponent(Animation)?.play(`standby${id}`);
+    const model = this.N_model;
+    // the kind's picture stands under its animation, which plays over it where the clip exists
+    const picture = model?.getComponent(Sprite);
+    if (picture && typeof row?.resUrl === 'string') iconUtils.loadImg(row.resUrl, picture);
+    model?.getComponent(Animation)?.play(`standby${id}`);
     const art = typeof row?.model === 'string' || typeof row?.model === 'number' ? this.atlas?.getSpriteFrame(String(row.model)) : null;
     if (this.S_nameArt) {
       this.S_nameArt.node.active = !!art;

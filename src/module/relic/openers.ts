@@ -4,6 +4,7 @@ import type { RelicMainUI } from './RelicMainUI';
 import type { RelicShowUI } from './RelicShowUI';
 import type { ReliceBreakUI } from './ReliceBreakUI';
 import type { ReliceLevel } from './ReliceLevel';
+import type { ReliceSkill } from './ReliceSkill';
 
 /**
  * The war chariots: the main screen with its level and aura tabs, the remould dialog, the preview and the
@@ -35,7 +36,12 @@ export const openers = defineOpeners({
     args: [1],
     attach: 'inside',
   }),
-  showReliceSkill: { path: 'module/relic/reliceSkill', component: 'ReliceSkill', args: [1], attach: 'inside' },
+  showReliceSkill: defineOpener<typeof ReliceSkill>()({
+    path: 'module/relic/reliceSkill',
+    component: 'ReliceSkill',
+    args: [1],
+    attach: 'inside',
+  }),
   showReliceBreakUI: defineOpener<typeof ReliceBreakUI>()({
     path: 'module/relic/reliceBreakUI',
     component: 'ReliceBreakUI',

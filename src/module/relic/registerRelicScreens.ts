@@ -6,3 +6,4 @@ import './RelicShowItem';
 import './RelicJiHuoUI';
 import './ReliceLevel';
 import './ReliceBreakUI';
+import './ReliceSkill';

@@ -1,6 +1,7 @@
-import { FRAMES, N, S, T, btn, comp, node, popup, prefab, script, sprite, text } from '../../../scripts/prefab';
+import { FRAMES, N, S, T, btn, comp, handler, node, nodeRef, popup, prefab, script, sprite, tab, text } from '../../../scripts/prefab';
 import type { ReliceBreakUI } from './ReliceBreakUI';
 import type { ReliceLevel } from './ReliceLevel';
+import type { ReliceSkill } from './ReliceSkill';
 
 /** The war-chariot screen's tab panel: from under its toggles to the hub's back bar. */
 const PANEL: [number, number] = [720, 540];
@@ -95,4 +96,58 @@ const breakUI = prefab(
   ),
 );
 
-export default [level, breakUI];
+const ATTR_ROWS = 4;
+const SLOT = 120;
+const SLOT_XS = [-120, 120];
+
+/** The aura tab: the attributes every aura gives together, one node per aura slot, the selected slot's price. */
+const skill = prefab(
+  'module/relic/reliceSkill',
+  node(
+    'reliceSkill',
+    { size: PANEL },
+    script<ReliceSkill>('ReliceSkill', {
+      slots: SLOT_XS.map((_, i) => nodeRef(`slots/slot${i}`)),
+      attrs: Array.from({ length: ATTR_ROWS }, (_, n) => nodeRef(`attrs/attr${n}`)),
+    }),
+    node('bg', { size: PANEL }, sprite(FRAMES.panel, { sliced: true })),
+    text('attrCaption', { at: [0, 240], size: [300, 30] }, '光环总属性', 24),
+    node(
+      'attrs',
+      { at: [0, 170], size: [680, 100] },
+      Array.from({ length: ATTR_ROWS }, (_, n) =>
+        node(
+          `attr${n}`,
+          { at: [n % 2 === 0 ? -170 : 170, n < 2 ? 25 : -25], size: [320, 44], active: false },
+          sprite(FRAMES.field, { sliced: true }),
+          T('attr', { size: [300, 30] }, '', 22),
+        ),
+      ),
+    ),
+    node(
+      'slots',
+      { at: [0, 20], size: [400, SLOT] },
+      SLOT_XS.map((x, i) =>
+        tab(
+          `slot${i}`,
+          x,
+          [SLOT, SLOT],
+          handler('', 'ReliceSkill', 'btn_changeSkill', String(i)),
+          node('skillIcon', { size: [SLOT - 20, SLOT - 20] }, sprite()),
+          node(
+            'bg_skillLv',
+            { at: [35, -45], size: [60, 30] },
+            sprite(FRAMES.field, { sliced: true }),
+            T('level', { size: [56, 26] }, '', 20),
+          ),
+          node('choice', { size: [SLOT + 8, SLOT + 8], active: false }, sprite('common/common#item_frame', { sliced: true })),
+        ),
+      ),
+    ),
+    priceLine('cost0', [-150, -110]),
+    priceLine('cost1', [150, -110]),
+    btn('skillUp', { at: [0, -200], size: [220, 80] }, { frame: FRAMES.yellow }, T('button', { size: [200, 34] }, '升 级', 28)),
+  ),
+);
+
+export default [level, breakUI, skill];
