@@ -69,5 +69,10 @@ describe.skipIf(!chromiumPath)('the chariots in Chromium', () => {
     await waitText(page, '升级成功');
     await expect.poll(() => text(page, `${LEVEL}/T_level`), WAIT).toBe('2');
     await shot(page, 'relic-levelled');
+
+    // the aura tab: no slot is open before the first remould
+    await tap(page, `${RELIC}/toggles/toggle1`);
+    await waitNode(page, `${RELIC}/panel/reliceSkill/slots/slot1`);
+    await shot(page, 'relic-auras');
   });
 });

@@ -133,6 +133,8 @@ const skill = prefab(
           x,
           [SLOT, SLOT],
           handler('', 'ReliceSkill', 'btn_changeSkill', String(i)),
+          // the selection mark lies under the icon, showing as a frame round it
+          node('choice', { size: [SLOT + 8, SLOT + 8], active: false }, sprite('common/common#item_frame', { sliced: true })),
           node('skillIcon', { size: [SLOT - 20, SLOT - 20] }, sprite()),
           node(
             'bg_skillLv',
@@ -140,7 +142,6 @@ const skill = prefab(
             sprite(FRAMES.field, { sliced: true }),
             T('level', { size: [56, 26] }, '', 20),
           ),
-          node('choice', { size: [SLOT + 8, SLOT + 8], active: false }, sprite('common/common#item_frame', { sliced: true })),
         ),
       ),
     ),
