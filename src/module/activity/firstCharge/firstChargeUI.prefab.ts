@@ -53,7 +53,6 @@ export default [
           S_button: compRef('//btn_getReward', 'Sprite'),
         }),
         size: [680, 1040],
-        backdrop: { close: false },
         close: { at: [300, 480] },
       },
       S('stateBg', { at: [0, 350], size: [640, 180] }),
