@@ -152,8 +152,9 @@ describe.skipIf(!chromiumPath)('main road in Chromium', () => {
       // the fighters of both sides stand on the field: two heroes against two (the third defender comes fallen);
       // each shows once its figure has loaded, which on a busy machine may come after the round counter
       for (const model of ['hero_10503', 'hero_20501', 'hero_30508', 'hero_40504']) await waitNode(page, `//${model}`);
-      // mid-fight: the round counter moves on as the rounds play
-      await waitLabel(page, `${HUD}/round/roundT`, '2');
+      // mid-fight: the round counter moves on as the rounds play; on a busy machine the figures may load so late
+      // that round 2 is already over when the wait starts, so any later round counts
+      await page.waitForFunction((p) => Number(window.__game!.find(p)?.text) >= 2, `${HUD}/round/roundT`, WAIT);
       await shot(page, 'main-road-battle', { moving: true });
       // the record has three rounds: once they have played the counter stays on the last
       await waitLabel(page, `${HUD}/round/roundT`, '3');
