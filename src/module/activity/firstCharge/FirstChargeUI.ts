@@ -244,9 +244,12 @@ export class FirstChargeUI extends Component {
     this.progress[page].log = next(this.progress[page].log);
   }
 
+  /** The hero's info pop-up, from its handbook entry (or, for a hero the handbook leaves out, its table rows). */
   btn_showInfo(): void {
     playerLog.haveAllheros();
-    const entry = playerLog.getMapHeroInfo(SHOWCASE_HERO);
+    const heroInfo = modelData.getHeroById(SHOWCASE_HERO);
+    const starInfo = heroInfo ? modelData.getHeroStarInfoByIdStar(SHOWCASE_HERO, heroInfo.init_star) : undefined;
+    const entry = playerLog.getMapHeroInfo(SHOWCASE_HERO) ?? (heroInfo && starInfo ? { heroInfo, starInfo } : null);
     if (entry) uicreator.showHeroInfoShow([entry], 0);
   }
 

@@ -229,8 +229,13 @@ describe('the first-charge screen', () => {
     expect(screen.hub.notedOf('firstChargeTime')).toHaveLength(2);
   });
 
-  it('shows the hero’s second skill at star 5 and plays its demo fight', async () => {
+  it('shows the hero’s second skill at star 5, opens its info and plays its demo fight', async () => {
+    const opened: OpenerCall[] = [];
+    recordOpeners(opened, 'showHeroInfoShow');
     const screen = await open({});
+    screen.tap('btn_showInfo');
+    const [list, index] = opened[0]!.args as [{ heroInfo: { id: number }; starInfo: { star: number } }[], number];
+    expect([list.map((e) => [e.heroInfo.id, e.starInfo.star]), index]).toEqual([[[60505, 3]], 0]);
     expect(screen.find('T_skillName').getComponent('Label')?.string).toBe('烈焰斩');
     const fight = vi.spyOn((await import('../../../game/utils/uiUtils')).uiUtils, 'showFightEff').mockImplementation(() => {});
     screen.tap('btn_showBattle');
