@@ -28,7 +28,7 @@ export class Charge12Item extends viewCell {
     if (this.N_claimed) this.N_claimed.active = look.status === 'claimed';
     if (this.N_canGet) this.N_canGet.active = look.status === 'claimable';
     const prefab = data.fatherUI.itemPrefab;
-    if (prefab) hubCells.showItems(this.N_items, itemPairs(this.row.rewards), prefab, 0.7);
+    if (prefab) hubCells.showItems(this.N_items, itemPairs(this.row.rewards), prefab);
   }
 }
 

@@ -20,7 +20,7 @@ export class FirstChargeItem extends viewCell {
     if (this.T_day) this.T_day.string = `第${index + 1}天免费领`;
     if (this.N_claimed) this.N_claimed.active = data.claimed.some((id) => sameId(id, row.id));
     const prefab = data.fatherUI.itemPrefab;
-    if (prefab) hubCells.showItems(this.N_items, itemPairs(row.rewards), prefab, 0.6);
+    if (prefab) hubCells.showItems(this.N_items, itemPairs(row.rewards), prefab);
   }
 }
 

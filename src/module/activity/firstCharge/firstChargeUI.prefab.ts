@@ -98,7 +98,11 @@ export default [
       script<FirstChargeItem>('FirstChargeItem'),
       node('bg', { size: [168, 204] }, sprite(FRAMES.panel, { sliced: true })),
       T('day', { at: [0, 78], size: [160, 30] }, '', 22),
-      node('N_items', { at: [0, 0], size: [160, 90] }, comp('Layout', { type: 'horizontal', resizeMode: 'container', spacingX: 4 })),
+      node(
+        'N_items',
+        { at: [0, 0], size: [160, 90], scale: [0.55, 0.55] },
+        comp('Layout', { type: 'horizontal', resizeMode: 'container', spacingX: 4 }),
+      ),
       N(
         'claimed',
         { size: [168, 204], active: false, opacity: 160 },
@@ -116,7 +120,11 @@ export default [
       N('plain', { size: [124, 204] }, sprite(FRAMES.panel, { sliced: true })),
       N('today', { size: [124, 204], active: false }, sprite(FRAMES.field, { sliced: true })),
       S('title', { at: [0, 80], size: [110, 32] }),
-      node('N_items', { at: [0, 0], size: [120, 90] }, comp('Layout', { type: 'horizontal', resizeMode: 'container', spacingX: 2 })),
+      node(
+        'N_items',
+        { at: [0, 0], size: [120, 90], scale: [0.5, 0.5] },
+        comp('Layout', { type: 'horizontal', resizeMode: 'container', spacingX: 2 }),
+      ),
       N('claimed', { at: [0, -76], size: [110, 30], active: false }, text('claimedText', { size: [110, 28] }, '已领取', 22)),
       N('canGet', { at: [0, -76], size: [110, 30], active: false }, text('canGetText', { size: [110, 28] }, '可领取', 22)),
     ),
