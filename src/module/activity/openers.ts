@@ -6,6 +6,8 @@ import type { CommonSumUI } from './limitAcivity/CommonSumUI';
 import type { LimitActivityUI } from './limitAcivity/LimitActivityUI';
 import type { TotalDaysNewRechargeUI } from './limitAcivity/TotalDaysNewRechargeUI';
 import type { TotalDaysRechargeUI, TotalRechargeUI } from './limitAcivity/TotalRechargeUI';
+import type { FirstChargeUI } from './firstCharge/FirstChargeUI';
+import type { FundActivityUI } from './fundActivity/FundActivityUI';
 
 /**
  * The limited-time hub and the other screens under "module/activity/": the tab panels, the seasonal events and
@@ -137,13 +139,6 @@ const rows = defineOpeners({
     component: 'ActivityTaskSumRankUI',
     args: 1,
     attach: 'full',
-    backdrop: 'blur',
-  },
-  showFirstChargeUI: {
-    path: 'module/activity/firstCharge/firstChargeUI',
-    component: 'FirstChargeUI',
-    args: 2,
-    attach: 'popup',
     backdrop: 'blur',
   },
   showChargeBaseGoldUI: {
@@ -290,7 +285,6 @@ const rows = defineOpeners({
   showGiftBuyUI: { path: 'module/activity/goddness/giftBuyUI', component: 'GiftBuyUI', args: [1], attach: 'insideAsIs' },
   showBuyCheapUI: { path: 'module/activity/buyCheap/buyCheapUI', component: 'BuyCheapUI', args: 0, attach: 'popup', backdrop: 'blur' },
   showConsumeRankUI: { path: 'module/activity/consumeRank/consumeRankUI', component: 'ConsumeRankUI', args: 1, attach: 'full' },
-  showFundAcivityUI: { path: 'module/activity/fundActivity/fundActivityUI', component: 'FundActivityUI', args: 1, attach: 'full' },
   showInGameAwardUI: {
     path: 'module/activity/inGameAward/inGameAwardUI',
     component: 'InGameAwardUI',
@@ -308,8 +302,26 @@ const rows = defineOpeners({
   },
 });
 
+// the recharge road: the first-charge pop-up and the activities hub
+const rechargeRoad = defineOpeners({
+  showFirstChargeUI: defineOpener<typeof FirstChargeUI>()({
+    path: 'module/activity/firstCharge/firstChargeUI',
+    component: 'FirstChargeUI',
+    args: 1,
+    attach: 'popup',
+    backdrop: 'dim',
+  }),
+  showFundAcivityUI: defineOpener<typeof FundActivityUI>()({
+    path: 'module/activity/fundActivity/fundActivityUI',
+    component: 'FundActivityUI',
+    args: 1,
+    attach: 'full',
+  }),
+});
+
 export const openers = {
   ...rows,
+  ...rechargeRoad,
   /**
    * The survival screen that fits the activity's state: the gift screen once the gift has an end time, else
    * the third-day boss screen, else the first boss screen.
