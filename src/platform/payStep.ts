@@ -6,6 +6,7 @@ import { globalManager } from '../game/global/globalManager';
 import type { RewardList } from '../game/global/rewardShow';
 import type { ReplyRecord } from '../net/ReplyRecord';
 import { serviceProxy } from '../net/serviceProxy';
+import { nativeBridge } from './nativeBridge';
 import { bindPayment } from './paymentCallback';
 import { platformHelper } from './platformHelper';
 import { PlatformType } from './PlatformType';
@@ -34,9 +35,16 @@ export interface PayUpdate {
   failed?(): void;
 }
 
-/** The local road: only the local test platform of a development build. */
+/**
+ * The local road: only a development build, on the local test platform or in a web page without the app shell
+ * on the default channel. The login scene gives a page without a channel name the default (Google Play)
+ * platform, whose billing lives in the shell; a development page logs in there as the test account, and pays
+ * the same way, through the dev server, since it has no billing to hand the charge to.
+ */
 export function localPayRoad(): boolean {
-  return import.meta.env?.DEV === true && (config.platform as unknown) === PlatformType.local;
+  if (import.meta.env?.DEV !== true) return false;
+  const platform = config.platform as unknown;
+  return platform === PlatformType.local || (platform === PlatformType.google && !nativeBridge.shell());
 }
 
 /**
