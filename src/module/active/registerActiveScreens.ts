@@ -7,3 +7,4 @@ import './LimitTotalActiveUI';
 import './elite/EliteSummon';
 import './elite/ElitePopups';
 import './recruitActive/ComBoxItem';
+import './packs/ShopPanels';

@@ -6,6 +6,7 @@ import type { CommonSumUI } from './limitAcivity/CommonSumUI';
 import type { LimitActivityUI } from './limitAcivity/LimitActivityUI';
 import type { TotalDaysNewRechargeUI } from './limitAcivity/TotalDaysNewRechargeUI';
 import type { TotalDaysRechargeUI, TotalRechargeUI } from './limitAcivity/TotalRechargeUI';
+import type { CommonGiftUI, LimitGiftUI, NewServerGiftUI } from './newServerGift/packPanels';
 
 /**
  * The limited-time hub and the other screens under "module/activity/": the tab panels, the seasonal events and
@@ -99,12 +100,12 @@ const rows = defineOpeners({
     attach: 'insideAsIs',
   }),
   showLevelUpGiftUI: { path: 'module/activity/limitAcivity/levelUpGiftUI', component: 'LevelUpGiftUI', args: [1], attach: 'insideAsIs' },
-  showNewServerGiftUI: {
+  showNewServerGiftUI: defineOpener<typeof NewServerGiftUI>()({
     path: 'module/activity/newServerGift/newServerGiftUI',
     component: 'NewServerGiftUI',
     args: [1],
     attach: 'insideAsIs',
-  },
+  }),
   showOnlineGiftUI: {
     path: 'module/activity/onlineGift/onlineGiftUI',
     component: 'OnlineGiftUI',
@@ -178,7 +179,12 @@ const rows = defineOpeners({
     args: 2,
     attach: 'full',
   },
-  showLimitGiftUI: { path: 'module/activity/limitAcivity/limitGiftUI', component: 'LimitGiftUI', args: [1], attach: 'insideAsIs' },
+  showLimitGiftUI: defineOpener<typeof LimitGiftUI>()({
+    path: 'module/activity/limitAcivity/limitGiftUI',
+    component: 'LimitGiftUI',
+    args: [1],
+    attach: 'insideAsIs',
+  }),
   showInvitationPackageUI: { path: 'module/activity/invitationPackage/InvitationPackageUI', attach: 'inside' },
   showHeroTimeUI: { path: 'module/activity/invitationPackage/heroTimeUI', attach: 'inside' },
   showExtraPropsUI: { path: 'module/activity/invitationPackage/extraPropsUI', component: 'ExtraPropsUI', args: 2, attach: 'popup' },
@@ -274,7 +280,12 @@ const rows = defineOpeners({
     args: [1, 2],
     attach: 'insideAsIs',
   }),
-  showCommonGiftUI: { path: 'module/activity/limitAcivity/commonGiftUI', component: 'CommonGiftUI', args: [1, 2], attach: 'insideAsIs' },
+  showCommonGiftUI: defineOpener<typeof CommonGiftUI>()({
+    path: 'module/activity/limitAcivity/commonGiftUI',
+    component: 'CommonGiftUI',
+    args: [1, 2],
+    attach: 'insideAsIs',
+  }),
   showHeroGiftUI: { path: 'module/activity/limitAcivity/heroGiftUI', component: 'HeroGiftUI', args: [1, 2], attach: 'insideAsIs' },
   showHeroGiftUI23: { path: 'module/activity/limitAcivity/heroGiftUI23', component: 'HeroGiftUI23', args: [1, 2], attach: 'insideAsIs' },
   showLimitSuperMonthCardUI: {

@@ -7,3 +7,4 @@ import './limitAcivity/TotalDaysNewRechargeUI';
 import './limitAcivity/CommonSumUI';
 import './invitationPackage/FunctionOfForecastUI';
 import './limitExchange/LimitExchangeUI';
+import './newServerGift/packPanels';
