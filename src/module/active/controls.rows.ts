@@ -57,4 +57,6 @@ export const controlRows: ControlRow[] = [
   { name: 'the activity hub at "特惠礼包"', show: 'showActiveUI', args: () => shopsAt(33), chosen: ['btn_left', 'btn_right'] },
   { name: 'the activity hub at "限时礼包"', show: 'showActiveUI', args: () => shopsAt(32), chosen: ['btn_left', 'btn_right'] },
   { name: 'the activity hub at "女王商店"', show: 'showActiveUI', args: () => shopsAt(34), chosen: ['btn_left', 'btn_right'] },
+  // the card tab
+  { name: 'the activity hub at "超值周卡"', show: 'showActiveUI', args: () => everyTabOpen(31), chosen: ['btn_left', 'btn_right'] },
 ];

@@ -1,6 +1,7 @@
 import { defineOpener, defineOpeners } from '../../game/base/openers/defineOpeners';
 import type { OpenerHost } from '../../game/base/openers/openerTypes';
 import type { ActiveUI } from './ActiveUI';
+import type { superValueMonthUI } from './cards/SuperValueMonthUI';
 import type { LimitTotalActiveUI } from './LimitTotalActiveUI';
 import type { EliteBoxUI, EliteChoiceUI, EliteHeroUI, EliteUpUI } from './elite/ElitePopups';
 import type { EliteSummon } from './elite/EliteSummon';
@@ -99,7 +100,12 @@ const rows = defineOpeners({
     args: [1],
     attach: 'insideAsIs',
   }),
-  showSuperValueMonthUI: { path: 'module/active/superValueMonthUI', component: 'superValueMonthUI', args: [1], attach: 'insideAsIs' },
+  showSuperValueMonthUI: defineOpener<typeof superValueMonthUI>()({
+    path: 'module/active/superValueMonthUI',
+    component: 'superValueMonthUI',
+    args: [1],
+    attach: 'insideAsIs',
+  }),
   showLimitChangeUI: { path: 'module/active/limitChangeUI', component: 'limitChangeUI', args: [1], attach: 'insideAsIs' },
   // no screen of this name in the client: the load fails and shows its toast
   showlimitChangeBuyUI: { path: 'module/active/limitChangeBuyUI', component: 'limitChangeBuyUI', args: 5, attach: 'popup' },

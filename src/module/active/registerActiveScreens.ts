@@ -8,3 +8,4 @@ import './elite/EliteSummon';
 import './elite/ElitePopups';
 import './recruitActive/ComBoxItem';
 import './packs/ShopPanels';
+import './cards/SuperValueMonthUI';

@@ -2,6 +2,7 @@ import { defineOpener, defineOpeners } from '../../game/base/openers/defineOpene
 import { openScreen } from '../../game/base/openers/genericOpener';
 import type { OpenerHost, OpenerRow } from '../../game/base/openers/openerTypes';
 import { featureModels } from '../../game/data/featureModels';
+import type { blackGoldWeekMonthUI, limitSuperMonthCardUI } from './cards/CardPanels';
 import type { CommonSumUI } from './limitAcivity/CommonSumUI';
 import type { LimitActivityUI } from './limitAcivity/LimitActivityUI';
 import type { TotalDaysNewRechargeUI } from './limitAcivity/TotalDaysNewRechargeUI';
@@ -256,12 +257,12 @@ const rows = defineOpeners({
     attach: 'popup',
     backdrop: 'blur',
   },
-  showBlackGoldWeekMonthUI: {
+  showBlackGoldWeekMonthUI: defineOpener<typeof blackGoldWeekMonthUI>()({
     path: 'module/activity/limitAcivity/blackGoldWeekMonthUI',
     component: 'blackGoldWeekMonthUI',
     args: [1],
     attach: 'insideAsIs',
-  },
+  }),
   showStartWelfareUI: {
     path: 'module/activity/limitAcivity/startWelfareUI',
     component: 'StartWelfareUI',
@@ -288,12 +289,12 @@ const rows = defineOpeners({
   }),
   showHeroGiftUI: { path: 'module/activity/limitAcivity/heroGiftUI', component: 'HeroGiftUI', args: [1, 2], attach: 'insideAsIs' },
   showHeroGiftUI23: { path: 'module/activity/limitAcivity/heroGiftUI23', component: 'HeroGiftUI23', args: [1, 2], attach: 'insideAsIs' },
-  showLimitSuperMonthCardUI: {
+  showLimitSuperMonthCardUI: defineOpener<typeof limitSuperMonthCardUI>()({
     path: 'module/activity/limitAcivity/limitSuperMonthCardUI',
     component: 'limitSuperMonthCardUI',
     args: [1],
     attach: 'insideAsIs',
-  },
+  }),
   showLotteryLogUI: { path: 'module/activity/mamonActivity/lotteryLogUI', component: 'LotteryLogUI', args: 1, attach: 'full' },
   showGoddnessUI: { path: 'module/activity/goddness/goddnessUI', component: 'GoddnessUI', args: 1, attach: 'full' },
   showOpenBoxUI: { path: 'module/activity/goddness/openBoxUI', component: 'OpenBoxUI', args: [1], attach: 'insideAsIs' },

@@ -8,3 +8,4 @@ import './limitAcivity/CommonSumUI';
 import './invitationPackage/FunctionOfForecastUI';
 import './limitExchange/LimitExchangeUI';
 import './newServerGift/packPanels';
+import './cards/CardPanels';

@@ -57,6 +57,18 @@ function packsAt(type: number): unknown[] {
   return [type];
 }
 
+// the card tabs
+/** The card tabs' activities open; the black-gold card bought with a claim due; the hub at `type`. */
+function cardsAt(type: number): unknown[] {
+  const active = new ActiveData();
+  const now = timeUtil.getCurTime();
+  active.initDataList([30, 56].map((t) => ({ type: t, beginTime: now - 100, endTime: now + 86400 })));
+  Object.assign(active, { weekCardBuyTime: type === 30 ? now - 100 : 0, weekCardDays: 2, weekCardFlag: 0 });
+  fakeModel('activeData', active);
+  fakeModel('LimitActivityData', new LimitActivityData());
+  return [type];
+}
+
 /** Every shown button of these screens answers a tap (`test/controlCheck.ts`). */
 export const controlRows: ControlRow[] = [
   // at the strip's start the left arrow has nothing to scroll, at its end the right one
@@ -92,4 +104,7 @@ export const controlRows: ControlRow[] = [
     args: () => packsAt(1002),
     chosen: ['btn_left', 'btn_right'],
   },
+  // the card tabs
+  { name: 'the limited-time hub at "黑金周卡"', show: 'showLimitAcivityUI', args: () => cardsAt(30), chosen: ['btn_left', 'btn_right'] },
+  { name: 'the limited-time hub at "超值月卡"', show: 'showLimitAcivityUI', args: () => cardsAt(56), chosen: ['btn_left', 'btn_right'] },
 ];
