@@ -59,4 +59,11 @@ export const controlRows: ControlRow[] = [
   { name: 'the activity hub at "女王商店"', show: 'showActiveUI', args: () => shopsAt(34), chosen: ['btn_left', 'btn_right'] },
   // the card tab
   { name: 'the activity hub at "超值周卡"', show: 'showActiveUI', args: () => everyTabOpen(31), chosen: ['btn_left', 'btn_right'] },
+  // the sign-in tab: its rows fit the list, so the arrow to the last has nothing to scroll
+  {
+    name: 'the activity hub at "活动签到"',
+    show: 'showActiveUI',
+    args: () => everyTabOpen(21),
+    chosen: ['btn_left', 'btn_right', 'btn_toDown'],
+  },
 ];

@@ -9,3 +9,4 @@ import './elite/ElitePopups';
 import './recruitActive/ComBoxItem';
 import './packs/ShopPanels';
 import './cards/SuperValueMonthUI';
+import './signIn/SignInActiveUI';

@@ -9,3 +9,4 @@ import './invitationPackage/FunctionOfForecastUI';
 import './limitExchange/LimitExchangeUI';
 import './newServerGift/packPanels';
 import './cards/CardPanels';
+import './welfareTabs/WelfareTabs';

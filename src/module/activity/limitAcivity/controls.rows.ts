@@ -69,6 +69,17 @@ function cardsAt(type: number): unknown[] {
   return [type];
 }
 
+// the welfare tabs
+/** The level gift and start-of-work welfare open, each with a claim due; the hub at `type`. */
+function welfareAt(type: number): unknown[] {
+  const active = new ActiveData();
+  const now = timeUtil.getCurTime();
+  active.initDataList([8, 36].map((t) => ({ type: t, beginTime: now - 100, endTime: now + 86400 })));
+  fakeModel('activeData', active);
+  fakeModel('LimitActivityData', new LimitActivityData());
+  return [type];
+}
+
 /** Every shown button of these screens answers a tap (`test/controlCheck.ts`). */
 export const controlRows: ControlRow[] = [
   // at the strip's start the left arrow has nothing to scroll, at its end the right one
@@ -107,4 +118,12 @@ export const controlRows: ControlRow[] = [
   // the card tabs
   { name: 'the limited-time hub at "黑金周卡"', show: 'showLimitAcivityUI', args: () => cardsAt(30), chosen: ['btn_left', 'btn_right'] },
   { name: 'the limited-time hub at "超值月卡"', show: 'showLimitAcivityUI', args: () => cardsAt(56), chosen: ['btn_left', 'btn_right'] },
+  // the welfare tabs
+  {
+    name: 'the limited-time hub at "限时等级礼包"',
+    show: 'showLimitAcivityUI',
+    args: () => welfareAt(8),
+    chosen: ['btn_left', 'btn_right'],
+  },
+  { name: 'the limited-time hub at "开工福利"', show: 'showLimitAcivityUI', args: () => welfareAt(36), chosen: ['btn_left', 'btn_right'] },
 ];
