@@ -1,5 +1,6 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { fakeModel } from '../../test/kit/fakeModel';
+import { platformRecorders } from '../../test/kit';
 import { recordedFakes } from '../../test/kit/recordedFakes';
 import { loadTables } from '../../test/kit/tables';
 import { config } from '../config';
@@ -14,7 +15,7 @@ import { activityTables } from '../module/active/testing/activityTables';
 import { netEngine } from '../net/netEngine';
 import type { ChannelAdapter } from './ChannelAdapter';
 import { nativeBridge } from './nativeBridge';
-import { chargeFor, payForCharge, type PayUpdate } from './payStep';
+import { chargeFor, localPayRoad, payForCharge, type PayUpdate } from './payStep';
 import { platformHelper } from './platformHelper';
 import { PlatformType } from './PlatformType';
 
@@ -76,7 +77,21 @@ describe('the charge row of a good', () => {
 });
 
 describe('the local road of a development build', () => {
-  beforeEach(() => platform(PlatformType.local));
+  beforeEach(() => {
+    platform(PlatformType.local);
+    vi.stubEnv('DEV', true);
+  });
+
+  it.each([
+    ['the local platform', PlatformType.local, false, true],
+    ['the default channel in a page without the app shell', PlatformType.google, false, true],
+    ['the default channel inside the app shell', PlatformType.google, true, false],
+    ['another channel', PlatformType.miniGame, false, false],
+  ] as const)('%s: local road %s', (_name, where, shell, local) => {
+    platform(where);
+    if (shell) platformRecorders().host.setGlobal('nativeShell', { callStaticMethod: () => {} });
+    expect(localPayRoad()).toBe(local);
+  });
 
   it('is also the road of a page without the Google shell, which has no billing of its own', () => {
     platform(PlatformType.google);

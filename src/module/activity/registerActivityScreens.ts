@@ -13,3 +13,6 @@ import './firstCharge/FirstChargeItem';
 import './firstCharge/Charge12Item';
 import './fundActivity/FundActivityUI';
 import './fundActivity/FundActivityItem';
+import './newServerGift/packPanels';
+import './cards/CardPanels';
+import './welfareTabs/WelfareTabs';
