@@ -2,6 +2,7 @@ import { defineOpener, defineOpeners } from '../../game/base/openers/defineOpene
 import { openScreen } from '../../game/base/openers/genericOpener';
 import type { OpenerHost, OpenerRow } from '../../game/base/openers/openerTypes';
 import { featureModels } from '../../game/data/featureModels';
+import type { ActivityTaskSumRewardUI, ActivityTaskSumUI } from './activityTaskSum/ActivityTaskSumUI';
 import type { CommonSumUI } from './limitAcivity/CommonSumUI';
 import type { LimitActivityUI } from './limitAcivity/LimitActivityUI';
 import type { TotalDaysNewRechargeUI } from './limitAcivity/TotalDaysNewRechargeUI';
@@ -117,19 +118,6 @@ const rows = defineOpeners({
     component: 'EveryDayFirstChargeUI',
     args: 0,
     attach: 'popup',
-    backdrop: 'blur',
-  },
-  showActivityTaskSumUI: {
-    path: 'module/activity/activityTaskSum/activityTaskSumUI',
-    component: 'ActivityTaskSumUI',
-    args: [1, 2],
-    attach: 'insideAsIs',
-  },
-  showActivityTaskSumRewardUI: {
-    path: 'module/activity/activityTaskSum/activityTaskSumRewardUI',
-    component: 'ActivityTaskSumRewardUI',
-    args: 1,
-    attach: 'full',
     backdrop: 'blur',
   },
   showActivityTaskSumRankUI: {
@@ -306,6 +294,20 @@ const rows = defineOpeners({
     attach: 'popup',
     backdrop: 'blur',
   },
+  // the task sums, the hero bounty, the featured hero and the call-up
+  showActivityTaskSumUI: defineOpener<typeof ActivityTaskSumUI>()({
+    path: 'module/activity/activityTaskSum/activityTaskSumUI',
+    component: 'ActivityTaskSumUI',
+    args: [1, 2],
+    attach: 'insideAsIs',
+  }),
+  showActivityTaskSumRewardUI: defineOpener<typeof ActivityTaskSumRewardUI>()({
+    path: 'module/activity/activityTaskSum/activityTaskSumRewardUI',
+    component: 'ActivityTaskSumRewardUI',
+    args: 1,
+    attach: 'full',
+    backdrop: 'blur',
+  }),
 });
 
 export const openers = {

@@ -7,3 +7,5 @@ import './limitAcivity/TotalDaysNewRechargeUI';
 import './limitAcivity/CommonSumUI';
 import './invitationPackage/FunctionOfForecastUI';
 import './limitExchange/LimitExchangeUI';
+// the task sums, the hero bounty, the featured hero and the call-up
+import './activityTaskSum/ActivityTaskSumUI';
