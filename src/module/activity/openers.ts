@@ -3,6 +3,8 @@ import { openScreen } from '../../game/base/openers/genericOpener';
 import type { OpenerHost, OpenerRow } from '../../game/base/openers/openerTypes';
 import { featureModels } from '../../game/data/featureModels';
 import type { ActivityTaskSumRewardUI, ActivityTaskSumUI } from './activityTaskSum/ActivityTaskSumUI';
+import type { HeroTimeShowUI, HeroTimeUI } from './invitationPackage/HeroTimeUI';
+import type { HeroesAndMastersUI } from './invitationPackage/HeroesAndMastersUI';
 import type { CommonSumUI } from './limitAcivity/CommonSumUI';
 import type { LimitActivityUI } from './limitAcivity/LimitActivityUI';
 import type { TotalDaysNewRechargeUI } from './limitAcivity/TotalDaysNewRechargeUI';
@@ -168,7 +170,6 @@ const rows = defineOpeners({
   },
   showLimitGiftUI: { path: 'module/activity/limitAcivity/limitGiftUI', component: 'LimitGiftUI', args: [1], attach: 'insideAsIs' },
   showInvitationPackageUI: { path: 'module/activity/invitationPackage/InvitationPackageUI', attach: 'inside' },
-  showHeroTimeUI: { path: 'module/activity/invitationPackage/heroTimeUI', attach: 'inside' },
   showExtraPropsUI: { path: 'module/activity/invitationPackage/extraPropsUI', component: 'ExtraPropsUI', args: 2, attach: 'popup' },
   showMapTreasureUI: {
     path: 'module/activity/invitationPackage/mapTreasureUI',
@@ -211,12 +212,6 @@ const rows = defineOpeners({
     attach: 'popup',
     backdrop: 'blur',
   },
-  showHeroesAndMastersUI: {
-    path: 'module/activity/invitationPackage/heroesAndMastersUI',
-    component: 'HeroesAndMastersUI',
-    args: [1],
-    attach: 'inside',
-  },
   showHeroTaskUI: { path: 'module/activity/invitationPackage/heroTaskUI', component: 'HeroTaskUI', args: [1], attach: 'inside' },
   showHeroTaskChangeUI: {
     path: 'module/activity/invitationPackage/heroTaskChangeUI',
@@ -230,13 +225,6 @@ const rows = defineOpeners({
     component: 'SurvivalGiftBoxUI',
     args: [1, 2],
     attach: 'inside',
-  },
-  showHeroTimeShowUI: {
-    path: 'module/activity/invitationPackage/heroTimeShowUI',
-    component: 'HeroTimeShowUI',
-    args: 0,
-    attach: 'popup',
-    backdrop: 'blur',
   },
   showBlackGoldWeekMonthUI: {
     path: 'module/activity/limitAcivity/blackGoldWeekMonthUI',
@@ -307,6 +295,25 @@ const rows = defineOpeners({
     args: 1,
     attach: 'full',
     backdrop: 'blur',
+  }),
+  showHeroTimeUI: defineOpener<typeof HeroTimeUI>()({
+    path: 'module/activity/invitationPackage/heroTimeUI',
+    component: 'HeroTimeUI',
+    args: 0,
+    attach: 'inside',
+  }),
+  showHeroTimeShowUI: defineOpener<typeof HeroTimeShowUI>()({
+    path: 'module/activity/invitationPackage/heroTimeShowUI',
+    component: 'HeroTimeShowUI',
+    args: 0,
+    attach: 'popup',
+    backdrop: 'blur',
+  }),
+  showHeroesAndMastersUI: defineOpener<typeof HeroesAndMastersUI>()({
+    path: 'module/activity/invitationPackage/heroesAndMastersUI',
+    component: 'HeroesAndMastersUI',
+    args: [1],
+    attach: 'inside',
   }),
 });
 

@@ -9,3 +9,5 @@ import './invitationPackage/FunctionOfForecastUI';
 import './limitExchange/LimitExchangeUI';
 // the task sums, the hero bounty, the featured hero and the call-up
 import './activityTaskSum/ActivityTaskSumUI';
+import './invitationPackage/HeroesAndMastersUI';
+import './invitationPackage/HeroTimeUI';

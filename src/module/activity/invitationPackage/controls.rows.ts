@@ -12,4 +12,6 @@ export const controlRows: ControlRow[] = [
       return [area(), null];
     },
   },
+  { name: 'the featured-hero tab', show: 'showHeroTimeUI', args: () => [area()] },
+  { name: 'the featured-hero pop-up', show: 'showHeroTimeShowUI', args: () => [] },
 ];
