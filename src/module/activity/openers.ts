@@ -4,6 +4,7 @@ import type { OpenerHost, OpenerRow } from '../../game/base/openers/openerTypes'
 import { featureModels } from '../../game/data/featureModels';
 import type { ActivityTaskSumRewardUI, ActivityTaskSumUI } from './activityTaskSum/ActivityTaskSumUI';
 import type { HeroTimeShowUI, HeroTimeUI } from './invitationPackage/HeroTimeUI';
+import type { HeroTaskChangeUI, HeroTaskUI } from './invitationPackage/HeroTaskUI';
 import type { HeroesAndMastersUI } from './invitationPackage/HeroesAndMastersUI';
 import type { CommonSumUI } from './limitAcivity/CommonSumUI';
 import type { LimitActivityUI } from './limitAcivity/LimitActivityUI';
@@ -212,14 +213,6 @@ const rows = defineOpeners({
     attach: 'popup',
     backdrop: 'blur',
   },
-  showHeroTaskUI: { path: 'module/activity/invitationPackage/heroTaskUI', component: 'HeroTaskUI', args: [1], attach: 'inside' },
-  showHeroTaskChangeUI: {
-    path: 'module/activity/invitationPackage/heroTaskChangeUI',
-    component: 'HeroTaskChangeUI',
-    args: 2,
-    attach: 'popup',
-    backdrop: 'blur',
-  },
   showSurvivalGiftBoxUI: {
     path: 'module/activity/invitationPackage/survivalGiftBoxUI',
     component: 'SurvivalGiftBoxUI',
@@ -306,6 +299,19 @@ const rows = defineOpeners({
     path: 'module/activity/invitationPackage/heroTimeShowUI',
     component: 'HeroTimeShowUI',
     args: 0,
+    attach: 'popup',
+    backdrop: 'blur',
+  }),
+  showHeroTaskUI: defineOpener<typeof HeroTaskUI>()({
+    path: 'module/activity/invitationPackage/heroTaskUI',
+    component: 'HeroTaskUI',
+    args: [1],
+    attach: 'inside',
+  }),
+  showHeroTaskChangeUI: defineOpener<typeof HeroTaskChangeUI>()({
+    path: 'module/activity/invitationPackage/heroTaskChangeUI',
+    component: 'HeroTaskChangeUI',
+    args: 2,
     attach: 'popup',
     backdrop: 'blur',
   }),

@@ -11,3 +11,4 @@ import './limitExchange/LimitExchangeUI';
 import './activityTaskSum/ActivityTaskSumUI';
 import './invitationPackage/HeroesAndMastersUI';
 import './invitationPackage/HeroTimeUI';
+import './invitationPackage/HeroTaskUI';

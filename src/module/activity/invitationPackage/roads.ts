@@ -20,4 +20,14 @@ export const roads = {
     control: 'the login pop-up queue, entry 5 (`EjectManager.check`)',
     in: 'src/game/maincity/EjectManager.ts',
   },
+  showHeroTaskUI: {
+    from: 'showLimitAcivityUI',
+    control: 'the tab "英雄兑换" (10047), listed while activity 47 is open',
+    in: 'src/module/activity/limitAcivity/limitTabs.ts',
+  },
+  showHeroTaskChangeUI: {
+    from: 'showHeroTaskUI',
+    control: 'a task\'s "接受任务" button (`btn_do`)',
+    in: 'src/module/activity/invitationPackage/HeroTaskUI.ts',
+  },
 };
