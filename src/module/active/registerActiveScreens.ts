@@ -7,3 +7,5 @@ import './LimitTotalActiveUI';
 import './elite/EliteSummon';
 import './elite/ElitePopups';
 import './recruitActive/ComBoxItem';
+// the summon-count cycles
+import './lotteryActive/LotteryActiveUI';
