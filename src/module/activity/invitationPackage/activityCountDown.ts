@@ -3,7 +3,6 @@ import { num } from '../../../game/data/comparisons';
 import { featureModels } from '../../../game/data/featureModels';
 import { Lang } from '../../../game/Lang';
 import { timeUtil } from '../../../game/utils/timeUtil';
-import { TimeCountDown } from '../../common/TimeCountDown';
 
 /**
  * Counts a label down to the end of an activity, once a second with days, stopping at "00:00:00". A record
@@ -18,6 +17,6 @@ export function countDownToEnd(type: number, label: Label | null | undefined): v
   }
   const left = (num(record.endTime) || 0) - timeUtil.getCurTime();
   if (left <= 0) return;
-  const counter = label.node.getComponent(TimeCountDown) ?? label.node.addComponent(TimeCountDown);
-  counter.startCount(left, null, false, false, true);
+  // the label carries the count-down widget in its prefab
+  label.node.getComponent('TimeCountDown')?.startCount(left, null, false, false, true);
 }

@@ -10,6 +10,7 @@ import { timeUtil } from '../../../game/utils/timeUtil';
 import { ActiveData } from '../../active/activeData';
 import type { HeroTimeShowUI, HeroTimeUI } from './HeroTimeUI';
 import '../registerActivityScreens';
+import '../../common/TimeCountDown';
 import '../../hero/HeroSkillItem';
 
 const HERO = 30508;

@@ -1,4 +1,5 @@
 import {
+  label,
   asset,
   btn,
   comp,
@@ -15,6 +16,7 @@ import {
   tapAnywhereBackdrop,
   text,
 } from '../../../../scripts/prefab';
+import type { TimeCountDown } from '../../common/TimeCountDown';
 import type { HeroTimeShowUI, HeroTimeUI } from './HeroTimeUI';
 
 const DIR = 'module/activity/invitationPackage/';
@@ -39,7 +41,7 @@ const heroTimeUI = prefab(
     node('panel', { at: [0, -230], size: [680, 380] }, sprite('common/common#title_bg', { sliced: true })),
     node('T_hero_desc', { at: [0, -100], size: [640, 0] }, comp('RichText', { string: '', fontSize: 22, maxWidth: 640 })),
     text('T_timeTitle', { at: [-200, -170], size: [140, 30] }, '剩余时间：', 22, left),
-    text('T_time', { at: [-60, -170], size: [220, 30] }, '', 22, left),
+    node('T_time', { at: [-60, -170], size: [220, 30] }, label('', 22, left), script<TimeCountDown>('TimeCountDown')),
     list('scollView', { at: [0, -260], size: [640, 110], cell: SKILL, vertical: false }),
     btn(
       'preViewSkill',
@@ -75,7 +77,7 @@ const heroTimeShowUI = prefab(
     node('bg_heroTip', { at: [150, 420], size: [240, 80] }, sprite()),
     node('T_hero_desc', { at: [0, -120], size: [600, 0] }, comp('RichText', { string: '', fontSize: 22, maxWidth: 600 })),
     text('T_timeTitle', { at: [-180, -190], size: [140, 30] }, '剩余时间：', 22, left),
-    text('T_time', { at: [-40, -190], size: [220, 30] }, '', 22, left),
+    node('T_time', { at: [-40, -190], size: [220, 30] }, label('', 22, left), script<TimeCountDown>('TimeCountDown')),
     node('skills', { at: [0, -290], size: [600, 110] }, comp('Layout', { type: 'horizontal', resizeMode: 'container', spacingX: 10 })),
     btn('preViewSkill', { at: [-150, -420], size: [200, 66] }, { frame: 'common/common#btn_blue', text: '技能预览' }),
     btn('goto', { at: [150, -420], size: [200, 66] }, { frame: 'common/common#btn_yellow', text: '前往召唤' }),

@@ -10,6 +10,7 @@ import { timeUtil } from '../../../game/utils/timeUtil';
 import { ActiveData } from '../../active/activeData';
 import { HeroesAndMastersItem, type HeroesAndMastersUI } from './HeroesAndMastersUI';
 import '../registerActivityScreens';
+import '../../common/TimeCountDown';
 import '../../common/ItemShowCommon';
 
 const task = (id: number, finishNum: number, extra: object = {}) => ({

@@ -1,4 +1,5 @@
-import { asset, cell, comp, compRef, list, named, node, nodeRef, prefab, script, sprite, text } from '../../../../scripts/prefab';
+import { label, asset, cell, comp, compRef, list, named, node, nodeRef, prefab, script, sprite, text } from '../../../../scripts/prefab';
+import type { TimeCountDown } from '../../common/TimeCountDown';
 import type { HeroesAndMastersItem, HeroesAndMastersUI } from './HeroesAndMastersUI';
 
 const DIR = 'module/activity/invitationPackage/';
@@ -52,7 +53,7 @@ const heroesAndMastersUI = prefab(
       { at: [0, 360], size: [700, 150] },
       sprite(DIR + 'yxzj_top_bg'),
       text('T_timeTitle', { at: [-200, -40], size: [160, 30] }, '活动倒计时：', 22, left),
-      text('T_time', { at: [-40, -40], size: [200, 30] }, '', 22, left),
+      node('T_time', { at: [-40, -40], size: [200, 30] }, label('', 22, left), script<TimeCountDown>('TimeCountDown')),
       text('T_note', { at: [0, 40], size: [640, 30] }, '生化实验室融合不计入收集数量', 20),
     ),
     list('tableView', { at: [0, -80], size: [690, 700], cell: ITEM }),
