@@ -10,3 +10,5 @@ import './recruitActive/ComBoxItem';
 import './packs/ShopPanels';
 import './cards/SuperValueMonthUI';
 import './signIn/SignInActiveUI';
+// the summon-count cycles
+import './lotteryActive/LotteryActiveUI';

@@ -3,6 +3,10 @@ import { openScreen } from '../../game/base/openers/genericOpener';
 import type { OpenerHost, OpenerRow } from '../../game/base/openers/openerTypes';
 import { featureModels } from '../../game/data/featureModels';
 import type { blackGoldWeekMonthUI, limitSuperMonthCardUI } from './cards/CardPanels';
+import type { ActivityTaskSumRewardUI, ActivityTaskSumUI } from './activityTaskSum/ActivityTaskSumUI';
+import type { HeroTimeShowUI, HeroTimeUI } from './invitationPackage/HeroTimeUI';
+import type { HeroTaskChangeUI, HeroTaskUI } from './invitationPackage/HeroTaskUI';
+import type { HeroesAndMastersUI } from './invitationPackage/HeroesAndMastersUI';
 import type { CommonSumUI } from './limitAcivity/CommonSumUI';
 import type { LimitActivityUI } from './limitAcivity/LimitActivityUI';
 import type { TotalDaysNewRechargeUI } from './limitAcivity/TotalDaysNewRechargeUI';
@@ -123,19 +127,6 @@ const rows = defineOpeners({
     attach: 'popup',
     backdrop: 'blur',
   },
-  showActivityTaskSumUI: {
-    path: 'module/activity/activityTaskSum/activityTaskSumUI',
-    component: 'ActivityTaskSumUI',
-    args: [1, 2],
-    attach: 'insideAsIs',
-  },
-  showActivityTaskSumRewardUI: {
-    path: 'module/activity/activityTaskSum/activityTaskSumRewardUI',
-    component: 'ActivityTaskSumRewardUI',
-    args: 1,
-    attach: 'full',
-    backdrop: 'blur',
-  },
   showActivityTaskSumRankUI: {
     path: 'module/activity/activityTaskSum/activityTaskSumRankUI',
     component: 'ActivityTaskSumRankUI',
@@ -182,7 +173,6 @@ const rows = defineOpeners({
     attach: 'insideAsIs',
   }),
   showInvitationPackageUI: { path: 'module/activity/invitationPackage/InvitationPackageUI', attach: 'inside' },
-  showHeroTimeUI: { path: 'module/activity/invitationPackage/heroTimeUI', attach: 'inside' },
   showExtraPropsUI: { path: 'module/activity/invitationPackage/extraPropsUI', component: 'ExtraPropsUI', args: 2, attach: 'popup' },
   showMapTreasureUI: {
     path: 'module/activity/invitationPackage/mapTreasureUI',
@@ -225,32 +215,11 @@ const rows = defineOpeners({
     attach: 'popup',
     backdrop: 'blur',
   },
-  showHeroesAndMastersUI: {
-    path: 'module/activity/invitationPackage/heroesAndMastersUI',
-    component: 'HeroesAndMastersUI',
-    args: [1],
-    attach: 'inside',
-  },
-  showHeroTaskUI: { path: 'module/activity/invitationPackage/heroTaskUI', component: 'HeroTaskUI', args: [1], attach: 'inside' },
-  showHeroTaskChangeUI: {
-    path: 'module/activity/invitationPackage/heroTaskChangeUI',
-    component: 'HeroTaskChangeUI',
-    args: 2,
-    attach: 'popup',
-    backdrop: 'blur',
-  },
   showSurvivalGiftBoxUI: {
     path: 'module/activity/invitationPackage/survivalGiftBoxUI',
     component: 'SurvivalGiftBoxUI',
     args: [1, 2],
     attach: 'inside',
-  },
-  showHeroTimeShowUI: {
-    path: 'module/activity/invitationPackage/heroTimeShowUI',
-    component: 'HeroTimeShowUI',
-    args: 0,
-    attach: 'popup',
-    backdrop: 'blur',
   },
   showBlackGoldWeekMonthUI: defineOpener<typeof blackGoldWeekMonthUI>()({
     path: 'module/activity/limitAcivity/blackGoldWeekMonthUI',
@@ -312,6 +281,52 @@ const rows = defineOpeners({
     attach: 'popup',
     backdrop: 'blur',
   },
+  // the task sums, the hero bounty, the featured hero and the call-up
+  showActivityTaskSumUI: defineOpener<typeof ActivityTaskSumUI>()({
+    path: 'module/activity/activityTaskSum/activityTaskSumUI',
+    component: 'ActivityTaskSumUI',
+    args: [1, 2],
+    attach: 'insideAsIs',
+  }),
+  showActivityTaskSumRewardUI: defineOpener<typeof ActivityTaskSumRewardUI>()({
+    path: 'module/activity/activityTaskSum/activityTaskSumRewardUI',
+    component: 'ActivityTaskSumRewardUI',
+    args: 1,
+    attach: 'full',
+    backdrop: 'blur',
+  }),
+  showHeroTimeUI: defineOpener<typeof HeroTimeUI>()({
+    path: 'module/activity/invitationPackage/heroTimeUI',
+    component: 'HeroTimeUI',
+    args: 0,
+    attach: 'inside',
+  }),
+  showHeroTimeShowUI: defineOpener<typeof HeroTimeShowUI>()({
+    path: 'module/activity/invitationPackage/heroTimeShowUI',
+    component: 'HeroTimeShowUI',
+    args: 0,
+    attach: 'popup',
+    backdrop: 'blur',
+  }),
+  showHeroTaskUI: defineOpener<typeof HeroTaskUI>()({
+    path: 'module/activity/invitationPackage/heroTaskUI',
+    component: 'HeroTaskUI',
+    args: [1],
+    attach: 'inside',
+  }),
+  showHeroTaskChangeUI: defineOpener<typeof HeroTaskChangeUI>()({
+    path: 'module/activity/invitationPackage/heroTaskChangeUI',
+    component: 'HeroTaskChangeUI',
+    args: 2,
+    attach: 'popup',
+    backdrop: 'blur',
+  }),
+  showHeroesAndMastersUI: defineOpener<typeof HeroesAndMastersUI>()({
+    path: 'module/activity/invitationPackage/heroesAndMastersUI',
+    component: 'HeroesAndMastersUI',
+    args: [1],
+    attach: 'inside',
+  }),
 });
 
 // the recharge road: the first-charge pop-up and the activities hub

@@ -16,3 +16,8 @@ import './fundActivity/FundActivityItem';
 import './newServerGift/packPanels';
 import './cards/CardPanels';
 import './welfareTabs/WelfareTabs';
+// the task sums, the hero bounty, the featured hero and the call-up
+import './activityTaskSum/ActivityTaskSumUI';
+import './invitationPackage/HeroesAndMastersUI';
+import './invitationPackage/HeroTimeUI';
+import './invitationPackage/HeroTaskUI';
