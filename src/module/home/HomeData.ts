@@ -40,6 +40,18 @@ export interface HomeRow extends TableRow {
   needLevel?: number;
   costs?: unknown[];
   interval?: number;
+  maxTime?: number;
+  name?: string;
+  resUrl?: string;
+  role?: string;
+  showLevel?: number;
+  outputType?: number;
+  output?: unknown[];
+  outputBonus?: number;
+  attrTip?: string;
+  itemName?: string;
+  isCanMove?: number;
+  unlockBuilding?: unknown[];
   attrType?: number;
   attr?: unknown[][];
 }
@@ -125,6 +137,11 @@ export class HomeData {
 
   private row(type: unknown, level: unknown): HomeRow | undefined {
     return (modelData.getHomeInfo(type, level) ?? undefined) as HomeRow | undefined;
+  }
+
+  /** The `Homes` row of a kind at a level. */
+  homeRow(type: unknown, level: unknown): HomeRow | undefined {
+    return this.row(type, level);
   }
 
   getHomeRed(): boolean {
