@@ -18,15 +18,17 @@ export class HomePeople extends Component {
 
   start(): void {
     this.arrived = 0;
-    this.schedule(this.arrive, ARRIVAL_GAP, ARRIVALS - 1, 0);
+    this.arrive();
+    // five more, one every gap
+    this.schedule(this.arrive, ARRIVAL_GAP, ARRIVALS - 2, 0);
     for (const w of this.walkers) this.walk(w);
   }
 
-  private arrive(): void {
+  private readonly arrive = (): void => {
     const n = this.arrived++;
     if (this.climbers[n]) this.climbers[n].active = true;
     if (this.attackers[n]) this.attackers[n].active = true;
-  }
+  };
 
   /** Walks by a distance of 280 to 320 (away from the way it faces when flipped), turns, walks back, turns again. */
   private walk(w: Node): void {

@@ -1,0 +1,5 @@
+/** Registers the components of hero lending's screens. */
+import '../../game/base/tableView';
+import './ShowHeroInfoTLUI';
+import './EmployUI';
+import './EmployChoiceUI';

@@ -1,0 +1,5 @@
+/** Where each of this folder's screens is reached in play, or why nothing reaches it (`test/screenRoads.test.ts`). */
+export const roads = {
+  showEmployUI: { from: 'hub', control: 'hub button 33 (`hubButtonTable`)', in: 'src/game/maincity/hubButtons.ts' },
+  showEmployChoiceUI: { from: 'showEmployUI', control: 'a market cell (`EmployItem.clicked`)', in: 'src/module/employ/EmployUI.ts' },
+};
