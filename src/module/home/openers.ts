@@ -4,6 +4,7 @@ import { defineOpener, defineOpeners } from '../../game/base/openers/defineOpene
 import { dropNode } from '../../game/base/openers/genericOpener';
 import type { OpenerHost } from '../../game/base/openers/openerTypes';
 import { initScreen } from '../../game/base/openers/openerSteps';
+import type { HomeItemDetial } from './HomeListUI';
 import type { HomeUI } from './HomeUI';
 
 const HOME_LIST_PATH = 'module/home/homeListUI';
@@ -33,7 +34,12 @@ export const openers = {
       attach: 'popup',
       backdrop: 'blur',
     },
-    showHomeItemDetial: { path: 'module/home/homeItemDetial', component: 'HomeItemDetial', args: 1, attach: 'popup' },
+    showHomeItemDetial: defineOpener<typeof HomeItemDetial>()({
+      path: 'module/home/homeItemDetial',
+      component: 'HomeItemDetial',
+      args: 1,
+      attach: 'popup',
+    }),
   }),
 
   /**
