@@ -80,7 +80,12 @@ const employUIPrefab = prefab(
     btn('detial', { at: [250, TOP - 245], size: [110, 50] }, { frame: FRAMES.blue, text: '规则' }),
     text('T_friends', { at: [-170, TOP - 300], size: [300, 34] }, '好友英雄列表', 26, SHRINK_LEFT),
     btn('detialFriend', { at: [40, TOP - 300], size: [90, 44] }, { frame: FRAMES.blue, text: '说明', fontSize: 20 }),
-    btn('manager', { at: [230, TOP - 300], size: [150, 50] }, { frame: FRAMES.yellow, text: '管理' }, node('N_managerRed', { at: [66, 20], size: [24, 24], active: false }, sprite(RED_DOT))),
+    btn(
+      'manager',
+      { at: [230, TOP - 300], size: [150, 50] },
+      { frame: FRAMES.yellow, text: '管理' },
+      node('N_managerRed', { at: [66, 20], size: [24, 24], active: false }, sprite(RED_DOT)),
+    ),
     campStrip('camps', { at: [0, TOP - 360], size: [620, 56] }, 'EmployUI', 'btn_toggle'),
     list('list', {
       at: [0, (LIST_TOP - 20 + LIST_BOTTOM + 40) / 2],

@@ -216,7 +216,9 @@ export class HomeData {
 
   /** Whether a point is free of every building by a box of that half size around it. */
   private freeAt(p: Point, half: number): boolean {
-    return !this.homeVos.some((vo) => this.judgeArena(this.getBuildPosition(vo.grid_pos ?? String(vo.pos ?? '').split(',')), p, half, half));
+    return !this.homeVos.some((vo) =>
+      this.judgeArena(this.getBuildPosition(vo.grid_pos ?? String(vo.pos ?? '').split(',')), p, half, half),
+    );
   }
 
   /** The first free preferred cell, as cell text; empty when all are taken. */

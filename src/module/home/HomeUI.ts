@@ -166,7 +166,8 @@ export class HomeUI extends Component {
         }, 0);
       }
     });
-    for (let i = this.shownList().length; i < this.prefabList.length; i++) if (this.prefabList[i]?.isValid) this.prefabList[i].active = false;
+    for (let i = this.shownList().length; i < this.prefabList.length; i++)
+      if (this.prefabList[i]?.isValid) this.prefabList[i].active = false;
   }
 
   /** The top bar's boxes show the two home currencies; the panel's level follows the selected building. */

@@ -4,5 +4,9 @@ import type { ControlRow } from '../../../test/controlCheck';
 export const controlRows: ControlRow[] = [
   { name: 'the home map', show: 'showHomeUI', args: () => [] },
   { name: 'the build list', show: 'showHomeListUI', args: () => [1, null] },
-  { name: 'a kind of the build list', show: 'showHomeItemDetial', args: () => [{ type: 1, name: '钢材厂', dec: '持续产出钢材', resUrl: 'home_1' }] },
+  {
+    name: 'a kind of the build list',
+    show: 'showHomeItemDetial',
+    args: () => [{ type: 1, name: '钢材厂', dec: '持续产出钢材', resUrl: 'home_1' }],
+  },
 ];

@@ -36,7 +36,15 @@ const homeListItemPrefab = prefab(
     script<HomeListItem>('HomeListItem', {
       homeAtlas: asset(HOME_ATLAS, 'atlas'),
       btn_buildNode: nodeRef('btn_build'),
-      ...named<HomeListItem>({ T_name: 'Label', T_tip: 'Label', T_cost: 'Label', S_icon: 'Sprite', S_grass: 'Sprite', S_costIcon: 'Sprite', S_bg: 'Sprite' }),
+      ...named<HomeListItem>({
+        T_name: 'Label',
+        T_tip: 'Label',
+        T_cost: 'Label',
+        S_icon: 'Sprite',
+        S_grass: 'Sprite',
+        S_costIcon: 'Sprite',
+        S_bg: 'Sprite',
+      }),
     }),
     node('S_bg', { size: ROW }, sprite('bg/home/bg_can_build')),
     node(
@@ -62,7 +70,12 @@ const tab = (name: string, i: number) =>
     { at: [-240 + i * 160, TOP - 50], size: [150, 60] },
     { frame: null, click: [handler('', 'HomeListUI', 'checkHandleBtn', String(i + 1))] },
     node('btn_black', { size: [150, 60] }, sprite(FRAMES.blue, { sliced: true }), text('T_name', { size: [140, 34] }, name, 24, SHRINK)),
-    node('btn_light', { size: [150, 60], active: false }, sprite(FRAMES.yellow, { sliced: true }), text('T_name', { size: [140, 34] }, name, 24, SHRINK)),
+    node(
+      'btn_light',
+      { size: [150, 60], active: false },
+      sprite(FRAMES.yellow, { sliced: true }),
+      text('T_name', { size: [140, 34] }, name, 24, SHRINK),
+    ),
   );
 const LIST_TOP = TOP - 100;
 const LIST_BOTTOM = -SCREEN[1] / 2 + BACK_BAR_HEIGHT + 10;

@@ -171,6 +171,19 @@ describe('the home map', () => {
     expect(map.touchBuildMove).toBe(false);
   });
 
+  it('draws the new building the confirm reply brings, out of move mode', async () => {
+    homeData.buildHomevo = [{ id: PENDING_ID, type: 1, level: 1, lastReapTime: 0, pos: '25,24', grid_pos: ['25', '24'] }];
+    const screen = await openMap();
+    const map = screen.component;
+    virtualTime.advance(0.1);
+    map.newPos = '25,24';
+    map.btn_ok();
+    await screen.serve('homeLevelUp');
+    expect(map.buildLayer!.children.filter((n) => n.isValid).map((n) => n.name)).toEqual(['name_301', 'name_302', 'name_303', 'name_9001']);
+    expect(map.touchBuildMove).toBe(false);
+    expect(homeData.buildHomevo).toEqual([]);
+  });
+
   it('puts a pending building in move mode; confirm builds it, cancel takes it off the map', async () => {
     homeData.buildHomevo = [{ id: PENDING_ID, type: 1, level: 1, lastReapTime: 0, pos: '25,24', grid_pos: ['25', '24'] }];
     const screen = await openMap();

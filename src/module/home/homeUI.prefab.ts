@@ -47,7 +47,12 @@ const buildingItemPrefab = prefab(
     meant('the base, the bubble and the arrow are drawn on the building'),
     node('S_base', { at: [0, -40], size: [220, 120], active: false }, sprite(atlas('bg_green_di'))),
     node('S_icon', { size: [180, 180] }, sprite(atlas('home_1'))),
-    node('N_bubble', { at: [40, 90], size: [70, 70], active: false }, sprite(atlas('bubble')), node('S_output', { size: [48, 48] }, sprite())),
+    node(
+      'N_bubble',
+      { at: [40, 90], size: [70, 70], active: false },
+      sprite(atlas('bubble')),
+      node('S_output', { size: [48, 48] }, sprite()),
+    ),
     node('N_arrow', { at: [-60, 60], size: [40, 50], active: false }, sprite(atlas('arrow_up'))),
   ),
 );
@@ -120,7 +125,14 @@ const homeUIPrefab = prefab(
       'N_view',
       { at: [0, VIEW_Y], size: [SCREEN[0], VIEW_H] },
       comp('Mask'),
-      comp('ScrollView', { content: nodeRef('//touchBg'), horizontal: true, vertical: true, elastic: false, brake: 0.5, cancelInnerEvents: false }),
+      comp('ScrollView', {
+        content: nodeRef('//touchBg'),
+        horizontal: true,
+        vertical: true,
+        elastic: false,
+        brake: 0.5,
+        cancelInnerEvents: false,
+      }),
       node(
         'touchBg',
         { size: MAP },
