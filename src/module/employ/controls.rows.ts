@@ -22,4 +22,6 @@ const market = (): unknown[] => {
 export const controlRows: ControlRow[] = [
   { name: 'the lending hub', show: 'showEmployUI', args: market },
   { name: 'the hero choice', show: 'showEmployChoiceUI', args: () => [...market(), 1001, null] },
+  // it opens on its first tab, which a tap on it leaves as it is
+  { name: 'the lending manager', show: 'showEmployManagerUI', args: () => [...market(), null], chosen: ['tab0'] },
 ];

@@ -22,6 +22,7 @@ import {
 import { RED_DOT, SHRINK, SHRINK_LEFT, campStrip } from '../../../scripts/prefab/looks';
 import type { EmployChoiceItem, EmployChoiceUI } from './EmployChoiceUI';
 import type { EmployItem, EmployUI } from './EmployUI';
+import type { EmployLend, EmployLendItem, EmployManagerUI, EmployReqItem, EmployRequest } from './EmployManagerUI';
 
 const HEAD: [number, number] = [100, 100];
 
@@ -160,4 +161,116 @@ const employChoiceUIPrefab = prefab(
   ),
 );
 
-export default [employItemPrefab, employUIPrefab, employChoiceItemPrefab, employChoiceUIPrefab];
+const LIST_ROW: [number, number] = [580, 150];
+
+/** A row of the manager: the hero on the left, its level and power under and beside it. */
+const ownedHero = () => [
+  node('bg', { size: LIST_ROW }, sprite(FRAMES.panel, { sliced: true })),
+  heroHead([-220, 10]),
+  text('T_level', { at: [-220, -55], size: [100, 26] }, '', 20, SHRINK),
+  text('T_power', { at: [-60, 40], size: [180, 30] }, '', 22, SHRINK_LEFT),
+];
+
+const employReqItemPrefab = prefab(
+  'module/employ/employReqItem',
+  cell(
+    'employReqItem',
+    LIST_ROW,
+    script<EmployReqItem>(
+      'EmployReqItem',
+      named<EmployReqItem>({ ...headFields, T_level: 'Label', T_power: 'Label', T_applicant: 'Label', S_applicantHead: 'Sprite' }),
+    ),
+    ...ownedHero(),
+    text('T_applicantCaption', { at: [-100, -10], size: [90, 30] }, '申请人：', 20, SHRINK_LEFT),
+    node('S_applicantHead', { at: [-20, -10], size: [44, 44] }, sprite()),
+    text('T_applicant', { at: [70, -10], size: [120, 30] }, '', 20, SHRINK_LEFT),
+    btn('seeDetial', { at: [-60, -52], size: [90, 36] }, { frame: FRAMES.blue, text: '详情', fontSize: 18 }),
+    btn('sure', { at: [210, 30], size: [110, 50] }, { frame: FRAMES.yellow, text: '同意' }),
+    btn('cancel', { at: [210, -35], size: [110, 50] }, { frame: FRAMES.blue, text: '拒绝' }),
+  ),
+);
+
+const employLendItemPrefab = prefab(
+  'module/employ/employLendItem',
+  cell(
+    'employLendItem',
+    LIST_ROW,
+    script<EmployLendItem>(
+      'EmployLendItem',
+      named<EmployLendItem>({ ...headFields, T_level: 'Label', T_power: 'Label', T_owner: 'Label', T_borrower: 'Label' }),
+    ),
+    ...ownedHero(),
+    text('T_lentTo', { at: [-90, -10], size: [120, 30] }, '已借给玩家', 20, SHRINK_LEFT),
+    text('T_owner', { at: [40, -10], size: [140, 30] }, '', 20, SHRINK_LEFT),
+    text('T_helping', { at: [-100, -50], size: [100, 30] }, '正在协助', 20, SHRINK_LEFT),
+    text('T_borrower', { at: [20, -50], size: [130, 30] }, '', 20, SHRINK),
+    text('T_task', { at: [150, -50], size: [100, 30] }, '执行任务', 20, SHRINK_LEFT),
+  ),
+);
+
+const PANEL: [number, number] = [600, 700];
+const employRequestPrefab = prefab(
+  'module/employ/employRequest',
+  node(
+    'employRequest',
+    { size: PANEL },
+    script<EmployRequest>('EmployRequest', named<EmployRequest>({ list: 'tableView', N_empty: 'Node' })),
+    list('list', { at: [0, 40], size: [600, 600], cell: 'module/employ/employReqItem' }),
+    node('N_empty', { at: [0, 40], size: [400, 40], active: false }, label('没有人租借你的英雄', 24)),
+    btn('allCancel', { at: [-150, -310], size: [170, 60] }, { frame: FRAMES.blue, text: '全部忽略' }),
+    btn('allGet', { at: [150, -310], size: [170, 60] }, { frame: FRAMES.yellow, text: '一键借出' }),
+  ),
+);
+
+const employLendPrefab = prefab(
+  'module/employ/employLend',
+  node(
+    'employLend',
+    { size: PANEL },
+    script<EmployLend>('EmployLend', named<EmployLend>({ list: 'tableView', N_empty: 'Node' })),
+    list('list', { size: PANEL, cell: 'module/employ/employLendItem' }),
+    node('N_empty', { size: [400, 40], active: false }, label('暂无英雄借出', 24)),
+  ),
+);
+
+const managerTab = (i: number, caption: string) =>
+  tapNode(
+    'tab' + i,
+    { at: [-120 + i * 240, 330], size: [220, 60] },
+    { frame: null, click: [handler('', 'EmployManagerUI', 'toggleBtn', String(i))] },
+    node('btn_black', { size: [220, 60] }, sprite(FRAMES.blue, { sliced: true }), text('T_name', { size: [200, 34] }, caption, 24, SHRINK)),
+    node(
+      'btn_light',
+      { size: [220, 60], active: false },
+      sprite(FRAMES.yellow, { sliced: true }),
+      text('T_name', { size: [200, 34] }, caption, 24, SHRINK),
+    ),
+    node('N_red', { at: [100, 24], size: [24, 24], active: false }, sprite(RED_DOT)),
+  );
+
+const employManagerUIPrefab = prefab(
+  'module/employ/employManagerUI',
+  popup(
+    {
+      name: 'employManagerUI',
+      script: script<EmployManagerUI>('EmployManagerUI', named<EmployManagerUI>({ N_tabs: 'Node', N_panel: 'Node', T_title: 'Label' })),
+      size: [660, 900],
+      title: { text: '', y: 410 },
+      close: { at: [300, 420] },
+    },
+    node('N_tabs', { size: [10, 10] }, managerTab(0, '申请'), managerTab(1, '借出')),
+    node('N_panel', { at: [0, -60], size: PANEL }),
+  ),
+);
+
+export default [
+  employItemPrefab,
+  employUIPrefab,
+  employChoiceItemPrefab,
+  employChoiceUIPrefab,
+  employReqItemPrefab,
+  employLendItemPrefab,
+  employRequestPrefab,
+  employLendPrefab,
+  employManagerUIPrefab,
+];

@@ -3,3 +3,4 @@ import '../../game/base/tableView';
 import './ShowHeroInfoTLUI';
 import './EmployUI';
 import './EmployChoiceUI';
+import './EmployManagerUI';

@@ -2,4 +2,15 @@
 export const roads = {
   showEmployUI: { from: 'hub', control: 'hub button 33 (`hubButtonTable`)', in: 'src/game/maincity/hubButtons.ts' },
   showEmployChoiceUI: { from: 'showEmployUI', control: 'a market cell (`EmployItem.clicked`)', in: 'src/module/employ/EmployUI.ts' },
+  showEmployManagerUI: { from: 'showEmployUI', control: '`EmployUI.btn_manager`', in: 'src/module/employ/EmployUI.ts' },
+  showEmployRequest: {
+    from: 'showEmployManagerUI',
+    control: '`EmployManagerUI.toggleBtn` on tab 0',
+    in: 'src/module/employ/EmployManagerUI.ts',
+  },
+  showEmployLend: {
+    from: 'showEmployManagerUI',
+    control: '`EmployManagerUI.toggleBtn` on tab 1',
+    in: 'src/module/employ/EmployManagerUI.ts',
+  },
 };
