@@ -1,5 +1,5 @@
-/** Hero lending's prefab folder: of it, the edition's hero card is built. */
+/** Hero lending's door: the hub, the hero choice and the edition's hero card open through the registry's openers. */
 import type { Feature } from '../../game/base/feature';
-import './ShowHeroInfoTLUI';
+import './registerEmployScreens';
 
-export const feature: Feature = { prefabFolders: ['module/employ/showHeroInfoTLUI'] };
+export const feature: Feature = { prefabFolders: ['module/employ/'] };

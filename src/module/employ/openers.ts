@@ -1,9 +1,16 @@
-import { defineOpeners } from '../../game/base/openers/defineOpeners';
+import { defineOpener, defineOpeners } from '../../game/base/openers/defineOpeners';
+import type { EmployChoiceUI } from './EmployChoiceUI';
 
 /** Hero lending: the lending screen, the hero chooser, the manager, and the lend and request tabs. */
 export const openers = defineOpeners({
-  showEmployUI: { path: 'module/employ/employUI', attach: 'full' },
-  showEmployChoiceUI: { path: 'module/employ/employChoiceUI', component: 'EmployChoiceUI', args: 2, attach: 'popup', backdrop: 'blur' },
+  showEmployUI: { path: 'module/employ/employUI', component: 'EmployUI', args: 0, attach: 'full' },
+  showEmployChoiceUI: defineOpener<typeof EmployChoiceUI>()({
+    path: 'module/employ/employChoiceUI',
+    component: 'EmployChoiceUI',
+    args: 2,
+    attach: 'popup',
+    backdrop: 'blur',
+  }),
   showEmployManagerUI: {
     path: 'module/employ/employManagerUI',
     component: 'EmployManagerUI',

@@ -147,10 +147,11 @@ describe('a place for a new building', () => {
   /** Buildings on every cell of an area's scan, so nothing there is free. */
   const covering = (x0: number, x1: number, y0: number, y1: number): HomeVo[] => {
     const out: HomeVo[] = [];
-    for (let x = x0; x <= x1; x += 150) for (let y = y0; y <= y1; y += 150) {
-      const c = home.screenPositionToGrid({ x: x + 1, y: y + 1 });
-      out.push(vo(500 + out.length, 1, 1, `${c.x},${c.y}`));
-    }
+    for (let x = x0; x <= x1; x += 150)
+      for (let y = y0; y <= y1; y += 150) {
+        const c = home.screenPositionToGrid({ x: x + 1, y: y + 1 });
+        out.push(vo(500 + out.length, 1, 1, `${c.x},${c.y}`));
+      }
     return out;
   };
 

@@ -40,6 +40,18 @@ export interface HomeRow extends TableRow {
   needLevel?: number;
   costs?: unknown[];
   interval?: number;
+  maxTime?: number;
+  name?: string;
+  resUrl?: string;
+  role?: string;
+  showLevel?: number;
+  outputType?: number;
+  output?: unknown[];
+  outputBonus?: number;
+  attrTip?: string;
+  itemName?: string;
+  isCanMove?: number;
+  unlockBuilding?: unknown[];
   attrType?: number;
   attr?: unknown[][];
 }
@@ -127,6 +139,11 @@ export class HomeData {
     return (modelData.getHomeInfo(type, level) ?? undefined) as HomeRow | undefined;
   }
 
+  /** The `Homes` row of a kind at a level. */
+  homeRow(type: unknown, level: unknown): HomeRow | undefined {
+    return this.row(type, level);
+  }
+
   getHomeRed(): boolean {
     if (this.locked()) return false;
     return this.homeVos.some((vo) => this.getBuildingRed(vo.type, vo.level, vo.lastReapTime));
@@ -199,7 +216,9 @@ export class HomeData {
 
   /** Whether a point is free of every building by a box of that half size around it. */
   private freeAt(p: Point, half: number): boolean {
-    return !this.homeVos.some((vo) => this.judgeArena(this.getBuildPosition(vo.grid_pos ?? String(vo.pos ?? '').split(',')), p, half, half));
+    return !this.homeVos.some((vo) =>
+      this.judgeArena(this.getBuildPosition(vo.grid_pos ?? String(vo.pos ?? '').split(',')), p, half, half),
+    );
   }
 
   /** The first free preferred cell, as cell text; empty when all are taken. */

@@ -1,0 +1,6 @@
+/** Registers the components of the home base's screens. */
+import '../../game/base/tableView';
+import './BuildingItem';
+import './HomeListUI';
+import './HomeUI';
+import './HomePeople';

@@ -1,0 +1,11 @@
+/** Where each of this folder's screens is reached in play, or why nothing reaches it (`test/screenRoads.test.ts`). */
+export const roads = {
+  // the build list's own opener is a function (its back bar follows the guides), so its road is told here:
+  // `HomeUI.btn_homeList` opens it from the map
+  showHomeItemDetial: {
+    from: 'showHomeUI',
+    control: '`HomeListItem.btn_detial` of the build list, which `HomeUI.btn_homeList` opens',
+    in: 'src/module/home/HomeListUI.ts',
+  },
+  showHomeUI: { from: 'hub', control: 'hub button 43 (`hubButtonTable`)', in: 'src/game/maincity/hubButtons.ts' },
+};

@@ -1,0 +1,11 @@
+import type { ScreenFixture } from '../../../test/screenFixtures';
+
+/** What the screen check lays over these prefabs (`test/screenFixtures.ts`). */
+export const screenRows: Record<string, ScreenFixture> = {
+  'module/home/homeUI': { fullScreen: 'topBar' },
+  'module/home/homeListUI': { fullScreen: 'topBar' },
+  'module/home/homeListItem': { texts: { '//T_name': '钢材加工厂', '//T_tip': '主基地10级后解锁', '//T_cost': '999.9K' } },
+  'module/home/homeItemDetial': {
+    texts: { '//T_name': '钢材加工厂', '//T_dec': '提升上阵英雄的攻击，等级越高加成越多，建造数量受主基地等级限制' },
+  },
+};
