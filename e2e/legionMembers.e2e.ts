@@ -2,7 +2,8 @@ import { describe, expect, it } from 'vitest';
 import type { Page } from 'playwright-core';
 import { chromiumForTests } from './chromium';
 import type { Game } from './gameBridge';
-import { bridge, openHub, shot, suiteSession } from './session';
+import { devControl } from '../devserver/devControl';
+import { WAIT, bridge, openHub, shot, suiteSession } from './session';
 
 const chromiumPath = chromiumForTests();
 
@@ -19,7 +20,7 @@ const run = (page: Page, name: string, ...args: unknown[]): Promise<unknown> =>
 
 describe.skipIf(!chromiumPath)('the guild’s members, factory, skills and red packets in Chromium', () => {
   const session = suiteSession(chromiumPath);
-  const { find, waitNode, waitGone, waitText, tap } = bridge;
+  const { find, texts, waitNode, waitGone, waitText, tap } = bridge;
 
   it(
     'the leader appoints a vice leader, changes the notice, donates, takes and starts an order and raises a skill',
@@ -58,6 +59,12 @@ describe.skipIf(!chromiumPath)('the guild’s members, factory, skills and red p
       await shot(page, 'legion-notice');
       await tap(page, '//amendCorpsNoticePanel/content/save');
       await waitText(page, '修改公告成功!');
+
+      // a heartbeat brings member pushes: one joins, one becomes a vice leader, one leaves; the open list follows
+      await devControl.pick(session.server.url, 'heart_beat', 'guildPushes', 1);
+      await waitText(page, '路人甲');
+      await expect.poll(async () => (await texts(page)).includes('夜归人'), WAIT).toBe(false);
+      await shot(page, 'legion-members-pushed');
       await tap(page, `${ADMIN}/content/btn_close`);
       await waitGone(page, ADMIN);
       await waitText(page, '公告: 周末一起打公会战');
