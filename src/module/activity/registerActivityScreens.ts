@@ -7,3 +7,12 @@ import './limitAcivity/TotalDaysNewRechargeUI';
 import './limitAcivity/CommonSumUI';
 import './invitationPackage/FunctionOfForecastUI';
 import './limitExchange/LimitExchangeUI';
+// the recharge road: the first-charge pop-up and the activities hub
+import './firstCharge/FirstChargeUI';
+import './firstCharge/FirstChargeItem';
+import './firstCharge/Charge12Item';
+import './fundActivity/FundActivityUI';
+import './fundActivity/FundActivityItem';
+import './newServerGift/packPanels';
+import './cards/CardPanels';
+import './welfareTabs/WelfareTabs';
