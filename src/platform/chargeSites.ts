@@ -42,6 +42,9 @@ export const chargeSites = {
   fightOrderReward: { kind: 59, pick: 'id' },
   passUnlock: { kind: 18, pick: 'lastAtPrice' },
   mazeGift: { kind: 57, pick: 'lastAtPrice' },
+  // guild red packets
+  /** A red packet kind: the last row at its price. */
+  redPacket: { kind: 5, pick: 'lastAtPrice' },
 } as const satisfies Record<string, ChargeSite>;
 
 export type ChargeSiteName = keyof typeof chargeSites;

@@ -182,7 +182,7 @@ export class LegionInUI extends Component {
         if (level < FACTORY_LEVEL && !levelGateOff()) return toast('公会等级2级开放!');
         return uicreator.showLegionPlantUI(0, this);
       case 4:
-        return uicreator.showLegionActivityUI(this);
+        return uicreator.showLegionActivityUI(null, this);
       case 6:
         return uicreator.showLegionSkillUI(this);
       case DUNGEON_CODE:

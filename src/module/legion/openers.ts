@@ -23,6 +23,10 @@ import type { LegionSkillQXUI, LegionSkillSureQXUI } from './skill/LegionSkillQX
 import type { LegionAdminUI, LegionApplyAdminUI } from './members/LegionAdminUI';
 import type { OtherLegionMemberInfo } from './members/OtherLegionMemberInfo';
 import type { AmendCorpsNoticePanel, LegionNoticeAdminUI, LegionReNamePanel, SetCorpsJoinWayPanel } from './members/settingsDialogs';
+// guild activeness
+import type { ActivityAwardUI, LegionActivityUI } from './activity/LegionActivityUI';
+// red packets
+import type { GetRedPacketRecord, LegionRedPacketUI } from './redPacket/LegionRedPacketUI';
 
 /**
  * The guild main screen (full screen under the back bar), the guild list for a player without one, the emblem
@@ -56,32 +60,6 @@ export const openers = defineOpeners({
     attach: 'full',
     backdrop: 'blur',
   },
-  showLegionRedPacketUI: {
-    path: 'module/legion/legionRedPacketUI',
-    component: 'LegionRedPacketUI',
-    args: 0,
-    attach: 'popup',
-    backdrop: 'blur',
-  },
-  showSendRedPacketUI: { path: 'module/legion/sendRedPacketUI', component: 'SendRedPacketUI', args: 0, attach: 'inside' },
-  showGetRedPacketUI: { path: 'module/legion/getRedPacketUI', component: 'GetRedPacketUI', args: 0, attach: 'inside' },
-  showRedPacketRankUI: { path: 'module/legion/redPacketRankUI', component: 'RedPacketRankUI', args: 0, attach: 'inside' },
-  showRedPacketRecord: { path: 'module/legion/getRedPacketRecord', component: 'GetRedPacketRecord', args: 2, attach: 'popup' },
-  showLegionActivityUI: {
-    path: 'module/legion/legionActivityUI',
-    component: 'LegionActivityUI',
-    args: 2,
-    attach: 'popup',
-    backdrop: 'blur',
-  },
-  showLegionActivityAwardUI: {
-    path: 'module/legion/activityAwardUI',
-    component: 'ActivityAwardUI',
-    args: 2,
-    attach: 'popup',
-    backdrop: 'blur',
-  },
-
   // the guild dungeon
   showLegionDungeonQXUI: defineOpener<typeof LegionDungeonQXUI>()({
     path: 'module/legion/legionDungeonQXUI',
@@ -258,6 +236,38 @@ export const openers = defineOpeners({
     path: 'module/legion/legionSkillSureQXUI',
     component: 'LegionSkillSureQXUI',
     args: 3,
+    attach: 'popup',
+    backdrop: 'blur',
+  }),
+  // red packets: the pop-up and the panels of its three tabs, each put into the pop-up's host node
+  showLegionRedPacketUI: defineOpener<typeof LegionRedPacketUI>()({
+    path: 'module/legion/legionRedPacketUI',
+    component: 'LegionRedPacketUI',
+    args: 1,
+    attach: 'popup',
+    backdrop: 'blur',
+  }),
+  showSendRedPacketUI: { path: 'module/legion/sendRedPacketUI', component: 'SendRedPacketUI', args: 0, attach: 'inside' },
+  showGetRedPacketUI: { path: 'module/legion/getRedPacketUI', component: 'GetRedPacketUI', args: 0, attach: 'inside' },
+  showRedPacketRankUI: { path: 'module/legion/redPacketRankUI', component: 'RedPacketRankUI', args: 0, attach: 'inside' },
+  showRedPacketRecord: defineOpener<typeof GetRedPacketRecord>()({
+    path: 'module/legion/getRedPacketRecord',
+    component: 'GetRedPacketRecord',
+    args: 2,
+    attach: 'popup',
+  }),
+  // guild activeness
+  showLegionActivityUI: defineOpener<typeof LegionActivityUI>()({
+    path: 'module/legion/legionActivityUI',
+    component: 'LegionActivityUI',
+    args: 2,
+    attach: 'popup',
+    backdrop: 'blur',
+  }),
+  showLegionActivityAwardUI: defineOpener<typeof ActivityAwardUI>()({
+    path: 'module/legion/activityAwardUI',
+    component: 'ActivityAwardUI',
+    args: 2,
     attach: 'popup',
     backdrop: 'blur',
   }),

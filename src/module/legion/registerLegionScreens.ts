@@ -24,3 +24,8 @@ import './factory/LegionPlantUI';
 import './log/LegionLogUI';
 // the guild skills
 import './skill/LegionSkillQXUI';
+// red packets
+import './redPacket/LegionRedPacketUI';
+import './redPacket/SendRedPacketUI';
+// guild activeness
+import './activity/LegionActivityUI';

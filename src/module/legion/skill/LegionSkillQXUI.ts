@@ -17,7 +17,7 @@ import { serviceProxy } from '../../../net/serviceProxy';
 import { legionData } from '../legionData';
 import { num } from '../legionRules';
 import { closeScreen, result, setText, show, toast } from '../members/memberParts';
-import { CAREERS, canReset, skillPrice, skillValues, type SkillRow } from './skillRules';
+import { CAREERS, canReset, listedSkillPrice, skillPrice, skillValues, type SkillRow } from './skillRules';
 
 const TITLE = '公会技能';
 const RULES_TEXT = 20;
@@ -33,6 +33,12 @@ const grey = (node: Node | null | undefined, on: boolean): void => node?.getComp
 function formatted(key: string, value: number): AttrEntry | undefined {
   const list = stanceTexts.getAttrChinese([[key, value]]) as AttrEntry[];
   return list[0];
+}
+/** One attribute line of the detail panel as shown. */
+export interface ValueLine {
+  name: string;
+  now: string;
+  next: string;
 }
 const labelOf = (root: Node | null | undefined, name: string): Label | null => root?.findDeep(name)?.getComponent(Label) ?? null;
 
@@ -55,6 +61,10 @@ export class LegionSkillQXUI extends Component {
   career = 1;
   slot = 0;
   skills: SkillRow[] = [];
+  /** The top bar's title while the screen shows. */
+  protected readonly title: string = TITLE;
+  /** The career tabs in their order. */
+  protected readonly careers: readonly { career: number; name: string }[] = CAREERS;
   private tabCells = new Map<number, LegionSkillQXItem>();
   private fatherUI: unknown = null;
   private readonly raising = new RequestMark();
@@ -66,11 +76,11 @@ export class LegionSkillQXUI extends Component {
   }
 
   onEnable(): void {
-    gameContext.hubOrNull()?.openUnHero(TITLE);
+    gameContext.hubOrNull()?.openUnHero(this.title);
   }
 
   start(): void {
-    const data = { array: CAREERS, fatherUI: this };
+    const data = { array: this.careers, fatherUI: this };
     this.N_tabs?.children.forEach((tab, i) => tab.getComponent(LegionSkillQXItem)?.init(i, data));
     this.initList(this.career);
   }
@@ -126,39 +136,47 @@ export class LegionSkillQXUI extends Component {
     const unlocked = legionData.getSkillunLockInfo(this.career, s.frontSkillId, s.frontSkillLevel);
     if (this.S_bigIcon) iconUtils.loadImg(String(s.resUrl ?? ''), this.S_bigIcon);
     setText(this.T_name, String(s.name ?? ''));
-    const values = skillValues(s);
+    const values = this.valueLines(s);
     const two = values.length >= 2;
     const panel = !two ? this.N_panel1 : unlocked ? this.N_panel2 : this.N_panel3;
     for (const p of [this.N_panel1, this.N_panel2, this.N_panel3]) show(p, p === panel);
+    const write = (v: ValueLine | undefined, suffix: string): void => {
+      setText(labelOf(panel, `T_skillName${suffix}`), v?.name ?? '');
+      setText(labelOf(panel, `T_addNum${suffix}`), v?.now ?? '');
+      setText(labelOf(panel, `T_nextNum${suffix}`), v?.next ?? '');
+    };
     if (!two) {
-      const v = values[0];
-      const now = v && formatted(v.key, v.now);
-      const next = v && formatted(v.key, v.next);
-      setText(labelOf(panel, 'T_skillName'), now?.name ?? '');
-      setText(labelOf(panel, 'T_addNum'), now ? '+' + String(now.count) : '');
-      setText(labelOf(panel, 'T_nextNum'), next ? '+' + String(next.count) : '');
+      write(values[0], '');
       show(panel?.findDeep('T_unlockTip'), !unlocked);
-    } else
-      values.slice(0, 2).forEach((v, i) => {
-        const now = formatted(v.key, v.now);
-        const next = formatted(v.key, v.next);
-        setText(labelOf(panel, `T_skillName${i}`), now?.name ?? '');
-        setText(labelOf(panel, `T_addNum${i}`), now ? '+' + String(now.count) : '');
-        setText(labelOf(panel, `T_nextNum${i}`), next ? '+' + String(next.count) : '');
-      });
+    } else values.slice(0, 2).forEach((v, i) => write(v, String(i)));
     show(this.node.findDeep('btn_levelUp'), up && unlocked);
+  }
+
+  /** Each attribute line of a skill: its name and its current and next values, "+" and formatted. */
+  protected valueLines(s: SkillRow): ValueLine[] {
+    const lines: ValueLine[] = [];
+    for (const v of skillValues(s)) {
+      const now = formatted(v.key, v.now);
+      const next = formatted(v.key, v.next);
+      lines.push({ name: now?.name ?? '', now: now ? '+' + String(now.count) : '', next: next ? '+' + String(next.count) : '' });
+    }
+    return lines;
+  }
+
+  /** The price lines: the item and required amount of each, and the item whose icon each line shows. */
+  protected priceLines(s: SkillRow): { icon: number; pair: [number, number] | undefined }[] {
+    const price = skillPrice(s);
+    return [COIN, GOLD].map((icon, e) => ({ icon, pair: price[e] }));
   }
 
   private showCostInfo(): void {
     const s = this.chosen();
     if (!s) return;
-    const price = skillPrice(s);
-    [COIN, GOLD].forEach((item, e) => {
+    this.priceLines(s).forEach(({ icon: item, pair }, e) => {
       const line = this.N_price?.children[e];
       if (!line) return;
       const icon = line.findDeep('S_icon')?.getComponent(Sprite);
       if (icon) iconUtils.loadImg('item/' + item, icon);
-      const pair = price[e];
       show(line, !!pair);
       if (!pair) return;
       const have = num(packageData.getItemNumByXmlId(pair[0]));
@@ -222,6 +240,48 @@ export class LegionSkillQXUI extends Component {
   }
 }
 registerComponent('LegionSkillQXUI', LegionSkillQXUI);
+
+/** The older tabs: careers 1 to 5 in their own order of names. */
+export const OLD_CAREERS: readonly { career: number; name: string }[] = [
+  { career: 1, name: '防御型' },
+  { career: 2, name: '攻击型' },
+  { career: 3, name: '刺杀型' },
+  { career: 4, name: '控制型' },
+  { career: 5, name: '辅助型' },
+];
+
+/**
+ * The older skill screen ("公会科技"), which nothing opens: no bonus overview, every career shown from its first
+ * skill, the skill's name on every value line, two-attribute values as listed per level and the listed prices.
+ */
+export class LegionSkillAddQXUI extends LegionSkillQXUI {
+  protected override readonly title: string = '公会科技';
+  protected override readonly careers = OLD_CAREERS;
+
+  override initList(career: number): void {
+    this.slot = 0;
+    super.initList(career);
+  }
+
+  protected override valueLines(s: SkillRow): ValueLine[] {
+    const name = String(s.name ?? '');
+    const lines = super.valueLines(s);
+    if (lines.length < 2) return lines.map((l) => ({ ...l, name }));
+    const out: ValueLine[] = [];
+    for (const pair of s.attr ?? []) {
+      const v = formatted(String(pair[0]), num(pair[1]));
+      if (v) out.push({ name, now: '+' + String(v.count), next: '+' + String(v.count) });
+    }
+    return out;
+  }
+
+  protected override priceLines(s: SkillRow): { icon: number; pair: [number, number] | undefined }[] {
+    return listedSkillPrice(s)
+      .slice(0, 2)
+      .map((pair) => ({ icon: pair[0], pair }));
+  }
+}
+registerComponent('LegionSkillAddQXUI', LegionSkillAddQXUI);
 
 /** A career tab: its name, its selection marker; a tap shows its career. */
 export class LegionSkillQXItem extends viewCell {

@@ -2,6 +2,7 @@ import {
   btn,
   cell,
   comp,
+  compRef,
   contentArea,
   FRAMES,
   fullPanel,
@@ -57,10 +58,17 @@ function valueLine(suffix: string, y: number) {
   ];
 }
 
-const skillUI = prefab(
-  'module/legion/legionSkillQXUI',
+/** The skill screen; the older one ("legionSkillAddQXUI") has no button to the bonus overview. */
+const skillScreen = (name: string, component: 'LegionSkillQXUI' | 'LegionSkillAddQXUI', overview: boolean) =>
   fullPanel(
-    { name: 'legionSkillQXUI', script: script<LegionSkillQXUI>('LegionSkillQXUI', named<LegionSkillQXUI>({ addList: 'tableView' })) },
+    {
+      name,
+      // the detail's name label, not the first career tab's label of the same name
+      script: script<LegionSkillQXUI>(component, {
+        ...named<LegionSkillQXUI>({ addList: 'tableView' }),
+        T_name: compRef('./main/detail/T_name', 'Label'),
+      }),
+    },
     contentArea(
       'main',
       160,
@@ -74,7 +82,7 @@ const skillUI = prefab(
           tapNode(
             `icon${i}`,
             { at: [SLOT_X(i), 0], size: [70, 70] },
-            { frame: FRAMES.field, click: [handler('', 'LegionSkillQXUI', 'checkSkillHandleBtn', String(i))] },
+            { frame: FRAMES.field, click: [handler('', component, 'checkSkillHandleBtn', String(i))] },
           ),
         ),
       ),
@@ -118,8 +126,9 @@ const skillUI = prefab(
       ),
       btn('levelUp', { at: [0, -290], size: [220, 76] }, { frame: YELLOW, text: '升级' }),
       btn('reset', { at: [-230, -400], size: [180, 64] }, { frame: BLUE, text: '重置技能', fontSize: 22 }),
-      btn('closeAdd', { at: [0, -400], size: [180, 64] }, { frame: BLUE, text: '加成总览', fontSize: 22 }),
+      overview && btn('closeAdd', { at: [0, -400], size: [180, 64] }, { frame: BLUE, text: '加成总览', fontSize: 22 }),
       btn('howPlay', { at: [230, -400], size: [180, 64] }, { frame: BLUE, text: '规则', fontSize: 22 }),
+
       N(
         'addPanel',
         { at: [0, 40], size: [600, 560], active: false },
@@ -130,12 +139,14 @@ const skillUI = prefab(
         tapNode(
           'closeAddPanel',
           { at: [250, 240], size: [56, 56] },
-          { frame: FRAMES.close, click: [handler('', 'LegionSkillQXUI', 'btn_closeAdd')] },
+          { frame: FRAMES.close, click: [handler('', component, 'btn_closeAdd')] },
         ),
       ),
     ),
-  ),
-);
+  );
+
+const skillUI = prefab('module/legion/legionSkillQXUI', skillScreen('legionSkillQXUI', 'LegionSkillQXUI', true));
+const oldSkillUI = prefab('module/legion/legionSkillAddQXUI', skillScreen('legionSkillAddQXUI', 'LegionSkillAddQXUI', false));
 
 const addItem = prefab(
   'module/legion/legionSkillAddQXItem',
@@ -171,4 +182,4 @@ const sureUI = prefab(
   ),
 );
 
-export default [skillUI, addItem, sureUI];
+export default [skillUI, oldSkillUI, addItem, sureUI];

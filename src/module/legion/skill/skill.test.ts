@@ -5,13 +5,14 @@ import { virtualTime } from '../../../../test/kit';
 import { fakeModel } from '../../../../test/kit/fakeModel';
 import { openScreen, screenSession } from '../../../../test/kit/openScreen';
 import { recordOpeners, type OpenerCall } from '../../../../test/kit/recordOpeners';
-import { settleLoads } from '../../../../test/kit/settleAndTap';
+import { loadPrefab } from '../../../../test/kit/loadPrefab';
+import { settleLoads, tapNode } from '../../../../test/kit/settleAndTap';
 import { useScreenTests } from '../../../../test/kit/screenTest';
 import { gameRoleDataManager } from '../../../game/data/gameRoleDataManager';
 import { globalManager } from '../../../game/global/globalManager';
 import { legionData, LegionData } from '../legionData';
-import type { LegionSkillQXUI, LegionSkillSureQXUI } from './LegionSkillQXUI';
-import { canReset, skillPrice, skillValues } from './skillRules';
+import { LegionSkillAddQXUI, type LegionSkillQXUI, type LegionSkillSureQXUI } from './LegionSkillQXUI';
+import { canReset, listedSkillPrice, skillPrice, skillValues } from './skillRules';
 import '../registerLegionScreens';
 
 const fixture = (command: string) =>
@@ -52,6 +53,11 @@ describe('the skill rules', () => {
         ],
       }),
     ).toEqual(price);
+  });
+
+  it('the older screen’s price is the listed one: the unlock price at level 0, else the level-up price', () => {
+    const row = { unLockCost: [[10, 100]], levelUpCost: [[10, 20]] };
+    expect([0, 3].map((level) => listedSkillPrice({ ...row, level }))).toEqual([[[10, 100]], [[10, 20]]]);
   });
 
   it('at the top level the next value equals the current one', () => {
@@ -103,7 +109,9 @@ describe('the skill screen', () => {
   it('shows career 1 with the learned level, the chosen skill’s values and its price', async () => {
     const screen = await open();
     expect(levels(screen.node).slice(0, 3)).toEqual(['2/10', '0/10', '0/10']);
-    expect(label(screen.node, 'T_name')).toBe('锋锐');
+    // the skill's name goes to the detail; the first career tab keeps its own
+    expect(label(screen.find('detail'), 'T_name')).toBe('锋锐');
+    expect(label(screen.find('tab0'), 'T_name')).toBe('控制型');
     const panel = screen.find('N_panel1');
     expect(shown(panel)).toBe(true);
     expect([label(panel, 'T_addNum'), label(panel, 'T_nextNum')]).toEqual(['+2%', '+3%']);
@@ -121,7 +129,7 @@ describe('the skill screen', () => {
     screen.tap(screen.find('N_tabs').children[1]);
     expect(screen.component.career).toBe(3);
     expect(screen.component.slot).toBe(2);
-    expect(label(screen.node, 'T_name')).toBe('铁壁');
+    expect(label(screen.find('detail'), 'T_name')).toBe('铁壁');
   });
 
   it('levels up a skill: the record rises and the row redraws; -3 tells of short items', async () => {
@@ -199,5 +207,41 @@ describe('the reset confirmation', () => {
     expect(screenSession().toasts).toEqual(['钻石不足', '重置失败']);
     expect(legionData.corpsAll.skillList).toEqual([{ career: 1, index: 1, level: 2 }]);
     expect(first.screen.node.parent).toBeFalsy();
+  });
+});
+
+describe('the older skill screen', () => {
+  async function openOld() {
+    const node = await loadPrefab('module/legion/legionSkillAddQXUI');
+    const screen = node.getComponent(LegionSkillAddQXUI)!;
+    screen.init(null, null);
+    screenSession().hub.addModule(node, true);
+    await settleLoads();
+    virtualTime.advance(1);
+    return { node, screen };
+  }
+
+  it('tabs careers 1 to 5 by their older names, has no overview and names the skill on its value line', async () => {
+    const { node } = await openOld();
+    expect(node.findDeep('N_tabs')!.children.map((t) => label(t, 'T_name'))).toEqual(['防御型', '攻击型', '刺杀型', '控制型', '辅助型']);
+    expect(node.findDeep('btn_closeAdd')).toBeNull();
+    const panel = node.findDeep('N_panel1')!;
+    expect([label(panel, 'T_skillName'), label(panel, 'T_addNum'), label(panel, 'T_nextNum')]).toEqual(['锋锐', '+2%', '+3%']);
+    // the listed price of the level, without the growth by level
+    expect(label(node.findDeep('N_price')!.children[0]!, 'T_need')).toBe('/20');
+  });
+
+  it('a two-attribute skill names the skill on both lines with the per-level values; a new career shows its first skill', async () => {
+    const { node, screen } = await openOld();
+    tapNode(node.findDeep('icon2')!);
+    const panel = node.findDeep('N_panel3')!;
+    expect(shown(panel)).toBe(true);
+    expect([0, 1].map((i) => [label(panel, `T_skillName${i}`), label(panel, `T_addNum${i}`), label(panel, `T_nextNum${i}`)])).toEqual([
+      ['铁壁', '+1%', '+1%'],
+      ['铁壁', '+5', '+5'],
+    ]);
+    tapNode(node.findDeep('N_tabs')!.children[2]!);
+    expect([screen.career, screen.slot]).toEqual([3, 0]);
+    expect(label(node.findDeep('detail')!, 'T_name')).toBe('锋锐');
   });
 });

@@ -38,6 +38,12 @@ export function skillPrice(s: SkillRow): [number, number][] {
   ]);
 }
 
+/** The price lines as the table lists them, without the growth by level: the unlock price at level 0. */
+export function listedSkillPrice(s: SkillRow): [number, number][] {
+  const list = (num(s.level) === 0 ? s.unLockCost : s.levelUpCost) ?? [];
+  return list.map((pair) => [num(pair[0]), num(pair[1])]);
+}
+
 /** The current and next values of each attribute pair: per level × level, and × (level + 1) while it can rise. */
 export function skillValues(s: SkillRow): { key: string; now: number; next: number }[] {
   const level = num(s.level);
