@@ -1,0 +1,3 @@
+/** Registers the league's screens and rows (their modules call `registerComponent`). */
+import './BossLeagueUI';
+import './BossLeague_worldBossUI';

@@ -1,0 +1,7 @@
+/** Where each of this folder's screens is reached in play, or why nothing reaches it (`test/screenRoads.test.ts`). */
+export const roads = {
+  showBossLeagueUI: {
+    none: 'the league has no visible entry: the activity bar keeps its league button (55) hidden and nothing else opens it',
+  },
+  showBossLeague_worldBossUI: { from: 'showBossLeagueUI', control: 'the hub itself, in stage 0', in: 'src/module/bossLeague/BossLeagueUI.ts' },
+};

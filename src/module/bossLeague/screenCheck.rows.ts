@@ -1,0 +1,14 @@
+import type { ScreenFixture } from '../../../test/screenFixtures';
+
+/** What the screen check lays over these prefabs (`test/screenFixtures.ts`). */
+export const screenRows: Record<string, ScreenFixture> = {
+  'module/bossLeague/bossLeague_worldBossUI': {
+    fullScreen: 'both',
+    texts: {
+      '//T_bossName': '最长的首领名字',
+      '//T_attackTimes': '剩余攻击次数：99',
+      '//T_time': '剩余攻击时间：1D:23:59:59',
+    },
+  },
+  'module/bossLeague/bossLeague_worldBossItem': { texts: { T_rank: '第999名' } },
+};
