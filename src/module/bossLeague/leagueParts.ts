@@ -1,4 +1,14 @@
-import { Button, clock, escapeRichText, SpriteFrame, type Component, type Label, type Node, type RichText, type Sprite } from '../../engine';
+import {
+  Button,
+  clock,
+  escapeRichText,
+  SpriteFrame,
+  type Component,
+  type Label,
+  type Node,
+  type RichText,
+  type Sprite,
+} from '../../engine';
 import { uicreator } from '../../game/base/uicreator';
 import { gameContext } from '../../game/gameContext';
 import { BossLeagueData } from './BossLeagueData';

@@ -3,5 +3,9 @@ export const roads = {
   showBossLeagueUI: {
     none: 'the league has no visible entry: the activity bar keeps its league button (55) hidden and nothing else opens it',
   },
-  showBossLeague_worldBossUI: { from: 'showBossLeagueUI', control: 'the hub itself, in stage 0', in: 'src/module/bossLeague/BossLeagueUI.ts' },
+  showBossLeague_worldBossUI: {
+    from: 'showBossLeagueUI',
+    control: 'the hub itself, in stage 0',
+    in: 'src/module/bossLeague/BossLeagueUI.ts',
+  },
 };

@@ -69,7 +69,11 @@ describe('the league hub', () => {
     expect(L.ya_common_head?.name).toBe('ya_common_head');
     expect(L.heroHeadItem).not.toBeNull();
     expect(boss?.active).toBe(true);
-    expect(screenSession().hub.noted.filter((c) => c.method === 'openUnHero').map((c) => c.args[0])).toEqual(['世界BOSS']);
+    expect(
+      screenSession()
+        .hub.noted.filter((c) => c.method === 'openUnHero')
+        .map((c) => c.args[0]),
+    ).toEqual(['世界BOSS']);
     expect(hub.node.parent).not.toBeNull();
   });
 
@@ -96,7 +100,11 @@ describe('the league hub', () => {
     expect(opened.map((c) => [c.name, c.args[0]])).toEqual([['showBossLeague_championshipUI', hub.component.championship]]);
     expect(hub.component.championship!.zIndex).toBeGreaterThan(hub.component.worldBoss!.zIndex);
     expect(boss?.isValid && boss.parent).toBeTruthy();
-    expect(screenSession().hub.noted.filter((c) => c.method === 'openUnHero').map((c) => c.args[0])).toEqual(['世界BOSS', '跨服联赛']);
+    expect(
+      screenSession()
+        .hub.noted.filter((c) => c.method === 'openUnHero')
+        .map((c) => c.args[0]),
+    ).toEqual(['世界BOSS', '跨服联赛']);
   });
 });
 
@@ -227,4 +235,3 @@ describe('the world boss attack', () => {
     expect(interactable(boss!, 'btn_fight')).toBe(true);
   });
 });
-
