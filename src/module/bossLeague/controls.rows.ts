@@ -13,6 +13,16 @@ const inWindow = (): void => {
   screenSession().answerEvery('getActivityBoss', { body: BossLeagueData.__activityBossInfo });
 };
 
+/** A league stage stored: the point race of the super division, the player qualified in it. */
+const pointRace = (): void => {
+  const now = timeUtil.getCurTime();
+  BossLeagueData.__activityBossInfo = { seassonType: 10, intoFightFiledType: 1, seassonStartTime: now - 600, seassonEndTime: now + 3600 };
+  BossLeagueData.__boss_getActivityBossInRequest = false;
+  BossLeagueData.__boss_getActivityBossLogInRequest = false;
+  screenSession().answerEvery('getActivityBoss', { body: BossLeagueData.__activityBossInfo });
+  screenSession().answerEvery('getActivityBossLog', { body: {} });
+};
+
 /** A holder and the hub it belongs to: closing the screen closes the hub, here the holder. */
 const inHub = (): unknown[] => {
   const holder = area();
@@ -34,6 +44,14 @@ export const controlRows: ControlRow[] = [
     show: 'showBossLeague_worldBossUI',
     args: () => {
       inWindow();
+      return inHub();
+    },
+  },
+  {
+    name: 'the championship in the point race',
+    show: 'showBossLeague_championshipUI',
+    args: () => {
+      pointRace();
       return inHub();
     },
   },

@@ -1,5 +1,6 @@
 import { defineOpener, defineOpeners } from '../../game/base/openers/defineOpeners';
 import type { BossLeagueUI } from './BossLeagueUI';
+import type { BossLeague_championshipUI } from './BossLeague_championshipUI';
 import type { BossLeague_worldBossUI } from './BossLeague_worldBossUI';
 
 /**
@@ -22,15 +23,15 @@ export const openers = defineOpeners({
     attach: 'reuse',
     reuseName: 'bossLeague_worldBossUI',
   }),
-
-  // screens of the league still to come: their prefabs are missing, so these answer "功能暂未开放"
-  showBossLeague_championshipUI: {
+  showBossLeague_championshipUI: defineOpener<typeof BossLeague_championshipUI>()({
     path: 'module/bossLeague/bossLeague_championshipUI',
     component: 'BossLeague_championshipUI',
     args: [1],
     attach: 'reuse',
     reuseName: 'bossLeague_championshipUI',
-  },
+  }),
+
+  // screens of the league still to come: their prefabs are missing, so these answer "功能暂未开放"
   showWorldBossAwardRankUI: {
     path: 'module/bossLeague/worldBossAwardRankUI',
     component: 'WorldBossAwardRankUI',

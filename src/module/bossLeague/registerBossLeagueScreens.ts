@@ -1,3 +1,4 @@
 /** Registers the league's screens and rows (their modules call `registerComponent`). */
 import './BossLeagueUI';
 import './BossLeague_worldBossUI';
+import './BossLeague_championshipUI';

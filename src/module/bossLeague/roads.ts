@@ -8,4 +8,9 @@ export const roads = {
     control: 'the hub itself, in stage 0',
     in: 'src/module/bossLeague/BossLeagueUI.ts',
   },
+  showBossLeague_championshipUI: {
+    from: 'showBossLeagueUI',
+    control: 'the hub itself, in every stage but the world boss',
+    in: 'src/module/bossLeague/BossLeagueUI.ts',
+  },
 };

@@ -10,5 +10,18 @@ export const screenRows: Record<string, ScreenFixture> = {
       '//T_time': '剩余攻击时间：1D:23:59:59',
     },
   },
+  'module/bossLeague/bossLeague_championshipUI': {
+    fullScreen: 'both',
+    texts: {
+      '//T_stageL': '(跨服超级积分赛)',
+      '//T_stageR': '(跨服超级积分赛)',
+      '//T_qualL': '未获得参赛资格',
+      '//T_qualR': '未获得参赛资格',
+      '//T_panelL': '观战',
+      '//T_panelR': '观战',
+      '//T_timeL': '1D:23:59:59后结束',
+      '//T_timeR': '当前赛段已经结束',
+    },
+  },
   'module/bossLeague/bossLeague_worldBossItem': { texts: { T_rank: '第999名' } },
 };
