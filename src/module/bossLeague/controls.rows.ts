@@ -1,26 +1,29 @@
 import type { ControlRow } from '../../../test/controlCheck';
 import { area, fixtureBody } from '../../../test/controlArgs';
 import { screenSession } from '../../../test/kit/openScreen';
+import { modelData } from '../../game/data/modelData';
 import { timeUtil } from '../../game/utils/timeUtil';
 import { BossLeagueData } from './BossLeagueData';
 
-/** The league information of the world boss in its attack window (the dev server's 856), stored. */
-const inWindow = (): void => {
-  const body = fixtureBody('getActivityBoss') as Record<string, unknown>;
-  const now = timeUtil.getCurTime();
-  BossLeagueData.__activityBossInfo = { ...body, seassonStartTime: now - 3600, seassonEndTime: now + 3600 };
-  BossLeagueData.__boss_getActivityBossInRequest = false;
-  screenSession().answerEvery('getActivityBoss', { body: BossLeagueData.__activityBossInfo });
-};
-
-/** A league stage stored: the point race of the super division, the player qualified in it. */
-const pointRace = (): void => {
-  const now = timeUtil.getCurTime();
-  BossLeagueData.__activityBossInfo = { seassonType: 10, intoFightFiledType: 1, seassonStartTime: now - 600, seassonEndTime: now + 3600 };
+/** Stores a league record and answers every information and log request with it. */
+const store = (info: Record<string, unknown>): void => {
+  BossLeagueData.__activityBossInfo = info;
   BossLeagueData.__boss_getActivityBossInRequest = false;
   BossLeagueData.__boss_getActivityBossLogInRequest = false;
-  screenSession().answerEvery('getActivityBoss', { body: BossLeagueData.__activityBossInfo });
+  screenSession().answerEvery('getActivityBoss', { body: info });
   screenSession().answerEvery('getActivityBossLog', { body: {} });
+};
+
+/** The world boss in its attack window (the dev server's 856). */
+const inWindow = (): void => {
+  const now = timeUtil.getCurTime();
+  store({ ...fixtureBody('getActivityBoss'), seassonStartTime: now - 3600, seassonEndTime: now + 3600 });
+};
+
+/** The point race of the super division, the player qualified in it. */
+const pointRace = (): void => {
+  const now = timeUtil.getCurTime();
+  store({ seassonType: 10, intoFightFiledType: 1, seassonStartTime: now - 600, seassonEndTime: now + 3600 });
 };
 
 /** A holder and the hub it belongs to: closing the screen closes the hub, here the holder. */
@@ -54,5 +57,18 @@ export const controlRows: ControlRow[] = [
       pointRace();
       return inHub();
     },
+  },
+  {
+    name: 'the world boss ranking',
+    show: 'showWorldBossAwardRankUI',
+    args: () => {
+      inWindow();
+      return [area(), { type: 'bossRank' }];
+    },
+  },
+  {
+    name: 'the world boss rewards',
+    show: 'showWorldBossAwardRankUI',
+    args: () => [area(), { type: 'bossScoreAward', dataList: modelData.getActivityBossRankPrize(101) }],
   },
 ];

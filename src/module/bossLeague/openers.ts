@@ -2,6 +2,7 @@ import { defineOpener, defineOpeners } from '../../game/base/openers/defineOpene
 import type { BossLeagueUI } from './BossLeagueUI';
 import type { BossLeague_championshipUI } from './BossLeague_championshipUI';
 import type { BossLeague_worldBossUI } from './BossLeague_worldBossUI';
+import type { WorldBossAwardRankUI } from './WorldBossAwardRankUI';
 
 /**
  * The league hub (a full screen on the hub's stack) and its sub-screens, each opened into a holder node of the
@@ -30,16 +31,16 @@ export const openers = defineOpeners({
     attach: 'reuse',
     reuseName: 'bossLeague_championshipUI',
   }),
-
-  // screens of the league still to come: their prefabs are missing, so these answer "功能暂未开放"
-  showWorldBossAwardRankUI: {
+  showWorldBossAwardRankUI: defineOpener<typeof WorldBossAwardRankUI>()({
     path: 'module/bossLeague/worldBossAwardRankUI',
     component: 'WorldBossAwardRankUI',
     args: [1],
     attach: 'reuse',
     reuseName: 'worldBossAwardRankUI',
     backdrop: 'blur',
-  },
+  }),
+
+  // screens of the league still to come: their prefabs are missing, so these answer "功能暂未开放"
   showFightDetailsUI: {
     path: 'module/bossLeague/fightDetailsUI',
     component: 'FightDetailsUI',

@@ -1,4 +1,6 @@
 /** Registers the league's screens and rows (their modules call `registerComponent`). */
+import '../../game/base/tableView';
 import './BossLeagueUI';
 import './BossLeague_worldBossUI';
 import './BossLeague_championshipUI';
+import './WorldBossAwardRankUI';

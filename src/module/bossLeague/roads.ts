@@ -13,4 +13,9 @@ export const roads = {
     control: 'the hub itself, in every stage but the world boss',
     in: 'src/module/bossLeague/BossLeagueUI.ts',
   },
+  showWorldBossAwardRankUI: {
+    from: 'showBossLeague_worldBossUI',
+    control: 'the world boss buttons "排行" and "奖励"',
+    in: 'src/module/bossLeague/BossLeague_worldBossUI.ts',
+  },
 };

@@ -23,5 +23,10 @@ export const screenRows: Record<string, ScreenFixture> = {
       '//T_timeR': '当前赛段已经结束',
     },
   },
+  'module/bossLeague/worldBossAwardRankUI': {
+    texts: { '//T_title': '世界boss伤害排行榜', '//T_ownRank': '未上榜', '//T_ownName': '最长的玩家名字六', '//T_ownServer': 'S9999' },
+  },
+  'module/bossLeague/worldBossAwardRank_rankItem': { texts: { T_rank: '50', T_name: '最长的玩家名字六', T_server: 'S9999' } },
+  'module/bossLeague/worldBossAwardRank_awardItem': { texts: { T_rank: '11-50' } },
   'module/bossLeague/bossLeague_worldBossItem': { texts: { T_rank: '第999名' } },
 };
