@@ -71,4 +71,19 @@ export const controlRows: ControlRow[] = [
     show: 'showWorldBossAwardRankUI',
     args: () => [area(), { type: 'bossScoreAward', dataList: modelData.getActivityBossRankPrize(101) }],
   },
+  {
+    name: 'the league records',
+    show: 'showWorldBossRecordLogUI',
+    args: () => {
+      const now = timeUtil.getCurTime();
+      BossLeagueData.__boss_activityBossLogInfo = {
+        ...fixtureBody('getActivityBossLog'),
+        nextBossRankTime: now + 3600,
+        nextRankTime: now + 7200,
+        nextWorldRankTime: now + 10800,
+      };
+      return [area()];
+    },
+    chosen: ['1'],
+  },
 ];

@@ -3,6 +3,7 @@ import type { BossLeagueUI } from './BossLeagueUI';
 import type { BossLeague_championshipUI } from './BossLeague_championshipUI';
 import type { BossLeague_worldBossUI } from './BossLeague_worldBossUI';
 import type { WorldBossAwardRankUI } from './WorldBossAwardRankUI';
+import type { WorldBossRecordLogUI } from './WorldBossRecordLogUI';
 
 /**
  * The league hub (a full screen on the hub's stack) and its sub-screens, each opened into a holder node of the
@@ -39,6 +40,14 @@ export const openers = defineOpeners({
     reuseName: 'worldBossAwardRankUI',
     backdrop: 'blur',
   }),
+  showWorldBossRecordLogUI: defineOpener<typeof WorldBossRecordLogUI>()({
+    path: 'module/bossLeague/worldBossRecordLogUI',
+    component: 'WorldBossRecordLogUI',
+    args: 0,
+    attach: 'reuse',
+    reuseName: 'worldBossRecordLogUI',
+    backdrop: 'blur',
+  }),
 
   // screens of the league still to come: their prefabs are missing, so these answer "功能暂未开放"
   showFightDetailsUI: {
@@ -55,14 +64,6 @@ export const openers = defineOpeners({
     args: 0,
     attach: 'reuse',
     reuseName: 'siDaJiangliUI',
-    backdrop: 'blur',
-  },
-  showWorldBossRecordLogUI: {
-    path: 'module/bossLeague/worldBossRecordLogUI',
-    component: 'WorldBossRecordLogUI',
-    args: 0,
-    attach: 'reuse',
-    reuseName: 'worldBossRecordLogUI',
     backdrop: 'blur',
   },
   showLiShiSiQiangUI: {

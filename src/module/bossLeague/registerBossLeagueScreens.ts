@@ -4,3 +4,4 @@ import './BossLeagueUI';
 import './BossLeague_worldBossUI';
 import './BossLeague_championshipUI';
 import './WorldBossAwardRankUI';
+import './WorldBossRecordLogUI';

@@ -18,4 +18,9 @@ export const roads = {
     control: 'the world boss buttons "排行" and "奖励"',
     in: 'src/module/bossLeague/BossLeague_worldBossUI.ts',
   },
+  showWorldBossRecordLogUI: {
+    from: 'showBossLeague_worldBossUI',
+    control: 'the world boss button "记录" (and the championship\'s "伤害排行")',
+    in: 'src/module/bossLeague/BossLeague_worldBossUI.ts',
+  },
 };

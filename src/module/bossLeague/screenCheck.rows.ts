@@ -28,5 +28,10 @@ export const screenRows: Record<string, ScreenFixture> = {
   },
   'module/bossLeague/worldBossAwardRank_rankItem': { texts: { T_rank: '50', T_name: '最长的玩家名字六', T_server: 'S9999' } },
   'module/bossLeague/worldBossAwardRank_awardItem': { texts: { T_rank: '11-50' } },
+  'module/bossLeague/worldBossRecordLogUI': { texts: { '//T_title': '巅峰排行', '//T_empty': '暂时无人上榜' } },
+  'module/bossLeague/worldBossRecordLog_lastBossRankItem': { texts: { T_rank: '50', T_name: '最长的玩家名字六', T_server: 'S9999' } },
+  'module/bossLeague/worldBossRecordLog_lastCrossWorldRankItem': {
+    texts: { T_name: '最长的玩家名字六', T_server: 'S9999', T_title: '跨服超级联赛32强', T_power: '99999999' },
+  },
   'module/bossLeague/bossLeague_worldBossItem': { texts: { T_rank: '第999名' } },
 };
