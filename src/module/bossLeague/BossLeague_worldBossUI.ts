@@ -11,7 +11,7 @@ import { uiUtils } from '../../game/utils/uiUtils';
 import type { ReplyRecord } from '../../net/ReplyRecord';
 import type { RequestBody } from '../../net/serviceProxy';
 import { BossLeagueData, type ActivityBossInfo, type BossRankRow } from './BossLeagueData';
-import type { BossLeagueUI } from './BossLeagueUI';
+import { WORLD_BOSS_TITLE, type BossLeagueUI } from './BossLeagueUI';
 import { ButtonLock, makeHolders, num, safeName, setButtons, setText, showRank } from './leagueParts';
 
 /** The league's rules row and the line-up screen type of the world boss. */
@@ -187,7 +187,9 @@ export class BossLeague_worldBossUI extends Component {
   /** The attack: the line-up screen, then `attack` with the boss as target; the server decides the attacks left. */
   btn_fight(): void {
     const callback = (record: AttackRecord, save?: unknown): void => this.attack(record, save);
-    uicreator.showHeroArraying(WORLD_BOSS_LINEUP, this, callback as never);
+    // the line-up screen titles the top bar while it shows; closing it gives the world boss its title back
+    const retitle = (): void => gameContext.hubOrNull()?.openUnHero(WORLD_BOSS_TITLE);
+    uicreator.showHeroArraying(WORLD_BOSS_LINEUP, this, callback as never, [], null, retitle);
   }
 
   private attack(record: AttackRecord, save: unknown): void {
