@@ -86,4 +86,17 @@ export const controlRows: ControlRow[] = [
     },
     chosen: ['1'],
   },
+  {
+    name: 'the bracket of the super division',
+    show: 'showBossLeague_structureUI',
+    args: () => {
+      pointRace();
+      screenSession().answerEvery('getChampionshipInfo', { body: fixtureBody('getChampionshipInfo') });
+      screenSession().answerEvery('getDetailChampionshipAgainstFightVideoByIndex', {
+        body: fixtureBody('getDetailChampionshipAgainstFightVideoByIndex'),
+      });
+      return [area(), { type: 1 }];
+    },
+    chosen: ['1'],
+  },
 ];

@@ -1,6 +1,7 @@
 import { defineOpener, defineOpeners } from '../../game/base/openers/defineOpeners';
 import type { BossLeagueUI } from './BossLeagueUI';
 import type { BossLeague_championshipUI } from './BossLeague_championshipUI';
+import type { BossLeague_structureUI } from './BossLeague_structureUI';
 import type { BossLeague_worldBossUI } from './BossLeague_worldBossUI';
 import type { WorldBossAwardRankUI } from './WorldBossAwardRankUI';
 import type { WorldBossRecordLogUI } from './WorldBossRecordLogUI';
@@ -48,6 +49,13 @@ export const openers = defineOpeners({
     reuseName: 'worldBossRecordLogUI',
     backdrop: 'blur',
   }),
+  showBossLeague_structureUI: defineOpener<typeof BossLeague_structureUI>()({
+    path: 'module/bossLeague/bossLeague_structureUI',
+    component: 'BossLeague_structureUI',
+    args: [1],
+    attach: 'reuse',
+    reuseName: 'bossLeague_structureUI',
+  }),
 
   // screens of the league still to come: their prefabs are missing, so these answer "功能暂未开放"
   showFightDetailsUI: {
@@ -82,13 +90,6 @@ export const openers = defineOpeners({
     reuseName: 'bossLeague_pointRaceUI',
   },
   showSaiKuangUI: { path: 'module/bossLeague/saiKuangUI', component: 'SaiKuangUI', args: [1], attach: 'reuse', reuseName: 'saiKuangUI' },
-  showBossLeague_structureUI: {
-    path: 'module/bossLeague/bossLeague_structureUI',
-    component: 'BossLeague_structureUI',
-    args: [1],
-    attach: 'reuse',
-    reuseName: 'bossLeague_structureUI',
-  },
 });
 
 declare module '../../game/base/openers/featureOpeners' {

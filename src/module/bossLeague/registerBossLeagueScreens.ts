@@ -5,3 +5,4 @@ import './BossLeague_worldBossUI';
 import './BossLeague_championshipUI';
 import './WorldBossAwardRankUI';
 import './WorldBossRecordLogUI';
+import './BossLeague_structureUI';

@@ -23,4 +23,9 @@ export const roads = {
     control: 'the world boss button "记录" (and the championship\'s "伤害排行")',
     in: 'src/module/bossLeague/BossLeague_worldBossUI.ts',
   },
+  showBossLeague_structureUI: {
+    from: 'showBossLeague_championshipUI',
+    control: 'the championship buttons "总览" (codes 6 and 7)',
+    in: 'src/module/bossLeague/BossLeague_championshipUI.ts',
+  },
 };

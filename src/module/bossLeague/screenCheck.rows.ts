@@ -33,5 +33,10 @@ export const screenRows: Record<string, ScreenFixture> = {
   'module/bossLeague/worldBossRecordLog_lastCrossWorldRankItem': {
     texts: { T_name: '最长的玩家名字六', T_server: 'S9999', T_title: '跨服超级联赛32强', T_power: '99999999' },
   },
+  'module/bossLeague/bossLeague_structureUI': {
+    fullScreen: 'both',
+    texts: { '//T_time': '距离比赛结束还剩：1D:23:59:59', '//T_group': '第4组' },
+  },
+  'module/bossLeague/commonBandNameItem': { texts: { T_name: '最长的玩家名字六' } },
   'module/bossLeague/bossLeague_worldBossItem': { texts: { T_rank: '第999名' } },
 };

@@ -202,7 +202,11 @@ describe('the world boss attack', () => {
     expect(opened[0].args.slice(0, 2)).toEqual([28, league.ui]);
     // closing the line-up gives the top bar the world boss's title back
     (opened[0].args[5] as () => void)();
-    expect(screenSession().hub.noted.filter((c) => c.method === 'openUnHero').map((c) => c.args[0])).toEqual(['世界BOSS', '世界BOSS']);
+    expect(
+      screenSession()
+        .hub.noted.filter((c) => c.method === 'openUnHero')
+        .map((c) => c.args[0]),
+    ).toEqual(['世界BOSS', '世界BOSS']);
     const save = vi.fn();
     const callback = opened[0].args[2] as (record: object, save: () => void) => void;
     callback({ fightType: 28, formation: 1, relic: 0, heroIds: [1, 2, 0, 0, 0, 0] }, save);
