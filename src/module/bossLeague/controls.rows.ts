@@ -1,6 +1,8 @@
 import type { ControlRow } from '../../../test/controlCheck';
 import { area, fixtureBody } from '../../../test/controlArgs';
+import { fakeModel } from '../../../test/kit/fakeModel';
 import { screenSession } from '../../../test/kit/openScreen';
+import { ChatUtils } from '../chat/ChatUtils';
 import { modelData } from '../../game/data/modelData';
 import { timeUtil } from '../../game/utils/timeUtil';
 import { BossLeagueData } from './BossLeagueData';
@@ -98,5 +100,14 @@ export const controlRows: ControlRow[] = [
       return [area(), { type: 1 }];
     },
     chosen: ['1'],
+  },
+  {
+    name: 'the details of a match won 2 to 0',
+    show: 'showFightDetailsUI',
+    args: () => {
+      fakeModel('ChatUtils', ChatUtils);
+      screenSession().answerEvery('getBattleVideo', { body: fixtureBody('getBattleVideo') });
+      return [area(), fixtureBody('getDetailChampionshipAgainstFightVideoByIndex')];
+    },
   },
 ];

@@ -3,6 +3,7 @@ import type { BossLeagueUI } from './BossLeagueUI';
 import type { BossLeague_championshipUI } from './BossLeague_championshipUI';
 import type { BossLeague_structureUI } from './BossLeague_structureUI';
 import type { BossLeague_worldBossUI } from './BossLeague_worldBossUI';
+import type { FightDetailsUI } from './FightDetailsUI';
 import type { WorldBossAwardRankUI } from './WorldBossAwardRankUI';
 import type { WorldBossRecordLogUI } from './WorldBossRecordLogUI';
 
@@ -56,16 +57,16 @@ export const openers = defineOpeners({
     attach: 'reuse',
     reuseName: 'bossLeague_structureUI',
   }),
-
-  // screens of the league still to come: their prefabs are missing, so these answer "功能暂未开放"
-  showFightDetailsUI: {
+  showFightDetailsUI: defineOpener<typeof FightDetailsUI>()({
     path: 'module/bossLeague/fightDetailsUI',
     component: 'FightDetailsUI',
     args: [1],
     attach: 'reuse',
     reuseName: 'fightDetailsUI',
     backdrop: 'blur',
-  },
+  }),
+
+  // screens of the league still to come: their prefabs are missing, so these answer "功能暂未开放"
   showSiDaJiangliUI: {
     path: 'module/bossLeague/siDaJiangliUI',
     component: 'SiDaJiangliUI',

@@ -6,3 +6,4 @@ import './BossLeague_championshipUI';
 import './WorldBossAwardRankUI';
 import './WorldBossRecordLogUI';
 import './BossLeague_structureUI';
+import './FightDetailsUI';

@@ -28,4 +28,9 @@ export const roads = {
     control: 'the championship buttons "总览" (codes 6 and 7)',
     in: 'src/module/bossLeague/BossLeague_championshipUI.ts',
   },
+  showFightDetailsUI: {
+    from: 'showBossLeague_structureUI',
+    control: 'the replay button of a bracket name plate',
+    in: 'src/module/bossLeague/BossLeague_structureUI.ts',
+  },
 };

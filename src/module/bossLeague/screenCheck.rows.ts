@@ -38,5 +38,15 @@ export const screenRows: Record<string, ScreenFixture> = {
     texts: { '//T_time': '距离比赛结束还剩：1D:23:59:59', '//T_group': '第4组' },
   },
   'module/bossLeague/commonBandNameItem': { texts: { T_name: '最长的玩家名字六' } },
+  'module/bossLeague/fightDetailsUI': {
+    texts: {
+      '//T_atkName': '最长的玩家名字六',
+      '//T_defName': '最长的玩家名字六',
+      '//T_corpsName': '最长的公会名称',
+      '//T_power': '999M',
+      '//T_server': 'S9999',
+    },
+  },
+  'module/bossLeague/fightDetailsItem': { texts: { T_session: '第3场' } },
   'module/bossLeague/bossLeague_worldBossItem': { texts: { T_rank: '第999名' } },
 };
