@@ -69,6 +69,22 @@ describe.skipIf(!chromiumPath)('what a hero wears, in Chromium', () => {
     await shot(page, 'gear-equip-worn');
   });
 
+  it('one-key wear puts the better free sword on; the locked heavy-weapon slot of a five-star hero says why', async () => {
+    const page = await openHub(session);
+    await openSwordsman(page);
+    const weapon = `${DETAIL}/equipList/slot1/equipItem`;
+    await tap(page, `${DETAIL}/btn_up`);
+    await bridge.settle(page);
+    await tap(page, weapon);
+    await waitNode(page, `${EQUIP_INFO}/content/T_name`);
+    await page.waitForFunction((p) => window.__game!.find(p)?.text === '精钢长剑', `${EQUIP_INFO}/content/T_name`, WAIT);
+    await shot(page, 'gear-one-key-worn');
+    await tap(page, `${EQUIP_INFO}/content/btn_close`);
+    await waitGone(page, EQUIP_INFO);
+    await tap(page, `${DETAIL}/divineArmItemNode/equipItem`);
+    await waitText(page, '6星解锁');
+  });
+
   it('ornaments: the worn charm raised a star with one-key fill', async () => {
     const page = await openHub(session);
     await openSwordsman(page);

@@ -10,6 +10,14 @@ const chromiumPath = chromiumForTests();
 
 declare const window: { __game?: Game };
 
+/** A node of the bridge's tree: enough of it to find a figure on the field. */
+interface FieldNode {
+  name: string;
+  path: string;
+  active: boolean;
+  children: FieldNode[];
+}
+
 /** A request the page sent on the game socket, read as the dev server reads it. */
 interface SentRequest {
   name: string;
@@ -37,6 +45,17 @@ describe.skipIf(!chromiumPath)('main road in Chromium', () => {
   const active = async (page: Page, path: string): Promise<boolean> => (await find(page, path))?.active === true;
   const waitLabel = (page: Page, path: string, value: string): Promise<unknown> =>
     page.waitForFunction(([p, v]) => window.__game!.find(p)?.text === v, [path, value] as const, WAIT);
+  /** Waits for a shown figure of that name on the fight's own field. */
+  const waitFighter = (page: Page, model: string): Promise<unknown> =>
+    page.waitForFunction(
+      ([under, name]) => {
+        const shown = (n: FieldNode): boolean =>
+          n.active && ((n.name === name && n.path.startsWith(`${under}/`)) || n.children.some(shown));
+        return shown((window.__game as unknown as { tree(): FieldNode }).tree());
+      },
+      [FIGHT, model] as const,
+      WAIT,
+    );
   /** The requests of one command the page has sent so far. */
   const requests = (name: string): SentRequest[] => sent.filter((r) => r.name === name);
   const waitRequest = async (page: Page, name: string, count = 1): Promise<SentRequest> => {
@@ -150,10 +169,12 @@ describe.skipIf(!chromiumPath)('main road in Chromium', () => {
       expect(await text(page, `${HUD}/defNameT`)).toBe('对手');
       expect(await text(page, `${HUD}/round/maxRoundT`)).toBe('/20');
       // the fighters of both sides stand on the field: two heroes against two (the third defender comes fallen);
-      // each shows once its figure has loaded, which on a busy machine may come after the round counter
-      for (const model of ['hero_10503', 'hero_20501', 'hero_30508', 'hero_40504']) await waitNode(page, `//${model}`);
-      // mid-fight: the round counter moves on as the rounds play
-      await waitLabel(page, `${HUD}/round/roundT`, '2');
+      // each shows once its figure has loaded, which on a busy machine may come after the round counter. The
+      // idle map under the fight keeps figures of the same names, so only the fight's own count.
+      for (const model of ['hero_10503', 'hero_20501', 'hero_30508', 'hero_40504']) await waitFighter(page, model);
+      // mid-fight: the round counter moves on as the rounds play; on a busy machine the figures may load so late
+      // that round 2 is already over when the wait starts, so any later round counts
+      await page.waitForFunction((p) => Number(window.__game!.find(p)?.text) >= 2, `${HUD}/round/roundT`, WAIT);
       await shot(page, 'main-road-battle', { moving: true });
       // the record has three rounds: once they have played the counter stays on the last
       await waitLabel(page, `${HUD}/round/roundT`, '3');

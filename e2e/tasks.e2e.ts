@@ -4,7 +4,8 @@ import { chromiumForTests } from './chromium';
 import type { Game } from './gameBridge';
 import { WAIT, bridge, openHub, shot, suiteSession } from './session';
 
-declare const window: { __game?: Game & { run(name: string, ...args: unknown[]): unknown } };
+type TreeNode = { name: string; active: boolean; children: TreeNode[] };
+declare const window: { __game?: Game & { run(name: string, ...args: unknown[]): unknown; tree(): TreeNode } };
 
 const chromiumPath = chromiumForTests();
 
@@ -56,6 +57,14 @@ describe.skipIf(!chromiumPath)('the task screens and the mini-games in Chromium'
     // one key claims the category: the next step of the chain takes the claimed one's place
     await tap(page, `${ACHIEVE}/oneKeyBtn`);
     await waitText(page, '角色等级达到40级（');
+    // the reward layer pops its cells in after half a second: the picture waits for the first one
+    await page.waitForFunction(() => {
+      const cells = (n: TreeNode, inLayer: boolean): boolean =>
+        (inLayer && n.name === 'itemContent' && n.children.some((c) => c.active)) ||
+        n.children.some((c) => cells(c, inLayer || n.name === 'awardLayer'));
+      return cells(window.__game!.tree(), false);
+    }, undefined, WAIT);
+    await bridge.settle(page);
     await shot(page, 'tasks-achievements-claimed');
     await page.evaluate(() => window.__game!.run('hubCall', 'removeAllModule'));
     await waitGone(page, ACHIEVE);

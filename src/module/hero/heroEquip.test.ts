@@ -9,6 +9,7 @@ import { detailScore, rowScore, scoreIcon, type EquipPiece } from './equipRows';
 import type { EquipChoiceItem } from './HeroEquipScreens';
 import './registerHeroDetail';
 import { useScreenTests } from '../../../test/kit/screenTest';
+import { settleLoads } from '../../../test/kit/settleAndTap';
 
 // The demo account's swordsman (hero 1, class 3) wears 101 (suit 7) and 40201, 40301, 40401 (suit 8, whose
 // 2-, 3- and 4-piece rows exist); 40101 (suit 8, class limit 3) and 40402 lie free in the bag.
@@ -173,5 +174,21 @@ describe('the choice list', () => {
     expect(screen.requests.at(-1)!.body).toMatchObject({ equipId: 0 });
     screen.answer('heroEquipSend', { result: 1 });
     expect([screen.toasts, screen.node.isValid]).toEqual([['装备卸下成功'], false]);
+  });
+});
+
+describe('one-key wear against the development server', () => {
+  it('sends the set to wear, and the sync puts the better free pieces on the hero', async () => {
+    const screen = await openScreen('showOneHeroInfo', [hero()], 0);
+    await settleLoads();
+    screen.tap('btn_up');
+    const sent = screen.requests.at(-1)!;
+    // of the free pieces only the sword 40101 (level 40) beats what the swordsman wears (101, level 20); the
+    // pieces that stay go out as they are
+    expect(sent).toMatchObject({ name: 'heroEquipSend', body: { id: 1, type: 10, ids: [40101, 40201, 40301, 40401] } });
+    await screen.serve('heroEquipSend');
+    expect([hero().weapon, hero().shoes, hero().armour, hero().helmet]).toEqual([40101, 40201, 40301, 40401]);
+    const status = (id: number): number | undefined => packageData.equipmentList.find((e) => e.id === id)?.status;
+    expect([status(524), status(501)]).toEqual([1, 0]);
   });
 });
