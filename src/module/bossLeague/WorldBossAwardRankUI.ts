@@ -28,6 +28,9 @@ export function bandOf(row: unknown): Band | null {
   if (!row || typeof row !== 'object') return null;
   const r = row as Record<string, unknown>;
   const pick = (a: string, b: string): unknown => (r[a] !== undefined && r[a] !== null ? r[a] : r[b]);
+  // a row without a band is no band
+  const start = pick('rank_min', 'rankMin');
+  if (start === undefined || start === null) return null;
   const items = pick('prizes', 'prize');
   return {
     min: num(pick('rank_min', 'rankMin')),

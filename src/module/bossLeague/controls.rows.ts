@@ -2,9 +2,9 @@ import type { ControlRow } from '../../../test/controlCheck';
 import { area, fixtureBody } from '../../../test/controlArgs';
 import { fakeModel } from '../../../test/kit/fakeModel';
 import { screenSession } from '../../../test/kit/openScreen';
-import { ChatUtils } from '../chat/ChatUtils';
 import { modelData } from '../../game/data/modelData';
 import { timeUtil } from '../../game/utils/timeUtil';
+import { serviceProxy } from '../../net/serviceProxy';
 import { BossLeagueData } from './BossLeagueData';
 
 /** Stores a league record and answers every information and log request with it. */
@@ -105,9 +105,27 @@ export const controlRows: ControlRow[] = [
     name: 'the details of a match won 2 to 0',
     show: 'showFightDetailsUI',
     args: () => {
-      fakeModel('ChatUtils', ChatUtils);
+      // the replay as the chat's helper asks for it: the stored battle by its id
+      fakeModel('ChatUtils', { __lookVideo: (uid: string) => serviceProxy.getBattleVideo({ uid }, () => {}) });
       screenSession().answerEvery('getBattleVideo', { body: fixtureBody('getBattleVideo') });
       return [area(), fixtureBody('getDetailChampionshipAgainstFightVideoByIndex')];
     },
+  },
+  {
+    name: 'the hall of fame',
+    show: 'showLiShiSiQiangUI',
+    args: () => {
+      BossLeagueData.__boss_activityBossLogInfo = fixtureBody('getActivityBossLog');
+      return [area()];
+    },
+  },
+  {
+    name: 'the league reward preview',
+    show: 'showSiDaJiangliUI',
+    args: () => {
+      pointRace();
+      return [area()];
+    },
+    chosen: ['1'],
   },
 ];

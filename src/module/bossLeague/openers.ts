@@ -4,6 +4,7 @@ import type { BossLeague_championshipUI } from './BossLeague_championshipUI';
 import type { BossLeague_structureUI } from './BossLeague_structureUI';
 import type { BossLeague_worldBossUI } from './BossLeague_worldBossUI';
 import type { FightDetailsUI } from './FightDetailsUI';
+import type { LiShiSiQiangUI, SiDaJiangliUI } from './HallOfFameUIs';
 import type { WorldBossAwardRankUI } from './WorldBossAwardRankUI';
 import type { WorldBossRecordLogUI } from './WorldBossRecordLogUI';
 
@@ -65,24 +66,24 @@ export const openers = defineOpeners({
     reuseName: 'fightDetailsUI',
     backdrop: 'blur',
   }),
-
-  // screens of the league still to come: their prefabs are missing, so these answer "功能暂未开放"
-  showSiDaJiangliUI: {
+  showSiDaJiangliUI: defineOpener<typeof SiDaJiangliUI>()({
     path: 'module/bossLeague/siDaJiangliUI',
     component: 'SiDaJiangliUI',
     args: 0,
     attach: 'reuse',
     reuseName: 'siDaJiangliUI',
     backdrop: 'blur',
-  },
-  showLiShiSiQiangUI: {
+  }),
+  showLiShiSiQiangUI: defineOpener<typeof LiShiSiQiangUI>()({
     path: 'module/bossLeague/liShiSiQiangUI',
     component: 'LiShiSiQiangUI',
     args: 0,
     attach: 'reuse',
     reuseName: 'liShiSiQiangUI',
     backdrop: 'blur',
-  },
+  }),
+
+  // screens of the league still to come: their prefabs are missing, so these answer "功能暂未开放"
   showBossLeague_pointRaceUI: {
     path: 'module/bossLeague/bossLeague_pointRaceUI',
     component: 'BossLeague_pointRaceUI',

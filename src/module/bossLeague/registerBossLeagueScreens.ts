@@ -7,3 +7,4 @@ import './WorldBossAwardRankUI';
 import './WorldBossRecordLogUI';
 import './BossLeague_structureUI';
 import './FightDetailsUI';
+import './HallOfFameUIs';

@@ -33,4 +33,14 @@ export const roads = {
     control: 'the replay button of a bracket name plate',
     in: 'src/module/bossLeague/BossLeague_structureUI.ts',
   },
+  showLiShiSiQiangUI: {
+    from: 'showBossLeague_worldBossUI',
+    control: 'the world boss button "历届四强" (and the championship\'s)',
+    in: 'src/module/bossLeague/BossLeague_worldBossUI.ts',
+  },
+  showSiDaJiangliUI: {
+    from: 'showBossLeague_championshipUI',
+    control: 'the championship button "奖励预览" (code 1)',
+    in: 'src/module/bossLeague/BossLeague_championshipUI.ts',
+  },
 };

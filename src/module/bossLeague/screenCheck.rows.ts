@@ -48,5 +48,9 @@ export const screenRows: Record<string, ScreenFixture> = {
     },
   },
   'module/bossLeague/fightDetailsItem': { texts: { T_session: '第3场' } },
+  'module/bossLeague/liShiSiQiangUI': {
+    texts: { '//T_title': '历届四强', '//T_subTitle': '历届世界联赛四强', '//T_empty': '暂时无人上榜' },
+  },
+  'module/bossLeague/liShiSiQiangItem': { texts: { T_date: '第20231231届' } },
   'module/bossLeague/bossLeague_worldBossItem': { texts: { T_rank: '第999名' } },
 };
