@@ -19,6 +19,7 @@ import { tableViewBench } from './tableView.bench';
 import { redDotsBench } from './redDots';
 import { videoRowsBench } from './videoRows';
 import { fusionTabBench } from './fusionTab';
+import { chatListBench } from './chatList';
 import { wireSchema } from '../src/net/proto/wireSchema';
 
 // The frame codec reads and writes through the schema's code, which loads on demand.
@@ -42,6 +43,7 @@ const results = [
   await activityBarBench(),
   await videoRowsBench(),
   await fusionTabBench(),
+  await chatListBench(),
   battleDecodeBench(),
   digitSpritesBench(),
   // last: they build the clients and load them in Chromium, apart from this process's engine

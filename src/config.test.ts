@@ -44,6 +44,16 @@ beforeEach(() => {
 afterEach(() => vi.restoreAllMocks());
 
 describe('config fields', () => {
+  it.each([
+    ['a list', { officialAccounts: [900001, '900002', 'x', 1.5] }, {}, ['900001', '900002']],
+    ['a text', { officialAccounts: '900001, 900003' }, {}, ['900001', '900003']],
+    ['the build setting', null, { VITE_OFFICIAL_ACCOUNTS: '900004' }, ['900004']],
+    ['nothing', null, {}, []],
+  ])('reads the official chat accounts from %s, whole-number ids only', (_t, record, env, ids) => {
+    init({ record, env });
+    expect(config.officialAccounts).toEqual(ids);
+  });
+
   it('falls back to its defaults without a host record', () => {
     init({});
     expect(config).toMatchObject({

@@ -127,6 +127,12 @@ function text(v: unknown): string | undefined {
   return undefined;
 }
 
+/** Whole-number ids from a list or a comma-separated text; anything else is left out. */
+function idList(v: unknown): readonly string[] {
+  const items = Array.isArray(v) ? v : typeof v === 'string' ? v.split(',') : [];
+  return Object.freeze(items.map((x) => text(x)?.trim() ?? '').filter((x) => /^\d{1,15}$/.test(x)));
+}
+
 function envText(env: BuildEnv, name: string): string {
   return text(env[name])?.trim() ?? '';
 }
@@ -193,6 +199,11 @@ function computeFields(source: Required<ConfigSource>) {
      * default in development builds and empty in production builds, where that login does not exist.
      */
     testOpenId: envText(env, 'VITE_TEST_OPEN_ID') || (env.DEV === true ? 'test001' : ''),
+    /**
+     * The ids of the operator's official chat accounts: the record's `officialAccounts` (a list, or ids
+     * separated by commas), else the build setting `VITE_OFFICIAL_ACCOUNTS`; empty when neither is set.
+     */
+    officialAccounts: idList(record?.officialAccounts ?? envText(env, 'VITE_OFFICIAL_ACCOUNTS')),
     isWebSocket: 1,
     isOnepack: 1,
     showlogo: 1,

@@ -90,7 +90,7 @@ describe('the floating chat button', () => {
     drag(0, 0);
     button.opacity = 100; // the chat screen dims the button while open
     drag(0, 0);
-    expect(chatOpened).toEqual([[{ close: false }], [{ close: true }]]);
+    expect(chatOpened).toEqual([[null, { close: false }], [null, { close: true }]]);
     expect(button.opacity).toBe(100); // the press's opacity comes back on release
   });
 

@@ -57,7 +57,7 @@ export class NewChatMain extends Component implements ChatEntryPort {
   /** Opens the chat screen, or has an open one close itself (the button is dimmed while it is open). */
   btnHandler(): void {
     if (!this.node.activeInHierarchy) return;
-    uicreator.showNewChatUI({ close: this.node.opacity !== FULL_OPACITY });
+    uicreator.showNewChatUI(null, { close: this.node.opacity !== FULL_OPACITY });
   }
 
   /** Snaps to the nearer side edge, kept inside the screen's height. */

@@ -1,4 +1,4 @@
-/** The chat's door: its screens open through the registry's openers (`showShareUI`). */
+/** The chat's door: its screens open through the registry's openers (`showNewChatUI`, `showShareUI`). */
 import type { Feature } from '../../game/base/feature';
 import './registerChatScreens';
 

@@ -1,8 +1,15 @@
 import { defineOpener, defineOpeners } from '../../game/base/openers/defineOpeners';
+import type { NewChatUI } from './NewChatUI';
 import type { ShareUI } from './ShareUI';
 
-/** The chat's pop-ups: the share pop-up that result, hero, ornament and gem screens open. */
+/** The chat screen, which the hub's chat button, the guild, the friends and the player card open, and the share pop-up. */
 export const openers = defineOpeners({
+  showNewChatUI: defineOpener<typeof NewChatUI>()({
+    path: 'module/chatFullScreen/newChatUI',
+    component: 'NewChatUI',
+    args: 2,
+    attach: 'shown',
+  }),
   showShareUI: defineOpener<typeof ShareUI>()({
     path: 'module/chatFullScreen/shareUI',
     component: 'ShareUI',

@@ -1,2 +1,6 @@
 /** Registers the components of the chat's screens. */
 import './ShareUI';
+import './NewChatUI';
+import './NewChatMSG';
+import './NewChatChannelItem';
+import '../../game/base/touch/CommonClickEvent';

@@ -256,7 +256,7 @@ export class LegionInUI extends Component {
 
   btn_liaotian(): void {
     const channel = featureModels.get('chatData')?.getCropsChannel?.() ?? GUILD_CHANNEL;
-    uicreator.showNewChatUI(channel);
+    uicreator.showNewChatUI(null, { channel });
   }
 
   btn_play(): void {

@@ -41,13 +41,6 @@ export const adventureOpeners = defineOpeners({
     backdrop: 'blur',
   },
 
-  showRelicMainUI: { path: 'module/relic/relicMainUI', component: 'RelicMainUI', args: 1, attach: 'full' },
-  showRelicTaskUI: { path: 'module/relic/relicTaskUI', component: 'RelicTaskUI', args: [1], attach: 'inside' },
-  showReliceLevel: { path: 'module/relic/reliceLevel', component: 'ReliceLevel', args: [1], attach: 'inside' },
-  showReliceSkill: { path: 'module/relic/reliceSkill', component: 'ReliceSkill', args: [1], attach: 'inside' },
-  showReliceRefine: { path: 'module/relic/reliceRefine', component: 'ReliceRefine', args: [1], attach: 'inside' },
-  showRelicShowUI: { path: 'module/relic/relicShowUI', component: 'RelicShowUI', args: 1, attach: 'full' },
-  showRelicJiHuoUI: { path: 'module/relic/relicJiHuoUI', component: 'RelicJiHuoUI', args: 2, attach: 'popup' },
 
   showCampMainUI: { path: 'module/campInfo/campMainUI', component: 'CampMainUI', args: 2, attach: 'popup', backdrop: 'blur' },
   showCampInfoUI: { path: 'module/campInfo/campInfoUI', component: 'CampInfoUI', args: 0, attach: 'inside' },

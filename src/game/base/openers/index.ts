@@ -14,12 +14,10 @@ import { commonOpeners } from './commonOpeners';
 import { crossOpeners } from './crossOpeners';
 import { mergeOpeners, type Intersection } from './defineOpeners';
 import type { FeatureOpeners } from './featureOpeners';
-import { heroOpeners } from './heroOpeners';
 import { homeOpeners } from './homeOpeners';
 import { rechargeOpeners } from './rechargeOpeners';
 import { shopOpeners } from './shopOpeners';
 import { socialOpeners } from './socialOpeners';
-import { spiritOpeners } from './spiritOpeners';
 import { taskOpeners } from './taskOpeners';
 import { towerOpeners } from './towerOpeners';
 import { floatOpeners } from '../panels/floatOpeners';
@@ -27,14 +25,12 @@ import { floatOpeners } from '../panels/floatOpeners';
 export const openerTables = [
   commonOpeners,
   battleOpeners,
-  heroOpeners,
   shopOpeners,
   arenaOpeners,
   rechargeOpeners,
   socialOpeners,
   towerOpeners,
   adventureOpeners,
-  spiritOpeners,
   taskOpeners,
   crossOpeners,
   homeOpeners,

@@ -155,16 +155,16 @@ describe('the shown callback', () => {
     expect(gameLoader.resPool.get(path)!.ref).toBe(1); // the second node went and gave its reference back
   });
 
-  it('showNewChatUI: a new screen gets (null, a, b); the open one (true, a, b)', async () => {
+  it('showNewChatUI while the chat is open: the open screen gets the new options, no second screen', async () => {
     const path = 'module/chatFullScreen/newChatUI';
     useStubs(path);
-    open.showNewChatUI('world', 7);
+    open.showNewChatUI(null, { channel: 3 });
     await settle();
-    open.showNewChatUI('guild', 8);
+    open.showNewChatUI(null, { channel: 4 });
     await settle();
     expect(inits(path)).toEqual([
-      [null, 'world', 7],
-      [true, 'guild', 8],
+      [null, { channel: 3 }],
+      [null, { channel: 4 }],
     ]);
     expect(hub.moduleLayer.children).toHaveLength(1);
   });

@@ -64,7 +64,9 @@ describe('opener rows typed by their screen', () => {
 
   it("type a feature's registry opener by its screen's init", () => {
     expectTypeOf(uicreator.showHeroCommentsUI).parameters.toEqualTypeOf<[heroId: number]>();
-    expectTypeOf(uicreator.showArrayingThreeUI).parameters.toEqualTypeOf<[type?: number, isToFight?: boolean, callBack?: (() => void) | null]>();
+    expectTypeOf(uicreator.showArrayingThreeUI).parameters.toEqualTypeOf<
+      [type?: number, isToFight?: boolean, callBack?: (() => void) | null]
+    >();
     // never run: these lines only have to fail to compile
     const notRun = (): void => {
       // @ts-expect-error the hero comments take a hero's table id, not its record

@@ -16,8 +16,6 @@ const ONE_RMB_MODULE: OpenerRow = { path: ONE_RMB_PATH, component: 'oneRmbUI', a
  */
 export const rechargeOpeners = {
   ...defineOpeners({
-
-
     showFreeVipMainUI: { path: 'module/freeVip/freeVipMainUI', component: 'freeVipMainUI', args: 1, attach: 'full', retain: true },
 
     showLoopGiftUI: { path: 'module/loopGift/loopGiftUI', component: 'loopGiftUI', args: 1, attach: 'full' },
@@ -38,7 +36,6 @@ export const rechargeOpeners = {
 
     showGmBuyUI: { path: 'module/gm/gmBuyUI', component: 'GmBuyUI', args: 0, attach: 'full' },
     showGmMapUI: { path: 'module/gm/gmMapUI', component: 'GmMapUI', args: 1, attach: 'full', backdrop: 'blur' },
-
 
     showFiveStarUI: { path: 'module/loopGift/limitFiveStarUI', component: 'limitFiveStarUI', args: 1, attach: 'popup', backdrop: 'blur' },
 

@@ -1,8 +1,19 @@
-import { defineOpeners } from './defineOpeners';
+import { defineOpener, defineOpeners } from '../../game/base/openers/defineOpeners';
+import type { SpiritMainUI } from './SpiritMainUI';
 
-/** Openers of the spirits: eggs, the tree, skills and skill arrays, the lottery and the handbook. */
-export const spiritOpeners = defineOpeners({
-  showSpiritMainUI: { path: 'module/spirit/spiritMainUI', component: 'SpiritMainUI', args: [1, 2], attach: 'inside' },
+/**
+ * The chariots' screens: the hub and its tabs (engine factory, gas station, lottery), the engine, chariot and
+ * skill-plan pop-ups and the handbook. Rows of screens not built yet keep plain rows, whose missing prefab toasts
+ * "功能暂未开放". The screens are imported as types only: this table is in the first chunk, the screens in the
+ * feature's.
+ */
+export const openers = defineOpeners({
+  showSpiritMainUI: defineOpener<typeof SpiritMainUI>()({
+    path: 'module/spirit/spiritMainUI',
+    component: 'SpiritMainUI',
+    args: [1, 2],
+    attach: 'inside',
+  }),
   showSpiritEggUI: { path: 'module/spirit/spiritEggUI', component: 'SpiritEggUI', args: [1], attach: 'inside' },
   showSelectEggUI: { path: 'module/spirit/selectEggUI', component: 'SelectEggUI', args: 2, attach: 'popup', backdrop: 'blur' },
   showEggSlotUnlockUI: { path: 'module/spirit/eggSlotUnlockUI', component: 'EggSlotUnlockUI', args: 2, attach: 'popup' },
@@ -62,3 +73,9 @@ export const spiritOpeners = defineOpeners({
   },
   showSpiritRateUI: { path: 'module/spirit/spiritRateUI', component: 'SpiritRateUI', args: 1, attach: 'popup', backdrop: 'blur' },
 });
+
+declare module '../../game/base/openers/featureOpeners' {
+  interface FeatureOpenerTables {
+    spirit: typeof openers;
+  }
+}

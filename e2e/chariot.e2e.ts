@@ -1,0 +1,78 @@
+import { describe, expect, it } from 'vitest';
+import type { Page } from 'playwright-core';
+import { chromiumForTests } from './chromium';
+import { bridge, drag, openHub, shot, suiteSession, WAIT } from './session';
+
+const chromiumPath = chromiumForTests();
+
+declare const window: { __game?: { run(name: string, ...args: unknown[]): unknown } };
+const run = (page: Page, name: string, ...args: unknown[]): Promise<unknown> =>
+  page.evaluate(([n, a]) => window.__game!.run(n as string, ...(a as unknown[])), [name, args] as const);
+
+/** Level 60 (the chariots open at 50), owning war chariot 1 at level 3, with the chariots' two materials. */
+const ACCOUNT = 'chariots';
+const RELIC = '//relicMainUI';
+const LEVEL = `${RELIC}/panel/reliceLevel`;
+
+/** Scrolls the city until the building stands inside the page, as a player would. */
+async function bringIntoView(page: Page, path: string): Promise<void> {
+  const width = page.viewportSize()!.width;
+  for (let attempt = 0; attempt < 8; attempt++) {
+    const b = (await bridge.find(page, path))!;
+    const centre = b.x + b.width / 2;
+    if (centre > 40 && centre < width - 40) return;
+    const dx = Math.max(-width / 2, Math.min(width / 2, width / 2 - centre));
+    await drag(page, { x: width / 2 - dx / 2, y: b.y + b.height / 2 }, dx);
+  }
+  throw new Error(`${path} could not be scrolled into view`);
+}
+
+describe.skipIf(!chromiumPath)('the chariots in Chromium', () => {
+  const session = suiteSession(chromiumPath);
+  const { find, tap, waitGone, waitNode, waitText } = bridge;
+  const text = async (page: Page, path: string) => (await find(page, path))?.text;
+
+  it('shows the chariot hub on the hero screen, then unlocks and levels up a war chariot from its building', async () => {
+    const page = await openHub(session, ACCOUNT);
+    // the login's pop-up: the idle reward is full (claimed elsewhere)
+    await waitText(page, '离线挂机已达上限，请及时领取');
+    await tap(page, '//btn_cancle');
+    await waitGone(page, '//btn_cancle');
+
+    // the hero screen on its chariot tab, as the task navigator's lottery jump opens it, holds the chariot hub
+    expect(await run(page, 'openScreen', 'showHeroUI', 2)).toBe(true);
+    await waitNode(page, '//spiritMainUI/tabs/tab3');
+    await waitText(page, '战车工厂');
+    await shot(page, 'chariot-hub');
+    await tap(page, '//heroUI/common_main_back/common_back');
+    await waitGone(page, '//heroUI');
+
+    // the war-chariot building: the best owned chariot first, the next kind locked
+    await bringIntoView(page, '//building_zc');
+    await tap(page, '//building_zc');
+    await waitNode(page, `${LEVEL}/N_level/btn_lvUp`);
+    await waitText(page, '钢铁战车');
+    await expect.poll(() => text(page, `${LEVEL}/T_cap`), WAIT).toBe('/5');
+    await shot(page, 'relic-owned');
+
+    await tap(page, `${RELIC}/btn_right`);
+    await waitText(page, '雷霆战车');
+    await waitNode(page, `${LEVEL}/N_unlock/btn_unLock`);
+    await shot(page, 'relic-locked');
+
+    await tap(page, `${LEVEL}/N_unlock/btn_unLock`);
+    await waitText(page, '解锁成功');
+    await waitNode(page, `${LEVEL}/N_level/btn_lvUp`);
+    expect((await find(page, `${RELIC}/btn_mask`))?.active).toBe(false);
+
+    await tap(page, `${LEVEL}/N_level/btn_lvUp`);
+    await waitText(page, '升级成功');
+    await expect.poll(() => text(page, `${LEVEL}/T_level`), WAIT).toBe('2');
+    await shot(page, 'relic-levelled');
+
+    // the aura tab: no slot is open before the first remould
+    await tap(page, `${RELIC}/toggles/toggle1`);
+    await waitNode(page, `${RELIC}/panel/reliceSkill/slots/slot1`);
+    await shot(page, 'relic-auras');
+  });
+});

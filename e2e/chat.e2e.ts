@@ -1,0 +1,79 @@
+import { describe, expect, it } from 'vitest';
+import type { Page } from 'playwright-core';
+import { chromiumForTests } from './chromium';
+import type { Game, NodeInfo } from './gameBridge';
+import { WAIT, bridge, openHub, shot, suiteSession } from './session';
+
+type TreeNode = NodeInfo & { children?: TreeNode[] };
+declare const window: { __game?: Game & { tree(): TreeNode | null } };
+
+const chromiumPath = chromiumForTests();
+
+const CHAT = '//newChatUI';
+const CONTENT = `${CHAT}/CONTENT`;
+const ROWS = `${CONTENT}/CHANNEL_LIST/CHANNEL_SCROLL/CHANNEL_CONTENT`;
+
+/** Clicks, as a finger does, the part `target` of the shown node named `holder` whose texts include `text`. */
+async function clickIn(page: Page, holder: string, text: string, target: string): Promise<void> {
+  const at = await page.evaluate(
+    ([h, t, part]) => {
+      const all = (n: TreeNode): TreeNode[] => [n, ...(n.children ?? []).flatMap(all)];
+      const root = window.__game!.tree();
+      const box = root ? all(root).find((n) => n.name === h && n.active && all(n).some((c) => c.active && c.text === t)) : undefined;
+      const hit = box ? all(box).find((n) => n.name === part && n.active) : undefined;
+      return hit ? { x: hit.x + hit.width / 2, y: hit.y + hit.height / 2 } : null;
+    },
+    [holder, text, target] as const,
+  );
+  expect(at, `${target} of the ${holder} showing ${text}`).not.toBeNull();
+  await bridge.clickReady(page);
+  await page.mouse.click(at!.x, at!.y);
+}
+
+describe.skipIf(!chromiumPath)('the chat in Chromium', () => {
+  const session = suiteSession(chromiumPath);
+  const { waitNode, waitGone, waitText, tap } = bridge;
+
+  it('opens from the hub’s chat button, sends on the world channel, switches channel and opens a sender’s card', async () => {
+    const page = await openHub(session);
+
+    // the floating button opens the chat on the world channel with the login's page
+    await tap(page, '//newChatMain');
+    await waitNode(page, `${CONTENT}/L_channelName`);
+    await waitText(page, '世界聊天');
+    await waitText(page, '大家好');
+    // a player's markup reads as its text
+    await waitText(page, "<on click='btn_close' param=''>点我</on>");
+    await shot(page, 'chat-world');
+
+    // a sent line comes back through the push and the drain
+    await page.evaluate(() => window.__game!.run('typeText', '//newChatUI/CONTENT/EDIT_BOX', '今天打到第几关了？'));
+    await waitNode(page, `${CONTENT}/SEND_Btn`);
+    await tap(page, `${CONTENT}/SEND_Btn`);
+    // the reply empties the box; the line itself comes back in the list
+    await waitNode(page, `${CONTENT}/beginEditingNode`);
+    await expect.poll(async () => (await bridge.texts(page)).filter((t) => t === '今天打到第几关了？').length, WAIT).toBe(1);
+    expect((await bridge.find(page, `${CONTENT}/EDIT_BOX/TEXT_LABEL`))?.text).toBe('');
+    await shot(page, 'chat-sent');
+
+    // the menu slides the channel list in; the private conversation is a row of its own
+    await tap(page, `${CONTENT}/chat_menuBtn`);
+    await waitNode(page, ROWS);
+    await waitText(page, '好友丙');
+    await shot(page, 'chat-channels');
+    await clickIn(page, 'newChatChannelItem', '好友丙', 'MOVE_NODE');
+    await waitGone(page, ROWS);
+    await waitText(page, '在吗？');
+    await shot(page, 'chat-private');
+
+    // back on the world channel, a tap on another player's head opens the card
+    await tap(page, `${CONTENT}/chat_menuBtn`);
+    await waitNode(page, ROWS);
+    await clickIn(page, 'newChatChannelItem', '世界聊天', 'MOVE_NODE');
+    await waitGone(page, ROWS);
+    await waitText(page, '大家好');
+    await clickIn(page, 'newChatMSG_M', '大家好', 'chatHead_bg');
+    await waitNode(page, '//userInfoUI');
+    await shot(page, 'chat-card');
+  });
+});
