@@ -60,7 +60,7 @@ describe.skipIf(!chromiumPath)('the activity hubs in Chromium', () => {
     await waitGone(page, LIMIT);
   });
 
-  it('claims a cumulative recharge row in place, reloads the activity data, and pulls once in the elite summon', async () => {
+  it('claims a cumulative recharge row in place, reloads the activity data, buys a pack on the local road and pulls once in the elite summon', async () => {
     const page = await openHub(session, ACCOUNT);
     await tap(page, '//eliteComming/content/btn_close');
     await waitGone(page, '//eliteComming');
@@ -87,6 +87,23 @@ describe.skipIf(!chromiumPath)('the activity hubs in Chromium', () => {
     await waitGone(page, LIMIT);
 
     await tap(page, '//btn_Active');
+    await waitNode(page, `${ACTIVE}/otherPanel/eliteSummon/btn_one`);
+
+    // "限时商城": a pack bought on the local road, its left count down by one at once
+    await tap(page, `${ACTIVE}/tableView/view/content/3/activeItem`);
+    const PACK = `${ACTIVE}/otherPanel/limitShopActiveUI/tableView/view/content/0/limitShopActiveItem`;
+    await waitNode(page, `${PACK}/btn_buy`);
+    await waitText(page, '节日礼包');
+    expect((await find(page, `${PACK}/T_limit`))?.text).toBe('2');
+    await shot(page, 'limit-shop-before');
+    await tap(page, `${PACK}/btn_buy`);
+    await waitNode(page, '//awardLayer');
+    await expect.poll(async () => (await find(page, `${PACK}/T_limit`))?.text, WAIT).toBe('1');
+    await tap(page, '//awardLayer/okBtn');
+    await waitGone(page, '//awardLayer');
+    await shot(page, 'limit-shop-bought');
+
+    await tap(page, `${ACTIVE}/tableView/view/content/1/activeItem`);
     await waitNode(page, `${ACTIVE}/otherPanel/eliteSummon/btn_one`);
     await waitText(page, '免费一次');
     await tap(page, `${ACTIVE}/otherPanel/eliteSummon/btn_one`);

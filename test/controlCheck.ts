@@ -47,8 +47,8 @@ import.meta.glob('../src/module/*/index.ts', { eager: true });
 
 const devLogin = JSON.parse(readFileSync('devserver/fixtures/login.json', 'utf8')).body;
 
-/** The hub calls that move the player elsewhere: the stand-in only records them. */
-const NAVIGATION = new Set(['initHookMap', 'removeAllModule', 'turnCity']);
+/** The hub calls that move the player elsewhere (a fight started is one): the stand-in only records them. */
+const NAVIGATION = new Set(['initHookMap', 'removeAllModule', 'turnCity', 'fight']);
 
 /** What a person can see of the scene: per node path, shown or not, its text, picture, position, opacity and check. */
 export function look(root: Node): Map<string, string> {

@@ -807,7 +807,7 @@ export const requestCatalogue = {
     fields: [f('fight', 'flag', 'a fight, or a sweep'), f('id'), f('time'), f('atk')],
   },
   getSurviceGift: { cmd: 'getSurviceGift', group: G13, body: 'fields', fields: [f('id'), f('isChoose', 'flag')] },
-  getHeroReward: { cmd: 'getHeroReward', group: G13, body: 'fields', fields: [f('id'), f('costId')] },
+  getHeroReward: { cmd: 'getHeroReward', group: G13, body: 'fields', fields: [f('id'), f('costId', 'list', 'the ids of the heroes handed in')] },
   getMazeTreasure: { cmd: 'getMazeTreasure', group: G13, body: 'none', fields: [] },
   mazeTreasureChooseHero: { cmd: 'mazeTreasureChooseHero', group: G13, body: 'fields', fields: [f('id')] },
   mazeTreasure: { cmd: 'mazeTreasure', group: G13, body: 'fields', fields: [f('id', 'number', 'the cell')] },

@@ -1,5 +1,6 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { fakeModel } from '../../test/kit/fakeModel';
+import { platformRecorders } from '../../test/kit';
 import { recordedFakes } from '../../test/kit/recordedFakes';
 import { loadTables } from '../../test/kit/tables';
 import { config } from '../config';
@@ -13,7 +14,8 @@ import { ActiveData } from '../module/active/activeData';
 import { activityTables } from '../module/active/testing/activityTables';
 import { netEngine } from '../net/netEngine';
 import type { ChannelAdapter } from './ChannelAdapter';
-import { chargeFor, payForCharge, type PayUpdate } from './payStep';
+import { nativeBridge } from './nativeBridge';
+import { chargeFor, localPayRoad, payForCharge, type PayUpdate } from './payStep';
 import { platformHelper } from './platformHelper';
 import { PlatformType } from './PlatformType';
 
@@ -75,7 +77,29 @@ describe('the charge row of a good', () => {
 });
 
 describe('the local road of a development build', () => {
-  beforeEach(() => platform(PlatformType.local));
+  beforeEach(() => {
+    platform(PlatformType.local);
+    vi.stubEnv('DEV', true);
+  });
+
+  it.each([
+    ['the local platform', PlatformType.local, false, true],
+    ['the default channel in a page without the app shell', PlatformType.google, false, true],
+    ['the default channel inside the app shell', PlatformType.google, true, false],
+    ['another channel', PlatformType.miniGame, false, false],
+  ] as const)('%s: local road %s', (_name, where, shell, local) => {
+    platform(where);
+    if (shell) platformRecorders().host.setGlobal('nativeShell', { callStaticMethod: () => {} });
+    expect(localPayRoad()).toBe(local);
+  });
+
+  it('is also the road of a page without the Google shell, which has no billing of its own', () => {
+    platform(PlatformType.google);
+    vi.spyOn(nativeBridge, 'shell').mockReturnValue(null);
+    const pay = vi.spyOn(platformHelper, 'rechage');
+    payForCharge({ id: 1401, price: 30 }, cell());
+    expect([net.requests.map((r) => r.name), pay.mock.calls.length]).toEqual([['recharge'], 0]);
+  });
 
   it('sends the recharge itself; on success shows the rewards, books once and redraws', () => {
     const c = cell();
@@ -98,11 +122,14 @@ describe('the local road of a development build', () => {
 
 describe('the channel road', () => {
   it.each([
-    ['a channel platform of a development build', PlatformType.miniGame, true],
-    ['the local platform of a production build', PlatformType.local, false],
-  ] as const)('%s hands the charge row to the facade', (_name, where, dev) => {
+    ['a channel platform of a development build', PlatformType.miniGame, true, false],
+    ['the local platform of a production build', PlatformType.local, false, false],
+    ['a page without the Google shell in a production build', PlatformType.google, false, false],
+    ['the Google shell of a development build', PlatformType.google, true, true],
+  ] as const)('%s hands the charge row to the facade', (_name, where, dev, shell) => {
     platform(where);
     vi.stubEnv('DEV', dev);
+    vi.spyOn(nativeBridge, 'shell').mockReturnValue(shell ? ({ os: 'android' } as never) : null);
     const pay = vi.spyOn(platformHelper, 'rechage').mockImplementation(() => {});
     payForCharge({ id: 1401, price: 30 }, cell());
     expect([net.requests.length, pay.mock.calls.map((c) => c[0].id)]).toEqual([0, [1401]]);

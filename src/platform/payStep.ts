@@ -6,6 +6,7 @@ import { globalManager } from '../game/global/globalManager';
 import type { RewardList } from '../game/global/rewardShow';
 import type { ReplyRecord } from '../net/ReplyRecord';
 import { serviceProxy } from '../net/serviceProxy';
+import { nativeBridge } from './nativeBridge';
 import { bindPayment } from './paymentCallback';
 import { platformHelper } from './platformHelper';
 import { PlatformType } from './PlatformType';
@@ -34,9 +35,15 @@ export interface PayUpdate {
   failed?(): void;
 }
 
-/** The local road: only the local test platform of a development build. */
+/**
+ * The local road: development builds only, on the local test platform or in a web page without the Google
+ * shell (the default channel of a page without host configuration: its billing lives in the shell, so such a
+ * page, which logs in as the test account, buys on the dev server as the local platform does).
+ */
 export function localPayRoad(): boolean {
-  return import.meta.env?.DEV === true && (config.platform as unknown) === PlatformType.local;
+  if (import.meta.env?.DEV !== true) return false;
+  const platform = config.platform as unknown;
+  return platform === PlatformType.local || (platform === PlatformType.google && nativeBridge.shell() === null);
 }
 
 /**

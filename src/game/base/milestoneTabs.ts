@@ -61,6 +61,16 @@ export interface MilestoneTab {
   reloadOnOff?: boolean;
   /** The slot of the limited-time state the panel keeps itself in while it exists. */
   slot?: 'totalChargeUI' | 'totalDayChargeUI';
+  /** A row's threshold; the recharge tabs' `needCharge` when not given. */
+  need?(row: TableRow): number;
+  /** A row's reward pairs; the recharge tabs' `rewards` when not given. */
+  rewards?(row: TableRow): unknown;
+  /** Sends a row's claim; the recharge milestone claim (821) when not given. */
+  claim?(id: unknown, reply: (reply: ReplyRecord) => void, lost: () => void): void;
+  /** A row's go button; the tab's recharge screen, then the hub closes, when not given. */
+  go?(row: TableRow): void;
+  /** After a claim the panel rebuilds its list (the claim may change the total and the log), not only the cell. */
+  refillAfterClaim?: boolean;
 }
 
 const CLAIMED = 2;
@@ -189,6 +199,12 @@ export abstract class MilestonePanel extends Component {
     this.tab.goRecharge();
     this.onclose();
   }
+
+  /** The go button of a row: the tab's own road when it has one, else the recharge screen. */
+  goFor(row: TableRow): void {
+    if (this.tab.go) this.tab.go(row);
+    else this.goRecharge();
+  }
 }
 
 /** The record a milestone cell is bound with. */
@@ -224,14 +240,15 @@ export class MilestoneItem extends viewCell {
     if (!row) return;
     this.draw();
     const prefab = this.fatherUI?.itemPrefab;
-    if (prefab) hubCells.showItems(this.itemContent, itemPairs(row.rewards), prefab, 0.8);
+    const rewards = this.fatherUI?.tab.rewards ? this.fatherUI.tab.rewards(row) : row.rewards;
+    if (prefab) hubCells.showItems(this.itemContent, itemPairs(rewards), prefab, 0.8);
   }
 
   private draw(): void {
     const row = this.row;
     const panel = this.fatherUI;
     if (!row || !panel) return;
-    const need = num(row.needCharge) || 0;
+    const need = panel.tab.need ? panel.tab.need(row) : num(row.needCharge) || 0;
     if (this.T_desc) this.T_desc.string = panel.tab.describe(row);
     if (this.T_progress) this.T_progress.string = `(${this.total}/${need})`;
     if (this.T_go) this.T_go.string = '前往';
@@ -243,7 +260,7 @@ export class MilestoneItem extends viewCell {
   }
 
   charge(): void {
-    this.fatherUI?.goRecharge();
+    if (this.row) this.fatherUI?.goFor(this.row);
   }
 
   /**
@@ -257,7 +274,7 @@ export class MilestoneItem extends viewCell {
     const id = row.id;
     const tab = panel.tab;
     this.claiming.send(
-      (reply, lost) => serviceProxy.getActivityRechargeReward({ id }, reply, lost),
+      (reply, lost) => (tab.claim ? tab.claim(id, reply, lost) : serviceProxy.getActivityRechargeReward({ id }, reply, lost)),
       (reply: ReplyRecord) => {
         if (reply?.head?.result !== 1) return;
         const body = (reply.body ?? {}) as { itemVoList?: unknown[] };
@@ -265,6 +282,11 @@ export class MilestoneItem extends viewCell {
         tab.append(id);
         const sorted = panel.sort();
         if (!this.node.isValid || !panel.node.isValid) return;
+        if (tab.refillAfterClaim) {
+          panel.initList();
+          panel.refreshRed(panel.anyClaimable());
+          return;
+        }
         if (this.row && looseEquals(this.row.id, id)) {
           this.row.state = CLAIMED;
           this.draw();

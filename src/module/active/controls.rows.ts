@@ -2,6 +2,7 @@ import type { ControlRow } from '../../../test/controlCheck';
 import { fakeModel } from '../../../test/kit/fakeModel';
 import { timeUtil } from '../../game/utils/timeUtil';
 import { ActiveData } from './activeData';
+import { LimitActivityData } from './LimitActivityData';
 
 const EVERY_TAB = [21, 24, 31, 27, 33, 38, 32, 34, 37];
 
@@ -32,6 +33,18 @@ function eliteOpen(): unknown[] {
   return [24];
 }
 
+// the paid shop tabs
+/** The shop tabs' activities open, with one pack bought; the hub at `type`. */
+function shopsAt(type: number): unknown[] {
+  const active = new ActiveData();
+  const now = timeUtil.getCurTime();
+  active.initDataList([24, 32, 33, 34].map((t) => ({ type: t, beginTime: now - 100, endTime: now + 86400 })));
+  Object.assign(active, { holidayChargeLog: '|2502_1', limitActivitySuperLog: '|3302_1', limitActivityRechargeLog: '' });
+  fakeModel('activeData', active);
+  fakeModel('LimitActivityData', new LimitActivityData());
+  return [type];
+}
+
 /** Every shown button of these screens answers a tap (`test/controlCheck.ts`). */
 export const controlRows: ControlRow[] = [
   // at the strip's start the left arrow has nothing to scroll, at its end the right one
@@ -39,4 +52,18 @@ export const controlRows: ControlRow[] = [
   { name: 'the activity hub at its last tab', show: 'showActiveUI', args: () => everyTabOpen(1002), chosen: ['btn_right'] },
   { name: 'the activity hub at "精英召唤"', show: 'showActiveUI', args: () => eliteOpen(), chosen: ['btn_left', 'btn_right'] },
   { name: 'the activity hub at "限时累充"', show: 'showActiveUI', args: () => holidayTotal(), chosen: ['btn_right'] },
+  // the paid shop tabs
+  { name: 'the activity hub at "限时商城"', show: 'showActiveUI', args: () => shopsAt(1001), chosen: ['btn_right'] },
+  { name: 'the activity hub at "特惠礼包"', show: 'showActiveUI', args: () => shopsAt(33), chosen: ['btn_left', 'btn_right'] },
+  { name: 'the activity hub at "限时礼包"', show: 'showActiveUI', args: () => shopsAt(32), chosen: ['btn_left', 'btn_right'] },
+  { name: 'the activity hub at "女王商店"', show: 'showActiveUI', args: () => shopsAt(34), chosen: ['btn_left', 'btn_right'] },
+  // the card tab
+  { name: 'the activity hub at "超值周卡"', show: 'showActiveUI', args: () => everyTabOpen(31), chosen: ['btn_left', 'btn_right'] },
+  // the sign-in tab: its rows fit the list, so the arrow to the last has nothing to scroll
+  {
+    name: 'the activity hub at "活动签到"',
+    show: 'showActiveUI',
+    args: () => everyTabOpen(21),
+    chosen: ['btn_left', 'btn_right', 'btn_toDown'],
+  },
 ];

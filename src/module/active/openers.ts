@@ -1,9 +1,11 @@
 import { defineOpener, defineOpeners } from '../../game/base/openers/defineOpeners';
 import type { OpenerHost } from '../../game/base/openers/openerTypes';
 import type { ActiveUI } from './ActiveUI';
+import type { superValueMonthUI } from './cards/SuperValueMonthUI';
 import type { LimitTotalActiveUI } from './LimitTotalActiveUI';
 import type { EliteBoxUI, EliteChoiceUI, EliteHeroUI, EliteUpUI } from './elite/ElitePopups';
 import type { EliteSummon } from './elite/EliteSummon';
+import type { GrailShopActiveUI, LimitGiftActiveUI, LimitShopActiveUI, SpecialShopActiveUI } from './packs/ShopPanels';
 
 /**
  * The activity hub and the screens of its folder: the tab panels and their pop-ups keep plain rows until their
@@ -34,7 +36,12 @@ const rows = defineOpeners({
   showActiveUI: defineOpener<typeof ActiveUI>()({ path: 'module/active/activeUI', component: 'ActiveUI', args: 1, attach: 'full' }),
   showSingInActiveUI: { path: 'module/active/signInActiveUI', component: 'SignInActiveUI', args: [1], attach: 'insideAsIs' },
   showLotteryActiveUI: { path: 'module/active/lotteryActiveUI', component: 'LotteryActiveUI', args: [1, 2], attach: 'insideAsIs' },
-  showLimitShopActiveUI: { path: 'module/active/limitShopActiveUI', component: 'LimitShopActiveUI', args: [1], attach: 'insideAsIs' },
+  showLimitShopActiveUI: defineOpener<typeof LimitShopActiveUI>()({
+    path: 'module/active/limitShopActiveUI',
+    component: 'LimitShopActiveUI',
+    args: [1],
+    attach: 'insideAsIs',
+  }),
   showLimitTotalActiveUI: defineOpener<typeof LimitTotalActiveUI>()({
     path: 'module/active/limitTotalActiveUI',
     component: 'LimitTotalActiveUI',
@@ -75,15 +82,30 @@ const rows = defineOpeners({
     attach: 'popup',
     backdrop: 'blur',
   }),
-  showGrailShopActiveUI: { path: 'module/active/grailShopActiveUI', component: 'GrailShopActiveUI', args: [1], attach: 'insideAsIs' },
-  showLimitGiftActiveUI: { path: 'module/active/limitGiftActiveUI', component: 'LimitGiftActiveUI', args: [1], attach: 'insideAsIs' },
-  showSpecialShopActiveUI: {
+  showGrailShopActiveUI: defineOpener<typeof GrailShopActiveUI>()({
+    path: 'module/active/grailShopActiveUI',
+    component: 'GrailShopActiveUI',
+    args: [1],
+    attach: 'insideAsIs',
+  }),
+  showLimitGiftActiveUI: defineOpener<typeof LimitGiftActiveUI>()({
+    path: 'module/active/limitGiftActiveUI',
+    component: 'LimitGiftActiveUI',
+    args: [1],
+    attach: 'insideAsIs',
+  }),
+  showSpecialShopActiveUI: defineOpener<typeof SpecialShopActiveUI>()({
     path: 'module/active/specialShopActiveUI',
     component: 'SpecialShopActiveUI',
     args: [1],
     attach: 'insideAsIs',
-  },
-  showSuperValueMonthUI: { path: 'module/active/superValueMonthUI', component: 'superValueMonthUI', args: [1], attach: 'insideAsIs' },
+  }),
+  showSuperValueMonthUI: defineOpener<typeof superValueMonthUI>()({
+    path: 'module/active/superValueMonthUI',
+    component: 'superValueMonthUI',
+    args: [1],
+    attach: 'insideAsIs',
+  }),
   showLimitChangeUI: { path: 'module/active/limitChangeUI', component: 'limitChangeUI', args: [1], attach: 'insideAsIs' },
   // no screen of this name in the client: the load fails and shows its toast
   showlimitChangeBuyUI: { path: 'module/active/limitChangeBuyUI', component: 'limitChangeBuyUI', args: 5, attach: 'popup' },

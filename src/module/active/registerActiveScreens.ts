@@ -7,3 +7,8 @@ import './LimitTotalActiveUI';
 import './elite/EliteSummon';
 import './elite/ElitePopups';
 import './recruitActive/ComBoxItem';
+import './packs/ShopPanels';
+import './cards/SuperValueMonthUI';
+import './signIn/SignInActiveUI';
+// the summon-count cycles
+import './lotteryActive/LotteryActiveUI';

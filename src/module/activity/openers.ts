@@ -2,10 +2,18 @@ import { defineOpener, defineOpeners } from '../../game/base/openers/defineOpene
 import { openScreen } from '../../game/base/openers/genericOpener';
 import type { OpenerHost, OpenerRow } from '../../game/base/openers/openerTypes';
 import { featureModels } from '../../game/data/featureModels';
+import type { blackGoldWeekMonthUI, limitSuperMonthCardUI } from './cards/CardPanels';
+import type { ActivityTaskSumRewardUI, ActivityTaskSumUI } from './activityTaskSum/ActivityTaskSumUI';
+import type { HeroTimeShowUI, HeroTimeUI } from './invitationPackage/HeroTimeUI';
+import type { HeroTaskChangeUI, HeroTaskUI } from './invitationPackage/HeroTaskUI';
+import type { HeroesAndMastersUI } from './invitationPackage/HeroesAndMastersUI';
 import type { CommonSumUI } from './limitAcivity/CommonSumUI';
 import type { LimitActivityUI } from './limitAcivity/LimitActivityUI';
 import type { TotalDaysNewRechargeUI } from './limitAcivity/TotalDaysNewRechargeUI';
 import type { TotalDaysRechargeUI, TotalRechargeUI } from './limitAcivity/TotalRechargeUI';
+import type { FirstChargeUI } from './firstCharge/FirstChargeUI';
+import type { FundActivityUI } from './fundActivity/FundActivityUI';
+import type { CommonGiftUI, LimitGiftUI, NewServerGiftUI } from './newServerGift/packPanels';
 
 /**
  * The limited-time hub and the other screens under "module/activity/": the tab panels, the seasonal events and
@@ -99,12 +107,12 @@ const rows = defineOpeners({
     attach: 'insideAsIs',
   }),
   showLevelUpGiftUI: { path: 'module/activity/limitAcivity/levelUpGiftUI', component: 'LevelUpGiftUI', args: [1], attach: 'insideAsIs' },
-  showNewServerGiftUI: {
+  showNewServerGiftUI: defineOpener<typeof NewServerGiftUI>()({
     path: 'module/activity/newServerGift/newServerGiftUI',
     component: 'NewServerGiftUI',
     args: [1],
     attach: 'insideAsIs',
-  },
+  }),
   showOnlineGiftUI: {
     path: 'module/activity/onlineGift/onlineGiftUI',
     component: 'OnlineGiftUI',
@@ -119,31 +127,11 @@ const rows = defineOpeners({
     attach: 'popup',
     backdrop: 'blur',
   },
-  showActivityTaskSumUI: {
-    path: 'module/activity/activityTaskSum/activityTaskSumUI',
-    component: 'ActivityTaskSumUI',
-    args: [1, 2],
-    attach: 'insideAsIs',
-  },
-  showActivityTaskSumRewardUI: {
-    path: 'module/activity/activityTaskSum/activityTaskSumRewardUI',
-    component: 'ActivityTaskSumRewardUI',
-    args: 1,
-    attach: 'full',
-    backdrop: 'blur',
-  },
   showActivityTaskSumRankUI: {
     path: 'module/activity/activityTaskSum/activityTaskSumRankUI',
     component: 'ActivityTaskSumRankUI',
     args: 1,
     attach: 'full',
-    backdrop: 'blur',
-  },
-  showFirstChargeUI: {
-    path: 'module/activity/firstCharge/firstChargeUI',
-    component: 'FirstChargeUI',
-    args: 2,
-    attach: 'popup',
     backdrop: 'blur',
   },
   showChargeBaseGoldUI: {
@@ -178,9 +166,13 @@ const rows = defineOpeners({
     args: 2,
     attach: 'full',
   },
-  showLimitGiftUI: { path: 'module/activity/limitAcivity/limitGiftUI', component: 'LimitGiftUI', args: [1], attach: 'insideAsIs' },
+  showLimitGiftUI: defineOpener<typeof LimitGiftUI>()({
+    path: 'module/activity/limitAcivity/limitGiftUI',
+    component: 'LimitGiftUI',
+    args: [1],
+    attach: 'insideAsIs',
+  }),
   showInvitationPackageUI: { path: 'module/activity/invitationPackage/InvitationPackageUI', attach: 'inside' },
-  showHeroTimeUI: { path: 'module/activity/invitationPackage/heroTimeUI', attach: 'inside' },
   showExtraPropsUI: { path: 'module/activity/invitationPackage/extraPropsUI', component: 'ExtraPropsUI', args: 2, attach: 'popup' },
   showMapTreasureUI: {
     path: 'module/activity/invitationPackage/mapTreasureUI',
@@ -223,39 +215,18 @@ const rows = defineOpeners({
     attach: 'popup',
     backdrop: 'blur',
   },
-  showHeroesAndMastersUI: {
-    path: 'module/activity/invitationPackage/heroesAndMastersUI',
-    component: 'HeroesAndMastersUI',
-    args: [1],
-    attach: 'inside',
-  },
-  showHeroTaskUI: { path: 'module/activity/invitationPackage/heroTaskUI', component: 'HeroTaskUI', args: [1], attach: 'inside' },
-  showHeroTaskChangeUI: {
-    path: 'module/activity/invitationPackage/heroTaskChangeUI',
-    component: 'HeroTaskChangeUI',
-    args: 2,
-    attach: 'popup',
-    backdrop: 'blur',
-  },
   showSurvivalGiftBoxUI: {
     path: 'module/activity/invitationPackage/survivalGiftBoxUI',
     component: 'SurvivalGiftBoxUI',
     args: [1, 2],
     attach: 'inside',
   },
-  showHeroTimeShowUI: {
-    path: 'module/activity/invitationPackage/heroTimeShowUI',
-    component: 'HeroTimeShowUI',
-    args: 0,
-    attach: 'popup',
-    backdrop: 'blur',
-  },
-  showBlackGoldWeekMonthUI: {
+  showBlackGoldWeekMonthUI: defineOpener<typeof blackGoldWeekMonthUI>()({
     path: 'module/activity/limitAcivity/blackGoldWeekMonthUI',
     component: 'blackGoldWeekMonthUI',
     args: [1],
     attach: 'insideAsIs',
-  },
+  }),
   showStartWelfareUI: {
     path: 'module/activity/limitAcivity/startWelfareUI',
     component: 'StartWelfareUI',
@@ -274,15 +245,20 @@ const rows = defineOpeners({
     args: [1, 2],
     attach: 'insideAsIs',
   }),
-  showCommonGiftUI: { path: 'module/activity/limitAcivity/commonGiftUI', component: 'CommonGiftUI', args: [1, 2], attach: 'insideAsIs' },
+  showCommonGiftUI: defineOpener<typeof CommonGiftUI>()({
+    path: 'module/activity/limitAcivity/commonGiftUI',
+    component: 'CommonGiftUI',
+    args: [1, 2],
+    attach: 'insideAsIs',
+  }),
   showHeroGiftUI: { path: 'module/activity/limitAcivity/heroGiftUI', component: 'HeroGiftUI', args: [1, 2], attach: 'insideAsIs' },
   showHeroGiftUI23: { path: 'module/activity/limitAcivity/heroGiftUI23', component: 'HeroGiftUI23', args: [1, 2], attach: 'insideAsIs' },
-  showLimitSuperMonthCardUI: {
+  showLimitSuperMonthCardUI: defineOpener<typeof limitSuperMonthCardUI>()({
     path: 'module/activity/limitAcivity/limitSuperMonthCardUI',
     component: 'limitSuperMonthCardUI',
     args: [1],
     attach: 'insideAsIs',
-  },
+  }),
   showLotteryLogUI: { path: 'module/activity/mamonActivity/lotteryLogUI', component: 'LotteryLogUI', args: 1, attach: 'full' },
   showGoddnessUI: { path: 'module/activity/goddness/goddnessUI', component: 'GoddnessUI', args: 1, attach: 'full' },
   showOpenBoxUI: { path: 'module/activity/goddness/openBoxUI', component: 'OpenBoxUI', args: [1], attach: 'insideAsIs' },
@@ -290,7 +266,6 @@ const rows = defineOpeners({
   showGiftBuyUI: { path: 'module/activity/goddness/giftBuyUI', component: 'GiftBuyUI', args: [1], attach: 'insideAsIs' },
   showBuyCheapUI: { path: 'module/activity/buyCheap/buyCheapUI', component: 'BuyCheapUI', args: 0, attach: 'popup', backdrop: 'blur' },
   showConsumeRankUI: { path: 'module/activity/consumeRank/consumeRankUI', component: 'ConsumeRankUI', args: 1, attach: 'full' },
-  showFundAcivityUI: { path: 'module/activity/fundActivity/fundActivityUI', component: 'FundActivityUI', args: 1, attach: 'full' },
   showInGameAwardUI: {
     path: 'module/activity/inGameAward/inGameAwardUI',
     component: 'InGameAwardUI',
@@ -306,10 +281,74 @@ const rows = defineOpeners({
     attach: 'popup',
     backdrop: 'blur',
   },
+  // the task sums, the hero bounty, the featured hero and the call-up
+  showActivityTaskSumUI: defineOpener<typeof ActivityTaskSumUI>()({
+    path: 'module/activity/activityTaskSum/activityTaskSumUI',
+    component: 'ActivityTaskSumUI',
+    args: [1, 2],
+    attach: 'insideAsIs',
+  }),
+  showActivityTaskSumRewardUI: defineOpener<typeof ActivityTaskSumRewardUI>()({
+    path: 'module/activity/activityTaskSum/activityTaskSumRewardUI',
+    component: 'ActivityTaskSumRewardUI',
+    args: 1,
+    attach: 'full',
+    backdrop: 'blur',
+  }),
+  showHeroTimeUI: defineOpener<typeof HeroTimeUI>()({
+    path: 'module/activity/invitationPackage/heroTimeUI',
+    component: 'HeroTimeUI',
+    args: 0,
+    attach: 'inside',
+  }),
+  showHeroTimeShowUI: defineOpener<typeof HeroTimeShowUI>()({
+    path: 'module/activity/invitationPackage/heroTimeShowUI',
+    component: 'HeroTimeShowUI',
+    args: 0,
+    attach: 'popup',
+    backdrop: 'blur',
+  }),
+  showHeroTaskUI: defineOpener<typeof HeroTaskUI>()({
+    path: 'module/activity/invitationPackage/heroTaskUI',
+    component: 'HeroTaskUI',
+    args: [1],
+    attach: 'inside',
+  }),
+  showHeroTaskChangeUI: defineOpener<typeof HeroTaskChangeUI>()({
+    path: 'module/activity/invitationPackage/heroTaskChangeUI',
+    component: 'HeroTaskChangeUI',
+    args: 2,
+    attach: 'popup',
+    backdrop: 'blur',
+  }),
+  showHeroesAndMastersUI: defineOpener<typeof HeroesAndMastersUI>()({
+    path: 'module/activity/invitationPackage/heroesAndMastersUI',
+    component: 'HeroesAndMastersUI',
+    args: [1],
+    attach: 'inside',
+  }),
+});
+
+// the recharge road: the first-charge pop-up and the activities hub
+const rechargeRoad = defineOpeners({
+  showFirstChargeUI: defineOpener<typeof FirstChargeUI>()({
+    path: 'module/activity/firstCharge/firstChargeUI',
+    component: 'FirstChargeUI',
+    args: 1,
+    attach: 'popup',
+    backdrop: 'dim',
+  }),
+  showFundAcivityUI: defineOpener<typeof FundActivityUI>()({
+    path: 'module/activity/fundActivity/fundActivityUI',
+    component: 'FundActivityUI',
+    args: 1,
+    attach: 'full',
+  }),
 });
 
 export const openers = {
   ...rows,
+  ...rechargeRoad,
   /**
    * The survival screen that fits the activity's state: the gift screen once the gift has an end time, else
    * the third-day boss screen, else the first boss screen.

@@ -7,3 +7,17 @@ import './limitAcivity/TotalDaysNewRechargeUI';
 import './limitAcivity/CommonSumUI';
 import './invitationPackage/FunctionOfForecastUI';
 import './limitExchange/LimitExchangeUI';
+// the recharge road: the first-charge pop-up and the activities hub
+import './firstCharge/FirstChargeUI';
+import './firstCharge/FirstChargeItem';
+import './firstCharge/Charge12Item';
+import './fundActivity/FundActivityUI';
+import './fundActivity/FundActivityItem';
+import './newServerGift/packPanels';
+import './cards/CardPanels';
+import './welfareTabs/WelfareTabs';
+// the task sums, the hero bounty, the featured hero and the call-up
+import './activityTaskSum/ActivityTaskSumUI';
+import './invitationPackage/HeroesAndMastersUI';
+import './invitationPackage/HeroTimeUI';
+import './invitationPackage/HeroTaskUI';

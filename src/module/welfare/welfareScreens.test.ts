@@ -110,6 +110,19 @@ describe('the daily sign-in', () => {
     expect(clockText(3661)).toBe('01:01:01');
   });
 
+  it.each(['UTC', 'Asia/Shanghai'])('in %s the next day counts down to local midnight', async (zone) => {
+    const before = process.env.TZ;
+    process.env.TZ = zone;
+    try {
+      // 23:00 local time: one hour to the next local midnight, whatever the zone (a tick may have passed)
+      timeUtil.initServerTime(new Date(2026, 0, 8, 23, 0, 0).getTime() / 1000);
+      const screen = await openHub({ signInId: '1', signInDays: 1 });
+      expect(days(screen)[1]!.T_countdown?.string).toMatch(/^(01:00:00|00:59:59)$/);
+    } finally {
+      process.env.TZ = before;
+    }
+  });
+
   it('marks a hero-fragment prize with the valuable background', async () => {
     const screen = await openHub({ signInDays: 0 });
     const list = days(screen);

@@ -5,4 +5,29 @@ export const roads = {
     control: 'the tab "功能预告" (10017), listed while the activity data holds a forecast time',
     in: 'src/module/activity/limitAcivity/limitTabs.ts',
   },
+  showHeroesAndMastersUI: {
+    from: 'showLimitAcivityUI',
+    control: 'the tab "英雄召集" (10023), listed while activity 23 is open',
+    in: 'src/module/activity/limitAcivity/limitTabs.ts',
+  },
+  showHeroTimeUI: {
+    from: 'showLimitAcivityUI',
+    control: 'the tab "英雄时刻" (10015), listed while activity 22 is open and recharge is on',
+    in: 'src/module/activity/limitAcivity/limitTabs.ts',
+  },
+  showHeroTimeShowUI: {
+    from: 'hub',
+    control: 'the login pop-up queue, entry 5 (`EjectManager.check`)',
+    in: 'src/game/maincity/EjectManager.ts',
+  },
+  showHeroTaskUI: {
+    from: 'showLimitAcivityUI',
+    control: 'the tab "英雄兑换" (10047), listed while activity 47 is open',
+    in: 'src/module/activity/limitAcivity/limitTabs.ts',
+  },
+  showHeroTaskChangeUI: {
+    from: 'showHeroTaskUI',
+    control: 'a task\'s "接受任务" button (`btn_do`)',
+    in: 'src/module/activity/invitationPackage/HeroTaskUI.ts',
+  },
 };

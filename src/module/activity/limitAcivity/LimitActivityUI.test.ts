@@ -295,7 +295,7 @@ describe('the limited-time hub screen', () => {
   });
 
   it('a tab whose panel is not built shows "功能暂未开放"; closing redraws the city’s limited-time button', async () => {
-    world({ open: [36] });
+    world({ open: [39] });
     const refreshLimitActivityRed = vi.fn();
     screenSession().hub.controlAllActive = { refreshLimitActivityRed } as unknown as ActivityBarPort;
     const screen = await openHub();
