@@ -1,7 +1,7 @@
 import { defineOpeners } from './defineOpeners';
 
 /**
- * Openers of the adventure modes: the secret realm and its mines, the hero expedition, the boss league, the war
+ * Openers of the adventure modes: the secret realm and its mines, the hero expedition, the war
  * chariots, camp and professions, dark zone and jedi space, kill floor, magic nest and the endless run.
  */
 export const adventureOpeners = defineOpeners({
@@ -41,77 +41,6 @@ export const adventureOpeners = defineOpeners({
     backdrop: 'blur',
   },
 
-  showWorldBossAwardRankUI: {
-    path: 'module/bossLeague/worldBossAwardRankUI',
-    component: 'WorldBossAwardRankUI',
-    args: [1],
-    attach: 'reuse',
-    reuseName: 'worldBossAwardRankUI',
-    backdrop: 'blur',
-  },
-  showFightDetailsUI: {
-    path: 'module/bossLeague/fightDetailsUI',
-    component: 'FightDetailsUI',
-    args: [1],
-    attach: 'reuse',
-    reuseName: 'fightDetailsUI',
-    backdrop: 'blur',
-  },
-  showSiDaJiangliUI: {
-    path: 'module/bossLeague/siDaJiangliUI',
-    component: 'SiDaJiangliUI',
-    args: 0,
-    attach: 'reuse',
-    reuseName: 'siDaJiangliUI',
-    backdrop: 'blur',
-  },
-  showWorldBossRecordLogUI: {
-    path: 'module/bossLeague/worldBossRecordLogUI',
-    component: 'WorldBossRecordLogUI',
-    args: 0,
-    attach: 'reuse',
-    reuseName: 'worldBossRecordLogUI',
-    backdrop: 'blur',
-  },
-  showLiShiSiQiangUI: {
-    path: 'module/bossLeague/liShiSiQiangUI',
-    component: 'LiShiSiQiangUI',
-    args: 0,
-    attach: 'reuse',
-    reuseName: 'liShiSiQiangUI',
-    backdrop: 'blur',
-  },
-
-  showBossLeagueUI: { path: 'module/bossLeague/bossLeagueUI', component: 'BossLeagueUI', args: 0, attach: 'full', backdrop: 'blur' },
-  showBossLeague_worldBossUI: {
-    path: 'module/bossLeague/bossLeague_worldBossUI',
-    component: 'BossLeague_worldBossUI',
-    args: [1],
-    attach: 'reuse',
-    reuseName: 'bossLeague_worldBossUI',
-  },
-  showBossLeague_championshipUI: {
-    path: 'module/bossLeague/bossLeague_championshipUI',
-    component: 'BossLeague_championshipUI',
-    args: [1],
-    attach: 'reuse',
-    reuseName: 'bossLeague_championshipUI',
-  },
-  showBossLeague_pointRaceUI: {
-    path: 'module/bossLeague/bossLeague_pointRaceUI',
-    component: 'BossLeague_pointRaceUI',
-    args: [1],
-    attach: 'reuse',
-    reuseName: 'bossLeague_pointRaceUI',
-  },
-  showSaiKuangUI: { path: 'module/bossLeague/saiKuangUI', component: 'SaiKuangUI', args: [1], attach: 'reuse', reuseName: 'saiKuangUI' },
-  showBossLeague_structureUI: {
-    path: 'module/bossLeague/bossLeague_structureUI',
-    component: 'BossLeague_structureUI',
-    args: [1],
-    attach: 'reuse',
-    reuseName: 'bossLeague_structureUI',
-  },
 
   showCampMainUI: { path: 'module/campInfo/campMainUI', component: 'CampMainUI', args: 2, attach: 'popup', backdrop: 'blur' },
   showCampInfoUI: { path: 'module/campInfo/campInfoUI', component: 'CampInfoUI', args: 0, attach: 'inside' },

@@ -1,0 +1,70 @@
+import { describe, expect, it } from 'vitest';
+import type { Page } from 'playwright-core';
+import { devControl } from '../devserver/devControl';
+import { chromiumForTests } from './chromium';
+import type { Game } from './gameBridge';
+import { bridge, openHub, shot, suiteSession, topSpeed } from './session';
+
+const chromiumPath = chromiumForTests();
+
+declare const window: { __game?: Game & { run(name: string, ...args: unknown[]): unknown } };
+
+const BOSS = '//bossLeague_worldBossUI';
+const BUTTONS = `${BOSS}/N_btnContainer`;
+const LINEUP = 'Canvas/downLayer/heroArraying';
+
+const run = (page: Page, name: string, ...args: unknown[]): Promise<unknown> =>
+  page.evaluate(([n, a]) => window.__game!.run(n as string, ...(a as unknown[])), [name, args] as const);
+
+describe.skipIf(!chromiumPath)('the boss league in Chromium', () => {
+  const session = suiteSession(chromiumPath);
+  const { find, tap, waitGone, waitNode, waitText } = bridge;
+
+  it('shows the world boss, its ranking and rewards, and attacks it through the line-up', async () => {
+    const page = await openHub(session);
+    // the league has no visible entry in the city: its hub opens as its opener would
+    expect(await run(page, 'openScreen', 'showBossLeagueUI')).toBe(true);
+    await waitNode(page, BOSS);
+    await waitText(page, '剩余攻击次数：3');
+    await waitText(page, '第3名');
+    await shot(page, 'league-world-boss');
+
+    await tap(page, `${BUTTONS}/btn_rank`);
+    await waitText(page, '世界boss伤害排行榜');
+    await waitText(page, '荒原狼');
+    await shot(page, 'league-boss-ranking');
+    await tap(page, '//worldBossAwardRankUI/content/btn_close');
+    await waitGone(page, '//worldBossAwardRankUI/content/T_title');
+
+    await tap(page, `${BUTTONS}/btn_reward`);
+    await waitText(page, '排行奖励');
+    await waitText(page, '4-10');
+    await shot(page, 'league-boss-rewards');
+    await tap(page, '//worldBossAwardRankUI/content/btn_close');
+    await waitGone(page, '//worldBossAwardRankUI/content/T_title');
+
+    await tap(page, `${BUTTONS}/btn_fight`);
+    await waitNode(page, `${LINEUP}/btnRows/fightRow/btnChallenge`);
+    if (!(await find(page, `${LINEUP}/content/headLayer/pos_0`))?.active) await tap(page, `${LINEUP}/downInfo/heroView/view/content/0`);
+    await tap(page, `${LINEUP}/btnRows/fightRow/btnChallenge`);
+    await topSpeed(page);
+    await waitGone(page, LINEUP, 60_000);
+    // the merged reply of the attack: one more attack made, the player now second
+    await waitText(page, '剩余攻击次数：2', 120_000);
+    await waitText(page, '第2名');
+    await shot(page, 'league-world-boss-after-attack');
+    expect(session.pageErrors).toEqual([]);
+  }, 240_000);
+
+  it('shows the championship of a league stage with its qualification and count-down', async () => {
+    const page = await openHub(session);
+    await devControl.pick(session.server.url, 'getActivityBoss', 'stage20');
+    expect(await run(page, 'openScreen', 'showBossLeagueUI')).toBe(true);
+    await waitNode(page, '//bossLeague_championshipUI');
+    await waitText(page, '(传奇积分赛)');
+    await waitText(page, '获得参赛资格');
+    await waitText(page, '未获得参赛资格');
+    await shot(page, 'league-championship');
+    expect(session.pageErrors).toEqual([]);
+  }, 120_000);
+});

@@ -1,0 +1,10 @@
+/** Registers the league's screens and rows (their modules call `registerComponent`). */
+import '../../game/base/tableView';
+import './BossLeagueUI';
+import './BossLeague_worldBossUI';
+import './BossLeague_championshipUI';
+import './WorldBossAwardRankUI';
+import './WorldBossRecordLogUI';
+import './BossLeague_structureUI';
+import './FightDetailsUI';
+import './HallOfFameUIs';
