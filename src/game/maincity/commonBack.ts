@@ -34,6 +34,19 @@ export function addCommonBack(node: Node, ownBackBar = false, backDisabled = fal
   });
 }
 
+/**
+ * Puts a child last among its siblings, over the panel's own content, yet under the common back bar when its
+ * parent has one: the bar loads on its own, and stays on top whether it arrived before the panel reordered its
+ * children or after.
+ */
+export function bringBelowBackBar(child: Node): void {
+  const parent = child.parent;
+  if (!parent) return;
+  child.setSiblingIndex(parent.children.length - 1);
+  const bar = parent.getChildByName(COMMON_BACK_NAME);
+  if (bar && bar !== child) bar.setSiblingIndex(parent.children.length - 1);
+}
+
 function attachBackBar(node: Node, bar: Node, backDisabled: boolean): void {
   const resName = (node as ScreenNode).resName;
   if (bar.parent !== node) node.addChild(bar);

@@ -21,6 +21,7 @@ import { gameRoleDataManager } from '../../../game/data/gameRoleDataManager';
 import { modelData } from '../../../game/data/modelData';
 import type { TableRow } from '../../../game/data/tableTypes';
 import { gameContext } from '../../../game/gameContext';
+import { bringBelowBackBar } from '../../../game/maincity/commonBack';
 import { iconUtils } from '../../../game/utils/iconUtils';
 import { timeUtil } from '../../../game/utils/timeUtil';
 import { uiUtils } from '../../../game/utils/uiUtils';
@@ -158,7 +159,7 @@ export class LegionDungeonUI extends Component {
     this.challengeConsumeList = Array.isArray(prices) ? prices.map((p) => num(p)) : [];
     this.maxChallengeTimes = num(modelData.getConfigById(FREE_ROW)?.value);
     this.passed = num(legionData.corpsAll.dungeonInfo?.dungeonHpPercent) === -1;
-    if (this.N_rankPanel) this.N_rankPanel.setSiblingIndex(this.N_rankPanel.parent ? this.N_rankPanel.parent.children.length - 1 : 0);
+    if (this.N_rankPanel) bringBelowBackBar(this.N_rankPanel);
     this.startResetCount();
     this.initList(false);
   }

@@ -6,6 +6,7 @@ import { uicreator } from '../../../game/base/uicreator';
 import { viewCell } from '../../../game/base/viewCell';
 import { gameRoleDataManager } from '../../../game/data/gameRoleDataManager';
 import { gameContext } from '../../../game/gameContext';
+import { bringBelowBackBar } from '../../../game/maincity/commonBack';
 import { iconUtils } from '../../../game/utils/iconUtils';
 import { timeUtil } from '../../../game/utils/timeUtil';
 import { uiUtils } from '../../../game/utils/uiUtils';
@@ -138,7 +139,7 @@ export class LegionWarUI extends Component {
   }
 
   start(): void {
-    this.N_buttonBar?.setSiblingIndex(this.node.children.length - 1);
+    if (this.N_buttonBar) bringBelowBackBar(this.N_buttonBar);
     this.initlist();
   }
 
