@@ -106,8 +106,7 @@ describe.skipIf(!chromiumPath)('the guild’s members, factory, skills and red p
 
   it('the leader sends a red packet on the local road, sees it in the grab list and grabs another', { timeout: 120_000 }, async () => {
     const page = await openHub(session, 'guildLeader');
-    // the dev server grants the packet on the local road, which a page takes only when asked
-    expect(await run(page, 'payLocally')).toBe(true);
+    // a development page without the app shell pays on the local road: the dev server grants the packet
     // the guild screen brings the member list, whose posts tag the senders
     await tap(page, '//button6');
     await waitText(page, '星辰之海');

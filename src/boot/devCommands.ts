@@ -8,8 +8,6 @@ import { uicreator } from '../game/base/uicreator';
 import { gameContext } from '../game/gameContext';
 import { CLICK_GAP_MS } from '../game/maincity/ClickGuard';
 import { gameFight } from '../battle/gameFight';
-import { config } from '../config';
-import { PlatformType } from '../platform/PlatformType';
 import type { BattleRecord } from '../battle/battleRecord';
 import type { FightScene } from '../battle/play/FightScene';
 
@@ -104,11 +102,6 @@ export function installDevCommands(): void {
   });
   // a scene no control of the default set-up reaches (the opening story), run as the login would
   bridgeCommands.add('loadScene', (name: string): boolean => typeof name === 'string' && director.hasScene(name) && director.loadScene(name));
-  // paid goods: the local road of the pay step, which the browser's default channel ("dev") never takes
-  bridgeCommands.add('payLocally', (): boolean => {
-    (config as { platform: unknown }).platform = PlatformType.local;
-    return true;
-  });
   bridgeCommands.add('hubCall', (name: string, ...values: unknown[]): boolean => {
     const hub = gameContext.hubOrNull() as unknown as Record<string, unknown> | null;
     const method = hub?.[name];
