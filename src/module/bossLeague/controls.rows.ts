@@ -128,4 +128,13 @@ export const controlRows: ControlRow[] = [
     },
     chosen: ['1'],
   },
+  {
+    name: 'the point race of the super division',
+    show: 'showBossLeague_pointRaceUI',
+    args: () => {
+      pointRace();
+      screenSession().answerEvery('getChampionshipInfo', { body: fixtureBody('getChampionshipInfo') });
+      return [area(), { type: 1 }];
+    },
+  },
 ];

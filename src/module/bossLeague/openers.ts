@@ -1,6 +1,7 @@
 import { defineOpener, defineOpeners } from '../../game/base/openers/defineOpeners';
 import type { BossLeagueUI } from './BossLeagueUI';
 import type { BossLeague_championshipUI } from './BossLeague_championshipUI';
+import type { BossLeague_pointRaceUI } from './BossLeague_pointRaceUI';
 import type { BossLeague_structureUI } from './BossLeague_structureUI';
 import type { BossLeague_worldBossUI } from './BossLeague_worldBossUI';
 import type { FightDetailsUI } from './FightDetailsUI';
@@ -83,14 +84,15 @@ export const openers = defineOpeners({
     backdrop: 'blur',
   }),
 
-  // screens of the league still to come: their prefabs are missing, so these answer "功能暂未开放"
-  showBossLeague_pointRaceUI: {
+  showBossLeague_pointRaceUI: defineOpener<typeof BossLeague_pointRaceUI>()({
     path: 'module/bossLeague/bossLeague_pointRaceUI',
     component: 'BossLeague_pointRaceUI',
     args: [1],
     attach: 'reuse',
     reuseName: 'bossLeague_pointRaceUI',
-  },
+  }),
+
+  // the match status screen is still to come: its prefab is missing, so this answers "功能暂未开放"
   showSaiKuangUI: { path: 'module/bossLeague/saiKuangUI', component: 'SaiKuangUI', args: [1], attach: 'reuse', reuseName: 'saiKuangUI' },
 });
 

@@ -8,3 +8,4 @@ import './WorldBossRecordLogUI';
 import './BossLeague_structureUI';
 import './FightDetailsUI';
 import './HallOfFameUIs';
+import './BossLeague_pointRaceUI';

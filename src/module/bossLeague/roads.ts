@@ -43,4 +43,9 @@ export const roads = {
     control: 'the championship button "奖励预览" (code 1)',
     in: 'src/module/bossLeague/BossLeague_championshipUI.ts',
   },
+  showBossLeague_pointRaceUI: {
+    from: 'showBossLeague_championshipUI',
+    control: "a division's panel (codes 4 and 5) while the player races for points in it",
+    in: 'src/module/bossLeague/BossLeague_championshipUI.ts',
+  },
 };

@@ -53,4 +53,5 @@ export const screenRows: Record<string, ScreenFixture> = {
   },
   'module/bossLeague/liShiSiQiangItem': { texts: { T_date: '第20231231届' } },
   'module/bossLeague/bossLeague_worldBossItem': { texts: { T_rank: '第999名' } },
+  'module/bossLeague/bossLeague_pointRaceUI': { fullScreen: 'both', texts: { '//T_round': '第99轮' } },
 };
