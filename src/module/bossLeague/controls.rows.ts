@@ -137,4 +137,12 @@ export const controlRows: ControlRow[] = [
       return [area(), { type: 1 }];
     },
   },
+  {
+    name: 'the match status of the legend division',
+    show: 'showSaiKuangUI',
+    args: () => {
+      pointRace();
+      return [area(), { type: 2 }];
+    },
+  },
 ];

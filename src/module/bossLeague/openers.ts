@@ -6,6 +6,7 @@ import type { BossLeague_structureUI } from './BossLeague_structureUI';
 import type { BossLeague_worldBossUI } from './BossLeague_worldBossUI';
 import type { FightDetailsUI } from './FightDetailsUI';
 import type { LiShiSiQiangUI, SiDaJiangliUI } from './HallOfFameUIs';
+import type { SaiKuangUI } from './SaiKuangUIs';
 import type { WorldBossAwardRankUI } from './WorldBossAwardRankUI';
 import type { WorldBossRecordLogUI } from './WorldBossRecordLogUI';
 
@@ -92,8 +93,13 @@ export const openers = defineOpeners({
     reuseName: 'bossLeague_pointRaceUI',
   }),
 
-  // the match status screen is still to come: its prefab is missing, so this answers "功能暂未开放"
-  showSaiKuangUI: { path: 'module/bossLeague/saiKuangUI', component: 'SaiKuangUI', args: [1], attach: 'reuse', reuseName: 'saiKuangUI' },
+  showSaiKuangUI: defineOpener<typeof SaiKuangUI>()({
+    path: 'module/bossLeague/saiKuangUI',
+    component: 'SaiKuangUI',
+    args: [1],
+    attach: 'reuse',
+    reuseName: 'saiKuangUI',
+  }),
 });
 
 declare module '../../game/base/openers/featureOpeners' {

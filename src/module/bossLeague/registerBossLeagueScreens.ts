@@ -9,3 +9,4 @@ import './BossLeague_structureUI';
 import './FightDetailsUI';
 import './HallOfFameUIs';
 import './BossLeague_pointRaceUI';
+import './SaiKuangUIs';

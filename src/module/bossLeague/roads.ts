@@ -48,4 +48,9 @@ export const roads = {
     control: "a division's panel (codes 4 and 5) while the player races for points in it",
     in: 'src/module/bossLeague/BossLeague_championshipUI.ts',
   },
+  showSaiKuangUI: {
+    from: 'showBossLeague_championshipUI',
+    control: "a division's panel (codes 4 and 5) in every stage but its point race",
+    in: 'src/module/bossLeague/BossLeague_championshipUI.ts',
+  },
 };

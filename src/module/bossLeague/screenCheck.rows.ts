@@ -54,4 +54,17 @@ export const screenRows: Record<string, ScreenFixture> = {
   'module/bossLeague/liShiSiQiangItem': { texts: { T_date: '第20231231届' } },
   'module/bossLeague/bossLeague_worldBossItem': { texts: { T_rank: '第999名' } },
   'module/bossLeague/bossLeague_pointRaceUI': { fullScreen: 'both', texts: { '//T_round': '第99轮' } },
+  'module/bossLeague/saiKuangUI': { fullScreen: 'both', texts: { '//T_title': '双方备战中' } },
+  'module/bossLeague/fight_side': {
+    texts: {
+      '//T_nameServer': 'S9999 最长的玩家名字六',
+      '//T_power': '999999999',
+      '//T_lv': '999',
+      '//T_name': '最长的玩家名字六',
+      '//T_flower': '99999\n(9999)',
+      '//T_support': '99999\n(9999)',
+      '//T_egg': '99999\n(9999)',
+      '//T_attr': '属性说明：\natk：+10%hp：+10%def：+5%\n（-99999<鲜花 - 鸡蛋<-1）',
+    },
+  },
 };
