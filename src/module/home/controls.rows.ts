@@ -9,4 +9,9 @@ export const controlRows: ControlRow[] = [
     show: 'showHomeItemDetial',
     args: () => [{ type: 1, name: '钢材厂', dec: '持续产出钢材', resUrl: 'home_1' }],
   },
+  {
+    name: "a building's level-up",
+    show: 'showHomeLvUpUI',
+    args: () => [{ id: 302, type: 1, level: 1, pos: '29,33', lastReapTime: 0 }, null, null],
+  },
 ];

@@ -2,5 +2,6 @@
 import '../../game/base/tableView';
 import './BuildingItem';
 import './HomeListUI';
+import './HomeLvUpUI';
 import './HomeUI';
 import './HomePeople';

@@ -7,5 +7,6 @@ export const roads = {
     control: '`HomeListItem.btn_detial` of the build list, which `HomeUI.btn_homeList` opens',
     in: 'src/module/home/HomeListUI.ts',
   },
+  showHomeLvUpUI: { from: 'showHomeUI', control: '`BuildingItem.btn_jz` of a building on the map', in: 'src/module/home/BuildingItem.ts' },
   showHomeUI: { from: 'hub', control: 'hub button 43 (`hubButtonTable`)', in: 'src/game/maincity/hubButtons.ts' },
 };
