@@ -1,4 +1,14 @@
-import { Animation, Color, Component, escapeRichText, registerComponent, type Label, type Node, type Sprite, type SpriteAtlas } from '../../engine';
+import {
+  Animation,
+  Color,
+  Component,
+  escapeRichText,
+  registerComponent,
+  type Label,
+  type Node,
+  type Sprite,
+  type SpriteAtlas,
+} from '../../engine';
 import { audioPlayer } from '../../game/base/audioPlayer';
 import { screenHub } from '../../game/base/screenHub';
 import { uicreator } from '../../game/base/uicreator';

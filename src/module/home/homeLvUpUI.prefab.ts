@@ -1,4 +1,20 @@
-import { FRAMES, btn, clip, comp, compRef, handler, named, node, popup, prefab, script, sprite, tapNode, text, asset } from '../../../scripts/prefab';
+import {
+  FRAMES,
+  btn,
+  clip,
+  comp,
+  compRef,
+  handler,
+  named,
+  node,
+  popup,
+  prefab,
+  script,
+  sprite,
+  tapNode,
+  text,
+  asset,
+} from '../../../scripts/prefab';
 import { SHRINK, SHRINK_LEFT } from '../../../scripts/prefab/looks';
 import type { HomeLvUpUI } from './HomeLvUpUI';
 
@@ -95,8 +111,16 @@ const homeLvUpUIPrefab = prefab(
     ),
     node('N_costs', { at: [0, -180], size: [480, 50] }, costLine(0), costLine(1), costLine(2)),
     btn('goTo', { at: [-150, -270], size: [180, 60] }, { frame: FRAMES.blue, text: '获取材料', fontSize: 22, click: on('btn_goTo', '0') }),
-    tapNode('btn_goToBoss', { at: [150, -270], size: [180, 60] }, { frame: FRAMES.blue, text: '挑战BOSS', fontSize: 22, click: on('btn_goTo', '1') }),
-    tapNode('btn_jianzao', { at: [0, -370], size: [220, 80] }, { frame: `${HOME_ATLAS}#btn_lvUp`, sliced: false, click: on('btn_jianzao') }),
+    tapNode(
+      'btn_goToBoss',
+      { at: [150, -270], size: [180, 60] },
+      { frame: FRAMES.blue, text: '挑战BOSS', fontSize: 22, click: on('btn_goTo', '1') },
+    ),
+    tapNode(
+      'btn_jianzao',
+      { at: [0, -370], size: [220, 80] },
+      { frame: `${HOME_ATLAS}#btn_lvUp`, sliced: false, click: on('btn_jianzao') },
+    ),
     node(
       'N_effect',
       { at: [0, 260], size: [260, 260], active: false },

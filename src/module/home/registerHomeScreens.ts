@@ -3,5 +3,6 @@ import '../../game/base/tableView';
 import './BuildingItem';
 import './HomeListUI';
 import './HomeLvUpUI';
+import './HomeTipUIs';
 import './HomeUI';
 import './HomePeople';
