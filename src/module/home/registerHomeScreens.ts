@@ -2,5 +2,7 @@
 import '../../game/base/tableView';
 import './BuildingItem';
 import './HomeListUI';
+import './HomeLvUpUI';
+import './HomeTipUIs';
 import './HomeUI';
 import './HomePeople';

@@ -7,5 +7,13 @@ export const roads = {
     control: '`HomeListItem.btn_detial` of the build list, which `HomeUI.btn_homeList` opens',
     in: 'src/module/home/HomeListUI.ts',
   },
+  showHomeCommonTipsUI: { none: 'the sweep tip has its opener, but no screen of this client opens it' },
+  showHomeOutputUI: {
+    from: 'showHomeUI',
+    control: '`BuildingItem.btn_tip` of the main base on the map',
+    in: 'src/module/home/BuildingItem.ts',
+  },
+  showHomeTipUI: { from: 'showHomeUI', control: '`BuildingItem.btn_tip` of a building on the map', in: 'src/module/home/BuildingItem.ts' },
+  showHomeLvUpUI: { from: 'showHomeUI', control: '`BuildingItem.btn_jz` of a building on the map', in: 'src/module/home/BuildingItem.ts' },
   showHomeUI: { from: 'hub', control: 'hub button 43 (`hubButtonTable`)', in: 'src/game/maincity/hubButtons.ts' },
 };

@@ -8,4 +8,24 @@ export const screenRows: Record<string, ScreenFixture> = {
   'module/home/homeItemDetial': {
     texts: { '//T_name': '钢材加工厂', '//T_dec': '提升上阵英雄的攻击，等级越高加成越多，建造数量受主基地等级限制' },
   },
+  'module/home/homeLvUpUI': {
+    texts: {
+      '//T_name': '钢材加工厂',
+      '//T_rate1': '999.9K/86400s',
+      '//T_rate2': '999.9K/86400s',
+      '//T_max1': '999.9M',
+      '//T_max2': '999.9M',
+    },
+  },
+  'module/home/homeTipUI': {
+    texts: {
+      '//T_name': '钢材加工厂',
+      '//T_role': '提升上阵英雄的攻击，等级越高加成越多，建造数量受主基地等级限制',
+      '//T_rate': '999.9K/86400s',
+      '//T_max': '999.9M',
+    },
+  },
+  'module/home/homeOutputItem': { texts: { '//T_text': '上阵英雄攻击加成+999.9%' } },
+  'module/home/homeOutputUI': { texts: { '//T_title': '主基地' } },
+  'module/home/homeCommonTipsUI': { texts: { '//T_times': '99' } },
 };
