@@ -10,51 +10,9 @@ const chromiumPath = chromiumForTests();
 
 declare const window: { __game?: Game };
 
-/** The mercenaries screen: a full-screen screen whose opener needs no screen component, so a plain prefab serves. */
-const EMPLOY_PREFAB = 'module/employ/employUI';
+/** The function row that unlocks the hero lending screen, a full-screen screen the hub's button opens. */
 const EMPLOY_UNLOCK = 20031;
 const HERO_PREFAB = 'module/hero/heroUI';
-
-/** A stand-in of the mercenaries screen: full size, a label, and its own close button wired to `CloseInterface`. */
-const employPrefab = {
-  root: {
-    name: 'employUI',
-    width: 720,
-    height: 1280,
-    components: [
-      { type: 'Widget', props: { isAlignTop: true, isAlignBottom: true, isAlignLeft: true, isAlignRight: true } },
-      { type: 'BlockInputEvents' },
-      { type: 'CloseInterface' },
-    ],
-    children: [
-      {
-        name: 'bg',
-        width: 720,
-        height: 1280,
-        components: [{ type: 'Sprite', props: { spriteFrame: { $frame: 'common/common#panel_bg' }, sizeMode: 'custom' } }],
-      },
-      {
-        name: 'T_title',
-        y: 300,
-        width: 400,
-        height: 60,
-        components: [{ type: 'Label', props: { string: 'employ screen', fontSize: 40 } }],
-      },
-      {
-        name: 'zorodi_close',
-        x: 300,
-        y: 560,
-        width: 80,
-        height: 80,
-        components: [
-          { type: 'Sprite', props: { spriteFrame: { $frame: 'common/common#btn_close' }, sizeMode: 'custom' } },
-          { type: 'Widget', props: { isAlignTop: true, isAlignRight: true, top: 40, right: 20 } },
-          { type: 'Button', props: { clickEvents: [{ $handler: { target: '', component: 'CloseInterface', handler: 'onClose' } }] } },
-        ],
-      },
-    ],
-  },
-};
 
 describe.skipIf(!chromiumPath)('hub in Chromium', () => {
   const session = suiteSession(chromiumPath);
@@ -63,7 +21,7 @@ describe.skipIf(!chromiumPath)('hub in Chromium', () => {
   /** The login road of the dev server's test account, up to the hub. */
   async function enterHub(): Promise<Page> {
     const page = await openPage(session);
-    // the table pack with the mercenaries unlocked at level 1, and the stand-in of their screen
+    // the table pack with the mercenaries unlocked at level 1
     const packPath = distDev('assets/packs/data.pack');
     const tables = readPackText(readFileSync(packPath, 'utf8')) as Record<string, Record<string, unknown>>;
     tables.FunctionOpens = { ...tables.FunctionOpens, [EMPLOY_UNLOCK]: { id: EMPLOY_UNLOCK, finishNum: 1 } };
@@ -71,15 +29,6 @@ describe.skipIf(!chromiumPath)('hub in Chromium', () => {
     await page.route('**/assets/packs/data.pack', (route) => route.fulfill({ body: pack, contentType: 'text/plain' }));
     // the heroes tab stands for a screen whose prefab cannot be loaded: it answers 404
     await page.route(`**/assets/resources/${HERO_PREFAB}.prefab.json`, (route) => route.fulfill({ status: 404, body: '' }));
-    await page.route(`**/assets/resources/${EMPLOY_PREFAB}.prefab.json`, (route) =>
-      route.fulfill({ body: JSON.stringify(employPrefab), contentType: 'application/json' }),
-    );
-    // the build's list of its resources names the stand-in too, or the client would not ask for it
-    await page.route('**/assets/resources.json', async (route) => {
-      const shipped = (await (await route.fetch()).json()) as { files: string[] };
-      const files = [...shipped.files, `${EMPLOY_PREFAB}.prefab.json`];
-      await route.fulfill({ body: JSON.stringify({ files }), contentType: 'application/json' });
-    });
     await loginToHub(page, session.server.url);
     return page;
   }
@@ -148,7 +97,7 @@ describe.skipIf(!chromiumPath)('hub in Chromium', () => {
     await tap(page, 'Canvas/downLayer/employUI/common_main_back/common_back');
     await page.waitForFunction(() => !window.__game!.find('Canvas/downLayer/employUI'), null, WAIT);
     await waitNode(page, '//centerLayer');
-    expect(await texts(page)).not.toContain('employ screen');
+    expect(await texts(page)).not.toContain('好友英雄列表');
 
     // a locked tab toasts the unlock rule, keeps the city and does not move the selection
     const before = (await texts(page)).length;
