@@ -1,4 +1,6 @@
 import { defineOpener, defineOpeners } from '../../game/base/openers/defineOpeners';
+import type { EggSlotUnlockUI, EggSuperPowerUI } from './EggSlotUnlockUI';
+import type { SpiritEggUI } from './SpiritEggUI';
 import type { SpiritMainUI } from './SpiritMainUI';
 
 /**
@@ -14,9 +16,19 @@ export const openers = defineOpeners({
     args: [1, 2],
     attach: 'inside',
   }),
-  showSpiritEggUI: { path: 'module/spirit/spiritEggUI', component: 'SpiritEggUI', args: [1], attach: 'inside' },
+  showSpiritEggUI: defineOpener<typeof SpiritEggUI>()({
+    path: 'module/spirit/spiritEggUI',
+    component: 'SpiritEggUI',
+    args: [1],
+    attach: 'inside',
+  }),
   showSelectEggUI: { path: 'module/spirit/selectEggUI', component: 'SelectEggUI', args: 2, attach: 'popup', backdrop: 'blur' },
-  showEggSlotUnlockUI: { path: 'module/spirit/eggSlotUnlockUI', component: 'EggSlotUnlockUI', args: 2, attach: 'popup' },
+  showEggSlotUnlockUI: defineOpener<typeof EggSlotUnlockUI>()({
+    path: 'module/spirit/eggSlotUnlockUI',
+    component: 'EggSlotUnlockUI',
+    args: 2,
+    attach: 'popup',
+  }),
   showBuyEggUI: { path: 'module/spirit/buyEggUI', component: 'BuyEggUI', args: 2, attach: 'popup', backdrop: 'blur' },
   showSpiritTreeUI: { path: 'module/spirit/spiritTreeUI', component: 'SpiritTreeUI', args: [1], attach: 'inside' },
   showSelectSpiritUI: { path: 'module/spirit/selectSpiritUI2', component: 'SelectSpiritUI2', args: 3, attach: 'popup', backdrop: 'blur' },
@@ -55,7 +67,13 @@ export const openers = defineOpeners({
   showSpiritRewardShowUI: { path: 'module/spirit/spiritRewardShowUI', component: 'SpiritRewardShowUI', args: 1, attach: 'popup' },
   showSpiritTipUI: { path: 'module/spirit/spiritTipUI', component: 'SpiritTipUI', args: 3, attach: 'popup', backdrop: 'blur' },
   showSpiritBrokenUI: { path: 'module/spirit/spiritBrokenUI', component: 'SpiritBrokenUI', args: 2, attach: 'popup', backdrop: 'blur' },
-  showEggSuperPowerUI: { path: 'module/spirit/eggSuperPowerUI', component: 'EggSuperPowerUI', args: 1, attach: 'popup', backdrop: 'blur' },
+  showEggSuperPowerUI: defineOpener<typeof EggSuperPowerUI>()({
+    path: 'module/spirit/eggSuperPowerUI',
+    component: 'EggSuperPowerUI',
+    args: 1,
+    attach: 'popup',
+    backdrop: 'blur',
+  }),
   showEggCompUI: { path: 'module/spirit/eggCompUI', component: 'EggCompUI', args: 2, attach: 'popup' },
   showSpiritHandBookUI: {
     path: 'module/spirit/spiritHandBookUI',
