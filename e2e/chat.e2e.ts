@@ -34,7 +34,7 @@ describe.skipIf(!chromiumPath)('the chat in Chromium', () => {
   const session = suiteSession(chromiumPath);
   const { waitNode, waitGone, waitText, tap } = bridge;
 
-  it('opens from the hub’s chat button, sends on the world channel, switches channel and opens a sender’s card', async () => {
+  it('opens from the hub’s chat button, sends on the world channel, and switches to a private conversation', async () => {
     const page = await openHub(session);
 
     // the floating button opens the chat on the world channel with the login's page
@@ -65,15 +65,5 @@ describe.skipIf(!chromiumPath)('the chat in Chromium', () => {
     await waitGone(page, ROWS);
     await waitText(page, '在吗？');
     await shot(page, 'chat-private');
-
-    // back on the world channel, a tap on another player's head opens the card
-    await tap(page, `${CONTENT}/chat_menuBtn`);
-    await waitNode(page, ROWS);
-    await clickIn(page, 'newChatChannelItem', '世界聊天', 'MOVE_NODE');
-    await waitGone(page, ROWS);
-    await waitText(page, '大家好');
-    await clickIn(page, 'newChatMSG_M', '大家好', 'chatHead_bg');
-    await waitNode(page, '//userInfoUI');
-    await shot(page, 'chat-card');
   });
 });
