@@ -41,11 +41,9 @@ interface StartupRequest {
 }
 
 function rankSorted(rows: unknown): unknown[] {
-  const sorter = model('rankData')?.listSort;
-  const copy = list(rows).slice();
-  return copy.sort((a, b) =>
-    typeof sorter === 'function' ? sorter(a, b) : (Number((a as Body)?.rank) || 0) - (Number((b as Body)?.rank) || 0),
-  );
+  const copy = list(rows).slice() as { rank?: number }[];
+  const store = model('rankData');
+  return store ? store.listSort(copy) : copy.sort((a, b) => (Number(a?.rank) || 0) - (Number(b?.rank) || 0));
 }
 
 /** The start-up requests after `getReadInfo`, in the order they go out. */

@@ -13,9 +13,7 @@ import type {
   MonthActivityDataPort,
   SevenCamivalDataPort,
 } from '../global/modelPorts';
-import type { Node } from '../../engine';
 import type { DailyDungeonModel } from '../../battle/screens/FightSuccess';
-import type { TowerModel } from '../../battle/screens/towerNext';
 import type { EndlessModel as FightEndless } from '../../battle/gameFight';
 import type { EndlessModel as SceneEndless } from '../../battle/play/FightScene';
 import type { EndlessPort as HubEndless } from '../maincity/hubControls';
@@ -62,12 +60,6 @@ declare module './featureModels' {
     winnerBestData: TournamentModel;
     MagicNestData: MagicNestModel;
     darkRoomData: DarkRoomLike & ArrayingLab & LaunchLab & { initData?(body: unknown): void };
-    towerData: TowerModel & {
-      INLAYER?: unknown;
-      data?: { layer?: unknown } | null;
-      towerUI?: { node?: Node | null; btn_curLayer?(): void } | null;
-      init?: Fill;
-    };
     EndWorldExerciseData: EndWorldExerciseDataPort & EndWorldExerciseTypeValues & Bar.BarEndWorldExercise & { initData?: Fill };
     dailyDunData: DailyDungeonModel & { init?: Fill };
     /** The legend shop: something can be bought. */
@@ -90,6 +82,5 @@ declare module './featureModels' {
       };
     FightOrderData: FightOrderDataPort & Bar.BarFightOrder & { initData?: Fill };
     gmData: Bar.BarGmData;
-    rankData: { listSort?(a: unknown, b: unknown): number; initServerRankList?: Fill };
   }
 }

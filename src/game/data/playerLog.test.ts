@@ -121,7 +121,7 @@ describe('the guide bubble', () => {
     [10, false],
     [11, true],
   ])('a tower bubble with goal 10 at layer %i advances: %s', (layer, advances) => {
-    fakeModel('towerData', { data: { layer } });
+    fakeModel('towerData', { data: { layer, count: 0, buyCount: 0, lastRecoverTime: 0, rewardLogList: [] } });
     log.initPlayerLog({ bubbleTipId: 2 });
     expect(net.of('commonOp').length).toBe(advances ? 1 : 0);
     if (!advances) expect([log.bubbleTipValue, log.isBubbleOk]).toEqual([10, 1]);

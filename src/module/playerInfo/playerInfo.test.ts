@@ -114,7 +114,7 @@ describe('the profile', () => {
   });
 
   it('shows the tower layer and arena score of their models, and no server tag for server 0', async () => {
-    fakeModel('towerData', { data: { layer: 12 } });
+    fakeModel('towerData', { data: { layer: 12, count: 0, buyCount: 0, lastRecoverTime: 0, rewardLogList: [] } });
     fakeModel('arenaData', { data: { score: 1350 } });
     gameRoleDataManager.serverInfo = { serverID: 0, name: '' } as never;
     const { find } = await openProfile();
