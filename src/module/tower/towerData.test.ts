@@ -15,7 +15,9 @@ beforeEach(() => {
   screenSession();
 });
 
-const record = (more: Record<string, unknown> = {}) => ({ towerVo: { layer: 0, count: 2, buyCount: 0, lastRecoverTime: 0, rewardLogList: [], ...more } });
+const record = (more: Record<string, unknown> = {}) => ({
+  towerVo: { layer: 0, count: 2, buyCount: 0, lastRecoverTime: 0, rewardLogList: [], ...more },
+});
 
 describe('the tower state', () => {
   it('keeps the claimed list as one list with the record, so a claim recorded there shows through both', () => {
@@ -38,9 +40,13 @@ describe('the tower state', () => {
     [40, 47, false, false, false, true, false],
   ])('at layer %i floor %i: passed %s, cleared %s, next %s, locked %s, badge %s', (layer, floor, ...expected) => {
     tower.init(record({ layer }));
-    expect([tower.isShowPass(floor), tower.isShowShaoDang(floor), tower.isShowClickInto(floor), tower.isLock(floor), tower.isShowFirst(floor)]).toEqual(
-      expected,
-    );
+    expect([
+      tower.isShowPass(floor),
+      tower.isShowShaoDang(floor),
+      tower.isShowClickInto(floor),
+      tower.isLock(floor),
+      tower.isShowFirst(floor),
+    ]).toEqual(expected);
     expect(tower.isCanChallenge(floor)).toBe(floor <= layer);
   });
 

@@ -152,4 +152,3 @@ declare module '../../game/data/featureModels' {
     towerData: TowerData;
   }
 }
-
