@@ -2,3 +2,4 @@
 import '../../game/base/tableView';
 import '../common/commonHead';
 import './NewRankUI';
+import './RankRewardUI';

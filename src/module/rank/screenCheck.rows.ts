@@ -2,6 +2,8 @@ import { type ScreenFixture, LONG_NAME } from '../../../test/screenFixtures';
 
 /** What the screen check lays over these prefabs (`test/screenFixtures.ts`). */
 export const screenRows: Record<string, ScreenFixture> = {
+  'module/rank/rankRewardItem': { texts: { '//T_name': LONG_NAME, '//T_nobody': '虚位以待...' } },
+  'module/rank/inFiveRankItem': { texts: { '//T_name': LONG_NAME, '//T_time': '12月31日23时59分', '//T_nobody': '暂无玩家达成' } },
   'module/rank/newRankItem': {
     texts: { '//T_name': LONG_NAME, '//T_type': '废土冒险', '//T_progress': '积分：123456789', '//T_rank': '9999' },
   },
