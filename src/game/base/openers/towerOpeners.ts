@@ -2,25 +2,6 @@ import { defineOpeners } from './defineOpeners';
 
 /** Openers of the tower, the daily dungeons, the endless trial and the experience screen. */
 export const towerOpeners = defineOpeners({
-  showTowerUI: { path: 'module/tower/towerUI', component: 'TowerUI', args: 2, attach: 'full' },
-  showTowerFloorUI: { path: 'module/tower/towerFloorUI', component: 'TowerFloorUI', args: 3, attach: 'popup', backdrop: 'blur' },
-  showTowerFloorRecordUI: {
-    path: 'module/tower/towerFloorRecordUI',
-    component: 'TowerFloorRecordUI',
-    args: 2,
-    attach: 'popup',
-    backdrop: 'blur',
-  },
-  showTowerPassAwardUI: {
-    path: 'module/tower/towerPassAwardUI',
-    component: 'TowerPassAwardUI',
-    args: 3,
-    attach: 'popup',
-    backdrop: 'blur',
-  },
-  showTowerRankUI: { path: 'module/tower/towerRankUI', component: 'TowerRankUI', args: 3, attach: 'full', backdrop: 'blur' },
-  showTowerRank2UI: { path: 'module/tower/towerRank2UI', component: 'TowerRank2UI', args: 3, attach: 'full', backdrop: 'blur' },
-
   showDailyDunUI: { path: 'module/dailyDun/dailyDunUI', component: 'DailyDunUI', args: 2, attach: 'popup', backdrop: 'blur' },
   showDailyDunMainUI: { path: 'module/dailyDun/dailyDunMainUI', component: 'DailyDunMainUI', args: 1, attach: 'full' },
 
