@@ -156,7 +156,8 @@ export class Fight_side extends Component {
     this.atk = !!record?.param?.atk;
     this.type = num(record?.param?.type) === 2 ? 2 : 1;
     show(this.N_attr, false);
-    const played = match.result !== undefined && match.result !== null;
+    // the wire gives an unplayed match's result as 0
+    const played = num(match.result) === 1 || num(match.result) === 2;
     show(this.N_result, played);
     show(this.N_btns, !played);
     const player = this.player();

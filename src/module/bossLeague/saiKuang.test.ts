@@ -94,10 +94,18 @@ describe('the match row and its side cells', () => {
     expect([atk!.N_btns!.active, atk!.N_result!.active, atk!.N_bye!.active, atk!.N_attr!.active]).toEqual([true, false, false, false]);
   });
 
-  it('a played match shows the marks, not the buttons: the winner "s", the other "d"', async () => {
-    const { atk, def } = await row(match({ result: 2 }));
+  it.each([
+    ['the second won', 2, ['d', 's']],
+    ['the first won', 1, ['s', 'd']],
+  ])('a played match (%s) shows the marks, not the buttons: the winner "s", the other "d"', async (_n, result, marks) => {
+    const { atk, def } = await row(match({ result }));
     expect([atk!.N_result!.active, atk!.N_btns!.active]).toEqual([true, false]);
-    expect([atk!.S_result!.spriteFrame?.name, def!.S_result!.spriteFrame?.name]).toEqual(['d', 's']);
+    expect([atk!.S_result!.spriteFrame?.name, def!.S_result!.spriteFrame?.name]).toEqual(marks);
+  });
+
+  it('a match not played yet, its result 0 as the wire gives it, shows the buttons and no marks', async () => {
+    const { atk, def } = await row(match({ result: 0 }));
+    expect([atk!.N_result!.active, atk!.N_btns!.active, def!.N_result!.active, def!.N_btns!.active]).toEqual([false, true, false, true]);
   });
 
   it('a side without player shows the bye, no information and an empty result; its support sends nothing', async () => {
