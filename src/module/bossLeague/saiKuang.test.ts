@@ -1,12 +1,12 @@
 import { beforeEach, describe, expect, it, vi } from 'vitest';
-import { assets, director, Node, NodeEventType, type Prefab } from '../../engine';
+import { assets, director, Label, Node, NodeEventType, type Prefab } from '../../engine';
 import { loadPrefab } from '../../../test/kit/loadPrefab';
 import { openScreen, screenSession } from '../../../test/kit/openScreen';
 import { settleLoads, tapNode } from '../../../test/kit/settleAndTap';
 import { useScreenTests } from '../../../test/kit/screenTest';
 import { uicreator } from '../../game/base/uicreator';
 import { BossLeagueData as L } from './BossLeagueData';
-import { BossLeague_bothSides_common, Fight_side, type LeagueMatch, type SaiKuangUI } from './SaiKuangUIs';
+import { BossLeague_bothSides_common, Fight_side, SaiKuangItem, type LeagueMatch, type SaiKuangUI } from './SaiKuangUIs';
 import '../common/Ya_common_head';
 import '../lineup/HeroHeadItem';
 import './registerBossLeagueScreens';
@@ -72,6 +72,52 @@ describe('the league match status screen', () => {
     expect(supports()).toEqual([]);
     expect(callback).not.toHaveBeenCalled();
     expect(log).toHaveBeenCalled();
+  });
+});
+
+describe("the match status screen's attribute note", () => {
+  it('its layout has no note: the note steps and the counts change nothing', async () => {
+    const { component: ui, node } = await openScreen<SaiKuangUI>('showSaiKuangUI', screenSession().hub.moduleLayer, { type: 1 });
+    const before = JSON.stringify(node.children.map((c) => [c.name, c.active]));
+    ui.showFocusAttr();
+    ui.hiddenFocusAttr();
+    ui.refreshNum();
+    expect([ui.attrNode, ui.attrPress, ui.attrLabel]).toEqual([null, null, null]);
+    expect(JSON.stringify(node.children.map((c) => [c.name, c.active]))).toBe(before);
+  });
+
+  it('given the nodes, the note shows while pressed, for a match without counts, and stops with the screen', async () => {
+    const { component: ui } = await openScreen<SaiKuangUI>('showSaiKuangUI', screenSession().hub.moduleLayer, { type: 1 });
+    ui.attrPress = new Node('attrPress');
+    ui.attrNode = new Node('attr');
+    ui.attrLabel = new Node('attrLabel').addComponent(Label);
+    ui.focusAttr();
+    expect(ui.attrNode.active).toBe(false);
+    ui.attrPress.emit(NodeEventType.TOUCH_START);
+    // no flowers and no eggs: the row 0..9 of the effect table, which gives nothing
+    expect([ui.attrNode.active, ui.attrLabel.string]).toEqual([true, '属性说明：\n\n（0<鲜花 - 鸡蛋<9）']);
+    ui.attrPress.emit(NodeEventType.TOUCH_END);
+    expect(ui.attrNode.active).toBe(false);
+    ui.node.active = false;
+    ui.attrPress.emit(NodeEventType.TOUCH_START);
+    expect(ui.attrNode.active).toBe(false);
+  });
+});
+
+describe('the match row of the status list', () => {
+  it.each([
+    [
+      "the side's counts",
+      { likeNum: 12, myLikeNum: 3, supports: 4, mySupports: 1, disLikeNum: 2, myDisLikeNum: 0 },
+      ['12\n(3)', '4\n(1)', '2\n(0)'],
+    ],
+    ['no counts', null, ['0\n(0)', '0\n(0)', '0\n(0)']],
+    ['counts that are no numbers', { likeNum: 'x' as unknown as number, myLikeNum: Infinity }, ['0\n(0)', '0\n(0)', '0\n(0)']],
+  ])("shows %s, each with the player's own share", async (_n, score, texts) => {
+    const node = await loadPrefab('module/bossLeague/saiKuangItem');
+    const item = node.getComponent(SaiKuangItem)!;
+    item.refreshNum(score);
+    expect([item.T_flower!.string, item.T_support!.string, item.T_egg!.string]).toEqual(texts);
   });
 });
 

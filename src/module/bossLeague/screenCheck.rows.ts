@@ -67,4 +67,15 @@ export const screenRows: Record<string, ScreenFixture> = {
       '//T_attr': '属性说明：\natk：+10%hp：+10%def：+5%\n（-99999<鲜花 - 鸡蛋<-1）',
     },
   },
+  'module/bossLeague/saiKuangItem': { texts: { T_flower: '99999\n(9999)', T_support: '99999\n(9999)', T_egg: '99999\n(9999)' } },
+  'module/bossLeague/supportItem': {
+    texts: {
+      T_guessResult: '竞猜成功',
+      T_time: '2026-12-31 23:59',
+      T_atkName: '最长的玩家名字六',
+      T_defName: '最长的玩家名字六',
+      T_atkResult: '胜利',
+      T_defResult: '失败',
+    },
+  },
 };
