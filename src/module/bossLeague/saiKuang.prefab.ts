@@ -1,4 +1,21 @@
-import { asset, btn, cell, FRAMES, fullPanel, handler, label, meant, N, node, prefab, S, script, sprite, T } from '../../../scripts/prefab';
+import {
+  asset,
+  btn,
+  cell,
+  FRAMES,
+  fullPanel,
+  handler,
+  label,
+  meant,
+  N,
+  node,
+  OWN_BAR_CLOSE,
+  prefab,
+  S,
+  script,
+  sprite,
+  T,
+} from '../../../scripts/prefab';
 import { SHRINK } from '../../../scripts/prefab/looks';
 import type { BossLeague_bothSides_common, Fight_side, SaiKuangItem, SaiKuangUI } from './SaiKuangUIs';
 
@@ -127,7 +144,8 @@ const coded = (name: string, code: number, x: number, caption: string) =>
 const saiKuangUI = prefab(
   'module/bossLeague/saiKuangUI',
   fullPanel(
-    { name: 'saiKuangUI', script: script<SaiKuangUI>(OWNER) },
+    // it opens inside the championship, where no back bar comes: its close sits where the bar's back would
+    { name: 'saiKuangUI', script: script<SaiKuangUI>(OWNER), close: OWN_BAR_CLOSE },
     T('title', { at: [0, 520], size: [400, 44] }, label('', 30, SHRINK)),
     btn(
       'fightType',

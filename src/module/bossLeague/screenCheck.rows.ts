@@ -54,7 +54,7 @@ export const screenRows: Record<string, ScreenFixture> = {
   'module/bossLeague/liShiSiQiangItem': { texts: { T_date: '第20231231届' } },
   'module/bossLeague/bossLeague_worldBossItem': { texts: { T_rank: '第999名' } },
   'module/bossLeague/bossLeague_pointRaceUI': { fullScreen: 'both', texts: { '//T_round': '第99轮' } },
-  'module/bossLeague/saiKuangUI': { fullScreen: 'both', texts: { '//T_title': '双方备战中' } },
+  'module/bossLeague/saiKuangUI': { fullScreen: 'topBar', texts: { '//T_title': '双方备战中' } },
   'module/bossLeague/fight_side': {
     texts: {
       '//T_nameServer': 'S9999 最长的玩家名字六',
