@@ -38,9 +38,10 @@ const tabButton = (type: number, labelText: string, i: number, fun?: number) =>
       node(
         'btn_unOpen',
         { size: [TAB_W, 60], active: false },
-        sprite(FRAMES.mask, { sliced: true }),
+        // the tab's label stays readable under the dimmed lock
+        node('dim', { size: [TAB_W, 60], opacity: 120 }, sprite(FRAMES.mask, { sliced: true })),
         comp('Button', {}),
-        node('lock', { at: [0, 0], size: [36, 36] }, sprite(RANK_ATLAS + '#lock')),
+        node('lock', { at: [TAB_W / 2 - 16, 14], size: [28, 28] }, sprite(RANK_ATLAS + '#lock')),
       ),
   );
 

@@ -56,14 +56,15 @@ describe('the ranking hub', () => {
   });
 
   it.each([
-    [3, { rankValue: 57 }, '57层'],
-    [4, { rankValue: 1500 }, '积分：1500'],
-    [102, { rankValue: 8 }, '8'],
-  ])('a row of type %i reads its progress', async (type, row, progress) => {
+    [3, { rankValue: 57 }, '57层', 'x'],
+    [4, { rankValue: 1500, name: '', userName: '星河' }, '积分：1500', '星河'],
+    [102, { rankValue: 8 }, '8', 'x'],
+  ])('a row of type %i reads its progress, and its name or else the user name', async (type, row, progress, name) => {
     const screen = await openScreen<newRankUI>('showNewRankUI', type);
-    screenSession().answer('getRankInfo', { result: 1, body: { rankList: [{ rank: 1, name: 'x', ...row }] } });
+    screenSession().answer('getRankInfo', { result: 1, body: { rankList: [{ rank: 1, name: 'x', userName: 'y', ...row }] } });
     await screen.settle();
     expect(text(rows(screen)[0]!.T_progress)).toBe(progress);
+    expect(text(rows(screen)[0]!.T_name)).toBe(name);
   });
 
   it('asks the guild ranking through its own request and shows the leader, never the own mark', async () => {

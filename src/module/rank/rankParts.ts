@@ -23,10 +23,10 @@ export const num = (v: unknown): number => {
   return Number.isFinite(n) ? n : 0;
 };
 
-/** A player's name from another player's record: plain text, never markup. */
+/** A player's name from another player's record, plain text: `name`, else `userName` (the wire fills one of them). */
 export const nameOf = (r: RankRecord | null | undefined): string => {
-  const v = r?.name ?? r?.userName;
-  return typeof v === 'string' || typeof v === 'number' ? String(v) : '';
+  for (const v of [r?.name, r?.userName]) if ((typeof v === 'string' && v !== '') || typeof v === 'number') return String(v);
+  return '';
 };
 
 /** "章节-关卡" of a campaign stage id, or "暂无进度" when no stage has that id. */

@@ -109,10 +109,10 @@ const towerUIPrefab = prefab(
       'playNode',
       0,
       720,
-      list('list', { at: [0, -80], size: [620, 820], cell: 'module/tower/towerItem', vertical: true }),
+      list('list', { at: [0, -110], size: [620, 760], cell: 'module/tower/towerItem', vertical: true }),
       node(
         'topBar',
-        { at: [0, 420], size: [700, 180] },
+        { at: [0, 360], size: [700, 180] },
         node('bg', { size: [700, 180] }, sprite(FRAMES.panel, { sliced: true })),
         text('rankTitle', { at: [-200, 70], size: [260, 30] }, '挑战排行前三', 22),
         node('ranks', { at: [-200, -15], size: [260, 130] }, rankRow(0), rankRow(1), rankRow(2)),
