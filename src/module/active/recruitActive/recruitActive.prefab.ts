@@ -57,13 +57,13 @@ const oneButton = (owner: string, ...price: NodeDoc[]) =>
     'btn_one',
     { at: [-170, -350], size: [250, 96] },
     { frame: FRAMES.yellow, click: [handler('', owner, 'btn_lottery', '1')] },
-    text('caption', { at: [0, 20], size: [220, 32] }, '抽奖1次', 26),
-    node('N_free', { at: [0, -22], size: [200, 30], active: false }, text('freeText', { size: [200, 30] }, '免费一次', 22)),
+    text('caption', { at: [0, 26], size: [220, 32] }, '抽奖1次', 26),
+    node('N_free', { at: [0, -10], size: [200, 30], active: false }, text('freeText', { size: [200, 30] }, '免费一次', 22)),
     node(
       'N_timer',
-      { at: [0, -22], size: [220, 30] },
-      node('T_timer', { at: [-30, 0], size: [110, 30] }, shrink(20, 'right'), script<TimeCountDown>('TimeCountDown')),
-      text('timerText', { at: [60, 0], size: [70, 30] }, '后免费', 20, { horizontalAlign: 'left' }),
+      { at: [0, -6], size: [220, 26] },
+      node('T_timer', { at: [-30, 0], size: [110, 26] }, shrink(20, 'right'), script<TimeCountDown>('TimeCountDown')),
+      text('timerText', { at: [60, 0], size: [70, 26] }, '后免费', 20, { horizontalAlign: 'left' }),
     ),
     ...price,
   );
@@ -91,7 +91,7 @@ const boxSlot = (i: number): NodeDoc =>
     node(
       'N_items',
       { at: [0, -100], size: [100, 54] },
-      comp('Layout', { type: 'horizontal', resizeMode: 'container', spacingX: 2 }),
+      comp('Layout', { type: 'horizontal', resizeMode: 'container', spacingX: 2, affectedByScale: true }),
       meant('the box rewards sit under its need'),
     ),
   );
@@ -165,10 +165,9 @@ const recruitActiveComUI = prefab(
       'RecruitActiveComUI',
       node(
         'N_onePrice',
-        { at: [0, -60], size: [160, 30] },
-        node('S_onePrice', { at: [-40, 0], size: [30, 30] }, sprite()),
-        node('T_onePrice', { at: [30, 0], size: [90, 30] }, shrink(20, 'left')),
-        meant('the single price sits under the free count-down'),
+        { at: [0, -32], size: [160, 26] },
+        node('S_onePrice', { at: [-40, 0], size: [26, 26] }, sprite()),
+        node('T_onePrice', { at: [30, 0], size: [90, 26] }, shrink(20, 'left')),
       ),
     ),
     tenButton('RecruitActiveComUI'),
