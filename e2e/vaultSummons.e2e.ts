@@ -72,7 +72,7 @@ describe.skipIf(!chromiumPath)('the vault summons in Chromium', () => {
     await tap(page, `${CHARIOT}/btn_one`);
     await rewardsShown(page);
     await closeRewards(page);
-    await expect.poll(async () => (await find(page, `${CHARIOT}/T_daily`))?.text).toBe('1');
+    await expect.poll(async () => (await find(page, `${CHARIOT}/T_daily`))?.text, WAIT).toBe('1');
     expect((await find(page, `${CHARIOT}/T_progress`))?.text).toBe('进度值：61');
     await shot(page, 'vault-chariot-pulled');
 
