@@ -119,7 +119,7 @@ describe('the wild area screen', () => {
     expect(screen.requests.map((r) => r.body)).toContainEqual({ floor: 2 });
     expect(shown(areaButton(ui, 1).getChildByName('bg_xuanzhong_di'))).toBe(true);
     expect(ui.areaScroll!.getScrollOffset().y).toBeCloseTo(Math.min(40, ui.areaScroll!.getMaxScrollOffset().y));
-    expect(enemies(ui).map((e) => e[0])).toEqual([1, 3]);
+    expect(enemies(ui).map((e) => e[0])).toEqual([1, 2]);
   });
 
   it('changes area: the current one does nothing, a locked one names its level, an open one fetches its floor', async () => {
@@ -146,7 +146,7 @@ describe('the wild area screen', () => {
     ui.btn_changeMap(null, '0');
     screen.answer('getHomeWildAreaInfo', { result: -1 });
     await screen.settle();
-    expect([enemies(ui).map((e) => e[0]), ui.T_safe!.string]).toEqual([[1, 3], '30']);
+    expect([enemies(ui).map((e) => e[0]), ui.T_safe!.string]).toEqual([[1, 2], '30']);
   });
 
   it('searches only below 12 enemies, for the area’s diamond price; a short purse toasts', async () => {
@@ -279,6 +279,23 @@ describe('a wild-area enemy', () => {
     ui.btn_close();
     await screen.serve('attack', { case: '27' });
     expect([homeData.safityNum, homeData.homeAreaVos]).toEqual([40, { 2: 2, 4: 3, 10: 1 }]);
+  });
+
+  it('a win answered after another floor came in takes no slot of that floor, and still raises the safety value', async () => {
+    base(8);
+    vi.spyOn(globalManager, 'receiveAndShow').mockImplementation(() => {});
+    const { screen, ui } = await openWild();
+    recordOpeners(opened, 'showCommonTeamInfoUI', 'showHeroArraying');
+    // floor 2's enemy at slot 2 (row 4: safety +15)
+    cellAt(ui, 2).btn_atk();
+    await screen.serve('getNpcTeamInfo');
+    (opened[0].args[1] as () => void)();
+    const fight = opened[1].args[2] as (body: object, update: () => void, skip: boolean) => void;
+    fight({ fightType: 27, formation: 1, relic: 0, heroIds: [1, 0, 0, 0, 0, 0] }, vi.fn(), true);
+    ui.btn_changeMap(null, '0');
+    await screen.serve('getHomeWildAreaInfo');
+    await screen.serve('attack', { case: '27' });
+    expect([homeData.homeAreaVos, homeData.safityNum]).toEqual([{ 0: 1, 2: 2, 4: 3, 10: 1 }, 45]);
   });
 
   it('a short cost item on the server toasts and changes nothing', async () => {
