@@ -1,5 +1,8 @@
+import { vi } from 'vitest';
 import type { ControlRow } from '../../../test/controlCheck';
 import { area } from '../../../test/controlArgs';
+import { modelData } from '../../game/data/modelData';
+import { packageData } from '../../game/data/packageData';
 
 /** A first-four slot that can be unlocked, as the factory hands it to the unlock dialog. */
 const unlockableSlot = {
@@ -18,4 +21,17 @@ export const controlRows: ControlRow[] = [
   { name: 'the engine factory', show: 'showSpiritEggUI', args: () => [area(), null] },
   { name: 'the slot unlock dialog', show: 'showEggSlotUnlockUI', args: () => [unlockableSlot, null] },
   { name: 'the engine privilege hint', show: 'showEggSuperPowerUI', args: () => [null] },
+  // the first engine is chosen at opening, so its row has nothing to answer: the rows are left out
+  { name: 'the engine choice', show: 'showSelectEggUI', args: () => [0, null], chosen: ['btn_cell'] },
+  { name: 'the engine purchase', show: 'showBuyEggUI', args: () => [modelData.getEggById(10008), () => {}] },
+  {
+    name: 'the engine compound',
+    show: 'showEggCompUI',
+    args: () => {
+      vi.spyOn(packageData, 'getItemNumByXmlId').mockReturnValue(12);
+      return [{ xmlId: 10008, num: 12 }, null];
+    },
+    // the count starts at its most, where plus has nothing to add
+    chosen: ['btn_add'],
+  },
 ];

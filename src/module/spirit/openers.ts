@@ -1,5 +1,7 @@
 import { defineOpener, defineOpeners } from '../../game/base/openers/defineOpeners';
+import type { BuyEggUI, EggCompUI } from './BuyEggUI';
 import type { EggSlotUnlockUI, EggSuperPowerUI } from './EggSlotUnlockUI';
+import type { SelectEggUI } from './SelectEggUI';
 import type { SpiritEggUI } from './SpiritEggUI';
 import type { SpiritMainUI } from './SpiritMainUI';
 
@@ -22,14 +24,26 @@ export const openers = defineOpeners({
     args: [1],
     attach: 'inside',
   }),
-  showSelectEggUI: { path: 'module/spirit/selectEggUI', component: 'SelectEggUI', args: 2, attach: 'popup', backdrop: 'blur' },
+  showSelectEggUI: defineOpener<typeof SelectEggUI>()({
+    path: 'module/spirit/selectEggUI',
+    component: 'SelectEggUI',
+    args: 2,
+    attach: 'popup',
+    backdrop: 'blur',
+  }),
   showEggSlotUnlockUI: defineOpener<typeof EggSlotUnlockUI>()({
     path: 'module/spirit/eggSlotUnlockUI',
     component: 'EggSlotUnlockUI',
     args: 2,
     attach: 'popup',
   }),
-  showBuyEggUI: { path: 'module/spirit/buyEggUI', component: 'BuyEggUI', args: 2, attach: 'popup', backdrop: 'blur' },
+  showBuyEggUI: defineOpener<typeof BuyEggUI>()({
+    path: 'module/spirit/buyEggUI',
+    component: 'BuyEggUI',
+    args: 2,
+    attach: 'popup',
+    backdrop: 'blur',
+  }),
   showSpiritTreeUI: { path: 'module/spirit/spiritTreeUI', component: 'SpiritTreeUI', args: [1], attach: 'inside' },
   showSelectSpiritUI: { path: 'module/spirit/selectSpiritUI2', component: 'SelectSpiritUI2', args: 3, attach: 'popup', backdrop: 'blur' },
   showSpiritSkillTipUI: {
@@ -74,7 +88,7 @@ export const openers = defineOpeners({
     attach: 'popup',
     backdrop: 'blur',
   }),
-  showEggCompUI: { path: 'module/spirit/eggCompUI', component: 'EggCompUI', args: 2, attach: 'popup' },
+  showEggCompUI: defineOpener<typeof EggCompUI>()({ path: 'module/spirit/eggCompUI', component: 'EggCompUI', args: 2, attach: 'popup' }),
   showSpiritHandBookUI: {
     path: 'module/spirit/spiritHandBookUI',
     component: 'SpiritHandBookUI',

@@ -12,4 +12,11 @@ export const roads = {
     control: 'the lock of the fifth or sixth slot (`btn_lock`)',
     in: 'src/module/spirit/SpiritEggUI.ts',
   },
+  showSelectEggUI: { from: 'showSpiritEggUI', control: 'an empty slot’s add (`EggItem.btn_add`)', in: 'src/module/spirit/SpiritEggUI.ts' },
+  showBuyEggUI: { from: 'showSelectEggUI', control: 'the buy button (`btn_buy`)', in: 'src/module/spirit/SelectEggUI.ts' },
+  showEggCompUI: {
+    from: 'showBagItemInfoUI',
+    control: 'the compound button of engine 10008 in the bag (`btn_comp`)',
+    in: 'src/module/bag/BagItemInfoUI.ts',
+  },
 };

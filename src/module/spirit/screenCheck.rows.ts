@@ -15,4 +15,10 @@ export const screenRows: Record<string, ScreenFixture> = {
       '//T_price': '500000',
     },
   },
+  'module/spirit/selectEggItem': { texts: { '//T_name': '远古发动机', '//T_num': '9999/1' } },
+  'module/spirit/selectEggUI': { texts: { '//T_time': '制造时间：1.5小时' } },
+  'module/spirit/buyEggUI': {
+    texts: { '//T_name': '高级发动机', '//T_room': '(最大可购买10个)', '//T_have': '999.9K/', '//T_total': '999.9K', '//T_num': '10' },
+  },
+  'module/spirit/eggCompUI': { texts: { '//T_have': '9999/9995', '//T_num': '1999', '//T_price': '19990000' } },
 };
