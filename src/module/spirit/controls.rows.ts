@@ -23,6 +23,7 @@ export const controlRows: ControlRow[] = [
   { name: 'the engine privilege hint', show: 'showEggSuperPowerUI', args: () => [null] },
   // the first engine is chosen at opening, so its row has nothing to answer: the rows are left out
   { name: 'the engine choice', show: 'showSelectEggUI', args: () => [0, null], chosen: ['btn_cell'] },
+  { name: 'the lottery', show: 'showSpiritLotteryUI', args: () => [area(), null] },
   { name: 'the engine purchase', show: 'showBuyEggUI', args: () => [modelData.getEggById(10008), () => {}] },
   {
     name: 'the engine compound',

@@ -3,6 +3,7 @@ import type { BuyEggUI, EggCompUI } from './BuyEggUI';
 import type { EggSlotUnlockUI, EggSuperPowerUI } from './EggSlotUnlockUI';
 import type { SelectEggUI } from './SelectEggUI';
 import type { SpiritEggUI } from './SpiritEggUI';
+import type { SpiritLotteryUI } from './SpiritLotteryUI';
 import type { SpiritMainUI } from './SpiritMainUI';
 
 /**
@@ -70,7 +71,12 @@ export const openers = defineOpeners({
   },
   showSkillArraySetUI: { path: 'module/spirit/skillArraySetUI', component: 'SkillArraySetUI', args: 1, attach: 'popup', backdrop: 'blur' },
   showChangeNameUI: { path: 'module/spirit/changeNameUI', component: 'ChangeNameUI', args: 1, attach: 'popup', backdrop: 'blur' },
-  showSpiritLotteryUI: { path: 'module/spirit/spiritLotteryUI', component: 'SpiritLotteryUI', args: [1], attach: 'inside' },
+  showSpiritLotteryUI: defineOpener<typeof SpiritLotteryUI>()({
+    path: 'module/spirit/spiritLotteryUI',
+    component: 'SpiritLotteryUI',
+    args: [1],
+    attach: 'inside',
+  }),
   showSpiritWishUI: {
     path: 'module/spirit/spiritLotteryWishUI',
     component: 'SpiritLotteryWishUI',

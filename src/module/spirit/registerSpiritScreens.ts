@@ -5,3 +5,4 @@ import './SpiritEggUI';
 import './EggSlotUnlockUI';
 import './SelectEggUI';
 import './BuyEggUI';
+import './SpiritLotteryUI';

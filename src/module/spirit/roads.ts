@@ -19,4 +19,5 @@ export const roads = {
     control: 'the compound button of engine 10008 in the bag (`btn_comp`)',
     in: 'src/module/bag/BagItemInfoUI.ts',
   },
+  showSpiritLotteryUI: { from: 'showSpiritMainUI', control: 'the 寻宝 tab (`checkHandleBtn`)', in: 'src/module/spirit/SpiritMainUI.ts' },
 };

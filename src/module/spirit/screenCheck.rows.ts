@@ -21,4 +21,7 @@ export const screenRows: Record<string, ScreenFixture> = {
     texts: { '//T_name': '高级发动机', '//T_room': '(最大可购买10个)', '//T_have': '999.9K/', '//T_total': '999.9K', '//T_num': '10' },
   },
   'module/spirit/eggCompUI': { texts: { '//T_have': '9999/9995', '//T_num': '1999', '//T_price': '19990000' } },
+  'module/spirit/spiritLotteryUI': {
+    texts: { '//T_ticket': '9999', '//T_drawTimes': '120/120', '//T_score': '120/120', '//N_time': '23:59:59', '//T_box2': '120' },
+  },
 };
