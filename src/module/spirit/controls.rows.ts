@@ -15,6 +15,9 @@ const unlockableSlot = {
   tasks: { status: 1, curValue: 60 },
 };
 
+/** An owned chariot of kind 2 at level 2, a stack of 3. */
+const chariot = () => ({ id: 501, itemId: 2, level: 2, num: 3, status: 0, score: 0, xmlInfo: modelData.getSpiritInfo(2) });
+
 /** Every shown button of these screens answers a tap (`test/controlCheck.ts`). */
 export const controlRows: ControlRow[] = [
   { name: 'the chariot hub', show: 'showSpiritMainUI', args: () => [area(), null, 1], chosen: ['tab1'] },
@@ -24,6 +27,9 @@ export const controlRows: ControlRow[] = [
   // the first engine is chosen at opening, so its row has nothing to answer: the rows are left out
   { name: 'the engine choice', show: 'showSelectEggUI', args: () => [0, null], chosen: ['btn_cell'] },
   { name: 'the lottery', show: 'showSpiritLotteryUI', args: () => [area(), null] },
+  { name: 'the chariot detail from the bag', show: 'showSpiritTipUI', args: () => [chariot(), 1, null] },
+  { name: 'the chariot level-up of a station position', show: 'showSpiritLevelUpUI', args: () => [chariot(), null, null, true] },
+  { name: 'the chariot dismantle', show: 'showSpiritBrokenUI', args: () => [chariot(), null] },
   { name: 'the engine purchase', show: 'showBuyEggUI', args: () => [modelData.getEggById(10008), () => {}] },
   {
     name: 'the engine compound',

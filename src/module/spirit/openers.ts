@@ -5,6 +5,7 @@ import type { SelectEggUI } from './SelectEggUI';
 import type { SpiritEggUI } from './SpiritEggUI';
 import type { SpiritLotteryUI } from './SpiritLotteryUI';
 import type { SpiritMainUI } from './SpiritMainUI';
+import type { SpiritBrokenUI, SpiritLevelUpUI, SpiritTipUI } from './SpiritTipUI';
 
 /**
  * The chariots' screens: the hub and its tabs (engine factory, gas station, lottery), the engine, chariot and
@@ -54,7 +55,13 @@ export const openers = defineOpeners({
     attach: 'popup',
     backdrop: 'blur',
   },
-  showSpiritLevelUpUI: { path: 'module/spirit/spiritLevelUpUI', component: 'SpiritLevelUpUI', args: 4, attach: 'popup', backdrop: 'blur' },
+  showSpiritLevelUpUI: defineOpener<typeof SpiritLevelUpUI>()({
+    path: 'module/spirit/spiritLevelUpUI',
+    component: 'SpiritLevelUpUI',
+    args: 4,
+    attach: 'popup',
+    backdrop: 'blur',
+  }),
   showSpiritSkillArrayUI: {
     path: 'module/spirit/spiritSkillArrayUI',
     component: 'SelectSkillArrayUI',
@@ -85,8 +92,20 @@ export const openers = defineOpeners({
     backdrop: 'blur',
   },
   showSpiritRewardShowUI: { path: 'module/spirit/spiritRewardShowUI', component: 'SpiritRewardShowUI', args: 1, attach: 'popup' },
-  showSpiritTipUI: { path: 'module/spirit/spiritTipUI', component: 'SpiritTipUI', args: 3, attach: 'popup', backdrop: 'blur' },
-  showSpiritBrokenUI: { path: 'module/spirit/spiritBrokenUI', component: 'SpiritBrokenUI', args: 2, attach: 'popup', backdrop: 'blur' },
+  showSpiritTipUI: defineOpener<typeof SpiritTipUI>()({
+    path: 'module/spirit/spiritTipUI',
+    component: 'SpiritTipUI',
+    args: 3,
+    attach: 'popup',
+    backdrop: 'blur',
+  }),
+  showSpiritBrokenUI: defineOpener<typeof SpiritBrokenUI>()({
+    path: 'module/spirit/spiritBrokenUI',
+    component: 'SpiritBrokenUI',
+    args: 2,
+    attach: 'popup',
+    backdrop: 'blur',
+  }),
   showEggSuperPowerUI: defineOpener<typeof EggSuperPowerUI>()({
     path: 'module/spirit/eggSuperPowerUI',
     component: 'EggSuperPowerUI',

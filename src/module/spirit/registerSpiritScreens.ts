@@ -6,3 +6,4 @@ import './EggSlotUnlockUI';
 import './SelectEggUI';
 import './BuyEggUI';
 import './SpiritLotteryUI';
+import './SpiritTipUI';

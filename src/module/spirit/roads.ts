@@ -20,4 +20,15 @@ export const roads = {
     in: 'src/module/bag/BagItemInfoUI.ts',
   },
   showSpiritLotteryUI: { from: 'showSpiritMainUI', control: 'the 寻宝 tab (`checkHandleBtn`)', in: 'src/module/spirit/SpiritMainUI.ts' },
+  showSpiritTipUI: {
+    from: 'showBagUI',
+    control: 'a chariot of the bag (`uiUtils.openInfoPanelByVo`, bag type 10)',
+    in: 'src/game/utils/awardUtils.ts',
+  },
+  showSpiritLevelUpUI: {
+    from: 'showSpiritTipUI',
+    control: 'the detail’s level-up (`btn_levelUp`)',
+    in: 'src/module/spirit/SpiritTipUI.ts',
+  },
+  showSpiritBrokenUI: { from: 'showSpiritTipUI', control: 'the detail’s dismantle (`btn_broken`)', in: 'src/module/spirit/SpiritTipUI.ts' },
 };

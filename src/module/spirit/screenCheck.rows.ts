@@ -24,4 +24,28 @@ export const screenRows: Record<string, ScreenFixture> = {
   'module/spirit/spiritLotteryUI': {
     texts: { '//T_ticket': '9999', '//T_drawTimes': '120/120', '//T_score': '120/120', '//N_time': '23:59:59', '//T_box2': '120' },
   },
+  'module/spirit/spiritTipUI': {
+    texts: {
+      'content/T_name': '天启战车',
+      'content/T_level': 'Lv.5',
+      '//T_score': '99999',
+      'content/skill/T_name': '天启之光',
+      'content/skill/T_level': 'Lv.5',
+      'content/skill/T_type': '类型：被动技能',
+    },
+  },
+  'module/spirit/spiritLevelUpUI': {
+    texts: {
+      'content/T_name': '天启战车',
+      'content/T_level': 'Lv.4',
+      'content/skill/T_type': '类型：被动技能',
+      'content/N_next/nextSkill/T_type': '类型：主动技能',
+      '//T_costMeName': '天启战车',
+      '//T_costMe': '99/99',
+      '//T_costItemName': '轴承',
+      '//T_costItem': '99999/999',
+      '//T_nextLevel': 'Lv.5',
+    },
+  },
+  'module/spirit/spiritBrokenUI': { texts: { '//T_name': '天启战车', '//T_stack': '999', '//T_num': '999', '//T_product': '99999' } },
 };
