@@ -30,6 +30,9 @@ export const controlRows: ControlRow[] = [
   { name: 'the chariot detail from the bag', show: 'showSpiritTipUI', args: () => [chariot(), 1, null] },
   { name: 'the chariot level-up of a station position', show: 'showSpiritLevelUpUI', args: () => [chariot(), null, null, true] },
   { name: 'the chariot dismantle', show: 'showSpiritBrokenUI', args: () => [chariot(), null] },
+  { name: 'the gas station', show: 'showSpiritTreeUI', args: () => [area(), null] },
+  { name: 'the chariot choice of a position', show: 'showSelectSpiritUI', args: () => [0, [0, 0, 0, 0], () => {}] },
+  { name: 'the chariot skill tip', show: 'showSpiritSkillTipUI', args: () => [chariot(), null, () => {}] },
   { name: 'the engine purchase', show: 'showBuyEggUI', args: () => [modelData.getEggById(10008), () => {}] },
   {
     name: 'the engine compound',

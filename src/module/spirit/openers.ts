@@ -5,6 +5,8 @@ import type { SelectEggUI } from './SelectEggUI';
 import type { SpiritEggUI } from './SpiritEggUI';
 import type { SpiritLotteryUI } from './SpiritLotteryUI';
 import type { SpiritMainUI } from './SpiritMainUI';
+import type { SelectSpiritUI2 } from './SelectSpiritUI2';
+import type { SpiritSkillTipUI, SpiritTreeUI } from './SpiritTreeUI';
 import type { SpiritBrokenUI, SpiritLevelUpUI, SpiritTipUI } from './SpiritTipUI';
 
 /**
@@ -46,15 +48,26 @@ export const openers = defineOpeners({
     attach: 'popup',
     backdrop: 'blur',
   }),
-  showSpiritTreeUI: { path: 'module/spirit/spiritTreeUI', component: 'SpiritTreeUI', args: [1], attach: 'inside' },
-  showSelectSpiritUI: { path: 'module/spirit/selectSpiritUI2', component: 'SelectSpiritUI2', args: 3, attach: 'popup', backdrop: 'blur' },
-  showSpiritSkillTipUI: {
+  showSpiritTreeUI: defineOpener<typeof SpiritTreeUI>()({
+    path: 'module/spirit/spiritTreeUI',
+    component: 'SpiritTreeUI',
+    args: [1],
+    attach: 'inside',
+  }),
+  showSelectSpiritUI: defineOpener<typeof SelectSpiritUI2>()({
+    path: 'module/spirit/selectSpiritUI2',
+    component: 'SelectSpiritUI2',
+    args: 3,
+    attach: 'popup',
+    backdrop: 'blur',
+  }),
+  showSpiritSkillTipUI: defineOpener<typeof SpiritSkillTipUI>()({
     path: 'module/spirit/spiritSkillTipUI',
     component: 'SpiritSkillTipUI',
     args: 3,
     attach: 'popup',
     backdrop: 'blur',
-  },
+  }),
   showSpiritLevelUpUI: defineOpener<typeof SpiritLevelUpUI>()({
     path: 'module/spirit/spiritLevelUpUI',
     component: 'SpiritLevelUpUI',

@@ -7,3 +7,5 @@ import './SelectEggUI';
 import './BuyEggUI';
 import './SpiritLotteryUI';
 import './SpiritTipUI';
+import './SpiritTreeUI';
+import './SelectSpiritUI2';

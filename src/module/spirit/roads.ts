@@ -31,4 +31,15 @@ export const roads = {
     in: 'src/module/spirit/SpiritTipUI.ts',
   },
   showSpiritBrokenUI: { from: 'showSpiritTipUI', control: 'the detail’s dismantle (`btn_broken`)', in: 'src/module/spirit/SpiritTipUI.ts' },
+  showSpiritTreeUI: { from: 'showSpiritMainUI', control: 'the 加油站 tab (`checkHandleBtn`)', in: 'src/module/spirit/SpiritMainUI.ts' },
+  showSelectSpiritUI: {
+    from: 'showSpiritTreeUI',
+    control: 'an empty open position (`SpiritIconItem.btn_click`)',
+    in: 'src/module/spirit/SpiritTreeUI.ts',
+  },
+  showSpiritSkillTipUI: {
+    from: 'showSelectSpiritUI',
+    control: 'a candidate’s skill button (`SelectSpiritItem2.btn_skill`)',
+    in: 'src/module/spirit/SelectSpiritUI2.ts',
+  },
 };

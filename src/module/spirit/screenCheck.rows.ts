@@ -48,4 +48,21 @@ export const screenRows: Record<string, ScreenFixture> = {
     },
   },
   'module/spirit/spiritBrokenUI': { texts: { '//T_name': '天启战车', '//T_stack': '999', '//T_num': '999', '//T_product': '99999' } },
+  'module/spirit/spiritTreeUI': {
+    texts: {
+      '//T_tier': '七阶',
+      '//T_name': '豪华的加油站',
+      '//T_power': '9999999',
+      T_level: '10/10',
+      'N_attrs/N_attr0/value': '999999',
+      'N_attrs/N_attr1/value': '9999999',
+      'N_costs/N_cost0/T_count': '999.9K/999.9K',
+      'N_costs/N_cost1/T_count': '999.9K/999.9K',
+      'iconItem0/T_name': '天启战车',
+      'iconItem0/N_item/T_level': 'Lv.5',
+      'skills/skillItem0/T_name': '天启战车',
+    },
+  },
+  'module/spirit/selectSpiritItem2': { texts: { '//T_name': '天启战车(5级)' } },
+  'module/spirit/spiritSkillTipUI': { texts: { '//T_level': 'Lv.5' } },
 };
