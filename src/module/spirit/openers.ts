@@ -4,6 +4,7 @@ import type { EggSlotUnlockUI, EggSuperPowerUI } from './EggSlotUnlockUI';
 import type { SelectEggUI } from './SelectEggUI';
 import type { SpiritEggUI } from './SpiritEggUI';
 import type { SpiritLotteryUI } from './SpiritLotteryUI';
+import type { SpiritLotteryWishUI, SpiritRateUI } from './SpiritLotteryWishUI';
 import type { SpiritMainUI } from './SpiritMainUI';
 import type { SelectSpiritUI2 } from './SelectSpiritUI2';
 import type { SpiritSkillTipUI, SpiritTreeUI } from './SpiritTreeUI';
@@ -97,13 +98,13 @@ export const openers = defineOpeners({
     args: [1],
     attach: 'inside',
   }),
-  showSpiritWishUI: {
+  showSpiritWishUI: defineOpener<typeof SpiritLotteryWishUI>()({
     path: 'module/spirit/spiritLotteryWishUI',
     component: 'SpiritLotteryWishUI',
     args: 1,
     attach: 'popup',
     backdrop: 'blur',
-  },
+  }),
   showSpiritRewardShowUI: { path: 'module/spirit/spiritRewardShowUI', component: 'SpiritRewardShowUI', args: 1, attach: 'popup' },
   showSpiritTipUI: defineOpener<typeof SpiritTipUI>()({
     path: 'module/spirit/spiritTipUI',
@@ -141,7 +142,13 @@ export const openers = defineOpeners({
     attach: 'popup',
     backdrop: 'blur',
   },
-  showSpiritRateUI: { path: 'module/spirit/spiritRateUI', component: 'SpiritRateUI', args: 1, attach: 'popup', backdrop: 'blur' },
+  showSpiritRateUI: defineOpener<typeof SpiritRateUI>()({
+    path: 'module/spirit/spiritRateUI',
+    component: 'SpiritRateUI',
+    args: 1,
+    attach: 'popup',
+    backdrop: 'blur',
+  }),
 });
 
 declare module '../../game/base/openers/featureOpeners' {

@@ -9,3 +9,4 @@ import './SpiritLotteryUI';
 import './SpiritTipUI';
 import './SpiritTreeUI';
 import './SelectSpiritUI2';
+import './SpiritLotteryWishUI';

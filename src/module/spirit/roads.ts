@@ -42,4 +42,15 @@ export const roads = {
     control: 'a candidate’s skill button (`SelectSpiritItem2.btn_skill`)',
     in: 'src/module/spirit/SelectSpiritUI2.ts',
   },
+  showSpiritWishUI: { from: 'showSpiritLotteryUI', control: 'the wish button (`btn_wish`)', in: 'src/module/spirit/SpiritLotteryUI.ts' },
+  showSpiritWishInfoUI: {
+    from: 'showSpiritWishUI',
+    control: 'the information button (`btn_info`)',
+    in: 'src/module/spirit/SpiritLotteryWishUI.ts',
+  },
+  showSpiritRateUI: {
+    from: 'showSpiritWishInfoUI',
+    control: 'the rates button (`btn_rate`)',
+    in: 'src/module/spirit/SpiritLotteryWishUI.ts',
+  },
 };

@@ -65,4 +65,8 @@ export const screenRows: Record<string, ScreenFixture> = {
   },
   'module/spirit/selectSpiritItem2': { texts: { '//T_name': '天启战车(5级)' } },
   'module/spirit/spiritSkillTipUI': { texts: { '//T_level': 'Lv.5' } },
+  'module/spirit/spiritWishItem': { texts: { '//T_name': '天启战车' } },
+  'module/spirit/spiritLotteryWishUI': { texts: { '//T_big': '天启战车' } },
+  'module/spirit/spiritWishInfoUI': { texts: { '//T_wish': '天启战车' } },
+  'module/spirit/spiritRateItem': { texts: { '//T_name': '天启战车', '//T_rate': '12.5%' } },
 };
