@@ -214,7 +214,7 @@ export class SpiritLotteryUI extends Component {
 
 /** One progress box of the lottery: closed, closed with its dot once reached, open once claimed. */
 export class SpiritBoxItem extends Component {
-  N_close: Node | null = null;
+  N_shut: Node | null = null;
   N_open: Node | null = null;
   N_red: Node | null = null;
 
@@ -234,7 +234,7 @@ export class SpiritBoxItem extends Component {
 
   private show(): void {
     if (this.N_open) this.N_open.active = this.status === 2;
-    if (this.N_close) this.N_close.active = this.status !== 2;
+    if (this.N_shut) this.N_shut.active = this.status !== 2;
     if (this.N_red) this.N_red.active = this.status === 1;
   }
 

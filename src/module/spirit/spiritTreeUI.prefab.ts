@@ -26,10 +26,10 @@ const ATLAS = 'module/spirit/spiritAtlas';
 const PANEL: [number, number] = [720, 976];
 const ICON_CELL: [number, number] = [150, 170];
 const ICON_AT: [number, number][] = [
-  [-220, 230],
-  [220, 230],
-  [-220, 30],
-  [220, 30],
+  [-220, 260],
+  [220, 260],
+  [-220, 80],
+  [220, 80],
 ];
 const SKILL_CELL: [number, number] = [150, 150];
 const SKILL_XS = [-255, -85, 85, 255];
@@ -94,10 +94,10 @@ const tree = prefab(
     text('powerText', { at: [-60, 370], size: [80, 30] }, '战力', 24),
     T('power', { at: [50, 370], size: [140, 30] }, '', 24),
     [0, 1, 2, 3].map(iconItem),
-    T('level', { at: [0, 130], size: [140, 30] }, '', 24),
+    T('level', { at: [0, 170], size: [140, 30] }, '', 24),
     N(
       'attrs',
-      { at: [0, -90], size: [600, 40] },
+      { at: [0, -35], size: [600, 40] },
       [
         ['攻击', -150],
         ['生命', 150],
@@ -112,7 +112,7 @@ const tree = prefab(
     ),
     N(
       'costs',
-      { at: [0, -150], size: [600, 60] },
+      { at: [0, -90], size: [600, 60] },
       [0, 1].map((k) =>
         N(
           `cost${k}`,
@@ -122,10 +122,10 @@ const tree = prefab(
         ),
       ),
     ),
-    btn('upClick', { at: [0, -230], size: [220, 76] }, { frame: FRAMES.yellow, text: '升级', fontSize: 28, greyWhenDisabled: true }),
+    btn('upClick', { at: [0, -165], size: [220, 76] }, { frame: FRAMES.yellow, text: '升级', fontSize: 28, greyWhenDisabled: true }),
     node(
       'skills',
-      { at: [0, -380], size: [700, 170] },
+      { at: [0, -300], size: [700, 170] },
       [0, 1, 2, 3].map((i) => skillItem(`skillItem${i}`, [SKILL_XS[i], 0])),
     ),
   ),
