@@ -37,6 +37,8 @@ export const controlRows: ControlRow[] = [
   { name: 'the wish chooser', show: 'showSpiritWishUI', args: () => [() => {}], chosen: ['btn_cell'] },
   { name: 'the wish information', show: 'showSpiritWishInfoUI', args: () => [] },
   { name: 'the drop rates', show: 'showSpiritRateUI', args: () => [6] },
+  { name: 'the new-chariot show', show: 'showSpiritRewardShowUI', args: () => [[{ type: 10, id: 801, itemId: 1, num: 1 }]] },
+  { name: 'the chariot handbook', show: 'showSpiritHandBookUI', args: () => [] },
   { name: 'the engine purchase', show: 'showBuyEggUI', args: () => [modelData.getEggById(10008), () => {}] },
   {
     name: 'the engine compound',

@@ -6,6 +6,7 @@ import type { SpiritEggUI } from './SpiritEggUI';
 import type { SpiritLotteryUI } from './SpiritLotteryUI';
 import type { SpiritLotteryWishUI, SpiritRateUI } from './SpiritLotteryWishUI';
 import type { SpiritMainUI } from './SpiritMainUI';
+import type { SpiritRewardShowUI } from './SpiritRewardShowUI';
 import type { SelectSpiritUI2 } from './SelectSpiritUI2';
 import type { SpiritSkillTipUI, SpiritTreeUI } from './SpiritTreeUI';
 import type { SpiritBrokenUI, SpiritLevelUpUI, SpiritTipUI } from './SpiritTipUI';
@@ -105,7 +106,12 @@ export const openers = defineOpeners({
     attach: 'popup',
     backdrop: 'blur',
   }),
-  showSpiritRewardShowUI: { path: 'module/spirit/spiritRewardShowUI', component: 'SpiritRewardShowUI', args: 1, attach: 'popup' },
+  showSpiritRewardShowUI: defineOpener<typeof SpiritRewardShowUI>()({
+    path: 'module/spirit/spiritRewardShowUI',
+    component: 'SpiritRewardShowUI',
+    args: 1,
+    attach: 'popup',
+  }),
   showSpiritTipUI: defineOpener<typeof SpiritTipUI>()({
     path: 'module/spirit/spiritTipUI',
     component: 'SpiritTipUI',

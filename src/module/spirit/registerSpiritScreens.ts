@@ -10,3 +10,4 @@ import './SpiritTipUI';
 import './SpiritTreeUI';
 import './SelectSpiritUI2';
 import './SpiritLotteryWishUI';
+import './SpiritRewardShowUI';

@@ -53,4 +53,14 @@ export const roads = {
     control: 'the rates button (`btn_rate`)',
     in: 'src/module/spirit/SpiritLotteryWishUI.ts',
   },
+  showSpiritRewardShowUI: {
+    from: 'showSpiritEggUI',
+    control: 'a record reply that delivers chariots (`SpiritEggUI.initList`)',
+    in: 'src/module/spirit/SpiritEggUI.ts',
+  },
+  showSpiritHandBookUI: {
+    from: 'showSpiritEggUI',
+    control: 'the handbook button (`btn_handBook`)',
+    in: 'src/module/spirit/SpiritEggUI.ts',
+  },
 };

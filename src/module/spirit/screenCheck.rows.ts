@@ -69,4 +69,8 @@ export const screenRows: Record<string, ScreenFixture> = {
   'module/spirit/spiritLotteryWishUI': { texts: { '//T_big': '天启战车' } },
   'module/spirit/spiritWishInfoUI': { texts: { '//T_wish': '天启战车' } },
   'module/spirit/spiritRateItem': { texts: { '//T_name': '天启战车', '//T_rate': '12.5%' } },
+  'module/spirit/spiritRewardShowUI': {
+    texts: { '//T_name': '天启战车', '//T_quality': '完美', '//T_score': '99999', '//T_skill': '天启之光' },
+  },
+  'module/spirit/spiritHandBookItem': { texts: { '//T_name': '天启战车', '//T_level': 'Lv.5' } },
 };

@@ -1,14 +1,19 @@
-import { afterEach, describe, expect, it, vi } from 'vitest';
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import type { Label, Node } from '../../engine';
 import { openScreen, type OpenedScreen } from '../../../test/kit/openScreen';
 import { recordOpeners, type OpenerCall } from '../../../test/kit/recordOpeners';
 import { useScreenTests } from '../../../test/kit/screenTest';
+import { fixtureRows, loadTables } from '../../../test/kit/tables';
 import { spiritData } from './SpiritData';
 import { rateText, SpiritRateItem, SpiritWishItem, type SpiritLotteryWishUI, type SpiritRateUI } from './SpiritLotteryWishUI';
 import './registerSpiritScreens';
 
 useScreenTests({ hub: true });
 
+beforeEach(() => {
+  // the kinds these tests list
+  loadTables({ tables: { CarElvess: fixtureRows('CarElvess', [1, 2, 3, 4, 5]) } });
+});
 afterEach(() => {
   spiritData.slotInfo = {};
 });
