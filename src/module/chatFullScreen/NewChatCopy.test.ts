@@ -41,7 +41,7 @@ describe('the message menu', () => {
 
   it('stands on the message, shows its markup as plain text, fits it and grows in over 0.1 s', async () => {
     const m = await menu();
-    const text = "<color=#ff0000>红字</color>一段很长很长很长很长很长很长的消息";
+    const text = '<color=#ff0000>红字</color>一段很长很长很长很长很长很长的消息';
     m.init(parent, text);
     const label = m.node.getChildByName('R_str')!.getComponent(Label)!;
     expect([m.node.anchorX, m.node.anchorY, label.string]).toEqual([0.5, 0, text]);

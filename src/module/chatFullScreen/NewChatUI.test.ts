@@ -273,7 +273,12 @@ describe('the panels', () => {
     const page = {
       channelInfoMap: { 3: { num: 2, endIndex: 45, msgList: [msg(1, 900), msg(4, 60, { msg: '回到世界' })] } },
       channelPrivateInfoMap: {
-        200010: { num: 1, endIndex: 3, msgList: [msg(20, 120, { channel: 5, msg: '在吗？' })], playerVo: { userId: 200010, name: '好友丙' } },
+        200010: {
+          num: 1,
+          endIndex: 3,
+          msgList: [msg(20, 120, { channel: 5, msg: '在吗？' })],
+          playerVo: { userId: 200010, name: '好友丙' },
+        },
       },
     };
     for (const [type, last] of [
