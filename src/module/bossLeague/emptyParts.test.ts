@@ -4,6 +4,8 @@ import { loadPrefab } from '../../../test/kit/loadPrefab';
 import { screenSession } from '../../../test/kit/openScreen';
 import { useScreenTests } from '../../../test/kit/screenTest';
 import { SupportUI } from './SupportUIs';
+import '../common/ItemShowCommon';
+import '../common/Ya_common_head';
 import './registerBossLeagueScreens';
 
 useScreenTests({ hub: true });
@@ -18,6 +20,7 @@ describe('the league parts that stand without content', () => {
     ['module/bossLeague/bossLeague_commonUseHeroes', 'BossLeague_commonUseHeroes'],
     ['module/bossLeague/jiFenSaiPaiHangItem', 'JiFenSaiPaiHangItem'],
     ['module/bossLeague/saiKuangItem', 'SaiKuangItem'],
+    ['module/bossLeague/jiFenSaiPaiHangUI', 'WorldBossAwardRankUI'],
   ] as const)('%s loads with its component %s and runs its frames quietly', async (path, component) => {
     const error = vi.spyOn(console, 'error');
     const node = await loadPrefab(path);
@@ -34,5 +37,19 @@ describe('the league parts that stand without content', () => {
     director.tick(1 / 60, 1 / 60);
     expect(node.getComponent(SupportUI)!.T_title!.string).toBe('我的竞猜');
     expect(node.findDeep('content')!.findDeep('view')!.getChildByName('content')!.children).toEqual([]);
+  });
+
+  it.each(['module/bossLeague/fightLogUI', 'module/bossLeague/fightLogItem'])(
+    '%s is a layout that carries no component of the league',
+    async (path) => {
+      const node = await loadPrefab(path);
+      const scripts = [node, ...node.children].flatMap((n) => n.getComponents()).map((c) => c.constructor.name);
+      expect(scripts.filter((name) => /UI$|Item$/.test(name))).toEqual([]);
+    },
+  );
+
+  it('the point race ranking dialog is the boss ranking dialog under its own title', async () => {
+    const node = await loadPrefab('module/bossLeague/jiFenSaiPaiHangUI');
+    expect(node.findDeep('T_title')!.getComponent('Label')!.string).toBe('积分赛排行');
   });
 });

@@ -4,8 +4,8 @@ import type { BossLeague_supportUI, BossLeague_supportUIItem, SupportItem, Suppo
 
 const GUESS = 'module/bossLeague/supportItem';
 
-/** One player of a guess: the summary, name and result, and six hero places. */
-const side = (prefix: 'atk' | 'def', x: number) => [
+/** One player of a match: the summary, name and result, and six hero places. */
+export const side = (prefix: 'atk' | 'def', x: number) => [
   N(`${prefix}Info`, { at: [x, 40], size: [260, 60] }),
   T(`${prefix}Name`, { at: [x, 0], size: [260, 30] }, label('', 20, SHRINK)),
   T(`${prefix}Result`, { at: [x, -30], size: [260, 26] }, label('', 18, SHRINK)),
