@@ -20,6 +20,7 @@ import { redDotsBench } from './redDots';
 import { videoRowsBench } from './videoRows';
 import { fusionTabBench } from './fusionTab';
 import { chatListBench } from './chatList';
+import { screenWalkBench } from './screenWalk';
 import { wireSchema } from '../src/net/proto/wireSchema';
 
 // The frame codec reads and writes through the schema's code, which loads on demand.
@@ -45,6 +46,8 @@ const results = [
   await fusionTabBench(),
   await chatListBench(),
   battleDecodeBench(),
+  // in a Vitest process of its own, with the test kit's hub stand-in
+  await screenWalkBench(),
   digitSpritesBench(),
   // last: they build the clients and load them in Chromium, apart from this process's engine
   ...(await startupBench()),

@@ -1,6 +1,7 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { Node, audio, touchManager, type AudioClipLike } from '../../engine';
 import { platformRecorders, virtualTime } from '../../../test/kit';
+import { gameLoader } from '../base/gameLoader';
 import { screenSession, type ScreenSession } from '../../../test/kit/openScreen';
 import { settleLoads, tapNode } from '../../../test/kit/settleAndTap';
 import { fakeModel } from '../../../test/kit/fakeModel';
@@ -435,5 +436,27 @@ describe('guide sounds', () => {
     expect(platformRecorders().storage.writes.length).toBe(writes);
     expect(audioPlayer.getEffectVolume()).toBe(0.6);
     audioPlayer.bgId = undefined;
+  });
+
+  it.each([
+    ['played to its end', () => virtualTime.advance(1.5)],
+    ['stopped', () => plot.stopMusicEffect()],
+  ])('give their clip back when %s, so a chapter talk of many lines holds none of them', async (_how, end) => {
+    const sounds = platformRecorders().audio;
+    const play = sounds.play.bind(sounds);
+    vi.spyOn(sounds, 'play').mockImplementation((clip, loop, volume) => {
+      sounds.declareDuration(clip, 1);
+      return play(clip, loop, volume);
+    });
+    // sounds other tests left playing hold their own references
+    const refs = () => gameLoader.resPool.get('audio/guide_1')?.ref ?? 0;
+    const before = refs();
+    for (let i = 0; i < 3; i++) {
+      plot.__playMusicEffect('guide_1');
+      await settleLoads();
+      expect(refs()).toBe(before + 1);
+      end();
+      expect(refs()).toBe(before);
+    }
   });
 });

@@ -105,6 +105,24 @@ describe('loadItemIcon reference bookkeeping', () => {
     expect([refs('head/7'), refs('item/a')]).toEqual([1, 0]);
   });
 
+  it('holds one reference of a path loaded without auto-release however many cells load it and go', async () => {
+    for (let i = 0; i < 5; i++) {
+      const sprite = spriteNode(`head${i}`);
+      iconUtils.loadHeroIcon(7, sprite);
+      // a cell destroyed before its load ends keeps nothing more either
+      if (i === 4) sprite.node.destroy();
+      await settle();
+      sprite.node.destroy();
+    }
+    expect(refs('head/7')).toBe(1);
+    // the frame stays loaded: the next cell shows it at once
+    const again = spriteNode();
+    iconUtils.loadHeroIcon(7, again);
+    await settle();
+    expect(again.spriteFrame?.name).toBe('7');
+    expect(refs('head/7')).toBe(1);
+  });
+
   it('keeps the old frame and reports a failed load', async () => {
     const sprite = spriteNode();
     iconUtils.loadItemIcon('item/a', sprite);

@@ -1,5 +1,6 @@
 import type { Label, Sprite, SpriteFrame } from '../../engine';
 import { gameLoader } from '../base/gameLoader';
+import type { ResRecord } from '../base/ResRecord';
 import { atlasFrames } from './atlasFrames';
 import { DEFAULT_ICON, iconPaths } from './iconPaths';
 import { labelStyles } from './labelStyles';
@@ -18,11 +19,25 @@ export interface IconRecord {
   [field: string]: unknown;
 }
 
+/** The pooled records a load without auto-release keeps loaded for the rest of the run: one reference each. */
+const keptForRun = new WeakSet<ResRecord>();
+
+/**
+ * Keeps the path's frame loaded for the run on its first load without auto-release; every later such load
+ * gives its own reference back at once, so head cells shown again and again do not pile references up.
+ */
+function keepForRun(path: string): void {
+  const rec = gameLoader.resPool.get(path);
+  if (!rec) return;
+  if (keptForRun.has(rec)) gameLoader.releaseInstance(path);
+  else keptForRun.add(rec);
+}
+
 /**
  * Shows the frame at `path` in the sprite. Each completed load holds one reference of its path; with
  * auto-release the sprite gives it back when a later load replaces the frame, when the sprite's node is
- * destroyed, or at once when the load ends after the node is gone. Without auto-release the reference stays
- * taken. Loading the path already shown (or being loaded) into a sprite with a frame does nothing and calls
+ * destroyed, or at once when the load ends after the node is gone. Without auto-release the frame stays
+ * loaded for the run, on one reference however often it is loaded. Loading the path already shown (or being loaded) into a sprite with a frame does nothing and calls
  * nothing back; a path not of the tables' form shows the default picture instead.
  */
 function loadItemIcon(path: string, sprite: Sprite | null | undefined, callback?: IconCallback | null, autoRelease = true): void {
@@ -43,9 +58,11 @@ function loadItemIcon(path: string, sprite: Sprite | null | undefined, callback?
       sprite.spriteFrame = frame;
       // a reference is owned only by a load with auto-release: a replaced head icon is not given back
       icon.show(wanted, autoRelease);
+      if (!autoRelease) keepForRun(wanted);
     } else {
       icon.clearUrl();
       if (autoRelease) gameLoader.releaseInstance(wanted);
+      else keepForRun(wanted);
     }
     callback?.(null, frame);
   });
@@ -63,7 +80,7 @@ export const iconUtils = {
     loadItemIcon(path, sprite, null, autoRelease);
   },
 
-  /** "head/" + key; "head1/" with the first-set flag; "head2/" with the second-set flag, which wins. The reference stays taken. */
+  /** "head/" + key; "head1/" with the first-set flag; "head2/" with the second-set flag, which wins. The frame stays loaded for the run. */
   loadHeroIcon(key: unknown, sprite: Sprite | null | undefined, secondSet?: unknown, firstSet?: unknown): void {
     const prefix = secondSet ? 'head2/' : firstSet ? 'head1/' : 'head/';
     keyed(prefix, key, sprite, false);

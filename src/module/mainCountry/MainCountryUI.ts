@@ -48,6 +48,8 @@ export class MainCountryUI extends Component {
     if (!bg) return;
     bg.opacity = 0;
     gameLoader.loadRes<SpriteFrame>(BG, 'spriteFrame', (err, frame) => {
+      // the backdrop gives its reference back when it goes (at once when it went while the picture loaded)
+      if (!err && frame) gameLoader.setAutoRelease(bg, BG);
       if (!bg.isValid) return;
       const sprite = bg.getComponent(Sprite);
       if (!err && frame && sprite) sprite.spriteFrame = frame;

@@ -3,6 +3,7 @@ import { fixtureTables, virtualTime } from '../../../test/kit';
 import { fakeModel } from '../../../test/kit/fakeModel';
 import { openScreen, screenSession } from '../../../test/kit/openScreen';
 import { settleLoads } from '../../../test/kit/settleAndTap';
+import { gameLoader } from '../../game/base/gameLoader';
 import { featureModels } from '../../game/data/featureModels';
 import { gameRoleDataManager } from '../../game/data/gameRoleDataManager';
 import { rankMainData } from '../../game/data/legacy/rankMainData';
@@ -58,6 +59,18 @@ describe('country panel', () => {
     tap(entry);
     await settleLoads();
     expect(screenSession().toasts).toEqual(toasts);
+  });
+
+  it('gives its picture back when it closes, so visits do not pile references up', async () => {
+    const refs = () => gameLoader.resPool.get('bg/mainCityBg')?.ref ?? 0;
+    const before = refs();
+    for (let i = 0; i < 3; i++) {
+      const { node, tap } = await openScreen('showMainCountryUI');
+      expect(refs()).toBe(before + 1);
+      tap('closeBtn');
+      expect(node.isValid).toBe(false);
+      expect(refs()).toBe(before);
+    }
   });
 
   it('leaves the stack on close', async () => {

@@ -2,6 +2,7 @@ import { Node, audio, host } from '../../../engine';
 import { serviceProxy } from '../../../net/serviceProxy';
 import type { ReplyRecord } from '../../../net/ReplyRecord';
 import { audioPlayer } from '../../base/audioPlayer';
+import { gameLoader } from '../../base/gameLoader';
 import { uicreator } from '../../base/uicreator';
 import { BattleEnum } from '../../enum/BattleEnum';
 import { gameContext } from '../../gameContext';
@@ -68,6 +69,8 @@ export class PlotData {
   duration: number | null = null;
   /** The playing guide sound. */
   guideAudio: number | null = null;
+  /** Gives back the playing guide sound's clip. */
+  private guideAudioRelease: (() => void) | null = null;
   __heroArrayingUI: unknown = null;
   canGuideNodeList: Node[] = [];
   private initType: string | null = null;
@@ -590,8 +593,22 @@ export class PlotData {
   __playMusicEffect(name?: string): void {
     if (!name) return;
     this.setBgVol(Math.min(GUIDE_MUSIC_VOLUME, audioPlayer.getMusicVolume()));
-    audioPlayer.loadSound('audio/' + name, (clip) => {
-      this.guideAudio = audioPlayer.playEffect(clip) ?? null;
+    const path = 'audio/' + name;
+    audioPlayer.loadSound(path, (clip) => {
+      const id = audioPlayer.playEffect(clip) ?? null;
+      this.guideAudio = id;
+      // the clip's reference goes back once its sound is over: played out, stopped, or never started
+      let held = true;
+      const release = (): void => {
+        if (!held) return;
+        held = false;
+        gameLoader.releaseInstance(path);
+      };
+      if (id === null || id <= 0) release();
+      else {
+        audio.setFinishCallback(id, release);
+        this.guideAudioRelease = release;
+      }
     });
   }
   /** The music back at the player's own volume; the guide sound stops. */
@@ -599,6 +616,8 @@ export class PlotData {
     this.setBgVol(null);
     audioPlayer.stopEffect(this.guideAudio);
     this.guideAudio = null;
+    this.guideAudioRelease?.();
+    this.guideAudioRelease = null;
   }
   /** Sets the playing music's volume for the moment; null puts back the player's own. */
   setBgVol(volume: number | null): void {
