@@ -21,3 +21,5 @@ import './activityTaskSum/ActivityTaskSumUI';
 import './invitationPackage/HeroesAndMastersUI';
 import './invitationPackage/HeroTimeUI';
 import './invitationPackage/HeroTaskUI';
+// the activity events: the diamond lottery
+import './mamonActivity/MamonActivityUI';
