@@ -23,3 +23,4 @@ import './invitationPackage/HeroTimeUI';
 import './invitationPackage/HeroTaskUI';
 // the activity events: the diamond lottery
 import './mamonActivity/MamonActivityUI';
+import './heroGift/HeroGiftUI';
