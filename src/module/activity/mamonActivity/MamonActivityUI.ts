@@ -127,7 +127,10 @@ export class MamonActivityUI extends Component {
     for (let i = 0; i < SLOTS; i++) {
       const holder = this.slot(i)?.getChildByName('num');
       const value = amountAt(row?.reward, i);
-      if (holder) digitSprites.showRowOn(holder, 'mamon2-', firstAmount(value) ?? '', this.mamonAtlas, -2);
+      if (!holder) continue;
+      // right-aligned on the slot's number node
+      const digits = digitSprites.showRowOn(holder, 'mamon2-', firstAmount(value) ?? '', this.mamonAtlas, -2);
+      digits.x = holder.width / 2 - digits.width;
     }
     if (this.T_cost) this.T_cost.string = String(firstAmount(row?.cost) ?? '');
     if (this.N_maxReward) digitSprites.showRowOn(this.N_maxReward, 'mamon1-', firstAmount(row?.maxReward) ?? '', this.mamonAtlas, 0);

@@ -38,10 +38,15 @@ const slot = (i: number) =>
   node(
     String(i),
     { at: SLOT_AT[i], size: [160, 100] },
-    sprite(FRAMES.panel, { sliced: true }),
+    node(
+      'light',
+      { size: [168, 108], active: false },
+      sprite(FRAMES.yellow, { sliced: true }),
+      meant('the light frames its slot from behind'),
+    ),
+    node('bg', { size: [160, 100] }, sprite(FRAMES.panel, { sliced: true })),
     node('icon', { at: [0, 16], size: [46, 46] }, sprite('common/common#item_frame')),
     node('num', { at: [0, -28], size: [140, 34] }),
-    node('light', { size: [166, 106], active: false }, sprite(FRAMES.field, { sliced: true }), meant('the light frames its slot')),
   );
 
 const mamonActivityUI = prefab(
