@@ -14,6 +14,7 @@ import type { TotalDaysRechargeUI, TotalRechargeUI } from './limitAcivity/TotalR
 import type { FirstChargeUI } from './firstCharge/FirstChargeUI';
 import type { FundActivityUI } from './fundActivity/FundActivityUI';
 import type { CommonGiftUI, LimitGiftUI, NewServerGiftUI } from './newServerGift/packPanels';
+import type { ExtraPropsUI } from './welfareTabs/InvitationPackageUI';
 
 /**
  * The limited-time hub and the other screens under "module/activity/": the tab panels, the seasonal events and
@@ -173,7 +174,13 @@ const rows = defineOpeners({
     attach: 'insideAsIs',
   }),
   showInvitationPackageUI: { path: 'module/activity/invitationPackage/InvitationPackageUI', attach: 'inside' },
-  showExtraPropsUI: { path: 'module/activity/invitationPackage/extraPropsUI', component: 'ExtraPropsUI', args: 2, attach: 'popup' },
+  showExtraPropsUI: defineOpener<typeof ExtraPropsUI>()({
+    path: 'module/activity/invitationPackage/extraPropsUI',
+    component: 'ExtraPropsUI',
+    args: 2,
+    attach: 'popup',
+    backdrop: 'dim',
+  }),
   showMapTreasureUI: {
     path: 'module/activity/invitationPackage/mapTreasureUI',
     component: 'MapTreasureUI',
