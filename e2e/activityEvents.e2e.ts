@@ -1,5 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import type { Page } from 'playwright-core';
+import { devControl } from '../devserver/devControl';
 import { chromiumForTests } from './chromium';
 import { WAIT, bridge, openHub, shot, suiteSession } from './session';
 
@@ -59,6 +60,9 @@ describe.skipIf(!chromiumPath)('the activity events in Chromium', () => {
     await waitGone(page, '//awardLayer');
     await expect.poll(async () => (await find(page, `${LOTTERY}/leftRow/T_left`))?.text, WAIT).toBe('0');
     await shot(page, 'lottery-drawn');
+    // a recharge to 600 yuan reaches the open tab with the heartbeat's 605 push: one draw more
+    await devControl.pick(session.server.url, 'heart_beat', 'lotteryRecharge', 1);
+    await expect.poll(async () => (await find(page, `${LOTTERY}/leftRow/T_left`))?.text, WAIT).toBe('1');
 
     // the lucky list: readable wins only, the name as plain text
     await tap(page, `${LOTTERY}/btn_log`);

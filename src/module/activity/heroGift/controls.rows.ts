@@ -12,6 +12,6 @@ function localRoad(args: unknown[]): unknown[] {
 
 /** Every shown button of these screens answers a tap (`test/controlCheck.ts`). */
 export const controlRows: ControlRow[] = [
-  { name: 'the hero gift of event 23', show: 'showHeroGiftUI', args: () => localRoad([area(), null, 10020]) },
+  { name: 'the hero gift of event 46', show: 'showHeroGiftUI', args: () => localRoad([area(), null, 1007]) },
   { name: '"时空之礼"', show: 'showHeroGiftUI23', args: () => localRoad([area(), null, 10011]) },
 ];
