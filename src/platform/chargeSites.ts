@@ -48,8 +48,6 @@ export const chargeSites = {
   // the activity events' paid goods
   /** A hero gift tab (by tab): the last row at the gift's price and sub-kind. */
   heroGift: { kind: { 1007: 46, 10018: 47, 10019: 9, 10020: 23, 10011: 23 }, pick: 'lastAtPriceAndType2' },
-  /** A survival gift box for money: the first row of its sub-kind. */
-  survivalGiftBox: { kind: 50, pick: 'type2' },
 } as const satisfies Record<string, ChargeSite>;
 
 export type ChargeSiteName = keyof typeof chargeSites;
