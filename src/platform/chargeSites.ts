@@ -45,6 +45,9 @@ export const chargeSites = {
   // guild red packets
   /** A red packet kind: the last row at its price. */
   redPacket: { kind: 5, pick: 'lastAtPrice' },
+  // the activity events' paid goods
+  /** A hero gift tab (by tab): the last row at the gift's price and sub-kind. */
+  heroGift: { kind: { 1007: 46, 10018: 47, 10019: 9, 10020: 23, 10011: 23 }, pick: 'lastAtPriceAndType2' },
 } as const satisfies Record<string, ChargeSite>;
 
 export type ChargeSiteName = keyof typeof chargeSites;

@@ -15,3 +15,5 @@ import './cards/SuperValueMonthUI';
 import './signIn/SignInActiveUI';
 // the summon-count cycles
 import './lotteryActive/LotteryActiveUI';
+// the activity events: the queen wish draw
+import './swordknight/SwordknightUI';

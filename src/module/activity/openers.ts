@@ -370,9 +370,12 @@ export const openers = {
    * The diamond lottery (type, container, hub). The limited-time hub shows it as a tab in its content area; the
    * hub's button calls it with nothing, and then it opens as a full-screen module with type 0.
    */
-  showMamaonActivityUI(this: OpenerHost, type?: unknown, container?: unknown, hub?: unknown): void {
-    openScreen(this, container == null ? MAMON_MODULE : MAMON_TAB, [type, container, hub]);
-  },
+  showMamaonActivityUI: Object.assign(
+    function (this: OpenerHost, type?: unknown, container?: unknown, hub?: unknown): void {
+      openScreen(this, container == null ? MAMON_MODULE : MAMON_TAB, [type, container, hub]);
+    },
+    { row: MAMON_TAB },
+  ),
 };
 
 declare module '../../game/base/openers/featureOpeners' {

@@ -22,3 +22,6 @@ import './activityTaskSum/ActivityTaskSumUI';
 import './invitationPackage/HeroesAndMastersUI';
 import './invitationPackage/HeroTimeUI';
 import './invitationPackage/HeroTaskUI';
+// the activity events: the diamond lottery
+import './mamonActivity/MamonActivityUI';
+import './heroGift/HeroGiftUI';

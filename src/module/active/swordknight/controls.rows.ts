@@ -1,0 +1,8 @@
+import type { ControlRow } from '../../../../test/controlCheck';
+import { area } from '../../../../test/controlArgs';
+
+/** Every shown button of these screens answers a tap (`test/controlCheck.ts`). */
+export const controlRows: ControlRow[] = [
+  { name: 'the queen wish draw', show: 'showSwordknightUI', args: () => [area(), null] },
+  { name: 'the queen draw introduction', show: 'showFirstSwordKnightUI', args: () => [null] },
+];
