@@ -7,11 +7,8 @@
  */
 import type {
   EndWorldExerciseDataPort,
-  FightOrderDataPort,
   LoopGiftDataPort,
   MazeTreasureDataPort,
-  MonthActivityDataPort,
-  SevenCamivalDataPort,
 } from '../global/modelPorts';
 import type { DailyDungeonModel } from '../../battle/screens/FightSuccess';
 import type { EndlessModel as FightEndless } from '../../battle/gameFight';
@@ -70,8 +67,6 @@ declare module './featureModels' {
     heroKingData: { isFirstInGame?: boolean; data?: { status?: unknown } | null };
     magicNestData: { initSercetInfo?(body: unknown): void; heroList?: unknown[]; isOpen?: unknown };
     rechargeData: { initGmData?(done: () => void): void };
-    SevenCamivalData: SevenCamivalDataPort & Bar.BarSevenCarnival & { init?: Fill };
-    monthActivityData: MonthActivityDataPort & Bar.BarMonthActivity & { initData?(tasks: unknown): void };
     MazeTreasureData: MazeTreasureDataPort & Bar.BarMaze & { initData?(tasks: unknown): void };
     loopGiftData: LoopGiftDataPort &
       Bar.BarLoopGiftData & {
@@ -80,7 +75,6 @@ declare module './featureModels' {
         isComGift?: unknown;
         comGiftCall?: (() => void) | null;
       };
-    FightOrderData: FightOrderDataPort & Bar.BarFightOrder & { initData?: Fill };
     gmData: Bar.BarGmData;
   }
 }

@@ -19,6 +19,9 @@ beforeEach(() => {
   modelRegistry.reset();
   recordedFakes(
     'activeData',
+    'SevenCamivalData',
+    'monthActivityData',
+    'FightOrderData',
     'chatData',
     'employData',
     'friendData',

@@ -152,6 +152,13 @@ export interface ActivityBarPort {
   isBestWinner?: unknown;
   /** The cross arena entry of the cross-server hub is shown. */
   isCrossArena?: unknown;
+  // the seven-day events and the pass
+  /** The carnival button's dot; a truthy flag ends the carnival guide first. */
+  refreshSevenRed?(flag?: unknown): void;
+  /** The survival button's dot follows the survival tasks. */
+  refreshSurvivalActivity?(): void;
+  /** The pass button's dot follows the pass's red flags. */
+  refreshFightOrderRed?(): void;
 }
 
 /** The chat entry of the hub: the floating chat button `NewChatMain` fills the slot when it loads. */

@@ -71,7 +71,10 @@ describe('the guild pushes, through the push dispatch', () => {
         { taskId: 8, curValue: 1, status: 1 },
       ],
     });
+    const carnival = vi.fn();
+    fakeModel('SevenCamivalData', { updataTaskList: carnival });
     push(604, { type: 7, taskList: [{ taskId: 1, curValue: 3, status: 1 }] });
+    expect(carnival).toHaveBeenCalledTimes(1);
     expect(legionData.corpsAll.taskList).toEqual([
       { taskId: 1, curValue: 0, status: 0 },
       { taskId: 2, curValue: 9, status: 1 },

@@ -16,14 +16,14 @@ describe('stand-ins that speak', () => {
     try {
       modelRegistry.get('MazeTreasureData').updateTaskList([]);
       modelRegistry.get('MazeTreasureData').updateTaskList([]);
-      modelRegistry.get('SevenCamivalData').updataTaskList([]);
+      modelRegistry.get('EndWorldExerciseData').updateTotalMoney(0);
     } finally {
       stop();
     }
-    expect(heard).toEqual(['MazeTreasureData', 'MazeTreasureData', 'SevenCamivalData']);
+    expect(heard).toEqual(['MazeTreasureData', 'MazeTreasureData', 'EndWorldExerciseData']);
     expect(warn.mock.calls.map(([text]) => String(text))).toEqual([
       expect.stringContaining('"MazeTreasureData"'),
-      expect.stringContaining('"SevenCamivalData"'),
+      expect.stringContaining('"EndWorldExerciseData"'),
     ]);
   });
 
