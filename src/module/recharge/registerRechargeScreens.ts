@@ -3,3 +3,5 @@ import '../../game/base/tableView';
 import './rechargeMainUI';
 import './rechargeUI';
 import './rechargeItem';
+import './vipUI';
+import './richTextItem';

@@ -2,4 +2,6 @@
 export const roads = {
   showRechargeMainUI: { from: 'hub', control: 'the recharge button (hub button 11)', in: 'src/game/maincity/hubButtons.ts' },
   showRechargeUI: { from: 'showRechargeMainUI', control: 'the recharge tab (tab 1)', in: 'src/module/recharge/rechargeTabs.ts' },
+  // VIP and paid offers
+  showVipUI: { from: 'showRechargeMainUI', control: 'the VIP tab (tab 2)', in: 'src/module/recharge/rechargeTabs.ts' },
 };

@@ -12,4 +12,16 @@ export const screenRows: Record<string, ScreenFixture> = {
       '//T_extra': '多送1000钻',
     },
   },
+  // VIP and paid offers
+  'module/recharge/vipUI': {
+    texts: {
+      '//T_exp': '300000/300000',
+      '//T_buy': '已经达到最大VIP',
+      '//T_title': '- VIP13 -',
+      '//T_giftTitle': 'VIP13专属礼包',
+      '//T_amount': '3000000',
+      '//T_dailyExp': '+ 130',
+      '//T_giftExp': ' +19980',
+    },
+  },
 };
