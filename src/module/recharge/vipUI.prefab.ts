@@ -1,4 +1,21 @@
-import { asset, btn, comp, compRef, handler, label, list, N, node, nodeRef, prefab, script, sprite, T, tapNode, text } from '../../../scripts/prefab';
+import {
+  asset,
+  btn,
+  comp,
+  compRef,
+  handler,
+  label,
+  list,
+  N,
+  node,
+  nodeRef,
+  prefab,
+  script,
+  sprite,
+  T,
+  tapNode,
+  text,
+} from '../../../scripts/prefab';
 import { FRAMES } from '../../../scripts/prefab/frames';
 import type { vipUI } from './vipUI';
 
@@ -16,7 +33,11 @@ const arrow = (name: string, x: number, data: string, glyph: string) =>
   N(
     name,
     { at: [x, 0], size: [70, 70] },
-    tapNode('btn_arow', { size: [70, 70] }, { frame: FRAMES.blue, text: glyph, fontSize: 36, click: [handler('', owner, 'btn_arow', data)] }),
+    tapNode(
+      'btn_arow',
+      { size: [70, 70] },
+      { frame: FRAMES.blue, text: glyph, fontSize: 36, click: [handler('', owner, 'btn_arow', data)] },
+    ),
     N(`${name}Red`, { at: [28, 28], size: [22, 22], active: false }, sprite('common/common#red_dot')),
   );
 
@@ -41,7 +62,12 @@ export default prefab(
       'head',
       { at: [0, HEAD_Y], size: [700, 130] },
       sprite(FRAMES.panel, { sliced: true }),
-      node('badge', { at: [-290, 0], size: [90, 90] }, sprite('common/zorodi_mainCity#vip-vBG_1'), text('N_badge', { size: [80, 40] }, '0', 30)),
+      node(
+        'badge',
+        { at: [-290, 0], size: [90, 90] },
+        sprite('common/zorodi_mainCity#vip-vBG_1'),
+        text('N_badge', { size: [80, 40] }, '0', 30),
+      ),
       text('vipWord', { at: [-205, 30], size: [60, 36] }, 'VIP', 28, { isBold: true }),
       T('vip', { at: [-150, 30], size: [50, 36] }, label('0', 28, { isBold: true })),
       node(
@@ -115,7 +141,12 @@ export default prefab(
       items('giftItems', [-340, -20], 440),
       T('giftExp', { at: [250, 50], size: [150, 28] }, '', 20),
       btn('giftsBuy', { at: [250, -20], size: [160, 60] }, { frame: FRAMES.yellow, text: '', fontSize: 24, greyWhenDisabled: true }),
-      N('bought', { at: [250, -20], size: [160, 60], active: false }, sprite(FRAMES.field, { sliced: true }), text('boughtWord', { size: [150, 30] }, '已购买', 24)),
+      N(
+        'bought',
+        { at: [250, -20], size: [160, 60], active: false },
+        sprite(FRAMES.field, { sliced: true }),
+        text('boughtWord', { size: [150, 30] }, '已购买', 24),
+      ),
     ),
   ),
 );

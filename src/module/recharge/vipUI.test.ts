@@ -44,7 +44,9 @@ async function open(owner: unknown = null): Promise<OpenedScreen<vipUI>> {
   return screen;
 }
 const text = (node: Node | null | undefined): string =>
-  (node?.getComponent('Label') as Label | null)?.string ?? (node?.getChildByName('Label')?.getComponent('Label') as Label | null)?.string ?? '';
+  (node?.getComponent('Label') as Label | null)?.string ??
+  (node?.getChildByName('Label')?.getComponent('Label') as Label | null)?.string ??
+  '';
 const enabled = (node: Node | null | undefined): boolean => !!(node?.getComponent('Button') as Button | null)?.interactable;
 const vip = (level: number, exp: number, minVip = 0, taken: number[] = []) => {
   gameRoleDataManager.roleVo.vipLv = level;
@@ -102,7 +104,11 @@ describe('the VIP screen', () => {
     expect([welfare.dailyVipGiftLog, text(screen.find('T_title')), refreshRed.mock.calls.length]).toEqual([[3, 4], '- VIP5 -', 1]);
     screen.tap('btn_month');
     screen.answer('getWelfareGiftReward');
-    expect([text(screen.find('T_title')), text(screen.find('btn_month')), screen.find('N_dailyRed').active]).toEqual(['- VIP5 -', '已领取', false]);
+    expect([text(screen.find('T_title')), text(screen.find('btn_month')), screen.find('N_dailyRed').active]).toEqual([
+      '- VIP5 -',
+      '已领取',
+      false,
+    ]);
     expect(globalManager.receiveAndShow).toHaveBeenCalledTimes(2);
   });
 
@@ -119,7 +125,12 @@ describe('the VIP screen', () => {
   });
 
   it('pages between 1 and 13: the arrows hide at the ends and the level’s month rewards show only when it has some', async () => {
-    vip(13, 400000, 0, [...Array(13).keys()].map((i) => i + 1));
+    vip(
+      13,
+      400000,
+      0,
+      [...Array(13).keys()].map((i) => i + 1),
+    );
     const screen = await open();
     expect([text(screen.find('T_title')), screen.find('N_right').active, screen.find('N_left').active]).toEqual(['- VIP13 -', false, true]);
     expect([text(screen.find('T_buy')), text(screen.find('T_need')), screen.find('N_gold').active]).toEqual(['已经达到最大VIP', '', false]);
@@ -137,7 +148,10 @@ describe('the VIP screen', () => {
     Vips['1']!.desc = ['<color=#ffd84a>快速作战</color>次数+1', '<img src="x"/><on click="btn_giftsBuy">点我</on>', '', 'a < b'];
     loadTables({ tables: { Vips } });
     const screen = await open();
-    const lines = screen.find('tableView').getComponentsInChildren(RichText).filter((r) => r.node.parent?.active);
+    const lines = screen
+      .find('tableView')
+      .getComponentsInChildren(RichText)
+      .filter((r) => r.node.parent?.active);
     expect(lines.map((r) => r.string)).toEqual(['<color=#ffd84a>快速作战</color>次数+1', '点我', 'a &lt; b']);
   });
 
