@@ -21,3 +21,5 @@ import './activityTaskSum/ActivityTaskSumUI';
 import './invitationPackage/HeroesAndMastersUI';
 import './invitationPackage/HeroTimeUI';
 import './invitationPackage/HeroTaskUI';
+// VIP and paid offers
+import './supremeCard/SupremeCard';
