@@ -30,4 +30,5 @@ export const controlRows: ControlRow[] = [
   { name: 'the recharge hub on its recharge list', show: 'showRechargeMainUI', args: () => hubOn(1), chosen: ['tab1'] },
   // VIP and paid offers
   { name: 'the VIP screen of a VIP 5 player', show: 'showVipUI', args: () => vipFive([area(), tabOwner]) },
+  { name: 'the privilege packs, none bought', show: 'showSuperPowerUI', args: () => vipFive([area(), tabOwner]) },
 ];

@@ -5,6 +5,7 @@ import { featureModels } from '../../game/data/featureModels';
 import type { rechargeMainUI } from './rechargeMainUI';
 import type { rechargeUI } from './rechargeUI';
 import type { vipUI } from './vipUI';
+import type { superPowerUI } from './superPowerUI';
 
 /** The refusal while the tutorial's function guides keep the recharge hub closed. */
 const REFUSED_DURING_GUIDE = '完成引导后开启';
@@ -34,7 +35,12 @@ const rows = defineOpeners({
   showVipGiftUI: { path: 'module/recharge/vipGiftUI', component: 'VipGiftUI', args: [1], attach: 'inside' },
   showVipUI: defineOpener<typeof vipUI>()({ path: 'module/recharge/vipUI', component: 'vipUI', args: [1], attach: 'cleared' }),
   showEverydayGiftsUI: { path: 'module/recharge/everydayGiftsUI', component: 'everydayGiftsUI', args: [1], attach: 'cleared' },
-  showSuperPowerUI: { path: 'module/recharge/superPowerUI', component: 'superPowerUI', args: [1], attach: 'cleared' },
+  showSuperPowerUI: defineOpener<typeof superPowerUI>()({
+    path: 'module/recharge/superPowerUI',
+    component: 'superPowerUI',
+    args: [1],
+    attach: 'cleared',
+  }),
 });
 
 /**

@@ -5,3 +5,4 @@ import './rechargeUI';
 import './rechargeItem';
 import './vipUI';
 import './richTextItem';
+import './superPowerUI';

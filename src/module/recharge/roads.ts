@@ -4,4 +4,9 @@ export const roads = {
   showRechargeUI: { from: 'showRechargeMainUI', control: 'the recharge tab (tab 1)', in: 'src/module/recharge/rechargeTabs.ts' },
   // VIP and paid offers
   showVipUI: { from: 'showRechargeMainUI', control: 'the VIP tab (tab 2)', in: 'src/module/recharge/rechargeTabs.ts' },
+  showSuperPowerUI: {
+    from: 'showRechargeMainUI',
+    control: 'the privilege tab (tab 4; its button is hidden, the jump "superPower" opens the hub on it)',
+    in: 'src/module/recharge/rechargeTabs.ts',
+  },
 };

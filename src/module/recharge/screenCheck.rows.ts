@@ -24,4 +24,7 @@ export const screenRows: Record<string, ScreenFixture> = {
       '//T_giftExp': ' +19980',
     },
   },
+  'module/recharge/superPowerItem': {
+    texts: { '//T_limit': '( 永久限购 )', '//T_time': '( 还有23小时 )', '//T_price': '1998元', '//T_exp': '+19980' },
+  },
 };

@@ -1,7 +1,10 @@
+import { uicreator } from '../../game/base/uicreator';
 import { num } from '../../game/data/comparisons';
+import { featureModels } from '../../game/data/featureModels';
 import type { ChargeRow } from '../../game/data/lookups/rechargeLookups';
 import { chargeAt } from '../../platform/chargeSites';
 import { TOP_VIP } from './rechargeRows';
+import { LIST_TAB } from './rechargeTabs';
 
 /** The lowest level the VIP screen pages to. */
 export const FIRST_VIP = 1;
@@ -64,4 +67,22 @@ export function privilegeGiftLook(level: number, vipLv: number, bought: readonly
   const exp = ` +${num(gift?.experience)}`;
   if (level > vipLv) return { bought: false, caption: `VIP${level}解锁`, enabled: false, exp };
   return { bought: false, caption: `${num(gift?.price)}元`, enabled: true, exp };
+}
+
+/** What the recharge panels ask of their host when the player agrees to recharge. */
+export interface RechargeHost {
+  clickToggleHandler?(event: unknown, tab: number): void;
+}
+
+/**
+ * The yes of a "go and recharge" dialog: the first-charge screen while it is the way to recharge, else the
+ * host's recharge tab, or the recharge hub on that tab for a host that has no tabs of its own.
+ */
+export function goToRecharge(host: RechargeHost | null | undefined): void {
+  if (featureModels.get('LimitActivityData')?.isGotoRecharge?.()) {
+    uicreator.showFirstChargeUI();
+    return;
+  }
+  if (host?.clickToggleHandler) host.clickToggleHandler(null, LIST_TAB);
+  else uicreator.showRechargeMainUI(LIST_TAB);
 }
