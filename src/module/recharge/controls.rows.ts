@@ -25,10 +25,17 @@ function vipFive(args: unknown[]): unknown[] {
   return args;
 }
 
+/** A player whose total recharge is 100. */
+function recharged(args: unknown[]): unknown[] {
+  gameRoleDataManager.roleVo.totalRecharge = 100;
+  return args;
+}
+
 /** Every shown button of these screens answers a tap (`test/controlCheck.ts`). */
 export const controlRows: ControlRow[] = [
   { name: 'the recharge hub on its recharge list', show: 'showRechargeMainUI', args: () => hubOn(1), chosen: ['tab1'] },
   // VIP and paid offers
   { name: 'the VIP screen of a VIP 5 player', show: 'showVipUI', args: () => vipFive([area(), tabOwner]) },
   { name: 'the privilege packs, none bought', show: 'showSuperPowerUI', args: () => vipFive([area(), tabOwner]) },
+  { name: 'the VIP gifts of a player who recharged 100', show: 'showVipGiftUI', args: () => recharged([area(), tabOwner]) },
 ];

@@ -6,6 +6,7 @@ import type { rechargeMainUI } from './rechargeMainUI';
 import type { rechargeUI } from './rechargeUI';
 import type { vipUI } from './vipUI';
 import type { superPowerUI } from './superPowerUI';
+import type { VipGiftUI } from './VipGiftUI';
 
 /** The refusal while the tutorial's function guides keep the recharge hub closed. */
 const REFUSED_DURING_GUIDE = '完成引导后开启';
@@ -32,7 +33,12 @@ const rows = defineOpeners({
     attach: 'cleared',
     before: 3,
   }),
-  showVipGiftUI: { path: 'module/recharge/vipGiftUI', component: 'VipGiftUI', args: [1], attach: 'inside' },
+  showVipGiftUI: defineOpener<typeof VipGiftUI>()({
+    path: 'module/recharge/vipGiftUI',
+    component: 'VipGiftUI',
+    args: [1],
+    attach: 'inside',
+  }),
   showVipUI: defineOpener<typeof vipUI>()({ path: 'module/recharge/vipUI', component: 'vipUI', args: [1], attach: 'cleared' }),
   showEverydayGiftsUI: { path: 'module/recharge/everydayGiftsUI', component: 'everydayGiftsUI', args: [1], attach: 'cleared' },
   showSuperPowerUI: defineOpener<typeof superPowerUI>()({

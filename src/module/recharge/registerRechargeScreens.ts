@@ -6,3 +6,4 @@ import './rechargeItem';
 import './vipUI';
 import './richTextItem';
 import './superPowerUI';
+import './VipGiftUI';

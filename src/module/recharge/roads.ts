@@ -9,4 +9,9 @@ export const roads = {
     control: 'the privilege tab (tab 4; its button is hidden, the jump "superPower" opens the hub on it)',
     in: 'src/module/recharge/rechargeTabs.ts',
   },
+  showVipGiftUI: {
+    from: 'showRechargeMainUI',
+    control: 'the VIP-gift tab (tab 5, outside the edition switch’s edition)',
+    in: 'src/module/recharge/rechargeTabs.ts',
+  },
 };

@@ -27,4 +27,12 @@ export const screenRows: Record<string, ScreenFixture> = {
   'module/recharge/superPowerItem': {
     texts: { '//T_limit': '( 永久限购 )', '//T_time': '( 还有23小时 )', '//T_price': '1998元', '//T_exp': '+19980' },
   },
+  'module/recharge/vipGiftItem': {
+    texts: {
+      '//T_cond': '累充充值300000元 (150000/300000) 可购买',
+      '//T_limit': '永久限购',
+      '//T_value': '价值：    39000',
+      '//T_price': '13000',
+    },
+  },
 };
