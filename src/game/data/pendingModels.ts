@@ -8,7 +8,6 @@
 import type {
   EndWorldExerciseDataPort,
   FightOrderDataPort,
-  LoopGiftDataPort,
   MazeTreasureDataPort,
   MonthActivityDataPort,
   SevenCamivalDataPort,
@@ -81,13 +80,6 @@ declare module './featureModels' {
     SevenCamivalData: SevenCamivalDataPort & Bar.BarSevenCarnival & { init?: Fill };
     monthActivityData: MonthActivityDataPort & Bar.BarMonthActivity & { initData?(tasks: unknown): void };
     MazeTreasureData: MazeTreasureDataPort & Bar.BarMaze & { initData?(tasks: unknown): void };
-    loopGiftData: LoopGiftDataPort &
-      Bar.BarLoopGiftData & {
-        loginInitData?: Fill;
-        /** Set before a compose or summon that may earn the loop gift; its call runs when the rewards close. */
-        isComGift?: unknown;
-        comGiftCall?: (() => void) | null;
-      };
     FightOrderData: FightOrderDataPort & Bar.BarFightOrder & { initData?: Fill };
     gmData: Bar.BarGmData;
     rankData: { listSort?(a: unknown, b: unknown): number; initServerRankList?: Fill };
