@@ -110,13 +110,16 @@ export function preloadStartChunks(): Plugin {
       handler(_html, ctx) {
         const bundle = ctx.bundle;
         if (!bundle) return;
-        const by = (suffix: string): OutputChunk | undefined =>
-          chunks(bundle).find((c) => c.facadeModuleId?.replace(/\\/g, '/').endsWith(suffix));
+        // the chunk a module starts, or else the shared chunk that holds it
+        const by = (suffix: string): OutputChunk | undefined => {
+          const ends = (id: string | null | undefined): boolean => !!id?.replace(/\\/g, '/').endsWith(suffix);
+          return chunks(bundle).find((c) => ends(c.facadeModuleId)) ?? chunks(bundle).find((c) => c.moduleIds.some(ends));
+        };
         const webgl = closure(bundle, by('renderers/gl/WebGLRenderer.mjs'));
         const shared = [...closure(bundle, by('renderers/canvas/CanvasRenderer.mjs'))].filter((f) => webgl.has(f) && !/Renderer-/.test(f));
         const files = new Set([
           ...closure(bundle, by('src/boot/clientEntry.ts')),
-          ...closure(bundle, by('environment-browser/browserAll.mjs')),
+          ...closure(bundle, by('filters/init.mjs')),
           ...shared,
           // development builds only: the test bridge, which the loop waits for, and the dev tools the boot loads
           ...[
@@ -126,6 +129,8 @@ export function preloadStartChunks(): Plugin {
             'src/tools/mapUtil/mapUtilScene.ts',
           ].flatMap((m) => [...closure(bundle, by(m))]),
         ]);
+        // the entry's own static imports have their preloads from the build already
+        for (const c of chunks(bundle)) if (c.isEntry) c.imports.forEach((f) => files.delete(f));
         return [
           ...[...files].map((f) => ({
             tag: 'link',

@@ -23,7 +23,7 @@ import { chatListBench } from './chatList';
 import { wireSchema } from '../src/net/proto/wireSchema';
 
 // The frame codec reads and writes through the schema's code, which loads on demand.
-await wireSchema.load();
+await wireSchema.loadAll();
 
 // The benchmarks: each prints its figure against a baseline measured in the same run, and the target.
 const results = [

@@ -17,6 +17,10 @@ const SAMPLE_PAIRS = 3;
 const FPS_TARGET = 58;
 const SCRIPT_TARGET = 1.5;
 const IDLE = 'Canvas/mapLayer/hungUpUI';
+/** Seconds of allocation sampled a turn on a still screen and on the blank page, and the turns taken. */
+const ALLOC_SECONDS = 5;
+const ALLOC_TURNS = 3;
+const ALLOC_TARGET = 1.2;
 
 declare const window: { __game?: { find(p: string): { active: boolean } | null } };
 
@@ -75,6 +79,77 @@ async function sampleFrames(page: Page, cdp: CDPSession, gl: boolean): Promise<F
   };
 }
 
+interface AllocationNode {
+  callFrame: { functionName: string; url: string; lineNumber: number; columnNumber: number };
+  selfSize: number;
+  children: AllocationNode[];
+}
+
+/**
+ * Bytes a second the page allocates over `seconds`, collected or not: V8's sampling heap profiler with the
+ * objects later collected kept in its profile (each node's size is its estimate of all it allocated), and the
+ * functions that allocated most, by name.
+ */
+async function allocationRate(page: Page, cdp: CDPSession, seconds: number): Promise<{ perSecond: number; top: [string, number][] }> {
+  await cdp.send('HeapProfiler.enable');
+  await cdp.send('HeapProfiler.startSampling', {
+    samplingInterval: 1024,
+    includeObjectsCollectedByMajorGC: true,
+    includeObjectsCollectedByMinorGC: true,
+  } as never);
+  const t0 = Date.now();
+  await page.waitForTimeout(seconds * 1000);
+  const { profile } = (await cdp.send('HeapProfiler.stopSampling')) as { profile: { head: AllocationNode } };
+  const elapsed = (Date.now() - t0) / 1000;
+  const byFunction = new Map<string, number>();
+  let total = 0;
+  const walk = (n: AllocationNode): void => {
+    total += n.selfSize;
+    if (n.selfSize) {
+      const at = `${n.callFrame.functionName || '(anonymous)'} ${n.callFrame.url.split('/').pop()}:${n.callFrame.lineNumber + 1}:${n.callFrame.columnNumber + 1}`;
+      byFunction.set(at, (byFunction.get(at) ?? 0) + n.selfSize);
+    }
+    n.children.forEach(walk);
+  };
+  walk(profile.head);
+  return { perSecond: total / elapsed, top: [...byFunction].sort((a, b) => b[1] - a[1]).slice(0, Number(process.env.ALLOC_TOP) || 6).map(([f, b]) => [f, b / elapsed]) };
+}
+
+/** A still screen's allocation against the blank pixi page's, taking turns in one browser; medians compared. */
+async function stillAllocation(p: ProbePage): Promise<{ ok: boolean; line: string }> {
+  const blank = await p.page.context().newPage();
+  try {
+    await blank.addInitScript('globalThis.__name ??= (f) => f');
+    await blank.goto(new URL(`${BLANK_DIR}/index.html?ticker`, p.session.server.url).href);
+    await blank.waitForFunction(() => performance.getEntriesByName('first frame blank').length > 0);
+    const blankCdp = await blank.context().newCDPSession(blank);
+    const screens: number[] = [];
+    const bases: number[] = [];
+    let top: [string, number][] = [];
+    for (let i = 0; i < ALLOC_TURNS; i++) {
+      await p.page.bringToFront();
+      const s = await allocationRate(p.page, p.cdp, ALLOC_SECONDS);
+      screens.push(s.perSecond);
+      top = s.top;
+      await blank.bringToFront();
+      bases.push((await allocationRate(blank, blankCdp, ALLOC_SECONDS)).perSecond);
+    }
+    await p.page.bringToFront();
+    const median = (v: number[]): number => [...v].sort((a, b) => a - b)[v.length >> 1]!;
+    const ratio = median(screens) / Math.max(median(bases), 1);
+    const kb = (b: number): string => (b / 1024).toFixed(1);
+    return {
+      ok: ratio <= ALLOC_TARGET,
+      line:
+        `  allocation (medians of ${ALLOC_TURNS} turns of ${ALLOC_SECONDS} s): ${kb(median(screens))} kB/s vs blank page ${kb(median(bases))} kB/s = ` +
+        `${ratio.toFixed(2)}× (target ≤ ${ALLOC_TARGET}×; turns ${screens.map((v, i) => (v / Math.max(bases[i]!, 1)).toFixed(2)).join(' ')}); ` +
+        `most by ${top.map(([f, b]) => `${f} ${kb(b)}`).join(', ')}`,
+    };
+  } finally {
+    await blank.close();
+  }
+}
+
 /** A screen to leave alone: how it opens, and whether nothing on it moves. */
 interface LeftAlone {
   what: string;
@@ -118,12 +193,15 @@ async function leftAlone(p: ProbePage, screen: LeftAlone): Promise<{ ok: boolean
   const draws = r1.draws - r0.draws;
   const growth = h1 - h0;
   const what = [...new Set(r1.touchedNodes)].slice(0, 3).join(', ');
+  // a still screen allocates no more than the blank page, which only runs its ticker
+  const alloc = screen.still ? await stillAllocation(p) : null;
   return {
-    ok: (!screen.still || touched === 0) && growth < HEAP_GROWTH_TARGET,
+    ok: (!screen.still || touched === 0) && growth < HEAP_GROWTH_TARGET && (alloc?.ok ?? true),
     line:
       `${screen.what} left ${IDLE_SECONDS} s: ${touched} views touched, ${draws} frames drawn` +
       `${screen.still ? ' (target 0)' : ' (its fighters move)'}${what ? ` [${what}]` : ''}; ` +
-      `heap after collection ${(h0 / 1048576).toFixed(2)} → ${(h1 / 1048576).toFixed(2)} MB, growth ${(growth / 1024).toFixed(0)} kB (target < 1024 kB)`,
+      `heap after collection ${(h0 / 1048576).toFixed(2)} → ${(h1 / 1048576).toFixed(2)} MB, growth ${(growth / 1024).toFixed(0)} kB (target < 1024 kB)` +
+      (alloc ? `\n  ${alloc.ok ? 'ok  ' : 'MISS'}${alloc.line}` : ''),
   };
 }
 

@@ -49,7 +49,7 @@ const packPrefix = '/assets/packs/';
  */
 export async function startDevServer(opts: DevServerOptions = {}): Promise<DevServer> {
   // the frame codec reads and writes through the schema's code, which loads on demand
-  await wireSchema.load();
+  await wireSchema.loadAll();
   const host = opts.host ?? '127.0.0.1';
   const root = opts.root ?? repoPath('dist');
   const fixturesDir = opts.fixturesDir ?? repoPath('devserver/fixtures');

@@ -65,6 +65,26 @@ describe.skipIf(!chromiumPath)('the boss league in Chromium', () => {
     await waitText(page, '获得参赛资格');
     await waitText(page, '未获得参赛资格');
     await shot(page, 'league-championship');
+
+    // the super division is the player's point race: its round; the legend division shows its match status
+    const panels = '//bossLeague_championshipUI/N_btnContainer';
+    await tap(page, `${panels}/btn_panelL`);
+    await waitText(page, '第2轮');
+    await shot(page, 'league-point-race');
+    await tap(page, '//bossLeague_pointRaceUI/common_main_back/common_back');
+    await waitGone(page, '//bossLeague_pointRaceUI');
+
+    await tap(page, `${panels}/btn_panelR`);
+    await waitText(page, '双方备战中');
+    await tap(page, '//saiKuangUI/btn_fightType');
+    await waitNode(page, '//saiKuangUI/N_fightTypes');
+    await shot(page, 'league-match-status');
+    // the screen holds no player: its support answers that it is not open yet
+    await tap(page, '//saiKuangUI/N_btnContainer/btn_flower');
+    await waitText(page, '功能暂未开放');
+    await tap(page, '//saiKuangUI/btn_close');
+    await waitGone(page, '//saiKuangUI');
+    await waitNode(page, `${panels}/btn_panelR`);
     expect(session.pageErrors).toEqual([]);
   }, 120_000);
 });

@@ -109,9 +109,10 @@ describe('the first chunk', () => {
     ]
       .map((m) => m[1])
       .sort();
-    // the game's chunk (with its static imports), pixi's browser extensions, what the renderers share
-    expect(preloaded).toEqual(expect.arrayContaining(['RenderTargetSystem', 'browserAll', 'clientEntry']));
-    expect(preloaded.filter((name) => /Renderer$|schemaCode|registerHubScene/.test(name))).toEqual([]);
+    // the game's chunk (with its static imports), pixi's filter systems, what the renderers share; not pixi's
+    // pointer events and accessibility overlay, which the client does not use
+    expect(preloaded).toEqual(expect.arrayContaining(['RenderTargetSystem', 'clientEntry', 'init']));
+    expect(preloaded.filter((name) => /Renderer$|schemaCode|registerHubScene|browserAll/.test(name))).toEqual([]);
   }, 180_000);
 });
 

@@ -24,6 +24,13 @@ const fieldsDtsFile = join(outDir, 'fields.d.ts');
 const checksFile = join(outDir, 'quickChecks.js');
 const checksDtsFile = join(outDir, 'quickChecks.d.ts');
 const stampFile = join(outDir, '.stamp');
+const coreFile = join(outDir, 'schemaCore.js');
+const coreDtsFile = join(outDir, 'schemaCore.d.ts');
+const partsFile = join(outDir, 'schemaParts.js');
+const partsDtsFile = join(outDir, 'schemaParts.d.ts');
+const partFile = (i) => join(outDir, `schemaPart${i}.js`);
+const cmdTableFile = join(root, 'src/net/cmdTable.ts');
+const startCommandsFile = join(protoDir, 'startCommands.json');
 const sources = readdirSync(protoDir)
   .filter((f) => f.endsWith('.proto'))
   .sort()
@@ -45,7 +52,7 @@ export function checkGenerated(code) {
 /** Hash of everything the output depends on: the schema files, this script and the compiler's version. */
 function inputsHash() {
   const hash = createHash('sha256');
-  for (const file of [...sources, fileURLToPath(import.meta.url)]) hash.update(file).update(readFileSync(file));
+  for (const file of [...sources, cmdTableFile, startCommandsFile, fileURLToPath(import.meta.url)]) hash.update(file).update(readFileSync(file));
   hash.update(require('protobufjs-cli/package.json').version);
   return hash.digest('hex');
 }
@@ -184,11 +191,123 @@ export function quickCheckModule(table, names) {
   );
 }
 
+/** Commands and their numbers, as the command table writes them ("  name: 123,"). */
+export function commandTable(text) {
+  return [...text.matchAll(/^\s+(\w+): (\d+),/gm)].map((m) => [m[1], Number(m[2])]);
+}
+
+/** The messages a frame of that command reads or writes: pushes name themselves, other commands a request and a reply. */
+export function commandMessages(name, cmd) {
+  return cmd >= 600 && cmd < 700 ? [name] : [name, `${name}Back`];
+}
+
+/** Commands grouped by number into blocks of this many: one part holds what a block first needs. */
+const PART_BLOCK = 10;
+
+/**
+ * Splits the schema's messages into the core, which the login loads (every message a push or a start
+ * command reads or writes, and every message below those), and parts that a command's first frame brings:
+ * a message not in the core goes with the block of the lowest-numbered command that needs it. `needs` gives,
+ * for every message outside the core, the parts its frames need (its own and those of the messages below it).
+ */
+export function splitSchema(table, empty, commands, startCommands) {
+  const known = (t) => Object.prototype.hasOwnProperty.call(table, t) || empty.includes(t);
+  const below = (t) => (table[t] ?? []).map(([, type]) => (type.startsWith('map:') ? type.slice(type.lastIndexOf(':') + 1) : type)).filter(known);
+  const closure = (names) => {
+    const seen = new Set();
+    const visit = (t) => {
+      if (seen.has(t) || !known(t)) return;
+      seen.add(t);
+      below(t).forEach(visit);
+    };
+    names.forEach(visit);
+    return seen;
+  };
+  const start = new Set(startCommands);
+  const core = closure(commands.filter(([n, c]) => (c >= 600 && c < 700) || start.has(n)).flatMap(([n, c]) => commandMessages(n, c)));
+  const partOf = new Map();
+  const blocks = new Map();
+  for (const [n, c] of [...commands].sort((a, b) => a[1] - b[1])) {
+    const block = Math.floor(c / PART_BLOCK);
+    for (const t of closure(commandMessages(n, c)))
+      if (!core.has(t) && !partOf.has(t)) {
+        if (!blocks.has(block)) blocks.set(block, blocks.size);
+        partOf.set(t, blocks.get(block));
+      }
+  }
+  // messages no command's frame reaches (kept in the schema for their readers) make a last part of their own
+  const unreached = [...Object.keys(table), ...empty].filter((t) => !core.has(t) && !partOf.has(t));
+  if (unreached.length) for (const t of unreached) partOf.set(t, blocks.size);
+  const parts = blocks.size + (unreached.length ? 1 : 0);
+  const needs = {};
+  for (const t of partOf.keys()) needs[t] = [...new Set([...closure([t])].filter((x) => partOf.has(x)).map((x) => partOf.get(x)))].sort((a, b) => a - b);
+  return { core, partOf, parts, needs };
+}
+
+/** The generated module's blocks, one per message ("    proto.Name = (function() { … })();"), by name. */
+export function messageBlocks(code) {
+  const open = /^ {4}proto\.(\w+) = \(function\(\) \{$/gm;
+  const starts = [...code.matchAll(open)].map((m) => ({ name: m[1], at: m.index }));
+  const end = code.lastIndexOf('\n    return proto;\n})();');
+  if (!starts.length || end < 0) throw new Error('the generated module is not laid out as the schema split expects');
+  const header = code.slice(0, code.indexOf('export const proto'));
+  const blocks = new Map();
+  starts.forEach((s, i) => {
+    const text = code.slice(s.at, i + 1 < starts.length ? starts[i + 1].at : end);
+    if (!text.trimEnd().endsWith('})();')) throw new Error(`the block of ${s.name} does not end as the schema split expects`);
+    // the documentation comments are the types' (game.d.ts); the code is the same without them
+    blocks.set(s.name, text.replace(/^\s*\/\*\*[\s\S]*?\*\/\n/gm, ''));
+  });
+  return { header, blocks };
+}
+
+/** Writes the core module and the parts from the whole generated module. */
+function writeSplit(code, table, empty) {
+  const commands = commandTable(readFileSync(cmdTableFile, 'utf8'));
+  const startCommands = JSON.parse(readFileSync(startCommandsFile, 'utf8'));
+  const missing = startCommands.filter((n) => !commands.some(([c]) => c === n));
+  if (missing.length) throw new Error(`${startCommandsFile.slice(root.length + 1)} names commands the table lacks: ${missing.join(', ')}`);
+  const { core, partOf, parts, needs } = splitSchema(table, empty, commands, startCommands);
+  const { header, blocks } = messageBlocks(code);
+  const body = (names) => [...blocks].filter(([n]) => names(n)).map(([, text]) => text).join('');
+  const loaders = Array.from({ length: parts }, (_, i) => `  () => import('./schemaPart${i}.js'),`).join('\n');
+  writeFileSync(
+    coreFile,
+    '// generated by scripts/gen-proto.mjs: the messages the login and the pushes use, and how to load the rest\n' +
+      header +
+      'export const proto = $root.proto = (() => {\n    const proto = {};\n' +
+      body((n) => !partOf.has(n)) +
+      '    return proto;\n})();\n\n' +
+      `/** For every message outside the core: the parts its frames need. */\nexport const partsOf = ${JSON.stringify(needs)};\n`,
+  );
+  writeFileSync(
+    coreDtsFile,
+    "export { proto } from './game.js';\n" +
+      '/** For every message outside the core: the parts its frames need. */\n' +
+      'export declare const partsOf: Readonly<Record<string, readonly number[]>>;\n',
+  );
+  writeFileSync(partsFile, `// generated by scripts/gen-proto.mjs: the parts, by number\nexport const partLoaders = [\n${loaders}\n];\n`);
+  writeFileSync(
+    partsDtsFile,
+    '/** The parts, by number: each adds its messages to the core\'s `proto`. */\n' +
+      'export declare const partLoaders: readonly (() => Promise<unknown>)[];\n',
+  );
+  for (let i = 0; i < parts; i++)
+    writeFileSync(
+      partFile(i),
+      '// generated by scripts/gen-proto.mjs: messages that commands of one block first need\n' +
+        header.replace(/^(import \$protobuf.*\n)/m, "$1import { proto as $schemaCore } from './schemaCore.js';\n") +
+        'const proto = $schemaCore;\n' +
+        body((n) => partOf.get(n) === i),
+    );
+  return { core: core.size, parts };
+}
+
 async function main() {
   const force = process.argv.includes('--force');
   const stamp = inputsHash();
   const fresh =
-    [jsFile, dtsFile, fieldsFile, fieldsDtsFile, checksFile, checksDtsFile, stampFile].every((f) => existsSync(f)) &&
+    [jsFile, dtsFile, fieldsFile, fieldsDtsFile, checksFile, checksDtsFile, coreFile, coreDtsFile, partsFile, partsDtsFile, stampFile].every((f) => existsSync(f)) &&
     readFileSync(stampFile, 'utf8') === stamp;
   if (fresh && !force) {
     console.log('proto: generated code is up to date');
@@ -244,8 +363,9 @@ async function main() {
     "/** By message name: whether a record certainly passes the frame writer's body check (false: ask the check). */\n" +
       'export declare const quickChecks: Readonly<Record<string, (record: object) => boolean>>;\n',
   );
+  const split = writeSplit(code, table, empty);
   writeFileSync(stampFile, stamp);
-  console.log(`proto: ${sources.length} schema file(s) -> ${jsFile.slice(root.length + 1)}`);
+  console.log(`proto: ${sources.length} schema file(s) -> ${jsFile.slice(root.length + 1)} (core of ${split.core} messages, ${split.parts} parts)`);
 }
 
 if (process.argv[1] && fileURLToPath(import.meta.url) === process.argv[1]) {

@@ -6,6 +6,7 @@ import { uicreator } from '../game/base/uicreator';
 import { featureModels } from '../game/data/featureModels';
 import { startupRequests } from './startupRequests';
 import { fakeModel } from '../../test/kit/fakeModel';
+import { wireSchema } from '../net/proto/wireSchema';
 
 interface Sent {
   method: string;
@@ -49,6 +50,14 @@ describe('the start-up requests', () => {
     expect(home).toEqual({ buyTimes1: 2, buyTimes2: 1 });
     answer('getEmployInfo', reply(0, { list: [] }));
     expect(employ.initEmployData).toHaveBeenCalledWith({ list: [] });
+  });
+
+  it('need no more of the schema than its core, which the login has fetched', () => {
+    startupRequests.requestUserData(() => {});
+    const parts = wireSchema.code().partsOf as Record<string, readonly number[]>;
+    const needParts = sent.map((s) => s.method).filter((m) => parts[m] !== undefined || parts[`${m}Back`] !== undefined);
+    expect(sent.length).toBeGreaterThan(10);
+    expect(needParts).toEqual([]);
   });
 
   it('apply the read-info reply, then report it once', () => {

@@ -3,6 +3,7 @@ import { cmdConfig } from './cmdConfig';
 import { Events } from './Events';
 import { consoleReport, frameCodec } from './frameCodec';
 import { netHooks } from './netHooks';
+import { replyMessageName, requestMessageName } from './proto/messageNames';
 import { wireSchema } from './proto/wireSchema';
 import type { ReplyCallback, ReplyRecord } from './ReplyRecord';
 import type { SendData } from './SendData';
@@ -37,6 +38,17 @@ function bytesOf(data: unknown): Uint8Array | null {
   return null;
 }
 
+/** The messages the frames of a command read or write (request and reply; a push has one). */
+function frameMessages(cmd: number | undefined): (string | undefined)[] {
+  if (cmd === undefined || !Number.isInteger(cmd) || cmd < 0 || cmd > 0xffff) return [];
+  return [requestMessageName(cmd), replyMessageName(cmd)];
+}
+
+/** The command of a reply frame (its first two bytes), or undefined for a frame too short to have one. */
+function frameCmd(frame: Uint8Array): number | undefined {
+  return frame.length < 2 ? undefined : (frame[0] << 8) | frame[1];
+}
+
 /**
  * One connection to the game server. It sends requests as byte frames, queues
  * each callback under its command until the reply comes (first in, first out
@@ -58,6 +70,13 @@ export class BaseSocket extends EventTarget {
   private readonly replyTimers = new Set<number>();
   /** The request behind each queued callback, told lost when the connection closes before its reply. */
   private readonly requests = new Map<ReplyCallback, SendData>();
+  /**
+   * Requests held, in order, while the schema part one of them needs is fetched (a request behind a held one
+   * waits too, so that requests go out in the order they were sent), and frames read likewise while the part
+   * their message is in arrives.
+   */
+  private readonly outgoing: { data: SendData; timeoutMs: number }[] = [];
+  private readonly incoming: Uint8Array[] = [];
 
   /** `factory` defaults to the one in the net hooks, read when `connect` runs. */
   constructor(private readonly factory?: SocketFactory) {
@@ -132,12 +151,50 @@ export class BaseSocket extends EventTarget {
    * with no callback queued and no timer armed, and is told lost.
    */
   send(data: SendData, timeoutMs: number = REPLY_TIMEOUT_MS): void {
-    const socket = this.websocket;
-    if (!this.isConnected || socket === null) {
+    if (!this.isConnected || this.websocket === null) {
       this.emit(Events.event_socket_disConnected, {});
       data.lose();
       return;
     }
+    if (this.outgoing.length > 0 || !wireSchema.has(frameMessages(data.cmdNumber()))) {
+      this.outgoing.push({ data, timeoutMs });
+      if (this.outgoing.length === 1) this.fetchOutgoing();
+      return;
+    }
+    this.sendNow(data, timeoutMs);
+  }
+
+  /** Fetches what the first held request needs, then sends what can go; a part that fails loses its request. */
+  private fetchOutgoing(): void {
+    const first = this.outgoing[0];
+    if (first === undefined) return;
+    wireSchema.loadFor(frameMessages(first.data.cmdNumber())).then(
+      () => this.flushOutgoing(),
+      (err: unknown) => {
+        if (this.outgoing[0] !== first) return;
+        console.log('socket: the schema part of a request did not load, not sent', err);
+        this.outgoing.shift();
+        first.data.lose();
+        this.flushOutgoing();
+      },
+    );
+  }
+
+  private flushOutgoing(): void {
+    while (this.outgoing.length > 0) {
+      const first = this.outgoing[0]!;
+      if (!wireSchema.has(frameMessages(first.data.cmdNumber()))) {
+        this.fetchOutgoing();
+        return;
+      }
+      this.outgoing.shift();
+      if (!this.isConnected || this.websocket === null) first.data.lose();
+      else this.sendNow(first.data, first.timeoutMs);
+    }
+  }
+
+  private sendNow(data: SendData, timeoutMs: number): void {
+    const socket = this.websocket!;
     const frame = data.format4Send();
     if (frame === undefined) {
       data.lose();
@@ -219,8 +276,12 @@ export class BaseSocket extends EventTarget {
    * reconnection already under way). Their callbacks are never called.
    */
   private loseQueued(): void {
-    if (this.requests.size === 0) return;
-    const waiting = [...this.requests.values()];
+    // frames held for a schema part are let go with the connection: their requests are told lost below
+    if (this.incoming.length > 0) console.log(`socket: ${this.incoming.length} frame(s) waiting for their schema part dropped with the connection`);
+    this.incoming.length = 0;
+    const held = this.outgoing.splice(0).map((h) => h.data);
+    if (this.requests.size === 0 && held.length === 0) return;
+    const waiting = [...this.requests.values(), ...held];
     this.requests.clear();
     this.listeners = emptyTable();
     for (const data of waiting) data.lose();
@@ -232,6 +293,44 @@ export class BaseSocket extends EventTarget {
       console.log('readMsg error: a text message is no frame');
       return;
     }
+    if (this.incoming.length > 0 || !wireSchema.has([replyMessageName(frameCmd(bytes) ?? -1)])) {
+      this.incoming.push(bytes);
+      if (this.incoming.length === 1) this.fetchIncoming();
+      return;
+    }
+    this.handle(bytes);
+  }
+
+  /**
+   * Fetches the part the first held frame's message is in, then handles what can be read, in order. A part
+   * that fails to load lets its frame be read all the same: its body reads empty (reported), and its reply
+   * still reaches the request with its result.
+   */
+  private fetchIncoming(): void {
+    const first = this.incoming[0];
+    if (first === undefined) return;
+    wireSchema.loadFor([replyMessageName(frameCmd(first) ?? -1)]).then(
+      () => this.drainIncoming(null),
+      (err: unknown) => {
+        console.log('socket: the schema part of a frame did not load, read without it', err);
+        this.drainIncoming(first);
+      },
+    );
+  }
+
+  private drainIncoming(readAnyway: Uint8Array | null): void {
+    while (this.incoming.length > 0) {
+      const first = this.incoming[0]!;
+      if (first !== readAnyway && !wireSchema.has([replyMessageName(frameCmd(first) ?? -1)])) {
+        this.fetchIncoming();
+        return;
+      }
+      this.incoming.shift();
+      this.handle(first);
+    }
+  }
+
+  private handle(bytes: Uint8Array): void {
     const record = this.readMsg(bytes);
     if (record === null) return;
     const { cmd, result } = record.head;

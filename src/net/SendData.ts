@@ -3,7 +3,7 @@ import { config } from '../config';
 import { bodyCheck, reportRefusal } from './bodyCheck';
 import { cmdConfig } from './cmdConfig';
 import { consoleReport, frameCodec } from './frameCodec';
-import { messageType } from './proto';
+import { wireSchema } from './proto/wireSchema';
 import type { ReplyCallback, ReplyRecord } from './ReplyRecord';
 
 /** A request head; the request catalogue gives `sid`, `playerId`, `feature` and `cmd`, login-time requests `cmd` alone or nothing. */
@@ -92,7 +92,7 @@ export class SendData {
     const cmd = this.cmdNumber();
     if (!this.isBinary) {
       const name = cmd === undefined ? undefined : cmdConfig.getName(cmd);
-      const problem = this.checkText && name !== undefined && messageType(name) ? bodyCheck.problem(name, this.body) : undefined;
+      const problem = this.checkText && name !== undefined && wireSchema.knows(name) ? bodyCheck.problem(name, this.body) : undefined;
       if (problem !== undefined) {
         reportRefusal(name!, cmd!, problem, consoleReport);
         return undefined;

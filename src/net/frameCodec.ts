@@ -46,11 +46,11 @@ function typeOf(
   nameOf: (cmd: number) => string | undefined,
 ): WireMessageType | undefined {
   let type = cache.get(cmd);
-  // nothing is remembered before the schema's code is in: every name would read as having no type
+  // nothing is remembered before the schema's code for it is in: the name would read as having no type
   if (type === undefined && !cache.has(cmd) && wireSchema.ready) {
     const name = nameOf(cmd);
     type = name === undefined ? undefined : messageType(name);
-    cache.set(cmd, type);
+    if (type !== undefined || wireSchema.has([name])) cache.set(cmd, type);
   }
   return type;
 }
@@ -69,7 +69,7 @@ function requestOf(cmd: number): RequestMessage | undefined {
     const name = requestMessageName(cmd);
     const type = name === undefined ? undefined : messageType(name);
     request = name === undefined || type === undefined ? null : { name, type, check: bodyCheck.checker(name) };
-    requestMessages.set(cmd, request);
+    if (request !== null || wireSchema.has([name])) requestMessages.set(cmd, request);
   }
   return request ?? undefined;
 }

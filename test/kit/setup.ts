@@ -7,7 +7,7 @@ import { standinGuard } from './standinGuard';
 
 // The schema's code, a chunk of its own in the client, is in before every test (a test of its loading resets it).
 beforeAll(async () => {
-  await wireSchema.load();
+  await wireSchema.loadAll();
 });
 
 // Every test runs on the virtual clock; a test that needs another start time sets it.

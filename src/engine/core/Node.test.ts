@@ -1,5 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import { Component, Node, director, Scene, registerComponent } from './index';
+import { Rect } from './math';
 
 class Probe extends Component {
   log: string[] = [];
@@ -107,6 +108,25 @@ describe('transform', () => {
     a.setPosition(10, 10);
     const r = a.getBoundingBoxToWorld();
     expect([r.x, r.y, r.width, r.height]).toEqual([10, -30, 100, 40]);
+  });
+
+  it.each([
+    ['plain', 0, 1, 1],
+    ['rotated', 33, 1, 1],
+    ['scaled and flipped', 0, -0.7, 1.3],
+    ['rotated and scaled', -121, 2.5, -0.4],
+  ])('a %s node gives the same box into a rectangle it is handed as in a new one', (_what, angle, sx, sy) => {
+    const a = new Node('a');
+    a.setContentSize(97.3, 41.1);
+    a.setAnchorPoint(0.3, 0.8);
+    a.setPosition(12.7, -3.1);
+    a.angle = angle;
+    a.scaleX = sx;
+    a.scaleY = sy;
+    const fresh = a.getBoundingBox();
+    const into = new Rect(1, 2, 3, 4);
+    expect(a.getBoundingBox(into)).toBe(into);
+    expect([into.x, into.y, into.width, into.height]).toEqual([fresh.x, fresh.y, fresh.width, fresh.height]);
   });
 });
 

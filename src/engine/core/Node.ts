@@ -533,8 +533,30 @@ export class Node extends EventTarget {
   }
 
   /** The content rectangle in the parent's space. */
-  getBoundingBox(): Rect {
+  /** The content rectangle in the parent's space; written into `out` when given (no allocation). */
+  getBoundingBox(out?: Rect): Rect {
+    if (out) return this._boxInto(this.getLocalMatrix(), out);
     return this._boxWith(this.getLocalMatrix());
+  }
+
+  /** `_boxWith` without allocating: the four corners' extent under `m`, written into `out`. */
+  private _boxInto(m: Mat23, out: Rect): Rect {
+    const x0 = -this._anchorX * this._width;
+    const y0 = -this._anchorY * this._height;
+    const x1 = x0 + this._width;
+    const y1 = y0 + this._height;
+    // the corners as `Mat23.apply` gives them, so the box is the one `_boxWith` makes, to the last bit
+    const p0x = m.a * x0 + m.c * y0 + m.tx, p0y = m.b * x0 + m.d * y0 + m.ty;
+    const p1x = m.a * x1 + m.c * y0 + m.tx, p1y = m.b * x1 + m.d * y0 + m.ty;
+    const p2x = m.a * x0 + m.c * y1 + m.tx, p2y = m.b * x0 + m.d * y1 + m.ty;
+    const p3x = m.a * x1 + m.c * y1 + m.tx, p3y = m.b * x1 + m.d * y1 + m.ty;
+    const minX = Math.min(p0x, p1x, p2x, p3x), maxX = Math.max(p0x, p1x, p2x, p3x);
+    const minY = Math.min(p0y, p1y, p2y, p3y), maxY = Math.max(p0y, p1y, p2y, p3y);
+    out.x = minX;
+    out.y = minY;
+    out.width = maxX - minX;
+    out.height = maxY - minY;
+    return out;
   }
 
   /** The content rectangle in world space (the node's own box; children are not included). */

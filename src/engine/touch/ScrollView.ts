@@ -1,7 +1,7 @@
 import { Component } from '../core/Component';
 import { registerComponent } from '../core/componentRegistry';
 import { clock } from '../core/clock';
-import { clamp, Vec2 } from '../core/math';
+import { clamp, Rect, Vec2 } from '../core/math';
 import { NodeEventType, type Node } from '../core/Node';
 import { EventHandler } from './EventHandler';
 import type { EventTouch } from './EventTouch';
@@ -125,12 +125,19 @@ export class ScrollView extends Component implements TouchCapturer {
   }
 
   getScrollOffset(): Vec2 {
-    const c = this.content;
-    if (!c) return new Vec2();
-    const v = this.view;
-    const box = c.getBoundingBox();
-    return new Vec2(-v.anchorX * v.width - box.x, box.yMax - (1 - v.anchorY) * v.height);
+    return this.readScrollOffset(new Vec2());
   }
+
+  /** The scroll offset written into `out` (no allocation: a list reads it every frame). */
+  protected readScrollOffset(out: Vec2): Vec2 {
+    const c = this.content;
+    const v = this.view;
+    const box = c?.getBoundingBox(this.offsetBox);
+    out.x = box ? -v.anchorX * v.width - box.x : 0;
+    out.y = box ? box.yMax - (1 - v.anchorY) * v.height : 0;
+    return out;
+  }
+  private readonly offsetBox = new Rect();
 
   getMaxScrollOffset(): Vec2 {
     const c = this.content;

@@ -62,6 +62,8 @@ export class tableView extends ScrollView {
   _cellPool: NodePool | null = null;
   _scrollDirection: number = ScrollDirection.None;
   _lastOffset = new Vec2();
+  /** The offset object the next frame reads into (it and `_lastOffset` take turns). */
+  private offsetNow = new Vec2();
   _page = 0;
   _pageTotal = 0;
   _loadSuccess = false;
@@ -327,9 +329,12 @@ export class tableView extends ScrollView {
     super.update(dt);
     if (!this._initSuccess || this._pageTotal === 1 || !this.content) return;
     // the offset is compared every frame, so a drag released without coasting still recycles
-    const o = this.getScrollOffset();
+    // two offsets taken in turns: a list at rest allocates nothing a frame
+    const o = this.readScrollOffset(this.offsetNow);
     const last = this._lastOffset;
-    const [now, before] = this.isVertical ? [o.y, last.y] : [o.x, last.x];
+    const now = this.isVertical ? o.y : o.x;
+    const before = this.isVertical ? last.y : last.x;
+    this.offsetNow = last;
     this._lastOffset = o;
     if (now === before) {
       this._scrollDirection = ScrollDirection.None;

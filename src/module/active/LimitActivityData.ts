@@ -22,6 +22,7 @@ import {
   type SortedRows,
 } from './activityLogs';
 import { activityButtons, live, neighbours, type RefillPanel, type StatusEntry, type TaskSumPanel } from './activityPorts';
+import { anyBoxClaimable } from './recruitActive/recruitRules';
 
 /** The limited-time hub's flags, in list order. */
 const STATUS_TYPES = [3, 85, 8, 15, 13, 14, 30, 36, 12, 16, 39, 40, 43, 22, 42, 23];
@@ -189,7 +190,8 @@ export class LimitActivityData {
   refresh_11(): void {
     if (!this.open(40)) return;
     const vo = active()?.recruitDivineArmVo;
-    const box = this.claimable(vo?.recruitScore, vo?.recruitBoxLog, modelData.getRecruitBoxListByType(40));
+    // a box is reached by its `scoreNeed`, a column the milestone sorter does not read
+    const box = anyBoxClaimable(modelData.getRecruitBoxListByType(40), vo?.recruitBoxLog, vo?.recruitScore);
     this.setStateByType(40, !!count(vo?.recruitFree) || box);
   }
 

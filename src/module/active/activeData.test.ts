@@ -327,6 +327,7 @@ describe('the red rules of the limited-time hub', () => {
     ['refresh_10 a free vault draw', [39], { recruitSilkVo: { recruitFree: 1 } }, 39, true],
     ['refresh_11 a box reached', [40], { recruitDivineArmVo: { recruitScore: 50, recruitBoxLog: '' } }, 40, true],
     ['refresh_11 box claimed, no free draw', [40], { recruitDivineArmVo: { recruitScore: 50, recruitBoxLog: '|4001' } }, 40, false],
+    ['refresh_11 below every box, no free draw', [40], { recruitDivineArmVo: { recruitScore: 49, recruitBoxLog: '' } }, 40, false],
     ['refresh_12 track 2 reached', [43], { continuityNewDays: 2, continuityNewDays2: 1, continuityNewLog: '|4311|4312' }, 43, true],
     ['refresh_12 all claimed or short', [43], { continuityNewDays: 2, continuityNewDays3: 4, continuityNewLog: '|4311|4312' }, 43, false],
     ['refresh_15 draws left', [42], { mamonRecharge: 100 }, 42, true],

@@ -6,6 +6,8 @@ import type { LimitTotalActiveUI } from './LimitTotalActiveUI';
 import type { EliteBoxUI, EliteChoiceUI, EliteHeroUI, EliteUpUI } from './elite/ElitePopups';
 import type { EliteSummon } from './elite/EliteSummon';
 import type { GrailShopActiveUI, LimitGiftActiveUI, LimitShopActiveUI, SpecialShopActiveUI } from './packs/ShopPanels';
+import type { RecruitRateUI, RecruitRewardInfoUI, RecruitUpUI } from './recruitActive/VaultPopups';
+import type { RecruitActiveComUI, RecruitActiveUI, VaultRewardInfo } from './recruitActive/VaultTabs';
 
 /**
  * The activity hub and the screens of its folder: the tab panels and their pop-ups keep plain rows until their
@@ -16,20 +18,20 @@ import type { GrailShopActiveUI, LimitGiftActiveUI, LimitShopActiveUI, SpecialSh
 const RECRUIT_OWN_PREVIEW = 39;
 
 const recruitPreviews = defineOpeners({
-  recruit39: {
+  recruit39: defineOpener<typeof RecruitRewardInfoUI>()({
     path: 'module/active/recruitActive/recruitRewardInfoUI39',
     component: 'RecruitRewardInfoUI',
     args: 2,
     attach: 'popup',
     backdrop: 'blur',
-  },
-  recruit: {
+  }),
+  recruit: defineOpener<typeof RecruitRewardInfoUI>()({
     path: 'module/active/recruitActive/recruitRewardInfoUI',
     component: 'RecruitRewardInfoUI',
     args: 2,
     attach: 'popup',
     backdrop: 'blur',
-  },
+  }),
 });
 
 const rows = defineOpeners({
@@ -112,39 +114,41 @@ const rows = defineOpeners({
   showChallengeBossUI: { path: 'module/active/challengeBossUI', component: 'ChallengeBossUI', args: [1], attach: 'insideAsIs' },
   showSwordknightUI: { path: 'module/active/swordknightUI', component: 'swordknightUI', args: [1], attach: 'insideAsIs' },
   showFirstSwordKnightUI: { path: 'module/active/firstSwordKnightUI', component: 'firstSwordKnightUI', args: 1, attach: 'popup' },
-  showRuneLotteryUI: {
+  // the vault summons
+  showRuneLotteryUI: defineOpener<typeof RecruitActiveUI>()({
     path: 'module/active/recruitActive/recruitActiveUI',
     component: 'RecruitActiveUI',
     args: [1],
     attach: 'insideAsIs',
-  },
-  showRuneLotteryComUI: {
+  }),
+  showRuneLotteryComUI: defineOpener<typeof RecruitActiveComUI>()({
     path: 'module/active/recruitActive/recruitActiveComUI',
     component: 'RecruitActiveComUI',
     args: [1, 2],
     attach: 'insideAsIs',
-  },
-  showRecruitUpUI: {
+  }),
+  showRecruitUpUI: defineOpener<typeof RecruitUpUI>()({
     path: 'module/active/recruitActive/recruitUpUI',
     component: 'RecruitUpUI',
     args: 3,
     attach: 'popup',
     backdrop: 'blur',
-  },
-  showRecruitRateUI: {
+  }),
+  showRecruitRateUI: defineOpener<typeof RecruitRateUI>()({
     path: 'module/active/recruitActive/recruitRateUI',
     component: 'RecruitRateUI',
     args: 1,
     attach: 'popup',
     backdrop: 'blur',
-  },
+  }),
 });
 
 export const openers = {
   ...rows,
   /** The recruit reward preview: activity 39 has a prefab of its own. */
   showRecruitRewardInfoUI(this: OpenerHost, activityId?: unknown, data?: unknown): void {
-    (activityId === RECRUIT_OWN_PREVIEW ? recruitPreviews.recruit39 : recruitPreviews.recruit).call(this, activityId, data);
+    const info = data as VaultRewardInfo | null | undefined;
+    (activityId === RECRUIT_OWN_PREVIEW ? recruitPreviews.recruit39 : recruitPreviews.recruit).call(this, activityId, info);
   },
 };
 

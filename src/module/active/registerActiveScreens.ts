@@ -7,6 +7,9 @@ import './LimitTotalActiveUI';
 import './elite/EliteSummon';
 import './elite/ElitePopups';
 import './recruitActive/ComBoxItem';
+// the vault summons
+import './recruitActive/VaultTabs';
+import './recruitActive/VaultPopups';
 import './packs/ShopPanels';
 import './cards/SuperValueMonthUI';
 import './signIn/SignInActiveUI';

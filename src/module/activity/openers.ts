@@ -15,6 +15,7 @@ import type { FirstChargeUI } from './firstCharge/FirstChargeUI';
 import type { FundActivityUI } from './fundActivity/FundActivityUI';
 import type { CommonGiftUI, LimitGiftUI, NewServerGiftUI } from './newServerGift/packPanels';
 import type { SupremeCard } from './supremeCard/SupremeCard';
+import type { ExtraPropsUI } from './welfareTabs/InvitationPackageUI';
 
 /**
  * The limited-time hub and the other screens under "module/activity/": the tab panels, the seasonal events and
@@ -174,7 +175,13 @@ const rows = defineOpeners({
     attach: 'insideAsIs',
   }),
   showInvitationPackageUI: { path: 'module/activity/invitationPackage/InvitationPackageUI', attach: 'inside' },
-  showExtraPropsUI: { path: 'module/activity/invitationPackage/extraPropsUI', component: 'ExtraPropsUI', args: 2, attach: 'popup' },
+  showExtraPropsUI: defineOpener<typeof ExtraPropsUI>()({
+    path: 'module/activity/invitationPackage/extraPropsUI',
+    component: 'ExtraPropsUI',
+    args: 2,
+    attach: 'popup',
+    backdrop: 'dim',
+  }),
   showMapTreasureUI: {
     path: 'module/activity/invitationPackage/mapTreasureUI',
     component: 'MapTreasureUI',

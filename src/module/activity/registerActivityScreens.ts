@@ -16,6 +16,7 @@ import './fundActivity/FundActivityItem';
 import './newServerGift/packPanels';
 import './cards/CardPanels';
 import './welfareTabs/WelfareTabs';
+import './welfareTabs/InvitationPackageUI';
 // the task sums, the hero bounty, the featured hero and the call-up
 import './activityTaskSum/ActivityTaskSumUI';
 import './invitationPackage/HeroesAndMastersUI';

@@ -1,4 +1,5 @@
 import { Component, Label, NodeEventType, registerComponent, type Node, type Prefab, type Sprite } from '../../engine';
+import { viewCell } from '../../game/base/viewCell';
 import { modelData } from '../../game/data/modelData';
 import { serviceProxy } from '../../net/serviceProxy';
 import { BossLeagueData } from './BossLeagueData';
@@ -45,6 +46,14 @@ export function attrNote(score: ScoreVo | null | undefined): string {
     .replace('%s', row ? String(row.max) : '');
 }
 
+/** Shows the note while its press node is held, hides it on release or cancel; listens until `owner` stops. */
+function listenPress(press: Node | null, owner: Component, down: () => void, up: () => void): void {
+  if (!press) return;
+  press.on(NodeEventType.TOUCH_START, down, owner);
+  press.on(NodeEventType.TOUCH_END, up, owner);
+  press.on(NodeEventType.TOUCH_CANCEL, up, owner);
+}
+
 /** The three count labels of a side or a row. */
 function showCounts(flower: Label | null, support: Label | null, egg: Label | null, s: ScoreVo | null | undefined): void {
   setText(flower, countText(s?.likeNum, s?.myLikeNum));
@@ -60,12 +69,44 @@ export class SaiKuangUI extends Component {
   T_title: Label | null = null;
   N_fightTypes: Node | null = null;
   N_btnContainer: Node | null = null;
+  /** The attribute note, its label and the node whose press shows it: the screen's layout has none of them yet. */
+  attrNode: Node | null = null;
+  attrPress: Node | null = null;
+  attrLabel: Label | null = null;
 
   record: { type?: unknown } = {};
   private readonly guard = new ClickGuard();
 
   onLoad(): void {
     setText(this.T_title, '双方备战中');
+  }
+
+  onEnable(): void {
+    this.focusAttr();
+  }
+
+  onDisable(): void {
+    this.attrPress?.targetOff(this);
+  }
+
+  /** The attribute note shows while its press node is held. */
+  focusAttr(): void {
+    show(this.attrNode, false);
+    listenPress(this.attrPress, this, this.showFocusAttr, this.hiddenFocusAttr);
+  }
+
+  /** The note of the match in view: the screen holds none, so its counts are nought. */
+  showFocusAttr(): void {
+    setText(this.attrLabel, attrNote(null));
+    show(this.attrNode, true);
+  }
+
+  hiddenFocusAttr(): void {
+    show(this.attrNode, false);
+  }
+
+  refreshNum(): void {
+    // the screen shows no counts of its own
   }
 
   init(record?: { type?: unknown } | null, again?: boolean): void {
@@ -135,11 +176,7 @@ export class Fight_side extends Component {
   private heroes: (() => void) | null = null;
 
   onEnable(): void {
-    const press = this.N_attrPress;
-    if (!press) return;
-    press.on(NodeEventType.TOUCH_START, this.showAttr, this);
-    press.on(NodeEventType.TOUCH_END, this.hideAttr, this);
-    press.on(NodeEventType.TOUCH_CANCEL, this.hideAttr, this);
+    listenPress(this.N_attrPress, this, this.showAttr, this.hideAttr);
   }
 
   onDisable(): void {
@@ -156,7 +193,8 @@ export class Fight_side extends Component {
     this.atk = !!record?.param?.atk;
     this.type = num(record?.param?.type) === 2 ? 2 : 1;
     show(this.N_attr, false);
-    const played = match.result !== undefined && match.result !== null;
+    // the wire gives an unplayed match's result as 0
+    const played = num(match.result) === 1 || num(match.result) === 2;
     show(this.N_result, played);
     show(this.N_btns, !played);
     const player = this.player();
@@ -308,3 +346,15 @@ export class BossLeague_bothSides_common extends Component {
   }
 }
 registerComponent('BossLeague_bothSides_common', BossLeague_bothSides_common);
+
+/** A match of the status list: the support counts of a side, and nothing else yet. */
+export class SaiKuangItem extends viewCell {
+  T_flower: Label | null = null;
+  T_support: Label | null = null;
+  T_egg: Label | null = null;
+
+  refreshNum(score?: ScoreVo | null): void {
+    showCounts(this.T_flower, this.T_support, this.T_egg, score);
+  }
+}
+registerComponent('SaiKuangItem', SaiKuangItem);

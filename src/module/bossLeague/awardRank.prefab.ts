@@ -46,29 +46,34 @@ const rankItem = prefab(
   ),
 );
 
-/** The boss ranking with the own row under it, or the rank rewards: one dialog, two lists. */
-const worldBossAwardRankUI = prefab(
-  'module/bossLeague/worldBossAwardRankUI',
-  popup(
-    {
-      name: 'worldBossAwardRankUI',
-      script: script<WorldBossAwardRankUI>(
-        'WorldBossAwardRankUI',
-        named<WorldBossAwardRankUI>({ rankList: 'tableView', awardList: 'tableView' }),
+/** The boss ranking with the own row under it, or the rank rewards: one dialog, two lists, under `title`. */
+const awardRankDialog = (name: string, title: string) =>
+  prefab(
+    `module/bossLeague/${name}`,
+    popup(
+      {
+        name,
+        script: script<WorldBossAwardRankUI>(
+          'WorldBossAwardRankUI',
+          named<WorldBossAwardRankUI>({ rankList: 'tableView', awardList: 'tableView' }),
+        ),
+        size: [660, 1000],
+        title: { text: title, y: 455, size: [400, 40] },
+        close: { at: [300, 465] },
+      },
+      list('rankList', { at: [0, 70], size: [620, 700], cell: RANK_ROW }),
+      list('awardList', { at: [0, -20], size: [620, 880], cell: AWARD_ROW }),
+      N(
+        'own',
+        { at: [0, -395], size: [620, 130] },
+        node('ownBg', { size: ROW }, sprite(FRAMES.panel, { sliced: true })),
+        ...rankParts('own'),
       ),
-      size: [660, 1000],
-      title: { text: '', y: 455, size: [400, 40] },
-      close: { at: [300, 465] },
-    },
-    list('rankList', { at: [0, 70], size: [620, 700], cell: RANK_ROW }),
-    list('awardList', { at: [0, -20], size: [620, 880], cell: AWARD_ROW }),
-    N(
-      'own',
-      { at: [0, -395], size: [620, 130] },
-      node('ownBg', { size: ROW }, sprite(FRAMES.panel, { sliced: true })),
-      ...rankParts('own'),
     ),
-  ),
-);
+  );
 
-export default [awardItem, rankItem, worldBossAwardRankUI];
+const worldBossAwardRankUI = awardRankDialog('worldBossAwardRankUI', '');
+/** The point race's ranking: the same dialog, which no control opens. */
+const jiFenSaiPaiHangUI = awardRankDialog('jiFenSaiPaiHangUI', '积分赛排行');
+
+export default [awardItem, rankItem, worldBossAwardRankUI, jiFenSaiPaiHangUI];

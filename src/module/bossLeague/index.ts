@@ -5,4 +5,6 @@
 import type { Feature } from '../../game/base/feature';
 import './registerBossLeagueScreens';
 
+export { BossLe } from './BossLe';
+
 export const feature: Feature = { prefabFolders: ['module/bossLeague/'] };

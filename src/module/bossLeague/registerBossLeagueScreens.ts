@@ -10,3 +10,6 @@ import './FightDetailsUI';
 import './HallOfFameUIs';
 import './BossLeague_pointRaceUI';
 import './SaiKuangUIs';
+import './SupportUIs';
+import './CommonHeroesUIs';
+import './JiFenSaiPaiHangItem';

@@ -1,6 +1,23 @@
-import { asset, btn, cell, FRAMES, fullPanel, handler, label, meant, N, node, prefab, S, script, sprite, T } from '../../../scripts/prefab';
+import {
+  asset,
+  btn,
+  cell,
+  FRAMES,
+  fullPanel,
+  handler,
+  label,
+  meant,
+  N,
+  node,
+  OWN_BAR_CLOSE,
+  prefab,
+  S,
+  script,
+  sprite,
+  T,
+} from '../../../scripts/prefab';
 import { SHRINK } from '../../../scripts/prefab/looks';
-import type { BossLeague_bothSides_common, Fight_side, SaiKuangUI } from './SaiKuangUIs';
+import type { BossLeague_bothSides_common, Fight_side, SaiKuangItem, SaiKuangUI } from './SaiKuangUIs';
 
 const SIDE = 'module/bossLeague/fight_side';
 const SIDE_OWNER = 'BossLeague_bothSidesItem_common';
@@ -102,6 +119,20 @@ const bothSides = prefab(
   ),
 );
 
+/** A match of the status list: the support counts. */
+const saiKuangItem = prefab(
+  'module/bossLeague/saiKuangItem',
+  cell(
+    'saiKuangItem',
+    [700, 120],
+    script<SaiKuangItem>('SaiKuangItem'),
+    node('bg', { size: [700, 114] }, sprite(FRAMES.panel, { sliced: true })),
+    T('flower', { at: [-220, 0], size: [180, 90] }, label('', 20, SHRINK)),
+    T('support', { at: [0, 0], size: [180, 90] }, label('', 20, SHRINK)),
+    T('egg', { at: [220, 0], size: [180, 90] }, label('', 20, SHRINK)),
+  ),
+);
+
 const coded = (name: string, code: number, x: number, caption: string) =>
   btn(
     name,
@@ -113,7 +144,8 @@ const coded = (name: string, code: number, x: number, caption: string) =>
 const saiKuangUI = prefab(
   'module/bossLeague/saiKuangUI',
   fullPanel(
-    { name: 'saiKuangUI', script: script<SaiKuangUI>(OWNER) },
+    // it opens inside the championship, where no back bar comes: its close sits where the bar's back would
+    { name: 'saiKuangUI', script: script<SaiKuangUI>(OWNER), close: OWN_BAR_CLOSE },
     T('title', { at: [0, 520], size: [400, 44] }, label('', 30, SHRINK)),
     btn(
       'fightType',
@@ -134,4 +166,4 @@ const saiKuangUI = prefab(
   ),
 );
 
-export default [fight_side, bothSides, saiKuangUI];
+export default [fight_side, bothSides, saiKuangItem, saiKuangUI];

@@ -1,12 +1,12 @@
 import { beforeEach, describe, expect, it, vi } from 'vitest';
-import { assets, director, Node, NodeEventType, type Prefab } from '../../engine';
+import { assets, director, Label, Node, NodeEventType, type Prefab } from '../../engine';
 import { loadPrefab } from '../../../test/kit/loadPrefab';
 import { openScreen, screenSession } from '../../../test/kit/openScreen';
 import { settleLoads, tapNode } from '../../../test/kit/settleAndTap';
 import { useScreenTests } from '../../../test/kit/screenTest';
 import { uicreator } from '../../game/base/uicreator';
 import { BossLeagueData as L } from './BossLeagueData';
-import { BossLeague_bothSides_common, Fight_side, type LeagueMatch, type SaiKuangUI } from './SaiKuangUIs';
+import { BossLeague_bothSides_common, Fight_side, SaiKuangItem, type LeagueMatch, type SaiKuangUI } from './SaiKuangUIs';
 import '../common/Ya_common_head';
 import '../lineup/HeroHeadItem';
 import './registerBossLeagueScreens';
@@ -75,6 +75,52 @@ describe('the league match status screen', () => {
   });
 });
 
+describe("the match status screen's attribute note", () => {
+  it('its layout has no note: the note steps and the counts change nothing', async () => {
+    const { component: ui, node } = await openScreen<SaiKuangUI>('showSaiKuangUI', screenSession().hub.moduleLayer, { type: 1 });
+    const before = JSON.stringify(node.children.map((c) => [c.name, c.active]));
+    ui.showFocusAttr();
+    ui.hiddenFocusAttr();
+    ui.refreshNum();
+    expect([ui.attrNode, ui.attrPress, ui.attrLabel]).toEqual([null, null, null]);
+    expect(JSON.stringify(node.children.map((c) => [c.name, c.active]))).toBe(before);
+  });
+
+  it('given the nodes, the note shows while pressed, for a match without counts, and stops with the screen', async () => {
+    const { component: ui } = await openScreen<SaiKuangUI>('showSaiKuangUI', screenSession().hub.moduleLayer, { type: 1 });
+    ui.attrPress = new Node('attrPress');
+    ui.attrNode = new Node('attr');
+    ui.attrLabel = new Node('attrLabel').addComponent(Label);
+    ui.focusAttr();
+    expect(ui.attrNode.active).toBe(false);
+    ui.attrPress.emit(NodeEventType.TOUCH_START);
+    // no flowers and no eggs: the row 0..9 of the effect table, which gives nothing
+    expect([ui.attrNode.active, ui.attrLabel.string]).toEqual([true, '属性说明：\n\n（0<鲜花 - 鸡蛋<9）']);
+    ui.attrPress.emit(NodeEventType.TOUCH_END);
+    expect(ui.attrNode.active).toBe(false);
+    ui.node.active = false;
+    ui.attrPress.emit(NodeEventType.TOUCH_START);
+    expect(ui.attrNode.active).toBe(false);
+  });
+});
+
+describe('the match row of the status list', () => {
+  it.each([
+    [
+      "the side's counts",
+      { likeNum: 12, myLikeNum: 3, supports: 4, mySupports: 1, disLikeNum: 2, myDisLikeNum: 0 },
+      ['12\n(3)', '4\n(1)', '2\n(0)'],
+    ],
+    ['no counts', null, ['0\n(0)', '0\n(0)', '0\n(0)']],
+    ['counts that are no numbers', { likeNum: 'x' as unknown as number, myLikeNum: Infinity }, ['0\n(0)', '0\n(0)', '0\n(0)']],
+  ])("shows %s, each with the player's own share", async (_n, score, texts) => {
+    const node = await loadPrefab('module/bossLeague/saiKuangItem');
+    const item = node.getComponent(SaiKuangItem)!;
+    item.refreshNum(score);
+    expect([item.T_flower!.string, item.T_support!.string, item.T_egg!.string]).toEqual(texts);
+  });
+});
+
 describe('the match row and its side cells', () => {
   it('places the first player on the left, mirrored, and the second on the right, each with its head and bars', async () => {
     const { atk, def } = await row(match());
@@ -94,10 +140,18 @@ describe('the match row and its side cells', () => {
     expect([atk!.N_btns!.active, atk!.N_result!.active, atk!.N_bye!.active, atk!.N_attr!.active]).toEqual([true, false, false, false]);
   });
 
-  it('a played match shows the marks, not the buttons: the winner "s", the other "d"', async () => {
-    const { atk, def } = await row(match({ result: 2 }));
+  it.each([
+    ['the second won', 2, ['d', 's']],
+    ['the first won', 1, ['s', 'd']],
+  ])('a played match (%s) shows the marks, not the buttons: the winner "s", the other "d"', async (_n, result, marks) => {
+    const { atk, def } = await row(match({ result }));
     expect([atk!.N_result!.active, atk!.N_btns!.active]).toEqual([true, false]);
-    expect([atk!.S_result!.spriteFrame?.name, def!.S_result!.spriteFrame?.name]).toEqual(['d', 's']);
+    expect([atk!.S_result!.spriteFrame?.name, def!.S_result!.spriteFrame?.name]).toEqual(marks);
+  });
+
+  it('a match not played yet, its result 0 as the wire gives it, shows the buttons and no marks', async () => {
+    const { atk, def } = await row(match({ result: 0 }));
+    expect([atk!.N_result!.active, atk!.N_btns!.active, def!.N_result!.active, def!.N_btns!.active]).toEqual([false, true, false, true]);
   });
 
   it('a side without player shows the bye, no information and an empty result; its support sends nothing', async () => {

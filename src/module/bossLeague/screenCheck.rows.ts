@@ -54,7 +54,7 @@ export const screenRows: Record<string, ScreenFixture> = {
   'module/bossLeague/liShiSiQiangItem': { texts: { T_date: '第20231231届' } },
   'module/bossLeague/bossLeague_worldBossItem': { texts: { T_rank: '第999名' } },
   'module/bossLeague/bossLeague_pointRaceUI': { fullScreen: 'both', texts: { '//T_round': '第99轮' } },
-  'module/bossLeague/saiKuangUI': { fullScreen: 'both', texts: { '//T_title': '双方备战中' } },
+  'module/bossLeague/saiKuangUI': { fullScreen: 'topBar', texts: { '//T_title': '双方备战中' } },
   'module/bossLeague/fight_side': {
     texts: {
       '//T_nameServer': 'S9999 最长的玩家名字六',
@@ -65,6 +65,17 @@ export const screenRows: Record<string, ScreenFixture> = {
       '//T_support': '99999\n(9999)',
       '//T_egg': '99999\n(9999)',
       '//T_attr': '属性说明：\natk：+10%hp：+10%def：+5%\n（-99999<鲜花 - 鸡蛋<-1）',
+    },
+  },
+  'module/bossLeague/saiKuangItem': { texts: { T_flower: '99999\n(9999)', T_support: '99999\n(9999)', T_egg: '99999\n(9999)' } },
+  'module/bossLeague/supportItem': {
+    texts: {
+      T_guessResult: '竞猜成功',
+      T_time: '2026-12-31 23:59',
+      T_atkName: '最长的玩家名字六',
+      T_defName: '最长的玩家名字六',
+      T_atkResult: '胜利',
+      T_defResult: '失败',
     },
   },
 };

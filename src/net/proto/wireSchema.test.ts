@@ -6,6 +6,7 @@ import { BaseSocket } from '../BaseSocket';
 import { cmdConfig } from '../cmdConfig';
 import { Events } from '../Events';
 import { ConnectType, NetEngine } from '../netEngine';
+import { frameCodec } from '../frameCodec';
 import { resetNetHooks, setNetHooks } from '../netHooks';
 import { SendData } from '../SendData';
 import { ScriptedHttpTransport } from '../testing/ScriptedHttpTransport';
@@ -66,7 +67,7 @@ afterEach(async () => {
   resetNetHooks();
   director.scheduler.unscheduleAll();
   wireSchema.resetForTests();
-  await wireSchema.load();
+  await wireSchema.loadAll();
 });
 
 describe('the schema chunk', () => {
@@ -215,5 +216,112 @@ describe('an HTTP request before the schema is in', () => {
     gate.arrive();
     await settle();
     expect(transport.calls).toHaveLength(1);
+  });
+});
+
+describe('the schema parts', () => {
+  /** The core as it is, and its parts behind gates the test opens one by one (`arrive(i)`) or fails. */
+  function gatedParts() {
+    let core: WireSchemaCode | null = null;
+    const gates = new Map<number, { arrive: () => void; fail: () => void }>();
+    const asked: number[] = [];
+    wireSchema.resetForTests(
+      async () => (core = await import('./schemaCode')),
+      (part) => {
+        asked.push(part);
+        return new Promise((resolve, reject) => {
+          gates.set(part, { arrive: () => void core!.partLoaders[part]!().then(resolve), fail: () => reject(new Error('part fetch failed')) });
+        });
+      },
+    );
+    return { asked, gate: (part: number) => gates.get(part)! };
+  }
+  const partsOf = (name: string): readonly number[] => (wireSchema.code().partsOf as Record<string, readonly number[]>)[name] ?? [];
+
+  /** A connected socket over a recording factory, with the core in. */
+  async function connected() {
+    const { made, factory } = recordingFactory();
+    const socket = new BaseSocket(factory);
+    socket.connect('ws://h/game');
+    await settle();
+    made[0].socket.onopen!({} as never);
+    const sentCmds = (): number[] => made[0].socket.sent.map((f) => ((f as Uint8Array)[0] << 8) | (f as Uint8Array)[1]);
+    return { socket, raw: made[0].socket, sentCmds };
+  }
+
+  const chatSend = cmdConfig.getCmd('chatSend')!;
+  const heartBeat = cmdConfig.getCmd('heart_beat')!;
+  const push = cmdConfig.getCmd('syncPlayerInfo')!;
+
+  it('leaves the login, the start-up requests and the pushes in the core, and a feature’s messages in its part', async () => {
+    await wireSchema.load();
+    const core = ['login', 'loginBack', 'heart_beat', 'heart_beatBack', 'getReadInfoBack', 'getTowerInfoBack', 'syncPlayerInfo', 'HeroVo'];
+    expect(core.filter((n) => partsOf(n).length > 0)).toEqual([]);
+    expect(partsOf('chatSend').length).toBeGreaterThan(0);
+    // a part's messages name the parts below them too: loading them for a frame is enough to read it
+    for (const name of Object.keys(wireSchema.code().partsOf)) expect(partsOf(name).length).toBeGreaterThan(0);
+  });
+
+  it('holds a request whose part is on its way, and the requests behind it, then sends them in order', async () => {
+    const { asked, gate } = gatedParts();
+    const { socket, sentCmds } = await connected();
+    const got = vi.fn();
+    socket.send(new SendData().init({ cmd: 'chatSend' }, { msg: 'hi', channel: 1 }, true, got));
+    socket.send(new SendData().init({ cmd: 'heart_beat' }, {}));
+    await settle();
+    expect(sentCmds()).toEqual([]);
+    expect(asked).toEqual([...partsOf('chatSend'), ...partsOf('chatSendBack')].filter((p, i, a) => a.indexOf(p) === i));
+    for (const part of new Set(asked)) gate(part).arrive();
+    await settle();
+    expect(sentCmds()).toEqual([chatSend, heartBeat]);
+    // the part is in: the next request of it goes out at once
+    socket.send(new SendData().init({ cmd: 'chatSend' }, { msg: 'again' }));
+    expect(sentCmds()).toEqual([chatSend, heartBeat, chatSend]);
+  });
+
+  it('holds a frame whose part is on its way, and the frames behind it, then hands them on in order', async () => {
+    const chatReply = frameCodec.writeReply(chatSend, 1, 0, {}, () => {})!;
+    const pushFrame = frameCodec.writeReply(push, 1, 0, {}, () => {})!;
+    const { asked, gate } = gatedParts();
+    const { raw } = await connected();
+    const order: number[] = [];
+    setNetHooks({ notifyMsgListener: (r) => void order.push((r as { head: { cmd: number } }).head.cmd) });
+    raw.onmessage!({ data: Uint8Array.from(chatReply).buffer } as never);
+    raw.onmessage!({ data: Uint8Array.from(pushFrame).buffer } as never);
+    await settle();
+    expect(order).toEqual([]);
+    for (const part of new Set(asked)) gate(part).arrive();
+    await settle();
+    expect(order).toEqual([chatSend, push]);
+  });
+
+  it('tells a request lost when its part cannot be fetched, sends the next, and asks for the part again later', async () => {
+    const { asked, gate } = gatedParts();
+    const { socket, sentCmds } = await connected();
+    const lost = vi.fn();
+    const first = new SendData().init({ cmd: 'chatSend' }, { msg: 'hi' });
+    first.onLost = lost;
+    socket.send(first);
+    socket.send(new SendData().init({ cmd: 'heart_beat' }, {}));
+    await settle();
+    gate(asked[0]!).fail();
+    await settle();
+    expect(lost).toHaveBeenCalledTimes(1);
+    expect(sentCmds()).toEqual([heartBeat]);
+    socket.send(new SendData().init({ cmd: 'chatSend' }, { msg: 'again' }));
+    await settle();
+    expect(asked.filter((p) => p === asked[0]).length).toBe(2);
+  });
+
+  it('tells the held requests lost when the connection closes meanwhile', async () => {
+    gatedParts();
+    const { socket, sentCmds } = await connected();
+    const lost = vi.fn();
+    const held = new SendData().init({ cmd: 'chatSend' }, { msg: 'hi' });
+    held.onLost = lost;
+    socket.send(held);
+    socket.close();
+    expect(lost).toHaveBeenCalledTimes(1);
+    expect(sentCmds()).toEqual([]);
   });
 });

@@ -94,7 +94,12 @@ export class PixiRenderer implements FrameHook {
 
   async init(opts: PixiRendererOptions): Promise<void> {
     limitBatchTexturesOnSoftwareGl();
+    // the filter systems (grey and shader looks) are the one part of pixi's browser extensions in use: its
+    // pointer events, accessibility overlay and DOM containers are not (pointers come to the touch manager
+    // from the canvas's own listeners), so the page neither fetches nor runs them
+    await import('pixi.js/filters');
     await this.app.init({
+      manageImports: false,
       // WebGL where the browser has it, else the canvas renderer at once: pixi fetches the chunk of the one
       // renderer it creates, and a page without WebGL does not first wait for a WebGPU adapter it would not use
       preference: isWebGLSupported() ? 'webgl' : 'canvas',

@@ -32,9 +32,12 @@ const pay = (charge: ChargeRow, update: PackPayment): void => payForCharge(charg
 /** The activity whose end the holiday shop shows: it lives while the elite summon does. */
 const ELITE = 24;
 
-/** "女王商店" (tab 34): every type-34 pack. */
+/**
+ * "女王商店" (tab 34): every type-34 pack. The type also holds older cross-server recharge tiers, which have no
+ * name and no buy limit: a row without a limit is no pack, so the shop leaves it out.
+ */
 export const grailShopTab: PackTab = {
-  rows: () => modelData.getRechargeActivitysByType(34),
+  rows: () => modelData.getRechargeActivitysByType(34).filter((row) => (num(row.times) || 0) > 0),
   log: () => active()?.limitActivityRechargeLog,
   append: appendTo('limitActivityRechargeLog'),
   buyType: 34,

@@ -20,6 +20,8 @@ import '../../common/ItemShowCommon';
 const rows = {
   2501: { id: 2501, type: 25, name: '节日礼包', needCharge: 6, times: 2, rewards: [[3, 60]] },
   2502: { id: 2502, type: 25, name: '节日豪礼', needCharge: 30, times: 1, rewards: [[3, 300]] },
+  // an older cross-server tier of the same type: no name and no buy limit, so no pack
+  3401: { id: 3401, type: 34, index: 1, needCharge: 100, reward: '1_3_100' },
   3411: { id: 3411, type: 34, name: '女王礼包', needCharge: 30, times: 2, rewards: [[3, 300]] },
   3301: {
     id: 3301,
@@ -110,7 +112,14 @@ describe('the shop tabs of the activity hub', () => {
       ],
       '1月5日',
     ],
-    ['"女王商店" (34): sold out reads "已购买"', 34, 'GrailShopActiveUI', '|3411_1|3411_1', [['女王礼包', '0', '已购买', false]], '1月5日'],
+    [
+      '"女王商店" (34): a row without a buy limit is no pack; sold out reads "已购买"',
+      34,
+      'GrailShopActiveUI',
+      '|3411_1|3411_1',
+      [['女王礼包', '0', '已购买', false]],
+      '1月5日',
+    ],
     [
       '"特惠礼包" (33): the count capped at the limit, "￥" prices, the coarse time left',
       33,

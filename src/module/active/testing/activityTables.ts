@@ -53,8 +53,8 @@ export const activityTables: Record<string, Record<string, Record<string, unknow
     { id: 2, scoreNeed: 300 },
   ]),
   RecruitActivityBoxs: rows([
-    { id: 4001, type: 40, needValue: 50 },
-    { id: 4002, type: 40, needValue: 150 },
+    { id: 4001, type: 40, scoreNeed: 50 },
+    { id: 4002, type: 40, scoreNeed: 150 },
   ]),
   MamonActivitys: rows([
     { id: 1, needCharge: 100 },

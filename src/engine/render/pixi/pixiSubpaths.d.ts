@@ -1,0 +1,2 @@
+// pixi's side-effect entry that registers its filter systems (it exports nothing)
+declare module 'pixi.js/filters';

@@ -1,0 +1,2 @@
+/** The league's shared record: nothing is kept in it yet. */
+export const BossLe: Record<string, never> = {};
