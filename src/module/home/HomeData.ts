@@ -6,6 +6,7 @@ import { uicreator } from '../../game/base/uicreator';
 import { timeUtil } from '../../game/utils/timeUtil';
 import type { ReplyRecord } from '../../net/ReplyRecord';
 import { serviceProxy } from '../../net/serviceProxy';
+import { slotsOf } from './homeWildRules';
 
 /** The home base's function id: while it is locked no home test lights a dot. */
 export const HOME_FUNCTION = 20030;
@@ -96,8 +97,9 @@ export class HomeData {
   /** The building placed on the map and not yet confirmed (at most one). */
   buildHomevo: HomeVo[] = [];
   safityNum = 0;
-  /** The wild area's enemies on show, by slot 0 to 11. */
+  /** The wild area's enemies on show, by slot 0 to 11 (`HomeWildAreaLists` ids), and the floor they lie on. */
   homeAreaVos: Record<number, number> = {};
+  wildFloor = 0;
   /** Purchases of item 39 and of item 38. */
   buyTimes1 = 0;
   buyTimes2 = 0;
@@ -306,6 +308,19 @@ export class HomeData {
         uicreator.showToast(TEXT_NO_MATERIALS);
       }
     });
+  }
+
+  /** A wild-area reply's enemies of a floor, and with `withSafety` its safety value. */
+  setWildArea(floor: number, body: unknown, withSafety = true): void {
+    const b = (body ?? {}) as { homeAreaVo?: { areaList?: unknown } | null; safityNum?: unknown };
+    this.homeAreaVos = slotsOf(b.homeAreaVo?.areaList);
+    this.wildFloor = floor;
+    if (withSafety) this.safityNum = num(b.safityNum);
+  }
+
+  /** A won fight or an opened box takes its slot, unless another floor's enemies have come since. */
+  removeWildSlot(floor: number, slot: number): void {
+    if (floor === this.wildFloor) delete this.homeAreaVos[slot];
   }
 
   removeBuild(id: unknown): void {

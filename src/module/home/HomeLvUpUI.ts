@@ -195,8 +195,12 @@ export class HomeLvUpUI extends Component {
     if (this.T_attrValue) this.T_attrValue.string = value;
   }
 
+  /** The upgrade button's picture, and its caption: the top level reads as such. */
   private setButton(frame: string): void {
-    if (this.S_btn) this.S_btn.spriteFrame = this.homeAtlas?.getSpriteFrame(frame) ?? null;
+    if (!this.S_btn) return;
+    this.S_btn.spriteFrame = this.homeAtlas?.getSpriteFrame(frame) ?? null;
+    const caption = this.S_btn.node.getChildByName('Label')?.getComponent('Label');
+    if (caption) caption.string = frame === 'btn_max' ? '已满级' : '升级';
   }
 
   btn_jianzao(): void {

@@ -28,4 +28,19 @@ export const controlRows: ControlRow[] = [
     show: 'showHomeCommonTipsUI',
     args: () => [{ costItemName: '钢材', dropInfo: [[39, 10]], lessTimes: 3, costNum: 50 }, null, null],
   },
+  { name: 'the wild area', show: 'showHomeBossUI', args: () => [null], chosen: ['area0'] },
+  {
+    name: 'the enemy team pop-up',
+    show: 'showCommonTeamInfoUI',
+    args: () => [
+      {
+        costNum: 5,
+        xmlInfo: { id: 38, name: '水晶', quality: 5, icon: 'item_38' },
+        teamInfo: { battleHeroObjList: [{ heroVo: { id: 1, itemId: 1004, level: 60 } }] },
+        npcHpList: [{ id: 1, percent: 400 }],
+        bossXmlInfo: { award: [[39, 100]] },
+      },
+      () => {},
+    ],
+  },
 ];

@@ -44,6 +44,7 @@ const shown = (n: Node): boolean => {
   return true;
 };
 const frameOf = (ui: HomeLvUpUI): string | undefined => ui.S_btn?.spriteFrame?.name;
+const captionOf = (ui: HomeLvUpUI): string | undefined => ui.S_btn?.node.getChildByName('Label')?.getComponent(Label)?.string;
 const costs = (ui: HomeLvUpUI): [string, string][] =>
   ui.N_costs!.children.filter(shown).map((l) => {
     const label = l.getChildByName('T_costNum')!;
@@ -59,13 +60,13 @@ describe('the building level-up screen shows', () => {
     expect(['T_rate1', 'T_max1', 'T_rate2', 'T_max2'].map((n) => str(screen, n))).toEqual(['10/3600s', '80', '20/3600s', '160']);
     expect(costs(ui)).toEqual([['100', '196,82,82']]);
     // the next row's shown level is not 0, and the bag is short
-    expect(frameOf(ui)).toBe('btn_notLvUp2');
+    expect([frameOf(ui), captionOf(ui)]).toEqual(['btn_notLvUp2', '升级']);
     expect(ui.N_level!.children.map((c) => c.name)).toEqual(['levelNum-1', 'levelNum-l']);
   });
 
   it('a building at its top level: the max button, no costs, the next column repeating the current row', async () => {
     const { screen, ui } = await openLvUp(building(1, 4));
-    expect(frameOf(ui)).toBe('btn_max');
+    expect([frameOf(ui), captionOf(ui)]).toEqual(['btn_max', '已满级']);
     expect(costs(ui)).toEqual([]);
     expect([str(screen, 'T_rate2'), str(screen, 'T_max2')]).toEqual(['40/3600s', '320']);
     ui.btn_jianzao();

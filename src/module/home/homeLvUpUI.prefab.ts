@@ -119,7 +119,7 @@ const homeLvUpUIPrefab = prefab(
     tapNode(
       'btn_jianzao',
       { at: [0, -370], size: [220, 80] },
-      { frame: `${HOME_ATLAS}#btn_lvUp`, sliced: false, click: on('btn_jianzao') },
+      { frame: `${HOME_ATLAS}#btn_lvUp`, sliced: false, text: '升级', fontSize: 28, click: on('btn_jianzao') },
     ),
     node(
       'N_effect',

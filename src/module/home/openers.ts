@@ -4,6 +4,8 @@ import { defineOpener, defineOpeners } from '../../game/base/openers/defineOpene
 import { dropNode } from '../../game/base/openers/genericOpener';
 import type { OpenerHost } from '../../game/base/openers/openerTypes';
 import { initScreen } from '../../game/base/openers/openerSteps';
+import type { CommonTeamInfoUI } from './CommonTeamInfoUI';
+import type { HomeBossUI } from './HomeBossUI';
 import type { HomeItemDetial } from './HomeListUI';
 import type { HomeUI } from './HomeUI';
 
@@ -26,14 +28,14 @@ export const openers = {
       attach: 'popup',
       backdrop: 'blur',
     },
-    showHomeBossUI: { path: 'module/home/homeBossUI', component: 'HomeBossUI', args: 1, attach: 'full' },
-    showCommonTeamInfoUI: {
+    showHomeBossUI: defineOpener<typeof HomeBossUI>()({ path: 'module/home/homeBossUI', component: 'HomeBossUI', args: 1, attach: 'full' }),
+    showCommonTeamInfoUI: defineOpener<typeof CommonTeamInfoUI>()({
       path: 'module/home/commonTeamInfoUI',
       component: 'CommonTeamInfoUI',
       args: 2,
       attach: 'popup',
       backdrop: 'blur',
-    },
+    }),
     showHomeItemDetial: defineOpener<typeof HomeItemDetial>()({
       path: 'module/home/homeItemDetial',
       component: 'HomeItemDetial',

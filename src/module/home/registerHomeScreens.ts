@@ -1,6 +1,8 @@
 /** Registers the components of the home base's screens. */
 import '../../game/base/tableView';
 import './BuildingItem';
+import './CommonTeamInfoUI';
+import './HomeBossUI';
 import './HomeListUI';
 import './HomeLvUpUI';
 import './HomeTipUIs';

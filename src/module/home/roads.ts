@@ -15,5 +15,7 @@ export const roads = {
   },
   showHomeTipUI: { from: 'showHomeUI', control: '`BuildingItem.btn_tip` of a building on the map', in: 'src/module/home/BuildingItem.ts' },
   showHomeLvUpUI: { from: 'showHomeUI', control: '`BuildingItem.btn_jz` of a building on the map', in: 'src/module/home/BuildingItem.ts' },
+  showHomeBossUI: { from: 'showHomeUI', control: '`HomeUI.btn_homeBoss`', in: 'src/module/home/HomeUI.ts' },
+  showCommonTeamInfoUI: { from: 'showHomeBossUI', control: '`HomeBossItem.btn_atk` of an enemy', in: 'src/module/home/HomeBossUI.ts' },
   showHomeUI: { from: 'hub', control: 'hub button 43 (`hubButtonTable`)', in: 'src/game/maincity/hubButtons.ts' },
 };

@@ -28,4 +28,7 @@ export const screenRows: Record<string, ScreenFixture> = {
   'module/home/homeOutputItem': { texts: { '//T_text': '上阵英雄攻击加成+999.9%' } },
   'module/home/homeOutputUI': { texts: { '//T_title': '主基地' } },
   'module/home/homeCommonTipsUI': { texts: { '//T_times': '99' } },
+  'module/home/homeBossUI': { fullScreen: 'topBar', texts: { '//T_safe': '100' } },
+  'module/home/homeBossItem': { texts: { '//T_name': '掠夺者首领' } },
+  'module/home/commonTeamInfoUI': { texts: { '//T_title': '战斗', '//T_cost': 'x999' } },
 };

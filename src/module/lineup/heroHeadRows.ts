@@ -243,9 +243,9 @@ const heroRemoteInfoItem: HeroHeadRow = {
   tap: tapEmptyToasts,
 };
 
-// ---- moves with the home base and the magic nest (CommonTeamInfoUI, magicNestFightInfoUI)
+// ---- moves with the magic nest (magicNestFightInfoUI)
 
-const commonTeamItem: HeroHeadRow = {
+const magicNestItem: HeroHeadRow = {
   draw(cell, index, d) {
     const record = rowAt(cell, index)?.heroVo ?? null;
     cell.keep(indexOf(index), record);
@@ -468,8 +468,7 @@ registerHeroHeadVariant('teamHeroItem', teamHeroItem);
 registerHeroHeadVariant('mineTeamInfoItem', teamHeroItem);
 registerHeroHeadVariant('teamArenaItem', teamArenaItem);
 registerHeroHeadVariant('heroRemoteInfoItem', heroRemoteInfoItem);
-registerHeroHeadVariant('commonTeamItem', commonTeamItem);
-registerHeroHeadVariant('magicNest', commonTeamItem);
+registerHeroHeadVariant('magicNest', magicNestItem);
 registerHeroHeadVariant('endlessSelfInfo', { draw: drawEndlessSelfInfo, tap: null });
 registerHeroHeadVariant('selfInfoItem', { draw: drawEndlessSelfInfo, tap: (cell) => cell.clickSelfInfoHeroItem() });
 registerHeroHeadVariant('noEndHeadItem', noEndHeadItem);

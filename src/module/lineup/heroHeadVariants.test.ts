@@ -117,11 +117,6 @@ const CASES: Record<string, Case> = {
     shows: { shown: true, icon: null },
     tap: ['toast:无可选择英雄'],
   },
-  commonTeamItem: {
-    bind: (c) => c.init(0, { cellParams: 'commonTeamItem', array: [{ heroVo: hero() }], npcHpList: [{ id: 7, percent: 400 }] }),
-    shows: { text: '80级', frame: 3, marks: ['bar'] },
-    tap: [],
-  },
   magicNest: {
     bind: (c) => c.init(0, { cellParams: 'magicNest', array: [{ heroVo: null }] }),
     shows: { shown: true, icon: null },
