@@ -4,9 +4,9 @@ import { modelData } from '../game/data/modelData';
 
 /**
  * How a paid control chooses its charge row among the rows of its kind: its own row (by id), the first or the
- * last, the first whose `type2` is the asked sub-kind, the last at a price, or the last at a price and sub-kind.
+ * last, the last whose `type2` is the asked sub-kind, the last at a price, or the last at a price and sub-kind.
  */
-export type ChargePick = 'id' | 'first' | 'last' | 'type2' | 'lastAtPrice' | 'lastAtPriceAndType2';
+export type ChargePick = 'id' | 'first' | 'last' | 'lastOfType2' | 'lastAtPrice' | 'lastAtPriceAndType2';
 
 /** A paid control's charge kind (the `buyType` of its rows; by a sub-key where it sells several) and its pick. */
 export interface ChargeSite {
@@ -24,7 +24,8 @@ export const chargeSites = {
   monthCard: { kind: { 1: 21, 2: 22 }, pick: 'last' },
   /** The renewal pop-up: the row it shows. */
   monthCardRenewal: { kind: { 1: 21, 2: 22 }, pick: 'first' },
-  vipPrivilegeGift: { kind: 36, pick: 'type2' },
+  /** The VIP privilege gift of a level: the last row whose `type2` is the level. */
+  vipPrivilegeGift: { kind: 36, pick: 'lastOfType2' },
   superPower: { kind: 4, pick: 'lastAtPriceAndType2' },
   supremeCard: { kind: 60, pick: 'first' },
   /** The super funds: row 1310 for fund 1, 1311 for fund 2. */
@@ -81,8 +82,8 @@ export function chargeAt(site: ChargeSiteName, ask: ChargeAsk = {}): ChargeRow |
       return rows[0];
     case 'last':
       return rows[rows.length - 1];
-    case 'type2':
-      return rows.find(ofType2);
+    case 'lastOfType2':
+      return rows.filter(ofType2).pop();
     case 'lastAtPrice':
       return rows.filter(atPrice).pop();
     case 'lastAtPriceAndType2':

@@ -5,26 +5,18 @@
  * type checker then holds the built model to what these callers expect. Members are optional where every
  * caller tolerates their absence.
  */
-import type {
-  EndWorldExerciseDataPort,
-  LoopGiftDataPort,
-  MazeTreasureDataPort,
-} from '../global/modelPorts';
+import type { EndWorldExerciseDataPort, MazeTreasureDataPort } from '../global/modelPorts';
 import type { DailyDungeonModel } from '../../battle/screens/FightSuccess';
 import type { EndlessModel as FightEndless } from '../../battle/gameFight';
 import type { EndlessModel as SceneEndless } from '../../battle/play/FightScene';
 import type { EndlessPort as HubEndless } from '../maincity/hubControls';
-import type {
-  DarkRoomLike,
-} from '../maincity/hubModels';
+import type { DarkRoomLike } from '../maincity/hubModels';
 import type * as Bar from '../maincity/activityBarPorts';
 import type { MagicNestModel, TournamentModel } from './tasksJump';
 import type { LabModel as ArrayingLab } from '../../module/lineup/HeroArraying';
 import type { LabModel as LaunchLab } from '../../module/lineup/fightLaunch';
 import type { EndlessModel as StateEndless } from './heroState';
-import type {
-  EndWorldExerciseTypeValues,
-} from './typeValueData';
+import type { EndWorldExerciseTypeValues } from './typeValueData';
 
 /** A login-time fill operation of a model not built yet: takes a server record, returns nothing. */
 type Fill = (record?: unknown, ...more: unknown[]) => void;
@@ -68,13 +60,6 @@ declare module './featureModels' {
     magicNestData: { initSercetInfo?(body: unknown): void; heroList?: unknown[]; isOpen?: unknown };
     rechargeData: { initGmData?(done: () => void): void };
     MazeTreasureData: MazeTreasureDataPort & Bar.BarMaze & { initData?(tasks: unknown): void };
-    loopGiftData: LoopGiftDataPort &
-      Bar.BarLoopGiftData & {
-        loginInitData?: Fill;
-        /** Set before a compose or summon that may earn the loop gift; its call runs when the rewards close. */
-        isComGift?: unknown;
-        comGiftCall?: (() => void) | null;
-      };
     gmData: Bar.BarGmData;
   }
 }

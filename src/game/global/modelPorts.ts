@@ -119,6 +119,8 @@ export interface LoopGiftDataPort {
   /** The last loop-gift push. */
   showUseData: unknown;
   updateLoopGift(body: PushBody): void;
+  /** A pushed offer: stored at once; the city button and the summon and tower hooks follow once the city's bar exists. */
+  onPush(body: PushBody): void;
 }
 
 export interface StanceDataPort {

@@ -28,6 +28,7 @@ beforeEach(() => {
     'mailData',
     'fetterData',
     'LimitActivityData',
+    'loopGiftData',
     'gameRoleDataManager',
     'legionData',
     'packageData',
@@ -143,21 +144,13 @@ describe('push routing', () => {
     ]);
   });
 
-  it('a loop gift before the hub exists only replaces the stored gift; with the hub and its activity bar the list is updated', () => {
+  it('a loop gift goes to the loop-gift state whether or not the hub exists: the state itself waits for the hub', () => {
     const first = { type: 6, giftId: 1, giftStartTime: 100, times: 1 };
     gm.notifyMsgListener(frame(611, first));
-    expect(modelRegistry.get('loopGiftData').showUseData).toBe(first);
-    expect(standinLog.calls).toEqual([]);
-
-    gameContext.setHub(fakeHub(false).hub);
-    gm.notifyMsgListener(frame(611, { ...first, giftId: 2 }));
-    expect(standinLog.calls).toEqual([]);
-
     gameContext.setHub(fakeHub(true).hub);
-    const third = { ...first, giftId: 3 };
-    gm.notifyMsgListener(frame(611, third));
-    expect(modelRegistry.get('loopGiftData').showUseData).toBe(third);
-    expect(standinLog.calls).toEqual([call('loopGiftData', 'updateLoopGift', third)]);
+    const second = { ...first, giftId: 2 };
+    gm.notifyMsgListener(frame(611, second));
+    expect(standinLog.calls).toEqual([call('loopGiftData', 'onPush', first), call('loopGiftData', 'onPush', second)]);
   });
 
   it('a title push sets the worn title and the list, and rebuilds the open title screen', () => {

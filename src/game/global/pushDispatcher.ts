@@ -1,6 +1,5 @@
 import { cmdConfig } from '../../net/cmdConfig';
 import type { ReplyRecord } from '../../net/ReplyRecord';
-import { gameContext } from '../gameContext';
 import { CommonErrorHandler, type CommonErrorOwner } from './commonErrorHandler';
 import type { PushBody } from './modelPorts';
 import type { SyncPlayerInfoRecord } from '../data/roleRecords';
@@ -174,9 +173,7 @@ export class PushDispatcher {
 
   private loopGift(body: PushBody): void {
     if (!hasFields(body)) return;
-    const gifts = models.get('loopGiftData');
-    gifts.showUseData = body;
-    if (gameContext.hubOrNull()?.controlAllActive) gifts.updateLoopGift(body);
+    models.get('loopGiftData').onPush(body);
   }
 
   private playerTitle(body: PushBody): void {

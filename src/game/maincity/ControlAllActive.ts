@@ -48,6 +48,14 @@ const LOOP_GIFT_BUTTONS: Record<number, readonly string[]> = {
   4: ['btn_loopChapterGift'],
   5: ['btn_loopIceGift'],
 };
+/** The button a loop-gift push looks at, by type; type 6 has none. */
+const LOOP_GIFT_PUSH_BUTTONS: Record<number, string> = {
+  1: 'btn_loopStarGift',
+  2: 'btn_loopLvGift',
+  3: 'btn_loopTowerGift',
+  4: 'btn_loopChapterGift',
+  5: 'btn_loopIceGift',
+};
 /** Buttons every full refresh hides. */
 const ALWAYS_HIDDEN = ['btn_huntTreasure', 'btn_newServerGift', 'btn_mamonActivity'];
 /** The host channel whose platform code shows the GM and club buttons. */
@@ -400,6 +408,12 @@ export class ControlAllActive extends Component implements ActivityBarPort {
 
   refreshFiveStar(_flag?: unknown): void {
     this.show('btn_fiveStar', false);
+  }
+
+  /** Whether the city button of a loop-gift type (1 to 5) shows. */
+  loopGiftButtonShown(type: number): boolean {
+    const name = LOOP_GIFT_PUSH_BUTTONS[type];
+    return !!name && this.btn(name)?.active === true;
   }
 
   refreshOneRmb(_flag?: unknown): void {

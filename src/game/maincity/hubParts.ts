@@ -124,6 +124,10 @@ export interface ActivityBarPort {
   refreshContinueNode?(): void;
   refreshWindKing(): void;
   refreshOneRmb(): void;
+  /** The city buttons of the loop gifts: type 1 to 5, and the five-star offer (type 6). */
+  refreshloopGiftByType?(type: number): void;
+  refreshFiveStar?(): void;
+  loopGiftButtonShown?(type: number): boolean;
   /** Shows a month card's renewal button (1 month card, 2 super month card) while its renewal window is open. */
   refreshMonthCardAddMoney?(card: number): void;
   /** The first-charge screen was opened in this run: the reminder dot stays off. */

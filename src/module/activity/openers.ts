@@ -14,6 +14,7 @@ import type { TotalDaysRechargeUI, TotalRechargeUI } from './limitAcivity/TotalR
 import type { FirstChargeUI } from './firstCharge/FirstChargeUI';
 import type { FundActivityUI } from './fundActivity/FundActivityUI';
 import type { CommonGiftUI, LimitGiftUI, NewServerGiftUI } from './newServerGift/packPanels';
+import type { SupremeCard } from './supremeCard/SupremeCard';
 import type { ExtraPropsUI } from './welfareTabs/InvitationPackageUI';
 
 /**
@@ -281,13 +282,13 @@ const rows = defineOpeners({
     backdrop: 'blur',
   },
   showOpenRankUI: { path: 'module/activity/openRank/openRankUI', component: 'OpenRankUI', args: 0, attach: 'popup', backdrop: 'blur' },
-  showSupremeCard: {
+  showSupremeCard: defineOpener<typeof SupremeCard>()({
     path: 'module/activity/supremeCard/supremeCard',
     component: 'SupremeCard',
     args: 0,
     attach: 'popup',
     backdrop: 'blur',
-  },
+  }),
   // the task sums, the hero bounty, the featured hero and the call-up
   showActivityTaskSumUI: defineOpener<typeof ActivityTaskSumUI>()({
     path: 'module/activity/activityTaskSum/activityTaskSumUI',

@@ -25,3 +25,5 @@ import './invitationPackage/HeroTaskUI';
 // the activity events: the diamond lottery
 import './mamonActivity/MamonActivityUI';
 import './heroGift/HeroGiftUI';
+// VIP and paid offers
+import './supremeCard/SupremeCard';

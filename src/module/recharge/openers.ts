@@ -4,6 +4,9 @@ import type { OpenerHost } from '../../game/base/openers/openerTypes';
 import { featureModels } from '../../game/data/featureModels';
 import type { rechargeMainUI } from './rechargeMainUI';
 import type { rechargeUI } from './rechargeUI';
+import type { vipUI } from './vipUI';
+import type { superPowerUI } from './superPowerUI';
+import type { VipGiftUI } from './VipGiftUI';
 
 /** The refusal while the tutorial's function guides keep the recharge hub closed. */
 const REFUSED_DURING_GUIDE = '完成引导后开启';
@@ -30,10 +33,20 @@ const rows = defineOpeners({
     attach: 'cleared',
     before: 3,
   }),
-  showVipGiftUI: { path: 'module/recharge/vipGiftUI', component: 'VipGiftUI', args: [1], attach: 'inside' },
-  showVipUI: { path: 'module/recharge/vipUI', component: 'vipUI', args: [1], attach: 'cleared' },
+  showVipGiftUI: defineOpener<typeof VipGiftUI>()({
+    path: 'module/recharge/vipGiftUI',
+    component: 'VipGiftUI',
+    args: [1],
+    attach: 'inside',
+  }),
+  showVipUI: defineOpener<typeof vipUI>()({ path: 'module/recharge/vipUI', component: 'vipUI', args: [1], attach: 'cleared' }),
   showEverydayGiftsUI: { path: 'module/recharge/everydayGiftsUI', component: 'everydayGiftsUI', args: [1], attach: 'cleared' },
-  showSuperPowerUI: { path: 'module/recharge/superPowerUI', component: 'superPowerUI', args: [1], attach: 'cleared' },
+  showSuperPowerUI: defineOpener<typeof superPowerUI>()({
+    path: 'module/recharge/superPowerUI',
+    component: 'superPowerUI',
+    args: [1],
+    attach: 'cleared',
+  }),
 });
 
 /**

@@ -3,3 +3,7 @@ import '../../game/base/tableView';
 import './rechargeMainUI';
 import './rechargeUI';
 import './rechargeItem';
+import './vipUI';
+import './richTextItem';
+import './superPowerUI';
+import './VipGiftUI';

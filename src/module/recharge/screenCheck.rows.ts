@@ -12,4 +12,27 @@ export const screenRows: Record<string, ScreenFixture> = {
       '//T_extra': '多送1000钻',
     },
   },
+  // VIP and paid offers
+  'module/recharge/vipUI': {
+    texts: {
+      '//T_exp': '300000/300000',
+      '//T_buy': '已经达到最大VIP',
+      '//T_title': '- VIP13 -',
+      '//T_giftTitle': 'VIP13专属礼包',
+      '//T_amount': '3000000',
+      '//T_dailyExp': '+ 130',
+      '//T_giftExp': ' +19980',
+    },
+  },
+  'module/recharge/superPowerItem': {
+    texts: { '//T_limit': '( 永久限购 )', '//T_time': '( 还有23小时 )', '//T_price': '1998元', '//T_exp': '+19980' },
+  },
+  'module/recharge/vipGiftItem': {
+    texts: {
+      '//T_cond': '累充充值300000元 (150000/300000) 可购买',
+      '//T_limit': '永久限购',
+      '//T_value': '价值：    39000',
+      '//T_price': '13000',
+    },
+  },
 };

@@ -65,7 +65,7 @@ export function createStandinModels(): GlobalModels {
     EndWorldExerciseData: { updateTotalMoney: recorded('EndWorldExerciseData', 'updateTotalMoney') },
     chatData: { __syncChatPool: recorded('chatData', '__syncChatPool') },
     typeValueData: { updataInfo: recorded('typeValueData', 'updataInfo') },
-    loopGiftData: { showUseData: null, updateLoopGift: recorded('loopGiftData', 'updateLoopGift') },
+    loopGiftData: { showUseData: null, updateLoopGift: recorded('loopGiftData', 'updateLoopGift'), onPush: recorded('loopGiftData', 'onPush') },
     stanceData: { addHeroData: recorded('stanceData', 'addHeroData') },
     heroData: { isFailureGuideState: () => ({ state: 0, heroVo: null }), getHeroSkillTypeName: () => undefined, red: () => false },
     employData: { syncEmployInfo: recorded('employData', 'syncEmployInfo') },
