@@ -75,4 +75,66 @@ describe.skipIf(!chromiumPath)('the chariots in Chromium', () => {
     await waitNode(page, `${RELIC}/panel/reliceSkill/slots/slot1`);
     await shot(page, 'relic-auras');
   });
+
+  it('unlocks a factory slot and builds an engine, wishes and draws the free chariot, and levels up the gas station', async () => {
+    const page = await openHub(session, ACCOUNT);
+    await waitText(page, '离线挂机已达上限，请及时领取');
+    await tap(page, '//btn_cancle');
+    await waitGone(page, '//btn_cancle');
+    expect(await run(page, 'openScreen', 'showHeroUI', 2)).toBe(true);
+    const HUB = '//spiritMainUI';
+    const FACTORY = `${HUB}/panel/spiritEggUI/slots`;
+    await waitNode(page, `${FACTORY}/item2/N_lockBtn/btn_lock`);
+    await shot(page, 'chariot-factory');
+
+    // the third slot's condition is met: its price is paid and it stands empty
+    await tap(page, `${FACTORY}/item2/N_lockBtn/btn_lock`);
+    await waitText(page, '三号制造位');
+    await shot(page, 'chariot-slot-unlock');
+    await tap(page, '//eggSlotUnlockUI/content/btn_confirm');
+    await waitText(page, '解锁成功!');
+    await waitGone(page, '//eggSlotUnlockUI');
+    await waitNode(page, `${FACTORY}/item2/N_add/btn_add`);
+
+    // an engine built in the first slot: its countdown runs
+    await tap(page, `${FACTORY}/item0/N_add/btn_add`);
+    await waitText(page, '制造时间：1小时');
+    await shot(page, 'chariot-engine-choice');
+    await tap(page, '//selectEggUI/content/btn_confirm');
+    await waitGone(page, '//selectEggUI');
+    await waitNode(page, `${FACTORY}/item0/N_building/btn_egg`);
+    await expect.poll(async () => /^\d\d:\d\d:\d\d$/.test((await text(page, `${FACTORY}/item0/N_building/N_time`)) ?? ''), WAIT).toBe(true);
+    await shot(page, 'chariot-engine-building');
+
+    // the lottery: a wish first, then the day's free draw
+    await tap(page, `${HUB}/tabs/tab3`);
+    const LOTTERY = `${HUB}/panel/spiritLotteryUI`;
+    await waitNode(page, `${LOTTERY}/btn_wish`);
+    await tap(page, `${LOTTERY}/btn_one`);
+    await waitText(page, '请先进行许愿战车!');
+    await tap(page, `${LOTTERY}/btn_wish`);
+    await waitText(page, '许愿池');
+    await shot(page, 'chariot-wish');
+    await tap(page, '//spiritLotteryWishUI/content/btn_confirm');
+    await waitText(page, '许愿成功');
+    await tap(page, `${LOTTERY}/btn_one`);
+    await waitText(page, '恭喜获得');
+    await tap(page, '//awardLayer/okBtn');
+    await waitGone(page, '//awardLayer');
+    await expect.poll(() => text(page, `${LOTTERY}/T_score`), WAIT).toBe('1/120');
+    expect((await find(page, `${LOTTERY}/N_time`))?.active).toBe(true);
+    await shot(page, 'chariot-lottery-drawn');
+
+    // the gas station: one level up, with the power float
+    await tap(page, `${HUB}/tabs/tab2`);
+    const STATION = `${HUB}/panel/spiritTreeUI`;
+    await expect.poll(() => text(page, `${STATION}/T_level`), WAIT).toBe('1/5');
+    await waitText(page, '破旧的加油站');
+    await shot(page, 'chariot-station');
+    await tap(page, `${STATION}/btn_upClick`);
+    await waitText(page, '升级成功!');
+    await expect.poll(() => text(page, `${STATION}/T_level`), WAIT).toBe('2/5');
+    expect(await text(page, `${STATION}/T_power`)).toBe('4600');
+    await shot(page, 'chariot-station-levelled');
+  });
 });

@@ -1,5 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import type { Page } from 'playwright-core';
+import { devControl } from '../devserver/devControl';
 import { chromiumForTests } from './chromium';
 import type { Game, NodeInfo } from './gameBridge';
 import { WAIT, bridge, openHub, shot, suiteSession } from './session';
@@ -34,7 +35,7 @@ describe.skipIf(!chromiumPath)('the chat in Chromium', () => {
   const session = suiteSession(chromiumPath);
   const { waitNode, waitGone, waitText, tap } = bridge;
 
-  it('opens from the hub’s chat button, sends on the world channel, and switches to a private conversation', async () => {
+  it('opens from the hub’s chat button, sends on the world channel, switches to a private conversation and back', async () => {
     const page = await openHub(session);
 
     // the floating button opens the chat on the world channel with the login's page
@@ -55,6 +56,8 @@ describe.skipIf(!chromiumPath)('the chat in Chromium', () => {
     await expect.poll(async () => (await bridge.texts(page)).filter((t) => t === '今天打到第几关了？').length, WAIT).toBe(1);
     expect((await bridge.find(page, `${CONTENT}/EDIT_BOX/TEXT_LABEL`))?.text).toBe('');
     await shot(page, 'chat-sent');
+    // from now on the server's latest pages hold the line sent
+    await devControl.pick(session.server.url, 'getChatMessage', 'afterSend', 6);
 
     // the menu slides the channel list in; the private conversation is a row of its own
     await tap(page, `${CONTENT}/chat_menuBtn`);
@@ -65,5 +68,27 @@ describe.skipIf(!chromiumPath)('the chat in Chromium', () => {
     await waitGone(page, ROWS);
     await waitText(page, '在吗？');
     await shot(page, 'chat-private');
+
+    // back on the world channel, chosen at once while the list still slides in: the sent line is listed
+    await tap(page, `${CONTENT}/chat_menuBtn`);
+    await waitNode(page, ROWS);
+    await clickIn(page, 'newChatChannelItem', '世界聊天', 'MOVE_NODE');
+    await waitGone(page, ROWS);
+    await waitText(page, '大家好');
+    await waitText(page, '今天打到第几关了？');
+    expect((await bridge.find(page, CONTENT))?.x).toBe((await bridge.find(page, CHAT))?.x);
+    // the list grows up from the view's bottom: its oldest line is inside the view
+    const view = (await bridge.find(page, `${CONTENT}/CHAT_MASK/MSG_VIEW`))!;
+    const oldest = await page.evaluate(() => {
+      const all = (n: TreeNode): TreeNode[] => [n, ...(n.children ?? []).flatMap(all)];
+      return all(window.__game!.tree()!).find((n) => n.active && n.text === '大家好') ?? null;
+    });
+    expect(oldest!.y).toBeGreaterThanOrEqual(view.y);
+    await shot(page, 'chat-world-again');
+
+    // a tap on another player's head opens the card
+    await clickIn(page, 'newChatMSG_B', '路人乙', 'chatHead_bg');
+    await waitNode(page, '//userInfoUI');
+    await shot(page, 'chat-card');
   });
 });

@@ -262,6 +262,13 @@ const texts = {
   105310: '非本服玩家',
   105312: '用户协议',
   105313: '隐私政策',
+  // the guild's older donation screen
+  101713: '捐献进度：%s',
+  101714: '今日捐献人数：%s/%s',
+  101716: '公会经验\n',
+  101717: '捐献进度\n',
+  101718: '公会贡献',
+  101719: 'VIP%s开启',
 } as const satisfies Record<number, string>;
 
 export type LangKey = keyof typeof texts;

@@ -242,16 +242,25 @@ describe('the action behind a share', () => {
     expect(screenSession().sent()).toEqual([]);
   });
 
-  it('a hero share asks by the share id at element 4 and opens the hero card', () => {
+  it('a hero share asks by the share id at element 4 and opens the hero card on the one battle hero record', () => {
     const opened: { name: string; args: unknown[] }[] = [];
     recordOpeners(opened, 'showHeroInfoUI');
     act([5, 5, 3001, 0, 41]);
-    const request = screenSession().answer('getChatShareInfo', { result: 1, body: { itemVoList: [{ id: 1 }] } });
+    const hero = {
+      heroVo: { id: 880001, itemId: 1001, level: 100 },
+      equipmentList: [40101, 40201],
+      runeVoList: [{ id: 990003, itemId: 10451 }],
+      divineArm: { id: 5, itemId: 60001, level: 2 },
+    };
+    const request = screenSession().answer('getChatShareInfo', { result: 1, body: { itemVoList: hero } });
     expect(request.body).toEqual({ id: 41 });
-    expect(opened).toEqual([{ name: 'showHeroInfoUI', args: [[{ id: 1 }]] }]);
+    expect(opened).toEqual([{ name: 'showHeroInfoUI', args: [expect.objectContaining(hero)] }]);
+    // a refusal, or a reply without a hero, opens nothing
     act([5, 5, 3001, 0, 42]);
     screenSession().answer('getChatShareInfo', { result: -1 });
-    expect(screenSession().toasts).toEqual(['查询信息失败或被消耗']);
+    act([5, 5, 3001, 0, 43]);
+    screenSession().answer('getChatShareInfo', { result: 1, body: {} });
+    expect([opened.length, screenSession().toasts]).toEqual([1, ['查询信息失败或被消耗', '查询信息失败或被消耗']]);
   });
 
   it('a battle share replays the video at element 4', () => {

@@ -1,6 +1,7 @@
 import type { Node, Sprite } from '../../engine';
 import { Color, clock } from '../../engine';
 import type { ReplyRecord } from '../../net/ReplyRecord';
+import type { proto } from '../../net/proto';
 import { serviceProxy } from '../../net/serviceProxy';
 import { uicreator } from '../../game/base/uicreator';
 import { featureModels } from '../../game/data/featureModels';
@@ -72,6 +73,8 @@ export interface ShareRecord {
 }
 
 type Param = unknown[];
+/** The hero a hero share names, as the share reply carries it. */
+type SharedHero = proto.SharedHeroVo.$Properties;
 
 const colourAt = (i: unknown): string => {
   const list = ColorType.labelRichList;
@@ -409,10 +412,14 @@ export const ChatUtils = {
       const id = wholeId(p[4]);
       if (id === null) return void console.log("type error: 'paramData' is not array", text);
       serviceProxy.getChatShareInfo({ id }, (reply: ReplyRecord) => {
-        const body = reply.body as { itemVo?: Record<string, unknown> | null; itemVoList?: unknown[] | null } | null;
+        const body = reply.body as { itemVo?: Record<string, unknown> | null; itemVoList?: SharedHero | null } | null;
         if (reply.head.result !== 1 || !body) return uicreator.showToast('查询信息失败或被消耗');
-        if (kind === 5) uicreator.showHeroInfoUI(body.itemVoList ?? []);
-        else if (kind === 24) {
+        if (kind === 5) {
+          // the shared hero is one battle hero record: the hero with its equipment, badges and arm
+          const hero = body.itemVoList;
+          if (!hero?.heroVo) return uicreator.showToast('查询信息失败或被消耗');
+          uicreator.showHeroInfoUI(hero);
+        } else if (kind === 24) {
           const vo = new OrnamentVo();
           vo.init((body.itemVo ?? {}) as ItemRecord);
           uicreator.showOrnamentInfoUI({ ...vo });

@@ -264,6 +264,45 @@ describe('the panels', () => {
     expect([screen.find('CONTENT').x, screen.find('CHANNEL_LIST').active]).toEqual([0, false]);
   });
 
+  it('shows a channel chosen while the list is still sliding in, once, growing up from the view’s bottom', async () => {
+    const screen = await openOnWorld();
+    const ui = screen.component;
+    // as after a send: a short list scrolled to its end stands at the view's top
+    ui.MSG_VIEW!.scrollToBottom(0);
+    const rowOf = (type: string) => ui.rows.find((r) => r.dataVo?.channel_type === type)!;
+    const page = {
+      channelInfoMap: { 3: { num: 2, endIndex: 45, msgList: [msg(1, 900), msg(4, 60, { msg: '回到世界' })] } },
+      channelPrivateInfoMap: {
+        200010: {
+          num: 1,
+          endIndex: 3,
+          msgList: [msg(20, 120, { channel: 5, msg: '在吗？' })],
+          playerVo: { userId: 200010, name: '好友丙' },
+        },
+      },
+    };
+    for (const [type, last] of [
+      ['200010', 'newChatMSG_M:在吗？'],
+      ['3', 'newChatMSG_M:回到世界'],
+    ] as const) {
+      screen.tap('chat_menuBtn');
+      // the replies come back 0.1 s into the 0.4 s slide
+      virtualTime.advance(0.1);
+      rowOf(type).clicked();
+      screenSession().answer('chatRead', { result: 1 });
+      screenSession().answer('getChatMessage', { result: 1, body: page });
+      virtualTime.advance(1);
+      expect([ui._tarChannelVo?.channel_type, bottomOf(ui), screen.find('CONTENT').x, screen.find('CHANNEL_LIST').active]).toEqual([
+        type,
+        last,
+        0,
+        false,
+      ]);
+      expect(cellTexts(ui).filter((t) => t === last)).toHaveLength(1);
+      expect(screen.find('MSG_CONTENT').y).toBe(-screen.find('MSG_VIEW').height);
+    }
+  });
+
   it('appends a tapped emoji to the edit box; the hide-VIP row flips the setting whatever the reply', async () => {
     const screen = await openOnWorld();
     screen.component.inputEditBoxString(null, '😀', false);

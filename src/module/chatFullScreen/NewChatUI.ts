@@ -142,6 +142,10 @@ export class NewChatUI extends Component implements ChannelRowHost {
   _isLofR = false;
   _isTofB = false;
   _isMoving = false;
+  /** Which way the content is sliding, if it is. */
+  private contentSlide: 'left' | 'right' | null = null;
+  /** What runs once the content is back in place. */
+  private afterRight: (() => void)[] = [];
   _tarBQType = 0;
   __chatMain: ChatButton | null = null;
   /** Rows built by the last rebuild, in list order. */
@@ -192,8 +196,13 @@ export class NewChatUI extends Component implements ChannelRowHost {
   }
 
   onEnable(): void {
-    if (this.CONTENT) this.CONTENT.x = 0;
+    if (this.CONTENT) {
+      this.CONTENT.stopAllActions();
+      this.CONTENT.x = 0;
+    }
     this._isMoving = false;
+    this.contentSlide = null;
+    this.slidRight();
     this.layoutEditBox();
   }
 
@@ -328,11 +337,18 @@ export class NewChatUI extends Component implements ChannelRowHost {
 
   // ---- the message list
 
+  /** Empties the list and puts its content back on the view's bottom edge, where a new list grows up from. */
   private clearCells(): void {
     for (const cell of this.cells) if (cell.isValid) cell.destroy();
     this.cells = [];
     this.starY = 0;
-    if (this.MSG_CONTENT) this.MSG_CONTENT.height = 0;
+    const content = this.MSG_CONTENT;
+    if (!content) return;
+    content.height = 0;
+    const view = this.MSG_VIEW;
+    if (!view || content.parent !== view.node) return;
+    view.stopAutoScroll();
+    content.y = -view.node.height * view.node.anchorY;
   }
 
   /** Builds the record's messages, one cell a frame, newest first; each placed above the last (or at the bottom). */
@@ -586,40 +602,60 @@ export class NewChatUI extends Component implements ChannelRowHost {
     if (this._isMoving || !this.CONTENT) return;
     this._isMoving = true;
     this._isLofR = true;
+    this.contentSlide = 'left';
     if (this.CHANNEL_LIST) this.CHANNEL_LIST.active = true;
     this.CONTENT.runAction(
       sequence(
         moveTo(SLIDE_S, LIST_SHOWN_X, this.CONTENT.y).easing(circleOut),
         callFunc(() => {
           this._isMoving = false;
+          this.contentSlide = null;
           if (this.NODE_TO_RIGHT) this.NODE_TO_RIGHT.active = true;
         }),
       ),
     );
   }
 
-  /** Hides the channel list: the content slides back, then `then` runs. */
+  /**
+   * Hides the channel list: the content slides back, then `then` runs. A slide to the left still under way is
+   * turned round, and a slide back already under way takes `then` along, so a channel chosen while the list is
+   * still coming in is always shown.
+   */
   toRight(then?: unknown): void {
     const after = typeof then === 'function' ? (then as () => void) : null;
     this._isLofR = false;
     if (this.CHANNEL_LIST) this.CHANNEL_LIST.active = false;
     if (this.NODE_TO_RIGHT) this.NODE_TO_RIGHT.active = false;
     const content = this.CONTENT;
-    if (!content || content.x === 0) {
-      after?.();
-      return;
+    if (!content) return after?.();
+    if (after) this.afterRight.push(after);
+    if (this.contentSlide === 'right') return;
+    if (this.contentSlide === 'left') {
+      content.stopAllActions();
+      this.contentSlide = null;
+      this._isMoving = false;
     }
+    if (content.x === 0) return this.slidRight();
     if (this._isMoving) return;
     this._isMoving = true;
+    this.contentSlide = 'right';
     content.runAction(
       sequence(
         moveTo(SLIDE_S, 0, content.y).easing(circleOut),
         callFunc(() => {
           this._isMoving = false;
-          after?.();
+          this.contentSlide = null;
+          this.slidRight();
         }),
       ),
     );
+  }
+
+  /** Runs what waited for the content to be back in place. */
+  private slidRight(): void {
+    const waiting = this.afterRight;
+    this.afterRight = [];
+    for (const run of waiting) run();
   }
 
   private showPanelParts(shown: boolean): void {

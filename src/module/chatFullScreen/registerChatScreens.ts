@@ -1,5 +1,6 @@
 /** Registers the components of the chat's screens. */
 import './ShareUI';
+import './NewChatCopy';
 import './NewChatUI';
 import './NewChatMSG';
 import './NewChatChannelItem';

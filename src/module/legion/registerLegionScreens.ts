@@ -18,6 +18,7 @@ import './members/OtherLegionMemberInfo';
 import './members/settingsDialogs';
 // donation
 import './donate/LegionDonateUI';
+import './donate/LegionDonate';
 // the factory
 import './factory/LegionPlantUI';
 // the guild log and the guild ranking

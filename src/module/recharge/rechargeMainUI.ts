@@ -65,6 +65,8 @@ export class rechargeMainUI extends Component {
     this.onCloseCallback = null;
     const welfare = featureModels.get('welfareData');
     if (welfare?.openRechargeMainUI === this) welfare.openRechargeMainUI = null;
+    // an engine privilege bought here unlocks factory slots: an open factory shows them at once
+    featureModels.get('SpiritData')?.spiritEggUI?.initList?.();
   }
 
   onDestroy(): void {

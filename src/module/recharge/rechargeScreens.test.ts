@@ -127,6 +127,22 @@ describe('the recharge hub', () => {
     await settle();
     expect([onClose.mock.calls.length, welfare.openRechargeMainUI]).toEqual([1, null]);
   });
+
+  it('reloads an open engine factory when it closes, and nothing without one', async () => {
+    const factory = { initList: vi.fn() };
+    fakeModel('SpiritData', { spiritEggUI: factory });
+    const screen = await openScreen<rechargeMainUI>('showRechargeMainUI', 1);
+    await settle();
+    expect(factory.initList).not.toHaveBeenCalled();
+    screen.component.btn_close();
+    await settle();
+    expect(factory.initList).toHaveBeenCalledTimes(1);
+    fakeModel('SpiritData', { spiritEggUI: null });
+    const again = await openScreen<rechargeMainUI>('showRechargeMainUI', 1);
+    await settle();
+    again.component.btn_close();
+    await settle();
+  });
 });
 
 describe('the recharge list', () => {

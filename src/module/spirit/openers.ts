@@ -1,7 +1,15 @@
 import { defineOpener, defineOpeners } from '../../game/base/openers/defineOpeners';
+import type { BuyEggUI, EggCompUI } from './BuyEggUI';
 import type { EggSlotUnlockUI, EggSuperPowerUI } from './EggSlotUnlockUI';
+import type { SelectEggUI } from './SelectEggUI';
 import type { SpiritEggUI } from './SpiritEggUI';
+import type { SpiritLotteryUI } from './SpiritLotteryUI';
+import type { SpiritLotteryWishUI, SpiritRateUI } from './SpiritLotteryWishUI';
 import type { SpiritMainUI } from './SpiritMainUI';
+import type { SpiritRewardShowUI } from './SpiritRewardShowUI';
+import type { SelectSpiritUI2 } from './SelectSpiritUI2';
+import type { SpiritSkillTipUI, SpiritTreeUI } from './SpiritTreeUI';
+import type { SpiritBrokenUI, SpiritLevelUpUI, SpiritTipUI } from './SpiritTipUI';
 
 /**
  * The chariots' screens: the hub and its tabs (engine factory, gas station, lottery), the engine, chariot and
@@ -22,24 +30,53 @@ export const openers = defineOpeners({
     args: [1],
     attach: 'inside',
   }),
-  showSelectEggUI: { path: 'module/spirit/selectEggUI', component: 'SelectEggUI', args: 2, attach: 'popup', backdrop: 'blur' },
+  showSelectEggUI: defineOpener<typeof SelectEggUI>()({
+    path: 'module/spirit/selectEggUI',
+    component: 'SelectEggUI',
+    args: 2,
+    attach: 'popup',
+    backdrop: 'blur',
+  }),
   showEggSlotUnlockUI: defineOpener<typeof EggSlotUnlockUI>()({
     path: 'module/spirit/eggSlotUnlockUI',
     component: 'EggSlotUnlockUI',
     args: 2,
     attach: 'popup',
   }),
-  showBuyEggUI: { path: 'module/spirit/buyEggUI', component: 'BuyEggUI', args: 2, attach: 'popup', backdrop: 'blur' },
-  showSpiritTreeUI: { path: 'module/spirit/spiritTreeUI', component: 'SpiritTreeUI', args: [1], attach: 'inside' },
-  showSelectSpiritUI: { path: 'module/spirit/selectSpiritUI2', component: 'SelectSpiritUI2', args: 3, attach: 'popup', backdrop: 'blur' },
-  showSpiritSkillTipUI: {
+  showBuyEggUI: defineOpener<typeof BuyEggUI>()({
+    path: 'module/spirit/buyEggUI',
+    component: 'BuyEggUI',
+    args: 2,
+    attach: 'popup',
+    backdrop: 'blur',
+  }),
+  showSpiritTreeUI: defineOpener<typeof SpiritTreeUI>()({
+    path: 'module/spirit/spiritTreeUI',
+    component: 'SpiritTreeUI',
+    args: [1],
+    attach: 'inside',
+  }),
+  showSelectSpiritUI: defineOpener<typeof SelectSpiritUI2>()({
+    path: 'module/spirit/selectSpiritUI2',
+    component: 'SelectSpiritUI2',
+    args: 3,
+    attach: 'popup',
+    backdrop: 'blur',
+  }),
+  showSpiritSkillTipUI: defineOpener<typeof SpiritSkillTipUI>()({
     path: 'module/spirit/spiritSkillTipUI',
     component: 'SpiritSkillTipUI',
     args: 3,
     attach: 'popup',
     backdrop: 'blur',
-  },
-  showSpiritLevelUpUI: { path: 'module/spirit/spiritLevelUpUI', component: 'SpiritLevelUpUI', args: 4, attach: 'popup', backdrop: 'blur' },
+  }),
+  showSpiritLevelUpUI: defineOpener<typeof SpiritLevelUpUI>()({
+    path: 'module/spirit/spiritLevelUpUI',
+    component: 'SpiritLevelUpUI',
+    args: 4,
+    attach: 'popup',
+    backdrop: 'blur',
+  }),
   showSpiritSkillArrayUI: {
     path: 'module/spirit/spiritSkillArrayUI',
     component: 'SelectSkillArrayUI',
@@ -56,17 +93,39 @@ export const openers = defineOpeners({
   },
   showSkillArraySetUI: { path: 'module/spirit/skillArraySetUI', component: 'SkillArraySetUI', args: 1, attach: 'popup', backdrop: 'blur' },
   showChangeNameUI: { path: 'module/spirit/changeNameUI', component: 'ChangeNameUI', args: 1, attach: 'popup', backdrop: 'blur' },
-  showSpiritLotteryUI: { path: 'module/spirit/spiritLotteryUI', component: 'SpiritLotteryUI', args: [1], attach: 'inside' },
-  showSpiritWishUI: {
+  showSpiritLotteryUI: defineOpener<typeof SpiritLotteryUI>()({
+    path: 'module/spirit/spiritLotteryUI',
+    component: 'SpiritLotteryUI',
+    args: [1],
+    attach: 'inside',
+  }),
+  showSpiritWishUI: defineOpener<typeof SpiritLotteryWishUI>()({
     path: 'module/spirit/spiritLotteryWishUI',
     component: 'SpiritLotteryWishUI',
     args: 1,
     attach: 'popup',
     backdrop: 'blur',
-  },
-  showSpiritRewardShowUI: { path: 'module/spirit/spiritRewardShowUI', component: 'SpiritRewardShowUI', args: 1, attach: 'popup' },
-  showSpiritTipUI: { path: 'module/spirit/spiritTipUI', component: 'SpiritTipUI', args: 3, attach: 'popup', backdrop: 'blur' },
-  showSpiritBrokenUI: { path: 'module/spirit/spiritBrokenUI', component: 'SpiritBrokenUI', args: 2, attach: 'popup', backdrop: 'blur' },
+  }),
+  showSpiritRewardShowUI: defineOpener<typeof SpiritRewardShowUI>()({
+    path: 'module/spirit/spiritRewardShowUI',
+    component: 'SpiritRewardShowUI',
+    args: 1,
+    attach: 'popup',
+  }),
+  showSpiritTipUI: defineOpener<typeof SpiritTipUI>()({
+    path: 'module/spirit/spiritTipUI',
+    component: 'SpiritTipUI',
+    args: 3,
+    attach: 'popup',
+    backdrop: 'blur',
+  }),
+  showSpiritBrokenUI: defineOpener<typeof SpiritBrokenUI>()({
+    path: 'module/spirit/spiritBrokenUI',
+    component: 'SpiritBrokenUI',
+    args: 2,
+    attach: 'popup',
+    backdrop: 'blur',
+  }),
   showEggSuperPowerUI: defineOpener<typeof EggSuperPowerUI>()({
     path: 'module/spirit/eggSuperPowerUI',
     component: 'EggSuperPowerUI',
@@ -74,7 +133,7 @@ export const openers = defineOpeners({
     attach: 'popup',
     backdrop: 'blur',
   }),
-  showEggCompUI: { path: 'module/spirit/eggCompUI', component: 'EggCompUI', args: 2, attach: 'popup' },
+  showEggCompUI: defineOpener<typeof EggCompUI>()({ path: 'module/spirit/eggCompUI', component: 'EggCompUI', args: 2, attach: 'popup' }),
   showSpiritHandBookUI: {
     path: 'module/spirit/spiritHandBookUI',
     component: 'SpiritHandBookUI',
@@ -89,7 +148,13 @@ export const openers = defineOpeners({
     attach: 'popup',
     backdrop: 'blur',
   },
-  showSpiritRateUI: { path: 'module/spirit/spiritRateUI', component: 'SpiritRateUI', args: 1, attach: 'popup', backdrop: 'blur' },
+  showSpiritRateUI: defineOpener<typeof SpiritRateUI>()({
+    path: 'module/spirit/spiritRateUI',
+    component: 'SpiritRateUI',
+    args: 1,
+    attach: 'popup',
+    backdrop: 'blur',
+  }),
 });
 
 declare module '../../game/base/openers/featureOpeners' {

@@ -1,4 +1,13 @@
-/** Registers the components of the chariot screens. */
+/** Registers the components of the chariot screens (and the list view and count field their prefabs hold). */
+import '../../game/base/tableView';
 import './SpiritMainUI';
 import './SpiritEggUI';
 import './EggSlotUnlockUI';
+import './SelectEggUI';
+import './BuyEggUI';
+import './SpiritLotteryUI';
+import './SpiritTipUI';
+import './SpiritTreeUI';
+import './SelectSpiritUI2';
+import './SpiritLotteryWishUI';
+import './SpiritRewardShowUI';

@@ -6,10 +6,11 @@ import type { EggItem, SpiritEggUI } from './SpiritEggUI';
 const ATLAS = 'module/spirit/spiritAtlas';
 /** The chariot hub's content panel. */
 const PANEL: [number, number] = [720, 976];
-const CELL: [number, number] = [320, 270];
+const CELL: [number, number] = [320, 240];
 const ICON: [number, number] = [120, 120];
 const CELL_XS = [-170, 170];
-const CELL_YS = [240, -50, -340];
+// the rows stay clear of the back bar over the panel's bottom
+const CELL_YS = [250, 0, -250];
 const BAR_WIDTH = 240;
 
 /** One factory slot: frame, name plate, and one layer per state. */
