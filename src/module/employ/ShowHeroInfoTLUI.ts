@@ -1,13 +1,22 @@
 import { registerComponent, Sprite, type Label, type Node, type Prefab } from '../../engine';
+import { RequestMark } from '../../game/base/requestMark';
 import { uicreator } from '../../game/base/uicreator';
 import type { BattleHeroVo } from '../../game/data/BattleHeroVo';
 import type { HeroTalentRow } from '../../game/data/lookups/heroLookups';
+import { featureModels } from '../../game/data/featureModels';
 import { modelData } from '../../game/data/modelData';
 import { packageData } from '../../game/data/packageData';
 import { HubHeroDisplay } from '../../game/maincity/HubHeroDisplay';
 import type { RowKey, TableRow } from '../../game/data/tableTypes';
 import { iconUtils } from '../../game/utils/iconUtils';
+import { sameId } from '../../game/utils/sameId';
+import { uiUtils } from '../../game/utils/uiUtils';
+import type { ReplyRecord } from '../../net/ReplyRecord';
+import { serviceProxy } from '../../net/serviceProxy';
+import type { HeadRecord } from '../common/commonHead';
 import { activeTalents, isTalentActive, ShowHeroInfoUI, type HeroShare } from '../videoStudio';
+import { employData, type EmployVo } from './employData';
+import type { EmployUI } from './EmployUI';
 
 function setText(label: Label | null, text: string): void {
   if (label) label.string = text;
@@ -19,11 +28,14 @@ function spriteOf(node: Node, child: string): Sprite | null {
 
 const CAREERS = ['控制型', '刺杀型', '攻击型', '防御型', '辅助型'];
 const GEM_SCALE = 0.7;
+/** `getEmployOp` type: the borrower returns a hired hero. */
+const OP_RETURN = 4;
 
 /**
  * The edition's hero card: the card of a battle record with the hero's talents, gem and ornament in place of
  * its badges and talent skills, attributes as gains and the class beside the name. Open it with
- * `uicreator.showHeroInfoUI(record)`; the lending entry and owner screen are kept for the lending screens.
+ * `uicreator.showHeroInfoUI(record, hire?, hub?)`: opened with one of the player's hires (an `employList` entry),
+ * it shows the lender's head and the return button, which gives the hero back and redraws the lending hub.
  */
 export class ShowHeroInfoTLUI extends ShowHeroInfoUI {
   T_spiritTip: Label | null = null;
@@ -44,10 +56,11 @@ export class ShowHeroInfoTLUI extends ShowHeroInfoUI {
 
   heroTalents: HeroTalentRow[] = [];
   jihuoCount = 0;
-  employVo: unknown = null;
-  fatherUI: unknown = null;
+  employVo: EmployVo | null = null;
+  fatherUI: EmployUI | null = null;
+  private readonly returning = new RequestMark();
 
-  override init(record: BattleHeroVo | HeroShare | null | undefined, employVo?: unknown, fatherUI?: unknown): void {
+  override init(record: BattleHeroVo | HeroShare | null | undefined, employVo?: EmployVo | null, fatherUI?: EmployUI | null): void {
     super.init(record);
     const hero = this.hero;
     this.heroTalents = hero ? modelData.getOneHeroTalentById(hero.itemId) : [];
@@ -78,8 +91,45 @@ export class ShowHeroInfoTLUI extends ShowHeroInfoUI {
     this.refreshOrnament();
     // the card fills no talent list of its own: the note says so only for a hero without talents
     if (this.T_talentTip) this.T_talentTip.node.active = this.heroTalents.length === 0;
-    if (this.playerNode) this.playerNode.active = false;
-    if (this.employBtn) this.employBtn.active = false;
+    this.refreshPlayer();
+  }
+
+  /** The hire the card was opened with, while the player still holds it; else null. */
+  private hire(): EmployVo | null {
+    const vo = this.employVo;
+    if (!vo || vo.id === undefined || vo.id === null || vo.id === '') return null;
+    return employData.employList.some((e) => sameId(e?.id, vo.id)) ? vo : null;
+  }
+
+  /** The lender's head and the return button, both only for a hire. */
+  refreshPlayer(): void {
+    const hire = this.hire();
+    if (this.playerNode) {
+      this.playerNode.active = !!hire;
+      if (hire) uiUtils.showHead(this.playerNode, (hire.owerVo ?? null) as HeadRecord | null, { headOnly: true });
+    }
+    if (this.employBtn) this.employBtn.active = !!hire;
+  }
+
+  /** Gives the hired hero back to its owner; once the server agrees, the hub redraws its slots and dots and the card closes. */
+  btn_employ(): void {
+    const hire = this.hire();
+    if (!hire) return;
+    const body = { type: OP_RETURN, id: hire.id, friendId: hire.owerVo?.userId, heroId: hire.heroId };
+    this.returning.send(
+      (reply, lost) => serviceProxy.getEmployOp(body, reply, lost),
+      (reply: ReplyRecord) => {
+        if (reply?.head?.result !== 1) return;
+        employData.deleteEmploy(hire);
+        const hub = this.fatherUI;
+        if (hub?.node.isValid) {
+          hub.initTopHeroList();
+          hub.fresh_red();
+        }
+        featureModels.get('redController')?.refreshEmployRed();
+        if (this.node.isValid) this.btn_close();
+      },
+    );
   }
 
   override refreshAttr(prefix: (name: string) => string): void {

@@ -1,5 +1,6 @@
 import { screenSession } from '../../../test/kit/openScreen';
 import type { ControlRow } from '../../../test/controlCheck';
+import { employData, type EmployVo } from './employData';
 
 const copy = {
   id: 7101,
@@ -18,10 +19,19 @@ const market = (): unknown[] => {
   return [];
 };
 
+/** A hero the player hired, held in the state, and the card's record of it. */
+const hired = (): unknown[] => {
+  const hire: EmployVo = { ...copy, id: 7002, owerVo: { userId: 200002, name: '荒原狼' } };
+  employData.employList = [hire];
+  const record = { heroVo: { id: copy.heroId, ...copy.heroObj.heroVo }, equipmentList: [], runeVoList: [], divineArm: null };
+  return [record, hire, null];
+};
+
 /** Every shown button of these screens answers a tap (`test/controlCheck.ts`). */
 export const controlRows: ControlRow[] = [
   { name: 'the lending hub', show: 'showEmployUI', args: market },
   { name: 'the hero choice', show: 'showEmployChoiceUI', args: () => [...market(), 1001, null] },
   // it opens on its first tab, which a tap on it leaves as it is
   { name: 'the lending manager', show: 'showEmployManagerUI', args: () => [...market(), null], chosen: ['tab0'] },
+  { name: 'the hero card of a hire', show: 'showHeroInfoUI', args: () => [...market(), ...hired()], chosen: ['heroHeadItem'] },
 ];

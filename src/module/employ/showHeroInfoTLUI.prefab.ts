@@ -27,7 +27,10 @@ const silkSlot = (i: number): NodeDoc =>
     node('icon', { size: [76, 76] }, sprite()),
   );
 
-/** The edition's hero card: head, class, power, gains, equipment, skills, break pips, gem, ornament, silk slots and the next talent. */
+/**
+ * The edition's hero card: head, class, power, gains, equipment, skills, break pips, gem, ornament, silk slots and
+ * the next talent; for a hired hero the lender's head and the return button.
+ */
 export default prefab(
   'module/employ/showHeroInfoTLUI',
   popup(
@@ -78,7 +81,12 @@ export default prefab(
     T('jihuoCount', { at: [62, -482], size: [30, 24] }, label('', 18)),
     T('talentDes', { at: [190, -445], size: [240, 28] }, leftLabel(20)),
     T('jihuoInfo', { at: [190, -480], size: [240, 28] }, leftLabel(20)),
-    node('playerNode', { at: [220, 450], size: [80, 80], active: false }),
-    node('employBtn', { at: [0, -480], size: [160, 56], active: false }, sprite('common/common#btn_yellow')),
+    // the lender's head, for a hired hero only
+    node('playerNode', { at: [250, 330], size: [110, 110], scale: 0.6, active: false }),
+    tapNode(
+      'employBtn',
+      { at: [-200, -480], size: [160, 56], active: false },
+      { frame: 'common/common#btn_yellow', text: '归还', fontSize: 22, click: [handler('', 'ShowHeroInfoTLUI', 'btn_employ')] },
+    ),
   ),
 );
