@@ -33,6 +33,7 @@ export const controlRows: ControlRow[] = [
   { name: 'the gas station', show: 'showSpiritTreeUI', args: () => [area(), null] },
   { name: 'the chariot choice of a position', show: 'showSelectSpiritUI', args: () => [0, [0, 0, 0, 0], () => {}] },
   { name: 'the chariot skill tip', show: 'showSpiritSkillTipUI', args: () => [chariot(), null, () => {}] },
+  { name: 'the skill-plan editor', show: 'showSpiritSkillArrayUI', args: () => [0, 1, null] },
   // the current wish is chosen at opening; the others take the taps
   { name: 'the wish chooser', show: 'showSpiritWishUI', args: () => [() => {}], chosen: ['btn_cell'] },
   { name: 'the wish information', show: 'showSpiritWishInfoUI', args: () => [] },

@@ -7,6 +7,7 @@ import type { SpiritLotteryUI } from './SpiritLotteryUI';
 import type { SpiritLotteryWishUI, SpiritRateUI } from './SpiritLotteryWishUI';
 import type { SpiritMainUI } from './SpiritMainUI';
 import type { SpiritRewardShowUI } from './SpiritRewardShowUI';
+import type { SelectSkillArrayUI } from './SelectSkillArrayUI';
 import type { SelectSpiritUI2 } from './SelectSpiritUI2';
 import type { SpiritSkillTipUI, SpiritTreeUI } from './SpiritTreeUI';
 import type { SpiritBrokenUI, SpiritLevelUpUI, SpiritTipUI } from './SpiritTipUI';
@@ -77,13 +78,13 @@ export const openers = defineOpeners({
     attach: 'popup',
     backdrop: 'blur',
   }),
-  showSpiritSkillArrayUI: {
+  showSpiritSkillArrayUI: defineOpener<typeof SelectSkillArrayUI>()({
     path: 'module/spirit/spiritSkillArrayUI',
     component: 'SelectSkillArrayUI',
     args: 3,
     attach: 'popup',
     backdrop: 'blur',
-  },
+  }),
   showSpiritSkillArraySetUI: {
     path: 'module/spirit/spiritSkillArraySetUI',
     component: 'SelectSkillArraySetUI',

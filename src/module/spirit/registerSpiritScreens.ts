@@ -9,5 +9,6 @@ import './SpiritLotteryUI';
 import './SpiritTipUI';
 import './SpiritTreeUI';
 import './SelectSpiritUI2';
+import './SelectSkillArrayUI';
 import './SpiritLotteryWishUI';
 import './SpiritRewardShowUI';

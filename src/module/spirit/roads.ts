@@ -42,6 +42,11 @@ export const roads = {
     control: 'a candidate’s skill button (`SelectSpiritItem2.btn_skill`)',
     in: 'src/module/spirit/SelectSpiritUI2.ts',
   },
+  showSpiritSkillArrayUI: {
+    from: 'showSpiritTreeUI',
+    control: 'the plan button (`btn_skillArray`)',
+    in: 'src/module/spirit/SpiritTreeUI.ts',
+  },
   showSpiritWishUI: { from: 'showSpiritLotteryUI', control: 'the wish button (`btn_wish`)', in: 'src/module/spirit/SpiritLotteryUI.ts' },
   showSpiritWishInfoUI: {
     from: 'showSpiritWishUI',
