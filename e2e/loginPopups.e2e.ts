@@ -19,13 +19,16 @@ describe.skipIf(!chromiumPath)('the login pop-ups in Chromium', () => {
     const page = await openHub(session, 'loginPopups');
     await waitNode(page, offer(0));
     await shot(page, 'eject-welfare');
-    // a real click reaches the offers (the hub's top bar once covered the first): the privileges' shop is not in
-    // this client, so it answers with the toast of a screen it lacks
+    // a real click reaches the offers (the hub's top bar once covered the first): the privileges' offer opens the
+    // recharge hub on its privilege packs
     expect((await find(page, `${offer(3)}/T_name`))?.text).toBe('特权礼包');
     const privileges = await find(page, offer(3));
     await bridge.clickReady(page);
     await page.mouse.click(privileges!.x + privileges!.width / 2, privileges!.y + privileges!.height / 2);
-    await bridge.waitText(page, '功能暂未开放', 10_000);
+    await waitNode(page, '//superPowerUI');
+    await shot(page, 'eject-welfare-privileges');
+    await tap(page, '//rechargeMainUI/common_main_back/common_back');
+    await waitGone(page, '//rechargeMainUI');
     expect(await page.evaluate(() => window.__game!.run('openScreen', 'showGrewHint', 880))).toBe(true);
     await waitNode(page, '//grewHint/N_banner');
     await shot(page, 'eject-grewHint');

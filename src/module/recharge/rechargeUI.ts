@@ -8,7 +8,7 @@ import type { ReplyRecord } from '../../net/ReplyRecord';
 import { serviceProxy } from '../../net/serviceProxy';
 import { gameContext } from '../../game/gameContext';
 import type { RechargeActivityInfo } from './RechargeInfo';
-import { rechargeRows, vipProgress, type RechargeRow } from './rechargeRows';
+import { rechargeRows, showVipProgress, type RechargeRow } from './rechargeRows';
 import { VIP_TAB } from './rechargeTabs';
 
 const KEY_INFO_FAILED = 100348;
@@ -87,17 +87,7 @@ export class rechargeUI extends Component {
   /** The VIP progress. */
   refresh(): void {
     const role = gameRoleDataManager.roleVo;
-    const p = vipProgress(role.vipLv, role.vipExp);
-    if (this.vipBar) this.vipBar.progress = p.fill;
-    if (this.T_vip) this.T_vip.string = String(p.level);
-    if (this.N_badge) this.N_badge.string = String(p.level);
-    if (this.T_exp) this.T_exp.string = `${p.exp}/${p.target}`;
-    const top = p.next === undefined;
-    if (this.T_buy) this.T_buy.string = top ? '已经达到最大VIP' : '购买';
-    if (this.T_need) this.T_need.string = top ? '' : String(p.target);
-    if (this.T_to) this.T_to.string = top ? '' : '到';
-    if (this.T_nextVip) this.T_nextVip.string = top ? '' : String(p.next);
-    if (this.N_nextWord) this.N_nextWord.active = !top;
+    showVipProgress(this, role.vipLv, role.vipExp);
   }
 
   refreshRed(): void {

@@ -15,7 +15,7 @@ import { hubCells, itemPairs } from '../../game/utils/hubCells';
 import type { ReplyRecord } from '../../net/ReplyRecord';
 import { serviceProxy } from '../../net/serviceProxy';
 import { payForCharge } from '../../platform/payStep';
-import { TOP_VIP, vipProgress } from './rechargeRows';
+import { showVipProgress, TOP_VIP } from './rechargeRows';
 import type { RechargeOwner } from './rechargeUI';
 import { LIST_TAB } from './rechargeTabs';
 import {
@@ -126,18 +126,7 @@ export class vipUI extends Component {
 
   refreshProgress(): void {
     const role = gameRoleDataManager.roleVo;
-    const p = vipProgress(role.vipLv, role.vipExp);
-    if (this.vipBar) this.vipBar.progress = p.fill;
-    if (this.T_vip) this.T_vip.string = String(p.level);
-    if (this.N_badge) this.N_badge.string = String(p.level);
-    if (this.T_exp) this.T_exp.string = `${p.exp}/${p.target}`;
-    const top = p.next === undefined;
-    if (this.T_buy) this.T_buy.string = top ? '已经达到最大VIP' : '购买';
-    if (this.T_need) this.T_need.string = top ? '' : String(p.target);
-    if (this.T_to) this.T_to.string = top ? '' : '到';
-    if (this.T_nextVip) this.T_nextVip.string = top ? '' : String(p.next);
-    if (this.N_nextWord) this.N_nextWord.active = !top;
-    if (this.N_gold) this.N_gold.active = !top;
+    showVipProgress(this, role.vipLv, role.vipExp);
   }
 
   showLevel(level: number): void {
