@@ -14,8 +14,13 @@ const CHAT = '//newChatUI';
 const CONTENT = `${CHAT}/CONTENT`;
 const ROWS = `${CONTENT}/CHANNEL_LIST/CHANNEL_SCROLL/CHANNEL_CONTENT`;
 
-/** Clicks, as a finger does, the part `target` of the shown node named `holder` whose texts include `text`. */
+/**
+ * Clicks, as a finger does, the part `target` of the shown node named `holder` whose texts include `text`.
+ * The place is read once the click guard lets the touch through, right before the click: a list that still
+ * slides in would have moved away from a place read before that wait.
+ */
 async function clickIn(page: Page, holder: string, text: string, target: string): Promise<void> {
+  await bridge.clickReady(page);
   const at = await page.evaluate(
     ([h, t, part]) => {
       const all = (n: TreeNode): TreeNode[] => [n, ...(n.children ?? []).flatMap(all)];
@@ -27,7 +32,6 @@ async function clickIn(page: Page, holder: string, text: string, target: string)
     [holder, text, target] as const,
   );
   expect(at, `${target} of the ${holder} showing ${text}`).not.toBeNull();
-  await bridge.clickReady(page);
   await page.mouse.click(at!.x, at!.y);
 }
 
