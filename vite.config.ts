@@ -83,11 +83,12 @@ function startResources(): string[] {
 }
 
 /**
- * Module preloads in the page for the chunks every start fetches through dynamic imports: the game's chunk
- * (`src/boot/clientEntry.ts`), pixi's browser extensions and what its WebGL and canvas renderers share, each
- * with its static imports. They download and compile while the entry runs, instead of after it asked for them;
- * the renderers themselves are left to the choice made at start, so only the one in use is fetched.
- * Development builds also preload the test bridge and the dev tools, which their starts fetch too.
+ * Module preloads in the page for the chunks every start fetches through dynamic imports before the login's
+ * first frame: the boot's and the login's chunk (`src/boot/loginEntry.ts`), pixi's filter systems and what its
+ * WebGL and canvas renderers share, each with its static imports. They download and compile while the entry
+ * runs, instead of after it asked for them; the renderers themselves are left to the choice made at start, so
+ * only the one in use is fetched. The game layer (`src/boot/clientEntry.ts`) is not among them: the login asks
+ * for it once its first frame is drawn. Development builds also preload the test bridge, which the loop waits for.
  */
 export function preloadStartChunks(): Plugin {
   const chunks = (bundle: OutputBundle): OutputChunk[] => Object.values(bundle).filter((c): c is OutputChunk => c.type === 'chunk');
@@ -118,16 +119,11 @@ export function preloadStartChunks(): Plugin {
         const webgl = closure(bundle, by('renderers/gl/WebGLRenderer.mjs'));
         const shared = [...closure(bundle, by('renderers/canvas/CanvasRenderer.mjs'))].filter((f) => webgl.has(f) && !/Renderer-/.test(f));
         const files = new Set([
-          ...closure(bundle, by('src/boot/clientEntry.ts')),
+          ...closure(bundle, by('src/boot/loginEntry.ts')),
           ...closure(bundle, by('filters/init.mjs')),
           ...shared,
-          // development builds only: the test bridge, which the loop waits for, and the dev tools the boot loads
-          ...[
-            'src/engine/devtools/testBridge.ts',
-            'src/engine/devtools/bridgeCommands.ts',
-            'src/boot/devCommands.ts',
-            'src/tools/mapUtil/mapUtilScene.ts',
-          ].flatMap((m) => [...closure(bundle, by(m))]),
+          // development builds only: the test bridge, which the loop waits for
+          ...['src/engine/devtools/testBridge.ts', 'src/engine/devtools/bridgeCommands.ts'].flatMap((m) => [...closure(bundle, by(m))]),
         ]);
         // the entry's own static imports have their preloads from the build already
         for (const c of chunks(bundle)) if (c.isEntry) c.imports.forEach((f) => files.delete(f));

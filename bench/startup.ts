@@ -1,5 +1,5 @@
 import { spawnSync } from 'node:child_process';
-import { readFileSync } from 'node:fs';
+import { readFileSync, statSync } from 'node:fs';
 import { basename, join, resolve } from 'node:path';
 import type { Browser } from 'playwright-core';
 import { build } from 'vite';
@@ -10,7 +10,9 @@ import { FIRST_CHUNK_TARGET, firstChunkSize, kB, productionManifestPath, type Ma
 import type { BenchResult } from './measure';
 
 /** Navigation to the login scene's first frame against the blank page's first frame. */
-const TARGET = 2;
+const TARGET = 1.5;
+/** The script (minified) that the production build's login fetches before its first frame. */
+export const FIRST_FRAME_SCRIPT_TARGET = 500 * 1024;
 /** Fresh loads of each page per build and renderer; the median counts. */
 const LOADS = 5;
 const LOAD_TIMEOUT_MS = 60_000;
@@ -87,6 +89,8 @@ export interface Load {
   /** the boot scene's first frame (the client only) */
   bootMs: number;
   scripts: string[];
+  /** the page's paths of the scripts asked for before the mark */
+  beforeMark: string[];
 }
 
 /** One load in a fresh context (empty cache): milliseconds from navigation to the mark, and the scripts fetched. */
@@ -104,7 +108,15 @@ export async function load(browser: Browser, url: string, mark: string): Promise
       (m) => [m, 'first frame game'].map((n) => performance.getEntriesByName(n)[0]?.startTime ?? 0),
       mark,
     );
-    return { ms: ms!, bootMs: bootMs!, scripts };
+    const beforeMark = await page.evaluate(
+      (at) =>
+        performance
+          .getEntriesByType('resource')
+          .filter((e) => e.startTime <= at && new URL(e.name).pathname.endsWith('.js'))
+          .map((e) => new URL(e.name).pathname),
+      ms!,
+    );
+    return { ms: ms!, bootMs: bootMs!, scripts, beforeMark };
   } finally {
     await context.close();
   }
@@ -119,6 +131,30 @@ function firstChunkResult(dir: string): BenchResult {
     name,
     ok: min <= FIRST_CHUNK_TARGET,
     line: `${name} (production): ${kB(min)} minified (${kB(gz)} gzipped, ${files.length} files) vs target ${kB(FIRST_CHUNK_TARGET)} = ${(min / FIRST_CHUNK_TARGET).toFixed(2)}×; target ≤ 1×`,
+  };
+}
+
+/** The bytes of the build's scripts at the page's paths (each once), the size on disk, as the build wrote them. */
+function scriptBytes(dir: string, paths: string[]): { bytes: number; files: number } {
+  const files = [...new Set(paths)];
+  return { bytes: files.reduce((sum, p) => sum + statSync(join(dir, p)).size, 0), files: files.length };
+}
+
+/**
+ * The script the login's first frame needed: every script the page asked for before the mark (the entry, the
+ * boot's and the login's chunk, the renderer's), read from the build. The production build's counts against
+ * the target; the development build's (whitespace dropped but not minified) is given beside its start-up.
+ */
+function firstFrameScript(mode: Mode, renderer: RendererKind, dir: string, first: Load): BenchResult {
+  const name = "login's first frame script";
+  const { bytes, files } = scriptBytes(dir, first.beforeMark);
+  const names = [...new Set(first.beforeMark.map((p) => basename(p).replace(/-[\w-]{8}\.js$/, '')))].sort();
+  const line = `${name} (${mode}, ${renderer}): ${kB(bytes)} in ${files} files (${names.join(', ')})`;
+  if (mode === 'development') return { name, ok: true, line: `${line} (not minified; the target is the production build's)` };
+  return {
+    name,
+    ok: bytes <= FIRST_FRAME_SCRIPT_TARGET,
+    line: `${line} vs target ${kB(FIRST_FRAME_SCRIPT_TARGET)} = ${(bytes / FIRST_FRAME_SCRIPT_TARGET).toFixed(2)}×; target ≤ 1×`,
   };
 }
 
@@ -137,7 +173,8 @@ const rendererChunks = (scripts: string[]): string[] =>
  * login scene of the production and the development client, each against a blank pixi page (one
  * Application.init, one Text) built with the same Vite in the same mode and served by the same dev server,
  * with WebGL and with the canvas renderer (Chromium without 3D APIs); the median of five fresh loads each,
- * client and blank page alternating. Target: at most 2×. Without Chromium it says so and passes.
+ * client and blank page alternating. Target: at most 1.5×. Beside it, the script the login's first frame
+ * fetched (target 500 kB minified). Without Chromium it says so and passes.
  */
 export async function startupBench(): Promise<BenchResult[]> {
   const name = 'start-up in Chromium';
@@ -169,6 +206,7 @@ export async function startupBench(): Promise<BenchResult[]> {
             blank.push(await load(browser, blankUrl, BLANK_MARK));
             client.push(await load(browser, clientUrl, CLIENT_MARK));
           }
+          results.push(firstFrameScript(mode, renderer, built.dir, client[0]!));
           const c = median(client.map((l) => l.ms));
           const b = median(blank.map((l) => l.ms));
           const ratio = c / b;

@@ -109,10 +109,30 @@ describe('the first chunk', () => {
     ]
       .map((m) => m[1])
       .sort();
-    // the game's chunk (with its static imports), pixi's filter systems, what the renderers share; not pixi's
-    // pointer events and accessibility overlay, which the client does not use
-    expect(preloaded).toEqual(expect.arrayContaining(['RenderTargetSystem', 'clientEntry', 'init']));
-    expect(preloaded.filter((name) => /Renderer$|schemaCode|registerHubScene|browserAll/.test(name))).toEqual([]);
+    // the login's chunk (with its static imports), pixi's filter systems, what the renderers share; not the game
+    // layer, which the login asks for once it has drawn, nor pixi's pointer events and accessibility overlay,
+    // which the client does not use
+    expect(preloaded).toEqual(expect.arrayContaining(['RenderTargetSystem', 'loginEntry', 'init']));
+    expect(preloaded.filter((name) => /Renderer$|schemaCode|registerHubScene|browserAll|clientEntry/.test(name))).toEqual([]);
+  }, 180_000);
+
+  it("leaves the game layer and the browser's audio out of what the boot and the login draw with", async () => {
+    const bundle = await productionBundle();
+    const chunks = Object.values(bundle).filter((o): o is Rollup.OutputChunk => o.type === 'chunk');
+    const login = chunks.find((c) => c.facadeModuleId?.endsWith('src/boot/loginEntry.ts'));
+    expect(login).toBeDefined();
+    // the login's chunk and every chunk it imports statically, the entry with it
+    const drawnWith = new Set<string>();
+    const visit = (file: string): void => {
+      if (drawnWith.has(file)) return;
+      drawnWith.add(file);
+      (bundle[file] as Rollup.OutputChunk).imports.forEach(visit);
+    };
+    visit(login!.fileName);
+    const modules = [...drawnWith].flatMap((f) => (bundle[f] as Rollup.OutputChunk).moduleIds);
+    expect(modules.some((m) => m.endsWith('src/login/Login.ts'))).toBe(true);
+    const gameLayer = /src\/game\/base\/uicreator\.ts$|src\/game\/data\/gameRoleDataManager\.ts$|src\/platform\/platformHelper\.ts$|src\/login\/GameEntry\.ts$|node_modules\/howler\//;
+    expect(modules.filter((m) => gameLayer.test(m))).toEqual([]);
   }, 180_000);
 });
 

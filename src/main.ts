@@ -1,9 +1,9 @@
 import { director } from './engine/core/Director';
 import { startBrowserHost } from './engine/render/pixi/browserHost';
 
-// The renderer starts at once; the game's code is fetched and compiled meanwhile, and wires itself to the
+// The renderer starts at once; the boot's and the login's code is fetched and compiled meanwhile, and wires itself to the
 // director before the boot scene loads.
-const client = import('./boot/clientEntry');
+const client = import('./boot/loginEntry');
 
 Promise.all([startBrowserHost({ director, mount: '#app' }), client]).then(
   ([, { BOOT_SCENE, prepareClient }]) => {

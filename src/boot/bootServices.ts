@@ -1,5 +1,5 @@
-import { loginOpeners } from '../login/loginOpeners';
-import { miniGame } from '../platform/miniGame';
+import { config } from '../config';
+import { gameLayer } from '../login/gameLayer';
 import { channelLogin } from './standins/channelLogin';
 
 /** What the boot scene calls outside the engine; the start-up fills it, tests replace members. */
@@ -15,9 +15,15 @@ export interface BootServices {
   setChannelLogin(record: unknown): void;
 }
 
+// The agreement pop-up and the mini-game host's login are the game layer's, which loads behind the login's
+// first frame: the boot asks for it only on the channels that need either before the login.
 export const bootServices: BootServices = {
-  showAgreementUI: (onConfirm) => loginOpeners.showAgreementUI(onConfirm),
-  miniGame,
+  showAgreementUI: (onConfirm) => gameLayer.with(({ loginOpeners }) => loginOpeners.showAgreementUI(onConfirm)),
+  miniGame: {
+    // outside the mini-game host there is no login to hand over, and the login scene need not wait
+    wxLogin: (cb) => (config.evn === config.minigame ? gameLayer.with(({ miniGame }) => miniGame.wxLogin(cb)) : cb()),
+    logout: () => gameLayer.with(({ miniGame }) => miniGame.logout()),
+  },
   clearDownloadCache: () => console.log('clearCache: no download cache on this host'),
   loadSubpackage: (name, done) => done(new Error(`no sub-package loader for "${name}" on this host`)),
   setChannelLogin: (record) => {

@@ -1,4 +1,3 @@
-// The game's side of the page entry: the boot, the login and the shared game layers, as a chunk that the
-// page fetches while the renderer starts.
-export { BOOT_SCENE } from './bootScene';
-export { prepareClient } from './startClient';
+// The game layer: the screen registry, the models, the channel adapters, the connection, the common panels,
+// the fight's ports and the other scenes, as a chunk that the login scene asks for once it has drawn.
+export { prepareGame } from './prepareGame';

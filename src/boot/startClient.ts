@@ -1,83 +1,28 @@
-import { assets, host, type Director } from '../engine';
+import { host, type Director } from '../engine';
 import { initConfig } from '../config';
 import { ajustPhoneXUtil } from '../ajustPhoneXUtil';
 import { gameContext } from '../game/gameContext';
-import '../platform/registerAdapters';
-import '../module/common/registerCommonPanels';
-import { registerHubSceneEntry } from '../game/maincity/hubSceneEntry';
+import { gameLayer } from '../login/gameLayer';
+import { registerLoginScene } from '../login/loginScene';
 import { registerBootScene } from './bootScene';
 import { detectHostRuntime, screenEnvironmentOf, type HostRuntime } from './hostRuntime';
 import { LOGIN_SCENE } from './game';
-import { uicreator } from '../game/base/uicreator';
-import { globalManager } from '../game/global/globalManager';
-import { registerFirstChunkModels } from './firstChunkModels';
-import { setNetHooks } from '../net/netHooks';
-import { plotData } from '../game/data/plot/PlotData';
-import { platformHelper } from '../platform/platformHelper';
-import { registerLoginScene } from '../login/loginScene';
-import { registerPlotScene } from '../module/plot/plotScene';
-import { registerStartGameScene } from '../module/smallGame/startGameScene';
-import { loginText } from '../login/loginTexts';
-import { channelGlobals } from '../platform/channelGlobals';
-import { installBattlePorts } from '../battle/battlePorts';
-import { fightBuilder } from '../battle/play/fightBuilder';
-import { loadFeatureScripts } from './featureScripts';
-import { installPictureRecords } from '../game/utils/pictureRecords';
-import { installItemDisplayForms } from '../game/utils/itemDisplayForms';
-
-/**
- * The connection layer's upward hooks: the global manager's push sink, re-logins and heartbeat stop, the
- * screen registry's dialogs, toasts and waiting indicator, the string table and the channel log-out.
- */
-function installNetHooks(): void {
-  globalManager.installNetHooks();
-  setNetHooks({
-    lang: (key) => loginText(key),
-    showDoneLayer: (text, onOk) => uicreator.showDoneLayer(text, onOk),
-    showToast: (text) => uicreator.showToast(text),
-    showWaiting: () => uicreator.showWaiting(),
-    hideWaiting: () => uicreator.hideWaiting(),
-    logout: () => platformHelper.logout(),
-    brokenNetwork: () => plotData.__brokenNetwork(),
-  });
-}
-
-/** The development tools' installation, which loads behind the start; settled at once in production builds. */
-export let devToolsReady: Promise<void> = Promise.resolve();
 
 /**
  * Wires the client to its host before the first scene: the settings record, the screen fitting's view of
- * the device, the frame rate, what restarting means, the connection's hooks, and the scenes.
+ * the device, the frame rate, what restarting means, the boot and login scenes, and how the game layer
+ * loads. The game layer (`clientEntry.ts`: the screen registry, the models, the channel adapters, the
+ * connection's hooks, the other scenes) is a chunk of its own that the login scene asks for once it has
+ * drawn its first frame; it is wired to the director (`prepareGame`) as it arrives, before anything uses it.
  */
 export function prepareClient(director: Director): HostRuntime {
   const runtime = detectHostRuntime();
-  // push dispatch and the lower layers find every model of this chunk by name, imported or not
-  registerFirstChunkModels();
   initConfig({ os: runtime.os, fileSystem: runtime.nativeShell });
   ajustPhoneXUtil.environment = screenEnvironmentOf(runtime);
   gameContext.fps = runtime.weChatGame ? 30 : 60;
   director.setRestartHandler(() => (runtime.nativeShell ? runtime.nativeShell.restart() : host.reload()));
-  installNetHooks();
-  // the entry points that hosts and channel SDKs call are published on the page
-  channelGlobals.useWriter((name, value) => host.setGlobal(name, value));
-  installBattlePorts((context, done) => fightBuilder.buildFight(context, done));
-  // a missing picture of an item, a hero, a skill … names its record from the tables
-  installPictureRecords();
-  // gained-item lines and item toasts name, colour and picture their items from the tables
-  installItemDisplayForms();
-  // feature screens load their code with their first prefab
-  assets.setScriptLoader((prefabPath) => loadFeatureScripts(prefabPath));
-  // the hub's code loads behind the login scene, with the scene's first build at the latest
-  registerHubSceneEntry(director);
+  gameLayer.useLoader(() => import('./clientEntry').then((m) => m.prepareGame(director)));
   registerBootScene(director);
   if (!director.hasScene(LOGIN_SCENE)) registerLoginScene(director);
-  registerPlotScene(director);
-  registerStartGameScene(director);
-  // the test bridge's game commands and the idle-map grid editor's scene exist in development builds only
-  if (import.meta.env.DEV)
-    devToolsReady = Promise.all([
-      import('./devCommands').then((m) => m.installDevCommands()),
-      import('../tools/mapUtil/mapUtilScene').then((m) => m.registerMapUtilScene(director)),
-    ]).then(() => undefined);
   return runtime;
 }

@@ -14,6 +14,8 @@ import { Login } from './Login';
 import { registerLoginScene } from './loginScene';
 import { loginServiceProxy, type LoginServiceCallback, type LoginServiceReply } from './loginServiceProxy';
 import { fakeModel } from '../../test/kit/fakeModel';
+import { gameLayer, type LoginGameLayer } from './gameLayer';
+import { loginGameLayer } from './loginGameLayer';
 
 const AREAS = [
   {
@@ -38,7 +40,10 @@ async function openLogin(): Promise<Login> {
   registerLoginScene(director);
   await new Promise<void>((resolve, reject) => director.loadScene('login', (err) => (err ? reject(err) : resolve())));
   virtualTime.advance(0.05);
-  return director.getScene()!.canvas.getChildByName('login')!.getComponent(Login)!;
+  const login = director.getScene()!.canvas.getChildByName('login')!.getComponent(Login)!;
+  // the flow starts behind the first frame, once the game layer is in
+  await login.flowStarted;
+  return login;
 }
 
 /** Logs in through the channel's test login and answers the login service. */
@@ -88,6 +93,30 @@ afterEach(() => {
 });
 
 describe('the login scene', () => {
+  it('draws before the game layer is in; a choice tapped meanwhile logs in once it is, after the channel starts', async () => {
+    let arrive: (layer: LoginGameLayer) => void = () => {};
+    gameLayer.useLoader(() => new Promise((resolve) => (arrive = resolve)));
+    try {
+      useRepoAssets();
+      registerLoginScene(director);
+      await new Promise<void>((resolve, reject) => director.loadScene('login', (err) => (err ? reject(err) : resolve())));
+      virtualTime.advance(0.05);
+      const login = director.getScene()!.canvas.getChildByName('login')!.getComponent(Login)!;
+      expect(login.lastLoginServerT!.string).toBe('选择服务器');
+      await Promise.resolve();
+      login.onLoginSelect(null, '1');
+      expect([login.platformLoginLogic, loginServiceCb]).toEqual([null, null]);
+      arrive(loginGameLayer);
+      await login.flowStarted;
+      expect(loginServiceCb).not.toBeNull();
+      loginServiceCb!(ACCEPTED);
+      answerList();
+      expect(login.lastLoginServerT!.string).toBe('一服');
+    } finally {
+      gameLayer.useLoader(() => Promise.resolve(loginGameLayer));
+    }
+  });
+
   it('offers the login choice of the web channel, and after the login service the newest role’s server', async () => {
     const login = await openLogin();
     expect(login.login_select_layout!.active).toBe(true);

@@ -20,26 +20,21 @@ import {
 } from '../engine';
 import { ajustPhoneXUtil } from '../ajustPhoneXUtil';
 import { config } from '../config';
-import { netEngine, ConnectType } from '../net/netEngine';
 import { wireSchema } from '../net/proto/wireSchema';
 import { loadHubCode } from '../game/maincity/hubSceneEntry';
-import { uicreator } from '../game/base/uicreator';
-import { gameRoleDataManager } from '../game/data/gameRoleDataManager';
 import { ColorType } from '../game/enum/ColorType';
 import { formatStr } from '../game/formatStr';
 import type { PlatformInfo } from '../game/global/modelPorts';
 import { hostInfo } from '../platform/hostInfo';
-import { platformHelper } from '../platform/platformHelper';
 import { platformTypeOfEnv } from '../platform/PlatformType';
-import { GameEntry } from './GameEntry';
-import { loginOpeners } from './loginOpeners';
-import { loginServiceProxy, type LoginServiceReply } from './loginServiceProxy';
+import type { GameEntry } from './GameEntry';
+import { gameLayer, type LoginGameLayer } from './gameLayer';
+import type { LoginServiceReply } from './loginServiceProxy';
 import { loginText } from './loginTexts';
 import { LoginTouchRipple } from './LoginTouchRipple';
 import { noticeRule } from './noticeRule';
-import { platformLoginLogic } from './platformLoginLogic';
+import type { platformLoginLogic } from './platformLoginLogic';
 import type { PlatformRoleInfoVo } from './PlatformRoleInfoVo';
-import { publicAddress } from './publicAddress';
 import {
   findLatestLoginServer,
   findRecommendServer,
@@ -91,11 +86,21 @@ function hostEvn(): unknown {
   return host.getConfigRecord()?.evn;
 }
 
+/** The game layer, for the steps that run only once the login's flow has started (which loads it first). */
+function layer(): LoginGameLayer {
+  const loaded = gameLayer.get();
+  if (!loaded) throw new Error('login: the game layer is not loaded yet');
+  return loaded;
+}
+
 /**
  * The scene "login": chooses the channel from the host configuration, has the channel login driver start the
  * channel and log in, sends the channel login record to the login service, fetches the server list, offers
  * the last server played (else a recommended one), shows the notice and the agreement row, and hands the
  * enter button on to `GameEntry`, which connects, logs in to the game server and loads the hub.
+ * The scene draws its first frame with the engine and its own code: the game layer (the screen registry, the
+ * player models, the channel helper, the connection) loads behind it, and the flow starts once it is in; a
+ * control pressed before then acts once it is in.
  */
 export class Login extends Component {
   select_server_layout: Node | null = null;
@@ -147,8 +152,16 @@ export class Login extends Component {
   /** Random numbers in [0, 1) for the recommendation and the loading tips; tests give a seeded one. */
   random: () => number = Math.random;
 
-  readonly entry = new GameEntry(this);
+  /** Settles once the flow has started behind the first frame (the game layer in, the channel asked). */
+  flowStarted: Promise<void> = Promise.resolve();
+
+  private gameEntry: GameEntry | null = null;
   private readonly ripple = new LoginTouchRipple(this);
+
+  /** The game login and the loading into the hub (made with the game layer). */
+  get entry(): GameEntry {
+    return (this.gameEntry ??= new (layer().GameEntry)(this));
+  }
 
   onLoad(): void {
     if (this.loginGame_bg) this.loginGame_bg.node.active = false;
@@ -188,25 +201,35 @@ export class Login extends Component {
     const type = platformTypeOfEnv(config.evn);
     (config as { platform: unknown }).platform = type ?? '';
     if (this.vistorView) this.vistorView.active = false;
-    this.platformInit();
-    this.entry.reset();
     this.setText(this.versionT, formatStr(VERSION_FORMAT, config.version, config.res_ver));
     config.preVersion = storage.getItem(GAME_VERSION_KEY) ?? (null as unknown as string);
     storage.setItem(GAME_VERSION_KEY, config.version);
-    // the scene has drawn its first frame: the schema's and the hub's code are fetched now, long before the
-    // game connection and the hub scene that wait for them (a failed fetch is asked again by those)
-    wireSchema.load().catch(() => {});
-    loadHubCode().catch(() => {});
+    // once the first frame is drawn (this runs in it): the game layer, the schema's and the hub's code are
+    // fetched then, side by side, long before the game connection and the hub scene that wait for them (a
+    // failed fetch is asked again by those); the channel login starts when the game layer is in
+    this.flowStarted = Promise.resolve().then(() => {
+      wireSchema.load().catch(() => {});
+      loadHubCode().catch(() => {});
+      return gameLayer.load().then(
+        () => {
+          if (!this.isValid) return;
+          this.platformInit();
+          this.entry.reset();
+        },
+        (err: unknown) => console.error('login: the game layer could not load', err),
+      );
+    });
   }
 
   onDestroy(): void {
     this.sceneTopLevel?.off(NodeEventType.TOUCH_START, this.touchStart, this);
-    this.entry.dispose();
+    this.gameEntry?.dispose();
   }
 
   // ---- channel and login service ----
 
   platformInit(): void {
+    const { platformLoginLogic } = layer();
     const type = platformTypeOfEnv(config.evn);
     platformLoginLogic.setPlatformType(
       type ?? -1,
@@ -243,6 +266,7 @@ export class Login extends Component {
   }
 
   platformLoginSuccess(record: PlatformRoleInfoVo): void {
+    const { netEngine, ConnectType, loginServiceProxy, publicAddress, uicreator } = layer();
     const url = config.loginServer + LOGIN_PATH;
     if (!publicAddress.isAllowed(url)) {
       console.error('login: the login service address is not secure; the login is not sent');
@@ -270,6 +294,7 @@ export class Login extends Component {
   }
 
   private loginServiceAccepted(record: PlatformRoleInfoVo, reply: LoginServiceReply): void {
+    const { publicAddress, gameRoleDataManager, platformHelper } = layer();
     publicAddress.getIp();
     this.haveRoleSers = Array.isArray(reply.roleInfo) ? (reply.roleInfo as RoleEntry[]) : [];
     record.loginRes = reply;
@@ -286,6 +311,7 @@ export class Login extends Component {
 
   /** Fetches the server list, chooses the server to offer, then runs `next` (or enters when asked to). */
   requestServer(next?: (() => void) | null): void {
+    const { uicreator, platformHelper, gameRoleDataManager, loginOpeners } = layer();
     const record = this.platformRoleInfoVo;
     if (!record) {
       uicreator.showToast(loginText(KEY_WAIT_LOGIN));
@@ -320,6 +346,7 @@ export class Login extends Component {
 
   /** Shows the chosen server on the server row; refused while entering. */
   setLoginServerState(server: ServerRecord): void {
+    const { uicreator, gameRoleDataManager } = layer();
     this.setEnterInteractable(true);
     if (this.isEntering) {
       uicreator.showToast(formatStr(loginText(KEY_ALREADY_IN), (gameRoleDataManager.serverInfo as ServerRecord | null)?.name ?? ''));
@@ -336,6 +363,10 @@ export class Login extends Component {
   // ---- handlers of the scene's controls ----
 
   loginGame(): void {
+    gameLayer.with(({ loginOpeners, uicreator }) => this.loginGameWith(loginOpeners, uicreator));
+  }
+
+  private loginGameWith(loginOpeners: LoginGameLayer['loginOpeners'], uicreator: LoginGameLayer['uicreator']): void {
     if (!this.showAgreementRow || this.isAgreed()) {
       if (this.platformRoleInfoVo) {
         this.isClickEnterBtn = true;
@@ -351,10 +382,14 @@ export class Login extends Component {
 
   showServerList(): void {
     if (!this.platformRoleInfoVo) return;
-    this.requestServer(() => uicreator.showSelectSerUI(this));
+    this.requestServer(() => layer().uicreator.showSelectSerUI(this));
   }
 
   openNotice(_event?: unknown, automatic = false): void {
+    gameLayer.with((l) => this.openNoticeWith(l, automatic));
+  }
+
+  private openNoticeWith({ platformHelper, uicreator }: LoginGameLayer, automatic: boolean): void {
     platformHelper.getNotice((reply) => {
       if (!this.isValid) return;
       if (reply?.code === 0) {
@@ -376,18 +411,22 @@ export class Login extends Component {
   }
 
   btn_userInfo(): void {
-    loginOpeners.showUserAgreement(loginText(KEY_USER_AGREEMENT), 1);
+    gameLayer.with(({ loginOpeners }) => loginOpeners.showUserAgreement(loginText(KEY_USER_AGREEMENT), 1));
   }
 
   btn_hideInfo(): void {
-    loginOpeners.showUserAgreement(loginText(KEY_PRIVACY), 2);
+    gameLayer.with(({ loginOpeners }) => loginOpeners.showUserAgreement(loginText(KEY_PRIVACY), 2));
   }
 
   open16Year(): void {
-    loginOpeners.showYear16UI();
+    gameLayer.with(({ loginOpeners }) => loginOpeners.showYear16UI());
   }
 
   onLoginSelect(_event: unknown, data?: string): void {
+    gameLayer.with(() => this.onLoginSelectWith(data));
+  }
+
+  private onLoginSelectWith(data?: string): void {
     if (this.platformRoleInfoVo) {
       this.isClickEnterBtn = true;
       this.enterGame();
@@ -399,13 +438,15 @@ export class Login extends Component {
 
   btnShowDownload(): void {
     const os = hostInfo.os();
-    uicreator.showGameDownloadNotice(['android', 'win', 'ios'].includes(os) ? os : 'other');
+    gameLayer.with(({ uicreator }) => uicreator.showGameDownloadNotice(['android', 'win', 'ios'].includes(os) ? os : 'other'));
   }
 
   clearCache(): void {
     if (!hostInfo.isWeChatGame()) return;
-    platformHelper.clearCache();
-    platformHelper.adapter('miniGame')?.logout?.();
+    gameLayer.with(({ platformHelper }) => {
+      platformHelper.clearCache();
+      platformHelper.adapter('miniGame')?.logout?.();
+    });
   }
 
   /** The idle-map grid editor; its scene exists in development builds only. */
@@ -420,7 +461,7 @@ export class Login extends Component {
   // ---- entering (GameEntry) ----
 
   enterGame(): void {
-    this.entry.enterGame();
+    gameLayer.with(() => this.entry.enterGame());
   }
 
   /** The gate of the agreement row: open when the row is hidden or ticked. */

@@ -1,5 +1,6 @@
 import { assets, instantiate, type Director, type Prefab, type Scene } from '../engine';
-import './registerLoginScreens';
+// the scene's own component; its pop-ups register with the game layer, which opens them
+import './Login';
 
 export const LOGIN_SCENE_NAME = 'login';
 export const LOGIN_PREFAB = 'login/login';

@@ -1,6 +1,7 @@
 import { afterAll, afterEach, beforeAll, beforeEach } from 'vitest';
 import { clock } from '../../src/engine/core/clock';
 import { wireSchema } from '../../src/net/proto/wireSchema';
+import { gameLayer } from '../../src/login/gameLayer';
 import { undoFileFakes, undoTestFakes } from './fakeModel';
 import { installPlatformRecorders } from './platformRecorders';
 import { standinGuard } from './standinGuard';
@@ -9,6 +10,10 @@ import { standinGuard } from './standinGuard';
 beforeAll(async () => {
   await wireSchema.loadAll();
 });
+
+// The game layer, a chunk that the boot wires to the director as it loads, is the login folder's own module
+// in the tests: each test's set-up wires what it uses.
+gameLayer.useLoader(() => import('../../src/login/loginGameLayer').then((m) => m.loginGameLayer));
 
 // Every test runs on the virtual clock; a test that needs another start time sets it.
 // Audio, storage, clipboard and host start as fresh recorders in every test.

@@ -1,10 +1,11 @@
 import type { AudioBackend, AudioClipLike, AudioStateValue } from './AudioBackend';
 import { RecorderAudioBackend } from './audio/RecorderAudioBackend';
-import { HowlerAudioBackend } from './audio/HowlerAudioBackend';
 
-let backend: AudioBackend = typeof window !== 'undefined' ? new HowlerAudioBackend() : new RecorderAudioBackend();
+// The browser's backend and its library are not part of this module: the page installs them with the code
+// that plays the first sound (`installBrowserAudio`), so a start that plays none does not fetch them.
+let backend: AudioBackend = new RecorderAudioBackend();
 
-/** Sound playback: the browser's audio in the page, a recorder under Node. Returns and takes sound ids. */
+/** Sound playback: the browser's audio in the page once installed, a recorder until then and under Node. Returns and takes sound ids. */
 export const audio = {
   play(clip: AudioClipLike, loop = false, volume = 1): number {
     return backend.play(clip, loop, volume);

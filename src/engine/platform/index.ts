@@ -4,7 +4,6 @@ export * from './BrowserStorage';
 export * from './storage';
 export * from './AudioBackend';
 export * from './audio/RecorderAudioBackend';
-export * from './audio/HowlerAudioBackend';
 export * from './audio';
 export * from './ClipboardBackend';
 export * from './RecorderClipboard';

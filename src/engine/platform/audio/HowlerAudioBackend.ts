@@ -1,5 +1,14 @@
 import { Howl, Howler } from 'howler';
 import { AudioState, clampVolume, clipUrl, type AudioBackend, type AudioClipLike, type AudioStateValue } from '../AudioBackend';
+import { audio } from '../audio';
+
+/**
+ * Installs the browser's audio backend in a page (under Node the recorder stays). Called by the code that
+ * plays the first sound, before it plays: the library is fetched with that code, not with the page's start.
+ */
+export function installBrowserAudio(): void {
+  if (typeof window !== 'undefined' && !(audio.backend instanceof HowlerAudioBackend)) audio.useBackend(new HowlerAudioBackend());
+}
 
 interface Sound {
   howl: Howl;
