@@ -187,6 +187,37 @@ export function lazyTextSegmenter(): Plugin {
 }
 
 /**
+ * pixi registers, as its entry is evaluated, two things the client never uses: its asset system's spritesheet
+ * loader (the client loads its own atlases and never calls pixi's `Assets`) and the texture source for video
+ * elements (the client makes no texture of a video). The client's builds leave both unregistered, so their
+ * code is not in the first chunk (about 21 kB minified). The build fails when pixi's code no longer reads as
+ * expected, rather than leaving a registration in or a change unnoticed.
+ */
+export const UNUSED_PIXI_EDITS: readonly (readonly [module: string, registered: string, left: string])[] = [
+  ['pixi.js/lib/index.mjs', "import './spritesheet/init.mjs';\n", ''],
+  ['pixi.js/lib/rendering/init.mjs', '  VideoSource,\n  ImageSource,', '  ImageSource,'],
+];
+
+/** `UNUSED_PIXI_EDITS` applied to their pixi modules; other modules pass through. */
+export function unusedPixiRegistrations(): Plugin {
+  return {
+    name: 'unused-pixi-registrations',
+    apply: 'build',
+    transform(code, id) {
+      const file = id.replace(/\\/g, '/');
+      const edits = UNUSED_PIXI_EDITS.filter(([module]) => file.endsWith(`node_modules/${module}`));
+      if (!edits.length) return null;
+      for (const [, registered, left] of edits) {
+        if (!code.includes(registered))
+          throw new Error(`${id}: pixi's registrations do not read as the build expects (${registered.trim()})`);
+        code = code.replace(registered, left);
+      }
+      return { code, map: null };
+    },
+  };
+}
+
+/**
  * `vite build` is the production build into dist/; `vite build --mode development` is the development
  * build into dist-dev/ (the test bridge and the dev-only switches compiled in, names kept, whitespace and
  * comments dropped, with source maps).
@@ -210,7 +241,13 @@ export default defineConfig(({ mode, command }) => {
   return {
     base: './',
     publicDir: false,
-    plugins: [copyGameAssets(outDir), preloadStartChunks(), lazyTextSegmenter(), ...(dev ? [] : [manifestBeside(outDir)])],
+    plugins: [
+      copyGameAssets(outDir),
+      preloadStartChunks(),
+      lazyTextSegmenter(),
+      unusedPixiRegistrations(),
+      ...(dev ? [] : [manifestBeside(outDir)]),
+    ],
     build: {
       outDir,
       emptyOutDir: true,

@@ -3,12 +3,12 @@ import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 import { describe, expect, it } from 'vitest';
 import { build, type Rollup, type UserConfig, type UserConfigFnObject } from 'vite';
-import viteConfig, { checkProductionEnv, preloadStartChunks } from '../vite.config';
+import viteConfig, { checkProductionEnv, preloadStartChunks, unusedPixiRegistrations } from '../vite.config';
 import { FIRST_CHUNK_TARGET, firstChunkKeys, firstChunkSize, kB, type Manifest } from './firstChunk.mjs';
 
 /**
  * The production build in memory: the project's own settings, without writing a file or copying resources
- * (of the plugins, the page's preloads only). Built once for the tests of this file.
+ * (of the plugins, the page's preloads and pixi's registrations only). Built once for the tests of this file.
  */
 let built: Promise<Rollup.OutputBundle> | null = null;
 const productionBundle = (): Promise<Rollup.OutputBundle> => (built ??= buildProduction());
@@ -37,7 +37,7 @@ async function buildWithLoginAddress(): Promise<Rollup.OutputBundle> {
     configFile: false,
     logLevel: 'silent',
     mode: 'production',
-    plugins: [preloadStartChunks()],
+    plugins: [preloadStartChunks(), unusedPixiRegistrations()],
     build: { ...config.build, write: false, emptyOutDir: false },
   });
   const output = (Array.isArray(out) ? out[0] : out) as Rollup.RollupOutput;
@@ -116,7 +116,7 @@ describe('the first chunk', () => {
     expect(preloaded.filter((name) => /Renderer$|schemaCode|registerHubScene|browserAll|clientEntry/.test(name))).toEqual([]);
   }, 180_000);
 
-  it("leaves the game layer and the browser's audio out of what the boot and the login draw with", async () => {
+  it("leaves the game layer, the browser's audio and pixi's unused registrations out of what the boot and the login draw with", async () => {
     const bundle = await productionBundle();
     const chunks = Object.values(bundle).filter((o): o is Rollup.OutputChunk => o.type === 'chunk');
     const login = chunks.find((c) => c.facadeModuleId?.endsWith('src/boot/loginEntry.ts'));
@@ -132,7 +132,8 @@ describe('the first chunk', () => {
     const modules = [...drawnWith].flatMap((f) => (bundle[f] as Rollup.OutputChunk).moduleIds);
     expect(modules.some((m) => m.endsWith('src/login/Login.ts'))).toBe(true);
     const gameLayer = /src\/game\/base\/uicreator\.ts$|src\/game\/data\/gameRoleDataManager\.ts$|src\/platform\/platformHelper\.ts$|src\/login\/GameEntry\.ts$|node_modules\/howler\//;
-    expect(modules.filter((m) => gameLayer.test(m))).toEqual([]);
+    const unusedPixi = /pixi\.js\/lib\/spritesheet\/|VideoSource\.mjs$/;
+    expect(modules.filter((m) => gameLayer.test(m) || unusedPixi.test(m))).toEqual([]);
   }, 180_000);
 });
 
