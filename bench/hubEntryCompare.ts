@@ -1,7 +1,8 @@
 // Two development builds' road from a fresh page into the hub, alternating in one browser:
 // `npx tsx scripts/viteRun.ts bench/hubEntryCompare.ts <dev dir A> <dev dir B> [canvas] [runs]`. Each run logs in
 // as the dev server's test account as fast as the test bridge sees each control (the channel choice, the notice,
-// the enter button) and prints, as medians: the hub's first frame after navigation, and after the enter tap.
+// the enter button) and prints, as medians: when the channel's login choice was seen (the bridge polls each
+// animation frame), the hub's first frame after navigation, and after the enter tap.
 import { cpus, loadavg } from 'node:os';
 import { resolve } from 'node:path';
 import type { Browser, Page } from 'playwright-core';
@@ -27,12 +28,14 @@ async function tapWhenUp(page: Page, path: string): Promise<void> {
   await page.evaluate((p) => window.__game!.tap(p), path);
 }
 
-/** One road into the hub: [hub's first frame after navigation, after the enter tap] in ms. */
-async function road(browser: Browser, url: string): Promise<[number, number]> {
+/** One road into the hub: [the login choice shown, the hub's first frame after navigation, after the enter tap] in ms. */
+async function road(browser: Browser, url: string): Promise<[number, number, number]> {
   const context = await browser.newContext({ viewport: { width: 540, height: 960 } });
   try {
     const page = await context.newPage();
     await page.goto(url);
+    await page.waitForFunction(() => window.__game?.find('//googleBtn')?.active === true, null, WAIT);
+    const choiceAt = await page.evaluate(() => performance.now());
     await tapWhenUp(page, '//googleBtn');
     await page.waitForFunction(() => !!window.__game?.find('//gameNotice'), null, WAIT);
     await page.mouse.click(12, 12);
@@ -45,7 +48,7 @@ async function road(browser: Browser, url: string): Promise<[number, number]> {
     });
     await page.waitForFunction(() => performance.getEntriesByName('first frame mainCity').length > 0, null, WAIT);
     const hub = await page.evaluate(() => performance.getEntriesByName('first frame mainCity')[0]!.startTime);
-    return [hub, hub - tapAt];
+    return [choiceAt, hub, hub - tapAt];
   } finally {
     await context.close();
   }
@@ -58,11 +61,12 @@ try {
   // a warm-up road each, not counted
   await road(browser, url(0));
   await road(browser, url(1));
-  const seen: [number, number][][] = [[], []];
+  const seen: [number, number, number][][] = [[], []];
   for (let i = 0; i < runs; i++) for (const k of i % 2 ? [1, 0] : [0, 1]) seen[k]!.push(await road(browser, url(k)));
+  const at = (k: number, i: number): string => median(seen[k]!.map((r) => r[i]!)).toFixed(0);
   const say = (k: number): string =>
-    `${median(seen[k]!.map((r) => r[0])).toFixed(0)} ms after navigation, ${median(seen[k]!.map((r) => r[1])).toFixed(0)} ms after the enter tap`;
-  console.log(`${renderer}, medians of ${runs}, load ${loadavg()[0]!.toFixed(1)} on ${cpus().length} cores: hub's first frame A ${say(0)}; B ${say(1)}`);
+    `login choice seen ${at(k, 0)} ms, hub's first frame ${at(k, 1)} ms after navigation and ${at(k, 2)} ms after the enter tap`;
+  console.log(`${renderer}, medians of ${runs}, load ${loadavg()[0]!.toFixed(1)} on ${cpus().length} cores: A ${say(0)}; B ${say(1)}`);
 } finally {
   await browser.close();
   await Promise.all(servers.map((s) => s.close()));

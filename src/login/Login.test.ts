@@ -93,7 +93,7 @@ afterEach(() => {
 });
 
 describe('the login scene', () => {
-  it('draws before the game layer is in; a choice tapped meanwhile logs in once it is, after the channel starts', async () => {
+  it('draws before the game layer is in, its controls hidden; a choice tapped meanwhile logs in once it is, after the channel starts', async () => {
     let arrive: (layer: LoginGameLayer) => void = () => {};
     gameLayer.useLoader(() => new Promise((resolve) => (arrive = resolve)));
     try {
@@ -103,11 +103,14 @@ describe('the login scene', () => {
       virtualTime.advance(0.05);
       const login = director.getScene()!.canvas.getChildByName('login')!.getComponent(Login)!;
       expect(login.lastLoginServerT!.string).toBe('选择服务器');
+      // neither the server row nor a login choice shows before the channel is asked which one it needs
+      expect(login.serverBg!.active).toBe(false);
       await Promise.resolve();
       login.onLoginSelect(null, '1');
       expect([login.platformLoginLogic, loginServiceCb]).toEqual([null, null]);
       arrive(loginGameLayer);
       await login.flowStarted;
+      expect(login.serverBg!.active).toBe(true);
       expect(loginServiceCb).not.toBeNull();
       loginServiceCb!(ACCEPTED);
       answerList();

@@ -166,6 +166,9 @@ export class Login extends Component {
   onLoad(): void {
     if (this.loginGame_bg) this.loginGame_bg.node.active = false;
     if (this.login_show) this.login_show.active = false;
+    // the login's controls (the server row and enter button, or the channel's login choice) show once the
+    // channel has been asked which of them it needs, when the game layer is in
+    if (this.serverBg) this.serverBg.active = false;
 
     const loginData = host.getGlobal<{ channel_code?: unknown }>('loginData');
     const code = loginData !== null && typeof loginData === 'object' ? loginData.channel_code : undefined;
@@ -215,6 +218,7 @@ export class Login extends Component {
           if (!this.isValid) return;
           this.platformInit();
           this.entry.reset();
+          if (this.serverBg && !this.isEntering) this.serverBg.active = true;
         },
         (err: unknown) => console.error('login: the game layer could not load', err),
       );
