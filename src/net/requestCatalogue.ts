@@ -539,7 +539,7 @@ export const requestCatalogue = {
       ),
     ],
   },
-  givePrestige: { cmd: 'givePrestige', group: G8, body: 'fields', fields: [f('ids', 'list', 'list of user ids'), f('receiveId')] },
+  givePrestige: { cmd: 'givePrestige', group: G8, body: 'fields', fields: [f('ids', 'list', 'list of user ids'), f('receiveId', 'list', 'list of user ids')] },
   receivePrestige: { cmd: 'receivePrestige', group: G8, body: 'fields', fields: [f('ids', 'list', 'list of user ids')] },
   chatSend: {
     cmd: 'chatSend',

@@ -12,8 +12,17 @@ const card = () => {
   friendData.initFriendList([{ userId: 200010, userName: '好友丙' }]);
 };
 
+const friends = () => {
+  friendData.initFriendList([
+    { userId: 200010, userName: '好友丙', give: true, receive: true, logoutTime: 0 },
+    { userId: 200011, userName: '好友丁', give: false, receive: false, logoutTime: 1_767_000_000 },
+  ]);
+  friendData.initFriendApplyList([{ userId: 300002, userName: '申请者' }]);
+};
+
 /** Every shown button of these screens answers a tap (`test/controlCheck.ts`). */
 export const controlRows: ControlRow[] = [
+  { name: 'the friends screen', show: 'showFriendUI', args: () => (friends(), []) },
   { name: "a friend's card", show: 'showUserInfoUI', args: () => (card(), [{ userId: 200010, serverId: 1 }, null, null, 0]) },
   { name: "a stranger's card", show: 'showUserInfoUI', args: () => (card(), [{ userId: 300001, serverId: 1 }, null, null, 0]) },
 ];

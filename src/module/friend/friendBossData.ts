@@ -150,7 +150,7 @@ export class FriendBossData implements BossRecord {
     } else if (reply.head.result !== 1 || Number(body?.battleData?.result) === 1) {
       if (live(ui)) ui?.resetBossState?.();
     }
-    featureModels.get('friendData')?.isOpenFriendUI?.refreshEnergy?.();
+    featureModels.get('friendData')?.isOpenFriendUI?.refreshEnegyNum?.();
   }
 }
 

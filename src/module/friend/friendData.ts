@@ -30,7 +30,7 @@ export interface SyncFriendEntry {
 /** The friends screen while it is open, as far as this store calls it. */
 export interface OpenFriendScreen {
   refreshRed?(): void;
-  refreshEnergy?(): void;
+  refreshEnegyNum?(): void;
 }
 
 const same = (a: unknown, b: unknown): boolean => a !== undefined && a !== null && String(a) === String(b);

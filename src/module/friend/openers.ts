@@ -1,4 +1,5 @@
 import { defineOpener, defineOpeners } from '../../game/base/openers/defineOpeners';
+import type { FriendUI } from './FriendUI';
 import type { UserInfoUI } from './UserInfoUI';
 
 /** Another player's card, which heads and names across the game open, and the friends screens still to come. */
@@ -10,8 +11,8 @@ export const openers = defineOpeners({
     attach: 'popup',
     backdrop: 'blur',
   }),
-  // the friends screens, not built yet: each toasts "功能暂未开放" until its prefab exists
-  showFriendUI: { path: 'module/friend/friendUI', component: 'FriendUI', args: 3, attach: 'full' },
+  showFriendUI: defineOpener<typeof FriendUI>()({ path: 'module/friend/friendUI', component: 'FriendUI', args: 3, attach: 'full' }),
+  // the friends screens still to come: each toasts "功能暂未开放" until its prefab exists
   showAddFriendUI: { path: 'module/friend/addFriendUI', component: 'addFriendUI', args: 1, attach: 'popup', backdrop: 'blur' },
   showFriendBossUI: { path: 'module/friend/friendBossUI', attach: 'popup', backdrop: 'blur' },
   showBossPointRankUI: { path: 'module/friend/bossPointRankUI', attach: 'popup', backdrop: 'blur' },

@@ -1,3 +1,4 @@
 /** Registers the components of the friends' screens. */
 import '../../game/base/tableView';
 import './UserInfoUI';
+import './FriendUI';

@@ -2,6 +2,15 @@ import { type ScreenFixture, LONG_NAME } from '../../../test/screenFixtures';
 
 /** What the screen check lays over these prefabs (`test/screenFixtures.ts`). */
 export const screenRows: Record<string, ScreenFixture> = {
+  'module/friend/friendItem': { texts: { '//T_name': LONG_NAME, '//T_server': '[S9999]', '//T_state': '离线不足1分钟' } },
+  'module/friend/friendUI': {
+    texts: {
+      '//count1': '黑名单数：100/100',
+      '//points1': '友情点：999999',
+      '//T_energy': '10/10',
+      '//T_empty': '加入黑名单就不能\n接受对方的信息哦',
+    },
+  },
   'module/friend/userInfoUI': {
     texts: {
       '//T_name': LONG_NAME,

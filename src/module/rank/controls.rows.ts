@@ -18,4 +18,10 @@ export const controlRows: ControlRow[] = [
   { name: 'the ranking hub', show: 'showNewRankUI', args: () => (ranked(), [5, null, null]) },
   { name: 'the server-first rewards', show: 'showRankRewardUI', args: () => (serverFirst(), [3, null]) },
   { name: 'the first five of a milestone', show: 'showInFiveRankUI', args: () => [firsts] },
+  { name: 'the ranking screen', show: 'showRankUI', args: () => (ranked(), []) },
+  {
+    name: 'the rank list',
+    show: 'showRankDetialUI',
+    args: () => [[{ rank: 1, userId: 200001, name: '霸天', head: 10503, lv: 100, rankValue: 1001, capacity: 3000 }], 2],
+  },
 ];

@@ -1,6 +1,8 @@
 import { defineOpener, defineOpeners } from '../../game/base/openers/defineOpeners';
 import type { newRankUI } from './NewRankUI';
 import type { InFiveRankUI, rankRewardUI } from './RankRewardUI';
+import type { rankDetialUI } from './RankDetialUI';
+import type { rankUI } from './RankUI';
 
 /** The ranking hub, the ranking screens and the server-first rewards. */
 export const openers = defineOpeners({
@@ -25,9 +27,20 @@ export const openers = defineOpeners({
     attach: 'popup',
     backdrop: 'blur',
   }),
-  // the screens still to come toast "功能暂未开放" until their prefab exists
-  showRankUI: { path: 'module/rank/rankUI', component: 'rankUI', args: 4, attach: 'popup', backdrop: 'blur' },
-  showRankDetialUI: { path: 'module/rank/rankDetialUI', component: 'rankDetialUI', args: 3, attach: 'popup', backdrop: 'blur' },
+  showRankUI: defineOpener<typeof rankUI>()({
+    path: 'module/rank/rankUI',
+    component: 'rankUI',
+    args: 5,
+    attach: 'popup',
+    backdrop: 'blur',
+  }),
+  showRankDetialUI: defineOpener<typeof rankDetialUI>()({
+    path: 'module/rank/rankDetialUI',
+    component: 'rankDetialUI',
+    args: 3,
+    attach: 'popup',
+    backdrop: 'blur',
+  }),
 });
 
 declare module '../../game/base/openers/featureOpeners' {

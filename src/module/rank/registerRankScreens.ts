@@ -2,3 +2,5 @@
 import '../../game/base/tableView';
 import './NewRankUI';
 import './RankRewardUI';
+import './RankUI';
+import './RankDetialUI';

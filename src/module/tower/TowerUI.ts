@@ -267,6 +267,8 @@ interface AttackReply {
   rewardItemList?: unknown[] | null;
 }
 
+type TowerCellData = { array?: readonly (TowerFloorRow | null)[]; fatherUI?: TowerUI; nowLayer?: number };
+
 /** One floor of the strip: its state art, the enter button on the next floor, the box and friends. */
 export class TowerItem extends viewCell {
   N_base: Node | null = null;
@@ -291,11 +293,10 @@ export class TowerItem extends viewCell {
   floor = 0;
   fatherUI: TowerUI | null = null;
   private fighting = false;
+  private bound: { index: number; data: TowerCellData | null | undefined } | null = null;
 
-  override init(
-    index: number,
-    data: { array?: readonly (TowerFloorRow | null)[]; fatherUI?: TowerUI; nowLayer?: number } | null | undefined,
-  ): void {
+  override init(index: number, data: TowerCellData | null | undefined): void {
+    this.bound = { index, data };
     this.fatherUI = data?.fatherUI ?? null;
     this.node.active = true;
     for (const n of [this.N_base, this.N_top, this.N_pass, this.T_clear?.node, this.S_select?.node, this.enterNode]) show(n, false);
@@ -314,6 +315,11 @@ export class TowerItem extends viewCell {
       return;
     }
     this.draw(row);
+  }
+
+  /** Draws the floor again from the same row (after a sweep). */
+  redraw(): void {
+    if (this.bound) this.init(this.bound.index, this.bound.data);
   }
 
   private draw(row: TowerFloorRow): void {

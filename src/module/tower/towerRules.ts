@@ -51,3 +51,14 @@ export function pairs(v: unknown): number[][] {
 export function regainLeft(interval: number, now: number, lastRecover: number): number {
   return interval - (now - lastRecover);
 }
+
+/** The pass-reward rows in three groups, each in table order: reached and unclaimed, still ahead, claimed. */
+export function passAwardOrder<R extends { id: number }>(rows: readonly R[], layer: number, claimed: readonly number[]): R[] {
+  const done = (r: R) => claimed.includes(r.id);
+  const ready = rows.filter((r) => !done(r) && r.id <= layer);
+  const ahead = rows.filter((r) => !done(r) && r.id > layer);
+  return [...ready, ...ahead, ...rows.filter(done)];
+}
+
+/** The floor detail's reward strip width: 100 a piece up to four items, 475 for more. */
+export const rewardStripWidth = (n: number): number => (n > 4 ? 475 : n * 100);
