@@ -13,6 +13,13 @@ function signedOnce(): unknown[] {
   return [1];
 }
 
+/** The welfare record in the packs' group 1, nothing bought; the panel of a kind in an area, without a host. */
+function packs(kind: number): unknown[] {
+  welfareData.initFirst({ weekLimitBuyGroupIndex: 1, monthLimitBuyGroupIndex: 1 });
+  fakeModel('welfareData', welfareData);
+  return [area(), null, kind];
+}
+
 /** The local test platform, undone after the row's test. */
 function localRoad(args: unknown[]): unknown[] {
   vi.spyOn(config, 'platform', 'get').mockReturnValue(PlatformType.local as never);
@@ -25,5 +32,8 @@ export const controlRows: ControlRow[] = [
   // the local road of a development build: a buy button sends its delivery request
   { name: 'the month-card panel, neither card running', show: 'showMonthCardUI', args: () => localRoad([area(), null]) },
   { name: 'the super month card’s renewal pop-up', show: 'showMonthCardAddMoneyUI', args: () => localRoad([2]) },
+  // the packs of group 1 (paid and free ones), on the local road
+  { name: 'the week packs', show: 'showWeekAndMonthLimitUI', args: () => localRoad(packs(1)) },
+  { name: 'the month packs, with the rules button', show: 'showWeekAndMonthLimitUI', args: () => localRoad(packs(2)) },
   { name: 'the buy-again confirmation', show: 'showMonthCardAgainBuyUI', args: () => [1, { firstRewards: [[3, 300]] }, null, () => {}] },
 ];

@@ -4,6 +4,7 @@ import type { monthCardAgainBuyUI } from './monthCardAgainBuyUI';
 import type { monthCardUI } from './monthCardUI';
 import type { signUI } from './signUI';
 import type { welfareUI } from './welfareUI';
+import type { limitBuyUI } from './limitBuyUI';
 
 /**
  * The welfare hub and the screens of its folder: the sign-in panel, the month cards, the limited packs, the
@@ -19,7 +20,13 @@ export const openers = defineOpeners({
     args: [1],
     attach: 'inside',
   }),
-  showWeekAndMonthLimitUI: { path: 'module/welfare/limitBuyUI', component: 'limitBuyUI', args: [1, 2], attach: 'inside' },
+  /** (area, host, kind): the activities hub passes itself before the kind. */
+  showWeekAndMonthLimitUI: defineOpener<typeof limitBuyUI>()({
+    path: 'module/welfare/limitBuyUI',
+    component: 'limitBuyUI',
+    args: [2, 1],
+    attach: 'inside',
+  }),
   showGrowAwardUI: { path: 'module/welfare/growAwardUI', component: 'growAwardUI', args: [1], attach: 'inside' },
   showGoldExchangeUI: { path: 'module/welfare/goldExchangeUI', component: 'GoldExchangeUI', args: 1, attach: 'popup', backdrop: 'blur' },
   showExpExchangeUI: { path: 'module/welfare/expExchangeUI', component: 'ExpExchangeUI', args: 0, attach: 'popup', backdrop: 'blur' },

@@ -7,3 +7,5 @@ import './welfareCommonItem';
 import './monthCardUI';
 import './monthCardAddMoneyUI';
 import './monthCardAgainBuyUI';
+import './limitBuyUI';
+import './limitBuyItem';
