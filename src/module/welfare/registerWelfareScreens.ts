@@ -9,3 +9,5 @@ import './monthCardAddMoneyUI';
 import './monthCardAgainBuyUI';
 import './limitBuyUI';
 import './limitBuyItem';
+import './growAwardUI';
+import './growAwardOutUI';

@@ -10,4 +10,10 @@ export const roads = {
     control: 'the "每周限购" and "月度限量" tabs (17 and 18)',
     in: 'src/module/activity/fundActivity/fundTabs.ts',
   },
+  showGrowAwardUI: { from: 'showFundAcivityUI', control: 'the "等级基金" tab (19)', in: 'src/module/activity/fundActivity/fundTabs.ts' },
+  showGrowAwardOutUI: {
+    from: 'hub',
+    control: 'the login pop-up queue, entry 14 (`EjectManager.check`)',
+    in: 'src/game/maincity/EjectManager.ts',
+  },
 };
