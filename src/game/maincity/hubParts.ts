@@ -1,4 +1,4 @@
-import type { Node, Vec2 } from '../../engine';
+import type { Component, Node, Vec2 } from '../../engine';
 import type { MainCity } from './MainCity';
 
 /**
@@ -128,6 +128,8 @@ export interface ActivityBarPort {
   refreshloopGiftByType?(type: number): void;
   refreshFiveStar?(): void;
   loopGiftButtonShown?(type: number): boolean;
+  /** Closes a pop-up by shrinking it into the limited-activity button (at once without that button). */
+  closeActivePanel?(panel: Component & { isClosing?: boolean }, destroy: boolean): void;
   /** Shows a month card's renewal button (1 month card, 2 super month card) while its renewal window is open. */
   refreshMonthCardAddMoney?(card: number): void;
   /** The first-charge screen was opened in this run: the reminder dot stays off. */

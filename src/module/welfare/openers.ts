@@ -4,6 +4,9 @@ import type { monthCardAgainBuyUI } from './monthCardAgainBuyUI';
 import type { monthCardUI } from './monthCardUI';
 import type { signUI } from './signUI';
 import type { welfareUI } from './welfareUI';
+import type { limitBuyUI } from './limitBuyUI';
+import type { growAwardUI } from './growAwardUI';
+import type { growAwardOutUI } from './growAwardOutUI';
 
 /**
  * The welfare hub and the screens of its folder: the sign-in panel, the month cards, the limited packs, the
@@ -19,8 +22,19 @@ export const openers = defineOpeners({
     args: [1],
     attach: 'inside',
   }),
-  showWeekAndMonthLimitUI: { path: 'module/welfare/limitBuyUI', component: 'limitBuyUI', args: [1, 2], attach: 'inside' },
-  showGrowAwardUI: { path: 'module/welfare/growAwardUI', component: 'growAwardUI', args: [1], attach: 'inside' },
+  /** (area, host, kind): the activities hub passes itself before the kind. */
+  showWeekAndMonthLimitUI: defineOpener<typeof limitBuyUI>()({
+    path: 'module/welfare/limitBuyUI',
+    component: 'limitBuyUI',
+    args: [2, 1],
+    attach: 'inside',
+  }),
+  showGrowAwardUI: defineOpener<typeof growAwardUI>()({
+    path: 'module/welfare/growAwardUI',
+    component: 'growAwardUI',
+    args: [1],
+    attach: 'inside',
+  }),
   showGoldExchangeUI: { path: 'module/welfare/goldExchangeUI', component: 'GoldExchangeUI', args: 1, attach: 'popup', backdrop: 'blur' },
   showExpExchangeUI: { path: 'module/welfare/expExchangeUI', component: 'ExpExchangeUI', args: 0, attach: 'popup', backdrop: 'blur' },
   showMonthCardAgainBuyUI: defineOpener<typeof monthCardAgainBuyUI>()({
@@ -36,7 +50,13 @@ export const openers = defineOpeners({
     attach: 'popup',
     backdrop: 'blur',
   }),
-  showGrowAwardOutUI: { path: 'module/welfare/growAwardOutUI', component: 'growAwardOutUI', args: 0, attach: 'popup', backdrop: 'blur' },
+  showGrowAwardOutUI: defineOpener<typeof growAwardOutUI>()({
+    path: 'module/welfare/growAwardOutUI',
+    component: 'growAwardOutUI',
+    args: 0,
+    attach: 'popup',
+    backdrop: 'dim',
+  }),
 });
 
 declare module '../../game/base/openers/featureOpeners' {

@@ -7,3 +7,7 @@ import './welfareCommonItem';
 import './monthCardUI';
 import './monthCardAddMoneyUI';
 import './monthCardAgainBuyUI';
+import './limitBuyUI';
+import './limitBuyItem';
+import './growAwardUI';
+import './growAwardOutUI';

@@ -5,4 +5,15 @@ export const roads = {
   showMonthCardUI: { from: 'showRechargeMainUI', control: 'the month-card tab (tab 7)', in: 'src/module/recharge/rechargeTabs.ts' },
   showMonthCardAddMoneyUI: { from: 'hub', control: 'the renewal buttons (hub buttons 59 and 60)', in: 'src/game/maincity/hubButtons.ts' },
   showMonthCardAgainBuyUI: { none: 'nothing in the client opens the buy-again confirmation' },
+  showWeekAndMonthLimitUI: {
+    from: 'showFundAcivityUI',
+    control: 'the "每周限购" and "月度限量" tabs (17 and 18)',
+    in: 'src/module/activity/fundActivity/fundTabs.ts',
+  },
+  showGrowAwardUI: { from: 'showFundAcivityUI', control: 'the "等级基金" tab (19)', in: 'src/module/activity/fundActivity/fundTabs.ts' },
+  showGrowAwardOutUI: {
+    from: 'hub',
+    control: 'the login pop-up queue, entry 14 (`EjectManager.check`)',
+    in: 'src/game/maincity/EjectManager.ts',
+  },
 };

@@ -8,4 +8,24 @@ export const screenRows: Record<string, ScreenFixture> = {
   'module/welfare/monthCardUI': { texts: { '//T_locked': '未激活(持续30天)', '//T_price': '已购买', '//T_bonus': '+20%' } },
   'module/welfare/monthCardAddMoneyUI': { texts: { '//T_price': '￥98' } },
   'module/welfare/monthCardAgainBuyUI': { texts: { '//T_title': '至尊月卡', '//T_award': '+9800钻石', '//T_duration': '至尊月卡时长' } },
+  'module/welfare/growAwardUI': { texts: { '//T_buy': '￥9999元购买', '//T_timeCaption': '剩余时间：' } },
+  'module/welfare/growAwardItem': {
+    texts: { '//T_title': '角色达到999级', '//T_num1': 'X99999', '//T_num2': 'X9999999', '//T_btn': '已领取', '//T_plate': '未达成' },
+  },
+  'module/welfare/growAwardOutUI': { texts: { '//T_buy': '￥9999元购买' } },
+  'module/welfare/growAwardOutItem': {
+    texts: { '//T_title': '等级达到999级', '//T_progress': '999/999', '//T_btn': '已领取' },
+    cells: { '//N_rewards': { prefab: 'module/common/itemShowCommon', count: 2, scale: 0.85 } },
+  },
+  'module/welfare/limitBuyUI': { texts: { '//T_timeCaption': '剩余时间：', '//T_time': '30天23小时' } },
+  'module/welfare/limitBuyItem': {
+    texts: {
+      '//T_name': '测试名字很长很长很长',
+      '//T_vipExp': '+ 99999',
+      '//T_left': '剩余：99',
+      '//T_price': '9999元',
+      '//T_priceGrey': '9999元',
+    },
+    cells: { '//N_rewards': { prefab: 'module/common/itemShowCommon', count: 4, scale: 0.8 } },
+  },
 };

@@ -10,7 +10,7 @@ const ONE_RMB_TAB: OpenerRow = { path: ONE_RMB_PATH, component: 'oneRmbUI', args
 const ONE_RMB_MODULE: OpenerRow = { path: ONE_RMB_PATH, component: 'oneRmbUI', args: [1], attach: 'popup' };
 
 /**
- * Openers of the loop gifts, the monthly festival, the treasure hunt and the paid
+ * Openers of the monthly festival, the treasure hunt and the paid
  * offers and seasonal events (goddess, bargain, funds, supreme card, wind king, month cards, the fight-order pass
  * and the others).
  */
@@ -18,26 +18,11 @@ export const rechargeOpeners = {
   ...defineOpeners({
     showFreeVipMainUI: { path: 'module/freeVip/freeVipMainUI', component: 'freeVipMainUI', args: 1, attach: 'full', retain: true },
 
-    showLoopGiftUI: { path: 'module/loopGift/loopGiftUI', component: 'loopGiftUI', args: 1, attach: 'full' },
-    showLoopTypeUI: { path: 'module/loopGift/loopTypeUI', component: 'loopTypeUI', args: [1, 2], attach: 'inside' },
-    showLoopTowerUI: { path: 'module/loopGift/loopTowerUI', component: 'loopTowerUI', args: [1, 2], attach: 'inside' },
-    showLoopShowUI: { path: 'module/loopGift/loopShowUI', component: 'loopShowUI', args: 1, attach: 'popup', backdrop: 'blur' },
-    showLoopShowSmallUI: { path: 'module/loopGift/loopShowSmallUI', component: 'loopShowSmallUI', args: [1, 2], attach: 'insideAsIs' },
-    showLoopShowLevel24UI: {
-      path: 'module/loopGift/loopShowLevel24UI',
-      component: 'loopShowLevel24UI',
-      args: 1,
-      attach: 'popup',
-      backdrop: 'blur',
-    },
-
     showMonthActivityUI: { path: 'module/monthActivity/monthActivityUI', component: 'monthActivityUI', args: 1, attach: 'full' },
     showHuntTreasureUI: { path: 'module/huntTreasure/huntTreasureUI', component: 'HuntTreasureUI', args: 3, attach: 'full' },
 
     showGmBuyUI: { path: 'module/gm/gmBuyUI', component: 'GmBuyUI', args: 0, attach: 'full' },
     showGmMapUI: { path: 'module/gm/gmMapUI', component: 'GmMapUI', args: 1, attach: 'full', backdrop: 'blur' },
-
-    showFiveStarUI: { path: 'module/loopGift/limitFiveStarUI', component: 'limitFiveStarUI', args: 1, attach: 'popup', backdrop: 'blur' },
 
     showFightOrderUI: { path: 'module/fightOrder/fightOrderUI', component: 'fightOrderUI', args: 2, attach: 'full' },
     showUnLockSwordUI: { path: 'module/fightOrder/unlockSwordUI', component: 'unlockSwordUI', args: 1, attach: 'popup', backdrop: 'blur' },
