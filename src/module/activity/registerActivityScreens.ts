@@ -27,3 +27,5 @@ import './mamonActivity/MamonActivityUI';
 import './heroGift/HeroGiftUI';
 // VIP and paid offers
 import './supremeCard/SupremeCard';
+// the seven-day events
+import './sevenCarnival/SevenCamivalUI';
