@@ -15,6 +15,7 @@ import type { FirstChargeUI } from './firstCharge/FirstChargeUI';
 import type { FundActivityUI } from './fundActivity/FundActivityUI';
 import type { CommonGiftUI, LimitGiftUI, NewServerGiftUI } from './newServerGift/packPanels';
 import type { sevenCamivalUI } from './sevenCarnival/SevenCamivalUI';
+import type { SevenLoginUI } from './sevenLogin/SevenLoginUI';
 import type { SupremeCard } from './supremeCard/SupremeCard';
 import type { ExtraPropsUI } from './welfareTabs/InvitationPackageUI';
 
@@ -76,13 +77,13 @@ const rows = defineOpeners({
     reuseName: 'survivalCrisisSecondaryUI',
     initAfterAttach: true,
   },
-  showSevenLoginUI: {
+  showSevenLoginUI: defineOpener<typeof SevenLoginUI>()({
     path: 'module/activity/sevenLogin/sevenLoginUI',
     component: 'SevenLoginUI',
     args: 0,
     attach: 'popup',
-    backdrop: 'blur',
-  },
+    backdrop: 'dim',
+  }),
   showSevenLoginTipUI: {
     path: 'module/activity/sevenLogin/sevenLoginTipUI',
     component: 'SevenLoginTipUI',

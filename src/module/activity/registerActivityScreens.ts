@@ -29,3 +29,4 @@ import './heroGift/HeroGiftUI';
 import './supremeCard/SupremeCard';
 // the seven-day events
 import './sevenCarnival/SevenCamivalUI';
+import './sevenLogin/SevenLoginUI';
