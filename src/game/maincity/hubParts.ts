@@ -165,6 +165,8 @@ export interface ActivityBarPort {
   refreshSurvivalActivity?(): void;
   /** The pass button's dot follows the pass's red flags. */
   refreshFightOrderRed?(): void;
+  /** The login days gift button's dot follows the login log. */
+  refreshSevenLoginRed?(): void;
 }
 
 /** The chat entry of the hub: the floating chat button `NewChatMain` fills the slot when it loads. */

@@ -14,6 +14,8 @@ import type { TotalDaysRechargeUI, TotalRechargeUI } from './limitAcivity/TotalR
 import type { FirstChargeUI } from './firstCharge/FirstChargeUI';
 import type { FundActivityUI } from './fundActivity/FundActivityUI';
 import type { CommonGiftUI, LimitGiftUI, NewServerGiftUI } from './newServerGift/packPanels';
+import type { sevenCamivalUI } from './sevenCarnival/SevenCamivalUI';
+import type { SevenLoginUI } from './sevenLogin/SevenLoginUI';
 import type { SupremeCard } from './supremeCard/SupremeCard';
 import type { ExtraPropsUI } from './welfareTabs/InvitationPackageUI';
 
@@ -75,13 +77,13 @@ const rows = defineOpeners({
     reuseName: 'survivalCrisisSecondaryUI',
     initAfterAttach: true,
   },
-  showSevenLoginUI: {
+  showSevenLoginUI: defineOpener<typeof SevenLoginUI>()({
     path: 'module/activity/sevenLogin/sevenLoginUI',
     component: 'SevenLoginUI',
     args: 0,
     attach: 'popup',
-    backdrop: 'blur',
-  },
+    backdrop: 'dim',
+  }),
   showSevenLoginTipUI: {
     path: 'module/activity/sevenLogin/sevenLoginTipUI',
     component: 'SevenLoginTipUI',
@@ -89,13 +91,13 @@ const rows = defineOpeners({
     attach: 'popup',
     backdrop: 'blur',
   },
-  showSevenCamivalUI: {
+  showSevenCamivalUI: defineOpener<typeof sevenCamivalUI>()({
     path: 'module/activity/sevenCarnival/sevenCamivalUI',
     component: 'sevenCamivalUI',
     args: 0,
     attach: 'popup',
-    backdrop: 'blur',
-  },
+    backdrop: 'dim',
+  }),
   showTotalRechargeUI: defineOpener<typeof TotalRechargeUI>()({
     path: 'module/activity/limitAcivity/totalRechargeUI',
     component: 'TotalRechargeUI',

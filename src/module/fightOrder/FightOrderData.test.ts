@@ -77,7 +77,11 @@ describe('the reward rows with the paid unlock', () => {
 
   it('reads and writes the claim log by level value, adding an entry for a new level', async () => {
     await fill();
-    expect([pass.getStateByLv('1', FREE_TRACK), pass.getStateByLv(1, PAID_TRACK), pass.getStateByLv(9, FREE_TRACK)]).toEqual([true, false, false]);
+    expect([pass.getStateByLv('1', FREE_TRACK), pass.getStateByLv(1, PAID_TRACK), pass.getStateByLv(9, FREE_TRACK)]).toEqual([
+      true,
+      false,
+      false,
+    ]);
     pass.addLog(3, FREE_TRACK);
     expect(pass.activityInfo.log?.at(-1)).toEqual({ level: 3, log: [FREE_TRACK] });
     expect(pass.refreshRed(0)).toBe(false);
@@ -115,7 +119,10 @@ describe('the pass tasks', () => {
   it('a push that claims the last claimable task leaves the flags as they were', async () => {
     await fill('unlocked');
     pass.setState(2, true);
-    globalManager.notifyMsgListener({ head: { cmd: 617, result: 1, sendTime: 0 }, body: { taskVo: { taskId: 101, status: 2, curValue: 1 } } });
+    globalManager.notifyMsgListener({
+      head: { cmd: 617, result: 1, sendTime: 0 },
+      body: { taskVo: { taskId: 101, status: 2, curValue: 1 } },
+    });
     expect([passDot.mock.calls.length, pass.redList[2]]).toEqual([0, true]);
   });
 });

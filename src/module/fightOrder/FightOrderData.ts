@@ -184,7 +184,10 @@ export class FightOrderData {
       t.xmlInfo = row;
       if (num(row.label) === label) tasks.push(t);
     }
-    return tasks.map((t, i) => ({ t, i })).sort((a, b) => rank(a.t) - rank(b.t) || a.i - b.i).map((e) => e.t);
+    return tasks
+      .map((t, i) => ({ t, i }))
+      .sort((a, b) => rank(a.t) - rank(b.t) || a.i - b.i)
+      .map((e) => e.t);
   }
 }
 

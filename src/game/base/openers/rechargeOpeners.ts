@@ -26,6 +26,7 @@ export const rechargeOpeners = {
 
     showFightOrderUI: { path: 'module/fightOrder/fightOrderUI', component: 'fightOrderUI', args: 2, attach: 'full' },
     showUnLockSwordUI: { path: 'module/fightOrder/unlockSwordUI', component: 'unlockSwordUI', args: 1, attach: 'popup', backdrop: 'blur' },
+    showFiveStarUI: { path: 'module/loopGift/limitFiveStarUI', component: 'limitFiveStarUI', args: 1, attach: 'popup', backdrop: 'blur' },
 
     showEndWorldExerciseUI: {
       path: 'module/endWorldExercise/endWorldExerciseUI',

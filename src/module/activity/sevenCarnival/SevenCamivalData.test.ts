@@ -64,7 +64,12 @@ describe('the carnival fill', () => {
     const done = vi.fn();
     seven.init(screen, done);
     await screenSession().serve('getSevenDayInfo', fixtureCase ? { case: fixtureCase } : {});
-    expect([screen.selected, screen.closed, done.mock.calls.length, screenSession().toasts]).toEqual([want.select, want.close, want.done, want.toasts]);
+    expect([screen.selected, screen.closed, done.mock.calls.length, screenSession().toasts]).toEqual([
+      want.select,
+      want.close,
+      want.done,
+      want.toasts,
+    ]);
     expect(seven.sevenUI).toBe(screen);
   });
 });

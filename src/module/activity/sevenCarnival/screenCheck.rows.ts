@@ -1,0 +1,20 @@
+import { type ScreenFixture } from '../../../../test/screenFixtures';
+
+const DIR = 'module/activity/sevenCarnival/';
+
+/** What the screen check lays over these prefabs (`test/screenFixtures.ts`). */
+export const screenRows: Record<string, ScreenFixture> = {
+  [DIR + 'sevenCamivalUI']: { texts: { '//T_time': '6天23:59:59' } },
+  [DIR + 'sevenCamivalItem']: {
+    texts: {
+      '//T_desc': '累计登录7天并通关主线第10关',
+      '//T_progress': '(9999/9999)',
+      '//T_price': '9999',
+      '//T_oldPrice': '原价需要 9999',
+    },
+  },
+  [DIR + 'sevenCamivalItem1']: { texts: { '//T_price': '现价需要 9999', '//T_oldPrice': '原价只需要 9999' } },
+  [DIR + 'sevenCamivalItem2']: { texts: { '//T_heroName': '守护者', '//T_price': '现价需要 9999', '//T_oldPrice': '原价只需要 9999' } },
+  [DIR + 'sevenItem']: { texts: { '//T_name': '钻石', '//T_num': '999K' } },
+  [DIR + 'boxItem']: { texts: { '//T_need': '30' } },
+};
