@@ -25,5 +25,8 @@ import './invitationPackage/HeroTaskUI';
 // the activity events: the diamond lottery
 import './mamonActivity/MamonActivityUI';
 import './heroGift/HeroGiftUI';
+// the map treasure: the dart board, the turntable and the points shop
+import './invitationPackage/MapTreasureUI';
+import './invitationPackage/MapTreasureSecondaryUI';
 // VIP and paid offers
 import './supremeCard/SupremeCard';

@@ -30,4 +30,20 @@ export const roads = {
     control: 'a task\'s "接受任务" button (`btn_do`)',
     in: 'src/module/activity/invitationPackage/HeroTaskUI.ts',
   },
+  // the map treasure
+  showMapTreasureUI: {
+    from: 'showLimitAcivityUI',
+    control: 'the tab "生存训练" (46), listed while activity 46 is open',
+    in: 'src/module/activity/limitAcivity/limitTabs.ts',
+  },
+  showMapTreasureSecondaryUI: {
+    from: 'showMapTreasureUI',
+    control: "the board's turntable button (`btn_showMapTreasureSecondaryUI`)",
+    in: 'src/module/activity/invitationPackage/MapTreasureUI.ts',
+  },
+  showMapTreasureShopUI: {
+    from: 'showMapTreasureUI',
+    control: 'the board\'s "兑换" button (`btn_shop`)',
+    in: 'src/module/activity/invitationPackage/MapTreasureUI.ts',
+  },
 };

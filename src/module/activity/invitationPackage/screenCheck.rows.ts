@@ -1,0 +1,18 @@
+import { type ScreenFixture } from '../../../../test/screenFixtures';
+
+/** What the screen check lays over these prefabs (`test/screenFixtures.ts`). */
+export const screenRows: Record<string, ScreenFixture> = {
+  'module/activity/invitationPackage/mapTreasureUI': {
+    texts: {
+      '//T_progress': '距离训练得好礼下一进度奖励还剩余999次 ( 3/4 )',
+      '//T_item_num': '99999',
+      '//T_playDesc': '规则说明',
+      '//T_rank': '排行榜',
+      '//T_exchange': '兑换',
+      '//T_tip': '投掷',
+      '//T_right_num': 'X10',
+    },
+    cells: { 'Main/scxl_bb/pool/0': { prefab: 'module/activity/invitationPackage/mapTreasureItem', count: 1 } },
+  },
+  'module/activity/invitationPackage/mapTreasureShopUI': { texts: { '//T_tittle': '积分商城', '//T_num': '9999K' } },
+};
