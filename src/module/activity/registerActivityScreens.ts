@@ -28,5 +28,7 @@ import './heroGift/HeroGiftUI';
 // the map treasure: the dart board, the turntable and the points shop
 import './invitationPackage/MapTreasureUI';
 import './invitationPackage/MapTreasureSecondaryUI';
+// the survival crisis: the tab, its two views and the ranks
+import './invitationPackage/SurvivalCrisisUI';
 // VIP and paid offers
 import './supremeCard/SupremeCard';

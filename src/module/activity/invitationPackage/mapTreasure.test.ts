@@ -1,4 +1,4 @@
-import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { Button, director, touchManager, type Node } from '../../../engine';
 import { area } from '../../../../test/controlArgs';
 import { fakeModel } from '../../../../test/kit/fakeModel';
@@ -47,7 +47,6 @@ beforeEach(() => {
   recordOpeners(calls, 'showShopBuyUI', 'showRankDetialUI', 'showTipsUI', 'showRechargeMainUI', 'showFirstChargeUI', 'showSeerLogUI');
   hub.onClose.mockClear();
 });
-afterEach(() => vi.restoreAllMocks());
 
 const open = () => openScreen<MapTreasureUI>('showMapTreasureUI', area(), hub);
 const dartsIn = (s: OpenedScreen<MapTreasureUI>) =>

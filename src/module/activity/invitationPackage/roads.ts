@@ -46,4 +46,20 @@ export const roads = {
     control: 'the board\'s "兑换" button (`btn_shop`)',
     in: 'src/module/activity/invitationPackage/MapTreasureUI.ts',
   },
+  // the survival crisis
+  showSurvivalCrisisUI: {
+    from: 'showLimitAcivityUI',
+    control: 'the tab "兽潮来袭" (47), listed while activity 47 is open',
+    in: 'src/module/activity/limitAcivity/limitTabs.ts',
+  },
+  showSurvivalCrisisMainUI: {
+    from: 'showSurvivalCrisisUI',
+    control: 'the tab itself once the state is fetched, and the strike screen\'s "返回" (`btnBack`)',
+    in: 'src/module/activity/invitationPackage/SurvivalCrisisUI.ts',
+  },
+  showSurvivalCrisisSecondaryUI: {
+    from: 'showSurvivalCrisisMainUI',
+    control: 'a line\'s "挑战" button (`btn_challenge`)',
+    in: 'src/module/activity/invitationPackage/SurvivalCrisisUI.ts',
+  },
 };

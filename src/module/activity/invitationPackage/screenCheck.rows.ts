@@ -15,4 +15,9 @@ export const screenRows: Record<string, ScreenFixture> = {
     cells: { 'Main/scxl_bb/pool/0': { prefab: 'module/activity/invitationPackage/mapTreasureItem', count: 1 } },
   },
   'module/activity/invitationPackage/mapTreasureShopUI': { texts: { '//T_tittle': '积分商城', '//T_num': '9999K' } },
+  'module/activity/invitationPackage/survivalCrisisMainUI': { texts: { '//T_num': '99999' } },
+  'module/activity/invitationPackage/survivalCrisisMainItem': { texts: { '//T_challenge': '挑战' } },
+  'module/activity/invitationPackage/survivalCrisisSecondaryUI': {
+    texts: { '//T_num': '99999', '//T_fightBtnNum': 'x99999', '//T_progress': '100%', '//T_awardInfo': '最终奖励', '//T_name': '绝地求生' },
+  },
 };
