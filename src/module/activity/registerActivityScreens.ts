@@ -25,6 +25,11 @@ import './invitationPackage/HeroTaskUI';
 // the activity events: the diamond lottery
 import './mamonActivity/MamonActivityUI';
 import './heroGift/HeroGiftUI';
+// the map treasure: the dart board, the turntable and the points shop
+import './invitationPackage/MapTreasureUI';
+import './invitationPackage/MapTreasureSecondaryUI';
+// the survival crisis: the tab, its two views and the ranks
+import './invitationPackage/SurvivalCrisisUI';
 // VIP and paid offers
 import './supremeCard/SupremeCard';
 // the seven-day events

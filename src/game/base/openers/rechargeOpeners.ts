@@ -24,9 +24,6 @@ export const rechargeOpeners = {
     showGmBuyUI: { path: 'module/gm/gmBuyUI', component: 'GmBuyUI', args: 0, attach: 'full' },
     showGmMapUI: { path: 'module/gm/gmMapUI', component: 'GmMapUI', args: 1, attach: 'full', backdrop: 'blur' },
 
-    showFightOrderUI: { path: 'module/fightOrder/fightOrderUI', component: 'fightOrderUI', args: 2, attach: 'full' },
-    showUnLockSwordUI: { path: 'module/fightOrder/unlockSwordUI', component: 'unlockSwordUI', args: 1, attach: 'popup', backdrop: 'blur' },
-    showFiveStarUI: { path: 'module/loopGift/limitFiveStarUI', component: 'limitFiveStarUI', args: 1, attach: 'popup', backdrop: 'blur' },
 
     showEndWorldExerciseUI: {
       path: 'module/endWorldExercise/endWorldExerciseUI',

@@ -30,4 +30,36 @@ export const roads = {
     control: 'a task\'s "接受任务" button (`btn_do`)',
     in: 'src/module/activity/invitationPackage/HeroTaskUI.ts',
   },
+  // the map treasure
+  showMapTreasureUI: {
+    from: 'showLimitAcivityUI',
+    control: 'the tab "生存训练" (46), listed while activity 46 is open',
+    in: 'src/module/activity/limitAcivity/limitTabs.ts',
+  },
+  showMapTreasureSecondaryUI: {
+    from: 'showMapTreasureUI',
+    control: "the board's turntable button (`btn_showMapTreasureSecondaryUI`)",
+    in: 'src/module/activity/invitationPackage/MapTreasureUI.ts',
+  },
+  showMapTreasureShopUI: {
+    from: 'showMapTreasureUI',
+    control: 'the board\'s "兑换" button (`btn_shop`)',
+    in: 'src/module/activity/invitationPackage/MapTreasureUI.ts',
+  },
+  // the survival crisis
+  showSurvivalCrisisUI: {
+    from: 'showLimitAcivityUI',
+    control: 'the tab "兽潮来袭" (47), listed while activity 47 is open',
+    in: 'src/module/activity/limitAcivity/limitTabs.ts',
+  },
+  showSurvivalCrisisMainUI: {
+    from: 'showSurvivalCrisisUI',
+    control: 'the tab itself once the state is fetched, and the strike screen\'s "返回" (`btnBack`)',
+    in: 'src/module/activity/invitationPackage/SurvivalCrisisUI.ts',
+  },
+  showSurvivalCrisisSecondaryUI: {
+    from: 'showSurvivalCrisisMainUI',
+    control: 'a line\'s "挑战" button (`btn_challenge`)',
+    in: 'src/module/activity/invitationPackage/SurvivalCrisisUI.ts',
+  },
 };

@@ -1,0 +1,23 @@
+import { type ScreenFixture } from '../../../../test/screenFixtures';
+
+/** What the screen check lays over these prefabs (`test/screenFixtures.ts`). */
+export const screenRows: Record<string, ScreenFixture> = {
+  'module/activity/invitationPackage/mapTreasureUI': {
+    texts: {
+      '//T_progress': '距离训练得好礼下一进度奖励还剩余999次 ( 3/4 )',
+      '//T_item_num': '99999',
+      '//T_playDesc': '规则说明',
+      '//T_rank': '排行榜',
+      '//T_exchange': '兑换',
+      '//T_tip': '投掷',
+      '//T_right_num': 'X10',
+    },
+    cells: { 'Main/scxl_bb/pool/0': { prefab: 'module/activity/invitationPackage/mapTreasureItem', count: 1 } },
+  },
+  'module/activity/invitationPackage/mapTreasureShopUI': { texts: { '//T_tittle': '积分商城', '//T_num': '9999K' } },
+  'module/activity/invitationPackage/survivalCrisisMainUI': { texts: { '//T_num': '99999' } },
+  'module/activity/invitationPackage/survivalCrisisMainItem': { texts: { '//T_challenge': '挑战' } },
+  'module/activity/invitationPackage/survivalCrisisSecondaryUI': {
+    texts: { '//T_num': '99999', '//T_fightBtnNum': 'x99999', '//T_progress': '100%', '//T_awardInfo': '最终奖励', '//T_name': '绝地求生' },
+  },
+};
