@@ -5,7 +5,16 @@ import { bridge, drag, openHub, shot, suiteSession, WAIT } from './session';
 
 const chromiumPath = chromiumForTests();
 
-declare const window: { __game?: { run(name: string, ...args: unknown[]): unknown } };
+interface Tree {
+  name: string;
+  active: boolean;
+  x: number;
+  y: number;
+  width: number;
+  height: number;
+  children: Tree[];
+}
+declare const window: { __game?: { run(name: string, ...args: unknown[]): unknown; tree(): Tree | null } };
 const run = (page: Page, name: string, ...args: unknown[]): Promise<unknown> =>
   page.evaluate(([n, a]) => window.__game!.run(n as string, ...(a as unknown[])), [name, args] as const);
 
@@ -13,6 +22,16 @@ const run = (page: Page, name: string, ...args: unknown[]): Promise<unknown> =>
 const ACCOUNT = 'chariots';
 const RELIC = '//relicMainUI';
 const LEVEL = `${RELIC}/panel/reliceLevel`;
+
+/** Clicks the first shown node of that name, as a finger does (list cells share their nodes' names and paths). */
+async function clickShown(page: Page, name: string): Promise<void> {
+  await bridge.clickReady(page);
+  const tree = await page.evaluate(() => window.__game!.tree());
+  const walk = (t: Tree): Tree | null => (t.active && t.name === name ? t : (t.children.map(walk).find((n) => n) ?? null));
+  const n = tree && walk(tree);
+  if (!n) throw new Error(`no shown ${name}`);
+  await page.mouse.click(n.x + n.width / 2, n.y + n.height / 2);
+}
 
 /** Scrolls the city until the building stands inside the page, as a player would. */
 async function bringIntoView(page: Page, path: string): Promise<void> {
@@ -136,5 +155,28 @@ describe.skipIf(!chromiumPath)('the chariots in Chromium', () => {
     await expect.poll(() => text(page, `${STATION}/T_level`), WAIT).toBe('2/5');
     expect(await text(page, `${STATION}/T_power`)).toBe('4600');
     await shot(page, 'chariot-station-levelled');
+
+    // the plan editor, then plan management: buy the next plan, then name the first saved one
+    await tap(page, `${STATION}/btn_skillArray`);
+    await waitText(page, '快捷调整');
+    await tap(page, '//spiritSkillArrayUI/content/btn_set');
+    const PLANS = '//spiritSkillArraySetUI';
+    await waitGone(page, '//spiritSkillArrayUI');
+    await waitText(page, '[方案一]');
+    await shot(page, 'chariot-plans');
+    await clickShown(page, 'btn_unlock');
+    await waitText(page, '是否消耗200解锁[方案2]？');
+    await tap(page, '//tipsUI/content/btn_sure');
+    await waitText(page, '方案购买成功!');
+    await waitText(page, '[方案2]');
+    await clickShown(page, 'btn_changeName');
+    await waitNode(page, '//changeNameUI');
+    expect(await run(page, 'typeText', '//changeNameUI/content/idEditBox', '推图')).toBe(true);
+    await tap(page, '//changeNameUI/content/btn_change');
+    await waitText(page, '方案名字保存成功!');
+    await waitText(page, '[推图]');
+    await shot(page, 'chariot-plans-named');
+    await tap(page, `${PLANS}/content/btn_close`);
+    await waitGone(page, PLANS);
   });
 });

@@ -51,4 +51,7 @@ export const controlRows: ControlRow[] = [
     // the count starts at its most, where plus has nothing to add
     chosen: ['btn_add'],
   },
+  { name: 'the plan management', show: 'showSpiritSkillArraySetUI', args: () => [null] },
+  { name: 'the target plan chooser', show: 'showSkillArraySetUI', args: () => [null] },
+  { name: 'the plan name dialog', show: 'showChangeNameUI', args: () => [() => {}] },
 ];

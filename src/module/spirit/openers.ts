@@ -8,6 +8,7 @@ import type { SpiritLotteryWishUI, SpiritRateUI } from './SpiritLotteryWishUI';
 import type { SpiritMainUI } from './SpiritMainUI';
 import type { SpiritRewardShowUI } from './SpiritRewardShowUI';
 import type { SelectSkillArrayUI } from './SelectSkillArrayUI';
+import type { ChangeNameUI, SelectSkillArraySetUI, SkillArraySetUI } from './SelectSkillArraySetUI';
 import type { SelectSpiritUI2 } from './SelectSpiritUI2';
 import type { SpiritSkillTipUI, SpiritTreeUI } from './SpiritTreeUI';
 import type { SpiritBrokenUI, SpiritLevelUpUI, SpiritTipUI } from './SpiritTipUI';
@@ -85,15 +86,27 @@ export const openers = defineOpeners({
     attach: 'popup',
     backdrop: 'blur',
   }),
-  showSpiritSkillArraySetUI: {
+  showSpiritSkillArraySetUI: defineOpener<typeof SelectSkillArraySetUI>()({
     path: 'module/spirit/spiritSkillArraySetUI',
     component: 'SelectSkillArraySetUI',
     args: 1,
     attach: 'popup',
     backdrop: 'blur',
-  },
-  showSkillArraySetUI: { path: 'module/spirit/skillArraySetUI', component: 'SkillArraySetUI', args: 1, attach: 'popup', backdrop: 'blur' },
-  showChangeNameUI: { path: 'module/spirit/changeNameUI', component: 'ChangeNameUI', args: 1, attach: 'popup', backdrop: 'blur' },
+  }),
+  showSkillArraySetUI: defineOpener<typeof SkillArraySetUI>()({
+    path: 'module/spirit/skillArraySetUI',
+    component: 'SkillArraySetUI',
+    args: 1,
+    attach: 'popup',
+    backdrop: 'blur',
+  }),
+  showChangeNameUI: defineOpener<typeof ChangeNameUI>()({
+    path: 'module/spirit/changeNameUI',
+    component: 'ChangeNameUI',
+    args: 1,
+    attach: 'popup',
+    backdrop: 'blur',
+  }),
   showSpiritLotteryUI: defineOpener<typeof SpiritLotteryUI>()({
     path: 'module/spirit/spiritLotteryUI',
     component: 'SpiritLotteryUI',

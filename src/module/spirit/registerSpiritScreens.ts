@@ -10,5 +10,6 @@ import './SpiritTipUI';
 import './SpiritTreeUI';
 import './SelectSpiritUI2';
 import './SelectSkillArrayUI';
+import './SelectSkillArraySetUI';
 import './SpiritLotteryWishUI';
 import './SpiritRewardShowUI';

@@ -68,4 +68,19 @@ export const roads = {
     control: 'the handbook button (`btn_handBook`)',
     in: 'src/module/spirit/SpiritEggUI.ts',
   },
+  showSpiritSkillArraySetUI: {
+    from: 'showSpiritSkillArrayUI',
+    control: 'the editor’s 方案管理 (`btn_set`)',
+    in: 'src/module/spirit/SelectSkillArrayUI.ts',
+  },
+  showSkillArraySetUI: {
+    from: 'showSpiritSkillArraySetUI',
+    control: 'the save button (`btn_save`)',
+    in: 'src/module/spirit/SelectSkillArraySetUI.ts',
+  },
+  showChangeNameUI: {
+    from: 'showSpiritSkillArraySetUI',
+    control: 'a saved plan’s rename (`SpiritSkillArraySetItem.btn_changeName`)',
+    in: 'src/module/spirit/SelectSkillArraySetUI.ts',
+  },
 };

@@ -73,4 +73,6 @@ export const screenRows: Record<string, ScreenFixture> = {
     texts: { '//T_name': '天启战车', '//T_quality': '完美', '//T_score': '99999', '//T_skill': '天启之光' },
   },
   'module/spirit/spiritHandBookItem': { texts: { '//T_name': '天启战车', '//T_level': 'Lv.5' } },
+  'module/spirit/spiritSkillArraySetItem': { texts: { 'N_plan/T_name': '[方案名最多六]' } },
+  'module/spirit/skillArraySetItem': { texts: { '//T_num': '9', '//T_name': '[方案名最多六]', '//T_empty': '(空)' } },
 };

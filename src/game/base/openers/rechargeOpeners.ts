@@ -18,7 +18,6 @@ export const rechargeOpeners = {
   ...defineOpeners({
     showFreeVipMainUI: { path: 'module/freeVip/freeVipMainUI', component: 'freeVipMainUI', args: 1, attach: 'full', retain: true },
 
-    showMonthActivityUI: { path: 'module/monthActivity/monthActivityUI', component: 'monthActivityUI', args: 1, attach: 'full' },
     showHuntTreasureUI: { path: 'module/huntTreasure/huntTreasureUI', component: 'HuntTreasureUI', args: 3, attach: 'full' },
 
     showGmBuyUI: { path: 'module/gm/gmBuyUI', component: 'GmBuyUI', args: 0, attach: 'full' },
@@ -37,17 +36,6 @@ export const rechargeOpeners = {
       component: 'endWorldExerciseRewardUI',
       args: 2,
       attach: 'full',
-    },
-
-    showCommonChildUI: { path: 'module/monthActivity/commonChildUI', component: 'commonChildUI', args: [1, 2], attach: 'insideAsIs' },
-    showMonthChallengeUI: { path: 'module/monthActivity/monthFightBossUI', component: 'monthFightBossUI', args: [1], attach: 'insideAsIs' },
-    showFightSureUI: { path: 'module/monthActivity/fightSureUI', component: 'fightSureUI', args: 3, attach: 'full', backdrop: 'blur' },
-    showSaoDangSureUI: {
-      path: 'module/monthActivity/saoDangSureUI',
-      component: 'saoDangSureUI',
-      args: 1,
-      attach: 'popup',
-      backdrop: 'blur',
     },
 
     showMazeTreasureUI: { path: 'module/mazeTreasure/mazeTreasureUI', component: 'mazeTreasureUI', args: [0, 2], attach: 'popup' },

@@ -1,0 +1,165 @@
+import { Component, registerComponent, type Label, type Node, type Sprite, type SpriteAtlas } from '../../engine';
+import { config } from '../../config';
+import { TabPanelArea, buildTabStrip, chooseTab, showTabTitle } from '../../game/base/tabPanelArea';
+import type { tableView } from '../../game/base/tableView';
+import { openerNamed } from '../../game/base/uicreator';
+import { viewCell } from '../../game/base/viewCell';
+import { featureModels } from '../../game/data/featureModels';
+import { gameContext } from '../../game/gameContext';
+import { timeUtil } from '../../game/utils/timeUtil';
+import { monthActivityData } from './monthActivityData';
+import { BOSS_TAB, PAGE_TYPES, SHOP_TAB, festivalTabs, tabName } from './monthTabs';
+
+const TITLE = '月度盛典';
+const SHOP_FUNCTION = 20;
+
+/** The record each tab cell receives. */
+export interface FestivalStripData {
+  array: number[];
+  fatherUI: MonthActivityUI;
+  curType: number | undefined;
+  [field: string]: unknown;
+}
+
+/** The tabs open now. */
+export function openTabs(): number[] {
+  const active = featureModels.get('activeData');
+  return festivalTabs({
+    isOpen: (t) => !!active?.judgeActiveOnByType(t),
+    closeCharge: !!config.isCloseCharge,
+    shopOpen: !!timeUtil.functionOpen(SHOP_FUNCTION).isOpen,
+  });
+}
+
+/**
+ * The monthly festival's hub: a strip of tabs over the panel area, where the chosen tab's page opens with the hub
+ * as its parent. It sends nothing.
+ */
+export class MonthActivityUI extends Component {
+  tableView: tableView | null = null;
+  otherPanel: Node | null = null;
+  bg: Node | null = null;
+  titleAtlas: SpriteAtlas | null = null;
+  /** "功能暂未开放", shown over the panel area while a chosen tab's page is not there. */
+  N_notOpen: Node | null = null;
+
+  type: number | undefined = undefined;
+  currentSelectdItem: MonthActivityItem | null = null;
+  allTopItems: Record<number, MonthActivityItem> = {};
+  openList: number[] = [];
+  isFirstLoadClickMusic = true;
+  private built = false;
+  private readonly panels = new TabPanelArea(this);
+
+  init(type?: number | null): void {
+    this.type = type ?? undefined;
+  }
+
+  onLoad(): void {
+    this.panels.load();
+  }
+
+  start(): void {
+    gameContext.hubOrNull()?.openUnHero(TITLE);
+    this.initlist(this.type);
+  }
+
+  onDestroy(): void {
+    this.panels.unload();
+  }
+
+  /** Builds the strip once (later builds refresh it in place); the first tab is the asked one, else the first. */
+  initlist(type?: number | null): void {
+    this.openList = openTabs();
+    this.type = type ?? this.openList[0];
+    const data: FestivalStripData = { array: this.openList, fatherUI: this, curType: this.type };
+    if (!this.built) {
+      this.built = true;
+      this.currentSelectdItem = null;
+      buildTabStrip(this.tableView, this.openList, data, undefined);
+    } else this.tableView?.reload(data);
+    if (this.type !== undefined && this.openList.includes(this.type)) this.goToIndex(this.type);
+  }
+
+  goToIndex(type: number): void {
+    this.tableView?.scrollToIndex(Math.max(0, this.openList.indexOf(type)), true);
+  }
+
+  addTopItem(type: number, cell: MonthActivityItem): void {
+    this.allTopItems[type] = cell;
+  }
+
+  /** Stores a festival flag and redraws that tab's mark. */
+  refreshCurRed(type: number, state: boolean): void {
+    monthActivityData.setStateByType(type, state);
+    const cell = this.allTopItems[type];
+    if (cell?.isValid) cell.refresh();
+  }
+
+  /** Opens a tab's page in the panel area, in place of the one there. */
+  checkHandleBtn(_event: unknown, type: number): void {
+    this.panels.choose((area) => {
+      const page = PAGE_TYPES[type];
+      if (page !== undefined) openerNamed('showCommonChildUI')?.(area, this, page);
+      else if (type === BOSS_TAB) openerNamed('showMonthChallengeUI')?.(area, this);
+      else if (type === SHOP_TAB) openerNamed('showFeatherShopUI')?.(area, this);
+    });
+  }
+
+  onClose(): void {
+    gameContext.hubOrNull()?.removeModule(this.node);
+  }
+}
+
+/** A festival tab: its name, title picture, highlight, the mask over unselected tabs and the red mark. */
+export class MonthActivityItem extends viewCell {
+  selected: Node | null = null;
+  red: Node | null = null;
+  maskNode: Node | null = null;
+  bg_icon: Sprite | null = null;
+  T_name: Label | null = null;
+  T_selectName: Label | null = null;
+
+  dataVo: number | null = null;
+  fatherUI: MonthActivityUI | null = null;
+  private curType: number | undefined = undefined;
+
+  override init(index: number, data: FestivalStripData): void {
+    const type = this.showRow(index, data);
+    if (type === null) return;
+    this.dataVo = type;
+    this.fatherUI = data.fatherUI;
+    this.curType = data.curType;
+    this.fatherUI.addTopItem(type, this);
+    const name = tabName(type);
+    if (this.T_name) this.T_name.string = name;
+    if (this.T_selectName) this.T_selectName.string = name;
+    this.setLit(this.fatherUI.currentSelectdItem !== null && this.fatherUI.type === type);
+    this.refresh();
+    if (!this.fatherUI.currentSelectdItem && type === this.curType) this.clicked();
+  }
+
+  refresh(): void {
+    if (this.red && this.dataVo !== null) this.red.active = !!monthActivityData.getStateByType(this.dataVo);
+  }
+
+  override clicked(): void {
+    chooseTab(this.fatherUI, this, this.dataVo);
+  }
+
+  setLit(on: boolean): void {
+    if (this.selected) this.selected.active = on;
+    if (this.maskNode) this.maskNode.active = !on;
+    showTabTitle(this.bg_icon, this.fatherUI?.titleAtlas, this.dataVo, on);
+  }
+}
+
+registerComponent('monthActivityUI', MonthActivityUI);
+registerComponent('monthActivityItem', MonthActivityItem);
+
+declare module '../../engine/core/componentRegistry' {
+  interface ComponentsByName {
+    monthActivityUI: MonthActivityUI;
+    monthActivityItem: MonthActivityItem;
+  }
+}

@@ -1,0 +1,146 @@
+import {
+  BACK_BAR_HEIGHT,
+  FRAMES,
+  N,
+  S,
+  SCREEN,
+  T,
+  TOP_BAR_HEIGHT,
+  cell,
+  comp,
+  compRef,
+  fitLabel,
+  fullPanel,
+  handler,
+  label,
+  list,
+  meant,
+  named,
+  node,
+  nodeRef,
+  prefab,
+  script,
+  sprite,
+  tapNode,
+  text,
+} from '../../../scripts/prefab';
+import type { TimeCountDown } from '../common/TimeCountDown';
+import type { commonChildItem, commonChildItemItem, commonChildUI } from './CommonChildUI';
+import type { MonthActivityItem, MonthActivityUI } from './MonthActivityUI';
+
+/** The top of the content: under the hub's top bar, which shows the title "月度盛典". */
+const TOP = SCREEN[1] / 2 - TOP_BAR_HEIGHT;
+const STRIP_Y = TOP - 70;
+const PANEL_TOP = STRIP_Y - 70;
+const PANEL_BOTTOM = -SCREEN[1] / 2 + BACK_BAR_HEIGHT;
+const PAGE: [number, number] = [SCREEN[0], PANEL_TOP - PANEL_BOTTOM];
+const TASK_ROW: [number, number] = [680, 140];
+const AWARD: [number, number] = [90, 90];
+
+/** A festival tab: its picture and name, the lit look, the mask over an unselected tab and the red mark. */
+const tab = prefab(
+  'module/monthActivity/monthActivityItem',
+  cell(
+    'monthActivityItem',
+    [130, 120],
+    script<MonthActivityItem>(
+      'monthActivityItem',
+      named<MonthActivityItem>({ selected: 'Node', red: 'Node', maskNode: 'Node', bg_icon: 'Sprite', T_name: 'Label', T_selectName: 'Label' }),
+    ),
+    node(
+      'background',
+      { size: [124, 116] },
+      sprite('common/common#tab_normal'),
+      node('bg_icon', { at: [0, 14], size: [120, 80] }, sprite()),
+      text('T_name', { size: [116, 30] }, '', 20),
+    ),
+    node('selected', { size: [124, 116], active: false }, sprite('common/common#tab_light'), text('T_selectName', { size: [116, 30] }, '', 20)),
+    node(
+      'maskNode',
+      { size: [124, 116], opacity: 90 },
+      sprite(FRAMES.mask),
+      meant('the mask dims an unselected tab, its name included'),
+    ),
+    node('red', { at: [52, 46], size: [24, 24], active: false }, sprite('common/common#red_dot')),
+  ),
+);
+
+/** The festival hub: the tab strip under the top bar over the panel area where the chosen tab's page opens. */
+const hub = prefab(
+  'module/monthActivity/monthActivityUI',
+  fullPanel(
+    {
+      name: 'monthActivityUI',
+      script: script<MonthActivityUI>('monthActivityUI', {
+        tableView: compRef('tableView', 'tableView'),
+        otherPanel: nodeRef('otherPanel'),
+        bg: nodeRef('bg'),
+        N_notOpen: nodeRef('N_notOpen'),
+      }),
+      // hidden under the hub's back bar, which takes its action
+      close: { method: 'onClose' },
+    },
+    list('tableView', { at: [0, STRIP_Y], size: [5 * 130, 124], cell: 'module/monthActivity/monthActivityItem', vertical: false }),
+    node('otherPanel', { at: [0, (PANEL_TOP + PANEL_BOTTOM) / 2], size: PAGE }),
+    text('N_notOpen', { at: [0, (PANEL_TOP + PANEL_BOTTOM) / 2], size: [400, 40], active: false }, '功能暂未开放', 28),
+  ),
+);
+
+/** An award of a task: the item with its count, and the locked or taken mark over it. */
+const award = (i: number) =>
+  node(
+    `award${i}`,
+    { at: [-275 + i * 100, 0], size: AWARD },
+    script<commonChildItemItem>('commonChildItemItem'),
+    S('frame', { size: AWARD }, sprite()),
+    S('icon', { size: [76, 76] }, sprite()),
+    T('num', { at: [0, -30], size: [84, 24] }, fitLabel('', 18)),
+    N('lock', { size: AWARD, active: false }, sprite(FRAMES.mask), text('mark', { size: [84, 28] }, '未激活', 18), meant('the lock covers its award')),
+    N('get', { size: AWARD, active: false }, sprite(FRAMES.mask), text('mark', { size: [84, 28] }, '已领取', 18), meant('the mark covers its award')),
+  );
+
+/** A festival task: description, progress and bar, and its awards. */
+const task = prefab(
+  'module/monthActivity/commonChildItem',
+  cell(
+    'commonChildItem',
+    TASK_ROW,
+    script<commonChildItem>('commonChildItem', { progress: nodeRef('progress'), itemContent: nodeRef('itemContent') }),
+    node('bg', { size: TASK_ROW }, sprite(FRAMES.panel, { sliced: true })),
+    T('desc', { at: [-150, 44], size: [340, 30] }, fitLabel('', 22, { horizontalAlign: 'left' })),
+    node(
+      'progress',
+      { at: [240, 44], size: [160, 18] },
+      sprite(FRAMES.track, { sliced: true }),
+      comp('ProgressBar', { barSprite: compRef('./bar', 'Sprite'), totalLength: 160, progress: 0 }),
+      node('bar', { at: [-80, 0], size: [160, 18], anchor: [0, 0.5] }, sprite()),
+    ),
+    T('progress', { at: [240, 12], size: [160, 26] }, fitLabel('', 20)),
+    node('itemContent', { at: [0, -20], size: [640, 90] }, [0, 1, 2, 3].map(award)),
+  ),
+);
+
+/** A festival task page: its picture, the countdown, on the pass page the level note and the sale, the tasks. */
+const page = prefab(
+  'module/monthActivity/commonChildUI',
+  node(
+    'commonChildUI',
+    { size: PAGE },
+    script<commonChildUI>('commonChildUI', { ...named<commonChildUI>({ list: 'tableView' }), buyBtn: nodeRef('btn_Buy') }),
+    S('bg', { size: PAGE }, sprite()),
+    text('timeTitle', { at: [-190, 400], size: [140, 30] }, '剩余时间：', 22),
+    node('T_time', { at: [-20, 400], size: [200, 30] }, label('', 22), script<TimeCountDown>('TimeCountDown')),
+    N('level', { at: [-250, 320], size: [160, 60] }, sprite(FRAMES.field, { sliced: true }), text('note', { size: [150, 40] }, '50级', 28)),
+    T('price', { at: [230, 360], size: [200, 30] }, fitLabel('', 24)),
+    tapNode(
+      'btn_Buy',
+      { at: [230, 300], size: [180, 64] },
+      { frame: FRAMES.yellow, text: '激活', fontSize: 26, greyWhenDisabled: true, click: [handler('', 'commonChildUI', 'btn_buyClick')] },
+    ),
+    T('vip', { at: [230, 245], size: [200, 28] }, fitLabel('', 20)),
+    N('bought', { at: [230, 300], size: [200, 60], active: false }, text('mark', { size: [200, 40] }, '已激活特权', 26)),
+    list('list', { at: [0, -80], size: [TASK_ROW[0], 680], cell: 'module/monthActivity/commonChildItem' }),
+  ),
+);
+
+export default [tab, hub, task, page];

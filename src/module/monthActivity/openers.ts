@@ -1,0 +1,37 @@
+import { defineOpener, defineOpeners } from '../../game/base/openers/defineOpeners';
+import type { commonChildUI } from './CommonChildUI';
+import type { MonthActivityUI } from './MonthActivityUI';
+
+/**
+ * The festival's screens: the hub and its task pages. Rows of screens not built yet keep plain rows, whose
+ * missing prefab toasts "功能暂未开放". The screens are imported as types only.
+ */
+export const openers = defineOpeners({
+  showMonthActivityUI: defineOpener<typeof MonthActivityUI>()({
+    path: 'module/monthActivity/monthActivityUI',
+    component: 'monthActivityUI',
+    args: 1,
+    attach: 'full',
+  }),
+  showCommonChildUI: defineOpener<typeof commonChildUI>()({
+    path: 'module/monthActivity/commonChildUI',
+    component: 'commonChildUI',
+    args: [1, 2],
+    attach: 'insideAsIs',
+  }),
+  showMonthChallengeUI: { path: 'module/monthActivity/monthFightBossUI', component: 'monthFightBossUI', args: [1], attach: 'insideAsIs' },
+  showFightSureUI: { path: 'module/monthActivity/fightSureUI', component: 'fightSureUI', args: 3, attach: 'full', backdrop: 'blur' },
+  showSaoDangSureUI: {
+    path: 'module/monthActivity/saoDangSureUI',
+    component: 'saoDangSureUI',
+    args: 1,
+    attach: 'popup',
+    backdrop: 'blur',
+  },
+});
+
+declare module '../../game/base/openers/featureOpeners' {
+  interface FeatureOpenerTables {
+    monthActivity: typeof openers;
+  }
+}
