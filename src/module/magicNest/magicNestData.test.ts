@@ -38,7 +38,12 @@ describe('the nest state record', () => {
   });
 
   it('reads HP per mille: a hero without a record is at 1; a potion adds 500 and caps at 1000; a fight sets it', () => {
-    const s = nest({ heroHps: [{ id: 1, percent: 700 }, { id: 2, percent: 400 }] });
+    const s = nest({
+      heroHps: [
+        { id: 1, percent: 700 },
+        { id: 2, percent: 400 },
+      ],
+    });
     expect(s.getOneHeroHp(3)).toBe(1);
     s.updateOneHeroHp(1, true);
     s.updateOneHeroHp(2, true);
@@ -61,7 +66,14 @@ describe('the nest state record', () => {
 
 describe('the run buffs', () => {
   it('whole-run buffs of one attribute merge into the first one, capped by each row in turn; limited ones follow', () => {
-    const s = nest({ buffList: [{ id: 4, num: 1, leftTurns: 2 }, { id: 1, num: 2 }, { id: 2, num: 1 }, { id: 3, num: 4 }] });
+    const s = nest({
+      buffList: [
+        { id: 4, num: 1, leftTurns: 2 },
+        { id: 1, num: 2 },
+        { id: 2, num: 1 },
+        { id: 3, num: 4 },
+      ],
+    });
     // 30 × 2 = 60, then 60 + 50 = 110 capped at the second row's 100; no cap for a row without numtLimit
     expect(shown(s)).toEqual([
       [1, 100, 0],

@@ -1,0 +1,32 @@
+import type { ControlRow } from '../../../test/controlCheck';
+import { MagicNestData } from './magicNestData';
+
+/** A run under way: two heroes, the second one chosen. */
+const run = (): void => {
+  MagicNestData.initSercetInfo({
+    openFlag: true,
+    heros: [
+      { uid: 1, xmlId: 1001, star: 5, level: 30 },
+      { uid: 2, xmlId: 1002, star: 5, level: 30 },
+    ],
+    heroHps: [
+      { id: 1, percent: 1000 },
+      { id: 2, percent: 600 },
+    ],
+    curPoint: 3,
+  });
+  MagicNestData.choiceInedx = 1;
+};
+const fightReply = {
+  eventInfos: {
+    eventType: 7,
+    teamInfo: { battleHeroObjList: [{ heroVo: { id: 901, itemId: 1008, level: 40 } }] },
+    npcHpList: [{ id: 901, percent: 700 }],
+  },
+};
+
+/** Every shown button of these screens answers a tap (`test/controlCheck.ts`). */
+export const controlRows: ControlRow[] = [
+  { name: 'the nest line-up', show: 'showMagicNestSercetArrayingUI', args: () => [], chosen: ['btn_camp_0'] },
+  { name: 'a fight point', show: 'showMagicNestFightInfoUI', args: () => (run(), [7, fightReply, 3, null, null, null, null]) },
+];

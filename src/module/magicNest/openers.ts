@@ -1,0 +1,66 @@
+import { defineOpener, defineOpeners } from '../../game/base/openers/defineOpeners';
+import type { magicNestSercetArrayingUI } from './MagicNestArrayingUI';
+import type { magicNestFightInfoUI } from './MagicNestFightInfoUI';
+
+/** The magic nest run: line-up, stage choice, map, events, shops, buffs and legend. */
+export const openers = defineOpeners({
+  showMagicNestSercetArrayingUI: defineOpener<typeof magicNestSercetArrayingUI>()({
+    path: 'module/magicNest/magicNestSercetArrayingUI',
+    component: 'magicNestSercetArrayingUI',
+    args: 0,
+    attach: 'popup',
+    backdrop: 'blur',
+  }),
+  showMagicNestFightInfoUI: defineOpener<typeof magicNestFightInfoUI>()({
+    path: 'module/magicNest/magicNestFightInfoUI',
+    component: 'magicNestFightInfoUI',
+    args: 7,
+    attach: 'popup',
+    backdrop: 'blur',
+  }),
+  // the screens still to come toast "功能暂未开放" until their prefab exists
+  showMagicNestChooseLevelUI: {
+    path: 'module/magicNest/magicNestChooseLevelUI',
+    component: 'magicNestChooseLevelUI',
+    args: 1,
+    attach: 'popup',
+  },
+  showMagicNestMainUI: { path: 'module/magicNest/magicNestMainUI', component: 'magicNestMainUI', args: 3, attach: 'full' },
+  showMagicNestBuffInfoUI: { path: 'module/magicNest/magicNestBuffInfoUI', component: 'magicNestBuffInfoUI', args: 4, attach: 'popup' },
+  showMagicNestShopUI: {
+    path: 'module/magicNest/magicNestShopUI',
+    component: 'magicNestShopUI',
+    args: 5,
+    attach: 'popup',
+    backdrop: 'blur',
+  },
+  showMagicNestLegendUI: {
+    path: 'module/magicNest/magicNestLegendUI',
+    component: 'magicNestLegendUI',
+    args: 0,
+    attach: 'popup',
+    backdrop: 'blur',
+  },
+  showMagicNestReceiveBuffUI: {
+    path: 'module/magicNest/magicNestReceiveBuffUI',
+    component: 'magicNestReceiveBuffUI',
+    args: 2,
+    attach: 'popup',
+    backdrop: 'blur',
+  },
+  showMagicNestRollUI: { path: 'module/magicNest/magicNestRollUI', component: 'magicNestRollUI', args: 3, attach: 'popup' },
+  showTotalShopUI: { path: 'module/magicNest/totalShopUI', component: 'totalShopUI', args: 1, attach: 'popup', backdrop: 'blur' },
+  showMagicNestShopTypeUI: {
+    path: 'module/magicNest/magicNestShopTypeUI',
+    component: 'magicNestShopTypeUI',
+    args: 0,
+    attach: 'popup',
+    backdrop: 'blur',
+  },
+});
+
+declare module '../../game/base/openers/featureOpeners' {
+  interface FeatureOpenerTables {
+    magicNest: typeof openers;
+  }
+}
