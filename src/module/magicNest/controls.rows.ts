@@ -1,5 +1,8 @@
 import type { ControlRow } from '../../../test/controlCheck';
-import { MagicNestData } from './magicNestData';
+import { modelData } from '../../game/data/modelData';
+import { MagicNestData, type NestBuffRow } from './magicNestData';
+
+const buffRow = (): NestBuffRow | undefined => modelData.getOneBuffInfoById(4 as never) as NestBuffRow | undefined;
 
 /** A run under way: two heroes, the second one chosen. */
 const run = (): void => {
@@ -29,4 +32,7 @@ const fightReply = {
 export const controlRows: ControlRow[] = [
   { name: 'the nest line-up', show: 'showMagicNestSercetArrayingUI', args: () => [], chosen: ['btn_camp_0'] },
   { name: 'a fight point', show: 'showMagicNestFightInfoUI', args: () => (run(), [7, fightReply, 3, null, null, null, null]) },
+  { name: "a buff's detail", show: 'showMagicNestBuffInfoUI', args: () => [buffRow(), null, null, false] },
+  { name: 'a buff won', show: 'showMagicNestReceiveBuffUI', args: () => [1, null] },
+  { name: 'the map legend', show: 'showMagicNestLegendUI', args: () => [] },
 ];

@@ -1,6 +1,7 @@
 import { defineOpener, defineOpeners } from '../../game/base/openers/defineOpeners';
 import type { magicNestSercetArrayingUI } from './MagicNestArrayingUI';
 import type { magicNestFightInfoUI } from './MagicNestFightInfoUI';
+import type { magicNestBuffInfoUI, magicNestLegendUI, magicNestReceiveBuffUI } from './MagicNestBuffs';
 
 /** The magic nest run: line-up, stage choice, map, events, shops, buffs and legend. */
 export const openers = defineOpeners({
@@ -18,6 +19,26 @@ export const openers = defineOpeners({
     attach: 'popup',
     backdrop: 'blur',
   }),
+  showMagicNestBuffInfoUI: defineOpener<typeof magicNestBuffInfoUI>()({
+    path: 'module/magicNest/magicNestBuffInfoUI',
+    component: 'magicNestBuffInfoUI',
+    args: 4,
+    attach: 'popup',
+  }),
+  showMagicNestReceiveBuffUI: defineOpener<typeof magicNestReceiveBuffUI>()({
+    path: 'module/magicNest/magicNestReceiveBuffUI',
+    component: 'magicNestReceiveBuffUI',
+    args: 2,
+    attach: 'popup',
+    backdrop: 'blur',
+  }),
+  showMagicNestLegendUI: defineOpener<typeof magicNestLegendUI>()({
+    path: 'module/magicNest/magicNestLegendUI',
+    component: 'magicNestLegendUI',
+    args: 0,
+    attach: 'popup',
+    backdrop: 'blur',
+  }),
   // the screens still to come toast "功能暂未开放" until their prefab exists
   showMagicNestChooseLevelUI: {
     path: 'module/magicNest/magicNestChooseLevelUI',
@@ -26,25 +47,10 @@ export const openers = defineOpeners({
     attach: 'popup',
   },
   showMagicNestMainUI: { path: 'module/magicNest/magicNestMainUI', component: 'magicNestMainUI', args: 3, attach: 'full' },
-  showMagicNestBuffInfoUI: { path: 'module/magicNest/magicNestBuffInfoUI', component: 'magicNestBuffInfoUI', args: 4, attach: 'popup' },
   showMagicNestShopUI: {
     path: 'module/magicNest/magicNestShopUI',
     component: 'magicNestShopUI',
     args: 5,
-    attach: 'popup',
-    backdrop: 'blur',
-  },
-  showMagicNestLegendUI: {
-    path: 'module/magicNest/magicNestLegendUI',
-    component: 'magicNestLegendUI',
-    args: 0,
-    attach: 'popup',
-    backdrop: 'blur',
-  },
-  showMagicNestReceiveBuffUI: {
-    path: 'module/magicNest/magicNestReceiveBuffUI',
-    component: 'magicNestReceiveBuffUI',
-    args: 2,
     attach: 'popup',
     backdrop: 'blur',
   },

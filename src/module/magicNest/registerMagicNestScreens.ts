@@ -3,3 +3,4 @@ import '../../game/base/tableView';
 import './nestHeadRows';
 import './MagicNestArrayingUI';
 import './MagicNestFightInfoUI';
+import './MagicNestBuffs';

@@ -5,6 +5,9 @@ export const roads = {
     control: 'hub button 41, the nest building, on a first visit of an open nest (`hubButtonTable`)',
     in: 'src/game/maincity/hubButtons.ts',
   },
+  showMagicNestBuffInfoUI: { none: 'the buff icons of the run map, the roulette and the cards open it, and none of them is built yet' },
+  showMagicNestReceiveBuffUI: { none: 'the roulette opens it after a spin, and the roulette is not built yet' },
+  showMagicNestLegendUI: { none: "the run map's legend control opens it, and the run map is not built yet" },
   showMagicNestFightInfoUI: {
     none: 'a fight point of the run map opens it, and the run map is not built yet',
   },
