@@ -28,6 +28,16 @@ const fightReply = {
   },
 };
 
+/** Two goods on sale in the normal shop. */
+const goods = (): void => {
+  MagicNestData.initSercetInfo({
+    goods: [
+      { uid: 1, goodsId: 4701, refreshTimes: 0 },
+      { uid: 2, goodsId: 4702, refreshTimes: 1 },
+    ],
+  });
+};
+
 /** Every shown button of these screens answers a tap (`test/controlCheck.ts`). */
 export const controlRows: ControlRow[] = [
   { name: 'the nest line-up', show: 'showMagicNestSercetArrayingUI', args: () => [], chosen: ['btn_camp_0'] },
@@ -35,4 +45,11 @@ export const controlRows: ControlRow[] = [
   { name: "a buff's detail", show: 'showMagicNestBuffInfoUI', args: () => [buffRow(), null, null, false] },
   { name: 'a buff won', show: 'showMagicNestReceiveBuffUI', args: () => [1, null] },
   { name: 'the map legend', show: 'showMagicNestLegendUI', args: () => [] },
+  {
+    name: 'a shop point',
+    show: 'showMagicNestShopUI',
+    args: () => (goods(), [2, { eventInfos: { goods: MagicNestData.goods[0] } }, 6, null, null]),
+  },
+  { name: 'the shop kinds', show: 'showMagicNestShopTypeUI', args: () => [] },
+  { name: 'the total shop', show: 'showTotalShopUI', args: () => (goods(), [47]) },
 ];

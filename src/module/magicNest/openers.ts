@@ -1,6 +1,7 @@
 import { defineOpener, defineOpeners } from '../../game/base/openers/defineOpeners';
 import type { magicNestSercetArrayingUI } from './MagicNestArrayingUI';
 import type { magicNestFightInfoUI } from './MagicNestFightInfoUI';
+import type { magicNestShopTypeUI, magicNestShopUI, totalShopUI } from './MagicNestShops';
 import type { magicNestBuffInfoUI, magicNestLegendUI, magicNestReceiveBuffUI } from './MagicNestBuffs';
 
 /** The magic nest run: line-up, stage choice, map, events, shops, buffs and legend. */
@@ -39,6 +40,27 @@ export const openers = defineOpeners({
     attach: 'popup',
     backdrop: 'blur',
   }),
+  showMagicNestShopUI: defineOpener<typeof magicNestShopUI>()({
+    path: 'module/magicNest/magicNestShopUI',
+    component: 'magicNestShopUI',
+    args: 5,
+    attach: 'popup',
+    backdrop: 'blur',
+  }),
+  showMagicNestShopTypeUI: defineOpener<typeof magicNestShopTypeUI>()({
+    path: 'module/magicNest/magicNestShopTypeUI',
+    component: 'magicNestShopTypeUI',
+    args: 0,
+    attach: 'popup',
+    backdrop: 'blur',
+  }),
+  showTotalShopUI: defineOpener<typeof totalShopUI>()({
+    path: 'module/magicNest/totalShopUI',
+    component: 'totalShopUI',
+    args: 1,
+    attach: 'popup',
+    backdrop: 'blur',
+  }),
   // the screens still to come toast "功能暂未开放" until their prefab exists
   showMagicNestChooseLevelUI: {
     path: 'module/magicNest/magicNestChooseLevelUI',
@@ -47,22 +69,7 @@ export const openers = defineOpeners({
     attach: 'popup',
   },
   showMagicNestMainUI: { path: 'module/magicNest/magicNestMainUI', component: 'magicNestMainUI', args: 3, attach: 'full' },
-  showMagicNestShopUI: {
-    path: 'module/magicNest/magicNestShopUI',
-    component: 'magicNestShopUI',
-    args: 5,
-    attach: 'popup',
-    backdrop: 'blur',
-  },
   showMagicNestRollUI: { path: 'module/magicNest/magicNestRollUI', component: 'magicNestRollUI', args: 3, attach: 'popup' },
-  showTotalShopUI: { path: 'module/magicNest/totalShopUI', component: 'totalShopUI', args: 1, attach: 'popup', backdrop: 'blur' },
-  showMagicNestShopTypeUI: {
-    path: 'module/magicNest/magicNestShopTypeUI',
-    component: 'magicNestShopTypeUI',
-    args: 0,
-    attach: 'popup',
-    backdrop: 'blur',
-  },
 });
 
 declare module '../../game/base/openers/featureOpeners' {

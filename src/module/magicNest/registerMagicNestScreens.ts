@@ -4,3 +4,4 @@ import './nestHeadRows';
 import './MagicNestArrayingUI';
 import './MagicNestFightInfoUI';
 import './MagicNestBuffs';
+import './MagicNestShops';
