@@ -50,6 +50,13 @@ export const controlRows: ControlRow[] = [
     show: 'showMagicNestShopUI',
     args: () => (goods(), [2, { eventInfos: { goods: MagicNestData.goods[0] } }, 6, null, null]),
   },
+  {
+    name: 'a roulette point',
+    show: 'showMagicNestRollUI',
+    args: () => [4, { eventInfos: { circleBuff: [1, 2, 3, 4, 5, 6, 7, 8] } }, null],
+    // its dim swallows taps on purpose: the wheel closes only by its close control
+    chosen: ['closeMask'],
+  },
   { name: 'the shop kinds', show: 'showMagicNestShopTypeUI', args: () => [] },
   { name: 'the total shop', show: 'showTotalShopUI', args: () => (goods(), [47]) },
 ];

@@ -1,6 +1,7 @@
 import { defineOpener, defineOpeners } from '../../game/base/openers/defineOpeners';
 import type { magicNestSercetArrayingUI } from './MagicNestArrayingUI';
 import type { magicNestFightInfoUI } from './MagicNestFightInfoUI';
+import type { magicNestRollUI } from './MagicNestEvents';
 import type { magicNestShopTypeUI, magicNestShopUI, totalShopUI } from './MagicNestShops';
 import type { magicNestBuffInfoUI, magicNestLegendUI, magicNestReceiveBuffUI } from './MagicNestBuffs';
 
@@ -61,6 +62,12 @@ export const openers = defineOpeners({
     attach: 'popup',
     backdrop: 'blur',
   }),
+  showMagicNestRollUI: defineOpener<typeof magicNestRollUI>()({
+    path: 'module/magicNest/magicNestRollUI',
+    component: 'magicNestRollUI',
+    args: 3,
+    attach: 'popup',
+  }),
   // the screens still to come toast "功能暂未开放" until their prefab exists
   showMagicNestChooseLevelUI: {
     path: 'module/magicNest/magicNestChooseLevelUI',
@@ -69,7 +76,6 @@ export const openers = defineOpeners({
     attach: 'popup',
   },
   showMagicNestMainUI: { path: 'module/magicNest/magicNestMainUI', component: 'magicNestMainUI', args: 3, attach: 'full' },
-  showMagicNestRollUI: { path: 'module/magicNest/magicNestRollUI', component: 'magicNestRollUI', args: 3, attach: 'popup' },
 });
 
 declare module '../../game/base/openers/featureOpeners' {

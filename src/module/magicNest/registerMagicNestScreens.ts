@@ -5,3 +5,4 @@ import './MagicNestArrayingUI';
 import './MagicNestFightInfoUI';
 import './MagicNestBuffs';
 import './MagicNestShops';
+import './MagicNestEvents';

@@ -5,8 +5,16 @@ export const roads = {
     control: 'hub button 41, the nest building, on a first visit of an open nest (`hubButtonTable`)',
     in: 'src/game/maincity/hubButtons.ts',
   },
-  showMagicNestBuffInfoUI: { none: 'the buff icons of the run map, the roulette and the cards open it, and none of them is built yet' },
-  showMagicNestReceiveBuffUI: { none: 'the roulette opens it after a spin, and the roulette is not built yet' },
+  showMagicNestBuffInfoUI: {
+    from: 'showMagicNestRollUI',
+    control: 'a buff icon of the wheel (`magicNestBuffUI.btn_click`)',
+    in: 'src/module/magicNest/MagicNestBuffs.ts',
+  },
+  showMagicNestReceiveBuffUI: {
+    from: 'showMagicNestRollUI',
+    control: 'the spin (`btn_findTreasureTurn`)',
+    in: 'src/module/magicNest/MagicNestEvents.ts',
+  },
   showMagicNestLegendUI: { none: "the run map's legend control opens it, and the run map is not built yet" },
   showMagicNestShopUI: { none: 'a shop point of the run map opens it, and the run map is not built yet' },
   showMagicNestShopTypeUI: { none: "the stage choice's shop control opens it, and the stage choice is not built yet" },
@@ -15,6 +23,7 @@ export const roads = {
     control: 'a shop kind (`btn_clickHandle`)',
     in: 'src/module/magicNest/MagicNestShops.ts',
   },
+  showMagicNestRollUI: { none: 'a roulette point of the run map opens it, and the run map is not built yet' },
   showMagicNestFightInfoUI: {
     none: 'a fight point of the run map opens it, and the run map is not built yet',
   },

@@ -11,6 +11,9 @@ export const screenRows: Record<string, ScreenFixture> = {
   'module/magicNest/magicNestShopItem': { texts: { '//T_price': '999M', '//T_oldPrice': '999M', '//T_discount': '80%' } },
   'module/magicNest/totalShopItem': { texts: { '//T_price': '999M', '//T_refresh': '99999', '//T_refreshNum': '刷新次数 : 3/3' } },
   'module/magicNest/totalShopUI': { texts: { '//T_title': '高级商店', '//T_diamond': '999M', '//T_gold': '999M' } },
+  'module/magicNest/magicNestturnCardUI': {
+    texts: { 'card0/T_name': '伤害强化', 'card0/T_time': '(本轮探险均有效)', 'card0/T_effect': '技能伤害率 +99.9%' },
+  },
   'module/magicNest/magicNestBuffUI': { texts: { '//T_num': '99' } },
   'module/magicNest/magicNestBuffItem': { texts: { '//T_num': '99' } },
 };
