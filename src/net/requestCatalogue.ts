@@ -625,7 +625,7 @@ export const requestCatalogue = {
     fields: [f('op', 'number', '0 enter point, 1 choose level, 3 roll, 4 turn card, 5 fight'), f('pointId'), f('param1'), f('param2')],
   },
   abattoirUseDrug: { cmd: 'abattoirUseDrug', group: G9, body: 'fields', fields: [f('type', 'number', '2'), f('subType'), f('targetId')] },
-  abattoirBuyGoods: { cmd: 'abattoirBuyGoods', group: G9, body: 'fields', fields: [f('id')] },
+  abattoirBuyGoods: { cmd: 'abattoirBuyGoods', group: G9, body: 'fields', fields: [f('id'), f('op', 'number', '0 buy, 1 refresh')] },
   abattoirDanReward: { cmd: 'abattoirDanReward', group: G9, body: 'fields', fields: [f('id', 'number', '0 for all')] },
   // Adventures, expedition, boss league and dark rooms
   getExpeditionInfo: { cmd: 'getExpeditionInfo', group: G10, body: 'none', fields: [] },

@@ -18,7 +18,7 @@ import type { FeatureModelMap, FeatureModelName } from '../../game/data/featureM
 const T = BattleEnum.Fight_Type;
 const SOUND = 'audio/zhandoushengli';
 const CARD_PATH = 'fight/turnCardUI';
-const MAGIC_CARD_PATH = 'fight/magicNestturnCardUI';
+const MAGIC_CARD_PATH = 'module/magicNest/magicNestturnCardUI';
 /** Full width of the experience bar. */
 const BAR_WIDTH = 180;
 const BAR_STEPS = 10;

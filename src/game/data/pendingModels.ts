@@ -12,7 +12,7 @@ import type { EndlessModel as SceneEndless } from '../../battle/play/FightScene'
 import type { EndlessPort as HubEndless } from '../maincity/hubControls';
 import type { DarkRoomLike } from '../maincity/hubModels';
 import type * as Bar from '../maincity/activityBarPorts';
-import type { MagicNestModel, TournamentModel } from './tasksJump';
+import type { TournamentModel } from './tasksJump';
 import type { LabModel as ArrayingLab } from '../../module/lineup/HeroArraying';
 import type { LabModel as LaunchLab } from '../../module/lineup/fightLaunch';
 import type { EndlessModel as StateEndless } from './heroState';
@@ -47,7 +47,6 @@ declare module './featureModels' {
     };
     winnerCrossData: TournamentModel;
     winnerBestData: TournamentModel;
-    MagicNestData: MagicNestModel;
     darkRoomData: DarkRoomLike & ArrayingLab & LaunchLab & { initData?(body: unknown): void };
     EndWorldExerciseData: EndWorldExerciseDataPort & EndWorldExerciseTypeValues & Bar.BarEndWorldExercise & { initData?: Fill };
     dailyDunData: DailyDungeonModel & { init?: Fill };
@@ -57,7 +56,6 @@ declare module './featureModels' {
     PealBattleModel: { info?: { groupTime?: unknown; count?: unknown } | null; initTime?(groupTime: unknown): void; status?: unknown };
     /** The hero king: whether its first entry of the run is recorded, and its data with a status. */
     heroKingData: { isFirstInGame?: boolean; data?: { status?: unknown } | null };
-    magicNestData: { initSercetInfo?(body: unknown): void; heroList?: unknown[]; isOpen?: unknown };
     rechargeData: { initGmData?(done: () => void): void };
     MazeTreasureData: MazeTreasureDataPort & Bar.BarMaze & { initData?(tasks: unknown): void };
     gmData: Bar.BarGmData;

@@ -299,15 +299,15 @@ describe('the navigator refuses', () => {
 describe('the magic nest jump', () => {
   it.each([
     ['an empty open line-up goes to the line-up', 1, [], true, 'showMagicNestSercetArrayingUI()'],
-    ['a line-up with heroes goes to the stage choice', 1, [1], true, 'showMagicNestChooseLevelUI()'],
+    ['a line-up with heroes goes to the stage choice', 1, [{}], true, 'showMagicNestChooseLevelUI()'],
     ['a refused reply toasts', -1, [], true, 'toast: 功能暂未开启'],
-  ])('%s, with after at once', (_name, result, heroList, openFlag, did) => {
+  ])('%s, with after at once', (_name, result, heros, openFlag, did) => {
     const replies: ((d: unknown) => void)[] = [];
     vi.spyOn(serviceProxy, 'send').mockImplementation(((name: string, cb: (d: unknown) => void) => {
       if (name === 'abattoirInfo') replies.push(cb);
     }) as never);
     const initSercetInfo = vi.fn();
-    fakeModel('MagicNestData', { initSercetInfo, heroList, openFlag });
+    fakeModel('MagicNestData', { initSercetInfo, heros, openFlag });
     jump('abattoirLayer');
     expect([checked, after.mock.calls.length, log]).toEqual([[20011], 1, []]);
     replies[0]({ head: { result }, body: { stage: 1 } });

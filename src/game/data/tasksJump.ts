@@ -25,13 +25,6 @@ export interface TournamentModel {
   getTimeUseInfo?(): { status?: unknown; playerNum?: unknown; is100?: unknown } | null | undefined;
 }
 
-/** The magic nest model as the navigator fills and reads it. */
-export interface MagicNestModel {
-  initSercetInfo?(body: unknown): void;
-  heroList?: readonly unknown[];
-  openFlag?: unknown;
-}
-
 /** How a row ended: `after` runs unless a check or the row's own toast ended it. */
 type Outcome = 'done' | 'stopped';
 type Row = (param: unknown, onBack: (() => void) | undefined) => Outcome;
@@ -447,8 +440,8 @@ const ROWS: [kinds: readonly string[], row: Row][] = [
         serviceProxy.abattoirInfo((reply: ReplyRecord) => {
           if (reply.head.result !== 1) return toast(LOCKED);
           const nest = featureModels.get('MagicNestData');
-          nest?.initSercetInfo?.(reply.body);
-          if ((nest?.heroList?.length ?? 0) === 0 && nest?.openFlag) uicreator.showMagicNestSercetArrayingUI();
+          nest?.initSercetInfo(reply.body);
+          if ((nest?.heros.length ?? 0) === 0 && nest?.openFlag) uicreator.showMagicNestSercetArrayingUI();
           else uicreator.showMagicNestChooseLevelUI();
         });
       }),

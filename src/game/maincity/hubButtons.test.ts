@@ -53,7 +53,7 @@ beforeEach(() => {
 
 afterEach(() => {
   vi.restoreAllMocks();
-  featureModels.unregister('magicNestData');
+  featureModels.unregister('MagicNestData');
 });
 
 describe('hub button dispatch', () => {
@@ -183,12 +183,12 @@ describe('hub button dispatch', () => {
     });
 
     it.each([
-      [{ heroList: [], isOpen: 1 }, 'showMagicNestSercetArrayingUI'],
-      [{ heroList: [{}], isOpen: 1 }, 'showMagicNestChooseLevelUI'],
-      [{ heroList: [], isOpen: 0 }, 'showMagicNestChooseLevelUI'],
+      [{ heros: [], openFlag: true }, 'showMagicNestSercetArrayingUI'],
+      [{ heros: [{}], openFlag: true }, 'showMagicNestChooseLevelUI'],
+      [{ heros: [], openFlag: false }, 'showMagicNestChooseLevelUI'],
     ])('with the nest state %o it opens %s', (state, screen) => {
       const initSercetInfo = vi.fn();
-      fakeModel('magicNestData', { ...state, initSercetInfo });
+      fakeModel('MagicNestData', { ...state, initSercetInfo });
       dispatchButton(hub, 41);
       reply(1, { x: 1 });
       expect(initSercetInfo).toHaveBeenCalledWith({ x: 1 });

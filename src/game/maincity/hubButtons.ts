@@ -87,10 +87,10 @@ function magicNest(): void {
       uicreator.showToast('获取信息失败');
       return;
     }
-    const nest = model('magicNestData');
-    nest?.initSercetInfo?.(reply.body);
-    const noHeroes = !nest?.heroList || nest.heroList.length === 0;
-    if (noHeroes && nest?.isOpen) open('showMagicNestSercetArrayingUI');
+    const nest = model('MagicNestData');
+    nest?.initSercetInfo(reply.body);
+    const noHeroes = !nest?.heros || nest.heros.length === 0;
+    if (noHeroes && nest?.openFlag) open('showMagicNestSercetArrayingUI');
     else open('showMagicNestChooseLevelUI');
   });
 }

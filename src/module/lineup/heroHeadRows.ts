@@ -243,21 +243,6 @@ const heroRemoteInfoItem: HeroHeadRow = {
   tap: tapEmptyToasts,
 };
 
-// ---- moves with the magic nest (magicNestFightInfoUI)
-
-const magicNestItem: HeroHeadRow = {
-  draw(cell, index, d) {
-    const record = rowAt(cell, index)?.heroVo ?? null;
-    cell.keep(indexOf(index), record);
-    if (!record) return;
-    cell.heroHead(record, Number(heroRow(record)?.init_star) || 0);
-    cell.levelLine(record.level);
-    const hp = (d.npcHpList ?? []).find((e) => Number(e.id) === Number(record.id));
-    cell.setBar(hp ? Number(hp.percent) : 1000, 1000, false);
-  },
-  tap: tapEmptyToasts,
-};
-
 // ---- moves with the endless trial (EndlessUI); no screen sets "selfInfoItem"
 
 const drawEndlessSelfInfo = hiddenWhenEmpty(headWithLevel);
@@ -468,7 +453,6 @@ registerHeroHeadVariant('teamHeroItem', teamHeroItem);
 registerHeroHeadVariant('mineTeamInfoItem', teamHeroItem);
 registerHeroHeadVariant('teamArenaItem', teamArenaItem);
 registerHeroHeadVariant('heroRemoteInfoItem', heroRemoteInfoItem);
-registerHeroHeadVariant('magicNest', magicNestItem);
 registerHeroHeadVariant('endlessSelfInfo', { draw: drawEndlessSelfInfo, tap: null });
 registerHeroHeadVariant('selfInfoItem', { draw: drawEndlessSelfInfo, tap: (cell) => cell.clickSelfInfoHeroItem() });
 registerHeroHeadVariant('noEndHeadItem', noEndHeadItem);

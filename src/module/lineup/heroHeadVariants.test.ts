@@ -117,11 +117,6 @@ const CASES: Record<string, Case> = {
     shows: { shown: true, icon: null },
     tap: ['toast:无可选择英雄'],
   },
-  magicNest: {
-    bind: (c) => c.init(0, { cellParams: 'magicNest', array: [{ heroVo: null }] }),
-    shows: { shown: true, icon: null },
-    tap: ['toast:无可选择英雄'],
-  },
   endlessSelfInfo: {
     bind: (c) => c.init(0, { cellParams: 'endlessSelfInfo', array: [hero()] }),
     shows: { text: '80级', frame: 5, marks: ['flame69'] },

@@ -69,59 +69,6 @@ export const adventureOpeners = defineOpeners({
 
   showKillFloorUI: { path: 'module/sercet/killFloorUI', component: 'KillFloorUI', args: 1, attach: 'full' },
 
-  showMagicNestChooseLevelUI: {
-    path: 'module/magicNest/magicNestChooseLevelUI',
-    component: 'magicNestChooseLevelUI',
-    args: 1,
-    attach: 'popup',
-  },
-  showMagicNestMainUI: { path: 'module/magicNest/magicNestMainUI', component: 'magicNestMainUI', args: 3, attach: 'full' },
-  showMagicNestSercetArrayingUI: {
-    path: 'module/magicNest/magicNestSercetArrayingUI',
-    component: 'magicNestSercetArrayingUI',
-    args: 0,
-    attach: 'popup',
-    backdrop: 'blur',
-  },
-  showMagicNestFightInfoUI: {
-    path: 'module/magicNest/magicNestFightInfoUI',
-    component: 'magicNestFightInfoUI',
-    args: 7,
-    attach: 'popup',
-    backdrop: 'blur',
-  },
-  showMagicNestBuffInfoUI: { path: 'module/magicNest/magicNestBuffInfoUI', component: 'magicNestBuffInfoUI', args: 4, attach: 'popup' },
-  showMagicNestShopUI: {
-    path: 'module/magicNest/magicNestShopUI',
-    component: 'magicNestShopUI',
-    args: 5,
-    attach: 'popup',
-    backdrop: 'blur',
-  },
-  showMagicNestLegendUI: {
-    path: 'module/magicNest/magicNestLegendUI',
-    component: 'magicNestLegendUI',
-    args: 0,
-    attach: 'popup',
-    backdrop: 'blur',
-  },
-  showMagicNestReceiveBuffUI: {
-    path: 'module/magicNest/magicNestReceiveBuffUI',
-    component: 'magicNestReceiveBuffUI',
-    args: 2,
-    attach: 'popup',
-    backdrop: 'blur',
-  },
-  showMagicNestRollUI: { path: 'module/magicNest/magicNestRollUI', component: 'magicNestRollUI', args: 3, attach: 'popup' },
-  showTotalShopUI: { path: 'module/magicNest/totalShopUI', component: 'totalShopUI', args: 1, attach: 'popup', backdrop: 'blur' },
-  showMagicNestShopTypeUI: {
-    path: 'module/magicNest/magicNestShopTypeUI',
-    component: 'magicNestShopTypeUI',
-    args: 0,
-    attach: 'popup',
-    backdrop: 'blur',
-  },
-
   showNoEndUI: { path: 'module/noEnd/noEndUI', component: 'noEndUI', args: 2, attach: 'full' },
   showNoEndGuanUI: { path: 'module/noEnd/noEndGuanUI', component: 'noEndGuanUI', args: 3, attach: 'full' },
   showNoEndSuccessUI: {
