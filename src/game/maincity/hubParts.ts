@@ -163,6 +163,9 @@ export interface ActivityBarPort {
   refreshSurvivalActivity?(): void;
   /** The pass button's dot follows the pass's red flags. */
   refreshFightOrderRed?(): void;
+  // the endless trial
+  /** The tips bubble; the trial hides it while its screen or buff choice is up. */
+  mainCityTipsNode?: { active: boolean } | null;
 }
 
 /** The chat entry of the hub: the floating chat button `NewChatMain` fills the slot when it loads. */
