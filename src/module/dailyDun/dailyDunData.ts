@@ -64,7 +64,8 @@ export interface NextOptions {
 export type DailyBody = Record<string, unknown>;
 
 const role = () => gameRoleDataManager.roleVo;
-export const typeRow = (id: unknown): DungeonTypeRow | undefined => modelData.getDailyDungeonType(id as never) as DungeonTypeRow | undefined;
+export const typeRow = (id: unknown): DungeonTypeRow | undefined =>
+  modelData.getDailyDungeonType(id as never) as DungeonTypeRow | undefined;
 export const gradesOf = (type: unknown): GradeRow[] => modelData.getDailyDungeonListByType(type as never) as GradeRow[];
 /** Tries a player of the role's VIP level may buy per type per day. */
 export const vipBuyLimit = (): number => int((role().vipXmlInfo as { buyDailyDungeon?: unknown } | undefined)?.buyDailyDungeon);

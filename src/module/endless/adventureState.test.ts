@@ -25,7 +25,16 @@ useScreenTests({
       TeamNpcs: { 7: { id: 7, monster1: 11, monster2: 0, monster3: '', monster4: 12, monster5: null } },
       Npcs: { 11: { id: 11, heroId: 1001, camp_type: 3, star: 5, rare_type: 2, level: 40 }, 12: { id: 12, heroId: 9999 } },
       Heros: { 1001: { id: 1001, init_star: 4, resUrl: 'h1001', career: 2 } },
-      Configs: { 16001: { id: 16001, value: '5|3', value2: [[3, 40], [3, 80]] } },
+      Configs: {
+        16001: {
+          id: 16001,
+          value: '5|3',
+          value2: [
+            [3, 40],
+            [3, 80],
+          ],
+        },
+      },
     },
   }),
 });
@@ -46,13 +55,22 @@ describe('the adventure record', () => {
     [50, 2, true, true, true],
   ])('curId %s: chapter %s is current', (curId, big, open1, cleared1, open51) => {
     fill(curId);
-    expect([adv.getBigNum(), adv.checkIsLockByid(1), adv.checkIsLockByid('1', true), adv.checkIsLockByid(51)]).toEqual([big, open1, cleared1, open51]);
+    expect([adv.getBigNum(), adv.checkIsLockByid(1), adv.checkIsLockByid('1', true), adv.checkIsLockByid(51)]).toEqual([
+      big,
+      open1,
+      cleared1,
+      open51,
+    ]);
   });
 
   it('keys the sections by number and reads stars, the stage to select and the box states from them', () => {
     fill(12, { '1': { star: [1, 2, 3, 5], box: [] }, '2': { star: [28, 29, 30] } });
     expect([...adv.noEndData.infoMap.keys()]).toEqual([1, 2]);
-    expect([1, 2, 3].map((l) => adv.getStarStateListOfOneGuan(1, l))).toEqual([[1, 1, 1], [0, 1, 0], [0, 0, 0]]);
+    expect([1, 2, 3].map((l) => adv.getStarStateListOfOneGuan(1, l))).toEqual([
+      [1, 1, 1],
+      [0, 1, 0],
+      [0, 0, 0],
+    ]);
     expect(adv.getStarStateListOfOneGuan(3, 1)).toBeUndefined();
     expect([adv.getNowJieProress(1), adv.getNowJieProress(2), adv.getNowJieProress(3)]).toEqual([3, 10, 1]);
   });
@@ -63,8 +81,12 @@ describe('the adventure record', () => {
     adv.updateBoxLog(1, 0);
     adv.updateBoxLog(1, 0);
     expect([adv.getBoxStatusByCount(1, 10, 0), adv.getBoxStatusByCount(1, 11, 1), adv.noEndData.infoMap.get(1)?.box]).toEqual([2, 0, [0]]);
-    expect(adv.bulidAdventureBoxs(1)).toEqual([{ id: 10, award: [[3, 10]] }, { id: 20, award: [[3, 20]] }]);
-    const of = (stars: number, boxes: number) => adv.getRedByAdventureVo({ star: Array.from({ length: stars }, (_, i) => i + 1), box: [...Array(boxes).keys()] });
+    expect(adv.bulidAdventureBoxs(1)).toEqual([
+      { id: 10, award: [[3, 10]] },
+      { id: 20, award: [[3, 20]] },
+    ]);
+    const of = (stars: number, boxes: number) =>
+      adv.getRedByAdventureVo({ star: Array.from({ length: stars }, (_, i) => i + 1), box: [...Array(boxes).keys()] });
     expect([of(29, 1), of(29, 2)]).toEqual([true, false]);
   });
 

@@ -243,7 +243,9 @@ export class AdventureState {
   /** [free challenges a day, purchases a day, the diamond price of one]. */
   challengeConfig(): [number, number, number] {
     const row = modelData.getConfigById(CHALLENGE_CONFIG) as { value?: unknown; value2?: unknown } | undefined;
-    const [a, b] = String(row?.value ?? '').split('|').map(int);
+    const [a, b] = String(row?.value ?? '')
+      .split('|')
+      .map(int);
     const pairs = Array.isArray(row?.value2) ? (row.value2 as unknown[]) : [];
     const first = Array.isArray(pairs[0]) ? (pairs[0] as unknown[]) : [];
     return [a ?? 0, b ?? 0, int(first[1])];

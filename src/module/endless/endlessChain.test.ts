@@ -43,8 +43,9 @@ beforeEach(() => {
     routed.push({ type, record, context: context as FightContext | null });
   });
   choices = [];
-  vi.spyOn(uicreator, 'showChooseBuffUI').mockImplementation(((body: EndlessFightBody, _d: unknown, _h: unknown, _o: unknown, go: never) =>
-    void choices.push({ body: { ...body }, go })) as never);
+  vi.spyOn(uicreator, 'showChooseBuffUI').mockImplementation(
+    ((body: EndlessFightBody, _d: unknown, _h: unknown, _o: unknown, go: never) => void choices.push({ body: { ...body }, go })) as never,
+  );
   fakeModel('heroRemoteData', { hitUserId: 0 } as never);
   featureModels.register('EndlessData', EndlessData);
   Object.assign(EndlessData, { continueCallback: null, continueData: null, isChoice: false, endlessUI: null, endlessUIState: false });
@@ -95,7 +96,9 @@ describe('the trial chain in the battle scene', () => {
     await runUntil(() => routed.length > 0);
     // the buff is chosen before floors 1, 6, 11 and 16, and each stretch fights with its own
     expect(params).toEqual([1, 6, 11, 16]);
-    expect(screenSession().requests.map((r) => r.body.param)).toEqual([1, 1, 1, 1, 1, 6, 6, 6, 6, 6, 11, 11, 11, 11, 11, 16, 16, 16, 16, 16]);
+    expect(screenSession().requests.map((r) => r.body.param)).toEqual([
+      1, 1, 1, 1, 1, 6, 6, 6, 6, 6, 11, 11, 11, 11, 11, 16, 16, 16, 16, 16,
+    ]);
     expect([hubFights, routed.map((r) => [r.type, r.record.result])]).toEqual([1, [[7, 2]]]);
     expect(EndlessData.curId).toBe(20);
     (routed[0]!.context!.fightScene as unknown as FightScene).onFightOverHandler();
@@ -117,7 +120,9 @@ describe('the trial chain in the battle scene', () => {
       if (waitingAttack()) screenSession().answer('attack', floorReply(1));
     }
     expect(routed.map((r) => r.type)).toEqual([7, 7, 7, 7, 7]);
-    expect([screenSession().sent().length, EndlessData.curId, EndlessData.buffId, filter.mock.calls.length, hubFights]).toEqual([4, 6, 0, 1, 0]);
+    expect([screenSession().sent().length, EndlessData.curId, EndlessData.buffId, filter.mock.calls.length, hubFights]).toEqual([
+      4, 6, 0, 1, 0,
+    ]);
     expect(gameFight.checkIsFightingByType(7)).toBeUndefined();
   });
 });

@@ -87,8 +87,9 @@ function captureScreens() {
   const choices: { body: EndlessFightBody; go: (body: EndlessFightBody) => void }[] = [];
   let lineup: ((body: EndlessFightBody, heroes: unknown) => void) | null = null;
   vi.spyOn(uicreator, 'showHeroArraying').mockImplementation(((_t: number, _o: unknown, cb: typeof lineup) => void (lineup = cb)) as never);
-  vi.spyOn(uicreator, 'showChooseBuffUI').mockImplementation(((body: EndlessFightBody, _d: unknown, _h: unknown, _o: unknown, go: never) =>
-    void choices.push({ body: { ...body }, go })) as never);
+  vi.spyOn(uicreator, 'showChooseBuffUI').mockImplementation(
+    ((body: EndlessFightBody, _d: unknown, _h: unknown, _o: unknown, go: never) => void choices.push({ body: { ...body }, go })) as never,
+  );
   return { choices, save: (body: EndlessFightBody) => lineup?.(body, ['heroes']) };
 }
 
@@ -115,7 +116,13 @@ describe('the fight chain without a battle scene to play in', () => {
     vi.spyOn(stanceData, 'stanceOf').mockReturnValue({ formation: 3, heroIdAt: (i: number) => [5, 0, 200001, 0, 0, 9][i] } as never);
     endless.loginInitData(record({ curId: 3, buffId: 2 }));
     endless.outUIfight();
-    expect(screenSession().requests[0]?.body).toEqual({ fightType: 7, hitUserId: 77, param: 2, formation: 3, heroIds: [5, 0, 200001, 0, 0, 9] });
+    expect(screenSession().requests[0]?.body).toEqual({
+      fightType: 7,
+      hitUserId: 77,
+      param: 2,
+      formation: 3,
+      heroIds: [5, 0, 200001, 0, 0, 9],
+    });
     endless.loginInitData(record({ curId: 3, buffId: 0 }));
     endless.outUIfight();
     expect([screenSession().requests.length, screens.choices.length]).toEqual([1, 1]);
