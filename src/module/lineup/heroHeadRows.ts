@@ -258,10 +258,6 @@ const magicNestItem: HeroHeadRow = {
   tap: tapEmptyToasts,
 };
 
-// ---- moves with the endless trial (EndlessUI); no screen sets "selfInfoItem"
-
-const drawEndlessSelfInfo = hiddenWhenEmpty(headWithLevel);
-
 // ---- moves with the seasonal events and the endless adventure (fightSureUI, noEndGuanUI)
 
 /** An enemy head of another player's record: its `resUrl` is the whole picture path, used only when it has the tables' form. */
@@ -469,8 +465,6 @@ registerHeroHeadVariant('mineTeamInfoItem', teamHeroItem);
 registerHeroHeadVariant('teamArenaItem', teamArenaItem);
 registerHeroHeadVariant('heroRemoteInfoItem', heroRemoteInfoItem);
 registerHeroHeadVariant('magicNest', magicNestItem);
-registerHeroHeadVariant('endlessSelfInfo', { draw: drawEndlessSelfInfo, tap: null });
-registerHeroHeadVariant('selfInfoItem', { draw: drawEndlessSelfInfo, tap: (cell) => cell.clickSelfInfoHeroItem() });
 registerHeroHeadVariant('noEndHeadItem', noEndHeadItem);
 registerHeroHeadVariant('toStronger', toStronger);
 registerHeroHeadVariant('heroMainUI', heroMainUI);
