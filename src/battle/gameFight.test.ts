@@ -105,7 +105,7 @@ describe('gameFight: registering', () => {
   });
 
   it('dropping the endless trial also drops its waiting continuation', () => {
-    const endless: { continueCallback: unknown } = { continueCallback: () => {} };
+    const endless: { continueCallback: (() => void) | null } = { continueCallback: () => {} };
     fakeModel('EndlessData', endless);
     fights.addFightInfo(record('sixRounds', 7));
     fights.removeFightInfoByType(7);
@@ -224,7 +224,7 @@ describe('gameFight: background fights', () => {
     virtualTime.setNow(virtualTime.now() + 61_000);
     fights.checkBackFighting();
     expect(uicreator.showFightSuccess).not.toHaveBeenCalled();
-    expect(outUIfight).toHaveBeenCalledWith(expect.any(Function), 1);
+    expect(outUIfight).toHaveBeenCalledWith(expect.any(Function), undefined, 1);
     fights.addFightInfo(record('sixRounds', 7), 0);
     outUIfight.mock.calls[0]![0]();
     expect(fights.checkIsFightingByType(7)?.isBack).toBe(1);

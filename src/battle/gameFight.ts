@@ -37,7 +37,8 @@ interface FightScene {
 
 export interface EndlessModel {
   continueCallback?: unknown;
-  outUIfight?(callback: () => void, inBackground: number): void;
+  /** Goes on with the trial's chain: the continue function, the done function, the background flag. */
+  outUIfight?(next?: () => void, done?: () => void, inBackground?: number): void;
 }
 
 function hub(): HubApi | null {
@@ -214,7 +215,7 @@ export class GameFight {
     this.showResultFight(due.type, last, null);
     this.drop(due.type);
     if (due.type === Fight_Type.wujinshilian) {
-      featureModels.get('EndlessData')?.outUIfight?.(() => this.setFightInfoStatus(Fight_Type.wujinshilian, 1), 1);
+      featureModels.get('EndlessData')?.outUIfight?.(() => this.setFightInfoStatus(Fight_Type.wujinshilian, 1), undefined, 1);
     }
   }
 

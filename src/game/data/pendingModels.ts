@@ -6,35 +6,19 @@
  * caller tolerates their absence.
  */
 import type { EndWorldExerciseDataPort, MazeTreasureDataPort } from '../global/modelPorts';
-import type { DailyDungeonModel } from '../../battle/screens/FightSuccess';
-import type { EndlessModel as FightEndless } from '../../battle/gameFight';
-import type { EndlessModel as SceneEndless } from '../../battle/play/FightScene';
-import type { EndlessPort as HubEndless } from '../maincity/hubControls';
 import type { DarkRoomLike } from '../maincity/hubModels';
 import type * as Bar from '../maincity/activityBarPorts';
 import type { TournamentModel } from './tasksJump';
 import type { LabModel as ArrayingLab } from '../../module/lineup/HeroArraying';
 import type { LabModel as LaunchLab } from '../../module/lineup/fightLaunch';
-import type { EndlessModel as StateEndless } from './heroState';
 import type { EndWorldExerciseTypeValues } from './typeValueData';
 
 /** A login-time fill operation of a model not built yet: takes a server record, returns nothing. */
 type Fill = (record?: unknown, ...more: unknown[]) => void;
 
-/** The endless trial. */
-export type PendingEndlessData = StateEndless &
-  SceneEndless &
-  FightEndless &
-  HubEndless & {
-    curId?: unknown;
-    initNoEndData?: Fill;
-    loginInitData?: Fill;
-  };
-
 declare module './featureModels' {
   interface FeatureModelMap {
     // models not built yet: each line is replaced by the feature that builds the model
-    EndlessData: PendingEndlessData;
     winnerData: TournamentModel & {
       rank?: unknown;
       maxRank?: unknown;
@@ -49,7 +33,6 @@ declare module './featureModels' {
     winnerBestData: TournamentModel;
     darkRoomData: DarkRoomLike & ArrayingLab & LaunchLab & { initData?(body: unknown): void };
     EndWorldExerciseData: EndWorldExerciseDataPort & EndWorldExerciseTypeValues & Bar.BarEndWorldExercise & { initData?: Fill };
-    dailyDunData: DailyDungeonModel & { init?: Fill };
     /** The legend shop: something can be bought. */
     LegendData: { haveCanBuy?: unknown };
     /** The peal battle: its info record, the times computed from its group time, its status (2: done). */

@@ -148,7 +148,7 @@ describe('stretch buttons', () => {
 describe('tips bubble', () => {
   let bar: { stateObj: { logicType: string }; filterMainCityTipsState: ReturnType<typeof vi.fn>; init: ReturnType<typeof vi.fn> };
   let jumps: string[];
-  let endless: { endlessUIState: boolean; outUIfight: ReturnType<typeof vi.fn<(done?: () => void, inBackground?: number) => void>> };
+  let endless: { endlessUIState: boolean; outUIfight: ReturnType<typeof vi.fn<(next?: () => void, done?: () => void, inBackground?: number) => void>> };
   let arena: { attackFlag: number | null };
 
   function tipsHub(kind: string): ControlsHub {
@@ -159,7 +159,7 @@ describe('tips bubble', () => {
   beforeEach(() => {
     jumps = [];
     fakeModel('TasksJump', { taskJump: (kind: string) => void jumps.push(kind) });
-    endless = { endlessUIState: false, outUIfight: vi.fn<(done?: () => void, inBackground?: number) => void>() };
+    endless = { endlessUIState: false, outUIfight: vi.fn<(next?: () => void, done?: () => void, inBackground?: number) => void>() };
     fakeModel('EndlessData', endless);
     arena = { attackFlag: 1 };
     fakeModel('arenaData', arena);

@@ -45,7 +45,7 @@ export type ControlsHub = Pick<
   | 'videoPath'
 >;
 
-export type EndlessPort = { endlessUIState?: unknown; outUIfight?(done?: () => void, inBackground?: number): void };
+export type EndlessPort = { endlessUIState?: unknown; outUIfight?(next?: () => void, done?: () => void, inBackground?: number): void };
 export type ArenaPort = { attackFlag?: unknown };
 
 /** Sets a frame of the hub atlas on the node's sprite; a frame the atlas lacks draws as its named placeholder. */
@@ -112,7 +112,10 @@ export function mainCityTips(hub: ControlsHub): void {
   }
   if (kind === 'endlessFight') {
     const endless = featureModels.get('EndlessData');
-    if (!endless?.endlessUIState) endless?.outUIfight?.();
+    const hide = (): void => {
+      if (bar?.mainCityTipsNode) bar.mainCityTipsNode.active = false;
+    };
+    if (!endless?.endlessUIState) endless?.outUIfight?.(undefined, hide);
     return;
   }
   jump?.taskJump?.(kind);

@@ -167,6 +167,9 @@ export interface ActivityBarPort {
   refreshFightOrderRed?(): void;
   /** The login days gift button's dot follows the login log. */
   refreshSevenLoginRed?(): void;
+  // the endless trial
+  /** The tips bubble; the trial hides it while its screen or buff choice is up. */
+  mainCityTipsNode?: { active: boolean } | null;
 }
 
 /** The chat entry of the hub: the floating chat button `NewChatMain` fills the slot when it loads. */

@@ -243,10 +243,6 @@ const heroRemoteInfoItem: HeroHeadRow = {
   tap: tapEmptyToasts,
 };
 
-// ---- moves with the endless trial (EndlessUI); no screen sets "selfInfoItem"
-
-const drawEndlessSelfInfo = hiddenWhenEmpty(headWithLevel);
-
 // ---- moves with the seasonal events and the endless adventure (fightSureUI, noEndGuanUI)
 
 /** An enemy head of another player's record: its `resUrl` is the whole picture path, used only when it has the tables' form. */
@@ -453,8 +449,6 @@ registerHeroHeadVariant('teamHeroItem', teamHeroItem);
 registerHeroHeadVariant('mineTeamInfoItem', teamHeroItem);
 registerHeroHeadVariant('teamArenaItem', teamArenaItem);
 registerHeroHeadVariant('heroRemoteInfoItem', heroRemoteInfoItem);
-registerHeroHeadVariant('endlessSelfInfo', { draw: drawEndlessSelfInfo, tap: null });
-registerHeroHeadVariant('selfInfoItem', { draw: drawEndlessSelfInfo, tap: (cell) => cell.clickSelfInfoHeroItem() });
 registerHeroHeadVariant('noEndHeadItem', noEndHeadItem);
 registerHeroHeadVariant('toStronger', toStronger);
 registerHeroHeadVariant('heroMainUI', heroMainUI);

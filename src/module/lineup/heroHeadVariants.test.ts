@@ -117,16 +117,6 @@ const CASES: Record<string, Case> = {
     shows: { shown: true, icon: null },
     tap: ['toast:无可选择英雄'],
   },
-  endlessSelfInfo: {
-    bind: (c) => c.init(0, { cellParams: 'endlessSelfInfo', array: [hero()] }),
-    shows: { text: '80级', frame: 5, marks: ['flame69'] },
-    tap: [],
-  },
-  selfInfoItem: {
-    bind: (c) => c.init(0, { cellParams: 'selfInfoItem', array: [hero()] }),
-    shows: { text: '80级', frame: 5, marks: ['flame69'] },
-    tap: ['showHeroInfoUI'],
-  },
   noEndHeadItem: {
     bind: (c) =>
       c.init(0, { cellParams: 'noEndHeadItem', array: [{ quality: 4, resUrl: 'head/hero_2001', heroType: 3, star: 7, level: 66 }] }),

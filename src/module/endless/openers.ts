@@ -1,0 +1,29 @@
+import { defineOpener, defineOpeners } from '../../game/base/openers/defineOpeners';
+import type { chooseBuffUI } from './ChooseBuffUI';
+
+/** The endless trial's screens; those still to come toast "功能暂未开放" until their prefab exists. */
+export const openers = defineOpeners({
+  showChooseBuffUI: defineOpener<typeof chooseBuffUI>()({
+    path: 'module/endless/chooseBuffUI',
+    component: 'chooseBuffUI',
+    args: 5,
+    attach: 'popup',
+    backdrop: 'blur',
+  }),
+  showEndlessUI: { path: 'module/endless/EndlessUI', component: 'EndlessUI', args: 2, attach: 'full' },
+  showEndlessSelectFrientUI: {
+    path: 'module/endless/endlessSelectFrientUI',
+    component: 'endlessSelectFrientUI',
+    args: 3,
+    attach: 'full',
+    backdrop: 'blur',
+  },
+  showEndlessRewardUI: { path: 'module/endless/endlessRewardUI', component: 'endlessRewardUI', args: 0, attach: 'full', backdrop: 'blur' },
+  showEndlessRankUI: { path: 'module/endless/endlessRankUI', component: 'endlessRankUI', args: 3, attach: 'full', backdrop: 'blur' },
+});
+
+declare module '../../game/base/openers/featureOpeners' {
+  interface FeatureOpenerTables {
+    endless: typeof openers;
+  }
+}

@@ -1,0 +1,3 @@
+/** Registers the components of the endless trial's screens and its head cell looks. */
+import './endlessHeadRows';
+import './ChooseBuffUI';

@@ -1,0 +1,8 @@
+/** Where each of this folder's screens is reached in play, or why nothing reaches it (`test/screenRoads.test.ts`). */
+export const roads = {
+  showChooseBuffUI: {
+    from: 'hub',
+    control: "the tips bubble's endless fight (`mainCityTips`), which goes on with the trial's chain",
+    in: 'src/module/endless/EndlessData.ts',
+  },
+};
