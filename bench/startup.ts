@@ -39,10 +39,16 @@ function buildClient(mode: Mode): { dir: string } | { error: string } {
     // the runner's own Vite server sets NODE_ENV to development, which a child build would inherit and so
     // compile the development code (the test bridge and its chunks) into the production build
     // the production build is served by the dev server, whose login service is at the page's own address
-    const env = { ...process.env, NODE_ENV: mode, ...(mode === 'production' ? { VITE_IN_SERVER: process.env.VITE_IN_SERVER || './' } : {}) };
+    const env = {
+      ...process.env,
+      NODE_ENV: mode,
+      ...(mode === 'production' ? { VITE_IN_SERVER: process.env.VITE_IN_SERVER || './' } : {}),
+    };
     const r = spawnSync(cmd, args, { cwd: repo(''), encoding: 'utf8', env });
     if (r.status !== 0)
-      return { error: `${cmd} ${args.join(' ')} failed: ${(r.stderr || r.stdout || String(r.error)).trim().split('\n').slice(-3).join(' / ')}` };
+      return {
+        error: `${cmd} ${args.join(' ')} failed: ${(r.stderr || r.stdout || String(r.error)).trim().split('\n').slice(-3).join(' / ')}`,
+      };
   }
   return { dir: mode === 'development' ? distDev() : repo('dist') };
 }
@@ -166,7 +172,9 @@ function bootFrame(loads: Load[]): string {
 
 /** The pixi renderer chunks a load fetched, by the name before their hash. */
 const rendererChunks = (scripts: string[]): string[] =>
-  [...new Set(scripts.map((s) => s.replace(/-[\w-]{8}\.js$/, '')).filter((s) => /Renderer|RenderTarget|browserAll|webworkerAll/.test(s)))].sort();
+  [
+    ...new Set(scripts.map((s) => s.replace(/-[\w-]{8}\.js$/, '')).filter((s) => /Renderer|RenderTarget|browserAll|webworkerAll/.test(s))),
+  ].sort();
 
 /**
  * Start-up in the machine's Chromium (headless, software rendering): navigation to the first frame of the
@@ -179,7 +187,10 @@ const rendererChunks = (scripts: string[]): string[] =>
 export async function startupBench(): Promise<BenchResult[]> {
   const name = 'start-up in Chromium';
   const chromiumPath = findChromium();
-  if (!chromiumPath) return [{ name, ok: true, line: `${name}: skipped, no Chromium (looked at CHROMIUM_PATH, then chromium and chromium-browser on PATH)` }];
+  if (!chromiumPath)
+    return [
+      { name, ok: true, line: `${name}: skipped, no Chromium (looked at CHROMIUM_PATH, then chromium and chromium-browser on PATH)` },
+    ];
   const results: BenchResult[] = [];
   for (const mode of ['production', 'development'] as const) {
     const built = buildClient(mode);
@@ -218,7 +229,11 @@ export async function startupBench(): Promise<BenchResult[]> {
               `= ${ratio.toFixed(2)}× (median of ${LOADS}; boot scene's first frame ${bootFrame(client)}; renderer chunks fetched: ${rendererChunks(client[0]!.scripts).join(', ') || 'none'}); target ≤ ${TARGET}×`,
           });
         } catch (err) {
-          results.push({ name, ok: false, line: `${name} (${mode}, ${renderer}): ${err instanceof Error ? err.message.split('\n')[0] : String(err)}` });
+          results.push({
+            name,
+            ok: false,
+            line: `${name} (${mode}, ${renderer}): ${err instanceof Error ? err.message.split('\n')[0] : String(err)}`,
+          });
         } finally {
           await browser.close();
         }

@@ -131,7 +131,8 @@ describe('the first chunk', () => {
     visit(login!.fileName);
     const modules = [...drawnWith].flatMap((f) => (bundle[f] as Rollup.OutputChunk).moduleIds);
     expect(modules.some((m) => m.endsWith('src/login/Login.ts'))).toBe(true);
-    const gameLayer = /src\/game\/base\/uicreator\.ts$|src\/game\/data\/gameRoleDataManager\.ts$|src\/platform\/platformHelper\.ts$|src\/login\/GameEntry\.ts$|node_modules\/howler\//;
+    const gameLayer =
+      /src\/game\/base\/uicreator\.ts$|src\/game\/data\/gameRoleDataManager\.ts$|src\/platform\/platformHelper\.ts$|src\/login\/GameEntry\.ts$|node_modules\/howler\//;
     const unusedPixi = /pixi\.js\/lib\/spritesheet\/|VideoSource\.mjs$/;
     expect(modules.filter((m) => gameLayer.test(m) || unusedPixi.test(m))).toEqual([]);
   }, 180_000);

@@ -18,7 +18,10 @@ describe("the build's pixi registrations", () => {
     // the other registrations of pixi's entry stay
     expect(entry!.code).toContain("import './rendering/init.mjs';");
     const init = transform(readFileSync(installed('pixi.js/lib/rendering/init.mjs'), 'utf8'), installed('pixi.js/lib/rendering/init.mjs'));
-    const registered = /extensions\.add\(([^)]*)\)/.exec(init!.code)?.[1]?.split(',').map((s) => s.trim());
+    const registered = /extensions\.add\(([^)]*)\)/
+      .exec(init!.code)?.[1]
+      ?.split(',')
+      .map((s) => s.trim());
     expect(registered).toEqual(['AlphaMask', 'ColorMask', 'StencilMask', 'ImageSource', 'CanvasSource', 'BufferImageSource']);
   });
 

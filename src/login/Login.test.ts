@@ -27,7 +27,14 @@ const AREAS = [
     ],
   },
 ];
-const ACCEPTED: LoginServiceReply = { retcode: 200, secret: 's1', sessionKey: 'k', isNew: 0, accId: 'acc', roleInfo: [{ serverId: 1, time: 5, roleId: 9, level: 3 }] };
+const ACCEPTED: LoginServiceReply = {
+  retcode: 200,
+  secret: 's1',
+  sessionKey: 'k',
+  isNew: 0,
+  accId: 'acc',
+  roleInfo: [{ serverId: 1, time: 5, roleId: 9, level: 3 }],
+};
 
 let toasts: string[];
 let loginServiceCb: LoginServiceCallback | null;
