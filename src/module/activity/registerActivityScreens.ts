@@ -30,3 +30,4 @@ import './supremeCard/SupremeCard';
 // the seven-day events
 import './sevenCarnival/SevenCamivalUI';
 import './sevenLogin/SevenLoginUI';
+import './windKing/WindKingUI';
