@@ -30,7 +30,7 @@ const titles: Readonly<Record<string, string>> = {
   'module/heroRemote/heroRemoteUI': '浣熊突围',
   'module/arena/firstInArenaUI': '竞技赛事',
   'module/worldMap/newWorldMapUI': '世界地图',
-  'module/fightOrder/fightOrderUI': '战令',
+  'module/fightOrder/fightOrderUI': '守护者战令',
   'module/active/activeUI': '活动',
   'module/activity/fundActivity/fundActivityUI': '精彩活动',
   'module/activity/mamonActivity/mamonActivityUI': '钻石抽奖',

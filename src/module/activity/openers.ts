@@ -48,6 +48,12 @@ const survival = defineOpeners({
   },
 });
 
+const WIND_KING_PATH = 'module/activity/windKing/windKingUI';
+/** The wind king as a tab: container argument 0, `init` (parent screen). */
+const WIND_KING_TAB: OpenerRow = { path: WIND_KING_PATH, component: 'windKingUI', args: [1], attach: 'insideAsIs' };
+/** The wind king as a pop-up module on the hub's stack (the hub's button gives no container). */
+const WIND_KING_MODULE: OpenerRow = { path: WIND_KING_PATH, component: 'windKingUI', args: [1], attach: 'popup', backdrop: 'dim' };
+
 const MAMON_PATH = 'module/activity/mamonActivity/mamonActivityUI';
 /** The diamond lottery as a tab: container argument 2, `init` (type, hub). */
 const MAMON_TAB: OpenerRow = { path: MAMON_PATH, component: 'MamonActivityUI', args: [0, 2], attach: 'insideAsIs', container: 1 };
@@ -369,6 +375,16 @@ export const openers = {
     else if (active?.surviceGiftIsThird) survival.survivalBoss2.call(this);
     else survival.survivalBoss.call(this);
   },
+  /**
+   * The wind king event (container, parent screen): a tab of the container when one is given; the hub's
+   * activity button gives none, and then it opens as a pop-up module (the screen closes itself through the hub).
+   */
+  showWindkingUI: Object.assign(
+    function (this: OpenerHost, container?: unknown, parent?: unknown): void {
+      openScreen(this, container == null ? WIND_KING_MODULE : WIND_KING_TAB, [container, parent]);
+    },
+    { row: WIND_KING_TAB },
+  ),
   /**
    * The diamond lottery (type, container, hub). The limited-time hub shows it as a tab in its content area; the
    * hub's button calls it with nothing, and then it opens as a full-screen module with type 0.

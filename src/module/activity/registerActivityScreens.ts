@@ -35,3 +35,4 @@ import './supremeCard/SupremeCard';
 // the seven-day events
 import './sevenCarnival/SevenCamivalUI';
 import './sevenLogin/SevenLoginUI';
+import './windKing/WindKingUI';

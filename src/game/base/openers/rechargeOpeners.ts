@@ -2,10 +2,7 @@ import { defineOpeners } from './defineOpeners';
 import type { OpenerHost, OpenerRow } from './openerTypes';
 import { openScreen } from './genericOpener';
 
-const WIND_KING_PATH = 'module/activity/windKing/windKingUI';
 const ONE_RMB_PATH = 'module/oneRmb/oneRmbUI';
-const WIND_KING_TAB: OpenerRow = { path: WIND_KING_PATH, component: 'windKingUI', args: [1], attach: 'insideAsIs' };
-const WIND_KING_MODULE: OpenerRow = { path: WIND_KING_PATH, component: 'windKingUI', args: [1], attach: 'popup' };
 const ONE_RMB_TAB: OpenerRow = { path: ONE_RMB_PATH, component: 'oneRmbUI', args: [1], attach: 'inside' };
 const ONE_RMB_MODULE: OpenerRow = { path: ONE_RMB_PATH, component: 'oneRmbUI', args: [1], attach: 'popup' };
 
@@ -67,14 +64,6 @@ export const rechargeOpeners = {
 
     showmidAutumnUI: { path: 'module/midAutumn/midAutumnUI', component: 'MidAutumnUI', args: 0, attach: 'popup', backdrop: 'blur' },
   }),
-
-  /**
-   * The wind king event (container, parent screen): a tab of the container when one is given; the hub's
-   * activity button gives none, and then it opens as a pop-up module (the screen closes itself through the hub).
-   */
-  showWindkingUI(this: OpenerHost, container?: unknown, parent?: unknown): void {
-    openScreen(this, container == null ? WIND_KING_MODULE : WIND_KING_TAB, [container, parent]);
-  },
 
   /**
    * The one-yuan offer (container, parent screen): a tab at (0, 0) of the container when one is given; the hub's

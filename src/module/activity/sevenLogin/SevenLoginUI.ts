@@ -208,6 +208,8 @@ export class SevenLoginItem extends Component {
   initSlot(slot: LoginSlot): void {
     this.slot = slot;
     slot.screen.cells[num(slot.row.id)] = this;
+    // named by its day, so a path reaches one slot
+    this.node.name = `day${num(slot.row.id)}`;
     const first = itemPairs(slot.row.award)[0];
     const info = first ? awardUtils.getItemInfoByXmlId(first[0]) : undefined;
     if (this.T_name) this.T_name.string = String(info?.name ?? '');

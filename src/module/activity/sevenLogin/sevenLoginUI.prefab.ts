@@ -50,7 +50,11 @@ const dayItem = prefab(
     node('N_award', { at: [0, 4], size: [90, 90], scale: 0.8 }, comp('Layout', { type: 'horizontal', resizeMode: 'container' })),
     T('name', { at: [0, -66], size: [110, 28] }, label('', 18, SHRINK)),
     N('claimed', { size: CELL, active: false }, sprite(FRAMES.mask, { sliced: true }), text('word', { size: [100, 30] }, '已领取', 22)),
-    tapNode('btn_tip', { at: [42, -40], size: [30, 30] }, { frame: ATLAS + '#tip', click: [handler('', ITEM, 'showTip')] }),
+    tapNode(
+      'btn_tip',
+      { at: [42, -40], size: [30, 30] },
+      { frame: ATLAS + '#tip', text: '?', fontSize: 18, click: [handler('', ITEM, 'showTip')] },
+    ),
   ),
 );
 
@@ -72,10 +76,12 @@ const screen = prefab(
         itemPrefab: asset('module/common/itemShowCommon'),
         dayPrefab: asset(DIR + 'sevenLoginItem'),
       }),
-      size: [680, 1080],
-      title: { text: '登录豪礼', y: 500 },
+      // below the hub's top bar, which stays over this screen
+      size: [680, 1040],
+      at: [0, -70],
+      title: { text: '登录豪礼', y: 480 },
       backdrop: { close: 'onClose' },
-      close: { at: [300, 500], name: 'btn_onClose', click: [handler('', OWNER, 'onClose')] },
+      close: { at: [300, 480], name: 'btn_onClose', click: [handler('', OWNER, 'onClose')] },
     },
     N('hero', { at: [-160, 240], size: [300, 360] }),
     T('heroName', { at: [-160, 40], size: [240, 36] }, label('', 26, SHRINK)),

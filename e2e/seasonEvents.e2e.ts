@@ -1,0 +1,80 @@
+import { describe, expect, it } from 'vitest';
+import { chromiumForTests } from './chromium';
+import { bridge, openHub, shot, suiteSession } from './session';
+
+const chromiumPath = chromiumForTests();
+
+const CARNIVAL = '//sevenCamivalUI/content';
+const TASK = (i: number) => `${CARNIVAL}/list0/view/content/${i}/sevenCamivalItem`;
+const LOGIN = '//sevenLoginUI/content';
+const PASS = '//fightOrderUI/body';
+const ROW = (i: number) => `${PASS}/tableView/view/content/${i}/fightOrderRewardItem`;
+
+describe.skipIf(!chromiumPath)('the seven-day events and the pass in Chromium', () => {
+  const session = suiteSession(chromiumPath);
+  const { tap, find, texts, waitText, waitNode, waitGone } = bridge;
+
+  /** Closes the reward panel a claim brought. */
+  async function takeRewards(page: Parameters<typeof tap>[0]): Promise<void> {
+    await waitText(page, '恭喜获得');
+    await tap(page, '//awardLayer/okBtn');
+    await waitGone(page, '//awardLayer');
+  }
+
+  it('claims a carnival task and buys a row, claims the login day, and claims a pass reward and a daily task', async () => {
+    const page = await openHub(session, 'seasonEvents');
+
+    // the carnival from its city button: it opens on the carnival's day 2; day 1 has a claimable task on top
+    await tap(page, '//btn_sevenCarnival');
+    await waitNode(page, `${CARNIVAL}/N_days/day2/checkmark`);
+    await tap(page, `${CARNIVAL}/N_days/day1`);
+    await waitNode(page, `${CARNIVAL}/N_days/day1/checkmark`);
+    await waitText(page, '累计登录1天');
+    await shot(page, 'season-carnival-day1');
+    await tap(page, `${TASK(0)}/btn_claim`, { settle: true });
+    await takeRewards(page);
+    // claimed, the task goes below the open rows; the bought row of limit 2 comes second
+    await waitGone(page, `${CARNIVAL}/N_days/day1/redPoint`);
+    await waitText(page, '(0/2)');
+    await tap(page, `${TASK(1)}/btn_buy`, { settle: true });
+    await takeRewards(page);
+    await waitText(page, '(1/2)');
+    await shot(page, 'season-carnival-bought');
+    await tap(page, `${CARNIVAL}/N_pages/page2`);
+    await waitText(page, '现价需要 100');
+    await tap(page, `${CARNIVAL}/btn_closeBtn`);
+    await waitGone(page, CARNIVAL);
+
+    // the login days gift: day 3 is selected at opening without a claim; a second tap claims it
+    await tap(page, '//btn_sevenLogin');
+    await waitNode(page, `${LOGIN}/N_days/day10`);
+    await waitNode(page, `${LOGIN}/N_days/day3/N_selected`);
+    expect(await find(page, `${LOGIN}/N_days/day3/N_claimed`)).toMatchObject({ active: false });
+    await shot(page, 'season-login-days');
+    await tap(page, `${LOGIN}/N_days/day3/T_day`, { settle: true });
+    await takeRewards(page);
+    await waitNode(page, `${LOGIN}/N_days/day3/N_claimed`);
+    await tap(page, `${LOGIN}/btn_onClose`);
+    await waitGone(page, LOGIN);
+
+    // the pass: level 3 is reached and claimable, and the list stands on it
+    await tap(page, '//btn_fightOrder');
+    await waitNode(page, `${ROW(2)}/N_reward/btn_rewardClick`);
+    expect(await texts(page)).toEqual(expect.arrayContaining(['320', '奖励', '每日任务']));
+    await shot(page, 'season-pass-rewards');
+    await tap(page, `${ROW(2)}/N_reward/btn_rewardClick`, { settle: true });
+    await takeRewards(page);
+    await waitNode(page, `${ROW(2)}/N_reward/btn_unlock`);
+    await waitGone(page, `${PASS}/N_tabs/tab0/redPoint`);
+
+    // the daily tasks: the claimable one first; its claim raises the experience
+    await tap(page, `${PASS}/N_tabs/tab1`);
+    await waitText(page, '挑战竞技场');
+    await shot(page, 'season-pass-daily');
+    await tap(page, `${ROW(0)}/N_task/btn_claim`, { settle: true });
+    await takeRewards(page);
+    await waitNode(page, `${ROW(0)}/N_task/N_taskClaimed`);
+    await waitText(page, '350');
+    await shot(page, 'season-pass-daily-claimed');
+  });
+});
