@@ -127,7 +127,7 @@ const outItem = prefab(
       { at: [120, 50], size: [180, 18] },
       sprite(FRAMES.track, { sliced: true }),
       comp('ProgressBar', { barSprite: compRef('./bar', 'Sprite'), totalLength: 180, progress: 0 }),
-      node('bar', { at: [-90, 0], size: [180, 18], anchor: [0, 0.5] }, sprite()),
+      node('bar', { at: [-90, 0], size: [180, 18], anchor: [0, 0.5] }, sprite('common/common#progress_bar', { sliced: true })),
     ),
     T('progress', { at: [120, 50], size: [170, 24] }, label('', 18, { overflow: 'shrink' })),
     N('rewards', { at: [-160, -20], size: [260, 100] }, comp('Layout', { type: 'horizontal', resizeMode: 'container', spacingX: 10 })),
