@@ -27,3 +27,6 @@ import './mamonActivity/MamonActivityUI';
 import './heroGift/HeroGiftUI';
 // VIP and paid offers
 import './supremeCard/SupremeCard';
+// the daily offers
+import './everyDayFirstCharge/EveryDayFirstChargeUI';
+import './buyCheap/BuyCheapUI';
