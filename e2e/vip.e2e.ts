@@ -13,6 +13,8 @@ const LIMIT_TAB = (i: number) => `${LIMIT}/tableView/view/content/${i}/limitActi
 const OFFER = `${LIMIT}/otherPanel/loopShowSmallUI`;
 const FUND = '//growAwardOutUI';
 
+declare const window: { __game?: { run(name: string, ...args: unknown[]): unknown } };
+
 /** Runs a command of the development test bridge. */
 const run = (page: Page, name: string, ...args: unknown[]): Promise<unknown> =>
   page.evaluate(([n, a]) => window.__game!.run(n as string, ...(a as unknown[])), [name, args] as const);
@@ -76,6 +78,8 @@ describe.skipIf(!chromiumPath)('VIP and paid offers in Chromium', () => {
 
   it('sells a pushed loop-gift offer from its hub tab, then buys the growth fund from its pop-up and claims a level on the local road', async () => {
     const page = await openHub(session);
+    // a fixture pick answers the server's next heartbeat, whichever page sends it: no other page may send one
+    for (const other of session.context.pages()) if (other !== page) await other.close();
 
     // a heartbeat pushes a new level offer and a known chapter offer, then the diamonds the top bar shows
     await devControl.pick(session.server.url, 'heart_beat', 'loopGiftPushes', 1);

@@ -2,9 +2,12 @@ import { beforeEach, describe, expect, it } from 'vitest';
 import { fixtureTables, loadTables } from '../../test/kit/tables';
 import { chargeAt, type ChargeAsk, type ChargeSiteName } from './chargeSites';
 
-// the fixture's recharge rows, with rows of the other kinds laid over
+// the fixture's recharge rows but its weekly buys, with rows of the other kinds laid over
+const fixtureCharges = Object.entries(fixtureTables().Charges as Record<string, { buyType?: unknown }>).filter(
+  ([, r]) => Number(r.buyType) !== 7,
+);
 const charges = {
-  ...(fixtureTables().Charges as Record<string, unknown>),
+  ...Object.fromEntries(fixtureCharges),
   3601: { id: 3601, buyType: 36, channel: '', price: 30, type2: 1 },
   3602: { id: 3602, buyType: 36, channel: '', price: 68, type2: 2 },
   3612: { id: 3612, buyType: 36, channel: '', price: 98, type2: 2 },

@@ -49,6 +49,9 @@ export const chargeSites = {
   // the activity events' paid goods
   /** A hero gift tab (by tab): the last row at the gift's price and sub-kind. */
   heroGift: { kind: { 1007: 46, 10018: 47, 10019: 9, 10020: 23, 10011: 23 }, pick: 'lastAtPriceAndType2' },
+  // the daily offers
+  /** A daily flash-sale pack or their bundle: the last daily-pack row at its price. */
+  buyCheap: { kind: 6, pick: 'lastAtPrice' },
 } as const satisfies Record<string, ChargeSite>;
 
 export type ChargeSiteName = keyof typeof chargeSites;

@@ -688,14 +688,19 @@ export class ActiveData {
     return !this.dailyPackageList[String(id)];
   }
 
-  /** Buys a daily package through the pay step; once paid, it counts as bought and `done` runs. */
-  dailyPackageBuy(packageId: number, charge: ChargeRow, done?: () => void): void {
+  /**
+   * Buys a daily package through the pay step; once paid, it counts as bought (whatever shows) and `done` runs
+   * while `alive` says the buying screen still shows; `failed` when the payment ends without completing.
+   */
+  dailyPackageBuy(packageId: number, charge: ChargeRow, done?: () => void, alive?: () => boolean, failed?: () => void): void {
     payForCharge(charge, {
       record: () => {
         this.dailyPackageList ??= {};
         this.dailyPackageList[String(packageId)] = 1;
       },
       redraw: () => done?.(),
+      ...(alive ? { alive } : {}),
+      ...(failed ? { failed } : {}),
     });
   }
 

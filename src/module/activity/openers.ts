@@ -13,6 +13,8 @@ import type { TotalDaysNewRechargeUI } from './limitAcivity/TotalDaysNewRecharge
 import type { TotalDaysRechargeUI, TotalRechargeUI } from './limitAcivity/TotalRechargeUI';
 import type { FirstChargeUI } from './firstCharge/FirstChargeUI';
 import type { FundActivityUI } from './fundActivity/FundActivityUI';
+import type { EveryDayFirstChargeUI } from './everyDayFirstCharge/EveryDayFirstChargeUI';
+import type { BuyCheapUI } from './buyCheap/BuyCheapUI';
 import type { CommonGiftUI, LimitGiftUI, NewServerGiftUI } from './newServerGift/packPanels';
 import type { sevenCamivalUI } from './sevenCarnival/SevenCamivalUI';
 import type { SevenLoginUI } from './sevenLogin/SevenLoginUI';
@@ -130,13 +132,13 @@ const rows = defineOpeners({
     attach: 'popup',
     backdrop: 'blur',
   },
-  showEveryDayFirstChargeUI: {
+  showEveryDayFirstChargeUI: defineOpener<typeof EveryDayFirstChargeUI>()({
     path: 'module/activity/everyDayFirstCharge/everyDayFirstChargeUI',
     component: 'EveryDayFirstChargeUI',
     args: 0,
     attach: 'popup',
     backdrop: 'blur',
-  },
+  }),
   showActivityTaskSumRankUI: {
     path: 'module/activity/activityTaskSum/activityTaskSumRankUI',
     component: 'ActivityTaskSumRankUI',
@@ -280,7 +282,13 @@ const rows = defineOpeners({
   showOpenBoxUI: { path: 'module/activity/goddness/openBoxUI', component: 'OpenBoxUI', args: [1], attach: 'insideAsIs' },
   showExchangeUI: { path: 'module/activity/goddness/exchangeUI', component: 'ExchangeUI', args: [1, 2], attach: 'insideAsIs' },
   showGiftBuyUI: { path: 'module/activity/goddness/giftBuyUI', component: 'GiftBuyUI', args: [1], attach: 'insideAsIs' },
-  showBuyCheapUI: { path: 'module/activity/buyCheap/buyCheapUI', component: 'BuyCheapUI', args: 0, attach: 'popup', backdrop: 'blur' },
+  showBuyCheapUI: defineOpener<typeof BuyCheapUI>()({
+    path: 'module/activity/buyCheap/buyCheapUI',
+    component: 'BuyCheapUI',
+    args: 0,
+    attach: 'popup',
+    backdrop: 'blur',
+  }),
   showConsumeRankUI: { path: 'module/activity/consumeRank/consumeRankUI', component: 'ConsumeRankUI', args: 1, attach: 'full' },
   showInGameAwardUI: {
     path: 'module/activity/inGameAward/inGameAwardUI',

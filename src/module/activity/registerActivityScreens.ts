@@ -36,3 +36,6 @@ import './supremeCard/SupremeCard';
 import './sevenCarnival/SevenCamivalUI';
 import './sevenLogin/SevenLoginUI';
 import './windKing/WindKingUI';
+// the daily offers
+import './everyDayFirstCharge/EveryDayFirstChargeUI';
+import './buyCheap/BuyCheapUI';

@@ -38,4 +38,5 @@ export const controlRows: ControlRow[] = [
   { name: 'the VIP screen of a VIP 5 player', show: 'showVipUI', args: () => vipFive([area(), tabOwner]) },
   { name: 'the privilege packs, none bought', show: 'showSuperPowerUI', args: () => vipFive([area(), tabOwner]) },
   { name: 'the VIP gifts of a player who recharged 100', show: 'showVipGiftUI', args: () => recharged([area(), tabOwner]) },
+  { name: 'the daily gifts, none taken today', show: 'showEverydayGiftsUI', args: () => vipFive([area(), tabOwner]) },
 ];

@@ -7,6 +7,7 @@ import type { rechargeUI } from './rechargeUI';
 import type { vipUI } from './vipUI';
 import type { superPowerUI } from './superPowerUI';
 import type { VipGiftUI } from './VipGiftUI';
+import type { everydayGiftsUI } from './everydayGiftsUI';
 
 /** The refusal while the tutorial's function guides keep the recharge hub closed. */
 const REFUSED_DURING_GUIDE = '完成引导后开启';
@@ -40,7 +41,12 @@ const rows = defineOpeners({
     attach: 'inside',
   }),
   showVipUI: defineOpener<typeof vipUI>()({ path: 'module/recharge/vipUI', component: 'vipUI', args: [1], attach: 'cleared' }),
-  showEverydayGiftsUI: { path: 'module/recharge/everydayGiftsUI', component: 'everydayGiftsUI', args: [1], attach: 'cleared' },
+  showEverydayGiftsUI: defineOpener<typeof everydayGiftsUI>()({
+    path: 'module/recharge/everydayGiftsUI',
+    component: 'everydayGiftsUI',
+    args: [1],
+    attach: 'cleared',
+  }),
   showSuperPowerUI: defineOpener<typeof superPowerUI>()({
     path: 'module/recharge/superPowerUI',
     component: 'superPowerUI',

@@ -7,3 +7,4 @@ import './vipUI';
 import './richTextItem';
 import './superPowerUI';
 import './VipGiftUI';
+import './everydayGiftsUI';

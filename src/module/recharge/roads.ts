@@ -9,6 +9,11 @@ export const roads = {
     control: 'the privilege tab (tab 4; its button is hidden, the jump "superPower" opens the hub on it)',
     in: 'src/module/recharge/rechargeTabs.ts',
   },
+  showEverydayGiftsUI: {
+    from: 'showRechargeMainUI',
+    control: 'the daily-gift tab (tab 3; its button is hidden, the login welfare list’s "每日礼包" opens the hub on it)',
+    in: 'src/module/recharge/rechargeTabs.ts',
+  },
   showVipGiftUI: {
     from: 'showRechargeMainUI',
     control: 'the VIP-gift tab (tab 5, outside the edition switch’s edition)',

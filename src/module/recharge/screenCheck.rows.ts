@@ -35,4 +35,14 @@ export const screenRows: Record<string, ScreenFixture> = {
       '//T_price': '13000',
     },
   },
+  'module/recharge/everydayGiftsItem': {
+    texts: {
+      '//T_name': '测试名字很长很长很长',
+      '//T_value': '99999',
+      '//T_shownPrice': '1720',
+      '//T_limit': '(限购99次)',
+      '//T_price': '9999元',
+    },
+    cells: { '//N_rewards': { prefab: 'module/common/itemShowCommon', count: 3, scale: 0.8 } },
+  },
 };
