@@ -57,6 +57,14 @@ export const controlRows: ControlRow[] = [
     // its dim swallows taps on purpose: the wheel closes only by its close control
     chosen: ['closeMask'],
   },
+  {
+    name: 'the stage choice',
+    show: 'showMagicNestChooseLevelUI',
+    args: () => (
+      MagicNestData.initSercetInfo({ openFlag: true, heros: [{ uid: 1, xmlId: 1001 }], curStage: 2, goods: [{ uid: 1, goodsId: 4701 }] }),
+      [null]
+    ),
+  },
   { name: 'the shop kinds', show: 'showMagicNestShopTypeUI', args: () => [] },
   { name: 'the total shop', show: 'showTotalShopUI', args: () => (goods(), [47]) },
 ];

@@ -6,3 +6,4 @@ import './MagicNestFightInfoUI';
 import './MagicNestBuffs';
 import './MagicNestShops';
 import './MagicNestEvents';
+import './MagicNestChooseLevelUI';

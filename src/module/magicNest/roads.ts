@@ -17,7 +17,16 @@ export const roads = {
   },
   showMagicNestLegendUI: { none: "the run map's legend control opens it, and the run map is not built yet" },
   showMagicNestShopUI: { none: 'a shop point of the run map opens it, and the run map is not built yet' },
-  showMagicNestShopTypeUI: { none: "the stage choice's shop control opens it, and the stage choice is not built yet" },
+  showMagicNestChooseLevelUI: {
+    from: 'hub',
+    control: 'hub button 41, the nest building, once the run has heroes or the nest is closed (`hubButtonTable`)',
+    in: 'src/game/maincity/hubButtons.ts',
+  },
+  showMagicNestShopTypeUI: {
+    from: 'showMagicNestChooseLevelUI',
+    control: '"神秘商店" (`btn_shopClick`)',
+    in: 'src/module/magicNest/MagicNestChooseLevelUI.ts',
+  },
   showTotalShopUI: {
     from: 'showMagicNestShopTypeUI',
     control: 'a shop kind (`btn_clickHandle`)',
