@@ -65,6 +65,13 @@ export const controlRows: ControlRow[] = [
       [null]
     ),
   },
+  {
+    name: 'the run map',
+    show: 'showMagicNestMainUI',
+    args: () => (run(), [{ id: 1, name: '荒野外围' }, null, null]),
+    // a point's tap is its event and a hero's is a choice (the chosen one's answers nothing): the map's own test taps them
+    chosen: ['magicNestPointUI', 'magicNestMainHeroItem'],
+  },
   { name: 'the shop kinds', show: 'showMagicNestShopTypeUI', args: () => [] },
   { name: 'the total shop', show: 'showTotalShopUI', args: () => (goods(), [47]) },
 ];

@@ -7,3 +7,4 @@ import './MagicNestBuffs';
 import './MagicNestShops';
 import './MagicNestEvents';
 import './MagicNestChooseLevelUI';
+import './MagicNestMainUI';

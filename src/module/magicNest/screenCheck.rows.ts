@@ -16,6 +16,8 @@ export const screenRows: Record<string, ScreenFixture> = {
   },
   'module/magicNest/magicNestChooseLevelItem': { texts: { '//T_name': LONG_NAME } },
   'module/magicNest/magicNestChooseLevelUI': { texts: { '//T_openTime': '99天23:59:59', '//T_closedTime': '99天23:59:59' } },
+  'module/magicNest/magicNestMainUI': { texts: { '//T_time': '99天23:59:59', '//T_drug': '999' } },
+  'module/magicNest/magicNestMainHeroItem': { texts: { '//T_level': '999' } },
   'module/magicNest/magicNestBuffUI': { texts: { '//T_num': '99' } },
   'module/magicNest/magicNestBuffItem': { texts: { '//T_num': '99' } },
 };
