@@ -197,6 +197,7 @@ export class magicNestMainUI extends Component {
       const place = MagicNestData.calculatePointPos(id, row);
       if (!this.pointPrefab || !place) continue;
       const node = instantiate(this.pointPrefab);
+      node.name = 'point' + String(id);
       content.addChild(node);
       node.zIndex = 1;
       node.getComponent(magicNestPointUI)?.init(id, row, this);

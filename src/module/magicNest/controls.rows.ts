@@ -70,7 +70,7 @@ export const controlRows: ControlRow[] = [
     show: 'showMagicNestMainUI',
     args: () => (run(), [{ id: 1, name: '荒野外围' }, null, null]),
     // a point's tap is its event and a hero's is a choice (the chosen one's answers nothing): the map's own test taps them
-    chosen: ['magicNestPointUI', 'magicNestMainHeroItem'],
+    chosen: ['point1', 'point2', 'point3', 'point4', 'point5', 'point6', 'point7', 'point8', 'point118', 'magicNestMainHeroItem'],
   },
   { name: 'the shop kinds', show: 'showMagicNestShopTypeUI', args: () => [] },
   { name: 'the total shop', show: 'showTotalShopUI', args: () => (goods(), [47]) },
