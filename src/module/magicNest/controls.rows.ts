@@ -57,6 +57,21 @@ export const controlRows: ControlRow[] = [
     // its dim swallows taps on purpose: the wheel closes only by its close control
     chosen: ['closeMask'],
   },
+  {
+    name: 'the stage choice',
+    show: 'showMagicNestChooseLevelUI',
+    args: () => (
+      MagicNestData.initSercetInfo({ openFlag: true, heros: [{ uid: 1, xmlId: 1001 }], curStage: 2, goods: [{ uid: 1, goodsId: 4701 }] }),
+      [null]
+    ),
+  },
+  {
+    name: 'the run map',
+    show: 'showMagicNestMainUI',
+    args: () => (run(), [{ id: 1, name: '荒野外围' }, null, null]),
+    // a point's tap is its event and a hero's is a choice (the chosen one's answers nothing): the map's own test taps them
+    chosen: ['point1', 'point2', 'point3', 'point4', 'point5', 'point6', 'point7', 'point8', 'point118', 'magicNestMainHeroItem'],
+  },
   { name: 'the shop kinds', show: 'showMagicNestShopTypeUI', args: () => [] },
   { name: 'the total shop', show: 'showTotalShopUI', args: () => (goods(), [47]) },
 ];

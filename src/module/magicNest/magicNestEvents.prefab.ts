@@ -50,32 +50,32 @@ const CARD = 'magicNestturnCardUI';
 const card = (k: number) =>
   node(
     'card' + k,
-    { at: [-200 + 200 * k, 35], size: [180, 280] },
+    { at: [-195 + 195 * k, 5], size: [170, 190] },
     comp('Button', { transition: 'scale', clickEvents: [handler('', CARD, 'turnClick', String(k))] }),
-    node('light', { size: [196, 296], active: false }, sprite(FRAMES.yellow, { sliced: true })),
-    node('bg', { size: [180, 280] }, sprite(FRAMES.panel, { sliced: true })),
-    node('icon', { at: [0, 70], size: [80, 80] }),
-    T('name', { at: [0, -5], size: [160, 30] }, label('', 22, SHRINK)),
-    T('time', { at: [0, -45], size: [160, 26] }, label('', 18, SHRINK)),
-    T('effect', { at: [0, -85], size: [160, 26] }, label('', 18, SHRINK)),
+    node('light', { size: [182, 202], active: false }, sprite(FRAMES.yellow, { sliced: true })),
+    node('bg', { size: [170, 190] }, sprite(FRAMES.panel, { sliced: true })),
+    node('icon', { at: [0, 50], size: [70, 70] }),
+    T('name', { at: [0, -10], size: [156, 28] }, label('', 20, SHRINK)),
+    T('time', { at: [0, -42], size: [156, 24] }, label('', 16, SHRINK)),
+    T('effect', { at: [0, -70], size: [156, 24] }, label('', 16, SHRINK)),
   );
 
 const turnCard = prefab(
   'module/magicNest/magicNestturnCardUI',
   node(
     CARD,
-    { size: [640, 460] },
+    { size: [620, 300] },
     script<magicNestturnCardUI>(CARD, {
       cardNodes: [0, 1, 2].map((k) => nodeRef('//card' + k)),
       buffIconPrefab: asset(BUFF_ICON),
     }),
     comp('BlockInputEvents'),
-    node('panel', { size: [640, 460] }, sprite(FRAMES.panel, { sliced: true })),
-    text('title', { at: [0, 205], size: [300, 34] }, '选择一种BUFF', 26),
+    node('panel', { size: [620, 300] }, sprite(FRAMES.panel, { sliced: true })),
+    text('title', { at: [0, 127], size: [300, 30] }, '选择一种BUFF', 22),
     [0, 1, 2].map(card),
-    btn('cancle', { at: [-130, -170], size: [180, 64] }, { frame: FRAMES.blue, text: '放弃', fontSize: 26 }),
-    btn('sure', { at: [130, -170], size: [180, 64] }, { frame: FRAMES.yellow, text: '选择', fontSize: 26 }),
-    btn('close', { at: [300, 210], size: [44, 44] }, { frame: FRAMES.close }),
+    btn('cancle', { at: [-120, -122], size: [150, 44] }, { frame: FRAMES.blue, text: '放弃', fontSize: 22 }),
+    btn('sure', { at: [120, -122], size: [150, 44] }, { frame: FRAMES.yellow, text: '选择', fontSize: 22 }),
+    btn('close', { at: [285, 125], size: [40, 40] }, { frame: FRAMES.close }),
   ),
 );
 

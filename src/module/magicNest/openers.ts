@@ -1,6 +1,8 @@
 import { defineOpener, defineOpeners } from '../../game/base/openers/defineOpeners';
 import type { magicNestSercetArrayingUI } from './MagicNestArrayingUI';
 import type { magicNestFightInfoUI } from './MagicNestFightInfoUI';
+import type { magicNestChooseLevelUI } from './MagicNestChooseLevelUI';
+import type { magicNestMainUI } from './MagicNestMainUI';
 import type { magicNestRollUI } from './MagicNestEvents';
 import type { magicNestShopTypeUI, magicNestShopUI, totalShopUI } from './MagicNestShops';
 import type { magicNestBuffInfoUI, magicNestLegendUI, magicNestReceiveBuffUI } from './MagicNestBuffs';
@@ -68,14 +70,18 @@ export const openers = defineOpeners({
     args: 3,
     attach: 'popup',
   }),
-  // the screens still to come toast "功能暂未开放" until their prefab exists
-  showMagicNestChooseLevelUI: {
+  showMagicNestChooseLevelUI: defineOpener<typeof magicNestChooseLevelUI>()({
     path: 'module/magicNest/magicNestChooseLevelUI',
     component: 'magicNestChooseLevelUI',
     args: 1,
     attach: 'popup',
-  },
-  showMagicNestMainUI: { path: 'module/magicNest/magicNestMainUI', component: 'magicNestMainUI', args: 3, attach: 'full' },
+  }),
+  showMagicNestMainUI: defineOpener<typeof magicNestMainUI>()({
+    path: 'module/magicNest/magicNestMainUI',
+    component: 'magicNestMainUI',
+    args: 3,
+    attach: 'full',
+  }),
 });
 
 declare module '../../game/base/openers/featureOpeners' {

@@ -6,3 +6,5 @@ import './MagicNestFightInfoUI';
 import './MagicNestBuffs';
 import './MagicNestShops';
 import './MagicNestEvents';
+import './MagicNestChooseLevelUI';
+import './MagicNestMainUI';

@@ -15,16 +15,44 @@ export const roads = {
     control: 'the spin (`btn_findTreasureTurn`)',
     in: 'src/module/magicNest/MagicNestEvents.ts',
   },
-  showMagicNestLegendUI: { none: "the run map's legend control opens it, and the run map is not built yet" },
-  showMagicNestShopUI: { none: 'a shop point of the run map opens it, and the run map is not built yet' },
-  showMagicNestShopTypeUI: { none: "the stage choice's shop control opens it, and the stage choice is not built yet" },
+  showMagicNestLegendUI: {
+    from: 'showMagicNestMainUI',
+    control: 'the legend control (`btn_legendClick`)',
+    in: 'src/module/magicNest/MagicNestMainUI.ts',
+  },
+  showMagicNestShopUI: {
+    from: 'showMagicNestMainUI',
+    control: 'a shop point of the map (`pointClick`)',
+    in: 'src/module/magicNest/MagicNestMainUI.ts',
+  },
+  showMagicNestMainUI: {
+    from: 'showMagicNestChooseLevelUI',
+    control: "the current stage's cell (`magicNestChooseLevelItem.btn_click`)",
+    in: 'src/module/magicNest/MagicNestChooseLevelUI.ts',
+  },
+  showMagicNestChooseLevelUI: {
+    from: 'hub',
+    control: 'hub button 41, the nest building, once the run has heroes or the nest is closed (`hubButtonTable`)',
+    in: 'src/game/maincity/hubButtons.ts',
+  },
+  showMagicNestShopTypeUI: {
+    from: 'showMagicNestChooseLevelUI',
+    control: '"神秘商店" (`btn_shopClick`)',
+    in: 'src/module/magicNest/MagicNestChooseLevelUI.ts',
+  },
   showTotalShopUI: {
     from: 'showMagicNestShopTypeUI',
     control: 'a shop kind (`btn_clickHandle`)',
     in: 'src/module/magicNest/MagicNestShops.ts',
   },
-  showMagicNestRollUI: { none: 'a roulette point of the run map opens it, and the run map is not built yet' },
+  showMagicNestRollUI: {
+    from: 'showMagicNestMainUI',
+    control: 'a roulette point of the map (`pointClick`)',
+    in: 'src/module/magicNest/MagicNestMainUI.ts',
+  },
   showMagicNestFightInfoUI: {
-    none: 'a fight point of the run map opens it, and the run map is not built yet',
+    from: 'showMagicNestMainUI',
+    control: 'a fight point of the map (`pointClick`)',
+    in: 'src/module/magicNest/MagicNestMainUI.ts',
   },
 };

@@ -1,4 +1,4 @@
-import { type ScreenFixture } from '../../../test/screenFixtures';
+import { type ScreenFixture, LONG_NAME } from '../../../test/screenFixtures';
 
 /** What the screen check lays over these prefabs (`test/screenFixtures.ts`). */
 export const screenRows: Record<string, ScreenFixture> = {
@@ -14,6 +14,10 @@ export const screenRows: Record<string, ScreenFixture> = {
   'module/magicNest/magicNestturnCardUI': {
     texts: { 'card0/T_name': '伤害强化', 'card0/T_time': '(本轮探险均有效)', 'card0/T_effect': '技能伤害率 +99.9%' },
   },
+  'module/magicNest/magicNestChooseLevelItem': { texts: { '//T_name': LONG_NAME } },
+  'module/magicNest/magicNestChooseLevelUI': { texts: { '//T_openTime': '99天23:59:59', '//T_closedTime': '99天23:59:59' } },
+  'module/magicNest/magicNestMainUI': { texts: { '//T_time': '99天23:59:59', '//T_drug': '999' } },
+  'module/magicNest/magicNestMainHeroItem': { texts: { '//T_level': '999' } },
   'module/magicNest/magicNestBuffUI': { texts: { '//T_num': '99' } },
   'module/magicNest/magicNestBuffItem': { texts: { '//T_num': '99' } },
 };
