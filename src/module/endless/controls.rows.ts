@@ -1,4 +1,5 @@
 import type { ControlRow } from '../../../test/controlCheck';
+import { screenSession } from '../../../test/kit/openScreen';
 import { EndlessData } from './EndlessData';
 
 const run = () => {
@@ -7,6 +8,13 @@ const run = () => {
 };
 
 /** Every shown button of these screens answers a tap (`test/controlCheck.ts`). */
+const trial = () => {
+  const s = screenSession();
+  s.answerEvery('getEndlessInfo', { body: { curId: 0, startLayer: 3, dailyLayers: 0, maxLayer: 12, boxLog: [5] } });
+  s.answerEvery('getRankInfo', { body: { rankList: [{ userId: 200001, rank: 1, rankValue: 57, name: '霸天' }] } });
+};
+
 export const controlRows: ControlRow[] = [
+  { name: 'the endless trial', show: 'showEndlessUI', args: () => (trial(), [null, null]) },
   { name: 'the buff choice', show: 'showChooseBuffUI', args: () => [run(), EndlessData.data, null, EndlessData, () => {}] },
 ];

@@ -1,5 +1,6 @@
 import { defineOpener, defineOpeners } from '../../game/base/openers/defineOpeners';
 import type { chooseBuffUI } from './ChooseBuffUI';
+import type { EndlessUI } from './EndlessUI';
 
 /** The endless trial's screens; those still to come toast "功能暂未开放" until their prefab exists. */
 export const openers = defineOpeners({
@@ -10,7 +11,7 @@ export const openers = defineOpeners({
     attach: 'popup',
     backdrop: 'blur',
   }),
-  showEndlessUI: { path: 'module/endless/EndlessUI', component: 'EndlessUI', args: 2, attach: 'full' },
+  showEndlessUI: defineOpener<typeof EndlessUI>()({ path: 'module/endless/EndlessUI', component: 'EndlessUI', args: 2, attach: 'full' }),
   showEndlessSelectFrientUI: {
     path: 'module/endless/endlessSelectFrientUI',
     component: 'endlessSelectFrientUI',

@@ -5,4 +5,5 @@ export const roads = {
     control: "the tips bubble's endless fight (`mainCityTips`), which goes on with the trial's chain",
     in: 'src/module/endless/EndlessData.ts',
   },
+  showEndlessUI: { none: 'nothing in play opens the trial screen: the dungeon hub leads to the endless adventure instead' },
 };

@@ -1,7 +1,24 @@
-import type { ScreenFixture } from '../../../test/screenFixtures';
+import { LONG_NAME, type ScreenFixture } from '../../../test/screenFixtures';
 
 /** What the screen check lays over these prefabs (`test/screenFixtures.ts`). */
 export const screenRows: Record<string, ScreenFixture> = {
+  'module/endless/EndlessUI': {
+    texts: {
+      '//T_rankName0': LONG_NAME,
+      '//T_rankFloor0': '9999关',
+      '//T_myRank': '我的排名：暂未上榜',
+      '//T_firstTitle': '首通奖励(第9999关)',
+      '//T_firstCount': '999',
+      '//T_firstStatus': '关后可领取',
+      '//T_record': '9999',
+      '//T_start': '从9999关开始',
+      '//T_today': '今天已通关9999关',
+    },
+    cells: {
+      'content/top/N_preview': { prefab: 'module/common/itemShowCommon', count: 3, scale: 0.8 },
+      'content/first/N_firstReward': { prefab: 'module/common/itemShowCommon', count: 3, scale: 0.8 },
+    },
+  },
   'module/endless/chooseBuffUI': {
     texts: {
       '//T_floor': '即将挑战9999关',
