@@ -14,7 +14,14 @@ const trial = () => {
   s.answerEvery('getRankInfo', { body: { rankList: [{ userId: 200001, rank: 1, rankValue: 57, name: '霸天' }] } });
 };
 
+const ranking = () =>
+  screenSession().answerEvery('getRankInfo', {
+    body: { rankList: [{ userId: 200001, rank: 1, rankValue: 57, name: '霸天', head: 10503, lv: 100 }] },
+  });
+
 export const controlRows: ControlRow[] = [
+  { name: 'the endless ranking', show: 'showEndlessRankUI', args: () => (ranking(), [null, null, 0]), chosen: ['tab0'] },
+  { name: 'the endless reward preview', show: 'showEndlessRewardUI', args: () => [], chosen: ['tab1'] },
   { name: 'the endless trial', show: 'showEndlessUI', args: () => (trial(), [null, null]) },
   { name: 'the buff choice', show: 'showChooseBuffUI', args: () => [run(), EndlessData.data, null, EndlessData, () => {}] },
 ];

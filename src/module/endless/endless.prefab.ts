@@ -9,6 +9,7 @@ import {
   fullPanel,
   handler,
   label,
+  list,
   N,
   node,
   nodeRef,
@@ -23,6 +24,7 @@ import {
 import { SHRINK, SHRINK_LEFT as left } from '../../../scripts/prefab/looks';
 import type { chooseBuffItem, chooseBuffUI } from './ChooseBuffUI';
 import type { EndlessUI } from './EndlessUI';
+import type { AwardItem, endlessRankItem, endlessRankUI, endlessRewardItem, endlessRewardUI } from './EndlessRankUI';
 
 const buffCell = (i: number) =>
   cell(
@@ -175,4 +177,138 @@ const endlessUI = prefab(
   ),
 );
 
-export default [chooseBuff, endlessUI];
+export const ENDLESS_ATLAS = 'module/endless/endlessAtlas';
+const EART = (name: string) => `${ENDLESS_ATLAS}#${name}`;
+
+/** A tab that calls `method` of the screen with its value, its light on top. */
+const tab = (owner: string, method: string, value: string, at: [number, number], caption: string) =>
+  node(
+    `tab${value}`,
+    { at, size: [200, 60] },
+    sprite(FRAMES.blue, { sliced: true }),
+    comp('Button', { clickEvents: [handler('', owner, method, value)] }),
+    node('light', { size: [200, 60], active: false }, sprite(FRAMES.yellow, { sliced: true })),
+    text('Label', { size: [200, 30] }, caption, 24),
+  );
+
+const rankItem = prefab(
+  'module/endless/endlessRankItem',
+  cell(
+    'endlessRankItem',
+    [640, 120],
+    script<endlessRankItem>('endlessRankItem', {}),
+    node('bg', { size: [640, 120] }, sprite(FRAMES.field, { sliced: true })),
+    S('place', { at: [-270, 0], size: [64, 64], active: false }, sprite(EART('1st'))),
+    T('place', { at: [-270, 0], size: [70, 40] }, label('', 28, SHRINK)),
+    N('head', { at: [-60, 0], size: [300, 100] }),
+    T('score', { at: [200, 10], size: [140, 34] }, label('', 26, SHRINK)),
+    T('time', { at: [200, -30], size: [140, 26] }, label('', 18, SHRINK)),
+  ),
+);
+
+const awardItem = prefab(
+  'module/endless/AwardItem',
+  cell(
+    'AwardItem',
+    [640, 120],
+    script<AwardItem>('AwardItem', {}),
+    node('bg', { size: [640, 120] }, sprite(FRAMES.field, { sliced: true })),
+    S('badge', { at: [-240, 0], size: [130, 60] }, sprite(EART('biaoqian'))),
+    T('range', { at: [-240, 0], size: [120, 34] }, label('', 24, SHRINK)),
+    itemRow('N_items', [80, 0], 420),
+  ),
+);
+
+const rewardItem = prefab(
+  'module/endless/endlessRewardItem',
+  cell(
+    'endlessRewardItem',
+    [640, 160],
+    script<endlessRewardItem>('endlessRewardItem', {}),
+    node('bg', { size: [640, 160] }, sprite(FRAMES.field, { sliced: true })),
+    node('T_title', { at: [0, 50], size: [400, 34] }, comp('RichText', { string: '', fontSize: 24 })),
+    itemRow('N_items', [0, -20], 560),
+  ),
+);
+
+const rankScreen = prefab(
+  'module/endless/endlessRankUI',
+  fullPanel(
+    {
+      name: 'endlessRankUI',
+      script: script<endlessRankUI>('endlessRankUI', {
+        rankList: compRef('//rankList', 'tableView'),
+        rewardList: compRef('//rewardList', 'tableView'),
+        N_rankArea: nodeRef('//N_rankArea'),
+        N_rewardArea: nodeRef('//N_rewardArea'),
+        tabLights: ['0', '1'].map((v) => nodeRef(`./content/tab${v}/light`)),
+        N_ownHead: nodeRef('//N_ownHead'),
+        T_ownRank: compRef('//T_ownRank', 'Label'),
+        T_ownScore: compRef('//T_ownScore', 'Label'),
+        endlessAtlas: asset(ENDLESS_ATLAS, 'atlas'),
+        itemPrefab: asset(ITEM),
+      }),
+      bg: 'bg/endless/endless_bg',
+      close: { method: 'btn_close' },
+    },
+    contentArea(
+      'content',
+      0,
+      720,
+      text('title', { at: [0, 530], size: [400, 44] }, '无尽试炼排行榜', 32),
+      tab('endlessRankUI', 'toggleClickHandler', '0', [-110, 460], '排行榜'),
+      tab('endlessRankUI', 'toggleClickHandler', '1', [110, 460], '奖励预览'),
+      N(
+        'rankArea',
+        { at: [0, -40], size: [680, 900] },
+        list('rankList', { at: [0, 80], size: [660, 740], cell: 'module/endless/endlessRankItem', vertical: true }),
+        node(
+          'own',
+          { at: [0, -380], size: [680, 130] },
+          node('bg', { size: [680, 130] }, sprite(FRAMES.panel, { sliced: true })),
+          N('ownHead', { at: [-120, 0], size: [300, 100] }),
+          text('rankTitle', { at: [110, 25], size: [100, 30] }, '排名：', 22),
+          T('ownRank', { at: [220, 25], size: [100, 30] }, label('', 22, left)),
+          text('scoreTitle', { at: [110, -25], size: [150, 30] }, '最大通关数：', 20),
+          T('ownScore', { at: [240, -25], size: [90, 30] }, label('', 22, left)),
+        ),
+      ),
+      N(
+        'rewardArea',
+        { at: [0, -40], size: [680, 900], active: false },
+        list('rewardList', { size: [660, 880], cell: 'module/endless/AwardItem', vertical: true }),
+      ),
+    ),
+  ),
+);
+
+const rewardScreen = prefab(
+  'module/endless/endlessRewardUI',
+  fullPanel(
+    {
+      name: 'endlessRewardUI',
+      script: script<endlessRewardUI>('endlessRewardUI', {
+        floorList: compRef('//floorList', 'tableView'),
+        rankList: compRef('//rankList', 'tableView'),
+        tabLights: ['1', '2'].map((v) => nodeRef(`./content/tab${v}/light`)),
+        T_title: compRef('//T_title', 'Label'),
+        endlessAtlas: asset(ENDLESS_ATLAS, 'atlas'),
+        itemPrefab: asset(ITEM),
+      }),
+      bg: 'bg/endless/endless_bg',
+      close: { method: 'btn_close' },
+    },
+    contentArea(
+      'content',
+      0,
+      720,
+      T('title', { at: [0, 530], size: [400, 44] }, label('', 32, SHRINK)),
+      tab('endlessRewardUI', 'choiceType', '1', [-110, 460], '通关奖励'),
+      tab('endlessRewardUI', 'choiceType', '2', [110, 460], '排名奖励'),
+      list('floorList', { at: [0, -40], size: [660, 900], cell: 'module/endless/endlessRewardItem', vertical: true }),
+      list('rankList', { at: [0, -40], size: [660, 900], cell: 'module/endless/AwardItem', vertical: true }),
+    ),
+  ),
+);
+
+export default [chooseBuff, endlessUI, rankItem, awardItem, rewardItem, rankScreen, rewardScreen];

@@ -1,6 +1,7 @@
 import { defineOpener, defineOpeners } from '../../game/base/openers/defineOpeners';
 import type { chooseBuffUI } from './ChooseBuffUI';
 import type { EndlessUI } from './EndlessUI';
+import type { endlessRankUI, endlessRewardUI } from './EndlessRankUI';
 
 /** The endless trial's screens; those still to come toast "功能暂未开放" until their prefab exists. */
 export const openers = defineOpeners({
@@ -19,8 +20,20 @@ export const openers = defineOpeners({
     attach: 'full',
     backdrop: 'blur',
   },
-  showEndlessRewardUI: { path: 'module/endless/endlessRewardUI', component: 'endlessRewardUI', args: 0, attach: 'full', backdrop: 'blur' },
-  showEndlessRankUI: { path: 'module/endless/endlessRankUI', component: 'endlessRankUI', args: 3, attach: 'full', backdrop: 'blur' },
+  showEndlessRewardUI: defineOpener<typeof endlessRewardUI>()({
+    path: 'module/endless/endlessRewardUI',
+    component: 'endlessRewardUI',
+    args: 0,
+    attach: 'full',
+    backdrop: 'blur',
+  }),
+  showEndlessRankUI: defineOpener<typeof endlessRankUI>()({
+    path: 'module/endless/endlessRankUI',
+    component: 'endlessRankUI',
+    args: 3,
+    attach: 'full',
+    backdrop: 'blur',
+  }),
 });
 
 declare module '../../game/base/openers/featureOpeners' {

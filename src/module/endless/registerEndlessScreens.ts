@@ -2,3 +2,4 @@
 import './endlessHeadRows';
 import './ChooseBuffUI';
 import './EndlessUI';
+import './EndlessRankUI';

@@ -2,6 +2,14 @@ import { LONG_NAME, type ScreenFixture } from '../../../test/screenFixtures';
 
 /** What the screen check lays over these prefabs (`test/screenFixtures.ts`). */
 export const screenRows: Record<string, ScreenFixture> = {
+  'module/endless/endlessRankItem': { texts: { '//T_place': '9999', '//T_score': '9999' } },
+  'module/endless/AwardItem': {
+    texts: { '//T_range': '9999-9999' },
+    cells: { N_items: { prefab: 'module/common/itemShowCommon', count: 4, scale: 0.8 } },
+  },
+  'module/endless/endlessRewardItem': { cells: { N_items: { prefab: 'module/common/itemShowCommon', count: 5, scale: 0.8 } } },
+  'module/endless/endlessRankUI': { texts: { '//T_ownRank': '9999', '//T_ownScore': '9999' } },
+  'module/endless/endlessRewardUI': { texts: { '//T_title': '奖励预览' } },
   'module/endless/EndlessUI': {
     texts: {
       '//T_rankName0': LONG_NAME,
