@@ -19,7 +19,18 @@ const ranking = () =>
     body: { rankList: [{ userId: 200001, rank: 1, rankValue: 57, name: '霸天', head: 10503, lv: 100 }] },
   });
 
+const support = () => {
+  const trialScreen = {
+    useData: {
+      ...EndlessData.data!,
+      friendHeroList: [{ friendId: 200001, battleHeroObj: { heroVo: { id: 5, itemId: 1001, power: 9000 } } }],
+    },
+  };
+  return [null, trialScreen, () => {}];
+};
+
 export const controlRows: ControlRow[] = [
+  { name: 'the endless support', show: 'showEndlessSelectFrientUI', args: () => (run(), support()), chosen: ['bg'] },
   { name: 'the endless ranking', show: 'showEndlessRankUI', args: () => (ranking(), [null, null, 0]), chosen: ['tab0'] },
   { name: 'the endless reward preview', show: 'showEndlessRewardUI', args: () => [], chosen: ['tab1'] },
   { name: 'the endless trial', show: 'showEndlessUI', args: () => (trial(), [null, null]) },

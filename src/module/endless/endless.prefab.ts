@@ -24,6 +24,7 @@ import {
 import { SHRINK, SHRINK_LEFT as left } from '../../../scripts/prefab/looks';
 import type { chooseBuffItem, chooseBuffUI } from './ChooseBuffUI';
 import type { EndlessUI } from './EndlessUI';
+import type { endlessSelectFrientItem, endlessSelectFrientUI, endlessSelectTitleItem } from './EndlessSelectFrientUI';
 import type { AwardItem, endlessRankItem, endlessRankUI, endlessRewardItem, endlessRewardUI } from './EndlessRankUI';
 
 const buffCell = (i: number) =>
@@ -311,4 +312,69 @@ const rewardScreen = prefab(
   ),
 );
 
-export default [chooseBuff, endlessUI, rankItem, awardItem, rewardItem, rankScreen, rewardScreen];
+const supportTab = prefab(
+  'module/endless/endlessSelectTitleItem',
+  cell(
+    'endlessSelectTitleItem',
+    [220, 70],
+    script<endlessSelectTitleItem>('endlessSelectTitleItem', {}),
+    node(
+      'bg',
+      { size: [210, 60] },
+      sprite(FRAMES.blue, { sliced: true }),
+      comp('Button', { clickEvents: [handler('', 'endlessSelectTitleItem', 'btn_click')] }),
+    ),
+    T('name', { size: [200, 30] }, label('', 24, SHRINK)),
+    N(
+      'light',
+      { size: [210, 60], active: false },
+      sprite(FRAMES.yellow, { sliced: true }),
+      T('nameLit', { size: [200, 30] }, label('', 24, SHRINK)),
+    ),
+    red('red', [95, 22]),
+  ),
+);
+
+const supportRow = prefab(
+  'module/endless/endlessSelectFrientItem',
+  cell(
+    'endlessSelectFrientItem',
+    [640, 210],
+    script<endlessSelectFrientItem>('endlessSelectFrientItem', { heroItem: asset('module/hero/heroItem') }),
+    node('bg', { size: [640, 210] }, sprite(FRAMES.field, { sliced: true })),
+    N('card', { at: [-220, 0], size: [140, 190] }),
+    T('name', { at: [10, 50], size: [220, 34] }, label('', 26, left)),
+    text('powerTitle', { at: [-60, 0], size: [80, 30] }, '战力', 22),
+    T('power', { at: [60, 0], size: [160, 30] }, label('', 22, left)),
+    T('from', { at: [40, -50], size: [280, 30] }, label('', 20, left)),
+    N('btn', { at: [240, 0], size: [130, 60] }, btn('choose', { size: [130, 60] }, { frame: FRAMES.yellow, text: '选择', fontSize: 24 })),
+    T('done', { at: [240, 0], size: [130, 34], active: false }, label('', 24, SHRINK)),
+  ),
+);
+
+const supportScreen = prefab(
+  'module/endless/endlessSelectFrientUI',
+  fullPanel(
+    {
+      name: 'endlessSelectFrientUI',
+      script: script<endlessSelectFrientUI>('endlessSelectFrientUI', {
+        tabList: compRef('//tabList', 'tableView'),
+        heroList: compRef('//heroList', 'tableView'),
+        T_note: compRef('//T_note', 'Label'),
+      }),
+      bg: 'bg/endless/endless_bg',
+      close: { method: 'btn_clos' },
+    },
+    contentArea(
+      'content',
+      0,
+      720,
+      text('title', { at: [0, 530], size: [400, 44] }, '好友支援', 32),
+      list('tabList', { at: [0, 460], size: [460, 80], cell: 'module/endless/endlessSelectTitleItem', vertical: false }),
+      T('note', { at: [0, 400], size: [640, 30] }, label('', 20, SHRINK)),
+      list('heroList', { at: [0, -80], size: [660, 920], cell: 'module/endless/endlessSelectFrientItem', vertical: true }),
+    ),
+  ),
+);
+
+export default [chooseBuff, endlessUI, rankItem, awardItem, rewardItem, rankScreen, rewardScreen, supportTab, supportRow, supportScreen];

@@ -1,6 +1,7 @@
 import { defineOpener, defineOpeners } from '../../game/base/openers/defineOpeners';
 import type { chooseBuffUI } from './ChooseBuffUI';
 import type { EndlessUI } from './EndlessUI';
+import type { endlessSelectFrientUI } from './EndlessSelectFrientUI';
 import type { endlessRankUI, endlessRewardUI } from './EndlessRankUI';
 
 /** The endless trial's screens; those still to come toast "功能暂未开放" until their prefab exists. */
@@ -13,13 +14,13 @@ export const openers = defineOpeners({
     backdrop: 'blur',
   }),
   showEndlessUI: defineOpener<typeof EndlessUI>()({ path: 'module/endless/EndlessUI', component: 'EndlessUI', args: 2, attach: 'full' }),
-  showEndlessSelectFrientUI: {
+  showEndlessSelectFrientUI: defineOpener<typeof endlessSelectFrientUI>()({
     path: 'module/endless/endlessSelectFrientUI',
     component: 'endlessSelectFrientUI',
     args: 3,
     attach: 'full',
     backdrop: 'blur',
-  },
+  }),
   showEndlessRewardUI: defineOpener<typeof endlessRewardUI>()({
     path: 'module/endless/endlessRewardUI',
     component: 'endlessRewardUI',

@@ -3,3 +3,4 @@ import './endlessHeadRows';
 import './ChooseBuffUI';
 import './EndlessUI';
 import './EndlessRankUI';
+import './EndlessSelectFrientUI';

@@ -2,6 +2,12 @@ import { LONG_NAME, type ScreenFixture } from '../../../test/screenFixtures';
 
 /** What the screen check lays over these prefabs (`test/screenFixtures.ts`). */
 export const screenRows: Record<string, ScreenFixture> = {
+  'module/endless/endlessSelectTitleItem': { texts: { '//T_name': '支援我的', '//T_nameLit': '支援我的' } },
+  'module/endless/endlessSelectFrientItem': {
+    texts: { '//T_name': LONG_NAME, '//T_power': '99999999', '//T_from': '来自好友：  ' + LONG_NAME },
+    cells: { N_card: { prefab: 'module/hero/heroItem', count: 1 } },
+  },
+  'module/endless/endlessSelectFrientUI': { texts: { '//T_note': '(超出拥有英雄120%战力的支援英雄不可选择)' } },
   'module/endless/endlessRankItem': { texts: { '//T_place': '9999', '//T_score': '9999' } },
   'module/endless/AwardItem': {
     texts: { '//T_range': '9999-9999' },
