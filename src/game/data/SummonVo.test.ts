@@ -87,6 +87,19 @@ describe('merge and logs', () => {
 });
 
 describe('daily dungeons', () => {
+  // the tests' own dungeon types, so rows the daily dungeons add leave them alone
+  beforeEach(() =>
+    loadTables({
+      tables: {
+        DailyDungeonTypes: {
+          1: { id: 1, order: 3, count: 2, level: 1 },
+          2: { id: 2, order: 1, count: 3, level: 5 },
+          3: { id: 3, order: 2, count: 1, level: 20 },
+          4: { id: 4, order: 1, count: 2, level: 1 },
+        },
+      },
+    }),
+  );
   it.each([
     ['a new difficulty booked with flag 0', { id: 1, difficulty: 2, flg: 0 }, { logList: [1, 2], residueTimes: 0 }],
     ['a new difficulty with another flag books nothing', { id: 1, difficulty: 2, flg: 1 }, { logList: [1], residueTimes: 1 }],
@@ -118,17 +131,6 @@ describe('daily dungeons', () => {
   });
 
   it('counts the runs left at the role level', () => {
-    // the test's own dungeon types, so rows the daily dungeons add leave it alone
-    loadTables({
-      tables: {
-        DailyDungeonTypes: {
-          1: { id: 1, order: 3, count: 2, level: 1 },
-          2: { id: 2, order: 1, count: 3, level: 5 },
-          3: { id: 3, order: 2, count: 1, level: 20 },
-          4: { id: 4, order: 1, count: 2, level: 1 },
-        },
-      },
-    });
     // types 1, 2 and 4 are open at level 10: 2 + 3 + 2 runs
     vo.dailyDungeonList = [{ id: 2, residueTimes: 1 }];
     expect(vo.countDailyDungeonTimes()).toEqual({ residue: 5, count: 7 });

@@ -142,7 +142,7 @@ const gradeList = prefab(
     },
     node(
       'top',
-      { at: [0, 520], size: [680, 160] },
+      { at: [0, 430], size: [680, 160] },
       node('bg', { size: [680, 160] }, sprite(FRAMES.panel, { sliced: true })),
       T('title', { at: [0, 45], size: [300, 44] }, label('', 32, SHRINK)),
       text('countTitle', { at: [-210, -30], size: [140, 30] }, '剩余次数：', 22),
@@ -151,7 +151,7 @@ const gradeList = prefab(
       text('timeTitle', { at: [130, -30], size: [110, 30] }, '倒计时：', 22),
       node('T_time', { at: [250, -30], size: [120, 30] }, label('', 22, left), script<TimeCountDown>('TimeCountDown')),
     ),
-    list('list', { at: [0, -60], size: [660, 960], cell: 'module/dailyDun/dailyDunItem', vertical: true }),
+    list('list', { at: [0, -130], size: [660, 820], cell: 'module/dailyDun/dailyDunItem', vertical: true }),
   ),
 );
 
