@@ -29,6 +29,8 @@ export type PendingEndlessData = StateEndless &
     curId?: unknown;
     initNoEndData?: Fill;
     loginInitData?: Fill;
+    // the festival boss's enemy team (monthActivity): five head records, 0 for an empty slot
+    getTeamInfoByTeamID?(teamId: number): unknown[];
   };
 
 declare module './featureModels' {
