@@ -50,7 +50,8 @@ const bossItem = prefab(
     BOSS_ROW,
     script<monthFightBossItem>('monthFightBossItem', { awardSlots: awardRefs('awards', 3) }),
     node('bg', { size: BOSS_ROW }, sprite(FRAMES.panel, { sliced: true })),
-    S('face', { at: [-200, 30], size: [200, 180] }, sprite()),
+    // the face's place by list place is set in the holder's space
+    node('faceHolder', { at: [-210, 0], size: [200, 240] }, S('face', { at: [0, 30], size: [160, 180] }, sprite())),
     S('des', { at: [100, 80], size: [300, 60] }, sprite()),
     node(
       'awards',
