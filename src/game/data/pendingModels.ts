@@ -5,7 +5,7 @@
  * type checker then holds the built model to what these callers expect. Members are optional where every
  * caller tolerates their absence.
  */
-import type { EndWorldExerciseDataPort, MazeTreasureDataPort } from '../global/modelPorts';
+import type { MazeTreasureDataPort } from '../global/modelPorts';
 import type { DailyDungeonModel } from '../../battle/screens/FightSuccess';
 import type { EndlessModel as FightEndless } from '../../battle/gameFight';
 import type { EndlessModel as SceneEndless } from '../../battle/play/FightScene';
@@ -16,7 +16,6 @@ import type { MagicNestModel, TournamentModel } from './tasksJump';
 import type { LabModel as ArrayingLab } from '../../module/lineup/HeroArraying';
 import type { LabModel as LaunchLab } from '../../module/lineup/fightLaunch';
 import type { EndlessModel as StateEndless } from './heroState';
-import type { EndWorldExerciseTypeValues } from './typeValueData';
 
 /** A login-time fill operation of a model not built yet: takes a server record, returns nothing. */
 type Fill = (record?: unknown, ...more: unknown[]) => void;
@@ -51,7 +50,6 @@ declare module './featureModels' {
     winnerBestData: TournamentModel;
     MagicNestData: MagicNestModel;
     darkRoomData: DarkRoomLike & ArrayingLab & LaunchLab & { initData?(body: unknown): void };
-    EndWorldExerciseData: EndWorldExerciseDataPort & EndWorldExerciseTypeValues & Bar.BarEndWorldExercise & { initData?: Fill };
     dailyDunData: DailyDungeonModel & { init?: Fill };
     /** The legend shop: something can be bought. */
     LegendData: { haveCanBuy?: unknown };
