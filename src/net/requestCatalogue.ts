@@ -804,7 +804,7 @@ export const requestCatalogue = {
     cmd: 'fightMonthActivityBoss',
     group: G13,
     body: 'fields',
-    fields: [f('fight', 'flag', 'a fight, or a sweep'), f('id'), f('time'), f('atk')],
+    fields: [f('fight', 'flag', 'a fight, or a sweep'), f('id'), f('time'), f('atk', 'lineUp', 'the attack record')],
   },
   getSurviceGift: { cmd: 'getSurviceGift', group: G13, body: 'fields', fields: [f('id'), f('isChoose', 'flag')] },
   getHeroReward: { cmd: 'getHeroReward', group: G13, body: 'fields', fields: [f('id'), f('costId', 'list', 'the ids of the heroes handed in')] },

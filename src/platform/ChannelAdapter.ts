@@ -76,6 +76,8 @@ export interface ChannelAdapter {
   shortcut?(): void;
   checkWord?(text: string, onResult: (ok: boolean) => void): void;
   hideKeyboard?(): void;
+  /** The channel's own keyboard for a game text box (douyin). */
+  attachKeyboard?(box: unknown): void;
   clearCache?(): void;
   triggerGC?(): void;
   setClipboardData?(text: string, done?: (() => void) | null): void;

@@ -341,6 +341,11 @@ export class PlatformHelper {
     if (this.platformType === PlatformType.douyin) this.adapter('douyinH5')?.creatContact?.();
   }
 
+  /** Hands a text box to the channel's own keyboard where the channel has one (douyin); elsewhere nothing. */
+  attachKeyboard(box: unknown): void {
+    if (this.platformType === PlatformType.douyin) this.adapter('douyinH5')?.attachKeyboard?.(box);
+  }
+
   destroyDouYinBtn(): void {
     if (this.platformType === PlatformType.douyin) this.adapter('douyinH5')?.destroyDouYinBtn?.();
   }

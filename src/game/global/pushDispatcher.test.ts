@@ -19,6 +19,7 @@ beforeEach(() => {
   modelRegistry.reset();
   recordedFakes(
     'activeData',
+    'EndWorldExerciseData',
     'SevenCamivalData',
     'monthActivityData',
     'FightOrderData',

@@ -148,6 +148,8 @@ export interface ActivityBarPort {
   isShowFirstCharge?(): boolean;
   /** The get-stronger button's dot follows the get-stronger flags. */
   refreshStrongRed?(): void;
+  /** The end-world exercise button's dot follows its state (endWorldExercise). */
+  refreshEndWorldExerciseRed?(): void;
   /** The tips bubble's state: the kind of hint and its text. */
   stateObj?: { logicType?: unknown; tipsLabel?: unknown } | null;
   /** The shrink lists are open. */

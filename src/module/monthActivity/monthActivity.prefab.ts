@@ -45,7 +45,14 @@ const tab = prefab(
     [130, 120],
     script<MonthActivityItem>(
       'monthActivityItem',
-      named<MonthActivityItem>({ selected: 'Node', red: 'Node', maskNode: 'Node', bg_icon: 'Sprite', T_name: 'Label', T_selectName: 'Label' }),
+      named<MonthActivityItem>({
+        selected: 'Node',
+        red: 'Node',
+        maskNode: 'Node',
+        bg_icon: 'Sprite',
+        T_name: 'Label',
+        T_selectName: 'Label',
+      }),
     ),
     node(
       'background',
@@ -54,13 +61,13 @@ const tab = prefab(
       node('bg_icon', { at: [0, 14], size: [120, 80] }, sprite()),
       text('T_name', { size: [116, 30] }, '', 20),
     ),
-    node('selected', { size: [124, 116], active: false }, sprite('common/common#tab_light'), text('T_selectName', { size: [116, 30] }, '', 20)),
     node(
-      'maskNode',
-      { size: [124, 116], opacity: 90 },
-      sprite(FRAMES.mask),
-      meant('the mask dims an unselected tab, its name included'),
+      'selected',
+      { size: [124, 116], active: false },
+      sprite('common/common#tab_light'),
+      text('T_selectName', { size: [116, 30] }, '', 20),
     ),
+    node('maskNode', { size: [124, 116], opacity: 90 }, sprite(FRAMES.mask), meant('the mask dims an unselected tab, its name included')),
     node('red', { at: [52, 46], size: [24, 24], active: false }, sprite('common/common#red_dot')),
   ),
 );
@@ -87,16 +94,28 @@ const hub = prefab(
 );
 
 /** An award of a task: the item with its count, and the locked or taken mark over it. */
-const award = (i: number) =>
+export const award = (i: number, x = -275 + i * 100) =>
   node(
     `award${i}`,
-    { at: [-275 + i * 100, 0], size: AWARD },
+    { at: [x, 0], size: AWARD },
     script<commonChildItemItem>('commonChildItemItem'),
     S('frame', { size: AWARD }, sprite()),
     S('icon', { size: [76, 76] }, sprite()),
     T('num', { at: [0, -30], size: [84, 24] }, fitLabel('', 18)),
-    N('lock', { size: AWARD, active: false }, sprite(FRAMES.mask), text('mark', { size: [84, 28] }, '未激活', 18), meant('the lock covers its award')),
-    N('get', { size: AWARD, active: false }, sprite(FRAMES.mask), text('mark', { size: [84, 28] }, '已领取', 18), meant('the mark covers its award')),
+    N(
+      'lock',
+      { size: AWARD, active: false },
+      sprite(FRAMES.mask),
+      text('mark', { size: [84, 28] }, '未激活', 18),
+      meant('the lock covers its award'),
+    ),
+    N(
+      'get',
+      { size: AWARD, active: false },
+      sprite(FRAMES.mask),
+      text('mark', { size: [84, 28] }, '已领取', 18),
+      meant('the mark covers its award'),
+    ),
   );
 
 /** A festival task: description, progress and bar, and its awards. */
@@ -116,7 +135,11 @@ const task = prefab(
       node('bar', { at: [-80, 0], size: [160, 18], anchor: [0, 0.5] }, sprite()),
     ),
     T('progress', { at: [240, 12], size: [160, 26] }, fitLabel('', 20)),
-    node('itemContent', { at: [0, -20], size: [640, 90] }, [0, 1, 2, 3].map(award)),
+    node(
+      'itemContent',
+      { at: [0, -20], size: [640, 90] },
+      [0, 1, 2, 3].map((i) => award(i)),
+    ),
   ),
 );
 

@@ -59,7 +59,12 @@ describe('the festival tabs', () => {
     { name: 'the pass with its four pages, then the shop', open: [49], charge: true, want: [49, 4901, 4902, 4903, 4904, 20] },
     { name: 'only the shop while the festival is closed', open: [], charge: true, want: [20] },
     { name: 'no shop while charging is off', open: [49], charge: false, want: [49, 4901, 4902, 4903, 4904] },
-    { name: 'a page whose own type is open too, once, at its first place', open: [49, 4902, 4904], charge: true, want: [49, 4901, 4902, 4903, 4904, 20] },
+    {
+      name: 'a page whose own type is open too, once, at its first place',
+      open: [49, 4902, 4904],
+      charge: true,
+      want: [49, 4901, 4902, 4903, 4904, 20],
+    },
     { name: 'a page open on its own', open: [4903], charge: true, want: [4903, 20] },
   ])('$name', ({ open: types, charge, want }) => {
     expect(festivalTabs({ isOpen: (t) => types.includes(t), closeCharge: !charge, shopOpen: true })).toEqual(want);
@@ -114,10 +119,12 @@ describe('the festival task pages', () => {
   const marks = (ui: OpenedScreen<commonChildUI>) =>
     rows(ui).map((r) => [
       r.T_progress!.string,
-      r.itemContent!.children.filter((c) => c.active).map((c) => {
-        const a = c.getComponent(commonChildItemItem)!;
-        return a.N_lock!.active ? 'lock' : a.N_get!.active ? 'got' : '';
-      }),
+      r
+        .itemContent!.children.filter((c) => c.active)
+        .map((c) => {
+          const a = c.getComponent(commonChildItemItem)!;
+          return a.N_lock!.active ? 'lock' : a.N_get!.active ? 'got' : '';
+        }),
     ]);
   const sale = (ui: OpenedScreen<commonChildUI>) => ({
     buy: ui.component.buyBtn!.active,

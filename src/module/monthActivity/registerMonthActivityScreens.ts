@@ -2,3 +2,4 @@
 import '../../game/base/tableView';
 import './MonthActivityUI';
 import './CommonChildUI';
+import './MonthBossUI';

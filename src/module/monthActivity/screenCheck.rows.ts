@@ -7,4 +7,8 @@ export const screenRows: Record<string, ScreenFixture> = {
   'module/monthActivity/commonChildItem': {
     texts: { '//T_desc': '完成日常任务30次完成日常任务', '//T_progress': '9999/9999', '//T_num': '99999' },
   },
+  'module/monthActivity/monthFightBossUI': { texts: { '//T_end': '12月31日23时59分', '//T_count': '9999' } },
+  'module/monthActivity/monthFightBossItem': { texts: { '//T_time': '29D:23:59:59' } },
+  'module/monthActivity/fightSureUI': { texts: { '//T_count': '9999', '//T_hp': '100%' } },
+  'module/monthActivity/saoDangSureUI': { texts: { '//T_count': '9999' } },
 };

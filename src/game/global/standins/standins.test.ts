@@ -16,15 +16,11 @@ describe('stand-ins that speak', () => {
     try {
       modelRegistry.get('MazeTreasureData').updateTaskList([]);
       modelRegistry.get('MazeTreasureData').updateTaskList([]);
-      modelRegistry.get('EndWorldExerciseData').updateTotalMoney(0);
     } finally {
       stop();
     }
-    expect(heard).toEqual(['MazeTreasureData', 'MazeTreasureData', 'EndWorldExerciseData']);
-    expect(warn.mock.calls.map(([text]) => String(text))).toEqual([
-      expect.stringContaining('"MazeTreasureData"'),
-      expect.stringContaining('"EndWorldExerciseData"'),
-    ]);
+    expect(heard).toEqual(['MazeTreasureData', 'MazeTreasureData']);
+    expect(warn.mock.calls.map(([text]) => String(text))).toEqual([expect.stringContaining('"MazeTreasureData"')]);
   });
 
   it('a registered model is answered as itself, silently', () => {
