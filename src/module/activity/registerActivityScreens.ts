@@ -30,5 +30,6 @@ import './invitationPackage/MapTreasureUI';
 import './invitationPackage/MapTreasureSecondaryUI';
 // the survival crisis: the tab, its two views and the ranks
 import './invitationPackage/SurvivalCrisisUI';
+import './invitationPackage/SurvivalCrisisRankUI';
 // VIP and paid offers
 import './supremeCard/SupremeCard';

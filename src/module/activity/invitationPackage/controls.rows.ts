@@ -64,4 +64,6 @@ export const controlRows: ControlRow[] = [
       return [area(), survivalTab({ type: 1, curMonster: 3, hp: 500 })];
     },
   },
+  { name: 'the survival rank rewards', show: 'showSurvivalCrisisRewordRankUI', args: () => [1] },
+  { name: 'the survival rankings', show: 'showSurvivalCrisisRewordRankUI', args: () => [2] },
 ];
