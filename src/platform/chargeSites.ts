@@ -4,9 +4,9 @@ import { modelData } from '../game/data/modelData';
 
 /**
  * How a paid control chooses its charge row among the rows of its kind: its own row (by id), the first or the
- * last, the last whose `type2` is the asked sub-kind, the last at a price, or the last at a price and sub-kind.
+ * last, the first or the last whose `type2` is the asked sub-kind, the last at a price, or the last at a price and sub-kind.
  */
-export type ChargePick = 'id' | 'first' | 'last' | 'lastOfType2' | 'lastAtPrice' | 'lastAtPriceAndType2';
+export type ChargePick = 'id' | 'first' | 'last' | 'firstOfType2' | 'lastOfType2' | 'lastAtPrice' | 'lastAtPriceAndType2';
 
 /** A paid control's charge kind (the `buyType` of its rows; by a sub-key where it sells several) and its pick. */
 export interface ChargeSite {
@@ -49,6 +49,8 @@ export const chargeSites = {
   // the activity events' paid goods
   /** A hero gift tab (by tab): the last row at the gift's price and sub-kind. */
   heroGift: { kind: { 1007: 46, 10018: 47, 10019: 9, 10020: 23, 10011: 23 }, pick: 'lastAtPriceAndType2' },
+  /** A survival gift box bought for money: the first row whose `type2` is the box's `chargeType`. */
+  survivalGiftBox: { kind: 50, pick: 'firstOfType2' },
 } as const satisfies Record<string, ChargeSite>;
 
 export type ChargeSiteName = keyof typeof chargeSites;
@@ -82,6 +84,8 @@ export function chargeAt(site: ChargeSiteName, ask: ChargeAsk = {}): ChargeRow |
       return rows[0];
     case 'last':
       return rows[rows.length - 1];
+    case 'firstOfType2':
+      return rows.find(ofType2);
     case 'lastOfType2':
       return rows.filter(ofType2).pop();
     case 'lastAtPrice':

@@ -31,5 +31,6 @@ import './invitationPackage/MapTreasureSecondaryUI';
 // the survival crisis: the tab, its two views and the ranks
 import './invitationPackage/SurvivalCrisisUI';
 import './invitationPackage/SurvivalCrisisRankUI';
+import './invitationPackage/SurvivalGiftBoxUI';
 // VIP and paid offers
 import './supremeCard/SupremeCard';

@@ -67,4 +67,9 @@ export const roads = {
     control: 'the list\'s "积分奖励" (kind 1) and "积分排行" (kind 2) buttons',
     in: 'src/module/activity/invitationPackage/SurvivalCrisisUI.ts',
   },
+  showSurvivalGiftBoxUI: {
+    from: 'showLimitAcivityUI',
+    control: 'the tabs "废土补给" (54) and "生存空投" (55), listed while their activity is open and recharge is on',
+    in: 'src/module/activity/limitAcivity/limitTabs.ts',
+  },
 };

@@ -33,4 +33,8 @@ export const screenRows: Record<string, ScreenFixture> = {
     texts: { '//T_name': LONG_NAME, '//T_server': 'S99999', '//T_rank': '9999' },
   },
   'module/activity/invitationPackage/survivalCrisisRewordItem': { texts: { '//T_rank': '9999-9999' } },
+  'module/activity/invitationPackage/survivalGiftBoxUI': { texts: { 'timeRow/T_time': '99D:23:59:59' } },
+  'module/activity/invitationPackage/survivalGiftBoxItem': {
+    texts: { '//T_rebate': '仅限\n99次', '//T_vipExp': 'VIP经验+99999', '//T_buy': '购买', '//T_price': '¥ 648' },
+  },
 };
