@@ -2,7 +2,7 @@ import { describe, expect, it } from 'vitest';
 import type { Page } from 'playwright-core';
 import { devControl } from '../devserver/devControl';
 import { chromiumForTests } from './chromium';
-import { WAIT, bridge, openHub, shot, suiteSession } from './session';
+import { WAIT, bridge, drag, openHub, shot, suiteSession } from './session';
 
 const chromiumPath = chromiumForTests();
 
@@ -84,6 +84,75 @@ describe.skipIf(!chromiumPath)('the activity events in Chromium', () => {
     await shot(page, 'hero-gift-bought');
     await tap(page, '//awardLayer/okBtn');
     await waitGone(page, '//awardLayer');
+    expect(await texts(page)).not.toContain('功能暂未开放');
+  });
+
+  /** Taps the tab of that title, dragging the tab strip along until it has come in. */
+  async function farTab(page: Page, title: string): Promise<void> {
+    const place = async (): Promise<number> => {
+      for (let i = 0; i < 16; i++) if ((await find(page, `${TAB(i)}/background/T_name`))?.text === title) return i;
+      return -1;
+    };
+    for (let turn = 0; turn < 6 && (await place()) < 0; turn++) {
+      const strip = await find(page, `${LIMIT}/tableView`);
+      if (!strip) break;
+      await bridge.clickReady(page);
+      await drag(page, { x: strip.x + strip.width * 0.8, y: strip.y + strip.height / 2 }, -strip.width * 0.6);
+    }
+    const i = await place();
+    expect(i).toBeGreaterThanOrEqual(0);
+    await tap(page, TAB(i));
+  }
+
+  it('throws one dart to the reward panel, spins the turntable, and strikes a survival boss', async () => {
+    const page = await openHub(session, ACCOUNT);
+    await waitNode(page, '//common_back');
+    await tap(page, '//common_back');
+    await waitGone(page, '//common_back');
+    await tap(page, '//btn_allActive');
+    await waitNode(page, `${LIMIT}/tableView`);
+
+    // the dart board: the throwing view, one throw, the darts stuck in cells 2, 5 and 6, then the rewards
+    await tabTitled(page, '生存训练');
+    const BOARD = `${LIMIT}/otherPanel/mapTreasureUI/Main`;
+    await waitNode(page, `${BOARD}/playNeedHidden/btn_startPlay`);
+    await expect.poll(async () => (await find(page, `${BOARD}/T_progress`))?.text, WAIT).toContain('12次');
+    await shot(page, 'dart-board');
+    await tap(page, `${BOARD}/playNeedHidden/btn_startPlay`);
+    await waitNode(page, `${BOARD}/overPlayNeedHidden/btn_one`);
+    await shot(page, 'dart-throwing-view');
+    await tap(page, `${BOARD}/overPlayNeedHidden/btn_one`);
+    await waitText(page, '恭喜获得', 20_000);
+    expect(await find(page, `${BOARD}/scxl_bb/dart/5/scxl_prefab`)).not.toBeNull();
+    await shot(page, 'dart-reward');
+    await tap(page, '//awardLayer/okBtn');
+    await waitGone(page, '//awardLayer');
+    await waitGone(page, `${BOARD}/scxl_bb/dart/5/scxl_prefab`);
+    await expect.poll(async () => (await find(page, `${BOARD}/T_progress`))?.text, WAIT).toContain('11次');
+
+    // the turntable: a spin to the server's sector, the reward as the pointer turns back
+    await tap(page, `${BOARD}/btn/btn_showMapTreasureSecondaryUI`);
+    await waitNode(page, '//mapTreasureSecondaryUI/content/btn/btn_findTreasureTurn');
+    await shot(page, 'turntable');
+    await tap(page, '//mapTreasureSecondaryUI/content/btn/btn_findTreasureTurn');
+    await waitText(page, '恭喜获得', 20_000);
+    await tap(page, '//awardLayer/okBtn');
+    await waitGone(page, '//awardLayer');
+    await tap(page, '//mapTreasureSecondaryUI/content/btnClose');
+    await waitGone(page, '//mapTreasureSecondaryUI');
+
+    // the survival crisis: a line, a strike, the health it took
+    await farTab(page, '兽潮来袭');
+    const LINES = '//survivalCrisisMainUI';
+    await waitNode(page, `${LINES}/tableView/view/content/0/survivalCrisisMainItem/btn/btn_challenge`);
+    await shot(page, 'survival-lines');
+    await tap(page, `${LINES}/tableView/view/content/0/survivalCrisisMainItem/btn/btn_challenge`);
+    const STRIKE = '//survivalCrisisSecondaryUI';
+    await expect.poll(async () => (await find(page, `${STRIKE}/T_progress`))?.text, WAIT).toBe('60%');
+    await shot(page, 'survival-strike-screen');
+    await tap(page, `${STRIKE}/btn/fightNode/btn_fight`);
+    await expect.poll(async () => (await find(page, `${STRIKE}/T_progress`))?.text, WAIT).toBe('30%');
+    await shot(page, 'survival-struck');
     expect(await texts(page)).not.toContain('功能暂未开放');
   });
 });

@@ -4,9 +4,9 @@ import { modelData } from '../game/data/modelData';
 
 /**
  * How a paid control chooses its charge row among the rows of its kind: its own row (by id), the first or the
- * last, the last whose `type2` is the asked sub-kind, the last at a price, or the last at a price and sub-kind.
+ * last, the first or the last whose `type2` is the asked sub-kind, the last at a price, or the last at a price and sub-kind.
  */
-export type ChargePick = 'id' | 'first' | 'last' | 'lastOfType2' | 'lastAtPrice' | 'lastAtPriceAndType2';
+export type ChargePick = 'id' | 'first' | 'last' | 'firstOfType2' | 'lastOfType2' | 'lastAtPrice' | 'lastAtPriceAndType2';
 
 /** A paid control's charge kind (the `buyType` of its rows; by a sub-key where it sells several) and its pick. */
 export interface ChargeSite {
@@ -52,6 +52,8 @@ export const chargeSites = {
   // the daily offers
   /** A daily flash-sale pack or their bundle: the last daily-pack row at its price. */
   buyCheap: { kind: 6, pick: 'lastAtPrice' },
+  /** A survival gift box bought for money: the first row whose `type2` is the box's `chargeType`. */
+  survivalGiftBox: { kind: 50, pick: 'firstOfType2' },
 } as const satisfies Record<string, ChargeSite>;
 
 export type ChargeSiteName = keyof typeof chargeSites;
@@ -85,6 +87,8 @@ export function chargeAt(site: ChargeSiteName, ask: ChargeAsk = {}): ChargeRow |
       return rows[0];
     case 'last':
       return rows[rows.length - 1];
+    case 'firstOfType2':
+      return rows.find(ofType2);
     case 'lastOfType2':
       return rows.filter(ofType2).pop();
     case 'lastAtPrice':

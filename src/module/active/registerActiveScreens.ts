@@ -17,3 +17,5 @@ import './signIn/SignInActiveUI';
 import './lotteryActive/LotteryActiveUI';
 // the activity events: the queen wish draw
 import './swordknight/SwordknightUI';
+// the queen-glory boss
+import './challengeBoss/ChallengeBossUI';

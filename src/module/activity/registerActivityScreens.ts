@@ -30,6 +30,8 @@ import './invitationPackage/MapTreasureUI';
 import './invitationPackage/MapTreasureSecondaryUI';
 // the survival crisis: the tab, its two views and the ranks
 import './invitationPackage/SurvivalCrisisUI';
+import './invitationPackage/SurvivalCrisisRankUI';
+import './invitationPackage/SurvivalGiftBoxUI';
 // VIP and paid offers
 import './supremeCard/SupremeCard';
 // the seven-day events

@@ -1,8 +1,11 @@
+import { vi } from 'vitest';
 import type { ControlRow } from '../../../../test/controlCheck';
 import { area } from '../../../../test/controlArgs';
 import { fakeModel } from '../../../../test/kit/fakeModel';
 import { modelData } from '../../../game/data/modelData';
+import { config } from '../../../config';
 import { Node } from '../../../engine';
+import { PlatformType } from '../../../platform/PlatformType';
 import { packageData } from '../../../game/data/packageData';
 import { SurvivalCrisisUI } from './SurvivalCrisisUI';
 import type { BossInfo } from './survivalRules';
@@ -62,6 +65,18 @@ export const controlRows: ControlRow[] = [
     args: () => {
       packageData.addItemVo({ type: 2, itemId: 10040, id: 10040, num: 5 });
       return [area(), survivalTab({ type: 1, curMonster: 3, hp: 500 })];
+    },
+  },
+  { name: 'the survival rank rewards', show: 'showSurvivalCrisisRewordRankUI', args: () => [1] },
+  { name: 'the survival rankings', show: 'showSurvivalCrisisRewordRankUI', args: () => [2] },
+  // the survival gift boxes
+  {
+    name: 'the supply boxes (54) on the local road',
+    show: 'showSurvivalGiftBoxUI',
+    args: () => {
+      // a money box's button sends its delivery request on the local test platform
+      vi.spyOn(config, 'platform', 'get').mockReturnValue(PlatformType.local as never);
+      return [area(), null, 54];
     },
   },
 ];

@@ -62,4 +62,14 @@ export const roads = {
     control: 'a line\'s "挑战" button (`btn_challenge`)',
     in: 'src/module/activity/invitationPackage/SurvivalCrisisUI.ts',
   },
+  showSurvivalCrisisRewordRankUI: {
+    from: 'showSurvivalCrisisMainUI',
+    control: 'the list\'s "积分奖励" (kind 1) and "积分排行" (kind 2) buttons',
+    in: 'src/module/activity/invitationPackage/SurvivalCrisisUI.ts',
+  },
+  showSurvivalGiftBoxUI: {
+    from: 'showLimitAcivityUI',
+    control: 'the tabs "废土补给" (54) and "生存空投" (55), listed while their activity is open and recharge is on',
+    in: 'src/module/activity/limitAcivity/limitTabs.ts',
+  },
 };

@@ -1,3 +1,5 @@
+import { utils } from '../../../game/utils/utils';
+
 /** The rules of the survival crisis, apart from any node. */
 
 /** The ticket a strike costs, and the shop good that sells it (shop type 100). */
@@ -76,4 +78,22 @@ export function strikeStart(random: () => number): [number, number] {
 export function ticketCap(held: number, unitPrice: number): number {
   const affordable = unitPrice > 0 ? Math.floor(held / unitPrice) : TICKET_CAP;
   return Math.max(1, Math.min(TICKET_CAP, affordable));
+}
+
+/** A guild's emblem picture: a whole number 0–11 names one, anything else emblem 0. */
+export function emblemPicture(icon: unknown): string {
+  const n = typeof icon === 'number' ? icon : typeof icon === 'string' && icon.trim() !== '' ? Number(icon) : NaN;
+  return `bg/legion/bg_icon_${Number.isInteger(n) && n >= 0 && n < 12 ? n : 0}`;
+}
+
+/** The ranks pop-up's title and tab labels by kind: 1 the rank rewards, 2 the rankings. */
+export function rankTexts(kind: number): { title: string; tabs: [string, string] } {
+  return kind === 2 ? { title: '积分排行', tabs: ['个人排行', '公会排行'] } : { title: '积分奖励', tabs: ['个人奖励', '公会奖励'] };
+}
+
+/** A score as rich text: only a number's short form enters the markup. */
+export function scoreText(score: unknown): string {
+  const n = Number(score);
+  const shown = Number.isFinite(n) ? String(utils.getNewMoneyKKK(n)) : '0';
+  return `<color=#ffffff>积分：</color><br/><size=22><color=#cf4115>${shown}</color></size>`;
 }
