@@ -22,6 +22,14 @@ const friends = () => {
 
 /** Every shown button of these screens answers a tap (`test/controlCheck.ts`). */
 export const controlRows: ControlRow[] = [
+  {
+    name: 'the add friend screen',
+    show: 'showAddFriendUI',
+    args: () => (
+      screenSession().answerEvery('findUser', { body: { strangerList: [{ userId: 300010, userName: '路人甲', head: 10503, lv: 30 }] } }),
+      [null]
+    ),
+  },
   { name: 'the friends screen', show: 'showFriendUI', args: () => (friends(), []) },
   { name: "a friend's card", show: 'showUserInfoUI', args: () => (card(), [{ userId: 200010, serverId: 1 }, null, null, 0]) },
   { name: "a stranger's card", show: 'showUserInfoUI', args: () => (card(), [{ userId: 300001, serverId: 1 }, null, null, 0]) },

@@ -1,4 +1,5 @@
 import { defineOpener, defineOpeners } from '../../game/base/openers/defineOpeners';
+import type { addFriendUI } from './AddFriendUI';
 import type { FriendUI } from './FriendUI';
 import type { UserInfoUI } from './UserInfoUI';
 
@@ -12,8 +13,14 @@ export const openers = defineOpeners({
     backdrop: 'blur',
   }),
   showFriendUI: defineOpener<typeof FriendUI>()({ path: 'module/friend/friendUI', component: 'FriendUI', args: 3, attach: 'full' }),
+  showAddFriendUI: defineOpener<typeof addFriendUI>()({
+    path: 'module/friend/addFriendUI',
+    component: 'addFriendUI',
+    args: 1,
+    attach: 'popup',
+    backdrop: 'blur',
+  }),
   // the friends screens still to come: each toasts "功能暂未开放" until its prefab exists
-  showAddFriendUI: { path: 'module/friend/addFriendUI', component: 'addFriendUI', args: 1, attach: 'popup', backdrop: 'blur' },
   showFriendBossUI: { path: 'module/friend/friendBossUI', attach: 'popup', backdrop: 'blur' },
   showBossPointRankUI: { path: 'module/friend/bossPointRankUI', attach: 'popup', backdrop: 'blur' },
   showBossPointAwardUI: { path: 'module/friend/bossPointAwardUI', attach: 'popup', backdrop: 'blur' },

@@ -2,3 +2,4 @@
 import '../../game/base/tableView';
 import './UserInfoUI';
 import './FriendUI';
+import './AddFriendUI';
