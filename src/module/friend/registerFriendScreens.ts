@@ -3,3 +3,4 @@ import '../../game/base/tableView';
 import './UserInfoUI';
 import './FriendUI';
 import './AddFriendUI';
+import './FriendBossUI';
