@@ -9,6 +9,9 @@ declare const window: { __game?: Game };
 
 const TOWER = '//towerUI';
 const RANKS = '//newRankUI';
+const FLOOR = '//towerFloorUI';
+const LINEUP = 'Canvas/downLayer/heroArraying';
+const FRIENDS = '//friendUI';
 
 /** Presses a hub button as its building or bar button does. */
 const press = (page: Parameters<typeof bridge.tap>[0], button: number) =>
@@ -16,7 +19,7 @@ const press = (page: Parameters<typeof bridge.tap>[0], button: number) =>
 
 describe.skipIf(!chromiumPath)('the tower and the rankings in Chromium', () => {
   const session = suiteSession(chromiumPath);
-  const { waitNode, waitText, tap } = bridge;
+  const { waitGone, waitNode, waitText, tap } = bridge;
 
   it('opens the tower on its current floor, then the ranking hub on the tower tab and its other tabs', async () => {
     // the demo account: level 30, the tower record at layer 3 with five times left
@@ -37,6 +40,51 @@ describe.skipIf(!chromiumPath)('the tower and the rankings in Chromium', () => {
     await tap(page, `${RANKS}/content/tabs/tab4`);
     await waitText(page, '积分：2000');
     await shot(page, 'tower-rank-arena');
+    expect(session.pageErrors).toEqual([]);
+    await page.close();
+  });
+
+  it("opens the next floor's detail, its records and its line-up", async () => {
+    const page = await openHub(session);
+    await press(page, 9);
+    // the next floor (4) is the cell named for the guide
+    await waitNode(page, '//guideNode/btn_enter_click');
+    await tap(page, '//guideNode/btn_enter_click');
+    await waitNode(page, `${FLOOR}/content/N_fight/btn_battle`);
+    await waitText(page, '第4关');
+    await waitText(page, '霸天');
+    await shot(page, 'tower-floor-detail');
+    await tap(page, `${FLOOR}/content/btn_luXiang`);
+    await waitText(page, '通关时间：00:01:35');
+    await shot(page, 'tower-floor-records');
+    await tap(page, '//towerFloorRecordUI/content/btn_close');
+    await waitGone(page, '//towerFloorRecordUI');
+
+    // the fight: the line-up opens in its tower form on the detail's fight button
+    await tap(page, `${FLOOR}/content/N_fight/btn_battle`);
+    await waitNode(page, `${LINEUP}/btnRows/fightRow/btnChallenge`);
+    await shot(page, 'tower-lineup');
+    expect(session.pageErrors).toEqual([]);
+    await page.close();
+  });
+
+  it('the friends screen gives and collects every gift at once', async () => {
+    const page = await openHub(session);
+    await press(page, 5);
+    await waitNode(page, `${FRIENDS}/panel1/oneKeySendAndGet`);
+    await waitText(page, '好友丙');
+    await shot(page, 'friends');
+    await tap(page, `${FRIENDS}/panel1/oneKeySendAndGet`);
+    // the demo friend's gift went both ways: nothing is left to give or collect
+    await tap(page, `${FRIENDS}/panel1/oneKeySendAndGet`);
+    await waitText(page, '没有可赠送和领取的礼物');
+    await tap(page, `${FRIENDS}/toggles/tab2`);
+    await waitText(page, '您暂时没有\n可领取的礼物');
+    await shot(page, 'friends-gifts-empty');
+    await tap(page, `${FRIENDS}/toggles/tab1`);
+    await tap(page, `${FRIENDS}/panel1/addFriend`);
+    await waitText(page, '路人甲');
+    await shot(page, 'friends-add');
     expect(session.pageErrors).toEqual([]);
     await page.close();
   });

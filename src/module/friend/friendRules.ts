@@ -46,3 +46,10 @@ export function shipWidth(friendShip: unknown): number {
   const ratio = full > 0 ? (Number(friendShip) || 0) / full : 0;
   return 26 * Math.max(0, Math.min(1, ratio));
 }
+
+/** A typed player id: digits only, read as a whole number; anything else is no id. */
+export function typedId(text: string): number | null {
+  if (!/^\d+$/.test(text)) return null;
+  const id = Number(text);
+  return Number.isSafeInteger(id) ? id : null;
+}

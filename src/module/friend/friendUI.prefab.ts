@@ -117,8 +117,8 @@ const friendUIPrefab = prefab(
           { text: t, click: handler('', 'FriendUI', 'clickToggleHandler', String(i + 1)), checked: i === 0 ? undefined : false },
         ),
       ),
-      dot('N_giftRed', [-20 + 74, 26]),
-      dot('N_applyRed', [148 + 74, 26]),
+      dot('N_giftRed', [-84 + 70, 26]),
+      dot('N_applyRed', [84 + 70, 26]),
     ),
     node(
       'panel1',

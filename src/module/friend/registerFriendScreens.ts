@@ -2,3 +2,5 @@
 import '../../game/base/tableView';
 import './UserInfoUI';
 import './FriendUI';
+import './AddFriendUI';
+import './FriendBossUI';

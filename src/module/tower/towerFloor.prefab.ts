@@ -25,7 +25,7 @@ import { SHRINK, SHRINK_LEFT as left } from '../../../scripts/prefab/looks';
 import type { TowerFloorRecordUI, TowerFloorUI, TowerPassAwardItem, TowerPassAwardUI } from './TowerFloorUI';
 
 const ITEM = asset('module/common/itemShowCommon');
-const caption = (name: string, at: [number, number], words: string) => text(name, { at, size: [150, 30] }, words, 22, left);
+const caption = (name: string, at: [number, number], words: string) => text(name, { at, size: [130, 30] }, words, 22, left);
 
 const towerFloorUIPrefab = prefab(
   'module/tower/towerFloorUI',
@@ -44,15 +44,15 @@ const towerFloorUIPrefab = prefab(
       close: { at: [290, 460] },
     },
     N('model', { at: [0, 200], size: [240, 220] }),
-    caption('c_desc', [-270, 60], '怪物宣言：'),
-    T('desc', { at: [70, 60], size: [380, 60] }, label('', 20, { ...left, overflow: 'shrink' })),
-    caption('c_recommend', [-270, 0], '推荐战力：'),
-    T('recommend', { at: [20, 0], size: [280, 30] }, label('', 22, left)),
-    caption('c_fast', [-270, -50], '最快通关：'),
-    T('fast', { at: [0, -50], size: [240, 30] }, label('', 22, left)),
+    caption('c_desc', [-190, 60], '怪物宣言：'),
+    T('desc', { at: [110, 60], size: [300, 60] }, label('', 20, { ...left, overflow: 'shrink' })),
+    caption('c_recommend', [-190, 0], '推荐战力：'),
+    T('recommend', { at: [60, 0], size: [200, 30] }, label('', 22, left)),
+    caption('c_fast', [-190, -50], '最快通关：'),
+    T('fast', { at: [40, -50], size: [160, 30] }, label('', 22, left)),
     btn('luXiang', { at: [220, -75], size: [130, 50] }, { frame: FRAMES.blue, text: '最近通关', fontSize: 20 }),
-    caption('c_lower', [-270, -100], '最低战力：'),
-    T('lower', { at: [0, -100], size: [240, 30] }, label('', 22, left)),
+    caption('c_lower', [-190, -100], '最低战力：'),
+    T('lower', { at: [40, -100], size: [160, 30] }, label('', 22, left)),
     text('c_reward', { at: [0, -160], size: [200, 30] }, '挑战奖励', 24),
     N('rewards', { at: [0, -250], size: [400, 110] }, comp('Layout', { type: 'horizontal', resizeMode: 'none', spacingX: 0 })),
     N(
