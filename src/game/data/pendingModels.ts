@@ -10,11 +10,8 @@ import type { DailyDungeonModel } from '../../battle/screens/FightSuccess';
 import type { EndlessModel as FightEndless } from '../../battle/gameFight';
 import type { EndlessModel as SceneEndless } from '../../battle/play/FightScene';
 import type { EndlessPort as HubEndless } from '../maincity/hubControls';
-import type { DarkRoomLike } from '../maincity/hubModels';
 import type * as Bar from '../maincity/activityBarPorts';
 import type { MagicNestModel, TournamentModel } from './tasksJump';
-import type { LabModel as ArrayingLab } from '../../module/lineup/HeroArraying';
-import type { LabModel as LaunchLab } from '../../module/lineup/fightLaunch';
 import type { EndlessModel as StateEndless } from './heroState';
 import type { EndWorldExerciseTypeValues } from './typeValueData';
 
@@ -48,7 +45,6 @@ declare module './featureModels' {
     winnerCrossData: TournamentModel;
     winnerBestData: TournamentModel;
     MagicNestData: MagicNestModel;
-    darkRoomData: DarkRoomLike & ArrayingLab & LaunchLab & { initData?(body: unknown): void };
     EndWorldExerciseData: EndWorldExerciseDataPort & EndWorldExerciseTypeValues & Bar.BarEndWorldExercise & { initData?: Fill };
     dailyDunData: DailyDungeonModel & { init?: Fill };
     /** The legend shop: something can be bought. */
