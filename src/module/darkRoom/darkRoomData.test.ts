@@ -47,6 +47,18 @@ describe('the temple-dungeon state', () => {
     expect(room.getBuffShowInfoList(3)[0].heroInfo.heroVo.xmlInfo?.id).toBe(1005);
   });
 
+  it('reads the dev server reply into every type, the bonus hero with its two attributes', async () => {
+    const session = screenSession();
+    serviceProxy.getTempleDungeonInfo((reply) => room.initData(reply.body));
+    await session.serve('getTempleDungeonInfo');
+    expect(room.dungeonList.map((r) => r.arrayType)).toEqual([6, 1, 2, 3, 4, 5]);
+    expect(room.getBuffShowInfoList(6)[0].heroBuffInfo).toEqual([
+      ['hp_max', 50],
+      ['def', 30],
+    ]);
+    expect([room.getProgressByArrayType(6), room.getLessTimes(), room.getPer(2)]).toEqual([1, 8, 960]);
+  });
+
   it('never counts tries or sweeps below zero', () => {
     room.initData(body([], { times: 12, buyTimes: 1, moppingLeftTimes: -3 }));
     expect([room.getLessTimes(), room.getMoppingTimes()]).toEqual([0, 0]);
@@ -133,7 +145,15 @@ describe('the lab members', () => {
   it.each([
     ['met', [[2, 2]], [2, 2, 1, 0, 0, 0], true],
     ['short of a camp', [[2, 2]], [2, 1, 1, 0, 0, 0], false],
-    ['two pairs', [[2, 1], [1, 2]], [2, 1, 1, 0, 0, 0], true],
+    [
+      'two pairs',
+      [
+        [2, 1],
+        [1, 2],
+      ],
+      [2, 1, 1, 0, 0, 0],
+      true,
+    ],
     ['empty slots never count', [[0, 3]], [2, 0, 0, 0, 0, 0], false],
     ['of another form', { camp: 2 }, [], true],
     ['a bare number', 5, [], true],

@@ -249,7 +249,10 @@ export class DarkRoomData {
   getSmallStageIndex(type: number, rows: DungeonRow[]): number {
     const r = this.getProgressByArrayType(type, true);
     if (!r) return 0;
-    return Math.max(0, rows.findIndex((x) => x.id === r.id));
+    return Math.max(
+      0,
+      rows.findIndex((x) => x.id === r.id),
+    );
   }
 
   getChineseGrade(stage: number): string {

@@ -79,8 +79,16 @@ export default prefab(
       card(5),
       card(0),
     ),
-    tapNode('btnLeft', { at: [-320, 60], size: [56, 110] }, { frame: FRAMES.blue, text: '‹', fontSize: 40, click: [handler('', OWNER, 'btnLeft')] }),
-    tapNode('btnRight', { at: [320, 60], size: [56, 110] }, { frame: FRAMES.blue, text: '›', fontSize: 40, click: [handler('', OWNER, 'btnRight')] }),
+    tapNode(
+      'btnLeft',
+      { at: [-320, 60], size: [56, 110] },
+      { frame: FRAMES.blue, text: '‹', fontSize: 40, click: [handler('', OWNER, 'btnLeft')] },
+    ),
+    tapNode(
+      'btnRight',
+      { at: [320, 60], size: [56, 110] },
+      { frame: FRAMES.blue, text: '›', fontSize: 40, click: [handler('', OWNER, 'btnRight')] },
+    ),
     node(
       'progress',
       { at: [0, -240], size: [300, 50] },

@@ -3,7 +3,12 @@ import type { jediSpaceUI } from './JediSpaceUI';
 
 /** Jedi space and the dark-zone lab. */
 export const openers = defineOpeners({
-  showJediSpaceUI: defineOpener<typeof jediSpaceUI>()({ path: 'module/darkRoom/jediSpaceUI', component: 'jediSpaceUI', args: 0, attach: 'full' }),
+  showJediSpaceUI: defineOpener<typeof jediSpaceUI>()({
+    path: 'module/darkRoom/jediSpaceUI',
+    component: 'jediSpaceUI',
+    args: 0,
+    attach: 'full',
+  }),
   // the screens still to come toast "功能暂未开放" until their prefab exists
   showJediSpaceTypeUI: { path: 'module/darkRoom/jediSpaceTypeUI', component: 'jediSpaceTypeUI', args: 4, attach: 'full' },
   showDarkRoomUI: { path: 'module/darkRoom/darkRoomUI', component: 'darkRoomUI', args: 1, attach: 'full' },
