@@ -5,11 +5,9 @@
  * type checker then holds the built model to what these callers expect. Members are optional where every
  * caller tolerates their absence.
  */
-import type { DarkRoomLike } from '../maincity/hubModels';
+import type { MazeTreasureDataPort } from '../global/modelPorts';
 import type * as Bar from '../maincity/activityBarPorts';
 import type { TournamentModel } from './tasksJump';
-import type { LabModel as ArrayingLab } from '../../module/lineup/HeroArraying';
-import type { LabModel as LaunchLab } from '../../module/lineup/fightLaunch';
 
 /** A login-time fill operation of a model not built yet: takes a server record, returns nothing. */
 type Fill = (record?: unknown, ...more: unknown[]) => void;
@@ -29,7 +27,6 @@ declare module './featureModels' {
     };
     winnerCrossData: TournamentModel;
     winnerBestData: TournamentModel;
-    darkRoomData: DarkRoomLike & ArrayingLab & LaunchLab & { initData?(body: unknown): void };
     /** The legend shop: something can be bought. */
     LegendData: { haveCanBuy?: unknown };
     /** The peal battle: its info record, the times computed from its group time, its status (2: done). */

@@ -33,6 +33,8 @@ beforeEach(() => {
   gameRoleDataManager.roleVo = role;
   InstanceData.instanceCityId = 1_000_000;
   InstanceData.cityXmlInfo = { id: 1, showItem: [[3001, 2]] } as never;
+  // the jedi space jump opens at once once the hub has loaded its state
+  fakeModel('darkRoomData', { data: { buyTimes: 0 } as never });
   for (const name of Object.keys(uicreator) as (keyof typeof uicreator)[]) {
     if (!name.startsWith('show') || typeof uicreator[name] !== 'function') continue;
     const spy = vi.spyOn as unknown as (o: object, m: string) => { mockImplementation(f: (...args: unknown[]) => void): void };
@@ -293,6 +295,26 @@ describe('the navigator refuses', () => {
     expect(log).toEqual(['city 1']);
     ended?.();
     expect(log).toEqual(['city 1', 'showArenaUI(_, J, B)']);
+  });
+});
+
+describe('the jedi space jump', () => {
+  it.each([
+    ['with the state loaded opens at once', { buyTimes: 0 }, null, ['showJediSpaceUI()']],
+    ['without it asks for the state first and opens on result 1', null, 1, ['showJediSpaceUI()']],
+    ['without it and refused, opens nothing', null, -1, []],
+  ])('%s', (_name, data, result, did) => {
+    const replies: ((d: unknown) => void)[] = [];
+    vi.spyOn(serviceProxy, 'send').mockImplementation(((name: string, cb: (d: unknown) => void) => {
+      if (name === 'getTempleDungeonInfo') replies.push(cb);
+    }) as never);
+    const initData = vi.fn();
+    fakeModel('darkRoomData', { data: data as never, initData });
+    jump('darkRoom');
+    expect(replies).toHaveLength(data ? 0 : 1);
+    replies[0]?.({ head: { result }, body: { times: 1 } });
+    expect(log).toEqual(did);
+    expect(initData).toHaveBeenCalledTimes(result === 1 ? 1 : 0);
   });
 });
 

@@ -406,7 +406,16 @@ const ROWS: [kinds: readonly string[], row: Row][] = [
     ['darkRoom', 'templeDungeon'],
     gated(
       [20039],
-      done(() => uicreator.showJediSpaceUI()),
+      done(() => {
+        // the screen reads the temple-dungeon state, which only the info reply fills
+        const room = featureModels.get('darkRoomData');
+        if (room?.data) return uicreator.showJediSpaceUI();
+        serviceProxy.getTempleDungeonInfo((reply: ReplyRecord) => {
+          if (reply.head.result !== 1) return;
+          featureModels.get('darkRoomData')?.initData(reply.body);
+          uicreator.showJediSpaceUI();
+        });
+      }),
     ),
   ],
   [['strengthen'], done(() => uicreator.showToStrongerUI())],

@@ -14,7 +14,7 @@ import { screenSession } from '../../../test/kit/openScreen';
 let layer: Node;
 let jedi: JediCounters;
 let room: {
-  data: { buyTimes: number; moppingBuyTimes: number; moppingLeftTimes: number; used: number };
+  data: { dungeonList: never[]; buyTimes: number; moppingBuyTimes: number; moppingLeftTimes: number; times: number };
   getLessTimes(): number;
   getMoppingTimes(): number;
 };
@@ -40,9 +40,9 @@ beforeEach(() => {
   counter('jediItemNode_10054');
   jedi = new JediCounters(layer);
   room = {
-    data: { buyTimes: 2, moppingBuyTimes: 1, moppingLeftTimes: 4, used: 3 },
+    data: { dungeonList: [], buyTimes: 2, moppingBuyTimes: 1, moppingLeftTimes: 4, times: 3 },
     getLessTimes() {
-      return Math.max(0, 10 + this.data.buyTimes - this.data.used);
+      return Math.max(0, 10 + this.data.buyTimes - this.data.times);
     },
     getMoppingTimes() {
       return Math.max(0, this.data.moppingLeftTimes);

@@ -49,7 +49,7 @@ export class JediCounters {
     const max = Number(row?.value) || 0;
     const pair = Array.isArray(row?.value2) ? (row.value2[1] as unknown[] | undefined) : undefined;
     const room = hubModels.darkRoomData();
-    const data = room?.data ?? {};
+    const data: { buyTimes?: number; moppingBuyTimes?: number } = room?.data ?? {};
     const bought = Number(kind === TRIES ? data.buyTimes : data.moppingBuyTimes) || 0;
     const left = max - bought;
     if (left <= 0) {

@@ -47,26 +47,6 @@ export const adventureOpeners = defineOpeners({
   showProfessInfoUI: { path: 'module/campInfo/professInfoUI', component: 'ProfessInfoUI', args: 0, attach: 'inside' },
   showCampBuffUI: { path: 'module/campInfo/campBuffUI', component: 'CampBuffUI', args: 0, attach: 'inside' },
 
-  showDarkRoomUI: { path: 'module/darkRoom/darkRoomUI', component: 'darkRoomUI', args: 1, attach: 'full' },
-  showDarkRoomTypeUI: { path: 'module/darkRoom/darkRoomTypeUI', component: 'darkRoomTypeUI', args: 2, attach: 'full' },
-  showDarkRoomRankUI: { path: 'module/darkRoom/darkRoomRankUI', component: 'darkRoomRankUI', args: 2, attach: 'full' },
-  showDarkRoomRankTypeUI: {
-    path: 'module/darkRoom/darkRoomRankTypeUI',
-    component: 'darkRoomRankTypeUI',
-    args: [1],
-    attach: 'inside',
-    activeFirst: true,
-  },
-  showDarkRoomRewardTypeUI: {
-    path: 'module/darkRoom/darkRoomRewardTypeUI',
-    component: 'darkRoomRewardTypeUI',
-    args: [1],
-    attach: 'inside',
-    activeFirst: true,
-  },
-  showJediSpaceUI: { path: 'module/darkRoom/jediSpaceUI', component: 'jediSpaceUI', args: 1, attach: 'full' },
-  showJediSpaceTypeUI: { path: 'module/darkRoom/jediSpaceTypeUI', component: 'jediSpaceTypeUI', args: 4, attach: 'full' },
-
   showKillFloorUI: { path: 'module/sercet/killFloorUI', component: 'KillFloorUI', args: 1, attach: 'full' },
 
   showNoEndUI: { path: 'module/noEnd/noEndUI', component: 'noEndUI', args: 2, attach: 'full' },

@@ -1,0 +1,18 @@
+import type { ControlRow } from '../../../test/controlCheck';
+import { darkRoomData } from './darkRoomData';
+
+/** The state as the hub's jedi space button leaves it: type 6 three grades in, the others fresh. */
+export const jediState = () =>
+  darkRoomData.initData({
+    dungeonList: [{ id: 6, curGrade: 3, residueTimes: 1000 }],
+    times: 2,
+    buyTimes: 0,
+    moppingLeftTimes: 1,
+    moppingBuyTimes: 0,
+  });
+
+/** Every shown button of these screens answers a tap (`test/controlCheck.ts`). */
+export const controlRows: ControlRow[] = [
+  // the front type's own button has nowhere to turn to
+  { name: 'jedi space', show: 'showJediSpaceUI', args: () => (jediState(), []), chosen: ['btn_arrayNode6'] },
+];

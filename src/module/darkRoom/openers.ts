@@ -1,0 +1,37 @@
+import { defineOpener, defineOpeners } from '../../game/base/openers/defineOpeners';
+import type { jediSpaceUI } from './JediSpaceUI';
+
+/** Jedi space and the dark-zone lab. */
+export const openers = defineOpeners({
+  showJediSpaceUI: defineOpener<typeof jediSpaceUI>()({
+    path: 'module/darkRoom/jediSpaceUI',
+    component: 'jediSpaceUI',
+    args: 0,
+    attach: 'full',
+  }),
+  // the screens still to come toast "功能暂未开放" until their prefab exists
+  showJediSpaceTypeUI: { path: 'module/darkRoom/jediSpaceTypeUI', component: 'jediSpaceTypeUI', args: 4, attach: 'full' },
+  showDarkRoomUI: { path: 'module/darkRoom/darkRoomUI', component: 'darkRoomUI', args: 1, attach: 'full' },
+  showDarkRoomTypeUI: { path: 'module/darkRoom/darkRoomTypeUI', component: 'darkRoomTypeUI', args: 2, attach: 'full' },
+  showDarkRoomRankUI: { path: 'module/darkRoom/darkRoomRankUI', component: 'darkRoomRankUI', args: 2, attach: 'full' },
+  showDarkRoomRankTypeUI: {
+    path: 'module/darkRoom/darkRoomRankTypeUI',
+    component: 'darkRoomRankTypeUI',
+    args: [1],
+    attach: 'inside',
+    activeFirst: true,
+  },
+  showDarkRoomRewardTypeUI: {
+    path: 'module/darkRoom/darkRoomRewardTypeUI',
+    component: 'darkRoomRewardTypeUI',
+    args: [1],
+    attach: 'inside',
+    activeFirst: true,
+  },
+});
+
+declare module '../../game/base/openers/featureOpeners' {
+  interface FeatureOpenerTables {
+    darkRoom: typeof openers;
+  }
+}

@@ -1,0 +1,2 @@
+/** Registers the components of the jedi space and lab screens. */
+import './JediSpaceUI';
