@@ -9,9 +9,6 @@ import type { MazeTreasureDataPort } from '../global/modelPorts';
 import type * as Bar from '../maincity/activityBarPorts';
 import type { TournamentModel } from './tasksJump';
 
-/** A login-time fill operation of a model not built yet: takes a server record, returns nothing. */
-type Fill = (record?: unknown, ...more: unknown[]) => void;
-
 declare module './featureModels' {
   interface FeatureModelMap {
     // models not built yet: each line is replaced by the feature that builds the model
