@@ -29,5 +29,8 @@ import './heroGift/HeroGiftUI';
 import './supremeCard/SupremeCard';
 // the seven-day events
 import './sevenCarnival/SevenCamivalUI';
+import './sevenCarnival/SurvivalBossUI';
+import './sevenCarnival/SurvivalBossUI2';
+import './sevenCarnival/SurvivalGiftUI';
 import './sevenLogin/SevenLoginUI';
 import './windKing/WindKingUI';
