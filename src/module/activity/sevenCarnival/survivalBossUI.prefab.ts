@@ -25,7 +25,7 @@ import type { SurvivalBossItem, SurvivalBossUI, SurvivalTaskItem } from './Survi
 const DIR = 'module/activity/sevenCarnival/';
 const OWNER = 'SurvivalBossUI';
 const HERO: [number, number] = [620, 240];
-const TASK: [number, number] = [620, 170];
+const TASK: [number, number] = [620, 160];
 
 /** A progress bar `name` of the given width, its fill "bar" starting at the left. */
 const bar = (name: string, at: [number, number], width: number) =>
@@ -72,7 +72,7 @@ const taskItem = prefab(
       T_count: compRef('T_count', 'Label'),
     }),
     node('bg', { size: TASK }, sprite(FRAMES.panel, { sliced: true })),
-    T('desc', { at: [-90, 55], size: [400, 30] }, label('', 22, SHRINK_LEFT)),
+    T('desc', { at: [-90, 50], size: [400, 30] }, label('', 22, SHRINK_LEFT)),
     T('progress', { at: [-190, 20], size: [200, 26] }, label('', 20, SHRINK_LEFT)),
     bar('progressBar', [10, 20], 180),
     awards([-90, -40], 400),
@@ -111,11 +111,13 @@ const screen = prefab(
         bossPrefab: asset(DIR + 'survivalBossItem'),
         taskPrefab: asset(DIR + 'survivalTaskItem'),
       }),
-      size: [660, 1060],
+      // below the hub's top bar
+      size: [660, 940],
+      at: [0, -20],
       backdrop: { close: 'closeBtn' },
-      close: { at: [290, 490], name: 'btn_closeBtn', click: [handler('', OWNER, 'closeBtn')] },
+      close: { at: [290, 430], name: 'btn_closeBtn', click: [handler('', OWNER, 'closeBtn')] },
     },
-    btn('rule', { at: [-270, 490], size: [90, 50] }, { frame: FRAMES.blue, text: '规则', fontSize: 20 }),
+    btn('rule', { at: [-270, 430], size: [90, 50] }, { frame: FRAMES.blue, text: '规则', fontSize: 20 }),
     N(
       'choose',
       { size: [640, 900] },
@@ -138,10 +140,10 @@ const screen = prefab(
     N(
       'task',
       { size: [640, 960], active: false },
-      T('progress', { at: [-150, 420], size: [120, 30] }, label('', 24, SHRINK)),
-      bar('progressBar', [20, 420], 200),
-      btn('progress', { at: [220, 420], size: [150, 56] }, { frame: FRAMES.yellow, text: '进度奖励', fontSize: 22 }),
-      N('taskList', { at: [0, -40], size: TASK }, comp('Layout', { type: 'vertical', spacingY: 12, resizeMode: 'container' })),
+      T('progress', { at: [-150, 360], size: [120, 30] }, label('', 24, SHRINK)),
+      bar('progressBar', [20, 360], 200),
+      btn('progress', { at: [220, 360], size: [150, 56] }, { frame: FRAMES.yellow, text: '进度奖励', fontSize: 22 }),
+      N('taskList', { at: [0, -70], size: TASK }, comp('Layout', { type: 'vertical', spacingY: 12, resizeMode: 'container' })),
     ),
   ),
 );

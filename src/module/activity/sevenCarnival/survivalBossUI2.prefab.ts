@@ -36,11 +36,13 @@ const screen = prefab(
         btn_claim_node: nodeRef('//btn_claim'),
         itemPrefab: asset('module/common/itemShowCommon'),
       }),
-      size: [660, 1000],
+      // below the hub's top bar
+      size: [660, 920],
+      at: [0, -20],
       backdrop: { close: 'closeBtn' },
-      close: { at: [290, 460], name: 'btn_closeBtn', click: [handler('', OWNER, 'closeBtn')] },
+      close: { at: [290, 420], name: 'btn_closeBtn', click: [handler('', OWNER, 'closeBtn')] },
     },
-    S('hero', { at: [0, 190], size: [400, 440] }, sprite(undefined)),
+    S('hero', { at: [0, 170], size: [400, 440] }, sprite(undefined)),
     T('desc', { at: [0, -70], size: [560, 34] }, label('', 24, SHRINK)),
     T('progress', { at: [0, -115], size: [200, 30] }, label('', 22, SHRINK)),
     node(
@@ -55,8 +57,8 @@ const screen = prefab(
       { at: [0, -250], size: [500, 100], scale: 0.8 },
       comp('Layout', { type: 'horizontal', resizeMode: 'container', spacingX: 8 }),
     ),
-    btn('go', { at: [-130, -390], size: [170, 60] }, { frame: FRAMES.blue, text: '前往' }),
-    btn('claim', { at: [130, -390], size: [170, 60] }, { frame: FRAMES.yellow, text: '领取', greyWhenDisabled: true }),
+    btn('go', { at: [-130, -380], size: [170, 60] }, { frame: FRAMES.blue, text: '前往' }),
+    btn('claim', { at: [130, -380], size: [170, 60] }, { frame: FRAMES.yellow, text: '领取', greyWhenDisabled: true }),
   ),
 );
 

@@ -23,7 +23,7 @@ import type { SurvivalGiftItem, SurvivalGiftUI } from './SurvivalGiftUI';
 const DIR = 'module/activity/sevenCarnival/';
 const ATLAS = DIR + 'survival';
 const OWNER = 'SurvivalGiftUI';
-const GIFT: [number, number] = [620, 190];
+const GIFT: [number, number] = [620, 186];
 
 /** A daily gift: background, box mark, price, text, awards, the button or the given mark. */
 const giftItem = prefab(
@@ -69,13 +69,15 @@ const screen = prefab(
         itemPrefab: asset('module/common/itemShowCommon'),
         giftPrefab: asset(DIR + 'survivalGiftItem'),
       }),
-      size: [660, 1000],
+      // below the hub's top bar
+      size: [660, 920],
+      at: [0, -20],
       backdrop: { close: 'closeBtn' },
-      close: { at: [290, 460], name: 'btn_closeBtn', click: [handler('', OWNER, 'closeBtn')] },
+      close: { at: [290, 420], name: 'btn_closeBtn', click: [handler('', OWNER, 'closeBtn')] },
     },
-    node('timeTitle', { at: [-80, 440], size: [140, 30] }, label('剩余时间：', 22)),
-    node('T_time', { at: [60, 440], size: [140, 30] }, label('', 22, SHRINK), script<TimeCountDown>('TimeCountDown')),
-    N('list', { at: [0, -20], size: GIFT }, comp('Layout', { type: 'vertical', spacingY: 12, resizeMode: 'container' })),
+    node('timeTitle', { at: [-80, 410], size: [140, 30] }, label('剩余时间：', 22)),
+    node('T_time', { at: [60, 410], size: [140, 30] }, label('', 22, SHRINK), script<TimeCountDown>('TimeCountDown')),
+    N('list', { at: [0, -40], size: GIFT }, comp('Layout', { type: 'vertical', spacingY: 12, resizeMode: 'container' })),
   ),
 );
 
