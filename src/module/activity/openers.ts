@@ -33,21 +33,21 @@ const survival = defineOpeners({
     component: 'SurvivalBossUI',
     args: 0,
     attach: 'popup',
-    backdrop: 'dim',
+    backdrop: 'blur',
   }),
   survivalBoss2: defineOpener<typeof SurvivalBossUI2>()({
     path: 'module/activity/sevenCarnival/survivalBossUI2',
     component: 'SurvivalBossUI2',
     args: 0,
     attach: 'popup',
-    backdrop: 'dim',
+    backdrop: 'blur',
   }),
   survivalGift: defineOpener<typeof SurvivalGiftUI>()({
     path: 'module/activity/sevenCarnival/survivalGiftUI',
     component: 'SurvivalGiftUI',
     args: 0,
     attach: 'popup',
-    backdrop: 'dim',
+    backdrop: 'blur',
   }),
 });
 
