@@ -9,6 +9,7 @@ const TASK = (i: number) => `${CARNIVAL}/list0/view/content/${i}/sevenCamivalIte
 const LOGIN = '//sevenLoginUI/content';
 const PASS = '//fightOrderUI/body';
 const ROW = (i: number) => `${PASS}/tableView/view/content/${i}/fightOrderRewardItem`;
+const SURVIVAL = '//survivalBossUI/content';
 
 describe.skipIf(!chromiumPath)('the seven-day events and the pass in Chromium', () => {
   const session = suiteSession(chromiumPath);
@@ -76,5 +77,17 @@ describe.skipIf(!chromiumPath)('the seven-day events and the pass in Chromium', 
     await waitNode(page, `${ROW(0)}/N_task/N_taskClaimed`);
     await waitText(page, '350');
     await shot(page, 'season-pass-daily-claimed');
+  });
+
+  it('opens the survival gift from its city button on the chosen hero’s tasks and claims the open one', async () => {
+    const page = await openHub(session, 'seasonEvents');
+    await tap(page, '//btn_survival');
+    await waitNode(page, `${SURVIVAL}/N_task`);
+    await waitText(page, '主线通关第2章');
+    await shot(page, 'season-survival-tasks');
+    await tap(page, `${SURVIVAL}/N_task/N_taskList/survivalTaskItem/btn_claim`, { settle: true });
+    await takeRewards(page);
+    await tap(page, `${SURVIVAL}/btn_closeBtn`);
+    await waitGone(page, SURVIVAL);
   });
 });

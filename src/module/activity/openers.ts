@@ -17,6 +17,9 @@ import type { EveryDayFirstChargeUI } from './everyDayFirstCharge/EveryDayFirstC
 import type { BuyCheapUI } from './buyCheap/BuyCheapUI';
 import type { CommonGiftUI, LimitGiftUI, NewServerGiftUI } from './newServerGift/packPanels';
 import type { sevenCamivalUI } from './sevenCarnival/SevenCamivalUI';
+import type { SurvivalBossUI } from './sevenCarnival/SurvivalBossUI';
+import type { SurvivalBossUI2 } from './sevenCarnival/SurvivalBossUI2';
+import type { SurvivalGiftUI } from './sevenCarnival/SurvivalGiftUI';
 import type { SevenLoginUI } from './sevenLogin/SevenLoginUI';
 import type { SupremeCard } from './supremeCard/SupremeCard';
 import type { ExtraPropsUI } from './welfareTabs/InvitationPackageUI';
@@ -27,27 +30,27 @@ import type { ExtraPropsUI } from './welfareTabs/InvitationPackageUI';
  * is imported as a type only: this table is in the first chunk, the screens in the feature's.
  */
 const survival = defineOpeners({
-  survivalBoss: {
+  survivalBoss: defineOpener<typeof SurvivalBossUI>()({
     path: 'module/activity/sevenCarnival/survivalBossUI',
     component: 'SurvivalBossUI',
     args: 0,
     attach: 'popup',
     backdrop: 'blur',
-  },
-  survivalBoss2: {
+  }),
+  survivalBoss2: defineOpener<typeof SurvivalBossUI2>()({
     path: 'module/activity/sevenCarnival/survivalBossUI2',
     component: 'SurvivalBossUI2',
     args: 0,
     attach: 'popup',
     backdrop: 'blur',
-  },
-  survivalGift: {
+  }),
+  survivalGift: defineOpener<typeof SurvivalGiftUI>()({
     path: 'module/activity/sevenCarnival/survivalGiftUI',
     component: 'SurvivalGiftUI',
     args: 0,
     attach: 'popup',
     backdrop: 'blur',
-  },
+  }),
 });
 
 const WIND_KING_PATH = 'module/activity/windKing/windKingUI';
@@ -377,12 +380,15 @@ export const openers = {
    * The survival screen that fits the activity's state: the gift screen once the gift has an end time, else
    * the third-day boss screen, else the first boss screen.
    */
-  showSurvivalUI(this: OpenerHost): void {
-    const active = featureModels.get('activeData');
-    if (active?.surviceGiftEndTime) survival.survivalGift.call(this);
-    else if (active?.surviceGiftIsThird) survival.survivalBoss2.call(this);
-    else survival.survivalBoss.call(this);
-  },
+  showSurvivalUI: Object.assign(
+    function (this: OpenerHost): void {
+      const active = featureModels.get('activeData');
+      if (active?.surviceGiftEndTime) survival.survivalGift.call(this);
+      else if (active?.surviceGiftIsThird) survival.survivalBoss2.call(this);
+      else survival.survivalBoss.call(this);
+    },
+    { row: survival.survivalBoss.row },
+  ),
   /**
    * The wind king event (container, parent screen): a tab of the container when one is given; the hub's
    * activity button gives none, and then it opens as a pop-up module (the screen closes itself through the hub).

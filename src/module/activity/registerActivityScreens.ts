@@ -36,6 +36,9 @@ import './invitationPackage/SurvivalGiftBoxUI';
 import './supremeCard/SupremeCard';
 // the seven-day events
 import './sevenCarnival/SevenCamivalUI';
+import './sevenCarnival/SurvivalBossUI';
+import './sevenCarnival/SurvivalBossUI2';
+import './sevenCarnival/SurvivalGiftUI';
 import './sevenLogin/SevenLoginUI';
 import './windKing/WindKingUI';
 // the daily offers

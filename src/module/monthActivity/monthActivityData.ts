@@ -9,6 +9,8 @@ export interface ActivityTaskRecord {
   taskId: number;
   status: number;
   curValue: number;
+  /** When the task began (s), for the tasks that open day by day; absent when the server sends none. */
+  beginTime?: number;
 }
 
 /** A red flag of the festival. */
@@ -23,8 +25,10 @@ const FLAG_TYPES = [1, 2, 3, 4, 5];
 
 function toRecord(raw: unknown): ActivityTaskRecord | null {
   if (!raw || typeof raw !== 'object') return null;
-  const r = raw as { taskId?: unknown; status?: unknown; curValue?: unknown };
-  return { taskId: num(r.taskId) || 0, status: num(r.status) || 0, curValue: num(r.curValue) || 0 };
+  const r = raw as { taskId?: unknown; status?: unknown; curValue?: unknown; beginTime?: unknown };
+  const record: ActivityTaskRecord = { taskId: num(r.taskId) || 0, status: num(r.status) || 0, curValue: num(r.curValue) || 0 };
+  if (r.beginTime != null) record.beginTime = num(r.beginTime) || 0;
+  return record;
 }
 
 function records(list: unknown): ActivityTaskRecord[] {
