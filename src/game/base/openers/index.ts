@@ -19,7 +19,6 @@ import { rechargeOpeners } from './rechargeOpeners';
 import { shopOpeners } from './shopOpeners';
 import { socialOpeners } from './socialOpeners';
 import { taskOpeners } from './taskOpeners';
-import { towerOpeners } from './towerOpeners';
 import { floatOpeners } from '../panels/floatOpeners';
 
 export const openerTables = [
@@ -29,7 +28,6 @@ export const openerTables = [
   arenaOpeners,
   rechargeOpeners,
   socialOpeners,
-  towerOpeners,
   adventureOpeners,
   taskOpeners,
   crossOpeners,

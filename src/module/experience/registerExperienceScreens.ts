@@ -1,0 +1,3 @@
+/** Registers the components of the dungeon hub. */
+import '../../game/base/tableView';
+import './ExperienceUI';
