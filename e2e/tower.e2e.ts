@@ -1,7 +1,7 @@
 import { describe, expect, it } from 'vitest';
 import { chromiumForTests } from './chromium';
 import type { Game } from './gameBridge';
-import { bridge, openHub, shot, suiteSession } from './session';
+import { WAIT, bridge, openHub, shot, suiteSession, topSpeed } from './session';
 
 const chromiumPath = chromiumForTests();
 
@@ -12,6 +12,8 @@ const RANKS = '//newRankUI';
 const FLOOR = '//towerFloorUI';
 const LINEUP = 'Canvas/downLayer/heroArraying';
 const FRIENDS = '//friendUI';
+const VICTORY = '//fightSuccess';
+const FIGHT = 'Canvas/fightLayer/fight';
 
 /** Presses a hub button as its building or bar button does. */
 const press = (page: Parameters<typeof bridge.tap>[0], button: number) =>
@@ -19,7 +21,7 @@ const press = (page: Parameters<typeof bridge.tap>[0], button: number) =>
 
 describe.skipIf(!chromiumPath)('the tower and the rankings in Chromium', () => {
   const session = suiteSession(chromiumPath);
-  const { waitGone, waitNode, waitText, tap } = bridge;
+  const { find, waitGone, waitNode, waitText, tap } = bridge;
 
   it('opens the tower on its current floor, then the ranking hub on the tower tab and its other tabs', async () => {
     // the demo account: level 30, the tower record at layer 3 with five times left
@@ -67,6 +69,48 @@ describe.skipIf(!chromiumPath)('the tower and the rankings in Chromium', () => {
     expect(session.pageErrors).toEqual([]);
     await page.close();
   });
+
+  it(
+    'fights the next floor from its detail to the victory screen and comes back to the tower one floor higher',
+    { timeout: 180_000 },
+    async () => {
+      const page = await openHub(session);
+      await press(page, 9);
+      await waitNode(page, '//guideNode/btn_enter_click');
+      await tap(page, '//guideNode/btn_enter_click');
+      await waitNode(page, `${FLOOR}/content/N_fight/btn_battle`);
+      await waitText(page, '第4关');
+      await tap(page, `${FLOOR}/content/N_fight/btn_battle`);
+      await waitNode(page, `${LINEUP}/btnRows/fightRow/btnChallenge`);
+      // the demo account keeps no tower line-up: the first hero of the roster goes up
+      if (!(await find(page, `${LINEUP}/content/headLayer/pos_0`))?.active) await tap(page, `${LINEUP}/downInfo/heroView/view/content/0`);
+      await waitNode(page, `${LINEUP}/content/headLayer/pos_0`);
+      await shot(page, 'tower-lineup-filled');
+      await tap(page, `${LINEUP}/btnRows/fightRow/btnChallenge`);
+
+      // the line-up and the detail close, the battle plays, then the victory screen
+      await waitGone(page, LINEUP);
+      await waitGone(page, FLOOR);
+      await waitNode(page, FIGHT, 30_000);
+      await topSpeed(page);
+      await shot(page, 'tower-battle', { moving: true });
+      await waitNode(page, VICTORY, 120_000);
+      await waitText(page, '挑战下一层');
+      // taken at once: the tower's victory screen goes on to the next floor when its count-down runs out
+      await shot(page, 'tower-victory', { moving: true });
+      await tap(page, `${VICTORY}/btn_close`);
+      await waitGone(page, VICTORY);
+      await waitGone(page, FIGHT);
+
+      // back on the tower: floor 4 is passed, the next floor is 5
+      await waitNode(page, `${TOWER}/playNode/list`);
+      await waitNode(page, '//guideNode/btn_enter_click');
+      await expect.poll(async () => (await find(page, '//guideNode/T_floor'))?.text, WAIT).toBe('5');
+      await shot(page, 'tower-after-fight');
+      expect(session.pageErrors).toEqual([]);
+      await page.close();
+    },
+  );
 
   it('the friends screen gives and collects every gift at once', async () => {
     const page = await openHub(session);

@@ -421,7 +421,9 @@ export class TowerItem extends viewCell {
         const battle = b?.battleData;
         if (result !== 1 || !battle) return;
         if (Array.isArray(b.rewardItemList)) battle.rewardItemList = [...b.rewardItemList];
-        gameFight.addFightInfo(reply.body);
+        // the record itself: the registry reads a reply body without a fight type as a video, and the battle
+        // scene is handed over only while the fight on screen is of the record's type
+        gameFight.addFightInfo(battle);
         const target = towerData.layer + 1;
         towerData.tarLayer = target;
         const owner = this.fatherUI;

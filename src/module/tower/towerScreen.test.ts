@@ -1,4 +1,4 @@
-import { beforeEach, describe, expect, it, vi } from 'vitest';
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import type { Node } from '../../engine';
 import { virtualTime } from '../../../test/kit';
 import { fakeModel } from '../../../test/kit/fakeModel';
@@ -228,6 +228,8 @@ describe('the tower screen', () => {
   });
 
   describe('the fight of the next floor', () => {
+    afterEach(() => gameFight.removeFightInfoByType(6));
+
     it.each([
       [-2, '体力不足'],
       [-1000, '战力不足'],
@@ -239,17 +241,19 @@ describe('the tower screen', () => {
       expect(screenSession().hub.notedOf('fight')).toEqual([]);
     });
 
-    it('sends the floor with the line-up; a won fight raises the layer, flags the gift and redraws the times', async () => {
-      vi.spyOn(gameFight, 'addFightInfo').mockImplementation(() => {});
+    it('sends the floor with the line-up, registers the record as the tower fight on screen; a won fight raises the layer and flags the gift', async () => {
       const screen = await openTower(3);
       cellOf(screen, 4).arrayBack({ formation: 1, heroIds: [1] });
       cellOf(screen, 4).arrayBack({ formation: 1, heroIds: [1] });
       const attacks = screenSession().requests.filter((r) => r.name === 'attack');
       expect(attacks.map((r) => r.body)).toEqual([{ formation: 1, heroIds: [1], hitUserId: 4, fightType: 6 }]);
-      const battle = { result: 1 };
+      const battle = { type: 6, result: 1 };
       screenSession().answer('attack', { result: 1, body: { battleData: battle, rewardItemList: [{ itemId: 1, num: 5 }] } });
       const [[shown, end]] = screenSession().hub.notedOf('fight') as [[{ rewardItemList: unknown[] }, () => void]];
       expect(shown.rewardItemList).toEqual([{ itemId: 1, num: 5 }]);
+      // the battle scene plays only the fight registered as the one on screen, with the record it was given
+      expect(gameFight.curFightType).toBe(6);
+      expect(gameFight.fightingMap['6']?.record).toBe(shown);
       expect(towerData.tarLayer).toBe(4);
       end();
       expect([towerData.layer, gift.isComTowerGift]).toEqual([4, true]);
