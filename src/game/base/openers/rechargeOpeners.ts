@@ -3,11 +3,8 @@ import type { OpenerHost, OpenerRow } from './openerTypes';
 import { openScreen } from './genericOpener';
 
 const WIND_KING_PATH = 'module/activity/windKing/windKingUI';
-const ONE_RMB_PATH = 'module/oneRmb/oneRmbUI';
 const WIND_KING_TAB: OpenerRow = { path: WIND_KING_PATH, component: 'windKingUI', args: [1], attach: 'insideAsIs' };
 const WIND_KING_MODULE: OpenerRow = { path: WIND_KING_PATH, component: 'windKingUI', args: [1], attach: 'popup' };
-const ONE_RMB_TAB: OpenerRow = { path: ONE_RMB_PATH, component: 'oneRmbUI', args: [1], attach: 'inside' };
-const ONE_RMB_MODULE: OpenerRow = { path: ONE_RMB_PATH, component: 'oneRmbUI', args: [1], attach: 'popup' };
 
 /**
  * Openers of the monthly festival, the treasure hunt and the paid
@@ -88,13 +85,5 @@ export const rechargeOpeners = {
    */
   showWindkingUI(this: OpenerHost, container?: unknown, parent?: unknown): void {
     openScreen(this, container == null ? WIND_KING_MODULE : WIND_KING_TAB, [container, parent]);
-  },
-
-  /**
-   * The one-yuan offer (container, parent screen): a tab at (0, 0) of the container when one is given; the hub's
-   * activity button and the login pop-up queue give none, and then it opens as a pop-up module.
-   */
-  showOneRmbUI(this: OpenerHost, container?: unknown, parent?: unknown): void {
-    openScreen(this, container == null ? ONE_RMB_MODULE : ONE_RMB_TAB, [container, parent]);
   },
 };
