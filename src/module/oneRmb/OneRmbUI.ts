@@ -59,7 +59,7 @@ export class oneRmbUI extends Component {
   paying = false;
   private closed = false;
 
-  init(_container?: unknown, host?: OneRmbHost | null): void {
+  init(host?: OneRmbHost | null): void {
     this.host = host ?? null;
     this.gift = runningGift(active(), timeUtil.getCurTime());
     if (this.gift) return;

@@ -4,9 +4,9 @@ import type { OpenerHost, OpenerRow } from '../../game/base/openers/openerTypes'
 
 const PATH = 'module/oneRmb/oneRmbUI';
 /** Inside the limited-time hub's area, at its origin; `init` runs once it is in place, so it can close at once. */
-const IN_HUB: OpenerRow = { path: PATH, component: 'oneRmbUI', args: [0, 1], attach: 'inside', initAfterAttach: true };
+const IN_HUB: OpenerRow = { path: PATH, component: 'oneRmbUI', args: [1], attach: 'inside', initAfterAttach: true };
 /** Alone, on the hub's module stack. */
-const ALONE: OpenerRow = { path: PATH, component: 'oneRmbUI', args: [0, 1], attach: 'popup', backdrop: 'dim', initAfterAttach: true };
+const ALONE: OpenerRow = { path: PATH, component: 'oneRmbUI', args: [1], attach: 'popup', backdrop: 'dim', initAfterAttach: true };
 
 /** The one-yuan offer's panel. */
 export const openers = {
