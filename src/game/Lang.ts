@@ -269,6 +269,9 @@ const texts = {
   101717: '捐献进度\n',
   101718: '公会贡献',
   101719: 'VIP%s开启',
+  // the one-yuan offer
+  100120: '不在活动时间内',
+  105001: '未找到当前Id',
 } as const satisfies Record<number, string>;
 
 export type LangKey = keyof typeof texts;

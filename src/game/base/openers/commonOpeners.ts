@@ -23,15 +23,13 @@ function selectServerOpen(): boolean {
 }
 
 /**
- * Openers of the shared panels, the level-up screen, login notices and pop-ups, the VIP and new-function
+ * Openers of the shared panels, login notices and pop-ups, the VIP and new-function
  * panels, the card-turning screen and the registry's top-level layer (the common dialogs, the player's
  * information and the story keep their rows in their own folders).
  */
 export const commonOpeners = {
   ...defineOpeners({
     showUpgraderPanle: { path: 'panel/newUpgrade', component: 'UpgradePanel', args: 2, attach: 'popup', backdrop: 'dim' },
-
-    showLevelUpUI: { path: 'module/levelUp/levelUpUI', component: 'LevelUpUI', args: 2, attach: 'shown', backdrop: 'dim' },
 
     showGameNotice: defineOpener<typeof GameNotice>()({
       path: 'module/loginServer/gameNotice',

@@ -2,10 +2,6 @@ import { defineOpeners } from './defineOpeners';
 import type { OpenerHost, OpenerRow } from './openerTypes';
 import { openScreen } from './genericOpener';
 
-const ONE_RMB_PATH = 'module/oneRmb/oneRmbUI';
-const ONE_RMB_TAB: OpenerRow = { path: ONE_RMB_PATH, component: 'oneRmbUI', args: [1], attach: 'inside' };
-const ONE_RMB_MODULE: OpenerRow = { path: ONE_RMB_PATH, component: 'oneRmbUI', args: [1], attach: 'popup' };
-
 /**
  * Openers of the monthly festival, the treasure hunt and the paid
  * offers and seasonal events (goddess, bargain, funds, supreme card, wind king, month cards, the fight-order pass
@@ -19,7 +15,6 @@ export const rechargeOpeners = {
 
     showGmBuyUI: { path: 'module/gm/gmBuyUI', component: 'GmBuyUI', args: 0, attach: 'full' },
     showGmMapUI: { path: 'module/gm/gmMapUI', component: 'GmMapUI', args: 1, attach: 'full', backdrop: 'blur' },
-
 
     showEndWorldExerciseUI: {
       path: 'module/endWorldExercise/endWorldExerciseUI',
@@ -66,10 +61,6 @@ export const rechargeOpeners = {
   }),
 
   /**
-   * The one-yuan offer (container, parent screen): a tab at (0, 0) of the container when one is given; the hub's
-   * activity button and the login pop-up queue give none, and then it opens as a pop-up module.
    */
-  showOneRmbUI(this: OpenerHost, container?: unknown, parent?: unknown): void {
-    openScreen(this, container == null ? ONE_RMB_MODULE : ONE_RMB_TAB, [container, parent]);
   },
 };

@@ -1,0 +1,3 @@
+/** Registers the one-yuan panel's components (and the list view its prefab holds). */
+import '../../game/base/tableView';
+import './OneRmbUI';
