@@ -1,6 +1,4 @@
 import { defineOpeners } from './defineOpeners';
-import type { OpenerHost, OpenerRow } from './openerTypes';
-import { openScreen } from './genericOpener';
 
 /**
  * Openers of the monthly festival, the treasure hunt and the paid
@@ -59,8 +57,4 @@ export const rechargeOpeners = {
 
     showmidAutumnUI: { path: 'module/midAutumn/midAutumnUI', component: 'MidAutumnUI', args: 0, attach: 'popup', backdrop: 'blur' },
   }),
-
-  /**
-   */
-  },
 };
