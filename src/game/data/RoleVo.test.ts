@@ -100,6 +100,13 @@ describe('syncPlayerInfo', () => {
     expect(r.level).toBe(13);
   });
 
+  it('a level that fell is taken without a level-up screen', () => {
+    const r = role();
+    r.syncPlayerInfo(push({ level: 8 }));
+    expect(openers.showLevelUpUI).not.toHaveBeenCalled();
+    expect(r.level).toBe(8);
+  });
+
   it('with a reward screen open, the level-up waits for it, and the same push still applies recharge and VIP', () => {
     const hub = makeHub({ haveUI: {} });
     gameContext.setHub(MainCityStandIn.over(hub));

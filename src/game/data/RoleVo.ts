@@ -260,6 +260,8 @@ export class RoleVo {
           hub.challengeBossCallBack = null;
         };
       }
+    } else if (pair.nowLv < pair.lvPre) {
+      // a level that fell is no level-up: the role takes it, and no level-up screen shows it
     } else if (hub?.haveUI) {
       hub.needOpen = true;
       hub.isDiffLevel = true;
