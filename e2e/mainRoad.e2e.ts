@@ -4,7 +4,7 @@ import { cmdConfig } from '../src/net/cmdConfig';
 import { frameCodec } from '../src/net/frameCodec';
 import { chromiumForTests } from './chromium';
 import type { Game } from './gameBridge';
-import { WAIT, bridge, consoleOf, loginToHub, openPage, shot, suiteSession, topSpeed } from './session';
+import { WAIT, bridge, loginToHub, openPage, shot, suiteSession, topSpeed } from './session';
 
 const chromiumPath = chromiumForTests();
 
@@ -117,12 +117,15 @@ describe.skipIf(!chromiumPath)('main road in Chromium', () => {
       await claim(1);
       await shot(page, 'main-road-claim');
       // the claim's pushes level the role up; the level-up waits for the summary and takes the flight's place
-      // (its screen is not built yet, so the load-failure toast stands for it)
-      expect(consoleOf(page).filter((l) => l.includes('cannot load module/levelUp/levelUpUI'))).toEqual([]);
+      expect(await find(page, '//levelUpUI')).toBeNull();
       await tap(page, `${SUMMARY}/content/btn_getAndClose`);
       await waitGone(page, SUMMARY);
-      await bridge.waitUnavailable(page, 'module/levelUp/levelUpUI');
+      await waitNode(page, '//levelUpUI');
       expect(await find(page, 'Canvas/N_itemRow')).toBeNull();
+      await shot(page, 'main-road-level-up');
+      // its close shows after its first second
+      await tap(page, '//levelUpUI/content/btn_close');
+      await waitGone(page, '//levelUpUI');
       await waitText(page, 'LV. 31');
       expect(await text(page, '//goldNode/T_gold')).toBe('101K');
 
