@@ -32,4 +32,6 @@ export type Game = {
   busy(): string[];
   /** Runs a command the development build registered for tests. */
   run(name: string, ...args: unknown[]): unknown;
+  /** Whether the build registered that command yet (the game layer's come once it has loaded). */
+  has(name: string): boolean;
 };

@@ -75,8 +75,12 @@ export const bridge = {
     else if (process.env.E2E_SETTLE_LOG) console.log(`settle: ${ms} ms for ${seen.join('; ') || 'nothing'}`);
     return moving;
   },
-  /** Waits until the hub's click guard lets a touch through: long enough after the last touch it let through. */
-  clickReady: (page: Page): Promise<unknown> => page.waitForFunction(() => window.__game!.run('clickWait') === 0, null, WAIT),
+  /**
+   * Waits until the hub's click guard lets a touch through: long enough after the last touch it let through.
+   * The login's screens come before the game layer (and its guard and command) has loaded: nothing to wait for.
+   */
+  clickReady: (page: Page): Promise<unknown> =>
+    page.waitForFunction(() => !window.__game!.has('clickWait') || window.__game!.run('clickWait') === 0, null, WAIT),
   /**
    * Taps a node once it is up and the hub's click guard would let the touch through; with `settle` it first
    * waits for the screen to be still, for a control that takes touches only once its screen has come to rest.

@@ -11,6 +11,10 @@ export const bridgeCommands = {
   add(name: string, command: BridgeCommand): void {
     commands.set(name, command);
   },
+  /** Whether a command of that name is registered (the game layer's come once it has loaded). */
+  has(name: string): boolean {
+    return commands.has(name);
+  },
   /** Runs a registered command; an unknown name throws, so that a test learns of it at once. */
   run(name: string, args: readonly unknown[]): unknown {
     const command = commands.get(name);

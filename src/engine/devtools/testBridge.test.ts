@@ -91,5 +91,6 @@ describe('test bridge', () => {
     bridgeCommands.add('sum', (a: number, b: number) => a + b);
     expect(bridge.run('sum', 2, 3)).toBe(5);
     expect(() => bridge.run('missing')).toThrow('no test bridge command "missing"');
+    expect([bridge.has('sum'), bridge.has('missing')]).toEqual([true, false]);
   });
 });

@@ -31,6 +31,8 @@ export interface TestBridge {
   busy(): string[];
   /** Runs a command the game registered in `bridgeCommands` (development builds only). */
   run(name: string, ...args: unknown[]): unknown;
+  /** Whether `run` knows the command: the game layer registers its own only once it has loaded. */
+  has(name: string): boolean;
 }
 
 export interface TestBridgeOptions {
@@ -73,5 +75,6 @@ export function createTestBridge({ director, touch, toScreen }: TestBridgeOption
     },
     busy: () => stillness.busy(root()),
     run: (name, ...args) => bridgeCommands.run(name, args),
+    has: (name) => bridgeCommands.has(name),
   };
 }
