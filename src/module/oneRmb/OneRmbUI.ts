@@ -26,6 +26,8 @@ export interface OneRmbHost {
   node?: Node | null;
   currentSelectdItem?: unknown;
   initlist?(type?: number | null): void;
+  /** Redraws the tab of the panel shown (its title and count-down follow the chain). */
+  refreshCurTab?(): void;
 }
 
 /** The record each reward cell receives. */
@@ -136,8 +138,12 @@ export class oneRmbUI extends Component {
     this.moveChain();
     if (this.closed || !this.isValid) return;
     this.gift = runningGift(active(), timeUtil.getCurTime());
-    if (this.gift) this.show();
-    else this.close();
+    if (!this.gift) {
+      this.close();
+      return;
+    }
+    this.show();
+    if (this.host?.isValid !== false) this.host?.refreshCurTab?.();
   }
 
   private moveChain(): void {

@@ -26,7 +26,13 @@ const NOW = 1767240000;
 const REWARD = [{ type: 1, itemId: 3, num: 300 }];
 const platform = (value: unknown) => ((config as { platform: unknown }).platform = value);
 
-let hub: { isValid: boolean; node: Node | null; currentSelectdItem: unknown; initlist: ReturnType<typeof vi.fn<() => void>> };
+let hub: {
+  isValid: boolean;
+  node: Node | null;
+  currentSelectdItem: unknown;
+  initlist: ReturnType<typeof vi.fn<() => void>>;
+  refreshCurTab: ReturnType<typeof vi.fn<() => void>>;
+};
 let toasts: string[];
 let refreshOneRmb: ReturnType<typeof vi.fn>;
 
@@ -42,7 +48,7 @@ beforeEach(() => {
   fakeModel('typeValueData', typeValueData);
   refreshOneRmb = vi.fn();
   screenSession().hub.controlAllActive = { refreshOneRmb } as never;
-  hub = { isValid: true, node: null, currentSelectdItem: {}, initlist: vi.fn<() => void>() };
+  hub = { isValid: true, node: null, currentSelectdItem: {}, initlist: vi.fn<() => void>(), refreshCurTab: vi.fn<() => void>() };
   toasts = [];
   vi.spyOn(uicreator, 'showToast').mockImplementation((t: unknown) => void toasts.push(String(t)));
   vi.spyOn(globalManager, 'receiveAndShow').mockImplementation(() => {});
@@ -103,7 +109,8 @@ describe('the one-yuan panel', () => {
     expect([activeData.superRechargeId, Math.floor(num(activeData.superRechargeEndTime)) - NOW]).toEqual([2402, 172800]);
     expect(globalManager.receiveAndShow).toHaveBeenCalledWith(REWARD);
     expect([s.find('N_small').active, s.find('N_big').active, s.component.N_rewards?.width]).toEqual([false, true, 345]);
-    expect([bar(), hub.initlist.mock.calls.length]).toEqual([1, 0]);
+    // the hub's tab follows with the next gift's price and time
+    expect([bar(), hub.initlist.mock.calls.length, hub.refreshCurTab.mock.calls.length]).toEqual([1, 0, 1]);
   });
 
   it('the last gift of the chain, bought, closes the panel and the hub rebuilds its tabs', async () => {

@@ -270,6 +270,18 @@ describe('the limited-time hub screen', () => {
     expect([cell.T_name?.string, cell.T_time?.string]).toEqual(['元超值', '']);
   });
 
+  it('a panel whose offer moved on redraws the selected tab: the one-yuan tab takes the next gift’s price', async () => {
+    const now = timeUtil.getCurTime();
+    const { active } = world({ active: { superRechargeId: 70, superRechargeEndTime: now + 600 } });
+    recordOpeners([], ...PANELS);
+    const screen = await openHub(1111);
+    const cell = tab(screen, 1111);
+    expect(cell.T_name?.string).toBe('6元超值');
+    active.superRechargeId = 71;
+    screen.component.refreshCurTab();
+    expect(cell.T_name?.string).toBe('30元超值');
+  });
+
   it('with recharge off lists only the free tabs', async () => {
     vi.spyOn(config, 'isCloseCharge', 'get').mockReturnValue(true);
     world({ open: [3, 12, 46, 48] });

@@ -154,6 +154,12 @@ export class LimitActivityUI extends Component {
     if (!this.allTopItems[type]) this.allTopItems[type] = cell;
   }
 
+  /** Redraws the selected tab: a panel whose offer moved on (the one-yuan chain) gives it a new title and time. */
+  refreshCurTab(): void {
+    const cell = this.type === undefined ? undefined : this.allTopItems[this.type];
+    if (cell?.isValid) cell.initList();
+  }
+
   returnNameByType(type: number): string {
     return limitTabTitle(type);
   }
