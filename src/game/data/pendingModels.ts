@@ -32,6 +32,5 @@ declare module './featureModels' {
     heroKingData: { isFirstInGame?: boolean; data?: { status?: unknown } | null };
     rechargeData: { initGmData?(done: () => void): void };
     MazeTreasureData: MazeTreasureDataPort & Bar.BarMaze & { initData?(tasks: unknown): void };
-    gmData: Bar.BarGmData;
   }
 }

@@ -68,7 +68,7 @@ function setWorld(w: World): void {
       done();
     },
     getOneGmInfo: (f: number) => floors[f],
-  } satisfies BarGmData);
+  } satisfies BarGmData as never);
   fakeModel('legionData', { corpsVo: w.corps ?? null } as never);
   if (w.handQ) fakeModel('platformHelper', { platformType: 25 } as never);
   gameRoleDataManager.serverList = [{ serverGroup: [{ serverID: w.firstServer ?? 1 }] }] as never;

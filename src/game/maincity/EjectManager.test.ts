@@ -11,7 +11,7 @@ import { modelData } from '../data/modelData';
 import { gameContext } from '../gameContext';
 import { timeUtil } from '../utils/timeUtil';
 import type { UnlockResult } from '../utils/unlockRule';
-import type { BarActiveData, BarLimitActivity, BarWelfare, GmFloor } from './activityBarPorts';
+import type { BarActiveData, BarGmData, BarLimitActivity, BarWelfare, GmFloor } from './activityBarPorts';
 import { EjectManager, IDLE_FULL_TEXT, growFundSum } from './EjectManager';
 import { activityBarTables, EJECTS, NOW } from './testing/activityBarTables';
 
@@ -71,7 +71,7 @@ function setWorld(w: World): void {
         if (floors) done();
       },
       getOneGmInfo: (f: number) => floors?.[f],
-    });
+    } satisfies BarGmData as never);
   }
   const gifts = w.loopGifts ?? {};
   fakeModel('loopGiftData', { getGiftListBytype: (t: number) => gifts[t] ?? [] } as never);
