@@ -124,6 +124,8 @@ export interface ActivityBarPort {
   refreshContinueNode?(): void;
   refreshWindKing(): void;
   refreshOneRmb(): void;
+  /** The GM privilege's and GM map's dots, from the GM state. */
+  refreshGmRed?(): void;
   /** The city buttons of the loop gifts: type 1 to 5, and the five-star offer (type 6). */
   refreshloopGiftByType?(type: number): void;
   refreshFiveStar?(): void;

@@ -3,6 +3,12 @@ import { num } from '../../game/data/comparisons';
 import type { ReplyRecord } from '../../net/ReplyRecord';
 import { serviceProxy } from '../../net/serviceProxy';
 
+/** A number of a record or table field, or a control's data text; 0 for anything else. */
+export function fin(v: unknown): number {
+  const x = num(v);
+  return Number.isFinite(x) ? x : 0;
+}
+
 /** The GM tiers, 1 to 5; tiers 2 to 5 each open one boss floor (tier − 1). */
 export const GM_TIERS = [1, 2, 3, 4, 5] as const;
 
@@ -43,7 +49,7 @@ export class GmData {
       if (reply.head.result !== 1) return;
       this.isGetInfo = true;
       const list = (reply.body as { gmList?: GmInfo[] } | undefined)?.gmList ?? [];
-      for (const record of list) if (record && num(record.gmId) > 0) this.gmObj[num(record.gmId)] = record;
+      for (const record of list) if (record && fin(record.gmId) > 0) this.gmObj[fin(record.gmId)] = record;
       done?.();
     });
   }
@@ -64,7 +70,7 @@ export class GmData {
 }
 
 /** A tier counts as bought once its record has a purchase time; a tier without a record is not bought. */
-export const isBought = (record: GmInfo | null | undefined): boolean => num(record?.buyTime) > 0;
+export const isBought = (record: GmInfo | null | undefined): boolean => fin(record?.buyTime) > 0;
 
 export const gmData = new GmData();
 

@@ -11,9 +11,6 @@ export const rechargeOpeners = {
 
     showHuntTreasureUI: { path: 'module/huntTreasure/huntTreasureUI', component: 'HuntTreasureUI', args: 3, attach: 'full' },
 
-    showGmBuyUI: { path: 'module/gm/gmBuyUI', component: 'GmBuyUI', args: 0, attach: 'full' },
-    showGmMapUI: { path: 'module/gm/gmMapUI', component: 'GmMapUI', args: 1, attach: 'full', backdrop: 'blur' },
-
     showEndWorldExerciseUI: {
       path: 'module/endWorldExercise/endWorldExerciseUI',
       component: 'endWorldExerciseUI',
