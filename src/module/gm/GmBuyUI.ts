@@ -8,7 +8,6 @@ import { globalManager } from '../../game/global/globalManager';
 import type { RewardList } from '../../game/global/rewardShow';
 import { digitSprites } from '../../game/utils/digitSprites';
 import { hubCells, itemPairs } from '../../game/utils/hubCells';
-import { num } from '../../game/data/comparisons';
 import type { ReplyRecord } from '../../net/ReplyRecord';
 import { serviceProxy } from '../../net/serviceProxy';
 import { chargeAt } from '../../platform/chargeSites';

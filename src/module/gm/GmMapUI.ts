@@ -5,7 +5,6 @@ import { viewCell } from '../../game/base/viewCell';
 import { uicreator } from '../../game/base/uicreator';
 import { featureModels } from '../../game/data/featureModels';
 import { modelData } from '../../game/data/modelData';
-import { num } from '../../game/data/comparisons';
 import { gameContext } from '../../game/gameContext';
 import { globalManager } from '../../game/global/globalManager';
 import type { RewardList } from '../../game/global/rewardShow';

@@ -1,4 +1,3 @@
-import { num } from '../../game/data/comparisons';
 import type { TableRow } from '../../game/data/tableTypes';
 import { fin, GM_TIERS, isBought, type GmInfo } from './gmData';
 
