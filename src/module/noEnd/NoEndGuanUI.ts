@@ -259,6 +259,8 @@ export class noEndGuanUI extends Component {
     show(this.N_enemy, true);
     const two = !!row && int(row.teamID2) !== 0;
     setText(this.T_team, two ? '队伍二' : '队伍一');
+    // the label sits over the second team's list and goes with it
+    if (this.T_team) this.T_team.node.active = two;
     const fill = (list: Node | null, teamId: unknown): void => {
       const on = !!row && int(teamId) !== 0;
       show(list, on);

@@ -143,8 +143,14 @@ const chapters = prefab(
 
 // ---- the stage screen
 
+/** A star place: the dim star, and the lit one over it while the star is won. */
 const starSlot = (name: string, at: [number, number], size: number) =>
-  node(name, { at, size: [size, size] }, sprite(ART('star_0')), node('lit', { size: [size, size], active: false }, sprite(ART('star_1'))));
+  node(
+    name,
+    { at, size: [size, size] },
+    node('dim', { size: [size, size], opacity: 60 }, sprite(ART('star_0'))),
+    node('lit', { size: [size, size], active: false }, sprite(ART('star_1'))),
+  );
 
 const buliding = prefab(
   'module/noEnd/noEndBulidingItem',
@@ -263,12 +269,12 @@ const guan = prefab(
       ),
       node(
         'N_boxStrip',
-        { at: [-40, -40], size: [560, 20] },
+        { at: [-40, -80], size: [560, 20] },
         sprite(FRAMES.track, { sliced: true }),
         N('bar', { at: [-280, 0], size: [0, 20], anchor: [0, 0.5] }, sprite(FRAMES.yellow, { sliced: true })),
         node('N_boxes', { size: [560, 20] }),
       ),
-      T('progress', { at: [300, -40], size: [100, 30] }, label('', 22, SHRINK)),
+      T('progress', { at: [300, -80], size: [100, 30] }, label('', 22, SHRINK)),
       node(
         'panel',
         { at: [0, -300], size: [700, 400] },

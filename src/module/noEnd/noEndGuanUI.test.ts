@@ -184,7 +184,12 @@ describe('the enemy teams', () => {
     buildings(s)[level - 1]!.btn_click();
     s.component.btn_checkArray();
     const ui = s.component;
-    expect([ui.N_enemy?.active, ui.T_team?.string, ui.N_team1?.active, ui.N_team2?.active]).toEqual([true, label, ...lists]);
+    expect([ui.N_enemy?.active, ui.T_team?.string, ui.T_team?.node.active, ui.N_team1?.active, ui.N_team2?.active]).toEqual([
+      true,
+      label,
+      lists[1],
+      ...lists,
+    ]);
     const row = EndlessData.getNowGuanInfo(1, 2, level)!;
     const heads = EndlessData.getTeamInfoByTeamID(row.teamID);
     expect(ui.N_team1!.children.map((c) => c.active)).toEqual(heads.map((h) => h !== 0));
