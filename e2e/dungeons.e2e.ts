@@ -1,8 +1,10 @@
 import { describe, expect, it } from 'vitest';
 import { chromiumForTests } from './chromium';
+import type { Game } from './gameBridge';
 import { bridge, openHub, shot, suiteSession, topSpeed } from './session';
 
 const chromiumPath = chromiumForTests();
+declare const window: { __game?: Game };
 /** Level 40: the dungeon tab (function 10005) is open. */
 const ACCOUNT = 'dungeons';
 
@@ -10,6 +12,10 @@ const MAIN = '//dailyDunMainUI';
 const GRADES = '//dailyDunUI';
 const LINEUP = 'Canvas/downLayer/heroArraying';
 const VICTORY = '//fightSuccess';
+const HUB = '//experienceUI';
+const CHAPTERS = '//noEndUI';
+const STAGES = '//noEndGuanUI';
+const ADVENTURE_WON = '//noEndSuccessUI';
 
 describe.skipIf(!chromiumPath)('the daily dungeons in Chromium', () => {
   const session = suiteSession(chromiumPath);
@@ -51,5 +57,50 @@ describe.skipIf(!chromiumPath)('the daily dungeons in Chromium', () => {
     await waitText(page, '返回玩法');
     expect(await texts(page)).not.toContain('下一场');
     await shot(page, 'dungeons-daily-second-victory');
+  });
+
+  it('the dungeon hub, the endless adventure, a section, a stage and its victory with the stars won', { timeout: 240_000 }, async () => {
+    // the demo record: stage 12 cleared, section 2 begun with five stars, so its stage 3 (id 13) is the open one
+    const page = await openHub(session, ACCOUNT);
+    await page.evaluate(() => window.__game!.run('hubCall', 'clickBtnHandler', null, 44));
+    await waitNode(page, `${HUB}/list/view/content/1/experienceItem/S_bg`);
+    await tap(page, `${HUB}/list/view/content/1/experienceItem/S_bg`, { settle: true });
+
+    await waitNode(page, `${CHAPTERS}/content/mapList/view/content/0/noEndMapItem`);
+    await waitText(page, '第五节');
+    await waitText(page, '废土冒险');
+    await shot(page, 'dungeons-adventure-chapters');
+    await tap(page, `${CHAPTERS}/content/jieList/view/content/1/noEndJieItem/btn_join`);
+
+    await waitNode(page, `${STAGES}/content/N_street/pos10/noEndBulidingItem`);
+    await waitText(page, '第3关');
+    await waitText(page, '2-3');
+    await shot(page, 'dungeons-adventure-stages');
+    await tap(page, `${STAGES}/content/panel/btn_checkArray`);
+    await waitNode(page, `${STAGES}/content/N_enemy/N_team1`);
+    await shot(page, 'dungeons-adventure-enemy');
+    await tap(page, `${STAGES}/content/N_enemy/btn_checkClose`);
+    await waitGone(page, `${STAGES}/content/N_enemy`);
+
+    await tap(page, `${STAGES}/content/panel/btn_challenge`);
+    await waitNode(page, `${LINEUP}/btnRows/fightRow/btnChallenge`);
+    if (!(await find(page, `${LINEUP}/content/headLayer/pos_0`))?.active) await tap(page, `${LINEUP}/downInfo/heroView/view/content/0`);
+    await tap(page, `${LINEUP}/btnRows/fightRow/btnChallenge`);
+    await waitNode(page, 'Canvas/fightLayer/fight', 30_000);
+    await topSpeed(page);
+    await waitNode(page, ADVENTURE_WON, 120_000);
+    await waitText(page, '当前战斗：废土冒险');
+    // stars 7, 8 and 9 of the section: all three conditions of stage 3 lit
+    for (const i of [0, 1, 2]) await waitNode(page, `${ADVENTURE_WON}/task${i}/star${i}/lit`);
+    await shot(page, 'dungeons-adventure-victory');
+
+    // closing ends the battle: stage 13 is cleared with three stars and the selection moves on to stage 4
+    await tap(page, `${ADVENTURE_WON}/btn_close`);
+    await waitGone(page, ADVENTURE_WON);
+    await waitNode(page, STAGES);
+    await waitText(page, '第4关');
+    for (const i of [0, 1, 2])
+      expect((await find(page, `${STAGES}/content/N_street/pos3/noEndBulidingItem/stars/star${i}/lit`))?.active).toBe(true);
+    await shot(page, 'dungeons-adventure-after');
   });
 });

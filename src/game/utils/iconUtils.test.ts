@@ -93,6 +93,16 @@ describe('loadItemIcon reference bookkeeping', () => {
     expect([refs('item/a'), refs('item/b')]).toEqual([0, 1]);
   });
 
+  it('asked back for the frame it shows while another load runs, keeps that frame when the other load ends', async () => {
+    const sprite = spriteNode();
+    iconUtils.loadItemIcon('item/a', sprite);
+    await settle();
+    iconUtils.loadItemIcon('item/b', sprite);
+    iconUtils.loadItemIcon('item/a', sprite);
+    await settle();
+    expect([sprite.spriteFrame?.name, SpriteIcon.of(sprite).url, refs('item/a'), refs('item/b')]).toEqual(['a', 'item/a', 1, 0]);
+  });
+
   it('keeps the reference of a load without auto-release, and never gives back one it does not hold', async () => {
     const sprite = spriteNode();
     iconUtils.loadHeroIcon(7, sprite);

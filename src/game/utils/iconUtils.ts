@@ -38,17 +38,30 @@ function keepForRun(path: string): void {
  * auto-release the sprite gives it back when a later load replaces the frame, when the sprite's node is
  * destroyed, or at once when the load ends after the node is gone. Without auto-release the frame stays
  * loaded for the run, on one reference however often it is loaded. Loading the path already shown (or being loaded) into a sprite with a frame does nothing and calls
- * nothing back; a path not of the tables' form shows the default picture instead.
+ * nothing back; a load that ends after a later one was asked for the same sprite shows nothing and calls nothing
+ * back; a path not of the tables' form shows the default picture instead.
  */
 function loadItemIcon(path: string, sprite: Sprite | null | undefined, callback?: IconCallback | null, autoRelease = true): void {
   if (!sprite?.isValid) return;
   const wanted = iconPaths.checked(path);
   const icon = SpriteIcon.of(sprite);
   icon.isAutoRelease = autoRelease;
-  if (sprite.spriteFrame && (icon.url === wanted || icon.loadingUrl === wanted)) return;
+  if (sprite.spriteFrame && icon.loadingUrl === wanted) return;
+  if (sprite.spriteFrame && icon.url === wanted) {
+    // back to the frame shown: a load still under way must not replace it when it ends
+    icon.loadingUrl = undefined;
+    return;
+  }
   icon.loadingUrl = wanted;
   gameLoader.loadRes<SpriteFrame>(wanted, 'spriteFrame', (err, frame) => {
-    icon.loadingUrl = undefined;
+    const latest = icon.loadingUrl === wanted;
+    if (latest) icon.loadingUrl = undefined;
+    if (!latest && frame && !err) {
+      // a later load (or the frame already shown) took the sprite over: this one's reference goes back
+      if (autoRelease) gameLoader.releaseInstance(wanted);
+      else keepForRun(wanted);
+      return;
+    }
     if (err || !frame) {
       console.error('icon load error:' + wanted);
       callback?.(err ?? new Error('no frame'), null);

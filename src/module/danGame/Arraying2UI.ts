@@ -16,7 +16,7 @@ const KIND_TYPES: Record<number, readonly [number, number]> = { 1: [12, 13], 2: 
 /**
  * Two line-ups side by side, one tab each, edited by the single-team editor hosted in the panel area. The editor
  * saves into the shared stance records; on closing, each tier-match line-up it saved is sent to the server, changed
- * or not.
+ * or not. The endless adventure's kind sends nothing here: saving its second team starts the fight.
  */
 export class Arraying2UI extends Component implements TeamPanelParent {
   /** Where the editor goes. */
@@ -91,6 +91,22 @@ export class Arraying2UI extends Component implements TeamPanelParent {
 
   teamSaved(index: number): void {
     this.saved.add(index);
+    if (this.kind === 2 && index === 1) this.startFight();
+  }
+
+  /**
+   * The endless adventure's hand-over ("开战" on the second tab): both teams are kept in the line-up store, the
+   * screen closes and the fight callback gets the second team; the fight request carries both.
+   */
+  private startFight(): void {
+    this.stanceVoList.forEach((vo, i) => {
+      const [hero1, hero2, hero3, hero4, hero5, hero6] = Array.from({ length: SLOTS }, (_, k) => vo.heroIdAt(k));
+      stanceData.addHeroData({ type: this.types[i]!, relic: vo.relic, formation: vo.formation, hero1, hero2, hero3, hero4, hero5, hero6 });
+    });
+    const team = stanceData.stanceOf(this.types[1]!);
+    const fight = this.fightCallBack;
+    this.btn_close();
+    fight?.(team);
   }
 
   btn_lock(): void {

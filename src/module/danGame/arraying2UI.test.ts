@@ -22,8 +22,12 @@ afterEach(async () => {
   await endTeamSession();
 });
 
-async function open(kind = 1, close?: () => void): Promise<{ ui: Arraying2UI; editor: () => ArrayingOneUI }> {
-  uicreator.showArraying2UI(kind, close ?? null, null);
+async function open(
+  kind = 1,
+  close?: () => void,
+  fight?: (team: unknown) => void,
+): Promise<{ ui: Arraying2UI; editor: () => ArrayingOneUI }> {
+  uicreator.showArraying2UI(kind, close ?? null, fight ?? null);
   await settle();
   const node = s.hub.modules[s.hub.modules.length - 1]!;
   expect(node.name).toBe('arraying2UI');
@@ -116,15 +120,33 @@ describe('closing', () => {
     expect(s.toasts).toEqual(['请前往总览界面进行保存']);
   });
 
+  it('the endless teams: saving the second keeps both in the store, closes and hands the second to the fight', async () => {
+    stanceData.initStanceList([lineup(16, [1, 2], { formation: 3 })]);
+    const close = vi.fn();
+    const fight = vi.fn();
+    const { ui, editor } = await open(2, close, fight);
+    editor().btn_save();
+    expect([fight.mock.calls.length, s.hub.modules.includes(ui.node)]).toEqual([0, true]);
+    ui.toggleBtn(null, '1');
+    await settle();
+    expect(editor().saveLabel!.string).toBe('开战');
+    editor().btn_oneKey();
+    const second = heroIds(editor());
+    editor().btn_save();
+    expect([close.mock.calls.length, s.hub.modules.includes(ui.node), s.sent]).toEqual([1, false, []]);
+    expect(fight).toHaveBeenCalledWith(stanceData.dic.get(17));
+    expect([stored(16), stored(17), stanceData.dic.get(16)!.formation]).toEqual([[1, 2, 0, 0, 0, 0], second, 3]);
+  });
+
   it('a team saved unchanged is still sent, and once only', async () => {
     stanceData.initStanceList([lineup(12, [1, 2]), lineup(13, [3])]);
     const { ui, editor } = await open();
     editor().btn_save();
     editor().btn_save();
     ui.btn_close();
-    expect(s.sent.map((r) => [r.name, (r.body as { type: number; heroIds: number[] }).type, (r.body as { heroIds: number[] }).heroIds])).toEqual([
-      ['changeFormation', 12, [1, 2, 0, 0, 0, 0]],
-    ]);
+    expect(
+      s.sent.map((r) => [r.name, (r.body as { type: number; heroIds: number[] }).type, (r.body as { heroIds: number[] }).heroIds]),
+    ).toEqual([['changeFormation', 12, [1, 2, 0, 0, 0, 0]]]);
   });
 
   it('a team left unsaved is not sent', async () => {

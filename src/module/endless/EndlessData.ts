@@ -13,6 +13,8 @@ import type { TableRow } from '../../game/data/tableTypes';
 import { gameContext } from '../../game/gameContext';
 import { AdventureState } from './adventureState';
 
+export type { CountsScreen, EnemyHead, SectionBox, SectionRecord, StageRow } from './adventureState';
+
 const TRIAL = BattleEnum.Fight_Type.wujinshilian;
 const TRIAL_LINEUP = 8;
 const BUFF_EVERY = 5;

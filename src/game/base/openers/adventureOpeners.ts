@@ -2,7 +2,7 @@ import { defineOpeners } from './defineOpeners';
 
 /**
  * Openers of the adventure modes: the secret realm and its mines, the hero expedition, the war
- * chariots, camp and professions, dark zone and jedi space, kill floor, magic nest and the endless run.
+ * chariots, camp and professions, dark zone and jedi space, kill floor, magic nest.
  */
 export const adventureOpeners = defineOpeners({
   showCoalMineUI: { path: 'module/sercet/coalMine/coalMineUI', component: 'CoalMineUI', args: 0, attach: 'full' },
@@ -48,14 +48,4 @@ export const adventureOpeners = defineOpeners({
   showCampBuffUI: { path: 'module/campInfo/campBuffUI', component: 'CampBuffUI', args: 0, attach: 'inside' },
 
   showKillFloorUI: { path: 'module/sercet/killFloorUI', component: 'KillFloorUI', args: 1, attach: 'full' },
-
-  showNoEndUI: { path: 'module/noEnd/noEndUI', component: 'noEndUI', args: 2, attach: 'full' },
-  showNoEndGuanUI: { path: 'module/noEnd/noEndGuanUI', component: 'noEndGuanUI', args: 3, attach: 'full' },
-  showNoEndSuccessUI: {
-    path: 'module/noEnd/noEndSuccessUI',
-    component: 'noEndSuccessUI',
-    args: 2,
-    attach: 'popup',
-    once: 'noEndSuccessUI',
-  },
 });
