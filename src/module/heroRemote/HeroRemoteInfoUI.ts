@@ -11,6 +11,7 @@ import { gameRoleDataManager } from '../../game/data/gameRoleDataManager';
 import { modelData } from '../../game/data/modelData';
 import { gameContext } from '../../game/gameContext';
 import { itemPairs } from '../../game/utils/hubCells';
+import { serverFunctions } from '../../game/utils/serverFunctions';
 import { uiUtils } from '../../game/utils/uiUtils';
 import { headKey } from '../common';
 import type { HeadRecord } from '../common/commonHead';
@@ -21,6 +22,16 @@ import type { DefenceRecord, HeroRemoteItem } from './HeroRemoteUI';
 const EXPEDITION_LINEUP_SCREEN = 1;
 const FIGHT_TYPE = 5;
 const GOLD = 1;
+
+const setText = (label: Label | null | undefined, text: string): void => {
+  if (label) label.string = text;
+};
+/** The first of the values that is given (not empty, not 0: the wire's default), as text. */
+const textOf = (...values: unknown[]): string => {
+  for (const v of values)
+    if ((typeof v === 'string' && v !== '') || (typeof v === 'number' && Number.isFinite(v) && v !== 0)) return String(v);
+  return '';
+};
 
 interface AttackReply {
   battleData?: BattleRecord | null;
@@ -34,6 +45,9 @@ interface AttackReply {
 export class HeroRemoteInfoUI extends Component {
   T_title: Label | null = null;
   N_head: Node | null = null;
+  T_userName: Label | null = null;
+  T_lv: Label | null = null;
+  T_power: Label | null = null;
   list: tableView | null = null;
   N_rewards: Node | null = null;
   itemPrefab: Template | null = null;
@@ -57,12 +71,18 @@ export class HeroRemoteInfoUI extends Component {
     this.showRewards();
   }
 
+  /** The defender's head picture (through the hero table), name with its server tag when foreign, level and power. */
   private showDefender(): void {
     const team = this.data.teamInfo;
-    if (!team || !this.N_head) return;
+    if (!team) return;
     const head: HeadRecord = { ...(team as HeadRecord), head: headKey(team.head) ?? 0 };
-    if (team.capacity !== undefined && head.power === undefined) head.power = team.capacity;
-    uiUtils.showHead(this.N_head, head, { headOnly: false });
+    if (this.N_head) uiUtils.showHead(this.N_head, head, { headOnly: true });
+    const name = textOf(team.userName, team.name);
+    const serverId = Number(team.serverId) || 0;
+    const server = serverFunctions.isSameServe({ serverId }) ? '' : serverFunctions.getServerInfoById(serverId).name;
+    setText(this.T_userName, server ? `[${server}] ${name}` : name);
+    setText(this.T_lv, 'Lv.' + textOf(team.lv, team.level));
+    setText(this.T_power, '战力：' + textOf(team.capacity, team.power, team.countPower));
   }
 
   private showEnemies(): void {

@@ -14,10 +14,11 @@ import {
   script,
   sprite,
   tapAnywhereBackdrop,
+  T,
   tapNode,
   text,
 } from '../../../scripts/prefab';
-import { HERO_HEAD } from '../../../scripts/prefab/looks';
+import { HERO_HEAD, SHRINK_LEFT } from '../../../scripts/prefab/looks';
 import type { HeroRemoteInfoUI } from './HeroRemoteInfoUI';
 
 const { widget, ...closePlace } = OWN_BAR_CLOSE;
@@ -41,7 +42,10 @@ export default prefab(
       'defender',
       { at: [0, 250], size: [620, 150] },
       sprite(FRAMES.field, { sliced: true }),
-      N('head', { at: [0, 0], size: [600, 130] }),
+      N('head', { at: [-220, 0], size: [110, 110] }),
+      T('userName', { at: [60, 35], size: [380, 34] }, label('', 26, SHRINK_LEFT)),
+      T('lv', { at: [60, -5], size: [380, 30] }, label('', 22, SHRINK_LEFT)),
+      T('power', { at: [60, -42], size: [380, 30] }, label('', 22, SHRINK_LEFT)),
     ),
     text('c_enemy', { at: [0, 140], size: [200, 30] }, '守关阵容', 24),
     list('list', {

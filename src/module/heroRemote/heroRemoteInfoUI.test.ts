@@ -66,7 +66,7 @@ describe('the stage detail', () => {
     expect(heroRemoteData.hitUserId).toBe(5);
     expect(shown).toEqual([
       [25, 18],
-      [1, 9000],
+      [3, 18],
       [1, stageGold(61, 4)],
     ]);
   });
@@ -82,10 +82,7 @@ describe('the stage detail', () => {
   it('drops reward items that have no record', async () => {
     vi.spyOn(uiUtils, 'getItemInfoByXmlId').mockImplementation((id) => (id === 1 ? ({ id: 1 } as never) : undefined));
     await openStage(1);
-    expect(shown).toEqual([
-      [1, 6000],
-      [1, stageGold(61, 1)],
-    ]);
+    expect(shown).toEqual([[1, stageGold(61, 1)]]);
   });
 
   it('shows each enemy with the life it has left: an id sent as text matches, an empty position shows the marker', async () => {
@@ -102,8 +99,10 @@ describe('the stage detail', () => {
     ['an id the hero table lacks', 987654, 0],
   ])('the defender’s head reads %s through the hero table (%s gives %i) and shows the name and power', async (_n, given, head) => {
     const show = vi.spyOn(uiUtils, 'showHead');
-    await openStage(2, { teamInfo: { ...TEAM.teamInfo, head: given } });
-    expect(show.mock.calls[0]![1]).toMatchObject({ head, userName: '断刃', power: 39000 });
+    const screen = await openStage(2, { teamInfo: { ...TEAM.teamInfo, head: given } });
+    expect(show.mock.calls[0]![1]).toMatchObject({ head });
+    const ui = screen.component;
+    expect([ui.T_userName?.string, ui.T_lv?.string, ui.T_power?.string]).toEqual(['断刃', 'Lv.40', '战力：39000']);
   });
 
   it('the fight button opens the expedition line-up with the friends’ heroes still usable', async () => {
