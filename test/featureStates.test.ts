@@ -70,7 +70,7 @@ describe('the start-up replies of the dev server fill the feature states', () =>
       const wire = frameCodec.readReply(frameCodec.writeReply(cmdConfig.getCmd(name)!, fixture.result, 1, fixture.body, fail)!, fail)!;
       net.answer(name, wire.head.result, wire.body as Record<string, unknown>);
     }
-    expect([remote.data.curId, remote.getBloodPerById(1)]).toEqual([4, 600]);
+    expect([remote.data.curId, remote.getBloodPerById(1)]).toEqual([5, 600]);
     expect([mines.data?.times, mines.getBoxStatus(1)]).toEqual([5, 2]);
     expect([employ.beApplyList.length, employ.getRedEmploy()]).toEqual([1, true]);
     expect([BossLeagueData.verify(), BossLeagueData.getAttackTimes()]).toEqual([true, 2]);

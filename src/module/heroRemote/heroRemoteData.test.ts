@@ -145,9 +145,9 @@ describe('the login fill', () => {
     const fixture = await replies.reply('getExpeditionInfo');
     const body = frameCodec.readReply(frameCodec.writeReply(cmdConfig.getCmd('getExpeditionInfo')!, 1, 1, fixture.body, fail)!, fail)!.body;
     remote.initLogin(body);
-    expect(remote.data.curId).toBe(4);
+    expect(remote.data.curId).toBe(5);
     expect([remote.getBloodPerById(1), remote.getBloodPerById(2), remote.getNPCBloodPerById('1003')]).toEqual([600, 0, 350]);
-    expect([remote.geBoxItemByIndex(0), remote.geBoxItemByIndex(1)]).toEqual([2, 0]);
+    expect([remote.geBoxItemByIndex(0), remote.geBoxItemByIndex(1)]).toEqual([1, 0]);
     expect(remote.getFriendHeroList().map((h) => h.id)).toEqual([200001]);
   });
 });

@@ -12,7 +12,6 @@ import { bodyCheck } from '../../net/bodyCheck';
 import { serviceProxy } from '../../net/serviceProxy';
 import type { HeadListData, HeadOwner, HeadRecord } from './HeroHeadItem';
 import './registerLineupCells';
-import { fakeModel } from '../../../test/kit/fakeModel';
 import { HeroHeadItem } from './HeroHeadItem';
 import { useScreenTests } from '../../../test/kit/screenTest';
 
@@ -287,22 +286,6 @@ describe('HeroHeadItem direct entries', () => {
     expect(look(c)).toMatchObject({ icon: 'head/head_99', choice: false, flame69: false });
     expect([c.itemType, c.dataVo, c.bar!.active]).toEqual(['heroTask', null, false]);
   });
-
-  it.each([
-    [0, true],
-    [400, false],
-  ])('an expedition hero at health %i shows the fallen mark: %s', async (health, fallen) => {
-    fakeModel('heroRemoteData', { getNPCBloodPerById: (id: unknown) => (id === 7 ? health : 1000) });
-    const c = await head();
-    c.init(0, { cellParams: 'heroRemoteInfoItem', array: [{ heroVo: hero() }] });
-    featureModels.unregister('heroRemoteData');
-    expect([c.isDied!.active, c.progress!.progress, c.needT!.node.active, frames.mock.calls.at(-1)![1]]).toEqual([
-      fallen,
-      health / 1000,
-      false,
-      3,
-    ]);
-  });
 });
 
 describe('HeroHeadItem guide names', () => {
@@ -365,11 +348,6 @@ describe('HeroHeadItem taps', () => {
 
   it.each([
     ['an empty add cell', (c: HeroHeadItem) => c.init(0, { array: [], isAddZero: true }), ['无可选择英雄']],
-    [
-      'an empty expedition row',
-      (c: HeroHeadItem) => c.init(0, { cellParams: 'heroRemoteInfoItem', array: [{ heroVo: null }] }),
-      ['无可选择英雄'],
-    ],
     [
       'a roster hero that cannot grow',
       (c: HeroHeadItem) => c.init(0, { cellParams: 'heroMainUI', array: [hero({ xmlInfo: { ...ROW, level_max: 1 } })] }),

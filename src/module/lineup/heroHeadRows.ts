@@ -76,11 +76,6 @@ function hiddenWhenEmpty(draw: (cell: HeroHeadCell, record: HeadRecord, data: He
   };
 }
 
-/** "无可选择英雄" on a cell without a hero; nothing otherwise. */
-const tapEmptyToasts = (cell: HeroHeadCell): void => {
-  if (!cell.dataVo) toast('无可选择英雄');
-};
-
 // ---- the default look: a hero of a picker or of a counted list
 
 function drawDefault(cell: HeroHeadCell, index: unknown, d: HeadListData): void {
@@ -227,20 +222,6 @@ const teamArenaItem: HeroHeadRow = {
     if (cell.wenhaoNode) cell.wenhaoNode.active = !!d.isShowWen;
   },
   tap: null,
-};
-
-// ---- moves with the expedition (HeroRemoteInfoUI)
-
-const heroRemoteInfoItem: HeroHeadRow = {
-  draw(cell, index) {
-    const record = rowAt(cell, index)?.heroVo ?? null;
-    cell.keep(indexOf(index), record);
-    if (!record) return;
-    cell.heroHead(record, Number(heroRow(record)?.init_star) || 0);
-    cell.levelLine(record.level);
-    cell.health(remote()?.getNPCBloodPerById?.(record.id) ?? 1000);
-  },
-  tap: tapEmptyToasts,
 };
 
 // ---- moves with the seasonal events and the endless adventure (fightSureUI, noEndGuanUI)
@@ -448,7 +429,6 @@ registerHeroHeadVariant('teamHeroItem', teamHeroItem);
 // moves with the mine war (CoalMineInfoUI)
 registerHeroHeadVariant('mineTeamInfoItem', teamHeroItem);
 registerHeroHeadVariant('teamArenaItem', teamArenaItem);
-registerHeroHeadVariant('heroRemoteInfoItem', heroRemoteInfoItem);
 registerHeroHeadVariant('noEndHeadItem', noEndHeadItem);
 registerHeroHeadVariant('toStronger', toStronger);
 registerHeroHeadVariant('heroMainUI', heroMainUI);

@@ -112,11 +112,6 @@ const CASES: Record<string, Case> = {
     shows: { text: null, frame: 11, stars: false, marks: ['wenhao'] },
     tap: [],
   },
-  heroRemoteInfoItem: {
-    bind: (c) => c.init(0, { cellParams: 'heroRemoteInfoItem', array: [{ heroVo: null }] }),
-    shows: { shown: true, icon: null },
-    tap: ['toast:无可选择英雄'],
-  },
   noEndHeadItem: {
     bind: (c) =>
       c.init(0, { cellParams: 'noEndHeadItem', array: [{ quality: 4, resUrl: 'head/hero_2001', heroType: 3, star: 7, level: 66 }] }),

@@ -25,23 +25,6 @@ export const adventureOpeners = defineOpeners({
   showSercetShopUI: { path: 'module/sercet/sercetShopUI', component: 'SercetShopUI', args: 0, attach: 'popup', backdrop: 'blur' },
   showSercetGuessUI: { path: 'module/sercet/sercetGuessUI', component: 'SercetGuessUI', args: 2, attach: 'full', backdrop: 'blur' },
 
-  showHeroRemoteUI: { path: 'module/heroRemote/heroRemoteUI', component: 'HeroRemoteUI', args: 2, attach: 'full', backdrop: 'blur' },
-  showHeroRemoteInfoUI: {
-    path: 'module/heroRemote/heroRemoteInfoUI',
-    component: 'HeroRemoteInfoUI',
-    args: 3,
-    attach: 'popup',
-    backdrop: 'blur',
-  },
-  showHeroRemoteSelectFrientUI: {
-    path: 'module/heroRemote/heroRemoteSelectFrientUI',
-    component: 'HeroRemoteSelectFriendUI',
-    args: 2,
-    attach: 'full',
-    backdrop: 'blur',
-  },
-
-
   showCampMainUI: { path: 'module/campInfo/campMainUI', component: 'CampMainUI', args: 2, attach: 'popup', backdrop: 'blur' },
   showCampInfoUI: { path: 'module/campInfo/campInfoUI', component: 'CampInfoUI', args: 0, attach: 'inside' },
   showProfessInfoUI: { path: 'module/campInfo/professInfoUI', component: 'ProfessInfoUI', args: 0, attach: 'inside' },
