@@ -658,6 +658,11 @@ export class ActiveData {
       if (log.split('|').includes(String(id))) return;
       vo.recruitBoxLog = `${log}|${String(id)}`;
     } else if (type === 43) this.continuityNewLog = `${this.continuityNewLog}|${String(id)}`;
+    else if (type === 61) {
+      // the goddess festival's milestone box: logged here, or a reopened tab would offer it again
+      const log = text(this.goddnessTimesBoxLog);
+      if (!log.split('|').includes(String(id))) this.goddnessTimesBoxLog = log ? `${log}|${String(id)}` : String(id);
+    }
   }
 
   dealMonthbossMap(): void {

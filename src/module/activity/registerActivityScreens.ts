@@ -34,6 +34,9 @@ import './invitationPackage/SurvivalCrisisRankUI';
 import './invitationPackage/SurvivalGiftBoxUI';
 // VIP and paid offers
 import './supremeCard/SupremeCard';
+// the goddess festival: its hub and four tabs (the milestone boxes are the activities' shared box)
+import '../active/recruitActive/ComBoxItem';
+import './goddness/GoddnessUI';
 // the seven-day events
 import './sevenCarnival/SevenCamivalUI';
 import './sevenCarnival/SurvivalBossUI';
