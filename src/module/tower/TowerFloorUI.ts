@@ -117,7 +117,7 @@ export class TowerFloorUI extends Component {
     const team = modelData.getTeamNpcById(row?.unit_id as never) as { body_id?: unknown } | undefined;
     const hero = team ? (modelData.getHeroById(team.body_id as never) as { init_star?: unknown } | undefined) : undefined;
     if (!hero) return;
-    uiUtils.addAniByFields({ heroId: Number(team!.body_id), star: Number(hero.init_star) || 0 } as never, this.N_model, 'baseFoot');
+    uiUtils.addAniByFields({ itemId: Number(team!.body_id), starId: Number(hero.init_star) || 0 }, this.N_model, 'baseFoot');
   }
 
   private showRewards(row: TowerFloorRow | undefined): void {

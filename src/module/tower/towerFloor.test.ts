@@ -5,6 +5,7 @@ import { openScreen, screenSession } from '../../../test/kit/openScreen';
 import { recordOpeners, type OpenerCall } from '../../../test/kit/recordOpeners';
 import { useScreenTests } from '../../../test/kit/screenTest';
 import { globalManager } from '../../game/global/globalManager';
+import { modelData } from '../../game/data/modelData';
 import { uiUtils } from '../../game/utils/uiUtils';
 import { towerData } from './towerData';
 import type { TowerFloorRecordUI, TowerFloorUI, TowerPassAwardItem, TowerPassAwardUI } from './TowerFloorUI';
@@ -97,6 +98,13 @@ describe('the floor detail', () => {
     expect(rewardIds(ui)).toEqual([16, 22, 1, 2, 3]);
     expect(ui.N_rewards?.width).toBe(475);
     expect([active(ui.N_fight), active(ui.N_sweep)]).toEqual([true, false]);
+  });
+
+  it('stands the floor’s enemy, the body of its team, on the model node', async () => {
+    const figure = vi.spyOn(uiUtils, 'addAniByFields').mockImplementation(() => {});
+    const screen = await openScreen<TowerFloorUI>('showTowerFloorUI', 4, clears, null);
+    const star = Number((modelData.getHeroById(1004) as { init_star?: unknown } | undefined)?.init_star) || 0;
+    expect(figure).toHaveBeenCalledWith({ itemId: 1004, starId: star }, screen.component.N_model, 'baseFoot');
   });
 
   it('a cleared floor lists only its normal rewards (300 wide for three) and offers the free sweep while times are left', async () => {
