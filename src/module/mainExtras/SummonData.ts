@@ -188,3 +188,9 @@ export class SummonData {
 }
 
 export const summonData = new SummonData();
+
+declare module '../../game/data/featureModels' {
+  interface FeatureModelMap {
+    SummonData: SummonData;
+  }
+}
