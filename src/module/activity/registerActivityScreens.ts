@@ -34,8 +34,8 @@ import './invitationPackage/SurvivalCrisisRankUI';
 import './invitationPackage/SurvivalGiftBoxUI';
 // VIP and paid offers
 import './supremeCard/SupremeCard';
-// the goddess festival: its hub and four tabs (the milestone boxes are the activities' shared box)
-import '../active/recruitActive/ComBoxItem';
+// the goddess festival: its hub and four tabs (the milestone boxes are the activity family's shared box)
+import '../active';
 import './goddness/GoddnessUI';
 // the seven-day events
 import './sevenCarnival/SevenCamivalUI';

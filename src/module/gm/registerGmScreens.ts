@@ -1,5 +1,4 @@
-/** Registers the GM screens' components (and the list view and count-down their prefabs hold). */
+/** Registers the GM screens' components (and the list view their prefabs hold; the count-down is a common panel's). */
 import '../../game/base/tableView';
-import '../common/TimeCountDown';
 import './GmBuyUI';
 import './GmMapUI';

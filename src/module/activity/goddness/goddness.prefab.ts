@@ -20,7 +20,7 @@ import {
   text,
 } from '../../../../scripts/prefab';
 import { SHRINK, SHRINK_LEFT } from '../../../../scripts/prefab/looks';
-import { comBoxNode } from '../../active/recruitActive/comBoxItem.prefab';
+import { comBoxNode } from '../../../../scripts/prefab/comBox';
 import type { TimeCountDown } from '../../common/TimeCountDown';
 import type { ExchangeItem, ExchangeUI, GiftBuyUI, GoddnessUI, OpenBoxUI } from './GoddnessUI';
 
