@@ -23,6 +23,7 @@ import type { SurvivalGiftUI } from './sevenCarnival/SurvivalGiftUI';
 import type { SevenLoginUI } from './sevenLogin/SevenLoginUI';
 import type { SupremeCard } from './supremeCard/SupremeCard';
 import type { ExtraPropsUI } from './welfareTabs/InvitationPackageUI';
+import type { OnlineGiftUI } from './onlineGift/OnlineGiftUI';
 
 /**
  * The limited-time hub and the other screens under "module/activity/": the tab panels, the seasonal events and
@@ -128,13 +129,13 @@ const rows = defineOpeners({
     args: [1],
     attach: 'insideAsIs',
   }),
-  showOnlineGiftUI: {
+  showOnlineGiftUI: defineOpener<typeof OnlineGiftUI>()({
     path: 'module/activity/onlineGift/onlineGiftUI',
     component: 'OnlineGiftUI',
     args: 1,
     attach: 'popup',
-    backdrop: 'blur',
-  },
+    backdrop: 'dim',
+  }),
   showEveryDayFirstChargeUI: defineOpener<typeof EveryDayFirstChargeUI>()({
     path: 'module/activity/everyDayFirstCharge/everyDayFirstChargeUI',
     component: 'EveryDayFirstChargeUI',

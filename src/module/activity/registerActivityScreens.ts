@@ -44,3 +44,5 @@ import './windKing/WindKingUI';
 // the daily offers
 import './everyDayFirstCharge/EveryDayFirstChargeUI';
 import './buyCheap/BuyCheapUI';
+// the online-time gift
+import './onlineGift/OnlineGiftUI';
