@@ -24,6 +24,8 @@ import type { SevenLoginUI } from './sevenLogin/SevenLoginUI';
 import type { SupremeCard } from './supremeCard/SupremeCard';
 import type { ExtraPropsUI } from './welfareTabs/InvitationPackageUI';
 import type { OnlineGiftUI } from './onlineGift/OnlineGiftUI';
+import type { OpenRankUI } from './openRank/OpenRankUI';
+import type { ConsumeRankUI } from './consumeRank/ConsumeRankUI';
 
 /**
  * The limited-time hub and the other screens under "module/activity/": the tab panels, the seasonal events and
@@ -293,7 +295,12 @@ const rows = defineOpeners({
     attach: 'popup',
     backdrop: 'blur',
   }),
-  showConsumeRankUI: { path: 'module/activity/consumeRank/consumeRankUI', component: 'ConsumeRankUI', args: 1, attach: 'full' },
+  showConsumeRankUI: defineOpener<typeof ConsumeRankUI>()({
+    path: 'module/activity/consumeRank/consumeRankUI',
+    component: 'ConsumeRankUI',
+    args: 1,
+    attach: 'full',
+  }),
   showInGameAwardUI: {
     path: 'module/activity/inGameAward/inGameAwardUI',
     component: 'InGameAwardUI',
@@ -301,7 +308,13 @@ const rows = defineOpeners({
     attach: 'popup',
     backdrop: 'blur',
   },
-  showOpenRankUI: { path: 'module/activity/openRank/openRankUI', component: 'OpenRankUI', args: 0, attach: 'popup', backdrop: 'blur' },
+  showOpenRankUI: defineOpener<typeof OpenRankUI>()({
+    path: 'module/activity/openRank/openRankUI',
+    component: 'OpenRankUI',
+    args: 0,
+    attach: 'popup',
+    backdrop: 'dim',
+  }),
   showSupremeCard: defineOpener<typeof SupremeCard>()({
     path: 'module/activity/supremeCard/supremeCard',
     component: 'SupremeCard',

@@ -46,3 +46,6 @@ import './everyDayFirstCharge/EveryDayFirstChargeUI';
 import './buyCheap/BuyCheapUI';
 // the online-time gift
 import './onlineGift/OnlineGiftUI';
+// the opening and consumption rankings
+import './openRank/OpenRankUI';
+import './consumeRank/ConsumeRankUI';
