@@ -49,3 +49,5 @@ import './onlineGift/OnlineGiftUI';
 // the opening and consumption rankings
 import './openRank/OpenRankUI';
 import './consumeRank/ConsumeRankUI';
+// the VIP supply gift's state
+import './customVipGift/CustomVipGiftData';
