@@ -60,7 +60,14 @@ export class OpenRankUI extends Component {
       if (lock) lock.active = d < i + 1;
       const closed = tab.getChildByName('status_close');
       if (closed) closed.active = i < d - 1;
-      tab.height = i === d - 1 ? TAB_HIGH : TAB_LOW;
+      const high = i === d - 1 ? TAB_HIGH : TAB_LOW;
+      tab.height = high;
+      for (const name of ['Background', 'checkmark', 'btn_unOpen']) {
+        const part = tab.getChildByName(name);
+        if (part) part.height = high;
+      }
+      const caption = tab.getChildByName('T_tab');
+      if (caption) caption.y = i === d - 1 ? 14 : 0;
     }
     this.placeCountdown(d);
     if (d >= 1 && d <= DAYS) this.checkHandleBtn(null, d);

@@ -76,9 +76,15 @@ function dayTab(day: number): NodeDoc {
     comp('Button', { transition: 'scale', clickEvents: [handler('', OWNER, 'checkHandleBtn', String(day))] }),
     node('Background', { size: TAB }, sprite(FRAMES.blue, { sliced: true })),
     node('checkmark', { size: TAB, active: false }, sprite(FRAMES.yellow, { sliced: true })),
-    T('tab', { at: [0, 8], size: [140, 30] }, label('', 22, SHRINK)),
-    node('status_close', { at: [52, 16], size: [44, 20], active: false }, sprite(FRAMES.mask, { sliced: true })),
-    tapNode('btn_unOpen', { size: TAB, active: false }, { frame: FRAMES.mask, click: [handler('', OWNER, 'btn_unOpen')] }),
+    T('tab', { size: [140, 30] }, label('', 22, SHRINK)),
+    node(
+      'status_close',
+      { at: [56, 17], size: [38, 18], active: false },
+      sprite(FRAMES.mask, { sliced: true }),
+      text('word', { size: [36, 16] }, '已结束', 12),
+    ),
+    // the day's name shows through the lock
+    tapNode('btn_unOpen', { size: TAB, active: false, opacity: 150 }, { frame: FRAMES.mask, click: [handler('', OWNER, 'btn_unOpen')] }),
   );
 }
 
