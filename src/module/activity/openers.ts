@@ -26,6 +26,7 @@ import type { ExtraPropsUI } from './welfareTabs/InvitationPackageUI';
 import type { OnlineGiftUI } from './onlineGift/OnlineGiftUI';
 import type { OpenRankUI } from './openRank/OpenRankUI';
 import type { ConsumeRankUI } from './consumeRank/ConsumeRankUI';
+import type { InGameAwardUI } from './inGameAward/InGameAwardUI';
 
 /**
  * The limited-time hub and the other screens under "module/activity/": the tab panels, the seasonal events and
@@ -301,13 +302,13 @@ const rows = defineOpeners({
     args: 1,
     attach: 'full',
   }),
-  showInGameAwardUI: {
+  showInGameAwardUI: defineOpener<typeof InGameAwardUI>()({
     path: 'module/activity/inGameAward/inGameAwardUI',
     component: 'InGameAwardUI',
     args: 0,
     attach: 'popup',
-    backdrop: 'blur',
-  },
+    backdrop: 'dim',
+  }),
   showOpenRankUI: defineOpener<typeof OpenRankUI>()({
     path: 'module/activity/openRank/openRankUI',
     component: 'OpenRankUI',

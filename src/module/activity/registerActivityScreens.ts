@@ -51,3 +51,5 @@ import './openRank/OpenRankUI';
 import './consumeRank/ConsumeRankUI';
 // the VIP supply gift's state
 import './customVipGift/CustomVipGiftData';
+// the reading channel's welcome pop-up
+import './inGameAward/InGameAwardUI';
