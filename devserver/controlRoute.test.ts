@@ -7,7 +7,7 @@ import { WebSocket } from 'ws';
 import { cmdConfig } from '../src/net/cmdConfig';
 import { frameCodec } from '../src/net/frameCodec';
 import type { ReplyRecord } from '../src/net/ReplyRecord';
-import { isLoopbackAddress } from './controlRoute';
+import { AD_REWARD_PATH, isLoopbackAddress } from './controlRoute';
 import { devControl } from './devControl';
 import { rawRequest } from './rawRequest';
 import { startDevServer, type DevServer } from './server';
@@ -227,6 +227,24 @@ describe('the control route answers this machine only', () => {
       expect((await rawRequest(open.port, '/game/', 'POST', '{"head":{"cmd":"heart_beat"}}', { host: outside })).status).toBe(200);
     } finally {
       await open.close();
+    }
+  });
+
+  it('stands in for the ad-reward endpoint: records the query and form of a local call, refuses one of another origin', async () => {
+    const stand = await startDevServer({ fixturesDir: mkdtempSync(join(tmpdir(), 'devserver-ad-')) });
+    try {
+      const form = 'channels_id=30001&user_id=u%26x&sign=abc';
+      const path = `${AD_REWARD_PATH}?${form}`;
+      const type = { 'Content-Type': 'application/x-www-form-urlencoded;charset=utf-8' };
+      const ok = await rawRequest(stand.port, path, 'POST', form, { headers: type });
+      expect([ok.status, JSON.parse(ok.body)]).toEqual([200, { code: 0, msg: 'ok' }]);
+      const foreign = await rawRequest(stand.port, path, 'POST', form, { headers: { ...type, Origin: 'https://elsewhere.test' } });
+      expect(foreign.status).toBe(403);
+      const seen = JSON.parse((await rawRequest(stand.port, '/__dev/adRewards', 'GET', '')).body).received;
+      const fields = { channels_id: '30001', user_id: 'u&x', sign: 'abc' };
+      expect(seen).toEqual([{ query: fields, body: fields, contentType: type['Content-Type'] }]);
+    } finally {
+      await stand.close();
     }
   });
 

@@ -39,6 +39,7 @@ export class ControlRoute {
     private readonly replies: FixtureReplies,
     private readonly fixturesDir: string,
     private readonly log: (line: string) => void,
+    private readonly adRewards: AdRewardStandIn | null = null,
   ) {}
 
   handles(pathname: string): boolean {
@@ -50,6 +51,10 @@ export class ControlRoute {
     if (refusal !== null) {
       this.log(`control: refused ${refusal}`);
       return httpReply.json(res, 403, { code: 403, msg: refusal });
+    }
+    if (pathname === '/__dev/adRewards' && this.adRewards) {
+      if (req.method !== 'GET') return httpReply.methodNotAllowed(res, 'GET');
+      return httpReply.json(res, 200, { code: 0, received: this.adRewards.received });
     }
     if (pathname !== '/__dev/fixture' && pathname !== '/__dev/reset') return httpReply.notFound(res);
     if (req.method !== 'POST') return httpReply.methodNotAllowed(res, 'POST');
@@ -76,11 +81,7 @@ export class ControlRoute {
   }
 
   private refusal(req: IncomingMessage): string | null {
-    if (!isLoopbackAddress(req.socket.remoteAddress)) return 'a peer off this machine';
-    if (!isLoopbackHost(req.headers.host)) return 'a host that is not the loopback';
-    const origin = req.headers.origin;
-    if (origin !== undefined && origin !== `http://${req.headers.host}`) return 'a request of another origin';
-    return null;
+    return localRefusal(req);
   }
 
   /** The command and the list of cases a pick asks for, or what is wrong with it. */
@@ -111,6 +112,58 @@ export class ControlRoute {
     } catch {
       return [];
     }
+  }
+}
+
+/** Why a request is not from this machine (a peer, Host or Origin elsewhere), or null when it is. */
+function localRefusal(req: IncomingMessage): string | null {
+  if (!isLoopbackAddress(req.socket.remoteAddress)) return 'a peer off this machine';
+  if (!isLoopbackHost(req.headers.host)) return 'a host that is not the loopback';
+  const origin = req.headers.origin;
+  if (origin !== undefined && origin !== `http://${req.headers.host}`) return 'a request of another origin';
+  return null;
+}
+
+/** The path of a reading channel's ad-reward endpoint, which the dev server stands in for. */
+export const AD_REWARD_PATH = '/novel_app/api/v1/h5/ads_game_cb';
+
+/** One call the stand-in received: its query and form fields. */
+export interface AdRewardCallRecord {
+  query: Record<string, string>;
+  body: Record<string, string>;
+  contentType: string;
+}
+
+/**
+ * The reading channel's ad-reward endpoint, for a development build whose `adRewardUrl` names the dev server: it
+ * answers this machine only, records each call's query and form fields (read back at `GET /__dev/adRewards`) and
+ * answers `{ code: 0 }`. The log names the call, never its sign.
+ */
+export class AdRewardStandIn {
+  readonly received: AdRewardCallRecord[] = [];
+
+  constructor(private readonly log: (line: string) => void) {}
+
+  handles(pathname: string): boolean {
+    return pathname === AD_REWARD_PATH;
+  }
+
+  async answer(req: IncomingMessage, res: ServerResponse, query: URLSearchParams): Promise<void> {
+    const refusal = localRefusal(req);
+    if (refusal !== null) {
+      this.log(`ad reward: refused ${refusal}`);
+      return httpReply.json(res, 403, { code: 403, msg: refusal });
+    }
+    if (req.method !== 'POST') return httpReply.methodNotAllowed(res, 'POST');
+    const text = await readCapped(req);
+    if (text === null) return httpReply.json(res, 413, { code: 413, msg: 'body too large' });
+    this.received.push({
+      query: Object.fromEntries(query),
+      body: Object.fromEntries(new URLSearchParams(text)),
+      contentType: req.headers['content-type'] ?? '',
+    });
+    this.log('ad reward: received a call');
+    httpReply.json(res, 200, { code: 0, msg: 'ok' });
   }
 }
 

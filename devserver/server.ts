@@ -1,7 +1,7 @@
 import { createServer, type IncomingMessage, type ServerResponse } from 'node:http';
 import type { AddressInfo } from 'node:net';
 import { fileURLToPath } from 'node:url';
-import { ControlRoute } from './controlRoute';
+import { AdRewardStandIn, ControlRoute } from './controlRoute';
 import { FixtureAccounts } from './fixtureAccounts';
 import type { FixtureVars } from './fixtureJson';
 import { FixtureReplies } from './fixtureReplies';
@@ -61,7 +61,8 @@ export async function startDevServer(opts: DevServerOptions = {}): Promise<DevSe
   const accounts = new FixtureAccounts(fixturesDir);
   const login = new LoginService(fixturesDir, vars, accounts);
   const replies = new FixtureReplies(fixturesDir, vars, accounts);
-  const control = new ControlRoute(replies, fixturesDir, log);
+  const adRewards = new AdRewardStandIn(log);
+  const control = new ControlRoute(replies, fixturesDir, log, adRewards);
   const handler: GameServerHandler = (opts.gameHandler ?? ((ctx) => new FrameGameServer(ctx)))({ replies, log });
   const gameSocket = new GameSocket(handler, log);
 
@@ -100,6 +101,7 @@ export async function startDevServer(opts: DevServerOptions = {}): Promise<DevSe
     log(`${req.method} ${rawPath}`);
     if (rawPath === '/game/') return serveGameHttp(req, res);
     if (control.handles(rawPath)) return control.answer(req, res, rawPath);
+    if (adRewards.handles(rawPath)) return adRewards.answer(req, res, query);
     if (login.handles(rawPath)) return login.answer(req.method ?? 'GET', rawPath, query, res);
     return serveStatic(req, res, rawPath);
   };

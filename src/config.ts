@@ -18,6 +18,8 @@ export interface SdkConfigRecord {
   apk_version?: unknown;
   /** Signing salt of the ad-reward callback. */
   api_key?: unknown;
+  /** The reading channel's ad-reward endpoint. */
+  adRewardUrl?: unknown;
   /** App key of the Kuaishou channel SDK. */
   kuaishouAppKey?: unknown;
   [member: string]: unknown;
@@ -111,7 +113,7 @@ const TW_SERVER_ENVS: readonly string[] = [
 const CLOSED_CHARGE_IOS_ENVS: readonly string[] = ['handQ', 'kuaishou', 'douyin'];
 const DEFAULT_IN_SERVER = 'https://localhost/';
 
-type SecretSetting = 'api_key' | 'kuaishouAppKey' | ChannelSecret;
+type SecretSetting = 'api_key' | 'adRewardUrl' | 'kuaishouAppKey' | ChannelSecret;
 
 /** The channel secrets: the publisher's sign salt and chat-monitoring key, the mini-game step-log salt, QuickSDK's product code and key. */
 export type ChannelSecret = 'vlSignSalt' | 'vlChatKey' | 'stepLogSalt' | 'quickProductCode' | 'quickProductKey';
@@ -181,6 +183,10 @@ function computeFields(source: Required<ConfigSource>) {
     preVersion: '',
     channels_id: 30001,
     api_key: text(record?.api_key) || envText(env, 'VITE_API_KEY'),
+    /** The ad-reward endpoint; no default. A production build takes only an https address. */
+    adRewardUrl: text(record?.adRewardUrl) || envText(env, 'VITE_AD_REWARD_URL'),
+    /** A development build: the ad-reward endpoint may be plain http (the dev server's stand-in). */
+    devBuild: env.DEV === true,
     kuaishouAppKey: text(record?.kuaishouAppKey) || envText(env, 'VITE_KUAISHOU_APP_KEY'),
     vlSignSalt: text(record?.vlSignSalt) || envText(env, 'VITE_VL_SIGN_SALT'),
     vlChatKey: text(record?.vlChatKey) || envText(env, 'VITE_VL_CHAT_KEY'),

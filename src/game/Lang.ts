@@ -272,6 +272,10 @@ const texts = {
   // the one-yuan offer
   100120: '不在活动时间内',
   105001: '未找到当前Id',
+  // the opening and consumption rankings
+  102004: '战力：',
+  104342: '星',
+  104048: '暂时无人上榜',
 } as const satisfies Record<number, string>;
 
 export type LangKey = keyof typeof texts;

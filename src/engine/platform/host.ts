@@ -55,6 +55,11 @@ class Host {
     this.backend.reload();
   }
 
+  /** The address of the page that hosts the client. */
+  pageAddress(): string {
+    return this.backend.baseHref();
+  }
+
   /**
    * Opens a web address in a new window. Only http and https addresses are opened (relative ones are
    * resolved against the page), so a text from outside cannot run script through a `javascript:` link.

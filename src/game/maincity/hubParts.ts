@@ -174,6 +174,9 @@ export interface ActivityBarPort {
   // the endless trial
   /** The tips bubble; the trial hides it while its screen or buff choice is up. */
   mainCityTipsNode?: { active: boolean } | null;
+  // the opening ranking
+  /** The opening-ranking dot; 1 clears it for the day. */
+  freshOpenRankRed?(flag?: unknown): void;
 }
 
 /** The chat entry of the hub: the floating chat button `NewChatMain` fills the slot when it loads. */

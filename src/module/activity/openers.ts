@@ -23,6 +23,10 @@ import type { SurvivalGiftUI } from './sevenCarnival/SurvivalGiftUI';
 import type { SevenLoginUI } from './sevenLogin/SevenLoginUI';
 import type { SupremeCard } from './supremeCard/SupremeCard';
 import type { ExtraPropsUI } from './welfareTabs/InvitationPackageUI';
+import type { OnlineGiftUI } from './onlineGift/OnlineGiftUI';
+import type { OpenRankUI } from './openRank/OpenRankUI';
+import type { ConsumeRankUI } from './consumeRank/ConsumeRankUI';
+import type { InGameAwardUI } from './inGameAward/InGameAwardUI';
 
 /**
  * The limited-time hub and the other screens under "module/activity/": the tab panels, the seasonal events and
@@ -128,13 +132,13 @@ const rows = defineOpeners({
     args: [1],
     attach: 'insideAsIs',
   }),
-  showOnlineGiftUI: {
+  showOnlineGiftUI: defineOpener<typeof OnlineGiftUI>()({
     path: 'module/activity/onlineGift/onlineGiftUI',
     component: 'OnlineGiftUI',
     args: 1,
     attach: 'popup',
-    backdrop: 'blur',
-  },
+    backdrop: 'dim',
+  }),
   showEveryDayFirstChargeUI: defineOpener<typeof EveryDayFirstChargeUI>()({
     path: 'module/activity/everyDayFirstCharge/everyDayFirstChargeUI',
     component: 'EveryDayFirstChargeUI',
@@ -292,15 +296,26 @@ const rows = defineOpeners({
     attach: 'popup',
     backdrop: 'blur',
   }),
-  showConsumeRankUI: { path: 'module/activity/consumeRank/consumeRankUI', component: 'ConsumeRankUI', args: 1, attach: 'full' },
-  showInGameAwardUI: {
+  showConsumeRankUI: defineOpener<typeof ConsumeRankUI>()({
+    path: 'module/activity/consumeRank/consumeRankUI',
+    component: 'ConsumeRankUI',
+    args: 1,
+    attach: 'full',
+  }),
+  showInGameAwardUI: defineOpener<typeof InGameAwardUI>()({
     path: 'module/activity/inGameAward/inGameAwardUI',
     component: 'InGameAwardUI',
     args: 0,
     attach: 'popup',
-    backdrop: 'blur',
-  },
-  showOpenRankUI: { path: 'module/activity/openRank/openRankUI', component: 'OpenRankUI', args: 0, attach: 'popup', backdrop: 'blur' },
+    backdrop: 'dim',
+  }),
+  showOpenRankUI: defineOpener<typeof OpenRankUI>()({
+    path: 'module/activity/openRank/openRankUI',
+    component: 'OpenRankUI',
+    args: 0,
+    attach: 'popup',
+    backdrop: 'dim',
+  }),
   showSupremeCard: defineOpener<typeof SupremeCard>()({
     path: 'module/activity/supremeCard/supremeCard',
     component: 'SupremeCard',

@@ -47,3 +47,12 @@ import './windKing/WindKingUI';
 // the daily offers
 import './everyDayFirstCharge/EveryDayFirstChargeUI';
 import './buyCheap/BuyCheapUI';
+// the online-time gift
+import './onlineGift/OnlineGiftUI';
+// the opening and consumption rankings
+import './openRank/OpenRankUI';
+import './consumeRank/ConsumeRankUI';
+// the VIP supply gift's state
+import './customVipGift/CustomVipGiftData';
+// the reading channel's welcome pop-up
+import './inGameAward/InGameAwardUI';

@@ -46,5 +46,7 @@ export const controlRows: ControlRow[] = [
   { name: 'the growth fund tab, not bought', show: 'showGrowAwardUI', args: () => localRoad([area(), null]) },
   { name: 'the growth fund tab, bought', show: 'showGrowAwardUI', args: () => fundBought([area(), null]) },
   { name: 'the growth fund pop-up, not bought', show: 'showGrowAwardOutUI', args: () => localRoad([]) },
+  { name: 'the gold exchange, every use back', show: 'showGoldExchangeUI', args: () => [() => {}] },
+  { name: 'the hero-experience extraction', show: 'showExpExchangeUI', args: () => [] },
   { name: 'the buy-again confirmation', show: 'showMonthCardAgainBuyUI', args: () => [1, { firstRewards: [[3, 300]] }, null, () => {}] },
 ];

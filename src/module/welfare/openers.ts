@@ -7,6 +7,7 @@ import type { welfareUI } from './welfareUI';
 import type { limitBuyUI } from './limitBuyUI';
 import type { growAwardUI } from './growAwardUI';
 import type { growAwardOutUI } from './growAwardOutUI';
+import type { ExpExchangeUI, GoldExchangeUI } from './ExchangeUI';
 
 /**
  * The welfare hub and the screens of its folder: the sign-in panel, the month cards, the limited packs, the
@@ -35,8 +36,20 @@ export const openers = defineOpeners({
     args: [1],
     attach: 'inside',
   }),
-  showGoldExchangeUI: { path: 'module/welfare/goldExchangeUI', component: 'GoldExchangeUI', args: 1, attach: 'popup', backdrop: 'blur' },
-  showExpExchangeUI: { path: 'module/welfare/expExchangeUI', component: 'ExpExchangeUI', args: 0, attach: 'popup', backdrop: 'blur' },
+  showGoldExchangeUI: defineOpener<typeof GoldExchangeUI>()({
+    path: 'module/welfare/goldExchangeUI',
+    component: 'GoldExchangeUI',
+    args: 1,
+    attach: 'popup',
+    backdrop: 'dim',
+  }),
+  showExpExchangeUI: defineOpener<typeof ExpExchangeUI>()({
+    path: 'module/welfare/expExchangeUI',
+    component: 'ExpExchangeUI',
+    args: 0,
+    attach: 'popup',
+    backdrop: 'dim',
+  }),
   showMonthCardAgainBuyUI: defineOpener<typeof monthCardAgainBuyUI>()({
     path: 'module/welfare/monthCardAgainBuyUI',
     component: 'monthCardAgainBuyUI',

@@ -11,3 +11,4 @@ import './limitBuyUI';
 import './limitBuyItem';
 import './growAwardUI';
 import './growAwardOutUI';
+import './ExchangeUI';

@@ -11,6 +11,12 @@ export const roads = {
     in: 'src/module/activity/fundActivity/fundTabs.ts',
   },
   showGrowAwardUI: { from: 'showFundAcivityUI', control: 'the "等级基金" tab (19)', in: 'src/module/activity/fundActivity/fundTabs.ts' },
+  showGoldExchangeUI: { from: 'hub', control: 'the gold button (hub button 6)', in: 'src/game/maincity/hubButtons.ts' },
+  showExpExchangeUI: {
+    from: 'showOneHeroLevel',
+    control: 'the add-experience button (`OneHeroLevel.btn_addExp`)',
+    in: 'src/module/hero/OneHeroLevel.ts',
+  },
   showGrowAwardOutUI: {
     from: 'hub',
     control: 'the login pop-up queue, entry 14 (`EjectManager.check`)',

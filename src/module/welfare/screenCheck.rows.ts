@@ -1,5 +1,14 @@
 import { type ScreenFixture } from '../../../test/screenFixtures';
 
+const tierTexts = (n: number) => ({
+  [`content/tier${n}/T_num`]: '999.99万',
+  [`content/tier${n}/T_left`]: '剩余：99',
+  [`content/tier${n}/btn_get/T_price`]: '9999 获取',
+});
+const exchangeTexts: ScreenFixture = {
+  texts: { '//T_timeCaption': '刷新时间：', '//T_time': '次数已满', ...tierTexts(1), ...tierTexts(2), ...tierTexts(3) },
+};
+
 /** What the screen check lays over these prefabs (`test/screenFixtures.ts`). */
 export const screenRows: Record<string, ScreenFixture> = {
   'module/welfare/welfareUI': { fullScreen: 'both' },
@@ -17,6 +26,8 @@ export const screenRows: Record<string, ScreenFixture> = {
     texts: { '//T_title': '等级达到999级', '//T_progress': '999/999', '//T_btn': '已领取' },
     cells: { '//N_rewards': { prefab: 'module/common/itemShowCommon', count: 2, scale: 0.85 } },
   },
+  'module/welfare/goldExchangeUI': exchangeTexts,
+  'module/welfare/expExchangeUI': exchangeTexts,
   'module/welfare/limitBuyUI': { texts: { '//T_timeCaption': '剩余时间：', '//T_time': '30天23小时' } },
   'module/welfare/limitBuyItem': {
     texts: {

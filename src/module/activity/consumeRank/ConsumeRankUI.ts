@@ -1,0 +1,92 @@
+import { Component, registerComponent, type Label, type Node, type Sprite } from '../../../engine';
+import type { Template } from '../../../game/base/HubApi';
+import type { tableView } from '../../../game/base/tableView';
+import { viewCell } from '../../../game/base/viewCell';
+import { num } from '../../../game/data/comparisons';
+import { featureModels } from '../../../game/data/featureModels';
+import { gameRoleDataManager } from '../../../game/data/gameRoleDataManager';
+import { modelData } from '../../../game/data/modelData';
+import { gameContext } from '../../../game/gameContext';
+import { hubCells, itemPairs } from '../../../game/utils/hubCells';
+import type { ReplyRecord } from '../../../net/ReplyRecord';
+import { serviceProxy } from '../../../net/serviceProxy';
+import type { TimeCountDown } from '../../common/TimeCountDown';
+import { mergeHolders, showHolder, type RankHolder, type RankListData, type RankRow } from '../openRank/rankRows';
+
+/** The diamond-consumption ranking's activity type. */
+export const CONSUME_RANK = 84;
+export const TITLE = '消费排行';
+
+/** The diamond-consumption ranking: every reward rank with the player who spent most for it, and the time left. */
+export class ConsumeRankUI extends Component {
+  T_time: Label | null = null;
+  tableView: tableView | null = null;
+  itemPrefab: Template | null = null;
+
+  /** The hub passes itself; the screen reaches the hub through the game context. */
+  init(_hub?: unknown): void {}
+
+  start(): void {
+    gameContext.hubOrNull()?.openUnHero(TITLE);
+    const left = num(featureModels.get('activeData')?.getInfoByType(CONSUME_RANK)?.downTime);
+    const count = this.T_time?.node.getComponent('TimeCountDown') as TimeCountDown | null;
+    if (left > 0) count?.startCount(left, null, false, false, true);
+    serviceProxy.getRankInfo(
+      { type: CONSUME_RANK },
+      (reply: ReplyRecord) => {
+        if (reply?.head?.result !== 1 || !this.isValid) return;
+        const holders = (reply.body as { rankList?: RankHolder[] } | null)?.rankList ?? [];
+        const rows = mergeHolders(modelData.getConsumeRanks(), holders);
+        this.tableView?.clear();
+        this.tableView?.initTableView(rows.length, { modelList: rows, fatherUI: this } satisfies RankListData, true, false);
+      },
+      () => {},
+    );
+  }
+
+  closeBtn(): void {
+    gameContext.hubOrNull()?.removeModule(this.node);
+  }
+}
+registerComponent('ConsumeRankUI', ConsumeRankUI);
+
+/** One reward rank: the medal from the hub's atlas or the number, the holder, the diamonds spent, the awards. */
+export class ConsumeRankItem extends viewCell {
+  S_medal: Sprite | null = null;
+  T_rank: Label | null = null;
+  N_head: Node | null = null;
+  T_name: Label | null = null;
+  T_measure: Label | null = null;
+  T_value: Label | null = null;
+  N_awards: Node | null = null;
+  N_self: Node | null = null;
+
+  item: RankRow | null = null;
+
+  override init(index: number, data: RankListData): void {
+    this.item = data.modelList[index] ?? null;
+    this.node.active = !!this.item;
+    const r = this.item;
+    if (!r) return;
+    const top = r.rank >= 1 && r.rank <= 3;
+    if (this.S_medal) {
+      this.S_medal.node.active = top;
+      const frame = top ? gameContext.hubOrNull()?.zorodi_mainCity?.getSpriteFrame(`rank_${r.rank}`) : null;
+      if (frame) this.S_medal.spriteFrame = frame;
+    }
+    if (this.T_rank) this.T_rank.string = top ? '' : String(r.rank);
+    if (this.T_measure) this.T_measure.string = '消费钻石';
+    if (this.T_value) this.T_value.string = String(num(r.rankInfo ? r.rankInfo.rankValue : r.row.minValue));
+    const prefab = (data.fatherUI as ConsumeRankUI).itemPrefab;
+    if (prefab) hubCells.showItems(this.N_awards, itemPairs(r.row.award), prefab, 0.7);
+    showHolder(this, r.rankInfo, gameRoleDataManager.roleVo.userId, data.fatherUI);
+  }
+}
+registerComponent('ConsumeRankItem', ConsumeRankItem);
+
+declare module '../../../engine/core/componentRegistry' {
+  interface ComponentsByName {
+    ConsumeRankUI: ConsumeRankUI;
+    ConsumeRankItem: ConsumeRankItem;
+  }
+}

@@ -1,0 +1,122 @@
+import {
+  asset,
+  comp,
+  compRef,
+  FRAMES,
+  handler,
+  label,
+  list,
+  N,
+  node,
+  nodeRef,
+  popup,
+  prefab,
+  S,
+  script,
+  sprite,
+  T,
+  tapNode,
+  text,
+  type NodeDoc,
+} from '../../../../scripts/prefab';
+import { SHRINK } from '../../../../scripts/prefab/looks';
+import type { TimeCountDown } from '../../common/TimeCountDown';
+import type { OpenRankItem, OpenRankUI } from './OpenRankUI';
+
+const DIR = 'module/activity/openRank/';
+const OWNER = 'OpenRankUI';
+const TAB: [number, number] = [150, 53];
+const LIST: [number, number] = [500, 860];
+
+export const ROW: [number, number] = [500, 150];
+const left = { ...SHRINK, horizontalAlign: 'left' } as const;
+
+/** A reward rank's row, shared by the two boards: medal or number, head, name, measure and value, awards, own-row mark. */
+export function rankRow(name: string, owner: 'OpenRankItem' | 'ConsumeRankItem', bg: string | null): NodeDoc {
+  return node(
+    name,
+    { size: ROW },
+    script<OpenRankItem>(owner, {
+      S_medal: compRef('S_medal', 'Sprite'),
+      ...(bg ? { S_bg: compRef('S_bg', 'Sprite') } : {}),
+      T_rank: compRef('T_rank', 'Label'),
+      N_head: nodeRef('N_head'),
+      T_name: compRef('T_name', 'Label'),
+      T_measure: compRef('T_measure', 'Label'),
+      T_value: compRef('T_value', 'Label'),
+      N_awards: nodeRef('N_awards'),
+      N_self: nodeRef('N_self'),
+    }),
+    S('bg', { size: [ROW[0] - 6, ROW[1] - 6] }, sprite(bg ?? FRAMES.panel, { sliced: !bg })),
+    S('medal', { at: [-205, 0], size: [64, 64] }),
+    T('rank', { at: [-205, 0], size: [64, 40] }, label('', 30, SHRINK)),
+    N('head', { at: [-120, 0], size: [90, 90], scale: 0.9 }),
+    T('name', { at: [10, 40], size: [150, 30] }, label('', 22, left)),
+    T('measure', { at: [10, 2], size: [150, 28] }, label('', 20, left)),
+    T('value', { at: [10, -36], size: [150, 28] }, label('', 20, left)),
+    N(
+      'awards',
+      { at: [170, -10], size: [150, 80] },
+      comp('Layout', { type: 'horizontal', resizeMode: 'container', spacingX: 4, affectedByScale: true }),
+    ),
+    N(
+      'self',
+      { at: [205, 52], size: [70, 30], active: false },
+      sprite(FRAMES.yellow, { sliced: true }),
+      text('word', { size: [66, 26] }, '我', 20),
+    ),
+  );
+}
+
+/** A day's tab: its board's name, the selected and plain looks, the board-over mark and the lock over a day not reached. */
+function dayTab(day: number): NodeDoc {
+  return node(
+    `tab${day}`,
+    { size: TAB },
+    comp('Button', { transition: 'scale', clickEvents: [handler('', OWNER, 'checkHandleBtn', String(day))] }),
+    node('Background', { size: TAB }, sprite(FRAMES.blue, { sliced: true })),
+    node('checkmark', { size: TAB, active: false }, sprite(FRAMES.yellow, { sliced: true })),
+    T('tab', { size: [140, 30] }, label('', 22, SHRINK)),
+    node(
+      'status_close',
+      { at: [56, 17], size: [38, 18], active: false },
+      sprite(FRAMES.mask, { sliced: true }),
+      text('word', { size: [36, 16] }, '已结束', 12),
+    ),
+    // the day's name shows through the lock
+    tapNode('btn_unOpen', { size: TAB, active: false, opacity: 150 }, { frame: FRAMES.mask, click: [handler('', OWNER, 'btn_unOpen')] }),
+  );
+}
+
+/** The opening ranking: the seven day tabs down the left, the day's reward ranks on the right. */
+const screen = prefab(
+  DIR + 'openRankUI',
+  popup(
+    {
+      name: 'openRankUI',
+      script: script<OpenRankUI>(OWNER, {
+        N_tabs: nodeRef('//N_tabs'),
+        T_time: compRef('//T_time', 'Label'),
+        tableView: compRef('//tableView', 'tableView'),
+        rankAtlas: asset(DIR + 'openRank', 'atlas'),
+        itemPrefab: asset('module/common/itemShowCommon'),
+      }),
+      size: [700, 1000],
+      title: { text: '开服排行', y: 455 },
+      backdrop: { close: 'closeBtn' },
+      close: { at: [315, 460], name: 'closeBtn', click: [handler('', OWNER, 'closeBtn')] },
+    },
+    N(
+      'tabs',
+      { at: [-265, -10], size: [150, 860] },
+      comp('Layout', { type: 'vertical', resizeMode: 'none', spacingY: 8, paddingTop: 0 }),
+      ...[1, 2, 3, 4, 5, 6, 7].map(dayTab),
+    ),
+    node('T_time', { at: [-265, -460], size: [140, 24] }, label('', 16, SHRINK), script<TimeCountDown>('TimeCountDown')),
+    list('tableView', { at: [80, -20], size: LIST, cell: DIR + 'openRankItem' }),
+  ),
+);
+
+const row = prefab(DIR + 'openRankItem', rankRow('openRankItem', 'OpenRankItem', 'bg/openRank/openRank_4'));
+
+export default [row, screen];
