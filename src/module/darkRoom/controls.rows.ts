@@ -15,4 +15,9 @@ export const jediState = () =>
 export const controlRows: ControlRow[] = [
   // the front type's own button has nowhere to turn to
   { name: 'jedi space', show: 'showJediSpaceUI', args: () => (jediState(), []), chosen: ['btn_arrayNode6'] },
+  {
+    name: 'a jedi space type',
+    show: 'showJediSpaceTypeUI',
+    args: () => (jediState(), [darkRoomData.getFuBenInfoByArrayType(6), 6, null, null]),
+  },
 ];

@@ -1,4 +1,5 @@
 import { defineOpener, defineOpeners } from '../../game/base/openers/defineOpeners';
+import type { jediSpaceTypeUI } from './JediSpaceTypeUI';
 import type { jediSpaceUI } from './JediSpaceUI';
 
 /** Jedi space and the dark-zone lab. */
@@ -9,8 +10,13 @@ export const openers = defineOpeners({
     args: 0,
     attach: 'full',
   }),
+  showJediSpaceTypeUI: defineOpener<typeof jediSpaceTypeUI>()({
+    path: 'module/darkRoom/jediSpaceTypeUI',
+    component: 'jediSpaceTypeUI',
+    args: 4,
+    attach: 'full',
+  }),
   // the screens still to come toast "功能暂未开放" until their prefab exists
-  showJediSpaceTypeUI: { path: 'module/darkRoom/jediSpaceTypeUI', component: 'jediSpaceTypeUI', args: 4, attach: 'full' },
   showDarkRoomUI: { path: 'module/darkRoom/darkRoomUI', component: 'darkRoomUI', args: 1, attach: 'full' },
   showDarkRoomTypeUI: { path: 'module/darkRoom/darkRoomTypeUI', component: 'darkRoomTypeUI', args: 2, attach: 'full' },
   showDarkRoomRankUI: { path: 'module/darkRoom/darkRoomRankUI', component: 'darkRoomRankUI', args: 2, attach: 'full' },

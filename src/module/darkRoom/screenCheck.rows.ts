@@ -6,4 +6,13 @@ export const screenRows: Record<string, ScreenFixture> = {
     fullScreen: 'topBar',
     texts: { '//T_progress': '20/20', ...Object.fromEntries([1, 2, 3, 4, 5, 6].map((k) => [`//T_name${k}`, '混沌试炼'])) },
   },
+  'module/darkRoom/jediSpaceTypeUI': { fullScreen: 'topBar' },
+  'module/darkRoom/jediSpaceTypeGradeItem': {
+    texts: { '//T_title': '第二十场', '//T_state': '挑战进度20-2', '//T_power': '4000000', '//T_btn': '未解锁' },
+    cells: { 'N_locked/N_rewards': { prefab: 'module/common/itemShowCommon', count: 2, scale: 0.7 } },
+  },
+  'module/darkRoom/jediSpaceTypeLevelItemItem': {
+    texts: { '//T_title': '20-2', '//T_power': '4000000', '//T_btn': '未解锁', '//T_life': '100%' },
+    cells: { N_rewards: { prefab: 'module/common/itemShowCommon', count: 2, scale: 0.7 } },
+  },
 };
