@@ -21,13 +21,18 @@ import type { tableView } from '../../game/base/tableView';
 import { uicreator } from '../../game/base/uicreator';
 import { viewCell } from '../../game/base/viewCell';
 import { AttrData } from '../../game/data/AttrData';
-import { num } from '../../game/data/comparisons';
 import { gameContext } from '../../game/gameContext';
 import { globalManager } from '../../game/global/globalManager';
 import { hubCells } from '../../game/utils/hubCells';
 import { iconUtils } from '../../game/utils/iconUtils';
 import { darkRoomData, type BuffShowInfo, type DungeonRow } from './darkRoomData';
 import { JEDI_SHOP, JEDI_TITLE } from './JediSpaceUI';
+
+/** A finite number of a server or table value; anything else is 0. */
+const num = (v: unknown): number => {
+  const n = Number(v);
+  return Number.isFinite(n) ? n : 0;
+};
 
 /** The line-up screen's lab form. */
 export const LAB_LINEUP_SCREEN = 19;

@@ -20,4 +20,6 @@ export const controlRows: ControlRow[] = [
     show: 'showJediSpaceTypeUI',
     args: () => (jediState(), [darkRoomData.getFuBenInfoByArrayType(6), 6, null, null]),
   },
+  // the ranking tab is the one shown when the window opens
+  { name: 'the lab ranking', show: 'showDarkRoomRankUI', args: () => [1, null], chosen: ['btn_top1'] },
 ];

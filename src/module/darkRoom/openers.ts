@@ -1,4 +1,5 @@
 import { defineOpener, defineOpeners } from '../../game/base/openers/defineOpeners';
+import type { darkRoomRankTypeUI, darkRoomRankUI, darkRoomRewardTypeUI } from './DarkRoomRankUI';
 import type { jediSpaceTypeUI } from './JediSpaceTypeUI';
 import type { jediSpaceUI } from './JediSpaceUI';
 
@@ -19,21 +20,26 @@ export const openers = defineOpeners({
   // the screens still to come toast "功能暂未开放" until their prefab exists
   showDarkRoomUI: { path: 'module/darkRoom/darkRoomUI', component: 'darkRoomUI', args: 1, attach: 'full' },
   showDarkRoomTypeUI: { path: 'module/darkRoom/darkRoomTypeUI', component: 'darkRoomTypeUI', args: 2, attach: 'full' },
-  showDarkRoomRankUI: { path: 'module/darkRoom/darkRoomRankUI', component: 'darkRoomRankUI', args: 2, attach: 'full' },
-  showDarkRoomRankTypeUI: {
+  showDarkRoomRankUI: defineOpener<typeof darkRoomRankUI>()({
+    path: 'module/darkRoom/darkRoomRankUI',
+    component: 'darkRoomRankUI',
+    args: 2,
+    attach: 'full',
+  }),
+  showDarkRoomRankTypeUI: defineOpener<typeof darkRoomRankTypeUI>()({
     path: 'module/darkRoom/darkRoomRankTypeUI',
     component: 'darkRoomRankTypeUI',
     args: [1],
     attach: 'inside',
     activeFirst: true,
-  },
-  showDarkRoomRewardTypeUI: {
+  }),
+  showDarkRoomRewardTypeUI: defineOpener<typeof darkRoomRewardTypeUI>()({
     path: 'module/darkRoom/darkRoomRewardTypeUI',
     component: 'darkRoomRewardTypeUI',
     args: [1],
     attach: 'inside',
     activeFirst: true,
-  },
+  }),
 });
 
 declare module '../../game/base/openers/featureOpeners' {

@@ -2,3 +2,4 @@
 import '../../game/base/tableView';
 import './JediSpaceUI';
 import './JediSpaceTypeUI';
+import './DarkRoomRankUI';

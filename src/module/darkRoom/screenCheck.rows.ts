@@ -15,4 +15,11 @@ export const screenRows: Record<string, ScreenFixture> = {
     texts: { '//T_title': '20-2', '//T_power': '4000000', '//T_btn': '未解锁', '//T_life': '100%' },
     cells: { N_rewards: { prefab: 'module/common/itemShowCommon', count: 2, scale: 0.7 } },
   },
+  'module/darkRoom/darkRoomRankUI': {},
+  'module/darkRoom/darkRoomRankTypeUI': { texts: { '//T_myRank': '未上榜', '//T_myCount': '本周通关数：9999' } },
+  'module/darkRoom/darkRoomRankItem': { texts: { '//T_rank': '999', '//T_count': '本周通关数：9999' } },
+  'module/darkRoom/darkRoomRewardItem': {
+    texts: { '//T_rank': '101~200' },
+    cells: { N_items: { prefab: 'module/common/itemShowCommon', count: 4, scale: 0.8 } },
+  },
 };
