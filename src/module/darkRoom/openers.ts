@@ -1,5 +1,6 @@
 import { defineOpener, defineOpeners } from '../../game/base/openers/defineOpeners';
 import type { darkRoomRankTypeUI, darkRoomRankUI, darkRoomRewardTypeUI } from './DarkRoomRankUI';
+import type { darkRoomTypeUI, darkRoomUI } from './DarkRoomUI';
 import type { jediSpaceTypeUI } from './JediSpaceTypeUI';
 import type { jediSpaceUI } from './JediSpaceUI';
 
@@ -17,9 +18,18 @@ export const openers = defineOpeners({
     args: 4,
     attach: 'full',
   }),
-  // the screens still to come toast "功能暂未开放" until their prefab exists
-  showDarkRoomUI: { path: 'module/darkRoom/darkRoomUI', component: 'darkRoomUI', args: 1, attach: 'full' },
-  showDarkRoomTypeUI: { path: 'module/darkRoom/darkRoomTypeUI', component: 'darkRoomTypeUI', args: 2, attach: 'full' },
+  showDarkRoomUI: defineOpener<typeof darkRoomUI>()({
+    path: 'module/darkRoom/darkRoomUI',
+    component: 'darkRoomUI',
+    args: 1,
+    attach: 'full',
+  }),
+  showDarkRoomTypeUI: defineOpener<typeof darkRoomTypeUI>()({
+    path: 'module/darkRoom/darkRoomTypeUI',
+    component: 'darkRoomTypeUI',
+    args: 2,
+    attach: 'full',
+  }),
   showDarkRoomRankUI: defineOpener<typeof darkRoomRankUI>()({
     path: 'module/darkRoom/darkRoomRankUI',
     component: 'darkRoomRankUI',

@@ -3,3 +3,4 @@ import '../../game/base/tableView';
 import './JediSpaceUI';
 import './JediSpaceTypeUI';
 import './DarkRoomRankUI';
+import './DarkRoomUI';
