@@ -24,7 +24,6 @@ import { AttrData } from '../../game/data/AttrData';
 import { gameContext } from '../../game/gameContext';
 import { globalManager } from '../../game/global/globalManager';
 import { hubCells } from '../../game/utils/hubCells';
-import { iconUtils } from '../../game/utils/iconUtils';
 import { darkRoomData, type BuffShowInfo, type DungeonRow } from './darkRoomData';
 import { JEDI_SHOP, JEDI_TITLE } from './JediSpaceUI';
 
@@ -128,6 +127,7 @@ export class jediSpaceTypeUI extends Component {
     this.contentShowInfo = darkRoomData.getContentShowInfo(this.arrayType);
     this.newgradeItemList = this.contentShowInfo.map((rows, i) => {
       const cellNode = instantiate(this.gradeItemPrefab!);
+      cellNode.name = `stage${i}`;
       content.addChild(cellNode);
       const cell = cellNode.getComponent(jediSpaceTypeGradeItem)!;
       cell.init(i, rows, this.arrayType, this);
@@ -198,8 +198,15 @@ export class jediSpaceTypeUI extends Component {
 }
 registerComponent('jediSpaceTypeUI', jediSpaceTypeUI);
 
-const WARM = 'common/common#btn_yellow';
-const COOL = 'common/common#btn_blue';
+const WARM = 'btn_yellow';
+const COOL = 'btn_blue';
+
+/** Puts a frame of the common atlas on a button's picture. */
+function buttonLook(button: Button, atlas: SpriteAtlas | null, frame: string): void {
+  const sprite = button.node.getComponent(Sprite);
+  const picture = atlas?.getSpriteFrame(frame);
+  if (sprite && picture) sprite.spriteFrame = picture;
+}
 /** A stage cell's button picture by state: sweep warm, expand cool, locked warm drawn grey (disabled). */
 const STAGE_BUTTON: Record<number, string> = { 1: WARM, 2: COOL, 3: WARM };
 
@@ -213,6 +220,7 @@ export class jediSpaceTypeGradeItem extends Component {
   btn_handle: Button | null = null;
   T_btn: Label | null = null;
   itemPrefab: Prefab | null = null;
+  commonAtlas: SpriteAtlas | null = null;
 
   groupIndex = 0;
   rows: DungeonRow[] = [];
@@ -257,7 +265,7 @@ export class jediSpaceTypeGradeItem extends Component {
     const button = this.btn_handle;
     if (button) {
       button.interactable = this.state !== 3;
-      iconUtils.loadImg(STAGE_BUTTON[this.state] ?? WARM, button.node.getComponent(Sprite));
+      buttonLook(button, this.commonAtlas, STAGE_BUTTON[this.state] ?? WARM);
     }
   }
 
@@ -327,6 +335,7 @@ export class jediSpaceTypeLevelItemItem extends viewCell {
   lifeBar: ProgressBar | null = null;
   T_life: Label | null = null;
   itemPrefab: Prefab | null = null;
+  commonAtlas: SpriteAtlas | null = null;
 
   row: DungeonRow | null = null;
   arrayType = 0;
@@ -348,7 +357,7 @@ export class jediSpaceTypeLevelItemItem extends viewCell {
     const button = this.btn_challenge;
     if (button) {
       button.interactable = toFight;
-      iconUtils.loadImg(toFight ? WARM : COOL, button.node.getComponent(Sprite));
+      buttonLook(button, this.commonAtlas, toFight ? WARM : COOL);
     }
     if (this.N_life) this.N_life.active = toFight;
     if (toFight) {
