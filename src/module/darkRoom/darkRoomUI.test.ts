@@ -137,7 +137,7 @@ describe('the dark-zone lab', () => {
 });
 
 describe('the lab camp screen', () => {
-  it('shows the boss and lists the grades: cleared with their sweep, the next to fight with its condition, then locked', async () => {
+  it('shows the boss and lists the grades: cleared with their sweep and its rewards, the next to fight with its condition, then locked', async () => {
     state({}, { 2: 1 });
     const screen = await openCamp(2);
     const s = screen.component;
@@ -156,12 +156,14 @@ describe('the lab camp screen', () => {
           g.N_lock?.active,
           g.N_first?.active,
           g.T_condition?.string,
+          g.N_items?.children.length,
         ]),
     ).toEqual([
-      [2, true, false, false, false, ''],
-      [1, false, true, false, true, '需上阵2名寒冰阵营英雄'],
-      [0, false, false, true, true, ''],
-      [0, false, false, true, true, ''],
+      // a cleared grade shows what its sweep gives (one pair), the others their first-clear rewards (two pairs)
+      [2, true, false, false, false, '', 1],
+      [1, false, true, false, true, '需上阵2名寒冰阵营英雄', 2],
+      [0, false, false, true, true, '', 2],
+      [0, false, false, true, true, '', 2],
     ]);
   });
 
