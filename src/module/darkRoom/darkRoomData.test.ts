@@ -64,6 +64,16 @@ describe('the temple-dungeon state', () => {
     expect([room.getLessTimes(), room.getMoppingTimes()]).toEqual([0, 0]);
   });
 
+  it('reads a reply that leaves out its zero figures as zeros, not as no number', () => {
+    room.initData({ dungeonList: [{ id: LONG }] });
+    expect([
+      room.getLessTimes(),
+      room.getMoppingTimes(),
+      room.getOneDailyDungeonVo(LONG)?.curGrade,
+      room.getProgressByArrayType(LONG),
+    ]).toEqual([10, 0, 0, 0]);
+  });
+
   it.each([
     // cleared grade, complete stages, row to fight, stages shown (first), state of stages 1, 2, 3
     [0, 0, 6001, 1, [2, 3, 3]],

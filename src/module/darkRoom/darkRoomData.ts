@@ -82,7 +82,7 @@ function buffMap(raw: unknown): Record<string, number> {
 
 function heroBuff(raw: unknown): HeroBuff {
   const r = (raw ?? {}) as Partial<proto.ITempleDungeonHeroBuff>;
-  return { heroId: num(r.heroId), buffInfo: buffMap(r.buffInfo) };
+  return { heroId: fin(r.heroId), buffInfo: buffMap(r.buffInfo) };
 }
 
 /** The numbers of a reply body, with each type's record joined to its jedi space type. */
@@ -92,19 +92,19 @@ export function dungeonInfo(body: unknown): DungeonInfo {
   return {
     dungeonList: list.map((raw) => {
       const r = (raw ?? {}) as Partial<proto.ITempleDungeonVo>;
-      const id = num(r.id);
+      const id = fin(r.id);
       return {
         id,
-        curGrade: num(r.curGrade),
+        curGrade: fin(r.curGrade),
         residueTimes: r.residueTimes === undefined || r.residueTimes === null ? FULL_LIFE : fin(r.residueTimes),
         heroBuffList: Array.isArray(r.heroBuffList) ? r.heroBuffList.map(heroBuff) : [],
         arrayType: num(modelData.getTempleDungeonTypeById(id)?.arrayType),
       };
     }),
-    times: num(b.times),
-    buyTimes: num(b.buyTimes),
-    moppingLeftTimes: num(b.moppingLeftTimes),
-    moppingBuyTimes: num(b.moppingBuyTimes),
+    times: fin(b.times),
+    buyTimes: fin(b.buyTimes),
+    moppingLeftTimes: fin(b.moppingLeftTimes),
+    moppingBuyTimes: fin(b.moppingBuyTimes),
   };
 }
 
@@ -275,7 +275,7 @@ export class DarkRoomData {
 
   getHeroInfo(heroId: number): BuffHeroInfo {
     const star = modelData.getHeroStarInfoByIdStar(heroId, 5);
-    return { heroVo: { starId: 5, xmlInfo: modelData.getHeroInfo(heroId), level: num(star?.lev_max) } };
+    return { heroVo: { starId: 5, xmlInfo: modelData.getHeroInfo(heroId), level: fin(star?.lev_max) } };
   }
 
   updataDungeonIdList(id: number, grade: number): void {

@@ -1,4 +1,7 @@
 import { defineOpener, defineOpeners } from '../../game/base/openers/defineOpeners';
+import type { darkRoomRankTypeUI, darkRoomRankUI, darkRoomRewardTypeUI } from './DarkRoomRankUI';
+import type { darkRoomTypeUI, darkRoomUI } from './DarkRoomUI';
+import type { jediSpaceTypeUI } from './JediSpaceTypeUI';
 import type { jediSpaceUI } from './JediSpaceUI';
 
 /** Jedi space and the dark-zone lab. */
@@ -9,25 +12,44 @@ export const openers = defineOpeners({
     args: 0,
     attach: 'full',
   }),
-  // the screens still to come toast "功能暂未开放" until their prefab exists
-  showJediSpaceTypeUI: { path: 'module/darkRoom/jediSpaceTypeUI', component: 'jediSpaceTypeUI', args: 4, attach: 'full' },
-  showDarkRoomUI: { path: 'module/darkRoom/darkRoomUI', component: 'darkRoomUI', args: 1, attach: 'full' },
-  showDarkRoomTypeUI: { path: 'module/darkRoom/darkRoomTypeUI', component: 'darkRoomTypeUI', args: 2, attach: 'full' },
-  showDarkRoomRankUI: { path: 'module/darkRoom/darkRoomRankUI', component: 'darkRoomRankUI', args: 2, attach: 'full' },
-  showDarkRoomRankTypeUI: {
+  showJediSpaceTypeUI: defineOpener<typeof jediSpaceTypeUI>()({
+    path: 'module/darkRoom/jediSpaceTypeUI',
+    component: 'jediSpaceTypeUI',
+    args: 4,
+    attach: 'full',
+  }),
+  showDarkRoomUI: defineOpener<typeof darkRoomUI>()({
+    path: 'module/darkRoom/darkRoomUI',
+    component: 'darkRoomUI',
+    args: 1,
+    attach: 'full',
+  }),
+  showDarkRoomTypeUI: defineOpener<typeof darkRoomTypeUI>()({
+    path: 'module/darkRoom/darkRoomTypeUI',
+    component: 'darkRoomTypeUI',
+    args: 2,
+    attach: 'full',
+  }),
+  showDarkRoomRankUI: defineOpener<typeof darkRoomRankUI>()({
+    path: 'module/darkRoom/darkRoomRankUI',
+    component: 'darkRoomRankUI',
+    args: 2,
+    attach: 'full',
+  }),
+  showDarkRoomRankTypeUI: defineOpener<typeof darkRoomRankTypeUI>()({
     path: 'module/darkRoom/darkRoomRankTypeUI',
     component: 'darkRoomRankTypeUI',
     args: [1],
     attach: 'inside',
     activeFirst: true,
-  },
-  showDarkRoomRewardTypeUI: {
+  }),
+  showDarkRoomRewardTypeUI: defineOpener<typeof darkRoomRewardTypeUI>()({
     path: 'module/darkRoom/darkRoomRewardTypeUI',
     component: 'darkRoomRewardTypeUI',
     args: [1],
     attach: 'inside',
     activeFirst: true,
-  },
+  }),
 });
 
 declare module '../../game/base/openers/featureOpeners' {

@@ -1,2 +1,6 @@
 /** Registers the components of the jedi space and lab screens. */
+import '../../game/base/tableView';
 import './JediSpaceUI';
+import './JediSpaceTypeUI';
+import './DarkRoomRankUI';
+import './DarkRoomUI';

@@ -25,10 +25,6 @@ export const adventureOpeners = defineOpeners({
   showSercetShopUI: { path: 'module/sercet/sercetShopUI', component: 'SercetShopUI', args: 0, attach: 'popup', backdrop: 'blur' },
   showSercetGuessUI: { path: 'module/sercet/sercetGuessUI', component: 'SercetGuessUI', args: 2, attach: 'full', backdrop: 'blur' },
 
-  showCampMainUI: { path: 'module/campInfo/campMainUI', component: 'CampMainUI', args: 2, attach: 'popup', backdrop: 'blur' },
-  showCampInfoUI: { path: 'module/campInfo/campInfoUI', component: 'CampInfoUI', args: 0, attach: 'inside' },
-  showProfessInfoUI: { path: 'module/campInfo/professInfoUI', component: 'ProfessInfoUI', args: 0, attach: 'inside' },
-  showCampBuffUI: { path: 'module/campInfo/campBuffUI', component: 'CampBuffUI', args: 0, attach: 'inside' },
 
   showKillFloorUI: { path: 'module/sercet/killFloorUI', component: 'KillFloorUI', args: 1, attach: 'full' },
 });
