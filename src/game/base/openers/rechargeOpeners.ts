@@ -14,20 +14,6 @@ export const rechargeOpeners = {
     showGmBuyUI: { path: 'module/gm/gmBuyUI', component: 'GmBuyUI', args: 0, attach: 'full' },
     showGmMapUI: { path: 'module/gm/gmMapUI', component: 'GmMapUI', args: 1, attach: 'full', backdrop: 'blur' },
 
-    showEndWorldExerciseUI: {
-      path: 'module/endWorldExercise/endWorldExerciseUI',
-      component: 'endWorldExerciseUI',
-      args: 0,
-      attach: 'full',
-      backdrop: 'blur',
-    },
-    showEndWorldExerciseRewardUI: {
-      path: 'module/endWorldExercise/endWorldExerciseRewardUI',
-      component: 'endWorldExerciseRewardUI',
-      args: 2,
-      attach: 'full',
-    },
-
     showMazeTreasureUI: { path: 'module/mazeTreasure/mazeTreasureUI', component: 'mazeTreasureUI', args: [0, 2], attach: 'popup' },
     showMazeFindUI: { path: 'module/mazeTreasure/mazeFindUI', component: 'MazeFindUI', args: [1], attach: 'insideAsIs' },
     showMazeChooseUI: {
