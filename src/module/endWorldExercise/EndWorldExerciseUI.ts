@@ -14,14 +14,7 @@ import { awardUtils } from '../../game/utils/awardUtils';
 import { hubCells, itemPairs } from '../../game/utils/hubCells';
 import type { ReplyRecord } from '../../net/ReplyRecord';
 import { serviceProxy } from '../../net/serviceProxy';
-import {
-  RECHARGE_BOX,
-  SCORE_BOX,
-  TASK_CLAIMABLE,
-  TASK_CLAIMED,
-  endWorldExerciseData,
-  type ShownTask,
-} from './EndWorldExerciseData';
+import { RECHARGE_BOX, SCORE_BOX, TASK_CLAIMABLE, TASK_CLAIMED, endWorldExerciseData, type ShownTask } from './EndWorldExerciseData';
 
 /** The rules text of the event. */
 export const EXERCISE_RULES = 48;

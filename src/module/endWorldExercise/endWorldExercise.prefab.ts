@@ -61,7 +61,10 @@ const boxRow = prefab(
   cell(
     'endWorldExerciseRewardItem',
     ROW,
-    script<endWorldExerciseRewardItem>('endWorldExerciseRewardItem', { T_get: compRef('btn_get/Label', 'Label'), getNode: nodeRef('btn_get') }),
+    script<endWorldExerciseRewardItem>('endWorldExerciseRewardItem', {
+      T_get: compRef('btn_get/Label', 'Label'),
+      getNode: nodeRef('btn_get'),
+    }),
     node('bg', { size: ROW }, sprite(FRAMES.panel, { sliced: true })),
     T('desc', { at: [-150, 42], size: [340, 30] }, fitLabel('解锁普通魔盒', 22, { horizontalAlign: 'left' })),
     awards([-130, -22]),
@@ -100,7 +103,11 @@ const screen = prefab(
       node('scoreBg', { at: [0, SCORE_Y], size: [680, 180] }, sprite(FRAMES.panel, { sliced: true })),
       T('allScore', { at: [-170, SCORE_Y + 62], size: [300, 30] }, fitLabel('', 22, { horizontalAlign: 'left' })),
       T('score', { at: [-170, SCORE_Y + 28], size: [300, 28] }, fitLabel('', 20, { horizontalAlign: 'left' })),
-      N('boxAwards', { at: [-130, SCORE_Y - 40], size: [360, 90] }, comp('Layout', { type: 'horizontal', resizeMode: 'container', spacingX: 6 })),
+      N(
+        'boxAwards',
+        { at: [-130, SCORE_Y - 40], size: [360, 90] },
+        comp('Layout', { type: 'horizontal', resizeMode: 'container', spacingX: 6 }),
+      ),
       btn('checkBox', { at: [250, SCORE_Y + 55], size: [150, 46] }, { frame: FRAMES.blue, text: '全部奖励', fontSize: 20 }),
       // the box is not reached yet: a grey button that takes no touch
       node(

@@ -48,7 +48,12 @@ const taskLine = (t: endWorldExerciseItem) => [
   t.goNode!.active ? 'go' : t.getNode!.active ? 'claim' : t.N_got!.active ? 'claimed' : '',
 ];
 /** A box as [id, its button's text, enabled, dot]. */
-const boxLine = (b: endWorldExerciseRewardItem) => [b.row!.id, b.T_get!.string, !!b.getNode!.getComponent(Button)!.interactable, b.N_red!.active];
+const boxLine = (b: endWorldExerciseRewardItem) => [
+  b.row!.id,
+  b.T_get!.string,
+  !!b.getNode!.getComponent(Button)!.interactable,
+  b.N_red!.active,
+];
 const dots = (ui: OpenedScreen<endWorldExerciseUI>) => ui.component.tabs!.children.map((t) => t.getChildByName('redPoint')!.active);
 const scoreBox = (ui: OpenedScreen<endWorldExerciseUI>) => {
   const c = ui.component;
@@ -70,7 +75,10 @@ describe('the event screen', () => {
       [5, '(0/100)', 'go'],
       [6, '(0/10)', 'go'],
     ]);
-    expect([ui.component.T_allScore!.string, scoreBox(ui)]).toEqual(['当前积分：60', { score: '60 / 50', notReached: false, claim: ['领 取', true, true] }]);
+    expect([ui.component.T_allScore!.string, scoreBox(ui)]).toEqual([
+      '当前积分：60',
+      { score: '60 / 50', notReached: false, claim: ['领 取', true, true] },
+    ]);
     expect([ui.component.N_page1!.active, ui.component.N_page2!.active, dots(ui)]).toEqual([true, false, [true, true]]);
   });
 
