@@ -272,6 +272,8 @@ const texts = {
   // the one-yuan offer
   100120: '不在活动时间内',
   105001: '未找到当前Id',
+  // the holiday recharge board
+  104106: '累计充值%s元',
 } as const satisfies Record<number, string>;
 
 export type LangKey = keyof typeof texts;

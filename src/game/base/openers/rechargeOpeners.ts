@@ -40,7 +40,5 @@ export const rechargeOpeners = {
       backdrop: 'blur',
     },
     showMazeTipsUI: { path: 'module/mazeTreasure/mazeTipsUI', component: 'mazeTipsUI', args: 4, attach: 'popup', backdrop: 'blur' },
-
-    showmidAutumnUI: { path: 'module/midAutumn/midAutumnUI', component: 'MidAutumnUI', args: 0, attach: 'popup', backdrop: 'blur' },
   }),
 };
