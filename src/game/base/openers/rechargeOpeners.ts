@@ -9,8 +9,6 @@ export const rechargeOpeners = {
   ...defineOpeners({
     showFreeVipMainUI: { path: 'module/freeVip/freeVipMainUI', component: 'freeVipMainUI', args: 1, attach: 'full', retain: true },
 
-    showHuntTreasureUI: { path: 'module/huntTreasure/huntTreasureUI', component: 'HuntTreasureUI', args: 3, attach: 'full' },
-
     showGmBuyUI: { path: 'module/gm/gmBuyUI', component: 'GmBuyUI', args: 0, attach: 'full' },
     showGmMapUI: { path: 'module/gm/gmMapUI', component: 'GmMapUI', args: 1, attach: 'full', backdrop: 'blur' },
 
