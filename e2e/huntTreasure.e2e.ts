@@ -17,7 +17,7 @@ const run = (page: Page, name: string, ...args: unknown[]): Promise<unknown> =>
 
 describe.skipIf(!chromiumPath)('the lucky treasure hunt in Chromium', () => {
   const session = suiteSession(chromiumPath);
-  const { find, tap, waitGone, waitNode, waitText } = bridge;
+  const { tap, waitGone, waitNode, waitText } = bridge;
 
   it('hunts once on the normal pool: the wheel stops on the prize won, then the reward panel shows', { timeout: 120_000 }, async () => {
     const page = await openHub(session);
