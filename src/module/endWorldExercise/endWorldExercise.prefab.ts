@@ -95,7 +95,18 @@ const screen = prefab(
         itemPrefab: asset(ITEM_CELL),
       }),
     },
-    tabBar('tabs', { at: [-60, TABS_Y], tabs: ['演习任务', '累充奖励'], tabSize: [200, 70], component: 'endWorldExerciseUI' }),
+    tabBar('tabs', {
+      at: [-60, TABS_Y],
+      tabs: ['演习任务', '累充奖励'],
+      tabSize: [200, 70],
+      component: 'endWorldExerciseUI',
+      look: (caption, [w, h]) => [
+        node('btn_black', { size: [w, h] }, sprite(FRAMES.blue, { sliced: true })),
+        node('btn_light', { size: [w, h], active: false }, sprite(FRAMES.yellow, { sliced: true })),
+        text('T_tab', { size: [w - 10, 30] }, caption, 24),
+        node('redPoint', { at: [w / 2 - 11, h / 2 - 9], size: [22, 22], active: false }, sprite(RED_DOT)),
+      ],
+    }),
     btn('help', { at: [280, TABS_Y], size: [64, 64] }, { frame: 'common/common#btn_help', text: '?', fontSize: 30 }),
     node(
       'N_page1',
