@@ -276,6 +276,8 @@ const texts = {
   102004: '战力：',
   104342: '星',
   104048: '暂时无人上榜',
+  // the holiday recharge board
+  104106: '累计充值%s元',
 } as const satisfies Record<number, string>;
 
 export type LangKey = keyof typeof texts;

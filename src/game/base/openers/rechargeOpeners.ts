@@ -9,21 +9,6 @@ export const rechargeOpeners = {
   ...defineOpeners({
     showFreeVipMainUI: { path: 'module/freeVip/freeVipMainUI', component: 'freeVipMainUI', args: 1, attach: 'full', retain: true },
 
-    showHuntTreasureUI: { path: 'module/huntTreasure/huntTreasureUI', component: 'HuntTreasureUI', args: 3, attach: 'full' },
-
-    showEndWorldExerciseUI: {
-      path: 'module/endWorldExercise/endWorldExerciseUI',
-      component: 'endWorldExerciseUI',
-      args: 0,
-      attach: 'full',
-      backdrop: 'blur',
-    },
-    showEndWorldExerciseRewardUI: {
-      path: 'module/endWorldExercise/endWorldExerciseRewardUI',
-      component: 'endWorldExerciseRewardUI',
-      args: 2,
-      attach: 'full',
-    },
 
     showMazeTreasureUI: { path: 'module/mazeTreasure/mazeTreasureUI', component: 'mazeTreasureUI', args: [0, 2], attach: 'popup' },
     showMazeFindUI: { path: 'module/mazeTreasure/mazeFindUI', component: 'MazeFindUI', args: [1], attach: 'insideAsIs' },
@@ -51,7 +36,5 @@ export const rechargeOpeners = {
       backdrop: 'blur',
     },
     showMazeTipsUI: { path: 'module/mazeTreasure/mazeTipsUI', component: 'mazeTipsUI', args: 4, attach: 'popup', backdrop: 'blur' },
-
-    showmidAutumnUI: { path: 'module/midAutumn/midAutumnUI', component: 'MidAutumnUI', args: 0, attach: 'popup', backdrop: 'blur' },
   }),
 };

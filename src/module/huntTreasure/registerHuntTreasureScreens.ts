@@ -1,0 +1,2 @@
+/** Registers the components of the hunt screen and its cells. */
+import './HuntTreasureUI';
