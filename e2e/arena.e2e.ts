@@ -42,7 +42,7 @@ describe.skipIf(!chromiumPath)('the arena in Chromium', () => {
       await tap(page, `${(await find(page, '//arenaChallengeItem'))!.path}/btn_challenge`);
       await waitNode(page, `${LINEUP}/btnRows/fightRow/btnChallenge`);
       // an empty attack line-up takes the first hero of the list
-      if (!(await find(page, `${LINEUP}/content/headLayer/pos_0`))?.active) await tap(page, `${LINEUP}/downInfo/heroView/view/content/0`);
+      if (!(await find(page, `${LINEUP}/content/headLayer/pos_0`))?.active) await tap(page, `${LINEUP}/heroArea/heroView/view/content/0`);
       await tap(page, `${LINEUP}/btnRows/fightRow/btnChallenge`);
     };
 

@@ -45,7 +45,7 @@ describe.skipIf(!chromiumPath)('the boss league in Chromium', () => {
 
     await tap(page, `${BUTTONS}/btn_fight`);
     await waitNode(page, `${LINEUP}/btnRows/fightRow/btnChallenge`);
-    if (!(await find(page, `${LINEUP}/content/headLayer/pos_0`))?.active) await tap(page, `${LINEUP}/downInfo/heroView/view/content/0`);
+    if (!(await find(page, `${LINEUP}/content/headLayer/pos_0`))?.active) await tap(page, `${LINEUP}/heroArea/heroView/view/content/0`);
     await tap(page, `${LINEUP}/btnRows/fightRow/btnChallenge`);
     await topSpeed(page);
     await waitGone(page, LINEUP, 60_000);

@@ -19,7 +19,7 @@ describe.skipIf(!chromiumPath)('the guild dungeon and the guild war in Chromium'
   /** Through the line-up screen with the skip toggle on: the saved line-up, else the first hero of the list. */
   const fightSkipped = async (page: Page): Promise<void> => {
     await waitNode(page, `${LINEUP}/btnRows/fightRow/btnChallenge`);
-    if (!(await find(page, `${LINEUP}/content/headLayer/pos_0`))?.active) await tap(page, `${LINEUP}/downInfo/heroView/view/content/0`);
+    if (!(await find(page, `${LINEUP}/content/headLayer/pos_0`))?.active) await tap(page, `${LINEUP}/heroArea/heroView/view/content/0`);
     if (!(await find(page, '//skipMark'))?.active) await tap(page, '//btn_skip');
     await tap(page, `${LINEUP}/btnRows/fightRow/btnChallenge`);
   };

@@ -39,7 +39,7 @@ describe.skipIf(!chromiumPath)('the daily dungeons in Chromium', () => {
     const grade = (await find(page, '//dailyDunItem'))!.path;
     await tap(page, `${grade}/N_fight/btn_challenge`);
     await waitNode(page, `${LINEUP}/btnRows/fightRow/btnChallenge`);
-    if (!(await find(page, `${LINEUP}/content/headLayer/pos_0`))?.active) await tap(page, `${LINEUP}/downInfo/heroView/view/content/0`);
+    if (!(await find(page, `${LINEUP}/content/headLayer/pos_0`))?.active) await tap(page, `${LINEUP}/heroArea/heroView/view/content/0`);
     await tap(page, `${LINEUP}/btnRows/fightRow/btnChallenge`);
     await waitNode(page, 'Canvas/fightLayer/fight', 30_000);
     await topSpeed(page);
@@ -84,7 +84,7 @@ describe.skipIf(!chromiumPath)('the daily dungeons in Chromium', () => {
 
     await tap(page, `${STAGES}/content/panel/btn_challenge`);
     await waitNode(page, `${LINEUP}/btnRows/fightRow/btnChallenge`);
-    if (!(await find(page, `${LINEUP}/content/headLayer/pos_0`))?.active) await tap(page, `${LINEUP}/downInfo/heroView/view/content/0`);
+    if (!(await find(page, `${LINEUP}/content/headLayer/pos_0`))?.active) await tap(page, `${LINEUP}/heroArea/heroView/view/content/0`);
     await tap(page, `${LINEUP}/btnRows/fightRow/btnChallenge`);
     await waitNode(page, 'Canvas/fightLayer/fight', 30_000);
     await topSpeed(page);

@@ -49,7 +49,7 @@ describe.skipIf(!chromiumPath)('the hero expedition in Chromium', () => {
       await tap(page, `${DETAIL}/content/btn_battle`);
       await waitNode(page, `${LINEUP}/btnRows/fightRow/btnChallenge`);
       // the demo account keeps no expedition line-up: the first hero of the roster goes up
-      if (!(await shown(page, `${LINEUP}/content/headLayer/pos_0`))) await tap(page, `${LINEUP}/downInfo/heroView/view/content/0`);
+      if (!(await shown(page, `${LINEUP}/content/headLayer/pos_0`))) await tap(page, `${LINEUP}/heroArea/heroView/view/content/0`);
       await waitNode(page, `${LINEUP}/content/headLayer/pos_0`);
       await shot(page, 'heroRemote-lineup');
       await tap(page, `${LINEUP}/btnRows/fightRow/btnChallenge`);

@@ -112,7 +112,7 @@ describe.skipIf(!chromiumPath)('the home base and hero lending in Chromium', () 
     await shot(page, 'wild-team');
     await tap(page, `${TEAM}/content/btn_battle`);
     await waitNode(page, `${LINEUP}/btnRows/fightRow/btnChallenge`);
-    if (!(await find(page, `${LINEUP}/content/headLayer/pos_0`))?.active) await tap(page, `${LINEUP}/downInfo/heroView/view/content/0`);
+    if (!(await find(page, `${LINEUP}/content/headLayer/pos_0`))?.active) await tap(page, `${LINEUP}/heroArea/heroView/view/content/0`);
     await shot(page, 'wild-lineup');
     await tap(page, `${LINEUP}/btnRows/fightRow/btnChallenge`);
     await topSpeed(page);

@@ -3,7 +3,7 @@ import type { Page } from 'playwright-core';
 import type { NodeTree } from '../src/engine/devtools/sceneQuery';
 import { chromiumForTests } from './chromium';
 import type { Game } from './gameBridge';
-import { bridge, openHub, shot, suiteSession } from './session';
+import { bridge, openHub, shot, suiteSession, topSpeed } from './session';
 
 declare const window: { __game?: Game };
 
@@ -14,6 +14,7 @@ const ACCOUNT = 'jediSpace';
 const MAIN = '//jediSpaceUI';
 const STAGES = '//jediSpaceTypeUI';
 const LINEUP = 'Canvas/downLayer/heroArraying';
+const VICTORY = '//fightSuccess';
 
 /** Presses a hub button as its building does. */
 const press = (page: Page, button: number) => page.evaluate((n) => window.__game!.run('hubCall', 'clickBtnHandler', null, n), button);
@@ -68,12 +69,15 @@ describe.skipIf(!chromiumPath)('the jedi space in Chromium', () => {
     const challenge = await challengePath(page);
     expect(challenge).not.toBeNull();
     await tap(page, challenge!);
-    // the line-up's lab form: six empty places and no hero list to fill them from, so "开战" asks for a hero
+    // the line-up's lab form opens with six empty places; a hero from the list, then the grade's fight
     await waitNode(page, `${LINEUP}/btnRows/fightRow/btnChallenge`);
-    await waitGone(page, `${LINEUP}/downInfo/heroView`);
+    await tap(page, `${LINEUP}/heroArea/heroView/view/content/0`);
+    await expect.poll(async () => (await find(page, `${LINEUP}/content/headLayer/pos_0`))?.active, { timeout: 15_000 }).toBe(true);
     await shot(page, 'jedi-space-lineup');
     await tap(page, `${LINEUP}/btnRows/fightRow/btnChallenge`);
-    await waitText(page, '至少有一个上阵英雄');
-    expect(await find(page, 'Canvas/fightLayer/fight')).toBeNull();
+    await waitNode(page, 'Canvas/fightLayer/fight', 30_000);
+    await topSpeed(page);
+    await waitNode(page, VICTORY, 120_000);
+    await shot(page, 'jedi-space-victory');
   });
 });

@@ -148,9 +148,9 @@ describe.skipIf(!chromiumPath)('main road in Chromium', () => {
       await page.waitForFunction((p) => window.__game!.find(p)?.text === '8600', `${LINEUP}/content/powerNode/powerLabel`, WAIT);
       expect(await heads()).toEqual([true, true, true, false, false, false]);
       // the hero list offers the five heroes of the bag, strongest first
-      await waitNode(page, `${LINEUP}/downInfo/heroView/view/content/4`);
+      await waitNode(page, `${LINEUP}/heroArea/heroView/view/content/4`);
       // a hero tapped in the list takes the first empty position; a tap on a placed head takes its hero off
-      await tap(page, `${LINEUP}/downInfo/heroView/view/content/3`);
+      await tap(page, `${LINEUP}/heroArea/heroView/view/content/3`);
       await waitLabel(page, `${LINEUP}/content/powerNode/powerLabel`, '10100');
       expect(await heads()).toEqual([true, true, true, true, false, false]);
       await tap(page, `${LINEUP}/content/headLayer/pos_1`);

@@ -83,7 +83,7 @@ describe.skipIf(!chromiumPath)('the tower and the rankings in Chromium', () => {
       await tap(page, `${FLOOR}/content/N_fight/btn_battle`);
       await waitNode(page, `${LINEUP}/btnRows/fightRow/btnChallenge`);
       // the demo account keeps no tower line-up: the first hero of the roster goes up
-      if (!(await find(page, `${LINEUP}/content/headLayer/pos_0`))?.active) await tap(page, `${LINEUP}/downInfo/heroView/view/content/0`);
+      if (!(await find(page, `${LINEUP}/content/headLayer/pos_0`))?.active) await tap(page, `${LINEUP}/heroArea/heroView/view/content/0`);
       await waitNode(page, `${LINEUP}/content/headLayer/pos_0`);
       await shot(page, 'tower-lineup-filled');
       await tap(page, `${LINEUP}/btnRows/fightRow/btnChallenge`);

@@ -166,7 +166,8 @@ describe('opening', () => {
     expect(s.arrayType).toBe(31);
     expect(placed(s)).toEqual([0, 0, 0, 0, 0, 0]);
     expect(listIds(s)).toEqual([1, 4]);
-    expect(s.downInfo!.active).toBe(false);
+    // the bottom strip hides; the hero list, which fills the empty positions, stays
+    expect([s.downInfo!.active, s.node.getChildByPath('heroArea/heroView')?.activeInHierarchy]).toEqual([false, true]);
   });
 
   it('the expedition drops fallen heroes, lists heroes of the configured level, and its fill skips the fallen', async () => {

@@ -129,8 +129,10 @@ export default prefab(
         text('skipCaption', { at: [20, 0] }, '跳过战斗', 22),
       ),
     ),
+    // the bottom information strip under the list, hidden on the lab's screen type
+    node('downInfo', { at: [0, -585], size: [720, 30] }, comp('Sprite')),
     node(
-      'downInfo',
+      'heroArea',
       { at: [0, -420], size: [720, 300] },
       comp('Sprite'),
       node(

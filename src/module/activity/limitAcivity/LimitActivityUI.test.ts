@@ -1,4 +1,5 @@
 import { describe, expect, it, vi } from 'vitest';
+import { uicreator } from '../../../game/base/uicreator';
 import { director, type Node } from '../../../engine';
 import { config } from '../../../config';
 import { fakeModel } from '../../../../test/kit/fakeModel';
@@ -306,8 +307,10 @@ describe('the limited-time hub screen', () => {
     expect([left.active, right.active]).toEqual([false, true]);
   });
 
-  it('a tab whose panel is not built shows "功能暂未开放"; closing redraws the city’s limited-time button', async () => {
+  it('a tab whose panel does not come shows "功能暂未开放"; closing redraws the city’s limited-time button', async () => {
     world({ open: [39] });
+    // the badge vault's panel never arrives, as a panel whose prefab is missing
+    vi.spyOn(uicreator, 'showRuneLotteryUI').mockImplementation(() => {});
     const refreshLimitActivityRed = vi.fn();
     screenSession().hub.controlAllActive = { refreshLimitActivityRed } as unknown as ActivityBarPort;
     const screen = await openHub();
