@@ -5,26 +5,6 @@ import { defineOpeners } from './defineOpeners';
  * chariots, camp and professions, dark zone and jedi space, kill floor, magic nest and the endless run.
  */
 export const adventureOpeners = defineOpeners({
-  showCoalMineUI: { path: 'module/sercet/coalMine/coalMineUI', component: 'CoalMineUI', args: 0, attach: 'full' },
-  showCoalMineSelectLayerUI: {
-    path: 'module/sercet/coalMine/coalMineSelectLayerUI',
-    component: 'CoalMineSelectLayerUI',
-    args: 2,
-    attach: 'full',
-  },
-  showCoalMineInfoUI: { path: 'module/sercet/coalMine/coalMineInfoUI', component: 'CoalMineInfoUI', args: 2, attach: 'full' },
-  showCoalMineLogUI: { path: 'module/sercet/coalMine/coalMineLogUI', component: 'CoalMineLogUI', args: 2, attach: 'full' },
-  showSercetClimbUI: { path: 'module/sercet/sercetClimbUI', attach: 'full' },
-  showCoalMineMyMineUI: { path: 'module/sercet/coalMine/coalMineMyMineUI', component: 'CoalMineMyMineUI', args: 2, attach: 'full' },
-  showSercetArraying: { path: 'module/sercet/sercetArraying', attach: 'popup' },
-  showMaoXianUI: { path: 'module/sercet/maoXianUI', component: 'MaoXianUI', args: 2, attach: 'full' },
-  showSercetFightUI: { path: 'module/sercet/sercetFightUI', component: 'SercetFightUI', args: 3, attach: 'full' },
-  showSercetAwardUI: { path: 'module/sercet/sercetAwardUI', component: 'SercetAwardUI', args: 0, attach: 'popup' },
-  showSercetUseUI: { path: 'module/sercet/sercetUseUI', component: 'SercetUseUI', args: 3, attach: 'popup', backdrop: 'blur' },
-  showSercetShopManUI: { path: 'module/sercet/sercetShopManUI', component: 'SercetShopManUI', args: 2, attach: 'popup' },
-  showSercetShopUI: { path: 'module/sercet/sercetShopUI', component: 'SercetShopUI', args: 0, attach: 'popup', backdrop: 'blur' },
-  showSercetGuessUI: { path: 'module/sercet/sercetGuessUI', component: 'SercetGuessUI', args: 2, attach: 'full', backdrop: 'blur' },
-
   showHeroRemoteUI: { path: 'module/heroRemote/heroRemoteUI', component: 'HeroRemoteUI', args: 2, attach: 'full', backdrop: 'blur' },
   showHeroRemoteInfoUI: {
     path: 'module/heroRemote/heroRemoteInfoUI',
@@ -46,8 +26,6 @@ export const adventureOpeners = defineOpeners({
   showCampInfoUI: { path: 'module/campInfo/campInfoUI', component: 'CampInfoUI', args: 0, attach: 'inside' },
   showProfessInfoUI: { path: 'module/campInfo/professInfoUI', component: 'ProfessInfoUI', args: 0, attach: 'inside' },
   showCampBuffUI: { path: 'module/campInfo/campBuffUI', component: 'CampBuffUI', args: 0, attach: 'inside' },
-
-  showKillFloorUI: { path: 'module/sercet/killFloorUI', component: 'KillFloorUI', args: 1, attach: 'full' },
 
   showNoEndUI: { path: 'module/noEnd/noEndUI', component: 'noEndUI', args: 2, attach: 'full' },
   showNoEndGuanUI: { path: 'module/noEnd/noEndGuanUI', component: 'noEndGuanUI', args: 3, attach: 'full' },
