@@ -17,7 +17,6 @@ export const adventureOpeners = defineOpeners({
   showSercetClimbUI: { path: 'module/sercet/sercetClimbUI', attach: 'full' },
   showCoalMineMyMineUI: { path: 'module/sercet/coalMine/coalMineMyMineUI', component: 'CoalMineMyMineUI', args: 2, attach: 'full' },
   showSercetArraying: { path: 'module/sercet/sercetArraying', attach: 'popup' },
-  showMaoXianUI: { path: 'module/sercet/maoXianUI', component: 'MaoXianUI', args: 2, attach: 'full' },
   showSercetFightUI: { path: 'module/sercet/sercetFightUI', component: 'SercetFightUI', args: 3, attach: 'full' },
   showSercetAwardUI: { path: 'module/sercet/sercetAwardUI', component: 'SercetAwardUI', args: 0, attach: 'popup' },
   showSercetUseUI: { path: 'module/sercet/sercetUseUI', component: 'SercetUseUI', args: 3, attach: 'popup', backdrop: 'blur' },
