@@ -15,6 +15,7 @@ import {
   S,
   script,
   sprite,
+  TOP_BAR_HEIGHT,
 } from '../../../scripts/prefab';
 import { RED_DOT } from '../../../scripts/prefab/looks';
 import type { MaoXianItem, MaoXianUI } from './MaoXianUI';
@@ -69,7 +70,7 @@ const hub = prefab(
       script: script<MaoXianUI>('MaoXianUI', named<MaoXianUI>({ list: 'tableView' })),
       bg: 'bg/maoXian/maoxian_bg',
     },
-    contentArea('body', 0, 720, list('list', { size: [700, 1160], cell: 'module/maoXian/maoXianItem' })),
+    contentArea('body', TOP_BAR_HEIGHT, 720, list('list', { size: [700, 1020], cell: 'module/maoXian/maoXianItem' })),
   ),
 );
 
