@@ -12,7 +12,7 @@ const titles: Readonly<Record<string, string>> = {
   'module/arena/arenaUI': '竞技场',
   'module/crossArena/highArenaUI': '高阶竞技场',
   'module/crossEnter/crossEnterUI': '跨服战场',
-  'module/sercet/maoXianUI': '冒险',
+  'module/maoXian/maoXianUI': '冒险',
   'module/summonUI/seerMainUI': '时空召唤',
   'module/duanZao/duanZaoUI': '武器库',
   'module/summonUI/summonNewUI': '召唤',

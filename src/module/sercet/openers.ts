@@ -24,7 +24,7 @@ export const openers = defineOpeners({
     attach: 'full',
     backdrop: 'blur',
   }),
-  // screens of the adventure hub, the wasteland and the mine war whose prefabs lie in this folder and are not built yet
+  // screens of the wasteland and the mine war whose prefabs lie in this folder and are not built yet
   showCoalMineUI: { path: 'module/sercet/coalMine/coalMineUI', component: 'CoalMineUI', args: 0, attach: 'full' },
   showCoalMineSelectLayerUI: {
     path: 'module/sercet/coalMine/coalMineSelectLayerUI',
@@ -36,7 +36,6 @@ export const openers = defineOpeners({
   showCoalMineLogUI: { path: 'module/sercet/coalMine/coalMineLogUI', component: 'CoalMineLogUI', args: 2, attach: 'full' },
   showCoalMineMyMineUI: { path: 'module/sercet/coalMine/coalMineMyMineUI', component: 'CoalMineMyMineUI', args: 2, attach: 'full' },
   showSercetArraying: { path: 'module/sercet/sercetArraying', attach: 'popup' },
-  showMaoXianUI: { path: 'module/sercet/maoXianUI', component: 'MaoXianUI', args: 2, attach: 'full' },
   showSercetAwardUI: { path: 'module/sercet/sercetAwardUI', component: 'SercetAwardUI', args: 0, attach: 'popup' },
   showSercetUseUI: { path: 'module/sercet/sercetUseUI', component: 'SercetUseUI', args: 3, attach: 'popup', backdrop: 'blur' },
   showSercetShopManUI: { path: 'module/sercet/sercetShopManUI', component: 'SercetShopManUI', args: 2, attach: 'popup' },

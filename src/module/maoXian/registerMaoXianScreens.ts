@@ -1,0 +1,3 @@
+/** Registers the components of the adventure hub. */
+import '../../game/base/tableView';
+import './MaoXianUI';

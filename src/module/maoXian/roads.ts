@@ -1,0 +1,8 @@
+/** Where each of this folder's screens is reached in play, or why nothing reaches it (`test/screenRoads.test.ts`). */
+export const roads = {
+  showMaoXianUI: {
+    from: 'navigator',
+    control: 'a task of the kind "maoxian" (`TasksJump`)',
+    in: 'src/game/data/tasksJump.ts',
+  },
+};
