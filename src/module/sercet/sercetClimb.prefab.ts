@@ -153,12 +153,12 @@ const main = prefab(
       T('attrHint', { at: [-250, 410], size: [180, 30] }, label('', 20, SHRINK)),
       node(
         'posNode',
-        { at: [0, 60], size: [680, 600] },
+        { at: [0, 80], size: [680, 600] },
         ...PLACES.map(([x, y], i) => node(`pos${i + 1}`, { at: [x, y], size: [120, 120] })),
       ),
       node(
         'counters',
-        { at: [0, -300], size: [700, 60] },
+        { at: [0, -270], size: [700, 60] },
         counter('box', -255, '守卫奖励'),
         counter('hpYao', -85, '生命药剂'),
         counter('GoYao', 85, '驱魂药剂'),
@@ -166,13 +166,13 @@ const main = prefab(
       ),
       node(
         'buttons',
-        { at: [0, -375], size: [700, 56] },
+        { at: [0, -345], size: [700, 56] },
         small('rank', -255, '排行榜'),
         small('why', -85, '规则'),
         small('shop', 85, '神秘商店'),
         small('kuang', 255, '矿战'),
       ),
-      list('heroView', { at: [0, -455], size: [680, 110], cell: 'module/sercet/climbHeroItem', vertical: false }),
+      list('heroView', { at: [0, -425], size: [680, 120], cell: 'module/sercet/climbHeroItem', vertical: false }),
     ),
   ),
 );

@@ -367,3 +367,29 @@ describe('the buttons', () => {
     expect([sercetData.hpNum, screen.toasts]).toEqual([3, ['获得生命药剂']]);
   });
 });
+
+describe('the dev server’s climb', () => {
+  it('at floor 10 its way on hands over to the mine war; its skipped win over a small boss brings that boss down', async () => {
+    const calls: OpenerCall[] = [];
+    recordOpeners(calls, 'showCoalMineUI');
+    sercetData.initSercetInfo({});
+    const screen = await openScreen<SercetClimbUI>('showSercetClimbUI');
+    await screen.settle();
+    await screen.serve('riskInfo', { case: 'floor10' });
+    const way = screen.component.posNode!.getComponentsInChildren('SercetPos') as SercetPos[];
+    way[0].clickSelf();
+    await screen.serve('riskTriggerEvent');
+    expect([screen.toasts, calls.length, screen.component.node.isValid]).toEqual([['下一层'], 1, false]);
+
+    const again = await openScreen<SercetClimbUI>('showSercetClimbUI');
+    await again.settle();
+    await again.serve('riskInfo');
+    again.component.do_event(sercetData.smallBoss[0], 1, 1);
+    await again.serve('riskTriggerEvent');
+    await again.serve('riskInfo');
+    expect(sercetData.smallBoss.map((b) => [b.eventId, b.hp])).toEqual([
+      [2, 0],
+      [11, 600],
+    ]);
+  });
+});
