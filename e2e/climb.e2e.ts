@@ -15,6 +15,7 @@ const LINEUP = '//magicNestSercetArrayingUI';
 const CLIMB = '//sercetClimbUI';
 const POS = (i: number) => `${CLIMB}/content/posNode/pos${i}/sercetPos`;
 const FIGHT = '//sercetFightUI';
+const GUESS = '//sercetGuessUI';
 
 const run = (page: Page, name: string, ...args: unknown[]): Promise<unknown> =>
   page.evaluate(([n, a]) => window.__game!.run(n as string, ...(a as unknown[])), [name, args] as const);
@@ -23,7 +24,7 @@ describe.skipIf(!chromiumPath)('the doomsday climb in Chromium', () => {
   const session = suiteSession(chromiumPath);
   const { find, tap, waitNode, waitGone, waitText } = bridge;
 
-  it('from a task’s jump to the adventure hub, the climb collects a pickup by itself and wins a skipped fight', async () => {
+  it('from a task’s jump to the adventure hub, the climb collects a pickup by itself and wins a skipped fight and a guess', async () => {
     // the account "maoXian": level 45 with a daily task whose jump is "maoxian"
     const page = await openHub(session, 'maoXian');
     await tap(page, '//btn_task');
@@ -59,5 +60,15 @@ describe.skipIf(!chromiumPath)('the doomsday climb in Chromium', () => {
     await waitNode(page, POS(4));
     expect(await find(page, POS(9))).toBeNull();
     await shot(page, 'climb-after-fight');
+
+    // the guess: a stake, then a hand sends it; the server's outcome toasts and the token goes
+    await tap(page, POS(6));
+    await waitNode(page, `${GUESS}/content/stakes/stake1`);
+    await tap(page, `${GUESS}/content/stakes/stake1`);
+    await shot(page, 'climb-guess');
+    await tap(page, `${GUESS}/content/hands/hand0`);
+    await waitText(page, '猜拳赢了');
+    await waitGone(page, GUESS);
+    await waitGone(page, POS(6));
   });
 });

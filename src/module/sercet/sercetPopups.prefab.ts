@@ -17,6 +17,7 @@ import {
   sprite,
   T,
   text,
+  type NodeDoc,
 } from '../../../scripts/prefab';
 import { SHRINK } from '../../../scripts/prefab/looks';
 import { ART } from './sercetClimb.prefab';
@@ -129,50 +130,61 @@ const GUESS = 'SercetGuessUI';
 const HANDS = ['guess_0', 'guess_1', 'guess_2'];
 const mark = () => node('mark', { size: [150, 90], active: false }, sprite(FRAMES.yellow, { sliced: true }));
 
+/** The guess is stacked as a full panel under the common back bar: its root stretches over the screen. */
+function stretched(root: NodeDoc): NodeDoc {
+  root.components = [
+    comp('Widget', { isAlignTop: true, isAlignBottom: true, isAlignLeft: true, isAlignRight: true }),
+    ...(root.components ?? []),
+  ];
+  return root;
+}
+
 const guess = prefab(
   'module/sercet/sercetGuessUI',
-  popup(
-    {
-      name: 'sercetGuessUI',
-      script: script<SercetGuessUI>(GUESS, {
-        ...named<SercetGuessUI>({ stakes: 'Node', hands: 'Node' }),
-        T_hint: compRef('//T_hint', 'Label'),
-        T_stake0: compRef('//T_stake0', 'Label'),
-        T_stake1: compRef('//T_stake1', 'Label'),
-        T_stake2: compRef('//T_stake2', 'Label'),
-        T_stake3: compRef('//T_stake3', 'Label'),
-      }),
-      size: [640, 680],
-      title: { text: '猜拳', y: 300 },
-      close: { name: 'zorodi_close', at: [290, 310] },
-    },
-    T('hint', { at: [0, 220], size: [560, 70] }, label('', 22, { overflow: 'shrink', enableWrapText: true })),
-    text('stakeTitle', { at: [0, 140], size: [200, 30] }, '下注', 24),
-    node(
-      'stakes',
-      { at: [0, 60], size: [600, 90] },
-      ...[0, 1, 2, 3].map((i) =>
-        node(
-          `stake${i}`,
-          { at: [-225 + i * 150, 0], size: [140, 80] },
-          mark(),
-          sprite(FRAMES.blue, { sliced: true }),
-          comp('Button', { transition: 'scale', clickEvents: [handler('', GUESS, 'btn_stake', String(i))] }),
-          T(`stake${i}`, { size: [120, 34] }, label('', 24, SHRINK)),
+  stretched(
+    popup(
+      {
+        name: 'sercetGuessUI',
+        script: script<SercetGuessUI>(GUESS, {
+          ...named<SercetGuessUI>({ stakes: 'Node', hands: 'Node' }),
+          T_hint: compRef('//T_hint', 'Label'),
+          T_stake0: compRef('//T_stake0', 'Label'),
+          T_stake1: compRef('//T_stake1', 'Label'),
+          T_stake2: compRef('//T_stake2', 'Label'),
+          T_stake3: compRef('//T_stake3', 'Label'),
+        }),
+        size: [640, 680],
+        title: { text: '猜拳', y: 300 },
+        close: { name: 'zorodi_close', at: [290, 310] },
+      },
+      T('hint', { at: [0, 220], size: [560, 70] }, label('', 22, { overflow: 'shrink', enableWrapText: true })),
+      text('stakeTitle', { at: [0, 140], size: [200, 30] }, '下注', 24),
+      node(
+        'stakes',
+        { at: [0, 60], size: [600, 90] },
+        ...[0, 1, 2, 3].map((i) =>
+          node(
+            `stake${i}`,
+            { at: [-225 + i * 150, 0], size: [140, 80] },
+            mark(),
+            sprite(FRAMES.blue, { sliced: true }),
+            comp('Button', { transition: 'scale', clickEvents: [handler('', GUESS, 'btn_stake', String(i))] }),
+            T(`stake${i}`, { size: [120, 34] }, label('', 24, SHRINK)),
+          ),
         ),
       ),
-    ),
-    text('handTitle', { at: [0, -40], size: [200, 30] }, '出拳', 24),
-    node(
-      'hands',
-      { at: [0, -160], size: [600, 140] },
-      ...HANDS.map((frame, i) =>
-        node(
-          `hand${i}`,
-          { at: [-190 + i * 190, 0], size: [130, 130] },
-          node('mark', { size: [140, 140], active: false }, sprite(FRAMES.yellow, { sliced: true })),
-          node('pic', { size: [120, 120] }, sprite(ART(frame))),
-          comp('Button', { transition: 'scale', clickEvents: [handler('', GUESS, 'btn_hand', String(i))] }),
+      text('handTitle', { at: [0, -40], size: [200, 30] }, '出拳', 24),
+      node(
+        'hands',
+        { at: [0, -160], size: [600, 140] },
+        ...HANDS.map((frame, i) =>
+          node(
+            `hand${i}`,
+            { at: [-190 + i * 190, 0], size: [130, 130] },
+            node('mark', { size: [140, 140], active: false }, sprite(FRAMES.yellow, { sliced: true })),
+            node('pic', { size: [120, 120] }, sprite(ART(frame))),
+            comp('Button', { transition: 'scale', clickEvents: [handler('', GUESS, 'btn_hand', String(i))] }),
+          ),
         ),
       ),
     ),
