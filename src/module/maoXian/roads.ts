@@ -5,4 +5,5 @@ export const roads = {
     control: 'a task of the kind "maoxian" (`TasksJump`)',
     in: 'src/game/data/tasksJump.ts',
   },
+  showKillFloorUI: { none: 'only the wasteland line-up opens it after a save, and nothing opens that line-up' },
 };
