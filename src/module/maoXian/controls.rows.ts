@@ -17,4 +17,25 @@ export const controlRows: ControlRow[] = [
   { name: 'the adventure hub', show: 'showMaoXianUI', args: () => [0, null] },
   // its state comes with the screen's own request, which the check leaves unanswered: the stored floor is drawn by hand
   { name: 'the wasteland', show: 'showKillFloorUI', args: () => (floor(), [null]) },
+  {
+    name: 'a merchant',
+    show: 'showSercetShopManUI',
+    args: () => [
+      true,
+      [
+        { uid: 7, goodsId: 1 },
+        { uid: 8, goodsId: 2, alreadyBuy: true },
+      ],
+    ],
+  },
+  {
+    name: 'the mystery shop',
+    show: 'showSercetShopUI',
+    args: () => (killFloorData.initSercetInfo({ goods: [{ uid: 7, goodsId: 1 }] }), []),
+  },
+  {
+    name: 'the tier rewards',
+    show: 'showSercetAwardUI',
+    args: () => (killFloorData.initSercetInfo({ curLayer: 4, rewardLogs: [1] }), []),
+  },
 ];

@@ -3,3 +3,4 @@ import '../../game/base/tableView';
 import './MaoXianUI';
 import './SercetClimbItem';
 import './KillFloorUI';
+import './SercetShops';

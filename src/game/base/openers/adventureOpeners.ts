@@ -18,10 +18,7 @@ export const adventureOpeners = defineOpeners({
   showCoalMineMyMineUI: { path: 'module/sercet/coalMine/coalMineMyMineUI', component: 'CoalMineMyMineUI', args: 2, attach: 'full' },
   showSercetArraying: { path: 'module/sercet/sercetArraying', attach: 'popup' },
   showSercetFightUI: { path: 'module/sercet/sercetFightUI', component: 'SercetFightUI', args: 3, attach: 'full' },
-  showSercetAwardUI: { path: 'module/sercet/sercetAwardUI', component: 'SercetAwardUI', args: 0, attach: 'popup' },
   showSercetUseUI: { path: 'module/sercet/sercetUseUI', component: 'SercetUseUI', args: 3, attach: 'popup', backdrop: 'blur' },
-  showSercetShopManUI: { path: 'module/sercet/sercetShopManUI', component: 'SercetShopManUI', args: 2, attach: 'popup' },
-  showSercetShopUI: { path: 'module/sercet/sercetShopUI', component: 'SercetShopUI', args: 0, attach: 'popup', backdrop: 'blur' },
   showSercetGuessUI: { path: 'module/sercet/sercetGuessUI', component: 'SercetGuessUI', args: 2, attach: 'full', backdrop: 'blur' },
 
   showHeroRemoteUI: { path: 'module/heroRemote/heroRemoteUI', component: 'HeroRemoteUI', args: 2, attach: 'full', backdrop: 'blur' },
