@@ -34,7 +34,7 @@ const titles: Readonly<Record<string, string>> = {
   'module/active/activeUI': '活动',
   'module/activity/fundActivity/fundActivityUI': '精彩活动',
   'module/activity/mamonActivity/mamonActivityUI': '钻石抽奖',
-  'module/sercet/killFloorUI': '废土冒险',
+  'module/maoXian/killFloorUI': '废土冒险',
   'module/freeVip/freeVipMainUI': 'VIP',
   'module/bag/bagUI': '背包',
   'module/legion/legionInUI': '公会',

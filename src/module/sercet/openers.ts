@@ -24,7 +24,7 @@ export const openers = defineOpeners({
     attach: 'full',
     backdrop: 'blur',
   }),
-  // screens of the wasteland and the mine war whose prefabs lie in this folder and are not built yet
+  // screens of the mine war and the adventure potions whose prefabs lie in this folder and are not built yet
   showCoalMineUI: { path: 'module/sercet/coalMine/coalMineUI', component: 'CoalMineUI', args: 0, attach: 'full' },
   showCoalMineSelectLayerUI: {
     path: 'module/sercet/coalMine/coalMineSelectLayerUI',
@@ -36,11 +36,7 @@ export const openers = defineOpeners({
   showCoalMineLogUI: { path: 'module/sercet/coalMine/coalMineLogUI', component: 'CoalMineLogUI', args: 2, attach: 'full' },
   showCoalMineMyMineUI: { path: 'module/sercet/coalMine/coalMineMyMineUI', component: 'CoalMineMyMineUI', args: 2, attach: 'full' },
   showSercetArraying: { path: 'module/sercet/sercetArraying', attach: 'popup' },
-  showSercetAwardUI: { path: 'module/sercet/sercetAwardUI', component: 'SercetAwardUI', args: 0, attach: 'popup' },
   showSercetUseUI: { path: 'module/sercet/sercetUseUI', component: 'SercetUseUI', args: 3, attach: 'popup', backdrop: 'blur' },
-  showSercetShopManUI: { path: 'module/sercet/sercetShopManUI', component: 'SercetShopManUI', args: 2, attach: 'popup' },
-  showSercetShopUI: { path: 'module/sercet/sercetShopUI', component: 'SercetShopUI', args: 0, attach: 'popup', backdrop: 'blur' },
-  showKillFloorUI: { path: 'module/sercet/killFloorUI', component: 'KillFloorUI', args: 1, attach: 'full' },
 });
 
 declare module '../../game/base/openers/featureOpeners' {
