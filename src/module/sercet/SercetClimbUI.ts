@@ -16,7 +16,7 @@ import { timeUtil } from '../../game/utils/timeUtil';
 import { uiUtils } from '../../game/utils/uiUtils';
 import type { TimeCountDown } from '../common/TimeCountDown';
 import { rankData } from '../rank/rankData';
-import type { ClimbHeroList } from './ClimbHeroItem';
+import type { ClimbItemHost, SercetClimbItem } from '../maoXian/SercetClimbItem';
 import {
   collectsItself,
   eventKind,
@@ -183,7 +183,7 @@ registerComponent('SercetPos', SercetPos);
  * the climb's buttons. It asks for the whole climb after each fight and each floor; every tenth floor left hands
  * over to the mine war.
  */
-export class SercetClimbUI extends Component implements ClimbHeroList {
+export class SercetClimbUI extends Component implements ClimbItemHost {
   posNode: Node | null = null;
   N_num0: Sprite | null = null;
   N_num1: Sprite | null = null;
@@ -292,7 +292,17 @@ export class SercetClimbUI extends Component implements ClimbHeroList {
     if (left > 0) this.countDown?.startCount(left);
   }
 
-  changeChoiceIndex(index: number): void {
+  /** The hero cells read the chosen index and the climb's health records. */
+  get choiceIndex(): number | undefined {
+    return this.choiceInedx;
+  }
+
+  heroHp(uid: unknown): number {
+    return sercetData.getOneHeroHp(uid);
+  }
+
+  changeChoiceIndex(choice: number | SercetClimbItem): void {
+    const index = typeof choice === 'number' ? choice : choice.index;
     if (index === this.choiceInedx) return;
     this.choiceInedx = index;
     if (this.node.isValid) this.drawHeroes(true);

@@ -30,7 +30,7 @@ export const controlRows: ControlRow[] = [
     show: 'showSercetFightUI',
     args: () => (climb(), [0, sercetData.smallBoss[0], null]),
     // the hero already chosen answers nothing; the fixed fighters take no taps
-    chosen: ['climbHeroItem'],
+    chosen: ['head'],
   },
   { name: 'the guess', show: 'showSercetGuessUI', args: () => (climb(), [sercetData.quantou[0], () => {}]) },
 ];

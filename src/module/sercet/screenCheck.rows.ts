@@ -8,6 +8,5 @@ export const screenRows: Record<string, ScreenFixture> = {
     cells: { 'content/posNode/pos9': { prefab: 'module/sercet/sercetPos', count: 1 } },
   },
   'module/sercet/sercetFightUI': { fullScreen: 'both', texts: { '//T_power': '99999999' } },
-  'module/sercet/climbHeroItem': { texts: { '//T_level': '999', '//T_star': '★15' } },
   'module/sercet/sercetGuessUI': { texts: { '//T_stake0': '99999999', '//T_stake3': '99999999' } },
 };

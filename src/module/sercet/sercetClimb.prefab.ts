@@ -1,7 +1,6 @@
 import {
   asset,
   btn,
-  cell,
   comp,
   compRef,
   contentArea,
@@ -22,41 +21,11 @@ import {
 } from '../../../scripts/prefab';
 import { SHRINK, SHRINK_LEFT } from '../../../scripts/prefab/looks';
 import type { TimeCountDown } from '../common/TimeCountDown';
-import type { ClimbHeroItem } from './ClimbHeroItem';
 import type { SercetClimbUI, SercetPos } from './SercetClimbUI';
 
 /** The climb's atlas: floor digits, boss frames and grades, the status icons and the guess's hands. */
 export const SERCET_ATLAS = 'module/sercet/sercetAtlas';
 export const ART = (name: string): string => `${SERCET_ATLAS}#${name}`;
-
-/** A hero of the climb, in a list or a pop-up's slot. */
-const HERO = 'ClimbHeroItem';
-const heroItem = prefab(
-  'module/sercet/climbHeroItem',
-  cell(
-    'climbHeroItem',
-    [110, 120],
-    script<ClimbHeroItem>(HERO, named<ClimbHeroItem>({ slider_hp: 'Node', choiceNode: 'Node', deadNode: 'Node' })),
-    comp('Button', { transition: 'scale', clickEvents: [handler('', HERO, 'clickSelf')] }),
-    node('choiceNode', { at: [0, 8], size: [106, 106], active: false }, sprite(FRAMES.yellow, { sliced: true })),
-    node('frame', { at: [0, 8], size: [96, 96] }, sprite('common/common#item_frame', { sliced: true })),
-    S('head', { at: [0, 8], size: [84, 84] }, sprite()),
-    T('star', { at: [-22, 42], size: [50, 22] }, label('', 16, SHRINK)),
-    T('level', { at: [28, -26], size: [40, 22] }, label('', 16, SHRINK)),
-    node(
-      'deadNode',
-      { at: [0, 8], size: [84, 84], active: false },
-      sprite(FRAMES.mask, { sliced: true }),
-      text('Label', { size: [80, 30] }, '已死亡', 20),
-    ),
-    node(
-      'hpBar',
-      { at: [0, -50], size: [100, 10] },
-      sprite(FRAMES.track, { sliced: true }),
-      node('slider_hp', { at: [-50, 0], anchor: [0, 0.5], size: [100, 10] }, sprite('common/common#progress_bar', { sliced: true })),
-    ),
-  ),
-);
 
 /** A token of the floor map: a status icon, or the enemy's face in its grade frame with the grade's count. */
 const POS = 'SercetPos';
@@ -71,8 +40,8 @@ const pos = prefab(
     node(
       'faceNode',
       { size: [100, 100], active: false },
-      S('face', { size: [84, 84] }, sprite()),
       S('frame', { size: [100, 100] }, sprite(ART('icon_1'))),
+      S('face', { size: [84, 84] }, sprite()),
       S('count', { at: [36, -36], size: [30, 30] }, sprite(ART('1'))),
     ),
   ),
@@ -80,19 +49,19 @@ const pos = prefab(
 
 /** The 13 map positions, in four rows across the map. */
 const PLACES: [number, number][] = [
-  [-240, 225],
-  [-80, 225],
-  [80, 225],
-  [240, 225],
-  [-160, 75],
-  [0, 75],
-  [160, 75],
-  [-240, -75],
-  [-80, -75],
-  [80, -75],
-  [240, -75],
-  [-120, -225],
-  [120, -225],
+  [-240, 210],
+  [-80, 210],
+  [80, 210],
+  [240, 210],
+  [-160, 70],
+  [0, 70],
+  [160, 70],
+  [-240, -70],
+  [-80, -70],
+  [80, -70],
+  [240, -70],
+  [-120, -210],
+  [120, -210],
 ];
 
 const MAIN = 'SercetClimbUI';
@@ -153,12 +122,12 @@ const main = prefab(
       T('attrHint', { at: [-250, 410], size: [180, 30] }, label('', 20, SHRINK)),
       node(
         'posNode',
-        { at: [0, 80], size: [680, 600] },
+        { at: [0, 100], size: [680, 560] },
         ...PLACES.map(([x, y], i) => node(`pos${i + 1}`, { at: [x, y], size: [120, 120] })),
       ),
       node(
         'counters',
-        { at: [0, -270], size: [700, 60] },
+        { at: [0, -235], size: [700, 60] },
         counter('box', -255, '守卫奖励'),
         counter('hpYao', -85, '生命药剂'),
         counter('GoYao', 85, '驱魂药剂'),
@@ -166,15 +135,15 @@ const main = prefab(
       ),
       node(
         'buttons',
-        { at: [0, -345], size: [700, 56] },
+        { at: [0, -305], size: [700, 56] },
         small('rank', -255, '排行榜'),
         small('why', -85, '规则'),
         small('shop', 85, '神秘商店'),
         small('kuang', 255, '矿战'),
       ),
-      list('heroView', { at: [0, -425], size: [680, 120], cell: 'module/sercet/climbHeroItem', vertical: false }),
+      list('heroView', { at: [0, -415], size: [680, 150], cell: 'module/maoXian/sercetClimbItem', vertical: false }),
     ),
   ),
 );
 
-export default [heroItem, pos, main];
+export default [pos, main];

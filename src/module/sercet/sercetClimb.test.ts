@@ -7,10 +7,11 @@ import { gameFight } from '../../battle/gameFight';
 import { uicreator } from '../../game/base/uicreator';
 import { packageData } from '../../game/data/packageData';
 import { timeUtil } from '../../game/utils/timeUtil';
-import type { ClimbHeroItem } from './ClimbHeroItem';
+import type { SercetClimbItem } from '../maoXian/SercetClimbItem';
 import type { SercetClimbUI, SercetPos } from './SercetClimbUI';
 import { sercetData } from './sercetData';
 import './registerSercetScreens';
+import '../maoXian/registerMaoXianScreens';
 import '../common/registerCommonPanels';
 
 useScreenTests({ hub: true });
@@ -68,8 +69,8 @@ describe('the climb screen', () => {
     ]);
     // three kills, none claimed: the first reward's count
     expect([ui.T_guard!.string, ui.T_hp!.string, ui.T_soul!.string, ui.T_shopMan!.string]).toEqual(['3/1', '2', '1', '1']);
-    const cells = (ui.heroView!.node.getComponentsInChildren('ClimbHeroItem') as ClimbHeroItem[]).filter((c) => c.node.active);
-    expect(cells.map((c) => [c.index, c.choiceNode!.active, c.slider_hp!.width])).toEqual([
+    const cells = (ui.heroView!.node.getComponentsInChildren('SercetClimbItem') as SercetClimbItem[]).filter((c) => c.node.active);
+    expect(cells.map((c) => [c.index, c.N_chosen!.active, c.N_hpBar!.width])).toEqual([
       [0, true, 80],
       [1, false, 0.1],
     ]);

@@ -10,7 +10,6 @@ import {
   label,
   named,
   node,
-  nodeRef,
   popup,
   prefab,
   script,
@@ -21,42 +20,14 @@ import {
 } from '../../../scripts/prefab';
 import { SHRINK } from '../../../scripts/prefab/looks';
 import { ART } from './sercetClimb.prefab';
-import type { ClimbHeroItem } from './ClimbHeroItem';
 import type { SercetFightUI } from './SercetFightUI';
 import type { SercetGuessUI } from './SercetGuessUI';
 
 const FIGHT = 'SercetFightUI';
-const HERO_CELL = 'module/sercet/climbHeroItem';
+const HERO_CELL = 'module/maoXian/sercetClimbItem';
 
-/** A slot holding a hero cell laid in by the prefab itself (the fixed left and right fighters). */
-const slot = (name: string, x: number) =>
-  node(
-    name,
-    { at: [x, 0], size: [110, 120] },
-    script<ClimbHeroItem>('ClimbHeroItem', {
-      S_head: compRef('./S_head', 'Sprite'),
-      T_star: compRef('./T_star', 'Label'),
-      T_level: compRef('./T_level', 'Label'),
-      slider_hp: nodeRef('./hpBar/slider_hp'),
-    }),
-    ...heroParts(),
-  );
-
-/** The parts of a hero cell, for a slot built into a prefab (the same look as the cell prefab). */
-function heroParts() {
-  return [
-    node('frame', { at: [0, 8], size: [96, 96] }, sprite('common/common#item_frame', { sliced: true })),
-    node('S_head', { at: [0, 8], size: [84, 84] }, sprite()),
-    node('T_star', { at: [-22, 42], size: [50, 22] }, label('', 16, SHRINK)),
-    node('T_level', { at: [28, -26], size: [40, 22] }, label('', 16, SHRINK)),
-    node(
-      'hpBar',
-      { at: [0, -50], size: [88, 10] },
-      sprite(FRAMES.track, { sliced: true }),
-      node('slider_hp', { at: [-44, 0], anchor: [0, 0.5], size: [88, 10] }, sprite('common/common#progress_bar', { sliced: true })),
-    ),
-  ];
-}
+/** A holder the pop-up puts a fixed hero cell into (the fighters on the left and the right). */
+const holder = (name: string, x: number) => node(name, { at: [x, 0], size: [120, 150] });
 
 const fight = prefab(
   'module/sercet/sercetFightUI',
@@ -64,13 +35,11 @@ const fight = prefab(
     {
       name: 'sercetFightUI',
       script: script<SercetFightUI>(FIGHT, {
-        ...named<SercetFightUI>({ heroSlots: 'Node', skipMark: 'Node' }),
+        ...named<SercetFightUI>({ heroSlots: 'Node', skipMark: 'Node', leftHolder: 'Node', rightHolder: 'Node' }),
         T_hint: compRef('//T_hint', 'Label'),
         T_toggle: compRef('//T_toggle', 'Label'),
         T_save: compRef('//T_save', 'Label'),
         T_power: compRef('//T_power', 'Label'),
-        leftSlot: compRef('//leftSlot', 'ClimbHeroItem'),
-        rightSlot: compRef('//rightSlot', 'ClimbHeroItem'),
         slotPrefab: asset(HERO_CELL),
       }),
       close: { method: 'closeBtn' },
@@ -84,9 +53,9 @@ const fight = prefab(
         'fighters',
         { at: [0, 300], size: [640, 200] },
         sprite(FRAMES.field, { sliced: true }),
-        slot('leftSlot', -200),
+        holder('leftHolder', -200),
         text('vs', { size: [100, 50] }, 'VS', 40),
-        slot('rightSlot', 200),
+        holder('rightHolder', 200),
       ),
       node(
         'powerRow',

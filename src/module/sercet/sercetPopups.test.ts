@@ -2,12 +2,13 @@ import { describe, expect, it, vi } from 'vitest';
 import { openScreen } from '../../../test/kit/openScreen';
 import { useScreenTests } from '../../../test/kit/screenTest';
 import { gameFight } from '../../battle/gameFight';
-import type { ClimbHeroItem } from './ClimbHeroItem';
+import type { SercetClimbItem } from '../maoXian/SercetClimbItem';
 import type { SercetClimbUI } from './SercetClimbUI';
 import type { SercetFightUI } from './SercetFightUI';
 import type { GuessCallback, SercetGuessUI } from './SercetGuessUI';
 import { sercetData } from './sercetData';
 import './registerSercetScreens';
+import '../maoXian/registerMaoXianScreens';
 import '../common/registerCommonPanels';
 
 useScreenTests({ hub: true });
@@ -31,8 +32,8 @@ async function fight(hps: number[], chosen: number) {
   const screen = await openScreen<SercetFightUI>('showSercetFightUI', chosen, event, host as unknown as SercetClimbUI);
   await screen.settle();
   const ui = screen.component;
-  const slots = () => ui.heroSlots!.children.map((n) => n.getComponent('ClimbHeroItem') as ClimbHeroItem);
-  const marked = () => slots().map((c) => c.choiceNode?.active ?? false);
+  const slots = () => ui.heroSlots!.children.map((n) => n.getComponent('SercetClimbItem') as SercetClimbItem);
+  const marked = () => slots().map((c) => c.N_chosen?.active ?? false);
   return { screen, ui, host, event, slots, marked };
 }
 
@@ -48,14 +49,14 @@ describe('the fight pop-up', () => {
       '进入战斗',
     ]);
     expect(ui.rightSlot!.hero).toMatchObject({ xmlId: 1004, star: 5, level: 45, power: 24000, isBoss: true, hp: 600 });
-    expect(ui.rightSlot!.slider_hp!.width).toBeCloseTo(52.8);
+    expect(ui.rightSlot!.N_hpBar!.width).toBeCloseTo(52.8);
   });
 
   it('a tap on a living hero moves the mark and the climb’s choice; a dead one only says so', async () => {
     const { screen, ui, host, slots, marked } = await fight([1000, 0, 500], 0);
-    slots()[2].clickSelf();
-    expect([marked(), ui.choiceInedx, host.choiceInedx, ui.leftSlot!.hero?.uid]).toEqual([[false, false, true], 2, 2, 3]);
-    slots()[1].clickSelf();
+    slots()[2].btn_click();
+    expect([marked(), ui.choiceIndex, host.choiceInedx, ui.leftSlot!.hero?.uid]).toEqual([[false, false, true], 2, 2, 3]);
+    slots()[1].btn_click();
     expect([screen.toasts, marked()]).toEqual([['死亡英雄无法选择'], [false, false, true]]);
   });
 
