@@ -1,9 +1,10 @@
 import { defineOpener, defineOpeners } from '../../game/base/openers/defineOpeners';
 import type { KillFloorUI } from './KillFloorUI';
 import type { MaoXianUI } from './MaoXianUI';
+import type { SercetUseUI } from './SercetUseUI';
 import type { SercetAwardUI, SercetShopManUI, SercetShopUI } from './SercetShops';
 
-/** The adventure hub, the wasteland adventure and its shops and tier rewards. */
+/** The adventure hub, the wasteland adventure, its shops and tier rewards and its potion pop-up. */
 export const openers = defineOpeners({
   showMaoXianUI: defineOpener<typeof MaoXianUI>()({
     path: 'module/maoXian/maoXianUI',
@@ -35,6 +36,13 @@ export const openers = defineOpeners({
     component: 'SercetAwardUI',
     args: 0,
     attach: 'popup',
+  }),
+  showSercetUseUI: defineOpener<typeof SercetUseUI>()({
+    path: 'module/maoXian/sercetUseUI',
+    component: 'SercetUseUI',
+    args: 3,
+    attach: 'popup',
+    backdrop: 'blur',
   }),
 });
 

@@ -4,3 +4,4 @@ import './MaoXianUI';
 import './SercetClimbItem';
 import './KillFloorUI';
 import './SercetShops';
+import './SercetUseUI';
