@@ -43,4 +43,6 @@ export const controlRows: ControlRow[] = [
     show: 'showSercetUseUI',
     args: () => (floor(), (killFloorData.hpNum1 = 1), [1, { killFloorAtlas: null, getNewEvent: () => {} }, 0]),
   },
+  // the line-up's camp tab already chosen answers nothing
+  { name: 'the wasteland line-up', show: 'showSercetArraying', args: () => [], chosen: ['btn_camp_0'] },
 ];

@@ -5,3 +5,4 @@ import './SercetClimbItem';
 import './KillFloorUI';
 import './SercetShops';
 import './SercetUseUI';
+import './SercetArraying';

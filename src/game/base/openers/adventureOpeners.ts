@@ -16,7 +16,6 @@ export const adventureOpeners = defineOpeners({
   showCoalMineLogUI: { path: 'module/sercet/coalMine/coalMineLogUI', component: 'CoalMineLogUI', args: 2, attach: 'full' },
   showSercetClimbUI: { path: 'module/sercet/sercetClimbUI', attach: 'full' },
   showCoalMineMyMineUI: { path: 'module/sercet/coalMine/coalMineMyMineUI', component: 'CoalMineMyMineUI', args: 2, attach: 'full' },
-  showSercetArraying: { path: 'module/sercet/sercetArraying', attach: 'popup' },
   showSercetFightUI: { path: 'module/sercet/sercetFightUI', component: 'SercetFightUI', args: 3, attach: 'full' },
   showSercetGuessUI: { path: 'module/sercet/sercetGuessUI', component: 'SercetGuessUI', args: 2, attach: 'full', backdrop: 'blur' },
 
