@@ -24,7 +24,7 @@ export const openers = defineOpeners({
     attach: 'full',
     backdrop: 'blur',
   }),
-  // screens of the mine war and the adventure potions whose prefabs lie in this folder and are not built yet
+  // screens of the mine war whose prefabs lie in this folder and are not built yet
   showCoalMineUI: { path: 'module/sercet/coalMine/coalMineUI', component: 'CoalMineUI', args: 0, attach: 'full' },
   showCoalMineSelectLayerUI: {
     path: 'module/sercet/coalMine/coalMineSelectLayerUI',
@@ -35,8 +35,6 @@ export const openers = defineOpeners({
   showCoalMineInfoUI: { path: 'module/sercet/coalMine/coalMineInfoUI', component: 'CoalMineInfoUI', args: 2, attach: 'full' },
   showCoalMineLogUI: { path: 'module/sercet/coalMine/coalMineLogUI', component: 'CoalMineLogUI', args: 2, attach: 'full' },
   showCoalMineMyMineUI: { path: 'module/sercet/coalMine/coalMineMyMineUI', component: 'CoalMineMyMineUI', args: 2, attach: 'full' },
-  showSercetArraying: { path: 'module/sercet/sercetArraying', attach: 'popup' },
-  showSercetUseUI: { path: 'module/sercet/sercetUseUI', component: 'SercetUseUI', args: 3, attach: 'popup', backdrop: 'blur' },
 });
 
 declare module '../../game/base/openers/featureOpeners' {
