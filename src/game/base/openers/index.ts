@@ -7,7 +7,6 @@
  * is on `OpenerRow` in `openerTypes.ts`, a row typed by its screen is made by `defineOpener`; hand-written
  * openers take `this: OpenerHost`). A name given by two tables fails at load.
  */
-import { adventureOpeners } from './adventureOpeners';
 import { arenaOpeners } from './arenaOpeners';
 import { battleOpeners } from './battleOpeners';
 import { commonOpeners } from './commonOpeners';
@@ -28,7 +27,6 @@ export const openerTables = [
   arenaOpeners,
   rechargeOpeners,
   socialOpeners,
-  adventureOpeners,
   taskOpeners,
   crossOpeners,
   homeOpeners,

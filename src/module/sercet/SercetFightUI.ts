@@ -1,0 +1,143 @@
+import { Component, instantiate, registerComponent, type Label, type Node, type Prefab } from '../../engine';
+import { gameFight } from '../../battle/gameFight';
+import { screenHub } from '../../game/base/screenHub';
+import { uicreator } from '../../game/base/uicreator';
+import { modelData } from '../../game/data/modelData';
+import type { TableRow } from '../../game/data/tableTypes';
+import type { ClimbHero, ClimbItemHost, SercetClimbItem } from '../maoXian/SercetClimbItem';
+import { num } from './climbRules';
+import type { SercetClimbUI } from './SercetClimbUI';
+import { sercetData, type RiskEvent } from './sercetData';
+
+/** Closes a stacked screen (or destroys it without a hub). */
+export function popScreen(node: Node): void {
+  if (!node.isValid) return;
+  const hub = screenHub.get();
+  if (hub) hub.removeModule(node);
+  else node.destroy();
+}
+
+/** The enemy of a fighting event as a slot shows it: the hero of its `Npcs` row, the event's power and health. */
+export function enemyOf(event: RiskEvent | null): ClimbHero | null {
+  if (!event) return null;
+  const team = modelData.getTeamNpcById(event.xmlInfo?.unit_id as never) as TableRow | undefined;
+  const npc = modelData.getNpcById(team?.monster3 as never) as TableRow | undefined;
+  if (!npc) return null;
+  return {
+    uid: 0,
+    xmlId: num(npc.heroId),
+    star: num(npc.star),
+    level: num(npc.level),
+    power: num(event.xmlInfo?.power),
+    isBoss: true,
+    hp: num(event.hp),
+  };
+}
+
+/** The adventure hero cell on a node made from its prefab. */
+const cellOf = (node: Node | null | undefined): SercetClimbItem | null =>
+  (node?.getComponent('SercetClimbItem') as SercetClimbItem | null | undefined) ?? null;
+
+/** "挑战守卫": one of the climb's heroes against a small boss or the floor guard, with or without the playback. */
+export class SercetFightUI extends Component implements ClimbItemHost {
+  T_hint: Label | null = null;
+  T_toggle: Label | null = null;
+  T_save: Label | null = null;
+  T_power: Label | null = null;
+  heroSlots: Node | null = null;
+  leftHolder: Node | null = null;
+  rightHolder: Node | null = null;
+  skipMark: Node | null = null;
+  slotPrefab: Prefab | null = null;
+
+  /** The chosen hero's index in `sercetData.heros`, shared with the climb screen. */
+  choiceIndex: number | undefined = -1;
+  selectedSlot: SercetClimbItem | null = null;
+  leftSlot: SercetClimbItem | null = null;
+  rightSlot: SercetClimbItem | null = null;
+  event: RiskEvent | null = null;
+  screen: SercetClimbUI | null = null;
+  skip = false;
+
+  init(chosen: number | undefined, event: RiskEvent | null, screen: SercetClimbUI | null): void {
+    this.choiceIndex = chosen ?? -1;
+    this.event = event;
+    this.screen = screen;
+  }
+
+  heroHp(uid: unknown): number {
+    return sercetData.getOneHeroHp(uid);
+  }
+
+  start(): void {
+    if (this.T_hint) this.T_hint.string = '选择英雄';
+    if (this.T_toggle) this.T_toggle.string = '跳过并连续战斗';
+    if (this.T_save) this.T_save.string = '进入战斗';
+    if (this.skipMark) this.skipMark.active = this.skip;
+    if (this.T_power) this.T_power.string = '0';
+    this.leftSlot = this.fixedSlot(this.leftHolder);
+    this.rightSlot = this.fixedSlot(this.rightHolder);
+    this.leftSlot?.initDown(null, this, -1, true);
+    this.rightSlot?.initDown(enemyOf(this.event), this, -1, true);
+    this.bindSlots();
+  }
+
+  private fixedSlot(holder: Node | null): SercetClimbItem | null {
+    if (!holder) return null;
+    if (!holder.children[0] && this.slotPrefab) holder.addChild(instantiate(this.slotPrefab));
+    return cellOf(holder.children[0]);
+  }
+
+  /** One slot per climb hero, in list order; slot nodes already there are reused. */
+  private bindSlots(): void {
+    const holder = this.heroSlots;
+    if (!holder) return;
+    sercetData.heros.forEach((hero, i) => {
+      let node: Node | undefined = holder.children[i];
+      if (!node && this.slotPrefab) {
+        node = instantiate(this.slotPrefab);
+        holder.addChild(node);
+      }
+      const cell = cellOf(node);
+      if (!cell) return;
+      cell.initDown(hero, this, i, false);
+      if (this.selectedSlot !== cell) cell.mark(false);
+    });
+    for (let i = sercetData.heros.length; i < holder.children.length; i++) holder.children[i].active = false;
+  }
+
+  /** Marks a slot, makes its hero the chosen one here and on the climb, and shows it on the left. */
+  changeChoiceIndex(choice: number | SercetClimbItem): void {
+    if (typeof choice === 'number') return;
+    if (this.selectedSlot && this.selectedSlot !== choice && this.selectedSlot.node.isValid) this.selectedSlot.mark(false);
+    this.selectedSlot = choice;
+    choice.mark(true);
+    this.choiceIndex = choice.index;
+    if (this.screen) this.screen.choiceInedx = choice.index;
+    this.leftSlot?.initDown(choice.hero, this, choice.index, true);
+    if (this.T_power) this.T_power.string = String(num(choice.hero?.power));
+  }
+
+  btn_toggle(): void {
+    this.skip = !this.skip;
+    if (this.skipMark) this.skipMark.active = this.skip;
+  }
+
+  btn_save(): void {
+    if (gameFight.checkIsFighting()) return;
+    const k = this.choiceIndex ?? -1;
+    const hero = k >= 0 ? sercetData.heros[k] : null;
+    // only a living hero of the climb can be sent
+    if (!hero || sercetData.getOneHeroHp(hero.uid) <= 0) {
+      uicreator.showToast('没有选择出战英雄');
+      return;
+    }
+    this.screen?.do_event(this.event, num(hero.uid), this.skip ? 1 : 0);
+    this.closeBtn();
+  }
+
+  closeBtn(): void {
+    popScreen(this.node);
+  }
+}
+registerComponent('SercetFightUI', SercetFightUI);
