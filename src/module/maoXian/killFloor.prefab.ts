@@ -42,6 +42,12 @@ const heroCell = prefab(
       'head',
       { at: [0, 15], size: [110, 110] },
       comp('Button', { transition: 'scale', clickEvents: [handler('', 'SercetClimbItem', 'btn_click')] }),
+      N(
+        'chosen',
+        { size: [116, 116], active: false },
+        sprite(FRAMES.yellow, { sliced: true }),
+        comp('MeantOverlap', { reason: 'the chosen mark lies under the head and rings it' }),
+      ),
       S('frame', { size: [110, 110] }, sprite(FRAMES.field, { sliced: true })),
       S('head', { size: [96, 96] }),
       S('camp', { at: [-38, 38], size: [30, 30] }),
@@ -51,12 +57,6 @@ const heroCell = prefab(
         'level',
         { at: [30, -14], size: [44, 24] },
         comp('Label', { string: '', fontSize: 20, overflow: 'shrink', horizontalAlign: 'right' }),
-      ),
-      N(
-        'chosen',
-        { size: [116, 116], active: false },
-        sprite(FRAMES.yellow, { sliced: true }),
-        comp('MeantOverlap', { reason: 'the chosen mark rings the head' }),
       ),
       N(
         'dead',

@@ -14,6 +14,12 @@ const target = prefab(
       'hero',
       { at: [0, 12], size: [100, 100] },
       comp('Button', { transition: 'scale', clickEvents: [handler('', 'SercetUseItem', 'btn_click')] }),
+      N(
+        'chosen',
+        { size: [106, 106], active: false },
+        sprite(FRAMES.yellow, { sliced: true }),
+        comp('MeantOverlap', { reason: 'the chosen mark lies under the head and rings it' }),
+      ),
       S('frame', { size: [100, 100] }, sprite(FRAMES.field, { sliced: true })),
       S('head', { size: [88, 88] }),
       S('camp', { at: [-34, 34], size: [28, 28] }),
@@ -22,12 +28,6 @@ const target = prefab(
         'level',
         { at: [26, -12], size: [44, 22] },
         comp('Label', { string: '', fontSize: 18, overflow: 'shrink', horizontalAlign: 'right' }),
-      ),
-      N(
-        'chosen',
-        { size: [106, 106], active: false },
-        sprite(FRAMES.yellow, { sliced: true }),
-        comp('MeantOverlap', { reason: 'the chosen mark rings the head' }),
       ),
       N(
         'dead',
