@@ -5,13 +5,6 @@ import { defineOpeners } from './defineOpeners';
  * chariots, camp and professions, dark zone and jedi space, kill floor, magic nest and the endless run.
  */
 export const adventureOpeners = defineOpeners({
-  showCoalMineUI: { path: 'module/sercet/coalMine/coalMineUI', component: 'CoalMineUI', args: 0, attach: 'full' },
-  showCoalMineSelectLayerUI: {
-    path: 'module/sercet/coalMine/coalMineSelectLayerUI',
-    component: 'CoalMineSelectLayerUI',
-    args: 2,
-    attach: 'full',
-  },
   showCoalMineInfoUI: { path: 'module/sercet/coalMine/coalMineInfoUI', component: 'CoalMineInfoUI', args: 2, attach: 'full' },
   showCoalMineLogUI: { path: 'module/sercet/coalMine/coalMineLogUI', component: 'CoalMineLogUI', args: 2, attach: 'full' },
   showSercetClimbUI: { path: 'module/sercet/sercetClimbUI', attach: 'full' },

@@ -1,0 +1,3 @@
+/** Registers the components of the mine war's screens. */
+import '../../game/base/tableView';
+import './CoalMineUI';

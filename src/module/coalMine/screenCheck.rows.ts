@@ -1,0 +1,20 @@
+import { type ScreenFixture, LONG_NAME } from '../../../test/screenFixtures';
+
+/** What the screen check lays over these prefabs (`test/screenFixtures.ts`). */
+export const screenRows: Record<string, ScreenFixture> = {
+  'module/coalMine/coalMineUI': {
+    fullScreen: 'both',
+    texts: {
+      '//T_occupy': '3/3',
+      '//T_challenge': '99/99',
+      '//T_buy': '99',
+      '//T_time': '99:59:59',
+      'content/N_mines/mine3/T_name': LONG_NAME,
+      'content/N_mines/mine3/T_server': '[9999服]',
+      'content/N_mines/mine3/T_floor': '99',
+      'content/boxBar/N_boxes/box3/T_times': '99',
+    },
+  },
+  'module/coalMine/coalMineSelectLayerUI': { fullScreen: 'both' },
+  'module/coalMine/coalMineSelectLayerItem': { texts: { '//T_name': '中转站矿战99层', '//T_score': '9999/m' } },
+};
