@@ -100,6 +100,8 @@ export function storeOccupation(body: unknown, record: StanceRecord): void {
  * challenges and purchases left, the period's countdown and the bar of four boxes.
  */
 export class CoalMineUI extends Component {
+  /** The map while it is loaded: the detail, own-mines and log screens act on it. */
+  static shown: CoalMineUI | null = null;
   bg: Node | null = null;
   N_mines: Node | null = null;
   N_boxes: Node | null = null;
@@ -129,8 +131,13 @@ export class CoalMineUI extends Component {
   }
 
   onLoad(): void {
+    CoalMineUI.shown = this;
     ajustPhoneXUtil.resetWidget(this.node);
     if (this.bg) ajustPhoneXUtil.setBgSize(this.bg);
+  }
+
+  onDestroy(): void {
+    if (CoalMineUI.shown === this) CoalMineUI.shown = null;
   }
 
   onEnable(): void {

@@ -1,7 +1,8 @@
 import { defineOpener, defineOpeners } from '../../game/base/openers/defineOpeners';
+import type { CoalMineInfoUI } from './CoalMineInfoUI';
 import type { CoalMineSelectLayerUI, CoalMineUI } from './CoalMineUI';
 
-/** The transit mine war: the map and its floor choice. */
+/** The transit mine war: the map, its floor choice and a mine's detail. */
 export const openers = defineOpeners({
   showCoalMineUI: defineOpener<typeof CoalMineUI>()({
     path: 'module/coalMine/coalMineUI',
@@ -12,6 +13,12 @@ export const openers = defineOpeners({
   showCoalMineSelectLayerUI: defineOpener<typeof CoalMineSelectLayerUI>()({
     path: 'module/coalMine/coalMineSelectLayerUI',
     component: 'CoalMineSelectLayerUI',
+    args: 2,
+    attach: 'full',
+  }),
+  showCoalMineInfoUI: defineOpener<typeof CoalMineInfoUI>()({
+    path: 'module/coalMine/coalMineInfoUI',
+    component: 'CoalMineInfoUI',
     args: 2,
     attach: 'full',
   }),

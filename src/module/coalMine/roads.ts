@@ -6,4 +6,9 @@ export const roads = {
     control: '"选择层数" (`btn_miJing`), from climb floor 10',
     in: 'src/module/coalMine/CoalMineUI.ts',
   },
+  showCoalMineInfoUI: {
+    from: 'showCoalMineUI',
+    control: 'a mine slot (`CoalMineItem.btn_click`)',
+    in: 'src/module/coalMine/CoalMineUI.ts',
+  },
 };

@@ -15,6 +15,19 @@ export const screenRows: Record<string, ScreenFixture> = {
       'content/boxBar/N_boxes/box3/T_times': '99',
     },
   },
+  'module/coalMine/coalMineInfoUI': {
+    fullScreen: 'both',
+    texts: {
+      '//T_title': '准备进攻',
+      '//T_name': LONG_NAME,
+      '//T_score': '99999/m',
+      '//T_holder': LONG_NAME,
+      '//T_power': '999999999',
+      '//T_heldTime': '99:59:59',
+      '//T_plunder': '999',
+      '//T_earn': '99999999',
+    },
+  },
   'module/coalMine/coalMineSelectLayerUI': { fullScreen: 'both' },
   'module/coalMine/coalMineSelectLayerItem': { texts: { '//T_name': '中转站矿战99层', '//T_score': '9999/m' } },
 };

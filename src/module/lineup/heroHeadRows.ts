@@ -445,8 +445,6 @@ registerHeroHeadVariant('', { draw: drawDefault, tap: tapDefault });
 registerHeroHeadVariant('arrayingItem', arrayingItem);
 registerHeroHeadVariant('videoItem', videoItem);
 registerHeroHeadVariant('teamHeroItem', teamHeroItem);
-// moves with the mine war (CoalMineInfoUI)
-registerHeroHeadVariant('mineTeamInfoItem', teamHeroItem);
 registerHeroHeadVariant('teamArenaItem', teamArenaItem);
 registerHeroHeadVariant('heroRemoteInfoItem', heroRemoteInfoItem);
 registerHeroHeadVariant('noEndHeadItem', noEndHeadItem);

@@ -5,7 +5,6 @@ import { defineOpeners } from './defineOpeners';
  * chariots, camp and professions, dark zone and jedi space, kill floor, magic nest and the endless run.
  */
 export const adventureOpeners = defineOpeners({
-  showCoalMineInfoUI: { path: 'module/sercet/coalMine/coalMineInfoUI', component: 'CoalMineInfoUI', args: 2, attach: 'full' },
   showCoalMineLogUI: { path: 'module/sercet/coalMine/coalMineLogUI', component: 'CoalMineLogUI', args: 2, attach: 'full' },
   showSercetClimbUI: { path: 'module/sercet/sercetClimbUI', attach: 'full' },
   showCoalMineMyMineUI: { path: 'module/sercet/coalMine/coalMineMyMineUI', component: 'CoalMineMyMineUI', args: 2, attach: 'full' },
