@@ -38,5 +38,13 @@ export const controlRows: ControlRow[] = [
   { name: 'another player’s mine', show: 'showCoalMineInfoUI', args: () => detail(555, false) },
   { name: 'a mine the player may occupy', show: 'showCoalMineInfoUI', args: () => detail(100001, false) },
   { name: 'an own mine', show: 'showCoalMineInfoUI', args: () => detail(100001, true) },
+  {
+    name: 'the own mines',
+    show: 'showCoalMineMyMineUI',
+    args: () => (record(), [null, null]),
+    // a slot selects a held mine not selected yet (the first is, the second holds none): the screen's own test taps one
+    chosen: ['slot0', 'slot1'],
+  },
+  { name: 'the defence log', show: 'showCoalMineLogUI', args: () => (record(), [null, null]) },
   { name: 'the floor choice', show: 'showCoalMineSelectLayerUI', args: () => (record(), [2, null]) },
 ];

@@ -1,8 +1,9 @@
 import { defineOpener, defineOpeners } from '../../game/base/openers/defineOpeners';
 import type { CoalMineInfoUI } from './CoalMineInfoUI';
+import type { CoalMineLogUI, CoalMineMyMineUI } from './CoalMineMyMineUI';
 import type { CoalMineSelectLayerUI, CoalMineUI } from './CoalMineUI';
 
-/** The transit mine war: the map, its floor choice and a mine's detail. */
+/** The transit mine war: the map, its floor choice, a mine's detail, the own mines and the defence log. */
 export const openers = defineOpeners({
   showCoalMineUI: defineOpener<typeof CoalMineUI>()({
     path: 'module/coalMine/coalMineUI',
@@ -19,6 +20,18 @@ export const openers = defineOpeners({
   showCoalMineInfoUI: defineOpener<typeof CoalMineInfoUI>()({
     path: 'module/coalMine/coalMineInfoUI',
     component: 'CoalMineInfoUI',
+    args: 2,
+    attach: 'full',
+  }),
+  showCoalMineMyMineUI: defineOpener<typeof CoalMineMyMineUI>()({
+    path: 'module/coalMine/coalMineMyMineUI',
+    component: 'CoalMineMyMineUI',
+    args: 2,
+    attach: 'full',
+  }),
+  showCoalMineLogUI: defineOpener<typeof CoalMineLogUI>()({
+    path: 'module/coalMine/coalMineLogUI',
+    component: 'CoalMineLogUI',
     args: 2,
     attach: 'full',
   }),

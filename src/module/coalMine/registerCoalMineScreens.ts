@@ -3,3 +3,4 @@ import '../../game/base/tableView';
 import './CoalMineUI';
 import './mineHeadRow';
 import './CoalMineInfoUI';
+import './CoalMineMyMineUI';

@@ -11,4 +11,6 @@ export const roads = {
     control: 'a mine slot (`CoalMineItem.btn_click`)',
     in: 'src/module/coalMine/CoalMineUI.ts',
   },
+  showCoalMineMyMineUI: { from: 'showCoalMineUI', control: '"我的矿山" (`btn_myCoalMine`)', in: 'src/module/coalMine/CoalMineUI.ts' },
+  showCoalMineLogUI: { from: 'showCoalMineUI', control: '"防守记录" (`btn_defLog`)', in: 'src/module/coalMine/CoalMineUI.ts' },
 };

@@ -28,6 +28,23 @@ export const screenRows: Record<string, ScreenFixture> = {
       '//T_earn': '99999999',
     },
   },
+  'module/coalMine/coalMineMyMineUI': {
+    fullScreen: 'both',
+    texts: {
+      '//T_total': '99999/M',
+      '//T_earned': '99999999',
+      'content/N_slots/slot0/N_held/T_name': LONG_NAME,
+      'content/N_slots/slot0/N_held/T_score': '9999/m',
+      'content/N_slots/slot0/N_held/T_hours': '+99h',
+      'content/N_slots/slot0/N_held/T_time': '99:59:59',
+      '//T_junior': '99',
+      '//T_juniorPrice': '999999',
+    },
+  },
+  'module/coalMine/coalMineLogUI': { fullScreen: 'both' },
+  'module/coalMine/coalMineLogItem': {
+    texts: { '//T_result': '防守失败', '//T_mine': LONG_NAME, '//T_name': LONG_NAME, '//T_time': '2024-03-05 08:04:09' },
+  },
   'module/coalMine/coalMineSelectLayerUI': { fullScreen: 'both' },
   'module/coalMine/coalMineSelectLayerItem': { texts: { '//T_name': '中转站矿战99层', '//T_score': '9999/m' } },
 };

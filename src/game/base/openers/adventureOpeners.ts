@@ -5,9 +5,7 @@ import { defineOpeners } from './defineOpeners';
  * chariots, camp and professions, dark zone and jedi space, kill floor, magic nest and the endless run.
  */
 export const adventureOpeners = defineOpeners({
-  showCoalMineLogUI: { path: 'module/sercet/coalMine/coalMineLogUI', component: 'CoalMineLogUI', args: 2, attach: 'full' },
   showSercetClimbUI: { path: 'module/sercet/sercetClimbUI', attach: 'full' },
-  showCoalMineMyMineUI: { path: 'module/sercet/coalMine/coalMineMyMineUI', component: 'CoalMineMyMineUI', args: 2, attach: 'full' },
   showSercetArraying: { path: 'module/sercet/sercetArraying', attach: 'popup' },
   showMaoXianUI: { path: 'module/sercet/maoXianUI', component: 'MaoXianUI', args: 2, attach: 'full' },
   showSercetFightUI: { path: 'module/sercet/sercetFightUI', component: 'SercetFightUI', args: 3, attach: 'full' },
