@@ -1,6 +1,10 @@
 /** Where each of this folder's screens is reached in play, or why nothing reaches it (`test/screenRoads.test.ts`). */
 export const roads = {
-  showCoalMineUI: { none: 'the adventure hub’s mine card and the climb’s hand-over open it; neither is built yet' },
+  showCoalMineUI: {
+    from: 'showMaoXianUI',
+    control: 'the adventure hub’s mine card (`MaoXianItem.btn_click`), from climb floor 10',
+    in: 'src/module/maoXian/MaoXianUI.ts',
+  },
   showCoalMineSelectLayerUI: {
     from: 'showCoalMineUI',
     control: '"选择层数" (`btn_miJing`), from climb floor 10',

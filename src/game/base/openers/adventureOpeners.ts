@@ -7,12 +7,8 @@ import { defineOpeners } from './defineOpeners';
 export const adventureOpeners = defineOpeners({
   showSercetClimbUI: { path: 'module/sercet/sercetClimbUI', attach: 'full' },
   showSercetArraying: { path: 'module/sercet/sercetArraying', attach: 'popup' },
-  showMaoXianUI: { path: 'module/sercet/maoXianUI', component: 'MaoXianUI', args: 2, attach: 'full' },
   showSercetFightUI: { path: 'module/sercet/sercetFightUI', component: 'SercetFightUI', args: 3, attach: 'full' },
-  showSercetAwardUI: { path: 'module/sercet/sercetAwardUI', component: 'SercetAwardUI', args: 0, attach: 'popup' },
   showSercetUseUI: { path: 'module/sercet/sercetUseUI', component: 'SercetUseUI', args: 3, attach: 'popup', backdrop: 'blur' },
-  showSercetShopManUI: { path: 'module/sercet/sercetShopManUI', component: 'SercetShopManUI', args: 2, attach: 'popup' },
-  showSercetShopUI: { path: 'module/sercet/sercetShopUI', component: 'SercetShopUI', args: 0, attach: 'popup', backdrop: 'blur' },
   showSercetGuessUI: { path: 'module/sercet/sercetGuessUI', component: 'SercetGuessUI', args: 2, attach: 'full', backdrop: 'blur' },
 
   showHeroRemoteUI: { path: 'module/heroRemote/heroRemoteUI', component: 'HeroRemoteUI', args: 2, attach: 'full', backdrop: 'blur' },
@@ -37,7 +33,6 @@ export const adventureOpeners = defineOpeners({
   showProfessInfoUI: { path: 'module/campInfo/professInfoUI', component: 'ProfessInfoUI', args: 0, attach: 'inside' },
   showCampBuffUI: { path: 'module/campInfo/campBuffUI', component: 'CampBuffUI', args: 0, attach: 'inside' },
 
-  showKillFloorUI: { path: 'module/sercet/killFloorUI', component: 'KillFloorUI', args: 1, attach: 'full' },
 
   showNoEndUI: { path: 'module/noEnd/noEndUI', component: 'noEndUI', args: 2, attach: 'full' },
   showNoEndGuanUI: { path: 'module/noEnd/noEndGuanUI', component: 'noEndGuanUI', args: 3, attach: 'full' },

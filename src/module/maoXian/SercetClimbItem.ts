@@ -1,0 +1,123 @@
+import { registerComponent, type Label, type Node, type Sprite } from '../../engine';
+import { uicreator } from '../../game/base/uicreator';
+import { viewCell } from '../../game/base/viewCell';
+import { modelData } from '../../game/data/modelData';
+import type { TableRow } from '../../game/data/tableTypes';
+import { HubHeroDisplay } from '../../game/maincity/HubHeroDisplay';
+import { iconPaths } from '../../game/utils/iconPaths';
+import { uiUtils } from '../../game/utils/uiUtils';
+import { killFloorData } from '../sercet/killFloorData';
+import { num } from './killFloorRules';
+
+const FULL_HP = 1000;
+const LIST_BAR = 100;
+const SLOT_BAR = 88;
+const PLACEHOLDER_HEAD = 'head/0';
+
+/** A hero the cell shows: an entered hero, or a boss that carries its own health. */
+export interface ClimbHero {
+  uid?: unknown;
+  xmlId?: unknown;
+  star?: unknown;
+  level?: unknown;
+  power?: unknown;
+  xmlInfo?: TableRow;
+  isBoss?: unknown;
+  hp?: unknown;
+  [field: string]: unknown;
+}
+
+/**
+ * The screen or pop-up a cell sits in: its chosen index, the choice, and the health its mode keeps
+ * (`heroHp`; the wasteland's when not given).
+ */
+export interface ClimbItemHost {
+  choiceIndex?: number;
+  /** The slot marked last (slot mode): a slot selects itself on binding only while none is. */
+  selectedSlot?: unknown;
+  changeChoiceIndex(choice: number | SercetClimbItem): void;
+  heroHp?(uid: unknown): number;
+}
+
+/** The hero cell of the adventure screens: a row of their hero lists, or a slot of a pop-up. */
+export class SercetClimbItem extends viewCell {
+  S_frame: Sprite | null = null;
+  S_head: Sprite | null = null;
+  S_camp: Sprite | null = null;
+  S_rare: Sprite | null = null;
+  N_stars: Node | null = null;
+  T_level: Label | null = null;
+  N_dead: Node | null = null;
+  T_dead: Label | null = null;
+  N_chosen: Node | null = null;
+  N_hpBar: Node | null = null;
+
+  hero: ClimbHero | null = null;
+  index = -1;
+  host: ClimbItemHost | null = null;
+  /** Slot mode: bound by `initDown`; a fixed slot ignores taps. */
+  slot = false;
+  fixed = false;
+
+  override init(index: number, data: { array?: readonly (ClimbHero | null)[]; fatherUI?: ClimbItemHost } | null | undefined): void {
+    this.slot = false;
+    this.fixed = false;
+    this.index = index;
+    this.host = data?.fatherUI ?? null;
+    this.hero = this.showRow(index, data);
+    this.draw();
+  }
+
+  initDown(hero: ClimbHero | null, host: ClimbItemHost | null, index: number, fixed = false): void {
+    this.slot = true;
+    this.fixed = fixed;
+    this.index = index;
+    this.host = host;
+    this.hero = hero;
+    this.node.active = !!hero;
+    this.draw();
+    if (hero && host && !fixed && index === host.choiceIndex && !host.selectedSlot && this.health() > 0) host.changeChoiceIndex(this);
+  }
+
+  /** The health in per mille: a boss's own, else the host mode's record of the hero. */
+  health(): number {
+    const h = this.hero;
+    if (!h) return 0;
+    if (h.isBoss) return num(h.hp);
+    return this.host?.heroHp ? this.host.heroHp(h.uid) : killFloorData.getOneHeroHp(h.uid);
+  }
+
+  /** Marks or unmarks the cell as chosen (slot mode, called by the host). */
+  mark(on: boolean): void {
+    if (this.N_chosen) this.N_chosen.active = on && this.health() > 0;
+  }
+
+  private draw(): void {
+    const h = this.hero;
+    if (!h) return;
+    const row = h.xmlInfo ?? (modelData.getHeroById(num(h.xmlId) as never) as TableRow | undefined);
+    const star = num(h.star) || num(row?.init_star);
+    uiUtils.loadItemFrame(this.S_frame, star - 1);
+    const resUrl = row?.resUrl;
+    uiUtils.loadItemIcon(iconPaths.isKey(resUrl) || iconPaths.isPath(resUrl) ? 'head/' + String(resUrl) : PLACEHOLDER_HEAD, this.S_head);
+    HubHeroDisplay.getHero(num(row?.camp_type), this.S_camp, 1, false);
+    HubHeroDisplay.getHeroRare(this.S_rare, num(row?.rare));
+    if (this.N_stars) HubHeroDisplay.getStarPP(star, this.N_stars, null, -6);
+    if (this.T_level) this.T_level.string = String(num(h.level));
+    if (this.T_dead) this.T_dead.string = '已死亡';
+    const hp = this.health();
+    if (this.N_dead) this.N_dead.active = hp <= 0;
+    if (this.N_chosen) this.N_chosen.active = !this.slot && hp > 0 && this.index === this.host?.choiceIndex;
+    if (this.N_hpBar) this.N_hpBar.width = ((this.slot ? SLOT_BAR : LIST_BAR) * Math.max(0, Math.min(hp, FULL_HP))) / FULL_HP;
+  }
+
+  btn_click(): void {
+    if (!this.hero || this.fixed) return;
+    if (this.health() <= 0) {
+      uicreator.showToast('死亡英雄无法选择');
+      return;
+    }
+    this.host?.changeChoiceIndex(this.slot ? this : this.index);
+  }
+}
+registerComponent('SercetClimbItem', SercetClimbItem);

@@ -1,0 +1,16 @@
+/** Where each of this folder's screens is reached in play, or why nothing reaches it (`test/screenRoads.test.ts`). */
+export const roads = {
+  showMaoXianUI: {
+    from: 'navigator',
+    control: 'a task of the kind "maoxian" (`TasksJump`)',
+    in: 'src/game/data/tasksJump.ts',
+  },
+  showKillFloorUI: { none: 'only the wasteland line-up opens it after a save, and nothing opens that line-up' },
+  showSercetShopManUI: {
+    from: 'showKillFloorUI',
+    control: "a merchant floor's middle button (`do_event`)",
+    in: 'src/module/maoXian/KillFloorUI.ts',
+  },
+  showSercetShopUI: { from: 'showKillFloorUI', control: 'the shop button (`btn_shop`)', in: 'src/module/maoXian/KillFloorUI.ts' },
+  showSercetAwardUI: { from: 'showKillFloorUI', control: 'the tier rewards button (`btn_box`)', in: 'src/module/maoXian/KillFloorUI.ts' },
+};
