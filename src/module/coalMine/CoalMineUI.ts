@@ -186,10 +186,7 @@ export class CoalMineUI extends Component {
       if (reply.head.result !== 1) return;
       coalMineData.initLayer(reply.body, floor);
       if (!this.node.isValid) return;
-      if (this.N_layerNum) {
-        const row = digitSprites.drawNumByAtlas(this.N_layerNum, '', floor, this.atlas);
-        row.x = -row.width / 2;
-      }
+      if (this.N_layerNum) digitSprites.drawNumByAtlas(this.N_layerNum, '', floor, this.atlas);
       this.mines().forEach((m, i) => m.init(i, floor, this));
       then?.();
     });
@@ -232,10 +229,7 @@ export class CoalMineUI extends Component {
   setBoxStatus(): void {
     const times = int(coalMineData.data?.times);
     const needs = [1, 2, 3, 4].map((b) => modelData.getMineBox(b)?.times);
-    if (this.N_nextNum) {
-      const row = digitSprites.drawNumByAtlas(this.N_nextNum, '', toNextBox(times, needs), this.atlas);
-      row.x = -row.width / 2;
-    }
+    if (this.N_nextNum) digitSprites.drawNumByAtlas(this.N_nextNum, '', toNextBox(times, needs), this.atlas);
     const bar = this.N_bar;
     if (bar?.parent) bar.width = bar.parent.width * boxProgress(times);
     for (const box of this.boxes()) box.refresh();
@@ -380,7 +374,8 @@ export class CoalMineItem extends Component {
     }
     setText(this.T_server, '[' + String(player.serverId ?? '') + '服]');
     setText(this.T_name, String(player.name ?? ''));
-    hubCells.showHead(this.N_head, { ...player, head: headKey(player.head) ?? 0 }, { headOnly: true });
+    // the head is part of the slot: a touch on it opens the mine as the slot does
+    hubCells.showHead(this.N_head, { ...player, head: headKey(player.head) ?? 0 }, { headOnly: true }, () => this.btn_click());
   }
 
   btn_click(): void {

@@ -52,11 +52,11 @@ const mineSlot = (i: number, [x, y]: [number, number]) =>
       'other',
       { at: [60, 30], size: [150, 40], active: false },
       sprite(art('other_tag'), { sliced: true }),
-      N('head', { at: [-110, -70], size: [60, 60] }),
+      N('head', { at: [50, -75], size: [56, 56] }),
     ),
     T('floor', { at: [-140, 62], size: [36, 30] }, label('', 20, SHRINK)),
     T('name', { at: [60, 30], size: [140, 34] }, label('', 22, SHRINK)),
-    T('server', { at: [60, -20], size: [150, 30] }, label('', 20, SHRINK)),
+    T('server', { at: [10, -20], size: [120, 30] }, label('', 20, SHRINK)),
   );
 
 /** Where each box sits over the bar: at the share of the bar its challenges fill. */
@@ -68,9 +68,9 @@ const boxSlot = (i: number) =>
     { at: [-BAR_WIDTH / 2 + BAR_WIDTH * BOX_AT[i], 40], size: [80, 80] },
     script<CoalMineBoxItem>('CoalMineBoxItem'),
     comp('Button', { transition: 'scale', clickEvents: [handler(`content/boxBar/N_boxes/box${i}`, 'CoalMineBoxItem', 'btn_box')] }),
-    N('closed', { size: [70, 64] }, sprite(art('box_close'))),
-    N('open', { size: [70, 64], active: false }, sprite(art('box_open'))),
-    N('claimed', { size: [70, 64], active: false }, sprite(art('box_claimed'))),
+    N('closed', { size: [70, 64] }, sprite(art('box_shut'))),
+    N('open', { size: [70, 64], active: false }, sprite(art('box_ready'))),
+    N('claimed', { size: [70, 64], active: false }, sprite(art('box_done'))),
     T('times', { at: [0, -52], size: [70, 26] }, label('', 20, SHRINK)),
   );
 
@@ -103,7 +103,7 @@ const coalMineUI = prefab(
         { at: [0, 440], size: [700, 130] },
         sprite(FRAMES.panel, { sliced: true }),
         text('layerTitle', { at: [-290, 35], size: [80, 36] }, '第', 26),
-        N('layerNum', { at: [-230, 35], size: [60, 40] }),
+        N('layerNum', { at: [-250, 35], size: [60, 40] }),
         text('layerUnit', { at: [-170, 35], size: [60, 36] }, '层', 26),
         btn('miJing', { at: [-40, 35], size: [150, 50] }, { frame: FRAMES.blue, text: '选择层数', fontSize: 20 }),
         btn('howPlay', { at: [310, 35], size: [50, 50] }, { frame: FRAMES.blue, text: '?', fontSize: 26 }),
@@ -142,7 +142,7 @@ const coalMineUI = prefab(
           'nextRow',
           { at: [-250, 40], size: [160, 40] },
           text('caption', { at: [0, 0], size: [160, 30] }, '距下个宝箱', 18),
-          N('nextNum', { at: [0, -30], size: [40, 30] }),
+          N('nextNum', { at: [-12, -30], size: [40, 30] }),
         ),
       ),
       node(
