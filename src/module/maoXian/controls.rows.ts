@@ -38,4 +38,11 @@ export const controlRows: ControlRow[] = [
     show: 'showSercetAwardUI',
     args: () => (killFloorData.initSercetInfo({ curLayer: 4, rewardLogs: [1] }), []),
   },
+  {
+    name: 'the potion pop-up',
+    show: 'showSercetUseUI',
+    args: () => (floor(), (killFloorData.hpNum1 = 1), [1, { killFloorAtlas: null, getNewEvent: () => {} }, 0]),
+  },
+  // the line-up's camp tab already chosen answers nothing
+  { name: 'the wasteland line-up', show: 'showSercetArraying', args: () => [], chosen: ['btn_camp_0'] },
 ];

@@ -272,6 +272,32 @@ describe('the wasteland screen', () => {
   });
 });
 
+describe("the dev server's wasteland replies", () => {
+  it('a finished floor advances, a skipped fight won advances, a merchant opens with its goods and a reset settles', async () => {
+    const items = vi.spyOn(uicreator, 'setShowItemToast').mockImplementation(() => {});
+    const tips = vi.spyOn(uicreator, 'showTipsUI').mockImplementation(() => {});
+    const screen = await open();
+    await screen.serve('abattoirInfo', { case: 'wastelandFinished' });
+    await screen.serve('abattoirTriggerEvent');
+    await screen.serve('abattoirInfo', { case: 'wasteland' });
+    expect([screen.toasts, killFloorData.curLayer, killFloorData.heros.length]).toEqual([['下一层'], 2, 2]);
+
+    screen.component.btn_toggle();
+    screen.component.do_event();
+    await screen.serve('abattoirTriggerEvent', { case: 'skipWon' });
+    expect(items.mock.calls[0]?.[0]).toEqual([{ id: 1, num: 500 }]);
+    await screen.serve('abattoirTriggerEvent');
+    await screen.serve('abattoirInfo', { case: 'wastelandReset' });
+    await screen.serve('abattoirTriggerEvent', { case: 'reset' });
+    expect(tips).toHaveBeenCalledTimes(1);
+    expect(triggers(screen)).toEqual([-1, 'event', -1, -2]);
+
+    screen.component.btn_rank();
+    await screen.serve('getRankInfo');
+    expect((opened[0]?.args[0] as { rank: number }[]).map((r) => r.rank)).toEqual([1, 2, 3]);
+  });
+});
+
 describe('the adventure hero cell', () => {
   it('a dead hero toasts and is not chosen; a living one becomes chosen; a hero without a record is alive with a nearly empty bar', async () => {
     const screen = await open();

@@ -1,9 +1,11 @@
 import { defineOpener, defineOpeners } from '../../game/base/openers/defineOpeners';
 import type { KillFloorUI } from './KillFloorUI';
 import type { MaoXianUI } from './MaoXianUI';
+import type { SercetArraying } from './SercetArraying';
+import type { SercetUseUI } from './SercetUseUI';
 import type { SercetAwardUI, SercetShopManUI, SercetShopUI } from './SercetShops';
 
-/** The adventure hub, the wasteland adventure and its shops and tier rewards. */
+/** The adventure hub, the wasteland adventure, its shops and tier rewards and its potion pop-up and line-up. */
 export const openers = defineOpeners({
   showMaoXianUI: defineOpener<typeof MaoXianUI>()({
     path: 'module/maoXian/maoXianUI',
@@ -33,6 +35,19 @@ export const openers = defineOpeners({
   showSercetAwardUI: defineOpener<typeof SercetAwardUI>()({
     path: 'module/maoXian/sercetAwardUI',
     component: 'SercetAwardUI',
+    args: 0,
+    attach: 'popup',
+  }),
+  showSercetUseUI: defineOpener<typeof SercetUseUI>()({
+    path: 'module/maoXian/sercetUseUI',
+    component: 'SercetUseUI',
+    args: 3,
+    attach: 'popup',
+    backdrop: 'blur',
+  }),
+  showSercetArraying: defineOpener<typeof SercetArraying>()({
+    path: 'module/maoXian/sercetArraying',
+    component: 'SercetArraying',
     args: 0,
     attach: 'popup',
   }),

@@ -4,3 +4,5 @@ import './MaoXianUI';
 import './SercetClimbItem';
 import './KillFloorUI';
 import './SercetShops';
+import './SercetUseUI';
+import './SercetArraying';

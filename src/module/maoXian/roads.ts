@@ -5,7 +5,8 @@ export const roads = {
     control: 'a task of the kind "maoxian" (`TasksJump`)',
     in: 'src/game/data/tasksJump.ts',
   },
-  showKillFloorUI: { none: 'only the wasteland line-up opens it after a save, and nothing opens that line-up' },
+  showSercetArraying: { none: 'no screen, button or navigator of this client opens the wasteland line-up' },
+  showKillFloorUI: { from: 'showSercetArraying', control: 'a successful save (`btn_save`)', in: 'src/module/maoXian/SercetArraying.ts' },
   showSercetShopManUI: {
     from: 'showKillFloorUI',
     control: "a merchant floor's middle button (`do_event`)",
@@ -13,4 +14,5 @@ export const roads = {
   },
   showSercetShopUI: { from: 'showKillFloorUI', control: 'the shop button (`btn_shop`)', in: 'src/module/maoXian/KillFloorUI.ts' },
   showSercetAwardUI: { from: 'showKillFloorUI', control: 'the tier rewards button (`btn_box`)', in: 'src/module/maoXian/KillFloorUI.ts' },
+  showSercetUseUI: { from: 'showKillFloorUI', control: 'a health potion (`btn_hpYao`)', in: 'src/module/maoXian/KillFloorUI.ts' },
 };

@@ -23,6 +23,11 @@ export const screenRows: Record<string, ScreenFixture> = {
     },
   },
   'module/maoXian/sercetAwardUI': { texts: { '//T_title': '段位奖励' } },
+  'module/maoXian/sercetUseUI': {
+    texts: { '//T_name': '小号血瓶', '//T_desc': '恢复一名英雄10%的生命，可在冒险中随时使用', '//T_left': '小号血瓶剩余：999' },
+  },
+  'module/maoXian/sercetUseItem': { texts: { '//T_level': '999', '//T_dead': '已死亡' } },
+  'module/maoXian/sercetArraying': { texts: { '//T_power': '99999999' } },
   'module/maoXian/sercetClimbItem': { texts: { '//T_level': '999', '//T_dead': '已死亡' } },
   'module/maoXian/maoXianItem': {
     cells: { N_rewards: { prefab: 'module/common/itemShowCommon', count: 3, scale: 0.7 } },

@@ -6,9 +6,7 @@ import { defineOpeners } from './defineOpeners';
  */
 export const adventureOpeners = defineOpeners({
   showSercetClimbUI: { path: 'module/sercet/sercetClimbUI', attach: 'full' },
-  showSercetArraying: { path: 'module/sercet/sercetArraying', attach: 'popup' },
   showSercetFightUI: { path: 'module/sercet/sercetFightUI', component: 'SercetFightUI', args: 3, attach: 'full' },
-  showSercetUseUI: { path: 'module/sercet/sercetUseUI', component: 'SercetUseUI', args: 3, attach: 'popup', backdrop: 'blur' },
   showSercetGuessUI: { path: 'module/sercet/sercetGuessUI', component: 'SercetGuessUI', args: 2, attach: 'full', backdrop: 'blur' },
 
   showHeroRemoteUI: { path: 'module/heroRemote/heroRemoteUI', component: 'HeroRemoteUI', args: 2, attach: 'full', backdrop: 'blur' },
