@@ -437,19 +437,41 @@ describe('fighting and skipping', () => {
     expect(fight.mock.calls[0][2]).toBe(false);
   });
 
-  it('the mine defence hands its owner the request and the record, or asks for a hero', async () => {
+  it('the mine defence loads and stores under 1000 + the mine id, and hands its owner the request and the record, or asks for a hero', async () => {
+    stanceData.initStanceList([lineup(1035, [2, 3]), lineup(12, [1, 4])]);
     const saveZhenCb = vi.fn();
-    const s = await open(11, undefined, { saveZhenCb });
+    const s = await open(11, undefined, { saveZhenCb, myCoalId: '35' });
     expect(shownRow(s)).toEqual(['defenceRow']);
+    expect(placed(s)).toEqual([2, 3, 0, 0, 0, 0]);
+    s.heroVoList = [0, 0, 0, 0, 0, 0];
     s.btnCoalMineSaveZhen();
     expect(toasts).toEqual(['请上阵英雄']);
     s.btn_oneKey();
     s.btnCoalMineSaveZhen();
     expect(saveZhenCb).toHaveBeenCalledWith(
       { id: 5, type: 1, formation: 1, relic: 0, heroIds: [1, 2, 3, 4, 0, 0] },
-      { relic: 0, formation: 1, type: 12, hero1: 1, hero2: 2, hero3: 3, hero4: 4, hero5: 0, hero6: 0 },
+      { relic: 0, formation: 1, type: 1035, hero1: 1, hero2: 2, hero3: 3, hero4: 4, hero5: 0, hero6: 0 },
     );
     expect(hub.modules).toEqual([]);
+  });
+
+  it.each([
+    [9, 'fightRow', true],
+    [10, 'occupyRow', false],
+  ])('mine form %i opens empty over every stored line-up, shows %s, skip shown %s, and stores nothing', async (type, row, skip) => {
+    stanceData.initStanceList([lineup(1000, [1, 2]), lineup(12, [1, 2]), lineup(1035, [3])]);
+    const owner = { heroRemoteCb: vi.fn(), zhanLingCallBack: vi.fn(), myCoalId: 35 };
+    const s = await open(type, undefined, owner);
+    expect(shownRow(s)).toEqual([row]);
+    expect(placed(s)).toEqual([0, 0, 0, 0, 0, 0]);
+    expect(s.skipNode!.active).toBe(skip);
+    s.btn_oneKey();
+    s.btnChallengeHandler();
+    expect(sent).toEqual([]);
+    expect(stanceData.stanceOf(1035).heroes().filter(Boolean)).toHaveLength(1);
+    if (type === 9)
+      expect(owner.heroRemoteCb).toHaveBeenCalledWith(expect.objectContaining({ fightType: 11, heroIds: [1, 2, 3, 4, 0, 0] }), false);
+    else expect(owner.zhanLingCallBack.mock.calls[0][0]).toMatchObject({ type: 1, heroIds: [1, 2, 3, 4, 0, 0] });
   });
 });
 

@@ -40,6 +40,7 @@ import {
   EXPEDITION_TYPE,
   HOME_BONUS_TYPES,
   LAB_TYPE,
+  MINE_DEFENCE_TYPE,
   SKIP_TYPES,
   hasAnyHero,
   screenTypeRow,
@@ -228,6 +229,7 @@ export class HeroArraying extends Component {
     this.updateSkip();
     let lineupType = row.arrayType;
     if (this.type === LAB_TYPE) lineupType += Number(model('darkRoomData')?.getLimitCampType?.()) || 0;
+    if (this.type === MINE_DEFENCE_TYPE) lineupType += Number(this.fatherUI?.myCoalId) || 0;
     this.loadLineup(lineupType, relicShown);
   }
 
@@ -258,7 +260,7 @@ export class HeroArraying extends Component {
     this.stanceVo = vo;
     this.sendFormation = Number(vo.formation) || 1;
     const slots = vo.heroes() as WorkingLineup;
-    this.heroVoList = this.type === LAB_TYPE ? [0, 0, 0, 0, 0, 0] : slots.slice(0, SLOT_COUNT);
+    this.heroVoList = this.type === LAB_TYPE || screenTypeRow(this.type).empty ? [0, 0, 0, 0, 0, 0] : slots.slice(0, SLOT_COUNT);
     if (this.type === EXPEDITION_TYPE) this.heroVoList = this.heroVoList.map((h) => (h && bloodOf(h) <= 0 ? 0 : h));
     if (relicShown) this.loadRelic(vo.relic);
     this.updatePower();

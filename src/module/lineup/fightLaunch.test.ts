@@ -229,11 +229,11 @@ describe('the endless trial and the mine war', () => {
     const heroRemoteCb = vi.fn();
     const zhanLingCallBack = vi.fn();
     launchFight(context(9, { owner: { heroRemoteCb } }));
-    launchFight(context(10, { owner: { zhanLingCallBack }, arrayType: 12 }));
+    launchFight(context(10, { owner: { zhanLingCallBack }, arrayType: 1000 }));
     expect(heroRemoteCb).toHaveBeenCalledWith({ fightType: 11, formation: 3, relic: 7, heroIds: SENT }, true);
     expect(zhanLingCallBack).toHaveBeenCalledWith(
       { id: 5, type: 1, formation: 3, relic: 7, heroIds: [11, 0, 100123, 15, 0, 0] },
-      { relic: 7, formation: 3, type: 12, hero1: 11, hero2: 0, hero3: 100123, hero4: 15, hero5: 0, hero6: 0 },
+      { relic: 7, formation: 3, type: 1000, hero1: 11, hero2: 0, hero3: 100123, hero4: 15, hero5: 0, hero6: 0 },
     );
   });
 });

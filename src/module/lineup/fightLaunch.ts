@@ -41,6 +41,8 @@ export interface LaunchOwner {
   saveZhenCb?(body: Record<string, unknown>, record: Required<StanceRecord>): void;
   zhanLingCallBack?(body: Record<string, unknown>, record: Required<StanceRecord>): void;
   infoVo?: { teamCondition?: unknown; gradeName?: unknown } | null;
+  /** The mine a mine screen shows; its defence line-up is stored under 1000 + this id. */
+  myCoalId?: unknown;
 }
 
 /** What the expedition model holds for its fights. */

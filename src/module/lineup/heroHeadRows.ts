@@ -426,8 +426,6 @@ registerHeroHeadVariant('', { draw: drawDefault, tap: tapDefault });
 registerHeroHeadVariant('arrayingItem', arrayingItem);
 registerHeroHeadVariant('videoItem', videoItem);
 registerHeroHeadVariant('teamHeroItem', teamHeroItem);
-// moves with the mine war (CoalMineInfoUI)
-registerHeroHeadVariant('mineTeamInfoItem', teamHeroItem);
 registerHeroHeadVariant('teamArenaItem', teamArenaItem);
 registerHeroHeadVariant('noEndHeadItem', noEndHeadItem);
 registerHeroHeadVariant('toStronger', toStronger);

@@ -102,11 +102,6 @@ const CASES: Record<string, Case> = {
     shows: { text: '80级', frame: 9, marks: ['flame1014', 'light'] },
     tap: [],
   },
-  mineTeamInfoItem: {
-    bind: (c) => c.init(0, { cellParams: 'mineTeamInfoItem', array: [{ heroVo: hero() }] }),
-    shows: { text: '80级', frame: 5, marks: ['flame69'] },
-    tap: [],
-  },
   teamArenaItem: {
     bind: (c) => c.init(0, { cellParams: 'teamArenaItem', array: [hero()], isShowWen: true }),
     shows: { text: null, frame: 11, stars: false, marks: ['wenhao'] },

@@ -35,10 +35,15 @@ export type FightAction =
 
 /** One row of the screen-type table. */
 export interface ScreenTypeRow {
-  /** The line-up type loaded and saved; screen type 19 adds the lab's camp limit at load time. */
+  /**
+   * The line-up type loaded and saved; screen type 19 adds the lab's camp limit at load time, the mine defence
+   * the owner's mine id.
+   */
   arrayType: number;
   row: ButtonRow;
   action?: FightAction;
+  /** The screen opens with six empty positions instead of the stored line-up. */
+  empty?: boolean;
 }
 
 const family = (fightType: number, updateType: number, passSkip: boolean): FightAction => ({
@@ -48,8 +53,8 @@ const family = (fightType: number, updateType: number, passSkip: boolean): Fight
   passSkip,
 });
 
-/** Line-up type of the mine-war line-ups edited here; the mine screens store them under the mine id plus 1000. */
-const MINE_LINEUP = 12;
+/** Each mine keeps its defence line-up under this plus the mine id. */
+export const MINE_LINEUP_BASE = 1000;
 /** Line-up type of the cross-server ladder. */
 const LADDER_LINEUP = 13;
 
@@ -60,10 +65,11 @@ export const SCREEN_TYPES: Readonly<Record<number, ScreenTypeRow>> = {
   2: { arrayType: 0, row: 'fight', action: { kind: 'campaign' } },
   3: { arrayType: 1, row: 'save' },
   8: { arrayType: 8, row: 'save', action: { kind: 'endless' } },
-  // mine war: attack a mine, occupy it after a won attack, its defence line-up
-  9: { arrayType: MINE_LINEUP, row: 'fight', action: { kind: 'mineAttack' } },
-  10: { arrayType: MINE_LINEUP, row: 'occupy', action: { kind: 'mineOccupy' } },
-  11: { arrayType: MINE_LINEUP, row: 'defence' },
+  // mine war: attack a mine and occupy it after a won attack (both start empty and store nothing of their own),
+  // and a held mine's defence line-up (stored under 1000 + the mine id)
+  9: { arrayType: MINE_LINEUP_BASE, row: 'fight', action: { kind: 'mineAttack' }, empty: true },
+  10: { arrayType: MINE_LINEUP_BASE, row: 'occupy', action: { kind: 'mineOccupy' }, empty: true },
+  11: { arrayType: MINE_LINEUP_BASE, row: 'defence' },
   12: { arrayType: 2, row: 'fight', action: { kind: 'tower' } },
   13: { arrayType: LADDER_LINEUP, row: 'save' },
   14: { arrayType: 11, row: 'fight', action: family(16, 11, false) },
@@ -86,7 +92,7 @@ export const SCREEN_TYPES: Readonly<Record<number, ScreenTypeRow>> = {
 };
 
 /** Screen types that show the skip-battle toggle. */
-export const SKIP_TYPES: ReadonlySet<number> = new Set([1, 19, 25, 30, 31, 32, 34, 35]);
+export const SKIP_TYPES: ReadonlySet<number> = new Set([1, 9, 19, 25, 30, 31, 32, 34, 35]);
 /** Screen types that may show the home-base bonus. */
 export const HOME_BONUS_TYPES: ReadonlySet<number> = new Set([3, 21, 29, 30, 33, 35]);
 /** The screen type of the lab, which opens with six empty positions and lists one camp. */
@@ -94,6 +100,8 @@ export const LAB_TYPE = 19;
 export const EXPEDITION_TYPE = 1;
 export const CAMPAIGN_TYPE = 2;
 export const ENDLESS_TYPE = 8;
+/** The screen type of a mine's defence line-up. */
+export const MINE_DEFENCE_TYPE = 11;
 /** The expedition's line-up type. */
 export const EXPEDITION_LINEUP = 26;
 

@@ -24,17 +24,6 @@ export const openers = defineOpeners({
     attach: 'full',
     backdrop: 'blur',
   }),
-  // screens of the mine war whose prefabs lie in this folder and are not built yet
-  showCoalMineUI: { path: 'module/sercet/coalMine/coalMineUI', component: 'CoalMineUI', args: 0, attach: 'full' },
-  showCoalMineSelectLayerUI: {
-    path: 'module/sercet/coalMine/coalMineSelectLayerUI',
-    component: 'CoalMineSelectLayerUI',
-    args: 2,
-    attach: 'full',
-  },
-  showCoalMineInfoUI: { path: 'module/sercet/coalMine/coalMineInfoUI', component: 'CoalMineInfoUI', args: 2, attach: 'full' },
-  showCoalMineLogUI: { path: 'module/sercet/coalMine/coalMineLogUI', component: 'CoalMineLogUI', args: 2, attach: 'full' },
-  showCoalMineMyMineUI: { path: 'module/sercet/coalMine/coalMineMyMineUI', component: 'CoalMineMyMineUI', args: 2, attach: 'full' },
 });
 
 declare module '../../game/base/openers/featureOpeners' {

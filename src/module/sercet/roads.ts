@@ -1,7 +1,9 @@
 /** Where each of this folder's screens is reached in play, or why nothing reaches it (`test/screenRoads.test.ts`). */
 export const roads = {
   showSercetClimbUI: {
-    none: 'the mine war’s continue button opens it, and the mine war is not built yet',
+    from: 'showCoalMineUI',
+    control: 'the mine war’s continue button (`btn_continue`)',
+    in: 'src/module/coalMine/CoalMineUI.ts',
   },
   showSercetFightUI: {
     from: 'showSercetClimbUI',
