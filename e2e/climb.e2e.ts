@@ -1,12 +1,8 @@
 import { describe, expect, it } from 'vitest';
-import type { Page } from 'playwright-core';
 import { chromiumForTests } from './chromium';
-import type { Game } from './gameBridge';
 import { WAIT, bridge, openHub, shot, suiteSession } from './session';
 
 const chromiumPath = chromiumForTests();
-
-declare const window: { __game?: Game & { run(name: string, ...args: unknown[]): unknown } };
 
 const DAILY_ROW = (i: number) => `//taskMainUI/N_panel/dailyTask/list/view/content/${i}/taskItem`;
 const HUB = '//maoXianUI';
@@ -17,14 +13,11 @@ const POS = (i: number) => `${CLIMB}/content/posNode/pos${i}/sercetPos`;
 const FIGHT = '//sercetFightUI';
 const GUESS = '//sercetGuessUI';
 
-const run = (page: Page, name: string, ...args: unknown[]): Promise<unknown> =>
-  page.evaluate(([n, a]) => window.__game!.run(n as string, ...(a as unknown[])), [name, args] as const);
-
 describe.skipIf(!chromiumPath)('the doomsday climb in Chromium', () => {
   const session = suiteSession(chromiumPath);
   const { find, tap, waitNode, waitGone, waitText } = bridge;
 
-  it('from a task’s jump to the adventure hub, the climb collects a pickup by itself and wins a skipped fight and a guess', async () => {
+  it('from a task’s jump to the adventure hub and the mine war, the climb collects a pickup by itself and wins a skipped fight and a guess', async () => {
     // the account "maoXian": level 45 with a daily task whose jump is "maoxian"
     const page = await openHub(session, 'maoXian');
     await tap(page, '//btn_task');
@@ -35,8 +28,10 @@ describe.skipIf(!chromiumPath)('the doomsday climb in Chromium', () => {
     await waitGone(page, LINEUP);
     await waitNode(page, `${CARD(1)}/S_bg`);
 
-    // the mine war, whose continue button leads into the climb, is not built yet: the climb opens as that button would
-    expect(await run(page, 'openScreen', 'showSercetClimbUI')).toBe(true);
+    // the mine card opens the mine war, whose continue button leads into the climb
+    await tap(page, `${CARD(1)}/S_bg`);
+    await waitText(page, '远方矿主');
+    await tap(page, '//coalMineUI/content/foot/btn_continue');
     await waitNode(page, POS(3));
     await waitText(page, '末日冒险');
     // the life potion at position 1 collects itself a second after it shows
