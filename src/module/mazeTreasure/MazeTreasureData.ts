@@ -10,6 +10,8 @@ import type { ActivityTaskFill } from '../active/activityPorts';
 export const MAZE_TYPE = 57;
 /** The task tab, whose red dot follows the task records. */
 export const TASK_TAB = 5701;
+/** The paid pack tab. */
+export const GIFT_TAB = 5702;
 /** Cards on one layer. */
 export const LAYER_SIZE = 35;
 
