@@ -91,7 +91,7 @@ describe('the board record', () => {
 
   it('counts a flip that gave the grand-prize card for any pool prize', async () => {
     await fetchBoard('found');
-    expect([maze.findHadGetNowLayer(29905), maze.findHadGetNowLayer(10454), maze.findHadGetNowLayer(1)]).toEqual([1, 1, 1]);
+    expect([maze.findHadGetNowLayer(3001), maze.findHadGetNowLayer(10454), maze.findHadGetNowLayer(1)]).toEqual([1, 1, 1]);
   });
 
   it('advances a layer: the next floor with no grand prize, no flips and no next-layer offer', async () => {
@@ -133,7 +133,7 @@ describe('the prize lists', () => {
   it('groups the pool by first layer and reads the groups’ normal prizes from their first layer', async () => {
     await fetchBoard();
     expect([1, 2, 3, 4].map((g) => maze.getFinalAwardByType(g))).toEqual([
-      [[29905, 1], [3003, 1], [10454, 1]],
+      [[3001, 10], [3003, 1], [10454, 1]],
       [[3002, 20]],
       [[20133, 1], [3, 200]],
       [[10403, 10]],
@@ -141,6 +141,6 @@ describe('the prize lists', () => {
     expect(maze.getnormalAwardByType(2)[0]).toEqual({ award: [[1, 15000]], allNum: 10 });
     // layer 8 is not in the table
     expect(maze.getnormalAwardByType(4)).toEqual([]);
-    expect([maze.getMaxLayer(), maze.getAllHeroPoolId()]).toEqual([3, [29905, 20133, 3003, 10454, 3002, 10403]]);
+    expect([maze.getMaxLayer(), maze.getAllHeroPoolId()]).toEqual([3, [3001, 20133, 3003, 10454, 3002, 10403]]);
   });
 });

@@ -2,3 +2,4 @@
 import '../../game/base/tableView';
 import './MazeTreasureUI';
 import './MazeFindUI';
+import './MazeSideUIs';
