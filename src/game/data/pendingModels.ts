@@ -5,8 +5,6 @@
  * type checker then holds the built model to what these callers expect. Members are optional where every
  * caller tolerates their absence.
  */
-import type { MazeTreasureDataPort } from '../global/modelPorts';
-import type * as Bar from '../maincity/activityBarPorts';
 import type { TournamentModel } from './tasksJump';
 
 declare module './featureModels' {
@@ -31,6 +29,5 @@ declare module './featureModels' {
     /** The hero king: whether its first entry of the run is recorded, and its data with a status. */
     heroKingData: { isFirstInGame?: boolean; data?: { status?: unknown } | null };
     rechargeData: { initGmData?(done: () => void): void };
-    MazeTreasureData: MazeTreasureDataPort & Bar.BarMaze & { initData?(tasks: unknown): void };
   }
 }

@@ -22,6 +22,7 @@ beforeEach(() => {
     'EndWorldExerciseData',
     'SevenCamivalData',
     'monthActivityData',
+    'MazeTreasureData',
     'FightOrderData',
     'chatData',
     'employData',

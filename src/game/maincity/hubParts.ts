@@ -169,6 +169,8 @@ export interface ActivityBarPort {
   refreshSurvivalActivity?(): void;
   /** The pass button's dot follows the pass's red flags. */
   refreshFightOrderRed?(): void;
+  /** Redraws the maze button's red dot. */
+  refreshMazeRed?(): void;
   /** The login days gift button's dot follows the login log. */
   refreshSevenLoginRed?(): void;
   // the endless trial

@@ -69,7 +69,7 @@ const REQUESTS_WITHOUT_FIELDS = [
 // prettier-ignore
 const REPLIES_WITHOUT_FIELDS = [
   'buyActivityTimesBack', 'championshipSupportBack',
-  'mazeTreasureChooseHeroBack', 'mazeTreasureNextFloorBack', 'amendCorpsNoticeBack', 'createCorpsBack',
+  'mazeTreasureChooseHeroBack', 'amendCorpsNoticeBack', 'createCorpsBack',
   'dissolveCorpsBack', 'rejectJoinCorpsBack', 'setCorpsJoinWayBack', 'kickOutCorpsBack', 'corpsRenameBack',
   'dismissCorpsLeaderBack', 'joinCorpsBack', 'quitCorpsBack', 'fastJoinCorpsBack', 'corpsDungeonOpBack',
   'corpsSkillLevelUpBack', 'giveCorpsEmployBack', 'buyScoreArenaCountBack', 'cropsCrossBattleChangeTeamBack',
@@ -136,9 +136,9 @@ describe('message catalogue', () => {
     expect(messageType(requestMessageName(106) ?? '')).toBeDefined();
   });
 
-  it('defines no field on the 158 messages without fields', () => {
+  it('defines no field on the 157 messages without fields', () => {
     expect(REQUESTS_WITHOUT_FIELDS).toHaveLength(94);
-    expect(REPLIES_WITHOUT_FIELDS).toHaveLength(63);
+    expect(REPLIES_WITHOUT_FIELDS).toHaveLength(62);
     const withFields = [...REQUESTS_WITHOUT_FIELDS, ...REPLIES_WITHOUT_FIELDS, 'ExtraordinarySeasonVo'].filter(
       (name) => fieldNames(name).length > 0,
     );

@@ -8,33 +8,5 @@ import { defineOpeners } from './defineOpeners';
 export const rechargeOpeners = {
   ...defineOpeners({
     showFreeVipMainUI: { path: 'module/freeVip/freeVipMainUI', component: 'freeVipMainUI', args: 1, attach: 'full', retain: true },
-
-
-    showMazeTreasureUI: { path: 'module/mazeTreasure/mazeTreasureUI', component: 'mazeTreasureUI', args: [0, 2], attach: 'popup' },
-    showMazeFindUI: { path: 'module/mazeTreasure/mazeFindUI', component: 'MazeFindUI', args: [1], attach: 'insideAsIs' },
-    showMazeChooseUI: {
-      path: 'module/mazeTreasure/mazeChooseHeroUI',
-      component: 'mazeChooseHeroUI',
-      args: 1,
-      attach: 'popup',
-      backdrop: 'blur',
-    },
-    showMazeTaskUI: { path: 'module/mazeTreasure/mazeTaskUI', component: 'mazeTaskUI', args: [1], attach: 'insideAsIs' },
-    showMazeGiftsUI: { path: 'module/mazeTreasure/mazeGiftsUI', component: 'mazeGiftsUI', args: [1], attach: 'insideAsIs' },
-    showMazeNowLayerUI: {
-      path: 'module/mazeTreasure/mazeNowLayerUI',
-      component: 'mazeNowLayerUI',
-      args: 0,
-      attach: 'popup',
-      backdrop: 'blur',
-    },
-    showMazeAllAwardUI: {
-      path: 'module/mazeTreasure/mazeAllAwardUI',
-      component: 'mazeAllAwardUI',
-      args: 0,
-      attach: 'popup',
-      backdrop: 'blur',
-    },
-    showMazeTipsUI: { path: 'module/mazeTreasure/mazeTipsUI', component: 'mazeTipsUI', args: 4, attach: 'popup', backdrop: 'blur' },
   }),
 };

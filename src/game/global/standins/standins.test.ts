@@ -18,6 +18,8 @@ describe('stand-ins that speak', () => {
       modelRegistry.get('MazeTreasureData').updateTaskList([]);
     } finally {
       stop();
+      // every name of the registry has its model now, which the guard would note
+      standinGuard.clear();
     }
     expect(heard).toEqual(['MazeTreasureData', 'MazeTreasureData']);
     expect(warn.mock.calls.map(([text]) => String(text))).toEqual([expect.stringContaining('"MazeTreasureData"')]);
@@ -35,10 +37,12 @@ describe('stand-ins that speak', () => {
 
   it.each([
     ['a built model', 'typeValueData', true],
-    ['a model not built yet', 'MazeTreasureData', false],
+    ['a model not built yet', 'aModelNotBuilt', false],
   ] as const)('the test guard fails a test that meets a stand-in for %s: %s', (_what, name, fails) => {
     vi.spyOn(console, 'warn').mockImplementation(() => {});
-    modelRegistry.get(name);
+    if (name === 'typeValueData') modelRegistry.get(name);
+    // every name of the registry has its model, so the log is told of one that has none
+    else standinLog.answered(name);
     if (fails) expect(() => standinGuard.check()).toThrow(`"${name}"`);
     else expect(() => standinGuard.check()).not.toThrow();
   });

@@ -1,0 +1,186 @@
+import { Component, registerComponent, type Label, type Node, type Sprite, type SpriteAtlas } from '../../engine';
+import { config } from '../../config';
+import { TabPanelArea, buildTabStrip, chooseTab, showTabTitle } from '../../game/base/tabPanelArea';
+import type { tableView } from '../../game/base/tableView';
+import { uicreator } from '../../game/base/uicreator';
+import { viewCell } from '../../game/base/viewCell';
+import { gameContext } from '../../game/gameContext';
+import type { ReplyRecord } from '../../net/ReplyRecord';
+import { serviceProxy } from '../../net/serviceProxy';
+import { activeData } from '../active/activeData';
+import { GIFT_TAB, MAZE_TYPE, TASK_TAB, mazeTreasureData } from './MazeTreasureData';
+
+const TITLE = '幸运寻宝';
+const NAMES: Record<number, string> = { [MAZE_TYPE]: '幸运寻宝', [TASK_TAB]: '寻宝任务', [GIFT_TAB]: '超值礼包' };
+
+/** A tab's name; a type without one is "活动". */
+export const mazeTabName = (type: number): string => NAMES[type] ?? '活动';
+
+/**
+ * The maze screen's tabs: none while paid offers are off; else each of the board, the tasks and the packs whose
+ * activity is open, the tasks and the packs coming with the board.
+ */
+export function mazeTabs(isOpen: (type: number) => boolean, closeCharge: boolean): number[] {
+  if (closeCharge) return [];
+  const tabs: number[] = [];
+  const add = (type: number): void => {
+    if (!tabs.includes(type)) tabs.push(type);
+  };
+  for (const type of [MAZE_TYPE, TASK_TAB, GIFT_TAB]) {
+    if (!isOpen(type)) continue;
+    add(type);
+    if (type === MAZE_TYPE) {
+      add(TASK_TAB);
+      add(GIFT_TAB);
+    }
+  }
+  return tabs;
+}
+
+/** The record each tab cell receives. */
+export interface MazeStripData {
+  array: number[];
+  fatherUI: mazeTreasureUI;
+  curType: number | undefined;
+  [field: string]: unknown;
+}
+
+/**
+ * The maze treasure screen: it fetches the board, then shows a strip of tabs beside the panel area where the
+ * chosen tab's page (the board, the tasks, the packs) opens with this screen as its host.
+ */
+export class mazeTreasureUI extends Component {
+  tableView: tableView | null = null;
+  otherPanel: Node | null = null;
+  bg: Node | null = null;
+  N_notOpen: Node | null = null;
+  titleAtlas: SpriteAtlas | null = null;
+
+  type: number | undefined = undefined;
+  host: unknown = null;
+  currentSelectdItem: mazeTreasureItem | null = null;
+  allTopItems: Record<number, mazeTreasureItem> = {};
+  openList: number[] = [];
+  isFirstLoadClickMusic = true;
+  private readonly panels = new TabPanelArea(this);
+
+  init(type?: number | null, host?: unknown): void {
+    this.type = type ?? undefined;
+    this.host = host ?? null;
+  }
+
+  onLoad(): void {
+    this.panels.load();
+  }
+
+  start(): void {
+    gameContext.hubOrNull()?.openUnHero(TITLE);
+    serviceProxy.getMazeTreasure((reply: ReplyRecord) => {
+      if (!this.isValid) return;
+      if (reply.head.result !== 1) {
+        // the board stays empty: no record to draw it from
+        uicreator.showToast('获取信息失败');
+        return;
+      }
+      mazeTreasureData.init(reply.body);
+      if (mazeTreasureData.mianRed) {
+        mazeTreasureData.mianRed = false;
+        gameContext.hubOrNull()?.controlAllActive?.refreshMazeRed?.();
+      }
+      this.initlist();
+    });
+  }
+
+  onDestroy(): void {
+    this.panels.unload();
+    gameContext.hubOrNull()?.setTopLayer_unHero(true);
+  }
+
+  initlist(): void {
+    this.openList = mazeTabs((t) => activeData.judgeActiveOnByType(t), !!config.isCloseCharge);
+    const wanted = this.type !== undefined && this.openList.includes(this.type) ? this.type : this.openList[0];
+    this.type = undefined;
+    this.currentSelectdItem = null;
+    const data: MazeStripData = { array: this.openList, fatherUI: this, curType: wanted };
+    buildTabStrip(this.tableView, this.openList, data, wanted);
+  }
+
+  addTopItem(type: number, cell: mazeTreasureItem): void {
+    this.allTopItems[type] = cell;
+  }
+
+  /** Stores a tab's red state and redraws its dot. */
+  refreshCurRed(type: number, state: boolean): void {
+    mazeTreasureData.setStateByType(type, state);
+    const cell = this.allTopItems[type];
+    if (cell?.isValid) cell.refresh();
+  }
+
+  /** Opens a tab's page in the panel area, in place of the one there. */
+  checkHandleBtn(_event: unknown, type: number): void {
+    this.panels.choose((area) => {
+      if (type === MAZE_TYPE) uicreator.showMazeFindUI(area, this);
+      else if (type === TASK_TAB) uicreator.showMazeTaskUI(area, this);
+      else if (type === GIFT_TAB) uicreator.showMazeGiftsUI(area, this);
+    });
+  }
+
+  btn_award(): void {
+    uicreator.showMazeAllAwardUI();
+  }
+
+  btn_close(): void {
+    gameContext.hubOrNull()?.removeModule(this.node);
+  }
+}
+
+/** A tab of the maze screen: its name twice, its title picture, the lit look, the dimming mask and the red dot. */
+export class mazeTreasureItem extends viewCell {
+  selected: Node | null = null;
+  red: Node | null = null;
+  maskNode: Node | null = null;
+  bg_icon: Sprite | null = null;
+  T_name: Label | null = null;
+  T_selectName: Label | null = null;
+
+  dataVo: number | null = null;
+  fatherUI: mazeTreasureUI | null = null;
+
+  override init(index: number, data: MazeStripData): void {
+    const type = this.showRow(index, data);
+    if (type === null) return;
+    this.dataVo = type;
+    this.fatherUI = data.fatherUI;
+    this.fatherUI.addTopItem(type, this);
+    const name = mazeTabName(type);
+    if (this.T_name) this.T_name.string = name;
+    if (this.T_selectName) this.T_selectName.string = name;
+    this.setLit(this.fatherUI.currentSelectdItem === this);
+    this.refresh();
+    if (!this.fatherUI.currentSelectdItem && type === data.curType) this.clicked();
+  }
+
+  refresh(): void {
+    if (this.red && this.dataVo !== null) this.red.active = mazeTreasureData.getStateByType(this.dataVo);
+  }
+
+  override clicked(): void {
+    chooseTab(this.fatherUI, this, this.dataVo);
+  }
+
+  setLit(on: boolean): void {
+    if (this.selected) this.selected.active = on;
+    if (this.maskNode) this.maskNode.active = !on;
+    showTabTitle(this.bg_icon, this.fatherUI?.titleAtlas, this.dataVo, on);
+  }
+}
+
+registerComponent('mazeTreasureUI', mazeTreasureUI);
+registerComponent('mazeTreasureItem', mazeTreasureItem);
+
+declare module '../../engine/core/componentRegistry' {
+  interface ComponentsByName {
+    mazeTreasureUI: mazeTreasureUI;
+    mazeTreasureItem: mazeTreasureItem;
+  }
+}
