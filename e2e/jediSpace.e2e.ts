@@ -37,7 +37,7 @@ describe.skipIf(!chromiumPath)('the jedi space in Chromium', () => {
   const session = suiteSession(chromiumPath);
   const { find, tap, texts, waitGone, waitNode, waitText } = bridge;
 
-  it('the hub button, a carousel turn, the stage screen and a grade’s lab line-up', { timeout: 240_000 }, async () => {
+  it('the hub button, a carousel turn, the stage screen and a grade fought from its lab line-up', { timeout: 240_000 }, async () => {
     const page = await openHub(session, ACCOUNT);
     await press(page, 62);
     await waitNode(page, MAIN);

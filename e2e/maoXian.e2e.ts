@@ -11,7 +11,7 @@ const LINEUP = '//magicNestSercetArrayingUI';
 
 describe.skipIf(!chromiumPath)('the adventure hub in Chromium', () => {
   const session = suiteSession(chromiumPath);
-  const { find, tap, waitNode, waitGone, waitText, waitUnavailable } = bridge;
+  const { find, tap, waitNode, waitGone, waitText } = bridge;
 
   it('a task jumps to the hub, whose nest card opens the nest at once and whose lab card toasts and still opens the lab', async () => {
     // the account "maoXian": level 45 (the adventure's unlock) with a daily task of the kind "maoxian"
@@ -39,10 +39,13 @@ describe.skipIf(!chromiumPath)('the adventure hub in Chromium', () => {
     await tap(page, `${LINEUP}/content/closeBtn`);
     await waitGone(page, LINEUP);
 
-    // the lab card: its own toast, then the lab, whose screen is not built yet
+    // the lab card: its own toast, then the lab all the same
     await tap(page, `${CARD(2)}/S_bg`);
-    await waitUnavailable(page, 'module/darkRoom/darkRoomUI');
+    await waitText(page, '功能暂未开放');
+    await waitNode(page, '//darkRoomUI/common_main_back/common_back');
     await shot(page, 'maoxian-lab-toast');
+    await tap(page, '//darkRoomUI/common_main_back/common_back');
+    await waitGone(page, '//darkRoomUI');
 
     // the locked card only toasts; the hub stays
     await tap(page, `${CARD(3)}/S_bg`);
