@@ -7,9 +7,6 @@ import { defineOpeners } from './defineOpeners';
  */
 export const rechargeOpeners = {
   ...defineOpeners({
-    showFreeVipMainUI: { path: 'module/freeVip/freeVipMainUI', component: 'freeVipMainUI', args: 1, attach: 'full', retain: true },
-
-
     showMazeTreasureUI: { path: 'module/mazeTreasure/mazeTreasureUI', component: 'mazeTreasureUI', args: [0, 2], attach: 'popup' },
     showMazeFindUI: { path: 'module/mazeTreasure/mazeFindUI', component: 'MazeFindUI', args: [1], attach: 'insideAsIs' },
     showMazeChooseUI: {
