@@ -169,6 +169,19 @@ describe('the free VIP screen', () => {
     expect(screenSession().hub.notedOf('freshVipLv')).toEqual([]);
   });
 
+  it('opened again after an activation elsewhere shows the new next level and its tasks', async () => {
+    taskData.initTaskList(
+      [3, 4].flatMap((level) => [1, 2, 3, 4].map((i) => ({ taskId: 70000 + level * 100 + i, status: level === 3 ? 2 : 1 }))),
+    );
+    const first = await open(2);
+    expect(state(first)).toMatchObject({ shown: 3, progress: '已完成', unlock: true });
+    first.component.btn_close();
+    const again = await open(3);
+    expect(again.node).toBe(first.node);
+    expect(state(again)).toMatchObject({ shown: 4, progress: '0/4', unlock: false, tasks: true, attack: '全队攻击+200' });
+    expect(taskCells(again).map((c) => c.getComponent('freeVipTaskItem')!.taskVo?.taskId)).toEqual([70401, 70402, 70403, 70404]);
+  });
+
   it('closes to the idle map, runs its close callback and leaves the hub', async () => {
     const closed = vi.fn();
     const screen = await open(0, closed);
@@ -207,6 +220,13 @@ describe('a free VIP task', () => {
     await s.serve('getTaskReward', { case: 'refused' });
     expect(s.toasts).toContain('任务未完成或已领取');
     expect(state(screen).progress).toBe('1/4');
+  });
+
+  it('is named for the guide while a guide runs', async () => {
+    tasksOf(1, [0, 0, 0, 0]);
+    fakeModel('FuncGuideData', { __getFuncGuidanceState: () => true, __isCanPopUpInterface: () => false });
+    const screen = await open(0);
+    expect(taskCells(screen).map((c) => c.name)).toEqual(['RelicTaskItem0', 'RelicTaskItem1', 'RelicTaskItem2', 'RelicTaskItem3']);
   });
 
   it('goes to its feature, and once there the hub turns to its view', async () => {
