@@ -4,10 +4,10 @@ import type { RelicVo } from '../../game/data/vo/RelicVo';
 
 const num = (v: unknown): number => Number(v) || 0;
 
-/** Every war-chariot kind, in table order. */
+/** Every war-chariot kind, in table order: the rows with a name (the free VIP levels share the table). */
 export function relicRows(): RelicRow[] {
   const table = modelData.getAllRelic();
-  return table ? Object.values(table).filter((r): r is RelicRow => !!r) : [];
+  return table ? Object.values(table).filter((r): r is RelicRow => !!r && typeof r.name === 'string' && r.name !== '') : [];
 }
 
 /**

@@ -14,7 +14,6 @@ import { crossOpeners } from './crossOpeners';
 import { mergeOpeners, type Intersection } from './defineOpeners';
 import type { FeatureOpeners } from './featureOpeners';
 import { homeOpeners } from './homeOpeners';
-import { rechargeOpeners } from './rechargeOpeners';
 import { shopOpeners } from './shopOpeners';
 import { socialOpeners } from './socialOpeners';
 import { taskOpeners } from './taskOpeners';
@@ -25,7 +24,6 @@ export const openerTables = [
   battleOpeners,
   shopOpeners,
   arenaOpeners,
-  rechargeOpeners,
   socialOpeners,
   taskOpeners,
   crossOpeners,
