@@ -111,7 +111,10 @@ describe('a single hunt sent from outside the hunt screen', () => {
     { kind: 1, gain: 10 },
     { kind: 2, gain: 30 },
   ])('pool $kind gains one hunt’s score, logs its grand prizes and shows the items', ({ kind, gain }) => {
-    const shown = vi.spyOn(globalManager, 'receiveAndShow').mockReset().mockImplementation(() => {});
+    const shown = vi
+      .spyOn(globalManager, 'receiveAndShow')
+      .mockReset()
+      .mockImplementation(() => {});
     hunt.init(record(), kind);
     const items = [{ type: 1, itemId: 3, num: 100 }];
     hunt.huntOne({ bigIds: [4], itemVoList: items }, kind);
@@ -120,7 +123,10 @@ describe('a single hunt sent from outside the hunt screen', () => {
   });
 
   it('shows no reward panel for a reply without items', () => {
-    const shown = vi.spyOn(globalManager, 'receiveAndShow').mockReset().mockImplementation(() => {});
+    const shown = vi
+      .spyOn(globalManager, 'receiveAndShow')
+      .mockReset()
+      .mockImplementation(() => {});
     hunt.init(record(), 1);
     hunt.huntOne({ bigIds: [] }, 1);
     expect(shown).not.toHaveBeenCalled();
