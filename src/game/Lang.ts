@@ -278,6 +278,10 @@ const texts = {
   104048: '暂时无人上榜',
   // the holiday recharge board
   104106: '累计充值%s元',
+  // the super funds' claim button
+  105485: '未购买',
+  105486: '奖励已领取',
+  105488: '基金已过期',
 } as const satisfies Record<number, string>;
 
 export type LangKey = keyof typeof texts;

@@ -27,6 +27,8 @@ import type { OnlineGiftUI } from './onlineGift/OnlineGiftUI';
 import type { OpenRankUI } from './openRank/OpenRankUI';
 import type { ConsumeRankUI } from './consumeRank/ConsumeRankUI';
 import type { InGameAwardUI } from './inGameAward/InGameAwardUI';
+import type { ChargeBaseGoldUI } from './chargeBaseGold/ChargeBaseGoldUI';
+import type { ChargeBasePreAwardUI } from './chargeBaseGold/ChargeBaseCells';
 
 /**
  * The limited-time hub and the other screens under "module/activity/": the tab panels, the seasonal events and
@@ -153,19 +155,20 @@ const rows = defineOpeners({
     attach: 'full',
     backdrop: 'blur',
   },
-  showChargeBaseGoldUI: {
+  /** (page area, fund hub): the hub reaches `init`. */
+  showChargeBaseGoldUI: defineOpener<typeof ChargeBaseGoldUI>()({
     path: 'module/activity/chargeBaseGold/chargeBaseGoldUI',
     component: 'ChargeBaseGoldUI',
     args: [1],
     attach: 'insideAsIs',
-  },
-  showChargeBasePreAwardUI: {
+  }),
+  showChargeBasePreAwardUI: defineOpener<typeof ChargeBasePreAwardUI>()({
     path: 'module/activity/chargeBaseGold/chargeBasePreAwardUI',
     component: 'ChargeBasePreAwardUI',
     args: 2,
-    attach: 'full',
-    backdrop: 'blur',
-  },
+    attach: 'popup',
+    backdrop: 'dim',
+  }),
   showLimitExchangeUI: {
     path: 'module/activity/limitAcivity/limitExchangeUI',
     component: 'LimitExchangeUI',

@@ -56,3 +56,6 @@ import './consumeRank/ConsumeRankUI';
 import './customVipGift/CustomVipGiftData';
 // the reading channel's welcome pop-up
 import './inGameAward/InGameAwardUI';
+// the super funds' page, preview and cells
+import './chargeBaseGold/ChargeBaseGoldUI';
+import './chargeBaseGold/ChargeBaseCells';

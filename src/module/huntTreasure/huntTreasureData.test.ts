@@ -1,5 +1,6 @@
-import { afterEach, beforeEach, describe, expect, it } from 'vitest';
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { loadTables, unloadTables } from '../../../test/kit';
+import { globalManager } from '../../game/global/globalManager';
 import { timeUtil } from '../../game/utils/timeUtil';
 import { HuntTreasureData, type PoolRecord } from './huntTreasureData';
 
@@ -11,6 +12,7 @@ const tables = {
     2: { id: 2, type: 2, scoreNeed: 200, reward: [[3, 20]] },
     3: { id: 3, type: 1, scoreNeed: 300, reward: [[3, 30]] },
   },
+  Configs: { 10402: { id: 10402, value: 10 }, 10404: { id: 10404, value: 30 } },
   TreasureItems: { 11: { id: 11, itemId: 3, num: 100 }, 12: { id: 12, itemId: 37001, num: 1 } },
 };
 
@@ -101,5 +103,33 @@ describe('the hunt state', () => {
   ])('the refresh is free $name', ({ last, free }) => {
     hunt.init(record({ lastFreeTime: last }), 1);
     expect(hunt.isFreeRefresh(1)).toBe(free);
+  });
+});
+
+describe('a single hunt sent from outside the hunt screen', () => {
+  it.each([
+    { kind: 1, gain: 10 },
+    { kind: 2, gain: 30 },
+  ])('pool $kind gains one hunt’s score, logs its grand prizes and shows the items', ({ kind, gain }) => {
+    const shown = vi
+      .spyOn(globalManager, 'receiveAndShow')
+      .mockReset()
+      .mockImplementation(() => {});
+    hunt.init(record(), kind);
+    const items = [{ type: 1, itemId: 3, num: 100 }];
+    hunt.huntOne({ bigIds: [4], itemVoList: items }, kind);
+    expect([hunt.pool(kind).luckDrawScore, hunt.pool(kind).luckDrawLog]).toEqual([100 + gain, [2, 4]]);
+    expect(shown).toHaveBeenCalledWith(items);
+  });
+
+  it('shows no reward panel for a reply without items', () => {
+    const shown = vi
+      .spyOn(globalManager, 'receiveAndShow')
+      .mockReset()
+      .mockImplementation(() => {});
+    hunt.init(record(), 1);
+    hunt.huntOne({ bigIds: [] }, 1);
+    expect(shown).not.toHaveBeenCalled();
+    expect(hunt.pool(1).luckDrawScore).toBe(110);
   });
 });

@@ -1,4 +1,6 @@
 import { modelData } from '../../game/data/modelData';
+import { globalManager } from '../../game/global/globalManager';
+import type { RewardList } from '../../game/global/rewardShow';
 import type { TableRow } from '../../game/data/tableTypes';
 import { timeUtil } from '../../game/utils/timeUtil';
 
@@ -9,6 +11,8 @@ export const HIGH_POOL = 2;
 export const DAY = 86400;
 /** Boxes a cycle takes before the fifth claim starts a new one, and what that claim costs of the luck score. */
 const BOXES_A_CYCLE = 4;
+/** The luck score one hunt of a pool gains (configuration rows). */
+const SINGLE_GAIN_CONFIG: Readonly<Record<number, number>> = { [NORMAL_POOL]: 10402, [HIGH_POOL]: 10404 };
 const CYCLE_COST = 1000;
 
 const num = (v: unknown): number => Number(v) || 0;
@@ -138,6 +142,19 @@ export class HuntTreasureData {
     const record = this.pool(kind);
     record.luckDrawLog.push(...ids(reply?.bigIds));
     record.luckDrawScore += num(scoreGain);
+    return true;
+  }
+
+  /**
+   * A single hunt sent from outside the hunt screen: the pool gains one hunt's score, and the reply's items are
+   * shown in the reward panel.
+   */
+  huntOne(reply: (HuntReply & { itemVoList?: RewardList | null }) | null | undefined, kind: number): boolean {
+    const config = SINGLE_GAIN_CONFIG[kind];
+    const gain = config === undefined ? 0 : num(modelData.getConfigById(config)?.value);
+    this.hunt(reply, kind, gain);
+    const items = reply?.itemVoList;
+    if (Array.isArray(items) && items.length > 0) globalManager.receiveAndShow(items);
     return true;
   }
 
