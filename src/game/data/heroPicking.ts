@@ -6,6 +6,25 @@ import type { HeroStarRow } from './lookups/heroLookups';
 import { packageData } from './packageData';
 import { playerLog, type FactionGroups, type HeroStarEntry } from './playerLog';
 
+/** Sorts heroes in place for a pick list: more stars first, then the higher level, then the lower camp. */
+export function byStarLevelCamp(heroes: BagHero[]): BagHero[] {
+  return heroes.sort((a, b) => num(b.starId) - num(a.starId) || num(b.level) - num(a.level) || campOf(a) - campOf(b));
+}
+
+/** The first heroes of the list whose kind (table id) is not taken yet, up to `max`: a one-key fill. */
+export function firstOfEachKind(list: readonly BagHero[], max: number): BagHero[] {
+  const kinds = new Set<number>();
+  const picked: BagHero[] = [];
+  for (const h of list) {
+    if (picked.length >= max) break;
+    const kind = num(h.itemId);
+    if (kinds.has(kind)) continue;
+    kinds.add(kind);
+    picked.push(h);
+  }
+  return picked;
+}
+
 /** A dispatch condition row: only the first [kind, value] pair of `conition` counts. */
 export interface ShipCondition {
   conition?: readonly (readonly unknown[])[] | null;

@@ -5,33 +5,13 @@ import { RequestMark } from '../../game/base/requestMark';
 import type { tableView } from '../../game/base/tableView';
 import { uicreator } from '../../game/base/uicreator';
 import type { BagHero } from '../../game/data/bagLists';
+import { byStarLevelCamp, firstOfEachKind } from '../../game/data/heroPicking';
 import { packageData } from '../../game/data/packageData';
 import type { HeroHeadItem } from '../lineup';
 import { closeScreen, nestSeen, num, setText, toast } from './nestParts';
 
 /** Heroes a run takes. */
 export const RUN_SLOTS = 5;
-
-const campOf = (h: BagHero): number => num((h.xmlInfo as { camp_type?: unknown } | undefined)?.camp_type);
-
-/** More stars first, then the higher level, then the lower camp. */
-export function sortRunHeroes(heroes: BagHero[]): BagHero[] {
-  return heroes.sort((a, b) => num(b.starId) - num(a.starId) || num(b.level) - num(a.level) || campOf(a) - campOf(b));
-}
-
-/** The first heroes of the list whose kind is not taken yet, up to the run's slots. */
-export function oneKeyPick(list: readonly BagHero[]): BagHero[] {
-  const kinds = new Set<number>();
-  const picked: BagHero[] = [];
-  for (const h of list) {
-    if (picked.length >= RUN_SLOTS) break;
-    const kind = num(h.itemId);
-    if (kinds.has(kind)) continue;
-    kinds.add(kind);
-    picked.push(h);
-  }
-  return picked;
-}
 
 /** The nest's line-up: up to five heroes of the bag, picked by camp or at one key, saved for the run. */
 export class magicNestSercetArrayingUI extends Component {
@@ -67,7 +47,7 @@ export class magicNestSercetArrayingUI extends Component {
       const mark = t.getChildByName('checkmark');
       if (mark) mark.active = k === this.camp_type;
     });
-    this.openList = sortRunHeroes(packageData.openHeroList(packageData.getHeroListByType(this.camp_type)));
+    this.openList = byStarLevelCamp(packageData.openHeroList(packageData.getHeroListByType(this.camp_type)));
     this.listBuilt = false;
     this.drawAll();
   }
@@ -97,7 +77,7 @@ export class magicNestSercetArrayingUI extends Component {
   }
 
   btn_oneKey(): void {
-    const picked = oneKeyPick(this.openList);
+    const picked = firstOfEachKind(this.openList, RUN_SLOTS);
     this.heroVoList = Array.from({ length: RUN_SLOTS }, (_, k) => picked[k] ?? null);
     this.drawAll();
   }

@@ -6,6 +6,7 @@ import { screenHub } from '../../game/base/screenHub';
 import type { tableView } from '../../game/base/tableView';
 import { uicreator } from '../../game/base/uicreator';
 import type { BagHero } from '../../game/data/bagLists';
+import { byStarLevelCamp, firstOfEachKind } from '../../game/data/heroPicking';
 import { packageData } from '../../game/data/packageData';
 import { panelEffects } from '../../game/utils/panelEffects';
 import type { HeroHeadItem } from '../lineup';
@@ -14,27 +15,6 @@ import { num } from './killFloorRules';
 /** Heroes the wasteland takes. */
 export const SLOTS = 5;
 const SLOT_SCALE = 0.8;
-
-const campOf = (h: BagHero): number => num((h.xmlInfo as { camp_type?: unknown } | undefined)?.camp_type);
-
-/** More stars first, then the higher level, then the lower camp. */
-export function sortHeroes(heroes: BagHero[]): BagHero[] {
-  return heroes.sort((a, b) => num(b.starId) - num(a.starId) || num(b.level) - num(a.level) || campOf(a) - campOf(b));
-}
-
-/** The first heroes of the list whose kind is not taken yet, up to five. */
-export function oneKeyPick(list: readonly BagHero[]): BagHero[] {
-  const kinds = new Set<number>();
-  const picked: BagHero[] = [];
-  for (const h of list) {
-    if (picked.length >= SLOTS) break;
-    const kind = num(h.itemId);
-    if (kinds.has(kind)) continue;
-    kinds.add(kind);
-    picked.push(h);
-  }
-  return picked;
-}
 
 /** The wasteland's line-up: up to five heroes of the bag, picked by camp or at one key; a save opens the wasteland. */
 export class SercetArraying extends Component {
@@ -70,7 +50,7 @@ export class SercetArraying extends Component {
       const mark = t.getChildByName('checkmark');
       if (mark) mark.active = k === this.camp_type;
     });
-    this.openList = sortHeroes(packageData.openHeroList(packageData.getHeroListByType(this.camp_type)));
+    this.openList = byStarLevelCamp(packageData.openHeroList(packageData.getHeroListByType(this.camp_type)));
     this.listBuilt = false;
     this.drawAll();
   }
@@ -92,7 +72,7 @@ export class SercetArraying extends Component {
   }
 
   btn_oneKey(): void {
-    const picked = oneKeyPick(this.openList);
+    const picked = firstOfEachKind(this.openList, SLOTS);
     this.heroVoList = Array.from({ length: SLOTS }, (_, k) => picked[k] ?? null);
     this.drawAll();
   }
