@@ -20,6 +20,7 @@ import type { FightBody } from '../lineup';
 import { coalMineData, type MineOccupyVo } from '../sercet/coalMineData';
 import { challengeConfig, CoalMineUI, MINE_LINEUP_BASE, mineFigures, storeOccupation, type MineRow } from './CoalMineUI';
 import { challengesLeft, earned, oreByType } from './mineRules';
+import { int, LIMIT_TEXT, num, PROTECTED_TEXT, setText, show, toast } from './mineParts';
 
 const MONEY = 10001;
 const PROTECT_CONFIG = 10204;
@@ -27,21 +28,6 @@ const MINE_FIGHT = 11;
 const ATTACK_LINEUP = 9;
 const OCCUPY_LINEUP = 10;
 const DEFENCE_LINEUP = 11;
-const PROTECTED_TEXT = '矿山处于保护时间，不能攻击';
-const LIMIT_TEXT = '您已占满矿山，请先放弃其他矿山后，可继续占领';
-
-const num = (v: unknown): number => {
-  const n = Number(v);
-  return Number.isFinite(n) ? n : 0;
-};
-const int = (v: unknown): number => Math.trunc(num(v));
-const setText = (label: Label | null | undefined, text: string): void => {
-  if (label) label.string = text;
-};
-const show = (node: Node | null | undefined, on: boolean): void => {
-  if (node) node.active = on;
-};
-const toast = (text: string): void => uicreator.showToast(text);
 
 /** A holder's hero as the reply lists it. */
 interface TeamHero {

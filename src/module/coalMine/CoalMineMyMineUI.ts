@@ -16,23 +16,12 @@ import type { TimeCountDown } from '../common/TimeCountDown';
 import { coalMineData, type MineOccupyVo } from '../sercet/coalMineData';
 import { CoalMineUI, mineRow } from './CoalMineUI';
 import { addedHours, earned, logDate, logResult, minerCounts, oreByPos, oreByType } from './mineRules';
+import { int, num, setText, show, toast } from './mineParts';
 
 const VIDEO_FIGHT = 100;
 const SELECTED_SCALE = 1.1;
 const SELECTED_ORDER = 10;
 
-const num = (v: unknown): number => {
-  const n = Number(v);
-  return Number.isFinite(n) ? n : 0;
-};
-const int = (v: unknown): number => Math.trunc(num(v));
-const setText = (label: Label | null | undefined, text: string): void => {
-  if (label) label.string = text;
-};
-const show = (node: Node | null | undefined, on: boolean): void => {
-  if (node) node.active = on;
-};
-const toast = (text: string): void => uicreator.showToast(text);
 const close = (node: Node): void => {
   if (node.isValid) gameContext.hubOrNull()?.removeModule(node);
 };

@@ -21,6 +21,7 @@ import type { TimeCountDown } from '../common/TimeCountDown';
 import { coalMineData, type MineOccupyVo } from '../sercet/coalMineData';
 import { sercetData } from '../sercet/sercetData';
 import { boxProgress, challengesLeft, occupyText, oreByType, purchasesLeft, toNextBox } from './mineRules';
+import { int, LIMIT_TEXT, num, PROTECTED_TEXT, setText, show, toast } from './mineParts';
 
 const FREE_CONFIG = 10201;
 const PRICE_CONFIG = 10202;
@@ -29,21 +30,6 @@ const RULES = 35;
 const OCCUPY_LINEUP = 10;
 export const MINE_LINEUP_BASE = 1000;
 const TITLE = '中转矿战';
-const LIMIT_TEXT = '您已占满矿山，请先放弃其他矿山后，可继续占领';
-const PROTECTED_TEXT = '矿山处于保护时间，不能攻击';
-
-const num = (v: unknown): number => {
-  const n = Number(v);
-  return Number.isFinite(n) ? n : 0;
-};
-const int = (v: unknown): number => Math.trunc(num(v));
-const setText = (label: Label | null | undefined, text: string): void => {
-  if (label) label.string = text;
-};
-const show = (node: Node | null | undefined, on: boolean): void => {
-  if (node) node.active = on;
-};
-const toast = (text: string): void => uicreator.showToast(text);
 
 /** A row of the `Mines` table. */
 export interface MineRow {
