@@ -17,7 +17,7 @@ import {
   type Sprite,
   type SpriteFrame,
   Widget,
-} from '../engine';
+} from '../engine/essentials';
 import { ajustPhoneXUtil } from '../ajustPhoneXUtil';
 import { config } from '../config';
 import { wireSchema } from '../net/proto/wireSchema';
