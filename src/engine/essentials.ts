@@ -35,3 +35,4 @@ export * from './touch/TouchManager';
 export * from './touch/EventHandler';
 export * from './touch/Button';
 export * from './touch/EditBox';
+export * from './render/laterDrawings';

@@ -11,6 +11,7 @@ import { pooledTextureCount, releaseBatchTextureKeys, trimPixiTables } from './p
 import { TextTextures, type DrawnText } from './textTextures';
 import { drawingsWaiting, loadDrawExtras, onDrawExtras } from './drawables';
 import { addLateExtensions } from './lateExtensions';
+import { laterDrawings } from '../laterDrawings';
 import { ScreenFit } from './ScreenFit';
 import { stagePixelReader } from './stagePixelReader';
 import { DamageRegion } from './damageRegion';
@@ -89,7 +90,6 @@ export class PixiRenderer implements FrameHook {
   private readonly unlisten: (() => void)[] = [];
   private systemTicker: Ticker | null = null;
   private texts: TextTextures | null = null;
-  private extrasAsked = false;
 
   get stats(): SceneMirror['stats'] {
     return this.mirror.stats;
@@ -131,6 +131,9 @@ export class PixiRenderer implements FrameHook {
     writeCachedQuadsOnChange(this.app.renderer);
     // the renderer's later drawings register their pipes and systems with pixi when they load: this renderer takes them
     this.unlisten.push(onDrawExtras(() => addLateExtensions(this.app.renderer)));
+    // the first screen asks for them once it is on screen
+    laterDrawings.use(loadDrawExtras);
+    this.unlisten.push(() => laterDrawings.use(null));
     releaseBatchTextureKeys();
     this.app.stage.addChild(this.designRoot);
     this.damage.stage = this.app.stage;
@@ -216,11 +219,6 @@ export class PixiRenderer implements FrameHook {
       this.partial.draw(this.renderStage);
       this.clock.drawn = this.clock.frame;
       if (this.checksLeft > 0) this.checkAgainstWhole();
-      // what the first frame did without is fetched once it is on screen (a timer: after this frame's marks)
-      if (!this.extrasAsked) {
-        this.extrasAsked = true;
-        setTimeout(() => void loadDrawExtras().catch((err: unknown) => console.error('the renderer could not load its drawings', err)), 0);
-      }
     }
     this.damage.reset();
     // a screen closed: what pixi kept of its drawings goes with it

@@ -65,6 +65,11 @@ export class SharedPool<T> {
     return e.value;
   }
 
+  /** Whether a value for `key` is in use or idle. */
+  has(key: string): boolean {
+    return this.live.has(key) || this.idle.has(key);
+  }
+
   /** The values in use, by key. */
   *liveEntries(): IterableIterator<[string, T]> {
     for (const [key, e] of this.live) yield [key, e.value];

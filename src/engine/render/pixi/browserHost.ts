@@ -58,7 +58,10 @@ export async function startBrowserHost(opts: BrowserHostOptions): Promise<Runnin
   }
 
   // a scene launched between frames draws its first frame in the same task, not at the next animation frame
-  opts.director.startLoop((cb) => requestAnimationFrame(cb), (cb) => queueMicrotask(cb));
+  opts.director.startLoop(
+    (cb) => requestAnimationFrame(cb),
+    (cb) => queueMicrotask(cb),
+  );
   return {
     renderer,
     stop: () => {

@@ -1,18 +1,15 @@
 import { ColorMatrixFilter, Container, Filter, defaultFilterVert, Graphics, GraphicsContext, Sprite, Texture, TilingSprite } from 'pixi.js';
 // the filter systems, for the grey and custom looks and for image masks
 import 'pixi.js/filters';
-import type { GraphicsDraw, MaskDraw, PlaceholderHint, ShaderRef } from '../../core/renderData';
-import { planPlaceholder, type PlaceholderPlan } from '../placeholderLook';
+import type { GraphicsDraw, MaskDraw, ShaderRef } from '../../core/renderData';
 import type { TextureRelease } from './TextureCache';
 import { SharedPool } from './SharedPool';
-import { fontFamilies } from './fontStack';
 import { drawable, rgb, type DrawEnv } from './drawEnv';
 
 /**
  * The drawings a start's first frames do without: shapes (pixi's graphics, with its path building and
- * triangulation), masks, tiled pictures, filters (grey and custom programs, with pixi's filter systems) and the
- * placeholder look of missing pictures. This module is a chunk of its own that the renderer loads after its first drawn frame, or as soon
- * as a drawing needs it (`drawables.ts`).
+ * triangulation), masks, tiled pictures and filters (grey and custom programs, with pixi's filter systems). This module is a chunk of its own that the first screen asks for once it is on screen
+ * (`laterDrawings`), or that a drawing fetches as soon as it needs it (`drawables.ts`).
  */
 
 /**
@@ -61,61 +58,6 @@ export function tiled(t: Texture, w: number, h: number): TilingSprite {
 /** A line under a run of text. */
 export function underline(x: number, y: number, w: number, h: number, color: number, holds: TextureRelease[]): Graphics {
   return shapeOf(`underline ${x} ${y} ${w} ${h} ${color}`, holds, (ctx) => ctx.rect(x, y, w, h).fill(color));
-}
-
-function paintOutline(ctx: GraphicsContext, p: PlaceholderPlan): void {
-  const { width: w, height: h, fill, edge, alpha } = p;
-  const line = { width: p.edgeWidth, color: edge, alignment: 1 };
-  if (p.kind === 'fighter' || p.kind === 'figure') {
-    // a simple figure: head over a body, on a faint ground plate
-    const r = Math.max(4, Math.min(w, h) * 0.16);
-    ctx.ellipse(w / 2, h - 4, w * 0.42, 6).fill({ color: 0x000000, alpha: 0.35 });
-    ctx.roundRect(w * 0.24, r * 2.2, w * 0.52, h - r * 2.2 - 6, Math.min(12, w * 0.1)).fill({ color: fill, alpha });
-    if (p.edgeWidth > 0) ctx.stroke(line);
-    ctx.circle(w / 2, r * 1.1, r).fill({ color: fill, alpha });
-    if (p.edgeWidth > 0) ctx.stroke(line);
-  } else {
-    const radius = p.kind === 'dot' ? Math.min(w, h) / 2 : Math.min(6, Math.min(w, h) / 4);
-    ctx.roundRect(0, 0, w, h, radius).fill({ color: fill, alpha });
-    if (p.edgeWidth > 0) ctx.stroke(line);
-  }
-}
-
-/** One shared outline per look and size, counted by the drawings that hold it. */
-function outlineGraphics(p: PlaceholderPlan, holds: TextureRelease[]): Graphics {
-  return shapeOf(`placeholder|${p.kind}|${p.width}|${p.height}|${p.fill}|${p.edge}|${p.edgeWidth}|${p.alpha}`, holds, (ctx) =>
-    paintOutline(ctx, p),
-  );
-}
-
-/**
- * What stands for a frame whose image is missing, in the placeholder look (`../placeholderLook`): the
- * kind the rule table gives the frame's and node's names, drawn in its colours, with its short text when
- * nothing covers it. Text is never mirrored: a placeholder on a flipped node flips its text back.
- */
-export function placeholder(name: string, w: number, h: number, env: DrawEnv, hint?: PlaceholderHint): Container {
-  const box = new Container();
-  const p = planPlaceholder(name, w, h, hint);
-  if (!p) return box;
-  box.position.set(p.x, p.y);
-  box.addChild(outlineGraphics(p, env.holds));
-  if (p.text) {
-    const drawn = env.texts.take(
-      p.text,
-      { families: fontFamilies('Arial'), size: p.fontSize, bold: p.bold, italic: false, color: p.textColour },
-      env.holds,
-    );
-    // a name wider than the box shrinks to fit it, and is left out where it would be unreadable
-    const k = Math.min(1, (p.width - 6) / Math.max(1, drawn.width));
-    if (k >= 0.5) {
-      const t = new Sprite(drawn.texture);
-      t.anchor.set(0.5);
-      t.scale.set(k * p.textScaleX, k);
-      t.position.set(p.textX, p.textY);
-      box.addChild(t);
-    }
-  }
-  return box;
 }
 
 /** Graphics commands are in the node's own space (origin at its anchor point, y up): drawn flipped once. */

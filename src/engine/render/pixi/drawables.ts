@@ -1,8 +1,9 @@
-import { Container, NineSliceSprite, Rectangle, Sprite, Texture } from 'pixi.js';
+import { Color, Container, NineSliceSprite, Rectangle, Sprite, Texture } from 'pixi.js';
 import type { FrameRef, PlaceholderHint, SpriteDraw, TextDraw, TextRun } from '../../core/renderData';
 import type { TextLook } from './textTextures';
 import { drawable, rgb, type DrawEnv } from './drawEnv';
 import { fontFamilies } from './fontStack';
+import { planPlaceholder, type PlaceholderPlan } from '../placeholderLook';
 
 export type { DrawEnv } from './drawEnv';
 
@@ -62,12 +63,71 @@ function withExtras(env: DrawEnv, build: (x: DrawExtras) => Container): Containe
   return box;
 }
 
-/** A mask, a shape or a missing picture's placeholder, through the extras. */
+/** A mask or a shape, through the extras. */
 export const buildMask = (...a: Parameters<DrawExtras['buildMask']>): Container => withExtras(a[3], (x) => x.buildMask(...a));
 export const buildGraphics = (env: DrawEnv, ...a: Parameters<DrawExtras['buildGraphics']>): Container =>
   withExtras(env, (x) => x.buildGraphics(...a));
+const hexa = (rgb: number, alpha: number): string => Color.shared.setValue(rgb).setAlpha(alpha).toHexa();
+
+/** The outline of a placeholder, painted on a canvas: a rounded box (a dot is round), or a simple figure. */
+function paintOutline(ctx: CanvasRenderingContext2D, p: PlaceholderPlan): void {
+  const { width: w, height: h, fill, edge, alpha } = p;
+  const e = p.edgeWidth;
+  // the edge lies inside the shape
+  const shape = (x: number, y: number, sw: number, sh: number, r: number): void => {
+    ctx.beginPath();
+    ctx.roundRect(x, y, sw, sh, r);
+    ctx.fillStyle = hexa(fill, alpha);
+    ctx.fill();
+    if (e <= 0) return;
+    ctx.beginPath();
+    ctx.roundRect(x + e / 2, y + e / 2, sw - e, sh - e, Math.max(0, r - e / 2));
+    ctx.lineWidth = e;
+    ctx.strokeStyle = hexa(edge, 1);
+    ctx.stroke();
+  };
+  if (p.kind === 'fighter' || p.kind === 'figure') {
+    // a simple figure: head over a body, on a faint ground plate
+    const r = Math.max(4, Math.min(w, h) * 0.16);
+    ctx.beginPath();
+    ctx.ellipse(w / 2, h - 4, w * 0.42, 6, 0, 0, Math.PI * 2);
+    ctx.fillStyle = hexa(0x000000, 0.35);
+    ctx.fill();
+    shape(w * 0.24, r * 2.2, w * 0.52, h - r * 2.2 - 6, Math.min(12, w * 0.1));
+    shape(w / 2 - r, r * 0.1, r * 2, r * 2, r);
+  } else shape(0, 0, w, h, p.kind === 'dot' ? Math.min(w, h) / 2 : Math.min(6, Math.min(w, h) / 4));
+}
+
+/**
+ * What stands for a frame whose image is missing, in the placeholder look (`../placeholderLook`): the
+ * kind the rule table gives the frame's and node's names, drawn in its colours, with its short text when
+ * nothing covers it. Text is never mirrored: a placeholder on a flipped node flips its text back. Drawn from
+ * canvases like the texts, one outline per look and size, so the first screens need no shapes of pixi's.
+ */
 function placeholder(name: string, w: number, h: number, env: DrawEnv, hint?: PlaceholderHint): Container {
-  return withExtras(env, (x) => x.placeholder(name, w, h, env, hint));
+  const box = new Container();
+  const p = planPlaceholder(name, w, h, hint);
+  if (!p) return box;
+  box.position.set(p.x, p.y);
+  const key = `placeholder|${p.kind}|${p.width}|${p.height}|${p.fill}|${p.edge}|${p.edgeWidth}|${p.alpha}`;
+  box.addChild(new Sprite(env.texts.takePainted(key, p.width, p.height, (ctx) => paintOutline(ctx, p), env.holds).texture));
+  if (p.text) {
+    const drawn = env.texts.take(
+      p.text,
+      { families: fontFamilies('Arial'), size: p.fontSize, bold: p.bold, italic: false, color: p.textColour },
+      env.holds,
+    );
+    // a name wider than the box shrinks to fit it, and is left out where it would be unreadable
+    const k = Math.min(1, (p.width - 6) / Math.max(1, drawn.width));
+    if (k >= 0.5) {
+      const t = new Sprite(drawn.texture);
+      t.anchor.set(0.5);
+      t.scale.set(k * p.textScaleX, k);
+      t.position.set(p.textX, p.textY);
+      box.addChild(t);
+    }
+  }
+  return box;
 }
 
 function boxAt(w: number, h: number, ax: number, ay: number): Container {

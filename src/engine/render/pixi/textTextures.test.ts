@@ -148,4 +148,23 @@ describe('text textures', () => {
     kept.forEach((r) => r());
     expect(drawnOn.context.drawn).toEqual([]);
   });
+
+  it('paints a picture once per key at the resolution, and shares it like a text', () => {
+    const texts = new TextTextures({ resolution: 2 });
+    let painted = 0;
+    const paint = (ctx: CanvasRenderingContext2D): void => {
+      painted++;
+      ctx.fillText('box', 0, 0);
+    };
+    const holds: (() => void)[] = [];
+    const a = texts.takePainted('box 40x30', 40.5, 30, paint, holds);
+    const b = texts.takePainted('box 40x30', 40.5, 30, paint, holds);
+    expect(b.texture).toBe(a.texture);
+    expect(painted).toBe(1);
+    // the frame in units rounded up, the measure as asked
+    expect([a.texture.frame.width, a.texture.frame.height, a.width]).toEqual([41, 30, 40.5]);
+    expect(a.texture.source.pixelWidth).toBeGreaterThanOrEqual(82);
+    holds.forEach((r) => r());
+    expect(texts.inUse).toBe(0);
+  });
 });

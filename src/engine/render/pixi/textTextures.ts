@@ -185,18 +185,35 @@ export class TextTextures {
     (entry) => this.free(entry),
     0,
   );
-  private pending: { text: string; look: TextLook } | null = null;
+  /** What the texture being made shows: its size in units and how to paint it (the context scaled to units). */
+  private pending: { width: number; height: number; paint: (ctx: CanvasRenderingContext2D, canvasHeight: number) => void } | null = null;
 
   constructor(private readonly host: TextHost) {}
 
   /** The texture of `text` in `look`, with one hold on it that `holds` gets. */
   take(text: string, look: TextLook, holds: Release[]): DrawnText {
-    this.pending = { text, look };
-    try {
-      return this.pool.take(`${this.host.resolution}|${JSON.stringify(look)}|${text}`, holds);
-    } finally {
-      this.pending = null;
-    }
+    const key = `${this.host.resolution}|${JSON.stringify(look)}|${text}`;
+    return this.made(key, holds, () => {
+      const font = fontOf(look);
+      const m = measure(text || ' ', look, font);
+      return { width: m.width, height: m.height, paint: (ctx, h) => paint(ctx, h, m, look, font, this.host.resolution) };
+    });
+  }
+
+  /**
+   * A picture painted once per key at `width`×`height` units (the placeholder look's outlines), shared and
+   * counted like the texts.
+   */
+  takePainted(key: string, width: number, height: number, draw: (ctx: CanvasRenderingContext2D) => void, holds: Release[]): DrawnText {
+    return this.made(`${this.host.resolution}|painted ${key}|`, holds, () => ({
+      width,
+      height,
+      paint: (ctx) => {
+        ctx.resetTransform();
+        ctx.scale(this.host.resolution, this.host.resolution);
+        draw(ctx);
+      },
+    }));
   }
 
   /** Texts drawn and held now, by key (for the development bridge's texture list). */
@@ -207,15 +224,22 @@ export class TextTextures {
     return this.pool.liveEntries();
   }
 
+  private made(key: string, holds: Release[], plan: () => NonNullable<TextTextures['pending']>): DrawnText {
+    if (!this.pool.has(key)) this.pending = plan();
+    try {
+      return this.pool.take(key, holds);
+    } finally {
+      this.pending = null;
+    }
+  }
+
   private draw(key: string): TextEntry {
-    const { text, look } = this.pending!;
+    const { width: w, height: h, paint: painter } = this.pending!;
     const resolution = this.host.resolution;
-    const font = fontOf(look);
-    const m = measure(text || ' ', look, font);
-    const width = Math.ceil(Math.ceil(Math.max(1, m.width)) * resolution);
-    const height = Math.ceil(Math.ceil(Math.max(1, m.height)) * resolution);
+    const width = Math.ceil(Math.ceil(Math.max(1, w)) * resolution);
+    const height = Math.ceil(Math.ceil(Math.max(1, h)) * resolution);
     const canvas = CanvasPool.getOptimalCanvasAndContext(width, height) as TextEntry['canvas'] & object;
-    paint(canvas.context, canvas.canvas.height, m, look, font, resolution);
+    painter(canvas.context, canvas.canvas.height);
     const texture = getPo2TextureFromSource(canvas.canvas, width, height, resolution);
     texture.label = `text ${key.slice(key.lastIndexOf('|') + 1, key.lastIndexOf('|') + 41)}`;
     let kept: TextEntry['canvas'] = canvas;
@@ -224,7 +248,7 @@ export class TextTextures {
       CanvasPool.returnCanvasAndContext(canvas);
       kept = null;
     }
-    return { texture, width: m.width, height: m.height, canvas: kept };
+    return { texture, width: w, height: h, canvas: kept };
   }
 
   private free(entry: TextEntry): void {

@@ -33,7 +33,8 @@ const addressOf = (source: TextureSource): string | null => {
 export function textureList(renderer: Renderer, stage: Container, texts: Iterable<[string, DrawnText]> = []): TextureEntry[] {
   const holders = new Map<number, string>();
   for (const bucket of pooledTextureBuckets()) for (const t of bucket) holders.set(t.source.uid, 'pool');
-  for (const [key, drawn] of texts) holders.set(drawn.texture.source.uid, `text ${key.slice(key.lastIndexOf('|') + 1, key.lastIndexOf('|') + 41)}`);
+  for (const [key, drawn] of texts)
+    holders.set(drawn.texture.source.uid, `text ${key.slice(key.lastIndexOf('|') + 1, key.lastIndexOf('|') + 41)}`);
   const walk = (c: Container): void => {
     const group = c.renderGroup as { texture?: Texture | null } | null;
     if (group?.texture) holders.set(group.texture.source.uid, `cached ${pathOf(c)}`);
