@@ -47,7 +47,7 @@ const results = [
   await chatListBench(),
   battleDecodeBench(),
   // in a Vitest process of its own, with the test kit's hub stand-in
-  await screenWalkBench(),
+  ...(await screenWalkBench()),
   digitSpritesBench(),
   // last: they build the clients and load them in Chromium, apart from this process's engine
   ...(await startupBench()),
