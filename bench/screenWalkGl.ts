@@ -99,7 +99,7 @@ async function visitInPage(page: Page, row: GlRow): Promise<VisitOutcome> {
 
 /** The renderer's textures once the last close's sweeps have run, the still subtrees' and the pool's idle ones apart. */
 async function reading(page: Page): Promise<GlReading> {
-  const list = (await page.evaluate(
+  const list = await page.evaluate(
     (frames) =>
       new Promise<TextureEntry[]>((done) => {
         const step = (left: number): void => {
@@ -109,7 +109,7 @@ async function reading(page: Page): Promise<GlReading> {
         step(frames);
       }),
     FRAMES_BEFORE_READING,
-  ));
+  );
   const r: GlReading = { others: 0, cached: 0, pooled: 0, byHolder: {} };
   for (const e of list) {
     if (e.holder === 'pool') r.pooled++;
@@ -132,19 +132,32 @@ export function holdersGrown(before: GlReading, after: GlReading): string[] {
     .map(([k, d]) => `+${d} ${k}`);
 }
 
-const withTimeout = <T>(p: Promise<T>, ms: number, what: string): Promise<T> =>
-  Promise.race([p, new Promise<never>((_, fail) => setTimeout(() => fail(new Error(`${what} took over ${ms / 1000} s`)), ms))]);
+const withTimeout = async <T>(p: Promise<T>, ms: number, what: string): Promise<T> => {
+  let timer: ReturnType<typeof setTimeout> | undefined;
+  try {
+    return await Promise.race([
+      p,
+      new Promise<never>((_, fail) => (timer = setTimeout(() => fail(new Error(`${what} took over ${ms / 1000} s`)), ms))),
+    ]);
+  } finally {
+    clearTimeout(timer);
+  }
+};
 
 /** Whether the hub is up and takes a visit (a screen may have left it for another scene or broken it). */
 async function hubUsable(page: Page): Promise<boolean> {
   try {
-    return await withTimeout(page.evaluate(() => {
-      const game = window.__game;
-      if (!game || game.scene() !== 'mainCity' || game.run('visitBegin') !== true) return false;
-      // nothing was opened: the visit begun here closes nothing
-      game.run('visitEnd');
-      return true;
-    }), 10_000, 'a look at the hub');
+    return await withTimeout(
+      page.evaluate(() => {
+        const game = window.__game;
+        if (!game || game.scene() !== 'mainCity' || game.run('visitBegin') !== true) return false;
+        // nothing was opened: the visit begun here closes nothing
+        game.run('visitEnd');
+        return true;
+      }),
+      10_000,
+      'a look at the hub',
+    );
   } catch {
     return false;
   }
@@ -160,7 +173,9 @@ async function walkRow(p: ProbePage, row: GlRow, cycles: number): Promise<GlResu
     if ('failed' in out) throw new Error(out.failed);
     if (out.closed === null) throw new Error('the hub was gone when the visit closed');
     if (out.closed.modules + out.closed.nodes === 0)
-      throw new Error(`nothing opened on the hub's layers or the canvas${out.moving.length ? ` (still under way: ${out.moving.join('; ')})` : ''}`);
+      throw new Error(
+        `nothing opened on the hub's layers or the canvas${out.moving.length ? ` (still under way: ${out.moving.join('; ')})` : ''}`,
+      );
     const errors = p.session.pageErrors.slice(errorsBefore);
     if (errors.length) throw new Error(`the page threw: ${errors[0].split('\n')[0]}`);
   };
@@ -196,6 +211,13 @@ async function relogin(p: ProbePage): Promise<boolean> {
     return false;
   }
 }
+
+/** `GL_WALK_LOG` prints each row as it is done, with its seconds and readings. */
+const LOG = !!process.env.GL_WALK_LOG;
+const logLine = (r: GlResult): string =>
+  'notWalked' in r
+    ? `gl walk: ${r.opener}: not walked: ${r.notWalked}`
+    : `gl walk: ${r.opener} ${(r.ms / 1000).toFixed(1)} s: others ${r.before.others} → ${r.after.others}, still subtrees' ${r.before.cached} → ${r.after.cached}, pool ${r.before.pooled} → ${r.after.pooled}`;
 
 export interface GlWalk {
   results: GlResult[];
@@ -234,7 +256,9 @@ export async function glWalk(rows: GlRow[], cycles: number, pages: number): Prom
         const r = await walkRow(p, row, cycles);
         if (!(await hubUsable(p.page))) {
           const reason = 'it left the hub unusable';
-          results.push('notWalked' in r ? { ...r, notWalked: `${r.notWalked}; ${reason}` } : { opener: r.opener, path: r.path, notWalked: reason });
+          results.push(
+            'notWalked' in r ? { ...r, notWalked: `${r.notWalked}; ${reason}` } : { opener: r.opener, path: r.path, notWalked: reason },
+          );
           if (!(await relogin(p))) {
             await p.session.close().catch(() => {});
             p = null;
@@ -242,6 +266,7 @@ export async function glWalk(rows: GlRow[], cycles: number, pages: number): Prom
           continue;
         }
         results.push(r);
+        if (LOG) console.error(logLine(r));
         if ('notWalked' in r) p.session.pageErrors.length = 0;
       }
     } catch (err) {

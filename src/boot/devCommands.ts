@@ -169,7 +169,10 @@ export function installDevCommands(): void {
     return closed;
   });
   // a scene no control of the default set-up reaches (the opening story), run as the login would
-  bridgeCommands.add('loadScene', (name: string): boolean => typeof name === 'string' && director.hasScene(name) && director.loadScene(name));
+  bridgeCommands.add(
+    'loadScene',
+    (name: string): boolean => typeof name === 'string' && director.hasScene(name) && director.loadScene(name),
+  );
   bridgeCommands.add('hubCall', (name: string, ...values: unknown[]): boolean => {
     const hub = gameContext.hubOrNull() as unknown as Record<string, unknown> | null;
     const method = hub?.[name];
