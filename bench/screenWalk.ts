@@ -46,7 +46,9 @@ function walkShard(shard: number, out: string): Promise<ShardReport | string> {
  * and closed 20 times after a warm-up (`SCREEN_WALK` gives fewer visits, `WALK_FEATURE` one feature folder, `WALK_SHARDS` the processes):
  * the JS heap after full collections must come back within 1 %, and scene nodes, mirrored views, resource
  * paths and references, pooled screens, scheduler timers and model listeners exactly. The walk runs in a
- * Vitest process of its own (`screenWalk.walk.ts`), since the test kit's stand-ins need its runner.
+ * Vitest process of its own (`screenWalk.walk.ts`), since the test kit's stand-ins need its runner. Then the rows
+ * whose values it could hand to the page are walked again in Chromium (`screenWalkGl.ts`, `GL_WALK_PAGES` browsers,
+ * 0 to leave it out): their GPU textures must come back exactly. Two lines, the headless half's and Chromium's.
  */
 export async function screenWalkBench(): Promise<BenchResult[]> {
   const headless = await headlessWalk();
