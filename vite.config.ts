@@ -84,7 +84,7 @@ function startResources(): string[] {
 
 /**
  * Module preloads in the page for the chunks every start fetches through dynamic imports before the login's
- * first frame: the boot's and the login's chunk (`src/boot/loginEntry.ts`), pixi's filter systems and what its
+ * first frame: the boot's and the login's chunk (`src/boot/loginEntry.ts`) and what pixi's
  * WebGL and canvas renderers share, each with its static imports. They download and compile while the entry
  * runs, instead of after it asked for them; the renderers themselves are left to the choice made at start, so
  * only the one in use is fetched. The game layer (`src/boot/clientEntry.ts`) is not among them: the login asks
@@ -120,7 +120,6 @@ export function preloadStartChunks(): Plugin {
         const shared = [...closure(bundle, by('renderers/canvas/CanvasRenderer.mjs'))].filter((f) => webgl.has(f) && !/Renderer-/.test(f));
         const files = new Set([
           ...closure(bundle, by('src/boot/loginEntry.ts')),
-          ...closure(bundle, by('filters/init.mjs')),
           ...shared,
           // development builds only: the test bridge, which the loop waits for
           ...['src/engine/devtools/testBridge.ts', 'src/engine/devtools/bridgeCommands.ts'].flatMap((m) => [...closure(bundle, by(m))]),
@@ -141,47 +140,6 @@ export function preloadStartChunks(): Plugin {
           })),
         ];
       },
-    },
-  };
-}
-
-/**
- * pixi makes its grapheme segmenter (`Intl.Segmenter`) as its text module is evaluated, and its text
- * measuring splits every text into graphemes to add the letter spacing between them, even a spacing of 0: the
- * segmenter's set-up (the browser's break rules) costs a start 15–25 ms. The client sets no letter spacing
- * and breaks no words inside pixi, so its build makes the segmenter on first use and adds a spacing of 0
- * without splitting (the same width). The build fails when pixi's code no longer reads as expected, rather
- * than leaving either unnoticed.
- */
-export const TEXT_SEGMENTER_EDITS: readonly (readonly [eager: string, lazy: string])[] = [
-  [
-    `const segmenter = new Intl.Segmenter();
-    return (s) => {
-      const segments = segmenter.segment(s);`,
-    `let segmenter;
-    return (s) => {
-      const segments = (segmenter ??= new Intl.Segmenter()).segment(s);`,
-  ],
-  [
-    'letterSpacingVal = (_CanvasTextMetrics.graphemeSegmenter(text).length - 1) * letterSpacing;',
-    'letterSpacingVal = letterSpacing === 0 ? 0 : (_CanvasTextMetrics.graphemeSegmenter(text).length - 1) * letterSpacing;',
-  ],
-];
-const PIXI_TEXT_METRICS = 'pixi.js/lib/scene/text/canvas/CanvasTextMetrics.mjs';
-
-/** `TEXT_SEGMENTER_EDITS` applied to pixi's text metrics module; other modules pass through. */
-export function lazyTextSegmenter(): Plugin {
-  return {
-    name: 'lazy-text-segmenter',
-    apply: 'build',
-    transform(code, id) {
-      if (!id.replace(/\\/g, '/').endsWith(PIXI_TEXT_METRICS)) return null;
-      for (const [eager, lazy] of TEXT_SEGMENTER_EDITS) {
-        if (!code.includes(eager))
-          throw new Error(`${id}: pixi's text measuring does not read as the build expects (${eager.split('\n')[0]})`);
-        code = code.replace(eager, lazy);
-      }
-      return { code, map: null };
     },
   };
 }
@@ -244,7 +202,6 @@ export default defineConfig(({ mode, command }) => {
     plugins: [
       copyGameAssets(outDir),
       preloadStartChunks(),
-      lazyTextSegmenter(),
       unusedPixiRegistrations(),
       ...(dev ? [] : [manifestBeside(outDir)]),
     ],

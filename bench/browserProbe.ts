@@ -14,8 +14,8 @@ export interface RenderStats {
   cachedViews: number;
   /** Idle textures in pixi's texture pool (kept for reuse until a frame destroys views). */
   pooledTextures: number;
-  /** The texts pixi keeps measured (its last 1000). */
-  textMeasures: number;
+  /** Texts drawn to textures and held by what shows them. */
+  texts: number;
   /** Frames drawn whole, frames of which only the changed areas were drawn, and those areas. */
   drawn: { full: number; partial: number; areas: number };
   touchedNodes: string[];

@@ -22,38 +22,51 @@ import { fusionTabBench } from './fusionTab';
 import { chatListBench } from './chatList';
 import { screenWalkBench } from './screenWalk';
 import { wireSchema } from '../src/net/proto/wireSchema';
+import type { BenchResult } from './measure';
 
 // The frame codec reads and writes through the schema's code, which loads on demand.
 await wireSchema.loadAll();
 
-// The benchmarks: each prints its figure against a baseline measured in the same run, and the target.
-const results = [
-  headlessFrameBench(),
-  mirrorFrameBench(),
-  netFramesBench(),
-  ...tableLookupsBench(),
-  await tablePackBench(),
-  tableViewBench(),
-  heroPowerBench(),
-  initUserDataBench(),
-  redDotsBench(),
+// The benchmarks: each prints its figure against a baseline measured in the same run, and the target. Each
+// step's seconds are printed after, since the whole run has a budget of its own (12 minutes).
+type Step = () => BenchResult | BenchResult[] | Promise<BenchResult | BenchResult[]>;
+const steps: [string, Step][] = [
+  ['headless frame', headlessFrameBench],
+  ['mirror frame', mirrorFrameBench],
+  ['net frames', netFramesBench],
+  ['table lookups', tableLookupsBench],
+  ['table pack', tablePackBench],
+  ['table view', tableViewBench],
+  ['hero power', heroPowerBench],
+  ['initUserData', initUserDataBench],
+  ['red dots', redDotsBench],
   // before the screen cycle, whose hub leaves loads of the repository's battle prefab in flight
-  await battlePlaybackBench(),
-  await idleMapBench(),
-  await screenCycleBench(),
-  await activityBarBench(),
-  await videoRowsBench(),
-  await fusionTabBench(),
-  await chatListBench(),
-  battleDecodeBench(),
-  // in a Vitest process of its own, with the test kit's hub stand-in
-  ...(await screenWalkBench()),
-  digitSpritesBench(),
+  ['battle playback', battlePlaybackBench],
+  ['idle map', idleMapBench],
+  ['screen cycle', screenCycleBench],
+  ['activity bar', activityBarBench],
+  ['video rows', videoRowsBench],
+  ['fusion tab', fusionTabBench],
+  ['chat list', chatListBench],
+  ['battle decode', battleDecodeBench],
+  // in Vitest processes of their own, with the test kit's hub stand-in
+  ['screen walk', screenWalkBench],
+  ['digit sprites', digitSpritesBench],
   // last: they build the clients and load them in Chromium, apart from this process's engine
-  ...(await startupBench()),
-  await battleFramesBench(),
-  await stillFramesBench(),
-  await screenMemoryBench(),
+  ['start-up', startupBench],
+  ['battle frames', battleFramesBench],
+  ['still frames', stillFramesBench],
+  ['screen memory', screenMemoryBench],
 ];
+const started = Date.now();
+const results: BenchResult[] = [];
+const seconds: string[] = [];
+for (const [label, step] of steps) {
+  const t0 = Date.now();
+  const r = await step();
+  results.push(...(Array.isArray(r) ? r : [r]));
+  seconds.push(`${label} ${((Date.now() - t0) / 1000).toFixed(0)}`);
+}
 for (const r of results) console.log(`${r.ok ? 'ok  ' : 'MISS'} ${r.line}`);
+console.log(`seconds: ${seconds.join(', ')}; ${((Date.now() - started) / 1000).toFixed(0)} in all (budget 720)`);
 if (results.some((r) => !r.ok)) process.exitCode = 1;

@@ -187,8 +187,8 @@ interface Reading {
   cached: number;
   /** Idle textures of pixi's texture pool: given back by a subtree no longer cached or a text changed, kept until a frame destroys views. */
   pooled: number;
-  /** The texts pixi kept measured before the reading emptied them. */
-  measures: number;
+  /** The texts drawn to textures and shown at the reading. */
+  texts: number;
   views: number;
   nodes: number;
   strays: string[];
@@ -198,10 +198,7 @@ interface Reading {
 async function read(p: ProbePage): Promise<Reading> {
   // the frames after the last close run their sweeps; pixi compacts its tables every 5 s
   await p.page.waitForTimeout(6000);
-  // pixi's measurements of its last 1000 texts fill with the texts new to each visit (a fight's loading tip,
-  // the stage label and title of a campaign moved on): a bounded cache, emptied before each reading
-  const measures = (await renderStats(p.page)).textMeasures;
-  await p.page.evaluate(() => window.__game!.run('forgetTextMeasures'));
+  const texts = (await renderStats(p.page)).texts;
   const heap = await heapAfterGc(p.cdp);
   const { bytes: objects, engine, counts } = await heapCensus(p.cdp);
   const [gl, r, nodes] = await Promise.all([glCounts(p.page), renderStats(p.page), sceneNodes(p.page)]);
@@ -214,7 +211,7 @@ async function read(p: ProbePage): Promise<Reading> {
     pixiTextures: r.gpuTextures,
     cached: r.cachedViews,
     pooled: r.pooledTextures,
-    measures,
+    texts,
     views: r.views,
     nodes,
     strays: r.strays,
@@ -286,7 +283,7 @@ async function measure(p: ProbePage, s: ScreenCycle, cycles: number): Promise<{ 
       `the others ${others(before)} → ${others(after)} (target equal), ` +
       `views ${before.views} → ${after.views} for scene nodes ${before.nodes} → ${after.nodes} (target equal)` +
       (after.strays.length ? `, views of nodes gone: ${after.strays.slice(0, 3).join(', ')}` : '') +
-      `, images ${before.images} → ${after.images}, pixi's text measurements emptied at each reading ${before.measures}, ${mid.measures}, ${after.measures}; ` +
+      `, images ${before.images} → ${after.images}, texts drawn ${before.texts} → ${after.texts}; ` +
       `kinds of objects growing with the visits (a lead for the heap trace): ${kept.length ? kept.slice(0, 4).join(', ') : 'none'}` +
       (failed >= 0 ? `; cycle ${failed} failed` : ''),
   };

@@ -1,4 +1,4 @@
-import { mkdtempSync } from 'node:fs';
+import { mkdtempSync, readFileSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 import { describe, expect, it } from 'vitest';
@@ -109,14 +109,17 @@ describe('the first chunk', () => {
     ]
       .map((m) => m[1])
       .sort();
-    // the login's chunk (with its static imports), pixi's filter systems, what the renderers share; not the game
-    // layer, which the login asks for once it has drawn, nor pixi's pointer events and accessibility overlay,
-    // which the client does not use
-    expect(preloaded).toEqual(expect.arrayContaining(['RenderTargetSystem', 'loginEntry', 'init']));
-    expect(preloaded.filter((name) => /Renderer$|schemaCode|registerHubScene|browserAll|clientEntry/.test(name))).toEqual([]);
+    // the login's chunk (with its static imports) and what the renderers share; not the game layer, which the
+    // login asks for once it has drawn, nor the renderer's later drawings with pixi's filter systems, which it
+    // fetches once it has drawn a frame, nor pixi's pointer events and accessibility overlay, which the client
+    // does not use
+    expect(preloaded).toEqual(expect.arrayContaining(['RenderTargetSystem', 'loginEntry']));
+    expect(preloaded.filter((name) => /Renderer$|schemaCode|registerHubScene|browserAll|clientEntry|drawExtras|^init$/.test(name))).toEqual(
+      [],
+    );
   }, 180_000);
 
-  it("leaves the game layer, the browser's audio and pixi's unused registrations out of what the boot and the login draw with", async () => {
+  it("leaves the game layer, the browser's audio, pixi's unused registrations, the engine's later components, the MD5 code and the renderer's later drawings out of what the boot and the login draw with", async () => {
     const bundle = await productionBundle();
     const chunks = Object.values(bundle).filter((o): o is Rollup.OutputChunk => o.type === 'chunk');
     const login = chunks.find((c) => c.facadeModuleId?.endsWith('src/boot/loginEntry.ts'));
@@ -134,7 +137,17 @@ describe('the first chunk', () => {
     const gameLayer =
       /src\/game\/base\/uicreator\.ts$|src\/game\/data\/gameRoleDataManager\.ts$|src\/platform\/platformHelper\.ts$|src\/login\/GameEntry\.ts$|node_modules\/howler\//;
     const unusedPixi = /pixi\.js\/lib\/spritesheet\/|VideoSource\.mjs$/;
-    expect(modules.filter((m) => gameLayer.test(m) || unusedPixi.test(m))).toEqual([]);
+    // the engine's components that register with the game layer, and the MD5 code (signs and the file check)
+    const later = [...readFileSync(join(import.meta.dirname, '../src/engine/laterComponents.ts'), 'utf8').matchAll(/from '\.\/([\w/]+)'/g)]
+      .map((m) => `src/engine/${m[1]}.ts`)
+      .filter((m) => !m.endsWith('componentRegistry.ts'));
+    expect(later).toEqual(expect.arrayContaining(['src/engine/touch/ScrollView.ts', 'src/engine/ui/RichText.ts']));
+    // the first frames draw sprites and the client's own texts: pixi's text, shapes and filter systems come later
+    const laterDrawings =
+      /pixi\.js\/lib\/scene\/text\/(?!utils\/getPo2TextureFromSource)|scene\/graphics\/shared\/Graphics(Context)?\.mjs$|pixi\.js\/lib\/filters\/(init|FilterSystem|CanvasFilterSystem|FilterPipe)\.mjs$|render\/pixi\/drawExtras\.ts$/;
+    const notDrawn = (m: string): boolean =>
+      later.some((l) => m.endsWith(l)) || laterDrawings.test(m) || /node_modules\/spark-md5\/|src\/engine\/ui\/parseRichText\.ts$/.test(m);
+    expect(modules.filter((m) => gameLayer.test(m) || unusedPixi.test(m) || notDrawn(m))).toEqual([]);
   }, 180_000);
 });
 

@@ -1,4 +1,4 @@
-import { DESIGN_HEIGHT, DESIGN_WIDTH, host, Widget, type Node } from './engine';
+import { DESIGN_HEIGHT, DESIGN_WIDTH, host, Widget, type Node } from './engine/essentials';
 
 /** What the screen fitting needs to know of the device beyond the visible size. */
 export interface ScreenEnvironment {

@@ -1,4 +1,4 @@
-import { host, storage as engineStorage } from './engine';
+import { host, storage as engineStorage } from './engine/essentials';
 
 /**
  * The one record of build and channel settings. When it is first loaded it is filled from its defaults and

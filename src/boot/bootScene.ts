@@ -1,4 +1,4 @@
-import { assets, instantiate, type Director, type Prefab, type Scene } from '../engine';
+import { assets, instantiate, type Director, type Prefab, type Scene } from '../engine/essentials';
 import { LOGIN_PREFAB } from '../login/loginScene';
 import './game';
 

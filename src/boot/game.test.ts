@@ -377,7 +377,7 @@ describe('hot update', () => {
 
   it('jianchaUpdate creates the manager in "game-remote-asset/", loads the local manifest and starts the check', async () => {
     const { boot, am } = await nativeBoot();
-    boot.jianchaUpdate();
+    await boot.jianchaUpdate();
     expect(boot.loadingInfo!.string).toBe(BOOT_TEXTS.checking);
     expect(am.storagePath).toBe('/data/app/game-remote-asset/');
     expect(am.calls).toEqual(['loadLocalManifest boot/project.manifest', 'listen', 'checkUpdate']);
@@ -388,7 +388,7 @@ describe('hot update', () => {
   it('iOS keeps the manager’s own task limit; a local manifest that does not load fails the check', async () => {
     const { boot, am } = await nativeBoot('ios');
     am.localLoaded = false;
-    boot.jianchaUpdate();
+    await boot.jianchaUpdate();
     expect(am.maxTasks).toBe(0);
     expect(am.calls).not.toContain('checkUpdate');
     expect(boot.loadingInfo!.string).toBe(BOOT_TEXTS.updateFailed);
@@ -396,7 +396,7 @@ describe('hot update', () => {
 
   it('keeps a downloaded file only when its MD5 equals the remote manifest’s', async () => {
     const { boot, am, files } = await nativeBoot();
-    boot.jianchaUpdate();
+    await boot.jianchaUpdate();
     const bytes = new TextEncoder().encode('patched file');
     files.set('/p/a.js', bytes);
     const md5 = SparkMD5.hash('patched file');
@@ -407,6 +407,22 @@ describe('hot update', () => {
     expect(am.verify!('/p/missing.js', { md5 })).toBe(false);
   });
 
+  it('a file check whose code does not load fails the check and makes no manager', async () => {
+    const { boot, am } = await nativeBoot();
+    vi.doMock('./md5FileCheck', () => {
+      throw new Error('offline');
+    });
+    const error = vi.spyOn(console, 'error').mockImplementation(() => {});
+    try {
+      await boot.jianchaUpdate();
+    } finally {
+      vi.doUnmock('./md5FileCheck');
+    }
+    expect(error).toHaveBeenCalledWith('jianchaUpdate: the file check could not load', expect.any(Error));
+    expect(am.calls).toEqual([]);
+    expect([boot.loadingInfo!.string, boot._updating]).toEqual([BOOT_TEXTS.updateFailed, false]);
+  });
+
   it.each([
     ['ERROR_NO_LOCAL_MANIFEST', 'login'],
     ['ERROR_DOWNLOAD_MANIFEST', 'login'],
@@ -414,7 +430,7 @@ describe('hot update', () => {
     ['ERROR_PARSE_MANIFEST', 'failed'],
   ] as const)('check event %s: %s, and the listener is dropped', async (code, outcome) => {
     const { boot, am } = await nativeBoot();
-    boot.jianchaUpdate();
+    await boot.jianchaUpdate();
     am.emit({ code });
     if (outcome === 'login') expect(director.sceneName).toBe(LOGIN_SCENE);
     else {
@@ -428,7 +444,7 @@ describe('hot update', () => {
   it('a new version asks with the download size (1 572 864 bytes: 1.50 MB); confirm downloads with progress, then restarts', async () => {
     const { boot, am, restarts } = await nativeBoot();
     am.totalBytes = 1_572_864;
-    boot.jianchaUpdate();
+    await boot.jianchaUpdate();
     am.emit({ code: 'UPDATE_PROGRESSION' }); // not a check result: still listening
     expect(am.listener).not.toBeNull();
     am.emit({ code: 'NEW_VERSION_FOUND' });
@@ -464,7 +480,7 @@ describe('hot update', () => {
     ['ERROR_PARSE_MANIFEST', false, false],
   ] as const)('download event %s shows the failure text (still listening: %s)', async (code, listening, updating) => {
     const { boot, am } = await nativeBoot();
-    boot.jianchaUpdate();
+    await boot.jianchaUpdate();
     am.emit({ code: 'NEW_VERSION_FOUND' });
     boot.hotUpdate();
     am.emit({ code });
@@ -478,7 +494,7 @@ describe('hot update', () => {
   it('a raised second version field asks for an app update; confirm goes on to the game without downloading', async () => {
     const { boot, am } = await nativeBoot();
     am.versions = ['1.2.5', '1.3.0'];
-    boot.jianchaUpdate();
+    await boot.jianchaUpdate();
     expect(boot.isNeedForceUpdate).toBe(true);
     am.emit({ code: 'NEW_VERSION_FOUND' });
     expect(boot.contentT!.string).toBe(BOOT_TEXTS.appUpdate);

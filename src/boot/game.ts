@@ -1,4 +1,14 @@
-import { audio, Component, director, host, registerComponent, storage, type Label, type Node, type ProgressBar } from '../engine';
+import {
+  audio,
+  Component,
+  director,
+  host,
+  registerComponent,
+  storage,
+  type Label,
+  type Node,
+  type ProgressBar,
+} from '../engine/essentials';
 import { config, DOWNLOAD_DIR } from '../config';
 import { ajustPhoneXUtil } from '../ajustPhoneXUtil';
 import { formatStr } from '../game/formatStr';
@@ -6,7 +16,6 @@ import { bootServices } from './bootServices';
 import { compareVersions } from './compareVersions';
 import { detectHostRuntime, kuaishouSdkOf, moduleLoaderOf, type HostRuntime } from './hostRuntime';
 import type { HotUpdateAssetManager, HotUpdateEvent } from './HotUpdateAssetManager';
-import { md5FileCheck } from './md5FileCheck';
 
 export const LOGIN_SCENE = 'login';
 /** Written by the login scene's agreement tick box: 2 ticked, 0 not. */
@@ -228,14 +237,29 @@ export class game extends Component {
     return order;
   }
 
-  /** Starts the update check (native hosts only). */
-  jianchaUpdate(): void {
+  /**
+   * Starts the update check (native hosts only), once the file check's code is in: the digest code loads on
+   * first use, since the web's first scenes never check files.
+   */
+  async jianchaUpdate(): Promise<void> {
     const shell = this.runtime.nativeShell;
     if (!shell) {
       console.log('jianchaUpdate: no native shell, nothing to update');
       return;
     }
     if (this.loadingInfo) this.loadingInfo.string = BOOT_TEXTS.checking;
+    const md5FileCheck = await import('./md5FileCheck').then(
+      (m) => m.md5FileCheck,
+      (err: unknown) => {
+        console.error('jianchaUpdate: the file check could not load', err);
+        return null;
+      },
+    );
+    if (!this.isValid) return;
+    if (!md5FileCheck) {
+      this.checkFail();
+      return;
+    }
     this._storagePath = shell.getWritablePath() + DOWNLOAD_DIR;
     const am = shell.createAssetManager(this._storagePath, (a, b) => this.versionCompareHandle(a, b));
     am.setVerifyCallback(md5FileCheck((path) => shell.getFileData(path)));

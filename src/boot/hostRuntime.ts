@@ -1,4 +1,4 @@
-import { host } from '../engine';
+import { host } from '../engine/essentials';
 import type { HostOs, NativeFileSystem } from '../config';
 import { DESKTOP_SCREEN, type ScreenEnvironment } from '../ajustPhoneXUtil';
 import type { HotUpdateAssetManager } from './HotUpdateAssetManager';

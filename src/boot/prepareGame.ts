@@ -1,4 +1,6 @@
 import { assets, host, type Director } from '../engine';
+// the engine's components the boot and login scenes do without register with this layer, before any prefab of it
+import '../engine/laterComponents';
 import { installBrowserAudio } from '../engine/platform/audio/HowlerAudioBackend';
 import '../platform/registerAdapters';
 import '../module/common/registerCommonPanels';

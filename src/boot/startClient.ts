@@ -1,4 +1,4 @@
-import { host, type Director } from '../engine';
+import { host, type Director } from '../engine/essentials';
 import { initConfig } from '../config';
 import { ajustPhoneXUtil } from '../ajustPhoneXUtil';
 import { gameContext } from '../game/gameContext';

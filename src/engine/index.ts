@@ -5,3 +5,6 @@ export * from './touch';
 export * from './ui';
 export * from './assets';
 export * from './platform';
+export * from './render/laterDrawings';
+// the components that register here rather than next to their definitions (see `essentials.ts`)
+import './laterComponents';

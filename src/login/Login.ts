@@ -17,7 +17,8 @@ import {
   type Sprite,
   type SpriteFrame,
   Widget,
-} from '../engine';
+  laterDrawings,
+} from '../engine/essentials';
 import { ajustPhoneXUtil } from '../ajustPhoneXUtil';
 import { config } from '../config';
 import { wireSchema } from '../net/proto/wireSchema';
@@ -207,12 +208,13 @@ export class Login extends Component {
     this.setText(this.versionT, formatStr(VERSION_FORMAT, config.version, config.res_ver));
     config.preVersion = storage.getItem(GAME_VERSION_KEY) ?? (null as unknown as string);
     storage.setItem(GAME_VERSION_KEY, config.version);
-    // once the first frame is drawn (this runs in it): the game layer, the schema's and the hub's code are
-    // fetched then, side by side, long before the game connection and the hub scene that wait for them (a
+    // once the first frame is drawn (this runs in it): the game layer, the schema's and the hub's code and the
+    // renderer's later drawings are fetched then, side by side, long before the game connection and the hub scene that wait for them (a
     // failed fetch is asked again by those); the channel login starts when the game layer is in
     this.flowStarted = Promise.resolve().then(() => {
       wireSchema.load().catch(() => {});
       loadHubCode().catch(() => {});
+      laterDrawings.load();
       return gameLayer.load().then(
         () => {
           if (!this.isValid) return;

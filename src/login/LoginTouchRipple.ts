@@ -1,4 +1,4 @@
-import { Animation, callFunc, fadeOut, scaleTo, sequence, spawn, type Component, type EventTouch, type Node, type Prefab } from '../engine';
+import { callFunc, fadeOut, scaleTo, sequence, spawn, type Component, type EventTouch, type Node, type Prefab } from '../engine/essentials';
 import { poolUtil } from '../game/utils/poolUtil';
 
 const CLIP = 'touchEffect';
@@ -31,7 +31,8 @@ export class LoginTouchRipple {
       node.removeFromParent();
       poolUtil.returnItemShowNode(node);
     };
-    const anim = node.getComponent(Animation);
+    // by name: the animation component registers with the game layer, and the login's chunk does without its code
+    const anim = node.getComponent('Animation');
     if (anim && anim.clips.some((c) => c.name === CLIP)) {
       anim.once('finished', done);
       anim.play(CLIP);

@@ -1,4 +1,4 @@
-import { assets, instantiate, type Director, type Prefab, type Scene } from '../engine';
+import { assets, instantiate, type Director, type Prefab, type Scene } from '../engine/essentials';
 // the scene's own component; its pop-ups register with the game layer, which opens them
 import './Login';
 

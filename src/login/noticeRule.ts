@@ -1,4 +1,4 @@
-import { clock, storage } from '../engine';
+import { clock, storage } from '../engine/essentials';
 
 export const NOTICE_NO_SHOW_KEY = 'noticeNoShow';
 export const LOCAL_NOTICE_TIME_KEY = 'localNoticeTime';

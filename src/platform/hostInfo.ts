@@ -1,4 +1,4 @@
-import { host } from '../engine';
+import { host } from '../engine/essentials';
 
 /**
  * What the channel code needs to know of the host beyond the engine's facades: its operating system, the

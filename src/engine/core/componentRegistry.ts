@@ -2,7 +2,9 @@ import type { Component, ComponentCtor } from './Component';
 
 /**
  * Component classes by name. Prefabs name their components, and `getComponent('Name')` looks them up here,
- * so names survive minification. Every component class registers itself once, next to its definition.
+ * so names survive minification. A component class registers itself once, next to its definition; the engine's
+ * components that a first screen does without register when the whole engine (`../index`) is imported
+ * (`../laterComponents.ts`).
  */
 /**
  * The component types of registered names, for a lookup by name where the class itself cannot be imported: a

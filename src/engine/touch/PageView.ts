@@ -1,4 +1,3 @@
-import { registerComponent } from '../core/componentRegistry';
 import { clamp, Vec2 } from '../core/math';
 import type { Node } from '../core/Node';
 import { EventHandler } from './EventHandler';
@@ -167,5 +166,3 @@ export class PageView extends ScrollView {
     this.setOffsetOf(this._current);
   }
 }
-
-registerComponent('PageView', PageView);

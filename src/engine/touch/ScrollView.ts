@@ -1,5 +1,4 @@
 import { Component } from '../core/Component';
-import { registerComponent } from '../core/componentRegistry';
 import { clock } from '../core/clock';
 import { clamp, Rect, Vec2 } from '../core/math';
 import { NodeEventType, type Node } from '../core/Node';
@@ -360,5 +359,3 @@ export class ScrollView extends Component implements TouchCapturer {
     this.atEdge = now;
   }
 }
-
-registerComponent('ScrollView', ScrollView);

@@ -1,5 +1,4 @@
 import { Component } from '../core/Component';
-import { registerComponent } from '../core/componentRegistry';
 import { clamp, type Vec2 } from '../core/math';
 import { NodeEventType, type Node } from '../core/Node';
 import type { Button } from './Button';
@@ -155,5 +154,3 @@ export class Slider extends Component {
     h.setPosition(direct ? at : h.parent.convertToNodeSpaceAR(bar.convertToWorldSpaceAR(at)));
   }
 }
-
-registerComponent('Slider', Slider);

@@ -1,5 +1,4 @@
 import { Component } from '../core/Component';
-import { registerComponent } from '../core/componentRegistry';
 import type { Node } from '../core/Node';
 import { Button } from './Button';
 import { EventHandler } from './EventHandler';
@@ -97,5 +96,3 @@ export class Toggle extends Button {
     if (n && n.isValid) n.active = this._isChecked;
   }
 }
-
-registerComponent('Toggle', Toggle);

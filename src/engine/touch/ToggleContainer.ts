@@ -1,5 +1,4 @@
 import { Component } from '../core/Component';
-import { registerComponent } from '../core/componentRegistry';
 import type { EventHandler } from './EventHandler';
 import { Toggle } from './Toggle';
 
@@ -48,8 +47,6 @@ export class ToggleContainer extends Component {
     this.adopted.delete(t);
   }
 }
-
-registerComponent('ToggleContainer', ToggleContainer);
 
 /** Looked up by name from its toggles, which it imports. */
 declare module '../core/componentRegistry' {

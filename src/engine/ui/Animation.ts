@@ -1,5 +1,4 @@
 import { Component } from '../core/Component';
-import { registerComponent } from '../core/componentRegistry';
 import { EventTarget } from '../core/EventTarget';
 import type { AnimationClip } from './AnimationClip';
 import { AnimationState } from './AnimationState';
@@ -203,4 +202,9 @@ export class Animation extends Component {
   }
 }
 
-registerComponent('Animation', Animation);
+/** Looked up by name where its code is not to be carried along (the login's touch ripple). */
+declare module '../core/componentRegistry' {
+  interface ComponentsByName {
+    Animation: Animation;
+  }
+}

@@ -1,5 +1,4 @@
 import { Component } from '../core/Component';
-import { registerComponent } from '../core/componentRegistry';
 import { Color } from '../core/math';
 import type { GraphicsCommand, GraphicsDraw, RenderSource } from '../core/renderData';
 import { Dirty, renderTracker } from '../core/renderTracker';
@@ -74,5 +73,3 @@ export class Graphics extends Component implements RenderSource {
     if (this.node) renderTracker.mark(this.node, Dirty.CONTENT);
   }
 }
-
-registerComponent('Graphics', Graphics);

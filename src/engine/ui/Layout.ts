@@ -1,5 +1,4 @@
 import { Component } from '../core/Component';
-import { registerComponent } from '../core/componentRegistry';
 import type { Node } from '../core/Node';
 
 export type LayoutType = 'none' | 'horizontal' | 'vertical' | 'grid';
@@ -348,5 +347,3 @@ export class Layout extends Component {
     }
   }
 }
-
-registerComponent('Layout', Layout);

@@ -1,5 +1,4 @@
 import { Component } from '../core/Component';
-import { registerComponent } from '../core/componentRegistry';
 import type { MaskDraw, RenderSource } from '../core/renderData';
 import { Dirty, renderTracker } from '../core/renderTracker';
 import type { SpriteFrame } from './SpriteFrame';
@@ -89,8 +88,6 @@ export class Mask extends Component implements RenderSource {
     if (this.node) renderTracker.mark(this.node, Dirty.CONTENT);
   }
 }
-
-registerComponent('Mask', Mask);
 
 /** Looked up by name from the touch manager, which sits below the UI components. */
 declare module '../core/componentRegistry' {

@@ -1,5 +1,4 @@
 import { Component } from '../core/Component';
-import { registerComponent } from '../core/componentRegistry';
 
 /**
  * Marks a node whose overlap with other nodes is meant (a badge on a button, a text over its own picture).
@@ -9,5 +8,3 @@ import { registerComponent } from '../core/componentRegistry';
 export class MeantOverlap extends Component {
   reason = '';
 }
-
-registerComponent('MeantOverlap', MeantOverlap);

@@ -1,5 +1,4 @@
 import { Component } from '../core/Component';
-import { registerComponent } from '../core/componentRegistry';
 
 /**
  * A stand-in for a particle emitter: it draws nothing but keeps the emitter's timing, so code that waits
@@ -57,5 +56,3 @@ export class ParticleSystem extends Component {
     if (this.autoRemoveOnFinish && this.node?.isValid) this.node.destroy();
   }
 }
-
-registerComponent('ParticleSystem', ParticleSystem);

@@ -1,5 +1,4 @@
 import { Component } from '../core/Component';
-import { registerComponent } from '../core/componentRegistry';
 import { Color } from '../core/math';
 import type { PropBatch } from '../core/propBatch';
 import type { RenderSource, TextDraw, TextLine, TextRun } from '../core/renderData';
@@ -328,5 +327,3 @@ export class RichText extends Component implements RenderSource, PropBatch {
     this._markDirty();
   }
 }
-
-registerComponent('RichText', RichText);

@@ -1,5 +1,4 @@
 import { Component } from '../core/Component';
-import { registerComponent } from '../core/componentRegistry';
 import type { RenderSource, SpriteDraw } from '../core/renderData';
 import { Dirty, renderTracker } from '../core/renderTracker';
 import type { SkeletonDataLike, SkeletonEventData } from './SkeletonData';
@@ -230,5 +229,3 @@ export class Skeleton extends Component implements RenderSource {
     if (this.node) renderTracker.mark(this.node, Dirty.CONTENT);
   }
 }
-
-registerComponent('Skeleton', Skeleton);

@@ -5,6 +5,8 @@ import { Color } from '../core/math';
 import { Node } from '../core/Node';
 import { Dirty, renderTracker } from '../core/renderTracker';
 import * as ui from './index';
+// the whole engine: it registers the components the first screens do without
+import '../index';
 import { nodeInScene } from './testScene';
 
 /** Whether the node was marked with changed content since the last look, and forget the marks. */

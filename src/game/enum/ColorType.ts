@@ -1,4 +1,4 @@
-import { Color } from '../../engine';
+import { Color } from '../../engine/essentials';
 
 /** Label colours by name. */
 const labelColors = {

@@ -1,4 +1,4 @@
-import { NodePool, instantiate, type Node } from '../../engine';
+import { NodePool, instantiate, type Node } from '../../engine/essentials';
 import type { Template } from '../base/HubApi';
 
 /**

@@ -24,6 +24,8 @@ const g = globalThis as { navigator?: unknown };
 const hadNavigator = 'navigator' in g;
 beforeAll(async () => {
   if (!hadNavigator) g.navigator = { userAgent: 'node' };
+  // shapes and masks are drawn through the renderer's later drawings: in, as after a start's first frame
+  await (await import('./drawables')).loadDrawExtras();
   PixiNodeView = (await import('./PixiNodeView')).PixiNodeView;
   PixiViewFactory = (await import('./PixiViewFactory')).PixiViewFactory;
   TextureCache = (await import('./TextureCache')).TextureCache;

@@ -2,6 +2,7 @@ import { Container, type Texture } from 'pixi.js';
 import type { DrawRecord, FramePixels, ShaderRef } from '../../core/renderData';
 import type { NodeView } from './NodeView';
 import { buildGraphics, buildMask, buildSprite, buildText, type DrawEnv } from './drawables';
+import { TextTextures } from './textTextures';
 import type { TextureCache, TextureRelease } from './TextureCache';
 import type { DamageRegion } from './damageRegion';
 import { MOVING_GAP, STILL_FRAMES } from './stillSubtrees';
@@ -62,6 +63,7 @@ export class PixiNodeView implements NodeView {
     private readonly textures: TextureCache<Texture>,
     private readonly changed: () => void,
     private readonly clock: FrameClock = { frame: 0 },
+    private readonly texts: TextTextures = unscaledTexts(),
   ) {
     this.container = new Container({ label: name });
   }
@@ -214,7 +216,7 @@ export class PixiNodeView implements NodeView {
         this.markChanged();
         this.changed();
       };
-      const env: DrawEnv = { textures: this.textures, owned: this.owned, holds: this.holds, changed };
+      const env: DrawEnv = { textures: this.textures, owned: this.owned, holds: this.holds, changed, texts: this.texts };
       for (const r of records) {
         if (r.kind === 'mask') {
           // the image replaces the shape once its texture is there, which may be during buildMask itself
@@ -235,7 +237,7 @@ export class PixiNodeView implements NodeView {
           }
         } else if (r.kind === 'sprite') root.addChild(buildSprite(r, anchorX, anchorY, env));
         else if (r.kind === 'text') root.addChild(buildText(r, anchorX, anchorY, env));
-        else root.addChild(buildGraphics(r, env.holds));
+        else root.addChild(buildGraphics(env, r, env.holds));
       }
     }
     this.free(old.content, old.owned, old.holds);
@@ -290,4 +292,10 @@ function pictureKey(key: string, value: unknown): unknown {
   if (key === 'pixels') return (value as FramePixels).key;
   // a program is named by its key: its sources need not be compared
   return key === 'shader' ? (value as ShaderRef).key : value;
+}
+
+let unscaled: TextTextures | null = null;
+/** The text textures of views made without a renderer's: at resolution 1, drawn from their canvases. */
+function unscaledTexts(): TextTextures {
+  return (unscaled ??= new TextTextures({ resolution: 1 }));
 }

@@ -7,7 +7,11 @@ import { PixiNodeView, type FrameClock } from './PixiNodeView';
 import { cacheStillSubtrees } from './stillSubtrees';
 import { TextureCache } from './TextureCache';
 import { pixiTextures } from './pixiTextures';
-import { pooledTextureCount, releaseBatchTextureKeys, textMeasurementCount, trimPixiTables } from './pixiTables';
+import { pooledTextureCount, releaseBatchTextureKeys, trimPixiTables } from './pixiTables';
+import { TextTextures, type DrawnText } from './textTextures';
+import { drawingsWaiting, loadDrawExtras, onDrawExtras } from './drawables';
+import { addLateExtensions } from './lateExtensions';
+import { laterDrawings } from '../laterDrawings';
 import { ScreenFit } from './ScreenFit';
 import { stagePixelReader } from './stagePixelReader';
 import { DamageRegion } from './damageRegion';
@@ -38,7 +42,8 @@ export interface RenderStats extends MirrorStats {
   /** Idle textures in pixi's texture pool, uploaded and kept for reuse until a frame destroys views. */
   pooledTextures: number;
   /** The texts pixi keeps measured (its last 1000). */
-  textMeasures: number;
+  /** Texts drawn to textures and held by what shows them. */
+  texts: number;
   /** Frames drawn whole, frames of which only the changed areas were drawn, and those areas. */
   drawn: DrawCounts;
   /** The canvas boxes of the last frame drawn in part (x0, y0, x1, y1 each, y down). */
@@ -84,6 +89,7 @@ export class PixiRenderer implements FrameHook {
   private skippedFirstFrame = false;
   private readonly unlisten: (() => void)[] = [];
   private systemTicker: Ticker | null = null;
+  private texts: TextTextures | null = null;
 
   get stats(): SceneMirror['stats'] {
     return this.mirror.stats;
@@ -94,10 +100,9 @@ export class PixiRenderer implements FrameHook {
 
   async init(opts: PixiRendererOptions): Promise<void> {
     limitBatchTexturesOnSoftwareGl();
-    // the filter systems (grey and shader looks) are the one part of pixi's browser extensions in use: its
-    // pointer events, accessibility overlay and DOM containers are not (pointers come to the touch manager
-    // from the canvas's own listeners), so the page neither fetches nor runs them
-    await import('pixi.js/filters');
+    // pixi's browser extensions are not loaded: its pointer events, accessibility overlay and DOM containers are
+    // not used (pointers come to the touch manager from the canvas's own listeners), and its filter systems
+    // (grey and shader looks, image masks) come with the later drawings (`drawExtras.ts`)
     await this.app.init({
       manageImports: false,
       // WebGL where the browser has it, else the canvas renderer at once: pixi fetches the chunk of the one
@@ -124,11 +129,22 @@ export class PixiRenderer implements FrameHook {
     this.systemTicker.autoStart = false;
     this.systemTicker.stop();
     writeCachedQuadsOnChange(this.app.renderer);
+    // the renderer's later drawings register their pipes and systems with pixi when they load: this renderer takes them
+    this.unlisten.push(onDrawExtras(() => addLateExtensions(this.app.renderer)));
+    // the first screen asks for them once it is on screen
+    laterDrawings.use(loadDrawExtras);
+    this.unlisten.push(() => laterDrawings.use(null));
     releaseBatchTextureKeys();
     this.app.stage.addChild(this.designRoot);
     this.damage.stage = this.app.stage;
     this.partial = new PartialDraw(this.app.renderer, this.damage, stageReplay(this.app.renderer, this.app.stage));
-    this.views = new PixiViewFactory(this.designRoot, this.textures, () => this.invalidate(), this.clock);
+    const renderer = this.app.renderer as unknown as { resolution: number; gl?: unknown; texture: { initSource(s: unknown): void } };
+    // on the GPU a text's canvas is uploaded at once and goes back to its pool; the canvas renderer draws from it
+    this.texts = new TextTextures({
+      resolution: renderer.resolution,
+      upload: renderer.gl ? (source) => renderer.texture.initSource(source) : undefined,
+    });
+    this.views = new PixiViewFactory(this.designRoot, this.textures, () => this.invalidate(), this.clock, this.texts);
     this.mirror = new SceneMirror(this.views);
     const canvas = this.app.canvas;
     canvas.style.display = 'block';
@@ -142,6 +158,11 @@ export class PixiRenderer implements FrameHook {
     // render textures read their pixels back from this renderer
     RenderTexture.setPixelReader(stagePixelReader(this.app.renderer, this.app.stage, this.fit, opts.background ?? 0x000000));
     this.unlisten.push(() => RenderTexture.setPixelReader(null));
+  }
+
+  /** The texts drawn to textures now, by key (for the development bridge's texture list). */
+  textTextures(): Iterable<[string, DrawnText]> {
+    return this.texts?.liveTextures() ?? [];
   }
 
   /** The last frame was a scene's first frame left undrawn (the scene was already handing over). */
@@ -180,6 +201,14 @@ export class PixiRenderer implements FrameHook {
     this.mirror.sync(scene);
     // after the sync, textures no view holds any more (and pictures given up) are freed
     this.textures.sweep();
+    // a drawing that waits for the renderer's later drawings (shapes, masks, filters) would show unfinished:
+    // the canvas keeps the last frame until they are in, and the next frame is drawn whole
+    if (drawingsWaiting()) {
+      this.needsDraw = true;
+      this.damage.full = true;
+      if (this.mirror.stats.destroyed > 0) trimPixiTables(this.app.renderer.gc);
+      return;
+    }
     if (this.mirror.stats.touched > 0 || this.needsDraw) {
       this.needsDraw = false;
       this.draws++;
@@ -216,7 +245,7 @@ export class PixiRenderer implements FrameHook {
       cachedViews: PixiNodeView.cachedViews,
       batchTextures: (this.app.renderer as unknown as { limits?: { maxBatchableTextures?: number } }).limits?.maxBatchableTextures ?? 0,
       pooledTextures: pooledTextureCount(),
-      textMeasures: textMeasurementCount(),
+      texts: this.texts?.inUse ?? 0,
       drawn: { ...this.partial.counts },
       boxes: [...this.partial.lastBoxes],
       touchedNodes,

@@ -2,6 +2,7 @@ import type { Container, Texture } from 'pixi.js';
 import type { NodeView, ViewFactory } from './NodeView';
 import { PixiNodeView, type FrameClock } from './PixiNodeView';
 import type { TextureCache } from './TextureCache';
+import type { TextTextures } from './textTextures';
 
 /** Makes pixi views and hangs the running scene's root view under `stageRoot`. */
 export class PixiViewFactory implements ViewFactory {
@@ -13,10 +14,11 @@ export class PixiViewFactory implements ViewFactory {
     private readonly textures: TextureCache<Texture>,
     private readonly changed: () => void,
     private readonly clock: FrameClock = { frame: 0 },
+    private readonly texts?: TextTextures,
   ) {}
 
   createView(name: string): NodeView {
-    return new PixiNodeView(name, this.textures, this.changed, this.clock);
+    return new PixiNodeView(name, this.textures, this.changed, this.clock, this.texts);
   }
 
   setRoot(view: NodeView | null): void {

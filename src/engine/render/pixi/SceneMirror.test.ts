@@ -19,7 +19,16 @@ class TinyLabel extends Component {
   }
   getDrawRecord(): TextDraw {
     const run = { text: this._s, color: { r: 255, g: 255, b: 255, a: 255 }, size: 20, bold: false };
-    return { kind: 'text', lines: [{ runs: [run], width: 10 }], fontFamily: 'Arial', lineHeight: 24, hAlign: 'center', vAlign: 'center', width: this.node.width, height: this.node.height };
+    return {
+      kind: 'text',
+      lines: [{ runs: [run], width: 10 }],
+      fontFamily: 'Arial',
+      lineHeight: 24,
+      hAlign: 'center',
+      vAlign: 'center',
+      width: this.node.width,
+      height: this.node.height,
+    };
   }
 }
 
@@ -108,7 +117,6 @@ describe('SceneMirror', () => {
     expect((v.records[0] as TextDraw).width).toBe(100);
     expect([v.anchorX, v.anchorY]).toEqual([0, 1]);
   });
-
 
   it('a node moved and put back in one frame touches no view', () => {
     const n = new Node('n');

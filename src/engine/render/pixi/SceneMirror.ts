@@ -135,7 +135,18 @@ export class SceneMirror implements FrameHook {
   private build(n: Node): Mirrored {
     const view = this.factory.createView(n.name);
     if (!n.cacheWhenStill) view.cacheWhenStill = false;
-    const m: Mirrored = { view, x: NaN, y: NaN, rotation: NaN, scaleX: NaN, scaleY: NaN, width: NaN, height: NaN, anchorX: NaN, anchorY: NaN };
+    const m: Mirrored = {
+      view,
+      x: NaN,
+      y: NaN,
+      rotation: NaN,
+      scaleX: NaN,
+      scaleY: NaN,
+      width: NaN,
+      height: NaN,
+      anchorX: NaN,
+      anchorY: NaN,
+    };
     this.mirrored.set(n, m);
     this.built.add(n);
     this.stats.created++;

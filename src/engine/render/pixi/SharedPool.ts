@@ -13,9 +13,8 @@ interface Entry<T> {
  * among the idle ones (the most recently given back last) so that a screen opened again finds it; past
  * `idleLimit` idle values the oldest is freed. `clear` frees everything, idle or not.
  *
- * The pixi backend shares text styles and graphics contexts this way: pixi keys its text measurements and
- * text textures by style object, so one style per equal look keeps those caches from growing with every
- * drawing, and one context per equal shape is one geometry on the GPU.
+ * The pixi backend shares text textures and graphics contexts this way: one texture per equal text and look,
+ * one context per equal shape (one geometry on the GPU).
  */
 export class SharedPool<T> {
   private readonly live = new Map<string, Entry<T>>();
@@ -64,6 +63,16 @@ export class SharedPool<T> {
       }
     });
     return e.value;
+  }
+
+  /** Whether a value for `key` is in use or idle. */
+  has(key: string): boolean {
+    return this.live.has(key) || this.idle.has(key);
+  }
+
+  /** The values in use, by key. */
+  *liveEntries(): IterableIterator<[string, T]> {
+    for (const [key, e] of this.live) yield [key, e.value];
   }
 
   /** Frees every value; holds given back later do nothing. */

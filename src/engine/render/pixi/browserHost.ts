@@ -3,7 +3,6 @@ import { TextMetrics } from '../../ui/TextMetrics';
 import { touchManager } from '../../touch/TouchManager';
 import { PixiRenderer, type PointerSink } from './PixiRenderer';
 import { canvasTextMeasurer } from './canvasTextMeasurer';
-import { forgetTextMeasurements } from './pixiTables';
 import { EditBox } from '../../touch/EditBox';
 import { domTextInput } from './domTextInput';
 
@@ -46,8 +45,7 @@ export async function startBrowserHost(opts: BrowserHostOptions): Promise<Runnin
     ]);
     bridgeCommands.add('renderStats', (opts?: { trace?: boolean }) => renderer.debugStats(opts?.trace));
     bridgeCommands.add('partialCheck', (frames?: number) => renderer.debugPartialCheck(frames ?? 0));
-    bridgeCommands.add('textureList', () => textureList(renderer.app.renderer, renderer.app.stage));
-    bridgeCommands.add('forgetTextMeasures', () => forgetTextMeasurements());
+    bridgeCommands.add('textureList', () => textureList(renderer.app.renderer, renderer.app.stage, renderer.textTextures()));
     (window as unknown as { __game: unknown }).__game = createTestBridge({
       director: opts.director,
       touch,
@@ -60,7 +58,10 @@ export async function startBrowserHost(opts: BrowserHostOptions): Promise<Runnin
   }
 
   // a scene launched between frames draws its first frame in the same task, not at the next animation frame
-  opts.director.startLoop((cb) => requestAnimationFrame(cb), (cb) => queueMicrotask(cb));
+  opts.director.startLoop(
+    (cb) => requestAnimationFrame(cb),
+    (cb) => queueMicrotask(cb),
+  );
   return {
     renderer,
     stop: () => {

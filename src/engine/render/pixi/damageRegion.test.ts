@@ -14,6 +14,8 @@ const g = globalThis as { navigator?: unknown };
 const hadNavigator = 'navigator' in g;
 beforeAll(async () => {
   if (!hadNavigator) g.navigator = { userAgent: 'node' };
+  // shapes and masks are drawn through the renderer's later drawings: in, as after a start's first frame
+  await (await import('./drawables')).loadDrawExtras();
   DamageRegion = (await import('./damageRegion')).DamageRegion;
   PixiNodeView = (await import('./PixiNodeView')).PixiNodeView;
   const { TextureCache } = await import('./TextureCache');

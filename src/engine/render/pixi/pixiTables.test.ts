@@ -151,17 +151,4 @@ describe('what pixi keeps after drawings go', () => {
     const id = list.ids[11];
     expect(!id && id !== 0).toBe(true);
   });
-  it("counts and forgets pixi's text measurements, and leaves them to the trim", () => {
-    // the cache is pixi's own: if an upgrade moves it, this fails instead of the memory reading missing it quietly
-    const cache = (pixi.CanvasTextMetrics as unknown as { _measurementCache: Map<string, unknown> })._measurementCache;
-    tables.forgetTextMeasurements();
-    const style = new pixi.TextStyle({ fontSize: 22 });
-    cache.set(`4-1-${style.styleKey}-wordWrap-false`, { style });
-    cache.set(`4-2-${style.styleKey}-wordWrap-false`, { style });
-    expect(tables.textMeasurementCount()).toBe(2);
-    tables.trimPixiTables(null);
-    expect(tables.textMeasurementCount()).toBe(2);
-    tables.forgetTextMeasurements();
-    expect(tables.textMeasurementCount()).toBe(0);
-  });
 });

@@ -1,4 +1,4 @@
-import { BatchTextureArray, BigPool, CanvasTextMetrics, RenderGroup, TexturePool, type Texture } from 'pixi.js';
+import { BatchTextureArray, BigPool, RenderGroup, TexturePool, type Texture } from 'pixi.js';
 
 /** One table of GPU data the collector of a pixi renderer walks: `context[hash]` maps uids to items. */
 interface ResourceHash {
@@ -41,24 +41,6 @@ export function pooledTextureCount(): number {
 /** The pool's idle textures, bucket by bucket (pixi keeps the pool internal; none when it has no buckets). */
 export function pooledTextureBuckets(): Iterable<readonly Texture[]> {
   return (TexturePool as unknown as { _buckets?: Map<unknown, readonly Texture[]> })._buckets?.values() ?? [];
-}
-
-/** What of pixi's text metrics the count and the release read (pixi keeps its cache internal). */
-interface MeasurementCache {
-  _measurementCache?: { size: number; clear(): unknown };
-}
-
-/**
- * The texts pixi keeps measured: its last 1000, each with its style. A text new to a visit takes a place
- * (a fight's loading tip, a stage's label once the campaign moved on) until a thousand have gathered.
- */
-export function textMeasurementCount(): number {
-  return (CanvasTextMetrics as unknown as MeasurementCache)._measurementCache?.size ?? 0;
-}
-
-/** Empties pixi's text measurements (for a memory reading); a text measured again is measured afresh. */
-export function forgetTextMeasurements(): void {
-  (CanvasTextMetrics as unknown as MeasurementCache)._measurementCache?.clear();
 }
 
 /** What of pixi's pool the release reads (pixi keeps it internal; a pool without it is left alone). */

@@ -1,5 +1,6 @@
 import type { Container, Renderer, Texture, TextureSource } from 'pixi.js';
 import { pooledTextureBuckets } from './pixiTables';
+import type { DrawnText } from './textTextures';
 
 /** A texture uploaded to the GPU, as the development bridge's `textureList` lists it. */
 export interface TextureEntry {
@@ -29,15 +30,11 @@ const addressOf = (source: TextureSource): string | null => {
  * The textures the renderer holds on the GPU, each with what holds it, so that a texture that stays after a
  * screen closed can be traced to its holder (a pool, a text, a cached subtree, a display).
  */
-export function textureList(renderer: Renderer, stage: Container): TextureEntry[] {
+export function textureList(renderer: Renderer, stage: Container, texts: Iterable<[string, DrawnText]> = []): TextureEntry[] {
   const holders = new Map<number, string>();
   for (const bucket of pooledTextureBuckets()) for (const t of bucket) holders.set(t.source.uid, 'pool');
-  const texts = (renderer as unknown as { canvasText?: { _activeTextures?: Record<string, { texture: Texture } | null> } }).canvasText
-    ?._activeTextures;
-  for (const key in texts ?? {}) {
-    const t = texts?.[key]?.texture;
-    if (t) holders.set(t.source.uid, `text ${key.slice(0, 40)}`);
-  }
+  for (const [key, drawn] of texts)
+    holders.set(drawn.texture.source.uid, `text ${key.slice(key.lastIndexOf('|') + 1, key.lastIndexOf('|') + 41)}`);
   const walk = (c: Container): void => {
     const group = c.renderGroup as { texture?: Texture | null } | null;
     if (group?.texture) holders.set(group.texture.source.uid, `cached ${pathOf(c)}`);
