@@ -3,11 +3,16 @@ import { mkdtempSync, readFileSync, rmSync } from 'node:fs';
 import { loadavg, tmpdir } from 'node:os';
 import { join } from 'node:path';
 import type { BenchResult } from './measure';
+import { glWalk, holdersGrown, type GlRow } from './screenWalkGl';
 import { verdict, type WalkResult } from './screenWalkReport';
 
 const name = 'screen walk';
 /** Walk processes run side by side, each over every n-th row (`WALK_SHARDS`). */
 const SHARDS = Number(process.env.WALK_SHARDS) || 4;
+const glName = 'screen walk in Chromium';
+/** Browsers walking side by side in the Chromium half (`GL_WALK_PAGES`); 0 leaves the half out. */
+const GL_PAGES = process.env.GL_WALK_PAGES === undefined ? 8 : Number(process.env.GL_WALK_PAGES);
+const CYCLES = Number(process.env.SCREEN_WALK) || 20;
 
 interface ShardReport {
   rows: number;
@@ -41,9 +46,66 @@ function walkShard(shard: number, out: string): Promise<ShardReport | string> {
  * and closed 20 times after a warm-up (`SCREEN_WALK` gives fewer visits, `WALK_FEATURE` one feature folder, `WALK_SHARDS` the processes):
  * the JS heap after full collections must come back within 1 %, and scene nodes, mirrored views, resource
  * paths and references, pooled screens, scheduler timers and model listeners exactly. The walk runs in a
- * Vitest process of its own (`screenWalk.walk.ts`), since the test kit's stand-ins need its runner.
+ * Vitest process of its own (`screenWalk.walk.ts`), since the test kit's stand-ins need its runner. Then the rows
+ * whose values it could hand to the page are walked again in Chromium (`screenWalkGl.ts`, `GL_WALK_PAGES` browsers,
+ * 0 to leave it out): their GPU textures must come back exactly. Two lines, the headless half's and Chromium's.
  */
-export async function screenWalkBench(): Promise<BenchResult> {
+export async function screenWalkBench(): Promise<BenchResult[]> {
+  const headless = await headlessWalk();
+  if (!('report' in headless)) return [headless];
+  return [headless.result, await chromiumWalk(headless.report.results)];
+}
+
+/**
+ * The Chromium half over the rows the headless half could hand to the page: GL textures after the visits equal
+ * to those before, the still subtrees' and the pool's idle ones counted beside.
+ */
+async function chromiumWalk(headless: WalkResult[]): Promise<BenchResult> {
+  if (GL_PAGES <= 0) return { name: glName, ok: true, line: `${glName}: left out (GL_WALK_PAGES=0)` };
+  const rows: GlRow[] = [];
+  const notWalked: string[] = [];
+  let noValues = 0;
+  for (const r of headless) {
+    if (!r.page) noValues++;
+    else if ('reason' in r.page) notWalked.push(`    ${r.opener}: its values: ${r.page.reason}`);
+    else rows.push({ opener: r.opener, path: r.path, values: r.page.values });
+  }
+  const walk = await glWalk(rows, CYCLES, GL_PAGES);
+  if (walk.failed && walk.results.length === 0) return { name: glName, ok: false, line: `${glName}: ${walk.failed}` };
+  if (walk.skipped) return { name: glName, ok: true, line: `${glName}: skipped, ${walk.skipped}` };
+  const misses: string[] = [];
+  let walked = 0;
+  for (const r of walk.results) {
+    if ('notWalked' in r) {
+      notWalked.push(`    ${r.opener}: ${r.notWalked}`);
+      continue;
+    }
+    walked++;
+    const { before: b, after: a } = r;
+    if (a.others !== b.others)
+      misses.push(
+        `  MISS ${r.opener} (${r.path}) ×${r.cycles}: GL textures ${b.others} → ${a.others} (still subtrees' ${b.cached} → ${a.cached}, ` +
+          `idle in the pool ${b.pooled} → ${a.pooled}); grown: ${holdersGrown(b, a).slice(0, 4).join(', ') || 'none (fewer)'}`,
+      );
+  }
+  const lost = rows.length - walk.results.length;
+  const ok = misses.length === 0 && walk.failed === null && lost === 0;
+  return {
+    name: glName,
+    ok,
+    line:
+      `${glName} (development build, software WebGL, ${walk.pages} browsers; load ${loadavg()[0].toFixed(1)}, ${walk.seconds.toFixed(0)} s` +
+      `${walk.buildSeconds >= 1 ? ` after the build's ${walk.buildSeconds.toFixed(0)} s` : ''}): ` +
+      `${walked - misses.length} of ${walked} screens back (GL textures equal, still subtrees' and the pool's idle ones beside)` +
+      (misses.length ? `\n${misses.join('\n')}` : '') +
+      (walk.failed ? `\n  a browser failed: ${walk.failed}${lost ? ` (${lost} rows not reached)` : ''}` : '') +
+      `\n  not walked in Chromium (${notWalked.length}, besides ${noValues} without control values):` +
+      (notWalked.length ? `\n${notWalked.join('\n')}` : ' none'),
+  };
+}
+
+/** The headless half: its line, and the shards' readings with each row's values for the page. */
+async function headlessWalk(): Promise<{ result: BenchResult; report: ShardReport } | BenchResult> {
   const dir = mkdtempSync(join(tmpdir(), 'screen-walk-'));
   const started = Date.now();
   try {
@@ -67,7 +129,7 @@ export async function screenWalkBench(): Promise<BenchResult> {
       if (!v.ok) lines.push(`  MISS ${v.line}`);
     }
     const seconds = ((Date.now() - started) / 1000).toFixed(0);
-    return {
+    const result = {
       name,
       ok,
       line:
@@ -76,12 +138,12 @@ export async function screenWalkBench(): Promise<BenchResult> {
         (lines.length ? `\n${lines.join('\n')}` : '') +
         (skipped.length ? `\n  not walked (${skipped.length}):\n${skipped.join('\n')}` : ''),
     };
+    return { result, report };
   } finally {
     rmSync(dir, { recursive: true, force: true });
   }
 }
 
-if (process.argv[1]?.endsWith('screenWalk.ts')) {
-  const r = await screenWalkBench();
-  console.log(`${r.ok ? 'ok  ' : 'MISS'} ${r.line}`);
+if (process.argv[1]?.endsWith('screenWalk.ts') || process.argv[2]?.endsWith('screenWalk.ts')) {
+  for (const r of await screenWalkBench()) console.log(`${r.ok ? 'ok  ' : 'MISS'} ${r.line}`);
 }

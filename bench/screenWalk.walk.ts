@@ -4,7 +4,7 @@ import { join } from 'node:path';
 import { getHeapSpaceStatistics, setFlagsFromString, writeHeapSnapshot } from 'node:v8';
 import { runInNewContext } from 'node:vm';
 import { afterAll, afterEach, beforeEach, describe, it, vi } from 'vitest';
-import { director, type Node } from '../src/engine';
+import { director, Node } from '../src/engine';
 import { RecordingViewFactory } from '../src/engine/render/headless/RecordingViewFactory';
 import { SceneMirror } from '../src/engine/render/pixi/SceneMirror';
 import { featureOpenerTables, openerTables } from '../src/game/base/openers';
@@ -15,7 +15,7 @@ import { modelEvents } from '../src/game/data/modelEvents';
 import { closeAll, controlCheckHooks, type ControlRow } from '../test/controlCheck';
 import { screenSession } from '../test/kit/openScreen';
 import { platformRecorders } from '../test/kit/platformRecorders';
-import type { WalkReading, WalkResult } from './screenWalkReport';
+import type { PageValues, WalkReading, WalkResult } from './screenWalkReport';
 
 /**
  * The screen walk's headless half, run by `screenWalk.ts` through Vitest (the test kit's hub stand-in, tables,
@@ -101,6 +101,63 @@ function reading(): WalkReading {
   };
 }
 
+/** The marker of `openScreen` for a function that does nothing, and for a fresh panel area on the hub. */
+const NOOP = '@noop';
+const PAGE_HOST = '@pageHost';
+
+/** Plain data (or a function, made "@noop") for the page, or what in it the page cannot be handed. */
+function plainForPage(v: unknown, at: string): { value: unknown } | { reason: string } {
+  if (typeof v === 'function') return { value: NOOP };
+  if (v === null || typeof v === 'string' || typeof v === 'boolean') return { value: v };
+  if (typeof v === 'number') return Number.isFinite(v) ? { value: v } : { reason: `${at} is ${v}` };
+  if (v === undefined) return { reason: `${at} is undefined` };
+  if (Array.isArray(v)) {
+    const out: unknown[] = [];
+    for (let i = 0; i < v.length; i++) {
+      const r = plainForPage(v[i], `${at}[${i}]`);
+      if ('reason' in r) return r;
+      out.push(r.value);
+    }
+    return { value: out };
+  }
+  const proto: unknown = typeof v === 'object' ? Object.getPrototypeOf(v) : undefined;
+  if (proto === Object.prototype || proto === null) {
+    const out: Record<string, unknown> = {};
+    for (const [k, x] of Object.entries(v as object)) {
+      // a property left undefined is as good as absent
+      if (x === undefined) continue;
+      const r = plainForPage(x, `${at}.${k}`);
+      if ('reason' in r) return r;
+      out[k] = r.value;
+    }
+    return { value: out };
+  }
+  const kind = (v as { constructor?: { name?: string } }).constructor?.name || typeof v;
+  return { reason: `${at} is a ${kind}` };
+}
+
+/**
+ * A row's values for the page: an engine node (a panel area the kit made) is "@pageHost", a function "@noop",
+ * plain data as it is; a model object or any other instance makes the row one the page cannot be handed. Trailing
+ * undefined values are left off, as a call without them.
+ */
+function pageValues(args: unknown[]): PageValues {
+  let n = args.length;
+  while (n > 0 && args[n - 1] === undefined) n--;
+  const values: unknown[] = [];
+  for (let i = 0; i < n; i++) {
+    const v = args[i];
+    if (v instanceof Node) {
+      values.push(PAGE_HOST);
+      continue;
+    }
+    const r = plainForPage(v, `value ${i}`);
+    if ('reason' in r) return { reason: `${r.reason} (not plain data)` };
+    values.push(r.value);
+  }
+  return { values };
+}
+
 const open = (c: ControlRow): void => (uicreator[c.show] as unknown as (...a: unknown[]) => void).apply(uicreator, c.args());
 
 /**
@@ -148,6 +205,13 @@ describe('the screen walk', () => {
         return;
       }
       screenSession();
+      // the values as the page gets them, made once (the panel areas they add go with the first visit's sweep)
+      let page: PageValues;
+      try {
+        page = pageValues(c.args());
+      } catch (err) {
+        page = { reason: `its values threw: ${(err as Error).message.split('\n')[0]}` };
+      }
       let stage = 'warm-up';
       const started = performance.now();
       try {
@@ -161,9 +225,9 @@ describe('the screen walk', () => {
         for (let i = half; i < CYCLES; i++) await visit(c);
         const after = reading();
         if (process.env.WALK_SNAPSHOT === name) writeHeapSnapshot(join(tmpdir(), 'walk-after.heapsnapshot'));
-        results.push({ opener: name, path: row.path, cycles: CYCLES, ms: performance.now() - started, before, mid, after });
+        results.push({ opener: name, path: row.path, cycles: CYCLES, ms: performance.now() - started, before, mid, after, page });
       } catch (err) {
-        results.push({ opener: name, path: row.path, skipped: `${stage}: ${(err as Error).message.split('\n')[0]}` });
+        results.push({ opener: name, path: row.path, skipped: `${stage}: ${(err as Error).message.split('\n')[0]}`, page });
       }
     },
     120_000,

@@ -17,10 +17,17 @@ export interface WalkReading {
   refsBy: Record<string, number>;
 }
 
-/** One walked opener row: its readings, or why it could not be walked. */
-export type WalkResult =
+/**
+ * A row's opening values as the development bridge's `openScreen` takes them in the page ("@pageHost" for a
+ * panel area, "@noop" for a function, plain data as it is), or why they cannot be handed to the page.
+ */
+export type PageValues = { values: unknown[] } | { reason: string };
+
+/** One walked opener row: its readings, or why it could not be walked; with its values for the page when it has control values. */
+export type WalkResult = (
   | { opener: string; path: string; cycles: number; ms: number; before: WalkReading; mid: WalkReading; after: WalkReading }
-  | { opener: string; path: string; skipped: string };
+  | { opener: string; path: string; skipped: string }
+) & { page?: PageValues };
 
 /** The JS heap may come back within this ratio; every count must come back exactly. */
 export const HEAP_TARGET = 1.01;

@@ -135,3 +135,65 @@ describe('test bridge screen and hub commands', () => {
     layer.destroy();
   });
 });
+
+describe('test bridge screen visits', () => {
+  beforeAll(() => installDevCommands());
+  afterEach(() => {
+    vi.restoreAllMocks();
+    gameContext.setHub(null);
+  });
+
+  it('closes what a visit opened, top first, and leaves the hub’s own children on its layers and canvas', () => {
+    const scene = makeScene();
+    const hub = new MainCityStandIn(scene.hubRoot);
+    const canvas = scene.canvas;
+    canvas.addChild(hub.node);
+    gameContext.setHub(hub);
+    const own = [new Node('hubMap'), new Node('hubPanel'), new Node('hubGuide')];
+    hub.mapLayer.addChild(own[0]);
+    hub.moduleLayer.addChild(own[1]);
+    canvas.addChild(own[2]);
+    const resting = new Node('restingPanel');
+    hub.addModule(resting);
+
+    expect(bridgeCommands.run('visitBegin', [])).toBe(true);
+    const [lower, upper] = [new Node('fullScreen'), new Node('popUp')];
+    hub.addModule(lower, true);
+    hub.addModule(upper);
+    const strays = [new Node('mapPiece'), new Node('toastLike')];
+    hub.mapLayer.addChild(strays[0]);
+    canvas.addChild(strays[1]);
+    const popped: string[] = [];
+    const remove = hub.removeModule.bind(hub);
+    vi.spyOn(hub, 'removeModule').mockImplementation((n) => (popped.push(n.name), remove(n)));
+
+    expect(bridgeCommands.run('visitEnd', [])).toEqual({ modules: 2, nodes: 2 });
+    expect(popped).toEqual(['popUp', 'fullScreen']);
+    expect([lower, upper, ...strays].map((n) => n.isValid)).toEqual([false, false, false, false]);
+    expect([...own, resting].map((n) => n.isValid && n.parent !== null)).toEqual([true, true, true, true]);
+    expect(hub.getModuleList()).toEqual([resting]);
+    // a second end closes nothing more: the visit is over
+    expect(bridgeCommands.run('visitEnd', [])).toBeNull();
+  });
+
+  it('answers false and null without a hub', () => {
+    expect(bridgeCommands.run('visitBegin', [])).toBe(false);
+    expect(bridgeCommands.run('visitEnd', [])).toBeNull();
+  });
+
+  it('hands a function that does nothing for "@noop", also inside plain data', () => {
+    makeScene();
+    const open = vi.spyOn(uicreator, 'showGetResourcesUI').mockImplementation(() => {});
+    const host = { onClose: '@noop', list: [1, '@noop'], text: '@noopy' };
+    expect(bridgeCommands.run('openScreen', ['showGetResourcesUI', '@noop', host])).toBe(true);
+    const [fn, data] = open.mock.calls[0] as unknown as [() => void, { onClose: () => void; list: unknown[]; text: string }];
+    expect([typeof fn, typeof data.onClose, typeof data.list[1], data.list[0], data.text]).toEqual([
+      'function',
+      'function',
+      'function',
+      1,
+      '@noopy',
+    ]);
+    expect(fn()).toBeUndefined();
+  });
+});

@@ -10,9 +10,39 @@ import { CLICK_GAP_MS } from '../game/maincity/ClickGuard';
 import { gameFight } from '../battle/gameFight';
 import type { BattleRecord } from '../battle/battleRecord';
 import type { FightScene } from '../battle/play/FightScene';
+import type { HubApi } from '../game/base/HubApi';
 
 /** The value of `openScreen` that stands for a fresh page host on the hub's stack (for pages opened into one). */
 export const DEV_PAGE_HOST = '@pageHost';
+/** The value of `openScreen` that stands for a function that does nothing (a callback the caller does not need), at any depth. */
+export const DEV_NOOP = '@noop';
+
+/** What the hub showed when a visit began: the screens on its stack and the children of its layers and of the scene's canvas. */
+interface VisitStart {
+  modules: Set<Node>;
+  children: Map<Node, Set<Node>>;
+}
+
+/** What `visitEnd` closed: the screens popped from the hub's stack, and the other nodes destroyed. */
+export interface DevVisitEnd {
+  modules: number;
+  nodes: number;
+}
+
+/** The hub's layers that screens open on, and the scene's canvas (pop-ups of the top level, the hub's own parent). */
+function visitParents(hub: HubApi): Node[] {
+  const canvas = hub.node.parent;
+  return [hub.mapLayer, hub.downLayer, hub.moduleLayer, ...(canvas ? [canvas] : [])];
+}
+
+/** Plain data as the page takes it, with every "@noop" made a function that does nothing. */
+function withNoops(v: unknown): unknown {
+  if (v === DEV_NOOP) return () => {};
+  if (Array.isArray(v)) return v.map(withNoops);
+  if (v !== null && typeof v === 'object' && Object.getPrototypeOf(v) === Object.prototype)
+    return Object.fromEntries(Object.entries(v).map(([k, x]) => [k, withNoops(x)]));
+  return v;
+}
 
 /** A fight reply as the game server sends it: the record, with the rewards beside it. */
 interface FightReply {
@@ -45,8 +75,12 @@ type OpenValue = { node: string } | unknown;
 /**
  * Test bridge commands of development builds that need the game: `openScreen(name, ...values)` calls an
  * opener of the screen registry, as a control of a screen not built yet would (a value `{ node: path }` is the
- * node at that bridge path, the value "@pageHost" a fresh page host on the hub's stack; false when the registry
- * has no such opener); `hubCall(name, ...values)` calls a method of the running hub (a top-bar state a road deep
+ * node at that bridge path, the value "@pageHost" a fresh page host on the hub's stack, "@noop" at any depth of
+ * plain data a function that does nothing; false when the registry has no such opener); `visitBegin` and
+ * `visitEnd` close what a screen's visit opened as the hub closes it: the screens the visit pushed on the hub's
+ * stack are popped top first, and what else the hub's layers and the scene's canvas gained since `visitBegin` is
+ * destroyed, the hub's own children there left alone (`visitEnd` answers what it closed; both null or false
+ * without a hub); `hubCall(name, ...values)` calls a method of the running hub (a top-bar state a road deep
  * in a feature sets; false without a hub or method); `loadScene(name)` runs a registered scene as the login would
  * (the opening story, which the default set-up never reaches; false for a name no scene has); `playFight` starts the fight of a fight
  * reply through the hub's battle launcher, as a feature screen does after its fight request (register the
@@ -95,13 +129,50 @@ export function installDevCommands(): void {
       }
       return v !== null && typeof v === 'object' && typeof (v as { node?: unknown }).node === 'string'
         ? findByPath(root, (v as { node: string }).node)
-        : v;
+        : withNoops(v);
     });
     Reflect.apply(opener, uicreator, args);
     return true;
   });
+  let visit: VisitStart | null = null;
+  bridgeCommands.add('visitBegin', (): boolean => {
+    const hub = gameContext.hubOrNull();
+    if (!hub || !hub.isValid) return false;
+    visit = {
+      modules: new Set(hub.getModuleList()),
+      children: new Map(visitParents(hub).map((p) => [p, new Set(p.children)])),
+    };
+    return true;
+  });
+  bridgeCommands.add('visitEnd', (): DevVisitEnd | null => {
+    const hub = gameContext.hubOrNull();
+    const start = visit;
+    visit = null;
+    if (!hub || !hub.isValid || !start) return null;
+    const closed: DevVisitEnd = { modules: 0, nodes: 0 };
+    // the screens the visit pushed, top first, as the hub's back buttons pop them
+    for (const node of hub.getModuleList().slice().reverse()) {
+      if (start.modules.has(node) || !node.isValid) continue;
+      hub.removeModule(node);
+      closed.modules++;
+    }
+    // what else the visit left on the layers and the canvas; the hub's own children there stay
+    for (const parent of visitParents(hub)) {
+      const had = start.children.get(parent);
+      if (!had || !parent.isValid) continue;
+      for (const child of parent.children.slice()) {
+        if (had.has(child) || !child.isValid) continue;
+        child.destroy();
+        closed.nodes++;
+      }
+    }
+    return closed;
+  });
   // a scene no control of the default set-up reaches (the opening story), run as the login would
-  bridgeCommands.add('loadScene', (name: string): boolean => typeof name === 'string' && director.hasScene(name) && director.loadScene(name));
+  bridgeCommands.add(
+    'loadScene',
+    (name: string): boolean => typeof name === 'string' && director.hasScene(name) && director.loadScene(name),
+  );
   bridgeCommands.add('hubCall', (name: string, ...values: unknown[]): boolean => {
     const hub = gameContext.hubOrNull() as unknown as Record<string, unknown> | null;
     const method = hub?.[name];

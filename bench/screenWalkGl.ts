@@ -1,0 +1,280 @@
+import type { Page } from 'playwright-core';
+import { findChromium } from '../e2e/chromium';
+import { loginToHub } from '../e2e/session';
+import { buildDevClientOnce, openProbePage, type ProbePage } from './browserProbe';
+import { hubSettled } from './screenMemory';
+
+/**
+ * The screen walk's Chromium half: each opener row whose values the headless walk could hand to the page is
+ * opened in the development build through the bridge's `openScreen`, left until it is still and a frame has
+ * been drawn, and closed as the hub closes it (`visitBegin`, `visitEnd`), twice as a warm-up and then
+ * `SCREEN_WALK` times (20). The GPU textures after the visits must equal those before, but for the still
+ * subtrees' own and the idle ones of pixi's texture pool, which are counted beside. Several browsers walk the
+ * rows side by side (`GL_WALK_PAGES`), each taking the next row when it is done with one.
+ */
+
+/** A row to walk: its opener and the values the bridge hands it. */
+export interface GlRow {
+  opener: string;
+  path: string;
+  values: unknown[];
+}
+
+/** The textures the renderer holds, by kind; `others` must come back. */
+export interface GlReading {
+  others: number;
+  cached: number;
+  pooled: number;
+  /** The others by size and holder, as `tally` counts them. */
+  byHolder: Record<string, number>;
+}
+
+export type GlResult =
+  | { opener: string; path: string; cycles: number; ms: number; before: GlReading; after: GlReading }
+  | { opener: string; path: string; notWalked: string };
+
+const WARM_UP = 2;
+/** How long a visit waits at most for its screen to come to rest before it closes it (ms). */
+const SETTLE_CAP = 2_000;
+/** A visit that has not ended by then has hung the page. */
+const VISIT_TIMEOUT = 30_000;
+/** Frames after a close before the next visit: the first destroys the views, the next ones sweep their textures. */
+const FRAMES_AFTER_CLOSE = 2;
+/** Frames before a reading, so pixi's sweeps of the last close have run. */
+const FRAMES_BEFORE_READING = 10;
+
+interface TextureEntry {
+  width: number;
+  height: number;
+  holder: string;
+}
+
+type PageGame = {
+  run(name: string, ...args: unknown[]): unknown;
+  busy(): string[];
+  scene(): string;
+  has(name: string): boolean;
+};
+declare const window: { __game?: PageGame };
+
+/** What one visit did in the page: what `visitEnd` closed (null when the hub was gone), or why it could not run. */
+type VisitOutcome = { closed: { modules: number; nodes: number } | null; moving: string[] } | { failed: string };
+
+/**
+ * One visit, in one round trip: begin, open, wait until nothing is under way on three frames running (at most
+ * `cap` ms) and two more frames are drawn, close, and let the frames that destroy the views and sweep run.
+ */
+async function visitInPage(page: Page, row: GlRow): Promise<VisitOutcome> {
+  return page.evaluate(
+    async ([opener, values, cap, after]) => {
+      const game = window.__game!;
+      const frames = (n: number): Promise<void> =>
+        new Promise((done) => {
+          const step = (left: number): void => void (left <= 0 ? done() : requestAnimationFrame(() => step(left - 1)));
+          step(n);
+        });
+      if (game.scene() !== 'mainCity' || game.run('visitBegin') !== true) return { failed: 'the hub was not up' };
+      try {
+        if (game.run('openScreen', opener, ...(values as unknown[])) !== true) return { failed: 'the page has no such opener' };
+      } catch (err) {
+        game.run('visitEnd');
+        return { failed: `the opener threw: ${String(err).split('\n')[0]}` };
+      }
+      const start = performance.now();
+      let still = 0;
+      let moving: string[] = [];
+      while (still < 3 && performance.now() - start < (cap as number)) {
+        await frames(1);
+        moving = game.busy();
+        still = moving.length === 0 ? still + 1 : 0;
+      }
+      await frames(2);
+      const closed = game.run('visitEnd') as { modules: number; nodes: number } | null;
+      await frames(after as number);
+      return { closed, moving: still >= 3 ? [] : moving.slice(0, 3) };
+    },
+    [row.opener, row.values, SETTLE_CAP, FRAMES_AFTER_CLOSE] as const,
+  );
+}
+
+/** The renderer's textures once the last close's sweeps have run, the still subtrees' and the pool's idle ones apart. */
+async function reading(page: Page): Promise<GlReading> {
+  const list = await page.evaluate(
+    (frames) =>
+      new Promise<TextureEntry[]>((done) => {
+        const step = (left: number): void => {
+          if (left > 0) requestAnimationFrame(() => step(left - 1));
+          else done(window.__game!.run('textureList') as TextureEntry[]);
+        };
+        step(frames);
+      }),
+    FRAMES_BEFORE_READING,
+  );
+  const r: GlReading = { others: 0, cached: 0, pooled: 0, byHolder: {} };
+  for (const e of list) {
+    if (e.holder === 'pool') r.pooled++;
+    else if (e.holder.startsWith('cached ')) r.cached++;
+    else {
+      r.others++;
+      const k = `${e.width}×${e.height} ${e.holder}`;
+      r.byHolder[k] = (r.byHolder[k] ?? 0) + 1;
+    }
+  }
+  return r;
+}
+
+/** The textures by size and holder that the second reading has more of than the first, most first, as `+n size holder`. */
+export function holdersGrown(before: GlReading, after: GlReading): string[] {
+  return Object.entries(after.byHolder)
+    .map(([k, n]) => [k, n - (before.byHolder[k] ?? 0)] as const)
+    .filter(([, d]) => d > 0)
+    .sort((a, b) => b[1] - a[1])
+    .map(([k, d]) => `+${d} ${k}`);
+}
+
+const withTimeout = async <T>(p: Promise<T>, ms: number, what: string): Promise<T> => {
+  let timer: ReturnType<typeof setTimeout> | undefined;
+  try {
+    return await Promise.race([
+      p,
+      new Promise<never>((_, fail) => (timer = setTimeout(() => fail(new Error(`${what} took over ${ms / 1000} s`)), ms))),
+    ]);
+  } finally {
+    clearTimeout(timer);
+  }
+};
+
+/** Whether the hub is up and takes a visit (a screen may have left it for another scene or broken it). */
+async function hubUsable(page: Page): Promise<boolean> {
+  try {
+    return await withTimeout(
+      page.evaluate(() => {
+        const game = window.__game;
+        if (!game || game.scene() !== 'mainCity' || game.run('visitBegin') !== true) return false;
+        // nothing was opened: the visit begun here closes nothing
+        game.run('visitEnd');
+        return true;
+      }),
+      10_000,
+      'a look at the hub',
+    );
+  } catch {
+    return false;
+  }
+}
+
+/** One row's visits and readings; a failure names its stage and reason. */
+async function walkRow(p: ProbePage, row: GlRow, cycles: number): Promise<GlResult> {
+  const errorsBefore = p.session.pageErrors.length;
+  const started = performance.now();
+  let stage = 'warm-up';
+  const visit = async (): Promise<void> => {
+    const out = await withTimeout(visitInPage(p.page, row), VISIT_TIMEOUT, 'a visit');
+    if ('failed' in out) throw new Error(out.failed);
+    if (out.closed === null) throw new Error('the hub was gone when the visit closed');
+    if (out.closed.modules + out.closed.nodes === 0)
+      throw new Error(
+        `nothing opened on the hub's layers or the canvas${out.moving.length ? ` (still under way: ${out.moving.join('; ')})` : ''}`,
+      );
+    const errors = p.session.pageErrors.slice(errorsBefore);
+    if (errors.length) throw new Error(`the page threw: ${errors[0].split('\n')[0]}`);
+  };
+  try {
+    for (let i = 0; i < WARM_UP; i++) await visit();
+    const before = await reading(p.page);
+    stage = 'visits';
+    for (let i = 0; i < cycles; i++) await visit();
+    const after = await reading(p.page);
+    return { opener: row.opener, path: row.path, cycles, ms: performance.now() - started, before, after };
+  } catch (err) {
+    return { opener: row.opener, path: row.path, notWalked: `${stage}: ${(err as Error).message.split('\n')[0]}` };
+  }
+}
+
+/** A browser logged in to the hub with the city's people all out, or why it could not get there. */
+async function hubPage(chromium: string): Promise<ProbePage> {
+  const p = await openProbePage(chromium);
+  if (!(await hubSettled(p))) {
+    await p.session.close();
+    throw new Error("the hub's people never all came out");
+  }
+  return p;
+}
+
+/** Logs the page in to the hub again after a screen broke it; false when that failed too. */
+async function relogin(p: ProbePage): Promise<boolean> {
+  try {
+    p.session.pageErrors.length = 0;
+    await loginToHub(p.page, p.session.server.url);
+    return (await hubSettled(p)) && (await hubUsable(p.page));
+  } catch {
+    return false;
+  }
+}
+
+/** `GL_WALK_LOG` prints each row as it is done, with its seconds and readings. */
+const LOG = !!process.env.GL_WALK_LOG;
+const logLine = (r: GlResult): string =>
+  'notWalked' in r
+    ? `gl walk: ${r.opener}: not walked: ${r.notWalked}`
+    : `gl walk: ${r.opener} ${(r.ms / 1000).toFixed(1)} s: others ${r.before.others} → ${r.after.others}, still subtrees' ${r.before.cached} → ${r.after.cached}, pool ${r.before.pooled} → ${r.after.pooled}`;
+
+export interface GlWalk {
+  results: GlResult[];
+  /** Why the walk did not run at all (no Chromium, a failed build), else null. */
+  skipped: string | null;
+  failed: string | null;
+  pages: number;
+  /** The walk's seconds, and the build's before it (0 when it was built before in the run). */
+  seconds: number;
+  buildSeconds: number;
+}
+
+/**
+ * Walks the rows in `pages` browsers side by side, each taking the next row from a shared queue. A row whose
+ * screen throws, opens nothing or leaves the hub unusable is reported with its reason, and its browser logs in
+ * again (a new browser when that fails) before it takes the next row.
+ */
+export async function glWalk(rows: GlRow[], cycles: number, pages: number): Promise<GlWalk> {
+  const chromium = findChromium();
+  if (!chromium) return { results: [], skipped: 'no Chromium', failed: null, pages: 0, seconds: 0, buildSeconds: 0 };
+  const building = Date.now();
+  const buildError = buildDevClientOnce();
+  const buildSeconds = (Date.now() - building) / 1000;
+  if (buildError) return { results: [], skipped: null, failed: buildError, pages: 0, seconds: 0, buildSeconds };
+  const started = Date.now();
+  const seconds = (): number => (Date.now() - started) / 1000;
+  const queue = rows.slice();
+  const results: GlResult[] = [];
+  let failed: string | null = null;
+  const worker = async (): Promise<void> => {
+    let p: ProbePage | null = null;
+    try {
+      while (queue.length > 0) {
+        if (!p) p = await hubPage(chromium);
+        const row = queue.shift()!;
+        const r = await walkRow(p, row, cycles);
+        if (!(await hubUsable(p.page))) {
+          const reason = 'it left the hub unusable';
+          results.push(
+            'notWalked' in r ? { ...r, notWalked: `${r.notWalked}; ${reason}` } : { opener: r.opener, path: r.path, notWalked: reason },
+          );
+          if (!(await relogin(p))) {
+            await p.session.close().catch(() => {});
+            p = null;
+          }
+          continue;
+        }
+        results.push(r);
+        if (LOG) console.error(logLine(r));
+        if ('notWalked' in r) p.session.pageErrors.length = 0;
+      }
+    } catch (err) {
+      failed ??= (err as Error).message.split('\n')[0];
+    } finally {
+      await p?.session.close().catch(() => {});
+    }
+  };
+  await Promise.all(Array.from({ length: Math.max(1, Math.min(pages, rows.length)) }, worker));
+  return { results, skipped: null, failed, pages, seconds: seconds(), buildSeconds };
+}
