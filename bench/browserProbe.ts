@@ -94,9 +94,10 @@ export interface ProbePage {
   cdp: CDPSession;
 }
 
-export async function openProbePage(chromium: string): Promise<ProbePage> {
+export async function openProbePage(chromium: string, viewport?: { width: number; height: number }): Promise<ProbePage> {
   const session = await startSession(chromium);
   const page = await openPage(session);
+  if (viewport) await page.setViewportSize(viewport);
   // tsx compiles the bench keeping function names through a helper that the page does not have
   await page.addInitScript('globalThis.__name ??= (f) => f');
   await page.addInitScript(countGl);

@@ -40,6 +40,15 @@ const SETTLE_CAP = 2_000;
 const VISIT_TIMEOUT = 30_000;
 /** Frames after a close before the next visit: the first destroys the views, the next ones sweep their textures. */
 const FRAMES_AFTER_CLOSE = 2;
+/**
+ * The walk's pages are a quarter of a phone's pixels: the textures a screen holds do not depend on the screen's
+ * size (pictures and texts are drawn at the device's resolution; cached subtrees, which do, are counted apart),
+ * and software WebGL fills four times fewer pixels a frame.
+ */
+const VIEWPORT = { width: 270, height: 480 };
+/** Frames running with nothing under way before a visit closes its screen, and frames drawn after. */
+const STILL_FRAMES = 2;
+const FRAMES_BEFORE_CLOSE = 1;
 /** Frames before a reading, so pixi's sweeps of the last close have run. */
 const FRAMES_BEFORE_READING = 10;
 
@@ -61,12 +70,12 @@ declare const window: { __game?: PageGame };
 type VisitOutcome = { closed: { modules: number; nodes: number } | null; moving: string[] } | { failed: string };
 
 /**
- * One visit, in one round trip: begin, open, wait until nothing is under way on three frames running (at most
- * `cap` ms) and two more frames are drawn, close, and let the frames that destroy the views and sweep run.
+ * One visit, in one round trip: begin, open, wait until nothing is under way on `STILL_FRAMES` frames running (at
+ * most `cap` ms) and `FRAMES_BEFORE_CLOSE` more frames are drawn, close, and let the frames that destroy the views and sweep run.
  */
 async function visitInPage(page: Page, row: GlRow): Promise<VisitOutcome> {
   return page.evaluate(
-    async ([opener, values, cap, after]) => {
+    async ([opener, values, cap, stillFrames, before, after]) => {
       const game = window.__game!;
       const frames = (n: number): Promise<void> =>
         new Promise((done) => {
@@ -83,17 +92,17 @@ async function visitInPage(page: Page, row: GlRow): Promise<VisitOutcome> {
       const start = performance.now();
       let still = 0;
       let moving: string[] = [];
-      while (still < 3 && performance.now() - start < (cap as number)) {
+      while (still < (stillFrames as number) && performance.now() - start < (cap as number)) {
         await frames(1);
         moving = game.busy();
         still = moving.length === 0 ? still + 1 : 0;
       }
-      await frames(2);
+      await frames(before as number);
       const closed = game.run('visitEnd') as { modules: number; nodes: number } | null;
       await frames(after as number);
-      return { closed, moving: still >= 3 ? [] : moving.slice(0, 3) };
+      return { closed, moving: still >= (stillFrames as number) ? [] : moving.slice(0, 3) };
     },
-    [row.opener, row.values, SETTLE_CAP, FRAMES_AFTER_CLOSE] as const,
+    [row.opener, row.values, SETTLE_CAP, STILL_FRAMES, FRAMES_BEFORE_CLOSE, FRAMES_AFTER_CLOSE] as const,
   );
 }
 
@@ -193,7 +202,7 @@ async function walkRow(p: ProbePage, row: GlRow, cycles: number): Promise<GlResu
 
 /** A browser logged in to the hub with the city's people all out, or why it could not get there. */
 async function hubPage(chromium: string): Promise<ProbePage> {
-  const p = await openProbePage(chromium);
+  const p = await openProbePage(chromium, VIEWPORT);
   if (!(await hubSettled(p))) {
     await p.session.close();
     throw new Error("the hub's people never all came out");
