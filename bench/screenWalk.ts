@@ -21,10 +21,10 @@ interface ShardReport {
 }
 
 /** Runs one shard of the walk in a Vitest process; its readings, or the end of its output when it wrote none. */
-function walkShard(shard: number, out: string): Promise<ShardReport | string> {
+function walkShard(shard: number, out: string, shards = SHARDS, valuesOnly = false): Promise<ShardReport | string> {
   return new Promise((resolve) => {
     const child = spawn('npx', ['vitest', 'run', '--config', 'bench/screenWalk.config.ts'], {
-      env: { ...process.env, WALK_OUT: out, WALK_SHARD: `${shard}/${SHARDS}` },
+      env: { ...process.env, WALK_OUT: out, WALK_SHARD: `${shard}/${shards}`, WALK_VALUES_ONLY: valuesOnly ? '1' : '0' },
       stdio: ['ignore', 'pipe', 'pipe'],
     });
     let tail = '';
@@ -46,14 +46,22 @@ function walkShard(shard: number, out: string): Promise<ShardReport | string> {
  * and closed 20 times after a warm-up (`SCREEN_WALK` gives fewer visits, `WALK_FEATURE` one feature folder, `WALK_SHARDS` the processes):
  * the JS heap after full collections must come back within 1 %, and scene nodes, mirrored views, resource
  * paths and references, pooled screens, scheduler timers and model listeners exactly. The walk runs in a
- * Vitest process of its own (`screenWalk.walk.ts`), since the test kit's stand-ins need its runner. Then the rows
- * whose values it could hand to the page are walked again in Chromium (`screenWalkGl.ts`, `GL_WALK_PAGES` browsers,
+ * Vitest process of its own (`screenWalk.walk.ts`), since the test kit's stand-ins need its runner. Beside it, the
+ * rows whose values a first pass of it could hand to the page are walked in Chromium (`screenWalkGl.ts`, `GL_WALK_PAGES` browsers,
  * 0 to leave it out): their GPU textures must come back exactly. Two lines, the headless half's and Chromium's.
  */
 export async function screenWalkBench(): Promise<BenchResult[]> {
-  const headless = await headlessWalk();
-  if (!('report' in headless)) return [headless];
-  return [headless.result, await chromiumWalk(headless.report.results)];
+  // the rows' values for the page first (one quick pass without visits), then both halves side by side
+  const dir = mkdtempSync(join(tmpdir(), 'screen-walk-values-'));
+  let values: ShardReport | string;
+  try {
+    values = await walkShard(0, join(dir, 'values.json'), 1, true);
+  } finally {
+    rmSync(dir, { recursive: true, force: true });
+  }
+  if (typeof values === 'string') return [{ name, ok: false, line: `${name}: the values pass wrote nothing (${values})` }];
+  const [headless, chromium] = await Promise.all([headlessWalk(), chromiumWalk(values.results)]);
+  return ['report' in headless ? headless.result : headless, chromium];
 }
 
 /**

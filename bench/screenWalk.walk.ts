@@ -30,6 +30,8 @@ const CYCLES = Number(process.env.SCREEN_WALK) || 20;
 /** Visits before the first reading: the first loads the prefab and pools it, the second runs on warm caches. */
 const WARM_UP = 2;
 const FEATURE = process.env.WALK_FEATURE;
+/** Only the rows' values for the page, without visits (the Chromium half starts on them while this half walks). */
+const VALUES_ONLY = process.env.WALK_VALUES_ONLY === '1';
 /** `i/n`: this process walks every n-th row from the i-th (the bench runs the shards side by side). */
 const [SHARD, SHARDS] = (process.env.WALK_SHARD ?? '0/1').split('/').map(Number);
 /** Headless sounds play this long, so that a sound given back when it ends is given back within a visit. */
@@ -211,6 +213,10 @@ describe('the screen walk', () => {
         page = pageValues(c.args());
       } catch (err) {
         page = { reason: `its values threw: ${(err as Error).message.split('\n')[0]}` };
+      }
+      if (VALUES_ONLY) {
+        results.push({ opener: name, path: row.path, skipped: 'values only', page });
+        return;
       }
       let stage = 'warm-up';
       const started = performance.now();
