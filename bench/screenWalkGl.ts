@@ -2,6 +2,7 @@ import type { Page } from 'playwright-core';
 import { findChromium } from '../e2e/chromium';
 import { loginToHub } from '../e2e/session';
 import { buildDevClientOnce, openProbePage, type ProbePage } from './browserProbe';
+import type { TextureEntry } from '../src/engine/render/pixi/textureList';
 import { hubSettled } from './screenMemory';
 
 /**
@@ -52,11 +53,6 @@ const FRAMES_BEFORE_CLOSE = 1;
 /** Frames before a reading, so pixi's sweeps of the last close have run. */
 const FRAMES_BEFORE_READING = 10;
 
-interface TextureEntry {
-  width: number;
-  height: number;
-  holder: string;
-}
 
 type PageGame = {
   run(name: string, ...args: unknown[]): unknown;

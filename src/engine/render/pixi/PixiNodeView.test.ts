@@ -2,7 +2,7 @@ import { afterAll, afterEach, beforeAll, describe, expect, it } from 'vitest';
 import type { Container, Sprite as PixiSprite, Texture } from 'pixi.js';
 import { director, Scene } from '../../core/Director';
 import { Node } from '../../core/Node';
-import type { FrameRef, GraphicsDraw, MaskDraw, SpriteDraw } from '../../core/renderData';
+import type { FrameRef, MaskDraw, SpriteDraw } from '../../core/renderData';
 import { Graphics } from '../../ui/Graphics';
 import { Sprite } from '../../ui/Sprite';
 import { SpriteFrame } from '../../ui/SpriteFrame';
@@ -11,6 +11,7 @@ import type { FrameClock, PixiNodeView as View } from './PixiNodeView';
 import type { PixiViewFactory as Factory } from './PixiViewFactory';
 import { SceneMirror } from './SceneMirror';
 import type { TextureCache as Cache, TextureFactory } from './TextureCache';
+import { pixiInNode, redSquare } from './pixiInNode';
 
 // pixi reads `navigator` when it loads; Node 20 has none. Containers and Graphics need no GPU.
 let PixiNodeView: typeof View;
@@ -20,10 +21,7 @@ let pixiTextures: TextureFactory<Texture>;
 let EMPTY: Texture;
 let stage: () => Container;
 let cache: Cache<Texture>;
-const g = globalThis as { navigator?: unknown };
-const hadNavigator = 'navigator' in g;
-beforeAll(async () => {
-  if (!hadNavigator) g.navigator = { userAgent: 'node' };
+pixiInNode(async () => {
   // shapes and masks are drawn through the renderer's later drawings: in, as after a start's first frame
   await (await import('./drawables')).loadDrawExtras();
   PixiNodeView = (await import('./PixiNodeView')).PixiNodeView;
@@ -35,17 +33,8 @@ beforeAll(async () => {
   stage = () => new pixi.Container();
   cache = new TextureCache(pixiTextures);
 });
-afterAll(() => {
-  if (!hadNavigator) delete g.navigator;
-});
 
-const box: GraphicsDraw = {
-  kind: 'graphics',
-  commands: [
-    { op: 'rect', x: 0, y: 0, w: 10, h: 10 },
-    { op: 'fill', color: { r: 255, g: 0, b: 0, a: 255 } },
-  ],
-};
+const box = redSquare;
 const labels = (c: Container): string[] => c.children.map((k) => k.label);
 
 describe('PixiNodeView', () => {

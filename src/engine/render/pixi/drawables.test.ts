@@ -1,26 +1,13 @@
-import { afterAll, beforeAll, describe, expect, it } from 'vitest';
+import { describe, expect, it } from 'vitest';
 import type { Container } from 'pixi.js';
-import type { GraphicsDraw } from '../../core/renderData';
 import type * as Drawables from './drawables';
+import { pixiInNode, redSquare } from './pixiInNode';
 
 let drawables: typeof Drawables;
-const g = globalThis as { navigator?: unknown };
-const hadNavigator = 'navigator' in g;
-beforeAll(async () => {
-  if (!hadNavigator) g.navigator = { userAgent: 'node' };
+pixiInNode(async () => {
   drawables = await import('./drawables');
 });
-afterAll(() => {
-  if (!hadNavigator) delete g.navigator;
-});
-
-const box: GraphicsDraw = {
-  kind: 'graphics',
-  commands: [
-    { op: 'rect', x: 0, y: 0, w: 10, h: 10 },
-    { op: 'fill', color: { r: 255, g: 0, b: 0, a: 255 } },
-  ],
-};
+const box = redSquare;
 
 describe('drawings that come later', () => {
   it('are built as empty boxes until their code is in, which fill and ask for a redraw when it arrives', async () => {
