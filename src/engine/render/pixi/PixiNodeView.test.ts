@@ -11,7 +11,7 @@ import type { FrameClock, PixiNodeView as View } from './PixiNodeView';
 import type { PixiViewFactory as Factory } from './PixiViewFactory';
 import { SceneMirror } from './SceneMirror';
 import type { TextureCache as Cache, TextureFactory } from './TextureCache';
-import { pixiInNode, redSquare } from './pixiInNode';
+import { pixiInNode, redSquare } from './testing/pixiInNode';
 
 // pixi reads `navigator` when it loads; Node 20 has none. Containers and Graphics need no GPU.
 let PixiNodeView: typeof View;

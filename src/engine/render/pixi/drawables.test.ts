@@ -1,7 +1,7 @@
 import { describe, expect, it } from 'vitest';
 import type { Container } from 'pixi.js';
 import type * as Drawables from './drawables';
-import { pixiInNode, redSquare } from './pixiInNode';
+import { pixiInNode, redSquare } from './testing/pixiInNode';
 
 let drawables: typeof Drawables;
 pixiInNode(async () => {

@@ -1,5 +1,5 @@
 import { afterAll, beforeAll } from 'vitest';
-import type { GraphicsDraw } from '../../core/renderData';
+import type { GraphicsDraw } from '../../../core/renderData';
 
 /**
  * For tests of the pixi backend in Node: pixi reads `navigator` when it loads and Node 20 has none, so the suite
