@@ -40,6 +40,8 @@ const IDLE = 'Canvas/mapLayer/hungUpUI';
 const CHALLENGE = `${IDLE}/challengeArea/challengeContent/challengeBtnNode`;
 const LINEUP = 'Canvas/downLayer/heroArraying';
 const SUMMARY = '//newHungUpRewardUI';
+/** The loot an idle claim's summary shows. */
+const IDLE_LOOT = { itemList: [{ type: 1, itemId: 1, num: 100 }] };
 const VICTORY = '//fightSuccess';
 /** The last of the city's people to come out. */
 const LAST_PEOPLE = '//move_atk6';
@@ -118,8 +120,10 @@ export const SCREENS: ScreenCycle[] = [
   {
     screen: 'idle summary',
     around: { open: openIdle, close: closeIdle },
+    // the idle tab takes one claim in 20 s ("需要累计一定收益才能领取"): the visits open the summary as a claim's
+    // reply does, with the loot it shows and no flight of its items
     cycle: async (page) =>
-      (await tapWhenUp(page, `${IDLE}/btn_box`)) &&
+      (await page.evaluate((loot) => window.__game!.run('openScreen', 'showNewHungUpRewardUI', loot, '@noop') === true, IDLE_LOOT)) &&
       (await waitUp(page, `${SUMMARY}/content/btn_close`)) &&
       (await tapWhenUp(page, `${SUMMARY}/content/btn_close`)) &&
       (await waitGone(page, SUMMARY)),
