@@ -1,6 +1,6 @@
-import { Color, Container, NineSliceSprite, Rectangle, Sprite, Texture } from 'pixi.js';
+import { Container, NineSliceSprite, Rectangle, Sprite, Texture } from 'pixi.js';
 import type { FrameRef, PlaceholderHint, SpriteDraw, TextDraw, TextRun } from '../../core/renderData';
-import type { TextLook } from './textTextures';
+import { hexa, type TextLook } from './textTextures';
 import { drawable, rgb, type DrawEnv } from './drawEnv';
 import { fontFamilies } from './fontStack';
 import { planPlaceholder, type PlaceholderPlan } from '../placeholderLook';
@@ -67,8 +67,6 @@ function withExtras(env: DrawEnv, build: (x: DrawExtras) => Container): Containe
 export const buildMask = (...a: Parameters<DrawExtras['buildMask']>): Container => withExtras(a[3], (x) => x.buildMask(...a));
 export const buildGraphics = (env: DrawEnv, ...a: Parameters<DrawExtras['buildGraphics']>): Container =>
   withExtras(env, (x) => x.buildGraphics(...a));
-const hexa = (rgb: number, alpha: number): string => Color.shared.setValue(rgb).setAlpha(alpha).toHexa();
-
 /** The outline of a placeholder, painted on a canvas: a rounded box (a dot is round), or a simple figure. */
 function paintOutline(ctx: CanvasRenderingContext2D, p: PlaceholderPlan): void {
   const { width: w, height: h, fill, edge, alpha } = p;

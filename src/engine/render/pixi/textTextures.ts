@@ -120,7 +120,8 @@ function measure(text: string, look: TextLook, font: string): Measured {
   };
 }
 
-const hexa = (rgb: number, alpha: number): string => Color.shared.setValue(rgb).setAlpha(alpha).toHexa();
+/** A canvas colour of 0xRRGGBB and an alpha, as pixi writes it (#rrggbbaa). */
+export const hexa = (rgb: number, alpha: number): string => Color.shared.setValue(rgb).setAlpha(alpha).toHexa();
 
 /**
  * Draws the text into a canvas of the pool at the given resolution: the shadow first (the glyphs drawn above
