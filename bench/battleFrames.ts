@@ -1,11 +1,10 @@
-import { spawnSync } from 'node:child_process';
 import { writeFileSync } from 'node:fs';
 import type { Page } from 'playwright-core';
 import { fixtureJson } from '../devserver/fixtureJson';
 import { findChromium } from '../e2e/chromium';
 import { distDev, repo, type Game } from '../e2e/gameBridge';
 import { loginToHub, openPage, startSession, type Session } from '../e2e/session';
-import { fightByRoad } from './browserProbe';
+import { buildDevClientOnce, fightByRoad } from './browserProbe';
 import type { BenchResult } from './measure';
 
 /** The dev server's reply to the campaign fight request: the record the road plays, and the bridge when the road is broken. */
@@ -50,16 +49,6 @@ const name = 'battle frames in Chromium';
 /** The nearest-rank percentile of sorted values. */
 function percentile(sorted: readonly number[], p: number): number {
   return sorted[Math.min(sorted.length - 1, Math.max(0, Math.ceil((p / 100) * sorted.length) - 1))]!;
-}
-
-/** The development build the dev server serves, into `DIST_DEV_DIR` (else dist-dev), as the browser tests build it. */
-function buildDevClient(): string | null {
-  for (const script of ['pack', 'build:dev']) {
-    const r = spawnSync('npm', ['run', script], { cwd: repo(''), encoding: 'utf8', env: process.env });
-    if (r.status !== 0)
-      return `npm run ${script} failed: ${(r.stderr || r.stdout || String(r.error)).trim().split('\n').slice(-3).join(' / ')}`;
-  }
-  return null;
 }
 
 /** What draws WebGL in the page: the figures mean something else on a GPU or without WebGL. */
@@ -163,7 +152,7 @@ export async function battleFramesBench(opts: { build?: boolean } = {}): Promise
   if (!chromium) {
     return { name, ok: true, line: `${name}: skipped, no Chromium (looked at CHROMIUM_PATH, then chromium and chromium-browser on PATH)` };
   }
-  const buildError = opts.build === false ? null : buildDevClient();
+  const buildError = opts.build === false ? null : buildDevClientOnce();
   if (buildError) return { name, ok: false, line: `${name}: ${buildError}` };
   writeFileSync(distDev(BLANK_PAGE), BLANK_HTML);
 

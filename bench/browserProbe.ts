@@ -1,7 +1,8 @@
 import { spawnSync } from 'node:child_process';
 import type { CDPSession, Page } from 'playwright-core';
 import { repo, type Game } from '../e2e/gameBridge';
-import { bridge, loginToHub, openPage, startSession, type Session } from '../e2e/session';
+import type { TextureEntry } from '../src/engine/render/pixi/textureList';
+import { bridge, loginAs, loginToHub, openPage, startSession, type Session } from '../e2e/session';
 
 /** What the renderer reports through the development bridge (`renderStats`). */
 export interface RenderStats {
@@ -26,7 +27,8 @@ export interface RenderStats {
 /** The nodes of the running scene, counted through the bridge's tree. */
 export const sceneNodes = (page: Page): Promise<number> =>
   page.evaluate(() => {
-    const count = (t: { children: unknown[] }): number => 1 + t.children.reduce<number>((n, c) => n + count(c as { children: unknown[] }), 0);
+    const count = (t: { children: unknown[] }): number =>
+      1 + t.children.reduce<number>((n, c) => n + count(c as { children: unknown[] }), 0);
     const tree = (window as unknown as { __game: { tree(): { children: unknown[] } | null } }).__game.tree();
     return tree ? count(tree) : 0;
   });
@@ -94,10 +96,15 @@ export interface ProbePage {
   cdp: CDPSession;
 }
 
-export async function openProbePage(chromium: string, viewport?: { width: number; height: number }): Promise<ProbePage> {
+/** Opens the page at `viewport` (else a phone's), logged in as the dev server's `account` (else the demo account). */
+export async function openProbePage(
+  chromium: string,
+  { viewport, account }: { viewport?: { width: number; height: number }; account?: string } = {},
+): Promise<ProbePage> {
   const session = await startSession(chromium);
   const page = await openPage(session);
   if (viewport) await page.setViewportSize(viewport);
+  if (account) await loginAs(page, account);
   // tsx compiles the bench keeping function names through a helper that the page does not have
   await page.addInitScript('globalThis.__name ??= (f) => f');
   await page.addInitScript(countGl);
@@ -108,6 +115,67 @@ export async function openProbePage(chromium: string, viewport?: { width: number
 
 export const renderStats = (page: Page, trace?: boolean): Promise<RenderStats> =>
   page.evaluate((t) => window.__game!.run('renderStats', { trace: t }) as RenderStats, trace);
+
+/**
+ * Waits until nothing is under way in the page (the bridge's `busy`: assets loading, replies awaited, finite
+ * motions such as a toast's fade) on `frames` frames running, at most `cap` ms; what was still under way then,
+ * or none. A reading taken while a picture still loads or a toast of an earlier visit still fades counts what
+ * a moment holds, not what the visits left.
+ */
+export async function waitStill(page: Page, frames = 2, cap = 10_000): Promise<string[]> {
+  return page.evaluate(
+    async ([need, ms]) => {
+      const game = window.__game as unknown as { busy(): string[] };
+      const start = performance.now();
+      let still = 0;
+      let moving: string[] = [];
+      while (still < need && performance.now() - start < ms) {
+        await new Promise((done) => requestAnimationFrame(done));
+        moving = game.busy();
+        still = moving.length === 0 ? still + 1 : 0;
+      }
+      return still >= need ? [] : moving.slice(0, 3);
+    },
+    [frames, cap] as const,
+  );
+}
+
+/**
+ * The renderer's GPU textures by holder (the bridge's `textureList`): the still subtrees' own, which come and go
+ * as things on the screen start and stop moving, the idle ones of pixi's texture pool, kept until a frame
+ * destroys views, and the others, which must come back after a visit, by size and holder.
+ */
+export interface TextureHolders {
+  others: number;
+  cached: number;
+  pooled: number;
+  /** The others by size and holder, as `size holder`. */
+  byHolder: Record<string, number>;
+}
+
+export async function textureHolders(page: Page): Promise<TextureHolders> {
+  const list = (await page.evaluate(() => window.__game!.run('textureList'))) as TextureEntry[];
+  const r: TextureHolders = { others: 0, cached: 0, pooled: 0, byHolder: {} };
+  for (const e of list) {
+    if (e.holder === 'pool') r.pooled++;
+    else if (e.holder.startsWith('cached ')) r.cached++;
+    else {
+      r.others++;
+      const k = `${e.width}×${e.height} ${e.holder}`;
+      r.byHolder[k] = (r.byHolder[k] ?? 0) + 1;
+    }
+  }
+  return r;
+}
+
+/** The textures by size and holder that the second reading has more of than the first, most first, as `+n size holder`. */
+export function holdersGrown(before: TextureHolders, after: TextureHolders): string[] {
+  return Object.entries(after.byHolder)
+    .map(([k, n]) => [k, n - (before.byHolder[k] ?? 0)] as const)
+    .filter(([, d]) => d > 0)
+    .sort((a, b) => b[1] - a[1])
+    .map(([k, d]) => `+${d} ${k}`);
+}
 
 export const glCounts = (page: Page): Promise<GlCounts> => page.evaluate(() => ({ ...window.__gl! }));
 

@@ -7,7 +7,7 @@ import { idleMapBench } from './idleMap';
 import { headlessFrameBench } from './headlessFrame';
 import { screenCycleBench } from './screenCycle';
 import { screenMemoryBench } from './screenMemory';
-import { stillFramesBench } from './stillFrames';
+import { stillFramesBench, stillScreensBench } from './stillFrames';
 import { startupBench } from './startup';
 import { initUserDataBench } from './initUserData';
 import { heroPowerBench } from './heroPower';
@@ -28,9 +28,11 @@ import type { BenchResult } from './measure';
 await wireSchema.loadAll();
 
 // The benchmarks: each prints its figure against a baseline measured in the same run, and the target. Each
-// step's seconds are printed after, since the whole run has a budget of its own (12 minutes).
+// step's seconds are printed after, since the whole run has a budget of its own (12 minutes). The timed ones
+// run one after the other with nothing beside them; then the counted ones (objects, textures, views: what a
+// visit leaves, which the machine's load does not change) run side by side.
 type Step = () => BenchResult | BenchResult[] | Promise<BenchResult | BenchResult[]>;
-const steps: [string, Step][] = [
+const timed: [string, Step][] = [
   ['headless frame', headlessFrameBench],
   ['mirror frame', mirrorFrameBench],
   ['net frames', netFramesBench],
@@ -49,24 +51,31 @@ const steps: [string, Step][] = [
   ['fusion tab', fusionTabBench],
   ['chat list', chatListBench],
   ['battle decode', battleDecodeBench],
-  // in Vitest processes of their own, with the test kit's hub stand-in
-  ['screen walk', screenWalkBench],
   ['digit sprites', digitSpritesBench],
-  // last: they build the clients and load them in Chromium, apart from this process's engine
+  // they build the clients and load them in Chromium, apart from this process's engine
   ['start-up', startupBench],
   ['battle frames', battleFramesBench],
   ['still frames', stillFramesBench],
+];
+const counted: [string, Step][] = [
+  // in Vitest processes of its own, with the test kit's hub stand-in, and browsers of its own
+  ['screen walk', screenWalkBench],
   ['screen memory', screenMemoryBench],
+  ['still screens', stillScreensBench],
 ];
 const started = Date.now();
-const results: BenchResult[] = [];
 const seconds: string[] = [];
-for (const [label, step] of steps) {
+const timedStep = async ([label, step]: [string, Step]): Promise<BenchResult[]> => {
   const t0 = Date.now();
   const r = await step();
-  results.push(...(Array.isArray(r) ? r : [r]));
   seconds.push(`${label} ${((Date.now() - t0) / 1000).toFixed(0)}`);
-}
+  return Array.isArray(r) ? r : [r];
+};
+const results: BenchResult[] = [];
+for (const step of timed) results.push(...(await timedStep(step)));
+const t1 = Date.now();
+results.push(...(await Promise.all(counted.map(timedStep))).flat());
+seconds.push(`(side by side ${((Date.now() - t1) / 1000).toFixed(0)})`);
 for (const r of results) console.log(`${r.ok ? 'ok  ' : 'MISS'} ${r.line}`);
 console.log(`seconds: ${seconds.join(', ')}; ${((Date.now() - started) / 1000).toFixed(0)} in all (budget 720)`);
 if (results.some((r) => !r.ok)) process.exitCode = 1;

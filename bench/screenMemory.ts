@@ -7,13 +7,17 @@ import {
   glCounts,
   heapAfterGc,
   heapCensus,
+  holdersGrown,
   isEngineOwn,
   openProbePage,
   renderStats,
   sceneNodes,
   tapWhenUp,
+  textureHolders,
   waitGone,
+  waitStill,
   type ProbePage,
+  type TextureHolders,
 } from './browserProbe';
 import type { BenchResult } from './measure';
 
@@ -172,6 +176,11 @@ export function fightCycle(reply: unknown): ScreenCycle {
       return at !== null && at.stages - at.place >= visits;
     },
     cycle: async (page) => {
+      // at the speed button's fastest step (kept by the fight in local storage from the first fight on): what a
+      // fight leaves does not depend on its speed
+      await page.evaluate(() => {
+        for (const k of Object.keys(localStorage)) if (k.endsWith('_fightSpeed')) localStorage.setItem(k, '3');
+      });
       if ((await page.evaluate((r) => window.__game!.run('playFight', r), reply)) !== true) return false;
       return (
         (await waitUp(page, VICTORY, 120_000)) && (await tapWhenUp(page, `${VICTORY}/btn_close`)) && (await waitUp(page, CHALLENGE, 60_000))
@@ -187,10 +196,14 @@ interface Reading {
   counts: Map<string, number>;
   gl: number;
   pixiTextures: number;
-  /** Still subtrees drawn from a texture of their own: the renderer caches and drops them as things move. */
-  cached: number;
-  /** Idle textures of pixi's texture pool: given back by a subtree no longer cached or a text changed, kept until a frame destroys views. */
-  pooled: number;
+  /**
+   * The textures by holder: still subtrees' own (the renderer caches and drops them as things move; a subtree
+   * asked to be cached holds a texture only once drawn), idle ones of pixi's texture pool (given back by a
+   * subtree no longer cached, kept until a frame destroys views), and the others.
+   */
+  held: TextureHolders;
+  /** Views asked to draw from a texture of their own. */
+  cachedViews: number;
   /** The texts drawn to textures and shown at the reading. */
   texts: number;
   views: number;
@@ -200,12 +213,14 @@ interface Reading {
 }
 
 async function read(p: ProbePage): Promise<Reading> {
-  // the frames after the last close run their sweeps; pixi compacts its tables every 5 s
+  // the frames after the last close run their sweeps; pixi compacts its tables every 5 s; and nothing is under
+  // way (a picture still loading shows its placeholder)
   await p.page.waitForTimeout(6000);
+  await waitStill(p.page);
   const texts = (await renderStats(p.page)).texts;
   const heap = await heapAfterGc(p.cdp);
   const { bytes: objects, engine, counts } = await heapCensus(p.cdp);
-  const [gl, r, nodes] = await Promise.all([glCounts(p.page), renderStats(p.page), sceneNodes(p.page)]);
+  const [gl, r, nodes, held] = await Promise.all([glCounts(p.page), renderStats(p.page), sceneNodes(p.page), textureHolders(p.page)]);
   return {
     heap,
     objects,
@@ -213,8 +228,8 @@ async function read(p: ProbePage): Promise<Reading> {
     counts,
     gl: gl.liveTextures,
     pixiTextures: r.gpuTextures,
-    cached: r.cachedViews,
-    pooled: r.pooledTextures,
+    held,
+    cachedViews: r.cachedViews,
     texts,
     views: r.views,
     nodes,
@@ -269,8 +284,8 @@ async function measure(p: ProbePage, s: ScreenCycle, cycles: number): Promise<{ 
   const mirrored = (r: Reading) => r.views === r.nodes && r.strays.length === 0;
   // a texture each still subtree drawn from its own holds comes and goes with what the hub's walkers leave
   // still at the reading, and one given back when a subtree starts moving waits idle in pixi's pool until the
-  // next frame that destroys views; the others must all come back
-  const others = (r: Reading) => r.gl - r.cached - r.pooled;
+  // next frame that destroys views; the others, and any the renderer does not list, must all come back
+  const others = (r: Reading) => r.gl - r.held.cached - r.held.pooled;
   const texturesBack = others(after) === others(before);
   // the kinds growing in both halves are a lead for `heapTrace.ts`, not a target: the heap's own figure holds
   // what they weigh (the hero detail's 15 strings and 15 heap numbers a visit are 0.2% of it over 50 visits)
@@ -283,8 +298,8 @@ async function measure(p: ProbePage, s: ScreenCycle, cycles: number): Promise<{ 
       `the engine's records of the code ${kb(before.engine)} → ${kb(after.engine)}, ` +
       `whole heap with compiled code ${kb(before.heap)} → ${kb(after.heap)} = ${heapRatio.toFixed(4)}×), ` +
       `GL textures ${before.gl} → ${after.gl} (pixi ${before.pixiTextures} → ${after.pixiTextures}), of them still subtrees' ` +
-      `${before.cached} → ${after.cached}, idle in the pool ${before.pooled} → ${after.pooled}, ` +
-      `the others ${others(before)} → ${others(after)} (target equal), ` +
+      `${before.held.cached} → ${after.held.cached} (of ${before.cachedViews} → ${after.cachedViews} asked), idle in the pool ${before.held.pooled} → ${after.held.pooled}, ` +
+      `the others ${others(before)} → ${others(after)} (target equal${texturesBack ? '' : `; more: ${holdersGrown(before.held, after.held).slice(0, 4).join(', ') || 'none listed'}, fewer: ${holdersGrown(after.held, before.held).slice(0, 4).join(', ') || 'none listed'}`}), ` +
       `views ${before.views} → ${after.views} for scene nodes ${before.nodes} → ${after.nodes} (target equal)` +
       (after.strays.length ? `, views of nodes gone: ${after.strays.slice(0, 3).join(', ')}` : '') +
       `, images ${before.images} → ${after.images}, texts drawn ${before.texts} → ${after.texts}; ` +
@@ -312,12 +327,68 @@ export async function hubSettled(p: ProbePage): Promise<boolean> {
 }
 
 /**
+ * The screens' shares, one per browser: the fights alone (they take the longest), the others dealt out over
+ * the rest in their order.
+ */
+export function shares<T extends { screen: string }>(screens: readonly T[], pages: number): T[][] {
+  const fights = screens.filter((s) => s.screen === 'fight');
+  const others = screens.filter((s) => s.screen !== 'fight');
+  const alone = pages > 1 && fights.length > 0 && others.length > 0;
+  const rest = Math.max(1, Math.min(alone ? pages - 1 : pages, others.length));
+  const out: T[][] = Array.from({ length: rest }, () => []);
+  others.forEach((s, i) => out[i % rest]!.push(s));
+  if (!alone) out[0]!.push(...fights);
+  return (alone ? [fights, ...out] : out).filter((g) => g.length > 0);
+}
+
+/**
+ * The dev server's account the fights log in as when they have a browser of their own: its campaign stands at
+ * the first of the 40 stages of chapter 5, so that the fights are settled after their warm-up (the demo
+ * account's campaign takes 24 more fights through its short chapters).
+ */
+const FIGHT_ACCOUNT = 'longChapter';
+
+/** One browser's share: its own dev server and page, logged in, the hub settled, then each screen in turn. */
+async function measureShare(chromium: string, screens: string[]): Promise<{ ok: boolean; lines: Map<string, string>; errors: string[] }> {
+  const lines = new Map<string, string>();
+  let p: ProbePage | null = null;
+  try {
+    p = await openProbePage(chromium, { account: screens.length === 1 && screens[0] === 'fight' ? FIGHT_ACCOUNT : undefined });
+    const reply = await fightReply(p);
+    // the city's people appear two by two over the hub's first seconds: the figures start once all are out
+    if (!(await hubSettled(p))) {
+      for (const s of screens) lines.set(s, `  MISS ${s}: the hub's people never all came out`);
+      return { ok: false, lines, errors: p.session.pageErrors };
+    }
+    let ok = true;
+    for (const s of [...SCREENS, fightCycle(reply)]) {
+      if (!screens.includes(s.screen)) continue;
+      const t0 = Date.now();
+      const r = await measure(p, s, s.screen === 'fight' ? FIGHTS : CYCLES);
+      ok &&= r.ok;
+      lines.set(s.screen, `  ${r.ok ? 'ok  ' : 'MISS'} ${r.line} [${((Date.now() - t0) / 1000).toFixed(0)} s]`);
+    }
+    return { ok, lines, errors: p.session.pageErrors };
+  } catch (err) {
+    for (const s of screens) if (!lines.has(s)) lines.set(s, `  MISS ${s}: ${(err as Error).message.split('\n')[0]}`);
+    return { ok: false, lines, errors: p?.session.pageErrors ?? [] };
+  } finally {
+    await p?.session.close();
+  }
+}
+
+/** Browsers measuring side by side, each over its share of the screens (`SCREEN_MEMORY_PAGES`). */
+const PAGES = Number(process.env.SCREEN_MEMORY_PAGES) || 3;
+
+/**
  * Opens and closes each screen of the first loop 50 times in the development build in Chromium (and plays
  * 20 fights): the JS objects after a full collection (a heap snapshot without compiled code and the engine's records of it, which grow
  * while the JIT warms up; the whole heap is printed beside it) must come back within 1% of where they
  * stood after a warm-up, and the live WebGL textures (counted by wrapping the context's create and delete;
- * the still subtrees' own, which the renderer caches while they stay still, counted beside) and the mirrored
- * views exactly. Without Chromium it says so and passes.
+ * the still subtrees' own, which the renderer caches while they stay still, and pixi's pool's idle ones counted
+ * beside) and the mirrored views exactly. The screens are shared out over `SCREEN_MEMORY_PAGES` browsers (3),
+ * each with a dev server of its own, measuring side by side: what a reading counts is its own page's.
+ * Without Chromium it says so and passes.
  */
 export async function screenMemoryBench(): Promise<BenchResult> {
   const chromium = findChromium();
@@ -325,31 +396,27 @@ export async function screenMemoryBench(): Promise<BenchResult> {
   const buildError = buildDevClientOnce();
   if (buildError) return { name, ok: false, line: `${name}: ${buildError}` };
   const only = process.env.SCREENS?.split(',');
-  let p: ProbePage | null = null;
-  try {
-    p = await openProbePage(chromium);
-    const reply = await fightReply(p);
-    // the city's people appear two by two over the hub's first seconds: the figures start once all are out
-    if (!(await hubSettled(p))) return { name, ok: false, line: `${name}: the hub's people never all came out` };
-    const lines: string[] = [];
-    let ok = true;
-    for (const s of [...SCREENS, fightCycle(reply)]) {
-      if (only && !only.includes(s.screen)) continue;
-      const r = await measure(p, s, s.screen === 'fight' ? FIGHTS : CYCLES);
-      ok &&= r.ok;
-      lines.push(`  ${r.ok ? 'ok  ' : 'MISS'} ${r.line}`);
-    }
-    const errors = p.session.pageErrors;
-    return {
-      name,
-      ok: ok && errors.length === 0,
-      line: `${name} (headless, software WebGL):\n${lines.join('\n')}` + (errors.length ? `\n  page errors: ${errors.join(' | ')}` : ''),
-    };
-  } catch (err) {
-    return { name, ok: false, line: `${name}: ${(err as Error).message.split('\n')[0]}` };
-  } finally {
-    await p?.session.close();
-  }
+  const screens = [...SCREENS.map((s) => s.screen), 'fight'].filter((s) => !only || only.includes(s));
+  const done = await Promise.all(
+    shares(
+      screens.map((screen) => ({ screen })),
+      PAGES,
+    ).map((g) =>
+      measureShare(
+        chromium,
+        g.map((s) => s.screen),
+      ),
+    ),
+  );
+  const lines = new Map(done.flatMap((d) => [...d.lines]));
+  const errors = done.flatMap((d) => d.errors);
+  return {
+    name,
+    ok: done.every((d) => d.ok) && errors.length === 0,
+    line:
+      `${name} (headless, software WebGL, ${done.length} browsers side by side):\n${screens.map((s) => lines.get(s)).join('\n')}` +
+      (errors.length ? `\n  page errors: ${errors.join(' | ')}` : ''),
+  };
 }
 
 if (process.argv[1]?.endsWith('screenMemory.ts')) {
@@ -368,7 +435,7 @@ export async function traceScreens(trace: (p: ProbePage, s: ScreenCycle, cycles:
   if (err) throw new Error(err);
   const only = process.env.SCREENS?.split(',');
   const cycles = Number(process.env.TRACE_CYCLES) || 10;
-  const p = await openProbePage(chromium);
+  const p = await openProbePage(chromium, { account: only?.length === 1 && only[0] === 'fight' ? FIGHT_ACCOUNT : undefined });
   try {
     const reply = await fightReply(p);
     if (!(await hubSettled(p))) throw new Error("the hub's people never all came out");

@@ -3,7 +3,8 @@ import { mkdtempSync, readFileSync, rmSync } from 'node:fs';
 import { loadavg, tmpdir } from 'node:os';
 import { join } from 'node:path';
 import type { BenchResult } from './measure';
-import { glWalk, holdersGrown, type GlRow } from './screenWalkGl';
+import { holdersGrown } from './browserProbe';
+import { glWalk, type GlRow } from './screenWalkGl';
 import { verdict, type WalkResult } from './screenWalkReport';
 
 const name = 'screen walk';
@@ -93,7 +94,8 @@ async function chromiumWalk(headless: WalkResult[]): Promise<BenchResult> {
     if (a.others !== b.others)
       misses.push(
         `  MISS ${r.opener} (${r.path}) ×${r.cycles}: GL textures ${b.others} → ${a.others} (still subtrees' ${b.cached} → ${a.cached}, ` +
-          `idle in the pool ${b.pooled} → ${a.pooled}); grown: ${holdersGrown(b, a).slice(0, 4).join(', ') || 'none (fewer)'}`,
+          `idle in the pool ${b.pooled} → ${a.pooled}); more: ${holdersGrown(b, a).slice(0, 4).join(', ') || 'none'}, ` +
+          `fewer: ${holdersGrown(a, b).slice(0, 4).join(', ') || 'none'}`,
       );
   }
   const lost = rows.length - walk.results.length;

@@ -1,8 +1,7 @@
 import type { Page } from 'playwright-core';
 import { findChromium } from '../e2e/chromium';
 import { loginToHub } from '../e2e/session';
-import { buildDevClientOnce, openProbePage, type ProbePage } from './browserProbe';
-import type { TextureEntry } from '../src/engine/render/pixi/textureList';
+import { buildDevClientOnce, openProbePage, textureHolders, waitStill, type ProbePage, type TextureHolders } from './browserProbe';
 import { hubSettled } from './screenMemory';
 
 /**
@@ -22,13 +21,7 @@ export interface GlRow {
 }
 
 /** The textures the renderer holds, by kind; `others` must come back. */
-export interface GlReading {
-  others: number;
-  cached: number;
-  pooled: number;
-  /** The others by size and holder, as `tally` counts them. */
-  byHolder: Record<string, number>;
-}
+export type GlReading = TextureHolders;
 
 export type GlResult =
   | { opener: string; path: string; cycles: number; ms: number; before: GlReading; after: GlReading }
@@ -52,7 +45,6 @@ const STILL_FRAMES = 2;
 const FRAMES_BEFORE_CLOSE = 1;
 /** Frames before a reading, so pixi's sweeps of the last close have run. */
 const FRAMES_BEFORE_READING = 10;
-
 
 type PageGame = {
   run(name: string, ...args: unknown[]): unknown;
@@ -102,39 +94,24 @@ async function visitInPage(page: Page, row: GlRow): Promise<VisitOutcome> {
   );
 }
 
-/** The renderer's textures once the last close's sweeps have run, the still subtrees' and the pool's idle ones apart. */
+/**
+ * The renderer's textures once nothing is under way (a toast an earlier row raised may still fade) and the last
+ * close's sweeps have run, the still subtrees' and the pool's idle ones apart.
+ */
 async function reading(page: Page): Promise<GlReading> {
-  const list = await page.evaluate(
+  await waitStill(page);
+  await page.evaluate(
     (frames) =>
-      new Promise<TextureEntry[]>((done) => {
+      new Promise<void>((done) => {
         const step = (left: number): void => {
           if (left > 0) requestAnimationFrame(() => step(left - 1));
-          else done(window.__game!.run('textureList') as TextureEntry[]);
+          else done();
         };
         step(frames);
       }),
     FRAMES_BEFORE_READING,
   );
-  const r: GlReading = { others: 0, cached: 0, pooled: 0, byHolder: {} };
-  for (const e of list) {
-    if (e.holder === 'pool') r.pooled++;
-    else if (e.holder.startsWith('cached ')) r.cached++;
-    else {
-      r.others++;
-      const k = `${e.width}×${e.height} ${e.holder}`;
-      r.byHolder[k] = (r.byHolder[k] ?? 0) + 1;
-    }
-  }
-  return r;
-}
-
-/** The textures by size and holder that the second reading has more of than the first, most first, as `+n size holder`. */
-export function holdersGrown(before: GlReading, after: GlReading): string[] {
-  return Object.entries(after.byHolder)
-    .map(([k, n]) => [k, n - (before.byHolder[k] ?? 0)] as const)
-    .filter(([, d]) => d > 0)
-    .sort((a, b) => b[1] - a[1])
-    .map(([k, d]) => `+${d} ${k}`);
+  return textureHolders(page);
 }
 
 const withTimeout = async <T>(p: Promise<T>, ms: number, what: string): Promise<T> => {
@@ -198,7 +175,7 @@ async function walkRow(p: ProbePage, row: GlRow, cycles: number): Promise<GlResu
 
 /** A browser logged in to the hub with the city's people all out, or why it could not get there. */
 async function hubPage(chromium: string): Promise<ProbePage> {
-  const p = await openProbePage(chromium, VIEWPORT);
+  const p = await openProbePage(chromium, { viewport: VIEWPORT });
   if (!(await hubSettled(p))) {
     await p.session.close();
     throw new Error("the hub's people never all came out");

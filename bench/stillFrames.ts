@@ -10,6 +10,8 @@ const name = 'still frames in Chromium';
 /** Seconds a screen is left alone; `STILL_SECONDS` shortens it for a look between edits. */
 const IDLE_SECONDS = Number(process.env.STILL_SECONDS) || 60;
 const HEAP_GROWTH_TARGET = 1024 * 1024;
+/** A screen's opening settles (loads, entrance actions, still-subtree caching) before it is left alone. */
+const SETTLE_MS = 4000;
 /** Seconds of frames sampled on the hub and on the blank page. */
 const SAMPLE_SECONDS = 5;
 /** Turns the hub and the blank page take, each sampled once a turn. */
@@ -112,7 +114,13 @@ async function allocationRate(page: Page, cdp: CDPSession, seconds: number): Pro
     n.children.forEach(walk);
   };
   walk(profile.head);
-  return { perSecond: total / elapsed, top: [...byFunction].sort((a, b) => b[1] - a[1]).slice(0, Number(process.env.ALLOC_TOP) || 6).map(([f, b]) => [f, b / elapsed]) };
+  return {
+    perSecond: total / elapsed,
+    top: [...byFunction]
+      .sort((a, b) => b[1] - a[1])
+      .slice(0, Number(process.env.ALLOC_TOP) || 6)
+      .map(([f, b]) => [f, b / elapsed]),
+  };
 }
 
 /** A still screen's allocation against the blank pixi page's, taking turns in one browser; medians compared. */
@@ -183,7 +191,7 @@ const LEFT_ALONE: LeftAlone[] = [
 async function leftAlone(p: ProbePage, screen: LeftAlone): Promise<{ ok: boolean; line: string }> {
   if (!(await screen.open(p.page))) return { ok: false, line: `${screen.what}: it did not open` };
   // its opening settles (loads, entrance actions, still-subtree caching)
-  await p.page.waitForTimeout(4000);
+  await p.page.waitForTimeout(SETTLE_MS);
   const r0 = await renderStats(p.page, true);
   const h0 = await heapAfterGc(p.cdp);
   await p.page.waitForTimeout(IDLE_SECONDS * 1000);
@@ -193,16 +201,22 @@ async function leftAlone(p: ProbePage, screen: LeftAlone): Promise<{ ok: boolean
   const draws = r1.draws - r0.draws;
   const growth = h1 - h0;
   const what = [...new Set(r1.touchedNodes)].slice(0, 3).join(', ');
-  // a still screen allocates no more than the blank page, which only runs its ticker
-  const alloc = screen.still ? await stillAllocation(p) : null;
   return {
-    ok: (!screen.still || touched === 0) && growth < HEAP_GROWTH_TARGET && (alloc?.ok ?? true),
+    ok: (!screen.still || touched === 0) && growth < HEAP_GROWTH_TARGET,
     line:
       `${screen.what} left ${IDLE_SECONDS} s: ${touched} views touched, ${draws} frames drawn` +
       `${screen.still ? ' (target 0)' : ' (its fighters move)'}${what ? ` [${what}]` : ''}; ` +
-      `heap after collection ${(h0 / 1048576).toFixed(2)} → ${(h1 / 1048576).toFixed(2)} MB, growth ${(growth / 1024).toFixed(0)} kB (target < 1024 kB)` +
-      (alloc ? `\n  ${alloc.ok ? 'ok  ' : 'MISS'}${alloc.line}` : ''),
+      `heap after collection ${(h0 / 1048576).toFixed(2)} → ${(h1 / 1048576).toFixed(2)} MB, growth ${(growth / 1024).toFixed(0)} kB (target < 1024 kB)`,
   };
+}
+
+/** The bag, still, allocates no more than the blank page, which only runs its ticker. */
+async function bagAllocation(p: ProbePage): Promise<{ ok: boolean; line: string }> {
+  const bag = LEFT_ALONE[0]!;
+  if (!(await bag.open(p.page))) return { ok: false, line: `${bag.what}: it did not open` };
+  await p.page.waitForTimeout(SETTLE_MS);
+  const alloc = await stillAllocation(p);
+  return { ok: alloc.ok, line: `${bag.what} still:${alloc.line}` };
 }
 
 /**
@@ -291,45 +305,92 @@ function medianSample(samples: readonly FrameSample[]): FrameSample {
   return out;
 }
 
+/** Builds the served development build and the blank page; the failure, or null. */
+async function buildPages(): Promise<string | null> {
+  const buildError = buildDevClientOnce();
+  if (buildError) return buildError;
+  try {
+    await buildBlank('development', distDev());
+    return null;
+  } catch (err) {
+    return `the blank pixi page did not build: ${(err as Error).message.split('\n')[0]}`;
+  }
+}
+
+/** The parts' lines under the benchmark's name, with the pages' uncaught errors. */
+function report(what: string, results: { ok: boolean; line: string }[], errors: string[]): BenchResult {
+  return {
+    name: what,
+    ok: results.every((r) => r.ok) && errors.length === 0,
+    line:
+      `${what} (headless, software WebGL):\n` +
+      results.map((r) => `  ${r.ok ? 'ok  ' : 'MISS'} ${r.line}`).join('\n') +
+      (errors.length ? `\n  page errors: ${errors.join(' | ')}` : ''),
+  };
+}
+
 /**
- * Still screens in the development build in Chromium (headless, software WebGL): the bag left alone for
- * 60 s touches no view, draws no frame and grows the heap after collection by under 1 MB; the idle tab,
- * whose map's fighters skirmish on their own, grows it by under 1 MB; the hub,
- * where three walkers move over a still city, runs at the blank page's 60 fps with its frame's script at
- * most 1.5× the blank pixi page's (one Application.init, one Text, its ticker rendering every frame), measured
- * in the same browser. Without Chromium it says so and passes.
+ * Frames and allocation in the development build in Chromium (headless, software WebGL), timed against the
+ * blank pixi page (one Application.init, one Text, its ticker rendering every frame) in the same browser: the
+ * hub, where three walkers move over a still city, runs at the blank page's 60 fps with its frame's script at
+ * most 1.5× the blank page's; the bag, still, allocates at most 1.2× what the blank page does. Timed figures:
+ * the bench runs it with nothing beside it. Without Chromium it says so and passes.
  */
 export async function stillFramesBench(): Promise<BenchResult> {
   const chromium = findChromium();
   if (!chromium) return { name, ok: true, line: `${name}: skipped, no Chromium` };
-  const buildError = buildDevClientOnce();
+  const buildError = await buildPages();
   if (buildError) return { name, ok: false, line: `${name}: ${buildError}` };
-  try {
-    await buildBlank('development', distDev());
-  } catch (err) {
-    return { name, ok: false, line: `${name}: the blank pixi page did not build: ${(err as Error).message.split('\n')[0]}` };
-  }
   let p: ProbePage | null = null;
   try {
     p = await openProbePage(chromium);
+    if (
+      !(await bridge.waitNode(p.page, '//centerLayer', 15_000).then(
+        () => true,
+        () => false,
+      ))
+    )
+      return { name, ok: false, line: `${name}: the hub did not come up` };
     await p.page.waitForTimeout(2000);
-    const results = [];
-    for (const screen of LEFT_ALONE) results.push(await leftAlone(p, screen));
-    results.push(await hubFrames(p));
-    const errors = p.session.pageErrors;
-    return {
-      name,
-      ok: results.every((r) => r.ok) && errors.length === 0,
-      line:
-        `${name} (headless, software WebGL):\n` +
-        results.map((r) => `  ${r.ok ? 'ok  ' : 'MISS'} ${r.line}`).join('\n') +
-        (errors.length ? `\n  page errors: ${errors.join(' | ')}` : ''),
-    };
+    const results = [await hubFrames(p, false), await bagAllocation(p)];
+    return report(name, results, p.session.pageErrors);
   } catch (err) {
     return { name, ok: false, line: `${name}: ${(err as Error).message.split('\n')[0]}` };
   } finally {
     await p?.session.close();
   }
+}
+
+const stillName = 'still screens in Chromium';
+
+/**
+ * Screens left alone for 60 s in the development build in Chromium (headless, software WebGL), each in a
+ * browser of its own, side by side: the bag touches no view, draws no frame and grows the heap after collection
+ * by under 1 MB; the idle tab, whose map's fighters skirmish on their own, grows it by under 1 MB. Counted
+ * figures, which other work beside does not change. Without Chromium it says so and passes.
+ */
+export async function stillScreensBench(): Promise<BenchResult> {
+  const chromium = findChromium();
+  if (!chromium) return { name: stillName, ok: true, line: `${stillName}: skipped, no Chromium` };
+  const buildError = buildDevClientOnce();
+  if (buildError) return { name: stillName, ok: false, line: `${stillName}: ${buildError}` };
+  const errors: string[] = [];
+  const results = await Promise.all(
+    LEFT_ALONE.map(async (screen) => {
+      let p: ProbePage | null = null;
+      try {
+        p = await openProbePage(chromium);
+        await p.page.waitForTimeout(2000);
+        return await leftAlone(p, screen);
+      } catch (err) {
+        return { ok: false, line: `${screen.what}: ${(err as Error).message.split('\n')[0]}` };
+      } finally {
+        errors.push(...(p?.session.pageErrors ?? []));
+        await p?.session.close();
+      }
+    }),
+  );
+  return report(stillName, results, errors);
 }
 
 /**
@@ -341,11 +402,8 @@ export async function hubFramesBench(opts: { build?: boolean; profile?: number }
   const what = 'hub frames in Chromium';
   const chromium = findChromium();
   if (!chromium) return { name: what, ok: true, line: `${what}: skipped, no Chromium` };
-  if (opts.build !== false) {
-    const buildError = buildDevClientOnce();
-    if (buildError) return { name: what, ok: false, line: `${what}: ${buildError}` };
-    await buildBlank('development', distDev());
-  }
+  const buildError = opts.build === false ? null : await buildPages();
+  if (buildError) return { name: what, ok: false, line: `${what}: ${buildError}` };
   let p: ProbePage | null = null;
   try {
     p = await openProbePage(chromium);
@@ -392,6 +450,5 @@ async function profileFrames(p: ProbePage, seconds: number): Promise<string> {
 }
 
 if (process.argv[1]?.endsWith('stillFrames.ts')) {
-  const r = await stillFramesBench();
-  console.log(`${r.ok ? 'ok  ' : 'MISS'} ${r.line}`);
+  for (const r of [await stillFramesBench(), await stillScreensBench()]) console.log(`${r.ok ? 'ok  ' : 'MISS'} ${r.line}`);
 }
