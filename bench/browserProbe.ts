@@ -143,21 +143,25 @@ export async function waitStill(page: Page, frames = 2, cap = 10_000): Promise<s
 /**
  * The renderer's GPU textures by holder (the bridge's `textureList`): the still subtrees' own, which come and go
  * as things on the screen start and stop moving, the idle ones of pixi's texture pool, kept until a frame
- * destroys views, and the others, which must come back after a visit, by size and holder.
+ * destroys views, those drawn only under an endless play (the idle map's fighters come and go with its waves),
+ * and the others, which must come back after a visit, by size and holder.
  */
 export interface TextureHolders {
   others: number;
   cached: number;
   pooled: number;
+  /** Drawn only under what plays on by itself (the idle map's waves): they come and go with its waves. */
+  endless: number;
   /** The others by size and holder, as `size holder`. */
   byHolder: Record<string, number>;
 }
 
 export async function textureHolders(page: Page): Promise<TextureHolders> {
   const list = (await page.evaluate(() => window.__game!.run('textureList'))) as TextureEntry[];
-  const r: TextureHolders = { others: 0, cached: 0, pooled: 0, byHolder: {} };
+  const r: TextureHolders = { others: 0, cached: 0, pooled: 0, endless: 0, byHolder: {} };
   for (const e of list) {
     if (e.holder === 'pool') r.pooled++;
+    else if (e.holder.startsWith('endless ')) r.endless++;
     else if (e.holder.startsWith('cached ')) r.cached++;
     else {
       r.others++;

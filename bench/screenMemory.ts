@@ -285,7 +285,8 @@ async function measure(p: ProbePage, s: ScreenCycle, cycles: number): Promise<{ 
   // a texture each still subtree drawn from its own holds comes and goes with what the hub's walkers leave
   // still at the reading, and one given back when a subtree starts moving waits idle in pixi's pool until the
   // next frame that destroys views; the others, and any the renderer does not list, must all come back
-  const others = (r: Reading) => r.gl - r.held.cached - r.held.pooled;
+  // the textures drawn only under the idle map's waves come and go with its fighters, by the clock
+  const others = (r: Reading) => r.gl - r.held.cached - r.held.pooled - r.held.endless;
   const texturesBack = others(after) === others(before);
   // the kinds growing in both halves are a lead for `heapTrace.ts`, not a target: the heap's own figure holds
   // what they weigh (the hero detail's 15 strings and 15 heap numbers a visit are 0.2% of it over 50 visits)
@@ -299,6 +300,7 @@ async function measure(p: ProbePage, s: ScreenCycle, cycles: number): Promise<{ 
       `whole heap with compiled code ${kb(before.heap)} → ${kb(after.heap)} = ${heapRatio.toFixed(4)}×), ` +
       `GL textures ${before.gl} → ${after.gl} (pixi ${before.pixiTextures} → ${after.pixiTextures}), of them still subtrees' ` +
       `${before.held.cached} → ${after.held.cached} (of ${before.cachedViews} → ${after.cachedViews} asked), idle in the pool ${before.held.pooled} → ${after.held.pooled}, ` +
+      `under the idle map's waves ${before.held.endless} → ${after.held.endless}, ` +
       `the others ${others(before)} → ${others(after)} (target equal${texturesBack ? '' : `; more: ${holdersGrown(before.held, after.held).slice(0, 4).join(', ') || 'none listed'}, fewer: ${holdersGrown(after.held, before.held).slice(0, 4).join(', ') || 'none listed'}`}), ` +
       `views ${before.views} → ${after.views} for scene nodes ${before.nodes} → ${after.nodes} (target equal)` +
       (after.strays.length ? `, views of nodes gone: ${after.strays.slice(0, 3).join(', ')}` : '') +
@@ -414,7 +416,7 @@ export async function screenMemoryBench(): Promise<BenchResult> {
     name,
     ok: done.every((d) => d.ok) && errors.length === 0,
     line:
-      `${name} (headless, software WebGL, ${done.length} browsers side by side):\n${screens.map((s) => lines.get(s)).join('\n')}` +
+      `${name} (headless, software WebGL, ${done.length > 1 ? `${done.length} browsers side by side` : 'one browser'}):\n${screens.map((s) => lines.get(s)).join('\n')}` +
       (errors.length ? `\n  page errors: ${errors.join(' | ')}` : ''),
   };
 }

@@ -83,6 +83,7 @@ async function chromiumWalk(headless: WalkResult[]): Promise<BenchResult> {
   if (walk.failed && walk.results.length === 0) return { name: glName, ok: false, line: `${glName}: ${walk.failed}` };
   if (walk.skipped) return { name: glName, ok: true, line: `${glName}: skipped, ${walk.skipped}` };
   const misses: string[] = [];
+  const backAgain: string[] = [];
   let walked = 0;
   for (const r of walk.results) {
     if ('notWalked' in r) {
@@ -91,11 +92,13 @@ async function chromiumWalk(headless: WalkResult[]): Promise<BenchResult> {
     }
     walked++;
     const { before: b, after: a } = r;
+    if (r.first && a.others === b.others) backAgain.push(`${r.opener} (first ${r.first.before.others} → ${r.first.after.others})`);
     if (a.others !== b.others)
       misses.push(
         `  MISS ${r.opener} (${r.path}) ×${r.cycles}: GL textures ${b.others} → ${a.others} (still subtrees' ${b.cached} → ${a.cached}, ` +
           `idle in the pool ${b.pooled} → ${a.pooled}); more: ${holdersGrown(b, a).slice(0, 4).join(', ') || 'none'}, ` +
-          `fewer: ${holdersGrown(a, b).slice(0, 4).join(', ') || 'none'}`,
+          `fewer: ${holdersGrown(a, b).slice(0, 4).join(', ') || 'none'}` +
+          (r.first ? `; the first walk ${r.first.before.others} → ${r.first.after.others}` : ''),
       );
   }
   const lost = rows.length - walk.results.length;
@@ -107,6 +110,7 @@ async function chromiumWalk(headless: WalkResult[]): Promise<BenchResult> {
       `${glName} (development build, software WebGL, ${walk.pages} browsers; load ${loadavg()[0].toFixed(1)}, ${walk.seconds.toFixed(0)} s` +
       `${walk.buildSeconds >= 1 ? ` after the build's ${walk.buildSeconds.toFixed(0)} s` : ''}): ` +
       `${walked - misses.length} of ${walked} screens back (GL textures equal, still subtrees' and the pool's idle ones beside)` +
+      (backAgain.length ? `; back when walked again: ${backAgain.join(', ')}` : '') +
       (misses.length ? `\n${misses.join('\n')}` : '') +
       (walk.failed ? `\n  a browser failed: ${walk.failed}${lost ? ` (${lost} rows not reached)` : ''}` : '') +
       `\n  not walked in Chromium (${notWalked.length}, besides ${noValues} without control values):` +

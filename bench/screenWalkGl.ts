@@ -24,7 +24,16 @@ export interface GlRow {
 export type GlReading = TextureHolders;
 
 export type GlResult =
-  | { opener: string; path: string; cycles: number; ms: number; before: GlReading; after: GlReading }
+  | {
+      opener: string;
+      path: string;
+      cycles: number;
+      ms: number;
+      before: GlReading;
+      after: GlReading;
+      /** The first walk's readings, when they differed and the row was walked again. */
+      first?: { before: GlReading; after: GlReading };
+    }
   | { opener: string; path: string; notWalked: string };
 
 const WARM_UP = 2;
@@ -163,11 +172,19 @@ async function walkRow(p: ProbePage, row: GlRow, cycles: number): Promise<GlResu
   };
   try {
     for (let i = 0; i < WARM_UP; i++) await visit();
-    const before = await reading(p.page);
     stage = 'visits';
-    for (let i = 0; i < cycles; i++) await visit();
-    const after = await reading(p.page);
-    return { opener: row.opener, path: row.path, cycles, ms: performance.now() - started, before, after };
+    const walk = async (): Promise<{ before: GlReading; after: GlReading }> => {
+      const before = await reading(p.page);
+      for (let i = 0; i < cycles; i++) await visit();
+      return { before, after: await reading(p.page) };
+    };
+    // a reading can catch what a moment shows beside what the visits left (a toast an earlier row's reply raised
+    // late, a text the idle text cache then gives up for it): a row that reads unequal is walked once more from
+    // a new reading, and misses when that walk reads unequal too, as a texture each visit keeps does
+    const first = await walk();
+    const again = first.after.others === first.before.others ? null : await walk();
+    const ms = performance.now() - started;
+    return { opener: row.opener, path: row.path, cycles, ms, ...(again ?? first), ...(again ? { first } : {}) };
   } catch (err) {
     return { opener: row.opener, path: row.path, notWalked: `${stage}: ${(err as Error).message.split('\n')[0]}` };
   }

@@ -155,8 +155,10 @@ describe('stillness', () => {
     director.tick(1 / 60);
     clip.play('hit');
     expect(busy()).toEqual([]);
+    expect(stillness.endlessPaths(director.getScene())).toEqual(['Canvas/map']);
     waves.enabled = false;
     expect(busy()).toEqual(['action Canvas/map/unit', 'Animation Canvas/map/unit']);
+    expect(stillness.endlessPaths(director.getScene())).toEqual([]);
   });
 
   it('lists an animated scroll until it arrives', () => {

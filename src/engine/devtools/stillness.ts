@@ -60,6 +60,15 @@ export const stillness = {
   removeSource(name: string): void {
     sources.delete(name);
   },
+  /**
+   * The paths of the nodes whose components play on by themselves without end (the idle map's waves), where
+   * what shows comes and goes by the clock.
+   */
+  endlessPaths(scene: Node | null): string[] {
+    const endless = new Set<Node>();
+    if (scene) walk(scene, [], endless);
+    return [...endless].map((n) => n.path);
+  },
   /** One line for each thing under way ("loading module/bag/bagUI", "action Canvas/…", "Animation Canvas/…"); empty when still. */
   busy(scene: Node | null): string[] {
     const out: string[] = [];

@@ -38,14 +38,17 @@ export async function startBrowserHost(opts: BrowserHostOptions): Promise<Runnin
 
   if (import.meta.env.DEV) {
     // both chunks at once: the loop starts after them
-    const [{ createTestBridge }, { bridgeCommands }, { textureList }] = await Promise.all([
+    const [{ createTestBridge }, { bridgeCommands }, { textureList }, { stillness }] = await Promise.all([
       import('../../devtools/testBridge'),
       import('../../devtools/bridgeCommands'),
       import('./textureList'),
+      import('../../devtools/stillness'),
     ]);
     bridgeCommands.add('renderStats', (opts?: { trace?: boolean }) => renderer.debugStats(opts?.trace));
     bridgeCommands.add('partialCheck', (frames?: number) => renderer.debugPartialCheck(frames ?? 0));
-    bridgeCommands.add('textureList', () => textureList(renderer.app.renderer, renderer.app.stage, renderer.textTextures()));
+    bridgeCommands.add('textureList', () =>
+      textureList(renderer.app.renderer, renderer.app.stage, renderer.textTextures(), stillness.endlessPaths(opts.director.getScene())),
+    );
     (window as unknown as { __game: unknown }).__game = createTestBridge({
       director: opts.director,
       touch,
