@@ -329,18 +329,16 @@ export async function hubSettled(p: ProbePage): Promise<boolean> {
 }
 
 /**
- * The screens' shares, one per browser: the fights alone (they take the longest), the others in their order cut
- * into runs, so that each screen comes after what it comes after in one browser (the hero detail after the hero
- * hub, whose visits warm what the detail opens on: after the bag instead, it read 1.009–1.011× in four runs
- * against 1.0014× after the hub).
+ * The screens' shares, one per browser: the fights alone (they take the longest), the others dealt out over
+ * the rest in their order.
  */
 export function shares<T extends { screen: string }>(screens: readonly T[], pages: number): T[][] {
   const fights = screens.filter((s) => s.screen === 'fight');
   const others = screens.filter((s) => s.screen !== 'fight');
   const alone = pages > 1 && fights.length > 0 && others.length > 0;
   const rest = Math.max(1, Math.min(alone ? pages - 1 : pages, others.length));
-  const size = Math.ceil(others.length / rest);
-  const out: T[][] = Array.from({ length: rest }, (_, i) => others.slice(i * size, (i + 1) * size));
+  const out: T[][] = Array.from({ length: rest }, () => []);
+  others.forEach((s, i) => out[i % rest]!.push(s));
   if (!alone) out[0]!.push(...fights);
   return (alone ? [fights, ...out] : out).filter((g) => g.length > 0);
 }

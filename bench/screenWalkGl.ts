@@ -39,8 +39,6 @@ export type GlResult =
 const WARM_UP = 2;
 /** How long a visit waits at most for its screen to come to rest before it closes it (ms). */
 const SETTLE_CAP = 2_000;
-/** How long a visit waits at most for a load or a reply still under way (ms). */
-const REPLY_CAP = 15_000;
 /** A visit that has not ended by then has hung the page. */
 const VISIT_TIMEOUT = 30_000;
 /** Frames after a close before the next visit: the first destroys the views, the next ones sweep their textures. */
@@ -74,7 +72,7 @@ type VisitOutcome = { closed: { modules: number; nodes: number } | null; moving:
  */
 async function visitInPage(page: Page, row: GlRow): Promise<VisitOutcome> {
   return page.evaluate(
-    async ([opener, values, cap, replyCap, stillFrames, before, after]) => {
+    async ([opener, values, cap, stillFrames, before, after]) => {
       const game = window.__game!;
       const frames = (n: number): Promise<void> =>
         new Promise((done) => {
@@ -91,13 +89,7 @@ async function visitInPage(page: Page, row: GlRow): Promise<VisitOutcome> {
       const start = performance.now();
       let still = 0;
       let moving: string[] = [];
-      // a load or a reply under way is waited for longer than a motion: the dev servers answer from the bench's
-      // process, which other benchmarks beside keep busy for seconds at times
-      const waiting = (): boolean => moving.some((m) => /^(loading|awaiting replies|connecting)/.test(m));
-      while (
-        still < (stillFrames as number) &&
-        (performance.now() - start < (cap as number) || (waiting() && performance.now() - start < (replyCap as number)))
-      ) {
+      while (still < (stillFrames as number) && performance.now() - start < (cap as number)) {
         await frames(1);
         moving = game.busy();
         still = moving.length === 0 ? still + 1 : 0;
@@ -107,7 +99,7 @@ async function visitInPage(page: Page, row: GlRow): Promise<VisitOutcome> {
       await frames(after as number);
       return { closed, moving: still >= (stillFrames as number) ? [] : moving.slice(0, 3) };
     },
-    [row.opener, row.values, SETTLE_CAP, REPLY_CAP, STILL_FRAMES, FRAMES_BEFORE_CLOSE, FRAMES_AFTER_CLOSE] as const,
+    [row.opener, row.values, SETTLE_CAP, STILL_FRAMES, FRAMES_BEFORE_CLOSE, FRAMES_AFTER_CLOSE] as const,
   );
 }
 
