@@ -224,8 +224,7 @@ async function bagAllocation(p: ProbePage): Promise<{ ok: boolean; line: string 
  * its ticker; `bench/startupBlank/`, built into the served build) of the same size in the same browser, the two
  * taking turns so that both run under the same load.
  */
-async function hubFrames(p: ProbePage, fromTab = true): Promise<{ ok: boolean; line: string }> {
-  if (fromTab && !(await tapWhenUp(p.page, '//button1'))) return { ok: false, line: 'hub: the city button did not come up' };
+async function hubFrames(p: ProbePage): Promise<{ ok: boolean; line: string }> {
   const blank = await p.page.context().newPage();
   try {
     // tsx compiles the bench keeping function names through a helper that the page does not have
@@ -352,7 +351,7 @@ export async function stillFramesBench(): Promise<BenchResult> {
     )
       return { name, ok: false, line: `${name}: the hub did not come up` };
     await p.page.waitForTimeout(2000);
-    const results = [await hubFrames(p, false), await bagAllocation(p)];
+    const results = [await hubFrames(p), await bagAllocation(p)];
     return report(name, results, p.session.pageErrors);
   } catch (err) {
     return { name, ok: false, line: `${name}: ${(err as Error).message.split('\n')[0]}` };
@@ -416,7 +415,7 @@ export async function hubFramesBench(opts: { build?: boolean; profile?: number }
     )
       return { name: what, ok: false, line: `${what}: the hub did not come up` };
     await p.page.waitForTimeout(2000);
-    const r = await hubFrames(p, false);
+    const r = await hubFrames(p);
     const profile = opts.profile ? await profileFrames(p, opts.profile) : '';
     return { name: what, ok: r.ok, line: r.line + profile };
   } catch (err) {
