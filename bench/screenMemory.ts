@@ -332,12 +332,12 @@ export async function hubSettled(p: ProbePage): Promise<boolean> {
  * The screens' shares, one per browser: the fights alone (they take the longest), the others dealt out over
  * the rest in their order.
  */
-export function shares<T extends { screen: string }>(screens: readonly T[], pages: number): T[][] {
-  const fights = screens.filter((s) => s.screen === 'fight');
-  const others = screens.filter((s) => s.screen !== 'fight');
+export function shares(screens: readonly string[], pages: number): string[][] {
+  const fights = screens.filter((s) => s === 'fight');
+  const others = screens.filter((s) => s !== 'fight');
   const alone = pages > 1 && fights.length > 0 && others.length > 0;
   const rest = Math.max(1, Math.min(alone ? pages - 1 : pages, others.length));
-  const out: T[][] = Array.from({ length: rest }, () => []);
+  const out: string[][] = Array.from({ length: rest }, () => []);
   others.forEach((s, i) => out[i % rest]!.push(s));
   if (!alone) out[0]!.push(...fights);
   return (alone ? [fights, ...out] : out).filter((g) => g.length > 0);
@@ -349,13 +349,16 @@ export function shares<T extends { screen: string }>(screens: readonly T[], page
  * account's campaign takes 24 more fights through its short chapters).
  */
 const FIGHT_ACCOUNT = 'longChapter';
+/** The account a browser over these screens logs in as: the fights' when they are all it measures. */
+const accountFor = (screens: readonly string[]): string | undefined =>
+  screens.length === 1 && screens[0] === 'fight' ? FIGHT_ACCOUNT : undefined;
 
 /** One browser's share: its own dev server and page, logged in, the hub settled, then each screen in turn. */
 async function measureShare(chromium: string, screens: string[]): Promise<{ ok: boolean; lines: Map<string, string>; errors: string[] }> {
   const lines = new Map<string, string>();
   let p: ProbePage | null = null;
   try {
-    p = await openProbePage(chromium, { account: screens.length === 1 && screens[0] === 'fight' ? FIGHT_ACCOUNT : undefined });
+    p = await openProbePage(chromium, { account: accountFor(screens) });
     const reply = await fightReply(p);
     // the city's people appear two by two over the hub's first seconds: the figures start once all are out
     if (!(await hubSettled(p))) {
@@ -399,17 +402,7 @@ export async function screenMemoryBench(): Promise<BenchResult> {
   if (buildError) return { name, ok: false, line: `${name}: ${buildError}` };
   const only = process.env.SCREENS?.split(',');
   const screens = [...SCREENS.map((s) => s.screen), 'fight'].filter((s) => !only || only.includes(s));
-  const done = await Promise.all(
-    shares(
-      screens.map((screen) => ({ screen })),
-      PAGES,
-    ).map((g) =>
-      measureShare(
-        chromium,
-        g.map((s) => s.screen),
-      ),
-    ),
-  );
+  const done = await Promise.all(shares(screens, PAGES).map((g) => measureShare(chromium, g)));
   const lines = new Map(done.flatMap((d) => [...d.lines]));
   const errors = done.flatMap((d) => d.errors);
   return {
@@ -437,7 +430,7 @@ export async function traceScreens(trace: (p: ProbePage, s: ScreenCycle, cycles:
   if (err) throw new Error(err);
   const only = process.env.SCREENS?.split(',');
   const cycles = Number(process.env.TRACE_CYCLES) || 10;
-  const p = await openProbePage(chromium, { account: only?.length === 1 && only[0] === 'fight' ? FIGHT_ACCOUNT : undefined });
+  const p = await openProbePage(chromium, { account: accountFor(only ?? []) });
   try {
     const reply = await fightReply(p);
     if (!(await hubSettled(p))) throw new Error("the hub's people never all came out");
