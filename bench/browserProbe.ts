@@ -141,6 +141,21 @@ export async function waitStill(page: Page, frames = 2, cap = 10_000): Promise<s
 }
 
 /**
+ * For a memory reading, holds off what fills with time (`hold`), once the frames after have drawn the still
+ * subtrees directly and given back what pixi kept of their caches; or lets the subtrees be cached again. Which
+ * subtrees stand cached at a moment goes by the frames the page has run (on a loaded machine, fewer in the same
+ * time), and each holds a texture and a render group with its instructions; the text widths the page remembers
+ * (its last 5000) fill as new texts come, counts and timers among them. Answers how many widths it forgot.
+ */
+export async function holdCaches(page: Page, hold: boolean): Promise<number> {
+  return page.evaluate(async (h) => {
+    const { textWidths } = window.__game!.run('holdCaches', h) as { textWidths: number };
+    for (let i = 0; h && i < 3; i++) await new Promise((done) => requestAnimationFrame(done));
+    return textWidths;
+  }, hold);
+}
+
+/**
  * The renderer's GPU textures by holder (the bridge's `textureList`): the still subtrees' own, which come and go
  * as things on the screen start and stop moving, the idle ones of pixi's texture pool, kept until a frame
  * destroys views, those drawn only under an endless play (the idle map's fighters come and go with its waves),
@@ -238,6 +253,10 @@ export interface HeapCensus {
   engine: number;
   /** Objects by kind: `<constructor>` for objects, `(closure) <name>`, `(array)`, `(string)` and so on. */
   counts: Map<string, number>;
+  /** Their bytes by kind. */
+  sizes: Map<string, number>;
+  /** Strings by their first 40 characters, so that the texts a visit keeps can be named. */
+  strings: Map<string, number>;
 }
 
 /** A heap snapshot after `collections` full collections, parsed. */
@@ -274,16 +293,26 @@ export async function heapCensus(cdp: CDPSession): Promise<HeapCensus> {
   let bytes = 0;
   let engine = 0;
   const counts = new Map<string, number>();
+  const strings = new Map<string, number>();
+  const sizes = new Map<string, number>();
   for (let i = 0; i < snap.nodes.length; i += fields.length) {
     const t = types[snap.nodes[i + ti]];
     if (t === 'code' || t === 'native' || t === 'synthetic' || t === 'hidden') continue;
+    // the snapshot shows small integers held by objects as numbers of no bytes of their own, and each heap
+    // number's value as a string of none: they weigh nothing, and their count follows what the snapshot shows
+    if (snap.nodes[i + si] === 0) continue;
+    if (t === 'string' || t === 'concatenated string' || t === 'sliced string') {
+      const text = JSON.stringify(snap.strings[snap.nodes[i + ni]]!.slice(0, 40));
+      strings.set(text, (strings.get(text) ?? 0) + 1);
+    }
     const kind =
       t === 'object' ? snap.strings[snap.nodes[i + ni]] : t === 'closure' ? `(closure) ${snap.strings[snap.nodes[i + ni]]}` : `(${t})`;
     counts.set(kind, (counts.get(kind) ?? 0) + 1);
+    sizes.set(kind, (sizes.get(kind) ?? 0) + snap.nodes[i + si]);
     if (isEngineOwn(t, kind)) engine += snap.nodes[i + si];
     else bytes += snap.nodes[i + si];
   }
-  return { bytes, engine, counts };
+  return { bytes, engine, counts, sizes, strings };
 }
 
 /** The JS objects' bytes after a full collection (see `heapCensus`). */

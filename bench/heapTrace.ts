@@ -8,7 +8,8 @@ import { traceScreens, type ScreenCycle } from './screenMemory';
  * there after the second are grouped by kind and by their holder, the nearest object older than the first
  * snapshot on a retaining path, with the edges between. A bounded cache or pool shows a few of them; a leak
  * shows about one group member per visit. A look for a developer, not a benchmark:
- * `SCREENS=bag TRACE_CYCLES=20 npx tsx scripts/viteRun.ts bench/heapTrace.ts`.
+ * `SCREENS=bag TRACE_CYCLES=20 npx tsx scripts/viteRun.ts bench/heapTrace.ts` (`TRACE_KIND` keeps the kinds
+ * that start with it, such as "(string)").
  */
 
 interface Snapshot {
@@ -207,7 +208,14 @@ async function trace(p: ProbePage, s: ScreenCycle, cycles: number): Promise<void
   await p.page.waitForTimeout(6000);
   const c = await heapSnapshot(p.cdp);
   console.log(`${s.screen}: made over visits 1–${cycles} and still there after ${cycles} more (count, bytes, kind ⇐ holder):`);
-  for (const line of kept(a, b, c)) console.log(line);
+  // `TRACE_KIND` keeps the kinds that start with it ("(string)", "(number)", a class's name)
+  const only = process.env.TRACE_KIND;
+  for (const line of kept(a, b, c, 25, only ? (kind) => kind.startsWith(only) : undefined)) console.log(line);
+  // what was made over all the visits and is there after them: a structure that grows while its items are
+  // replaced (each made anew, so none is kept from the first run) shows here only; a heap number's value
+  // shows as a string of no bytes
+  console.log(`${s.screen}: made over visits 1–${2 * cycles} and there after them:`);
+  for (const line of kept(a, c, c, 25, only ? (kind) => kind.startsWith(only) : undefined)) console.log(line);
   console.log(`${s.screen}: the largest objects after the warm-up, and after ${2 * cycles} visits:`);
   for (const line of largest(a)) console.log(line);
   console.log('  …');

@@ -7,6 +7,7 @@ import {
   glCounts,
   heapAfterGc,
   heapCensus,
+  holdCaches,
   holdersGrown,
   isEngineOwn,
   openProbePage,
@@ -194,6 +195,8 @@ interface Reading {
   objects: number;
   engine: number;
   counts: Map<string, number>;
+  sizes: Map<string, number>;
+  strings: Map<string, number>;
   gl: number;
   pixiTextures: number;
   /**
@@ -204,6 +207,8 @@ interface Reading {
   held: TextureHolders;
   /** Views asked to draw from a texture of their own. */
   cachedViews: number;
+  /** The text widths the page remembered, forgotten at the reading (each reading starts the count again). */
+  textWidths: number;
   /** The texts drawn to textures and shown at the reading. */
   texts: number;
   views: number;
@@ -212,24 +217,40 @@ interface Reading {
   images: number;
 }
 
-async function read(p: ProbePage): Promise<Reading> {
-  // the frames after the last close run their sweeps; pixi compacts its tables every 5 s; and nothing is under
-  // way (a picture still loading shows its placeholder)
+/** The longest a reading waits for the idle map's fighters to stand as many as at the first reading. */
+const SAME_VIEWS_CAP = 30_000;
+
+/**
+ * A reading of the page; after `like`, once as many views are up as then (at most `SAME_VIEWS_CAP`): the idle
+ * map behind the line-up and the fights plays on by the clock, and a wave may bring a fighter more, with its
+ * model and its views.
+ */
+async function read(p: ProbePage, like?: Reading): Promise<Reading> {
+  // the frames after the last close run their sweeps; pixi compacts its tables every 5 s; nothing is under way
+  // (a picture still loading shows its placeholder); and no still subtree is cached while the page is read
   await p.page.waitForTimeout(6000);
   await waitStill(p.page);
+  for (const until = Date.now() + SAME_VIEWS_CAP; like && Date.now() < until; await p.page.waitForTimeout(250)) {
+    if ((await renderStats(p.page)).views === like.views) break;
+  }
+  const textWidths = await holdCaches(p.page, true);
   const texts = (await renderStats(p.page)).texts;
   const heap = await heapAfterGc(p.cdp);
-  const { bytes: objects, engine, counts } = await heapCensus(p.cdp);
+  const { bytes: objects, engine, counts, sizes, strings } = await heapCensus(p.cdp);
   const [gl, r, nodes, held] = await Promise.all([glCounts(p.page), renderStats(p.page), sceneNodes(p.page), textureHolders(p.page)]);
+  await holdCaches(p.page, false);
   return {
     heap,
     objects,
     engine,
     counts,
+    sizes,
+    strings,
     gl: gl.liveTextures,
     pixiTextures: r.gpuTextures,
     held,
     cachedViews: r.cachedViews,
+    textWidths,
     texts,
     views: r.views,
     nodes,
@@ -239,18 +260,25 @@ async function read(p: ProbePage): Promise<Reading> {
 }
 
 /**
- * The kinds of objects a visit keeps: those more numerous after the first half of the visits than before,
- * and again after the second half, by at least one per four visits over all, as `kind +n/visit`, most first.
- * A kind that grows in one half only is the engine warming up or a cache filling, not a screen's leftovers;
- * the engine's hidden classes ("object shape") are left out with compiled code.
+ * What a visit keeps, of `count`'s tally (kinds of objects, or strings by their start): those more numerous
+ * after the first half of the visits than before, and again after the second half, by at least one per four
+ * visits over all, as `kind +n/visit`, most first. A kind that grows in one half only is the engine warming up or
+ * a cache filling, not a screen's leftovers; the engine's hidden classes ("object shape") are left out with
+ * compiled code.
  */
-function keptPerVisit(before: Reading, mid: Reading, after: Reading, cycles: number): string[] {
+function keptPerVisit(
+  before: Reading,
+  mid: Reading,
+  after: Reading,
+  cycles: number,
+  count: (r: Reading) => Map<string, number> = (r) => r.counts,
+): string[] {
   const kept: [string, number][] = [];
-  for (const [kind, n] of after.counts) {
+  for (const [kind, n] of count(after)) {
     // the engine's hidden classes grow while its compiler learns the code, as compiled code does
     if (isEngineOwn(kind === '(object shape)' ? 'object shape' : 'object', kind)) continue;
-    const n0 = before.counts.get(kind) ?? 0;
-    const n1 = mid.counts.get(kind) ?? 0;
+    const n0 = count(before).get(kind) ?? 0;
+    const n1 = count(mid).get(kind) ?? 0;
     if (n1 > n0 && n > n1 && (n - n0) * 4 >= cycles) kept.push([kind, (n - n0) / cycles]);
   }
   return kept.sort((a, b) => b[1] - a[1]).map(([kind, per]) => `${kind} +${per.toFixed(2)}/visit`);
@@ -268,29 +296,42 @@ async function measure(p: ProbePage, s: ScreenCycle, cycles: number): Promise<{ 
     warm = await s.cycle(p.page);
   }
   if (!warm) return { ok: false, line: `${s.screen}: the last warm-up cycle failed` };
-  const before = await read(p);
-  let failed = -1;
+  // a half of the visits, then a reading; null if a visit failed (the line says which)
+  let failed = '';
+  const visits = async (from: number, to: number, like: Reading): Promise<Reading | null> => {
+    for (let i = from; i < to; i++) {
+      if (!(await s.cycle(p.page))) {
+        failed = `cycle ${i} failed`;
+        return null;
+      }
+    }
+    return read(p, like);
+  };
   const half = Math.floor(cycles / 2);
-  for (let i = 0; i < half && failed < 0; i++) if (!(await s.cycle(p.page))) failed = i;
-  const mid = await read(p);
-  for (let i = half; i < cycles && failed < 0; i++) if (!(await s.cycle(p.page))) failed = i;
-  const after = await read(p);
-  const kept = keptPerVisit(before, mid, after, cycles);
+  const before = await read(p);
+  const mid = await visits(0, half, before);
+  const after = mid && (await visits(half, cycles, before));
   if (s.around) await s.around.close(p.page);
+  if (!mid || !after) return { ok: false, line: `${s.screen}: ${failed}` };
+  const kept = keptPerVisit(before, mid, after, cycles);
+  const keptTexts = keptPerVisit(before, mid, after, cycles, (r) => r.strings);
+  const grownBytes = [...after.sizes]
+    .map(([kind, b]) => [kind, b - (before.sizes.get(kind) ?? 0)] as const)
+    .filter(([kind, d]) => d >= 1024 && !isEngineOwn(kind === '(object shape)' ? 'object shape' : 'object', kind))
+    .sort((x, y) => y[1] - x[1]);
   const heapRatio = after.heap / before.heap;
   const objectRatio = after.objects / before.objects;
   // the scene itself may change with the visits (a fight won moves the campaign's strip on): each view must
   // mirror a node of it, and none be left of a node gone
   const mirrored = (r: Reading) => r.views === r.nodes && r.strays.length === 0;
-  // a texture each still subtree drawn from its own holds comes and goes with what the hub's walkers leave
-  // still at the reading, and one given back when a subtree starts moving waits idle in pixi's pool until the
-  // next frame that destroys views; the others, and any the renderer does not list, must all come back
-  // the textures drawn only under the idle map's waves come and go with its fighters, by the clock
+  // the still subtrees are drawn directly at a reading (their textures given back, pixi's pool emptied), and
+  // the textures drawn only under the idle map's waves come and go with its fighters, by the clock; the others,
+  // and any the renderer does not list, must all come back
   const others = (r: Reading) => r.gl - r.held.cached - r.held.pooled - r.held.endless;
   const texturesBack = others(after) === others(before);
   // the kinds growing in both halves are a lead for `heapTrace.ts`, not a target: the heap's own figure holds
   // what they weigh (the hero detail's 15 strings and 15 heap numbers a visit are 0.2% of it over 50 visits)
-  const ok = failed < 0 && objectRatio <= HEAP_TARGET && texturesBack && mirrored(before) && mirrored(after);
+  const ok = objectRatio <= HEAP_TARGET && texturesBack && mirrored(before) && mirrored(after);
   const kb = (b: number) => `${(b / 1024).toFixed(0)} kB`;
   return {
     ok,
@@ -304,9 +345,11 @@ async function measure(p: ProbePage, s: ScreenCycle, cycles: number): Promise<{ 
       `the others ${others(before)} → ${others(after)} (target equal${texturesBack ? '' : `; more: ${holdersGrown(before.held, after.held).slice(0, 4).join(', ') || 'none listed'}, fewer: ${holdersGrown(after.held, before.held).slice(0, 4).join(', ') || 'none listed'}`}), ` +
       `views ${before.views} → ${after.views} for scene nodes ${before.nodes} → ${after.nodes} (target equal)` +
       (after.strays.length ? `, views of nodes gone: ${after.strays.slice(0, 3).join(', ')}` : '') +
-      `, images ${before.images} → ${after.images}, texts drawn ${before.texts} → ${after.texts}; ` +
+      `, images ${before.images} → ${after.images}, texts drawn ${before.texts} → ${after.texts}, ` +
+      `text widths measured since the reading before ${mid.textWidths} and ${after.textWidths}; ` +
       `kinds of objects growing with the visits (a lead for the heap trace): ${kept.length ? kept.slice(0, 4).join(', ') : 'none'}` +
-      (failed >= 0 ? `; cycle ${failed} failed` : ''),
+      (keptTexts.length ? `, strings: ${keptTexts.slice(0, 4).join(', ')}` : '') +
+      `; kinds grown most by bytes: ${grownBytes.length ? grownBytes.slice(0, 5).map(([k, d]) => `${k} +${kb(d)}`).join(', ') : 'none by 1 kB'}`,
   };
 }
 
@@ -390,8 +433,8 @@ const PAGES = Number(process.env.SCREEN_MEMORY_PAGES) || 3;
  * 20 fights): the JS objects after a full collection (a heap snapshot without compiled code and the engine's records of it, which grow
  * while the JIT warms up; the whole heap is printed beside it) must come back within 1% of where they
  * stood after a warm-up, and the live WebGL textures (counted by wrapping the context's create and delete;
- * the still subtrees' own, which the renderer caches while they stay still, and pixi's pool's idle ones counted
- * beside) and the mirrored views exactly. The screens are shared out over `SCREEN_MEMORY_PAGES` browsers (3),
+ * those under the idle map's waves counted beside) and the mirrored views exactly. A reading holds off what fills
+ * with time (`holdCaches`: the still subtrees' caches, the remembered text widths). The screens are shared out over `SCREEN_MEMORY_PAGES` browsers (3),
  * each with a dev server of its own, measuring side by side: what a reading counts is its own page's.
  * Without Chromium it says so and passes.
  */

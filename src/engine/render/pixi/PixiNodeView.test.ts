@@ -389,6 +389,14 @@ describe('still subtrees', () => {
     expect(view(walker).cachedAt).toBe(0);
     frames(2);
     expect(view(walker).cachedAt).toBe(1);
+    // a memory reading draws everything directly (the renderer holds caching off meanwhile); the waits stay
+    const cachedBefore = PixiNodeView.cachedViews;
+    const { uncacheAll } = await import('./stillSubtrees');
+    uncacheAll(factory.root!);
+    expect([view(walker).cachedAt, view(jumper).cachedAt, PixiNodeView.cachedViews]).toEqual([0, 0, cachedBefore - 2]);
+    expect(view(walker).container.renderGroup?.isCachedAsTexture ?? false).toBe(false);
+    frames(1);
+    expect([view(walker).cachedAt, view(jumper).cachedAt]).toEqual([1, 1]);
   });
 
   it('draws a cached subtree again for an image that arrives after the frame that asked for it was drawn', async () => {

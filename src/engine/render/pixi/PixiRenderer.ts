@@ -4,7 +4,7 @@ import { renderTracker } from '../../core/renderTracker';
 import { SceneMirror, type MirrorStats } from './SceneMirror';
 import { PixiViewFactory } from './PixiViewFactory';
 import { PixiNodeView, type FrameClock } from './PixiNodeView';
-import { cacheStillSubtrees } from './stillSubtrees';
+import { cacheStillSubtrees, uncacheAll } from './stillSubtrees';
 import { TextureCache } from './TextureCache';
 import { pixiTextures } from './pixiTextures';
 import { pooledTextureCount, releaseBatchTextureKeys, trimPixiTables } from './pixiTables';
@@ -41,7 +41,6 @@ export interface RenderStats extends MirrorStats {
   batchTextures: number;
   /** Idle textures in pixi's texture pool, uploaded and kept for reuse until a frame destroys views. */
   pooledTextures: number;
-  /** The texts pixi keeps measured (its last 1000). */
   /** Texts drawn to textures and held by what shows them. */
   texts: number;
   /** Frames drawn whole, frames of which only the changed areas were drawn, and those areas. */
@@ -83,6 +82,10 @@ export class PixiRenderer implements FrameHook {
   private readonly clock: FrameClock = { frame: 0, damage: this.damage };
   private partial!: PartialDraw;
   private needsDraw = true;
+  /** For memory readings: no subtree is cached while held (`debugHoldCaches`). */
+  private cachesHeld = false;
+  /** What pixi kept of the drawings is given back after the next frame drawn. */
+  private trimAfterDraw = false;
   private draws = 0;
   private director: Director | null = null;
   private sceneSeen: Scene | null = null;
@@ -215,14 +218,33 @@ export class PixiRenderer implements FrameHook {
       this.damage.settle();
       // what stood still long enough is drawn from a texture of its own, at the screen's pixels per unit
       const root = this.views.root;
-      if (root) cacheStillSubtrees(root, this.clock.frame, this.app.renderer.resolution * this.fit.scale, this.app.renderer.screen);
+      if (root && !this.cachesHeld)
+        cacheStillSubtrees(root, this.clock.frame, this.app.renderer.resolution * this.fit.scale, this.app.renderer.screen);
       this.partial.draw(this.renderStage);
       this.clock.drawn = this.clock.frame;
       if (this.checksLeft > 0) this.checkAgainstWhole();
     }
     this.damage.reset();
     // a screen closed: what pixi kept of its drawings goes with it
-    if (this.mirror.stats.destroyed > 0) trimPixiTables(this.app.renderer.gc);
+    if (this.mirror.stats.destroyed > 0 || this.trimAfterDraw) {
+      this.trimAfterDraw = false;
+      trimPixiTables(this.app.renderer.gc);
+    }
+  }
+
+  /**
+   * For memory readings: while `hold` is on, every subtree is drawn directly and none is cached; the next frame
+   * draws them so and gives back what pixi kept of their caches. Which subtrees stand cached at a moment goes by
+   * the frames the page has run (a slow frame rate caches later), and each holds a render group with its
+   * instructions, so a reading of the page's objects would move with them. Off again, they are cached as before.
+   */
+  debugHoldCaches(hold: boolean): void {
+    this.cachesHeld = hold;
+    const root = this.views?.root;
+    if (!hold || !root) return;
+    uncacheAll(root);
+    this.needsDraw = true;
+    this.trimAfterDraw = true;
   }
 
   /**

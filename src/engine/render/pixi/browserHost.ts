@@ -45,6 +45,13 @@ export async function startBrowserHost(opts: BrowserHostOptions): Promise<Runnin
       import('../../devtools/stillness'),
     ]);
     bridgeCommands.add('renderStats', (opts?: { trace?: boolean }) => renderer.debugStats(opts?.trace));
+    // a memory reading counts none of what fills with time: the still subtrees' caches, the remembered text widths
+    bridgeCommands.add('holdCaches', (hold?: boolean) => {
+      renderer.debugHoldCaches(hold === true);
+      const widths = measurer?.cached() ?? 0;
+      if (hold) measurer?.forget();
+      return { textWidths: widths };
+    });
     bridgeCommands.add('partialCheck', (frames?: number) => renderer.debugPartialCheck(frames ?? 0));
     bridgeCommands.add('textureList', () =>
       textureList(renderer.app.renderer, renderer.app.stage, renderer.textTextures(), stillness.endlessPaths(opts.director.getScene())),

@@ -1,14 +1,17 @@
 import type { FontSpec, TextMeasurer } from '../../ui/TextMetrics';
 import { cssFontFamilies } from './fontStack';
 
+/** A measurer that remembers the widths it measured: how many, and forgetting them (for memory readings). */
+export type CachedTextMeasurer = TextMeasurer & { cached(): number; forget(): void };
+
 /** Text widths from the browser's own font metrics (a 2D canvas), remembered per font and text. */
-export function canvasTextMeasurer(maxCached = 5000): TextMeasurer | null {
+export function canvasTextMeasurer(maxCached = 5000): CachedTextMeasurer | null {
   const ctx = document.createElement('canvas').getContext('2d');
   if (!ctx) return null;
   const cache = new Map<string, number>();
   let lastFont = '';
   const families = new Map<string, string>();
-  return (text: string, font: FontSpec): number => {
+  const measure = (text: string, font: FontSpec): number => {
     let list = families.get(font.family);
     if (list === undefined) families.set(font.family, (list = cssFontFamilies(font.family)));
     const css = `${font.italic ? 'italic ' : ''}${font.bold ? 'bold ' : ''}${font.size}px ${list}`;
@@ -24,4 +27,5 @@ export function canvasTextMeasurer(maxCached = 5000): TextMeasurer | null {
     cache.set(key, w);
     return w;
   };
+  return Object.assign(measure, { cached: () => cache.size, forget: () => cache.clear() });
 }

@@ -108,6 +108,11 @@ function fits(v: PixiNodeView, resolution: number): boolean {
   return b.width > 0 && b.height > 0 && b.width * resolution <= MAX_SIDE && b.height * resolution <= MAX_SIDE;
 }
 
+/** Draws every subtree under `root` directly again, as it was before any was cached (how long each must stay still is kept). */
+export function uncacheAll(root: PixiNodeView): void {
+  uncacheBelow(root);
+}
+
 /** A subtree cached whole needs no caches inside it. */
 function uncacheBelow(v: PixiNodeView): void {
   const kids = v.children;
