@@ -349,7 +349,14 @@ async function measure(p: ProbePage, s: ScreenCycle, cycles: number): Promise<{ 
       `text widths measured since the reading before ${mid.textWidths} and ${after.textWidths}; ` +
       `kinds of objects growing with the visits (a lead for the heap trace): ${kept.length ? kept.slice(0, 4).join(', ') : 'none'}` +
       (keptTexts.length ? `, strings: ${keptTexts.slice(0, 4).join(', ')}` : '') +
-      `; kinds grown most by bytes: ${grownBytes.length ? grownBytes.slice(0, 5).map(([k, d]) => `${k} +${kb(d)}`).join(', ') : 'none by 1 kB'}`,
+      `; kinds grown most by bytes: ${
+        grownBytes.length
+          ? grownBytes
+              .slice(0, 5)
+              .map(([k, d]) => `${k} +${kb(d)}`)
+              .join(', ')
+          : 'none by 1 kB'
+      }`,
   };
 }
 
