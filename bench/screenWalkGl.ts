@@ -60,6 +60,7 @@ type PageGame = {
   busy(): string[];
   scene(): string;
   has(name: string): boolean;
+  find(path: string): unknown;
 };
 declare const window: { __game?: PageGame };
 
@@ -103,12 +104,19 @@ async function visitInPage(page: Page, row: GlRow): Promise<VisitOutcome> {
   );
 }
 
+/** The longest a reading waits for the toasts up to be gone (a toast shows for its seconds, 1 by default, then fades). */
+const TOAST_CAP = 8000;
+
 /**
- * The renderer's textures once nothing is under way (a toast an earlier row raised may still fade) and the last
+ * The renderer's textures once nothing is under way (a toast an earlier row raised may still fade), no toast is
+ * up (a toast resting between its grow and its fade is not under way, and its text holds a texture) and the last
  * close's sweeps have run, the still subtrees' and the pool's idle ones apart.
  */
 async function reading(page: Page): Promise<GlReading> {
   await waitStill(page);
+  await page
+    .waitForFunction(() => !window.__game!.find('//toastLayer') && !window.__game!.find('//toastItemLayer'), null, { timeout: TOAST_CAP })
+    .catch(() => undefined);
   await page.evaluate(
     (frames) =>
       new Promise<void>((done) => {
