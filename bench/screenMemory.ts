@@ -329,8 +329,8 @@ async function measure(p: ProbePage, s: ScreenCycle, cycles: number): Promise<{ 
   // and any the renderer does not list, must all come back
   const others = (r: Reading) => r.gl - r.held.cached - r.held.pooled - r.held.endless;
   const texturesBack = others(after) === others(before);
-  // the kinds growing in both halves are a lead for `heapTrace.ts`, not a target: the heap's own figure holds
-  // what they weigh (the hero detail's 15 strings and 15 heap numbers a visit are 0.2% of it over 50 visits)
+  // the kinds growing in both halves, and those grown most by bytes, are a lead for `heapTrace.ts`, not a
+  // target: the JS objects' own figure holds what they weigh
   const ok = objectRatio <= HEAP_TARGET && texturesBack && mirrored(before) && mirrored(after);
   const kb = (b: number) => `${(b / 1024).toFixed(0)} kB`;
   return {
