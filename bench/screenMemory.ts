@@ -259,6 +259,9 @@ async function read(p: ProbePage, like?: Reading): Promise<Reading> {
   };
 }
 
+/** A kind of the census that is the engine's own: its hidden classes grow while its compiler learns the code, as compiled code does. */
+const engineKind = (kind: string): boolean => isEngineOwn(kind === '(object shape)' ? 'object shape' : 'object', kind);
+
 /**
  * What a visit keeps, of `count`'s tally (kinds of objects, or strings by their start): those more numerous
  * after the first half of the visits than before, and again after the second half, by at least one per four
@@ -275,8 +278,7 @@ function keptPerVisit(
 ): string[] {
   const kept: [string, number][] = [];
   for (const [kind, n] of count(after)) {
-    // the engine's hidden classes grow while its compiler learns the code, as compiled code does
-    if (isEngineOwn(kind === '(object shape)' ? 'object shape' : 'object', kind)) continue;
+    if (engineKind(kind)) continue;
     const n0 = count(before).get(kind) ?? 0;
     const n1 = count(mid).get(kind) ?? 0;
     if (n1 > n0 && n > n1 && (n - n0) * 4 >= cycles) kept.push([kind, (n - n0) / cycles]);
@@ -317,7 +319,7 @@ async function measure(p: ProbePage, s: ScreenCycle, cycles: number): Promise<{ 
   const keptTexts = keptPerVisit(before, mid, after, cycles, (r) => r.strings);
   const grownBytes = [...after.sizes]
     .map(([kind, b]) => [kind, b - (before.sizes.get(kind) ?? 0)] as const)
-    .filter(([kind, d]) => d >= 1024 && !isEngineOwn(kind === '(object shape)' ? 'object shape' : 'object', kind))
+    .filter(([kind, d]) => d >= 1024 && !engineKind(kind))
     .sort((x, y) => y[1] - x[1]);
   const heapRatio = after.heap / before.heap;
   const objectRatio = after.objects / before.objects;
