@@ -1,7 +1,8 @@
 import { spawn } from 'node:child_process';
-import { mkdtempSync, readFileSync, rmSync } from 'node:fs';
+import { mkdirSync, mkdtempSync, readFileSync, rmSync, writeFileSync } from 'node:fs';
 import { loadavg, tmpdir } from 'node:os';
-import { join } from 'node:path';
+import { dirname, join } from 'node:path';
+import { fileURLToPath } from 'node:url';
 import type { BenchResult } from './measure';
 import { holdersGrown } from './browserProbe';
 import { glWalk, type GlRow } from './screenWalkGl';
@@ -14,6 +15,8 @@ const glName = 'screen walk in Chromium';
 /** Browsers walking side by side in the Chromium half (`GL_WALK_PAGES`); 0 leaves the half out. */
 const GL_PAGES = process.env.GL_WALK_PAGES === undefined ? 8 : Number(process.env.GL_WALK_PAGES);
 const CYCLES = Number(process.env.SCREEN_WALK) || 20;
+/** Where the Chromium half writes the rows it did not walk, one a line with the reason (`bench/out/`, not kept in git). */
+export const GL_NOT_WALKED_FILE = join(dirname(fileURLToPath(import.meta.url)), 'out', 'screenWalkGl-notWalked.txt');
 
 interface ShardReport {
   rows: number;
@@ -73,9 +76,9 @@ async function chromiumWalk(headless: WalkResult[]): Promise<BenchResult> {
   if (GL_PAGES <= 0) return { name: glName, ok: true, line: `${glName}: left out (GL_WALK_PAGES=0)` };
   const rows: GlRow[] = [];
   const notWalked: string[] = [];
-  let noValues = 0;
+  const withoutValues: string[] = [];
   for (const r of headless) {
-    if (!r.page) noValues++;
+    if (!r.page) withoutValues.push(`    ${r.opener}: no control values${'skipped' in r ? ` (${r.skipped})` : ''}`);
     else if ('reason' in r.page) notWalked.push(`    ${r.opener}: its values: ${r.page.reason}`);
     else rows.push({ opener: r.opener, path: r.path, values: r.page.values });
   }
@@ -102,6 +105,7 @@ async function chromiumWalk(headless: WalkResult[]): Promise<BenchResult> {
       );
   }
   const lost = rows.length - walk.results.length;
+  const listed = writeNotWalked(notWalked, withoutValues);
   const ok = misses.length === 0 && walk.failed === null && lost === 0;
   return {
     name: glName,
@@ -113,9 +117,24 @@ async function chromiumWalk(headless: WalkResult[]): Promise<BenchResult> {
       (backAgain.length ? `; back when walked again: ${backAgain.join(', ')}` : '') +
       (misses.length ? `\n${misses.join('\n')}` : '') +
       (walk.failed ? `\n  a browser failed: ${walk.failed}${lost ? ` (${lost} rows not reached)` : ''}` : '') +
-      `\n  not walked in Chromium (${notWalked.length}, besides ${noValues} without control values):` +
+      `\n  not walked in Chromium (${notWalked.length}, besides ${withoutValues.length} without control values; all ${listed}):` +
       (notWalked.length ? `\n${notWalked.join('\n')}` : ' none'),
   };
+}
+
+/** Writes every row the Chromium half did not walk, with its reason; says where, or why it could not. */
+function writeNotWalked(notWalked: readonly string[], withoutValues: readonly string[]): string {
+  const text =
+    `# the screen walk's rows not walked in Chromium (${notWalked.length + withoutValues.length}), with the reason\n` +
+    `# not walked in Chromium (${notWalked.length}):\n${notWalked.map((l) => l.trim()).join('\n')}\n` +
+    `# without control values, so not handed to the page (${withoutValues.length}):\n${withoutValues.map((l) => l.trim()).join('\n')}\n`;
+  try {
+    mkdirSync(dirname(GL_NOT_WALKED_FILE), { recursive: true });
+    writeFileSync(GL_NOT_WALKED_FILE, text);
+    return `listed in ${GL_NOT_WALKED_FILE}`;
+  } catch (err) {
+    return `not listed: ${(err as Error).message.split('\n')[0]}`;
+  }
 }
 
 /** The headless half: its line, and the shards' readings with each row's values for the page. */

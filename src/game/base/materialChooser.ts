@@ -5,6 +5,11 @@ import { screenHub } from './screenHub';
 /** Whoever opened a chooser takes the positions confirmed. */
 export interface ChoiceCaller {
   choiceList(positions: readonly number[]): void;
+  /**
+   * A caller that judges the candidates itself: the toast refusing one, or nothing to let it be marked. Without
+   * it the chooser's own check (locked, or held by a line-up) holds.
+   */
+  refuseChoice?(candidate: unknown): string | undefined;
 }
 
 /**

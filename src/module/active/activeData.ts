@@ -98,7 +98,8 @@ export class ActiveData {
   continuityDays?: number;
   continuityLog = '';
   newServerGiftLog = '';
-  dailyFirstFlag?: boolean;
+  /** Set (true from the server, 1 after a claim here) once today's first-charge reward is taken. */
+  dailyFirstFlag?: boolean | number;
   // task sums (15, 13, 14, 12)
   goldExchangeSumNum?: number;
   goldExchangeSumLog = '';

@@ -1,5 +1,5 @@
 import { ajustPhoneXUtil } from '../../ajustPhoneXUtil';
-import { Color, Component, registerComponent, type Label, type Node, type Sprite } from '../../engine';
+import { Button, Color, Component, registerComponent, type Label, type Node, type Sprite } from '../../engine';
 import { uicreator } from '../../game/base/uicreator';
 import { gameContext } from '../../game/gameContext';
 import { timeUtil } from '../../game/utils/timeUtil';
@@ -7,7 +7,7 @@ import { uiUtils } from '../../game/utils/uiUtils';
 import { BossLeagueData, type ActivityBossInfo } from './BossLeagueData';
 import type { BossLeagueUI } from './BossLeagueUI';
 import { LEAGUE_RULES } from './BossLeague_worldBossUI';
-import { ButtonLock, ClickGuard, makeHolders, setButtons, setText, show, toast } from './leagueParts';
+import { ButtonLock, ClickGuard, makeHolders, setButtons, setText, show } from './leagueParts';
 import { qualificationOf, stageMoment, stageName, titleImages } from './leagueRules';
 
 export const TITLE_IMAGES = 'module/bossLeague/bg/';
@@ -52,6 +52,13 @@ export class BossLeague_championshipUI extends Component {
   onLoad(): void {
     gameContext.hubOrNull()?.addCommonBack(this.node);
     ajustPhoneXUtil.resetWidget(this.node);
+    this.greySupport();
+  }
+
+  /** Support does nothing here: its button stays greyed and untappable. */
+  private greySupport(): void {
+    const b = this.N_btnContainer?.getChildByName('btn_support')?.getComponent(Button);
+    if (b) b.interactable = false;
   }
 
   init(hub?: BossLeagueUI | null, again?: boolean): void {
@@ -111,6 +118,7 @@ export class BossLeague_championshipUI extends Component {
 
   interactableBtn(enabled: boolean): void {
     setButtons(this.N_btnContainer, enabled);
+    this.greySupport();
   }
 
   setStateFuncByScheduleOnce(): void {
@@ -134,9 +142,7 @@ export class BossLeague_championshipUI extends Component {
         uicreator.showCommonPlayDesUI(LEAGUE_RULES);
         return;
       case 3:
-        // support has no screen of its own here
-        console.log('bossLeague: support has no action');
-        toast('功能暂未开放');
+        // support does nothing
         return;
       case 4:
       case 5: {

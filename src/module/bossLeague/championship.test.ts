@@ -1,5 +1,5 @@
 import { beforeEach, describe, expect, it, vi } from 'vitest';
-import { Button, clock, Label, type Node } from '../../engine';
+import { Button, clock, Label, Sprite, type Node } from '../../engine';
 import { virtualTime } from '../../../test/kit';
 import { openScreen, screenSession } from '../../../test/kit/openScreen';
 import { recordOpeners, type OpenerCall } from '../../../test/kit/recordOpeners';
@@ -144,7 +144,7 @@ describe('the championship screen', () => {
     ).toHaveLength(1);
   });
 
-  it('the line-up button opens the three-team editor only with the league function open; support is not open', async () => {
+  it('the line-up button opens the three-team editor only with the league function open; support is greyed and does nothing', async () => {
     const { node } = await openChampionship('stage10');
     recordOpeners(opened, 'showArrayingThreeUI');
     const unlock = vi.spyOn(timeUtil, 'functionOpen').mockReturnValue({ isOpen: false } as never);
@@ -154,7 +154,17 @@ describe('the championship screen', () => {
     unlock.mockReturnValue({ isOpen: true } as never);
     tap(node, 'btn_lineup');
     expect(opened).toMatchObject([{ name: 'showArrayingThreeUI', args: [3] }]);
+    const support = node.findDeep('btn_support')!;
     tap(node, 'btn_support');
-    expect(screenSession().toasts).toEqual(['功能暂未开放']);
+    (node.getComponent(BossLeague_championshipUI) as BossLeague_championshipUI).btn_clicked(null, '3');
+    expect([screenSession().toasts, opened.length, support.getComponent(Button)!.interactable, support.getComponent(Sprite)!.grayscale]).toEqual([
+      [],
+      1,
+      false,
+      true,
+    ]);
+    // the buttons' release after a lock leaves support greyed
+    (node.getComponent(BossLeague_championshipUI) as BossLeague_championshipUI).interactableBtn(true);
+    expect(support.getComponent(Button)!.interactable).toBe(false);
   });
 });

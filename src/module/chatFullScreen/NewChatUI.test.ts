@@ -153,8 +153,10 @@ describe('sending', () => {
     expect(screenSession().requests.filter((r) => r.name === 'chatSend')).toHaveLength(2);
   });
 
-  it('warns at the third quick send and mutes itself for 120 s at the fourth', async () => {
+  it('warns at the third quick send and mutes itself for 120 s of the server clock at the fourth', async () => {
     const screen = await openOnWorld();
+    // the server's clock runs an hour ahead of the device's
+    vi.spyOn(timeUtil, 'getCurTime').mockImplementation(() => NOW_S() + 3600);
     for (let i = 0; i < 4; i++) {
       screen.component.send(null, `s${i}`);
       screenSession().answer('chatSend', { result: 1 });
@@ -162,7 +164,7 @@ describe('sending', () => {
     }
     expect(cellTexts(screen.component).filter((t) => t.includes('频繁发送信息会被禁言'))).toHaveLength(1);
     const mute = screenSession().requests.find((r) => r.name === 'blackChatSend');
-    expect(mute?.body.endTime).toBe(NOW_S() - 1 + 120);
+    expect(mute?.body.endTime).toBe(NOW_S() - 1 + 3600 + 120);
   });
 
   it('shows the ban in server time: 3,725 s reads 1时2分5秒', async () => {

@@ -26,6 +26,7 @@ import { gameRoleDataManager } from '../../game/data/gameRoleDataManager';
 import { gameContext } from '../../game/gameContext';
 import { Lang } from '../../game/Lang';
 import { poolUtil } from '../../game/utils/poolUtil';
+import { timeUtil } from '../../game/utils/timeUtil';
 import { platformHelper } from '../../platform/platformHelper';
 import { ChatUtils, ChatVo, chatData, type ChannelRecord } from '../chat/chatData';
 import {
@@ -525,7 +526,8 @@ export class NewChatUI extends Component implements ChannelRowHost {
     if (result >= 1) {
       const step = this.quick.sent(clock.now());
       if (step === 'warn') this.notice('频繁发送信息会被禁言');
-      else if (step === 'mute') serviceProxy.blackChatSend({ endTime: Math.floor(clock.now() / 1000) + SELF_MUTE_S }, () => {});
+      // the server holds the mute: its end is on the server's clock, whatever the device's says
+      else if (step === 'mute') serviceProxy.blackChatSend({ endTime: Math.floor(timeUtil.getCurTime()) + SELF_MUTE_S }, () => {});
     } else if (result === -99) uicreator.showToast(Lang[102136]);
   }
 

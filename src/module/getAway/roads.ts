@@ -5,5 +5,7 @@ export const roads = {
     control: 'hub button 11 (`hubButtonTable`), the hero-experience slot of the top bar',
     in: 'src/game/maincity/hubButtons.ts',
   },
-  showInsufficientPanel: { none: 'opened by the rename dialog and the talent tree, which are not built' },
+  showInsufficientPanel: {
+    none: 'only the older rename dialog, which nothing opens (the player panel asks for `showChoseName`, which the registry lacks), and the talent tree’s level-up, which no screen calls, ask for it',
+  },
 };

@@ -33,6 +33,8 @@ interface PickOwner {
   lastUI?: unknown;
   choiceItem?(cell: HeroHeadCell): void;
   refreshCount?(add: boolean, index: number, done: () => void, cell: HeroHeadCell): void;
+  /** The material chooser's caller, when it judges the candidates itself. */
+  caller?: { refuseChoice?(candidate: unknown): string | undefined } | null;
 }
 
 const owner = (cell: HeroHeadCell): PickOwner | null => cell.fatherUI as PickOwner | null;
@@ -87,13 +89,21 @@ export function changeServerStatus(cell: HeroHeadCell): void {
 }
 
 /**
- * The counted chooser's tap: a hero standing in a defence line-up asks to be taken out of it; a hero that is
+ * The counted chooser's tap: a caller that judges its candidates refuses one by its toast (a marked one can
+ * always be dropped). Otherwise a hero standing in a defence line-up asks to be taken out of it; a hero that is
  * only locked says so (there is no line-up to take it out of); any other is picked or dropped by the owner.
  */
 export function tapChooser(cell: HeroHeadCell): boolean {
   const o = owner(cell);
   const record = cell.dataVo;
   if (!o?.refreshCount || !record) return false;
+  const judge = o.caller?.refuseChoice;
+  if (judge) {
+    const refusal = cell.isHave ? undefined : judge.call(o.caller, record);
+    if (refusal !== undefined) uicreator.showToast(refusal);
+    else o.refreshCount(!cell.isHave, cell.index, () => cell.setChoice(!cell.isHave), cell);
+    return true;
+  }
   const reason = consumeReason(record);
   if (reason !== undefined) {
     const name = lineupName(record);

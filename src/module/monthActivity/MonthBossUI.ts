@@ -199,6 +199,8 @@ interface AttackRecord {
   formation: number;
   relic: number;
   heroIds: number[];
+  /** The fight's attack carries its kind a second time. */
+  type?: number;
 }
 
 interface BossFightBack {
@@ -286,7 +288,7 @@ export class fightSureUI extends Component {
         relic: num(body.relic),
         heroIds: Array.isArray(body.heroIds) ? body.heroIds.map(num) : [],
       };
-      if (time === 1) this.fight(atk);
+      if (time === 1) this.fight({ ...atk, type: BOSS_FIGHT });
       else this.sendSweep(atk, time);
     };
     uicreator.showHeroArraying(BOSS_LINEUP_MODE, this, onFight as never, [], null, null);

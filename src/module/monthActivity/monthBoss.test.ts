@@ -126,7 +126,7 @@ describe('the challenge dialog', () => {
       fight: true,
       id: 1,
       time: 1,
-      atk: { fightType: 26, formation: 2, relic: 5, heroIds: [11, 0, 0, 0, 0, 0] },
+      atk: { fightType: 26, formation: 2, relic: 5, heroIds: [11, 0, 0, 0, 0, 0], type: 26 },
     });
     const [battle, end] = hubCalls('fight')[0].args as [{ result: number; damage: unknown; type: number; rewardIds: unknown }, () => void];
     expect([battle.type, battle.result, battle.damage, battle.rewardIds]).toEqual([26, -1, 1200000, [12101, 2, 3001]]);

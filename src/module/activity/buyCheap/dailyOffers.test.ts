@@ -82,7 +82,7 @@ describe('the daily first charge', () => {
     expect([active.dailyFirstFlag, removed(s)]).toEqual([undefined, false]);
     s.tap('btn_getReward');
     s.answer('getActivityRechargeReward', { body: { itemVoList: REWARD } });
-    expect([active.dailyFirstFlag, removed(s)]).toEqual([true, true]);
+    expect([active.dailyFirstFlag, removed(s)]).toEqual([1, true]);
     expect(globalManager.receiveAndShow).toHaveBeenCalledWith(REWARD);
   });
 

@@ -96,7 +96,7 @@ export class EveryDayFirstChargeUI extends Component {
         if (reply.head.result !== 1) return;
         globalManager.receiveAndShow((reply.body as { itemVoList?: RewardList } | undefined)?.itemVoList);
         const active = featureModels.get('activeData');
-        if (active) active.dailyFirstFlag = true;
+        if (active) active.dailyFirstFlag = 1;
         if (this.isValid) this.btn_closeBtn();
       },
     );

@@ -266,6 +266,11 @@ export class HeroTaskChangeItem extends Component {
     uicreator.showHeroChoiceUI(this.heroes, num(entry.dataVo[2]) || 0, this, this.chosen);
   }
 
+  /** The chooser marks only heroes out of the main line-up; locked ones too (the server decides). */
+  refuseChoice(candidate: unknown): string | undefined {
+    return num((candidate as { status?: unknown } | null)?.status) ? '英雄已上阵' : undefined;
+  }
+
   /** The chooser's confirm: the positions become the ids of those heroes, the requirement's new selection. */
   choiceList(positions: readonly number[]): void {
     this.chosen = [...positions];

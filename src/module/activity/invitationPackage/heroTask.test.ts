@@ -13,6 +13,10 @@ import { LimitActivityData } from '../../active/LimitActivityData';
 import { HeroTaskChangeItem, HeroTaskItem, type HeroTaskChangeUI, type HeroTaskUI } from './HeroTaskUI';
 import '../registerActivityScreens';
 import '../../common/ItemShowCommon';
+import '../../hero/index';
+import { shownCells } from '../../../../test/lineups/teamKit';
+import { HeroChoiceUI } from '../../hero/HeroChoiceUI';
+import type { HeroHeadItem } from '../../lineup/HeroHeadItem';
 
 const gifts = {
   1: { id: 1, smallType: 47, award: [[2, 100]], heroCampStarNum: [[1, 5, 2, 0]] },
@@ -136,6 +140,24 @@ describe('the hand-in', () => {
     expect(screen.requests.filter((r) => r.name === 'getHeroReward').map((r) => r.body)).toEqual([{ id: 1, costId: [] }]);
     screen.answer('getHeroReward', { result: 1, body: { rewardList: [{ type: 1, itemId: 2, num: 100 }] } });
     expect([active.heroGiftLogId, shown.mock.calls.length, onDone.mock.calls.length, screen.node.isValid]).toEqual([[1], 1, 1, false]);
+  });
+
+  it('the chooser refuses a hero in the main line-up with "英雄已上阵" and lets a locked one be marked', async () => {
+    // task 1 asks for two five-star order heroes: 15 stands in the main line-up, 16 is locked
+    packageData.addHeroVo({ type: 5, id: 15, itemId: 1001, num: 1, starId: 5, level: 1, status: 1 });
+    packageData.addHeroVo({ type: 5, id: 16, itemId: 1002, num: 1, starId: 5, level: 1, status: 0, lock: 1 });
+    const { needs, screen } = await handIn(1);
+    needs[0].click();
+    await frames();
+    const chooser = director.getScene()!.getComponentsInChildren(HeroChoiceUI)[0] as HeroChoiceUI;
+    const cells = shownCells<HeroHeadItem>(chooser.heroList, 'HeroHeadItem').sort((a, b) => a.index - b.index);
+    const at = (id: number) => cells.find((c) => Number(c.dataVo?.id) === id)!;
+    at(15).clickSelf();
+    at(16).clickSelf();
+    expect([screen.toasts, chooser.chosen.map((i) => cells[i].dataVo?.id)]).toEqual([['英雄已上阵'], [16]]);
+    chooser.btn_sure();
+    screen.component.btn_sure();
+    expect(screen.requests.filter((r) => r.name === 'getHeroReward').map((r) => r.body)).toEqual([{ id: 1, costId: [16] }]);
   });
 
   it("the task cell redraws as done through the hand-in's callback", async () => {
