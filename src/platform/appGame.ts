@@ -103,12 +103,19 @@ export const appGame = {
   },
 
   /** Asks the game server for an order; the payment is confirmed by the server's recharge push. */
-  recharge(charge: ChargeRow, done: PaymentDone): void {
+  recharge(charge: ChargeRow, done: PaymentDone, ended?: () => void): void {
     appGame.rechageCallback = done;
-    serviceProxy.rechargeOrder({ id: charge.id, userId: channelContext.role().userId }, (reply: ReplyRecord) => {
-      if (reply?.head?.result !== 1) return;
-      appGame.pay(fields(reply.body), charge);
-    });
+    serviceProxy.rechargeOrder(
+      { id: charge.id, userId: channelContext.role().userId },
+      (reply: ReplyRecord) => {
+        if (reply?.head?.result !== 1) {
+          ended?.();
+          return;
+        }
+        appGame.pay(fields(reply.body), charge);
+      },
+      () => ended?.(),
+    );
   },
 
   pay(order: Fields, charge: ChargeRow): void {

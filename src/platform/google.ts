@@ -113,11 +113,18 @@ export const google = {
   },
 
   /** Asks the game server for an order and hands it to the shell's billing; the completion callback is not kept. */
-  recharge(charge: ChargeRow, _done?: PaymentDone): void {
-    serviceProxy.rechargeOrder({ id: charge.id, userId: role().userId }, (reply: ReplyRecord) => {
-      if (reply?.head?.result !== 1) return;
-      google.pay(fields(reply.body), charge);
-    });
+  recharge(charge: ChargeRow, _done?: PaymentDone, ended?: () => void): void {
+    serviceProxy.rechargeOrder(
+      { id: charge.id, userId: role().userId },
+      (reply: ReplyRecord) => {
+        if (reply?.head?.result !== 1) {
+          ended?.();
+          return;
+        }
+        google.pay(fields(reply.body), charge);
+      },
+      () => ended?.(),
+    );
   },
 
   /** The purchase record for the shell, fields in the shell's order. */

@@ -76,14 +76,21 @@ export const hktwGame = {
     ok(record);
   },
 
-  recharge(charge: ChargeRow, done: PaymentDone): void {
+  recharge(charge: ChargeRow, done: PaymentDone, ended?: () => void): void {
     hktwGame.rechageCallback = done;
     const login = fields(hktwGame.loginData);
     const body = { id: charge.id, mdId: login.md_id, serverName: channelContext.server().name, accessToken: login.access_token, appId: login.app_id };
-    serviceProxy.rechargeOrder(body, (reply: ReplyRecord) => {
-      if (reply?.head?.result !== 1) return;
-      hktwGame.pay(fields(reply.body), charge);
-    });
+    serviceProxy.rechargeOrder(
+      body,
+      (reply: ReplyRecord) => {
+        if (reply?.head?.result !== 1) {
+          ended?.();
+          return;
+        }
+        hktwGame.pay(fields(reply.body), charge);
+      },
+      () => ended?.(),
+    );
   },
 
   pay(order: Fields, charge: ChargeRow): void {

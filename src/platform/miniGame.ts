@@ -190,16 +190,24 @@ export const miniGame = {
     console.log('miniGame recharge', config.isCloseCharge ? '关闭' : '开启');
   },
 
-  recharge(charge: ChargeRow, done: PaymentDone): void {
+  recharge(charge: ChargeRow, done: PaymentDone, ended?: () => void): void {
     if (config.isCloseCharge) {
       modelRegistry.get('uicreator').showToast(TEXT_CHARGE_CLOSED);
+      ended?.();
       return;
     }
     miniGame.rechageCallback = done;
-    serviceProxy.rechargeOrder({ id: charge.id }, (reply: ReplyRecord) => {
-      if (reply?.head?.result !== 1) return;
-      miniGame.pay(fields(reply.body).orderId, charge, done);
-    });
+    serviceProxy.rechargeOrder(
+      { id: charge.id },
+      (reply: ReplyRecord) => {
+        if (reply?.head?.result !== 1) {
+          ended?.();
+          return;
+        }
+        miniGame.pay(fields(reply.body).orderId, charge, done, ended);
+      },
+      () => ended?.(),
+    );
   },
 
   /** The payment record for the SDK. */
@@ -218,10 +226,16 @@ export const miniGame = {
     };
   },
 
-  /** The caller's callback runs when the SDK's payment settles; only the server's push grants the goods. */
-  pay(orderId: unknown, charge: ChargeRow, done?: PaymentDone | null): void {
+  /**
+   * The caller's callback runs when the SDK's payment succeeds; a failed payment calls `ended` instead, so it is
+   * never booked as bought. Only the server's push grants the goods.
+   */
+  pay(orderId: unknown, charge: ChargeRow, done?: PaymentDone | null, ended?: () => void): void {
     const cp = miniGame.sdk?.cpSDK;
-    if (!cp) return;
+    if (!cp) {
+      ended?.();
+      return;
+    }
     cp.makePayment(miniGame.paymentRecord(orderId, charge)).then(
       (res) => {
         console.log('支付成功：', res);
@@ -229,7 +243,7 @@ export const miniGame = {
       },
       (err) => {
         console.log('支付失败：', err);
-        done?.();
+        ended?.();
       },
     );
   },

@@ -87,13 +87,20 @@ export const quickH5 = {
     serverListRequest.get(`${config.inServer}gameServer`, onReply);
   },
 
-  recharge(charge: ChargeRow, done: PaymentDone): void {
+  recharge(charge: ChargeRow, done: PaymentDone, ended?: () => void): void {
     console.warn('支付:', logRecord(charge));
     quickH5.rechageCallback = done;
-    serviceProxy.rechargeOrder({ id: charge.id, userId: channelContext.role().userId }, (reply: ReplyRecord) => {
-      if (reply?.head?.result !== 1) return;
-      quickH5.pay(fields(reply.body), charge);
-    });
+    serviceProxy.rechargeOrder(
+      { id: charge.id, userId: channelContext.role().userId },
+      (reply: ReplyRecord) => {
+        if (reply?.head?.result !== 1) {
+          ended?.();
+          return;
+        }
+        quickH5.pay(fields(reply.body), charge);
+      },
+      () => ended?.(),
+    );
   },
 
   /** The payment record, fields in the SDK's order. */

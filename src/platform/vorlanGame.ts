@@ -14,6 +14,7 @@ import { channelContext, fields, secondsText, text, type Fields } from './channe
 import { channelSettings } from './channelSettings';
 import { GIFT_IDS, NOTICE_IDS, publisherApi } from './publisherApi';
 import { publisherRecords } from './publisherRecords';
+import { paymentLedger } from './paymentLedger';
 
 const hostLoginData = publisherRecords.hostLoginData;
 
@@ -108,12 +109,19 @@ export const vorlanGame = {
     onSuccess?.(record);
   },
 
-  recharge(charge: ChargeRow, done: PaymentDone): void {
+  recharge(charge: ChargeRow, done: PaymentDone, ended?: () => void): void {
     vorlanGame.rechageCallback = done;
-    serviceProxy.rechargeOrder(publisherRecords.orderBody(charge, hostLoginData()), (reply: ReplyRecord) => {
-      if (reply?.head?.result !== 1) return;
-      vorlanGame.pay(fields(reply.body), charge);
-    });
+    serviceProxy.rechargeOrder(
+      publisherRecords.orderBody(charge, hostLoginData()),
+      (reply: ReplyRecord) => {
+        if (reply?.head?.result !== 1) {
+          ended?.();
+          return;
+        }
+        vorlanGame.pay(fields(reply.body), charge);
+      },
+      () => ended?.(),
+    );
   },
 
   pay(order: Fields, charge: ChargeRow): void {
@@ -142,7 +150,8 @@ export const vorlanGame = {
 
   /** Host entry point: the payment page finished. It only refreshes the paying screen; goods come with the server's push. */
   paySuccess(): void {
-    vorlanGame.rechageCallback?.();
+    // it names no payment: the oldest one not yet reported
+    paymentLedger.reportOldest();
   },
 
   getNotice(onReply: NoticeCallback, onFailure?: () => void): void {

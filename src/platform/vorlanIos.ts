@@ -88,12 +88,19 @@ export const vorlanIos = {
     onSuccess?.(record);
   },
 
-  recharge(charge: ChargeRow, done: PaymentDone): void {
+  recharge(charge: ChargeRow, done: PaymentDone, ended?: () => void): void {
     vorlanIos.rechageCallback = done;
-    serviceProxy.rechargeOrder(publisherRecords.orderBody(charge, vorlanIos.currentLoginData()), (reply: ReplyRecord) => {
-      if (reply?.head?.result !== 1) return;
-      vorlanIos.pay(fields(reply.body), charge);
-    });
+    serviceProxy.rechargeOrder(
+      publisherRecords.orderBody(charge, vorlanIos.currentLoginData()),
+      (reply: ReplyRecord) => {
+        if (reply?.head?.result !== 1) {
+          ended?.();
+          return;
+        }
+        vorlanIos.pay(fields(reply.body), charge);
+      },
+      () => ended?.(),
+    );
   },
 
   pay(order: Fields, charge: ChargeRow): void {
