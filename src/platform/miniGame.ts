@@ -1,8 +1,6 @@
 import { clock, DESIGN_HEIGHT, DESIGN_WIDTH, host, timers } from '../engine';
 import { config } from '../config';
 import { httpUtil } from '../net/httpUtil';
-import type { ReplyRecord } from '../net/ReplyRecord';
-import { serviceProxy } from '../net/serviceProxy';
 import { audioPlayer } from '../game/base/audioPlayer';
 import { gameLoader } from '../game/base/gameLoader';
 import { globalManager } from '../game/global/globalManager';
@@ -16,6 +14,7 @@ import { hostInfo } from './hostInfo';
 import { PlatformType } from './PlatformType';
 import { serverListRequest } from './serverListRequest';
 import { stepLog, type StepLogDevice } from './stepLog';
+import { requestOrder } from './orderRequest';
 
 /** A share card. */
 export interface ShareInfo {
@@ -197,17 +196,7 @@ export const miniGame = {
       return;
     }
     miniGame.rechageCallback = done;
-    serviceProxy.rechargeOrder(
-      { id: charge.id },
-      (reply: ReplyRecord) => {
-        if (reply?.head?.result !== 1) {
-          ended?.();
-          return;
-        }
-        miniGame.pay(fields(reply.body).orderId, charge, done, ended);
-      },
-      () => ended?.(),
-    );
+    requestOrder({ id: charge.id }, (reply) => miniGame.pay(fields(reply.body).orderId, charge, done, ended), ended);
   },
 
   /** The payment record for the SDK. */

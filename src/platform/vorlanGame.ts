@@ -1,8 +1,6 @@
 import { clock, host, timers } from '../engine';
 import { config } from '../config';
 import { httpUtil } from '../net/httpUtil';
-import type { ReplyRecord } from '../net/ReplyRecord';
-import { serviceProxy } from '../net/serviceProxy';
 import { Lang } from '../game/Lang';
 import { audioPlayer } from '../game/base/audioPlayer';
 import { globalManager } from '../game/global/globalManager';
@@ -15,6 +13,7 @@ import { channelSettings } from './channelSettings';
 import { GIFT_IDS, NOTICE_IDS, publisherApi } from './publisherApi';
 import { publisherRecords } from './publisherRecords';
 import { paymentLedger } from './paymentLedger';
+import { requestOrder } from './orderRequest';
 
 const hostLoginData = publisherRecords.hostLoginData;
 
@@ -111,17 +110,7 @@ export const vorlanGame = {
 
   recharge(charge: ChargeRow, done: PaymentDone, ended?: () => void): void {
     vorlanGame.rechageCallback = done;
-    serviceProxy.rechargeOrder(
-      publisherRecords.orderBody(charge, hostLoginData()),
-      (reply: ReplyRecord) => {
-        if (reply?.head?.result !== 1) {
-          ended?.();
-          return;
-        }
-        vorlanGame.pay(fields(reply.body), charge);
-      },
-      () => ended?.(),
-    );
+    requestOrder(publisherRecords.orderBody(charge, hostLoginData()), (reply) => vorlanGame.pay(fields(reply.body), charge), ended);
   },
 
   pay(order: Fields, charge: ChargeRow): void {
