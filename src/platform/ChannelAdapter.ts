@@ -16,7 +16,7 @@ export interface ChargeRow {
   [field: string]: unknown;
 }
 
-/** The completion callback of one payment; the facade binds it so that it runs at most once. */
+/** The completion callback of one payment; the facade's payment ledger runs it at most once. */
 export type PaymentDone = (body?: unknown) => void;
 
 export type InitDone = (ok: boolean) => void;
@@ -61,8 +61,12 @@ export interface ChannelAdapter {
   login?(onSuccess?: LoginSuccess, onFailure?: LoginFailure): void;
   /** Google Play only: "google" or "facebook". */
   loginSelect?(kind: string, onSuccess?: LoginSuccess, onFailure?: LoginFailure): void;
-  /** Asks the game server for an order and hands it to the channel's payment. */
-  recharge?(charge: ChargeRow, done: PaymentDone): void;
+  /**
+   * Asks the game server for an order and hands it to the channel's payment. `done` is this payment's own
+   * success signal; `ended` tells that the attempt ended without a payment (order refused or lost, payment
+   * failed or closed), so the good may be sold again.
+   */
+  recharge?(charge: ChargeRow, done: PaymentDone, ended?: () => void): void;
   getNotice?(onReply: NoticeCallback, onFailure?: () => void): void;
   /** Argument order per adapter, as the facade passes it. */
   requestServer?(onReply: ServerListCallback, ...args: unknown[]): void;

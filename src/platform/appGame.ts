@@ -1,8 +1,6 @@
 import { audio, clock, director, host } from '../engine';
 import { config } from '../config';
 import { httpUtil } from '../net/httpUtil';
-import type { ReplyRecord } from '../net/ReplyRecord';
-import { serviceProxy } from '../net/serviceProxy';
 import { globalManager } from '../game/global/globalManager';
 import { modelRegistry } from '../game/global/modelRegistry';
 import { timeUtil } from '../game/utils/timeUtil';
@@ -13,6 +11,7 @@ import { channelGlobals } from './channelGlobals';
 import { channelSettings } from './channelSettings';
 import { nativeCall } from './nativeCall';
 import { serverListRequest } from './serverListRequest';
+import { requestOrder } from './orderRequest';
 
 const SDK_WRAPPER = 'SDKWrapper';
 const CHANNEL_QUERY = 'game_id=4&channel_id=3';
@@ -103,12 +102,9 @@ export const appGame = {
   },
 
   /** Asks the game server for an order; the payment is confirmed by the server's recharge push. */
-  recharge(charge: ChargeRow, done: PaymentDone): void {
+  recharge(charge: ChargeRow, done: PaymentDone, ended?: () => void): void {
     appGame.rechageCallback = done;
-    serviceProxy.rechargeOrder({ id: charge.id, userId: channelContext.role().userId }, (reply: ReplyRecord) => {
-      if (reply?.head?.result !== 1) return;
-      appGame.pay(fields(reply.body), charge);
-    });
+    requestOrder({ id: charge.id, userId: channelContext.role().userId }, (reply) => appGame.pay(fields(reply.body), charge), ended);
   },
 
   pay(order: Fields, charge: ChargeRow): void {

@@ -1,7 +1,6 @@
 import { audio, clock, director, host } from '../engine';
 import { config } from '../config';
 import { httpUtil } from '../net/httpUtil';
-import type { ReplyRecord } from '../net/ReplyRecord';
 import { serviceProxy } from '../net/serviceProxy';
 import { modelRegistry } from '../game/global/modelRegistry';
 import { PlatformRoleInfoVo } from '../login/PlatformRoleInfoVo';
@@ -22,6 +21,7 @@ import { devOpenId } from './devAccount';
 import { nativeBridge } from './nativeBridge';
 import { plainText } from './plainText';
 import { PlatformType } from './PlatformType';
+import { requestOrder } from './orderRequest';
 
 const NOTICE_PATH = 'oss/google/gameNotice.txt?t=';
 const SERVER_LIST_PATH = 'gameServer';
@@ -113,11 +113,8 @@ export const google = {
   },
 
   /** Asks the game server for an order and hands it to the shell's billing; the completion callback is not kept. */
-  recharge(charge: ChargeRow, _done?: PaymentDone): void {
-    serviceProxy.rechargeOrder({ id: charge.id, userId: role().userId }, (reply: ReplyRecord) => {
-      if (reply?.head?.result !== 1) return;
-      google.pay(fields(reply.body), charge);
-    });
+  recharge(charge: ChargeRow, _done?: PaymentDone, ended?: () => void): void {
+    requestOrder({ id: charge.id, userId: role().userId }, (reply) => google.pay(fields(reply.body), charge), ended);
   },
 
   /** The purchase record for the shell, fields in the shell's order. */

@@ -1,8 +1,6 @@
 import { host } from '../engine';
 import { config } from '../config';
 import { httpUtil } from '../net/httpUtil';
-import type { ReplyRecord } from '../net/ReplyRecord';
-import { serviceProxy } from '../net/serviceProxy';
 import { audioPlayer } from '../game/base/audioPlayer';
 import { globalManager } from '../game/global/globalManager';
 import { PlatformRoleInfoVo } from '../login/PlatformRoleInfoVo';
@@ -12,6 +10,7 @@ import { channelContext, fields, int, text, type Fields } from './channelContext
 import { channelSettings } from './channelSettings';
 import { nativeCall } from './nativeCall';
 import { serverListRequest } from './serverListRequest';
+import { requestOrder } from './orderRequest';
 
 const SDK_WRAPPER = 'SDKWrapper';
 /** The platform this edition's login record carries: it has no number of its own. */
@@ -76,14 +75,11 @@ export const hktwGame = {
     ok(record);
   },
 
-  recharge(charge: ChargeRow, done: PaymentDone): void {
+  recharge(charge: ChargeRow, done: PaymentDone, ended?: () => void): void {
     hktwGame.rechageCallback = done;
     const login = fields(hktwGame.loginData);
     const body = { id: charge.id, mdId: login.md_id, serverName: channelContext.server().name, accessToken: login.access_token, appId: login.app_id };
-    serviceProxy.rechargeOrder(body, (reply: ReplyRecord) => {
-      if (reply?.head?.result !== 1) return;
-      hktwGame.pay(fields(reply.body), charge);
-    });
+    requestOrder(body, (reply) => hktwGame.pay(fields(reply.body), charge), ended);
   },
 
   pay(order: Fields, charge: ChargeRow): void {

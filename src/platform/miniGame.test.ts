@@ -106,20 +106,26 @@ describe('payment', () => {
     });
   });
 
-  it.each(['succeed', 'fail', 'never'] as const)('SDK payment that %s: the caller refreshes at most once, with the server push', async (mode) => {
+  // a failed SDK payment ends the payment unbooked: a push after it books nothing either
+  it.each([
+    ['succeed', 1, 1, 0],
+    ['fail', 0, 0, 1],
+    ['never', 0, 1, 0],
+  ] as const)('SDK payment that %s: booked %i time(s) at once, %i with the server push; ended %i', async (mode, atOnce, afterPush, ends) => {
     standinVlMiniSdk(mode);
     const helper = new PlatformHelper();
     helper.registerAdapter('miniGame', miniGame);
     helper.setPlatformType(PlatformType.miniGame);
     miniGame.init(() => {});
     const done = vi.fn();
-    helper.rechage(CHARGE, done);
+    const ended = vi.fn();
+    helper.rechage(CHARGE, done, ended);
     reply(sent[0], 1, { orderId: 'o-1' });
     await Promise.resolve();
     await Promise.resolve();
-    expect(done).toHaveBeenCalledTimes(mode === 'never' ? 0 : 1);
+    expect(done).toHaveBeenCalledTimes(atOnce);
     helper.rechargeCallback?.({});
-    expect(done).toHaveBeenCalledTimes(1);
+    expect([done.mock.calls.length, ended.mock.calls.length]).toEqual([afterPush, ends]);
   });
 });
 

@@ -1,8 +1,6 @@
 import { clock, DESIGN_HEIGHT, DESIGN_WIDTH, host, timers } from '../engine';
 import { config } from '../config';
 import { httpUtil } from '../net/httpUtil';
-import type { ReplyRecord } from '../net/ReplyRecord';
-import { serviceProxy } from '../net/serviceProxy';
 import { audioPlayer } from '../game/base/audioPlayer';
 import { gameLoader } from '../game/base/gameLoader';
 import { globalManager } from '../game/global/globalManager';
@@ -16,6 +14,7 @@ import { hostInfo } from './hostInfo';
 import { PlatformType } from './PlatformType';
 import { serverListRequest } from './serverListRequest';
 import { stepLog, type StepLogDevice } from './stepLog';
+import { requestOrder } from './orderRequest';
 
 /** A share card. */
 export interface ShareInfo {
@@ -190,16 +189,14 @@ export const miniGame = {
     console.log('miniGame recharge', config.isCloseCharge ? '关闭' : '开启');
   },
 
-  recharge(charge: ChargeRow, done: PaymentDone): void {
+  recharge(charge: ChargeRow, done: PaymentDone, ended?: () => void): void {
     if (config.isCloseCharge) {
       modelRegistry.get('uicreator').showToast(TEXT_CHARGE_CLOSED);
+      ended?.();
       return;
     }
     miniGame.rechageCallback = done;
-    serviceProxy.rechargeOrder({ id: charge.id }, (reply: ReplyRecord) => {
-      if (reply?.head?.result !== 1) return;
-      miniGame.pay(fields(reply.body).orderId, charge, done);
-    });
+    requestOrder({ id: charge.id }, (reply) => miniGame.pay(fields(reply.body).orderId, charge, done, ended), ended);
   },
 
   /** The payment record for the SDK. */
@@ -218,10 +215,16 @@ export const miniGame = {
     };
   },
 
-  /** The caller's callback runs when the SDK's payment settles; only the server's push grants the goods. */
-  pay(orderId: unknown, charge: ChargeRow, done?: PaymentDone | null): void {
+  /**
+   * The caller's callback runs when the SDK's payment succeeds; a failed payment calls `ended` instead, so it is
+   * never booked as bought. Only the server's push grants the goods.
+   */
+  pay(orderId: unknown, charge: ChargeRow, done?: PaymentDone | null, ended?: () => void): void {
     const cp = miniGame.sdk?.cpSDK;
-    if (!cp) return;
+    if (!cp) {
+      ended?.();
+      return;
+    }
     cp.makePayment(miniGame.paymentRecord(orderId, charge)).then(
       (res) => {
         console.log('支付成功：', res);
@@ -229,7 +232,7 @@ export const miniGame = {
       },
       (err) => {
         console.log('支付失败：', err);
-        done?.();
+        ended?.();
       },
     );
   },

@@ -1,3 +1,4 @@
+import { paymentLedger } from './paymentLedger';
 import { logRecord } from './logRecord';
 import { host } from '../engine';
 import { config } from '../config';
@@ -103,16 +104,22 @@ export function pageChannel(spec: PageChannelSpec) {
       onLogin?.(record);
     },
 
-    recharge(charge: ChargeRow, done: PaymentDone): void {
+    recharge(charge: ChargeRow, done: PaymentDone, ended?: () => void): void {
       adapter.rechageCallback = done;
       const body = spec.orderBody ? spec.orderBody(charge) : defaultOrderBody(charge);
       console.log('recharge orderInfo:', logRecord(body), logRecord(charge));
-      serviceProxy.rechargeOrder(body, (reply: ReplyRecord) => {
-        const order = fields(reply?.body);
-        if (spec.acceptOrder && !spec.acceptOrder(order)) return;
-        if (reply?.head?.result !== 1) return;
-        adapter.pay(order, charge, done);
-      });
+      serviceProxy.rechargeOrder(
+        body,
+        (reply: ReplyRecord) => {
+          const order = fields(reply?.body);
+          if ((spec.acceptOrder && !spec.acceptOrder(order)) || reply?.head?.result !== 1) {
+            ended?.();
+            return;
+          }
+          adapter.pay(order, charge, done);
+        },
+        () => ended?.(),
+      );
     },
 
     pay(order: Fields, charge: ChargeRow, done?: PaymentDone | null): void {
@@ -134,9 +141,9 @@ export function pageChannel(spec: PageChannelSpec) {
       serverListRequest.get(`${base}gameServer?version=${encodeURIComponent(String(spec.version()))}`, onReply);
     },
 
-    /** Host entry point: the payment finished on the channel's side. */
+    /** Host entry point: the payment finished on the channel's side. It names no payment: the oldest one not yet reported. */
     paySuccess(): void {
-      adapter.rechageCallback?.();
+      paymentLedger.reportOldest();
     },
 
     logout(): void {

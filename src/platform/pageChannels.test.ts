@@ -20,6 +20,7 @@ import { wanbaGame } from './wanbaGame';
 import { youkuH5 } from './youkuH5';
 import { recordedFakes } from '../../test/kit/recordedFakes';
 import { fakeModel } from '../../test/kit/fakeModel';
+import { paymentLedger } from './paymentLedger';
 
 const CHARGE = { id: 7, price: 6, name: '60钻石', des: '', productId: 'gem60' };
 const ORDER_INFO = '{"sign":"s","amount":600}';
@@ -212,7 +213,7 @@ describe('wanbaGame', () => {
   it('a product priced 6: the host recharge receives 60, the product id, 1, 100 and role|product; paySuccess refreshes', () => {
     const g = standinSdk('G');
     const done = vi.fn();
-    wanbaGame.recharge(CHARGE, done);
+    wanbaGame.recharge(CHARGE, paymentLedger.open(done).report);
     expect(g.callsOf('recharge' as never)).toEqual([[60, 'gem60', 1, 100, '1001|gem60']]);
     expect(sent).toEqual([]);
     wanbaGame.paySuccess();

@@ -1,6 +1,6 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { fakeModel } from '../../test/kit/fakeModel';
-import { platformRecorders } from '../../test/kit';
+import { platformRecorders, virtualTime } from '../../test/kit';
 import { recordedFakes } from '../../test/kit/recordedFakes';
 import { loadTables } from '../../test/kit/tables';
 import { config } from '../config';
@@ -15,12 +15,15 @@ import { activityTables } from '../module/active/testing/activityTables';
 import { netEngine } from '../net/netEngine';
 import type { ChannelAdapter } from './ChannelAdapter';
 import { nativeBridge } from './nativeBridge';
+import { PAYMENT_WAIT_S } from './paymentLedger';
 import { chargeFor, localPayRoad, payForCharge, type PayUpdate } from './payStep';
 import { platformHelper } from './platformHelper';
 import { PlatformType } from './PlatformType';
 
 let net: RequestLog;
 let channelDone: ((body?: unknown) => void) | undefined;
+let channelEnded: (() => void) | undefined;
+let orders: number;
 let active: ActiveData;
 
 const platform = (value: number | string) => ((config as { platform: unknown }).platform = value);
@@ -39,7 +42,15 @@ beforeEach(() => {
   vi.spyOn(globalManager, 'heartbeat').mockImplementation(() => {});
   vi.spyOn(globalManager, 'receiveAndShow').mockImplementation(() => {});
   channelDone = undefined;
-  const adapter: ChannelAdapter = { recharge: (_charge, done) => void (channelDone = done) };
+  channelEnded = undefined;
+  orders = 0;
+  const adapter: ChannelAdapter = {
+    recharge: (_charge, done, ended) => {
+      orders++;
+      channelDone = done;
+      channelEnded = ended;
+    },
+  };
   platformHelper.registerAdapter('miniGame', adapter);
   platformHelper.setPlatformType(PlatformType.miniGame);
 });
@@ -179,16 +190,74 @@ describe('the channel road', () => {
     expect([active.getLogList(active.weekLimitBigLog), c.redraws]).toEqual([1, 1]);
   });
 
-  it('a newer payment replaces a pending one: the first books nothing, and a later unasked frame only toasts and shows', () => {
-    const first = cell();
+  it('a second payment started before the first confirms never takes its booking: each push books one payment, in order', () => {
+    const first = { ...cell(), record: vi.fn() };
     const second = { ...cell(), record: vi.fn() };
     payForCharge({ id: 1401, price: 30 }, first);
     payForCharge({ id: 1402, price: 30 }, second);
     globalManager.onChargeBack({ itemVoList: [] });
-    expect([active.weekLimitBigLog, second.record.mock.calls.length]).toEqual(['', 1]);
+    expect([first.record.mock.calls.length, second.record.mock.calls.length]).toEqual([1, 0]);
     globalManager.onChargeBack({ itemVoList: [{ type: 1, itemId: 3, num: 60 }] });
-    expect(second.record.mock.calls.length).toBe(1);
-    expect(standinLog.of('uicreator', 'showToast')).toEqual([['充值已成功'], ['充值已成功']]);
+    globalManager.onChargeBack({ itemVoList: [] }); // no payment left: only the toast
+    expect([first.record.mock.calls.length, second.record.mock.calls.length]).toEqual([1, 1]);
+    expect(standinLog.of('uicreator', 'showToast')).toHaveLength(3);
     expect(vi.mocked(globalManager.receiveAndShow).mock.calls).toEqual([[[{ type: 1, itemId: 3, num: 60 }]]]);
+  });
+
+});
+
+describe('one payment per good at a time', () => {
+  const good = { id: 1401, price: 30 };
+
+  it('a second payment for a pending good is refused (the caller hears it), whichever panel asks; the push books once', () => {
+    const c = cell();
+    const other = { ...cell(), failed: vi.fn() };
+    expect(payForCharge(good, c)).toBe(true);
+    expect(payForCharge(good, other)).toBe(false);
+    expect(payForCharge(good, c)).toBe(false);
+    expect([orders, other.failed.mock.calls.length]).toEqual([1, 1]);
+    globalManager.onChargeBack({});
+    globalManager.onChargeBack({});
+    expect([active.getLogList(active.weekLimitBigLog), orders]).toEqual([1, 1]);
+    expect(payForCharge(good, c)).toBe(true); // booked: the good is for sale again
+    expect(orders).toBe(2);
+  });
+
+  it('on the local road a double tap sends one request; the reply lets the good go', () => {
+    platform(PlatformType.local);
+    vi.stubEnv('DEV', true);
+    payForCharge(good, cell());
+    payForCharge(good, cell());
+    expect(net.requests.map((r) => r.name)).toEqual(['recharge']);
+    net.answer('recharge', 1, { itemVoList: [] });
+    payForCharge(good, cell());
+    expect(net.requests).toHaveLength(2);
+  });
+
+  it.each([
+    ['the channel returns without a payment', () => channelEnded?.()],
+    ['the channel never reports', () => virtualTime.advance(PAYMENT_WAIT_S + 1)],
+  ])('%s: the good is let go, the button given back, and a late push books nothing', (_name, end) => {
+    const c = { ...cell(), failed: vi.fn() };
+    payForCharge(good, c);
+    virtualTime.advance(PAYMENT_WAIT_S - 1);
+    expect(payForCharge(good, cell())).toBe(false);
+    end();
+    expect(c.failed).toHaveBeenCalledTimes(1);
+    globalManager.onChargeBack({});
+    expect(active.weekLimitBigLog).toBe('');
+    expect(payForCharge(good, cell())).toBe(true);
+  });
+
+  it("a push goes to the payment its channel already reported, not to an older one still waiting", () => {
+    const older = { ...cell(), record: vi.fn() };
+    const reported = { ...cell(), record: vi.fn() };
+    payForCharge({ id: 1401, price: 30 }, older);
+    payForCharge({ id: 1402, price: 30 }, reported);
+    channelDone?.();
+    globalManager.onChargeBack({}); // the reported payment's own push
+    expect([older.record.mock.calls.length, reported.record.mock.calls.length]).toEqual([0, 1]);
+    globalManager.onChargeBack({});
+    expect([older.record.mock.calls.length, reported.record.mock.calls.length]).toEqual([1, 1]);
   });
 });

@@ -7,7 +7,7 @@ import type { RewardList } from '../game/global/rewardShow';
 import type { ReplyRecord } from '../net/ReplyRecord';
 import { serviceProxy } from '../net/serviceProxy';
 import { nativeBridge } from './nativeBridge';
-import { bindPayment } from './paymentCallback';
+import { paymentLedger } from './paymentLedger';
 import { platformHelper } from './platformHelper';
 import { PlatformType } from './PlatformType';
 
@@ -21,6 +21,11 @@ import { PlatformType } from './PlatformType';
  * Two roads: in a development build on the local test platform the step sends the recharge request itself and
  * the dev server grants the good without payment; every production build, whatever platform the host names,
  * hands the charge row to the channel facade, which takes the payment and reports back.
+ *
+ * One payment per good at a time: while a payment for a charge row is pending, the step refuses another for the
+ * same row, from whichever screen (a double tap, a second panel). The good is let go when its payment is booked,
+ * refused or lost, when the channel returns without a payment, or when the channel never reports
+ * (`PAYMENT_WAIT_S`). A screen's own button mark is for its looks; the step does not rely on it.
  */
 export interface PayUpdate {
   /** The bookkeeping of one payment. */
@@ -31,7 +36,10 @@ export interface PayUpdate {
   alive?(): boolean;
   /** The local road's reward display; by default the reply's items go to the reward panel. */
   showRewards?(items: RewardList | undefined): void;
-  /** The payment ended without completing on the local road (refused or lost): a held button may go. */
+  /**
+   * The payment did not go through: refused by the step (one for this good is pending), refused by the server,
+   * lost, ended by the channel without a payment, or never reported. A held button may go.
+   */
   failed?(): void;
 }
 
@@ -66,9 +74,25 @@ export interface PaidCharge {
 
 const price = (v: unknown): number | string => (typeof v === 'number' || typeof v === 'string' ? v : 0);
 
-/** Buys the good of one charge row by the road of this build (see `PayUpdate`). */
-export function payForCharge(charge: PaidCharge, update: PayUpdate): void {
+/** Buys the good of one charge row by the road of this build (see `PayUpdate`); false when it started no payment. */
+export function payForCharge(charge: PaidCharge, update: PayUpdate): boolean {
+  const good = String(num(charge.id));
+  if (!paymentLedger.holdGood(good)) {
+    update.failed?.();
+    return false;
+  }
+  let pending = true;
+  const letGo = (): boolean => {
+    if (!pending) return false;
+    pending = false;
+    paymentLedger.letGoGood(good);
+    return true;
+  };
+  const failed = (): void => {
+    if (letGo()) update.failed?.();
+  };
   const after = (): void => {
+    letGo();
     update.record?.();
     if (!update.alive || update.alive()) update.redraw?.();
   };
@@ -77,25 +101,28 @@ export function payForCharge(charge: PaidCharge, update: PayUpdate): void {
       { id: num(charge.id) },
       (reply: ReplyRecord) => {
         if (reply.head.result !== 1) {
-          update.failed?.();
+          failed();
           return;
         }
+        letGo();
         const items = (reply.body as { itemVoList?: RewardList } | undefined)?.itemVoList;
         if (update.showRewards) update.showRewards(items);
         else globalManager.receiveAndShow(items);
         after();
       },
-      () => update.failed?.(),
+      failed,
     );
-    return;
+    return true;
   }
-  // the channel's report and the server's recharge push may both confirm the payment: its update runs once,
-  // after an immediate heartbeat that brings the purchase's pushes (rewards, counters) now
+  // the payment's own confirmation (the channel's report or the server's push for it) books it once, after an
+  // immediate heartbeat that brings the purchase's pushes (rewards, counters) now
   platformHelper.rechage(
     { ...charge, id: num(charge.id), price: price(charge.price) },
-    bindPayment(() => {
+    () => {
       globalManager.heartbeat();
       after();
-    }),
+    },
+    failed,
   );
+  return true;
 }

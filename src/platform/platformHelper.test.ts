@@ -206,9 +206,11 @@ describe('payment hand-off', () => {
     const done = vi.fn();
     helper.rechage(CHARGE, done);
     tips()[0]![3]();
-    const [[charge, bound]] = google.callsOf('recharge') as [[ChargeRow, (b?: unknown) => void]];
+    const [[charge, report]] = google.callsOf('recharge') as [[ChargeRow, (b?: unknown) => void]];
     expect(charge).toBe(CHARGE);
-    expect(bound).toBe(helper.rechargeCallback);
+    report('paid');
+    globalManager.onChargeBack({});
+    expect(done.mock.calls).toEqual([['paid']]);
   });
 
   it('a channel that signals success and a later push complete the payment once', () => {

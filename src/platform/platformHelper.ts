@@ -25,6 +25,7 @@ import { google } from './google';
 import { hostInfo } from './hostInfo';
 import { localLogin } from './localLogin';
 import { bindPayment } from './paymentCallback';
+import { paymentLedger, type OpenPayment } from './paymentLedger';
 import { PlatformType } from './PlatformType';
 
 const TEXT_CARD_OFFER = '充值卡剩余%s张,本次充值是否使用充值卡？';
@@ -71,7 +72,10 @@ export class PlatformHelper {
   /** The platform type; undefined until `setPlatformType`. */
   platformType: number | undefined = undefined;
   lastGcTime = 0;
-  /** The completion callback of the latest payment, bound to run at most once. */
+  /**
+   * What the push dispatcher calls with the body of the server's recharge push, from the first payment on: the
+   * push goes to one payment of the ledger, never to whichever payment started last.
+   */
   rechargeCallback: PaymentDone | null = null;
   logoutSTO: number | null = null;
 
@@ -143,12 +147,13 @@ export class PlatformHelper {
   }
 
   /**
-   * The payment hand-off: the recharge-card offer first, then the channel's payment. `done` runs at most
-   * once for this payment, on whichever confirmation comes first.
+   * The payment hand-off: the recharge-card offer first, then the channel's payment. `done` runs at most once
+   * for this payment, on a confirmation of its own (see `PaymentLedger`); `ended` when the payment ends without
+   * one (the channel returned without a payment, or nothing confirmed it in time).
    */
-  rechage(charge: ChargeRow, done?: PaymentDone | null): void {
-    const bound = bindPayment(done);
-    this.rechargeCallback = bound;
+  rechage(charge: ChargeRow, done?: PaymentDone | null, ended?: (() => void) | null): void {
+    const payment = paymentLedger.open(done, ended);
+    this.rechargeCallback = confirmByPush;
     const cards = tableStore.player.getItemNumByXmlId(ItemXmlId.RED_CARD);
     const price = Math.trunc(numberPrice(charge?.price));
     // at least one card held, and enough for the price (a price below 1 needs no cards but offers none either)
@@ -156,12 +161,12 @@ export class PlatformHelper {
       modelRegistry.get('uicreator').showTipsUI(
         formatStr(TEXT_CARD_OFFER, cards),
         this,
-        () => this.payWithCards(charge, bound),
-        () => this.payWithChannel(charge, bound),
+        () => this.payWithCards(charge, payment),
+        () => this.payWithChannel(charge, payment),
       );
       return;
     }
-    this.payWithChannel(charge, bound);
+    this.payWithChannel(charge, payment);
   }
 
   getNotice(onReply: NoticeCallback, onFailure?: () => void): void {
@@ -367,23 +372,34 @@ export class PlatformHelper {
     return hostInfo.isWeChatGame() && host.getConfigRecord()?.evn !== config.handQ;
   }
 
-  private payWithCards(charge: ChargeRow, done: PaymentDone): void {
-    serviceProxy.recharge({ id: charge.id, type: 1 }, (reply: ReplyRecord) => {
-      if (reply?.head?.result !== 1) return;
-      globalManager.receiveAndShow((reply.body as { itemVoList?: RewardList } | undefined)?.itemVoList);
-      done();
-    });
+  private payWithCards(charge: ChargeRow, payment: OpenPayment): void {
+    serviceProxy.recharge(
+      { id: charge.id, type: 1 },
+      (reply: ReplyRecord) => {
+        if (reply?.head?.result !== 1) {
+          payment.end();
+          return;
+        }
+        globalManager.receiveAndShow((reply.body as { itemVoList?: RewardList } | undefined)?.itemVoList);
+        payment.settle();
+      },
+      () => payment.end(),
+    );
   }
 
-  private payWithChannel(charge: ChargeRow, done: PaymentDone): void {
+  private payWithChannel(charge: ChargeRow, payment: OpenPayment): void {
     const type = this.platformType;
-    if (type === PlatformType.local || type === PlatformType.miniprogram) return;
+    if (type === PlatformType.local || type === PlatformType.miniprogram) {
+      payment.end();
+      return;
+    }
     const adapter = type === PlatformType.h5_wechat ? this.adapter('gameH5') : this.routed();
     if (!adapter?.recharge) {
       this.notSupported('rechage');
+      payment.end();
       return;
     }
-    adapter.recharge(charge, done);
+    adapter.recharge(charge, payment.report, payment.end);
   }
 
   private recorder(): ChannelAdapter | null {
@@ -417,6 +433,8 @@ export class PlatformHelper {
     console.warn(`platformHelper.${operation}: the channel "${name}" is not supported here`);
   }
 }
+
+const confirmByPush: PaymentDone = (body) => paymentLedger.push(body);
 
 /** The client's channel facade; push dispatch and the re-login reach it through the model registry. */
 export const platformHelper = new PlatformHelper();

@@ -35,10 +35,11 @@ const base = pageChannel({
 /** The QQ mini game (platform type `handQ`): recharge is closed; its group button opens the channel's group. */
 export const qqH5 = Object.assign(base, {
   /** Recharge is closed on this channel: a toast, no order. */
-  recharge(charge: ChargeRow, done: PaymentDone): void {
+  recharge(charge: ChargeRow, done: PaymentDone, ended?: () => void): void {
     base.rechageCallback = done;
     console.log('recharge orderInfo:', logRecord(defaultOrderBody(charge)), logRecord(charge));
     modelRegistry.get('uicreator').showToast(TEXT_CHARGE_CLOSED);
+    ended?.();
   },
   QQClub(): void {
     qq()?.openGroupProfile({ groupId: channelSettings.get('qqGroupId'), success: () => {}, fail: () => {} });

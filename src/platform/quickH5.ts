@@ -1,14 +1,13 @@
 import { logRecord } from './logRecord';
 import { host } from '../engine';
 import { config } from '../config';
-import type { ReplyRecord } from '../net/ReplyRecord';
-import { serviceProxy } from '../net/serviceProxy';
 import { PlatformRoleInfoVo } from '../login/PlatformRoleInfoVo';
 import type { ChannelAdapter, ChargeRow, InitDone, LoginFailure, LoginSuccess, PaymentDone, ServerListCallback } from './ChannelAdapter';
 import { channelContext, fields, text, type Fields } from './channelContext';
 import { channelSettings } from './channelSettings';
 import { PlatformType } from './PlatformType';
 import { serverListRequest } from './serverListRequest';
+import { requestOrder } from './orderRequest';
 
 const GENDERS: readonly string[] = ['未知', '男', '女'];
 
@@ -87,13 +86,10 @@ export const quickH5 = {
     serverListRequest.get(`${config.inServer}gameServer`, onReply);
   },
 
-  recharge(charge: ChargeRow, done: PaymentDone): void {
+  recharge(charge: ChargeRow, done: PaymentDone, ended?: () => void): void {
     console.warn('支付:', logRecord(charge));
     quickH5.rechageCallback = done;
-    serviceProxy.rechargeOrder({ id: charge.id, userId: channelContext.role().userId }, (reply: ReplyRecord) => {
-      if (reply?.head?.result !== 1) return;
-      quickH5.pay(fields(reply.body), charge);
-    });
+    requestOrder({ id: charge.id, userId: channelContext.role().userId }, (reply) => quickH5.pay(fields(reply.body), charge), ended);
   },
 
   /** The payment record, fields in the SDK's order. */

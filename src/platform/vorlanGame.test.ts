@@ -11,6 +11,7 @@ import type { PlatformRoleInfoVo } from '../login/PlatformRoleInfoVo';
 import { channelSettings } from './channelSettings';
 import { vorlanGame, type ParentPage, type VlSdk } from './vorlanGame';
 import { recordedFakes } from '../../test/kit/recordedFakes';
+import { paymentLedger } from './paymentLedger';
 
 const md5 = (s: string): string => createHash('md5').update(s, 'utf8').digest('hex');
 const CHARGE = { id: 7, price: 30, name: '月卡' };
@@ -102,13 +103,30 @@ describe('payment', () => {
     expect([rec.amt, rec.orderInfo.amt]).toEqual([amt, amt]);
   });
 
-  it('a failed order pays nothing; paySuccess only refreshes the kept callback', () => {
+  it('a failed order pays nothing and ends the payment; a later paySuccess books nothing', () => {
     const done = vi.fn();
-    vorlanGame.recharge(CHARGE, done);
+    const ended = vi.fn();
+    const payment = paymentLedger.open(done, ended);
+    vorlanGame.recharge(CHARGE, payment.report, payment.end);
     reply(sent[0], 3);
     expect(sdk.calls).toEqual([]);
+    expect(ended).toHaveBeenCalledTimes(1);
     vorlanGame.paySuccess();
-    expect(done).toHaveBeenCalledTimes(1);
+    expect(done).not.toHaveBeenCalled();
+  });
+
+  it('paySuccess names no payment: each books the oldest payment not yet reported, once', () => {
+    const first = vi.fn();
+    const second = vi.fn();
+    for (const done of [first, second]) {
+      const payment = paymentLedger.open(done);
+      vorlanGame.recharge(CHARGE, payment.report, payment.end);
+    }
+    vorlanGame.paySuccess();
+    expect([first.mock.calls.length, second.mock.calls.length]).toEqual([1, 0]);
+    vorlanGame.paySuccess();
+    vorlanGame.paySuccess();
+    expect([first.mock.calls.length, second.mock.calls.length]).toEqual([1, 1]);
   });
 });
 

@@ -1,8 +1,6 @@
 import { clock, host, timers } from '../engine';
 import { config } from '../config';
 import { httpUtil } from '../net/httpUtil';
-import type { ReplyRecord } from '../net/ReplyRecord';
-import { serviceProxy } from '../net/serviceProxy';
 import { Lang } from '../game/Lang';
 import { audioPlayer } from '../game/base/audioPlayer';
 import { globalManager } from '../game/global/globalManager';
@@ -14,6 +12,8 @@ import { channelContext, fields, secondsText, text, type Fields } from './channe
 import { channelSettings } from './channelSettings';
 import { GIFT_IDS, NOTICE_IDS, publisherApi } from './publisherApi';
 import { publisherRecords } from './publisherRecords';
+import { paymentLedger } from './paymentLedger';
+import { requestOrder } from './orderRequest';
 
 const hostLoginData = publisherRecords.hostLoginData;
 
@@ -108,12 +108,9 @@ export const vorlanGame = {
     onSuccess?.(record);
   },
 
-  recharge(charge: ChargeRow, done: PaymentDone): void {
+  recharge(charge: ChargeRow, done: PaymentDone, ended?: () => void): void {
     vorlanGame.rechageCallback = done;
-    serviceProxy.rechargeOrder(publisherRecords.orderBody(charge, hostLoginData()), (reply: ReplyRecord) => {
-      if (reply?.head?.result !== 1) return;
-      vorlanGame.pay(fields(reply.body), charge);
-    });
+    requestOrder(publisherRecords.orderBody(charge, hostLoginData()), (reply) => vorlanGame.pay(fields(reply.body), charge), ended);
   },
 
   pay(order: Fields, charge: ChargeRow): void {
@@ -142,7 +139,8 @@ export const vorlanGame = {
 
   /** Host entry point: the payment page finished. It only refreshes the paying screen; goods come with the server's push. */
   paySuccess(): void {
-    vorlanGame.rechageCallback?.();
+    // it names no payment: the oldest one not yet reported
+    paymentLedger.reportOldest();
   },
 
   getNotice(onReply: NoticeCallback, onFailure?: () => void): void {

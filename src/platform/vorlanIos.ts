@@ -1,7 +1,5 @@
 import { clock, host } from '../engine';
 import { httpUtil } from '../net/httpUtil';
-import type { ReplyRecord } from '../net/ReplyRecord';
-import { serviceProxy } from '../net/serviceProxy';
 import { audioPlayer } from '../game/base/audioPlayer';
 import { globalManager } from '../game/global/globalManager';
 import { modelRegistry } from '../game/global/modelRegistry';
@@ -13,6 +11,7 @@ import { channelSettings } from './channelSettings';
 import { nativeCall } from './nativeCall';
 import { NOTICE_IDS, publisherApi } from './publisherApi';
 import { publisherRecords } from './publisherRecords';
+import { requestOrder } from './orderRequest';
 
 const SDK_CONTROLLER = 'SdkController';
 /** The channel name this edition's login record carries; it has no platform number. */
@@ -88,12 +87,9 @@ export const vorlanIos = {
     onSuccess?.(record);
   },
 
-  recharge(charge: ChargeRow, done: PaymentDone): void {
+  recharge(charge: ChargeRow, done: PaymentDone, ended?: () => void): void {
     vorlanIos.rechageCallback = done;
-    serviceProxy.rechargeOrder(publisherRecords.orderBody(charge, vorlanIos.currentLoginData()), (reply: ReplyRecord) => {
-      if (reply?.head?.result !== 1) return;
-      vorlanIos.pay(fields(reply.body), charge);
-    });
+    requestOrder(publisherRecords.orderBody(charge, vorlanIos.currentLoginData()), (reply) => vorlanIos.pay(fields(reply.body), charge), ended);
   },
 
   pay(order: Fields, charge: ChargeRow): void {

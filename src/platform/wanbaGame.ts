@@ -5,6 +5,7 @@ import { modelRegistry } from '../game/global/modelRegistry';
 import { PlatformRoleInfoVo } from '../login/PlatformRoleInfoVo';
 import type { ChargeRow, InitDone, LoginFailure, LoginSuccess, PaymentDone } from './ChannelAdapter';
 import { channelContext, text } from './channelContext';
+import { paymentLedger } from './paymentLedger';
 
 /** The wanba host page object (global `G`), as far as this adapter calls it. */
 export interface WanbaHost {
@@ -69,7 +70,8 @@ export const wanbaGame = {
 
   /** Host entry point: the payment finished; refreshes the paying screen. */
   paySuccess(): void {
-    wanbaGame.rechageCallback?.();
+    // it names no payment: the oldest one not yet reported
+    paymentLedger.reportOldest();
   },
 
   shareMsg(data?: unknown, done?: unknown): void {

@@ -5,6 +5,7 @@ import { gameLayer } from '../../src/login/gameLayer';
 import { undoFileFakes, undoTestFakes } from './fakeModel';
 import { installPlatformRecorders } from './platformRecorders';
 import { standinGuard } from './standinGuard';
+import { paymentLedger } from '../../src/platform/paymentLedger';
 
 // The schema's code, a chunk of its own in the client, is in before every test (a test of its loading resets it).
 beforeAll(async () => {
@@ -20,6 +21,8 @@ gameLayer.useLoader(() => import('../../src/login/loginGameLayer').then((m) => m
 beforeEach(() => {
   clock.useVirtual(Date.UTC(2026, 0, 1, 4, 0, 0));
   installPlatformRecorders();
+  // no payment a test left open waits in the next one
+  paymentLedger.reset();
 });
 
 // A request whose body does not fit the schema fails the test that sent it, unless the test takes the

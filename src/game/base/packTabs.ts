@@ -24,15 +24,16 @@ export type PackRow = TableRow & { progress?: number };
 /** How a cell draws its pack. */
 export type PackLook = 'newServer' | 'grail' | 'special' | 'limitShop' | 'common' | 'limitGift';
 
-/** The update a payment runs: the bookkeeping once, the redraw while the panel shows. */
+/** The update a payment runs: the bookkeeping once, the redraw while the panel shows; `failed` when none went through. */
 export interface PackPayment {
   record(): void;
   redraw(): void;
   alive(): boolean;
+  failed(): void;
 }
 
-/** The pay step of the panel's folder. */
-export type PackPay = (charge: ChargeRow, update: PackPayment) => void;
+/** The pay step of the panel's folder; false when it started no payment. */
+export type PackPay = (charge: ChargeRow, update: PackPayment) => boolean;
 
 /** What a pack panel uses of its hub. */
 export interface PackHub {
@@ -119,10 +120,12 @@ export abstract class PackPanel extends Component {
 
   fatherUI: PackHub | null = null;
   packs: PackRow[] = [];
+  /** The packs whose payment is out: a second tap on one starts nothing. */
+  readonly paying = new Set<unknown>();
   private built = false;
 
   abstract readonly tab: PackTab;
-  abstract pay(charge: ChargeRow, update: PackPayment): void;
+  abstract pay(charge: ChargeRow, update: PackPayment): boolean;
 
   init(hub?: PackHub | null): void {
     this.fatherUI = hub ?? null;
@@ -155,16 +158,21 @@ export abstract class PackPanel extends Component {
   }
 
   /**
-   * Buys a pack that is not sold out and has a charge row. The log grows by one entry per payment, also after
-   * the panel has gone; the redraw waits for a panel that still shows.
+   * Buys a pack that is not sold out, has a charge row and no payment out. The log grows by one entry per
+   * payment, also after the panel has gone; the redraw waits for a panel that still shows.
    */
   buy(pack: PackRow): void {
-    if ((num(pack.progress) || 0) >= (num(pack.times) || 0)) return;
+    const id = pack.id;
+    if (this.paying.has(id) || (num(pack.progress) || 0) >= (num(pack.times) || 0)) return;
     const charge = packCharge(this.tab.buyType, pack, this.tab.byType2);
     if (!charge) return;
-    const id = pack.id;
+    this.paying.add(id);
     this.pay(charge, {
-      record: () => this.tab.append(id),
+      record: () => {
+        this.paying.delete(id);
+        this.tab.append(id);
+      },
+      failed: () => this.paying.delete(id),
       alive: () => this.node.isValid,
       redraw: () => this.initList(true),
     });

@@ -249,18 +249,18 @@ describe('day change', () => {
 describe('unasked recharge reply (128)', () => {
   const recharge = (body: Record<string, unknown>) => gm.notifyMsgListener({ head: { cmd: 128, result: 1, sendTime: 0 }, body });
 
-  it('runs the payment callback once, shows "充值已成功" and the rewards', () => {
+  it('hands each push to the facade (which books one payment per push), shows "充值已成功" and the rewards', () => {
     const paid = vi.fn();
     modelRegistry.get('platformHelper').rechargeCallback = paid;
     const body = { itemVoList: [{ type: 1, itemId: 3, num: 60 }] };
     recharge(body);
     expect(paid).toHaveBeenCalledExactlyOnceWith(body);
-    expect(modelRegistry.get('platformHelper').rechargeCallback).toBeNull();
+    expect(modelRegistry.get('platformHelper').rechargeCallback).toBe(paid);
     expect(standinLog.of('uicreator', 'showToast')).toEqual([['充值已成功']]);
     expect(standinLog.of('uicreator', 'showAwardLayer')).toHaveLength(1);
 
-    recharge({ itemVoList: [] }); // a later unasked frame: no old purchase's callback
-    expect(paid).toHaveBeenCalledTimes(1);
+    recharge({ itemVoList: [] }); // a later push goes to the facade too: its ledger finds the payment it confirms
+    expect(paid).toHaveBeenCalledTimes(2);
     expect(standinLog.of('uicreator', 'showToast')).toEqual([['充值已成功'], ['充值已成功']]);
     expect(standinLog.of('uicreator', 'showAwardLayer')).toHaveLength(1);
   });

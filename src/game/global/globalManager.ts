@@ -121,13 +121,12 @@ export class GlobalManager {
   }
 
   /**
-   * A recharge reply that the server sent unasked. The payment's callback runs once: it is taken off the
-   * channel facade before it is called, so a later unasked recharge frame cannot run an old purchase's callback.
+   * A recharge reply that the server sent unasked: handed to the channel facade, whose payment ledger books the
+   * one payment it confirms (never a second time, never a later payment's), then the toast and the rewards.
    */
   onChargeBack(body: PushBody): void {
     const helper = models.get('platformHelper');
     const callback = helper.rechargeCallback;
-    helper.rechargeCallback = null;
     if (typeof callback === 'function') callback(body);
     models.get('uicreator').showToast(Lang[KEY_RECHARGED]);
     if (Array.isArray(body?.itemVoList) && body.itemVoList.length > 0) this.receiveAndShow(body.itemVoList);

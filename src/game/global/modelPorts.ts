@@ -161,7 +161,7 @@ export interface WelfareDataPort {
 
 /** The channel facade. */
 export interface PlatformHelperPort {
-  /** The callback of the last payment hand-off, or none. */
+  /** What the server's recharge push is handed to (one payment of the facade's ledger), or none before the first payment. */
   rechargeCallback: ((body: PushBody) => void) | null | undefined;
   logout(): void;
 }

@@ -1,6 +1,7 @@
 import { ajustPhoneXUtil } from '../../ajustPhoneXUtil';
 import { Component, instantiate, registerComponent, type Label, type Node, type Prefab, type RichText, type Sprite } from '../../engine';
 import type { Template } from '../../game/base/HubApi';
+import { RequestMark } from '../../game/base/requestMark';
 import { uicreator } from '../../game/base/uicreator';
 import { featureModels } from '../../game/data/featureModels';
 import { gameRoleDataManager } from '../../game/data/gameRoleDataManager';
@@ -71,6 +72,10 @@ export class BossLeague_worldBossUI extends Component {
   liShiSiQiang: Node | null = null;
 
   private readonly locks = new ButtonLock(this, (on) => this.interactableBtn(on));
+  /** The attack out: a second confirmation sends nothing until its reply or its loss. */
+  private readonly attacking = new RequestMark();
+  /** True from the tap on the attack to the line-up's close or confirmation. */
+  private arraying = false;
 
   onLoad(): void {
     gameContext.hubOrNull()?.addCommonBack(this.node);
@@ -184,24 +189,43 @@ export class BossLeague_worldBossUI extends Component {
     uicreator.showCommonPlayDesUI(LEAGUE_RULES);
   }
 
-  /** The attack: the line-up screen, then `attack` with the boss as target; the server decides the attacks left. */
+  /**
+   * The attack: the line-up screen, then `attack` with the boss as target; the server decides the attacks left.
+   * One line-up at a time (until it closes or confirms) and one attack out at a time: a second tap or a second
+   * confirmation sends nothing.
+   */
   btn_fight(): void {
-    const callback = (record: AttackRecord, save?: unknown): void => this.attack(record, save);
+    if (this.arraying || this.attacking.held) return;
+    this.arraying = true;
+    const callback = (record: AttackRecord, save?: unknown): void => {
+      this.arraying = false;
+      this.attack(record, save);
+    };
     // the line-up screen titles the top bar while it shows; closing it gives the world boss its title back
-    const retitle = (): void => gameContext.hubOrNull()?.openUnHero(WORLD_BOSS_TITLE);
+    const retitle = (): void => {
+      this.arraying = false;
+      gameContext.hubOrNull()?.openUnHero(WORLD_BOSS_TITLE);
+    };
     uicreator.showHeroArraying(WORLD_BOSS_LINEUP, this, callback as never, [], null, retitle);
   }
 
   private attack(record: AttackRecord, save: unknown): void {
     const info = BossLeagueData.getActivityBossInfo();
     record.hitUserId = num(info?.seassonBossId);
-    uiUtils.setRequestStatus(
-      'attack',
-      record as RequestBody,
-      (reply: ReplyRecord) => this.afterAttack(reply, save),
-      () => this.interactableBtn(false),
-      (done) => {
-        if (!done && this.node.isValid) this.interactableBtn(true);
+    this.attacking.send(
+      (reply: (reply: ReplyRecord) => void, lost: () => void) =>
+        uiUtils.setRequestStatus(
+          'attack',
+          record as RequestBody,
+          reply,
+          () => this.interactableBtn(false),
+          (done) => {
+            if (!done) lost();
+          },
+        ),
+      (reply) => this.afterAttack(reply, save),
+      () => {
+        if (this.node.isValid) this.interactableBtn(true);
       },
     );
   }

@@ -230,6 +230,27 @@ describe('the world boss attack', () => {
     expect(interactable(boss!, 'btn_log')).toBe(true);
   });
 
+  it('one attack per tap: two taps in one frame open one line-up, two confirmations send one attack', async () => {
+    const league = await openLeague();
+    recordOpeners(opened, 'showHeroArraying');
+    const fight = league.boss!.findDeep('btn_fight')!;
+    tapNode(fight);
+    tapNode(fight);
+    expect(opened).toHaveLength(1);
+    const callback = opened[0].args[2] as (record: object, save: () => void) => void;
+    const record = () => ({ fightType: 28, formation: 1, relic: 0, heroIds: [1, 2, 0, 0, 0, 0] });
+    callback(record(), () => {});
+    callback(record(), () => {});
+    expect(screenSession().requests.filter((r) => r.name === 'attack')).toHaveLength(1);
+    // the line-up closed without an attack: the next tap opens it again
+    (opened[0].args[5] as () => void)();
+    await screenSession().serve('attack', {});
+    (screenSession().hub.noted.find((c) => c.method === 'fight')!.args[1] as () => void)();
+    await settle();
+    tapNode(fight);
+    expect(opened).toHaveLength(2);
+  });
+
   it.each([
     ['refused', (s: ReturnType<typeof screenSession>) => s.answer('attack', { result: -1 })],
     ['lost', (s: ReturnType<typeof screenSession>) => s.lose('attack')],

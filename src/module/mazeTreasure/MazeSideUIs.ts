@@ -423,8 +423,8 @@ export const mazeGiftTab: PackTab = {
 /** The maze's pack tab. */
 export class mazeGiftsUI extends PackPanel {
   readonly tab = mazeGiftTab;
-  pay(charge: ChargeRow, update: PackPayment): void {
-    payForCharge(charge, update);
+  pay(charge: ChargeRow, update: PackPayment): boolean {
+    return payForCharge(charge, update);
   }
 }
 

@@ -30,6 +30,8 @@ export class superValueMonthUI extends Component {
   T_time: Label | null = null;
 
   fatherUI: { node?: Node | null } | null = null;
+  /** True while the payment is out: a second tap starts nothing. */
+  paying = false;
 
   init(hub?: { node?: Node | null } | null): void {
     this.fatherUI = hub ?? null;
@@ -73,11 +75,14 @@ export class superValueMonthUI extends Component {
   }
 
   btn_charge(): void {
-    if ((num(active()?.weekCardSuperBuyTime) || 0) !== 0) return;
+    if (this.paying || (num(active()?.weekCardSuperBuyTime) || 0) !== 0) return;
     const charge = this.charge();
     if (!charge) return;
+    this.paying = true;
     payForCharge(charge, {
+      failed: () => (this.paying = false),
       record: () => {
+        this.paying = false;
         const state = active();
         if (state) state.weekCardSuperBuyTime = timeUtil.getCurTime();
       },

@@ -27,7 +27,7 @@ function appendTo(field: 'limitActivityRechargeLog' | 'limitActivitySuperLog' | 
   };
 }
 
-const pay = (charge: ChargeRow, update: PackPayment): void => payForCharge(charge, update);
+const pay = (charge: ChargeRow, update: PackPayment): boolean => payForCharge(charge, update);
 
 /** The activity whose end the holiday shop shows: it lives while the elite summon does. */
 const ELITE = 24;
@@ -70,22 +70,22 @@ export const limitShopTab: PackTab = {
 
 export class GrailShopActiveUI extends PackPanel {
   readonly tab = grailShopTab;
-  pay(charge: ChargeRow, update: PackPayment): void {
-    pay(charge, update);
+  pay(charge: ChargeRow, update: PackPayment): boolean {
+    return pay(charge, update);
   }
 }
 
 export class SpecialShopActiveUI extends PackPanel {
   readonly tab = specialShopTab;
-  pay(charge: ChargeRow, update: PackPayment): void {
-    pay(charge, update);
+  pay(charge: ChargeRow, update: PackPayment): boolean {
+    return pay(charge, update);
   }
 }
 
 export class LimitShopActiveUI extends PackPanel {
   readonly tab = limitShopTab;
-  pay(charge: ChargeRow, update: PackPayment): void {
-    pay(charge, update);
+  pay(charge: ChargeRow, update: PackPayment): boolean {
+    return pay(charge, update);
   }
 }
 
@@ -113,6 +113,8 @@ export class LimitGiftActiveUI extends Component {
   N_state2: Node | null = null;
 
   fatherUI: PackHub | null = null;
+  /** True while the gift's payment is out: a second tap starts nothing. */
+  paying = false;
 
   init(hub?: PackHub | null): void {
     this.fatherUI = hub ?? null;
@@ -163,14 +165,17 @@ export class LimitGiftActiveUI extends Component {
 
   btn_buy(): void {
     const offer = this.offer();
-    if (!offer || this.bought() >= (num(offer.times) || 0)) return;
+    if (!offer || this.paying || this.bought() >= (num(offer.times) || 0)) return;
     const charge = packCharge(GIFT_TYPE, offer, false);
     if (!charge) return;
+    this.paying = true;
     pay(charge, {
       record: () => {
+        this.paying = false;
         const a = active();
         if (a) a.limitActivityGiftTimes = (num(a.limitActivityGiftTimes) || 0) + 1;
       },
+      failed: () => (this.paying = false),
       alive: () => this.node.isValid,
       redraw: () => this.updateUI(),
     });

@@ -61,6 +61,8 @@ export class blackGoldWeekMonthUI extends Component {
   N_red: Node | null = null;
 
   fatherUI: CardHub | null = null;
+  /** True while the card's payment is out: a second tap starts nothing. */
+  paying = false;
   private built = 0;
   private readonly claiming = new RequestMark();
 
@@ -111,6 +113,7 @@ export class blackGoldWeekMonthUI extends Component {
   }
 
   btn_charge(): void {
+    if (this.paying) return;
     const a = active();
     if ((num(a?.weekCardBuyTime) || 0) !== 0) {
       uicreator.showToast('已购买');
@@ -118,9 +121,12 @@ export class blackGoldWeekMonthUI extends Component {
     }
     const charge = this.charge();
     if (!charge) return;
+    this.paying = true;
     payForCharge(charge, {
       showRewards: boughtToast,
+      failed: () => (this.paying = false),
       record: () => {
+        this.paying = false;
         const state = active();
         if (state) state.weekCardBuyTime = timeUtil.getCurTime();
       },
@@ -200,6 +206,8 @@ export class limitSuperMonthCardUI extends Component {
   T_time: Label | null = null;
 
   fatherUI: CardHub | null = null;
+  /** True while the card's payment is out: a second tap starts nothing. */
+  paying = false;
 
   init(hub?: CardHub | null): void {
     this.fatherUI = hub ?? null;
@@ -248,15 +256,19 @@ export class limitSuperMonthCardUI extends Component {
   }
 
   btn_charge(): void {
+    if (this.paying) return;
     if (active()?.hadBuySSMonthCard) {
       uicreator.showToast('已购买');
       return;
     }
     const charge = this.charge();
     if (!charge) return;
+    this.paying = true;
     payForCharge(charge, {
       showRewards: boughtToast,
+      failed: () => (this.paying = false),
       record: () => {
+        this.paying = false;
         const state = active();
         if (state) state.hadBuySSMonthCard = true;
       },

@@ -351,13 +351,25 @@ export class GiftBuyUI extends Component {
     const redraw = (): void => {
       if (this.isValid) this.draw();
     };
+    // held from the tap to the payment's end on both roads (the card prompt's answer included)
+    this.paying = true;
+    const free = (): void => {
+      this.paying = false;
+    };
     if (!localPayRoad()) {
-      payForCharge(charge, { record, redraw, alive: () => this.isValid });
+      payForCharge(charge, {
+        record: () => {
+          free();
+          record();
+        },
+        failed: free,
+        redraw,
+        alive: () => this.isValid,
+      });
       return;
     }
     // the local road: the tab's own card prompt, and the recharge request itself
     const send = (body: { id: number; type?: number }): void => {
-      this.paying = true;
       serviceProxy.recharge(
         body,
         (reply: ReplyRecord) => {

@@ -78,6 +78,8 @@ abstract class GiftPanel extends Component {
   fatherUI: GiftHub | null = null;
   tab = 0;
   protected drawn = false;
+  /** True while the gift's payment is out: a second tap starts nothing. */
+  paying = false;
   protected abstract readonly type2: number;
   protected abstract readonly cardOffer: boolean;
 
@@ -145,14 +147,32 @@ abstract class GiftPanel extends Component {
     if (charge) this.chongzhi(charge, gift);
   }
 
-  /** Pays for the gift: the local road may pay with recharge cards; otherwise the pay step. */
+  /**
+   * Pays for the gift: the local road may pay with recharge cards; otherwise the pay step. One payment at a
+   * time: the button holds from the tap to the payment's end (the card prompt's answer included).
+   */
   chongzhi(charge: TableRow, gift: TableRow): void {
+    if (this.paying) return;
+    this.paying = true;
+    const free = (): void => {
+      this.paying = false;
+    };
     const done = (): void => {
+      free();
       this.changeLog(gift);
       if (this.node.isValid) this.loadItem();
     };
-    const pay = (): void =>
-      payForCharge(charge, { record: () => this.changeLog(gift), alive: () => this.node.isValid, redraw: () => this.loadItem() });
+    const pay = (): void => {
+      payForCharge(charge, {
+        record: () => {
+          free();
+          this.changeLog(gift);
+        },
+        failed: free,
+        alive: () => this.node.isValid,
+        redraw: () => this.loadItem(),
+      });
+    };
     const cards = packageData.getItemNumByXmlId(ItemXmlId.RED_CARD);
     if (!this.cardOffer || !localPayRoad() || !offersCards(cards, num(charge.price))) {
       pay();
@@ -162,11 +182,18 @@ abstract class GiftPanel extends Component {
       `充值卡剩余${cards}张,本次充值是否使用充值卡？`,
       this,
       () =>
-        serviceProxy.recharge({ id: num(charge.id), type: 1 }, (reply: ReplyRecord) => {
-          if (Number(reply.head.result) !== 1) return;
-          showRewards((reply.body as { itemVoList?: unknown } | undefined)?.itemVoList);
-          done();
-        }),
+        serviceProxy.recharge(
+          { id: num(charge.id), type: 1 },
+          (reply: ReplyRecord) => {
+            if (Number(reply.head.result) !== 1) {
+              free();
+              return;
+            }
+            showRewards((reply.body as { itemVoList?: unknown } | undefined)?.itemVoList);
+            done();
+          },
+          free,
+        ),
       pay,
     );
   }

@@ -67,6 +67,8 @@ export class CommonSumUI extends Component {
   N_groups: Node | null = null;
 
   fatherUI: SumHub | null = null;
+  /** True while the payment is out: a second tap starts nothing. */
+  paying = false;
   tabType = 0;
   type = 0;
   private built = false;
@@ -148,11 +150,14 @@ export class CommonSumUI extends Component {
   /** Buys the lucky-draw gift; the log grows once per payment, also after the panel has gone. */
   btn_charge(): void {
     const offer = this.offer();
-    if (!offer || this.bought() >= (num(offer.times) || 0)) return;
+    if (!offer || this.paying || this.bought() >= (num(offer.times) || 0)) return;
     const charge = chargeFor(LUCKY_DRAW, offer.needCharge);
     if (!charge) return;
+    this.paying = true;
     payForCharge(charge, {
+      failed: () => (this.paying = false),
       record: () => {
+        this.paying = false;
         const a = active();
         if (a) a.commonSum48 = `${a.commonSum48}|${String(charge.id)}_1`;
       },

@@ -39,7 +39,7 @@ function countDown(label: Label | null, type: number): void {
   if (left > 0) label.node.getComponent('TimeCountDown')?.startCount(left, null, false, false, true);
 }
 
-const pay = (charge: ChargeRow, update: PackPayment): void => payForCharge(charge, update);
+const pay = (charge: ChargeRow, update: PackPayment): boolean => payForCharge(charge, update);
 
 /** "超值大礼包" (tab 10 of the limited-time hub, and a tab of the recharge screen): type 22 less its first sub-kind row. */
 export const newServerGiftTab: PackTab = {
@@ -85,8 +85,8 @@ function commonGiftTab(type: 46 | 47 | 23): PackTab {
 export class NewServerGiftUI extends PackPanel {
   readonly tab = newServerGiftTab;
 
-  pay(charge: ChargeRow, update: PackPayment): void {
-    pay(charge, update);
+  pay(charge: ChargeRow, update: PackPayment): boolean {
+    return pay(charge, update);
   }
 
   override showendtime(): void {
@@ -105,8 +105,8 @@ export class NewServerGiftUI extends PackPanel {
 export class LimitGiftUI extends PackPanel {
   readonly tab = limitGiftTab;
 
-  pay(charge: ChargeRow, update: PackPayment): void {
-    pay(charge, update);
+  pay(charge: ChargeRow, update: PackPayment): boolean {
+    return pay(charge, update);
   }
 }
 
@@ -129,8 +129,8 @@ export class CommonGiftUI extends PackPanel {
     this.tab = commonGiftTab(this.type);
   }
 
-  pay(charge: ChargeRow, update: PackPayment): void {
-    pay(charge, update);
+  pay(charge: ChargeRow, update: PackPayment): boolean {
+    return pay(charge, update);
   }
 
   override start(): void {

@@ -1,0 +1,117 @@
+import { director, timers } from '../engine';
+import type { PaymentDone } from './ChannelAdapter';
+
+/** How long a channel payment may stay unreported before it is let go: a cancel the channel never tells. */
+export const PAYMENT_WAIT_S = 120;
+
+/** One payment handed to a channel, as its adapter and the facade settle it. */
+export interface OpenPayment {
+  readonly id: number;
+  /** The channel's own success signal: books the payment now; the server's push for it is still to come. */
+  report(body?: unknown): void;
+  /** A confirmation that closes the payment (the recharge-card reply): books it and forgets it. */
+  settle(body?: unknown): void;
+  /** The channel returned without a payment (order refused, payment failed or closed): books nothing. */
+  end(): void;
+}
+
+interface Entry {
+  id: number;
+  done: PaymentDone;
+  ended: () => void;
+  booked: boolean;
+  timer: number | null;
+}
+
+/**
+ * The payments handed to the channels and not yet confirmed, in the order they started. Each payment is booked
+ * (its completion callback runs) once, by a confirmation of its own: its channel's signal, or a server push. The
+ * server's recharge push names no order, so a push goes to the oldest payment its channel already reported (the
+ * push of that payment), else to the oldest payment still waiting: a second payment started before the first
+ * one's confirmation never takes the first one's push, nor the first one's booking. A payment nothing confirms
+ * is let go after `PAYMENT_WAIT_S`.
+ */
+export class PaymentLedger {
+  private readonly entries: Entry[] = [];
+  private readonly goods = new Set<string>();
+  private nextId = 1;
+
+  /**
+   * Marks a good (a charge) as being paid for; false when a payment for it is pending already. The pay step holds
+   * the good from its first tap to the payment's end, whichever screen sold it.
+   */
+  holdGood(key: string): boolean {
+    if (this.goods.has(key)) return false;
+    this.goods.add(key);
+    return true;
+  }
+
+  letGoGood(key: string): void {
+    this.goods.delete(key);
+  }
+
+  /** Forgets every payment and held good without running their callbacks (a restart of the client starts over). */
+  reset(): void {
+    for (const entry of this.entries) timers.clearTimeout(entry.timer);
+    this.entries.length = 0;
+    this.goods.clear();
+  }
+
+  /** Opens a payment with its completion (`done`) and its end without payment (`ended`), each run at most once. */
+  open(done?: PaymentDone | null, ended?: (() => void) | null): OpenPayment {
+    const entry: Entry = { id: this.nextId++, done: done ?? (() => {}), ended: ended ?? (() => {}), booked: false, timer: null };
+    entry.timer = timers.setTimeout(() => {
+      entry.timer = null;
+      this.close(entry, false);
+    }, PAYMENT_WAIT_S * 1000);
+    this.entries.push(entry);
+    return {
+      id: entry.id,
+      report: (body) => this.book(entry, body),
+      settle: (body) => {
+        this.book(entry, body);
+        this.close(entry, true);
+      },
+      end: () => this.close(entry, false),
+    };
+  }
+
+  /** The server's recharge push: books and closes one payment (see the class). */
+  push(body?: unknown): void {
+    const entry = this.entries.find((e) => e.booked) ?? this.entries[0];
+    if (!entry) return;
+    this.book(entry, body);
+    this.close(entry, true);
+  }
+
+  /** A channel's success signal that names no payment (a host page's entry point): the oldest payment not yet reported. */
+  reportOldest(body?: unknown): void {
+    const entry = this.entries.find((e) => !e.booked);
+    if (entry) this.book(entry, body);
+  }
+
+  /** The number of payments still open. */
+  get openCount(): number {
+    return this.entries.length;
+  }
+
+  private book(entry: Entry, body: unknown): void {
+    if (entry.booked || !this.entries.includes(entry)) return;
+    entry.booked = true;
+    entry.done(body);
+  }
+
+  /** Forgets a payment; one that was never booked ends without payment. */
+  private close(entry: Entry, confirmed: boolean): void {
+    const at = this.entries.indexOf(entry);
+    if (at < 0) return;
+    this.entries.splice(at, 1);
+    timers.clearTimeout(entry.timer);
+    entry.timer = null;
+    if (!confirmed && !entry.booked) entry.ended();
+  }
+}
+
+/** The client's one ledger of channel payments. */
+export const paymentLedger = new PaymentLedger();
+director.on('restart', () => paymentLedger.reset());

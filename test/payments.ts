@@ -1,0 +1,58 @@
+import { Node, type Component } from '../src/engine/index';
+import type { PackPanel, PackRow } from '../src/game/base/packTabs';
+import { ActiveData } from '../src/module/active/activeData';
+import { fakeModel } from './kit/fakeModel';
+import { loadTables } from './kit/tables';
+
+/**
+ * The payment sweep's rows. A feature folder whose screens call the pay step keeps a `payments.rows.ts` beside
+ * them, exporting `paymentRows`: each row opens one paying cell in a small fixture and names the source file of
+ * its pay call. `test/payments.test.ts` finds every such file and runs each row on both roads.
+ */
+export interface PayCell {
+  /** One tap on the paying control. */
+  tap(): void;
+  /** The panel goes (its node destroyed). */
+  close(): void;
+}
+
+export interface PaymentRow {
+  name: string;
+  /** The file that calls the pay step, from the repository root. */
+  source: string;
+  /** Opens the cell; the charge rows it pays with are in the tables it loads. */
+  open(): PayCell | Promise<PayCell>;
+}
+
+export type PaymentRowsFile = { paymentRows: readonly PaymentRow[] };
+
+
+/** The price of the sweep's goods. */
+export const SWEEP_PRICE = 6;
+
+/** A component of a paying screen on a bare node, with the activity state and charge rows of `buyType` at the sweep's price. */
+export function bareCell<C extends Component>(
+  kind: new () => C,
+  buyType: number,
+  type2: unknown = 1,
+  tables: Record<string, Record<number, Record<string, unknown>>> = {},
+): { node: Node; cell: C } {
+  loadTables({ tables: { ...tables, Charges: { 9001: { id: 9001, buyType, channel: '', price: SWEEP_PRICE, type2 } } } });
+  fakeModel('activeData', new ActiveData());
+  const node = new Node('sweep');
+  return { node, cell: node.addComponent(kind) };
+}
+
+/** The row of a pack panel: one pack of its tab, five to buy. */
+export function packPanelRow(name: string, source: string, kind: new () => PackPanel): PaymentRow {
+  return {
+    name,
+    source,
+    open: () => {
+      const probe = new kind();
+      const { node, cell } = bareCell(kind, probe.tab.buyType);
+      const pack: PackRow = { id: 1, needCharge: SWEEP_PRICE, chargeType2: probe.tab.byType2 ? 1 : undefined, times: 5, progress: 0 };
+      return { tap: () => cell.buy(pack), close: () => node.destroy() };
+    },
+  };
+}
