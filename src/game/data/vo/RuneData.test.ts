@@ -108,16 +108,16 @@ describe('bag lists', () => {
     expect(ids(RuneData.getNotWearRuneFromArray(packageData.runeList))).toEqual([1, 3]);
   });
 
-  it('experience materials: items of use effect 2 by frame colour, then free unenhanced badges that give experience, by star', () => {
+  it('experience materials: items of use effect 2 by frame colour, then free unenhanced badges that give experience, by star, one per unit', () => {
     packageData.initItemList([
       { itemId: 3001, num: 1 },
       { itemId: 3002, num: 3 },
       { itemId: 3003, num: 1 },
     ]);
-    bag({ 1: [601, 1, 0], 2: [602, 1, 0], 3: [603, 1, 0], 4: [603, 1, 1], 5: [601, 1, 0], 6: [603, 1, 0] });
+    bag({ 1: [601, 2, 0], 2: [602, 1, 0], 3: [603, 1, 0], 4: [603, 1, 1], 5: [601, 1, 0], 6: [603, 1, 0] });
     (packageData.getRuneVoById(6) as RuneVo).enhanceLevel = 1;
     const list = RuneData.reverseRuneEXPList(5);
-    expect(list.map((e) => ('xmlId' in e ? e.xmlId : (e as RuneVo).id))).toEqual([3002, 3001, 3, 1]);
+    expect(list.map((e) => ('xmlId' in e ? e.xmlId : (e as RuneVo).id))).toEqual([3002, 3001, 3, 1, 1]);
   });
 });
 

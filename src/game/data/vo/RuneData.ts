@@ -125,24 +125,12 @@ export const RuneData = {
   },
 
   /**
-   * What can give a badge experience: the experience items (use effect 2) by frame colour, highest first,
-   * then the free, unenhanced badges that give experience, other than the excepted one, by star, highest first.
+   * What can give a badge experience: the experience items (use effect 2) by frame colour, highest first, then the
+   * free, unenhanced badges that give experience, other than the excepted one, by star, highest first; each badge
+   * once per unit (the bag's own list of them).
    */
   reverseRuneEXPList(exceptId?: unknown): (ItemVo | RuneVo)[] {
-    const items = packageData.itemList
-      .filter((i) => numberOf(i.num) > 0 && numberOf(i.xmlInfo?.useEffect) === 2)
-      .sort((a, b) => numberOf(b.xmlInfo?.borderColor) - numberOf(a.xmlInfo?.borderColor));
-    const badges = packageData.runeList
-      .filter(
-        (r) =>
-          numberOf(r.num) > 0 &&
-          (exceptId === undefined || exceptId === null || !looseEquals(r.id, exceptId)) &&
-          isFree(r) &&
-          numberOf(r.xmlInfo?.offerExp) !== 0 &&
-          numberOf(r.enhanceLevel) === 0,
-      )
-      .sort((a, b) => numberOf(b.xmlInfo?.star) - numberOf(a.xmlInfo?.star));
-    return [...items, ...badges];
+    return packageData.reverseRuneEXPList(exceptId);
   },
 
   /** The free badges of a list (status 0), in order. */
