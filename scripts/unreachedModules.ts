@@ -3,6 +3,10 @@
  * dynamic imports, re-exports and the bundler's `import.meta.glob` patterns. Tests (`*.test.ts`), test helpers
  * (`testing/` folders and the few kits below), prefab sources (`*.prefab.ts`), the check rows (`*.rows.ts`), the screens' road tables
  * (`roads.ts`) and type augmentations (`declare module`, read by the type checker) are not listed.
+ *
+ * A few modules are built though nothing calls them yet; `UNCALLED` lists them, each with what it is. What they
+ * import counts as reached. The check fails on any other unreached module, on a listed module that something
+ * now reaches (it leaves the list then) and on a listed path that is no module of the client.
  * Run: `npx tsx scripts/unreachedModules.ts`.
  */
 import { existsSync, readdirSync, readFileSync, statSync } from 'node:fs';
@@ -11,6 +15,34 @@ import { fileURLToPath } from 'node:url';
 
 const ROOT = path.resolve(path.dirname(fileURLToPath(import.meta.url)), '..');
 const SRC = path.join(ROOT, 'src');
+
+/** Modules built without a caller, by path from the repository's root, each with what it is. */
+export const UNCALLED: Readonly<Record<string, string>> = {
+  'src/battle/vo/SyncBuffVo.ts': "a fighter's whole buff set in the older record form, which no fight record carries",
+  'src/boot/gameUtil.ts': 'turns an "id_count,id_count" text into item records; nothing calls it',
+  'src/game/base/touch/inTouchEvent.ts': 'the one shared drag binding beside the TouchEvent component; nothing binds through it',
+  'src/game/base/touch/layoutUtil.ts': 'grid positions of cells by index; no screen lays out with it',
+  'src/game/base/zorderConfig.ts': "the screen layers' draw-order settings, of which there are none",
+  'src/game/data/CityVo.ts': "a city's state, garrison and occupier, of a city feature this client does not have",
+  'src/game/data/CombatPowersVo.ts': "the older hero model's power calculator; the heroes of this client have the attribute engine",
+  'src/game/data/DecompositionInfo.ts': 'a list of decomposition records that no screen shows',
+  'src/game/data/GeneralFinishTrainVo.ts': 'the result of a finished training, of a training feature this client does not have',
+  'src/game/data/MagicVo.ts': 'the record of an owned magic, a kind the bag does not hold',
+  'src/game/data/MagicWeaponVo.ts': 'the record of an owned magic weapon, a kind the bag does not hold',
+  'src/game/data/MusicResource.ts': 'an empty component that no prefab carries',
+  'src/game/data/NewEquipVo.ts': 'the record of an enchantable piece of equipment, a kind the bag does not hold',
+  'src/game/data/SkillVo.ts': 'the record of a learned skill, a kind the bag does not hold',
+  'src/game/data/vo/RuneData.ts': 'badge list operations (order, slot candidates, experience materials) that no screen calls',
+  'src/game/enum/EquipType.ts': 'the equipment slot names, which no code reads',
+  'src/game/enum/RechargeType.ts': 'recharge product ids, which no code reads',
+  'src/game/maincity/MainTimeManager.ts': 'the hub timer, built but attached by no screen',
+  'src/game/utils/BattleUnit.ts': "a fighter of the idle-fight damage rule, whose attribute names are not the client's",
+  'src/game/utils/battleUtil.ts': "the idle-fight damage rule; the idle fights are replayed from the server's records",
+  'src/game/utils/languageUtil.ts': 'texts of a language table that the table pack does not bring',
+  'src/game/utils/logUtil.ts': "the on-screen log's state; nothing shows that log",
+  'src/module/arenas/integralArenaData.ts': "the score arena's state; no screen of this client shows that arena",
+  'src/module/summonUI/allSummonData.ts': "the recruit activity's state; no screen of this client shows that activity",
+};
 
 function walk(dir: string): string[] {
   return readdirSync(dir).flatMap((name) => {
@@ -29,8 +61,8 @@ const TEST_KITS = new Set([
 ]);
 
 /** A file that ships in the client: source, not a test, helper, prefab source or road table. */
-export function isClientModule(file: string): boolean {
-  const rel = path.relative(SRC, file).split(path.sep).join('/');
+export function isClientModule(file: string, src = SRC): boolean {
+  const rel = path.relative(src, file).split(path.sep).join('/');
   if (!/\.(ts|js|mjs)$/.test(rel) || rel.endsWith('.d.ts')) return false;
   if (/\.test\.ts$/.test(rel) || /\.prefab\.ts$/.test(rel) || /\.rows\.ts$/.test(rel) || /(^|\/)roads\.ts$/.test(rel) || TEST_KITS.has(rel)) return false;
   if (/^declare module /m.test(readFileSync(file, 'utf8'))) return false;
@@ -73,26 +105,67 @@ function edges(file: string, all: readonly string[]): string[] {
   return out;
 }
 
-export function unreachedModules(entry = path.join(SRC, 'main.ts')): string[] {
-  const all = walk(SRC);
-  const seen = new Set<string>([entry]);
-  const queue = [entry];
+const rel = (root: string, file: string): string => path.relative(root, file).split(path.sep).join('/');
+
+/**
+ * Walks the import graph from the roots. Answers every file reached and, apart, the files reached through an
+ * edge (a root only counts there when another root or a module reached from one imports it).
+ */
+function walkFrom(roots: readonly string[], all: readonly string[]): { seen: Set<string>; imported: Set<string> } {
+  const seen = new Set<string>(roots);
+  const imported = new Set<string>();
+  const queue = [...roots];
   while (queue.length > 0) {
     for (const next of edges(queue.pop()!, all)) {
+      imported.add(next);
       if (!seen.has(next)) {
         seen.add(next);
         queue.push(next);
       }
     }
   }
+  return { seen, imported };
+}
+
+/** The client's modules that nothing reaches from the entry, by path from `root`. */
+export function unreachedModules(src = SRC, entry = path.join(src, 'main.ts')): string[] {
+  const root = path.dirname(src);
+  const all = walk(src);
+  const { seen } = walkFrom([entry], all);
   return all
-    .filter((f) => isClientModule(f) && !seen.has(f))
-    .map((f) => path.relative(ROOT, f).split(path.sep).join('/'))
+    .filter((f) => isClientModule(f, src) && !seen.has(f))
+    .map((f) => rel(root, f))
     .sort();
+}
+
+/**
+ * What is wrong with the client's reach: a module nothing reaches that the list of uncalled modules leaves out,
+ * a listed module that something reaches, a listed path that is no module of the client. What a listed module
+ * imports is reached.
+ */
+export function reachProblems(uncalled: Readonly<Record<string, string>> = UNCALLED, src = SRC, entry = path.join(src, 'main.ts')): string[] {
+  const root = path.dirname(src);
+  const all = walk(src);
+  const modules = new Set(all.filter((f) => isClientModule(f, src)).map((f) => rel(root, f)));
+  const listed = Object.keys(uncalled).sort();
+  const fromEntry = walkFrom([entry], all);
+  const reachedFromEntry = new Set([...fromEntry.seen].map((f) => rel(root, f)));
+  const listedRoots = listed.filter((f) => modules.has(f) && !reachedFromEntry.has(f)).map((f) => path.join(root, f));
+  const fromListed = walkFrom(listedRoots, all);
+  const importedByListed = new Set([...fromListed.imported].map((f) => rel(root, f)));
+  const reached = new Set([...reachedFromEntry, ...[...fromListed.seen].map((f) => rel(root, f))]);
+  const problems: string[] = [];
+  for (const f of listed) {
+    if (!modules.has(f)) problems.push(`${f}: listed as built without a caller, but it is no module of the client`);
+    else if (reachedFromEntry.has(f) || importedByListed.has(f)) problems.push(`${f}: listed as built without a caller, but something reaches it`);
+  }
+  for (const f of [...modules].sort()) if (!reached.has(f)) problems.push(`${f}: nothing reaches it`);
+  return problems;
 }
 
 if (process.argv[1] && fileURLToPath(import.meta.url) === path.resolve(process.argv[1])) {
   const list = unreachedModules();
-  for (const f of list) console.log(f);
+  for (const f of list) console.log(`${f}${UNCALLED[f] ? `  (${UNCALLED[f]})` : ''}`);
   console.log(`${list.length} modules unreached from src/main.ts`);
+  for (const p of reachProblems()) console.log(`problem: ${p}`);
 }

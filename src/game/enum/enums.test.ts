@@ -3,9 +3,11 @@ import { Color } from '../../engine';
 import { ActionType } from './ActionType';
 import { BattleEnum } from './BattleEnum';
 import { ColorType } from './ColorType';
+import { EquipType } from './EquipType';
 import { FightEvents } from './FightEvents';
 import { ItemXmlId } from './ItemXmlId';
 import { JadeStoneType } from './JadeStoneType';
+import { RechargeType } from './RechargeType';
 
 describe('BattleEnum', () => {
   it('holds every fight type under its code', () => {
@@ -75,9 +77,12 @@ describe('small enums', () => {
     expect(ActionType).toMatchObject({ IDLE: 'idle', DAMAGE: 'hit', CLIMB: 'clim', ATTACK3: 'attack3' });
   });
 
-  it('names the jade-stone slots', () => {
+  it('names the jade-stone slots, the equipment slots and the recharge products', () => {
     expect(Object.keys(JadeStoneType)).toEqual(['1', '2', '3', '4', '5', '6', '7', '8']);
     expect([JadeStoneType[1], JadeStoneType[5], JadeStoneType[8]]).toEqual(['攻击', '青龙', '白蛇']);
+    expect(EquipType).toEqual({ ARM: 1, ARMOR: 2, HELMET: 3, HORSE: 4 });
+    expect(Object.keys(RechargeType)).toHaveLength(6);
+    expect(RechargeType).toMatchObject({ FIRSTCHARGE: 10027, GROWTHFUND: 5005, FIFTY: 5102 });
   });
 });
 

@@ -2,6 +2,8 @@ import { beforeEach, describe, expect, it } from 'vitest';
 import { Node, director, touchManager } from '../../../engine';
 import { makeScene, type TestScene } from '../../../../test/kit';
 import { TouchEvent } from './TouchEvent';
+import { inTouchEvent } from './inTouchEvent';
+import { layoutUtil } from './layoutUtil';
 
 let scene: TestScene;
 beforeEach(() => {
@@ -43,6 +45,17 @@ describe('dragging a bound node', () => {
     expect([n.x, n.y]).toEqual(end);
   });
 
+  it('offTouchNode stops it; the shared object binds one node at a time', () => {
+    const n = map();
+    inTouchEvent.onTouchNode(n, 0, 0);
+    drag(n, [[20, 10]]);
+    expect([n.x, n.y]).toEqual([20, 10]);
+    inTouchEvent.offTouchNode(n);
+    drag(n, [[20, 10]]);
+    expect([n.x, n.y]).toEqual([20, 10]);
+    expect(inTouchEvent.node).toBe(n);
+  });
+
   it('stops forwarded hub-button events, which carry no touch, without moving', () => {
     const holder = new Node('holder');
     const heard: string[] = [];
@@ -51,11 +64,23 @@ describe('dragging a bound node', () => {
     const n = new Node('b');
     n.setContentSize(100, 100);
     holder.addChild(n);
-    n.addComponent(TouchEvent).onTouchNode(n, 0, 0, 1);
+    inTouchEvent.onTouchNode(n, 0, 0, 1);
     const ev = { type: 'touchMove_MainBtn', bubbles: true, propagationStopped: false, stopPropagation() { this.propagationStopped = true; } };
     expect(() => n.emit('touchMove_MainBtn')).not.toThrow();
     n.dispatchEvent(ev as never);
     expect(heard).toEqual([]);
     expect([n.x, n.y]).toEqual([0, 0]);
+  });
+});
+
+describe('layoutUtil', () => {
+  it.each([
+    ['vertical', layoutUtil.vertical(5, 100, 50, 3, 10, 5), [220, -55]],
+    ['vertical, defaults', layoutUtil.vertical(2, 100, 50), [0, -100]],
+    ['vertical, first cell', layoutUtil.vertical(0, 100, 50, 3), [0, 0]],
+    ['horizontal', layoutUtil.horizontal(5, 100, 50, 2), [200, -50]],
+    ['horizontal with gaps', layoutUtil.horizontal(3, 100, 50, 2, 10, 5), [110, -55]],
+  ])('%s', (_what, got, want) => {
+    expect(got).toEqual(want);
   });
 });

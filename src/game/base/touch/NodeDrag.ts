@@ -10,7 +10,8 @@ export type DragDirection = 0 | 1 | 2;
 
 /**
  * Drags one bound node by the finger, inside ±`maxX` and ±`maxY` of its parent's origin. Binding another
- * node replaces the stored one; the `TouchEvent` component works through this.
+ * node replaces the stored one; `TouchEvent` (a component) and `inTouchEvent` (one shared object) both
+ * work through this.
  */
 export class NodeDrag {
   node: Node | null = null;

@@ -1,4 +1,5 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { Node } from '../../../engine';
 import { fixtureTables, loadTables, unloadTables } from '../../../../test/kit';
 import { fakeModel } from '../../../../test/kit/fakeModel';
 import { gameContext } from '../../gameContext';
@@ -10,6 +11,7 @@ import { KillGeneralModel, LeagueInvadeModel, killGeneralData, leagueInvadeData 
 import { EliteDungeonData } from './eliteDungeonData';
 import { RuneRobData } from './contestData';
 import { RankMainModel } from './rankMainData';
+import { MainTimeManager } from '../../maincity/MainTimeManager';
 
 const unlocked = (...ids: number[]) => Object.fromEntries(ids.map((id) => [String(id), { id, finishNum: 1 }]));
 let model: RankMainModel;
@@ -118,8 +120,8 @@ describe('empowerment flags', () => {
   });
 
   it('takes the world boss flag from the hub timer component on the hub', () => {
-    const timer = { isBossAward: false };
-    const timerNode = { getComponent: (name: string) => (name === 'MainTimeManager' ? timer : null) };
+    const timerNode = new Node('MainTimeManager');
+    const timer = timerNode.addComponent(MainTimeManager);
     dotHub({ MainTimeManager: timerNode });
     model.refresh_7();
     expect(model.empowermentList[7]).toBe(false);

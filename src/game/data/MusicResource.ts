@@ -1,0 +1,6 @@
+import { Component, registerComponent } from '../../engine';
+
+/** A component without properties or behaviour. */
+export class MusicResource extends Component {}
+
+registerComponent('MusicResource', MusicResource);
