@@ -1,8 +1,8 @@
 import { clip, comp, node, prefab, script, sprite, type ClipRef } from '../../../scripts/prefab';
 import type { FightUnitAnimEvents } from './FightUnitAnimEvents';
 
-/** The fighter models under "p2/": the same placeholder clips for every hero. */
-const HEROES = [10503, 20501, 30508, 40504, 60405];
+/** The fighter models under "p2/": the same placeholder clips for every hero (the expedition's defenders among them). */
+const HEROES = [10503, 20501, 30508, 40504, 60405, 1002, 1003, 1004, 1005, 1006, 1007, 1008, 1009, 1010, 1011, 1012];
 
 /** A strike: hit points drop at 0.4 s, the move ends at 1 s. */
 const strike = (name: string): ClipRef =>

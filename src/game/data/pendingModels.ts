@@ -28,6 +28,5 @@ declare module './featureModels' {
     PealBattleModel: { info?: { groupTime?: unknown; count?: unknown } | null; initTime?(groupTime: unknown): void; status?: unknown };
     /** The hero king: whether its first entry of the run is recorded, and its data with a status. */
     heroKingData: { isFirstInGame?: boolean; data?: { status?: unknown } | null };
-    rechargeData: { initGmData?(done: () => void): void };
   }
 }

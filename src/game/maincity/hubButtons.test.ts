@@ -196,6 +196,22 @@ describe('hub button dispatch', () => {
     });
   });
 
+  it('index 68 loads the GM information (from the cache when it is in) before it opens the boss map', () => {
+    const asked: boolean[] = [];
+    let arrive: (() => void) | undefined;
+    fakeModel('gmData', {
+      initGmData: (done: () => void, useCache?: boolean) => {
+        asked.push(useCache === true);
+        arrive = done;
+      },
+    });
+    dispatchButton(hub, 68);
+    expect(asked).toEqual([true]);
+    expect(opened).toEqual([]);
+    arrive!();
+    expect(opened).toEqual([['showGmMapUI', [1]]]);
+  });
+
   it('index 62 opens the jedi space only on a good reply', () => {
     open.add(20039);
     dispatchButton(hub, 62);

@@ -104,8 +104,8 @@ function jediSpace(): void {
 }
 
 function gmMap(): void {
-  const gm = model('rechargeData');
-  if (gm?.initGmData) gm.initGmData(() => open('showGmMapUI', 1));
+  const gm = model('gmData');
+  if (gm) gm.initGmData(() => open('showGmMapUI', 1), true);
   else open('showGmMapUI', 1);
 }
 

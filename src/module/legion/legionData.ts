@@ -8,6 +8,7 @@ import type { PushBody } from '../../game/global/modelPorts';
 import { timeUtil } from '../../game/utils/timeUtil';
 import type { ReplyRecord } from '../../net/ReplyRecord';
 import { serviceProxy } from '../../net/serviceProxy';
+import { legionLookups, type GuildAward } from './legionLookups';
 import { emblemOf, num } from './legionRules';
 
 /** The player's guild record, as the server sends it. */
@@ -617,6 +618,36 @@ export class LegionData {
 
   legionWarFindLegion<T extends { corpsVo?: { corpsId?: unknown } }>(list: readonly T[], corpsId: unknown): T | undefined {
     return list.find((e) => num(e.corpsVo?.corpsId) === num(corpsId));
+  }
+
+  // ---- look-ups of the older screens
+
+  /**
+   * The guild shop's goods of a shop reply: one per good when `goods` is not empty and has as many entries as
+   * `buyLogs`, each with its shop row's price and discount and its buy log; kept as `shopItemList`.
+   */
+  getCorpsShopList(reply: unknown): unknown[] {
+    const body = (reply ?? {}) as { goods?: unknown; buyLogs?: unknown };
+    const goods = Array.isArray(body.goods) ? (body.goods as unknown[]) : [];
+    const logs = Array.isArray(body.buyLogs) ? (body.buyLogs as unknown[]) : [];
+    if (goods.length > 0 && goods.length === logs.length) this.shopItemList = goods.map((id, n) => legionLookups.shopGood(id, n, logs[n]));
+    return this.shopItemList;
+  }
+
+  getWelfareAward(): GuildAward[] {
+    return legionLookups.getWelfareAward();
+  }
+
+  getDonateAward(level: unknown): { grade: number; iteminfo: GuildAward[] }[] {
+    return legionLookups.getDonateAward(level);
+  }
+
+  getLegionCopyAwardById(chapterId: unknown): { itemid: number; num: number }[] {
+    return legionLookups.getLegionCopyAwardById(chapterId);
+  }
+
+  getLegionNotice(type: unknown): unknown[] {
+    return legionLookups.getLegionNotice(type);
   }
 
   // ---- kept from the guild reply for features that read them

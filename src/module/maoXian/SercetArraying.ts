@@ -124,7 +124,7 @@ export class SercetArraying extends Component {
   private drawList(): void {
     const view = this.heroView;
     if (!view) return;
-    const data = { array: this.openList, heroVoList: this.heroVoList, fatherUI: this, isArraying: true, itemType: 'sercetArraying' };
+    const data = { array: this.openList, heroVoList: this.heroVoList, fatherUI: this, isArraying: true };
     if (this.listBuilt) view.reload(data);
     else {
       view.clear();

@@ -6,3 +6,4 @@ import './KillFloorUI';
 import './SercetShops';
 import './SercetUseUI';
 import './SercetArraying';
+import './SercetArrayItem';

@@ -37,7 +37,7 @@ export default prefab(
     T('power', { at: [60, 335], size: [160, 30] }, label('0', 22, SHRINK)),
     FIVE.map((k) => node('slot' + k, { at: [(k - 2) * 120, 245], size: [100, 100] }, sprite(FRAMES.field, { sliced: true }))),
     CAMP_NAMES.map((_, k) => campTab(k)),
-    list('heroView', { at: [0, -130], size: [620, 480], cell: HERO_HEAD, vertical: true, props: { cellParams: 'sercetArraying' } }),
+    list('heroView', { at: [0, -130], size: [620, 480], cell: 'module/maoXian/sercetArrayItem', vertical: true }),
     btn('oneKey', { at: [-150, -405], size: [200, 64] }, { frame: FRAMES.blue, text: '一键出战', fontSize: 24 }),
     btn('save', { at: [150, -405], size: [200, 64] }, { frame: FRAMES.yellow, text: '保存', fontSize: 24 }),
   ),

@@ -5,6 +5,7 @@ import { useScreenTests } from '../../../test/kit/screenTest';
 import { uicreator } from '../../game/base/uicreator';
 import type { HeroHeadItem } from '../lineup';
 import type { SercetArraying } from './SercetArraying';
+import { SercetArrayItem } from './SercetArrayItem';
 import './registerMaoXianScreens';
 import '../lineup';
 
@@ -18,8 +19,10 @@ const slotIds = (ui: SercetArraying) => ui.slotNodes.map((s) => heads(s)[0]?.dat
 async function lineup() {
   const screen = await openScreen<SercetArraying>('showSercetArraying');
   await screen.settle();
-  const cell = (id: number) => heads(screen.component.heroView?.node).find((c) => c.dataVo?.id === id)!;
-  return { screen, ui: screen.component, cell };
+  const cells = (): SercetArrayItem[] =>
+    ((screen.component.heroView?.node.getComponentsInChildren(SercetArrayItem) ?? []) as SercetArrayItem[]).filter((c) => c.node.activeInHierarchy);
+  const cell = (id: number) => cells().find((c) => c.hero?.id === id)!;
+  return { screen, ui: screen.component, cell, cells };
 }
 
 describe('the wasteland line-up', () => {
@@ -64,5 +67,18 @@ describe('the wasteland line-up', () => {
     ui.btn_save();
     screen.answer('abattoirHero', { result: 1 });
     expect([screenSession().toasts.at(-1), screen.node.isValid, shown.mock.calls]).toEqual(['上阵成功', false, [[]]]);
+  });
+
+  it('the list is of its own cells: each shows its level, the chosen mark follows the slots, and a head tap only toasts', async () => {
+    const { screen, cell, cells } = await lineup();
+    expect(cells().length).toBeGreaterThan(5);
+    cell(2).clickSelf();
+    await screen.settle();
+    expect([cell(2).isChosen, !!cell(2).N_chosen?.active, cell(3).isChosen, cell(2).T_level?.string]).toEqual([true, true, false, String(cell(2).hero?.level)]);
+    cell(2).clickSelf();
+    await screen.settle();
+    expect(cell(2).isChosen).toBe(false);
+    cell(2).clickHero();
+    expect(screen.toasts.at(-1)).toBe('功能暂未开启');
   });
 });

@@ -12,3 +12,5 @@ import './limitBuyItem';
 import './growAwardUI';
 import './growAwardOutUI';
 import './ExchangeUI';
+import './weekMonthGiftData';
+import './GrowthGoldData';

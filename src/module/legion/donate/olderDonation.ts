@@ -1,6 +1,7 @@
 import { InstanceData } from '../../../game/data/InstanceData';
+import { donateRewardRows } from '../legionLookups';
 import { num } from '../legionRules';
-import { amountAt, donateBoxes, donateKinds, type DonateKind } from './donation';
+import { amountAt, donateKinds, type DonateKind } from './donation';
 
 /** A donation kind as the older donation screen reads it. */
 export interface OlderDonateKind {
@@ -61,10 +62,7 @@ export function costOf(cost: string): { item: number; amount: number } {
  * rewards), those of a `level` column only when the table has one.
  */
 export function donateAwardRows(level: unknown): OlderDonateBox[] {
-  const lv = num(level);
-  return donateBoxes()
-    .filter((row) => row.level === undefined || num(row.level) === lv)
-    .map((row) => ({ grade: num(row.grade), reward: Array.isArray(row.fixedReward) ? row.fixedReward : [] }));
+  return donateRewardRows(level).map((box) => ({ grade: box.grade, reward: Array.isArray(box.reward) ? (box.reward as number[][]) : [] }));
 }
 
 /** The campaign bonus on donation contribution (index 10), where the campaign model offers it; none otherwise. */
