@@ -1,5 +1,13 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { installGlobal, recordHttp, recordRequests, reply, standinNativeShell, standinQuickSdk, standinWx } from '../../test/kit/sdkStandins';
+import {
+  installGlobal,
+  recordHttp,
+  recordRequests,
+  reply,
+  standinNativeShell,
+  standinQuickSdk,
+  standinWx,
+} from '../../test/kit/sdkStandins';
 import { recorder } from '../../test/kit/recorder';
 import { recordedFakes } from '../../test/kit/recordedFakes';
 import { config } from '../config';
@@ -32,7 +40,13 @@ const PERSONAL = {
 const MARKS = Object.values(PERSONAL).map(String);
 const CHARGE = { id: 7, price: 6, name: '60钻石', des: '六十钻', productId: 'gem60' };
 const ORDER_INFO = JSON.stringify({ orderNo: PERSONAL.orderId, sign: PERSONAL.orderSign, amount: 600 });
-const ORDER = { orderId: PERSONAL.orderId, orderNo: PERSONAL.orderId, order_id: PERSONAL.orderId, orderInfo: ORDER_INFO, sign: PERSONAL.orderSign };
+const ORDER = {
+  orderId: PERSONAL.orderId,
+  orderNo: PERSONAL.orderId,
+  order_id: PERSONAL.orderId,
+  orderInfo: ORDER_INFO,
+  sign: PERSONAL.orderSign,
+};
 const LOGIN_DATA = { uid: PERSONAL.uid, openid: PERSONAL.openid, token: PERSONAL.token, sign: PERSONAL.loginSign, nick: PERSONAL.nick };
 const saved = { quickProductCode: config.quickProductCode, quickProductKey: config.quickProductKey };
 
@@ -45,7 +59,14 @@ let lines: string[];
 
 function seedPlayer(): void {
   const m = modelRegistry.get('gameRoleDataManager') as unknown as Record<string, any>;
-  Object.assign(m.roleVo, { userId: PERSONAL.roleId, userName: PERSONAL.roleName, level: 30, vipLv: 2, diamond: 88, createTime: 1767225600 });
+  Object.assign(m.roleVo, {
+    userId: PERSONAL.roleId,
+    userName: PERSONAL.roleName,
+    level: 30,
+    vipLv: 2,
+    diamond: 88,
+    createTime: 1767225600,
+  });
   m.serverInfo = { serverID: 5, name: '五服' };
   m.platformInfo = { openid: PERSONAL.openid, nick: PERSONAL.nick, token: PERSONAL.token, loginData: LOGIN_DATA };
   m.openid = PERSONAL.openid;
@@ -57,7 +78,9 @@ function installSdks(): void {
   installGlobal('loginData', LOGIN_DATA);
   installGlobal('hostLoginData', LOGIN_DATA);
   standinWx('succeed');
-  standinQuickSdk('succeed', PERSONAL.uid).answer('pay', (_json: string, cb: (answer: unknown) => void) => cb({ status: true, data: ORDER }));
+  standinQuickSdk('succeed', PERSONAL.uid).answer('pay', (_json: string, cb: (answer: unknown) => void) =>
+    cb({ status: true, data: ORDER }),
+  );
   const cp = recorder<CpSdk>({ makePayment: () => Promise.resolve(ORDER), dataReport: () => Promise.reject(new Error(ORDER_INFO)) });
   const mini: VlMiniSdk = { cpSDK: cp.fake, login: (cb) => cb({ ...LOGIN_DATA, access_token: PERSONAL.token, channel_id: 7 }) };
   installGlobal('vlMiniSdk', mini);
