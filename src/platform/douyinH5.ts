@@ -2,6 +2,7 @@ import { host } from '../engine';
 import { modelRegistry } from '../game/global/modelRegistry';
 import { text, type Fields } from './channelContext';
 import { pageChannel, parsedOrderInfo, sendVersion } from './pageChannel';
+import { logRecord } from './logRecord';
 
 const TEXT_COPIED = '复制成功';
 
@@ -47,8 +48,8 @@ export const douyinH5 = Object.assign(
         type: 'image',
         image: './test.png',
         style: { left: 30, top: 50, width: 60, height: 63, backgroundColor: '#ffffff00', borderWidth: 0 },
-        success: (res: unknown) => console.log('creatContact success', res),
-        fail: (err: unknown) => console.log('creatContact fail', err),
+        success: (res: unknown) => console.log('creatContact success', logRecord(res)),
+        fail: (err: unknown) => console.log('creatContact fail', logRecord(err)),
       });
       if (!btn) return;
       btn.onTap?.(() => console.log('点击客服按钮'));

@@ -25,15 +25,24 @@ describe('logRecord', () => {
       JSON.stringify({ productCode: 'p', uid: '8801', amount: 30, list: [{ api_key: 'x' }] }),
       { productCode: '***', uid: '***', amount: 30, list: [{ api_key: '***' }] },
     ],
-    ['an order with nothing to hide', { id: 7, userId: 1001, server_name: '五服' }, { id: 7, userId: 1001, server_name: '五服' }],
+    [
+      'a field no one has listed, and a text packed into a shown field',
+      { cpOrderNo: 'c-9', desc: 'a=1&sign=2', serverId: 5 },
+      { cpOrderNo: '***', desc: '***', serverId: 5 },
+    ],
+    [
+      'an order: the role and the order number are hidden, the charge and the server show',
+      { id: 7, userId: 1001, server_name: '五服', roleName: '勇者', orderId: 'o-1', price: 6, extra: { ext: '{"userId":1}' } },
+      { id: 7, userId: '***', server_name: '五服', roleName: '***', orderId: '***', price: 6, extra: { ext: '***' } },
+    ],
   ])('in production hides the secret and personal fields of %s', (_case, record, shown) => {
     vi.stubEnv('DEV', false);
     expect(JSON.parse(logRecord(record))).toEqual(shown);
   });
 
-  it('in production shows a text that is not a record as a mask; in development shows everything', () => {
+  it('in production shows a value that is not a record as a mask; in development shows everything', () => {
     vi.stubEnv('DEV', false);
-    expect(logRecord('secret=abc')).toBe('***');
+    expect([logRecord('secret=abc'), logRecord('8801'), logRecord(8801), logRecord(new Error('o-1'))]).toEqual(['***', '***', '***', '{}']);
     vi.stubEnv('DEV', true);
     expect([JSON.parse(logRecord(LOGIN)), logRecord('secret=abc')]).toEqual([LOGIN, 'secret=abc']);
   });

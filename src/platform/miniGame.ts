@@ -1,3 +1,4 @@
+import { logRecord } from './logRecord';
 import { clock, DESIGN_HEIGHT, DESIGN_WIDTH, host, timers } from '../engine';
 import { config } from '../config';
 import { httpUtil } from '../net/httpUtil';
@@ -227,11 +228,11 @@ export const miniGame = {
     }
     cp.makePayment(miniGame.paymentRecord(orderId, charge)).then(
       (res) => {
-        console.log('支付成功：', res);
+        console.log('支付成功：', logRecord(res));
         done?.();
       },
       (err) => {
-        console.log('支付失败：', err);
+        console.log('支付失败：', logRecord(err));
         ended?.();
       },
     );
@@ -255,7 +256,7 @@ export const miniGame = {
     if (!cp) return;
     cp.dataReport({ data_type: REPORT_TYPES.get(action), ...miniGame.zoneRole() }).then(
       () => console.log('上报成功'),
-      (err) => console.log('上报失败：', err),
+      (err) => console.log('上报失败：', logRecord(err)),
     );
   },
 
@@ -347,8 +348,8 @@ export const miniGame = {
     miniGame.sdk?.openService?.({
       show_card: true,
       title: channelSettings.get('gameTitle'),
-      success: (res) => console.log('openService', res),
-      fail: (err) => console.log('openService fail', err),
+      success: (res) => console.log('openService', logRecord(res)),
+      fail: (err) => console.log('openService fail', logRecord(err)),
     });
   },
 

@@ -129,14 +129,14 @@ describe('with the QuickSDK object', () => {
     });
   });
 
-  it('a production build writes no product code, open id or nick to the console while paying', () => {
+  it('a production build writes no product code, order number, open id or nick to the console while paying', () => {
     vi.stubEnv('DEV', false);
     standinQuickSdk();
     quickH5.recharge(CHARGE, () => {});
     reply(sent[0], 1, { orderId: 991, orderInfo: 'srv-info' });
     const written = [...vi.mocked(console.log).mock.calls, ...vi.mocked(console.warn).mock.calls].flat().join(' ');
-    expect(written).toContain('991');
-    for (const secret of ['1'.repeat(32), '8801']) expect(written).not.toContain(secret);
+    expect(written).toContain('订单信息');
+    for (const secret of ['1'.repeat(32), '8801', '991', 'srv-info']) expect(written).not.toContain(secret);
     vi.unstubAllEnvs();
   });
 

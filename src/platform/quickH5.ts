@@ -75,7 +75,7 @@ export const quickH5 = {
         return;
       }
       const uid = text(result.data?.uid);
-      console.log('QuickSdk 登录成功: uid=>', uid);
+      console.log('QuickSdk 登录成功: uid=>', logRecord(uid));
       record.openid = uid;
       record.nick = uid;
       onLogin?.(record);

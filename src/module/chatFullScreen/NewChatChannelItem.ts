@@ -11,6 +11,7 @@ import {
 } from '../../engine';
 import { serviceProxy } from '../../net/serviceProxy';
 import { uicreator } from '../../game/base/uicreator';
+import { dialogText } from '../../game/base/panels/dialogText';
 import { iconUtils } from '../../game/utils/iconUtils';
 import { DEFAULT_ICON } from '../../game/utils/iconPaths';
 import { viewCell } from '../../game/base/viewCell';
@@ -170,7 +171,7 @@ export class NewChatChannelItem extends Component {
     const record = this.dataVo;
     const partner = partnerOf(record);
     if (!record || !partner) return;
-    uicreator.showTipsUI(`确定要清除与玩家【${this.nameOf(record)}】的全部聊天？`, this, () => {
+    uicreator.showTipsUI(dialogText('确定要清除与玩家【%s】的全部聊天？', this.nameOf(record)), this, () => {
       if (!this.live()) return;
       serviceProxy.removePersonalChatInfo({ friendId: Number(partner.userId) || 0 }, () => {});
     });

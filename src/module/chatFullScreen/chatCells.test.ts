@@ -201,7 +201,7 @@ describe('channel rows', () => {
     expect([row.L_channelName!.string, heroIcon.mock.calls.length, plain.mock.calls.at(-1)?.[0]]).toEqual(['丙', 0, DEFAULT_ICON]);
   });
 
-  it('selects the world row at once with a read mark first; clearing a conversation asks the server and keeps the row', async () => {
+  it('selects the world row at once with a read mark first; clearing a conversation asks (the name escaped), tells the server and keeps the row', async () => {
     const world = await rowOf(record('3', null));
     expect(screenSession().sent()).toEqual(['chatRead']);
     screenSession().answer('chatRead', { result: 1 });
@@ -209,9 +209,10 @@ describe('channel rows', () => {
     expect(host.setSelectChannelObject).toHaveBeenCalledWith(world, expect.objectContaining({ channel_type: '3' }), false);
     let confirm = (): void => {};
     vi.spyOn(uicreator, 'showTipsUI').mockImplementation(
-      (t, _o, ok) => void ((confirm = ok ?? confirm), expect(t).toBe('确定要清除与玩家【丙】的全部聊天？')),
+      (t, _o, ok) => void ((confirm = ok ?? confirm), expect(t).toBe('确定要清除与玩家【&lt;color=#ff0000&gt;丙&lt;/c&gt;】的全部聊天？')),
     );
-    const friend = await rowOf(record('300', null, { channel_private: { userId: 300, name: '丙' } }));
+    // the partner's name is outside text: the dialog shows it as itself, never as markup
+    const friend = await rowOf(record('300', null, { channel_private: { userId: 300, name: '<color=#ff0000>丙</c>' } }));
     friend.btn_delete();
     confirm();
     expect(screenSession().requests.at(-1)).toMatchObject({ name: 'removePersonalChatInfo', body: { friendId: 300 } });
