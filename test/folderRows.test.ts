@@ -26,7 +26,7 @@ const folderOf = (file: string): string => nodePath.dirname(file.replace(/^\.\.\
 
 describe("the folders' test rows", () => {
   it('are named for the check that reads them', () => {
-    expect(rowsFiles.filter((f) => !/\/(controls|screenCheck|payments)\.rows\.ts$/.test(f))).toEqual([]);
+    expect(rowsFiles.filter((f) => !/\/(controls|screenCheck|payments|pushes)\.rows\.ts$/.test(f))).toEqual([]);
   });
 
   it("are run, for the control check, by the folder's own test file", () => {

@@ -10,6 +10,7 @@ import { standinLog } from './standins/standinLog';
 import { fakeHub } from './testing/fakeHub';
 import { RequestLog } from './testing/RequestLog';
 import { recordedFakes } from '../../../test/kit/recordedFakes';
+import { call, frame, type PushRowsFile } from '../../../test/pushRows';
 
 let gm: GlobalManager;
 let net: RequestLog;
@@ -41,6 +42,7 @@ beforeEach(() => {
     'uiUtils',
     'uicreator',
     'welfareData',
+    ...folderFakes,
   );
   net = new RequestLog();
   vi.spyOn(netEngine, 'sendData').mockImplementation(net.send);
@@ -52,15 +54,14 @@ afterEach(() => {
   vi.restoreAllMocks();
 });
 
-const frame = (cmd: number | string, body: Record<string, unknown> = {}) => ({ head: { cmd, result: 1, sendTime: 0 }, body });
-const call = (model: string, method: string, ...args: unknown[]) => ({ model, method, args });
+/** Each folder's push cases, in its `pushes.rows.ts`. */
+const folderRows = import.meta.glob<PushRowsFile>('../../module/**/pushes.rows.ts', { eager: true });
+const folderFakes = Object.values(folderRows).flatMap((f) => f.pushFakes);
 
 describe('push routing', () => {
   const tasks = [{ taskId: 11, curValue: 2, status: 1 }];
   const bag = { changeList: [{ type: 2, itemId: 10001, num: 5 }], propList: [{ id: 1, num: 100 }] };
   const player = { power: 900, exp: 5, level: 31, totalRecharge: 6, vipLv: 2 };
-  const member = { type: 2, playerVo: { userId: 1 }, corpsVo: { id: 7 } };
-  const fetter = { updateFetterVos: [{ type: 1 }] };
   const team = { heroVoList: [{ id: 1 }, { id: 2 }], vo: { type: 1 } };
   const typeValue = { type: 2, value: 10206, id: 0 };
 
@@ -68,36 +69,9 @@ describe('push routing', () => {
     ['601 by number', frame(601, player), [call('roleVo', 'syncPlayerInfo', player)]],
     ['602 by its decimal text', frame('602', bag), [call('packageData', 'syncPileInfo', bag)]],
     ['602 by name (HTTP push list)', frame('syncItemInfo', bag), [call('packageData', 'syncPileInfo', bag)]],
-    ['603', frame(603, { syncFriendVoList: [{ type: 1 }] }), [call('friendData', 'syncFriendInfo', [{ type: 1 }])]],
-    ['604 type 6: guild tasks', frame(604, { type: 6, taskList: tasks }), [call('legionData', 'updateTaskVo', tasks)]],
     ['604 type 1000: guide tasks', frame(604, { type: 1000, taskList: tasks }), [call('roleVo', 'updateNewGuideTaskList', tasks)]],
-    ['604 type 23: monthly activity', frame(604, { type: 23, taskList: tasks }), [call('monthActivityData', 'updateTaskList', tasks, 23)]],
-    [
-      '604 type 106: monthly activity',
-      frame(604, { type: 106, taskList: tasks }),
-      [call('monthActivityData', 'updateTaskList', tasks, 106)],
-    ],
-    ['604 type 57: maze', frame(604, { type: 57, taskList: tasks }), [call('MazeTreasureData', 'updateTaskList', tasks)]],
-    ['604 other type: daily tasks', frame(604, { type: 1, taskList: tasks }), [call('TaskData', 'updataTaskList', tasks)]],
-    ['604 without list', frame(604, { type: 1 }), [call('TaskData', 'updataTaskList', [])]],
-    ['605 type 13', frame(605, { type: 13, total: 4 }), [call('LimitActivityData', 'UpdateTaskSum', 4, 13)]],
-    ['605 type 7', frame(605, { type: 7, total: 60 }), [call('LimitActivityData', 'updateTotalRed', 60, 7)]],
-    ['605 type 4302', frame(605, { type: 4302, total: 3 }), [call('LimitActivityData', 'updateTotalDayRed', 3, 4302)]],
-    ['605 type 104', frame(605, { type: 104, total: 30 }), [call('LimitActivityData', 'updateFirstTotalRed', 30, 104)]],
-    ['605 type 105', frame(605, { type: 105, total: 30 }), [call('LimitActivityData', 'updateFirstTotalRed', 30, 105)]],
-    ['605 type 42: type first', frame(605, { type: 42, total: 88 }), [call('activeData', 'updateTotalRed', 42, 88)]],
-    ['605 type 35', frame(605, { type: 35, total: 648 }), [call('EndWorldExerciseData', 'updateTotalMoney', 648)]],
-    [
-      '605 type 23: common sum',
-      frame(605, { type: 23, total: 9, days: 2, maxCircle: 5 }),
-      [call('activeData', 'updateCommonSum', 23, 9, 2, 5)],
-    ],
     ['605 unlisted type', frame(605, { type: 99, total: 1 }), []],
-    ['606', frame(606, { msgList: [{ msg: 'hi' }] }), [call('chatData', '__syncChatPool', [{ msg: 'hi' }])]],
     ['607', frame(607, typeValue), [call('typeValueData', 'updataInfo', typeValue)]],
-    ['608', frame(608, { dungeonVo: { dungeonId: 3 } }), [call('legionData', 'updateCorpsDungeon', { dungeonId: 3 })]],
-    ['609', frame(609, { redPacketVo: { id: 4 } }), [call('legionData', 'updateRedPacketList', { id: 4 })]],
-    ['610', frame(610, { corpsVo: { id: 7 } }), [call('legionData', 'syncTaskInfo', { corpsVo: { id: 7 } })]],
     [
       '613',
       frame(613, team),
@@ -107,18 +81,23 @@ describe('push routing', () => {
         call('stanceData', 'addHeroData', { type: 1 }),
       ],
     ],
-    ['614', frame(614, member), [call('legionData', 'updateCorpsMember', member)]],
-    ['615', frame(615), [call('employData', 'syncEmployInfo', {})]],
-    ['616', frame(616, fetter), [call('fetterData', 'syncFetter', fetter)]],
-    ['617', frame(617, { taskVo: { taskId: 5 } }), [call('FightOrderData', 'updateTask', { taskId: 5 }, true)]],
     ['618 updateChampionshipGuess', frame(618, { id: 1 }), []],
-    ['130 getGameMessage', frame(130, { messageList: [{ id: 1 }] }), [call('mailData', 'addEmailData', [{ id: 1 }])]],
     ['a command of no case', frame(9999, { x: 1 }), []],
     ['a name of no case', frame('noSuchPush', { x: 1 }), []],
   ])('%s', (_name, push, expected) => {
     gm.notifyMsgListener(push);
     expect(standinLog.calls).toEqual(expected);
   });
+
+  describe.each(Object.entries(folderRows).map(([file, rows]) => [file.replace(/^\.\.\/\.\.\/module\//, ''), rows.pushRows] as const))(
+    '%s',
+    (_file, rows) => {
+      it.each(rows)('%s', (_name, push, expected) => {
+        gm.notifyMsgListener(push);
+        expect(standinLog.calls).toEqual(expected);
+      });
+    },
+  );
 
   it('a frame that failed to decode (empty body) changes nothing where the case reads fields', () => {
     for (const cmd of [601, 602, 607, 608, 609, 610, 611, 612, 613, 614, 616, 617]) gm.notifyMsgListener(frame(cmd));
