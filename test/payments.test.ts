@@ -92,8 +92,7 @@ const roads = {
 };
 
 describe('every paying screen', () => {
-  // held back while some paying folders still lack their `payments.rows.ts`; it fails on any such file once on
-  it.skip('has its rows: each file that calls the pay step is named by a row of its folder', () => {
+  it('has its rows: each file that calls the pay step is named by a row (the row lies beside the screen that pays through it)', () => {
     const named = new Set(rows.map((r) => r.source));
     const callers = sources('src').filter((f) => /\bpayForCharge\(/.test(readFileSync(f, 'utf8')) && !f.endsWith('/payStep.ts'));
     expect(callers.filter((f) => !named.has(f))).toEqual([]);

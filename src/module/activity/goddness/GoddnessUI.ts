@@ -356,8 +356,11 @@ export class GiftBuyUI extends Component {
     const free = (): void => {
       this.paying = false;
     };
-    if (!localPayRoad()) {
+    const pay = (): void => {
       payForCharge(charge, {
+        showRewards: (items) => {
+          if (items?.length) globalManager.receiveAndShow(items);
+        },
         record: () => {
           free();
           record();
@@ -366,34 +369,27 @@ export class GiftBuyUI extends Component {
         redraw,
         alive: () => this.isValid,
       });
+    };
+    const cards = owned(ItemXmlId.RED_CARD);
+    if (!localPayRoad() || cards < 1 || cards < Math.trunc(fin(charge.price))) {
+      pay();
       return;
     }
-    // the local road: the tab's own card prompt, and the recharge request itself
-    const send = (body: { id: number; type?: number }): void => {
+    // the local road with recharge cards enough: the tab's own card prompt; paying with cards is its own request
+    const payWithCards = (): void =>
       serviceProxy.recharge(
-        body,
+        { id: fin(charge.id), type: 1 },
         (reply: ReplyRecord) => {
-          this.paying = false;
+          free();
           if (reply.head.result !== 1) return;
           const items = (reply.body as { itemVoList?: RewardList } | undefined)?.itemVoList;
           if (items?.length) globalManager.receiveAndShow(items);
           record();
           redraw();
         },
-        () => (this.paying = false),
+        free,
       );
-    };
-    const id = fin(charge.id);
-    const cards = owned(ItemXmlId.RED_CARD);
-    const price = Math.trunc(fin(charge.price));
-    if (cards >= 1 && cards >= price)
-      uicreator.showTipsUI(
-        formatStr('充值卡剩余%s张,本次充值是否使用充值卡？', cards),
-        this,
-        () => send({ id, type: 1 }),
-        () => send({ id }),
-      );
-    else send({ id });
+    uicreator.showTipsUI(formatStr('充值卡剩余%s张,本次充值是否使用充值卡？', cards), this, payWithCards, pay);
   }
 }
 registerComponent('GiftBuyUI', GiftBuyUI);

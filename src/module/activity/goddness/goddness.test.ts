@@ -205,6 +205,33 @@ describe('the gift tab', () => {
     expect([activeData.goddnessSuperCartEndTime, s.find('btn_buy_L').active, s.find('N_boughtL').active]).toEqual([NOW, false, true]);
   });
 
+  it('a double tap opens one card prompt whose yes sends one request; a refused card payment gives the button back', async () => {
+    owned[13888] = 200;
+    const s = await gifts();
+    s.tap('btn_buy_L');
+    s.tap('btn_buy_L');
+    expect(tips).toHaveLength(1);
+    tips[0]!.ok();
+    s.tap('btn_buy_L');
+    expect([tips.length, s.requests.filter((r) => r.name === 'recharge').map((r) => r.body)]).toEqual([1, [{ id: 5801, type: 1 }]]);
+    s.answer('recharge', { result: -1 });
+    s.tap('btn_buy_L');
+    expect([tips.length, activeData.goddnessSuperCartEndTime]).toEqual([2, 0]);
+  });
+
+  it('the card prompt declined: one plain payment, booked once', async () => {
+    owned[13888] = 200;
+    const s = await gifts();
+    s.tap('btn_buy_L');
+    tips[0]!.cancel!();
+    s.tap('btn_buy_L');
+    expect(s.requests.filter((r) => r.name === 'recharge').map((r) => r.body)).toEqual([{ id: 5801 }]);
+    s.answer('recharge', { body: { itemVoList: [] } });
+    // bought, and an empty reward list shows nothing
+    expect(activeData.goddnessSuperCartEndTime).toBe(NOW);
+    expect(globalManager.receiveAndShow).not.toHaveBeenCalled();
+  });
+
   it('offers the recharge cards when they cover the price; the last gift sold leaves the right card empty', async () => {
     owned[13888] = 200;
     activeData.goddnessCardId = 21;

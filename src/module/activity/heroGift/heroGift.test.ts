@@ -97,6 +97,22 @@ describe('the hero gift tabs', () => {
     expect(active.newServerGiftLog).toBe('|2201_1');
   });
 
+  it('a double tap opens one card prompt whose yes sends one request; a refused card payment gives the button back', async () => {
+    cards(6);
+    const calls: { name: string; args: unknown[] }[] = [];
+    recordOpeners(calls, 'showTipsUI');
+    const s = await heroGift(10019);
+    s.tap('btn_buy');
+    s.tap('btn_buy');
+    expect(calls).toHaveLength(1);
+    (calls[0].args[2] as () => void)();
+    s.tap('btn_buy');
+    expect([calls.length, s.requests.map((r) => r.body)]).toEqual([1, [{ id: 901, type: 1 }]]);
+    s.answer('recharge', { result: -1 });
+    s.tap('btn_buy');
+    expect([calls.length, active.newServerGiftLog]).toEqual([2, '']);
+  });
+
   it('a refused payment leaves the log and the button', async () => {
     cards(0);
     const s = await heroGift(1007);
