@@ -51,7 +51,10 @@ export class ScreenDialogs {
     });
   }
 
-  /** The confirm dialog: on the hub's stack, or on the top-level layer where there is no hub. */
+  /**
+   * The confirm dialog: on the hub's stack, or on the top-level layer where there is no hub. `onDismiss` runs when
+   * the backdrop closes it unanswered (a caller holding a button for the answer lets it go there).
+   */
   showTipsUI(
     msg: TipsMessage,
     owner?: unknown,
@@ -60,10 +63,13 @@ export class ScreenDialogs {
     layerFlag = false,
     sixthFlag = false,
     showCancel = true,
+    onDismiss?: (() => void) | null,
   ): void {
     this.ctx.loadPanel(TIPS_UI_PATH, (_err, node) => {
       (node as ScreenNode).resName = TIPS_UI_PATH;
-      componentOf<Init>(node, 'TipsUI')?.init(msg, owner, onConfirm ?? null, onCancel ?? null, layerFlag, sixthFlag, showCancel);
+      const tips = componentOf<Init & { onDismiss: (() => void) | null }>(node, 'TipsUI');
+      tips?.init(msg, owner, onConfirm ?? null, onCancel ?? null, layerFlag, sixthFlag, showCancel);
+      if (tips && onDismiss) tips.onDismiss = onDismiss;
       this.ctx.maskOpacity(node, true);
       this.toHubOrTop(node);
     });

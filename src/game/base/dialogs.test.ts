@@ -115,13 +115,14 @@ describe('the one-button dialog', () => {
 
 describe('the confirm dialog', () => {
   it.each([
-    ['confirm', 'btn_sure', [1, 0]],
-    ['cancel', 'btn_cancle', [0, 1]],
-    ['the backdrop', null, [0, 0]],
-  ])('%s runs its action once and takes the dialog off the hub stack', async (_t, button, [confirms, cancels]) => {
+    ['confirm', 'btn_sure', [1, 0, 0]],
+    ['cancel', 'btn_cancle', [0, 1, 0]],
+    ['the backdrop', null, [0, 0, 1]],
+  ])('%s runs its action once and takes the dialog off the hub stack', async (_t, button, [confirms, cancels, dismissals]) => {
     const onConfirm = vi.fn();
     const onCancel = vi.fn();
-    uicreator.showTipsUI('确定要退出吗？', null, onConfirm, onCancel);
+    const onDismiss = vi.fn();
+    uicreator.showTipsUI('确定要退出吗？', null, onConfirm, onCancel, false, false, true, onDismiss);
     await settle();
     const [call] = hub.callsOf('addModule');
     const dialog = call.node;
@@ -134,8 +135,11 @@ describe('the confirm dialog', () => {
     if (button) {
       tap(dialog.findDeep(button)!);
       tap(dialog.findDeep(button)!);
-    } else tapBackdrop();
-    expect([onConfirm.mock.calls.length, onCancel.mock.calls.length]).toEqual([confirms, cancels]);
+    } else {
+      tapBackdrop();
+      tapBackdrop();
+    }
+    expect([onConfirm.mock.calls.length, onCancel.mock.calls.length, onDismiss.mock.calls.length]).toEqual([confirms, cancels, dismissals]);
     expect(hub.callsOf('removeModule').map((c) => c.node)).toEqual([dialog]);
     expect(dialog.isValid).toBe(false);
   });

@@ -43,7 +43,12 @@ export abstract class MaterialChooser<T = unknown> extends Component {
 
   /** The cells: one per candidate, or a single "add" cell whose tap says there is nothing to choose. */
   protected drawList(): void {
-    this.heroList?.initTableView(Math.max(1, this.list.length), { array: this.list, fatherUI: this, indexList: this.chosen, isAddZero: true });
+    this.heroList?.initTableView(Math.max(1, this.list.length), {
+      array: this.list,
+      fatherUI: this,
+      indexList: this.chosen,
+      isAddZero: true,
+    });
   }
 
   protected drawCount(): void {

@@ -121,8 +121,9 @@ export const uicreator = {
     layerFlag = false,
     sixthFlag = false,
     showCancel = true,
+    onDismiss?: (() => void) | null,
   ): void {
-    dialogs.showTipsUI(msg, owner, onConfirm, onCancel, layerFlag, sixthFlag, showCancel);
+    dialogs.showTipsUI(msg, owner, onConfirm, onCancel, layerFlag, sixthFlag, showCancel, onDismiss);
   },
   showAwardLayer(items: unknown, onClose?: (() => void) | null, crit?: number, onStart?: (() => void) | null, extra?: unknown): void {
     dialogs.showAwardLayer(items, onClose, crit, onStart, extra);

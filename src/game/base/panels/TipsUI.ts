@@ -6,7 +6,7 @@ import { popIn } from './popIn';
 /**
  * The question dialog with "取消" and "确认". Its message is rich text of the client's own templates; outside
  * values in it are escaped when the text is built (`dialogText`). Confirm and cancel run their action once and close;
- * the backdrop only closes.
+ * the backdrop closes with neither, running only `onDismiss` when the caller gave one.
  */
 export class TipsUI extends Component {
   des_label: RichText | null = null;
@@ -17,6 +17,8 @@ export class TipsUI extends Component {
   msg: TipsMessage = '';
   callBack: (() => void) | null = null;
   callBack2: (() => void) | null = null;
+  /** Runs when the backdrop closes the dialog unanswered. */
+  onDismiss: (() => void) | null = null;
   isShowCancel = true;
   private closed = false;
 
@@ -58,16 +60,16 @@ export class TipsUI extends Component {
     this.closeThen(this.callBack2);
   }
 
-  /** The backdrop: closes without any action. */
+  /** The backdrop: closes without confirm or cancel. */
   close(): void {
-    this.closeThen(null);
+    this.closeThen(this.onDismiss);
   }
 
   /** Leaves the hub's stack (or, without a hub, is destroyed), then runs the action. */
   private closeThen(action: (() => void) | null): void {
     if (this.closed) return;
     this.closed = true;
-    this.callBack = this.callBack2 = null;
+    this.callBack = this.callBack2 = this.onDismiss = null;
     const hub = screenHub.get();
     if (hub) hub.removeModule(this.node);
     else this.node.destroy();

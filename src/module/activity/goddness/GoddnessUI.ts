@@ -389,7 +389,7 @@ export class GiftBuyUI extends Component {
         },
         free,
       );
-    uicreator.showTipsUI(formatStr('充值卡剩余%s张,本次充值是否使用充值卡？', cards), this, payWithCards, pay);
+    uicreator.showTipsUI(formatStr('充值卡剩余%s张,本次充值是否使用充值卡？', cards), this, payWithCards, pay, false, false, true, free);
   }
 }
 registerComponent('GiftBuyUI', GiftBuyUI);

@@ -22,7 +22,7 @@ useScreenTests({ hub: true });
 
 const NOW = 1767240000;
 let owned: Record<number, number>;
-let tips: { text: string; ok: () => void; cancel?: () => void }[];
+let tips: { text: string; ok: () => void; cancel?: () => void; dismiss?: () => void }[];
 
 beforeEach(() => {
   timeUtil.initServerTime(NOW);
@@ -39,7 +39,8 @@ beforeEach(() => {
   vi.spyOn(globalManager, 'receiveAndShow').mockImplementation(() => {});
   tips = [];
   vi.spyOn(uicreator, 'showTipsUI').mockImplementation(
-    ((text: string, _o: unknown, ok: () => void, cancel?: () => void) => void tips.push({ text, ok, cancel })) as never,
+    ((text: string, _o: unknown, ok: () => void, cancel?: () => void, _l?: unknown, _s?: unknown, _c?: unknown, dismiss?: () => void) =>
+      void tips.push({ text, ok, cancel, dismiss })) as never,
   );
   vi.spyOn(config, 'platform', 'get').mockReturnValue(PlatformType.local as never);
   vi.stubEnv('DEV', true);
@@ -217,6 +218,15 @@ describe('the gift tab', () => {
     s.answer('recharge', { result: -1 });
     s.tap('btn_buy_L');
     expect([tips.length, activeData.goddnessSuperCartEndTime]).toEqual([2, 0]);
+  });
+
+  it('the card prompt closed by its backdrop gives the button back: the next tap asks again', async () => {
+    owned[13888] = 200;
+    const s = await gifts();
+    s.tap('btn_buy_L');
+    tips[0]!.dismiss!();
+    s.tap('btn_buy_L');
+    expect([tips.length, s.requests.filter((r) => r.name === 'recharge')]).toEqual([2, []]);
   });
 
   it('the card prompt declined: one plain payment, booked once', async () => {

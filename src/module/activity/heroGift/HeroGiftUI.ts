@@ -195,6 +195,10 @@ abstract class GiftPanel extends Component {
           free,
         ),
       pay,
+      false,
+      false,
+      true,
+      free,
     );
   }
 

@@ -113,6 +113,17 @@ describe('the hero gift tabs', () => {
     expect([calls.length, active.newServerGiftLog]).toEqual([2, '']);
   });
 
+  it('the card prompt closed by its backdrop gives the button back: the next tap asks again', async () => {
+    cards(6);
+    const calls: { name: string; args: unknown[] }[] = [];
+    recordOpeners(calls, 'showTipsUI');
+    const s = await heroGift(10019);
+    s.tap('btn_buy');
+    (calls[0].args[7] as () => void)();
+    s.tap('btn_buy');
+    expect([calls.length, s.sent()]).toEqual([2, []]);
+  });
+
   it('a refused payment leaves the log and the button', async () => {
     cards(0);
     const s = await heroGift(1007);
