@@ -1,9 +1,9 @@
 import { describe, expect, it } from 'vitest';
-import type { Page } from 'playwright-core';
 import { chromiumForTests } from './chromium';
 import type { Game } from './gameBridge';
 import { devControl } from '../devserver/devControl';
 import { WAIT, bridge, openHub, shot, suiteSession } from './session';
+import { backToCity } from './walk';
 
 const chromiumPath = chromiumForTests();
 
@@ -15,8 +15,6 @@ const DETAIL = '//otherLegionMemberInfo';
 const PLANT = '//legionPlantUI';
 const SKILL = '//legionSkillQXUI';
 const PACKETS = '//legionRedPacketUI';
-const run = (page: Page, name: string, ...args: unknown[]): Promise<unknown> =>
-  page.evaluate(([n, a]) => window.__game!.run(n as string, ...(a as unknown[])), [name, args] as const);
 
 describe.skipIf(!chromiumPath)('the guild’s members, factory, skills and red packets in Chromium', () => {
   const session = suiteSession(chromiumPath);
@@ -110,8 +108,11 @@ describe.skipIf(!chromiumPath)('the guild’s members, factory, skills and red p
     // the guild screen brings the member list, whose posts tag the senders
     await tap(page, '//button6');
     await waitText(page, '星辰之海');
-    // nothing on the guild screens opens the packets: the task navigator does
-    expect(await run(page, 'openScreen', 'showLegionRedPacketUI')).toBe(true);
+    await backToCity(page);
+    // nothing on the guild screens opens the packets: the task navigator does, from the daily task of that kind
+    await tap(page, '//btn_task');
+    await waitText(page, '领取1次公会红包（');
+    await tap(page, '//taskMainUI/N_panel/dailyTask/list/view/content/0/taskItem/btn_0');
     const SEND = `${PACKETS}/content/N_otherPanel/sendRedPacketUI`;
     await waitNode(page, `${SEND}/info/btnclick`);
     await waitText(page, '30元 发红包');
