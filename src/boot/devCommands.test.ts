@@ -92,6 +92,18 @@ describe('test bridge screen and hub commands', () => {
     expect(bridgeCommands.run('openScreen', ['showNothingAtAll'])).toBe(false);
   });
 
+  it('refuses a panel that lives inside a host when no container is given, and opens it into one', () => {
+    const scene = makeScene();
+    const area = new Node('panelArea');
+    scene.hubRoot.addChild(area);
+    vi.spyOn(console, 'log').mockImplementation(() => {});
+    const load = vi.spyOn(uicreator, 'loadPanel').mockImplementation(() => {});
+    expect(bridgeCommands.run('openScreen', ['showJadeStoneUI', { id: 1 }, null])).toBe(false);
+    expect(load).not.toHaveBeenCalled();
+    expect(bridgeCommands.run('openScreen', ['showJadeStoneUI', { node: '//panelArea' }, { id: 1 }, null])).toBe(true);
+    expect(load.mock.calls.map((c) => c[0])).toEqual(['module/jadeStone/jadeStoneUI']);
+  });
+
   it('runs a registered scene, and refuses a name no scene has', () => {
     const load = vi.spyOn(director, 'loadScene').mockReturnValue(true);
     vi.spyOn(director, 'hasScene').mockImplementation((name) => name === 'plot');
@@ -183,9 +195,9 @@ describe('test bridge screen visits', () => {
 
   it('hands a function that does nothing for "@noop", also inside plain data', () => {
     makeScene();
-    const open = vi.spyOn(uicreator, 'showGetResourcesUI').mockImplementation(() => {});
+    const open = vi.spyOn(uicreator, 'showJadeStoneBagUI').mockImplementation(() => {});
     const host = { onClose: '@noop', list: [1, '@noop'], text: '@noopy' };
-    expect(bridgeCommands.run('openScreen', ['showGetResourcesUI', '@noop', host])).toBe(true);
+    expect(bridgeCommands.run('openScreen', ['showJadeStoneBagUI', '@noop', host])).toBe(true);
     const [fn, data] = open.mock.calls[0] as unknown as [() => void, { onClose: () => void; list: unknown[]; text: string }];
     expect([typeof fn, typeof data.onClose, typeof data.list[1], data.list[0], data.text]).toEqual([
       'function',

@@ -5,6 +5,8 @@ import { BaseSocket } from '../net/BaseSocket';
 import { netEngine } from '../net/netEngine';
 import { findByPath } from '../engine/devtools/sceneQuery';
 import { uicreator } from '../game/base/uicreator';
+import { opensIntoContainer } from '../game/base/openers/genericOpener';
+import type { OpenerRow } from '../game/base/openers/openerTypes';
 import { gameContext } from '../game/gameContext';
 import { CLICK_GAP_MS } from '../game/maincity/ClickGuard';
 import { gameFight } from '../battle/gameFight';
@@ -131,6 +133,12 @@ export function installDevCommands(): void {
         ? findByPath(root, (v as { node: string }).node)
         : withNoops(v);
     });
+    const row = (opener as { row?: OpenerRow }).row;
+    if (row && opensIntoContainer(row) && !(args[row.container ?? 0] instanceof Node)) {
+      // such a screen lives inside a host's container: opened without one, it would show nothing
+      console.log(`openScreen: ${name} opens only into a container of its host`);
+      return false;
+    }
     Reflect.apply(opener, uicreator, args);
     return true;
   });

@@ -8,6 +8,11 @@ type InitTarget = Component & { init?: (...values: unknown[]) => void };
 
 const CONTAINER_MODES = new Set(['inside', 'insideAsIs', 'cleared', 'reuse']);
 
+/** The row puts its screen into a container the caller hands it, and shows nothing without one. */
+export function opensIntoContainer(row: Pick<OpenerRow, 'attach'>): boolean {
+  return CONTAINER_MODES.has(row.attach);
+}
+
 function isNode(value: unknown): value is Node {
   return !!value && typeof value === 'object' && (value as Node).isValid === true;
 }
