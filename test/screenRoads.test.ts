@@ -1,11 +1,11 @@
 import { describe, expect, it } from 'vitest';
-import { existsSync, readFileSync } from 'node:fs';
+import { existsSync, readFileSync, writeFileSync } from 'node:fs';
 import * as nodePath from 'node:path';
 import { fileURLToPath } from 'node:url';
 import { featureOpenerTables, openerTables } from '../src/game/base/openers/index';
 import type { TableOpener } from '../src/game/base/openers/openerTypes';
 import { REPO_RESOURCES } from './kit/fsAssetSource';
-import { readmeList, readmeSection, roadProblems, README_END, README_START, type RoadRow, type RoadWorld } from './screenRoads';
+import { LIST_END, LIST_START, listSection, roadProblems, unreachedList, withList, type RoadRow, type RoadWorld } from './screenRoads';
 
 const ROOT = nodePath.resolve(nodePath.dirname(fileURLToPath(import.meta.url)), '..');
 
@@ -37,11 +37,13 @@ describe('the roads of the built screens', () => {
     expect(roadProblems(repo)).toEqual([]);
   });
 
-  it('make the README’s list of the screens no control reaches', () => {
-    const readme = readFileSync(nodePath.join(ROOT, 'README.md'), 'utf8');
-    expect(readme).toContain(README_START);
-    expect(readme).toContain(README_END);
-    expect(readmeSection(readme)).toBe(readmeList(repo));
+  it('make the list of the screens no control reaches (UNREACHED.md; UPDATE_ROADS=1 writes it)', () => {
+    const file = nodePath.join(ROOT, 'UNREACHED.md');
+    const text = readFileSync(file, 'utf8');
+    expect(text).toContain(LIST_START);
+    expect(text).toContain(LIST_END);
+    if (process.env.UPDATE_ROADS === '1') writeFileSync(file, withList(text, unreachedList(repo)));
+    expect(listSection(readFileSync(file, 'utf8'))).toBe(unreachedList(repo));
   });
 });
 
@@ -114,7 +116,7 @@ describe('the roads check', () => {
 
   it('lists each screen without a road with the screens reached only through it', () => {
     const tables = { t: { ...sound, showA: { none: 'nothing opens it yet' }, showB: sound.showB } };
-    expect(readmeList(world(tables))).toBe(
+    expect(unreachedList(world(tables))).toBe(
       ['- `showA` ("module/a/a"): nothing opens it yet; only through it: `showB`.', '- `showC` ("module/a/c"): nothing opens it.'].join(
         '\n',
       ),

@@ -107,8 +107,8 @@ export function unreachedScreens(rows: ReadonlyMap<string, RoadRow>): Map<string
   return heads;
 }
 
-/** The README's list of the screens no control reaches, as the tables give it. */
-export function readmeList(world: RoadWorld): string {
+/** The list of the screens no control reaches (`UNREACHED.md`), as the tables give it. */
+export function unreachedList(world: RoadWorld): string {
   const rows = allRows(world);
   const lines = [...unreachedScreens(rows)]
     .sort(([a], [b]) => a.localeCompare(b))
@@ -126,13 +126,19 @@ export function readmeList(world: RoadWorld): string {
   return lines.join('\n');
 }
 
-export const README_START = '<!-- screens no control reaches: made from the roads tables (test/screenRoads.test.ts) -->';
-export const README_END = '<!-- end of the screens no control reaches -->';
+export const LIST_START = '<!-- made from the roads tables; test/screenRoads.test.ts checks it, and writes it with UPDATE_ROADS=1 -->';
+export const LIST_END = '<!-- end of the screens no control reaches -->';
 
-/** The list between the README's two markers, or null without them. */
-export function readmeSection(readme: string): string | null {
-  const start = readme.indexOf(README_START);
-  const end = readme.indexOf(README_END);
+/** The list between the file's two markers, or null without them. */
+export function listSection(file: string): string | null {
+  const start = file.indexOf(LIST_START);
+  const end = file.indexOf(LIST_END);
   if (start < 0 || end < start) return null;
-  return readme.slice(start + README_START.length, end).trim();
+  return file.slice(start + LIST_START.length, end).trim();
+}
+
+/** The file with the list between its markers replaced. */
+export function withList(file: string, list: string): string {
+  const start = file.indexOf(LIST_START) + LIST_START.length;
+  return `${file.slice(0, start)}\n\n${list}\n\n${file.slice(file.indexOf(LIST_END))}`;
 }
