@@ -1,9 +1,9 @@
 import { describe, it, expect } from 'vitest';
 import { inflateSync } from 'node:zlib';
-import { mkdtempSync, readFileSync, rmSync } from 'node:fs';
+import { mkdirSync, mkdtempSync, readFileSync, rmSync, writeFileSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import * as nodePath from 'node:path';
-import { crc32, encodePng, generate, packFrames } from './gen-placeholders';
+import { crc32, encodePng, generate, mergeConfigs, packFrames, placeholderFiles } from './gen-placeholders';
 import { KIND_LOOKS, starColour } from '../src/engine/render/placeholderLook';
 import { assets } from '../src/engine/assets/AssetLoader';
 import type { SpriteAtlas } from '../src/engine/ui/SpriteAtlas';
@@ -230,5 +230,40 @@ describe('placeholder art generator', () => {
     } finally {
       rmSync(dir, { recursive: true, force: true });
     }
+  });
+});
+
+describe("the features' own placeholder lists", () => {
+  const atlas = (path: string) => ({ path, frames: [{ name: 'a', width: 4, height: 4 }] });
+  const picture = (path: string) => ({ path, name: 'bg', width: 4, height: 4 });
+
+  it('are found in every folder under src and merged after the shared list, list by list', () => {
+    const dir = mkdtempSync(nodePath.join(tmpdir(), 'placeholders-'));
+    try {
+      for (const f of ['src/module/b', 'src/module/a/sub', 'src/module/c']) mkdirSync(nodePath.join(dir, f), { recursive: true });
+      for (const f of ['src/module/b', 'src/module/a/sub']) writeFileSync(nodePath.join(dir, f, 'placeholders.json'), '{}');
+      const shared = nodePath.join(dir, 'shared.json');
+      expect(placeholderFiles(shared, nodePath.join(dir, 'src')).map((f) => nodePath.relative(dir, f))).toEqual([
+        'shared.json',
+        'src/module/a/sub/placeholders.json',
+        'src/module/b/placeholders.json',
+      ]);
+    } finally {
+      rmSync(dir, { recursive: true, force: true });
+    }
+    const merged = mergeConfigs([
+      { file: 'shared', config: { atlases: [atlas('common/c')], pictures: [picture('bg/x')] } },
+      { file: 'a', config: { atlases: [atlas('module/a/aAtlas')] } },
+    ]);
+    expect([merged.atlases?.map((a) => a.path), merged.pictures?.map((p) => p.path)]).toEqual([['common/c', 'module/a/aAtlas'], ['bg/x']]);
+  });
+
+  it('may not both name one piece of art', () => {
+    expect(() =>
+      mergeConfigs([
+        { file: 'shared', config: { pictures: [picture('bg/a/x')] } },
+        { file: 'src/module/a/placeholders.json', config: { pictures: [picture('bg/a/x')] } },
+      ]),
+    ).toThrow('placeholder art "bg/a/x" is listed by shared and src/module/a/placeholders.json');
   });
 });

@@ -1,5 +1,6 @@
 /**
- * Generates placeholder art into assets/resources/ from scripts/placeholders.json: for each atlas and each
+ * Generates placeholder art into assets/resources/ from scripts/placeholders.json (the shared art) and each
+ * feature folder's own placeholders.json (its atlases and pictures, found by name): for each atlas and each
  * digit font, "<path>.atlas.json" (the frame table) and "<path>.png": each cell painted in the placeholder look
  * of the kind its name gives (`src/engine/render/placeholderLook.ts`), each digit-font character as a block
  * glyph; each single picture, "<path>.png", the same way; each sound, "<path>.mp3", a short fading chime
@@ -7,9 +8,11 @@
  * of outDir (`scripts/resourceManifest.ts`), the list of files the client may ask for.
  *
  *   npx tsx scripts/gen-placeholders.ts [config.json] [outDir]
+ *
+ * Given a config file, only that file is painted.
  */
 import { deflateSync } from 'node:zlib';
-import { mkdirSync, readFileSync, writeFileSync } from 'node:fs';
+import { mkdirSync, readdirSync, readFileSync, writeFileSync } from 'node:fs';
 import * as nodePath from 'node:path';
 import { fileURLToPath, pathToFileURL } from 'node:url';
 import { writeResourceManifest } from './resourceManifest';
@@ -63,6 +66,40 @@ export interface PlaceholderConfig {
   digitFonts?: DigitFontSpec[];
   pictures?: PictureSpec[];
   sounds?: SoundSpec[];
+}
+
+const LISTS = ['atlases', 'digitFonts', 'pictures', 'sounds'] as const;
+
+/**
+ * One config of several files' lists, in the order given; a path two of them name is an error, so no two folders
+ * paint over each other's art.
+ */
+export function mergeConfigs(parts: readonly { file: string; config: PlaceholderConfig }[]): PlaceholderConfig {
+  const merged: Required<PlaceholderConfig> = { atlases: [], digitFonts: [], pictures: [], sounds: [] };
+  const owner = new Map<string, string>();
+  for (const { file, config } of parts)
+    for (const list of LISTS)
+      for (const entry of config[list] ?? []) {
+        const before = owner.get(entry.path);
+        if (before !== undefined) throw new Error(`placeholder art "${entry.path}" is listed by ${before} and ${file}`);
+        owner.set(entry.path, file);
+        (merged[list] as { path: string }[]).push(entry);
+      }
+  return merged;
+}
+
+/** The shared list and every `placeholders.json` under `src/` (a feature's own art), sorted by path. */
+export function placeholderFiles(shared: string, srcDir: string): string[] {
+  const found: string[] = [];
+  const walk = (dir: string): void => {
+    for (const e of readdirSync(dir, { withFileTypes: true })) {
+      const p = nodePath.join(dir, e.name);
+      if (e.isDirectory()) walk(p);
+      else if (e.name === 'placeholders.json') found.push(p);
+    }
+  };
+  walk(srcDir);
+  return [shared, ...found.sort()];
 }
 
 interface Placed extends FrameSpec {
@@ -383,9 +420,12 @@ export function generate(config: PlaceholderConfig, outDir: string): string[] {
 
 const here = nodePath.dirname(fileURLToPath(import.meta.url));
 if (process.argv[1] && import.meta.url === pathToFileURL(nodePath.resolve(process.argv[1])).href) {
-  const configPath = process.argv[2] ?? nodePath.join(here, 'placeholders.json');
+  const configFiles = process.argv[2]
+    ? [process.argv[2]]
+    : placeholderFiles(nodePath.join(here, 'placeholders.json'), nodePath.join(here, '../src'));
   const outDir = process.argv[3] ?? nodePath.join(here, '../assets/resources');
-  const files = generate(JSON.parse(readFileSync(configPath, 'utf8')) as PlaceholderConfig, outDir);
+  const config = mergeConfigs(configFiles.map((file) => ({ file, config: JSON.parse(readFileSync(file, 'utf8')) as PlaceholderConfig })));
+  const files = generate(config, outDir);
   for (const f of files) console.log('wrote', nodePath.relative(process.cwd(), f));
   console.log('wrote', nodePath.relative(process.cwd(), writeResourceManifest(outDir)));
 }
