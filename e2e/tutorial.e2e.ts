@@ -172,6 +172,17 @@ describe.skipIf(!chromiumPath)('the forced tutorial in Chromium', () => {
     await shot(page, 'tutorial-8-done');
     expect(consoleOf(page).filter((l) => l.includes('guide target not found'))).toEqual([]);
 
+    // the soft guides that follow: each finger on a target the player sees, and the game free between them
+    await tapStep(page, '9-soft-heroes', '去看看你的英雄', '//buttomDown/button2');
+    await waitNode(page, '//heroUI');
+    await shot(page, 'tutorial-9-soft-heroes-open');
+    // no finger stays on a control the hero screen covers, and its back control answers
+    await expect.poll(async () => (await find(page, FINGER))?.active ?? false, WAIT).toBe(false);
+    await tap(page, '//heroUI/common_main_back/common_back');
+    await waitGone(page, '//heroUI');
+    await shot(page, 'tutorial-10-soft-back');
+    expect(consoleOf(page).filter((l) => l.includes('guide step root'))).toEqual([]);
+
     // the dev server keeps the checkpoint 105000: the next login does not start the tutorial again
     await page.reload();
     await loginToHub(page, accountUrl('tutorialNew'));
