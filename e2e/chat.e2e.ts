@@ -95,4 +95,54 @@ describe.skipIf(!chromiumPath)('the chat in Chromium', () => {
     await waitNode(page, '//userInfoUI');
     await shot(page, 'chat-card');
   });
+  /**
+   * The controls a node floating over the screen covers: those a touch reaches at their centre once the node
+   * is taken away, whose box meets the node's; backdrops spanning the screen (the city's scroll view, a
+   * screen's touch blocker) are no control.
+   */
+  async function coveredBy(page: Page, path: string): Promise<string[]> {
+    const box = (await bridge.find(page, path))!;
+    const view = page.viewportSize()!;
+    const controls = await page.evaluate((p) => window.__game!.controls(p), path);
+    return controls
+      .filter((c) => c.width > 0 && c.height > 0 && !(c.width >= 0.9 * view.width && c.height >= 0.5 * view.height))
+      .filter((c) => c.x < box.x + box.width && box.x < c.x + c.width && c.y < box.y + box.height && box.y < c.y + c.height)
+      .map((c) => c.path);
+  }
+
+  it('the chat button starts clear of every control of the hub’s views: city, guild, heroes, idle map, line-up, fight', async () => {
+    const IDLE = 'Canvas/mapLayer/hungUpUI';
+    const LINEUP = 'Canvas/downLayer/heroArraying';
+    const HUD = 'Canvas/fightLayer/fight/fightUI/fightUI';
+    const covered: Record<string, string[]> = {};
+    const look = async (page: Page, view: string): Promise<void> => {
+      await bridge.settle(page);
+      await shot(page, `chat-button-over-${view}`, { moving: true });
+      covered[view] = await coveredBy(page, '//newChatMain');
+    };
+    let page = await openHub(session, 'guildLeader');
+    await look(page, 'city');
+    await tap(page, '//button6');
+    await waitNode(page, '//legionInUI/main/signBtn');
+    await look(page, 'guild');
+
+    page = await openHub(session);
+    await tap(page, '//button2');
+    await waitNode(page, '//heroUI');
+    await look(page, 'heroes');
+    await tap(page, '//heroUI/common_main_back/common_back');
+    await waitGone(page, '//heroUI');
+    await tap(page, '//button4');
+    await waitNode(page, `${IDLE}/challengeArea`);
+    await look(page, 'idle');
+    await tap(page, `${IDLE}/challengeArea/challengeContent/challengeBtnNode`);
+    await waitNode(page, `${LINEUP}/btnRows/fightRow/btnChallenge`);
+    await look(page, 'lineup');
+    await tap(page, `${LINEUP}/btnRows/fightRow/btnChallenge`);
+    await waitNode(page, `${HUD}/round/roundT`, 60_000);
+    await waitGone(page, `${HUD}/loading2`);
+    await shot(page, 'chat-button-over-fight', { moving: true });
+    covered.fight = await coveredBy(page, '//newChatMain');
+    expect(covered).toEqual({ city: [], guild: [], heroes: [], idle: [], lineup: [], fight: [] });
+  }, 180_000);
 });

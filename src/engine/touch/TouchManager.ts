@@ -291,6 +291,11 @@ export class TouchManager {
     return false;
   }
 
+  /** Whether the node itself can take a touch: it listens for touch events, has a filter or blocks input. */
+  isTouchTarget(n: Node): boolean {
+    return this.listens(n);
+  }
+
   private listens(n: Node): boolean {
     return (
       n.hasEventListener(TOUCH_START) ||

@@ -34,7 +34,11 @@ export default [
       ),
     ),
   ),
-  prefab('mainCity/guideFinger', node('guideFinger', { size: [90, 90] }, sprite('common/zorodi_common2#guide_finger'))),
+  // the hand's fingertip (40 % across its top edge) stands on the finger's point, the hand below it
+  prefab(
+    'mainCity/guideFinger',
+    node('guideFinger', { size: [90, 90] }, node('hand', { at: [7, -43], size: [72, 90] }, sprite('common/zorodi_common2#guide_finger'))),
+  ),
   prefab(
     'mainCity/plotGuideTip',
     node(
