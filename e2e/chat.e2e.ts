@@ -3,7 +3,7 @@ import type { Page } from 'playwright-core';
 import { devControl } from '../devserver/devControl';
 import { chromiumForTests } from './chromium';
 import type { Game, NodeInfo } from './gameBridge';
-import { WAIT, bridge, openHub, shot, suiteSession } from './session';
+import { WAIT, bridge, coveredBy, openHub, shot, suiteSession } from './session';
 
 type TreeNode = NodeInfo & { children?: TreeNode[] };
 declare const window: { __game?: Game & { tree(): TreeNode | null } };
@@ -95,30 +95,16 @@ describe.skipIf(!chromiumPath)('the chat in Chromium', () => {
     await waitNode(page, '//userInfoUI');
     await shot(page, 'chat-card');
   });
-  /**
-   * The controls a node floating over the screen covers: those a touch reaches at their centre once the node
-   * is taken away, whose box meets the node's; backdrops spanning the screen (the city's scroll view, a
-   * screen's touch blocker) are no control.
-   */
-  async function coveredBy(page: Page, path: string): Promise<string[]> {
-    const box = (await bridge.find(page, path))!;
-    const view = page.viewportSize()!;
-    const controls = await page.evaluate((p) => window.__game!.controls(p), path);
-    return controls
-      .filter((c) => c.width > 0 && c.height > 0 && !(c.width >= 0.9 * view.width && c.height >= 0.5 * view.height))
-      .filter((c) => c.x < box.x + box.width && box.x < c.x + c.width && c.y < box.y + box.height && box.y < c.y + c.height)
-      .map((c) => c.path);
-  }
-
-  it('the chat button starts clear of every control of the hub’s views: city, guild, heroes, idle map, line-up, fight', async () => {
+  it('the chat button, and the guide’s skip button where it shows, start clear of every control of the hub’s views: city, guild, heroes, idle map, line-up, fight', async () => {
     const IDLE = 'Canvas/mapLayer/hungUpUI';
     const LINEUP = 'Canvas/downLayer/heroArraying';
     const HUD = 'Canvas/fightLayer/fight/fightUI/fightUI';
+    const SKIP = '//guide_mask/btn_guideSkip';
     const covered: Record<string, string[]> = {};
     const look = async (page: Page, view: string): Promise<void> => {
       await bridge.settle(page);
       await shot(page, `chat-button-over-${view}`, { moving: true });
-      covered[view] = await coveredBy(page, '//newChatMain');
+      covered[view] = [...(await coveredBy(page, '//newChatMain')), ...(await coveredBy(page, SKIP, '//guide_mask'))];
     };
     let page = await openHub(session, 'guildLeader');
     await look(page, 'city');
@@ -142,7 +128,7 @@ describe.skipIf(!chromiumPath)('the chat in Chromium', () => {
     await waitNode(page, `${HUD}/round/roundT`, 60_000);
     await waitGone(page, `${HUD}/loading2`);
     await shot(page, 'chat-button-over-fight', { moving: true });
-    covered.fight = await coveredBy(page, '//newChatMain');
+    covered.fight = [...(await coveredBy(page, '//newChatMain')), ...(await coveredBy(page, SKIP, '//guide_mask'))];
     expect(covered).toEqual({ city: [], guild: [], heroes: [], idle: [], lineup: [], fight: [] });
   }, 180_000);
 });

@@ -3,7 +3,7 @@ import type { Page } from 'playwright-core';
 import { devControl } from '../devserver/devControl';
 import { chromiumForTests } from './chromium';
 import type { Game, NodeInfo } from './gameBridge';
-import { WAIT, bridge, consoleOf, loginToHub, openPage, shot, suiteSession } from './session';
+import { WAIT, bridge, consoleOf, coveredBy, loginToHub, openPage, shot, suiteSession } from './session';
 
 const chromiumPath = chromiumForTests();
 
@@ -206,6 +206,7 @@ describe.skipIf(!chromiumPath)('the forced tutorial in Chromium', () => {
     await waitNode(page, '//guide_mask');
     // the resume: the skip button at once and the replayed step's finger
     await waitNode(page, SKIP);
+    expect(await coveredBy(page, SKIP, '//guide_mask')).toEqual([]);
     await seeStep(page, 'resumed', '去挂机，开始冒险', '//buttomDown/toggleNode4/button4');
 
     await tap(page, SKIP);

@@ -128,6 +128,50 @@ describe('placeholder pictures and shapes', () => {
   });
 });
 
+describe('the guide hand and the strip arrows', () => {
+  let dir = '';
+  beforeEach(() => void (dir = mkdtempSync(nodePath.join(tmpdir(), 'placeholder-art-'))));
+  afterEach(() => rmSync(dir, { recursive: true, force: true }));
+
+  it('paints a hand whose fingertip is at 40 % across the top, and each arrow pointing the way its name says', () => {
+    generate(
+      {
+        atlases: [
+          {
+            path: 'ui/guide',
+            frames: [
+              { name: 'guide_finger', width: 72, height: 90, shape: 'hand' },
+              { name: 'btn_arrow_left', width: 48, height: 64, shape: 'arrow' },
+              { name: 'btn_arrow_right', width: 48, height: 64, shape: 'arrow' },
+            ],
+          },
+        ],
+      },
+      dir,
+    );
+    const doc = JSON.parse(readFileSync(nodePath.join(dir, 'ui/guide.atlas.json'), 'utf8')) as {
+      frames: Record<string, { x: number; y: number }>;
+    };
+    const { at } = pixels(nodePath.join(dir, 'ui/guide.png'));
+    const of = (frame: string, x: number, y: number) => at(doc.frames[frame].x + x, doc.frames[frame].y + y);
+    // the top row holds the fingertip only, near 40 % across; the corners are empty
+    const top = Array.from({ length: 72 }, (_, x) => of('guide_finger', x, 2)[3] > 0);
+    const lit = top.flatMap((on, x) => (on ? [x] : []));
+    expect(Math.min(...lit)).toBeGreaterThan(72 * 0.25);
+    expect(Math.max(...lit)).toBeLessThan(72 * 0.55);
+    expect(of('guide_finger', 0, 0)[3]).toBe(0);
+    expect(of('guide_finger', 71, 0)[3]).toBe(0);
+    // the fist is filled light, inside a dark outline
+    expect(of('guide_finger', 40, 60)).toEqual([...rgb(0xf0e2c8), 255]);
+    // an arrow's triangle is wide at its base and narrow at its tip
+    const ink = rgb(KIND_LOOKS.secondary.text);
+    const inked = (frame: string, x: number, y: number) => of(frame, x, y).slice(0, 3).join() === ink.join();
+    expect([inked('btn_arrow_right', 16, 32), inked('btn_arrow_right', 31, 32)]).toEqual([true, true]);
+    expect([inked('btn_arrow_right', 16, 20), inked('btn_arrow_left', 31, 20)]).toEqual([true, true]);
+    expect([inked('btn_arrow_right', 31, 26), inked('btn_arrow_left', 16, 26)]).toEqual([false, false]);
+  });
+});
+
 describe('the placeholder chime', () => {
   /** Reads back each frame's header, its granules' gains and the spectral lines its Huffman bits set. */
   function frames(mp3: Buffer): { header: string; gains: number[]; lines: number[][] }[] {

@@ -27,9 +27,10 @@ export default [
           ...['dimTop', 'dimBottom', 'dimLeft', 'dimRight'].map((name) => node(name, { size: [3000, 1450] }, sprite(DIM))),
         ),
       ),
+      // below the top bar, right of where the chat button starts: over no control of the views a guide visits
       btn(
         'guideSkip',
-        { at: [280, 470], size: [130, 56], active: false },
+        { at: [172, 528], size: [130, 56], active: false },
         { frame: 'common/zorodi_common2#btn_skip', text: '跳过', fontSize: 26 },
       ),
     ),
