@@ -61,7 +61,9 @@ describe.skipIf(!chromiumPath)('the monthly festival in Chromium', () => {
 
     // all six tabs lie inside the strip, the shop last, and a tap on it selects it
     const strip = (await bridge.find(page, `${HUB}/tableView`))!;
-    const tabs = await Promise.all([0, 1, 2, 3, 4, 5].map((i) => bridge.find(page, `${HUB}/tableView/view/content/${i}/monthActivityItem`)));
+    const tabs = await Promise.all(
+      [0, 1, 2, 3, 4, 5].map((i) => bridge.find(page, `${HUB}/tableView/view/content/${i}/monthActivityItem`)),
+    );
     for (const t of tabs) {
       expect(t!.x).toBeGreaterThanOrEqual(strip.x - 1);
       expect(t!.x + t!.width).toBeLessThanOrEqual(strip.x + strip.width + 1);

@@ -50,7 +50,7 @@ describe.skipIf(!chromiumPath)('a walk over the city, in Chromium', () => {
     expect(session.pageErrors).toEqual([]);
     await page.close();
   });
-  it('the jedi space\'s locked picture, half under the tab bar, answers a mouse tap on its shown part with its unlock toast', async () => {
+  it("the jedi space's locked picture, half under the tab bar, answers a mouse tap on its shown part with its unlock toast", async () => {
     const page = await openHub(session);
     await bridge.settle(page);
     const picture = (await bridge.find(page, '//fetingNode/picture'))!;

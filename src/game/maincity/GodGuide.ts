@@ -13,7 +13,8 @@ import {
   registerComponent,
   repeatForever,
   sequence,
-  touchManager, Animation,
+  touchManager,
+  Animation,
 } from '../../engine';
 import { featureModels } from '../data/featureModels';
 import type { GuideOverlay } from '../data/plot/guideOverlay';

@@ -45,9 +45,7 @@ const tap = (path: string): void => {
 };
 const fingerShown = (): boolean => !!guide.finger?.activeInHierarchy;
 const tipText = (): string | null =>
-  guide.tipNode?.activeInHierarchy
-    ? ((guide.tipNode.getComponent(PlotGuideTip))?.T_desc?.string ?? null)
-    : null;
+  guide.tipNode?.activeInHierarchy ? (guide.tipNode.getComponent(PlotGuideTip)?.T_desc?.string ?? null) : null;
 const stepId = (): number | undefined => soft.__getCurGuideInfo()?.id;
 
 /** The hub with the forced tutorial done: the overlay loaded and the soft guide enabled. */
@@ -156,7 +154,7 @@ describe('a level guide over the overlay', () => {
     expect(soft.__getFuncGuidanceState()).toBe(false);
   });
 
-  it('a target that stays under a screen is passed over after the step\'s time-out, and the game is free again', async () => {
+  it("a target that stays under a screen is passed over after the step's time-out, and the game is free again", async () => {
     await afterTutorial();
     place('heroScreen', canvas, 0, 0, 720, 1280).addComponent(BlockInputEvents);
     soft.__checkLevelGuide(99003);
