@@ -35,6 +35,16 @@ describe.skipIf(!chromiumPath)('the activity hubs in Chromium', () => {
     expect(await find(page, `${ACTIVE}/tableView/view/content/1/activeItem/selected`)).toMatchObject({ active: false });
     await shot(page, 'activity-hub-queen-glory');
 
+    // the first tab, cut by the strip's left edge: a mouse tap on its visible part selects it at once
+    const strip = (await find(page, `${ACTIVE}/tableView`))!;
+    const cut = (await find(page, `${ACTIVE}/tableView/view/content/0/activeItem`))!;
+    expect(cut.x).toBeLessThan(strip.x);
+    await bridge.clickReady(page);
+    await page.mouse.click((strip.x + cut.x + cut.width) / 2, cut.y + cut.height / 2);
+    await waitNode(page, `${ACTIVE}/tableView/view/content/0/activeItem/selected`);
+    await waitText(page, '活动签到');
+    expect(await find(page, `${ACTIVE}/tableView/view/content/2/activeItem/selected`)).toMatchObject({ active: false });
+
     await tap(page, `${ACTIVE}/common_main_back/common_back`);
     await waitGone(page, ACTIVE);
 

@@ -77,12 +77,15 @@ describe.skipIf(!chromiumPath)('the chariots in Chromium', () => {
     await tap(page, `${RELIC}/btn_right`);
     await waitText(page, '雷霆战车');
     await waitNode(page, `${LEVEL}/N_unlock/btn_unLock`);
+    // a locked chariot has no aura tab to tap
+    await expect.poll(async () => (await find(page, `${RELIC}/toggles/toggle1`))?.active, WAIT).toBe(false);
     await shot(page, 'relic-locked');
 
     await tap(page, `${LEVEL}/N_unlock/btn_unLock`);
     await waitText(page, '解锁成功');
     await waitNode(page, `${LEVEL}/N_level/btn_lvUp`);
     expect((await find(page, `${RELIC}/btn_mask`))?.active).toBe(false);
+    expect((await find(page, `${RELIC}/toggles/toggle1`))?.active).toBe(true);
 
     await tap(page, `${LEVEL}/N_level/btn_lvUp`);
     await waitText(page, '升级成功');

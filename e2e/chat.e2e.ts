@@ -3,7 +3,7 @@ import type { Page } from 'playwright-core';
 import { devControl } from '../devserver/devControl';
 import { chromiumForTests } from './chromium';
 import type { Game, NodeInfo } from './gameBridge';
-import { WAIT, bridge, openHub, shot, suiteSession } from './session';
+import { WAIT, bridge, coveredBy, openHub, shot, suiteSession } from './session';
 
 type TreeNode = NodeInfo & { children?: TreeNode[] };
 declare const window: { __game?: Game & { tree(): TreeNode | null } };
@@ -95,4 +95,40 @@ describe.skipIf(!chromiumPath)('the chat in Chromium', () => {
     await waitNode(page, '//userInfoUI');
     await shot(page, 'chat-card');
   });
+  it('the chat button, and the guide’s skip button where it shows, start clear of every control of the hub’s views: city, guild, heroes, idle map, line-up, fight', async () => {
+    const IDLE = 'Canvas/mapLayer/hungUpUI';
+    const LINEUP = 'Canvas/downLayer/heroArraying';
+    const HUD = 'Canvas/fightLayer/fight/fightUI/fightUI';
+    const SKIP = '//guide_mask/btn_guideSkip';
+    const covered: Record<string, string[]> = {};
+    const look = async (page: Page, view: string): Promise<void> => {
+      await bridge.settle(page);
+      await shot(page, `chat-button-over-${view}`, { moving: true });
+      covered[view] = [...(await coveredBy(page, '//newChatMain')), ...(await coveredBy(page, SKIP, '//guide_mask'))];
+    };
+    let page = await openHub(session, 'guildLeader');
+    await look(page, 'city');
+    await tap(page, '//button6');
+    await waitNode(page, '//legionInUI/main/signBtn');
+    await look(page, 'guild');
+
+    page = await openHub(session);
+    await tap(page, '//button2');
+    await waitNode(page, '//heroUI');
+    await look(page, 'heroes');
+    await tap(page, '//heroUI/common_main_back/common_back');
+    await waitGone(page, '//heroUI');
+    await tap(page, '//button4');
+    await waitNode(page, `${IDLE}/challengeArea`);
+    await look(page, 'idle');
+    await tap(page, `${IDLE}/challengeArea/challengeContent/challengeBtnNode`);
+    await waitNode(page, `${LINEUP}/btnRows/fightRow/btnChallenge`);
+    await look(page, 'lineup');
+    await tap(page, `${LINEUP}/btnRows/fightRow/btnChallenge`);
+    await waitNode(page, `${HUD}/round/roundT`, 60_000);
+    await waitGone(page, `${HUD}/loading2`);
+    await shot(page, 'chat-button-over-fight', { moving: true });
+    covered.fight = [...(await coveredBy(page, '//newChatMain')), ...(await coveredBy(page, SKIP, '//guide_mask'))];
+    expect(covered).toEqual({ city: [], guild: [], heroes: [], idle: [], lineup: [], fight: [] });
+  }, 180_000);
 });

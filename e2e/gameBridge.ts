@@ -27,6 +27,8 @@ export type Game = {
   texts(): string[];
   find(path: string): NodeInfo | null;
   tap(path: string): string[] | null;
+  /** Every node in the scene that can take a touch itself, in tree order. */
+  controls(without?: string): NodeInfo[];
   scene(): string;
   /** What keeps the screen from being still now, one line each; empty when it is still. */
   busy(): string[];

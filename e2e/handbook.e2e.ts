@@ -81,4 +81,20 @@ describe.skipIf(!chromiumPath)('the handbook and the library in Chromium', () =>
     await tap(page, '//libraryMainUI/content/btn_close');
     await waitGone(page, '//libraryMainUI');
   });
+  it('"羁绊" opens the library on every mouse tap, wherever on the button it lands', async () => {
+    const page = await openHub(session);
+    await tap(page, '//button2');
+    await waitNode(page, `${ROSTER}/btn_library`);
+    await bridge.settle(page);
+    const button = (await find(page, `${ROSTER}/btn_library`))!;
+    const up = async (): Promise<boolean> => (await find(page, '//libraryUI'))?.active ?? false;
+    // its left end, its label and its right end, one tap each
+    for (const across of [0.1, 0.5, 0.9]) {
+      await bridge.clickReady(page);
+      await page.mouse.click(button.x + button.width * across, button.y + button.height * 0.7);
+      await expect.poll(up, WAIT).toBe(true);
+      await tap(page, '//libraryUI/content/btn_close');
+      await expect.poll(up, WAIT).toBe(false);
+    }
+  });
 });

@@ -81,8 +81,11 @@ describe.skipIf(!chromiumPath)('what a hero wears, in Chromium', () => {
     await shot(page, 'gear-one-key-worn');
     await tap(page, `${EQUIP_INFO}/content/btn_close`);
     await waitGone(page, EQUIP_INFO);
+    // the slot reads "6星解锁"; its tap toasts the same words
+    const locks = () => bridge.texts(page).then((t) => t.filter((s) => s === '6星解锁').length);
+    expect(await locks()).toBe(1);
     await tap(page, `${DETAIL}/divineArmItemNode/equipItem`);
-    await waitText(page, '6星解锁');
+    await expect.poll(locks, WAIT).toBe(2);
   });
 
   it('ornaments: the worn charm raised a star with one-key fill', async () => {

@@ -59,6 +59,20 @@ describe.skipIf(!chromiumPath)('the monthly festival in Chromium', () => {
     await waitText(page, '每日登录');
     await shot(page, 'festival-pass');
 
+    // all six tabs lie inside the strip, the shop last, and a tap on it selects it
+    const strip = (await bridge.find(page, `${HUB}/tableView`))!;
+    const tabs = await Promise.all(
+      [0, 1, 2, 3, 4, 5].map((i) => bridge.find(page, `${HUB}/tableView/view/content/${i}/monthActivityItem`)),
+    );
+    for (const t of tabs) {
+      expect(t!.x).toBeGreaterThanOrEqual(strip.x - 1);
+      expect(t!.x + t!.width).toBeLessThanOrEqual(strip.x + strip.width + 1);
+    }
+    expect((await bridge.find(page, `${HUB}/tableView/view/content/5/monthActivityItem/background/T_name`))?.text).toBe('废土商店');
+    await clickWhere(page, (t) => t.name === 'T_name' && t.text === '废土商店', 'the 废土商店 tab');
+    await waitNode(page, `${HUB}/tableView/view/content/5/monthActivityItem/selected`);
+    await shot(page, 'festival-shop');
+
     // the boss tab: bosses 1 and 3
     await clickWhere(page, (t) => t.name === 'T_name' && t.text === '废土危机', 'the 废土危机 tab');
     await waitNode(page, `${HUB}/otherPanel/monthFightBossUI`);

@@ -246,6 +246,22 @@ export async function shot(
   return page.screenshot({ path: repo(`e2e/artifacts/${name}.png`), clip });
 }
 
+/**
+ * The controls a node floating over the screen covers: those a touch reaches at their centre once the subtree
+ * at `without` (the node itself by default, or the overlay that holds it) is taken away, whose box meets the
+ * node's. Backdrops spanning the screen (the city's scroll view, a screen's touch blocker) are no control.
+ */
+export async function coveredBy(page: Page, path: string, without = path): Promise<string[]> {
+  const box = await bridge.find(page, path);
+  if (!box) throw new Error(`no ${path}`);
+  const view = page.viewportSize()!;
+  const controls = await page.evaluate((p) => window.__game!.controls(p), without);
+  return controls
+    .filter((c) => c.width > 0 && c.height > 0 && !(c.width >= 0.9 * view.width && c.height >= 0.5 * view.height))
+    .filter((c) => c.x < box.x + box.width && box.x < c.x + c.width && c.y < box.y + box.height && box.y < c.y + c.height)
+    .map((c) => c.path);
+}
+
 const HERO_ROSTER = 'Canvas/downLayer/heroUI/panelNode/heroMainUI';
 
 type TreeNode = NodeInfo & { children?: TreeNode[] };

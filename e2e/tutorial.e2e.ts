@@ -3,7 +3,7 @@ import type { Page } from 'playwright-core';
 import { devControl } from '../devserver/devControl';
 import { chromiumForTests } from './chromium';
 import type { Game, NodeInfo } from './gameBridge';
-import { WAIT, bridge, consoleOf, loginToHub, openPage, shot, suiteSession } from './session';
+import { WAIT, bridge, consoleOf, coveredBy, loginToHub, openPage, shot, suiteSession } from './session';
 
 const chromiumPath = chromiumForTests();
 
@@ -172,6 +172,17 @@ describe.skipIf(!chromiumPath)('the forced tutorial in Chromium', () => {
     await shot(page, 'tutorial-8-done');
     expect(consoleOf(page).filter((l) => l.includes('guide target not found'))).toEqual([]);
 
+    // the soft guides that follow: each finger on a target the player sees, and the game free between them
+    await tapStep(page, '9-soft-heroes', '去看看你的英雄', '//buttomDown/button2');
+    await waitNode(page, '//heroUI');
+    await shot(page, 'tutorial-9-soft-heroes-open');
+    // no finger stays on a control the hero screen covers, and its back control answers
+    await expect.poll(async () => (await find(page, FINGER))?.active ?? false, WAIT).toBe(false);
+    await tap(page, '//heroUI/common_main_back/common_back');
+    await waitGone(page, '//heroUI');
+    await shot(page, 'tutorial-10-soft-back');
+    expect(consoleOf(page).filter((l) => l.includes('guide step root'))).toEqual([]);
+
     // the dev server keeps the checkpoint 105000: the next login does not start the tutorial again
     await page.reload();
     await loginToHub(page, accountUrl('tutorialNew'));
@@ -195,6 +206,7 @@ describe.skipIf(!chromiumPath)('the forced tutorial in Chromium', () => {
     await waitNode(page, '//guide_mask');
     // the resume: the skip button at once and the replayed step's finger
     await waitNode(page, SKIP);
+    expect(await coveredBy(page, SKIP, '//guide_mask')).toEqual([]);
     await seeStep(page, 'resumed', '去挂机，开始冒险', '//buttomDown/toggleNode4/button4');
 
     await tap(page, SKIP);

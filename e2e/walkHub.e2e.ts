@@ -50,4 +50,15 @@ describe.skipIf(!chromiumPath)('a walk over the city, in Chromium', () => {
     expect(session.pageErrors).toEqual([]);
     await page.close();
   });
+  it("the jedi space's locked picture, half under the tab bar, answers a mouse tap on its shown part with its unlock toast", async () => {
+    const page = await openHub(session);
+    await bridge.settle(page);
+    const picture = (await bridge.find(page, '//fetingNode/picture'))!;
+    const bar = (await bridge.find(page, '//buttomDown'))!;
+    expect((await bridge.find(page, '//fetingNode/T_FT'))?.text).toBe('55级开启');
+    await bridge.clickReady(page);
+    await page.mouse.click(picture.x + picture.width / 2, (picture.y + Math.min(bar.y, picture.y + picture.height)) / 2);
+    await bridge.waitText(page, '等级达到55级开启');
+    await page.close();
+  });
 });

@@ -28,9 +28,11 @@ export interface FrameSpec {
   /**
    * A drawing other than the placeholder look of the name: "medal" a round medal of the rank its name ends
    * in (gold, silver, bronze) with that number, "rankRow" a row background edged in that rank's colour,
-   * "like" a button with a heart, "card" a feature's entry card (a lit frame, brighter towards its right).
+   * "like" a button with a heart, "card" a feature's entry card (a lit frame, brighter towards its right),
+   * "hand" the guide's pointing hand (its fingertip at 40 % across the top edge), "arrow" a small button with
+   * a triangle pointing the way its name says ("left", "right", "up" or "down").
    */
-  shape?: 'medal' | 'rankRow' | 'like' | 'card';
+  shape?: 'medal' | 'rankRow' | 'like' | 'card' | 'hand' | 'arrow';
   /** Drawn dimmed and without colour: the locked or already-used state of a picture. */
   greyed?: boolean;
 }
@@ -276,7 +278,40 @@ function shapePixel(f: FrameSpec, xx: number, yy: number): Pixel | null {
     const inHeart = (hx * hx + hy * hy - 1) ** 3 - hx * hx * hy ** 3 <= 0;
     return inHeart ? [...rgbOf(KIND_LOOKS.close.fill), 255] : p;
   }
+  if (f.shape === 'hand') return handPixel(f, xx, yy);
+  if (f.shape === 'arrow') {
+    const p = lookPixel({ name: 'btn_blue', width: f.width, height: f.height }, xx, yy);
+    const way = /left|right|up|down/i.exec(f.name)?.[0].toLowerCase() ?? 'right';
+    // the point along the arrow's way (0 at its base, 1 at its tip) and across it (-1 to 1)
+    const along = way === 'right' ? u : way === 'left' ? 1 - u : way === 'down' ? v : 1 - v;
+    const across = way === 'right' || way === 'left' ? (v - 0.5) * 2 : (u - 0.5) * 2;
+    const t = (along - 0.3) / 0.4;
+    const inside = t >= 0 && t <= 1 && Math.abs(across) <= 0.5 * (1 - t);
+    return inside ? [...rgbOf(KIND_LOOKS.secondary.text), 255] : p;
+  }
   return null;
+}
+
+/** Whether a point (0..1 across and down) lies in the pointing hand: a raised index finger over a fist and a thumb. */
+function inHand(u: number, v: number): boolean {
+  const inRound = (x0: number, x1: number, y0: number, y1: number, r: number): boolean => {
+    const cx = Math.min(Math.max(u, x0 + r), x1 - r);
+    const cy = Math.min(Math.max(v, y0 + r), y1 - r);
+    return Math.hypot((u - cx) * 1.25, v - cy) <= r;
+  };
+  const finger = inRound(0.3, 0.5, 0.01, 0.6, 0.08);
+  const fist = inRound(0.24, 0.9, 0.42, 0.95, 0.1);
+  const thumb = ((u - 0.22) / 0.13) ** 2 + ((v - 0.62) / 0.09) ** 2 <= 1;
+  return finger || fist || thumb;
+}
+
+/** The guide's hand: a light fill outlined dark, so it reads over the dim layer and over a bright control alike. */
+function handPixel(f: FrameSpec, xx: number, yy: number): Pixel {
+  const at = (dx: number, dy: number): boolean => inHand((xx + dx + 0.5) / f.width, (yy + dy + 0.5) / f.height);
+  if (!at(0, 0)) return [0, 0, 0, 0];
+  const edge = Math.max(2, Math.round(Math.min(f.width, f.height) / 24));
+  const onEdge = [-edge, edge].some((d) => !at(d, 0) || !at(0, d));
+  return onEdge ? [...rgbOf(0x3a2c12), 255] : [...rgbOf(0xf0e2c8), 255];
 }
 
 /** The pixel of a frame cell in the placeholder look of its kind (a fill inside a frame of edgeWidth). */

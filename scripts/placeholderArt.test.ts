@@ -4,7 +4,7 @@ import { mkdtempSync, readdirSync, readFileSync, rmSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import * as nodePath from 'node:path';
 import { fileURLToPath } from 'node:url';
-import { generate } from './gen-placeholders';
+import { generate, type FrameSpec } from './gen-placeholders';
 import { chimeSeconds, encodeChime } from './placeholderSound';
 import { KIND_LOOKS } from '../src/engine/render/placeholderLook';
 import { assets } from '../src/engine/assets/AssetLoader';
@@ -63,6 +63,16 @@ describe('the art the client asks for by path', () => {
   });
 });
 
+/** Paints one atlas of the frames into `dir` and answers a reader of a frame's pixels (x, y within the frame). */
+function paintAtlas(dir: string, path: string, frames: FrameSpec[]): (frame: string, x: number, y: number) => number[] {
+  generate({ atlases: [{ path, frames }] }, dir);
+  const doc = JSON.parse(readFileSync(nodePath.join(dir, `${path}.atlas.json`), 'utf8')) as {
+    frames: Record<string, { x: number; y: number }>;
+  };
+  const { at } = pixels(nodePath.join(dir, `${path}.png`));
+  return (frame, x, y) => at(doc.frames[frame].x + x, doc.frames[frame].y + y);
+}
+
 describe('placeholder pictures and shapes', () => {
   let dir = '';
   beforeEach(() => void (dir = mkdtempSync(nodePath.join(tmpdir(), 'placeholder-art-'))));
@@ -93,28 +103,13 @@ describe('placeholder pictures and shapes', () => {
   });
 
   it('paints medals as discs of their rank, a like button with its heart, top rank rows edged in their colour', () => {
-    generate(
-      {
-        atlases: [
-          {
-            path: 'ui/ranks',
-            frames: [
-              { name: '1', width: 40, height: 40, shape: 'medal' },
-              { name: '3', width: 40, height: 40, shape: 'medal' },
-              { name: 'btn_zan', width: 40, height: 40, shape: 'like' },
-              { name: 'rank_2', width: 40, height: 20, shape: 'rankRow' },
-              { name: 'rank_0', width: 40, height: 20, shape: 'rankRow' },
-            ],
-          },
-        ],
-      },
-      dir,
-    );
-    const doc = JSON.parse(readFileSync(nodePath.join(dir, 'ui/ranks.atlas.json'), 'utf8')) as {
-      frames: Record<string, { x: number; y: number }>;
-    };
-    const { at } = pixels(nodePath.join(dir, 'ui/ranks.png'));
-    const of = (frame: string, x: number, y: number) => at(doc.frames[frame].x + x, doc.frames[frame].y + y);
+    const of = paintAtlas(dir, 'ui/ranks', [
+      { name: '1', width: 40, height: 40, shape: 'medal' },
+      { name: '3', width: 40, height: 40, shape: 'medal' },
+      { name: 'btn_zan', width: 40, height: 40, shape: 'like' },
+      { name: 'rank_2', width: 40, height: 20, shape: 'rankRow' },
+      { name: 'rank_0', width: 40, height: 20, shape: 'rankRow' },
+    ]);
     // round: nothing in the corner; the rank's colour beside its number
     expect(of('1', 0, 0)[3]).toBe(0);
     expect(of('1', 8, 20)).toEqual([...rgb(0xc9a54a), 255]);
@@ -125,6 +120,29 @@ describe('placeholder pictures and shapes', () => {
     expect(of('btn_zan', 20, 16)).toEqual([...rgb(KIND_LOOKS.close.fill), 255]);
     expect(of('rank_2', 0, 0)).toEqual([...rgb(0xa9b1bd), 255]);
     expect(of('rank_0', 0, 0)).toEqual([...rgb(KIND_LOOKS.panel.edge), 255]);
+  });
+
+  it('paints a hand whose fingertip is at 40 % across the top, and each arrow pointing the way its name says', () => {
+    const of = paintAtlas(dir, 'ui/guide', [
+      { name: 'guide_finger', width: 72, height: 90, shape: 'hand' },
+      { name: 'btn_arrow_left', width: 48, height: 64, shape: 'arrow' },
+      { name: 'btn_arrow_right', width: 48, height: 64, shape: 'arrow' },
+    ]);
+    // the top row holds the fingertip only, near 40 % across; the corners are empty
+    const top = Array.from({ length: 72 }, (_, x) => of('guide_finger', x, 2)[3] > 0);
+    const lit = top.flatMap((on, x) => (on ? [x] : []));
+    expect(Math.min(...lit)).toBeGreaterThan(72 * 0.25);
+    expect(Math.max(...lit)).toBeLessThan(72 * 0.55);
+    expect(of('guide_finger', 0, 0)[3]).toBe(0);
+    expect(of('guide_finger', 71, 0)[3]).toBe(0);
+    // the fist is filled light, inside a dark outline
+    expect(of('guide_finger', 40, 60)).toEqual([...rgb(0xf0e2c8), 255]);
+    // an arrow's triangle is wide at its base and narrow at its tip
+    const ink = rgb(KIND_LOOKS.secondary.text);
+    const inked = (frame: string, x: number, y: number) => of(frame, x, y).slice(0, 3).join() === ink.join();
+    expect([inked('btn_arrow_right', 16, 32), inked('btn_arrow_right', 31, 32)]).toEqual([true, true]);
+    expect([inked('btn_arrow_right', 16, 20), inked('btn_arrow_left', 31, 20)]).toEqual([true, true]);
+    expect([inked('btn_arrow_right', 31, 26), inked('btn_arrow_left', 16, 26)]).toEqual([false, false]);
   });
 });
 

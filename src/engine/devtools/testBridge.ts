@@ -11,6 +11,10 @@ export interface TapSink {
   pointerUp(id: number, x: number, y: number): void;
   /** The nodes that receive a live touch's events. */
   getOwners?(id: number): readonly Node[];
+  /** Whether the node itself can take a touch. */
+  isTouchTarget?(node: Node): boolean;
+  /** Whether a touch at the point (design coordinates) reaches the node, the subtree of `without` left out. */
+  reaches?(node: Node, x: number, y: number, without?: Node | null): boolean;
 }
 
 /** The handle browser tests drive a development build through (`window.__game`). */
@@ -24,6 +28,12 @@ export interface TestBridge {
   tap(path: string): string[] | null;
   scene(): string;
   tree(): NodeTree | null;
+  /**
+   * Every node active in the scene that can take a touch itself (it listens for touches, filters them or
+   * blocks them) and that a touch at its centre reaches, in tree order, in the `find` shape. With `without`,
+   * the node at that path and its subtree count as absent: what that node, floating over the screen, covers.
+   */
+  controls(without?: string): NodeInfo[];
   /**
    * What keeps the screen from being still now, one line each (`stillness.busy`): assets loading, the game's
    * sources (requests waiting for replies …), finite actions, clips and effects; empty when it is still.
@@ -72,6 +82,21 @@ export function createTestBridge({ director, touch, toScreen }: TestBridgeOption
     tree: () => {
       const s = root();
       return s ? describeTree(s, toScreen) : null;
+    },
+    controls: (without) => {
+      const s = root();
+      const out: NodeInfo[] = [];
+      const takes = touch.isTouchTarget;
+      if (!s || !takes) return out;
+      const absent = without ? findByPath(s, without) : null;
+      const walk = (n: Node): void => {
+        if (!n.activeInHierarchy || n === absent) return;
+        const p = centreOf(n);
+        if (takes.call(touch, n) && (touch.reaches?.(n, p.x, p.y, absent) ?? true)) out.push(describeNode(n, toScreen));
+        for (const c of n.children) walk(c);
+      };
+      walk(s);
+      return out;
     },
     busy: () => stillness.busy(root()),
     run: (name, ...args) => bridgeCommands.run(name, args),

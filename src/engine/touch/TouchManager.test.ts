@@ -113,6 +113,32 @@ describe('hit testing', () => {
   });
 });
 
+describe('reaches: whether a touch at a point would get to a node', () => {
+  it('a node that does not listen is reached unless a swallowing node above takes the touch; an overlay can be left out', () => {
+    const target = box('target', 100, 100, 80, 80);
+    const inside = listen(box('inside', 100, 100, 20, 20, target));
+    listen(box('beneath', 100, 100, 720, 1280)).setSiblingIndex(0);
+    expect(touchManager.reaches(target, 100, 100)).toBe(true);
+    expect(touchManager.reaches(target, 130, 130)).toBe(true);
+    expect(touchManager.reaches(inside, 130, 130)).toBe(false);
+    const overlay = box('overlay', 360, 640, 720, 1280);
+    overlay.addComponent(BlockInputEvents);
+    expect(touchManager.reaches(target, 100, 100)).toBe(false);
+    expect(touchManager.reaches(target, 100, 100, overlay)).toBe(true);
+    const screen = box('screen', 360, 640, 720, 1280);
+    screen.setSiblingIndex(overlay.getSiblingIndex());
+    screen.addComponent(BlockInputEvents);
+    expect(touchManager.reaches(target, 100, 100, overlay)).toBe(false);
+    screen.active = false;
+    expect(touchManager.reaches(target, 100, 100, overlay)).toBe(true);
+    target.active = false;
+    expect(touchManager.reaches(target, 100, 100, overlay)).toBe(false);
+    // asking changes nothing: the target still takes no touch of its own
+    expect(log).toEqual([]);
+    expect(touchManager.hitTest(100, 100).map((n) => n.name)).toEqual(['overlay']);
+  });
+});
+
 describe('delivery', () => {
   it('bubbles to ancestors unless a listener stops it', () => {
     const outer = listen(box('outer', 100, 100, 300, 300));
@@ -123,6 +149,19 @@ describe('delivery', () => {
     inner.on('touchstart', (e: EventTouch) => e.stopPropagation());
     touchManager.pointerDown(1, 100, 100);
     expect(log).toEqual(['inner:touchstart']);
+  });
+
+  it('a screen opened by a touch end, with a control under the same point, gets none of that touch', () => {
+    const go = box('go', 100, 100, 100, 60);
+    go.on('touchend', () => {
+      const screen = listen(box('screen', 360, 640, 720, 1280));
+      listen(box('card', 100, 100, 100, 60, screen));
+    });
+    touchManager.pointerDown(1, 100, 100);
+    touchManager.pointerUp(1, 100, 100);
+    expect(log).toEqual([]);
+    tap(100, 100, 2);
+    expect(log).toEqual(['card:touchstart', 'screen:touchstart', 'card:touchend', 'screen:touchend']);
   });
 
   it('the node hit at the start owns the touch after the finger leaves it', () => {

@@ -58,6 +58,8 @@ export class TouchManager {
   private passThrough = new WeakSet<Node>();
   private dragThrough = new WeakSet<Node>();
   private filters = new WeakMap<Node, (worldPoint: Vec2) => boolean>();
+  /** While `reaches` asks: the node taken as listening and the subtree taken away. */
+  private probe: { as: Node; without: Node | null } | null = null;
 
   constructor() {
     engineHooks.nodeDestroyed.push((n) => this.nodeDestroyed(n));
@@ -120,6 +122,22 @@ export class TouchManager {
     const out: Node[] = [];
     if (root) this.search(root, new Vec2(x, y), out, skip);
     return out;
+  }
+
+  /**
+   * Whether a touch at the point (design coordinates) would reach `node`, taken as listening, or a node inside
+   * it: no swallowing node drawn above it takes the touch first. The subtree of `without` counts as absent (an
+   * overlay asking about what lies beneath it).
+   */
+  reaches(node: Node, x: number, y: number, without: Node | null = null): boolean {
+    if (!node.activeInHierarchy) return false;
+    this.probe = { as: node, without };
+    try {
+      const hits = this.hitTestSkipping(x, y, null);
+      return hits.some((h) => h === node || h.isChildOf(node));
+    } finally {
+      this.probe = null;
+    }
   }
 
   /** A finger went down; answers whether some node took the touch. A second down for a live id restarts it. */
@@ -261,16 +279,21 @@ export class TouchManager {
 
   /** Depth-first, front to back; answers true once a swallowing hit ends the search. */
   private search(node: Node, p: Vec2, out: Node[], skip: ReadonlySet<Node> | null): boolean {
-    if (!node.activeInHierarchy) return false;
+    if (!node.activeInHierarchy || node === this.probe?.without) return false;
     if (!this.clips(node, p)) {
       const kids = node.sortedChildren;
       for (let i = kids.length - 1; i >= 0; i--) if (this.search(kids[i], p, out, skip)) return true;
     }
-    if (!skip?.has(node) && this.listens(node) && node.hitTest(p) && !this.filters.get(node)?.(p)) {
+    if (!skip?.has(node) && (this.listens(node) || node === this.probe?.as) && node.hitTest(p) && !this.filters.get(node)?.(p)) {
       out.push(node);
       if (this.isSwallowing(node)) return true;
     }
     return false;
+  }
+
+  /** Whether the node itself can take a touch: it listens for touch events, has a filter or blocks input. */
+  isTouchTarget(n: Node): boolean {
+    return this.listens(n);
   }
 
   private listens(n: Node): boolean {

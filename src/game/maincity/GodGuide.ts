@@ -13,7 +13,8 @@ import {
   registerComponent,
   repeatForever,
   sequence,
-  touchManager, Animation,
+  touchManager,
+  Animation,
 } from '../../engine';
 import { featureModels } from '../data/featureModels';
 import type { GuideOverlay } from '../data/plot/guideOverlay';
@@ -75,6 +76,8 @@ export class GodGuide extends Component implements GuideOverlay, LocatorHost {
   private tapCallback: (() => void) | null = null;
   clickTime = 0;
   isCanPlayAni = false;
+  /** A soft step looks for a target the player cannot tap yet: touches reach the game meanwhile. */
+  private softWaiting = false;
   /** Nodes carrying a pending tap listener of the overlay, with the callback the listener runs. */
   private readonly pending = new Map<Node, { run: () => void }>();
   private endTimeAction: unknown = null;
@@ -120,9 +123,11 @@ export class GodGuide extends Component implements GuideOverlay, LocatorHost {
       failed();
       return;
     }
+    this.softWaiting = !forced;
     this.find(
       path,
       (node) => {
+        this.softWaiting = false;
         this.fingerToNode(node, () => {
           if (!node.isValid) return;
           featureModels.get('PlotData')?.__setNeedGuideNode(node);
@@ -130,8 +135,30 @@ export class GodGuide extends Component implements GuideOverlay, LocatorHost {
           this.listenForTap(node, onTap);
         });
       },
-      failed,
+      () => {
+        this.softWaiting = false;
+        failed();
+      },
+      forced ? undefined : (node) => this.canTap(node),
     );
+  }
+
+  /**
+   * A soft step's target is found once the player can see and tap it: its centre on the screen and a touch
+   * there reaching it past every screen above it (the overlay itself aside).
+   */
+  private canTap(node: Node): boolean {
+    const canvas = this.node.parent;
+    const world = node.convertToWorldSpaceAR(new Vec2((0.5 - node.anchorX) * node.width, (0.5 - node.anchorY) * node.height));
+    if (canvas) {
+      const p = canvas.convertToNodeSpaceAR(world);
+      const halfW = canvas.width / 2;
+      const halfH = canvas.height / 2;
+      const ox = (0.5 - canvas.anchorX) * canvas.width;
+      const oy = (0.5 - canvas.anchorY) * canvas.height;
+      if (Math.abs(p.x - ox) > halfW || Math.abs(p.y - oy) > halfH) return false;
+    }
+    return touchManager.reaches(node, world.x, world.y, this.node);
   }
 
   /** One listener per node; a node targeted again runs the current step's callback on its tap. */
@@ -171,20 +198,25 @@ export class GodGuide extends Component implements GuideOverlay, LocatorHost {
   }
 
   /** Locates a path from the scene's "Canvas"; the found callback runs 0.08 s after the find. */
-  find(path: string, found: (node: Node) => void, failed: () => void): void {
+  find(path: string, found: (node: Node) => void, failed: () => void, ready?: (node: Node) => boolean): void {
     const canvas = director.getScene()?.getChildByName('Canvas') ?? this.node.parent;
     if (!canvas) {
       failed();
       return;
     }
-    locator.locateNode(canvas, path, (failure, node) => {
-      if (failure || !node) {
-        console.warn('guide target not found:', path);
-        failed();
-        return;
-      }
-      this.__scheduleCallFunc(() => found(node), FIND_DELAY_S);
-    });
+    locator.locateNode(
+      canvas,
+      path,
+      (failure, node) => {
+        if (failure || !node) {
+          console.warn('guide target not found:', path);
+          failed();
+          return;
+        }
+        this.__scheduleCallFunc(() => found(node), FIND_DELAY_S);
+      },
+      ready,
+    );
   }
 
   /** Places the finger and the hole on the node, then calls back. */
@@ -257,7 +289,7 @@ export class GodGuide extends Component implements GuideOverlay, LocatorHost {
 
   /** The hole layer lets through touches near the target, or in the drag rectangle during the exercise. */
   private holeLets(world: Vec2): boolean {
-    if (!this.NEW_MASK) return true;
+    if (!this.NEW_MASK || this.softWaiting) return true;
     if (this.isCanPlayAni) return this.inDragRect(this.NEW_MASK.convertToNodeSpaceAR(world));
     return this.nearHole(world);
   }
@@ -269,6 +301,7 @@ export class GodGuide extends Component implements GuideOverlay, LocatorHost {
 
   /** The dim layer also stops a second touch within 500 ms of the last one it let through. */
   private dimLets(world: Vec2): boolean {
+    if (this.softWaiting) return true;
     const now = director.totalTime * 1000;
     if (this.clickTime && now - this.clickTime < REPEAT_MS) return false;
     const lets = this.isCanPlayAni && this.maskDown ? this.inDragRect(this.maskDown.convertToNodeSpaceAR(world)) : this.nearHole(world);
@@ -333,6 +366,7 @@ export class GodGuide extends Component implements GuideOverlay, LocatorHost {
   override unscheduleAllCallbacks(): void {
     super.unscheduleAllCallbacks();
     locator.cancel();
+    this.softWaiting = false;
   }
 }
 

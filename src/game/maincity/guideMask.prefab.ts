@@ -27,14 +27,19 @@ export default [
           ...['dimTop', 'dimBottom', 'dimLeft', 'dimRight'].map((name) => node(name, { size: [3000, 1450] }, sprite(DIM))),
         ),
       ),
+      // below the top bar, right of where the chat button starts: over no control of the views a guide visits
       btn(
         'guideSkip',
-        { at: [280, 470], size: [130, 56], active: false },
+        { at: [172, 528], size: [130, 56], active: false },
         { frame: 'common/zorodi_common2#btn_skip', text: '跳过', fontSize: 26 },
       ),
     ),
   ),
-  prefab('mainCity/guideFinger', node('guideFinger', { size: [90, 90] }, sprite('common/zorodi_common2#guide_finger'))),
+  // the hand's fingertip (40 % across its top edge) stands on the finger's point, the hand below it
+  prefab(
+    'mainCity/guideFinger',
+    node('guideFinger', { size: [90, 90] }, node('hand', { at: [7, -43], size: [72, 90] }, sprite('common/zorodi_common2#guide_finger'))),
+  ),
   prefab(
     'mainCity/plotGuideTip',
     node(

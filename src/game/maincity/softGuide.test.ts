@@ -1,5 +1,5 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { Node, director } from '../../engine';
+import { BlockInputEvents, Node, NodeEventType, director } from '../../engine';
 import { loadPrefab, virtualTime } from '../../../test/kit';
 import { screenSession, type ScreenSession } from '../../../test/kit/openScreen';
 import { settleLoads, tapNode } from '../../../test/kit/settleAndTap';
@@ -19,6 +19,7 @@ import { GodGuide, PlotGuideTip } from './GodGuide';
 import { mountGuideOverlay, placer, sceneCanvas } from '../../../test/kit/guideStage';
 import './registerHubComponents';
 import { useScreenTests } from '../../../test/kit/screenTest';
+import { fixtureTables, type LoadTablesOptions } from '../../../test/kit/tables';
 
 let session: ScreenSession;
 let canvas: Node;
@@ -44,9 +45,7 @@ const tap = (path: string): void => {
 };
 const fingerShown = (): boolean => !!guide.finger?.activeInHierarchy;
 const tipText = (): string | null =>
-  guide.tipNode?.activeInHierarchy
-    ? ((guide.tipNode.getComponent(PlotGuideTip))?.T_desc?.string ?? null)
-    : null;
+  guide.tipNode?.activeInHierarchy ? (guide.tipNode.getComponent(PlotGuideTip)?.T_desc?.string ?? null) : null;
 const stepId = (): number | undefined => soft.__getCurGuideInfo()?.id;
 
 /** The hub with the forced tutorial done: the overlay loaded and the soft guide enabled. */
@@ -56,7 +55,25 @@ async function afterTutorial(): Promise<void> {
   expect(soft.__isCanPopUpInterface()).toBe(true);
 }
 
-useScreenTests();
+/**
+ * The shipped guide tables, and for level guide 10 a chain that tries every kind of step: a tapped step, one
+ * whose logic type is false, one whose target never exists, and a last tapped step.
+ */
+function guideTables(): LoadTablesOptions {
+  const shipped = fixtureTables() as Record<string, Record<string, unknown>>;
+  const tables = {
+    NewFuncGuides: {
+      ...shipped.NewFuncGuides,
+      200400: { id: 200400, type: 0, step: 2, maxFindTime: 3000, logicType: 20060, param: { needTip: '不会出现' } },
+      200500: { id: 200500, type: 0, step: 202, maxFindTime: 1000, param: { needTip: '找不到的目标' } },
+    },
+    NewFuncGuideLevels: { ...shipped.NewFuncGuideLevels, 10: { id: 10, stepList: [200200, 200400, 200500, 200700], otherId: 0 } },
+    PlotGuideSteps: { ...shipped.PlotGuideSteps, 202: { id: 202, step: 'guideAbsent>btn_none' } },
+  };
+  return { tables };
+}
+
+useScreenTests({ tables: guideTables });
 beforeEach(() => {
   resetPlayerState();
   session = screenSession();
@@ -109,6 +126,42 @@ describe('a level guide over the overlay', () => {
     expect(guide.node.active).toBe(false);
     expect(session.hub.notedOf('openTouchEvent').at(-1)).toEqual([true]);
     expect(plot.canGuideNodeList).toEqual([]);
+  });
+
+  it('a target under a screen: the step waits, the game takes touches meanwhile, and the finger comes once the screen goes', async () => {
+    await afterTutorial();
+    // a full screen over the tab bar, with its own back control
+    const screen = place('heroScreen', canvas, 0, 0, 720, 1280);
+    screen.addComponent(BlockInputEvents);
+    const back = place('back', screen, -300, -580, 100, 100);
+    let backs = 0;
+    back.on(NodeEventType.TOUCH_END, () => backs++);
+
+    soft.__checkLevelGuide(99003);
+    expect(stepId()).toBe(200700);
+    virtualTime.advance(1);
+    expect(fingerShown()).toBe(false);
+    tapNode(back);
+    expect(backs).toBe(1);
+
+    screen.destroy();
+    virtualTime.advance(0.3);
+    expect(fingerShown()).toBe(true);
+    expect(guide.finger!.convertToWorldSpaceAR({ x: 0, y: 0 })).toMatchObject(
+      locator.walk(canvas, 'buttomDown>button3')!.convertToWorldSpaceAR({ x: 0, y: 0 }),
+    );
+    tap('buttomDown>button3');
+    expect(soft.__getFuncGuidanceState()).toBe(false);
+  });
+
+  it("a target that stays under a screen is passed over after the step's time-out, and the game is free again", async () => {
+    await afterTutorial();
+    place('heroScreen', canvas, 0, 0, 720, 1280).addComponent(BlockInputEvents);
+    soft.__checkLevelGuide(99003);
+    virtualTime.advance(3.5);
+    expect(fingerShown()).toBe(false);
+    expect(soft.__getFuncGuidanceState()).toBe(false);
+    expect(soft.__isCanPopUpInterface()).toBe(true);
   });
 
   it('a talk step opens the talk in soft mode and ends when the talk moves the guide on', async () => {

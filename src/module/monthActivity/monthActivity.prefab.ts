@@ -37,12 +37,17 @@ const PAGE: [number, number] = [SCREEN[0], PANEL_TOP - PANEL_BOTTOM];
 const TASK_ROW: [number, number] = [680, 140];
 const AWARD: [number, number] = [90, 90];
 
+/** The festival's tabs, at most six: the strip holds them all side by side, so none lies outside it. */
+const TABS = 6;
+const TAB_STEP = 112;
+const TAB: [number, number] = [TAB_STEP - 6, 116];
+
 /** A festival tab: its picture and name, the lit look, the mask over an unselected tab and the red mark. */
 const tab = prefab(
   'module/monthActivity/monthActivityItem',
   cell(
     'monthActivityItem',
-    [130, 120],
+    [TAB_STEP, 120],
     script<MonthActivityItem>(
       'monthActivityItem',
       named<MonthActivityItem>({
@@ -56,19 +61,19 @@ const tab = prefab(
     ),
     node(
       'background',
-      { size: [124, 116] },
+      { size: TAB },
       sprite('common/common#tab_normal'),
-      node('bg_icon', { at: [0, 14], size: [120, 80] }, sprite()),
-      text('T_name', { size: [116, 30] }, '', 20),
+      node('bg_icon', { at: [0, 14], size: [TAB[0] - 4, 80] }, sprite()),
+      text('T_name', { size: [TAB[0] - 8, 30] }, '', 20),
     ),
     node(
       'selected',
-      { size: [124, 116], active: false },
+      { size: TAB, active: false },
       sprite('common/common#tab_light'),
-      text('T_selectName', { size: [116, 30] }, '', 20),
+      text('T_selectName', { size: [TAB[0] - 8, 30] }, '', 20),
     ),
-    node('maskNode', { size: [124, 116], opacity: 90 }, sprite(FRAMES.mask), meant('the mask dims an unselected tab, its name included')),
-    node('red', { at: [52, 46], size: [24, 24], active: false }, sprite('common/common#red_dot')),
+    node('maskNode', { size: TAB, opacity: 90 }, sprite(FRAMES.mask), meant('the mask dims an unselected tab, its name included')),
+    node('red', { at: [TAB[0] / 2 - 10, 46], size: [24, 24], active: false }, sprite('common/common#red_dot')),
   ),
 );
 
@@ -87,7 +92,7 @@ const hub = prefab(
       // hidden under the hub's back bar, which takes its action
       close: { method: 'onClose' },
     },
-    list('tableView', { at: [0, STRIP_Y], size: [5 * 130, 124], cell: 'module/monthActivity/monthActivityItem', vertical: false }),
+    list('tableView', { at: [0, STRIP_Y], size: [TABS * TAB_STEP, 124], cell: 'module/monthActivity/monthActivityItem', vertical: false }),
     node('otherPanel', { at: [0, (PANEL_TOP + PANEL_BOTTOM) / 2], size: PAGE }),
     text('N_notOpen', { at: [0, (PANEL_TOP + PANEL_BOTTOM) / 2], size: [400, 40], active: false }, '功能暂未开放', 28),
   ),

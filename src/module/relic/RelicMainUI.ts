@@ -127,6 +127,9 @@ export class RelicMainUI extends Component {
       this.T_name.string = typeof row?.name === 'string' ? row.name : '';
     }
     if (this.maskNode) this.maskNode.active = !this.relicVo;
+    // a kind not owned shows its unlock view and no aura tab
+    const aura = this.toggles[1];
+    if (aura) aura.active = !!this.relicVo;
   }
 
   /** A tab toggle (0 level, 1 aura): its panel shown again and redrawn, or opened into the content panel. */

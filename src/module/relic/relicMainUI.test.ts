@@ -42,12 +42,13 @@ const shown = (screen: OpenedScreen<RelicMainUI>) => ({
   kind: screen.component.relicModel?.id,
   name: label(screen, 'T_name'),
   locked: screen.find('btn_mask').active,
+  auraTab: screen.find('toggle1').activeInHierarchy,
 });
 
 describe('the war-chariot screen', () => {
   it('with nothing owned shows the first kind locked on its level tab, marks the dot seen and counts the materials', async () => {
     const screen = await open();
-    expect(shown(screen)).toEqual({ kind: 1, name: '钢铁战车', locked: true });
+    expect(shown(screen)).toEqual({ kind: 1, name: '钢铁战车', locked: true, auraTab: false });
     expect(opened).toEqual([{ name: 'showReliceLevel', args: [screen.component.panel, screen.component] }]);
     const hub = screenSession().hub;
     expect(hub.notedOf('openUnHero')).toContainEqual(['战车']);
@@ -59,9 +60,9 @@ describe('the war-chariot screen', () => {
   it('opens on the best owned chariot, and its arrows wrap at both ends', async () => {
     own({ itemId: 1, level: 40, breakLevel: 1 }, { itemId: 3, level: 60 });
     const screen = await open();
-    expect(shown(screen)).toEqual({ kind: 3, name: '烈焰战车', locked: false });
+    expect(shown(screen)).toEqual({ kind: 3, name: '烈焰战车', locked: false, auraTab: true });
     await screen.tap('btn_right');
-    expect(shown(screen)).toEqual({ kind: 4, name: '寒冰战车', locked: true });
+    expect(shown(screen)).toEqual({ kind: 4, name: '寒冰战车', locked: true, auraTab: false });
     await screen.tap('btn_right');
     expect(shown(screen).kind).toBe(1);
     await screen.tap('btn_left');

@@ -479,12 +479,14 @@ export class PlotData {
       const rec = (this.guideStepRoot[stepId] ??= { id: stepId, count: 0 });
       rec.count++;
     }
+    // a soft guide's finger after the tutorial is no step of the tutorial's
+    if (!this.isGuide) return;
     const cur = this.__getCurGuideInfo();
     if (cur && cur.id !== stepId) {
       console.warn('guide step root: finger for', stepId, 'while the step is', cur.id);
       return;
     }
-    if (this.isGuide && (this.guideStepRoot[stepId]?.count ?? 0) > 2) this.__guideCompleted(true);
+    if ((this.guideStepRoot[stepId]?.count ?? 0) > 2) this.__guideCompleted(true);
   }
 
   // ---- queries ----

@@ -120,9 +120,10 @@ export class Locator {
 
   /**
    * Searches the path from the start node. The callback gets (nothing, node) once the node is found with its own
-   * active flag set, or the time-out record. Answers at once the node the first attempt reached, or null.
+   * active flag set (and, with `ready`, once `ready` accepts it), or the time-out record. Answers at once the
+   * node the first attempt reached, or null.
    */
-  locateNode(start: Node, path: string, callback?: LocateCallback): Node | null {
+  locateNode(start: Node, path: string, callback?: LocateCallback, ready?: (node: Node) => boolean): Node | null {
     if (!this.locating && callback) {
       this.timeEnd = false;
       this.locating = true;
@@ -132,14 +133,14 @@ export class Locator {
     }
     const node = this.walk(start, path);
     if (!callback) return node;
-    if (node?.active) {
+    if (node?.active && (!ready || ready(node))) {
       this.locating = false;
       callback(null, node);
     } else if (this.timeEnd) {
       this.locating = false;
       callback({ error: 'timeout', locator: path });
     } else {
-      this.host?.__scheduleCallFunc(() => this.locateNode(start, path, callback), RETRY_S);
+      this.host?.__scheduleCallFunc(() => this.locateNode(start, path, callback, ready), RETRY_S);
     }
     return node;
   }
