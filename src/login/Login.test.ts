@@ -1,5 +1,5 @@
 import { afterEach, beforeEach, describe, expect, it, onTestFinished, vi } from 'vitest';
-import { director, storage, Button, Label } from '../engine';
+import { assets, director, storage, Button, Label } from '../engine';
 import { platformRecorders, useRepoAssets, virtualTime } from '../../test/kit';
 import { initConfig } from '../config';
 import { netEngine } from '../net/netEngine';
@@ -17,6 +17,7 @@ import { fakeModel } from '../../test/kit/fakeModel';
 import { gameLayer, type LoginGameLayer } from './gameLayer';
 import { loginGameLayer } from './loginGameLayer';
 import { LOGIN_BUTTON_LABELS } from './login.prefab';
+import { PRELOAD_PREFABS } from './GameEntry';
 
 const AREAS = [
   {
@@ -129,7 +130,9 @@ describe('the login scene', () => {
     /** The labels of the scene's controls that a frame draws now. */
     const shownButtons = (login: Login): string[] =>
       [login.login_select_layout!, login.select_server_layout!]
-        .flatMap((row) => row.children.filter((b) => b.activeInHierarchy).map((b) => b.getChildByName('label')?.getComponent(Label)?.string ?? b.name))
+        .flatMap((row) =>
+          row.children.filter((b) => b.activeInHierarchy).map((b) => b.getChildByName('label')?.getComponent(Label)?.string ?? b.name),
+        )
         .filter((t) => (LOGIN_BUTTON_LABELS as readonly string[]).includes(t));
 
     it.each([
@@ -190,6 +193,13 @@ describe('the login scene', () => {
     expect(login.lastLoginServerT!.string).toBe('一服');
     expect(gameRoleDataManager.openid).toBe('acc');
     expect(login.platformRoleInfoVo!.secretCode).toBe('s1');
+  });
+
+  it('asks for what entering preloads while the player is still on the login, once the game layer is in', async () => {
+    const load = vi.spyOn(assets, 'load');
+    await openLogin();
+    // (the unit tests load no feature's code, so the prefabs themselves fail here: entering asks again)
+    await vi.waitFor(() => expect(PRELOAD_PREFABS.filter((p) => !load.mock.calls.some(([path]) => path === p))).toEqual([]));
   });
 
   it.each([

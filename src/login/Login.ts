@@ -225,17 +225,19 @@ export class Login extends Component {
     // once the first frame, controls and all, is drawn (this runs in it), the code of the next steps is
     // fetched in their order: the game layer the channel login needs and the renderer's later drawings the
     // login's pop-ups use; once the layer is in, the schema's core (the game connection) and the hub's code,
-    // while the player reads the notice and picks a server (a failed fetch is asked again by the step that
-    // waits for it). The channel login starts when the game layer is in.
+    // then what entering preloads, while the player reads the notice and picks a server (a failed fetch is
+    // asked again by the step that waits for it). The channel login starts when the game layer is in.
     this.flowStarted = Promise.resolve().then(() => {
       laterDrawings.load();
       return gameLayer.load().then(
         () => {
-          wireSchema.load().catch(() => {});
-          loadHubCode().catch(() => {});
           if (!this.isValid) return;
           this.platformInit();
           this.entry.reset();
+          const entry = this.entry;
+          void Promise.allSettled([wireSchema.load(), loadHubCode()]).then(() => {
+            if (this.isValid && !this.isEntering) entry.warm();
+          });
         },
         (err: unknown) => console.error('login: the game layer could not load', err),
       );
