@@ -1,13 +1,13 @@
 import { spawnSync } from 'node:child_process';
 import { readFileSync, statSync } from 'node:fs';
 import { basename, join, resolve } from 'node:path';
-import type { Browser, Page } from 'playwright-core';
+import type { Browser } from 'playwright-core';
 import { build } from 'vite';
 import { startDevServer, type DevServer } from '../devserver/server';
 import { findChromium, launchChromium } from '../e2e/chromium';
 import { distDev, repo } from '../e2e/gameBridge';
+import { CLIENT_MARK, LABEL_MARK, watchLoginButton } from '../e2e/loginButton';
 import { FIRST_CHUNK_TARGET, firstChunkSize, kB, productionManifestPath, type Manifest } from '../scripts/firstChunk.mjs';
-import { LOGIN_BUTTON_LABELS } from '../src/login/login.prefab';
 import type { BenchResult } from './measure';
 
 /** Navigation to the first login button drawn against the blank page's first frame. */
@@ -19,13 +19,6 @@ const LOADS = 5;
 const LOAD_TIMEOUT_MS = 60_000;
 /** Where the blank page is built, inside the served build. */
 export const BLANK_DIR = 'bench-startup-blank';
-/**
- * Set by the page watcher (`watchLoginButton`) at the end of the first frame in which a login button's label
- * is drawn: what a start must reach is a button the player can press, not a mark the client sets.
- */
-export const CLIENT_MARK = 'first login button';
-/** Set by the same watcher as the label is drawn: the scripts asked for before it are the ones the button waited for. */
-export const LABEL_MARK = 'first login button label';
 /** The client's own mark after the login scene's first frame (which draws the login's controls). */
 export const SCENE_MARK = 'first frame login';
 export const BLANK_MARK = 'first frame blank';
@@ -108,35 +101,6 @@ export interface Load {
   scripts: string[];
   /** the page's paths of the scripts asked for before the mark (the client's: before its button's label was drawn) */
   beforeMark: string[];
-}
-
-/**
- * Has the page mark `CLIENT_MARK` once a login button's label (`LOGIN_BUTTON_LABELS`) is first drawn: the
- * client draws a text onto its own canvas (`fillText`) in the frame that shows it, so the mark is set when that
- * frame's task has run (a microtask after the draw), as the blank page marks its first frame after drawing it.
- * `LABEL_MARK` is set at the draw itself: what the page asks for after it (the frame's own microtasks may
- * already ask for the next chunks) did not hold the button back.
- */
-export async function watchLoginButton(page: Page): Promise<void> {
-  await page.addInitScript(
-    ({ labels, mark, labelMark }) => {
-      let drawn = false;
-      const contexts = [globalThis.CanvasRenderingContext2D, globalThis.OffscreenCanvasRenderingContext2D].filter(Boolean);
-      for (const ctx of contexts) {
-        const proto = ctx.prototype as CanvasRenderingContext2D;
-        const fillText = proto.fillText;
-        proto.fillText = function (this: CanvasRenderingContext2D, text: string, x: number, y: number, maxWidth?: number) {
-          if (!drawn && labels.includes(text)) {
-            drawn = true;
-            performance.mark(labelMark);
-            queueMicrotask(() => performance.mark(mark));
-          }
-          return maxWidth === undefined ? fillText.call(this, text, x, y) : fillText.call(this, text, x, y, maxWidth);
-        };
-      }
-    },
-    { labels: [...LOGIN_BUTTON_LABELS] as string[], mark: CLIENT_MARK, labelMark: LABEL_MARK },
-  );
 }
 
 /** One load in a fresh context (empty cache): milliseconds from navigation to the mark, and the scripts fetched. */

@@ -6,7 +6,7 @@ import { startDevServer } from '../devserver/server';
 import { findChromium, launchChromium } from '../e2e/chromium';
 import { repo } from '../e2e/gameBridge';
 import type { Profile } from './cpuProfile';
-import { CLIENT_MARK, watchLoginButton } from './startup';
+import { CLIENT_MARK, watchLoginButton } from '../e2e/loginButton';
 
 const dir = process.argv[3] ?? repo('dist');
 const canvas = process.argv.includes('canvas');
