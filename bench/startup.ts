@@ -6,19 +6,21 @@ import { build } from 'vite';
 import { startDevServer, type DevServer } from '../devserver/server';
 import { findChromium, launchChromium } from '../e2e/chromium';
 import { distDev, repo } from '../e2e/gameBridge';
+import { CLIENT_MARK, LABEL_MARK, watchLoginButton } from '../e2e/loginButton';
 import { FIRST_CHUNK_TARGET, firstChunkSize, kB, productionManifestPath, type Manifest } from '../scripts/firstChunk.mjs';
 import type { BenchResult } from './measure';
 
-/** Navigation to the login scene's first frame against the blank page's first frame. */
+/** Navigation to the first login button drawn against the blank page's first frame. */
 const TARGET = 1.5;
-/** The script (minified) that the production build's login fetches before its first frame. */
+/** The script (minified) that the production build's login fetches before its first button is drawn. */
 export const FIRST_FRAME_SCRIPT_TARGET = 500 * 1024;
 /** Fresh loads of each page per build and renderer; the median counts. */
 const LOADS = 5;
 const LOAD_TIMEOUT_MS = 60_000;
 /** Where the blank page is built, inside the served build. */
 export const BLANK_DIR = 'bench-startup-blank';
-export const CLIENT_MARK = 'first frame login';
+/** The client's own mark after the login scene's first frame (which draws the login's controls). */
+export const SCENE_MARK = 'first frame login';
 export const BLANK_MARK = 'first frame blank';
 
 type Mode = 'production' | 'development';
@@ -94,8 +96,10 @@ export interface Load {
   ms: number;
   /** the boot scene's first frame (the client only) */
   bootMs: number;
+  /** the client's mark after the login scene's first frame (the client only; 0 when not set by then) */
+  sceneMs: number;
   scripts: string[];
-  /** the page's paths of the scripts asked for before the mark */
+  /** the page's paths of the scripts asked for before the mark (the client's: before its button's label was drawn) */
   beforeMark: string[];
 }
 
@@ -104,15 +108,16 @@ export async function load(browser: Browser, url: string, mark: string): Promise
   const context = await browser.newContext({ viewport: { width: 540, height: 960 } });
   try {
     const page = await context.newPage();
+    await watchLoginButton(page);
     const scripts: string[] = [];
     page.on('request', (r) => {
       if (r.url().endsWith('.js')) scripts.push(basename(new URL(r.url()).pathname));
     });
     await page.goto(url);
     await page.waitForFunction((m) => performance.getEntriesByName(m).length > 0, mark, { timeout: LOAD_TIMEOUT_MS });
-    const [ms, bootMs] = await page.evaluate(
-      (m) => [m, 'first frame game'].map((n) => performance.getEntriesByName(n)[0]?.startTime ?? 0),
-      mark,
+    const [ms, bootMs, sceneMs, labelMs] = await page.evaluate(
+      ([m, scene, label]) => [m, 'first frame game', scene, label].map((n) => performance.getEntriesByName(n)[0]?.startTime ?? 0),
+      [mark, SCENE_MARK, LABEL_MARK] as const,
     );
     const beforeMark = await page.evaluate(
       (at) =>
@@ -120,9 +125,9 @@ export async function load(browser: Browser, url: string, mark: string): Promise
           .getEntriesByType('resource')
           .filter((e) => e.startTime <= at && new URL(e.name).pathname.endsWith('.js'))
           .map((e) => new URL(e.name).pathname),
-      ms!,
+      mark === CLIENT_MARK ? labelMs! : ms!,
     );
-    return { ms: ms!, bootMs: bootMs!, scripts, beforeMark };
+    return { ms: ms!, bootMs: bootMs!, sceneMs: sceneMs!, scripts, beforeMark };
   } finally {
     await context.close();
   }
@@ -147,12 +152,12 @@ function scriptBytes(dir: string, paths: string[]): { bytes: number; files: numb
 }
 
 /**
- * The script the login's first frame needed: every script the page asked for before the mark (the entry, the
- * boot's and the login's chunk, the renderer's), read from the build. The production build's counts against
+ * The script the first login button needed: every script the page asked for before it was drawn (the entry,
+ * the boot's and the login's chunk, the renderer's), read from the build. The production build's counts against
  * the target; the development build's (whitespace dropped but not minified) is given beside its start-up.
  */
 function firstFrameScript(mode: Mode, renderer: RendererKind, dir: string, first: Load): BenchResult {
-  const name = "login's first frame script";
+  const name = "login's first button script";
   const { bytes, files } = scriptBytes(dir, first.beforeMark);
   const names = [...new Set(first.beforeMark.map((p) => basename(p).replace(/-[\w-]{8}\.js$/, '')))].sort();
   const line = `${name} (${mode}, ${renderer}): ${kB(bytes)} in ${files} files (${names.join(', ')})`;
@@ -170,6 +175,12 @@ function bootFrame(loads: Load[]): string {
   return drawn.length ? `${median(drawn).toFixed(0)} ms` : 'not drawn';
 }
 
+/** The client's own mark after the login scene's first frame (median), or that it was not set by the button. */
+function sceneFrame(loads: Load[]): string {
+  const set = loads.map((l) => l.sceneMs).filter((ms) => ms > 0);
+  return set.length === loads.length ? `${median(set).toFixed(0)} ms` : 'not set by then';
+}
+
 /** The pixi renderer chunks a load fetched, by the name before their hash. */
 const rendererChunks = (scripts: string[]): string[] =>
   [
@@ -177,12 +188,11 @@ const rendererChunks = (scripts: string[]): string[] =>
   ].sort();
 
 /**
- * Start-up in the machine's Chromium (headless, software rendering): navigation to the first frame of the
- * login scene of the production and the development client, each against a blank pixi page (one
+ * Start-up in the machine's Chromium (headless, software rendering): navigation to the first login button
+ * drawn (`watchLoginButton`) by the production and the development client, each against a blank pixi page (one
  * Application.init, one Text) built with the same Vite in the same mode and served by the same dev server,
  * with WebGL and with the canvas renderer (Chromium without 3D APIs); the median of five fresh loads each,
- * client and blank page alternating. Target: at most 1.5×. Beside it, the script the login's first frame
- * fetched (target 500 kB minified). Without Chromium it says so and passes.
+ * client and blank page alternating. Target: at most 1.5×. Beside it, the script fetched before that button (target 500 kB minified). Without Chromium it says so and passes.
  */
 export async function startupBench(): Promise<BenchResult[]> {
   const name = 'start-up in Chromium';
@@ -225,8 +235,9 @@ export async function startupBench(): Promise<BenchResult[]> {
             name,
             ok: ratio <= TARGET,
             line:
-              `${name} (${mode}, ${renderer}): login scene's first frame ${c.toFixed(0)} ms vs blank pixi page ${b.toFixed(0)} ms ` +
-              `= ${ratio.toFixed(2)}× (median of ${LOADS}; boot scene's first frame ${bootFrame(client)}; renderer chunks fetched: ${rendererChunks(client[0]!.scripts).join(', ') || 'none'}); target ≤ ${TARGET}×`,
+              `${name} (${mode}, ${renderer}): first login button drawn ${c.toFixed(0)} ms vs blank pixi page ${b.toFixed(0)} ms ` +
+              `= ${ratio.toFixed(2)}× (median of ${LOADS}; login scene's first frame ${sceneFrame(client)}; boot scene's first frame ${bootFrame(client)}; ` +
+              `renderer chunks fetched: ${rendererChunks(client[0]!.scripts).join(', ') || 'none'}); target ≤ ${TARGET}×`,
           });
         } catch (err) {
           results.push({

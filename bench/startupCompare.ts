@@ -1,11 +1,12 @@
 // Two builds of the client against each other in one browser, their loads alternating (for start-up work,
 // where a gain is smaller than the noise between runs): `npx tsx scripts/viteRun.ts bench/startupCompare.ts
-// <dir A> <dir B> [canvas] [loads]`. Prints the login scene's first frame of each (median) and the blank page's.
+// <dir A> <dir B> [canvas] [loads]`. Prints the first login button drawn by each (median) and the blank page's first frame.
 import { cpus, loadavg } from 'node:os';
 import { resolve } from 'node:path';
 import { startDevServer } from '../devserver/server';
 import { findChromium } from '../e2e/chromium';
-import { BLANK_DIR, BLANK_MARK, buildBlank, CLIENT_MARK, launch, load } from './startup';
+import { CLIENT_MARK } from '../e2e/loginButton';
+import { BLANK_DIR, BLANK_MARK, buildBlank, launch, load } from './startup';
 
 const [dirA, dirB] = [process.argv[3], process.argv[4]];
 if (!dirA || !dirB) throw new Error('usage: startupCompare.ts <dir A> <dir B> [canvas] [loads]');

@@ -1,4 +1,4 @@
-// A CPU profile of one start-up (production build in dist/, or the folder given), summed by function:
+// A CPU profile of one start-up, to the first login button drawn (production build in dist/, or the folder given), summed by function:
 // `npx tsx scripts/viteRun.ts bench/startupProfile.ts [dir] [canvas]`. A tool for start-up work, not a benchmark.
 import { writeFileSync } from 'node:fs';
 import { resolve } from 'node:path';
@@ -6,6 +6,7 @@ import { startDevServer } from '../devserver/server';
 import { findChromium, launchChromium } from '../e2e/chromium';
 import { repo } from '../e2e/gameBridge';
 import type { Profile } from './cpuProfile';
+import { CLIENT_MARK, watchLoginButton } from '../e2e/loginButton';
 
 const dir = process.argv[3] ?? repo('dist');
 const canvas = process.argv.includes('canvas');
@@ -19,12 +20,13 @@ try {
     const page = await context.newPage();
 
     page.on('pageerror', (e) => console.log('pageerror:', e.message));
+    await watchLoginButton(page);
     const cdp = await context.newCDPSession(page);
     await cdp.send('Profiler.enable');
     await cdp.send('Profiler.setSamplingInterval', { interval: 100 });
     await cdp.send('Profiler.start');
     await page.goto(new URL('index.html', server.url).href);
-    await page.waitForFunction(() => performance.getEntriesByName('first frame login').length > 0, undefined, { timeout: 60_000 });
+    await page.waitForFunction((mark) => performance.getEntriesByName(mark).length > 0, CLIENT_MARK, { timeout: 60_000 });
     const { profile } = (await cdp.send('Profiler.stop')) as unknown as { profile: Profile };
     const marks = await page.evaluate(() =>
       performance

@@ -4,6 +4,7 @@ import type { Browser, BrowserContext, Page } from 'playwright-core';
 import { startDevServer, type DevServer } from '../devserver/server';
 import { chromiumForTests, launchChromium } from './chromium';
 import { distDev, repo, type Game } from './gameBridge';
+import { LABEL_MARK, watchLoginButton } from './loginButton';
 
 const chromiumPath = chromiumForTests();
 
@@ -101,6 +102,42 @@ describe.skipIf(!chromiumPath)('login road in Chromium', () => {
     expect(requests.some((l) => l.includes('?'))).toBe(false);
     expect(pageErrors).toEqual([]);
     await page.close();
+  });
+
+  it('draws the login choice in the login scene’s first frame, and a tap on it before the game layer is in logs in once it is', async () => {
+    // a context of its own: nothing stored by the other runs
+    const own = await browser.newContext({ viewport: { width: 540, height: 960 } });
+    try {
+      const page = await own.newPage();
+      page.on('pageerror', (e) => pageErrors.push(String(e)));
+      await watchLoginButton(page);
+      // the game layer's chunk is held until the tap has been made
+      let release: () => void = () => {};
+      const held = new Promise<void>((resolve) => (release = resolve));
+      await page.route(/\/js\/clientEntry-[^/]+\.js$/, async (route) => {
+        await held;
+        await route.continue();
+      });
+      await page.goto(server.url);
+      await page.waitForFunction(() => performance.getEntriesByName('first frame login').length > 0, null, WAIT);
+      const [label, frame] = await page.evaluate(
+        (names) => names.map((n) => performance.getEntriesByName(n)[0]?.startTime ?? null),
+        [LABEL_MARK, 'first frame login'],
+      );
+      expect(label).not.toBeNull();
+      expect(label!).toBeLessThanOrEqual(frame!);
+      await waitNode(page, '//googleBtn');
+      expect(await page.evaluate(() => window.__game!.tap('//googleBtn'))).not.toBeNull();
+      await waitNode(page, '//busyMark');
+      release();
+      // the one tap logs in: the returning account is offered its server
+      await waitText(page, '开发一服');
+      expect(await page.evaluate(() => window.__game!.find('//busyMark')?.active)).toBe(false);
+      await page.close();
+    } finally {
+      await own.close();
+    }
+    expect(pageErrors).toEqual([]);
   });
 
   it('a second run keeps the stored platform type and enters the returning account’s server', async () => {

@@ -1,4 +1,4 @@
-import { director, host, type ProgressBar, type Sprite, type SpriteFrame } from '../engine';
+import { assets, director, host, type ProgressBar, type Sprite, type SpriteFrame } from '../engine';
 import { config } from '../config';
 import { Events } from '../net/Events';
 import { netEngine } from '../net/netEngine';
@@ -89,6 +89,15 @@ export class GameEntry {
 
   dispose(): void {
     this.unwatch();
+  }
+
+  /**
+   * Fetches, while the player is still on the login, what entering preloads (`PRELOAD_PREFABS`: the prefabs,
+   * what they name and their screens' code), so that entering finds it in. A failure is left to entering,
+   * which asks again.
+   */
+  warm(): void {
+    for (const path of PRELOAD_PREFABS) assets.load(path, 'prefab', undefined, () => {});
   }
 
   private get server(): ServerRecord | null {

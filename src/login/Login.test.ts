@@ -1,5 +1,5 @@
 import { afterEach, beforeEach, describe, expect, it, onTestFinished, vi } from 'vitest';
-import { director, storage, Button } from '../engine';
+import { assets, director, storage, Button, Label } from '../engine';
 import { platformRecorders, useRepoAssets, virtualTime } from '../../test/kit';
 import { initConfig } from '../config';
 import { netEngine } from '../net/netEngine';
@@ -16,6 +16,8 @@ import { loginServiceProxy, type LoginServiceCallback, type LoginServiceReply } 
 import { fakeModel } from '../../test/kit/fakeModel';
 import { gameLayer, type LoginGameLayer } from './gameLayer';
 import { loginGameLayer } from './loginGameLayer';
+import { LOGIN_BUTTON_LABELS } from './login.prefab';
+import { PRELOAD_PREFABS } from './GameEntry';
 
 const AREAS = [
   {
@@ -100,31 +102,85 @@ afterEach(() => {
 });
 
 describe('the login scene', () => {
-  it('draws before the game layer is in, its controls hidden; a choice tapped meanwhile logs in once it is, after the channel starts', async () => {
-    let arrive: (layer: LoginGameLayer) => void = () => {};
-    gameLayer.useLoader(() => new Promise((resolve) => (arrive = resolve)));
-    try {
+  describe('before the game layer is in', () => {
+    /** Opens the scene with the game layer held back; `arrive` lets it in. */
+    async function openHeld(): Promise<{ login: Login; arrive: (layer?: LoginGameLayer) => Promise<void>; fail: () => Promise<void> }> {
+      let settle: { ok: (l: LoginGameLayer) => void; no: (e: Error) => void } = { ok: () => {}, no: () => {} };
+      gameLayer.useLoader(() => new Promise((ok, no) => (settle = { ok, no })));
+      onTestFinished(() => gameLayer.useLoader(() => Promise.resolve(loginGameLayer)));
       useRepoAssets();
       registerLoginScene(director);
       await new Promise<void>((resolve, reject) => director.loadScene('login', (err) => (err ? reject(err) : resolve())));
       virtualTime.advance(0.05);
       const login = director.getScene()!.canvas.getChildByName('login')!.getComponent(Login)!;
-      expect(login.lastLoginServerT!.string).toBe('选择服务器');
-      // neither the server row nor a login choice shows before the channel is asked which one it needs
-      expect(login.serverBg!.active).toBe(false);
       await Promise.resolve();
+      return {
+        login,
+        arrive: async (layer = loginGameLayer) => {
+          settle.ok(layer);
+          await login.flowStarted;
+        },
+        fail: async () => {
+          settle.no(new Error('offline'));
+          await login.flowStarted;
+        },
+      };
+    }
+
+    /** The labels of the scene's controls that a frame draws now. */
+    const shownButtons = (login: Login): string[] =>
+      [login.login_select_layout!, login.select_server_layout!]
+        .flatMap((row) =>
+          row.children.filter((b) => b.activeInHierarchy).map((b) => b.getChildByName('label')?.getComponent(Label)?.string ?? b.name),
+        )
+        .filter((t) => (LOGIN_BUTTON_LABELS as readonly string[]).includes(t));
+
+    it.each([
+      ['a page of the default channel', undefined, undefined, ['Google登录', 'Facebook登录']],
+      ['the app shell of the default channel', undefined, { callStaticMethod: () => undefined }, ['进入游戏']],
+      ['a mini-game host', 'minigame', undefined, ['进入游戏']],
+    ])('draws, in %s, the controls the channel will offer in its first frame', async (_where, evn, shell, labels) => {
+      if (evn) platformRecorders().host.setGlobal('sdkConfig', { enable: 1, evn });
+      if (shell) platformRecorders().host.setGlobal('nativeShell', shell);
+      initConfig({});
+      const { login } = await openHeld();
+      expect(login.serverBg!.activeInHierarchy).toBe(true);
+      expect(shownButtons(login)).toEqual(labels);
+      expect(login.busyMark!.active).toBe(false);
+    });
+
+    it('acts once on a choice pressed meanwhile, after the channel starts, the busy mark turning until then', async () => {
+      const { login, arrive } = await openHeld();
+      expect(login.lastLoginServerT!.string).toBe('选择服务器');
       login.onLoginSelect(null, '1');
       expect([login.platformLoginLogic, loginServiceCb]).toEqual([null, null]);
-      arrive(loginGameLayer);
-      await login.flowStarted;
-      expect(login.serverBg!.active).toBe(true);
-      expect(loginServiceCb).not.toBeNull();
+      expect(login.busyMark!.active).toBe(true);
+      const angle = login.busyMark!.angle;
+      virtualTime.advance(0.1);
+      expect(login.busyMark!.angle).not.toBe(angle);
+      await arrive();
+      expect(login.busyMark!.active).toBe(false);
+      expect(loginServiceProxy.loginServer).toHaveBeenCalledTimes(1);
       loginServiceCb!(ACCEPTED);
       answerList();
       expect(login.lastLoginServerT!.string).toBe('一服');
-    } finally {
+      expect(shownButtons(login)).toEqual(['进入游戏']);
+    });
+
+    it('drops the busy mark when the game layer fails to load, and a later press asks for it again', async () => {
+      vi.spyOn(console, 'error').mockImplementation(() => {});
+      const { login, fail } = await openHeld();
+      login.openNotice();
+      expect(login.busyMark!.active).toBe(true);
+      await fail();
+      await Promise.resolve();
+      expect(login.busyMark!.active).toBe(false);
       gameLayer.useLoader(() => Promise.resolve(loginGameLayer));
-    }
+      const notice = vi.mocked(platformHelper.getNotice);
+      login.openNotice();
+      await gameLayer.load();
+      expect(notice).toHaveBeenCalledTimes(1);
+    });
   });
 
   it('offers the login choice of the web channel, and after the login service the newest role’s server', async () => {
@@ -137,6 +193,13 @@ describe('the login scene', () => {
     expect(login.lastLoginServerT!.string).toBe('一服');
     expect(gameRoleDataManager.openid).toBe('acc');
     expect(login.platformRoleInfoVo!.secretCode).toBe('s1');
+  });
+
+  it('asks for what entering preloads while the player is still on the login, once the game layer is in', async () => {
+    const load = vi.spyOn(assets, 'load');
+    await openLogin();
+    // (the unit tests load no feature's code, so the prefabs themselves fail here: entering asks again)
+    await vi.waitFor(() => expect(PRELOAD_PREFABS.filter((p) => !load.mock.calls.some(([path]) => path === p))).toEqual([]));
   });
 
   it.each([

@@ -27,6 +27,7 @@ import { ColorType } from '../game/enum/ColorType';
 import { formatStr } from '../game/formatStr';
 import type { PlatformInfo } from '../game/global/modelPorts';
 import { hostInfo } from '../platform/hostInfo';
+import { offersLoginChoice } from '../platform/loginChoice';
 import { platformTypeOfEnv } from '../platform/PlatformType';
 import type { GameEntry } from './GameEntry';
 import { gameLayer, type LoginGameLayer } from './gameLayer';
@@ -87,6 +88,9 @@ function hostEvn(): unknown {
   return host.getConfigRecord()?.evn;
 }
 
+/** How fast the busy mark turns while a press waits for the game layer, degrees a second. */
+const BUSY_TURN = 360;
+
 /** The game layer, for the steps that run only once the login's flow has started (which loads it first). */
 function layer(): LoginGameLayer {
   const loaded = gameLayer.get();
@@ -99,9 +103,10 @@ function layer(): LoginGameLayer {
  * channel and log in, sends the channel login record to the login service, fetches the server list, offers
  * the last server played (else a recommended one), shows the notice and the agreement row, and hands the
  * enter button on to `GameEntry`, which connects, logs in to the game server and loads the hub.
- * The scene draws its first frame with the engine and its own code: the game layer (the screen registry, the
- * player models, the channel helper, the connection) loads behind it, and the flow starts once it is in; a
- * control pressed before then acts once it is in.
+ * The scene draws its first frame with the engine and its own code, its controls already shown: the login
+ * choice or the server row, as the channel will offer (`offersLoginChoice`). The game layer (the screen
+ * registry, the player models, the channel helper, the connection) loads behind it, and the flow starts once
+ * it is in; a control pressed before then acts once it is in, the busy mark turning meanwhile.
  */
 export class Login extends Component {
   select_server_layout: Node | null = null;
@@ -138,6 +143,8 @@ export class Login extends Component {
   clickEffNode: Prefab | null = null;
   vistorView: Node | null = null;
   idEditBox: EditBox | null = null;
+  /** Turns while a pressed control waits for the game layer. */
+  busyMark: Node | null = null;
   /** The two state icons of `loginAtlas`. */
   greenFrame: SpriteFrame | null = null;
   grepFrame: SpriteFrame | null = null;
@@ -157,6 +164,12 @@ export class Login extends Component {
   flowStarted: Promise<void> = Promise.resolve();
 
   private gameEntry: GameEntry | null = null;
+  /** Presses waiting for the game layer. */
+  private waitingPresses = 0;
+  private readonly pressWaits = (on: boolean): void => {
+    this.waitingPresses = Math.max(0, this.waitingPresses + (on ? 1 : -1));
+    if (this.busyMark?.isValid) this.busyMark.active = this.waitingPresses > 0;
+  };
   private readonly ripple = new LoginTouchRipple(this);
 
   /** The game login and the loading into the hub (made with the game layer). */
@@ -167,9 +180,10 @@ export class Login extends Component {
   onLoad(): void {
     if (this.loginGame_bg) this.loginGame_bg.node.active = false;
     if (this.login_show) this.login_show.active = false;
-    // the login's controls (the server row and enter button, or the channel's login choice) show once the
-    // channel has been asked which of them it needs, when the game layer is in
-    if (this.serverBg) this.serverBg.active = false;
+    // the login's controls show in the first frame, as the channel will offer them: its login choice, or
+    // the server row and the enter button; the channel's own answer, once its code is in, has the last word
+    this.showControls(offersLoginChoice(platformTypeOfEnv(config.evn)));
+    if (this.busyMark) this.busyMark.active = false;
 
     const loginData = host.getGlobal<{ channel_code?: unknown }>('loginData');
     const code = loginData !== null && typeof loginData === 'object' ? loginData.channel_code : undefined;
@@ -208,23 +222,43 @@ export class Login extends Component {
     this.setText(this.versionT, formatStr(VERSION_FORMAT, config.version, config.res_ver));
     config.preVersion = storage.getItem(GAME_VERSION_KEY) ?? (null as unknown as string);
     storage.setItem(GAME_VERSION_KEY, config.version);
-    // once the first frame is drawn (this runs in it): the game layer, the schema's and the hub's code and the
-    // renderer's later drawings are fetched then, side by side, long before the game connection and the hub scene that wait for them (a
-    // failed fetch is asked again by those); the channel login starts when the game layer is in
+    // once the first frame, controls and all, is drawn (this runs in it), the code of the next steps is
+    // fetched in their order: the game layer the channel login needs and the renderer's later drawings the
+    // login's pop-ups use; once the layer is in, the schema's core (the game connection) and the hub's code,
+    // then what entering preloads, while the player reads the notice and picks a server (a failed fetch is
+    // asked again by the step that waits for it). The channel login starts when the game layer is in.
     this.flowStarted = Promise.resolve().then(() => {
-      wireSchema.load().catch(() => {});
-      loadHubCode().catch(() => {});
       laterDrawings.load();
       return gameLayer.load().then(
         () => {
           if (!this.isValid) return;
           this.platformInit();
           this.entry.reset();
-          if (this.serverBg && !this.isEntering) this.serverBg.active = true;
+          const entry = this.entry;
+          void Promise.allSettled([wireSchema.load(), loadHubCode()]).then(() => {
+            if (this.isValid && !this.isEntering) entry.warm();
+          });
         },
         (err: unknown) => console.error('login: the game layer could not load', err),
       );
     });
+  }
+
+  update(dt: number): void {
+    if (this.busyMark?.active) this.busyMark.angle -= BUSY_TURN * dt;
+  }
+
+  /** Shows the login choice (`choice`) or the server row with the enter button. */
+  private showControls(choice: boolean): void {
+    if (this.select_server_layout) this.select_server_layout.active = !choice;
+    if (this.login_select_layout) this.login_select_layout.active = choice;
+  }
+
+  /** Runs `use` with the game layer, at once when it is in; a press that has to wait shows the busy mark. */
+  private withLayer(use: (layer: LoginGameLayer) => void): void {
+    gameLayer.with((loaded) => {
+      if (this.isValid) use(loaded);
+    }, this.pressWaits);
   }
 
   onDestroy(): void {
@@ -241,14 +275,12 @@ export class Login extends Component {
       type ?? -1,
       (record) => {
         if (!this.isValid) return;
-        if (this.select_server_layout) this.select_server_layout.active = true;
-        if (this.login_select_layout) this.login_select_layout.active = false;
+        this.showControls(false);
         this.platformLoginSuccess(record);
       },
       (code) => {
         if (!this.isValid || code !== 'login_not') return;
-        if (this.select_server_layout) this.select_server_layout.active = false;
-        if (this.login_select_layout) this.login_select_layout.active = true;
+        this.showControls(true);
       },
     );
     platformLoginLogic.init(
@@ -369,7 +401,7 @@ export class Login extends Component {
   // ---- handlers of the scene's controls ----
 
   loginGame(): void {
-    gameLayer.with(({ loginOpeners, uicreator }) => this.loginGameWith(loginOpeners, uicreator));
+    this.withLayer(({ loginOpeners, uicreator }) => this.loginGameWith(loginOpeners, uicreator));
   }
 
   private loginGameWith(loginOpeners: LoginGameLayer['loginOpeners'], uicreator: LoginGameLayer['uicreator']): void {
@@ -392,7 +424,7 @@ export class Login extends Component {
   }
 
   openNotice(_event?: unknown, automatic = false): void {
-    gameLayer.with((l) => this.openNoticeWith(l, automatic));
+    this.withLayer((l) => this.openNoticeWith(l, automatic));
   }
 
   private openNoticeWith({ platformHelper, uicreator }: LoginGameLayer, automatic: boolean): void {
@@ -417,19 +449,19 @@ export class Login extends Component {
   }
 
   btn_userInfo(): void {
-    gameLayer.with(({ loginOpeners }) => loginOpeners.showUserAgreement(loginText(KEY_USER_AGREEMENT), 1));
+    this.withLayer(({ loginOpeners }) => loginOpeners.showUserAgreement(loginText(KEY_USER_AGREEMENT), 1));
   }
 
   btn_hideInfo(): void {
-    gameLayer.with(({ loginOpeners }) => loginOpeners.showUserAgreement(loginText(KEY_PRIVACY), 2));
+    this.withLayer(({ loginOpeners }) => loginOpeners.showUserAgreement(loginText(KEY_PRIVACY), 2));
   }
 
   open16Year(): void {
-    gameLayer.with(({ loginOpeners }) => loginOpeners.showYear16UI());
+    this.withLayer(({ loginOpeners }) => loginOpeners.showYear16UI());
   }
 
   onLoginSelect(_event: unknown, data?: string): void {
-    gameLayer.with(() => this.onLoginSelectWith(data));
+    this.withLayer(() => this.onLoginSelectWith(data));
   }
 
   private onLoginSelectWith(data?: string): void {
@@ -444,12 +476,12 @@ export class Login extends Component {
 
   btnShowDownload(): void {
     const os = hostInfo.os();
-    gameLayer.with(({ uicreator }) => uicreator.showGameDownloadNotice(['android', 'win', 'ios'].includes(os) ? os : 'other'));
+    this.withLayer(({ uicreator }) => uicreator.showGameDownloadNotice(['android', 'win', 'ios'].includes(os) ? os : 'other'));
   }
 
   clearCache(): void {
     if (!hostInfo.isWeChatGame()) return;
-    gameLayer.with(({ platformHelper }) => {
+    this.withLayer(({ platformHelper }) => {
       platformHelper.clearCache();
       platformHelper.adapter('miniGame')?.logout?.();
     });
@@ -467,7 +499,7 @@ export class Login extends Component {
   // ---- entering (GameEntry) ----
 
   enterGame(): void {
-    gameLayer.with(() => this.entry.enterGame());
+    this.withLayer(() => this.entry.enterGame());
   }
 
   /** The gate of the agreement row: open when the row is hidden or ticked. */

@@ -40,13 +40,24 @@ export const gameLayer = {
 
   /**
    * Runs `use` with the layer: at once when it is in, else once it has loaded (a failed load is logged and
-   * `use` does not run; the next need asks again).
+   * `use` does not run; the next need asks again). `waiting`, when given, is told `true` when `use` has to
+   * wait and `false` once the load has settled, before `use` runs.
    */
-  with(use: (layer: LoginGameLayer) => void): void {
+  with(use: (layer: LoginGameLayer) => void, waiting?: (on: boolean) => void): void {
     if (loaded) {
       use(loaded);
       return;
     }
-    this.load().then(use, (err: unknown) => console.error('the game layer could not load', err));
+    waiting?.(true);
+    this.load().then(
+      (layer) => {
+        waiting?.(false);
+        use(layer);
+      },
+      (err: unknown) => {
+        waiting?.(false);
+        console.error('the game layer could not load', err);
+      },
+    );
   },
 };

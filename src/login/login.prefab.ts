@@ -16,6 +16,10 @@ import {
 } from '../../scripts/prefab';
 import type { Login } from './Login';
 
+/** The labels of the login's buttons: the enter button, then the login choice's two. */
+export const LOGIN_BUTTON_LABELS = ['进入游戏', 'Google登录', 'Facebook登录'] as const;
+const [ENTER_LABEL, GOOGLE_LABEL, FACEBOOK_LABEL] = LOGIN_BUTTON_LABELS;
+
 export default prefab(
   'login/login',
   node(
@@ -56,6 +60,7 @@ export default prefab(
         sceneTopLevel: 'Node',
         vistorView: 'Node',
         idEditBox: 'EditBox',
+        busyMark: 'Node',
       }),
       clickEffNode: asset('login/clickEff'),
       greenFrame: frame('login/loginAtlas#green'),
@@ -122,7 +127,7 @@ export default prefab(
           sprite('common/common#btn_yellow', { sliced: true }),
           button({ click: [handler('', 'Login', 'loginGame')], scale: true }),
           comp('Widget', { isAlignBottom: true, bottom: 300, alignMode: 'once' }),
-          text('label', {}, '进入游戏', 36, { lineHeight: 44 }),
+          text('label', {}, ENTER_LABEL, 36, { lineHeight: 44 }),
         ),
       ),
       node(
@@ -132,15 +137,16 @@ export default prefab(
           'googleBtn',
           { at: [0, 50], size: [360, 84] },
           { frame: 'common/common#btn_yellow', click: [handler('', 'Login', 'onLoginSelect', '1')] },
-          text('label', {}, 'Google登录', 28, { lineHeight: 36 }),
+          text('label', {}, GOOGLE_LABEL, 28, { lineHeight: 36 }),
         ),
         tapNode(
           'facebookBtn',
           { at: [0, -60], size: [360, 84] },
           { frame: 'common/common#btn_blue', click: [handler('', 'Login', 'onLoginSelect', '2')] },
-          text('label', {}, 'Facebook登录', 28, { lineHeight: 36 }),
+          text('label', {}, FACEBOOK_LABEL, 28, { lineHeight: 36 }),
         ),
       ),
+      node('busyMark', { at: [230, 0], size: [48, 48], active: false }, sprite('login/loginAtlas#effect_loading')),
     ),
     node(
       'vistorView',

@@ -1,4 +1,4 @@
-import { host } from '../engine';
+import { host } from '../engine/essentials';
 
 /**
  * The native app shell's static methods, reached through the bridge the shell provides on its global
