@@ -121,3 +121,67 @@ describe.skipIf(!chromiumPath)('the activity hubs in Chromium', () => {
     await shot(page, 'elite-summon-result');
   });
 });
+
+describe.skipIf(!chromiumPath)('the weekly and monthly packs of the activities hub in Chromium', () => {
+  const session = suiteSession(chromiumPath);
+  const { find, tap, waitText, waitNode, waitGone } = bridge;
+  const FUND = '//fundActivityUI';
+  const TAB = (i: number) => `${FUND}/tableView/view/content/${i}/fundActivityItem`;
+  const PACK = (i: number) => `//limitBuyUI/tableView/view/content/${i}/limitBuyItem`;
+  const left = async (page: Parameters<typeof tap>[0], i: number) => (await find(page, `${PACK(i)}/T_left`))?.text;
+
+  it('claims the free weekly pack, buys a weekly pack on the local road, then claims the free monthly pack and reads its rules', async () => {
+    const page = await openHub(session, ACCOUNT);
+    await tap(page, '//eliteComming/content/btn_close');
+    await waitGone(page, '//eliteComming');
+
+    // the city's "精彩活动": sign-in first, then the week's and the month's packs as tabs
+    await tap(page, '//btn_chargeBase');
+    await waitText(page, '每日签到');
+    await waitText(page, '月度限量');
+    await tap(page, TAB(1));
+    await waitText(page, '每周免费');
+    expect(await find(page, '//limitBuyUI/btn_playDes')).toMatchObject({ active: false });
+    await expect.poll(() => left(page, 2), WAIT).toBe('剩余：1');
+    await shot(page, 'fund-week-packs');
+
+    // the free pack is claimed: the reward shows, the cell is sold out
+    await tap(page, `${PACK(2)}/btn_buy`, { settle: true });
+    await waitText(page, '恭喜获得');
+    await tap(page, '//awardLayer/okBtn');
+    await waitGone(page, '//awardLayer');
+    await expect.poll(() => left(page, 2), WAIT).toBe('剩余：0');
+    expect(await find(page, `${PACK(2)}/greyBtn`)).toMatchObject({ active: true });
+    expect(await find(page, `${PACK(2)}/btn_buy`)).toMatchObject({ active: false });
+
+    // a paid pack through the local pay road: one tap, one purchase
+    await tap(page, `${PACK(0)}/btn_buy`, { settle: true });
+    await waitText(page, '恭喜获得');
+    await expect.poll(() => left(page, 0), WAIT).toBe('剩余：1');
+    await tap(page, '//awardLayer/okBtn');
+    await waitGone(page, '//awardLayer');
+    await shot(page, 'fund-week-bought');
+
+    // the month's packs: the free one first with its dot, and the rules button
+    await tap(page, TAB(2));
+    await waitText(page, '月度免费');
+    await waitNode(page, '//limitBuyUI/btn_playDes');
+    expect(await find(page, `${PACK(0)}/N_red`)).toMatchObject({ active: true });
+    await shot(page, 'fund-month-packs');
+    await tap(page, `${PACK(0)}/btn_buy`, { settle: true });
+    await waitText(page, '恭喜获得');
+    await tap(page, '//awardLayer/okBtn');
+    await waitGone(page, '//awardLayer');
+    await expect.poll(() => left(page, 0), WAIT).toBe('剩余：0');
+    await tap(page, '//limitBuyUI/btn_playDes');
+    await waitText(page, '每月的礼包各有限购次数，售完即止，下月初重置。');
+    await shot(page, 'fund-month-rules');
+    // a tap anywhere closes the rules: one below the panel, as a finger lands
+    await bridge.clickReady(page);
+    await page.mouse.click(270, 850);
+    await waitGone(page, '//commonPlayDesUI');
+
+    await tap(page, `${FUND}/common_main_back/common_back`);
+    await waitGone(page, FUND);
+  });
+});

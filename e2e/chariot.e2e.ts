@@ -2,6 +2,7 @@ import { describe, expect, it } from 'vitest';
 import type { Page } from 'playwright-core';
 import { chromiumForTests } from './chromium';
 import { bridge, drag, openHub, shot, suiteSession, WAIT } from './session';
+import { shownNodes } from './walk';
 
 const chromiumPath = chromiumForTests();
 
@@ -31,6 +32,16 @@ async function clickShown(page: Page, name: string): Promise<void> {
   const n = tree && walk(tree);
   if (!n) throw new Error(`no shown ${name}`);
   await page.mouse.click(n.x + n.width / 2, n.y + n.height / 2);
+}
+
+/** Clicks, as a finger does, the first shown node of that name holding a label that reads `label`. */
+async function clickShownWith(page: Page, name: string, label: string): Promise<void> {
+  await bridge.clickReady(page);
+  const tree = await page.evaluate(() => window.__game!.tree());
+  const all = (t: Tree): Tree[] => [t, ...t.children.flatMap(all)];
+  const hit = tree && all(tree).find((t) => t.active && t.name === name && all(t).some((c) => c.active && (c as Tree & { text?: string }).text === label));
+  if (!hit) throw new Error(`no shown ${name} reading ${label}`);
+  await page.mouse.click(hit.x + hit.width / 2, hit.y + hit.height / 2);
 }
 
 /** Scrolls the city until the building stands inside the page, as a player would. */
@@ -181,5 +192,58 @@ describe.skipIf(!chromiumPath)('the chariots in Chromium', () => {
     await shot(page, 'chariot-plans-named');
     await tap(page, `${PLANS}/content/btn_close`);
     await waitGone(page, PLANS);
+  });
+
+  it('compounds engines from the bag’s engine detail, then opens the chariot handbook from the factory', async () => {
+    const page = await openHub(session, ACCOUNT);
+    await waitText(page, '离线挂机已达上限，请及时领取');
+    await tap(page, '//btn_cancle');
+    await waitGone(page, '//btn_cancle');
+
+    // the bag's items: the twelve engines are listed; their detail offers the compound
+    const BAG = 'Canvas/downLayer/bagUI';
+    await tap(page, '//button3');
+    await waitNode(page, `${BAG}/itemView`);
+    await tap(page, `${BAG}/topView/view/content/1/bagToptem`);
+    await waitText(page, 'x12');
+    await bridge.settle(page);
+    await clickShownWith(page, 'bagItem', 'x12');
+    await waitText(page, '普通发动机');
+    await waitNode(page, '//bagItemInfoUI/content/black/btnComp');
+    await shot(page, 'chariot-engine-detail');
+    await tap(page, '//bagItemInfoUI/content/black/btnComp');
+    const COMP = '//eggCompUI/content';
+    await waitNode(page, `${COMP}/btn_comp`);
+    await waitGone(page, '//bagItemInfoUI');
+    const count = () => text(page, `${COMP}/T_num`);
+    const most = (await count())!;
+    // the count box shows the count the dialog starts at
+    expect(await text(page, `${COMP}/editBox/TEXT_LABEL`)).toBe(most);
+    await shot(page, 'chariot-engine-compound');
+    // minus takes one off, plus puts it back
+    await tap(page, `${COMP}/btn_reduce`);
+    await expect.poll(count, WAIT).toBe(String(Number(most) - 1));
+    await tap(page, `${COMP}/btn_add`);
+    await expect.poll(count, WAIT).toBe(most);
+    await tap(page, `${COMP}/btn_comp`);
+    await waitText(page, '恭喜获得');
+    await tap(page, '//awardLayer/okBtn');
+    await waitGone(page, '//awardLayer');
+    await waitGone(page, '//eggCompUI');
+    expect((await find(page, `${BAG}/itemView`))?.active).toBe(true);
+    const [close] = await shownNodes(page, BAG, '^btn_close$');
+    await tap(page, close!.path);
+    await waitGone(page, BAG);
+
+    // the hero hub's chariot tab stays hidden: the hub opens on it as the task navigator's lottery jump does
+    expect(await run(page, 'openScreen', 'showHeroUI', 2)).toBe(true);
+    const FACTORY = '//spiritMainUI/panel/spiritEggUI';
+    await waitNode(page, `${FACTORY}/btn_handBook`);
+    await tap(page, `${FACTORY}/btn_handBook`);
+    await waitNode(page, '//spiritHandBookUI');
+    await waitText(page, '侦察车');
+    await shot(page, 'chariot-handbook');
+    await tap(page, '//spiritHandBookUI/content/closeBtn');
+    await waitGone(page, '//spiritHandBookUI');
   });
 });

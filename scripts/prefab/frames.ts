@@ -425,6 +425,8 @@ export function countRow(o: CountRowOptions): NodeDoc[] {
         { at: e.at ?? [0, o.y - 60], size: e.size ?? [160, 44] },
         sprite(FRAMES.field, { sliced: true }),
         comp('EditBox', { inputMode: 'number', editingDidEnded: [handler('', o.component, e.method ?? 'editBoxChanged')], ...e.props }),
+        // the box writes its count on this label; without it the count would never show
+        text('TEXT_LABEL', { size: e.size ?? [160, 44] }, '', 24),
       ),
     );
   }

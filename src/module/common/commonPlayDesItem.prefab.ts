@@ -13,7 +13,7 @@ export default prefab(
       'titleNode',
       { at: [0, -25], size: [300, 40], anchor: [0.5, 1] },
       sprite('common/common#title_bg', { sliced: true }),
-      T('title', {}, '', 26),
+      T('title', { at: [0, -20] }, '', 26),
     ),
     text('T_des', { at: [0, -70], size: [520, 0], anchor: [0.5, 1] }, '', 22, { overflow: 'resize_height' }),
     node('desRT', { at: [0, -70], anchor: [0.5, 1], active: false }, comp('RichText', { string: '', fontSize: 22, maxWidth: 520 })),
