@@ -207,6 +207,13 @@ describe('the placeholder plan', () => {
     expect(p.fontSize).toBeGreaterThanOrEqual(20);
   });
 
+  it("names a record's art drawn as a panel, and leaves a panel that stands for no record bare", () => {
+    const card = planPlaceholder('bg/maoXian/maoxian_1', 640, 220, { node: 'S_bg', record: { name: '废土冒险' } })!;
+    expect([card.kind, card.text]).toEqual(['panel', '废土冒险']);
+    expect(planPlaceholder('bg/maoXian/maoxian_1', 640, 220, { node: 'S_bg' })!.text).toBe('');
+    expect(planPlaceholder('bg/maoXian/maoxian_1', 640, 220, { node: 'S_bg', covered: true, record: { name: '废土冒险' } })!.text).toBe('');
+  });
+
   it('gives equal inputs equal plans', () => {
     expect(planPlaceholder('tab2', 80, 80, { node: 'tab2' })).toEqual(planPlaceholder('tab2', 80, 80, { node: 'tab2' }));
   });

@@ -287,7 +287,8 @@ export function planPlaceholder(
   const glyph = hint?.caption && l.named ? captionGlyph(frame, hint.caption) : '';
   const alone = !hint?.covered && !hint?.caption;
   const recordSize = Math.max(10, Math.min(20, Math.floor(Math.min(w, h) * 0.26)));
-  const named = !!record && alone && l.named;
+  // a record's art drawn as a panel (an adventure card, a boss's name plate) shows its record's name too
+  const named = !!record && alone && (l.named || kind === 'panel');
   const text = glyph
     ? glyph
     : named
