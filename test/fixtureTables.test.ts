@@ -4,6 +4,8 @@ import { modelData } from '../src/game/data/modelData';
 import { num } from '../src/game/data/comparisons';
 import { pictureRecordOf } from '../src/game/utils/pictureRecords';
 import { sortSignIn } from '../src/module/active/signIn/SignInActiveUI';
+import { gameRoleDataManager } from '../src/game/data/gameRoleDataManager';
+import { timeUtil } from '../src/game/utils/timeUtil';
 
 // the dev server's tables as the screens read them: a row without its threshold shows "(3/0)" and no rewards
 describe('the screens over the fixture tables', () => {
@@ -39,6 +41,8 @@ describe('the screens over the fixture tables', () => {
   });
 
   it.each([
+    // the queen draw's token, as its rules and its shortfall dialog name it
+    ['item/32', '女王密令'],
     ['item/10053', '挑战次数'],
     ['item/10054', '扫荡次数'],
     ['module/home/homeAtlas#home_0', '主基地'],
@@ -49,5 +53,16 @@ describe('the screens over the fixture tables', () => {
     ['bg/monthActivity/des1', '废土巨兽'],
   ])('names the picture %s "%s"', (path, name) => {
     expect(pictureRecordOf(path)?.name).toBe(name);
+  });
+
+  it('opens the functions behind the login welfare offers "每日首充", "超值基金" and "每日签到" for the pop-ups player', () => {
+    const role = gameRoleDataManager.roleVo as { level?: unknown };
+    const before = role.level;
+    role.level = 52;
+    try {
+      expect([501, 507, 12].map((id) => timeUtil.functionOpen(id).isOpen)).toEqual([true, true, true]);
+    } finally {
+      role.level = before;
+    }
   });
 });
