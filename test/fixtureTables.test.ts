@@ -65,4 +65,11 @@ describe('the screens over the fixture tables', () => {
       role.level = before;
     }
   });
+
+  it('names every campaign stage by a word of its own, so the fight title "<name> <chapter>-<stage>" says the stage once', () => {
+    const rows = Object.values(modelData.rawTable('InstanceCitys') ?? {}) as { name?: unknown; chapter?: unknown; flagNum?: unknown }[];
+    expect(rows.length).toBeGreaterThan(0);
+    const repeating = rows.filter((r) => !String(r.name ?? '').trim() || /\d/.test(String(r.name)));
+    expect(repeating.map((r) => `${String(r.chapter)}-${String(r.flagNum)}`)).toEqual([]);
+  });
 });
