@@ -323,7 +323,7 @@ describe('fullScene', () => {
     expect(fullSceneTitle(path)).toBe(title);
   });
 
-  it('lists 49 screens', () => {
-    expect(Object.keys(uicreator.fullScene)).toHaveLength(49);
+  it('lists 50 screens', () => {
+    expect(Object.keys(uicreator.fullScene)).toHaveLength(50);
   });
 });
