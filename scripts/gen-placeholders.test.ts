@@ -109,6 +109,26 @@ describe('placeholder art generator', () => {
     }
   });
 
+  it('draws the words of a date in a digit set, each its own glyph, so "1月5日03时37分" reads whole', () => {
+    const dir = mkdtempSync(nodePath.join(tmpdir(), 'placeholders-'));
+    try {
+      generate({ atlases: [{ path: 'ui/d', frames: [], digits: [{ prefix: 'd-', chars: '1月日时分', width: 20, height: 30 }] }], digitFonts: [] }, dir);
+      const doc = JSON.parse(readFileSync(nodePath.join(dir, 'ui/d.atlas.json'), 'utf8')) as { frames: Record<string, { x: number; y: number; w: number; h: number }> };
+      const { width, px } = decode(readFileSync(nodePath.join(dir, 'ui/d.png')));
+      const ink = (ch: string): string => {
+        const f = doc.frames['d-' + ch];
+        let bits = '';
+        for (let y = f.y; y < f.y + f.h; y++) for (let x = f.x; x < f.x + f.w; x++) bits += px[(y * width + x) * 4] > 200 && px[(y * width + x) * 4 + 3] === 255 ? '#' : '.';
+        return bits;
+      };
+      const glyphs = [...'1月日时分'].map(ink);
+      for (const [i, g] of glyphs.entries()) expect(g.includes('#'), [...'1月日时分'][i]).toBe(true);
+      expect(new Set(glyphs).size).toBe(glyphs.length);
+    } finally {
+      rmSync(dir, { recursive: true, force: true });
+    }
+  });
+
   it('paints a close button with its cross in the text colour, corner to corner of its middle', () => {
     const dir = mkdtempSync(nodePath.join(tmpdir(), 'placeholders-'));
     try {

@@ -179,7 +179,7 @@ export function packFrames(frames: FrameSpec[]): { placed: Placed[]; width: numb
   return { placed, width: Math.max(1, width), height: Math.max(1, y + rowH + PAD) };
 }
 
-/** 3×5 glyphs of the digit fonts' characters, row by row from the top ("#" is ink). */
+/** Glyphs of the digit fonts' characters, row by row from the top ("#" is ink): 3×5 for figures and signs, 7×7 for the date words. */
 const GLYPHS: Record<string, string> = {
   '0': '###,#.#,#.#,#.#,###',
   '1': '.#.,##.,.#.,.#.,###',
@@ -204,6 +204,11 @@ const GLYPHS: Record<string, string> = {
   m: '#.#,###,###,#.#,#.#',
   // the level sign after a city plate's unlock level: an arrow up, "from this level on"
   j: '.#.,###,#.#,.#.,.#.',
+  // the words of a date drawn in digits ("1月5日03时37分")
+  月: '.#####.,.#...#.,.#####.,.#...#.,.#####.,.#...#.,#...##.',
+  日: '.#####.,.#...#.,.#...#.,.#####.,.#...#.,.#...#.,.#####.',
+  时: '.....#.,###..#.,#.#####,###..#.,#.#.#..,###..#.,....##.',
+  分: '..#.#..,.#...#.,#.....#,.#####.,..#..#.,..#..#.,.#..##.',
 };
 
 const DEFAULT_INK = 0xecf0f6;
@@ -342,13 +347,14 @@ function crossAt(w: number, h: number, xx: number, yy: number): boolean {
 /** Whether the pixel lies on the ink of a character's glyph, drawn as big as fits a box of w × h, centred. */
 function inGlyph(ch: string, w: number, h: number, x: number, y: number): boolean {
   const rows = (GLYPHS[ch] ?? GLYPHS[ch.toUpperCase()] ?? '').split(',');
-  if (rows.length !== 5) return false;
-  const cell = Math.max(1, Math.floor(Math.min((w - 2) / 3, (h - 2) / 5)));
-  const ox = Math.floor((w - cell * 3) / 2);
-  const oy = Math.floor((h - cell * 5) / 2);
+  const cols = rows[0].length;
+  if (cols === 0) return false;
+  const cell = Math.max(1, Math.floor(Math.min((w - 2) / cols, (h - 2) / rows.length)));
+  const ox = Math.floor((w - cell * cols) / 2);
+  const oy = Math.floor((h - cell * rows.length) / 2);
   const gx = Math.floor((x - ox) / cell);
   const gy = Math.floor((y - oy) / cell);
-  return x >= ox && y >= oy && gx < 3 && gy < 5 && rows[gy][gx] === '#';
+  return x >= ox && y >= oy && gx < cols && gy < rows.length && rows[gy][gx] === '#';
 }
 
 /** The pixel of a digit font's character: light ink with a dark outline on nothing. */

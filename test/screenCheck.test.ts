@@ -1,5 +1,8 @@
 import { afterAll, beforeAll, describe, expect, it, vi } from 'vitest';
-import { Button, Label, Layout, MeantOverlap, Node, ScrollView, Sprite, SpriteFrame, director } from '../src/engine/index';
+import { Button, Label, Layout, MeantOverlap, Node, RichText, ScrollView, Sprite, SpriteFrame, director } from '../src/engine/index';
+import { DESIGN_HEIGHT } from '../src/engine/core/Director';
+import { fullSceneTitle } from '../src/game/base/fullScene';
+import { TOP_BAR_HEIGHT } from '../scripts/prefab/frames';
 import { makeScene } from './kit/makeScene';
 import { REPO_RESOURCES, useRepoAssets } from './kit/fsAssetSource';
 import { readFileSync } from 'node:fs';
@@ -76,7 +79,27 @@ describe('what the screen check finds of names and rules', () => {
       'src/module/a/BUI.ts:2: opens the rules panel with "this.desId", which names no rules row',
     ]);
   });
+
+  // the hub's top bar carries the title of these screens, drawn over the top of the screen: nothing of theirs lies under it
+  it.each(['module/endless/EndlessUI', 'module/legion/legionPlantUI'])("%s keeps its texts and buttons below the hub's top bar", async (path) => {
+    expect(fullSceneTitle(path)).not.toBe('');
+    const { root } = await layOut(path);
+    const top = DESIGN_HEIGHT / 2 - TOP_BAR_HEIGHT;
+    const under = [...readerFacing(root, root)].filter((n) => {
+      const box = n.getBoundingBoxToWorld();
+      return box.y + box.height - DESIGN_HEIGHT / 2 > top + 1;
+    });
+    expect(under.map((n) => n.name)).toEqual([]);
+  });
 });
+
+/** What a player reads or taps on a screen: its texts and its buttons, but for its background and its own close button. */
+function* readerFacing(n: Node, root: Node): Generator<Node> {
+  if (!n.active) return;
+  const shown = n.getComponent(Label) || n.getComponent(RichText) || (n.getComponent(Sprite) && n.getComponent(Button));
+  if (n !== root && n.name !== 'bg' && n.name !== 'btn_close' && n.name !== 'zorodi_close' && shown) yield n;
+  for (const c of n.children) yield* readerFacing(c, root);
+}
 
 describe('what the screen check finds', () => {
   // a 720×1280 screen built in place: each case adds the nodes of one fault, or of its meant form

@@ -147,7 +147,7 @@ describe("a record's picture", () => {
     planPlaceholder(frame, w, w, { node: 'S_icon', ...(record ? { record } : {}) })!;
 
   it.each<[what: string, width: number, record: { name: string; quality?: number }, text: string]>([
-    ['shows as much of its name as fits', 90, { name: '普通召唤卷', quality: 4 }, '普通召唤'],
+    ['shows the whole name, at a smaller size, where it fits', 90, { name: '普通召唤卷', quality: 4 }, '普通召唤卷'],
     ['shows the first characters that fit a small box', 30, { name: '普通召唤卷', quality: 4 }, '普通'],
     ['shows a short name whole', 90, { name: '金币' }, '金币'],
   ])('%s', (_, width, record, text) => {
@@ -205,6 +205,28 @@ describe('the placeholder plan', () => {
     expect([p.text, p.bold, p.edgeWidth > 0]).toEqual([glyph, true, true]);
     expect(p.textY).toBeLessThan(32);
     expect(p.fontSize).toBeGreaterThanOrEqual(20);
+  });
+
+  it("names a record's art drawn as a panel, and leaves a panel that stands for no record bare", () => {
+    const card = planPlaceholder('bg/maoXian/maoxian_1', 640, 220, { node: 'S_bg', record: { name: '废土冒险' } })!;
+    expect([card.kind, card.text]).toEqual(['panel', '废土冒险']);
+    expect(planPlaceholder('bg/maoXian/maoxian_1', 640, 220, { node: 'S_bg' })!.text).toBe('');
+    expect(planPlaceholder('bg/maoXian/maoxian_1', 640, 220, { node: 'S_bg', covered: true, record: { name: '废土冒险' } })!.text).toBe('');
+  });
+
+  it.each([
+    // a slot of the queen draw, a top-bar counter, a reward cell: the whole name at a smaller size
+    ['item_10044', 80, '信号接收器'],
+    ['item_10053', 56, '挑战次数'],
+    ['item_10054', 46, '扫荡次数'],
+  ])("shrinks the name of %s in a %dpx cell to show all of \"%s\"", (frame, size, name) => {
+    const p = planPlaceholder(frame, size, size, { node: 'icon', record: { name } })!;
+    expect(p.text).toBe(name);
+    expect(p.fontSize).toBeGreaterThanOrEqual(10);
+  });
+
+  it('cuts a name that does not fit even at the smallest size', () => {
+    expect(planPlaceholder('item_1', 30, 30, { node: 'icon', record: { name: '超长的物品名字' } })!.text).toBe('超长');
   });
 
   it('gives equal inputs equal plans', () => {

@@ -286,8 +286,11 @@ export function planPlaceholder(
   // an icon button's caption lies in its lower part: above it the button shows its glyph
   const glyph = hint?.caption && l.named ? captionGlyph(frame, hint.caption) : '';
   const alone = !hint?.covered && !hint?.caption;
-  const recordSize = Math.max(10, Math.min(20, Math.floor(Math.min(w, h) * 0.26)));
-  const named = !!record && alone && l.named;
+  // a record's name shrinks to fit its whole length (down to the smallest readable size) before it is cut
+  const nameLength = record ? Math.max(1, [...record.name.trim()].length) : 1;
+  const recordSize = Math.max(10, Math.min(20, Math.floor(Math.min(w, h) * 0.26), Math.floor((w - 6) / nameLength)));
+  // a record's art drawn as a panel (an adventure card, a boss's name plate) shows its record's name too
+  const named = !!record && alone && (l.named || kind === 'panel');
   const text = glyph
     ? glyph
     : named

@@ -18,6 +18,18 @@ describe('parseRichText', () => {
     ]);
   });
 
+  it('reads colour and close tags with spaces inside their brackets, as the tables write them', () => {
+    const tip = '<color=#ffffff><color=#acff35>五星英雄</color >概率< color=#acff35>限时UP!</color ></c >';
+    expect(parseRichText(tip)).toEqual([
+      { text: '五星英雄', color: '#ACFF35' },
+      { text: '概率', color: '#FFFFFF' },
+      { text: '限时UP!', color: '#ACFF35' },
+    ]);
+    expect(parseRichText('< size=30>a< /size>b')).toEqual([{ text: 'a', size: 30 }, { text: 'b' }]);
+    // escaped outside text stays text whatever its spacing
+    expect(richPlainText(parseRichText(escapeRichText('< color=#ff0000>x</c >')))).toBe('< color=#ff0000>x</c >');
+  });
+
   it('combines bold, italic, underline, size and outline, closing out of order', () => {
     const runs = parseRichText('<b>B<i>I</b>J</i><size=30><u>S</u></size><outline color=#112233 width=2>O</outline>');
     expect(runs).toEqual([

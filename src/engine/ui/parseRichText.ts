@@ -1,6 +1,7 @@
 /**
  * The rich-text markup of the client:
- *   <color=#RRGGBB>…</color> (or the short close </c>; spaces around "=" and quotes are allowed),
+ *   <color=#RRGGBB>…</color> (or the short close </c>; spaces around "=" and quotes are allowed, and so are
+ *   spaces inside the brackets of a colour, a size or a close tag, as in "< color=#acff35>" and "</c >"),
  *   <b>…</b>, <i>…</i>, <u>…</u>, <size=N>…</size>, <outline color=#RRGGBB width=N>…</outline>,
  *   <img src='name' width=N height=N/>, <br/>, and click regions <on click='handler' param='text'>…</on>.
  * A tag that is unknown or malformed, and a close tag with nothing open to close, is plain text: the
@@ -71,7 +72,7 @@ type Tag = { open: Open } | { close: Open['tag'] } | { image: RichRun['image'] }
 
 /** Reads the tag whose text (without "<" and ">") is `inner`; null when it is not a tag of the markup. */
 function readTag(inner: string): Tag | null {
-  const close = /^\/([a-z]+)\s*$/i.exec(inner);
+  const close = /^\s*\/\s*([a-z]+)\s*$/i.exec(inner);
   if (close) {
     const name = close[1].toLowerCase();
     const tag = name === 'c' ? 'color' : name;
@@ -83,7 +84,7 @@ function readTag(inner: string): Tag | null {
     const t = simple[1].toLowerCase() as 'b' | 'i' | 'u';
     return { open: { tag: t, style: t === 'b' ? { bold: true } : t === 'i' ? { italic: true } : { underline: true } } };
   }
-  const valued = /^(color|size)\s*=\s*(?:'([^']*)'|"([^"]*)"|(.*))$/is.exec(inner);
+  const valued = /^\s*(color|size)\s*=\s*(?:'([^']*)'|"([^"]*)"|(.*))$/is.exec(inner);
   if (valued) {
     const v = (valued[2] ?? valued[3] ?? valued[4]).trim();
     if (valued[1].toLowerCase() === 'color') {

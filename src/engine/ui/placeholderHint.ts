@@ -40,8 +40,8 @@ function textOf(n: Node): string {
   return typeof text?.string === 'string' ? text.string.trim() : '';
 }
 
-/** An amount in a cell's corner ("80", "x1", "1/3", "12.5万"): it leaves the picture's record to be named. */
-const COUNT = /^[x×]?\d[\d.,/]*[万亿KMB]?$/i;
+/** An amount or a level in a cell's corner ("80", "x1", "1/3", "12.5万", "30级", "Lv.40"): it leaves the picture's record to be named. */
+const COUNT = /^(?:lv\.?\s*)?[x×]?\d[\d.,/]*[万亿KMB级]?$/i;
 
 /** Whether the label node hides the picture's own text: a count over a record's picture does not. */
 const hides = (n: Node, record: boolean): boolean => hasText(n) && !(record && COUNT.test(textOf(n)));

@@ -5,6 +5,8 @@
 const titles: Readonly<Record<string, string>> = {
   'module/activity/limitAcivity/limitActivityUI': '限时活动',
   'module/welfare/welfareUI': '福利',
+  'module/eject/ejectWelfareUI': '福利',
+  'module/legion/legionPlantUI': '公会工厂',
   'module/recharge/rechargeMainUI': '充值',
   'module/tower/towerUI': '蜂巢',
   'module/home/homeUI': '基地',

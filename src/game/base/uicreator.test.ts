@@ -323,7 +323,7 @@ describe('fullScene', () => {
     expect(fullSceneTitle(path)).toBe(title);
   });
 
-  it('lists 48 screens', () => {
-    expect(Object.keys(uicreator.fullScene)).toHaveLength(48);
+  it('lists 50 screens', () => {
+    expect(Object.keys(uicreator.fullScene)).toHaveLength(50);
   });
 });

@@ -1,4 +1,6 @@
+import { readFileSync } from 'node:fs';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { fullSceneTitle } from '../base/fullScene';
 import { netEngine } from '../../net/netEngine';
 import type { SendData } from '../../net/SendData';
 import { uicreator } from '../base/uicreator';
@@ -230,5 +232,21 @@ describe('hub button dispatch', () => {
       if (toasts.includes('系统暂未开发，敬请期待')) notBuilt.push(index);
     }
     expect(notBuilt).toEqual(['32']);
+  });
+});
+
+describe('the captions of the activity bar', () => {
+  // each of these buttons opens a full screen: its caption names the screen the player lands on
+  it.each([
+    ['btn_allActive', 'module/activity/limitAcivity/limitActivityUI'],
+    ['btn_Active', 'module/active/activeUI'],
+    ['btn_chargeBase', 'module/activity/fundActivity/fundActivityUI'],
+  ])('%s reads the title of the screen it opens', (button, screen) => {
+    type Doc = { name?: string; children?: Doc[]; components?: { props?: { string?: unknown } }[] };
+    const root = JSON.parse(readFileSync('assets/resources/mainCity/mainCity.prefab.json', 'utf8')) as Doc & { root?: Doc };
+    const find = (n: Doc): Doc | null => (n.name === button ? n : (n.children ?? []).reduce<Doc | null>((f, c) => f ?? find(c), null));
+    const node = find(root.root ?? root)!;
+    const caption = node.children?.find((c) => c.name === 'Label')?.components?.[0]?.props?.string;
+    expect(caption).toBe(fullSceneTitle(screen));
   });
 });

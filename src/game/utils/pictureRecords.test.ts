@@ -17,6 +17,9 @@ const tables = {
   Heros: { 10503: { id: 10503, name: '剑士', resUrl: 10503 }, 2001: { id: 2001, name: '法师', resUrl: 1002 } },
   ScoreArenaDans: { 2: { id: 2, name: '传说一', icon: 'dan_2' } },
   Relics: { 3: { id: 3, name: '战车' } },
+  Homes: { 1: { id: 1, type: 0, level: 1, name: '主基地', resUrl: 'home_0' }, 2: { id: 2, type: 0, level: 2, name: '主基地', resUrl: 'home_0' } },
+  MonthBosss: { 1: { id: 1, name: '废土巨兽' }, 2: { id: 2, name: '变异蝎王' } },
+  MaoXians: { 1: { id: 1, type: 1, name: '废土冒险', icon: 'maoxian_1' } },
 };
 
 describe('the record behind a picture', () => {
@@ -32,6 +35,12 @@ describe('the record behind a picture', () => {
     ['equip_101', '铁剑', 4],
     ['skill/skill_3001', '烈焰斩'],
     ['module/danGame/dan_2', '传说一'],
+    // a home building by its art, an adventure mode by its card art
+    ['module/home/homeAtlas#home_0', '主基地'],
+    ['bg/maoXian/maoxian_1', '废土冒险'],
+    // the festival's name art by place
+    ['bg/monthActivity/des2', '变异蝎王'],
+    ['bg/monthActivity/des3', null],
     // the currencies' art words and the summoning atlas's "item-<id>"
     ['common/common#icon_gold', '金币', 3],
     ['common/common#diamond', '钻石', 5],
@@ -106,6 +115,9 @@ describe('the record behind a picture', () => {
     };
     expect(hint('80', true)).toEqual(['英雄经验', false, '']);
     expect(hint('x1', false)).toEqual(['英雄经验', false, '']);
+    // a hero head's level is a count too: the hero's name still shows
+    expect(hint('30级', false)).toEqual(['英雄经验', false, '']);
+    expect(hint('Lv.40', false)).toEqual(['英雄经验', false, '']);
     expect(hint('英雄经验', false)).toEqual(['英雄经验', true, '']);
   });
 });

@@ -27,6 +27,8 @@ const PICTURED_TABLES = [
   'Extraordinarys',
   'Relics',
   'ItemGetWays',
+  'Homes',
+  'MaoXians',
 ] as const;
 
 /** A picture's kind word (the part before its id) and the table whose row of that id it shows. */
@@ -49,6 +51,21 @@ const BY_ID: Readonly<Record<string, string>> = {
   fragment: 'Fragments',
   way: 'ItemGetWays',
 };
+
+/**
+ * Name art drawn by place: the picture's folder and word, followed by a place from 1, and the table whose row at
+ * that place (in key order) it names ("bg/monthActivity/des2": the festival's second boss).
+ */
+const BY_PLACE: Readonly<Record<string, string>> = { 'bg/monthactivity/des': 'MonthBosss' };
+
+function byPlace(path: string): PictureRecord | null {
+  const m = /^(.*?)(\d+)$/.exec(path.toLowerCase());
+  const table = m ? BY_PLACE[m[1]] : undefined;
+  if (!m || !table) return null;
+  const t = modelData.rawTable(table);
+  const key = t ? Object.keys(t).sort((a, b) => Number(a) - Number(b))[Number(m[2]) - 1] : undefined;
+  return key === undefined ? null : recordOf(rowOf(table, key));
+}
 
 /** The currencies' pictures named by a word, and the item each stands for. */
 const CURRENCY_WORDS: Readonly<Record<string, number>> = { gold: 1, coin: 1, diamond: 3, demond: 3 };
@@ -125,7 +142,7 @@ export function pictureRecordOf(path: string, _node = ''): PictureRecord | null 
   const atlasFolder = hash >= 0 ? '' : p.slice(0, Math.max(0, p.lastIndexOf('/')));
   if (hash >= 0) p = p.slice(hash + 1);
   const last = keyOf(p);
-  const listed = byPicture().get(last);
+  const listed = byPicture().get(last) ?? byPlace(p);
   if (listed) return listed;
   if (Object.prototype.hasOwnProperty.call(CURRENCY_WORDS, last.replace(/^icon_/, '')))
     return recordOf(rowOf('Items', String(CURRENCY_WORDS[last.replace(/^icon_/, '')])));

@@ -1,7 +1,10 @@
 import { Component, registerComponent } from '../../engine';
 import type { tableView } from '../../game/base/tableView';
+import { gameContext } from '../../game/gameContext';
 import { closeEject } from './ejectClose';
 import { welfareEntries, type WelfareEntry } from './welfareEntries';
+
+const TITLE = '福利';
 
 /**
  * The login welfare list: one cell per offer of the pop-up row's parameter that is shown now. A cell's tap opens
@@ -14,6 +17,11 @@ export class EjectWelfareUI extends Component {
 
   init(parameter?: unknown): void {
     this.entries = welfareEntries(parameter);
+  }
+
+  /** The hub's top bar reads the list's title, as over every full screen, in place of the player bar. */
+  onEnable(): void {
+    gameContext.hubOrNull()?.openUnHero(TITLE);
   }
 
   start(): void {

@@ -61,6 +61,7 @@ const eliteComming = prefab(
       script: script<EliteComming>('EliteComming'),
       size: [620, 820],
       close: { at: [280, 380] },
+      title: { text: '精英召唤', y: 378 },
     },
     node('pic', { at: [0, 50], size: [580, 600] }, sprite('bg/eject/eliteComming')),
     btn('summon', { at: [0, -330], size: [220, 80] }, { frame: FRAMES.yellow, text: '前往召唤', fontSize: 28 }),

@@ -100,6 +100,12 @@ describe('the login welfare list', () => {
     expect(list.labels).toEqual(labels);
   });
 
+  it('shows the title "福利" on the hub\'s top bar in place of the player bar', async () => {
+    world(true, 0);
+    const { screen } = await openWelfare([1]);
+    expect(screen.hub.notedOf('openUnHero').at(-1)).toEqual(['福利']);
+  });
+
   it('draws each offer with its own picture', async () => {
     world(true, 0);
     const { cells } = await openWelfare([1, '1s']);
@@ -158,6 +164,7 @@ describe('the elite summon announcement', () => {
     expect(content.scaleX).not.toBe(1);
     director.tick(0.2);
     expect(content.scaleX).toBeCloseTo(1);
+    expect(screen.find('T_title').getComponent(Label)!.string).toBe('精英召唤');
     recordOpeners(opened, ...TARGETS);
     screen.tap('btn_summon');
     expect(opened).toEqual([{ name: 'showActiveUI', args: [] }]);

@@ -20,6 +20,7 @@ import {
   sprite,
   T,
   text,
+  TOP_BAR_HEIGHT,
 } from '../../../scripts/prefab';
 import { SHRINK, SHRINK_LEFT as left } from '../../../scripts/prefab/looks';
 import type { chooseBuffItem, chooseBuffUI } from './ChooseBuffUI';
@@ -112,9 +113,10 @@ const endlessUI = prefab(
       }),
       bg: 'bg/endless/endless_bg',
     },
+    // the blocks start below the hub's top bar, which carries the screen's title
     contentArea(
       'content',
-      0,
+      TOP_BAR_HEIGHT,
       720,
       block(
         'top',

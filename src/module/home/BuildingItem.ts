@@ -1,4 +1,4 @@
-import { Component, moveBy, registerComponent, repeatForever, sequence, type Node, type Sprite, type SpriteAtlas } from '../../engine';
+import { Component, moveBy, registerComponent, repeatForever, sequence, SpriteFrame, type Node, type Sprite, type SpriteAtlas } from '../../engine';
 import { uicreator } from '../../game/base/uicreator';
 import { globalManager } from '../../game/global/globalManager';
 import { iconUtils } from '../../game/utils/iconUtils';
@@ -9,6 +9,8 @@ import { homeData, type HomeRow, type HomeVo } from './HomeData';
 import type { HomeUI } from './HomeUI';
 
 const MAIN_BASE = 0;
+/** The map's atlas, by the path its frames are named by. */
+const HOME_ATLAS = 'module/home/homeAtlas';
 const HARVEST_REFUSALS: Record<number, string> = { [-1]: '当前建筑不存在!', [-2]: '当前建筑暂无产出!', [-3]: '时间不足暂无产出!' };
 
 const num = (v: unknown): number => Number(v) || 0;
@@ -91,7 +93,8 @@ export class BuildingItem extends Component {
     this.xmlInfo = homeData.homeRow(vo.type, vo.level) ?? null;
     const row = this.xmlInfo;
     const icon = row ? String(row.resUrl ?? '') : 'type' + String(num(vo.type)) + '_0';
-    if (this.S_icon) this.S_icon.spriteFrame = this.homeAtlas?.getSpriteFrame(icon) ?? null;
+    // a building whose art the atlas lacks shows the placeholder of its picture, named after the building
+    if (this.S_icon) this.S_icon.spriteFrame = this.homeAtlas?.getSpriteFrame(icon) ?? new SpriteFrame(icon, { path: `${HOME_ATLAS}#${icon}` });
     const ready = this.outputReady();
     if (this.N_bubble) this.N_bubble.active = ready;
     const output = firstPair(row?.output);

@@ -1,5 +1,6 @@
-import { beforeEach, describe, expect, it, vi } from 'vitest';
-import { touchManager, type Node } from '../../engine';
+import { beforeEach, describe, expect, it, onTestFinished, vi } from 'vitest';
+import { setPictureRecords, touchManager, type Node } from '../../engine';
+import { installPictureRecords } from '../../game/utils/pictureRecords';
 import { virtualTime } from '../../../test/kit';
 import { fakeModel } from '../../../test/kit/fakeModel';
 import { openScreen, type OpenedScreen } from '../../../test/kit/openScreen';
@@ -91,6 +92,20 @@ describe('the home map', () => {
     screen.component.btn_close();
     await screen.settle();
     expect(homeData.homeUI).toBeNull();
+  });
+
+  it("names each building on the map, before any tap, by its picture's placeholder where the atlas lacks its art", async () => {
+    installPictureRecords();
+    onTestFinished(() => setPictureRecords(null));
+    const screen = await openMap([
+      { id: 1, type: 0, level: 4, pos: '22,37', lastReapTime: 0 },
+      { id: 2, type: 1, level: 1, pos: '29,33', lastReapTime: 0 },
+    ]);
+    const names = screen.component.buildLayer!.children.map((n) => {
+      const icon = n.getComponent(BuildingItem)!.S_icon!;
+      return icon.getDrawRecord()?.placeholder?.record?.name;
+    });
+    expect(names).toEqual(['主基地', '钢材厂']);
   });
 
   it('harvests a building with ready output at a tap, opens the panel on another, hides it on bare ground', async () => {

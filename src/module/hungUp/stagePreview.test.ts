@@ -172,7 +172,7 @@ describe('current-stage card', () => {
     const screen = await openScreen('showCurCityInfoUI', stage(2002) as never);
     await screen.settle();
     const texts = ['T_name', 'T_bossName', 'T_battle'].map((n) => screen.find(n).getComponent(Label)!.string);
-    expect(texts).toEqual(['2-2', '2-2', '2-2']);
+    expect(texts).toEqual(['废墟营地', '废墟营地', '废墟营地']);
     expect(
       (screen.find('itemView').getComponent('tableView') as unknown as { getData(): { array: unknown[] } }).getData().array,
     ).toHaveLength(2);

@@ -188,7 +188,9 @@ export class CongratulationsPanel extends Component {
     const many = this.records.length > 1;
     if (this.T_again) this.T_again.string = many ? '再点10次' : '再点1次';
     if (this.diamondMark?.active && this.T_againNum) this.T_againNum.string = String(priceOf(readCosts().seniorDiamond, many ? 10 : 1));
-    const heroes = num(this.records[0]?.type) === HERO_REWARD_KIND;
+    // the caption names what the cards show: a hero record (kind 5) is a hero, not gear
+    const kind = num(this.records[0]?.type);
+    const heroes = kind === HERO_REWARD_KIND || kind === HERO_KIND;
     if (this.T_reward) this.T_reward.string = heroes ? '赠送以下英雄' : '赠送以下装备';
     if (this.coinMark) this.coinMark.active = heroes;
     if (this.expMark) this.expMark.active = !heroes;

@@ -153,6 +153,13 @@ describe('the summon result panel', () => {
     expect(await marked()).toEqual([]);
   });
 
+  it('names the heroes it shows as heroes, on a backdrop the summon screen does not show through', async () => {
+    const { screen } = await openPanel(rewards(), { skip: true });
+    expect(screen.find('T_reward').getComponent(Label)!.string).toBe('赠送以下英雄');
+    expect([screen.find('coinMark').active, screen.find('expMark').active]).toEqual([true, false]);
+    expect(screen.node.getChildByName('bg')!.opacity).toBe(255);
+  });
+
   it.each([
     { pool: 2, held: 9, count: 10, mark: 'diamondMark', cost: '2200', caption: '再点10次' },
     { pool: 2, held: 9, count: 1, mark: 'seniorMark', cost: '9', caption: '再点1次' },

@@ -219,7 +219,8 @@ const congratulationPanel = prefab(
       effectPrefab: asset('module/summonUI/summonEffect'),
       rarePrefab: asset('module/summonUI/summonRare'),
     }),
-    node('bg', { size: [720, 1280], opacity: 200 }, sprite(FRAMES.mask, { sliced: true })),
+    // the result covers the summon screen whole: nothing of it shows between the cards
+    node('bg', { size: [720, 1280] }, sprite(FRAMES.mask, { sliced: true })),
     node(
       'cardArea',
       { size: [720, 700] },

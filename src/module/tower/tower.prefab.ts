@@ -20,6 +20,7 @@ import {
   T,
   text,
   comp,
+  meant,
 } from '../../../scripts/prefab';
 import { SHRINK, SHRINK_LEFT as left } from '../../../scripts/prefab/looks';
 import type { TimeCountDown } from '../common/TimeCountDown';
@@ -54,8 +55,9 @@ const towerItemPrefab = prefab(
       sprite(ART('jianzhu_1light')),
       comp('Button', { clickEvents: [handler('', 'TowerItem', 'btn_click')] }),
     ),
-    T('floor', { at: [-230, 20], size: [90, 40] }, label('', 30, SHRINK)),
-    T('floor2', { at: [-230, -20], size: [90, 28] }, label('', 20, SHRINK)),
+    // the floor number's two labels are one number: the second is its shadow, drawn beneath it
+    T('floor2', { at: [-228, -2], size: [90, 40], color: '#10141a' }, label('', 30, SHRINK), undefined, meant("the floor number's shadow")),
+    T('floor', { at: [-230, 0], size: [90, 40] }, label('', 30, SHRINK), undefined, meant('drawn over its own shadow')),
     N('pass', { at: [120, 0], size: [90, 40], active: false }, sprite(ART('passed'))),
     T('clear', { at: [120, 0], size: [110, 34], active: false }, label('', 24, SHRINK)),
     N('first', { at: [120, 30], size: [90, 40], active: false }, sprite(ART('first_clear'))),

@@ -1,5 +1,5 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import type { Node } from '../../engine';
+import { Label, type Node } from '../../engine';
 import { virtualTime } from '../../../test/kit';
 import { fakeModel } from '../../../test/kit/fakeModel';
 import { openScreen, screenSession } from '../../../test/kit/openScreen';
@@ -102,6 +102,15 @@ describe('the tower screen', () => {
     ]);
     expect(cellOf(screen, 41).node.name).toBe('guideNode');
     expect(cellOf(screen, 41).S_enter?.spriteFrame?.name).toBe('btn_getIn');
+  });
+
+  it('reads each floor number once: its second label is the shadow beneath it, on the same spot', async () => {
+    const screen = await openTower(40);
+    const c = cellOf(screen, 41);
+    const [front, shadow] = [c.T_floor!.node, c.T_floor2!.node];
+    expect([front.getComponent(Label)!.string, shadow.getComponent(Label)!.string]).toEqual(['41', '41']);
+    expect(Math.abs(front.x - shadow.x) + Math.abs(front.y - shadow.y)).toBeLessThanOrEqual(4);
+    expect(shadow.getSiblingIndex()).toBeLessThan(front.getSiblingIndex());
   });
 
   it('the next floor on a box floor uses the boss art', async () => {

@@ -69,13 +69,13 @@ describe('earlier world map', () => {
     const strip = map.strip!.content!;
     const button = (n: number): Node => strip.getChildByName('da_' + n)!;
     expect([map.curId, button(2).width, button(1).width, button(3).color.r]).toEqual([2, 160, 88, 54]);
-    expect(map.T_curStage!.string).toMatch(/^2-3 2-3$/);
+    expect(map.T_curStage!.string).toBe('废墟哨塔 2-3');
     tapNode(button(1));
     expect([map.curId, button(1).width, button(2).x, story.mock.calls.length]).toEqual([1, 160, 89 + 72, 0]);
     tapNode(button(1));
     expect(story.mock.calls[0][0]).toBe(1);
     tapNode(button(5));
-    expect(screenSession().toasts).toEqual(['扫清2-2的敌人加速前往']);
+    expect(screenSession().toasts).toEqual(['扫清废墟营地的敌人加速前往']);
     // the story's go closes the map
     (story.mock.calls[0][1] as () => void)();
     expect(map.node.isValid).toBe(false);
@@ -99,7 +99,7 @@ describe('earlier world map', () => {
     ]);
     const [first, second] = cities(map);
     expect([first.T_name!.string, first.T_stage!.string, first.headHolder!.active, second.otherHolder!.active]).toEqual([
-      '2-2',
+      '废墟营地',
       '2-2',
       true,
       true,
@@ -123,7 +123,7 @@ describe('earlier world map', () => {
     await screenSession().settle();
     screenSession().answer('getRankInfo', { body: { rankList: [] } });
     expect(screenSession().toasts).toEqual(['当前无玩家上榜 请您查看别的排行榜']);
-    expect(cities(map).map((c) => c.T_name!.string)).toEqual(['1-2', '1-3']);
+    expect(cities(map).map((c) => c.T_name!.string)).toEqual(['荒原营地', '荒原哨塔']);
     tapNode(cities(map)[0].node);
     expect(screenSession().toasts[1]).toBe('已通关关卡!');
   });

@@ -3,6 +3,7 @@ import { RequestMark } from '../../../game/base/requestMark';
 import type { tableView } from '../../../game/base/tableView';
 import { uicreator } from '../../../game/base/uicreator';
 import { viewCell } from '../../../game/base/viewCell';
+import { gameContext } from '../../../game/gameContext';
 import { modelData } from '../../../game/data/modelData';
 import type { TableRow } from '../../../game/data/tableTypes';
 import { globalManager } from '../../../game/global/globalManager';
@@ -47,6 +48,8 @@ function mergeOrders(list: unknown): void {
   }
 }
 
+const TITLE = '公会工厂';
+
 /**
  * The guild factory: production orders on their timers (take, start, raise the quality, collect), the daily
  * donation with its boxes and the factory's level, and the members ranked by contribution.
@@ -84,6 +87,11 @@ export class LegionPlantUI extends Component {
     this.tab = num(tab);
     this.rankChoice = 0;
     this.fatherUI = fatherUI ?? null;
+  }
+
+  /** The hub's top bar reads the factory's title in place of the player bar. */
+  onEnable(): void {
+    gameContext.hubOrNull()?.openUnHero(TITLE);
   }
 
   start(): void {

@@ -133,23 +133,23 @@ const plantUI = prefab(
         }),
       ),
     },
-    text('title', { at: [0, 580], size: [300, 44] }, '公会工厂', 32),
-    tapNode('btn_play', { at: [-290, 580], size: [90, 56] }, { frame: BLUE, text: '规则', fontSize: 22 }),
+    // below the hub's top bar, which carries the title "公会工厂": the tabs, with the rules button at their end
     N(
       'tabs',
-      { at: [0, 500], size: [660, 80] },
+      { at: [-45, 435], size: [600, 80] },
       ...tabs.map((caption, i) =>
         tapNode(
           `tab${i}`,
-          { at: [(i - 1) * 220, 0], size: [200, 70] },
+          { at: [(i - 1) * 190, 0], size: [180, 70] },
           { frame: BLUE, text: caption, click: [handler('', 'LegionPlantUI', 'checkHandleBtn', String(i))] },
-          node('light', { at: [0, -40], size: [180, 6], active: i === 0 }, sprite(YELLOW)),
+          node('light', { at: [0, -40], size: [170, 6], active: i === 0 }, sprite(YELLOW)),
         ),
       ),
     ),
+    tapNode('btn_play', { at: [285, 435], size: [90, 56] }, { frame: BLUE, text: '规则', fontSize: 22 }),
     N(
       'orderPart',
-      { at: [0, -40], size: [680, 960] },
+      { at: [0, -70], size: [680, 960] },
       text('orderNumTitle', { at: [-230, 420], size: [140, 30] }, '当前订单', 22),
       T('orderNum', { at: [-110, 420], size: [80, 30] }, label('', 22, left)),
       N('orderTime', { at: [90, 420], size: [180, 30], active: false }, label('', 20, SHRINK), script<TimeCountDown>('TimeCountDown')),
@@ -159,7 +159,7 @@ const plantUI = prefab(
     ),
     N(
       'donatePart',
-      { at: [0, -40], size: [680, 960], active: false },
+      { at: [0, -70], size: [680, 960], active: false },
       N('boxes', { at: [0, 360], size: [640, 130] }, box(0, -200), box(1, 0), box(2, 200)),
       node(
         'donateTrack',
@@ -195,7 +195,7 @@ const plantUI = prefab(
     ),
     N(
       'rankPart',
-      { at: [0, -40], size: [680, 960], active: false },
+      { at: [0, -70], size: [680, 960], active: false },
       btn('rank', { at: [230, 420], size: [180, 56] }, { frame: BLUE, text: '排序方式', fontSize: 22 }),
       list('rankList', { at: [0, -40], size: [640, 820], cell: 'module/legion/legionPlantRankItem' }),
       N(

@@ -1,0 +1,75 @@
+import { afterEach, beforeEach, describe, expect, it } from 'vitest';
+import { loadTables, unloadTables } from './kit';
+import { modelData } from '../src/game/data/modelData';
+import { num } from '../src/game/data/comparisons';
+import { pictureRecordOf } from '../src/game/utils/pictureRecords';
+import { sortSignIn } from '../src/module/active/signIn/SignInActiveUI';
+import { gameRoleDataManager } from '../src/game/data/gameRoleDataManager';
+import { timeUtil } from '../src/game/utils/timeUtil';
+
+// the dev server's tables as the screens read them: a row without its threshold shows "(3/0)" and no rewards
+describe('the screens over the fixture tables', () => {
+  beforeEach(() => void loadTables());
+  afterEach(() => unloadTables());
+
+  it('gives every sign-in day its own day and rewards, so the demo state (2 days, today open) offers day 3', () => {
+    const rows = modelData.getSignInList();
+    const days = rows.map((r) => num(r.days));
+    expect(days.every((d) => d > 0)).toBe(true);
+    expect(new Set(days).size).toBe(days.length);
+    for (const r of rows) expect((r.award as unknown[] | undefined)?.length ?? 0).toBeGreaterThan(0);
+    const sorted = sortSignIn(rows, 2, 0);
+    expect([num(sorted[0].days), sorted[0].state]).toEqual([3, 1]);
+    expect(sorted.filter((r) => r.state === 2).map((r) => num(r.days))).toEqual([1, 2]);
+  });
+
+  it('gives every "限时累充" row a recharge to reach and rewards', () => {
+    const rows = modelData.getRechargeActivitysByType(26);
+    expect(rows.length).toBeGreaterThan(0);
+    for (const r of rows) {
+      expect(num(r.needCharge), `row ${String(r.id)}`).toBeGreaterThan(0);
+      expect(r.needTimes, `row ${String(r.id)}`).toBeUndefined();
+      expect((r.rewards as unknown[] | undefined)?.length ?? 0).toBeGreaterThan(0);
+    }
+  });
+
+  it('gives every role level its experience to the next, so a result screen reads "1200/…" and never "/0"', () => {
+    const missing = Array.from({ length: 200 }, (_, i) => i + 1).filter(
+      (lv) => !(num((modelData.getRoleLevelByLv(lv) as { exp_max?: unknown } | undefined)?.exp_max) > 0),
+    );
+    expect(missing).toEqual([]);
+  });
+
+  it.each([
+    // the queen draw's token, as its rules and its shortfall dialog name it
+    ['item/32', '女王密令'],
+    ['item/10053', '挑战次数'],
+    ['item/10054', '扫荡次数'],
+    ['module/home/homeAtlas#home_0', '主基地'],
+    ['module/home/homeAtlas#home_1', '钢材厂'],
+    ['bg/maoXian/maoxian_1', '废土冒险'],
+    ['bg/maoXian/maoxian_2', '中转矿战'],
+    ['bg/maoXian/maoxian_3', '暗区实验室'],
+    ['bg/monthActivity/des1', '废土巨兽'],
+  ])('names the picture %s "%s"', (path, name) => {
+    expect(pictureRecordOf(path)?.name).toBe(name);
+  });
+
+  it('opens the functions behind the login welfare offers "每日首充", "超值基金" and "每日签到" for the pop-ups player', () => {
+    const role = gameRoleDataManager.roleVo as { level?: unknown };
+    const before = role.level;
+    role.level = 52;
+    try {
+      expect([501, 507, 12].map((id) => timeUtil.functionOpen(id).isOpen)).toEqual([true, true, true]);
+    } finally {
+      role.level = before;
+    }
+  });
+
+  it('names every campaign stage by a word of its own, so the fight title "<name> <chapter>-<stage>" says the stage once', () => {
+    const rows = Object.values(modelData.rawTable('InstanceCitys') ?? {}) as { name?: unknown; chapter?: unknown; flagNum?: unknown }[];
+    expect(rows.length).toBeGreaterThan(0);
+    const repeating = rows.filter((r) => !String(r.name ?? '').trim() || /\d/.test(String(r.name)));
+    expect(repeating.map((r) => `${String(r.chapter)}-${String(r.flagNum)}`)).toEqual([]);
+  });
+});
