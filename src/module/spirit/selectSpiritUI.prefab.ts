@@ -1,4 +1,21 @@
-import { FRAMES, N, S, T, btn, cell, comp, compRef, list, named, node, nodeRef, popup, prefab, script, sprite } from '../../../scripts/prefab';
+import {
+  FRAMES,
+  N,
+  S,
+  T,
+  btn,
+  cell,
+  comp,
+  compRef,
+  list,
+  named,
+  node,
+  nodeRef,
+  popup,
+  prefab,
+  script,
+  sprite,
+} from '../../../scripts/prefab';
 import type { SelectSpiritItem, SelectSpiritUI } from './SelectSpiritUI';
 import type { SpiritSkillView } from './SpiritTipUI';
 
