@@ -1,22 +1,16 @@
-import { Component, registerComponent, type Label, type Node, type Sprite } from '../../engine';
-import type { tableView } from '../../game/base/tableView';
+import { registerComponent, type Label, type Node, type Sprite } from '../../engine';
 import { viewCell } from '../../game/base/viewCell';
 import { modelData } from '../../game/data/modelData';
 import type { SpiritVo } from '../../game/data/vo/SpiritVo';
-import { gameContext } from '../../game/gameContext';
 import { iconUtils } from '../../game/utils/iconUtils';
 import { levelOf, levelRow, skillOf, type ChariotRecord } from './spiritRows';
 import type { SpiritSkillView } from './SpiritTipUI';
-import { candidates } from './stationRows';
+import { StationChooser, type ChoiceData as StationChooserData } from './stationChooser';
 
 const num = (v: unknown): number => Number(v) || 0;
 const text = (v: unknown): string => (typeof v === 'string' || typeof v === 'number' ? String(v) : '');
 
-interface ChoiceData {
-  array: SpiritVo[];
-  fatherUI: SelectSpiritUI;
-  [field: string]: unknown;
-}
+type ChoiceData = StationChooserData<SelectSpiritUI>;
 
 /** A chariot's table row by its item id, as the older chooser draws it. */
 const rowOf = (chariot: ChariotRecord) => modelData.getSpiritInfo(num(chariot.itemId));
@@ -25,8 +19,7 @@ const rowOf = (chariot: ChariotRecord) => modelData.getSpiritInfo(num(chariot.it
  * The older chariot choice of a station position: the same candidates as the newer one, with a detail panel
  * of the highlighted chariot (rating and skill) and one confirm that puts it on the position.
  */
-export class SelectSpiritUI extends Component {
-  list: tableView | null = null;
+export class SelectSpiritUI extends StationChooser {
   S_icon: Sprite | null = null;
   T_level: Label | null = null;
   T_name: Label | null = null;
@@ -35,26 +28,9 @@ export class SelectSpiritUI extends Component {
   /** The description's scroll content, sized to the description once it is laid out. */
   N_descArea: Node | null = null;
 
-  position = 0;
-  ids: number[] = [];
-  callback: ((ids: number[]) => void) | null = null;
-  rows: SpiritVo[] = [];
   /** The highlighted chariot and its cell. */
   selected: SpiritVo | null = null;
   curCell: SelectSpiritItem | null = null;
-
-  init(position?: number | null, ids?: number[] | null, callback?: ((ids: number[]) => void) | null): void {
-    this.position = num(position);
-    this.ids = ids ?? [];
-    this.callback = callback ?? null;
-  }
-
-  start(): void {
-    this.rows = candidates(this.position, this.ids);
-    const data: ChoiceData = { array: this.rows, fatherUI: this };
-    this.list?.clear();
-    this.list?.initTableView(this.rows.length, data);
-  }
 
   /** Moves the highlight to a cell and shows its chariot. */
   choose(cell: SelectSpiritItem, chariot: SpiritVo): void {
@@ -81,20 +57,7 @@ export class SelectSpiritUI extends Component {
   }
 
   btn_confirm(): void {
-    const chariot = this.selected;
-    if (!chariot) return;
-    this.ids[this.position] = num(chariot.id);
-    const callback = this.callback;
-    this.close();
-    callback?.(this.ids);
-  }
-
-  btn_close(): void {
-    this.close();
-  }
-
-  private close(): void {
-    if (this.node.isValid) gameContext.hubOrNull()?.removeModule(this.node);
+    if (this.selected) this.put(num(this.selected.id));
   }
 }
 
