@@ -3,6 +3,7 @@ import { chromiumForTests } from './chromium';
 import { bridge, openHub, shot, suiteSession } from './session';
 
 const chromiumPath = chromiumForTests();
+declare const window: { __game?: { run(name: string, ...args: unknown[]): unknown } };
 
 const CARNIVAL = '//sevenCamivalUI/content';
 const TASK = (i: number) => `${CARNIVAL}/list0/view/content/${i}/sevenCamivalItem`;
@@ -10,6 +11,7 @@ const LOGIN = '//sevenLoginUI/content';
 const PASS = '//fightOrderUI/body';
 const ROW = (i: number) => `${PASS}/tableView/view/content/${i}/fightOrderRewardItem`;
 const SURVIVAL = '//survivalBossUI/content';
+const LOGIN_TIP = '//sevenLoginTipUI/content';
 
 describe.skipIf(!chromiumPath)('the seven-day events and the pass in Chromium', () => {
   const session = suiteSession(chromiumPath);
@@ -77,6 +79,17 @@ describe.skipIf(!chromiumPath)('the seven-day events and the pass in Chromium', 
     await waitNode(page, `${ROW(0)}/N_task/N_taskClaimed`);
     await waitText(page, '350');
     await shot(page, 'season-pass-daily-claimed');
+  });
+
+  it('shows the login days gift’s hero tip and closes it', async () => {
+    const page = await openHub(session, 'seasonEvents');
+    // nothing in the client opens the tip: the bridge opens it through its opener
+    expect(await page.evaluate(() => window.__game!.run('openScreen', 'showSevenLoginTipUI', 2, null))).toBe(true);
+    await waitNode(page, `${LOGIN_TIP}/rows/view/N_rows`);
+    await waitText(page, '英雄技能');
+    await shot(page, 'season-login-tip');
+    await tap(page, `${LOGIN_TIP}/btn_onClose`);
+    await waitGone(page, LOGIN_TIP);
   });
 
   it('opens the survival gift from its city button on the chosen hero’s tasks and claims the open one', async () => {

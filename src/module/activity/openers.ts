@@ -20,6 +20,7 @@ import type { sevenCamivalUI } from './sevenCarnival/SevenCamivalUI';
 import type { SurvivalBossUI } from './sevenCarnival/SurvivalBossUI';
 import type { SurvivalBossUI2 } from './sevenCarnival/SurvivalBossUI2';
 import type { SurvivalGiftUI } from './sevenCarnival/SurvivalGiftUI';
+import type { SevenLoginTipUI } from './sevenLogin/SevenLoginTipUI';
 import type { SevenLoginUI } from './sevenLogin/SevenLoginUI';
 import type { SupremeCard } from './supremeCard/SupremeCard';
 import type { ExtraPropsUI } from './welfareTabs/InvitationPackageUI';
@@ -101,13 +102,13 @@ const rows = defineOpeners({
     attach: 'popup',
     backdrop: 'dim',
   }),
-  showSevenLoginTipUI: {
+  showSevenLoginTipUI: defineOpener<typeof SevenLoginTipUI>()({
     path: 'module/activity/sevenLogin/sevenLoginTipUI',
     component: 'SevenLoginTipUI',
     args: 2,
     attach: 'popup',
     backdrop: 'blur',
-  },
+  }),
   showSevenCamivalUI: defineOpener<typeof sevenCamivalUI>()({
     path: 'module/activity/sevenCarnival/sevenCamivalUI',
     component: 'sevenCamivalUI',

@@ -43,6 +43,7 @@ import './sevenCarnival/SurvivalBossUI';
 import './sevenCarnival/SurvivalBossUI2';
 import './sevenCarnival/SurvivalGiftUI';
 import './sevenLogin/SevenLoginUI';
+import './sevenLogin/SevenLoginTipUI';
 import './windKing/WindKingUI';
 // the daily offers
 import './everyDayFirstCharge/EveryDayFirstChargeUI';

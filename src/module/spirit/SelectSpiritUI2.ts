@@ -1,13 +1,11 @@
-import { Component, registerComponent, type Label, type Node, type Sprite } from '../../engine';
-import type { tableView } from '../../game/base/tableView';
+import { registerComponent, type Label, type Node, type Sprite } from '../../engine';
 import { uicreator } from '../../game/base/uicreator';
 import { viewCell } from '../../game/base/viewCell';
 import { modelData } from '../../game/data/modelData';
 import type { SpiritVo } from '../../game/data/vo/SpiritVo';
-import { gameContext } from '../../game/gameContext';
 import { iconUtils } from '../../game/utils/iconUtils';
 import { kindOf, levelOf, type ChariotRecord } from './spiritRows';
-import { candidates } from './stationRows';
+import { StationChooser, type ChoiceData as StationChooserData } from './stationChooser';
 
 const OPEN = '展开';
 const FOLD = '收起';
@@ -15,64 +13,25 @@ const FOLD = '收起';
 const num = (v: unknown): number => Number(v) || 0;
 const text = (v: unknown): string => (typeof v === 'string' || typeof v === 'number' ? String(v) : '');
 
-interface ChoiceData {
-  array: SpiritVo[];
-  fatherUI: SelectSpiritUI2;
-  [field: string]: unknown;
-}
+type ChoiceData = StationChooserData<SelectSpiritUI2>;
 
 /**
  * The chariot choice of one station position: the free chariots whose kind stands on no other position, and
  * the one on this position with its remove button. The choice is written into the list it was given (the
  * position's own copy of the plan) and handed to the callback.
  */
-export class SelectSpiritUI2 extends Component {
-  list: tableView | null = null;
-
-  position = 0;
-  ids: number[] = [];
-  callback: ((ids: number[]) => void) | null = null;
-  rows: SpiritVo[] = [];
-
-  init(position?: number | null, ids?: number[] | null, callback?: ((ids: number[]) => void) | null): void {
-    this.position = num(position);
-    this.ids = ids ?? [];
-    this.callback = callback ?? null;
-  }
-
-  start(): void {
-    this.rows = candidates(this.position, this.ids);
-    const data: ChoiceData = { array: this.rows, fatherUI: this };
-    this.list?.clear();
-    this.list?.initTableView(this.rows.length, data);
-  }
-
+export class SelectSpiritUI2 extends StationChooser {
   /** Whether the chariot stands in the list. */
   isPlaced(chariot: SpiritVo): boolean {
     return this.ids.some((id) => num(id) === num(chariot.id));
   }
 
   place(chariot: SpiritVo): void {
-    this.choose(num(chariot.id));
+    this.put(num(chariot.id));
   }
 
   remove(): void {
-    this.choose(0);
-  }
-
-  private choose(id: number): void {
-    this.ids[this.position] = id;
-    const callback = this.callback;
-    this.close();
-    callback?.(this.ids);
-  }
-
-  btn_close(): void {
-    this.close();
-  }
-
-  private close(): void {
-    if (this.node.isValid) gameContext.hubOrNull()?.removeModule(this.node);
+    this.put(0);
   }
 }
 

@@ -32,6 +32,8 @@ export const controlRows: ControlRow[] = [
   { name: 'the chariot dismantle', show: 'showSpiritBrokenUI', args: () => [chariot(), null] },
   { name: 'the gas station', show: 'showSpiritTreeUI', args: () => [area(), null] },
   { name: 'the chariot choice of a position', show: 'showSelectSpiritUI', args: () => [0, [0, 0, 0, 0], () => {}] },
+  // the first candidate is chosen at opening; the others take the taps
+  { name: 'the older chariot choice of a position', show: 'showOlderSelectSpiritUI', args: () => [0, [0, 0, 0, 0], () => {}] },
   { name: 'the chariot skill tip', show: 'showSpiritSkillTipUI', args: () => [chariot(), null, () => {}] },
   { name: 'the skill-plan editor', show: 'showSpiritSkillArrayUI', args: () => [0, 1, null] },
   // the current wish is chosen at opening; the others take the taps

@@ -9,6 +9,7 @@ import type { SpiritMainUI } from './SpiritMainUI';
 import type { SpiritRewardShowUI } from './SpiritRewardShowUI';
 import type { SelectSkillArrayUI } from './SelectSkillArrayUI';
 import type { ChangeNameUI, SelectSkillArraySetUI, SkillArraySetUI } from './SelectSkillArraySetUI';
+import type { SelectSpiritUI } from './SelectSpiritUI';
 import type { SelectSpiritUI2 } from './SelectSpiritUI2';
 import type { SpiritSkillTipUI, SpiritTreeUI } from './SpiritTreeUI';
 import type { SpiritBrokenUI, SpiritLevelUpUI, SpiritTipUI } from './SpiritTipUI';
@@ -61,6 +62,14 @@ export const openers = defineOpeners({
   showSelectSpiritUI: defineOpener<typeof SelectSpiritUI2>()({
     path: 'module/spirit/selectSpiritUI2',
     component: 'SelectSpiritUI2',
+    args: 3,
+    attach: 'popup',
+    backdrop: 'blur',
+  }),
+  /** The older chooser of a position; `showSelectSpiritUI` opens the newer one. */
+  showOlderSelectSpiritUI: defineOpener<typeof SelectSpiritUI>()({
+    path: 'module/spirit/selectSpiritUI',
+    component: 'SelectSpiritUI',
     args: 3,
     attach: 'popup',
     backdrop: 'blur',

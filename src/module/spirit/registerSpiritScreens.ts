@@ -8,6 +8,7 @@ import './BuyEggUI';
 import './SpiritLotteryUI';
 import './SpiritTipUI';
 import './SpiritTreeUI';
+import './SelectSpiritUI';
 import './SelectSpiritUI2';
 import './SelectSkillArrayUI';
 import './SelectSkillArraySetUI';

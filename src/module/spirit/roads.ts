@@ -37,6 +37,9 @@ export const roads = {
     control: 'an empty open position (`SpiritIconItem.btn_click`)',
     in: 'src/module/spirit/SpiritTreeUI.ts',
   },
+  showOlderSelectSpiritUI: {
+    none: 'the older chooser of a station position: the positions open the newer one (`showSelectSpiritUI`)',
+  },
   showSpiritSkillTipUI: {
     from: 'showSelectSpiritUI',
     control: 'a candidate’s skill button (`SelectSpiritItem2.btn_skill`)',

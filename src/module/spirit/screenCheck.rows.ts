@@ -64,6 +64,17 @@ export const screenRows: Record<string, ScreenFixture> = {
     },
   },
   'module/spirit/selectSpiritItem2': { texts: { '//T_name': '天启战车(5级)' } },
+  'module/spirit/selectSpiritItem': { texts: { '//T_name': '天启战车', '//T_level': 'Lv.5' } },
+  'module/spirit/selectSpiritUI': {
+    texts: {
+      'content/N_detail/T_name': '天启战车',
+      'content/N_detail/T_level': 'Lv.5',
+      'content/N_detail/T_score': '评分：99999',
+      'content/N_detail/skill/T_name': '天启之光',
+      'content/N_detail/skill/T_level': 'Lv.5',
+      'content/N_detail/skill/T_type': '类型：被动技能',
+    },
+  },
   'module/spirit/spiritSkillTipUI': { texts: { '//T_level': 'Lv.5' } },
   'module/spirit/spiritWishItem': { texts: { '//T_name': '天启战车' } },
   'module/spirit/spiritLotteryWishUI': { texts: { '//T_big': '天启战车' } },

@@ -12,4 +12,7 @@ function thirdDay(): unknown[] {
 }
 
 /** Every shown button of these screens answers a tap (`test/controlCheck.ts`). */
-export const controlRows: ControlRow[] = [{ name: 'the login days gift on its third day', show: 'showSevenLoginUI', args: thirdDay }];
+export const controlRows: ControlRow[] = [
+  { name: 'the login days gift on its third day', show: 'showSevenLoginUI', args: thirdDay },
+  { name: 'the hero tip of the second day', show: 'showSevenLoginTipUI', args: () => [2, null] },
+];

@@ -17,8 +17,9 @@ import {
   tapNode,
   text,
 } from '../../../../scripts/prefab';
-import { SHRINK } from '../../../../scripts/prefab/looks';
+import { SHRINK, SHRINK_LEFT } from '../../../../scripts/prefab/looks';
 import type { TimeCountDown } from '../../common/TimeCountDown';
+import type { SevenLoginTipUI } from './SevenLoginTipUI';
 import type { SevenLoginItem, SevenLoginUI } from './SevenLoginUI';
 
 const DIR = 'module/activity/sevenLogin/';
@@ -113,4 +114,62 @@ const screen = prefab(
   ),
 );
 
-export default [dayItem, screen];
+const TIP_ROW: [number, number] = [560, 130];
+const TIP_TEXT_W = 380;
+
+/** One skill of the hero tip: the skill cell, its name, and its description in a box that grows with it. */
+const tipRow = prefab(
+  DIR + 'sevenLoginTipItem',
+  node(
+    'sevenLoginTipItem',
+    { size: TIP_ROW, anchor: [0.5, 1] },
+    node('N_skill', { at: [-210, -65], size: [100, 100] }),
+    T('name', { at: [60, -25], size: [TIP_TEXT_W, 32] }, label('', 24, SHRINK_LEFT)),
+    node(
+      'N_desc',
+      { at: [60, -45], size: [TIP_TEXT_W, 40], anchor: [0.5, 1] },
+      sprite(FRAMES.field, { sliced: true }),
+      node(
+        'T_desc',
+        { at: [0, -5], size: [TIP_TEXT_W - 10, 30], anchor: [0.5, 1] },
+        label('', 20, { overflow: 'resize_height', horizontalAlign: 'left' }),
+      ),
+    ),
+  ),
+);
+
+/** The hero tip of a day: the hero's skills but the first, one row each. */
+const tip = prefab(
+  DIR + 'sevenLoginTipUI',
+  popup(
+    {
+      name: 'sevenLoginTipUI',
+      script: script<SevenLoginTipUI>('SevenLoginTipUI', {
+        N_rows: nodeRef('//N_rows'),
+        rowPrefab: asset(DIR + 'sevenLoginTipItem'),
+        skillPrefab: asset('module/hero/heroSkillItem'),
+      }),
+      size: [620, 760],
+      title: { text: '英雄技能', y: 345 },
+      backdrop: { close: 'onClose' },
+      close: { at: [275, 345], name: 'btn_onClose', click: [handler('', 'SevenLoginTipUI', 'onClose')] },
+    },
+    node(
+      'rows',
+      { at: [0, -30], size: [TIP_ROW[0], 640] },
+      comp('ScrollView', { content: nodeRef('./view/N_rows'), horizontal: false, vertical: true }),
+      node(
+        'view',
+        { size: [TIP_ROW[0], 640] },
+        comp('Mask'),
+        node(
+          'N_rows',
+          { at: [0, 320], size: [TIP_ROW[0], 640], anchor: [0.5, 1] },
+          comp('Layout', { type: 'vertical', resizeMode: 'container', spacingY: 10, paddingTop: 6 }),
+        ),
+      ),
+    ),
+  ),
+);
+
+export default [dayItem, screen, tipRow, tip];
