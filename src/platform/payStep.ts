@@ -116,9 +116,13 @@ export function payForCharge(charge: PaidCharge, update: PayUpdate): boolean {
   }
   // the payment's own confirmation (the channel's report or the server's push for it) books it once, after an
   // immediate heartbeat that brings the purchase's pushes (rewards, counters) now
+  let booked = false;
   platformHelper.rechage(
     { ...charge, id: num(charge.id), price: price(charge.price) },
     () => {
+      // the facade's ledger hands each payment its confirmation once; the step books once whatever it is handed
+      if (booked) return;
+      booked = true;
       globalManager.heartbeat();
       after();
     },

@@ -1,4 +1,5 @@
-import { director, timers } from '../engine';
+import { director } from '../engine/core/Director';
+import { timers } from '../engine/core/timers';
 import type { PaymentDone } from './ChannelAdapter';
 
 /** How long a channel payment may stay unreported before it is let go: a cancel the channel never tells. */
