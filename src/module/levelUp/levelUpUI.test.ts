@@ -48,9 +48,10 @@ describe('the level-up pop-up', () => {
   });
 
   it('a level without a row shows nothing more', async () => {
-    gameRoleDataManager.roleVo.level = 77;
-    const s = await open(76);
-    expect([s.component.T_nowLv?.string, s.find('N_info').active]).toEqual(['77', false]);
+    // the fixture levels end at 200
+    gameRoleDataManager.roleVo.level = 201;
+    const s = await open(200);
+    expect([s.component.T_nowLv?.string, s.find('N_info').active]).toEqual(['201', false]);
   });
 
   it('closes only after its first second; leaving, it runs the guides of each level gained, the function notice and the one-yuan hook', async () => {
