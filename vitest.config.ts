@@ -15,7 +15,8 @@ function testSeed(): number {
     if (!Number.isSafeInteger(seed)) throw new Error(`TEST_SEED must be a whole number, not "${given}"`);
     return seed;
   }
-  return process.env.CI ? CI_SEED : Math.floor(Math.random() * 1_000_000_000);
+  const ci = !!process.env.CI && process.env.CI !== 'false';
+  return ci ? CI_SEED : Math.floor(Math.random() * 1_000_000_000);
 }
 
 export default defineConfig({
