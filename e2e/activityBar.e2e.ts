@@ -28,7 +28,7 @@ function shownGrid(page: Page): Promise<string[]> {
 
 describe.skipIf(!chromiumPath)('the activity bar in Chromium', () => {
   const session = suiteSession(chromiumPath);
-  const { find, tap, texts, waitText, waitNode, waitGone } = bridge;
+  const { find, tap, texts, waitText, waitTexts, waitNode, waitGone } = bridge;
 
   it('lands on the hub with the idle-cap warning, goes to the idle tab, then collapses the grid and closes the shrink lists', async () => {
     const page = await openPage(session);
@@ -62,7 +62,7 @@ describe.skipIf(!chromiumPath)('the activity bar in Chromium', () => {
 
     // the shrink lists close and open again with the circular toggle
     expect((await find(page, SHRINK))?.active).toBe(true);
-    expect(await texts(page)).toEqual(expect.arrayContaining(['邮件', '好友']));
+    await waitTexts(page, ['邮件', '好友']);
     await tap(page, '//shrinkMidNode');
     await waitGone(page, SHRINK);
     await shot(page, 'activity-bar-shrink-closed');

@@ -2,7 +2,7 @@ import { describe, expect, it } from 'vitest';
 import type { Page } from 'playwright-core';
 import { devControl } from '../devserver/devControl';
 import { chromiumForTests } from './chromium';
-import { WAIT, bridge, drag, openHub, shot, suiteSession } from './session';
+import { WAIT, bridge, drag, openHub, readUntil, shot, suiteSession } from './session';
 
 const chromiumPath = chromiumForTests();
 
@@ -67,11 +67,13 @@ describe.skipIf(!chromiumPath)('the activity events in Chromium', () => {
     // the lucky list: readable wins only, the name as plain text
     await tap(page, `${LOTTERY}/btn_log`);
     await waitText(page, '幸运榜');
-    await expect.poll(async () => (await texts(page)).some((t) => t.includes('星辰')), WAIT).toBe(true);
-    const rows = (await texts(page)).filter((t) => t.includes('在钻石抽奖中获得了'));
-    expect(rows).toHaveLength(2);
+    // the list adds its rows a step at a time: both rows are waited for, then no other comes once it is still
+    const luckyRows = async (): Promise<string[]> => (await texts(page)).filter((t) => t.includes('在钻石抽奖中获得了'));
+    const rows = await readUntil(luckyRows, (r) => r.length === 2, 'both rows of the lucky list');
     expect(rows.join('')).not.toContain('坏行');
+    expect(rows.some((t) => t.includes('星辰'))).toBe(true);
     await shot(page, 'lottery-lucky-list');
+    expect(await luckyRows()).toEqual(rows);
     await tap(page, '//lotteryLogUI/common_main_back/common_back');
     await waitGone(page, '//lotteryLogUI');
 
@@ -123,7 +125,7 @@ describe.skipIf(!chromiumPath)('the activity events in Chromium', () => {
     await shot(page, 'dart-throwing-view');
     await tap(page, `${BOARD}/overPlayNeedHidden/btn_one`);
     await waitText(page, '恭喜获得', 20_000);
-    expect(await find(page, `${BOARD}/scxl_bb/dart/5/scxl_prefab`)).not.toBeNull();
+    await waitNode(page, `${BOARD}/scxl_bb/dart/5/scxl_prefab`);
     await shot(page, 'dart-reward');
     await tap(page, '//awardLayer/okBtn');
     await waitGone(page, '//awardLayer');

@@ -11,7 +11,7 @@ const LIMIT = '//limitActivityUI';
 
 describe.skipIf(!chromiumPath)('the activity hubs in Chromium', () => {
   const session = suiteSession(chromiumPath);
-  const { find, tap, texts, waitText, waitNode, waitGone } = bridge;
+  const { find, tap, waitText, waitTexts, waitNode, waitGone } = bridge;
 
   it('opens both hubs from the city, lists their open events as tabs and switches tabs', async () => {
     const page = await openHub(session, ACCOUNT);
@@ -23,8 +23,8 @@ describe.skipIf(!chromiumPath)('the activity hubs in Chromium', () => {
     // the activity hub: the elite summon selected, with its panel
     await tap(page, '//btn_Active');
     await waitNode(page, `${ACTIVE}/tableView`);
-    await waitText(page, '精英召唤');
-    for (const title of ['活动签到', '女王荣耀', '限时商城', '限时累充']) expect(await texts(page)).toContain(title);
+    // the tabs come in a step at a time: all of them are waited for
+    await waitTexts(page, ['精英召唤', '活动签到', '女王荣耀', '限时商城', '限时累充']);
     await waitNode(page, `${ACTIVE}/otherPanel/eliteSummon`);
     await waitText(page, '免费一次');
     await shot(page, 'activity-hub-elite');
@@ -32,7 +32,7 @@ describe.skipIf(!chromiumPath)('the activity hubs in Chromium', () => {
     // another tab takes the highlight
     await tap(page, `${ACTIVE}/tableView/view/content/2/activeItem`);
     await waitNode(page, `${ACTIVE}/tableView/view/content/2/activeItem/selected`);
-    expect(await find(page, `${ACTIVE}/tableView/view/content/1/activeItem/selected`)).toMatchObject({ active: false });
+    await expect.poll(() => find(page, `${ACTIVE}/tableView/view/content/1/activeItem/selected`), WAIT).toMatchObject({ active: false });
     await shot(page, 'activity-hub-queen-glory');
 
     // the first tab, cut by the strip's left edge: a mouse tap on its visible part selects it at once
@@ -52,14 +52,12 @@ describe.skipIf(!chromiumPath)('the activity hubs in Chromium', () => {
     await waitNode(page, '//btn_allActive');
     await tap(page, '//btn_allActive');
     await waitNode(page, `${LIMIT}/tableView`);
-    await waitText(page, '累计充值30元');
-    for (const title of ['高级召唤', '超值大礼包']) expect(await texts(page)).toContain(title);
+    await waitTexts(page, ['累计充值30元', '高级召唤', '超值大礼包']);
     await shot(page, 'limited-hub-total');
 
     // the right arrow brings the last tabs in: the start welfare and the lucky draw
     await tap(page, `${LIMIT}/btn_right`);
-    await waitText(page, '幸运赢好礼');
-    expect(await texts(page)).toContain('开工福利');
+    await waitTexts(page, ['幸运赢好礼', '开工福利']);
     await tap(page, `${LIMIT}/tableView/view/content/7/limitActiveItem`);
     await waitNode(page, `${LIMIT}/tableView/view/content/7/limitActiveItem/selected`);
     // the lucky draw's milestones and its gift with both purchases left
@@ -81,7 +79,8 @@ describe.skipIf(!chromiumPath)('the activity hubs in Chromium', () => {
     await waitNode(page, `${FIRST}/N_get`);
     // 128 recharged: only the 30 row is claimable, and the tab shows its dot
     expect((await find(page, `${FIRST}/T_desc`))?.text).toBe('累计充值30元');
-    expect((await find(page, `${LIMIT}/tableView/view/content/0/limitActiveItem/red`))?.active).toBe(true);
+    // the tab strip is a list of its own, built a step at a time
+    await expect.poll(async () => (await find(page, `${LIMIT}/tableView/view/content/0/limitActiveItem/red`))?.active, WAIT).toBe(true);
     await shot(page, 'total-recharge-before');
     await tap(page, `${FIRST}/N_get`);
     // the reward shows; the tab's dot goes out; the reloaded data puts the claimed row last

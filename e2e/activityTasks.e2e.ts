@@ -26,7 +26,8 @@ describe.skipIf(!chromiumPath)('the activity tasks in Chromium', () => {
     await waitText(page, '(12/5)');
     expect((await find(page, `${FIRST}/T_desc`))?.text).toBe('快速战斗5次');
     expect((await find(page, `${FIRST}/N_get`))?.active).toBe(true);
-    expect((await find(page, `${TAB(0)}/red`))?.active).toBe(true);
+    // the tab strip is a list of its own, built a step at a time
+    await expect.poll(async () => (await find(page, `${TAB(0)}/red`))?.active, WAIT).toBe(true);
     await shot(page, 'task-sum-before');
     await tap(page, `${FIRST}/N_get`);
     // the reward shows; the tier goes to the end as claimed, the other reached one comes first
@@ -35,14 +36,18 @@ describe.skipIf(!chromiumPath)('the activity tasks in Chromium', () => {
     await tap(page, '//awardLayer/okBtn');
     await waitGone(page, '//awardLayer');
     await expect.poll(async () => (await find(page, `${FIRST}/T_desc`))?.text, WAIT).toBe('快速战斗10次');
-    const rows = await Promise.all([0, 1, 2].map((i) => find(page, `${SUM}/tableView/view/content/${i}/activityTaskSumItem/N_claimed`)));
-    expect(rows.map((r) => r?.active)).toEqual([false, false, true]);
+    // the list binds its rows again a step at a time: all three are waited for
+    const claimed = async (): Promise<(boolean | undefined)[]> =>
+      (await Promise.all([0, 1, 2].map((i) => find(page, `${SUM}/tableView/view/content/${i}/activityTaskSumItem/N_claimed`)))).map(
+        (r) => r?.active,
+      );
+    await expect.poll(claimed, WAIT).toEqual([false, false, true]);
     await shot(page, 'task-sum-claimed');
 
     // the limited shop: its tab, then the shop, one purchase of the first goods
     await tap(page, `${TAB(2)}`);
     await waitNode(page, `${LIMIT}/otherPanel/limitExchangeUI`);
-    expect((await find(page, `${LIMIT}/otherPanel/limitExchangeUI/T_haveCount`))?.text).toBe('200');
+    await expect.poll(async () => (await find(page, `${LIMIT}/otherPanel/limitExchangeUI/T_haveCount`))?.text, WAIT).toBe('200');
     await shot(page, 'limited-shop-tab');
     await tap(page, `${LIMIT}/otherPanel/limitExchangeUI/btn_shop`);
     const SHOP = '//limitExchangeShopUI';

@@ -15,7 +15,7 @@ const REWARDS = '//arenaAwardUI';
 
 describe.skipIf(!chromiumPath)('the arena in Chromium', () => {
   const session = suiteSession(chromiumPath);
-  const { find, texts, tap, waitGone, waitNode, waitText } = bridge;
+  const { find, tap, waitGone, waitNode, waitText, waitTexts } = bridge;
   /** The path of a node under the first node of a name, once that one is up. */
   const under = async (page: Page, name: string, rel: string, timeout?: number): Promise<string> => {
     await waitNode(page, name, timeout);
@@ -41,7 +41,8 @@ describe.skipIf(!chromiumPath)('the arena in Chromium', () => {
       if (marked !== skip) await tap(page, '//btn_challengToggleSkip');
       await tap(page, `${(await find(page, '//arenaChallengeItem'))!.path}/btn_challenge`);
       await waitNode(page, `${LINEUP}/btnRows/fightRow/btnChallenge`);
-      // an empty attack line-up takes the first hero of the list
+      // an empty attack line-up takes the first hero of the list (read once the line-up has drawn its places)
+      await bridge.settle(page);
       if (!(await find(page, `${LINEUP}/content/headLayer/pos_0`))?.active) await tap(page, `${LINEUP}/heroArea/heroView/view/content/0`);
       await tap(page, `${LINEUP}/btnRows/fightRow/btnChallenge`);
     };
@@ -49,8 +50,7 @@ describe.skipIf(!chromiumPath)('the arena in Chromium', () => {
     // ---- a skipped challenge: the victory screen at once, with both portraits and the rewards
     await challenge(true);
     const sure = await under(page, VICTORY, 'btn_sure');
-    await waitText(page, '返回竞技场');
-    expect(await texts(page)).toEqual(expect.arrayContaining(['确定', '1232', '32', '剑影', '-32', '5000']));
+    await waitTexts(page, ['返回竞技场', '确定', '1232', '32', '剑影', '-32', '5000']);
     await shot(page, 'arena-victory-skipped');
     await tap(page, sure);
     await waitGone(page, VICTORY);
@@ -92,8 +92,8 @@ describe.skipIf(!chromiumPath)('the arena in Chromium', () => {
     // ---- the log: newest first, a revenge on the defeats
     await tap(page, '//btn_challengLog');
     await waitNode(page, '//arenaLogItem');
-    await waitText(page, '寒江');
-    expect(await texts(page)).toEqual(expect.arrayContaining(['+32', '-12', '复仇', '回放']));
+    // the log's rows come in a step at a time: every one read is waited for
+    await waitTexts(page, ['寒江', '+32', '-12', '复仇', '回放']);
     await shot(page, 'arena-log');
   });
 });

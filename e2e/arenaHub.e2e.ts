@@ -75,6 +75,8 @@ describe.skipIf(!chromiumPath)('the arena entry hub in Chromium', () => {
       await shot(page, 'arena-hub-opponents');
       await tap(page, `${(await find(page, '//arenaChallengeItem'))!.path}/btn_challenge`);
       await waitNode(page, `${LINEUP}/btnRows/fightRow/btnChallenge`);
+      // an empty attack line-up takes the first hero of the list (read once the line-up has drawn its places)
+      await bridge.settle(page);
       if (!(await find(page, `${LINEUP}/content/headLayer/pos_0`))?.active) await tap(page, `${LINEUP}/heroArea/heroView/view/content/0`);
       await shot(page, 'arena-hub-attack-lineup');
       await tap(page, `${LINEUP}/btnRows/fightRow/btnChallenge`);

@@ -2,7 +2,7 @@ import { describe, expect, it } from 'vitest';
 import type { Page } from 'playwright-core';
 import { chromiumForTests } from './chromium';
 import type { Game, NodeInfo } from './gameBridge';
-import { bridge, openHub, shot, suiteSession } from './session';
+import { WAIT, bridge, openHub, shot, suiteSession } from './session';
 
 const chromiumPath = chromiumForTests();
 
@@ -28,7 +28,7 @@ async function press(page: Page, path: string, ms: number): Promise<void> {
 
 describe.skipIf(!chromiumPath)('badges in Chromium', () => {
   const session = suiteSession(chromiumPath);
-  const { texts, find, waitNode, waitGone, waitText, tap } = bridge;
+  const { texts, find, waitNode, waitGone, waitText, waitTexts, tap } = bridge;
 
   it('composes badges on the forge’s badge tab, then reads one from the chooser, recasts it and saves the roll', async () => {
     const page = await openHub(session);
@@ -41,8 +41,7 @@ describe.skipIf(!chromiumPath)('badges in Chromium', () => {
 
     // one-key fill: the four quality-3 badges, the product and its rate and gold
     await tap(page, `${PANEL}/btn_oneKeyAdd`);
-    await waitText(page, '成功率70%');
-    expect(await texts(page)).toEqual(expect.arrayContaining(['4000']));
+    await waitTexts(page, ['成功率70%', '4000']);
     await shot(page, 'badge-composition-filled');
 
     // the dev server's first compose of that product fails: one item back and 120 smelting points
@@ -52,7 +51,7 @@ describe.skipIf(!chromiumPath)('badges in Chromium', () => {
     await tap(page, '//awardLayer/okBtn');
     await waitGone(page, '//awardLayer');
     await waitText(page, '熔炼值：420');
-    expect((await find(page, `${PANEL}/costNode`))?.active).toBe(false);
+    await expect.poll(async () => (await find(page, `${PANEL}/costNode`))?.active, WAIT).toBe(false);
 
     // the smelting reward stays grey below 1000 points
     await tap(page, `${PANEL}/btn_ronglian`);
@@ -75,8 +74,7 @@ describe.skipIf(!chromiumPath)('badges in Chromium', () => {
     expect(cell).not.toBeNull();
     await press(page, cell!, 900);
     await waitNode(page, `${INFO}/content`);
-    await waitText(page, '暴击率：5.5%');
-    expect(await texts(page)).toEqual(expect.arrayContaining(['青铜徽章', '攻击：30', '坚韧', '迅捷', '合成', '重铸', '分解', '穿戴']));
+    await waitTexts(page, ['暴击率：5.5%', '青铜徽章', '攻击：30', '坚韧', '迅捷', '合成', '重铸', '分解', '穿戴']);
     expect(await texts(page)).not.toContain('已选择：1/5');
     await shot(page, 'badge-details');
 

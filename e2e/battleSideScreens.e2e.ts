@@ -26,7 +26,7 @@ function monthBossDefeat(): { body: { battleData: Record<string, unknown>; rewar
 
 describe.skipIf(!chromiumPath)('battle side screens in Chromium', () => {
   const session = suiteSession(chromiumPath);
-  const { texts, find, waitNode, waitGone, waitText, tap } = bridge;
+  const { texts, find, waitNode, waitGone, waitText, waitTexts, tap } = bridge;
 
   const fightState = (page: Page) => page.evaluate(() => window.__game!.run('fightState') as { registered: boolean; loaded: boolean });
 
@@ -47,10 +47,10 @@ describe.skipIf(!chromiumPath)('battle side screens in Chromium', () => {
       await waitGone(page, `${HUD}/loading2`);
       await tap(page, `${HUD}/buffBtn`);
       await waitNode(page, `${VIEW}/content/N_atk/slot1/item_1`);
-      expect(await texts(page)).toEqual(expect.arrayContaining(['演示玩家', '对手']));
+      await waitTexts(page, ['演示玩家', '对手']);
       // the chariot listed first gets no row: its slot stays empty, the heroes keep their places
-      expect(await find(page, `${VIEW}/content/N_atk/slot0`)).toMatchObject({ active: false });
-      expect(await find(page, `${VIEW}/content/N_atk/slot2/item_2`)).toMatchObject({ active: true });
+      await expect.poll(() => find(page, `${VIEW}/content/N_atk/slot0`), WAIT).toMatchObject({ active: false });
+      await waitNode(page, `${VIEW}/content/N_atk/slot2/item_2`);
       // the first round binds defender 2001: his row shows the buff with its rounds as the fight plays on
       await waitNode(page, `${VIEW}/content/N_def/slot0/item_0/N_buffer/buff0`, 60_000);
       await shot(page, 'battle-buff-view', { moving: true });
@@ -58,14 +58,14 @@ describe.skipIf(!chromiumPath)('battle side screens in Chromium', () => {
       await tap(page, `${VIEW}/content/N_def/slot0/item_0`);
       await waitNode(page, `${LIST}/box/hint`);
       await waitText(page, '附加状态');
-      expect((await texts(page)).some((t) => t.startsWith('束缚  (持续'))).toBe(true);
+      await expect.poll(async () => (await texts(page)).some((t) => t.startsWith('束缚  (持续')), WAIT).toBe(true);
       await shot(page, 'battle-buff-list', { moving: true });
       await tap(page, `${LIST}/box/hint`);
       await waitGone(page, LIST);
       // the view closes once the fight is over, and the victory screen shows
       await waitGone(page, VIEW, 60_000);
       await waitNode(page, '//fightSuccess', 60_000);
-      expect(await find(page, VIEW)).toBeNull();
+      await expect.poll(() => find(page, VIEW), WAIT).toBeNull();
       await waitGone(page, '//fightSuccess', 60_000);
       await waitNode(page, `${IDLE}/challengeArea`, 60_000);
       await expect.poll(() => fightState(page).then((s) => s.registered), WAIT).toBe(false);
@@ -89,8 +89,8 @@ describe.skipIf(!chromiumPath)('battle side screens in Chromium', () => {
       await waitNode(page, `${STATS}/content/N_atk/slot6/item_0`);
       await waitText(page, '战斗结算');
       // the chariot, listed first, in the seventh slot; the hero without statistics at 0
-      expect(await find(page, `${STATS}/content/N_atk/slot0/item_1/L_hartNum`)).toMatchObject({ text: '1200000' });
-      expect(await find(page, `${STATS}/content/N_atk/slot1/item_2/L_hartNum`)).toMatchObject({ text: '0' });
+      await expect.poll(() => find(page, `${STATS}/content/N_atk/slot0/item_1/L_hartNum`), WAIT).toMatchObject({ text: '1200000' });
+      await expect.poll(() => find(page, `${STATS}/content/N_atk/slot1/item_2/L_hartNum`), WAIT).toMatchObject({ text: '0' });
       await shot(page, 'battle-statistics');
       await tap(page, `${STATS}/content/toggleList/btn_treatment`);
       await page.waitForFunction(

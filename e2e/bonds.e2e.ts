@@ -105,7 +105,7 @@ describe.skipIf(!chromiumPath)('bonds in Chromium', () => {
     await tap(page, `${CHOOSER}/content/btn_sure`);
     await waitGone(page, CHOOSER);
     await expect.poll(async () => (await shownUnder(page, `${SUPPORT}/content/N_slots`, 'btn_add')).length, WAIT).toBe(3);
-    expect((await find(page, `${SUPPORT}/content/T_haveCount`))?.text).toBe('3');
+    await expect.poll(async () => (await find(page, `${SUPPORT}/content/T_haveCount`))?.text, WAIT).toBe('3');
     await shot(page, 'bonds-support-added');
   }, 120_000);
 });

@@ -4,7 +4,7 @@ import type { Browser, Page } from 'playwright-core';
 import { startDevServer, type DevServer } from '../devserver/server';
 import { chromiumForTests, launchChromium } from './chromium';
 import { distDev, repo, type Game } from './gameBridge';
-import { bridge } from './session';
+import { WAIT, bridge } from './session';
 
 const chromiumPath = chromiumForTests();
 
@@ -42,7 +42,7 @@ describe.skipIf(!chromiumPath)('boot in Chromium', () => {
   it('goes from the boot scene on to the scene "login"', async () => {
     const page = await open();
     await page.waitForFunction(() => window.__game?.scene() === 'login', null, { timeout: 30_000 });
-    expect(await page.evaluate(() => window.__game!.texts())).toContain('适龄提示：本游戏适合16周岁以上者参与');
+    await bridge.waitText(page, '适龄提示：本游戏适合16周岁以上者参与');
     await page.screenshot({ path: repo('e2e/artifacts/login-scene.png') });
     // the boot asked for the login in its first frame, which was therefore never drawn; the login's was
     const firstFrames = await page.evaluate(() => ['game', 'login'].map((s) => performance.getEntriesByName(`first frame ${s}`).length));
@@ -72,8 +72,7 @@ describe.skipIf(!chromiumPath)('boot in Chromium', () => {
     });
     // a boot that stays is drawn from its first frame
     await page.waitForFunction(() => performance.getEntriesByName('first frame game').length === 1, null, { timeout: 5_000 });
-    const texts = await page.evaluate(() => window.__game!.texts());
-    expect(texts).toEqual(expect.arrayContaining(['健康游戏公告', '适龄提示：本游戏适合18周岁以上者参与']));
+    const texts = await bridge.waitTexts(page, ['健康游戏公告', '适龄提示：本游戏适合18周岁以上者参与'], WAIT.timeout);
     // the refresh hint belongs to the WeChat mini-game host, the update dialog to native hosts
     expect(texts).not.toContain('如加载时间过长,请点击此处刷新');
     expect(texts).not.toContain('离开游戏');

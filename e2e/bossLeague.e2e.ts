@@ -45,6 +45,8 @@ describe.skipIf(!chromiumPath)('the boss league in Chromium', () => {
 
     await tap(page, `${BUTTONS}/btn_fight`);
     await waitNode(page, `${LINEUP}/btnRows/fightRow/btnChallenge`);
+    // an empty line-up takes the first hero of the list (read once the line-up has drawn its places)
+    await bridge.settle(page);
     if (!(await find(page, `${LINEUP}/content/headLayer/pos_0`))?.active) await tap(page, `${LINEUP}/heroArea/heroView/view/content/0`);
     await tap(page, `${LINEUP}/btnRows/fightRow/btnChallenge`);
     await topSpeed(page);

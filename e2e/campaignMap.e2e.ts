@@ -1,7 +1,7 @@
 import { describe, expect, it } from 'vitest';
 import type { Page } from 'playwright-core';
 import { chromiumForTests } from './chromium';
-import { bridge, loginAs, loginToHub, openPage, shot, suiteSession } from './session';
+import { WAIT, bridge, loginAs, loginToHub, openPage, shot, suiteSession } from './session';
 
 const chromiumPath = chromiumForTests();
 
@@ -22,8 +22,8 @@ describe.skipIf(!chromiumPath)('the checkpoint strip, the stage preview and the 
     await waitNode(page, '//checkPointInfo');
     await waitNode(page, '//dot20');
     // the next stage 4-7 is marked; two other players of the chapter stand at their next stages
-    expect(await stageLabel(page)).toBe('4-7');
-    await expect.poll(async () => (await texts(page)).filter((t) => t === 'Lv.44' || t === 'Lv.47').length).toBe(2);
+    await expect.poll(() => stageLabel(page), WAIT).toBe('4-7');
+    await expect.poll(async () => (await texts(page)).filter((t) => t === 'Lv.44' || t === 'Lv.47').length, WAIT).toBe(2);
     await shot(page, 'campaign-strip');
 
     // a passed dot: its preview, then the idle stage moves there
@@ -32,7 +32,7 @@ describe.skipIf(!chromiumPath)('the checkpoint strip, the stage preview and the 
     await shot(page, 'campaign-preview');
     await tap(page, '//btn_getAndClose');
     await waitGone(page, '//hungUpRewardPreViewUI');
-    await expect.poll(() => stageLabel(page)).toBe('4-3');
+    await expect.poll(() => stageLabel(page), WAIT).toBe('4-3');
     await shot(page, 'campaign-idle-stage');
 
     // the world map: chapters 1 to 3 passed, 4 current with the share of players behind
@@ -50,7 +50,7 @@ describe.skipIf(!chromiumPath)('the checkpoint strip, the stage preview and the 
     await waitGone(page, '//newWorldMapUI');
     // the strip shows the chosen chapter: its three stages, all passed
     await waitGone(page, '//dot4');
-    expect(await find(page, '//dot3')).toMatchObject({ active: true });
+    await waitNode(page, '//dot3');
     await shot(page, 'campaign-chapter-3');
     expect(session.pageErrors).toEqual([]);
   }, 120_000);

@@ -1,7 +1,7 @@
 import { describe, expect, it } from 'vitest';
 import type { Page } from 'playwright-core';
 import { chromiumForTests } from './chromium';
-import { bridge, drag, openHub, shot, suiteSession, WAIT } from './session';
+import { bridge, drag, openHub, readUntil, shot, suiteSession, WAIT } from './session';
 import { shownNodes } from './walk';
 
 const chromiumPath = chromiumForTests();
@@ -24,13 +24,18 @@ const ACCOUNT = 'chariots';
 const RELIC = '//relicMainUI';
 const LEVEL = `${RELIC}/panel/reliceLevel`;
 
-/** Clicks the first shown node of that name, as a finger does (list cells share their nodes' names and paths). */
+/**
+ * Clicks the first shown node of that name, as a finger does (list cells share their nodes' names and paths),
+ * once one is shown: a list adds its cells a step at a time.
+ */
 async function clickShown(page: Page, name: string): Promise<void> {
   await bridge.clickReady(page);
-  const tree = await page.evaluate(() => window.__game!.tree());
   const walk = (t: Tree): Tree | null => (t.active && t.name === name ? t : (t.children.map(walk).find((n) => n) ?? null));
-  const n = tree && walk(tree);
-  if (!n) throw new Error(`no shown ${name}`);
+  const shown = async (): Promise<Tree | null> => {
+    const tree = await page.evaluate(() => window.__game!.tree());
+    return tree && walk(tree);
+  };
+  const n = (await readUntil(shown, (found) => found !== null, `a shown ${name}`))!;
   await page.mouse.click(n.x + n.width / 2, n.y + n.height / 2);
 }
 
@@ -95,8 +100,8 @@ describe.skipIf(!chromiumPath)('the chariots in Chromium', () => {
     await tap(page, `${LEVEL}/N_unlock/btn_unLock`);
     await waitText(page, '解锁成功');
     await waitNode(page, `${LEVEL}/N_level/btn_lvUp`);
-    expect((await find(page, `${RELIC}/btn_mask`))?.active).toBe(false);
-    expect((await find(page, `${RELIC}/toggles/toggle1`))?.active).toBe(true);
+    await expect.poll(async () => (await find(page, `${RELIC}/btn_mask`))?.active, WAIT).toBe(false);
+    await expect.poll(async () => (await find(page, `${RELIC}/toggles/toggle1`))?.active, WAIT).toBe(true);
 
     await tap(page, `${LEVEL}/N_level/btn_lvUp`);
     await waitText(page, '升级成功');
@@ -155,7 +160,7 @@ describe.skipIf(!chromiumPath)('the chariots in Chromium', () => {
     await tap(page, '//awardLayer/okBtn');
     await waitGone(page, '//awardLayer');
     await expect.poll(() => text(page, `${LOTTERY}/T_score`), WAIT).toBe('1/120');
-    expect((await find(page, `${LOTTERY}/N_time`))?.active).toBe(true);
+    await expect.poll(async () => (await find(page, `${LOTTERY}/N_time`))?.active, WAIT).toBe(true);
     await shot(page, 'chariot-lottery-drawn');
 
     // the gas station: one level up, with the power float
@@ -167,7 +172,7 @@ describe.skipIf(!chromiumPath)('the chariots in Chromium', () => {
     await tap(page, `${STATION}/btn_upClick`);
     await waitText(page, '升级成功!');
     await expect.poll(() => text(page, `${STATION}/T_level`), WAIT).toBe('2/5');
-    expect(await text(page, `${STATION}/T_power`)).toBe('4600');
+    await expect.poll(() => text(page, `${STATION}/T_power`), WAIT).toBe('4600');
     await shot(page, 'chariot-station-levelled');
 
     // the plan editor, then plan management: buy the next plan, then name the first saved one

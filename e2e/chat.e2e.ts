@@ -58,7 +58,7 @@ describe.skipIf(!chromiumPath)('the chat in Chromium', () => {
     // the reply empties the box; the line itself comes back in the list
     await waitNode(page, `${CONTENT}/beginEditingNode`);
     await expect.poll(async () => (await bridge.texts(page)).filter((t) => t === '今天打到第几关了？').length, WAIT).toBe(1);
-    expect((await bridge.find(page, `${CONTENT}/EDIT_BOX/TEXT_LABEL`))?.text).toBe('');
+    await expect.poll(async () => (await bridge.find(page, `${CONTENT}/EDIT_BOX/TEXT_LABEL`))?.text, WAIT).toBe('');
     await shot(page, 'chat-sent');
     // from now on the server's latest pages hold the line sent
     await devControl.pick(session.server.url, 'getChatMessage', 'afterSend', 6);
@@ -80,6 +80,8 @@ describe.skipIf(!chromiumPath)('the chat in Chromium', () => {
     await waitGone(page, ROWS);
     await waitText(page, '大家好');
     await waitText(page, '今天打到第几关了？');
+    // places are read once the list has slid in and laid out its lines
+    await bridge.settle(page);
     expect((await bridge.find(page, CONTENT))?.x).toBe((await bridge.find(page, CHAT))?.x);
     // the list grows up from the view's bottom: its oldest line is inside the view
     const view = (await bridge.find(page, `${CONTENT}/CHAT_MASK/MSG_VIEW`))!;

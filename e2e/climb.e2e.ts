@@ -53,7 +53,7 @@ describe.skipIf(!chromiumPath)('the doomsday climb in Chromium', () => {
     // won without a playback: the climb comes again with that boss down, the other one still standing
     await waitGone(page, POS(3));
     await waitNode(page, POS(4));
-    expect(await find(page, POS(9))).toBeNull();
+    await expect.poll(() => find(page, POS(9)), WAIT).toBeNull();
     await shot(page, 'climb-after-fight');
 
     // the guess: a stake, then a hand sends it; the server's outcome toasts and the token goes

@@ -2,7 +2,7 @@ import { describe, expect, it } from 'vitest';
 import type { Page } from 'playwright-core';
 import { chromiumForTests } from './chromium';
 import type { Game, NodeInfo } from './gameBridge';
-import { WAIT, bridge, openHub, shot, suiteSession } from './session';
+import { WAIT, bridge, openHub, readUntil, shot, suiteSession } from './session';
 
 const chromiumPath = chromiumForTests();
 
@@ -71,7 +71,7 @@ describe.skipIf(!chromiumPath)('the crystal in Chromium', () => {
     await expect
       .poll(async () => (await slots(page)).slice(0, 6).map((s) => s.on.join()), WAIT)
       .toEqual(['N_head', 'N_cd', 'N_add', 'N_add', 'N_add', 'N_unlock']);
-    expect((await slots(page))[1]!.cd).toMatch(/^\d+:\d\d:\d\d$/);
+    await expect.poll(async () => (await slots(page))[1]!.cd, WAIT).toMatch(/^\d+:\d\d:\d\d$/);
     await shot(page, 'crystal-open');
 
     await click(page, (await slots(page))[2]!.click);
@@ -80,15 +80,18 @@ describe.skipIf(!chromiumPath)('the crystal in Chromium', () => {
     await waitNode(page, `${picker.path}/content/btn_sure`);
     await expect.poll(() => find(page, '//heroHeadItem').then((n) => n?.active), WAIT).toBe(true);
     // the dev account's first free hero is the one the dev server answers as already placed: choose the second
-    const heads = await page.evaluate((root) => {
-      const out: NodeInfo[] = [];
-      const walk = (n: TreeNode): void => {
-        if (n.name === 'heroHeadItem' && n.active && n.path.startsWith(root)) out.push({ ...n, children: undefined } as NodeInfo);
-        else (n.children ?? []).forEach(walk);
-      };
-      walk(window.__game!.tree()!);
-      return out;
-    }, picker.path);
+    // (the picker's list adds its heads a step at a time: the second is waited for)
+    const shownHeads = (): Promise<NodeInfo[]> =>
+      page.evaluate((root) => {
+        const out: NodeInfo[] = [];
+        const walk = (n: TreeNode): void => {
+          if (n.name === 'heroHeadItem' && n.active && n.path.startsWith(root)) out.push({ ...n, children: undefined } as NodeInfo);
+          else (n.children ?? []).forEach(walk);
+        };
+        walk(window.__game!.tree()!);
+        return out;
+      }, picker.path);
+    const heads = await readUntil(shownHeads, (h) => h.length >= 2, 'two heads in the picker');
     await click(page, heads[1] ?? null);
     await shot(page, 'crystal-hero-picker');
     await tap(page, `${picker.path}/content/btn_sure`);
@@ -113,7 +116,7 @@ describe.skipIf(!chromiumPath)('the crystal in Chromium', () => {
     await tap(page, `${removal.path}/content/btn_sure`);
     await waitGone(page, '//crystalDownHeroUI');
     await expect.poll(async () => (await slots(page))[0]!.on, WAIT).toEqual(['N_cd']);
-    expect((await slots(page))[0]!.cd).toMatch(/^\d+:\d\d:\d\d$/);
+    await expect.poll(async () => (await slots(page))[0]!.cd, WAIT).toMatch(/^\d+:\d\d:\d\d$/);
     await shot(page, 'crystal-cooldown');
   });
 });

@@ -2,7 +2,7 @@ import { describe, expect, it } from 'vitest';
 import type { Page } from 'playwright-core';
 import { chromiumForTests } from './chromium';
 import type { Game, NodeInfo } from './gameBridge';
-import { bridge, drag, openHub, shot, suiteSession } from './session';
+import { WAIT, bridge, drag, openHub, shot, suiteSession } from './session';
 
 const chromiumPath = chromiumForTests();
 
@@ -60,7 +60,7 @@ describe.skipIf(!chromiumPath)('the dispatch board in Chromium', () => {
     await shot(page, 'dispatch-picker');
 
     await tap(page, '//btn_onKeyPaiChu');
-    await expect.poll(async () => (await shown(page, 'heroHeadItem')).filter((n) => n.path.includes('/slot')).length).toBe(2);
+    await expect.poll(async () => (await shown(page, 'heroHeadItem')).filter((n) => n.path.includes('/slot')).length, WAIT).toBe(2);
     await shot(page, 'dispatch-picker-one-key');
 
     await tap(page, '//btn_paiChu');

@@ -1,7 +1,7 @@
 import { describe, expect, it } from 'vitest';
 import type { Page } from 'playwright-core';
 import { chromiumForTests } from './chromium';
-import { bridge, openHub, shot, suiteSession } from './session';
+import { WAIT, bridge, openHub, shot, suiteSession } from './session';
 
 const chromiumPath = chromiumForTests();
 
@@ -19,6 +19,8 @@ describe.skipIf(!chromiumPath)('the guild dungeon and the guild war in Chromium'
   /** Through the line-up screen with the skip toggle on: the saved line-up, else the first hero of the list. */
   const fightSkipped = async (page: Page): Promise<void> => {
     await waitNode(page, `${LINEUP}/btnRows/fightRow/btnChallenge`);
+    // read once the line-up has drawn its places and its toggle
+    await bridge.settle(page);
     if (!(await find(page, `${LINEUP}/content/headLayer/pos_0`))?.active) await tap(page, `${LINEUP}/heroArea/heroView/view/content/0`);
     if (!(await find(page, '//skipMark'))?.active) await tap(page, '//btn_skip');
     await tap(page, `${LINEUP}/btnRows/fightRow/btnChallenge`);
@@ -82,7 +84,7 @@ describe.skipIf(!chromiumPath)('the guild dungeon and the guild war in Chromium'
     await fightSkipped(page);
     await waitNode(page, '//legionWarSuccessUI', 30_000);
     await waitText(page, '+10');
-    expect((await find(page, '//legionWarSuccessUI/T_corpsName'))?.text).toBe('星辰之海');
+    await expect.poll(async () => (await find(page, '//legionWarSuccessUI/T_corpsName'))?.text, WAIT).toBe('星辰之海');
     await shot(page, 'war-victory');
     await tap(page, '//legionWarSuccessUI/btn_sure');
     await waitGone(page, '//legionWarSuccessUI');

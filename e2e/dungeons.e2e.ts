@@ -39,6 +39,8 @@ describe.skipIf(!chromiumPath)('the daily dungeons in Chromium', () => {
     const grade = (await find(page, '//dailyDunItem'))!.path;
     await tap(page, `${grade}/N_fight/btn_challenge`);
     await waitNode(page, `${LINEUP}/btnRows/fightRow/btnChallenge`);
+    // an empty line-up takes the first hero of the list (read once the line-up has drawn its places)
+    await bridge.settle(page);
     if (!(await find(page, `${LINEUP}/content/headLayer/pos_0`))?.active) await tap(page, `${LINEUP}/heroArea/heroView/view/content/0`);
     await tap(page, `${LINEUP}/btnRows/fightRow/btnChallenge`);
     await waitNode(page, 'Canvas/fightLayer/fight', 30_000);
@@ -84,6 +86,8 @@ describe.skipIf(!chromiumPath)('the daily dungeons in Chromium', () => {
 
     await tap(page, `${STAGES}/content/panel/btn_challenge`);
     await waitNode(page, `${LINEUP}/btnRows/fightRow/btnChallenge`);
+    // an empty line-up takes the first hero of the list (read once the line-up has drawn its places)
+    await bridge.settle(page);
     if (!(await find(page, `${LINEUP}/content/headLayer/pos_0`))?.active) await tap(page, `${LINEUP}/heroArea/heroView/view/content/0`);
     await tap(page, `${LINEUP}/btnRows/fightRow/btnChallenge`);
     await waitNode(page, 'Canvas/fightLayer/fight', 30_000);
@@ -99,8 +103,7 @@ describe.skipIf(!chromiumPath)('the daily dungeons in Chromium', () => {
     await waitGone(page, ADVENTURE_WON);
     await waitNode(page, STAGES);
     await waitText(page, '第4关');
-    for (const i of [0, 1, 2])
-      expect((await find(page, `${STAGES}/content/N_street/pos3/noEndBulidingItem/stars/star${i}/lit`))?.active).toBe(true);
+    for (const i of [0, 1, 2]) await waitNode(page, `${STAGES}/content/N_street/pos3/noEndBulidingItem/stars/star${i}/lit`);
     await shot(page, 'dungeons-adventure-after');
   });
 });

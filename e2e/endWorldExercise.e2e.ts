@@ -50,7 +50,7 @@ describe.skipIf(!chromiumPath)('the end-world exercise and the holiday board in 
       await tap(p, '//awardLayer/okBtn');
       await waitGone(p, '//awardLayer');
       await waitText(p, '70 / 100');
-      expect(await shownAt(`${TASK(3)}/N_got`)).toBe(true);
+      await expect.poll(() => shownAt(`${TASK(3)}/N_got`), WAIT).toBe(true);
 
       // every recharge box is reached at 1000
       await tap(p, `${EVENT}/tabs/tab1`);

@@ -106,7 +106,7 @@ describe.skipIf(!chromiumPath)("the first loop's screens in Chromium", () => {
     await tap(page, '//heroItem');
     const level = 'Canvas/downLayer/oneHeroInfo/otherPanel/oneHero_level';
     await waitNode(page, `${level}/btn_break`);
-    expect(await find(page, `${level}/btn_break/T_breakLabel`)).toMatchObject({ text: '英雄觉醒' });
+    await expect.poll(() => find(page, `${level}/btn_break/T_breakLabel`), WAIT).toMatchObject({ text: '英雄觉醒' });
     await tap(page, `${level}/btn_break`);
     const awake = '//heroAwakeUI/content';
     await waitNode(page, `${awake}/btn_awake`);

@@ -30,7 +30,7 @@ describe.skipIf(!chromiumPath)('the forge in Chromium', () => {
     await waitNode(page, `${EQUIP}/T_compNum`);
     // the material of the first weapon is held three times: one composition for 1000 gold
     await waitLabel(page, `${EQUIP}/haveBar/T_have`, '3/3');
-    expect([await textOf(page, `${EQUIP}/T_compNum`), await textOf(page, `${EQUIP}/T_cost`)]).toEqual(['1', '1000']);
+    await expect.poll(async () => [await textOf(page, `${EQUIP}/T_compNum`), await textOf(page, `${EQUIP}/T_cost`)], WAIT).toEqual(['1', '1000']);
     await shot(page, 'forge-equipment');
 
     await tap(page, `${EQUIP}/btnComp`);
@@ -43,7 +43,7 @@ describe.skipIf(!chromiumPath)('the forge in Chromium', () => {
 
     await tap(page, `${EQUIP}/btnCompAll`);
     await waitNode(page, `${SURE}/content/btn_sure`);
-    expect(await textOf(page, `${SURE}/content/T_money`)).toBe('25000');
+    await expect.poll(() => textOf(page, `${SURE}/content/T_money`), WAIT).toBe('25000');
     await shot(page, 'forge-compose-all');
     await tap(page, `${SURE}/content/btn_sure`);
     await waitNode(page, '//awardLayer/okBtn');
@@ -76,7 +76,7 @@ describe.skipIf(!chromiumPath)('the forge in Chromium', () => {
     await waitNode(page, `${EQUIP}/T_compNum`);
     await tap(page, `${FORGE}/runeBtn`);
     await waitNode(page, `${SILK}/T_cost`);
-    expect(await textOf(page, `${SILK}/T_cost`)).toBe('10M');
+    await expect.poll(() => textOf(page, `${SILK}/T_cost`), WAIT).toBe('10M');
     await waitNode(page, `${SILK}/wantList/view/content/0/duanZaoSilkItem/touch`);
     await tap(page, `${SILK}/wantList/view/content/0/duanZaoSilkItem/touch`);
     await waitLabel(page, `${SILK}/wantNode/duanZaoSilkItem/T_name`, '金曜徽章');
@@ -100,7 +100,7 @@ describe.skipIf(!chromiumPath)('the forge in Chromium', () => {
     await tap(page, '//awardLayer/okBtn');
     await waitGone(page, '//awardLayer');
     await waitGone(page, `${SILK}/slot0/duanZaoSilkItem`);
-    expect(await textOf(page, `${SILK}/wantNode/duanZaoSilkItem/T_name`)).toBe('金曜徽章');
+    await expect.poll(() => textOf(page, `${SILK}/wantNode/duanZaoSilkItem/T_name`), WAIT).toBe('金曜徽章');
     expect(session.pageErrors).toEqual([]);
   }, 180_000);
 });

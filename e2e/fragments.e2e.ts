@@ -59,7 +59,7 @@ const countOf = async (page: Page, name: string): Promise<string | undefined> =>
 
 describe.skipIf(!chromiumPath)('fragments in Chromium', () => {
   const session = suiteSession(chromiumPath);
-  const { texts, find, waitNode, waitGone, waitText, tap } = bridge;
+  const { find, waitNode, waitGone, waitText, waitTexts, tap } = bridge;
 
   it('composes a hero from the bag at once, then two through the compose-count pop-up', async () => {
     const page = await openHub(session);
@@ -70,13 +70,13 @@ describe.skipIf(!chromiumPath)('fragments in Chromium', () => {
     await tap(page, `${BAG}/topView/view/content/2/bagToptem`);
     await waitNode(page, `${BAG}/fragmentView`);
     await expect.poll(async () => (await fragmentCells(page)).length, WAIT).toBe(4);
-    expect(await countOf(page, '法师碎片')).toBe('60');
+    await expect.poll(() => countOf(page, '法师碎片'), WAIT).toBe('60');
     await shot(page, 'fragments-bag');
 
     // 60 of 50: the details compose one hero at once
     await clickFragment(page, '法师碎片');
     await waitNode(page, INFO);
-    expect(await texts(page)).toEqual(expect.arrayContaining(['法师碎片', '集齐50个可合成法师', '合成', '分解', '详情']));
+    await waitTexts(page, ['法师碎片', '集齐50个可合成法师', '合成', '分解', '详情']);
     await shot(page, 'fragment-details');
     await tap(page, `${INFO}/content/black/btnUse`);
     await waitNode(page, '//awardLayer/okBtn');
@@ -94,14 +94,14 @@ describe.skipIf(!chromiumPath)('fragments in Chromium', () => {
     await waitNode(page, INFO);
     await tap(page, `${INFO}/content/black/btnUse`);
     await waitNode(page, COUNT);
-    expect((await find(page, INFO))?.active).toBe(false);
-    expect((await find(page, `${COUNT}/content/editBox/TEXT_LABEL`))?.text).toBe('2');
+    await expect.poll(async () => (await find(page, INFO))?.active, WAIT).toBe(false);
+    await expect.poll(async () => (await find(page, `${COUNT}/content/editBox/TEXT_LABEL`))?.text, WAIT).toBe('2');
     await waitText(page, '点击数字框可输入数字');
     await shot(page, 'fragment-compose-count');
     await tap(page, `${COUNT}/content/btnUse`);
     await waitNode(page, '//awardLayer/okBtn');
     await waitGone(page, COUNT);
-    expect(await find(page, INFO)).toBeNull();
+    await expect.poll(() => find(page, INFO), WAIT).toBeNull();
     await expect.poll(() => rewardCells(page), WAIT).toBe(2);
     await shot(page, 'fragment-heroes-made');
     await tap(page, '//awardLayer/okBtn');
@@ -115,17 +115,16 @@ describe.skipIf(!chromiumPath)('fragments in Chromium', () => {
     // the equipment tab lists the free pieces by level: 精钢长剑 (level 40) first
     await tap(page, `${BAG}/itemView/view/content/0/bagItem`);
     await waitNode(page, EQUIP);
-    await waitText(page, '精钢长剑');
-    expect(await texts(page)).toEqual(expect.arrayContaining(['类型：武器', '攻击：120', '240', '精钢套装', '攻击型', '出售', '穿戴']));
+    await waitTexts(page, ['精钢长剑', '类型：武器', '攻击：120', '240', '精钢套装', '攻击型', '出售', '穿戴']);
     await shot(page, 'equipment-details');
     await tap(page, `${EQUIP}/content/column/content5/btn_sale`);
     await waitNode(page, '//bagSellEquipUI');
-    expect((await find(page, EQUIP))?.active).toBe(false);
+    await expect.poll(async () => (await find(page, EQUIP))?.active, WAIT).toBe(false);
     await waitText(page, '500');
     await shot(page, 'equipment-sale');
     await tap(page, '//bagSellEquipUI/content/btn_buy');
     await expect.poll(() => rewardCells(page), WAIT).toBe(1);
-    expect(await find(page, EQUIP)).toBeNull();
+    await expect.poll(() => find(page, EQUIP), WAIT).toBeNull();
     await tap(page, '//awardLayer/okBtn');
   }, 180_000);
 });

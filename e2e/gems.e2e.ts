@@ -25,8 +25,8 @@ describe.skipIf(!chromiumPath)('gems in Chromium', () => {
 
     await tap(page, SLOT);
     await waitNode(page, `${INFO}/content/T_name`);
-    expect((await find(page, `${INFO}/content/T_name`))?.text).toBe('烈焰宝石');
-    expect((await find(page, `${INFO}/content/N_attrs/attr0`))?.text).toBe('暴击率 +5.5%');
+    await expect.poll(async () => (await find(page, `${INFO}/content/T_name`))?.text, WAIT).toBe('烈焰宝石');
+    await expect.poll(async () => (await find(page, `${INFO}/content/N_attrs/attr0`))?.text, WAIT).toBe('暴击率 +5.5%');
     await shot(page, 'gem-info');
 
     await tap(page, `${INFO}/content/N_action/btn_change`);
@@ -34,7 +34,7 @@ describe.skipIf(!chromiumPath)('gems in Chromium', () => {
     await waitGone(page, INFO);
     await tap(page, `${REMAKE}/content/btn_change`);
     await page.waitForFunction((p) => window.__game!.find(p)?.active === true, `${REMAKE}/content/btn_save`, WAIT);
-    expect((await find(page, `${REMAKE}/content/N_result/right/N_rightAttrs/attr0`))?.text).toBe('暴击率 +8%');
+    await expect.poll(async () => (await find(page, `${REMAKE}/content/N_result/right/N_rightAttrs/attr0`))?.text, WAIT).toBe('暴击率 +8%');
     await shot(page, 'gem-converted');
 
     await tap(page, `${REMAKE}/content/btn_save`);
@@ -42,6 +42,6 @@ describe.skipIf(!chromiumPath)('gems in Chromium', () => {
     await shot(page, 'gem-saved');
     await tap(page, `${GOT}/content/btn_sure`);
     await waitGone(page, GOT);
-    expect((await find(page, `${REMAKE}/content/left/N_leftAttrs/attr0`))?.text).toBe('暴击率 +8%');
+    await expect.poll(async () => (await find(page, `${REMAKE}/content/left/N_leftAttrs/attr0`))?.text, WAIT).toBe('暴击率 +8%');
   });
 });

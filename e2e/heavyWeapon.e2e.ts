@@ -28,7 +28,7 @@ function waitLabel(page: Page, path: string, text: string): Promise<unknown> {
 
 describe.skipIf(!chromiumPath)('heavy weapons in Chromium', () => {
   const session = suiteSession(chromiumPath);
-  const { find, waitNode, waitGone, waitText, tap } = bridge;
+  const { waitNode, waitGone, waitText, tap } = bridge;
 
   it('from the hero detail: reads the worn weapon, levels it with copies and then with core material, takes it off and wears another', async () => {
     const page = await openHub(session);
@@ -39,19 +39,18 @@ describe.skipIf(!chromiumPath)('heavy weapons in Chromium', () => {
 
     await tap(page, SLOT);
     await waitNode(page, `${INFO}/content/T_name`);
-    expect([await textOf(page, `${INFO}/content/T_name`), await textOf(page, `${INFO}/content/T_level`)]).toEqual([
-      '裂地重锤(守卫专属)',
-      '+9',
-    ]);
+    await expect
+      .poll(async () => [await textOf(page, `${INFO}/content/T_name`), await textOf(page, `${INFO}/content/T_level`)], WAIT)
+      .toEqual(['裂地重锤(守卫专属)', '+9']);
     await waitText(page, '[+05激活] 攻击提升5%');
-    expect(await find(page, `${INFO}/content/upBtn`)).toMatchObject({ active: true });
+    await waitNode(page, `${INFO}/content/upBtn`);
     await shot(page, 'heavy-info-worn');
 
     // level-up: two free copies pay for level 10
     await tap(page, `${INFO}/content/upBtn`);
     await waitGone(page, INFO);
     await waitNode(page, `${LEVEL}/content/btn_upClick`);
-    expect(await textOf(page, `${LEVEL}/content/next/T_nextLevel`)).toBe('9/10');
+    await waitLabel(page, `${LEVEL}/content/next/T_nextLevel`, '9/10');
     await shot(page, 'heavy-level-9');
     await tap(page, `${LEVEL}/content/btn_upClick`);
     await waitLabel(page, `${LEVEL}/content/T_level`, '+10');
@@ -65,7 +64,7 @@ describe.skipIf(!chromiumPath)('heavy weapons in Chromium', () => {
     await shot(page, 'heavy-core-question');
     await tap(page, `${QUESTION}/content/btn_sure`);
     await waitLabel(page, `${LEVEL}/content/T_level`, '+11');
-    expect(await textOf(page, `${LEVEL}/content/T_core`)).toBe('0');
+    await waitLabel(page, `${LEVEL}/content/T_core`, '0');
     await shot(page, 'heavy-level-11');
     await tap(page, `${LEVEL}/content/btn_close`);
     await waitGone(page, LEVEL);
@@ -91,11 +90,11 @@ describe.skipIf(!chromiumPath)('heavy weapons in Chromium', () => {
     const record = { id: 707, itemId: 120003, level: 12, type: 12, status: 0, num: 1 };
     expect(await run(page, 'openScreen', 'showDivineArmInfoUI', { infoVo: record, type: 3 }, null)).toBe(true);
     await waitNode(page, `${INFO}/content/btn_back`);
-    expect(await textOf(page, `${INFO}/content/T_level`)).toBe('+12');
+    await waitLabel(page, `${INFO}/content/T_level`, '+12');
     await shot(page, 'heavy-info-bag');
     await tap(page, `${INFO}/content/btn_back`);
     await waitNode(page, `${RECOVER}/content/btn_ok`);
-    expect(await textOf(page, `${RECOVER}/content/T_cost`)).toBe('170');
+    await waitLabel(page, `${RECOVER}/content/T_cost`, '170');
     await shot(page, 'heavy-recover');
     await tap(page, `${RECOVER}/content/btn_ok`);
     await waitGone(page, RECOVER);

@@ -68,7 +68,7 @@ async function holdUntil(page: Page, path: string, label: string, text: string):
 
 describe.skipIf(!chromiumPath)('heroes and the bag in Chromium', () => {
   const session = suiteSession(chromiumPath);
-  const { texts, find, waitNode, waitGone, waitText, tap } = bridge;
+  const { find, waitNode, waitGone, waitText, waitTexts, tap } = bridge;
 
   it('walks the roster, levels a hero up by tap and by hold, then opens a choice box and sells an item', async () => {
     const page = await openHub(session);
@@ -76,10 +76,16 @@ describe.skipIf(!chromiumPath)('heroes and the bag in Chromium', () => {
     // the heroes tab: the hub with its roster, twelve heroes against a capacity of 100, the strongest first
     await tap(page, '//button2');
     await waitNode(page, `${ROSTER}/heroList/view/content/0/heroItem`);
-    expect(await textOf(page, `${ROSTER}/countBar/T_haveCount`)).toBe('12');
-    expect(await textOf(page, `${ROSTER}/countBar/T_maxCount`)).toBe('/100');
-    expect(await textOf(page, `${ROSTER}/heroList/view/content/0/heroItem/T_name`)).toBe('剑士');
-    expect(await textOf(page, `${ROSTER}/heroList/view/content/0/heroItem/T_level`)).toBe('30级');
+    const roster = (): Promise<(string | null)[]> =>
+      Promise.all(
+        [
+          'countBar/T_haveCount',
+          'countBar/T_maxCount',
+          'heroList/view/content/0/heroItem/T_name',
+          'heroList/view/content/0/heroItem/T_level',
+        ].map((p) => textOf(page, `${ROSTER}/${p}`)),
+      );
+    await expect.poll(roster, WAIT).toEqual(['12', '/100', '剑士', '30级']);
     // the roster's bottom row stands above the common back bar, where it can be touched
     const countBar = (await find(page, `${ROSTER}/countBar`))!;
     const backBar = (await find(page, 'Canvas/downLayer/heroUI/common_main_back'))!;
@@ -89,13 +95,17 @@ describe.skipIf(!chromiumPath)('heroes and the bag in Chromium', () => {
     // a hero: the detail screen with its power, the four gear slots, the level panel and its skills
     await tap(page, '//heroItem');
     await waitNode(page, `${LEVEL_PANEL}/N_levelBtn`);
-    expect(await find(page, 'Canvas/downLayer/heroUI')).toMatchObject({ active: false });
-    expect(await textOf(page, `${DETAIL}/top/T_name`)).toBe('剑士');
-    expect(await textOf(page, `${DETAIL}/fight/T_fightNum`)).toBe('3200');
-    for (const slot of [1, 2, 3, 4]) expect(await find(page, `${DETAIL}/equipList/slot${slot}`)).toMatchObject({ active: true });
-    expect([await textOf(page, `${LEVEL_PANEL}/T_level`), await textOf(page, `${LEVEL_PANEL}/T_levelMax`)]).toEqual(['30', ' /40']);
-    expect(await find(page, `${LEVEL_PANEL}/N_skillList`)).toMatchObject({ active: true });
-    expect(await texts(page)).toEqual(expect.arrayContaining(['技能', '升级', '英雄突破']));
+    await expect.poll(() => find(page, 'Canvas/downLayer/heroUI'), WAIT).toMatchObject({ active: false });
+    const detail = (): Promise<(string | null)[]> =>
+      Promise.all(
+        ['top/T_name', 'fight/T_fightNum', 'otherPanel/oneHero_level/T_level', 'otherPanel/oneHero_level/T_levelMax'].map((p) =>
+          textOf(page, `${DETAIL}/${p}`),
+        ),
+      );
+    await expect.poll(detail, WAIT).toEqual(['剑士', '3200', '30', ' /40']);
+    for (const slot of [1, 2, 3, 4]) await waitNode(page, `${DETAIL}/equipList/slot${slot}`);
+    await waitNode(page, `${LEVEL_PANEL}/N_skillList`);
+    await waitTexts(page, ['技能', '升级', '英雄突破']);
     const levelButton = (await find(page, `${LEVEL_PANEL}/N_levelBtn`))!;
     const detailBack = (await find(page, `${DETAIL}/common_main_back`))!;
     expect(levelButton.y + levelButton.height).toBeLessThanOrEqual(detailBack.y);
@@ -104,14 +114,14 @@ describe.skipIf(!chromiumPath)('heroes and the bag in Chromium', () => {
     // one tap: one level, redrawn from the hero record the server synced before its reply
     await tap(page, `${LEVEL_PANEL}/N_levelBtn`);
     await waitLabel(page, `${LEVEL_PANEL}/T_level`, '31');
-    expect(await textOf(page, `${DETAIL}/fight/T_fightNum`)).toBe('3300');
+    await expect.poll(() => textOf(page, `${DETAIL}/fight/T_fightNum`), WAIT).toBe('3300');
 
     // a held button levels once per reply while it is held: the fixture answers 32, 33, … up to the cap of 40,
     // where the level stops and the cost gives way to the max mark
     await bridge.settle(page);
     await bridge.clickReady(page);
     await holdUntil(page, `${LEVEL_PANEL}/N_levelBtn`, `${LEVEL_PANEL}/T_level`, '40');
-    expect(await textOf(page, `${LEVEL_PANEL}/T_levelMax`)).toBe(' /40');
+    await expect.poll(() => textOf(page, `${LEVEL_PANEL}/T_levelMax`), WAIT).toBe(' /40');
     await waitLabel(page, `${DETAIL}/fight/T_fightNum`, '4200');
     await shot(page, 'hero-detail-after');
 
@@ -120,7 +130,9 @@ describe.skipIf(!chromiumPath)('heroes and the bag in Chromium', () => {
     await bridge.settle(page);
     if ((await find(page, '//heroBreakUI'))?.active !== true) await tap(page, `${LEVEL_PANEL}/N_levelBtn`);
     await waitNode(page, '//heroBreakUI/content/btn_up');
-    expect([await textOf(page, '//heroBreakUI/content/T_cap1'), await textOf(page, '//heroBreakUI/content/T_cap2')]).toEqual(['40', '50']);
+    await expect
+      .poll(async () => [await textOf(page, '//heroBreakUI/content/T_cap1'), await textOf(page, '//heroBreakUI/content/T_cap2')], WAIT)
+      .toEqual(['40', '50']);
     await shot(page, 'hero-break');
     await tap(page, '//heroBreakUI/content/btn_up');
     // the result shows the new cap; closing it leaves the panel at level 40 of 50
@@ -131,7 +143,7 @@ describe.skipIf(!chromiumPath)('heroes and the bag in Chromium', () => {
     await page.mouse.click(close.x + close.width / 2, close.y + close.height / 2);
     await waitGone(page, '//herobreakUpUI');
     await waitLabel(page, `${LEVEL_PANEL}/T_levelMax`, ' /50');
-    expect(await textOf(page, `${LEVEL_PANEL}/T_level`)).toBe('40');
+    await expect.poll(() => textOf(page, `${LEVEL_PANEL}/T_level`), WAIT).toBe('40');
 
     // past the old cap: one more tap, level 41
     await tap(page, `${LEVEL_PANEL}/N_levelBtn`);
@@ -157,21 +169,19 @@ describe.skipIf(!chromiumPath)('heroes and the bag in Chromium', () => {
     // the choice box: its details, then the pick-one pop-up with the three rewards of its row
     await clickBagCell(page, 'x1');
     await waitNode(page, ITEM_INFO);
-    await waitText(page, '自选宝箱');
-    expect(await texts(page)).toEqual(expect.arrayContaining(['类型：宝箱', '作用：从多种奖励中选择一个', '使用']));
-    expect(await find(page, `${ITEM_INFO}/content/black/btn_sell`)).toMatchObject({ active: false });
+    await waitTexts(page, ['自选宝箱', '类型：宝箱', '作用：从多种奖励中选择一个', '使用']);
+    await expect.poll(() => find(page, `${ITEM_INFO}/content/black/btn_sell`), WAIT).toMatchObject({ active: false });
     await shot(page, 'bag-item-dialog');
     await tap(page, `${ITEM_INFO}/content/black/btnUse`);
     await waitText(page, '选择奖励');
-    await waitText(page, '技能石');
-    expect(await texts(page)).toEqual(expect.arrayContaining(['金币', '钻石', '技能石', '确定', '取消']));
+    await waitTexts(page, ['金币', '钻石', '技能石', '确定', '取消']);
     await shot(page, 'bag-choice-box');
 
     // confirming the first reward sends the use request; the reward shows and the box leaves the bag
     await tap(page, '//itemChoiceUI/content/btn_sure');
     await waitText(page, '恭喜获得');
     await waitGone(page, ITEM_INFO);
-    expect((await bagCells(page)).map((c) => c.texts.find((t) => t.startsWith('x')))).not.toContain('x1');
+    await expect.poll(async () => (await bagCells(page)).map((c) => c.texts.find((t) => t.startsWith('x'))), WAIT).not.toContain('x1');
     await tap(page, '//awardLayer/okBtn');
     await waitGone(page, '//awardLayer');
 
@@ -181,23 +191,23 @@ describe.skipIf(!chromiumPath)('heroes and the bag in Chromium', () => {
     await clickBagCell(page, 'x5');
     await waitNode(page, ITEM_INFO);
     await waitText(page, '高级技能石');
-    expect(await find(page, `${ITEM_INFO}/content/black/btn_sell`)).toMatchObject({ active: true });
-    expect(await find(page, `${ITEM_INFO}/content/black/btnUse`)).toMatchObject({ active: false });
+    await waitNode(page, `${ITEM_INFO}/content/black/btn_sell`);
+    await expect.poll(() => find(page, `${ITEM_INFO}/content/black/btnUse`), WAIT).toMatchObject({ active: false });
     await tap(page, `${ITEM_INFO}/content/black/btn_sell`);
     await waitNode(page, '//bagSellEquipUI/content/btn_buy');
     await tap(page, '//bagSellEquipUI/content/btn_max');
     await waitLabel(page, '//bagSellEquipUI/content/buyNum_L', '5');
-    expect(await textOf(page, '//bagSellEquipUI/content/allCostNum_L')).toBe('50');
+    await expect.poll(() => textOf(page, '//bagSellEquipUI/content/allCostNum_L'), WAIT).toBe('50');
     await tap(page, '//bagSellEquipUI/content/btn_reduce');
     await tap(page, '//bagSellEquipUI/content/btn_reduce');
     await waitLabel(page, '//bagSellEquipUI/content/buyNum_L', '3');
-    expect(await textOf(page, '//bagSellEquipUI/content/allCostNum_L')).toBe('30');
+    await expect.poll(() => textOf(page, '//bagSellEquipUI/content/allCostNum_L'), WAIT).toBe('30');
     await shot(page, 'bag-sell-count');
     await tap(page, '//bagSellEquipUI/content/btn_buy');
     await waitText(page, '恭喜获得');
     await waitGone(page, ITEM_INFO);
-    await page.waitForFunction(() => window.__game!.texts().includes('x2'), null, WAIT);
-    expect((await bagCells(page)).flatMap((c) => c.texts).sort()).toEqual(['x2', 'x20']);
+    // the list binds its cells again a step at a time: both cells are waited for
+    await expect.poll(async () => (await bagCells(page)).flatMap((c) => c.texts).sort(), WAIT).toEqual(['x2', 'x20']);
     await shot(page, 'bag-after-sale');
 
     expect(session.pageErrors).toEqual([]);

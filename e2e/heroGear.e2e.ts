@@ -46,8 +46,8 @@ describe.skipIf(!chromiumPath)('what a hero wears, in Chromium', () => {
     await openSwordsman(page);
     await tap(page, HELMET);
     await waitNode(page, `${EQUIP_INFO}/content/N_suit/T_suitHead`);
-    expect((await find(page, `${EQUIP_INFO}/content/T_name`))?.text).toBe('精钢头盔');
-    expect((await find(page, `${EQUIP_INFO}/content/N_suit/T_suitHead`))?.text).toBe('精钢套装（3/4）');
+    await expect.poll(async () => (await find(page, `${EQUIP_INFO}/content/T_name`))?.text, WAIT).toBe('精钢头盔');
+    await expect.poll(async () => (await find(page, `${EQUIP_INFO}/content/N_suit/T_suitHead`))?.text, WAIT).toBe('精钢套装（3/4）');
     await shot(page, 'gear-equip-detail');
 
     await tap(page, `${EQUIP_INFO}/content/btn_remove`);
@@ -93,13 +93,13 @@ describe.skipIf(!chromiumPath)('what a hero wears, in Chromium', () => {
     await openSwordsman(page);
     await tap(page, ORNAMENT);
     await waitNode(page, `${ORNAMENT_INFO}/content/N_panel0/T_name`);
-    expect((await find(page, `${ORNAMENT_INFO}/content/N_panel0/T_name`))?.text).toBe('龙纹护符');
+    await expect.poll(async () => (await find(page, `${ORNAMENT_INFO}/content/N_panel0/T_name`))?.text, WAIT).toBe('龙纹护符');
     await shot(page, 'gear-ornament-detail');
 
     await tap(page, `${ORNAMENT_INFO}/content/btn_starUp`);
     await waitNode(page, `${STAR_UP}/body/btn_oneKey`);
     await waitGone(page, ORNAMENT_INFO);
-    expect((await find(page, `${STAR_UP}/body/bar/T_bar`))?.text).toBe('30/200');
+    await expect.poll(async () => (await find(page, `${STAR_UP}/body/bar/T_bar`))?.text, WAIT).toBe('30/200');
     await tap(page, `${STAR_UP}/body/btn_oneKey`);
     await page.waitForFunction((p) => window.__game!.find(p)?.text === '230/200', `${STAR_UP}/body/bar/T_bar`, WAIT);
     await shot(page, 'gear-ornament-filled');
@@ -121,7 +121,7 @@ describe.skipIf(!chromiumPath)('what a hero wears, in Chromium', () => {
     await shot(page, 'gear-ornament-choice');
     await click(page, (await first())!);
     await waitNode(page, `${ORNAMENT_INFO}/content/N_panel1/T_name`);
-    expect((await find(page, `${ORNAMENT_INFO}/content/N_panel1/T_name`))?.text).toBe('幽影坠饰');
+    await expect.poll(async () => (await find(page, `${ORNAMENT_INFO}/content/N_panel1/T_name`))?.text, WAIT).toBe('幽影坠饰');
     await shot(page, 'gear-ornament-beside');
     await tap(page, `${ORNAMENT_INFO}/content/btn_replace`);
     await waitGone(page, ORNAMENT_INFO);
@@ -141,7 +141,7 @@ describe.skipIf(!chromiumPath)('what a hero wears, in Chromium', () => {
     await shot(page, 'gear-talents');
     await tap(page, `${TALENTS}/skillNode/talent2/btn_awake`);
     await page.waitForFunction((p) => window.__game!.find(p)?.text === '可用天赋点数：1', `${TALENTS}/T_talentCount`, WAIT);
-    expect((await find(page, `${TALENTS}/skillNode/talent4/btn_awake`))?.active).toBe(true);
+    await waitNode(page, `${TALENTS}/skillNode/talent4/btn_awake`);
     await shot(page, 'gear-talent-learned');
   });
 });

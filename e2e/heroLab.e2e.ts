@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import { chromiumForTests } from './chromium';
-import { bridge, openHub, shot, suiteSession } from './session';
+import { WAIT, bridge, openHub, shot, suiteSession } from './session';
 
 const chromiumPath = chromiumForTests();
 declare const window: { __game?: { run(name: string, ...args: unknown[]): unknown } };
@@ -11,7 +11,7 @@ const CHOOSER = '//heroChoiceUI/content';
 
 describe.skipIf(!chromiumPath)('the hero lab in Chromium', () => {
   const session = suiteSession(chromiumPath);
-  const { find, texts, waitNode, waitText, tap } = bridge;
+  const { find, waitNode, waitText, waitTexts, tap } = bridge;
 
   it('the lab, a target, a camp group filled in the chooser, and the fusion', async () => {
     const page = await openHub(session);
@@ -22,8 +22,7 @@ describe.skipIf(!chromiumPath)('the hero lab in Chromium', () => {
     await waitText(page, '可合成的英雄');
     // every camp: the complete target first, selected
     await tap(page, `${FUSION}/campTabs/camp2`);
-    await waitText(page, '等级：100');
-    expect(await texts(page)).toContain('弓手');
+    await waitTexts(page, ['等级：100', '弓手']);
     await shot(page, 'lab-fusion-target');
 
     // the any-camp group: the chooser, one four-star hero, confirmed
@@ -104,7 +103,7 @@ describe.skipIf(!chromiumPath)('the hero lab in Chromium', () => {
     await shot(page, 'lab-swap-ready');
     await tap(page, `${SWAP}/btn_change`);
     await waitText(page, '0/5');
-    expect((await find(page, `${SWAP}/rightNode/rightHolder`))?.active).toBe(false);
+    await expect.poll(async () => (await find(page, `${SWAP}/rightNode/rightHolder`))?.active, WAIT).toBe(false);
     await shot(page, 'lab-swap-done');
 
     // the return: the eleven-star guard back to five stars
@@ -127,7 +126,7 @@ describe.skipIf(!chromiumPath)('the hero lab in Chromium', () => {
     await tap(page, '//awardLayer/okBtn');
     await bridge.waitGone(page, '//awardLayer');
     await waitText(page, '1回退');
-    expect((await find(page, `${RETURN}/addNode`))?.active).toBe(true);
+    await waitNode(page, `${RETURN}/addNode`);
     await shot(page, 'lab-return-done');
     expect(session.pageErrors).toEqual([]);
   });

@@ -48,7 +48,9 @@ describe.skipIf(!chromiumPath)('the hero expedition in Chromium', () => {
 
       await tap(page, `${DETAIL}/content/btn_battle`);
       await waitNode(page, `${LINEUP}/btnRows/fightRow/btnChallenge`);
-      // the demo account keeps no expedition line-up: the first hero of the roster goes up
+      // the demo account keeps no expedition line-up: the first hero of the roster goes up (read once the
+      // line-up has drawn its places)
+      await bridge.settle(page);
       if (!(await shown(page, `${LINEUP}/content/headLayer/pos_0`))) await tap(page, `${LINEUP}/heroArea/heroView/view/content/0`);
       await waitNode(page, `${LINEUP}/content/headLayer/pos_0`);
       await shot(page, 'heroRemote-lineup');
@@ -69,7 +71,7 @@ describe.skipIf(!chromiumPath)('the hero expedition in Chromium', () => {
       await expect.poll(() => shown(page, '//box1/heroRemoteBoxItem/N_got'), WAIT).toBe(true);
       await expect.poll(() => shown(page, `${MAP}/N_mask`), WAIT).toBe(false);
       await expect.poll(() => shown(page, '//item6/heroRemoteItem/N_arrow'), WAIT).toBe(true);
-      expect(await shown(page, '//item5/heroRemoteItem/N_pass')).toBe(true);
+      await expect.poll(() => shown(page, '//item5/heroRemoteItem/N_pass'), WAIT).toBe(true);
       await shot(page, 'heroRemote-after-fight');
       expect(session.pageErrors).toEqual([]);
       await page.close();

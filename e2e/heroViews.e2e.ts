@@ -95,7 +95,7 @@ describe.skipIf(!chromiumPath)('the read-only hero views and the hero comments i
     await tap(page, `${COMMENTS}/content/sendBtn`);
     await waitText(page, '评论数量：9');
     await waitText(page, '剑士真好用');
-    expect((await find(page, `${COMMENTS}/content/editBox/TEXT_LABEL`))?.text).toBe('');
+    await expect.poll(async () => (await find(page, `${COMMENTS}/content/editBox/TEXT_LABEL`))?.text, WAIT).toBe('');
     await shot(page, 'hero-comments-posted');
 
     await tap(page, `${COMMENTS}/content/btn_close`);

@@ -2,7 +2,7 @@ import { describe, expect, it } from 'vitest';
 import type { Page } from 'playwright-core';
 import { chromiumForTests } from './chromium';
 import type { NodeInfo } from './gameBridge';
-import { bridge, loginAs, loginToHub, openPage, shot, suiteSession, topSpeed } from './session';
+import { WAIT, bridge, loginAs, loginToHub, openPage, shot, suiteSession, topSpeed } from './session';
 
 const chromiumPath = chromiumForTests();
 type TreeNode = NodeInfo & { children?: TreeNode[] };
@@ -30,7 +30,7 @@ const EDITOR_CLOSE = '//arrayingThreeUI/content/btn_close';
 
 describe.skipIf(!chromiumPath)('the high arena in Chromium', () => {
   const session = suiteSession(chromiumPath);
-  const { tap, texts, waitGone, waitNode, waitText } = bridge;
+  const { tap, waitGone, waitNode, waitText, waitTexts } = bridge;
 
   it(
     'buys tickets, challenges skipped and played to the victory screens, then the rank rewards and the log',
@@ -62,6 +62,8 @@ describe.skipIf(!chromiumPath)('the high arena in Chromium', () => {
       const challenge = async (skip: boolean): Promise<void> => {
         await tap(page, '//btn_challeng');
         await expect.poll(() => shownPath(page, 'highArenaChallengeItem'), { timeout: 30_000 }).not.toBeNull();
+        // the toggle is read once the list has drawn its opponents and its skip mark
+        await bridge.settle(page);
         if (((await shownPath(page, 'N_skipMark')) !== null) !== skip) await tap(page, (await shownPath(page, 'btn_challengToggleSkip'))!);
         await tap(page, `${(await shownPath(page, 'highArenaChallengeItem'))!}/btn_challenge`);
         await waitNode(page, EDITOR_SAVE);
@@ -81,16 +83,15 @@ describe.skipIf(!chromiumPath)('the high arena in Chromium', () => {
       await waitGone(page, EDITOR_SAVE);
 
       // ---- played: three battles one after another, then the high arena's own victory
-      await expect.poll(() => shownPath(page, 'highArenaChallengeUI')).toBeNull();
+      await expect.poll(() => shownPath(page, 'highArenaChallengeUI'), WAIT).toBeNull();
       await buy();
       await challenge(false);
       await waitNode(page, 'Canvas/fightLayer/fight', 30_000);
       await topSpeed(page);
       await shot(page, 'high-arena-series-playing', { moving: true });
       await waitNode(page, '//crossArenaSuccessUI', 180_000);
-      await waitText(page, '1512');
       // the second challenge starts at the 1512 the first left, against an opponent listed at 1510
-      expect(await texts(page)).toEqual(expect.arrayContaining(['1512', '0', '1528', '-18']));
+      await waitTexts(page, ['1512', '0', '1528', '-18']);
       await shot(page, 'high-arena-victory-played');
       await tap(page, '//crossArenaSuccessUI/btn_close');
       await waitGone(page, '//crossArenaSuccessUI');

@@ -112,6 +112,8 @@ describe.skipIf(!chromiumPath)('the home base and hero lending in Chromium', () 
     await shot(page, 'wild-team');
     await tap(page, `${TEAM}/content/btn_battle`);
     await waitNode(page, `${LINEUP}/btnRows/fightRow/btnChallenge`);
+    // an empty line-up takes the first hero of the list (read once the line-up has drawn its places)
+    await bridge.settle(page);
     if (!(await find(page, `${LINEUP}/content/headLayer/pos_0`))?.active) await tap(page, `${LINEUP}/heroArea/heroView/view/content/0`);
     await shot(page, 'wild-lineup');
     await tap(page, `${LINEUP}/btnRows/fightRow/btnChallenge`);

@@ -36,10 +36,10 @@ describe.skipIf(!chromiumPath)('hub in Chromium', () => {
   it('lands on the hub, switches tabs, shows the idle map and the city again, and toasts a screen whose prefab fails to load', async () => {
     const page = await enterHub();
     await waitNode(page, '//centerLayer');
-    expect(await find(page, '//unHero_hungUp')).toMatchObject({ active: true });
+    await waitNode(page, '//unHero_hungUp');
     // on the city the idle-map tab takes the shared place, the city tab waits behind it
-    expect(await find(page, '//toggleNode4')).toMatchObject({ active: true });
-    expect(await find(page, '//toggleNode1')).toMatchObject({ active: false });
+    await waitNode(page, '//toggleNode4');
+    await expect.poll(() => find(page, '//toggleNode1'), WAIT).toMatchObject({ active: false });
     await bridge.settle(page);
     await page.screenshot({ path: repo('e2e/artifacts/hub.png') });
     // the city's buildings and their plates are in the scene, with the player's name on the top bar
@@ -63,18 +63,18 @@ describe.skipIf(!chromiumPath)('hub in Chromium', () => {
     // a bottom tab: the heroes tab leaves the city; its prefab fails to load here, so the load-failure toast shows
     await tap(page, '//button2');
     await waitUnavailable(page, 'module/hero/heroUI');
-    expect(await find(page, '//button2/light')).toMatchObject({ active: true });
-    expect(await find(page, '//centerLayer')).toMatchObject({ active: false });
+    await waitNode(page, '//button2/light');
+    await expect.poll(() => find(page, '//centerLayer'), WAIT).toMatchObject({ active: false });
     await page.screenshot({ path: repo('e2e/artifacts/hub-toast.png') });
 
     // the idle-map tab shows the map layer and gives its place to the city tab, which brings the city back
     await tap(page, '//button4');
     await waitNode(page, '//button1');
-    expect(await find(page, '//mapLayer')).toMatchObject({ active: true });
+    await waitNode(page, '//mapLayer');
     await tap(page, '//button1');
     await waitNode(page, '//centerLayer');
-    expect(await find(page, '//mapLayer')).toMatchObject({ active: false });
-    expect(await find(page, '//button2/light')).toMatchObject({ active: false });
+    await expect.poll(() => find(page, '//mapLayer'), WAIT).toMatchObject({ active: false });
+    await expect.poll(() => find(page, '//button2/light'), WAIT).toMatchObject({ active: false });
 
     expect(session.pageErrors).toEqual([]);
     await page.close();
@@ -88,8 +88,8 @@ describe.skipIf(!chromiumPath)('hub in Chromium', () => {
     await tap(page, '//btn_employ');
     await waitNode(page, 'Canvas/downLayer/employUI');
     await waitNode(page, 'Canvas/downLayer/employUI/common_main_back/common_back');
-    expect(await find(page, '//centerLayer')).toMatchObject({ active: false });
-    expect(await find(page, 'Canvas/downLayer/employUI/zorodi_close')).toMatchObject({ active: false });
+    await expect.poll(() => find(page, '//centerLayer'), WAIT).toMatchObject({ active: false });
+    await expect.poll(() => find(page, 'Canvas/downLayer/employUI/zorodi_close'), WAIT).toMatchObject({ active: false });
     await bridge.settle(page);
     await page.screenshot({ path: repo('e2e/artifacts/hub-panel.png') });
 

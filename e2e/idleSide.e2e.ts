@@ -2,7 +2,7 @@ import { describe, expect, it } from 'vitest';
 import type { Page } from 'playwright-core';
 import { chromiumForTests } from './chromium';
 import type { Game, NodeInfo } from './gameBridge';
-import { bridge, loginAs, loginToHub, openPage, shot, suiteSession } from './session';
+import { WAIT, bridge, loginAs, loginToHub, openPage, shot, suiteSession } from './session';
 
 const chromiumPath = chromiumForTests();
 
@@ -41,7 +41,7 @@ describe.skipIf(!chromiumPath)('the idle tab’s pass awards and side columns in
     // 4-5 (campaign stage 14) is cleared and not claimed: it comes first, with its claim button
     await tap(page, '//btn_passAward');
     await waitText(page, '通关14关(15/14)');
-    await expect.poll(async () => (await shownPaths(page, 'btn_get')).length).toBe(1);
+    await expect.poll(async () => (await shownPaths(page, 'btn_get')).length, WAIT).toBe(1);
     await shot(page, 'idle-pass-awards');
     await tap(page, (await shownPaths(page, 'btn_get'))[0]);
     await expect.poll(async () => (await shownPaths(page, 'btn_get')).length, { timeout: 10_000 }).toBe(0);

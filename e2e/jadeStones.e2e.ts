@@ -31,25 +31,25 @@ describe.skipIf(!chromiumPath)('jade stones in Chromium', () => {
     // no hero screen holds the panel yet: the bridge opens it for the hero shown
     expect(await page.evaluate(() => window.__game!.run('openScreen', 'showJadeStoneUI', '@pageHost', { id: 1 }, null))).toBe(true);
     await waitNode(page, slot('skillGroup', 3));
-    expect(await nameOf(page, slot('attrGroup', 1))).toBe('生命玉石');
-    expect(await nameOf(page, slot('attrGroup', 0))).toBe('攻击');
+    await expect.poll(() => nameOf(page, slot('attrGroup', 1)), WAIT).toBe('生命玉石');
+    await expect.poll(() => nameOf(page, slot('attrGroup', 0)), WAIT).toBe('攻击');
     await shot(page, 'jade-panel');
 
     await tap(page, `${PANEL}/btn_keyUp`);
     await waitText(page, '穿戴成功');
     await expect.poll(() => nameOf(page, slot('attrGroup', 0)), WAIT).toBe('精炼攻击玉石');
-    expect(await nameOf(page, slot('skillGroup', 0))).toBe('青龙玉石');
+    await expect.poll(() => nameOf(page, slot('skillGroup', 0)), WAIT).toBe('青龙玉石');
     await shot(page, 'jade-one-key-worn');
 
     await tap(page, `${slot('attrGroup', 0)}/btn_click`);
     await waitNode(page, `${INFO}/T_name`);
-    expect((await find(page, `${INFO}/T_name`))?.text).toBe('精炼攻击玉石');
+    await expect.poll(async () => (await find(page, `${INFO}/T_name`))?.text, WAIT).toBe('精炼攻击玉石');
     await waitText(page, '【0星属性】 攻击 + 5%');
     await shot(page, 'jade-detail');
 
     await tap(page, `${INFO}/N_btns/btn_back`);
     await waitNode(page, `${LEVEL}/btn_auto`);
-    expect((await find(page, `${LEVEL}/T_exp`))?.text).toBe('0/200');
+    await expect.poll(async () => (await find(page, `${LEVEL}/T_exp`))?.text, WAIT).toBe('0/200');
     await tap(page, `${LEVEL}/btn_auto`);
     await expect.poll(async () => (await find(page, `${LEVEL}/T_exp`))?.text, WAIT).toBe('150/200');
     await shot(page, 'jade-strengthen');

@@ -35,7 +35,7 @@ async function challengePath(page: Page): Promise<string | null> {
 
 describe.skipIf(!chromiumPath)('the jedi space in Chromium', () => {
   const session = suiteSession(chromiumPath);
-  const { find, tap, texts, waitGone, waitNode, waitText } = bridge;
+  const { find, tap, waitGone, waitNode, waitText, waitTexts } = bridge;
 
   it('the hub button, a carousel turn, the stage screen and a grade fought from its lab line-up', { timeout: 240_000 }, async () => {
     const page = await openHub(session, ACCOUNT);
@@ -57,8 +57,8 @@ describe.skipIf(!chromiumPath)('the jedi space in Chromium', () => {
 
     await tap(page, '//btn_fight');
     await waitNode(page, STAGES);
-    await waitText(page, '挑战进度2-2');
-    expect(await texts(page)).toEqual(expect.arrayContaining(['第一场', '已通关', '扫荡', '第二场', '展开', '第三场', '未解锁']));
+    // the stages come in a step at a time: every one read is waited for
+    await waitTexts(page, ['挑战进度2-2', '第一场', '已通关', '扫荡', '第二场', '展开', '第三场', '未解锁']);
     await shot(page, 'jedi-space-stages');
 
     await tap(page, '//stage1/btn_handle');

@@ -18,7 +18,7 @@ function waitLabel(page: Page, path: string, text: string): Promise<unknown> {
 
 describe.skipIf(!chromiumPath)('the guild in Chromium', () => {
   const session = suiteSession(chromiumPath);
-  const { find, waitNode, waitGone, waitText, tap } = bridge;
+  const { waitNode, waitGone, waitText, tap } = bridge;
 
   it('a player without a guild creates one from the guild tab and signs in', async () => {
     const page = await openHub(session, 'guildless');
@@ -47,8 +47,8 @@ describe.skipIf(!chromiumPath)('the guild in Chromium', () => {
 
     // the guild main screen fills from the new guild
     await waitLabel(page, `${HALL}/main/info/T_name`, '新的公会');
-    expect((await find(page, `${HALL}/main/info/T_id`))?.text).toBe('3101');
-    expect((await find(page, `${HALL}/main/info/T_member`))?.text).toBe('1/20');
+    await waitLabel(page, `${HALL}/main/info/T_id`, '3101');
+    await waitLabel(page, `${HALL}/main/info/T_member`, '1/20');
     await shot(page, 'legion-hall');
 
     // signing in shows the reward, adds the level's sign-in experience and starts the count to midnight

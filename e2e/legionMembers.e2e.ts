@@ -97,7 +97,7 @@ describe.skipIf(!chromiumPath)('the guild’s members, factory, skills and red p
       await shot(page, 'legion-skills');
       await tap(page, `${SKILL}/main/btn_levelUp`);
       await waitText(page, '升级成功!');
-      expect((await find(page, `${SKILL}/main/N_levels/level0`))?.text).toBe('3/10');
+      await expect.poll(async () => (await find(page, `${SKILL}/main/N_levels/level0`))?.text, WAIT).toBe('3/10');
       await shot(page, 'legion-skill-raised');
     },
   );

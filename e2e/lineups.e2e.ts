@@ -2,7 +2,7 @@ import { describe, expect, it } from 'vitest';
 import type { Page } from 'playwright-core';
 import { chromiumForTests } from './chromium';
 import type { NodeInfo } from './gameBridge';
-import { WAIT, bridge, loginAs, loginToHub, openPage, shot, suiteSession } from './session';
+import { WAIT, bridge, loginAs, loginToHub, openPage, readUntil, shot, suiteSession } from './session';
 
 const chromiumPath = chromiumForTests();
 
@@ -54,12 +54,12 @@ describe.skipIf(!chromiumPath)('the line-ups in Chromium', () => {
     await waitText(page, '竞技场防守阵容');
     await shot(page, 'lineups-chooser-arena');
 
-    // the high arena's row: three teams and their power
-    const rows = (await nodes(page)).filter((n) => n.name === 'heroArrayingTitle' && n.active);
-    expect(rows).toHaveLength(3);
+    // the high arena's row: three teams and their power (the chooser's list adds its rows a step at a time)
+    const titles = async (): Promise<TreeNode[]> => (await nodes(page)).filter((n) => n.name === 'heroArrayingTitle' && n.active);
+    const rows = await readUntil(titles, (r) => r.length === 3, 'the three team rows');
     await page.mouse.click(...centre(rows[1]));
     await expect.poll(async () => (await find(page, `${CHOOSER}/threeFrame`))?.active, WAIT).toBe(true);
-    expect((await find(page, `${CHOOSER}/powerNode/powerLabel`))?.text).not.toBe('0');
+    await expect.poll(async () => (await find(page, `${CHOOSER}/powerNode/powerLabel`))?.text, WAIT).not.toBe('0');
     await shot(page, 'lineups-chooser-high-arena');
 
     await tap(page, `${CHOOSER}/btn_save`);

@@ -68,7 +68,9 @@ describe.skipIf(!chromiumPath)('login road in Chromium', () => {
     const page = await open();
     // the default channel in a web page offers its login choice; the test login runs in this build
     await waitNode(page, '//googleBtn');
-    expect(await texts(page)).toEqual(expect.arrayContaining(['Google登录', 'Facebook登录', '适龄提示：本游戏适合16周岁以上者参与']));
+    await expect
+      .poll(() => texts(page), WAIT)
+      .toEqual(expect.arrayContaining(['Google登录', 'Facebook登录', '适龄提示：本游戏适合16周岁以上者参与']));
     await page.screenshot({ path: repo('e2e/artifacts/login.png') });
 
     await tap(page, '//googleBtn');
@@ -89,7 +91,7 @@ describe.skipIf(!chromiumPath)('login road in Chromium', () => {
     await waitText(page, '预约新服');
     await tap(page, '//tableView2/view/content/0');
     await page.waitForFunction(() => !window.__game!.find('//newSelectSerUI'), null, WAIT);
-    expect(await page.evaluate(() => window.__game!.find('//lastLoginServerT')?.text)).toBe('开发二十一服');
+    await expect.poll(() => page.evaluate(() => window.__game!.find('//lastLoginServerT')?.text), WAIT).toBe('开发二十一服');
 
     await tap(page, '//alert_sure');
     await enteredHub(page);

@@ -1,7 +1,7 @@
 import { describe, expect, it } from 'vitest';
 import { chromiumForTests } from './chromium';
 import type { Game } from './gameBridge';
-import { bridge, openHub, shot, suiteSession } from './session';
+import { WAIT, bridge, openHub, shot, suiteSession } from './session';
 
 const chromiumPath = chromiumForTests();
 
@@ -21,7 +21,7 @@ describe.skipIf(!chromiumPath)('the login pop-ups in Chromium', () => {
     await shot(page, 'eject-welfare');
     // a real click reaches the offers (the hub's top bar once covered the first): the privileges' offer opens the
     // recharge hub on its privilege packs
-    expect((await find(page, `${offer(3)}/T_name`))?.text).toBe('特权礼包');
+    await expect.poll(async () => (await find(page, `${offer(3)}/T_name`))?.text, WAIT).toBe('特权礼包');
     const privileges = await find(page, offer(3));
     await bridge.clickReady(page);
     await page.mouse.click(privileges!.x + privileges!.width / 2, privileges!.y + privileges!.height / 2);

@@ -1,7 +1,7 @@
 import { describe, expect, it } from 'vitest';
 import { chromiumForTests } from './chromium';
 import type { Game } from './gameBridge';
-import { bridge, openHub, shot, suiteSession } from './session';
+import { WAIT, bridge, openHub, shot, suiteSession } from './session';
 
 const chromiumPath = chromiumForTests();
 
@@ -79,7 +79,7 @@ describe.skipIf(!chromiumPath)('the magic nest run in Chromium', () => {
       .poll(async () => {
         const texts = await bridge.texts(page);
         return texts.indexOf('当前关卡') > texts.indexOf('废墟深处') && texts.includes('废墟深处');
-      })
+      }, WAIT)
       .toBe(true);
     await shot(page, 'nest-stage-two');
     expect(session.pageErrors).toEqual([]);

@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import { chromiumForTests } from './chromium';
-import { bridge, openHub, shot, suiteSession } from './session';
+import { WAIT, bridge, openHub, shot, suiteSession } from './session';
 
 const chromiumPath = chromiumForTests();
 
@@ -19,7 +19,7 @@ describe.skipIf(!chromiumPath)('the mailbox in Chromium', () => {
     await tap(page, '//btn_email');
     await waitNode(page, row(2));
     await waitText(page, '欢迎来到废土');
-    expect((await find(page, `${BOX}/content/noReadFlag/noReadNum_L`))?.text).toBe('2');
+    await expect.poll(async () => (await find(page, `${BOX}/content/noReadFlag/noReadNum_L`))?.text, WAIT).toBe('2');
     await shot(page, 'mail-box');
 
     // the template letter: its template's title and filled body, its award, then the claim

@@ -39,9 +39,8 @@ const BENEFIT = '//benefitUpUI';
 describe.skipIf(!chromiumPath)('main road in Chromium', () => {
   const session = suiteSession(chromiumPath);
   const sent: SentRequest[] = [];
-  const { texts, find, waitNode, waitGone, waitText, tap } = bridge;
+  const { find, waitNode, waitGone, waitText, waitTexts, tap } = bridge;
 
-  const text = async (page: Page, path: string): Promise<string | null | undefined> => (await find(page, path))?.text;
   const active = async (page: Page, path: string): Promise<boolean> => (await find(page, path))?.active === true;
   const waitLabel = (page: Page, path: string, value: string): Promise<unknown> =>
     page.waitForFunction(([p, v]) => window.__game!.find(p)?.text === v, [path, value] as const, WAIT);
@@ -82,16 +81,17 @@ describe.skipIf(!chromiumPath)('main road in Chromium', () => {
       await tap(page, '//button4');
       await waitNode(page, IDLE);
       await waitNode(page, `${IDLE}/challengeArea/challengeContent/challengeBtnNode`);
-      expect(await active(page, `${IDLE}/challengeArea/challengeContent/challengeBoss`)).toBe(false);
-      expect(await active(page, `${IDLE}/challengeArea/challengeContent/challengeHadPass`)).toBe(false);
-      expect(await active(page, `${IDLE}/challengeArea/btn_challengTimeDow`)).toBe(false);
+      // the tab draws its parts as its data comes in: each is read once it has come to what is read
+      await expect.poll(() => active(page, `${IDLE}/challengeArea/challengeContent/challengeBoss`), WAIT).toBe(false);
+      await expect.poll(() => active(page, `${IDLE}/challengeArea/challengeContent/challengeHadPass`), WAIT).toBe(false);
+      await expect.poll(() => active(page, `${IDLE}/challengeArea/btn_challengTimeDow`), WAIT).toBe(false);
       // the next pass award (stage 2001, floor 4) lies two stages past the cleared floor 2
-      expect(await text(page, `${IDLE}/btn_passAward/T_passAward1`)).toBe('2');
-      expect(await text(page, `${IDLE}/btn_passAward/T_passAward2`)).toBe('关后可领取');
-      expect(await texts(page)).toEqual(expect.arrayContaining(['世界地图', '排行', '战车', '阵营', 'LV. 30']));
+      await waitLabel(page, `${IDLE}/btn_passAward/T_passAward1`, '2');
+      await waitLabel(page, `${IDLE}/btn_passAward/T_passAward2`, '关后可领取');
+      await waitTexts(page, ['世界地图', '排行', '战车', '阵营', 'LV. 30']);
       // the chest is up on the tab (its look shows in the screenshot: the placeholder names its animation)
+      await waitNode(page, `${IDLE}/btn_box`);
       const chest = (await find(page, `${IDLE}/btn_box`))!;
-      expect(chest).toMatchObject({ active: true });
       expect(chest.width).toBeGreaterThan(0);
       await shot(page, 'main-road-idle');
 
@@ -102,17 +102,18 @@ describe.skipIf(!chromiumPath)('main road in Chromium', () => {
         await bridge.clickReady(page);
         expect(await page.evaluate((p) => window.__game!.tap(p), `${IDLE}/btn_box`)).toContain(`${IDLE}/btn_box`);
         await waitNode(page, SUMMARY);
-        expect(requests('getOnHookReward')).toHaveLength(n);
+        // the socket's frames reach the test as events of their own, which may come after the screen's reply
+        await expect.poll(() => requests('getOnHookReward').length, WAIT).toBe(n);
         await waitLabel(page, `${SUMMARY}/content/T_time`, '01:00:00');
-        expect(await text(page, `${SUMMARY}/content/outputs/slot0/num`)).toBe('24');
-        expect(await text(page, `${SUMMARY}/content/outputs/slot1/num`)).toBe('9');
-        expect(await text(page, `${SUMMARY}/content/outputs/slot2/num`)).toBe('4');
+        await waitLabel(page, `${SUMMARY}/content/outputs/slot0/num`, '24');
+        await waitLabel(page, `${SUMMARY}/content/outputs/slot1/num`, '9');
+        await waitLabel(page, `${SUMMARY}/content/outputs/slot2/num`, '4');
         await page.waitForFunction(
           (p) => ['1200', '400', '300', '60'].every((t) => window.__game!.find(p)?.active && window.__game!.texts().includes(t)),
           `${SUMMARY}/content/N_itemRow`,
           WAIT,
         );
-        expect(await active(page, `${SUMMARY}/content/noRewardNode`)).toBe(false);
+        await expect.poll(() => active(page, `${SUMMARY}/content/noRewardNode`), WAIT).toBe(false);
       };
       await claim(1);
       await shot(page, 'main-road-claim');
@@ -127,14 +128,14 @@ describe.skipIf(!chromiumPath)('main road in Chromium', () => {
       await tap(page, '//levelUpUI/content/btn_close');
       await waitGone(page, '//levelUpUI');
       await waitText(page, 'LV. 31');
-      expect(await text(page, '//goldNode/T_gold')).toBe('101K');
+      await waitLabel(page, '//goldNode/T_gold', '101K');
 
       // a second claim changes no level: its claim button flies the item row to the top bar, coins to the gold
       await claim(2);
       await tap(page, `${SUMMARY}/content/btn_getAndClose`);
       await waitGone(page, SUMMARY);
       await waitNode(page, 'Canvas/N_itemRow');
-      expect(await active(page, 'Canvas/N_itemRow/coin')).toBe(true);
+      await waitNode(page, 'Canvas/N_itemRow/coin');
       await shot(page, 'main-road-reward-fly');
       await waitGone(page, 'Canvas/N_itemRow');
 
@@ -142,20 +143,20 @@ describe.skipIf(!chromiumPath)('main road in Chromium', () => {
       await tap(page, `${IDLE}/challengeArea/challengeContent/challengeBtnNode`);
       await waitNode(page, LINEUP);
       await waitNode(page, `${LINEUP}/btnRows/fightRow/btnChallenge`);
-      expect(await active(page, `${LINEUP}/btnRows/saveRow`)).toBe(false);
+      await expect.poll(() => active(page, `${LINEUP}/btnRows/saveRow`), WAIT).toBe(false);
       const heads = async (): Promise<boolean[]> =>
         Promise.all([0, 1, 2, 3, 4, 5].map((i) => active(page, `${LINEUP}/content/headLayer/pos_${i}`)));
       await page.waitForFunction((p) => window.__game!.find(p)?.text === '8600', `${LINEUP}/content/powerNode/powerLabel`, WAIT);
-      expect(await heads()).toEqual([true, true, true, false, false, false]);
+      await expect.poll(heads, WAIT).toEqual([true, true, true, false, false, false]);
       // the hero list offers the five heroes of the bag, strongest first
       await waitNode(page, `${LINEUP}/heroArea/heroView/view/content/4`);
       // a hero tapped in the list takes the first empty position; a tap on a placed head takes its hero off
       await tap(page, `${LINEUP}/heroArea/heroView/view/content/3`);
       await waitLabel(page, `${LINEUP}/content/powerNode/powerLabel`, '10100');
-      expect(await heads()).toEqual([true, true, true, true, false, false]);
+      await expect.poll(heads, WAIT).toEqual([true, true, true, true, false, false]);
       await tap(page, `${LINEUP}/content/headLayer/pos_1`);
       await waitLabel(page, `${LINEUP}/content/powerNode/powerLabel`, '7300');
-      expect(await heads()).toEqual([true, false, true, true, false, false]);
+      await expect.poll(heads, WAIT).toEqual([true, false, true, true, false, false]);
       // the fight row stands clear of the common back bar
       const fightBtn = (await find(page, `${LINEUP}/btnRows/fightRow/btnChallenge`))!;
       const backBar = (await find(page, `${LINEUP}/common_main_back`))!;
@@ -168,9 +169,9 @@ describe.skipIf(!chromiumPath)('main road in Chromium', () => {
       expect(attack.body).toMatchObject({ fightType: 2, formation: 1, heroIds: [1, 0, 3, 4, 0, 0] });
       await waitGone(page, LINEUP);
       await waitNode(page, `${HUD}/round/roundT`, 60_000);
-      expect(await text(page, `${HUD}/attNameT`)).toBe('演示玩家');
-      expect(await text(page, `${HUD}/defNameT`)).toBe('对手');
-      expect(await text(page, `${HUD}/round/maxRoundT`)).toBe('/20');
+      await waitLabel(page, `${HUD}/attNameT`, '演示玩家');
+      await waitLabel(page, `${HUD}/defNameT`, '对手');
+      await waitLabel(page, `${HUD}/round/maxRoundT`, '/20');
       // the fighters of both sides stand on the field: two heroes against two (the third defender comes fallen);
       // each shows once its figure has loaded, which on a busy machine may come after the round counter. The
       // idle map under the fight keeps figures of the same names, so only the fight's own count.
@@ -186,9 +187,8 @@ describe.skipIf(!chromiumPath)('main road in Chromium', () => {
       await waitNode(page, VICTORY, 60_000);
       const finish = await waitRequest(page, 'battleFinish');
       expect(finish.body).toMatchObject({ battleType: 2 });
-      await waitText(page, '当前战斗：挑战BOSS');
-      expect(await texts(page)).toEqual(expect.arrayContaining(['获得物品', '200', '2', '确定', 'Lv.31']));
-      expect(await active(page, `${VICTORY}/backBtn`)).toBe(false);
+      await waitTexts(page, ['当前战斗：挑战BOSS', '获得物品', '200', '2', '确定', 'Lv.31']);
+      await expect.poll(() => active(page, `${VICTORY}/backBtn`), WAIT).toBe(false);
       await shot(page, 'main-road-victory');
 
       // closing it goes back to the idle tab through the closing transition: stage 1003 is cleared, the last
@@ -199,13 +199,13 @@ describe.skipIf(!chromiumPath)('main road in Chromium', () => {
       await waitGone(page, '//fightEndLoading');
       // the tutorial is over, so pop-ups are allowed: the next stage's higher idle income shows for 3 s
       await waitNode(page, BENEFIT);
-      expect(await texts(page)).toEqual(expect.arrayContaining(['金币', '英雄经验']));
+      await waitTexts(page, ['金币', '英雄经验']);
       await shot(page, 'main-road-income-up');
       await waitGone(page, BENEFIT, 10_000);
       await waitLabel(page, `${IDLE}/challengeArea/challengeContent/challengeBoss/challeng_L`, '进入下一章节');
-      expect(await active(page, `${IDLE}/challengeArea/challengeContent/challengeBtnNode`)).toBe(false);
-      expect(await text(page, `${IDLE}/btn_passAward/T_passAward1`)).toBe('1');
-      expect(await find(page, FIGHT)).toBeNull();
+      await expect.poll(() => active(page, `${IDLE}/challengeArea/challengeContent/challengeBtnNode`), WAIT).toBe(false);
+      await waitLabel(page, `${IDLE}/btn_passAward/T_passAward1`, '1');
+      await expect.poll(() => find(page, FIGHT), WAIT).toBeNull();
 
       // ---- the next chapter: the chapter button advances the campaign, and stage 2001 is the next challenge
       await tap(page, `${IDLE}/challengeArea/challengeContent/challengeBoss`);
@@ -221,8 +221,8 @@ describe.skipIf(!chromiumPath)('main road in Chromium', () => {
       await tap(page, '//newWorldMapUI/btn_close');
       await waitGone(page, '//newWorldMapUI');
       await waitNode(page, `${IDLE}/challengeArea/challengeContent/challengeBtnNode`);
-      expect(await active(page, `${IDLE}/challengeArea/challengeContent/challengeBoss`)).toBe(false);
-      expect(await active(page, `${IDLE}/challengeArea/challengeContent/challengeHadPass`)).toBe(false);
+      await expect.poll(() => active(page, `${IDLE}/challengeArea/challengeContent/challengeBoss`), WAIT).toBe(false);
+      await expect.poll(() => active(page, `${IDLE}/challengeArea/challengeContent/challengeHadPass`), WAIT).toBe(false);
       await shot(page, 'main-road-next-chapter');
       // the first boss of chapter 2 leads to the line-up screen again; its back bar returns to the tab
       await tap(page, `${IDLE}/challengeArea/challengeContent/challengeBtnNode`);
@@ -238,7 +238,7 @@ describe.skipIf(!chromiumPath)('main road in Chromium', () => {
       await waitRequest(page, 'attack', 2);
       await waitGone(page, LINEUP);
       await waitNode(page, `${HUD}/round/roundT`, 60_000);
-      expect(await text(page, `${HUD}/defNameT`)).toBe('第二章守卫');
+      await waitLabel(page, `${HUD}/defNameT`, '第二章守卫');
       // the first fight played as it is; this one only needs its end
       await topSpeed(page);
       await waitNode(page, DEFEAT, 60_000);
@@ -252,8 +252,8 @@ describe.skipIf(!chromiumPath)('main road in Chromium', () => {
       await waitNode(page, IDLE, 60_000);
       await waitGone(page, '//fightEndLoading');
       await waitNode(page, `${IDLE}/challengeArea/challengeContent/challengeBtnNode`);
-      expect(await active(page, `${IDLE}/challengeArea/challengeContent/challengeBoss`)).toBe(false);
-      expect(await find(page, FIGHT)).toBeNull();
+      await expect.poll(() => active(page, `${IDLE}/challengeArea/challengeContent/challengeBoss`), WAIT).toBe(false);
+      await expect.poll(() => find(page, FIGHT), WAIT).toBeNull();
       await shot(page, 'main-road-after-defeat');
 
       expect(sent.map((r) => r.name)).toEqual(expect.arrayContaining(['getOnHookReward', 'attack', 'battleFinish', 'gotoNextInstance']));

@@ -29,9 +29,10 @@ describe.skipIf(!chromiumPath)('the adventure hub in Chromium', () => {
 
     // four cards of five rows (one hidden): the last is locked; the nest's dot is on before any wasteland reply
     await shot(page, 'maoxian-hub');
-    const shown = await Promise.all([0, 1, 2, 3].map((i) => find(page, `${CARD(i)}/N_lock`)));
-    expect(shown.map((n) => n?.active)).toEqual([false, false, false, true]);
-    expect((await find(page, `${CARD(0)}/N_red`))?.active).toBe(true);
+    const locks = async (): Promise<(boolean | undefined)[]> =>
+      (await Promise.all([0, 1, 2, 3].map((i) => find(page, `${CARD(i)}/N_lock`)))).map((n) => n?.active);
+    await expect.poll(locks, WAIT).toEqual([false, false, false, true]);
+    await waitNode(page, `${CARD(0)}/N_red`);
 
     // the nest card again, by a tap
     await tap(page, `${CARD(0)}/S_bg`);

@@ -2,7 +2,7 @@ import { describe, expect, it } from 'vitest';
 import type { Page } from 'playwright-core';
 import { devControl } from '../devserver/devControl';
 import { chromiumForTests } from './chromium';
-import { bridge, openHub, shot, suiteSession, topSpeed } from './session';
+import { WAIT, bridge, openHub, readUntil, shot, suiteSession, topSpeed } from './session';
 
 const chromiumPath = chromiumForTests();
 
@@ -26,10 +26,12 @@ const SWEEP = '//saoDangSureUI';
 const LINEUP = 'Canvas/downLayer/heroArraying';
 const DAMAGE = '//fightFailure_D';
 
-/** Clicks, as a finger does, the first shown node that the test picks (list cells share their names and paths). */
+/**
+ * Clicks, as a finger does, the first shown node that the test picks (list cells share their names and paths),
+ * once one is shown: a list adds its cells a step at a time.
+ */
 async function clickWhere(page: Page, pick: (t: Tree) => boolean, what: string): Promise<void> {
   await bridge.clickReady(page);
-  const tree = await page.evaluate(() => window.__game!.tree());
   const walk = (t: Tree): Tree | null =>
     t.active && pick(t)
       ? t
@@ -37,8 +39,11 @@ async function clickWhere(page: Page, pick: (t: Tree) => boolean, what: string):
           .filter((c) => c.active)
           .map(walk)
           .find((n) => n) ?? null);
-  const n = tree && walk(tree);
-  if (!n) throw new Error(`no shown ${what}`);
+  const shown = async (): Promise<Tree | null> => {
+    const tree = await page.evaluate(() => window.__game!.tree());
+    return tree && walk(tree);
+  };
+  const n = (await readUntil(shown, (found) => found !== null, `a shown ${what}`))!;
   await page.mouse.click(n.x + n.width / 2, n.y + n.height / 2);
 }
 const clickNamed = (page: Page, name: string) => clickWhere(page, (t) => t.name === name, name);
@@ -105,7 +110,7 @@ describe.skipIf(!chromiumPath)('the monthly festival in Chromium', () => {
     await tap(page, `${CHALLENGE}/btn_saodang`);
     await waitNode(page, `${SWEEP}/content/btn_use`);
     await tap(page, `${SWEEP}/content/btn_add`);
-    await expect.poll(async () => (await bridge.find(page, `${SWEEP}/content/editBox/TEXT_LABEL`))?.text).toBe('2');
+    await expect.poll(async () => (await bridge.find(page, `${SWEEP}/content/editBox/TEXT_LABEL`))?.text, WAIT).toBe('2');
     await shot(page, 'festival-sweep-count');
     await tap(page, `${SWEEP}/content/btn_use`);
     await waitNode(page, '//awardLayer/okBtn');

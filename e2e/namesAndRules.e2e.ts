@@ -1,5 +1,5 @@
 import { readFileSync } from 'node:fs';
-import { describe, expect, it } from 'vitest';
+import { describe, it } from 'vitest';
 import { chromiumForTests } from './chromium';
 import type { Game } from './gameBridge';
 import { WAIT, bridge, openHeroDetail, openHub, shot, suiteSession } from './session';
@@ -27,7 +27,7 @@ describe.skipIf(!chromiumPath)('names and rules, in Chromium', () => {
   it("the hero detail's stat rows name their attributes", async () => {
     const page = await openHub(session);
     await openHeroDetail(page, '剑士', `${DETAIL}/equipList/slot4/equipItem`);
-    expect(await bridge.texts(page)).toEqual(expect.arrayContaining(['攻击', '生命', '防御', '速度']));
+    await bridge.waitTexts(page, ['攻击', '生命', '防御', '速度']);
     await shot(page, 'names-hero-detail');
   });
 
@@ -47,8 +47,7 @@ describe.skipIf(!chromiumPath)('names and rules, in Chromium', () => {
     const page = await openHub(session);
     await page.evaluate((id) => window.__game!.run('openScreen', 'showCommonPlayDesUI', id), row);
     const [heading, body] = RULES[row].des[0];
-    await bridge.waitText(page, body, WAIT.timeout);
-    expect(await bridge.texts(page)).toContain(heading);
+    await bridge.waitTexts(page, [body, heading]);
     await shot(page, `rules-${name}`);
   });
 });

@@ -29,9 +29,9 @@ describe.skipIf(!chromiumPath)('the profile in Chromium', () => {
     await tap(page, '//unHero_hungUp/click');
     await waitNode(page, `${PAGE}/T_name`);
     await waitLabel(page, `${PAGE}/zhanli`, '12000');
-    expect((await find(page, `${PAGE}/T_name`))?.text).toBe('演示玩家');
-    expect((await find(page, `${PAGE}/T_IDValue`))?.text).toBe('100001');
-    expect((await find(page, `${PAGE}/bar1/T_jinyangPer`))?.text).toBe('1200/3000');
+    await waitLabel(page, `${PAGE}/T_name`, '演示玩家');
+    await waitLabel(page, `${PAGE}/T_IDValue`, '100001');
+    await waitLabel(page, `${PAGE}/bar1/T_jinyangPer`, '1200/3000');
     await waitNode(page, `${PAGE}/heroView/view/content/0/heroHeadItem`);
     await shot(page, 'profile');
 

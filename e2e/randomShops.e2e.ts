@@ -3,7 +3,7 @@ import type { Page } from 'playwright-core';
 import { devControl } from '../devserver/devControl';
 import { chromiumForTests } from './chromium';
 import type { Game, NodeInfo } from './gameBridge';
-import { bridge, drag, openHub, shot, suiteSession } from './session';
+import { WAIT, bridge, drag, openHub, shot, suiteSession } from './session';
 
 const chromiumPath = chromiumForTests();
 
@@ -109,7 +109,7 @@ describe.skipIf(!chromiumPath)('the random shops in Chromium', () => {
     // closed once, the hub's dot stays off
     await tap(page, `${MARKET}/btn_clos`);
     await waitGone(page, MARKET);
-    await expect.poll(async () => (await find(page, '//redbtn_fairyShop'))?.active ?? false).toBe(false);
+    await expect.poll(async () => (await find(page, '//redbtn_fairyShop'))?.active ?? false, WAIT).toBe(false);
 
     // a purchase from the black market
     await uncover(page, '//building_hs');
@@ -130,7 +130,7 @@ describe.skipIf(!chromiumPath)('the random shops in Chromium', () => {
     expect(await open(page, 'showPetShopUI', 11, null, null)).toBe(true);
     await waitNode(page, MARKET);
     await waitText(page, '刷新3/3');
-    expect((await find(page, '//N_highShop'))?.active).toBe(false);
+    await expect.poll(async () => (await find(page, '//N_highShop'))?.active, WAIT).toBe(false);
     await shot(page, 'badge-shop');
     await tap(page, `${MARKET}/btn_clos`);
     await waitGone(page, MARKET);

@@ -45,20 +45,20 @@ const countText = async (page: Page, text: string): Promise<number> => (await br
 
 describe.skipIf(!chromiumPath)('the recharge road in Chromium', () => {
   const session = suiteSession(chromiumPath);
-  const { find, tap, texts, waitText, waitNode, waitGone } = bridge;
+  const { find, tap, waitText, waitTexts, waitNode, waitGone } = bridge;
 
   it('opens the recharge hub from the city, shows the list and the month cards, and signs in from the welfare hub', async () => {
     const page = await openHub(session);
 
     await tap(page, '//btn_recharge');
     await waitNode(page, `${LIST}/tableView`);
-    await waitText(page, '查看特权');
-    await waitText(page, '持续30天');
-    expect(await texts(page)).toContain('立得 300 钻石和 300 VIP EXP');
+    await waitTexts(page, ['查看特权', '持续30天', '立得 300 钻石和 300 VIP EXP']);
     await shot(page, 'recharge-list');
 
     // a diamond pack with its first-purchase mark, bought on the local road: the rewards show, the mark goes
     await expect.poll(async () => (await packRows(page)).findIndex((r) => r.first), WAIT).toBeGreaterThan(-1);
+    // the marks are counted once the list has added all its rows (it adds them a step at a time)
+    await bridge.settle(page);
     const rows = await packRows(page);
     const index = rows.findIndex((r) => r.first);
     const marked = rows.filter((r) => r.first).length;
@@ -79,7 +79,7 @@ describe.skipIf(!chromiumPath)('the recharge road in Chromium', () => {
     // the month card bought on the local road: running, its days left shown, its button marked bought
     await tap(page, '//monthCardUI/card1/buyBtn', { settle: true });
     await waitNode(page, '//monthCardUI/card1/N_unlock');
-    expect((await find(page, '//monthCardUI/card1/N_unlock/T_days'))?.text).toMatch(/^(29|30)$/);
+    await expect.poll(async () => (await find(page, '//monthCardUI/card1/N_unlock/T_days'))?.text, WAIT).toMatch(/^(29|30)$/);
     await tap(page, '//awardLayer/okBtn');
     await waitGone(page, '//awardLayer');
     await shot(page, 'recharge-month-card-bought');

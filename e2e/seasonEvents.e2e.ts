@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import { chromiumForTests } from './chromium';
-import { bridge, openHub, shot, suiteSession } from './session';
+import { WAIT, bridge, openHub, shot, suiteSession } from './session';
 
 const chromiumPath = chromiumForTests();
 declare const window: { __game?: { run(name: string, ...args: unknown[]): unknown } };
@@ -15,7 +15,7 @@ const LOGIN_TIP = '//sevenLoginTipUI/content';
 
 describe.skipIf(!chromiumPath)('the seven-day events and the pass in Chromium', () => {
   const session = suiteSession(chromiumPath);
-  const { tap, find, texts, waitText, waitNode, waitGone } = bridge;
+  const { tap, find, waitText, waitTexts, waitNode, waitGone } = bridge;
 
   /** Closes the reward panel a claim brought. */
   async function takeRewards(page: Parameters<typeof tap>[0]): Promise<void> {
@@ -52,7 +52,7 @@ describe.skipIf(!chromiumPath)('the seven-day events and the pass in Chromium', 
     await tap(page, '//btn_sevenLogin');
     await waitNode(page, `${LOGIN}/N_days/day10`);
     await waitNode(page, `${LOGIN}/N_days/day3/N_selected`);
-    expect(await find(page, `${LOGIN}/N_days/day3/N_claimed`)).toMatchObject({ active: false });
+    await expect.poll(() => find(page, `${LOGIN}/N_days/day3/N_claimed`), WAIT).toMatchObject({ active: false });
     await shot(page, 'season-login-days');
     await tap(page, `${LOGIN}/N_days/day3/T_day`, { settle: true });
     await takeRewards(page);
@@ -63,7 +63,7 @@ describe.skipIf(!chromiumPath)('the seven-day events and the pass in Chromium', 
     // the pass: level 3 is reached and claimable, and the list stands on it
     await tap(page, '//btn_fightOrder');
     await waitNode(page, `${ROW(2)}/N_reward/btn_rewardClick`);
-    expect(await texts(page)).toEqual(expect.arrayContaining(['320', '奖励', '每日任务']));
+    await waitTexts(page, ['320', '奖励', '每日任务']);
     await shot(page, 'season-pass-rewards');
     await tap(page, `${ROW(2)}/N_reward/btn_rewardClick`, { settle: true });
     await takeRewards(page);

@@ -13,7 +13,7 @@ const VIDEOS = '//crossArenaVideoUI';
 
 describe.skipIf(!chromiumPath)("the high arena's season screens in Chromium", () => {
   const session = suiteSession(chromiumPath);
-  const { find, texts, tap, waitGone, waitNode, waitText } = bridge;
+  const { find, texts, tap, waitGone, waitNode, waitText, waitTexts } = bridge;
 
   it(
     'the arena tab, the three-team set-up, the honour hall, the ranking, the season log and its battles',
@@ -30,8 +30,7 @@ describe.skipIf(!chromiumPath)("the high arena's season screens in Chromium", ()
       // a portrait's challenge: both sides' teams, the own second team empty
       await tap(page, `${(await find(page, '//slot1'))!.path}/btn_challenge`);
       await waitNode(page, SET_UP);
-      await waitText(page, '队伍3');
-      expect(await texts(page)).toEqual(expect.arrayContaining(['?', '820000']));
+      await waitTexts(page, ['队伍3', '?', '820000']);
       await shot(page, 'season-three-team-set-up');
       await tap(page, `${(await find(page, SET_UP))!.path}/content/btn_close`);
       await waitGone(page, SET_UP);

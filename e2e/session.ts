@@ -29,6 +29,31 @@ const STILL_FRAMES = 3;
 const nextFrame = (page: Page): Promise<void> =>
   page.evaluate(() => new Promise<void>((done) => requestAnimationFrame(() => requestAnimationFrame(() => done()))));
 
+/** How often `readUntil` reads again (ms). */
+const READ_EVERY = 50;
+
+/**
+ * Reads until `ok` holds for the reading and answers that reading; after `timeout` ms it fails with the last
+ * reading. For a test that reads several things at once (the rows of a list, a count, the texts of a screen):
+ * they come in over frames (a list adds its rows one step at a time, `src/game/base/tableView.ts`), so a wait
+ * for the first of them says nothing of the others. Wait for what the test means to read, then check it:
+ * `const rows = await readUntil(() => rowsOf(page), (r) => r.length === 2, 'both rows')`.
+ */
+export async function readUntil<T>(
+  read: () => Promise<T>,
+  ok: (reading: T) => boolean,
+  what = 'the reading',
+  timeout = WAIT.timeout,
+): Promise<T> {
+  const end = Date.now() + timeout;
+  for (;;) {
+    const reading = await read();
+    if (ok(reading)) return reading;
+    if (Date.now() >= end) throw new Error(`waited ${timeout} ms for ${what}; the last reading: ${JSON.stringify(reading)}`);
+    await new Promise((done) => setTimeout(done, READ_EVERY));
+  }
+}
+
 /** The development build's test bridge seen from the test: reads and taps nodes of the running game. */
 export const bridge = {
   texts: (page: Page): Promise<string[]> => page.evaluate(() => window.__game!.texts()),
@@ -42,6 +67,23 @@ export const bridge = {
   async waitNode(page: Page, path: string, timeout = WAIT.timeout): Promise<void> {
     await page.waitForFunction((p) => window.__game!.find(p)?.active === true, path, { timeout });
     await nextFrame(page);
+  },
+  /**
+   * Waits until every one of `wanted` is among the visible texts (a screen's texts come in over frames: one
+   * shown says nothing of the others) and answers the texts then; fails naming the ones still missing.
+   */
+  async waitTexts(page: Page, wanted: readonly string[], timeout = WAIT.timeout): Promise<string[]> {
+    const missing = (shown: string[]): string[] => wanted.filter((t) => !shown.includes(t));
+    try {
+      return await readUntil(
+        () => bridge.texts(page),
+        (shown) => missing(shown).length === 0,
+        'the texts',
+        timeout,
+      );
+    } catch {
+      throw new Error(`waited ${timeout} ms for the texts ${JSON.stringify(missing(await bridge.texts(page)))}`);
+    }
   },
   waitGone: (page: Page, path: string, timeout = WAIT.timeout): Promise<unknown> =>
     page.waitForFunction((p) => window.__game!.find(p)?.active !== true, path, { timeout }),

@@ -95,8 +95,8 @@ describe.skipIf(!chromiumPath)('settings in Chromium', () => {
     const track = (await find(page, `${PAGE}/slider1`))!;
     await dragTo(page, (await find(page, `${PAGE}/slider1/handle`))!, track.x - 20);
     await expect.poll(() => stored(page, 'musicOpenState'), WAIT).toBe('false');
-    expect(await stored(page, 'musicVolume')).toBe('0');
-    expect((await find(page, `${PAGE}/slider1/barBg1`))!.width).toBe(0);
+    await expect.poll(() => stored(page, 'musicVolume'), WAIT).toBe('0');
+    await expect.poll(async () => (await find(page, `${PAGE}/slider1/barBg1`))?.width, WAIT).toBe(0);
     await dragTo(page, (await find(page, `${PAGE}/slider1/handle`))!, track.x + track.width / 2);
     await expect.poll(() => stored(page, 'musicOpenState'), WAIT).toBe('true');
     // the page applies the level a moment after the first move of a drag and again after the last one: a slow
@@ -133,7 +133,9 @@ describe.skipIf(!chromiumPath)('settings in Chromium', () => {
     await waitText(page, '请至少输入10个字以上');
     // editing again starts from an empty box
     await typeInto(page, '//bugFeedbackUI/content/editBox', '背包里的排序按钮有时候没有反应');
-    expect((await find(page, '//bugFeedbackUI/content/editBox/TEXT_LABEL'))?.text).toBe('背包里的排序按钮有时候没有反应');
+    await expect
+      .poll(async () => (await find(page, '//bugFeedbackUI/content/editBox/TEXT_LABEL'))?.text, WAIT)
+      .toBe('背包里的排序按钮有时候没有反应');
     await shot(page, 'settings-feedback');
     await click(page, '//bugFeedbackUI/content/btn_bug');
     await waitText(page, '发送成功');
@@ -145,7 +147,7 @@ describe.skipIf(!chromiumPath)('settings in Chromium', () => {
     await shot(page, 'settings-second-screen');
     await click(page, '//userSettingUI/content/yinYue_TG');
     await expect.poll(() => stored(page, 'musicOpenState'), WAIT).toBe('false');
-    expect((await find(page, '//userSettingUI/content/yinYue_TG/checkmark'))?.active).toBe(false);
+    await expect.poll(async () => (await find(page, '//userSettingUI/content/yinYue_TG/checkmark'))?.active, WAIT).toBe(false);
     // the test login plays the web channel, whose players see no developer entry; the panel itself opens in
     // a development build and sets the level
     expect((await find(page, '//userSettingUI/content/gmNode'))?.active).toBe(false);

@@ -12,7 +12,7 @@ const SHOW = '//heroGetUI';
 
 describe.skipIf(!chromiumPath)('summoning in Chromium', () => {
   const session = suiteSession(chromiumPath);
-  const { find, tap, texts, waitNode, waitGone, waitText } = bridge;
+  const { find, tap, waitNode, waitGone, waitText, waitTexts } = bridge;
 
   /** The new-hero show of a ten with two five-star heroes: both, in list order, then the cards. */
   async function watchTen(page: Page, name: string): Promise<void> {
@@ -27,7 +27,7 @@ describe.skipIf(!chromiumPath)('summoning in Chromium', () => {
     // the cards are revealed one by one; the last one ends the reveal
     await waitNode(page, '//item_9');
     await shot(page, `${name}-cards`);
-    expect(await texts(page)).toEqual(expect.arrayContaining(['再点10次', '确定']));
+    await waitTexts(page, ['再点10次', '确定']);
   }
 
   it('draws ten from the hub: reveal, new-hero show, again, close', async () => {
@@ -40,13 +40,13 @@ describe.skipIf(!chromiumPath)('summoning in Chromium', () => {
     await waitText(page, '普通召唤');
     await shot(page, 'summon-screen');
     // no senior items: the senior ten is priced in diamonds
-    expect(await texts(page)).toEqual(expect.arrayContaining(['高级召唤', '友情召唤', '积分召唤', '80/1000', '2200']));
+    await waitTexts(page, ['高级召唤', '友情召唤', '积分召唤', '80/1000', '2200']);
 
     await tap(page, '//gaoJi10');
     await watchTen(page, 'summon-ten');
     // the bag push came before the reply: the top bar holds the diamonds left, the again cost is in diamonds
-    expect(await texts(page)).toEqual(expect.arrayContaining(['2800', '2200']));
-    expect((await find(page, '//diamondMark'))?.active).toBe(true);
+    await waitTexts(page, ['2800', '2200']);
+    await waitNode(page, '//diamondMark');
 
     await tap(page, '//btn_again');
     await watchTen(page, 'summon-again');

@@ -4,7 +4,7 @@ import type { Page } from 'playwright-core';
 import { chromiumForTests } from './chromium';
 import type { Game } from './gameBridge';
 import { devControl } from '../devserver/devControl';
-import { bridge, openHub, shot, suiteSession, topSpeed } from './session';
+import { WAIT, bridge, openHub, shot, suiteSession, topSpeed } from './session';
 
 const chromiumPath = chromiumForTests();
 
@@ -70,7 +70,7 @@ describe.skipIf(!chromiumPath)('the team arena in Chromium', () => {
     await waitNode(page, '//createTeamUI');
     expect(await run(page, 'typeText', '//createTeamUI/content/editeBox_name', '新组战队')).toBe(true);
     expect(await run(page, 'typeText', '//createTeamUI/content/editeBox_power', '5万0000')).toBe(true);
-    expect((await find(page, '//createTeamUI/content/editeBox_power/TEXT_LABEL'))?.text).toBe('50000');
+    await expect.poll(async () => (await find(page, '//createTeamUI/content/editeBox_power/TEXT_LABEL'))?.text, WAIT).toBe('50000');
     await shot(page, 'team-arena-create');
     await tap(page, '//createTeamUI/content/btn_create');
     await waitGone(page, '//teamHallUI');
@@ -92,7 +92,7 @@ describe.skipIf(!chromiumPath)('the team arena in Chromium', () => {
 
     await waitNode(page, '//teamMateUI');
     await waitText(page, '风暴之眼');
-    expect((await find(page, '//T_team'))?.text).toBe('挑战');
+    await expect.poll(async () => (await find(page, '//T_team'))?.text, WAIT).toBe('挑战');
     // the skip choice is the player's own, kept under the user id
     await page.evaluate(() => localStorage.setItem('100001_Skip_TeamFight', 'true'));
     await tap(page, await inCell(page, 'teamMateItem', 'btn_fight'));
@@ -138,7 +138,9 @@ describe.skipIf(!chromiumPath)('the team arena in Chromium', () => {
     await waitText(page, '远方来客');
     await waitText(page, '-15');
     // the leader attacked and lost the newer battle, and defended and won the older one
-    expect([(await find(page, '//teamLogItem/result_faiNode'))?.active, (await find(page, '//teamLogItem/result_winNode'))?.active]).toEqual([true, false]);
+    await expect
+      .poll(async () => [(await find(page, '//teamLogItem/result_faiNode'))?.active, (await find(page, '//teamLogItem/result_winNode'))?.active], WAIT)
+      .toEqual([true, false]);
     await shot(page, 'team-arena-log');
     await tap(page, await inCell(page, 'teamLogItem', 'btn_vedio'));
     await waitNode(page, '//teamLogInUI');

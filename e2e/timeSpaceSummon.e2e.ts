@@ -10,7 +10,7 @@ const centre = (n: { x: number; y: number; width: number; height: number }) => (
 
 describe.skipIf(!chromiumPath)('the wish list, the draw logs and the time-space summon in Chromium', () => {
   const session = suiteSession(chromiumPath);
-  const { find, tap, texts, waitNode, waitGone, waitText } = bridge;
+  const { find, tap, waitNode, waitGone, waitText } = bridge;
 
   /** Drags the city until a building's centre is at x 270, then taps it. */
   async function tapBuilding(page: Page, name: string): Promise<void> {
@@ -50,7 +50,7 @@ describe.skipIf(!chromiumPath)('the wish list, the draw logs and the time-space 
     await waitText(page, '星辰，抽中了高级召唤卷 x10');
     // another player's name holding markup shows as its text
     await shot(page, 'draw-log-server');
-    expect(await texts(page)).toContain('<color=#ff0000>假冒</color>&，抽中了高级召唤卷');
+    await waitText(page, '<color=#ff0000>假冒</color>&，抽中了高级召唤卷');
     await shot(page, 'draw-log-server');
     await tap(page, '//seerLogUI/content/btn_close');
     await waitGone(page, '//seerLogUI');

@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import { chromiumForTests } from './chromium';
-import { bridge, loginToHub, openPage, shot, suiteSession } from './session';
+import { WAIT, bridge, loginToHub, openPage, shot, suiteSession } from './session';
 
 const chromiumPath = chromiumForTests();
 
@@ -38,7 +38,7 @@ describe.skipIf(!chromiumPath)('the get-stronger guide in Chromium', () => {
     for (const tab of [0, 1, 3]) {
       await tap(page, `//btnNode/tab${tab}`);
       await waitNode(page, `//${PANELS[tab]}`);
-      for (const other of PANELS.filter((_, i) => i !== tab)) expect(await find(page, `//${other}`)).toBeNull();
+      for (const other of PANELS.filter((_, i) => i !== tab)) await expect.poll(() => find(page, `//${other}`), WAIT).toBeNull();
       if (tab === 0) await waitText(page, '英雄等级');
       if (tab === 1) await waitText(page, '进阶石');
       if (tab === 3) await waitText(page, '如何快速提升战力？');

@@ -82,7 +82,9 @@ describe.skipIf(!chromiumPath)('the tower and the rankings in Chromium', () => {
       await waitText(page, '第4关');
       await tap(page, `${FLOOR}/content/N_fight/btn_battle`);
       await waitNode(page, `${LINEUP}/btnRows/fightRow/btnChallenge`);
-      // the demo account keeps no tower line-up: the first hero of the roster goes up
+      // the demo account keeps no tower line-up: the first hero of the roster goes up (read once the line-up has
+      // drawn its places)
+      await bridge.settle(page);
       if (!(await find(page, `${LINEUP}/content/headLayer/pos_0`))?.active) await tap(page, `${LINEUP}/heroArea/heroView/view/content/0`);
       await waitNode(page, `${LINEUP}/content/headLayer/pos_0`);
       await shot(page, 'tower-lineup-filled');

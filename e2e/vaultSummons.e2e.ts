@@ -16,7 +16,7 @@ const CHARIOT = `${LIMIT}/otherPanel/recruitActiveComUI`;
 
 describe.skipIf(!chromiumPath)('the vault summons in Chromium', () => {
   const session = suiteSession(chromiumPath);
-  const { find, tap, texts, waitText, waitNode, waitGone } = bridge;
+  const { find, tap, waitText, waitTexts, waitNode, waitGone } = bridge;
 
   /** Waits for the reward display and its first cell, which it pops in after half a second. */
   async function rewardsShown(page: Parameters<typeof find>[0]): Promise<void> {
@@ -48,21 +48,20 @@ describe.skipIf(!chromiumPath)('the vault summons in Chromium', () => {
 
     // the badge vault first: six prizes, both pity counts, the free pull
     await waitNode(page, `${BADGE}/btn_one/N_free`);
-    await waitText(page, '剩余70次内必出红色徽章');
-    for (const t of ['25次内必出黄色徽章', '单日最大抽奖次数：0/99999', '徽章宝库', '战车宝库']) expect(await texts(page)).toContain(t);
+    await waitTexts(page, ['剩余70次内必出红色徽章', '25次内必出黄色徽章', '单日最大抽奖次数：0/99999', '徽章宝库', '战车宝库']);
     await shot(page, 'vault-badge');
     await tap(page, `${BADGE}/btn_one`);
     await rewardsShown(page);
     await shot(page, 'vault-badge-pulled');
     await closeRewards(page);
     await waitText(page, '单日最大抽奖次数：1/99999');
-    expect((await find(page, `${BADGE}/btn_one/N_free`))?.active).toBe(false);
+    await expect.poll(async () => (await find(page, `${BADGE}/btn_one/N_free`))?.active, WAIT).toBe(false);
 
     // the chariot vault: the UP chariot, its pity count and the second box reached
     await tap(page, `${LIMIT}/tableView/view/content/1/limitActiveItem`);
     await waitNode(page, `${CHARIOT}/N_boxes/box1/N_red`);
     await waitText(page, '次内必出钢铁战车');
-    expect((await find(page, `${CHARIOT}/N_pityLine/T_pity`))?.text).toBe('70');
+    await expect.poll(async () => (await find(page, `${CHARIOT}/N_pityLine/T_pity`))?.text, WAIT).toBe('70');
     await shot(page, 'vault-chariot');
     await tap(page, `${CHARIOT}/N_boxes/box1`);
     await rewardsShown(page);
@@ -73,7 +72,7 @@ describe.skipIf(!chromiumPath)('the vault summons in Chromium', () => {
     await rewardsShown(page);
     await closeRewards(page);
     await expect.poll(async () => (await find(page, `${CHARIOT}/T_daily`))?.text, WAIT).toBe('1');
-    expect((await find(page, `${CHARIOT}/T_progress`))?.text).toBe('进度值：61');
+    await expect.poll(async () => (await find(page, `${CHARIOT}/T_progress`))?.text, WAIT).toBe('进度值：61');
     await shot(page, 'vault-chariot-pulled');
 
     // the UP choice marks the chosen chariot

@@ -17,7 +17,7 @@ const DETAIL = 'Canvas/downLayer/oneHeroInfo';
 
 describe.skipIf(!chromiumPath)('the video studio and the skill preview in Chromium', () => {
   const session = suiteSession(chromiumPath);
-  const { texts, find, waitNode, waitGone, waitText, tap } = bridge;
+  const { find, waitNode, waitGone, waitText, waitTexts, tap } = bridge;
 
   const fightState = (page: Page) => page.evaluate(() => window.__game!.run('fightState') as { registered: boolean; loaded: boolean });
 
@@ -39,19 +39,19 @@ describe.skipIf(!chromiumPath)('the video studio and the skill preview in Chromi
       await waitText(page, '好友切磋');
       await tap(page, `${STUDIO}/filterBtn`);
       await waitNode(page, `${STUDIO}/lvNode/options/option1`);
-      expect(await texts(page)).toEqual(expect.arrayContaining(['152级以上', '101~150级', '1~50级']));
+      await waitTexts(page, ['152级以上', '101~150级', '1~50级']);
       await shot(page, 'video-studio-filters');
       await tap(page, `${STUDIO}/lvNode/options/option1`);
       await waitGone(page, `${STUDIO}/lvNode/options`);
       await waitText(page, '164级');
-      expect((await find(page, `${STUDIO}/filterBtn/T_tip`))?.text).toBe('152级以上');
+      await expect.poll(async () => (await find(page, `${STUDIO}/filterBtn/T_tip`))?.text, WAIT).toBe('152级以上');
 
       // ---- a like: the count goes from 2 to 3, which takes every red mark off
       const row = `${ROWS}/0/videoStudioItem`;
-      expect((await find(page, `${STUDIO}/likeTime`))?.text).toBe('2');
+      await expect.poll(async () => (await find(page, `${STUDIO}/likeTime`))?.text, WAIT).toBe('2');
       await tap(page, `${row}/btn_like`);
       await expect.poll(async () => (await find(page, `${STUDIO}/likeTime`))?.text, WAIT).toBe('3');
-      expect(await find(page, `${row}/btn_like/likeRed`)).toMatchObject({ active: false });
+      await expect.poll(() => find(page, `${row}/btn_like/likeRed`), WAIT).toMatchObject({ active: false });
       await shot(page, 'video-studio-liked');
 
       // ---- its statistics

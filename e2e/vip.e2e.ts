@@ -21,7 +21,7 @@ const run = (page: Page, name: string, ...args: unknown[]): Promise<unknown> =>
 
 describe.skipIf(!chromiumPath)('VIP and paid offers in Chromium', () => {
   const session = suiteSession(chromiumPath);
-  const { find, tap, texts, waitText, waitNode, waitGone } = bridge;
+  const { find, tap, texts, waitText, waitTexts, waitNode, waitGone } = bridge;
 
   /** Taps the tab of a strip whose title reads `title`, once the strip lists it. */
   async function tabTitled(page: Page, title: string): Promise<void> {
@@ -41,14 +41,12 @@ describe.skipIf(!chromiumPath)('VIP and paid offers in Chromium', () => {
     await waitText(page, '查看特权');
     await tap(page, '//rechargeUI/head/btn_goToVip');
     await waitNode(page, `${VIP}/page`);
-    await waitText(page, '- VIP1 -');
-    expect(await texts(page)).toEqual(expect.arrayContaining(['领取', '累计充值', '即可享受以下特权', 'VIP1专属礼包']));
+    await waitTexts(page, ['- VIP1 -', '领取', '累计充值', '即可享受以下特权', 'VIP1专属礼包']);
     await shot(page, 'vip-level1');
 
     // a level above the player's: its gift is not active and its privilege gift locked
     await tap(page, `${VIP}/page/N_right/btn_arow`);
-    await waitText(page, '- VIP2 -');
-    expect(await texts(page)).toEqual(expect.arrayContaining(['未激活', 'VIP2解锁']));
+    await waitTexts(page, ['- VIP2 -', '未激活', 'VIP2解锁']);
     await shot(page, 'vip-level2');
     await tap(page, `${VIP}/page/N_left/btn_arow`);
     await waitText(page, '- VIP1 -');
@@ -87,8 +85,7 @@ describe.skipIf(!chromiumPath)('VIP and paid offers in Chromium', () => {
     await tap(page, '//btn_allActive');
     await tabTitled(page, '等级礼包');
     await waitNode(page, `${OFFER}/N_rewards`);
-    await waitText(page, '限购\n2次');
-    expect(await texts(page)).toEqual(expect.arrayContaining(['剩余时间：', '级礼包', 'VIP经验']));
+    await waitTexts(page, ['限购\n2次', '剩余时间：', '级礼包', 'VIP经验']);
     expect(await texts(page)).not.toContain('功能暂未开放');
     await shot(page, 'loop-gift-level-offer');
     await tap(page, `${OFFER}/btn_charge`, { settle: true });

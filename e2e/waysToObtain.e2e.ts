@@ -2,7 +2,7 @@ import { describe, expect, it } from 'vitest';
 import type { Page } from 'playwright-core';
 import { chromiumForTests } from './chromium';
 import type { Game } from './gameBridge';
-import { WAIT, bridge, openHub, shot, suiteSession } from './session';
+import { WAIT, bridge, openHub, readUntil, shot, suiteSession } from './session';
 
 const chromiumPath = chromiumForTests();
 
@@ -31,8 +31,10 @@ describe.skipIf(!chromiumPath)('rewards, their tooltip and the ways to obtain in
     expect(await run(page, 'hubCall', 'openUnHero', '英雄', false, false, true)).toBe(true);
     await tap(page, '//diamondNode/addDiamond');
     await waitNode(page, `${CARD}/T_name`);
-    expect([await textOf(page, `${CARD}/T_name`), await textOf(page, `${CARD}/T_type`)]).toEqual(['英雄经验', '类型：']);
-    expect(await textOf(page, `${CARD}/T_have`)).toMatch(/^\d+$/);
+    await expect
+      .poll(async () => [await textOf(page, `${CARD}/T_name`), await textOf(page, `${CARD}/T_type`)], WAIT)
+      .toEqual(['英雄经验', '类型：']);
+    await expect.poll(() => textOf(page, `${CARD}/T_have`), WAIT).toMatch(/^\d+$/);
     await waitText(page, '挂机获得');
     await shot(page, 'ways-hero-exp');
 
@@ -56,11 +58,14 @@ describe.skipIf(!chromiumPath)('rewards, their tooltip and the ways to obtain in
       await shot(page, 'not-enough-offer');
       const reward = `${SHORT}/content/N_offer/N_rewards/newEarningsItem`;
       await waitNode(page, reward);
-      const rewardName = await textOf(page, `${reward}/nameT`);
+      const rewardName = (await readUntil(
+        () => textOf(page, `${reward}/nameT`),
+        (name) => !!name,
+        "the reward's name",
+      ))!;
       await tap(page, reward);
       await waitNode(page, TOOLTIP);
-      const tipTexts = await page.evaluate(() => window.__game!.texts());
-      expect(tipTexts).toContain(rewardName);
+      await waitText(page, rewardName);
       await shot(page, 'reward-tooltip');
       // the tooltip goes by itself
       await waitGone(page, TOOLTIP);
@@ -75,19 +80,19 @@ describe.skipIf(!chromiumPath)('rewards, their tooltip and the ways to obtain in
       await shot(page, 'resources-list');
       await tap(page, `${list}/0/getResourcesItem/btn_getway`);
       await waitNode(page, `${CARD}/T_name`);
-      expect(await textOf(page, `${CARD}/T_name`)).toBe('进阶石');
+      await expect.poll(() => textOf(page, `${CARD}/T_name`), WAIT).toBe('进阶石');
       await waitText(page, '商店购买');
       await shot(page, 'resources-ways');
       // a source that names no feature has no go button
-      expect(await find(page, `${SOURCES}/2/getAwayItem/btn_go`)).toMatchObject({ active: false });
+      await expect.poll(() => find(page, `${SOURCES}/2/getAwayItem/btn_go`), WAIT).toMatchObject({ active: false });
       await tap(page, `${WAYS}/content/btn_close`);
       await waitGone(page, WAYS);
 
       // a summon preview's hero card: its reward cell, name, kind and rarity, not summoned yet
       expect(await run(page, 'openScreen', 'showItemPreviewUI', 4, 1001)).toBe(true);
       await waitNode(page, '//itemPreviewUI/content/N_item/newEarningsItem');
-      expect(await textOf(page, '//itemPreviewUI/content/T_name')).toBe('剑士');
-      expect(await textOf(page, '//itemPreviewUI/content/T_state')).toBe('未获得');
+      await expect.poll(() => textOf(page, '//itemPreviewUI/content/T_name'), WAIT).toBe('剑士');
+      await expect.poll(() => textOf(page, '//itemPreviewUI/content/T_state'), WAIT).toBe('未获得');
       await shot(page, 'preview-card');
       expect(session.pageErrors).toEqual([]);
     },

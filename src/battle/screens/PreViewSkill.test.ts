@@ -160,6 +160,10 @@ describe('the skill preview', () => {
   });
 
   it('closes 1 s after the attack ends, giving back the model and every effect', async () => {
+    // the hero's sound, once played, stays cached for the run by design (`audioPlayer.loadSound`): it is played
+    // before the count, so the count is the same whether or not an earlier test of the run played it
+    audioPlayer.loadSound('sound/hero_10503', null, true);
+    await settle();
     const start = footprint();
     const preview = await open(10503);
     await run(0.15 * 6 + 0.1);

@@ -2,7 +2,7 @@
  * What a feature's `index.ts` declares of itself (`export const feature: Feature = { … }`). The boot finds
  * every `src/module/<feature>/index.ts` and loads it, as a lazy chunk of its own, when a prefab under
  * "module/<feature>/" names components nobody has registered yet; the index imports the modules that register
- * its components. The prefab check (`test/prefabs.test.ts`) holds each prefab to the feature that owns it.
+ * its components. The prefab check (`test/prefabOwners.test.ts`) holds each prefab to the feature that owns it.
  */
 export interface Feature {
   /**

@@ -1,6 +1,7 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { director, Node, Prefab, touchManager, Widget, type PrefabDoc } from '../../engine';
 import { loadPrefab, makeScene, useRepoAssets, type TestScene } from '../../../test/kit';
+import { stillness } from '../../engine/devtools/stillness';
 import { tableView } from './tableView';
 import { viewCell } from './viewCell';
 import { ScrollModel, type TableViewData } from './tableViewTypes';
@@ -140,6 +141,37 @@ describe('tableView: building', () => {
     expect(list.getScrollOffset().y).toBe(10 * 120);
     expect(list._minCellIndex).toBe(9);
     expectRingBound(list, data);
+  });
+});
+
+describe('tableView: stillness', () => {
+  const busy = (): string[] => stillness.busy(director.getScene());
+
+  it('is under way until its last group is in: a screen that settles has every row of its list', async () => {
+    const list = await fixtureList();
+    list.initTableView(120, { array: rows(120) });
+    expect(busy()).toEqual([`tableView ${list.node.path}`]);
+    director.tick(0.01);
+    expect([list.content!.childrenCount, busy()]).toEqual([1, [`tableView ${list.node.path}`]]);
+    director.tick(0.05);
+    expect([list.content!.childrenCount, busy()]).toEqual([RING, []]);
+  });
+
+  it('is under way while its build waits for the widgets, and while a reload or a jump rebinds a group a step', async () => {
+    const list = await fixtureList();
+    list.node.addComponent(Widget);
+    list.initTableView(120, { array: rows(120) }, true, false);
+    expect(busy()).toEqual([`tableView ${list.node.path}`]);
+    director.tick(FRAME);
+    expect(busy()).toEqual([]);
+    list.reload({ array: rows(150) });
+    expect(busy()).toEqual([`tableView ${list.node.path}`]);
+    director.tick(0.1);
+    expect(busy()).toEqual([]);
+    list.scrollToIndex(20);
+    expect(busy()).toEqual([`tableView ${list.node.path}`]);
+    director.tick(0.1);
+    expect(busy()).toEqual([]);
   });
 });
 

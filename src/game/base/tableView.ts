@@ -121,6 +121,14 @@ export class tableView extends ScrollView {
     this.step = null;
   }
 
+  /**
+   * For the test bridge's stillness check: a scroll plays, or the list is still being built, rebound or jumped
+   * a group a step (or its build waits for the widgets' frame), so the rows read now are not all there yet.
+   */
+  override inFiniteMotion(): boolean {
+    return super.inFiniteMotion() || this.step !== null || this._scheduleInit;
+  }
+
   // ---- building ----
 
   /** (Re)builds the list from its start with `count` rows of `data`. */

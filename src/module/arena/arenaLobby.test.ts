@@ -66,7 +66,11 @@ async function openLobby(tab: number | undefined, entries: Record<string, unknow
   return { lobby, panel, place, like };
 }
 
-const top = [
+/**
+ * The ranking's top three, new records at each call: a like writes the new count into the record of its reply
+ * (the panel draws from it), so records shared between cases would carry one case's like into the next.
+ */
+const top = (): Record<string, unknown>[] => [
   { userId: 200001, name: '霸天', head: 10503, fame: 30 },
   { userId: 200002, userName: '星河', head: '../10503', fame: 27 },
   { userId: 100001, name: '演示玩家', head: 10401 },
@@ -108,7 +112,7 @@ describe('the arena lobby', () => {
   it('draws the arena places, figures and season from the arena state', async () => {
     const june = Math.floor(new Date(2026, 5, 1, 12).getTime() / 1000);
     arenaData.init({ rank: 0, score: 1200, fame: 7, seasonEndTime: june, fameLog: '200001' });
-    const { lobby, place } = await openLobby(1, top.slice(0, 2));
+    const { lobby, place } = await openLobby(1, top().slice(0, 2));
     expect([place(0), place(1), place(2)]).toEqual([
       { name: '霸天', fame: '30', mark: false, dark: true, face: true },
       // a head that is not a whole hero id draws no face
@@ -138,7 +142,7 @@ describe('the arena lobby', () => {
     ['a like refused with -1000', 1, '', -1000, '今日点赞次数已达上限'],
   ])('an arena like: %s', async (_case, at, log, result, message) => {
     arenaData.init({ rank: 1, fame: 0, seasonEndTime: NOW + 60, fameLog: log });
-    const { like } = await openLobby(1, top.slice(0, 2));
+    const { like } = await openLobby(1, top().slice(0, 2));
     await like(at);
     if (result !== null) screenSession().answer('worship', { result });
     expect(screenSession().toasts).toEqual([message]);
@@ -150,11 +154,14 @@ describe('the arena lobby', () => {
   });
 
   it('likes a player: the count grows by the reply, the button darkens, the like is logged; yourself is refused', async () => {
-    const { lobby, like, place } = await openLobby(1, [top[1]!, top[2]!]);
+    const ranking = top().slice(1);
+    const { lobby, like, place } = await openLobby(1, ranking);
     await like(0);
     const sent = screenSession().answer('worship', { body: { addFame: 2, itemVoList: [] } });
     expect(sent.body).toEqual({ type: 4, userId: 200002 });
     expect(place(0)).toMatchObject({ fame: '29', dark: true });
+    // the count lives in the ranking reply's own record, which the arena state keeps as its ranking too
+    expect([ranking[0]!.fame, arenaData.rankVo?.rankList?.[0]?.fame]).toEqual([29, 29]);
     // the like button and its dark state are the arena atlas's pictures
     const zan = lobby.find('place0').getChildByName('zan')!;
     const frames = [zan, zan.getChildByName('dark')!].map((n) => n.getComponent(Sprite)!.spriteFrame!);
@@ -233,7 +240,7 @@ describe('the tournament tab', () => {
   it('likes without a daily allowance, logging the id as text', async () => {
     const fameLog = ['1', '2', '3', '4', '5', '6', '7', '8', '9', '10'];
     winner({ fameLog });
-    const { like, place } = await openLobby(2, top.slice(0, 1));
+    const { like, place } = await openLobby(2, top().slice(0, 1));
     await like(0);
     expect(screenSession().answer('worship', { body: { addFame: 1 } }).body).toEqual({ type: 111, userId: 200001 });
     expect([fameLog.at(-1), place(0).dark]).toEqual(['200001', true]);

@@ -10,8 +10,12 @@ const copy = {
   applyNum: 1,
 };
 
-/** The market and the copies the dev server would send, so the lists and their cells show. */
+/**
+ * The market and the copies the dev server would send, so the lists and their cells show; the lending state as
+ * the demo login leaves it (no application, no hire), whatever a row before put in it (the hire of `hired`).
+ */
 const market = (): unknown[] => {
+  employData.initEmployData({});
   const s = screenSession();
   s.answerEvery('getEmployMarket', { body: { heroStarList: [{ xmlId: 1001, starLevel: 6 }] } });
   s.answerEvery('getEmployHeroList', { body: { employList: [copy] } });

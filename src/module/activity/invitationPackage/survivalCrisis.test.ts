@@ -38,6 +38,8 @@ beforeEach(() => {
   const now = timeUtil.getCurTime();
   active.initDataList([{ type: 47, beginTime: now - 100, endTime: now + 5 * 3600 + 10 }]);
   packageData.addItemVo({ type: 2, itemId: 10040, id: 10040, num: 4 });
+  // the shop's purchase records live for the run: each test starts with none, as the player before a purchase
+  shopData.buyLogDic.clear();
   shown = [];
   vi.spyOn(globalManager, 'receiveAndShow').mockImplementation((items, _noShow, onClose) => void shown.push({ items, onClose }));
   itemToasts = [];
@@ -187,7 +189,6 @@ describe('buying tickets', () => {
     [-2, ['购买次数达上限'], 0],
     [-3, ['参数错误'], 0],
   ])('a purchase answered %s toasts %j, logs %s bought and redraws the count', async (result, toasts, bought) => {
-    shopData.setBuyLogDic(100, []);
     const s = await openTab();
     s.tap('btn_add');
     const dialog = calls.find((c) => c.name === 'showShopBuyUI')!;
