@@ -18,7 +18,7 @@ import {
   text,
 } from '../../../../scripts/prefab';
 import { SHRINK } from '../../../../scripts/prefab/looks';
-import type { TimeCountDown } from '../../common/TimeCountDown';
+import type { TimeCountDown } from '../../common';
 import type { SevenLoginItem, SevenLoginUI } from './SevenLoginUI';
 
 const DIR = 'module/activity/sevenLogin/';
