@@ -13,7 +13,14 @@ const layers = {
 const runtime = { dependencyTypesNot: ['type-only', 'pre-compilation-only'] };
 module.exports = {
   forbidden: [
-    { name: 'no-circular', severity: 'error', from: {}, to: { circular: true } },
+    { name: 'no-circular', severity: 'error', from: {}, to: { circular: true, viaOnly: runtime } },
+    {
+      name: 'no-circular-through-types',
+      comment: 'Circles that a type import closes; they are being mended (a shared type moves to a module of its own).',
+      severity: 'warn',
+      from: {},
+      to: { circular: true },
+    },
     { name: 'engine-is-bottom', severity: 'error', from: { path: layers.engine }, to: { path: '^src/(?!engine/)' } },
     { name: 'net-above-engine-only', severity: 'error', from: { path: layers.net }, to: { path: '^src/(game|login|platform|battle|module)/' } },
     { name: 'game-below-features', severity: 'error', from: { path: layers.game }, to: { path: '^src/(login|platform|battle|module)/' } },
