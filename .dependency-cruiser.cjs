@@ -1,4 +1,7 @@
-/** Layer rules: imports flow down engine → net → game → login/platform/battle → module; no cycles. */
+/**
+ * Layer rules: imports flow down engine → net → game → login/platform/battle → module; no cycles. The rules see
+ * type imports too; those about what the client's chunks hold look at runtime imports only (`runtime`).
+ */
 const layers = {
   engine: '^src/engine/',
   net: '^src/net/',
@@ -6,9 +9,18 @@ const layers = {
   mid: '^src/(login|platform|battle)/',
   module: '^src/module/',
 };
+/** Imports the compiler erases: `import type`, and imports whose names are used as types only. */
+const runtime = { dependencyTypesNot: ['type-only', 'pre-compilation-only'] };
 module.exports = {
   forbidden: [
-    { name: 'no-circular', severity: 'error', from: {}, to: { circular: true } },
+    { name: 'no-circular', severity: 'error', from: {}, to: { circular: true, viaOnly: runtime } },
+    {
+      name: 'no-circular-through-types',
+      comment: 'Circles that a type import closes; they are being mended (a shared type moves to a module of its own).',
+      severity: 'warn',
+      from: {},
+      to: { circular: true },
+    },
     { name: 'engine-is-bottom', severity: 'error', from: { path: layers.engine }, to: { path: '^src/(?!engine/)' } },
     { name: 'net-above-engine-only', severity: 'error', from: { path: layers.net }, to: { path: '^src/(game|login|platform|battle|module)/' } },
     { name: 'game-below-features', severity: 'error', from: { path: layers.game }, to: { path: '^src/(login|platform|battle|module)/' } },
@@ -25,7 +37,7 @@ module.exports = {
       comment: 'A feature keeps its opener rows in openers.ts, which the first chunk holds: it imports its screens as types only.',
       severity: 'error',
       from: { path: '^src/module/[^/]+/openers\\.ts$' },
-      to: { path: '^src/(login|platform|battle|module)/' },
+      to: { path: '^src/(login|platform|battle|module)/', ...runtime },
     },
     {
       name: 'feature-models-are-its-own',
@@ -61,20 +73,21 @@ module.exports = {
       comment: "A folder's control and screen-check rows (controls.rows.ts, screenCheck.rows.ts) are read only by the tests.",
       severity: 'error',
       from: { path: '^src/', pathNot: '\\.rows\\.ts$' },
-      to: { path: '\\.rows\\.ts$' },
+      to: { path: '\\.rows\\.ts$', ...runtime },
     },
     {
       name: 'prefab-sources-stay-out-of-the-client',
       comment: 'Prefab sources (*.prefab.ts) and their builders (scripts/) run only in npm run art and the tests.',
       severity: 'error',
       from: { path: '^src/', pathNot: '\\.prefab\\.ts$' },
-      to: { path: ['\\.prefab\\.ts$', '^scripts/'] },
+      to: { path: ['\\.prefab\\.ts$', '^scripts/'], ...runtime },
     },
   ],
   options: {
     doNotFollow: { path: 'node_modules' },
     tsConfig: { fileName: 'tsconfig.json' },
-    tsPreCompilationDeps: false,
+    // 'specify' counts every import the source has and marks those the compiler erases as pre-compilation-only.
+    tsPreCompilationDeps: 'specify',
     exclude: { path: '\\.test\\.ts$' },
   },
 };

@@ -56,3 +56,10 @@ export class AgreementUI extends Component {
 }
 
 registerComponent('AgreementUI', AgreementUI);
+
+/** Looked up by name where the class cannot be imported. */
+declare module '../engine/core/componentRegistry' {
+  interface ComponentsByName {
+    AgreementUI: AgreementUI;
+  }
+}

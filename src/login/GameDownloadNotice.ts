@@ -32,3 +32,10 @@ export class GameDownloadNotice extends Component {
 }
 
 registerComponent('GameDownloadNotice', GameDownloadNotice);
+
+/** Looked up by name where the class cannot be imported. */
+declare module '../engine/core/componentRegistry' {
+  interface ComponentsByName {
+    GameDownloadNotice: GameDownloadNotice;
+  }
+}

@@ -22,3 +22,10 @@ export class GameNotice extends Component {
 }
 
 registerComponent('GameNotice', GameNotice);
+
+/** Looked up by name where the class cannot be imported. */
+declare module '../engine/core/componentRegistry' {
+  interface ComponentsByName {
+    GameNotice: GameNotice;
+  }
+}

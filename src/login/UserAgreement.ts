@@ -59,7 +59,8 @@ export class UserAgreement extends Component {
       return;
     }
     if (this.infoWebView) this.infoWebView.active = false;
-    const pair = evn === 'handQ' ? [this.t_desQQ1, this.t_desQQ2] : evn === 'oppo' ? [this.t_desOPPO1, this.t_desOPPO2] : [this.T_des1, this.T_des2];
+    const pair =
+      evn === 'handQ' ? [this.t_desQQ1, this.t_desQQ2] : evn === 'oppo' ? [this.t_desOPPO1, this.t_desOPPO2] : [this.T_des1, this.T_des2];
     const shown = this.type === 1 ? pair[0] : this.type === 2 ? pair[1] : null;
     if (!shown) return;
     shown.node.active = true;
@@ -97,3 +98,10 @@ export class UserAgreement extends Component {
 }
 
 registerComponent('UserAgreement', UserAgreement);
+
+/** Looked up by name where the class cannot be imported. */
+declare module '../engine/core/componentRegistry' {
+  interface ComponentsByName {
+    UserAgreement: UserAgreement;
+  }
+}

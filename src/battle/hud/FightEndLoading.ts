@@ -32,7 +32,7 @@ export class FightEndLoading extends Component {
   }
 
   private bar(): ProgressBar | null {
-    return (this.loading?.getChildByName('bar')?.getComponent(ProgressBar)) ?? null;
+    return this.loading?.getChildByName('bar')?.getComponent(ProgressBar) ?? null;
   }
 
   private playLoading(): void {
@@ -77,3 +77,10 @@ export class FightEndLoading extends Component {
 }
 
 registerComponent('FightEndLoading', FightEndLoading);
+
+/** Looked up by name where the class cannot be imported. */
+declare module '../../engine/core/componentRegistry' {
+  interface ComponentsByName {
+    FightEndLoading: FightEndLoading;
+  }
+}

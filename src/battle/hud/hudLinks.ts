@@ -1,6 +1,7 @@
 import type { SkeletonDataLike, SpriteFrame } from '../../engine';
 import { featureModels } from '../../game/data/featureModels';
 import { funcGuideData as FuncGuideData } from '../../game/data/plot/FuncGuideData';
+import type { HudGuide as GuideModel, HudPlot as PlotModel } from '../../game/data/plot/plotPorts';
 import type { FightContext } from '../FightContext';
 import type { HudScene } from './hudPorts';
 
@@ -24,16 +25,6 @@ export function sceneOf(context: FightContext | null | undefined): HudScene | nu
 export function skeletonDataOf(value: unknown): SkeletonDataLike | null {
   const data = value as SkeletonDataLike | null | undefined;
   return data && typeof data === 'object' && typeof data.animations === 'object' ? data : null;
-}
-
-export interface GuideModel {
-  __isCanPopUpInterface?(): boolean;
-  __checkLevelGuide?(id: number): void;
-}
-
-export interface PlotModel {
-  __getGuideState?(): boolean;
-  __getTestGuideId?(): unknown;
 }
 
 /** The tutorial's function-guide model: the registered one, else the shared stand-in. */

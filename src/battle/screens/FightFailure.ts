@@ -30,12 +30,6 @@ const VALUE_FUND_FUNCTION = 507;
 const HUB_HERO_TAB = 2;
 const HUB_CHARIOT_TAB = 7;
 
-export interface FuncGuideModel {
-  isCanShowHand?(): boolean;
-  levelGuide?: boolean;
-  equipGuide?: boolean;
-}
-
 /** The general defeat screen: rewards, the "become stronger" shortcuts and the return to the mode. */
 export class FightFailure extends Component {
   T_sure: Label | null = null;

@@ -7,7 +7,7 @@ import { uiUtils } from '../../game/utils/uiUtils';
 import type { BattleRecord } from '../battleRecord';
 import { friendBossNext } from './friendBossNext';
 import { resultPorts, type ResultContext } from './resultPorts';
-import type { ShowItemRecord } from '../../module/common/ItemShowCommon';
+import type { ShowItemRecord } from '../../game/data/vo/ItemRecord';
 
 const T = BattleEnum.Fight_Type;
 const SOUND = 'audio/zhandoushibai';

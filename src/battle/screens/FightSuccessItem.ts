@@ -2,7 +2,7 @@ import { callFunc, delayTime, instantiate, registerComponent, sequence, type Nod
 import { viewCell } from '../../game/base/viewCell';
 import { uiUtils } from '../../game/utils/uiUtils';
 import { resultPorts } from './resultPorts';
-import type { ShowItemRecord } from '../../module/common/ItemShowCommon';
+import type { ShowItemRecord } from '../../game/data/vo/ItemRecord';
 
 /** Seconds between the appearance of one reward cell and the next. */
 const STAGGER = 0.13;

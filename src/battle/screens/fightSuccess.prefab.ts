@@ -16,7 +16,6 @@ import {
   text,
   resultPanel,
 } from '../../../scripts/prefab';
-import type { TimeCountDown } from '../../module/common/TimeCountDown';
 import type { FightSuccess } from './FightSuccess';
 import { shareAndMask } from './fightFailure.prefab';
 
@@ -72,7 +71,7 @@ export default prefab(
       T('persent', { at: [100, 0], size: [300, 40] }, '', 24),
       node('btn_heart', { at: [100, -60], size: [200, 50] }, comp('Sprite'), button(), T('hintHeart', { size: [300, 40] }, '', 24)),
     ),
-    node('T_timeDown', { at: [0, -360], size: [300, 40] }, label('', 24), script<TimeCountDown>('TimeCountDown')),
+    node('T_timeDown', { at: [0, -360], size: [300, 40] }, label('', 24), script('TimeCountDown')),
     btn(
       'close',
       { at: [-150, -460], size: [200, 70] },

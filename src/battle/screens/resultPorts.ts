@@ -19,11 +19,6 @@ export interface ResultContext {
   fightScene?: { onFightOverHandler?(): void } | null;
 }
 
-export interface PlotModel {
-  __getGuideState?(): boolean;
-  __otherPanelRefresh?(shown: boolean): void;
-}
-
 /** A component made from a card prefab, started with the values of its result screen. */
 interface CardComponent {
   init?(...values: unknown[]): void;

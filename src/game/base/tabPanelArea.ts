@@ -67,6 +67,13 @@ export function buildTabStrip(view: tableView | null, list: readonly number[], d
   if (chosen !== undefined) view.scrollToIndex(Math.max(0, list.indexOf(chosen)), true);
 }
 
+/** What a hub asks of its tab cells: lit when chosen, redrawn when its tab's dot changes. */
+export interface TabCell {
+  readonly isValid: boolean;
+  setLit(on: boolean): void;
+  refresh(): void;
+}
+
 /** What a tab cell asks of its hub when it is chosen. */
 export interface TabStripHub<Cell> {
   currentSelectdItem: Cell | null;

@@ -2,11 +2,10 @@ import { Component, registerComponent, type Node, type SpriteAtlas } from '../..
 import { config } from '../../config';
 import { openerNamed } from '../../game/base/uicreator';
 import type { tableView } from '../../game/base/tableView';
-import { TabPanelArea, buildTabStrip } from '../../game/base/tabPanelArea';
+import { TabPanelArea, buildTabStrip, type TabCell as ActiveItem } from '../../game/base/tabPanelArea';
 import { featureModels } from '../../game/data/featureModels';
 import { BattleEnum } from '../../game/enum/BattleEnum';
 import { gameContext } from '../../game/gameContext';
-import type { ActiveItem } from './ActiveItem';
 import { QUEEN_GLORY, activeTab, activeTabList, activeTabTitle, pickTab } from './activeTabs';
 
 /** What the hub reads and sets of the activity state. */

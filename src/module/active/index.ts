@@ -3,3 +3,7 @@ import type { Feature } from '../../game/base/feature';
 import './registerActiveScreens';
 
 export const feature: Feature = { prefabFolders: ['module/active/'] };
+
+/** What the activity screens read of other features' models, and the recruit box cell. */
+export type { ActivityTaskFill, ChargeBaseRed, WelfareLogs } from './activityPorts';
+export type { ComBoxItem } from './recruitActive/ComBoxItem';

@@ -10,7 +10,7 @@ import { featureModels } from '../../game/data/featureModels';
 import { gameContext } from '../../game/gameContext';
 import { iconUtils } from '../../game/utils/iconUtils';
 import { timeUtil } from '../../game/utils/timeUtil';
-import type { TimeCountDown } from '../common/TimeCountDown';
+import type { TimeCountDown } from '../common';
 import type { UnlockResult } from '../../game/utils/unlockRule';
 import { arenaTeamData, type TeamArenaInfo } from '../arenaTeam/arenaTeamData';
 import { ARENA_SHOP } from './arenaRules';

@@ -14,7 +14,7 @@ import {
   FRAMES,
   OWN_BAR_CLOSE,
 } from '../../../scripts/prefab';
-import type { TimeCountDown } from '../common/TimeCountDown';
+import type { TimeCountDown } from '../common';
 import type { FuncEnterUI } from './FuncEnterUI';
 
 type Child = ReturnType<typeof node>;

@@ -11,7 +11,7 @@ import { uiUtils } from '../../game/utils/uiUtils';
 import type { ReplyRecord } from '../../net/ReplyRecord';
 import { serviceProxy } from '../../net/serviceProxy';
 import { bagPanels } from './bagPanels';
-import type { ShowItemRecord } from '../common/ItemShowCommon';
+import type { ShowItemRecord } from '../../game/data/vo/ItemRecord';
 
 /** A piece of equipment: a bag record, or a bare table row (`xmlInfo`) from the forge or a tooltip. */
 export interface EquipRecord {

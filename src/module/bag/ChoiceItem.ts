@@ -3,7 +3,13 @@ import { viewCell } from '../../game/base/viewCell';
 import { modelData } from '../../game/data/modelData';
 import { ItemKind } from '../../game/utils/awardUtils';
 import { uiUtils } from '../../game/utils/uiUtils';
-import type { ItemChoiceUI } from './ItemChoiceUI';
+
+/** What the cell uses of its choice box (`ItemChoiceUI`): the chosen position, the marked cell and the choice. */
+interface ItemChoiceUI {
+  index: number;
+  currentSelectdItem: ChoiceItem | null;
+  clickItem(position: number): void;
+}
 
 /** One reward of a choice box: its item, its name (a heavy weapon with its description) and the mark. */
 export class ChoiceItem extends viewCell {

@@ -1,6 +1,5 @@
 import { comp, named, node, prefab, script, sprite } from '../../../scripts/prefab';
 import type { BroadcastUI } from './BroadcastUI';
-import type { NewChatUIMsgItemEvent } from '../chat/NewChatUIMsgItemEvent';
 
 /** The marquee bar on the top layer, under the top bar: a line of rich text scrolls through its mask. */
 export default prefab(
@@ -18,7 +17,7 @@ export default prefab(
         'msgNode',
         { at: [280, 0], size: [0, 36], anchor: [0, 0.5] },
         comp('RichText', { string: '', fontSize: 24 }),
-        script<NewChatUIMsgItemEvent>('NewChatUIMsgItemEvent'),
+        script('NewChatUIMsgItemEvent'),
       ),
     ),
     node('animationQiPao', { at: [-270, 10], size: [60, 60], active: false }, comp('Animation')),

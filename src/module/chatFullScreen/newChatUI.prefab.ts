@@ -23,7 +23,6 @@ import type { NewChatBQItem, NewChatChannelItem } from './NewChatChannelItem';
 import type { NewChatMSG_B, NewChatMSG_D, NewChatMSG_M, NewChatMSG_S, NewChatMSG_T, NewChatMSG_V, NewChatMSG_Z } from './NewChatMSG';
 import type { NewChatUI } from './NewChatUI';
 import type { CommonClickEvent } from '../../game/base/touch/CommonClickEvent';
-import type { NewChatUIMsgItemEvent } from '../chat/NewChatUIMsgItemEvent';
 
 const DIR = 'module/chatFullScreen/';
 const CHAT = `${DIR}zorodi_chatFullScreen`;
@@ -155,12 +154,7 @@ const cellS = prefab(
     script<NewChatMSG_S>('NewChatMSG_S', named<NewChatMSG_S>({ R_str: 'RichText', S_tag: 'Node', W_msg_bg: 'Node' })),
     node('W_msg_bg', { at: [0, -50], size: [515, 87] }, sprite(`${CHAT}#chat_sys_bg`, { sliced: true })),
     node('S_tag', { at: [-230, -20], size: [56, 28], active: false }, sprite(`${CHAT}#chat_sys_tag`)),
-    node(
-      'R_str',
-      { at: [10, -50], size: [0, 30] },
-      comp('RichText', { fontSize: 22 }),
-      script<NewChatUIMsgItemEvent>('NewChatUIMsgItemEvent'),
-    ),
+    node('R_str', { at: [10, -50], size: [0, 30] }, comp('RichText', { fontSize: 22 }), script('NewChatUIMsgItemEvent')),
   ),
 );
 

@@ -15,7 +15,7 @@ import { gameContext } from '../../game/gameContext';
 import { hubCells } from '../../game/utils/hubCells';
 import { sameId } from '../../game/utils/sameId';
 import { timeUtil } from '../../game/utils/timeUtil';
-import type { TimeCountDown } from '../common/TimeCountDown';
+import type { TimeCountDown } from '../common';
 import type { FightBody } from '../lineup';
 import { coalMineData, type MineOccupyVo } from '../sercet/coalMineData';
 import { challengeConfig, CoalMineUI, MINE_LINEUP_BASE, mineFigures, storeOccupation, type MineRow } from './CoalMineUI';

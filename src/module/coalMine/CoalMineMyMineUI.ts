@@ -12,7 +12,7 @@ import { gameRoleDataManager } from '../../game/data/gameRoleDataManager';
 import { modelData } from '../../game/data/modelData';
 import { gameContext } from '../../game/gameContext';
 import { timeUtil } from '../../game/utils/timeUtil';
-import type { TimeCountDown } from '../common/TimeCountDown';
+import type { TimeCountDown } from '../common';
 import { coalMineData, type MineOccupyVo } from '../sercet/coalMineData';
 import { CoalMineUI, mineRow } from './CoalMineUI';
 import { addedHours, earned, logDate, logResult, minerCounts, oreByPos, oreByType } from './mineRules';

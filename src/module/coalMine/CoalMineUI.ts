@@ -17,7 +17,7 @@ import { hubCells, itemPairs } from '../../game/utils/hubCells';
 import { sameId } from '../../game/utils/sameId';
 import { timeUtil } from '../../game/utils/timeUtil';
 import { headKey } from '../common';
-import type { TimeCountDown } from '../common/TimeCountDown';
+import type { TimeCountDown } from '../common';
 import { coalMineData, type MineOccupyVo } from '../sercet/coalMineData';
 import { sercetData } from '../sercet/sercetData';
 import { boxProgress, challengesLeft, occupyText, oreByType, purchasesLeft, toNextBox } from './mineRules';

@@ -21,7 +21,7 @@ import {
   text,
 } from '../../../scripts/prefab';
 import { SHRINK, SHRINK_LEFT } from '../../../scripts/prefab/looks';
-import type { TimeCountDown } from '../common/TimeCountDown';
+import type { TimeCountDown } from '../common';
 import { art, MINE_ATLAS } from './coalMineUI.prefab';
 import type { CoalMineLogItem, CoalMineLogUI, CoalMineMyMineItem, CoalMineMyMineUI } from './CoalMineMyMineUI';
 

@@ -21,7 +21,7 @@ import {
   text,
 } from '../../../scripts/prefab';
 import { SHRINK, SHRINK_LEFT } from '../../../scripts/prefab/looks';
-import type { TimeCountDown } from '../common/TimeCountDown';
+import type { TimeCountDown } from '../common';
 import type { CoalMineBoxItem, CoalMineItem, CoalMineSelectLayerItem, CoalMineSelectLayerUI, CoalMineUI } from './CoalMineUI';
 
 /** The mine war's atlas: the mine icons, the slot looks, the boxes, the bar and the floor digits. */

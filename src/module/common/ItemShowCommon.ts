@@ -12,6 +12,7 @@ import {
   type Prefab,
 } from '../../engine';
 import { viewCell } from '../../game/base/viewCell';
+import type { ShowItemRecord } from '../../game/data/vo/ItemRecord';
 import { itemShowVariants, registerItemShowVariant } from '../../game/cells/itemShowVariants';
 import { ItemXmlId } from '../../game/enum/ItemXmlId';
 import { awardUtils, ItemKind } from '../../game/utils/awardUtils';
@@ -34,17 +35,6 @@ const INNER_CELL: Readonly<Record<number, 'bag' | 'head'>> = {
   13: 'head',
 };
 const EXTRA_DIAMOND_FRAME = 'bg/S_extraDiamond';
-
-/** An item record: an item value object, or a plain record built by `showItems`. */
-export interface ShowItemRecord {
-  xmlInfo?: Record<string, unknown> | null;
-  itemId?: number;
-  xmlId?: number;
-  num?: number;
-  type?: number;
-  haveGet?: boolean;
-  [key: string]: unknown;
-}
 
 /** What the cell reads of its owner screen (any screen may own a cell). */
 type CellOwner = object & {

@@ -1,5 +1,7 @@
 import { Component, registerComponent, type Label, type Node, type RichText } from '../../engine';
-import type { RulesParagraph } from './commonPlayDesUI';
+
+/** One paragraph of a rules row: heading (empty: none), body, rich flag. */
+export type RulesParagraph = [heading: string, body: string, rich?: unknown];
 
 /** What the cell reports its height to. */
 interface HeightSum {

@@ -2,10 +2,7 @@ import { Component, instantiate, registerComponent, type Label, type Node, type 
 import { screenHub } from '../../game/base/screenHub';
 import { modelData } from '../../game/data/modelData';
 import { uiUtils } from '../../game/utils/uiUtils';
-import { commonPlayDesItem } from './commonPlayDesItem';
-
-/** One paragraph of a rules row: heading (empty: none), body, rich flag. */
-export type RulesParagraph = [heading: string, body: string, rich?: unknown];
+import { commonPlayDesItem, type RulesParagraph } from './commonPlayDesItem';
 
 /** The rules pop-up of a feature, filled from the rules table by a description id. */
 export class commonPlayDesUI extends Component {

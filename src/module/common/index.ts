@@ -9,3 +9,7 @@ export const feature: Feature = { prefabFolders: ['module/common/'] };
 
 /** The head check other features use before they load a player's head picture. */
 export { headKey } from './Ya_common_head';
+
+/** The countdown label and the player head's record, for the features' screens, cells and prefabs. */
+export type { TimeCountDown } from './TimeCountDown';
+export type { HeadRecord } from './commonHead';

@@ -1,5 +1,5 @@
 import { FRAMES, N, T, btn, handler, label, node, popup, prefab, script, sprite, tapNode, text } from '../../../scripts/prefab';
-import type { TimeCountDown } from '../common/TimeCountDown';
+import type { TimeCountDown } from '../common';
 import type { crossArenaBoxItem, crossArenaMainUI, crossArenaUI } from './CrossArenaMainUI';
 
 const UI = 'crossArenaUI';

@@ -13,7 +13,7 @@ import { packageData } from '../../game/data/packageData';
 import { gameContext } from '../../game/gameContext';
 import { globalManager } from '../../game/global/globalManager';
 import { timeUtil } from '../../game/utils/timeUtil';
-import type { TimeCountDown } from '../common/TimeCountDown';
+import type { TimeCountDown } from '../common';
 import { LadderInfoItem } from './LadderInfoItem';
 import {
   DEFENCE_LINEUP,

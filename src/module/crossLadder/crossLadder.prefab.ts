@@ -25,7 +25,7 @@ import {
   FRAMES,
   resultPanel,
 } from '../../../scripts/prefab';
-import type { TimeCountDown } from '../common/TimeCountDown';
+import type { TimeCountDown } from '../common';
 import { footButton } from '../../battle/screens/fightFailure.prefab';
 import type { CrossLadderBattleTipUI, GodBattleTipItem, MyBattleTipItem } from './CrossLadderBattleTipUI';
 import type { CrossLadderSuccessUI } from './CrossLadderSuccessUI';

@@ -8,7 +8,7 @@ import { uicreator } from '../../game/base/uicreator';
 import { viewCell } from '../../game/base/viewCell';
 import { timeUtil } from '../../game/utils/timeUtil';
 import { uiUtils } from '../../game/utils/uiUtils';
-import type { TimeCountDown } from '../common/TimeCountDown';
+import type { TimeCountDown } from '../common';
 import {
   BASE_TRIES,
   dailyDunData,

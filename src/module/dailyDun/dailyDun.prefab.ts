@@ -23,7 +23,7 @@ import {
   text,
 } from '../../../scripts/prefab';
 import { SHRINK, SHRINK_LEFT as left } from '../../../scripts/prefab/looks';
-import type { TimeCountDown } from '../common/TimeCountDown';
+import type { TimeCountDown } from '../common';
 import type { DailyDunMainUI, DailyDunTitleItem } from './DailyDunMainUI';
 import type { DailyDunItem, DailyDunUI } from './DailyDunUI';
 

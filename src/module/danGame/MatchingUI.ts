@@ -7,7 +7,7 @@ import { danGameData, type DanInfoRecord, type DanRival, type DanRivalTeam } fro
 import { gameRoleDataManager } from '../../game/data/gameRoleDataManager';
 import { stanceData } from '../../game/data/stanceData';
 import { gameContext } from '../../game/gameContext';
-import type { TimeCountDown } from '../common/TimeCountDown';
+import type { TimeCountDown } from '../common';
 import { KING_STANCE, REGULAR_STANCE, TITLE, buyLimit, buyTry, dailyTries, danRow, num, type DanRow } from './danRules';
 import { placeHeads } from './danHeads';
 import { OtherInfoItem } from './OtherInfoItem';

@@ -16,7 +16,7 @@ import {
   sprite,
   text,
 } from '../../../scripts/prefab';
-import type { TimeCountDown } from '../common/TimeCountDown';
+import type { TimeCountDown } from '../common';
 import type { MatchingUI } from './MatchingUI';
 import type { OtherInfoItem } from './OtherInfoItem';
 

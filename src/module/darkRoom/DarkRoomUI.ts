@@ -25,7 +25,7 @@ import { gameContext } from '../../game/gameContext';
 import { globalManager } from '../../game/global/globalManager';
 import { hubCells } from '../../game/utils/hubCells';
 import { iconUtils } from '../../game/utils/iconUtils';
-import type { TimeCountDown } from '../common/TimeCountDown';
+import type { TimeCountDown } from '../common';
 import { darkRoomData, FREE_TRIES, type DungeonRow, type ListedRow } from './darkRoomData';
 import { LAB_LINEUP_SCREEN } from './JediSpaceTypeUI';
 

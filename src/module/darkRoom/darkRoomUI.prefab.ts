@@ -23,7 +23,7 @@ import {
   type PrefabSource,
 } from '../../../scripts/prefab';
 import { SHRINK, SHRINK_LEFT as left } from '../../../scripts/prefab/looks';
-import type { TimeCountDown } from '../common/TimeCountDown';
+import type { TimeCountDown } from '../common';
 import type { darkRoomBulidingItem, darkRoomTypeItem, darkRoomTypeUI, darkRoomUI } from './DarkRoomUI';
 
 const DIR = 'module/darkRoom/';

@@ -13,7 +13,7 @@ import { sameId } from '../../game/utils/sameId';
 import { uiUtils } from '../../game/utils/uiUtils';
 import type { ReplyRecord } from '../../net/ReplyRecord';
 import { serviceProxy } from '../../net/serviceProxy';
-import type { HeadRecord } from '../common/commonHead';
+import type { HeadRecord } from '../common';
 import { activeTalents, isTalentActive, ShowHeroInfoUI, type HeroShare } from '../videoStudio';
 import { employData, type EmployVo } from './employData';
 import type { EmployUI } from './EmployUI';

@@ -11,7 +11,7 @@ import { Lang } from '../../game/Lang';
 import { serverFunctions } from '../../game/utils/serverFunctions';
 import { uiUtils } from '../../game/utils/uiUtils';
 import { headKey } from '../common';
-import type { HeadRecord } from '../common/commonHead';
+import type { HeadRecord } from '../common';
 import { friendData, type FriendRecord } from './friendData';
 import { friendLimit, typedId } from './friendRules';
 

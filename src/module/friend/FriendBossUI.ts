@@ -39,8 +39,8 @@ import { timeUtil } from '../../game/utils/timeUtil';
 import { uiUtils } from '../../game/utils/uiUtils';
 import { utils } from '../../game/utils/utils';
 import { headKey } from '../common';
-import type { HeadRecord } from '../common/commonHead';
-import type { TimeCountDown } from '../common/TimeCountDown';
+import type { HeadRecord } from '../common';
+import type { TimeCountDown } from '../common';
 import { friendBossData, type BossRecord, type FriendBossBody } from './friendBossData';
 
 const HELP = 72;

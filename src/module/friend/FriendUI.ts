@@ -20,7 +20,7 @@ import { serverFunctions } from '../../game/utils/serverFunctions';
 import { timeUtil } from '../../game/utils/timeUtil';
 import { uiUtils } from '../../game/utils/uiUtils';
 import { headKey } from '../common';
-import type { HeadRecord } from '../common/commonHead';
+import type { HeadRecord } from '../common';
 import { friendBossData, type FriendBossBody } from './friendBossData';
 import { friendData, type FriendRecord } from './friendData';
 import { countText, friendLimit, onlineFirst, shipWidth, TAB_EMPTY } from './friendRules';

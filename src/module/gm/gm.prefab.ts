@@ -22,7 +22,7 @@ import {
   text,
 } from '../../../scripts/prefab';
 import { SHRINK, SHRINK_LEFT } from '../../../scripts/prefab/looks';
-import type { TimeCountDown } from '../common/TimeCountDown';
+import type { TimeCountDown } from '../common';
 import type { GmBuyUI } from './GmBuyUI';
 import type { GmMapItem, GmMapUI } from './GmMapUI';
 

@@ -14,7 +14,7 @@ import { itemPairs } from '../../game/utils/hubCells';
 import { serverFunctions } from '../../game/utils/serverFunctions';
 import { uiUtils } from '../../game/utils/uiUtils';
 import { headKey } from '../common';
-import type { HeadRecord } from '../common/commonHead';
+import type { HeadRecord } from '../common';
 import { heroRemoteData } from './heroRemoteData';
 import { stageGold } from './expeditionRules';
 import type { DefenceRecord, HeroRemoteItem } from './HeroRemoteUI';

@@ -22,7 +22,7 @@ import { modelData } from '../../game/data/modelData';
 import { funcGuideData } from '../../game/data/plot/FuncGuideData';
 import { gameContext } from '../../game/gameContext';
 import { uiUtils } from '../../game/utils/uiUtils';
-import type { TimeCountDown } from '../common/TimeCountDown';
+import type { TimeCountDown } from '../common';
 import { CHESTS, STAGES, heroRemoteData, type HeroRemoteData } from './heroRemoteData';
 import { STRIP_WIDTH, chestKey, chestX, nextClaimable, stageX, stripOffset } from './expeditionRules';
 

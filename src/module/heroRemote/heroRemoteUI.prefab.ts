@@ -19,7 +19,7 @@ import {
   text,
 } from '../../../scripts/prefab';
 import { SHRINK, SHRINK_LEFT as left } from '../../../scripts/prefab/looks';
-import type { TimeCountDown } from '../common/TimeCountDown';
+import type { TimeCountDown } from '../common';
 import { CHESTS, STAGES, convertToKey } from './heroRemoteData';
 import { STRIP_WIDTH, chestKey, slotX, slotY } from './expeditionRules';
 import type { HeroRemoteBoxItem, HeroRemoteItem, HeroRemoteUI } from './HeroRemoteUI';

@@ -6,7 +6,9 @@ import { uicreator } from '../../game/base/uicreator';
 import { timeUtil } from '../../game/utils/timeUtil';
 import type { ReplyRecord } from '../../net/ReplyRecord';
 import { serviceProxy } from '../../net/serviceProxy';
-import { slotsOf } from './homeWildRules';
+import { slotsOf, type Point } from './homeWildRules';
+
+export type { Point };
 
 /** The home base's function id: while it is locked no home test lights a dot. */
 export const HOME_FUNCTION = 20030;
@@ -18,11 +20,6 @@ const TEXT_NO_MATERIALS = '建造材料不足!';
 const TEXT_LOCKED = '主基地%s级后解锁';
 const TEXT_AT_LIMIT = '已达该建筑数量上限';
 const TEXT_BUILT = '当前已建造%s/%s';
-
-export interface Point {
-  x: number;
-  y: number;
-}
 
 /** One building (`HomeVo`) with the cell its `pos` names split into two texts. */
 export interface HomeVo extends HomeRecord {

@@ -1,6 +1,10 @@
 import { modelData } from '../../game/data/modelData';
 import type { TableRow } from '../../game/data/tableTypes';
-import type { Point } from './HomeData';
+
+export interface Point {
+  x: number;
+  y: number;
+}
 
 /** A wild area (`HomeWildAreas`): its floor number, name, the main base level that opens it and the search price. */
 export interface WildAreaRow extends TableRow {

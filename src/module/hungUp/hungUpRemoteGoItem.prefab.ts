@@ -1,6 +1,6 @@
 import { asset, btn, comp, compRef, label, meant, node, nodeRef, prefab, script, sprite, text } from '../../../scripts/prefab';
 import { FRAMES, cell } from '../../../scripts/prefab/frames';
-import type { TimeCountDown } from '../common/TimeCountDown';
+import type { TimeCountDown } from '../common';
 import type { HungUpRemoteGoItem } from './HungUpRemoteGoUI';
 
 const ACTION: [number, number] = [230, -40];

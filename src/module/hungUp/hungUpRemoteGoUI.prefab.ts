@@ -1,6 +1,6 @@
 import { asset, btn, comp, compRef, handler, label, list, node, nodeRef, prefab, script, sprite, text } from '../../../scripts/prefab';
 import { FRAMES, contentArea, fullPanel } from '../../../scripts/prefab/frames';
-import type { TimeCountDown } from '../common/TimeCountDown';
+import type { TimeCountDown } from '../common';
 import type { HungUpRemoteGoUI } from './HungUpRemoteGoUI';
 
 const BOARD = 'HungUpRemoteGoUI';

@@ -3,7 +3,6 @@ import { featureModels } from '../../game/data/featureModels';
 import type { InstanceCityRow } from '../../game/data/lookups/campaignLookups';
 import { modelData } from '../../game/data/modelData';
 import { InstanceData } from '../../game/data/InstanceData';
-import type { FuncGuidePort } from '../../game/maincity/hubParts';
 
 /** A claim needs more idle time than this since the last one, seconds. */
 export const CLAIM_MIN_SECONDS = 20;
@@ -90,10 +89,6 @@ export function searchSeconds(): number {
   const vip = Number(modelData.getVipsXmlInfoByVip(Number(gameRoleDataManager.roleVo.vipLv) || 0)?.hookTime);
   if (!(stage >= 0) || !(vip >= 0) || isNaN(stage) || isNaN(vip)) return 0;
   return Math.min(stage, vip);
-}
-
-export interface GuideModel extends FuncGuidePort {
-  __getFuncGuidanceState?(): boolean;
 }
 
 /** Pop-ups a screen opens on its own may show: no function guide step runs and the tutorial is over. */

@@ -23,7 +23,7 @@ import {
   text,
 } from '../../../scripts/prefab';
 import { RED_DOT } from '../../../scripts/prefab/looks';
-import type { TimeCountDown } from '../common/TimeCountDown';
+import type { TimeCountDown } from '../common';
 import type { HuntTreasureBoxItem, HuntTreasureItem, HuntTreasureUI } from './HuntTreasureUI';
 
 const DIR = 'module/huntTreasure/';

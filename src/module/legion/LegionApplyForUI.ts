@@ -10,7 +10,7 @@ import { iconUtils } from '../../game/utils/iconUtils';
 import { timeUtil } from '../../game/utils/timeUtil';
 import type { ReplyRecord } from '../../net/ReplyRecord';
 import { serviceProxy } from '../../net/serviceProxy';
-import type { TimeCountDown } from '../common/TimeCountDown';
+import type { TimeCountDown } from '../common';
 import { corpsRecord, legionData, type CorpsVo } from './legionData';
 import {
   clampLimit,

@@ -15,7 +15,7 @@ import { timeUtil } from '../../game/utils/timeUtil';
 import type { ReplyRecord } from '../../net/ReplyRecord';
 import { serviceProxy } from '../../net/serviceProxy';
 import { PlatformType } from '../../platform/PlatformType';
-import type { TimeCountDown } from '../common/TimeCountDown';
+import type { TimeCountDown } from '../common';
 import { legionData, type CorpsPlayerVo } from './legionData';
 import { emblemPath, num, signExp } from './legionRules';
 

@@ -23,7 +23,7 @@ import {
   text,
 } from '../../../scripts/prefab';
 import { RED_DOT, SHRINK, SHRINK_LEFT as left } from '../../../scripts/prefab/looks';
-import type { TimeCountDown } from '../common/TimeCountDown';
+import type { TimeCountDown } from '../common';
 import type { LegionApplyForItem, LegionApplyForUI, LegionHeadItem, LegionHeadUI } from './LegionApplyForUI';
 import type { LegionInUI } from './LegionInUI';
 

@@ -69,15 +69,6 @@ export interface ExpeditionModel {
 export interface LabModel {
   getLimitCampType?(): number;
 }
-/** What it uses of the forced tutorial. */
-export interface PlotModel {
-  __heroArrayingUI?: unknown;
-  __getGuideState?(): boolean;
-  isHeroArringChangeHeroId?: unknown;
-  frontRecordProgress?: unknown;
-  frontRecordProgressOld?: unknown;
-  __otherPanelRefresh?(): void;
-}
 export interface HomeModel {
   getBuildYieldInfo?(type: number): readonly { attr?: unknown[][] }[] | null | undefined;
 }

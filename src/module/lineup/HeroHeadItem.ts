@@ -37,12 +37,6 @@ const LONG_PRESS_STEP = 0.1;
 const LONG_PRESS_TIME = 0.5;
 const LEVEL_COLOUR = 16;
 
-/** What the cell reads of the forced tutorial and the function guide. */
-export interface GuideModel {
-  __getGuideState?(): boolean;
-  isGuideRunning?(): boolean;
-}
-
 /**
  * The square hero head that line-ups, pickers, battle records, reward lists and many other screens show.
  * The item type (`cellParams` of the list data) names a row of the variant table (`heroHeadVariants`): how

@@ -10,7 +10,7 @@ export { HeroChoiceItem, type PickHero, type PickOwner, type PickListData } from
 export { heroHeadPath } from './headLook';
 export { openLineup, openCampaignLineup, type CampaignFight } from './openLineup';
 export type { FightCallback, LaunchOwner, UpdateLineup } from './fightLaunch';
-export type { FightBody } from './screenTypes';
+export type { FightBody, LineupHero } from './screenTypes';
 export { inArea, placeHero, removeHero } from './lineupEdit';
 export { showHomeBonus } from './homeBonus';
 export { HEAD_ORDER, drawHeads, placeHead, type HeadPlace } from './placedHeads';

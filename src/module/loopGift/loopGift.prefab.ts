@@ -20,7 +20,7 @@ import {
   text,
   type Part,
 } from '../../../scripts/prefab';
-import type { TimeCountDown } from '../common/TimeCountDown';
+import type { TimeCountDown } from '../common';
 import type { limitFiveStarUI, loopitemShowCommon2, loopShowSmallUI, loopShowUI } from './LoopGiftPanels';
 
 const ATLAS = 'module/loopGift/zorodi_loopGifts';

@@ -11,7 +11,7 @@ import { globalManager } from '../../game/global/globalManager';
 import type { RewardList } from '../../game/global/rewardShow';
 import { labelStyles } from '../../game/utils/labelStyles';
 import { timeUtil } from '../../game/utils/timeUtil';
-import type { TimeCountDown } from '../common/TimeCountDown';
+import type { TimeCountDown } from '../common';
 import { MagicNestData } from './magicNestData';
 import { closeScreen, nestSeen, num, setText, show, toast } from './nestParts';
 

@@ -28,7 +28,7 @@ import type { RewardList } from '../../game/global/rewardShow';
 import { iconPaths } from '../../game/utils/iconPaths';
 import { timeUtil } from '../../game/utils/timeUtil';
 import { uiUtils } from '../../game/utils/uiUtils';
-import type { TimeCountDown } from '../common/TimeCountDown';
+import type { TimeCountDown } from '../common';
 import { BOSS_POINT, FULL_HP, MagicNestData, type NestHero, type NestPointRow } from './magicNestData';
 import { closeScreen, highToast, num, setText, show, toast } from './nestParts';
 

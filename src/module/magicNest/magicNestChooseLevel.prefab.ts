@@ -16,7 +16,7 @@ import {
 } from '../../../scripts/prefab';
 import { FRAMES, fullPanel, OWN_BAR_CLOSE } from '../../../scripts/prefab/frames';
 import { RED_DOT, SHRINK, SHRINK_LEFT } from '../../../scripts/prefab/looks';
-import type { TimeCountDown } from '../common/TimeCountDown';
+import type { TimeCountDown } from '../common';
 import { NEST_ATLAS } from './magicNestBuffs.prefab';
 import type { magicNestChooseLevelItem, magicNestChooseLevelUI } from './MagicNestChooseLevelUI';
 

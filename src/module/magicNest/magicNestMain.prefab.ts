@@ -20,7 +20,7 @@ import {
 } from '../../../scripts/prefab';
 import { FRAMES, fullPanel } from '../../../scripts/prefab/frames';
 import { SHRINK, SHRINK_LEFT } from '../../../scripts/prefab/looks';
-import type { TimeCountDown } from '../common/TimeCountDown';
+import type { TimeCountDown } from '../common';
 import { NEST_ATLAS } from './magicNestBuffs.prefab';
 import type { magicNestLineUI, magicNestMainHeroItem, magicNestMainUI, magicNestPointUI } from './MagicNestMainUI';
 

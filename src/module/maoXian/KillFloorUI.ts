@@ -12,7 +12,7 @@ import { globalManager } from '../../game/global/globalManager';
 import type { RewardList } from '../../game/global/rewardShow';
 import { timeUtil } from '../../game/utils/timeUtil';
 import { uiUtils } from '../../game/utils/uiUtils';
-import type { TimeCountDown } from '../common/TimeCountDown';
+import type { TimeCountDown } from '../common';
 import { rankData, type RankRecord } from '../rank/rankData';
 import { killFloorData, type KillFloorInfo } from '../sercet/killFloorData';
 import type { AdventureGoods, AdventureHero } from '../sercet/sercetData';

@@ -15,7 +15,7 @@ import type { RewardList } from '../../game/global/rewardShow';
 import { panelEffects } from '../../game/utils/panelEffects';
 import { timeUtil } from '../../game/utils/timeUtil';
 import { uiUtils } from '../../game/utils/uiUtils';
-import type { TimeCountDown } from '../common/TimeCountDown';
+import type { TimeCountDown } from '../common';
 import { killFloorData } from '../sercet/killFloorData';
 import type { AdventureGoods } from '../sercet/sercetData';
 import { num } from './killFloorRules';

@@ -21,7 +21,7 @@ import {
   TOP_BAR_HEIGHT,
 } from '../../../scripts/prefab';
 import { SHRINK, SHRINK_LEFT } from '../../../scripts/prefab/looks';
-import type { TimeCountDown } from '../common/TimeCountDown';
+import type { TimeCountDown } from '../common';
 import type { KillFloorUI } from './KillFloorUI';
 import type { SercetClimbItem } from './SercetClimbItem';
 

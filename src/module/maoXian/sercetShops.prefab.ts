@@ -20,7 +20,7 @@ import {
 } from '../../../scripts/prefab';
 import { FRAMES, popup } from '../../../scripts/prefab/frames';
 import { SHRINK, SHRINK_LEFT } from '../../../scripts/prefab/looks';
-import type { TimeCountDown } from '../common/TimeCountDown';
+import type { TimeCountDown } from '../common';
 import type { SercetAwardItem, SercetAwardUI, SercetShopManItem, SercetShopManUI, SercetShopUI } from './SercetShops';
 
 const ITEM = 'module/common/itemShowCommon';

@@ -4,7 +4,7 @@ import type { TableRow } from '../../game/data/tableTypes';
 import type { MazeTreasureDataPort } from '../../game/global/modelPorts';
 import type { BarMaze } from '../../game/maincity/activityBarPorts';
 import { itemPairs } from '../../game/utils/hubCells';
-import type { ActivityTaskFill } from '../active/activityPorts';
+import type { ActivityTaskFill } from '../active';
 
 /** The activity type of the maze and of its tasks. */
 export const MAZE_TYPE = 57;

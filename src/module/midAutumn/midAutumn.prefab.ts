@@ -18,7 +18,7 @@ import {
   sprite,
   text,
 } from '../../../scripts/prefab';
-import type { TimeCountDown } from '../common/TimeCountDown';
+import type { TimeCountDown } from '../common';
 import type { MidAutumnItem, MidAutumnUI } from './MidAutumnUI';
 
 const DIR = 'module/midAutumn/';

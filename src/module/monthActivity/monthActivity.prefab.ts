@@ -24,7 +24,7 @@ import {
   tapNode,
   text,
 } from '../../../scripts/prefab';
-import type { TimeCountDown } from '../common/TimeCountDown';
+import type { TimeCountDown } from '../common';
 import type { commonChildItem, commonChildItemItem, commonChildUI } from './CommonChildUI';
 import type { MonthActivityItem, MonthActivityUI } from './MonthActivityUI';
 

@@ -2,7 +2,7 @@ import { num } from '../../game/data/comparisons';
 import { gameContext } from '../../game/gameContext';
 import type { MonthActivityDataPort } from '../../game/global/modelPorts';
 import type { BarMonthActivity } from '../../game/maincity/activityBarPorts';
-import type { ActivityTaskFill } from '../active/activityPorts';
+import type { ActivityTaskFill } from '../active';
 
 /** A server record of an activity task: its id, status (0 under way, 1 claimable, 2 claimed) and progress. */
 export interface ActivityTaskRecord {

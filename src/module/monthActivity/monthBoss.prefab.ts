@@ -24,7 +24,7 @@ import {
   text,
 } from '../../../scripts/prefab';
 import { HERO_HEAD } from '../../../scripts/prefab/looks';
-import type { TimeCountDown } from '../common/TimeCountDown';
+import type { TimeCountDown } from '../common';
 import { award } from './monthActivity.prefab';
 import type { fightSureUI, monthFightBossItem, monthFightBossUI, saoDangSureUI } from './MonthBossUI';
 

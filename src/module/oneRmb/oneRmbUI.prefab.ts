@@ -17,7 +17,7 @@ import {
   T,
   text,
 } from '../../../scripts/prefab';
-import type { TimeCountDown } from '../common/TimeCountDown';
+import type { TimeCountDown } from '../common';
 import type { oneRmbItem, oneRmbUI } from './OneRmbUI';
 
 const CELL = 'module/oneRmb/oneRmbItem';

@@ -10,7 +10,7 @@ import { gameRoleDataManager } from '../../game/data/gameRoleDataManager';
 import { iconUtils } from '../../game/utils/iconUtils';
 import { uiUtils } from '../../game/utils/uiUtils';
 import { headKey } from '../common';
-import type { HeadRecord } from '../common/commonHead';
+import type { HeadRecord } from '../common';
 import { rankData, type RankRecord } from './rankData';
 import { cardCaption, CROSS_WORLD_LEVEL, DEVELOP_TYPE, isGuildType, markCross, RANK_TABS, replyList } from './rankLists';
 import { num, openPlayerCard, setText, show } from './rankParts';

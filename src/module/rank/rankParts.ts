@@ -6,7 +6,7 @@ import { Lang } from '../../game/Lang';
 import { serverFunctions } from '../../game/utils/serverFunctions';
 import { uiUtils } from '../../game/utils/uiUtils';
 import { headKey } from '../common';
-import type { HeadRecord } from '../common/commonHead';
+import type { HeadRecord } from '../common';
 import type { RankRecord } from './rankData';
 
 export const setText = (label: Label | null | undefined, text: string): void => {

@@ -4,7 +4,7 @@ import { modelData } from '../../game/data/modelData';
 import type { TableRow } from '../../game/data/tableTypes';
 import { timeUtil } from '../../game/utils/timeUtil';
 import type { ChargeBaseLike } from '../../game/maincity/hubModels';
-import type { ChargeBaseRed } from '../active/activityPorts';
+import type { ChargeBaseRed } from '../active';
 
 /** One red-dot entry of the fund hub's tabs. */
 export interface ChargeBaseStatus {

@@ -14,9 +14,9 @@ import { gameContext } from '../../game/gameContext';
 import { iconPaths } from '../../game/utils/iconPaths';
 import { timeUtil } from '../../game/utils/timeUtil';
 import { uiUtils } from '../../game/utils/uiUtils';
-import type { TimeCountDown } from '../common/TimeCountDown';
+import type { TimeCountDown } from '../common';
 import { rankData } from '../rank/rankData';
-import type { ClimbItemHost, SercetClimbItem } from '../maoXian/SercetClimbItem';
+import type { ClimbItemHost, SercetClimbItem } from '../maoXian';
 import {
   collectsItself,
   eventKind,

@@ -4,7 +4,7 @@ import { screenHub } from '../../game/base/screenHub';
 import { uicreator } from '../../game/base/uicreator';
 import { modelData } from '../../game/data/modelData';
 import type { TableRow } from '../../game/data/tableTypes';
-import type { ClimbHero, ClimbItemHost, SercetClimbItem } from '../maoXian/SercetClimbItem';
+import type { ClimbHero, ClimbItemHost, SercetClimbItem } from '../maoXian';
 import { num } from './climbRules';
 import type { SercetClimbUI } from './SercetClimbUI';
 import { sercetData, type RiskEvent } from './sercetData';

@@ -20,7 +20,7 @@ import {
   text,
 } from '../../../scripts/prefab';
 import { SHRINK, SHRINK_LEFT } from '../../../scripts/prefab/looks';
-import type { TimeCountDown } from '../common/TimeCountDown';
+import type { TimeCountDown } from '../common';
 import type { SercetClimbUI, SercetPos } from './SercetClimbUI';
 
 /** The climb's atlas: floor digits, boss frames and grades, the status icons and the guess's hands. */

@@ -1,5 +1,5 @@
 import { FRAMES, N, S, T, asset, btn, comp, compRef, node, nodeRef, popup, prefab, script, sprite, text } from '../../../scripts/prefab';
-import type { TimeCountDown } from '../common/TimeCountDown';
+import type { TimeCountDown } from '../common';
 import type { EggSlotUnlockUI, EggSuperPowerUI } from './EggSlotUnlockUI';
 import type { EggItem, SpiritEggUI } from './SpiritEggUI';
 

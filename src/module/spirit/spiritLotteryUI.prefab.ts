@@ -1,6 +1,6 @@
 import { FRAMES, N, S, T, btn, comp, compRef, node, nodeRef, prefab, script, sprite, text } from '../../../scripts/prefab';
 import { RED_DOT } from '../../../scripts/prefab/looks';
-import type { TimeCountDown } from '../common/TimeCountDown';
+import type { TimeCountDown } from '../common';
 import type { SpiritBoxItem, SpiritLotteryUI } from './SpiritLotteryUI';
 
 const ATLAS = 'module/spirit/spiritAtlas';

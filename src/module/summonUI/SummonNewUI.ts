@@ -12,7 +12,7 @@ import { panelEffects } from '../../game/utils/panelEffects';
 import { timeUtil } from '../../game/utils/timeUtil';
 import type { ReplyRecord } from '../../net/ReplyRecord';
 import { serviceProxy } from '../../net/serviceProxy';
-import type { TimeCountDown } from '../common/TimeCountDown';
+import type { TimeCountDown } from '../common';
 import { Pool, priceOf, readCosts, type SummonCosts } from './summonCosts';
 import { summonTestHook } from './summonTestHook';
 

@@ -19,7 +19,7 @@ import {
   tapNode,
   text,
 } from '../../../scripts/prefab';
-import type { TimeCountDown } from '../common/TimeCountDown';
+import type { TimeCountDown } from '../common';
 import type { CongratulationsPanel } from './CongratulationsPanel';
 import type { HeroGetUI } from './HeroGetUI';
 import type { SummonNewUI } from './SummonNewUI';

@@ -19,7 +19,7 @@ import { itemPairs } from '../../game/utils/hubCells';
 import { timeUtil } from '../../game/utils/timeUtil';
 import { uiUtils } from '../../game/utils/uiUtils';
 import { headKey } from '../common';
-import type { HeadRecord } from '../common/commonHead';
+import type { HeadRecord } from '../common';
 import { towerData, type PassAwardRow, type TowerRecord } from './towerData';
 import { passAwardOrder, rewardStripWidth, type TowerFloorRow } from './towerRules';
 import type { TowerFightBody, TowerItem, TowerUI } from './TowerUI';

@@ -31,8 +31,8 @@ import { serverFunctions } from '../../game/utils/serverFunctions';
 import { timeUtil } from '../../game/utils/timeUtil';
 import { uiUtils } from '../../game/utils/uiUtils';
 import { headKey } from '../common';
-import type { HeadRecord } from '../common/commonHead';
-import type { TimeCountDown } from '../common/TimeCountDown';
+import type { HeadRecord } from '../common';
+import type { TimeCountDown } from '../common';
 import { towerData, type TowerRankRow } from './towerData';
 import { boxPreview, ENTER_X, regainLeft, stripFloors, type TowerFloorRow } from './towerRules';
 

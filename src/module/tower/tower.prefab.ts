@@ -23,7 +23,7 @@ import {
   meant,
 } from '../../../scripts/prefab';
 import { SHRINK, SHRINK_LEFT as left } from '../../../scripts/prefab/looks';
-import type { TimeCountDown } from '../common/TimeCountDown';
+import type { TimeCountDown } from '../common';
 import type { TowerItem, TowerUI } from './TowerUI';
 
 /** The tower's atlas: the building art, its lit variants, the enter and box pictures. */

@@ -17,7 +17,7 @@ import { timeUtil } from '../../game/utils/timeUtil';
 import { utils } from '../../game/utils/utils';
 import type { ReplyRecord } from '../../net/ReplyRecord';
 import { serviceProxy } from '../../net/serviceProxy';
-import type { TimeCountDown } from '../common/TimeCountDown';
+import type { TimeCountDown } from '../common';
 import { FIRST_STAGE, diamondCost, extractionCountdown, goldAmount, goldPeriods, usesLeft } from './exchangeRules';
 import { welfareData } from './welfareData';
 

@@ -17,7 +17,7 @@ import {
   text,
 } from '../../../scripts/prefab';
 import { SHRINK } from '../../../scripts/prefab/looks';
-import type { TimeCountDown } from '../common/TimeCountDown';
+import type { TimeCountDown } from '../common';
 import type { ExpExchangeUI, GoldExchangeUI } from './ExchangeUI';
 
 const TIER: [number, number] = [196, 440];

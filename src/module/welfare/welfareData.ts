@@ -12,7 +12,7 @@ import type { WelfareModel as StateWelfare } from '../../game/data/heroState';
 import type { WelfareModel as RechargeGuideWelfare } from '../../battle/screens/rechargeGuide';
 import type { BarWelfare } from '../../game/maincity/activityBarPorts';
 import type { WelfarePrivileges } from '../hungUp/hungUpData';
-import type { WelfareLogs } from '../active/activityPorts';
+import type { WelfareLogs } from '../active';
 
 /** The welfare record of the read-info reply. */
 export type WelfareRecord = proto.getWelfareInfoBack.$Properties;

@@ -7,7 +7,7 @@ import { stanceData } from '../../game/data/stanceData';
 import type { StanceVo } from '../../game/data/StanceVo';
 import { HubHeroDisplay } from '../../game/maincity/HubHeroDisplay';
 import { formationAura } from '../../game/utils/formationAura';
-import type { LineupHero } from '../lineup/screenTypes';
+import type { LineupHero } from '../lineup';
 import type { ArrayingAllUI } from './ArrayingAllUI';
 import { TEAM_SLOTS, teamPower, type TeamSlots } from './threeTeams';
 import { ArrayingAllItemItem } from './ArrayingAllItemItem';

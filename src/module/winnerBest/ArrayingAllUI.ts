@@ -6,7 +6,7 @@ import { uicreator } from '../../game/base/uicreator';
 import { packageData } from '../../game/data/packageData';
 import { stanceData } from '../../game/data/stanceData';
 import type { StanceVo } from '../../game/data/StanceVo';
-import type { LineupHero } from '../lineup/screenTypes';
+import type { LineupHero } from '../lineup';
 import type { Arraying3UI } from './Arraying3UI';
 import { closeScreen } from './teamScreens';
 import { TEAM_COUNT, TEAM_SLOTS, groupBody, listOrder, savedTeams, type TeamSlots } from './threeTeams';

@@ -7,7 +7,7 @@ import { stanceData } from '../../game/data/stanceData';
 import type { StanceVo } from '../../game/data/StanceVo';
 import { timeUtil } from '../../game/utils/timeUtil';
 import { StageDrag, drawAura, drawHeads, drawRelic, inArea, placeHead, placeHero, removeHero, type HeroHeadItem } from '../lineup/index';
-import type { LineupHero } from '../lineup/screenTypes';
+import type { LineupHero } from '../lineup';
 import { closeScreen } from './teamScreens';
 import { PANEL_PLACES, bestRelic, fillSix, type Slots } from './panelRules';
 import { TEAM_SLOTS, listOrder, teamPower } from './threeTeams';

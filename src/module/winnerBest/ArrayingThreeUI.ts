@@ -6,7 +6,7 @@ import { uicreator } from '../../game/base/uicreator';
 import { packageData } from '../../game/data/packageData';
 import { stanceData } from '../../game/data/stanceData';
 import type { StanceVo } from '../../game/data/StanceVo';
-import type { LineupHero } from '../lineup/screenTypes';
+import type { LineupHero } from '../lineup';
 import { drawAura, drawRelic, showHomeBonus } from '../lineup/index';
 import { closeScreen } from './teamScreens';
 import {

@@ -1,4 +1,4 @@
-import type { LineupHero } from '../lineup/screenTypes';
+import type { LineupHero } from '../lineup';
 import { TEAM_SLOTS } from './threeTeams';
 
 /** The six places of the panel: centre in the place layer and head scale (0 and 1 the front row). */

@@ -2,7 +2,7 @@ import type { Animation, Label, Node, Sprite } from '../../engine';
 import { HubHeroDisplay } from '../../game/maincity/HubHeroDisplay';
 import { atlasFrames } from '../../game/utils/atlasFrames';
 import { iconUtils } from '../../game/utils/iconUtils';
-import type { LineupHero } from '../lineup/screenTypes';
+import type { LineupHero } from '../lineup';
 
 /** A hero of the team screens' heads and lists. */
 export interface TeamHero extends LineupHero {

@@ -1,5 +1,5 @@
 import type { StanceRecord } from '../../game/data/StanceVo';
-import type { LineupHero } from '../lineup/screenTypes';
+import type { LineupHero } from '../lineup';
 
 /** One team's six slots: a hero or 0. */
 export type TeamSlots = (LineupHero | 0)[];

@@ -1,10 +1,9 @@
-import type { Node } from '../../../engine';
+import type { ComponentsByName, Node } from '../../../engine';
 import type { ScreenNode } from '../ScreenNode';
 import { defineOpener, defineOpeners } from './defineOpeners';
 import { developerFlags } from './developerFlags';
 import { dropNode } from './genericOpener';
 import type { OpenerHost } from './openerTypes';
-import type { FightEndLoading } from '../../../battle/hud/FightEndLoading';
 
 const BUFFER_INFO = 'fight/bufferInfoUI';
 
@@ -18,7 +17,7 @@ interface BuffPreviewOwner {
 }
 
 const { showFightEndLoading: endLoading } = defineOpeners({
-  showFightEndLoading: defineOpener<typeof FightEndLoading>()({
+  showFightEndLoading: defineOpener<Parameters<ComponentsByName['FightEndLoading']['init']>>()({
     path: 'fight/fightEndLoading',
     component: 'FightEndLoading',
     args: [1],

@@ -3,16 +3,16 @@ import type { ScreenNode } from '../ScreenNode';
 import { screenHub } from '../screenHub';
 import { sceneLayers } from '../sceneLayers';
 import { featureModels } from '../../data/featureModels';
-import type { Node } from '../../../engine';
+import type { ComponentsByName, Node } from '../../../engine';
 import { defineOpener, defineOpeners } from './defineOpeners';
 import { dropNode } from './genericOpener';
 import type { OpenerHost } from './openerTypes';
 import type { ShowItemDetial } from '../panels/ShowItemDetial';
-import type { SelectServerOwner } from '../../../login/newSelectSerUI';
-import type { GameNotice } from '../../../login/GameNotice';
-import type { GameDownloadNotice } from '../../../login/GameDownloadNotice';
-import type { UserAgreement } from '../../../login/UserAgreement';
-import type { AgreementUI } from '../../../login/AgreementUI';
+
+/** What the login scene's screens take in `init`; the login folder registers them by name. */
+type LoginInit<K extends 'GameNotice' | 'GameDownloadNotice' | 'UserAgreement' | 'AgreementUI' | 'newSelectSerUI'> = Parameters<
+  ComponentsByName[K]['init']
+>;
 
 const ITEM_DETAIL = 'panel/showItemDetial';
 const SELECT_SERVER = 'module/selectSer/newSelectSerUI';
@@ -31,14 +31,14 @@ export const commonOpeners = {
   ...defineOpeners({
     showUpgraderPanle: { path: 'panel/newUpgrade', component: 'UpgradePanel', args: 2, attach: 'popup', backdrop: 'dim' },
 
-    showGameNotice: defineOpener<typeof GameNotice>()({
+    showGameNotice: defineOpener<LoginInit<'GameNotice'>>()({
       path: 'module/loginServer/gameNotice',
       component: 'GameNotice',
       args: 1,
       attach: 'top',
       backdrop: 'blur',
     }),
-    showGameDownloadNotice: defineOpener<typeof GameDownloadNotice>()({
+    showGameDownloadNotice: defineOpener<LoginInit<'GameDownloadNotice'>>()({
       path: 'module/loginServer/gameDownloadNotice',
       component: 'GameDownloadNotice',
       args: 1,
@@ -50,14 +50,14 @@ export const commonOpeners = {
     showNewFuncPanel: { path: 'panel/newFuncPanel', component: 'NewFuncPanel', args: 2, attach: 'popup' },
 
     showYear16UI: { path: 'module/loginServer/year16UI', attach: 'top', backdrop: 'blur' },
-    showUserAgreement: defineOpener<typeof UserAgreement>()({
+    showUserAgreement: defineOpener<LoginInit<'UserAgreement'>>()({
       path: 'module/loginServer/userAgreement',
       component: 'UserAgreement',
       args: 3,
       attach: 'top',
       backdrop: 'blur',
     }),
-    showAgreementUI: defineOpener<typeof AgreementUI>()({
+    showAgreementUI: defineOpener<LoginInit<'AgreementUI'>>()({
       path: 'module/loginServer/agreementUI',
       component: 'AgreementUI',
       args: 1,
@@ -91,7 +91,7 @@ export const commonOpeners = {
    * The server selection of the login scene, under the owner's node at draw order 100. It loads without the
    * waiting indicator, the pool or the failure toast; while a selection screen is open a new one is not shown.
    */
-  showSelectSerUI(this: OpenerHost, owner: SelectServerOwner): void {
+  showSelectSerUI(this: OpenerHost, owner: LoginInit<'newSelectSerUI'>[0]): void {
     gameLoader.loadRes<Node>(SELECT_SERVER, 'prefab', (err, node) => {
       if (err || !node) return;
       const parent = (owner as { node?: Node } | null)?.node;

@@ -18,7 +18,7 @@ import { labelStyles } from '../../utils/labelStyles';
 import { audioPlayer } from '../audioPlayer';
 import { gameLoader } from '../gameLoader';
 import { screenHub } from '../screenHub';
-import type { ShowItemRecord } from '../../../module/common/ItemShowCommon';
+import type { ShowItemRecord } from '../../data/vo/ItemRecord';
 
 /** Treasure-hunt results: their again button rolls once more (-100) or ten times more (-101). */
 export const CRIT_AGAIN_ONCE = -100;

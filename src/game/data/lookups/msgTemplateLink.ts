@@ -1,6 +1,14 @@
 import { ColorType } from '../../enum/ColorType';
 import { isSet, num } from '../comparisons';
-import type { MsgTemplateRow } from './tuningLookups';
+import type { TableRow } from '../tableTypes';
+
+/** A chat template row. */
+export interface MsgTemplateRow extends TableRow {
+  id?: number;
+  JumpType?: number;
+  /** The parts of a chat template: texts and placeholders. */
+  value?: unknown[];
+}
 
 /** Click names of the template links, by `JumpType`. */
 const CLICK_BY_JUMP = new Map<number, string>([

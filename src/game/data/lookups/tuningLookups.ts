@@ -2,7 +2,9 @@ import { isSet, looseBucket, looseEquals, num } from '../comparisons';
 import { allRows, byKey, byKeyPlain, columnByKeyPlain, filterBy, indexOn, rowsWhere, wholeTable } from '../tableFamilies';
 import { tableStore } from '../tableStore';
 import type { KeyArg, RowKey, TableRow } from '../tableTypes';
-import { msgTemplateWithLink } from './msgTemplateLink';
+import { msgTemplateWithLink, type MsgTemplateRow } from './msgTemplateLink';
+
+export type { MsgTemplateRow };
 
 /** A tuning constant: `value` a number or text, `value2` a list of numbers or of (item id, amount) pairs. */
 export interface ConfigRow extends TableRow {
@@ -47,13 +49,6 @@ export interface TaskRow extends TableRow {
   id?: number;
   type?: number;
   type_achive?: number;
-}
-
-export interface MsgTemplateRow extends TableRow {
-  id?: number;
-  JumpType?: number;
-  /** The parts of a chat template: texts and placeholders. */
-  value?: unknown[];
 }
 
 export interface NameRow extends TableRow {

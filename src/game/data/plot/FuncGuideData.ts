@@ -13,10 +13,7 @@ import { funcGuideLevelRow, funcGuideStepRow, type FuncGuideLevelRow } from './f
 import type { PlotGuideRow } from './plotRows';
 import type { FuncGuidePort } from '../../maincity/hubParts';
 import type { BarGuide } from '../../maincity/activityBarPorts';
-import type { GuideModel as HudGuide } from '../../../battle/hud/hudLinks';
-import type { FuncGuideModel as FailureGuide } from '../../../battle/screens/FightFailure';
-import type { GuideModel as IdleGuide } from '../../../module/hungUp/idleRules';
-import type { GuideModel as HeadGuide } from '../../../module/lineup/HeroHeadItem';
+import type { FailureGuide, HeadGuide, HudGuide, IdleGuide } from './plotPorts';
 
 const DEFAULT_FINGER_DELAY_S = 0.3;
 /** The equipment types in the order the forge shows its tabs and the guide looks for work. */

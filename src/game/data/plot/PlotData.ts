@@ -16,10 +16,7 @@ import type { GuideOverlay } from './guideOverlay';
 import { locator } from './locator';
 import { plotGuideRow, plotStepPath, type PlotGuideRow } from './plotRows';
 import type { PlotDataPort } from '../../global/modelPorts';
-import type { PlotModel as ResultPlot } from '../../../battle/screens/resultPorts';
-import type { PlotModel as HudPlot } from '../../../battle/hud/hudLinks';
-import type { PlotModel as ArrayingPlot } from '../../../module/lineup/HeroArraying';
-import type { GuideModel as HeadGuide } from '../../../module/lineup/HeroHeadItem';
+import type { ArrayingPlot, HeadGuide, HudPlot, ResultPlot } from './plotPorts';
 import type { BarPlot } from '../../maincity/activityBarPorts';
 
 export const FIRST_STEP = 100100;

@@ -23,3 +23,14 @@ export interface ItemRecord {
   skillLevel?: number[];
   [field: string]: unknown;
 }
+
+/** An item record as the item cell (`ItemShowCommon`) reads it: an item value object, or a plain record built by `showItems`. */
+export interface ShowItemRecord {
+  xmlInfo?: Record<string, unknown> | null;
+  itemId?: number;
+  xmlId?: number;
+  num?: number;
+  type?: number;
+  haveGet?: boolean;
+  [key: string]: unknown;
+}

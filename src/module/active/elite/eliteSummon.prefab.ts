@@ -20,7 +20,7 @@ import {
   tapNode,
   text,
 } from '../../../../scripts/prefab';
-import type { TimeCountDown } from '../../common/TimeCountDown';
+import type { TimeCountDown } from '../../common';
 import type {
   EliteBoxItem,
   EliteBoxUI,

@@ -21,7 +21,7 @@ import {
   text,
   type NodeDoc,
 } from '../../../../scripts/prefab';
-import type { TimeCountDown } from '../../common/TimeCountDown';
+import type { TimeCountDown } from '../../common';
 import { comBoxNode } from './comBoxItem.prefab';
 import type { RecruitRateItem, RecruitRateUI, RecruitRewardInfoUI, RecruitUpItem, RecruitUpUI } from './VaultPopups';
 import type { RecruitActiveComUI, RecruitActiveUI, ShowIconItem } from './VaultTabs';

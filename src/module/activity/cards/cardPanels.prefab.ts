@@ -14,7 +14,7 @@ import {
   tapNode,
   text,
 } from '../../../../scripts/prefab';
-import type { TimeCountDown } from '../../common/TimeCountDown';
+import type { TimeCountDown } from '../../common';
 import type { blackGoldWeekMonthItem, blackGoldWeekMonthUI, limitSuperMonthCardUI } from './CardPanels';
 
 const AREA: [number, number] = [720, 880];

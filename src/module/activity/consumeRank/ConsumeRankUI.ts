@@ -10,7 +10,7 @@ import { gameContext } from '../../../game/gameContext';
 import { hubCells, itemPairs } from '../../../game/utils/hubCells';
 import type { ReplyRecord } from '../../../net/ReplyRecord';
 import { serviceProxy } from '../../../net/serviceProxy';
-import type { TimeCountDown } from '../../common/TimeCountDown';
+import type { TimeCountDown } from '../../common';
 import { mergeHolders, showHolder, type RankHolder, type RankListData, type RankRow } from '../openRank/rankRows';
 
 /** The diamond-consumption ranking's activity type. */

@@ -1,6 +1,6 @@
 import { asset, compRef, fullPanel, label, list, node, prefab, SCREEN, script, T, TOP_BAR_HEIGHT } from '../../../../scripts/prefab';
 import { SHRINK } from '../../../../scripts/prefab/looks';
-import type { TimeCountDown } from '../../common/TimeCountDown';
+import type { TimeCountDown } from '../../common';
 import { rankRow } from '../openRank/openRankUI.prefab';
 import type { ConsumeRankUI } from './ConsumeRankUI';
 

@@ -1,12 +1,11 @@
 import { Component, registerComponent, type Node, type SpriteAtlas } from '../../../engine';
 import { config } from '../../../config';
-import { TabPanelArea, buildTabStrip } from '../../../game/base/tabPanelArea';
+import { TabPanelArea, buildTabStrip, type TabCell as FundActivityItem } from '../../../game/base/tabPanelArea';
 import type { tableView } from '../../../game/base/tableView';
 import { openerNamed } from '../../../game/base/uicreator';
 import { featureModels } from '../../../game/data/featureModels';
 import { gameContext } from '../../../game/gameContext';
 import { timeUtil } from '../../../game/utils/timeUtil';
-import type { FundActivityItem } from './FundActivityItem';
 import { FUND_PANELS, fundTabList, fundTabTitle } from './fundTabs';
 
 const TITLE = '精彩活动';

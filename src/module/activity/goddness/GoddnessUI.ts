@@ -19,7 +19,7 @@ import { chargeAt } from '../../../platform/chargeSites';
 import { localPayRoad, payForCharge } from '../../../platform/payStep';
 import { Lang } from '../../../game/Lang';
 import { awardUtils } from '../../../game/utils/awardUtils';
-import type { ComBoxItem } from '../../active/recruitActive/ComBoxItem';
+import type { ComBoxItem } from '../../active';
 import { BOX_ITEM, EXCHANGE, fin, GODDESS, leftOf, nextCardId, PUMPKIN, scoreBar, TOKENS, type GoddnessRow } from './goddnessRules';
 
 /** The festival's rules pop-up. */

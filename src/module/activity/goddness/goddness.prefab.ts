@@ -21,7 +21,7 @@ import {
 } from '../../../../scripts/prefab';
 import { SHRINK, SHRINK_LEFT } from '../../../../scripts/prefab/looks';
 import { comBoxNode } from '../../../../scripts/prefab/comBox';
-import type { TimeCountDown } from '../../common/TimeCountDown';
+import type { TimeCountDown } from '../../common';
 import type { ExchangeItem, ExchangeUI, GiftBuyUI, GoddnessUI, OpenBoxUI } from './GoddnessUI';
 
 const DIR = 'module/activity/goddness/';

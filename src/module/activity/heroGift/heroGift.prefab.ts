@@ -14,7 +14,7 @@ import {
   sprite,
   text,
 } from '../../../../scripts/prefab';
-import type { TimeCountDown } from '../../common/TimeCountDown';
+import type { TimeCountDown } from '../../common';
 import type { HeroGiftUI, HeroGiftUI23 } from './HeroGiftUI';
 
 /** The limited-time hub's panel area under its tab strip. */

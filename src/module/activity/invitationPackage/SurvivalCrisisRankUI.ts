@@ -27,7 +27,7 @@ import { uiUtils } from '../../../game/utils/uiUtils';
 import type { ReplyRecord } from '../../../net/ReplyRecord';
 import { serviceProxy } from '../../../net/serviceProxy';
 import { headKey } from '../../common';
-import type { HeadRecord } from '../../common/commonHead';
+import type { HeadRecord } from '../../common';
 import { emblemPicture, rankTexts, scoreText } from './survivalRules';
 
 const PERSONAL = 301;

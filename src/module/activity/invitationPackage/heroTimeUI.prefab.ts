@@ -16,7 +16,7 @@ import {
   tapAnywhereBackdrop,
   text,
 } from '../../../../scripts/prefab';
-import type { TimeCountDown } from '../../common/TimeCountDown';
+import type { TimeCountDown } from '../../common';
 import type { HeroTimeShowUI, HeroTimeUI } from './HeroTimeUI';
 
 const DIR = 'module/activity/invitationPackage/';

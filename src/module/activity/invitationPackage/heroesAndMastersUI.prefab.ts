@@ -1,5 +1,5 @@
 import { label, asset, cell, comp, compRef, list, named, node, nodeRef, prefab, script, sprite, text } from '../../../../scripts/prefab';
-import type { TimeCountDown } from '../../common/TimeCountDown';
+import type { TimeCountDown } from '../../common';
 import type { HeroesAndMastersItem, HeroesAndMastersUI } from './HeroesAndMastersUI';
 
 const DIR = 'module/activity/invitationPackage/';

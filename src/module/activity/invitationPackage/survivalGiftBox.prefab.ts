@@ -13,7 +13,7 @@ import {
   tapNode,
   text,
 } from '../../../../scripts/prefab';
-import type { TimeCountDown } from '../../common/TimeCountDown';
+import type { TimeCountDown } from '../../common';
 import type { SurvivalGiftBoxItem, SurvivalGiftBoxUI } from './SurvivalGiftBoxUI';
 
 /** The limited-time hub's panel area under its tab strip. */

@@ -2,13 +2,17 @@ import { Component, registerComponent, type Node, type SpriteAtlas } from '../..
 import { config } from '../../../config';
 import { openerNamed } from '../../../game/base/uicreator';
 import type { tableView } from '../../../game/base/tableView';
-import { TabPanelArea, buildTabStrip } from '../../../game/base/tabPanelArea';
+import { TabPanelArea, buildTabStrip, type TabCell } from '../../../game/base/tabPanelArea';
 import { featureModels } from '../../../game/data/featureModels';
 import { modelData } from '../../../game/data/modelData';
 import { gameContext } from '../../../game/gameContext';
 import { timeUtil } from '../../../game/utils/timeUtil';
-import type { LimitActiveItem } from './LimitActiveItem';
 import { arrowDots, getMainType, limitTabList, limitTabPanel, limitTabTitle, panelArgs, type LimitListState } from './limitTabs';
+
+/** What the hub asks of a tab cell (`LimitActiveItem`). */
+interface LimitActiveItem extends TabCell {
+  initList(): void;
+}
 
 /** What the hub and its tabs read (and, for the one-yuan offer, move on) of the activity state. */
 export interface LimitHubActive {

@@ -1,5 +1,5 @@
 import { cell, meant, named, node, prefab, script, sprite, text } from '../../../../scripts/prefab';
-import type { TimeCountDown } from '../../common/TimeCountDown';
+import type { TimeCountDown } from '../../common';
 import type { LimitActiveItem } from './LimitActiveItem';
 
 /**

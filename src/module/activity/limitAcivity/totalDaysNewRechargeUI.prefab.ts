@@ -14,7 +14,7 @@ import {
   sprite,
   text,
 } from '../../../../scripts/prefab';
-import type { TimeCountDown } from '../../common/TimeCountDown';
+import type { TimeCountDown } from '../../common';
 import type { TotalDaysNewRechargeItem, TotalDaysNewRechargeUI } from './TotalDaysNewRechargeUI';
 
 const AREA: [number, number] = [720, 880];

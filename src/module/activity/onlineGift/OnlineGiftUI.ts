@@ -14,7 +14,7 @@ import { hubCells, itemPairs } from '../../../game/utils/hubCells';
 import { uiUtils } from '../../../game/utils/uiUtils';
 import type { ReplyRecord } from '../../../net/ReplyRecord';
 import { serviceProxy } from '../../../net/serviceProxy';
-import type { TimeCountDown } from '../../common/TimeCountDown';
+import type { TimeCountDown } from '../../common';
 
 /** The request type of the online gift's claim. */
 const ONLINE_GIFT = 1;

@@ -19,7 +19,7 @@ import {
   text,
 } from '../../../../scripts/prefab';
 import { SHRINK } from '../../../../scripts/prefab/looks';
-import type { TimeCountDown } from '../../common/TimeCountDown';
+import type { TimeCountDown } from '../../common';
 import type { OnlineGiftItem, OnlineGiftUI } from './OnlineGiftUI';
 
 const DIR = 'module/activity/onlineGift/';

@@ -20,7 +20,7 @@ import {
   type NodeDoc,
 } from '../../../../scripts/prefab';
 import { SHRINK } from '../../../../scripts/prefab/looks';
-import type { TimeCountDown } from '../../common/TimeCountDown';
+import type { TimeCountDown } from '../../common';
 import type { OpenRankItem, OpenRankUI } from './OpenRankUI';
 
 const DIR = 'module/activity/openRank/';

@@ -9,7 +9,7 @@ import { Lang } from '../../../game/Lang';
 import { serverFunctions } from '../../../game/utils/serverFunctions';
 import { uiUtils } from '../../../game/utils/uiUtils';
 import { headKey } from '../../common';
-import type { HeadRecord } from '../../common/commonHead';
+import type { HeadRecord } from '../../common';
 
 /** A holder of a rank as the server sends it. */
 export interface RankHolder {

@@ -27,7 +27,7 @@ import type { ReplyRecord } from '../../../net/ReplyRecord';
 import { serviceProxy } from '../../../net/serviceProxy';
 import { activeData } from '../../active/activeData';
 import { monthActivityData } from '../../monthActivity/monthActivityData';
-import type { TimeCountDown } from '../../common/TimeCountDown';
+import type { TimeCountDown } from '../../common';
 import {
   BG_DIR,
   BOSS_HEROES,

@@ -7,7 +7,7 @@ import { hubCells, itemPairs } from '../../../game/utils/hubCells';
 import { iconUtils } from '../../../game/utils/iconUtils';
 import { timeUtil } from '../../../game/utils/timeUtil';
 import { activeData } from '../../active/activeData';
-import type { TimeCountDown } from '../../common/TimeCountDown';
+import type { TimeCountDown } from '../../common';
 import { sevenCamivalData, type SurvivalGiftRow } from './SevenCamivalData';
 import { closeSurvival } from './SurvivalBossUI';
 import { BG_DIR, giftBackground, giftButtonText, giftPriceText } from './survivalRules';

@@ -21,7 +21,7 @@ import {
   text,
 } from '../../../../scripts/prefab';
 import { RED_DOT, SHRINK, SHRINK_LEFT } from '../../../../scripts/prefab/looks';
-import type { TimeCountDown } from '../../common/TimeCountDown';
+import type { TimeCountDown } from '../../common';
 import type { BoxItem, sevenCamivalItem, sevenCamivalItem1, sevenCamivalItem2, sevenCamivalUI, sevenItem } from './SevenCamivalUI';
 
 const DIR = 'module/activity/sevenCarnival/';

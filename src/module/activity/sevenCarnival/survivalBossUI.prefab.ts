@@ -19,7 +19,7 @@ import {
   text,
 } from '../../../../scripts/prefab';
 import { SHRINK, SHRINK_LEFT } from '../../../../scripts/prefab/looks';
-import type { TimeCountDown } from '../../common/TimeCountDown';
+import type { TimeCountDown } from '../../common';
 import type { SurvivalBossItem, SurvivalBossUI, SurvivalTaskItem } from './SurvivalBossUI';
 
 const DIR = 'module/activity/sevenCarnival/';

@@ -17,7 +17,7 @@ import {
   T,
 } from '../../../../scripts/prefab';
 import { SHRINK, SHRINK_LEFT } from '../../../../scripts/prefab/looks';
-import type { TimeCountDown } from '../../common/TimeCountDown';
+import type { TimeCountDown } from '../../common';
 import type { SurvivalGiftItem, SurvivalGiftUI } from './SurvivalGiftUI';
 
 const DIR = 'module/activity/sevenCarnival/';

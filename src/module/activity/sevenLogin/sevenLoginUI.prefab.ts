@@ -18,7 +18,7 @@ import {
   text,
 } from '../../../../scripts/prefab';
 import { SHRINK, SHRINK_LEFT } from '../../../../scripts/prefab/looks';
-import type { TimeCountDown } from '../../common/TimeCountDown';
+import type { TimeCountDown } from '../../common';
 import type { SevenLoginTipUI } from './SevenLoginTipUI';
 import type { SevenLoginItem, SevenLoginUI } from './SevenLoginUI';
 

@@ -1,7 +1,7 @@
 import { btn, handler, label, N, node, nodeRef, popup, prefab, script, sprite, T } from '../../../../scripts/prefab';
 import { FRAMES } from '../../../../scripts/prefab/frames';
 import type { SupremeCard } from './SupremeCard';
-import type { TimeCountDown } from '../../common/TimeCountDown';
+import type { TimeCountDown } from '../../common';
 
 const owner = 'SupremeCard';
 

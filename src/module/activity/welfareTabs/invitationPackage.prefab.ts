@@ -16,7 +16,7 @@ import {
   text,
 } from '../../../../scripts/prefab';
 import { HERO_HEAD } from '../../../../scripts/prefab/looks';
-import type { TimeCountDown } from '../../common/TimeCountDown';
+import type { TimeCountDown } from '../../common';
 import type { ExtraPropsUI, InvitationPackageItem, InvitationPackageUI } from './InvitationPackageUI';
 
 const AREA: [number, number] = [720, 880];

@@ -11,7 +11,7 @@ import { Lang } from '../../../game/Lang';
 import { serverFunctions } from '../../../game/utils/serverFunctions';
 import { uiUtils } from '../../../game/utils/uiUtils';
 import { utils } from '../../../game/utils/utils';
-import type { HeadRecord } from '../../common/commonHead';
+import type { HeadRecord } from '../../common';
 import { legionData } from '../legionData';
 import { num } from '../legionRules';
 import { postText, type DamageEntry } from './dungeonRules';

@@ -28,7 +28,7 @@ import { uiUtils } from '../../../game/utils/uiUtils';
 import { utils } from '../../../game/utils/utils';
 import type { ReplyRecord } from '../../../net/ReplyRecord';
 import { serviceProxy } from '../../../net/serviceProxy';
-import type { TimeCountDown } from '../../common/TimeCountDown';
+import type { TimeCountDown } from '../../common';
 import { legionData } from '../legionData';
 import { num } from '../legionRules';
 import {

@@ -13,7 +13,7 @@ import { timeUtil } from '../../../game/utils/timeUtil';
 import { utils } from '../../../game/utils/utils';
 import type { ReplyRecord } from '../../../net/ReplyRecord';
 import { serviceProxy } from '../../../net/serviceProxy';
-import type { TimeCountDown } from '../../common/TimeCountDown';
+import type { TimeCountDown } from '../../common';
 import { amountAt, donateBoxes, donateKinds, freshHubRed } from '../donate/donation';
 import { legionData, type CorpsPlayerVo } from '../legionData';
 import { num } from '../legionRules';

@@ -21,7 +21,7 @@ import {
   text,
 } from '../../../../scripts/prefab';
 import { SHRINK, SHRINK_LEFT as left } from '../../../../scripts/prefab/looks';
-import type { TimeCountDown } from '../../common/TimeCountDown';
+import type { TimeCountDown } from '../../common';
 import type { LegionPlantOrderItem, LegionPlantRankItem, LegionPlantUI } from './LegionPlantUI';
 
 const YELLOW = FRAMES.yellow;

@@ -12,7 +12,7 @@ import { serverFunctions } from '../../../game/utils/serverFunctions';
 import { timeUtil } from '../../../game/utils/timeUtil';
 import type { ReplyRecord } from '../../../net/ReplyRecord';
 import { serviceProxy } from '../../../net/serviceProxy';
-import type { TimeCountDown } from '../../common/TimeCountDown';
+import type { TimeCountDown } from '../../common';
 import { num } from '../legionRules';
 import { closeScreen, loadHead, result, setText, show, toast } from '../members/memberParts';
 import {

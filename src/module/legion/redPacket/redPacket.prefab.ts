@@ -19,7 +19,7 @@ import {
   tapNode,
 } from '../../../../scripts/prefab';
 import { SHRINK, SHRINK_LEFT as left } from '../../../../scripts/prefab/looks';
-import type { TimeCountDown } from '../../common/TimeCountDown';
+import type { TimeCountDown } from '../../common';
 import type {
   GetRedCardItem,
   GetRedPacketRecord,

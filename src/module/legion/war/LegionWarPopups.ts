@@ -16,7 +16,7 @@ import { uiUtils } from '../../../game/utils/uiUtils';
 import { utils } from '../../../game/utils/utils';
 import type { ReplyRecord } from '../../../net/ReplyRecord';
 import { serviceProxy } from '../../../net/serviceProxy';
-import type { HeadRecord } from '../../common/commonHead';
+import type { HeadRecord } from '../../common';
 import { legionData } from '../legionData';
 import { emblemPath, num } from '../legionRules';
 import { byPower, litLines, propose, SIGN_UP_LIMIT, toggleMember, WAR_TITLE, type BracketSlot, type TeamMember } from './warRules';

@@ -25,7 +25,7 @@ import {
 } from '../../../../scripts/prefab';
 import { SHRINK, SHRINK_LEFT as left } from '../../../../scripts/prefab/looks';
 import { footButton } from '../../../battle/screens/fightFailure.prefab';
-import type { TimeCountDown } from '../../common/TimeCountDown';
+import type { TimeCountDown } from '../../common';
 import type { LegionWarBattleItemL, LegionWarBattleItemR, LegionWarBattleUI } from './LegionWarBattleUI';
 import type {
   LegionWarLookMapItem,
