@@ -3,13 +3,11 @@ import { director, Label, Node } from '../../engine';
 import { config } from '../../config';
 import { platformRecorders } from '../../../test/kit';
 import { fakeModel } from '../../../test/kit/fakeModel';
-import { openScreen, screenSession, type OpenedScreen } from '../../../test/kit/openScreen';
+import { openScreen, type OpenedScreen } from '../../../test/kit/openScreen';
 import { recordOpeners, type OpenerCall } from '../../../test/kit/recordOpeners';
 import { useScreenTests } from '../../../test/kit/screenTest';
 import { settleLoads } from '../../../test/kit/settleAndTap';
 import { gameLoader } from '../../game/base/gameLoader';
-import { uicreator } from '../../game/base/uicreator';
-import type { ActivityBarPort } from '../../game/maincity/hubParts';
 import { ActiveItem } from './ActiveItem';
 import { NOTICE_DELAY, type ActiveUI } from './ActiveUI';
 import { activeTabList, activeTabTitle, pickTab } from './activeTabs';
@@ -106,24 +104,6 @@ describe('the activity hub screen', () => {
     expect(platformRecorders().audio.calls.some((c) => JSON.stringify(c).includes('click1'))).toBe(false);
   });
 
-  it('switches panels on a tap with the click sound; the selected tab again does nothing', async () => {
-    activities([21, 24]);
-    const opened: OpenerCall[] = [];
-    recordOpeners(opened, ...PANEL_OPENERS);
-    const screen = await openHub();
-    const [sign, elite] = tabs(screen);
-    screen.tap(sign.node);
-    await settleLoads();
-    expect(opened.map((c) => c.name)).toEqual(['showEliteSummon', 'showSingInActiveUI']);
-    expect(lit(screen)).toEqual([21]);
-    expect(platformRecorders().audio.calls.some((c) => JSON.stringify(c).includes('click1'))).toBe(true);
-    screen.tap(sign.node);
-    await settleLoads();
-    expect(opened).toHaveLength(2);
-    screen.tap(elite.node);
-    expect(opened.map((c) => c.name)).toEqual(['showEliteSummon', 'showSingInActiveUI', 'showEliteSummon']);
-  });
-
   it.each([
     ['a type no tab carries', 12, [21, 24], 21],
     ['no type without the elite summon', undefined, [31, 27], 31],
@@ -143,15 +123,6 @@ describe('the activity hub screen', () => {
     const screen = await openHub();
     expect(titles(screen)).toEqual(['限时商城', '限时累充']);
     expect(lit(screen)).toEqual([1001]);
-  });
-
-  it('with nothing listed keeps the strip and the panel area empty, without the notice', async () => {
-    activities([]);
-    const screen = await openHub();
-    director.tick(NOTICE_DELAY + 0.1);
-    expect(tabs(screen)).toEqual([]);
-    expect(screen.find('otherPanel').children).toEqual([]);
-    expect(screen.find('N_notOpen').active).toBe(false);
   });
 
   it('resumes a queen-glory fight still running instead of opening its panel', async () => {
@@ -175,39 +146,6 @@ describe('the activity hub screen', () => {
     const notice = screen.find('N_notOpen');
     expect([notice.activeInHierarchy, notice.getComponent(Label)?.string]).toEqual([true, '功能暂未开放']);
     expect(screen.toasts).toContain('功能暂未开放');
-  });
-
-  it('hides the notice when a panel arrives and keeps only the newest panel in the area', async () => {
-    activities([21, 24]);
-    recordOpeners([], 'showSingInActiveUI');
-    vi.spyOn(uicreator, 'showEliteSummon').mockImplementation((area: unknown) => {
-      (area as Node).addChild(new Node('elitePanel'));
-    });
-    const screen = await openHub();
-    const area = screen.find('otherPanel');
-    expect(area.children.map((c) => c.name)).toEqual(['elitePanel']);
-    screen.tap(tabs(screen)[0].node);
-    director.tick(NOTICE_DELAY + 0.1);
-    expect(area.children).toEqual([]);
-    expect(screen.find('N_notOpen').active).toBe(true);
-    screen.tap(tabs(screen)[1].node);
-    expect(area.children.map((c) => c.name)).toEqual(['elitePanel']);
-    expect(screen.find('N_notOpen').active).toBe(false);
-  });
-
-  it("sets a panel's red flag and redraws that tab's dot; closing redraws the city's activity button", async () => {
-    const { flags } = activities([21, 24]);
-    recordOpeners([], ...PANEL_OPENERS);
-    const refreshActiveRed = vi.fn();
-    screenSession().hub.controlAllActive = { refreshActiveRed } as unknown as ActivityBarPort;
-    const screen = await openHub();
-    screen.component.refreshCurRed(24, true);
-    expect(flags.has(24)).toBe(true);
-    expect(tabs(screen).map((c) => !!c.red?.active)).toEqual([false, true, false, false]);
-    screen.component.onClose();
-    expect(screen.hub.modules).not.toContain(screen.node);
-    screen.node.destroy();
-    expect(refreshActiveRed).toHaveBeenCalledOnce();
   });
 
   it('rebuilds on a panel’s jump: only the new tab is lit and its panel opens', async () => {

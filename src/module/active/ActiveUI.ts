@@ -1,11 +1,12 @@
-import { Component, registerComponent, type Node, type SpriteAtlas } from '../../engine';
+import { registerComponent, type Node, type SpriteAtlas } from '../../engine';
 import { config } from '../../config';
 import { openerNamed } from '../../game/base/uicreator';
-import type { tableView } from '../../game/base/tableView';
-import { TabPanelArea, buildTabStrip, type TabCell as ActiveItem } from '../../game/base/tabPanelArea';
+import { buildTabStrip } from '../../game/base/tabPanelArea';
+import { TabHubShell, type TabStripData } from '../../game/base/tabHubShell';
 import { featureModels } from '../../game/data/featureModels';
 import { BattleEnum } from '../../game/enum/BattleEnum';
 import { gameContext } from '../../game/gameContext';
+import type { ActiveItem } from './ActiveItem';
 import { QUEEN_GLORY, activeTab, activeTabList, activeTabTitle, pickTab } from './activeTabs';
 
 /** What the hub reads and sets of the activity state. */
@@ -16,17 +17,10 @@ export interface ActiveHubFlags {
 }
 
 /** The record each tab cell receives. */
-export interface ActiveStripData {
-  array: number[];
-  fatherUI: ActiveUI;
-  curType: number | undefined;
-  [field: string]: unknown;
-}
+export type ActiveStripData = TabStripData<ActiveUI>;
 
-const TITLE = '活动';
 /** The default tab: the elite summon. */
 const DEFAULT_TYPE = 24;
-const SCROLL_TIME = 0.5;
 export { NOTICE_DELAY } from '../../game/base/tabPanelArea';
 
 export const activeFlags = (): ActiveHubFlags | undefined => featureModels.get('activeData');
@@ -35,21 +29,12 @@ export const activeFlags = (): ActiveHubFlags | undefined => featureModels.get('
  * The activity hub: a strip of tabs, one per open event of the activity family, over the panel area that holds
  * the selected event's panel. It sends nothing; the tabs' dots are the activity state's flags.
  */
-export class ActiveUI extends Component {
-  tableView: tableView | null = null;
-  otherPanel: Node | null = null;
+export class ActiveUI extends TabHubShell<ActiveItem> {
   activeAtlas: SpriteAtlas | null = null;
-  bg: Node | null = null;
-  /** "功能暂未开放", shown over the panel area while a selected tab's panel is not there. */
-  N_notOpen: Node | null = null;
 
-  type: number | undefined = DEFAULT_TYPE;
-  currentSelectdItem: ActiveItem | null = null;
-  allTopItems: Record<number, ActiveItem> = {};
-  openList: number[] = [];
-  isFirstLoadClickMusic = true;
+  override type: number | undefined = DEFAULT_TYPE;
   first = false;
-  private readonly panels = new TabPanelArea(this);
+  protected readonly title = '活动';
 
   init(type?: number | null): void {
     this.type = type ?? DEFAULT_TYPE;
@@ -57,83 +42,49 @@ export class ActiveUI extends Component {
     this.allTopItems = {};
   }
 
-  onLoad(): void {
-    this.panels.load();
-  }
-
-  start(): void {
-    gameContext.hubOrNull()?.openUnHero(TITLE);
-    this.initlist(this.type);
-  }
-
-  onDestroy(): void {
-    this.panels.unload();
-    gameContext.hubOrNull()?.controlAllActive?.refreshActiveRed?.();
-  }
-
   /** Builds or rebuilds the strip and selects `type` when it is listed, else the first tab. */
   initlist(type?: number | null): void {
     this.currentSelectdItem = null;
-    const flags = activeFlags();
-    this.openList = activeTabList((t) => !!flags?.judgeActiveOnByType?.(t), config.isCloseCharge);
+    this.openList = this.tabList();
     this.type = pickTab(this.openList, type);
     if (!this.tableView) return;
-    const data: ActiveStripData = { array: this.openList, fatherUI: this, curType: this.type };
     this.first = true;
-    buildTabStrip(this.tableView, this.openList, data, this.type);
+    buildTabStrip(this.tableView, this.openList, this.stripData(this.type), this.type);
   }
 
-  /** Scrolls the strip to that tab. */
-  goToIndex(type: number): void {
-    const i = this.openList.indexOf(type);
-    this.tableView?.scrollToIndex(Math.max(0, i), true);
+  protected tabList(): number[] {
+    const flags = activeFlags();
+    return activeTabList((t) => !!flags?.judgeActiveOnByType?.(t), config.isCloseCharge);
   }
 
-  addTopItem(type: number, cell: ActiveItem): void {
-    if (!this.allTopItems[type]) this.allTopItems[type] = cell;
-  }
-
-  /** Sets a tab's flag in the activity state and redraws its dot. */
-  refreshCurRed(type: number, state: boolean): void {
-    activeFlags()?.setStateByType?.(type, state);
-    const cell = this.allTopItems[type];
-    if (cell?.isValid) cell.refresh();
-  }
-
-  /** Opens the panel of a tab in the panel area, in place of the one there. */
-  checkHandleBtn(_event: unknown, type: number | string): void {
-    const t = Math.trunc(Number(type));
-    this.panels.choose((area) => {
-      if (t === QUEEN_GLORY) {
-        const fights = featureModels.get('gameFight');
-        if (fights?.checkIsFightingByType(BattleEnum.Fight_Type.challengeBoss)) {
-          fights.continueFight(BattleEnum.Fight_Type.challengeBoss);
-          return false;
-        }
-      }
-      const tab = activeTab(t);
-      const open = tab ? openerNamed(tab.opener) : undefined;
-      if (tab && open) {
-        if (tab.withType) open(area, this, t);
-        else open(area, this);
-      }
-    });
-  }
-
-  returnNameByType(type: number): string {
+  protected tabTitle(type: number): string {
     return activeTabTitle(type);
   }
 
-  toLeft(): void {
-    this.tableView?.scrollToLeft(SCROLL_TIME);
+  /** A queen-glory fight still running is resumed instead of opening its panel. */
+  protected openTab(area: Node, type: number): boolean | void {
+    if (type === QUEEN_GLORY) {
+      const fights = featureModels.get('gameFight');
+      if (fights?.checkIsFightingByType(BattleEnum.Fight_Type.challengeBoss)) {
+        fights.continueFight(BattleEnum.Fight_Type.challengeBoss);
+        return false;
+      }
+    }
+    const tab = activeTab(type);
+    const open = tab ? openerNamed(tab.opener) : undefined;
+    if (tab && open) {
+      if (tab.withType) open(area, this, type);
+      else open(area, this);
+    }
   }
 
-  toRight(): void {
-    this.tableView?.scrollToRight(SCROLL_TIME);
+  /** Sets a tab's flag in the activity state. */
+  protected override storeFlag(type: number, state: boolean): void {
+    activeFlags()?.setStateByType?.(type, state);
   }
 
-  onClose(): void {
-    gameContext.hubOrNull()?.removeModule(this.node);
+  protected override closed(): void {
+    gameContext.hubOrNull()?.controlAllActive?.refreshActiveRed?.();
   }
 }
 

@@ -1,6 +1,6 @@
 /**
  * What other features use of the line-up feature: the line-up screen's opener, the hero head and pick cells,
- * the placing rules, head drawing, head drags, aura and chariot icons of a six-place stage, and the
+ * the placing rules, head drawing, head drags, the run line-up editor, aura and chariot icons of a six-place stage, and the
  * registrations of the screen, its dialogs and cells.
  */
 import type { Feature } from '../../game/base/feature';
@@ -15,6 +15,7 @@ export { inArea, placeHero, removeHero } from './lineupEdit';
 export { showHomeBonus } from './homeBonus';
 export { HEAD_ORDER, drawHeads, placeHead, type HeadPlace } from './placedHeads';
 export { StageDrag, type StageDragHost } from './stageDrag';
+export { BagLineupEditor } from './bagLineupEditor';
 export { drawAura, drawRelic, type RelicLook } from './stageLook';
 
 /** Its screen and cells are prefabs of the hero's folder: the hero's chunk brings them. */

@@ -1,7 +1,7 @@
-import { Component, registerComponent, type Label, type Node, type Sprite, type SpriteAtlas } from '../../engine';
+import { registerComponent, type Label, type Node, type Sprite, type SpriteAtlas } from '../../engine';
 import { config } from '../../config';
-import { TabPanelArea, buildTabStrip, chooseTab, showTabTitle } from '../../game/base/tabPanelArea';
-import type { tableView } from '../../game/base/tableView';
+import { buildTabStrip, chooseTab, showTabTitle } from '../../game/base/tabPanelArea';
+import { TabHubShell, type TabStripData } from '../../game/base/tabHubShell';
 import { uicreator } from '../../game/base/uicreator';
 import { viewCell } from '../../game/base/viewCell';
 import { gameContext } from '../../game/gameContext';
@@ -10,7 +10,6 @@ import { serviceProxy } from '../../net/serviceProxy';
 import { activeData } from '../active/activeData';
 import { GIFT_TAB, MAZE_TYPE, TASK_TAB, mazeTreasureData } from './MazeTreasureData';
 
-const TITLE = '幸运寻宝';
 const NAMES: Record<number, string> = { [MAZE_TYPE]: '幸运寻宝', [TASK_TAB]: '寻宝任务', [GIFT_TAB]: '超值礼包' };
 
 /** A tab's name; a type without one is "活动". */
@@ -38,43 +37,27 @@ export function mazeTabs(isOpen: (type: number) => boolean, closeCharge: boolean
 }
 
 /** The record each tab cell receives. */
-export interface MazeStripData {
-  array: number[];
-  fatherUI: mazeTreasureUI;
-  curType: number | undefined;
-  [field: string]: unknown;
-}
+export type MazeStripData = TabStripData<mazeTreasureUI>;
 
 /**
  * The maze treasure screen: it fetches the board, then shows a strip of tabs beside the panel area where the
  * chosen tab's page (the board, the tasks, the packs) opens with this screen as its host.
  */
-export class mazeTreasureUI extends Component {
-  tableView: tableView | null = null;
-  otherPanel: Node | null = null;
-  bg: Node | null = null;
-  N_notOpen: Node | null = null;
+export class mazeTreasureUI extends TabHubShell<mazeTreasureItem> {
   titleAtlas: SpriteAtlas | null = null;
 
-  type: number | undefined = undefined;
   host: unknown = null;
-  currentSelectdItem: mazeTreasureItem | null = null;
-  allTopItems: Record<number, mazeTreasureItem> = {};
-  openList: number[] = [];
-  isFirstLoadClickMusic = true;
-  private readonly panels = new TabPanelArea(this);
+  protected readonly title = '幸运寻宝';
+  protected override readonly keepFirstCell = false;
 
   init(type?: number | null, host?: unknown): void {
     this.type = type ?? undefined;
     this.host = host ?? null;
   }
 
-  onLoad(): void {
-    this.panels.load();
-  }
-
-  start(): void {
-    gameContext.hubOrNull()?.openUnHero(TITLE);
+  /** The strip waits for the board's record. */
+  override start(): void {
+    gameContext.hubOrNull()?.openUnHero(this.title);
     serviceProxy.getMazeTreasure((reply: ReplyRecord) => {
       if (!this.isValid) return;
       if (reply.head.result !== 1) {
@@ -91,38 +74,12 @@ export class mazeTreasureUI extends Component {
     });
   }
 
-  onDestroy(): void {
-    this.panels.unload();
-    gameContext.hubOrNull()?.setTopLayer_unHero(true);
-  }
-
   initlist(): void {
-    this.openList = mazeTabs((t) => activeData.judgeActiveOnByType(t), !!config.isCloseCharge);
+    this.openList = this.tabList();
     const wanted = this.type !== undefined && this.openList.includes(this.type) ? this.type : this.openList[0];
     this.type = undefined;
     this.currentSelectdItem = null;
-    const data: MazeStripData = { array: this.openList, fatherUI: this, curType: wanted };
-    buildTabStrip(this.tableView, this.openList, data, wanted);
-  }
-
-  addTopItem(type: number, cell: mazeTreasureItem): void {
-    this.allTopItems[type] = cell;
-  }
-
-  /** Stores a tab's red state and redraws its dot. */
-  refreshCurRed(type: number, state: boolean): void {
-    mazeTreasureData.setStateByType(type, state);
-    const cell = this.allTopItems[type];
-    if (cell?.isValid) cell.refresh();
-  }
-
-  /** Opens a tab's page in the panel area, in place of the one there. */
-  checkHandleBtn(_event: unknown, type: number): void {
-    this.panels.choose((area) => {
-      if (type === MAZE_TYPE) uicreator.showMazeFindUI(area, this);
-      else if (type === TASK_TAB) uicreator.showMazeTaskUI(area, this);
-      else if (type === GIFT_TAB) uicreator.showMazeGiftsUI(area, this);
-    });
+    buildTabStrip(this.tableView, this.openList, this.stripData(wanted), wanted);
   }
 
   btn_award(): void {
@@ -130,7 +87,30 @@ export class mazeTreasureUI extends Component {
   }
 
   btn_close(): void {
-    gameContext.hubOrNull()?.removeModule(this.node);
+    this.onClose();
+  }
+
+  protected tabList(): number[] {
+    return mazeTabs((t) => activeData.judgeActiveOnByType(t), !!config.isCloseCharge);
+  }
+
+  protected tabTitle(type: number): string {
+    return mazeTabName(type);
+  }
+
+  protected openTab(area: Node, type: number): void {
+    if (type === MAZE_TYPE) uicreator.showMazeFindUI(area, this);
+    else if (type === TASK_TAB) uicreator.showMazeTaskUI(area, this);
+    else if (type === GIFT_TAB) uicreator.showMazeGiftsUI(area, this);
+  }
+
+  /** Stores a tab's red state. */
+  protected override storeFlag(type: number, state: boolean): void {
+    mazeTreasureData.setStateByType(type, state);
+  }
+
+  protected override closed(): void {
+    gameContext.hubOrNull()?.setTopLayer_unHero(true);
   }
 }
 

@@ -1,25 +1,18 @@
-import { Component, registerComponent, type Label, type Node, type Sprite, type SpriteAtlas } from '../../engine';
+import { registerComponent, type Label, type Node, type Sprite, type SpriteAtlas } from '../../engine';
 import { config } from '../../config';
-import { TabPanelArea, buildTabStrip, chooseTab, showTabTitle } from '../../game/base/tabPanelArea';
-import type { tableView } from '../../game/base/tableView';
+import { buildTabStrip, chooseTab, showTabTitle } from '../../game/base/tabPanelArea';
+import { TabHubShell, type TabStripData } from '../../game/base/tabHubShell';
 import { openerNamed } from '../../game/base/uicreator';
 import { viewCell } from '../../game/base/viewCell';
 import { featureModels } from '../../game/data/featureModels';
-import { gameContext } from '../../game/gameContext';
 import { timeUtil } from '../../game/utils/timeUtil';
 import { monthActivityData } from './monthActivityData';
 import { BOSS_TAB, PAGE_TYPES, SHOP_TAB, festivalTabs, tabName } from './monthTabs';
 
-const TITLE = '月度盛典';
 const SHOP_FUNCTION = 20;
 
 /** The record each tab cell receives. */
-export interface FestivalStripData {
-  array: number[];
-  fatherUI: MonthActivityUI;
-  curType: number | undefined;
-  [field: string]: unknown;
-}
+export type FestivalStripData = TabStripData<MonthActivityUI>;
 
 /** The tabs open now. */
 export function openTabs(): number[] {
@@ -35,44 +28,22 @@ export function openTabs(): number[] {
  * The monthly festival's hub: a strip of tabs over the panel area, where the chosen tab's page opens with the hub
  * as its parent. It sends nothing.
  */
-export class MonthActivityUI extends Component {
-  tableView: tableView | null = null;
-  otherPanel: Node | null = null;
-  bg: Node | null = null;
+export class MonthActivityUI extends TabHubShell<MonthActivityItem> {
   titleAtlas: SpriteAtlas | null = null;
-  /** "功能暂未开放", shown over the panel area while a chosen tab's page is not there. */
-  N_notOpen: Node | null = null;
 
-  type: number | undefined = undefined;
-  currentSelectdItem: MonthActivityItem | null = null;
-  allTopItems: Record<number, MonthActivityItem> = {};
-  openList: number[] = [];
-  isFirstLoadClickMusic = true;
   private built = false;
-  private readonly panels = new TabPanelArea(this);
+  protected readonly title = '月度盛典';
+  protected override readonly keepFirstCell = false;
 
   init(type?: number | null): void {
     this.type = type ?? undefined;
   }
 
-  onLoad(): void {
-    this.panels.load();
-  }
-
-  start(): void {
-    gameContext.hubOrNull()?.openUnHero(TITLE);
-    this.initlist(this.type);
-  }
-
-  onDestroy(): void {
-    this.panels.unload();
-  }
-
   /** Builds the strip once (later builds refresh it in place); the first tab is the asked one, else the first. */
   initlist(type?: number | null): void {
-    this.openList = openTabs();
+    this.openList = this.tabList();
     this.type = type ?? this.openList[0];
-    const data: FestivalStripData = { array: this.openList, fatherUI: this, curType: this.type };
+    const data = this.stripData(this.type);
     if (!this.built) {
       this.built = true;
       this.currentSelectdItem = null;
@@ -81,33 +52,24 @@ export class MonthActivityUI extends Component {
     if (this.type !== undefined && this.openList.includes(this.type)) this.goToIndex(this.type);
   }
 
-  goToIndex(type: number): void {
-    this.tableView?.scrollToIndex(Math.max(0, this.openList.indexOf(type)), true);
+  protected tabList(): number[] {
+    return openTabs();
   }
 
-  addTopItem(type: number, cell: MonthActivityItem): void {
-    this.allTopItems[type] = cell;
+  protected tabTitle(type: number): string {
+    return tabName(type);
   }
 
-  /** Stores a festival flag and redraws that tab's mark. */
-  refreshCurRed(type: number, state: boolean): void {
+  protected openTab(area: Node, type: number): void {
+    const page = PAGE_TYPES[type];
+    if (page !== undefined) openerNamed('showCommonChildUI')?.(area, this, page);
+    else if (type === BOSS_TAB) openerNamed('showMonthChallengeUI')?.(area, this);
+    else if (type === SHOP_TAB) openerNamed('showFeatherShopUI')?.(area, this);
+  }
+
+  /** Stores a festival flag. */
+  protected override storeFlag(type: number, state: boolean): void {
     monthActivityData.setStateByType(type, state);
-    const cell = this.allTopItems[type];
-    if (cell?.isValid) cell.refresh();
-  }
-
-  /** Opens a tab's page in the panel area, in place of the one there. */
-  checkHandleBtn(_event: unknown, type: number): void {
-    this.panels.choose((area) => {
-      const page = PAGE_TYPES[type];
-      if (page !== undefined) openerNamed('showCommonChildUI')?.(area, this, page);
-      else if (type === BOSS_TAB) openerNamed('showMonthChallengeUI')?.(area, this);
-      else if (type === SHOP_TAB) openerNamed('showFeatherShopUI')?.(area, this);
-    });
-  }
-
-  onClose(): void {
-    gameContext.hubOrNull()?.removeModule(this.node);
   }
 }
 

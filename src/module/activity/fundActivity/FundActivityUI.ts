@@ -1,48 +1,29 @@
-import { Component, registerComponent, type Node, type SpriteAtlas } from '../../../engine';
+import { registerComponent, type Node, type SpriteAtlas } from '../../../engine';
 import { config } from '../../../config';
-import { TabPanelArea, buildTabStrip, type TabCell as FundActivityItem } from '../../../game/base/tabPanelArea';
-import type { tableView } from '../../../game/base/tableView';
+import { buildTabStrip } from '../../../game/base/tabPanelArea';
+import { TabHubShell, type TabStripData } from '../../../game/base/tabHubShell';
 import { openerNamed } from '../../../game/base/uicreator';
 import { featureModels } from '../../../game/data/featureModels';
 import { gameContext } from '../../../game/gameContext';
 import { timeUtil } from '../../../game/utils/timeUtil';
+import type { FundActivityItem } from './FundActivityItem';
 import { FUND_PANELS, fundTabList, fundTabTitle } from './fundTabs';
 
-const TITLE = '精彩活动';
-const SCROLL_TIME = 0.5;
-
-/** The record each tab cell receives. */
-export interface FundStripData {
-  array: number[];
-  fatherUI: FundActivityUI;
-  /** The type the strip selects by itself: the opening type, else the first listed. */
-  curType: number | undefined;
-  [field: string]: unknown;
-}
+/** The record each tab cell receives; `curType` is the opening type, else the first listed. */
+export type FundStripData = TabStripData<FundActivityUI>;
 
 /**
  * The activities hub "精彩活动": sign-in, month cards, level fund and the weekly and monthly packs as tabs over the
  * area where the chosen tab's panel opens, the hub passed as the panel's host. Opened with a type it does not
  * list, it selects nothing and the area stays empty until a tab is touched.
  */
-export class FundActivityUI extends Component {
-  tableView: tableView | null = null;
-  otherPanel: Node | null = null;
-  bg: Node | null = null;
-  N_notOpen: Node | null = null;
+export class FundActivityUI extends TabHubShell<FundActivityItem> {
   activityAtlas: SpriteAtlas | null = null;
 
-  /** The selected tab's type; undefined until one is selected. */
-  type: number | undefined = undefined;
   /** The type to select, as given at opening. */
   gotoType: number | undefined = undefined;
-  currentSelectdItem: FundActivityItem | null = null;
-  allTopItems: Record<number, FundActivityItem> = {};
-  openList: number[] = [];
-  /** The strip's first, automatic selection plays no click. */
-  isFirstLoadClickMusic = true;
   private built = false;
-  private readonly panels = new TabPanelArea(this);
+  protected readonly title = '精彩活动';
 
   init(type?: number | null): void {
     this.gotoType = type ?? undefined;
@@ -54,28 +35,13 @@ export class FundActivityUI extends Component {
     if (bar) bar.isFirstInFundActive = true;
   }
 
-  onLoad(): void {
-    this.panels.load();
-  }
-
-  start(): void {
-    gameContext.hubOrNull()?.openUnHero(TITLE);
-    this.initlist();
-  }
-
-  onDestroy(): void {
-    this.panels.unload();
-    featureModels.get('welfareData')?.refreshAllWelfare();
-    featureModels.get('redController')?.refreshWelfareMainRed();
-  }
-
   /** Builds the strip (later: reloads it) and scrolls to the type to select; the strip does not scroll by touch. */
   initlist(): void {
-    this.openList = fundTabList(!!config.isCloseCharge, (fn) => !!timeUtil.functionOpen(fn).isOpen);
+    this.openList = this.tabList();
     const curType = this.gotoType ?? this.openList[0];
     const view = this.tableView;
     if (!view) return;
-    const data: FundStripData = { array: this.openList, fatherUI: this, curType };
+    const data = this.stripData(curType);
     if (!this.built) buildTabStrip(view, this.openList, data, curType);
     else {
       view.reload(data);
@@ -86,42 +52,30 @@ export class FundActivityUI extends Component {
     view.vertical = false;
   }
 
-  addTopItem(type: number, cell: FundActivityItem): void {
-    if (!this.allTopItems[type]) this.allTopItems[type] = cell;
+  /** Re-reads one tab's red dot (the welfare state keeps the flags). */
+  override refreshCurRed(type: number): void {
+    this.redrawTab(type);
   }
 
-  /** Re-reads one tab's red dot. */
-  refreshCurRed(type: number): void {
-    const cell = this.allTopItems[type];
-    if (cell?.isValid) cell.refresh();
+  protected tabList(): number[] {
+    return fundTabList(!!config.isCloseCharge, (fn) => !!timeUtil.functionOpen(fn).isOpen);
   }
 
-  /** Opens a type's panel in the area, in place of the one there. */
-  checkHandleBtn(_event: unknown, type: number | string): void {
-    const t = Math.trunc(Number(type));
-    const panel = FUND_PANELS[t];
-    this.panels.choose((area) => {
-      const open = panel ? openerNamed(panel.opener) : undefined;
-      if (!panel || !open) return;
-      if (panel.kind !== undefined) open(area, this, panel.kind);
-      else open(area, this);
-    });
-  }
-
-  returnNameByType(type: number): string {
+  protected tabTitle(type: number): string {
     return fundTabTitle(type);
   }
 
-  toLeft(): void {
-    this.tableView?.scrollToLeft(SCROLL_TIME);
+  protected openTab(area: Node, type: number): void {
+    const panel = FUND_PANELS[type];
+    const open = panel ? openerNamed(panel.opener) : undefined;
+    if (!panel || !open) return;
+    if (panel.kind !== undefined) open(area, this, panel.kind);
+    else open(area, this);
   }
 
-  toRight(): void {
-    this.tableView?.scrollToRight(SCROLL_TIME);
-  }
-
-  onClose(): void {
-    gameContext.hubOrNull()?.removeModule(this.node);
+  protected override closed(): void {
+    featureModels.get('welfareData')?.refreshAllWelfare();
+    featureModels.get('redController')?.refreshWelfareMainRed();
   }
 }
 

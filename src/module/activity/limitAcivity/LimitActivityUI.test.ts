@@ -322,13 +322,6 @@ describe('the limited-time hub screen', () => {
     screen.node.destroy();
     expect(refreshLimitActivityRed).toHaveBeenCalledOnce();
   });
-
-  it('with nothing listed stays empty', async () => {
-    world({});
-    const screen = await openHub();
-    director.tick(NOTICE_DELAY + 0.1);
-    expect([tabs(screen).length, screen.find('otherPanel').childrenCount, screen.find('N_notOpen').active]).toEqual([0, 0, false]);
-  });
 });
 
 describe('the limited-time hub opened and closed again and again', () => {

@@ -1,18 +1,14 @@
-import { Component, registerComponent, type Node, type SpriteAtlas } from '../../../engine';
+import { registerComponent, type Node, type SpriteAtlas } from '../../../engine';
 import { config } from '../../../config';
 import { openerNamed } from '../../../game/base/uicreator';
-import type { tableView } from '../../../game/base/tableView';
-import { TabPanelArea, buildTabStrip, type TabCell } from '../../../game/base/tabPanelArea';
+import { buildTabStrip } from '../../../game/base/tabPanelArea';
+import { TabHubShell, type TabStripData } from '../../../game/base/tabHubShell';
 import { featureModels } from '../../../game/data/featureModels';
 import { modelData } from '../../../game/data/modelData';
 import { gameContext } from '../../../game/gameContext';
 import { timeUtil } from '../../../game/utils/timeUtil';
+import type { LimitActiveItem } from './LimitActiveItem';
 import { arrowDots, getMainType, limitTabList, limitTabPanel, limitTabTitle, panelArgs, type LimitListState } from './limitTabs';
-
-/** What the hub asks of a tab cell (`LimitActiveItem`). */
-interface LimitActiveItem extends TabCell {
-  initList(): void;
-}
 
 /** What the hub and its tabs read (and, for the one-yuan offer, move on) of the activity state. */
 export interface LimitHubActive {
@@ -46,16 +42,9 @@ export const limitModels = {
 };
 
 /** The record each tab cell receives. */
-export interface LimitStripData {
-  array: number[];
-  fatherUI: LimitActivityUI;
-  curType: number | undefined;
-  [field: string]: unknown;
-}
+export type LimitStripData = TabStripData<LimitActivityUI>;
 
-const TITLE = '限时活动';
 const LOTTERY_FUNCTION = 20025;
-const SCROLL_TIME = 0.5;
 const ARROW_CHECK = 0.3;
 const OFFSET_CHECK = 0.1;
 export { NOTICE_DELAY } from '../../../game/base/tabPanelArea';
@@ -91,26 +80,16 @@ export function listState(): LimitListState {
  * The limited-time hub: a strip of timed tabs over the panel area, the sub-tabs of an activity right after it,
  * and on each scroll arrow a dot while a flagged tab lies out of sight on that side. It sends nothing.
  */
-export class LimitActivityUI extends Component {
-  tableView: tableView | null = null;
-  otherPanel: Node | null = null;
+export class LimitActivityUI extends TabHubShell<LimitActiveItem> {
   holidayAtlas: SpriteAtlas | null = null;
-  bg: Node | null = null;
   leftArraw: Node | null = null;
   rightArraw: Node | null = null;
   redList: Node[] = [];
-  /** "功能暂未开放", shown over the panel area while a selected tab's panel is not there. */
-  N_notOpen: Node | null = null;
 
-  type: number | undefined = undefined;
-  currentSelectdItem: LimitActiveItem | null = null;
-  allTopItems: Record<number, LimitActiveItem> = {};
-  openList: number[] = [];
-  isFirstLoadClickMusic = true;
   first = false;
   isClick = false;
   curScrollOffset = 0;
-  private readonly panels = new TabPanelArea(this);
+  protected readonly title = '限时活动';
 
   init(type?: number | null): void {
     this.type = type ?? undefined;
@@ -118,30 +97,15 @@ export class LimitActivityUI extends Component {
     this.allTopItems = {};
   }
 
-  onLoad(): void {
-    this.panels.load();
-  }
-
-  start(): void {
-    gameContext.hubOrNull()?.openUnHero(TITLE);
-    this.initlist(this.type);
-  }
-
-  onDestroy(): void {
-    this.panels.unload();
-    gameContext.hubOrNull()?.controlAllActive?.refreshLimitActivityRed?.();
-  }
-
   /** Builds or rebuilds the strip and selects `type` when it is listed, else the first tab. */
   initlist(type?: number | null): void {
     this.currentSelectdItem = null;
-    this.openList = limitTabList(listState());
+    this.openList = this.tabList();
     this.type = type !== null && type !== undefined && this.openList.includes(type) ? type : this.openList[0];
     if (!this.tableView) return;
-    const data: LimitStripData = { array: this.openList, fatherUI: this, curType: this.type };
     this.first = true;
     // the arrows' dots are read at the strip's start, before the scroll to the chosen tab
-    buildTabStrip(this.tableView, this.openList, data, undefined);
+    buildTabStrip(this.tableView, this.openList, this.stripData(this.type), undefined);
     this.steArrawState(true);
     if (this.type !== undefined) this.goToIndex(this.type);
   }
@@ -150,50 +114,26 @@ export class LimitActivityUI extends Component {
     return getMainType(subTab);
   }
 
-  goToIndex(type: number): void {
-    this.tableView?.scrollToIndex(Math.max(0, this.openList.indexOf(type)), true);
-  }
-
-  addTopItem(type: number, cell: LimitActiveItem): void {
-    if (!this.allTopItems[type]) this.allTopItems[type] = cell;
-  }
-
   /** Redraws the selected tab: a panel whose offer moved on (the one-yuan chain) gives it a new title and time. */
   refreshCurTab(): void {
     const cell = this.type === undefined ? undefined : this.allTopItems[this.type];
     if (cell?.isValid) cell.initList();
   }
 
-  returnNameByType(type: number): string {
-    return limitTabTitle(type);
-  }
-
   /** Sets a tab's flag in the limited-time state, redraws its dot and the arrows' dots. */
-  refreshCurRed(type: number, state: boolean): void {
-    limitModels.flags()?.setStateByType?.(type, state);
-    const cell = this.allTopItems[type];
-    if (cell?.isValid) cell.refresh();
+  override refreshCurRed(type: number, state: boolean): void {
+    super.refreshCurRed(type, state);
     this.scrollOffset();
   }
 
-  /** Opens the panel of a tab in the panel area, in place of the one there. */
-  checkHandleBtn(_event: unknown, type: number | string): void {
-    const t = Math.trunc(Number(type));
-    this.panels.choose((area) => {
-      const panel = limitTabPanel(t);
-      const open = panel ? openerNamed(panel.opener) : undefined;
-      if (panel && open) open(...panelArgs(panel, t, area, this));
-    });
-  }
-
-  toLeft(): void {
-    this.tableView?.scrollToLeft(SCROLL_TIME);
+  override toLeft(): void {
+    super.toLeft();
     this.isClick = true;
     this.scheduleOnce(() => this.steArrawState(true), ARROW_CHECK);
   }
 
-  toRight(): void {
-    this.tableView?.scrollToRight(SCROLL_TIME);
+  override toRight(): void {
+    super.toRight();
     this.isClick = true;
     this.scheduleOnce(() => this.steArrawState(false), ARROW_CHECK);
   }
@@ -215,8 +155,26 @@ export class LimitActivityUI extends Component {
     if (this.curScrollOffset !== 0) this.scheduleOnce(this.lookAgain, OFFSET_CHECK);
   }
 
-  onClose(): void {
-    gameContext.hubOrNull()?.removeModule(this.node);
+  protected tabList(): number[] {
+    return limitTabList(listState());
+  }
+
+  protected tabTitle(type: number): string {
+    return limitTabTitle(type);
+  }
+
+  protected openTab(area: Node, type: number): void {
+    const panel = limitTabPanel(type);
+    const open = panel ? openerNamed(panel.opener) : undefined;
+    if (panel && open) open(...panelArgs(panel, type, area, this));
+  }
+
+  protected override storeFlag(type: number, state: boolean): void {
+    limitModels.flags()?.setStateByType?.(type, state);
+  }
+
+  protected override closed(): void {
+    gameContext.hubOrNull()?.controlAllActive?.refreshLimitActivityRed?.();
   }
 
   private readonly lookAgain = (): void => {
