@@ -3,6 +3,7 @@ import type { Page } from 'playwright-core';
 import { devControl } from '../devserver/devControl';
 import { chromiumForTests } from './chromium';
 import { WAIT, bridge, drag, openHub, readUntil, shot, suiteSession } from './session';
+import { press, visit } from './walk';
 
 const chromiumPath = chromiumForTests();
 
@@ -155,6 +156,58 @@ describe.skipIf(!chromiumPath)('the activity events in Chromium', () => {
     await tap(page, `${STRIKE}/btn/fightNode/btn_fight`);
     await expect.poll(async () => (await find(page, `${STRIKE}/T_progress`))?.text, WAIT).toBe('30%');
     await shot(page, 'survival-struck');
+    expect(await texts(page)).not.toContain('功能暂未开放');
+  });
+  it('walks the queen wish draw from the hub: a free wish, the priced wish’s diamond tip, the rules and the token button', async () => {
+    const page = await openHub(session, ACCOUNT);
+    await waitNode(page, '//common_back');
+    await tap(page, '//common_back');
+    await waitGone(page, '//common_back');
+    // the activity hub (not the limited-time one) lists the queen draw, its only open event, and selects it
+    await visit(page, 'queen-hub', () => press(page, '//btn_Active'));
+    await waitNode(page, '//activeUI/tableView/view/content/0/activeItem/selected');
+    await waitText(page, '虫族女王');
+    const QUEEN = '//activeUI/otherPanel/swordknightUI';
+    await waitNode(page, `${QUEEN}/N_slots/9/swordknightItem`);
+    // the first wish is free: its dot is on, the price reads X0
+    await expect.poll(async () => (await find(page, `${QUEEN}/T_price`))?.text, WAIT).toBe('X0');
+    expect(await find(page, `${QUEEN}/btn_roll/N_rollRed`)).toMatchObject({ active: true });
+    await visit(page, 'queen-draw', () => Promise.resolve());
+
+    // the free wish: the server's slot 3 is won, the next wish costs one token
+    await tap(page, `${QUEEN}/btn_roll`);
+    // the reward display pops its cells in after a moment
+    await visit(page, 'queen-prize', () => waitNode(page, '//awardLayer/scrollView/view/itemContent/itemShowCommon'));
+    await tap(page, '//awardLayer/okBtn');
+    await waitGone(page, '//awardLayer');
+    await expect.poll(async () => (await find(page, `${QUEEN}/T_price`))?.text, WAIT).toBe('X1');
+    expect(await find(page, `${QUEEN}/N_slots/3/swordknightItem/N_won`)).toMatchObject({ active: true });
+    expect(await find(page, `${QUEEN}/N_slots/4/swordknightItem/N_won`)).toMatchObject({ active: false });
+    expect(await find(page, `${QUEEN}/btn_roll/N_rollRed`)).toMatchObject({ active: false });
+    await visit(page, 'queen-won', () => Promise.resolve());
+
+    // no token: the wish offers ten diamonds for it; cancelling sends nothing
+    await visit(page, 'queen-shortfall', () => press(page, `${QUEEN}/btn_roll`));
+    await waitText(page, '女王密令不足,是否花费10钻石抵作1女王密令?');
+    await tap(page, '//petShopBuyTipsUI/content/btn_cancle');
+    await waitGone(page, '//petShopBuyTipsUI');
+    // confirming sends the wish with diamonds
+    await tap(page, `${QUEEN}/btn_roll`);
+    await waitNode(page, '//petShopBuyTipsUI/content/btn_sure');
+    await tap(page, '//petShopBuyTipsUI/content/btn_sure');
+    await waitText(page, '恭喜获得');
+    await tap(page, '//awardLayer/okBtn');
+    await waitGone(page, '//awardLayer');
+
+    // the token button leads to the limited gift, which this account does not run
+    await tap(page, `${QUEEN}/btn_add`);
+    await waitText(page, '跳转的活动未开启');
+    // the preview button: the draw's rules
+    await visit(page, 'queen-rules', () => press(page, `${QUEEN}/btn_detial`));
+    await waitNode(page, '//commonPlayDesUI');
+    await bridge.clickReady(page);
+    await page.mouse.click(270, 850);
+    await waitGone(page, '//commonPlayDesUI');
     expect(await texts(page)).not.toContain('功能暂未开放');
   });
 });

@@ -1,6 +1,7 @@
 import { describe, expect, it } from 'vitest';
 import { chromiumForTests } from './chromium';
 import { WAIT, bridge, openHub, shot, suiteSession } from './session';
+import { press, shownNodes, visit } from './walk';
 
 const chromiumPath = chromiumForTests();
 declare const window: { __game?: { run(name: string, ...args: unknown[]): unknown } };
@@ -102,5 +103,37 @@ describe.skipIf(!chromiumPath)('the seven-day events and the pass in Chromium', 
     await takeRewards(page);
     await tap(page, `${SURVIVAL}/btn_closeBtn`);
     await waitGone(page, SURVIVAL);
+  });
+
+  it('claims the survival gift’s long task, then reaches the daily gift list from the survival button and follows a gift', async () => {
+    const page = await openHub(session, 'survivalGift');
+    const LONG = '//survivalBossUI2/content';
+    await visit(page, 'survival-long-task', () => press(page, '//btn_survival'));
+    await waitText(page, '将英雄升到6星');
+    expect(await find(page, `${LONG}/T_progress`)).toMatchObject({ text: '1/1' });
+    // the claim: the rewards, and the screen closes
+    await tap(page, `${LONG}/btn_claim`);
+    await visit(page, 'survival-long-reward', () => waitNode(page, '//awardLayer/scrollView/view/itemContent/itemShowCommon'));
+    await tap(page, '//awardLayer/okBtn');
+    await waitGone(page, '//awardLayer');
+    await waitGone(page, '//survivalBossUI2');
+
+    // the same button now opens the daily gift list, counting down a day
+    const GIFTS = '//survivalGiftUI/content';
+    await visit(page, 'survival-daily-gifts', () => press(page, '//btn_survival'));
+    await waitNode(page, `${GIFTS}/N_list`);
+    await expect.poll(async () => (await find(page, `${GIFTS}/T_time`))?.text, WAIT).toMatch(/^23:59:/);
+    const cells = await shownNodes(page, `${GIFTS}/N_list`, '^survivalGiftItem$');
+    expect(cells.length).toBeGreaterThan(0);
+    const list = (await find(page, `${GIFTS}/N_list`))!;
+    for (const cell of cells) {
+      expect(cell.x, cell.path).toBeGreaterThanOrEqual(list.x - 1);
+      expect(cell.x + cell.width, cell.path).toBeLessThanOrEqual(list.x + list.width + 1);
+    }
+    // a gift's button jumps by its kind and closes the list
+    const go = (await shownNodes(page, `${GIFTS}/N_list`, '^btn_go$'))[0]!;
+    await visit(page, 'survival-gift-go', () => press(page, go.path));
+    await waitGone(page, '//survivalGiftUI');
+    expect(await texts(page)).not.toContain('功能暂未开放');
   });
 });

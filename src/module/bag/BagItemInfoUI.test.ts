@@ -34,7 +34,8 @@ const CHOICE = {
 };
 const SELLABLE = { id: 10103, name: '矿石', quality: 2, type: 2, sellLimit: 1, sellPrice: [1, 5] };
 const USABLE_SELLABLE = { ...SELLABLE, id: 10104, useEffect: 101 };
-const Items = Object.fromEntries([BOX, CHOICE, SELLABLE, USABLE_SELLABLE].map((r) => [r.id, r]));
+const ENGINE = { id: 10008, name: '普通发动机', quality: 2, type: 2 };
+const Items = Object.fromEntries([BOX, CHOICE, SELLABLE, USABLE_SELLABLE, ENGINE].map((r) => [r.id, r]));
 
 let session: ScreenSession;
 let shown: unknown[];
@@ -98,6 +99,21 @@ describe('item details: drawing', () => {
     await openDetails(row, 2, readOnly);
     const shownNow = Object.fromEntries(Object.keys(expected).map((k) => [k, find(k).activeInHierarchy]));
     expect(shownNow).toEqual(expected);
+  });
+
+  it.each([
+    ['the engine’s get and compound', ENGINE, ['btnGet', 'btnComp']],
+    ['a box’s use and get', BOX, ['btnUse', 'btnGet']],
+    ['an ore’s get and sale', SELLABLE, ['btnGet', 'btn_sell']],
+  ])('%s stand apart, centred under the box', async (_name, row, names) => {
+    await openDetails(row, 2);
+    director.tick(0.02);
+    const boxes = names.map((n) => find(n).getBoundingBoxToWorld());
+    const [a, b] = [...boxes].sort((p, q) => p.x - q.x);
+    expect(b!.x - (a!.x + a!.width)).toBeGreaterThanOrEqual(20);
+    const middle = (a!.x + b!.x + b!.width) / 2;
+    const box = find('flameNode').getBoundingBoxToWorld();
+    expect(Math.abs(middle - (box.x + box.width / 2))).toBeLessThan(1);
   });
 });
 

@@ -65,6 +65,8 @@ export default prefab(
     node(
       'black',
       { at: [0, -130], size: [560, 90] },
+      // the shown buttons stand side by side with a gap, centred under the box
+      comp('Layout', { type: 'horizontal', resizeMode: 'container', spacingX: 40 }),
       action('btnUse', 150, '使用', 'btn_use'),
       action('btnGet', -150, '获取', 'btn_get'),
       action('btnComp', 0, '合成', 'btn_comp', false),

@@ -69,6 +69,14 @@ const record = (taskId: number, status: number, curValue = 0, beginTime = NOW - 
 const shown = (node: Node | null | undefined): boolean => !!node?.activeInHierarchy;
 const removed = (screen: OpenedScreen): boolean =>
   screenSession().hub.calls.some((c) => c.method === 'removeModule' && c.node === screen.node);
+/** The scale a node is drawn at on the screen: its own times its parents'. */
+const drawnScale = (node: Node): number => {
+  let scale = 1;
+  for (let n: Node | null = node; n && n !== screenSession().hub.node; n = n.parent) scale *= n.scaleX;
+  return scale;
+};
+/** The drawn scales of the award cells under a node. */
+const awardScales = (awards: Node | null | undefined): number[] => (awards?.children ?? []).map((c) => Number(drawnScale(c).toFixed(2)));
 const taskLook = (c: SurvivalTaskItem) => [
   c.entry?.row.id,
   shown(c.btn_go_node) ? 'go' : shown(c.btn_claim_node) ? 'claim' : shown(c.N_claimed) ? 'claimed' : 'none',
@@ -232,6 +240,8 @@ describe('stage three and the daily gift list', () => {
     const stage3 = await open(SurvivalBossUI2);
     const claim = () => stage3.component.btn_claim_node!.getComponent(Button)!;
     expect([stage3.component.T_progress?.string, claim().interactable]).toEqual(['0/1', false]);
+    // the award is drawn at the size its screen asks, not shrunk a second time by its row
+    expect(awardScales(stage3.component.N_awards)).toEqual([0.8]);
     monthActivityData.updateTaskList([record(BOSS2_LONG, 1, 1)], 106);
     stage3.component.start();
     expect(claim().interactable).toBe(true);
@@ -252,6 +262,7 @@ describe('stage three and the daily gift list', () => {
       [203, '', '去充值'],
       [204, '', '去充值'],
     ]);
+    for (const cell of cells) expect(awardScales(cell.N_awards), String(cell.row?.id)).toEqual(cell.N_awards!.children.map(() => 0.7));
     // the day's states were put on copies
     expect(modelData.getSurviceGift(2).some((r) => 'state' in r)).toBe(false);
     expect(removed(gifts)).toBe(false);

@@ -54,7 +54,7 @@ const screen = prefab(
     ),
     node(
       'N_awards',
-      { at: [0, -250], size: [500, 100], scale: 0.8 },
+      { at: [0, -250], size: [500, 100] },
       comp('Layout', { type: 'horizontal', resizeMode: 'container', spacingX: 8 }),
     ),
     btn('go', { at: [-130, -380], size: [170, 60] }, { frame: FRAMES.blue, text: '前往' }),

@@ -49,7 +49,7 @@ const giftItem = prefab(
     T('desc', { at: [-60, 20], size: [360, 30] }, label('', 20, SHRINK_LEFT)),
     node(
       'N_awards',
-      { at: [-60, -45], size: [360, 80], scale: 0.7 },
+      { at: [-60, -45], size: [360, 80] },
       comp('Layout', { type: 'horizontal', resizeMode: 'container', spacingX: 8 }),
     ),
     btn('go', { at: [220, 0], size: [150, 60] }, { frame: 'common/common#btn_yellow', text: '去充值' }),
