@@ -16,7 +16,7 @@ const LOGIN_TIP = '//sevenLoginTipUI/content';
 
 describe.skipIf(!chromiumPath)('the seven-day events and the pass in Chromium', () => {
   const session = suiteSession(chromiumPath);
-  const { tap, find, waitText, waitTexts, waitNode, waitGone } = bridge;
+  const { tap, find, texts, waitText, waitTexts, waitNode, waitGone } = bridge;
 
   /** Closes the reward panel a claim brought. */
   async function takeRewards(page: Parameters<typeof tap>[0]): Promise<void> {
