@@ -30,6 +30,25 @@ describe('the screen check', () => {
     expect(idNameFaults(root).map((f) => `${f.node}: ${f.fault}`)).toEqual([]);
   });
 
+  // the hub's top bar carries the title of these screens, drawn over the top of the screen: nothing of theirs lies under it
+  it.each([
+    'module/endless/EndlessUI',
+    'module/legion/legionPlantUI',
+    'module/tower/towerUI',
+    'module/arena/arenaUI',
+    'module/crossArena/highArenaUI',
+    'module/gm/gmBuyUI',
+  ])("%s keeps its texts and buttons below the hub's top bar", async (path) => {
+    expect(fullSceneTitle(path)).not.toBe('');
+    const { root } = await layOut(path);
+    const top = DESIGN_HEIGHT / 2 - TOP_BAR_HEIGHT;
+    const under = [...readerFacing(root, root)].filter((n) => {
+      const box = n.getBoundingBoxToWorld();
+      return box.y + box.height - DESIGN_HEIGHT / 2 > top + 1;
+    });
+    expect(under.map((n) => n.name)).toEqual([]);
+  });
+
   it('opens no rules panel that shows empty: every rules button names a rules row with its texts', () => {
     const rules = JSON.parse(readFileSync('assets/tables/PlayDess.json', 'utf8')) as Record<string, unknown>;
     expect(rulesPanelFaults(clientSources(), rules).map((f) => `${f.node}: ${f.fault}`)).toEqual([]);
@@ -78,18 +97,6 @@ describe('what the screen check finds of names and rules', () => {
       'src/module/a/BUI.ts:1: opens the rules panel of row 9, which the rules table lacks: it shows empty',
       'src/module/a/BUI.ts:2: opens the rules panel with "this.desId", which names no rules row',
     ]);
-  });
-
-  // the hub's top bar carries the title of these screens, drawn over the top of the screen: nothing of theirs lies under it
-  it.each(['module/endless/EndlessUI', 'module/legion/legionPlantUI'])("%s keeps its texts and buttons below the hub's top bar", async (path) => {
-    expect(fullSceneTitle(path)).not.toBe('');
-    const { root } = await layOut(path);
-    const top = DESIGN_HEIGHT / 2 - TOP_BAR_HEIGHT;
-    const under = [...readerFacing(root, root)].filter((n) => {
-      const box = n.getBoundingBoxToWorld();
-      return box.y + box.height - DESIGN_HEIGHT / 2 > top + 1;
-    });
-    expect(under.map((n) => n.name)).toEqual([]);
   });
 });
 
