@@ -148,7 +148,10 @@ describe("a record's picture", () => {
 
   it.each<[what: string, width: number, record: { name: string; quality?: number }, text: string]>([
     ['shows the whole name, at a smaller size, where it fits', 90, { name: '普通召唤卷', quality: 4 }, '普通召唤卷'],
-    ['shows the first characters that fit a small box', 30, { name: '普通召唤卷', quality: 4 }, '普通'],
+    ['shows the first characters that fit a box of 48 px or more', 50, { name: '普通召唤卷轴', quality: 4 }, '普通召唤'],
+    // the queen draw's cost icon: a cut "女王密" reads as a wrong name, a glyph reads as the item's icon
+    ['shows, in a box under 48 px, its first character where the name would be cut', 44, { name: '女王密令' }, '女'],
+    ['shows, in a box under 48 px, a name that fits whole', 36, { name: '金币' }, '金币'],
     ['shows a short name whole', 90, { name: '金币' }, '金币'],
   ])('%s', (_, width, record, text) => {
     expect(plan(width, record).text).toBe(text);
@@ -225,8 +228,11 @@ describe('the placeholder plan', () => {
     expect(p.fontSize).toBeGreaterThanOrEqual(10);
   });
 
-  it('cuts a name that does not fit even at the smallest size', () => {
-    expect(planPlaceholder('item_1', 30, 30, { node: 'icon', record: { name: '超长的物品名字' } })!.text).toBe('超长');
+  it('cuts a name that does not fit even at the smallest size, and a small icon shows its glyph, centred and big', () => {
+    expect(planPlaceholder('item_1', 60, 60, { node: 'icon', record: { name: '超长的物品名字' } })!.text).toBe('超长的物品');
+    const small = planPlaceholder('item_1', 30, 30, { node: 'icon', record: { name: '超长的物品名字' } })!;
+    expect([small.text, small.textY, small.bold]).toEqual(['超', 15, true]);
+    expect(small.fontSize).toBeGreaterThanOrEqual(14);
   });
 
   it('gives equal inputs equal plans', () => {
