@@ -192,6 +192,26 @@ describe('the placeholder plan', () => {
     }
   });
 
+  // a picture judged by the path it was loaded by: only a hero's full-body picture ("face/…") is a figure by its
+  // path; any other path leaves the frame's and the node's names to decide, as before
+  it.each<[frame: string, node: string, path: string, kind: PlaceholderKind]>([
+    ['10503', 'spine_content_node', 'face/10503', 'figure'],
+    ['10503', 'spine_content_node', '', 'box'],
+    ['10503', 'icon', 'head/10503', 'icon'],
+    ['3', 'icon', 'bg/legion/dungeon/face/3', 'icon'],
+    ['3', 'S_face', 'bg/legion/dungeon/icon/3', 'figure'],
+    ['item_10401', 'S_icon', 'face/10401', 'icon'],
+    ['common/common#panel_bg', 'bg', 'common/common#panel_bg', 'panel'],
+  ])('takes %s on %s loaded by "%s" for a %s', (frame, node, path, kind) => {
+    expect(placeholderKind(frame, node, path)).toBe(kind);
+  });
+
+  it("draws a hero's missing full-body picture on a node without a size as a figure with the hero's name", () => {
+    const face = planPlaceholder('10503', 0, 0, { node: 'spine_content_node', path: 'face/10503', record: { name: '剑士' } })!;
+    const fighter = planPlaceholder('skeleton:hero_10503', 0, 0, { node: 'skeleton', record: { name: '剑士' } })!;
+    expect([face.kind, face.text, face.x, face.y, face.width]).toEqual(['figure', '剑士', fighter.x, fighter.y, fighter.width]);
+  });
+
   it('gives a skeleton without a size a figure standing on its anchor, and other empty boxes nothing', () => {
     const fig = planPlaceholder('skeleton:EFF_fengchao/animation', 0, 0, { node: 'skeleton' })!;
     expect([fig.x, fig.y + fig.height, fig.width > 0]).toEqual([-fig.width / 2, 0, true]);
@@ -250,6 +270,14 @@ describe('the placeholder hint of a missing picture', () => {
     s.spriteFrame = missing(name);
     return s;
   };
+
+  it('carries the path a picture was loaded by when it is more than its name', () => {
+    const s = spriteOn(null, 'spine_content_node');
+    s.spriteFrame = new SpriteFrame('10503', { path: 'face/10503' });
+    expect(s.getDrawRecord()!.placeholder).toEqual({ node: 'spine_content_node', path: 'face/10503' });
+    s.spriteFrame = new SpriteFrame('btn_ok', { path: 'btn_ok' });
+    expect(s.getDrawRecord()!.placeholder).toEqual({ node: 'spine_content_node' });
+  });
 
   it('names the node, and tells a label on it or a shown child', () => {
     const s = spriteOn(null, 'btn_ok');

@@ -144,13 +144,19 @@ const RULES: readonly [PlaceholderKind, RegExp][] = [
   ['panel', /panel|bg|back|frame|board|di$|^di_|mask/],
 ];
 
-/** Which kind of placeholder a frame on a node is: the frame's name is asked first, then the node's. */
-export function placeholderKind(frame: string, node = ''): PlaceholderKind {
-  const names = [shortFrame(frame).toLowerCase(), frame.toLowerCase(), node.toLowerCase()];
-  for (const n of names) {
-    if (!n) continue;
-    for (const [kind, re] of RULES) if (re.test(n)) return kind;
-  }
+/** A hero's full-body picture by the path it was loaded by, whatever its frame's short name ("face/10503" is "10503"). */
+const FIGURE_PATH = /^face\//i;
+
+/**
+ * Which kind of placeholder a frame on a node is: the frame's name is asked first, then the path it was
+ * loaded by (for a hero's full-body picture only), then the node's name.
+ */
+export function placeholderKind(frame: string, node = '', path = ''): PlaceholderKind {
+  const names = [shortFrame(frame).toLowerCase(), frame.toLowerCase()];
+  for (const n of names) for (const [kind, re] of RULES) if (n && re.test(n)) return kind;
+  if (FIGURE_PATH.test(path)) return 'figure';
+  const n = node.toLowerCase();
+  for (const [kind, re] of RULES) if (n && re.test(n)) return kind;
   return 'box';
 }
 
@@ -260,9 +266,16 @@ export function planPlaceholder(
   frame: string,
   width: number,
   height: number,
-  hint?: { node: string; covered?: boolean; mirrored?: boolean; caption?: string; record?: { name: string; quality?: number } },
+  hint?: {
+    node: string;
+    path?: string;
+    covered?: boolean;
+    mirrored?: boolean;
+    caption?: string;
+    record?: { name: string; quality?: number };
+  },
 ): PlaceholderPlan | null {
-  const kind = placeholderKind(frame, hint?.node ?? '');
+  const kind = placeholderKind(frame, hint?.node ?? '', hint?.path);
   let x = 0;
   let y = 0;
   let w = width;
