@@ -7,6 +7,7 @@ import { Sprite } from '../ui/Sprite';
 import { SpriteFrame } from '../ui/SpriteFrame';
 import {
   ENEMY_FIGHTER,
+  FIGURE_SIZE,
   KIND_LOOKS,
   placeholderKind,
   placeholderText,
@@ -208,8 +209,16 @@ describe('the placeholder plan', () => {
 
   it("draws a hero's missing full-body picture on a node without a size as a figure with the hero's name", () => {
     const face = planPlaceholder('10503', 0, 0, { node: 'spine_content_node', path: 'face/10503', record: { name: '剑士' } })!;
-    const fighter = planPlaceholder('skeleton:hero_10503', 0, 0, { node: 'skeleton', record: { name: '剑士' } })!;
-    expect([face.kind, face.text, face.x, face.y, face.width]).toEqual(['figure', '剑士', fighter.x, fighter.y, fighter.width]);
+    const effect = planPlaceholder('skeleton:EFF_fengchao/animation', 0, 0, { node: 'skeleton' })!;
+    expect([face.kind, face.text, face.x, face.y, face.width]).toEqual(['figure', '剑士', effect.x, effect.y, effect.width]);
+  });
+
+  it("draws a hero's animation on a node without a size as a named figure, and the same in a fighter's box as the fighter", () => {
+    const hint = { node: 'spine_content_node', record: { name: '剑士' } };
+    const shown = planPlaceholder('skeleton:hero_10503/hero_10503', 0, 0, hint)!;
+    const fighting = planPlaceholder('skeleton:hero_10503/hero_10503', 120, 160, hint)!;
+    expect([shown.kind, shown.text, shown.width]).toEqual(['figure', '剑士', FIGURE_SIZE]);
+    expect([fighting.kind, fighting.text]).toEqual(['fighter', '']);
   });
 
   it('gives a skeleton without a size a figure standing on its anchor, and other empty boxes nothing', () => {

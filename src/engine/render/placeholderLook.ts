@@ -275,11 +275,13 @@ export function planPlaceholder(
     record?: { name: string; quality?: number };
   },
 ): PlaceholderPlan | null {
-  const kind = placeholderKind(frame, hint?.node ?? '', hint?.path);
+  let kind = placeholderKind(frame, hint?.node ?? '', hint?.path);
   let x = 0;
   let y = 0;
   let w = width;
   let h = height;
+  // a skeleton without a size (a hero's animation shown on a screen, not a fighter in its fight) stands as a figure
+  if ((w <= 0 || h <= 0) && frame.startsWith('skeleton:')) kind = 'figure';
   if ((w <= 0 || h <= 0) && kind === 'figure') {
     x = -FIGURE_SIZE / 2;
     y = -FIGURE_SIZE;
