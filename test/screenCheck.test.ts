@@ -49,6 +49,26 @@ describe('the screen check', () => {
     expect(under.map((n) => n.name)).toEqual([]);
   });
 
+  // parts a screen lays side by side, whose pictures and texts the other faults do not compare: a control drawn
+  // over a picture of another part (a gear slot, a header icon) hides it
+  it.each<[path: string, group: string, apart: string[]]>([
+    ['module/hero/oneHeroInfo', 'buttons', ['top', 'equipList', 'fight', 'divineArmItemNode', 'ornamentNode', 'gemNode', 'N_leftArrow', 'N_rightArrow']],
+  ])('%s lays the parts of %s clear of the parts around them', async (path, group, apart) => {
+    const { root } = await layOut(path);
+    const parts = (at: string): Node[] => {
+      const n = root.getChildByPath(at);
+      if (!n) throw new Error(`${path} has no ${at}`);
+      const kids = n.children.filter((c) => c.activeInHierarchy && c.width > 0 && c.height > 0);
+      return kids.length ? kids : [n];
+    };
+    const meets = (a: Node, b: Node): boolean => {
+      const [p, q] = [a.getBoundingBoxToWorld(), b.getBoundingBoxToWorld()];
+      return Math.min(p.xMax, q.xMax) - Math.max(p.x, q.x) > 2 && Math.min(p.yMax, q.yMax) - Math.max(p.y, q.y) > 2;
+    };
+    const clashes = parts(group).flatMap((a) => apart.flatMap(parts).filter((b) => meets(a, b)).map((b) => `${a.name} over ${b.path}`));
+    expect(clashes).toEqual([]);
+  });
+
   it('opens no rules panel that shows empty: every rules button names a rules row with its texts', () => {
     const rules = JSON.parse(readFileSync('assets/tables/PlayDess.json', 'utf8')) as Record<string, unknown>;
     expect(rulesPanelFaults(clientSources(), rules).map((f) => `${f.node}: ${f.fault}`)).toEqual([]);
