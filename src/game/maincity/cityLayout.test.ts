@@ -57,4 +57,21 @@ describe("the city's layout", () => {
     const clashes = people.children!.flatMap((p) => plates.filter((q) => meets(box(p), q)).map((q) => `${p.name} over ${q.name}`));
     expect(clashes).toEqual([]);
   });
+
+  // the city dragged to its right end: its content's right edge on the screen's
+  it('keeps the last buildings, dragged to the end of the city, clear of the side buttons', () => {
+    const content = find(hub, 'touchBg');
+    const view = find(find(hub, 'scrollView'), 'view');
+    const end = (view.width ?? 0) / 2 - (content.width ?? 0) / 2;
+    const buildings = find(hub, 'mainCityBuildingList').children!.map((b) => box(b, end));
+    const stretch = find(hub, 'stretchNode');
+    const right = find(hub, 'layout_rightDown');
+    const side = [
+      ...stretch.children!.map((b) => box(b, stretch.x, stretch.y)),
+      ...find(right, 'shrinkDownNode').children!.map((m) => box(m, right.x, right.y)),
+      box(find(right, 'shrinkMidNode'), right.x, right.y),
+    ];
+    const clashes = buildings.flatMap((b) => side.filter((s) => meets(b, s)).map((s) => `${b.name} under ${s.name}`));
+    expect(clashes).toEqual([]);
+  });
 });
