@@ -2,7 +2,7 @@ import { describe, expect, it } from 'vitest';
 import type { Page } from 'playwright-core';
 import { chromiumForTests } from './chromium';
 import type { Game, NodeInfo } from './gameBridge';
-import { WAIT, bridge, loginAs, loginToHub, openPage, shot, suiteSession } from './session';
+import { WAIT, bridge, loginAs, loginToHub, openHub, openPage, shot, suiteSession } from './session';
 
 const chromiumPath = chromiumForTests();
 
@@ -91,4 +91,30 @@ describe.skipIf(!chromiumPath)('the idle tab’s pass awards and side columns in
     await waitGone(page, '//hungUpBuyUI');
     expect(session.pageErrors).toEqual([]);
   }, 120_000);
+  it("draws the checkpoint strip's map above the idle fighters, covering none of them", async () => {
+    const page = await openHub(session);
+    await page.evaluate(() => window.__game!.run('hubCall', 'initHookMap', 4));
+    await waitNode(page, '//checkPointInfo/bgNode');
+    // the map's box and every fighter's, once the fighters stand on the map
+    const boxes = async (): Promise<{ map: NodeInfo | null; fighters: NodeInfo[] }> => {
+      const root = await page.evaluate(() => window.__game!.tree());
+      const fighters: NodeInfo[] = [];
+      let map: NodeInfo | null = null;
+      const walk = (n: TreeNode): void => {
+        if (!n.active) return;
+        if (n.path.endsWith('checkPointInfo/bgNode')) map = n;
+        if (/\/fightUnit\/hero_\d+$/.test(n.path) && n.width > 0) fighters.push(n);
+        n.children.forEach(walk);
+      };
+      walk(root);
+      return { map, fighters };
+    };
+    await expect.poll(async () => (await boxes()).fighters.length, WAIT).toBeGreaterThan(0);
+    await bridge.settle(page);
+    const { map, fighters } = await boxes();
+    const m = map!;
+    const under = fighters.filter((f) => f.x < m.x + m.width && m.x < f.x + f.width && f.y < m.y + m.height && m.y < f.y + f.height);
+    await shot(page, 'idle-strip-over-fighters');
+    expect(under.map((f) => f.path)).toEqual([]);
+  });
 });

@@ -30,6 +30,45 @@ describe('the screen check', () => {
     expect(idNameFaults(root).map((f) => `${f.node}: ${f.fault}`)).toEqual([]);
   });
 
+  // the hub's top bar carries the title of these screens, drawn over the top of the screen: nothing of theirs lies under it
+  it.each([
+    'module/endless/EndlessUI',
+    'module/legion/legionPlantUI',
+    'module/tower/towerUI',
+    'module/arena/arenaUI',
+    'module/crossArena/highArenaUI',
+    'module/gm/gmBuyUI',
+  ])("%s keeps its texts and buttons below the hub's top bar", async (path) => {
+    expect(fullSceneTitle(path)).not.toBe('');
+    const { root } = await layOut(path);
+    const top = DESIGN_HEIGHT / 2 - TOP_BAR_HEIGHT;
+    const under = [...readerFacing(root, root)].filter((n) => {
+      const box = n.getBoundingBoxToWorld();
+      return box.y + box.height - DESIGN_HEIGHT / 2 > top + 1;
+    });
+    expect(under.map((n) => n.name)).toEqual([]);
+  });
+
+  // parts a screen lays side by side, whose pictures and texts the other faults do not compare: a control drawn
+  // over a picture of another part (a gear slot, a header icon) hides it
+  it.each<[path: string, group: string, apart: string[]]>([
+    ['module/hero/oneHeroInfo', 'buttons', ['top', 'equipList', 'fight', 'divineArmItemNode', 'ornamentNode', 'gemNode', 'N_leftArrow', 'N_rightArrow']],
+  ])('%s lays the parts of %s clear of the parts around them', async (path, group, apart) => {
+    const { root } = await layOut(path);
+    const parts = (at: string): Node[] => {
+      const n = root.getChildByPath(at);
+      if (!n) throw new Error(`${path} has no ${at}`);
+      const kids = n.children.filter((c) => c.activeInHierarchy && c.width > 0 && c.height > 0);
+      return kids.length ? kids : [n];
+    };
+    const meets = (a: Node, b: Node): boolean => {
+      const [p, q] = [a.getBoundingBoxToWorld(), b.getBoundingBoxToWorld()];
+      return Math.min(p.xMax, q.xMax) - Math.max(p.x, q.x) > 2 && Math.min(p.yMax, q.yMax) - Math.max(p.y, q.y) > 2;
+    };
+    const clashes = parts(group).flatMap((a) => apart.flatMap(parts).filter((b) => meets(a, b)).map((b) => `${a.name} over ${b.path}`));
+    expect(clashes).toEqual([]);
+  });
+
   it('opens no rules panel that shows empty: every rules button names a rules row with its texts', () => {
     const rules = JSON.parse(readFileSync('assets/tables/PlayDess.json', 'utf8')) as Record<string, unknown>;
     expect(rulesPanelFaults(clientSources(), rules).map((f) => `${f.node}: ${f.fault}`)).toEqual([]);
@@ -78,18 +117,6 @@ describe('what the screen check finds of names and rules', () => {
       'src/module/a/BUI.ts:1: opens the rules panel of row 9, which the rules table lacks: it shows empty',
       'src/module/a/BUI.ts:2: opens the rules panel with "this.desId", which names no rules row',
     ]);
-  });
-
-  // the hub's top bar carries the title of these screens, drawn over the top of the screen: nothing of theirs lies under it
-  it.each(['module/endless/EndlessUI', 'module/legion/legionPlantUI'])("%s keeps its texts and buttons below the hub's top bar", async (path) => {
-    expect(fullSceneTitle(path)).not.toBe('');
-    const { root } = await layOut(path);
-    const top = DESIGN_HEIGHT / 2 - TOP_BAR_HEIGHT;
-    const under = [...readerFacing(root, root)].filter((n) => {
-      const box = n.getBoundingBoxToWorld();
-      return box.y + box.height - DESIGN_HEIGHT / 2 > top + 1;
-    });
-    expect(under.map((n) => n.name)).toEqual([]);
   });
 });
 

@@ -73,6 +73,8 @@ export interface SpriteDraw {
 export interface PlaceholderHint {
   /** The node's name (the rule table of the placeholder look reads it). */
   node: string;
+  /** The path the picture was loaded by, when it is more than the frame's name ("face/10503" of "10503"). */
+  path?: string;
   /** A label on the node or a direct child covers it: it shows no name of its own. */
   covered?: boolean;
   /** The caption in the lower part of an icon button: the placeholder draws a glyph above it. */

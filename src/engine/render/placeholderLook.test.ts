@@ -7,6 +7,7 @@ import { Sprite } from '../ui/Sprite';
 import { SpriteFrame } from '../ui/SpriteFrame';
 import {
   ENEMY_FIGHTER,
+  FIGURE_SIZE,
   KIND_LOOKS,
   placeholderKind,
   placeholderText,
@@ -148,7 +149,10 @@ describe("a record's picture", () => {
 
   it.each<[what: string, width: number, record: { name: string; quality?: number }, text: string]>([
     ['shows the whole name, at a smaller size, where it fits', 90, { name: '普通召唤卷', quality: 4 }, '普通召唤卷'],
-    ['shows the first characters that fit a small box', 30, { name: '普通召唤卷', quality: 4 }, '普通'],
+    ['shows the first characters that fit a box of 48 px or more', 50, { name: '普通召唤卷轴', quality: 4 }, '普通召唤'],
+    // the queen draw's cost icon: a cut "女王密" reads as a wrong name, a glyph reads as the item's icon
+    ['shows, in a box under 48 px, its first character where the name would be cut', 44, { name: '女王密令' }, '女'],
+    ['shows, in a box under 48 px, a name that fits whole', 36, { name: '金币' }, '金币'],
     ['shows a short name whole', 90, { name: '金币' }, '金币'],
   ])('%s', (_, width, record, text) => {
     expect(plan(width, record).text).toBe(text);
@@ -189,6 +193,34 @@ describe('the placeholder plan', () => {
     }
   });
 
+  // a picture judged by the path it was loaded by: only a hero's full-body picture ("face/…") is a figure by its
+  // path; any other path leaves the frame's and the node's names to decide, as before
+  it.each<[frame: string, node: string, path: string, kind: PlaceholderKind]>([
+    ['10503', 'spine_content_node', 'face/10503', 'figure'],
+    ['10503', 'spine_content_node', '', 'box'],
+    ['10503', 'icon', 'head/10503', 'icon'],
+    ['3', 'icon', 'bg/legion/dungeon/face/3', 'icon'],
+    ['3', 'S_face', 'bg/legion/dungeon/icon/3', 'figure'],
+    ['item_10401', 'S_icon', 'face/10401', 'icon'],
+    ['common/common#panel_bg', 'bg', 'common/common#panel_bg', 'panel'],
+  ])('takes %s on %s loaded by "%s" for a %s', (frame, node, path, kind) => {
+    expect(placeholderKind(frame, node, path)).toBe(kind);
+  });
+
+  it("draws a hero's missing full-body picture on a node without a size as a figure with the hero's name", () => {
+    const face = planPlaceholder('10503', 0, 0, { node: 'spine_content_node', path: 'face/10503', record: { name: '剑士' } })!;
+    const effect = planPlaceholder('skeleton:EFF_fengchao/animation', 0, 0, { node: 'skeleton' })!;
+    expect([face.kind, face.text, face.x, face.y, face.width]).toEqual(['figure', '剑士', effect.x, effect.y, effect.width]);
+  });
+
+  it("draws a hero's animation on a node without a size as a named figure, and the same in a fighter's box as the fighter", () => {
+    const hint = { node: 'spine_content_node', record: { name: '剑士' } };
+    const shown = planPlaceholder('skeleton:hero_10503/hero_10503', 0, 0, hint)!;
+    const fighting = planPlaceholder('skeleton:hero_10503/hero_10503', 120, 160, hint)!;
+    expect([shown.kind, shown.text, shown.width]).toEqual(['figure', '剑士', FIGURE_SIZE]);
+    expect([fighting.kind, fighting.text]).toEqual(['fighter', '']);
+  });
+
   it('gives a skeleton without a size a figure standing on its anchor, and other empty boxes nothing', () => {
     const fig = planPlaceholder('skeleton:EFF_fengchao/animation', 0, 0, { node: 'skeleton' })!;
     expect([fig.x, fig.y + fig.height, fig.width > 0]).toEqual([-fig.width / 2, 0, true]);
@@ -225,8 +257,11 @@ describe('the placeholder plan', () => {
     expect(p.fontSize).toBeGreaterThanOrEqual(10);
   });
 
-  it('cuts a name that does not fit even at the smallest size', () => {
-    expect(planPlaceholder('item_1', 30, 30, { node: 'icon', record: { name: '超长的物品名字' } })!.text).toBe('超长');
+  it('cuts a name that does not fit even at the smallest size, and a small icon shows its glyph, centred and big', () => {
+    expect(planPlaceholder('item_1', 60, 60, { node: 'icon', record: { name: '超长的物品名字' } })!.text).toBe('超长的物品');
+    const small = planPlaceholder('item_1', 30, 30, { node: 'icon', record: { name: '超长的物品名字' } })!;
+    expect([small.text, small.textY, small.bold]).toEqual(['超', 15, true]);
+    expect(small.fontSize).toBeGreaterThanOrEqual(14);
   });
 
   it('gives equal inputs equal plans', () => {
@@ -244,6 +279,14 @@ describe('the placeholder hint of a missing picture', () => {
     s.spriteFrame = missing(name);
     return s;
   };
+
+  it('carries the path a picture was loaded by when it is more than its name', () => {
+    const s = spriteOn(null, 'spine_content_node');
+    s.spriteFrame = new SpriteFrame('10503', { path: 'face/10503' });
+    expect(s.getDrawRecord()!.placeholder).toEqual({ node: 'spine_content_node', path: 'face/10503' });
+    s.spriteFrame = new SpriteFrame('btn_ok', { path: 'btn_ok' });
+    expect(s.getDrawRecord()!.placeholder).toEqual({ node: 'spine_content_node' });
+  });
 
   it('names the node, and tells a label on it or a shown child', () => {
     const s = spriteOn(null, 'btn_ok');

@@ -144,13 +144,19 @@ const RULES: readonly [PlaceholderKind, RegExp][] = [
   ['panel', /panel|bg|back|frame|board|di$|^di_|mask/],
 ];
 
-/** Which kind of placeholder a frame on a node is: the frame's name is asked first, then the node's. */
-export function placeholderKind(frame: string, node = ''): PlaceholderKind {
-  const names = [shortFrame(frame).toLowerCase(), frame.toLowerCase(), node.toLowerCase()];
-  for (const n of names) {
-    if (!n) continue;
-    for (const [kind, re] of RULES) if (re.test(n)) return kind;
-  }
+/** A hero's full-body picture by the path it was loaded by, whatever its frame's short name ("face/10503" is "10503"). */
+const FIGURE_PATH = /^face\//i;
+
+/**
+ * Which kind of placeholder a frame on a node is: the frame's name is asked first, then the path it was
+ * loaded by (for a hero's full-body picture only), then the node's name.
+ */
+export function placeholderKind(frame: string, node = '', path = ''): PlaceholderKind {
+  const names = [shortFrame(frame).toLowerCase(), frame.toLowerCase()];
+  for (const n of names) for (const [kind, re] of RULES) if (n && re.test(n)) return kind;
+  if (FIGURE_PATH.test(path)) return 'figure';
+  const n = node.toLowerCase();
+  for (const [kind, re] of RULES) if (n && re.test(n)) return kind;
   return 'box';
 }
 
@@ -221,6 +227,9 @@ export function captionGlyph(frame: string, caption: string): string {
   return [...caption.trim()][0] ?? '';
 }
 
+/** Icons narrower or lower than this show a glyph where a record's name would have to be cut. */
+export const SMALL_ICON = 48;
+
 /** Figures of skeletons that give their node no size are drawn this big, standing on the node's anchor. */
 export const FIGURE_SIZE = 140;
 
@@ -257,13 +266,22 @@ export function planPlaceholder(
   frame: string,
   width: number,
   height: number,
-  hint?: { node: string; covered?: boolean; mirrored?: boolean; caption?: string; record?: { name: string; quality?: number } },
+  hint?: {
+    node: string;
+    path?: string;
+    covered?: boolean;
+    mirrored?: boolean;
+    caption?: string;
+    record?: { name: string; quality?: number };
+  },
 ): PlaceholderPlan | null {
-  const kind = placeholderKind(frame, hint?.node ?? '');
+  let kind = placeholderKind(frame, hint?.node ?? '', hint?.path);
   let x = 0;
   let y = 0;
   let w = width;
   let h = height;
+  // a skeleton without a size (a hero's animation shown on a screen, not a fighter in its fight) stands as a figure
+  if ((w <= 0 || h <= 0) && frame.startsWith('skeleton:')) kind = 'figure';
   if ((w <= 0 || h <= 0) && kind === 'figure') {
     x = -FIGURE_SIZE / 2;
     y = -FIGURE_SIZE;
@@ -283,14 +301,17 @@ export function planPlaceholder(
     edge = qualityColour(record.quality);
     edgeWidth = Math.max(edgeWidth, 2);
   }
-  // an icon button's caption lies in its lower part: above it the button shows its glyph
-  const glyph = hint?.caption && l.named ? captionGlyph(frame, hint.caption) : '';
   const alone = !hint?.covered && !hint?.caption;
   // a record's name shrinks to fit its whole length (down to the smallest readable size) before it is cut
   const nameLength = record ? Math.max(1, [...record.name.trim()].length) : 1;
   const recordSize = Math.max(10, Math.min(20, Math.floor(Math.min(w, h) * 0.26), Math.floor((w - 6) / nameLength)));
+  // a small icon has no room for a cut name ("女王密"): it shows the name's first character as its glyph instead
+  const nameCut = !!record && fittedName(record.name, w, recordSize).length < nameLength;
+  const iconGlyph = nameCut && alone && l.named && Math.min(w, h) < SMALL_ICON;
+  // an icon button's caption lies in its lower part: above it the button shows its glyph
+  const glyph = hint?.caption && l.named ? captionGlyph(frame, hint.caption) : iconGlyph ? [...record!.name.trim()][0]! : '';
   // a record's art drawn as a panel (an adventure card, a boss's name plate) shows its record's name too
-  const named = !!record && alone && (l.named || kind === 'panel');
+  const named = !glyph && !!record && alone && (l.named || kind === 'panel');
   const text = glyph
     ? glyph
     : named
@@ -300,7 +321,7 @@ export function planPlaceholder(
         : '';
   const big = !!glyph || named || kind === 'close' || GLYPHS.some(([, g]) => g === text);
   const fontSize = glyph
-    ? Math.max(10, Math.min(26, Math.floor(h * 0.36)))
+    ? Math.max(10, Math.min(26, Math.floor(h * (iconGlyph ? 0.5 : 0.36))))
     : named
       ? recordSize
       : big
@@ -322,7 +343,7 @@ export function planPlaceholder(
     bold: big,
     textColour: l.text,
     textX: w / 2,
-    textY: figure ? h * 0.6 : glyph ? h * 0.36 : h / 2,
+    textY: figure ? h * 0.6 : glyph && !iconGlyph ? h * 0.36 : h / 2,
     textScaleX: hint?.mirrored ? -1 : 1,
   };
 }

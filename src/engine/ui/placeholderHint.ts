@@ -75,6 +75,7 @@ function captionOf(n: Node): string {
 export function placeholderHint(node: Node, picture?: SpriteFrame | string): PlaceholderHint {
   const hint: PlaceholderHint = { node: node.name };
   const path = typeof picture === 'string' ? picture : picture ? (picture.path ?? picture.name) : '';
+  if (typeof picture !== 'string' && picture?.path && picture.path !== picture.name) hint.path = picture.path;
   const record = pictureRecord(path, node.name);
   if (record) hint.record = record;
   const siblings = node.parent?.children ?? [];

@@ -60,14 +60,14 @@ const arenaUI = prefab(
       }),
       // the whole screen: the hub beneath takes no taps
       size: [720, 1280],
-      title: { text: '竞技场', y: 560 },
       close: false,
       backdrop: false,
     },
-    btn('clos', { at: [310, 560], size: [60, 60] }, { frame: FRAMES.close }),
-    btn('howPlay', { at: [-300, 560], size: [60, 60] }, { frame: FRAMES.blue }, text('Label', {}, '规则', 20)),
-    T('leftTime', { at: [0, 505], size: [400, 32] }, label('', 22, { overflow: 'shrink' })),
-    list('rankList', { at: [0, 130], size: [660, 700], cell: 'module/arena/arenaRankItem' }),
+    // the hub's top bar above carries the title: the screen's own row starts below it
+    btn('clos', { at: [310, 445], size: [60, 60] }, { frame: FRAMES.close }),
+    btn('howPlay', { at: [-300, 445], size: [60, 60] }, { frame: FRAMES.blue }, text('Label', {}, '规则', 20)),
+    T('leftTime', { at: [0, 445], size: [400, 32] }, label('', 22, { overflow: 'shrink' })),
+    list('rankList', { at: [0, 90], size: [660, 620], cell: 'module/arena/arenaRankItem' }),
     N(
       'mine',
       { at: [0, -330], size: [660, 130] },

@@ -157,6 +157,17 @@ describe('the pass screen', () => {
     expect([fightOrderData.getStateByLv(2, 0), fightOrderData.getStateByLv(2, 1), control(rows[1]!)]).toEqual([true, true, 'done']);
   });
 
+  it('shows whole rows at the top of the list after the jump to the first claimable row', async () => {
+    const screen = await open();
+    expect(fightOrderData.rewardIndex).toBe(2);
+    const view = screen.find('view').getBoundingBoxToWorld();
+    // a row the view's upper edge crosses shows cut to the player
+    const cut = cells(screen)
+      .map((c) => c.node.getBoundingBoxToWorld())
+      .filter((r) => r.yMax > view.yMax + 1 && r.y < view.yMax - 1);
+    expect(cut).toEqual([]);
+  });
+
   it.each([
     ['the first claimable row after a scan that found one', undefined, [2, true]],
     ['the top after a scan that found none', 'allClaimed', 'top'],

@@ -32,6 +32,9 @@ const ATLAS = DIR + 'fightOrder';
 const OWNER = 'fightOrderUI';
 const ROW = 'fightOrderRewardItem';
 const CELL: [number, number] = [680, 145];
+/** The list's rows in view, and its top (the tabs' lower edge, in the body's space). */
+const LIST_ROWS = 5;
+const LIST_TOP = 280;
 
 const mark = (name: string, at: [number, number], word: string) =>
   N(name, { at, size: [140, 56], active: false }, sprite(FRAMES.field, { sliced: true }), text('word', { size: [130, 30] }, word, 22));
@@ -204,7 +207,8 @@ const screen = prefab(
       btn('unlock', { at: [250, 450], size: [150, 60] }, { frame: FRAMES.yellow, text: '解锁战令' }),
       btn('play', { at: [250, 380], size: [150, 50] }, { frame: FRAMES.blue, text: '规则', fontSize: 22 }),
       tabBar('N_tabs', { at: [0, 310], tabs: ['奖励', '每日任务', '每周任务', '礼包'], tabSize: [160, 60], component: OWNER }),
-      list('tableView', { at: [0, -60], size: [700, 680], cell: DIR + 'fightOrderRewardItem' }),
+      // whole rows tall, from the tabs down: a jump to a row (the first claimable level) ends on a row's edge
+      list('tableView', { at: [0, LIST_TOP - (LIST_ROWS * CELL[1]) / 2], size: [700, LIST_ROWS * CELL[1]], cell: DIR + 'fightOrderRewardItem' }),
     ),
   ),
 );

@@ -58,7 +58,7 @@ const tab = (
 const tierTab = (k: number) =>
   tab(
     `btn_tier${k}`,
-    { at: [-280 + (k - 1) * 140, 480], size: [130, 70] },
+    { at: [-280 + (k - 1) * 140, 430], size: [130, 70] },
     TIER_NAMES[k - 1]!,
     handler('', BUY, 'checkHandleBtn', String(k)),
     k === 1,
@@ -114,15 +114,15 @@ const buyUI = prefab(
     node('tiers', { size: [720, 100] }, ...[1, 2, 3, 4, 5].map(tierTab)),
     node(
       'mid',
-      { at: [0, 400], size: [600, 60] },
+      { at: [0, 345], size: [600, 60] },
       innerTab(1, '特权', -200),
       innerTab(2, '使用', 0),
       N('mapTab', { at: [200, 0], size: [180, 60] }, innerTab(3, 'BOSS地图', 0)),
     ),
-    btn('howToPlay', { at: [-300, 580], size: [64, 64] }, { frame: FRAMES.blue, text: '?', fontSize: 30 }),
+    btn('howToPlay', { at: [322, 345], size: [56, 56] }, { frame: FRAMES.blue, text: '?', fontSize: 30 }),
     N(
       'offer',
-      { size: [720, 760] },
+      { at: [0, -50], size: [720, 760] },
       T('name', { at: [0, 320], size: [400, 44] }, label('', 30, SHRINK)),
       text('goldCaption', { at: [-220, 250], size: [120, 36] }, '金币+', 24, { horizontalAlign: 'right' }),
       digits('N_gold', [-140, 250]),
@@ -144,7 +144,7 @@ const buyUI = prefab(
     ),
     N(
       'use',
-      { size: [720, 760], active: false },
+      { at: [0, -50], size: [720, 760], active: false },
       useRow(1, 300, finish(1)),
       useRow(2, 170, finish(2)),
       useRow(3, 40, finish(3)),

@@ -127,7 +127,7 @@ export default prefab(
       node('rune2', { at: [70, 0], size: [110, 110] }),
     ),
     node('divineArm', { at: [0, -20], size: [110, 110], active: false }),
-    node('divineArmItemNode', { at: [-170, 200], size: [110, 110] }),
+    node('divineArmItemNode', { at: [-170, 165], size: [110, 110] }),
     node(
       'T_checkDivineArmNode',
       { at: [0, -20], size: [110, 40], active: false },
@@ -146,14 +146,15 @@ export default prefab(
       { frame: 'common/common#btn_yellow', sliced: false, scale: false, click: [handler('', 'OneHeroInfo', 'btn_keyDown')] },
       T('oneKeyDown', { size: [60, 32] }, '', 24),
     ),
+    // two columns between the gear slots and the hero's figure: clear of the header above and the slots beside
     node(
       'buttons',
-      { at: [0, 390], size: [720, 60] },
-      btn('share', { at: [-300, 0], size: [60, 60] }, { frame: 'common/common#btn_yellow', sliced: false, scale: false }, text('caption', {}, '分享', 20)),
-      btn('msg', { at: [-220, 0], size: [60, 60] }, { frame: 'common/common#btn_yellow', sliced: false, scale: false }, text('caption', {}, '评论', 20)),
-      btn('skin', { at: [220, 0], size: [60, 60] }, { frame: 'common/common#btn_yellow', sliced: false, scale: false }, text('caption', {}, '皮肤', 20)),
-      btn('face', { at: [300, 0], size: [60, 60] }, { frame: 'common/common#btn_yellow', sliced: false, scale: false }, text('caption', {}, '立绘', 20)),
-      btn('sound', { at: [140, 0], size: [60, 60] }, { frame: 'common/common#btn_yellow', sliced: false, scale: false }, text('caption', {}, '语音', 20)),
+      { at: [0, 260], size: [440, 190] },
+      btn('share', { at: [-190, 62], size: [56, 56] }, { frame: 'common/common#btn_yellow', sliced: false, scale: false }, text('caption', {}, '分享', 20)),
+      btn('msg', { at: [-190, 0], size: [56, 56] }, { frame: 'common/common#btn_yellow', sliced: false, scale: false }, text('caption', {}, '评论', 20)),
+      btn('sound', { at: [190, 62], size: [56, 56] }, { frame: 'common/common#btn_yellow', sliced: false, scale: false }, text('caption', {}, '语音', 20)),
+      btn('skin', { at: [190, 0], size: [56, 56] }, { frame: 'common/common#btn_yellow', sliced: false, scale: false }, text('caption', {}, '皮肤', 20)),
+      btn('face', { at: [190, -62], size: [56, 56] }, { frame: 'common/common#btn_yellow', sliced: false, scale: false }, text('caption', {}, '立绘', 20)),
     ),
     node(
       'toggleGroup',

@@ -102,13 +102,13 @@ function sideColumns() {
   ];
 }
 
-/** The checkpoint strip: the chapter's map (its path points in the picture's coordinates, drawn at 0.42) and its templates. */
+/** The checkpoint strip: the chapter's map (its path points in the picture's coordinates, drawn at 0.34) and its templates. */
 function checkPointStrip() {
   const marker = (name: string) => node(name, { size: [60, 60], active: false }, comp('Sprite'));
   return node(
     'checkPointInfo',
-    // below the hub's activity row and above the tab's chest and challenge area
-    { at: [0, -185], size: [480, 300] },
+    // at the top of the tab, below the hub's top bar and above the idle fighters
+    { at: [0, -89], size: [480, 260] },
     script<CheckPointInfo>('CheckPointInfo', {
       bgNode: nodeRef('//bgNode'),
       dotNode: nodeRef('//dotNode'),
@@ -129,7 +129,7 @@ function checkPointStrip() {
     }),
     node(
       'bgNode',
-      { at: [0, 20], size: [720, 700], scale: [0.42, 0.42] },
+      { at: [0, 20], size: [720, 700], scale: [0.34, 0.34] },
       comp('Sprite'),
       node(
         'dotNode',

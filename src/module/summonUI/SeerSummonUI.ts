@@ -110,6 +110,16 @@ export class SeerSummonUI extends Component {
     if (this.btn_summonTenNode) this.btn_summonTenNode.active = on;
   }
 
+  /**
+   * A card behind the front one is dimmed, and shows no name: the front card covers the middle of the cards
+   * beside it, where their names would lie half under it.
+   */
+  private light(card: Node, dimmed: boolean): void {
+    card.color = dimmed ? DIMMED : LIT;
+    const name = card.getChildByName('name');
+    if (name) name.active = !dimmed;
+  }
+
   private card(i: number): Node | null {
     return this.cards?.children[i] ?? null;
   }
@@ -125,7 +135,7 @@ export class SeerSummonUI extends Component {
       card.zIndex = place.z;
       card.scale = place.scale;
       card.setPosition(place.x, 0);
-      card.color = place.dimmed ? DIMMED : LIT;
+      this.light(card, place.dimmed);
     });
     this.drawLights();
   }
@@ -161,7 +171,7 @@ export class SeerSummonUI extends Component {
       const place = placeOf(i, target);
       card.stopAllActions();
       card.zIndex = place.z;
-      card.color = place.dimmed ? DIMMED : LIT;
+      this.light(card, place.dimmed);
       card.runAction(spawn(moveTo(TURN_SECONDS, place.x, 0), scaleTo(TURN_SECONDS, place.scale)));
     });
     this.node.runAction(

@@ -60,6 +60,8 @@ describe('the carousel places', () => {
 describe('the time-space hub', () => {
   it('opens on pool 4 against 200 with its counters, and turning left brings pool 0 against 50', async () => {
     const { screen, pools, text } = await openSeer();
+    // which cards name their pool: the cards beside the front one lie half under it
+    const named = (): boolean[] => [0, 1, 2, 3, 4].map((i) => screen.find(`card${i}`).getChildByName('name')!.active);
     expect(screen.hub.noted.some((c) => c.method === 'openUnHero' && c.args[0] === '时空召唤')).toBe(true);
     expect(screen.hub.noted.filter((c) => c.method.startsWith('showResourcesNode')).map((c) => [c.method, c.args[0]])).toContainEqual([
       'showResourcesNode',
@@ -67,6 +69,7 @@ describe('the time-space hub', () => {
     ]);
     expect(text('T_seerNum')).toBe('25');
     expect([pools.front, text('T_progress')]).toEqual([4, '37/200']);
+    expect(named()).toEqual([false, false, false, false, true]);
     expect(screen.find('progressBar').width).toBeCloseTo((517 * 37) / 200);
     screen.tap('btn_left');
     expect([pools.front, text('T_progress')]).toEqual([0, '0/50']);
@@ -77,6 +80,7 @@ describe('the time-space hub', () => {
     expect([screen.find('inputMask').active, screen.find('btn_summon').active]).toEqual([false, true]);
     expect(screen.find('card4').x).toBeCloseTo(-139);
     expect(screen.find('light0').active).toBe(true);
+    expect(named()).toEqual([true, false, false, false, false]);
   });
 
   it('turns once per touch on a swipe, and on a short release near an edge', async () => {

@@ -21,6 +21,7 @@ import {
   text,
   comp,
   meant,
+  TOP_BAR_HEIGHT,
 } from '../../../scripts/prefab';
 import { SHRINK, SHRINK_LEFT as left } from '../../../scripts/prefab/looks';
 import type { TimeCountDown } from '../common';
@@ -107,14 +108,15 @@ const towerUIPrefab = prefab(
       }),
       bg: 'bg/tower/tower_bg',
     },
+    // below the hub's top bar, which carries the screen's title
     contentArea(
       'playNode',
-      0,
+      TOP_BAR_HEIGHT,
       720,
       list('list', { at: [0, -110], size: [620, 760], cell: 'module/tower/towerItem', vertical: true }),
       node(
         'topBar',
-        { at: [0, 360], size: [700, 180] },
+        { at: [0, 410], size: [700, 180] },
         node('bg', { size: [700, 180] }, sprite(FRAMES.panel, { sliced: true })),
         text('rankTitle', { at: [-200, 70], size: [260, 30] }, '挑战排行前三', 22),
         node('ranks', { at: [-200, -15], size: [260, 130] }, rankRow(0), rankRow(1), rankRow(2)),

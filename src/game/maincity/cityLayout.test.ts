@@ -1,0 +1,77 @@
+import { readFileSync } from 'node:fs';
+import { describe, expect, it } from 'vitest';
+import { SLOTS } from './ControlAllActive';
+
+/** The hand-written hub prefabs, read as laid out in their files. */
+interface JsonNode {
+  name: string;
+  x?: number;
+  y?: number;
+  width?: number;
+  height?: number;
+  children?: JsonNode[];
+}
+const read = (path: string): JsonNode =>
+  (JSON.parse(readFileSync(`assets/resources/${path}.prefab.json`, 'utf8')) as { root: JsonNode }).root;
+const hub = read('mainCity/mainCity');
+const people = read('map/maincity_people');
+
+function search(n: JsonNode, name: string): JsonNode | null {
+  if (n.name === name) return n;
+  for (const c of n.children ?? []) {
+    const hit = search(c, name);
+    if (hit) return hit;
+  }
+  return null;
+}
+function find(n: JsonNode, name: string): JsonNode {
+  const hit = search(n, name);
+  if (!hit) throw new Error(`no node ${name} under ${n.name}`);
+  return hit;
+}
+
+type Box = { name: string; x0: number; x1: number; y0: number; y1: number };
+/** A node's box in its parent's space, moved by `dx`, `dy`. */
+const box = (n: JsonNode, dx = 0, dy = 0): Box => ({
+  name: n.name,
+  x0: dx + (n.x ?? 0) - (n.width ?? 0) / 2,
+  x1: dx + (n.x ?? 0) + (n.width ?? 0) / 2,
+  y0: dy + (n.y ?? 0) - (n.height ?? 0) / 2,
+  y1: dy + (n.y ?? 0) + (n.height ?? 0) / 2,
+});
+const meets = (a: Box, b: Box): boolean => Math.min(a.x1, b.x1) - Math.max(a.x0, b.x0) > 2 && Math.min(a.y1, b.y1) - Math.max(a.y0, b.y0) > 2;
+
+describe("the city's layout", () => {
+  // the city scrolls sideways under the bar: any building may come under any slot, so only heights are compared
+  it("keeps the activity bar's first two rows above the city's buildings", () => {
+    const bar = find(hub, 'activeLayer');
+    const slot = find(bar, 'btn_allActive');
+    const rows = SLOTS.slice(0, 15).map((s) => box({ ...slot, name: `slot ${s.x},${s.y}`, x: s.x, y: s.y }, bar.x, bar.y));
+    const lowest = Math.min(...rows.map((r) => r.y0));
+    const buildings = find(hub, 'mainCityBuildingList').children!.map((b) => box(b));
+    expect(buildings.filter((b) => b.y1 > lowest - 2).map((b) => b.name)).toEqual([]);
+  });
+
+  it('keeps the walkers, climbers and fighters of the city off the building plates', () => {
+    const plates = find(hub, 'nameNode').children!.map((p) => box(p));
+    const clashes = people.children!.flatMap((p) => plates.filter((q) => meets(box(p), q)).map((q) => `${p.name} over ${q.name}`));
+    expect(clashes).toEqual([]);
+  });
+
+  // the city dragged to its right end: its content's right edge on the screen's
+  it('keeps the last buildings, dragged to the end of the city, clear of the side buttons', () => {
+    const content = find(hub, 'touchBg');
+    const view = find(find(hub, 'scrollView'), 'view');
+    const end = (view.width ?? 0) / 2 - (content.width ?? 0) / 2;
+    const buildings = find(hub, 'mainCityBuildingList').children!.map((b) => box(b, end));
+    const stretch = find(hub, 'stretchNode');
+    const right = find(hub, 'layout_rightDown');
+    const side = [
+      ...stretch.children!.map((b) => box(b, stretch.x, stretch.y)),
+      ...find(right, 'shrinkDownNode').children!.map((m) => box(m, right.x, right.y)),
+      box(find(right, 'shrinkMidNode'), right.x, right.y),
+    ];
+    const clashes = buildings.flatMap((b) => side.filter((s) => meets(b, s)).map((s) => `${b.name} under ${s.name}`));
+    expect(clashes).toEqual([]);
+  });
+});
