@@ -1,4 +1,4 @@
-import { beforeEach, describe, expect, it, vi } from 'vitest';
+import { beforeEach, describe, expect, it, onTestFinished, vi } from 'vitest';
 import { Button, director } from '../../../engine';
 import { area } from '../../../../test/controlArgs';
 import { fakeModel } from '../../../../test/kit/fakeModel';
@@ -146,6 +146,7 @@ describe('the hand-in', () => {
     // task 1 asks for two five-star order heroes: 15 stands in the main line-up, 16 is locked
     packageData.addHeroVo({ type: 5, id: 15, itemId: 1001, num: 1, starId: 5, level: 1, status: 1 });
     packageData.addHeroVo({ type: 5, id: 16, itemId: 1002, num: 1, starId: 5, level: 1, status: 0, lock: 1 });
+    onTestFinished(() => [15, 16].forEach((id) => packageData.removeHeroVo(id)));
     const { needs, screen } = await handIn(1);
     needs[0].click();
     await frames();
