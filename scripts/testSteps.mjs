@@ -43,8 +43,8 @@ const steps = [
     script: 'lint',
     counts: (out) => {
       const eslint = /(\d+) problems?/.exec(out)?.[1] ?? '0';
-      const cruise = /(\d+) (?:dependency )?violations?/.exec(out)?.[1] ?? '0';
-      return `${eslint} lint problems, ${cruise} layer violations`;
+      const cruise = /violations? \((\d+) errors?, (\d+) warnings?\)/.exec(out);
+      return `${eslint} lint problems, ${cruise?.[1] ?? 0} layer violations (${cruise?.[2] ?? 0} warnings)`;
     },
   },
   { name: 'unit', script: 'test:unit', report: vitestReport('unit') },
