@@ -216,25 +216,35 @@ export async function heapAfterGc(cdp: CDPSession): Promise<number> {
   return usedSize;
 }
 
+/**
+ * Waits in the page, frame by frame, until the node at `path` is up (active), or no longer is; whether it came to
+ * that within `timeout` ms. The answer is a plain value: Playwright's `waitForFunction` answers with a handle
+ * to the page's value, which the page keeps (with the promises of its wait) until the handle is let go, so
+ * that each wait a visit made would read as what the visit kept.
+ */
+export async function waitNodeUp(page: Page, path: string, up: boolean, timeout = 15_000): Promise<boolean> {
+  return page.evaluate(
+    async ([p, want, ms]) => {
+      const game = window.__game as unknown as { find(p: string): { active: boolean } | null };
+      const end = performance.now() + ms;
+      for (;;) {
+        if ((game.find(p)?.active === true) === want) return true;
+        if (performance.now() > end) return false;
+        await new Promise((done) => requestAnimationFrame(done));
+      }
+    },
+    [path, up, timeout] as const,
+  );
+}
+
 /** Taps a node through the bridge once it is up, past the hub's click guard; false when it never came up. */
 export async function tapWhenUp(page: Page, path: string, timeout = 15_000): Promise<boolean> {
-  try {
-    await bridge.waitNode(page, path, timeout);
-  } catch {
-    return false;
-  }
+  if (!(await waitNodeUp(page, path, true, timeout))) return false;
   await page.waitForTimeout(220);
   return (await page.evaluate((p) => window.__game!.tap(p), path)) !== null;
 }
 
-export async function waitGone(page: Page, path: string, timeout = 15_000): Promise<boolean> {
-  try {
-    await bridge.waitGone(page, path, timeout);
-    return true;
-  } catch {
-    return false;
-  }
-}
+export const waitGone = (page: Page, path: string, timeout = 15_000): Promise<boolean> => waitNodeUp(page, path, false, timeout);
 
 /**
  * The engine's own records of the code it runs, which its compiler makes and replaces while it learns the

@@ -9,7 +9,7 @@ import { traceScreens, type ScreenCycle } from './screenMemory';
  * snapshot on a retaining path, with the edges between. A bounded cache or pool shows a few of them; a leak
  * shows about one group member per visit. A look for a developer, not a benchmark:
  * `SCREENS=bag TRACE_CYCLES=20 npx tsx scripts/viteRun.ts bench/heapTrace.ts` (`TRACE_KIND` keeps the kinds
- * that start with it, such as "(string)").
+ * that start with it, such as "(string)"; `TRACE_SORT=bytes` lists the groups by their bytes).
  */
 
 interface Snapshot {
@@ -68,6 +68,9 @@ function kindOf(s: Snapshot, ord: number): string {
   if (t === 'string' || t === 'concatenated string' || t === 'sliced string') return `(string) ${JSON.stringify(name.slice(0, 40))}`;
   return `(${t})`;
 }
+
+/** `TRACE_SORT=bytes` lists the groups by their bytes (a table grown in place shows as one large array), else by count. */
+const BY_BYTES = process.env.TRACE_SORT === 'bytes';
 
 /** Objects made between `from` and `to`, still in `after`, by kind and holder. */
 export function kept(from: Snapshot, to: Snapshot, after: Snapshot, top = 25, only?: (kind: string) => boolean): string[] {
@@ -150,7 +153,7 @@ export function kept(from: Snapshot, to: Snapshot, after: Snapshot, top = 25, on
     groups.set(key, g);
   }
   return [...groups]
-    .sort((a, b) => b[1].n - a[1].n)
+    .sort((a, b) => (BY_BYTES ? b[1].bytes - a[1].bytes : b[1].n - a[1].n))
     .slice(0, top)
     .map(
       ([k, g]) =>

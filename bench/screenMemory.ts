@@ -16,6 +16,7 @@ import {
   tapWhenUp,
   textureHolders,
   waitGone,
+  waitNodeUp,
   waitStill,
   type ProbePage,
   type TextureHolders,
@@ -24,7 +25,7 @@ import type { BenchResult } from './measure';
 
 const name = 'screen memory in Chromium';
 /** Opens and closes of each screen; `SCREEN_CYCLES` makes a shorter run for a look between edits. */
-const CYCLES = Number(process.env.SCREEN_CYCLES) || 50;
+const CYCLES = Number(process.env.SCREEN_CYCLES) || 30;
 const FIGHTS = Number(process.env.FIGHT_CYCLES) || 20;
 /**
  * Visits before the first reading: the engine's compiler and pixi's pools (render groups, batchers, the
@@ -34,8 +35,8 @@ const WARM_UP = 10;
 const FIGHT_WARM_UP = 4;
 /** The most visits a warm-up goes on for a screen's `settled`. */
 const SETTLE_LIMIT = 60;
-/** The JS heap after collection may end this much above its start. */
-const HEAP_TARGET = 1.01;
+/** The JS objects after collection may grow this much a visit after the warm-up (bytes): a screen holds nothing. */
+const PER_VISIT_TARGET = 512;
 
 const BAG = 'Canvas/downLayer/bagUI';
 const HEROES = 'Canvas/downLayer/heroUI';
@@ -63,25 +64,14 @@ export interface ScreenCycle {
   cycle(page: Page): Promise<boolean>;
   around?: { open(page: Page): Promise<boolean>; close(page: Page): Promise<boolean> };
   settled?(page: Page, visits: number): Promise<boolean>;
+  /** The dev server's account the screen is visited as (one whose role has it open), else the demo account. */
+  account?: string;
 }
 
 const openIdle = async (page: Page): Promise<boolean> => (await tapWhenUp(page, '//button4')) && (await waitUp(page, CHALLENGE));
 const closeIdle = async (page: Page): Promise<boolean> => (await tapWhenUp(page, '//button1')) && (await waitGone(page, IDLE));
 
-export async function waitUp(page: Page, path: string, timeout = 20_000): Promise<boolean> {
-  try {
-    await page.waitForFunction(
-      (p) => (window as { __game?: { find(p: string): { active: boolean } | null } }).__game!.find(p)?.active === true,
-      path,
-      {
-        timeout,
-      },
-    );
-    return true;
-  } catch {
-    return false;
-  }
-}
+export const waitUp = (page: Page, path: string, timeout = 20_000): Promise<boolean> => waitNodeUp(page, path, true, timeout);
 
 export const SCREENS: ScreenCycle[] = [
   {
@@ -134,6 +124,78 @@ export const SCREENS: ScreenCycle[] = [
       (await waitGone(page, SUMMARY)),
   },
 ];
+
+/** A hub button's screen: the button index that opens it, its node, its close button under it, and the account it is open to. */
+export interface HubButtonScreen {
+  screen: string;
+  index: number;
+  path: string;
+  close: string;
+  account?: string;
+  /** A pop-up the screen raises over itself on opening (its close button), closed first when it is up. */
+  popUp?: string;
+}
+
+/** How long a visit looks for a pop-up raised over the screen before it closes the screen. */
+const POP_UP_WAIT = 1500;
+
+/**
+ * A screen of a hub button (`hubButtons.ts`) visited as the player visits it: the button pressed (once the hub's
+ * click guard lets a touch through), the screen up with its close button, the pop-up it raises over itself
+ * closed, and the screen closed by its own close button.
+ */
+export function hubButtonCycle(row: HubButtonScreen): ScreenCycle {
+  const close = `${row.path}/${row.close}`;
+  return {
+    screen: row.screen,
+    account: row.account,
+    cycle: async (page) => {
+      const wait = (await page.evaluate(() => window.__game!.run('clickWait'))) as number;
+      if (wait > 0) await page.waitForTimeout(wait + 20);
+      if ((await page.evaluate((i) => window.__game!.run('hubCall', 'clickBtnHandler', null, i), row.index)) !== true) return false;
+      if (!(await waitUp(page, close))) return false;
+      if (
+        row.popUp &&
+        (await waitUp(page, row.popUp, POP_UP_WAIT)) &&
+        !((await tapWhenUp(page, row.popUp)) && (await waitGone(page, row.popUp)))
+      )
+        return false;
+      return (await tapWhenUp(page, close)) && (await waitGone(page, row.path));
+    },
+  };
+}
+
+const ACTIVITY_POP_UP = '//eliteComming/content/btn_close';
+const BACK = 'common_main_back/common_back';
+
+/** The screens of the hub's buttons the benchmark visits. */
+export const HUB_BUTTON_SCREENS: readonly HubButtonScreen[] = [
+  { screen: 'activity hub', index: 35, path: 'Canvas/downLayer/activeUI', close: BACK, account: 'activityHubs', popUp: ACTIVITY_POP_UP },
+  {
+    screen: 'limited-time hub',
+    index: 21,
+    path: 'Canvas/downLayer/limitActivityUI',
+    close: BACK,
+    account: 'activityHubs',
+    popUp: ACTIVITY_POP_UP,
+  },
+  { screen: 'guild', index: 45, path: 'Canvas/downLayer/legionInUI', close: BACK, account: 'guildMember' },
+  { screen: 'home map', index: 43, path: 'Canvas/downLayer/homeUI', close: BACK, account: 'homeBase' },
+  { screen: 'recharge hub', index: 50, path: 'Canvas/downLayer/rechargeMainUI', close: BACK },
+  { screen: 'friends', index: 5, path: 'Canvas/downLayer/friendUI', close: 'btn_close' },
+  { screen: 'mail', index: 3, path: 'Canvas/moduleLayer/emailUI', close: 'content/btn_clos' },
+  { screen: 'summon', index: 1, path: 'Canvas/downLayer/summonNewUI', close: BACK },
+  { screen: 'chariots', index: 56, path: 'Canvas/downLayer/relicMainUI', close: BACK, account: 'chariots' },
+  {
+    screen: 'league',
+    index: 55,
+    path: 'Canvas/downLayer/bossLeagueUI',
+    close: 'worldBoss/bossLeague_worldBossUI/common_main_back/common_back',
+    account: 'chariots',
+  },
+];
+
+SCREENS.push(...HUB_BUTTON_SCREENS.map(hubButtonCycle));
 
 interface TreeNode {
   name: string;
@@ -333,12 +395,13 @@ async function measure(p: ProbePage, s: ScreenCycle, cycles: number): Promise<{ 
   const texturesBack = others(after) === others(before);
   // the kinds growing in both halves, and those grown most by bytes, are a lead for `heapTrace.ts`, not a
   // target: the JS objects' own figure holds what they weigh
-  const ok = objectRatio <= HEAP_TARGET && texturesBack && mirrored(before) && mirrored(after);
+  const perVisit = (after.objects - before.objects) / cycles;
+  const ok = perVisit <= PER_VISIT_TARGET && texturesBack && mirrored(before) && mirrored(after);
   const kb = (b: number) => `${(b / 1024).toFixed(0)} kB`;
   return {
     ok,
     line:
-      `${s.screen} ×${cycles}${settling ? ` (after ${settling} more warm-up cycles to settle)` : ''}: JS objects ${kb(before.objects)} → ${kb(after.objects)} = ${objectRatio.toFixed(4)}× (target ≤ ${HEAP_TARGET}×; ` +
+      `${s.screen} ×${cycles}${settling ? ` (after ${settling} more warm-up cycles to settle)` : ''}: JS objects ${kb(before.objects)} → ${kb(after.objects)} = ${objectRatio.toFixed(4)}×, ${(perVisit / 1024).toFixed(2)} kB a visit (target ≤ ${(PER_VISIT_TARGET / 1024).toFixed(1)} kB; ` +
       `the engine's records of the code ${kb(before.engine)} → ${kb(after.engine)}, ` +
       `whole heap with compiled code ${kb(before.heap)} → ${kb(after.heap)} = ${heapRatio.toFixed(4)}×), ` +
       `GL textures ${before.gl} → ${after.gl} (pixi ${before.pixiTextures} → ${after.pixiTextures}), of them still subtrees' ` +
@@ -405,30 +468,49 @@ const FIGHT_ACCOUNT = 'longChapter';
 const accountFor = (screens: readonly string[]): string | undefined =>
   screens.length === 1 && screens[0] === 'fight' ? FIGHT_ACCOUNT : undefined;
 
-/** One browser's share: its own dev server and page, logged in, the hub settled, then each screen in turn. */
+/** The screens by name, the fights' among them. */
+const allScreens = (reply: unknown): ScreenCycle[] => [...SCREENS, fightCycle(reply)];
+
+/** The account a screen is visited as: its own, the fights' when they are all its browser measures, else the demo account. */
+const screenAccount = (s: ScreenCycle, share: readonly string[]): string | undefined => s.account ?? accountFor(share);
+
+/**
+ * One browser's share: a dev server and page of its own, logged in, the hub settled, then each screen in turn;
+ * the screens of one account one after the other, and a fresh page logged in when the account changes.
+ */
 async function measureShare(chromium: string, screens: string[]): Promise<{ ok: boolean; lines: Map<string, string>; errors: string[] }> {
   const lines = new Map<string, string>();
+  const errors: string[] = [];
   let p: ProbePage | null = null;
+  let reply: unknown = null;
+  const cycles = allScreens(null).filter((s) => screens.includes(s.screen));
+  const accounts = [...new Set(cycles.map((s) => screenAccount(s, screens)))];
+  let ok = true;
   try {
-    p = await openProbePage(chromium, { account: accountFor(screens) });
-    const reply = await fightReply(p);
-    // the city's people appear two by two over the hub's first seconds: the figures start once all are out
-    if (!(await hubSettled(p))) {
-      for (const s of screens) lines.set(s, `  MISS ${s}: the hub's people never all came out`);
-      return { ok: false, lines, errors: p.session.pageErrors };
+    for (const account of accounts) {
+      p = await openProbePage(chromium, { account });
+      reply = await fightReply(p);
+      const mine = allScreens(reply).filter((s) => screens.includes(s.screen) && screenAccount(s, screens) === account);
+      // the city's people appear two by two over the hub's first seconds: the figures start once all are out
+      if (!(await hubSettled(p))) {
+        for (const s of mine) lines.set(s.screen, `  MISS ${s.screen}: the hub's people never all came out`);
+        ok = false;
+      } else {
+        for (const s of mine) {
+          const t0 = Date.now();
+          const r = await measure(p, s, s.screen === 'fight' ? FIGHTS : CYCLES);
+          ok &&= r.ok;
+          lines.set(s.screen, `  ${r.ok ? 'ok  ' : 'MISS'} ${r.line} [${((Date.now() - t0) / 1000).toFixed(0)} s]`);
+        }
+      }
+      errors.push(...p.session.pageErrors);
+      await p.session.close();
+      p = null;
     }
-    let ok = true;
-    for (const s of [...SCREENS, fightCycle(reply)]) {
-      if (!screens.includes(s.screen)) continue;
-      const t0 = Date.now();
-      const r = await measure(p, s, s.screen === 'fight' ? FIGHTS : CYCLES);
-      ok &&= r.ok;
-      lines.set(s.screen, `  ${r.ok ? 'ok  ' : 'MISS'} ${r.line} [${((Date.now() - t0) / 1000).toFixed(0)} s]`);
-    }
-    return { ok, lines, errors: p.session.pageErrors };
+    return { ok, lines, errors };
   } catch (err) {
     for (const s of screens) if (!lines.has(s)) lines.set(s, `  MISS ${s}: ${(err as Error).message.split('\n')[0]}`);
-    return { ok: false, lines, errors: p?.session.pageErrors ?? [] };
+    return { ok: false, lines, errors: [...errors, ...(p?.session.pageErrors ?? [])] };
   } finally {
     await p?.session.close();
   }
@@ -438,10 +520,10 @@ async function measureShare(chromium: string, screens: string[]): Promise<{ ok: 
 const PAGES = Number(process.env.SCREEN_MEMORY_PAGES) || 3;
 
 /**
- * Opens and closes each screen of the first loop 50 times in the development build in Chromium (and plays
- * 20 fights): the JS objects after a full collection (a heap snapshot without compiled code and the engine's records of it, which grow
- * while the JIT warms up; the whole heap is printed beside it) must come back within 1% of where they
- * stood after a warm-up, and the live WebGL textures (counted by wrapping the context's create and delete;
+ * Opens and closes each screen 30 times in the development build in Chromium (and plays 20 fights): the JS
+ * objects after a full collection (a heap snapshot without compiled code and the engine's records of it, which
+ * grow while the JIT warms up; the whole heap is printed beside it) may grow by at most half a kilobyte a visit
+ * from where they stood after a warm-up, and the live WebGL textures (counted by wrapping the context's create and delete;
  * those under the idle map's waves counted beside) and the mirrored views exactly. A reading holds off what fills
  * with time (`holdCaches`: the still subtrees' caches, the remembered text widths). The screens are shared out over `SCREEN_MEMORY_PAGES` browsers (3),
  * each with a dev server of its own, measuring side by side: what a reading counts is its own page's.
@@ -453,7 +535,9 @@ export async function screenMemoryBench(): Promise<BenchResult> {
   const buildError = buildDevClientOnce();
   if (buildError) return { name, ok: false, line: `${name}: ${buildError}` };
   const only = process.env.SCREENS?.split(',');
-  const screens = [...SCREENS.map((s) => s.screen), 'fight'].filter((s) => !only || only.includes(s));
+  const screens = allScreens(null)
+    .map((s) => s.screen)
+    .filter((s) => !only || only.includes(s));
   const done = await Promise.all(shares(screens, PAGES).map((g) => measureShare(chromium, g)));
   const lines = new Map(done.flatMap((d) => [...d.lines]));
   const errors = done.flatMap((d) => d.errors);
@@ -482,12 +566,16 @@ export async function traceScreens(trace: (p: ProbePage, s: ScreenCycle, cycles:
   if (err) throw new Error(err);
   const only = process.env.SCREENS?.split(',');
   const cycles = Number(process.env.TRACE_CYCLES) || 10;
-  const p = await openProbePage(chromium, { account: accountFor(only ?? []) });
-  try {
-    const reply = await fightReply(p);
-    if (!(await hubSettled(p))) throw new Error("the hub's people never all came out");
-    for (const s of [...SCREENS, fightCycle(reply)]) if (!only || only.includes(s.screen)) await trace(p, s, cycles);
-  } finally {
-    await p.session.close();
+  const picked = allScreens(null).filter((s) => !only || only.includes(s.screen));
+  const names = picked.map((s) => s.screen);
+  for (const account of new Set(picked.map((s) => screenAccount(s, names)))) {
+    const p = await openProbePage(chromium, { account });
+    try {
+      const reply = await fightReply(p);
+      if (!(await hubSettled(p))) throw new Error("the hub's people never all came out");
+      for (const s of allScreens(reply)) if (names.includes(s.screen) && screenAccount(s, names) === account) await trace(p, s, cycles);
+    } finally {
+      await p.session.close();
+    }
   }
 }

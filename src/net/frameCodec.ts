@@ -30,6 +30,10 @@ export interface RequestFrame {
 
 // a module's own constant: an imported binding is read through its module on every frame in some loaders
 const JSON_REQUEST_CMD = JSON_CMD;
+// the message names by command, as the module's own functions for the same reason: a frame hands them on to the
+// body's decode, which reads them only to report a frame it cannot read
+const requestName = (cmd: number): string | undefined => requestMessageName(cmd);
+const replyName = (cmd: number): string | undefined => replyMessageName(cmd);
 
 /** Bytes before the body: u16 command, u32 send time, u32 body length. */
 const REQUEST_HEADER = 10;
@@ -290,8 +294,8 @@ export const frameCodec = {
       report(`readMsg error: command ${cmd}: the frame states ${length} body bytes and holds ${size - REPLY_HEADER}`);
       return { head, body: {} };
     }
-    const type = cmd === JSON_REQUEST_CMD ? undefined : (replyTypes.get(cmd) ?? typeOf(replyTypes, cmd, replyMessageName));
-    const body = decodeBody(cmd, frame, REPLY_HEADER, length, type, replyMessageName, report);
+    const type = cmd === JSON_REQUEST_CMD ? undefined : (replyTypes.get(cmd) ?? typeOf(replyTypes, cmd, replyName));
+    const body = decodeBody(cmd, frame, REPLY_HEADER, length, type, replyName, report);
     return { head, body };
   },
 
@@ -341,8 +345,8 @@ export const frameCodec = {
       report(`request error: command ${cmd}: the frame states ${length} body bytes and holds ${size - REQUEST_HEADER}`);
       return { cmd, sendTime, body: {} };
     }
-    const type = cmd === JSON_REQUEST_CMD ? undefined : (requestTypes.get(cmd) ?? typeOf(requestTypes, cmd, requestMessageName));
-    const body = decodeBody(cmd, frame, REQUEST_HEADER, length, type, requestMessageName, report);
+    const type = cmd === JSON_REQUEST_CMD ? undefined : (requestTypes.get(cmd) ?? typeOf(requestTypes, cmd, requestName));
+    const body = decodeBody(cmd, frame, REQUEST_HEADER, length, type, requestName, report);
     return { cmd, sendTime, body };
   },
 };
