@@ -269,6 +269,32 @@ describe('button rules against model states', () => {
   });
 });
 
+describe("the features' button rules in the full refresh", () => {
+  /** [button, the world, its dot after a full refresh] */
+  const cases: [string, () => void, boolean][] = [
+    ['btn_fightOrder', () => fakeModel('FightOrderData', { redList: [false, true] }), true],
+    ['btn_fightOrder', () => fakeModel('FightOrderData', { redList: [false, false] }), false],
+    ['btn_endWorldExercise', () => fakeModel('EndWorldExerciseData', { isMainHaveRed: () => true }), true],
+    ['btn_endWorldExercise', () => fakeModel('EndWorldExerciseData', { isMainHaveRed: () => false }), false],
+  ];
+  it.each(cases)('%s: the rule its folder joins draws the dot (case %#)', (name, world, dot) => {
+    setWorld({ activities: [83, 35] });
+    world();
+    btn(name).getChildByName('red')!.active = !dot;
+    bar.init();
+    expect(red(name)).toBe(dot);
+  });
+
+  it('the maze dot waits for its own refresh', () => {
+    setWorld({ activities: [57] });
+    fakeModel('MazeTreasureData', { mianRed: true });
+    bar.init();
+    expect(red('btn_maze')).toBe(false);
+    bar.refreshMazeRed();
+    expect(red('btn_maze')).toBe(true);
+  });
+});
+
 describe('cheap packs', () => {
   // the fixture's type-5 rows: group 4 (server day 11) holds three rows only; group 3 (server day 10) holds four
   it.each([

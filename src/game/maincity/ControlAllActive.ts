@@ -27,8 +27,12 @@ import { playerLog } from '../data/playerLog';
 import { gameContext } from '../gameContext';
 import { timeUtil } from '../utils/timeUtil';
 import { barModels, popUpsAllowed, tutorialRuns, type StatusEntry } from './activityBarPorts';
-import { activityOpen, chargeClosed, cheapPackOffered, claimCount, firstChargeTiersShow, functionOpen, gmDots, num } from './activityRules';
+import { activityOpen, chargeClosed, cheapPackOffered, claimCount, firstChargeTiersShow, functionOpen, num } from './activityRules';
 import type { ActivityBarPort } from './hubParts';
+import { hubRefresh } from './hubRefresh';
+
+// the button rules the features keep in their folders join the bar's refresh points as the bar loads
+import.meta.glob('../../module/**/hubButton.ts', { eager: true });
 
 /** The kind buttons: activity type and the function that must also be open. */
 export const KIND_BUTTONS: readonly (readonly [name: string, type: number, fn: number | null])[] = [
@@ -208,7 +212,6 @@ export class ControlAllActive extends Component implements ActivityBarPort {
     }
 
     this.welfareIsOpen(true);
-    this.refreshFightOrderRed();
     this.refreshOneRmb(true);
     for (const type of [1, 2, 3, 4, 5]) this.refreshloopGiftByType(type, true);
     this.refreshLimitActivityRed();
@@ -217,9 +220,9 @@ export class ControlAllActive extends Component implements ActivityBarPort {
     this.refreshSevenLoginRed();
     this.refreshFirstChargeRed();
     this.refreshActiveRed();
-    this.refreshEndWorldExerciseRed();
+    // the features' button rules: the pass, the end-world exercise and the GM dots, …
+    hubRefresh.runFull(this);
     this.refreshWindKing();
-    this.refreshGmRed();
     this.refreshFiveStar(true);
     this.filterMainCityTipsState();
     this.refreshMonthActivity(true);
@@ -467,21 +470,19 @@ export class ControlAllActive extends Component implements ActivityBarPort {
     this.setRed(button, on);
   }
 
+  /** The pass dot: the rule joins from the pass's folder (`hubRefresh`). */
   refreshFightOrderRed(): void {
-    if (!activityOpen(83) || !functionOpen(531)) return;
-    const list = barModels.fightOrder()?.redList ?? [];
-    this.statusRed(
-      this.btn('btn_fightOrder'),
-      list.map((v) => ({ state: v })),
-    );
+    hubRefresh.runOn(this, 'fightOrderRed');
   }
 
+  /** The end-world exercise dot: the rule joins from its folder. */
   refreshEndWorldExerciseRed(): void {
-    this.setRed(this.btn('btn_endWorldExercise'), !!barModels.endWorld()?.isMainHaveRed?.());
+    hubRefresh.runOn(this, 'endWorldExerciseRed');
   }
 
+  /** The maze dot: the rule joins from its folder. */
   refreshMazeRed(): void {
-    if (activityOpen(57)) this.setRed(this.btn('btn_maze'), !!barModels.maze()?.mianRed);
+    hubRefresh.runOn(this, 'mazeRed');
   }
 
   refreshSurvivalActivity(): void {
@@ -513,19 +514,9 @@ export class ControlAllActive extends Component implements ActivityBarPort {
     this.setRed(this.btn('btn_openRank'), !flag && timeUtil.judgeIsTodayFirst());
   }
 
-  /** The two GM dots from the GM privilege info (loaded once; a failed request changes neither). */
+  /** The two GM dots: the rule joins from the GM folder. */
   refreshGmRed(): void {
-    const button = this.btn('btn_GM');
-    if (!button?.active) return;
-    const gm = barModels.gm();
-    if (!gm?.initGmData) return;
-    const apply = (): void => {
-      if (!this.isValid) return;
-      const dots = gmDots(timeUtil.getCurTime());
-      this.setRed(this.btn('btn_GMMap'), dots.map);
-      this.setRed(button, dots.privilege);
-    };
-    gm.initGmData(apply, true);
+    hubRefresh.runOn(this, 'gmRed');
   }
 
   // ---- layout pass, grid and shrink lists ----
@@ -764,13 +755,13 @@ export class ControlAllActive extends Component implements ActivityBarPort {
   }
 
   /** A rule's visibility for a button: it replaces what the grid did to it. */
-  private setShown(node: Node | null, on: boolean): void {
+  setShown(node: Node | null, on: boolean): void {
     if (!node) return;
     this.slotHidden.delete(node);
     node.active = on;
   }
 
-  private setRed(button: Node | null, on: boolean): void {
+  setRed(button: Node | null, on: boolean): void {
     const red = button?.getChildByName('red');
     if (red) red.active = on;
   }

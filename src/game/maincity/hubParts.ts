@@ -1,4 +1,5 @@
 import type { Component, Node, Vec2 } from '../../engine';
+import type { HubButtons } from './hubRefresh';
 import type { MainCity } from './MainCity';
 
 /**
@@ -109,9 +110,10 @@ export interface TasksJumpPort {
 
 /**
  * The activity button bar, as the hub and other modules call it: `ControlAllActive` on the hub prefab's
- * activity layer implements it and fills the hub's slot `controlAllActive` when it loads.
+ * activity layer implements it and fills the hub's slot `controlAllActive` when it loads. A feature's button
+ * rule joins the bar through `hubRefresh` (`hubRefresh.ts`) from the feature's folder, not as a member here.
  */
-export interface ActivityBarPort {
+export interface ActivityBarPort extends HubButtons {
   reSetActivityBtnTimeDown(): void;
   changeMainActiveShow(): void;
   filterMainCityTipsState(): void;
@@ -124,8 +126,6 @@ export interface ActivityBarPort {
   refreshContinueNode?(): void;
   refreshWindKing(): void;
   refreshOneRmb(): void;
-  /** The GM privilege's and GM map's dots, from the GM state. */
-  refreshGmRed?(): void;
   /** The city buttons of the loop gifts: type 1 to 5, and the five-star offer (type 6). */
   refreshloopGiftByType?(type: number): void;
   refreshFiveStar?(): void;
@@ -150,8 +150,6 @@ export interface ActivityBarPort {
   isShowFirstCharge?(): boolean;
   /** The get-stronger button's dot follows the get-stronger flags. */
   refreshStrongRed?(): void;
-  /** The end-world exercise button's dot follows its state (endWorldExercise). */
-  refreshEndWorldExerciseRed?(): void;
   /** The tips bubble's state: the kind of hint and its text. */
   stateObj?: { logicType?: unknown; tipsLabel?: unknown } | null;
   /** The shrink lists are open. */
@@ -167,10 +165,6 @@ export interface ActivityBarPort {
   refreshSevenRed?(flag?: unknown): void;
   /** The survival button's dot follows the survival tasks. */
   refreshSurvivalActivity?(): void;
-  /** The pass button's dot follows the pass's red flags. */
-  refreshFightOrderRed?(): void;
-  /** Redraws the maze button's red dot. */
-  refreshMazeRed?(): void;
   /** The login days gift button's dot follows the login log. */
   refreshSevenLoginRed?(): void;
   // the endless trial

@@ -5,17 +5,20 @@ import { registerFirstChunkModels } from '../../boot/firstChunkModels';
 import { featureModels } from '../../game/data/featureModels';
 import { modelData } from '../../game/data/modelData';
 import { globalManager } from '../../game/global/globalManager';
-import type { ActivityBarPort } from '../../game/maincity/hubParts';
+import { fakeActivityBar } from '../../game/maincity/testing/fakeActivityBar';
 import { EndWorldExerciseData, RECHARGE_BOX, SCORE_BOX } from './EndWorldExerciseData';
+import './hubButton';
 
 useScreenTests({ hub: true });
 
-let dot: ReturnType<typeof vi.fn>;
+let bar: ReturnType<typeof fakeActivityBar>;
 
 beforeEach(() => {
-  dot = vi.fn();
-  screenSession().hub.controlAllActive = { refreshEndWorldExerciseRed: dot } as unknown as ActivityBarPort;
+  bar = fakeActivityBar('btn_endWorldExercise');
+  screenSession().hub.controlAllActive = bar.bar as never;
 });
+const dot = () => bar.red('btn_endWorldExercise');
+const redraws = () => bar.bar.setRed.mock.calls.length;
 
 /** The boot list's model, filled from the dev server's record: task 1 claimed, 2 claimable, 3 at 2; 300 recharged, box 101 claimed; score 60. */
 async function filled(fixtureCase?: string): Promise<EndWorldExerciseData> {
@@ -80,12 +83,12 @@ describe('the end-world exercise state', () => {
     model.dealTaskLog(2, -2);
     model.dataInfo!.allBoxScore = 0;
     model.dataInfo!.totalMoney = 0;
-    dot.mockClear();
+    bar.bar.setRed.mockClear();
     expect(model.isMainHaveRed()).toBe(false);
     globalManager.notifyMsgListener({ head: { cmd: 607, result: 1, sendTime: 0 }, body: { type: 5, id: 4, value: -1 } });
-    expect([model.dataInfo!.taskMap.get('4'), dot.mock.calls.length, model.isMainHaveRed()]).toEqual([-1, 1, true]);
+    expect([model.dataInfo!.taskMap.get('4'), redraws(), model.isMainHaveRed(), dot()]).toEqual([-1, 1, true, true]);
     model.dealTaskLog(4, -2);
     globalManager.notifyMsgListener({ head: { cmd: 605, result: 1, sendTime: 0 }, body: { type: 35, total: 980 } });
-    expect([model.dataInfo!.totalMoney, dot.mock.calls.length, model.judgeIsHaveBoxCanGet(RECHARGE_BOX)]).toEqual([980, 3, true]);
+    expect([model.dataInfo!.totalMoney, redraws(), model.judgeIsHaveBoxCanGet(RECHARGE_BOX), dot()]).toEqual([980, 3, true, true]);
   });
 });

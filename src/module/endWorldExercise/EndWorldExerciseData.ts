@@ -1,11 +1,11 @@
 import { modelData } from '../../game/data/modelData';
 import type { TableRow } from '../../game/data/tableTypes';
 import type { EndWorldExerciseTypeValues } from '../../game/data/typeValueData';
-import { gameContext } from '../../game/gameContext';
 import type { EndWorldExerciseDataPort } from '../../game/global/modelPorts';
 import type { BarEndWorldExercise } from '../../game/maincity/activityBarPorts';
 import type { ReplyRecord } from '../../net/ReplyRecord';
 import { serviceProxy } from '../../net/serviceProxy';
+import { hubRefresh } from '../../game/maincity/hubRefresh';
 
 /** A task's value: its progress, or one of these. */
 export const TASK_CLAIMABLE = -1;
@@ -149,7 +149,7 @@ export class EndWorldExerciseData {
   }
 
   refreshMainRed(): void {
-    gameContext.hubOrNull()?.controlAllActive?.refreshEndWorldExerciseRed?.();
+    hubRefresh.run('endWorldExerciseRed');
   }
 }
 

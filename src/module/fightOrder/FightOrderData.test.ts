@@ -4,23 +4,31 @@ import { screenSession } from '../../../test/kit/openScreen';
 import { useScreenTests } from '../../../test/kit/screenTest';
 import { modelData } from '../../game/data/modelData';
 import { globalManager } from '../../game/global/globalManager';
-import type { ActivityBarPort } from '../../game/maincity/hubParts';
+import { fakeActivityBar } from '../../game/maincity/testing/fakeActivityBar';
+import { timeUtil } from '../../game/utils/timeUtil';
 import { activeData } from '../active/activeData';
 import { FightOrderData, FREE_TRACK, PAID_TRACK } from './FightOrderData';
+import './hubButton';
 
 useScreenTests({ hub: true });
 
 let pass: FightOrderData;
-let passDot: ReturnType<typeof vi.fn>;
+let bar: ReturnType<typeof fakeActivityBar>;
 let open: boolean;
 
 beforeEach(() => {
   pass = new FightOrderData();
   fakeModel('FightOrderData', pass);
+  fakeModel('activeData', activeData);
   open = true;
   vi.spyOn(activeData, 'judgeActiveOnByType').mockImplementation((type) => type === 83 && open);
-  passDot = vi.fn();
-  screenSession().hub.controlAllActive = { refreshFightOrderRed: passDot } as unknown as ActivityBarPort;
+  // the pass's function opens with the pass's activity
+  const functionOpen = timeUtil.functionOpen.bind(timeUtil);
+  vi.spyOn(timeUtil, 'functionOpen').mockImplementation((id, ...rest) =>
+    id === 531 ? { ...functionOpen(id, ...rest), isOpen: true } : functionOpen(id, ...rest),
+  );
+  bar = fakeActivityBar('btn_fightOrder');
+  screenSession().hub.controlAllActive = bar.bar as never;
 });
 
 async function fill(fixtureCase?: string): Promise<void> {
@@ -111,7 +119,8 @@ describe('the pass tasks', () => {
     await fill();
     pass.setState(2, false);
     globalManager.notifyMsgListener({ head: { cmd: 617, result: 1, sendTime: 0 }, body: { taskVo } });
-    expect(passDot).toHaveBeenCalledTimes(dots);
+    expect(bar.bar.setRed).toHaveBeenCalledTimes(dots);
+    expect(bar.red('btn_fightOrder')).toBe(dots === 1);
     expect([pass.redList[2], pass.redList[3]]).toEqual(flags);
     expect(pass.getTaskInfo(1).map((t) => t.status)).toEqual(dots ? [1, 1, 2] : [1, 0, 2]);
   });
@@ -123,6 +132,6 @@ describe('the pass tasks', () => {
       head: { cmd: 617, result: 1, sendTime: 0 },
       body: { taskVo: { taskId: 101, status: 2, curValue: 1 } },
     });
-    expect([passDot.mock.calls.length, pass.redList[2]]).toEqual([0, true]);
+    expect([bar.bar.setRed.mock.calls.length, pass.redList[2]]).toEqual([0, true]);
   });
 });

@@ -1,13 +1,13 @@
 import { num } from '../../game/data/comparisons';
 import { modelData } from '../../game/data/modelData';
 import type { TableRow } from '../../game/data/tableTypes';
-import { gameContext } from '../../game/gameContext';
 import type { FightOrderDataPort } from '../../game/global/modelPorts';
 import type { BarFightOrder } from '../../game/maincity/activityBarPorts';
 import type { ReplyRecord } from '../../net/ReplyRecord';
 import type { proto } from '../../net/proto';
 import { serviceProxy } from '../../net/serviceProxy';
 import { activeData } from '../active/activeData';
+import { hubRefresh } from '../../game/maincity/hubRefresh';
 
 /** A pass task record; `xmlInfo` is its `ActivityPermitTasks` row once a task list was built. */
 export interface PermitTask {
@@ -103,7 +103,7 @@ export class FightOrderData {
     }
     if (fromPush && list.some((t) => t.status === 1)) {
       this.refreshRed(1);
-      gameContext.hubOrNull()?.controlAllActive?.refreshFightOrderRed?.();
+      hubRefresh.run('fightOrderRed');
     }
   }
 

@@ -26,6 +26,7 @@ import { payForCharge } from '../../platform/payStep';
 import { activeData } from '../active/activeData';
 import { FREE_TRACK, PAID_TRACK, PASS_ACTIVITY, fightOrderData, type PermitTask } from './FightOrderData';
 import { lineSection, passTimeLeft, rowFrames } from './passRules';
+import { hubRefresh } from '../../game/maincity/hubRefresh';
 
 export const PASS_TITLE = '守护者战令';
 export const PASS_RULES = 42;
@@ -92,7 +93,7 @@ export class fightOrderUI extends Component {
   }
 
   onDestroy(): void {
-    gameContext.hubOrNull()?.controlAllActive?.refreshFightOrderRed?.();
+    hubRefresh.run('fightOrderRed');
   }
 
   refreshExp(): void {

@@ -14,6 +14,7 @@ import { chargeAt } from '../../platform/chargeSites';
 import { payForCharge } from '../../platform/payStep';
 import { fin, gmData, isBought, GM_TIERS } from './gmData';
 import { PRICE_MARKS, rewardDescText, tierRewards, totalGains, totalLine, useButton, USAGE_LINES, type GmRow } from './gmRules';
+import { hubRefresh } from '../../game/maincity/hubRefresh';
 
 /** The rules pop-up of the GM privilege. */
 export const GM_RULES = 88;
@@ -64,7 +65,7 @@ export class GmBuyUI extends Component {
   }
 
   onDestroy(): void {
-    gameContext.hubOrNull()?.controlAllActive?.refreshGmRed?.();
+    hubRefresh.run('gmRed');
   }
 
   /** Selects a tier tab and then the inner tab given, else the last one. */

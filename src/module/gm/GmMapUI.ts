@@ -14,6 +14,7 @@ import type { ReplyRecord } from '../../net/ReplyRecord';
 import { serviceProxy } from '../../net/serviceProxy';
 import { fin, gmData, isBought } from './gmData';
 import { aliveAt, isAlive, type GmBossRow, type GmRow } from './gmRules';
+import { hubRefresh } from '../../game/maincity/hubRefresh';
 
 /** The line-up of a GM boss fight. */
 export const GM_BOSS_LINEUP = 36;
@@ -69,7 +70,7 @@ export class GmMapUI extends Component {
   }
 
   onDestroy(): void {
-    gameContext.hubOrNull()?.controlAllActive?.refreshGmRed?.();
+    hubRefresh.run('gmRed');
   }
 
   get tier(): number {

@@ -9,6 +9,7 @@ import type { ReplyRecord } from '../../net/ReplyRecord';
 import { serviceProxy } from '../../net/serviceProxy';
 import { activeData } from '../active/activeData';
 import { GIFT_TAB, MAZE_TYPE, TASK_TAB, mazeTreasureData } from './MazeTreasureData';
+import { hubRefresh } from '../../game/maincity/hubRefresh';
 
 const NAMES: Record<number, string> = { [MAZE_TYPE]: '幸运寻宝', [TASK_TAB]: '寻宝任务', [GIFT_TAB]: '超值礼包' };
 
@@ -68,7 +69,7 @@ export class mazeTreasureUI extends TabHubShell<mazeTreasureItem> {
       mazeTreasureData.init(reply.body);
       if (mazeTreasureData.mianRed) {
         mazeTreasureData.mianRed = false;
-        gameContext.hubOrNull()?.controlAllActive?.refreshMazeRed?.();
+        hubRefresh.run('mazeRed');
       }
       this.initlist();
     });

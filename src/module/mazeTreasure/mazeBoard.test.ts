@@ -4,21 +4,23 @@ import { config } from '../../config';
 import { openScreen, type OpenedScreen } from '../../../test/kit/openScreen';
 import { recordOpeners, type OpenerCall } from '../../../test/kit/recordOpeners';
 import { useScreenTests } from '../../../test/kit/screenTest';
+import { fakeModel } from '../../../test/kit/fakeModel';
 import { packageData } from '../../game/data/packageData';
 import { globalManager } from '../../game/global/globalManager';
-import type { ActivityBarPort } from '../../game/maincity/hubParts';
+import { fakeActivityBar } from '../../game/maincity/testing/fakeActivityBar';
 import { activeData } from '../active/activeData';
 import { cardPlace, MazeFindUI, type MazeFindItem } from './MazeFindUI';
 import { MazeTreasureData, mazeTreasureData as maze } from './MazeTreasureData';
 import { mazeTreasureItem, type mazeTreasureUI } from './MazeTreasureUI';
 import '../common/registerCommonPanels';
 import './registerMazeTreasureScreens';
+import './hubButton';
 
 useScreenTests({ hub: true });
 
 let opened: OpenerCall[];
 let tickets: number;
-let mazeRed: ReturnType<typeof vi.fn>;
+let bar: ReturnType<typeof fakeActivityBar>;
 
 beforeEach(() => {
   Object.assign(maze, new MazeTreasureData());
@@ -30,7 +32,9 @@ beforeEach(() => {
   vi.spyOn(activeData, 'getInfoByType').mockImplementation((type) =>
     type === 57 ? { type: 57, beginTime: 1767240000, endTime: 1767844800, param: 0 } : undefined,
   );
-  mazeRed = vi.fn();
+  bar = fakeActivityBar('btn_maze');
+  fakeModel('activeData', activeData);
+  fakeModel('MazeTreasureData', maze);
 });
 
 type Screen = OpenedScreen<mazeTreasureUI>;
@@ -38,7 +42,9 @@ type Screen = OpenedScreen<mazeTreasureUI>;
 /** Opens the maze screen and answers its fetch from the fixture's case. */
 async function openMaze(fixtureCase?: string): Promise<Screen> {
   const screen = await openScreen<mazeTreasureUI>('showMazeTreasureUI', 57);
-  screen.hub.controlAllActive = { refreshMazeRed: mazeRed } as unknown as ActivityBarPort;
+  screen.hub.controlAllActive = bar.bar as never;
+  bar.bar.setRed(bar.bar.btn('btn_maze'), true);
+  bar.bar.setRed.mockClear();
   await screen.serve('getMazeTreasure', fixtureCase ? { case: fixtureCase } : {});
   await screen.settle();
   return screen;
@@ -67,12 +73,13 @@ describe('opening the maze', () => {
   it('fetches the board, clears the hub dot once, and opens the board tab with the layer drawn', async () => {
     const screen = await openMaze('chosen');
     expect(screen.hub.notedOf('openUnHero')).toEqual([['幸运寻宝']]);
-    expect([maze.mianRed, mazeRed.mock.calls.length]).toEqual([false, 1]);
-    expect(screen.find('tableView').getComponentsInChildren(mazeTreasureItem).map((c) => c.T_name?.string)).toEqual([
-      '幸运寻宝',
-      '寻宝任务',
-      '超值礼包',
-    ]);
+    expect([maze.mianRed, bar.bar.setRed.mock.calls.length, bar.red('btn_maze')]).toEqual([false, 1, false]);
+    expect(
+      screen
+        .find('tableView')
+        .getComponentsInChildren(mazeTreasureItem)
+        .map((c) => c.T_name?.string),
+    ).toEqual(['幸运寻宝', '寻宝任务', '超值礼包']);
     expect([text(screen, 'T_layer'), text(screen, 'T_ticket'), text(screen, 'T_time')]).toEqual(['第2层', '3', '1月1日 - 1月8日']);
     const board = boardOf(screen);
     expect(board.cards).toHaveLength(35);
@@ -93,13 +100,19 @@ describe('opening the maze', () => {
   ])('shows no tab and no board with %s', async (_what, fixtureCase, closeCharge, toasts) => {
     vi.spyOn(config, 'isCloseCharge', 'get').mockReturnValue(closeCharge);
     const screen = await openMaze(fixtureCase);
-    expect([screen.find('tableView').getComponentsInChildren(mazeTreasureItem).length, screen.find('otherPanel').children.length]).toEqual([0, 0]);
+    expect([screen.find('tableView').getComponentsInChildren(mazeTreasureItem).length, screen.find('otherPanel').children.length]).toEqual([
+      0, 0,
+    ]);
     expect(screen.toasts).toEqual(toasts);
   });
 
   it('on a fresh layer offers only the grand-prize card; with every layer done card 0 shows the last prize won', async () => {
     const fresh = await openMaze();
-    expect(boardOf(fresh).cards.map((c) => c.touchable).filter(Boolean)).toHaveLength(1);
+    expect(
+      boardOf(fresh)
+        .cards.map((c) => c.touchable)
+        .filter(Boolean),
+    ).toHaveLength(1);
     expect(shown(card(fresh, 0).N_plus!)).toBe(true);
     fresh.tap('btn_close');
 
@@ -174,12 +187,12 @@ describe('a flip', () => {
     const screen = await openMaze('chosen');
     screen.tap(card(screen, 4).node);
     if (fixtureCase) await screen.serve('mazeTreasure', { case: fixtureCase });
-    expect([screen.sent().filter((n) => n === 'mazeTreasure').length, screen.toasts, maze.hadRandomId, shown(screen.find('N_mask'))]).toEqual([
-      sends,
-      toasts,
-      ['5', '1'],
-      false,
-    ]);
+    expect([
+      screen.sent().filter((n) => n === 'mazeTreasure').length,
+      screen.toasts,
+      maze.hadRandomId,
+      shown(screen.find('N_mask')),
+    ]).toEqual([sends, toasts, ['5', '1'], false]);
   });
 
   it('a lost flip takes the mask down; a flip that gains nothing completes at once', async () => {
@@ -204,7 +217,13 @@ describe('finding the grand prize', () => {
     expect([maze.canNext, shown(screen.find('btn_gotoNext')), shown(screen.find('N_mask'))]).toEqual([true, true, false]);
     screen.tap('btn_gotoNext');
     await screen.serve('mazeTreasureNextFloor');
-    expect([maze.floor, maze.getFinalAwardId(), maze.hadPongMapId, maze.canNext, text(screen, 'T_layer')]).toEqual([3, 0, [], false, '第3层']);
+    expect([maze.floor, maze.getFinalAwardId(), maze.hadPongMapId, maze.canNext, text(screen, 'T_layer')]).toEqual([
+      3,
+      0,
+      [],
+      false,
+      '第3层',
+    ]);
     expect(shown(screen.find('btn_gotoNext'))).toBe(false);
   });
 

@@ -1,0 +1,14 @@
+import { barModels } from '../../game/maincity/activityBarPorts';
+import { activityOpen } from '../../game/maincity/activityRules';
+import { hubRefresh } from '../../game/maincity/hubRefresh';
+
+declare module '../../game/maincity/hubRefresh' {
+  interface HubRefreshPoints {
+    /** The maze button's dot, while activity 57 is open (not part of the bar's full refresh). */
+    mazeRed: [];
+  }
+}
+
+hubRefresh.on('mazeRed', (bar) => {
+  if (activityOpen(57)) bar.setRed(bar.btn('btn_maze'), !!barModels.maze()?.mianRed);
+});
