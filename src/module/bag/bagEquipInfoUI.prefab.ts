@@ -1,4 +1,5 @@
-import { asset, FRAMES, named, node, popup, prefab, script, sprite, tapAnywhereHint, tapNode, text } from '../../../scripts/prefab';
+import { asset, FRAMES, named, node, prefab, script, sprite, tapNode, text } from '../../../scripts/prefab';
+import { columnPopup, sectionColumn } from '../../../scripts/prefab/columnPopup';
 import type { BagEquipInfoUI } from './BagEquipInfoUI';
 
 const owner = 'BagEquipInfoUI';
@@ -7,11 +8,7 @@ const H = 800;
 
 /** The sections of the column, top down, with their heights; the screen stacks the shown ones the same way. */
 const HEIGHTS: Record<string, number> = { content1: 200, content2: 130, content3: 170, content6: 110, content4: 90, content5: 80 };
-const ORDER = Object.keys(HEIGHTS);
-const topOf = (name: string): number => ORDER.slice(0, ORDER.indexOf(name)).reduce((t, n) => t + HEIGHTS[n], 0);
-/** A section of the column (its content laid out from its centre). */
-const section = (name: string, ...parts: Parameters<typeof node>[2][]) =>
-  node(name, { at: [0, -topOf(name) - HEIGHTS[name] / 2], size: [W, HEIGHTS[name]] }, ...parts);
+const { section } = sectionColumn(W, HEIGHTS);
 
 /** One suit bonus line: its name, value and piece count. */
 const suitLine = (i: number, y: number) => [
@@ -23,7 +20,7 @@ const suitLine = (i: number, y: number) => [
 /** A piece of equipment's details and its sale and wear buttons. */
 export default prefab(
   'module/bag/bagEquipInfoUI',
-  popup(
+  columnPopup(
     {
       name: 'bagEquipInfoUI',
       script: script<BagEquipInfoUI>(owner, {
@@ -57,55 +54,48 @@ export default prefab(
         commonItem: asset('module/common/itemShowCommon'),
       }),
       size: [W, H],
-      backdrop: { close: 'btn_close', parts: [tapAnywhereHint(-620)] },
-      bg: false,
-      close: false,
+      hintY: -620,
     },
-    node('flameNode', { at: [0, H / 2], size: [W, H], anchor: [0.5, 1] }, sprite(FRAMES.panel, { sliced: true })),
-    node(
-      'column',
-      { at: [0, H / 2 - 9], size: [W, H - 18], anchor: [0.5, 1] },
-      section(
-        'content1',
-        node('S_bg', { size: [W - 20, 190] }, sprite()),
-        node('bgSmall_SP', { at: [0, 0], size: [540, 140] }, sprite()),
-        node('itemContent', { at: [-190, 0], size: [113.5, 113.5] }),
-        text('itemName_L', { at: [30, 40], size: [300, 34] }, '', 28),
-        text('type_L', { at: [30, 0], size: [300, 28] }, '', 22),
-        tapNode('btn_getWay', { at: [210, -50], size: [100, 44] }, { frame: FRAMES.blue, text: '获取', fontSize: 20 }),
-      ),
-      section(
-        'content2',
-        text('baseInfo_L', { at: [-180, 45], size: [160, 30] }, '基础属性', 24),
-        text('scoreTitle', { at: [60, 45], size: [90, 30] }, '评分：', 22),
-        node('baseAttrIcon_SP', { at: [125, 45], size: [30, 30] }, sprite()),
-        text('score_L', { at: [200, 45], size: [100, 30] }, '', 22),
-        text('baseInfoValue_L', { at: [-80, 5], size: [360, 28] }, '', 22),
-        text('baseInfoValue_L2', { at: [-80, -35], size: [360, 28] }, '', 22),
-      ),
-      section(
-        'content3',
-        text('suitInfo_L', { at: [-150, 60], size: [220, 30] }, '', 24),
-        ...suitLine(1, 20),
-        ...suitLine(2, -20),
-        ...suitLine(3, -60),
-      ),
-      section(
-        'content6',
-        text('campTitle', { at: [-150, 35], size: [200, 30] }, '属性激活限定：', 22),
-        text('T_caree', { at: [30, 35], size: [120, 30] }, '', 22),
-        text('T_exAttr', { at: [0, -15], size: [480, 60] }, '', 20),
-      ),
-      section(
-        'content4',
-        text('descTitle', { at: [-210, 25], size: [80, 30] }, '说明', 22),
-        text('desc_RT', { at: [0, -15], size: [500, 56] }, '', 20),
-      ),
-      section(
-        'content5',
-        tapNode('btn_sale', { at: [-120, 0], size: [160, 64] }, { frame: FRAMES.blue, text: '出售' }),
-        tapNode('btn_takeOn', { at: [120, 0], size: [160, 64] }, { frame: FRAMES.yellow, text: '穿戴' }),
-      ),
+    section(
+      'content1',
+      node('S_bg', { size: [W - 20, 190] }, sprite()),
+      node('bgSmall_SP', { at: [0, 0], size: [540, 140] }, sprite()),
+      node('itemContent', { at: [-190, 0], size: [113.5, 113.5] }),
+      text('itemName_L', { at: [30, 40], size: [300, 34] }, '', 28),
+      text('type_L', { at: [30, 0], size: [300, 28] }, '', 22),
+      tapNode('btn_getWay', { at: [210, -50], size: [100, 44] }, { frame: FRAMES.blue, text: '获取', fontSize: 20 }),
+    ),
+    section(
+      'content2',
+      text('baseInfo_L', { at: [-180, 45], size: [160, 30] }, '基础属性', 24),
+      text('scoreTitle', { at: [60, 45], size: [90, 30] }, '评分：', 22),
+      node('baseAttrIcon_SP', { at: [125, 45], size: [30, 30] }, sprite()),
+      text('score_L', { at: [200, 45], size: [100, 30] }, '', 22),
+      text('baseInfoValue_L', { at: [-80, 5], size: [360, 28] }, '', 22),
+      text('baseInfoValue_L2', { at: [-80, -35], size: [360, 28] }, '', 22),
+    ),
+    section(
+      'content3',
+      text('suitInfo_L', { at: [-150, 60], size: [220, 30] }, '', 24),
+      ...suitLine(1, 20),
+      ...suitLine(2, -20),
+      ...suitLine(3, -60),
+    ),
+    section(
+      'content6',
+      text('campTitle', { at: [-150, 35], size: [200, 30] }, '属性激活限定：', 22),
+      text('T_caree', { at: [30, 35], size: [120, 30] }, '', 22),
+      text('T_exAttr', { at: [0, -15], size: [480, 60] }, '', 20),
+    ),
+    section(
+      'content4',
+      text('descTitle', { at: [-210, 25], size: [80, 30] }, '说明', 22),
+      text('desc_RT', { at: [0, -15], size: [500, 56] }, '', 20),
+    ),
+    section(
+      'content5',
+      tapNode('btn_sale', { at: [-120, 0], size: [160, 64] }, { frame: FRAMES.blue, text: '出售' }),
+      tapNode('btn_takeOn', { at: [120, 0], size: [160, 64] }, { frame: FRAMES.yellow, text: '穿戴' }),
     ),
   ),
 );

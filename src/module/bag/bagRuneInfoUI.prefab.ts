@@ -1,18 +1,5 @@
-import {
-  asset,
-  FRAMES,
-  meant,
-  named,
-  node,
-  nodeRef,
-  popup,
-  prefab,
-  script,
-  sprite,
-  tapAnywhereHint,
-  tapNode,
-  text,
-} from '../../../scripts/prefab';
+import { asset, FRAMES, meant, named, node, nodeRef, prefab, script, sprite, tapNode, text } from '../../../scripts/prefab';
+import { columnPopup, sectionColumn } from '../../../scripts/prefab/columnPopup';
 import type { bagRuneInfoUI } from './bagRuneInfoUI';
 
 const owner = 'bagRuneInfoUI';
@@ -30,10 +17,7 @@ const HEIGHTS: Record<string, number> = {
   skill2: 140,
   btnNode: 100,
 };
-const ORDER = Object.keys(HEIGHTS);
-const topOf = (name: string): number => ORDER.slice(0, ORDER.indexOf(name)).reduce((t, n) => t + HEIGHTS[n], 0);
-const section = (name: string, ...parts: Parameters<typeof node>[2][]) =>
-  node(name, { at: [0, -topOf(name) - HEIGHTS[name] / 2], size: [W, HEIGHTS[name]] }, ...parts);
+const { topOf, section } = sectionColumn(W, HEIGHTS);
 
 const attrRow = (name: string) =>
   section(name, node('icon', { at: [-220, 0], size: [32, 32] }, sprite()), text('value', { at: [0, 0], size: [400, 30] }, '', 22));
@@ -51,7 +35,7 @@ const skillRow = (name: string) =>
 /** A badge's details and its actions. */
 export default prefab(
   'module/bag/bagRuneInfoUI',
-  popup(
+  columnPopup(
     {
       name: 'bagRuneInfoUI',
       script: script<bagRuneInfoUI>(owner, {
@@ -77,43 +61,36 @@ export default prefab(
         commonItem: asset('module/common/itemShowCommon'),
       }),
       size: [W, H],
-      backdrop: { close: 'btn_close', parts: [tapAnywhereHint(-610)] },
-      bg: false,
-      close: false,
+      hintY: -610,
     },
-    node('flameNode', { at: [0, H / 2], size: [W, H], anchor: [0.5, 1] }, sprite(FRAMES.panel, { sliced: true })),
-    node(
-      'column',
-      { at: [0, H / 2 - 9], size: [W, H - 18], anchor: [0.5, 1] },
-      section(
-        'header',
-        node('bgSmall_SP', { size: [540, 140] }, sprite()),
-        node('itemContent', { at: [-190, 0], size: [113.5, 113.5] }),
-        text('name_L', { at: [30, 50], size: [300, 34] }, '', 28),
-        text('type_L', { at: [30, 10], size: [300, 28] }, '类型：英雄徽章', 22),
-        text('scoreTitle', { at: [-10, -30], size: [80, 28] }, '评分：', 22),
-        text('score_L', { at: [90, -30], size: [120, 28] }, '暂无', 22),
-        tapNode('btn_skillPre', { at: [200, -70], size: [130, 44] }, { frame: FRAMES.blue, text: '技能预览', fontSize: 20 }),
+    section(
+      'header',
+      node('bgSmall_SP', { size: [540, 140] }, sprite()),
+      node('itemContent', { at: [-190, 0], size: [113.5, 113.5] }),
+      text('name_L', { at: [30, 50], size: [300, 34] }, '', 28),
+      text('type_L', { at: [30, 10], size: [300, 28] }, '类型：英雄徽章', 22),
+      text('scoreTitle', { at: [-10, -30], size: [80, 28] }, '评分：', 22),
+      text('score_L', { at: [90, -30], size: [120, 28] }, '暂无', 22),
+      tapNode('btn_skillPre', { at: [200, -70], size: [130, 44] }, { frame: FRAMES.blue, text: '技能预览', fontSize: 20 }),
+    ),
+    section('attrTitle', text('baseTitle', { at: [-170, 0], size: [200, 30] }, '基础属性', 24)),
+    attrRow('attr1'),
+    attrRow('attr2'),
+    section('skillTitle', text('skillTitle_L', { at: [-170, 0], size: [200, 30] }, '徽章技能', 24)),
+    skillRow('skill1'),
+    skillRow('skill2'),
+    section(
+      'btnNode',
+      tapNode('btn_hecheng', { at: [-210, 10], size: [96, 60] }, { frame: FRAMES.blue, text: '合成', fontSize: 22 }),
+      tapNode('btn_chongzhu', { at: [-105, 10], size: [96, 60] }, { frame: FRAMES.blue, text: '重铸', fontSize: 22 }),
+      tapNode('btn_fenjie', { at: [0, 10], size: [96, 60] }, { frame: FRAMES.blue, text: '分解', fontSize: 22 }),
+      tapNode(
+        'btn_xiexia',
+        { at: [0, 10], size: [96, 60] },
+        { frame: FRAMES.blue, text: '卸下', fontSize: 22 },
+        meant('shown one at a time with btn_fenjie'),
       ),
-      section('attrTitle', text('baseTitle', { at: [-170, 0], size: [200, 30] }, '基础属性', 24)),
-      attrRow('attr1'),
-      attrRow('attr2'),
-      section('skillTitle', text('skillTitle_L', { at: [-170, 0], size: [200, 30] }, '徽章技能', 24)),
-      skillRow('skill1'),
-      skillRow('skill2'),
-      section(
-        'btnNode',
-        tapNode('btn_hecheng', { at: [-210, 10], size: [96, 60] }, { frame: FRAMES.blue, text: '合成', fontSize: 22 }),
-        tapNode('btn_chongzhu', { at: [-105, 10], size: [96, 60] }, { frame: FRAMES.blue, text: '重铸', fontSize: 22 }),
-        tapNode('btn_fenjie', { at: [0, 10], size: [96, 60] }, { frame: FRAMES.blue, text: '分解', fontSize: 22 }),
-        tapNode(
-          'btn_xiexia',
-          { at: [0, 10], size: [96, 60] },
-          { frame: FRAMES.blue, text: '卸下', fontSize: 22 },
-          meant('shown one at a time with btn_fenjie'),
-        ),
-        tapNode('btn_chuandai', { at: [170, 10], size: [140, 60] }, { frame: FRAMES.yellow, text: '穿戴', fontSize: 22 }),
-      ),
+      tapNode('btn_chuandai', { at: [170, 10], size: [140, 60] }, { frame: FRAMES.yellow, text: '穿戴', fontSize: 22 }),
     ),
   ),
 );

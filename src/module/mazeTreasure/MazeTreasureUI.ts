@@ -1,9 +1,9 @@
-import { registerComponent, type Label, type Node, type Sprite, type SpriteAtlas } from '../../engine';
+import { registerComponent, type Node, type SpriteAtlas } from '../../engine';
 import { config } from '../../config';
-import { buildTabStrip, chooseTab, showTabTitle } from '../../game/base/tabPanelArea';
+import { buildTabStrip } from '../../game/base/tabPanelArea';
 import { TabHubShell, type TabStripData } from '../../game/base/tabHubShell';
 import { uicreator } from '../../game/base/uicreator';
-import { viewCell } from '../../game/base/viewCell';
+import { TitledTabCell } from '../../game/base/titledTabCell';
 import { gameContext } from '../../game/gameContext';
 import type { ReplyRecord } from '../../net/ReplyRecord';
 import { serviceProxy } from '../../net/serviceProxy';
@@ -116,43 +116,13 @@ export class mazeTreasureUI extends TabHubShell<mazeTreasureItem> {
 }
 
 /** A tab of the maze screen: its name twice, its title picture, the lit look, the dimming mask and the red dot. */
-export class mazeTreasureItem extends viewCell {
-  selected: Node | null = null;
-  red: Node | null = null;
-  maskNode: Node | null = null;
-  bg_icon: Sprite | null = null;
-  T_name: Label | null = null;
-  T_selectName: Label | null = null;
-
-  dataVo: number | null = null;
-  fatherUI: mazeTreasureUI | null = null;
-
-  override init(index: number, data: MazeStripData): void {
-    const type = this.showRow(index, data);
-    if (type === null) return;
-    this.dataVo = type;
-    this.fatherUI = data.fatherUI;
-    this.fatherUI.addTopItem(type, this);
-    const name = mazeTabName(type);
-    if (this.T_name) this.T_name.string = name;
-    if (this.T_selectName) this.T_selectName.string = name;
-    this.setLit(this.fatherUI.currentSelectdItem === this);
-    this.refresh();
-    if (!this.fatherUI.currentSelectdItem && type === data.curType) this.clicked();
+export class mazeTreasureItem extends TitledTabCell<mazeTreasureUI> {
+  protected tabName(type: number): string {
+    return mazeTabName(type);
   }
 
-  refresh(): void {
-    if (this.red && this.dataVo !== null) this.red.active = mazeTreasureData.getStateByType(this.dataVo);
-  }
-
-  override clicked(): void {
-    chooseTab(this.fatherUI, this, this.dataVo);
-  }
-
-  setLit(on: boolean): void {
-    if (this.selected) this.selected.active = on;
-    if (this.maskNode) this.maskNode.active = !on;
-    showTabTitle(this.bg_icon, this.fatherUI?.titleAtlas, this.dataVo, on);
+  protected flagOf(type: number): boolean {
+    return mazeTreasureData.getStateByType(type);
   }
 }
 

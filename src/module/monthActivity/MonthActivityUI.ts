@@ -1,9 +1,9 @@
-import { registerComponent, type Label, type Node, type Sprite, type SpriteAtlas } from '../../engine';
+import { registerComponent, type Node, type SpriteAtlas } from '../../engine';
 import { config } from '../../config';
-import { buildTabStrip, chooseTab, showTabTitle } from '../../game/base/tabPanelArea';
+import { buildTabStrip } from '../../game/base/tabPanelArea';
 import { TabHubShell, type TabStripData } from '../../game/base/tabHubShell';
 import { openerNamed } from '../../game/base/uicreator';
-import { viewCell } from '../../game/base/viewCell';
+import { TitledTabCell } from '../../game/base/titledTabCell';
 import { featureModels } from '../../game/data/featureModels';
 import { timeUtil } from '../../game/utils/timeUtil';
 import { monthActivityData } from './monthActivityData';
@@ -74,45 +74,18 @@ export class MonthActivityUI extends TabHubShell<MonthActivityItem> {
 }
 
 /** A festival tab: its name, title picture, highlight, the mask over unselected tabs and the red mark. */
-export class MonthActivityItem extends viewCell {
-  selected: Node | null = null;
-  red: Node | null = null;
-  maskNode: Node | null = null;
-  bg_icon: Sprite | null = null;
-  T_name: Label | null = null;
-  T_selectName: Label | null = null;
-
-  dataVo: number | null = null;
-  fatherUI: MonthActivityUI | null = null;
-  private curType: number | undefined = undefined;
-
-  override init(index: number, data: FestivalStripData): void {
-    const type = this.showRow(index, data);
-    if (type === null) return;
-    this.dataVo = type;
-    this.fatherUI = data.fatherUI;
-    this.curType = data.curType;
-    this.fatherUI.addTopItem(type, this);
-    const name = tabName(type);
-    if (this.T_name) this.T_name.string = name;
-    if (this.T_selectName) this.T_selectName.string = name;
-    this.setLit(this.fatherUI.currentSelectdItem !== null && this.fatherUI.type === type);
-    this.refresh();
-    if (!this.fatherUI.currentSelectdItem && type === this.curType) this.clicked();
+export class MonthActivityItem extends TitledTabCell<MonthActivityUI> {
+  protected tabName(type: number): string {
+    return tabName(type);
   }
 
-  refresh(): void {
-    if (this.red && this.dataVo !== null) this.red.active = !!monthActivityData.getStateByType(this.dataVo);
+  protected flagOf(type: number): boolean {
+    return !!monthActivityData.getStateByType(type);
   }
 
-  override clicked(): void {
-    chooseTab(this.fatherUI, this, this.dataVo);
-  }
-
-  setLit(on: boolean): void {
-    if (this.selected) this.selected.active = on;
-    if (this.maskNode) this.maskNode.active = !on;
-    showTabTitle(this.bg_icon, this.fatherUI?.titleAtlas, this.dataVo, on);
+  /** Bound again, the cell of the hub's chosen type shows lit. */
+  protected override litWhenBound(hub: MonthActivityUI, type: number): boolean {
+    return hub.currentSelectdItem !== null && hub.type === type;
   }
 }
 

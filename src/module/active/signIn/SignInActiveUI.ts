@@ -1,15 +1,14 @@
-import { Component, registerComponent, type Label, type Node, type Prefab } from '../../../engine';
+import { registerComponent, type Label, type Node, type Prefab } from '../../../engine';
 import type { ReplyRecord } from '../../../net/ReplyRecord';
 import { serviceProxy } from '../../../net/serviceProxy';
 import { RequestMark } from '../../../game/base/requestMark';
-import type { tableView } from '../../../game/base/tableView';
+import { ListTab, showClaimedItems, type ListTabHub } from '../../../game/base/listTab';
 import { viewCell } from '../../../game/base/viewCell';
 import { Lang } from '../../../game/Lang';
 import { num } from '../../../game/data/comparisons';
 import { featureModels } from '../../../game/data/featureModels';
 import { modelData } from '../../../game/data/modelData';
 import type { TableRow } from '../../../game/data/tableTypes';
-import { globalManager } from '../../../game/global/globalManager';
 import { hubCells, itemPairs } from '../../../game/utils/hubCells';
 import { timeUtil } from '../../../game/utils/timeUtil';
 
@@ -32,24 +31,12 @@ export function sortSignIn(rows: readonly TableRow[], signDays: number, signFlag
 }
 
 /** What the sign-in tab uses of its hub. */
-export interface SignInHub {
-  node?: Node | null;
-  refreshCurRed?(type: number, state: boolean): void;
-  onClose?(): void;
-}
+export type SignInHub = ListTabHub;
 
 /** "活动签到" (tab 21 of the activity hub): a reward per sign-in day, today's claimed once (`getSignActivityReward`). */
-export class SignInActiveUI extends Component {
-  tableView: tableView | null = null;
+export class SignInActiveUI extends ListTab {
   itemPrefab: Prefab | null = null;
   T_time: Label | null = null;
-
-  fatherUI: SignInHub | null = null;
-  private built = false;
-
-  init(hub?: SignInHub | null): void {
-    this.fatherUI = hub ?? null;
-  }
 
   start(): void {
     this.initList();
@@ -61,15 +48,7 @@ export class SignInActiveUI extends Component {
     const days = num(a?.signDays) || 0;
     const flag = num(a?.signFlag) || 0;
     const rows = sortSignIn(modelData.getSignInList(), days, flag);
-    const data = { array: rows, fatherUI: this, current: flag === 1 ? days : days + 1 };
-    const list = this.tableView;
-    if (!list) return;
-    if (this.built) list.reload(data);
-    else {
-      list.clear();
-      list.initTableView(rows.length, data);
-      this.built = true;
-    }
+    this.showList(rows.length, { array: rows, fatherUI: this, current: flag === 1 ? days : days + 1 });
   }
 
   showendTime(): void {
@@ -83,7 +62,7 @@ export class SignInActiveUI extends Component {
   }
 
   btn_close(): void {
-    if (this.fatherUI?.node?.isValid) this.fatherUI.onClose?.();
+    this.closeHub();
   }
 }
 
@@ -130,8 +109,7 @@ export class SignInActiveItem extends viewCell {
       (reply, lost) => serviceProxy.getSignActivityReward({ id: row.id }, reply, lost),
       (reply: ReplyRecord) => {
         if (reply?.head?.result !== 1) return;
-        const items = (reply.body as { itemVoList?: unknown[] } | undefined)?.itemVoList;
-        if (Array.isArray(items) && items.length > 0) globalManager.receiveAndShow(items as never);
+        showClaimedItems(reply);
         const a = active();
         if (a) {
           a.signFlag = 1;

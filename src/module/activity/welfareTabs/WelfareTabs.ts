@@ -1,8 +1,8 @@
-import { Component, registerComponent, type Label, type Node, type Prefab } from '../../../engine';
+import { registerComponent, type Label, type Node, type Prefab } from '../../../engine';
 import type { ReplyRecord } from '../../../net/ReplyRecord';
 import { serviceProxy } from '../../../net/serviceProxy';
 import { RequestMark } from '../../../game/base/requestMark';
-import type { tableView } from '../../../game/base/tableView';
+import { ListTab, showClaimedItems, type ListTabHub } from '../../../game/base/listTab';
 import { uicreator } from '../../../game/base/uicreator';
 import { viewCell } from '../../../game/base/viewCell';
 import { Lang } from '../../../game/Lang';
@@ -11,7 +11,6 @@ import { featureModels } from '../../../game/data/featureModels';
 import { gameRoleDataManager } from '../../../game/data/gameRoleDataManager';
 import { modelData } from '../../../game/data/modelData';
 import type { TableRow } from '../../../game/data/tableTypes';
-import { globalManager } from '../../../game/global/globalManager';
 import { hubCells, itemPairs } from '../../../game/utils/hubCells';
 
 const welfare = () => featureModels.get('welfareData');
@@ -28,16 +27,7 @@ const WELFARE_TEXTS = 11001;
 const QUICK_LEVEL_WAYS = 1;
 
 /** What a welfare tab uses of its hub. */
-export interface WelfareHub {
-  node?: Node | null;
-  refreshCurRed?(type: number, state: boolean): void;
-  onClose?(): void;
-}
-
-const showReward = (reply: ReplyRecord): void => {
-  const items = (reply.body as { itemVoList?: unknown[] } | undefined)?.itemVoList;
-  if (Array.isArray(items) && items.length > 0) globalManager.receiveAndShow(items as never);
-};
+export type WelfareHub = ListTabHub;
 
 /** A level gift's control: 1 claim, 2 claimed, 0 not reached. */
 export function levelGiftState(row: TableRow, level: number, log: readonly unknown[]): 0 | 1 | 2 {
@@ -49,16 +39,8 @@ export function levelGiftState(row: TableRow, level: number, log: readonly unkno
  * "限时等级礼包" (tab 8 of the limited-time hub): every `LevelGifts` row in table order against the role's level,
  * each claimed once (`getWelfareGiftReward` type 2).
  */
-export class LevelUpGiftUI extends Component {
-  tableView: tableView | null = null;
+export class LevelUpGiftUI extends ListTab {
   itemPrefab: Prefab | null = null;
-
-  fatherUI: WelfareHub | null = null;
-  private built = false;
-
-  init(hub?: WelfareHub | null): void {
-    this.fatherUI = hub ?? null;
-  }
 
   start(): void {
     this.initList();
@@ -66,15 +48,7 @@ export class LevelUpGiftUI extends Component {
 
   initList(): void {
     const rows = modelData.getLevelUpGiftList();
-    const data = { array: rows, fatherUI: this, level: num(gameRoleDataManager.roleVo.level) || 0 };
-    const list = this.tableView;
-    if (!list) return;
-    if (this.built) list.reload(data);
-    else {
-      list.clear();
-      list.initTableView(rows.length, data);
-      this.built = true;
-    }
+    this.showList(rows.length, { array: rows, fatherUI: this, level: num(gameRoleDataManager.roleVo.level) || 0 });
   }
 
   /** Recomputes the tab's dot and tells the hub. */
@@ -90,7 +64,7 @@ export class LevelUpGiftUI extends Component {
   }
 
   onclose(): void {
-    if (this.fatherUI?.node?.isValid) this.fatherUI.onClose?.();
+    this.closeHub();
   }
 }
 
@@ -142,7 +116,7 @@ export class LevelUpGiftItem extends viewCell {
       (reply, lost) => serviceProxy.getWelfareGiftReward({ type: 2, id }, reply, lost),
       (reply: ReplyRecord) => {
         if (reply?.head?.result !== 1) return;
-        showReward(reply);
+        showClaimedItems(reply);
         const w = welfare();
         if (w) w.limitGiftLog = [...w.limitGiftLog, num(id)];
         if (!this.node.isValid || !panel?.node.isValid) return;
@@ -171,17 +145,9 @@ function activityTime(seconds: number): string {
  * "开工福利" (tab 36 of the limited-time hub): three fixed days (6, 7, 1), today's claimable once
  * (`getWelfareGiftReward` type 7), earlier ones missed.
  */
-export class StartWelfareUI extends Component {
-  tableView: tableView | null = null;
+export class StartWelfareUI extends ListTab {
   T_begin: Label | null = null;
   T_end: Label | null = null;
-
-  fatherUI: WelfareHub | null = null;
-  private built = false;
-
-  init(hub?: WelfareHub | null): void {
-    this.fatherUI = hub ?? null;
-  }
 
   start(): void {
     this.initList();
@@ -191,15 +157,7 @@ export class StartWelfareUI extends Component {
   initList(): void {
     const texts = String(modelData.getConfigById(WELFARE_TEXTS)?.value ?? '').split(',');
     const rows = WELFARE_DAYS.map((day, i) => ({ day, desc: texts[i] ?? '' }));
-    const data = { array: rows, fatherUI: this };
-    const list = this.tableView;
-    if (!list) return;
-    if (this.built) list.reload(data);
-    else {
-      list.clear();
-      list.initTableView(rows.length, data);
-      this.built = true;
-    }
+    this.showList(rows.length, { array: rows, fatherUI: this });
   }
 
   private showTime(): void {
@@ -252,7 +210,7 @@ export class StartWelfareItem extends viewCell {
     const panel = this.fatherUI;
     serviceProxy.getWelfareGiftReward({ type: 7, id: 0 }, (reply: ReplyRecord) => {
       if (reply?.head?.result !== 1) return;
-      showReward(reply);
+      showClaimedItems(reply);
       const w = welfare();
       if (w) w.threeDaysGift = [...w.threeDaysGift, num(w.threeDaysGiftGetDay) || 0];
       if (!panel?.node.isValid) return;

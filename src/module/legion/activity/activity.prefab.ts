@@ -16,6 +16,7 @@ import {
   tapAnywhereHint,
   text,
 } from '../../../../scripts/prefab';
+import { listPopup } from '../../../../scripts/prefab/listPopup';
 import { SHRINK, SHRINK_LEFT as left } from '../../../../scripts/prefab/looks';
 import type { ActivityAwardItem, ActivityAwardUI, LegionActivityItem, LegionActivityUI } from './LegionActivityUI';
 
@@ -101,17 +102,13 @@ const awardItem = prefab(
 
 const awardUI = prefab(
   'module/legion/activityAwardUI',
-  popup(
-    {
-      name: 'activityAwardUI',
-      script: script<ActivityAwardUI>('ActivityAwardUI', named<ActivityAwardUI>({ list: 'tableView' })),
-      size: [660, 900],
-      title: { text: '奖励预览', y: 410 },
-      close: { at: [300, 410] },
-      backdrop: { parts: [tapAnywhereHint(-500)] },
-    },
-    list('list', { at: [0, -30], size: [620, 800], cell: 'module/legion/activityAwardItem' }),
-  ),
+  listPopup({
+    name: 'activityAwardUI',
+    script: script<ActivityAwardUI>('ActivityAwardUI', named<ActivityAwardUI>({ list: 'tableView' })),
+    size: [660, 900],
+    title: '奖励预览',
+    cell: 'module/legion/activityAwardItem',
+  }),
 );
 
 export default [activityItem, activityUI, awardItem, awardUI];

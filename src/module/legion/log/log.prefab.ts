@@ -1,19 +1,5 @@
-import {
-  cell,
-  comp,
-  FRAMES,
-  label,
-  list,
-  named,
-  node,
-  popup,
-  prefab,
-  S,
-  script,
-  sprite,
-  T,
-  tapAnywhereHint,
-} from '../../../../scripts/prefab';
+import { cell, comp, FRAMES, label, named, node, prefab, S, script, sprite, T } from '../../../../scripts/prefab';
+import { listPopup } from '../../../../scripts/prefab/listPopup';
 import { SHRINK, SHRINK_LEFT as left } from '../../../../scripts/prefab/looks';
 import type { LegionLogItem, LegionLogUI, LegionRankItem, LegionRankUI } from './LegionLogUI';
 
@@ -31,17 +17,13 @@ const logItem = prefab(
 
 const logUI = prefab(
   'module/legion/legionLogUI',
-  popup(
-    {
-      name: 'legionLogUI',
-      script: script<LegionLogUI>('LegionLogUI', named<LegionLogUI>({ list: 'tableView' })),
-      size: [660, 900],
-      title: { text: '公会日志', y: 410 },
-      close: { at: [300, 410] },
-      backdrop: { parts: [tapAnywhereHint(-500)] },
-    },
-    list('list', { at: [0, -30], size: [620, 800], cell: 'module/legion/legionLogItem' }),
-  ),
+  listPopup({
+    name: 'legionLogUI',
+    script: script<LegionLogUI>('LegionLogUI', named<LegionLogUI>({ list: 'tableView' })),
+    size: [660, 900],
+    title: '公会日志',
+    cell: 'module/legion/legionLogItem',
+  }),
 );
 
 const rankItem = prefab(
@@ -62,17 +44,13 @@ const rankItem = prefab(
 
 const rankUI = prefab(
   'module/legion/legionRankUI',
-  popup(
-    {
-      name: 'legionRankUI',
-      script: script<LegionRankUI>('LegionRankUI', named<LegionRankUI>({ list: 'tableView' })),
-      size: [660, 900],
-      title: { text: '公会排行', y: 410 },
-      close: { at: [300, 410] },
-      backdrop: { parts: [tapAnywhereHint(-500)] },
-    },
-    list('list', { at: [0, -30], size: [620, 800], cell: 'module/legion/legionRankItem' }),
-  ),
+  listPopup({
+    name: 'legionRankUI',
+    script: script<LegionRankUI>('LegionRankUI', named<LegionRankUI>({ list: 'tableView' })),
+    size: [660, 900],
+    title: '公会排行',
+    cell: 'module/legion/legionRankItem',
+  }),
 );
 
 export default [logItem, logUI, rankItem, rankUI];
