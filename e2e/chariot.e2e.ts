@@ -69,12 +69,17 @@ describe.skipIf(!chromiumPath)('the chariots in Chromium', () => {
   const { find, tap, waitGone, waitNode, waitText, waitTexts } = bridge;
   const text = async (page: Page, path: string) => (await find(page, path))?.text;
 
-  it('shows the chariot hub on the hero screen, then unlocks and levels up a war chariot from its building', async () => {
+  /** The city of the chariots' account, past the login's pop-up: the idle reward is full (claimed elsewhere). */
+  async function enterCity(): Promise<Page> {
     const page = await openHub(session, ACCOUNT);
-    // the login's pop-up: the idle reward is full (claimed elsewhere)
     await waitText(page, '离线挂机已达上限，请及时领取');
     await tap(page, '//btn_cancle');
     await waitGone(page, '//btn_cancle');
+    return page;
+  }
+
+  it('shows the chariot hub on the hero screen, then unlocks and levels up a war chariot from its building', async () => {
+    const page = await enterCity();
 
     // the hero screen on its chariot tab, as the task navigator's lottery jump opens it, holds the chariot hub
     expect(await run(page, 'openScreen', 'showHeroUI', 2)).toBe(true);
@@ -117,10 +122,7 @@ describe.skipIf(!chromiumPath)('the chariots in Chromium', () => {
   });
 
   it('unlocks a factory slot and builds an engine, wishes and draws the free chariot, and levels up the gas station', async () => {
-    const page = await openHub(session, ACCOUNT);
-    await waitText(page, '离线挂机已达上限，请及时领取');
-    await tap(page, '//btn_cancle');
-    await waitGone(page, '//btn_cancle');
+    const page = await enterCity();
     expect(await run(page, 'openScreen', 'showHeroUI', 2)).toBe(true);
     const HUB = '//spiritMainUI';
     const FACTORY = `${HUB}/panel/spiritEggUI/slots`;
@@ -202,10 +204,7 @@ describe.skipIf(!chromiumPath)('the chariots in Chromium', () => {
   });
 
   it('draws a chariot whose reward cell shows the chariot, and walks the chariot detail it opens', async () => {
-    const page = await openHub(session, ACCOUNT);
-    await waitText(page, '离线挂机已达上限，请及时领取');
-    await tap(page, '//btn_cancle');
-    await waitGone(page, '//btn_cancle');
+    const page = await enterCity();
     expect(await run(page, 'openScreen', 'showHeroUI', 2)).toBe(true);
     const LOTTERY = '//spiritMainUI/panel/spiritLotteryUI';
     await tap(page, '//spiritMainUI/tabs/tab3');
@@ -255,10 +254,7 @@ describe.skipIf(!chromiumPath)('the chariots in Chromium', () => {
   });
 
   it('compounds engines from the bag’s engine detail, then opens the chariot handbook from the factory', async () => {
-    const page = await openHub(session, ACCOUNT);
-    await waitText(page, '离线挂机已达上限，请及时领取');
-    await tap(page, '//btn_cancle');
-    await waitGone(page, '//btn_cancle');
+    const page = await enterCity();
 
     // the bag's items: the twelve engines are listed; their detail offers the compound
     const BAG = 'Canvas/downLayer/bagUI';
