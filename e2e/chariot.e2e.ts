@@ -44,7 +44,9 @@ async function clickShownWith(page: Page, name: string, label: string): Promise<
   await bridge.clickReady(page);
   const tree = await page.evaluate(() => window.__game!.tree());
   const all = (t: Tree): Tree[] => [t, ...t.children.flatMap(all)];
-  const hit = tree && all(tree).find((t) => t.active && t.name === name && all(t).some((c) => c.active && (c as Tree & { text?: string }).text === label));
+  const hit =
+    tree &&
+    all(tree).find((t) => t.active && t.name === name && all(t).some((c) => c.active && (c as Tree & { text?: string }).text === label));
   if (!hit) throw new Error(`no shown ${name} reading ${label}`);
   await page.mouse.click(hit.x + hit.width / 2, hit.y + hit.height / 2);
 }
@@ -64,15 +66,20 @@ async function bringIntoView(page: Page, path: string): Promise<void> {
 
 describe.skipIf(!chromiumPath)('the chariots in Chromium', () => {
   const session = suiteSession(chromiumPath);
-  const { find, tap, waitGone, waitNode, waitText } = bridge;
+  const { find, tap, waitGone, waitNode, waitText, waitTexts } = bridge;
   const text = async (page: Page, path: string) => (await find(page, path))?.text;
 
-  it('shows the chariot hub on the hero screen, then unlocks and levels up a war chariot from its building', async () => {
+  /** The city of the chariots' account, past the login's pop-up: the idle reward is full (claimed elsewhere). */
+  async function enterCity(): Promise<Page> {
     const page = await openHub(session, ACCOUNT);
-    // the login's pop-up: the idle reward is full (claimed elsewhere)
     await waitText(page, '离线挂机已达上限，请及时领取');
     await tap(page, '//btn_cancle');
     await waitGone(page, '//btn_cancle');
+    return page;
+  }
+
+  it('shows the chariot hub on the hero screen, then unlocks and levels up a war chariot from its building', async () => {
+    const page = await enterCity();
 
     // the hero screen on its chariot tab, as the task navigator's lottery jump opens it, holds the chariot hub
     expect(await run(page, 'openScreen', 'showHeroUI', 2)).toBe(true);
@@ -115,10 +122,7 @@ describe.skipIf(!chromiumPath)('the chariots in Chromium', () => {
   });
 
   it('unlocks a factory slot and builds an engine, wishes and draws the free chariot, and levels up the gas station', async () => {
-    const page = await openHub(session, ACCOUNT);
-    await waitText(page, '离线挂机已达上限，请及时领取');
-    await tap(page, '//btn_cancle');
-    await waitGone(page, '//btn_cancle');
+    const page = await enterCity();
     expect(await run(page, 'openScreen', 'showHeroUI', 2)).toBe(true);
     const HUB = '//spiritMainUI';
     const FACTORY = `${HUB}/panel/spiritEggUI/slots`;
@@ -199,11 +203,58 @@ describe.skipIf(!chromiumPath)('the chariots in Chromium', () => {
     await waitGone(page, PLANS);
   });
 
+  it('draws a chariot whose reward cell shows the chariot, and walks the chariot detail it opens', async () => {
+    const page = await enterCity();
+    expect(await run(page, 'openScreen', 'showHeroUI', 2)).toBe(true);
+    const LOTTERY = '//spiritMainUI/panel/spiritLotteryUI';
+    await tap(page, '//spiritMainUI/tabs/tab3');
+    await waitNode(page, `${LOTTERY}/btn_wish`);
+    await tap(page, `${LOTTERY}/btn_wish`);
+    await waitText(page, '许愿池');
+    await tap(page, '//spiritLotteryWishUI/content/btn_confirm');
+    await waitText(page, '许愿成功');
+    // the toast clears before the draw, so the reward's picture shows the cell alone
+    await expect.poll(async () => (await bridge.texts(page)).includes('许愿成功'), WAIT).toBe(false);
+
+    // the free draw gives chariot 2: its cell is the chariot, not the currency of the same id
+    await tap(page, `${LOTTERY}/btn_one`);
+    await waitText(page, '恭喜获得');
+    const CELL = '//awardLayer/scrollView/view/itemContent/itemShowCommon';
+    await waitNode(page, CELL);
+    await expect.poll(() => text(page, `${CELL}/content/plainItem/num`), WAIT).toBe('1');
+    await shot(page, 'chariot-reward-cell');
+
+    // its tap opens the chariot's detail at level 1, with its level row's rating and skill; a reward is no bag, so no actions
+    const TIP = '//spiritTipUI/content';
+    const opened = async (): Promise<void> => {
+      await tap(page, `${CELL}/bg`, { settle: true });
+      await waitNode(page, TIP);
+      await waitTexts(page, ['重装坦克', 'Lv.1', '250', '钢铁壁垒', '类型：被动技能']);
+    };
+    await opened();
+    expect(await bridge.texts(page)).not.toContain('钻石');
+    expect((await find(page, `${TIP}/N_actions`))?.active).toBe(false);
+    // the skill's level and its kind stand side by side, not over each other
+    const [level, kind] = [(await find(page, `${TIP}/skill/T_level`))!, (await find(page, `${TIP}/skill/T_type`))!];
+    expect(level.x + level.width).toBeLessThanOrEqual(kind.x);
+    expect(await find(page, '//bagItemInfoUI')).toBeNull();
+    await shot(page, 'chariot-tip');
+
+    // the close button and the backdrop close it; the reward panel stays under it
+    await tap(page, `${TIP}/closeBtn`);
+    await waitGone(page, '//spiritTipUI');
+    expect((await find(page, '//awardLayer'))?.active).toBe(true);
+    await opened();
+    await bridge.clickReady(page);
+    await page.mouse.click(10, 10);
+    await waitGone(page, '//spiritTipUI');
+    await shot(page, 'chariot-tip-closed');
+    await tap(page, '//awardLayer/okBtn');
+    await waitGone(page, '//awardLayer');
+  });
+
   it('compounds engines from the bag’s engine detail, then opens the chariot handbook from the factory', async () => {
-    const page = await openHub(session, ACCOUNT);
-    await waitText(page, '离线挂机已达上限，请及时领取');
-    await tap(page, '//btn_cancle');
-    await waitGone(page, '//btn_cancle');
+    const page = await enterCity();
 
     // the bag's items: the twelve engines are listed; their detail offers the compound
     const BAG = 'Canvas/downLayer/bagUI';

@@ -367,7 +367,9 @@ function tapList(cell: BagItem): void {
     console.log('bagItem: nothing to show');
     return;
   }
-  const kind = uiUtils.getItemTypeById((row.xmlId || row.id) as number | string);
+  // a chariot's id is no item id: its kind is the record's own
+  const kind =
+    Number(record.type) === ItemKind.SPIRIT ? ItemKind.SPIRIT : uiUtils.getItemTypeById((row.xmlId || row.id) as number | string);
   if (Number(record.type) === ItemKind.ORNAMENT || kind === ItemKind.ORNAMENT) return uicreator.showOrnamentInfoUI(record);
   if (Number(row.id) === SPECIAL_ITEM) return uicreator.showSpecialBagItemInfoUI(record);
   // the item kinds open the bag's own details; the other kinds through the shared routing by kind

@@ -25,6 +25,7 @@ const OPENERS = [
   'showOrnamentChoiceUI',
   'showGemInfoUI',
   'showBagItemInfoUI',
+  'showSpiritTipUI',
 ];
 
 function anyAtlas(name: string): SpriteAtlas {
@@ -205,5 +206,24 @@ describe('the gem slot without its unlock row', () => {
     } finally {
       vi.unstubAllEnvs();
     }
+  });
+});
+
+describe('list mode’s tap on records whose ids overlap', () => {
+  it.each([
+    [
+      'a chariot (kind 10) opens the chariot detail',
+      { type: 10, id: 501, itemId: 2, num: 1, xmlInfo: { id: 2, name: '重装坦克', quality: 3 } },
+      'showSpiritTipUI',
+    ],
+    [
+      'the currency of the same id opens its item detail',
+      { type: 1, itemId: 2, num: 1, xmlInfo: { id: 2, name: '钻石', quality: 5 } },
+      'showBagItemInfoUI',
+    ],
+  ])('%s', (_, record, opened) => {
+    cell.initPrefab(record, null, null);
+    cell.btn_click();
+    expect(did).toEqual([opened]);
   });
 });

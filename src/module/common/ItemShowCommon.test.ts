@@ -1,6 +1,7 @@
-import { beforeEach, describe, expect, it, vi } from 'vitest';
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { Component, Label, Node, Prefab, registerComponent } from '../../engine';
-import { loadPrefab, makeScene } from '../../../test/kit';
+import { loadPrefab, loadTables, makeScene, unloadTables } from '../../../test/kit';
+import { uicreator } from '../../game/base/uicreator';
 import { tapNode } from '../../../test/kit/settleAndTap';
 import { awardUtils } from '../../game/utils/awardUtils';
 import { ItemShowCommon } from './ItemShowCommon';
@@ -117,5 +118,66 @@ describe('touching a cell', () => {
     c.initPrefab(0, { itemId: 2001, num: 1, type: 2, xmlInfo: { id: 2001 } }, null);
     tapNode(c.node.getChildByName('bg')!);
     expect(open).toHaveBeenCalledTimes(1);
+  });
+});
+
+/** Each kind's table holds a row under the same small id, so a lookup in the wrong table shows the wrong name. */
+const TABLES = {
+  Items: { 2: { id: 2, name: '钻石', quality: 5, icon: 'item_2' }, 10101: { id: 10101, name: '药水', quality: 2, icon: 'item_10101' } },
+  CarElvess: { 2: { id: 2, name: '重装坦克', quality: 3, resUrl: 'spirit_2' } },
+  Equips: { 40001: { id: 40001, name: '旧剑', quality: 1, icon: 'equip_40001' } },
+  Silks: { 110001: { id: 110001, name: '锦囊', quality: 2, icon: 'silk_110001' } },
+  DivineArms: { 120001: { id: 120001, name: '重武器', quality: 4, icon: 'arm_120001' } },
+  Jades: { 140001: { id: 140001, name: '玉石', quality: 3, icon: 'jade_140001' } },
+};
+
+describe('a reward record that brings no table row', () => {
+  beforeEach(() => void loadTables({ only: true, tables: TABLES }));
+  afterEach(() => unloadTables());
+
+  /** The plain cell's name (the owner asks for names) once the record is drawn. */
+  async function drawn(record: Record<string, unknown>): Promise<{ c: ItemShowCommon; name: string | undefined }> {
+    const c = await cell(false);
+    c.initPrefab(0, record, { showName: true }, null, 'bigItem', false, { isHighToLowJump: true });
+    return { c, name: c.content!.children[0].getChildByName('name')?.getComponent(Label)?.string };
+  }
+
+  it.each([
+    ['a chariot (kind 10) from the chariot table, not the item of the same id', 10, 2, '重装坦克'],
+    ['a currency (kind 1)', 1, 2, '钻石'],
+    ['an item (kind 2)', 2, 10101, '药水'],
+    ['equipment (kind 4)', 4, 40001, '旧剑'],
+    ['silk (kind 11)', 11, 110001, '锦囊'],
+    ['a heavy weapon (kind 12)', 12, 120001, '重武器'],
+    ['a jade stone (kind 14)', 14, 140001, '玉石'],
+  ])('%s is drawn with the row of its own table', async (_, type, itemId, name) => {
+    const record: Record<string, unknown> = { type, id: 501, itemId, num: 1 };
+    const { name: shown } = await drawn(record);
+    expect(shown).toBe(name);
+    expect((record.xmlInfo as { name?: string }).name).toBe(name);
+  });
+
+  it('a tap on a chariot opens the chariot detail with the record, not the item detail of the same id', async () => {
+    const chariot = vi.spyOn(uicreator, 'showSpiritTipUI').mockImplementation(() => {});
+    const item = vi.spyOn(awardUtils, 'showCommonItemInfo').mockImplementation(() => {});
+    const record = { type: 10, id: 501, itemId: 2, num: 1 };
+    const { c } = await drawn(record);
+    tapNode(c.node.getChildByName('bg')!);
+    expect(item).not.toHaveBeenCalled();
+    expect(chariot).toHaveBeenCalledTimes(1);
+    const [shown, mode, caller] = chariot.mock.calls[0];
+    expect(shown).toBe(record);
+    expect((shown as { xmlInfo?: { name?: string } }).xmlInfo?.name).toBe('重装坦克');
+    // a reward panel is no bag: the detail shows without the bag's actions
+    expect([mode, caller]).toEqual([0, c]);
+  });
+
+  it('a tap on the currency of the same id still opens its item detail', async () => {
+    const chariot = vi.spyOn(uicreator, 'showSpiritTipUI').mockImplementation(() => {});
+    const item = vi.spyOn(awardUtils, 'showCommonItemInfo').mockImplementation(() => {});
+    const { c } = await drawn({ type: 1, itemId: 2, num: 1 });
+    tapNode(c.node.getChildByName('bg')!);
+    expect(chariot).not.toHaveBeenCalled();
+    expect(item.mock.calls).toEqual([[TABLES.Items[2], false, { isHighToLowJump: true }]]);
   });
 });

@@ -14,6 +14,8 @@ import {
 import { viewCell } from '../../game/base/viewCell';
 import type { ShowItemRecord } from '../../game/data/vo/ItemRecord';
 import { itemShowVariants, registerItemShowVariant } from '../../game/cells/itemShowVariants';
+import { modelData } from '../../game/data/modelData';
+import type { TableRow } from '../../game/data/tableTypes';
 import { ItemXmlId } from '../../game/enum/ItemXmlId';
 import { awardUtils, ItemKind } from '../../game/utils/awardUtils';
 import { iconUtils } from '../../game/utils/iconUtils';
@@ -36,10 +38,16 @@ const INNER_CELL: Readonly<Record<number, 'bag' | 'head'>> = {
 };
 const EXTRA_DIAMOND_FRAME = 'bg/S_extraDiamond';
 
+/** The static row of a record that brings none: a chariot (its ids overlap the currencies') from its own table, others by id range. */
+const rowOf = (kind: number, id: number): TableRow | undefined =>
+  kind === ItemKind.SPIRIT ? modelData.getSpiritInfo(id) : awardUtils.getItemInfoByXmlId(id);
+
 /** What the cell reads of its owner screen (any screen may own a cell). */
 type CellOwner = object & {
   extraDiamond?: boolean;
   showName?: boolean;
+  /** The owner screen's node: a chariot's detail offers the bag's actions only when it is the bag. */
+  node?: Node | null;
 };
 
 type TypedNode = Node & { item_type?: number };
@@ -119,7 +127,9 @@ export class ItemShowCommon extends viewCell {
     // a cell set up as not clickable shows its item only; its background is still a touch target
     if (this.unClick) return;
     if (!this.content?.active || !record?.xmlInfo || Number(record.type) === ItemKind.HERO) return;
-    awardUtils.showCommonItemInfo(record.xmlInfo, false, this.param);
+    // a chariot's id is no item id: its detail is the chariot's own
+    if (Number(record.type) === ItemKind.SPIRIT) awardUtils.openInfoPanelByVo(ItemKind.SPIRIT, record as TableRow, this);
+    else awardUtils.showCommonItemInfo(record.xmlInfo, false, this.param);
   }
 
   private draw(): void {
@@ -132,8 +142,8 @@ export class ItemShowCommon extends viewCell {
     }
     holder.active = true;
     const id = Number(record.itemId ?? record.xmlId ?? record.xmlInfo?.id ?? 0);
-    if (!record.xmlInfo && id) record.xmlInfo = awardUtils.getItemInfoByXmlId(id) ?? null;
     const kind = Number(record.type ?? awardUtils.getItemTypeById(id || Number(record.xmlInfo?.id ?? 0)));
+    if (!record.xmlInfo && id) record.xmlInfo = rowOf(kind, id) ?? null;
     (this.node as TypedNode).item_type = kind;
 
     holder.destroyAllChildren();

@@ -3,6 +3,8 @@ import type { SpiritHandBookItem, SpiritHandBookUI, SpiritRewardShowUI } from '.
 
 const ATLAS = 'module/spirit/spiritAtlas';
 const CELL: [number, number] = [160, 190];
+/** The handbook's list is as wide as its three cells a row: a list packs its cells from the left, so a wider one leaves them off centre. */
+const GRID_WIDTH = CELL[0] * 3;
 
 /** The new-chariot show: one delivered chariot a page, with its quality, rating and skill. */
 const show = prefab(
@@ -54,8 +56,8 @@ const handBook = prefab(
     },
     node(
       'listArea',
-      { at: [0, -20], size: [560, 800] },
-      list('list', { size: [560, 800], cell: 'module/spirit/spiritHandBookItem', props: { cellScale: 1 } }),
+      { at: [0, -20], size: [GRID_WIDTH, 800] },
+      list('list', { size: [GRID_WIDTH, 800], cell: 'module/spirit/spiritHandBookItem', props: { cellScale: 1 } }),
     ),
   ),
 );

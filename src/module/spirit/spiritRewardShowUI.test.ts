@@ -64,7 +64,7 @@ describe('the new-chariot show', () => {
 });
 
 describe('the chariot handbook', () => {
-  it('lists every chariot kind at level 5', async () => {
+  async function handBook(): Promise<{ ui: OpenedScreen; cells: SpiritHandBookItem[] }> {
     loadTables({ tables: { CarElvess: fixtureRows('CarElvess', [1, 2, 3, 4, 5]) } });
     const ui = await openScreen('showSpiritHandBookUI');
     await ui.settle();
@@ -75,6 +75,11 @@ describe('the chariot handbook', () => {
       n.children.forEach(walk);
     };
     walk(ui.node);
+    return { ui, cells };
+  }
+
+  it('lists every chariot kind at level 5', async () => {
+    const { cells } = await handBook();
     expect(cells.map((c) => [c.T_name!.string, c.T_level!.string])).toEqual([
       ['侦察车', 'Lv.5'],
       ['重装坦克', 'Lv.5'],
@@ -82,5 +87,19 @@ describe('the chariot handbook', () => {
       ['导弹车', 'Lv.5'],
       ['天启战车', 'Lv.5'],
     ]);
+  });
+
+  it('stands its grid in the middle of its panel: a full row is as far from either side', async () => {
+    const { ui, cells } = await handBook();
+    const panel = ui.find('content');
+    const centre = (n: Node): number => n.convertToWorldSpaceAR({ x: 0, y: 0 }).x;
+    const row = cells.slice(0, 3).map((c) => c.node);
+    const left = centre(row[0]) - row[0].width / 2 - (centre(panel) - panel.width / 2);
+    const right = centre(panel) + panel.width / 2 - (centre(row[2]) + row[2].width / 2);
+    expect(row.map((n) => n.convertToWorldSpaceAR({ x: 0, y: 0 }).y)).toEqual(
+      Array(3).fill(row[0].convertToWorldSpaceAR({ x: 0, y: 0 }).y),
+    );
+    expect(left).toBeGreaterThan(0);
+    expect(left).toBeCloseTo(right, 0);
   });
 });

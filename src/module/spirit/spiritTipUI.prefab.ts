@@ -12,8 +12,9 @@ const skillView = (name: string, at: [number, number], width: number) =>
     sprite(FRAMES.field, { sliced: true }),
     S('icon', { at: [-width / 2 + 50, 60], size: [80, 80] }, sprite()),
     T('name', { at: [40, 85], size: [width - 120, 32] }, '', 24),
-    T('level', { at: [0, 50], size: [90, 28] }, '', 20),
-    T('type', { at: [90, 50], size: [150, 28] }, '', 20),
+    // the level, then the kind beside it, both from the left edge past the icon, so they never run together
+    T('level', { at: [-width / 2 + 125, 50], size: [50, 28] }, '', 20),
+    T('type', { at: [-width / 2 + 235, 50], size: [150, 28] }, '', 20),
     node('desc', { at: [0, -50], size: [width - 30, 110] }, comp('RichText', { string: '', fontSize: 20, maxWidth: width - 30 })),
   );
 
