@@ -1,6 +1,5 @@
 import { describe, expect, it, vi } from 'vitest';
 import { director, Label, Node } from '../src/engine';
-import { gameLoader } from '../src/game/base/gameLoader';
 import { NOTICE_DELAY } from '../src/game/base/tabPanelArea';
 import type { TabHubShell } from '../src/game/base/tabHubShell';
 import { uicreator } from '../src/game/base/uicreator';
@@ -26,6 +25,7 @@ import '../src/module/activity/registerActivityScreens';
 import '../src/module/common/TimeCountDown';
 import '../src/module/mazeTreasure/registerMazeTreasureScreens';
 import '../src/module/monthActivity/registerMonthActivityScreens';
+import { expectCyclesLeaveNothing } from './kit/cycles';
 
 useScreenTests({ hub: true });
 
@@ -330,13 +330,6 @@ describe.each(HUBS)('$name, a tabbed hub', (row) => {
 });
 
 describe.each(HUBS)('$name opened and closed again and again', (row) => {
-  const countNodes = (n: Node): number => n.children.reduce((sum, c) => sum + countNodes(c), 1);
-  function footprint(): Record<string, number> {
-    let refs = 0;
-    for (const rec of gameLoader.resPool.values()) refs += rec.ref;
-    return { nodes: countNodes(director.getScene()!), timers: director.scheduler.timerCount, paths: gameLoader.resPool.size, refs };
-  }
-
   it('20 times leaves nodes, timers and references as they were', async () => {
     row.world(true);
     recordOpeners([], ...row.openers);
@@ -349,9 +342,6 @@ describe.each(HUBS)('$name opened and closed again and again', (row) => {
       director.tick(1);
       await settleLoads();
     };
-    await cycle();
-    const before = footprint();
-    for (let i = 0; i < 20; i++) await cycle();
-    expect(footprint()).toEqual(before);
+    await expectCyclesLeaveNothing(cycle);
   });
 });

@@ -7,11 +7,11 @@ import { openScreen, type OpenedScreen } from '../../../test/kit/openScreen';
 import { recordOpeners, type OpenerCall } from '../../../test/kit/recordOpeners';
 import { useScreenTests } from '../../../test/kit/screenTest';
 import { settleLoads } from '../../../test/kit/settleAndTap';
-import { gameLoader } from '../../game/base/gameLoader';
 import { ActiveItem } from './ActiveItem';
 import { NOTICE_DELAY, type ActiveUI } from './ActiveUI';
 import { activeTabList, activeTabTitle, pickTab } from './activeTabs';
 import './registerActiveScreens';
+import { expectCyclesLeaveNothing } from '../../../test/kit/cycles';
 
 useScreenTests({ hub: true });
 
@@ -161,13 +161,6 @@ describe('the activity hub screen', () => {
 });
 
 describe('the activity hub opened and closed again and again', () => {
-  const countNodes = (n: Node): number => n.children.reduce((sum, c) => sum + countNodes(c), 1);
-  function footprint(): Record<string, number> {
-    let refs = 0;
-    for (const rec of gameLoader.resPool.values()) refs += rec.ref;
-    return { nodes: countNodes(director.getScene()!), timers: director.scheduler.timerCount, paths: gameLoader.resPool.size, refs };
-  }
-
   it('20 times with every tab listed leaves nodes, timers and references as they were', async () => {
     activities(EVERY_TAB, [21, 24, 37]);
     recordOpeners([], ...PANEL_OPENERS);
@@ -181,9 +174,6 @@ describe('the activity hub opened and closed again and again', () => {
       director.tick(1);
       await settleLoads();
     };
-    await cycle();
-    const before = footprint();
-    for (let i = 0; i < 20; i++) await cycle();
-    expect(footprint()).toEqual(before);
+    await expectCyclesLeaveNothing(cycle);
   });
 });

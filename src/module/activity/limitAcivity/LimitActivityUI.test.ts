@@ -8,7 +8,6 @@ import { openScreen, screenSession, type OpenedScreen } from '../../../../test/k
 import { recordOpeners, type OpenerCall } from '../../../../test/kit/recordOpeners';
 import { useScreenTests } from '../../../../test/kit/screenTest';
 import { settleLoads } from '../../../../test/kit/settleAndTap';
-import { gameLoader } from '../../../game/base/gameLoader';
 import type { ActivityBarPort } from '../../../game/maincity/hubParts';
 import { timeUtil } from '../../../game/utils/timeUtil';
 import { LimitActiveItem } from './LimitActiveItem';
@@ -16,6 +15,7 @@ import { NOTICE_DELAY, type LimitActivityUI } from './LimitActivityUI';
 import { arrowDots, getMainType, limitTabList, limitTabPanel, limitTabTitle, panelArgs, type LimitListState } from './limitTabs';
 import '../registerActivityScreens';
 import '../../common/TimeCountDown';
+import { expectCyclesLeaveNothing } from '../../../../test/kit/cycles';
 
 /** Two one-yuan offers, ids 70 and 71 (71 lasts 600 s); the pop-up gift row 5 lasts 100 s. */
 const charges = {
@@ -325,13 +325,6 @@ describe('the limited-time hub screen', () => {
 });
 
 describe('the limited-time hub opened and closed again and again', () => {
-  const countNodes = (n: Node): number => n.children.reduce((sum, c) => sum + countNodes(c), 1);
-  function footprint(): Record<string, number> {
-    let refs = 0;
-    for (const rec of gameLoader.resPool.values()) refs += rec.ref;
-    return { nodes: countNodes(director.getScene()!), timers: director.scheduler.timerCount, paths: gameLoader.resPool.size, refs };
-  }
-
   it('20 times with every tab listed leaves nodes, timers and references as they were', async () => {
     const now = timeUtil.getCurTime();
     const every = [...EVERY_PARENT, 1002, 1111];
@@ -357,9 +350,6 @@ describe('the limited-time hub opened and closed again and again', () => {
       director.tick(1);
       await settleLoads();
     };
-    await cycle();
-    const before = footprint();
-    for (let i = 0; i < 20; i++) await cycle();
-    expect(footprint()).toEqual(before);
+    await expectCyclesLeaveNothing(cycle);
   });
 });
