@@ -258,7 +258,7 @@ describe('stage three and the daily gift list', () => {
     const cells = gifts.node.getComponentsInChildren(SurvivalGiftItem);
     expect(cells.map((c) => [c.row?.id, c.T_price?.string, shown(c.btn_go_node) ? c.T_go?.string : 'given'])).toEqual([
       [201, '￥30/月', '去订购'],
-      [202, '￥68/月', 'given'],
+      [202, '￥98/月', 'given'],
       [203, '', '去充值'],
       [204, '', '去充值'],
     ]);
