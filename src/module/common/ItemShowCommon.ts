@@ -174,7 +174,7 @@ export class ItemShowCommon extends viewCell {
     const frame = cell.getChildByName('frame')?.getComponent(Sprite) ?? null;
     const icon = cell.getChildByName('icon')?.getComponent(Sprite) ?? null;
     const name = showNameLabel(cell, !!this.fatherUI?.showName);
-    iconUtils.loadItemIconAndFrame(record.xmlInfo as never, icon, frame, name);
+    iconUtils.loadItemIconAndFrame(record.xmlInfo, icon, frame, name);
     const num = cell.getChildByName('num')?.getComponent(Label);
     if (num) num.string = record.num != null ? String(record.num) : '';
     if (INNER_CELL[kind] === 'bag' && this.fatherUI?.extraDiamond && id === ItemXmlId.DIAMOND) this.addDiamondBadge(cell);

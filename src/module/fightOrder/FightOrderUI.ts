@@ -192,7 +192,7 @@ export class fightOrderCommonItem extends Component {
     else show(this.N_claimed, data.state);
     const [id, count] = data.array;
     const info = awardUtils.getItemInfoByXmlId(num(id));
-    iconUtils.loadItemIconAndFrame(info as Parameters<typeof iconUtils.loadItemIconAndFrame>[0], this.S_icon, this.S_frame);
+    iconUtils.loadItemIconAndFrame(info, this.S_icon, this.S_frame);
     setText(this.T_num, String(num(count)));
   }
 }

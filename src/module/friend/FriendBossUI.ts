@@ -84,7 +84,7 @@ function awardCell(holder: Node | null, itemId: number, count: number): void {
 function openCard(record: HeadRecord | null, parent: unknown): void {
   if (!record) return;
   if (!serverFunctions.isSameServe(record as { serverId?: number })) return uicreator.showToast(Lang[105310]);
-  uicreator.showUserInfoUI(record, parent as never);
+  uicreator.showUserInfoUI(record, parent);
 }
 
 /** The friend boss screen: the own big boss and its fight, or the search for a new one. */
@@ -280,7 +280,7 @@ export class BossFightUI extends Component {
   record: FightRecord = {};
 
   init(record?: unknown): void {
-    this.record = (record && typeof record === 'object' ? record : {}) as FightRecord;
+    this.record = record && typeof record === 'object' ? record : {};
     if (this.record !== friendBossData && this.record.bossId)
       this.record.bossXmlInfo = modelData.getFriendBossById(num(this.record.bossId));
   }
@@ -305,10 +305,10 @@ export class BossFightUI extends Component {
       const head = instantiate(this.headPrefab);
       this.N_head.addChild(head);
       head.getComponent('HeroHeadItem')?.init(
-        { star: num(row.star), itemId: num(row.heroId), level: num(row.bossLevel) } as never,
+        { star: num(row.star), itemId: num(row.heroId), level: num(row.bossLevel) },
         {
           cellParams: 'videoItem',
-        } as never,
+        },
       );
     }
     setText(this.T_energy, `${friendBossData.energy}/10`);

@@ -51,7 +51,7 @@ function closeScreen(node: Node): void {
 }
 
 function heroRow(id: unknown): BaseHeroRow | undefined {
-  return modelData.getHeroInfo(num(id)) as BaseHeroRow | undefined;
+  return modelData.getHeroInfo(num(id));
 }
 
 function heroName(id: unknown): string {

@@ -60,7 +60,7 @@ export function passAwardOrder(rows: readonly InstanceCityRow[], cleared: number
 /** The campaign-wide number of the furthest cleared stage, 0 before the first. */
 function clearedFloor(): number {
   if (!(InstanceData.instanceCityId > 0)) return 0;
-  return Number((InstanceData.cityXmlInfo as InstanceCityRow | undefined)?.floor) || 0;
+  return Number(InstanceData.cityXmlInfo?.floor) || 0;
 }
 
 /** The stage-clear awards: every stage that carries one, with its claim, its way to the next boss or its claimed mark. */

@@ -394,7 +394,7 @@ export class HungUpRemoteGoItem extends viewCell {
 
   private bind(): void {
     const record = this.list?.array[this.index] ?? null;
-    const row = record ? (record.xmlInfo ?? (modelData.getShippingInfoById(record.shipId) as ShipKindRow | undefined) ?? null) : null;
+    const row = record ? (record.xmlInfo ?? modelData.getShippingInfoById(record.shipId) ?? null) : null;
     this.record = record;
     this.xmlInfo = row;
     this.node.active = !!(record && row);

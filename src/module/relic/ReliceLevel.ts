@@ -35,7 +35,7 @@ export function drawPrice(line: Node | null | undefined, pair: [number, number] 
   line.active = !!pair;
   if (!pair) return;
   const [itemId, count] = pair;
-  const icon = line.getChildByName('S_icon')?.getComponent('Sprite') as Sprite | null | undefined;
+  const icon = line.getChildByName('S_icon')?.getComponent('Sprite');
   const row = modelData.getItemXmlInfo(itemId);
   if (icon && row) iconUtils.loadItemIconAndFrame(row, icon);
   const have = line.getChildByName('T_have')?.getComponent(Label);

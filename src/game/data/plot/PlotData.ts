@@ -360,7 +360,7 @@ export class PlotData {
 
   private idleScreen(): IdleScreen | null {
     const idle = (gameContext as { hungUpUI?: unknown }).hungUpUI;
-    return idle && typeof idle === 'object' && (idle as { isValid?: unknown }).isValid !== false ? (idle as IdleScreen) : null;
+    return idle && typeof idle === 'object' && (idle as { isValid?: unknown }).isValid !== false ? idle : null;
   }
 
   /** The resume replay at login: the steps listed before the next step, then the next step. */

@@ -24,7 +24,6 @@ import { timeUtil } from '../../../game/utils/timeUtil';
 import type { ReplyRecord } from '../../../net/ReplyRecord';
 import { serviceProxy } from '../../../net/serviceProxy';
 import { activeData } from '../../active/activeData';
-import type { TimeCountDown } from '../../common';
 import {
   HERO_PACK_LAYOUT,
   HERO_PACKS,
@@ -112,7 +111,7 @@ export class sevenCamivalUI extends Component {
 
   private startTime(): void {
     const record = activeData.judgeActiveOnByType(CARNIVAL_ACTIVITY) ? activeData.getInfoByType(CARNIVAL_ACTIVITY) : undefined;
-    const count = this.T_time?.node.getComponent('TimeCountDown') as TimeCountDown | null | undefined;
+    const count = this.T_time?.node.getComponent('TimeCountDown');
     if (!record) {
       count?.stop();
       setText(this.T_time, NOT_OPEN());

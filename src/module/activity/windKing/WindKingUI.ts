@@ -211,7 +211,7 @@ export class windKingItem extends Component {
 
   clickSelf(): void {
     const info = this.award ? awardUtils.getItemInfoByXmlId(num(this.award[0])) : undefined;
-    if (info) uiUtils.showCommonItemInfo(info as Parameters<typeof uiUtils.showCommonItemInfo>[0], false);
+    if (info) uiUtils.showCommonItemInfo(info, false);
   }
 }
 registerComponent('windKingItem', windKingItem);
