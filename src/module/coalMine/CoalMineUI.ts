@@ -427,7 +427,7 @@ export class CoalMineBoxItem extends Component {
           }
           const data = (coalMineData.data ??= {});
           (data.boxLog ??= []).push(box);
-          globalManager.receiveAndShow((reply.body as { itemVoList?: unknown } | null)?.itemVoList as never);
+          globalManager.receiveAndShow((reply.body as { itemVoList?: unknown[] } | null)?.itemVoList);
           if (this.node.isValid) this.refresh();
         },
       );

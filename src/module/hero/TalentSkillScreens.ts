@@ -445,7 +445,7 @@ export class talentSkilUpUI extends SlotPopup {
           return;
         }
         const items = (reply.body as { itemVoList?: unknown[] } | null)?.itemVoList;
-        if (Array.isArray(items) && items.length) globalManager.receiveAndShow(items as never);
+        if (Array.isArray(items) && items.length) globalManager.receiveAndShow(items);
         setSlot(hero, this.slot, 0);
         this.callback?.(hero);
         this.btn_close();

@@ -222,7 +222,7 @@ export class HeroBaseSkillSureUI extends Component {
     }
     HeroBaseData.operate(2, tech, (items) => {
       // the refund and the levels hold even when the dialog was closed meanwhile
-      globalManager.receiveAndShow(items as never);
+      globalManager.receiveAndShow(items);
       const screen = this.skillUI;
       if (screen?.node.isValid) screen.initList(tech);
       if (this.node.isValid) this.btn_close();

@@ -188,8 +188,8 @@ export class RelicMainUI extends Component {
           return;
         }
         if (result !== 1) return;
-        const body = (reply.body ?? {}) as { itemVoList?: unknown; relicVo?: unknown };
-        globalManager.receiveAndShow(body.itemVoList as never);
+        const body = (reply.body ?? {}) as { itemVoList?: unknown[]; relicVo?: unknown };
+        globalManager.receiveAndShow(body.itemVoList);
         if (body.relicVo) packageData.addRelicVo(body.relicVo as never);
         if (!this.isValid) return;
         this.initList(this.relicIndex);

@@ -454,7 +454,7 @@ export class heroSilkInfoUI extends Component {
     uicreator.showBagSellEquipUI(input, this, ({ count }: { count: number }) => {
       serviceProxy.sellItem({ type: RECYCLE, itemId, num: count }, (reply: ReplyRecord) => {
         if (ok(reply)) {
-          globalManager.receiveAndShow((reply.body as { itemVoList?: unknown[] } | null)?.itemVoList as never);
+          globalManager.receiveAndShow((reply.body as { itemVoList?: unknown[] } | null)?.itemVoList);
           this.owner?.refreshSelf?.();
         } else uicreator.showToast('回收失败');
         this.btn_close();

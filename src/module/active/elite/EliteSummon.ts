@@ -334,7 +334,7 @@ export class EliteSummon extends Component {
       (reply: ReplyRecord) => {
         if (reply?.head?.result !== 1) return;
         const items = (reply.body as { itemVoList?: unknown[] } | undefined)?.itemVoList;
-        if (Array.isArray(items) && items.length > 0) globalManager.receiveAndShow(items as never);
+        if (Array.isArray(items) && items.length > 0) globalManager.receiveAndShow(items);
         active()?.recruitEliteBoxLog.push(String(id));
         if (!this.node.isValid) return;
         this.freshTopInfo();

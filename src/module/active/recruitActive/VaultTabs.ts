@@ -220,7 +220,7 @@ abstract class VaultTab extends Component {
   private onPulled(reply: ReplyRecord, count: number, free: boolean): void {
     if (reply?.head?.result !== 1) return;
     const body = (reply.body ?? {}) as { rewardList?: unknown[]; upTimes?: unknown; upTimes2?: unknown };
-    if (Array.isArray(body.rewardList) && body.rewardList.length > 0) globalManager.receiveAndShow(body.rewardList as never);
+    if (Array.isArray(body.rewardList) && body.rewardList.length > 0) globalManager.receiveAndShow(body.rewardList);
     const a = active();
     if (a) {
       const record = (a[this.field] ??= {}) as VaultRecord;

@@ -131,7 +131,7 @@ export class SignInActiveItem extends viewCell {
       (reply: ReplyRecord) => {
         if (reply?.head?.result !== 1) return;
         const items = (reply.body as { itemVoList?: unknown[] } | undefined)?.itemVoList;
-        if (Array.isArray(items) && items.length > 0) globalManager.receiveAndShow(items as never);
+        if (Array.isArray(items) && items.length > 0) globalManager.receiveAndShow(items);
         const a = active();
         if (a) {
           a.signFlag = 1;

@@ -177,7 +177,7 @@ export class HeroTaskChangeUI extends Component {
         this.selections = [];
         active()?.pushHeroGiftLogId(num(row.id));
         const items = (reply.body as { rewardList?: unknown[] } | null)?.rewardList;
-        if (Array.isArray(items) && items.length > 0) globalManager.receiveAndShow(items as never);
+        if (Array.isArray(items) && items.length > 0) globalManager.receiveAndShow(items);
         const callback = this.callback;
         this.callback = null;
         callback?.();

@@ -157,7 +157,7 @@ export class OnlineGiftItem extends Component {
         if (welfare) welfare.onlineGiftLog = [...welfare.onlineGiftLog, id];
         if (this.isValid && list.fatherUI.isValid) list.fatherUI.initList();
         const items = (reply.body as { itemVoList?: unknown[] } | null)?.itemVoList;
-        if (Array.isArray(items) && items.length > 0) globalManager.receiveAndShow(items as never);
+        if (Array.isArray(items) && items.length > 0) globalManager.receiveAndShow(items);
       },
     );
   }

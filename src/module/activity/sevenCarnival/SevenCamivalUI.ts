@@ -65,7 +65,7 @@ interface CarnivalData extends TableViewData {
 type RewardReply = { rewardList?: unknown[] } | null;
 const showRewards = (reply: ReplyRecord): void => {
   const list = (reply.body as RewardReply)?.rewardList;
-  if (Array.isArray(list) && list.length > 0) globalManager.receiveAndShow(list as never);
+  if (Array.isArray(list) && list.length > 0) globalManager.receiveAndShow(list);
 };
 const show = (node: Node | null | undefined, on: boolean): void => {
   if (node) node.active = on;

@@ -53,7 +53,7 @@ type RewardReply = { rewardList?: unknown[] } | null;
 /** Shows a reply's rewards, when it has any. */
 export function showRewards(reply: ReplyRecord): void {
   const list = (reply.body as RewardReply)?.rewardList ?? [];
-  if (Array.isArray(list) && list.length > 0) globalManager.receiveAndShow(list as never);
+  if (Array.isArray(list) && list.length > 0) globalManager.receiveAndShow(list);
 }
 
 /** Sends a claim of a task or stage row; `done` runs on result 1. */

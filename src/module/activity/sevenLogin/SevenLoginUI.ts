@@ -166,7 +166,7 @@ export class SevenLoginUI extends Component {
         const claimed = this.cells[day];
         if (claimed?.node.isValid) claimed.updateInfo();
         const list = (reply.body as { rewardList?: unknown[] } | null)?.rewardList;
-        if (Array.isArray(list) && list.length > 0) globalManager.receiveAndShow(list as never);
+        if (Array.isArray(list) && list.length > 0) globalManager.receiveAndShow(list);
       },
     );
   }

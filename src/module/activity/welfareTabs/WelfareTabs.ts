@@ -36,7 +36,7 @@ export interface WelfareHub {
 
 const showReward = (reply: ReplyRecord): void => {
   const items = (reply.body as { itemVoList?: unknown[] } | undefined)?.itemVoList;
-  if (Array.isArray(items) && items.length > 0) globalManager.receiveAndShow(items as never);
+  if (Array.isArray(items) && items.length > 0) globalManager.receiveAndShow(items);
 };
 
 /** A level gift's control: 1 claim, 2 claimed, 0 not reached. */

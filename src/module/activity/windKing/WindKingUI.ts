@@ -56,7 +56,7 @@ const configText = (id: number): string[] => {
 type ItemsReply = { itemVoList?: unknown[] } | null;
 const showItems = (reply: ReplyRecord): void => {
   const list = (reply.body as ItemsReply)?.itemVoList ?? [];
-  if (Array.isArray(list) && list.length > 0) globalManager.receiveAndShow(list as never);
+  if (Array.isArray(list) && list.length > 0) globalManager.receiveAndShow(list);
 };
 
 /** The wind king event: the three tasks with their rewards, the progress and the final reward. */
