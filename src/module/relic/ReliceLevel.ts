@@ -3,6 +3,7 @@ import { uicreator } from '../../game/base/uicreator';
 import { gameRoleDataManager } from '../../game/data/gameRoleDataManager';
 import { modelData } from '../../game/data/modelData';
 import { packageData } from '../../game/data/packageData';
+import type { ItemRecord } from '../../game/data/vo/ItemRecord';
 import { iconUtils } from '../../game/utils/iconUtils';
 import { labelStyles } from '../../game/utils/labelStyles';
 import { utils } from '../../game/utils/utils';
@@ -186,8 +187,8 @@ export class ReliceLevel extends Component {
   }
 
   private store(reply: ReplyRecord): void {
-    const record = (reply.body as { relicVo?: unknown } | undefined)?.relicVo;
-    if (record) packageData.addRelicVo(record as never);
+    const record = (reply.body as { relicVo?: ItemRecord } | undefined)?.relicVo;
+    if (record) packageData.addRelicVo(record);
   }
 }
 

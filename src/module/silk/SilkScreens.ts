@@ -161,7 +161,7 @@ export class heroSilkItem extends Component {
     const id = n(hero.silks?.[slot]);
     if (state.state === 3) {
       const row = silkRow(id);
-      iconUtils.loadItemIconAndFrame(row as never, this.S_icon, this.S_frame);
+      iconUtils.loadItemIconAndFrame(row, this.S_icon, this.S_frame);
       setText(this.T_name, String(row?.name ?? ''));
     }
     const red = state.state === 2 ? emptySlotRed(hero, bagSilks()) : state.state === 3 ? wornSlotRed(hero, id, bagSilks()) : false;
@@ -362,7 +362,7 @@ export class heroSilkBagItem extends viewCell {
     if (!entry || !this.owner) return;
     const row = rowOfEntry(entry);
     const mode = this.owner.mode;
-    iconUtils.loadItemIconAndFrame(row as never, this.S_icon, this.S_frame, this.T_name);
+    iconUtils.loadItemIconAndFrame(row, this.S_icon, this.S_frame, this.T_name);
     setText(this.T_desc, String(row?.desc ?? ''));
     show(this.N_usable, this.owner.usable(entry));
     show(this.N_red, this.owner.red(entry));
@@ -420,7 +420,7 @@ export class heroSilkInfoUI extends Component {
     this.row = row;
     if (row) {
       iconUtils.loadImg('bg/bag/equipTan/tanRare_' + String(n(row.quality)), this.S_bg);
-      iconUtils.loadItemIconAndFrame(row as never, this.S_icon, this.S_frame, this.T_name);
+      iconUtils.loadItemIconAndFrame(row, this.S_icon, this.S_frame, this.T_name);
     }
     setText(this.T_power, String(row?.power ?? ''));
     setText(this.T_desc, String(row?.desc ?? ''));
