@@ -192,7 +192,7 @@ export class CrossLadderUI extends Component {
     serviceProxy.scoreArenaQuicklyFight((reply) => {
       if (reply?.head?.result !== 1) return;
       const items = ((reply.body ?? {}) as { itemVoList?: unknown[] }).itemVoList;
-      if (Array.isArray(items)) globalManager.receiveAndShow(items as Parameters<typeof globalManager.receiveAndShow>[0]);
+      if (Array.isArray(items)) globalManager.receiveAndShow(items);
       this.data.count = num(this.data.count) + 1;
       this.updateUI();
     });

@@ -31,7 +31,6 @@ import { allRows } from '../../game/data/tableFamilies';
 import type { TableRow } from '../../game/data/tableTypes';
 import { gameContext } from '../../game/gameContext';
 import { globalManager } from '../../game/global/globalManager';
-import type { RewardList } from '../../game/global/rewardShow';
 import { Lang } from '../../game/Lang';
 import { itemPairs } from '../../game/utils/hubCells';
 import { serverFunctions } from '../../game/utils/serverFunctions';
@@ -235,7 +234,7 @@ export class FriendBossUI extends Component {
         friendBossData.setData(body, 0);
         this.initUI();
         const got = body?.rewardItemList;
-        globalManager.receiveAndShow(Array.isArray(got) ? (got as RewardList) : []);
+        globalManager.receiveAndShow(Array.isArray(got) ? got : []);
       },
     );
   }

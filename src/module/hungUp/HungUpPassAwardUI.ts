@@ -185,7 +185,7 @@ export class HungUpPassAwardItem extends viewCell {
         father?.initList();
         if (result === 1) {
           const items = (reply.body as { itemVoList?: unknown[] } | null)?.itemVoList;
-          if (Array.isArray(items)) globalManager.receiveAndShow(items as Parameters<typeof globalManager.receiveAndShow>[0]);
+          if (Array.isArray(items)) globalManager.receiveAndShow(items);
         } else {
           uicreator.showToast(ALREADY_CLAIMED);
         }

@@ -81,7 +81,7 @@ const itemsOf = (reply: ReplyRecord): unknown[] | null => {
 };
 const showRewards = (reply: ReplyRecord): void => {
   const items = itemsOf(reply);
-  if (items) globalManager.receiveAndShow(items as Parameters<typeof globalManager.receiveAndShow>[0]);
+  if (items) globalManager.receiveAndShow(items);
 };
 const toast = (text: string): void => uicreator.showToast(text);
 const redController = () => featureModels.get('redController');

@@ -7,7 +7,6 @@ import { uicreator } from '../../base/uicreator';
 import { BattleEnum } from '../../enum/BattleEnum';
 import { gameContext } from '../../gameContext';
 import { globalManager } from '../../global/globalManager';
-import type { RewardList } from '../../global/rewardShow';
 import { timeUtil } from '../../utils/timeUtil';
 import { featureModels } from '../featureModels';
 import { gameRoleDataManager } from '../gameRoleDataManager';
@@ -465,7 +464,7 @@ export class PlotData {
             ? { ...(entry as Record<string, unknown>), star: NEW_GUIDE_HERO_STARS }
             : entry,
         );
-        globalManager.receiveAndShow(shown as RewardList);
+        globalManager.receiveAndShow(shown);
       }
     });
   }
