@@ -4,7 +4,7 @@ import { audioPlayer } from '../game/base/audioPlayer';
 import { uicreator } from '../game/base/uicreator';
 import { featureModels } from '../game/data/featureModels';
 import { BattleEnum } from '../game/enum/BattleEnum';
-import { gameContext, type FightingMap } from '../game/gameContext';
+import { gameContext } from '../game/gameContext';
 import { fightTypes } from '../game/utils/fightTypes';
 import { serviceProxy } from '../net/serviceProxy';
 import type { ReplyRecord } from '../net/ReplyRecord';
@@ -79,7 +79,7 @@ export class GameFight {
   }
 
   private publishMap(): void {
-    gameContext.fightingMap = this.fightingMap as unknown as FightingMap;
+    gameContext.fightingMap = this.fightingMap;
   }
 
   private registrations(): FightRegistration[] {
@@ -182,10 +182,10 @@ export class GameFight {
     const chain = chainFrom(first);
     let left = n;
     for (let i = 0; i < chain.length; i++) {
-      const rounds = roundsOf(chain[i]!);
-      if (left < rounds || i === chain.length - 1) return { record: chain[i]!, round: left };
+      const rounds = roundsOf(chain[i]);
+      if (left < rounds || i === chain.length - 1) return { record: chain[i], round: left };
       left -= rounds;
-      if (left === 0 && chain[i + 1]) return { record: chain[i + 1]!, round: 0 };
+      if (left === 0 && chain[i + 1]) return { record: chain[i + 1], round: 0 };
     }
     return { record: first, round: n };
   }

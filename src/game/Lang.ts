@@ -290,4 +290,4 @@ export type LangKey = keyof typeof texts;
 export type LangTable = { readonly [K in LangKey]: string } & { readonly [key: number]: string | undefined };
 
 /** The string table: frozen and without a prototype, so only its own keys are ever found. */
-export const Lang: LangTable = Object.freeze(Object.assign(Object.create(null) as object, texts)) as LangTable;
+export const Lang: LangTable = Object.freeze(Object.assign(Object.create(null) as object, texts));

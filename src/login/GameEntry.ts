@@ -101,7 +101,7 @@ export class GameEntry {
   }
 
   private get server(): ServerRecord | null {
-    return gameRoleDataManager.serverInfo as ServerRecord | null;
+    return gameRoleDataManager.serverInfo;
   }
 
   enterGame(): void {

@@ -334,7 +334,7 @@ export class Login extends Component {
   private loginServiceAccepted(record: PlatformRoleInfoVo, reply: LoginServiceReply): void {
     const { publicAddress, gameRoleDataManager, platformHelper } = layer();
     publicAddress.getIp();
-    this.haveRoleSers = Array.isArray(reply.roleInfo) ? (reply.roleInfo as RoleEntry[]) : [];
+    this.haveRoleSers = Array.isArray(reply.roleInfo) ? reply.roleInfo : [];
     record.loginRes = reply;
     record.secretCode = typeof reply.secret === 'string' ? reply.secret : String(reply.secret ?? '');
     record.bindStatus = reply.bindStatus;
@@ -522,7 +522,7 @@ export class Login extends Component {
 
   /** The record the game login hands to the player state. */
   platformInfo(): PlatformInfo | null {
-    return this.platformRoleInfoVo as unknown as PlatformInfo | null;
+    return this.platformRoleInfoVo;
   }
 
   now(): number {

@@ -65,7 +65,7 @@ export class newSelectSerUI extends Component {
   }
 
   start(): void {
-    this.allSer = (gameRoleDataManager.serverList ?? []) as unknown as AreaRecord[];
+    this.allSer = gameRoleDataManager.serverList ?? [];
     this.haveRoleSers = this.logicUI?.haveRoleSers ?? [];
     panelEffects.openAniUI(this.node);
     this.recommendServer = (gameRoleDataManager.recommendServer as ServerRecord | null) ?? null;

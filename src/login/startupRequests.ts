@@ -149,7 +149,7 @@ export const startupRequests = {
   readInfo(onReadInfo: () => void, failures = 0): void {
     serviceProxy.send('getReadInfo', (reply: ReplyRecord) => {
       if (ok(reply)) {
-        applyReadInfo((reply.body ?? {}) as Back<proto.getReadInfoBack>);
+        applyReadInfo(reply.body ?? {});
         onReadInfo();
         return;
       }

@@ -29,7 +29,7 @@ function bytesOf(data: unknown): Uint8Array | null {
   if (Array.isArray(data) && data.every((part) => part instanceof Uint8Array)) {
     const whole = new Uint8Array(data.reduce((n: number, part: Uint8Array) => n + part.length, 0));
     let at = 0;
-    for (const part of data as Uint8Array[]) {
+    for (const part of data) {
       whole.set(part, at);
       at += part.length;
     }
@@ -182,7 +182,7 @@ export class BaseSocket extends EventTarget {
 
   private flushOutgoing(): void {
     while (this.outgoing.length > 0) {
-      const first = this.outgoing[0]!;
+      const first = this.outgoing[0];
       if (!wireSchema.has(frameMessages(first.data.cmdNumber()))) {
         this.fetchOutgoing();
         return;
@@ -320,7 +320,7 @@ export class BaseSocket extends EventTarget {
 
   private drainIncoming(readAnyway: Uint8Array | null): void {
     while (this.incoming.length > 0) {
-      const first = this.incoming[0]!;
+      const first = this.incoming[0];
       if (first !== readAnyway && !wireSchema.has([replyMessageName(frameCmd(first) ?? -1)])) {
         this.fetchIncoming();
         return;

@@ -297,7 +297,7 @@ export const miniGame = {
   getShareInfo(random: () => number = Math.random): ShareInfo {
     const slogans = [channelSettings.get('miniShareSlogan')];
     const n = 1 + Math.round(random() * (slogans.length - 1));
-    return { title: slogans[n - 1]!, imageUrl: `${channelSettings.get('miniShareImageBase')}${n}.jpg` };
+    return { title: slogans[n - 1], imageUrl: `${channelSettings.get('miniShareImageBase')}${n}.jpg` };
   },
 
   /** Passive: the menu share's answer; active: a share now. */

@@ -144,6 +144,6 @@ export const publisherApi = {
    */
   amount(orderInfo: Record<string, string>, price: unknown, zoneid: unknown, testZones: readonly number[]): string {
     if (import.meta.env?.DEV === true && testZones.includes(Number(zoneid))) return TEST_ZONE_PRICE;
-    return has(orderInfo.amt) ? orderInfo.amt! : text(price);
+    return has(orderInfo.amt) ? orderInfo.amt : text(price);
   },
 };

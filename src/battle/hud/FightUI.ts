@@ -252,6 +252,7 @@ export class FightUI extends Component implements FightHudPort, FightHudUnitPort
 
   private placeModel(skeleton: Skeleton | null, data: unknown, row: unknown, dx: number, dy: number): void {
     if (!skeleton?.isValid) return;
+    // eslint-disable-next-line @typescript-eslint/no-unnecessary-type-assertion -- the wider type is assignable both ways, yet without the cast its named fields are lost
     const model = (row ?? null) as LoadingModelRow | null;
     const node = skeleton.node;
     // every game of a series places the model from the prefab's own transform, so offsets never pile up
@@ -465,7 +466,7 @@ export class FightUI extends Component implements FightHudPort, FightHudUnitPort
     const heroes = units
       .filter((u) => u.unitType === BattleEnum.Unit_Type.Hero)
       .map((u) => ({ xmlId: u.xmlId, xmlInfo: modelData.getHeroById(u.xmlId) ?? null }));
-    return stanceData.getArrayAttrType(heroes as never) as { icon?: unknown }[];
+    return stanceData.getArrayAttrType(heroes);
   }
 
   private initContinueResult(): void {

@@ -39,7 +39,7 @@ export class VSAnimation extends Component {
   private callback: (() => void) | null = null;
 
   init(context: FightContext, callback?: (() => void) | null): void {
-    this.initVsAni(context as HudContext, callback ?? null);
+    this.initVsAni(context, callback ?? null);
   }
 
   private initVsAni(context: HudContext, callback: (() => void) | null): void {

@@ -142,7 +142,7 @@ export class OnhookMap extends Component {
         this.fightUI = hud.getComponent(FightUI)!;
       }
       this.fightUI?.init(ctx);
-      ctx.setFightInfo(this as never);
+      ctx.setFightInfo(this);
       this.attFightPlayer?.init(ctx.attFightPlayerVo, ctx);
       this.defFightPlayer?.init(ctx.defFightPlayerVo, ctx);
       this.startFight();

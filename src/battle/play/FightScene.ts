@@ -145,7 +145,7 @@ export class FightScene extends Component {
     if (this.fightUI || !(this.fightUIPreb instanceof Prefab)) return;
     const node = instantiate(this.fightUIPreb);
     (this.fightUIHolder ?? this.node).addChild(node);
-    this.fightUI = (node.getComponent(this.hudComponent) as unknown as HudPart | null) ?? null;
+    this.fightUI = (node.getComponent(this.hudComponent)) ?? null;
     if (!this.fightUI) console.log('FightScene: the HUD prefab has no', this.hudComponent);
   }
 
@@ -208,7 +208,7 @@ export class FightScene extends Component {
     if (!ctx || !hud) return;
     switch (ctx.fightType) {
       case Fight_Type.fuben: {
-        const stage = InstanceData.getCurFightCityXmlInfo() as Record<string, unknown> | undefined;
+        const stage = InstanceData.getCurFightCityXmlInfo();
         if (stage) hud.setTitle?.(`${String(stage.name ?? '')} ${String(stage.chapter ?? '')}-${String(stage.flagNum ?? '')}`);
         return;
       }
@@ -526,7 +526,7 @@ export class FightScene extends Component {
     uicreator.showTipsUI(ENDLESS_CLOSE_ASK, this, () => {
       serviceProxy.endlessSkip({ type: 1 }, (reply: ReplyRecord) => {
         if (reply.head.result !== 1) return;
-        const endless = this.storeEndless((reply.body ?? {}) as Record<string, never>);
+        const endless = this.storeEndless((reply.body ?? {}));
         if (endless) endless.buffId = 0;
         gameFight.removeFightInfoByType(Fight_Type.wujinshilian);
         gameFight.removeCurFightScene(true);

@@ -11,4 +11,4 @@ import { BulletUnit, type FightUnit } from '../unit';
 import { FightActionVo } from '../vo/FightActionVo';
 
 FightActionVo.bulletFactory = (effActId, bulletId, attacker, target, hit, context) =>
-  new BulletUnit().init(effActId, bulletId, attacker as FightUnit, target as unknown as FightUnit, hit, context as FightContext);
+  new BulletUnit().init(effActId, bulletId, attacker as FightUnit, target, hit, context as FightContext);

@@ -87,7 +87,7 @@ export class FightFailure_D extends Component {
     row.width = CELL_WIDTH * items.length;
     if (!template) return;
     items.forEach((item, i) => {
-      const cell = instantiate(template as Prefab);
+      const cell = instantiate(template);
       row.addChild(cell);
       const common = cell.getComponent('ItemShowCommon');
       if (!common) return;

@@ -24,7 +24,7 @@ export class FightSuccessItem extends viewCell {
       content.destroyAllChildren();
       const template = resultPorts.hub()?.itemCommonPreb;
       if (template) {
-        const cell = instantiate(template as Prefab);
+        const cell = instantiate(template);
         cell.setScale(1, 1);
         content.addChild(cell);
         cell.getComponent('ItemShowCommon')?.initPrefab(index, (record ?? null) as ShowItemRecord | null, this);

@@ -117,7 +117,7 @@ export class PreViewSkill extends Component implements EffectLoadContext {
 
   init(modelId: number | string): void {
     this.modelId = modelId;
-    this.model = modelData.getModelXmlInfo(modelId as number) as TableRow | undefined;
+    this.model = modelData.getModelXmlInfo(modelId);
     this.heroScale = PREVIEW_SPEED * (num(this.model?.fs) || 1);
   }
 
@@ -170,7 +170,7 @@ export class PreViewSkill extends Component implements EffectLoadContext {
   private loadEffects(): void {
     const list: (number | string)[] = [];
     for (const id of previewEffects(this.model)) {
-      const action = this.actionOf(modelData.getEffectInfoById(id as number));
+      const action = this.actionOf(modelData.getEffectInfoById(id));
       for (const vfx of ids(action?.act_effects)) if (!list.includes(vfx)) list.push(vfx);
     }
     fightBuilder.loadSkillEffects(list, this, () => {
@@ -185,7 +185,7 @@ export class PreViewSkill extends Component implements EffectLoadContext {
   /** Plays the first preview entry: its action, sounds, visual effects, and the quieter music. */
   playSkill(): void {
     const first = previewEffects(this.model)[0];
-    const record = first === undefined ? undefined : modelData.getEffectInfoById(first as number);
+    const record = first === undefined ? undefined : modelData.getEffectInfoById(first);
     if (!record) return;
     const action = this.actionOf(record);
     this.effect = { ...record, actionInfo: action };
@@ -212,7 +212,7 @@ export class PreViewSkill extends Component implements EffectLoadContext {
       onFinished?.();
       return;
     }
-    const row = modelData.getVfxXmlInfoById(id as number);
+    const row = modelData.getVfxXmlInfoById(id);
     if (!row) {
       onFinished?.();
       return;

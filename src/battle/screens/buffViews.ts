@@ -49,7 +49,7 @@ interface BuffRow {
 }
 
 function buffRow(buff: BattleBuffRecord | null | undefined): BuffRow | undefined {
-  return modelData.getBuffXmlInfoById(numberOr(buff?.xmlId, 0)) as BuffRow | undefined;
+  return modelData.getBuffXmlInfoById(numberOr(buff?.xmlId, 0));
 }
 
 /** The buff's icon from the fight atlas of the view's context. */
@@ -69,7 +69,7 @@ export function showUnitHead(
   if (!holder?.isValid) return null;
   holder.destroyAllChildren();
   if (!prefab) return null;
-  const row = modelData.getHeroInfo(numberOr(unit.xmlId, 0)) as Record<string, unknown> | undefined;
+  const row = modelData.getHeroInfo(numberOr(unit.xmlId, 0));
   const node = uiUtils.instantiateItemEffect(prefab, holder, 0);
   if (!node) return null;
   node.setScale(scale, scale);
@@ -142,7 +142,7 @@ export class PreviewBufferUI extends Component {
   /** The fighter of a record unit on its side; undefined once the side or the fighter has gone. */
   fighterOf(unitId: number, isAtk: boolean): BuffCarrier | undefined {
     const side = isAtk ? this.fightContext?.attFightPlayer : this.fightContext?.defFightPlayer;
-    const fighter = side?.fightUnits?.[String(unitId)] as BuffCarrier | undefined;
+    const fighter = side?.fightUnits?.[String(unitId)];
     return fighter && fighter.isValid !== false ? fighter : undefined;
   }
 

@@ -70,9 +70,10 @@ export const resultPorts = {
   /** Makes a node from a prefab (or a template node), puts it under the holder and starts its component. */
   addCard(holder: Node | null, prefab: Prefab | Node | null, component: string, values: unknown[]): Node | null {
     if (!holder?.isValid || !prefab) return null;
-    const node = instantiate(prefab as Prefab);
+    const node = instantiate(prefab);
     node.active = true;
     holder.addChild(node);
+    // eslint-disable-next-line @typescript-eslint/no-unnecessary-type-assertion -- the name is known only at run time, so the cast is the downcast
     (node.getComponent(component) as (CardComponent & Component) | null)?.init?.(...values);
     return node;
   },
@@ -92,6 +93,7 @@ export const resultPorts = {
       gameLoader.setAutoRelease(node, path);
       node.active = true;
       holder.addChild(node);
+      // eslint-disable-next-line @typescript-eslint/no-unnecessary-type-assertion -- the name is known only at run time, so the cast is the downcast
       (node.getComponent(component) as (CardComponent & Component) | null)?.init?.(...values);
     });
   },

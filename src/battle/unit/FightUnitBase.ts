@@ -194,7 +194,7 @@ export abstract class FightUnitBase extends Component {
   /** Idle map: the first effect of the normal skill, whose resources the map loads. */
   protected readNormalSkill(): void {
     if (this.normalSkillId == null) return;
-    const skill = modelData.getSkillInfoById(this.normalSkillId as number);
+    const skill = modelData.getSkillInfoById(this.normalSkillId);
     const effId = idList(skill?.effects)[0];
     if (effId == null) return;
     this.normalSkillEffXmlInfo = effectRowWithAction(effId);
@@ -607,7 +607,7 @@ export abstract class FightUnitBase extends Component {
   }
 
   protected stage(): FightStage | null {
-    return (this.fightContext?.fightScene as FightStage | null | undefined) ?? null;
+    return this.fightContext?.fightScene ?? null;
   }
 
   protected hud(): FightHud | null {

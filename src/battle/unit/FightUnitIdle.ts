@@ -29,7 +29,7 @@ import { effectRowWithAction } from './FightUnitBase';
 import { FightUnitMoves } from './FightUnitMoves';
 import { CLIPS, DEATH_FADE, DEATH_WAIT, HIT_CLIP, HIT_CLIP_SPEED, WHITE } from './fighterConstants';
 import type { FightUnit } from './FightUnit';
-import type { FightHud, FightStage, HurtRecord, SkillAction } from './unitPorts';
+import type { HurtRecord, SkillAction } from './unitPorts';
 
 /** The car fight's zorodis have ids from this one up. */
 export const CAR_ZORODI_ID = 8000;
@@ -164,7 +164,7 @@ export abstract class FightUnitIdle extends FightUnitMoves {
       this.killZorodis();
       return;
     }
-    const skill = this.curSkillEffect as OnhookSkill | null;
+    const skill = this.curSkillEffect;
     if (!skill) return;
     const bullets = idList(skill.xmlInfo?.effActXmlInfo?.trc_effects);
     for (const hit of this.idleHits(skill)) {
@@ -172,14 +172,7 @@ export abstract class FightUnitIdle extends FightUnitMoves {
       if (!(target instanceof FightUnitIdle) || !target.isValid) continue;
       if (bullets.length > 0) {
         new BulletUnit()
-          .init(
-            skill.effId,
-            Number(bullets[0]),
-            this as unknown as FightUnit,
-            target as unknown as FightUnit,
-            hit.record,
-            this.fightContext,
-          )
+          .init(skill.effId, Number(bullets[0]), this, target, hit.record, this.fightContext)
           .emitBullet(() => target.simpleHurtOnMap(this, hit.hp));
       } else target.simpleHurtOnMap(this, hit.hp);
     }
@@ -201,7 +194,7 @@ export abstract class FightUnitIdle extends FightUnitMoves {
     vo.hp += change;
     if (vo.hp <= 0) {
       this.isDead = true;
-      (this.stage() as FightStage | null)?.removeFightUnit?.(this.unitId);
+      this.stage()?.removeFightUnit?.(this.unitId);
     }
     this.isFullHurtNum = true;
     const anim = this.heroUnitAnim;
@@ -232,7 +225,7 @@ export abstract class FightUnitIdle extends FightUnitMoves {
     this.hideShadow();
     this.isDeading = true;
     const finish = (): void => {
-      (this.hud() as FightHud | null)?.showRewardOnhook?.(this);
+      this.hud()?.showRewardOnhook?.(this);
       if (this.node?.isValid) this.node.destroy();
     };
     if (!model?.isValid) {
@@ -255,7 +248,7 @@ export abstract class FightUnitIdle extends FightUnitMoves {
     const first = targets[0] ? (this.fightContext?.findFightUnitOnlyByUnitId(targets[0].id) as FightUnit | undefined) : undefined;
     if (first) this.curOnHookEnemyUnit = first;
     request.xmlId = this.normalSkillId;
-    const skill = this.normalSkillId == null ? undefined : modelData.getSkillInfoById(this.normalSkillId as number);
+    const skill = this.normalSkillId == null ? undefined : modelData.getSkillInfoById(this.normalSkillId);
     const effId = idList(skill?.effects)[0];
     if (effId != null) {
       const row = effectRowWithAction(effId);

@@ -242,7 +242,7 @@ export abstract class FightUnitMoves extends FightUnitBase {
   protected firstTarget(action: SkillAction | null): FightUnit | null {
     const id = action?.damages?.[0]?.unitId;
     const unit = id == null ? null : (this.fightContext?.findFightUnitOnlyByUnitId(id) as FightUnit | undefined);
-    this.tarUnit = unit instanceof FightUnitMoves && unit.isValid ? (unit as FightUnit) : null;
+    this.tarUnit = unit instanceof FightUnitMoves && unit.isValid ? unit : null;
     return this.tarUnit;
   }
 

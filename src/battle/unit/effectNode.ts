@@ -13,7 +13,7 @@ export function num(value: unknown): number {
 }
 
 function isSkeletonData(res: unknown): res is SkeletonDataLike {
-  return !!res && typeof res === 'object' && 'animations' in (res as object);
+  return !!res && typeof res === 'object' && 'animations' in res;
 }
 
 /**

@@ -136,6 +136,7 @@ export class FightActionVo {
 
   /** Plays the action; `done` is called once, when it and all its follow-up actions are over. */
   playAction(done: (() => void) | null): PlayUnit | undefined {
+    // eslint-disable-next-line @typescript-eslint/no-unnecessary-type-assertion -- the wider type is assignable both ways, yet without the cast its named fields are lost
     ((this.play?.fightUI ?? null) as HudPart | null)?.hideTotalHp?.();
     this.callBack = done;
     const unit = this.unit(this.attUnitId);
@@ -323,7 +324,7 @@ export class FightActionVo {
     for (const result of effect.results) {
       const target = this.unit(result.tarId);
       if (revive) target?.revive?.(result.damage, effect);
-      else if (result.buffs.length > 0) target?.addBuffs?.(result.buffs as unknown as BattleBuffRecord[]);
+      else if (result.buffs.length > 0) target?.addBuffs?.(result.buffs);
     }
     const pause = revive ? REVIVE_PAUSE_PER_RESULT * effect.results.length : EFFECT_PAUSE;
     const scene = this.play?.fightScene;

@@ -69,7 +69,7 @@ export class NodeCloner {
       return out;
     }
     // an event handler (any object that names a target node inside the tree) gets its own copy
-    if ('target' in v && (v as { target: unknown }).target instanceof Node && this.nodes.has((v as { target: Node }).target)) {
+    if ('target' in v && v.target instanceof Node && this.nodes.has((v as { target: Node }).target)) {
       const out = Object.create(proto) as Record<string, unknown>;
       for (const [k, x] of Object.entries(v)) out[k] = this.copyValue(x);
       return out;

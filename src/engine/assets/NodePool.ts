@@ -14,7 +14,7 @@ export class NodePool {
   constructor(private readonly handler?: string | ComponentCtor) {}
 
   private hook(node: Node): PoolHandler | null {
-    return this.handler ? (node.getComponent(this.handler as ComponentCtor) as PoolHandler | null) : null;
+    return this.handler ? node.getComponent<PoolHandler>(this.handler as ComponentCtor) : null;
   }
 
   size(): number {

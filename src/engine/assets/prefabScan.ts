@@ -1,4 +1,4 @@
-import type { ComponentDoc, NodeDoc, PrefabDoc } from './Prefab';
+import type { NodeDoc, PrefabDoc } from './Prefab';
 import type { AssetKind } from './AssetKind';
 import { ASSET_KINDS } from './AssetKind';
 
@@ -70,7 +70,7 @@ export function scanPrefab(doc: unknown, prefab: string): PrefabScan {
     if (!isObj(n) || typeof n.name !== 'string') fail(prefab, `node "${where}" has no name`);
     const node = n as unknown as NodeDoc;
     if (node.components !== undefined && !Array.isArray(node.components)) fail(prefab, `node "${where}": "components" must be a list`);
-    for (const c of (node.components ?? []) as ComponentDoc[]) {
+    for (const c of (node.components ?? [])) {
       if (!isObj(c) || typeof c.type !== 'string') fail(prefab, `node "${where}": a component has no "type"`);
       out.types.push({ type: c.type, at: where });
       if (c.props !== undefined) {
@@ -79,7 +79,7 @@ export function scanPrefab(doc: unknown, prefab: string): PrefabScan {
       }
     }
     if (node.children !== undefined && !Array.isArray(node.children)) fail(prefab, `node "${where}": "children" must be a list`);
-    for (const ch of node.children ?? []) visitNode(ch, path ? `${path}/${(ch as NodeDoc)?.name}` : String((ch as NodeDoc)?.name));
+    for (const ch of node.children ?? []) visitNode(ch, path ? `${path}/${(ch)?.name}` : String((ch)?.name));
   };
   visitNode((doc as unknown as PrefabDoc).root, '');
   return out;

@@ -59,8 +59,8 @@ export class Director extends EventTarget {
   constructor() {
     super();
     engineHooks.scheduler = () => this.scheduler;
-    engineHooks.componentEnabled = (c) => this.componentEnabled(c as AnyComponent);
-    engineHooks.componentDisabled = (c) => this.componentDisabled(c as AnyComponent);
+    engineHooks.componentEnabled = (c) => this.componentEnabled(c);
+    engineHooks.componentDisabled = (c) => this.componentDisabled(c);
   }
 
   get fps(): number {
@@ -118,7 +118,7 @@ export class Director extends EventTarget {
     };
     try {
       const r = builder(scene);
-      if (r && typeof (r as Promise<void>).then === 'function') (r as Promise<void>).then(() => finish(null), (e) => finish(e instanceof Error ? e : new Error(String(e))));
+      if (r && typeof (r).then === 'function') (r).then(() => finish(null), (e) => finish(e instanceof Error ? e : new Error(String(e))));
       else finish(null);
     } catch (e) {
       finish(e instanceof Error ? e : new Error(String(e)));

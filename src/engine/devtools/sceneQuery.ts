@@ -1,5 +1,5 @@
 import type { Node } from '../core/Node';
-import { isRenderSource, type TextDraw } from '../core/renderData';
+import { isRenderSource } from '../core/renderData';
 import { Label } from '../ui/Label';
 
 /** A rectangle in screen (CSS) pixels, top-left origin. */
@@ -35,7 +35,7 @@ export function textOf(node: Node): string | null {
     if (c instanceof Label) return c.string;
     if (!isRenderSource(c)) continue;
     const r = c.getDrawRecord();
-    if (r?.kind === 'text') return (r as TextDraw).lines.map((l) => l.runs.map((run) => run.text).join('')).join('\n');
+    if (r?.kind === 'text') return (r).lines.map((l) => l.runs.map((run) => run.text).join('')).join('\n');
   }
   return null;
 }

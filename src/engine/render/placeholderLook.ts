@@ -309,7 +309,7 @@ export function planPlaceholder(
   const nameCut = !!record && fittedName(record.name, w, recordSize).length < nameLength;
   const iconGlyph = nameCut && alone && l.named && Math.min(w, h) < SMALL_ICON;
   // an icon button's caption lies in its lower part: above it the button shows its glyph
-  const glyph = hint?.caption && l.named ? captionGlyph(frame, hint.caption) : iconGlyph ? [...record!.name.trim()][0]! : '';
+  const glyph = hint?.caption && l.named ? captionGlyph(frame, hint.caption) : iconGlyph ? [...record.name.trim()][0] : '';
   // a record's art drawn as a panel (an adventure card, a boss's name plate) shows its record's name too
   const named = !glyph && !!record && alone && (l.named || kind === 'panel');
   const text = glyph

@@ -110,7 +110,7 @@ export class AudioPlayer {
     if (!clip || !this.getMusicOpenState()) return -1;
     this.init();
     if (this.musicVolume! <= 0) return -1;
-    return audio.play(clip, loop, this.musicVolume!);
+    return audio.play(clip, loop, this.musicVolume);
   }
 
   /**

@@ -49,5 +49,5 @@ export abstract class ListTab extends Component {
 /** Shows the items a claim's reply hands out, when it hands out any. */
 export function showClaimedItems(reply: ReplyRecord): void {
   const items = (reply.body as { itemVoList?: unknown[] } | undefined)?.itemVoList;
-  if (Array.isArray(items) && items.length > 0) globalManager.receiveAndShow(items as never);
+  if (Array.isArray(items) && items.length > 0) globalManager.receiveAndShow(items);
 }

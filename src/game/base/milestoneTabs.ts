@@ -278,7 +278,7 @@ export class MilestoneItem extends viewCell {
       (reply: ReplyRecord) => {
         if (reply?.head?.result !== 1) return;
         const body = (reply.body ?? {}) as { itemVoList?: unknown[] };
-        if (Array.isArray(body.itemVoList) && body.itemVoList.length > 0) globalManager.receiveAndShow(body.itemVoList as never);
+        if (Array.isArray(body.itemVoList) && body.itemVoList.length > 0) globalManager.receiveAndShow(body.itemVoList);
         tab.append(id);
         const sorted = panel.sort();
         if (!this.node.isValid || !panel.node.isValid) return;

@@ -64,9 +64,9 @@ const getPartnersById = byKeyPlain<FetterRow>('Partners');
 
 const defaultLinks: AssistantLinks = {
   positions: () => stanceData.stanceList as AssistantPosition[],
-  findGeneralVoById: (id) => packageData.getHeroVoById(id) as AssistantHero | undefined,
-  findEquipById: (id) => packageData.findEquipVoById(id) as AssistantEquip,
-  listHero: (status) => packageData.heroList.filter((h) => num(h.status) === status) as AssistantHero[],
+  findGeneralVoById: (id) => packageData.getHeroVoById(id),
+  findEquipById: (id) => packageData.findEquipVoById(id),
+  listHero: (status) => packageData.heroList.filter((h) => num(h.status) === status),
   judgeHeroUnOn: (_slot, freeHeroes) => freeHeroes.length > 0,
 };
 
@@ -148,7 +148,7 @@ export const AssistantData = {
     equipLists?: readonly (readonly AssistantEquip[])[] | null,
   ): { fetterVo: FetterRow | undefined; isActive: boolean }[] {
     const active = AssistantData.getAllFetter(lineupHeroes, helpHeroes, equipLists);
-    const row = modelData.getHeroById(heroItemId as number) as PartnerHeroRow | undefined;
+    const row = modelData.getHeroById(heroItemId as number);
     return bondIds(row).map((id) => {
       const pair = active.find((p) => looseEquals(p.fetterVo.id, id));
       return pair ? { fetterVo: pair.fetterVo, isActive: true } : { fetterVo: getPartnersById(id), isActive: false };

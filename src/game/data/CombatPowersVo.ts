@@ -1,5 +1,5 @@
 import { AssistantData } from './AssistantData';
-import { noCombatSources, type AttrRecord, type CombatSources, type GeneralEquip } from './combatSources';
+import { noCombatSources, type AttrRecord, type GeneralEquip } from './combatSources';
 import { num } from './comparisons';
 import { gameRoleDataManager } from './gameRoleDataManager';
 import { modelData } from './modelData';
@@ -40,7 +40,7 @@ const n = (v: unknown): number => num(v) || 0;
  * and one power number weighted by configuration 10045. It keeps no state.
  */
 export const CombatPowersVo = {
-  sources: noCombatSources as CombatSources,
+  sources: noCombatSources,
 
   onLoad(): void {},
   zhuenbeiJiban(): void {},

@@ -80,7 +80,7 @@ export class MagicWeaponVo {
   /** From star 7: the skill's base count, its description pieces and its name between the brackets. */
   getEffectInfo(): void {
     if (!(num(this.xmlInfo?.star) >= SKILL_STAR)) return;
-    const skill = modelData.getSkillById(this.xmlInfo?.skillId as number);
+    const skill = modelData.getSkillById(this.xmlInfo?.skillId);
     if (!skill || skill.id === undefined) return;
     const effect = modelData.getEffectInfoById(skill.effects as number);
     this.effectBaseCount = (num(effect?.atkRAdd) || 0) / 100;

@@ -40,7 +40,7 @@ const orZero = (v: unknown): number => (Number.isFinite(num(v)) ? num(v) : 0);
 const badgeKeys = (r: RuneVo): number[] => [orZero(r.xmlInfo?.star), orZero(r.enhanceLevel), orZero(r.LV)];
 /** Key by key: positive when `a` is the greater on the first key where the two differ. */
 function compareKeys(a: readonly number[], b: readonly number[]): number {
-  for (let i = 0; i < a.length; i++) if (a[i] !== b[i]) return a[i]! - b[i]!;
+  for (let i = 0; i < a.length; i++) if (a[i] !== b[i]) return a[i] - b[i];
   return 0;
 }
 
@@ -212,7 +212,7 @@ export class BagQueries extends HeroQueries {
 
   /** Each badge with a count, repeated that many times (the same entry each time). */
   openRuneList(runes: readonly RuneVo[] | null | undefined): RuneVo[] {
-    return this.openList(runes) as RuneVo[];
+    return this.openList(runes);
   }
 
   /** Records repeated by their count. */

@@ -33,7 +33,7 @@ export const featureModels = {
   models: new Map<string, object>(),
 
   register<K extends FeatureModelName>(name: K, model: FeatureModelMap[K]): void {
-    this.models.set(name, model as object);
+    this.models.set(name, model);
   },
 
   unregister(name: FeatureModelName): void {

@@ -138,7 +138,7 @@ export const heroData = {
 
   /** Free copies of a hero item at the reference hero's intensify level, while that level is below 3. */
   getListByxmlId(xmlId: unknown, referenceId: number): ListHero[] {
-    const ref = heroData.dic.get(referenceId) as ListHero | undefined;
+    const ref = heroData.dic.get(referenceId);
     if (!ref || !(field(ref, 'intensifyLevel') < COMPOUND_LIMIT)) return [];
     return heroData.heroList.filter(
       (h) => h.xmlId === xmlId && h.id !== ref.id && h.status === 0 && field(h, 'intensifyLevel') === field(ref, 'intensifyLevel'),

@@ -135,7 +135,7 @@ export class PlayerLog {
     const out = groups<HeroStarEntry>();
     for (const starInfo of Object.values(modelData.getAllHeroStars() ?? {})) {
       if (!starInfo?.is_show_pokedex || this.isHidden(starInfo.heroId)) continue;
-      const heroInfo = modelData.getHeroById(starInfo.heroId as number);
+      const heroInfo = modelData.getHeroById(starInfo.heroId);
       if (heroInfo) push(out, heroInfo.camp_type, { starInfo, heroInfo });
     }
     for (const list of Object.values(out)) {
@@ -164,7 +164,7 @@ export class PlayerLog {
     const out = groups<HeroStarEntry>();
     for (const starInfo of Object.values(modelData.getAllHeroStars() ?? {})) {
       if (!starInfo || this.isHidden(starInfo.heroId)) continue;
-      const heroInfo = modelData.getHeroById(starInfo.heroId as number);
+      const heroInfo = modelData.getHeroById(starInfo.heroId);
       const cost = starInfo.expend1;
       if (!heroInfo || cost === undefined || cost === null || cost === '' || (Array.isArray(cost) && cost.length === 0)) continue;
       const group = (out[String(heroInfo.camp_type)] ??= []);

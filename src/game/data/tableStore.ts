@@ -30,7 +30,7 @@ export const tableStore = {
   /** True once `init` has run. */
   initSuccess: false,
   /** What the lookups read of the player (role level, bag). */
-  player: emptyPlayerState as PlayerStateReader,
+  player: emptyPlayerState,
   views: new Map<string, TableView | null>(),
 
   /** Takes the tables (the record or its JSON text), keeps them, and runs `init`. */

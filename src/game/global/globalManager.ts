@@ -10,7 +10,7 @@ import { Heartbeat } from './heartbeat';
 import type { FightScenePort, PushBody, RoleInfoEntry } from './modelPorts';
 import { modelRegistry as models } from './modelRegistry';
 import { PushDispatcher, type PushFrame } from './pushDispatcher';
-import { RewardShow, type CloseCallback, type DisplayList, type RewardList, type RewardRecord } from './rewardShow';
+import { RewardShow, type CloseCallback, type DisplayList, type RewardInput, type RewardList, type RewardRecord } from './rewardShow';
 import { TaskReward } from './taskReward';
 
 const KEY_RECHARGED = 100137;
@@ -137,7 +137,7 @@ export class GlobalManager {
   }
 
   receiveAndShow(
-    list: RewardList | null | undefined,
+    list: RewardInput | null | undefined,
     noShow?: boolean,
     onClose?: CloseCallback,
     crit?: unknown,

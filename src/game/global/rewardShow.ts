@@ -8,6 +8,12 @@ export type RewardRecord = ItemRecord;
 /** A list of reward records; a purchase reply may mark it with `buyCount`. */
 export type RewardList = RewardRecord[] & { buyCount?: unknown };
 
+/**
+ * A list as a reply gives it, before its entries are read: `convert` keeps only the entries that are records and
+ * reads each by its kind, so a reply's list may be handed over as it came.
+ */
+export type RewardInput = readonly unknown[] & { buyCount?: unknown };
+
 /** The display list the panels receive: one entry per convertible record. */
 export type DisplayList = unknown[] & { buyCount?: unknown };
 
@@ -46,7 +52,7 @@ export class RewardShow {
   callbackShow: CloseCallback = null;
 
   /** One display entry per record, in order, by kind; records of other kinds give none. */
-  convert(list: readonly RewardRecord[] | null | undefined): DisplayList {
+  convert(list: readonly RewardRecord[] | RewardInput | null | undefined): DisplayList {
     const out: DisplayList = [];
     for (const rec of Array.isArray(list) ? list : []) {
       if (!isRecord(rec)) continue;
@@ -79,7 +85,7 @@ export class RewardShow {
    * whatever `callbackShow` holds when it closes: a later call (also one with `noShow`) replaces it.
    */
   receiveAndShow(
-    list: RewardList | null | undefined,
+    list: RewardInput | null | undefined,
     noShow?: boolean,
     onClose?: CloseCallback,
     crit?: unknown,
@@ -87,11 +93,12 @@ export class RewardShow {
     onStart?: unknown,
     extra?: unknown,
   ): void {
+    const buyCount = list?.buyCount;
     if (!Array.isArray(list) || list.length === 0) return;
     this.callbackShow = onClose;
     const shown = this.convert(list);
     if (noShow) return;
-    if (list.buyCount) shown.buyCount = list.buyCount;
+    if (buyCount) shown.buyCount = buyCount;
     modelRegistry.get('uicreator').showAwardLayer(shown, () => this.callbackShow?.(), crit, onStart, extra);
   }
 

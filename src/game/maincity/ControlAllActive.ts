@@ -547,7 +547,7 @@ export class ControlAllActive extends Component implements ActivityBarPort {
       if (this.timedSet.has(button)) {
         if (slot < usable) {
           this.setShown(button, true);
-          button.setPosition(SLOTS[slot]!.x, SLOTS[slot]!.y);
+          button.setPosition(SLOTS[slot].x, SLOTS[slot].y);
           slot++;
         } else {
           button.active = false;

@@ -42,7 +42,7 @@ export class MainHangUp extends Component {
 
   /** The stage shown: the last one at the campaign's end, else the stage last cleared (the current one when none). */
   private stageRow(): HangUpStageRow | undefined {
-    const byId = (id: number): HangUpStageRow | undefined => modelData.getInstanceCitysXmlInfoById(id) as HangUpStageRow | undefined;
+    const byId = (id: number): HangUpStageRow | undefined => modelData.getInstanceCitysXmlInfoById(id);
     const city = Number(InstanceData.cityID) || 0;
     if (Number(InstanceData.taskCityId) === ItemXmlId.FUBENMAX) return byId(ItemXmlId.FUBENMAX);
     return byId(city - 1) ?? byId(city);

@@ -9,7 +9,7 @@ import { gameContext } from '../gameContext';
 import { featureModels } from '../data/featureModels';
 import { gameRoleDataManager } from '../data/gameRoleDataManager';
 import { modelData } from '../data/modelData';
-import { SummonVo, type RevoltData } from '../data/SummonVo';
+import { SummonVo } from '../data/SummonVo';
 import { EliteDungeonData } from '../data/legacy/eliteDungeonData';
 import { imperialCityData, ResourceContentionData, RuneRobData } from '../data/legacy/contestData';
 import { numOr, recordOf, type LooseRecord } from '../data/legacy/records';
@@ -155,7 +155,7 @@ export class MainTimeManager extends Component {
   private revoltInfo(): void {
     serviceProxy.send('getRevoltInfo', (reply: ReplyRecord) => {
       if (reply?.head?.result === 1) {
-        SummonVo.revoltData = recordOf(reply.body) as RevoltData;
+        SummonVo.revoltData = recordOf(reply.body);
         this.revoltCounter();
       }
       this.royalCityInfo();

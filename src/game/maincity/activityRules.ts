@@ -50,7 +50,7 @@ export function cheapPackTests(): boolean[] {
 /** The cheap-pack offer stands: the fourth pack and at least one of the first three are unbought. */
 export function cheapPackOffered(): boolean {
   const t = cheapPackTests();
-  return t[3]! && (t[0]! || t[1]! || t[2]!);
+  return t[3] && (t[0] || t[1] || t[2]);
 }
 
 /** The first-charge visibility by its tiers (before the function and charging gates). */

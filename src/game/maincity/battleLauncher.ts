@@ -241,7 +241,7 @@ export class BattleLauncher {
       const first = list[0];
       if (!first) return;
       fightPorts.gameFight()?.addFightInfo(first);
-      list[list.length - 1]!.rewardItemList = body.rewardItemList;
+      list[list.length - 1].rewardItemList = body.rewardItemList;
       this.fight(first, () => {
         const m = this.dan();
         if (m?.matchingUI?.isValid) m.matchingUI.initList?.();

@@ -93,7 +93,7 @@ export function setStretchBtnPos(hub: ControlsHub, animate: boolean): void {
 export function mainCityTips(hub: ControlsHub): void {
   playerLog.freshTaskJinDu();
   const bar = hub.controlAllActive;
-  const state = bar?.stateObj as { logicType?: unknown } | null | undefined;
+  const state = bar?.stateObj;
   // a bubble whose state was never computed is a bare mark: the tap asks for the state first
   const kind = state ? String(state.logicType ?? '') : FRESH_TIPS;
   if (kind === FRESH_TIPS) {

@@ -56,7 +56,7 @@ export const attrDisplay = {
     for (const name of Object.keys(attrs)) {
       const spec = Object.prototype.hasOwnProperty.call(ATTRS, name) ? ATTRS[name] : undefined;
       if (!spec) continue;
-      const key = Lang[spec.label as keyof typeof Lang] + (colon ? ' : ' : '');
+      const key = Lang[spec.label] + (colon ? ' : ' : '');
       if (out.some((e) => e.key === key)) continue;
       let value = numberOf(attrs, name);
       const pair = PAIRED[name];

@@ -43,7 +43,7 @@ const DEFAULT_LOADING_FACES = ['1', '2', '3', '4'];
 function modelOf(hero: HeroToShow): ModelRecord | null {
   const star = modelData.getHeroStarInfoByIdStar(hero.itemId, hero.starId);
   if (!star) return null;
-  return (modelData.getModelXmlInfo(star.model as number) as ModelRecord | undefined) ?? null;
+  return modelData.getModelXmlInfo(star.model as number) ?? null;
 }
 
 function presetOf(model: ModelRecord, name: string): Preset | null {
@@ -175,7 +175,7 @@ export const heroModels = {
 
   /** Loads the battle model of a model-table entry, scaled by `fs`, its idle clip playing; the caller attaches it. */
   loadUnitModel(modelKey: number | string, callback: (node: Node) => void): void {
-    const model = modelData.getModelXmlInfo(modelKey as number) as ModelRecord | undefined;
+    const model = modelData.getModelXmlInfo(modelKey);
     const path = 'p2/' + String(model?.atlas2);
     if (!model?.atlas2 || !iconPaths.isPath(path)) {
       console.error('fightunit load err:', path);

@@ -14,7 +14,7 @@ export interface IconRecord {
   resUrl?: string;
   icon?: string;
   isHunUp?: unknown;
-  quality?: number;
+  quality?: number | string;
   name?: string;
   [field: string]: unknown;
 }

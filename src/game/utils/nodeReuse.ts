@@ -34,6 +34,7 @@ export const nodeReuse = {
     const { node, fresh } = reuseChild(prefab, parent, index);
     node.active = true;
     node.setPosition(0, 0);
+    // eslint-disable-next-line @typescript-eslint/no-unnecessary-type-assertion -- the name is known only at run time, so the cast is the downcast
     const comp = (node.getComponent(componentName) as InitPrefab | null) ?? node.addComponent<InitPrefab>(componentName);
     comp.initPrefab?.(index, first, second, third);
     if (fresh) parent.addChild(node);

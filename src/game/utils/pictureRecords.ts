@@ -109,7 +109,7 @@ function byPicture(): Map<string, PictureRecord> {
 
 const rowOf = (table: string, id: string): Row | undefined => {
   const t: Table | undefined = modelData.rawTable(table);
-  return t && Object.prototype.hasOwnProperty.call(t, id) ? (t[id] as Row) : undefined;
+  return t && Object.prototype.hasOwnProperty.call(t, id) ? (t[id]) : undefined;
 };
 
 /** A hero's picture is keyed by its picture id (`resUrl`), which is mostly its id. */

@@ -46,7 +46,7 @@ export function getName(kind: number, grade: unknown, name: string): string {
 export function getInfoById(id: unknown): Named | undefined {
   const n = Number(id);
   if (!Number.isFinite(n)) return undefined;
-  const row = (r: unknown): Named | undefined => (r && typeof r === 'object' ? (r as Named) : undefined);
+  const row = (r: unknown): Named | undefined => (r && typeof r === 'object' ? r : undefined);
   if (n < 10000 || n > 100000) return row(modelData.getHeroById(n));
   if ((n >= 10000 && n < 20000) || (n > 20000 && n < 30000)) return row(modelData.getItemXmlInfo(n));
   if (n > 30000 && n < 40000) return row(modelData.getEquipXmlById(n));
@@ -95,7 +95,7 @@ function partName(kind: number, part: string): { text: string; colour?: string }
     case 8:
       return { text: part };
     case 9:
-      return { text: nameOf(modelData.getInstanceCityNameXmlInfo(Number(part)) as Named | undefined) };
+      return { text: nameOf(modelData.getInstanceCityNameXmlInfo(Number(part))) };
     case 10:
       return { text: Lang[Number(part) === 1 ? 100013 : 100014] ?? '' };
     default:

@@ -166,7 +166,7 @@ export class ArenaAwartCommonItem extends viewCell {
 
   private drawItem(record: ArenaItemRecord): void {
     const info = this.xmlInfo;
-    iconUtils.loadItemIconAndFrame(info as Parameters<typeof iconUtils.loadItemIconAndFrame>[0], this.icon, this.frame);
+    iconUtils.loadItemIconAndFrame(info, this.icon, this.frame);
     const kind = awardUtils.getItemTypeById(Number(info?.id ?? record.itemId));
     const count = Number(record.num) || 0;
     const counted = kind === ItemKind.CURRENCY || kind === ItemKind.ITEM || kind === ItemKind.EQUIP;

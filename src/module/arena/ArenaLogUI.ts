@@ -86,7 +86,7 @@ export class ArenaLogItem extends viewCell {
       this.T_score.isBold = true;
     }
     if (this.challengeNode) this.challengeNode.active = !won;
-    drawPortrait({ icon: this.S_icon, lv: this.T_lv, name: this.T_name }, r as Parameters<typeof drawPortrait>[1]);
+    drawPortrait({ icon: this.S_icon, lv: this.T_lv, name: this.T_name }, r);
     if (this.T_time) this.T_time.string = logAge(timeUtil.getCurTime() - (Number(r.time) || 0));
   }
 

@@ -8,7 +8,7 @@ import { setText, type FiguresContext } from '../../battle/screens/figuresScreen
 import { VersusScreen, type VersusRecord, type VersusScores } from '../../battle/screens/versusScreen';
 import type { ArenaResultRecord } from './arenaRules';
 import { ARENA_FIGHT } from './arenaRules';
-import { drawPortrait, type PortraitRecord } from './arenaHead';
+import { drawPortrait } from './arenaHead';
 
 /** What the result screens read of the battle record: the card ids, the statistics and the id to share. */
 export type ArenaFightRecord = VersusRecord;
@@ -40,8 +40,8 @@ export abstract class ArenaResultUI extends VersusScreen {
   /** `data` is the arena result record the mode attached to the battle record `fightData`. */
   init(data?: unknown, fightData?: unknown, fightContext?: unknown, isSkip?: unknown): void {
     this.data = data && typeof data === 'object' ? (data as ArenaResultRecord) : null;
-    this.fightData = fightData && typeof fightData === 'object' ? (fightData as ArenaFightRecord) : {};
-    this.fightContext = fightContext && typeof fightContext === 'object' ? (fightContext as ArenaFightContext) : null;
+    this.fightData = fightData && typeof fightData === 'object' ? fightData : {};
+    this.fightContext = fightContext && typeof fightContext === 'object' ? fightContext : null;
     this.isSkip = !!isSkip;
   }
 
@@ -64,7 +64,7 @@ export abstract class ArenaResultUI extends VersusScreen {
     );
     drawPortrait(
       { icon: this.S_otherIcon, lv: this.T_otherLv, name: this.T_otherName, power: this.T_otherPower },
-      (this.data?.otherVo ?? null) as PortraitRecord | null,
+      this.data?.otherVo ?? null,
     );
   }
 

@@ -172,7 +172,7 @@ export class ArenaUI extends ArenaScreen {
       data.arenaPlayerList = body.arenaPlayerList;
     }
     const result = arenaResult(body, record);
-    const battle = (body.battleData ?? {}) as Record<string, unknown>;
+    const battle = body.battleData ?? {};
     battle.arenaSuccessData = result;
     battle.rewardIds = result.rewardIds;
     const skip = this.arenaData.isChallengSkip;

@@ -22,7 +22,7 @@ export class TeamAwardUI extends Component {
   }
 
   start(): void {
-    this.rows = (modelData.getTeamArenaRankAward() ?? []) as RankAwardRow[];
+    this.rows = modelData.getTeamArenaRankAward() ?? [];
     this.list?.clear();
     if (this.rows.length > 0) this.list?.initTableView(this.rows.length, { array: this.rows, fatherUI: this });
     if (this.T_keep) this.T_keep.string = '保持排名 可获得：';

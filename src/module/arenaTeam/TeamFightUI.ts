@@ -80,7 +80,7 @@ export class TeamFightUI extends Component {
   initList(): void {
     const team = arenaTeamData.teamVo;
     if (this.T_fight) this.T_fight.string = String(numberOf(team.power));
-    const userIds = (Array.isArray(team.memberList) ? team.memberList : []).filter((m) => !!m).map((m) => m!.userId);
+    const userIds = (Array.isArray(team.memberList) ? team.memberList : []).filter((m) => !!m).map((m) => m.userId);
     serviceProxy.getSimpleTeamVo({ type: TEAM_LINEUP, userIds }, (reply: ReplyRecord) => {
       if (reply?.head?.result !== 1 || !this.node.isValid) return;
       this.teamVos = groupsOf(reply.body).slice(0, 3);
@@ -112,7 +112,7 @@ export class TeamFightUI extends Component {
     const other = up ? index - 1 : index + 1;
     const list = this.teamVos;
     if (index < 0 || other < 0 || index >= list.length || other >= list.length) return;
-    [list[index], list[other]] = [list[other]!, list[index]!];
+    [list[index], list[other]] = [list[other], list[index]];
     this.drawAll();
   }
 

@@ -47,7 +47,7 @@ export class TeamOtherInfoUI extends Component {
     if (this.T_teamID) this.T_teamID.string = textOf(team.teamId);
     if (this.T_teamPower) this.T_teamPower.string = String(numberOf(team.power));
     drawHeads(this.headList?.children ?? [], this.members());
-    const userIds = (this.members() ?? []).filter((m) => !!m).map((m) => m!.userId);
+    const userIds = (this.members() ?? []).filter((m) => !!m).map((m) => m.userId);
     serviceProxy.getSimpleTeamVo({ type: TEAM_LINEUP, userIds }, (reply: ReplyRecord) => {
       if (reply?.head?.result !== 1 || !this.node.isValid) return;
       const groups = groupsOf(reply.body);

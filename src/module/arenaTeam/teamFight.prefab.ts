@@ -85,7 +85,7 @@ const teamFightUI = prefab(
     },
     text('fightTitle', { at: [-200, 350], size: [120, 30] }, '队伍战力', 22),
     T('fight', { at: [-40, 350], size: [200, 30] }, label('', 22, { overflow: 'shrink', horizontalAlign: 'left' })),
-    [0, 1, 2].map((i) => node(`slot${i}`, { at: [0, SLOT_YS[i]!], size: GROUP_SIZE })),
+    [0, 1, 2].map((i) => node(`slot${i}`, { at: [0, SLOT_YS[i]], size: GROUP_SIZE })),
     node(
       'skipNode',
       { at: [-190, -370], size: [200, 50], active: false },
@@ -140,7 +140,7 @@ const teamOtherInfoUI = prefab(
     text('powerTitle', { at: [60, 340], size: [70, 28] }, '战力：', 20),
     T('teamPower', { at: [190, 340], size: [180, 28] }, label('', 20, { overflow: 'shrink', horizontalAlign: 'left' })),
     headSlots('TeamOtherInfoUI', [0, 260], 80, 20),
-    [0, 1, 2].map((i) => node(`slot${i}`, { at: [0, [110, -90, -290][i]!], size: GROUP_SIZE })),
+    [0, 1, 2].map((i) => node(`slot${i}`, { at: [0, [110, -90, -290][i]], size: GROUP_SIZE })),
   ),
 );
 

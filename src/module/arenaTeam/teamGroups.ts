@@ -83,7 +83,7 @@ export function drawGroup(parts: GroupParts, record: GroupRecord | null, hidden 
   }
   const heroes = heroesOf(record);
   for (const hero of heroes) slots[numberOf(hero.pos) - 1] = hero;
-  const combination = heroes.length > 0 ? (stanceData.getArrayAttrType(heroes as never)[0] as { icon?: unknown } | undefined) : undefined;
+  const combination = heroes.length > 0 ? (stanceData.getArrayAttrType(heroes)[0] as { icon?: unknown } | undefined) : undefined;
   if (combination && parts.icon_jiban) formationAura.loadzhenfaIcon(combination.icon, parts.icon_jiban);
   else noCombination(parts.icon_jiban);
   if (parts.T_fight) parts.T_fight.string = String(heroes.reduce((sum, h) => sum + numberOf(h.power), 0));

@@ -95,7 +95,7 @@ export class IntegralArenaData {
   getRedActive(): void {}
 
   private dans(): ScoreArenaDan[] {
-    return modelData.getAllScoreArenaDans() as ScoreArenaDan[];
+    return modelData.getAllScoreArenaDans();
   }
 
   /** [dan name, stars, place or "未上榜", challengers, icon, lower-half flag, upper flag]; the rank defaults to the player's. */

@@ -41,7 +41,7 @@ export class BagFragmentItem extends viewCell {
     if (this.icon_rare) {
       this.icon_rare.node.active = rare > 1;
       const frame = rare > 1 ? hub?.zorodi_common2?.getSpriteFrame('rare_' + rare) : null;
-      if (frame) this.icon_rare.spriteFrame = frame as never;
+      if (frame) this.icon_rare.spriteFrame = frame;
     }
     if (this.shuXing_SP) {
       const camp = Number(row.camp_type) || 0;

@@ -377,7 +377,7 @@ function tapList(cell: BagItem): void {
     uicreator.showBagItemInfoUI(record, cell, false, undefined, false, cell.param as { isHighToLowJump?: boolean } | null);
     return;
   }
-  uiUtils.openInfoPanelByVo(kind, record, cell as never, undefined, cell.param);
+  uiUtils.openInfoPanelByVo(kind, record, cell, undefined, cell.param);
 }
 
 /** The bag's own rows take the cell as the bag cell it always is. */

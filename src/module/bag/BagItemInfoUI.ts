@@ -78,7 +78,7 @@ export class BagItemInfoUI extends Component {
   setItemShow(): void {
     const row = this.row;
     const frame = gameContext.hubOrNull()?.zorodi_common2?.getSpriteFrame(this.needDeep_bg ? 'tip_diban' : 'tip_diban2');
-    if (this.S_bg && frame) this.S_bg.spriteFrame = frame as never;
+    if (this.S_bg && frame) this.S_bg.spriteFrame = frame;
     uiUtils.openAniUI(this.node);
     if (this.guideClose) this.guideClose.active = bagPanels.inTutorial();
     this.isUseEffect = USE_EFFECTS.includes(Number(row.useEffect));

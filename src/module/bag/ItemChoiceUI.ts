@@ -32,7 +32,7 @@ export class ItemChoiceUI extends Component {
   }
 
   start(): void {
-    const rewards = (Array.isArray(this.dataVo?.usePara) ? this.dataVo!.usePara : []) as unknown[];
+    const rewards = (Array.isArray(this.dataVo?.usePara) ? this.dataVo.usePara : []) as unknown[];
     const data = { array: rewards, fatherUI: this };
     if (!this.listView) return;
     if (!this.first) {

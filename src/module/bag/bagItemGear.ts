@@ -141,7 +141,7 @@ export function initListEquip(cell: BagItemCell): void {
   if (cell.heroCareer) cell.heroCareer.spriteFrame = null;
   cell.starNode?.destroyAllChildren();
   if (num(cell.equipId) !== 0) {
-    const row = (modelData.getEquipXmlById(cell.equipId) as Row | undefined) ?? null;
+    const row = modelData.getEquipXmlById(cell.equipId) ?? null;
     cell.equipVo = { id: -100, status: 1, xmlInfo: row };
     pieceLook(cell, row, true);
     if (row) {
@@ -175,7 +175,7 @@ export function initEquip(cell: BagItemCell): void {
   stopGlows(cell);
   if (cell.heroCareer) cell.heroCareer.spriteFrame = null;
   cell.node.setScale(0.7, 0.7);
-  const row = num(cell.equipId) !== 0 ? ((modelData.getEquipXmlById(cell.equipId) as Row | undefined) ?? null) : null;
+  const row = num(cell.equipId) !== 0 ? (modelData.getEquipXmlById(cell.equipId) ?? null) : null;
   if (row) {
     pieceLook(cell, row, true);
     cell.createStar(num(row.star), 0.8, -2, true);
@@ -220,7 +220,7 @@ export function initHeroRuneItem(cell: BagItemCell): void {
   cell.isHave = lock === null && hasPiece(badge);
   if (!cell.isHave) return emptySlot(cell, 'type_tf');
   const vo = badge as BagItemRecord;
-  pieceLook(cell, vo.xmlInfo ?? (modelData.getRuneXmlInfoById(vo.itemId) as Row | undefined), true);
+  pieceLook(cell, vo.xmlInfo ?? modelData.getRuneXmlInfoById(vo.itemId), true);
   setIconScale(cell, 0.7);
 }
 
@@ -246,7 +246,7 @@ export function initDivineRamInfo(cell: BagItemCell): void {
   if (!cell.isHaveDivineArm) return emptySlot(cell, 'type_tf');
   const vo = arm as BagItemRecord;
   levelBadge(cell, vo.level);
-  pieceLook(cell, vo.xmlInfo ?? (modelData.getDivineArmInfo(vo.itemId) as Row | undefined), true);
+  pieceLook(cell, vo.xmlInfo ?? modelData.getDivineArmInfo(vo.itemId), true);
   setIconScale(cell, 0.7);
 }
 
@@ -273,17 +273,17 @@ export function xiexia(cell: BagItemCell, kind: number): void {
     const h = host(cell);
     if (k === RUNE_KIND) {
       const field = position === 2 ? 'rune2' : 'rune1';
-      const badgeId = hasPiece(cell.infoVo) ? (cell.infoVo as BagItemRecord).id : hero[field];
+      const badgeId = hasPiece(cell.infoVo) ? cell.infoVo.id : hero[field];
       hero[field] = 0;
       if (h) h.heroVo = hero;
-      packageData.addHeroVo(hero as never);
+      packageData.addHeroVo(hero);
       packageData.changeRuneState(badgeId, 0);
       h?.refreshRune?.();
     } else if (k === DIVINE_ARM_KIND) {
-      const armId = hasPiece(cell.infoVo) ? (cell.infoVo as BagItemRecord).id : hero.divineArm;
+      const armId = hasPiece(cell.infoVo) ? cell.infoVo.id : hero.divineArm;
       hero.divineArm = 0;
       if (h) h.heroVo = hero;
-      packageData.addHeroVo(hero as never);
+      packageData.addHeroVo(hero);
       packageData.changeDivineArmState(armId, 0);
       h?.refreshDivineArm?.();
     }
@@ -301,8 +301,7 @@ function ornamentLook(cell: BagItemCell, row: Row | null | undefined, stars: num
   cell.drawFlame(num(row?.quality));
 }
 
-const ornamentRow = (vo: BagItemRecord): Row | undefined =>
-  vo.xmlInfo ?? (modelData.getItemXmlInfo(vo.itemId ?? vo.xmlId) as Row | undefined);
+const ornamentRow = (vo: BagItemRecord): Row | undefined => vo.xmlInfo ?? modelData.getItemXmlInfo(vo.itemId ?? vo.xmlId);
 
 /** The hero's ornament slot: the worn ornament, or the empty slot with a dot when an ornament is free. */
 export function initOrnamentItem(cell: BagItemCell): void {
@@ -387,7 +386,7 @@ export function subOrnamentUse(cell: BagItemCell): void {
 
 /** A row of the ornament handbook. */
 export function initOrnamentMap(cell: BagItemCell): void {
-  const row = listRow(cell) as Row | null;
+  const row = listRow(cell);
   if (!row) return;
   cell.showEmpty(false);
   uiUtils.loadItemIconAndFrame({ icon: row.icon as string | undefined }, cell.icon_SP, null);
@@ -397,7 +396,7 @@ export function initOrnamentMap(cell: BagItemCell): void {
 }
 
 function tapOrnamentMap(cell: BagItemCell): void {
-  const row = cell.dataVo as Row | null;
+  const row = cell.dataVo;
   if (!row) return;
   uicreator.showOrnamentInfoUI({ itemId: row.xmlId, num: 1, status: 0, star: row.star, exp: 0 });
 }
@@ -421,8 +420,8 @@ export function initGemItem(cell: BagItemCell): void {
   cell.node.active = true;
   const gem = cell.infoVo;
   if (hasPiece(gem)) {
-    const vo = gem as BagItemRecord;
-    const row = vo.xmlInfo ?? (modelData.getGemXmlInfoByItemId(vo.itemId) as Row | undefined);
+    const vo = gem;
+    const row = vo.xmlInfo ?? modelData.getGemXmlInfoByItemId(vo.itemId);
     pieceLook(cell, row, false);
     setIconScale(cell, 0.8);
     if (row) cell.createStar(num(row.star));
@@ -453,8 +452,8 @@ function activateGem(cell: BagItemCell): void {
     if (num(reply?.head?.result) !== 1) return;
     const record = (reply.body as { gemVo?: BagItemRecord } | undefined)?.gemVo;
     if (!record) return;
-    packageData.addGemVo(record as never);
-    const gem: BagItemRecord = { ...record, xmlInfo: (modelData.getGemXmlInfoByItemId(record.itemId) as Row | undefined) ?? null };
+    packageData.addGemVo(record);
+    const gem: BagItemRecord = { ...record, xmlInfo: modelData.getGemXmlInfoByItemId(record.itemId) ?? null };
     cell.infoVo = gem;
     hero.gemId = num(record.id);
     const h = host(cell);

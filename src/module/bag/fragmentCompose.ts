@@ -113,14 +113,14 @@ export const fragmentCompose = {
 
   /** What a compose made, as reward records: heroes as hero records; ornaments and spirits as they came. */
   results(kind: number, row: Record<string, unknown>, reply: ReplyRecord): RewardList {
-    const list = ((reply.body as { itemVoList?: MadeEntry[] } | undefined)?.itemVoList ?? []) as MadeEntry[];
+    const list = (reply.body as { itemVoList?: MadeEntry[] } | undefined)?.itemVoList ?? [];
     if (kind === ItemKind.FRAGMENT && !isOrnamentFragment(row)) {
       const heroes = uiUtils.heroVoListToItemVoList(
         list.map((e) => ({ itemId: num(e.itemId), num: num(e.num), heroVo: e.heroVo ?? null })),
       );
       return heroes;
     }
-    return list as RewardList;
+    return list;
   },
 
   /**

@@ -33,7 +33,7 @@ export interface RuneSkillInfo {
 
 export function runeSkill(skillId: unknown): RuneSkillInfo | null {
   if (!num(skillId)) return null;
-  const row = modelData.getSkillById(num(skillId)) as Record<string, unknown> | undefined;
+  const row = modelData.getSkillById(num(skillId));
   if (!row) return null;
   return { icon: String(row.icon ?? ''), name: String(row.name ?? ''), des: String(row.des ?? ''), level: num(row.level) };
 }

@@ -25,7 +25,7 @@ export class specialBagItemInfoUI extends Component {
     this.dataVo = record ?? null;
     const row = record?.xmlInfo ?? {};
     const frame = gameContext.hubOrNull()?.zorodi_common2?.getSpriteFrame('tip_diban2');
-    if (this.S_bg && frame) this.S_bg.spriteFrame = frame as never;
+    if (this.S_bg && frame) this.S_bg.spriteFrame = frame;
     uiUtils.openAniUI(this.node);
     if (this.contentNode && this.bagItem) {
       this.contentNode.destroyAllChildren();

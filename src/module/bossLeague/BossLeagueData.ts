@@ -559,8 +559,8 @@ export const BossLeagueData = {
       return;
     }
     const pair = labels && !(labels instanceof Label) && ('sameTime_text_node1' in labels || 'sameTime_text_node2' in labels);
-    const first = pair ? (labels as CountDownLabels).sameTime_text_node1 : (labels as Label | null | undefined);
-    const second = pair ? (labels as CountDownLabels).sameTime_text_node2 : null;
+    const first = pair ? labels.sameTime_text_node1 : (labels as Label | null | undefined);
+    const second = pair ? labels.sameTime_text_node2 : null;
     if (!options?.noClearTime && first) first.string = '';
     const tick = (): void => {
       if (!owner.isValid) return;

@@ -88,7 +88,7 @@ export class BossLeague_structureUI extends Component {
     BossLeagueData.instantiateNodeByName('fightDetail', this.node, this, 1);
     (this.N_tabs?.children ?? []).forEach((tab, i) => {
       tab.name = String(i + 1);
-      for (const l of tab.getComponentsInChildren('Label') as Label[]) l.string = TAB_NAMES[i] ?? '';
+      for (const l of tab.getComponentsInChildren<Label>('Label')) l.string = TAB_NAMES[i] ?? '';
     });
   }
 
@@ -238,7 +238,7 @@ export class CommonBandNameItem extends Component {
   initPrefab(record?: { userVo?: unknown; param?: unknown } | null): void {
     const user = record?.userVo && typeof record.userVo === 'object' ? (record.userVo as Player) : {};
     this.userVo = user;
-    this.param = (record?.param && typeof record.param === 'object' ? record.param : {}) as PlateParam;
+    this.param = record?.param && typeof record.param === 'object' ? record.param : {};
     const empty = !present(user);
     show(this.S_question?.node, empty);
     if (this.S_question && empty) this.S_question.spriteFrame = leagueFrame(this.param.champion ? 'question_champion' : 'question');

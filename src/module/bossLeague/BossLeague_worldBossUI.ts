@@ -10,7 +10,6 @@ import { gameContext } from '../../game/gameContext';
 import { timeUtil } from '../../game/utils/timeUtil';
 import { uiUtils } from '../../game/utils/uiUtils';
 import type { ReplyRecord } from '../../net/ReplyRecord';
-import type { RequestBody } from '../../net/serviceProxy';
 import { BossLeagueData, type ActivityBossInfo, type BossRankRow } from './BossLeagueData';
 import { WORLD_BOSS_TITLE, type BossLeagueUI } from './BossLeagueUI';
 import { ButtonLock, makeHolders, num, safeName, setButtons, setText, showRank } from './leagueParts';
@@ -100,7 +99,7 @@ export class BossLeague_worldBossUI extends Component {
     this.node.active = true;
     const info = BossLeagueData.getActivityBossInfo() ?? {};
     this.activityBossInfo = info;
-    this.bossModel = (modelData.getActivityBossById(num(info.seassonBossId)) ?? null) as BossRow | null;
+    this.bossModel = modelData.getActivityBossById(num(info.seassonBossId)) ?? null;
     if (!keepBoss) this.showBoss();
     const rows = BossLeagueData.subList(Array.isArray(info.rankVo) ? info.rankVo : [], 0, 2, true);
     const places: (BossRankRow | ActivityBossInfo | undefined)[] = [...rows, info];
@@ -206,7 +205,7 @@ export class BossLeague_worldBossUI extends Component {
       this.arraying = false;
       gameContext.hubOrNull()?.openUnHero(WORLD_BOSS_TITLE);
     };
-    uicreator.showHeroArraying(WORLD_BOSS_LINEUP, this, callback as never, [], null, retitle);
+    uicreator.showHeroArraying(WORLD_BOSS_LINEUP, this, callback, [], null, retitle);
   }
 
   private attack(record: AttackRecord, save: unknown): void {
@@ -216,7 +215,7 @@ export class BossLeague_worldBossUI extends Component {
       (reply: (reply: ReplyRecord) => void, lost: () => void) =>
         uiUtils.setRequestStatus(
           'attack',
-          record as RequestBody,
+          record,
           reply,
           () => this.interactableBtn(false),
           (done) => {

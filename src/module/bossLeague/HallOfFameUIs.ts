@@ -77,7 +77,7 @@ export class LiShiSiQiangItem extends viewCell {
         bindComp: 'CommonBandNameItem',
         initMethod: 'initPrefab',
         paramList: {
-          userVo: player && typeof player === 'object' ? (player as Row) : {},
+          userVo: player && typeof player === 'object' ? player : {},
           param: { fatherUI: this, noClick: true, autoSetScale: true, autoSetPos: true },
         },
       });
@@ -134,7 +134,7 @@ export class SiDaJiangliUI extends Component {
     const names = previewTabs(s);
     (this.N_tabs?.children ?? []).forEach((tab, i) => {
       tab.name = String(i + 1);
-      for (const l of tab.getComponentsInChildren('Label') as Label[]) l.string = names[i] ?? '';
+      for (const l of tab.getComponentsInChildren<Label>('Label')) l.string = names[i] ?? '';
     });
     this.setSmallType(null, 1);
   }

@@ -316,7 +316,7 @@ export class BossLeague_bothSides_common extends Component {
     this.node.active = !!match;
     if (!match) return;
     this.type = num(data?.type) === 2 ? 2 : 1;
-    this.fill(match as LeagueMatch);
+    this.fill(match);
   }
 
   initPrefab(record?: { userVo?: LeagueMatch | null; param?: { fatherUI?: unknown; type?: unknown } | null } | null): void {

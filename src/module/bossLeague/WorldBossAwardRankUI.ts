@@ -198,7 +198,7 @@ export class WorldBossAwardRank_rankItem extends viewCell {
         ? BossLeagueData.subList(father.info.rankVo ?? [], 0, RANK_PLACES - 1, true)
         : (data?.array ?? []);
     const entry = list[index];
-    this.entry = entry && typeof entry === 'object' ? (entry as BossRankRow) : null;
+    this.entry = entry && typeof entry === 'object' ? entry : null;
     if (!this.entry) {
       setText(this.T_name, '虚位以待');
       if (this.T_name) this.T_name.isBold = true;
@@ -215,7 +215,7 @@ export class WorldBossAwardRank_rankItem extends viewCell {
       prefab: BossLeagueData.ya_common_head,
       bindComp: 'Ya_common_head',
       initMethod: 'initPrefab',
-      paramList: { userVo: e as Record<string, unknown>, param: { autoSetScale: true, autoSetPos: true } },
+      paramList: { userVo: e, param: { autoSetScale: true, autoSetPos: true } },
     });
     const r = Number(e.rank);
     showRank(this.T_rank, this.S_medal, Number.isFinite(r) ? r : index + 1);

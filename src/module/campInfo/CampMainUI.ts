@@ -59,6 +59,7 @@ export class CampMainUI extends Component {
     const there = area.getChildByName(row.name);
     if (there) {
       there.active = true;
+      // eslint-disable-next-line @typescript-eslint/no-unnecessary-type-assertion -- the name is known only at run time, so the cast is the downcast
       (there.getComponent(row.component) as CampPanel | null)?.init();
     } else openPanel(tab, area);
   }

@@ -9,7 +9,6 @@ import { gameRoleDataManager } from '../../game/data/gameRoleDataManager';
 import { modelData } from '../../game/data/modelData';
 import { stanceData } from '../../game/data/stanceData';
 import { OrnamentVo } from '../../game/data/vo/OrnamentVo';
-import type { ItemRecord } from '../../game/data/vo/ItemRecord';
 import { BattleEnum } from '../../game/enum/BattleEnum';
 import { ColorType } from '../../game/enum/ColorType';
 import { gameContext } from '../../game/gameContext';
@@ -205,7 +204,7 @@ export const ChatUtils = {
         console.log(TEMPLATE_LOG + '\n' + JSON.stringify(vo));
         return '';
       }
-      template = row.value as unknown[];
+      template = row.value;
     }
     if (vo.param1 === undefined || vo.param1 === null || vo.param1 === '') vo.param1 = JSON.stringify([[-1]]);
     const params = parse(vo.param1);
@@ -421,11 +420,11 @@ export const ChatUtils = {
           uicreator.showHeroInfoUI(hero);
         } else if (kind === 24) {
           const vo = new OrnamentVo();
-          vo.init((body.itemVo ?? {}) as ItemRecord);
+          vo.init(body.itemVo ?? {});
           uicreator.showOrnamentInfoUI({ ...vo });
         } else {
           const item = body.itemVo ?? {};
-          const gem = ((item.gemVo as Record<string, unknown> | null | undefined) ?? item) as Record<string, unknown>;
+          const gem = (item.gemVo as Record<string, unknown> | null | undefined) ?? item;
           gem.xmlInfo = uiUtils.getItemInfoByXmlId(gem.itemId as number);
           uicreator.showGemInfoUI({ infoVo: gem }, null, null, true);
         }

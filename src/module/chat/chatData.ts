@@ -102,7 +102,7 @@ export class ChatData {
   // ---- filling
 
   __getChatMessageByServer(body: unknown): void {
-    this.__setChannelByInfo((body ?? {}) as ChannelReply);
+    this.__setChannelByInfo(body ?? {});
   }
 
   __setChannelByInfo(body: ChannelReply): void {

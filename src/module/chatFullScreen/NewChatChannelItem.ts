@@ -85,7 +85,7 @@ export class NewChatChannelItem extends Component {
   }
 
   private showPin(): void {
-    const sprite = this.B_setTop?.getComponent('Sprite') as Sprite | null | undefined;
+    const sprite = this.B_setTop?.getComponent('Sprite');
     const frame = this.fatherUI?.chatAtlas?.getSpriteFrame(this._flagInfo && this._flagInfo.priority ? 'chat_unForce' : 'chat_force');
     if (sprite && frame) sprite.spriteFrame = frame;
   }

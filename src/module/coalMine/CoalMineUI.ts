@@ -44,7 +44,7 @@ export interface MineRow {
 }
 
 export const mineRow = (id: unknown): MineRow | undefined => {
-  const row = modelData.getCoalMineXmlInfo(id as never) as MineRow | undefined;
+  const row = modelData.getCoalMineXmlInfo(id as never);
   return row && row.id !== undefined ? row : undefined;
 };
 
@@ -52,7 +52,7 @@ export const mineRow = (id: unknown): MineRow | undefined => {
 export function challengeConfig(): { free: number; prices: unknown[] } {
   const free = int(modelData.getConfigById(FREE_CONFIG)?.value);
   const prices = modelData.getConfigById(PRICE_CONFIG)?.value2;
-  return { free, prices: Array.isArray(prices) ? (prices as unknown[]) : [] };
+  return { free, prices: Array.isArray(prices) ? prices : [] };
 }
 
 /** The mine war's figures in the player's record; 0 where it has none. */
@@ -402,7 +402,7 @@ export class CoalMineBoxItem extends Component {
   }
 
   private row(): { times?: unknown; reward?: unknown } | undefined {
-    return modelData.getMineBox(this.box) as { times?: unknown; reward?: unknown } | undefined;
+    return modelData.getMineBox(this.box);
   }
 
   refresh(): void {
@@ -427,7 +427,7 @@ export class CoalMineBoxItem extends Component {
           }
           const data = (coalMineData.data ??= {});
           (data.boxLog ??= []).push(box);
-          globalManager.receiveAndShow((reply.body as { itemVoList?: unknown } | null)?.itemVoList as never);
+          globalManager.receiveAndShow((reply.body as { itemVoList?: unknown[] } | null)?.itemVoList);
           if (this.node.isValid) this.refresh();
         },
       );
@@ -480,7 +480,7 @@ export class CoalMineSelectLayerItem extends viewCell {
     this.floor = this.showRow(index, data) ?? 0;
     if (!this.floor) return;
     setText(this.T_name, '中转站矿战' + String(this.floor) + '层');
-    const first = modelData.getCoalMineXmlInfoByFloor(this.floor as never) as MineRow | undefined;
+    const first = modelData.getCoalMineXmlInfoByFloor(this.floor);
     setText(this.T_score, first ? String(first.score ?? 0) + '/m' : '');
   }
 

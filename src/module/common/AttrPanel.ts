@@ -21,8 +21,8 @@ type AttrSet = Pairs | Record<string, number> | null | undefined;
 /** Record sets as [key, value] pairs: the before-set keeps zero values, the after-set drops them. */
 function toPairs(set: AttrSet, keepZero: boolean): Pairs {
   if (!set) return [];
-  if (Array.isArray(set)) return set as Pairs;
-  return Object.entries(set as Record<string, number>)
+  if (Array.isArray(set)) return set;
+  return Object.entries(set)
     .filter(([, v]) => keepZero || Number(v) !== 0)
     .map(([k, v]) => [k, Number(v)] as const);
 }

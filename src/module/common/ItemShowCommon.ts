@@ -128,7 +128,7 @@ export class ItemShowCommon extends viewCell {
     if (this.unClick) return;
     if (!this.content?.active || !record?.xmlInfo || Number(record.type) === ItemKind.HERO) return;
     // a chariot's id is no item id: its detail is the chariot's own
-    if (Number(record.type) === ItemKind.SPIRIT) awardUtils.openInfoPanelByVo(ItemKind.SPIRIT, record as TableRow, this);
+    if (Number(record.type) === ItemKind.SPIRIT) awardUtils.openInfoPanelByVo(ItemKind.SPIRIT, record, this);
     else awardUtils.showCommonItemInfo(record.xmlInfo, false, this.param);
   }
 
@@ -184,7 +184,7 @@ export class ItemShowCommon extends viewCell {
     const frame = cell.getChildByName('frame')?.getComponent(Sprite) ?? null;
     const icon = cell.getChildByName('icon')?.getComponent(Sprite) ?? null;
     const name = showNameLabel(cell, !!this.fatherUI?.showName);
-    iconUtils.loadItemIconAndFrame(record.xmlInfo as never, icon, frame, name);
+    iconUtils.loadItemIconAndFrame(record.xmlInfo, icon, frame, name);
     const num = cell.getChildByName('num')?.getComponent(Label);
     if (num) num.string = record.num != null ? String(record.num) : '';
     if (INNER_CELL[kind] === 'bag' && this.fatherUI?.extraDiamond && id === ItemXmlId.DIAMOND) this.addDiamondBadge(cell);

@@ -186,12 +186,12 @@ export class FinshCheckpoint extends Component {
   }
 
   onLoad(): void {
-    this.dataVo = (modelData.getConfigById(this.cofigId) as Record<string, unknown> | undefined) ?? null;
+    this.dataVo = (modelData.getConfigById(this.cofigId)) ?? null;
     const pieces = String(this.dataVo?.value ?? '')
       .split(',')
       .filter((s) => s !== '');
     this.content?.destroyAllChildren();
-    earningsCells(this.content, awardUtils.getTableAwardList(pieces) as EarningsRecord[], this);
+    earningsCells(this.content, awardUtils.getTableAwardList(pieces), this);
   }
 
   close(_event?: unknown, which?: unknown): void {
@@ -359,7 +359,7 @@ export class vipLevelUpUI extends Component {
   }
 
   start(): void {
-    this.vipInfo = (modelData.getVipsXmlInfoByVip(this.vipLv) as Record<string, unknown> | undefined) ?? null;
+    this.vipInfo = (modelData.getVipsXmlInfoByVip(this.vipLv)) ?? null;
     // the privilege text is the table's own rich text
     if (this.T_tequan) this.T_tequan.string = String(this.vipInfo?.desc2 ?? '');
     const badge = vipBadge(this.vipLv);

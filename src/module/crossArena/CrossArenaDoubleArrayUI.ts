@@ -121,7 +121,7 @@ export class crossArenaDoubleArrayUI extends Component {
 
   draw(): void {
     this.drawn = true;
-    this.drawHeader(this.N_enemyHead, (this.otherVo ?? {}) as SideHeader);
+    this.drawHeader(this.N_enemyHead, (this.otherVo ?? {}));
     this.drawHeader(this.N_mineHead, this.myVo);
     this.drawList(this.N_enemyList, this.enemyTeams, SIDE_ENEMY);
     this.drawList(this.N_mineList, this.myTeams, SIDE_MINE);

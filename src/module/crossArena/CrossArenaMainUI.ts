@@ -12,7 +12,6 @@ import { packageData } from '../../game/data/packageData';
 import { gameContext } from '../../game/gameContext';
 import { timeUtil } from '../../game/utils/timeUtil';
 import { globalManager } from '../../game/global/globalManager';
-import type { RewardList } from '../../game/global/rewardShow';
 import { crossArenaResult, seriesOf, shownScore, type CrossDareReply } from './highArenaRules';
 import { boxBar, drawFace } from './seasonRules';
 
@@ -411,7 +410,7 @@ export class crossArenaBoxItem extends Component {
         if (!crossArenaData.boxLogList.includes(String(id))) crossArenaData.boxLogList.push(String(id));
         if (this.node.isValid) this.freshBoxStatus();
         const body = (reply.body ?? {}) as { itemVoList?: unknown[] };
-        globalManager.receiveAndShow((Array.isArray(body.itemVoList) ? body.itemVoList : []) as RewardList);
+        globalManager.receiveAndShow(Array.isArray(body.itemVoList) ? body.itemVoList : []);
       },
     );
   }

@@ -150,7 +150,7 @@ export class CrossArenaData {
   }
 
   getCrossArenaRankAward(): CrossArenaRankAwardRow[] {
-    return modelData.getCrossArenaRankAward() as CrossArenaRankAwardRow[];
+    return modelData.getCrossArenaRankAward();
   }
 
   /** The reward row of the player's rank; null unranked, without a record or beyond the table. */

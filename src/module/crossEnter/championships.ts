@@ -18,7 +18,7 @@ export type ChampionshipName = keyof typeof standIns;
 
 /** The championship's registered state, or its stand-in. */
 export function championshipState(name: ChampionshipName): ChampionshipState {
-  return (featureModels.get(name) as ChampionshipState | undefined) ?? standIns[name];
+  return featureModels.get(name) ?? standIns[name];
 }
 
 /** A championship without enough participants: started with nobody counted, or limited to the top hundred. */

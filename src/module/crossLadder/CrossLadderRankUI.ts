@@ -209,7 +209,7 @@ export class HeroRankItem extends Component {
         if (result === -3) return uicreator.showToast('不能点赞自己');
         if (result !== 1) return;
         const items = ((reply.body ?? {}) as { itemVoList?: unknown[] }).itemVoList;
-        if (Array.isArray(items)) globalManager.receiveAndShow(items as Parameters<typeof globalManager.receiveAndShow>[0]);
+        if (Array.isArray(items)) globalManager.receiveAndShow(items);
         const info = CrossLadderData.allInfo;
         info.likeUserId = [...(info.likeUserId ?? []), player.userId];
         entry.param = (Number(entry.param) || 0) + 1;

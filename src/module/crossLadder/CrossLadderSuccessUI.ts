@@ -42,7 +42,7 @@ export class CrossLadderSuccessUI extends FiguresScreen {
   init(record?: LadderBattle | null, context?: FiguresContext | null): void {
     this.fightData = record ?? {};
     this.fightContext = context ?? null;
-    this.victory = (this.fightData.crossLadderSuccessData ?? {}) as LadderVictory;
+    this.victory = this.fightData.crossLadderSuccessData ?? {};
   }
 
   start(): void {

@@ -85,7 +85,7 @@ export class CrossLadderUI extends Component {
   initList(): void {
     serviceProxy.getScoreArenaInfo((reply) => {
       if (reply?.head?.result !== 1 || !this.node.isValid) return;
-      CrossLadderData.allInfo = (reply.body ?? {}) as LadderRecord;
+      CrossLadderData.allInfo = reply.body ?? {};
       this.bindItems();
       const open = CrossLadderData.isOpen;
       if (this.N_openPanel) this.N_openPanel.active = open;
@@ -192,7 +192,7 @@ export class CrossLadderUI extends Component {
     serviceProxy.scoreArenaQuicklyFight((reply) => {
       if (reply?.head?.result !== 1) return;
       const items = ((reply.body ?? {}) as { itemVoList?: unknown[] }).itemVoList;
-      if (Array.isArray(items)) globalManager.receiveAndShow(items as Parameters<typeof globalManager.receiveAndShow>[0]);
+      if (Array.isArray(items)) globalManager.receiveAndShow(items);
       this.data.count = num(this.data.count) + 1;
       this.updateUI();
     });
@@ -206,7 +206,7 @@ export class CrossLadderUI extends Component {
   btn_rank(): void {
     serviceProxy.getScoreArenaInfo((reply) => {
       if (reply?.head?.result !== 1) return;
-      CrossLadderData.allInfo = (reply.body ?? {}) as LadderRecord;
+      CrossLadderData.allInfo = reply.body ?? {};
       uicreator.showCrossLadderRankUI(CrossLadderData.allInfo.rivalList ?? []);
     });
   }

@@ -61,7 +61,7 @@ export class crosssSpaceUI extends Component {
 
   init(fatherUI?: { refreshCurRed?(id: number, state: boolean): void } | null): void {
     this.fatherUI = fatherUI ?? null;
-    this.funcs = modelData.getIsInCrossSpaceFuncInfo() as FunctionOpenRow[];
+    this.funcs = modelData.getIsInCrossSpaceFuncInfo();
   }
 
   onLoad(): void {

@@ -86,7 +86,7 @@ export function removalText(): string {
 
 /** The `CrystalBoxs` row of a slot number (1-20); none when every slot is unlocked. */
 export function boxRow(slotNumber: number): TableRow | undefined {
-  return modelData.getCrystalBox(slotNumber) as TableRow | undefined;
+  return modelData.getCrystalBox(slotNumber);
 }
 
 /** The [item id, amount] of a row's cost 1 (diamonds) or cost 2 (the unlock item); null when empty. */

@@ -89,7 +89,7 @@ export class DailyDunMainUI extends Component {
     const hero = this.S_hero;
     if (hero) {
       hero.spriteFrame = null;
-      const [x, y] = HERO_PLACES[index] ?? HERO_PLACES[0]!;
+      const [x, y] = HERO_PLACES[index] ?? HERO_PLACES[0];
       hero.node.setPosition(x, y);
       uiUtils.loadItemIcon('bg/dailyDun/' + String(row.toggleIcon ?? ''), hero);
     }

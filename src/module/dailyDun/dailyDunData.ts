@@ -117,7 +117,7 @@ export class GradeFight {
       this.lastBody = { ...body };
       this.send(body, !!skip);
     };
-    uicreator.showHeroArraying(DAILY_LINEUP_SCREEN, null, chosen as never);
+    uicreator.showHeroArraying(DAILY_LINEUP_SCREEN, null, chosen);
   }
 
   private send(body: DailyBody, skip: boolean): void {

@@ -27,7 +27,7 @@ export class Arraying2UI extends Component implements TeamPanelParent {
   N_lock: Node | null = null;
 
   kind = 1;
-  types: readonly number[] = KIND_TYPES[1]!;
+  types: readonly number[] = KIND_TYPES[1];
   closeCallBack: (() => void) | null = null;
   fightCallBack: ((team: unknown) => void) | null = null;
   stanceVoList: StanceVo[] = [];
@@ -62,7 +62,7 @@ export class Arraying2UI extends Component implements TeamPanelParent {
     if (!area) return;
     for (const child of area.children) child.active = false;
     const panel = area.getChildByName(TEAM_PANEL);
-    const record = this.stanceVoList[index]!;
+    const record = this.stanceVoList[index];
     if (panel) {
       panel.active = true;
       (panel.getComponent('ArrayingOneUI'))?.initRefresh(record);
@@ -101,9 +101,9 @@ export class Arraying2UI extends Component implements TeamPanelParent {
   private startFight(): void {
     this.stanceVoList.forEach((vo, i) => {
       const [hero1, hero2, hero3, hero4, hero5, hero6] = Array.from({ length: SLOTS }, (_, k) => vo.heroIdAt(k));
-      stanceData.addHeroData({ type: this.types[i]!, relic: vo.relic, formation: vo.formation, hero1, hero2, hero3, hero4, hero5, hero6 });
+      stanceData.addHeroData({ type: this.types[i], relic: vo.relic, formation: vo.formation, hero1, hero2, hero3, hero4, hero5, hero6 });
     });
-    const team = stanceData.stanceOf(this.types[1]!);
+    const team = stanceData.stanceOf(this.types[1]);
     const fight = this.fightCallBack;
     this.btn_close();
     fight?.(team);
@@ -125,7 +125,7 @@ export class Arraying2UI extends Component implements TeamPanelParent {
   private sendSaved(): void {
     this.stanceVoList.forEach((vo, i) => {
       if (!this.saved.delete(i)) return;
-      const type = this.types[i]!;
+      const type = this.types[i];
       const { relic, formation } = vo;
       const heroIds = Array.from({ length: SLOTS }, (_, k) => vo.heroIdAt(k));
       serviceProxy.changeFormation({ type, relic, formation, heroIds }, (reply: ReplyRecord) => {

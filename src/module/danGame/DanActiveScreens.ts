@@ -44,7 +44,7 @@ export interface PassOffer {
 }
 
 export function passOffer(): PassOffer | undefined {
-  return modelData.getFightOrderCharge(1) as PassOffer | undefined;
+  return modelData.getFightOrderCharge(1);
 }
 
 /** The recharge product of kind 35 at the offer's price (the last one when several are); none without an offer. */

@@ -61,7 +61,7 @@ export abstract class DanFightResultUI extends FiguresScreen {
     this.fightData = record ?? {};
     this.fightContext = context ?? null;
     const data = this.fightData.danSuccessData;
-    this.result = data && typeof data === 'object' ? (data as DanResultRecord) : {};
+    this.result = data && typeof data === 'object' ? data : {};
   }
 
   override onLoad(): void {

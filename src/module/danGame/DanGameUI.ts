@@ -117,7 +117,7 @@ export class DanGameUI extends Component {
       this.btn_close();
       return;
     }
-    danGameData.danInfo = (reply.body ?? {}) as DanInfoRecord;
+    danGameData.danInfo = reply.body ?? {};
     const info = this.info;
     if (this.T_seasonTime)
       this.T_seasonTime.string = `${timeTexts.endTime(num(info.seasonStartTime))}~${timeTexts.endTime(num(info.seasonEndTime))}`;

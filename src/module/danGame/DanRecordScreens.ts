@@ -167,7 +167,7 @@ export class DanMyRecordUI extends SeasonPagedUI {
     const asked = ++this.asked;
     serviceProxy.getExtraordinarySeasonInfo({ season: season ? this.showSeason : 0 }, (reply: ReplyRecord) => {
       if (asked !== this.asked || !this.node.isValid || reply.head.result !== 1) return;
-      this.drawRecord((reply.body ?? {}) as DanSeasonRecord);
+      this.drawRecord((reply.body ?? {}));
     });
   }
 

@@ -43,7 +43,7 @@ export interface DanRow {
 export const num = (v: unknown): number => Number(v) || 0;
 
 export function danRow(id: unknown): DanRow | undefined {
-  return modelData.getDanGameById(num(id)) as DanRow | undefined;
+  return modelData.getDanGameById(num(id));
 }
 
 /** Tries a day (configuration `value`). */

@@ -110,7 +110,7 @@ export class darkRoomRankTypeUI extends Component {
     serviceProxy.getRankInfo({ type: LAB_RANK_TYPE }, (reply: ReplyRecord) => {
       if (reply.head.result !== 1 || !this.node.isValid) return;
       const body = (reply.body ?? {}) as Partial<proto.IgetRankInfoBack>;
-      this.rankList = Array.isArray(body.rankList) ? (body.rankList as LabRankEntry[]) : [];
+      this.rankList = Array.isArray(body.rankList) ? body.rankList : [];
       this.myRankValue = num(body.myRankValue);
       const list = this.list;
       if (list) {

@@ -429,7 +429,7 @@ export class darkRoomTypeItem extends viewCell {
         gameContext.hubOrNull()?.fight(battle, () => this.refreshInfo(battle.result === 1, row), skip ? 1 : undefined);
       });
     };
-    uicreator.showHeroArraying(LAB_LINEUP_SCREEN, this, chosen as never);
+    uicreator.showHeroArraying(LAB_LINEUP_SCREEN, this, chosen);
   }
 
   /** A sweep with the saved line-up of type 15, else the lab's own of the type's camp limit. */

@@ -380,7 +380,7 @@ export class jediSpaceTypeLevelItemItem extends viewCell {
       body.hitUserId = row.id;
       this.send(row, body, !!skip);
     };
-    uicreator.showHeroArraying(LAB_LINEUP_SCREEN, this, chosen as never);
+    uicreator.showHeroArraying(LAB_LINEUP_SCREEN, this, chosen);
   }
 
   private send(row: DungeonRow, body: LabBody, skip: boolean): void {

@@ -83,7 +83,7 @@ export class divineArmBagItem extends viewCell {
       const before = num(hero.divineArm);
       hero.divineArm = num(arm.id);
       this.data.callBack?.(hero);
-      packageData.addHeroVo(hero as never);
+      packageData.addHeroVo(hero);
       if (before && before !== num(arm.id)) packageData.changeDivineArmState(before, 0);
       packageData.changeDivineArmState(arm.id, 1);
       this.data.fatherUI?.close();

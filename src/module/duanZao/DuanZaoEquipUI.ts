@@ -212,7 +212,7 @@ export class duanZaoEquipUI extends Component {
 
   /** The current slot: weapon until a slot cell is chosen. */
   get slot(): number {
-    return this.titleItem?.type ?? GUIDE_SLOT_ORDER[0]!;
+    return this.titleItem?.type ?? GUIDE_SLOT_ORDER[0];
   }
 
   clickHandle(cell: DuanZaoTitleItem): void {

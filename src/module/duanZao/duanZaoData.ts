@@ -10,7 +10,7 @@ export const FORGE_SLOTS = [1, 2, 3, 4] as const;
 
 /** The chain of a slot, lowest tier first: row k + 1 is made of three pieces of row k. */
 export function forgeChain(slot: number): TableRow[] {
-  return modelData.getEquipXmlListByType(slot) as TableRow[];
+  return modelData.getEquipXmlListByType(slot);
 }
 
 /** Unworn pieces held of an equipment row. */

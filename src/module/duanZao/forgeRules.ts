@@ -40,14 +40,14 @@ export function composeAllPreview(chain: readonly TableRow[], held: (row: TableR
   const awardList: number[][] = [];
   const last = chain.length - 1;
   chain.forEach((row, k) => {
-    const have = held(row) + made[k]!;
+    const have = held(row) + made[k];
     if (have >= PIECES_PER_COMPOSE && k < last) {
       const d = Math.floor(have / PIECES_PER_COMPOSE);
       made[k + 1] = d;
       money += d * goldOf(chain[k + 1]);
-      if (k > 0 && PIECES_PER_COMPOSE * d < made[k]!) awardList.push([num(row.id), made[k]! - PIECES_PER_COMPOSE * d]);
-    } else if (made[k]! > 0) {
-      awardList.push([num(row.id), made[k]!]);
+      if (k > 0 && PIECES_PER_COMPOSE * d < made[k]) awardList.push([num(row.id), made[k] - PIECES_PER_COMPOSE * d]);
+    } else if (made[k] > 0) {
+      awardList.push([num(row.id), made[k]]);
     }
   });
   return { money, awardList };

@@ -18,7 +18,7 @@ export function keyItemId(key: unknown): number {
 
 /** The `Silks` row of an item id. */
 export function silkRow(itemId: unknown): TableRow | undefined {
-  return modelData.getSilkInfo(num(itemId)) as TableRow | undefined;
+  return modelData.getSilkInfo(num(itemId));
 }
 
 /** The silk's information pop-up (the hero silk information, as a bag entry). */

@@ -7,13 +7,11 @@ import { featureModels } from '../../game/data/featureModels';
 import { modelData } from '../../game/data/modelData';
 import { packageData } from '../../game/data/packageData';
 import { HubHeroDisplay } from '../../game/maincity/HubHeroDisplay';
-import type { RowKey, TableRow } from '../../game/data/tableTypes';
 import { iconUtils } from '../../game/utils/iconUtils';
 import { sameId } from '../../game/utils/sameId';
 import { uiUtils } from '../../game/utils/uiUtils';
 import type { ReplyRecord } from '../../net/ReplyRecord';
 import { serviceProxy } from '../../net/serviceProxy';
-import type { HeadRecord } from '../common';
 import { activeTalents, isTalentActive, ShowHeroInfoUI, type HeroShare } from '../videoStudio';
 import { employData, type EmployVo } from './employData';
 import type { EmployUI } from './EmployUI';
@@ -106,7 +104,7 @@ export class ShowHeroInfoTLUI extends ShowHeroInfoUI {
     const hire = this.hire();
     if (this.playerNode) {
       this.playerNode.active = !!hire;
-      if (hire) uiUtils.showHead(this.playerNode, (hire.owerVo ?? null) as HeadRecord | null, { headOnly: true });
+      if (hire) uiUtils.showHead(this.playerNode, hire.owerVo ?? null, { headOnly: true });
     }
     if (this.employBtn) this.employBtn.active = !!hire;
   }
@@ -177,8 +175,8 @@ export class ShowHeroInfoTLUI extends ShowHeroInfoUI {
       setText(this.T_jihuoInfo, '');
       return;
     }
-    const next = talents.find((t) => !isTalentActive(hero, t)) ?? talents[talents.length - 1]!;
-    const skill = next.skillId ? (modelData.getSkillInfoById(next.skillId as RowKey) as TableRow | undefined) : undefined;
+    const next = talents.find((t) => !isTalentActive(hero, t)) ?? talents[talents.length - 1];
+    const skill = next.skillId ? modelData.getSkillInfoById(next.skillId) : undefined;
     iconUtils.loadSkillIcon(parseInt(String(skill?.icon), 10), this.icon_talent);
     // a table text, shown as a plain label
     setText(this.T_talentDes, '下条天赋' + String(skill?.des ?? ''));

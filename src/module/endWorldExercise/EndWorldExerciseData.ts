@@ -40,7 +40,7 @@ function toInfo(body: unknown): MagicBoxInfo {
   const b = (body && typeof body === 'object' ? body : {}) as Record<string, unknown>;
   const taskMap = new Map<string, number>();
   const source = b.taskMap;
-  const entries = source instanceof Map ? [...(source as Map<unknown, unknown>).entries()] : Object.entries((source ?? {}) as object);
+  const entries = source instanceof Map ? [...(source as Map<unknown, unknown>).entries()] : Object.entries(source ?? {});
   for (const [id, value] of entries) taskMap.set(String(id), num(value));
   return {
     taskMap,

@@ -34,7 +34,7 @@ function claim(mark: RequestMark, id: number, done: (rewards: RewardList) => voi
         uicreator.showToast(CLAIM_FAILED);
         return;
       }
-      done(((reply.body as { itemVoList?: RewardList | null } | undefined)?.itemVoList ?? []) as RewardList);
+      done((reply.body as { itemVoList?: RewardList | null } | undefined)?.itemVoList ?? []);
     },
   );
 }

@@ -49,7 +49,7 @@ export class chooseBuffUI extends Component {
   start(): void {
     if (this.T_floor) this.T_floor.string = `即将挑战${this.data?.curId ?? EndlessData.curId}关`;
     const stance = stanceData.stanceOf(8);
-    const formation = modelData.getFormationById((Number(stance.formation) || 1) as never) as { name?: unknown } | undefined;
+    const formation = modelData.getFormationById(Number(stance.formation) || 1) as { name?: unknown } | undefined;
     if (this.T_formation) this.T_formation.string = String(formation?.name ?? '');
     const heroes = stance.heroes().filter((h) => !!h);
     const holder = this.N_heroes;

@@ -58,7 +58,7 @@ export function endlessRecord(raw: unknown): EndlessRecord {
     boxLog: Array.isArray(r.boxLog) ? r.boxLog.map(int) : [],
     friendHeroList: list
       .filter((e): e is Record<string, unknown> => !!e && typeof e === 'object')
-      .map((e) => ({ ...e, friendId: int(e.friendId) }) as FriendHeroEntry),
+      .map((e) => ({ ...e, friendId: int(e.friendId) })),
     selectFriends: int(r.selectFriends),
     selectHero: int(r.selectHero),
   };
@@ -273,7 +273,7 @@ export class EndlessDataModel extends AdventureState {
       if (this.data) this.data.curId = this.data.startLayer;
       this.chooseBuff(body, this.heroInfo);
     };
-    uicreator.showHeroArraying(TRIAL_LINEUP, null, saved as never, hired ? [hired] : []);
+    uicreator.showHeroArraying(TRIAL_LINEUP, null, saved, hired ? [hired] : []);
     done?.();
   }
 

@@ -108,7 +108,7 @@ export class endlessRankUI extends Component {
 
   private showOwn(): void {
     const role = gameRoleDataManager.roleVo;
-    uiUtils.showHead(this.N_ownHead, { head: role.headIcon, lv: role.level, userName: role.userName, capacity: role.capacity } as never);
+    uiUtils.showHead(this.N_ownHead, { head: role.headIcon, lv: role.level, userName: role.userName, capacity: role.capacity });
     const own = EndlessData.findMyRank(this.entries, role.userId);
     if (this.T_ownRank) this.T_ownRank.string = own ? String(int(own.rank)) : '无';
     if (this.T_ownScore) this.T_ownScore.string = String(int(own?.rankValue));
@@ -135,7 +135,7 @@ export class endlessRankItem extends viewCell {
     this.entry = entry;
     this.fatherUI = data?.fatherUI ?? null;
     if (!entry) return;
-    uiUtils.showHead(this.N_head, entry as never, null, () => this.click());
+    uiUtils.showHead(this.N_head, entry, null, () => this.click());
     if (this.T_score) this.T_score.string = String(int(entry.rankValue));
     if (this.T_time) this.T_time.string = '';
     const place = int(entry.rank);
@@ -191,7 +191,7 @@ export class endlessRewardUI extends Component {
       return;
     }
     const from = Math.min(EndlessData.maxLayer, RECORD_CAP) + 1;
-    this.floors = modelData.getEndlessNoGetRewardById(from as never) as EndlessFloorRow[];
+    this.floors = modelData.getEndlessNoGetRewardById(from) as EndlessFloorRow[];
     fill(this.floorList, this.floors, this);
   }
 

@@ -84,7 +84,7 @@ export class endlessSelectFrientUI extends Component {
             hero.xmlInfo = modelData.getHeroById(hero.itemId) ?? hero.xmlInfo;
             return [{ heroVo: hero, friendVo: (friends?.getFriendVoById(e.friendId) as SupportRow['friendVo']) ?? null, flag: 0 }];
           })
-        : packageData.getHeroListByFight().map((h) => ({ heroVo: h as HeroVo, friendVo: null, flag: 1 as const }));
+        : packageData.getHeroListByFight().map((h) => ({ heroVo: h, friendVo: null, flag: 1 as const }));
     const list = this.heroList;
     if (!list) return;
     list.clear();

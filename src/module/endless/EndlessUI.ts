@@ -130,7 +130,7 @@ export class EndlessUI extends Component {
     const place = int(EndlessData.findSelfFromRank(this.allRankList, gameRoleDataManager.roleVo.userId, true));
     setText(this.T_myRank, place > 0 ? `我的排名：${place}` : '我的排名：暂未上榜');
     const rewarded = place > 0 && place <= RANK_REWARD_PLACES;
-    const row = rewarded ? (modelData.getEndlessRankAwardByRankValue(place as never) as { award?: unknown } | undefined) : undefined;
+    const row = rewarded ? (modelData.getEndlessRankAwardByRankValue(place) as { award?: unknown } | undefined) : undefined;
     if (this.N_rankReward) this.N_rankReward.active = !!row;
     if (this.T_noRankReward) this.T_noRankReward.node.active = !row;
     if (row && this.itemPrefab) uiUtils.showItems(this.N_rankReward, pairs(row.award), this.itemPrefab, 0.8);
@@ -142,8 +142,7 @@ export class EndlessUI extends Component {
     if (!record) return;
     setText(this.T_record, String(record.maxLayer));
     const claimable = EndlessData.judgeIsHaveCanGet(record.maxLayer, record.boxLog);
-    const row: EndlessFloorRow | undefined =
-      claimable ?? (modelData.getNextReward(record.maxLayer as never) as EndlessFloorRow | undefined);
+    const row: EndlessFloorRow | undefined = claimable ?? (modelData.getNextReward(record.maxLayer) as EndlessFloorRow | undefined);
     if (this.N_getRed) this.N_getRed.active = !!claimable;
     const frame = claimable ? 'btn_greenL' : 'btn_grayL';
     if (this.S_get) this.S_get.spriteFrame = gameContext.hubOrNull()?.zorodi_common2?.getSpriteFrame(frame) ?? new SpriteFrame(frame);

@@ -105,7 +105,7 @@ export class AdventureState {
   }
 
   allStages(): StageRow[] {
-    return (modelData.getAllAdventure() as TableRow[]).map(stageRow);
+    return modelData.getAllAdventure().map(stageRow);
   }
 
   getBigChpinfo(): StageRow[] {
@@ -133,7 +133,7 @@ export class AdventureState {
   }
 
   getTeamInfoByTeamID(teamId: unknown): (EnemyHead | 0)[] {
-    const team = modelData.getTeamNpcById(teamId as never) as Record<string, unknown> | undefined;
+    const team = modelData.getTeamNpcById(teamId as never);
     return [1, 2, 3, 4, 5].map((slot) => {
       const npcId = team?.[`monster${slot}`];
       if (!team || npcId === undefined || npcId === null || npcId === '' || int(npcId) === 0) return 0;
@@ -172,7 +172,7 @@ export class AdventureState {
   }
 
   private boxRows(section: number): TableRow[] {
-    return modelData.getAdventureBoxBySmallIndex(section as never) as TableRow[];
+    return modelData.getAdventureBoxBySmallIndex(section);
   }
 
   getNowJieAdventureVoBySmallIndex(section: number): SectionRecord | undefined {
@@ -182,7 +182,7 @@ export class AdventureState {
   getNowJieProress(section: number): number {
     const stars = this.getNowJieAdventureVoBySmallIndex(section)?.star ?? [];
     if (stars.length === 0) return 1;
-    return Math.min(10, Math.ceil(stars[stars.length - 1]! / 3) + 1);
+    return Math.min(10, Math.ceil(stars[stars.length - 1] / 3) + 1);
   }
 
   getNowGuanInfo(big: number, small: number, level: number): StageRow | undefined {
@@ -231,7 +231,7 @@ export class AdventureState {
   }
 
   getNoEndMainRed(): boolean {
-    const stage = modelData.getOneAdventureById(this.noEndData.curId as never) as TableRow | undefined;
+    const stage = modelData.getOneAdventureById(this.noEndData.curId);
     if (stage) {
       for (let n = 1; n <= int(stage.smallIndex); n++) if (this.getRedByAdventureVo(this.noEndData.infoMap.get(n))) return true;
     }

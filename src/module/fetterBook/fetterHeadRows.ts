@@ -27,7 +27,7 @@ function drawRecord(cell: HeroHeadCell, record: HeadRecord): void {
 const fetterBook: HeroHeadRow = {
   draw(cell, index, data) {
     const heroXmlId = num(index);
-    const row = modelData.getHeroInfo(heroXmlId) as Record<string, unknown> | undefined;
+    const row = modelData.getHeroInfo(heroXmlId);
     const entry = (data.oneInfo as FetterHeroEntry | null | undefined) ?? null;
     const type = num(data.type);
     cell.keep(0, { itemId: heroXmlId, xmlInfo: row ?? null, fetterType: type, recordedId: num(entry?.heroId) });

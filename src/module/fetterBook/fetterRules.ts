@@ -66,7 +66,7 @@ export function isOwn(record: { userId?: unknown } | null | undefined): boolean 
 
 /** A support record as a head cell draws it: a copy with its hero row and its star as `starId`. */
 export function supportCopy(record: SupportHero): Candidate {
-  const xmlInfo = (modelData.getHeroInfo(num(record.heroXmlId)) as Record<string, unknown> | undefined) ?? null;
+  const xmlInfo = modelData.getHeroInfo(num(record.heroXmlId)) ?? null;
   return { ...record, itemId: num(record.heroXmlId), starId: num(record.starLevel), xmlInfo };
 }
 

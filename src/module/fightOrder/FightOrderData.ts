@@ -75,7 +75,7 @@ export class FightOrderData {
     if (!activeData.judgeActiveOnByType(PASS_ACTIVITY)) return;
     serviceProxy.getPermitInfo((reply: ReplyRecord) => {
       if (reply.head.result !== 1) return;
-      this.activityInfo = permitInfo((reply.body ?? {}) as proto.getPermitInfoBack.$Properties);
+      this.activityInfo = permitInfo(reply.body ?? {});
       if (done) done();
       else this.refreshRed(0, true);
     });

@@ -193,7 +193,7 @@ export class fightOrderCommonItem extends Component {
     else show(this.N_claimed, data.state);
     const [id, count] = data.array;
     const info = awardUtils.getItemInfoByXmlId(num(id));
-    iconUtils.loadItemIconAndFrame(info as Parameters<typeof iconUtils.loadItemIconAndFrame>[0], this.S_icon, this.S_frame);
+    iconUtils.loadItemIconAndFrame(info, this.S_icon, this.S_frame);
     setText(this.T_num, String(num(count)));
   }
 }
@@ -342,7 +342,7 @@ export class fightOrderRewardItem extends viewCell {
         if (result === -2 || result === -4) return uicreator.showToast(lang(100139));
         if (result !== 1) return;
         const items = (reply.body as { itemVoList?: unknown[] } | null)?.itemVoList;
-        if (Array.isArray(items) && items.length > 0) globalManager.receiveAndShow(items as never);
+        if (Array.isArray(items) && items.length > 0) globalManager.receiveAndShow(items);
         fightOrderData.addLog(level, FREE_TRACK);
         if (fightOrderData.isVip) fightOrderData.addLog(level, PAID_TRACK);
         fightOrderData.refreshRed(0);
@@ -377,7 +377,7 @@ export class fightOrderRewardItem extends viewCell {
         fightOrderData.activityInfo.exp = num(body.exp);
         fightOrderData.updateTask(task);
         fightOrderData.refreshRed(0, true);
-        globalManager.receiveAndShow([{ type: 2, itemId: PASS_EXP_ITEM, num: num(task.xmlInfo?.exp) }] as never);
+        globalManager.receiveAndShow([{ type: 2, itemId: PASS_EXP_ITEM, num: num(task.xmlInfo?.exp) }]);
         if (this.node.isValid && this.item === task) this.drawTask();
         const screen = this.fatherUI;
         if (screen?.node.isValid) {

@@ -60,7 +60,7 @@ export class freeVipTaskItem extends viewCell {
     const first = itemPairs(row?.award)[0];
     const item = first ? awardUtils.tableAwardListToItemVoList([first])[0] : undefined;
     if (this.S_icon) this.S_icon.spriteFrame = null;
-    if (item) iconUtils.loadItemIconAndFrame(item.xmlInfo as never, this.S_icon, this.S_frame);
+    if (item) iconUtils.loadItemIconAndFrame(item.xmlInfo, this.S_icon, this.S_frame);
     setText(this.T_num, item ? String(item.num) : '');
     if (this.goNode) this.goNode.active = vo.status === 0;
     if (this.claimNode) this.claimNode.active = vo.status === 1;

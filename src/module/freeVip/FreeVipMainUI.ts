@@ -54,7 +54,7 @@ export interface FreeVipTasks {
 
 const role = () => gameRoleDataManager.roleVo;
 const vipOf = (): number => Math.max(0, Math.trunc(Number(role()?.vipLv) || 0));
-const levelRow = (level: number): FreeVipLevelRow | undefined => modelData.getRelicById(level) as FreeVipLevelRow | undefined;
+const levelRow = (level: number): FreeVipLevelRow | undefined => modelData.getRelicById(level);
 const show = (node: Node | null | undefined, on: boolean): void => {
   if (node) node.active = on;
 };

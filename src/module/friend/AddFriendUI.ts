@@ -149,7 +149,7 @@ export class addFriendItem extends viewCell {
           owner.added(id);
           uicreator.showToast(Lang[101227]);
         } else if (result === -3) uicreator.showToast(Lang[101228]);
-        else if (result === -5 || result === -99) uicreator.showToast(REQUEST_REFUSED[result]!);
+        else if (result === -5 || result === -99) uicreator.showToast(REQUEST_REFUSED[result]);
       },
     );
   }

@@ -31,7 +31,6 @@ import { allRows } from '../../game/data/tableFamilies';
 import type { TableRow } from '../../game/data/tableTypes';
 import { gameContext } from '../../game/gameContext';
 import { globalManager } from '../../game/global/globalManager';
-import type { RewardList } from '../../game/global/rewardShow';
 import { Lang } from '../../game/Lang';
 import { itemPairs } from '../../game/utils/hubCells';
 import { serverFunctions } from '../../game/utils/serverFunctions';
@@ -84,7 +83,7 @@ function awardCell(holder: Node | null, itemId: number, count: number): void {
 function openCard(record: HeadRecord | null, parent: unknown): void {
   if (!record) return;
   if (!serverFunctions.isSameServe(record as { serverId?: number })) return uicreator.showToast(Lang[105310]);
-  uicreator.showUserInfoUI(record, parent as never);
+  uicreator.showUserInfoUI(record, parent);
 }
 
 /** The friend boss screen: the own big boss and its fight, or the search for a new one. */
@@ -235,7 +234,7 @@ export class FriendBossUI extends Component {
         friendBossData.setData(body, 0);
         this.initUI();
         const got = body?.rewardItemList;
-        globalManager.receiveAndShow(Array.isArray(got) ? (got as RewardList) : []);
+        globalManager.receiveAndShow(Array.isArray(got) ? got : []);
       },
     );
   }
@@ -280,7 +279,7 @@ export class BossFightUI extends Component {
   record: FightRecord = {};
 
   init(record?: unknown): void {
-    this.record = (record && typeof record === 'object' ? record : {}) as FightRecord;
+    this.record = record && typeof record === 'object' ? record : {};
     if (this.record !== friendBossData && this.record.bossId)
       this.record.bossXmlInfo = modelData.getFriendBossById(num(this.record.bossId));
   }
@@ -305,10 +304,10 @@ export class BossFightUI extends Component {
       const head = instantiate(this.headPrefab);
       this.N_head.addChild(head);
       head.getComponent('HeroHeadItem')?.init(
-        { star: num(row.star), itemId: num(row.heroId), level: num(row.bossLevel) } as never,
+        { star: num(row.star), itemId: num(row.heroId), level: num(row.bossLevel) },
         {
           cellParams: 'videoItem',
-        } as never,
+        },
       );
     }
     setText(this.T_energy, `${friendBossData.energy}/10`);

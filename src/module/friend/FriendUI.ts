@@ -128,7 +128,7 @@ export class FriendUI extends Component {
     this.list?.clear();
     const empty = array.length === 0;
     show(this.T_empty?.node, empty);
-    setText(this.T_empty, empty ? TAB_EMPTY[tab]! : '');
+    setText(this.T_empty, empty ? TAB_EMPTY[tab] : '');
     if (!empty) this.list?.initTableView(array.length, { array, listUI: this, type: tab });
   }
 
@@ -154,7 +154,7 @@ export class FriendUI extends Component {
     const ids = friendData.getAllCanGiveIds();
     if (ids.length === 0) return uicreator.showToast(Lang[101260]);
     this.sending.send(
-      (reply, lost) => serviceProxy.givePrestige({ ids: ids as number[] }, reply, lost),
+      (reply, lost) => serviceProxy.givePrestige({ ids: ids }, reply, lost),
       (reply: ReplyRecord) => {
         if (reply.head.result !== 1) return;
         friendData.changeGiveByIds(ids);
@@ -170,7 +170,7 @@ export class FriendUI extends Component {
     const ids = friendData.getAllCanGetIds();
     if (ids.length === 0) return uicreator.showToast(Lang[101261]);
     this.sending.send(
-      (reply, lost) => serviceProxy.receivePrestige({ ids: ids as number[] }, reply, lost),
+      (reply, lost) => serviceProxy.receivePrestige({ ids: ids }, reply, lost),
       (reply: ReplyRecord) => {
         if (reply.head.result !== 1) return;
         friendData.changeReceiveByIds(ids);
@@ -187,7 +187,7 @@ export class FriendUI extends Component {
     const take = friendData.getAllCanGetIds();
     if (give.length === 0 && take.length === 0) return uicreator.showToast('没有可赠送和领取的礼物');
     this.sending.send(
-      (reply, lost) => serviceProxy.givePrestige({ ids: give as number[], receiveId: take as number[] }, reply, lost),
+      (reply, lost) => serviceProxy.givePrestige({ ids: give, receiveId: take }, reply, lost),
       (reply: ReplyRecord) => {
         if (reply.head.result !== 1) return uicreator.showToast('赠送领取失败');
         friendData.changeGiveByIds(give);
@@ -204,7 +204,7 @@ export class FriendUI extends Component {
     const ids = friendData.getAllApplyId();
     if (ids.length === 0) return uicreator.showToast(Lang[101262]);
     this.sending.send(
-      (reply, lost) => serviceProxy.agreeRequestFriend({ ids: ids as number[] }, reply, lost),
+      (reply, lost) => serviceProxy.agreeRequestFriend({ ids: ids }, reply, lost),
       (reply: ReplyRecord) => {
         if (reply.head.result !== 1) return;
         const agreed = (reply.body as { agreeFriendList?: unknown } | null)?.agreeFriendList;
@@ -220,7 +220,7 @@ export class FriendUI extends Component {
     const ids = friendData.getAllApplyId();
     if (ids.length === 0) return uicreator.showToast(Lang[101262]);
     this.sending.send(
-      (reply, lost) => serviceProxy.rejectRequestFriend({ ids: ids as number[] }, reply, lost),
+      (reply, lost) => serviceProxy.rejectRequestFriend({ ids: ids }, reply, lost),
       (reply: ReplyRecord) => {
         if (reply.head.result !== 1) return;
         friendData.refuseApplyByIds(ids);
@@ -417,7 +417,7 @@ export class FriendItem extends viewCell {
     const record = this.data;
     this.listUI?.close();
     const chat = featureModels.get('chatData');
-    if (chat && record) uicreator.showNewChatUI(null, { privateInfoByJump: chat.__getActivePrivateVo(record as never) });
+    if (chat && record) uicreator.showNewChatUI(null, { privateInfoByJump: chat.__getActivePrivateVo(record) });
   }
 
   btn_refuse(): void {

@@ -81,7 +81,7 @@ export class UserInfoUI extends Component {
 
   /** The record comes from any of about forty screens: read loosely. */
   init(record: object | null | undefined, parent?: unknown, options?: UserInfoOptions | null, lineupType?: number | null): void {
-    this.record = (record ?? {}) as UserRecord;
+    this.record = record ?? {};
     this.parent = parent ?? null;
     this.options = options ?? {};
     this.lineupType = num(lineupType);

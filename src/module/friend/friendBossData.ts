@@ -127,7 +127,7 @@ export class FriendBossData implements BossRecord {
         else this.fightResultHandler(boss, reply);
         return;
       }
-      const battle = (body.battleData ?? {}) as Record<string, unknown>;
+      const battle = body.battleData ?? {};
       body.battleData = battle;
       battle.rewardItemList = body.rewardItemList;
       battle.score = body.score;

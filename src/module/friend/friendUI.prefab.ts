@@ -98,7 +98,7 @@ const friendUIPrefab = prefab(
       name: 'friendUI',
       script: script<FriendUI>('FriendUI', {
         ...named<FriendUI>({ list: 'tableView', N_listNode: 'Node' }),
-        toggles: compRef('//toggles', 'ToggleContainer') as never,
+        toggles: compRef('//toggles', 'ToggleContainer'),
         panels: [1, 2, 3, 4].map((i) => nodeRef(`//panel${i}`)),
         countLabels: [1, 2, 3, 4].map((i) => compRef(`//count${i}`, 'Label')),
         pointLabels: [1, 2].map((i) => compRef(`//points${i}`, 'Label')),

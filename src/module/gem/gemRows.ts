@@ -32,18 +32,18 @@ export interface GemHero {
 }
 
 export function gemRow(gem: GemRecord | null | undefined): TableRow | undefined {
-  return gem?.xmlInfo ?? (gem ? (modelData.getGemXmlInfoByItemId(num(gem.itemId)) as TableRow | undefined) : undefined);
+  return gem?.xmlInfo ?? (gem ? modelData.getGemXmlInfoByItemId(num(gem.itemId)) : undefined);
 }
 
 /** A server gem record with its `Gems` row. */
 export function withRow(gem: GemRecord): GemRecord {
-  return { ...gem, xmlInfo: (modelData.getGemXmlInfoByItemId(num(gem.itemId)) as TableRow | undefined) ?? null };
+  return { ...gem, xmlInfo: modelData.getGemXmlInfoByItemId(num(gem.itemId)) ?? null };
 }
 
 /** The lines of a `GemAttrs` row: name and " +" + value, a percentage attribute as value / 10 with "%". */
 export function attrLines(key: unknown): string[] {
   if (!num(key)) return [];
-  const row = modelData.getGemAttrById(num(key)) as TableRow | undefined;
+  const row = modelData.getGemAttrById(num(key));
   return listOf(row?.attr).map((pair) => {
     const [id, value] = listOf(pair).map(num);
     const attrKey = AttrData.getAttrName(id, true) ?? '';

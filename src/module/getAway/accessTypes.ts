@@ -7,7 +7,7 @@ export function parseAccessTypes(value: unknown): (number | null)[] {
   if (value === undefined || value === null || value === '') return [];
   const parts: unknown[] = Array.isArray(value)
     ? (value as unknown[]).map((e): unknown => (Array.isArray(e) ? (e as unknown[])[0] : e))
-    : String(value as string | number).split('|');
+    : String(value).split('|');
   return parts.map((p) => {
     const text = typeof p === 'number' ? String(p) : typeof p === 'string' ? p.trim() : '';
     return /^\d{1,10}$/.test(text) ? Number(text) : null;

@@ -1,4 +1,4 @@
-import { Component, registerComponent, type Button, type Label, type Node, type SpriteAtlas } from '../../engine';
+import { Component, registerComponent, type Label, type Node, type SpriteAtlas } from '../../engine';
 import type { Template } from '../../game/base/HubApi';
 import { uicreator } from '../../game/base/uicreator';
 import { modelData } from '../../game/data/modelData';
@@ -22,7 +22,7 @@ const OFFER = 1;
 const USE = 2;
 const MAP = 3;
 
-const row = (tier: number): GmRow | undefined => modelData.getGmById(tier) as GmRow | undefined;
+const row = (tier: number): GmRow | undefined => modelData.getGmById(tier);
 const toast = (text: string): void => uicreator.showToast(text);
 
 /** The tier's purchase: the charge row of kind 61 at the tier's price. */
@@ -126,15 +126,15 @@ export class GmBuyUI extends Component {
 
   drawUse(): void {
     for (const tier of GM_TIERS) {
-      const line = this.node.getChildByPath(`N_use/use${tier}/T_line`)?.getComponent('Label') as Label | null | undefined;
+      const line = this.node.getChildByPath(`N_use/use${tier}/T_line`)?.getComponent('Label');
       if (line) line.string = USAGE_LINES[tier] ?? '';
     }
     for (const tier of [1, 2, 3]) {
       const btn = this.node.getChildByPath(`N_use/use${tier}/btn_finish`) ?? null;
       const state = useButton(gmData.getOneGmInfo(tier));
-      const text = btn?.getChildByName('Label')?.getComponent('Label') as Label | null | undefined;
+      const text = btn?.getChildByName('Label')?.getComponent('Label');
       if (text) text.string = state.text;
-      const button = btn?.getComponent('Button') as Button | null | undefined;
+      const button = btn?.getComponent('Button');
       if (button) button.interactable = state.enabled;
     }
   }

@@ -13,7 +13,7 @@ import { timeUtil } from '../../game/utils/timeUtil';
 import type { ReplyRecord } from '../../net/ReplyRecord';
 import { serviceProxy } from '../../net/serviceProxy';
 import { fin, gmData, isBought } from './gmData';
-import { aliveAt, isAlive, type GmBossRow, type GmRow } from './gmRules';
+import { aliveAt, isAlive, type GmBossRow } from './gmRules';
 import { hubRefresh } from '../../game/maincity/hubRefresh';
 
 /** The line-up of a GM boss fight. */
@@ -25,7 +25,7 @@ const BIG: [number, number] = [132, 74];
 const SMALL: [number, number] = [94, 52];
 
 const toast = (text: string): void => uicreator.showToast(text);
-const tierName = (tier: number): string => String((modelData.getGmById(tier) as GmRow | undefined)?.name ?? '');
+const tierName = (tier: number): string => String(modelData.getGmById(tier)?.name ?? '');
 const now = (): number => timeUtil.getCurTime();
 
 /** One boss cell's record: the boss row, its floor's tier and the time it is alive again. */
@@ -178,11 +178,11 @@ export class GmMapItem extends viewCell {
   draw(): void {
     const d = this.data;
     if (!d) return;
-    const npc = modelData.getTeamNpcById(fin(d.row.teamNPC) as never) as { body_id?: unknown } | undefined;
+    const npc = modelData.getTeamNpcById(fin(d.row.teamNPC)) as { body_id?: unknown } | undefined;
     const heroId = fin(npc?.body_id);
     const hero = heroId ? (modelData.getHeroInfo(heroId) as { name?: string } | undefined) : undefined;
     if (this.T_name) this.T_name.string = String(hero?.name ?? '');
-    if (this.N_head) hubCells.showHead(this.N_head, { head: heroId } as never, { headOnly: true });
+    if (this.N_head) hubCells.showHead(this.N_head, { head: heroId }, { headOnly: true });
     const prefab = d.map.itemPrefab;
     if (prefab) hubCells.showItems(this.N_award, itemPairs(d.row.award), prefab, 0.7);
     const left = d.aliveAt - now();
@@ -207,7 +207,7 @@ export class GmMapItem extends viewCell {
     if (!d) return;
     if (!isBought(gmData.getOneGmInfo(d.tier))) return toast(`开通${tierName(d.tier)}后激活`);
     const fight = (body: FightBody, update?: unknown, skip?: boolean): void => this.send(body, update, !!skip);
-    uicreator.showHeroArraying(GM_BOSS_LINEUP, null, fight as never);
+    uicreator.showHeroArraying(GM_BOSS_LINEUP, null, fight);
   }
 
   private send(body: FightBody, update: unknown, skip: boolean): void {

@@ -59,7 +59,7 @@ const tierTab = (k: number) =>
   tab(
     `btn_tier${k}`,
     { at: [-280 + (k - 1) * 140, 430], size: [130, 70] },
-    TIER_NAMES[k - 1]!,
+    TIER_NAMES[k - 1],
     handler('', BUY, 'checkHandleBtn', String(k)),
     k === 1,
   );

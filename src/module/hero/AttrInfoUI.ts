@@ -99,7 +99,7 @@ export class AttrModelUI extends Component {
   }
 
   start(): void {
-    this.rows = modelData.getAllAttrDetials() as AttrDetailRow[];
+    this.rows = modelData.getAllAttrDetials();
     this.attrList?.initTableView(this.rows.length, { array: this.rows, fatherUI: this });
   }
 

@@ -56,7 +56,7 @@ export class heroChooseRuneUI extends Component {
 
   init(slot: number, hero: HeroVo | null, callback?: BadgeCallback | null): void {
     this.slot = n(slot) === 2 ? 2 : 1;
-    this.hero = (hero as BadgeHero | null) ?? null;
+    this.hero = hero ?? null;
     this.callback = callback ?? null;
     uiUtils.openAniUI(this.node);
   }
@@ -68,7 +68,7 @@ export class heroChooseRuneUI extends Component {
   }
 
   start(): void {
-    this.rows = freeBadgeRows(packageData.runeList as RuneVo[]);
+    this.rows = freeBadgeRows(packageData.runeList);
     if (!this.list || !this.rows.length) return;
     const data: RuneListData = { array: this.rows, fatherUI: this };
     this.list.initTableView(this.rows.length, data as never);
@@ -124,7 +124,7 @@ export class heroChooseRuneItem extends viewCell {
     this.rune = rune;
     this.owner = data?.fatherUI ?? null;
     if (!rune) return;
-    iconUtils.loadItemIconAndFrame(rune.xmlInfo as never, this.S_icon, this.S_frame);
+    iconUtils.loadItemIconAndFrame(rune.xmlInfo, this.S_icon, this.S_frame);
     const atlas = gameContext.hubOrNull()?.zorodi_common2 ?? null;
     (
       [
@@ -143,7 +143,7 @@ export class heroChooseRuneItem extends viewCell {
       }
     });
     [rune.skill1, rune.skill2].forEach((id, i) => {
-      const row = n(id) ? ((modelData.getSkillInfoById(n(id)) as TableRow | undefined) ?? null) : null;
+      const row = n(id) ? (modelData.getSkillInfoById(n(id)) ?? null) : null;
       this.skills[i] = row;
       const label = i === 0 ? this.T_skill1 : this.T_skill2;
       if (!label) return;

@@ -1,4 +1,4 @@
-import { Color, registerComponent, type Label, type Node, type Sprite, type SpriteFrame } from '../../engine';
+import { Color, registerComponent, type Label, type Node, type Sprite } from '../../engine';
 import { uicreator } from '../../game/base/uicreator';
 import { viewCell } from '../../game/base/viewCell';
 import type { HeroVo } from '../../game/data/HeroVo';
@@ -145,7 +145,7 @@ export class HeroItem extends viewCell {
   private setFrame(sprite: Sprite | null, name: string): void {
     if (!sprite) return;
     const atlas = heroPanels.city()?.heroAtlas;
-    sprite.spriteFrame = (atlas?.getSpriteFrame(name) as SpriteFrame | null | undefined) ?? null;
+    sprite.spriteFrame = atlas?.getSpriteFrame(name) ?? null;
   }
 }
 

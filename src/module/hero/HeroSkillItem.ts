@@ -50,7 +50,7 @@ export class HeroSkillItem extends viewCell {
     this.index = index;
     this.data = data ?? null;
     const ref = data?.array?.[index];
-    const row = ref === undefined || ref === null ? undefined : (modelData.getSkillInfoById(ref as RowKey) as SkillRecord | undefined);
+    const row = ref === undefined || ref === null ? undefined : modelData.getSkillInfoById(ref as RowKey);
     if (!row) {
       this.skillInfo = null;
       this.node.active = false;

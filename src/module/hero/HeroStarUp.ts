@@ -88,7 +88,7 @@ export class HeroStarUp extends AttrPairsPanel {
 
   btn_close(): void {
     if (this.skillId && !config.isTeLorn) uicreator.showNewSkillShow(this.skillId);
-    if (this.itemVoList.length > 0) globalManager.receiveAndShow(this.itemVoList as Parameters<typeof globalManager.receiveAndShow>[0]);
+    if (this.itemVoList.length > 0) globalManager.receiveAndShow(this.itemVoList);
     heroPanels.close(this.node);
   }
 }

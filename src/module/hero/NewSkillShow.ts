@@ -45,7 +45,7 @@ export class NewSkillShow extends Component {
 
   start(): void {
     const ref = this.skillRef;
-    const row = ref === null || ref === undefined ? undefined : (modelData.getSkillInfoById(ref as RowKey) as SkillRecord | undefined);
+    const row = ref === null || ref === undefined ? undefined : modelData.getSkillInfoById(ref as RowKey);
     this.skillInfo = row ?? null;
     if (!row) return;
     iconUtils.loadSkillIcon(row.icon, this.icon_skill);

@@ -73,7 +73,7 @@ export class TalentMoriUI extends Component {
         console.error('TalentMoriUI: no talent skill ' + i + ' in the hero row', JSON.stringify(hero.xmlInfo ?? null));
         return;
       }
-      const skill = modelData.getSkillInfoById(ref as number) as Row | undefined;
+      const skill = modelData.getSkillInfoById(ref as number);
       const icon = node.getChildByName('skillIcon')?.getComponent(Sprite) ?? null;
       if (skill) iconUtils.loadSkillIcon(skill.icon, icon);
       const mode = learned.includes(i) ? 0 : 1;
@@ -112,10 +112,10 @@ export class TalentMoriUI extends Component {
   btn_skillInfo(_event: unknown, data: unknown): void {
     const i = num(data);
     const ref = this.talents[i];
-    const skill = ref === undefined || ref === null ? undefined : (modelData.getSkillInfoById(ref as number) as Row | undefined);
+    const skill = ref === undefined || ref === null ? undefined : modelData.getSkillInfoById(ref as number);
     if (!skill) return;
     const anchor = this.skillNode?.children[i]?.getChildByName('skillIcon') ?? this.node;
-    uicreator.showHeroSkillDetialsUI({ skillInfo: skill as never, nowBreak: num(this.heroVo?.breakId) }, anchor, false);
+    uicreator.showHeroSkillDetialsUI({ skillInfo: skill, nowBreak: num(this.heroVo?.breakId) }, anchor, false);
   }
 }
 registerComponent('TalentMoriUI', TalentMoriUI);

@@ -38,7 +38,7 @@ function setText(label: Label | null | undefined, text: string): void {
 function show(node: Node | null | undefined, on: boolean): void {
   if (node) node.active = on;
 }
-const skillRow = (id: unknown): TableRow | undefined => (n(id) ? (modelData.getSkillInfoById(n(id)) as TableRow | undefined) : undefined);
+const skillRow = (id: unknown): TableRow | undefined => (n(id) ? modelData.getSkillInfoById(n(id)) : undefined);
 const owned = (itemId: number): number => packageData.getItemNumByXmlId(itemId);
 
 /** Writes a slot's skill onto the hero and stores the record in the bag. */
@@ -56,7 +56,7 @@ function drawCost(
   short = false,
 ): number {
   const have = owned(itemId);
-  iconUtils.loadItemIconAndFrame(awardUtils.getItemInfoByXmlId(itemId) as never, parts.icon, parts.frame, parts.name);
+  iconUtils.loadItemIconAndFrame(awardUtils.getItemInfoByXmlId(itemId), parts.icon, parts.frame, parts.name);
   setText(parts.count, short ? shortNumber(have) + '/' + shortNumber(need) : fill('%s/%s', have, need));
   return have;
 }
@@ -76,7 +76,7 @@ abstract class SlotPopup extends TalentPopup {
   protected sending = false;
 
   init(hero: HeroVo | null, slot: number, callback?: HeroCallback | null): void {
-    this.hero = (hero as TalentHero | null) ?? null;
+    this.hero = hero ?? null;
     this.slot = n(slot) === 2 ? 2 : 1;
     this.callback = callback ?? null;
     uiUtils.openAniUI(this.node);
@@ -125,7 +125,7 @@ export class talentSkillUI extends Component {
   detail: { refreshFight?(): void } | null = null;
 
   init(hero: HeroVo | null, detail?: unknown): void {
-    this.hero = (hero as TalentHero | null) ?? null;
+    this.hero = hero ?? null;
     this.detail = (detail as { refreshFight?(): void } | null) ?? null;
     if (!hero) this.node.active = false;
   }
@@ -140,7 +140,7 @@ export class talentSkillUI extends Component {
   }
 
   initRefresh(hero: HeroVo | null): void {
-    this.hero = (hero as TalentHero | null) ?? this.hero;
+    this.hero = hero ?? this.hero;
     this.draw();
   }
 
@@ -289,7 +289,7 @@ export class talentSkilLearnUI extends SlotPopup {
 
   btn_itemClick(): void {
     const cost = this.chosen ? firstCost(this.chosen.expend) : null;
-    if (cost) uicreator.showBagItemInfoUI({ xmlInfo: awardUtils.getItemInfoByXmlId(cost[0]) } as never, this, true);
+    if (cost) uicreator.showBagItemInfoUI({ xmlInfo: awardUtils.getItemInfoByXmlId(cost[0]) }, this, true);
     this.btn_close();
   }
 }
@@ -445,7 +445,7 @@ export class talentSkilUpUI extends SlotPopup {
           return;
         }
         const items = (reply.body as { itemVoList?: unknown[] } | null)?.itemVoList;
-        if (Array.isArray(items) && items.length) globalManager.receiveAndShow(items as never);
+        if (Array.isArray(items) && items.length) globalManager.receiveAndShow(items);
         setSlot(hero, this.slot, 0);
         this.callback?.(hero);
         this.btn_close();
@@ -583,7 +583,7 @@ export class talentSkillPreItem extends viewCell {
   row: TableRow | null = null;
 
   override init(index: number, data: PreviewCellData | null): void {
-    const row = this.showRow<TableRow>(index, data as { array?: readonly TableRow[] } | null);
+    const row = this.showRow<TableRow>(index, data);
     this.row = row;
     if (!row) return;
     if (this.S_icon) this.S_icon.spriteFrame = null;

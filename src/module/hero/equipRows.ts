@@ -86,7 +86,7 @@ export function wornOfSuit(hero: EquipHero | null | undefined, suit: number): nu
 export function suitBlock(row: Row | null | undefined, hero: EquipHero | null | undefined): SuitBlock | null {
   const suit = num(row?.equipSet);
   if (suit <= 0) return null;
-  const rows = [2, 3, 4].map((n) => modelData.getEquipSuitInfo(suit, n) as Row | undefined);
+  const rows = [2, 3, 4].map((n) => modelData.getEquipSuitInfo(suit, n));
   if (!rows.every((r) => !!r)) return null;
   const worn = wornOfSuit(hero, suit);
   const lines = rows.map((r) => {

@@ -27,7 +27,7 @@ export function entryStar(entry: Partial<HeroStarEntry> & { starId?: unknown }):
 }
 
 export function starColour(star: number): Color {
-  return STAR_COLOURS[Math.min(STAR_COLOURS.length, Math.max(1, star)) - 1]!;
+  return STAR_COLOURS[Math.min(STAR_COLOURS.length, Math.max(1, star)) - 1];
 }
 
 /** `init(0, { array: [entry], haveObj, fatherUI })`. */

@@ -72,7 +72,7 @@ export class StarSlots {
       }
       const candidates = packageData
         .getHeroListByXmlIdAndStar(entry[0], entry[1])
-        .filter((h) => !this.ids.includes(h.id) && canConsume(h as HeroVo) && h.id !== hero.id);
+        .filter((h) => !this.ids.includes(h.id) && canConsume(h) && h.id !== hero.id);
       const picked = candidates.slice(0, entry[2]);
       this.infoList.push({ showList: candidates, indexList: picked.map((_h, i) => i) });
       for (const h of picked) this.ids.push(h.id);

@@ -27,7 +27,7 @@ export function learnedOf(hero: TalentHero | null | undefined): number[] {
 /** Points left: the star row's `talentCount` less the learned talents; negative when the row grants fewer. */
 export function pointsLeft(hero: TalentHero | null | undefined): number {
   if (!hero) return 0;
-  const star = modelData.getHeroStarInfoByIdStar(hero.itemId, hero.starId) as Row | undefined;
+  const star = modelData.getHeroStarInfoByIdStar(hero.itemId, hero.starId);
   return num(star?.talentCount) - learnedOf(hero).length;
 }
 
@@ -64,6 +64,6 @@ export function talentMet(row: Row, breakLevel: number, starLevel: number): bool
 /** A row's text: the prefix and the talent skill's description; empty for a row without a skill. */
 export function talentText(row: Row): string {
   if (!row.skillId) return '';
-  const skill = modelData.getSkillInfoById(row.skillId as number) as Row | undefined;
+  const skill = modelData.getSkillInfoById(row.skillId as number);
   return talentPrefix(row) + String(skill?.des ?? '');
 }

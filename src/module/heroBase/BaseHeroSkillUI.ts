@@ -35,7 +35,7 @@ export function techLevel(tech: number): number {
 }
 
 export function techRow(tech: number, level: number): TechRow | undefined {
-  return modelData.getHeroBaseSkill(tech, level) as TechRow | undefined;
+  return modelData.getHeroBaseSkill(tech, level);
 }
 
 function closeScreen(node: Node): void {
@@ -147,7 +147,7 @@ export class BaseHeroSkillUI extends Component {
     if (!cost) return;
     const [id, price] = [num(cost[0]), num(cost[1])];
     const owned = packageData.getItemNumByXmlId(id);
-    iconUtils.loadItemIconAndFrame(awardUtils.getItemInfoByXmlId(id) as never, this.S_costIcon);
+    iconUtils.loadItemIconAndFrame(awardUtils.getItemInfoByXmlId(id), this.S_costIcon);
     if (this.T_have) {
       this.T_have.string = String(numberFormats.getNewMoneyKKK(owned));
       this.T_have.node.color = owned >= price ? ENOUGH : SHORT;
@@ -222,7 +222,7 @@ export class HeroBaseSkillSureUI extends Component {
     }
     HeroBaseData.operate(2, tech, (items) => {
       // the refund and the levels hold even when the dialog was closed meanwhile
-      globalManager.receiveAndShow(items as never);
+      globalManager.receiveAndShow(items);
       const screen = this.skillUI;
       if (screen?.node.isValid) screen.initList(tech);
       if (this.node.isValid) this.btn_close();

@@ -196,7 +196,7 @@ export const HeroBaseData = {
 
   /** Marks a hero type unlocked in its career base (its record at its starting star). */
   setUnlocked(heroId: unknown): void {
-    const row = modelData.getHeroInfo(num(heroId)) as BaseHeroRow | undefined;
+    const row = modelData.getHeroInfo(num(heroId));
     const record = this.record(heroId, row?.init_star);
     if (record) record.baseReward = true;
   },

@@ -51,7 +51,7 @@ function closeScreen(node: Node): void {
 }
 
 function heroRow(id: unknown): BaseHeroRow | undefined {
-  return modelData.getHeroInfo(num(id)) as BaseHeroRow | undefined;
+  return modelData.getHeroInfo(num(id));
 }
 
 function heroName(id: unknown): string {
@@ -353,11 +353,11 @@ export class BaseHeroMapItem extends Component {
     HeroBaseData.operate(3, num(row.id), (items) => {
       // the record is unlocked whether or not the map is still open; only the redraw and the celebration wait on it
       if (!this.node.isValid) {
-        globalManager.receiveAndShow(items as never);
+        globalManager.receiveAndShow(items);
         return;
       }
       this.map?.initList();
-      uicreator.showBaseHeroGetUI(row, () => globalManager.receiveAndShow(items as never));
+      uicreator.showBaseHeroGetUI(row, () => globalManager.receiveAndShow(items));
     });
   }
 }

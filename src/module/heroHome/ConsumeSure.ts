@@ -71,7 +71,7 @@ export class ConsumeSureItem extends viewCell {
     this.pair = this.showRow(index, data);
     if (!this.pair) return;
     const [id, count] = this.pair;
-    iconUtils.loadItemIconAndFrame(awardUtils.getItemInfoByXmlId(id) as never, this.icon, this.frame);
+    iconUtils.loadItemIconAndFrame(awardUtils.getItemInfoByXmlId(id), this.icon, this.frame);
     if (this.T_count) {
       this.T_count.string = String(count);
       if (this.countBg) this.countBg.width = this.T_count.node.width + COUNT_PAD;
@@ -80,7 +80,7 @@ export class ConsumeSureItem extends viewCell {
 
   override clicked(): void {
     const row = this.pair ? awardUtils.getItemInfoByXmlId(this.pair[0]) : undefined;
-    if (row) awardUtils.showCommonItemInfo(row as never, false);
+    if (row) awardUtils.showCommonItemInfo(row, false);
   }
 }
 

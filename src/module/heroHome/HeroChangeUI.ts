@@ -87,7 +87,7 @@ export class HeroChangeUI extends Component {
 
   start(): void {
     this.itemId = labItem('exchangeCost')[0];
-    for (const icon of this.itemIcons) iconUtils.loadItemIconAndFrame(awardUtils.getItemInfoByXmlId(this.itemId) as never, icon);
+    for (const icon of this.itemIcons) iconUtils.loadItemIconAndFrame(awardUtils.getItemInfoByXmlId(this.itemId), icon);
     this.initRefresh();
   }
 

@@ -172,7 +172,7 @@ export class HeroCompound extends Component {
       status: 0,
       breakId: 0,
       starId: stars,
-    } as never);
+    });
     this.previewHero = preview;
     const attr = AttrData.getHeroAttr(preview);
     const put = (label: Label | null, v: number): void => void (label && (label.string = String(Math.round(v))));
@@ -215,7 +215,7 @@ export class HeroCompound extends Component {
     }
     if (this.sending) return;
     const [main, ...ids] = this.idList;
-    const hero = packageData.getHeroVoById(main) as HeroVo | undefined;
+    const hero = packageData.getHeroVoById(main);
     const power = n(hero?.power);
     this.sending = true;
     serviceProxy.send(
@@ -230,7 +230,7 @@ export class HeroCompound extends Component {
         this.lastUI = null;
         this.laststarId = null;
         if (this.node.isValid) this.initRefresh();
-        uicreator.showHeroStarUp(power, (packageData.getHeroVoById(main) as HeroVo | undefined) ?? hero!, body.itemVoList ?? null);
+        uicreator.showHeroStarUp(power, packageData.getHeroVoById(main) ?? hero!, body.itemVoList ?? null);
       },
       () => (this.sending = false),
     );

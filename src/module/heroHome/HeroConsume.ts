@@ -17,7 +17,7 @@ const RULES_TEXT = 27;
  * The tally switch for trying the disband on large bags: a raised maximum, quick put-in on every redraw and
  * the tally on the console. A constant of development builds, off; nothing at run time turns it on.
  */
-const TALLY: boolean = import.meta.env.DEV && (false as boolean);
+const TALLY: boolean = import.meta.env.DEV && false;
 const TALLY_MAX = 300;
 
 const n = (v: unknown): number => Number(v) || 0;

@@ -39,9 +39,9 @@ export function returnedHeroes(hero: BagHero | null, row: { returnHero?: unknown
   for (const e of [entries[1], entries[0]]) {
     if (!Array.isArray(e)) continue;
     const info = modelData.getHeroInfo(n(e[1]));
-    if (info) out.push({ xmlInfo: info as Record<string, unknown>, count: n(e[2]) });
+    if (info) out.push({ xmlInfo: info, count: n(e[2]) });
   }
-  if (hero.xmlInfo) out.push({ xmlInfo: hero.xmlInfo as Record<string, unknown>, count: n(row?.returnHeroNum) });
+  if (hero.xmlInfo) out.push({ xmlInfo: hero.xmlInfo, count: n(row?.returnHeroNum) });
   return out;
 }
 
@@ -80,7 +80,7 @@ export class HeroNomeReturn extends Component {
 
   start(): void {
     [this.itemId, this.basePrice] = labItem('backCost');
-    for (const icon of this.itemIcons) iconUtils.loadItemIconAndFrame(awardUtils.getItemInfoByXmlId(this.itemId) as never, icon);
+    for (const icon of this.itemIcons) iconUtils.loadItemIconAndFrame(awardUtils.getItemInfoByXmlId(this.itemId), icon);
     this.refreshInfo(null);
   }
 

@@ -17,7 +17,7 @@ const n = (v: unknown): number => Number(v) || 0;
 
 /** The `HeroReturns` row of a star and camp, or nothing. */
 export function returnRow(star: unknown, camp: unknown): ReturnRow | undefined {
-  return modelData.getHeroReturnById(star, camp) as ReturnRow | undefined;
+  return modelData.getHeroReturnById(star, camp);
 }
 
 /** The first [item id, count] pair of a cost column; [0, 0] without one. */

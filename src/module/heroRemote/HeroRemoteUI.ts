@@ -48,7 +48,7 @@ interface RewardEntry {
 }
 const rewardsOf = (body: unknown): RewardEntry[] => {
   const list = isRecord(body) ? body.rewardItemList : undefined;
-  return Array.isArray(list) ? (list.filter(isRecord) as RewardEntry[]) : [];
+  return Array.isArray(list) ? list.filter(isRecord) : [];
 };
 
 /** A stage's defence record: the 704 reply body. */
@@ -309,7 +309,7 @@ export class HeroRemoteItem extends Component {
       (reply: ReplyRecord) => {
         done();
         if (reply.head.result !== 1 || !this.node.isValid) return;
-        this.data = isRecord(reply.body) ? (reply.body as DefenceRecord) : {};
+        this.data = isRecord(reply.body) ? reply.body : {};
         this.initList();
         then?.();
       },

@@ -17,7 +17,7 @@ export function slotX(key: number): number {
 
 /** Height of a slot over the strip's middle line: the path winds up and down. */
 export function slotY(key: number): number {
-  return [0, 70, 0, -70][key % 4]!;
+  return [0, 70, 0, -70][key % 4];
 }
 
 /** The x of stage slot i (0 to 14). */

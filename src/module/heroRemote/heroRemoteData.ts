@@ -85,7 +85,7 @@ export class HeroRemoteData {
   initLogin(body?: unknown): void {
     const record: Body = body !== null && typeof body === 'object' ? (body as Body) : {};
     record.curId = convertCurId(record.curId);
-    this.data = record as ExpeditionInfo;
+    this.data = record;
   }
 
   init(body?: unknown): void {

@@ -8,7 +8,7 @@ import { FULL_LIFE, heroRemoteData } from './heroRemoteData';
 const heroRemoteInfoItem: HeroHeadRow = {
   draw(cell, index) {
     const at = Number(index) || 0;
-    const record = ((cell.array[at] as { heroVo?: HeadRecord | null } | undefined)?.heroVo ?? null) as HeadRecord | null;
+    const record = (cell.array[at] as { heroVo?: HeadRecord | null } | undefined)?.heroVo ?? null;
     cell.keep(at, record);
     // an enemy hero is only shown: its head takes no touch
     const press = cell.node.getComponent(Button);

@@ -320,7 +320,7 @@ export class HomeBossItem extends Component {
         const [costItem, costNum] = firstCost(row.cost) ?? [0, 0];
         const info: TeamInfo = {
           ...((reply.body ?? {}) as TeamInfo),
-          xmlInfo: (awardUtils.getItemInfoByXmlId(costItem) ?? null) as TeamInfo['xmlInfo'],
+          xmlInfo: awardUtils.getItemInfoByXmlId(costItem) ?? null,
           costNum,
           bossXmlInfo: row,
         };
@@ -348,7 +348,7 @@ export class HomeBossItem extends Component {
       showHomeBoxes();
       if (this.liveScreen()) gameContext.hubOrNull()?.openUnHero(WILD_TITLE);
     };
-    uicreator.showHeroArraying(WILD_LINEUP, this.bossUI, onFight as never, [], null, onClose);
+    uicreator.showHeroArraying(WILD_LINEUP, this.bossUI, onFight, [], null, onClose);
   }
 
   private attack(body: Record<string, unknown>, row: WildListRow, slot: number, skip: boolean): void {

@@ -135,7 +135,7 @@ export class HomeData {
   }
 
   private row(type: unknown, level: unknown): HomeRow | undefined {
-    return (modelData.getHomeInfo(type, level) ?? undefined) as HomeRow | undefined;
+    return modelData.getHomeInfo(type, level) ?? undefined;
   }
 
   /** The `Homes` row of a kind at a level. */

@@ -46,7 +46,7 @@ export class HomeListUI extends Component {
   }
 
   start(): void {
-    this.rows = (modelData.getHomeList() as BuildKind[]) ?? [];
+    this.rows = modelData.getHomeList() ?? [];
     this.initList(-1);
   }
 

@@ -59,7 +59,7 @@ const num = (v: unknown): number => Number(v) || 0;
 
 /** Every wild area, in table order. */
 export function wildAreas(): WildAreaRow[] {
-  return modelData.getHomeWildAreaList() as WildAreaRow[];
+  return modelData.getHomeWildAreaList();
 }
 
 /** The floor of the last area, in table order, that the main base level opens; 1 when none is open. */

@@ -58,7 +58,7 @@ const TIP_ITEM_SCALE = 0.6;
 const COMPONENT = 'CheckPointInfo';
 
 const stageRow = (id: unknown): StripStageRow | undefined =>
-  modelData.getInstanceCitysXmlInfoById(id as number) as StripStageRow | undefined;
+  modelData.getInstanceCitysXmlInfoById(id as number);
 const chapterStages = (chapter: unknown): StripStageRow[] =>
   (modelData.getInstanceCityMapId(chapter) as StripStageRow[]).slice().sort((a, b) => Number(a.id) - Number(b.id));
 const roleLevel = (): number => Number(gameRoleDataManager.roleVo.level) || 0;
@@ -144,7 +144,7 @@ export class CheckPointInfo extends Component {
 
   /** The current view: the stage the idle battle fights, on its chapter's map. */
   setCityInfoInBigMap(): void {
-    const d = InstanceData.getCurFightCityXmlInfo(undefined, true) as StripStageRow | undefined;
+    const d = InstanceData.getCurFightCityXmlInfo(undefined, true);
     if (!d) return;
     this.build++;
     const { s, r, points } = chapterPath(d.chapter, d.mapId);
@@ -221,7 +221,7 @@ export class CheckPointInfo extends Component {
     const bg = this.bgNode;
     const template = this.dotNode;
     if (!bg || !template) return;
-    const next = InstanceData.nextCityXmlInfo as StripStageRow | undefined;
+    const next = InstanceData.nextCityXmlInfo;
     const nextPlace = next && Number(next.chapter) === Number(chapter) ? Number(next.flagNum) : 0;
     const stages = chapterStages(chapter);
     const low = roleLevel() < OTHERS_LEVEL;
@@ -301,7 +301,7 @@ export class CheckPointInfo extends Component {
     const template = this.head;
     const bg = this.bgNode;
     if (!template || !bg) return;
-    const d = InstanceData.getCurFightCityXmlInfo(undefined, true) as StripStageRow | undefined;
+    const d = InstanceData.getCurFightCityXmlInfo(undefined, true);
     if (!d) return;
     const { s, r, points } = chapterPath(d.chapter, d.mapId);
     for (const record of info.rankList ?? []) {

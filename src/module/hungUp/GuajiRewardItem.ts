@@ -26,7 +26,7 @@ export class GuajiRewardItem extends viewCell {
   setAwardList(): void {
     const list = this.itemView;
     if (!list) return;
-    const records = awardUtils.tableAwardListToItemVoList((this.dataVo?.reward ?? []) as number[][]);
+    const records = awardUtils.tableAwardListToItemVoList(this.dataVo?.reward ?? []);
     const data = { array: records, fatherUI: this };
     if (this.isFirst) {
       this.isFirst = false;

@@ -99,7 +99,7 @@ export class HungUpBuyUI extends Component {
 
   private bought(row: QuickPrivilegeRow, reply: ReplyRecord): void {
     const items = (reply.body as { itemVoList?: unknown[] } | null)?.itemVoList;
-    if (Array.isArray(items)) globalManager.receiveAndShow(items as Parameters<typeof globalManager.receiveAndShow>[0]);
+    if (Array.isArray(items)) globalManager.receiveAndShow(items);
     this.refresh(row);
     this.closeBtn();
   }

@@ -60,7 +60,7 @@ export function passAwardOrder(rows: readonly InstanceCityRow[], cleared: number
 /** The campaign-wide number of the furthest cleared stage, 0 before the first. */
 function clearedFloor(): number {
   if (!(InstanceData.instanceCityId > 0)) return 0;
-  return Number((InstanceData.cityXmlInfo as InstanceCityRow | undefined)?.floor) || 0;
+  return Number(InstanceData.cityXmlInfo?.floor) || 0;
 }
 
 /** The stage-clear awards: every stage that carries one, with its claim, its way to the next boss or its claimed mark. */
@@ -185,7 +185,7 @@ export class HungUpPassAwardItem extends viewCell {
         father?.initList();
         if (result === 1) {
           const items = (reply.body as { itemVoList?: unknown[] } | null)?.itemVoList;
-          if (Array.isArray(items)) globalManager.receiveAndShow(items as Parameters<typeof globalManager.receiveAndShow>[0]);
+          if (Array.isArray(items)) globalManager.receiveAndShow(items);
         } else {
           uicreator.showToast(ALREADY_CLAIMED);
         }

@@ -262,7 +262,7 @@ export class HungUpRemoteGoSelectUI extends Component {
       const hero = this.openList.find((h) => num(h.id) === num(id));
       if (hero) this.addOneShowItem(null, hero);
     }
-    this.setTiaoJianLight(pick.conitionList as ShipConditionRow[]);
+    this.setTiaoJianLight(pick.conitionList);
   }
 
   btn_close(): void {

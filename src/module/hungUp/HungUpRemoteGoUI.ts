@@ -81,7 +81,7 @@ const itemsOf = (reply: ReplyRecord): unknown[] | null => {
 };
 const showRewards = (reply: ReplyRecord): void => {
   const items = itemsOf(reply);
-  if (items) globalManager.receiveAndShow(items as Parameters<typeof globalManager.receiveAndShow>[0]);
+  if (items) globalManager.receiveAndShow(items);
 };
 const toast = (text: string): void => uicreator.showToast(text);
 const redController = () => featureModels.get('redController');
@@ -394,7 +394,7 @@ export class HungUpRemoteGoItem extends viewCell {
 
   private bind(): void {
     const record = this.list?.array[this.index] ?? null;
-    const row = record ? (record.xmlInfo ?? (modelData.getShippingInfoById(record.shipId) as ShipKindRow | undefined) ?? null) : null;
+    const row = record ? (record.xmlInfo ?? modelData.getShippingInfoById(record.shipId) ?? null) : null;
     this.record = record;
     this.xmlInfo = row;
     this.node.active = !!(record && row);

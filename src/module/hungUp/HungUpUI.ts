@@ -282,7 +282,7 @@ export class HungUpUI extends Component {
       this.canChallenge = false;
     } else if (InstanceData.isActiveHadPass(fromDot, nextStage)) {
       row = 'passed';
-      const label = this.challengeHadPass?.getComponentInChildren?.(Label) as Label | null | undefined;
+      const label = this.challengeHadPass?.getComponentInChildren?.(Label);
       if (label) label.isBold = true;
       this.canChallenge = false;
       this.isGotoNextChapter = false;
@@ -435,7 +435,7 @@ export class HungUpUI extends Component {
   // ---- the boss challenge and the next chapter ----
 
   private benefitPair(): BenefitPair {
-    return { xmlInfo: InstanceData.cityXmlInfo as IdleStageRow, upXmlInfo: InstanceData.nextCityXmlInfo as IdleStageRow };
+    return { xmlInfo: InstanceData.cityXmlInfo, upXmlInfo: InstanceData.nextCityXmlInfo };
   }
 
   btn_challenge(): void {
@@ -580,7 +580,7 @@ export class HungUpUI extends Component {
       return;
     }
     const seconds = idleSeconds(last, now, role.calHungUpMaxTime());
-    const estimate = shipEstimate(InstanceData.cityXmlInfo as IdleStageRow, seconds);
+    const estimate = shipEstimate(InstanceData.cityXmlInfo, seconds);
     this.judgeHaveFull(estimate, () => this.sendClaim());
   }
 
@@ -588,7 +588,7 @@ export class HungUpUI extends Component {
   judgeHaveFull(estimate: number, then: () => void): boolean {
     const guarded = inTutorial() || !timeUtil.functionOpen(FN_DISPATCH).isOpen;
     const overflows =
-      !guarded && shipOverflows(estimate, InstanceData.cityXmlInfo as IdleStageRow, Number(gameRoleDataManager.roleVo.ship) || 0);
+      !guarded && shipOverflows(estimate, InstanceData.cityXmlInfo, Number(gameRoleDataManager.roleVo.ship) || 0);
     then();
     return overflows;
   }
@@ -822,7 +822,7 @@ export class HungUpUI extends Component {
     if (id === undefined) return;
     const icon = entry.getChildByName('icon')?.getComponent(Sprite);
     const frame = entry.getChildByName('frame')?.getComponent(Sprite);
-    iconUtils.loadItemIconAndFrame(awardUtils.getItemInfoByXmlId(id) as Parameters<typeof iconUtils.loadItemIconAndFrame>[0], icon, frame);
+    iconUtils.loadItemIconAndFrame(awardUtils.getItemInfoByXmlId(id), icon, frame);
     const num = entry.getChildByName('num')?.getComponent(Label);
     if (num) num.string = String(utils.getNewMoneyKKK(Number(amount) || 0));
   }
@@ -891,6 +891,7 @@ export class HungUpUI extends Component {
 
   btn_quick(): void {
     if (!timeUtil.functionOpen(FN_QUICK, true).isOpen) return;
+    // eslint-disable-next-line @typescript-eslint/no-unnecessary-type-assertion -- the wider type is assignable both ways, yet without the cast its named fields are lost
     const drops = (InstanceData.cityXmlInfo as IdleStageRow | undefined)?.showItem ?? [];
     open('showHungUpQuickNoticeUI', { array: awardUtils.tableAwardListToItemVoList(drops), fatherUI: this }, this);
   }

@@ -1,4 +1,4 @@
-import { Node, delayTime, instantiate, registerComponent, scaleTo, sequence, type Prefab } from '../../engine';
+import { Node, delayTime, instantiate, registerComponent, scaleTo, sequence } from '../../engine';
 import { viewCell } from '../../game/base/viewCell';
 import { gameContext } from '../../game/gameContext';
 import { awardUtils } from '../../game/utils/awardUtils';
@@ -63,7 +63,7 @@ export class ItemShowCommonHung extends viewCell {
     content.destroyAllChildren();
     const prefab = gameContext.hubOrNull()?.itemCommonPreb;
     if (prefab) {
-      const cell = instantiate(prefab as Prefab);
+      const cell = instantiate(prefab);
       cell.getComponent('ItemShowCommon')?.initPrefab(this.index, record);
       cell.getChildByName('content')?.setScale(1, 1);
       content.addChild(cell);

@@ -133,7 +133,7 @@ export class HungUpDataModel {
   toIdleAwardList(records: readonly IdleAwardRecord[] | null | undefined): IdleAwardRecord[] {
     return (records ?? []).map((record) => {
       const id = Number(record.itemId ?? record.xmlId ?? record.id) || 0;
-      const info = record.xmlInfo ?? (awardUtils.getItemInfoByXmlId(id) as Record<string, unknown> | undefined) ?? null;
+      const info = record.xmlInfo ?? awardUtils.getItemInfoByXmlId(id) ?? null;
       const isExp = Number(record.id) === HERO_EXP_ITEM || id === HERO_EXP_ITEM;
       return { ...record, xmlInfo: info && isExp ? { ...info, isHunUp: true } : info };
     });

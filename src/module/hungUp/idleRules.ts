@@ -73,7 +73,7 @@ export function passAwardHint(passAwardRed: boolean): [string, string] {
   const cleared = InstanceData.instanceCityId;
   if (cleared === 0) return ['1', '关后可领取'];
   if (passAwardRed) return ['可领取', ''];
-  const floor = Number((InstanceData.cityXmlInfo as IdleStageRow | undefined)?.floor) || 0;
+  const floor = Number(InstanceData.cityXmlInfo?.floor) || 0;
   const next = modelData
     .getHungUpPassAwardList()
     .map((r) => r as IdleStageRow)
@@ -85,7 +85,7 @@ export function passAwardHint(passAwardRed: boolean): [string, string] {
 
 /** The seconds of the search before a challenge: the next stage's time, capped by the VIP row's; 0 when either is missing. */
 export function searchSeconds(): number {
-  const stage = Number((InstanceData.nextCityXmlInfo as IdleStageRow | undefined)?.countDown);
+  const stage = Number(InstanceData.nextCityXmlInfo?.countDown);
   const vip = Number(modelData.getVipsXmlInfoByVip(Number(gameRoleDataManager.roleVo.vipLv) || 0)?.hookTime);
   if (!(stage >= 0) || !(vip >= 0) || isNaN(stage) || isNaN(vip)) return 0;
   return Math.min(stage, vip);

@@ -46,8 +46,7 @@ export const entryY = (k: number): number => -ENTRY_STEP * k + FIRST_ENTRY_Y;
 
 export const limitActivity = () => featureModels.get('LimitActivityData');
 
-export const activityBar = (): ActivityBarEntries | null | undefined =>
-  gameContext.hubOrNull()?.controlAllActive as ActivityBarEntries | null | undefined;
+export const activityBar = (): ActivityBarEntries | null | undefined => gameContext.hubOrNull()?.controlAllActive;
 
 /** The daily-task function is open. */
 export const taskOpen = (): boolean => timeUtil.functionOpen(FN_TASK).isOpen;

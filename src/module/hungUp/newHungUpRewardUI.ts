@@ -45,6 +45,7 @@ export class newHungUpRewardUI extends Component {
 
   start(): void {
     if (!this.loot) return;
+    // eslint-disable-next-line @typescript-eslint/no-unnecessary-type-assertion -- the wider type is assignable both ways, yet without the cast its named fields are lost
     const outputs = (InstanceData.cityXmlInfo as IdleStageRow | undefined)?.hookReward ?? [];
     this.outputSlots.forEach((slot, i) => {
       const entry = outputs[i];
@@ -65,7 +66,7 @@ export class newHungUpRewardUI extends Component {
   private showItems(): void {
     const row = this.N_itemRow;
     if (!row) return;
-    this.records = hungUpData.toIdleAwardList(this.loot?.itemVoList as IdleAwardRecord[] | undefined);
+    this.records = hungUpData.toIdleAwardList(this.loot?.itemVoList);
     row.destroyAllChildren();
     const template = hub()?.itemCommonPreb;
     if (template) {

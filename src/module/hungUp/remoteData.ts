@@ -52,8 +52,7 @@ export interface ShipInfo {
 const FINISH_TIERS = 10149;
 const RED_LEVEL = 12;
 
-const kindOf = (record: ShipRecord): ShipKindRow | undefined =>
-  record.xmlInfo ?? (modelData.getShippingInfoById(record.shipId) as ShipKindRow | undefined);
+const kindOf = (record: ShipRecord): ShipKindRow | undefined => record.xmlInfo ?? modelData.getShippingInfoById(record.shipId);
 
 /** The price of a mission kind in dispatch points: the second field of its first cost entry. */
 export function shipPrice(kind: ShipKindRow | undefined): number {
@@ -68,7 +67,7 @@ export function shipConditions(record: ShipRecord, kind = kindOf(record)): ShipC
   if (Array.isArray(record.conditionList)) ids.push(...record.conditionList.map(num));
   const rows: ShipConditionRow[] = [];
   for (const id of ids) {
-    const row = modelData.getShippingConditionById(id) as ShipConditionRow | undefined;
+    const row = modelData.getShippingConditionById(id);
     if (row) rows.push(row);
   }
   return rows;
@@ -98,7 +97,7 @@ export class RemoteDataModel {
   init(body: unknown): void {
     const b = (body ?? {}) as Partial<ShipInfo>;
     const shipList = Array.isArray(b.shipList) ? b.shipList : [];
-    for (const record of shipList) record.xmlInfo = modelData.getShippingInfoById(record.shipId) as ShipKindRow | undefined;
+    for (const record of shipList) record.xmlInfo = modelData.getShippingInfoById(record.shipId);
     this.data = { ...b, shipList, useHeros: Array.isArray(b.useHeros) ? b.useHeros : [] };
   }
 

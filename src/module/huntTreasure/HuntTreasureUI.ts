@@ -536,7 +536,7 @@ export class HuntTreasureBoxItem extends Component {
         }
         const cycle = huntTreasureData.getBox(kind, id);
         if (cycle === 0 && this.isValid) this.initList(kind);
-        globalManager.receiveAndShow(((reply.body as { itemVoList?: RewardList } | undefined)?.itemVoList ?? []) as RewardList);
+        globalManager.receiveAndShow((reply.body as { itemVoList?: RewardList } | undefined)?.itemVoList ?? []);
         if (cycle === 1 && this.screen?.isValid) this.screen.setTopInfoShow();
       },
     );

@@ -224,7 +224,7 @@ export class jadeStoneLibUIItem extends viewCell {
     const pos = this.showRow(index, data);
     if (pos === null) return;
     const rows = modelData.getJadeStoneBySubType(pos) as JadeRow[];
-    if (this.T_title) this.T_title.string = rows.length ? String(rows[0]!.subTypeDesc ?? '') : '';
+    if (this.T_title) this.T_title.string = rows.length ? String(rows[0].subTypeDesc ?? '') : '';
     this.list?.initTableView(rows.length, { array: rows });
   }
 }

@@ -100,7 +100,7 @@ export class jadeStoneBagUI extends Component {
 
   private showTab(tab: number): void {
     this.gototype = tab;
-    if (this.T_caption) this.T_caption.string = tab === 1 ? CAPTIONS[0]! : CAPTIONS[1]!;
+    if (this.T_caption) this.T_caption.string = tab === 1 ? CAPTIONS[0] : CAPTIONS[1];
     this.dataList = this.entries(tab);
     if (this.N_noWear) this.N_noWear.active = false;
     if (tab === 3 && !this.dataList.length) {
@@ -211,7 +211,7 @@ export class jadeStoneBagItem extends viewCell {
       return;
     }
     const row = jadeRow(stone);
-    uiUtils.loadItemIconAndFrame(row as never, this.S_icon, this.S_frame);
+    uiUtils.loadItemIconAndFrame(row, this.S_icon, this.S_frame);
     if (this.T_name) {
       this.T_name.string = String(row?.name ?? '');
       uiUtils.getLabelColor(this.T_name, quality(stone));

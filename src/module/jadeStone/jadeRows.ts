@@ -19,20 +19,20 @@ export type JadeRow = TableRow & { id?: number; subType?: unknown };
 
 export function jadeRow(stone: JadeStoneVo | null | undefined): JadeRow | undefined {
   if (!stone) return undefined;
-  return (stone.xmlInfo as JadeRow | undefined) ?? (modelData.getJadeStoneInfo(num(stone.itemId)) as JadeRow | undefined);
+  return stone.xmlInfo ?? modelData.getJadeStoneInfo(num(stone.itemId));
 }
 
 export const quality = (stone: JadeStoneVo | null | undefined): number => num(jadeRow(stone)?.quality);
 export const position = (stone: JadeStoneVo | null | undefined): number => num(jadeRow(stone)?.subType);
 
 export function levelRow(itemId: unknown, level: unknown): TableRow | undefined {
-  return modelData.getJadeStoneLevelInfo(num(itemId), num(level)) as TableRow | undefined;
+  return modelData.getJadeStoneLevelInfo(num(itemId), num(level));
 }
 
 /** What a `JadeLevels` row grants: the skill's text, or the first attribute's name, " + " and its value in percent. */
 export function effectText(row: TableRow | null | undefined): string {
   if (!row) return '';
-  if (row.skill) return String((modelData.getSkillById(num(row.skill)) as TableRow | undefined)?.des ?? '');
+  if (row.skill) return String(modelData.getSkillById(num(row.skill))?.des ?? '');
   const [id, value] = listOf(listOf(row.attr)[0]).map(num);
   return `${AttrData.getAttrName(id ?? 0) ?? ''} + ${num(value) / 100}%`;
 }

@@ -10,7 +10,6 @@ import { iconUtils } from '../../game/utils/iconUtils';
 import { timeUtil } from '../../game/utils/timeUtil';
 import type { ReplyRecord } from '../../net/ReplyRecord';
 import { serviceProxy } from '../../net/serviceProxy';
-import type { TimeCountDown } from '../common';
 import { corpsRecord, legionData, type CorpsVo } from './legionData';
 import {
   clampLimit,
@@ -183,7 +182,7 @@ export class LegionApplyForUI extends Component {
     const left = penaltyLeft(timeUtil.getCurTime(), role().quitCorpsTime);
     show(this.N_penalty, left > 0);
     if (left <= 0) return;
-    const count = this.N_penaltyTime?.getComponent('TimeCountDown') as TimeCountDown | null | undefined;
+    const count = this.N_penaltyTime?.getComponent('TimeCountDown');
     if (!count) return;
     count.init(() => {
       if (this.node.isValid) show(this.N_penalty, false);

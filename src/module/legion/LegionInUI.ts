@@ -15,7 +15,6 @@ import { timeUtil } from '../../game/utils/timeUtil';
 import type { ReplyRecord } from '../../net/ReplyRecord';
 import { serviceProxy } from '../../net/serviceProxy';
 import { PlatformType } from '../../platform/PlatformType';
-import type { TimeCountDown } from '../common';
 import { legionData, type CorpsPlayerVo } from './legionData';
 import { emblemPath, num, signExp } from './legionRules';
 
@@ -149,7 +148,7 @@ export class LegionInUI extends Component {
   }
 
   private levelRow(): TableRow | undefined {
-    return modelData.getCorpsXmlInfoByLv(num(legionData.corpsVo.level)) as TableRow | undefined;
+    return modelData.getCorpsXmlInfoByLv(num(legionData.corpsVo.level));
   }
 
   freshDonateRed(): void {
@@ -243,7 +242,7 @@ export class LegionInUI extends Component {
     if (!label) return;
     label.active = true;
     if (this.signBtn) this.signBtn.interactable = false;
-    const count = label.getComponent('TimeCountDown') as TimeCountDown | null;
+    const count = label.getComponent('TimeCountDown');
     if (!count) return;
     count.init(() => {
       if (!this.node.isValid) return;

@@ -491,7 +491,7 @@ export class LegionData {
 
   /** The dungeon rank reward of a chapter for a rank: award1–3 for ranks 1–3, then by bands up to 99. */
   getRewardByLevel(rank: number, chapterId: unknown): unknown[] {
-    const row = modelData.getCorpsDungeonRankReward(num(chapterId) as never) as TableRow | undefined;
+    const row = modelData.getCorpsDungeonRankReward(num(chapterId));
     const column = rankColumn(num(rank));
     const award = column && row ? row[column] : undefined;
     return Array.isArray(award) ? award : [];
@@ -512,7 +512,7 @@ export class LegionData {
     const learned = this.getSkillList(career);
     const rows: TableRow[] = [];
     for (let index = 1; index <= SKILLS_PER_CAREER; index++) {
-      const row = modelData.getCorpsSkillInfo(num(career), index) as TableRow | undefined;
+      const row = modelData.getCorpsSkillInfo(num(career), index);
       if (!row) continue;
       const skill = this.haveSkillVo(index, learned);
       row.career = num(career);
@@ -589,7 +589,7 @@ export class LegionData {
       formation: lineup.formation,
       heroIds: lineup.heroIds,
     };
-    serviceProxy.corpsCrossBattleOp(sent as never, (reply: ReplyRecord) => {
+    serviceProxy.corpsCrossBattleOp(sent, (reply: ReplyRecord) => {
       const code = result(reply);
       if (this.warFailed(reply)) {
         const texts: Record<number, string> = {

@@ -8,7 +8,6 @@ import { gameRoleDataManager } from '../../game/data/gameRoleDataManager';
 import { modelData } from '../../game/data/modelData';
 import { funcGuideData } from '../../game/data/plot/FuncGuideData';
 import { plotData } from '../../game/data/plot/PlotData';
-import type { TableRow } from '../../game/data/tableTypes';
 import { gameContext } from '../../game/gameContext';
 import { awardUtils, type ItemRecord } from '../../game/utils/awardUtils';
 import { itemPairs } from '../../game/utils/hubCells';
@@ -68,7 +67,7 @@ export class LevelUpUI extends Component {
       this.T_nowLv.string = String(this.data.nowLv);
       this.T_nowLv.isBold = true;
     }
-    const row = modelData.getRoleLevelByLv(this.data.nowLv) as TableRow | undefined;
+    const row = modelData.getRoleLevelByLv(this.data.nowLv);
     if (this.N_info) this.N_info.active = !!row;
     if (!row) return;
     if (this.T_title) this.T_title.string = String(row.title ?? '');
@@ -122,7 +121,7 @@ export class levelUpItem extends viewCell {
   override init(index: number, data: LevelRewardData): void {
     const item = this.showRow(index, data);
     if (!item) return;
-    iconUtils.loadItemIconAndFrame(item.xmlInfo as never, this.S_icon, this.S_frame);
+    iconUtils.loadItemIconAndFrame(item.xmlInfo, this.S_icon, this.S_frame);
     if (this.T_num) this.T_num.string = String(item.num);
   }
 }

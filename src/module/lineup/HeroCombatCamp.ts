@@ -52,7 +52,7 @@ export class HeroCombatCamp extends Component {
     const heroes = (side?.fightUnitVos ?? [])
       .filter((u) => Number(u.unitType) === 0)
       .map((u) => ({ xmlId: u.xmlId, xmlInfo: modelData.getHeroInfo(Number(u.xmlId)) ?? null }));
-    this.infoList = side ? (stanceData.getArrayAttrType(heroes as never) as CampAuraRow[]) : [];
+    this.infoList = side ? (stanceData.getArrayAttrType(heroes) as CampAuraRow[]) : [];
   }
 
   onLoad(): void {

@@ -112,7 +112,7 @@ export class HeroHeadItem extends viewCell implements HeadParts, HeroHeadCell {
     if (!plot && !func) return;
     const id = heroRow(this.dataVo)?.id;
     if (id === undefined || id === null) return;
-    this.node.name = (row?.guideName ?? 'HeroHeadItem') + String(id as string | number);
+    this.node.name = (row?.guideName ?? 'HeroHeadItem') + String(id);
   }
 
   // ---- binding ----

@@ -418,7 +418,7 @@ const awardItem: HeroHeadRow = {
   draw: null,
   tap: (cell) => {
     const record = cell.dataVo;
-    if (record?.xmlInfo && Number(record.type) !== 5) awardUtils.showCommonItemInfo(record.xmlInfo as never, false);
+    if (record?.xmlInfo && Number(record.type) !== 5) awardUtils.showCommonItemInfo(record.xmlInfo, false);
   },
 };
 

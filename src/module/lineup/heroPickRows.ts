@@ -37,10 +37,11 @@ interface PickOwner {
   caller?: { refuseChoice?(candidate: unknown): string | undefined } | null;
 }
 
-const owner = (cell: HeroHeadCell): PickOwner | null => cell.fatherUI as PickOwner | null;
+const owner = (cell: HeroHeadCell): PickOwner | null => cell.fatherUI;
 
 /** Why the record may not be used as material, or nothing. */
 export function consumeReason(record: HeadRecord | null | undefined): string | undefined {
+  // eslint-disable-next-line @typescript-eslint/no-unnecessary-type-assertion -- the wider type is assignable both ways, yet without the cast its named fields are lost
   const check = (record as Consumable | null | undefined)?.isCanConsume;
   return typeof check === 'function' ? check.call(record) : undefined;
 }
@@ -181,7 +182,7 @@ function drawRequirement(cell: HeroHeadCell, [who, star]: Triple): void {
     name = String(star) + '星英雄';
   } else {
     const row = modelData.getHeroInfo(who);
-    if (row) cell.heroHead({ xmlInfo: row as Record<string, unknown> }, star);
+    if (row) cell.heroHead({ xmlInfo: row }, star);
     else headLook.loadHeroIconInfo(cell, star - 1, PLACEHOLDER_HEAD, 0, star);
     name = String(row?.name ?? '');
   }

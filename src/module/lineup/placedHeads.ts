@@ -59,6 +59,6 @@ export function drawHeads(
     placeHead(head, places, i);
     const hero = list[i];
     head.node.active = !!hero;
-    if (hero) head.init(hero as never, owner as never);
+    if (hero) head.init(hero, owner as never);
   }
 }

@@ -118,7 +118,7 @@ export abstract class LoopShowPanel extends Component {
   start(): void {
     const record = this.record;
     if (!record || this.closed) return;
-    this.row = modelData.getLoopGiftsById(record.giftId) as TableRow | undefined;
+    this.row = modelData.getLoopGiftsById(record.giftId);
     this.drawArt();
     this.charge = chargeAt('loopGift', { sub: this.type, price: this.row?.price, type2: this.row?.chargeType2 });
     this.drawRewards();
@@ -344,7 +344,7 @@ export class loopitemShowCommon2 extends viewCell {
     if (!item) return;
     const info = item.xmlInfo;
     if (this.N_effect) this.N_effect.active = num(info.type) === 3 && num(info.quality) >= 4;
-    iconUtils.loadItemIconAndFrame(info as never, this.S_icon, this.S_frame);
+    iconUtils.loadItemIconAndFrame(info, this.S_icon, this.S_frame);
     if (this.T_num) this.T_num.string = String(item.num);
     if (this.T_name) {
       this.T_name.node.active = !data.isNotShowName;

@@ -1,6 +1,5 @@
 import { num } from '../../game/data/comparisons';
 import { modelData } from '../../game/data/modelData';
-import type { TableRow } from '../../game/data/tableTypes';
 import { gameContext } from '../../game/gameContext';
 import { timeUtil } from '../../game/utils/timeUtil';
 
@@ -24,7 +23,7 @@ export function loopGiftRecord(value: unknown): LoopGiftRecord {
 
 /** The offer's end: its start plus its row's running time (a missing row or time counts as 0). */
 export function loopGiftEnd(record: LoopGiftRecord): number {
-  const row = modelData.getLoopGiftsById(record.giftId) as TableRow | undefined;
+  const row = modelData.getLoopGiftsById(record.giftId);
   return record.giftStartTime + num(row?.time);
 }
 
@@ -92,7 +91,7 @@ export class LoopGiftData {
     const id = num(giftId);
     const now = timeUtil.getCurTime();
     for (let i = 0; i < this.dataList.length;) {
-      const r = this.dataList[i]!;
+      const r = this.dataList[i];
       if (r.giftId !== id) {
         i++;
         continue;

@@ -13,7 +13,7 @@ import { buffEffect, closeScreen, num, setText } from './nestParts';
 const BUFF_ICONS = 'bg/magicNest/buff/';
 const WHOLE_RUN = '(本轮探险均有效)';
 
-const buffRow = (id: unknown): NestBuffRow | undefined => modelData.getOneBuffInfoById(id as never) as NestBuffRow | undefined;
+const buffRow = (id: unknown): NestBuffRow | undefined => modelData.getOneBuffInfoById(id as never);
 
 /** Draws a buff row's icon and its turns (nothing for a whole-run buff). */
 export function drawBuffIcon(icon: Sprite | null, turns: Label | null, row: NestBuffRow | null | undefined): void {

@@ -66,7 +66,7 @@ export class magicNestRollUI extends Component {
 
   start(): void {
     const ids = this.body?.eventInfos?.circleBuff ?? MagicNestData.eventInfos.circleBuff ?? [];
-    this.rows = modelData.getAbattoirBuffByList((Array.isArray(ids) ? ids : []) as never[]) as NestBuffRow[];
+    this.rows = modelData.getAbattoirBuffByList((Array.isArray(ids) ? ids : []) as never[]);
     this.slots.slice(0, WHEEL_SLOTS).forEach((slot, k) => {
       slot.destroyAllChildren();
       const row = this.rows[k];
@@ -193,7 +193,7 @@ export class magicNestturnCardUI extends Component {
       grey: n.getChildByName('grey') ?? n.getChildByName('bg'),
     }));
     this.cards.forEach((card, k) => {
-      const row = (modelData.getOneBuffInfoById(this.buffIds[k] as never) as NestBuffRow | undefined) ?? null;
+      const row = modelData.getOneBuffInfoById(this.buffIds[k] as never) ?? null;
       this.rows[k] = row;
       this.capped[k] = !!row && MagicNestData.buffIsMaxLimit(row);
       const limit = roundLimitOf(row);

@@ -60,7 +60,7 @@ export class magicNestFightInfoUI extends Component {
     const enemies: NestEnemy[] = (event.teamInfo?.battleHeroObjList ?? []).filter((e) => !!e?.heroVo);
     for (const e of enemies) {
       const vo = e.heroVo as { itemId?: unknown; xmlInfo?: unknown };
-      vo.xmlInfo ??= modelData.getHeroInfo(num(vo.itemId) as never) ?? undefined;
+      vo.xmlInfo ??= modelData.getHeroInfo(num(vo.itemId)) ?? undefined;
     }
     const given: HpRecord[] = Array.isArray(event.npcHpList) ? event.npcHpList : [];
     const npcHpList = given.length > 0 ? given : enemies.map((e) => ({ id: e.heroVo?.id, percent: 1000 }));

@@ -102,7 +102,7 @@ export class magicNestMainHeroItem extends viewCell {
     this.hero = this.showRow(index, data);
     const h = this.hero;
     if (!h) return;
-    const row = h.xmlInfo ?? (modelData.getHeroById(num(h.xmlId) as never) as Record<string, unknown> | undefined);
+    const row = h.xmlInfo ?? modelData.getHeroById(num(h.xmlId));
     if (this.S_head) uiUtils.loadItemIcon(iconPaths.keyed('head/', row?.resUrl ?? row?.id), this.S_head);
     setText(this.T_level, String(num(h.level)));
     const hp = MagicNestData.getOneHeroHp(h.uid);
@@ -163,7 +163,7 @@ export class magicNestMainUI extends Component {
   }
 
   start(): void {
-    const gate = list<unknown>((modelData.getConfigById(SKIP_GATE as never) as { value2?: unknown } | undefined)?.value2);
+    const gate = list<unknown>((modelData.getConfigById(SKIP_GATE) as { value2?: unknown } | undefined)?.value2);
     this.skipGate = [num(gate[0]), num(gate[1])];
     const map = this.mapView;
     if (map && funcGuideData.__isCanPopUpInterface()) {
@@ -185,7 +185,7 @@ export class magicNestMainUI extends Component {
   private placePoints(): void {
     const content = this.touchBg;
     if (!content) return;
-    const rows = modelData.getAbattoirPointByMapId(MagicNestData.mapId as never) as NestPointRow[];
+    const rows = modelData.getAbattoirPointByMapId(MagicNestData.mapId) as NestPointRow[];
     let top = 0;
     for (const row of rows) {
       const id = num(row.pointId);

@@ -153,7 +153,7 @@ export function roundLimitOf(row: NestBuffRow | null | undefined): number {
 }
 
 const isLimited = (row: NestBuffRow | null | undefined): boolean => num(row?.type) === LIMITED;
-const buffRow = (id: unknown): NestBuffRow | undefined => modelData.getOneBuffInfoById(id as never) as NestBuffRow | undefined;
+const buffRow = (id: unknown): NestBuffRow | undefined => modelData.getOneBuffInfoById(id as never);
 
 /** The magic nest's state: the record the server last sent, what the screens changed since, and what is derived from it. */
 export class MagicNestState {
@@ -222,14 +222,14 @@ export class MagicNestState {
   setHeros(heros: readonly (NestHero | null)[]): void {
     this.heros = heros.map((h) => {
       if (!h || typeof h !== 'object') return h ?? null;
-      const row = modelData.getHeroById(num(h.xmlId) as never) as Record<string, unknown> | undefined;
+      const row = modelData.getHeroById(num(h.xmlId));
       return row ? { ...h, xmlInfo: row } : { ...h };
     });
   }
 
   setAbattoirPointsMap(): void {
     this.AbattoirPointsMap = new Map();
-    const table = modelData.getAlltAbattoirPoints() as Record<string, NestPointRow> | undefined;
+    const table = modelData.getAlltAbattoirPoints();
     for (const row of Object.values(table ?? {})) {
       if (row) this.AbattoirPointsMap.set(`${num(row.mapId)}_${num(row.pointId)}`, row);
     }
@@ -285,7 +285,7 @@ export class MagicNestState {
   }
 
   getShopInfoByGoodsId(goodsId: unknown): NestShopRow | undefined {
-    return modelData.getShopById(goodsId as never) as NestShopRow | undefined;
+    return modelData.getShopById(goodsId as never);
   }
 
   getLevelShowList(): TableRow[] {
@@ -364,7 +364,7 @@ export class MagicNestState {
   }
 
   getLegendList(): TableRow[] {
-    return Object.values((modelData.getAllAbattoirLegends() as Record<string, TableRow> | undefined) ?? {}).filter(Boolean);
+    return Object.values(modelData.getAllAbattoirLegends() ?? {}).filter(Boolean);
   }
 
   /** Rebuilds the shown buffs from the server's list: one record per attribute of the whole-run buffs, then the limited ones. */

@@ -124,7 +124,7 @@ export class SummonData {
 
   getNewlist(): void {
     ask('getActivityGrouponInfo', {}, (reply) => {
-      if (reply.head.result === 1) this.groupShopData = (reply.body ?? {}) as GroupShopRecord;
+      if (reply.head.result === 1) this.groupShopData = reply.body ?? {};
     });
   }
 
@@ -143,7 +143,7 @@ export class SummonData {
 
   getNeweverydayGiftsData(): void {
     ask('getTotalRechargeActivityInfo', { type: EVERYDAY_GIFTS }, (reply) => {
-      if (reply.head.result === 1) this.everydayGiftsData = (reply.body ?? {}) as EverydayGiftsRecord;
+      if (reply.head.result === 1) this.everydayGiftsData = reply.body ?? {};
     });
   }
 

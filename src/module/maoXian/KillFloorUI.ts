@@ -36,7 +36,7 @@ const RESET_TEXT = '尊敬的幸存者，废土冒险玩法已重置，赶紧去
 
 const toast = (text: string): void => uicreator.showToast(text, undefined, undefined, HIGH_TOAST);
 const ok = (reply: ReplyRecord): boolean => Number(reply.head?.result) === 1;
-const config = (id: number): number => num(modelData.getConfigById(id as never)?.value);
+const config = (id: number): number => num(modelData.getConfigById(id)?.value);
 
 /** What a trigger reply holds. */
 interface TriggerReply {
@@ -78,7 +78,7 @@ export class KillFloorUI extends Component implements ClimbItemHost {
   private listed = false;
 
   init(fatherUI?: unknown): void {
-    this.fatherUI = fatherUI && typeof fatherUI === 'object' ? (fatherUI as FatherUI) : null;
+    this.fatherUI = fatherUI && typeof fatherUI === 'object' ? fatherUI : null;
   }
 
   start(): void {
@@ -108,7 +108,7 @@ export class KillFloorUI extends Component implements ClimbItemHost {
       if (!ok(reply)) return;
       const body = (reply.body ?? {}) as KillFloorInfo;
       const next = num(body.curLayer) + 1;
-      if (body.eventInfos?.finished && modelData.getAbattoirByFloor(next as never)) {
+      if (body.eventInfos?.finished && modelData.getAbattoirByFloor(next)) {
         if (this.open) this.advance();
         return;
       }
@@ -149,7 +149,7 @@ export class KillFloorUI extends Component implements ClimbItemHost {
 
   redraw(): void {
     const f = killFloorData;
-    const row = modelData.getAbattoirByFloor(f.curLayer as never) as TableRow | undefined;
+    const row = modelData.getAbattoirByFloor(f.curLayer);
     this.drawFloor(row);
     this.drawBonuses();
     this.drawEvent();
@@ -189,10 +189,10 @@ export class KillFloorUI extends Component implements ClimbItemHost {
     const ev = killFloorData.eventInfos;
     const kind = num(ev.eventType);
     if (kind === GUARD) {
-      const row = modelData.getAbattoirByFloor(killFloorData.curLayer as never) as TableRow | undefined;
-      const team = modelData.getTeamNpcById(num(row?.monster) as never) as TableRow | undefined;
-      const npc = modelData.getNpcById(num(team?.monster3) as never) as TableRow | undefined;
-      const hero = modelData.getHeroById(num(npc?.heroId) as never) as TableRow | undefined;
+      const row = modelData.getAbattoirByFloor(killFloorData.curLayer);
+      const team = modelData.getTeamNpcById(num(row?.monster));
+      const npc = modelData.getNpcById(num(team?.monster3));
+      const hero = modelData.getHeroById(num(npc?.heroId));
       if (hero) uiUtils.addAniByFields({ itemId: num(hero.id), starId: num(hero.init_star) }, this.N_guard, 'baseFoot');
       else uiUtils.addAniByFields(null, this.N_guard, 'baseFoot');
       if (this.S_event) this.S_event.node.active = false;
@@ -215,7 +215,7 @@ export class KillFloorUI extends Component implements ClimbItemHost {
       this.listed = true;
     }
     const hero = this.choiceIndex === undefined ? null : heroes[this.choiceIndex];
-    const row = hero ? (hero.xmlInfo ?? (modelData.getHeroById(num(hero.xmlId) as never) as TableRow | undefined)) : undefined;
+    const row = hero ? (hero.xmlInfo ?? modelData.getHeroById(num(hero.xmlId))) : undefined;
     if (hero && row)
       uiUtils.addAniByFields({ itemId: num(row.id), starId: num(hero.star) || num(row.init_star) }, this.N_heroModel, 'baseFoot');
     else uiUtils.addAniByFields(null, this.N_heroModel, 'baseFoot');

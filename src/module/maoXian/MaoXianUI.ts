@@ -78,7 +78,7 @@ export class MaoXianUI extends Component {
 
   /** Fills the card list: the first time builds it, later times reload it in place. */
   initList(): void {
-    this.rows = modelData.getMaoXiansList() as MaoXianRow[];
+    this.rows = modelData.getMaoXiansList();
     const list = this.list;
     if (!list) return;
     if (this.filled) {

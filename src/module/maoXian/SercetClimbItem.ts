@@ -95,7 +95,7 @@ export class SercetClimbItem extends viewCell {
   private draw(): void {
     const h = this.hero;
     if (!h) return;
-    const row = h.xmlInfo ?? (modelData.getHeroById(num(h.xmlId) as never) as TableRow | undefined);
+    const row = h.xmlInfo ?? modelData.getHeroById(num(h.xmlId));
     const star = num(h.star) || num(row?.init_star);
     uiUtils.loadItemFrame(this.S_frame, star - 1);
     const resUrl = row?.resUrl;

@@ -80,7 +80,7 @@ export class SercetShopManItem extends viewCell {
   private draw(): void {
     const g = this.goods;
     if (!g) return;
-    const row = (this.row = modelData.getAbattoirGoodsById(num(g.goodsId) as never) as TableRow | undefined);
+    const row = (this.row = modelData.getAbattoirGoodsById(num(g.goodsId)));
     const dis = row?.dis;
     const hasDis = dis !== undefined && dis !== null && dis !== '' && num(dis) !== 0;
     if (this.N_dis) this.N_dis.active = hasDis;
@@ -269,7 +269,7 @@ export class SercetAwardUI extends Component {
   rows: TableRow[] = [];
 
   init(): void {
-    const table = modelData.getAllAbattoirDanRewards() as Record<string, TableRow> | undefined;
+    const table = modelData.getAllAbattoirDanRewards();
     this.rows = table ? Object.values(table) : [];
   }
 

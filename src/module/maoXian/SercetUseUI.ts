@@ -7,7 +7,6 @@ import type { tableView } from '../../game/base/tableView';
 import { uicreator } from '../../game/base/uicreator';
 import { viewCell } from '../../game/base/viewCell';
 import { modelData } from '../../game/data/modelData';
-import type { TableRow } from '../../game/data/tableTypes';
 import { HubHeroDisplay } from '../../game/maincity/HubHeroDisplay';
 import { iconPaths } from '../../game/utils/iconPaths';
 import { panelEffects } from '../../game/utils/panelEffects';
@@ -55,7 +54,7 @@ export class SercetUseItem extends viewCell {
     this.fatherUI = data?.fatherUI ?? null;
     const h = this.hero;
     if (!h) return;
-    const row = h.xmlInfo ?? (modelData.getHeroById(num(h.xmlId) as never) as TableRow | undefined);
+    const row = h.xmlInfo ?? modelData.getHeroById(num(h.xmlId));
     const star = num(h.star) || num(row?.init_star);
     uiUtils.loadItemFrame(this.S_frame, star - 1);
     const resUrl = row?.resUrl;
@@ -99,7 +98,7 @@ export class SercetUseUI extends Component {
 
   init(kind?: unknown, screen?: unknown, index?: unknown): void {
     this.kind = num(kind);
-    this.owner = screen && typeof screen === 'object' ? (screen as UseOwner) : null;
+    this.owner = screen && typeof screen === 'object' ? screen : null;
     this.index = Math.max(0, Math.min(2, Math.trunc(num(index))));
   }
 
@@ -114,7 +113,7 @@ export class SercetUseUI extends Component {
       this.btn_Close();
       return;
     }
-    const config = modelData.getConfigById(POTION_ROWS[this.index] as never) as { value2?: unknown } | undefined;
+    const config = modelData.getConfigById(POTION_ROWS[this.index]) as { value2?: unknown } | undefined;
     const texts = Array.isArray(config?.value2) ? (config.value2 as unknown[]) : [];
     const name = String(texts[0] ?? '');
     if (this.T_name) this.T_name.string = name;

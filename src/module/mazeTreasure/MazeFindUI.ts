@@ -21,7 +21,6 @@ import { modelData } from '../../game/data/modelData';
 import { packageData } from '../../game/data/packageData';
 import type { TableRow } from '../../game/data/tableTypes';
 import { globalManager } from '../../game/global/globalManager';
-import type { RewardList } from '../../game/global/rewardShow';
 import { Lang } from '../../game/Lang';
 import { awardUtils } from '../../game/utils/awardUtils';
 import { hubCells, itemPairs } from '../../game/utils/hubCells';
@@ -68,7 +67,7 @@ interface FlipReply {
 
 /** The first award pair of a pool row. */
 function poolPair(id: unknown): number[] | undefined {
-  const row = modelData.getMazeTreasureHeroById(num(id)) as TableRow | undefined;
+  const row = modelData.getMazeTreasureHeroById(num(id));
   return itemPairs(row?.award)[0];
 }
 
@@ -125,7 +124,7 @@ export class MazeFindUI extends Component {
     holder.destroyAllChildren();
     const id = maze.getFinalAwardId();
     if (!id || !this.itemPrefab) return;
-    const row = modelData.getMazeTreasureHeroById(id) as TableRow | undefined;
+    const row = modelData.getMazeTreasureHeroById(id);
     hubCells.showItems(holder, itemPairs(row?.award), this.itemPrefab, 0.8);
   }
 
@@ -248,7 +247,7 @@ export class MazeFindUI extends Component {
     const complete = (): void => this.complete(card, body);
     // the display shows nothing for an empty list and never closes, so an empty gain completes at once
     if (items.length === 0) complete();
-    else globalManager.receiveAndShow(items as RewardList, false, complete);
+    else globalManager.receiveAndShow(items, false, complete);
   }
 
   private complete(card: MazeFindItem, body: FlipReply): void {

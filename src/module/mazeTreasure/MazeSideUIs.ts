@@ -244,7 +244,7 @@ export class mazeAllAwardUI extends Component {
       const lit = tab.getChildByName('lit');
       if (lit) lit.active = tab.name === `tab${group}`;
     }
-    const name = group === 4 ? '第8层及以上' : GROUP_NAMES[group]!;
+    const name = group === 4 ? '第8层及以上' : GROUP_NAMES[group];
     setText(this.T_final, `${name}终极宝物`);
     setText(this.T_normal, `${name}普通宝物`);
     showPairs(this.N_finals, maze.getFinalAwardByType(group), this.itemPrefab, 0.7);

@@ -132,7 +132,7 @@ export class MazeTreasureData implements MazeTreasureDataPort, BarMaze, Activity
   getTaskShowInfo(): MazeTaskRow[] {
     const rows: MazeTaskRow[] = [];
     for (const record of this.taskMap.values()) {
-      const row = modelData.getActivityTaskById(record.taskId) as TableRow | undefined;
+      const row = modelData.getActivityTaskById(record.taskId);
       if (row) rows.push({ ...row, taskVo: record });
     }
     return rows;
@@ -145,7 +145,7 @@ export class MazeTreasureData implements MazeTreasureDataPort, BarMaze, Activity
   }
 
   private isMazeTask(taskId: number): boolean {
-    const row = modelData.getActivityTaskById(taskId) as TableRow | undefined;
+    const row = modelData.getActivityTaskById(taskId);
     return num(row?.type) === MAZE_TYPE;
   }
 
@@ -220,12 +220,12 @@ export class MazeTreasureData implements MazeTreasureDataPort, BarMaze, Activity
 
   /** The map row of a layer's position. */
   mapRow(position: number, floor = this.floor): TableRow | undefined {
-    return modelData.getMazeTreasureMapById(1 + position + LAYER_SIZE * (floor - 1)) as TableRow | undefined;
+    return modelData.getMazeTreasureMapById(1 + position + LAYER_SIZE * (floor - 1));
   }
 
   /** The layer's cards in table order. */
   layerRows(floor = this.floor): TableRow[] {
-    return (modelData.getMazeTreasureMap(floor) as TableRow[] | undefined) ?? [];
+    return (modelData.getMazeTreasureMap(floor)) ?? [];
   }
 
   /** The prize list of a layer: one entry per item id, smallest id first, the set grand prize last. */
@@ -236,7 +236,7 @@ export class MazeTreasureData implements MazeTreasureDataPort, BarMaze, Activity
       const itemId = num(row.itemId);
       if (itemId === -1) {
         if (skipGrand || grand) continue;
-        const pool = this.getFinalAwardId() ? (modelData.getMazeTreasureHeroById(this.getFinalAwardId()) as TableRow | undefined) : undefined;
+        const pool = this.getFinalAwardId() ? (modelData.getMazeTreasureHeroById(this.getFinalAwardId())) : undefined;
         if (pool) grand = { award: itemPairs(pool.award), allNum: 1 };
         continue;
       }
@@ -266,7 +266,7 @@ export class MazeTreasureData implements MazeTreasureDataPort, BarMaze, Activity
   }
 
   poolRows(): TableRow[] {
-    return (modelData.getAllMazeTreasureHero() as TableRow[] | undefined) ?? [];
+    return (modelData.getAllMazeTreasureHero()) ?? [];
   }
 
   getFinalAwardByType(group: number): number[][] {
@@ -280,7 +280,7 @@ export class MazeTreasureData implements MazeTreasureDataPort, BarMaze, Activity
   }
 
   getMaxLayer(): number {
-    return num((modelData.getLastMazeTreasureMap() as TableRow | undefined)?.floor) || 0;
+    return num((modelData.getLastMazeTreasureMap())?.floor) || 0;
   }
 
   /** The map row that the flip at the position gave, or null. */

@@ -87,7 +87,7 @@ export class MidAutumnUI extends Component {
       (reply, lost) => serviceProxy.getActivityRechargeReward({ id }, reply, lost),
       (reply: ReplyRecord) => {
         if (reply?.head?.result !== 1) return;
-        globalManager.receiveAndShow(((reply.body as { itemVoList?: RewardList | null } | undefined)?.itemVoList ?? []) as RewardList);
+        globalManager.receiveAndShow((reply.body as { itemVoList?: RewardList | null } | undefined)?.itemVoList ?? []);
         this.claimed[String(id)] = 1;
         const active = featureModels.get('activeData');
         if (active) active.holidayRecarhgeReward = `${active.holidayRecarhgeReward ?? ''}|${id}`;

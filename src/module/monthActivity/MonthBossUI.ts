@@ -291,7 +291,7 @@ export class fightSureUI extends Component {
       if (time === 1) this.fight({ ...atk, type: BOSS_FIGHT });
       else this.sendSweep(atk, time);
     };
-    uicreator.showHeroArraying(BOSS_LINEUP_MODE, this, onFight as never, [], null, null);
+    uicreator.showHeroArraying(BOSS_LINEUP_MODE, this, onFight, [], null, null);
   }
 
   private fight(atk: AttackRecord): void {

@@ -299,7 +299,7 @@ export class noEndGuanUI extends Component {
     const wasCleared = EndlessData.checkIsLockByid(row.id, true);
     if (row.level < STAGES) {
       const stage = this.choiceIndex;
-      uicreator.showHeroArraying(ADVENTURE_LINEUP_SCREEN, null, ((body: TeamBody, save?: unknown) => {
+      uicreator.showHeroArraying(ADVENTURE_LINEUP_SCREEN, null, (body: TeamBody, save?: unknown) => {
         body.hitUserId = stage;
         body.type = FIGHT_TYPE;
         this.sendFight(
@@ -309,7 +309,7 @@ export class noEndGuanUI extends Component {
           false,
           typeof save === 'function' ? (save as () => void) : null,
         );
-      }) as never);
+      });
       return;
     }
     // the boss stage: the two-team screen's second tab hands its line-up back and the fight takes both stored teams
@@ -318,7 +318,7 @@ export class noEndGuanUI extends Component {
       () => {},
       () => {
         const [one, two] = stanceData.getStanceList([TEAM_ONE, TEAM_TWO]);
-        this.sendFight(row, { chapterId: row.id, team1: teamOf(one!), team2: teamOf(two!) }, wasCleared, true, null);
+        this.sendFight(row, { chapterId: row.id, team1: teamOf(one), team2: teamOf(two) }, wasCleared, true, null);
       },
     );
   }

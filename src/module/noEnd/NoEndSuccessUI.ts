@@ -6,7 +6,7 @@ import { uiUtils } from '../../game/utils/uiUtils';
 import { storedFigures, type MvpFigures } from '../../battle/fightFigures';
 import { FiguresScreen, setText, type FiguresContext, type FiguresRecord } from '../../battle/screens/figuresScreen';
 import { resultPorts } from '../../battle/screens/resultPorts';
-import { EndlessData, type StageRow } from '../endless/EndlessData';
+import { EndlessData } from '../endless/EndlessData';
 import type { NoEndSuccessData } from './NoEndGuanUI';
 import { starTexts } from './noEndRules';
 
@@ -37,7 +37,7 @@ export class noEndSuccessUI extends FiguresScreen {
     this.fightData = record ?? {};
     this.fightContext = context ?? null;
     const data = this.fightData.noEndSuccessData;
-    this.result = data && typeof data === 'object' ? (data as NoEndSuccessData) : {};
+    this.result = data && typeof data === 'object' ? data : {};
   }
 
   override onLoad(): void {
@@ -57,7 +57,7 @@ export class noEndSuccessUI extends FiguresScreen {
 
   private draw(): void {
     setText(this.T_fightType, '当前战斗：' + uiUtils.getFightTypeName(FIGHT_TYPE));
-    const stage = (this.result.nowGuanInfo ?? null) as StageRow | null;
+    const stage = this.result.nowGuanInfo ?? null;
     if (stage) EndlessData.upDateSatrList(stage.smallIndex, this.result.star ?? []);
     const texts = starTexts(stage?.taskDes);
     this.tasks.forEach((t, i) => setText(t, texts[i]));

@@ -37,10 +37,10 @@ function fillList(list: tableView | null, rows: number, data: Record<string, unk
     list.clear();
     return 0;
   }
-  if (held === rows) list.reload(data as never, 0);
+  if (held === rows) list.reload(data, 0);
   else {
     list.clear();
-    list.initTableView(rows, data as never, true, false);
+    list.initTableView(rows, data, true, false);
   }
   if (jump !== undefined) list.scrollToIndex(jump, true);
   return rows;
@@ -72,7 +72,7 @@ export class noEndUI extends Component {
 
   init(data?: unknown, fatherUI?: object | null): void {
     this.data = data ?? null;
-    this.fatherUI = (fatherUI ?? null) as FatherScreen | null;
+    this.fatherUI = fatherUI ?? null;
     this.nowChoiceChp = 0;
     this.curSelectItem = null;
     this.choiceJie = 0;

@@ -15,7 +15,7 @@ export function stripWidth(stars: number, needs: readonly number[], segment: num
   if (p <= 0) return 0;
   let before = 0;
   for (let k = 0; k < needs.length; k++) {
-    const need = needs[k]!;
+    const need = needs[k];
     if (p <= need) return need > before ? segment * (k + (p - before) / (need - before)) : segment * (k + 1);
     before = need;
   }

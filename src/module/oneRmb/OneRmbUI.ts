@@ -206,7 +206,7 @@ export class oneRmbItem extends viewCell {
   override init(index: number, data: OneRmbRewardData): void {
     const item = this.showRow(index, data);
     if (!item) return;
-    iconUtils.loadItemIconAndFrame(item.xmlInfo as never, this.S_icon, this.S_frame);
+    iconUtils.loadItemIconAndFrame(item.xmlInfo, this.S_icon, this.S_frame);
     if (this.T_num) this.T_num.string = String(item.num);
     if (this.T_name) this.T_name.string = String(item.xmlInfo.name ?? '');
   }

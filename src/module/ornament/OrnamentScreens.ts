@@ -8,7 +8,6 @@ import { globalManager } from '../../game/global/globalManager';
 import { uiUtils } from '../../game/utils/uiUtils';
 import type { ReplyRecord } from '../../net/ReplyRecord';
 import { serviceProxy } from '../../net/serviceProxy';
-import type { BagItemRecord } from '../bag';
 import {
   attrPairs,
   barOf,
@@ -73,7 +72,7 @@ function drawOrnament(holder: Node | null, cellPrefab: Prefab | null, vo: Orname
     holder.addChild(node);
   }
   const record = { ...vo, type: 17, xmlInfo: levelRow(vo) };
-  node.getComponent('BagItem')?.initPrefab(record as BagItemRecord, owner);
+  node.getComponent('BagItem')?.initPrefab(record, owner);
   // the cell pictures the ornament this screen is about: a tap on it would only ask for it again
   for (const button of node.getComponentsInChildren(Button)) button.enabled = false;
 }
@@ -357,7 +356,7 @@ export class OrnamentLevelUI extends Component {
       const rewards = (reply.body as { rewardItemList?: { itemId?: number; num?: number; heroVo?: { starId?: number } }[] } | undefined)
         ?.rewardItemList;
       const heroes = uiUtils.heroVoListToItemVoList((rewards ?? []).filter((e) => !!e?.heroVo) as never);
-      if (heroes.length > 0) globalManager.receiveAndShow(heroes as never);
+      if (heroes.length > 0) globalManager.receiveAndShow(heroes);
       this.startOver();
     });
   }

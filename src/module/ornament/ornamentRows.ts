@@ -39,7 +39,7 @@ const pairs = (v: unknown): Pair[] => (Array.isArray(v) ? v.filter((p): p is Pai
 /** The level row of a record: its own, else the one of its table id and star. */
 export function levelRow(vo: OrnamentRecord | null | undefined): Row | null {
   if (!vo) return null;
-  return vo.xmlInfo ?? (modelData.getOrnamentLevelInfo(vo.itemId ?? vo.xmlId, num(vo.star) || 1) as Row | undefined) ?? null;
+  return vo.xmlInfo ?? modelData.getOrnamentLevelInfo(vo.itemId ?? vo.xmlId, num(vo.star) || 1) ?? null;
 }
 
 /** The chooser's order: ornament table id highest first, then star highest first. */
@@ -55,7 +55,7 @@ export function mapOrder(rows: readonly Row[]): Row[] {
 /** The catalogue's rows for a toggle's data: quality d − 1, all of them for d below 1. */
 export function mapRows(toggle: number): Row[] {
   const quality = toggle < 1 ? -1 : toggle - 1;
-  return mapOrder(modelData.getOrnamentsByQuality(quality) as Row[]);
+  return mapOrder(modelData.getOrnamentsByQuality(quality));
 }
 
 export interface InfoButtons {
@@ -96,7 +96,7 @@ export function infoLines(row: Row | null | undefined, candidatePanel: boolean, 
   if (!row) return [];
   const lines: InfoLine[] = [];
   for (const id of Array.isArray(row.skillIds) ? (row.skillIds as unknown[]) : []) {
-    const skill = modelData.getSkillInfoById(id as number) as Row | undefined;
+    const skill = modelData.getSkillInfoById(id as number);
     lines.push({ text: '+' + String(skill?.name ?? ''), tone: 'green' });
   }
   for (const pair of pairs(row.attr)) {
@@ -135,7 +135,7 @@ export function feedList(raised: OrnamentRecord | null): FeedEntry[] {
     .map((o): FeedEntry => ({ ...o, unitExp: num(levelRow(o)?.exp) }));
   const held = packageData.getItemNumByXmlId(EXP_ITEM);
   if (held <= 0) return free;
-  const item = modelData.getItemXmlInfo(EXP_ITEM) as Row | undefined;
+  const item = modelData.getItemXmlInfo(EXP_ITEM);
   const para = Array.isArray(item?.usePara) ? (item.usePara as unknown[]) : [];
   const lead: FeedEntry = {
     type: 2,

@@ -68,7 +68,7 @@ export class rankRewardUI extends Component {
 
   /** Fills the list; a reload keeps the scroll position. */
   initList(reload: boolean): void {
-    const array = (modelData.getServerRankList(this.type as never) as MilestoneRow[] | undefined) ?? [];
+    const array = (modelData.getServerRankList(this.type) as MilestoneRow[] | undefined) ?? [];
     const data = { array, logList: rankData.hadReward, fatherUI: this };
     if (reload) this.list?.reload(data);
     else this.list?.initTableView(array.length, data);

@@ -61,7 +61,7 @@ export class rankUI extends Component {
     setText(this.T_title, '排行榜');
     for (const t of TABS) {
       for (const part of ['btn_light', 'btn_black']) {
-        setText(this.tabOf(t)?.getChildByName(part)?.getChildByName('Label')?.getComponent('Label'), RANK_TABS[t]!.label);
+        setText(this.tabOf(t)?.getChildByName(part)?.getChildByName('Label')?.getComponent('Label'), RANK_TABS[t].label);
       }
     }
   }
@@ -108,7 +108,7 @@ export class rankUI extends Component {
     const ask = ++this.asked;
     const fill = (): void => {
       if (!this.node.isValid || ask !== this.asked) return;
-      const array = RANK_TABS[n]!.types;
+      const array = RANK_TABS[n].types;
       this.list?.clear();
       this.list?.initTableView(array.length, { array, fatherUI: this, callback: this.callback, tab: n });
     };

@@ -47,7 +47,7 @@ const sameValue = (a: unknown, b: unknown): boolean =>
 const ownEntries = <T>(map: unknown): Map<string, T> => {
   const out = new Map<string, T>();
   if (!map || typeof map !== 'object') return out;
-  for (const key of Object.keys(map)) out.set(String(key), (map as Record<string, T>)[key] as T);
+  for (const key of Object.keys(map)) out.set(String(key), (map as Record<string, T>)[key]);
   return out;
 };
 
@@ -74,7 +74,7 @@ export class RankData {
     const rows: readonly T[] = list;
     const at = rows.findIndex((r) => sameValue(r?.userId, userId));
     if (at < 0) return null;
-    const self = rows[at] as T;
+    const self = rows[at];
     if (!Number(self.rank)) self.rank = at + 1;
     return self;
   }

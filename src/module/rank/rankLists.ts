@@ -78,10 +78,11 @@ export function cardCaption(type: number, first: RankRecord | DevelopEntry): { c
   if (type === 3) return { caption: caption('通关层数', num(first.rankValue)), head: first };
   if (type === 4) return { caption: caption('竞技积分', num(first.rankValue)), head: first };
   if (type === 5) {
-    const row = modelData.getInstanceCitysXmlInfoById(num(first.rankValue) as never) as { name?: unknown } | undefined;
+    const row = modelData.getInstanceCitysXmlInfoById(num(first.rankValue)) as { name?: unknown } | undefined;
     return { caption: caption('关卡进度', row?.name !== undefined ? row.name : '暂无进度'), head: first };
   }
   if (type >= 203 && type <= 207) {
+    // eslint-disable-next-line @typescript-eslint/no-unnecessary-type-assertion -- the wider type is assignable both ways, yet without the cast its named fields are lost
     const entry = first as DevelopEntry;
     return { caption: caption('单英雄战力', num(entry.hero?.heroVo?.power)), head: entry.player ?? null };
   }
@@ -97,7 +98,7 @@ export function rowValue(type: number, r: RankRecord): { value: string; extra: s
   else if (type === 46) value = String(utils.getNewMoneyKKK(plain));
   else value = String(plain);
   if (type === 9) {
-    const row = modelData.getAbattoirByFloor(num(r.rankValue) as never) as { layer?: unknown; danChinese?: unknown } | undefined;
+    const row = modelData.getAbattoirByFloor(num(r.rankValue)) as { layer?: unknown; danChinese?: unknown } | undefined;
     value = String(row?.layer ?? '');
     extra = String(row?.danChinese ?? '');
   } else if (type === 6) {

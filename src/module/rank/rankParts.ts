@@ -31,7 +31,7 @@ export const nameOf = (r: RankRecord | null | undefined): string => {
 
 /** "章节-关卡" of a campaign stage id, or "暂无进度" when no stage has that id. */
 export function stageText(id: unknown): string {
-  const row = modelData.getInstanceCitysXmlInfoById(num(id) as never) as { chapter?: unknown; flagNum?: unknown } | undefined;
+  const row = modelData.getInstanceCitysXmlInfoById(num(id)) as { chapter?: unknown; flagNum?: unknown } | undefined;
   if (!row || row.chapter === undefined) return '暂无进度';
   return `${String(row.chapter)}-${String(row.flagNum ?? '')}`;
 }
@@ -54,7 +54,7 @@ export function openPlayerCard(record: RankRecord | null | undefined, parent?: u
     uicreator.showToast(Lang[105310]);
     return;
   }
-  uicreator.showUserInfoUI(record, parent as never);
+  uicreator.showUserInfoUI(record, parent);
 }
 
 /** A frame of an atlas by name, or a named frame the placeholder art draws. */

@@ -1,4 +1,4 @@
-import { Component, registerComponent, type Button, type Label, type Node } from '../../engine';
+import { Component, registerComponent, type Label, type Node } from '../../engine';
 import { RequestMark } from '../../game/base/requestMark';
 import type { tableView } from '../../game/base/tableView';
 import type { Template } from '../../game/base/HubApi';
@@ -122,7 +122,7 @@ export class VipGiftItem extends viewCell {
     if (this.N_bought) this.N_bought.active = bought;
     if (this.buyBtn) {
       this.buyBtn.active = !bought;
-      const button = this.buyBtn.getComponent('Button') as Button | null;
+      const button = this.buyBtn.getComponent('Button');
       if (button) button.interactable = total >= rexp;
     }
     // a gift that needs no recharge keeps its dot, bought or not

@@ -106,7 +106,7 @@ export class rechargeItem extends viewCell {
 
   private drawCard(card: 1 | 2): void {
     const charge = this.cardCharge(card);
-    const [bg, des] = CARD_PICTURES[card]!;
+    const [bg, des] = CARD_PICTURES[card];
     if (this.S_cardBg) uiUtils.loadImg(bg, this.S_cardBg);
     if (this.S_cardDes) uiUtils.loadImg(des, this.S_cardDes);
     if (this.T_days) this.T_days.string = '持续30天';
@@ -129,7 +129,7 @@ export class rechargeItem extends viewCell {
     const first = !inBoughtLog(this.haverewardlist, pack.id);
     if (this.N_first) this.N_first.active = first;
     if (first && this.N_firstNum) digitSprites.showRowOn(this.N_firstNum, 'rechargeNum_', num(pack.firstNum), this.rechargeAtlas, 0);
-    const extra = pack.extra === undefined || pack.extra === null || pack.extra === '' ? '' : String(pack.extra as string);
+    const extra = pack.extra === undefined || pack.extra === null || pack.extra === '' ? '' : String(pack.extra);
     if (this.N_extra) this.N_extra.active = extra !== '';
     if (this.T_extra) this.T_extra.string = extra;
   }

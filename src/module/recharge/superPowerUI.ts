@@ -1,4 +1,4 @@
-import { Component, registerComponent, type Button, type Label, type Node, type Sprite, type SpriteAtlas } from '../../engine';
+import { Component, registerComponent, type Label, type Node, type Sprite, type SpriteAtlas } from '../../engine';
 import { RequestMark } from '../../game/base/requestMark';
 import type { tableView } from '../../game/base/tableView';
 import type { Template } from '../../game/base/HubApi';
@@ -45,7 +45,7 @@ export function privilegePacks(): PrivilegePack[] {
   const table = (modelData.getPrivileges() ?? {}) as Record<string, PrivilegePack>;
   return Object.keys(table)
     .sort((a, b) => Number(a) - Number(b))
-    .map((k) => table[k]!);
+    .map((k) => table[k]);
 }
 
 /** Whether a pack can be bought now, and the time left of a timed one's running purchase (0 when none runs). */
@@ -142,7 +142,7 @@ export class superPowerItem extends viewCell {
     const pack = this.pack;
     if (!pack) return;
     const state = packState(pack, timeUtil.getCurTime());
-    const button = this.chargeBtn?.getComponent('Button') as Button | null | undefined;
+    const button = this.chargeBtn?.getComponent('Button');
     if (button) button.interactable = state.enabled;
     if (!this.T_time) return;
     const timed = num(pack.limit_type) !== 0;

@@ -28,7 +28,7 @@ export function claimableLevels({ minVip, vipLv, taken }: DailyGiftLog): number[
 
 /** The level shown first: the first claimable one, else the player's, kept between 1 and the top level. */
 export function levelToShow(claimable: readonly number[], vipLv: number): number {
-  const lv = claimable.length > 0 ? claimable[0]! : num(vipLv);
+  const lv = claimable.length > 0 ? claimable[0] : num(vipLv);
   return Math.min(TOP_VIP, Math.max(FIRST_VIP, lv));
 }
 

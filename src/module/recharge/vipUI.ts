@@ -1,4 +1,4 @@
-import { Component, registerComponent, type Button, type Label, type Node, type ProgressBar } from '../../engine';
+import { Component, registerComponent, type Label, type Node, type ProgressBar } from '../../engine';
 import { RequestMark } from '../../game/base/requestMark';
 import type { tableView } from '../../game/base/tableView';
 import { uicreator } from '../../game/base/uicreator';
@@ -255,7 +255,7 @@ function setButton(node: Node | null, caption: string, enabled: boolean): void {
   if (!node) return;
   const label = node.getChildByName('Label')?.getComponent('Label');
   if (label) label.string = caption;
-  const button = node.getComponent('Button') as Button | null;
+  const button = node.getComponent('Button');
   if (button) button.interactable = enabled;
 }
 

@@ -3,6 +3,7 @@ import { uicreator } from '../../game/base/uicreator';
 import { featureModels } from '../../game/data/featureModels';
 import type { RelicRow } from '../../game/data/lookups/chariotLookups';
 import { packageData } from '../../game/data/packageData';
+import type { ItemRecord } from '../../game/data/vo/ItemRecord';
 import type { RelicVo } from '../../game/data/vo/RelicVo';
 import { gameContext } from '../../game/gameContext';
 import { globalManager } from '../../game/global/globalManager';
@@ -188,9 +189,9 @@ export class RelicMainUI extends Component {
           return;
         }
         if (result !== 1) return;
-        const body = (reply.body ?? {}) as { itemVoList?: unknown; relicVo?: unknown };
-        globalManager.receiveAndShow(body.itemVoList as never);
-        if (body.relicVo) packageData.addRelicVo(body.relicVo as never);
+        const body = (reply.body ?? {}) as { itemVoList?: unknown[]; relicVo?: ItemRecord };
+        globalManager.receiveAndShow(body.itemVoList);
+        if (body.relicVo) packageData.addRelicVo(body.relicVo);
         if (!this.isValid) return;
         this.initList(this.relicIndex);
         this.freshTopItem();

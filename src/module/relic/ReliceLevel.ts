@@ -3,6 +3,7 @@ import { uicreator } from '../../game/base/uicreator';
 import { gameRoleDataManager } from '../../game/data/gameRoleDataManager';
 import { modelData } from '../../game/data/modelData';
 import { packageData } from '../../game/data/packageData';
+import type { ItemRecord } from '../../game/data/vo/ItemRecord';
 import { iconUtils } from '../../game/utils/iconUtils';
 import { labelStyles } from '../../game/utils/labelStyles';
 import { utils } from '../../game/utils/utils';
@@ -35,7 +36,7 @@ export function drawPrice(line: Node | null | undefined, pair: [number, number] 
   line.active = !!pair;
   if (!pair) return;
   const [itemId, count] = pair;
-  const icon = line.getChildByName('S_icon')?.getComponent('Sprite') as Sprite | null | undefined;
+  const icon = line.getChildByName('S_icon')?.getComponent('Sprite');
   const row = modelData.getItemXmlInfo(itemId);
   if (icon && row) iconUtils.loadItemIconAndFrame(row, icon);
   const have = line.getChildByName('T_have')?.getComponent(Label);
@@ -186,8 +187,8 @@ export class ReliceLevel extends Component {
   }
 
   private store(reply: ReplyRecord): void {
-    const record = (reply.body as { relicVo?: unknown } | undefined)?.relicVo;
-    if (record) packageData.addRelicVo(record as never);
+    const record = (reply.body as { relicVo?: ItemRecord } | undefined)?.relicVo;
+    if (record) packageData.addRelicVo(record);
   }
 }
 

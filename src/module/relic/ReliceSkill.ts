@@ -3,6 +3,7 @@ import { uicreator } from '../../game/base/uicreator';
 import { gameRoleDataManager } from '../../game/data/gameRoleDataManager';
 import { modelData } from '../../game/data/modelData';
 import { packageData } from '../../game/data/packageData';
+import type { ItemRecord } from '../../game/data/vo/ItemRecord';
 import { stanceData } from '../../game/data/stanceData';
 import { iconUtils } from '../../game/utils/iconUtils';
 import { shaderUtil } from '../../game/utils/shaderUtil';
@@ -145,8 +146,8 @@ export class ReliceSkill extends Component {
     serviceProxy.relicOp({ id: this.kind, type: LEVEL_UP, param: this.nowIndex + 1 }, (reply: ReplyRecord) => {
       if (reply?.head?.result !== 1) return;
       uicreator.showToast(LEVELLED);
-      const record = (reply.body as { relicVo?: unknown } | undefined)?.relicVo;
-      if (record) packageData.addRelicVo(record as never);
+      const record = (reply.body as { relicVo?: ItemRecord } | undefined)?.relicVo;
+      if (record) packageData.addRelicVo(record);
       if (this.isValid) {
         this.freshOneSkill(this.nowIndex);
         this.freshAttr();

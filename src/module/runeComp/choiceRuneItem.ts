@@ -40,7 +40,7 @@ export class choiceRuneItem extends viewCell {
     this.host = data?.fatherUI ?? null;
     this.node.active = !!this.badge;
     if (!this.badge) return;
-    iconUtils.loadItemIconAndFrame(this.badge.xmlInfo as never, this.icon_SP, this.flame_SP, this.name_L);
+    iconUtils.loadItemIconAndFrame(this.badge.xmlInfo, this.icon_SP, this.flame_SP, this.name_L);
     this.setMarked(!!this.host?.isChosen(index, this.badge));
     this.listen();
   }
@@ -87,7 +87,7 @@ export class choiceRuneItem extends viewCell {
   private openInfo(): void {
     this.opened = true;
     this.stopPress();
-    if (this.badge) uiUtils.openInfoPanelByVo(BADGE_KIND, this.badge as never, null as never);
+    if (this.badge) uiUtils.openInfoPanelByVo(BADGE_KIND, this.badge as never, null);
   }
 
   private stopPress(): void {

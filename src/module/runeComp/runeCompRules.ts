@@ -44,13 +44,13 @@ export function productOf(slots: readonly number[]): Record<string, unknown> | n
   const first = num(slots[0]) ? packageData.getRuneVoById(slots[0]) : undefined;
   const id = num(first?.xmlInfo?.com_artifact);
   if (!id) return null;
-  return (modelData.getRuneXmlInfoById(id) as Record<string, unknown> | undefined) ?? { id };
+  return modelData.getRuneXmlInfoById(id) ?? { id };
 }
 
 /** What the cost area shows for a product and a count put in: the rate in percent and the gold; null while hidden. */
 export function costView(product: Record<string, unknown> | null, filled: number): { rate: number; gold: number; addNum: number } | null {
   if (!product || filled < num(product.limit_num)) return null;
-  const row = modelData.getRuneCompByItemIdAndNum(num(product.id), filled) as Record<string, unknown> | undefined;
+  const row = modelData.getRuneCompByItemIdAndNum(num(product.id), filled);
   const cost = Array.isArray(row?.cost) && Array.isArray(row.cost[0]) ? (row.cost[0] as unknown[]) : [];
   return { rate: num(row?.rate) / 10, gold: Math.floor(num(cost[1])), addNum: num(row?.addNum) };
 }

@@ -29,18 +29,18 @@ export class runeItem extends Component {
     this.panel = panel ?? null;
     this.row = this.lookUp();
     if (this.content) this.content.active = this.id !== 0;
-    if (this.id !== 0) iconUtils.loadItemIconAndFrame(this.row as never, this.icon_SP, this.flame_SP);
+    if (this.id !== 0) iconUtils.loadItemIconAndFrame(this.row, this.icon_SP, this.flame_SP);
   }
 
   private lookUp(): Record<string, unknown> | null {
     if (!this.id) return null;
-    if (this.kind === 1) return (packageData.getRuneVoById(this.id)?.xmlInfo as Record<string, unknown> | undefined) ?? null;
-    return (modelData.getRuneXmlInfoById(this.id) as Record<string, unknown> | undefined) ?? null;
+    if (this.kind === 1) return packageData.getRuneVoById(this.id)?.xmlInfo ?? null;
+    return modelData.getRuneXmlInfoById(this.id) ?? null;
   }
 
   checkSelfInfo(): void {
     if (this.kind === 2) {
-      if (this.row) uiUtils.showCommonItemInfo(this.row as never, false);
+      if (this.row) uiUtils.showCommonItemInfo(this.row, false);
       return;
     }
     this.panel?.btn_fiveNode();

@@ -9,7 +9,6 @@ import type { tableView } from '../../game/base/tableView';
 import { uicreator } from '../../game/base/uicreator';
 import { modelData } from '../../game/data/modelData';
 import { packageData } from '../../game/data/packageData';
-import type { TableRow } from '../../game/data/tableTypes';
 import { gameContext } from '../../game/gameContext';
 import { iconPaths } from '../../game/utils/iconPaths';
 import { timeUtil } from '../../game/utils/timeUtil';
@@ -101,9 +100,9 @@ export class SercetPos extends Component {
     }
     if (this.S_frame) this.S_frame.spriteFrame = this.frame(art.frame);
     if (this.S_count) this.S_count.spriteFrame = this.frame(art.count);
-    const team = modelData.getTeamNpcById(this.event?.xmlInfo?.unit_id as never) as TableRow | undefined;
-    const npc = modelData.getNpcById(team?.monster3 as never) as TableRow | undefined;
-    const hero = modelData.getHeroById(num(npc?.heroId) as never) as TableRow | undefined;
+    const team = modelData.getTeamNpcById(this.event?.xmlInfo?.unit_id as never);
+    const npc = modelData.getNpcById(team?.monster3 as never);
+    const hero = modelData.getHeroById(num(npc?.heroId));
     if (this.S_face) uiUtils.loadItemIcon(iconPaths.keyed('head/', hero?.resUrl ?? hero?.id), this.S_face);
   }
 
@@ -266,7 +265,7 @@ export class SercetClimbUI extends Component implements ClimbItemHost {
   }
 
   drawCounters(): void {
-    const rows = Object.values((modelData.getAllRiskGuardRewards() as Record<string, TableRow> | undefined) ?? {});
+    const rows = Object.values(modelData.getAllRiskGuardRewards() ?? {});
     if (this.T_guard)
       this.T_guard.string = String(num(sercetData.killGuard)) + '/' + String(nextGuardCount(rows, sercetData.rewardLogs.length));
     if (this.T_hp) this.T_hp.string = String(num(sercetData.hpNum));
@@ -322,7 +321,7 @@ export class SercetClimbUI extends Component implements ClimbItemHost {
           hear.failed?.();
           return;
         }
-        this.afterTrigger(event, kind, param2, floorLeft, (reply.body ?? {}) as TriggerReply, hear, reply);
+        this.afterTrigger(event, kind, param2, floorLeft, reply.body ?? {}, hear, reply);
       },
       () => hear.failed?.(),
     );

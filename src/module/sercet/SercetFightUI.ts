@@ -3,7 +3,6 @@ import { gameFight } from '../../battle/gameFight';
 import { screenHub } from '../../game/base/screenHub';
 import { uicreator } from '../../game/base/uicreator';
 import { modelData } from '../../game/data/modelData';
-import type { TableRow } from '../../game/data/tableTypes';
 import type { ClimbHero, ClimbItemHost, SercetClimbItem } from '../maoXian';
 import { num } from './climbRules';
 import type { SercetClimbUI } from './SercetClimbUI';
@@ -20,8 +19,8 @@ export function popScreen(node: Node): void {
 /** The enemy of a fighting event as a slot shows it: the hero of its `Npcs` row, the event's power and health. */
 export function enemyOf(event: RiskEvent | null): ClimbHero | null {
   if (!event) return null;
-  const team = modelData.getTeamNpcById(event.xmlInfo?.unit_id as never) as TableRow | undefined;
-  const npc = modelData.getNpcById(team?.monster3 as never) as TableRow | undefined;
+  const team = modelData.getTeamNpcById(event.xmlInfo?.unit_id as never);
+  const npc = modelData.getNpcById(team?.monster3 as never);
   if (!npc) return null;
   return {
     uid: 0,

@@ -77,6 +77,7 @@ const listOf = <T>(v: unknown): T[] => (Array.isArray(v) ? (v as T[]) : []);
 
 /** A fresh goods list with its dictionary, filled in list order. */
 export function goodsList(records: readonly AdventureGoods[] = []): GoodsList {
+  // eslint-disable-next-line @typescript-eslint/no-unnecessary-type-assertion -- the wider type is assignable both ways, yet without the cast its named fields are lost
   const out = Object.assign([] as AdventureGoods[], { dic: {} as Record<string, AdventureGoods> });
   for (const g of records) {
     if (!g || typeof g !== 'object') continue;
@@ -90,7 +91,7 @@ export function goodsList(records: readonly AdventureGoods[] = []): GoodsList {
 export function withHeroRows(records: readonly (AdventureHero | null)[]): (AdventureHero | null)[] {
   return records.map((h) => {
     if (!h || typeof h !== 'object') return h;
-    const row = modelData.getHeroById(Number(h.xmlId) as never) as TableRow | undefined;
+    const row = modelData.getHeroById(Number(h.xmlId));
     return { ...h, xmlInfo: row };
   });
 }
@@ -162,7 +163,7 @@ export class SercetData {
     this.otherEvents = [];
     for (const rec of list) {
       if (!rec || typeof rec !== 'object') continue;
-      const event: RiskEvent = { ...rec, xmlInfo: modelData.getRiskEventById(rec.eventId as never) as RiskEventRow | undefined };
+      const event: RiskEvent = { ...rec, xmlInfo: modelData.getRiskEventById(rec.eventId as never) };
       this.eventInfos.push(event);
       const kind = Number(event.xmlInfo?.evt_type);
       if (kind === GUARD) this.bossInfo = event;
@@ -179,7 +180,7 @@ export class SercetData {
 
   /** The first guard-kill reward whose count is reached and which is not claimed yet. */
   getAwardId(): unknown {
-    const rows = Object.values((modelData.getAllRiskGuardRewards() as Record<string, TableRow> | undefined) ?? {});
+    const rows = Object.values(modelData.getAllRiskGuardRewards() ?? {});
     const kills = Number(this.killGuard) || 0;
     const row = rows.find((r) => r && Number(r.count) <= kills && !this.rewardLogs.some((id) => sameId(id, r.id)));
     return row?.id;

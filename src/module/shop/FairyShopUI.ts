@@ -51,7 +51,7 @@ export class FairyShopUI extends DailyRandomShopUI {
     }
     if (paid) {
       if (this.T_freshPrice) this.T_freshPrice.string = String(amount);
-      if (this.S_freshIcon) iconUtils.loadItemIconAndFrame(awardUtils.getItemInfoByXmlId(costId) as never, this.S_freshIcon);
+      if (this.S_freshIcon) iconUtils.loadItemIconAndFrame(awardUtils.getItemInfoByXmlId(costId), this.S_freshIcon);
     }
   }
 

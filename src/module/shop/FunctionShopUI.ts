@@ -87,7 +87,7 @@ export class FunctionShopUI extends Component {
     const data = { array: this.goods, fatherUI: this };
     if (!this.built) {
       this.built = true;
-      if (this.S_costIcon) iconUtils.loadItemIconAndFrame(awardUtils.getItemInfoByXmlId(this.costItemId) as never, this.S_costIcon);
+      if (this.S_costIcon) iconUtils.loadItemIconAndFrame(awardUtils.getItemInfoByXmlId(this.costItemId), this.S_costIcon);
       this.goodsList?.clear();
       this.goodsList?.initTableView(this.goods.length, data);
     } else this.goodsList?.reload(data);

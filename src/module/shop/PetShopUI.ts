@@ -99,9 +99,9 @@ export class PetShopUI extends Component implements ShopHost {
   initContent(): void {
     const type = this.shopType;
     if (this.N_highShop) this.N_highShop.active = type === BLACK_MARKET || type === SENIOR;
-    this.typeXmlInfo = (modelData.getShopTypeXmlInfo(type) as TableRow | undefined) ?? null;
+    this.typeXmlInfo = modelData.getShopTypeXmlInfo(type) ?? null;
     const costItem = awardUtils.getItemInfoByXmlId(n(this.typeXmlInfo?.costItemId));
-    if (this.S_costIcon) iconUtils.loadItemIconAndFrame(costItem as never, this.S_costIcon);
+    if (this.S_costIcon) iconUtils.loadItemIconAndFrame(costItem, this.S_costIcon);
     if (type === SENIOR) {
       serviceProxy.getShopRecord({ shopType: type }, (reply: ReplyRecord) => {
         if (reply.head.result !== 1) {
@@ -110,7 +110,7 @@ export class PetShopUI extends Component implements ShopHost {
         }
         if (!this.node.isValid) return;
         shopData.setBuyLogDic(type, (reply.body as { recordList?: unknown[] } | null)?.recordList);
-        if (this.shopType === type) this.showList(modelData.getShopListByType(type) as ShopGood[]);
+        if (this.shopType === type) this.showList(modelData.getShopListByType(type));
       });
       return;
     }
@@ -150,7 +150,7 @@ export class PetShopUI extends Component implements ShopHost {
     }
     if (paid) {
       if (this.T_freshPrice) this.T_freshPrice.string = String(amount);
-      if (this.S_freshIcon) iconUtils.loadItemIconAndFrame(awardUtils.getItemInfoByXmlId(costId) as never, this.S_freshIcon);
+      if (this.S_freshIcon) iconUtils.loadItemIconAndFrame(awardUtils.getItemInfoByXmlId(costId), this.S_freshIcon);
     }
     if (this.N_freshRed) this.N_freshRed.active = !paid;
   }
@@ -172,7 +172,7 @@ export class PetShopUI extends Component implements ShopHost {
 
   /** The senior mode, open from a level or a VIP level; each switch reloads the goods. */
   btn_highShopClick(): void {
-    const [level, vip] = ((modelData.getConfigById(SENIOR_CONFIG) as TableRow | undefined)?.value2 as unknown[] | undefined) ?? [];
+    const [level, vip] = (modelData.getConfigById(SENIOR_CONFIG)?.value2 as unknown[] | undefined) ?? [];
     const role = gameRoleDataManager.roleVo;
     if (n(role.level) < n(level) && n(role.vipLv) < n(vip)) {
       uicreator.showToast(String(n(level)) + '级或VIP' + String(n(vip)) + '开启');

@@ -97,7 +97,7 @@ export class ShopBuyUI extends Component {
     if (this.T_unitCost) this.T_unitCost.string = String(cost);
     if (this.T_name) this.T_name.string = String(this.good.xmlInfo?.name ?? '');
     const costItem = awardUtils.getItemInfoByXmlId(costId);
-    for (const s of [this.S_costIcon, this.S_costIcon2]) if (s) iconUtils.loadItemIconAndFrame(costItem as never, s);
+    for (const s of [this.S_costIcon, this.S_costIcon2]) if (s) iconUtils.loadItemIconAndFrame(costItem, s);
     this.showItemCell();
     this.redraw();
   }

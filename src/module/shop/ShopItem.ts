@@ -108,7 +108,7 @@ export class ShopItem extends viewCell {
     if (this.T_name) this.T_name.string = String((this.shopType === 12 ? item.desc : item.name) ?? '');
     const [costId, cost] = firstPrice(good.price);
     const costItem = awardUtils.getItemInfoByXmlId(costId);
-    if (this.S_priceIcon) iconUtils.loadItemIconAndFrame(costItem as never, this.S_priceIcon);
+    if (this.S_priceIcon) iconUtils.loadItemIconAndFrame(costItem, this.S_priceIcon);
     if (this.T_price) this.T_price.string = String(utils.getNewMoneyKKK(cost));
     const discount = this.discountShown(good);
     if (discount) this.showDiscount(good, discount);

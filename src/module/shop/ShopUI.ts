@@ -130,7 +130,7 @@ export class ShopUI extends Component implements ShopHost, TabHost {
     cell.setLight(true);
     this.lightCell = cell;
     this.selected = true;
-    this.typeXmlInfo = (modelData.getShopTypeXmlInfo(tab.type) as TableRow | undefined) ?? null;
+    this.typeXmlInfo = modelData.getShopTypeXmlInfo(tab.type) ?? null;
     this.initContent();
   }
 
@@ -185,7 +185,7 @@ export class ShopUI extends Component implements ShopHost, TabHost {
     this.refreshPrice = amount;
     if (!this.N_reset) return;
     this.N_reset.active = true;
-    if (this.S_resetIcon) iconUtils.loadItemIconAndFrame(awardUtils.getItemInfoByXmlId(costId) as never, this.S_resetIcon);
+    if (this.S_resetIcon) iconUtils.loadItemIconAndFrame(awardUtils.getItemInfoByXmlId(costId), this.S_resetIcon);
     if (this.T_reset) this.T_reset.string = String(utils.getNewMoneyKKK(amount)) + '重置';
   }
 
@@ -193,7 +193,7 @@ export class ShopUI extends Component implements ShopHost, TabHost {
     const [costId, amount] = this.refreshCost();
     this.refreshPrice = amount;
     if (this.N_treasure) this.N_treasure.active = true;
-    if (this.S_refreshIcon) iconUtils.loadItemIconAndFrame(awardUtils.getItemInfoByXmlId(costId) as never, this.S_refreshIcon);
+    if (this.S_refreshIcon) iconUtils.loadItemIconAndFrame(awardUtils.getItemInfoByXmlId(costId), this.S_refreshIcon);
     if (this.T_refreshPrice) this.T_refreshPrice.string = String(amount) + ' 刷新';
     this.countLeft = timeUtil.getZoreTime() + 86400 - timeUtil.getCurTime();
     this.showCountDown();

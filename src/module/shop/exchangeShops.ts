@@ -60,8 +60,8 @@ export class featherShopUI extends Component implements ShopHost, TabHost {
   }
 
   start(): void {
-    const row = modelData.getShopTypeXmlInfo(this.type) as TableRow | undefined;
-    if (this.S_costIcon) iconUtils.loadItemIconAndFrame(awardUtils.getItemInfoByXmlId(n(row?.costItemId)) as never, this.S_costIcon);
+    const row = modelData.getShopTypeXmlInfo(this.type);
+    if (this.S_costIcon) iconUtils.loadItemIconAndFrame(awardUtils.getItemInfoByXmlId(n(row?.costItemId)), this.S_costIcon);
     this.refreshCount();
     const tabs: TabRecord[] = [{ tittle: '英雄', type: this.type }];
     this.tabList?.clear();
@@ -75,7 +75,7 @@ export class featherShopUI extends Component implements ShopHost, TabHost {
       cell.setLightOrNormal();
       this.lightCell = cell;
     }
-    this.shown = showGoods(this.goodsList, this.shown, modelData.getShopListByType(this.type) as ShopGood[], this.type, this);
+    this.shown = showGoods(this.goodsList, this.shown, modelData.getShopListByType(this.type), this.type, this);
   }
 
   refreshCount(): void {
@@ -154,7 +154,7 @@ export class onePieceShopUI extends Component implements ShopHost {
 
   start(): void {
     this.refreshCount();
-    this.shown = showGoods(this.goodsList, this.shown, modelData.getShopListByType(this.shopType) as ShopGood[], this.shopType, this);
+    this.shown = showGoods(this.goodsList, this.shown, modelData.getShopListByType(this.shopType), this.shopType, this);
   }
 
   refreshCount(): void {

@@ -25,7 +25,7 @@ export class FairyShopData {
   /** Keeps the record of the black market; other shop types are not kept. */
   init(shopType: unknown, record: unknown): void {
     if (n(shopType) !== BLACK_MARKET || !record || typeof record !== 'object') return;
-    this.data1 = record as RandomShopRecord;
+    this.data1 = record;
   }
 
   /** More than four free redraws stored. */

@@ -126,7 +126,7 @@ export abstract class DailyRandomShopUI extends Component implements ShopHost {
   protected redrawn(): void {}
 
   start(): void {
-    this.typeXmlInfo = (modelData.getShopTypeXmlInfo(this.randomType) as TableRow | undefined) ?? null;
+    this.typeXmlInfo = modelData.getShopTypeXmlInfo(this.randomType) ?? null;
     this.showCurrency();
     askRandomShop(this.randomType, (record) => this.applyRecord(record));
   }

@@ -107,7 +107,7 @@ export class ShopData {
 
   /** The goods of the given ids in that order; ids without a row, and goods whose item has no record, are skipped. */
   getShopByList(ids: readonly unknown[] | null | undefined): ShopGood[] {
-    return this.withItems(modelData.getShopByList((ids ?? []) as number[]) as ShopGood[]);
+    return this.withItems(modelData.getShopByList((ids ?? []) as number[]));
   }
 
   /**

@@ -52,9 +52,9 @@ function setText(label: Label | null | undefined, text: string): void {
 function show(node: Node | null | undefined, on: boolean): void {
   if (node) node.active = on;
 }
-const bagSilks = (): BagSilk[] => packageData.silkList as BagSilk[];
+const bagSilks = (): BagSilk[] => packageData.silkList;
 const playerLevel = (): number => n(gameRoleDataManager.roleVo.level);
-const silkRow = (id: unknown): SilkRow | undefined => modelData.getSilkInfo(n(id)) as SilkRow | undefined;
+const silkRow = (id: unknown): SilkRow | undefined => modelData.getSilkInfo(n(id));
 
 /** Sets one slot of a hero's silks, growing the list as needed. */
 function setSilk(hero: Hero, slot: number, silkId: number): void {
@@ -81,7 +81,7 @@ export class heroSilkUI extends Component {
   count = 0;
 
   init(hero: HeroVo | null, detail?: unknown): void {
-    this.hero = (hero as Hero | null) ?? null;
+    this.hero = (hero) ?? null;
     this.detail = (detail as { refreshFight?(): void } | null) ?? null;
     if (!hero) this.node.active = false;
   }
@@ -91,7 +91,7 @@ export class heroSilkUI extends Component {
   }
 
   initRefresh(hero: HeroVo | null): void {
-    if (hero) this.hero = hero as Hero;
+    if (hero) this.hero = hero;
     this.refresh();
   }
 
@@ -161,7 +161,7 @@ export class heroSilkItem extends Component {
     const id = n(hero.silks?.[slot]);
     if (state.state === 3) {
       const row = silkRow(id);
-      iconUtils.loadItemIconAndFrame(row as never, this.S_icon, this.S_frame);
+      iconUtils.loadItemIconAndFrame(row, this.S_icon, this.S_frame);
       setText(this.T_name, String(row?.name ?? ''));
     }
     const red = state.state === 2 ? emptySlotRed(hero, bagSilks()) : state.state === 3 ? wornSlotRed(hero, id, bagSilks()) : false;
@@ -232,7 +232,7 @@ export class heroSilkBagUI extends Component {
 
   init(mode: number | null | undefined, hero: HeroVo | null, slot: number, owner?: unknown, callback?: SilkCallback | null): void {
     this.mode = n(mode) || 1;
-    this.hero = (hero as Hero | null) ?? null;
+    this.hero = (hero) ?? null;
     this.slot = n(slot);
     this.owner = owner ?? null;
     this.callback = callback ?? null;
@@ -248,7 +248,7 @@ export class heroSilkBagUI extends Component {
     if (!hero) return;
     this.mode = mode;
     if (mode === 1) this.entries = freeList(hero, bagSilks(), this.strict);
-    else if (mode === 2) this.entries = takeList(packageData.heroList as SilkHero[]);
+    else if (mode === 2) this.entries = takeList(packageData.heroList);
     else this.entries = wornEntries(hero);
     show(this.N_tabs, mode !== 3);
     show(this.N_title, mode !== 3);
@@ -293,7 +293,7 @@ export class heroSilkBagUI extends Component {
     if (!hero || this.mode !== 1 || !this.usable(entry)) return false;
     if (this.strict) return true;
     const inSlot = n(hero.silks?.[this.slot]);
-    return inSlot ? wornSlotRed({ ...hero, silks: hero.silks }, inSlot, [entry as BagSilk]) : true;
+    return inSlot ? wornSlotRed({ ...hero, silks: hero.silks }, inSlot, [entry]) : true;
   }
 
   /** The row's button: wear a free silk, or take a worn one and wear it. */
@@ -362,7 +362,7 @@ export class heroSilkBagItem extends viewCell {
     if (!entry || !this.owner) return;
     const row = rowOfEntry(entry);
     const mode = this.owner.mode;
-    iconUtils.loadItemIconAndFrame(row as never, this.S_icon, this.S_frame, this.T_name);
+    iconUtils.loadItemIconAndFrame(row, this.S_icon, this.S_frame, this.T_name);
     setText(this.T_desc, String(row?.desc ?? ''));
     show(this.N_usable, this.owner.usable(entry));
     show(this.N_red, this.owner.red(entry));
@@ -420,7 +420,7 @@ export class heroSilkInfoUI extends Component {
     this.row = row;
     if (row) {
       iconUtils.loadImg('bg/bag/equipTan/tanRare_' + String(n(row.quality)), this.S_bg);
-      iconUtils.loadItemIconAndFrame(row as never, this.S_icon, this.S_frame, this.T_name);
+      iconUtils.loadItemIconAndFrame(row, this.S_icon, this.S_frame, this.T_name);
     }
     setText(this.T_power, String(row?.power ?? ''));
     setText(this.T_desc, String(row?.desc ?? ''));
@@ -451,10 +451,10 @@ export class heroSilkInfoUI extends Component {
     const itemId = n(this.entry?.infoVo?.itemId ?? row?.id);
     const have = n(bagSilks().find((s) => n(s.itemId) === itemId)?.num);
     const input = { price: [row?.sellRewards as readonly number[] | undefined], xmlInfo: row, maxCellCount: have };
-    uicreator.showBagSellEquipUI(input as never, this, ({ count }: { count: number }) => {
+    uicreator.showBagSellEquipUI(input, this, ({ count }: { count: number }) => {
       serviceProxy.sellItem({ type: RECYCLE, itemId, num: count }, (reply: ReplyRecord) => {
         if (ok(reply)) {
-          globalManager.receiveAndShow((reply.body as { itemVoList?: unknown[] } | null)?.itemVoList as never);
+          globalManager.receiveAndShow((reply.body as { itemVoList?: unknown[] } | null)?.itemVoList);
           this.owner?.refreshSelf?.();
         } else uicreator.showToast('回收失败');
         this.btn_close();

@@ -48,7 +48,7 @@ export function slotLevels(): number[] {
 /** Slots shown: one more than those the level opens once four are open, else four; at most ten. */
 export function shownSlots(levels: readonly number[], playerLevel: number): number {
   let k = 0;
-  while (k < levels.length && playerLevel >= levels[k]!) k++;
+  while (k < levels.length && playerLevel >= levels[k]) k++;
   return Math.min(MAX_SLOTS, k >= MIN_SLOTS ? k + 1 : MIN_SLOTS);
 }
 
@@ -66,7 +66,7 @@ export function slotState(
   return { state: 2, lock: '' };
 }
 
-const rowOf = (id: unknown): SilkRow | undefined => modelData.getSilkInfo(n(id)) as SilkRow | undefined;
+const rowOf = (id: unknown): SilkRow | undefined => modelData.getSilkInfo(n(id));
 const wornIds = (hero: SilkHero): number[] => (hero.silks ?? []).map(n).filter((id) => id > 0);
 const wornTypes = (hero: SilkHero): Set<number> => new Set(wornIds(hero).map((id) => n(rowOf(id)?.skillType)));
 

@@ -45,7 +45,7 @@ export class SmallStartPage extends Component {
     };
     this.pictures = named('icon_');
     this.frames = named('speakFlame');
-    this.labels = named('T_speak').map((n) => n.getComponent('Label') as Label | null);
+    this.labels = named('T_speak').map((n) => n.getComponent('Label'));
   }
 
   onEnable(): void {

@@ -68,7 +68,7 @@ export class SelectSkillArrayUI extends Component {
   init(index?: number | null, type?: number | null, owner?: unknown): void {
     this.index = num(index);
     this.type = num(type) || 1;
-    this.fatherUI = (owner ?? null) as EditorOwner | null;
+    this.fatherUI = owner ?? null;
     this.curSpiritIdList = [0, 0, 0, 0];
     const plan = this.type === 2 ? spiritData.allSkillIdList[this.index] : spiritData.skillIdList;
     const vos = plan?.vos ?? [];

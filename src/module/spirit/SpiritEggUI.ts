@@ -4,7 +4,6 @@ import { iconUtils } from '../../game/utils/iconUtils';
 import { timeUtil } from '../../game/utils/timeUtil';
 import type { ReplyRecord } from '../../net/ReplyRecord';
 import { serviceProxy } from '../../net/serviceProxy';
-import type { TimeCountDown } from '../common';
 import { buildCells, buildLeft, LAST_PRICED_SLOT, slotState, type EggCell } from './eggSlots';
 import { spiritData, type SlotInfo } from './SpiritData';
 
@@ -130,7 +129,7 @@ export class EggItem extends Component {
     if (this.S_namePlate && atlas) this.S_namePlate.spriteFrame = atlas.getSpriteFrame(building ? 'bg_egghavename' : 'bg_eggnoname');
     const text = (v: unknown): string => (typeof v === 'string' || typeof v === 'number' ? String(v) : '');
     if (this.T_tip) this.T_tip.string = text(cell.slotXmlInfo?.tip);
-    const countdown = this.N_time?.getComponent('TimeCountDown') as TimeCountDown | null | undefined;
+    const countdown = this.N_time?.getComponent('TimeCountDown');
     if (!building) {
       if (this.T_name) this.T_name.string = text(cell.slotXmlInfo?.name);
       countdown?.stop();

@@ -12,7 +12,6 @@ import { iconUtils } from '../../game/utils/iconUtils';
 import { timeUtil } from '../../game/utils/timeUtil';
 import type { ReplyRecord } from '../../net/ReplyRecord';
 import { serviceProxy } from '../../net/serviceProxy';
-import type { TimeCountDown } from '../common';
 import {
   boxStatus,
   DAY_SCALE,
@@ -104,7 +103,7 @@ export class SpiritLotteryUI extends Component {
     if (this.N_price) this.N_price.active = used;
     if (this.N_time) {
       this.N_time.active = used;
-      const countdown = this.N_time.getComponent('TimeCountDown') as TimeCountDown | null;
+      const countdown = this.N_time.getComponent('TimeCountDown');
       if (countdown && used) {
         countdown.init(() => countdown.init(null));
         countdown.startCount(timeUtil.getZoreTime() + 86400 - timeUtil.getCurTime());

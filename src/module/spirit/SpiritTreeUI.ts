@@ -131,9 +131,9 @@ export class SpiritTreeUI extends Component {
       if (!pair) return;
       const [id, amount] = [num(pair[0]), num(pair[1])];
       const held = packageData.getItemNumByXmlId(id);
-      const icon = slot.getChildByName('S_icon')?.getComponent('Sprite') as Sprite | null | undefined;
+      const icon = slot.getChildByName('S_icon')?.getComponent('Sprite');
       if (icon) iconUtils.loadImg(`item/${id}`, icon);
-      const count = slot.getChildByName('T_count')?.getComponent('Label') as Label | null | undefined;
+      const count = slot.getChildByName('T_count')?.getComponent('Label');
       if (count) {
         count.string = `${short(held)}/${short(amount)}`;
         uiUtils.getLabelColor(count, amount > held ? SHORT_COLOUR : HELD_COLOUR);
@@ -141,7 +141,7 @@ export class SpiritTreeUI extends Component {
     });
     const button = this.upBtn?.getComponent(Button);
     if (button) button.interactable = !!next;
-    const caption = this.upBtn?.getChildByName('Label')?.getComponent('Label') as Label | null | undefined;
+    const caption = this.upBtn?.getChildByName('Label')?.getComponent('Label');
     if (caption && next) caption.string = row?.isBreak ? '进阶' : '升级';
     const slots = this.getTreeSlotInfo();
     this.iconItems.forEach((item, i) => item.getComponent(SpiritIconItem)?.initPrefab(i, slots[i], this));
@@ -216,9 +216,9 @@ export class SpiritIconItem extends Component {
       if (this.T_name) this.T_name.string = '';
       return;
     }
-    const row = chariot.xmlInfo ?? modelData.getSpiritInfo(kindOf(chariot as ChariotRecord));
+    const row = chariot.xmlInfo ?? modelData.getSpiritInfo(kindOf(chariot));
     if (this.S_icon) iconUtils.loadItemIconAndFrame(row, this.S_icon);
-    if (this.T_level) this.T_level.string = `Lv.${levelOf(chariot as ChariotRecord)}`;
+    if (this.T_level) this.T_level.string = `Lv.${levelOf(chariot)}`;
     if (this.T_name) this.T_name.string = text(row?.name);
   }
 
@@ -292,11 +292,11 @@ export class SpiritSkillItem extends Component {
     const skill = this.skill();
     if (this.S_icon) iconUtils.loadSkillIcon(skill?.icon, this.S_icon);
     if (this.T_skillLevel) this.T_skillLevel.string = text(skill?.level);
-    if (this.T_level) this.T_level.string = `Lv.${levelOf(chariot as ChariotRecord)}`;
+    if (this.T_level) this.T_level.string = `Lv.${levelOf(chariot)}`;
     // a saved plan's row shows no names
     const mode = owner?.cellType;
     if (this.T_name && (mode === undefined || mode === 3)) {
-      this.T_name.string = text((chariot.xmlInfo ?? modelData.getSpiritInfo(kindOf(chariot as ChariotRecord)))?.name);
+      this.T_name.string = text((chariot.xmlInfo ?? modelData.getSpiritInfo(kindOf(chariot)))?.name);
     }
   }
 

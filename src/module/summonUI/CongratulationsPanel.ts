@@ -206,7 +206,7 @@ export class CongratulationsPanel extends Component {
     }
     const record = this.records[index];
     const hero = num(record.type) === HERO_KIND;
-    record.xmlInfo = (uiUtils.getItemInfoByTypeId(num(record.type), num(record.itemId)) as Record<string, unknown> | undefined) ?? null;
+    record.xmlInfo = uiUtils.getItemInfoByTypeId(num(record.type), num(record.itemId)) ?? null;
     const card = this.makeCard(index, record);
     const next = (): void => this.reveal(index + 1);
     const [x, y] = cardSlot(index, this.records.length);
@@ -307,7 +307,7 @@ export class CongratulationsPanel extends Component {
       next();
       return;
     }
-    for (const r of chosen) r.xmlInfo = (modelData.getHeroInfo(num(r.itemId)) as Record<string, unknown> | undefined) ?? null;
+    for (const r of chosen) r.xmlInfo = modelData.getHeroInfo(num(r.itemId)) ?? null;
     uicreator.showHeroGetUI(chosen, next);
   }
 

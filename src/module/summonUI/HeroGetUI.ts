@@ -68,7 +68,7 @@ export class HeroGetUI extends Component {
     audioPlayer.loadSound(HERO_SOUND, null, true);
     this.index += 1;
     this.shown = record;
-    const row = (record.xmlInfo ?? modelData.getHeroInfo(num(record.itemId ?? record.xmlId)) ?? {}) as Record<string, unknown>;
+    const row = record.xmlInfo ?? modelData.getHeroInfo(num(record.itemId ?? record.xmlId)) ?? {};
     this.starId = num(record.starId ?? row.init_star);
     this.itemId = num(record.itemId ?? record.xmlId);
     const hub = gameContext.hubOrNull();

@@ -106,7 +106,7 @@ export class SeerMainUI extends Component {
 
   btn_showItemDetial(_event: unknown, data?: unknown): void {
     const id = Number(data) === 0 ? SEER_ITEM : ESSENCE_ITEM;
-    uicreator.showBagItemInfoUI({ xmlInfo: modelData.getItemXmlInfo(id) } as never, this, true);
+    uicreator.showBagItemInfoUI({ xmlInfo: modelData.getItemXmlInfo(id) }, this, true);
   }
 
   /** The crystal shop; its button stays hidden. */

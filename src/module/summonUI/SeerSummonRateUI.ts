@@ -52,7 +52,7 @@ export class SeerSummonRateUI extends Component {
     if (this.T_title) this.T_title.string = '召唤概率';
     if (this.T_fiveCaption) this.T_fiveCaption.string = '5星召唤概率';
     if (this.T_fourCaption) this.T_fourCaption.string = '4星召唤概率';
-    const recruit = modelData.getRecruitById(this.poolType) as Record<string, unknown> | undefined;
+    const recruit = modelData.getRecruitById(this.poolType);
     if (this.T_desc1) this.T_desc1.string = String(recruit?.desc1 ?? '');
     if (this.T_desc2) this.T_desc2.string = String(recruit?.dec ?? '');
     const { five, four } = rateRows(recruit);

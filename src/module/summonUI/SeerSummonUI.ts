@@ -248,7 +248,7 @@ export class SeerSummonUI extends Component {
         this.sending = false;
         if (Number(reply.head.result) !== 1) return;
         const body = (reply.body ?? {}) as DrawReply;
-        globalManager.receiveAndShow(Array.isArray(body.rewardList) ? (body.rewardList as never) : []);
+        globalManager.receiveAndShow(Array.isArray(body.rewardList) ? body.rewardList : []);
         recruitRecord(type, true)!.recruitUpTimes = Number(body.upTimes) || 0;
         if (!this.node.isValid) return;
         this.fatherUI?.refreshCount();

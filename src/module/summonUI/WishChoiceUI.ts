@@ -44,7 +44,7 @@ export class WishChoiceUI extends Component {
   }
 
   start(): void {
-    this.candidates = sortCandidates(modelData.getAllWishByType(this.camp) as HeroRow[]);
+    this.candidates = sortCandidates(modelData.getAllWishByType(this.camp));
     this.list?.clear();
     this.list?.initTableView(this.candidates.length, { array: this.candidates, fatherUI: this });
     this.drawCount();

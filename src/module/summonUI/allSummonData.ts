@@ -71,7 +71,7 @@ export class AllSummonData {
     this.onceExpend = this.tenExpend / 10;
     serviceProxy.send(INFO_REQUEST, { type: this.type }, (reply: ReplyRecord) => {
       if (num(reply.head.result) !== 1) return;
-      this.apply((reply.body ?? {}) as RecruitActivityRecord);
+      this.apply(reply.body ?? {});
       if (screen.node && screen.node.isValid === false) return;
       screen.showInfo?.();
       screen.initList?.();
@@ -102,7 +102,7 @@ export class AllSummonData {
   checkNode(type: unknown, mark: { active: boolean } | null | undefined): void {
     serviceProxy.send(INFO_REQUEST, { type }, (reply: ReplyRecord) => {
       if (num(reply.head.result) !== 1 || !mark) return;
-      mark.active = markShown(type, (reply.body ?? {}) as RecruitActivityRecord);
+      mark.active = markShown(type, reply.body ?? {});
     });
   }
 

@@ -73,7 +73,7 @@ export function logSentence(record: GameLogRecord): string {
     if (present(c)) line += coloured(ITEM_COLOUR, ` x${String(c)}`);
     return line;
   }
-  const pieces = (modelData.getMsgTemplatesById(cid)?.value ?? []) as unknown[];
+  const pieces = modelData.getMsgTemplatesById(cid)?.value ?? [];
   const piece = (i: number): string => String(pieces[i] ?? '');
   const plain = (v: unknown): string => escapeRichText(String(v ?? ''));
   switch (cid) {

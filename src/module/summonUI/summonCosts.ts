@@ -37,7 +37,7 @@ function cost(row: TableRow | undefined, one: string, ten: string): PoolCost {
   return { item, one: priceOne, ten: firstPair(row, ten)[1] };
 }
 
-const row = (pool: number): TableRow | undefined => modelData.getRecruitById(pool) as TableRow | undefined;
+const row = (pool: number): TableRow | undefined => modelData.getRecruitById(pool);
 
 /** Reads the costs of every pool from the recruit table. */
 export function readCosts(): SummonCosts {

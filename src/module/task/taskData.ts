@@ -45,7 +45,7 @@ export class TaskVo {
 
   init(record: unknown): this {
     this.updateData(record);
-    this.xmlInfo = Math.floor(this.taskId / 10000) === SEVEN_DAY_BAND ? null : (modelData.getTasksById(this.taskId) as TaskTableRow | undefined) ?? null;
+    this.xmlInfo = Math.floor(this.taskId / 10000) === SEVEN_DAY_BAND ? null : (modelData.getTasksById(this.taskId)) ?? null;
     return this;
   }
 
@@ -93,7 +93,7 @@ export class TaskData {
     this.taskList = [];
     this.dic = {};
     this.updataTaskList(Array.isArray(records) ? records : [], false, true);
-    this.allAchieveList = modelData.getAllAchieveCount() as Record<string, TaskTableRow[]>;
+    this.allAchieveList = modelData.getAllAchieveCount();
   }
 
   updataTaskList(records: unknown[], skipRegroup = false, muteHint = false): void {
@@ -210,7 +210,7 @@ export class TaskData {
       const seen = new Set<number>();
       let pre = whole(vo.xmlInfo?.preTaskId);
       while (pre && !seen.has(pre)) {
-        const row = modelData.getTasksById(pre) as TaskTableRow | undefined;
+        const row = modelData.getTasksById(pre);
         if (!row) break;
         seen.add(pre);
         done++;
@@ -243,7 +243,7 @@ export class TaskData {
   funcOpenList(): FuncOpenEntry[] {
     return this.funcOpenTask.map((taskInfo) => ({
       taskInfo,
-      xmlInfo: modelData.getFunctionOpen(taskInfo.taskId) as FuncOpenEntry['xmlInfo'],
+      xmlInfo: modelData.getFunctionOpen(taskInfo.taskId),
     }));
   }
 

@@ -44,7 +44,7 @@ const items = (body: unknown): RewardList => {
   return Array.isArray(list) ? (list as RewardList) : [];
 };
 const nameOf = (r: HeadRecord | null | undefined): string => {
-  const v = (r as { name?: unknown } | null | undefined)?.name;
+  const v = r?.name;
   return typeof v === 'string' || typeof v === 'number' ? String(v) : '';
 };
 const headOf = (r: HeadRecord): HeadRecord => ({ ...r, head: headKey(r.head) ?? 0 });
@@ -93,7 +93,7 @@ export class TowerFloorUI extends Component {
 
   init(floor?: number | null, record?: unknown, cell?: TowerItem | null): void {
     this.floor = Math.trunc(Number(floor) || 0);
-    this.record = record && typeof record === 'object' ? (record as TowerFloorRecord) : {};
+    this.record = record && typeof record === 'object' ? record : {};
     this.cell = cell ?? null;
   }
 
@@ -101,7 +101,7 @@ export class TowerFloorUI extends Component {
     const f = this.floor;
     setText(this.T_title, `第${f}关`);
     towerData.INLAYER = f;
-    const row = modelData.getTowerXmlInfoByLayer(f as never) as TowerFloorRow | undefined;
+    const row = modelData.getTowerXmlInfoByLayer(f) as TowerFloorRow | undefined;
     setText(this.T_desc, String(row?.desc ?? ''));
     setText(this.T_recommend, String(row?.recommend ?? ''));
     const fast = this.record.fastInfo;
@@ -200,7 +200,7 @@ export class TowerFloorRecordUI extends Component {
   record: TowerFloorRecord = {};
 
   init(record?: unknown, _detail?: unknown): void {
-    this.record = record && typeof record === 'object' ? (record as TowerFloorRecord) : {};
+    this.record = record && typeof record === 'object' ? record : {};
   }
 
   start(): void {

@@ -122,7 +122,7 @@ export class TowerUI extends Component {
       if (reply.head.result !== 1 || !this.node.isValid) return;
       towerData.init(reply.body);
       this.nowLayer = towerData.layer;
-      this.floors = stripFloors(this.nowLayer, (f) => modelData.getTowerXmlInfoByLayer(f as never) as TowerFloorRow | undefined);
+      this.floors = stripFloors(this.nowLayer, (f) => modelData.getTowerXmlInfoByLayer(f) as TowerFloorRow | undefined);
       this.setTimesInfo();
       const list = this.list;
       if (!list) return;
@@ -358,7 +358,7 @@ export class TowerItem extends viewCell {
     const enter = this.enterNode;
     if (!enter) return;
     enter.active = true;
-    enter.setPosition(ENTER_X[art] ?? ENTER_X[1]!, -5);
+    enter.setPosition(ENTER_X[art] ?? ENTER_X[1], -5);
     if (this.S_enter) this.S_enter.spriteFrame = frame(boxFloor ? 'chanllengeBossBg' : 'btn_getIn');
     show(this.S_select?.node, true);
     if (this.S_select) this.S_select.spriteFrame = frame(`jianzhu_${art}light`);

@@ -92,7 +92,7 @@ export class TowerData implements TowerModel {
   }
 
   addRankInfo(body: unknown): void {
-    this.rankInfo = body && typeof body === 'object' ? (body as TowerData['rankInfo']) : null;
+    this.rankInfo = body && typeof body === 'object' ? body : null;
   }
 
   timesDown(): void {

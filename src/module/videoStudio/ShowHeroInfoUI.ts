@@ -4,7 +4,6 @@ import { uicreator } from '../../game/base/uicreator';
 import { AttrData } from '../../game/data/AttrData';
 import { BattleHeroVo } from '../../game/data/BattleHeroVo';
 import { modelData } from '../../game/data/modelData';
-import type { RowKey, TableRow } from '../../game/data/tableTypes';
 import { gameContext } from '../../game/gameContext';
 import { iconUtils } from '../../game/utils/iconUtils';
 import { uiUtils } from '../../game/utils/uiUtils';
@@ -64,7 +63,7 @@ export class ShowHeroInfoUI extends Component {
   talentList: number[] = [];
 
   get hero(): CardHero | null {
-    return this.battleHero.heroVo as CardHero | null;
+    return this.battleHero.heroVo;
   }
 
   init(record: BattleHeroVo | HeroShare | null | undefined): void {
@@ -173,7 +172,7 @@ export class ShowHeroInfoUI extends Component {
     this.battleHero.runeVoList.forEach((rune, k) => {
       const slot = slots[k];
       if (!slot || !rune) return;
-      const row = modelData.getRuneXmlInfoById(Number(rune.itemId) as RowKey) as TableRow | undefined;
+      const row = modelData.getRuneXmlInfoById(Number(rune.itemId));
       iconUtils.loadItemIconAndFrame(row ?? null, spriteOf(slot, 'icon'), spriteOf(slot, 'flame'));
     });
   }
@@ -188,7 +187,7 @@ export class ShowHeroInfoUI extends Component {
     const slots = this.talentNode?.children ?? [];
     this.talentList.forEach((id, k) => {
       const slot = slots[k];
-      const row = id ? (modelData.getSkillInfoById(id as RowKey) as TableRow | undefined) : undefined;
+      const row = id ? (modelData.getSkillInfoById(id)) : undefined;
       if (!slot || !row) return;
       slot.active = true;
       const lv = labelOf(slot, 'lv');
@@ -204,14 +203,14 @@ export class ShowHeroInfoUI extends Component {
     const slot = Number(data) || 0;
     const rune = this.battleHero.runeVoList[slot - 1];
     if (slot < 1 || !rune) return;
-    const xmlInfo = modelData.getRuneXmlInfoById(Number(rune.itemId) as RowKey) ?? null;
+    const xmlInfo = modelData.getRuneXmlInfoById(Number(rune.itemId)) ?? null;
     uicreator.showBagRuneInfoUI({ ...rune, runeVoInfo: rune, xmlInfo } as Record<string, unknown>, this, false, true);
   }
 
   /** A talent skill slot (its number from 1): the skill's details. */
   btn_talSkillInfo(_event: unknown, data: unknown): void {
     const id = this.talentList[(Number(data) || 0) - 1];
-    const row = id ? modelData.getSkillInfoById(id as RowKey) : undefined;
+    const row = id ? modelData.getSkillInfoById(id) : undefined;
     if (row) uicreator.showSkillDetialsUI(row);
   }
 

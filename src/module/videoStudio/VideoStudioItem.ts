@@ -132,7 +132,7 @@ export class VideoStudioItem extends viewCell {
     for (const [container, side, key] of sides) {
       if (!container) continue;
       const heroes = Array.isArray(side?.heros) ? side.heros : [];
-      const array = heroes.map((h) => ({ heroVo: { ...h, xmlInfo: modelData.getHeroInfo(h.xmlId as number) } }));
+      const array = heroes.map((h) => ({ heroVo: { ...h, xmlInfo: modelData.getHeroInfo(h.xmlId) } }));
       const carLightId = side?.relic ? Number(side.relic.itemId) || 0 : 0;
       const step = (i: number): void => {
         if (!this.node?.isValid || !container.isValid || binding !== this.binding || !this.heroHeadItem) return;

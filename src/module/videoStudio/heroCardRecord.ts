@@ -81,7 +81,7 @@ export function equipmentBySlot(list: readonly unknown[], slots: number): number
   list.forEach((v, i) => {
     const id = num(v);
     if (!id) return;
-    const slot = num((modelData.getEquipXmlById(id) as TableRow | undefined)?.subType);
+    const slot = num(modelData.getEquipXmlById(id)?.subType);
     if (slot >= 1 && slot <= slots && !out[slot - 1]) out[slot - 1] = id;
     else loose.push(i);
   });

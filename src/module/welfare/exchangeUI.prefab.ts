@@ -28,7 +28,7 @@ function tier(owner: string, n: number, x: number) {
     `tier${n}`,
     { at: [x, -60], size: TIER },
     sprite(FRAMES.panel, { sliced: true }),
-    text('T_tierName', { at: [0, 180], size: [170, 34] }, ['免费领取', '钻石兑换', '超值兑换'][n - 1]!, 24),
+    text('T_tierName', { at: [0, 180], size: [170, 34] }, ['免费领取', '钻石兑换', '超值兑换'][n - 1], 24),
     N('start', { at: [0, 80], size: [100, 100] }, comp('Layout', { type: 'horizontal', resizeMode: 'container' })),
     T('num', { at: [0, -10], size: [170, 36] }, label('', 28, SHRINK)),
     T('left', { at: [0, -60], size: [170, 30] }, label('', 22, SHRINK)),

@@ -26,7 +26,7 @@ const welfare = () => featureModels.get('welfareData');
 
 /** Every growth-fund row, in table order. */
 export function growRows(): TableRow[] {
-  return Object.values(modelData.getAllGrowGifts() ?? {}) as TableRow[];
+  return Object.values(modelData.getAllGrowGifts() ?? {});
 }
 
 /** The fund is bought. */

@@ -16,7 +16,7 @@ function cardBlock(card: 1 | 2, y: number) {
     `card${card}`,
     { at: [0, y], size: CARD },
     sprite('common/common#panel_bg', { sliced: true }),
-    text('T_title', { at: [-220, 180], size: [200, 40] }, TITLES[card]!, 30),
+    text('T_title', { at: [-220, 180], size: [200, 40] }, TITLES[card], 30),
     node('N_lock', { at: [150, 180], size: [300, 36] }, text('T_locked', { size: [300, 32] }, '', 24)),
     node(
       'N_unlock',

@@ -1,4 +1,4 @@
-import { Component, registerComponent, type Label, type Node, type Sprite, type SpriteAtlas } from '../../engine';
+import { Component, registerComponent, type Label, type Node, type SpriteAtlas } from '../../engine';
 import { uicreator } from '../../game/base/uicreator';
 import { num } from '../../game/data/comparisons';
 import { featureModels } from '../../game/data/featureModels';
@@ -102,7 +102,7 @@ export class monthCardUI extends Component {
     if (red) red.active = false;
     const price = this.label('T_price', card);
     if (price) price.string = runs ? BOUGHT : `￥${num(row?.price)}`;
-    const button = this.part('buyBtn', card)?.getComponent('Sprite') as Sprite | null | undefined;
+    const button = this.part('buyBtn', card)?.getComponent('Sprite');
     const common = gameContext.hubOrNull()?.zorodi_common2;
     const look = common?.getSpriteFrame(runs ? WHITE : YELLOW);
     if (button && look) button.spriteFrame = look;

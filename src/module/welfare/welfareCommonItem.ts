@@ -81,7 +81,7 @@ export class welfareCommonItem extends viewCell {
     const valuable = info?.typeDesc === HERO_FRAGMENT;
     if (this.S_bg) this.S_bg.node.active = !valuable;
     if (this.S_bgValuable) this.S_bgValuable.node.active = valuable;
-    iconUtils.loadItemIconAndFrame(info as never, this.S_icon, this.S_frame);
+    iconUtils.loadItemIconAndFrame(info, this.S_icon, this.S_frame);
     if (this.T_num) this.T_num.string = String(award[1]);
   }
 

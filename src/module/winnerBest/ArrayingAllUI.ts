@@ -133,7 +133,7 @@ export class ArrayingAllUI extends Component {
     const parent = this.fatherUI;
     if (!parent) return;
     const records = this.records();
-    const ids = records.map((vo) => Array.from({ length: TEAM_SLOTS }, (_, i) => ({ id: vo.heroIdAt(i) }) as LineupHero));
+    const ids = records.map((vo) => Array.from({ length: TEAM_SLOTS }, (_, i) => ({ id: vo.heroIdAt(i) })));
     const teams = ids.map((team) => team.map((h) => (h.id ? h : 0)));
     const { body, filled } = groupBody(
       parent.teamList,

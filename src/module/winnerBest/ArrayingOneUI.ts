@@ -139,9 +139,7 @@ export class ArrayingOneUI extends Component {
   btn_toggle(_event: unknown, camp: unknown): void {
     this.camp_type = Number(camp) || 0;
     const others = new Set(this.otherTeam);
-    const open = (packageData.openHeroList(packageData.getHeroListByType(this.camp_type) as never) as LineupHero[]).filter(
-      (h) => !others.has(h.id),
-    );
+    const open = (packageData.openHeroList(packageData.getHeroListByType(this.camp_type)) as LineupHero[]).filter((h) => !others.has(h.id));
     open.sort(listOrder);
     this.openList = open;
     this.heroView?.clear();
@@ -177,7 +175,7 @@ export class ArrayingOneUI extends Component {
   refreshRelic(id: unknown): void {
     const r = Number(id) || 0;
     this.relicId = r > 0 ? r : 0;
-    this.relicList = packageData.getRelicList() as Relic[];
+    this.relicList = packageData.getRelicList();
     this.bestVo = bestRelic(this.relicList, this.relicId);
     drawRelic(this.relicIcon, this.relicId, this.relicList);
   }

@@ -369,7 +369,7 @@ export class newWorldMapUI extends Component {
     this.btn_close();
     if (!current) return;
     const pending = gameContext.hubOrNull()?.benefigUpData;
-    if (pending) uicreator.showBenefitUpUI(pending as never);
+    if (pending) uicreator.showBenefitUpUI(pending);
   }
 
   btn_rank(): void {

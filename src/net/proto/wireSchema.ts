@@ -28,7 +28,7 @@ function loadPart(part: number): Promise<void> {
   let pending = partsLoading.get(part);
   if (pending === undefined) {
     const from = code!;
-    const fetchPart = partImporter ?? ((i: number) => from.partLoaders[i]!());
+    const fetchPart = partImporter ?? ((i: number) => from.partLoaders[i]());
     pending = fetchPart(part).then(
       () => {
         if (code === from) partsIn.add(part);

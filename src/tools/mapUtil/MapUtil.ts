@@ -98,7 +98,7 @@ export class MapUtil extends Component {
       const column: Node[] = [];
       this.types.push(new Array<CellType>(GRID).fill(0));
       for (let y = 0; y < GRID; y++) {
-        const cell = instantiate(this.cellTemplate as Prefab);
+        const cell = instantiate(this.cellTemplate);
         cell.setContentSize(CELL, CELL);
         cell.active = true;
         const p = cellPosition(x, y);

@@ -148,7 +148,7 @@ export function stageReplay(renderer: Renderer, stage: Container): Replay | null
     const set = group.instructionSet;
     const list = set.instructions;
     for (let i = 0; i < set.instructionSize; i++) {
-      const instruction = list[i]!;
+      const instruction = list[i];
       pipes[instruction.renderPipeId]!.execute(instruction);
     }
     pipes.uniformBatch?.renderEnd();

@@ -29,7 +29,7 @@ export function defineOpeners<const T extends Readonly<Record<string, OpenerRow>
  * imported as a type only, so the feature's code stays in its own chunk.
  */
 export function defineOpener<S>(): <const R extends ScreenRow<S>>(row: R) => TypedRow<OpenerArgs<InitValues<S>, R>> {
-  return (row) => row as TypedRow<OpenerArgs<InitValues<S>, typeof row>>;
+  return (row) => row;
 }
 
 export type Intersection<U> = (U extends unknown ? (x: U) => void : never) extends (x: infer I) => void ? I : never;

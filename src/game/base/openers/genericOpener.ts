@@ -37,6 +37,7 @@ export function dropNode(node: Node): void {
 /** The row's component on the node (on its child "content" where the row says so), with its `init`. */
 function findTarget(node: Node, row: OpenerRow): InitTarget | null {
   const holder = row.content ? node.getChildByName('content') : node;
+  // eslint-disable-next-line @typescript-eslint/no-unnecessary-type-assertion -- the name is known only at run time, so the cast is the downcast
   const target = holder?.getComponent(row.component!) as InitTarget | null | undefined;
   if (target && typeof target.init === 'function') return target;
   console.error(`uicreator: ${row.path} has no component ${row.component} with init`);

@@ -97,7 +97,7 @@ export class MainCityStandIn implements HubApi {
    * answered as it is.
    */
   static over<T extends HubMembers>(members: T, root?: Node): T & MainCityStandIn {
-    if (members instanceof MainCityStandIn) return members as T & MainCityStandIn;
+    if (members instanceof MainCityStandIn) return members;
     const base = new MainCityStandIn(root);
     const target = members as Record<string, unknown>;
     for (const [key, value] of Object.entries(base)) if (!(key in target)) target[key] = value;

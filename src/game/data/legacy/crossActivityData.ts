@@ -142,9 +142,9 @@ export class CrossActivityModel {
     const s = numOr(score);
     const last = this.activityList.length - 1;
     if (last < 0) return 0;
-    if (s >= this.activityList[last]!) return this.discountList[last]!;
+    if (s >= this.activityList[last]) return this.discountList[last];
     for (let i = 0; i < last; i++) {
-      if (this.activityList[i]! <= s && this.activityList[i + 1]! > s) return this.discountList[i]!;
+      if (this.activityList[i] <= s && this.activityList[i + 1] > s) return this.discountList[i];
     }
     return 0;
   }
@@ -505,8 +505,8 @@ export class TotalRechargeModel {
     const from = this.array1.findIndex((r) => looseEquals(r.id, id));
     if (from >= 0) {
       const [row] = this.array1.splice(from, 1);
-      row!.state = 2;
-      this.array2.splice(Math.min(at, this.array2.length), 0, row!);
+      row.state = 2;
+      this.array2.splice(Math.min(at, this.array2.length), 0, row);
     }
     this.refreshRed();
   }

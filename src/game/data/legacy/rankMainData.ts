@@ -192,7 +192,7 @@ export class RankMainModel {
     if (info) model.initTime?.(info.groupTime);
     if (numOr(model?.status) === PEAL_DONE) this.empowermentList[16] = false;
     else if (info) this.empowermentList[16] = numOr(info.count) > 0;
-    if (notify) this.changeEmpowerment(16, this.empowermentList[16]!);
+    if (notify) this.changeEmpowerment(16, this.empowermentList[16]);
   }
 
   refresh_17(notify?: boolean): void {

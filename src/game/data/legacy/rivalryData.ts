@@ -4,7 +4,7 @@ import type { ReplyRecord } from '../../../net/ReplyRecord';
 import { Lang } from '../../Lang';
 import { uicreator } from '../../base/uicreator';
 import { gameContext } from '../../gameContext';
-import { fightPorts, type BattleRecord, type FightContextLike, type FightSceneLike } from '../../maincity/fightPorts';
+import { fightPorts, type FightContextLike, type FightSceneLike } from '../../maincity/fightPorts';
 import { looseEquals } from '../comparisons';
 import { gameRoleDataManager } from '../gameRoleDataManager';
 import { modelData } from '../modelData';
@@ -107,9 +107,9 @@ export class GloryTeamModel {
   exchangeFriend(): boolean {
     const [, a, b] = this.myTeams;
     if (!a?.name || !b?.name) return false;
-    this.myTeams = [this.myTeams[0]!, b, a];
+    this.myTeams = [this.myTeams[0], b, a];
     const v = this.myTeamBattleValue;
-    this.myTeamBattleValue = [v[0]!, v[2]!, v[1]!];
+    this.myTeamBattleValue = [v[0], v[2], v[1]];
     return true;
   }
 
@@ -275,7 +275,7 @@ export class GoldLoadModel {
       const b = recordOf(reply.body);
       let context: FightContextLike;
       try {
-        context = fightPorts.impl.createContext(recordOf(b.fightData) as BattleRecord);
+        context = fightPorts.impl.createContext(recordOf(b.fightData));
         fightPorts.impl.buildFight(context, (scene: Node) => playOnHub(scene, context, () => done?.(b.itemVoList)));
       } catch (err) {
         console.log('goldenRoadBattle: ' + String((err as Error)?.stack ?? err));

@@ -70,7 +70,7 @@ function firstServerId(): unknown {
 export const rechargeLookups = {
   /** The whole charge table, passed through the money conversion point. */
   getChargeData(): Table<ChargeRow> {
-    return tableStore.moneyTransfer(tableStore.rawTable('Charges') as Table<ChargeRow> | undefined, 'charges', 'price', 'oldPrice');
+    return tableStore.moneyTransfer(tableStore.rawTable('Charges'), 'charges', 'price', 'oldPrice');
   },
 
   /** The charge offers of one buy type (strictly: the text "24" is not 24) that name no channel, in table order. */

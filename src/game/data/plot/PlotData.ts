@@ -7,7 +7,6 @@ import { uicreator } from '../../base/uicreator';
 import { BattleEnum } from '../../enum/BattleEnum';
 import { gameContext } from '../../gameContext';
 import { globalManager } from '../../global/globalManager';
-import type { RewardList } from '../../global/rewardShow';
 import { timeUtil } from '../../utils/timeUtil';
 import { featureModels } from '../featureModels';
 import { gameRoleDataManager } from '../gameRoleDataManager';
@@ -360,7 +359,7 @@ export class PlotData {
 
   private idleScreen(): IdleScreen | null {
     const idle = (gameContext as { hungUpUI?: unknown }).hungUpUI;
-    return idle && typeof idle === 'object' && (idle as { isValid?: unknown }).isValid !== false ? (idle as IdleScreen) : null;
+    return idle && typeof idle === 'object' && (idle as { isValid?: unknown }).isValid !== false ? idle : null;
   }
 
   /** The resume replay at login: the steps listed before the next step, then the next step. */
@@ -465,7 +464,7 @@ export class PlotData {
             ? { ...(entry as Record<string, unknown>), star: NEW_GUIDE_HERO_STARS }
             : entry,
         );
-        globalManager.receiveAndShow(shown as RewardList);
+        globalManager.receiveAndShow(shown);
       }
     });
   }

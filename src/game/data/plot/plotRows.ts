@@ -1,5 +1,4 @@
 import { modelData } from '../modelData';
-import type { TableRow } from '../tableTypes';
 
 /** A step of the forced tutorial (`PlotGuides`), its columns narrowed. */
 export interface PlotGuideRow {
@@ -46,7 +45,7 @@ function param(v: unknown): PlotGuideParam | null {
 /** The step row of an id, or null when the table has none. */
 export function plotGuideRow(id: unknown): PlotGuideRow | null {
   if (!num(id)) return null;
-  const row = modelData.getPlotGuideById(num(id)) as TableRow | undefined | 0;
+  const row = modelData.getPlotGuideById(num(id));
   if (!row) return null;
   return {
     id: num(row.id) || num(id),

@@ -102,7 +102,7 @@ export const RuneData = {
       if (!(numberOf(b.num) > 0)) return false;
       const main = mainAttribute(b);
       if (current && main === mainAttribute(current)) return true;
-      return !excluded.includes(main as never) && (filter === 0 || numberOf(b.status) !== filter);
+      return !excluded.includes(main) && (filter === 0 || numberOf(b.status) !== filter);
     });
     return expand(kept, expandable);
   },
@@ -112,7 +112,7 @@ export const RuneData = {
    * (the default): one text, the all-attributes line (with `withAll`), a blank and the main line; else the pair.
    */
   getMainAttrAndAllAttr(lines: readonly string[], mainKey: string, joined = true, withAll = false): string | [string, string] {
-    const label = MAIN_LABELS[mainKey] !== undefined ? Lang[MAIN_LABELS[mainKey] as keyof typeof Lang] : undefined;
+    const label = MAIN_LABELS[mainKey] !== undefined ? Lang[MAIN_LABELS[mainKey]] : undefined;
     const main = label ? lineOf(lines, String(label).slice(0, -COLON.length)) : '';
     const all = withAll ? lineOf(lines, String(Lang[ALL_ATTRIBUTES as keyof typeof Lang])) : '';
     return joined ? `${all} ${main}` : [all, main];

@@ -178,7 +178,7 @@ export class ChallengeBossUI extends Component {
         });
       });
     };
-    uicreator.showHeroArraying(LINEUP, this, fight as never);
+    uicreator.showHeroArraying(LINEUP, this, fight);
   }
 
   btn_add(): void {

@@ -110,7 +110,7 @@ export class EliteSummon extends Component {
     this.fatherUI = hub ?? null;
     this.showHeros = modelData.getAllUpHeros().slice();
     this.boxes = modelData.getRecruitAllBox();
-    this.costs = eliteCosts(modelData.getRecruitById(ELITE_POOL) as TableRow | undefined);
+    this.costs = eliteCosts(modelData.getRecruitById(ELITE_POOL));
   }
 
   onLoad(): void {
@@ -297,7 +297,7 @@ export class EliteSummon extends Component {
       this.report();
     }
     const extra = Array.isArray(body.extraRewardItemVoList) ? body.extraRewardItemVoList[0] : undefined;
-    uicreator.showCongratulationsPanel((extra ?? null) as never, rewards as never, count, ELITE_POOL, () => {
+    uicreator.showCongratulationsPanel(extra ?? null, rewards, count, ELITE_POOL, () => {
       if (this.node.isValid) this.btn_request(null, count);
     });
   }
@@ -334,7 +334,7 @@ export class EliteSummon extends Component {
       (reply: ReplyRecord) => {
         if (reply?.head?.result !== 1) return;
         const items = (reply.body as { itemVoList?: unknown[] } | undefined)?.itemVoList;
-        if (Array.isArray(items) && items.length > 0) globalManager.receiveAndShow(items as never);
+        if (Array.isArray(items) && items.length > 0) globalManager.receiveAndShow(items);
         active()?.recruitEliteBoxLog.push(String(id));
         if (!this.node.isValid) return;
         this.freshTopInfo();

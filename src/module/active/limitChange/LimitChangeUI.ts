@@ -137,7 +137,7 @@ export class limitChangeItem extends viewCell {
       }
       const items = (reply.body as { itemVoList?: unknown[] } | null)?.itemVoList;
       if (Array.isArray(items) && items.length > 0)
-        globalManager.receiveAndShow(items as Parameters<typeof globalManager.receiveAndShow>[0]);
+        globalManager.receiveAndShow(items);
       activeData.getLogValueById(id, true, count);
       if (this.node.isValid) this.draw();
       if (this.fatherUI?.node.isValid) this.fatherUI.initList();

@@ -87,7 +87,7 @@ export class ComBoxItem extends Component {
       (reply: ReplyRecord) => {
         if (reply?.head?.result !== 1) return;
         const items = (reply.body as { itemVoList?: unknown[] } | undefined)?.itemVoList;
-        if (Array.isArray(items) && items.length > 0) globalManager.receiveAndShow(items as never);
+        if (Array.isArray(items) && items.length > 0) globalManager.receiveAndShow(items);
         featureModels.get('activeData')?.addBoxInfo(type, id);
         // the screen may have closed while the claim was out: only the record and the reward then
         if (!this.node.isValid || !this.owner?.node?.isValid) return;

@@ -125,7 +125,7 @@ abstract class VaultTab extends Component {
   abstract showItemNode(): void;
 
   record(): VaultRecord | null | undefined {
-    return active()?.[this.field] as VaultRecord | null | undefined;
+    return active()?.[this.field];
   }
 
   start(): void {
@@ -137,7 +137,7 @@ abstract class VaultTab extends Component {
     const param = active()?.getInfoByType(this.type)?.param;
     this.pool = modelData.getRecruitActivityByType(value(param));
     this.items = poolItems(this.pool);
-    this.costs = eliteCosts(modelData.getRecruitById(this.type) as TableRow | undefined);
+    this.costs = eliteCosts(modelData.getRecruitById(this.type));
     const token = awardUtils.getItemInfoByXmlId(this.costs.token);
     const picture = itemPicture(token);
     if (this.S_token && picture) iconUtils.loadImg(picture, this.S_token);
@@ -220,7 +220,7 @@ abstract class VaultTab extends Component {
   private onPulled(reply: ReplyRecord, count: number, free: boolean): void {
     if (reply?.head?.result !== 1) return;
     const body = (reply.body ?? {}) as { rewardList?: unknown[]; upTimes?: unknown; upTimes2?: unknown };
-    if (Array.isArray(body.rewardList) && body.rewardList.length > 0) globalManager.receiveAndShow(body.rewardList as never);
+    if (Array.isArray(body.rewardList) && body.rewardList.length > 0) globalManager.receiveAndShow(body.rewardList);
     const a = active();
     if (a) {
       const record = (a[this.field] ??= {}) as VaultRecord;

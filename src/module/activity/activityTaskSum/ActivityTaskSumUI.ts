@@ -238,7 +238,7 @@ export class ActivityTaskSumItem extends viewCell {
       (reply: ReplyRecord) => {
         if (reply?.head?.result !== 1) return;
         const items = (reply.body as { itemVoList?: unknown[] } | null)?.itemVoList;
-        if (Array.isArray(items) && items.length > 0) globalManager.receiveAndShow(items as never);
+        if (Array.isArray(items) && items.length > 0) globalManager.receiveAndShow(items);
         const state = active();
         const keys = sumOf(type);
         if (state && keys) state[keys.log] = `${taskSumLog(type)}|${String(id)}`;

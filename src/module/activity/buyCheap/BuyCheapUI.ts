@@ -83,7 +83,7 @@ export class BuyCheapUI extends Component {
     if (this.N_oldPrice) digitSprites.showRowOn(this.N_oldPrice, 'old-', `z${num(row.oldPrice)}y`, this.cheapAtlas, 0);
     const [first, ...rest] = itemPairs(row.rewards);
     const info = first ? awardUtils.getItemInfoByXmlId(first[0]) : undefined;
-    iconUtils.loadItemIconAndFrame(info as never, this.S_bigIcon);
+    iconUtils.loadItemIconAndFrame(info, this.S_bigIcon);
     if (this.T_bigNum) this.T_bigNum.string = first ? String(first[1]) : '';
     if (this.N_rewards && this.itemPrefab) hubCells.showItems(this.N_rewards, rest, this.itemPrefab, 0.8);
     for (let i = 1; i <= SINGLES; i++) {

@@ -152,7 +152,7 @@ export class blackGoldWeekMonthUI extends Component {
           return;
         }
         const items = (reply.body as { itemVoList?: unknown[] } | undefined)?.itemVoList;
-        if (Array.isArray(items) && items.length > 0) globalManager.receiveAndShow(items as never);
+        if (Array.isArray(items) && items.length > 0) globalManager.receiveAndShow(items);
         const state = active();
         if (state) {
           state.weekCardDays = (num(state.weekCardDays) || 0) + 1;

@@ -10,7 +10,6 @@ import { gameContext } from '../../../game/gameContext';
 import { hubCells, itemPairs } from '../../../game/utils/hubCells';
 import type { ReplyRecord } from '../../../net/ReplyRecord';
 import { serviceProxy } from '../../../net/serviceProxy';
-import type { TimeCountDown } from '../../common';
 import { mergeHolders, showHolder, type RankHolder, type RankListData, type RankRow } from '../openRank/rankRows';
 
 /** The diamond-consumption ranking's activity type. */
@@ -29,7 +28,7 @@ export class ConsumeRankUI extends Component {
   start(): void {
     gameContext.hubOrNull()?.openUnHero(TITLE);
     const left = num(featureModels.get('activeData')?.getInfoByType(CONSUME_RANK)?.downTime);
-    const count = this.T_time?.node.getComponent('TimeCountDown') as TimeCountDown | null;
+    const count = this.T_time?.node.getComponent('TimeCountDown');
     if (left > 0) count?.startCount(left, null, false, false, true);
     serviceProxy.getRankInfo(
       { type: CONSUME_RANK },

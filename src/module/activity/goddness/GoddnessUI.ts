@@ -29,7 +29,7 @@ const BOX_PRICE_CONFIG = 23501;
 const TAB_COUNT = 4;
 
 const active = () => featureModels.get('activeData');
-const rows = (type: number): GoddnessRow[] => (modelData.getGoddnessByType(type) as GoddnessRow[] | undefined) ?? [];
+const rows = (type: number): GoddnessRow[] => modelData.getGoddnessByType(type) ?? [];
 const toast = (text: string): void => uicreator.showToast(text);
 const owned = (item: number): number => packageData.getItemNumByXmlId(item);
 
@@ -119,7 +119,7 @@ export class OpenBoxUI extends Component {
       if (!line) return;
       const done = fin(state?.getExchangeValue?.(PUMPKIN, row.id));
       const target = fin(row.param);
-      const text = line.getChildByName('T_progress')?.getComponent('Label') as Label | null | undefined;
+      const text = line.getChildByName('T_progress')?.getComponent('Label');
       if (text) text.string = `${done}/${target}`;
       const fill = line.getChildByName('progress')?.getComponent('ProgressBar') as ProgressBar | null | undefined;
       if (fill) fill.progress = target > 0 ? Math.min(1, done / target) : 0;
@@ -136,7 +136,7 @@ export class OpenBoxUI extends Component {
       if (!slot) return;
       const box = slot.getChildByName('box')?.getComponent('ComBoxItem') as ComBoxItem | null | undefined;
       box?.init({ ...row, type: GODDESS }, state?.goddnessTimesBoxLog ?? '', state?.goddnessTimes ?? 0, this);
-      const need = slot.getChildByName('T_need')?.getComponent('Label') as Label | null | undefined;
+      const need = slot.getChildByName('T_need')?.getComponent('Label');
       if (need) need.string = String(fin(row.param));
     });
   }
@@ -195,7 +195,7 @@ export class ExchangeUI extends Component {
     if (this.N_head3) this.N_head3.active = this.type === 3;
     if (this.N_head4) this.N_head4.active = this.type === 4;
     [this.T_token0, this.T_token1, this.T_token2].forEach((label, i) => {
-      if (label) label.string = String(owned(TOKENS[i]!));
+      if (label) label.string = String(owned(TOKENS[i]));
     });
     if (this.T_diamond) this.T_diamond.string = String(owned(ItemXmlId.DIAMOND));
     const data: ExchangeList = { array: rows(this.type), type: this.type, fatherUI: this };

@@ -45,7 +45,7 @@ const tab = (k: number) =>
     comp('Button', { transition: 'scale', clickEvents: [handler('', 'GoddnessUI', 'checkHandleBtn', String(k))] }),
     node('btn_black', { size: [160, 64], active: k !== 0 }, sprite(FRAMES.blue, { sliced: true })),
     node('btn_light', { size: [160, 64], active: k === 0 }, sprite(FRAMES.yellow, { sliced: true })),
-    text('Label', { size: [150, 30] }, TABS[k]!, 22),
+    text('Label', { size: [150, 30] }, TABS[k], 22),
   );
 
 /** The festival hub: the four tab buttons, the end countdown and the tab panel's area. */

@@ -30,7 +30,7 @@ export function fin(v: unknown): number {
 
 /** The overall bar of the box tab by the box score (7 and more fill it). */
 const BAR_STEPS = [0, 0.07, 0.205, 0.382, 0.541, 0.69, 0.858, 1];
-export const scoreBar = (score: unknown): number => BAR_STEPS[Math.max(0, Math.min(7, Math.floor(fin(score))))]!;
+export const scoreBar = (score: unknown): number => BAR_STEPS[Math.max(0, Math.min(7, Math.floor(fin(score))))];
 
 /** What is left of a row's limit after `done`, never below 0. */
 export const leftOf = (row: GoddnessRow, done: number): number => Math.max(0, fin(row.param) - done);

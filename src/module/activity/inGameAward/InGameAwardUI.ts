@@ -58,7 +58,7 @@ export class InGameAwardUI extends Component {
 
   btn_closeBtn(): void {
     const shown = this.items.map(([id, num]) => ({ type: awardUtils.getItemTypeById(id ?? 0), itemId: id, num }));
-    if (shown.length > 0) globalManager.receiveAndShow(shown as never);
+    if (shown.length > 0) globalManager.receiveAndShow(shown);
     const hub = screenHub.get();
     if (hub) hub.removeModule(this.node);
     else this.node.destroy();

@@ -15,12 +15,12 @@ const FORM = 'application/x-www-form-urlencoded;charset=utf-8';
 export function userIdOf(address: string): string {
   const at = address.indexOf('?');
   if (at < 0) return '';
-  const query = address.slice(at + 1).split('#')[0]!;
+  const query = address.slice(at + 1).split('#')[0];
   for (const piece of query.split('&')) {
     const parts = piece.split('=');
     if (parts.length !== 2 || parts[0] !== 'user_id') continue;
     try {
-      return decodeURIComponent(parts[1]!.replace(/\+/g, ' '));
+      return decodeURIComponent(parts[1].replace(/\+/g, ' '));
     } catch {
       return '';
     }

@@ -177,7 +177,7 @@ export class HeroTaskChangeUI extends Component {
         this.selections = [];
         active()?.pushHeroGiftLogId(num(row.id));
         const items = (reply.body as { rewardList?: unknown[] } | null)?.rewardList;
-        if (Array.isArray(items) && items.length > 0) globalManager.receiveAndShow(items as never);
+        if (Array.isArray(items) && items.length > 0) globalManager.receiveAndShow(items);
         const callback = this.callback;
         this.callback = null;
         callback?.();
@@ -244,7 +244,7 @@ export class HeroTaskChangeItem extends Component {
   private drawCost(): void {
     const [id, amount] = this.entry?.dataVo ?? [];
     const info = awardUtils.getItemInfoByXmlId(num(id));
-    iconUtils.loadItemIconAndFrame(info as Parameters<typeof iconUtils.loadItemIconAndFrame>[0], this.S_icon, this.S_frame);
+    iconUtils.loadItemIconAndFrame(info, this.S_icon, this.S_frame);
     if (this.S_camp) this.S_camp.node.active = false;
     if (this.S_career) this.S_career.node.active = false;
     if (this.T_count) {

@@ -14,7 +14,7 @@ import { utils } from '../../../game/utils/utils';
 import type { ReplyRecord } from '../../../net/ReplyRecord';
 import { serviceProxy } from '../../../net/serviceProxy';
 import { RequestMark } from '../../../game/base/requestMark';
-import { shopData, showGoods, type ShopGood, type ShopHost } from '../../shop';
+import { shopData, showGoods, type ShopHost } from '../../shop';
 import { showRewards } from '../eventParts/rewardsThen';
 import { FRAGMENT, FRAGMENTS_PER_SPIN, pointerAngle, POINTS } from './mapTreasureRules';
 
@@ -60,7 +60,7 @@ export class MapTreasureSecondaryUI extends Component {
       hubCells.showItems(slot, itemPairs(turns?.[i]?.reward), this.itemPrefab, 0.6);
     }
     this.enable(true);
-    if (this.S_fragment_icon) iconUtils.loadItemIconAndFrame(awardUtils.getItemInfoByXmlId(FRAGMENT) as never, this.S_fragment_icon);
+    if (this.S_fragment_icon) iconUtils.loadItemIconAndFrame(awardUtils.getItemInfoByXmlId(FRAGMENT), this.S_fragment_icon);
     this.showCount();
   }
 
@@ -129,7 +129,7 @@ export class MapTreasureShopUI extends Component implements ShopHost {
 
   onLoad(): void {
     if (this.T_tittle) this.T_tittle.string = '积分商城';
-    if (this.S_icon) iconUtils.loadItemIconAndFrame(awardUtils.getItemInfoByXmlId(POINTS) as never, this.S_icon);
+    if (this.S_icon) iconUtils.loadItemIconAndFrame(awardUtils.getItemInfoByXmlId(POINTS), this.S_icon);
   }
 
   start(): void {
@@ -143,7 +143,7 @@ export class MapTreasureShopUI extends Component implements ShopHost {
       }
       shopData.setBuyLogDic(type, (reply.body as { recordList?: unknown[] } | null)?.recordList);
       this.tableView?.clear();
-      this.shown = showGoods(this.tableView, this.shown, modelData.getShopListByType(type) as ShopGood[], type, this);
+      this.shown = showGoods(this.tableView, this.shown, modelData.getShopListByType(type), type, this);
     });
   }
 

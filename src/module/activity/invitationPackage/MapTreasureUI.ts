@@ -276,8 +276,8 @@ export class MapTreasureUI extends Component {
     this.cells = (this.pool?.children ?? []).map((c) => fill(c, false)).filter((c): c is MapTreasureItem => !!c);
     for (const d of this.dart?.children ?? []) this.dartNodes.set(d.name, d);
     const dartInfo = awardUtils.getItemInfoByXmlId(DART);
-    for (const s of [this.item_icon, this.S_left_icon, this.S_right_icon]) if (s) iconUtils.loadItemIconAndFrame(dartInfo as never, s);
-    if (this.item_fragment_icon) iconUtils.loadItemIconAndFrame(awardUtils.getItemInfoByXmlId(FRAGMENT) as never, this.item_fragment_icon);
+    for (const s of [this.item_icon, this.S_left_icon, this.S_right_icon]) if (s) iconUtils.loadItemIconAndFrame(dartInfo, s);
+    if (this.item_fragment_icon) iconUtils.loadItemIconAndFrame(awardUtils.getItemInfoByXmlId(FRAGMENT), this.item_fragment_icon);
   }
 
   /** The progress and the counts, from the store or from a throw's reply (which is stored first). */

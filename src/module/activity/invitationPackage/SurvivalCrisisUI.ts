@@ -240,7 +240,7 @@ export class SurvivalCrisisMainUI extends Component {
   }
 
   showTickets(): void {
-    if (this.S_icon) iconUtils.loadItemIconAndFrame(awardUtils.getItemInfoByXmlId(TICKET) as never, this.S_icon);
+    if (this.S_icon) iconUtils.loadItemIconAndFrame(awardUtils.getItemInfoByXmlId(TICKET), this.S_icon);
     if (this.T_num) this.T_num.string = String(owned(TICKET));
   }
 
@@ -370,7 +370,7 @@ export class SurvivalCrisisSecondaryUI extends Component {
   onLoad(): void {
     this.__survivalCrisisObj.clear();
     const ticket = awardUtils.getItemInfoByXmlId(TICKET);
-    for (const s of [this.S_icon, this.S_fightBtnIcon]) if (s) iconUtils.loadItemIconAndFrame(ticket as never, s);
+    for (const s of [this.S_icon, this.S_fightBtnIcon]) if (s) iconUtils.loadItemIconAndFrame(ticket, s);
     if (this.T_awardInfo) this.T_awardInfo.string = '最终奖励';
     if (this.T_name) this.T_name.string = '绝地求生';
   }
@@ -443,7 +443,7 @@ export class SurvivalCrisisSecondaryUI extends Component {
       slot.addChild(cell);
       cell.getComponent(SurvivalCrisisSecondaryItem)?.init(l, { array: monsters, fatherUI: this });
     });
-    const final = modelData.getActivitySurvivalCrisiss(monsterId(this.bossType, LINE)) as SurvivalCrisisRow | undefined;
+    const final = modelData.getActivitySurvivalCrisiss(monsterId(this.bossType, LINE));
     const rewards = itemPairs(final?.killRewardsBox2);
     if (this.itemLayer && this.itemPrefab) {
       this.itemLayer.destroyAllChildren();

@@ -131,7 +131,7 @@ export class SurvivalGiftBoxItem extends viewCell {
     if (this.T_buy) this.T_buy.string = '购买';
     if (this.T_price) this.T_price.string = box.chargeMoney ? `¥ ${box.chargeMoney}` : String(utils.getNewMoneyKKK(num(box.diamond)));
     const currency = num(box.buyType) === 2 ? ItemXmlId.DIAMOND : num(box.buyType) === 3 ? ItemXmlId.COINS : 0;
-    if (currency && this.S_gold) iconUtils.loadItemIconAndFrame(awardUtils.getItemInfoByXmlId(currency) as never, this.S_gold);
+    if (currency && this.S_gold) iconUtils.loadItemIconAndFrame(awardUtils.getItemInfoByXmlId(currency), this.S_gold);
     iconUtils.loadImg(`module/activity/invitationPackage/icon/sclb_box_${this.index % BOX_PICTURES}`, this.S_icon);
     const type = this.panel?.getActiveType() ?? 0;
     const bought = boughtTimes(type, box.id);

@@ -138,7 +138,7 @@ export class TotalDaysNewRechargeUI extends Component {
     serviceProxy.getActivityRechargeReward({ id }, (reply: ReplyRecord) => {
       if (reply?.head?.result !== 1) return;
       const body = (reply.body ?? {}) as { itemVoList?: unknown[] };
-      if (Array.isArray(body.itemVoList) && body.itemVoList.length > 0) globalManager.receiveAndShow(body.itemVoList as never);
+      if (Array.isArray(body.itemVoList) && body.itemVoList.length > 0) globalManager.receiveAndShow(body.itemVoList);
       active()?.addBoxInfo(TYPE, id);
       if (this.node.isValid) this.initList();
     });

@@ -249,7 +249,7 @@ export class LimitExchangeShopItem extends viewCell {
       };
       const items = (reply.body as { itemVoList?: unknown[] } | null)?.itemVoList;
       if (Array.isArray(items) && items.length > 0) {
-        globalManager.receiveAndShow(items as Parameters<typeof globalManager.receiveAndShow>[0], false, redraw);
+        globalManager.receiveAndShow(items, false, redraw);
       } else redraw();
     });
   }

@@ -176,7 +176,7 @@ export class MamonActivityUI extends Component {
       (reply: ReplyRecord) => {
         if (!this.node.isValid) return;
         const result = Number(reply.head.result);
-        if (result === 1) this.drawn((reply.body ?? {}) as { itemVoList?: unknown; index?: unknown });
+        if (result === 1) this.drawn(reply.body ?? {});
         else if (result === -1000) this.askRecharge('钻石不足，是否前往充值');
         else if (result === -2) this.askRecharge('抽奖次数不足，是否前往充值获取更多的次数!');
       },

@@ -14,7 +14,6 @@ import { hubCells, itemPairs } from '../../../game/utils/hubCells';
 import { uiUtils } from '../../../game/utils/uiUtils';
 import type { ReplyRecord } from '../../../net/ReplyRecord';
 import { serviceProxy } from '../../../net/serviceProxy';
-import type { TimeCountDown } from '../../common';
 
 /** The request type of the online gift's claim. */
 const ONLINE_GIFT = 1;
@@ -80,7 +79,7 @@ export class OnlineGiftUI extends Component {
     this.cells.forEach((cell, i) => cell.init(i, data));
     const next = nextTier(rows, online);
     if (this.N_next) this.N_next.active = !!next;
-    const count = this.T_time?.node.getComponent('TimeCountDown') as TimeCountDown | null;
+    const count = this.T_time?.node.getComponent('TimeCountDown');
     if (!next) {
       count?.stop();
       return;
@@ -146,7 +145,7 @@ export class OnlineGiftItem extends Component {
     if (num(gameRoleDataManager.roleVo.onlineTimeSum) < num(row.needTime)) {
       const first = itemPairs(row.reward)[0];
       const info = first ? awardUtils.getItemInfoByXmlId(first[0]) : undefined;
-      if (info) uiUtils.showCommonItemInfo(info as Parameters<typeof uiUtils.showCommonItemInfo>[0], false);
+      if (info) uiUtils.showCommonItemInfo(info, false);
       return;
     }
     const id = num(row.id);
@@ -158,7 +157,7 @@ export class OnlineGiftItem extends Component {
         if (welfare) welfare.onlineGiftLog = [...welfare.onlineGiftLog, id];
         if (this.isValid && list.fatherUI.isValid) list.fatherUI.initList();
         const items = (reply.body as { itemVoList?: unknown[] } | null)?.itemVoList;
-        if (Array.isArray(items) && items.length > 0) globalManager.receiveAndShow(items as never);
+        if (Array.isArray(items) && items.length > 0) globalManager.receiveAndShow(items);
       },
     );
   }

@@ -14,7 +14,6 @@ import { iconUtils } from '../../../game/utils/iconUtils';
 import { timeUtil } from '../../../game/utils/timeUtil';
 import type { ReplyRecord } from '../../../net/ReplyRecord';
 import { serviceProxy } from '../../../net/serviceProxy';
-import type { TimeCountDown } from '../../common';
 import {
   OPEN_BOARDS,
   mergeHolders,
@@ -55,7 +54,7 @@ export class OpenRankUI extends Component {
       const tab = this.tab(i);
       if (!tab) continue;
       const label = tab.getChildByName('T_tab')?.getComponent('Label');
-      if (label) label.string = OPEN_BOARDS[i]!.tab;
+      if (label) label.string = OPEN_BOARDS[i].tab;
       const lock = tab.getChildByName('btn_unOpen');
       if (lock) lock.active = d < i + 1;
       const closed = tab.getChildByName('status_close');
@@ -87,7 +86,7 @@ export class OpenRankUI extends Component {
     time.node.removeFromParent();
     tab.addChild(time.node);
     time.node.setPosition(0, -22);
-    const count = time.node.getComponent('TimeCountDown') as TimeCountDown | null;
+    const count = time.node.getComponent('TimeCountDown');
     count?.startCount(timeUtil.getTodayLessTime(), null, false, false, true);
   }
 

@@ -61,7 +61,7 @@ export const OPEN_BOARDS: readonly { tab: string; measure: string }[] = [
 
 /** "章节-关卡" of a campaign stage id, or "暂无进度" when no stage has that id. */
 export function stageText(id: unknown): string {
-  const row = modelData.getInstanceCitysXmlInfoById(num(id) as never) as { chapter?: unknown; flagNum?: unknown } | undefined;
+  const row = modelData.getInstanceCitysXmlInfoById(num(id)) as { chapter?: unknown; flagNum?: unknown } | undefined;
   if (!row || row.chapter === undefined) return '暂无进度';
   return `${String(row.chapter)}-${String(row.flagNum ?? '')}`;
 }
@@ -117,5 +117,5 @@ export function openHolder(holder: RankHolder, parent: unknown): void {
     uicreator.showToast(Lang[105310]);
     return;
   }
-  uicreator.showUserInfoUI(holder, parent as never);
+  uicreator.showUserInfoUI(holder, parent);
 }

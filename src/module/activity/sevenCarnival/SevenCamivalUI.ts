@@ -24,7 +24,6 @@ import { timeUtil } from '../../../game/utils/timeUtil';
 import type { ReplyRecord } from '../../../net/ReplyRecord';
 import { serviceProxy } from '../../../net/serviceProxy';
 import { activeData } from '../../active/activeData';
-import type { TimeCountDown } from '../../common';
 import {
   HERO_PACK_LAYOUT,
   HERO_PACKS,
@@ -66,7 +65,7 @@ interface CarnivalData extends TableViewData {
 type RewardReply = { rewardList?: unknown[] } | null;
 const showRewards = (reply: ReplyRecord): void => {
   const list = (reply.body as RewardReply)?.rewardList;
-  if (Array.isArray(list) && list.length > 0) globalManager.receiveAndShow(list as never);
+  if (Array.isArray(list) && list.length > 0) globalManager.receiveAndShow(list);
 };
 const show = (node: Node | null | undefined, on: boolean): void => {
   if (node) node.active = on;
@@ -112,7 +111,7 @@ export class sevenCamivalUI extends Component {
 
   private startTime(): void {
     const record = activeData.judgeActiveOnByType(CARNIVAL_ACTIVITY) ? activeData.getInfoByType(CARNIVAL_ACTIVITY) : undefined;
-    const count = this.T_time?.node.getComponent('TimeCountDown') as TimeCountDown | null | undefined;
+    const count = this.T_time?.node.getComponent('TimeCountDown');
     if (!record) {
       count?.stop();
       setText(this.T_time, NOT_OPEN());

@@ -27,7 +27,6 @@ import type { ReplyRecord } from '../../../net/ReplyRecord';
 import { serviceProxy } from '../../../net/serviceProxy';
 import { activeData } from '../../active/activeData';
 import { monthActivityData } from '../../monthActivity/monthActivityData';
-import type { TimeCountDown } from '../../common';
 import {
   BG_DIR,
   BOSS_HEROES,
@@ -54,7 +53,7 @@ type RewardReply = { rewardList?: unknown[] } | null;
 /** Shows a reply's rewards, when it has any. */
 export function showRewards(reply: ReplyRecord): void {
   const list = (reply.body as RewardReply)?.rewardList ?? [];
-  if (Array.isArray(list) && list.length > 0) globalManager.receiveAndShow(list as never);
+  if (Array.isArray(list) && list.length > 0) globalManager.receiveAndShow(list);
 }
 
 /** Sends a claim of a task or stage row; `done` runs on result 1. */
@@ -182,7 +181,7 @@ export class SurvivalBossUI extends Component {
     if (this.progressBar) this.progressBar.progress = tasks.length ? claimed / tasks.length : 0;
     iconUtils.loadImg(progressClaimable(claimed) ? LIT : UNLIT, this.S_progressBtn);
     if (this.tasks.length === tasks.length) {
-      tasks.forEach((entry, k) => this.tasks[k]!.draw(entry, k));
+      tasks.forEach((entry, k) => this.tasks[k].draw(entry, k));
       return;
     }
     this.N_taskList?.destroyAllChildren();
@@ -305,7 +304,7 @@ export class SurvivalTaskItem extends Component {
   private drawCount(): void {
     const label = this.T_count;
     if (!label) return;
-    const count = label.node.getComponent('TimeCountDown') as TimeCountDown | null;
+    const count = label.node.getComponent('TimeCountDown');
     const left = Math.floor(this.opensAt - timeUtil.getCurTime());
     label.node.active = left > 0;
     if (left <= 0) {

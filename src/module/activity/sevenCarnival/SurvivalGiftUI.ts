@@ -7,7 +7,6 @@ import { hubCells, itemPairs } from '../../../game/utils/hubCells';
 import { iconUtils } from '../../../game/utils/iconUtils';
 import { timeUtil } from '../../../game/utils/timeUtil';
 import { activeData } from '../../active/activeData';
-import type { TimeCountDown } from '../../common';
 import { sevenCamivalData, type SurvivalGiftRow } from './SevenCamivalData';
 import { closeSurvival } from './SurvivalBossUI';
 import { BG_DIR, giftBackground, giftButtonText, giftPriceText } from './survivalRules';
@@ -32,7 +31,7 @@ export class SurvivalGiftUI extends Component {
         node.getComponent(SurvivalGiftItem)?.initCell(row, position, this);
       });
     const label = this.T_time;
-    const count = label?.node.getComponent('TimeCountDown') as TimeCountDown | null | undefined;
+    const count = label?.node.getComponent('TimeCountDown');
     const left = Math.floor(num(activeData.surviceGiftEndTime) - timeUtil.getCurTime());
     if (left <= 0) {
       if (label) label.string = '00:00:00';

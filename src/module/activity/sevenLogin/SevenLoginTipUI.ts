@@ -1,4 +1,4 @@
-import { Component, instantiate, registerComponent, type Label, type Node, type Prefab } from '../../../engine';
+import { Component, instantiate, registerComponent, type Node, type Prefab } from '../../../engine';
 import { num } from '../../../game/data/comparisons';
 import { featureModels } from '../../../game/data/featureModels';
 import { modelData } from '../../../game/data/modelData';
@@ -55,10 +55,10 @@ export class SevenLoginTipUI extends Component {
       cellHolder.addChild(cell);
       cell.getComponent('HeroSkillItem')?.init(0, { array: [ref], nowBreak: TIP_BREAK, fatherUI: this });
     }
-    const name = row.getChildByName('T_name')?.getComponent('Label') as Label | null | undefined;
+    const name = row.getChildByName('T_name')?.getComponent('Label');
     if (name) name.string = String(skill.name ?? '');
     const box = row.getChildByName('N_desc');
-    const desc = box?.getChildByName('T_desc')?.getComponent('Label') as Label | null | undefined;
+    const desc = box?.getChildByName('T_desc')?.getComponent('Label');
     if (!box || !desc) return;
     desc.string = String(skill.des ?? '');
     // the box grows with its text

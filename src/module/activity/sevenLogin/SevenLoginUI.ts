@@ -28,7 +28,6 @@ import { uiUtils } from '../../../game/utils/uiUtils';
 import type { ReplyRecord } from '../../../net/ReplyRecord';
 import { serviceProxy } from '../../../net/serviceProxy';
 import { activeData } from '../../active/activeData';
-import type { TimeCountDown } from '../../common';
 
 export const SLOTS = 10;
 export const ATLAS = 'module/activity/sevenLogin/sevenLogin';
@@ -104,7 +103,7 @@ export class SevenLoginUI extends Component {
   update(): void {
     if (this.made >= Math.min(SLOTS, this.rows.length) || !this.dayPrefab || !this.N_days) return;
     const position = this.made++;
-    const row = this.rows[position]!;
+    const row = this.rows[position];
     const days = num(activeData.sevenLoginDays);
     const id = num(row.id);
     const node = instantiate(this.dayPrefab);
@@ -167,7 +166,7 @@ export class SevenLoginUI extends Component {
         const claimed = this.cells[day];
         if (claimed?.node.isValid) claimed.updateInfo();
         const list = (reply.body as { rewardList?: unknown[] } | null)?.rewardList;
-        if (Array.isArray(list) && list.length > 0) globalManager.receiveAndShow(list as never);
+        if (Array.isArray(list) && list.length > 0) globalManager.receiveAndShow(list);
       },
     );
   }
@@ -224,7 +223,7 @@ export class SevenLoginItem extends Component {
     const slot = this.slot;
     if (!slot || !this.T_day) return;
     const id = num(slot.row.id);
-    const count = this.T_day.node.getComponent('TimeCountDown') as TimeCountDown | null;
+    const count = this.T_day.node.getComponent('TimeCountDown');
     if (id !== slot.lastDay) {
       count?.stop();
       this.T_day.string = dayLabel(id, slot.lastDay);
@@ -263,8 +262,8 @@ export class SevenLoginItem extends Component {
     const slot = this.slot;
     if (!slot) return;
     const pairs = itemPairs(slot.row.award);
-    const info = pairs.length === 1 ? awardUtils.getItemInfoByXmlId(pairs[0]![0]) : undefined;
-    if (info) uiUtils.showCommonItemInfo(info as Parameters<typeof uiUtils.showCommonItemInfo>[0], false);
+    const info = pairs.length === 1 ? awardUtils.getItemInfoByXmlId(pairs[0][0]) : undefined;
+    if (info) uiUtils.showCommonItemInfo(info, false);
     else slot.screen.showRewardTip(slot.row);
   }
 

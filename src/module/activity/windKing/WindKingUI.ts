@@ -56,7 +56,7 @@ const configText = (id: number): string[] => {
 type ItemsReply = { itemVoList?: unknown[] } | null;
 const showItems = (reply: ReplyRecord): void => {
   const list = (reply.body as ItemsReply)?.itemVoList ?? [];
-  if (Array.isArray(list) && list.length > 0) globalManager.receiveAndShow(list as never);
+  if (Array.isArray(list) && list.length > 0) globalManager.receiveAndShow(list);
 };
 
 /** The wind king event: the three tasks with their rewards, the progress and the final reward. */
@@ -211,7 +211,7 @@ export class windKingItem extends Component {
 
   clickSelf(): void {
     const info = this.award ? awardUtils.getItemInfoByXmlId(num(this.award[0])) : undefined;
-    if (info) uiUtils.showCommonItemInfo(info as Parameters<typeof uiUtils.showCommonItemInfo>[0], false);
+    if (info) uiUtils.showCommonItemInfo(info, false);
   }
 }
 registerComponent('windKingItem', windKingItem);

@@ -6,7 +6,6 @@ import { uicreator } from '../../../game/base/uicreator';
 import { viewCell } from '../../../game/base/viewCell';
 import { modelData } from '../../../game/data/modelData';
 import { TasksJump } from '../../../game/data/tasksJump';
-import type { TableRow } from '../../../game/data/tableTypes';
 import { gameContext } from '../../../game/gameContext';
 import { globalManager } from '../../../game/global/globalManager';
 import type { RewardList } from '../../../game/global/rewardShow';
@@ -190,7 +189,7 @@ export class ActivityAwardItem extends viewCell {
     const level = this.showRow(index, data);
     if (level === null) return;
     setText(this.T_title, '活跃到达' + level + '级领取');
-    const row = modelData.getCorpsActivityXmlInfoByLv(level as never) as TableRow | undefined;
+    const row = modelData.getCorpsActivityXmlInfoByLv(level);
     const cell = itemCell(this.itemPrefab);
     if (cell) hubCells.showItems(this.N_items, itemPairs(row?.cost), cell, 0.6);
   }

@@ -38,7 +38,7 @@ export interface ActivityState {
   guildTotal: number;
 }
 
-const levelRow = (level: number): TableRow | undefined => modelData.getCorpsActivityXmlInfoByLv(level as never) as TableRow | undefined;
+const levelRow = (level: number): TableRow | undefined => modelData.getCorpsActivityXmlInfoByLv(level);
 const levelRows = allRows<TableRow>('CorpsActivityLevels');
 const attrValue = (row: TableRow | undefined, i: number): number => num(itemPairs(row?.attr)[i]?.[1]);
 

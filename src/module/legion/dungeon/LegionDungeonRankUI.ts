@@ -11,7 +11,6 @@ import { Lang } from '../../../game/Lang';
 import { serverFunctions } from '../../../game/utils/serverFunctions';
 import { uiUtils } from '../../../game/utils/uiUtils';
 import { utils } from '../../../game/utils/utils';
-import type { HeadRecord } from '../../common';
 import { legionData } from '../legionData';
 import { num } from '../legionRules';
 import { postText, type DamageEntry } from './dungeonRules';
@@ -78,7 +77,7 @@ export class LegionDungeonDamageRankItem extends viewCell {
     const cell = itemCell(this.itemPrefab);
     const reward = legionData.getRewardByLevel(num(e.rank), data?.fatherUI?.chapterId) as number[][];
     if (cell) uiUtils.showItems(this.N_reward, reward, cell, 0.6);
-    uiUtils.showHead(this.N_head, e as HeadRecord, { headOnly: true }, () => this.clickHead());
+    uiUtils.showHead(this.N_head, e, { headOnly: true }, () => this.clickHead());
   }
 
   clickHead(): void {
@@ -104,7 +103,7 @@ export class LegionDungeonRankUI extends Component {
   row: TableRow | null = null;
 
   init(chapterId?: number | null): void {
-    this.row = (modelData.getCorpsDungeonRankReward(num(chapterId) as never) as TableRow | undefined) ?? null;
+    this.row = modelData.getCorpsDungeonRankReward(num(chapterId)) ?? null;
   }
 
   onLoad(): void {

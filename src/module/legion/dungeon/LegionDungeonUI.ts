@@ -28,7 +28,6 @@ import { uiUtils } from '../../../game/utils/uiUtils';
 import { utils } from '../../../game/utils/utils';
 import type { ReplyRecord } from '../../../net/ReplyRecord';
 import { serviceProxy } from '../../../net/serviceProxy';
-import type { TimeCountDown } from '../../common';
 import { legionData } from '../legionData';
 import { num } from '../legionRules';
 import {
@@ -267,7 +266,7 @@ export class LegionDungeonUI extends Component {
       this.skip = !!skip;
       this.challenge(body);
     };
-    uicreator.showHeroArraying(DUNGEON_LINEUP, this, fight as never);
+    uicreator.showHeroArraying(DUNGEON_LINEUP, this, fight);
   }
 
   /** Sends the attack on the guild's current boss with the line-up record. */
@@ -276,7 +275,7 @@ export class LegionDungeonUI extends Component {
     const count = num(all.dungeonCount);
     const bought = num(all.dungeonBuyCount);
     const sent = { fightType: body.fightType, formation: body.formation, relic: body.relic, heroIds: body.heroIds };
-    serviceProxy.corpsDungeonFight(sent as never, (reply: ReplyRecord) => {
+    serviceProxy.corpsDungeonFight(sent, (reply: ReplyRecord) => {
       const code = num(reply?.head?.result);
       if (code === -1000) {
         toast('钻石不足!');
@@ -314,7 +313,7 @@ export class LegionDungeonUI extends Component {
   }
 
   private startResetCount(): void {
-    const count = this.N_resetTime?.getComponent('TimeCountDown') as TimeCountDown | null | undefined;
+    const count = this.N_resetTime?.getComponent('TimeCountDown');
     if (!count) return;
     count.init(() => setText(this.N_resetTime?.getComponent('Label') as Label | null, '00:00:00'));
     count.startCount(timeUtil.getZoreTime() + DAY - timeUtil.getCurTime());

@@ -27,16 +27,15 @@ const DONATE_SLOTS = 3;
 
 const now = (): number => timeUtil.getCurTime();
 const short = (v: unknown): string => String(utils.getNewMoneyKKK(num(v)));
-const orderRow = (taskId: unknown): TableRow | undefined => modelData.getCorpsMillOrderById(num(taskId)) as TableRow | undefined;
-const millRow = (level: number): TableRow | undefined => modelData.getCorpsMillLevelById(level) as TableRow | undefined;
+const orderRow = (taskId: unknown): TableRow | undefined => modelData.getCorpsMillOrderById(num(taskId));
+const millRow = (level: number): TableRow | undefined => modelData.getCorpsMillLevelById(level);
 const orders = (): CorpsOrder[] => (legionData.corpsAll.orderList ??= []) as CorpsOrder[];
 const records = <T>(v: unknown): T[] => (Array.isArray(v) ? (v.filter((e) => !!e && typeof e === 'object') as T[]) : []);
 const bodyOf = (reply: ReplyRecord) => (reply.body ?? {}) as { voList?: unknown; itemVoList?: unknown };
 const showItems = (list: unknown): void => {
   if (Array.isArray(list) && list.length > 0) globalManager.receiveAndShow(list as Parameters<typeof globalManager.receiveAndShow>[0]);
 };
-const countDown = (node: Node | null | undefined): TimeCountDown | null =>
-  (node?.getComponent('TimeCountDown') as TimeCountDown | null | undefined) ?? null;
+const countDown = (node: Node | null | undefined): TimeCountDown | null => node?.getComponent('TimeCountDown') ?? null;
 
 /** Orders in from a reply replace those of the same id. */
 function mergeOrders(list: unknown): void {
@@ -378,7 +377,7 @@ export class LegionPlantOrderItem extends viewCell {
       const pair = rewards[i];
       show(slot, !!pair);
       if (!pair) return;
-      iconUtils.loadItemIconAndFrame(modelData.getItemXmlInfo(num(pair[0])) as never, slot.findDeep('S_icon')?.getComponent(Sprite));
+      iconUtils.loadItemIconAndFrame(modelData.getItemXmlInfo(num(pair[0])), slot.findDeep('S_icon')?.getComponent(Sprite));
       setText(slot.findDeep('T_count')?.getComponent(Label), short(pair[1]));
     });
     const started = num(o.startTime) > 0;

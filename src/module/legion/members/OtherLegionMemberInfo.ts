@@ -56,7 +56,7 @@ interface TeamInfo {
 
 const friends = (): { userId?: unknown }[] => {
   const list = featureModels.get('friendData')?.friendList;
-  return Array.isArray(list) ? (list as { userId?: unknown }[]) : [];
+  return Array.isArray(list) ? list : [];
 };
 
 /**

@@ -12,7 +12,6 @@ import { serverFunctions } from '../../../game/utils/serverFunctions';
 import { timeUtil } from '../../../game/utils/timeUtil';
 import type { ReplyRecord } from '../../../net/ReplyRecord';
 import { serviceProxy } from '../../../net/serviceProxy';
-import type { TimeCountDown } from '../../common';
 import { num } from '../legionRules';
 import { closeScreen, loadHead, result, setText, show, toast } from '../members/memberParts';
 import {
@@ -194,7 +193,7 @@ export class GetRedPacketRecord extends Component {
     const node = this.N_time;
     show(node, left > 0);
     if (!node || left <= 0) return;
-    const count = node.getComponent('TimeCountDown') as TimeCountDown | null;
+    const count = node.getComponent('TimeCountDown');
     count?.init(() => show(node, false));
     count?.startCount(left);
   }

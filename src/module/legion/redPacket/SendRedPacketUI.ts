@@ -96,10 +96,10 @@ export class SendRedPacketUI extends Component {
       const card = this.node.findDeep(`N_card${i}`);
       if (!card) continue;
       this.cards.push(card);
-      this.slots.push({ z: SLOT_Z[i]!, scale: SLOT_SCALE[i]!, opacity: 255, x: card.position.x, y: card.position.y });
+      this.slots.push({ z: SLOT_Z[i], scale: SLOT_SCALE[i], opacity: 255, x: card.position.x, y: card.position.y });
     }
     this.slotOf = this.cards.map((_, i) => i);
-    this.cards.forEach((card, i) => this.place(card, this.slots[i]!));
+    this.cards.forEach((card, i) => this.place(card, this.slots[i]));
     this.N_swipe?.on(NodeEventType.TOUCH_MOVE, this.onTouchMove, this);
   }
 
@@ -186,9 +186,9 @@ export class SendRedPacketUI extends Component {
     this.unschedule(this.hideMask);
     this.scheduleOnce(this.hideMask, MASK_SECONDS);
     this.cards.forEach((card, i) => {
-      const slot = turnSlot(this.slotOf[i]!, right);
+      const slot = turnSlot(this.slotOf[i], right);
       this.slotOf[i] = slot;
-      const look = this.slots[slot]!;
+      const look = this.slots[slot];
       card.zIndex = look.z;
       card.stopAllActions();
       card.runAction(spawn(scaleTo(TURN_SECONDS, look.scale), fadeTo(TURN_SECONDS, look.opacity), moveTo(TURN_SECONDS, look.x, look.y)));

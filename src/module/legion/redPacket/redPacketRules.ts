@@ -100,10 +100,9 @@ export function cardBackground(kindOrType: unknown): string {
   return num(kindOrType) === 1 ? 'red_bg1' : 'red_bg2';
 }
 
-export const redPacketKinds = (): RedPacketKind[] => modelData.getCorpsRedPacket() as RedPacketKind[];
+export const redPacketKinds = (): RedPacketKind[] => modelData.getCorpsRedPacket();
 
-export const redPacketKind = (id: unknown): RedPacketKind | undefined =>
-  (modelData.getCorpsRedPacketById(num(id) as never) as RedPacketKind | undefined) ?? undefined;
+export const redPacketKind = (id: unknown): RedPacketKind | undefined => modelData.getCorpsRedPacketById(num(id)) ?? undefined;
 
 /** The guild's live packets as the guild state holds them. */
 export const livePackets = (): CorpsRedPacket[] => (legionData.corpsAll.redPacketList ?? []) as CorpsRedPacket[];

@@ -99,7 +99,7 @@ export class LegionSkillQXUI extends Component {
 
   initList(career: number): void {
     if (!this.node.isValid) return;
-    this.skills = legionData.setSkillList(career) as SkillRow[];
+    this.skills = legionData.setSkillList(career);
     for (let t = 0; t < SLOTS; t++) {
       const s = this.skills[t];
       const icon = this.N_icons?.children[t];

@@ -14,7 +14,6 @@ import { uiUtils } from '../../../game/utils/uiUtils';
 import type { ReplyRecord } from '../../../net/ReplyRecord';
 import { serviceProxy } from '../../../net/serviceProxy';
 import type { HeadRecord } from '../../common';
-import type { TimeCountDown } from '../../common';
 import { legionData } from '../legionData';
 import { emblemPath, num } from '../legionRules';
 import { fromLineup, showTeamHeroes } from './warHeroes';
@@ -143,7 +142,7 @@ export class LegionWarBattleUI extends Component {
   }
 
   private startCount(): void {
-    const count = this.N_countDown?.getComponent('TimeCountDown') as TimeCountDown | null | undefined;
+    const count = this.N_countDown?.getComponent('TimeCountDown');
     const left = num((legionData.legionWarInfo as { endTime?: unknown }).endTime) - timeUtil.getCurTime();
     const counts = (this.mode === 1 || this.round === 1) && left > 0;
     show(this.N_countDown, counts);
@@ -190,7 +189,7 @@ export class LegionWarBattleUI extends Component {
         });
       });
     };
-    uicreator.showHeroArraying(ATTACK_LINEUP, this, fight as never);
+    uicreator.showHeroArraying(ATTACK_LINEUP, this, fight);
   }
 
   btn_close(): void {
@@ -208,7 +207,7 @@ function legionDataRound(round: number, done: (reply: RoundReply) => void): void
   serviceProxy.getCorpsCrossBattleRoundInfo({ round }, (reply: ReplyRecord) => {
     const code = num(reply?.head?.result);
     if (code === -1) uicreator.showToast('没有加入公会!');
-    if (code === 1) done((reply.body ?? {}) as RoundReply);
+    if (code === 1) done(reply.body ?? {});
   });
 }
 
@@ -257,11 +256,11 @@ export class LegionWarBattleItemL extends viewCell {
     const of = (name: string): SpriteFrame | null => (name ? (atlas?.getSpriteFrame(name) ?? new SpriteFrame(name)) : null);
     frames.forEach((f, i) => {
       const point = row?.getChildByName(`point${i + 1}`);
-      const back = point?.getComponent('Sprite') as Sprite | null | undefined;
+      const back = point?.getComponent('Sprite');
       if (back) back.spriteFrame = of(f.back);
       const state = point?.getChildByName('state');
       show(state, f.state !== null);
-      const mark = state?.getComponent('Sprite') as Sprite | null | undefined;
+      const mark = state?.getComponent('Sprite');
       if (mark && f.state) mark.spriteFrame = of(f.state);
     });
   }

@@ -16,7 +16,6 @@ import { uiUtils } from '../../../game/utils/uiUtils';
 import { utils } from '../../../game/utils/utils';
 import type { ReplyRecord } from '../../../net/ReplyRecord';
 import { serviceProxy } from '../../../net/serviceProxy';
-import type { HeadRecord } from '../../common';
 import { legionData } from '../legionData';
 import { emblemPath, num } from '../legionRules';
 import { byPower, litLines, propose, SIGN_UP_LIMIT, toggleMember, WAR_TITLE, type BracketSlot, type TeamMember } from './warRules';
@@ -56,7 +55,7 @@ export class LegionWarRewardUI extends Component {
 
   checkHandleBtn(_event: unknown, data: unknown): void {
     this.type = num(data) || 3;
-    const rows = (modelData.getCorpsCrossBattleReward(this.type) ?? []) as TableRow[];
+    const rows = modelData.getCorpsCrossBattleReward(this.type) ?? [];
     setText(this.T_heading, HEADINGS[this.type] ?? '');
     this.list?.clear();
     this.list?.initTableView(rows.length, { array: rows, type: this.type });
@@ -257,7 +256,7 @@ export class SetMemberItem extends viewCell {
     if (!e) return;
     this.drawSelect();
     showTeamHeroes(this.N_heroes, e.battleHeroObjList, this.heroHeadItem, fromLineup);
-    uiUtils.showHead(this.N_head, e as HeadRecord, { headOnly: true }, () => this.clickHead());
+    uiUtils.showHead(this.N_head, e, { headOnly: true }, () => this.clickHead());
     setText(this.T_power, utils.getNewMoneyKKK(num(e.countPower)));
     setText(this.T_name, e.name);
   }

@@ -11,7 +11,6 @@ import { iconUtils } from '../../../game/utils/iconUtils';
 import { timeUtil } from '../../../game/utils/timeUtil';
 import { uiUtils } from '../../../game/utils/uiUtils';
 import type { HeadRecord } from '../../common';
-import type { TimeCountDown } from '../../common';
 import { legionData } from '../legionData';
 import { emblemPath, num } from '../legionRules';
 import { DEFENCE_LINEUP, phaseOf, WAR_RULES, WAR_TITLE, watchedRound } from './warRules';
@@ -201,7 +200,7 @@ export class LegionWarUI extends Component {
   }
 
   private startCount(seconds: number): void {
-    const count = this.N_countDown?.getComponent('TimeCountDown') as TimeCountDown | null | undefined;
+    const count = this.N_countDown?.getComponent('TimeCountDown');
     if (!count) return;
     count.unscheduleAllCallbacks();
     show(this.N_countDown, seconds > 0);
