@@ -1,6 +1,6 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { director, Label, Node, RichText } from '../../engine';
-import { virtualTime } from '../../../test/kit';
+import { makeScene, virtualTime } from '../../../test/kit';
 import { openScreen, screenSession } from '../../../test/kit/openScreen';
 import { gameRoleDataManager } from '../../game/data/gameRoleDataManager';
 import { InstanceData } from '../../game/data/InstanceData';
@@ -168,7 +168,8 @@ describe('the app-rating preview', () => {
     vi.spyOn(platformHelper, 'adapter').mockReturnValue({ evaluationGift: prompt });
     const log = vi.spyOn(console, 'log').mockImplementation(() => {});
     const node = new Node('finshCheckpoint');
-    director.getScene()!.addChild(node);
+    // a scene of its own: the test runs in any order, also before any screen has put one up
+    makeScene().hubRoot.addChild(node);
     const c = node.addComponent(FinshCheckpoint);
     c.init(RATING_CONFIG);
     c.close(null, '1');
