@@ -32,7 +32,7 @@ export class HerobreakUpUI extends AttrPairsPanel {
   heroVo: HeroVo | null = null;
   skillId = 0;
 
-  init(powerBefore: unknown, hero: HeroVo): void {
+  init(powerBefore: number, hero: HeroVo): void {
     this.power = num(powerBefore);
     this.heroVo = hero ?? null;
   }

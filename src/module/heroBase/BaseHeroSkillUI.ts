@@ -72,7 +72,7 @@ export class BaseHeroSkillUI extends Component {
   /** How often the screen drew (a press on the chosen tech draws nothing). */
   draws = 0;
 
-  init(data?: unknown, baseUI?: Component | null): void {
+  init(data?: null, baseUI?: Component | null): void {
     this.data = data ?? null;
     this.baseUI = baseUI ?? null;
   }

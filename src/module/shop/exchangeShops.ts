@@ -54,7 +54,7 @@ export class featherShopUI extends Component implements ShopHost, TabHost {
   lightCell: ToggleTittleItem | null = null;
   private shown = 0;
 
-  init(fatherUI?: unknown, shopType?: number | null): void {
+  init(fatherUI?: object | null, shopType?: number | null): void {
     this.fatherUI = fatherUI ?? null;
     this.type = n(shopType) || FEATHER_SHOP;
   }

@@ -23,7 +23,7 @@ export class ConsumeRankUI extends Component {
   itemPrefab: Template | null = null;
 
   /** The hub passes itself; the screen reaches the hub through the game context. */
-  init(_hub?: unknown): void {}
+  init(_hub?: Component | null): void {}
 
   start(): void {
     gameContext.hubOrNull()?.openUnHero(TITLE);
