@@ -37,7 +37,7 @@ export class HeroStarUp extends AttrPairsPanel {
   itemVoList: unknown[] = [];
   skillId = 0;
 
-  init(powerBefore: unknown, hero: HeroVo, refunds?: unknown): void {
+  init(powerBefore: number, hero: HeroVo, refunds?: unknown): void {
     this.power = num(powerBefore);
     this.heroVo = hero ?? null;
     this.itemVoList = Array.isArray(refunds) ? refunds : [];

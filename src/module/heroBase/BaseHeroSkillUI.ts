@@ -203,7 +203,7 @@ export class HeroBaseSkillSureUI extends Component {
   skillUI: { initList(tech: number): void; node: Node } | null = null;
   callback: unknown = null;
 
-  init(tech?: unknown, skillUI?: { initList(tech: number): void; node: Node } | null, callback?: unknown): void {
+  init(tech?: number, skillUI?: { initList(tech: number): void; node: Node } | null, callback?: (() => void) | null): void {
     this.tech = num(tech);
     this.skillUI = skillUI ?? null;
     this.callback = callback ?? null;

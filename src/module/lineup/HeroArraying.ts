@@ -124,12 +124,19 @@ export class HeroArraying extends StageLineupEditor {
   protected readonly places = POSITIONS;
   private closed = false;
 
-  init(type?: unknown, owner?: LaunchOwner | null, callback?: unknown, friends?: unknown, _extra?: unknown, closeCallback?: unknown): void {
+  init(
+    type?: number,
+    owner?: LaunchOwner | null,
+    callback?: unknown,
+    friends?: readonly unknown[] | null,
+    _extra?: null,
+    closeCallback?: (() => void) | null,
+  ): void {
     this.type = Number(type) || 0;
-    this.friendList = Array.isArray(friends) ? (friends as unknown[]).filter((h): h is LineupHero => isBorrowed(h)) : [];
+    this.friendList = Array.isArray(friends) ? friends.filter((h): h is LineupHero => isBorrowed(h)) : [];
     this.fatherUI = owner ?? null;
     this.callback = typeof callback === 'function' ? (callback as FightCallback) : null;
-    this.callBackEnd = typeof closeCallback === 'function' ? (closeCallback as () => void) : null;
+    this.callBackEnd = typeof closeCallback === 'function' ? closeCallback : null;
     this.isSkip = false;
     const plot = model('PlotData');
     if (plot) plot.__heroArrayingUI = this;
