@@ -60,7 +60,7 @@ export class darkRoomRankUI extends Component {
   fatherUI: unknown = null;
   shown = 0;
 
-  init(tab?: number, fatherUI?: unknown): void {
+  init(tab?: number, fatherUI?: object | null): void {
     this.tab = num(tab) === REWARDS ? REWARDS : RANKING;
     this.fatherUI = fatherUI ?? null;
   }

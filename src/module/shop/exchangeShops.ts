@@ -98,7 +98,7 @@ export class RecruitShopUI extends Component implements ShopHost {
   fatherUI: unknown = null;
   private shown = 0;
 
-  init(shopType?: number | null, fatherUI?: unknown): void {
+  init(shopType?: number | null, fatherUI?: object | null): void {
     this.shopType = n(shopType) || RECRUIT_SHOP;
     this.fatherUI = fatherUI ?? null;
   }
