@@ -21,8 +21,6 @@ import {
 } from '../engine/essentials';
 import { ajustPhoneXUtil } from '../ajustPhoneXUtil';
 import { config } from '../config';
-import { wireSchema } from '../net/proto/wireSchema';
-import { loadHubCode } from '../game/maincity/hubSceneEntry';
 import { ColorType } from '../game/enum/ColorType';
 import { formatStr } from '../game/formatStr';
 import type { PlatformInfo } from '../game/global/modelPorts';
@@ -162,6 +160,9 @@ export class Login extends Component {
 
   /** Settles once the flow has started behind the first frame (the game layer in, the channel asked). */
   flowStarted: Promise<void> = Promise.resolve();
+  /** Lets the next steps' fetches begin (`flowStarted`): called in the frame after the login's first. */
+  private beginFlow: (() => void) | null = null;
+  private updatedOnce = false;
 
   private gameEntry: GameEntry | null = null;
   /** Presses waiting for the game layer. */
@@ -222,22 +223,19 @@ export class Login extends Component {
     this.setText(this.versionT, formatStr(VERSION_FORMAT, config.version, config.res_ver));
     config.preVersion = storage.getItem(GAME_VERSION_KEY) ?? (null as unknown as string);
     storage.setItem(GAME_VERSION_KEY, config.version);
-    // once the first frame, controls and all, is drawn (this runs in it), the code of the next steps is
-    // fetched in their order: the game layer the channel login needs and the renderer's later drawings the
-    // login's pop-ups use; once the layer is in, the schema's core (the game connection) and the hub's code,
-    // then what entering preloads, while the player reads the notice and picks a server (a failed fetch is
+    // the first frame, controls and all, is drawn without waiting for anything more (this runs in it); from the
+    // frame after it, the code of the next steps is fetched in their order: the game layer the channel login
+    // needs and the renderer's later drawings the login's pop-ups use, then, once the layer is in, what
+    // entering needs (`GameEntry.warm`), while the player reads the notice and picks a server (a failed fetch is
     // asked again by the step that waits for it). The channel login starts when the game layer is in.
-    this.flowStarted = Promise.resolve().then(() => {
+    this.flowStarted = new Promise<void>((begin) => (this.beginFlow = begin)).then(() => {
       laterDrawings.load();
       return gameLayer.load().then(
         () => {
           if (!this.isValid) return;
           this.platformInit();
           this.entry.reset();
-          const entry = this.entry;
-          void Promise.allSettled([wireSchema.load(), loadHubCode()]).then(() => {
-            if (this.isValid && !this.isEntering) entry.warm();
-          });
+          void this.entry.warm();
         },
         (err: unknown) => console.error('login: the game layer could not load', err),
       );
@@ -245,6 +243,15 @@ export class Login extends Component {
   }
 
   update(dt: number): void {
+    if (this.beginFlow) {
+      // the first update is the first frame's own
+      if (this.updatedOnce) {
+        const begin = this.beginFlow;
+        this.beginFlow = null;
+        begin();
+      }
+      this.updatedOnce = true;
+    }
     if (this.busyMark?.active) this.busyMark.angle -= BUSY_TURN * dt;
   }
 
