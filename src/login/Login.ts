@@ -207,8 +207,10 @@ export class Login extends Component {
     this.setText(this.lastLoginServerT, TEXT_CHOOSE_SERVER);
     if (this.fixBtn) this.fixBtn.active = false;
     if (this.T_refresh) {
-      this.T_refresh.node.active = hostInfo.isWeChatGame();
-      this.T_refresh.string = loginText(KEY_REFRESH);
+      // shown on the mini-game host alone: elsewhere its text is neither laid out nor measured
+      const shown = hostInfo.isWeChatGame();
+      this.T_refresh.node.active = shown;
+      if (shown) this.T_refresh.string = loginText(KEY_REFRESH);
     }
     if (this.sceneTopLevel) {
       this.sceneTopLevel.on(NodeEventType.TOUCH_START, this.touchStart, this);
