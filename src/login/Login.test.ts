@@ -227,7 +227,7 @@ describe('the login scene', () => {
     expect(needed.length).toBeGreaterThan(0);
     expect(order[0]).toBe('core');
     expect(order.slice(1, -PRELOAD_PREFABS.length).sort()).toEqual(needed.map((p) => `part ${p}`).sort());
-    expect(ENTER_COMMANDS.filter((c) => !wireSchema.has(commandMessageNames(c)))).toEqual([]);
+    expect(ENTER_COMMANDS.filter((c) => commandMessageNames(c).length === 0 || !wireSchema.has(commandMessageNames(c)))).toEqual([]);
   });
 
   it.each([
