@@ -29,7 +29,6 @@ import type { PlatformInfo } from '../game/global/modelPorts';
 import { hostInfo } from '../platform/hostInfo';
 import { offersLoginChoice } from '../platform/loginChoice';
 import { platformTypeOfEnv } from '../platform/PlatformType';
-import type { GameEntry } from './GameEntry';
 import { gameLayer, type LoginGameLayer } from './gameLayer';
 import type { LoginServiceReply } from './loginServiceProxy';
 import { loginText } from './loginTexts';
@@ -90,6 +89,9 @@ function hostEvn(): unknown {
 
 /** How fast the busy mark turns while a press waits for the game layer, degrees a second. */
 const BUSY_TURN = 360;
+
+/** The game login flow (`GameEntry`), a part of the game layer's chunk. */
+type EntryFlow = InstanceType<LoginGameLayer['GameEntry']>;
 
 /** The game layer, for the steps that run only once the login's flow has started (which loads it first). */
 function layer(): LoginGameLayer {
@@ -163,7 +165,7 @@ export class Login extends Component {
   /** Settles once the flow has started behind the first frame (the game layer in, the channel asked). */
   flowStarted: Promise<void> = Promise.resolve();
 
-  private gameEntry: GameEntry | null = null;
+  private gameEntry: EntryFlow | null = null;
   /** Presses waiting for the game layer. */
   private waitingPresses = 0;
   private readonly pressWaits = (on: boolean): void => {
@@ -173,7 +175,7 @@ export class Login extends Component {
   private readonly ripple = new LoginTouchRipple(this);
 
   /** The game login and the loading into the hub (made with the game layer). */
-  get entry(): GameEntry {
+  get entry(): EntryFlow {
     return (this.gameEntry ??= new (layer().GameEntry)(this));
   }
 
