@@ -27,7 +27,6 @@ import type { PlatformInfo } from '../game/global/modelPorts';
 import { hostInfo } from '../platform/hostInfo';
 import { offersLoginChoice } from '../platform/loginChoice';
 import { platformTypeOfEnv } from '../platform/PlatformType';
-import type { GameEntry } from './GameEntry';
 import { gameLayer, type LoginGameLayer } from './gameLayer';
 import type { LoginServiceReply } from './loginServiceProxy';
 import { loginText } from './loginTexts';
@@ -88,6 +87,9 @@ function hostEvn(): unknown {
 
 /** How fast the busy mark turns while a press waits for the game layer, degrees a second. */
 const BUSY_TURN = 360;
+
+/** The game login flow (`GameEntry`), a part of the game layer's chunk. */
+type EntryFlow = InstanceType<LoginGameLayer['GameEntry']>;
 
 /** The game layer, for the steps that run only once the login's flow has started (which loads it first). */
 function layer(): LoginGameLayer {
@@ -164,7 +166,7 @@ export class Login extends Component {
   private beginFlow: (() => void) | null = null;
   private updatedOnce = false;
 
-  private gameEntry: GameEntry | null = null;
+  private gameEntry: EntryFlow | null = null;
   /** Presses waiting for the game layer. */
   private waitingPresses = 0;
   private readonly pressWaits = (on: boolean): void => {
@@ -174,7 +176,7 @@ export class Login extends Component {
   private readonly ripple = new LoginTouchRipple(this);
 
   /** The game login and the loading into the hub (made with the game layer). */
-  get entry(): GameEntry {
+  get entry(): EntryFlow {
     return (this.gameEntry ??= new (layer().GameEntry)(this));
   }
 
