@@ -7,7 +7,7 @@
 import { createRequire } from 'node:module';
 import { createHash } from 'node:crypto';
 import { existsSync, mkdirSync, readFileSync, readdirSync, writeFileSync } from 'node:fs';
-import { dirname, join } from 'node:path';
+import { dirname, join, sep } from 'node:path';
 import process from 'node:process';
 import { fileURLToPath } from 'node:url';
 
@@ -31,10 +31,19 @@ const partsDtsFile = join(outDir, 'schemaParts.d.ts');
 const partFile = (i) => join(outDir, `schemaPart${i}.js`);
 const cmdTableFile = join(root, 'src/net/cmdTable.ts');
 const startCommandsFile = join(protoDir, 'startCommands.json');
-const sources = readdirSync(protoDir)
-  .filter((f) => f.endsWith('.proto'))
-  .sort()
-  .map((f) => join(protoDir, f));
+/**
+ * The schema files: the shared records in src/net/proto/ (the login's, the pushes' and those several folders
+ * read) and each folder's own (a .proto file anywhere under src/), all in the one package `proto`.
+ */
+export function schemaSources() {
+  const src = join(root, 'src');
+  return readdirSync(src, { recursive: true })
+    .map((f) => f.split(sep).join('/'))
+    .filter((f) => f.endsWith('.proto') && !f.includes('/generated/'))
+    .sort((a, b) => Number(!a.startsWith('net/proto/')) - Number(!b.startsWith('net/proto/')) || (a < b ? -1 : a > b ? 1 : 0))
+    .map((f) => join(src, f));
+}
+const sources = schemaSources();
 
 const run = (tool, args) => new Promise((resolve, reject) => tool.main(args, (err, output) => (err ? reject(err) : resolve(output))));
 
@@ -91,6 +100,35 @@ export function fieldTable(files) {
   };
   walk(root);
   return { table, numbers, empty };
+}
+
+/**
+ * The wire as the schema files define it, one line per message, sorted: the message's full name, then each
+ * field as "<number> <name> <rule> <type>", where the rule is "-", "repeated", "packed" (a repeated scalar,
+ * written as one run), "optional" or "map<key>", and the type is a scalar type name or a message's full name.
+ * Two schemas with the same lines read and write the same bytes.
+ */
+export function wireTable(files) {
+  const protobuf = require('protobufjs');
+  const root = new protobuf.Root();
+  root.loadSync(files, { keepCase: true });
+  root.resolveAll();
+  const lines = [];
+  const walk = (ns) => {
+    for (const obj of ns.nestedArray ?? []) {
+      if (obj instanceof protobuf.Type) {
+        const fields = obj.fieldsArray.map((f) => {
+          const type = f.resolvedType ? (f.resolvedType instanceof protobuf.Enum ? `enum ${f.resolvedType.fullName}` : f.resolvedType.fullName) : f.type;
+          const rule = f.map ? `map<${f.keyType}>` : f.repeated ? (protobuf.types.packed[f.type] !== undefined && f.packed ? 'packed' : 'repeated') : f.hasPresence && f.options?.proto3_optional ? 'optional' : '-';
+          return `${f.id} ${f.name} ${rule} ${type}`;
+        });
+        lines.push([obj.fullName.slice(1), ...fields].join(' | '));
+      }
+      if (obj.nestedArray) walk(obj);
+    }
+  };
+  walk(root);
+  return lines.sort();
 }
 
 /** The field types the field table describes (its readers know no other). */
