@@ -118,8 +118,12 @@ export function wireTable(files) {
     for (const obj of ns.nestedArray ?? []) {
       if (obj instanceof protobuf.Type) {
         const fields = obj.fieldsArray.map((f) => {
-          const type = f.resolvedType ? (f.resolvedType instanceof protobuf.Enum ? `enum ${f.resolvedType.fullName}` : f.resolvedType.fullName) : f.type;
-          const rule = f.map ? `map<${f.keyType}>` : f.repeated ? (protobuf.types.packed[f.type] !== undefined && f.packed ? 'packed' : 'repeated') : f.hasPresence && f.options?.proto3_optional ? 'optional' : '-';
+          let type = f.type;
+          if (f.resolvedType) type = f.resolvedType instanceof protobuf.Enum ? `enum ${f.resolvedType.fullName}` : f.resolvedType.fullName;
+          let rule = '-';
+          if (f.map) rule = `map<${f.keyType}>`;
+          else if (f.repeated) rule = protobuf.types.packed[f.type] !== undefined && f.packed ? 'packed' : 'repeated';
+          else if (f.options?.proto3_optional) rule = 'optional';
           return `${f.id} ${f.name} ${rule} ${type}`;
         });
         lines.push([obj.fullName.slice(1), ...fields].join(' | '));
