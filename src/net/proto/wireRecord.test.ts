@@ -109,24 +109,41 @@ describe('the wire stays as recorded wherever a message is defined', () => {
     expect(differ).toEqual([]);
   });
 
-  it('writes the bytes it wrote before for every reply body of the dev server', () => {
-    const dir = fileURLToPath(new URL('../../../devserver/fixtures', import.meta.url));
+  it('writes the bytes it wrote before for every body of the fixtures', () => {
+    const project = fileURLToPath(new URL('../../../', import.meta.url));
     const isRecord = (v: unknown): v is Record<string, unknown> => v !== null && typeof v === 'object' && !Array.isArray(v);
+    const read = (file: string): unknown => JSON.parse(readFileSync(join(project, file), 'utf8'));
+    const jsonFiles = (dir: string): string[] =>
+      readdirSync(join(project, dir), { recursive: true })
+        .map(String)
+        .filter((f) => f.endsWith('.json'))
+        .map((f) => join(dir, f));
     const bodies: [string, Record<string, unknown>][] = [];
-    for (const file of readdirSync(dir).filter((f) => f.endsWith('.json'))) {
-      const cmd = cmdConfig.getCmd(file.replace(/\.json$/, ''));
+    const add = (name: string | undefined, body: unknown): void => {
+      // a "{{…}}" text is filled in by the dev server before it writes the reply
+      if (name !== undefined && recorded.has(`proto.${name}`) && isRecord(body) && !JSON.stringify(body).includes('{{'))
+        bodies.push([name, body]);
+    };
+    // the dev server's replies (its accounts' too), by the command the file is named after: a body, its cases', a list of them
+    for (const file of jsonFiles('devserver/fixtures')) {
+      const cmd = cmdConfig.getCmd(file.slice(file.lastIndexOf('/') + 1, -'.json'.length));
       const name = cmd === undefined ? undefined : replyMessageName(cmd);
-      if (name === undefined || !recorded.has(`proto.${name}`)) continue;
-      const fixture: unknown = JSON.parse(readFileSync(join(dir, file), 'utf8'));
-      const add = (reply: unknown): void => {
-        if (Array.isArray(reply)) reply.forEach(add);
-        // a "{{…}}" text is filled in by the dev server before it writes the reply
-        else if (isRecord(reply) && isRecord(reply.body) && !JSON.stringify(reply.body).includes('{{')) bodies.push([name, reply.body]);
+      const addReply = (reply: unknown): void => {
+        if (Array.isArray(reply)) reply.forEach(addReply);
+        else if (isRecord(reply)) add(name, reply.body);
       };
-      add(fixture);
-      if (isRecord(fixture) && isRecord(fixture.cases)) Object.values(fixture.cases).forEach(add);
+      const fixture = read(file);
+      addReply(fixture);
+      if (isRecord(fixture) && isRecord(fixture.cases)) Object.values(fixture.cases).forEach(addReply);
     }
-    expect(bodies.length).toBeGreaterThan(200);
+    // the tests' pushes name their command, their login replies and fights are the bodies themselves
+    for (const file of jsonFiles('test/fixtures/pushes')) {
+      const push = read(file);
+      if (isRecord(push) && typeof push.cmd === 'string') add(push.cmd, push.body);
+    }
+    for (const file of jsonFiles('test/fixtures/login')) add('loginBack', read(file));
+    for (const file of jsonFiles('test/fixtures/battle')) [read(file)].flat().forEach((fight) => add('BattleData', fight));
+    expect(new Set(bodies.map(([name]) => name)).size).toBeGreaterThan(200);
     expect(bodies.map(([name, body]) => compareBytes(name, body)).filter(Boolean)).toEqual([]);
   });
 
