@@ -1,5 +1,6 @@
-// Compiles src/net/proto/*.proto into static code (no reflection, no eval) and
-// its TypeScript declarations under src/net/proto/generated/ (git-ignored),
+// Compiles the schema (the shared src/net/proto/*.proto and every folder's own
+// .proto file under src/, one package) into static code (no reflection, no eval)
+// and its TypeScript declarations under src/net/proto/generated/ (git-ignored),
 // with a table of every message's fields (`fields.js`) that the frame writer
 // checks request bodies against.
 // Run by `npm run proto`; typecheck, unit tests and build run it first. The
