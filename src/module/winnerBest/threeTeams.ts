@@ -129,6 +129,3 @@ export function relicChoices<R extends { itemId?: unknown }>(owned: readonly R[]
 export function teamPower(team: readonly (LineupHero | 0 | null | undefined)[]): number {
   return team.reduce<number>((sum, h) => sum + (h ? Number(h.power) || 0 : 0), 0);
 }
-
-/** The list order: star descending, then level descending, then camp code ascending. */
-export { listOrder } from '../lineup';
