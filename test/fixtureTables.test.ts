@@ -6,6 +6,9 @@ import { pictureRecordOf } from '../src/game/utils/pictureRecords';
 import { sortSignIn } from '../src/module/active/signIn/SignInActiveUI';
 import { gameRoleDataManager } from '../src/game/data/gameRoleDataManager';
 import { timeUtil } from '../src/game/utils/timeUtil';
+import { readdirSync, readFileSync, existsSync } from 'node:fs';
+import { join } from 'node:path';
+import { ACTIVITY_TASK } from '../src/module/task/taskRules';
 
 // the dev server's tables as the screens read them: a row without its threshold shows "(3/0)" and no rewards
 describe('the screens over the fixture tables', () => {
@@ -71,5 +74,18 @@ describe('the screens over the fixture tables', () => {
     expect(rows.length).toBeGreaterThan(0);
     const repeating = rows.filter((r) => !String(r.name ?? '').trim() || /\d/.test(String(r.name)));
     expect(repeating.map((r) => `${String(r.chapter)}-${String(r.flagNum)}`)).toEqual([]);
+  });
+
+  // an account's task list replaces the shared one whole: without the activity task the daily panel's head is its
+  // claimed stand-in, "100/100" over a bar of "10/100" beside the player's own activeness
+  it('keeps the daily activity task in every account that gives a task list of its own', () => {
+    const accounts = join(__dirname, '../devserver/fixtures/accounts');
+    const lacking = readdirSync(accounts).filter((name) => {
+      const file = join(accounts, name, 'login.json');
+      if (!existsSync(file)) return false;
+      const body = (JSON.parse(readFileSync(file, 'utf8')) as { body?: { taskList?: { taskId?: number }[] } }).body;
+      return body?.taskList !== undefined && !body.taskList.some((t) => t.taskId === ACTIVITY_TASK);
+    });
+    expect(lacking).toEqual([]);
   });
 });
