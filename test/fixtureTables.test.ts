@@ -4,7 +4,7 @@ import { modelData } from '../src/game/data/modelData';
 import { num } from '../src/game/data/comparisons';
 import { pictureRecordOf } from '../src/game/utils/pictureRecords';
 import { sortSignIn } from '../src/module/active/signIn/SignInActiveUI';
-import { gameRoleDataManager } from '../src/game/data/gameRoleDataManager';
+import { connectPlayerState, gameRoleDataManager } from '../src/game/data/gameRoleDataManager';
 import { timeUtil } from '../src/game/utils/timeUtil';
 import { readdirSync, readFileSync, existsSync } from 'node:fs';
 import { join } from 'node:path';
@@ -87,5 +87,21 @@ describe('the screens over the fixture tables', () => {
       return body?.taskList !== undefined && !body.taskList.some((t) => t.taskId === ACTIVITY_TASK);
     });
     expect(lacking).toEqual([]);
+  });
+
+  // the daily first charge picks its offer by the server's open days; read as day 0 it found none and toasted
+  it('finds the daily first-charge offer of the role\'s open day', () => {
+    const role = gameRoleDataManager.roleVo as { openDays?: unknown };
+    const before = role.openDays;
+    connectPlayerState();
+    try {
+      role.openDays = 3;
+      const offers = modelData.getRechargeActivitysByType(7, true);
+      expect(offers.map((r) => [num(r.id), (r.rewards as unknown[] | undefined)?.length ?? 0])).toEqual([[701, 1]]);
+      role.openDays = 0;
+      expect(modelData.getRechargeActivitysByType(7, true)).toEqual([]);
+    } finally {
+      role.openDays = before;
+    }
   });
 });
