@@ -54,6 +54,8 @@ describe('the screens over the fixture tables', () => {
     ['bg/maoXian/maoxian_2', '中转矿战'],
     ['bg/maoXian/maoxian_3', '暗区实验室'],
     ['bg/monthActivity/des1', '废土巨兽'],
+    ['bg/bg_ativity/sevenCarnival/bg_hero_60504', '守护者'],
+    ['bg/bg_ativity/sevenCarnival/bg_name_20504', '魔女'],
   ])('names the picture %s "%s"', (path, name) => {
     expect(pictureRecordOf(path)?.name).toBe(name);
   });
