@@ -41,4 +41,21 @@ describe.skipIf(!chromiumPath)('the login pop-ups in Chromium', () => {
     await waitGone(page, '//eliteComming');
     expect(session.pageErrors).toEqual([]);
   }, 120_000);
+
+  it('"超值基金" opens the activities hub on the super-fund page, inside the hub\'s page area, with no tab chosen', async () => {
+    const page = await openHub(session, 'loginPopups');
+    await expect.poll(async () => (await find(page, `${offer(1)}/T_name`))?.text, WAIT).toBe('超值基金');
+    await tap(page, offer(1));
+    const fund = '//fundActivityUI/otherPanel/chargeBaseGoldUI';
+    await waitNode(page, `${fund}/btn_back`);
+    await bridge.waitTexts(page, ['精彩活动', '超级基金', '至尊基金', '购买']);
+    await shot(page, 'eject-welfare-superFund');
+    const area = (await find(page, '//fundActivityUI/otherPanel'))!;
+    const backBar = (await find(page, '//fundActivityUI/common_main_back'))!;
+    for (const control of ['N_tab1', 'N_tab2', 'N_buyBar/btn_charge1', 'btn_howPlay', 'btn_shop', 'btn_huntOne', 'btn_back']) {
+      const box = (await find(page, `${fund}/${control}`))!;
+      expect([control, box.y >= area.y, box.y + box.height <= backBar.y]).toEqual([control, true, true]);
+    }
+    expect(session.pageErrors).toEqual([]);
+  }, 120_000);
 });

@@ -136,6 +136,7 @@ const playerStateReader = {
   getItemNumByXmlId: (itemId: number) => packageData.getItemNumByXmlId(itemId),
   getHeroListByType: (type: number) => packageData.getHeroListByType(type),
   serverList: () => gameRoleDataManager.serverList ?? [],
+  openDays: () => Number(gameRoleDataManager.roleVo.openDays) || 0,
 };
 
 /**

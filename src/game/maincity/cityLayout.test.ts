@@ -74,4 +74,13 @@ describe("the city's layout", () => {
     const clashes = buildings.flatMap((b) => side.filter((s) => meets(b, s)).map((s) => `${b.name} under ${s.name}`));
     expect(clashes).toEqual([]);
   });
+
+  // the jedi-space entry lies low on the city: its name once sat wholly under the tab bar
+  it('keeps the jedi-space entry and its name above the bottom tab bar', () => {
+    const jedi = find(hub, 'fetingNode');
+    const bar = box(find(hub, 'buttomDown'));
+    const entry = box(jedi);
+    const name = box(find(jedi, 'T_FT'), jedi.x, jedi.y);
+    expect([entry.y0 >= bar.y1, name.y0 >= bar.y1]).toEqual([true, true]);
+  });
 });
