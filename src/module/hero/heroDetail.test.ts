@@ -743,6 +743,26 @@ describe('the detail screen under the common back bar', () => {
   });
 });
 
+describe('the detail screen: nothing under anything', () => {
+  it('the roster arrows, the side buttons and the gear slots lie clear of one another', async () => {
+    const screen = (await openDetail([1, 2, 4].map(hero), 1)).node;
+    const controls = [
+      'N_leftArrow',
+      'N_rightArrow',
+      'top/btn_clock',
+      ...['share', 'msg', 'sound', 'skin', 'face'].map((b) => `buttons/btn_${b}`),
+      ...[1, 2, 3, 4].map((n) => `equipList/slot${n}`),
+      'ornamentNode',
+      'gemNode',
+    ].map((path) => ({ path, node: screen.getChildByPath(path)! }));
+    expect(controls.filter((c) => !c.node?.activeInHierarchy).map((c) => c.path)).toEqual([]);
+    const hits: string[] = [];
+    for (const [i, a] of controls.entries())
+      for (const b of controls.slice(i + 1)) if (a.node.getBoundingBoxToWorld().intersects(b.node.getBoundingBoxToWorld())) hits.push(`${a.path} / ${b.path}`);
+    expect(hits).toEqual([]);
+  });
+});
+
 describe('the awakening dialog', () => {
   // hero 10 (1001, 9 stars) is raised; copies 11 (free), 12 (locked) and 1 (in the arena line-up, moved to
   // 9 stars) of 1001 at 9 stars; 20 (1002, 9 stars); the up-star item 14004; two of item 14020.

@@ -100,15 +100,16 @@ export default prefab(
       ),
     ),
     node('fight', { at: [0, 350], size: [300, 50] }, T('fightNum', { at: [40, 0], size: [60, 36] }, '0', 28)),
+    // the roster arrows flank the figure, inside the side buttons' columns: the gear slots fill the edges
     N(
       'leftArrow',
-      { at: [-320, 260], size: [60, 100] },
-      btn('left', { size: [60, 100] }, { frame: 'common/common#btn_yellow', sliced: false, scale: false }),
+      { at: [-130, 260], size: [40, 80] },
+      btn('left', { size: [40, 80] }, { frame: 'common/common#btn_yellow', sliced: false, scale: false }),
     ),
     N(
       'rightArrow',
-      { at: [320, 260], size: [60, 100] },
-      btn('right', { size: [60, 100] }, { frame: 'common/common#btn_yellow', sliced: false, scale: false }),
+      { at: [130, 260], size: [40, 80] },
+      btn('right', { size: [40, 80] }, { frame: 'common/common#btn_yellow', sliced: false, scale: false }),
     ),
     node(
       'equipList',
