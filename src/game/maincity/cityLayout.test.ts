@@ -43,10 +43,10 @@ const meets = (a: Box, b: Box): boolean => Math.min(a.x1, b.x1) - Math.max(a.x0,
 
 describe("the city's layout", () => {
   // the city scrolls sideways under the bar: any building may come under any slot, so only heights are compared
-  it("keeps the activity bar's first two rows above the city's buildings", () => {
+  it("keeps the activity bar, all four rows of it expanded, above the city's buildings", () => {
     const bar = find(hub, 'activeLayer');
     const slot = find(bar, 'btn_allActive');
-    const rows = SLOTS.slice(0, 15).map((s) => box({ ...slot, name: `slot ${s.x},${s.y}`, x: s.x, y: s.y }, bar.x, bar.y));
+    const rows = SLOTS.map((s) => box({ ...slot, name: `slot ${s.x},${s.y}`, x: s.x, y: s.y }, bar.x, bar.y));
     const lowest = Math.min(...rows.map((r) => r.y0));
     const buildings = find(hub, 'mainCityBuildingList').children!.map((b) => box(b));
     expect(buildings.filter((b) => b.y1 > lowest - 2).map((b) => b.name)).toEqual([]);

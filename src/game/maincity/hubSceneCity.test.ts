@@ -220,27 +220,26 @@ describe('touches on the hub over the city', () => {
     touchManager.pointerUp(1, last.x, last.y);
   };
 
-  // the side bars over the city's rows (the headless layout leaves the corner bars beyond the design width)
-  it.each([
-    ['btn_fetterBook', '34'],
-    ['btn_heroBase', '61'],
-  ])('a tap on %s over a building answers the button alone, every time', (name, index) => {
-    const button = canvas().findDeep(name)!;
-    const at = centre(button);
+  // the stretch column's toggle over the city's top row (the headless layout leaves the corner bars beyond the
+  // design width, and the column's other buttons stand above the buildings)
+  it("a tap on the side column's toggle over a building answers the toggle alone, every time", () => {
+    const at = centre(canvas().findDeep('btn_open')!);
     buildingUnder(at);
+    const toggle = vi.spyOn(hub, 'openStretchBtnHandler');
     const calls = pressed();
     touch([at]);
     touch([at]);
-    expect(calls.list).toEqual([index, index]);
+    expect([toggle.mock.calls.length, calls.list]).toEqual([2, []]);
   });
 
   it('a drag that starts on a hub button scrolls the city and taps nothing', () => {
-    const at = centre(canvas().findDeep('btn_fetterBook')!);
+    const at = centre(canvas().findDeep('btn_open')!);
     buildingUnder(at);
+    const toggle = vi.spyOn(hub, 'openStretchBtnHandler');
     const calls = pressed();
     const before = hub.scrollView!.getScrollOffset().x;
     touch([at, { x: at.x + 10, y: at.y }, { x: at.x + 40, y: at.y }, { x: at.x + 120, y: at.y }]);
-    expect(calls.list).toEqual([]);
+    expect([toggle.mock.calls.length, calls.list]).toEqual([0, []]);
     expect(hub.scrollView!.getScrollOffset().x).toBeLessThan(before);
   });
 
