@@ -9,6 +9,8 @@ interface JsonNode {
   y?: number;
   width?: number;
   height?: number;
+  anchorX?: number;
+  anchorY?: number;
   children?: JsonNode[];
 }
 const read = (path: string): JsonNode =>
@@ -32,13 +34,11 @@ function find(n: JsonNode, name: string): JsonNode {
 
 type Box = { name: string; x0: number; x1: number; y0: number; y1: number };
 /** A node's box in its parent's space, moved by `dx`, `dy`. */
-const box = (n: JsonNode, dx = 0, dy = 0): Box => ({
-  name: n.name,
-  x0: dx + (n.x ?? 0) - (n.width ?? 0) / 2,
-  x1: dx + (n.x ?? 0) + (n.width ?? 0) / 2,
-  y0: dy + (n.y ?? 0) - (n.height ?? 0) / 2,
-  y1: dy + (n.y ?? 0) + (n.height ?? 0) / 2,
-});
+const box = (n: JsonNode, dx = 0, dy = 0): Box => {
+  const x0 = dx + (n.x ?? 0) - (n.width ?? 0) * (n.anchorX ?? 0.5);
+  const y0 = dy + (n.y ?? 0) - (n.height ?? 0) * (n.anchorY ?? 0.5);
+  return { name: n.name, x0, x1: x0 + (n.width ?? 0), y0, y1: y0 + (n.height ?? 0) };
+};
 const meets = (a: Box, b: Box): boolean => Math.min(a.x1, b.x1) - Math.max(a.x0, b.x0) > 2 && Math.min(a.y1, b.y1) - Math.max(a.y0, b.y0) > 2;
 
 describe("the city's layout", () => {
@@ -58,12 +58,12 @@ describe("the city's layout", () => {
     expect(clashes).toEqual([]);
   });
 
-  // the city dragged to its right end: its content's right edge on the screen's
-  it('keeps the last buildings, dragged to the end of the city, clear of the side buttons', () => {
+  // as the city opens, and dragged to its right end (its content's right edge on the screen's)
+  it.each(['start', 'end'] as const)("keeps the buildings and their plates clear of the side buttons at the city's %s", (at) => {
     const content = find(hub, 'touchBg');
     const view = find(find(hub, 'scrollView'), 'view');
-    const end = (view.width ?? 0) / 2 - (content.width ?? 0) / 2;
-    const buildings = find(hub, 'mainCityBuildingList').children!.map((b) => box(b, end));
+    const dx = at === 'start' ? (content.x ?? 0) : (view.width ?? 0) / 2 - (content.width ?? 0) / 2;
+    const city = [...find(hub, 'mainCityBuildingList').children!, ...find(hub, 'nameNode').children!].map((b) => box(b, dx));
     const stretch = find(hub, 'stretchNode');
     const right = find(hub, 'layout_rightDown');
     const side = [
@@ -71,7 +71,7 @@ describe("the city's layout", () => {
       ...find(right, 'shrinkDownNode').children!.map((m) => box(m, right.x, right.y)),
       box(find(right, 'shrinkMidNode'), right.x, right.y),
     ];
-    const clashes = buildings.flatMap((b) => side.filter((s) => meets(b, s)).map((s) => `${b.name} under ${s.name}`));
+    const clashes = city.flatMap((b) => side.filter((s) => meets(b, s)).map((s) => `${b.name} under ${s.name}`));
     expect(clashes).toEqual([]);
   });
 });
