@@ -52,6 +52,12 @@ describe("the city's layout", () => {
     expect(buildings.filter((b) => b.y1 > lowest - 2).map((b) => b.name)).toEqual([]);
   });
 
+  it("keeps each building's red dot and the summon tip on a building", () => {
+    const buildings = find(hub, 'mainCityBuildingList').children!.map((b) => box(b));
+    const marks = [...find(hub, 'allRedNode').children!, find(hub, 'summonTip')].map((m) => box(m));
+    expect(marks.filter((m) => !buildings.some((b) => meets(m, b))).map((m) => m.name)).toEqual([]);
+  });
+
   it('keeps the walkers, climbers and fighters of the city off the building plates', () => {
     const plates = find(hub, 'nameNode').children!.map((p) => box(p));
     const clashes = people.children!.flatMap((p) => plates.filter((q) => meets(box(p), q)).map((q) => `${p.name} over ${q.name}`));
