@@ -145,6 +145,18 @@ describe('the hub scene of a mid-game player', () => {
     expect(bars()).toEqual(shown);
   });
 
+  it('the tips bubble, which may draw nothing, takes no tap off the city: it hides with the city and comes back with it', () => {
+    vi.spyOn(uicreator, 'loadPanel').mockImplementation(() => {});
+    const tabs = hub.buttomDown!.getComponent('MainCityToggle') as unknown as { bottomClickHandle(e: null, tab: number): void };
+    const tips = canvas().findDeep('mainCityTipsNode')!;
+    hub.controlAllActive!.filterMainCityTipsState();
+    expect(tips.active).toBe(true);
+    tabs.bottomClickHandle(null, 4);
+    expect(tips.activeInHierarchy).toBe(false);
+    tabs.bottomClickHandle(null, 1);
+    expect(tips.activeInHierarchy).toBe(true);
+  });
+
   it('opens on two whole buildings a row, clear of the side column, and its walkers pass behind the name plates', () => {
     const band = canvas().getBoundingBoxToWorld();
     const column = ['btn_heroBase', 'btn_fetterBook', 'btn_open'].map((n) => canvas().findDeep(n)!.getBoundingBoxToWorld());
