@@ -95,8 +95,9 @@ export default prefab(
         'clock',
         { at: [280, 30], size: [56, 56] },
         { frame: 'common/common#btn_yellow', sliced: false, scale: false },
-        node('toclickNode', { size: [44, 44] }, sprite()),
-        node('unclickNode', { size: [44, 44], active: false }, sprite()),
+        // what a tap does: lock a free hero, unlock a locked one
+        node('toclickNode', { size: [44, 44] }, sprite(), text('caption', {}, '锁定', 18)),
+        node('unclickNode', { size: [44, 44], active: false }, sprite(), text('caption', {}, '解锁', 18)),
       ),
     ),
     node('fight', { at: [0, 350], size: [300, 50] }, T('fightNum', { at: [40, 0], size: [60, 36] }, '0', 28)),
