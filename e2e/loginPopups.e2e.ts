@@ -29,6 +29,15 @@ describe.skipIf(!chromiumPath)('the login pop-ups in Chromium', () => {
     await shot(page, 'eject-welfare-privileges');
     await tap(page, '//rechargeMainUI/common_main_back/common_back');
     await waitGone(page, '//rechargeMainUI');
+    // the daily first charge finds the server day's offer and shows its reward
+    await tap(page, offer(0));
+    await waitNode(page, '//everyDayFirstChargeUI/content/N_rewards/itemShowCommon');
+    expect(await bridge.texts(page)).not.toContain('当前开服天数查询不到数据');
+    await shot(page, 'eject-welfare-daily-first-charge');
+    // a tap on the blank area around the pop-up closes it
+    await bridge.clickReady(page);
+    await page.mouse.click(20, 480);
+    await waitGone(page, '//everyDayFirstChargeUI');
     expect(await page.evaluate(() => window.__game!.run('openScreen', 'showGrewHint', 880))).toBe(true);
     await waitNode(page, '//grewHint/N_banner');
     await shot(page, 'eject-grewHint');
