@@ -49,8 +49,11 @@ const SUMMARY = '//newHungUpRewardUI';
 /** The loot an idle claim's summary shows. */
 const IDLE_LOOT = { itemList: [{ type: 1, itemId: 1, num: 100 }] };
 const VICTORY = '//fightSuccess';
-/** The last of the city's people to come out. */
+/** The first and the last of the city's people to come out. */
+const FIRST_PEOPLE = '//move_atk1';
 const LAST_PEOPLE = '//move_atk6';
+/** How long a hub is given for its first walker to come out before it is taken to show none. */
+const NO_PEOPLE_WAIT = 20_000;
 
 declare const window: { __game?: { run(name: string, ...args: unknown[]): unknown } };
 
@@ -437,11 +440,16 @@ export async function fightReply(p: ProbePage): Promise<unknown> {
 }
 
 /**
- * Waits until the city's people are all out (they come two by two over the hub's first seconds; on a machine
- * loaded by other work, at a load of 60–80, once not within 30 s).
+ * Waits until the city's people are all out (they come two by two over the hub's first seconds). A hub whose first walker does not come out
+ * within `NO_PEOPLE_WAIT` shows none (as the dev server's account "homeBase" logs in, its city's people stay in,
+ * with a guide's mask up): there is nothing to wait for.
  */
 export async function hubSettled(p: ProbePage): Promise<boolean> {
-  if (!(await waitUp(p.page, LAST_PEOPLE, 60_000))) return false;
+  if (!(await waitUp(p.page, FIRST_PEOPLE, NO_PEOPLE_WAIT))) {
+    await p.page.waitForTimeout(1000);
+    return true;
+  }
+  if (!(await waitUp(p.page, LAST_PEOPLE, 30_000))) return false;
   await p.page.waitForTimeout(1000);
   return true;
 }
