@@ -128,13 +128,9 @@ describe('asset loader with the repository resources', () => {
 describe('asset loader: placeholders and errors', () => {
   const files = {
     'ui/panel.prefab.json': JSON.stringify({ root: { name: 'panel', components: [{ type: 'Label' }] } }),
-    'ui/strange.prefab.json': JSON.stringify({
-      root: { name: 'strange', children: [{ name: 'box', components: [{ type: 'NoSuchThing' }] }] },
-    }),
+    'ui/strange.prefab.json': JSON.stringify({ root: { name: 'strange', children: [{ name: 'box', components: [{ type: 'NoSuchThing' }] }] } }),
     'ui/broken.prefab.json': '{ "root": ',
-    'ui/needsJson.prefab.json': JSON.stringify({
-      root: { name: 'p', components: [{ type: 'Label', props: { string: { $asset: 'cfg/none', kind: 'json' } } }] },
-    }),
+    'ui/needsJson.prefab.json': JSON.stringify({ root: { name: 'p', components: [{ type: 'Label', props: { string: { $asset: 'cfg/none', kind: 'json' } } }] } }),
     'art/noImage.atlas.json': JSON.stringify({ image: 'noImage.png', frames: { a: { x: 0, y: 0, w: 10, h: 12 } } }),
     'art/real.png': '',
     'art/real.atlas.json': JSON.stringify({ image: 'real.png', frames: { a: { x: 1, y: 2, w: 3, h: 4 } } }),
@@ -215,12 +211,7 @@ describe('asset loader: placeholders and errors', () => {
   it('loads several paths with one progress and completes with the first error and the rest', async () => {
     const progress: [number, number][] = [];
     const out = await new Promise<{ err: Error | null; list: unknown[] }>((resolve) =>
-      assets.loadMany(
-        ['cfg/a', 'cfg/none', 'cfg/b'],
-        'json',
-        (d, t) => progress.push([d, t]),
-        (err, list) => resolve({ err, list }),
-      ),
+      assets.loadMany(['cfg/a', 'cfg/none', 'cfg/b'], 'json', (d, t) => progress.push([d, t]), (err, list) => resolve({ err, list })),
     );
     expect(out.err?.message).toMatch(/cfg\/none/);
     expect(out.list).toEqual([{ x: 1 }, null, { x: 2 }]);

@@ -148,12 +148,7 @@ export class AssetLoader {
    */
   loadMany<T = unknown>(paths: readonly string[], kind: AssetKind, onComplete?: CompleteManyFn<T>): void;
   loadMany<T = unknown>(paths: readonly string[], kind: AssetKind, onProgress: ProgressFn | undefined, onComplete: CompleteManyFn<T>): void;
-  loadMany<T = unknown>(
-    paths: readonly string[],
-    kind: AssetKind,
-    onProgress?: ProgressFn | CompleteManyFn<T>,
-    onComplete?: CompleteManyFn<T>,
-  ): void {
+  loadMany<T = unknown>(paths: readonly string[], kind: AssetKind, onProgress?: ProgressFn | CompleteManyFn<T>, onComplete?: CompleteManyFn<T>): void {
     let progress = onProgress as ProgressFn | undefined;
     let done = onComplete;
     if (onComplete === undefined && onProgress !== undefined) {
