@@ -8,6 +8,7 @@ import { uiUtils } from '../../game/utils/uiUtils';
 import { utils } from '../../game/utils/utils';
 import type { ReplyRecord } from '../../net/ReplyRecord';
 import { serviceProxy } from '../../net/serviceProxy';
+import { copyFields } from '../../game/data/serverRecord';
 
 /** Placement of an instance made by `control_ya_common`, read from `paramList.param`. */
 export interface PlaceParam {
@@ -193,7 +194,7 @@ export const BossLeagueData = {
     if (!mergeOnly) BossLeagueData.__activityBossInfo = info;
     else if (info && BossLeagueData.__activityBossInfo) {
       const stored = BossLeagueData.__activityBossInfo;
-      for (const key of MERGED_FIELDS) stored[key] = info[key] as never;
+      copyFields(stored, info, MERGED_FIELDS);
     }
     refreshLeagueButton();
   },

@@ -1,4 +1,3 @@
-import type { RelicRecord } from './ChangeRelicUI';
 import type { CampAuraRow } from './HeroCombatCamp';
 import {
   Animation,
@@ -283,7 +282,7 @@ export class HeroArraying extends Component {
 
   btn_toggle(_event: unknown, camp: unknown): void {
     this.camp_type = Number(camp) || 0;
-    let heroes = packageData.getHeroListByType(this.camp_type) as LineupHero[];
+    let heroes = packageData.getHeroListByType(this.camp_type);
     if (this.type === EXPEDITION_TYPE) {
       const least = Number(modelData.getConfigById(EXPEDITION_LEVEL_ROW)?.value) || 0;
       heroes = heroes.filter((h) => (Number(h.level) || 0) >= least);
@@ -292,7 +291,7 @@ export class HeroArraying extends Component {
       const limit = Number(model('darkRoomData')?.getLimitCampType?.()) || 0;
       if (limit) heroes = heroes.filter((h) => campOf(h) === limit);
     }
-    const open = packageData.openHeroList(heroes as never) as LineupHero[];
+    const open = packageData.openHeroList(heroes) as LineupHero[];
     open.sort(
       (a, b) =>
         (Number(b.starId) || 0) - (Number(a.starId) || 0) || (Number(b.level) || 0) - (Number(a.level) || 0) || campOf(a) - campOf(b),
@@ -341,7 +340,7 @@ export class HeroArraying extends Component {
   // ---- power, aura, chariot, home bonus ----
 
   updatePower(): void {
-    this.attrTypeList = stanceData.getArrayAttrType(this.heroVoList as never);
+    this.attrTypeList = stanceData.getArrayAttrType(this.heroVoList);
     drawAura(this.auraIcon, this.attrTypeList);
     const power = this.heroVoList.reduce<number>((sum, h) => sum + (h ? Number(h.power) || 0 : 0), 0);
     if (this.powerLabel) this.powerLabel.string = String(power);
@@ -358,7 +357,7 @@ export class HeroArraying extends Component {
   }
 
   btn_changeRelic(): void {
-    uicreator.showChangeRelicUI(packageData.getRelicList() as readonly RelicRecord[], Number(this.relicId) || 0, (id: number) =>
+    uicreator.showChangeRelicUI(packageData.getRelicList(), Number(this.relicId) || 0, (id: number) =>
       this.loadRelic(id),
     );
   }

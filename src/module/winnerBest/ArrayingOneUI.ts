@@ -5,9 +5,10 @@ import { featureModels } from '../../game/data/featureModels';
 import { packageData } from '../../game/data/packageData';
 import { stanceData } from '../../game/data/stanceData';
 import type { StanceVo } from '../../game/data/StanceVo';
+import type { RelicVo } from '../../game/data/vo/RelicVo';
 import { timeUtil } from '../../game/utils/timeUtil';
 import { StageDrag, drawAura, drawHeads, drawRelic, inArea, placeHead, placeHero, removeHero, type HeroHeadItem } from '../lineup/index';
-import type { LineupHero } from '../lineup';
+import type { CampAuraRow, LineupHero } from '../lineup';
 import { closeScreen } from './teamScreens';
 import { PANEL_PLACES, bestRelic, fillSix, type Slots } from './panelRules';
 import { TEAM_SLOTS, listOrder, teamPower } from './threeTeams';
@@ -28,12 +29,6 @@ export interface TeamPanelParent {
 }
 
 /** A chariot of the player's list. */
-interface Relic {
-  itemId?: unknown;
-  level?: unknown;
-  xmlInfo?: { resUrl?: unknown } | null;
-}
-
 /**
  * One team of a multi-team mode, inside its parent screen: six places, a hero list without the heroes of the
  * parent's other teams, one-key fill, formation, chariot and camp aura. Its save writes the team into the record
@@ -56,8 +51,8 @@ export class ArrayingOneUI extends Component {
   heroVoList: Slots = [0, 0, 0, 0, 0, 0];
   sendFormation = 1;
   relicId = 0;
-  relicList: Relic[] = [];
-  bestVo: Relic | null = null;
+  relicList: RelicVo[] = [];
+  bestVo: RelicVo | null = null;
   attrTypeList: unknown[] = [];
   otherTeam: number[] = [];
   openList: LineupHero[] = [];
@@ -117,7 +112,7 @@ export class ArrayingOneUI extends Component {
   // ---- drawing ----
 
   refreshArrayAttr(): void {
-    this.attrTypeList = stanceData.getArrayAttrType(this.heroVoList as never);
+    this.attrTypeList = stanceData.getArrayAttrType(this.heroVoList);
     drawAura(this.auraIcon, this.attrTypeList);
     if (this.powerLabel) {
       this.powerLabel.string = String(teamPower(this.heroVoList));
@@ -181,7 +176,7 @@ export class ArrayingOneUI extends Component {
   }
 
   btn_changeRelic(): void {
-    uicreator.showChangeRelicUI(this.relicList as never, this.relicId, (id: number) => this.refreshRelic(id), this.bestVo);
+    uicreator.showChangeRelicUI(this.relicList, this.relicId, (id: number) => this.refreshRelic(id), this.bestVo);
   }
 
   btn_arraying(): void {
@@ -192,7 +187,7 @@ export class ArrayingOneUI extends Component {
   }
 
   btn_arrayAttr(): void {
-    uicreator.showHeroCombatCamp(this.attrTypeList as never, null, null);
+    uicreator.showHeroCombatCamp(this.attrTypeList as CampAuraRow[], null, null);
   }
 
   // ---- saving ----
