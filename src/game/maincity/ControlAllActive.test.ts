@@ -16,6 +16,7 @@ import { COLLAPSED_COUNT, ControlAllActive, SLOTS } from './ControlAllActive';
 import type { MainCity } from './MainCity';
 import { loadHubScene } from './testing/loadHubScene';
 import { activityBarTables, NOW } from './testing/activityBarTables';
+import { hubRefresh } from './hubRefresh';
 
 const MODELS: FeatureModelName[] = [
   'activeData',
@@ -417,7 +418,7 @@ describe('the opening-ranking dot', () => {
     setWorld({ openDays: 2 });
     bar.init();
     expect(red('btn_openRank')).toBe(true);
-    bar.freshOpenRankRed(1);
+    hubRefresh.runOn(bar, 'openRankRed', 1);
     expect(red('btn_openRank')).toBe(false);
     bar.init();
     expect(red('btn_openRank')).toBe(true);

@@ -9,7 +9,6 @@ import {
   callFunc,
   delayTime,
   getComponentClass,
-  host,
   moveTo,
   registerComponent,
   rotateTo,
@@ -64,7 +63,6 @@ const LOOP_GIFT_PUSH_BUTTONS: Record<number, string> = {
 const ALWAYS_HIDDEN = ['btn_huntTreasure', 'btn_newServerGift', 'btn_mamonActivity'];
 /** The host channel whose platform code shows the GM and club buttons. */
 const HANDQ_PLATFORM = 25;
-const NO_SMALL_GAME_ENVS = ['douyin', 'handQ'];
 /** The club button hides on this test server. */
 const CLUB_HIDDEN_SERVER = 998;
 const GUILD_WAR_LEVEL = 5;
@@ -217,10 +215,10 @@ export class ControlAllActive extends Component implements ActivityBarPort {
     this.refreshLimitActivityRed();
     this.refreshSevenRed();
     this.refreshDayFirstChargeRed();
-    this.refreshSevenLoginRed();
     this.refreshFirstChargeRed();
     this.refreshActiveRed();
-    // the features' button rules: the pass, the end-world exercise and the GM dots, …
+    // the features' button rules: the pass, the end-world exercise, the GM, login-days, survival and
+    // opening-ranking dots, the mini-game button, …
     hubRefresh.runFull(this);
     this.refreshWindKing();
     this.refreshFiveStar(true);
@@ -228,10 +226,8 @@ export class ControlAllActive extends Component implements ActivityBarPort {
     this.refreshMonthActivity(true);
     this.refreshMaze(true);
     this.refreshBossLeague(true);
-    this.refreshSurvivalActivity();
     this.refreshMonthCardAddMoney(1, true);
     this.refreshMonthCardAddMoney(2, true);
-    this.refreshSmallGameNode();
     this.refreshBuyCheapNode();
     this.refreshOpenRankNode();
     this.refreshContinueNode();
@@ -239,7 +235,6 @@ export class ControlAllActive extends Component implements ActivityBarPort {
     this.refreshStrongRed();
 
     this.refreshSortNode();
-    this.freshOpenRankRed();
   }
 
   /** The refreshes that carry countdowns or end by time, then the layout pass. */
@@ -357,11 +352,6 @@ export class ControlAllActive extends Component implements ActivityBarPort {
     this.setRed(this.btn('btn_continueCharge'), !!barModels.limit()?.getStateByType?.(43));
   }
 
-  refreshSmallGameNode(): void {
-    const env = host.getConfigRecord()?.evn;
-    this.show('btn_smallGame1', !env || !NO_SMALL_GAME_ENVS.includes(String(env)));
-  }
-
   refreshConsumeNode(): void {
     this.show('btn_consumeRank', activityOpen(84));
   }
@@ -453,11 +443,6 @@ export class ControlAllActive extends Component implements ActivityBarPort {
     this.setRed(this.btn('btn_everyDayFirstCharge'), !!barModels.limit()?.dayFirstChargeRed?.());
   }
 
-  refreshSevenLoginRed(): void {
-    const button = this.btn('btn_sevenLogin');
-    if (button?.active) this.setRed(button, !!barModels.limit()?.sevenLoginRed?.());
-  }
-
   refreshFirstChargeRed(): void {
     const button = this.btn('btn_firstCharge');
     if (!button?.active) return;
@@ -485,11 +470,6 @@ export class ControlAllActive extends Component implements ActivityBarPort {
     hubRefresh.runOn(this, 'mazeRed');
   }
 
-  refreshSurvivalActivity(): void {
-    const button = this.btn('btn_survival');
-    if (button?.active) this.setRed(button, !!barModels.seven()?.getSurvivalRed?.());
-  }
-
   refreshStrongRed(): void {
     this.setRed(this.btn('btn_stronger'), !!barModels.strong()?.getAllStatus?.());
   }
@@ -507,11 +487,6 @@ export class ControlAllActive extends Component implements ActivityBarPort {
       const guide = CARNIVAL_GUIDES[Math.random() < 0.5 ? 0 : 1];
       barModels.guide()?.__checkLevelGuide?.(guide);
     }
-  }
-
-  /** The opening-ranking dot: on at the first login of the day; a truthy flag turns it off. */
-  freshOpenRankRed(flag?: unknown): void {
-    this.setRed(this.btn('btn_openRank'), !flag && timeUtil.judgeIsTodayFirst());
   }
 
   /** The two GM dots: the rule joins from the GM folder. */

@@ -138,8 +138,6 @@ export interface ActivityBarPort extends HubButtons {
   isFirstInFirstCharge?: boolean;
   /** The activities hub was opened in this run. */
   isFirstInFundActive?: boolean;
-  /** Shows or hides the mini-game button by the host environment. */
-  refreshSmallGameNode?(): void;
   /** Redraws the league button (`true`: after a failed league request). */
   refreshBossLeague?(reset?: boolean): void;
   /** The activity hub's button dot follows the activity state's flags. */
@@ -160,19 +158,12 @@ export interface ActivityBarPort extends HubButtons {
   isBestWinner?: unknown;
   /** The cross arena entry of the cross-server hub is shown. */
   isCrossArena?: unknown;
-  // the seven-day events and the pass
+  // the seven-day events
   /** The carnival button's dot; a truthy flag ends the carnival guide first. */
   refreshSevenRed?(flag?: unknown): void;
-  /** The survival button's dot follows the survival tasks. */
-  refreshSurvivalActivity?(): void;
-  /** The login days gift button's dot follows the login log. */
-  refreshSevenLoginRed?(): void;
   // the endless trial
   /** The tips bubble; the trial hides it while its screen or buff choice is up. */
   mainCityTipsNode?: { active: boolean } | null;
-  // the opening ranking
-  /** The opening-ranking dot; 1 clears it for the day. */
-  freshOpenRankRed?(flag?: unknown): void;
 }
 
 /** The chat entry of the hub: the floating chat button `NewChatMain` fills the slot when it loads. */

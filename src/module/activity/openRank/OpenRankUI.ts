@@ -7,7 +7,6 @@ import { viewCell } from '../../../game/base/viewCell';
 import { num } from '../../../game/data/comparisons';
 import { gameRoleDataManager } from '../../../game/data/gameRoleDataManager';
 import { modelData } from '../../../game/data/modelData';
-import { gameContext } from '../../../game/gameContext';
 import { Lang } from '../../../game/Lang';
 import { hubCells, itemPairs } from '../../../game/utils/hubCells';
 import { iconUtils } from '../../../game/utils/iconUtils';
@@ -24,6 +23,7 @@ import {
   type RankListData,
   type RankRow,
 } from './rankRows';
+import { hubRefresh } from '../../../game/maincity/hubRefresh';
 
 export const DAYS = 7;
 const TAB_HIGH = 78;
@@ -130,7 +130,7 @@ export class OpenRankUI extends Component {
   }
 
   onDestroy(): void {
-    gameContext.hubOrNull()?.controlAllActive?.freshOpenRankRed?.(1);
+    hubRefresh.run('openRankRed', 1);
   }
 }
 registerComponent('OpenRankUI', OpenRankUI);
