@@ -218,14 +218,13 @@ export class ControlAllActive extends Component implements ActivityBarPort {
     this.refreshFirstChargeRed();
     this.refreshActiveRed();
     // the features' button rules: the pass, the end-world exercise, the GM, login-days, survival and
-    // opening-ranking dots, the mini-game button, …
+    // opening-ranking dots, the mini-game and league buttons, …
     hubRefresh.runFull(this);
     this.refreshWindKing();
     this.refreshFiveStar(true);
     this.filterMainCityTipsState();
     this.refreshMonthActivity(true);
     this.refreshMaze(true);
-    this.refreshBossLeague(true);
     this.refreshMonthCardAddMoney(1, true);
     this.refreshMonthCardAddMoney(2, true);
     this.refreshBuyCheapNode();
@@ -246,7 +245,7 @@ export class ControlAllActive extends Component implements ActivityBarPort {
     this.refreshFiveStar(true);
     this.refreshMonthActivity(true);
     this.refreshMaze(true);
-    this.refreshBossLeague(true);
+    hubRefresh.runOn(this, 'bossLeagueShown', true);
     this.refreshMonthCardAddMoney(1, true);
     this.refreshMonthCardAddMoney(2, true);
     this.refreshSortNode();
@@ -415,10 +414,6 @@ export class ControlAllActive extends Component implements ActivityBarPort {
 
   refreshMaze(_flag?: unknown): void {
     this.show('btn_maze', false);
-  }
-
-  refreshBossLeague(_flag?: unknown): void {
-    this.show('btn_bossLeague', false);
   }
 
   /** The welfare button never shows; with function 12 open and no flag a full refresh follows. */

@@ -138,8 +138,6 @@ export interface ActivityBarPort extends HubButtons {
   isFirstInFirstCharge?: boolean;
   /** The activities hub was opened in this run. */
   isFirstInFundActive?: boolean;
-  /** Redraws the league button (`true`: after a failed league request). */
-  refreshBossLeague?(reset?: boolean): void;
   /** The activity hub's button dot follows the activity state's flags. */
   refreshActiveRed?(): void;
   /** The limited-time hub's button dot follows the limited-time state's flags. */

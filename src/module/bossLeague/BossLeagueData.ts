@@ -9,6 +9,7 @@ import { utils } from '../../game/utils/utils';
 import type { ReplyRecord } from '../../net/ReplyRecord';
 import { serviceProxy } from '../../net/serviceProxy';
 import { copyFields } from '../../game/data/serverRecord';
+import { hubRefresh } from '../../game/maincity/hubRefresh';
 
 /** Placement of an instance made by `control_ya_common`, read from `paramList.param`. */
 export interface PlaceParam {
@@ -121,8 +122,8 @@ function stageFits(stage: unknown, qualification: unknown): boolean {
 function refreshLeagueButton(reset?: boolean): void {
   const hub = gameContext.hubOrNull();
   if (!hub?.isValid) return;
-  if (reset) hub.controlAllActive?.refreshBossLeague?.(true);
-  else hub.controlAllActive?.refreshBossLeague?.();
+  if (reset) hubRefresh.run('bossLeagueShown', true);
+  else hubRefresh.run('bossLeagueShown');
 }
 
 /** Keys `copyAttr` never copies: writing them would change the target's prototype chain. */
