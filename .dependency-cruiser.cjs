@@ -13,11 +13,11 @@ const layers = {
 const runtime = { dependencyTypesNot: ['type-only', 'pre-compilation-only'] };
 module.exports = {
   forbidden: [
-    { name: 'no-circular', severity: 'error', from: {}, to: { circular: true, viaOnly: runtime } },
     {
-      name: 'no-circular-through-types',
-      comment: 'Circles that a type import closes; they are being mended (a shared type moves to a module of its own).',
-      severity: 'warn',
+      name: 'no-circular',
+      comment:
+        'No import circles, type imports included: a type two modules share lives in the lower one, and a module names one above it through an interface or a declared registry.',
+      severity: 'error',
       from: {},
       to: { circular: true },
     },

@@ -14,8 +14,11 @@ import type { BenchResult } from './measure';
 const TARGET = 1.5;
 /** The script (minified) that the production build's login fetches before its first button is drawn. */
 export const FIRST_FRAME_SCRIPT_TARGET = 500 * 1024;
-/** Fresh loads of each page per build and renderer; the median counts. */
-const LOADS = 5;
+/**
+ * Fresh loads of each page per build and renderer, taken in pairs (a blank page and a client's, which of the two
+ * goes first alternating); the median of the pairs' ratios counts.
+ */
+const LOADS = 9;
 const LOAD_TIMEOUT_MS = 60_000;
 /** Where the blank page is built, inside the served build. */
 export const BLANK_DIR = 'bench-startup-blank';
@@ -169,6 +172,15 @@ function firstFrameScript(mode: Mode, renderer: RendererKind, dir: string, first
   };
 }
 
+/**
+ * The median of the ratios of loads taken side by side (the client's i-th over the blank page's i-th): the
+ * machine's load moves between seconds more than between two loads in a row, so each ratio compares loads
+ * made under the same load.
+ */
+export function pairedRatio(client: readonly Load[], blank: readonly Load[]): number {
+  return median(client.map((l, i) => l.ms / blank[i]!.ms));
+}
+
 /** The boot scene's first frame drawn (median), or that it was not drawn (it handed over in its first frame). */
 function bootFrame(loads: Load[]): string {
   const drawn = loads.map((l) => l.bootMs).filter((ms) => ms > 0);
@@ -191,8 +203,8 @@ const rendererChunks = (scripts: string[]): string[] =>
  * Start-up in the machine's Chromium (headless, software rendering): navigation to the first login button
  * drawn (`watchLoginButton`) by the production and the development client, each against a blank pixi page (one
  * Application.init, one Text) built with the same Vite in the same mode and served by the same dev server,
- * with WebGL and with the canvas renderer (Chromium without 3D APIs); the median of five fresh loads each,
- * client and blank page alternating. Target: at most 1.5×. Beside it, the script fetched before that button (target 500 kB minified). Without Chromium it says so and passes.
+ * with WebGL and with the canvas renderer (Chromium without 3D APIs); nine fresh loads each, client and blank
+ * page side by side in pairs, the median of the pairs' ratios. Target: at most 1.5×. Beside it, the script fetched before that button (target 500 kB minified). Without Chromium it says so and passes.
  */
 export async function startupBench(): Promise<BenchResult[]> {
   const name = 'start-up in Chromium';
@@ -224,19 +236,20 @@ export async function startupBench(): Promise<BenchResult[]> {
           await load(browser, blankUrl, BLANK_MARK);
           await load(browser, clientUrl, CLIENT_MARK);
           for (let i = 0; i < LOADS; i++) {
+            if (i % 2) client.push(await load(browser, clientUrl, CLIENT_MARK));
             blank.push(await load(browser, blankUrl, BLANK_MARK));
-            client.push(await load(browser, clientUrl, CLIENT_MARK));
+            if (i % 2 === 0) client.push(await load(browser, clientUrl, CLIENT_MARK));
           }
           results.push(firstFrameScript(mode, renderer, built.dir, client[0]!));
           const c = median(client.map((l) => l.ms));
           const b = median(blank.map((l) => l.ms));
-          const ratio = c / b;
+          const ratio = pairedRatio(client, blank);
           results.push({
             name,
             ok: ratio <= TARGET,
             line:
               `${name} (${mode}, ${renderer}): first login button drawn ${c.toFixed(0)} ms vs blank pixi page ${b.toFixed(0)} ms ` +
-              `= ${ratio.toFixed(2)}× (median of ${LOADS}; login scene's first frame ${sceneFrame(client)}; boot scene's first frame ${bootFrame(client)}; ` +
+              `(medians) = ${ratio.toFixed(2)}× (median of ${LOADS} pairs' ratios; ${(c / b).toFixed(2)}× of the medians; login scene's first frame ${sceneFrame(client)}; boot scene's first frame ${bootFrame(client)}; ` +
               `renderer chunks fetched: ${rendererChunks(client[0]!.scripts).join(', ') || 'none'}); target ≤ ${TARGET}×`,
           });
         } catch (err) {

@@ -32,9 +32,11 @@ try {
     for (const k of order) (k ? b : a).push((await load(browser, url(k, 'index.html'), CLIENT_MARK)).ms);
   }
   const [ma, mb, mz] = [median(a), median(b), median(blank)];
+  // as the benchmark reads it: the median of each round's ratio to the blank page loaded in the same round
+  const paired = (xs: number[]): string => median(xs.map((x, i) => x / blank[i]!)).toFixed(2);
   console.log(
-    `${renderer}, medians of ${loads}, load ${loadavg()[0]!.toFixed(1)} on ${cpus().length} cores: A ${ma.toFixed(0)} ms (${(ma / mz).toFixed(2)}×), ` +
-      `B ${mb.toFixed(0)} ms (${(mb / mz).toFixed(2)}×), blank ${mz.toFixed(0)} ms`,
+    `${renderer}, medians of ${loads}, load ${loadavg()[0]!.toFixed(1)} on ${cpus().length} cores: A ${ma.toFixed(0)} ms (${(ma / mz).toFixed(2)}×, paired ${paired(a)}×), ` +
+      `B ${mb.toFixed(0)} ms (${(mb / mz).toFixed(2)}×, paired ${paired(b)}×), blank ${mz.toFixed(0)} ms`,
   );
 } finally {
   await browser.close();

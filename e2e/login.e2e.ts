@@ -5,6 +5,7 @@ import { startDevServer, type DevServer } from '../devserver/server';
 import { chromiumForTests, launchChromium } from './chromium';
 import { distDev, repo, type Game } from './gameBridge';
 import { LABEL_MARK, watchLoginButton } from './loginButton';
+import { bridge } from './session';
 
 const chromiumPath = chromiumForTests();
 
@@ -135,6 +136,36 @@ describe.skipIf(!chromiumPath)('login road in Chromium', () => {
       // the one tap logs in: the returning account is offered its server
       await waitText(page, '开发一服');
       expect(await page.evaluate(() => window.__game!.find('//busyMark')?.active)).toBe(false);
+      await page.close();
+    } finally {
+      await own.close();
+    }
+    expect(pageErrors).toEqual([]);
+  });
+
+  it('fetches what entering needs while the player is on the login: after the enter tap no script is asked for', async () => {
+    // a context of its own: nothing cached by the other runs
+    const own = await browser.newContext({ viewport: { width: 540, height: 960 } });
+    try {
+      const page = await own.newPage();
+      page.on('pageerror', (e) => pageErrors.push(String(e)));
+      let tapped = false;
+      const afterTap: string[] = [];
+      page.on('request', (r) => {
+        if (tapped && new URL(r.url()).pathname.endsWith('.js')) afterTap.push(new URL(r.url()).pathname);
+      });
+      await page.goto(server.url);
+      await tap(page, '//googleBtn');
+      await waitText(page, '开发一服');
+      await closeNotice(page);
+      // the player reads on until the login's fetches of the next steps have run
+      await page.waitForFunction(() => !window.__game!.busy().some((b) => b.startsWith('fetching what entering needs')), null, WAIT);
+      tapped = true;
+      await tap(page, '//alert_sure');
+      await enteredHub(page);
+      // the hub's first requests have gone out and come back
+      expect(await bridge.settle(page)).toEqual([]);
+      expect(afterTap).toEqual([]);
       await page.close();
     } finally {
       await own.close();

@@ -1,5 +1,6 @@
-// Compiles src/net/proto/*.proto into static code (no reflection, no eval) and
-// its TypeScript declarations under src/net/proto/generated/ (git-ignored),
+// Compiles the schema (the shared src/net/proto/*.proto and every folder's own
+// .proto file under src/, one package) into static code (no reflection, no eval)
+// and its TypeScript declarations under src/net/proto/generated/ (git-ignored),
 // with a table of every message's fields (`fields.js`) that the frame writer
 // checks request bodies against.
 // Run by `npm run proto`; typecheck, unit tests and build run it first. The
@@ -7,7 +8,7 @@
 import { createRequire } from 'node:module';
 import { createHash } from 'node:crypto';
 import { existsSync, mkdirSync, readFileSync, readdirSync, writeFileSync } from 'node:fs';
-import { dirname, join } from 'node:path';
+import { dirname, join, relative, sep } from 'node:path';
 import process from 'node:process';
 import { fileURLToPath } from 'node:url';
 
@@ -31,10 +32,19 @@ const partsDtsFile = join(outDir, 'schemaParts.d.ts');
 const partFile = (i) => join(outDir, `schemaPart${i}.js`);
 const cmdTableFile = join(root, 'src/net/cmdTable.ts');
 const startCommandsFile = join(protoDir, 'startCommands.json');
-const sources = readdirSync(protoDir)
-  .filter((f) => f.endsWith('.proto'))
-  .sort()
-  .map((f) => join(protoDir, f));
+/**
+ * The schema files: the shared records in src/net/proto/ (the login's, the pushes' and those several folders
+ * read) and each folder's own (a .proto file anywhere under src/), all in the one package `proto`.
+ */
+export function schemaSources() {
+  const src = join(root, 'src');
+  return readdirSync(src, { recursive: true })
+    .map((f) => f.split(sep).join('/'))
+    .filter((f) => f.endsWith('.proto') && !f.includes('/generated/'))
+    .sort((a, b) => Number(!a.startsWith('net/proto/')) - Number(!b.startsWith('net/proto/')) || (a < b ? -1 : a > b ? 1 : 0))
+    .map((f) => join(src, f));
+}
+const sources = schemaSources();
 
 const run = (tool, args) => new Promise((resolve, reject) => tool.main(args, (err, output) => (err ? reject(err) : resolve(output))));
 
@@ -62,7 +72,8 @@ function inputsHash() {
  * type is a scalar type name, the name of a message type, or "map:<key>:<value>" for a map field.
  * Enums would be written "enum"; the schema has none yet. A type of a message without fields (such as
  * an empty request) is a message type all the same: `empty` names them. `numbers`: the field numbers, in
- * the order of `table`, of every message whose fields are not numbered 1, 2, 3 … in that order.
+ * the order of `table`, of every message whose fields are not numbered 1, 2, 3 … in that order. `files`: the
+ * schema file that defines each message.
  */
 export function fieldTable(files) {
   const protobuf = require('protobufjs');
@@ -72,9 +83,11 @@ export function fieldTable(files) {
   const table = {};
   const numbers = {};
   const empty = [];
+  const homes = {};
   const walk = (ns) => {
     for (const obj of ns.nestedArray ?? []) {
       if (obj instanceof protobuf.Type) {
+        homes[obj.name] = obj.filename;
         const fields = obj.fieldsArray.map((f) => {
           const type = (r) => (r instanceof protobuf.Enum ? 'enum' : r ? r.name : null);
           if (f.map) return [f.name, `map:${f.keyType}:${type(f.resolvedType) ?? f.type}`, 0];
@@ -90,7 +103,40 @@ export function fieldTable(files) {
     }
   };
   walk(root);
-  return { table, numbers, empty };
+  return { table, numbers, empty, files: homes };
+}
+
+/**
+ * The wire as the schema files define it, one line per message, sorted: the message's full name, then each
+ * field as "<number> <name> <rule> <type>", where the rule is "-", "repeated", "packed" (a repeated scalar,
+ * written as one run), "optional" or "map<key>", and the type is a scalar type name or a message's full name.
+ * Two schemas with the same lines read and write the same bytes.
+ */
+export function wireTable(files) {
+  const protobuf = require('protobufjs');
+  const root = new protobuf.Root();
+  root.loadSync(files, { keepCase: true });
+  root.resolveAll();
+  const lines = [];
+  const walk = (ns) => {
+    for (const obj of ns.nestedArray ?? []) {
+      if (obj instanceof protobuf.Type) {
+        const fields = obj.fieldsArray.map((f) => {
+          let type = f.type;
+          if (f.resolvedType) type = f.resolvedType instanceof protobuf.Enum ? `enum ${f.resolvedType.fullName}` : f.resolvedType.fullName;
+          let rule = '-';
+          if (f.map) rule = `map<${f.keyType}>`;
+          else if (f.repeated) rule = protobuf.types.packed[f.type] !== undefined && f.packed ? 'packed' : 'repeated';
+          else if (f.options?.proto3_optional) rule = 'optional';
+          return `${f.id} ${f.name} ${rule} ${type}`;
+        });
+        lines.push([obj.fullName.slice(1), ...fields].join(' | '));
+      }
+      if (obj.nestedArray) walk(obj);
+    }
+  };
+  walk(root);
+  return lines.sort();
 }
 
 /** The field types the field table describes (its readers know no other). */
@@ -206,11 +252,13 @@ const PART_BLOCK = 10;
 
 /**
  * Splits the schema's messages into the core, which the login loads (every message a push or a start
- * command reads or writes, and every message below those), and parts that a command's first frame brings:
- * a message not in the core goes with the block of the lowest-numbered command that needs it. `needs` gives,
- * for every message outside the core, the parts its frames need (its own and those of the messages below it).
+ * command reads or writes, and every message below those), and parts that a command's first frame brings.
+ * A folder's own schema file makes one part (`folderOf` names each such message's folder), the folders'
+ * parts first, by folder name; a shared message not in the core goes with the block of the lowest-numbered
+ * command that needs it. `needs` gives, for every message outside the core, the parts its frames need (its
+ * own and those of the messages below it).
  */
-export function splitSchema(table, empty, commands, startCommands) {
+export function splitSchema(table, empty, commands, startCommands, folderOf = {}) {
   const known = (t) => Object.prototype.hasOwnProperty.call(table, t) || empty.includes(t);
   const below = (t) => (table[t] ?? []).map(([, type]) => (type.startsWith('map:') ? type.slice(type.lastIndexOf(':') + 1) : type)).filter(known);
   const closure = (names) => {
@@ -226,22 +274,54 @@ export function splitSchema(table, empty, commands, startCommands) {
   const start = new Set(startCommands);
   const core = closure(commands.filter(([n, c]) => (c >= 600 && c < 700) || start.has(n)).flatMap(([n, c]) => commandMessages(n, c)));
   const partOf = new Map();
+  const inFolder = (t) => Object.prototype.hasOwnProperty.call(folderOf, t);
+  const folders = [...new Set([...Object.keys(table), ...empty].filter((t) => !core.has(t) && inFolder(t)).map((t) => folderOf[t]))].sort();
+  for (const t of [...Object.keys(table), ...empty]) if (!core.has(t) && inFolder(t)) partOf.set(t, folders.indexOf(folderOf[t]));
   const blocks = new Map();
   for (const [n, c] of [...commands].sort((a, b) => a[1] - b[1])) {
     const block = Math.floor(c / PART_BLOCK);
     for (const t of closure(commandMessages(n, c)))
       if (!core.has(t) && !partOf.has(t)) {
-        if (!blocks.has(block)) blocks.set(block, blocks.size);
+        if (!blocks.has(block)) blocks.set(block, folders.length + blocks.size);
         partOf.set(t, blocks.get(block));
       }
   }
   // messages no command's frame reaches (kept in the schema for their readers) make a last part of their own
   const unreached = [...Object.keys(table), ...empty].filter((t) => !core.has(t) && !partOf.has(t));
-  if (unreached.length) for (const t of unreached) partOf.set(t, blocks.size);
-  const parts = blocks.size + (unreached.length ? 1 : 0);
+  const parts = folders.length + blocks.size + (unreached.length ? 1 : 0);
+  for (const t of unreached) partOf.set(t, parts - 1);
   const needs = {};
   for (const t of partOf.keys()) needs[t] = [...new Set([...closure([t])].filter((x) => partOf.has(x)).map((x) => partOf.get(x)))].sort((a, b) => a - b);
   return { core, partOf, parts, needs };
+}
+
+/** The schema file of the shared records; every other schema file is its folder's own. */
+const SHARED_DIR = 'src/net/proto/';
+
+/** For every message of a folder's own schema file: that folder (relative to the project). */
+export function messageFolders(files, projectRoot) {
+  const folderOf = {};
+  for (const [name, file] of Object.entries(files)) {
+    const rel = relative(projectRoot, file).split(sep).join('/');
+    if (!rel.startsWith(SHARED_DIR)) folderOf[name] = rel.slice(0, rel.lastIndexOf('/') + 1);
+  }
+  return folderOf;
+}
+
+/**
+ * Fields that hold a message of another folder, as "<message>.<field>: <type> (<folder>)": a shared record may
+ * hold shared records only, a folder's message shared records and its own folder's.
+ */
+export function crossedFolders(table, folderOf) {
+  const problems = [];
+  const home = (t) => (Object.prototype.hasOwnProperty.call(folderOf, t) ? folderOf[t] : SHARED_DIR);
+  for (const [message, fields] of Object.entries(table))
+    for (const [name, type] of fields) {
+      const held = type.startsWith('map:') ? type.slice(type.lastIndexOf(':') + 1) : type;
+      if (!Object.prototype.hasOwnProperty.call(folderOf, held)) continue;
+      if (home(held) !== home(message)) problems.push(`${message}.${name}: ${held} (${home(held)})`);
+    }
+  return problems;
 }
 
 /** The generated module's blocks, one per message ("    proto.Name = (function() { … })();"), by name. */
@@ -262,12 +342,12 @@ export function messageBlocks(code) {
 }
 
 /** Writes the core module and the parts from the whole generated module. */
-function writeSplit(code, table, empty) {
+function writeSplit(code, table, empty, folderOf) {
   const commands = commandTable(readFileSync(cmdTableFile, 'utf8'));
   const startCommands = JSON.parse(readFileSync(startCommandsFile, 'utf8'));
   const missing = startCommands.filter((n) => !commands.some(([c]) => c === n));
   if (missing.length) throw new Error(`${startCommandsFile.slice(root.length + 1)} names commands the table lacks: ${missing.join(', ')}`);
-  const { core, partOf, parts, needs } = splitSchema(table, empty, commands, startCommands);
+  const { core, partOf, parts, needs } = splitSchema(table, empty, commands, startCommands, folderOf);
   const { header, blocks } = messageBlocks(code);
   const body = (names) => [...blocks].filter(([n]) => names(n)).map(([, text]) => text).join('');
   const loaders = Array.from({ length: parts }, (_, i) => `  () => import('./schemaPart${i}.js'),`).join('\n');
@@ -295,7 +375,7 @@ function writeSplit(code, table, empty) {
   for (let i = 0; i < parts; i++)
     writeFileSync(
       partFile(i),
-      '// generated by scripts/gen-proto.mjs: messages that commands of one block first need\n' +
+      '// generated by scripts/gen-proto.mjs: the messages of one folder, or shared ones that commands of one block first need\n' +
         header.replace(/^(import \$protobuf.*\n)/m, "$1import { proto as $schemaCore } from './schemaCore.js';\n") +
         'const proto = $schemaCore;\n' +
         body((n) => partOf.get(n) === i),
@@ -336,9 +416,12 @@ async function main() {
   if (problems.length) throw new Error(`generated code rejected: ${problems.join(', ')}`);
   const dts = await run(pbts, ['--no-comments', jsFile]);
   writeFileSync(dtsFile, dts);
-  const { table, numbers, empty } = fieldTable(sources);
+  const { table, numbers, empty, files } = fieldTable(sources);
   const unsupported = unsupportedFields(table, empty);
   if (unsupported.length) throw new Error(`the field table cannot carry: ${unsupported.join(', ')}`);
+  const folderOf = messageFolders(files, root);
+  const crossed = crossedFolders(table, folderOf);
+  if (crossed.length) throw new Error(`a message holds another folder's message: ${crossed.join(', ')}`);
   writeFileSync(
     fieldsFile,
     `// generated by scripts/gen-proto.mjs\nexport const messageFields = ${JSON.stringify(table)};\n` +
@@ -363,7 +446,7 @@ async function main() {
     "/** By message name: whether a record certainly passes the frame writer's body check (false: ask the check). */\n" +
       'export declare const quickChecks: Readonly<Record<string, (record: object) => boolean>>;\n',
   );
-  const split = writeSplit(code, table, empty);
+  const split = writeSplit(code, table, empty, folderOf);
   writeFileSync(stampFile, stamp);
   console.log(`proto: ${sources.length} schema file(s) -> ${jsFile.slice(root.length + 1)} (core of ${split.core} messages, ${split.parts} parts)`);
 }

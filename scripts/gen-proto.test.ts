@@ -4,7 +4,7 @@ import { join } from 'node:path';
 import { pathToFileURL } from 'node:url';
 import { describe, expect, it } from 'vitest';
 import { createBodyCheck, type FieldTable } from '../src/net/bodyCheck';
-import { checkGenerated, quickCheckModule, requestSide } from './gen-proto.mjs';
+import { checkGenerated, crossedFolders, quickCheckModule, requestSide, splitSchema } from './gen-proto.mjs';
 
 // every field kind the body check knows, lists of scalars and of records, a record holding itself, a map
 // (left to the full check) and a record type without fields
@@ -89,5 +89,82 @@ describe('quick body checks written at build time', () => {
     // a map is left to the full check, which passes or names the problem
     expect(quickChecks.withMap({ m: { a: 1 } })).toBe(false);
     expect(quickChecks.withMap({})).toBe(true);
+  });
+});
+
+describe('the schema split into the core and parts', () => {
+  // a login (start-up), a folder's push, two folders' commands and a shared command, the shared records below them
+  const schema: Record<string, [string, string, 0 | 1][]> = {
+    loginBack: [['rec', 'Rec', 0]],
+    syncBag: [['item', 'BagPushed', 0]],
+    Rec: [['x', 'int32', 0]],
+    BagPushed: [['x', 'int32', 0]],
+    bagOpenBack: [
+      ['rec', 'Rec', 0],
+      ['own', 'BagRec', 1],
+      ['more', 'Later', 0],
+    ],
+    BagRec: [['x', 'int32', 0]],
+    guildA: [['x', 'int32', 0]],
+    guildBBack: [['own', 'GuildRec', 0]],
+    GuildRec: [['x', 'int32', 0]],
+    otherBack: [['later', 'Later', 1]],
+    Later: [['x', 'int32', 0]],
+  };
+  const empty = ['login', 'bagOpen', 'guildABack', 'guildB', 'other'];
+  const commands: [string, number][] = [
+    ['login', 102],
+    ['bagOpen', 105],
+    ['other', 106],
+    ['guildA', 401],
+    ['guildB', 402],
+    ['syncBag', 601],
+  ];
+  const bag = 'src/module/bag/';
+  const legion = 'src/module/legion/';
+  const folderOf = {
+    bagOpen: bag,
+    bagOpenBack: bag,
+    BagRec: bag,
+    syncBag: bag,
+    BagPushed: bag,
+    guildA: legion,
+    guildABack: legion,
+    guildB: legion,
+    guildBBack: legion,
+    GuildRec: legion,
+  };
+
+  it("gives each folder one part, the shared messages the parts of their commands' blocks, and the core what the login and pushes need", () => {
+    const { core, parts, needs } = splitSchema(schema, empty, commands, ['login'], folderOf);
+    // what a push reads is in the core, wherever it is defined
+    expect([...core].sort()).toEqual(['BagPushed', 'Rec', 'login', 'loginBack', 'syncBag']);
+    expect(parts).toBe(3);
+    expect(needs).toEqual({
+      bagOpen: [0],
+      bagOpenBack: [0, 2],
+      BagRec: [0],
+      guildA: [1],
+      guildABack: [1],
+      guildB: [1],
+      guildBBack: [1],
+      GuildRec: [1],
+      other: [2],
+      otherBack: [2],
+      Later: [2],
+    });
+  });
+
+  it("lets a message hold shared records and its own folder's, nothing of another folder", () => {
+    expect(crossedFolders(schema, folderOf)).toEqual([]);
+    const crossing = {
+      ...schema,
+      Rec: [['bag', 'BagRec', 0]],
+      guildBBack: [
+        ['own', 'GuildRec', 0],
+        ['bags', 'map:int32:BagRec', 0],
+      ],
+    } as Record<string, [string, string, 0 | 1][]>;
+    expect(crossedFolders(crossing, folderOf)).toEqual([`Rec.bag: BagRec (${bag})`, `guildBBack.bags: BagRec (${bag})`]);
   });
 });

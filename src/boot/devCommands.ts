@@ -3,6 +3,7 @@ import { bridgeCommands } from '../engine/devtools/bridgeCommands';
 import { stillness } from '../engine/devtools/stillness';
 import { BaseSocket } from '../net/BaseSocket';
 import { netEngine } from '../net/netEngine';
+import { GameEntry } from '../login/GameEntry';
 import { findByPath } from '../engine/devtools/sceneQuery';
 import { uicreator } from '../game/base/uicreator';
 import { opensIntoContainer } from '../game/base/openers/genericOpener';
@@ -99,6 +100,7 @@ export function installDevCommands(): void {
   // what the bridge's `busy` waits for beyond the engine's own motions
   stillness.addSource('awaiting replies', () => (netEngine.socket instanceof BaseSocket ? netEngine.socket.awaitingReplies : 0));
   stillness.addSource('connecting', () => netEngine.isConnecting);
+  stillness.addSource('fetching what entering needs', () => GameEntry.warming);
   bridgeCommands.add('typeText', (path: string, text: string): boolean => {
     const scene = director.getScene();
     const box = scene ? findByPath(scene, String(path))?.getComponent(EditBox) : null;

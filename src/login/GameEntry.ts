@@ -3,6 +3,9 @@ import { config } from '../config';
 import { Events } from '../net/Events';
 import { netEngine } from '../net/netEngine';
 import { REPLY_TIMEOUT_MS } from '../net/BaseSocket';
+import { commandMessageNames } from '../net/proto/messageNames';
+import { wireSchema } from '../net/proto/wireSchema';
+import { requestSpec } from '../net/requestCatalogue';
 import type { ReplyRecord } from '../net/ReplyRecord';
 import { serviceProxy } from '../net/serviceProxy';
 import { gameLoader } from '../game/base/gameLoader';
@@ -14,6 +17,7 @@ import { modelData } from '../game/data/modelData';
 import { DATA_PACK, tablePackLoader } from '../game/data/tablePackLoader';
 import { formatStr } from '../game/formatStr';
 import { globalManager } from '../game/global/globalManager';
+import { loadHubCode } from '../game/maincity/hubSceneEntry';
 import { platformHelper } from '../platform/platformHelper';
 import { gameEndpoint, gameLoginBody, openTimeAhead } from './gameLoginBody';
 import { LOADING_TIPS, takeLoadingTip } from './loadingTips';
@@ -28,6 +32,17 @@ export const HUB_SCENE = 'mainCity';
 export const PLOT_SCENE = 'plot';
 /** The hub's idle screen and its idle battle map, loaded before the hub opens. */
 export const PRELOAD_PREFABS: readonly string[] = ['module/hungUp/hungUpUI', 'map/onhookMap'];
+/** What the hub's first frames ask the server beyond the start-up round (the log bubble's next step). */
+export const HUB_FIRST_COMMANDS: readonly string[] = ['commonOp'];
+/**
+ * Every command entering sends, by the name of its command: the game login, the start-up round and the hub's
+ * first requests. Their messages' schema parts are fetched before the enter tap (`warm`).
+ */
+export const ENTER_COMMANDS: readonly string[] = [
+  'login',
+  ...startupRequests.commands.map((method) => requestSpec(method)?.cmd ?? method),
+  ...HUB_FIRST_COMMANDS,
+];
 const FIXED_STAGES = 3;
 const LOADING_PICTURES: readonly string[] = ['fight/loading/5'];
 
@@ -58,6 +73,9 @@ type Listener = { on(t: string, cb: () => void, target?: unknown): unknown; off(
  * state with the enter button usable again.
  */
 export class GameEntry {
+  /** How many `warm` runs are under way (the development bridge waits for them). */
+  static warming = 0;
+
   loginMsg: ReplyRecord | null = null;
   isLoadData = false;
   isLoadRes = false;
@@ -92,12 +110,26 @@ export class GameEntry {
   }
 
   /**
-   * Fetches, while the player is still on the login, what entering preloads (`PRELOAD_PREFABS`: the prefabs,
-   * what they name and their screens' code), so that entering finds it in. A failure is left to entering,
-   * which asks again.
+   * Fetches, while the player is still on the login, what entering will need, in the order it needs it, one
+   * step after the other so that no step holds back the one before: the schema's core (the connection and
+   * the game login); the schema's parts of the start-up requests and of the hub's first requests
+   * (`ENTER_COMMANDS`), with the hub's code; then what entering preloads (`PRELOAD_PREFABS`: the prefabs, what
+   * they name and their screens' code). A failed step is left to entering, which asks again; the prefabs are
+   * not asked for once entering has begun (it asks for them itself). Settles when every step has.
    */
-  warm(): void {
-    for (const path of PRELOAD_PREFABS) assets.load(path, 'prefab', undefined, () => {});
+  async warm(): Promise<void> {
+    const L = this.login;
+    GameEntry.warming++;
+    try {
+      await wireSchema.load().catch(() => {});
+      await Promise.allSettled([wireSchema.loadFor(ENTER_COMMANDS.flatMap(commandMessageNames)), loadHubCode()]);
+      if (!L.isValid || L.isEntering) return;
+      await Promise.allSettled(
+        PRELOAD_PREFABS.map((path) => new Promise<void>((done) => assets.load(path, 'prefab', undefined, () => done()))),
+      );
+    } finally {
+      GameEntry.warming--;
+    }
   }
 
   private get server(): ServerRecord | null {

@@ -17,7 +17,9 @@ import { fakeModel } from '../../test/kit/fakeModel';
 import { gameLayer, type LoginGameLayer } from './gameLayer';
 import { loginGameLayer } from './loginGameLayer';
 import { LOGIN_BUTTON_LABELS } from './login.prefab';
-import { PRELOAD_PREFABS } from './GameEntry';
+import { ENTER_COMMANDS, PRELOAD_PREFABS } from './GameEntry';
+import { commandMessageNames } from '../net/proto/messageNames';
+import { wireSchema } from '../net/proto/wireSchema';
 
 const AREAS = [
   {
@@ -200,6 +202,32 @@ describe('the login scene', () => {
     await openLogin();
     // (the unit tests load no feature's code, so the prefabs themselves fail here: entering asks again)
     await vi.waitFor(() => expect(PRELOAD_PREFABS.filter((p) => !load.mock.calls.some(([path]) => path === p))).toEqual([]));
+  });
+
+  it('fetches, once the game layer is in, the schema entering needs before what it preloads: the core, then the parts of every request it sends', async () => {
+    const { partLoaders } = await import('../net/proto/generated/schemaParts.js');
+    const order: string[] = [];
+    wireSchema.resetForTests(
+      () => (order.push('core'), import('../net/proto/schemaCode')),
+      (part) => (order.push(`part ${part}`), partLoaders[part]!()),
+    );
+    onTestFinished(async () => {
+      wireSchema.resetForTests();
+      await wireSchema.loadAll();
+    });
+    vi.spyOn(assets, 'load').mockImplementation(((path: string, _type: unknown, _progress: unknown, done?: (err: Error | null) => void) => {
+      order.push(path);
+      done?.(new Error('not in the unit tests'));
+    }) as typeof assets.load);
+    await openLogin();
+    await vi.waitFor(() => expect(order.slice(-PRELOAD_PREFABS.length)).toEqual(PRELOAD_PREFABS));
+    const partsOf = wireSchema.code().partsOf as Record<string, readonly number[] | undefined>;
+    const needed = [...new Set(ENTER_COMMANDS.flatMap(commandMessageNames).flatMap((m) => partsOf[m] ?? []))];
+    // the hub's first requests and the feature models' own start-up requests are outside the core
+    expect(needed.length).toBeGreaterThan(0);
+    expect(order[0]).toBe('core');
+    expect(order.slice(1, -PRELOAD_PREFABS.length).sort()).toEqual(needed.map((p) => `part ${p}`).sort());
+    expect(ENTER_COMMANDS.filter((c) => commandMessageNames(c).length === 0 || !wireSchema.has(commandMessageNames(c)))).toEqual([]);
   });
 
   it.each([

@@ -21,15 +21,12 @@ import {
 } from '../engine/essentials';
 import { ajustPhoneXUtil } from '../ajustPhoneXUtil';
 import { config } from '../config';
-import { wireSchema } from '../net/proto/wireSchema';
-import { loadHubCode } from '../game/maincity/hubSceneEntry';
 import { ColorType } from '../game/enum/ColorType';
 import { formatStr } from '../game/formatStr';
 import type { PlatformInfo } from '../game/global/modelPorts';
 import { hostInfo } from '../platform/hostInfo';
 import { offersLoginChoice } from '../platform/loginChoice';
 import { platformTypeOfEnv } from '../platform/PlatformType';
-import type { GameEntry } from './GameEntry';
 import { gameLayer, type LoginGameLayer } from './gameLayer';
 import type { LoginServiceReply } from './loginServiceProxy';
 import { loginText } from './loginTexts';
@@ -90,6 +87,9 @@ function hostEvn(): unknown {
 
 /** How fast the busy mark turns while a press waits for the game layer, degrees a second. */
 const BUSY_TURN = 360;
+
+/** The game login flow (`GameEntry`), a part of the game layer's chunk. */
+type EntryFlow = InstanceType<LoginGameLayer['GameEntry']>;
 
 /** The game layer, for the steps that run only once the login's flow has started (which loads it first). */
 function layer(): LoginGameLayer {
@@ -162,8 +162,11 @@ export class Login extends Component {
 
   /** Settles once the flow has started behind the first frame (the game layer in, the channel asked). */
   flowStarted: Promise<void> = Promise.resolve();
+  /** Lets the next steps' fetches begin (`flowStarted`): called in the frame after the login's first. */
+  private beginFlow: (() => void) | null = null;
+  private updatedOnce = false;
 
-  private gameEntry: GameEntry | null = null;
+  private gameEntry: EntryFlow | null = null;
   /** Presses waiting for the game layer. */
   private waitingPresses = 0;
   private readonly pressWaits = (on: boolean): void => {
@@ -173,7 +176,7 @@ export class Login extends Component {
   private readonly ripple = new LoginTouchRipple(this);
 
   /** The game login and the loading into the hub (made with the game layer). */
-  get entry(): GameEntry {
+  get entry(): EntryFlow {
     return (this.gameEntry ??= new (layer().GameEntry)(this));
   }
 
@@ -206,8 +209,10 @@ export class Login extends Component {
     this.setText(this.lastLoginServerT, TEXT_CHOOSE_SERVER);
     if (this.fixBtn) this.fixBtn.active = false;
     if (this.T_refresh) {
-      this.T_refresh.node.active = hostInfo.isWeChatGame();
-      this.T_refresh.string = loginText(KEY_REFRESH);
+      // shown on the mini-game host alone: elsewhere its text is neither laid out nor measured
+      const shown = hostInfo.isWeChatGame();
+      this.T_refresh.node.active = shown;
+      if (shown) this.T_refresh.string = loginText(KEY_REFRESH);
     }
     if (this.sceneTopLevel) {
       this.sceneTopLevel.on(NodeEventType.TOUCH_START, this.touchStart, this);
@@ -222,22 +227,19 @@ export class Login extends Component {
     this.setText(this.versionT, formatStr(VERSION_FORMAT, config.version, config.res_ver));
     config.preVersion = storage.getItem(GAME_VERSION_KEY) ?? (null as unknown as string);
     storage.setItem(GAME_VERSION_KEY, config.version);
-    // once the first frame, controls and all, is drawn (this runs in it), the code of the next steps is
-    // fetched in their order: the game layer the channel login needs and the renderer's later drawings the
-    // login's pop-ups use; once the layer is in, the schema's core (the game connection) and the hub's code,
-    // then what entering preloads, while the player reads the notice and picks a server (a failed fetch is
+    // the first frame, controls and all, is drawn without waiting for anything more (this runs in it); from the
+    // frame after it, the code of the next steps is fetched in their order: the game layer the channel login
+    // needs and the renderer's later drawings the login's pop-ups use, then, once the layer is in, what
+    // entering needs (`GameEntry.warm`), while the player reads the notice and picks a server (a failed fetch is
     // asked again by the step that waits for it). The channel login starts when the game layer is in.
-    this.flowStarted = Promise.resolve().then(() => {
+    this.flowStarted = new Promise<void>((begin) => (this.beginFlow = begin)).then(() => {
       laterDrawings.load();
       return gameLayer.load().then(
         () => {
           if (!this.isValid) return;
           this.platformInit();
           this.entry.reset();
-          const entry = this.entry;
-          void Promise.allSettled([wireSchema.load(), loadHubCode()]).then(() => {
-            if (this.isValid && !this.isEntering) entry.warm();
-          });
+          void this.entry.warm();
         },
         (err: unknown) => console.error('login: the game layer could not load', err),
       );
@@ -245,6 +247,15 @@ export class Login extends Component {
   }
 
   update(dt: number): void {
+    if (this.beginFlow) {
+      // the first update is the first frame's own
+      if (this.updatedOnce) {
+        const begin = this.beginFlow;
+        this.beginFlow = null;
+        begin();
+      }
+      this.updatedOnce = true;
+    }
     if (this.busyMark?.active) this.busyMark.angle -= BUSY_TURN * dt;
   }
 

@@ -1,6 +1,9 @@
-import type { LoginGameLayer } from './loginGameLayer';
-
-export type { LoginGameLayer };
+/**
+ * What the game layer's chunk offers the login scene. `loginGameLayer.ts` fills it in by declaration merging,
+ * so the login scene names the layer's parts without importing the chunk's code.
+ */
+// eslint-disable-next-line @typescript-eslint/no-empty-object-type -- filled by the layer's declaration
+export interface LoginGameLayer {}
 
 type Load = () => Promise<LoginGameLayer>;
 

@@ -28,4 +28,11 @@ export const loginGameLayer = {
   publicAddress,
 };
 
-export type LoginGameLayer = typeof loginGameLayer;
+type LayerParts = typeof loginGameLayer;
+
+declare module './gameLayer' {
+  // eslint-disable-next-line @typescript-eslint/no-empty-object-type -- the layer's parts as the login reads them
+  interface LoginGameLayer extends LayerParts {}
+}
+
+export type { LoginGameLayer } from './gameLayer';

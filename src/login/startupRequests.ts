@@ -104,7 +104,10 @@ const LAST: readonly StartupRequest[] = [
   { method: 'getBaseInfo', apply: (b) => call('HeroBaseData', 'initBaseInfo', b) },
 ];
 
-/** The feature models that send their own start-up request. */
+/** The commands the feature models of `startModels` send, in that order. */
+const MODEL_COMMANDS: readonly string[] = ['getSevenDayInfo', 'getPermitInfo', 'getMagicBoxInfo', 'getFriendBossInfo'];
+
+/** The feature models that send their own start-up request (`MODEL_COMMANDS`). */
 function startModels(): void {
   call('SevenCamivalData', 'init');
   call('FightOrderData', 'initData');
@@ -139,6 +142,9 @@ function applyReadInfo(body: Back<proto.getReadInfoBack>): void {
  * start that round again.
  */
 export const startupRequests = {
+  /** Every command a start-up round may send, in the order they go out (whether each goes depends on the player). */
+  commands: ['getReadInfo', ...FOLLOW_UPS.map((r) => r.method), ...MODEL_COMMANDS, ...LAST.map((r) => r.method)] as readonly string[],
+
   requestUserData(onReadInfo: () => void): void {
     startupRequests.readInfo(onReadInfo);
     for (const r of FOLLOW_UPS) send(r);

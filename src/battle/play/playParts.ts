@@ -2,8 +2,8 @@ import type { Node } from '../../engine';
 import type { BattleBuffRecord } from '../battleRecord';
 import type { FightUnitPart } from '../fightParts';
 import type { DamageVo } from '../vo/DamageVo';
-import type { FightActionVo, HpChange } from '../vo/FightActionVo';
 import type { FightUnitVo } from '../vo/FightUnitVo';
+import type { SkillAction } from '../unit/unitPorts';
 
 /**
  * What playback calls on the components it does not own: the fighters, the HUD and the bullets. Every
@@ -33,7 +33,7 @@ export interface PlayUnit extends FightUnitPart {
   clearBuff?(): void;
   removeBuffEffect?(): void;
   // action playback
-  playSkill?(action: FightActionVo): void;
+  playSkill?(action: SkillAction): void;
   hurt?(hit: DamageVo, attacker: unknown, delay: number): void;
   addBuffs?(buffs: BattleBuffRecord[]): void;
   removeBuff?(uid: number): void;
@@ -77,6 +77,13 @@ export type BulletFactory = (
 /** A pending step of the scene, as `delayHandler` hands it out. */
 export type DelayHandle = unknown;
 
+/** A buff-close or hp-sync entry with its amount read as a number. */
+export interface HpChange {
+  unitId: number;
+  hp: number;
+  isDead: boolean;
+}
+
 /** What an action reads of its battle context while it plays. */
 export interface PlayContext {
   fightScene?: {
@@ -84,7 +91,8 @@ export interface PlayContext {
     cancelDelay?(handle: DelayHandle): void;
   } | null;
   fightUI?: unknown;
-  curRound?: { fightActions: FightActionVo[] } | null;
+  /** The round playing: the next action's type sets the pause after a walk. */
+  curRound?: { fightActions: readonly { readonly type: number }[] } | null;
   findFightUnitOnlyByUnitId(unitId: number): FightUnitPart | undefined;
   getAllFightUnits(asList: true): FightUnitPart[];
   playEffectSound?(name: string, isHeroVoice?: boolean): void;

@@ -53,7 +53,6 @@ import {
   MODEL_NAME,
   record,
 } from './fighterConstants';
-import type { FightUnit } from './FightUnit';
 
 /**
  * A fighter's data, set-up, clips, per-frame upkeep and playback delay; `FightUnitMoves` adds its moves and
@@ -94,9 +93,10 @@ export abstract class FightUnitBase extends Component {
   modelSettled = false;
 
   // ---- attacks and effects ----
+  // Other units are typed `this`: every unit on the field is of the leaf class, which these layers cannot import.
   effectNodes: Record<string, Node> = record<Node>();
   curSkillEffect: SkillAction | null = null;
-  tarUnit: FightUnit | null = null;
+  tarUnit: this | null = null;
   moveAction: Action | null = null;
 
   // ---- hits and buffs ----
@@ -121,9 +121,9 @@ export abstract class FightUnitBase extends Component {
   normalSkillEffXmlInfo: SkillEffectRow | null = null;
   lastAttackTime = 0;
   cdTime = 0;
-  preAttackFightUnit: FightUnit | null = null;
-  attackingFightUnit: FightUnit | null = null;
-  curOnHookEnemyUnit: FightUnit | null = null;
+  preAttackFightUnit: this | null = null;
+  attackingFightUnit: this | null = null;
+  curOnHookEnemyUnit: this | null = null;
   isBeAttacking = false;
   isAttackingPlotZorodi = false;
   monsterId = 0;

@@ -28,7 +28,6 @@ import { num } from './effectNode';
 import { effectRowWithAction } from './FightUnitBase';
 import { FightUnitMoves } from './FightUnitMoves';
 import { CLIPS, DEATH_FADE, DEATH_WAIT, HIT_CLIP, HIT_CLIP_SPEED, WHITE } from './fighterConstants';
-import type { FightUnit } from './FightUnit';
 import type { HurtRecord, SkillAction } from './unitPorts';
 
 /** The car fight's zorodis have ids from this one up. */
@@ -245,7 +244,7 @@ export abstract class FightUnitIdle extends FightUnitMoves {
   /** Attacks the request's targets with the normal skill's first effect: its attack effects, then "attack1". */
   attackOnHook(request: OnhookAttackRequest): void {
     const targets = request.tarid ?? [];
-    const first = targets[0] ? (this.fightContext?.findFightUnitOnlyByUnitId(targets[0].id) as FightUnit | undefined) : undefined;
+    const first = targets[0] ? (this.fightContext?.findFightUnitOnlyByUnitId(targets[0].id) as this | undefined) : undefined;
     if (first) this.curOnHookEnemyUnit = first;
     request.xmlId = this.normalSkillId;
     const skill = this.normalSkillId == null ? undefined : modelData.getSkillInfoById(this.normalSkillId);
@@ -377,7 +376,7 @@ export abstract class FightUnitIdle extends FightUnitMoves {
     let pending = this.preAttackFightUnit;
     if (pending && (pending.isDead || !pending.isValid)) pending = this.preAttackFightUnit = null;
     if (!pending) {
-      const nearest = this.fightContext?.findNearestEnemy(this) as FightUnit | null | undefined;
+      const nearest = this.fightContext?.findNearestEnemy(this) as this | null | undefined;
       if (nearest && !nearest.isBeAttacking) {
         this.preAttackFightUnit = nearest;
         this.faceToward(nearest.node);

@@ -30,7 +30,6 @@ import {
   record,
 } from './fighterConstants';
 import { FightUnitBase, effectRowWithAction } from './FightUnitBase';
-import type { FightUnit } from './FightUnit';
 
 /** A fighter's moves, attacks, skill courses, clip events of its attacks and its effect player. */
 export abstract class FightUnitMoves extends FightUnitBase {
@@ -239,14 +238,14 @@ export abstract class FightUnitMoves extends FightUnitBase {
     }
   }
 
-  protected firstTarget(action: SkillAction | null): FightUnit | null {
+  protected firstTarget(action: SkillAction | null): this | null {
     const id = action?.damages?.[0]?.unitId;
-    const unit = id == null ? null : (this.fightContext?.findFightUnitOnlyByUnitId(id) as FightUnit | undefined);
+    const unit = id == null ? null : (this.fightContext?.findFightUnitOnlyByUnitId(id) as this | undefined);
     this.tarUnit = unit instanceof FightUnitMoves && unit.isValid ? unit : null;
     return this.tarUnit;
   }
 
-  protected meleePointAgainst(target: FightUnit): FieldPoint {
+  protected meleePointAgainst(target: this): FieldPoint {
     const space = num(this.effAct()?.atk_space);
     const d = space !== 0 ? space * Math.abs(target.node.scaleX) : this.getUnitWidth() / 2 + target.getUnitWidth() / 2;
     return meleePoint(this.node, target.node, d, this.isAttack);
@@ -293,7 +292,7 @@ export abstract class FightUnitMoves extends FightUnitBase {
     if (!action) return;
     for (const hit of action.damages ?? []) {
       if (hit.effectId !== action.effId || hit.unitId == null) continue;
-      const unit = this.fightContext?.findFightUnitOnlyByUnitId(hit.unitId) as FightUnit | undefined;
+      const unit = this.fightContext?.findFightUnitOnlyByUnitId(hit.unitId) as this | undefined;
       if (unit instanceof FightUnitMoves) unit.playSkillEffect(action.xmlInfo, 'aim');
     }
   }

@@ -1,7 +1,7 @@
 import { modelData } from '../../game/data/modelData';
 import { hpValue, numberOr } from '../battleNumbers';
 import type { BattleActionRecord, BattleBuffRecord, BattleHpRecord, BattleRageRecord } from '../battleRecord';
-import type { BulletFactory, DelayHandle, HudPart, PlayContext, PlayUnit } from '../play/playParts';
+import type { BulletFactory, DelayHandle, HpChange, HudPart, PlayContext, PlayUnit } from '../play/playParts';
 import { idList } from '../skillEffectPreload';
 import { DamageVo } from './DamageVo';
 import type { EffectVo } from './EffectVo';
@@ -33,12 +33,7 @@ interface EffectActionRow {
 /** Action types of a round. */
 export const ActionKind = Object.freeze({ skill: 1, buffs: 2, buffSync: 3, hpSync: 4, buffClose: 5, walk: 10 } as const);
 
-/** A buff-close or hp-sync entry with its amount read as a number. */
-export interface HpChange {
-  unitId: number;
-  hp: number;
-  isDead: boolean;
-}
+export type { HpChange } from '../play/playParts';
 
 /** What decoding an action tells the battle context: the effects and buffs to preload. */
 export interface SkillEffectRegistry {

@@ -1,23 +1,13 @@
-import type { Node } from './Node';
+import type { Node } from './sceneTypes';
 import { REPEAT_FOREVER } from './Scheduler';
 import { engineHooks } from './engineHooks';
 import type { ComponentsByName } from './componentRegistry';
 
-/**
- * Base of every component. Lifecycle hooks are plain optional methods on subclasses (not declared here,
- * so subclasses write them without `override`): onLoad → onEnable → start → update(dt) / lateUpdate(dt); onDisable; onDestroy.
- */
-export interface ComponentHooks {
-  onLoad?(): void;
-  onEnable?(): void;
-  start?(): void;
-  update?(dt: number): void;
-  lateUpdate?(dt: number): void;
-  onDisable?(): void;
-  onDestroy?(): void;
-}
+import type { ComponentCtor } from './sceneTypes';
 
-export type ComponentCtor<T extends Component = Component> = new () => T;
+export type { ComponentCtor, ComponentHooks } from './sceneTypes';
+
+/** Base of every component; its lifecycle hooks are listed in `ComponentHooks`. */
 
 export class Component {
   /** Set by `Node.addComponent`; never null while the component is attached. */
@@ -80,5 +70,13 @@ export class Component {
   destroy(): void {
     if (this._destroyed || !this.node) return;
     this.node._removeComponent(this);
+  }
+}
+
+type SceneComponent = Component;
+
+declare module './sceneTypes' {
+  interface SceneClasses {
+    component: SceneComponent;
   }
 }

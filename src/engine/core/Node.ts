@@ -1,6 +1,6 @@
 import { Color, Mat23, Rect, Size, Vec2 } from './math';
 import { EngineEvent, EventTarget } from './EventTarget';
-import type { Component, ComponentCtor, ComponentHooks } from './Component';
+import type { Component, ComponentCtor, ComponentHooks } from './sceneTypes';
 import { getComponentClass, type ComponentsByName } from './componentRegistry';
 import { engineHooks } from './engineHooks';
 import { renderTracker, Dirty } from './renderTracker';
@@ -623,3 +623,11 @@ export const NodeEventType = {
   CHILD_ADDED: 'child-added',
   CHILD_REMOVED: 'child-removed',
 } as const;
+
+type SceneNode = Node;
+
+declare module './sceneTypes' {
+  interface SceneClasses {
+    node: SceneNode;
+  }
+}

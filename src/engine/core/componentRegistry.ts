@@ -1,4 +1,4 @@
-import type { Component, ComponentCtor } from './Component';
+import type { Component, ComponentCtor } from './sceneTypes';
 
 /**
  * Component classes by name. Prefabs name their components, and `getComponent('Name')` looks them up here,

@@ -1,6 +1,5 @@
 import type { Scheduler } from './Scheduler';
-import type { Component } from './Component';
-import type { Node } from './Node';
+import type { Component, Node } from './sceneTypes';
 
 /** What a node needs of the action manager (filled in by the action module). */
 export interface ActionRunner {

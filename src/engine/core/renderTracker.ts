@@ -1,4 +1,4 @@
-import type { Node } from './Node';
+import type { Node } from './sceneTypes';
 
 /** What changed on a node since the renderer last looked. */
 export const Dirty = {

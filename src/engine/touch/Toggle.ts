@@ -3,7 +3,10 @@ import type { Node } from '../core/Node';
 import { Button } from './Button';
 import { EventHandler } from './EventHandler';
 import type { EventTouch } from './EventTouch';
-import type { ToggleContainer } from './ToggleContainer';
+import type { ComponentsByName } from '../core/componentRegistry';
+
+/** The container a toggle belongs to; named through the registry, since the container's module imports this one. */
+type ToggleContainer = ComponentsByName['ToggleContainer'];
 
 /**
  * A button with a checked state. A click flips it (a checked toggle in a container that does not allow

@@ -1,5 +1,5 @@
 import type { Label, Node, Prefab, Sprite, SpriteAtlas, Vec2 } from '../../engine';
-import type { ActivityBarPort, ChatEntryPort, EjectManagerPort } from '../maincity/hubParts';
+import type { ActivityBarPort, ChatEntryPort, EjectManagerPort } from '../maincity/hubPorts';
 import type { HubStack } from './HubStack';
 
 /** A prefab, or a node kept as a template. */

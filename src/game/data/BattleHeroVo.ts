@@ -3,7 +3,6 @@ import { num } from './comparisons';
 import { heroState, type FetterRecord } from './heroState';
 import type { HeroVo } from './HeroVo';
 import { modelData } from './modelData';
-import type { TeamVo } from './TeamVo';
 import type { DivineArmVo } from './vo/DivineArmVo';
 import type { GemVo } from './vo/GemVo';
 import type { OrnamentVo } from './vo/OrnamentVo';
@@ -11,12 +10,17 @@ import type { RuneDetail, RuneVo } from './vo/RuneVo';
 
 const openBreak = (row: Record<string, unknown>): number => num(row.open_break) || 0;
 
+/** The team a fighter stands in (`TeamVo`): its fighters. */
+export interface HeroTeam {
+  readonly battleHeroList: readonly BattleHeroVo[];
+}
+
 /**
  * One hero as a fighter: the hero record with what it wears and what the player owns that adds to its
  * attributes, and its place in a team. Built per computation or per detail view; never updated afterwards.
  */
 export class BattleHeroVo {
-  teamVo: TeamVo | null;
+  teamVo: HeroTeam | null;
   location: number;
   power = 0;
   heroVo: HeroVo | null;
@@ -38,7 +42,7 @@ export class BattleHeroVo {
   ologyLevel = 0;
   isSuperAttr = false;
 
-  constructor(teamVo: TeamVo | null = null, location = 0, heroVo: HeroVo | null = null) {
+  constructor(teamVo: HeroTeam | null = null, location = 0, heroVo: HeroVo | null = null) {
     this.teamVo = teamVo;
     this.location = location;
     this.heroVo = heroVo;

@@ -272,3 +272,11 @@ export class HeroVo {
     return false;
   }
 }
+
+type OwnedHero = HeroVo;
+
+declare module './heroState' {
+  interface HeroRecordClass {
+    hero: OwnedHero;
+  }
+}

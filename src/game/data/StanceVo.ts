@@ -1,5 +1,4 @@
-import { heroState } from './heroState';
-import type { HeroVo } from './HeroVo';
+import { heroState, type HeroVo } from './heroState';
 
 /** Hero ids above this name a friend's hero lent to the player (the friend's id). */
 export const BORROWED_ID_FROM = 100000;

@@ -12,7 +12,6 @@ import type { RuneVo } from './vo/RuneVo';
 import type { SilkVo } from './vo/SilkVo';
 import type { SpiritVo } from './vo/SpiritVo';
 import type { HeroVo } from './HeroVo';
-import type { RoleVo } from './RoleVo';
 
 /** An owned hero as the bag holds it: the hero record, with `openId` on the per-unit copies of `openHeroList`. */
 export type BagHero = HeroVo & { openId?: string };
@@ -27,7 +26,10 @@ export interface BagStance {
 }
 
 /** What the bag reads and calls of the role record. */
-export type BagRole = Pick<RoleVo, 'heroBagNum' | 'syncPackageInfo' | BagRoleCurrency>;
+export type BagRole = Record<BagRoleCurrency, number | undefined> & {
+  heroBagNum: number;
+  syncPackageInfo(typeId: number, value: unknown): void;
+};
 
 /** The role's currencies that the bag counts as owned items. */
 export type BagRoleCurrency =

@@ -13,21 +13,9 @@ import { playerLog } from './playerLog';
 import { RoleVo } from './RoleVo';
 import { listOf } from './serverRecord';
 import { stanceData } from './stanceData';
-import type { LoginReplyRecord } from './roleRecords';
+import type { LoginReplyRecord, ServerArea, ServerInfo } from './roleRecords';
 
-/** A server record of the server list (`serverID`, `name`, `state`, …). */
-export interface ServerInfo {
-  serverID: number;
-  name?: string;
-  [field: string]: unknown;
-}
-
-/** One area of the server list. */
-export interface ServerArea {
-  serverGroup: ServerInfo[];
-  [field: string]: unknown;
-}
-
+export type { ServerArea, ServerInfo } from './roleRecords';
 
 const sameId = (a: unknown, b: unknown): boolean => a !== undefined && a !== null && String(a) === String(b);
 

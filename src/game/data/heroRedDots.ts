@@ -1,7 +1,6 @@
 import { timeUtil } from '../utils/timeUtil';
 import { looseEquals, num } from './comparisons';
-import { heroState } from './heroState';
-import type { HeroVo } from './HeroVo';
+import { heroState, type HeroVo } from './heroState';
 import { modelData } from './modelData';
 
 /** From this break stage on, the level cap is the star's own ceiling. */

@@ -1,5 +1,4 @@
-import { heroState } from './heroState';
-import type { HeroVo } from './HeroVo';
+import { heroState, type HeroVo } from './heroState';
 import { modelData } from './modelData';
 import type { SilkVo } from './vo/SilkVo';
 import type { XmlRow } from './vo/xmlRow';

@@ -5,8 +5,16 @@ import type { JadeStoneVo } from './vo/JadeStoneVo';
 import type { OrnamentVo } from './vo/OrnamentVo';
 import type { RuneVo } from './vo/RuneVo';
 import type { SilkVo } from './vo/SilkVo';
-import type { HeroVo } from './HeroVo';
 import { featureModels } from './featureModels';
+
+/**
+ * The owned-hero record class as the modules beneath it name it: `HeroVo.ts` declares its class here, since
+ * the class calls these modules and they cannot import it.
+ */
+// eslint-disable-next-line @typescript-eslint/no-empty-object-type -- filled by HeroVo.ts
+export interface HeroRecordClass {}
+/** An owned hero (`HeroVo`). */
+export type HeroVo = HeroRecordClass extends { hero: infer H } ? H : never;
 
 /**
  * What the hero records, the attribute engine and the line-ups read of the bag. The bag store builds hero

@@ -164,3 +164,16 @@ export interface LoginReplyRecord extends LoginRoleRecord {
   dailyDungeonList: unknown[];
   loopGifts: unknown[];
 }
+
+/** A server record of the server list (`serverID`, `name`, `state`, …). */
+export interface ServerInfo {
+  serverID: number;
+  name?: string;
+  [field: string]: unknown;
+}
+
+/** One area of the server list. */
+export interface ServerArea {
+  serverGroup: ServerInfo[];
+  [field: string]: unknown;
+}

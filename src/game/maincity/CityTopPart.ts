@@ -1,19 +1,18 @@
 import { Node } from '../../engine';
 import { BuildingPlate, type BuildingHost } from './BuildingPlate';
 import { initPeople } from './CityPeople';
-import type { TopBarPart } from './hubParts';
+import type { HubHost, TopBarPart } from './hubParts';
 import type { HubView } from './hubView';
-import type { MainCity } from './MainCity';
 import { JediCounters } from './JediCounters';
 import { ResourceWidget } from './ResourceWidget';
 import { TopBar, type TopBarHost } from './TopBar';
 
 /** Forwards a property of the host adapter to the hub's own field of that name. */
-function forward<K extends keyof MainCity>(target: object, hub: MainCity, names: readonly K[]): void {
+function forward<K extends keyof HubHost>(target: object, hub: HubHost, names: readonly K[]): void {
   for (const name of names) {
     Object.defineProperty(target, name, {
       get: () => hub[name],
-      set: (v: MainCity[K]) => void (hub[name] = v),
+      set: (v: HubHost[K]) => void (hub[name] = v),
       enumerable: true,
     });
   }

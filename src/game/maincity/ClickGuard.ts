@@ -1,4 +1,3 @@
-import type { MainCity } from './MainCity';
 import {
   Animation,
   NodeEventType,
@@ -11,6 +10,7 @@ import {
   touchManager,
   type EventTouch,
   type Node,
+  type Prefab,
 } from '../../engine';
 
 /** Touches closer together than this (milliseconds) are dropped. */
@@ -20,7 +20,14 @@ export const TOUCH_EFFECT_CLIP = 'touchEffect';
 const FALLBACK_FADE_S = 0.3;
 
 /** What the guard reads of the hub. */
-export type GuardHub = Pick<MainCity, 'stopCklick' | 'gameLastClickTime' | 'clickEffNode'>;
+export interface GuardHub {
+  /** Touches are blocked (a battle loads). */
+  stopCklick: boolean;
+  /** When the last touch passed, in milliseconds of the clock. */
+  gameLastClickTime: number;
+  /** The touch effect shown where a touch lands. */
+  clickEffNode: Prefab | null;
+}
 
 /**
  * The global click guard on the top-level layer, which sees a touch before every node beneath it: a touch

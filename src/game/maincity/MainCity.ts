@@ -1,4 +1,3 @@
-import type { HubApi } from '../base/HubApi';
 import {
   Button,
   Component,
@@ -29,11 +28,11 @@ import { modelEvents } from '../data/modelEvents';
 import type { RoleVo } from '../data/RoleVo';
 import { gameContext } from '../gameContext';
 import { globalManager } from '../global/globalManager';
-import { ClickGuard } from './ClickGuard';
+import { ClickGuard, type GuardHub } from './ClickGuard';
 import { HubHeroDisplay } from './HubHeroDisplay';
 import { addCommonBack } from './commonBack';
-import { dispatchButton } from './hubButtons';
-import { changeVedioStatus, judgeIsShowFunc, mainCityTips, setStretchBtnPos, VideoState } from './hubControls';
+import { dispatchButton, type ButtonHub } from './hubButtons';
+import { changeVedioStatus, judgeIsShowFunc, mainCityTips, setStretchBtnPos, VideoState, type ControlsHub } from './hubControls';
 import {
   hubParts,
   type ActivityBarPort,
@@ -41,6 +40,7 @@ import {
   type ChatEntryPort,
   type EjectManagerPort,
   type HubChannelPort,
+  type HubHost,
   type RewardPart,
   type TopBarPart,
 } from './hubParts';
@@ -114,7 +114,7 @@ type TabBar = {
  * button indices into screens. Its other duties (top bar values, buildings, battles, reward fly, counters)
  * are parts that fill `hubParts`.
  */
-export class MainCity extends Component implements HubApi {
+export class MainCity extends Component implements HubHost, GuardHub, ButtonHub, ControlsHub {
   // scene layers
   centerLayer: Node = null!;
   mapLayer: Node = null!;

@@ -1,4 +1,3 @@
-import type { MainCity } from './MainCity';
 import { config } from '../../config';
 import { serviceProxy } from '../../net/serviceProxy';
 import type { ReplyRecord } from '../../net/ReplyRecord';
@@ -8,7 +7,7 @@ import { openerNamed, uicreator } from '../base/uicreator';
 import { featureModels, type FeatureModelMap, type FeatureModelName } from '../data/featureModels';
 import { gameRoleDataManager } from '../data/gameRoleDataManager';
 import { timeUtil } from '../utils/timeUtil';
-import type { HubChannelPort } from './hubParts';
+import type { ActivityBarPort, BattlePart, HubChannelPort } from './hubParts';
 
 const LANG_NOT_BUILT = 100176;
 const LANG_NOT_OPEN = 100246;
@@ -20,7 +19,11 @@ const HERO_EXP_ITEM = 22;
 const WIND_KING_ACTIVITY = 41;
 
 /** What a button's action uses of the hub. */
-export type ButtonHub = Pick<MainCity, 'isTophero' | 'battle' | 'controlAllActive'>;
+export interface ButtonHub {
+  isTophero: boolean;
+  battle: BattlePart | null;
+  controlAllActive: ActivityBarPort | null;
+}
 
 
 /** One button index: the function that must be open first (with its toast, or silently) and what it does. */

@@ -1,11 +1,10 @@
-import type { MainCity } from './MainCity';
 import { Sprite, SpriteFrame, callFunc, moveTo, sequence, type Node, type SpriteAtlas } from '../../engine';
 import { uicreator } from '../base/uicreator';
 import { featureModels } from '../data/featureModels';
 import { gameRoleDataManager } from '../data/gameRoleDataManager';
 import { modelData } from '../data/modelData';
 import { playerLog } from '../data/playerLog';
-import type { HubChannelPort } from './hubParts';
+import type { ActivityBarPort, HubChannelPort } from './hubParts';
 
 /** The stretch buttons fold into this point of their parent and spread out from it. */
 const STRETCH_BASE_X = -26;
@@ -31,19 +30,19 @@ export const enum VideoState {
 }
 
 /** What the hub's side controls use of the hub. */
-export type ControlsHub = Pick<
-  MainCity,
-  | 'isOpenBtn'
-  | 'btn_open'
-  | 'stretchBtn_shuList'
-  | 'stretchBtn_hengList'
-  | 'btn_vedio'
-  | 'zorodi_mainCity'
-  | 'controlAllActive'
-  | 'funcShowList'
-  | 'vedioStatus'
-  | 'videoPath'
->;
+export interface ControlsHub {
+  /** The stretch lists are spread out. */
+  isOpenBtn: boolean;
+  btn_open: Node | null;
+  stretchBtn_shuList: Node[] | null;
+  stretchBtn_hengList: Node[] | null;
+  btn_vedio: Node | null;
+  zorodi_mainCity: SpriteAtlas | null;
+  controlAllActive: ActivityBarPort | null;
+  funcShowList: Record<string, unknown>[] | null;
+  vedioStatus: VideoState;
+  videoPath: string;
+}
 
 export type EndlessPort = { endlessUIState?: unknown; outUIfight?(next?: () => void, done?: () => void, inBackground?: number): void };
 export type ArenaPort = { attackFlag?: unknown };

@@ -1,6 +1,7 @@
 import type { Component, Node, Vec2 } from '../../engine';
-import type { HubButtons } from './hubRefresh';
-import type { MainCity } from './MainCity';
+import type { HubApi } from '../base/HubApi';
+
+export type { ActivityBarPort, ChatEntryPort, EjectManagerPort } from './hubPorts';
 
 /**
  * The hub's duties that live in modules of their own (top bar and buildings, battle launcher, reward fly and
@@ -80,19 +81,23 @@ export interface RewardPart {
   setIntervalTriggerGC?(): void;
 }
 
+/** What the hub's parts read of the hub component besides what screens may ask of it. */
+export interface HubHost extends Component, HubApi {
+  readonly node: Node;
+  /** The city's buildings as the hub prefab lists them (null: the children of the node "mainCityBuildingList"). */
+  mainCityBuildingList: Node[] | null;
+  /** The hero screen is on top: the top bar shows its hero mode. */
+  isTophero: boolean;
+}
+
 /** A hub part is made for one hub when it loads. */
-export type PartFactory<T> = (hub: MainCity) => T;
+export type PartFactory<T> = (hub: HubHost) => T;
 
 export const hubParts = {
   topBar: null as PartFactory<TopBarPart> | null,
   battle: null as PartFactory<BattlePart> | null,
   reward: null as PartFactory<RewardPart> | null,
 };
-
-/** The login pop-up queue (`EjectManager` of the hub prefab fills the hub's slot `ejectManager` when it loads). */
-export interface EjectManagerPort {
-  initDoStart(): void;
-}
 
 /** The soft function guide. */
 export interface FuncGuidePort {
@@ -106,67 +111,6 @@ export interface FuncGuidePort {
 /** The jump-to-feature navigator. */
 export interface TasksJumpPort {
   taskJump?(kind: string, ...rest: unknown[]): void;
-}
-
-/**
- * The activity button bar, as the hub and other modules call it: `ControlAllActive` on the hub prefab's
- * activity layer implements it and fills the hub's slot `controlAllActive` when it loads. A feature's button
- * rule joins the bar through `hubRefresh` (`hubRefresh.ts`) from the feature's folder, not as a member here.
- */
-export interface ActivityBarPort extends HubButtons {
-  reSetActivityBtnTimeDown(): void;
-  changeMainActiveShow(): void;
-  filterMainCityTipsState(): void;
-  init(): void;
-  refreshFirstChargeRed(): void;
-  /** The red dots of the limited-time hub's button, the activity hub's button, the daily first charge and the continuous charge. */
-  refreshLimitActivityRed?(): void;
-  refreshActiveRed?(): void;
-  refreshDayFirstChargeRed?(): void;
-  refreshContinueNode?(): void;
-  refreshWindKing(): void;
-  refreshOneRmb(): void;
-  /** The city buttons of the loop gifts: type 1 to 5, and the five-star offer (type 6). */
-  refreshloopGiftByType?(type: number): void;
-  refreshFiveStar?(): void;
-  loopGiftButtonShown?(type: number): boolean;
-  /** Closes a pop-up by shrinking it into the limited-activity button (at once without that button). */
-  closeActivePanel?(panel: Component & { isClosing?: boolean }, destroy: boolean): void;
-  /** Shows a month card's renewal button (1 month card, 2 super month card) while its renewal window is open. */
-  refreshMonthCardAddMoney?(card: number): void;
-  /** The first-charge screen was opened in this run: the reminder dot stays off. */
-  isFirstInFirstCharge?: boolean;
-  /** The activities hub was opened in this run. */
-  isFirstInFundActive?: boolean;
-  /** The activity hub's button dot follows the activity state's flags. */
-  refreshActiveRed?(): void;
-  /** The limited-time hub's button dot follows the limited-time state's flags. */
-  refreshLimitActivityRed?(_ignored?: unknown): void;
-  /** Shows or hides the first-charge button by its tiers, and answers whether it is shown. */
-  isShowFirstCharge?(): boolean;
-  /** The get-stronger button's dot follows the get-stronger flags. */
-  refreshStrongRed?(): void;
-  /** The tips bubble's state: the kind of hint and its text. */
-  stateObj?: { logicType?: unknown; tipsLabel?: unknown } | null;
-  /** The shrink lists are open. */
-  getPermanetState(): boolean;
-  /** Opens or closes the permanent row of shrink lists. */
-  onOffPermanentHandler?(): void;
-  /** The best-winner entry of the cross-server hub is shown. */
-  isBestWinner?: unknown;
-  /** The cross arena entry of the cross-server hub is shown. */
-  isCrossArena?: unknown;
-  // the seven-day events
-  /** The carnival button's dot; a truthy flag ends the carnival guide first. */
-  refreshSevenRed?(flag?: unknown): void;
-  // the endless trial
-  /** The tips bubble; the trial hides it while its screen or buff choice is up. */
-  mainCityTipsNode?: { active: boolean } | null;
-}
-
-/** The chat entry of the hub: the floating chat button `NewChatMain` fills the slot when it loads. */
-export interface ChatEntryPort {
-  showChatUIBtn(): void;
 }
 
 /** What the hub asks of the channel facade. */

@@ -1,5 +1,5 @@
-import type { Node } from '../../engine';
 import { gameContext } from '../gameContext';
+import type { HubButtons } from './hubPorts';
 
 /**
  * The refresh points of the hub's activity bar. A feature whose button the bar shows keeps the button's rule
@@ -19,17 +19,7 @@ import { gameContext } from '../gameContext';
 // eslint-disable-next-line @typescript-eslint/no-empty-object-type -- filled by the features' declarations
 export interface HubRefreshPoints {}
 
-/** What a refresh point may do to the bar: find a button by name, show or hide it, light or clear its dot. */
-export interface HubButtons {
-  /** The bar is still on screen (a refresh answered late skips a destroyed bar). */
-  readonly isValid: boolean;
-  /** A button of the bar, the timed group or the shrink lists by name, or null. */
-  btn(name: string): Node | null;
-  /** A rule's visibility for a button (a missing button is skipped). */
-  setShown(button: Node | null, on: boolean): void;
-  /** Shows or hides a button's "red" child (a missing button or dot is skipped). */
-  setRed(button: Node | null, on: boolean): void;
-}
+export type { HubButtons } from './hubPorts';
 
 /** The arguments of a point: a tuple of its declaration, else none. */
 type ArgsOf<P, K extends keyof P> = P[K] extends readonly unknown[] ? P[K] : [];

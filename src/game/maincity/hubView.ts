@@ -1,12 +1,12 @@
 import { Node } from '../../engine';
-import type { MainCity } from './MainCity';
+import type { HubHost } from './hubParts';
 
 /**
  * Finds the hub's nodes for its parts: the hub's own field of that name when it holds a node (or a
  * component, whose node is taken), else the node of that name anywhere in the hub's scene canvas.
  */
 export class HubView {
-  constructor(readonly hub: MainCity) {}
+  constructor(readonly hub: HubHost) {}
 
   get canvas(): Node | null {
     return this.hub.node.parent;

@@ -1,4 +1,4 @@
-import type { ServerInfo } from '../data/gameRoleDataManager';
+import type { ServerInfo } from '../data/roleRecords';
 import { playerRoot } from './playerRoot';
 
 export const serverFunctions = {

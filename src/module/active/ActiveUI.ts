@@ -2,11 +2,10 @@ import { registerComponent, type Node, type SpriteAtlas } from '../../engine';
 import { config } from '../../config';
 import { openerNamed } from '../../game/base/uicreator';
 import { buildTabStrip } from '../../game/base/tabPanelArea';
-import { TabHubShell, type TabStripData } from '../../game/base/tabHubShell';
+import { TabHubShell, type HubTabCell, type TabStripData } from '../../game/base/tabHubShell';
 import { featureModels } from '../../game/data/featureModels';
 import { BattleEnum } from '../../game/enum/BattleEnum';
 import { gameContext } from '../../game/gameContext';
-import type { ActiveItem } from './ActiveItem';
 import { QUEEN_GLORY, activeTab, activeTabList, activeTabTitle, pickTab } from './activeTabs';
 
 /** What the hub reads and sets of the activity state. */
@@ -29,7 +28,7 @@ export const activeFlags = (): ActiveHubFlags | undefined => featureModels.get('
  * The activity hub: a strip of tabs, one per open event of the activity family, over the panel area that holds
  * the selected event's panel. It sends nothing; the tabs' dots are the activity state's flags.
  */
-export class ActiveUI extends TabHubShell<ActiveItem> {
+export class ActiveUI extends TabHubShell<HubTabCell> {
   activeAtlas: SpriteAtlas | null = null;
 
   override type: number | undefined = DEFAULT_TYPE;

@@ -6,7 +6,6 @@ import { timeUtil } from '../../game/utils/timeUtil';
 import type { ReplyRecord } from '../../net/ReplyRecord';
 import { serviceProxy } from '../../net/serviceProxy';
 import { homeData, type HomeRow, type HomeVo } from './HomeData';
-import type { HomeUI } from './HomeUI';
 
 const MAIN_BASE = 0;
 /** The map's atlas, by the path its frames are named by. */
@@ -51,6 +50,21 @@ export function sumHarvest(outcomes: readonly Outcome[]): { shown: RewardEntry[]
   return { shown, refused };
 }
 
+/** What a building cell uses of the home map that holds it. */
+export interface BuildingMap {
+  readonly node: Node;
+  /** The map's building cells. */
+  readonly prefabList: readonly Node[];
+  /** Redraws the map. */
+  initList(): void;
+  /** Redraws the buildings after a level-up. */
+  buildingItem(): void;
+  /** Drops a building's cell by its node name. */
+  removePre(name: string): void;
+  /** Shows the map's info panel in a mode of `PanelMode` (0 hides it). */
+  showTipInfo(mode: number): void;
+}
+
 /**
  * One building on the home map: its icon, the harvest bubble, the upgrade arrow and the base shown while it moves;
  * harvests every ready building of its kind, and opens its level-up screen, its tip or the main base's output.
@@ -65,12 +79,12 @@ export class BuildingItem extends Component {
 
   index = 0;
   dataVo: HomeVo | null = null;
-  fatherUI: HomeUI | null = null;
+  fatherUI: BuildingMap | null = null;
   xmlInfo: HomeRow | null = null;
   /** Harvest requests are out. */
   isclick = false;
 
-  initPrefab(index: number, record: HomeVo, fatherUI: HomeUI): void {
+  initPrefab(index: number, record: HomeVo, fatherUI: BuildingMap): void {
     this.index = index;
     this.dataVo = record;
     this.fatherUI = fatherUI;

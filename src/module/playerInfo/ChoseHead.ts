@@ -1,4 +1,4 @@
-import { Component, registerComponent, type Label } from '../../engine';
+import { Component, registerComponent, type Label, type Node } from '../../engine';
 import type { tableView } from '../../game/base/tableView';
 import { uicreator } from '../../game/base/uicreator';
 import { featureModels } from '../../game/data/featureModels';
@@ -9,7 +9,6 @@ import { gameContext } from '../../game/gameContext';
 import { Lang } from '../../game/Lang';
 import type { ReplyRecord } from '../../net/ReplyRecord';
 import { serviceProxy } from '../../net/serviceProxy';
-import type { ChoseHeadItem } from './ChoseHeadItem';
 import { hasId, replyResult } from './profileParts';
 
 /** A hero of the older head picker: its row and 1 when the summon log holds it. */
@@ -24,6 +23,12 @@ export function largeToSmall(list: OldHeadEntry[]): OldHeadEntry[] {
   return [...list].sort((a, b) => b.state - a.state);
 }
 
+/** The chosen cell of the list, as the next choice clears its mark. */
+export interface ChosenHead {
+  readonly node: Node;
+  marks: Node | null;
+}
+
 /** The older head picker over every hero (no opener reaches it). */
 export class ChoseHead extends Component {
   list: tableView | null = null;
@@ -31,7 +36,7 @@ export class ChoseHead extends Component {
 
   curHeadId = 0;
   callBack: ((row: HeroRow) => void) | null = null;
-  curSelectItem: ChoseHeadItem | null = null;
+  curSelectItem: ChosenHead | null = null;
   chosen: OldHeadEntry | null = null;
 
   init(headId?: unknown, callBack?: ((row: HeroRow) => void) | null): void {

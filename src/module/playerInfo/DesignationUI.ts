@@ -1,4 +1,4 @@
-import { Component, registerComponent } from '../../engine';
+import { Component, registerComponent, type Node } from '../../engine';
 import type { tableView } from '../../game/base/tableView';
 import { uicreator } from '../../game/base/uicreator';
 import { featureModels } from '../../game/data/featureModels';
@@ -6,7 +6,6 @@ import { gameRoleDataManager } from '../../game/data/gameRoleDataManager';
 import { modelData } from '../../game/data/modelData';
 import type { TableRow } from '../../game/data/tableTypes';
 import type { allChangeUI } from './AllChangeUI';
-import type { designationItem } from './DesignationItem';
 import { arrived, hasId } from './profileParts';
 
 /** A title row with its state: 0 not owned, 1 owned, 2 owned and worn. */
@@ -26,6 +25,13 @@ export function titleEntries(): TitleEntry[] {
     .sort((a, b) => b.state - a.state);
 }
 
+/** The chosen cell of the list: its title, and its mark that the next choice clears. */
+export interface ChosenTitle {
+  readonly node: Node;
+  choice: Node | null;
+  dataVo: TitleEntry | null;
+}
+
 /**
  * The title list, tab 2 of the change screen: every title with its state, attributes and time left; wear,
  * change or take off a title, and go to the feature that earns the selected one. While it lives it is the
@@ -35,7 +41,7 @@ export class designationUI extends Component {
   heroView: tableView | null = null;
 
   fatherUI: allChangeUI | null = null;
-  curSelectItem: designationItem | null = null;
+  curSelectItem: ChosenTitle | null = null;
   /** The index of the selected row. */
   choiceId = 0;
   /** The number of rows at the last full build. */

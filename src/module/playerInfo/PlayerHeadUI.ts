@@ -1,4 +1,4 @@
-import { Component, registerComponent } from '../../engine';
+import { Component, registerComponent, type Node } from '../../engine';
 import type { tableView } from '../../game/base/tableView';
 import { uicreator } from '../../game/base/uicreator';
 import { gameRoleDataManager } from '../../game/data/gameRoleDataManager';
@@ -9,7 +9,6 @@ import { Lang } from '../../game/Lang';
 import type { ReplyRecord } from '../../net/ReplyRecord';
 import { serviceProxy } from '../../net/serviceProxy';
 import type { allChangeUI } from './AllChangeUI';
-import type { playerHeadItem } from './PlayerHeadItem';
 import { arrived, hasId, replyResult } from './profileParts';
 import { distinctHeroIds } from './SelfInfoUI';
 
@@ -28,13 +27,19 @@ export function headCandidates(heroIds: readonly number[]): HeadCandidate[] {
     .sort((a, b) => Number(b.state) - Number(a.state) || Number(b.row.init_star) - Number(a.row.init_star) || a.id - b.id);
 }
 
+/** The chosen cell of the list, as the next choice clears its mark. */
+export interface ChosenHeadCell {
+  readonly node: Node;
+  choice: Node | null;
+}
+
 /** The head picker: every candidate head, the owned ones first; "更换" wears the selected one. */
 export class playerHeadUI extends Component {
   heroView: tableView | null = null;
 
   fatherUI: allChangeUI | null = null;
   heroIdList: number[] = [];
-  curSelectItem: playerHeadItem | null = null;
+  curSelectItem: ChosenHeadCell | null = null;
   /** The hero id of the selected cell; 0 none. */
   choiceId = 0;
 

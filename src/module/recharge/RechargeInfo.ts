@@ -3,11 +3,17 @@ import { uicreator } from '../../game/base/uicreator';
 import { timeUtil } from '../../game/utils/timeUtil';
 import type { proto } from '../../net/proto';
 import type { ReplyRecord } from '../../net/ReplyRecord';
-import type { RechargeOwner } from './rechargeUI';
 import { serviceProxy } from '../../net/serviceProxy';
 
 /** The recharge-info record (804) as the offers read it. */
 export type RechargeActivityInfo = proto.getRechargeActivityInfoBack.$Properties;
+
+/** What the recharge list's owner (the recharge hub) is asked. */
+export interface RechargeOwner {
+  clickToggleHandler?(event: unknown, tab: number): void;
+  refreshRed?(): void;
+  node?: Node;
+}
 
 /** The recharge list's tab in the recharge hub. */
 const RECHARGE_TAB = 1;

@@ -7,18 +7,13 @@ import { Lang } from '../../game/Lang';
 import type { ReplyRecord } from '../../net/ReplyRecord';
 import { serviceProxy } from '../../net/serviceProxy';
 import { gameContext } from '../../game/gameContext';
-import type { RechargeActivityInfo } from './RechargeInfo';
+import type { RechargeActivityInfo, RechargeOwner } from './RechargeInfo';
 import { rechargeRows, showVipProgress, type RechargeRow } from './rechargeRows';
 import { VIP_TAB } from './rechargeTabs';
 
 const KEY_INFO_FAILED = 100348;
 
-/** What the recharge list's owner (the recharge hub) is asked. */
-export interface RechargeOwner {
-  clickToggleHandler?(event: unknown, tab: number): void;
-  refreshRed?(): void;
-  node?: Node;
-}
+export type { RechargeOwner } from './RechargeInfo';
 
 /** The record every row of the list receives. */
 export interface RechargeListData {

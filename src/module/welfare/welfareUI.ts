@@ -5,7 +5,6 @@ import { openerNamed } from '../../game/base/uicreator';
 import { featureModels } from '../../game/data/featureModels';
 import { gameContext } from '../../game/gameContext';
 import { timeUtil } from '../../game/utils/timeUtil';
-import type { welfareToggleItem } from './welfareToggleItem';
 import { WELFARE_PANELS, welfareTabList } from './welfareTabs';
 
 const TITLE = '福利';
@@ -15,6 +14,13 @@ export interface WelfareStripData {
   array: number[];
   fatherUI: welfareUI;
   [field: string]: unknown;
+}
+
+/** A tab of the strip as the hub sees it: lit when chosen, its dot redrawn by the hub. */
+export interface WelfareTab {
+  readonly isValid: boolean;
+  setLit(on: boolean): void;
+  controllRed(): void;
 }
 
 /**
@@ -31,8 +37,8 @@ export class welfareUI extends Component {
   gotoIndex = 1;
   choiceId = 0;
   callback: unknown = null;
-  currentSelectdItem: welfareToggleItem | null = null;
-  allTopItems: Record<number, welfareToggleItem> = {};
+  currentSelectdItem: WelfareTab | null = null;
+  allTopItems: Record<number, WelfareTab> = {};
   openList: number[] = [];
   private readonly panels = new TabPanelArea(this);
 
@@ -66,7 +72,7 @@ export class welfareUI extends Component {
     this.panels.unload();
   }
 
-  addTopItem(tab: number, cell: welfareToggleItem): void {
+  addTopItem(tab: number, cell: WelfareTab): void {
     if (!this.allTopItems[tab]) this.allTopItems[tab] = cell;
   }
 
@@ -87,7 +93,7 @@ export class welfareUI extends Component {
   }
 
   /** A touched tab: the old one unlit, this one lit and its panel opened. */
-  choose(cell: welfareToggleItem, tab: number): void {
+  choose(cell: WelfareTab, tab: number): void {
     if (tab === this.choiceId && this.currentSelectdItem) return;
     if (this.currentSelectdItem?.isValid && this.currentSelectdItem !== cell) this.currentSelectdItem.setLit(false);
     cell.setLit(true);

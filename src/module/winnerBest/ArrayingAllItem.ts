@@ -8,11 +8,15 @@ import type { StanceVo } from '../../game/data/StanceVo';
 import { HubHeroDisplay } from '../../game/maincity/HubHeroDisplay';
 import { formationAura } from '../../game/utils/formationAura';
 import type { LineupHero } from '../lineup';
-import type { ArrayingAllUI } from './ArrayingAllUI';
 import { TEAM_SLOTS, teamPower, type TeamSlots } from './threeTeams';
 import { ArrayingAllItemItem } from './ArrayingAllItemItem';
 
 const TEAM_NAMES = ['队伍一', '队伍二', '队伍三'];
+
+/** What a team row asks of the overview: to move a hero of a team's slot. */
+export interface OverviewBoard {
+  changeShowIdList(team: number, slot: number, hero: LineupHero | 0, redraw: boolean, removedId?: number): void;
+}
 
 /** A team row of the overview: six heads, camp aura, power, and the high arena's hide option. */
 export class ArrayingAllItem extends Component {
@@ -25,14 +29,14 @@ export class ArrayingAllItem extends Component {
   hideCheck: Node | null = null;
 
   team = 0;
-  fatherUI: ArrayingAllUI | null = null;
+  fatherUI: OverviewBoard | null = null;
   stanceVo: StanceVo | null = null;
   heroVoList: TeamSlots = [0, 0, 0, 0, 0, 0];
   attrTypeList: unknown[] = [];
   heads: ArrayingAllItemItem[] = [];
   private hiding = false;
 
-  init(showHide: boolean, overview: ArrayingAllUI, record: StanceVo | undefined, team: number): void {
+  init(showHide: boolean, overview: OverviewBoard, record: StanceVo | undefined, team: number): void {
     this.fatherUI = overview;
     this.stanceVo = record ?? null;
     this.team = team;

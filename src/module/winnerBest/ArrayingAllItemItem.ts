@@ -1,6 +1,10 @@
 import { Button, Component, registerComponent, type Label, type Node, type Sprite } from '../../engine';
-import type { ArrayingAllItem } from './ArrayingAllItem';
 import { drawTeamHead, type TeamHero } from './teamHeadLook';
+
+/** What a head asks of its team row: to take the hero of a slot out. */
+export interface TeamRow {
+  changeItem(slot: number): void;
+}
 
 /** A head of an overview row; a tap on a hero takes it out of the team. */
 export class ArrayingAllItemItem extends Component {
@@ -14,9 +18,9 @@ export class ArrayingAllItemItem extends Component {
 
   heroVo: TeamHero | null = null;
   slot = 0;
-  fatherUI: ArrayingAllItem | null = null;
+  fatherUI: TeamRow | null = null;
 
-  init(hero: TeamHero | null, slot: number, row: ArrayingAllItem): void {
+  init(hero: TeamHero | null, slot: number, row: TeamRow): void {
     this.heroVo = hero;
     this.slot = slot;
     this.fatherUI = row;

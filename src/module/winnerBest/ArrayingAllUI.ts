@@ -7,7 +7,6 @@ import { packageData } from '../../game/data/packageData';
 import { stanceData } from '../../game/data/stanceData';
 import type { StanceHero, StanceVo } from '../../game/data/StanceVo';
 import type { LineupHero } from '../lineup';
-import type { Arraying3UI } from './Arraying3UI';
 import { closeScreen } from './teamScreens';
 import { TEAM_COUNT, TEAM_SLOTS, groupBody, listOrder, savedTeams, type TeamSlots } from './threeTeams';
 import { ArrayingAllItem } from './ArrayingAllItem';
@@ -18,6 +17,17 @@ interface MarkCell {
 }
 
 const isMarkCell = (c: object): c is MarkCell => 'setMark' in c && typeof c.setMark === 'function';
+
+/** What the overview reads of the three-team screen that holds it. */
+export interface OverviewParent {
+  readonly node: Node;
+  type: number;
+  isToFight: boolean;
+  callBack: (() => void) | null;
+  teamList: readonly number[];
+  isShowToggle: boolean;
+  stanceVoList: StanceVo[];
+}
 
 /**
  * The overview tab: the three teams in rows, one hero list placing into any of them, team swaps, the high
@@ -30,7 +40,7 @@ export class ArrayingAllUI extends Component {
   saveLabel: Label | null = null;
   inputMask: Node | null = null;
 
-  fatherUI: Arraying3UI | null = null;
+  fatherUI: OverviewParent | null = null;
   showIdList: TeamSlots[] = [];
   rows: ArrayingAllItem[] = [];
   camp_type = 0;
@@ -38,7 +48,7 @@ export class ArrayingAllUI extends Component {
   private shown = false;
   private saving = false;
 
-  init(parent: Arraying3UI, _records?: unknown): void {
+  init(parent: OverviewParent, _records?: unknown): void {
     this.fatherUI = parent;
   }
 

@@ -8,8 +8,16 @@ import {
   type Node,
   type Sprite,
 } from '../../engine';
-import type { ArrayingThreeUI } from './ArrayingThreeUI';
 import { drawCarLight, drawTeamHead, type TeamHero } from './teamHeadLook';
+
+/** What a head uses of the three-team screen: the teams' relics, and where its touches go. */
+export interface ThreeTeamBoard {
+  readonly relicList: readonly number[];
+  headTouchStart(head: ArrayingThreeItemItem, event: EventTouch): void;
+  headTouchMove(head: ArrayingThreeItemItem, event: EventTouch): void;
+  headTouchEnd(head: ArrayingThreeItemItem, event: EventTouch): void;
+  headTouchCancel(head: ArrayingThreeItemItem, event: EventTouch): void;
+}
 
 /** The head of a filled slot of the three-team screen; its touches drag it between slots or take it out. */
 export class ArrayingThreeItemItem extends Component {
@@ -24,10 +32,10 @@ export class ArrayingThreeItemItem extends Component {
 
   heroVo: TeamHero | null = null;
   team = 0;
-  fatherUI: ArrayingThreeUI | null = null;
+  fatherUI: ThreeTeamBoard | null = null;
   private listening = false;
 
-  init(hero: TeamHero | 0 | null | undefined, team: number, screen: ArrayingThreeUI): void {
+  init(hero: TeamHero | 0 | null | undefined, team: number, screen: ThreeTeamBoard): void {
     this.heroVo = hero || null;
     this.team = team;
     this.fatherUI = screen;

@@ -27,6 +27,13 @@ export function replyMessageName(cmd: number): string | undefined {
   return isPushCmd(cmd) ? name : `${name}Back`;
 }
 
+/** The messages a command's frames read or write, by the command's name: its request and its reply, or a push's one message. */
+export function commandMessageNames(name: string): string[] {
+  const cmd = cmdConfig.getCmd(name);
+  if (cmd === undefined) return [];
+  return isPushCmd(cmd) ? [name] : [name, `${name}Back`];
+}
+
 /** Every wire-message name the naming rule gives, in command order (requests before their replies). */
 export function wireMessageNames(): string[] {
   const names: string[] = [];

@@ -1,4 +1,4 @@
-import type { PixiNodeView } from './PixiNodeView';
+import type { Container } from 'pixi.js';
 
 /** Frames a subtree must stay unchanged before it is drawn from a texture of its own. */
 export const STILL_FRAMES = 30;
@@ -24,6 +24,23 @@ const MAX_SIDE = 4096;
  */
 const MAX_SCREEN_SHARE = 0.5;
 
+/** What the caching reads and sets of a node's view (`PixiNodeView`). */
+export interface StillView {
+  readonly container: Container;
+  readonly children: readonly StillView[];
+  readonly masked: boolean;
+  subtreeChangedAt: number;
+  previousChangeAt: number;
+  cachedAt: number;
+  cacheWhenStill: boolean;
+  stillFrames: number;
+  sized: boolean;
+  measuredAt: number;
+  measuredAtResolution: number;
+  movedAt: number;
+  setCached(resolution: number): void;
+}
+
 /** The screen in stage units, for the share a subtree covers. */
 export interface StillScreen {
   width: number;
@@ -42,12 +59,12 @@ export interface StillScreen {
  * it did drawn directly. The root (the scene) is never cached, nor a view that masks its own children, nor
  * one whose node asks not to be (`Node.cacheWhenStill`).
  */
-export function cacheStillSubtrees(root: PixiNodeView, frame: number, resolution: number, screen?: StillScreen): void {
+export function cacheStillSubtrees(root: StillView, frame: number, resolution: number, screen?: StillScreen): void {
   const kids = root.children;
   for (let i = 0; i < kids.length; i++) visit(kids[i], frame, resolution, screen);
 }
 
-function visit(v: PixiNodeView, frame: number, resolution: number, screen: StillScreen | undefined): void {
+function visit(v: StillView, frame: number, resolution: number, screen: StillScreen | undefined): void {
   if (!v.container.visible) return;
   const sinceChange = frame - v.subtreeChangedAt;
   if (v.cachedAt) {
@@ -79,7 +96,7 @@ function visit(v: PixiNodeView, frame: number, resolution: number, screen: Still
  * `MAX_SCREEN_SHARE` of the screen. Measured once for each state of the subtree: a still subtree that is not
  * cached is asked again every frame, and its bounds walk all of it.
  */
-function sized(v: PixiNodeView, resolution: number, screen: StillScreen | undefined): boolean {
+function sized(v: StillView, resolution: number, screen: StillScreen | undefined): boolean {
   if (v.measuredAt === v.subtreeChangedAt && v.measuredAtResolution === resolution) return v.sized;
   v.measuredAt = v.subtreeChangedAt;
   v.measuredAtResolution = resolution;
@@ -87,7 +104,7 @@ function sized(v: PixiNodeView, resolution: number, screen: StillScreen | undefi
   return v.sized;
 }
 
-function coversMuch(v: PixiNodeView, screen: StillScreen | undefined): boolean {
+function coversMuch(v: StillView, screen: StillScreen | undefined): boolean {
   if (!screen) return false;
   const b = v.container.getBounds();
   const w = Math.min(screen.width, b.maxX) - Math.max(0, b.minX);
@@ -96,25 +113,25 @@ function coversMuch(v: PixiNodeView, screen: StillScreen | undefined): boolean {
 }
 
 /** Views in the subtree, counted up to `cap`. */
-function countViews(v: PixiNodeView, cap: number): number {
+function countViews(v: StillView, cap: number): number {
   let n = 1;
   const kids = v.children;
   for (let i = 0; i < kids.length && n < cap; i++) n += countViews(kids[i], cap - n);
   return n;
 }
 
-function fits(v: PixiNodeView, resolution: number): boolean {
+function fits(v: StillView, resolution: number): boolean {
   const b = v.container.getLocalBounds();
   return b.width > 0 && b.height > 0 && b.width * resolution <= MAX_SIDE && b.height * resolution <= MAX_SIDE;
 }
 
 /** Draws every subtree under `root` directly again, as it was before any was cached (how long each must stay still is kept). */
-export function uncacheAll(root: PixiNodeView): void {
+export function uncacheAll(root: StillView): void {
   uncacheBelow(root);
 }
 
 /** A subtree cached whole needs no caches inside it. */
-function uncacheBelow(v: PixiNodeView): void {
+function uncacheBelow(v: StillView): void {
   const kids = v.children;
   for (let i = 0; i < kids.length; i++) {
     kids[i].setCached(0);

@@ -7,7 +7,6 @@ import type { ComponentsByName, Node } from '../../../engine';
 import { defineOpener, defineOpeners } from './defineOpeners';
 import { dropNode } from './genericOpener';
 import type { OpenerHost } from './openerTypes';
-import type { ShowItemDetial } from '../panels/ShowItemDetial';
 
 /** What the login scene's screens take in `init`; the login folder registers them by name. */
 type LoginInit<K extends 'GameNotice' | 'GameDownloadNotice' | 'UserAgreement' | 'AgreementUI' | 'newSelectSerUI'> = Parameters<
@@ -69,7 +68,7 @@ export const commonOpeners = {
   }),
 
   /** The item detail pop-up: an open one closes first, so the new one takes its place. */
-  showItemDetial(this: OpenerHost, ...args: Parameters<ShowItemDetial['init']>): void {
+  showItemDetial(this: OpenerHost, ...args: Parameters<ComponentsByName['ShowItemDetial']['init']>): void {
     this.loadPanel(ITEM_DETAIL, (_err, node) => {
       const hub = screenHub.get();
       if (!hub) return dropNode(node);

@@ -1,12 +1,11 @@
 import { registerComponent, type Node, type SpriteAtlas } from '../../../engine';
 import { config } from '../../../config';
 import { buildTabStrip } from '../../../game/base/tabPanelArea';
-import { TabHubShell, type TabStripData } from '../../../game/base/tabHubShell';
+import { TabHubShell, type HubTabCell, type TabStripData } from '../../../game/base/tabHubShell';
 import { openerNamed } from '../../../game/base/uicreator';
 import { featureModels } from '../../../game/data/featureModels';
 import { gameContext } from '../../../game/gameContext';
 import { timeUtil } from '../../../game/utils/timeUtil';
-import type { FundActivityItem } from './FundActivityItem';
 import { FUND_PANELS, fundTabList, fundTabTitle } from './fundTabs';
 
 /** The record each tab cell receives; `curType` is the opening type, else the first listed. */
@@ -17,7 +16,7 @@ export type FundStripData = TabStripData<FundActivityUI>;
  * area where the chosen tab's panel opens, the hub passed as the panel's host. Opened with a type it does not
  * list, it selects nothing and the area stays empty until a tab is touched.
  */
-export class FundActivityUI extends TabHubShell<FundActivityItem> {
+export class FundActivityUI extends TabHubShell<HubTabCell> {
   activityAtlas: SpriteAtlas | null = null;
 
   /** The type to select, as given at opening. */

@@ -2,12 +2,11 @@ import { registerComponent, type Node, type SpriteAtlas } from '../../../engine'
 import { config } from '../../../config';
 import { openerNamed } from '../../../game/base/uicreator';
 import { buildTabStrip } from '../../../game/base/tabPanelArea';
-import { TabHubShell, type TabStripData } from '../../../game/base/tabHubShell';
+import { TabHubShell, type HubTabCell, type TabStripData } from '../../../game/base/tabHubShell';
 import { featureModels } from '../../../game/data/featureModels';
 import { modelData } from '../../../game/data/modelData';
 import { gameContext } from '../../../game/gameContext';
 import { timeUtil } from '../../../game/utils/timeUtil';
-import type { LimitActiveItem } from './LimitActiveItem';
 import { arrowDots, getMainType, limitTabList, limitTabPanel, limitTabTitle, panelArgs, type LimitListState } from './limitTabs';
 
 /** What the hub and its tabs read (and, for the one-yuan offer, move on) of the activity state. */
@@ -76,11 +75,16 @@ export function listState(): LimitListState {
   };
 }
 
+/** A tab cell of the strip: it also redraws its title and time when its offer moves on. */
+export interface LimitTab extends HubTabCell {
+  initList(): void;
+}
+
 /**
  * The limited-time hub: a strip of timed tabs over the panel area, the sub-tabs of an activity right after it,
  * and on each scroll arrow a dot while a flagged tab lies out of sight on that side. It sends nothing.
  */
-export class LimitActivityUI extends TabHubShell<LimitActiveItem> {
+export class LimitActivityUI extends TabHubShell<LimitTab> {
   holidayAtlas: SpriteAtlas | null = null;
   leftArraw: Node | null = null;
   rightArraw: Node | null = null;
