@@ -277,9 +277,11 @@ describe("the features' button rules in the full refresh", () => {
     ['btn_fightOrder', () => fakeModel('FightOrderData', { redList: [false, false] }), false],
     ['btn_endWorldExercise', () => fakeModel('EndWorldExerciseData', { isMainHaveRed: () => true }), true],
     ['btn_endWorldExercise', () => fakeModel('EndWorldExerciseData', { isMainHaveRed: () => false }), false],
+    ['btn_everyDayFirstCharge', () => fakeModel('LimitActivityData', { dayFirstChargeRed: () => true }), true],
+    ['btn_everyDayFirstCharge', () => fakeModel('LimitActivityData', { dayFirstChargeRed: () => false }), false],
   ];
   it.each(cases)('%s: the rule its folder joins draws the dot (case %#)', (name, world, dot) => {
-    setWorld({ activities: [83, 35] });
+    setWorld({ activities: [83, 35, 7] });
     world();
     btn(name).getChildByName('red')!.active = !dot;
     bar.init();

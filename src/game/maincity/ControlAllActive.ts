@@ -214,10 +214,9 @@ export class ControlAllActive extends Component implements ActivityBarPort {
     for (const type of [1, 2, 3, 4, 5]) this.refreshloopGiftByType(type, true);
     this.refreshLimitActivityRed();
     this.refreshSevenRed();
-    this.refreshDayFirstChargeRed();
     this.refreshFirstChargeRed();
     this.refreshActiveRed();
-    // the features' button rules: the pass, the end-world exercise, the GM, login-days, survival and
+    // the features' button rules: the pass, the end-world exercise, the GM, daily first charge, login-days, survival and
     // opening-ranking dots, the mini-game and league buttons, …
     hubRefresh.runFull(this);
     this.refreshWindKing();
@@ -431,11 +430,6 @@ export class ControlAllActive extends Component implements ActivityBarPort {
   refreshActiveRed(): void {
     const button = this.btn('btn_Active');
     if (button?.active) this.statusRed(button, barModels.active()?.statusList);
-  }
-
-  refreshDayFirstChargeRed(): void {
-    if (!activityOpen(7)) return;
-    this.setRed(this.btn('btn_everyDayFirstCharge'), !!barModels.limit()?.dayFirstChargeRed?.());
   }
 
   refreshFirstChargeRed(): void {

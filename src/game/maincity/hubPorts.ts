@@ -33,10 +33,9 @@ export interface ActivityBarPort extends HubButtons {
   filterMainCityTipsState(): void;
   init(): void;
   refreshFirstChargeRed(): void;
-  /** The red dots of the limited-time hub's button, the activity hub's button, the daily first charge and the continuous charge. */
+  /** The red dots of the limited-time hub's button, the activity hub's button and the continuous charge. */
   refreshLimitActivityRed?(): void;
   refreshActiveRed?(): void;
-  refreshDayFirstChargeRed?(): void;
   refreshContinueNode?(): void;
   refreshWindKing(): void;
   refreshOneRmb(): void;
