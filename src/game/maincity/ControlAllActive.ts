@@ -111,7 +111,7 @@ const truthyEntry = (e: StatusEntry): boolean => !!e && !!e.state;
  * first use; where it is not registered the label keeps a still text.
  */
 function countdownOf(time: Node): (Countdown & Component) | null {
-  const own = time.getComponent(COUNTDOWN) as (Countdown & Component) | null;
+  const own = time.getComponent(COUNTDOWN);
   if (own) return own;
   return getComponentClass(COUNTDOWN) ? time.addComponent<Countdown & Component>(COUNTDOWN) : null;
 }
@@ -794,7 +794,7 @@ export class ControlAllActive extends Component implements ActivityBarPort {
   private stopCountdown(button: Node | null, withBg: boolean): void {
     const time = button?.getChildByName('time');
     if (!time) return;
-    const count = time.getComponent(COUNTDOWN) as (Countdown & Component) | null;
+    const count = time.getComponent(COUNTDOWN);
     count?.init(null);
     count?.stop();
     time.active = false;
