@@ -10,6 +10,7 @@ import type { ReplyRecord } from '../../net/ReplyRecord';
 import { serviceProxy } from '../../net/serviceProxy';
 import { copyFields } from '../../game/data/serverRecord';
 import { hubRefresh } from '../../game/maincity/hubRefresh';
+import type { HeroHeadItem } from '../lineup';
 
 /** Placement of an instance made by `control_ya_common`, read from `paramList.param`. */
 export interface PlaceParam {
@@ -660,8 +661,8 @@ function sides(nodes: unknown, infos: unknown): [unknown, unknown][] {
 }
 
 /** The first component of that registered name in the node's subtree, the node itself first. */
-function findComponent(node: Node, name: 'HeroHeadItem'): { init(record: unknown, data: unknown): void } | null {
-  const own = node.getComponent(name) as { init(record: unknown, data: unknown): void } | null;
+function findComponent(node: Node, name: 'HeroHeadItem'): HeroHeadItem | null {
+  const own = node.getComponent(name);
   if (own) return own;
   for (const c of node.children) {
     const found = findComponent(c, name);
