@@ -49,9 +49,12 @@ describe.skipIf(!chromiumPath)('the activity bar in Chromium', () => {
     const grid = await shownGrid(page);
     expect(grid).toEqual(expect.arrayContaining(['btn_allInNode', 'btn_recharge', 'btn_openRank', 'btn_stronger']));
     expect(grid.length).toBeGreaterThan(7);
-    const countdown = await find(page, `${GRID}/btn_openRank/time`);
-    expect(countdown?.active).toBe(true);
-    expect(countdown?.text).toMatch(/^\d\d:\d\d:\d\d$/);
+    // the first-week ranking and the timed first charge count down in hours that fit their labels
+    for (const button of ['btn_openRank', 'btn_firstCharge']) {
+      const countdown = await find(page, `${GRID}/${button}/time`);
+      expect(countdown?.active, button).toBe(true);
+      expect(countdown?.text, button).toMatch(/^\d\d:\d\d:\d\d$/);
+    }
     await shot(page, 'activity-bar-expanded');
 
     await tap(page, '//btn_allInNode');

@@ -4,8 +4,11 @@ import { modelData } from '../src/game/data/modelData';
 import { num } from '../src/game/data/comparisons';
 import { pictureRecordOf } from '../src/game/utils/pictureRecords';
 import { sortSignIn } from '../src/module/active/signIn/SignInActiveUI';
-import { gameRoleDataManager } from '../src/game/data/gameRoleDataManager';
+import { connectPlayerState, gameRoleDataManager } from '../src/game/data/gameRoleDataManager';
 import { timeUtil } from '../src/game/utils/timeUtil';
+import { readdirSync, readFileSync, existsSync } from 'node:fs';
+import { join } from 'node:path';
+import { ACTIVITY_TASK } from '../src/module/task/taskRules';
 
 // the dev server's tables as the screens read them: a row without its threshold shows "(3/0)" and no rewards
 describe('the screens over the fixture tables', () => {
@@ -51,6 +54,8 @@ describe('the screens over the fixture tables', () => {
     ['bg/maoXian/maoxian_2', '中转矿战'],
     ['bg/maoXian/maoxian_3', '暗区实验室'],
     ['bg/monthActivity/des1', '废土巨兽'],
+    ['bg/bg_ativity/sevenCarnival/bg_hero_60504', '守护者'],
+    ['bg/bg_ativity/sevenCarnival/bg_name_20504', '魔女'],
   ])('names the picture %s "%s"', (path, name) => {
     expect(pictureRecordOf(path)?.name).toBe(name);
   });
@@ -71,5 +76,34 @@ describe('the screens over the fixture tables', () => {
     expect(rows.length).toBeGreaterThan(0);
     const repeating = rows.filter((r) => !String(r.name ?? '').trim() || /\d/.test(String(r.name)));
     expect(repeating.map((r) => `${String(r.chapter)}-${String(r.flagNum)}`)).toEqual([]);
+  });
+
+  // an account's task list replaces the shared one whole: without the activity task the daily panel's head is its
+  // claimed stand-in, "100/100" over a bar of "10/100" beside the player's own activeness
+  it('keeps the daily activity task in every account that gives a task list of its own', () => {
+    const accounts = join(__dirname, '../devserver/fixtures/accounts');
+    const lacking = readdirSync(accounts).filter((name) => {
+      const file = join(accounts, name, 'login.json');
+      if (!existsSync(file)) return false;
+      const body = (JSON.parse(readFileSync(file, 'utf8')) as { body?: { taskList?: { taskId?: number }[] } }).body;
+      return body?.taskList !== undefined && !body.taskList.some((t) => t.taskId === ACTIVITY_TASK);
+    });
+    expect(lacking).toEqual([]);
+  });
+
+  // the daily first charge picks its offer by the server's open days; read as day 0 it found none and toasted
+  it('finds the daily first-charge offer of the role\'s open day', () => {
+    const role = gameRoleDataManager.roleVo as { openDays?: unknown };
+    const before = role.openDays;
+    connectPlayerState();
+    try {
+      role.openDays = 3;
+      const offers = modelData.getRechargeActivitysByType(7, true);
+      expect(offers.map((r) => [num(r.id), (r.rewards as unknown[] | undefined)?.length ?? 0])).toEqual([[701, 1]]);
+      role.openDays = 0;
+      expect(modelData.getRechargeActivitysByType(7, true)).toEqual([]);
+    } finally {
+      role.openDays = before;
+    }
   });
 });

@@ -1,6 +1,6 @@
 /** Label looks, paths and the camp filter that the hero, bond and badge screens' prefabs share. */
-import type { NodeDoc, Place } from './build';
-import { toggleGroup } from './frames';
+import { button, handler, node, sprite, text, type NodeDoc, type Place } from './build';
+import { FRAMES, toggleGroup } from './frames';
 
 export const RED_DOT = 'common/common#red_dot';
 export const HERO_HEAD = 'module/hero/heroHeadItem';
@@ -21,4 +21,24 @@ export function campStrip(name: string, place: Place, component: string, method:
     method,
     names: (i) => 'camp' + i,
   });
+}
+
+/**
+ * The line-up screens' camp tabs: "campTab_0" … "campTab_6" (all, then the six camps) in a row 94 apart, each a
+ * button calling `component.method` with its index.
+ */
+export function campTabs(place: Place, component: string, method: string): NodeDoc {
+  return node(
+    'campTabs',
+    place,
+    CAMP_NAMES.map((name, i) =>
+      node(
+        'campTab_' + String(i),
+        { at: [-282 + i * 94, 0], size: [86, 46] },
+        sprite(FRAMES.blue, { sliced: true }),
+        button({ click: [handler('', component, method, String(i))] }),
+        text('tabName', { size: [86, 30] }, name, 18),
+      ),
+    ),
+  );
 }

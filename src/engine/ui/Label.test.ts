@@ -24,6 +24,21 @@ describe('TextMetrics', () => {
     expect(TextMetrics.wrap('a\n\nb', 100, font)).toEqual(['a', '', 'b']);
   });
 
+  it.each([
+    // text, width (100: five wide characters a line), lines
+    ['规则说明文。', 100, ['规则说明', '文。']],
+    ['一二三四五，六', 100, ['一二三四', '五，六']],
+    ['一二三四五」。', 100, ['一二三四', '五」。']],
+    ['一二三四五、六七', 100, ['一二三四', '五、六七']],
+    ['abcd e。', 80, ['abcd', 'e。']],
+    ['一二三四 。', 100, ['一二三四', '。']],
+  ])('keeps closing punctuation off the start of a line: %s', (text, width, lines) => {
+    const font = { size: 20, family: 'Arial', bold: false, italic: false };
+    const got = TextMetrics.wrap(text, width, font);
+    expect(got).toEqual(lines);
+    for (const line of got) expect(TextMetrics.measure(line, font)).toBeLessThanOrEqual(width);
+  });
+
   it('takes a plugged-in measurer and goes back to the headless one', () => {
     TextMetrics.setMeasurer((t) => t.length);
     try {

@@ -37,6 +37,12 @@ describe('RichText', () => {
     expect([r.node.width, r.node.height]).toEqual([60, 72]);
   });
 
+  it('moves the character before a run-opening "。" to the next line with it', () => {
+    const r = rich({ maxWidth: 80, string: '<color=#ff0000>一二三四</c>。后' });
+    expect(r.lines.map((l) => l.runs.map((x) => x.text).join('|'))).toEqual(['一二三', '四|。后']);
+    expect(r.lines[1].runs[0].color.g).toBe(0);
+  });
+
   it('takes sizes from <size> runs and draws outlines per run', () => {
     const r = rich({ string: 'a<size=40>b</size><outline color=#010203 width=3>c</outline>' });
     const runs = r.lines[0].runs;

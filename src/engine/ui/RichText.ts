@@ -7,7 +7,7 @@ import { parseRichText, richPlainText, type RichRun } from './parseRichText';
 import { rgba, WHITE_RGBA } from './rgba';
 import type { SpriteAtlas } from './SpriteAtlas';
 import { SpriteFrame } from './SpriteFrame';
-import { TextMetrics, type FontSpec } from './TextMetrics';
+import { TextMetrics, isNoLineStart, type FontSpec } from './TextMetrics';
 import type { HorizontalTextAlign } from './Label';
 
 /** A placed piece of a line that belongs to a click region: x from the line's start, and its width. */
@@ -263,7 +263,14 @@ export class RichText extends Component implements RenderSource, PropBatch {
           newLine();
           return;
         }
+        // closing punctuation opening a run takes the piece before it along to the next line
+        const last = cur[cur.length - 1];
+        const carried = isNoLineStart(p.text.charAt(0)) && !last.space && cur.length > 1 ? cur.pop()! : null;
         newLine();
+        if (carried) {
+          lines[lines.length - 1].push(carried);
+          lineW = carried.width;
+        }
       }
       if (p.space && lines.length > 1 && lines[lines.length - 1].length === 0) return;
       if (maxW > 0 && breakable && p.width > maxW + 1e-6) {

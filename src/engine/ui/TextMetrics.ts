@@ -48,6 +48,13 @@ export const headlessMeasurer: TextMeasurer = (text, font) => {
 
 let measurer: TextMeasurer = headlessMeasurer;
 
+/** Closing punctuation that must not begin a wrapped line; it stays with the character before it. */
+const NO_LINE_START = new Set(Array.from('，。！？、；：）」』】》〉〕〗｝］’”…～·％,.!?;:)]}%'));
+
+export function isNoLineStart(ch: string): boolean {
+  return NO_LINE_START.has(ch);
+}
+
 export const TextMetrics = {
   measure(text: string, font: FontSpec): number {
     return text ? measurer(text, font) : 0;
@@ -64,7 +71,8 @@ export const TextMetrics = {
 
   /**
    * Breakable pieces of one line: each wide (CJK) character alone, runs of spaces, and words of other
-   * characters. A line may break between any two pieces.
+   * characters. A line may break between any two pieces. Closing punctuation joins the piece before it
+   * (unless that is a space), so no line starts with "。" or "，".
    */
   tokenize(text: string): string[] {
     const out: string[] = [];
@@ -72,6 +80,11 @@ export const TextMetrics = {
     let curKind = 0; // 1 word, 2 spaces
     for (const ch of text) {
       const cp = ch.codePointAt(0)!;
+      if (NO_LINE_START.has(ch) && curKind !== 2 && (cur || out.length)) {
+        if (cur) cur += ch;
+        else out[out.length - 1] += ch;
+        continue;
+      }
       if (isWideChar(cp)) {
         if (cur) out.push(cur);
         out.push(ch);

@@ -3,7 +3,7 @@ import { fullScene } from './fullScene';
 import { ObtainLines, type ObtainEntry } from './ObtainLines';
 import { PanelLoader, type PanelCallback } from './PanelLoader';
 import type { ScreenContext } from './ScreenContext';
-import { CONFIRM_LAYER_PATH, ScreenDialogs, TIPS_UI_PATH, type TipsMessage } from './ScreenDialogs';
+import { CONFIRM_LAYER_PATH, ScreenDialogs, TIPS_UI_PATH } from './ScreenDialogs';
 import { sceneLayers } from './sceneLayers';
 import { buildFight, releaseRes, showBroadcast, showHeadWith } from './screenExtras';
 import { screenHub } from './screenHub';
@@ -113,17 +113,9 @@ export const uicreator = {
   showDoneLayer(text: string, onOk?: (() => void) | null, content?: Node | null, strength?: number): void {
     dialogs.showDoneLayer(text, onOk, content, strength);
   },
-  showTipsUI(
-    msg: TipsMessage,
-    owner?: unknown,
-    onConfirm?: (() => void) | null,
-    onCancel?: (() => void) | null,
-    layerFlag = false,
-    sixthFlag = false,
-    showCancel = true,
-    onDismiss?: (() => void) | null,
-  ): void {
-    dialogs.showTipsUI(msg, owner, onConfirm, onCancel, layerFlag, sixthFlag, showCancel, onDismiss);
+  /** The confirm dialog (`ScreenDialogs.showTipsUI`). */
+  showTipsUI(...args: Parameters<ScreenDialogs['showTipsUI']>): void {
+    dialogs.showTipsUI(...args);
   },
   showAwardLayer(items: unknown, onClose?: (() => void) | null, crit?: number, onStart?: (() => void) | null, extra?: unknown): void {
     dialogs.showAwardLayer(items, onClose, crit, onStart, extra);

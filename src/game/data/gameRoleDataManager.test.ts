@@ -12,6 +12,7 @@ import { modelRegistry } from '../global/modelRegistry';
 import { RequestLog } from '../global/testing/RequestLog';
 import { timeUtil } from '../utils/timeUtil';
 import { featureModels } from './featureModels';
+import { modelData } from './modelData';
 import { connectPlayerState, gameRoleDataManager } from './gameRoleDataManager';
 import { InstanceData } from './InstanceData';
 import { packageData } from './packageData';
@@ -173,6 +174,17 @@ describe('initUserData', () => {
     gameRoleDataManager.initUserData(loginReply('midGame'));
     // the unlock rule and the clock of the shared utilities read the same role
     expect(timeUtil.getCreateTime()).toBe(11);
+  });
+
+  it("the open-day offers follow the role's server open days", () => {
+    const RechargeActivitys = {
+      1: { id: 1, type: 7, min: 1, max: 2, needCharge: 6 },
+      2: { id: 2, type: 7, min: 3, max: 999, needCharge: 30 },
+    };
+    loadTables({ tables: { ...loginTables, RechargeActivitys } });
+    connectPlayerState();
+    gameRoleDataManager.initUserData(loginReply('midGame', { openDays: 3 }));
+    expect(modelData.getRechargeActivitysByType(7, true).map((r) => r.id)).toEqual([2]);
   });
 });
 

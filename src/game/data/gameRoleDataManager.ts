@@ -133,9 +133,11 @@ export const gameRoleDataManager = new GameRoleDataManager();
 /** What the table lookups read of the player. */
 const playerStateReader = {
   roleLevel: () => Number(gameRoleDataManager.roleVo.level) || 0,
+  openDays: () => Number(gameRoleDataManager.roleVo.openDays) || 0,
   getItemNumByXmlId: (itemId: number) => packageData.getItemNumByXmlId(itemId),
   getHeroListByType: (type: number) => packageData.getHeroListByType(type),
   serverList: () => gameRoleDataManager.serverList ?? [],
+  openDays: () => Number(gameRoleDataManager.roleVo.openDays) || 0,
 };
 
 /**

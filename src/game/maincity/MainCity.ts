@@ -424,14 +424,22 @@ export class MainCity extends Component implements HubHost, GuardHub, ButtonHub,
    * Shows or hides the VIP badge of the player bar as the view changes: hidden on the idle map, shown again in
    * the city, never while paid offers are hidden.
    */
-  /** The city bars show and hide with the city layer (`CITY_BARS`). */
+  /**
+   * The city bars show and hide with the city layer (`CITY_BARS`). The tips bubble, which may draw nothing but
+   * still takes taps, hides with it too; when the city comes back the bar's tips rule shows it again, as a
+   * bubble another screen hid.
+   */
   private followCityView(): void {
     const city = this.centerLayer;
     const canvas = this.node.parent;
     if (!city || !canvas) return;
     const bars = CITY_BARS.map((name) => canvas.findDeep(name)).filter((n): n is Node => n !== null);
+    const tips = canvas.findDeep('mainCityTipsNode');
     const show = (): void => {
       for (const bar of bars) bar.active = city.active;
+      if (!tips) return;
+      if (!city.active) tips.active = false;
+      else if (!tips.active) this.controlAllActive?.filterMainCityTipsState();
     };
     city.on('active-in-hierarchy', show);
     city.on('inactive-in-hierarchy', show);

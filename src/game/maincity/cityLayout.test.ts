@@ -9,6 +9,8 @@ interface JsonNode {
   y?: number;
   width?: number;
   height?: number;
+  anchorX?: number;
+  anchorY?: number;
   children?: JsonNode[];
 }
 const read = (path: string): JsonNode =>
@@ -32,24 +34,28 @@ function find(n: JsonNode, name: string): JsonNode {
 
 type Box = { name: string; x0: number; x1: number; y0: number; y1: number };
 /** A node's box in its parent's space, moved by `dx`, `dy`. */
-const box = (n: JsonNode, dx = 0, dy = 0): Box => ({
-  name: n.name,
-  x0: dx + (n.x ?? 0) - (n.width ?? 0) / 2,
-  x1: dx + (n.x ?? 0) + (n.width ?? 0) / 2,
-  y0: dy + (n.y ?? 0) - (n.height ?? 0) / 2,
-  y1: dy + (n.y ?? 0) + (n.height ?? 0) / 2,
-});
+const box = (n: JsonNode, dx = 0, dy = 0): Box => {
+  const x0 = dx + (n.x ?? 0) - (n.width ?? 0) * (n.anchorX ?? 0.5);
+  const y0 = dy + (n.y ?? 0) - (n.height ?? 0) * (n.anchorY ?? 0.5);
+  return { name: n.name, x0, x1: x0 + (n.width ?? 0), y0, y1: y0 + (n.height ?? 0) };
+};
 const meets = (a: Box, b: Box): boolean => Math.min(a.x1, b.x1) - Math.max(a.x0, b.x0) > 2 && Math.min(a.y1, b.y1) - Math.max(a.y0, b.y0) > 2;
 
 describe("the city's layout", () => {
   // the city scrolls sideways under the bar: any building may come under any slot, so only heights are compared
-  it("keeps the activity bar's first two rows above the city's buildings", () => {
+  it("keeps the activity bar, all four rows of it expanded, above the city's buildings", () => {
     const bar = find(hub, 'activeLayer');
     const slot = find(bar, 'btn_allActive');
-    const rows = SLOTS.slice(0, 15).map((s) => box({ ...slot, name: `slot ${s.x},${s.y}`, x: s.x, y: s.y }, bar.x, bar.y));
+    const rows = SLOTS.map((s) => box({ ...slot, name: `slot ${s.x},${s.y}`, x: s.x, y: s.y }, bar.x, bar.y));
     const lowest = Math.min(...rows.map((r) => r.y0));
     const buildings = find(hub, 'mainCityBuildingList').children!.map((b) => box(b));
     expect(buildings.filter((b) => b.y1 > lowest - 2).map((b) => b.name)).toEqual([]);
+  });
+
+  it("keeps each building's red dot and the summon tip on a building", () => {
+    const buildings = find(hub, 'mainCityBuildingList').children!.map((b) => box(b));
+    const marks = [...find(hub, 'allRedNode').children!, find(hub, 'summonTip')].map((m) => box(m));
+    expect(marks.filter((m) => !buildings.some((b) => meets(m, b))).map((m) => m.name)).toEqual([]);
   });
 
   it('keeps the walkers, climbers and fighters of the city off the building plates', () => {
@@ -58,12 +64,12 @@ describe("the city's layout", () => {
     expect(clashes).toEqual([]);
   });
 
-  // the city dragged to its right end: its content's right edge on the screen's
-  it('keeps the last buildings, dragged to the end of the city, clear of the side buttons', () => {
+  // as the city opens, and dragged to its right end (its content's right edge on the screen's)
+  it.each(['start', 'end'] as const)("keeps the buildings and their plates clear of the side buttons at the city's %s", (at) => {
     const content = find(hub, 'touchBg');
     const view = find(find(hub, 'scrollView'), 'view');
-    const end = (view.width ?? 0) / 2 - (content.width ?? 0) / 2;
-    const buildings = find(hub, 'mainCityBuildingList').children!.map((b) => box(b, end));
+    const dx = at === 'start' ? (content.x ?? 0) : (view.width ?? 0) / 2 - (content.width ?? 0) / 2;
+    const city = [...find(hub, 'mainCityBuildingList').children!, ...find(hub, 'nameNode').children!].map((b) => box(b, dx));
     const stretch = find(hub, 'stretchNode');
     const right = find(hub, 'layout_rightDown');
     const side = [
@@ -71,7 +77,16 @@ describe("the city's layout", () => {
       ...find(right, 'shrinkDownNode').children!.map((m) => box(m, right.x, right.y)),
       box(find(right, 'shrinkMidNode'), right.x, right.y),
     ];
-    const clashes = buildings.flatMap((b) => side.filter((s) => meets(b, s)).map((s) => `${b.name} under ${s.name}`));
+    const clashes = city.flatMap((b) => side.filter((s) => meets(b, s)).map((s) => `${b.name} under ${s.name}`));
     expect(clashes).toEqual([]);
+  });
+
+  // the jedi-space entry lies low on the city: its name once sat wholly under the tab bar
+  it('keeps the jedi-space entry and its name above the bottom tab bar', () => {
+    const jedi = find(hub, 'fetingNode');
+    const bar = box(find(hub, 'buttomDown'));
+    const entry = box(jedi);
+    const name = box(find(jedi, 'T_FT'), jedi.x, jedi.y);
+    expect([entry.y0 >= bar.y1, name.y0 >= bar.y1]).toEqual([true, true]);
   });
 });

@@ -145,6 +145,18 @@ describe('the hub scene of a mid-game player', () => {
     expect(bars()).toEqual(shown);
   });
 
+  it('the tips bubble, which may draw nothing, takes no tap off the city: it hides with the city and comes back with it', () => {
+    vi.spyOn(uicreator, 'loadPanel').mockImplementation(() => {});
+    const tabs = hub.buttomDown!.getComponent('MainCityToggle') as unknown as { bottomClickHandle(e: null, tab: number): void };
+    const tips = canvas().findDeep('mainCityTipsNode')!;
+    hub.controlAllActive!.filterMainCityTipsState();
+    expect(tips.active).toBe(true);
+    tabs.bottomClickHandle(null, 4);
+    expect(tips.activeInHierarchy).toBe(false);
+    tabs.bottomClickHandle(null, 1);
+    expect(tips.activeInHierarchy).toBe(true);
+  });
+
   it('opens on two whole buildings a row, clear of the side column, and its walkers pass behind the name plates', () => {
     const band = canvas().getBoundingBoxToWorld();
     const column = ['btn_heroBase', 'btn_fetterBook', 'btn_open'].map((n) => canvas().findDeep(n)!.getBoundingBoxToWorld());
@@ -220,27 +232,26 @@ describe('touches on the hub over the city', () => {
     touchManager.pointerUp(1, last.x, last.y);
   };
 
-  // the side bars over the city's rows (the headless layout leaves the corner bars beyond the design width)
-  it.each([
-    ['btn_fetterBook', '34'],
-    ['btn_heroBase', '61'],
-  ])('a tap on %s over a building answers the button alone, every time', (name, index) => {
-    const button = canvas().findDeep(name)!;
-    const at = centre(button);
+  // the stretch column's toggle over the city's top row (the headless layout leaves the corner bars beyond the
+  // design width, and the column's other buttons stand above the buildings)
+  it("a tap on the side column's toggle over a building answers the toggle alone, every time", () => {
+    const at = centre(canvas().findDeep('btn_open')!);
     buildingUnder(at);
+    const toggle = vi.spyOn(hub, 'openStretchBtnHandler');
     const calls = pressed();
     touch([at]);
     touch([at]);
-    expect(calls.list).toEqual([index, index]);
+    expect([toggle.mock.calls.length, calls.list]).toEqual([2, []]);
   });
 
   it('a drag that starts on a hub button scrolls the city and taps nothing', () => {
-    const at = centre(canvas().findDeep('btn_fetterBook')!);
+    const at = centre(canvas().findDeep('btn_open')!);
     buildingUnder(at);
+    const toggle = vi.spyOn(hub, 'openStretchBtnHandler');
     const calls = pressed();
     const before = hub.scrollView!.getScrollOffset().x;
     touch([at, { x: at.x + 10, y: at.y }, { x: at.x + 40, y: at.y }, { x: at.x + 120, y: at.y }]);
-    expect(calls.list).toEqual([]);
+    expect([toggle.mock.calls.length, calls.list]).toEqual([0, []]);
     expect(hub.scrollView!.getScrollOffset().x).toBeLessThan(before);
   });
 

@@ -146,6 +146,9 @@ export function pictureRecordOf(path: string, _node = ''): PictureRecord | null 
   if (listed) return listed;
   if (Object.prototype.hasOwnProperty.call(CURRENCY_WORDS, last.replace(/^icon_/, '')))
     return recordOf(rowOf('Items', String(CURRENCY_WORDS[last.replace(/^icon_/, '')])));
+  // a hero's art and name art of the survival offers: "bg_hero_60504", "bg_name_20504"
+  const heroArt = /^bg_(?:hero|name)_(\d+)$/.exec(last);
+  if (heroArt) return heroOf(heroArt[1]);
   // "item_10401", "dan_2", "camp_3", "relic_3s": a kind word and an id (a size letter after it)
   const m = /^([a-z]+\d?)_(\d+)[a-z]?$/.exec(last);
   if (m) return byKindAndId(m[1], m[2]);

@@ -146,8 +146,7 @@ const rows = defineOpeners({
 export const openers = {
   ...rows,
   /** The recruit reward preview: activity 39 has a prefab of its own. */
-  showRecruitRewardInfoUI(this: OpenerHost, activityId?: unknown, data?: unknown): void {
-    const info = data as VaultRewardInfo | null | undefined;
+  showRecruitRewardInfoUI(this: OpenerHost, activityId?: number, info?: VaultRewardInfo | null): void {
     (activityId === RECRUIT_OWN_PREVIEW ? recruitPreviews.recruit39 : recruitPreviews.recruit).call(this, activityId, info);
   },
 };

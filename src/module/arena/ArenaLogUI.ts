@@ -45,7 +45,7 @@ export { logAge };
 export class ArenaLogUI extends ArenaLogScreen<ArenaLogRecord> {
   fatherUI: ChallengeHost | null = null;
 
-  init(_unused?: unknown, fatherUI?: ChallengeHost | null): void {
+  init(_unused?: null, fatherUI?: ChallengeHost | null): void {
     this.fatherUI = fatherUI ?? null;
   }
 

@@ -55,7 +55,7 @@ export class ArenaUI extends ArenaScreen {
       }),
   );
 
-  init(_unused?: unknown, fatherUI?: unknown, callBack?: (() => void) | null): void {
+  init(_unused?: null, fatherUI?: object | null, callBack?: (() => void) | null): void {
     this.fatherUI = fatherUI ?? null;
     this.callBack = typeof callBack === 'function' ? callBack : null;
   }

@@ -106,7 +106,7 @@ export class InArenaUI extends Component {
   /** The places whose like was given, by place. */
   private liked: boolean[] = [false, false, false];
 
-  init(type?: unknown, lobby?: ArenaLobby | null, callBack?: (() => void) | null): void {
+  init(type?: number, lobby?: ArenaLobby | null, callBack?: (() => void) | null): void {
     this.type = num(type) === TOURNAMENT_TAB ? TOURNAMENT_TAB : ARENA_TAB;
     this.lobby = lobby ?? null;
     this.callBack = typeof callBack === 'function' ? callBack : null;

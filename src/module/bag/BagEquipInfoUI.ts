@@ -98,7 +98,7 @@ export class BagEquipInfoUI extends Component {
   isShare: unknown = null;
   needDeep_bg = false;
 
-  init(record: EquipRecord, caller?: unknown, readOnly?: boolean, share?: unknown, deepBg?: boolean): void {
+  init(record: EquipRecord, caller?: object | null, readOnly?: boolean, share?: unknown, deepBg?: boolean): void {
     this.dataVo = record ?? null;
     this.fatherUI = (caller as Caller | undefined) ?? null;
     this.isOnelyInfo = !!readOnly;

@@ -45,7 +45,7 @@ export class BagFragmengCompUI extends Component {
   maxNum = 0;
   curNum = 0;
 
-  init(record: FragmentRecord, caller?: unknown): void {
+  init(record: FragmentRecord, caller?: object | null): void {
     this.dataVo = record ?? null;
     this.fatherUI = (caller as Details | undefined) ?? null;
     const row = this.row;

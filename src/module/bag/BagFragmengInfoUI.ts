@@ -53,7 +53,7 @@ export class BagFragmengInfoUI extends Component {
   isShare: unknown = null;
   needDeep_bg = false;
 
-  init(record: FragmentRecord, caller?: unknown, readOnly?: boolean, share?: unknown, deepBg?: boolean): void {
+  init(record: FragmentRecord, caller?: object | null, readOnly?: boolean, share?: unknown, deepBg?: boolean): void {
     this.dataVo = record ?? null;
     this.fatherUI = (caller as FragmentCaller | undefined) ?? null;
     this.isOnelyInfo = !!readOnly;

@@ -24,7 +24,7 @@ export class BagFragmentItem extends viewCell {
   dataVo: BagRow | null = null;
   fatherUI: unknown = null;
 
-  override init(index: number, data: { array?: readonly unknown[]; fatherUI?: unknown }): void {
+  override init(index: number, data: { array?: readonly unknown[]; fatherUI?: object | null }): void {
     this.dataVo = (data?.array?.[index] as BagRow | undefined) ?? null;
     this.fatherUI = data?.fatherUI ?? null;
     const row = this.dataVo?.xmlInfo;

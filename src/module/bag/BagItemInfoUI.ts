@@ -61,7 +61,7 @@ export class BagItemInfoUI extends Component {
   isHighToLowJump = false;
   isUseEffect = false;
 
-  init(record: BagItemRecord, caller?: unknown, readOnly?: boolean, share?: unknown, deepBg?: boolean, options?: { isHighToLowJump?: boolean } | null): void {
+  init(record: BagItemRecord, caller?: object | null, readOnly?: boolean, share?: unknown, deepBg?: boolean, options?: { isHighToLowJump?: boolean } | null): void {
     this.dataVo = record ?? null;
     this.fatherUI = (caller as Caller | undefined) ?? null;
     this.isOnelyInfo = !!readOnly;

@@ -40,7 +40,7 @@ export class BagSellEquipUI extends Component {
   callBack: ((result: { count: number }) => void) | null = null;
   isFragment = false;
 
-  init(input: SellInput, caller?: unknown, onConfirm?: ((result: { count: number }) => void) | null, isBreak = false): void {
+  init(input: SellInput, caller?: object | null, onConfirm?: ((result: { count: number }) => void) | null, isBreak = false): void {
     this.data = input ?? {};
     this.fatherUI = (caller as Caller | undefined) ?? null;
     this.callBack = onConfirm ?? null;

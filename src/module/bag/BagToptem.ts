@@ -24,7 +24,7 @@ export class BagToptem extends viewCell {
   tab: { type: number; name: string } | null = null;
   host: TabHost | null = null;
 
-  override init(index: number, data: { array?: readonly unknown[]; fatherUI?: unknown }): void {
+  override init(index: number, data: { array?: readonly unknown[]; fatherUI?: object | null }): void {
     const tab = data?.array?.[index] as { type: number; name: string } | undefined;
     if (!tab) {
       this.node.active = false;

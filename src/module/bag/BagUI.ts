@@ -37,7 +37,7 @@ export class BagUI extends Component {
   topFirst: unknown = null;
   private readonly topSchedule = (): void => this.freeStrip();
 
-  init(_a?: unknown, _b?: unknown): void {
+  init(_a?: null, _b?: null): void {
     this.resetState();
   }
 

@@ -22,7 +22,7 @@ export class ChoiceItem extends viewCell {
   index = 0;
   host: ItemChoiceUI | null = null;
 
-  override init(index: number, data: { array?: readonly unknown[]; fatherUI?: unknown }): void {
+  override init(index: number, data: { array?: readonly unknown[]; fatherUI?: object | null }): void {
     this.index = index;
     const entry = data?.array?.[index] as readonly number[] | undefined;
     if (!entry) {

@@ -17,7 +17,7 @@ export class ItemChoiceUI extends Component {
   currentSelectdItem: ChoiceItem | null = null;
   first = false;
 
-  init(row: Record<string, unknown>, caller?: unknown, onChoose?: ((position: number) => void) | null): void {
+  init(row: Record<string, unknown>, caller?: object | null, onChoose?: ((position: number) => void) | null): void {
     this.dataVo = row ?? null;
     this.fatherUI = caller ?? null;
     this.callBack = onChoose ?? null;

@@ -24,7 +24,7 @@ export class bagFragmentBreakShowUI extends Component {
   fatherUI: unknown = null;
   callBack: (() => void) | null = null;
 
-  init(input: BreakInput, caller?: unknown, onConfirm?: (() => void) | null): void {
+  init(input: BreakInput, caller?: object | null, onConfirm?: (() => void) | null): void {
     this.data = input ?? null;
     this.fatherUI = caller ?? null;
     this.callBack = onConfirm ?? null;

@@ -52,7 +52,7 @@ export class runeRemakeUI extends Component {
   needItem: RemakeCost | null = null;
   private waiting = false;
 
-  init(badge: RuneInfoRecord | null | undefined, parent?: unknown): void {
+  init(badge: RuneInfoRecord | null | undefined, parent?: object | null): void {
     this.dataVo = badge ?? null;
     this.fatherUI = parent ?? null;
   }

@@ -311,7 +311,7 @@ export class BossLeague_bothSides_common extends Component {
 
   type = 1;
 
-  init(index: number, data?: { array?: unknown[]; fatherUI?: unknown; type?: unknown } | null): void {
+  init(index: number, data?: { array?: unknown[]; fatherUI?: object | null; type?: unknown } | null): void {
     const match = Array.isArray(data?.array) ? data.array[index] : undefined;
     this.node.active = !!match;
     if (!match) return;

@@ -83,7 +83,7 @@ export class CoalMineInfoUI extends Component {
   amount = 0;
   private readonly sending = new RequestMark();
 
-  init(body?: MineInfoBody | null, owner?: unknown): void {
+  init(body?: MineInfoBody | null, owner?: object | null): void {
     this.body = body ?? null;
     this.owner = owner ?? null;
     this.myCoalId = int(body?.myCoalId);

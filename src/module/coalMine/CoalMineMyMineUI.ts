@@ -57,7 +57,7 @@ export class CoalMineMyMineUI extends Component {
   selectedNode: Node | null = null;
   private readonly hiring = new RequestMark();
 
-  init(_none?: unknown, owner?: CoalMineUI | null): void {
+  init(_none?: null, owner?: CoalMineUI | null): void {
     this.owner = owner ?? null;
   }
 
@@ -276,7 +276,7 @@ export class CoalMineLogUI extends Component {
   owner: unknown = null;
   rows: MineLogVo[] = [];
 
-  init(_none?: unknown, owner?: unknown): void {
+  init(_none?: null, owner?: Component | null): void {
     this.owner = owner ?? null;
   }
 

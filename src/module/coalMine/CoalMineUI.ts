@@ -446,7 +446,7 @@ export class CoalMineSelectLayerUI extends Component {
   count = 0;
   owner: CoalMineUI | null = null;
 
-  init(count?: unknown, owner?: CoalMineUI | null): void {
+  init(count?: number, owner?: CoalMineUI | null): void {
     this.count = Math.max(0, int(count));
     this.owner = owner ?? null;
   }

@@ -37,7 +37,7 @@ export class EmailTip extends Component {
     labelStyles.getLabelColor(this.btnT);
   }
 
-  init(mode: unknown, text?: string | null, callback?: (() => void) | null): void {
+  init(mode: number, text?: string | null, callback?: (() => void) | null): void {
     this.callback = callback ?? null;
     let wanted = mode;
     if (globalManager.is8001) wanted = MODE_ELSEWHERE;

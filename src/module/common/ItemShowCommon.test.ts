@@ -1,5 +1,7 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { Component, Label, Node, Prefab, registerComponent } from '../../engine';
+import { Component, Label, Node, Prefab, Sprite, registerComponent } from '../../engine';
+import { SpriteIcon } from '../../game/utils/SpriteIcon';
+import { iconPaths } from '../../game/utils/iconPaths';
 import { loadPrefab, loadTables, makeScene, unloadTables } from '../../../test/kit';
 import { uicreator } from '../../game/base/uicreator';
 import { tapNode } from '../../../test/kit/settleAndTap';
@@ -129,6 +131,7 @@ const TABLES = {
   Silks: { 110001: { id: 110001, name: '锦囊', quality: 2, icon: 'silk_110001' } },
   DivineArms: { 120001: { id: 120001, name: '重武器', quality: 4, icon: 'arm_120001' } },
   Jades: { 140001: { id: 140001, name: '玉石', quality: 3, icon: 'jade_140001' } },
+  Heros: { 1001: { id: 1001, name: '剑士', resUrl: 10503 } },
 };
 
 describe('a reward record that brings no table row', () => {
@@ -150,11 +153,21 @@ describe('a reward record that brings no table row', () => {
     ['silk (kind 11)', 11, 110001, '锦囊'],
     ['a heavy weapon (kind 12)', 12, 120001, '重武器'],
     ['a jade stone (kind 14)', 14, 140001, '玉石'],
+    ['a hero (kind 5) from the hero table', 5, 1001, '剑士'],
   ])('%s is drawn with the row of its own table', async (_, type, itemId, name) => {
     const record: Record<string, unknown> = { type, id: 501, itemId, num: 1 };
     const { name: shown } = await drawn(record);
     expect(shown).toBe(name);
     expect((record.xmlInfo as { name?: string }).name).toBe(name);
+  });
+
+  // a summon's reply brings its heroes bare, and the shipped cell has no hero head prefab
+  it('a hero as a summon brings it shows its head picture, which names it, and its count', async () => {
+    const { c } = await drawn({ type: 5, itemId: 1001, id: 9100, num: 1, heroVo: { itemId: 1001, starId: 5 } });
+    const plain = c.content!.children[0];
+    const shown = SpriteIcon.of(plain.getChildByName('icon')!.getComponent(Sprite)!);
+    expect(shown.loadingUrl ?? shown.url).toBe(iconPaths.keyed('head/', 10503));
+    expect(plain.getChildByName('num')!.getComponent(Label)!.string).toBe('1');
   });
 
   it('a tap on a chariot opens the chariot detail with the record, not the item detail of the same id', async () => {

@@ -38,9 +38,12 @@ const INNER_CELL: Readonly<Record<number, 'bag' | 'head'>> = {
 };
 const EXTRA_DIAMOND_FRAME = 'bg/S_extraDiamond';
 
-/** The static row of a record that brings none: a chariot (its ids overlap the currencies') from its own table, others by id range. */
+/**
+ * The static row of a record that brings none: a chariot (its ids overlap the currencies') and a hero (its ids
+ * overlap the items') from their own tables, others by id range.
+ */
 const rowOf = (kind: number, id: number): TableRow | undefined =>
-  kind === ItemKind.SPIRIT ? modelData.getSpiritInfo(id) : awardUtils.getItemInfoByXmlId(id);
+  kind === ItemKind.SPIRIT ? modelData.getSpiritInfo(id) : awardUtils.getItemInfoByTypeId(kind, id);
 
 /** What the cell reads of its owner screen (any screen may own a cell). */
 type CellOwner = object & {
@@ -184,7 +187,10 @@ export class ItemShowCommon extends viewCell {
     const frame = cell.getChildByName('frame')?.getComponent(Sprite) ?? null;
     const icon = cell.getChildByName('icon')?.getComponent(Sprite) ?? null;
     const name = showNameLabel(cell, !!this.fatherUI?.showName);
-    iconUtils.loadItemIconAndFrame(record.xmlInfo, icon, frame, name);
+    // a hero's picture is its head ("head/<picture id>"), not an item icon of the same id
+    const hero = kind === ItemKind.HERO;
+    iconUtils.loadItemIconAndFrame(record.xmlInfo, hero ? null : icon, frame, name);
+    if (hero && record.xmlInfo) iconUtils.loadHeroIcon(record.xmlInfo.resUrl ?? record.xmlInfo.id ?? id, icon);
     const num = cell.getChildByName('num')?.getComponent(Label);
     if (num) num.string = record.num != null ? String(record.num) : '';
     if (INNER_CELL[kind] === 'bag' && this.fatherUI?.extraDiamond && id === ItemXmlId.DIAMOND) this.addDiamondBadge(cell);

@@ -16,7 +16,7 @@ export class commonPlayDesUI extends Component {
   heightSum = 0;
   private closed = false;
 
-  init(desId: unknown, title?: string | null): void {
+  init(desId: number, title?: string | null): void {
     uiUtils.openAniUI(this.node);
     this.desId = desId;
     if (this.T_title) this.T_title.string = title || '玩法规则';

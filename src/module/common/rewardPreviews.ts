@@ -239,7 +239,7 @@ export class FinshCheckpointItem extends Component {
   fatherUI: unknown = null;
   callBack: (() => void) | null = null;
 
-  init(item: ExpiringItem | null, owner?: unknown, action?: (() => void) | null): void {
+  init(item: ExpiringItem | null, owner?: object | null, action?: (() => void) | null): void {
     this.itemVo = item;
     this.fatherUI = owner ?? null;
     this.callBack = action ?? null;

@@ -258,7 +258,7 @@ export class HighArenaDoubleArrayItemItem extends Component {
   isHide = false;
   private head: Node | null = null;
 
-  init(slot: number, data: { array: unknown[]; fatherUI?: unknown; cellParams?: string }): void {
+  init(slot: number, data: { array: unknown[]; fatherUI?: object | null; cellParams?: string }): void {
     this.slot = slot;
     const array = data.array ?? [];
     if (this.isHide) {

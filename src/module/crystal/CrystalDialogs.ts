@@ -31,7 +31,7 @@ function headIn(holder: Node | null, prefab: Prefab | null): Node | null {
 
 /** The main screen as the picker and the dialogs read it. */
 interface Main extends CrystalHost {
-  crystalInfo: { upHeroIds: number[] } | null;
+  crystalInfo?: { upHeroIds: number[] } | null;
 }
 
 /** Chooses the hero to place: the heroes free of resonance and not defining the crystal, one selection. */
@@ -46,8 +46,8 @@ export class CrystalHeroPackUI extends Component {
   addId: unknown = undefined;
   curSelect: { setChoice(on: boolean): void } | null = null;
 
-  init(main: unknown, callback?: ((heroId: number) => void) | null): void {
-    this.main = (main as Main | null) ?? null;
+  init(main: Main | null, callback?: ((heroId: number) => void) | null): void {
+    this.main = main ?? null;
     this.callback = callback ?? null;
     this.isPackUI = true;
     this.addId = undefined;
@@ -87,7 +87,7 @@ export class CrystalDownHeroUI extends Component {
   main: Main | null = null;
   index = 0;
 
-  init(heroId: unknown, main: Main | null, index: unknown): void {
+  init(heroId: number, main: Main | null, index: number): void {
     this.heroId = num(heroId);
     this.main = main ?? null;
     this.index = num(index);

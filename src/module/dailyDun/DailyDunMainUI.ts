@@ -45,7 +45,7 @@ export class DailyDunMainUI extends Component {
   readonly tabs = new Map<number, DailyDunTitleItem>();
   types: DungeonTypeRow[] = [];
 
-  init(fatherUI?: unknown): void {
+  init(fatherUI?: Component | null): void {
     this.fatherUI = fatherUI ?? null;
     this.type = 0;
     this.selected = null;

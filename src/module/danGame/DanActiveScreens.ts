@@ -140,7 +140,7 @@ export class DanActiveRewardItem extends viewCell {
   fatherUI: DanActiveUI | null = null;
   private claiming = false;
 
-  override init(index: number, data: { array?: readonly PassRow[]; fatherUI?: unknown } | null | undefined): void {
+  override init(index: number, data: { array?: readonly PassRow[]; fatherUI?: object | null } | null | undefined): void {
     const row = this.showRow(index, data);
     this.row = row;
     this.fatherUI = (data?.fatherUI as DanActiveUI | undefined) ?? null;

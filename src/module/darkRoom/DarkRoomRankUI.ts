@@ -60,7 +60,7 @@ export class darkRoomRankUI extends Component {
   fatherUI: unknown = null;
   shown = 0;
 
-  init(tab?: number, fatherUI?: unknown): void {
+  init(tab?: number, fatherUI?: object | null): void {
     this.tab = num(tab) === REWARDS ? REWARDS : RANKING;
     this.fatherUI = fatherUI ?? null;
   }
@@ -101,7 +101,7 @@ export class darkRoomRankTypeUI extends Component {
   rankList: LabRankEntry[] = [];
   myRankValue = 0;
 
-  init(fatherUI?: unknown): void {
+  init(fatherUI?: Component | null): void {
     this.fatherUI = fatherUI ?? null;
   }
 
@@ -184,7 +184,7 @@ export class darkRoomRewardTypeUI extends Component {
 
   fatherUI: unknown = null;
 
-  init(fatherUI?: unknown): void {
+  init(fatherUI?: Component | null): void {
     this.fatherUI = fatherUI ?? null;
   }
 

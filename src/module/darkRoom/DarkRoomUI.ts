@@ -109,7 +109,7 @@ export class darkRoomUI extends Component {
   fatherUI: unknown = null;
   private readonly loading = new RequestMark();
 
-  init(fatherUI?: unknown): void {
+  init(fatherUI?: Component | null): void {
     this.fatherUI = fatherUI ?? null;
   }
 

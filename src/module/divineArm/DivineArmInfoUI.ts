@@ -99,7 +99,7 @@ export class divineArmInfoUI extends Component {
   callBack: ((hero: ArmHero) => void) | null = null;
   isHeroUI = false;
 
-  init(entry: ArmEntry, parent?: unknown, callBack?: ((hero: ArmHero) => void) | null, fromHero = false): void {
+  init(entry: ArmEntry, parent?: object | null, callBack?: ((hero: ArmHero) => void) | null, fromHero = false): void {
     const record = entry?.infoVo;
     this.infoVo = record && typeof record === 'object' ? record : {};
     this.infoVo.heroVo = entry?.heroVo ?? this.infoVo.heroVo ?? null;

@@ -80,7 +80,7 @@ export class divineArmLevelUI extends Component {
   consumeInfo: TableRow | undefined = undefined;
   costList: number[] = [];
 
-  init(arm: ArmRecord, parent?: unknown): void {
+  init(arm: ArmRecord, parent?: object | null): void {
     this.infoVo = arm ?? {};
     this.fatherUI = (parent as LevelParent | null | undefined) ?? null;
     uiUtils.openAniUI(this.node);

@@ -24,7 +24,7 @@ export class divineArmRecoverUI extends Component {
   callBack: (() => void) | null = null;
   private sent = false;
 
-  init(arm: ArmRecord, parent?: unknown, callBack?: (() => void) | null): void {
+  init(arm: ArmRecord, parent?: object | null, callBack?: (() => void) | null): void {
     this.arm = arm ?? {};
     this.fatherUI = (parent as { freshContent?(): void } | null | undefined) ?? null;
     this.callBack = callBack ?? null;

@@ -81,7 +81,7 @@ export class choiceSilkUI extends Component {
   /** The chosen unit keys, in the order chosen. */
   selection: string[] = [];
 
-  init(slots?: (string | number)[] | null, panel?: unknown, callBack?: ((places: (string | number)[]) => void) | null): void {
+  init(slots?: (string | number)[] | null, panel?: object | null, callBack?: ((places: (string | number)[]) => void) | null): void {
     this.slots = Array.isArray(slots) ? slots : [];
     this.panel = panel ?? null;
     this.callBack = typeof callBack === 'function' ? callBack : null;

@@ -25,7 +25,7 @@ export class DuanZaoUI extends Component {
   fatherUI: unknown = null;
   callBack: (() => void) | null = null;
 
-  init(tab?: unknown, parent?: unknown, callBack?: (() => void) | null): void {
+  init(tab?: number, parent?: object | null, callBack?: (() => void) | null): void {
     this.tab = num(tab) || 1;
     this.fatherUI = parent ?? null;
     this.callBack = typeof callBack === 'function' ? callBack : null;

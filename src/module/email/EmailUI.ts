@@ -30,7 +30,7 @@ export class EmailUI extends Component {
   private readonly claiming = new RequestMark();
   private readonly deleting = new RequestMark();
 
-  init(_first?: unknown, owner?: unknown): void {
+  init(_first?: null, owner?: object | null): void {
     this.owner = owner ?? null;
     if (this.list) this.list.node.active = false;
     if (this.layout) this.layout.active = false;

@@ -77,7 +77,7 @@ export class endlessRankUI extends Component {
   tab = 0;
   entries: EndlessRankEntry[] = [];
 
-  init(data?: unknown, fatherUI?: unknown, tab?: number): void {
+  init(data?: null, fatherUI?: object | null, tab?: number): void {
     this.data = data ?? null;
     this.fatherUI = fatherUI ?? null;
     this.tab = Number(tab) || 0;

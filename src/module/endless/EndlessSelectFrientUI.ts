@@ -35,7 +35,7 @@ export class endlessSelectFrientUI extends Component {
   heroList: tableView | null = null;
   T_note: Label | null = null;
 
-  data: unknown = null;
+  data: null = null;
   fatherUI: TrialScreen | null = null;
   callBack: ((hero: HeroVo) => void) | null = null;
   useData: EndlessRecord | null = null;
@@ -44,7 +44,7 @@ export class endlessSelectFrientUI extends Component {
   tab = 0;
   rows: SupportRow[] = [];
 
-  init(data?: unknown, fatherUI?: TrialScreen | null, callBack?: (hero: HeroVo) => void): void {
+  init(data?: null, fatherUI?: TrialScreen | null, callBack?: (hero: HeroVo) => void): void {
     this.data = data ?? null;
     this.fatherUI = fatherUI ?? null;
     if (typeof callBack === 'function') this.callBack = callBack;

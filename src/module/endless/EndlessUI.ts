@@ -56,7 +56,7 @@ export class EndlessUI extends Component {
   N_dailyRed: Node | null = null;
   itemPrefab: Prefab | null = null;
 
-  gotoData: unknown = null;
+  gotoData: null = null;
   fatherUI: FatherScreen | null = null;
   useData: EndlessRecord | null = null;
   allRankList: EndlessRankEntry[] = [];
@@ -64,7 +64,7 @@ export class EndlessUI extends Component {
   curGetId: number | null = null;
   private readonly claiming = new RequestMark();
 
-  init(gotoData?: unknown, fatherUI?: FatherScreen | null): void {
+  init(gotoData?: null, fatherUI?: FatherScreen | null): void {
     this.gotoData = gotoData ?? null;
     this.fatherUI = fatherUI ?? null;
     EndlessData.endlessUIState = true;

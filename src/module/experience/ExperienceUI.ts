@@ -40,7 +40,7 @@ export class ExperienceUI extends Component {
   fatherUI: unknown = null;
   rows: ExperienceRow[] = [];
 
-  init(type?: unknown, fatherUI?: unknown): void {
+  init(type?: number, fatherUI?: Component | null): void {
     this.data = type === undefined || type === null ? -1 : int(type);
     this.fatherUI = fatherUI ?? null;
     this.rows = (modelData.getExperienceList() as ExperienceRow[]).filter((r) => int(r.type) !== ENTRY.closed);

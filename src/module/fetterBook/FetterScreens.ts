@@ -334,7 +334,7 @@ export class OpenFetterItem extends viewCell {
   N_head: Node | null = null;
   headPrefab: Prefab | null = null;
 
-  override init(index: number, data: { array?: readonly unknown[]; fatherUI?: unknown } | null): void {
+  override init(index: number, data: { array?: readonly unknown[]; fatherUI?: object | null } | null): void {
     const record = (data?.array?.[index] as Candidate | undefined) ?? null;
     this.node.active = !!record;
     if (!record) return;

@@ -43,8 +43,8 @@ export class addFriendUI extends Component {
   private firstFill = false;
   readonly asking = new RequestMark();
 
-  init(parent?: unknown): void {
-    this.parent = (parent as FriendsScreen | null | undefined) ?? null;
+  init(parent?: FriendsScreen | null): void {
+    this.parent = parent ?? null;
     this.firstFill = true;
   }
 

@@ -278,7 +278,7 @@ export class BossFightUI extends Component {
 
   record: FightRecord = {};
 
-  init(record?: unknown): void {
+  init(record?: FightRecord | null): void {
     this.record = record && typeof record === 'object' ? record : {};
     if (this.record !== friendBossData && this.record.bossId)
       this.record.bossXmlInfo = modelData.getFriendBossById(num(this.record.bossId));

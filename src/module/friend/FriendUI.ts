@@ -64,7 +64,7 @@ export class FriendUI extends Component {
   callback: (() => void) | null = null;
   readonly sending = new RequestMark();
 
-  init(_data?: unknown, _parent?: unknown, callback?: (() => void) | null): void {
+  init(_data?: null, _parent?: object | null, callback?: (() => void) | null): void {
     this.callback = typeof callback === 'function' ? callback : null;
     friendData.isOpenFriendUI = this;
   }

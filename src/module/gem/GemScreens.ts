@@ -83,7 +83,7 @@ export class gemInfoUI extends Component {
   callback: HeroCallback = null;
   viewOnly = false;
 
-  init(data: GemData | null, owner?: unknown, callback?: HeroCallback, viewOnly = false): void {
+  init(data: GemData | null, owner?: object | null, callback?: HeroCallback, viewOnly = false): void {
     this.data = data ?? {};
     this.owner = owner ?? null;
     this.callback = callback ?? null;
@@ -171,7 +171,7 @@ export class gemRemakeUI extends Component {
   /** The gem an upgrade gave, until it is handed over. */
   newGem: GemRecord | null = null;
 
-  init(mode: number, data: GemData | null, owner?: unknown, callback?: HeroCallback): void {
+  init(mode: number, data: GemData | null, owner?: object | null, callback?: HeroCallback): void {
     this.mode = num(mode) === 2 ? 2 : 1;
     this.gem = data?.infoVo ?? null;
     this.hero = data?.heroVo ?? null;

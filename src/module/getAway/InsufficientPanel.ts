@@ -51,7 +51,7 @@ export class InsufficientPanel extends Component implements WayHost {
   paying = false;
   private closed = false;
 
-  init(itemId: unknown, callback?: ((wayId?: number) => void) | null, quickParam?: unknown): void {
+  init(itemId: number, callback?: ((wayId?: number) => void) | null, quickParam?: number | null): void {
     this.itemId = num(itemId) || 0;
     this.callback = typeof callback === 'function' ? callback : null;
     this.quickParam = quickParam === undefined || quickParam === null ? null : num(quickParam);

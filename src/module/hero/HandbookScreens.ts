@@ -134,7 +134,7 @@ export class HeroMapItem extends viewCell {
   /** The rarity of a header row, 0 for a row of heads. */
   rare = 0;
 
-  override init(index: number, data: { array?: readonly HandbookRow[]; haveObj?: Record<number, 1>; fatherUI?: unknown } | null): void {
+  override init(index: number, data: { array?: readonly HandbookRow[]; haveObj?: Record<number, 1>; fatherUI?: object | null } | null): void {
     const row = this.showRow<HandbookRow>(index, data);
     if (row === null) return;
     this.rare = typeof row === 'number' ? row : 0;

@@ -1,10 +1,10 @@
-import { registerComponent, type Label, type Node } from '../../engine';
+import { registerComponent, type Node } from '../../engine';
 import { uicreator } from '../../game/base/uicreator';
 import { config } from '../../config';
 import type { HeroVo } from '../../game/data/HeroVo';
 import { globalManager } from '../../game/global/globalManager';
 import { HubHeroDisplay } from '../../game/maincity/HubHeroDisplay';
-import { AttrPairsPanel, drawAttrPairs, drawResultFigures, drawStarMarks, openResultPopup, setTexts, writeShort } from './growthResults';
+import { GrowthResultPanel, drawAttrPairs, drawResultFigures, drawStarMarks, setTexts, writeShort } from './growthResults';
 import { heroPanels } from './heroPanels';
 import { heroCopy, starRow, num } from './heroGrowth';
 import { showSkillCells } from './skillCells';
@@ -21,25 +21,14 @@ export function newStarSkill(now: unknown, before: unknown): number {
 }
 
 /** The star-up result: art, stars, power and attributes before and after, skills; closing shows the refunds. */
-export class HeroStarUp extends AttrPairsPanel {
-  T_hintPower: Label | null = null;
-  T_close: Label | null = null;
-  T_power1: Label | null = null;
-  T_power2: Label | null = null;
-  N_stars: Node | null = null;
+export class HeroStarUp extends GrowthResultPanel {
   star10Node: Node | null = null;
   N_skills: Node | null = null;
-  heroFaceOrSpine: Node | null = null;
-  lizi: Node | null = null;
 
-  power = 0;
-  heroVo: HeroVo | null = null;
   itemVoList: unknown[] = [];
-  skillId = 0;
 
-  init(powerBefore: unknown, hero: HeroVo, refunds?: unknown): void {
-    this.power = num(powerBefore);
-    this.heroVo = hero ?? null;
+  override init(powerBefore: number, hero: HeroVo, refunds?: unknown): void {
+    super.init(powerBefore, hero);
     this.itemVoList = Array.isArray(refunds) ? refunds : [];
   }
 
@@ -57,11 +46,7 @@ export class HeroStarUp extends AttrPairsPanel {
     );
   }
 
-  start(): void {
-    openResultPopup(this, () => this.draw());
-  }
-
-  private draw(): void {
+  protected draw(): void {
     const hero = this.heroVo;
     if (!hero) return;
     drawResultFigures(this, hero);

@@ -43,12 +43,12 @@ export class HeroUI extends Component {
   arrayingNode: Node | null = null;
 
   index = 0;
-  spiritIndex: unknown = undefined;
+  spiritIndex: number | null | undefined = undefined;
   openHeroVo: HeroVo | null = null;
   btnIndex = -1;
   showIndex = -1;
 
-  init(index?: number | null, spiritIndex?: unknown, heroVo?: HeroVo | null): void {
+  init(index?: number | null, spiritIndex?: number | null, heroVo?: HeroVo | null): void {
     this.index = Number(index) || 0;
     this.spiritIndex = spiritIndex;
     this.openHeroVo = heroVo ?? null;

@@ -1,8 +1,8 @@
-import { registerComponent, type Label, type Node } from '../../engine';
+import { registerComponent, type Label } from '../../engine';
 import { uicreator } from '../../game/base/uicreator';
 import { config } from '../../config';
 import type { HeroVo } from '../../game/data/HeroVo';
-import { AttrPairsPanel, drawAttrPairs, drawResultFigures, drawStarMarks, openResultPopup, setTexts, writeShort } from './growthResults';
+import { GrowthResultPanel, drawAttrPairs, drawResultFigures, drawStarMarks, setTexts, writeShort } from './growthResults';
 import { heroPanels } from './heroPanels';
 import { breakRow, heroCopy, starRow, num } from './heroGrowth';
 
@@ -16,26 +16,10 @@ export function newBreakSkill(hero: HeroVo): number {
 }
 
 /** The break result: the hero's art and stars, power, level cap and attributes before and after. */
-export class HerobreakUpUI extends AttrPairsPanel {
-  T_hintPower: Label | null = null;
+export class HerobreakUpUI extends GrowthResultPanel {
   T_hintCap: Label | null = null;
-  T_close: Label | null = null;
-  T_power1: Label | null = null;
-  T_power2: Label | null = null;
   T_cap1: Label | null = null;
   T_cap2: Label | null = null;
-  N_stars: Node | null = null;
-  heroFaceOrSpine: Node | null = null;
-  lizi: Node | null = null;
-
-  power = 0;
-  heroVo: HeroVo | null = null;
-  skillId = 0;
-
-  init(powerBefore: unknown, hero: HeroVo): void {
-    this.power = num(powerBefore);
-    this.heroVo = hero ?? null;
-  }
 
   onLoad(): void {
     setTexts(
@@ -52,11 +36,7 @@ export class HerobreakUpUI extends AttrPairsPanel {
     );
   }
 
-  start(): void {
-    openResultPopup(this, () => this.draw());
-  }
-
-  private draw(): void {
+  protected draw(): void {
     const hero = this.heroVo;
     if (!hero) return;
     drawResultFigures(this, hero);

@@ -38,7 +38,7 @@ export class TalentMoriUI extends Component {
   heroVo: TalentHero | null = null;
   fatherUI: TalentHost | null = null;
 
-  init(hero: TalentHero | null, fatherUI?: unknown): void {
+  init(hero: TalentHero | null, fatherUI?: object | null): void {
     this.heroVo = hero ?? null;
     this.fatherUI = (fatherUI as TalentHost | null | undefined) ?? null;
   }

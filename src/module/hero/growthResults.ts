@@ -5,7 +5,7 @@ import { numberFormats } from '../../game/utils/numberFormats';
 import { panelEffects } from '../../game/utils/panelEffects';
 import { uiUtils } from '../../game/utils/uiUtils';
 import { heroPanels } from './heroPanels';
-import { mainAttrs } from './heroGrowth';
+import { mainAttrs, num } from './heroGrowth';
 
 /** The star marks of the result pop-ups: how many are lit, with which sprite, over which background. */
 export function starMarks(star: number): { count: number; lit: string; back: string } {
@@ -110,4 +110,33 @@ export function drawResultFigures(popup: ResultPopup, hero: HeroVo): void {
     holder.destroyAllChildren();
     uiUtils.addAniByFields(hero, holder, 'baseBody0_72');
   }
+}
+
+/**
+ * A growth result pop-up: the hero's art and stars, the power before and after and the attributes, opened with
+ * the success sound; `skillId` is the skill the growth made new, which closing may show.
+ */
+export abstract class GrowthResultPanel extends AttrPairsPanel {
+  T_hintPower: Label | null = null;
+  T_close: Label | null = null;
+  T_power1: Label | null = null;
+  T_power2: Label | null = null;
+  N_stars: Node | null = null;
+  heroFaceOrSpine: Node | null = null;
+  lizi: Node | null = null;
+
+  power = 0;
+  heroVo: HeroVo | null = null;
+  skillId = 0;
+
+  init(powerBefore: number, hero: HeroVo): void {
+    this.power = num(powerBefore);
+    this.heroVo = hero ?? null;
+  }
+
+  start(): void {
+    openResultPopup(this, () => this.draw());
+  }
+
+  protected abstract draw(): void;
 }

@@ -246,7 +246,7 @@ describe('the library', () => {
   it('lists every hero by class with one header per class, in rows of three', async () => {
     const { screen, ui } = await openLibrary();
     expect(ui.entries.length % 3).toBe(0);
-    expect(ui.entries.filter((e) => e !== 0).length).toBe(39);
+    expect(ui.entries.filter((e) => e !== 0).length).toBe(41);
     screen.tap('camp1');
     await screen.settle();
     virtualTime.advance(1);

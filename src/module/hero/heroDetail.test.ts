@@ -1,6 +1,6 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { FixtureReplies } from '../../../devserver/fixtureReplies';
-import { director, host, Node, touchManager } from '../../engine';
+import { director, host, Label, Node, touchManager } from '../../engine';
 import { fixtureTables, makeScene } from '../../../test/kit';
 import { gameLoader } from '../../game/base/gameLoader';
 import { screenHub } from '../../game/base/screenHub';
@@ -740,6 +740,42 @@ describe('the detail screen under the common back bar', () => {
     touchManager.pointerDown(1, p.x, p.y);
     touchManager.pointerUp(1, p.x, p.y);
     expect([heroHub.showIndex, below.active, hub.modules.includes(screen)]).toEqual([1, true, false]);
+  });
+});
+
+describe('the detail screen: nothing under anything', () => {
+  it('the roster arrows, the side buttons and the gear slots lie clear of one another', async () => {
+    const screen = (await openDetail([1, 2, 4].map(hero), 1)).node;
+    const controls = [
+      'N_leftArrow',
+      'N_rightArrow',
+      'top/btn_clock',
+      ...['share', 'msg', 'sound', 'skin', 'face'].map((b) => `buttons/btn_${b}`),
+      ...[1, 2, 3, 4].map((n) => `equipList/slot${n}`),
+      'ornamentNode',
+      'gemNode',
+    ].map((path) => ({ path, node: screen.getChildByPath(path)! }));
+    expect(controls.filter((c) => !c.node?.activeInHierarchy).map((c) => c.path)).toEqual([]);
+    const hits: string[] = [];
+    for (const [i, a] of controls.entries())
+      for (const b of controls.slice(i + 1)) if (a.node.getBoundingBoxToWorld().intersects(b.node.getBoundingBoxToWorld())) hits.push(`${a.path} / ${b.path}`);
+    expect(hits).toEqual([]);
+  });
+});
+
+describe('the detail screen: the lock button says what a tap does', () => {
+  const shownCaption = (button: Node): string => {
+    const face = button.children.find((c) => c.active && c.getChildByName('caption'));
+    return face?.getChildByName('caption')?.getComponent(Label)?.string ?? '';
+  };
+
+  it.each([
+    [0, '锁定'],
+    [1, '解锁'],
+  ])('lock %i reads %s', async (lock, text) => {
+    hero(1).lock = lock;
+    const screen = (await openDetail([1, 2].map(hero), 0)).node;
+    expect(shownCaption(screen.getChildByPath('top/btn_clock')!)).toBe(text);
   });
 });
 

@@ -320,7 +320,8 @@ describe('the hub tabs', () => {
     expect(ui.btnIndex).toBe(2);
     expect(uicreator.showSpiritMainUI).toHaveBeenCalledWith(ui.panelNode, ui, 3);
     expect(ui.tabButtons[2].active).toBe(false);
-    expect(ui.panelNode!.getChildByName('heroMainUI')).toBeNull();
+    // the hub is retained: a roster an earlier opening loaded may stand in the area, hidden
+    expect(ui.panelNode!.children.filter((c) => c.name === 'heroMainUI' && c.active)).toEqual([]);
   });
 
   it('the handbook tab opens its panel; the fourth tab is masked; the line-up, library and guide buttons open theirs', async () => {

@@ -95,20 +95,22 @@ export default prefab(
         'clock',
         { at: [280, 30], size: [56, 56] },
         { frame: 'common/common#btn_yellow', sliced: false, scale: false },
-        node('toclickNode', { size: [44, 44] }, sprite()),
-        node('unclickNode', { size: [44, 44], active: false }, sprite()),
+        // what a tap does: lock a free hero, unlock a locked one
+        node('toclickNode', { size: [44, 44] }, sprite(), text('caption', {}, '锁定', 18)),
+        node('unclickNode', { size: [44, 44], active: false }, sprite(), text('caption', {}, '解锁', 18)),
       ),
     ),
     node('fight', { at: [0, 350], size: [300, 50] }, T('fightNum', { at: [40, 0], size: [60, 36] }, '0', 28)),
+    // the roster arrows flank the figure, inside the side buttons' columns: the gear slots fill the edges
     N(
       'leftArrow',
-      { at: [-320, 260], size: [60, 100] },
-      btn('left', { size: [60, 100] }, { frame: 'common/common#btn_yellow', sliced: false, scale: false }),
+      { at: [-130, 260], size: [40, 80] },
+      btn('left', { size: [40, 80] }, { frame: 'common/common#btn_yellow', sliced: false, scale: false }),
     ),
     N(
       'rightArrow',
-      { at: [320, 260], size: [60, 100] },
-      btn('right', { size: [60, 100] }, { frame: 'common/common#btn_yellow', sliced: false, scale: false }),
+      { at: [130, 260], size: [40, 80] },
+      btn('right', { size: [40, 80] }, { frame: 'common/common#btn_yellow', sliced: false, scale: false }),
     ),
     node(
       'equipList',

@@ -72,7 +72,7 @@ export class BaseHeroSkillUI extends Component {
   /** How often the screen drew (a press on the chosen tech draws nothing). */
   draws = 0;
 
-  init(data?: unknown, baseUI?: Component | null): void {
+  init(data?: null, baseUI?: Component | null): void {
     this.data = data ?? null;
     this.baseUI = baseUI ?? null;
   }
@@ -203,7 +203,7 @@ export class HeroBaseSkillSureUI extends Component {
   skillUI: { initList(tech: number): void; node: Node } | null = null;
   callback: unknown = null;
 
-  init(tech?: unknown, skillUI?: { initList(tech: number): void; node: Node } | null, callback?: unknown): void {
+  init(tech?: number, skillUI?: { initList(tech: number): void; node: Node } | null, callback?: (() => void) | null): void {
     this.tech = num(tech);
     this.skillUI = skillUI ?? null;
     this.callback = callback ?? null;

@@ -42,8 +42,8 @@ export class HeroHomeUI extends Component {
   private readonly loading = new Set<string>();
   private closed = false;
 
-  init(callBack?: unknown, tab?: unknown, hero?: HeroVo | null): void {
-    this.callBack = typeof callBack === 'function' ? (callBack as () => void) : null;
+  init(callBack?: (() => void) | null, tab?: number, hero?: HeroVo | null): void {
+    this.callBack = typeof callBack === 'function' ? callBack : null;
     const t = Math.floor(Number(tab) || 0);
     this.firstTab = t >= 0 && t < LAB_TABS.length ? t : 0;
     this.heroVo = hero ?? null;

@@ -68,6 +68,12 @@ export interface DefenceRecord {
   [field: string]: unknown;
 }
 
+/** Where the screen was opened from: the entry's type and default tab. */
+interface GotoData {
+  type?: number;
+  defType?: number;
+}
+
 /**
  * The hero expedition's map "浣熊突围": a dragged strip of the 15 stages with a chest after every third, the
  * expedition's countdown, the shop and the rules. It claims every claimable chest by itself, one after the
@@ -96,7 +102,7 @@ export class HeroRemoteUI extends Component {
   boxes: (HeroRemoteBoxItem | null)[] = [];
   private built = false;
 
-  init(_data?: unknown, fatherUI?: unknown): void {
+  init(_data?: GotoData | null, fatherUI?: object | null): void {
     this.heroRemoteData = heroRemoteData;
     this.fatherUI = fatherUI ?? null;
     this.skipBoxNum = 0;

@@ -41,7 +41,7 @@ export class HomeListUI extends Component {
   rows: BuildKind[] = [];
   private filled = false;
 
-  init(_category?: unknown, fatherUI?: HomeUI | null): void {
+  init(_category?: null, fatherUI?: HomeUI | null): void {
     this.fatherUI = fatherUI ?? null;
   }
 

@@ -180,7 +180,7 @@ export class HomeOutputUI extends Component {
 export class HomeOutputItem extends viewCell {
   T_text: Label | null = null;
 
-  override init(index: number, data: { array?: HomeRow[]; fatherUI?: unknown }): void {
+  override init(index: number, data: { array?: HomeRow[]; fatherUI?: object | null }): void {
     const row = this.showRow(index, data);
     if (!row || !this.T_text) return;
     const first: unknown = Array.isArray(row.attr) ? row.attr[0] : null;
@@ -202,7 +202,7 @@ export class homeCommonTipsUI extends Component {
     popIn(this.node);
   }
 
-  init(data: SweepTipData, _parent?: unknown, confirm?: (() => void) | null): void {
+  init(data: SweepTipData, _parent?: object | null, confirm?: (() => void) | null): void {
     this.data = data ?? {};
     this.confirm = confirm ?? null;
     const d = this.data;

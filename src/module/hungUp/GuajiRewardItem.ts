@@ -17,7 +17,7 @@ export class GuajiRewardItem extends viewCell {
   fatherUI: unknown = null;
   isFirst = true;
 
-  override init(index: number, data: { array?: readonly GuajiRewardRow[]; fatherUI?: unknown } | null | undefined): void {
+  override init(index: number, data: { array?: readonly GuajiRewardRow[]; fatherUI?: object | null } | null | undefined): void {
     this.dataVo = data?.array?.[index] ?? null;
     this.fatherUI = data?.fatherUI ?? null;
     this.setAwardList();

@@ -105,8 +105,8 @@ export class HungUpRemoteGoUI extends Component {
   superItems: Node[] = [];
   remoteAtlas: SpriteAtlas | null = null;
 
-  data: unknown = null;
-  fatherUI: unknown = null;
+  data: null = null;
+  fatherUI: object | null = null;
   callBack: (() => void) | null = null;
   /** The quality shown, or null for all. */
   changeStar: number | null = null;
@@ -119,7 +119,7 @@ export class HungUpRemoteGoUI extends Component {
   private listBuilt = false;
   private closed = false;
 
-  init(data?: unknown, fatherUI?: unknown, callBack?: (() => void) | null): void {
+  init(data?: null, fatherUI?: object | null, callBack?: (() => void) | null): void {
     this.data = data ?? null;
     this.fatherUI = fatherUI ?? null;
     this.callBack = typeof callBack === 'function' ? callBack : null;

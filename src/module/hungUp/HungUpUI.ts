@@ -165,7 +165,7 @@ export class HungUpUI extends Component {
   /** The column's height animation runs: the toggle waits. */
   isAnimating = false;
 
-  init(_data?: unknown, fatherUI?: object | null): void {
+  init(_data?: null, fatherUI?: object | null): void {
     this.fatherUI = fatherUI ?? null;
     if (this.challengeBoss) this.challengeBoss.active = false;
     if (this.challenageNext) this.challenageNext.active = false;

@@ -324,8 +324,8 @@ export default prefab(
       T('relic', { at: [0, -40], size: [90, 30] }, '战车', 20),
     ),
     node('btn_camp', { at: [-290, 40], size: [90, 90] }, comp('Sprite'), button(), T('camp', { at: [0, -40], size: [90, 30] }, '阵营', 20)),
-    // clear of the top column beside it and of the strip's map
-    node('btn_playDesClick', { at: [190, 140], size: [60, 60] }, sprite('common/zorodi_hungUp#btn_help'), button()),
+    // beside the stage's pass reward, below the fight: clear of the fighters, the side buttons and the challenge
+    node('btn_playDesClick', { at: [190, -250], size: [60, 60] }, sprite('common/zorodi_hungUp#btn_help'), button()),
     ...sideColumns(),
     node(
       'hungUpTaskNode',

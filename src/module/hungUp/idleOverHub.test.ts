@@ -1,5 +1,6 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { Button, Prefab, instantiate, type Node } from '../../engine';
+import { Button, Prefab, Rect, instantiate, type Node } from '../../engine';
+import { FORMATIONS } from '../../battle/onhook/OnhookMap';
 import { loadPrefab, useRepoAssets, virtualTime } from '../../../test/kit';
 import { gameLoader } from '../../game/base/gameLoader';
 import { globalManager } from '../../game/global/globalManager';
@@ -60,6 +61,21 @@ describe('the idle tab over the hub', () => {
     const hubButtons = buttons(hub.bottomLayer!).filter((b) => b.activeInHierarchy);
     expect(hubButtons.length).toBeGreaterThan(0);
     const hits = buttons(tab).flatMap((own) => hubButtons.filter((b) => overlap(own, b)).map((b) => `${own.name} under ${b.name}`));
+    expect(hits).toEqual([]);
+  });
+
+  it("keeps the rules button off every spot of the idle fight, heroes' and zorodis' alike", async () => {
+    const tab = await loadPrefab('module/hungUp/hungUpUI');
+    tab.active = false;
+    hub.mapLayer.addChild(tab);
+    // the idle map is as large as the tab and shares its centre; a fighter's figure stands on its point
+    const centre = tab.convertToWorldSpaceAR();
+    const figure = { width: 120, height: 160 };
+    const spots = FORMATIONS.flat().flatMap((p) => [p, { x: -p.x, y: p.y }]);
+    const help = tab.getChildByName('btn_playDesClick')!.getBoundingBoxToWorld();
+    const hits = spots.filter((p) =>
+      help.intersects(new Rect(centre.x + p.x - figure.width / 2, centre.y + p.y, figure.width, figure.height)),
+    );
     expect(hits).toEqual([]);
   });
 

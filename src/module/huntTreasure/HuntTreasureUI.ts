@@ -93,7 +93,7 @@ export class HuntTreasureUI extends Component {
   private rollSingle = true;
   private ended = false;
 
-  init(kind?: number | null, owner?: unknown, onEnd?: (() => void) | null): void {
+  init(kind?: number | null, owner?: object | null, onEnd?: (() => void) | null): void {
     this.kind = num(kind) === HIGH_POOL ? HIGH_POOL : NORMAL_POOL;
     this.owner = owner ?? null;
     this.onEnd = onEnd ?? null;

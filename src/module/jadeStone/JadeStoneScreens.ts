@@ -70,7 +70,7 @@ export class jadeStoneBagUI extends Component {
   callBack: HeroCallback = null;
   dataList: (JadeStoneVo | WornEntry)[] = [];
 
-  init(mode: number, hero: HeroVo | null, pos: number, caller?: unknown, callback?: HeroCallback): void {
+  init(mode: number, hero: HeroVo | null, pos: number, caller?: object | null, callback?: HeroCallback): void {
     this.gototype = [1, 2, 3].includes(num(mode)) ? num(mode) : 1;
     this.heroVo = hero ?? null;
     this.position = num(pos);
@@ -255,7 +255,7 @@ export class jadeStoneInfoUI extends Component {
   caller: SlotCaller | null = null;
   callback: HeroCallback = null;
 
-  init(data: JadeInfoData | null, caller?: unknown, callback?: HeroCallback, viewOnly = false): void {
+  init(data: JadeInfoData | null, caller?: object | null, callback?: HeroCallback, viewOnly = false): void {
     this.stone = data?.infoVo ?? null;
     this.type = viewOnly || num(data?.type) !== 2 ? 1 : 2;
     this.caller = (caller as SlotCaller | null) ?? null;
@@ -371,7 +371,7 @@ export class jadeStoneLevelUI extends Component {
   /** The level the chosen materials reach. */
   private reached = 0;
 
-  init(data: JadeLevelData | null, caller?: unknown): void {
+  init(data: JadeLevelData | null, caller?: object | null): void {
     this.dataVo = data?.dataVo ?? null;
     this.heroVo = data?.heroVo ?? null;
     this.caller = caller ?? null;

@@ -87,7 +87,7 @@ const legionInUIPrefab = prefab(
           { at: [40, -75], size: [320, 22] },
           sprite(FRAMES.track, { sliced: true }),
           comp('ProgressBar', { barSprite: compRef('./bar', 'Sprite'), totalLength: 320, progress: 0 }),
-          node('bar', { at: [-160, 0], size: [320, 22], anchor: [0, 0.5] }, sprite()),
+          node('bar', { at: [-160, 0], size: [320, 22], anchor: [0, 0.5] }, sprite('common/common#progress_bar', { sliced: true })),
         ),
         T('exp', { at: [30, -110], size: [150, 28] }, label('', 20, { overflow: 'shrink', horizontalAlign: 'right' })),
         T('expMax', { at: [180, -110], size: [140, 28] }, label('', 20, left)),

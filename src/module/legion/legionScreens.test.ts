@@ -1,6 +1,6 @@
 import { readFileSync } from 'node:fs';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { Button, EditBox, Label, touchManager, type Node } from '../../engine';
+import { Button, EditBox, Label, ProgressBar, touchManager, type Node } from '../../engine';
 import { virtualTime } from '../../../test/kit';
 import { fakeModel } from '../../../test/kit/fakeModel';
 import { openScreen, screenSession } from '../../../test/kit/openScreen';
@@ -73,6 +73,9 @@ describe('the guild main screen', () => {
     expect(label(root, 'T_level')).toBe('Lv.3');
     expect(label(root, 'T_exp')).toBe('2950/');
     expect(label(root, 'T_expMax')).toBe('3000');
+    // the bar draws its fill as far as the figures say
+    const bar = root.findDeep('expBar')!.getComponent(ProgressBar)!;
+    expect([bar.progress, bar.barSprite?.spriteFrame?.name]).toEqual([2950 / 3000, 'progress_bar']);
     expect(label(root, 'T_notice')).toBe('公告: 每天记得签到！');
     expect(shown(root.findDeep('N_managerRed'))).toBe(true);
     expect(shown(root.findDeep('btnNoticeNode'))).toBe(true);

@@ -58,7 +58,7 @@ export class LevelUpUI extends Component {
   private canClose = false;
   private closed = false;
 
-  init(data: LevelUpData, _host?: unknown): void {
+  init(data: LevelUpData, _host?: object | null): void {
     this.data = { lvPre: num(data?.lvPre), nowLv: num(gameRoleDataManager.roleVo.level) };
     const hub = gameContext.hubOrNull();
     if (hub) hub.needOpen = false;

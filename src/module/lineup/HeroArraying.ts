@@ -1,21 +1,8 @@
 import type { CampAuraRow } from './HeroCombatCamp';
-import {
-  Animation,
-  Component,
-  registerComponent,
-  storage,
-  type EventTouch,
-  type Label,
-  type Node,
-  type Prefab,
-  type Sprite,
-  type SpriteAtlas,
-  type Vec2,
-} from '../../engine';
+import { Animation, registerComponent, storage, type Label, type Node, type Sprite, type SpriteAtlas } from '../../engine';
 import { ajustPhoneXUtil } from '../../ajustPhoneXUtil';
 import { serviceProxy } from '../../net/serviceProxy';
 import type { ReplyRecord } from '../../net/ReplyRecord';
-import type { tableView } from '../../game/base/tableView';
 import { uicreator } from '../../game/base/uicreator';
 import { featureModels, type FeatureModelMap, type FeatureModelName } from '../../game/data/featureModels';
 import { gameRoleDataManager } from '../../game/data/gameRoleDataManager';
@@ -29,11 +16,11 @@ import { gameContext } from '../../game/gameContext';
 import { timeUtil } from '../../game/utils/timeUtil';
 import { closeDialog } from './closeDialog';
 import { launchFight, mineBody, mineRecord, type FightCallback, type LaunchOwner } from './fightLaunch';
-import type { HeroHeadItem } from './HeroHeadItem';
-import { HEAD_ORDER, drawHeads, headAt, placeHead } from './placedHeads';
-import { StageDrag } from './stageDrag';
-import { drawAura, drawRelic } from './stageLook';
-import { POSITIONS, SLOT_COUNT, inArea, oneKeyFill, placeHero, removeHero, type WorkingLineup } from './lineupEdit';
+import type { BagHero } from '../../game/data/bagLists';
+import { HEAD_ORDER } from './placedHeads';
+import { drawRelic } from './stageLook';
+import { POSITIONS, SLOT_COUNT, oneKeyFill, type WorkingLineup } from './lineupEdit';
+import { StageLineupEditor } from './stageLineupEditor';
 import {
   ENDLESS_TYPE,
   EXPEDITION_TYPE,
@@ -102,22 +89,12 @@ function isBorrowed(hero: unknown): boolean {
  * The line-up screen: up to six heroes and a chariot for one game mode. The working line-up stays in memory
  * until the player saves it, or until the mode accepts a fight and calls the update function it was given.
  */
-export class HeroArraying extends Component {
-  /** The position layer: "pos_0" to "pos_5", each with "touchArena" and "light". */
-  posLayer: Node | null = null;
-  /** The heads, above the position layer and in its coordinates. */
-  headLayer: Node | null = null;
-  headPrefab: Prefab | null = null;
-  heroView: tableView | null = null;
+export class HeroArraying extends StageLineupEditor {
   btnRows: Node | null = null;
-  relicNode: Node | null = null;
-  relicIcon: Sprite | null = null;
   homeNode: Node | null = null;
   homeText: Label | null = null;
   skipNode: Node | null = null;
   skipMark: Node | null = null;
-  auraIcon: Sprite | null = null;
-  powerLabel: Label | null = null;
   fightLabel: Label | null = null;
   fightName: Sprite | null = null;
   openFightNode: Node | null = null;
@@ -133,47 +110,32 @@ export class HeroArraying extends Component {
   fatherUI: LaunchOwner | null = null;
   callback: FightCallback | null = null;
   callBackEnd: (() => void) | null = null;
-  readonly cellParams = 'arrayingItem';
   arrayType = -1;
   stanceVo: StanceVo | null = null;
-  heroVoList: WorkingLineup = [0, 0, 0, 0, 0, 0];
-  sendFormation = 1;
   /** Undefined while the chariot entry is hidden. */
   relicId: number | undefined = undefined;
-  camp_type = 0;
-  openList: LineupHero[] = [];
-  attrTypeList: unknown[] = [];
   isSend = false;
   isClose = false;
   isSkip = false;
   /** Borrowed heroes the opener offers (the expedition and the endless trial), listed after the own heroes. */
   friendList: LineupHero[] = [];
-  /** The head on each position, by position. */
-  heads: (HeroHeadItem | null)[] = [null, null, null, null, null, null];
-  private readonly stage = new StageDrag({
-    heads: this.heads,
-    local: (event) => this.local(event),
-    placesAt: (p) => this.positionsAt(p),
-    guideRunning: () => this.guideRunning(),
-    tapped: (from) => {
-      const hero = this.heroVoList[from];
-      if (hero) this.addOneHero(false, hero, null, true);
-    },
-    dropped: (from, to) => this.swap(from, to),
-    putBack: (head, from) => this.placeHead(head, from),
-    hover: (over, from) => {
-      for (let i = 0; i < SLOT_COUNT; i++) this.light(i, i !== from && over.includes(i));
-    },
-    settled: () => this.lightsOff(),
-  });
+  /** The position layer's places; its "pos_<i>" nodes have a "light" besides "touchArena". */
+  protected readonly places = POSITIONS;
   private closed = false;
 
-  init(type?: unknown, owner?: LaunchOwner | null, callback?: unknown, friends?: unknown, _extra?: unknown, closeCallback?: unknown): void {
+  init(
+    type?: number,
+    owner?: LaunchOwner | null,
+    callback?: unknown,
+    friends?: readonly unknown[] | null,
+    _extra?: null,
+    closeCallback?: (() => void) | null,
+  ): void {
     this.type = Number(type) || 0;
-    this.friendList = Array.isArray(friends) ? (friends as unknown[]).filter((h): h is LineupHero => isBorrowed(h)) : [];
+    this.friendList = Array.isArray(friends) ? friends.filter((h): h is LineupHero => isBorrowed(h)) : [];
     this.fatherUI = owner ?? null;
     this.callback = typeof callback === 'function' ? (callback as FightCallback) : null;
-    this.callBackEnd = typeof closeCallback === 'function' ? (closeCallback as () => void) : null;
+    this.callBackEnd = typeof closeCallback === 'function' ? closeCallback : null;
     this.isSkip = false;
     const plot = model('PlotData');
     if (plot) plot.__heroArrayingUI = this;
@@ -253,36 +215,16 @@ export class HeroArraying extends Component {
     this.heroVoList = this.type === LAB_TYPE || screenTypeRow(this.type).empty ? [0, 0, 0, 0, 0, 0] : slots.slice(0, SLOT_COUNT);
     if (this.type === EXPEDITION_TYPE) this.heroVoList = this.heroVoList.map((h) => (h && bloodOf(h) <= 0 ? 0 : h));
     if (relicShown) this.loadRelic(vo.relic);
-    this.updatePower();
-    this.drawPositions();
+    this.refreshArrayAttr();
+    this.refreshArrayIcon();
     this.updateHome();
     this.btn_toggle(null, this.camp_type);
   }
 
-  // ---- positions ----
-
-  private positionNode(i: number): Node | null {
-    return this.posLayer?.getChildByName('pos_' + String(i)) ?? null;
-  }
-
-  private makeHead(i: number): HeroHeadItem | null {
-    return headAt(this.heads, POSITIONS, i, this.headPrefab, this.headLayer);
-  }
-
-  private placeHead(head: HeroHeadItem, i: number): void {
-    placeHead(head, POSITIONS, i);
-  }
-
-  /** Draws the six heads: a head for each placed hero, hidden on an empty position. */
-  drawPositions(): void {
-    drawHeads(this.heads, POSITIONS, this.heroVoList, this.headPrefab, this.headLayer, this);
-  }
-
   // ---- the hero list ----
 
-  btn_toggle(_event: unknown, camp: unknown): void {
-    this.camp_type = Number(camp) || 0;
-    let heroes = packageData.getHeroListByType(this.camp_type);
+  protected override campHeroes(camp: number): BagHero[] {
+    let heroes = super.campHeroes(camp);
     if (this.type === EXPEDITION_TYPE) {
       const least = Number(modelData.getConfigById(EXPEDITION_LEVEL_ROW)?.value) || 0;
       heroes = heroes.filter((h) => (Number(h.level) || 0) >= least);
@@ -291,60 +233,29 @@ export class HeroArraying extends Component {
       const limit = Number(model('darkRoomData')?.getLimitCampType?.()) || 0;
       if (limit) heroes = heroes.filter((h) => campOf(h) === limit);
     }
-    const open = packageData.openHeroList(heroes) as LineupHero[];
-    open.sort(
-      (a, b) =>
-        (Number(b.starId) || 0) - (Number(a.starId) || 0) || (Number(b.level) || 0) - (Number(a.level) || 0) || campOf(a) - campOf(b),
-    );
-    // borrowed heroes come last, in the order the opener gave them
+    return heroes;
+  }
+
+  /** Borrowed heroes come last, in the order the opener gave them. */
+  protected override listFor(open: LineupHero[]): LineupHero[] {
     for (const friend of this.friendList) if (!this.camp_type || campOf(friend) === this.camp_type) open.push(friend);
-    this.openList = open;
-    this.heroView?.clear();
-    this.heroView?.initTableView(open.length, this.listData());
+    return open;
   }
 
-  private listData(): Record<string, unknown> {
-    return {
-      array: this.openList,
-      heroVoList: this.heroVoList,
-      isHeroRemote: this.type === EXPEDITION_TYPE,
-      fatherUI: this,
-      isArraying: true,
-    };
-  }
-
-  // ---- placing and removing ----
-
-  addOneHero(add: boolean, hero: LineupHero, changed?: (() => void) | null, reload?: unknown): void {
-    if (add) {
-      if (placeHero(this.heroVoList, hero) < 0) {
-        toast('上阵已满');
-        return;
-      }
-    } else if (removeHero(this.heroVoList, hero?.id) < 0) return;
-    changed?.();
-    this.drawPositions();
-    if (reload) this.heroView?.reload(this.listData());
-    this.updatePower();
+  protected override listExtras(): Record<string, unknown> {
+    return { isHeroRemote: this.type === EXPEDITION_TYPE, isArraying: true };
   }
 
   btn_oneKey(): void {
     // a fallen expedition hero cannot fight: the fill leaves it out
     const canPlace = this.type === EXPEDITION_TYPE ? (h: LineupHero) => bloodOf(h) > 0 : undefined;
     this.heroVoList = oneKeyFill(this.openList, canPlace);
-    this.updatePower();
-    this.drawPositions();
+    this.refreshArrayAttr();
+    this.refreshArrayIcon();
     this.btn_toggle(null, this.camp_type);
   }
 
   // ---- power, aura, chariot, home bonus ----
-
-  updatePower(): void {
-    this.attrTypeList = stanceData.getArrayAttrType(this.heroVoList);
-    drawAura(this.auraIcon, this.attrTypeList);
-    const power = this.heroVoList.reduce<number>((sum, h) => sum + (h ? Number(h.power) || 0 : 0), 0);
-    if (this.powerLabel) this.powerLabel.string = String(power);
-  }
 
   btn_arrayAttr(): void {
     uicreator.showHeroCombatCamp(this.attrTypeList as CampAuraRow[]);
@@ -491,45 +402,21 @@ export class HeroArraying extends Component {
 
   // ---- dragging ----
 
-  private guideRunning(): boolean {
-    return !!model('PlotData')?.__getGuideState?.();
+  protected override hover(over: readonly number[], from: number): void {
+    for (let i = 0; i < SLOT_COUNT; i++) this.light(i, i !== from && over.includes(i));
   }
 
-  private local(event: EventTouch): Vec2 {
-    return this.posLayer!.convertToNodeSpaceAR(event.getLocation());
-  }
-
-  /** The positions whose touch rectangle holds the point, in order. */
-  private positionsAt(p: Vec2): number[] {
-    const out: number[] = [];
-    for (let i = 0; i < SLOT_COUNT; i++) {
-      const area = this.positionNode(i)?.getChildByName('touchArena');
-      if (area && inArea(p, POSITIONS[i], area.width, area.height)) out.push(i);
-    }
-    return out;
-  }
-
-  private light(i: number, on: boolean): void {
-    const light = this.positionNode(i)?.getChildByName('light');
-    if (light) light.active = on;
-  }
-
-  private lightsOff(): void {
+  protected override settled(): void {
     for (let i = 0; i < SLOT_COUNT; i++) this.light(i, false);
   }
 
-  /** Exchanges two positions' entries and heads; no hero changes, so power, aura and list stay. */
-  private swap(a: number, b: number): void {
-    const list = this.heroVoList;
-    [list[a], list[b]] = [list[b], list[a]];
-    const heads = this.heads;
-    [heads[a], heads[b]] = [heads[b], heads[a]];
-    if (heads[a]) this.placeHead(heads[a], a);
-    if (heads[b]) this.placeHead(heads[b], b);
-    this.afterSwapGuide();
+  private light(i: number, on: boolean): void {
+    const light = this.placeNode(i)?.getChildByName('light');
+    if (light) light.active = on;
   }
 
-  private afterSwapGuide(): void {
+  /** The tutorial waits for a swap of two heads. */
+  protected override swapped(): void {
     const plot = model('PlotData');
     if (!plot || !this.guideRunning()) return;
     if ((Number(model('gameFight')?.getFightState?.()) || 0) !== 0) return;

@@ -12,11 +12,12 @@ export { openLineup, openCampaignLineup, type CampaignFight } from './openLineup
 export type { FightCallback, LaunchOwner, UpdateLineup } from './fightLaunch';
 export type { CampAuraRow } from './HeroCombatCamp';
 export type { FightBody, LineupHero } from './screenTypes';
-export { inArea, placeHero, removeHero } from './lineupEdit';
+export { SLOT_COUNT, inArea, listOrder, oneKeyFill, placeHero, removeHero, type WorkingLineup } from './lineupEdit';
 export { showHomeBonus } from './homeBonus';
 export { HEAD_ORDER, drawHeads, placeHead, type HeadPlace } from './placedHeads';
 export { StageDrag, type StageDragHost } from './stageDrag';
 export { BagLineupEditor } from './bagLineupEditor';
+export { StageLineupEditor } from './stageLineupEditor';
 export { drawAura, drawRelic, type RelicLook } from './stageLook';
 
 /** Its screen and cells are prefabs of the hero's folder: the hero's chunk brings them. */

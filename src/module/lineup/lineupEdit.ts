@@ -53,6 +53,12 @@ export function oneKeyFill(list: readonly LineupHero[], canPlace: (hero: LineupH
   return out;
 }
 
+/** The list order of a line-up's heroes: star descending, then level descending, then camp code ascending. */
+export function listOrder(a: LineupHero, b: LineupHero): number {
+  const camp = (h: LineupHero): number => num(h.xmlInfo?.camp_type);
+  return num(b.starId) - num(a.starId) || num(b.level) - num(a.level) || camp(a) - camp(b);
+}
+
 /** Puts the hero into the first empty position; the position, or -1 when all six are taken. */
 export function placeHero(slots: WorkingLineup, hero: LineupHero): number {
   const at = slots.findIndex((e) => !e);

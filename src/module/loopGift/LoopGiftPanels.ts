@@ -95,7 +95,7 @@ export abstract class LoopShowPanel extends Component {
   /** How the panel leaves. */
   protected abstract leave(): void;
 
-  init(type?: unknown, host?: LoopGiftHost | null): void {
+  init(type?: number, host?: LoopGiftHost | null): void {
     this.type = num(type);
     this.host = host ?? null;
     model().showUseData = null;

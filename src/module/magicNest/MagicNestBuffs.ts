@@ -32,7 +32,7 @@ export class magicNestBuffUI extends Component {
   notClick = false;
   runBuff = false;
 
-  init(kind?: unknown, data?: unknown, _owner?: unknown, notClick = false, runBuff = false): void {
+  init(kind?: number, data?: RunBuff | NestBuffRow | null, _owner?: object | null, notClick = false, runBuff = false): void {
     this.kind = num(kind);
     this.data = data ?? null;
     this.notClick = !!notClick;
@@ -130,7 +130,7 @@ export class magicNestReceiveBuffUI extends Component {
   callback: (() => void) | null = null;
   private closed = false;
 
-  init(buffId?: unknown, callback?: (() => void) | null): void {
+  init(buffId?: number, callback?: (() => void) | null): void {
     this.buffId = buffId ?? null;
     this.callback = callback ?? null;
   }

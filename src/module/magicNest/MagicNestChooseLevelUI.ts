@@ -44,7 +44,7 @@ export class magicNestChooseLevelUI extends Component {
   readonly claiming = new RequestMark();
   readonly entering = new RequestMark();
 
-  init(owner?: unknown): void {
+  init(owner?: object | null): void {
     this.owner = owner ?? null;
     show(this.openNode, true);
     show(this.noOpenNode, false);

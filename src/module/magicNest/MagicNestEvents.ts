@@ -58,7 +58,7 @@ export class magicNestRollUI extends Component {
   /** Set while a spin is out or turning. */
   spinning = false;
 
-  init(pointId?: unknown, body?: RollReply | null, callback?: (() => void) | null): void {
+  init(pointId?: number, body?: RollReply | null, callback?: (() => void) | null): void {
     this.pointId = num(pointId);
     this.body = body ?? null;
     this.callback = callback ?? null;

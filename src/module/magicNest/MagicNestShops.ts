@@ -251,7 +251,7 @@ export class totalShopUI extends Component implements GoodsOwner {
   shopType = NORMAL_NEST_SHOP;
   readonly trading = new RequestMark();
 
-  init(shopType?: unknown): void {
+  init(shopType?: number): void {
     this.shopType = num(shopType) || NORMAL_NEST_SHOP;
   }
 

@@ -4,7 +4,7 @@ import { openScreen, screenSession } from '../../../test/kit/openScreen';
 import { useScreenTests } from '../../../test/kit/screenTest';
 import { loadPrefab } from '../../../test/kit';
 import { uicreator } from '../../game/base/uicreator';
-import { MagicNestData } from './magicNestData';
+import { MagicNestData, type NestBuffRow } from './magicNestData';
 import type {
   magicNestBuffInfoUI,
   magicNestBuffUI,
@@ -53,7 +53,7 @@ describe('the buff icon', () => {
   it('shows the turns of a limited buff only, and opens the detail unless it is not clickable', async () => {
     const opened = vi.spyOn(uicreator, 'showMagicNestBuffInfoUI').mockImplementation(() => {});
     const prefab = (await loadPrefab('module/magicNest/magicNestBuffUI')) as Node;
-    const icon = (row: object, notClick: boolean) => {
+    const icon = (row: NestBuffRow, notClick: boolean) => {
       const node = instantiate(prefab as unknown as Prefab);
       const ui = node.getComponent('magicNestBuffUI') as magicNestBuffUI;
       ui.init(2, row, null, notClick);

@@ -77,7 +77,7 @@ export class KillFloorUI extends Component implements ClimbItemHost {
   private perPickup = 0;
   private listed = false;
 
-  init(fatherUI?: unknown): void {
+  init(fatherUI?: FatherUI | null): void {
     this.fatherUI = fatherUI && typeof fatherUI === 'object' ? fatherUI : null;
   }
 
@@ -301,7 +301,7 @@ export class KillFloorUI extends Component implements ClimbItemHost {
     uicreator.showSercetAwardUI();
   }
 
-  btn_hpYao(_event: unknown, index: unknown): void {
+  btn_hpYao(_event: unknown, index: number | string): void {
     uicreator.showSercetUseUI(1, this, index);
   }
 

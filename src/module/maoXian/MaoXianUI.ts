@@ -54,11 +54,11 @@ export class MaoXianUI extends Component {
 
   /** A card type to act on at start; 0 for none. */
   type = 0;
-  fatherUI: unknown = null;
+  fatherUI: object | null = null;
   rows: MaoXianRow[] = [];
   private filled = false;
 
-  init(type?: unknown, fatherUI?: unknown): void {
+  init(type?: number, fatherUI?: object | null): void {
     this.type = int(type);
     this.fatherUI = fatherUI ?? null;
   }

@@ -133,10 +133,10 @@ registerComponent('SercetShopManItem', SercetShopManItem);
 export class SercetShopManUI extends Component implements GoodsHolder {
   T_speech: Label | null = null;
   list: tableView | null = null;
-  type: unknown = null;
+  type: boolean | null = null;
   goods: AdventureGoods[] = [];
 
-  init(type?: unknown, goods?: readonly AdventureGoods[] | null): void {
+  init(type?: boolean, goods?: readonly AdventureGoods[] | null): void {
     this.type = type ?? null;
     const list: readonly unknown[] = Array.isArray(goods) ? goods : [];
     this.goods = list.filter((g): g is AdventureGoods => !!g && typeof g === 'object');

@@ -96,7 +96,7 @@ export class SercetUseUI extends Component {
   targets: AdventureHero[] = [];
   readonly using = new RequestMark();
 
-  init(kind?: unknown, screen?: unknown, index?: unknown): void {
+  init(kind?: number, screen?: UseOwner | null, index?: number | string): void {
     this.kind = num(kind);
     this.owner = screen && typeof screen === 'object' ? screen : null;
     this.index = Math.max(0, Math.min(2, Math.trunc(num(index))));

@@ -269,7 +269,7 @@ export class mazeTipsUI extends Component {
   onOk: (() => void) | null = null;
   onCancel: (() => void) | null = null;
 
-  init(text?: string, _host?: unknown, onOk?: (() => void) | null, onCancel?: (() => void) | null): void {
+  init(text?: string, _host?: object | null, onOk?: (() => void) | null, onCancel?: (() => void) | null): void {
     setText(this.T_text, text ?? '');
     this.onOk = onOk ?? null;
     this.onCancel = onCancel ?? null;

@@ -51,7 +51,7 @@ export class mazeTreasureUI extends TabHubShell<mazeTreasureItem> {
   protected readonly title = '幸运寻宝';
   protected override readonly keepFirstCell = false;
 
-  init(type?: number | null, host?: unknown): void {
+  init(type?: number | null, host?: object | null): void {
     this.type = type ?? undefined;
     this.host = host ?? null;
   }

@@ -65,7 +65,7 @@ export class commonChildUI extends Component {
   paying = false;
   private built = false;
 
-  init(fatherUI?: unknown, type?: number | null): void {
+  init(fatherUI?: Component | null, type?: number | null): void {
     this.fatherUI = fatherUI ?? null;
     this.type = num(type) || 1;
   }

@@ -106,7 +106,7 @@ export class monthFightBossUI extends Component {
   readonly buying = new RequestMark();
   private built = false;
 
-  init(fatherUI?: unknown): void {
+  init(fatherUI?: Component | null): void {
     this.fatherUI = fatherUI ?? null;
   }
 

@@ -46,6 +46,12 @@ function fillList(list: tableView | null, rows: number, data: Record<string, unk
   return rows;
 }
 
+/** Where the screen was opened from: the entry's type and default tab. */
+interface GotoData {
+  type?: number;
+  defType?: number;
+}
+
 /**
  * The endless adventure's entry: the map of big chapters two to a row, the sections of the selected chapter,
  * the day's challenges and purchases, and the adventure ranking.
@@ -59,7 +65,7 @@ export class noEndUI extends Component {
   T_buyTitle: Label | null = null;
   noEndAtlas: SpriteAtlas | null = null;
 
-  data: unknown = null;
+  data: GotoData | null = null;
   fatherUI: FatherScreen | null = null;
   nowChoiceChp = 0;
   curSelectItem: noEndMapItem | null = null;
@@ -70,7 +76,7 @@ export class noEndUI extends Component {
   private jieRows = -1;
   private readonly ranking = new RequestMark();
 
-  init(data?: unknown, fatherUI?: object | null): void {
+  init(data?: GotoData | null, fatherUI?: object | null): void {
     this.data = data ?? null;
     this.fatherUI = fatherUI ?? null;
     this.nowChoiceChp = 0;

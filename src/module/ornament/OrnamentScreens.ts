@@ -200,8 +200,8 @@ export class OrnamentChoiceUI extends Component {
   ornaments: OrnamentRecord[] = [];
   hero: OrnamentHero | null = null;
 
-  init(owner: unknown, ornaments: readonly OrnamentRecord[] | null, hero: OrnamentHero | null): void {
-    this.fatherUI = (owner as OrnamentOwner | null | undefined) ?? null;
+  init(owner: OrnamentOwner | null, ornaments: readonly OrnamentRecord[] | null, hero: OrnamentHero | null): void {
+    this.fatherUI = owner ?? null;
     const list: readonly OrnamentRecord[] = Array.isArray(ornaments) ? ornaments : [];
     this.ornaments = choiceOrder(list.filter((o) => num(o.status) === 0));
     this.hero = hero ?? null;

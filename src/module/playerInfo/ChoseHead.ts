@@ -39,7 +39,7 @@ export class ChoseHead extends Component {
   curSelectItem: ChosenHead | null = null;
   chosen: OldHeadEntry | null = null;
 
-  init(headId?: unknown, callBack?: ((row: HeroRow) => void) | null): void {
+  init(headId?: number, callBack?: ((row: HeroRow) => void) | null): void {
     this.curHeadId = Number(headId) || 0;
     this.callBack = typeof callBack === 'function' ? callBack : null;
   }

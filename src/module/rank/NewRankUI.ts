@@ -47,7 +47,7 @@ export class newRankUI extends Component {
   callback: unknown = null;
   private asked = 0;
 
-  init(type?: number | null, fatherUI?: unknown, callback?: unknown): void {
+  init(type?: number | null, fatherUI?: object | null, callback?: unknown): void {
     this.type = HUB_TABS.some((t) => t.type === Number(type)) ? Number(type) : 5;
     this.fatherUI = fatherUI ?? null;
     this.callback = callback ?? null;

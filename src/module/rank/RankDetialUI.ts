@@ -41,7 +41,7 @@ export class rankDetialUI extends Component {
   fatherUI: RedOwner | null = null;
 
   /** `list`: rank records as the server sent them (other features pass their replies' lists on unread). */
-  init(list?: readonly unknown[] | null, type?: number | null, fatherUI?: unknown): void {
+  init(list?: readonly unknown[] | null, type?: number | null, fatherUI?: object | null): void {
     this.rankList = Array.isArray(list) ? (list as readonly unknown[]).filter((r): r is RankRecord => !!r && typeof r === 'object') : [];
     this.type = num(type);
     this.fatherUI = (fatherUI as RedOwner | null | undefined) ?? null;

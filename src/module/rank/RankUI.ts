@@ -48,7 +48,7 @@ export class rankUI extends Component {
   rankList: RankRecord[] | null = null;
   private asked = 0;
 
-  init(index?: number | null, fatherUI?: unknown, callback?: unknown, goToIdx?: number | null, goToTab?: number | null): void {
+  init(index?: number | null, fatherUI?: object | null, callback?: unknown, goToIdx?: number | null, goToTab?: number | null): void {
     this.index = TABS.includes(num(index) as 1) ? num(index) : 1;
     this.fatherUI = fatherUI ?? null;
     this.callback = callback ?? null;

@@ -31,7 +31,7 @@ export class rechargeMainUI extends Component {
   onCloseCallback: Callback = null;
   private readonly panels = new TabPanelArea(this);
 
-  init(tab?: number | null, owner?: unknown, callback?: Callback, callback2?: Callback, onClose?: Callback): void {
+  init(tab?: number | null, owner?: object | null, callback?: Callback, callback2?: Callback, onClose?: Callback): void {
     this.tab = Math.trunc(Number(tab ?? LIST_TAB)) || LIST_TAB;
     this.owner = owner;
     this.callback = callback;

@@ -27,7 +27,7 @@ export class choiceRuneUI extends Component {
   private firstListing = true;
   private built = false;
 
-  init(slots: readonly number[] | null | undefined, panel?: unknown, callback?: Places | null): void {
+  init(slots: readonly number[] | null | undefined, panel?: object | null, callback?: Places | null): void {
     this.slots = (slots ?? []).map(num).filter((id) => id !== 0);
     this.panel = panel ?? null;
     this.callBack = callback ?? null;

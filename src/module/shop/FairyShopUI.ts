@@ -29,7 +29,7 @@ export class FairyShopUI extends DailyRandomShopUI {
   protected readonly shortText = '徽章精华不足';
 
   /** The first value is the black market's shop type and is not read here. */
-  init(_unused?: unknown, fatherUI?: Component | null, _shopType?: number): void {
+  init(_unused?: null, fatherUI?: Component | null, _shopType?: number): void {
     this.fatherUI = fatherUI ?? null;
   }
 

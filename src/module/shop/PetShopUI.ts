@@ -66,7 +66,7 @@ export class PetShopUI extends Component implements ShopHost {
   );
   private readonly highTime = new ClockCountdown(this, () => this.T_highTime);
 
-  init(shopType?: number | null, fatherUI?: unknown, closeCallBack?: (() => void) | null): void {
+  init(shopType?: number | null, fatherUI?: object | null, closeCallBack?: (() => void) | null): void {
     this.shopType = n(shopType) || BLACK_MARKET;
     this.fatherUI = fatherUI ?? null;
     this.closeCallBack = closeCallBack ?? null;

@@ -80,7 +80,7 @@ export class ShopUI extends Component implements ShopHost, TabHost {
   private selected = false;
   private countLeft = 0;
 
-  init(type?: number | null, fatherUI?: unknown, closeCallBack?: (() => void) | null, keepResources?: boolean | null): void {
+  init(type?: number | null, fatherUI?: object | null, closeCallBack?: (() => void) | null, keepResources?: boolean | null): void {
     this.type = n(type) || HERO_SHOP;
     this.fatherUI = fatherUI ?? null;
     this.closeCallBack = closeCallBack ?? null;

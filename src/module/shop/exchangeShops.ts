@@ -54,7 +54,7 @@ export class featherShopUI extends Component implements ShopHost, TabHost {
   lightCell: ToggleTittleItem | null = null;
   private shown = 0;
 
-  init(fatherUI?: unknown, shopType?: number | null): void {
+  init(fatherUI?: object | null, shopType?: number | null): void {
     this.fatherUI = fatherUI ?? null;
     this.type = n(shopType) || FEATHER_SHOP;
   }
@@ -98,7 +98,7 @@ export class RecruitShopUI extends Component implements ShopHost {
   fatherUI: unknown = null;
   private shown = 0;
 
-  init(shopType?: number | null, fatherUI?: unknown): void {
+  init(shopType?: number | null, fatherUI?: object | null): void {
     this.shopType = n(shopType) || RECRUIT_SHOP;
     this.fatherUI = fatherUI ?? null;
   }

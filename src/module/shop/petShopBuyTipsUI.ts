@@ -30,7 +30,7 @@ export class petShopBuyTipsUI extends Component {
   callback: (() => void) | null = null;
 
   /** The host is accepted and not used. */
-  init(title?: string | null, message?: string | TipMessage | null, _host?: unknown, callback?: (() => void) | null): void {
+  init(title?: string | null, message?: string | TipMessage | null, _host?: object | null, callback?: (() => void) | null): void {
     this.title = String(title ?? '');
     this.message = tipText(message);
     this.callback = callback ?? null;

@@ -231,7 +231,7 @@ export class heroSilkBagUI extends Component {
   entries: SilkEntry[] = [];
   private drawn = -1;
 
-  init(mode: number | null | undefined, hero: HeroVo | null, slot: number, owner?: unknown, callback?: SilkCallback | null): void {
+  init(mode: number | null | undefined, hero: HeroVo | null, slot: number, owner?: object | null, callback?: SilkCallback | null): void {
     this.mode = n(mode) || 1;
     this.hero = (hero) ?? null;
     this.slot = n(slot);
@@ -408,7 +408,7 @@ export class heroSilkInfoUI extends Component {
   mode = 1;
   row: SilkRow | undefined;
 
-  init(entry: SilkInfoEntry | null, owner?: unknown, callback?: SilkCallback | null, readOnly?: boolean): void {
+  init(entry: SilkInfoEntry | null, owner?: object | null, callback?: SilkCallback | null, readOnly?: boolean): void {
     this.entry = entry ?? null;
     this.owner = (owner as { refreshSelf?(): void } | null) ?? null;
     this.callback = callback ?? null;

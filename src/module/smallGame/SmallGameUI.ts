@@ -77,9 +77,9 @@ export class SmallLevelUI extends Component {
   stage = 1;
   lastAnimation = '';
   /** A callback the opener may pass; nothing calls it. */
-  callback: unknown = null;
+  callback: (() => void) | null = null;
 
-  init(callback?: unknown): void {
+  init(callback?: (() => void) | null): void {
     this.callback = callback ?? null;
   }
 

@@ -133,7 +133,7 @@ export class EggCompUI extends Component {
   curNum = 0;
   private readonly compounding = new RequestMark();
 
-  init(record?: EggRecord | null, caller?: unknown): void {
+  init(record?: EggRecord | null, caller?: object | null): void {
     this.record = record ?? null;
     this.caller = (caller as BagCaller | null | undefined) ?? null;
     const id = num(record?.xmlId);

@@ -53,7 +53,7 @@ export class SelectSkillArraySetUI extends Component {
   readonly mark = new RequestMark();
   private built = false;
 
-  init(owner?: unknown): void {
+  init(owner?: object | null): void {
     this.fatherUI = owner ?? null;
   }
 

@@ -20,7 +20,7 @@ export class SpiritMainUI extends Component {
   index = 1;
   fatherUI: unknown = null;
 
-  init(fatherUI?: unknown, index?: unknown): void {
+  init(fatherUI?: Component | null, index?: number | null): void {
     this.fatherUI = fatherUI ?? null;
     const n = Math.trunc(Number(index));
     this.index = SPIRIT_TABS.includes(n as 1) ? n : 1;

@@ -82,7 +82,7 @@ export class SpiritTipUI extends Component {
   mode = 0;
   caller: Caller | null = null;
 
-  init(chariot?: ChariotRecord | null, mode?: number | null, caller?: unknown): void {
+  init(chariot?: ChariotRecord | null, mode?: number | null, caller?: object | null): void {
     this.chariot = chariot ?? null;
     // a static row is never acted on
     this.mode = chariot?.itemId ? num(mode) : 0;
@@ -148,7 +148,7 @@ export class SpiritLevelUpUI extends Component {
   succeeded = false;
   private readonly levelling = new RequestMark();
 
-  init(chariot?: ChariotRecord | null, callback?: (() => void) | null, caller?: unknown, isTreeUI?: boolean | null): void {
+  init(chariot?: ChariotRecord | null, callback?: (() => void) | null, caller?: object | null, isTreeUI?: boolean | null): void {
     this.chariot = chariot ?? null;
     this.callback = callback ?? null;
     this.caller = (caller as Caller | null | undefined) ?? null;
@@ -240,7 +240,7 @@ export class SpiritBrokenUI extends Component {
   private each = 0;
   private readonly dismantling = new RequestMark();
 
-  init(chariot?: ChariotRecord | null, caller?: unknown): void {
+  init(chariot?: ChariotRecord | null, caller?: object | null): void {
     this.chariot = chariot ?? null;
     this.caller = (caller as Caller | null | undefined) ?? null;
     this.maxNum = num(chariot?.num);

@@ -290,7 +290,7 @@ export class SeerChangeItem extends viewCell {
   hero: ChangeHero | null = null;
   fatherUI: SeerChangeUI | null = null;
 
-  override init(index: number, data: { array?: readonly (ChangeHero | null)[]; fatherUI?: unknown } | null | undefined): void {
+  override init(index: number, data: { array?: readonly (ChangeHero | null)[]; fatherUI?: object | null } | null | undefined): void {
     this.hero = this.showRow(index, data);
     this.fatherUI = (data?.fatherUI as SeerChangeUI | undefined) ?? null;
     const hero = this.hero;

@@ -216,8 +216,9 @@ export class SummonNewUI extends Component {
     for (const count of [1, 10]) {
       const byItem = items >= priceOf(seniorItem, count);
       const pay = byItem ? seniorItem : seniorDiamond;
-      const icon = modelData.getItemXmlInfo(pay.item) as { resUrl?: unknown } | undefined;
-      iconUtils.loadItemIcon(String(icon?.resUrl ?? ''), count === 1 ? this.gaoJiIcon1 : this.gaoJiIcon10);
+      // an item row names its picture by `resUrl` or, as the currencies do, by `icon`
+      const icon = modelData.getItemXmlInfo(pay.item) as { resUrl?: unknown; icon?: unknown } | undefined;
+      iconUtils.loadItemIcon(String(icon?.resUrl || icon?.icon || ''), count === 1 ? this.gaoJiIcon1 : this.gaoJiIcon10);
       setText(count === 1 ? this.T_gaoJiPrice1 : this.T_gaoJiPrice10, priceOf(pay, count));
     }
   }

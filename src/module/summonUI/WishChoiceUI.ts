@@ -31,7 +31,7 @@ export class WishChoiceUI extends Component {
   max = 0;
   candidates: HeroRow[] = [];
 
-  init(camp?: unknown, cell?: WishSlotCell | null, list?: HeroRow[] | null): void {
+  init(camp?: number, cell?: WishSlotCell | null, list?: HeroRow[] | null): void {
     this.camp = Number(camp) || 0;
     this.owner = cell ?? null;
     this.target = Array.isArray(list) ? list : [];

@@ -185,11 +185,12 @@ const seerChangeUI = prefab(
         T_cancel: 'Label',
       }),
     }),
+    // the glow of a conversion waiting to be saved lies behind the new hero, which stays in sight over it
+    node('pendingEffect', { at: [180, 200], size: [260, 320], active: false }, sprite(frameOf('pending'))),
     ...side('left', -180),
     ...side('right', 180),
     node('wenhao', { at: [180, 200], size: [120, 160] }, text('mark', { size: [120, 160] }, '?', 120)),
     node('arrow', { at: [0, 200], size: [80, 60] }, sprite(frameOf('arrow'))),
-    node('pendingEffect', { at: [180, 200], size: [260, 320], active: false }, sprite(frameOf('pending'))),
     node(
       'progressNode',
       { at: [0, -95], size: [400, 60], active: false },

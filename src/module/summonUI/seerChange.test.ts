@@ -151,6 +151,10 @@ describe('the conversion tab', () => {
     expect(stanceData.itemIdTemp).toBe(21);
     const { screen, text } = await openChange();
     expect([screen.find('surePanel').active, text('T_leftName'), text('T_rightName')]).toEqual([true, '弓手', '魔女']);
+    // the pending glow is drawn under the new hero, not over it
+    const glow = screen.find('pendingEffect');
+    const hero = screen.find('rightModel');
+    expect([glow.active, glow.parent === hero.parent, glow.getSiblingIndex() < hero.getSiblingIndex()]).toEqual([true, true, true]);
     screen.tap('btn_cancel');
     expect(screen.requests.at(-1)).toMatchObject({ name: 'heroOp', body: { type: 10, id: 21 } });
     await screen.serve('heroOp');

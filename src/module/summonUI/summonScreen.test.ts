@@ -1,5 +1,7 @@
 import { beforeEach, describe, expect, it, vi } from 'vitest';
-import { director, Label } from '../../engine';
+import { director, Label, Sprite } from '../../engine';
+import { modelData } from '../../game/data/modelData';
+import { SpriteIcon } from '../../game/utils/SpriteIcon';
 import { platformRecorders } from '../../../test/kit';
 import { realSend, whileReconnecting } from '../../../test/kit/droppedRequests';
 import { openScreen, screenSession } from '../../../test/kit/openScreen';
@@ -170,8 +172,12 @@ describe('the local checks before a draw', () => {
 
   it('shows the diamond price on the senior ten while fewer than ten items are held', async () => {
     setItem(10403, 5);
-    const { text } = await openSummon();
+    const { screen, text } = await openSummon();
     expect([text('T_gaoJiPrice1'), text('T_gaoJiPrice10')]).toEqual(['1', '2200']);
+    // the ten's price is in diamonds, whose row names its picture by `icon`: the cost icon is the diamond's
+    const diamond = modelData.getItemXmlInfo(3) as { icon?: string };
+    const ten = SpriteIcon.of(screen.find('gaoJiTenIcon').getComponent(Sprite)!);
+    expect(ten.loadingUrl ?? ten.url).toBe(diamond.icon);
   });
 });
 

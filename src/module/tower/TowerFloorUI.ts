@@ -200,7 +200,7 @@ export class TowerFloorRecordUI extends Component {
 
   record: TowerFloorRecord = {};
 
-  init(record?: unknown, _detail?: unknown): void {
+  init(record?: TowerFloorRecord | null, _detail?: object | null): void {
     this.record = record && typeof record === 'object' ? record : {};
   }
 

@@ -95,7 +95,7 @@ export class TowerUI extends Component {
   floors: (TowerFloorRow | null)[] = [];
   private readonly buying = new RequestMark();
 
-  init(data?: unknown, fatherUI?: unknown): void {
+  init(data?: null, fatherUI?: object | null): void {
     this.data = data ?? null;
     this.fatherUI = fatherUI ?? null;
     towerData.towerUI = this;

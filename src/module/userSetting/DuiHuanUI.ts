@@ -7,7 +7,7 @@ export class DuiHuanUI extends Component {
   codeT: EditBox | null = null;
   fatherUI: unknown = null;
 
-  init(_unused?: unknown, fatherUI?: Component | null): void {
+  init(_unused?: null, fatherUI?: Component | null): void {
     this.fatherUI = fatherUI ?? null;
   }
 

@@ -45,7 +45,7 @@ export class UserSettingUI extends Component {
   roleVo: RoleVo | null = null;
 
   /** Both values of the opener are ignored. */
-  init(_unused?: unknown, _fatherUI?: Component | null): void {
+  init(_unused?: null, _fatherUI?: Component | null): void {
     this.setData = userSettingData;
     this.roleVo = gameRoleDataManager.roleVo;
   }

@@ -38,7 +38,7 @@ export class limitBuyUI extends Component {
   kind = WEEK_PACKS;
   host: LimitBuyHost | null = null;
 
-  init(kind?: unknown, host?: LimitBuyHost | null): void {
+  init(kind?: number, host?: LimitBuyHost | null): void {
     this.kind = num(kind) === MONTH_PACKS ? MONTH_PACKS : WEEK_PACKS;
     this.host = host ?? null;
   }

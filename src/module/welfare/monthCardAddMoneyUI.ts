@@ -46,7 +46,7 @@ export class monthCardAddMoneyUI extends Component {
   row: ChargeRow | undefined = undefined;
   paying = false;
 
-  init(card?: unknown): void {
+  init(card?: number): void {
     const c = num(card);
     this.card = c === 2 ? 2 : 1;
     this.row = c === 1 || c === 2 ? chargeAt('monthCardRenewal', { sub: c }) : undefined;

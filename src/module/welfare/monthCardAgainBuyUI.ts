@@ -14,7 +14,7 @@ export class monthCardAgainBuyUI extends Component {
 
   onSure: (() => void) | null = null;
 
-  init(card?: unknown, record?: ChargeRow | null, _owner?: unknown, onSure?: (() => void) | null): void {
+  init(card?: number, record?: ChargeRow | null, _owner?: object | null, onSure?: (() => void) | null): void {
     const month = num(card) === 1;
     if (this.T_title) this.T_title.string = month ? '普通月卡' : '至尊月卡';
     if (this.T_award) this.T_award.string = `+${firstAmount(record?.firstRewards)}钻石`;

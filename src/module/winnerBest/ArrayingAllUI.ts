@@ -6,9 +6,9 @@ import { uicreator } from '../../game/base/uicreator';
 import { packageData } from '../../game/data/packageData';
 import { stanceData } from '../../game/data/stanceData';
 import type { StanceHero, StanceVo } from '../../game/data/StanceVo';
-import type { LineupHero } from '../lineup';
+import { listOrder, type LineupHero } from '../lineup';
 import { closeScreen } from './teamScreens';
-import { TEAM_COUNT, TEAM_SLOTS, groupBody, listOrder, savedTeams, type TeamSlots } from './threeTeams';
+import { TEAM_COUNT, TEAM_SLOTS, groupBody, savedTeams, type TeamSlots } from './threeTeams';
 import { ArrayingAllItem } from './ArrayingAllItem';
 
 interface MarkCell {

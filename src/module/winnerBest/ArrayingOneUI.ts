@@ -1,17 +1,12 @@
-import { Component, registerComponent, type EventTouch, type Label, type Node, type Prefab, type Sprite, type Vec2 } from '../../engine';
-import type { tableView } from '../../game/base/tableView';
+import { registerComponent, type Label } from '../../engine';
 import { uicreator } from '../../game/base/uicreator';
-import { featureModels } from '../../game/data/featureModels';
 import { packageData } from '../../game/data/packageData';
-import { stanceData } from '../../game/data/stanceData';
 import type { StanceVo } from '../../game/data/StanceVo';
 import type { RelicVo } from '../../game/data/vo/RelicVo';
 import { timeUtil } from '../../game/utils/timeUtil';
-import { StageDrag, drawAura, drawHeads, drawRelic, inArea, placeHead, placeHero, removeHero, type HeroHeadItem } from '../lineup/index';
-import type { CampAuraRow, LineupHero } from '../lineup';
+import { SLOT_COUNT, StageLineupEditor, drawRelic, oneKeyFill, type CampAuraRow, type LineupHero, type WorkingLineup } from '../lineup/index';
 import { closeScreen } from './teamScreens';
-import { PANEL_PLACES, bestRelic, fillSix, type Slots } from './panelRules';
-import { TEAM_SLOTS, listOrder, teamPower } from './threeTeams';
+import { PANEL_PLACES, bestRelic } from './panelRules';
 
 /** The function that unlocks the chariot entry. */
 const RELIC_FUNCTION = 20020;
@@ -28,52 +23,24 @@ export interface TeamPanelParent {
   teamSaved?(index: number): void;
 }
 
-/** A chariot of the player's list. */
 /**
  * One team of a multi-team mode, inside its parent screen: six places, a hero list without the heroes of the
  * parent's other teams, one-key fill, formation, chariot and camp aura. Its save writes the team into the record
  * it was given and puts that record into the parent's list; it sends nothing.
  */
-export class ArrayingOneUI extends Component {
-  /** "pos_0" … "pos_5", each with "touchArena". */
-  posLayer: Node | null = null;
-  headLayer: Node | null = null;
-  headPrefab: Prefab | null = null;
-  heroView: tableView | null = null;
-  auraIcon: Sprite | null = null;
-  powerLabel: Label | null = null;
+export class ArrayingOneUI extends StageLineupEditor {
   saveLabel: Label | null = null;
-  relicNode: Node | null = null;
-  relicIcon: Sprite | null = null;
 
   fatherUI: TeamPanelParent | null = null;
   stanceVo: StanceVo | null = null;
-  heroVoList: Slots = [0, 0, 0, 0, 0, 0];
-  sendFormation = 1;
   relicId = 0;
   relicList: RelicVo[] = [];
   bestVo: RelicVo | null = null;
-  attrTypeList: unknown[] = [];
   otherTeam: number[] = [];
-  openList: LineupHero[] = [];
-  camp_type = 0;
-  readonly cellParams = 'arrayingItem';
-  heads: (HeroHeadItem | null)[] = [null, null, null, null, null, null];
-  private readonly stage = new StageDrag({
-    heads: this.heads,
-    local: (event) => this.local(event),
-    placesAt: (p) => {
-      const at = this.placeAt(p);
-      return at < 0 ? [] : [at];
-    },
-    guideRunning: () => this.guideRunning(),
-    tapped: (from) => {
-      const hero = this.heroVoList[from];
-      if (hero) this.addOneHero(false, hero, null, true);
-    },
-    dropped: (from, to) => this.swap(from, to),
-    putBack: (head, from) => this.placeHead(head, from),
-  });
+  protected readonly places = PANEL_PLACES;
+  /** A point over two touch areas is on the first. */
+  protected override readonly overlappingPlaces = false;
+  protected override readonly boldPower = true;
   private shown = false;
 
   init(parent: TeamPanelParent, record: StanceVo): void {
@@ -97,7 +64,7 @@ export class ArrayingOneUI extends Component {
     this.stage.reset();
     this.otherTeam = this.fatherUI?.getOtherTeamList() ?? [];
     this.sendFormation = Number(record.formation) || 1;
-    this.heroVoList = (record.heroes() as Slots).slice(0, TEAM_SLOTS);
+    this.heroVoList = (record.heroes() as WorkingLineup).slice(0, SLOT_COUNT);
     const type = this.fatherUI?.getSendType() ?? 0;
     if (this.saveLabel) this.saveLabel.string = type === 16 ? '下一队' : type === 17 ? '开战' : '保存布阵';
     this.refreshArrayAttr();
@@ -109,57 +76,16 @@ export class ArrayingOneUI extends Component {
     this.btn_toggle(null, this.camp_type);
   }
 
-  // ---- drawing ----
-
-  refreshArrayAttr(): void {
-    this.attrTypeList = stanceData.getArrayAttrType(this.heroVoList);
-    drawAura(this.auraIcon, this.attrTypeList);
-    if (this.powerLabel) {
-      this.powerLabel.string = String(teamPower(this.heroVoList));
-      this.powerLabel.isBold = true;
-    }
-  }
-
-  private placeHead(head: HeroHeadItem, i: number): void {
-    placeHead(head, PANEL_PLACES, i);
-  }
-
-  /** Each place's head shows its hero, or hides on an empty place. */
-  refreshArrayIcon(): void {
-    drawHeads(this.heads, PANEL_PLACES, this.heroVoList, this.headPrefab, this.headLayer, this);
-  }
-
   // ---- the hero list ----
 
-  btn_toggle(_event: unknown, camp: unknown): void {
-    this.camp_type = Number(camp) || 0;
+  /** The parent's other teams' heroes are left out. */
+  protected override listFor(open: LineupHero[]): LineupHero[] {
     const others = new Set(this.otherTeam);
-    const open = (packageData.openHeroList(packageData.getHeroListByType(this.camp_type)) as LineupHero[]).filter((h) => !others.has(h.id));
-    open.sort(listOrder);
-    this.openList = open;
-    this.heroView?.clear();
-    this.heroView?.initTableView(open.length, this.listData());
-  }
-
-  private listData(): Record<string, unknown> {
-    return { array: this.openList, heroVoList: this.heroVoList, fatherUI: this, isArraying: true };
-  }
-
-  addOneHero(add: boolean, hero: LineupHero, callback?: (() => void) | null, reload?: unknown): void {
-    if (add) {
-      if (placeHero(this.heroVoList, hero) < 0) {
-        uicreator.showToast('上阵已满');
-        return;
-      }
-    } else if (removeHero(this.heroVoList, hero?.id) < 0) return;
-    callback?.();
-    this.refreshArrayIcon();
-    if (reload) this.heroView?.reload(this.listData());
-    this.refreshArrayAttr();
+    return open.filter((h) => !others.has(h.id));
   }
 
   btn_oneKey(): void {
-    this.heroVoList = fillSix(this.openList);
+    this.heroVoList = oneKeyFill(this.openList);
     this.refreshArrayAttr();
     this.refreshArrayIcon();
     this.btn_toggle(null, this.camp_type);
@@ -212,34 +138,6 @@ export class ArrayingOneUI extends Component {
 
   closeBtn(): void {
     closeScreen(this.node);
-  }
-
-  // ---- dragging ----
-
-  private guideRunning(): boolean {
-    return !!featureModels.get('PlotData')?.__getGuideState?.();
-  }
-
-  private local(event: EventTouch): Vec2 {
-    return this.posLayer!.convertToNodeSpaceAR(event.getLocation());
-  }
-
-  /** The first place whose touch area holds the point (upper edges in, lower edges out), or -1. */
-  private placeAt(p: Vec2): number {
-    for (let i = 0; i < TEAM_SLOTS; i++) {
-      const area = this.posLayer?.getChildByName('pos_' + String(i))?.getChildByName('touchArena');
-      if (area && inArea(p, PANEL_PLACES[i], area.width, area.height)) return i;
-    }
-    return -1;
-  }
-
-  /** Exchanges two places' entries and heads; no hero changes, so power, aura and list stay. */
-  private swap(a: number, b: number): void {
-    const list = this.heroVoList;
-    [list[a], list[b]] = [list[b], list[a]];
-    const heads = this.heads;
-    [heads[a], heads[b]] = [heads[b], heads[a]];
-    for (const i of [a, b]) if (heads[i]) this.placeHead(heads[i], i);
   }
 }
 

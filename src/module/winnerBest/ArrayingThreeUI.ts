@@ -7,14 +7,13 @@ import { packageData } from '../../game/data/packageData';
 import { stanceData } from '../../game/data/stanceData';
 import type { StanceVo } from '../../game/data/StanceVo';
 import type { LineupHero } from '../lineup';
-import { drawAura, drawRelic, showHomeBonus } from '../lineup/index';
+import { drawAura, drawRelic, listOrder, showHomeBonus } from '../lineup/index';
 import { closeScreen } from './teamScreens';
 import {
   TEAM_COUNT,
   TEAM_SLOTS,
   firstEmpty,
   groupBody,
-  listOrder,
   placeAt,
   placeOf,
   relicChoices,

@@ -129,9 +129,3 @@ export function relicChoices<R extends { itemId?: unknown }>(owned: readonly R[]
 export function teamPower(team: readonly (LineupHero | 0 | null | undefined)[]): number {
   return team.reduce<number>((sum, h) => sum + (h ? Number(h.power) || 0 : 0), 0);
 }
-
-/** The list order: star descending, then level descending, then camp code ascending. */
-export function listOrder(a: LineupHero, b: LineupHero): number {
-  const camp = (h: LineupHero): number => Number(h.xmlInfo?.camp_type) || 0;
-  return (Number(b.starId) || 0) - (Number(a.starId) || 0) || (Number(b.level) || 0) - (Number(a.level) || 0) || camp(a) - camp(b);
-}

@@ -33,7 +33,7 @@ export class newWorldMapTipsUI extends Component {
     if (this.T_sure) this.T_sure.string = '确认';
   }
 
-  init(message?: string, _caller?: unknown, onSure?: (() => void) | null): void {
+  init(message?: string, _caller?: object | null, onSure?: (() => void) | null): void {
     this.message = String(message ?? '');
     this.onSure = onSure ?? null;
     panelEffects.openAniUI(this.node.getChildByName('content'));
@@ -81,7 +81,7 @@ export class friendMapInfoUI extends Component {
   entries: FriendPosition[] = [];
   title = '';
 
-  init(entries?: readonly FriendPosition[] | null, _caller?: unknown, title?: string): void {
+  init(entries?: readonly FriendPosition[] | null, _caller?: object | null, title?: string): void {
     this.entries = (entries ?? []).filter((e) => e.friendVo);
     this.title = String(title ?? '');
   }

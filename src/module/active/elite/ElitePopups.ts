@@ -81,7 +81,7 @@ export class EliteUpUI extends ChoiceList {
   upId: number | null = null;
   tab: EliteSummon | null = null;
 
-  init(upId?: unknown, tab?: EliteSummon | null): void {
+  init(upId?: number | null, tab?: EliteSummon | null): void {
     this.upId = num(upId) || null;
     this.tab = tab ?? null;
   }
@@ -141,7 +141,7 @@ export class EliteChoiceUI extends ChoiceList {
   callback: ((id: unknown) => void) | null = null;
   itemPrefab: Prefab | null = null;
 
-  init(upId?: unknown, tab?: EliteSummon | null, callback?: ((id: unknown) => void) | null): void {
+  init(upId?: number | null, tab?: EliteSummon | null, callback?: ((id: unknown) => void) | null): void {
     this.upId = num(upId) || null;
     this.tab = tab ?? null;
     this.callback = callback ?? null;

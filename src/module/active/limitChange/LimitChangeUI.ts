@@ -39,9 +39,9 @@ export class limitChangeUI extends Component {
   list: tableView | null = null;
   itemPrefab: Template | null = null;
 
-  hub: unknown = null;
+  hub: Component | null = null;
 
-  init(hub?: unknown): void {
+  init(hub?: Component | null): void {
     this.hub = hub ?? null;
   }
 

@@ -122,7 +122,7 @@ export class RecruitRewardInfoUI extends Component {
   type = 0;
   info: VaultRewardInfo | null = null;
 
-  init(type?: unknown, info?: VaultRewardInfo | null): void {
+  init(type?: number, info?: VaultRewardInfo | null): void {
     this.type = value(type);
     this.info = info ?? null;
   }

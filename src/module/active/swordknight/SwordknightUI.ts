@@ -179,7 +179,7 @@ export class swordknightItem extends viewCell {
   itemContent: Node | null = null;
   itemPrefab: Prefab | null = null;
 
-  override init(index: number, data: { array?: readonly unknown[]; fatherUI?: unknown } | null | undefined): void {
+  override init(index: number, data: { array?: readonly unknown[]; fatherUI?: object | null } | null | undefined): void {
     const won = (active()?.tenTimesGetHeroId ?? []).includes(index);
     if (this.N_won) this.N_won.active = won;
     if (this.N_light) this.N_light.active = index === 0;

@@ -262,7 +262,7 @@ export class ActivityTaskSumRewardUI extends Component {
 
   type = 0;
 
-  init(type?: unknown): void {
+  init(type?: number): void {
     this.type = num(type) || 0;
     panelEffects.openAniUI(this.content);
   }

@@ -66,6 +66,8 @@ describe('the daily first charge', () => {
       false,
       '点击空白处关闭界面',
     ]);
+    // the day's reward: one cell of 60 of item 3
+    expect(s.component.N_rewards?.children.filter((c) => c.active).length).toBe(1);
     s.tap('btn_getReward');
     expect(openers.map((c) => c.name)).toEqual(['showRechargeMainUI']);
     expect([s.requests, removed(s)]).toEqual([[], true]);

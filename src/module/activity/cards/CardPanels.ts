@@ -47,6 +47,38 @@ const setText = (label: Label | null, value: string): void => {
 /** The local road's success of a card whose rewards are not shown there: a toast. */
 const boughtToast = (): void => uicreator.showToast('购买成功');
 
+/** A card panel that sells its card: one payment at a time, the card's price row. */
+interface CardSeller {
+  paying: boolean;
+  node: Node;
+  charge(): ChargeRow | undefined;
+}
+
+/**
+ * Buys the panel's card once: a card already held says "已购买"; while a payment runs another tap does nothing.
+ * `bought` writes the purchase into the activity state, `redraw` follows on a screen still shown.
+ */
+function buyCard(panel: CardSeller, held: boolean, bought: () => void, redraw: () => void): void {
+  if (panel.paying) return;
+  if (held) {
+    uicreator.showToast('已购买');
+    return;
+  }
+  const charge = panel.charge();
+  if (!charge) return;
+  panel.paying = true;
+  payForCharge(charge, {
+    showRewards: boughtToast,
+    failed: () => (panel.paying = false),
+    record: () => {
+      panel.paying = false;
+      bought();
+    },
+    alive: () => panel.node.isValid,
+    redraw,
+  });
+}
+
 /**
  * "黑金周卡" (tab 30 of the limited-time hub): bought once, then one reward a day for seven days, each claimed
  * (`weekCardReward`). The hub's dot for tab 30 goes on with the purchase and off with the day's claim.
@@ -113,29 +145,18 @@ export class blackGoldWeekMonthUI extends Component {
   }
 
   btn_charge(): void {
-    if (this.paying) return;
-    const a = active();
-    if ((num(a?.weekCardBuyTime) || 0) !== 0) {
-      uicreator.showToast('已购买');
-      return;
-    }
-    const charge = this.charge();
-    if (!charge) return;
-    this.paying = true;
-    payForCharge(charge, {
-      showRewards: boughtToast,
-      failed: () => (this.paying = false),
-      record: () => {
-        this.paying = false;
+    buyCard(
+      this,
+      (num(active()?.weekCardBuyTime) || 0) !== 0,
+      () => {
         const state = active();
         if (state) state.weekCardBuyTime = timeUtil.getCurTime();
       },
-      alive: () => this.node.isValid,
-      redraw: () => {
+      () => {
         this.redraw();
         this.fatherUI?.refreshCurRed?.(BLACK_GOLD, true);
       },
-    });
+    );
   }
 
   btn_get(): void {
@@ -256,25 +277,15 @@ export class limitSuperMonthCardUI extends Component {
   }
 
   btn_charge(): void {
-    if (this.paying) return;
-    if (active()?.hadBuySSMonthCard) {
-      uicreator.showToast('已购买');
-      return;
-    }
-    const charge = this.charge();
-    if (!charge) return;
-    this.paying = true;
-    payForCharge(charge, {
-      showRewards: boughtToast,
-      failed: () => (this.paying = false),
-      record: () => {
-        this.paying = false;
+    buyCard(
+      this,
+      !!active()?.hadBuySSMonthCard,
+      () => {
         const state = active();
         if (state) state.hadBuySSMonthCard = true;
       },
-      alive: () => this.node.isValid,
-      redraw: () => this.updateButtons(),
-    });
+      () => this.updateButtons(),
+    );
   }
 }
 

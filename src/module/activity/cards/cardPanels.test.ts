@@ -206,6 +206,18 @@ describe('"超值月卡"', () => {
   });
 });
 
+describe('buying a card', () => {
+  it.each([
+    ['"黑金周卡"', 30, 'blackGoldWeekMonthUI'],
+    ['"超值月卡"', 56, 'limitSuperMonthCardUI'],
+  ] as const)('%s: a second tap while the payment waits sends nothing', async (_name, tab, component) => {
+    const { hub, panel } = await openIn<LimitActivityUI, blackGoldWeekMonthUI | limitSuperMonthCardUI>('showLimitAcivityUI', tab, component);
+    panel.btn_charge();
+    panel.btn_charge();
+    expect(recharges(hub)).toHaveLength(1);
+  });
+});
+
 describe('"超值周卡"', () => {
   it('lists its rewards 460 wide from four on, the time left; buying by the last row shows the items and hides the buy button', async () => {
     const { hub, panel } = await openIn<ActiveUI, superValueMonthUI>('showActiveUI', 31, 'superValueMonthUI');

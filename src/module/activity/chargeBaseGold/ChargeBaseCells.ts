@@ -39,9 +39,9 @@ export interface FundRowsData {
 export class ChargeBasePreAwardUI extends Component {
   list: tableView | null = null;
   type: FundType = 1;
-  page: unknown = null;
+  page: Component | null = null;
 
-  init(type?: unknown, page?: unknown): void {
+  init(type?: number, page?: Component | null): void {
     this.type = fundType(type);
     this.page = page ?? null;
   }

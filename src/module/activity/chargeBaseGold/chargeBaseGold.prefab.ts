@@ -24,7 +24,8 @@ import type { ChargeBaseGoldUI } from './ChargeBaseGoldUI';
 
 const DIR = 'module/activity/chargeBaseGold/';
 const ITEM = 'module/common/itemShowCommon';
-const PAGE: [number, number] = [720, 935];
+// the activities hub's page area, between its tab strip and its back bar
+const PAGE: [number, number] = [720, 895];
 const TAB: [number, number] = [260, 70];
 const ROW: [number, number] = [540, 120];
 const DAY: [number, number] = [150, 220];
@@ -35,7 +36,7 @@ const strip = { type: 'horizontal', resizeMode: 'container', spacingX: 8 } as co
 const tab = (t: 1 | 2, x: number, title: string) =>
   tapNode(
     `N_tab${t}`,
-    { at: [x, 420], size: TAB },
+    { at: [x, 405], size: TAB },
     { frame: FRAMES.blue, click: [handler('', owner, 'btn_clickHandler', String(t))] },
     node('light', { size: [TAB[0] + 8, TAB[1] + 8], active: t === 1 }, sprite(FRAMES.field, { sliced: true })),
     text('T_title', { size: [220, 36] }, title, 26),
@@ -100,10 +101,10 @@ const page = prefab(
       btn('getOneDayAward', { at: [180, -100], size: [170, 64] }, { frame: FRAMES.yellow, text: '领取' }),
       N('got', { at: [180, -100], size: [170, 50], active: false }, text('mark', { size: [170, 36] }, '已领取', 24)),
     ),
-    btn('howPlay', { at: [-255, -430], size: [150, 56] }, { frame: FRAMES.blue, text: '玩法' }),
-    btn('shop', { at: [-85, -430], size: [150, 56] }, { frame: FRAMES.blue, text: '商店' }),
-    btn('huntOne', { at: [85, -430], size: [150, 56] }, { frame: FRAMES.blue, text: '探宝一次' }),
-    btn('back', { at: [255, -430], size: [150, 56] }, { frame: FRAMES.blue, text: '返回' }),
+    btn('howPlay', { at: [-255, -410], size: [150, 56] }, { frame: FRAMES.blue, text: '玩法' }),
+    btn('shop', { at: [-85, -410], size: [150, 56] }, { frame: FRAMES.blue, text: '商店' }),
+    btn('huntOne', { at: [85, -410], size: [150, 56] }, { frame: FRAMES.blue, text: '探宝一次' }),
+    btn('back', { at: [255, -410], size: [150, 56] }, { frame: FRAMES.blue, text: '返回' }),
   ),
 );
 

@@ -4,13 +4,11 @@ import type { tableView } from '../../../game/base/tableView';
 import { viewCell } from '../../../game/base/viewCell';
 import { num } from '../../../game/data/comparisons';
 import { featureModels } from '../../../game/data/featureModels';
-import { gameRoleDataManager } from '../../../game/data/gameRoleDataManager';
 import { modelData } from '../../../game/data/modelData';
 import { gameContext } from '../../../game/gameContext';
-import { hubCells, itemPairs } from '../../../game/utils/hubCells';
 import type { ReplyRecord } from '../../../net/ReplyRecord';
 import { serviceProxy } from '../../../net/serviceProxy';
-import { mergeHolders, showHolder, type RankHolder, type RankListData, type RankRow } from '../openRank/rankRows';
+import { drawRankRow, mergeHolders, type RankHolder, type RankListData, type RankRow } from '../openRank/rankRows';
 
 /** The diamond-consumption ranking's activity type. */
 export const CONSUME_RANK = 84;
@@ -23,7 +21,7 @@ export class ConsumeRankUI extends Component {
   itemPrefab: Template | null = null;
 
   /** The hub passes itself; the screen reaches the hub through the game context. */
-  init(_hub?: unknown): void {}
+  init(_hub?: Component | null): void {}
 
   start(): void {
     gameContext.hubOrNull()?.openUnHero(TITLE);
@@ -67,18 +65,13 @@ export class ConsumeRankItem extends viewCell {
     this.node.active = !!this.item;
     const r = this.item;
     if (!r) return;
-    const top = r.rank >= 1 && r.rank <= 3;
-    if (this.S_medal) {
-      this.S_medal.node.active = top;
-      const frame = top ? gameContext.hubOrNull()?.zorodi_mainCity?.getSpriteFrame(`rank_${r.rank}`) : null;
-      if (frame) this.S_medal.spriteFrame = frame;
-    }
-    if (this.T_rank) this.T_rank.string = top ? '' : String(r.rank);
-    if (this.T_measure) this.T_measure.string = '消费钻石';
-    if (this.T_value) this.T_value.string = String(num(r.rankInfo ? r.rankInfo.rankValue : r.row.minValue));
-    const prefab = (data.fatherUI as ConsumeRankUI).itemPrefab;
-    if (prefab) hubCells.showItems(this.N_awards, itemPairs(r.row.award), prefab, 0.7);
-    showHolder(this, r.rankInfo, gameRoleDataManager.roleVo.userId, data.fatherUI);
+    drawRankRow(this, r, {
+      medals: gameContext.hubOrNull()?.zorodi_mainCity,
+      measure: '消费钻石',
+      value: String(num(r.rankInfo ? r.rankInfo.rankValue : r.row.minValue)),
+      itemPrefab: (data.fatherUI as ConsumeRankUI).itemPrefab,
+      owner: data.fatherUI,
+    });
   }
 }
 registerComponent('ConsumeRankItem', ConsumeRankItem);

@@ -56,6 +56,24 @@ function setActivityRed(type: number, state: boolean): void {
 
 const ok = (reply: ReplyRecord | null | undefined): boolean => reply?.head?.result === OK;
 
+/**
+ * A model's first load: the first call asks the server and, on a good reply, reads its body and shows; a later
+ * call only shows what was read. A refused reply runs `refused` and shows nothing.
+ */
+class FirstLoad {
+  private asked = false;
+
+  run(method: string, read: (body: LooseRecord) => void, shown: () => void, refused?: (reply: ReplyRecord) => void): void {
+    if (this.asked) return shown();
+    this.asked = true;
+    serviceProxy.send(method, (reply: ReplyRecord) => {
+      if (!ok(reply)) return refused?.(reply);
+      read(recordOf(reply.body));
+      shown();
+    });
+  }
+}
+
 /** A table row with its place in a milestone list: 1 claimable, 0 not reached, 2 claimed. */
 export type MilestoneRow = TableRow & { state?: number };
 
@@ -101,22 +119,17 @@ const atParamOrNeed = (row: TableRow, v: number): boolean => atParam(row, v) || 
 
 export class CashData {
   haveCashNums: { type: unknown; count: number }[] = [];
-  private inited = false;
+  private readonly load = new FirstLoad();
 
   init(screen?: DormantScreen | null): void {
-    if (this.inited) {
-      screen?.showInfo?.();
-      return;
-    }
-    this.inited = true;
-    serviceProxy.send('getBazaarExchangeInfo', (reply: ReplyRecord) => {
-      if (!ok(reply)) {
-        uicreator.showToast(Lang[100057] ?? '');
-        return;
-      }
-      this.haveCashNums = listOf(recordOf(reply.body).bazaarExchangeVoList).map((e) => ({ type: e.type, count: numOr(e.count) }));
-      screen?.showInfo?.();
-    });
+    this.load.run(
+      'getBazaarExchangeInfo',
+      (body) => {
+        this.haveCashNums = listOf(body.bazaarExchangeVoList).map((e) => ({ type: e.type, count: numOr(e.count) }));
+      },
+      () => screen?.showInfo?.(),
+      () => uicreator.showToast(Lang[100057] ?? ''),
+    );
   }
 
   getNumByType(type: unknown): number {
@@ -138,25 +151,21 @@ export class ConsumeData {
   total = 0;
   consumeRechargeSum = 0;
   totalLog: number[] = [];
-  private inited = false;
+  private readonly load = new FirstLoad();
 
   init(screen?: DormantScreen | null): void {
-    if (this.inited) {
-      screen?.initList?.();
-      return;
-    }
-    this.inited = true;
-    serviceProxy.send('getConsumeActivityInfo', (reply: ReplyRecord) => {
-      if (!ok(reply)) return;
-      const body = recordOf(reply.body);
-      this.total = numOr(body.total);
-      this.consumeRechargeSum = numOr(body.consumeRechargeSum);
-      if (body.totalLog) {
-        this.totalLog = [];
-        for (const id of splitLog(body.totalLog)) this.addTotalLog(num(id));
-      }
-      screen?.initList?.();
-    });
+    this.load.run(
+      'getConsumeActivityInfo',
+      (body) => {
+        this.total = numOr(body.total);
+        this.consumeRechargeSum = numOr(body.consumeRechargeSum);
+        if (body.totalLog) {
+          this.totalLog = [];
+          for (const id of splitLog(body.totalLog)) this.addTotalLog(num(id));
+        }
+      },
+      () => screen?.initList?.(),
+    );
   }
 
   updateTotal(body: { consumeSum?: unknown; consumeRechargeSum?: unknown } | null | undefined): void {
@@ -440,7 +449,7 @@ export class DiceData {
   rewardLog: string[] = [];
   tasks: BoardTask[] = [];
   red = false;
-  private inited = false;
+  private readonly load = new FirstLoad();
 
   init(screen?: DormantScreen | null): void {
     const show = (): void => {
@@ -448,22 +457,18 @@ export class DiceData {
       screen?.showLastReward?.();
       screen?.showHero?.();
     };
-    if (this.inited) return show();
-    this.inited = true;
-    serviceProxy.send('getActivityDiceInfo', (reply: ReplyRecord) => {
-      const result = reply?.head?.result;
-      if (result !== OK) {
-        uicreator.showToast((result === NOT_OPEN ? Lang[100077] : Lang[100078]) ?? '');
-        return;
-      }
-      const body = recordOf(reply.body);
-      this.floor = numOr(body.floor);
-      this.index = numOr(body.index);
-      this.totalRecharge = dormantLookups.getMoney(body.totalRecharge);
-      this.diceTimes = numOr(body.diceTimes);
-      if (body.rewardLog) this.rewardLog = String(body.rewardLog).split('|');
-      show();
-    });
+    this.load.run(
+      'getActivityDiceInfo',
+      (body) => {
+        this.floor = numOr(body.floor);
+        this.index = numOr(body.index);
+        this.totalRecharge = dormantLookups.getMoney(body.totalRecharge);
+        this.diceTimes = numOr(body.diceTimes);
+        if (body.rewardLog) this.rewardLog = String(body.rewardLog).split('|');
+      },
+      show,
+      (reply) => uicreator.showToast((reply?.head?.result === NOT_OPEN ? Lang[100077] : Lang[100078]) ?? ''),
+    );
   }
 
   private dailyValue(): number {
@@ -546,23 +551,19 @@ export class FilpCardData {
   rewardLog: string[] = [];
   tasks: BoardTask[] = [];
   red = false;
-  private inited = false;
+  private readonly load = new FirstLoad();
 
   init(screen?: DormantScreen | null): void {
-    if (this.inited) {
-      screen?.initList?.();
-      return;
-    }
-    this.inited = true;
-    serviceProxy.send('getActivityFlipCardInfo', (reply: ReplyRecord) => {
-      if (!ok(reply)) return;
-      const body = recordOf(reply.body);
-      this.flipLog = body.flipLog === undefined || body.flipLog === null ? '' : String(body.flipLog);
-      this.recharge = numOr(body.recharge);
-      this.rewardLog = body.rewardLog ? String(body.rewardLog).split('|') : [];
-      this.taskDeal();
-      screen?.initList?.();
-    });
+    this.load.run(
+      'getActivityFlipCardInfo',
+      (body) => {
+        this.flipLog = body.flipLog === undefined || body.flipLog === null ? '' : String(body.flipLog);
+        this.recharge = numOr(body.recharge);
+        this.rewardLog = body.rewardLog ? String(body.rewardLog).split('|') : [];
+        this.taskDeal();
+      },
+      () => screen?.initList?.(),
+    );
   }
 
   taskDeal(): void {

@@ -6,7 +6,7 @@ import { openerNamed } from '../../../game/base/uicreator';
 import { featureModels } from '../../../game/data/featureModels';
 import { gameContext } from '../../../game/gameContext';
 import { timeUtil } from '../../../game/utils/timeUtil';
-import { FUND_PANELS, fundTabList, fundTabTitle } from './fundTabs';
+import { FUND_PANELS, fundTabList, fundTabTitle, pageWithoutTab } from './fundTabs';
 
 /** The record each tab cell receives; `curType` is the opening type, else the first listed. */
 export type FundStripData = TabStripData<FundActivityUI>;
@@ -14,7 +14,9 @@ export type FundStripData = TabStripData<FundActivityUI>;
 /**
  * The activities hub "精彩活动": sign-in, month cards, level fund and the weekly and monthly packs as tabs over the
  * area where the chosen tab's panel opens, the hub passed as the panel's host. Opened with a type it does not
- * list, it selects nothing and the area stays empty until a tab is touched.
+ * list, it selects no tab; a type with a page of its own but no tab at all (the super fund, 507) shows that page in
+ * the area until a tab is touched, so the offer that led here never lands on an empty hub. A tab closed for now
+ * (the level fund before its function opens) leaves the area empty.
  */
 export class FundActivityUI extends TabHubShell<HubTabCell> {
   activityAtlas: SpriteAtlas | null = null;
@@ -41,8 +43,10 @@ export class FundActivityUI extends TabHubShell<HubTabCell> {
     const view = this.tableView;
     if (!view) return;
     const data = this.stripData(curType);
-    if (!this.built) buildTabStrip(view, this.openList, data, curType);
-    else {
+    if (!this.built) {
+      buildTabStrip(view, this.openList, data, curType);
+      if (curType !== undefined && pageWithoutTab(curType)) this.checkHandleBtn(null, curType);
+    } else {
       view.reload(data);
       view.scrollToIndex(Math.max(0, this.openList.indexOf(curType ?? -1)), true);
     }

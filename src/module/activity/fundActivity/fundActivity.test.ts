@@ -84,7 +84,7 @@ describe('the activities hub', () => {
     expect(opened).toHaveLength(2);
   });
 
-  it('opens on the type it is given, and with a type it does not list selects nothing and leaves the area empty', async () => {
+  it('opens on the type it is given; with the super fund, which has no tab, it selects none and shows the fund page', async () => {
     const month = await openHub(16);
     expect(opened.map((c) => c.name)).toEqual(['showMonthCardUI']);
     expect(look(month).map((t) => t[2])).toEqual([false, true, false, false, false]);
@@ -93,9 +93,18 @@ describe('the activities hub', () => {
     opened.length = 0;
     const fund = await openHub(507);
     expect(look(fund).map((t) => t[2])).toEqual([false, false, false, false, false]);
-    expect(opened).toEqual([]);
+    expect(opened.map((c) => [c.name, c.args[1]])).toEqual([['showChargeBaseGoldUI', fund.component]]);
     fund.tap(tabs(fund)[2]!.node);
-    expect(opened.map((c) => c.name)).toEqual(['showGrowAwardUI']);
+    expect(opened.map((c) => c.name)).toEqual(['showChargeBaseGoldUI', 'showGrowAwardUI']);
+    expect(look(fund).map((t) => t[2])).toEqual([false, false, true, false, false]);
+    fund.node.destroy();
+
+    // the level fund before its function opens: no tab and no page of its own here
+    opened.length = 0;
+    open.delete(19);
+    const closed = await openHub(19);
+    expect(look(closed).map((t) => t[2])).toEqual([false, false, false, false]);
+    expect(opened).toEqual([]);
   });
 
   it('lists only sign-in with charging closed', async () => {

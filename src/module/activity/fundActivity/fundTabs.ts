@@ -26,6 +26,11 @@ export const FUND_PANELS: Readonly<Record<number, { opener: string; kind?: numbe
   20: { opener: 'showFeatherShopUI' },
 };
 
+/** A type with a page of its own that no tab of the strip ever lists (the super fund, 507). */
+export function pageWithoutTab(type: number): boolean {
+  return FUND_PANELS[type] !== undefined && !FUND_TABS.some((t) => t.type === type);
+}
+
 /** The listed types: those closed charging does not hide whose unlock function, if any, is open. */
 export function fundTabList(chargeClosed: boolean, isOpen: (fn: number) => boolean): number[] {
   return FUND_TABS.filter((t) => !(chargeClosed && t.paid) && (t.unlock === undefined || isOpen(t.unlock))).map((t) => t.type);

@@ -23,10 +23,10 @@ interface ForecastData extends TableViewData {
 export class FunctionOfForecastUI extends Component {
   list: tableView | null = null;
 
-  hub: unknown = null;
+  hub: Component | null = null;
   entries: ActivityOpenRow[] = [];
 
-  init(hub?: unknown): void {
+  init(hub?: Component | null): void {
     this.hub = hub ?? null;
   }
 

@@ -51,7 +51,7 @@ export class HeroTaskUI extends Component {
   tableView: tableView | null = null;
   T_time: RichText | null = null;
 
-  init(_hub?: unknown): void {}
+  init(_hub?: Component | null): void {}
 
   onLoad(): void {
     featureModels.get('LimitActivityData')?.showEndTime(BOUNTY, this.T_time?.node);

@@ -33,7 +33,7 @@ export class HeroesAndMastersUI extends Component {
   T_time: Label | null = null;
   itemPrefab: Template | null = null;
 
-  init(_hub?: unknown): void {}
+  init(_hub?: Component | null): void {}
 
   start(): void {
     this.initList();

@@ -70,7 +70,7 @@ export class SurvivalCrisisRewordRankUI extends Component {
   __bigType = 1;
   littleType = 1;
 
-  init(kind?: unknown): void {
+  init(kind?: number): void {
     this.__bigType = num(kind) === 2 ? 2 : 1;
   }
 

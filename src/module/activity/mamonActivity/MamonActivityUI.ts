@@ -77,7 +77,7 @@ export class MamonActivityUI extends Component {
   lit = 0;
   private readonly drawing = new RequestMark();
 
-  init(_type?: unknown, hub?: LotteryHub | null): void {
+  init(_type?: number | null, hub?: LotteryHub | null): void {
     this.fatherUI = hub ?? null;
   }
 
@@ -263,7 +263,7 @@ export class LotteryLogUI extends Component {
   type = 0;
   wins: LuckyWin[] = [];
 
-  init(type?: unknown): void {
+  init(type?: number): void {
     this.type = Number(type) || 0;
   }
 

@@ -8,7 +8,6 @@ import { num } from '../../../game/data/comparisons';
 import { gameRoleDataManager } from '../../../game/data/gameRoleDataManager';
 import { modelData } from '../../../game/data/modelData';
 import { Lang } from '../../../game/Lang';
-import { hubCells, itemPairs } from '../../../game/utils/hubCells';
 import { iconUtils } from '../../../game/utils/iconUtils';
 import { timeUtil } from '../../../game/utils/timeUtil';
 import type { ReplyRecord } from '../../../net/ReplyRecord';
@@ -18,7 +17,7 @@ import {
   mergeHolders,
   openMeasure,
   openValue,
-  showHolder,
+  drawRankRow,
   type RankHolder,
   type RankListData,
   type RankRow,
@@ -157,17 +156,14 @@ export class OpenRankItem extends viewCell {
     const day = num(data.showDays);
     const top = r.rank >= 1 && r.rank <= 3;
     const screen = data.fatherUI as OpenRankUI;
-    if (this.S_medal) {
-      this.S_medal.node.active = top;
-      const frame = top ? screen.rankAtlas?.getSpriteFrame(`rank_${r.rank}`) : null;
-      if (frame) this.S_medal.spriteFrame = frame;
-    }
-    if (this.T_rank) this.T_rank.string = top ? '' : String(r.rank);
     iconUtils.loadImg(`bg/openRank/openRank_${top ? r.rank : 4}`, this.S_bg);
-    if (this.T_measure) this.T_measure.string = openMeasure(day, r.rankInfo);
-    if (this.T_value) this.T_value.string = openValue(day, r);
-    if (screen.itemPrefab) hubCells.showItems(this.N_awards, itemPairs(r.row.award), screen.itemPrefab, 0.7);
-    showHolder(this, r.rankInfo, gameRoleDataManager.roleVo.userId, screen);
+    drawRankRow(this, r, {
+      medals: screen.rankAtlas,
+      measure: openMeasure(day, r.rankInfo),
+      value: openValue(day, r),
+      itemPrefab: screen.itemPrefab,
+      owner: screen,
+    });
   }
 }
 registerComponent('OpenRankItem', OpenRankItem);

@@ -1,11 +1,14 @@
 /** The rows of the reward-rank boards: every reward rank of the table with the server's holder of it, if any. */
-import type { Label, Node } from '../../../engine';
+import type { Label, Node, Sprite, SpriteAtlas } from '../../../engine';
+import type { Template } from '../../../game/base/HubApi';
 import type { TableViewData } from '../../../game/base/tableViewTypes';
 import { uicreator } from '../../../game/base/uicreator';
 import { num } from '../../../game/data/comparisons';
+import { gameRoleDataManager } from '../../../game/data/gameRoleDataManager';
 import { modelData } from '../../../game/data/modelData';
 import type { TableRow } from '../../../game/data/tableTypes';
 import { Lang } from '../../../game/Lang';
+import { hubCells, itemPairs } from '../../../game/utils/hubCells';
 import { serverFunctions } from '../../../game/utils/serverFunctions';
 import { uiUtils } from '../../../game/utils/uiUtils';
 import { headKey } from '../../common';
@@ -118,4 +121,40 @@ export function openHolder(holder: RankHolder, parent: unknown): void {
     return;
   }
   uicreator.showUserInfoUI(holder, parent);
+}
+
+/** The parts of a reward-rank row cell. */
+export interface RankRowCell {
+  S_medal: Sprite | null;
+  T_rank: Label | null;
+  N_head: Node | null;
+  T_name: Label | null;
+  T_measure: Label | null;
+  T_value: Label | null;
+  N_awards: Node | null;
+  N_self: Node | null;
+}
+
+/** How a board draws its rows: the medals of ranks 1-3, the measure and value texts, the award cell. */
+export interface RankRowLook {
+  medals: SpriteAtlas | null | undefined;
+  measure: string;
+  value: string;
+  itemPrefab: Template | null;
+  owner: unknown;
+}
+
+/** A reward rank: ranks 1-3 as their medal, others as the number; the measure and value; the awards; the holder. */
+export function drawRankRow(cell: RankRowCell, r: RankRow, look: RankRowLook): void {
+  const top = r.rank >= 1 && r.rank <= 3;
+  if (cell.S_medal) {
+    cell.S_medal.node.active = top;
+    const frame = top ? look.medals?.getSpriteFrame(`rank_${r.rank}`) : null;
+    if (frame) cell.S_medal.spriteFrame = frame;
+  }
+  setText(cell.T_rank, top ? '' : String(r.rank));
+  setText(cell.T_measure, look.measure);
+  setText(cell.T_value, look.value);
+  if (look.itemPrefab) hubCells.showItems(cell.N_awards, itemPairs(r.row.award), look.itemPrefab, 0.7);
+  showHolder(cell, r.rankInfo, gameRoleDataManager.roleVo.userId, look.owner);
 }

@@ -325,8 +325,8 @@ export class sevenCamivalItem extends CarnivalCell {
 }
 registerComponent('sevenCamivalItem', sevenCamivalItem);
 
-/** A discounted purchase: its two prices, the awards, bought once. */
-export class sevenCamivalItem1 extends CarnivalCell {
+/** A purchase of a later day's tab: its two prices, buy, bought or locked; bought once, not before its day. */
+abstract class PurchaseCell extends CarnivalCell {
   T_price: Label | null = null;
   T_oldPrice: Label | null = null;
   btn_buy_node: Node | null = null;
@@ -344,28 +344,31 @@ export class sevenCamivalItem1 extends CarnivalCell {
     show(this.N_locked, look.locked);
   }
 
+  /** What a successful purchase does before the rewards show. */
+  protected bought(): (() => void) | undefined {
+    return undefined;
+  }
+
   btn_buy(): void {
     if (this.later) {
       uicreator.showToast(DAY_LOCKED);
       return;
     }
-    this.buy();
+    this.buy(this.bought());
   }
 }
+
+/** A discounted purchase: its two prices, the awards, bought once. */
+export class sevenCamivalItem1 extends PurchaseCell {}
 registerComponent('sevenCamivalItem1', sevenCamivalItem1);
 
 /** A hero pack: the pack's and the hero's pictures, the prices; buying it chooses the survival gift's hero. */
-export class sevenCamivalItem2 extends CarnivalCell {
+export class sevenCamivalItem2 extends PurchaseCell {
   S_pack: Sprite | null = null;
   S_name: Sprite | null = null;
   T_heroName: Label | null = null;
-  T_price: Label | null = null;
-  T_oldPrice: Label | null = null;
-  btn_buy_node: Node | null = null;
-  N_bought: Node | null = null;
-  N_locked: Node | null = null;
 
-  draw(): void {
+  override draw(): void {
     const row = this.row;
     if (!row) return;
     const id = num(row.id);
@@ -373,23 +376,15 @@ export class sevenCamivalItem2 extends CarnivalCell {
     iconUtils.loadImg(`module/activity/sevenCarnival/sevenCarnival#name_${id}`, this.S_name);
     const hero = HERO_PACKS[id]?.hero;
     setText(this.T_heroName, String((hero ? modelData.getHeroById(hero)?.name : undefined) ?? ''));
-    const look = purchaseLook(row.status, this.later);
-    setText(this.T_price, `现价需要 ${num(row.price)}`);
-    setText(this.T_oldPrice, `原价只需要 ${num(row.oldPrice)}`);
-    show(this.btn_buy_node, look.buy);
-    show(this.N_bought, look.bought);
-    show(this.N_locked, look.locked);
+    super.draw();
   }
 
-  btn_buy(): void {
-    if (this.later) {
-      uicreator.showToast(DAY_LOCKED);
-      return;
-    }
+  /** The pack's boss becomes the survival gift's. */
+  protected override bought(): () => void {
     const boss = HERO_PACKS[num(this.row?.id)]?.boss;
-    this.buy(() => {
+    return () => {
       if (boss) activeData.surviceGiftBossId = boss;
-    });
+    };
   }
 
   /** The pack's hero in its detail view; the carnival closes. */

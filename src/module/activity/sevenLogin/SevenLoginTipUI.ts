@@ -30,7 +30,7 @@ export class SevenLoginTipUI extends Component {
   screen: unknown = null;
   private closed = false;
 
-  init(day?: number | null, screen?: unknown): void {
+  init(day?: number | null, screen?: object | null): void {
     this.day = num(day);
     this.screen = screen ?? null;
   }

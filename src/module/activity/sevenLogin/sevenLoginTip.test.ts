@@ -2,7 +2,6 @@ import { beforeEach, describe, expect, it, vi } from 'vitest';
 import type { Label, Node } from '../../../engine';
 import { openScreen, type OpenedScreen } from '../../../../test/kit/openScreen';
 import { useScreenTests } from '../../../../test/kit/screenTest';
-import { fixtureTables } from '../../../../test/kit/tables';
 import { registerFirstChunkModels } from '../../../boot/firstChunkModels';
 import { modelData } from '../../../game/data/modelData';
 import { funcGuideData } from '../../../game/data/plot/FuncGuideData';
@@ -11,20 +10,8 @@ import type { SevenLoginTipUI } from './SevenLoginTipUI';
 import '../registerActivityScreens';
 import '../../hero/HeroSkillItem';
 
-/** The two heroes of the tip at their base star: the basic attack, then two skills each. */
-const hero = (id: number, name: string) => ({ id, name, career: 2, camp_type: 2, online: 0, init_star: 3, resUrl: 20504 });
-const star = (id: number, heroId: number, skills: number[]) => ({ id, heroId, star: 3, model: 50504, skills });
-const tables = () => {
-  const all = fixtureTables() as Record<string, Record<string, unknown>>;
-  return {
-    tables: {
-      Heros: { ...all.Heros, 20404: hero(20404, '雷霆骑士'), 20503: hero(20503, '圣光祭司') },
-      HeroStars: { ...all.HeroStars, 204043: star(204043, 20404, [601, 3115, 3116]), 205033: star(205033, 20503, [601, 3117, 3116]) },
-    },
-  };
-};
-
-useScreenTests({ hub: true, tables });
+// The shipped tables hold both heroes of the tip at their base star: the basic attack, then two skills each.
+useScreenTests({ hub: true });
 
 beforeEach(() => registerFirstChunkModels());
 

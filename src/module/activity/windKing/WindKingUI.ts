@@ -73,14 +73,14 @@ export class windKingUI extends Component {
   itemPrefab: Template | null = null;
   rowPrefab: Prefab | null = null;
 
-  father: unknown = null;
+  father: Component | null = null;
   texts: string[] = [];
   jumps: string[] = [];
   rewards: (readonly number[])[] = [];
   rows: windKingItem[] = [];
   readonly claiming = new RequestMark();
 
-  init(father?: unknown): void {
+  init(father?: Component | null): void {
     this.father = father ?? null;
   }
 

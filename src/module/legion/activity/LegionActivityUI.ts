@@ -51,7 +51,7 @@ export class LegionActivityUI extends Component {
   private barWidth = 0;
   private readonly levelling = new RequestMark();
 
-  init(_data?: unknown, fatherUI?: ActivityFather | null): void {
+  init(_data?: null, fatherUI?: ActivityFather | null): void {
     this.fatherUI = fatherUI ?? null;
   }
 
@@ -163,7 +163,7 @@ export class ActivityAwardUI extends Component {
   levels: number[] = [];
   fatherUI: unknown = null;
 
-  init(_data?: unknown, fatherUI?: unknown): void {
+  init(_data?: object | null, fatherUI?: LegionActivityUI | null): void {
     this.fatherUI = fatherUI ?? null;
   }
 

@@ -22,7 +22,7 @@ export class LegionDonateUI extends Component {
   private readonly donating = new RequestMark();
   private readonly claiming = new RequestMark();
 
-  init(_data?: unknown, fatherUI?: LegionMainScreen | null): void {
+  init(_data?: null, fatherUI?: LegionMainScreen | null): void {
     this.kinds = donateKinds();
     this.fatherUI = fatherUI ?? null;
   }

@@ -76,7 +76,7 @@ export class OtherLegionMemberInfo extends Component {
   teamInfo: TeamInfo | null = null;
   private callback: ((code?: unknown) => void) | null = null;
 
-  init(userId: unknown, member: CorpsPlayerVo | null | undefined, callback?: ((code?: unknown) => void) | null): void {
+  init(userId: number, member: CorpsPlayerVo | null | undefined, callback?: ((code?: unknown) => void) | null): void {
     this.userId = num(userId);
     this.member = member ?? {};
     this.callback = callback ?? null;

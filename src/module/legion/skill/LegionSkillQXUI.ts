@@ -69,7 +69,7 @@ export class LegionSkillQXUI extends Component {
   private fatherUI: unknown = null;
   private readonly raising = new RequestMark();
 
-  init(_data?: unknown, fatherUI?: unknown): void {
+  init(_data?: object | null, fatherUI?: object | null): void {
     this.career = 1;
     this.slot = 0;
     this.fatherUI = fatherUI ?? null;

@@ -85,7 +85,7 @@ export class LegionWarBattleUI extends Component {
   reply: RoundReply = {};
   private built = false;
 
-  init(mode?: unknown, round?: unknown, callback?: (() => void) | null): void {
+  init(mode?: number, round?: number, callback?: (() => void) | null): void {
     this.mode = num(mode) === 1 ? 1 : 0;
     this.round = num(round);
     this.callback = callback ?? null;

@@ -127,7 +127,7 @@ export class LegionWarUI extends Component {
   corpsRanks: CorpsRankEntry[] = [];
   playerRanks: PlayerRankEntry[] = [];
 
-  init(type?: unknown): void {
+  init(type?: number | object): void {
     const t = num(type);
     this.type = t >= 1 && t <= 4 ? t : 1;
   }
