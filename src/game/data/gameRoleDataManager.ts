@@ -137,7 +137,6 @@ const playerStateReader = {
   getItemNumByXmlId: (itemId: number) => packageData.getItemNumByXmlId(itemId),
   getHeroListByType: (type: number) => packageData.getHeroListByType(type),
   serverList: () => gameRoleDataManager.serverList ?? [],
-  openDays: () => Number(gameRoleDataManager.roleVo.openDays) || 0,
 };
 
 /**
