@@ -1,4 +1,5 @@
-import { FRAMES, btn, button, handler, meant, named, node, popup, prefab, script, sprite, text } from '../../../scripts/prefab';
+import { FRAMES, btn, meant, named, node, popup, prefab, script } from '../../../scripts/prefab';
+import { lineupTeamTabs } from '../../../scripts/prefab/lineupTabs';
 import type { Arraying2UI } from './Arraying2UI';
 
 const C = 'Arraying2UI';
@@ -16,20 +17,7 @@ export default prefab(
     },
     // the editor's own layout fills its area; the tabs are drawn over its top edge, so they take the taps there
     node('panelArea', { at: [0, -40], size: [700, 960] }),
-    node(
-      'tabNode',
-      { at: [0, 450], size: [680, 60] },
-      TABS.map((name, i) =>
-        node(
-          'tab' + String(i),
-          { at: [-255 + i * 170, 0], size: [160, 56] },
-          sprite(FRAMES.blue, { sliced: true }),
-          button({ click: [handler('', C, 'toggleBtn', String(i))] }),
-          node('light', { size: [160, 56], active: false }, sprite(FRAMES.yellow, { sliced: true })),
-          text('tabName', { size: [150, 30] }, name, 24),
-        ),
-      ),
-    ),
+    lineupTeamTabs(C, TABS),
     node(
       'N_lock',
       { at: [-85, 450], size: [160, 56], active: false },

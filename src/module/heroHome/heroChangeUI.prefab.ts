@@ -15,13 +15,41 @@ import {
   sprite,
   tapNode,
   text,
+  type NodeDoc,
 } from '../../../scripts/prefab';
 import type { HeroChangeUI } from './HeroChangeUI';
 
 const owner = 'HeroChangeUI';
 const TOP = SCREEN[1] / 2 - TOP_BAR_HEIGHT - 130;
-const CAMPS = [0, 1, 2, 3, 4, 5, 6];
 const MID = TOP - 240;
+
+/** The camp toggles of the swap and disband tabs: every camp, then camps 1 to 6. */
+export const CAMPS = [0, 1, 2, 3, 4, 5, 6];
+
+/**
+ * "campTabs" at (`x`, `y`): "camp0" … "camp6" from `firstX` on, each calling `btn_changeType` of `owner` with its
+ * camp, with a hidden "checkmark" over the chosen one.
+ */
+export function campTabs(x: number, y: number, firstX: number, owner: string): NodeDoc {
+  return node(
+    'campTabs',
+    { at: [x, y], size: [620, 64] },
+    CAMPS.map((c, i) =>
+      tapNode(
+        `camp${c}`,
+        { at: [firstX + 84 * i, 0], size: [76, 60] },
+        {
+          frame: c ? `common/common#camp_${c}` : FRAMES.blue,
+          text: c ? undefined : '全部',
+          fontSize: 20,
+          scale: false,
+          click: [handler('', owner, 'btn_changeType', String(c))],
+        },
+        node('checkmark', { size: [76, 60], active: false, opacity: 120 }, sprite(FRAMES.yellow, { sliced: true })),
+      ),
+    ),
+  );
+}
 
 /** A figure's place: the container the model goes into and the placeholder shown while it is empty. */
 const figure = (side: 'left' | 'right', x: number) =>
@@ -65,24 +93,7 @@ export default prefab(
         T_have: 'Label',
       }),
     }),
-    node(
-      'campTabs',
-      { at: [0, TOP], size: [620, 64] },
-      CAMPS.map((c, i) =>
-        tapNode(
-          `camp${c}`,
-          { at: [-252 + 84 * i, 0], size: [76, 60] },
-          {
-            frame: c ? `common/common#camp_${c}` : FRAMES.blue,
-            text: c ? undefined : '全部',
-            fontSize: 20,
-            scale: false,
-            click: [handler('', owner, 'btn_changeType', String(c))],
-          },
-          node('checkmark', { size: [76, 60], active: false, opacity: 120 }, sprite(FRAMES.yellow, { sliced: true })),
-        ),
-      ),
-    ),
+    campTabs(0, TOP, -252, owner),
     figure('left', -220),
     figure('right', 220),
     btn(

@@ -16,11 +16,10 @@ import {
   tapNode,
 } from '../../../scripts/prefab';
 import type { HeroConsume } from './HeroConsume';
+import { CAMPS, campTabs } from './heroChangeUI.prefab';
 
 const owner = 'HeroConsume';
 const TOP = SCREEN[1] / 2 - TOP_BAR_HEIGHT - 130;
-/** The camp toggles: every camp, then camps 1 to 6. */
-const CAMPS = [0, 1, 2, 3, 4, 5, 6];
 const STARS = [1, 2, 3, 4, 5];
 
 /**
@@ -46,24 +45,7 @@ export default prefab(
         starIcon: 'Sprite',
       }),
     }),
-    node(
-      'campTabs',
-      { at: [-40, TOP], size: [620, 64] },
-      CAMPS.map((c, i) =>
-        tapNode(
-          `camp${c}`,
-          { at: [-270 + 84 * i, 0], size: [76, 60] },
-          {
-            frame: c ? `common/common#camp_${c}` : FRAMES.blue,
-            text: c ? undefined : '全部',
-            fontSize: 20,
-            scale: false,
-            click: [handler('', owner, 'btn_changeType', String(c))],
-          },
-          node('checkmark', { size: [76, 60], active: false, opacity: 120 }, sprite(FRAMES.yellow, { sliced: true })),
-        ),
-      ),
-    ),
+    campTabs(-40, TOP, -270, owner),
     btn('showStar', { at: [310, TOP], size: [64, 64] }, { frame: FRAMES.blue }, node('starIcon', { size: [56, 56] }, sprite())),
     T('heroNum', { at: [-200, TOP - 60], size: [260, 30] }, '可遣散英雄：0', 22),
     T('choiceNum', { at: [160, TOP - 60], size: [300, 30] }, '已放入英雄：0/15', 22),
