@@ -4,9 +4,7 @@ import {
   cell,
   comp,
   compRef,
-  contentArea,
   FRAMES,
-  fullPanel,
   handler,
   label,
   list,
@@ -22,7 +20,7 @@ import {
 } from '../../../scripts/prefab';
 import { SHRINK, SHRINK_LEFT } from '../../../scripts/prefab/looks';
 import type { TimeCountDown } from '../common';
-import { art, MINE_ATLAS } from './coalMineUI.prefab';
+import { art, MINE_ATLAS, minePanel } from './coalMineUI.prefab';
 import type { CoalMineLogItem, CoalMineLogUI, CoalMineMyMineItem, CoalMineMyMineUI } from './CoalMineMyMineUI';
 
 const SLOT_X = [-225, 0, 225];
@@ -74,39 +72,31 @@ const hire = (kind: 1 | 2, x: number, caption: string, left: string, price: stri
 
 const myMineUI = prefab(
   'module/coalMine/coalMineMyMineUI',
-  fullPanel(
-    {
-      name: 'coalMineMyMineUI',
-      script: script<CoalMineMyMineUI>('CoalMineMyMineUI', {
-        ...named<CoalMineMyMineUI>({ bg: 'Node', N_slots: 'Node', N_vipLock: 'Node' }),
-        atlas: asset(MINE_ATLAS, 'atlas'),
-      }),
-      bg: 'bg/coalMine/coalMine_bg',
-    },
-    contentArea(
-      'content',
-      160,
-      720,
-      text('title', { at: [0, 470], size: [300, 44] }, '我的矿山', 32),
-      node(
-        'totals',
-        { at: [0, 390], size: [680, 80] },
-        sprite(FRAMES.panel, { sliced: true }),
-        figure('total', [-170, 0], '总产出'),
-        figure('earned', [170, 0], '已获收益'),
-      ),
-      N('slots', { at: [0, 150], size: [680, 340] }, [0, 1, 2].map(mineSlot)),
-      node(
-        'N_vipLock',
-        { at: [SLOT_X[2], 150], size: [210, 330], active: false },
-        sprite(art('mine_bg'), { sliced: true }),
-        comp('Button', { clickEvents: [handler('', 'CoalMineMyMineUI', 'btn_vipLock')] }),
-        text('Label', { size: [180, 40] }, 'VIP6解锁', 26),
-      ),
-      hire(1, -170, '初级矿工', 'junior', 'juniorPrice'),
-      hire(2, 170, '高级矿工', 'senior', 'seniorPrice'),
-      btn('log', { at: [0, -400], size: [200, 64] }, { frame: FRAMES.blue, text: '防守记录', fontSize: 24 }),
+  minePanel(
+    'coalMineMyMineUI',
+    script<CoalMineMyMineUI>('CoalMineMyMineUI', {
+      ...named<CoalMineMyMineUI>({ bg: 'Node', N_slots: 'Node', N_vipLock: 'Node' }),
+      atlas: asset(MINE_ATLAS, 'atlas'),
+    }),
+    text('title', { at: [0, 470], size: [300, 44] }, '我的矿山', 32),
+    node(
+      'totals',
+      { at: [0, 390], size: [680, 80] },
+      sprite(FRAMES.panel, { sliced: true }),
+      figure('total', [-170, 0], '总产出'),
+      figure('earned', [170, 0], '已获收益'),
     ),
+    N('slots', { at: [0, 150], size: [680, 340] }, [0, 1, 2].map(mineSlot)),
+    node(
+      'N_vipLock',
+      { at: [SLOT_X[2], 150], size: [210, 330], active: false },
+      sprite(art('mine_bg'), { sliced: true }),
+      comp('Button', { clickEvents: [handler('', 'CoalMineMyMineUI', 'btn_vipLock')] }),
+      text('Label', { size: [180, 40] }, 'VIP6解锁', 26),
+    ),
+    hire(1, -170, '初级矿工', 'junior', 'juniorPrice'),
+    hire(2, 170, '高级矿工', 'senior', 'seniorPrice'),
+    btn('log', { at: [0, -400], size: [200, 64] }, { frame: FRAMES.blue, text: '防守记录', fontSize: 24 }),
   ),
 );
 
@@ -130,23 +120,15 @@ const logItem = prefab(
 
 const logUI = prefab(
   'module/coalMine/coalMineLogUI',
-  fullPanel(
-    {
-      name: 'coalMineLogUI',
-      script: script<CoalMineLogUI>('CoalMineLogUI', {
-        ...named<CoalMineLogUI>({ bg: 'Node', list: 'tableView', N_empty: 'Node' }),
-        atlas: asset(MINE_ATLAS, 'atlas'),
-      }),
-      bg: 'bg/coalMine/coalMine_bg',
-    },
-    contentArea(
-      'content',
-      160,
-      720,
-      text('title', { at: [0, 470], size: [300, 44] }, '防守记录', 32),
-      list('list', { at: [0, -40], size: [680, 900], cell: 'module/coalMine/coalMineLogItem', vertical: true }),
-      N('empty', { at: [0, 0], size: [400, 40], active: false }, label('暂时没有记录', 26)),
-    ),
+  minePanel(
+    'coalMineLogUI',
+    script<CoalMineLogUI>('CoalMineLogUI', {
+      ...named<CoalMineLogUI>({ bg: 'Node', list: 'tableView', N_empty: 'Node' }),
+      atlas: asset(MINE_ATLAS, 'atlas'),
+    }),
+    text('title', { at: [0, 470], size: [300, 44] }, '防守记录', 32),
+    list('list', { at: [0, -40], size: [680, 900], cell: 'module/coalMine/coalMineLogItem', vertical: true }),
+    N('empty', { at: [0, 0], size: [400, 40], active: false }, label('暂时没有记录', 26)),
   ),
 );
 
