@@ -21,6 +21,9 @@ import {
   T,
   text,
   TOP_BAR_HEIGHT,
+  type ComponentDoc,
+  type NodeDoc,
+  type Part,
 } from '../../../scripts/prefab';
 import { SHRINK, SHRINK_LEFT as left } from '../../../scripts/prefab/looks';
 import type { chooseBuffItem, chooseBuffUI } from './ChooseBuffUI';
@@ -234,83 +237,78 @@ const rewardItem = prefab(
   ),
 );
 
+/**
+ * A trial panel over the trial's background, with its own close button calling `close`: the screen's component,
+ * then its content from the top of the screen.
+ */
+function endlessPanel(name: string, screen: ComponentDoc, close: string, ...content: Part[]): NodeDoc {
+  return fullPanel(
+    { name, script: screen, bg: 'bg/endless/endless_bg', close: { method: close } },
+    contentArea('content', 0, 720, ...content),
+  );
+}
+
 const rankScreen = prefab(
   'module/endless/endlessRankUI',
-  fullPanel(
-    {
-      name: 'endlessRankUI',
-      script: script<endlessRankUI>('endlessRankUI', {
-        rankList: compRef('//rankList', 'tableView'),
-        rewardList: compRef('//rewardList', 'tableView'),
-        N_rankArea: nodeRef('//N_rankArea'),
-        N_rewardArea: nodeRef('//N_rewardArea'),
-        tabLights: ['0', '1'].map((v) => nodeRef(`./content/tab${v}/light`)),
-        N_ownHead: nodeRef('//N_ownHead'),
-        T_ownRank: compRef('//T_ownRank', 'Label'),
-        T_ownScore: compRef('//T_ownScore', 'Label'),
-        endlessAtlas: asset(ENDLESS_ATLAS, 'atlas'),
-        itemPrefab: asset(ITEM),
-      }),
-      bg: 'bg/endless/endless_bg',
-      close: { method: 'btn_close' },
-    },
-    contentArea(
-      'content',
-      0,
-      720,
-      text('title', { at: [0, 530], size: [400, 44] }, '无尽试炼排行榜', 32),
-      tab('endlessRankUI', 'toggleClickHandler', '0', [-110, 460], '排行榜'),
-      tab('endlessRankUI', 'toggleClickHandler', '1', [110, 460], '奖励预览'),
-      N(
-        'rankArea',
-        { at: [0, -40], size: [680, 900] },
-        list('rankList', { at: [0, 80], size: [660, 740], cell: 'module/endless/endlessRankItem', vertical: true }),
-        node(
-          'own',
-          { at: [0, -380], size: [680, 130] },
-          node('bg', { size: [680, 130] }, sprite(FRAMES.panel, { sliced: true })),
-          N('ownHead', { at: [-120, 0], size: [300, 100] }),
-          text('rankTitle', { at: [110, 25], size: [100, 30] }, '排名：', 22),
-          T('ownRank', { at: [220, 25], size: [100, 30] }, label('', 22, left)),
-          text('scoreTitle', { at: [110, -25], size: [150, 30] }, '最大通关数：', 20),
-          T('ownScore', { at: [240, -25], size: [90, 30] }, label('', 22, left)),
-        ),
+  endlessPanel(
+    'endlessRankUI',
+    script<endlessRankUI>('endlessRankUI', {
+      rankList: compRef('//rankList', 'tableView'),
+      rewardList: compRef('//rewardList', 'tableView'),
+      N_rankArea: nodeRef('//N_rankArea'),
+      N_rewardArea: nodeRef('//N_rewardArea'),
+      tabLights: ['0', '1'].map((v) => nodeRef(`./content/tab${v}/light`)),
+      N_ownHead: nodeRef('//N_ownHead'),
+      T_ownRank: compRef('//T_ownRank', 'Label'),
+      T_ownScore: compRef('//T_ownScore', 'Label'),
+      endlessAtlas: asset(ENDLESS_ATLAS, 'atlas'),
+      itemPrefab: asset(ITEM),
+    }),
+    'btn_close',
+    text('title', { at: [0, 530], size: [400, 44] }, '无尽试炼排行榜', 32),
+    tab('endlessRankUI', 'toggleClickHandler', '0', [-110, 460], '排行榜'),
+    tab('endlessRankUI', 'toggleClickHandler', '1', [110, 460], '奖励预览'),
+    N(
+      'rankArea',
+      { at: [0, -40], size: [680, 900] },
+      list('rankList', { at: [0, 80], size: [660, 740], cell: 'module/endless/endlessRankItem', vertical: true }),
+      node(
+        'own',
+        { at: [0, -380], size: [680, 130] },
+        node('bg', { size: [680, 130] }, sprite(FRAMES.panel, { sliced: true })),
+        N('ownHead', { at: [-120, 0], size: [300, 100] }),
+        text('rankTitle', { at: [110, 25], size: [100, 30] }, '排名：', 22),
+        T('ownRank', { at: [220, 25], size: [100, 30] }, label('', 22, left)),
+        text('scoreTitle', { at: [110, -25], size: [150, 30] }, '最大通关数：', 20),
+        T('ownScore', { at: [240, -25], size: [90, 30] }, label('', 22, left)),
       ),
-      N(
-        'rewardArea',
-        { at: [0, -40], size: [680, 900], active: false },
-        list('rewardList', { size: [660, 880], cell: 'module/endless/AwardItem', vertical: true }),
-      ),
+    ),
+    N(
+      'rewardArea',
+      { at: [0, -40], size: [680, 900], active: false },
+      list('rewardList', { size: [660, 880], cell: 'module/endless/AwardItem', vertical: true }),
     ),
   ),
 );
 
 const rewardScreen = prefab(
   'module/endless/endlessRewardUI',
-  fullPanel(
-    {
-      name: 'endlessRewardUI',
-      script: script<endlessRewardUI>('endlessRewardUI', {
-        floorList: compRef('//floorList', 'tableView'),
-        rankList: compRef('//rankList', 'tableView'),
-        tabLights: ['1', '2'].map((v) => nodeRef(`./content/tab${v}/light`)),
-        T_title: compRef('//T_title', 'Label'),
-        endlessAtlas: asset(ENDLESS_ATLAS, 'atlas'),
-        itemPrefab: asset(ITEM),
-      }),
-      bg: 'bg/endless/endless_bg',
-      close: { method: 'btn_close' },
-    },
-    contentArea(
-      'content',
-      0,
-      720,
-      T('title', { at: [0, 530], size: [400, 44] }, label('', 32, SHRINK)),
-      tab('endlessRewardUI', 'choiceType', '1', [-110, 460], '通关奖励'),
-      tab('endlessRewardUI', 'choiceType', '2', [110, 460], '排名奖励'),
-      list('floorList', { at: [0, -40], size: [660, 900], cell: 'module/endless/endlessRewardItem', vertical: true }),
-      list('rankList', { at: [0, -40], size: [660, 900], cell: 'module/endless/AwardItem', vertical: true }),
-    ),
+  endlessPanel(
+    'endlessRewardUI',
+    script<endlessRewardUI>('endlessRewardUI', {
+      floorList: compRef('//floorList', 'tableView'),
+      rankList: compRef('//rankList', 'tableView'),
+      tabLights: ['1', '2'].map((v) => nodeRef(`./content/tab${v}/light`)),
+      T_title: compRef('//T_title', 'Label'),
+      endlessAtlas: asset(ENDLESS_ATLAS, 'atlas'),
+      itemPrefab: asset(ITEM),
+    }),
+    'btn_close',
+    T('title', { at: [0, 530], size: [400, 44] }, label('', 32, SHRINK)),
+    tab('endlessRewardUI', 'choiceType', '1', [-110, 460], '通关奖励'),
+    tab('endlessRewardUI', 'choiceType', '2', [110, 460], '排名奖励'),
+    list('floorList', { at: [0, -40], size: [660, 900], cell: 'module/endless/endlessRewardItem', vertical: true }),
+    list('rankList', { at: [0, -40], size: [660, 900], cell: 'module/endless/AwardItem', vertical: true }),
   ),
 );
 
@@ -356,26 +354,18 @@ const supportRow = prefab(
 
 const supportScreen = prefab(
   'module/endless/endlessSelectFrientUI',
-  fullPanel(
-    {
-      name: 'endlessSelectFrientUI',
-      script: script<endlessSelectFrientUI>('endlessSelectFrientUI', {
-        tabList: compRef('//tabList', 'tableView'),
-        heroList: compRef('//heroList', 'tableView'),
-        T_note: compRef('//T_note', 'Label'),
-      }),
-      bg: 'bg/endless/endless_bg',
-      close: { method: 'btn_clos' },
-    },
-    contentArea(
-      'content',
-      0,
-      720,
-      text('title', { at: [0, 530], size: [400, 44] }, '好友支援', 32),
-      list('tabList', { at: [0, 460], size: [460, 80], cell: 'module/endless/endlessSelectTitleItem', vertical: false }),
-      T('note', { at: [0, 400], size: [640, 30] }, label('', 20, SHRINK)),
-      list('heroList', { at: [0, -80], size: [660, 920], cell: 'module/endless/endlessSelectFrientItem', vertical: true }),
-    ),
+  endlessPanel(
+    'endlessSelectFrientUI',
+    script<endlessSelectFrientUI>('endlessSelectFrientUI', {
+      tabList: compRef('//tabList', 'tableView'),
+      heroList: compRef('//heroList', 'tableView'),
+      T_note: compRef('//T_note', 'Label'),
+    }),
+    'btn_clos',
+    text('title', { at: [0, 530], size: [400, 44] }, '好友支援', 32),
+    list('tabList', { at: [0, 460], size: [460, 80], cell: 'module/endless/endlessSelectTitleItem', vertical: false }),
+    T('note', { at: [0, 400], size: [640, 30] }, label('', 20, SHRINK)),
+    list('heroList', { at: [0, -80], size: [660, 920], cell: 'module/endless/endlessSelectFrientItem', vertical: true }),
   ),
 );
 
