@@ -1,8 +1,8 @@
 import { FRAMES, asset, btn, button, comp, handler, list, named, node, prefab, script, sprite, text } from '../../../scripts/prefab';
-import { lineupCampTabs } from '../../../scripts/prefab/lineupTabs';
 import type { ArrayingAllUI } from './ArrayingAllUI';
 
 const C = 'ArrayingAllUI';
+const CAMPS = ['全部', '秩序', '邪恶', '混沌', '光明', '黑暗', '守护'];
 
 export default prefab(
   'module/winnerBest/arrayingAllUI',
@@ -40,7 +40,19 @@ export default prefab(
         ),
       ),
     ),
-    lineupCampTabs(10, C, 'btn_changeType'),
+    node(
+      'campTabs',
+      { at: [0, 10], size: [680, 50] },
+      CAMPS.map((name, i) =>
+        node(
+          'campTab_' + String(i),
+          { at: [-282 + i * 94, 0], size: [86, 46] },
+          sprite(FRAMES.blue, { sliced: true }),
+          button({ click: [handler('', C, 'btn_changeType', String(i))] }),
+          text('tabName', { size: [86, 30] }, name, 18),
+        ),
+      ),
+    ),
     list('heroView', { at: [0, -200], size: [680, 350], cell: 'module/winnerBest/arrayingAllUIItem' }),
     btn('save', { at: [0, -430], size: [220, 76] }, { frame: FRAMES.yellow }, text('saveLabel', { size: [200, 40] }, '保存布阵', 28)),
     node('inputMask', { size: [720, 1280], active: false }, comp('BlockInputEvents')),

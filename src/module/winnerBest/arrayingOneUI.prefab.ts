@@ -1,9 +1,24 @@
-import { FRAMES, asset, btn, comp, list, named, node, nodeRef, prefab, script, sprite, text } from '../../../scripts/prefab';
-import { lineupCampTabs } from '../../../scripts/prefab/lineupTabs';
+import {
+  FRAMES,
+  asset,
+  btn,
+  button,
+  comp,
+  handler,
+  list,
+  named,
+  node,
+  nodeRef,
+  prefab,
+  script,
+  sprite,
+  text,
+} from '../../../scripts/prefab';
 import type { ArrayingOneUI } from './ArrayingOneUI';
 import { PANEL_PLACES } from './panelRules';
 
 const C = 'ArrayingOneUI';
+const CAMPS = ['全部', '秩序', '邪恶', '混沌', '光明', '黑暗', '守护'];
 
 export default prefab(
   'module/winnerBest/arrayingOneUI',
@@ -70,7 +85,19 @@ export default prefab(
         text('auraCaption', { at: [0, -50], size: [80, 24] }, '阵营', 18),
       ),
     ),
-    lineupCampTabs(-40, C, 'btn_toggle'),
+    node(
+      'campTabs',
+      { at: [0, -40], size: [680, 50] },
+      CAMPS.map((name, i) =>
+        node(
+          'campTab_' + String(i),
+          { at: [-282 + i * 94, 0], size: [86, 46] },
+          sprite(FRAMES.blue, { sliced: true }),
+          button({ click: [handler('', C, 'btn_toggle', String(i))] }),
+          text('tabName', { size: [86, 30] }, name, 18),
+        ),
+      ),
+    ),
     list('heroView', { at: [0, -200], size: [680, 250], cell: 'module/hero/heroArrayChoiceItem' }),
     node(
       'bottomButtons',

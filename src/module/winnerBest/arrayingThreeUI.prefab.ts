@@ -15,11 +15,11 @@ import {
   sprite,
   text,
 } from '../../../scripts/prefab';
-import { lineupCampTabs } from '../../../scripts/prefab/lineupTabs';
 import type { ArrayingThreeUI } from './ArrayingThreeUI';
 import { SLOT_CENTRES } from './threeTeams';
 
 const C = 'ArrayingThreeUI';
+const CAMPS = ['全部', '秩序', '邪恶', '混沌', '光明', '黑暗', '守护'];
 
 /** One team's row: name, camp aura and power above the heads, chariot and arrows on the right. */
 function teamRow(team: number) {
@@ -99,7 +99,19 @@ export default prefab(
         text('homeCaption', { at: [0, -45], size: [80, 24] }, '家园', 18),
         text('homeText', { at: [260, 0], size: [420, 40], active: false }, '', 20),
       ),
-      lineupCampTabs(-70, C, 'btn_changeType'),
+      node(
+        'campTabs',
+        { at: [0, -70], size: [680, 50] },
+        CAMPS.map((name, i) =>
+          node(
+            'campTab_' + String(i),
+            { at: [-282 + i * 94, 0], size: [86, 46] },
+            sprite(FRAMES.blue, { sliced: true }),
+            button({ click: [handler('', C, 'btn_changeType', String(i))] }),
+            text('tabName', { size: [86, 30] }, name, 18),
+          ),
+        ),
+      ),
       list('heroView', { at: [0, -250], size: [680, 280], cell: 'module/winnerBest/arrayingThreeItem' }),
       btn('save', { at: [0, -460], size: [220, 76] }, { frame: FRAMES.yellow }, text('saveLabel', { size: [200, 40] }, '保存布阵', 28)),
     ),
