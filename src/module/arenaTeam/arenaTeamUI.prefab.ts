@@ -10,7 +10,6 @@ import {
   meant,
   named,
   node,
-  popup,
   prefab,
   script,
   sprite,
@@ -19,6 +18,7 @@ import {
   FRAMES,
   TAP_ANYWHERE,
 } from '../../../scripts/prefab';
+import { popupPrefab } from '../../../scripts/prefab/popupPrefab';
 import type { ArenaTeamUI } from './ArenaTeamUI';
 import type { TeamAwardItem } from './TeamAwardItem';
 import type { TeamAwardUI } from './TeamAwardUI';
@@ -155,31 +155,28 @@ const teamAwardItem = prefab(
   ),
 );
 
-const teamAwardUI = prefab(
+const teamAwardUI = popupPrefab(
   'module/arenaTeam/teamAwardUI',
-  popup(
-    {
-      name: 'teamAwardUI',
-      script: script<TeamAwardUI>('TeamAwardUI', named<TeamAwardUI>({ list: 'tableView', myItem: 'TeamAwardItem' })),
-      size: [640, 900],
-      title: { text: '奖励', y: 410 },
-      close: { at: [285, 415] },
-      backdrop: { parts: [text('tapAnywhere', { at: [0, -500], size: [400, 30] }, TAP_ANYWHERE, 20)] },
-    },
-    list('list', { at: [0, 90], size: [600, 600], cell: 'module/arenaTeam/teamAwardItem' }),
-    text('myHead', { at: [-200, -250], size: [160, 30] }, '我的排名', 24),
-    T('keep', { at: [60, -250], size: [300, 30] }, label('', 22, { overflow: 'shrink', horizontalAlign: 'left' })),
-    node(
-      'myItem',
-      { at: [0, -350], size: [600, 120] },
-      script<TeamAwardItem>('TeamAwardItem', named<TeamAwardItem>({ awardList: 'tableView' })),
-      [
-        node('bg', { size: [600, 114] }, sprite(FRAMES.panel, { sliced: true })),
-        S('medal', { at: [-230, 0], size: [60, 60], active: false }),
-        T('rank', { at: [-230, 0], size: [130, 36] }, label('', 24, { overflow: 'shrink' })),
-        list('awardList', { at: [70, 0], size: [420, 110], cell: 'module/common/itemShowCommon', vertical: false }),
-      ],
-    ),
+  script<TeamAwardUI>('TeamAwardUI', named<TeamAwardUI>({ list: 'tableView', myItem: 'TeamAwardItem' })),
+  {
+    size: [640, 900],
+    title: { text: '奖励', y: 410 },
+    close: { at: [285, 415] },
+    backdrop: { parts: [text('tapAnywhere', { at: [0, -500], size: [400, 30] }, TAP_ANYWHERE, 20)] },
+  },
+  list('list', { at: [0, 90], size: [600, 600], cell: 'module/arenaTeam/teamAwardItem' }),
+  text('myHead', { at: [-200, -250], size: [160, 30] }, '我的排名', 24),
+  T('keep', { at: [60, -250], size: [300, 30] }, label('', 22, { overflow: 'shrink', horizontalAlign: 'left' })),
+  node(
+    'myItem',
+    { at: [0, -350], size: [600, 120] },
+    script<TeamAwardItem>('TeamAwardItem', named<TeamAwardItem>({ awardList: 'tableView' })),
+    [
+      node('bg', { size: [600, 114] }, sprite(FRAMES.panel, { sliced: true })),
+      S('medal', { at: [-230, 0], size: [60, 60], active: false }),
+      T('rank', { at: [-230, 0], size: [130, 36] }, label('', 24, { overflow: 'shrink' })),
+      list('awardList', { at: [70, 0], size: [420, 110], cell: 'module/common/itemShowCommon', vertical: false }),
+    ],
   ),
 );
 

@@ -1,4 +1,5 @@
-import { T, TAP_ANYWHERE, FRAMES, btn, cell, label, list, named, node, popup, prefab, script, sprite, text } from '../../../scripts/prefab';
+import { T, TAP_ANYWHERE, FRAMES, btn, cell, label, list, named, node, prefab, script, sprite, text } from '../../../scripts/prefab';
+import { popupPrefab } from '../../../scripts/prefab/popupPrefab';
 import { headSlots } from './arenaTeamUI.prefab';
 import type { TeamMateItem } from './TeamMateItem';
 import type { TeamMateUI } from './TeamMateUI';
@@ -23,27 +24,24 @@ const teamMateItem = prefab(
   ),
 );
 
-const teamMateUI = prefab(
+const teamMateUI = popupPrefab(
   'module/arenaTeam/teamMateUI',
-  popup(
-    {
-      name: 'teamMateUI',
-      script: script<TeamMateUI>('TeamMateUI', named<TeamMateUI>({ list: 'tableView', noInfoNode: 'Node' })),
-      size: [660, 940],
-      title: { text: '选择对手', y: 430 },
-      close: { at: [300, 435] },
-      backdrop: { parts: [text('tapAnywhere', { at: [0, -520], size: [400, 30] }, TAP_ANYWHERE, 20)] },
-    },
-    text('fightTitle', { at: [-250, 370], size: [100, 30] }, '队伍战力', 20),
-    T('fight', { at: [-110, 370], size: [180, 30] }, label('', 20, { overflow: 'shrink', horizontalAlign: 'left' })),
-    text('countTitle', { at: [80, 370], size: [120, 30] }, '可挑战次数', 20),
-    T('haveCount', { at: [190, 370], size: [80, 30] }, label('', 20, { overflow: 'shrink', horizontalAlign: 'left' })),
-    text('timeTitle', { at: [-180, 330], size: [200, 30] }, '下次恢复：', 20),
-    T('timeDown', { at: [20, 330], size: [200, 30] }, label('', 20, { overflow: 'shrink', horizontalAlign: 'left' })),
-    list('list', { at: [0, -30], size: [620, 660], cell: 'module/arenaTeam/teamMateItem' }),
-    node('noInfoNode', { at: [0, -30], size: [400, 40], active: false }, label('暂无可挑战的队伍', 24)),
-    btn('fresh', { at: [0, -410], size: [200, 64] }, { frame: FRAMES.yellow, text: '刷新' }),
-  ),
+  script<TeamMateUI>('TeamMateUI', named<TeamMateUI>({ list: 'tableView', noInfoNode: 'Node' })),
+  {
+    size: [660, 940],
+    title: { text: '选择对手', y: 430 },
+    close: { at: [300, 435] },
+    backdrop: { parts: [text('tapAnywhere', { at: [0, -520], size: [400, 30] }, TAP_ANYWHERE, 20)] },
+  },
+  text('fightTitle', { at: [-250, 370], size: [100, 30] }, '队伍战力', 20),
+  T('fight', { at: [-110, 370], size: [180, 30] }, label('', 20, { overflow: 'shrink', horizontalAlign: 'left' })),
+  text('countTitle', { at: [80, 370], size: [120, 30] }, '可挑战次数', 20),
+  T('haveCount', { at: [190, 370], size: [80, 30] }, label('', 20, { overflow: 'shrink', horizontalAlign: 'left' })),
+  text('timeTitle', { at: [-180, 330], size: [200, 30] }, '下次恢复：', 20),
+  T('timeDown', { at: [20, 330], size: [200, 30] }, label('', 20, { overflow: 'shrink', horizontalAlign: 'left' })),
+  list('list', { at: [0, -30], size: [620, 660], cell: 'module/arenaTeam/teamMateItem' }),
+  node('noInfoNode', { at: [0, -30], size: [400, 40], active: false }, label('暂无可挑战的队伍', 24)),
+  btn('fresh', { at: [0, -410], size: [200, 64] }, { frame: FRAMES.yellow, text: '刷新' }),
 );
 
 export default [teamMateItem, teamMateUI];

@@ -8,7 +8,6 @@ import {
   list,
   named,
   node,
-  popup,
   prefab,
   script,
   sprite,
@@ -16,26 +15,19 @@ import {
   tapAnywhereBackdrop,
   FRAMES,
 } from '../../../scripts/prefab';
+import { popupPrefab } from '../../../scripts/prefab/popupPrefab';
 import type { TeamDetialUI } from './TeamDetialUI';
 import type { TeamLogInItem } from './TeamLogInItem';
 import type { TeamLogInUI } from './TeamLogInUI';
 
-const teamDetialUI = prefab(
+const teamDetialUI = popupPrefab(
   'module/arenaTeam/teamDetialUI',
-  popup(
-    {
-      name: 'teamDetialUI',
-      script: script<TeamDetialUI>('TeamDetialUI', {}),
-      size: [560, 460],
-      title: { text: '欢迎来到竞技场', y: 190 },
-      close: { at: [245, 195] },
-      backdrop: tapAnywhereBackdrop(-300),
-    },
-    text('T_line1', { at: [0, 90], size: [480, 36] }, '与其他玩家一较高下，赢取积分与排名奖励。', 22),
-    text('T_line2', { at: [0, 40], size: [480, 36] }, '你的防守阵容还没有英雄。', 22),
-    text('T_line3', { at: [0, -10], size: [480, 36] }, '关闭后前往布置防守阵容，守住你的排名！', 22),
-    btn('go', { at: [0, -130], size: [200, 64] }, { frame: FRAMES.yellow }, text('Label', {}, '布置阵容', 26)),
-  ),
+  script<TeamDetialUI>('TeamDetialUI', {}),
+  { size: [560, 460], title: { text: '欢迎来到竞技场', y: 190 }, close: { at: [245, 195] }, backdrop: tapAnywhereBackdrop(-300) },
+  text('T_line1', { at: [0, 90], size: [480, 36] }, '与其他玩家一较高下，赢取积分与排名奖励。', 22),
+  text('T_line2', { at: [0, 40], size: [480, 36] }, '你的防守阵容还没有英雄。', 22),
+  text('T_line3', { at: [0, -10], size: [480, 36] }, '关闭后前往布置防守阵容，守住你的排名！', 22),
+  btn('go', { at: [0, -130], size: [200, 64] }, { frame: FRAMES.yellow }, text('Label', {}, '布置阵容', 26)),
 );
 
 const teamLogInItem = prefab(
@@ -56,25 +48,17 @@ const teamLogInItem = prefab(
   ),
 );
 
-const teamLogInUI = prefab(
+const teamLogInUI = popupPrefab(
   'module/arenaTeam/teamLogInUI',
-  popup(
-    {
-      name: 'teamLogInUI',
-      script: script<TeamLogInUI>('TeamLogInUI', named<TeamLogInUI>({ list: 'tableView' })),
-      size: [600, 560],
-      title: { text: '战斗记录', y: 240 },
-      close: { at: [265, 245] },
-      backdrop: tapAnywhereBackdrop(-330),
-    },
-    N(
-      'heads',
-      { at: [0, 190], size: [560, 30] },
-      text('atkHead', { at: [-170, 0] }, '进攻方', 22),
-      text('defHead', { at: [130, 0] }, '防守方', 22),
-    ),
-    list('list', { at: [0, -50], size: [560, 420], cell: 'module/arenaTeam/teamLogInItem' }),
+  script<TeamLogInUI>('TeamLogInUI', named<TeamLogInUI>({ list: 'tableView' })),
+  { size: [600, 560], title: { text: '战斗记录', y: 240 }, close: { at: [265, 245] }, backdrop: tapAnywhereBackdrop(-330) },
+  N(
+    'heads',
+    { at: [0, 190], size: [560, 30] },
+    text('atkHead', { at: [-170, 0] }, '进攻方', 22),
+    text('defHead', { at: [130, 0] }, '防守方', 22),
   ),
+  list('list', { at: [0, -50], size: [560, 420], cell: 'module/arenaTeam/teamLogInItem' }),
 );
 
 export default [teamDetialUI, teamLogInItem, teamLogInUI];

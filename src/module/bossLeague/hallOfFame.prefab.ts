@@ -16,6 +16,7 @@ import {
   T,
   text,
 } from '../../../scripts/prefab';
+import { popupPrefab } from '../../../scripts/prefab/popupPrefab';
 import { SHRINK } from '../../../scripts/prefab/looks';
 import type { LiShiSiQiangItem, LiShiSiQiangUI, SiDaJiangliUI } from './HallOfFameUIs';
 
@@ -40,20 +41,13 @@ const liShiSiQiangItem = prefab(
   ),
 );
 
-const liShiSiQiangUI = prefab(
+const liShiSiQiangUI = popupPrefab(
   'module/bossLeague/liShiSiQiangUI',
-  popup(
-    {
-      name: 'liShiSiQiangUI',
-      script: script<LiShiSiQiangUI>('LiShiSiQiangUI', { ...named<LiShiSiQiangUI>({ list: 'tableView' }), bandPrefab: asset(PLATE) }),
-      size: [660, 1000],
-      title: { text: '', y: 455 },
-      close: { at: [300, 465] },
-    },
-    T('subTitle', { at: [0, 405], size: [400, 30] }, label('', 22)),
-    list('list', { at: [0, -40], size: [620, 860], cell: EDITION }),
-    T('empty', { at: [0, -40], size: [400, 40] }, label('', 24)),
-  ),
+  script<LiShiSiQiangUI>('LiShiSiQiangUI', { ...named<LiShiSiQiangUI>({ list: 'tableView' }), bandPrefab: asset(PLATE) }),
+  { size: [660, 1000], title: { text: '', y: 455 }, close: { at: [300, 465] } },
+  T('subTitle', { at: [0, 405], size: [400, 30] }, label('', 22)),
+  list('list', { at: [0, -40], size: [620, 860], cell: EDITION }),
+  T('empty', { at: [0, -40], size: [400, 40] }, label('', 24)),
 );
 
 const OWNER = 'SiDaJiangliUI';

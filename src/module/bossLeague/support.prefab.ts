@@ -1,4 +1,5 @@
-import { cell, FRAMES, label, list, N, node, popup, prefab, script, sprite, T } from '../../../scripts/prefab';
+import { cell, FRAMES, label, list, N, node, prefab, script, sprite, T } from '../../../scripts/prefab';
+import { popupPrefab } from '../../../scripts/prefab/popupPrefab';
 import { SHRINK } from '../../../scripts/prefab/looks';
 import type { BossLeague_supportUI, BossLeague_supportUIItem, SupportItem, SupportUI } from './SupportUIs';
 
@@ -33,19 +34,11 @@ const supportItem = prefab(
 );
 
 /** The player's guesses: a title and the list of guesses. */
-const supportUI = prefab(
+const supportUI = popupPrefab(
   'module/bossLeague/supportUI',
-  popup(
-    {
-      name: 'supportUI',
-      script: script<SupportUI>('SupportUI'),
-      size: [660, 1000],
-      title: { text: '我的竞猜', y: 455 },
-      backdrop: { close: false },
-      close: false,
-    },
-    list('list', { at: [0, -30], size: [620, 880], cell: GUESS }),
-  ),
+  script<SupportUI>('SupportUI'),
+  { size: [660, 1000], title: { text: '我的竞猜', y: 455 }, backdrop: { close: false }, close: false },
+  list('list', { at: [0, -30], size: [620, 880], cell: GUESS }),
 );
 
 /** The support dialog of the league, without content. */

@@ -18,6 +18,7 @@ import {
   tapNode,
   text,
 } from '../../../scripts/prefab';
+import { popupPrefab } from '../../../scripts/prefab/popupPrefab';
 import type { crossArenaFightLogItem, crossArenaFightLogUI } from './CrossArenaFightLogUI';
 import type { crossArenaVideoArray, crossArenaVideoItem, crossArenaVideoUI } from './CrossArenaVideoUI';
 
@@ -55,20 +56,12 @@ const logItem = prefab(
   ),
 );
 
-const logUI = prefab(
+const logUI = popupPrefab(
   'module/crossArena/crossArenaFightLogUI',
-  popup(
-    {
-      name: 'crossArenaFightLogUI',
-      script: script<crossArenaFightLogUI>('crossArenaFightLogUI', named<crossArenaFightLogUI>({ list: 'tableView' })),
-      size: [680, 960],
-      title: { text: '比赛记录', y: 440 },
-      close: { at: [305, 440] },
-      backdrop: hint(-520),
-    },
-    text('tip', { at: [0, 395], size: [400, 28] }, '录像可在详情中查看', 18),
-    list('list', { at: [0, -40], size: [650, 840], cell: LOG_CELL }),
-  ),
+  script<crossArenaFightLogUI>('crossArenaFightLogUI', named<crossArenaFightLogUI>({ list: 'tableView' })),
+  { size: [680, 960], title: { text: '比赛记录', y: 440 }, close: { at: [305, 440] }, backdrop: hint(-520) },
+  text('tip', { at: [0, 395], size: [400, 28] }, '录像可在详情中查看', 18),
+  list('list', { at: [0, -40], size: [650, 840], cell: LOG_CELL }),
 );
 
 const spirits = () =>

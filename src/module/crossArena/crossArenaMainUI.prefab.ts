@@ -1,4 +1,5 @@
-import { FRAMES, N, T, btn, handler, label, node, popup, prefab, script, sprite, tapNode, text } from '../../../scripts/prefab';
+import { FRAMES, N, T, btn, handler, label, node, prefab, script, sprite, tapNode, text } from '../../../scripts/prefab';
+import { popupPrefab } from '../../../scripts/prefab/popupPrefab';
 import type { TimeCountDown } from '../common';
 import type { crossArenaBoxItem, crossArenaMainUI, crossArenaUI } from './CrossArenaMainUI';
 
@@ -17,35 +18,28 @@ const tabLight = (name: string, x: number, caption: string) =>
 const sideButton = (name: string, y: number, caption: string) =>
   btn(name, { at: [0, y], size: [110, 64] }, { frame: FRAMES.blue, text: caption, fontSize: 22 });
 
-const crossArenaUIPrefab = prefab(
+const crossArenaUIPrefab = popupPrefab(
   'module/crossArena/crossArenaUI',
-  popup(
-    {
-      name: 'crossArenaUI',
-      script: script<crossArenaUI>(UI),
-      size: [720, 1280],
-      close: { at: [310, 580] },
-      backdrop: false,
-    },
-    node(
-      'tabs',
-      { at: [-40, 580], size: [420, 64] },
-      tabButton('N_arenaBtn', -105, '1', '竞技场'),
-      tabLight('N_arenaLight', -105, '竞技场'),
-      tabButton('N_honerBtn', 105, '2', '荣誉殿堂'),
-      tabLight('N_honerLight', 105, '荣誉殿堂'),
-    ),
-    N('content', { at: [-60, -40], size: [600, 1160] }),
-    node(
-      'side',
-      { at: [300, -40], size: [110, 900] },
-      sideButton('playhandle', 400, '规则'),
-      node('N_arrayBtn', { at: [0, 310], size: [110, 64] }, sideButton('array', 0, '阵容')),
-      node('N_fightLogBtn', { at: [0, 220], size: [110, 64] }, sideButton('fightLog', 0, '记录')),
-      sideButton('rankAward', 130, '奖励'),
-      sideButton('shop', 40, '商店'),
-      sideButton('rank', -50, '排行'),
-    ),
+  script<crossArenaUI>(UI),
+  { size: [720, 1280], close: { at: [310, 580] }, backdrop: false },
+  node(
+    'tabs',
+    { at: [-40, 580], size: [420, 64] },
+    tabButton('N_arenaBtn', -105, '1', '竞技场'),
+    tabLight('N_arenaLight', -105, '竞技场'),
+    tabButton('N_honerBtn', 105, '2', '荣誉殿堂'),
+    tabLight('N_honerLight', 105, '荣誉殿堂'),
+  ),
+  N('content', { at: [-60, -40], size: [600, 1160] }),
+  node(
+    'side',
+    { at: [300, -40], size: [110, 900] },
+    sideButton('playhandle', 400, '规则'),
+    node('N_arrayBtn', { at: [0, 310], size: [110, 64] }, sideButton('array', 0, '阵容')),
+    node('N_fightLogBtn', { at: [0, 220], size: [110, 64] }, sideButton('fightLog', 0, '记录')),
+    sideButton('rankAward', 130, '奖励'),
+    sideButton('shop', 40, '商店'),
+    sideButton('rank', -50, '排行'),
   ),
 );
 

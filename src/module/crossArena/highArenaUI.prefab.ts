@@ -9,7 +9,6 @@ import {
   list,
   named,
   node,
-  popup,
   prefab,
   script,
   sprite,
@@ -17,6 +16,7 @@ import {
   tapAnywhereBackdrop,
   FRAMES,
 } from '../../../scripts/prefab';
+import { popupPrefab } from '../../../scripts/prefab/popupPrefab';
 import { opponentListPopup } from '../../../scripts/prefab/arenaParts';
 import type { HighArenaChallengeItem, HighArenaChallengeUI } from './HighArenaChallengeUI';
 import type { HighArenaPlayerArrayItem, HighArenaPlayerInfoUI } from './HighArenaPlayerInfoUI';
@@ -50,50 +50,43 @@ const highArenaRankItem = prefab(
   ),
 );
 
-const highArenaUI = prefab(
+const highArenaUI = popupPrefab(
   'module/crossArena/highArenaUI',
-  popup(
-    {
-      name: 'highArenaUI',
-      script: script<HighArenaUI>('HighArenaUI', { ...named<HighArenaUI>({ rankList: 'tableView' }), atlas: asset(CROSS_ATLAS, 'atlas') }),
-      size: [720, 1280],
-      close: false,
-      backdrop: false,
-    },
-    // the hub's top bar above carries the title: the screen's own row starts below it
-    btn('clos', { at: [310, 445], size: [60, 60] }, { frame: FRAMES.close }),
-    btn('howPlay', { at: [-300, 445], size: [60, 60] }, { frame: FRAMES.blue }, text('Label', {}, '规则', 20)),
-    T('leftTime', { at: [0, 445], size: [400, 32] }, label('', 22, shrink)),
-    list('rankList', { at: [0, 90], size: [660, 620], cell: 'module/crossArena/highArenaRankItem' }),
-    N(
-      'mine',
-      { at: [0, -330], size: [660, 130] },
-      node('mineBg', { size: [660, 126] }, sprite(FRAMES.panel, { sliced: true })),
-      S('myIcon', { at: [-270, 0], size: [90, 90] }),
-      T('myLv', { at: [-270, -44], size: [90, 24] }, label('', 16, shrink)),
-      T('myName', { at: [-110, 34], size: [200, 30] }, label('', 22, left)),
-      T('myPower', { at: [-110, 0], size: [200, 28] }, label('', 18, left)),
-      node('rankTitle', { at: [-150, -36], size: [100, 28] }, label('我的排名', 20)),
-      T('myRank', { at: [-30, -36], size: [140, 28] }, label('', 20, left)),
-      node('scoreTitle', { at: [120, 0], size: [80, 28] }, label('积分：', 20)),
-      T('myScore', { at: [220, 0], size: [120, 30] }, label('', 22, shrink)),
-    ),
-    N(
-      'tickets',
-      { at: [0, -435], size: [660, 50] },
-      node('ticketTitle', { at: [-160, 0], size: [110, 30] }, label('挑战卷：', 20)),
-      T('ticket', { at: [-70, 0], size: [80, 30] }, label('', 22, shrink)),
-      btn('challengAdd', { at: [0, 0], size: [50, 50] }, { frame: FRAMES.yellow }, text('Label', {}, '+', 28)),
-    ),
-    N(
-      'buttons',
-      { at: [0, -520], size: [680, 90] },
-      btn('challengLog', { at: [-270, 0], size: [120, 70] }, { frame: FRAMES.blue }, text('Label', {}, '挑战记录', 22)),
-      btn('award', { at: [-135, 0], size: [120, 70] }, { frame: FRAMES.blue }, text('Label', {}, '奖励', 24)),
-      btn('challengZhenRong', { at: [0, 0], size: [120, 70] }, { frame: FRAMES.blue }, text('Label', {}, '防守阵容', 22)),
-      btn('shop', { at: [135, 0], size: [120, 70] }, { frame: FRAMES.blue }, text('Label', {}, '前往商店', 22)),
-      btn('challeng', { at: [270, 0], size: [120, 70] }, { frame: FRAMES.yellow }, text('Label', {}, '挑战', 26)),
-    ),
+  script<HighArenaUI>('HighArenaUI', { ...named<HighArenaUI>({ rankList: 'tableView' }), atlas: asset(CROSS_ATLAS, 'atlas') }),
+  { size: [720, 1280], close: false, backdrop: false },
+  // the hub's top bar above carries the title: the screen's own row starts below it
+  btn('clos', { at: [310, 445], size: [60, 60] }, { frame: FRAMES.close }),
+  btn('howPlay', { at: [-300, 445], size: [60, 60] }, { frame: FRAMES.blue }, text('Label', {}, '规则', 20)),
+  T('leftTime', { at: [0, 445], size: [400, 32] }, label('', 22, shrink)),
+  list('rankList', { at: [0, 90], size: [660, 620], cell: 'module/crossArena/highArenaRankItem' }),
+  N(
+    'mine',
+    { at: [0, -330], size: [660, 130] },
+    node('mineBg', { size: [660, 126] }, sprite(FRAMES.panel, { sliced: true })),
+    S('myIcon', { at: [-270, 0], size: [90, 90] }),
+    T('myLv', { at: [-270, -44], size: [90, 24] }, label('', 16, shrink)),
+    T('myName', { at: [-110, 34], size: [200, 30] }, label('', 22, left)),
+    T('myPower', { at: [-110, 0], size: [200, 28] }, label('', 18, left)),
+    node('rankTitle', { at: [-150, -36], size: [100, 28] }, label('我的排名', 20)),
+    T('myRank', { at: [-30, -36], size: [140, 28] }, label('', 20, left)),
+    node('scoreTitle', { at: [120, 0], size: [80, 28] }, label('积分：', 20)),
+    T('myScore', { at: [220, 0], size: [120, 30] }, label('', 22, shrink)),
+  ),
+  N(
+    'tickets',
+    { at: [0, -435], size: [660, 50] },
+    node('ticketTitle', { at: [-160, 0], size: [110, 30] }, label('挑战卷：', 20)),
+    T('ticket', { at: [-70, 0], size: [80, 30] }, label('', 22, shrink)),
+    btn('challengAdd', { at: [0, 0], size: [50, 50] }, { frame: FRAMES.yellow }, text('Label', {}, '+', 28)),
+  ),
+  N(
+    'buttons',
+    { at: [0, -520], size: [680, 90] },
+    btn('challengLog', { at: [-270, 0], size: [120, 70] }, { frame: FRAMES.blue }, text('Label', {}, '挑战记录', 22)),
+    btn('award', { at: [-135, 0], size: [120, 70] }, { frame: FRAMES.blue }, text('Label', {}, '奖励', 24)),
+    btn('challengZhenRong', { at: [0, 0], size: [120, 70] }, { frame: FRAMES.blue }, text('Label', {}, '防守阵容', 22)),
+    btn('shop', { at: [135, 0], size: [120, 70] }, { frame: FRAMES.blue }, text('Label', {}, '前往商店', 22)),
+    btn('challeng', { at: [270, 0], size: [120, 70] }, { frame: FRAMES.yellow }, text('Label', {}, '挑战', 26)),
   ),
 );
 
@@ -134,27 +127,19 @@ const highArenaPlayerArrayItem = prefab(
   ),
 );
 
-const highArenaPlayerInfoUI = prefab(
+const highArenaPlayerInfoUI = popupPrefab(
   'module/crossArena/highArenaPlayerInfoUI',
-  popup(
-    {
-      name: 'highArenaPlayerInfoUI',
-      script: script<HighArenaPlayerInfoUI>('HighArenaPlayerInfoUI', named<HighArenaPlayerInfoUI>({ teamList: 'tableView' })),
-      size: [640, 640],
-      title: { text: '个人信息', y: 285 },
-      close: false,
-      backdrop: tapAnywhereBackdrop(-380),
-    },
-    S('icon', { at: [-220, 170], size: [100, 100] }),
-    T('name', { at: [20, 215], size: [300, 32] }, label('', 24, left)),
-    node('powerTitle', { at: [-100, 180], size: [80, 28] }, label('战力：', 20)),
-    T('power', { at: [40, 180], size: [200, 28] }, label('', 20, left)),
-    node('guildTitle', { at: [-100, 145], size: [80, 28] }, label('公会：', 20)),
-    T('guild', { at: [40, 145], size: [200, 28] }, label('', 20, left)),
-    node('scoreTitle', { at: [-100, 110], size: [80, 28] }, label('积分：', 20)),
-    node('teamTitle', { at: [0, 65], size: [200, 30] }, label('防守阵容', 22)),
-    list('teamList', { at: [0, -130], size: [600, 340], cell: 'module/crossArena/highArenaPlayerArrayItem' }),
-  ),
+  script<HighArenaPlayerInfoUI>('HighArenaPlayerInfoUI', named<HighArenaPlayerInfoUI>({ teamList: 'tableView' })),
+  { size: [640, 640], title: { text: '个人信息', y: 285 }, close: false, backdrop: tapAnywhereBackdrop(-380) },
+  S('icon', { at: [-220, 170], size: [100, 100] }),
+  T('name', { at: [20, 215], size: [300, 32] }, label('', 24, left)),
+  node('powerTitle', { at: [-100, 180], size: [80, 28] }, label('战力：', 20)),
+  T('power', { at: [40, 180], size: [200, 28] }, label('', 20, left)),
+  node('guildTitle', { at: [-100, 145], size: [80, 28] }, label('公会：', 20)),
+  T('guild', { at: [40, 145], size: [200, 28] }, label('', 20, left)),
+  node('scoreTitle', { at: [-100, 110], size: [80, 28] }, label('积分：', 20)),
+  node('teamTitle', { at: [0, 65], size: [200, 30] }, label('防守阵容', 22)),
+  list('teamList', { at: [0, -130], size: [600, 340], cell: 'module/crossArena/highArenaPlayerArrayItem' }),
 );
 
 export default [

@@ -25,6 +25,7 @@ import {
   FRAMES,
   resultPanel,
 } from '../../../scripts/prefab';
+import { popupPrefab } from '../../../scripts/prefab/popupPrefab';
 import type { TimeCountDown } from '../common';
 import { footButton } from '../../battle/screens/fightFailure.prefab';
 import type { CrossLadderBattleTipUI, GodBattleTipItem, MyBattleTipItem } from './CrossLadderBattleTipUI';
@@ -153,28 +154,25 @@ const crossLadderUI = prefab(
   ),
 );
 
-const crossLadderUserUI = prefab(
+const crossLadderUserUI = popupPrefab(
   'module/crossLadder/crossLadderUserUI',
-  popup(
-    {
-      name: 'crossLadderUserUI',
-      script: script<CrossLadderUserUI>('CrossLadderUserUI', { heroHeadItem: asset('module/hero/heroHeadItem') }),
-      size: [640, 560],
-      title: { text: '挑战对手', y: 240 },
-      close: { at: [290, 245] },
-      backdrop: { parts: [text('tapAnywhere', { at: [0, -340], size: [400, 30] }, TAP_ANYWHERE, 20)] },
-    },
-    N('head', { at: [-220, 120], size: [110, 110] }),
-    T('name', { at: [40, 160], size: [360, 30] }, label('', 22, { overflow: 'shrink', horizontalAlign: 'left' })),
-    T('rank', { at: [40, 120], size: [360, 28] }, label('', 20, { overflow: 'shrink', horizontalAlign: 'left' })),
-    node('powerTitle', { at: [-20, 80], size: [70, 28] }, label('战力', 20)),
-    T('power', { at: [80, 80], size: [160, 28] }, label('', 20, { overflow: 'shrink', horizontalAlign: 'left' })),
-    T('guild', { at: [40, 40], size: [260, 28] }, label('', 20, { overflow: 'shrink', horizontalAlign: 'left' })),
-    T('vip', { at: [230, 40], size: [80, 28] }, label('', 20, { overflow: 'shrink' })),
-    node('lineupTitle', { at: [0, -10], size: [200, 30] }, label('敌方阵容', 22)),
-    N('heroList', { at: [0, -100], size: [600, 110] }),
-    btn('battle', { at: [0, -220], size: [180, 64] }, { frame: FRAMES.yellow }, text('Label', {}, '挑战', 26)),
-  ),
+  script<CrossLadderUserUI>('CrossLadderUserUI', { heroHeadItem: asset('module/hero/heroHeadItem') }),
+  {
+    size: [640, 560],
+    title: { text: '挑战对手', y: 240 },
+    close: { at: [290, 245] },
+    backdrop: { parts: [text('tapAnywhere', { at: [0, -340], size: [400, 30] }, TAP_ANYWHERE, 20)] },
+  },
+  N('head', { at: [-220, 120], size: [110, 110] }),
+  T('name', { at: [40, 160], size: [360, 30] }, label('', 22, { overflow: 'shrink', horizontalAlign: 'left' })),
+  T('rank', { at: [40, 120], size: [360, 28] }, label('', 20, { overflow: 'shrink', horizontalAlign: 'left' })),
+  node('powerTitle', { at: [-20, 80], size: [70, 28] }, label('战力', 20)),
+  T('power', { at: [80, 80], size: [160, 28] }, label('', 20, { overflow: 'shrink', horizontalAlign: 'left' })),
+  T('guild', { at: [40, 40], size: [260, 28] }, label('', 20, { overflow: 'shrink', horizontalAlign: 'left' })),
+  T('vip', { at: [230, 40], size: [80, 28] }, label('', 20, { overflow: 'shrink' })),
+  node('lineupTitle', { at: [0, -10], size: [200, 30] }, label('敌方阵容', 22)),
+  N('heroList', { at: [0, -100], size: [600, 110] }),
+  btn('battle', { at: [0, -220], size: [180, 64] }, { frame: FRAMES.yellow }, text('Label', {}, '挑战', 26)),
 );
 
 /** The victory: title, both heads with their ranks, the rewards, the statistics, share and the two foot buttons. */

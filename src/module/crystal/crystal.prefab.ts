@@ -11,7 +11,6 @@ import {
   N,
   named,
   node,
-  popup,
   prefab,
   script,
   sprite,
@@ -19,6 +18,7 @@ import {
   tapAnywhereHint,
   text,
 } from '../../../scripts/prefab';
+import { popupPrefab } from '../../../scripts/prefab/popupPrefab';
 import type { CrystalDownHeroUI, CrystalHeroPackUI, CrystalRewardUI } from './CrystalDialogs';
 import type { CrystalMainUI } from './CrystalMainUI';
 import type { CrystalPackItem } from './CrystalPackItem';
@@ -75,67 +75,50 @@ const crystalUIPrefab = prefab(
   ),
 );
 
-const crystalHeroPackUIPrefab = prefab(
+const crystalHeroPackUIPrefab = popupPrefab(
   'module/crystal/crystalHeroPackUI',
-  popup(
-    {
-      name: 'crystalHeroPackUI',
-      script: script<CrystalHeroPackUI>('CrystalHeroPackUI', named<CrystalHeroPackUI>({ list: 'tableView' })),
-      size: [620, 800],
-      title: { text: '请选择英雄', y: 360 },
-      backdrop: { parts: [tapAnywhereHint(-460)] },
-      close: { at: [270, 360], name: 'zorodi_close' },
-    },
-    list('list', { at: [0, 20], size: [580, 600], cell: HERO_HEAD, vertical: true, props: { cellParams: 'crystal' } }),
-    btn(
-      'cancel',
-      { at: [-130, -340], size: [180, 64] },
-      { frame: YELLOW, text: '取消', click: [handler('', 'CrystalHeroPackUI', 'btn_close')] },
-    ),
-    btn('sure', { at: [130, -340], size: [180, 64] }, { frame: YELLOW, text: '确定' }),
+  script<CrystalHeroPackUI>('CrystalHeroPackUI', named<CrystalHeroPackUI>({ list: 'tableView' })),
+  {
+    size: [620, 800],
+    title: { text: '请选择英雄', y: 360 },
+    backdrop: { parts: [tapAnywhereHint(-460)] },
+    close: { at: [270, 360], name: 'zorodi_close' },
+  },
+  list('list', { at: [0, 20], size: [580, 600], cell: HERO_HEAD, vertical: true, props: { cellParams: 'crystal' } }),
+  btn(
+    'cancel',
+    { at: [-130, -340], size: [180, 64] },
+    { frame: YELLOW, text: '取消', click: [handler('', 'CrystalHeroPackUI', 'btn_close')] },
   ),
+  btn('sure', { at: [130, -340], size: [180, 64] }, { frame: YELLOW, text: '确定' }),
 );
 
-const crystalDownHeroUIPrefab = prefab(
+const crystalDownHeroUIPrefab = popupPrefab(
   'module/crystal/crystalDownHeroUI',
-  popup(
-    {
-      name: 'crystalDownHeroUI',
-      script: script<CrystalDownHeroUI>('CrystalDownHeroUI', { headPrefab: asset(HERO_HEAD) }),
-      size: [580, 520],
-      title: { text: '移除英雄', y: 220 },
-      close: { at: [250, 220], name: 'zorodi_close' },
-    },
-    N('head1', { at: [-150, 80], size: [100, 100] }),
-    text('to', { at: [0, 80], size: [120, 30] }, '还原至', 24),
-    N('head2', { at: [150, 80], size: [100, 100] }),
-    text('tip', { at: [0, -30], size: [520, 30] }, '离开生化共振英雄等级将被还原', 22, { overflow: 'shrink' }),
-    T('time', { at: [0, -75], size: [520, 30] }, label('24:00:00后槽位可添加新的英雄', 22, { overflow: 'shrink' })),
-    btn(
-      'cancel',
-      { at: [-120, -190], size: [180, 64] },
-      { frame: YELLOW, text: '取消', click: [handler('', 'CrystalDownHeroUI', 'btn_close')] },
-    ),
-    btn('sure', { at: [120, -190], size: [180, 64] }, { frame: YELLOW, text: '确定' }),
+  script<CrystalDownHeroUI>('CrystalDownHeroUI', { headPrefab: asset(HERO_HEAD) }),
+  { size: [580, 520], title: { text: '移除英雄', y: 220 }, close: { at: [250, 220], name: 'zorodi_close' } },
+  N('head1', { at: [-150, 80], size: [100, 100] }),
+  text('to', { at: [0, 80], size: [120, 30] }, '还原至', 24),
+  N('head2', { at: [150, 80], size: [100, 100] }),
+  text('tip', { at: [0, -30], size: [520, 30] }, '离开生化共振英雄等级将被还原', 22, { overflow: 'shrink' }),
+  T('time', { at: [0, -75], size: [520, 30] }, label('24:00:00后槽位可添加新的英雄', 22, { overflow: 'shrink' })),
+  btn(
+    'cancel',
+    { at: [-120, -190], size: [180, 64] },
+    { frame: YELLOW, text: '取消', click: [handler('', 'CrystalDownHeroUI', 'btn_close')] },
   ),
+  btn('sure', { at: [120, -190], size: [180, 64] }, { frame: YELLOW, text: '确定' }),
 );
 
-const crystalRewardUIPrefab = prefab(
+const crystalRewardUIPrefab = popupPrefab(
   'module/crystal/crystalRewardUI',
-  popup(
-    {
-      name: 'crystalRewardUI',
-      script: script<CrystalRewardUI>('CrystalRewardUI', { headPrefab: asset(HERO_HEAD) }),
-      size: [540, 420],
-      backdrop: { parts: [tapAnywhereHint(-300)] },
-      close: { at: [230, 170], name: 'zorodi_close' },
-    },
-    text('title', { at: [0, 160], size: [480, 40] }, '英雄已被提升至共振等级', 28, { overflow: 'shrink' }),
-    N('head', { at: [0, 50], size: [100, 100] }),
-    T('level', { at: [-110, -70], size: [160, 34] }, label('', 26, { overflow: 'shrink' })),
-    node('arrow', { at: [0, -70], size: [50, 34] }, label('→', 26)),
-    T('crystal', { at: [110, -70], size: [160, 34] }, label('', 26, { overflow: 'shrink' })),
-  ),
+  script<CrystalRewardUI>('CrystalRewardUI', { headPrefab: asset(HERO_HEAD) }),
+  { size: [540, 420], backdrop: { parts: [tapAnywhereHint(-300)] }, close: { at: [230, 170], name: 'zorodi_close' } },
+  text('title', { at: [0, 160], size: [480, 40] }, '英雄已被提升至共振等级', 28, { overflow: 'shrink' }),
+  N('head', { at: [0, 50], size: [100, 100] }),
+  T('level', { at: [-110, -70], size: [160, 34] }, label('', 26, { overflow: 'shrink' })),
+  node('arrow', { at: [0, -70], size: [50, 34] }, label('→', 26)),
+  T('crystal', { at: [110, -70], size: [160, 34] }, label('', 26, { overflow: 'shrink' })),
 );
 
 export default [crystalPackItemPrefab, crystalUIPrefab, crystalHeroPackUIPrefab, crystalDownHeroUIPrefab, crystalRewardUIPrefab];

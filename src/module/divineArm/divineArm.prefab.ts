@@ -18,6 +18,7 @@ import {
   T,
   tapNode,
 } from '../../../scripts/prefab';
+import { popupPrefab } from '../../../scripts/prefab/popupPrefab';
 import type { divineArmBagItem, divineArmBagUI } from './DivineArmBagUI';
 import type { divineArmInfoItem, divineArmInfoUI } from './DivineArmInfoUI';
 import type { divineArmLevelItem, divineArmLevelUI } from './DivineArmLevelUI';
@@ -110,44 +111,30 @@ const divineArmBagItemPrefab = prefab(
   ),
 );
 
-const divineArmBagUIPrefab = prefab(
+const divineArmBagUIPrefab = popupPrefab(
   'module/divineArm/divineArmBagUI',
-  popup(
-    {
-      name: 'divineArmBagUI',
-      script: script<divineArmBagUI>('divineArmBagUI', named<divineArmBagUI>({ list: 'tableView', noItem: 'Node' })),
-      size: [600, 860],
-      title: { text: '重武器列表', y: 390 },
-      close: { at: [270, 400] },
-    },
-    list('list', { at: [0, 20], size: [560, 680], cell: 'module/divineArm/divineArmBagItem' }),
-    node('noItem', { at: [0, 40], size: [500, 60], active: false }, label('暂无可穿戴的重武器', 24)),
-    btn('gotoShop', { at: [0, -370], size: [200, 64] }, { frame: YELLOW, text: '前往商店' }),
-  ),
+  script<divineArmBagUI>('divineArmBagUI', named<divineArmBagUI>({ list: 'tableView', noItem: 'Node' })),
+  { size: [600, 860], title: { text: '重武器列表', y: 390 }, close: { at: [270, 400] } },
+  list('list', { at: [0, 20], size: [560, 680], cell: 'module/divineArm/divineArmBagItem' }),
+  node('noItem', { at: [0, 40], size: [500, 60], active: false }, label('暂无可穿戴的重武器', 24)),
+  btn('gotoShop', { at: [0, -370], size: [200, 64] }, { frame: YELLOW, text: '前往商店' }),
 );
 
-const divineArmRecoverUIPrefab = prefab(
+const divineArmRecoverUIPrefab = popupPrefab(
   'module/divineArm/divineArmRecoverUI',
-  popup(
-    {
-      name: 'divineArmRecoverUI',
-      script: script<divineArmRecoverUI>('divineArmRecoverUI', {}),
-      size: [560, 480],
-      title: { text: '回收', y: 200 },
-      close: { at: [250, 210] },
-    },
-    T('msg', { at: [0, 120], size: [500, 60] }, label('', 22, { overflow: 'shrink' })),
-    node('diamond', { at: [-60, 60], size: [40, 40] }, sprite('common/common#icon_diamond')),
-    T('cost', { at: [20, 60], size: [120, 32] }, label('0', 24, { overflow: 'shrink', horizontalAlign: 'left' })),
-    N('items', { at: [0, -40], size: [500, 110] }, comp('Layout', { type: 'horizontal', spacingX: 10, resizeMode: 'none' })),
-    T('back', { at: [0, -115], size: [300, 30] }, label('', 22)),
-    btn(
-      'cancel',
-      { at: [-120, -185], size: [160, 64] },
-      { frame: YELLOW, text: '取消', click: [handler('', 'divineArmRecoverUI', 'btn_close')] },
-    ),
-    btn('ok', { at: [120, -185], size: [160, 64] }, { frame: YELLOW, text: '确定' }),
+  script<divineArmRecoverUI>('divineArmRecoverUI', {}),
+  { size: [560, 480], title: { text: '回收', y: 200 }, close: { at: [250, 210] } },
+  T('msg', { at: [0, 120], size: [500, 60] }, label('', 22, { overflow: 'shrink' })),
+  node('diamond', { at: [-60, 60], size: [40, 40] }, sprite('common/common#icon_diamond')),
+  T('cost', { at: [20, 60], size: [120, 32] }, label('0', 24, { overflow: 'shrink', horizontalAlign: 'left' })),
+  N('items', { at: [0, -40], size: [500, 110] }, comp('Layout', { type: 'horizontal', spacingX: 10, resizeMode: 'none' })),
+  T('back', { at: [0, -115], size: [300, 30] }, label('', 22)),
+  btn(
+    'cancel',
+    { at: [-120, -185], size: [160, 64] },
+    { frame: YELLOW, text: '取消', click: [handler('', 'divineArmRecoverUI', 'btn_close')] },
   ),
+  btn('ok', { at: [120, -185], size: [160, 64] }, { frame: YELLOW, text: '确定' }),
 );
 
 const divineArmLevelItemPrefab = prefab(

@@ -16,13 +16,13 @@ import {
   list,
   named,
   node,
-  popup,
   prefab,
   script,
   sprite,
   tapNode,
   text,
 } from '../../../scripts/prefab';
+import { popupPrefab } from '../../../scripts/prefab/popupPrefab';
 import type { DuanZaoItem, DuanZaoTitleItem, duanZaoEquipUI } from './DuanZaoEquipUI';
 import type { DuanZaoSureUI } from './DuanZaoSureUI';
 import type { DuanZaoUI } from './DuanZaoUI';
@@ -162,23 +162,16 @@ const equipUIPrefab = prefab(
 );
 
 /** The compose-all confirmation: the gold and what it makes. */
-const sureUIPrefab = prefab(
+const sureUIPrefab = popupPrefab(
   'module/duanZao/duanZaoSureUI',
-  popup(
-    {
-      name: 'duanZaoSureUI',
-      script: script<DuanZaoSureUI>('DuanZaoSureUI', named<DuanZaoSureUI>({ T_money: 'Label', N_items: 'Node' })),
-      size: [560, 460],
-      title: { text: '一键合成', y: 195 },
-      close: { at: [250, 200] },
-    },
-    text('hint', { at: [0, 130], size: [500, 30] }, '将合成以下装备', 24),
-    node('N_items', { at: [0, 20], size: [100, 100] }, comp('Layout', { type: 'horizontal', resizeMode: 'none' })),
-    node('goldIcon', { at: [-60, -100], size: [40, 40] }, sprite(GOLD_ICON)),
-    node('T_money', { at: [30, -100], size: [160, 30] }, label('0', 24)),
-    btn('cancel', { at: [-130, -180], size: [180, 64] }, { frame: FRAMES.blue, text: '取消' }),
-    btn('sure', { at: [130, -180], size: [180, 64] }, { frame: FRAMES.yellow, text: '确定' }),
-  ),
+  script<DuanZaoSureUI>('DuanZaoSureUI', named<DuanZaoSureUI>({ T_money: 'Label', N_items: 'Node' })),
+  { size: [560, 460], title: { text: '一键合成', y: 195 }, close: { at: [250, 200] } },
+  text('hint', { at: [0, 130], size: [500, 30] }, '将合成以下装备', 24),
+  node('N_items', { at: [0, 20], size: [100, 100] }, comp('Layout', { type: 'horizontal', resizeMode: 'none' })),
+  node('goldIcon', { at: [-60, -100], size: [40, 40] }, sprite(GOLD_ICON)),
+  node('T_money', { at: [30, -100], size: [160, 30] }, label('0', 24)),
+  btn('cancel', { at: [-130, -180], size: [180, 64] }, { frame: FRAMES.blue, text: '取消' }),
+  btn('sure', { at: [130, -180], size: [180, 64] }, { frame: FRAMES.yellow, text: '确定' }),
 );
 
 export default [duanZaoUIPrefab, titleItemPrefab, equipItemPrefab, equipUIPrefab, sureUIPrefab];

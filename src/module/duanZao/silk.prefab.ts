@@ -16,6 +16,7 @@ import {
   sprite,
   text,
 } from '../../../scripts/prefab';
+import { popupPrefab } from '../../../scripts/prefab/popupPrefab';
 import type { choiceSilkItem, choiceSilkUI, heroSilkPreUI } from './ChoiceSilkUI';
 import type { duanZaoSilkItem, duanZaoSilkUI } from './DuanZaoSilkUI';
 import { FORGE_AREA } from './duanZao.prefab';
@@ -132,20 +133,13 @@ const toggle = (label: string, i: number) =>
   );
 
 /** The silk handbook: a toggle a quality and the silks of that quality. */
-const handbookPrefab = prefab(
+const handbookPrefab = popupPrefab(
   'module/duanZao/heroSilkPreUI',
-  popup(
-    {
-      name: 'heroSilkPreUI',
-      script: script<heroSilkPreUI>('heroSilkPreUI', { list: compRef('content/list', 'tableView'), toggles: nodeRef('content/toggles') }),
-      size: [640, 760],
-      title: { text: '徽章图鉴', y: 340 },
-      close: { at: [290, 345] },
-    },
-    node('toggles', { at: [0, 270], size: [600, 60] }, comp('ToggleContainer'), ...QUALITY_TABS.map(toggle)),
-    list('list', { at: [0, -20], size: [600, 480], cell: 'module/duanZao/duanZaoSilkItem', props: { isFill: true } }),
-    btn('palyDetial', { at: [250, -320], size: [60, 60] }, { frame: FRAMES.blue, text: '?' }),
-  ),
+  script<heroSilkPreUI>('heroSilkPreUI', { list: compRef('content/list', 'tableView'), toggles: nodeRef('content/toggles') }),
+  { size: [640, 760], title: { text: '徽章图鉴', y: 340 }, close: { at: [290, 345] } },
+  node('toggles', { at: [0, 270], size: [600, 60] }, comp('ToggleContainer'), ...QUALITY_TABS.map(toggle)),
+  list('list', { at: [0, -20], size: [600, 480], cell: 'module/duanZao/duanZaoSilkItem', props: { isFill: true } }),
+  btn('palyDetial', { at: [250, -320], size: [60, 60] }, { frame: FRAMES.blue, text: '?' }),
 );
 
 export default [silkItemPrefab, silkUIPrefab, choiceItemPrefab, choiceUIPrefab, handbookPrefab];

@@ -14,11 +14,11 @@ import {
   list,
   named,
   node,
-  popup,
   prefab,
   script,
   sprite,
 } from '../../../scripts/prefab';
+import { popupPrefab } from '../../../scripts/prefab/popupPrefab';
 import type { EjectWelfareItem } from './EjectWelfareItem';
 import type { EjectWelfareUI } from './EjectWelfareUI';
 import type { EliteComming } from './EliteComming';
@@ -53,19 +53,12 @@ const welfareUI = prefab(
 );
 
 /** The elite summon announcement: its picture and the summon button; the close button or a tap beside it closes it. */
-const eliteComming = prefab(
+const eliteComming = popupPrefab(
   'module/eject/eliteComming',
-  popup(
-    {
-      name: 'eliteComming',
-      script: script<EliteComming>('EliteComming'),
-      size: [620, 820],
-      close: { at: [280, 380] },
-      title: { text: '精英召唤', y: 378 },
-    },
-    node('pic', { at: [0, 50], size: [580, 600] }, sprite('bg/eject/eliteComming')),
-    btn('summon', { at: [0, -330], size: [220, 80] }, { frame: FRAMES.yellow, text: '前往召唤', fontSize: 28 }),
-  ),
+  script<EliteComming>('EliteComming'),
+  { size: [620, 820], close: { at: [280, 380] }, title: { text: '精英召唤', y: 378 } },
+  node('pic', { at: [0, 50], size: [580, 600] }, sprite('bg/eject/eliteComming')),
+  btn('summon', { at: [0, -330], size: [220, 80] }, { frame: FRAMES.yellow, text: '前往召唤', fontSize: 28 }),
 );
 
 /** The growth-fund hint: a banner at the top of the screen with the diamonds to claim. */

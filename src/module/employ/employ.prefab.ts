@@ -12,13 +12,13 @@ import {
   meant,
   named,
   node,
-  popup,
   prefab,
   script,
   sprite,
   tapNode,
   text,
 } from '../../../scripts/prefab';
+import { popupPrefab } from '../../../scripts/prefab/popupPrefab';
 import { RED_DOT, SHRINK, SHRINK_LEFT, campStrip } from '../../../scripts/prefab/looks';
 import type { EmployChoiceItem, EmployChoiceUI } from './EmployChoiceUI';
 import type { EmployItem, EmployUI } from './EmployUI';
@@ -146,19 +146,12 @@ const employChoiceItemPrefab = prefab(
 );
 
 const BOX: [number, number] = [660, 900];
-const employChoiceUIPrefab = prefab(
+const employChoiceUIPrefab = popupPrefab(
   'module/employ/employChoiceUI',
-  popup(
-    {
-      name: 'employChoiceUI',
-      script: script<EmployChoiceUI>('EmployChoiceUI', named<EmployChoiceUI>({ list: 'tableView', T_title: 'Label', T_count: 'Label' })),
-      size: BOX,
-      title: { text: '', y: 410 },
-      close: { at: [300, 420] },
-    },
-    text('T_count', { at: [0, 360], size: [500, 30] }, '', 22, SHRINK),
-    list('list', { at: [0, -40], size: [620, 760], cell: 'module/employ/employChoiceItem' }),
-  ),
+  script<EmployChoiceUI>('EmployChoiceUI', named<EmployChoiceUI>({ list: 'tableView', T_title: 'Label', T_count: 'Label' })),
+  { size: BOX, title: { text: '', y: 410 }, close: { at: [300, 420] } },
+  text('T_count', { at: [0, 360], size: [500, 30] }, '', 22, SHRINK),
+  list('list', { at: [0, -40], size: [620, 760], cell: 'module/employ/employChoiceItem' }),
 );
 
 const LIST_ROW: [number, number] = [580, 150];
@@ -248,19 +241,12 @@ const managerTab = (i: number, caption: string) =>
     node('N_red', { at: [100, 24], size: [24, 24], active: false }, sprite(RED_DOT)),
   );
 
-const employManagerUIPrefab = prefab(
+const employManagerUIPrefab = popupPrefab(
   'module/employ/employManagerUI',
-  popup(
-    {
-      name: 'employManagerUI',
-      script: script<EmployManagerUI>('EmployManagerUI', named<EmployManagerUI>({ N_tabs: 'Node', N_panel: 'Node', T_title: 'Label' })),
-      size: [660, 900],
-      title: { text: '', y: 410 },
-      close: { at: [300, 420] },
-    },
-    node('N_tabs', { size: [10, 10] }, managerTab(0, '申请'), managerTab(1, '借出')),
-    node('N_panel', { at: [0, -60], size: PANEL }),
-  ),
+  script<EmployManagerUI>('EmployManagerUI', named<EmployManagerUI>({ N_tabs: 'Node', N_panel: 'Node', T_title: 'Label' })),
+  { size: [660, 900], title: { text: '', y: 410 }, close: { at: [300, 420] } },
+  node('N_tabs', { size: [10, 10] }, managerTab(0, '申请'), managerTab(1, '借出')),
+  node('N_panel', { at: [0, -60], size: PANEL }),
 );
 
 export default [

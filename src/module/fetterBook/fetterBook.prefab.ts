@@ -12,7 +12,6 @@ import {
   N,
   named,
   node,
-  popup,
   prefab,
   S,
   script,
@@ -21,6 +20,7 @@ import {
   tapAnywhereHint,
   text,
 } from '../../../scripts/prefab';
+import { popupPrefab } from '../../../scripts/prefab/popupPrefab';
 import { campStrip, HERO_HEAD, RED_DOT, SHRINK as shrink, SHRINK_LEFT as left } from '../../../scripts/prefab/looks';
 import type {
   FetterAttrItem,
@@ -138,20 +138,12 @@ const openFetterItemPrefab = prefab(
   ),
 );
 
-const openFetterUIPrefab = prefab(
+const openFetterUIPrefab = popupPrefab(
   'module/fetterBook/openFetterUI',
-  popup(
-    {
-      name: 'openFetterUI',
-      script: script<OpenFetterUI>('OpenFetterUI', named<OpenFetterUI>({ list: 'tableView' })),
-      size: [620, 820],
-      title: { text: '选择羁绊英雄', y: 370 },
-      close: { at: [280, 380] },
-      backdrop: { parts: [tapAnywhereHint(-480)] },
-    },
-    list('list', { at: [0, 30], size: [580, 600], cell: 'module/fetterBook/openFetterItem' }),
-    btn('sure', { at: [0, -340], size: [200, 64] }, { frame: YELLOW, text: '确定' }),
-  ),
+  script<OpenFetterUI>('OpenFetterUI', named<OpenFetterUI>({ list: 'tableView' })),
+  { size: [620, 820], title: { text: '选择羁绊英雄', y: 370 }, close: { at: [280, 380] }, backdrop: { parts: [tapAnywhereHint(-480)] } },
+  list('list', { at: [0, 30], size: [580, 600], cell: 'module/fetterBook/openFetterItem' }),
+  btn('sure', { at: [0, -340], size: [200, 64] }, { frame: YELLOW, text: '确定' }),
 );
 
 /** A support slot: the hero offered with its borrowers, or an empty slot to fill. */
@@ -182,50 +174,28 @@ const fetterMyItemPrefab = prefab(
   ),
 );
 
-const fetterMyUIPrefab = prefab(
+const fetterMyUIPrefab = popupPrefab(
   'module/fetterBook/fetterMyUI',
-  popup(
-    {
-      name: 'fetterMyUI',
-      script: script<FetterMyUI>('FetterMyUI', { slotPrefab: asset('module/fetterBook/fetterMyItem') }),
-      size: [640, 920],
-      title: { text: '外援英雄', y: 410 },
-      close: { at: [290, 420] },
-      backdrop: { parts: [tapAnywhereHint(-520)] },
-    },
-    T('left', { at: [0, 350], size: [560, 32] }, label('', 22, shrink)),
-    T('right', { at: [-40, 305], size: [300, 32] }, label('', 22, left)),
-    T(
-      'haveCount',
-      { at: [-55, 305], size: [26, 32] },
-      label('0', 22, shrink),
-      undefined,
-      meant('the count stands in the blank of T_right'),
-    ),
-    N(
-      'slots',
-      { at: [0, -50], size: [600, 660] },
-      comp('Layout', { type: 'grid', resizeMode: 'none', spacingX: 20, spacingY: 15, paddingTop: 0, startAxis: 'horizontal' }),
-    ),
+  script<FetterMyUI>('FetterMyUI', { slotPrefab: asset('module/fetterBook/fetterMyItem') }),
+  { size: [640, 920], title: { text: '外援英雄', y: 410 }, close: { at: [290, 420] }, backdrop: { parts: [tapAnywhereHint(-520)] } },
+  T('left', { at: [0, 350], size: [560, 32] }, label('', 22, shrink)),
+  T('right', { at: [-40, 305], size: [300, 32] }, label('', 22, left)),
+  T('haveCount', { at: [-55, 305], size: [26, 32] }, label('0', 22, shrink), undefined, meant('the count stands in the blank of T_right')),
+  N(
+    'slots',
+    { at: [0, -50], size: [600, 660] },
+    comp('Layout', { type: 'grid', resizeMode: 'none', spacingX: 20, spacingY: 15, paddingTop: 0, startAxis: 'horizontal' }),
   ),
 );
 
-const fetterChangeMyPrefab = prefab(
+const fetterChangeMyPrefab = popupPrefab(
   'module/fetterBook/fetterChangeMy',
-  popup(
-    {
-      name: 'fetterChangeMy',
-      script: script<FetterChangeMy>('FetterChangeMy', named<FetterChangeMy>({ list: 'tableView' })),
-      size: [660, 900],
-      title: { text: '选择外援英雄', y: 400 },
-      close: { at: [300, 410] },
-      backdrop: { parts: [tapAnywhereHint(-510)] },
-    },
-    campStrip('camps', { at: [0, 320], size: [620, 56] }, 'FetterChangeMy', 'toggleEvent'),
-    list('list', { at: [0, -20], size: [600, 580], cell: HERO_HEAD, props: { cellParams: 'fetterMy' } }),
-    text('tip', { at: [0, -330], size: [560, 30] }, '选择一名英雄作为外援', 22, shrink),
-    btn('sure', { at: [0, -385], size: [200, 60] }, { frame: YELLOW, text: '确定' }),
-  ),
+  script<FetterChangeMy>('FetterChangeMy', named<FetterChangeMy>({ list: 'tableView' })),
+  { size: [660, 900], title: { text: '选择外援英雄', y: 400 }, close: { at: [300, 410] }, backdrop: { parts: [tapAnywhereHint(-510)] } },
+  campStrip('camps', { at: [0, 320], size: [620, 56] }, 'FetterChangeMy', 'toggleEvent'),
+  list('list', { at: [0, -20], size: [600, 580], cell: HERO_HEAD, props: { cellParams: 'fetterMy' } }),
+  text('tip', { at: [0, -330], size: [560, 30] }, '选择一名英雄作为外援', 22, shrink),
+  btn('sure', { at: [0, -385], size: [200, 60] }, { frame: YELLOW, text: '确定' }),
 );
 
 export default [

@@ -1,4 +1,5 @@
 import { btn, comp, handler, label, N, named, node, nodeRef, popup, prefab, S, script, sprite, T, text } from '../../../scripts/prefab';
+import { popupPrefab } from '../../../scripts/prefab/popupPrefab';
 import type { gemGetUI, gemInfoUI, gemRemakeUI } from './GemScreens';
 
 const YELLOW = 'common/common#btn_yellow';
@@ -13,31 +14,25 @@ const attrs = (name: string, at: [number, number], width: number) =>
     ...[0, 1, 2, 3].map((i) => node(`attr${i}`, { size: [width, 30] }, label('', 22, left))),
   );
 
-const gemInfoUIPrefab = prefab(
+const gemInfoUIPrefab = popupPrefab(
   'module/gem/gemInfoUI',
-  popup(
-    {
-      name: 'gemInfoUI',
-      script: script<gemInfoUI>('gemInfoUI', { btn_upNode: nodeRef('//btn_up'), btn_shareNode: nodeRef('//btn_share') }),
-      size: [600, 760],
-      close: { at: [270, 350] },
-    },
-    S('bg', { at: [0, 250], size: [560, 200] }),
-    N('item', { at: [-190, 260], size: [120, 120] }),
-    T('name', { at: [70, 300], size: [320, 36] }, label('', 26, left)),
-    T('type', { at: [70, 250], size: [320, 30] }, label('', 22, left)),
-    T('score', { at: [70, 210], size: [320, 30] }, label('', 22, left)),
-    text('attrTitle', { at: [-200, 120], size: [120, 30] }, '属性', 24),
-    attrs('attrs', [0, 100], 520),
-    node('T_desc', { at: [0, -130], size: [520, 0] }, comp('RichText', { string: '', fontSize: 20, maxWidth: 520 })),
-    N(
-      'action',
-      { at: [0, -300], size: [560, 80] },
-      btn('change', { at: [-140, 0], size: [180, 64] }, { frame: YELLOW, text: '转换' }),
-      btn('up', { at: [140, 0], size: [180, 64] }, { frame: YELLOW, text: '升级' }),
-    ),
-    btn('share', { at: [170, 210], size: [100, 50] }, { frame: YELLOW, text: '分享' }),
+  script<gemInfoUI>('gemInfoUI', { btn_upNode: nodeRef('//btn_up'), btn_shareNode: nodeRef('//btn_share') }),
+  { size: [600, 760], close: { at: [270, 350] } },
+  S('bg', { at: [0, 250], size: [560, 200] }),
+  N('item', { at: [-190, 260], size: [120, 120] }),
+  T('name', { at: [70, 300], size: [320, 36] }, label('', 26, left)),
+  T('type', { at: [70, 250], size: [320, 30] }, label('', 22, left)),
+  T('score', { at: [70, 210], size: [320, 30] }, label('', 22, left)),
+  text('attrTitle', { at: [-200, 120], size: [120, 30] }, '属性', 24),
+  attrs('attrs', [0, 100], 520),
+  node('T_desc', { at: [0, -130], size: [520, 0] }, comp('RichText', { string: '', fontSize: 20, maxWidth: 520 })),
+  N(
+    'action',
+    { at: [0, -300], size: [560, 80] },
+    btn('change', { at: [-140, 0], size: [180, 64] }, { frame: YELLOW, text: '转换' }),
+    btn('up', { at: [140, 0], size: [180, 64] }, { frame: YELLOW, text: '升级' }),
   ),
+  btn('share', { at: [170, 210], size: [100, 50] }, { frame: YELLOW, text: '分享' }),
 );
 
 /** One side of the remake screen: the gem, its name and its attributes. */
@@ -109,18 +104,12 @@ const gemRemakeUIPrefab = prefab(
   ),
 );
 
-const gemGetUIPrefab = prefab(
+const gemGetUIPrefab = popupPrefab(
   'module/gem/gemGetUI',
-  popup(
-    {
-      name: 'gemGetUI',
-      script: script<gemGetUI>('gemGetUI', {}),
-      size: [500, 400],
-      title: { text: '获得物品', y: 160 },
-    },
-    N('item', { at: [0, 20], size: [120, 120] }),
-    btn('sure', { at: [0, -140], size: [200, 64] }, { frame: YELLOW, text: '确 定', click: [handler('', 'gemGetUI', 'btn_close')] }),
-  ),
+  script<gemGetUI>('gemGetUI', {}),
+  { size: [500, 400], title: { text: '获得物品', y: 160 } },
+  N('item', { at: [0, 20], size: [120, 120] }),
+  btn('sure', { at: [0, -140], size: [200, 64] }, { frame: YELLOW, text: '确 定', click: [handler('', 'gemGetUI', 'btn_close')] }),
 );
 
 export default [gemInfoUIPrefab, gemRemakeUIPrefab, gemGetUIPrefab];

@@ -21,6 +21,7 @@ import {
   text,
   toggleGroup,
 } from '../../../scripts/prefab';
+import { popupPrefab } from '../../../scripts/prefab/popupPrefab';
 import { CAMP_NAMES as CAMPS, campStrip, HERO_HEAD, SHRINK as shrink, SHRINK_LEFT as left } from '../../../scripts/prefab/looks';
 import type { HeroMapItem, HeroMapUI, LibraryItem, LibraryMainUI, LibraryUI } from './HandbookScreens';
 
@@ -98,20 +99,12 @@ const libraryItemPrefab = prefab(
 );
 
 /** The library: the camp filter and the class list. */
-const libraryUIPrefab = prefab(
+const libraryUIPrefab = popupPrefab(
   'module/hero/libraryUI',
-  popup(
-    {
-      name: 'libraryUI',
-      script: script<LibraryUI>('LibraryUI', named<LibraryUI>({ list: 'tableView' })),
-      size: [660, 1040],
-      title: { text: '英雄图书馆', y: 480 },
-      close: { at: [300, 490] },
-      backdrop: { parts: [tapAnywhereHint(-580)] },
-    },
-    campStrip('campToggles', { at: [0, 410], size: [620, 56] }, 'LibraryUI', 'btn_changeType'),
-    list('list', { at: [0, -60], size: [600, 860], cell: 'module/hero/libraryItem' }),
-  ),
+  script<LibraryUI>('LibraryUI', named<LibraryUI>({ list: 'tableView' })),
+  { size: [660, 1040], title: { text: '英雄图书馆', y: 480 }, close: { at: [300, 490] }, backdrop: { parts: [tapAnywhereHint(-580)] } },
+  campStrip('campToggles', { at: [0, 410], size: [620, 56] }, 'LibraryUI', 'btn_changeType'),
+  list('list', { at: [0, -60], size: [600, 860], cell: 'module/hero/libraryItem' }),
 );
 
 /** A hero's library page: name, face, title and voice, then its skills or its description. */

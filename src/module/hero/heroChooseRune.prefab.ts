@@ -1,4 +1,5 @@
-import { btn, cell, FRAMES, label, list, named, node, popup, prefab, S, script, sprite, T, tapAnywhereHint } from '../../../scripts/prefab';
+import { btn, cell, FRAMES, label, list, named, node, prefab, S, script, sprite, T, tapAnywhereHint } from '../../../scripts/prefab';
+import { popupPrefab } from '../../../scripts/prefab/popupPrefab';
 import type { heroChooseRuneItem, heroChooseRuneUI } from './HeroChooseRune';
 
 const YELLOW = FRAMES.yellow;
@@ -25,21 +26,14 @@ const itemPrefab = prefab(
   ),
 );
 
-const uiPrefab = prefab(
+const uiPrefab = popupPrefab(
   'module/hero/heroChooseRuneUI',
-  popup(
-    {
-      name: 'heroChooseRuneUI',
-      script: script<heroChooseRuneUI>('heroChooseRuneUI', named<heroChooseRuneUI>({ list: 'tableView' })),
-      size: [620, 860],
-      close: { at: [280, 400] },
-      backdrop: { parts: [tapAnywhereHint(-490)] },
-    },
-    T('title', { at: [0, 390], size: [300, 40] }, label('', 30, shrink)),
-    T('tip', { at: [0, 340], size: [560, 30] }, label('', 20, shrink)),
-    list('list', { at: [0, 0], size: [580, 620], cell: 'module/hero/heroChooseRuneItem' }),
-    btn('more', { at: [0, -370], size: [200, 60] }, { frame: YELLOW }, T('more', { size: [180, 30] }, label('', 24, shrink))),
-  ),
+  script<heroChooseRuneUI>('heroChooseRuneUI', named<heroChooseRuneUI>({ list: 'tableView' })),
+  { size: [620, 860], close: { at: [280, 400] }, backdrop: { parts: [tapAnywhereHint(-490)] } },
+  T('title', { at: [0, 390], size: [300, 40] }, label('', 30, shrink)),
+  T('tip', { at: [0, 340], size: [560, 30] }, label('', 20, shrink)),
+  list('list', { at: [0, 0], size: [580, 620], cell: 'module/hero/heroChooseRuneItem' }),
+  btn('more', { at: [0, -370], size: [200, 60] }, { frame: YELLOW }, T('more', { size: [180, 30] }, label('', 24, shrink))),
 );
 
 export default [itemPrefab, uiPrefab];

@@ -1,4 +1,5 @@
-import { asset, btn, cell, comp, label, list, N, named, node, popup, prefab, S, script, tapAnywhereHint, T } from '../../../scripts/prefab';
+import { asset, btn, cell, comp, label, list, N, named, node, prefab, S, script, tapAnywhereHint, T } from '../../../scripts/prefab';
+import { popupPrefab } from '../../../scripts/prefab/popupPrefab';
 import type { EquipChoiceItem, EquipChoiceUI, HeroEquipInfoUI } from './HeroEquipScreens';
 
 const YELLOW = 'common/common#btn_yellow';
@@ -14,46 +15,40 @@ const suitRow = (i: number) =>
     node('tip', { at: [170, 0], size: [160, 30] }, label(['二件套激活', '三件套激活', '四件套激活'][i], 20, left)),
   );
 
-const heroEquipInfoUIPrefab = prefab(
+const heroEquipInfoUIPrefab = popupPrefab(
   'module/hero/heroEquipInfoUI',
-  popup(
-    {
-      name: 'heroEquipInfoUI',
-      script: script<HeroEquipInfoUI>('HeroEquipInfoUI', { itemPrefab: BAG_ITEM }),
-      size: [600, 900],
-      close: { at: [270, 420] },
-    },
-    S('bg', { at: [0, 320], size: [560, 180] }),
-    N('item', { at: [-190, 320], size: [120, 120] }),
-    T('name', { at: [70, 360], size: [320, 36] }, label('', 26, left)),
-    T('type', { at: [70, 310], size: [320, 30] }, label('', 22, left)),
-    node(
-      'scoreLine',
-      { at: [70, 270], size: [320, 36] },
-      S('scoreIcon', { at: [-140, 0], size: [32, 32] }),
-      T('score', { at: [30, 0], size: [260, 30] }, label('', 24, left)),
-    ),
-    T('baseTitle', { at: [0, 190], size: [520, 30] }, label('基础属性', 24, left)),
-    T('attr1', { at: [0, 150], size: [520, 30] }, label('', 22, left)),
-    T('attr2', { at: [0, 115], size: [520, 30] }, label('', 22, left)),
-    N(
-      'suit',
-      { at: [0, 20], size: [540, 150] },
-      T('suitHead', { at: [0, 45], size: [520, 30] }, label('', 22, left)),
-      suitRow(0),
-      suitRow(1),
-      suitRow(2),
-    ),
-    N(
-      'class',
-      { at: [0, -120], size: [540, 110] },
-      T('classAttrs', { at: [-60, 10], size: [400, 80] }, label('', 22, { ...left, overflow: 'shrink' })),
-      T('className', { at: [200, 10], size: [120, 30] }, label('', 22, left)),
-    ),
-    node('T_desc', { at: [0, -220], size: [520, 0] }, comp('RichText', { string: '', fontSize: 20, maxWidth: 520 })),
-    btn('remove', { at: [-140, -370], size: [180, 64] }, { frame: YELLOW, text: '卸下' }),
-    btn('replace', { at: [140, -370], size: [180, 64] }, { frame: YELLOW, text: '替换' }),
+  script<HeroEquipInfoUI>('HeroEquipInfoUI', { itemPrefab: BAG_ITEM }),
+  { size: [600, 900], close: { at: [270, 420] } },
+  S('bg', { at: [0, 320], size: [560, 180] }),
+  N('item', { at: [-190, 320], size: [120, 120] }),
+  T('name', { at: [70, 360], size: [320, 36] }, label('', 26, left)),
+  T('type', { at: [70, 310], size: [320, 30] }, label('', 22, left)),
+  node(
+    'scoreLine',
+    { at: [70, 270], size: [320, 36] },
+    S('scoreIcon', { at: [-140, 0], size: [32, 32] }),
+    T('score', { at: [30, 0], size: [260, 30] }, label('', 24, left)),
   ),
+  T('baseTitle', { at: [0, 190], size: [520, 30] }, label('基础属性', 24, left)),
+  T('attr1', { at: [0, 150], size: [520, 30] }, label('', 22, left)),
+  T('attr2', { at: [0, 115], size: [520, 30] }, label('', 22, left)),
+  N(
+    'suit',
+    { at: [0, 20], size: [540, 150] },
+    T('suitHead', { at: [0, 45], size: [520, 30] }, label('', 22, left)),
+    suitRow(0),
+    suitRow(1),
+    suitRow(2),
+  ),
+  N(
+    'class',
+    { at: [0, -120], size: [540, 110] },
+    T('classAttrs', { at: [-60, 10], size: [400, 80] }, label('', 22, { ...left, overflow: 'shrink' })),
+    T('className', { at: [200, 10], size: [120, 30] }, label('', 22, left)),
+  ),
+  node('T_desc', { at: [0, -220], size: [520, 0] }, comp('RichText', { string: '', fontSize: 20, maxWidth: 520 })),
+  btn('remove', { at: [-140, -370], size: [180, 64] }, { frame: YELLOW, text: '卸下' }),
+  btn('replace', { at: [140, -370], size: [180, 64] }, { frame: YELLOW, text: '替换' }),
 );
 
 const equipChoiceItemPrefab = prefab(
@@ -74,18 +69,11 @@ const equipChoiceItemPrefab = prefab(
   ),
 );
 
-const equipChoiceUIPrefab = prefab(
+const equipChoiceUIPrefab = popupPrefab(
   'module/hero/equipChoiceUI',
-  popup(
-    {
-      name: 'equipChoiceUI',
-      script: script<EquipChoiceUI>('EquipChoiceUI', named<EquipChoiceUI>({ list: 'tableView' })),
-      size: [600, 860],
-      title: { text: '装备选择', y: 390 },
-      backdrop: { parts: [tapAnywhereHint(-480)] },
-    },
-    list('list', { at: [0, -20], size: [580, 740], cell: 'module/hero/equipChoiceItem' }),
-  ),
+  script<EquipChoiceUI>('EquipChoiceUI', named<EquipChoiceUI>({ list: 'tableView' })),
+  { size: [600, 860], title: { text: '装备选择', y: 390 }, backdrop: { parts: [tapAnywhereHint(-480)] } },
+  list('list', { at: [0, -20], size: [580, 740], cell: 'module/hero/equipChoiceItem' }),
 );
 
 export default [heroEquipInfoUIPrefab, equipChoiceItemPrefab, equipChoiceUIPrefab];

@@ -22,6 +22,7 @@ import {
   text,
   toggleGroup,
 } from '../../../scripts/prefab';
+import { popupPrefab } from '../../../scripts/prefab/popupPrefab';
 import type {
   talentSkilLearnItem,
   talentSkilLearnUI,
@@ -208,30 +209,23 @@ const upUIPrefab = prefab(
   ),
 );
 
-const detailsPrefab = prefab(
+const detailsPrefab = popupPrefab(
   'module/hero/talentSkillDetialsUI',
-  popup(
-    {
-      name: 'talentSkillDetialsUI',
-      script: script<talentSkillDetialsUI>('talentSkillDetialsUI', named<talentSkillDetialsUI>({ N_scroll: 'Node' })),
-      size: [560, 560],
-      close: { at: [250, 250] },
-      backdrop: { parts: [tapAnywhereHint(-340)] },
-    },
-    S('icon', { at: [-190, 170], size: [110, 110] }),
-    T('itemNameAndLv', { at: [60, 200], size: [340, 36] }, label('', 26, left)),
-    T('type', { at: [60, 150], size: [340, 30] }, label('', 22, left)),
-    T('cd', { at: [60, 110], size: [340, 30] }, label('', 22, left)),
-    node('lvBadge', { at: [-150, 120], size: [50, 30] }, T('lv', { size: [50, 30] }, label('', 20, shrink))),
-    node(
-      'view',
-      { at: [0, -90], size: [500, 300] },
-      comp('Mask'),
-      N(
-        'scroll',
-        { at: [0, 150], size: [500, 300], anchor: [0.5, 1] },
-        node('T_info', { at: [0, 0], size: [480, 60], anchor: [0.5, 1] }, comp('RichText', { string: '', fontSize: 22, maxWidth: 480 })),
-      ),
+  script<talentSkillDetialsUI>('talentSkillDetialsUI', named<talentSkillDetialsUI>({ N_scroll: 'Node' })),
+  { size: [560, 560], close: { at: [250, 250] }, backdrop: { parts: [tapAnywhereHint(-340)] } },
+  S('icon', { at: [-190, 170], size: [110, 110] }),
+  T('itemNameAndLv', { at: [60, 200], size: [340, 36] }, label('', 26, left)),
+  T('type', { at: [60, 150], size: [340, 30] }, label('', 22, left)),
+  T('cd', { at: [60, 110], size: [340, 30] }, label('', 22, left)),
+  node('lvBadge', { at: [-150, 120], size: [50, 30] }, T('lv', { size: [50, 30] }, label('', 20, shrink))),
+  node(
+    'view',
+    { at: [0, -90], size: [500, 300] },
+    comp('Mask'),
+    N(
+      'scroll',
+      { at: [0, 150], size: [500, 300], anchor: [0.5, 1] },
+      node('T_info', { at: [0, 0], size: [480, 60], anchor: [0.5, 1] }, comp('RichText', { string: '', fontSize: 22, maxWidth: 480 })),
     ),
   ),
 );

@@ -19,6 +19,7 @@ import {
   tapNode,
   text,
 } from '../../../scripts/prefab';
+import { popupPrefab } from '../../../scripts/prefab/popupPrefab';
 import type {
   BaseHeroMapItem,
   BaseHeroMapUI,
@@ -143,18 +144,11 @@ const heroBaseLogItemPrefab = prefab(
   ),
 );
 
-const heroBaseLogUIPrefab = prefab(
+const heroBaseLogUIPrefab = popupPrefab(
   'module/heroBase/heroBaseLogUI',
-  popup(
-    {
-      name: 'heroBaseLogUI',
-      script: script<HeroBaseLogUI>('HeroBaseLogUI', { rowPrefab: asset('module/heroBase/heroBaseLogItem') }),
-      size: [620, 820],
-      title: { text: '奖励记录', y: 370 },
-      close: { at: [280, 380] },
-    },
-    ROWS([0, 320], [580, 700]),
-  ),
+  script<HeroBaseLogUI>('HeroBaseLogUI', { rowPrefab: asset('module/heroBase/heroBaseLogItem') }),
+  { size: [620, 820], title: { text: '奖励记录', y: 370 }, close: { at: [280, 380] } },
+  ROWS([0, 320], [580, 700]),
 );
 
 const heroBaseChipLogItemPrefab = prefab(
@@ -183,19 +177,12 @@ const chipDialog = (name: string, title: string, scriptDoc: ReturnType<typeof sc
     ...content,
   );
 
-const heroBaseChipLogUIPrefab = prefab(
+const heroBaseChipLogUIPrefab = popupPrefab(
   'module/heroBase/heroBaseChipLogUI',
-  popup(
-    {
-      name: 'heroBaseChipLogUI',
-      script: script<HeroBaseChipLogUI>('HeroBaseChipLogUI', { rowPrefab: asset('module/heroBase/heroBaseChipLogItem') }),
-      size: [620, 820],
-      title: { text: '获得英雄芯片', y: 370 },
-      close: { at: [280, 380] },
-    },
-    T('total', { at: [0, 300], size: [300, 40] }, label('', 30, { overflow: 'shrink' })),
-    ROWS([0, 260], [580, 620]),
-  ),
+  script<HeroBaseChipLogUI>('HeroBaseChipLogUI', { rowPrefab: asset('module/heroBase/heroBaseChipLogItem') }),
+  { size: [620, 820], title: { text: '获得英雄芯片', y: 370 }, close: { at: [280, 380] } },
+  T('total', { at: [0, 300], size: [300, 40] }, label('', 30, { overflow: 'shrink' })),
+  ROWS([0, 260], [580, 620]),
 );
 
 const heroBaseChipGetLogUIPrefab = prefab(

@@ -1,4 +1,5 @@
 import { asset, btn, handler, label, N, node, nodeRef, popup, prefab, S, script, sprite, T, tapNode, text } from '../../../scripts/prefab';
+import { popupPrefab } from '../../../scripts/prefab/popupPrefab';
 import type { BaseHeroSkillUI, HeroBaseSkillSureUI } from './BaseHeroSkillUI';
 
 const YELLOW = 'common/common#btn_yellow';
@@ -60,25 +61,19 @@ const heroBaseSkillUIPrefab = prefab(
   ),
 );
 
-const heroBaseSkillSureUIPrefab = prefab(
+const heroBaseSkillSureUIPrefab = popupPrefab(
   'module/heroBase/heroBaseSkillSureUI',
-  popup(
-    {
-      name: 'heroBaseSkillSureUI',
-      script: script<HeroBaseSkillSureUI>('HeroBaseSkillSureUI'),
-      size: [560, 400],
-      title: { text: '提示', y: 160 },
-    },
-    text('tip', { at: [0, 60], size: [500, 80] }, '是否重置职业基地科技，重置后全额返还资源？', 24, { overflow: 'shrink' }),
-    text('diamond', { at: [-80, -20], size: [80, 36] }, '钻石', 24),
-    T('price', { at: [40, -20], size: [120, 36] }, label('0', 24, { overflow: 'shrink', horizontalAlign: 'left' })),
-    btn(
-      'cancel',
-      { at: [-120, -130], size: [180, 64] },
-      { frame: YELLOW, text: '取消', click: [handler('', 'HeroBaseSkillSureUI', 'btn_close')] },
-    ),
-    btn('sure', { at: [120, -130], size: [180, 64] }, { frame: YELLOW, text: '确定' }),
+  script<HeroBaseSkillSureUI>('HeroBaseSkillSureUI'),
+  { size: [560, 400], title: { text: '提示', y: 160 } },
+  text('tip', { at: [0, 60], size: [500, 80] }, '是否重置职业基地科技，重置后全额返还资源？', 24, { overflow: 'shrink' }),
+  text('diamond', { at: [-80, -20], size: [80, 36] }, '钻石', 24),
+  T('price', { at: [40, -20], size: [120, 36] }, label('0', 24, { overflow: 'shrink', horizontalAlign: 'left' })),
+  btn(
+    'cancel',
+    { at: [-120, -130], size: [180, 64] },
+    { frame: YELLOW, text: '取消', click: [handler('', 'HeroBaseSkillSureUI', 'btn_close')] },
   ),
+  btn('sure', { at: [120, -130], size: [180, 64] }, { frame: YELLOW, text: '确定' }),
 );
 
 export default [heroBaseSkillUIPrefab, heroBaseSkillSureUIPrefab];

@@ -18,6 +18,7 @@ import {
   T,
   text,
 } from '../../../scripts/prefab';
+import { popupPrefab } from '../../../scripts/prefab/popupPrefab';
 import { FRAMES, popup } from '../../../scripts/prefab/frames';
 import { SHRINK, SHRINK_LEFT } from '../../../scripts/prefab/looks';
 import type { TimeCountDown } from '../common';
@@ -53,25 +54,22 @@ const goodsCell = prefab(
   ),
 );
 
-const merchant = prefab(
+const merchant = popupPrefab(
   'module/maoXian/sercetShopManUI',
-  popup(
-    {
-      name: 'sercetShopManUI',
-      script: script<SercetShopManUI>('SercetShopManUI', { ...named<SercetShopManUI>({ T_speech: 'Label', list: 'tableView' }) }),
-      size: [600, 820],
-      backdrop: { close: 'closeBtn' },
-      close: { at: [270, 380], name: 'closeBtn', click: [handler('', 'SercetShopManUI', 'closeBtn')] },
-    },
-    node('merchant', { at: [-180, 250], size: [180, 200] }, sprite('module/maoXian/killFloorAtlas#shopIcon')),
-    node(
-      'bubble',
-      { at: [90, 250], size: [340, 180] },
-      sprite(FRAMES.field, { sliced: true }),
-      node('T_speech', { size: [320, 160] }, label('', 22, SHRINK)),
-    ),
-    list('list', { at: [0, -130], size: [560, 520], cell: GOODS_CELL }),
+  script<SercetShopManUI>('SercetShopManUI', { ...named<SercetShopManUI>({ T_speech: 'Label', list: 'tableView' }) }),
+  {
+    size: [600, 820],
+    backdrop: { close: 'closeBtn' },
+    close: { at: [270, 380], name: 'closeBtn', click: [handler('', 'SercetShopManUI', 'closeBtn')] },
+  },
+  node('merchant', { at: [-180, 250], size: [180, 200] }, sprite('module/maoXian/killFloorAtlas#shopIcon')),
+  node(
+    'bubble',
+    { at: [90, 250], size: [340, 180] },
+    sprite(FRAMES.field, { sliced: true }),
+    node('T_speech', { size: [320, 160] }, label('', 22, SHRINK)),
   ),
+  list('list', { at: [0, -130], size: [560, 520], cell: GOODS_CELL }),
 );
 
 const shop = prefab(
@@ -121,18 +119,11 @@ const awardCell = prefab(
   ),
 );
 
-const awards = prefab(
+const awards = popupPrefab(
   'module/maoXian/sercetAwardUI',
-  popup(
-    {
-      name: 'sercetAwardUI',
-      script: script<SercetAwardUI>('SercetAwardUI', named<SercetAwardUI>({ list: 'tableView' })),
-      size: [600, 820],
-      title: { text: '', y: 370 },
-      close: { at: [270, 380] },
-    },
-    list('list', { at: [0, -30], size: [560, 680], cell: 'module/maoXian/sercetAwardItem' }),
-  ),
+  script<SercetAwardUI>('SercetAwardUI', named<SercetAwardUI>({ list: 'tableView' })),
+  { size: [600, 820], title: { text: '', y: 370 }, close: { at: [270, 380] } },
+  list('list', { at: [0, -30], size: [560, 680], cell: 'module/maoXian/sercetAwardItem' }),
 );
 
 export default [goodsCell, merchant, shop, awardCell, awards];

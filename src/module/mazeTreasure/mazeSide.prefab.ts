@@ -23,6 +23,7 @@ import {
   tapNode,
   text,
 } from '../../../scripts/prefab';
+import { popupPrefab } from '../../../scripts/prefab/popupPrefab';
 import type {
   mazeAllAwardUI,
   mazeChooseHeroItem,
@@ -60,7 +61,12 @@ const chooseItem = prefab(
       N_select: nodeRef('N_select'),
     }),
     rowBg(CHOOSE_ROW),
-    N('select', { size: CHOOSE_ROW, active: false }, sprite('common/common#tab_light', { sliced: true }), meant('the highlight frames the chosen row')),
+    N(
+      'select',
+      { size: CHOOSE_ROW, active: false },
+      sprite('common/common#tab_light', { sliced: true }),
+      meant('the highlight frames the chosen row'),
+    ),
     items('items', [-110, 0], [320, 100]),
     T('count', { at: [200, -24], size: [120, 30] }, fitLabel('', 24)),
     N('got', { at: [200, 24], size: [120, 32], active: false }, text('mark', { size: [120, 32] }, '已获得', 22)),
@@ -75,25 +81,17 @@ const chooseItem = prefab(
 );
 
 /** The grand-prize chooser. */
-const chooser = prefab(
+const chooser = popupPrefab(
   DIR + 'mazeChooseHeroUI',
-  popup(
-    {
-      name: 'mazeChooseHeroUI',
-      script: script<mazeChooseHeroUI>('mazeChooseHeroUI', { tableView: compRef('//tableView', 'tableView'), itemPrefab: asset(ITEM) }),
-      size: [640, 900],
-      title: { text: '设置终极大奖', y: 400 },
-      backdrop: tapAnywhereBackdrop(-500),
-      close: false,
-    },
-    text('hint', { at: [0, 345], size: [400, 32] }, '选择本轮终极大奖', 24),
-    list('tableView', { at: [0, -10], size: [580, 640], cell: DIR + 'mazeChooseHeroItem' }),
-    btn('sure', { at: [-130, -385], size: [180, 66] }, { frame: FRAMES.yellow, text: '确认', fontSize: 26 }),
-    tapNode(
-      'btn_cancel',
-      { at: [130, -385], size: [180, 66] },
-      { frame: FRAMES.blue, text: '取消', fontSize: 26, click: [handler('', 'mazeChooseHeroUI', 'btn_close')] },
-    ),
+  script<mazeChooseHeroUI>('mazeChooseHeroUI', { tableView: compRef('//tableView', 'tableView'), itemPrefab: asset(ITEM) }),
+  { size: [640, 900], title: { text: '设置终极大奖', y: 400 }, backdrop: tapAnywhereBackdrop(-500), close: false },
+  text('hint', { at: [0, 345], size: [400, 32] }, '选择本轮终极大奖', 24),
+  list('tableView', { at: [0, -10], size: [580, 640], cell: DIR + 'mazeChooseHeroItem' }),
+  btn('sure', { at: [-130, -385], size: [180, 66] }, { frame: FRAMES.yellow, text: '确认', fontSize: 26 }),
+  tapNode(
+    'btn_cancel',
+    { at: [130, -385], size: [180, 66] },
+    { frame: FRAMES.blue, text: '取消', fontSize: 26, click: [handler('', 'mazeChooseHeroUI', 'btn_close')] },
   ),
 );
 
@@ -121,19 +119,11 @@ const prizeRow = prefab(
 );
 
 /** The current layer's prizes. */
-const nowLayer = prefab(
+const nowLayer = popupPrefab(
   DIR + 'mazeNowLayerUI',
-  popup(
-    {
-      name: 'mazeNowLayerUI',
-      script: script<mazeNowLayerUI>('mazeNowLayerUI', { tableView: compRef('//tableView', 'tableView'), itemPrefab: asset(ITEM) }),
-      size: [620, 820],
-      title: { text: '奖励预览', y: 370 },
-      backdrop: tapAnywhereBackdrop(-460),
-      close: false,
-    },
-    list('tableView', { at: [0, -20], size: [580, 700], cell: DIR + 'mazeNowLayerItem' }),
-  ),
+  script<mazeNowLayerUI>('mazeNowLayerUI', { tableView: compRef('//tableView', 'tableView'), itemPrefab: asset(ITEM) }),
+  { size: [620, 820], title: { text: '奖励预览', y: 370 }, backdrop: tapAnywhereBackdrop(-460), close: false },
+  list('tableView', { at: [0, -20], size: [580, 700], cell: DIR + 'mazeNowLayerItem' }),
 );
 
 const GROUPS = ['第1-2层', '第3-4层', '第5-7层', '第8层以上'];
@@ -192,7 +182,11 @@ const tips = prefab(
       text('T_title', { at: [0, 125], size: [300, 40] }, '提示', 30),
       T('text', { at: [0, 30], size: [460, 110] }, label('', 26, { ...SHRINK, enableWrapText: true })),
       btn('ok', { at: [-110, -95], size: [170, 64] }, { frame: FRAMES.yellow, text: '确定', fontSize: 26 }),
-      N('cancel', { at: [110, -95], size: [170, 64] }, btn('cancel', { size: [170, 64] }, { frame: FRAMES.blue, text: '取消', fontSize: 26 })),
+      N(
+        'cancel',
+        { at: [110, -95], size: [170, 64] },
+        btn('cancel', { size: [170, 64] }, { frame: FRAMES.blue, text: '取消', fontSize: 26 }),
+      ),
     ),
   ),
 );

@@ -20,6 +20,7 @@ import {
   tapAnywhereHint,
   tapNode,
 } from '../../../scripts/prefab';
+import { popupPrefab } from '../../../scripts/prefab/popupPrefab';
 import type { OrnamentChoiceUI, OrnamentInfoUI, OrnamentLevelUI, OrnamentMapUI } from './OrnamentScreens';
 
 const YELLOW = 'common/common#btn_yellow';
@@ -75,18 +76,11 @@ const ornamentInfoUIPrefab = prefab(
   ),
 );
 
-const ornamentChoiceUIPrefab = prefab(
+const ornamentChoiceUIPrefab = popupPrefab(
   'module/ornament/ornamentChoiceUI',
-  popup(
-    {
-      name: 'ornamentChoiceUI',
-      script: script<OrnamentChoiceUI>('OrnamentChoiceUI', named<OrnamentChoiceUI>({ list: 'tableView' })),
-      size: [640, 700],
-      title: { text: '饰品选择', y: 310 },
-      backdrop: { parts: [tapAnywhereHint(-420)] },
-    },
-    list('list', { at: [0, -30], size: [600, 580], cell: 'module/bag/bagItem' }),
-  ),
+  script<OrnamentChoiceUI>('OrnamentChoiceUI', named<OrnamentChoiceUI>({ list: 'tableView' })),
+  { size: [640, 700], title: { text: '饰品选择', y: 310 }, backdrop: { parts: [tapAnywhereHint(-420)] } },
+  list('list', { at: [0, -30], size: [600, 580], cell: 'module/bag/bagItem' }),
 );
 
 /** A row of the star-up's attribute table: the name, the current value, the next value. */
@@ -151,26 +145,19 @@ const qualityToggle = (caption: string, data: string, x: number) =>
     { frame: YELLOW, text: caption, fontSize: 22, click: [handler('', 'OrnamentMapUI', 'btn_quality', data)] },
   );
 
-const ornamentMapUIPrefab = prefab(
+const ornamentMapUIPrefab = popupPrefab(
   'module/ornament/ornamentMapUI',
-  popup(
-    {
-      name: 'ornamentMapUI',
-      script: script<OrnamentMapUI>('OrnamentMapUI', named<OrnamentMapUI>({ list: 'tableView' })),
-      size: [640, 860],
-      title: { text: '饰品图鉴', y: 390 },
-      backdrop: { parts: [tapAnywhereHint(-490)] },
-    },
-    node(
-      'qualities',
-      { at: [0, 320], size: [600, 60] },
-      qualityToggle('全部', '0', -210),
-      qualityToggle('精良', '4', -70),
-      qualityToggle('史诗', '5', 70),
-      qualityToggle('传说', '6', 210),
-    ),
-    list('list', { at: [0, -60], size: [600, 680], cell: 'module/bag/bagItem' }),
+  script<OrnamentMapUI>('OrnamentMapUI', named<OrnamentMapUI>({ list: 'tableView' })),
+  { size: [640, 860], title: { text: '饰品图鉴', y: 390 }, backdrop: { parts: [tapAnywhereHint(-490)] } },
+  node(
+    'qualities',
+    { at: [0, 320], size: [600, 60] },
+    qualityToggle('全部', '0', -210),
+    qualityToggle('精良', '4', -70),
+    qualityToggle('史诗', '5', 70),
+    qualityToggle('传说', '6', 210),
   ),
+  list('list', { at: [0, -60], size: [600, 680], cell: 'module/bag/bagItem' }),
 );
 
 export default [ornamentInfoUIPrefab, ornamentChoiceUIPrefab, ornamentLevelUIPrefab, ornamentMapUIPrefab];

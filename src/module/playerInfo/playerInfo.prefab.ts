@@ -21,6 +21,7 @@ import {
   tapNode,
   text,
 } from '../../../scripts/prefab';
+import { popupPrefab } from '../../../scripts/prefab/popupPrefab';
 import type { allChangeUI } from './AllChangeUI';
 import type { ChoseHead } from './ChoseHead';
 import type { ChoseHeadItem } from './ChoseHeadItem';
@@ -394,65 +395,50 @@ const userInfoPanelPrefab = prefab(
   ),
 );
 
-const choseNamePrefab = prefab(
+const choseNamePrefab = popupPrefab(
   'module/playerInfo/choseName',
-  popup(
-    {
-      name: 'choseName',
-      script: script<ChoseName>('ChoseName', { ...named<ChoseName>({ idEditBox: 'EditBox', inputMask: 'Node' }) }),
-      size: [560, 460],
-      title: { text: '改名', y: 190 },
-      backdrop: { close: 'close' },
-      close: false,
-    },
-    node(
-      'idEditBox',
-      { at: [-40, 90], size: [360, 60] },
-      sprite(FRAMES.field, { sliced: true }),
-      comp('EditBox', {
-        placeholder: '请输入名字',
-        textChanged: [handler('', 'ChoseName', 'newNameChange')],
-        editingDidBegan: [handler('', 'ChoseName', 'editingDidBegan')],
-        editingDidEnded: [handler('', 'ChoseName', 'editingDidEnded')],
-      }),
-    ),
-    tapNode(
-      'random',
-      { at: [200, 90], size: [100, 56] },
-      { frame: FRAMES.blue, text: '随机', fontSize: 22, click: [handler('', 'ChoseName', 'changeRandomName')] },
-    ),
-    T('rule', { at: [0, 20], size: [500, 30] }, fitLabel('', 18)),
-    T('costTitle', { at: [-60, -40], size: [90, 30] }, label('', 22)),
-    T('cost', { at: [40, -40], size: [110, 30] }, fitLabel('', 22)),
-    tapNode(
-      'sure',
-      { at: [0, -140], size: [200, 64] },
-      { frame: FRAMES.yellow, click: [handler('', 'ChoseName', 'request')] },
-      T('sure', { size: [180, 30] }, label('', 24)),
-    ),
-    node(
-      'inputMask',
-      { size: [720, 1280], active: false },
-      comp('Button', { clickEvents: [handler('', 'ChoseName', 'hideKeyboard')] }),
-      meant('a tap catcher over the dialog only while the mini-game keyboard is up'),
-    ),
+  script<ChoseName>('ChoseName', { ...named<ChoseName>({ idEditBox: 'EditBox', inputMask: 'Node' }) }),
+  { size: [560, 460], title: { text: '改名', y: 190 }, backdrop: { close: 'close' }, close: false },
+  node(
+    'idEditBox',
+    { at: [-40, 90], size: [360, 60] },
+    sprite(FRAMES.field, { sliced: true }),
+    comp('EditBox', {
+      placeholder: '请输入名字',
+      textChanged: [handler('', 'ChoseName', 'newNameChange')],
+      editingDidBegan: [handler('', 'ChoseName', 'editingDidBegan')],
+      editingDidEnded: [handler('', 'ChoseName', 'editingDidEnded')],
+    }),
+  ),
+  tapNode(
+    'random',
+    { at: [200, 90], size: [100, 56] },
+    { frame: FRAMES.blue, text: '随机', fontSize: 22, click: [handler('', 'ChoseName', 'changeRandomName')] },
+  ),
+  T('rule', { at: [0, 20], size: [500, 30] }, fitLabel('', 18)),
+  T('costTitle', { at: [-60, -40], size: [90, 30] }, label('', 22)),
+  T('cost', { at: [40, -40], size: [110, 30] }, fitLabel('', 22)),
+  tapNode(
+    'sure',
+    { at: [0, -140], size: [200, 64] },
+    { frame: FRAMES.yellow, click: [handler('', 'ChoseName', 'request')] },
+    T('sure', { size: [180, 30] }, label('', 24)),
+  ),
+  node(
+    'inputMask',
+    { size: [720, 1280], active: false },
+    comp('Button', { clickEvents: [handler('', 'ChoseName', 'hideKeyboard')] }),
+    meant('a tap catcher over the dialog only while the mini-game keyboard is up'),
   ),
 );
 
-const choseHeadPrefab = prefab(
+const choseHeadPrefab = popupPrefab(
   'module/playerInfo/choseHead',
-  popup(
-    {
-      name: 'choseHead',
-      script: script<ChoseHead>('ChoseHead', { ...named<ChoseHead>({ list: 'tableView' }) }),
-      size: [640, 900],
-      close: false,
-      backdrop: { close: 'close' },
-    },
-    T('tip', { at: [0, 410], size: [420, 30] }, label('', 22)),
-    tapNode('closeBtn', { at: [285, 415], size: [60, 60] }, { frame: FRAMES.yellow, click: [handler('', 'ChoseHead', 'close')] }),
-    list('list', { at: [0, -20], size: [600, 780], cell: 'module/playerInfo/choseHeadItem' }),
-  ),
+  script<ChoseHead>('ChoseHead', { ...named<ChoseHead>({ list: 'tableView' }) }),
+  { size: [640, 900], close: false, backdrop: { close: 'close' } },
+  T('tip', { at: [0, 410], size: [420, 30] }, label('', 22)),
+  tapNode('closeBtn', { at: [285, 415], size: [60, 60] }, { frame: FRAMES.yellow, click: [handler('', 'ChoseHead', 'close')] }),
+  list('list', { at: [0, -20], size: [600, 780], cell: 'module/playerInfo/choseHeadItem' }),
 );
 
 const choseHeadItemPrefab = prefab(

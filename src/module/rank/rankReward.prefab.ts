@@ -18,6 +18,7 @@ import {
   T,
   tapAnywhereBackdrop,
 } from '../../../scripts/prefab';
+import { popupPrefab } from '../../../scripts/prefab/popupPrefab';
 import { SHRINK, SHRINK_LEFT as left } from '../../../scripts/prefab/looks';
 import { RANK_ATLAS } from './newRankUI.prefab';
 import type { InFiveRankItem, InFiveRankUI, rankRewardItem, rankRewardUI } from './RankRewardUI';
@@ -45,19 +46,11 @@ const rankRewardItemPrefab = prefab(
   ),
 );
 
-const rankRewardUIPrefab = prefab(
+const rankRewardUIPrefab = popupPrefab(
   'module/rank/rankRewardUI',
-  popup(
-    {
-      name: 'rankRewardUI',
-      script: script<rankRewardUI>('rankRewardUI', named<rankRewardUI>({ list: 'tableView' })),
-      size: [660, 1000],
-      title: { text: '', y: 455 },
-      backdrop: tapAnywhereBackdrop(-540),
-      close: { at: [300, 460] },
-    },
-    list('list', { at: [0, -30], size: [630, 880], cell: 'module/rank/rankRewardItem' }),
-  ),
+  script<rankRewardUI>('rankRewardUI', named<rankRewardUI>({ list: 'tableView' })),
+  { size: [660, 1000], title: { text: '', y: 455 }, backdrop: tapAnywhereBackdrop(-540), close: { at: [300, 460] } },
+  list('list', { at: [0, -30], size: [630, 880], cell: 'module/rank/rankRewardItem' }),
 );
 
 const inFiveRankItemPrefab = prefab(

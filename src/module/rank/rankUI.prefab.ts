@@ -21,6 +21,7 @@ import {
   tapAnywhereBackdrop,
   text,
 } from '../../../scripts/prefab';
+import { popupPrefab } from '../../../scripts/prefab/popupPrefab';
 import { RED_DOT, SHRINK, SHRINK_LEFT as left } from '../../../scripts/prefab/looks';
 import { RANK_ATLAS } from './newRankUI.prefab';
 import type { rankDetialItem, rankDetialUI } from './RankDetialUI';
@@ -61,25 +62,22 @@ const rankItemPrefab = prefab(
   ),
 );
 
-const rankUIPrefab = prefab(
+const rankUIPrefab = popupPrefab(
   'module/rank/rankUI',
-  popup(
-    {
-      name: 'rankUI',
-      script: script<rankUI>('rankUI', named<rankUI>({ list: 'tableView', tabs: 'Node' })),
-      size: [680, 1100],
-      title: { text: '', y: 505 },
-      backdrop: tapAnywhereBackdrop(-585, 'close'),
-      close: { at: [310, 510], click: [handler('', 'rankUI', 'close')] },
-    },
-    N('red', { at: [110, 505], size: [30, 30], active: false }, sprite(RED_DOT)),
-    node(
-      'tabs',
-      { at: [0, 430], size: [640, 60] },
-      [1, 2, 3].map((t, i) => tabButton(t, i)),
-    ),
-    list('list', { at: [0, -50], size: [640, 900], cell: 'module/rank/rankItem' }),
+  script<rankUI>('rankUI', named<rankUI>({ list: 'tableView', tabs: 'Node' })),
+  {
+    size: [680, 1100],
+    title: { text: '', y: 505 },
+    backdrop: tapAnywhereBackdrop(-585, 'close'),
+    close: { at: [310, 510], click: [handler('', 'rankUI', 'close')] },
+  },
+  N('red', { at: [110, 505], size: [30, 30], active: false }, sprite(RED_DOT)),
+  node(
+    'tabs',
+    { at: [0, 430], size: [640, 60] },
+    [1, 2, 3].map((t, i) => tabButton(t, i)),
   ),
+  list('list', { at: [0, -50], size: [640, 900], cell: 'module/rank/rankItem' }),
 );
 
 const SELF_Y = -465;

@@ -1,4 +1,5 @@
-import { FRAMES, N, S, T, btn, comp, handler, node, nodeRef, popup, prefab, script, sprite, tab, text } from '../../../scripts/prefab';
+import { FRAMES, N, S, T, btn, comp, handler, node, nodeRef, prefab, script, sprite, tab, text } from '../../../scripts/prefab';
+import { popupPrefab } from '../../../scripts/prefab/popupPrefab';
 import type { ReliceBreakUI } from './ReliceBreakUI';
 import type { ReliceLevel } from './ReliceLevel';
 import type { ReliceSkill } from './ReliceSkill';
@@ -69,31 +70,24 @@ const level = prefab(
 );
 
 /** The remould dialog: the cap now and after, the price, the aura skill it opens, confirm and close. */
-const breakUI = prefab(
+const breakUI = popupPrefab(
   'module/relic/reliceBreakUI',
-  popup(
-    {
-      name: 'reliceBreakUI',
-      script: script<ReliceBreakUI>('ReliceBreakUI'),
-      size: [580, 600],
-      title: { text: '战车改造', y: 255 },
-      close: { at: [255, 265], name: 'closeBtn' },
-    },
-    text('capCaption', { at: [0, 180], size: [300, 30] }, '等级上限', 24),
-    T('capNow', { at: [-110, 130], size: [120, 40] }, '', 32),
-    text('arrow', { at: [0, 130], size: [60, 40] }, '→', 32),
-    T('capNext', { at: [110, 130], size: [120, 40] }, '', 32),
-    N(
-      'skill',
-      { at: [0, 20], size: [500, 110], active: false },
-      text('skillCaption', { at: [0, 40], size: [300, 30] }, '解锁光环', 22),
-      S('skill', { at: [-80, -15], size: [80, 80] }, sprite()),
-      T('skillName', { at: [-20, -15], size: [220, 34], anchor: [0, 0.5] }, '', 26),
-    ),
-    priceLine('cost0', [-130, -110]),
-    priceLine('cost1', [130, -110]),
-    btn('up', { at: [0, -220], size: [220, 80] }, { frame: FRAMES.yellow, text: '改 造', fontSize: 28 }),
+  script<ReliceBreakUI>('ReliceBreakUI'),
+  { size: [580, 600], title: { text: '战车改造', y: 255 }, close: { at: [255, 265], name: 'closeBtn' } },
+  text('capCaption', { at: [0, 180], size: [300, 30] }, '等级上限', 24),
+  T('capNow', { at: [-110, 130], size: [120, 40] }, '', 32),
+  text('arrow', { at: [0, 130], size: [60, 40] }, '→', 32),
+  T('capNext', { at: [110, 130], size: [120, 40] }, '', 32),
+  N(
+    'skill',
+    { at: [0, 20], size: [500, 110], active: false },
+    text('skillCaption', { at: [0, 40], size: [300, 30] }, '解锁光环', 22),
+    S('skill', { at: [-80, -15], size: [80, 80] }, sprite()),
+    T('skillName', { at: [-20, -15], size: [220, 34], anchor: [0, 0.5] }, '', 26),
   ),
+  priceLine('cost0', [-130, -110]),
+  priceLine('cost1', [130, -110]),
+  btn('up', { at: [0, -220], size: [220, 80] }, { frame: FRAMES.yellow, text: '改 造', fontSize: 28 }),
 );
 
 const ATTR_ROWS = 4;

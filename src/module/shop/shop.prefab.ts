@@ -22,6 +22,7 @@ import {
   text,
   TOP_BAR_HEIGHT,
 } from '../../../scripts/prefab';
+import { popupPrefab } from '../../../scripts/prefab/popupPrefab';
 import { GOODS_ROW_FIELDS, goodsRowParts, type GoodsRowLook } from '../../../scripts/prefab/goodsRow';
 import type { petShopBuyTipsUI } from './petShopBuyTipsUI';
 import type { ShopBuyUI } from './ShopBuyUI';
@@ -229,21 +230,14 @@ const shopBuyUIPrefab = prefab(
 );
 
 /** A small confirm tip: a title, a rich-text message, "取消" and "确认". */
-const petShopBuyTipsUIPrefab = prefab(
+const petShopBuyTipsUIPrefab = popupPrefab(
   'module/shop/petShopBuyTipsUI',
-  popup(
-    {
-      name: 'petShopBuyTipsUI',
-      script: script<petShopBuyTipsUI>('petShopBuyTipsUI', named<petShopBuyTipsUI>({ T_title: 'Label', T_msg: 'RichText' })),
-      size: [500, 340],
-      backdrop: { close: 'btn_cancle' },
-      close: false,
-    },
-    node('T_title', { at: [0, 130], size: [400, 40] }, fitLabel('', 30)),
-    node('T_msg', { at: [0, 30], size: [440, 0] }, comp('RichText', { string: '', fontSize: 24, maxWidth: 440 })),
-    btn('cancle', { at: [-110, -110], size: [180, 64] }, { frame: FRAMES.blue, text: '取消' }),
-    btn('sure', { at: [110, -110], size: [180, 64] }, { frame: FRAMES.yellow, text: '确认' }),
-  ),
+  script<petShopBuyTipsUI>('petShopBuyTipsUI', named<petShopBuyTipsUI>({ T_title: 'Label', T_msg: 'RichText' })),
+  { size: [500, 340], backdrop: { close: 'btn_cancle' }, close: false },
+  node('T_title', { at: [0, 130], size: [400, 40] }, fitLabel('', 30)),
+  node('T_msg', { at: [0, 30], size: [440, 0] }, comp('RichText', { string: '', fontSize: 24, maxWidth: 440 })),
+  btn('cancle', { at: [-110, -110], size: [180, 64] }, { frame: FRAMES.blue, text: '取消' }),
+  btn('sure', { at: [110, -110], size: [180, 64] }, { frame: FRAMES.yellow, text: '确认' }),
 );
 
 export default [shopItemPrefab, petShopItemPrefab, toggleTittleItemPrefab, shopUIPrefab, shopBuyUIPrefab, petShopBuyTipsUIPrefab];

@@ -9,7 +9,6 @@ import {
   N,
   named,
   node,
-  popup,
   prefab,
   S,
   script,
@@ -18,6 +17,7 @@ import {
   tapAnywhereHint,
   text,
 } from '../../../scripts/prefab';
+import { popupPrefab } from '../../../scripts/prefab/popupPrefab';
 import { HERO_HEAD, RED_DOT, SHRINK as shrink, SHRINK_LEFT as left } from '../../../scripts/prefab/looks';
 import type { heroSilkBagItem, heroSilkBagUI, heroSilkInfoItem, heroSilkInfoUI, heroSilkItem, heroSilkUI } from './SilkScreens';
 
@@ -98,38 +98,31 @@ const bagItemPrefab = prefab(
   ),
 );
 
-const bagUIPrefab = prefab(
+const bagUIPrefab = popupPrefab(
   'module/silk/heroSilkBagUI',
-  popup(
-    {
-      name: 'heroSilkBagUI',
-      script: script<heroSilkBagUI>('heroSilkBagUI', named<heroSilkBagUI>({ list: 'tableView' })),
-      size: [620, 900],
-      close: { at: [280, 420] },
-      backdrop: { parts: [tapAnywhereHint(-510)] },
-    },
-    N('title', { at: [0, 400], size: [300, 40] }, text('t', { size: [300, 40] }, '选择徽章', 30)),
-    N(
-      'tabs',
-      { at: [0, 340], size: [560, 60] },
-      btn(
-        'tab1',
-        { at: [-140, 0], size: [220, 56] },
-        { frame: YELLOW, text: '可穿戴' },
-        N('freeLight', { size: [220, 56], active: false }, sprite(FRAMES.panel, { sliced: true })),
-      ),
-      btn(
-        'tab2',
-        { at: [140, 0], size: [220, 56] },
-        { frame: YELLOW, text: '抢夺' },
-        N('takeLight', { size: [220, 56], active: false }, sprite(FRAMES.panel, { sliced: true })),
-      ),
+  script<heroSilkBagUI>('heroSilkBagUI', named<heroSilkBagUI>({ list: 'tableView' })),
+  { size: [620, 900], close: { at: [280, 420] }, backdrop: { parts: [tapAnywhereHint(-510)] } },
+  N('title', { at: [0, 400], size: [300, 40] }, text('t', { size: [300, 40] }, '选择徽章', 30)),
+  N(
+    'tabs',
+    { at: [0, 340], size: [560, 60] },
+    btn(
+      'tab1',
+      { at: [-140, 0], size: [220, 56] },
+      { frame: YELLOW, text: '可穿戴' },
+      N('freeLight', { size: [220, 56], active: false }, sprite(FRAMES.panel, { sliced: true })),
     ),
-    list('list', { at: [0, -20], size: [580, 620], cell: 'module/silk/heroSilkBagItem' }),
-    N('empty', { at: [0, 0], size: [400, 40], active: false }, text('t', { size: [400, 40] }, '暂无徽章', 24)),
-    N('noneWorn', { at: [0, 0], size: [400, 40], active: false }, text('t', { size: [400, 40] }, '该英雄未穿戴徽章', 24)),
-    btn('shop', { at: [0, -380], size: [200, 60] }, { frame: YELLOW, text: '徽章商店' }),
+    btn(
+      'tab2',
+      { at: [140, 0], size: [220, 56] },
+      { frame: YELLOW, text: '抢夺' },
+      N('takeLight', { size: [220, 56], active: false }, sprite(FRAMES.panel, { sliced: true })),
+    ),
   ),
+  list('list', { at: [0, -20], size: [580, 620], cell: 'module/silk/heroSilkBagItem' }),
+  N('empty', { at: [0, 0], size: [400, 40], active: false }, text('t', { size: [400, 40] }, '暂无徽章', 24)),
+  N('noneWorn', { at: [0, 0], size: [400, 40], active: false }, text('t', { size: [400, 40] }, '该英雄未穿戴徽章', 24)),
+  btn('shop', { at: [0, -380], size: [200, 60] }, { frame: YELLOW, text: '徽章商店' }),
 );
 
 const infoItemPrefab = prefab(
@@ -143,34 +136,27 @@ const infoItemPrefab = prefab(
   ),
 );
 
-const infoUIPrefab = prefab(
+const infoUIPrefab = popupPrefab(
   'module/silk/heroSilkInfoUI',
-  popup(
-    {
-      name: 'heroSilkInfoUI',
-      script: script<heroSilkInfoUI>('heroSilkInfoUI', { heroItem: asset('module/silk/heroSilkInfoItem') }),
-      size: [600, 820],
-      close: { at: [270, 380] },
-      backdrop: { parts: [tapAnywhereHint(-470)] },
-    },
-    S('bg', { at: [0, 250], size: [560, 240] }),
-    S('frame', { at: [-180, 250], size: [120, 120] }),
-    S('icon', { at: [-180, 250], size: [110, 110] }),
-    T('name', { at: [60, 310], size: [320, 36] }, label('', 26, left)),
-    text('powerHint', { at: [-20, 260], size: [80, 30] }, '战力', 22),
-    T('power', { at: [120, 260], size: [200, 30] }, label('', 22, left)),
-    T('type', { at: [60, 210], size: [320, 30] }, label('', 22, left)),
-    T('desc', { at: [0, 80], size: [540, 90] }, label('', 20, wrap)),
-    text('heroesHint', { at: [0, 10], size: [300, 30] }, '可使用英雄', 22),
-    N(
-      'heroes',
-      { at: [0, -120], size: [540, 220] },
-      comp('Layout', { type: 'grid', resizeMode: 'none', spacingX: 10, spacingY: 10, startAxis: 'horizontal' }),
-    ),
-    N('allTip', { at: [0, -100], size: [500, 40], active: false }, text('t', { size: [500, 40] }, '所有英雄均可使用', 22)),
-    N('change', { at: [0, -330], size: [200, 64], active: false }, btn('change', { size: [200, 64] }, { frame: YELLOW, text: '更换' })),
-    N('recycle', { at: [0, -330], size: [200, 64], active: false }, btn('recycle', { size: [200, 64] }, { frame: YELLOW, text: '回收' })),
+  script<heroSilkInfoUI>('heroSilkInfoUI', { heroItem: asset('module/silk/heroSilkInfoItem') }),
+  { size: [600, 820], close: { at: [270, 380] }, backdrop: { parts: [tapAnywhereHint(-470)] } },
+  S('bg', { at: [0, 250], size: [560, 240] }),
+  S('frame', { at: [-180, 250], size: [120, 120] }),
+  S('icon', { at: [-180, 250], size: [110, 110] }),
+  T('name', { at: [60, 310], size: [320, 36] }, label('', 26, left)),
+  text('powerHint', { at: [-20, 260], size: [80, 30] }, '战力', 22),
+  T('power', { at: [120, 260], size: [200, 30] }, label('', 22, left)),
+  T('type', { at: [60, 210], size: [320, 30] }, label('', 22, left)),
+  T('desc', { at: [0, 80], size: [540, 90] }, label('', 20, wrap)),
+  text('heroesHint', { at: [0, 10], size: [300, 30] }, '可使用英雄', 22),
+  N(
+    'heroes',
+    { at: [0, -120], size: [540, 220] },
+    comp('Layout', { type: 'grid', resizeMode: 'none', spacingX: 10, spacingY: 10, startAxis: 'horizontal' }),
   ),
+  N('allTip', { at: [0, -100], size: [500, 40], active: false }, text('t', { size: [500, 40] }, '所有英雄均可使用', 22)),
+  N('change', { at: [0, -330], size: [200, 64], active: false }, btn('change', { size: [200, 64] }, { frame: YELLOW, text: '更换' })),
+  N('recycle', { at: [0, -330], size: [200, 64], active: false }, btn('recycle', { size: [200, 64] }, { frame: YELLOW, text: '回收' })),
 );
 
 export default [slotPrefab, panelPrefab, bagItemPrefab, bagUIPrefab, infoItemPrefab, infoUIPrefab];

@@ -15,6 +15,7 @@ import {
   tapAnywhereHint,
   text,
 } from '../../../scripts/prefab';
+import { popupPrefab } from '../../../scripts/prefab/popupPrefab';
 import { SHRINK } from '../../../scripts/prefab/looks';
 import type { SmallFailureUI, SmallGameItem, SmallGameUI, SmallLevelUI } from './SmallGameUI';
 
@@ -39,19 +40,11 @@ const smallGameItemPrefab = prefab(
   ),
 );
 
-const smallGameUIPrefab = prefab(
+const smallGameUIPrefab = popupPrefab(
   'module/smallGame/smallGameUI',
-  popup(
-    {
-      name: 'smallGameUI',
-      script: script<SmallGameUI>('SmallGameUI', named<SmallGameUI>({ list: 'tableView' })),
-      size: [640, 420],
-      title: { text: '小游戏', y: 170 },
-      close: { at: [290, 180] },
-      backdrop: { parts: [tapAnywhereHint(-280)] },
-    },
-    list('list', { at: [0, -20], size: [580, 220], cell: 'module/smallGame/smallGameItem', vertical: false }),
-  ),
+  script<SmallGameUI>('SmallGameUI', named<SmallGameUI>({ list: 'tableView' })),
+  { size: [640, 420], title: { text: '小游戏', y: 170 }, close: { at: [290, 180] }, backdrop: { parts: [tapAnywhereHint(-280)] } },
+  list('list', { at: [0, -20], size: [580, 220], cell: 'module/smallGame/smallGameItem', vertical: false }),
 );
 
 /** A target of a level: a tap calls `btn_click<i>` of the level. */
@@ -98,24 +91,16 @@ const smallLV3UIPrefab = levelPrefab(3, '第三关', [
   target(4, [150, -380], '选下面', false),
 ]);
 
-const smallFailureUIPrefab = prefab(
+const smallFailureUIPrefab = popupPrefab(
   'module/smallGame/smallFailureUI',
-  popup(
-    {
-      name: 'smallFailureUI',
-      script: script<SmallFailureUI>('SmallFailureUI', named<SmallFailureUI>({ spine: 'Skeleton' })),
-      size: [560, 520],
-      title: { text: '挑战失败', y: 220 },
-      close: false,
-      backdrop: { close: 'tapMask', parts: [tapAnywhereHint(-320)] },
-    },
-    node(
-      'spine',
-      { at: [0, 20], size: [400, 300] },
-      comp('Skeleton', { skeletonData: asset('module/smallGame/smallFailure', 'skeleton'), loop: false }),
-    ),
-    btn('close', { at: [0, -190], size: [220, 70], active: false }, { frame: YELLOW, text: '再来一次' }),
+  script<SmallFailureUI>('SmallFailureUI', named<SmallFailureUI>({ spine: 'Skeleton' })),
+  { size: [560, 520], title: { text: '挑战失败', y: 220 }, close: false, backdrop: { close: 'tapMask', parts: [tapAnywhereHint(-320)] } },
+  node(
+    'spine',
+    { at: [0, 20], size: [400, 300] },
+    comp('Skeleton', { skeletonData: asset('module/smallGame/smallFailure', 'skeleton'), loop: false }),
   ),
+  btn('close', { at: [0, -190], size: [220, 70], active: false }, { frame: YELLOW, text: '再来一次' }),
 );
 
 export default [smallGameItemPrefab, smallGameUIPrefab, smallLV1UIPrefab, smallLV2UIPrefab, smallLV3UIPrefab, smallFailureUIPrefab];

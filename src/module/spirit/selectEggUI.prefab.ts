@@ -17,6 +17,7 @@ import {
   sprite,
   text,
 } from '../../../scripts/prefab';
+import { popupPrefab } from '../../../scripts/prefab/popupPrefab';
 import type { BuyEggUI, EggCompUI } from './BuyEggUI';
 import type { SelectEggItem, SelectEggUI } from './SelectEggUI';
 
@@ -63,52 +64,38 @@ const select = prefab(
 );
 
 /** The amount dialog of a purchase. */
-const buy = prefab(
+const buy = popupPrefab(
   'module/spirit/buyEggUI',
-  popup(
-    {
-      name: 'buyEggUI',
-      script: script<BuyEggUI>('BuyEggUI'),
-      size: [560, 560],
-      title: { text: '购买发动机', y: 235 },
-      close: { at: [245, 240], name: 'closeBtn' },
-    },
-    S('icon', { at: [-170, 120], size: ICON }, sprite()),
-    T('name', { at: [60, 145], size: [300, 36] }, '', 26),
-    T('room', { at: [60, 100], size: [300, 30] }, '', 22),
-    S('price', { at: [-150, 20], size: [44, 44] }, sprite()),
-    T('have', { at: [-20, 20], size: [200, 34], anchor: [1, 0.5] }, '', 24),
-    T('total', { at: [-10, 20], size: [200, 34], anchor: [0, 0.5] }, '', 24),
-    countRow({ component: 'BuyEggUI', y: -70, xs: [-180, 0, 100, 200], slider: false, editBox: false }),
-    T('num', { at: [-40, -70], size: [100, 40] }, '', 28),
-    btn('confirm', { at: [0, -190], size: [200, 70] }, { frame: FRAMES.yellow, text: '确 定', fontSize: 28 }),
-  ),
+  script<BuyEggUI>('BuyEggUI'),
+  { size: [560, 560], title: { text: '购买发动机', y: 235 }, close: { at: [245, 240], name: 'closeBtn' } },
+  S('icon', { at: [-170, 120], size: ICON }, sprite()),
+  T('name', { at: [60, 145], size: [300, 36] }, '', 26),
+  T('room', { at: [60, 100], size: [300, 30] }, '', 22),
+  S('price', { at: [-150, 20], size: [44, 44] }, sprite()),
+  T('have', { at: [-20, 20], size: [200, 34], anchor: [1, 0.5] }, '', 24),
+  T('total', { at: [-10, 20], size: [200, 34], anchor: [0, 0.5] }, '', 24),
+  countRow({ component: 'BuyEggUI', y: -70, xs: [-180, 0, 100, 200], slider: false, editBox: false }),
+  T('num', { at: [-40, -70], size: [100, 40] }, '', 28),
+  btn('confirm', { at: [0, -190], size: [200, 70] }, { frame: FRAMES.yellow, text: '确 定', fontSize: 28 }),
 );
 
 /** The compound of engines into the next grade. */
-const comp2 = prefab(
+const comp2 = popupPrefab(
   'module/spirit/eggCompUI',
-  popup(
-    {
-      name: 'eggCompUI',
-      script: script<EggCompUI>('EggCompUI', named<EggCompUI>({ editBox: 'EditBox' })),
-      size: [560, 600],
-      title: { text: '发动机合成', y: 255 },
-      close: { at: [245, 260], name: 'closeBtn' },
-    },
-    S('quality', { at: [0, 120], size: [500, 180] }, sprite()),
-    S('egg', { at: [-150, 120], size: ICON }, sprite()),
-    text('arrow', { at: [0, 120], size: [80, 40] }, '→', 36),
-    S('product', { at: [150, 120], size: ICON }, sprite()),
-    T('have', { at: [-150, 45], size: [160, 30] }, '', 22),
-    T('num', { at: [150, 45], size: [160, 30] }, '', 22),
-    S('price', { at: [-60, -20], size: [44, 44] }, sprite()),
-    T('price', { at: [40, -20], size: [140, 34] }, '', 24),
-    countRow({ component: 'EggCompUI', y: -100, xs: [-180, 0, 180, 0], slider: false, editBox: { at: [0, -100] } }).filter(
-      (n) => n.name !== 'btn_max',
-    ),
-    btn('comp', { at: [0, -220], size: [200, 70] }, { frame: FRAMES.yellow, text: '合 成', fontSize: 28 }),
+  script<EggCompUI>('EggCompUI', named<EggCompUI>({ editBox: 'EditBox' })),
+  { size: [560, 600], title: { text: '发动机合成', y: 255 }, close: { at: [245, 260], name: 'closeBtn' } },
+  S('quality', { at: [0, 120], size: [500, 180] }, sprite()),
+  S('egg', { at: [-150, 120], size: ICON }, sprite()),
+  text('arrow', { at: [0, 120], size: [80, 40] }, '→', 36),
+  S('product', { at: [150, 120], size: ICON }, sprite()),
+  T('have', { at: [-150, 45], size: [160, 30] }, '', 22),
+  T('num', { at: [150, 45], size: [160, 30] }, '', 22),
+  S('price', { at: [-60, -20], size: [44, 44] }, sprite()),
+  T('price', { at: [40, -20], size: [140, 34] }, '', 24),
+  countRow({ component: 'EggCompUI', y: -100, xs: [-180, 0, 180, 0], slider: false, editBox: { at: [0, -100] } }).filter(
+    (n) => n.name !== 'btn_max',
   ),
+  btn('comp', { at: [0, -220], size: [200, 70] }, { frame: FRAMES.yellow, text: '合 成', fontSize: 28 }),
 );
 
 export default [item, select, buy, comp2];

@@ -1,5 +1,30 @@
-import { FRAMES, N, T, btn, cell, comp, handler, list, meant, named, node, nodeRef, popup, prefab, script, sprite, text } from '../../../scripts/prefab';
-import type { ChangeNameUI, SelectSkillArraySetUI, SkillArraySetItem, SkillArraySetUI, SpiritSkillArraySetItem } from './SelectSkillArraySetUI';
+import {
+  FRAMES,
+  N,
+  T,
+  btn,
+  cell,
+  comp,
+  handler,
+  list,
+  meant,
+  named,
+  node,
+  nodeRef,
+  popup,
+  prefab,
+  script,
+  sprite,
+  text,
+} from '../../../scripts/prefab';
+import { popupPrefab } from '../../../scripts/prefab/popupPrefab';
+import type {
+  ChangeNameUI,
+  SelectSkillArraySetUI,
+  SkillArraySetItem,
+  SkillArraySetUI,
+  SpiritSkillArraySetItem,
+} from './SelectSkillArraySetUI';
 import { skillItem } from './spiritTreeUI.prefab';
 
 const PLAN_ROW: [number, number] = [640, 260];
@@ -73,45 +98,31 @@ const targetItem = prefab(
 );
 
 /** "选择目标方案". */
-const target = prefab(
+const target = popupPrefab(
   'module/spirit/skillArraySetUI',
-  popup(
-    {
-      name: 'skillArraySetUI',
-      script: script<SkillArraySetUI>('SkillArraySetUI', { ...named<SkillArraySetUI>({ list: 'tableView' }) }),
-      size: [600, 760],
-      title: { text: '选择目标方案', y: 335 },
-      close: { at: [265, 335] },
-    },
-    list('list', { at: [0, -40], size: [TARGET_ROW[0], 620], cell: 'module/spirit/skillArraySetItem' }),
-  ),
+  script<SkillArraySetUI>('SkillArraySetUI', { ...named<SkillArraySetUI>({ list: 'tableView' }) }),
+  { size: [600, 760], title: { text: '选择目标方案', y: 335 }, close: { at: [265, 335] } },
+  list('list', { at: [0, -40], size: [TARGET_ROW[0], 620], cell: 'module/spirit/skillArraySetItem' }),
 );
 
 /** The name dialog of a plan. */
-const changeName = prefab(
+const changeName = popupPrefab(
   'module/spirit/changeNameUI',
-  popup(
-    {
-      name: 'changeNameUI',
-      script: script<ChangeNameUI>('ChangeNameUI', { ...named<ChangeNameUI>({ idEditBox: 'EditBox', inputMask: 'Node' }) }),
-      size: [560, 400],
-      title: { text: '方案名称', y: 155 },
-      close: { at: [245, 155] },
-    },
-    node(
-      'idEditBox',
-      { at: [0, 30], size: [400, 64] },
-      sprite(FRAMES.field, { sliced: true }),
-      comp('EditBox', {
-        placeholder: '方案名最多6个字',
-        textChanged: [handler('', 'ChangeNameUI', 'textChanged')],
-        editingDidBegan: [handler('', 'ChangeNameUI', 'editingDidBegan')],
-        editingDidEnded: [handler('', 'ChangeNameUI', 'editingDidEnded')],
-      }),
-    ),
-    btn('change', { at: [0, -110], size: [200, 64] }, { frame: FRAMES.yellow, text: '确定', fontSize: 26 }),
-    node('inputMask', { size: [720, 1280], active: false }, meant('a touch catcher over the dialog only while the mini-game keyboard is up')),
+  script<ChangeNameUI>('ChangeNameUI', { ...named<ChangeNameUI>({ idEditBox: 'EditBox', inputMask: 'Node' }) }),
+  { size: [560, 400], title: { text: '方案名称', y: 155 }, close: { at: [245, 155] } },
+  node(
+    'idEditBox',
+    { at: [0, 30], size: [400, 64] },
+    sprite(FRAMES.field, { sliced: true }),
+    comp('EditBox', {
+      placeholder: '方案名最多6个字',
+      textChanged: [handler('', 'ChangeNameUI', 'textChanged')],
+      editingDidBegan: [handler('', 'ChangeNameUI', 'editingDidBegan')],
+      editingDidEnded: [handler('', 'ChangeNameUI', 'editingDidEnded')],
+    }),
   ),
+  btn('change', { at: [0, -110], size: [200, 64] }, { frame: FRAMES.yellow, text: '确定', fontSize: 26 }),
+  node('inputMask', { size: [720, 1280], active: false }, meant('a touch catcher over the dialog only while the mini-game keyboard is up')),
 );
 
 export default [planItem, manager, targetItem, target, changeName];

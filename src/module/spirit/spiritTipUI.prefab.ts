@@ -1,4 +1,5 @@
 import { FRAMES, N, S, T, btn, comp, compRef, countRow, node, nodeRef, popup, prefab, script, sprite, text } from '../../../scripts/prefab';
+import { popupPrefab } from '../../../scripts/prefab/popupPrefab';
 import type { SpiritBrokenUI, SpiritLevelUpUI, SpiritSkillView, SpiritTipUI } from './SpiritTipUI';
 
 const ICON: [number, number] = [100, 100];
@@ -91,29 +92,22 @@ const levelUp = prefab(
 );
 
 /** The dismantle: how many of the stack, and the material they give. */
-const broken = prefab(
+const broken = popupPrefab(
   'module/spirit/spiritBrokenUI',
-  popup(
-    {
-      name: 'spiritBrokenUI',
-      script: script<SpiritBrokenUI>('SpiritBrokenUI'),
-      size: [560, 560],
-      title: { text: '战车拆解', y: 235 },
-      close: { at: [245, 240], name: 'closeBtn' },
-    },
-    S('icon', { at: [-150, 120], size: ICON }, sprite()),
-    T('stack', { at: [-115, 85], size: [60, 26], anchor: [1, 0.5] }, '', 20),
-    T('name', { at: [-150, 40], size: [200, 30] }, '', 22),
-    T('level', { at: [-150, 5], size: [160, 28] }, '', 20),
-    text('arrow', { at: [0, 120], size: [80, 40] }, '→', 36),
-    S('product', { at: [150, 120], size: ICON }, sprite()),
-    T('product', { at: [150, 40], size: [200, 30] }, '', 22),
-    countRow({ component: 'SpiritBrokenUI', y: -80, xs: [-150, 0, 150, 0], slider: false, editBox: false }).filter(
-      (n) => n.name !== 'btn_max',
-    ),
-    T('num', { at: [0, -80], size: [120, 40] }, '', 28),
-    btn('broken', { at: [0, -190], size: [200, 70] }, { frame: FRAMES.yellow, text: '拆 解', fontSize: 28 }),
+  script<SpiritBrokenUI>('SpiritBrokenUI'),
+  { size: [560, 560], title: { text: '战车拆解', y: 235 }, close: { at: [245, 240], name: 'closeBtn' } },
+  S('icon', { at: [-150, 120], size: ICON }, sprite()),
+  T('stack', { at: [-115, 85], size: [60, 26], anchor: [1, 0.5] }, '', 20),
+  T('name', { at: [-150, 40], size: [200, 30] }, '', 22),
+  T('level', { at: [-150, 5], size: [160, 28] }, '', 20),
+  text('arrow', { at: [0, 120], size: [80, 40] }, '→', 36),
+  S('product', { at: [150, 120], size: ICON }, sprite()),
+  T('product', { at: [150, 40], size: [200, 30] }, '', 22),
+  countRow({ component: 'SpiritBrokenUI', y: -80, xs: [-150, 0, 150, 0], slider: false, editBox: false }).filter(
+    (n) => n.name !== 'btn_max',
   ),
+  T('num', { at: [0, -80], size: [120, 40] }, '', 28),
+  btn('broken', { at: [0, -190], size: [200, 70] }, { frame: FRAMES.yellow, text: '拆 解', fontSize: 28 }),
 );
 
 export default [tip, levelUp, broken];

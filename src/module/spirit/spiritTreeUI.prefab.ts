@@ -12,12 +12,12 @@ import {
   named,
   node,
   nodeRef,
-  popup,
   prefab,
   script,
   sprite,
   text,
 } from '../../../scripts/prefab';
+import { popupPrefab } from '../../../scripts/prefab/popupPrefab';
 import type { SelectSpiritItem2, SelectSpiritUI2 } from './SelectSpiritUI2';
 import type { SpiritIconItem, SpiritSkillItem, SpiritSkillTipUI, SpiritTreeUI } from './SpiritTreeUI';
 
@@ -160,18 +160,11 @@ const choiceItem = prefab(
 );
 
 /** The chariot choice of a station position. */
-const choice = prefab(
+const choice = popupPrefab(
   'module/spirit/selectSpiritUI2',
-  popup(
-    {
-      name: 'selectSpiritUI2',
-      script: script<SelectSpiritUI2>('SelectSpiritUI2', named<SelectSpiritUI2>({ list: 'tableView' })),
-      size: [620, 900],
-      title: { text: '战车更换', y: 410 },
-      close: { at: [275, 415], name: 'closeBtn' },
-    },
-    list('list', { at: [0, -20], size: [ROW[0], 800], cell: 'module/spirit/selectSpiritItem2' }),
-  ),
+  script<SelectSpiritUI2>('SelectSpiritUI2', named<SelectSpiritUI2>({ list: 'tableView' })),
+  { size: [620, 900], title: { text: '战车更换', y: 410 }, close: { at: [275, 415], name: 'closeBtn' } },
+  list('list', { at: [0, -20], size: [ROW[0], 800], cell: 'module/spirit/selectSpiritItem2' }),
 );
 
 /** The skill tip of a candidate. */

@@ -1,4 +1,5 @@
-import { cell, comp, compRef, FRAMES, list, named, node, popup, prefab, script, sprite, T, tabBar } from '../../../scripts/prefab';
+import { cell, comp, compRef, FRAMES, list, named, node, prefab, script, sprite, T, tabBar } from '../../../scripts/prefab';
+import { popupPrefab } from '../../../scripts/prefab/popupPrefab';
 import type { SeerLogItem, SeerLogUI } from './SeerLogUI';
 
 /** One line of the draw log: the sentence and its time. */
@@ -15,19 +16,12 @@ const seerLogItem = prefab(
 );
 
 /** The draw log: two tabs over a list of draws. */
-const seerLogUI = prefab(
+const seerLogUI = popupPrefab(
   'module/summonUI/seerLogUI',
-  popup(
-    {
-      name: 'seerLogUI',
-      script: script<SeerLogUI>('SeerLogUI', named<SeerLogUI>({ list: 'tableView', T_title: 'Label', tabs: 'Node' })),
-      size: [640, 860],
-      title: { text: '抽奖记录', y: 390 },
-      close: { at: [290, 395] },
-    },
-    tabBar('tabs', { at: [0, 320], tabs: ['个人记录', '全服记录'], tabSize: [180, 60], component: 'SeerLogUI', method: 'btn_changeIndex' }),
-    list('list', { at: [0, -60], size: [600, 700], cell: 'module/summonUI/seerLogItem' }),
-  ),
+  script<SeerLogUI>('SeerLogUI', named<SeerLogUI>({ list: 'tableView', T_title: 'Label', tabs: 'Node' })),
+  { size: [640, 860], title: { text: '抽奖记录', y: 390 }, close: { at: [290, 395] } },
+  tabBar('tabs', { at: [0, 320], tabs: ['个人记录', '全服记录'], tabSize: [180, 60], component: 'SeerLogUI', method: 'btn_changeIndex' }),
+  list('list', { at: [0, -60], size: [600, 700], cell: 'module/summonUI/seerLogItem' }),
 );
 
 export default [seerLogItem, seerLogUI];

@@ -1,4 +1,5 @@
 import { asset, btn, cell, FRAMES, list, named, node, popup, prefab, script, sprite, T, text } from '../../../scripts/prefab';
+import { popupPrefab } from '../../../scripts/prefab/popupPrefab';
 import type { WishCardItem, WishCardUI } from './WishCardUI';
 import type { WishChoiceUI } from './WishChoiceUI';
 
@@ -34,7 +35,16 @@ const wishCardUI = prefab(
     {
       name: 'wishCardUI',
       script: script<WishCardUI>('WishCardUI', {
-        ...named<WishCardUI>({ list: 'tableView', hintNode: 'Node', heart: 'Node', heartFill: 'Node', camp4Slots: 'Node', camp5Slots: 'Node', camp4Icon: 'Sprite', camp5Icon: 'Sprite' }),
+        ...named<WishCardUI>({
+          list: 'tableView',
+          hintNode: 'Node',
+          heart: 'Node',
+          heartFill: 'Node',
+          camp4Slots: 'Node',
+          camp5Slots: 'Node',
+          camp4Icon: 'Sprite',
+          camp5Icon: 'Sprite',
+        }),
         headPrefab: asset(HEAD),
       }),
       size: [660, 1000],
@@ -67,20 +77,13 @@ const wishCardUI = prefab(
 );
 
 /** The hero choice of one camp: candidates, the chosen count and the confirm button. */
-const wishChoiceUI = prefab(
+const wishChoiceUI = popupPrefab(
   'module/summonUI/wishChoiceUI',
-  popup(
-    {
-      name: 'wishChoiceUI',
-      script: script<WishChoiceUI>('WishChoiceUI', named<WishChoiceUI>({ list: 'tableView', T_count: 'Label' })),
-      size: [620, 760],
-      title: { text: '许愿单', y: 340 },
-      close: { at: [280, 345] },
-    },
-    list('list', { at: [0, 20], size: [580, 560], cell: HEAD, props: { isFill: true, cellParams: 'wishChoice' } }),
-    T('count', { at: [0, -290], size: [160, 30] }, '0/0', 24),
-    btn('choice', { at: [0, -340], size: [200, 64] }, { frame: FRAMES.yellow, text: '确 定', fontSize: 26 }),
-  ),
+  script<WishChoiceUI>('WishChoiceUI', named<WishChoiceUI>({ list: 'tableView', T_count: 'Label' })),
+  { size: [620, 760], title: { text: '许愿单', y: 340 }, close: { at: [280, 345] } },
+  list('list', { at: [0, 20], size: [580, 560], cell: HEAD, props: { isFill: true, cellParams: 'wishChoice' } }),
+  T('count', { at: [0, -290], size: [160, 30] }, '0/0', 24),
+  btn('choice', { at: [0, -340], size: [200, 64] }, { frame: FRAMES.yellow, text: '确 定', fontSize: 26 }),
 );
 
 export default [wishCardItem, wishCardUI, wishChoiceUI];

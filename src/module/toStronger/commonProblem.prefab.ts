@@ -1,4 +1,5 @@
-import { T, btn, cell, compRef, label, list, named, node, nodeRef, popup, prefab, script, sprite, text } from '../../../scripts/prefab';
+import { T, btn, cell, compRef, label, list, named, node, nodeRef, prefab, script, sprite, text } from '../../../scripts/prefab';
+import { popupPrefab } from '../../../scripts/prefab/popupPrefab';
 import type { CommonProblemItem } from './CommonProblemItem';
 import type { CommonProblemUI } from './CommonProblemUI';
 import type { ProblemTipUI } from './ProblemTipUI';
@@ -32,18 +33,11 @@ const commonProblemUI = prefab(
 );
 
 /** A question's answer, below its button; a tap beside it closes it. */
-const problemTipUI = prefab(
+const problemTipUI = popupPrefab(
   'module/toStronger/problemTipUI',
-  popup(
-    {
-      name: 'problemTipUI',
-      script: script<ProblemTipUI>('ProblemTipUI', { T_desc: compRef('//T_desc', 'RichText'), N_content: nodeRef('./content') }),
-      size: [620, 240],
-      close: false,
-      backdrop: { opacity: 60 },
-    },
-    scrollingText(580, 200, 22),
-  ),
+  script<ProblemTipUI>('ProblemTipUI', { T_desc: compRef('//T_desc', 'RichText'), N_content: nodeRef('./content') }),
+  { size: [620, 240], close: false, backdrop: { opacity: 60 } },
+  scrollingText(580, 200, 22),
 );
 
 export default [commonProblemItem, commonProblemUI, problemTipUI];

@@ -14,7 +14,6 @@ import {
   named,
   node,
   nodeRef,
-  popup,
   prefab,
   script,
   sprite,
@@ -22,6 +21,7 @@ import {
   type ComponentDoc,
   type NodeDoc,
 } from '../../../scripts/prefab';
+import { popupPrefab } from '../../../scripts/prefab/popupPrefab';
 import type { RecommandLineupUI } from './RecommandLineupUI';
 import type { RecommandScoreHeroItem } from './RecommandScoreHeroItem';
 import type { RecommandScoreItem } from './RecommandScoreItem';
@@ -150,18 +150,11 @@ const recommandLineupUI = prefab(
 );
 
 /** The same line-ups on the panel stack, without a hub. */
-const recommandLineupUI2 = prefab(
+const recommandLineupUI2 = popupPrefab(
   'module/toStronger/recommandLineupUI2',
-  popup(
-    {
-      name: 'recommandLineupUI2',
-      script: script<RecommandLineupUI>('RecommandLineupUI', named<RecommandLineupUI>({ list: 'tableView' })),
-      size: [660, 900],
-      title: { text: '推荐阵容', y: 410 },
-      close: { at: [290, 410] },
-    },
-    lineupList(),
-  ),
+  script<RecommandLineupUI>('RecommandLineupUI', named<RecommandLineupUI>({ list: 'tableView' })),
+  { size: [660, 900], title: { text: '推荐阵容', y: 410 }, close: { at: [290, 410] } },
+  lineupList(),
 );
 
 /** A scrolling rich text of a pop-up beside a button: the content grows with the text. */
@@ -187,19 +180,12 @@ export const scrollingText = (width: number, height: number, fontSize: number): 
   );
 
 /** The analysis of a line-up, beside the row's see button. */
-const recommandTip = prefab(
+const recommandTip = popupPrefab(
   'module/toStronger/recommandTip',
-  popup(
-    {
-      name: 'recommandTip',
-      script: script<RecommandTip>('RecommandTip', { T_desc: compRef('//T_desc', 'RichText'), N_content: nodeRef('./content') }),
-      size: [640, 320],
-      title: { text: '阵容分析', y: 125 },
-      close: false,
-    },
-    scrollingText(600, 170, 22),
-    btn('close', { at: [0, -120], size: [150, 56] }, { frame: 'common/common#btn_yellow' }, text('Label', {}, '收起', 24)),
-  ),
+  script<RecommandTip>('RecommandTip', { T_desc: compRef('//T_desc', 'RichText'), N_content: nodeRef('./content') }),
+  { size: [640, 320], title: { text: '阵容分析', y: 125 }, close: false },
+  scrollingText(600, 170, 22),
+  btn('close', { at: [0, -120], size: [150, 56] }, { frame: 'common/common#btn_yellow' }, text('Label', {}, '收起', 24)),
 );
 
 /** A break slot, unlit. */
@@ -212,28 +198,22 @@ const slot = (i: number): NodeDoc =>
   );
 
 /** A hero as freshly obtained. */
-const showBaseHeroUI = prefab(
+const showBaseHeroUI = popupPrefab(
   'module/toStronger/showBaseHeroUI',
-  popup(
-    {
-      name: 'showBaseHeroUI',
-      script: script<ShowBaseHeroUI>('ShowBaseHeroUI', { ...named<ShowBaseHeroUI>({ skillList: 'tableView' }), heroPre: asset(HERO_HEAD) }),
-      size: [600, 760],
-      close: { at: [265, 345] },
-    },
-    T('name', { at: [0, 340], size: [360, 40] }, label('', 30, { overflow: 'shrink' })),
-    N('icon', { at: [-180, 230], size: [100, 100] }),
-    N('power', { at: [60, 250], size: [240, 44] }),
-    T('atk', { at: [-130, 120], size: [230, 32] }, label('', 22, { overflow: 'shrink', horizontalAlign: 'left' })),
-    T('hp', { at: [130, 120], size: [230, 32] }, label('', 22, { overflow: 'shrink', horizontalAlign: 'left' })),
-    T('def', { at: [-130, 78], size: [230, 32] }, label('', 22, { overflow: 'shrink', horizontalAlign: 'left' })),
-    T('speed', { at: [130, 78], size: [230, 32] }, label('', 22, { overflow: 'shrink', horizontalAlign: 'left' })),
-    T('breakTitle', { at: [0, 24], size: [200, 32] }, label('', 24)),
-    N('line', { at: [-75, -24], size: [150, 4], anchor: [0, 0.5] }, sprite('common/common#progress_bar', { sliced: true })),
-    N('break', { at: [-75, -24], size: [180, 30] }, ...[0, 1, 2, 3, 4, 5].map(slot)),
-    T('skillTitle', { at: [0, -90], size: [200, 32] }, label('', 24)),
-    list('skillList', { at: [0, -210], size: [540, 120], cell: 'module/hero/heroSkillItem', vertical: false }),
-  ),
+  script<ShowBaseHeroUI>('ShowBaseHeroUI', { ...named<ShowBaseHeroUI>({ skillList: 'tableView' }), heroPre: asset(HERO_HEAD) }),
+  { size: [600, 760], close: { at: [265, 345] } },
+  T('name', { at: [0, 340], size: [360, 40] }, label('', 30, { overflow: 'shrink' })),
+  N('icon', { at: [-180, 230], size: [100, 100] }),
+  N('power', { at: [60, 250], size: [240, 44] }),
+  T('atk', { at: [-130, 120], size: [230, 32] }, label('', 22, { overflow: 'shrink', horizontalAlign: 'left' })),
+  T('hp', { at: [130, 120], size: [230, 32] }, label('', 22, { overflow: 'shrink', horizontalAlign: 'left' })),
+  T('def', { at: [-130, 78], size: [230, 32] }, label('', 22, { overflow: 'shrink', horizontalAlign: 'left' })),
+  T('speed', { at: [130, 78], size: [230, 32] }, label('', 22, { overflow: 'shrink', horizontalAlign: 'left' })),
+  T('breakTitle', { at: [0, 24], size: [200, 32] }, label('', 24)),
+  N('line', { at: [-75, -24], size: [150, 4], anchor: [0, 0.5] }, sprite('common/common#progress_bar', { sliced: true })),
+  N('break', { at: [-75, -24], size: [180, 30] }, ...[0, 1, 2, 3, 4, 5].map(slot)),
+  T('skillTitle', { at: [0, -90], size: [200, 32] }, label('', 24)),
+  list('skillList', { at: [0, -210], size: [540, 120], cell: 'module/hero/heroSkillItem', vertical: false }),
 );
 
 export default [

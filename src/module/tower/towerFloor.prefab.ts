@@ -21,6 +21,7 @@ import {
   tapNode,
   text,
 } from '../../../scripts/prefab';
+import { popupPrefab } from '../../../scripts/prefab/popupPrefab';
 import { SHRINK, SHRINK_LEFT as left } from '../../../scripts/prefab/looks';
 import type { TowerFloorRecordUI, TowerFloorUI, TowerPassAwardItem, TowerPassAwardUI } from './TowerFloorUI';
 
@@ -133,19 +134,11 @@ const towerPassAwardItemPrefab = prefab(
   ),
 );
 
-const towerPassAwardUIPrefab = prefab(
+const towerPassAwardUIPrefab = popupPrefab(
   'module/tower/towerPassAwardUI',
-  popup(
-    {
-      name: 'towerPassAwardUI',
-      script: script<TowerPassAwardUI>('TowerPassAwardUI', named<TowerPassAwardUI>({ list: 'tableView' })),
-      size: [640, 1000],
-      title: { text: '通关奖励', y: 455 },
-      backdrop: tapAnywhereBackdrop(-540),
-      close: { at: [290, 460] },
-    },
-    list('list', { at: [0, -30], size: [610, 880], cell: 'module/tower/towerPassAwardItem' }),
-  ),
+  script<TowerPassAwardUI>('TowerPassAwardUI', named<TowerPassAwardUI>({ list: 'tableView' })),
+  { size: [640, 1000], title: { text: '通关奖励', y: 455 }, backdrop: tapAnywhereBackdrop(-540), close: { at: [290, 460] } },
+  list('list', { at: [0, -30], size: [610, 880], cell: 'module/tower/towerPassAwardItem' }),
 );
 
 export default [towerFloorUIPrefab, towerFloorRecordUIPrefab, towerPassAwardItemPrefab, towerPassAwardUIPrefab];

@@ -16,6 +16,7 @@ import {
   text,
   type NodeDoc,
 } from '../../../scripts/prefab';
+import { popupPrefab } from '../../../scripts/prefab/popupPrefab';
 import type { BugFeedbackUI } from './BugFeedbackUI';
 import type { DuiHuanUI } from './DuiHuanUI';
 import type { giftChangeUI } from './giftChangeUI';
@@ -164,63 +165,40 @@ const userSettingPage = prefab(
   ),
 );
 
-const giftChange = prefab(
+const giftChange = popupPrefab(
   'module/userSetting/giftChangeUI',
-  popup(
-    {
-      name: 'giftChangeUI',
-      script: script<giftChangeUI>('giftChangeUI', { editBox: compRef('//editBox', 'EditBox') }),
-      size: [560, 360],
-      title: { text: '礼包兑换', y: 130 },
-      backdrop: { close: 'close', parts: [tapAnywhereHint(-300)] },
-      close: false,
-    },
-    editBox('editBox', [0, 30], [440, 64], { placeholder: '请输入兑换码', maxLength: 32 }),
-    btn('cancle', { at: [-120, -100], size: [180, 64] }, { frame: FRAMES.blue, text: '取消' }),
-    btn('sure', { at: [120, -100], size: [180, 64] }, { frame: FRAMES.yellow, text: '兑换' }),
-  ),
+  script<giftChangeUI>('giftChangeUI', { editBox: compRef('//editBox', 'EditBox') }),
+  { size: [560, 360], title: { text: '礼包兑换', y: 130 }, backdrop: { close: 'close', parts: [tapAnywhereHint(-300)] }, close: false },
+  editBox('editBox', [0, 30], [440, 64], { placeholder: '请输入兑换码', maxLength: 32 }),
+  btn('cancle', { at: [-120, -100], size: [180, 64] }, { frame: FRAMES.blue, text: '取消' }),
+  btn('sure', { at: [120, -100], size: [180, 64] }, { frame: FRAMES.yellow, text: '兑换' }),
 );
 
-const duiHuan = prefab(
+const duiHuan = popupPrefab(
   'module/userSetting/duiHuanUI',
-  popup(
-    {
-      name: 'duiHuanUI',
-      script: script<DuiHuanUI>('DuiHuanUI', { codeT: compRef('//codeT', 'EditBox') }),
-      size: [560, 340],
-      title: { text: '礼包兑换', y: 120 },
-      close: { at: [240, 130] },
-    },
-    editBox('codeT', [0, 20], [440, 64], { placeholder: '请输入兑换码', maxLength: 32 }),
-    btn('duiHuan', { at: [0, -100], size: [200, 64] }, { frame: FRAMES.yellow, text: '兑换' }),
-  ),
+  script<DuiHuanUI>('DuiHuanUI', { codeT: compRef('//codeT', 'EditBox') }),
+  { size: [560, 340], title: { text: '礼包兑换', y: 120 }, close: { at: [240, 130] } },
+  editBox('codeT', [0, 20], [440, 64], { placeholder: '请输入兑换码', maxLength: 32 }),
+  btn('duiHuan', { at: [0, -100], size: [200, 64] }, { frame: FRAMES.yellow, text: '兑换' }),
 );
 
-const bugFeedback = prefab(
+const bugFeedback = popupPrefab(
   'module/userSetting/bugFeedbackUI',
-  popup(
-    {
-      name: 'bugFeedbackUI',
-      script: script<BugFeedbackUI>('BugFeedbackUI', { editBox: compRef('//editBox', 'EditBox') }),
-      size: [600, 640],
-      title: { text: '反馈内容', y: 270 },
-      backdrop: { parts: [tapAnywhereHint(-380)] },
-      close: false,
-    },
-    node(
-      'editBox',
-      { at: [0, 20], size: [540, 400] },
-      sprite(FRAMES.field, { sliced: true }),
-      comp('EditBox', {
-        maxLength: 300,
-        editingDidBegan: [handler('', 'BugFeedbackUI', 'editingDidBegan')],
-        editingDidEnded: [handler('', 'BugFeedbackUI', 'editingDidEnded')],
-      }),
-      text('TEXT_LABEL', { size: [500, 360] }, '', 22, { overflow: 'clamp', enableWrapText: true }),
-      text('PLACEHOLDER_LABEL', { size: [500, 360] }, '', 22, { overflow: 'clamp', enableWrapText: true }),
-    ),
-    btn('bug', { at: [0, -250], size: [200, 64] }, { frame: FRAMES.yellow, text: '提交' }),
+  script<BugFeedbackUI>('BugFeedbackUI', { editBox: compRef('//editBox', 'EditBox') }),
+  { size: [600, 640], title: { text: '反馈内容', y: 270 }, backdrop: { parts: [tapAnywhereHint(-380)] }, close: false },
+  node(
+    'editBox',
+    { at: [0, 20], size: [540, 400] },
+    sprite(FRAMES.field, { sliced: true }),
+    comp('EditBox', {
+      maxLength: 300,
+      editingDidBegan: [handler('', 'BugFeedbackUI', 'editingDidBegan')],
+      editingDidEnded: [handler('', 'BugFeedbackUI', 'editingDidEnded')],
+    }),
+    text('TEXT_LABEL', { size: [500, 360] }, '', 22, { overflow: 'clamp', enableWrapText: true }),
+    text('PLACEHOLDER_LABEL', { size: [500, 360] }, '', 22, { overflow: 'clamp', enableWrapText: true }),
   ),
+  btn('bug', { at: [0, -250], size: [200, 64] }, { frame: FRAMES.yellow, text: '提交' }),
 );
 
 /** The developer panel's buttons: caption and operation code. */
@@ -236,23 +214,16 @@ const GM_BUTTONS: [string, number][] = [
   ['跳过引导', 10004],
 ];
 
-const gmPanel = prefab(
+const gmPanel = popupPrefab(
   'module/userSetting/gmUI',
-  popup(
-    {
-      name: 'gmUI',
-      script: script<GmUI>('GmUI', { EditBoxNode: compRef('//EditBoxNode', 'EditBox') }),
-      size: [640, 720],
-      title: { text: 'GM', y: 320 },
-      close: { at: [280, 320] },
-    },
-    editBox('EditBoxNode', [0, 220], [440, 64], { placeholder: '等级 / 关卡id / 录像id', maxLength: 40 }),
-    GM_BUTTONS.map(([caption, code], i) =>
-      tapNode(
-        `gm_${code}`,
-        { at: [((i % 3) - 1) * 200, 100 - Math.floor(i / 3) * 100], size: [180, 70] },
-        { frame: i < 3 ? FRAMES.yellow : FRAMES.blue, click: [handler('', 'GmUI', 'btn_HandleBtn', String(code))], text: caption },
-      ),
+  script<GmUI>('GmUI', { EditBoxNode: compRef('//EditBoxNode', 'EditBox') }),
+  { size: [640, 720], title: { text: 'GM', y: 320 }, close: { at: [280, 320] } },
+  editBox('EditBoxNode', [0, 220], [440, 64], { placeholder: '等级 / 关卡id / 录像id', maxLength: 40 }),
+  GM_BUTTONS.map(([caption, code], i) =>
+    tapNode(
+      `gm_${code}`,
+      { at: [((i % 3) - 1) * 200, 100 - Math.floor(i / 3) * 100], size: [180, 70] },
+      { frame: i < 3 ? FRAMES.yellow : FRAMES.blue, click: [handler('', 'GmUI', 'btn_HandleBtn', String(code))], text: caption },
     ),
   ),
 );

@@ -10,7 +10,6 @@ import {
   N,
   node,
   nodeRef,
-  popup,
   prefab,
   S,
   script,
@@ -18,6 +17,7 @@ import {
   T,
   text,
 } from '../../../scripts/prefab';
+import { popupPrefab } from '../../../scripts/prefab/popupPrefab';
 import type { growAwardItem, growAwardUI } from './growAwardUI';
 import type { growAwardOutItem, growAwardOutUI } from './growAwardOutUI';
 
@@ -88,24 +88,17 @@ const tabItem = prefab(
 );
 
 /** The fund's pop-up: its levels and the buy button while the fund is not bought. */
-const outPopup = prefab(
+const outPopup = popupPrefab(
   'module/welfare/growAwardOutUI',
-  popup(
-    {
-      name: 'growAwardOutUI',
-      script: script<growAwardOutUI>('growAwardOutUI', { tableView: compRef('//tableView', 'tableView'), buyBtn: nodeRef('//btn_buy') }),
-      size: [660, 980],
-      title: { text: '等级基金', y: 440 },
-      close: { at: [300, 440] },
-    },
-    text('desc', { at: [0, 380], size: [600, 34] }, '购买后角色每达到指定等级均可领取奖励', 22),
-    list('tableView', { at: [0, -20], size: [620, 740], cell: 'module/welfare/growAwardOutItem' }),
-    btn(
-      'buy',
-      { at: [0, -430], size: [240, 76] },
-      { frame: FRAMES.yellow },
-      T('buy', { size: [230, 36] }, label('', 26, { overflow: 'shrink' })),
-    ),
+  script<growAwardOutUI>('growAwardOutUI', { tableView: compRef('//tableView', 'tableView'), buyBtn: nodeRef('//btn_buy') }),
+  { size: [660, 980], title: { text: '等级基金', y: 440 }, close: { at: [300, 440] } },
+  text('desc', { at: [0, 380], size: [600, 34] }, '购买后角色每达到指定等级均可领取奖励', 22),
+  list('tableView', { at: [0, -20], size: [620, 740], cell: 'module/welfare/growAwardOutItem' }),
+  btn(
+    'buy',
+    { at: [0, -430], size: [240, 76] },
+    { frame: FRAMES.yellow },
+    T('buy', { size: [230, 36] }, label('', 26, { overflow: 'shrink' })),
   ),
 );
 

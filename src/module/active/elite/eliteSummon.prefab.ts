@@ -20,6 +20,7 @@ import {
   tapNode,
   text,
 } from '../../../../scripts/prefab';
+import { popupPrefab } from '../../../../scripts/prefab/popupPrefab';
 import type { TimeCountDown } from '../../common';
 import type {
   EliteBoxItem,
@@ -310,19 +311,11 @@ const eliteHeroItem = prefab(
   ),
 );
 
-const eliteHeroUI = prefab(
+const eliteHeroUI = popupPrefab(
   'module/active/eliteHeroUI',
-  popup(
-    {
-      name: 'eliteHeroUI',
-      script: script<EliteHeroUI>('EliteHeroUI', { tableView: compRef('content/tableView', 'tableView'), itemPrefab: asset(ITEM_CELL) }),
-      size: [580, 760],
-      title: { text: '碎片奖励', y: 340 },
-      close: { at: [260, 345] },
-      backdrop: tapAnywhereBackdrop(-440, 'btn_close'),
-    },
-    list('tableView', { at: [0, -30], size: [540, 620], cell: 'module/active/eliteHeroItem' }),
-  ),
+  script<EliteHeroUI>('EliteHeroUI', { tableView: compRef('content/tableView', 'tableView'), itemPrefab: asset(ITEM_CELL) }),
+  { size: [580, 760], title: { text: '碎片奖励', y: 340 }, close: { at: [260, 345] }, backdrop: tapAnywhereBackdrop(-440, 'btn_close') },
+  list('tableView', { at: [0, -30], size: [540, 620], cell: 'module/active/eliteHeroItem' }),
 );
 
 export default [eliteSummon, eliteUpItem, eliteUpUI, eliteChoiceItem, eliteChoiceUI, eliteBoxItem, eliteBoxUI, eliteHeroItem, eliteHeroUI];

@@ -21,6 +21,7 @@ import {
   text,
   type NodeDoc,
 } from '../../../../scripts/prefab';
+import { popupPrefab } from '../../../../scripts/prefab/popupPrefab';
 import type { TimeCountDown } from '../../common';
 import { comBoxNode } from './comBoxItem.prefab';
 import type { RecruitRateItem, RecruitRateUI, RecruitRewardInfoUI, RecruitUpItem, RecruitUpUI } from './VaultPopups';
@@ -347,19 +348,11 @@ const recruitRateItem = prefab(
   ),
 );
 
-const recruitRateUI = prefab(
+const recruitRateUI = popupPrefab(
   DIR + 'recruitRateUI',
-  popup(
-    {
-      name: 'recruitRateUI',
-      script: script<RecruitRateUI>('RecruitRateUI', { tableView: compRef('content/tableView', 'tableView') }),
-      size: [580, 760],
-      title: { text: '奖励预览', y: 340 },
-      close: false,
-      backdrop: tapAnywhereBackdrop(-440, 'btn_close'),
-    },
-    list('tableView', { at: [0, -20], size: [540, 640], cell: DIR + 'recruitRateItem' }),
-  ),
+  script<RecruitRateUI>('RecruitRateUI', { tableView: compRef('content/tableView', 'tableView') }),
+  { size: [580, 760], title: { text: '奖励预览', y: 340 }, close: false, backdrop: tapAnywhereBackdrop(-440, 'btn_close') },
+  list('tableView', { at: [0, -20], size: [540, 640], cell: DIR + 'recruitRateItem' }),
 );
 
 export default [

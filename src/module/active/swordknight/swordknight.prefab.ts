@@ -1,4 +1,5 @@
-import { asset, btn, cell, comp, FRAMES, label, meant, named, node, popup, prefab, script, sprite, text } from '../../../../scripts/prefab';
+import { asset, btn, cell, comp, FRAMES, label, meant, named, node, prefab, script, sprite, text } from '../../../../scripts/prefab';
+import { popupPrefab } from '../../../../scripts/prefab/popupPrefab';
 import type { firstSwordKnightUI, swordknightItem, swordknightUI } from './SwordknightUI';
 
 /** The activity hub's panel area. */
@@ -84,21 +85,14 @@ const swordknightUIPrefab = prefab(
   ),
 );
 
-const firstSwordKnightUIPrefab = prefab(
+const firstSwordKnightUIPrefab = popupPrefab(
   'module/active/firstSwordKnightUI',
-  popup(
-    {
-      name: 'firstSwordKnightUI',
-      script: script<firstSwordKnightUI>('firstSwordKnightUI', named<firstSwordKnightUI>({ T_go: 'Label' })),
-      size: [600, 700],
-      title: { text: '虫族女王', y: 310 },
-      close: { at: [270, 320] },
-    },
-    node('figure', { at: [0, 60], size: [300, 400] }, sprite('face/50504')),
-    text('desc', { at: [0, -180], size: [520, 60] }, '祈愿赢取虫族女王与丰厚奖励', 24),
-    btn('preview', { at: [-140, -280], size: [180, 70] }, { frame: FRAMES.blue, text: '预览', fontSize: 26 }),
-    btn('go', { at: [140, -280], size: [180, 70] }, { frame: FRAMES.yellow }, text('T_go', { size: [170, 40] }, '', 26)),
-  ),
+  script<firstSwordKnightUI>('firstSwordKnightUI', named<firstSwordKnightUI>({ T_go: 'Label' })),
+  { size: [600, 700], title: { text: '虫族女王', y: 310 }, close: { at: [270, 320] } },
+  node('figure', { at: [0, 60], size: [300, 400] }, sprite('face/50504')),
+  text('desc', { at: [0, -180], size: [520, 60] }, '祈愿赢取虫族女王与丰厚奖励', 24),
+  btn('preview', { at: [-140, -280], size: [180, 70] }, { frame: FRAMES.blue, text: '预览', fontSize: 26 }),
+  btn('go', { at: [140, -280], size: [180, 70] }, { frame: FRAMES.yellow }, text('T_go', { size: [170, 40] }, '', 26)),
 );
 
 export default [swordknightItemPrefab, swordknightUIPrefab, firstSwordKnightUIPrefab];

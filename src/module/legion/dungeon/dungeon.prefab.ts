@@ -22,6 +22,7 @@ import {
   tapAnywhereBackdrop,
   tapNode,
 } from '../../../../scripts/prefab';
+import { popupPrefab } from '../../../../scripts/prefab/popupPrefab';
 import { SHRINK, SHRINK_LEFT as left } from '../../../../scripts/prefab/looks';
 import type { TimeCountDown } from '../../common';
 import type { LegionDungeonBoxItem, LegionDungeonBoxUI } from './LegionDungeonBoxUI';
@@ -204,23 +205,15 @@ const legionDungeonBoxItem = prefab(
   ),
 );
 
-const legionDungeonBoxUI = prefab(
+const legionDungeonBoxUI = popupPrefab(
   'module/legion/legionDungeonBoxUI',
-  popup(
-    {
-      name: 'legionDungeonBoxUI',
-      script: script<LegionDungeonBoxUI>('LegionDungeonBoxUI', named<LegionDungeonBoxUI>({ list: 'tableView' })),
-      size: [640, 860],
-      title: { text: '副本宝箱', y: 390 },
-      close: { at: [290, 400] },
-      backdrop: tapAnywhereBackdrop(-480),
-    },
-    btn('tip', { at: [-270, 390], size: [56, 56] }, { frame: BLUE, text: '?', fontSize: 28 }),
-    list('list', { at: [0, 30], size: [600, 600], cell: 'module/legion/legionDungeonBoxItem' }),
-    small('last', -200, -360, 130, '上一页'),
-    T('page', { at: [0, -360], size: [120, 34] }, label('', 24, SHRINK)),
-    small('next', 200, -360, 130, '下一页'),
-  ),
+  script<LegionDungeonBoxUI>('LegionDungeonBoxUI', named<LegionDungeonBoxUI>({ list: 'tableView' })),
+  { size: [640, 860], title: { text: '副本宝箱', y: 390 }, close: { at: [290, 400] }, backdrop: tapAnywhereBackdrop(-480) },
+  btn('tip', { at: [-270, 390], size: [56, 56] }, { frame: BLUE, text: '?', fontSize: 28 }),
+  list('list', { at: [0, 30], size: [600, 600], cell: 'module/legion/legionDungeonBoxItem' }),
+  small('last', -200, -360, 130, '上一页'),
+  T('page', { at: [0, -360], size: [120, 34] }, label('', 24, SHRINK)),
+  small('next', 200, -360, 130, '下一页'),
 );
 
 const legionDungeonDamageRankItem = prefab(
@@ -240,19 +233,11 @@ const legionDungeonDamageRankItem = prefab(
   ),
 );
 
-const legionDungeonDamageRankUI = prefab(
+const legionDungeonDamageRankUI = popupPrefab(
   'module/legion/legionDungeonDamageRankUI',
-  popup(
-    {
-      name: 'legionDungeonDamageRankUI',
-      script: script<LegionDungeonDamageRankUI>('LegionDungeonDamageRankUI', named<LegionDungeonDamageRankUI>({ list: 'tableView' })),
-      size: [660, 960],
-      title: { text: '伤害排行', y: 440 },
-      close: { at: [300, 445] },
-      backdrop: tapAnywhereBackdrop(-520),
-    },
-    list('list', { at: [0, -20], size: [620, 840], cell: 'module/legion/legionDungeonDamageRankItem' }),
-  ),
+  script<LegionDungeonDamageRankUI>('LegionDungeonDamageRankUI', named<LegionDungeonDamageRankUI>({ list: 'tableView' })),
+  { size: [660, 960], title: { text: '伤害排行', y: 440 }, close: { at: [300, 445] }, backdrop: tapAnywhereBackdrop(-520) },
+  list('list', { at: [0, -20], size: [620, 840], cell: 'module/legion/legionDungeonDamageRankItem' }),
 );
 
 const legionDungeonRankItem = prefab(

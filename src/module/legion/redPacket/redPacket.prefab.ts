@@ -9,7 +9,6 @@ import {
   N,
   named,
   node,
-  popup,
   prefab,
   S,
   script,
@@ -18,6 +17,7 @@ import {
   tapAnywhereHint,
   tapNode,
 } from '../../../../scripts/prefab';
+import { popupPrefab } from '../../../../scripts/prefab/popupPrefab';
 import { SHRINK, SHRINK_LEFT as left } from '../../../../scripts/prefab/looks';
 import type { TimeCountDown } from '../../common';
 import type {
@@ -38,31 +38,23 @@ const BLUE = FRAMES.blue;
 /** The tab panels' size: the pop-up's host node. */
 const PANEL: [number, number] = [640, 840];
 
-const redPacketUI = prefab(
+const redPacketUI = popupPrefab(
   'module/legion/legionRedPacketUI',
-  popup(
-    {
-      name: 'legionRedPacketUI',
-      script: script<LegionRedPacketUI>('LegionRedPacketUI', named<LegionRedPacketUI>({ N_otherPanel: 'Node' })),
-      size: [680, 1060],
-      title: { text: '公会红包', y: 490 },
-      close: { at: [310, 490] },
-      backdrop: { parts: [tapAnywhereHint(-580)] },
-    },
-    N(
-      'tabs',
-      { at: [0, 420], size: [660, 70] },
-      ...['发红包', '抢红包', '发红包榜'].map((caption, i) =>
-        tapNode(
-          `tab${i}`,
-          { at: [(i - 1) * 215, 0], size: [200, 64] },
-          { frame: BLUE, text: caption, click: [handler('', 'LegionRedPacketUI', 'checkHandleBtn', String(i))] },
-          node('light', { at: [0, -38], size: [180, 6], active: i === 0 }, sprite(YELLOW)),
-        ),
+  script<LegionRedPacketUI>('LegionRedPacketUI', named<LegionRedPacketUI>({ N_otherPanel: 'Node' })),
+  { size: [680, 1060], title: { text: '公会红包', y: 490 }, close: { at: [310, 490] }, backdrop: { parts: [tapAnywhereHint(-580)] } },
+  N(
+    'tabs',
+    { at: [0, 420], size: [660, 70] },
+    ...['发红包', '抢红包', '发红包榜'].map((caption, i) =>
+      tapNode(
+        `tab${i}`,
+        { at: [(i - 1) * 215, 0], size: [200, 64] },
+        { frame: BLUE, text: caption, click: [handler('', 'LegionRedPacketUI', 'checkHandleBtn', String(i))] },
+        node('light', { at: [0, -38], size: [180, 6], active: i === 0 }, sprite(YELLOW)),
       ),
     ),
-    N('otherPanel', { at: [0, -50], size: PANEL }),
   ),
+  N('otherPanel', { at: [0, -50], size: PANEL }),
 );
 
 const redCardItem = prefab(
@@ -172,24 +164,17 @@ const recordItem = prefab(
   ),
 );
 
-const recordUI = prefab(
+const recordUI = popupPrefab(
   'module/legion/getRedPacketRecord',
-  popup(
-    {
-      name: 'getRedPacketRecord',
-      script: script<GetRedPacketRecord>('GetRedPacketRecord', named<GetRedPacketRecord>({ list: 'tableView' })),
-      size: [640, 960],
-      close: { at: [290, 440] },
-      backdrop: { parts: [tapAnywhereHint(-530)] },
-    },
-    S('name', { at: [0, 400], size: [300, 60] }, sprite(`${ATLAS}#red_name1`)),
-    T('tip', { at: [0, 340], size: [560, 30] }, label('', 22, SHRINK)),
-    S('head', { at: [-230, 260], size: [90, 90] }),
-    T('from', { at: [20, 280], size: [360, 32] }, label('', 24, left)),
-    T('left', { at: [20, 240], size: [360, 30] }, label('', 22, left)),
-    N('time', { at: [200, 240], size: [140, 30], active: false }, label('', 22, SHRINK), script<TimeCountDown>('TimeCountDown')),
-    list('list', { at: [0, -130], size: [600, 660], cell: 'module/legion/redCardRecordItem' }),
-  ),
+  script<GetRedPacketRecord>('GetRedPacketRecord', named<GetRedPacketRecord>({ list: 'tableView' })),
+  { size: [640, 960], close: { at: [290, 440] }, backdrop: { parts: [tapAnywhereHint(-530)] } },
+  S('name', { at: [0, 400], size: [300, 60] }, sprite(`${ATLAS}#red_name1`)),
+  T('tip', { at: [0, 340], size: [560, 30] }, label('', 22, SHRINK)),
+  S('head', { at: [-230, 260], size: [90, 90] }),
+  T('from', { at: [20, 280], size: [360, 32] }, label('', 24, left)),
+  T('left', { at: [20, 240], size: [360, 30] }, label('', 22, left)),
+  N('time', { at: [200, 240], size: [140, 30], active: false }, label('', 22, SHRINK), script<TimeCountDown>('TimeCountDown')),
+  list('list', { at: [0, -130], size: [600, 660], cell: 'module/legion/redCardRecordItem' }),
 );
 
 const rankItem = prefab(

@@ -12,7 +12,6 @@ import {
   N,
   named,
   node,
-  popup,
   prefab,
   resultPanel,
   S,
@@ -23,6 +22,7 @@ import {
   tapNode,
   toggle,
 } from '../../../../scripts/prefab';
+import { popupPrefab } from '../../../../scripts/prefab/popupPrefab';
 import { SHRINK, SHRINK_LEFT as left } from '../../../../scripts/prefab/looks';
 import { footButton } from '../../../battle/screens/fightFailure.prefab';
 import type { TimeCountDown } from '../../common';
@@ -353,26 +353,18 @@ const legionWarBattleLogItem = prefab(
   ),
 );
 
-const legionWarBattleLogUI = prefab(
+const legionWarBattleLogUI = popupPrefab(
   'module/legion/legionWarBattleLogUI',
-  popup(
-    {
-      name: 'legionWarBattleLogUI',
-      script: script<LegionWarBattleLogUI>('LegionWarBattleLogUI', named<LegionWarBattleLogUI>({ list: 'tableView' })),
-      size: [660, 960],
-      title: { text: '战斗记录', y: 440 },
-      close: { at: [300, 445] },
-      backdrop: tapAnywhereBackdrop(-520),
-    },
-    node('ownTitle', { at: [-240, 380], size: [70, 30] }, label('己方', 22, SHRINK)),
-    node('ownGain', { at: [-170, 380], size: [60, 30] }, label('获得', 22, SHRINK)),
-    T('left', { at: [-100, 380], size: [80, 30] }, label('', 22, SHRINK)),
-    node('enemyTitle', { at: [100, 380], size: [70, 30] }, label('敌方', 22, SHRINK)),
-    node('enemyGain', { at: [170, 380], size: [60, 30] }, label('获得', 22, SHRINK)),
-    T('right', { at: [240, 380], size: [80, 30] }, label('', 22, SHRINK)),
-    list('list', { at: [0, -40], size: [620, 820], cell: 'module/legion/legionWarBattleLogItem' }),
-    N('empty', { size: [300, 40], active: false }, label('暂无战报', 26)),
-  ),
+  script<LegionWarBattleLogUI>('LegionWarBattleLogUI', named<LegionWarBattleLogUI>({ list: 'tableView' })),
+  { size: [660, 960], title: { text: '战斗记录', y: 440 }, close: { at: [300, 445] }, backdrop: tapAnywhereBackdrop(-520) },
+  node('ownTitle', { at: [-240, 380], size: [70, 30] }, label('己方', 22, SHRINK)),
+  node('ownGain', { at: [-170, 380], size: [60, 30] }, label('获得', 22, SHRINK)),
+  T('left', { at: [-100, 380], size: [80, 30] }, label('', 22, SHRINK)),
+  node('enemyTitle', { at: [100, 380], size: [70, 30] }, label('敌方', 22, SHRINK)),
+  node('enemyGain', { at: [170, 380], size: [60, 30] }, label('获得', 22, SHRINK)),
+  T('right', { at: [240, 380], size: [80, 30] }, label('', 22, SHRINK)),
+  list('list', { at: [0, -40], size: [620, 820], cell: 'module/legion/legionWarBattleLogItem' }),
+  N('empty', { size: [300, 40], active: false }, label('暂无战报', 26)),
 );
 
 // ---- the sign-up
@@ -392,21 +384,14 @@ const setMemberItem = prefab(
   ),
 );
 
-const legionWarSetMemberUI = prefab(
+const legionWarSetMemberUI = popupPrefab(
   'module/legion/legionWarSetMemberUI',
-  popup(
-    {
-      name: 'legionWarSetMemberUI',
-      script: script<LegionWarSetMemberUI>('LegionWarSetMemberUI', named<LegionWarSetMemberUI>({ list: 'tableView' })),
-      size: [660, 960],
-      title: { text: '公会战报名', y: 440 },
-      close: { at: [300, 445] },
-    },
-    list('list', { at: [0, 30], size: [620, 760], cell: 'module/legion/setMemberItem' }),
-    node('countTitle', { at: [-230, -400], size: [120, 30] }, label('已选择：', 22, SHRINK)),
-    T('count', { at: [-130, -400], size: [80, 30] }, label('', 22, left)),
-    btn('setMember', { at: [170, -400], size: [180, 60] }, { frame: YELLOW, text: '报名', fontSize: 24 }),
-  ),
+  script<LegionWarSetMemberUI>('LegionWarSetMemberUI', named<LegionWarSetMemberUI>({ list: 'tableView' })),
+  { size: [660, 960], title: { text: '公会战报名', y: 440 }, close: { at: [300, 445] } },
+  list('list', { at: [0, 30], size: [620, 760], cell: 'module/legion/setMemberItem' }),
+  node('countTitle', { at: [-230, -400], size: [120, 30] }, label('已选择：', 22, SHRINK)),
+  T('count', { at: [-130, -400], size: [80, 30] }, label('', 22, left)),
+  btn('setMember', { at: [170, -400], size: [180, 60] }, { frame: YELLOW, text: '报名', fontSize: 24 }),
 );
 
 // ---- the reward preview
@@ -425,33 +410,25 @@ const legionWarRewardItem = prefab(
   ),
 );
 
-const legionWarRewardUI = prefab(
+const legionWarRewardUI = popupPrefab(
   'module/legion/legionWarRewardUI',
-  popup(
-    {
-      name: 'legionWarRewardUI',
-      script: script<LegionWarRewardUI>('LegionWarRewardUI', named<LegionWarRewardUI>({ list: 'tableView' })),
-      size: [660, 960],
-      title: { text: '奖励预览', y: 440 },
-      close: { at: [300, 445] },
-      backdrop: tapAnywhereBackdrop(-520),
-    },
-    node('roundTitle', { at: [-220, 360], size: [140, 30] }, label('单轮奖励', 22, SHRINK)),
-    N('roundReward', { at: [90, 360], size: [400, 80] }),
-    tabs(
-      'rewardTabs',
-      [0, 270],
-      'LegionWarRewardUI',
-      [
-        ['常规赛奖励', '3'],
-        ['季后赛奖励', '2'],
-        ['个人奖励', '4'],
-      ],
-      200,
-    ),
-    T('heading', { at: [0, 205], size: [300, 34] }, label('', 24, SHRINK)),
-    list('list', { at: [0, -160], size: [620, 620], cell: 'module/legion/legionWarRewardItem' }),
+  script<LegionWarRewardUI>('LegionWarRewardUI', named<LegionWarRewardUI>({ list: 'tableView' })),
+  { size: [660, 960], title: { text: '奖励预览', y: 440 }, close: { at: [300, 445] }, backdrop: tapAnywhereBackdrop(-520) },
+  node('roundTitle', { at: [-220, 360], size: [140, 30] }, label('单轮奖励', 22, SHRINK)),
+  N('roundReward', { at: [90, 360], size: [400, 80] }),
+  tabs(
+    'rewardTabs',
+    [0, 270],
+    'LegionWarRewardUI',
+    [
+      ['常规赛奖励', '3'],
+      ['季后赛奖励', '2'],
+      ['个人奖励', '4'],
+    ],
+    200,
   ),
+  T('heading', { at: [0, 205], size: [300, 34] }, label('', 24, SHRINK)),
+  list('list', { at: [0, -160], size: [620, 620], cell: 'module/legion/legionWarRewardItem' }),
 );
 
 // ---- the bracket
