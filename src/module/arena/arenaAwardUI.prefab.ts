@@ -6,7 +6,6 @@ import {
   tapAnywhereBackdrop,
   asset,
   btn,
-  cell,
   comp,
   compRef,
   handler,
@@ -21,6 +20,7 @@ import {
   sprite,
   text,
 } from '../../../scripts/prefab';
+import { cellPrefab } from '../../../scripts/prefab/framePrefabs';
 import type { ArenaAwardItem, ArenaAwardUI, WeekAwardItem } from './ArenaAwardUI';
 
 /** The arena's own atlas: the rank rows' backgrounds ("rank_0" … "rank_3"), the medals ("1" … "3"), the like buttons. */
@@ -28,46 +28,40 @@ const ARENA_ATLAS = 'module/arena/arenaAtlas';
 
 const ITEM_CELL = 'module/common/itemShowCommon';
 
-const weekAwardItem = prefab(
+const weekAwardItem = cellPrefab(
   'module/arena/weekAwardItem',
-  cell(
-    'weekAwardItem',
-    [620, 150],
-    script<WeekAwardItem>('WeekAwardItem', {
-      progressBar: compRef('//progress', 'ProgressBar'),
-      itemContent: nodeRef('//itemContent'),
-      claimNode: nodeRef('//btn_click'),
-    }),
-    node('bg', { size: [620, 144] }, sprite(FRAMES.panel, { sliced: true })),
-    T('title', { at: [-120, 48], size: [320, 32] }, label('', 22, { overflow: 'shrink', horizontalAlign: 'left' })),
-    node(
-      'itemContent',
-      { at: [-280, -12], size: [240, 80], anchor: [0, 0.5] },
-      comp('Layout', { type: 'horizontal', resizeMode: 'container', spacingX: 0 }),
-    ),
-    node(
-      'progress',
-      { at: [140, 30], size: [160, 18] },
-      sprite(FRAMES.track, { sliced: true }),
-      comp('ProgressBar', { barSprite: compRef('./bar', 'Sprite'), totalLength: 160, progress: 0 }),
-      node('bar', { at: [-80, 0], size: [160, 18], anchor: [0, 0.5] }, sprite()),
-    ),
-    T('progress', { at: [140, 30], size: [150, 24] }, label('', 18, { overflow: 'shrink' })),
-    btn('click', { at: [220, -30], size: [130, 56] }, { frame: FRAMES.yellow }, T('btn', { size: [120, 36] }, label('领取', 22))),
+  [620, 150],
+  script<WeekAwardItem>('WeekAwardItem', {
+    progressBar: compRef('//progress', 'ProgressBar'),
+    itemContent: nodeRef('//itemContent'),
+    claimNode: nodeRef('//btn_click'),
+  }),
+  node('bg', { size: [620, 144] }, sprite(FRAMES.panel, { sliced: true })),
+  T('title', { at: [-120, 48], size: [320, 32] }, label('', 22, { overflow: 'shrink', horizontalAlign: 'left' })),
+  node(
+    'itemContent',
+    { at: [-280, -12], size: [240, 80], anchor: [0, 0.5] },
+    comp('Layout', { type: 'horizontal', resizeMode: 'container', spacingX: 0 }),
   ),
+  node(
+    'progress',
+    { at: [140, 30], size: [160, 18] },
+    sprite(FRAMES.track, { sliced: true }),
+    comp('ProgressBar', { barSprite: compRef('./bar', 'Sprite'), totalLength: 160, progress: 0 }),
+    node('bar', { at: [-80, 0], size: [160, 18], anchor: [0, 0.5] }, sprite()),
+  ),
+  T('progress', { at: [140, 30], size: [150, 24] }, label('', 18, { overflow: 'shrink' })),
+  btn('click', { at: [220, -30], size: [130, 56] }, { frame: FRAMES.yellow }, T('btn', { size: [120, 36] }, label('领取', 22))),
 );
 
-const arenaAwardItem = prefab(
+const arenaAwardItem = cellPrefab(
   'module/arena/arenaAwardItem',
-  cell(
-    'arenaAwardItem',
-    [620, 120],
-    script<ArenaAwardItem>('ArenaAwardItem', named<ArenaAwardItem>({ awardList: 'tableView' })),
-    S('bg', { size: [620, 114] }, sprite(FRAMES.panel, { sliced: true })),
-    S('medal', { at: [-250, 0], size: [60, 60] }),
-    T('rank', { at: [-250, 0], size: [100, 40] }, label('', 26, { overflow: 'shrink' })),
-    list('awardList', { at: [60, 0], size: [440, 110], cell: ITEM_CELL, vertical: false }),
-  ),
+  [620, 120],
+  script<ArenaAwardItem>('ArenaAwardItem', named<ArenaAwardItem>({ awardList: 'tableView' })),
+  S('bg', { size: [620, 114] }, sprite(FRAMES.panel, { sliced: true })),
+  S('medal', { at: [-250, 0], size: [60, 60] }),
+  T('rank', { at: [-250, 0], size: [100, 40] }, label('', 26, { overflow: 'shrink' })),
+  list('awardList', { at: [60, 0], size: [440, 110], cell: ITEM_CELL, vertical: false }),
 );
 
 const tab = (i: number, caption: string) =>

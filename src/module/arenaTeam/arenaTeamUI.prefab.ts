@@ -2,7 +2,6 @@ import {
   S,
   T,
   btn,
-  cell,
   fullPanel,
   handler,
   label,
@@ -18,7 +17,7 @@ import {
   FRAMES,
   TAP_ANYWHERE,
 } from '../../../scripts/prefab';
-import { popupPrefab } from '../../../scripts/prefab/popupPrefab';
+import { cellPrefab, popupPrefab } from '../../../scripts/prefab/framePrefabs';
 import type { ArenaTeamUI } from './ArenaTeamUI';
 import type { TeamAwardItem } from './TeamAwardItem';
 import type { TeamAwardUI } from './TeamAwardUI';
@@ -42,24 +41,21 @@ export function headSlots(owner: string, at: [number, number], size: number, gap
   );
 }
 
-const teamRankItem = prefab(
+const teamRankItem = cellPrefab(
   'module/arenaTeam/teamRankItem',
-  cell(
-    'teamRankItem',
-    [680, 130],
-    script<TeamRankItem>('TeamRankItem', named<TeamRankItem>({ headList: 'Node' })),
-    S('bg', { size: [680, 124] }, sprite(FRAMES.panel, { sliced: true })),
-    S('medal', { at: [-295, 0], size: [60, 60] }),
-    T('rank', { at: [-295, 0], size: [70, 40] }, label('', 28, { overflow: 'shrink' })),
-    T('name', { at: [-150, 34], size: [200, 30] }, label('', 22, { overflow: 'shrink', horizontalAlign: 'left' })),
-    text('powerTitle', { at: [-220, 0], size: [60, 26] }, '战力', 18),
-    T('power', { at: [-120, 0], size: [140, 26] }, label('', 18, { overflow: 'shrink', horizontalAlign: 'left' })),
-    text('serverTitle', { at: [-220, -34], size: [60, 26] }, '区服', 18),
-    T('server', { at: [-120, -34], size: [140, 26] }, label('', 18, { overflow: 'shrink', horizontalAlign: 'left' })),
-    text('scoreTitle', { at: [0, 20], size: [80, 26] }, '积分', 18),
-    T('score', { at: [0, -14], size: [100, 30] }, label('', 22, { overflow: 'shrink' })),
-    headSlots('TeamRankItem', [200, 0], 76, 8),
-  ),
+  [680, 130],
+  script<TeamRankItem>('TeamRankItem', named<TeamRankItem>({ headList: 'Node' })),
+  S('bg', { size: [680, 124] }, sprite(FRAMES.panel, { sliced: true })),
+  S('medal', { at: [-295, 0], size: [60, 60] }),
+  T('rank', { at: [-295, 0], size: [70, 40] }, label('', 28, { overflow: 'shrink' })),
+  T('name', { at: [-150, 34], size: [200, 30] }, label('', 22, { overflow: 'shrink', horizontalAlign: 'left' })),
+  text('powerTitle', { at: [-220, 0], size: [60, 26] }, '战力', 18),
+  T('power', { at: [-120, 0], size: [140, 26] }, label('', 18, { overflow: 'shrink', horizontalAlign: 'left' })),
+  text('serverTitle', { at: [-220, -34], size: [60, 26] }, '区服', 18),
+  T('server', { at: [-120, -34], size: [140, 26] }, label('', 18, { overflow: 'shrink', horizontalAlign: 'left' })),
+  text('scoreTitle', { at: [0, 20], size: [80, 26] }, '积分', 18),
+  T('score', { at: [0, -14], size: [100, 30] }, label('', 22, { overflow: 'shrink' })),
+  headSlots('TeamRankItem', [200, 0], 76, 8),
 );
 
 const TOP = 440;
@@ -142,17 +138,14 @@ const arenaTeamUI = prefab(
   ),
 );
 
-const teamAwardItem = prefab(
+const teamAwardItem = cellPrefab(
   'module/arenaTeam/teamAwardItem',
-  cell(
-    'teamAwardItem',
-    [600, 120],
-    script<TeamAwardItem>('TeamAwardItem', named<TeamAwardItem>({ awardList: 'tableView' })),
-    node('bg', { size: [600, 114] }, sprite(FRAMES.panel, { sliced: true })),
-    S('medal', { at: [-230, 0], size: [60, 60] }),
-    T('rank', { at: [-230, 0], size: [130, 36] }, label('', 24, { overflow: 'shrink' })),
-    list('awardList', { at: [70, 0], size: [420, 110], cell: 'module/common/itemShowCommon', vertical: false }),
-  ),
+  [600, 120],
+  script<TeamAwardItem>('TeamAwardItem', named<TeamAwardItem>({ awardList: 'tableView' })),
+  node('bg', { size: [600, 114] }, sprite(FRAMES.panel, { sliced: true })),
+  S('medal', { at: [-230, 0], size: [60, 60] }),
+  T('rank', { at: [-230, 0], size: [130, 36] }, label('', 24, { overflow: 'shrink' })),
+  list('awardList', { at: [70, 0], size: [420, 110], cell: 'module/common/itemShowCommon', vertical: false }),
 );
 
 const teamAwardUI = popupPrefab(

@@ -4,7 +4,6 @@ import {
   FRAMES,
   asset,
   btn,
-  cell,
   label,
   list,
   named,
@@ -16,6 +15,7 @@ import {
   sprite,
   text,
 } from '../../../scripts/prefab';
+import { cellPrefab } from '../../../scripts/prefab/framePrefabs';
 import { headSlots } from './arenaTeamUI.prefab';
 import type { TeamFightItem, TeamFightUI } from './TeamFightUI';
 import type { TeamOtherInfoItem, TeamOtherInfoUI } from './TeamOtherInfoUI';
@@ -46,23 +46,17 @@ function groupParts(heroX: number, heroScale: number) {
   ];
 }
 
-const teamFightItem = prefab(
+const teamFightItem = cellPrefab(
   'module/arenaTeam/teamFightItem',
-  cell(
-    'teamFightItem',
-    GROUP_SIZE,
-    script<TeamFightItem>(
-      'TeamFightItem',
-      {
-        ...named<TeamFightItem>({ icon_jiban: 'Sprite', heroList: 'tableView', relicNode: 'Node' }),
-        upBtn: nodeRef('//btn_up'),
-        downBtn: nodeRef('//btn_down'),
-      },
-    ),
-    ...groupParts(-5, 0.73),
-    btn('up', { at: [270, 30], size: [60, 54] }, { frame: FRAMES.blue }, text('Label', {}, '上移', 18)),
-    btn('down', { at: [270, -40], size: [60, 54] }, { frame: FRAMES.blue }, text('Label', {}, '下移', 18)),
-  ),
+  GROUP_SIZE,
+  script<TeamFightItem>('TeamFightItem', {
+    ...named<TeamFightItem>({ icon_jiban: 'Sprite', heroList: 'tableView', relicNode: 'Node' }),
+    upBtn: nodeRef('//btn_up'),
+    downBtn: nodeRef('//btn_down'),
+  }),
+  ...groupParts(-5, 0.73),
+  btn('up', { at: [270, 30], size: [60, 54] }, { frame: FRAMES.blue }, text('Label', {}, '上移', 18)),
+  btn('down', { at: [270, -40], size: [60, 54] }, { frame: FRAMES.blue }, text('Label', {}, '下移', 18)),
 );
 
 const teamFightUI = prefab(
@@ -70,14 +64,11 @@ const teamFightUI = prefab(
   popup(
     {
       name: 'teamFightUI',
-      script: script<TeamFightUI>(
-        'TeamFightUI',
-        {
-          ...named<TeamFightUI>({ fightBtn: 'Node', saveBtn: 'Node', skipNode: 'Node', skip_choice: 'Node' }),
-          teamItemList: SLOTS,
-          teamItemPre: asset('module/arenaTeam/teamFightItem'),
-        },
-      ),
+      script: script<TeamFightUI>('TeamFightUI', {
+        ...named<TeamFightUI>({ fightBtn: 'Node', saveBtn: 'Node', skipNode: 'Node', skip_choice: 'Node' }),
+        teamItemList: SLOTS,
+        teamItemPre: asset('module/arenaTeam/teamFightItem'),
+      }),
       size: [680, 900],
       title: { text: '出战顺序', y: 410 },
       close: { at: [310, 415] },
@@ -98,22 +89,27 @@ const teamFightUI = prefab(
         text('Label', { at: [20, 0], size: [130, 30] }, '跳过战斗', 22),
       ),
     ),
-    node('fightBtn', { at: [160, -370], size: [200, 64], active: false }, btn('fight', { size: [200, 64] }, { frame: FRAMES.yellow, text: '挑战' })),
-    node('saveBtn', { at: [0, -370], size: [200, 64], active: false }, btn('save', { size: [200, 64] }, { frame: FRAMES.yellow, text: '保存' })),
+    node(
+      'fightBtn',
+      { at: [160, -370], size: [200, 64], active: false },
+      btn('fight', { size: [200, 64] }, { frame: FRAMES.yellow, text: '挑战' }),
+    ),
+    node(
+      'saveBtn',
+      { at: [0, -370], size: [200, 64], active: false },
+      btn('save', { size: [200, 64] }, { frame: FRAMES.yellow, text: '保存' }),
+    ),
   ),
 );
 
-const teamOtherInfoItem = prefab(
+const teamOtherInfoItem = cellPrefab(
   'module/arenaTeam/teamOtherInfoItem',
-  cell(
-    'teamOtherInfoItem',
-    GROUP_SIZE,
-    script<TeamOtherInfoItem>(
-      'TeamOtherInfoItem',
-      named<TeamOtherInfoItem>({ icon_jiban: 'Sprite', heroList: 'tableView', relicNode: 'Node' }),
-    ),
-    ...groupParts(20, 0.8),
+  GROUP_SIZE,
+  script<TeamOtherInfoItem>(
+    'TeamOtherInfoItem',
+    named<TeamOtherInfoItem>({ icon_jiban: 'Sprite', heroList: 'tableView', relicNode: 'Node' }),
   ),
+  ...groupParts(20, 0.8),
 );
 
 const teamOtherInfoUI = prefab(
@@ -121,14 +117,11 @@ const teamOtherInfoUI = prefab(
   popup(
     {
       name: 'teamOtherInfoUI',
-      script: script<TeamOtherInfoUI>(
-        'TeamOtherInfoUI',
-        {
-          ...named<TeamOtherInfoUI>({ headList: 'Node' }),
-          teamItemList: SLOTS,
-          teamItemPre: asset('module/arenaTeam/teamOtherInfoItem'),
-        },
-      ),
+      script: script<TeamOtherInfoUI>('TeamOtherInfoUI', {
+        ...named<TeamOtherInfoUI>({ headList: 'Node' }),
+        teamItemList: SLOTS,
+        teamItemPre: asset('module/arenaTeam/teamOtherInfoItem'),
+      }),
       size: [680, 960],
       title: { text: '队伍信息', y: 440 },
       close: false,

@@ -1,21 +1,5 @@
-import {
-  T,
-  TAP_ANYWHERE,
-  FRAMES,
-  btn,
-  cell,
-  comp,
-  handler,
-  label,
-  list,
-  named,
-  node,
-  prefab,
-  script,
-  sprite,
-  text,
-} from '../../../scripts/prefab';
-import { popupPrefab } from '../../../scripts/prefab/popupPrefab';
+import { T, TAP_ANYWHERE, FRAMES, btn, comp, handler, label, list, named, node, script, sprite, text } from '../../../scripts/prefab';
+import { cellPrefab, popupPrefab } from '../../../scripts/prefab/framePrefabs';
 import { headSlots } from './arenaTeamUI.prefab';
 import type { CreateTeamUI, InviteMyItem, InviteMyUI, TeamHallItem, TeamHallUI } from './TeamHallUI';
 
@@ -33,22 +17,19 @@ function editBox(name: string, at: [number, number], size: [number, number], pla
   );
 }
 
-const teamHallItem = prefab(
+const teamHallItem = cellPrefab(
   'module/arenaTeam/teamHallItem',
-  cell(
-    'teamHallItem',
-    [620, 150],
-    script<TeamHallItem>('TeamHallItem', named<TeamHallItem>({ headList: 'Node' })),
-    node('bg', { size: [620, 144] }, sprite(FRAMES.panel, { sliced: true })),
-    T('name', { at: [-170, 44], size: [240, 30] }, label('', 22, { overflow: 'shrink', horizontalAlign: 'left' })),
-    text('powerTitle', { at: [-255, 6], size: [70, 26] }, '战力', 18),
-    T('power', { at: [-150, 6], size: [140, 26] }, label('', 18, { overflow: 'shrink', horizontalAlign: 'left' })),
-    text('needTitle', { at: [-240, -32], size: [100, 26] }, '需要战力：', 18),
-    T('needPower', { at: [-120, -32], size: [140, 26] }, label('', 18, { overflow: 'shrink', horizontalAlign: 'left' })),
-    headSlots('TeamHallItem', [70, 0], 70, 6),
-    btn('invite', { at: [245, 30], size: [110, 54] }, { frame: FRAMES.yellow, text: '加入' }),
-    btn('self', { at: [245, -36], size: [110, 54] }, { frame: FRAMES.blue, text: '查看', fontSize: 22 }),
-  ),
+  [620, 150],
+  script<TeamHallItem>('TeamHallItem', named<TeamHallItem>({ headList: 'Node' })),
+  node('bg', { size: [620, 144] }, sprite(FRAMES.panel, { sliced: true })),
+  T('name', { at: [-170, 44], size: [240, 30] }, label('', 22, { overflow: 'shrink', horizontalAlign: 'left' })),
+  text('powerTitle', { at: [-255, 6], size: [70, 26] }, '战力', 18),
+  T('power', { at: [-150, 6], size: [140, 26] }, label('', 18, { overflow: 'shrink', horizontalAlign: 'left' })),
+  text('needTitle', { at: [-240, -32], size: [100, 26] }, '需要战力：', 18),
+  T('needPower', { at: [-120, -32], size: [140, 26] }, label('', 18, { overflow: 'shrink', horizontalAlign: 'left' })),
+  headSlots('TeamHallItem', [70, 0], 70, 6),
+  btn('invite', { at: [245, 30], size: [110, 54] }, { frame: FRAMES.yellow, text: '加入' }),
+  btn('self', { at: [245, -36], size: [110, 54] }, { frame: FRAMES.blue, text: '查看', fontSize: 22 }),
 );
 
 const teamHallUI = popupPrefab(
@@ -75,21 +56,18 @@ const createTeamUI = popupPrefab(
   btn('create', { at: [0, -120], size: [200, 64] }, { frame: FRAMES.yellow, text: '创建' }),
 );
 
-const inviteMyItem = prefab(
+const inviteMyItem = cellPrefab(
   'module/arenaTeam/inviteMyItem',
-  cell(
-    'inviteMyItem',
-    [600, 150],
-    script<InviteMyItem>('InviteMyItem', named<InviteMyItem>({ headList: 'Node' })),
-    node('bg', { size: [600, 144] }, sprite(FRAMES.panel, { sliced: true })),
-    T('name', { at: [-165, 44], size: [240, 30] }, label('', 22, { overflow: 'shrink', horizontalAlign: 'left' })),
-    text('fightTitle', { at: [-250, 6], size: [70, 26] }, '战力', 18),
-    T('fight', { at: [-145, 6], size: [140, 26] }, label('', 18, { overflow: 'shrink', horizontalAlign: 'left' })),
-    btn('self', { at: [-165, -40], size: [110, 46] }, { frame: FRAMES.blue, text: '查看', fontSize: 20 }),
-    headSlots('InviteMyItem', [60, 0], 64, 6),
-    btn('sure', { at: [240, 30], size: [100, 50] }, { frame: FRAMES.yellow, text: '同意', fontSize: 22 }),
-    btn('refuse', { at: [240, -34], size: [100, 50] }, { frame: FRAMES.blue, text: '拒绝', fontSize: 22 }),
-  ),
+  [600, 150],
+  script<InviteMyItem>('InviteMyItem', named<InviteMyItem>({ headList: 'Node' })),
+  node('bg', { size: [600, 144] }, sprite(FRAMES.panel, { sliced: true })),
+  T('name', { at: [-165, 44], size: [240, 30] }, label('', 22, { overflow: 'shrink', horizontalAlign: 'left' })),
+  text('fightTitle', { at: [-250, 6], size: [70, 26] }, '战力', 18),
+  T('fight', { at: [-145, 6], size: [140, 26] }, label('', 18, { overflow: 'shrink', horizontalAlign: 'left' })),
+  btn('self', { at: [-165, -40], size: [110, 46] }, { frame: FRAMES.blue, text: '查看', fontSize: 20 }),
+  headSlots('InviteMyItem', [60, 0], 64, 6),
+  btn('sure', { at: [240, 30], size: [100, 50] }, { frame: FRAMES.yellow, text: '同意', fontSize: 22 }),
+  btn('refuse', { at: [240, -34], size: [100, 50] }, { frame: FRAMES.blue, text: '拒绝', fontSize: 22 }),
 );
 
 const inviteMyUI = popupPrefab(

@@ -1,27 +1,24 @@
-import { T, TAP_ANYWHERE, FRAMES, btn, cell, label, list, named, node, prefab, script, sprite, text } from '../../../scripts/prefab';
-import { popupPrefab } from '../../../scripts/prefab/popupPrefab';
+import { T, TAP_ANYWHERE, FRAMES, btn, label, list, named, node, script, sprite, text } from '../../../scripts/prefab';
+import { cellPrefab, popupPrefab } from '../../../scripts/prefab/framePrefabs';
 import { headSlots } from './arenaTeamUI.prefab';
 import type { TeamMateItem } from './TeamMateItem';
 import type { TeamMateUI } from './TeamMateUI';
 
-const teamMateItem = prefab(
+const teamMateItem = cellPrefab(
   'module/arenaTeam/teamMateItem',
-  cell(
-    'teamMateItem',
-    [620, 150],
-    script<TeamMateItem>('TeamMateItem', named<TeamMateItem>({ headList: 'Node' })),
-    node('bg', { size: [620, 144] }, sprite(FRAMES.panel, { sliced: true })),
-    T('name', { at: [-170, 48], size: [240, 30] }, label('', 22, { overflow: 'shrink', horizontalAlign: 'left' })),
-    text('powerTitle', { at: [-255, 12], size: [70, 26] }, '战力', 18),
-    T('power', { at: [-150, 12], size: [140, 26] }, label('', 18, { overflow: 'shrink', horizontalAlign: 'left' })),
-    text('serverTitle', { at: [-255, -22], size: [70, 26] }, '区服', 18),
-    T('server', { at: [-150, -22], size: [140, 26] }, label('', 18, { overflow: 'shrink', horizontalAlign: 'left' })),
-    text('scoreTitle', { at: [-255, -56], size: [70, 26] }, '积分', 18),
-    T('score', { at: [-150, -56], size: [140, 26] }, label('', 18, { overflow: 'shrink', horizontalAlign: 'left' })),
-    headSlots('TeamMateItem', [70, 0], 70, 6),
-    btn('fight', { at: [245, 30], size: [110, 54] }, { frame: FRAMES.yellow, text: '挑战' }),
-    btn('self', { at: [245, -36], size: [110, 54] }, { frame: FRAMES.blue, text: '查看', fontSize: 22 }),
-  ),
+  [620, 150],
+  script<TeamMateItem>('TeamMateItem', named<TeamMateItem>({ headList: 'Node' })),
+  node('bg', { size: [620, 144] }, sprite(FRAMES.panel, { sliced: true })),
+  T('name', { at: [-170, 48], size: [240, 30] }, label('', 22, { overflow: 'shrink', horizontalAlign: 'left' })),
+  text('powerTitle', { at: [-255, 12], size: [70, 26] }, '战力', 18),
+  T('power', { at: [-150, 12], size: [140, 26] }, label('', 18, { overflow: 'shrink', horizontalAlign: 'left' })),
+  text('serverTitle', { at: [-255, -22], size: [70, 26] }, '区服', 18),
+  T('server', { at: [-150, -22], size: [140, 26] }, label('', 18, { overflow: 'shrink', horizontalAlign: 'left' })),
+  text('scoreTitle', { at: [-255, -56], size: [70, 26] }, '积分', 18),
+  T('score', { at: [-150, -56], size: [140, 26] }, label('', 18, { overflow: 'shrink', horizontalAlign: 'left' })),
+  headSlots('TeamMateItem', [70, 0], 70, 6),
+  btn('fight', { at: [245, 30], size: [110, 54] }, { frame: FRAMES.yellow, text: '挑战' }),
+  btn('self', { at: [245, -36], size: [110, 54] }, { frame: FRAMES.blue, text: '查看', fontSize: 22 }),
 );
 
 const teamMateUI = popupPrefab(

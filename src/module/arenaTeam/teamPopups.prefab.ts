@@ -1,21 +1,5 @@
-import {
-  N,
-  meant,
-  T,
-  btn,
-  cell,
-  label,
-  list,
-  named,
-  node,
-  prefab,
-  script,
-  sprite,
-  text,
-  tapAnywhereBackdrop,
-  FRAMES,
-} from '../../../scripts/prefab';
-import { popupPrefab } from '../../../scripts/prefab/popupPrefab';
+import { N, meant, T, btn, label, list, named, node, script, sprite, text, tapAnywhereBackdrop, FRAMES } from '../../../scripts/prefab';
+import { cellPrefab, popupPrefab } from '../../../scripts/prefab/framePrefabs';
 import type { TeamDetialUI } from './TeamDetialUI';
 import type { TeamLogInItem } from './TeamLogInItem';
 import type { TeamLogInUI } from './TeamLogInUI';
@@ -30,22 +14,19 @@ const teamDetialUI = popupPrefab(
   btn('go', { at: [0, -130], size: [200, 64] }, { frame: FRAMES.yellow }, text('Label', {}, '布置阵容', 26)),
 );
 
-const teamLogInItem = prefab(
+const teamLogInItem = cellPrefab(
   'module/arenaTeam/teamLogInItem',
-  cell(
-    'teamLogInItem',
-    [560, 110],
-    script<TeamLogInItem>('TeamLogInItem', named<TeamLogInItem>({ win1: 'Node', fail1: 'Node', win2: 'Node', fail2: 'Node' })),
-    node('bg', { size: [560, 104] }, sprite(FRAMES.panel, { sliced: true })),
-    T('chang', { at: [0, 34], size: [200, 30] }, label('', 22)),
-    T('name1', { at: [-170, -10], size: [180, 30] }, label('', 22, { overflow: 'shrink' })),
-    T('name2', { at: [130, -10], size: [180, 30] }, label('', 22, { overflow: 'shrink' })),
-    node('win1', { at: [-170, -40], size: [60, 26] }, label('胜', 20)),
-    node('fail1', { at: [-170, -40], size: [60, 26] }, label('负', 20), meant('shows only when its won mark is hidden')),
-    node('win2', { at: [130, -40], size: [60, 26] }, label('胜', 20)),
-    node('fail2', { at: [130, -40], size: [60, 26] }, label('负', 20), meant('shows only when its won mark is hidden')),
-    btn('vedio', { at: [240, -10], size: [64, 56] }, { frame: FRAMES.blue }, text('Label', {}, '回放', 18)),
-  ),
+  [560, 110],
+  script<TeamLogInItem>('TeamLogInItem', named<TeamLogInItem>({ win1: 'Node', fail1: 'Node', win2: 'Node', fail2: 'Node' })),
+  node('bg', { size: [560, 104] }, sprite(FRAMES.panel, { sliced: true })),
+  T('chang', { at: [0, 34], size: [200, 30] }, label('', 22)),
+  T('name1', { at: [-170, -10], size: [180, 30] }, label('', 22, { overflow: 'shrink' })),
+  T('name2', { at: [130, -10], size: [180, 30] }, label('', 22, { overflow: 'shrink' })),
+  node('win1', { at: [-170, -40], size: [60, 26] }, label('胜', 20)),
+  node('fail1', { at: [-170, -40], size: [60, 26] }, label('负', 20), meant('shows only when its won mark is hidden')),
+  node('win2', { at: [130, -40], size: [60, 26] }, label('胜', 20)),
+  node('fail2', { at: [130, -40], size: [60, 26] }, label('负', 20), meant('shows only when its won mark is hidden')),
+  btn('vedio', { at: [240, -10], size: [64, 56] }, { frame: FRAMES.blue }, text('Label', {}, '回放', 18)),
 );
 
 const teamLogInUI = popupPrefab(

@@ -1,5 +1,5 @@
 import { asset, btn, FRAMES, label, N, node, prefab, S, script, sprite, T } from '../../../scripts/prefab';
-import { popupPrefab } from '../../../scripts/prefab/popupPrefab';
+import { popupPrefab } from '../../../scripts/prefab/framePrefabs';
 import { SHRINK } from '../../../scripts/prefab/looks';
 import type { FightDetailsItem, FightDetailsUI } from './FightDetailsUI';
 

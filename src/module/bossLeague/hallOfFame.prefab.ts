@@ -16,7 +16,7 @@ import {
   T,
   text,
 } from '../../../scripts/prefab';
-import { popupPrefab } from '../../../scripts/prefab/popupPrefab';
+import { popupPrefab } from '../../../scripts/prefab/framePrefabs';
 import { SHRINK } from '../../../scripts/prefab/looks';
 import type { LiShiSiQiangItem, LiShiSiQiangUI, SiDaJiangliUI } from './HallOfFameUIs';
 

@@ -1,5 +1,5 @@
 import { cell, FRAMES, label, list, N, node, prefab, script, sprite, T } from '../../../scripts/prefab';
-import { popupPrefab } from '../../../scripts/prefab/popupPrefab';
+import { cellPrefab, popupPrefab } from '../../../scripts/prefab/framePrefabs';
 import { SHRINK } from '../../../scripts/prefab/looks';
 import type { BossLeague_supportUI, BossLeague_supportUIItem, SupportItem, SupportUI } from './SupportUIs';
 
@@ -53,14 +53,11 @@ const bossLeague_supportUI = prefab(
 );
 
 /** A row of the support dialog, without content. */
-const bossLeague_supportUIItem = prefab(
+const bossLeague_supportUIItem = cellPrefab(
   'module/bossLeague/bossLeague_supportUIItem',
-  cell(
-    'bossLeague_supportUIItem',
-    [600, 120],
-    script<BossLeague_supportUIItem>('BossLeague_supportUIItem'),
-    node('bg', { size: [600, 114] }, sprite(FRAMES.panel, { sliced: true })),
-  ),
+  [600, 120],
+  script<BossLeague_supportUIItem>('BossLeague_supportUIItem'),
+  node('bg', { size: [600, 114] }, sprite(FRAMES.panel, { sliced: true })),
 );
 
 export default [supportItem, supportUI, bossLeague_supportUI, bossLeague_supportUIItem];

@@ -1,5 +1,4 @@
 import {
-  cell,
   compRef,
   FRAMES,
   label,
@@ -18,6 +17,7 @@ import {
   text,
   type PrefabSource,
 } from '../../../scripts/prefab';
+import { cellPrefab } from '../../../scripts/prefab/framePrefabs';
 import { SHRINK, SHRINK_LEFT as left } from '../../../scripts/prefab/looks';
 import type { CampBuffItem, CampBuffUI, CampInfoUI, CampMainUI, ProfessInfoItem, ProfessInfoUI } from './CampMainUI';
 
@@ -77,21 +77,18 @@ const campInfo = prefab(
   ),
 );
 
-const professItem = prefab(
+const professItem = cellPrefab(
   DIR + 'professInfoItem',
-  cell(
-    'professInfoItem',
-    [600, 130],
-    script<ProfessInfoItem>('ProfessInfoItem', {
-      S_icon: compRef('//S_icon', 'Sprite'),
-      T_name: compRef('//T_name', 'Label'),
-      T_dec: compRef('//T_dec', 'Label'),
-    }),
-    node('bg', { size: [600, 124] }, sprite(FRAMES.field, { sliced: true })),
-    S('icon', { at: [-245, 0], size: [80, 80] }, sprite()),
-    T('name', { at: [-80, 35], size: [220, 34] }, label('', 26, left)),
-    T('dec', { at: [50, -15], size: [480, 70] }, label('', 20, { ...left, overflow: 'shrink', enableWrapText: true })),
-  ),
+  [600, 130],
+  script<ProfessInfoItem>('ProfessInfoItem', {
+    S_icon: compRef('//S_icon', 'Sprite'),
+    T_name: compRef('//T_name', 'Label'),
+    T_dec: compRef('//T_dec', 'Label'),
+  }),
+  node('bg', { size: [600, 124] }, sprite(FRAMES.field, { sliced: true })),
+  S('icon', { at: [-245, 0], size: [80, 80] }, sprite()),
+  T('name', { at: [-80, 35], size: [220, 34] }, label('', 26, left)),
+  T('dec', { at: [50, -15], size: [480, 70] }, label('', 20, { ...left, overflow: 'shrink', enableWrapText: true })),
 );
 
 const professInfo = prefab(
@@ -109,19 +106,16 @@ const half = (i: number, x: number) => [
   T(`name${i}`, { at: [x + 40, 0], size: [180, 34] }, label('', 24, SHRINK)),
 ];
 
-const buffItem = prefab(
+const buffItem = cellPrefab(
   DIR + 'campBuffItem',
-  cell(
-    'campBuffItem',
-    [600, 110],
-    script<CampBuffItem>('CampBuffItem', {
-      icons: [compRef('//S_icon1', 'Sprite'), compRef('//S_icon2', 'Sprite')],
-      names: [compRef('//T_name1', 'Label'), compRef('//T_name2', 'Label')],
-    }),
-    node('bg', { size: [600, 104] }, sprite(FRAMES.field, { sliced: true })),
-    half(1, -150),
-    half(2, 150),
-  ),
+  [600, 110],
+  script<CampBuffItem>('CampBuffItem', {
+    icons: [compRef('//S_icon1', 'Sprite'), compRef('//S_icon2', 'Sprite')],
+    names: [compRef('//T_name1', 'Label'), compRef('//T_name2', 'Label')],
+  }),
+  node('bg', { size: [600, 104] }, sprite(FRAMES.field, { sliced: true })),
+  half(1, -150),
+  half(2, 150),
 );
 
 const buffInfo = prefab(

@@ -1,7 +1,6 @@
 import {
   asset,
   btn,
-  cell,
   comp,
   compRef,
   FRAMES,
@@ -18,6 +17,7 @@ import {
   T,
   text,
 } from '../../../scripts/prefab';
+import { cellPrefab } from '../../../scripts/prefab/framePrefabs';
 import { SHRINK, SHRINK_LEFT } from '../../../scripts/prefab/looks';
 import type { TimeCountDown } from '../common';
 import { art, MINE_ATLAS, minePanel } from './coalMineUI.prefab';
@@ -101,21 +101,18 @@ const myMineUI = prefab(
 );
 
 const LOG_ITEM = 'CoalMineLogItem';
-const logItem = prefab(
+const logItem = cellPrefab(
   'module/coalMine/coalMineLogItem',
-  cell(
-    'coalMineLogItem',
-    [660, 150],
-    script<CoalMineLogItem>(LOG_ITEM),
-    node('bg', { size: [660, 150] }, sprite(FRAMES.field, { sliced: true })),
-    S('icon', { at: [-260, 0], size: [100, 100] }, sprite()),
-    T('result', { at: [-100, 45], size: [180, 32] }, label('', 24, SHRINK_LEFT)),
-    T('mine', { at: [-100, 5], size: [180, 30] }, label('', 22, SHRINK_LEFT)),
-    T('name', { at: [-100, -35], size: [180, 30] }, label('', 20, SHRINK_LEFT)),
-    T('time', { at: [120, 45], size: [250, 28] }, label('', 18, SHRINK_LEFT)),
-    btn('see', { at: [150, -25], size: [120, 52] }, { frame: FRAMES.blue, text: '回放', fontSize: 22 }),
-    btn('go', { at: [270, -25], size: [100, 52] }, { frame: FRAMES.yellow, text: '前往', fontSize: 22 }),
-  ),
+  [660, 150],
+  script<CoalMineLogItem>(LOG_ITEM),
+  node('bg', { size: [660, 150] }, sprite(FRAMES.field, { sliced: true })),
+  S('icon', { at: [-260, 0], size: [100, 100] }, sprite()),
+  T('result', { at: [-100, 45], size: [180, 32] }, label('', 24, SHRINK_LEFT)),
+  T('mine', { at: [-100, 5], size: [180, 30] }, label('', 22, SHRINK_LEFT)),
+  T('name', { at: [-100, -35], size: [180, 30] }, label('', 20, SHRINK_LEFT)),
+  T('time', { at: [120, 45], size: [250, 28] }, label('', 18, SHRINK_LEFT)),
+  btn('see', { at: [150, -25], size: [120, 52] }, { frame: FRAMES.blue, text: '回放', fontSize: 22 }),
+  btn('go', { at: [270, -25], size: [100, 52] }, { frame: FRAMES.yellow, text: '前往', fontSize: 22 }),
 );
 
 const logUI = prefab(

@@ -1,7 +1,6 @@
 import {
   asset,
   btn,
-  cell,
   comp,
   compRef,
   contentArea,
@@ -23,6 +22,7 @@ import {
   type NodeDoc,
   type Part,
 } from '../../../scripts/prefab';
+import { cellPrefab } from '../../../scripts/prefab/framePrefabs';
 import { SHRINK, SHRINK_LEFT } from '../../../scripts/prefab/looks';
 import type { TimeCountDown } from '../common';
 import type { CoalMineBoxItem, CoalMineItem, CoalMineSelectLayerItem, CoalMineSelectLayerUI, CoalMineUI } from './CoalMineUI';
@@ -157,17 +157,14 @@ const coalMineUI = prefab(
 );
 
 const ITEM = 'CoalMineSelectLayerItem';
-const selectItem = prefab(
+const selectItem = cellPrefab(
   'module/coalMine/coalMineSelectLayerItem',
-  cell(
-    'coalMineSelectLayerItem',
-    [560, 100],
-    script<CoalMineSelectLayerItem>(ITEM),
-    node('bg', { size: [560, 100] }, sprite(FRAMES.field, { sliced: true })),
-    T('name', { at: [-120, 15], size: [280, 36] }, label('', 24, SHRINK_LEFT)),
-    T('score', { at: [-120, -25], size: [280, 30] }, label('', 20, SHRINK_LEFT)),
-    btn('go', { at: [190, 0], size: [130, 56] }, { frame: FRAMES.yellow, text: '前往', fontSize: 22 }),
-  ),
+  [560, 100],
+  script<CoalMineSelectLayerItem>(ITEM),
+  node('bg', { size: [560, 100] }, sprite(FRAMES.field, { sliced: true })),
+  T('name', { at: [-120, 15], size: [280, 36] }, label('', 24, SHRINK_LEFT)),
+  T('score', { at: [-120, -25], size: [280, 30] }, label('', 20, SHRINK_LEFT)),
+  btn('go', { at: [190, 0], size: [130, 56] }, { frame: FRAMES.yellow, text: '前往', fontSize: 22 }),
 );
 
 const UI = 'CoalMineSelectLayerUI';

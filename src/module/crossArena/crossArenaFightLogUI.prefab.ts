@@ -18,7 +18,7 @@ import {
   tapNode,
   text,
 } from '../../../scripts/prefab';
-import { popupPrefab } from '../../../scripts/prefab/popupPrefab';
+import { popupPrefab } from '../../../scripts/prefab/framePrefabs';
 import type { crossArenaFightLogItem, crossArenaFightLogUI } from './CrossArenaFightLogUI';
 import type { crossArenaVideoArray, crossArenaVideoItem, crossArenaVideoUI } from './CrossArenaVideoUI';
 

@@ -1,5 +1,5 @@
 import { FRAMES, N, T, btn, handler, label, node, prefab, script, sprite, tapNode, text } from '../../../scripts/prefab';
-import { popupPrefab } from '../../../scripts/prefab/popupPrefab';
+import { popupPrefab } from '../../../scripts/prefab/framePrefabs';
 import type { TimeCountDown } from '../common';
 import type { crossArenaBoxItem, crossArenaMainUI, crossArenaUI } from './CrossArenaMainUI';
 

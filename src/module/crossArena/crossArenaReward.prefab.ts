@@ -6,7 +6,6 @@ import {
   tapAnywhereBackdrop,
   asset,
   btn,
-  cell,
   comp,
   label,
   list,
@@ -17,6 +16,7 @@ import {
   script,
   sprite,
 } from '../../../scripts/prefab';
+import { cellPrefab } from '../../../scripts/prefab/framePrefabs';
 import type { CrossArenaRewardItem, CrossArenaRewardUI, HighArenaAwardItem, HighArenaAwardUI } from './CrossArenaRewardUI';
 
 /** Medals "1"…"3", rank rows "rank_0"…"rank_3", like buttons, win/loss marks and spirit slots. */
@@ -25,17 +25,14 @@ const CROSS_ATLAS = 'module/crossArena/crossArenaAtlas';
 const ITEM_CELL = 'module/common/itemShowCommon';
 const shrink = { overflow: 'shrink' } as const;
 
-const highArenaAwardItem = prefab(
+const highArenaAwardItem = cellPrefab(
   'module/crossArena/highArenaAwardItem',
-  cell(
-    'highArenaAwardItem',
-    [620, 120],
-    script<HighArenaAwardItem>('HighArenaAwardItem', named<HighArenaAwardItem>({ awardList: 'tableView' })),
-    S('bg', { size: [620, 114] }, sprite(FRAMES.panel, { sliced: true })),
-    S('medal', { at: [-250, 0], size: [60, 60] }),
-    T('rank', { at: [-250, 0], size: [100, 40] }, label('', 26, shrink)),
-    list('awardList', { at: [60, 0], size: [440, 110], cell: ITEM_CELL, vertical: false }),
-  ),
+  [620, 120],
+  script<HighArenaAwardItem>('HighArenaAwardItem', named<HighArenaAwardItem>({ awardList: 'tableView' })),
+  S('bg', { size: [620, 114] }, sprite(FRAMES.panel, { sliced: true })),
+  S('medal', { at: [-250, 0], size: [60, 60] }),
+  T('rank', { at: [-250, 0], size: [100, 40] }, label('', 26, shrink)),
+  list('awardList', { at: [60, 0], size: [440, 110], cell: ITEM_CELL, vertical: false }),
 );
 
 const highArenaAwardUI = prefab(
@@ -65,16 +62,13 @@ const highArenaAwardUI = prefab(
   ),
 );
 
-const crossArenaRewardItem = prefab(
+const crossArenaRewardItem = cellPrefab(
   'module/crossArena/crossArenaRewardItem',
-  cell(
-    'crossArenaRewardItem',
-    [620, 120],
-    script<CrossArenaRewardItem>('CrossArenaRewardItem', named<CrossArenaRewardItem>({ awardList: 'tableView' })),
-    S('bg', { at: [-250, 0], size: [100, 80] }),
-    T('rank', { at: [-250, 0], size: [100, 40] }, label('', 24, shrink)),
-    list('awardList', { at: [60, 0], size: [440, 110], cell: ITEM_CELL, vertical: false }),
-  ),
+  [620, 120],
+  script<CrossArenaRewardItem>('CrossArenaRewardItem', named<CrossArenaRewardItem>({ awardList: 'tableView' })),
+  S('bg', { at: [-250, 0], size: [100, 80] }),
+  T('rank', { at: [-250, 0], size: [100, 40] }, label('', 24, shrink)),
+  list('awardList', { at: [60, 0], size: [440, 110], cell: ITEM_CELL, vertical: false }),
 );
 
 const crossArenaRewardUI = prefab(

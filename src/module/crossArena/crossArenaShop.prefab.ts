@@ -1,4 +1,5 @@
-import { asset, btn, cell, FRAMES, list, named, node, popup, prefab, script, sprite, TAP_ANYWHERE, text } from '../../../scripts/prefab';
+import { asset, btn, FRAMES, list, named, node, popup, prefab, script, sprite, TAP_ANYWHERE, text } from '../../../scripts/prefab';
+import { cellPrefab } from '../../../scripts/prefab/framePrefabs';
 import { GOODS_ROW_FIELDS, goodsRowParts, type GoodsRowLook } from '../../../scripts/prefab/goodsRow';
 import type { CrossArenaShopItem, CrossArenaShopUI } from './CrossArenaShopUI';
 
@@ -15,18 +16,15 @@ const LOOK: GoodsRowLook = {
 };
 
 /** A goods row: the good, its limit, name and price (the buy button), its discount and VIP badges. */
-const crossArenaShopItem = prefab(
+const crossArenaShopItem = cellPrefab(
   'module/crossArena/crossArenaShopItem',
-  cell(
-    'crossArenaShopItem',
-    ROW,
-    script<CrossArenaShopItem>('crossArenaShopItem', named<CrossArenaShopItem>(GOODS_ROW_FIELDS)),
-    node(
-      'N_content',
-      { size: ROW },
-      node('bg', { size: ROW }, sprite(FRAMES.panel, { sliced: true })),
-      ...goodsRowParts('crossArenaShopItem', true, LOOK),
-    ),
+  ROW,
+  script<CrossArenaShopItem>('crossArenaShopItem', named<CrossArenaShopItem>(GOODS_ROW_FIELDS)),
+  node(
+    'N_content',
+    { size: ROW },
+    node('bg', { size: ROW }, sprite(FRAMES.panel, { sliced: true })),
+    ...goodsRowParts('crossArenaShopItem', true, LOOK),
   ),
 );
 

@@ -4,7 +4,6 @@ import {
   S,
   T,
   btn,
-  cell,
   label,
   list,
   named,
@@ -16,7 +15,7 @@ import {
   tapAnywhereBackdrop,
   FRAMES,
 } from '../../../scripts/prefab';
-import { popupPrefab } from '../../../scripts/prefab/popupPrefab';
+import { cellPrefab, popupPrefab } from '../../../scripts/prefab/framePrefabs';
 import { opponentListPopup } from '../../../scripts/prefab/arenaParts';
 import type { HighArenaChallengeItem, HighArenaChallengeUI } from './HighArenaChallengeUI';
 import type { HighArenaPlayerArrayItem, HighArenaPlayerInfoUI } from './HighArenaPlayerInfoUI';
@@ -30,24 +29,21 @@ const HERO_CELL = 'module/hero/heroHeadItem';
 const left = { overflow: 'shrink', horizontalAlign: 'left' } as const;
 const shrink = { overflow: 'shrink' } as const;
 
-const highArenaRankItem = prefab(
+const highArenaRankItem = cellPrefab(
   'module/crossArena/highArenaRankItem',
-  cell(
-    'highArenaRankItem',
-    [640, 120],
-    script<HighArenaRankItem>('HighArenaRankItem', {}),
-    S('bg', { size: [640, 114] }, sprite(FRAMES.panel, { sliced: true })),
-    S('medal', { at: [-275, 0], size: [60, 60] }),
-    T('rank', { at: [-275, 0], size: [70, 40] }, label('', 30, shrink)),
-    btn('clickHead', { at: [-185, 0], size: [90, 90] }, {}, S('icon', { size: [84, 84] })),
-    T('lv', { at: [-185, -38], size: [90, 24] }, label('', 16, shrink)),
-    T('name', { at: [-40, 26], size: [180, 30] }, label('', 22, left)),
-    T('power', { at: [-40, -14], size: [180, 28] }, label('', 18, left)),
-    node('scoreTitle', { at: [-100, -44], size: [60, 24] }, label('积分', 16)),
-    T('score', { at: [-20, -44], size: [100, 24] }, label('', 18, shrink)),
-    T('server', { at: [120, 26], size: [100, 28] }, label('', 18, shrink)),
-    btn('challenge', { at: [245, 0], size: [110, 60] }, { frame: FRAMES.yellow }, text('Label', {}, '挑战', 24)),
-  ),
+  [640, 120],
+  script<HighArenaRankItem>('HighArenaRankItem', {}),
+  S('bg', { size: [640, 114] }, sprite(FRAMES.panel, { sliced: true })),
+  S('medal', { at: [-275, 0], size: [60, 60] }),
+  T('rank', { at: [-275, 0], size: [70, 40] }, label('', 30, shrink)),
+  btn('clickHead', { at: [-185, 0], size: [90, 90] }, {}, S('icon', { size: [84, 84] })),
+  T('lv', { at: [-185, -38], size: [90, 24] }, label('', 16, shrink)),
+  T('name', { at: [-40, 26], size: [180, 30] }, label('', 22, left)),
+  T('power', { at: [-40, -14], size: [180, 28] }, label('', 18, left)),
+  node('scoreTitle', { at: [-100, -44], size: [60, 24] }, label('积分', 16)),
+  T('score', { at: [-20, -44], size: [100, 24] }, label('', 18, shrink)),
+  T('server', { at: [120, 26], size: [100, 28] }, label('', 18, shrink)),
+  btn('challenge', { at: [245, 0], size: [110, 60] }, { frame: FRAMES.yellow }, text('Label', {}, '挑战', 24)),
 );
 
 const highArenaUI = popupPrefab(
@@ -90,21 +86,18 @@ const highArenaUI = popupPrefab(
   ),
 );
 
-const highArenaChallengeItem = prefab(
+const highArenaChallengeItem = cellPrefab(
   'module/crossArena/highArenaChallengeItem',
-  cell(
-    'highArenaChallengeItem',
-    [600, 120],
-    script<HighArenaChallengeItem>('HighArenaChallengeItem', {}),
-    node('bg', { size: [600, 114] }, sprite(FRAMES.panel, { sliced: true })),
-    btn('clickHead', { at: [-235, 0], size: [90, 90] }, {}, S('icon', { size: [84, 84] })),
-    T('name', { at: [-70, 28], size: [200, 30] }, label('', 22, left)),
-    T('power', { at: [-70, -8], size: [200, 28] }, label('', 18, left)),
-    node('scoreTitle', { at: [-140, -42], size: [60, 24] }, label('积分', 16)),
-    T('score', { at: [-50, -42], size: [100, 24] }, label('', 18, shrink)),
-    T('server', { at: [70, -42], size: [90, 24] }, label('', 18, shrink)),
-    btn('challenge', { at: [210, 0], size: [140, 64] }, { frame: FRAMES.yellow }, text('Label', {}, '挑战', 24)),
-  ),
+  [600, 120],
+  script<HighArenaChallengeItem>('HighArenaChallengeItem', {}),
+  node('bg', { size: [600, 114] }, sprite(FRAMES.panel, { sliced: true })),
+  btn('clickHead', { at: [-235, 0], size: [90, 90] }, {}, S('icon', { size: [84, 84] })),
+  T('name', { at: [-70, 28], size: [200, 30] }, label('', 22, left)),
+  T('power', { at: [-70, -8], size: [200, 28] }, label('', 18, left)),
+  node('scoreTitle', { at: [-140, -42], size: [60, 24] }, label('积分', 16)),
+  T('score', { at: [-50, -42], size: [100, 24] }, label('', 18, shrink)),
+  T('server', { at: [70, -42], size: [90, 24] }, label('', 18, shrink)),
+  btn('challenge', { at: [210, 0], size: [140, 64] }, { frame: FRAMES.yellow }, text('Label', {}, '挑战', 24)),
 );
 
 const highArenaChallengeUI = prefab(
@@ -117,14 +110,11 @@ const highArenaChallengeUI = prefab(
   ),
 );
 
-const highArenaPlayerArrayItem = prefab(
+const highArenaPlayerArrayItem = cellPrefab(
   'module/crossArena/highArenaPlayerArrayItem',
-  cell(
-    'highArenaPlayerArrayItem',
-    [600, 110],
-    script<HighArenaPlayerArrayItem>('HighArenaPlayerArrayItem', named<HighArenaPlayerArrayItem>({ heroList: 'tableView' })),
-    list('heroList', { size: [600, 104], cell: HERO_CELL, vertical: false, props: { cellParams: 'teamArenaItem' } }),
-  ),
+  [600, 110],
+  script<HighArenaPlayerArrayItem>('HighArenaPlayerArrayItem', named<HighArenaPlayerArrayItem>({ heroList: 'tableView' })),
+  list('heroList', { size: [600, 104], cell: HERO_CELL, vertical: false, props: { cellParams: 'teamArenaItem' } }),
 );
 
 const highArenaPlayerInfoUI = popupPrefab(

@@ -1,10 +1,8 @@
 import {
   asset,
   btn,
-  cell,
   comp,
   contentArea,
-  fullPanel,
   handler,
   label,
   list,
@@ -25,7 +23,7 @@ import {
   FRAMES,
   resultPanel,
 } from '../../../scripts/prefab';
-import { popupPrefab } from '../../../scripts/prefab/popupPrefab';
+import { cellPrefab, panelPrefab, popupPrefab } from '../../../scripts/prefab/framePrefabs';
 import type { TimeCountDown } from '../common';
 import { footButton } from '../../battle/screens/fightFailure.prefab';
 import type { CrossLadderBattleTipUI, GodBattleTipItem, MyBattleTipItem } from './CrossLadderBattleTipUI';
@@ -75,81 +73,72 @@ const ladderInfoItem = prefab(
 const side = (name: string, x: number, y: number, caption: string, ...parts: Parameters<typeof btn>[3][]) =>
   btn(name, { at: [x, y], size: [100, 64] }, { frame: FRAMES.blue }, text('Label', {}, caption, 20, { overflow: 'shrink' }), ...parts);
 
-const crossLadderUI = prefab(
+const crossLadderUI = panelPrefab(
   'module/crossLadder/crossLadderUI',
-  fullPanel(
-    {
-      name: 'crossLadderUI',
-      script: script<CrossLadderUI>('CrossLadderUI', { infoPrefab: asset('module/crossLadder/ladderInfoItem') }),
-    },
-    contentArea(
-      'main',
-      160,
-      720,
-      node('rankTitle', { at: [-250, 470], size: [80, 34] }, label('排名:', 24)),
-      T('rank', { at: [-160, 470], size: [100, 34] }, label('', 24, { overflow: 'shrink', horizontalAlign: 'left' })),
-      node('pointsIcon', { at: [150, 470], size: [36, 36] }, sprite('common/common#item_frame')),
-      T('points', { at: [230, 470], size: [110, 34] }, label('', 22, { overflow: 'shrink' })),
-      btn('Tip', { at: [310, 400], size: [60, 60] }, { frame: FRAMES.blue }, text('Label', {}, '?', 28)),
-      N(
-        'heroNode',
-        { at: [0, 120], size: [680, 560] },
-        ...[
-          [-165, 140],
-          [0, 170],
-          [165, 140],
-          [-85, -140],
-          [85, -140],
-        ].map(([x, y], i) => node(`pos${i + 1}`, { at: [x, y], size: [160, 240] })),
+  script<CrossLadderUI>('CrossLadderUI', { infoPrefab: asset('module/crossLadder/ladderInfoItem') }),
+  {},
+  contentArea(
+    'main',
+    160,
+    720,
+    node('rankTitle', { at: [-250, 470], size: [80, 34] }, label('排名:', 24)),
+    T('rank', { at: [-160, 470], size: [100, 34] }, label('', 24, { overflow: 'shrink', horizontalAlign: 'left' })),
+    node('pointsIcon', { at: [150, 470], size: [36, 36] }, sprite('common/common#item_frame')),
+    T('points', { at: [230, 470], size: [110, 34] }, label('', 22, { overflow: 'shrink' })),
+    btn('Tip', { at: [310, 400], size: [60, 60] }, { frame: FRAMES.blue }, text('Label', {}, '?', 28)),
+    N(
+      'heroNode',
+      { at: [0, 120], size: [680, 560] },
+      ...[
+        [-165, 140],
+        [0, 170],
+        [165, 140],
+        [-85, -140],
+        [85, -140],
+      ].map(([x, y], i) => node(`pos${i + 1}`, { at: [x, y], size: [160, 240] })),
+    ),
+    node(
+      'sideButtons',
+      { at: [0, 0], size: [720, 100] },
+      side('array', -300, 380, '防守布阵'),
+      side('hero', -300, 300, '英雄殿', N('heroRed', { at: [48, 28], size: [24, 24], active: false }, sprite(RED))),
+      side('battleTip', -300, 220, '战报'),
+      side('reward', 300, 300, '奖励'),
+      side('shop', 300, 220, '积分商店'),
+      side('rank', 300, 140, '排行榜'),
+    ),
+    N(
+      'openPanel',
+      { at: [0, -330], size: [700, 200] },
+      node('timesTitle', { at: [-230, 60], size: [140, 30] }, label('挑战次数：', 22)),
+      T('times', { at: [-140, 60], size: [60, 30] }, label('', 22, { overflow: 'shrink' })),
+      btn(
+        'buyTime',
+        { at: [-90, 60], size: [44, 44] },
+        { frame: FRAMES.yellow, click: [handler('', 'CrossLadderUI', 'btn_addTimes')] },
+        text('Label', {}, '+', 26),
       ),
-      node(
-        'sideButtons',
-        { at: [0, 0], size: [720, 100] },
-        side('array', -300, 380, '防守布阵'),
-        side('hero', -300, 300, '英雄殿', N('heroRed', { at: [48, 28], size: [24, 24], active: false }, sprite(RED))),
-        side('battleTip', -300, 220, '战报'),
-        side('reward', 300, 300, '奖励'),
-        side('shop', 300, 220, '积分商店'),
-        side('rank', 300, 140, '排行榜'),
+      node('buyTitle', { at: [40, 60], size: [190, 30] }, label('(剩余购买次数 :', 20)),
+      T('buyTimes', { at: [150, 60], size: [50, 30] }, label('', 20, { overflow: 'shrink' })),
+      node('buyEnd', { at: [180, 60], size: [20, 30] }, label('）', 20)),
+      node('leftTitle', { at: [-200, 15], size: [120, 30] }, label('剩余时间:', 22)),
+      node('T_leftTime', { at: [-60, 15], size: [180, 30] }, label('', 22, { overflow: 'shrink' }), script<TimeCountDown>('TimeCountDown')),
+      btn('refresh', { at: [-160, -50], size: [160, 64] }, { frame: FRAMES.blue }, text('Label', {}, '刷新', 24)),
+      btn(
+        'challenge',
+        { at: [160, -50], size: [180, 64] },
+        { frame: FRAMES.yellow, click: [handler('', 'CrossLadderUI', 'btn_oneKeyAtk')] },
+        text('Label', {}, '一键挑战', 24),
       ),
-      N(
-        'openPanel',
-        { at: [0, -330], size: [700, 200] },
-        node('timesTitle', { at: [-230, 60], size: [140, 30] }, label('挑战次数：', 22)),
-        T('times', { at: [-140, 60], size: [60, 30] }, label('', 22, { overflow: 'shrink' })),
-        btn(
-          'buyTime',
-          { at: [-90, 60], size: [44, 44] },
-          { frame: FRAMES.yellow, click: [handler('', 'CrossLadderUI', 'btn_addTimes')] },
-          text('Label', {}, '+', 26),
-        ),
-        node('buyTitle', { at: [40, 60], size: [190, 30] }, label('(剩余购买次数 :', 20)),
-        T('buyTimes', { at: [150, 60], size: [50, 30] }, label('', 20, { overflow: 'shrink' })),
-        node('buyEnd', { at: [180, 60], size: [20, 30] }, label('）', 20)),
-        node('leftTitle', { at: [-200, 15], size: [120, 30] }, label('剩余时间:', 22)),
-        node(
-          'T_leftTime',
-          { at: [-60, 15], size: [180, 30] },
-          label('', 22, { overflow: 'shrink' }),
-          script<TimeCountDown>('TimeCountDown'),
-        ),
-        btn('refresh', { at: [-160, -50], size: [160, 64] }, { frame: FRAMES.blue }, text('Label', {}, '刷新', 24)),
-        btn(
-          'challenge',
-          { at: [160, -50], size: [180, 64] },
-          { frame: FRAMES.yellow, click: [handler('', 'CrossLadderUI', 'btn_oneKeyAtk')] },
-          text('Label', {}, '一键挑战', 24),
-        ),
-        node('oneKeyNote', { at: [160, -95], size: [220, 26] }, label('一键挑战排名不变', 18)),
-      ),
-      N(
-        'closePanel',
-        { at: [0, -330], size: [700, 200], active: false },
-        node('condition', { at: [0, 30], size: [400, 30] }, label('参赛条件：竞技场排名前', 22)),
-        node('conditionRank', { at: [150, 30], size: [60, 30] }, label('100', 22)),
-        node('conditionEnd', { at: [200, 30], size: [40, 30] }, label('名', 22)),
-        node('notOpen', { at: [0, -20], size: [400, 30] }, label('每周六00:00开启天梯争霸', 22)),
-      ),
+      node('oneKeyNote', { at: [160, -95], size: [220, 26] }, label('一键挑战排名不变', 18)),
+    ),
+    N(
+      'closePanel',
+      { at: [0, -330], size: [700, 200], active: false },
+      node('condition', { at: [0, 30], size: [400, 30] }, label('参赛条件：竞技场排名前', 22)),
+      node('conditionRank', { at: [150, 30], size: [60, 30] }, label('100', 22)),
+      node('conditionEnd', { at: [200, 30], size: [40, 30] }, label('名', 22)),
+      node('notOpen', { at: [0, -20], size: [400, 30] }, label('每周六00:00开启天梯争霸', 22)),
     ),
   ),
 );
@@ -201,43 +190,37 @@ const crossLadderSuccessUI = prefab(
   ),
 );
 
-const myBattleTipItem = prefab(
+const myBattleTipItem = cellPrefab(
   'module/crossLadder/myBattleTipItem',
-  cell(
-    'myBattleTipItem',
-    [620, 130],
-    script<MyBattleTipItem>('MyBattleTipItem'),
-    node('bg', { size: [620, 124] }, sprite(FRAMES.panel, { sliced: true })),
-    N('head', { at: [-240, 0], size: [110, 110] }),
-    T('result', { at: [-60, 36], size: [160, 30] }, label('', 22, { overflow: 'shrink', horizontalAlign: 'left' })),
-    T('time', { at: [-60, 0], size: [200, 28] }, label('', 18, { overflow: 'shrink', horizontalAlign: 'left' })),
-    T('rankText', { at: [-90, -36], size: [100, 28] }, label('', 20, { overflow: 'shrink' })),
-    T('rankNum', { at: [-10, -36], size: [60, 28] }, label('', 20, { overflow: 'shrink' })),
-    T('rankEnd', { at: [30, -36], size: [30, 28] }, label('名', 20)),
-    btn('share', { at: [140, 0], size: [100, 56] }, { frame: FRAMES.blue }, text('Label', {}, '分享', 22)),
-    btn('look', { at: [250, 0], size: [100, 56] }, { frame: FRAMES.yellow }, text('Label', {}, '观看', 22)),
-  ),
+  [620, 130],
+  script<MyBattleTipItem>('MyBattleTipItem'),
+  node('bg', { size: [620, 124] }, sprite(FRAMES.panel, { sliced: true })),
+  N('head', { at: [-240, 0], size: [110, 110] }),
+  T('result', { at: [-60, 36], size: [160, 30] }, label('', 22, { overflow: 'shrink', horizontalAlign: 'left' })),
+  T('time', { at: [-60, 0], size: [200, 28] }, label('', 18, { overflow: 'shrink', horizontalAlign: 'left' })),
+  T('rankText', { at: [-90, -36], size: [100, 28] }, label('', 20, { overflow: 'shrink' })),
+  T('rankNum', { at: [-10, -36], size: [60, 28] }, label('', 20, { overflow: 'shrink' })),
+  T('rankEnd', { at: [30, -36], size: [30, 28] }, label('名', 20)),
+  btn('share', { at: [140, 0], size: [100, 56] }, { frame: FRAMES.blue }, text('Label', {}, '分享', 22)),
+  btn('look', { at: [250, 0], size: [100, 56] }, { frame: FRAMES.yellow }, text('Label', {}, '观看', 22)),
 );
 
-const godBattleTipItem = prefab(
+const godBattleTipItem = cellPrefab(
   'module/crossLadder/godBattleTipItem',
-  cell(
-    'godBattleTipItem',
-    [620, 150],
-    script<GodBattleTipItem>('GodBattleTipItem', { atlas: asset(LADDER_ATLAS, 'atlas') }),
-    node('bg', { size: [620, 144] }, sprite(FRAMES.panel, { sliced: true })),
-    N('leftHead', { at: [-250, 10], size: [100, 100] }),
-    S('leftMark', { at: [-290, 50], size: [40, 40] }),
-    T('leftName', { at: [-130, 30], size: [130, 28] }, label('', 20, { overflow: 'shrink' })),
-    T('leftRank', { at: [-130, -6], size: [130, 26] }, label('', 18, { overflow: 'shrink' })),
-    node('vs', { at: [-20, 10], size: [60, 40] }, label('VS', 28)),
-    N('rightHead', { at: [200, 10], size: [100, 100] }),
-    S('rightMark', { at: [240, 50], size: [40, 40] }),
-    T('rightName', { at: [80, 30], size: [130, 28] }, label('', 20, { overflow: 'shrink' })),
-    T('rightRank', { at: [80, -6], size: [130, 26] }, label('', 18, { overflow: 'shrink' })),
-    T('time', { at: [-100, -52], size: [220, 26] }, label('', 18, { overflow: 'shrink' })),
-    btn('look', { at: [80, -52], size: [100, 40] }, { frame: FRAMES.yellow }, text('Label', {}, '观看', 20)),
-  ),
+  [620, 150],
+  script<GodBattleTipItem>('GodBattleTipItem', { atlas: asset(LADDER_ATLAS, 'atlas') }),
+  node('bg', { size: [620, 144] }, sprite(FRAMES.panel, { sliced: true })),
+  N('leftHead', { at: [-250, 10], size: [100, 100] }),
+  S('leftMark', { at: [-290, 50], size: [40, 40] }),
+  T('leftName', { at: [-130, 30], size: [130, 28] }, label('', 20, { overflow: 'shrink' })),
+  T('leftRank', { at: [-130, -6], size: [130, 26] }, label('', 18, { overflow: 'shrink' })),
+  node('vs', { at: [-20, 10], size: [60, 40] }, label('VS', 28)),
+  N('rightHead', { at: [200, 10], size: [100, 100] }),
+  S('rightMark', { at: [240, 50], size: [40, 40] }),
+  T('rightName', { at: [80, 30], size: [130, 28] }, label('', 20, { overflow: 'shrink' })),
+  T('rightRank', { at: [80, -6], size: [130, 26] }, label('', 18, { overflow: 'shrink' })),
+  T('time', { at: [-100, -52], size: [220, 26] }, label('', 18, { overflow: 'shrink' })),
+  btn('look', { at: [80, -52], size: [100, 40] }, { frame: FRAMES.yellow }, text('Label', {}, '观看', 20)),
 );
 
 const crossLadderBattleTipUI = prefab(
@@ -287,18 +270,15 @@ const ladderPopup = (name: string, owner: ReturnType<typeof script>, title: stri
     ...parts,
   );
 
-const crossLadderRankItem = prefab(
+const crossLadderRankItem = cellPrefab(
   'module/crossLadder/crossLadderRankItem',
-  cell(
-    'crossLadderRankItem',
-    [620, 120],
-    script<CrossLadderRankItem>('CrossLadderRankItem', { rankAtlas: asset(LADDER_ATLAS, 'atlas') }),
-    node('bg', { size: [620, 114] }, sprite(FRAMES.panel, { sliced: true })),
-    S('medal', { at: [-260, 0], size: [60, 60] }),
-    T('rank', { at: [-260, 0], size: [70, 40] }, label('', 30, { overflow: 'shrink' })),
-    N('head', { at: [-60, 0], size: [300, 110] }),
-    T('guild', { at: [200, 0], size: [180, 30] }, label('', 20, { overflow: 'shrink' })),
-  ),
+  [620, 120],
+  script<CrossLadderRankItem>('CrossLadderRankItem', { rankAtlas: asset(LADDER_ATLAS, 'atlas') }),
+  node('bg', { size: [620, 114] }, sprite(FRAMES.panel, { sliced: true })),
+  S('medal', { at: [-260, 0], size: [60, 60] }),
+  T('rank', { at: [-260, 0], size: [70, 40] }, label('', 30, { overflow: 'shrink' })),
+  N('head', { at: [-60, 0], size: [300, 110] }),
+  T('guild', { at: [200, 0], size: [180, 30] }, label('', 20, { overflow: 'shrink' })),
 );
 
 const crossLadderRankUI = prefab(
@@ -353,17 +333,14 @@ const crossLadderHeroRankUI = prefab(
   ),
 );
 
-const crossLadderRewardItem = prefab(
+const crossLadderRewardItem = cellPrefab(
   'module/crossLadder/crossLadderRewardItem',
-  cell(
-    'crossLadderRewardItem',
-    [620, 120],
-    script<CrossLadderRewardItem>('CrossLadderRewardItem', { itemPrefab: asset(ITEM), rankAtlas: asset(LADDER_ATLAS, 'atlas') }),
-    node('bg', { size: [620, 114] }, sprite(FRAMES.panel, { sliced: true })),
-    S('medal', { at: [-240, 0], size: [60, 60] }),
-    T('band', { at: [-240, 0], size: [120, 40] }, label('', 26, { overflow: 'shrink' })),
-    N('rewards', { at: [80, 0], size: [400, 90] }, comp('Layout', { type: 'horizontal', spacingX: 8, resizeMode: 'none' })),
-  ),
+  [620, 120],
+  script<CrossLadderRewardItem>('CrossLadderRewardItem', { itemPrefab: asset(ITEM), rankAtlas: asset(LADDER_ATLAS, 'atlas') }),
+  node('bg', { size: [620, 114] }, sprite(FRAMES.panel, { sliced: true })),
+  S('medal', { at: [-240, 0], size: [60, 60] }),
+  T('band', { at: [-240, 0], size: [120, 40] }, label('', 26, { overflow: 'shrink' })),
+  N('rewards', { at: [80, 0], size: [400, 90] }, comp('Layout', { type: 'horizontal', spacingX: 8, resizeMode: 'none' })),
 );
 
 const crossLadderRewardUI = prefab(

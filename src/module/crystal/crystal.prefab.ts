@@ -1,24 +1,21 @@
 import {
   asset,
   btn,
-  cell,
   comp,
   contentArea,
-  fullPanel,
   handler,
   label,
   list,
   N,
   named,
   node,
-  prefab,
   script,
   sprite,
   T,
   tapAnywhereHint,
   text,
 } from '../../../scripts/prefab';
-import { popupPrefab } from '../../../scripts/prefab/popupPrefab';
+import { cellPrefab, panelPrefab, popupPrefab } from '../../../scripts/prefab/framePrefabs';
 import type { CrystalDownHeroUI, CrystalHeroPackUI, CrystalRewardUI } from './CrystalDialogs';
 import type { CrystalMainUI } from './CrystalMainUI';
 import type { CrystalPackItem } from './CrystalPackItem';
@@ -27,50 +24,43 @@ const YELLOW = 'common/common#btn_yellow';
 const HERO_HEAD = 'module/hero/heroHeadItem';
 
 /** A slot: the tap area under the looks; a placed hero's head takes its own taps. */
-const crystalPackItemPrefab = prefab(
+const crystalPackItemPrefab = cellPrefab(
   'module/crystal/crystalPackItem',
-  cell(
-    'crystalPackItem',
-    [120, 120],
-    script<CrystalPackItem>('CrystalPackItem', { headPrefab: asset(HERO_HEAD) }),
-    btn('click', { size: [116, 116] }, { frame: 'common/common#item_frame' }),
-    N('head', { size: [100, 100] }),
-    N('cd', { size: [110, 110], active: false }, T('cd', { at: [0, -30], size: [110, 30] }, label('', 20, { overflow: 'shrink' }))),
-    N('add', { size: [60, 60], active: false }, sprite('common/common#btn_add')),
-    N('unlock', { size: [80, 80], active: false }, sprite('common/common#icon_unlock')),
-    N('lock', { size: [60, 60], active: false }, sprite('common/common#icon_lock')),
-  ),
+  [120, 120],
+  script<CrystalPackItem>('CrystalPackItem', { headPrefab: asset(HERO_HEAD) }),
+  btn('click', { size: [116, 116] }, { frame: 'common/common#item_frame' }),
+  N('head', { size: [100, 100] }),
+  N('cd', { size: [110, 110], active: false }, T('cd', { at: [0, -30], size: [110, 30] }, label('', 20, { overflow: 'shrink' }))),
+  N('add', { size: [60, 60], active: false }, sprite('common/common#btn_add')),
+  N('unlock', { size: [80, 80], active: false }, sprite('common/common#icon_unlock')),
+  N('lock', { size: [60, 60], active: false }, sprite('common/common#icon_lock')),
 );
 
-const crystalUIPrefab = prefab(
+const crystalUIPrefab = panelPrefab(
   'module/crystal/crystalUI',
-  fullPanel(
-    {
-      name: 'crystalUI',
-      script: script<CrystalMainUI>('CrystalMainUI', { packPrefab: asset('module/crystal/crystalPackItem') }),
-    },
-    contentArea(
-      'main',
-      160,
-      720,
-      node('crystal', { at: [0, 380], size: [220, 220] }, sprite('bg/crystal/crystal')),
-      T('level', { at: [0, 260], size: [240, 40] }, label('', 30, { overflow: 'shrink' })),
-      N(
-        'levels',
-        { at: [0, 200], size: [640, 40] },
-        comp('Layout', { type: 'horizontal', spacingX: 10, resizeMode: 'none' }),
-        ...[0, 1, 2, 3, 4].map((i) => node(`level${i}`, { size: [116, 36] }, label('', 22, { overflow: 'shrink' }))),
-      ),
-      node('numTitle', { at: [-230, 150], size: [120, 30] }, label('槽位', 22)),
-      T('num', { at: [-130, 150], size: [120, 30] }, label('', 22, { overflow: 'shrink' })),
-      btn('Tip', { at: [290, 380], size: [60, 60] }, { frame: 'common/common#btn_help' }),
-      N('slots', { at: [0, -120], size: [660, 500] }, comp('Layout', { type: 'grid', spacingX: 10, spacingY: 10, paddingLeft: 10 })),
-      btn(
-        'lockPack',
-        { at: [0, -430], size: [240, 64] },
-        { frame: YELLOW },
-        T('lockPack', { size: [230, 30] }, label('解锁槽位', 24, { overflow: 'shrink' })),
-      ),
+  script<CrystalMainUI>('CrystalMainUI', { packPrefab: asset('module/crystal/crystalPackItem') }),
+  {},
+  contentArea(
+    'main',
+    160,
+    720,
+    node('crystal', { at: [0, 380], size: [220, 220] }, sprite('bg/crystal/crystal')),
+    T('level', { at: [0, 260], size: [240, 40] }, label('', 30, { overflow: 'shrink' })),
+    N(
+      'levels',
+      { at: [0, 200], size: [640, 40] },
+      comp('Layout', { type: 'horizontal', spacingX: 10, resizeMode: 'none' }),
+      ...[0, 1, 2, 3, 4].map((i) => node(`level${i}`, { size: [116, 36] }, label('', 22, { overflow: 'shrink' }))),
+    ),
+    node('numTitle', { at: [-230, 150], size: [120, 30] }, label('槽位', 22)),
+    T('num', { at: [-130, 150], size: [120, 30] }, label('', 22, { overflow: 'shrink' })),
+    btn('Tip', { at: [290, 380], size: [60, 60] }, { frame: 'common/common#btn_help' }),
+    N('slots', { at: [0, -120], size: [660, 500] }, comp('Layout', { type: 'grid', spacingX: 10, spacingY: 10, paddingLeft: 10 })),
+    btn(
+      'lockPack',
+      { at: [0, -430], size: [240, 64] },
+      { frame: YELLOW },
+      T('lockPack', { size: [230, 30] }, label('解锁槽位', 24, { overflow: 'shrink' })),
     ),
   ),
 );

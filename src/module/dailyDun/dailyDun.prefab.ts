@@ -1,7 +1,6 @@
 import {
   asset,
   btn,
-  cell,
   comp,
   compRef,
   contentArea,
@@ -22,6 +21,7 @@ import {
   T,
   text,
 } from '../../../scripts/prefab';
+import { cellPrefab } from '../../../scripts/prefab/framePrefabs';
 import { SHRINK, SHRINK_LEFT as left } from '../../../scripts/prefab/looks';
 import type { TimeCountDown } from '../common';
 import type { DailyDunMainUI, DailyDunTitleItem } from './DailyDunMainUI';
@@ -34,20 +34,17 @@ const ITEM = 'module/common/itemShowCommon';
 const rewardRow = (name: string, at: [number, number], width: number) =>
   node(name, { at, size: [width, 100] }, comp('Layout', { type: 'horizontal', resizeMode: 'container', spacingX: 10 }));
 
-const titleItem = prefab(
+const titleItem = cellPrefab(
   'module/dailyDun/dailyDunTitleItem',
-  cell(
-    'dailyDunTitleItem',
-    [220, 130],
-    script<DailyDunTitleItem>('DailyDunTitleItem', {}),
-    node(
-      'S_bg',
-      { size: [210, 120] },
-      sprite(ART('bg_1_normal')),
-      comp('Button', { clickEvents: [handler('', 'DailyDunTitleItem', 'btn_click')] }),
-    ),
-    N('red', { at: [90, 45], size: [24, 24], active: false }, sprite('common/common#red_dot')),
+  [220, 130],
+  script<DailyDunTitleItem>('DailyDunTitleItem', {}),
+  node(
+    'S_bg',
+    { size: [210, 120] },
+    sprite(ART('bg_1_normal')),
+    comp('Button', { clickEvents: [handler('', 'DailyDunTitleItem', 'btn_click')] }),
   ),
+  N('red', { at: [90, 45], size: [24, 24], active: false }, sprite('common/common#red_dot')),
 );
 
 const mainUI = prefab(
@@ -100,28 +97,25 @@ const mainUI = prefab(
   ),
 );
 
-const gradeItem = prefab(
+const gradeItem = cellPrefab(
   'module/dailyDun/dailyDunItem',
-  cell(
-    'dailyDunItem',
-    [640, 170],
-    script<DailyDunItem>('DailyDunItem', {}),
-    S('bg', { size: [640, 170] }, sprite(ART('bg_t_1'), { sliced: true })),
-    T('name', { at: [-230, 50], size: [150, 40] }, label('', 28, SHRINK)),
-    rewardRow('N_rewards', [-60, -20], 380),
-    N(
-      'fight',
-      { at: [230, 0], size: [150, 64] },
-      btn('challenge', { size: [150, 64] }, { frame: FRAMES.yellow, text: '挑战', fontSize: 24 }),
-    ),
-    N(
-      'grey',
-      { at: [230, 10], size: [150, 64], active: false },
-      sprite('common/common#btn_gray', { sliced: true }),
-      text('Label', { size: [150, 30] }, '挑战', 24),
-    ),
-    T('tip', { at: [230, -45], size: [170, 28] }, label('', 20, SHRINK)),
+  [640, 170],
+  script<DailyDunItem>('DailyDunItem', {}),
+  S('bg', { size: [640, 170] }, sprite(ART('bg_t_1'), { sliced: true })),
+  T('name', { at: [-230, 50], size: [150, 40] }, label('', 28, SHRINK)),
+  rewardRow('N_rewards', [-60, -20], 380),
+  N(
+    'fight',
+    { at: [230, 0], size: [150, 64] },
+    btn('challenge', { size: [150, 64] }, { frame: FRAMES.yellow, text: '挑战', fontSize: 24 }),
   ),
+  N(
+    'grey',
+    { at: [230, 10], size: [150, 64], active: false },
+    sprite('common/common#btn_gray', { sliced: true }),
+    text('Label', { size: [150, 30] }, '挑战', 24),
+  ),
+  T('tip', { at: [230, -45], size: [170, 28] }, label('', 20, SHRINK)),
 );
 
 const gradeList = prefab(

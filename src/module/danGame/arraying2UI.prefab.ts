@@ -1,5 +1,5 @@
 import { FRAMES, btn, meant, named, node, script } from '../../../scripts/prefab';
-import { popupPrefab } from '../../../scripts/prefab/popupPrefab';
+import { popupPrefab } from '../../../scripts/prefab/framePrefabs';
 import { lineupTeamTabs } from '../../../scripts/prefab/lineupTabs';
 import type { Arraying2UI } from './Arraying2UI';
 

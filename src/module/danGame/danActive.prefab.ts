@@ -5,7 +5,6 @@ import {
   TAP_ANYWHERE,
   asset,
   btn,
-  cell,
   comp,
   fullPanel,
   handler,
@@ -20,6 +19,7 @@ import {
   sprite,
   text,
 } from '../../../scripts/prefab';
+import { cellPrefab, panelPrefab } from '../../../scripts/prefab/framePrefabs';
 import type { DanActiveBuyUI, DanActiveRewardItem, DanActiveUI, DanCommonItem } from './DanActiveScreens';
 
 const SCREEN: [number, number] = [720, 1280];
@@ -37,57 +37,50 @@ const danCommonItem = prefab(
   ),
 );
 
-const danActiveRewardItem = prefab(
+const danActiveRewardItem = cellPrefab(
   'module/danGame/danActiveRewardItem',
-  cell(
-    'danActiveRewardItem',
-    [660, 150],
-    script<DanActiveRewardItem>('DanActiveRewardItem', { awardPrefab: asset('module/danGame/danCommonItem') }),
-    node('itemBg', { size: [660, 144] }, sprite(FRAMES.panel, { sliced: true })),
-    text('timesTitle', { at: [-280, 30], size: [90, 28] }, '胜场', 20),
-    T('times', { at: [-280, -10], size: [90, 40] }, label('', 30, { overflow: 'shrink' })),
-    N('free', { at: [-180, 0], size: [90, 90] }),
-    N(
-      'paid',
-      { at: [-80, 0], size: [300, 90], anchor: [0, 0.5] },
-      comp('Layout', { type: 'horizontal', spacingX: 8, resizeMode: 'container' }),
-    ),
-    N('claim', { at: [260, 0], size: [120, 60] }, btn('rewardClick', { size: [120, 60] }, { frame: GOLD, text: '领取', fontSize: 24 })),
-    N('notEarned', { at: [260, 0], size: [120, 40], active: false }, label('未达成', 22)),
-    N('done', { at: [260, 35], size: [120, 40], active: false }, label('已领取', 22)),
-    N(
-      'goOn',
-      { at: [260, -25], size: [120, 56], active: false },
-      btn('unlock', { size: [120, 56] }, { frame: FRAMES.blue, text: '解锁进阶', fontSize: 20 }),
-    ),
+  [660, 150],
+  script<DanActiveRewardItem>('DanActiveRewardItem', { awardPrefab: asset('module/danGame/danCommonItem') }),
+  node('itemBg', { size: [660, 144] }, sprite(FRAMES.panel, { sliced: true })),
+  text('timesTitle', { at: [-280, 30], size: [90, 28] }, '胜场', 20),
+  T('times', { at: [-280, -10], size: [90, 40] }, label('', 30, { overflow: 'shrink' })),
+  N('free', { at: [-180, 0], size: [90, 90] }),
+  N(
+    'paid',
+    { at: [-80, 0], size: [300, 90], anchor: [0, 0.5] },
+    comp('Layout', { type: 'horizontal', spacingX: 8, resizeMode: 'container' }),
+  ),
+  N('claim', { at: [260, 0], size: [120, 60] }, btn('rewardClick', { size: [120, 60] }, { frame: GOLD, text: '领取', fontSize: 24 })),
+  N('notEarned', { at: [260, 0], size: [120, 40], active: false }, label('未达成', 22)),
+  N('done', { at: [260, 35], size: [120, 40], active: false }, label('已领取', 22)),
+  N(
+    'goOn',
+    { at: [260, -25], size: [120, 56], active: false },
+    btn('unlock', { size: [120, 56] }, { frame: FRAMES.blue, text: '解锁进阶', fontSize: 20 }),
   ),
 );
 
-const danActiveUI = prefab(
+const danActiveUI = panelPrefab(
   'module/danGame/danActiveUI',
-  fullPanel(
-    {
-      name: 'danActiveUI',
-      script: script<DanActiveUI>('DanActiveUI', named<DanActiveUI>({ list: 'tableView' })),
-    },
+  script<DanActiveUI>('DanActiveUI', named<DanActiveUI>({ list: 'tableView' })),
+  {},
+  node(
+    'content',
+    { size: SCREEN },
+    node('head', { at: [0, 400], size: [680, 150] }, sprite(FRAMES.panel, { sliced: true })),
+    text('winsTitle', { at: [-230, 430], size: [160, 34] }, '当前胜场：', 24, { horizontalAlign: 'right' }),
+    T('wins', { at: [-90, 430], size: [120, 34] }, label('', 24, { overflow: 'shrink', horizontalAlign: 'left' })),
+    text('timeTitle', { at: [-230, 380], size: [160, 34] }, '剩余时间：', 24, { horizontalAlign: 'right' }),
+    T('time', { at: [-30, 380], size: [240, 34] }, label('', 24, { overflow: 'shrink', horizontalAlign: 'left' })),
+    btn('play', { at: [280, 430], size: [80, 50] }, { frame: FRAMES.blue, text: '规则', fontSize: 22 }),
+    btn('unlock', { at: [230, 370], size: [180, 56] }, { frame: GOLD, text: '进阶礼包', fontSize: 24 }),
     node(
-      'content',
-      { size: SCREEN },
-      node('head', { at: [0, 400], size: [680, 150] }, sprite(FRAMES.panel, { sliced: true })),
-      text('winsTitle', { at: [-230, 430], size: [160, 34] }, '当前胜场：', 24, { horizontalAlign: 'right' }),
-      T('wins', { at: [-90, 430], size: [120, 34] }, label('', 24, { overflow: 'shrink', horizontalAlign: 'left' })),
-      text('timeTitle', { at: [-230, 380], size: [160, 34] }, '剩余时间：', 24, { horizontalAlign: 'right' }),
-      T('time', { at: [-30, 380], size: [240, 34] }, label('', 24, { overflow: 'shrink', horizontalAlign: 'left' })),
-      btn('play', { at: [280, 430], size: [80, 50] }, { frame: FRAMES.blue, text: '规则', fontSize: 22 }),
-      btn('unlock', { at: [230, 370], size: [180, 56] }, { frame: GOLD, text: '进阶礼包', fontSize: 24 }),
-      node(
-        'columns',
-        { at: [0, 300], size: [660, 40] },
-        text('freeTitle', { at: [-180, 0], size: [120, 30] }, '免费奖励', 20),
-        text('paidTitle', { at: [20, 0], size: [200, 30] }, '进阶奖励', 20),
-      ),
-      list('list', { at: [0, -120], size: [660, 800], cell: 'module/danGame/danActiveRewardItem' }),
+      'columns',
+      { at: [0, 300], size: [660, 40] },
+      text('freeTitle', { at: [-180, 0], size: [120, 30] }, '免费奖励', 20),
+      text('paidTitle', { at: [20, 0], size: [200, 30] }, '进阶奖励', 20),
     ),
+    list('list', { at: [0, -120], size: [660, 800], cell: 'module/danGame/danActiveRewardItem' }),
   ),
 );
 

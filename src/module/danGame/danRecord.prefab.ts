@@ -6,7 +6,6 @@ import {
   asset,
   btn,
   button,
-  cell,
   fullPanel,
   handler,
   label,
@@ -17,6 +16,7 @@ import {
   sprite,
   text,
 } from '../../../scripts/prefab';
+import { cellPrefab } from '../../../scripts/prefab/framePrefabs';
 import type { DanMyRecordUI, SeasonRankItem, SeasonRankUI } from './DanRecordScreens';
 
 const SCREEN: [number, number] = [720, 1280];
@@ -110,23 +110,20 @@ const danMyRecordUI = prefab(
   ),
 );
 
-const seasonRankItem = prefab(
+const seasonRankItem = cellPrefab(
   'module/danGame/seasonRankItem',
-  cell(
-    'seasonRankItem',
-    [200, 300],
-    script<SeasonRankItem>('SeasonRankItem'),
-    node('itemBg', { size: [200, 300] }, sprite(FRAMES.panel, { sliced: true })),
-    T('place', { at: [0, 120], size: [60, 40] }, label('', 30, { overflow: 'shrink' })),
-    N(
-      'player',
-      { size: [200, 300] },
-      S('head', { at: [0, 20], size: [130, 130] }),
-      T('name', { at: [0, -80], size: [190, 40] }, shrink(22)),
-      T('power', { at: [0, -115], size: [190, 28] }, shrink(20)),
-    ),
-    N('noOne', { size: [200, 60], active: false }, label('虚位以待', 26)),
+  [200, 300],
+  script<SeasonRankItem>('SeasonRankItem'),
+  node('itemBg', { size: [200, 300] }, sprite(FRAMES.panel, { sliced: true })),
+  T('place', { at: [0, 120], size: [60, 40] }, label('', 30, { overflow: 'shrink' })),
+  N(
+    'player',
+    { size: [200, 300] },
+    S('head', { at: [0, 20], size: [130, 130] }),
+    T('name', { at: [0, -80], size: [190, 40] }, shrink(22)),
+    T('power', { at: [0, -115], size: [190, 28] }, shrink(20)),
   ),
+  N('noOne', { size: [200, 60], active: false }, label('虚位以待', 26)),
 );
 
 const place = (i: number) => node('place' + String(i), { at: [(i % 3) * 220 - 220, i < 3 ? 170 : -170], size: [200, 300] });

@@ -1,7 +1,6 @@
 import {
   asset,
   btn,
-  cell,
   comp,
   compRef,
   contentArea,
@@ -22,6 +21,7 @@ import {
   text,
   type PrefabSource,
 } from '../../../scripts/prefab';
+import { cellPrefab } from '../../../scripts/prefab/framePrefabs';
 import { SHRINK, SHRINK_LEFT as left } from '../../../scripts/prefab/looks';
 import type { TimeCountDown } from '../common';
 import type { darkRoomBulidingItem, darkRoomTypeItem, darkRoomTypeUI, darkRoomUI } from './DarkRoomUI';
@@ -108,55 +108,52 @@ const hub = prefab(
 
 const digit = (i: number) => node(`num${i}`, { size: [30, 44] }, sprite(ATLAS + '#guanNum_10'));
 
-const gradeItem = prefab(
+const gradeItem = cellPrefab(
   DIR + 'darkRoomTypeItem',
-  cell(
-    'darkRoomTypeItem',
-    [660, 150],
-    script<darkRoomTypeItem>('darkRoomTypeItem', {
-      S_bg: compRef('//S_bg', 'Sprite'),
-      N_num: nodeRef('//N_num'),
-      T_power: compRef('//T_power', 'Label'),
-      N_first: nodeRef('//N_first'),
-      N_lock: nodeRef('//N_lock'),
-      N_challenge: nodeRef('//N_challenge'),
-      T_condition: compRef('//T_condition', 'Label'),
-      N_sweep: nodeRef('//N_sweep'),
-      N_items: nodeRef('//N_items'),
-      itemPrefab: asset('module/common/itemShowCommon'),
-      atlas: asset(ATLAS, 'atlas'),
-    }),
-    node('frame', { size: [660, 146] }, sprite(FRAMES.field, { sliced: true })),
-    S('bg', { at: [-255, 10], size: [120, 120] }, sprite(ATLAS + '#guanBg_1')),
-    N('num', { at: [-255, 10], size: [60, 44] }, digit(0), digit(1), meant('the grade number sits on its badge')),
-    T('power', { at: [-255, -58], size: [140, 26] }, label('', 18, SHRINK)),
-    N('first', { at: [-110, 50], size: [70, 30] }, sprite(FRAMES.yellow, { sliced: true }), text('Label', { size: [70, 26] }, '首通', 18)),
-    node('N_items', { at: [-20, -5], size: [300, 80] }, comp('Layout', { type: 'horizontal', resizeMode: 'container', spacingX: 6 })),
-    N(
+  [660, 150],
+  script<darkRoomTypeItem>('darkRoomTypeItem', {
+    S_bg: compRef('//S_bg', 'Sprite'),
+    N_num: nodeRef('//N_num'),
+    T_power: compRef('//T_power', 'Label'),
+    N_first: nodeRef('//N_first'),
+    N_lock: nodeRef('//N_lock'),
+    N_challenge: nodeRef('//N_challenge'),
+    T_condition: compRef('//T_condition', 'Label'),
+    N_sweep: nodeRef('//N_sweep'),
+    N_items: nodeRef('//N_items'),
+    itemPrefab: asset('module/common/itemShowCommon'),
+    atlas: asset(ATLAS, 'atlas'),
+  }),
+  node('frame', { size: [660, 146] }, sprite(FRAMES.field, { sliced: true })),
+  S('bg', { at: [-255, 10], size: [120, 120] }, sprite(ATLAS + '#guanBg_1')),
+  N('num', { at: [-255, 10], size: [60, 44] }, digit(0), digit(1), meant('the grade number sits on its badge')),
+  T('power', { at: [-255, -58], size: [140, 26] }, label('', 18, SHRINK)),
+  N('first', { at: [-110, 50], size: [70, 30] }, sprite(FRAMES.yellow, { sliced: true }), text('Label', { size: [70, 26] }, '首通', 18)),
+  node('N_items', { at: [-20, -5], size: [300, 80] }, comp('Layout', { type: 'horizontal', resizeMode: 'container', spacingX: 6 })),
+  N(
+    'challenge',
+    { at: [245, 15], size: [140, 60], active: false },
+    btn(
       'challenge',
-      { at: [245, 15], size: [140, 60], active: false },
-      btn(
-        'challenge',
-        { size: [140, 60] },
-        { frame: FRAMES.yellow, text: '挑战', fontSize: 24, click: [handler('', 'darkRoomTypeItem', 'btn_challengeClick')] },
-      ),
+      { size: [140, 60] },
+      { frame: FRAMES.yellow, text: '挑战', fontSize: 24, click: [handler('', 'darkRoomTypeItem', 'btn_challengeClick')] },
     ),
-    T('condition', { at: [200, -50], size: [240, 26] }, label('', 18, SHRINK)),
-    N(
+  ),
+  T('condition', { at: [200, -50], size: [240, 26] }, label('', 18, SHRINK)),
+  N(
+    'sweep',
+    { at: [245, 15], size: [140, 60], active: false },
+    btn(
       'sweep',
-      { at: [245, 15], size: [140, 60], active: false },
-      btn(
-        'sweep',
-        { size: [140, 60] },
-        { frame: FRAMES.blue, text: '扫荡', fontSize: 24, click: [handler('', 'darkRoomTypeItem', 'btn_challengeClick')] },
-      ),
+      { size: [140, 60] },
+      { frame: FRAMES.blue, text: '扫荡', fontSize: 24, click: [handler('', 'darkRoomTypeItem', 'btn_challengeClick')] },
     ),
-    N(
-      'lock',
-      { at: [245, 15], size: [140, 60], active: false },
-      sprite(FRAMES.field, { sliced: true }),
-      text('Label', { size: [130, 28] }, '未解锁', 22),
-    ),
+  ),
+  N(
+    'lock',
+    { at: [245, 15], size: [140, 60], active: false },
+    sprite(FRAMES.field, { sliced: true }),
+    text('Label', { size: [130, 28] }, '未解锁', 22),
   ),
 );
 

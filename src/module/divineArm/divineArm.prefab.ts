@@ -1,7 +1,6 @@
 import {
   asset,
   btn,
-  cell,
   comp,
   handler,
   label,
@@ -18,7 +17,7 @@ import {
   T,
   tapNode,
 } from '../../../scripts/prefab';
-import { popupPrefab } from '../../../scripts/prefab/popupPrefab';
+import { cellPrefab, popupPrefab } from '../../../scripts/prefab/framePrefabs';
 import type { divineArmBagItem, divineArmBagUI } from './DivineArmBagUI';
 import type { divineArmInfoItem, divineArmInfoUI } from './DivineArmInfoUI';
 import type { divineArmLevelItem, divineArmLevelUI } from './DivineArmLevelUI';
@@ -90,24 +89,21 @@ const divineArmInfoUIPrefab = prefab(
   ),
 );
 
-const divineArmBagItemPrefab = prefab(
+const divineArmBagItemPrefab = cellPrefab(
   'module/divineArm/divineArmBagItem',
-  cell(
-    'divineArmBagItem',
-    [540, 140],
-    script<divineArmBagItem>('divineArmBagItem', named<divineArmBagItem>({ red: 'Node' })),
-    node('bg', { size: [540, 134] }, sprite('common/common#panel_bg', { sliced: true })),
-    ...picture([-200, 0]),
-    T('name', { at: [0, 40], size: [220, 32] }, label('', 22, { overflow: 'shrink', horizontalAlign: 'left' })),
-    T('atk', { at: [0, 0], size: [220, 28] }, label('', 20, { overflow: 'shrink', horizontalAlign: 'left' })),
-    T('hp', { at: [0, -36], size: [220, 28] }, label('', 20, { overflow: 'shrink', horizontalAlign: 'left' })),
-    btn(
-      'choose',
-      { at: [195, 0], size: [120, 56] },
-      { frame: YELLOW },
-      T('btn', { size: [110, 30] }, label('', 24)),
-      node('red', { at: [52, 22], size: [24, 24] }, sprite(RED)),
-    ),
+  [540, 140],
+  script<divineArmBagItem>('divineArmBagItem', named<divineArmBagItem>({ red: 'Node' })),
+  node('bg', { size: [540, 134] }, sprite('common/common#panel_bg', { sliced: true })),
+  ...picture([-200, 0]),
+  T('name', { at: [0, 40], size: [220, 32] }, label('', 22, { overflow: 'shrink', horizontalAlign: 'left' })),
+  T('atk', { at: [0, 0], size: [220, 28] }, label('', 20, { overflow: 'shrink', horizontalAlign: 'left' })),
+  T('hp', { at: [0, -36], size: [220, 28] }, label('', 20, { overflow: 'shrink', horizontalAlign: 'left' })),
+  btn(
+    'choose',
+    { at: [195, 0], size: [120, 56] },
+    { frame: YELLOW },
+    T('btn', { size: [110, 30] }, label('', 24)),
+    node('red', { at: [52, 22], size: [24, 24] }, sprite(RED)),
   ),
 );
 

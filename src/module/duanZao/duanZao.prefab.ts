@@ -6,11 +6,9 @@ import {
   asset,
   btn,
   button,
-  cell,
   clip,
   comp,
   compRef,
-  fullPanel,
   handler,
   label,
   list,
@@ -22,7 +20,7 @@ import {
   tapNode,
   text,
 } from '../../../scripts/prefab';
-import { popupPrefab } from '../../../scripts/prefab/popupPrefab';
+import { cellPrefab, panelPrefab, popupPrefab } from '../../../scripts/prefab/framePrefabs';
 import type { DuanZaoItem, DuanZaoTitleItem, duanZaoEquipUI } from './DuanZaoEquipUI';
 import type { DuanZaoSureUI } from './DuanZaoSureUI';
 import type { DuanZaoUI } from './DuanZaoUI';
@@ -48,48 +46,37 @@ const forgeTab = (name: string, x: number, caption: string, light: string, data:
   );
 
 /** The forge: two tabs at the top and the tab's panel under them. */
-const duanZaoUIPrefab = prefab(
+const duanZaoUIPrefab = panelPrefab(
   'module/duanZao/duanZaoUI',
-  fullPanel(
-    {
-      name: 'duanZaoUI',
-      script: script<DuanZaoUI>('DuanZaoUI', named<DuanZaoUI>({ panelNode: 'Node', equipLight: 'Node', runeLight: 'Node' })),
-      close: { method: 'btn_clos', at: [310, TABS_Y], size: [70, 70], widget: false },
-    },
-    forgeTab('equipBtn', -210, '装备合成', 'equipLight', '1'),
-    forgeTab('runeBtn', 0, '徽章合成', 'runeLight', '2'),
-    node('panelNode', { at: [0, AREA_Y], size: FORGE_AREA }),
-  ),
+  script<DuanZaoUI>('DuanZaoUI', named<DuanZaoUI>({ panelNode: 'Node', equipLight: 'Node', runeLight: 'Node' })),
+  { close: { method: 'btn_clos', at: [310, TABS_Y], size: [70, 70], widget: false } },
+  forgeTab('equipBtn', -210, '装备合成', 'equipLight', '1'),
+  forgeTab('runeBtn', 0, '徽章合成', 'runeLight', '2'),
+  node('panelNode', { at: [0, AREA_Y], size: FORGE_AREA }),
 );
 
-const titleItemPrefab = prefab(
+const titleItemPrefab = cellPrefab(
   'module/duanZao/duanZaoTitleItem',
-  cell(
-    'duanZaoTitleItem',
-    [150, 64],
-    script<DuanZaoTitleItem>('DuanZaoTitleItem', named<DuanZaoTitleItem>({ light: 'Node', red: 'Node' })),
-    tapNode('btn_pick', { size: [146, 60] }, { frame: FRAMES.blue, click: [handler('', 'DuanZaoTitleItem', 'clicked')] }),
-    node('light', { size: [150, 64], active: false }, sprite(LIGHT, { sliced: true })),
-    text('T_name', { size: [130, 30] }, '', 24),
-    node('red', { at: [64, 22], size: [22, 22], active: false }, sprite(RED)),
-  ),
+  [150, 64],
+  script<DuanZaoTitleItem>('DuanZaoTitleItem', named<DuanZaoTitleItem>({ light: 'Node', red: 'Node' })),
+  tapNode('btn_pick', { size: [146, 60] }, { frame: FRAMES.blue, click: [handler('', 'DuanZaoTitleItem', 'clicked')] }),
+  node('light', { size: [150, 64], active: false }, sprite(LIGHT, { sliced: true })),
+  text('T_name', { size: [130, 30] }, '', 24),
+  node('red', { at: [64, 22], size: [22, 22], active: false }, sprite(RED)),
 );
 
-const equipItemPrefab = prefab(
+const equipItemPrefab = cellPrefab(
   'module/duanZao/duanZaoItem',
-  cell(
-    'duanZaoItem',
-    [150, 190],
-    script<DuanZaoItem>('DuanZaoItem', {
-      ...named<DuanZaoItem>({ itemNode: 'Node', light: 'Node', red: 'Node' }),
-      itemPrefab: asset('module/bag/bagItem'),
-    }),
-    node('light', { at: [0, 15], size: [140, 140], active: false }, sprite(SELECTED, { sliced: true })),
-    node('itemNode', { at: [0, 15], size: [120, 120] }),
-    text('T_name', { at: [0, -70], size: [140, 30] }, '', 20, { overflow: 'shrink' }),
-    node('pickEquip', { size: [150, 190] }, button({ click: [handler('', 'DuanZaoItem', 'clicked')], scale: false })),
-    node('red', { at: [55, 70], size: [22, 22], active: false }, sprite(RED)),
-  ),
+  [150, 190],
+  script<DuanZaoItem>('DuanZaoItem', {
+    ...named<DuanZaoItem>({ itemNode: 'Node', light: 'Node', red: 'Node' }),
+    itemPrefab: asset('module/bag/bagItem'),
+  }),
+  node('light', { at: [0, 15], size: [140, 140], active: false }, sprite(SELECTED, { sliced: true })),
+  node('itemNode', { at: [0, 15], size: [120, 120] }),
+  text('T_name', { at: [0, -70], size: [140, 30] }, '', 20, { overflow: 'shrink' }),
+  node('pickEquip', { size: [150, 190] }, button({ click: [handler('', 'DuanZaoItem', 'clicked')], scale: false })),
+  node('red', { at: [55, 70], size: [22, 22], active: false }, sprite(RED)),
 );
 
 const owner = 'duanZaoEquipUI';

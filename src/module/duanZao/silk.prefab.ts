@@ -2,7 +2,6 @@ import {
   FRAMES,
   asset,
   btn,
-  cell,
   comp,
   compRef,
   handler,
@@ -16,7 +15,7 @@ import {
   sprite,
   text,
 } from '../../../scripts/prefab';
-import { popupPrefab } from '../../../scripts/prefab/popupPrefab';
+import { cellPrefab, popupPrefab } from '../../../scripts/prefab/framePrefabs';
 import type { choiceSilkItem, choiceSilkUI, heroSilkPreUI } from './ChoiceSilkUI';
 import type { duanZaoSilkItem, duanZaoSilkUI } from './DuanZaoSilkUI';
 import { FORGE_AREA } from './duanZao.prefab';
@@ -26,17 +25,14 @@ const [, AREA_H] = FORGE_AREA;
 const top = AREA_H / 2;
 
 /** A silk: its picture, its name, the light of the chosen one, and the node that takes the touch. */
-const silkItemPrefab = prefab(
+const silkItemPrefab = cellPrefab(
   'module/duanZao/duanZaoSilkItem',
-  cell(
-    'duanZaoSilkItem',
-    [130, 160],
-    script<duanZaoSilkItem>('duanZaoSilkItem', named<duanZaoSilkItem>({ itemNode: 'Node', light: 'Node', touch: 'Node' })),
-    node('light', { at: [0, 15], size: [124, 124], active: false }, sprite(SELECTED, { sliced: true })),
-    node('itemNode', { at: [0, 15], size: [110, 110] }),
-    text('T_name', { at: [0, -62], size: [128, 30] }, '', 20, { overflow: 'shrink' }),
-    node('touch', { size: [130, 160] }),
-  ),
+  [130, 160],
+  script<duanZaoSilkItem>('duanZaoSilkItem', named<duanZaoSilkItem>({ itemNode: 'Node', light: 'Node', touch: 'Node' })),
+  node('light', { at: [0, 15], size: [124, 124], active: false }, sprite(SELECTED, { sliced: true })),
+  node('itemNode', { at: [0, 15], size: [110, 110] }),
+  text('T_name', { at: [0, -62], size: [128, 30] }, '', 20, { overflow: 'shrink' }),
+  node('touch', { size: [130, 160] }),
 );
 
 const slot = (i: number) =>
@@ -79,23 +75,20 @@ const silkUIPrefab = prefab(
 );
 
 /** A red silk unit of the chooser, with its mark. */
-const choiceItemPrefab = prefab(
+const choiceItemPrefab = cellPrefab(
   'module/duanZao/choiceSilkItem',
-  cell(
-    'choiceSilkItem',
-    [520, 130],
-    script<choiceSilkItem>('choiceSilkItem', named<choiceSilkItem>({ itemNode: 'Node', mark: 'Node', touch: 'Node' })),
-    node('bg', { size: [516, 126] }, sprite(FRAMES.panel, { sliced: true })),
-    node('itemNode', { at: [-190, 0], size: [110, 110] }),
-    text('T_name', { at: [20, 0], size: [240, 30] }, '', 24, { overflow: 'shrink' }),
-    node(
-      'mark',
-      { at: [200, 0], size: [50, 50], active: false },
-      sprite(SELECTED, { sliced: true }),
-      text('tick', { size: [40, 40] }, '✓', 32),
-    ),
-    node('touch', { size: [520, 130] }),
+  [520, 130],
+  script<choiceSilkItem>('choiceSilkItem', named<choiceSilkItem>({ itemNode: 'Node', mark: 'Node', touch: 'Node' })),
+  node('bg', { size: [516, 126] }, sprite(FRAMES.panel, { sliced: true })),
+  node('itemNode', { at: [-190, 0], size: [110, 110] }),
+  text('T_name', { at: [20, 0], size: [240, 30] }, '', 24, { overflow: 'shrink' }),
+  node(
+    'mark',
+    { at: [200, 0], size: [50, 50], active: false },
+    sprite(SELECTED, { sliced: true }),
+    text('tick', { size: [40, 40] }, '✓', 32),
   ),
+  node('touch', { size: [520, 130] }),
 );
 
 const choiceUIPrefab = prefab(

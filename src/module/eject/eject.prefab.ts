@@ -7,7 +7,6 @@ import {
   asset,
   btn,
   button,
-  cell,
   contentArea,
   fullPanel,
   handler,
@@ -18,24 +17,21 @@ import {
   script,
   sprite,
 } from '../../../scripts/prefab';
-import { popupPrefab } from '../../../scripts/prefab/popupPrefab';
+import { cellPrefab, popupPrefab } from '../../../scripts/prefab/framePrefabs';
 import type { EjectWelfareItem } from './EjectWelfareItem';
 import type { EjectWelfareUI } from './EjectWelfareUI';
 import type { EliteComming } from './EliteComming';
 import type { GrewHint } from './GrewHint';
 
 /** An offer of the welfare list: its picture with the caption on a strip at its foot; the whole cell is the button. */
-const welfareItem = prefab(
+const welfareItem = cellPrefab(
   'module/eject/ejectWelfareItem',
-  cell(
-    'ejectWelfareItem',
-    [640, 190],
-    script<EjectWelfareItem>('EjectWelfareItem'),
-    button({ click: [handler('', 'EjectWelfareItem', 'click')], scale: true }),
-    S('pic', { size: [620, 180] }, sprite()),
-    node('strip', { at: [0, -65], size: [620, 50] }, sprite(FRAMES.field, { sliced: true })),
-    T('name', { at: [0, -65], size: [400, 40] }, '', 28),
-  ),
+  [640, 190],
+  script<EjectWelfareItem>('EjectWelfareItem'),
+  button({ click: [handler('', 'EjectWelfareItem', 'click')], scale: true }),
+  S('pic', { size: [620, 180] }, sprite()),
+  node('strip', { at: [0, -65], size: [620, 50] }, sprite(FRAMES.field, { sliced: true })),
+  T('name', { at: [0, -65], size: [400, 40] }, '', 28),
 );
 
 /** The welfare offers shown at login, full screen between the hub's top bar and the back bar. */

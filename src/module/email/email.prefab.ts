@@ -1,6 +1,5 @@
 import {
   btn,
-  cell,
   FRAMES,
   handler,
   label,
@@ -18,25 +17,23 @@ import {
   tapAnywhereHint,
   text,
 } from '../../../scripts/prefab';
+import { cellPrefab } from '../../../scripts/prefab/framePrefabs';
 import type { EmailInfoUI } from './EmailInfoUI';
 import type { EmailItem } from './EmailItem';
 import type { EmailUI } from './EmailUI';
 
 const left = { horizontalAlign: 'left' as const };
 
-const emailItemPrefab = prefab(
+const emailItemPrefab = cellPrefab(
   'module/email/emailItem',
-  cell(
-    'emailItem',
-    [560, 100],
-    script<EmailItem>('EmailItem', named<EmailItem>({ days_L: 'Label' })),
-    sprite(FRAMES.panel, { sliced: true }),
-    N('read', { at: [-235, 0], size: [60, 60], active: false }, sprite('common/common#icon_mail_open')),
-    N('unread', { at: [-235, 0], size: [60, 60] }, sprite('common/common#icon_mail')),
-    T('title', { at: [-20, 18], size: [340, 34] }, label('', 24, left)),
-    text('days_L', { at: [-20, -22], size: [340, 28] }, '', 20, left),
-    T('unread', { at: [220, 0], size: [90, 30] }, label('', 22)),
-  ),
+  [560, 100],
+  script<EmailItem>('EmailItem', named<EmailItem>({ days_L: 'Label' })),
+  sprite(FRAMES.panel, { sliced: true }),
+  N('read', { at: [-235, 0], size: [60, 60], active: false }, sprite('common/common#icon_mail_open')),
+  N('unread', { at: [-235, 0], size: [60, 60] }, sprite('common/common#icon_mail')),
+  T('title', { at: [-20, 18], size: [340, 34] }, label('', 24, left)),
+  text('days_L', { at: [-20, -22], size: [340, 28] }, '', 20, left),
+  T('unread', { at: [220, 0], size: [90, 30] }, label('', 22)),
 );
 
 const emailUIPrefab = prefab(

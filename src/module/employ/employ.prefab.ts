@@ -4,7 +4,6 @@ import {
   TOP_BAR_HEIGHT,
   BACK_BAR_HEIGHT,
   btn,
-  cell,
   fullPanel,
   handler,
   label,
@@ -18,7 +17,7 @@ import {
   tapNode,
   text,
 } from '../../../scripts/prefab';
-import { popupPrefab } from '../../../scripts/prefab/popupPrefab';
+import { cellPrefab, popupPrefab } from '../../../scripts/prefab/framePrefabs';
 import { RED_DOT, SHRINK, SHRINK_LEFT, campStrip } from '../../../scripts/prefab/looks';
 import type { EmployChoiceItem, EmployChoiceUI } from './EmployChoiceUI';
 import type { EmployItem, EmployUI } from './EmployUI';
@@ -41,14 +40,11 @@ const heroHead = (at: [number, number], ...more: Parameters<typeof node>[2][]) =
 
 const headFields = { S_frame: 'Sprite', S_head: 'Sprite', S_camp: 'Sprite', N_stars: 'Node' } as const;
 
-const employItemPrefab = prefab(
+const employItemPrefab = cellPrefab(
   'module/employ/employItem',
-  cell(
-    'employItem',
-    [120, 120],
-    script<EmployItem>('EmployItem', named<EmployItem>({ ...headFields, N_applied: 'Node' })),
-    heroHead([0, 0], node('N_applied', { at: [34, 34], size: [30, 30], active: false }, sprite(RED_DOT))),
-  ),
+  [120, 120],
+  script<EmployItem>('EmployItem', named<EmployItem>({ ...headFields, N_applied: 'Node' })),
+  heroHead([0, 0], node('N_applied', { at: [34, 34], size: [30, 30], active: false }, sprite(RED_DOT))),
 );
 
 const TOP = SCREEN[1] / 2 - TOP_BAR_HEIGHT;
@@ -100,48 +96,45 @@ const employUIPrefab = prefab(
 );
 
 const ROW: [number, number] = [600, 150];
-const employChoiceItemPrefab = prefab(
+const employChoiceItemPrefab = cellPrefab(
   'module/employ/employChoiceItem',
-  cell(
-    'employChoiceItem',
-    ROW,
-    script<EmployChoiceItem>('EmployChoiceItem', {
-      btn_shenqingNode: { $node: 'N_apply/btn_shenqing' },
-      btn_cancelNode: { $node: 'N_apply/btn_cancel' },
-      ...named<EmployChoiceItem>({
-        ...headFields,
-        T_level: 'Label',
-        T_power: 'Label',
-        T_owner: 'Label',
-        N_lent: 'Node',
-        T_borrower: 'Label',
-        N_apply: 'Node',
-        T_applyNum: 'Label',
-      }),
+  ROW,
+  script<EmployChoiceItem>('EmployChoiceItem', {
+    btn_shenqingNode: { $node: 'N_apply/btn_shenqing' },
+    btn_cancelNode: { $node: 'N_apply/btn_cancel' },
+    ...named<EmployChoiceItem>({
+      ...headFields,
+      T_level: 'Label',
+      T_power: 'Label',
+      T_owner: 'Label',
+      N_lent: 'Node',
+      T_borrower: 'Label',
+      N_apply: 'Node',
+      T_applyNum: 'Label',
     }),
-    node('bg', { size: ROW }, sprite(FRAMES.panel, { sliced: true })),
-    heroHead([-230, 10]),
-    text('T_level', { at: [-230, -55], size: [100, 26] }, '', 20, SHRINK),
-    text('T_ownerCaption', { at: [-100, 40], size: [100, 30] }, '拥有者：', 22, SHRINK_LEFT),
-    text('T_owner', { at: [20, 40], size: [140, 30] }, '', 22, SHRINK_LEFT),
-    text('T_power', { at: [-60, -5], size: [180, 30] }, '', 22, SHRINK_LEFT),
-    btn('seeDetial', { at: [-40, -50], size: [100, 40] }, { frame: FRAMES.blue, text: '详情', fontSize: 20 }),
-    node(
-      'N_lent',
-      { at: [190, 0], size: [200, 120], active: false },
-      text('T_helping', { at: [0, 36], size: [190, 30] }, '正在协助', 22, SHRINK),
-      text('T_borrower', { at: [0, 0], size: [190, 30] }, '', 22, SHRINK),
-      text('T_task', { at: [0, -36], size: [190, 30] }, '执行任务', 22, SHRINK),
-    ),
-    node(
-      'N_apply',
-      { at: [190, 0], size: [200, 120] },
-      text('T_applyCaption', { at: [-30, 36], size: [130, 30] }, '已申请人数：', 20, SHRINK_LEFT),
-      text('T_applyNum', { at: [70, 36], size: [60, 30] }, '', 20, SHRINK_LEFT),
-      btn('shenqing', { at: [0, -20], size: [150, 56] }, { frame: FRAMES.yellow, text: '申请' }),
-      // shown in place of the apply button once the player applied
-      btn('cancel', { at: [0, -20], size: [150, 56], active: false }, { frame: FRAMES.blue, text: '取消申请' }),
-    ),
+  }),
+  node('bg', { size: ROW }, sprite(FRAMES.panel, { sliced: true })),
+  heroHead([-230, 10]),
+  text('T_level', { at: [-230, -55], size: [100, 26] }, '', 20, SHRINK),
+  text('T_ownerCaption', { at: [-100, 40], size: [100, 30] }, '拥有者：', 22, SHRINK_LEFT),
+  text('T_owner', { at: [20, 40], size: [140, 30] }, '', 22, SHRINK_LEFT),
+  text('T_power', { at: [-60, -5], size: [180, 30] }, '', 22, SHRINK_LEFT),
+  btn('seeDetial', { at: [-40, -50], size: [100, 40] }, { frame: FRAMES.blue, text: '详情', fontSize: 20 }),
+  node(
+    'N_lent',
+    { at: [190, 0], size: [200, 120], active: false },
+    text('T_helping', { at: [0, 36], size: [190, 30] }, '正在协助', 22, SHRINK),
+    text('T_borrower', { at: [0, 0], size: [190, 30] }, '', 22, SHRINK),
+    text('T_task', { at: [0, -36], size: [190, 30] }, '执行任务', 22, SHRINK),
+  ),
+  node(
+    'N_apply',
+    { at: [190, 0], size: [200, 120] },
+    text('T_applyCaption', { at: [-30, 36], size: [130, 30] }, '已申请人数：', 20, SHRINK_LEFT),
+    text('T_applyNum', { at: [70, 36], size: [60, 30] }, '', 20, SHRINK_LEFT),
+    btn('shenqing', { at: [0, -20], size: [150, 56] }, { frame: FRAMES.yellow, text: '申请' }),
+    // shown in place of the apply button once the player applied
+    btn('cancel', { at: [0, -20], size: [150, 56], active: false }, { frame: FRAMES.blue, text: '取消申请' }),
   ),
 );
 
@@ -164,41 +157,35 @@ const ownedHero = () => [
   text('T_power', { at: [-60, 40], size: [180, 30] }, '', 22, SHRINK_LEFT),
 ];
 
-const employReqItemPrefab = prefab(
+const employReqItemPrefab = cellPrefab(
   'module/employ/employReqItem',
-  cell(
-    'employReqItem',
-    LIST_ROW,
-    script<EmployReqItem>(
-      'EmployReqItem',
-      named<EmployReqItem>({ ...headFields, T_level: 'Label', T_power: 'Label', T_applicant: 'Label', S_applicantHead: 'Sprite' }),
-    ),
-    ...ownedHero(),
-    text('T_applicantCaption', { at: [-100, -10], size: [90, 30] }, '申请人：', 20, SHRINK_LEFT),
-    node('S_applicantHead', { at: [-20, -10], size: [44, 44] }, sprite()),
-    text('T_applicant', { at: [70, -10], size: [120, 30] }, '', 20, SHRINK_LEFT),
-    btn('seeDetial', { at: [-60, -52], size: [90, 36] }, { frame: FRAMES.blue, text: '详情', fontSize: 18 }),
-    btn('sure', { at: [210, 30], size: [110, 50] }, { frame: FRAMES.yellow, text: '同意' }),
-    btn('cancel', { at: [210, -35], size: [110, 50] }, { frame: FRAMES.blue, text: '拒绝' }),
+  LIST_ROW,
+  script<EmployReqItem>(
+    'EmployReqItem',
+    named<EmployReqItem>({ ...headFields, T_level: 'Label', T_power: 'Label', T_applicant: 'Label', S_applicantHead: 'Sprite' }),
   ),
+  ...ownedHero(),
+  text('T_applicantCaption', { at: [-100, -10], size: [90, 30] }, '申请人：', 20, SHRINK_LEFT),
+  node('S_applicantHead', { at: [-20, -10], size: [44, 44] }, sprite()),
+  text('T_applicant', { at: [70, -10], size: [120, 30] }, '', 20, SHRINK_LEFT),
+  btn('seeDetial', { at: [-60, -52], size: [90, 36] }, { frame: FRAMES.blue, text: '详情', fontSize: 18 }),
+  btn('sure', { at: [210, 30], size: [110, 50] }, { frame: FRAMES.yellow, text: '同意' }),
+  btn('cancel', { at: [210, -35], size: [110, 50] }, { frame: FRAMES.blue, text: '拒绝' }),
 );
 
-const employLendItemPrefab = prefab(
+const employLendItemPrefab = cellPrefab(
   'module/employ/employLendItem',
-  cell(
-    'employLendItem',
-    LIST_ROW,
-    script<EmployLendItem>(
-      'EmployLendItem',
-      named<EmployLendItem>({ ...headFields, T_level: 'Label', T_power: 'Label', T_owner: 'Label', T_borrower: 'Label' }),
-    ),
-    ...ownedHero(),
-    text('T_lentTo', { at: [-90, -10], size: [120, 30] }, '已借给玩家', 20, SHRINK_LEFT),
-    text('T_owner', { at: [40, -10], size: [140, 30] }, '', 20, SHRINK_LEFT),
-    text('T_helping', { at: [-100, -50], size: [100, 30] }, '正在协助', 20, SHRINK_LEFT),
-    text('T_borrower', { at: [20, -50], size: [130, 30] }, '', 20, SHRINK),
-    text('T_task', { at: [150, -50], size: [100, 30] }, '执行任务', 20, SHRINK_LEFT),
+  LIST_ROW,
+  script<EmployLendItem>(
+    'EmployLendItem',
+    named<EmployLendItem>({ ...headFields, T_level: 'Label', T_power: 'Label', T_owner: 'Label', T_borrower: 'Label' }),
   ),
+  ...ownedHero(),
+  text('T_lentTo', { at: [-90, -10], size: [120, 30] }, '已借给玩家', 20, SHRINK_LEFT),
+  text('T_owner', { at: [40, -10], size: [140, 30] }, '', 20, SHRINK_LEFT),
+  text('T_helping', { at: [-100, -50], size: [100, 30] }, '正在协助', 20, SHRINK_LEFT),
+  text('T_borrower', { at: [20, -50], size: [130, 30] }, '', 20, SHRINK),
+  text('T_task', { at: [150, -50], size: [100, 30] }, '执行任务', 20, SHRINK_LEFT),
 );
 
 const PANEL: [number, number] = [600, 700];

@@ -7,7 +7,6 @@ import {
   TOP_BAR_HEIGHT,
   asset,
   btn,
-  cell,
   comp,
   compRef,
   fitLabel,
@@ -21,6 +20,7 @@ import {
   tabBar,
   text,
 } from '../../../scripts/prefab';
+import { cellPrefab } from '../../../scripts/prefab/framePrefabs';
 import { RED_DOT } from '../../../scripts/prefab/looks';
 import type { endWorldExerciseItem, endWorldExerciseRewardItem, endWorldExerciseRewardUI, endWorldExerciseUI } from './EndWorldExerciseUI';
 
@@ -39,41 +39,35 @@ const awards = (at: [number, number]) =>
   N('awards', { at, size: [360, 90] }, comp('Layout', { type: 'horizontal', resizeMode: 'container', spacingX: 6 }));
 
 /** A task: description and progress, its awards, and go, claim or the claimed mark. */
-const taskRow = prefab(
+const taskRow = cellPrefab(
   DIR + 'endWorldExerciseItem',
-  cell(
-    'endWorldExerciseItem',
-    ROW,
-    script<endWorldExerciseItem>('endWorldExerciseItem', { goNode: nodeRef('btn_go'), getNode: nodeRef('btn_get') }),
-    node('bg', { size: ROW }, sprite(FRAMES.panel, { sliced: true })),
-    T('desc', { at: [-150, 42], size: [340, 30] }, fitLabel('', 22, { horizontalAlign: 'left' })),
-    T('progress', { at: [100, 42], size: [150, 30] }, fitLabel('', 20)),
-    awards([-130, -22]),
-    btn('go', { at: [250, -10], size: [140, 60] }, { frame: FRAMES.blue, text: '前往' }),
-    btn('get', { at: [250, -10], size: [140, 60], active: false }, { frame: FRAMES.yellow, text: '领取' }),
-    N('got', { at: [250, -10], size: [140, 60], active: false }, text('mark', { size: [140, 36] }, '已领取', 24)),
-  ),
+  ROW,
+  script<endWorldExerciseItem>('endWorldExerciseItem', { goNode: nodeRef('btn_go'), getNode: nodeRef('btn_get') }),
+  node('bg', { size: ROW }, sprite(FRAMES.panel, { sliced: true })),
+  T('desc', { at: [-150, 42], size: [340, 30] }, fitLabel('', 22, { horizontalAlign: 'left' })),
+  T('progress', { at: [100, 42], size: [150, 30] }, fitLabel('', 20)),
+  awards([-130, -22]),
+  btn('go', { at: [250, -10], size: [140, 60] }, { frame: FRAMES.blue, text: '前往' }),
+  btn('get', { at: [250, -10], size: [140, 60], active: false }, { frame: FRAMES.yellow, text: '领取' }),
+  N('got', { at: [250, -10], size: [140, 60], active: false }, text('mark', { size: [140, 36] }, '已领取', 24)),
 );
 
 /** A box: its description, awards and the claim control with its dot. */
-const boxRow = prefab(
+const boxRow = cellPrefab(
   DIR + 'endWorldExerciseRewardItem',
-  cell(
-    'endWorldExerciseRewardItem',
-    ROW,
-    script<endWorldExerciseRewardItem>('endWorldExerciseRewardItem', {
-      T_get: compRef('btn_get/Label', 'Label'),
-      getNode: nodeRef('btn_get'),
-    }),
-    node('bg', { size: ROW }, sprite(FRAMES.panel, { sliced: true })),
-    T('desc', { at: [-150, 42], size: [340, 30] }, fitLabel('解锁普通魔盒', 22, { horizontalAlign: 'left' })),
-    awards([-130, -22]),
-    btn(
-      'get',
-      { at: [250, -10], size: [140, 60] },
-      { frame: FRAMES.yellow, text: '领 取', greyWhenDisabled: true },
-      N('red', { at: [60, 22], size: [22, 22], active: false }, sprite(RED_DOT)),
-    ),
+  ROW,
+  script<endWorldExerciseRewardItem>('endWorldExerciseRewardItem', {
+    T_get: compRef('btn_get/Label', 'Label'),
+    getNode: nodeRef('btn_get'),
+  }),
+  node('bg', { size: ROW }, sprite(FRAMES.panel, { sliced: true })),
+  T('desc', { at: [-150, 42], size: [340, 30] }, fitLabel('解锁普通魔盒', 22, { horizontalAlign: 'left' })),
+  awards([-130, -22]),
+  btn(
+    'get',
+    { at: [250, -10], size: [140, 60] },
+    { frame: FRAMES.yellow, text: '领 取', greyWhenDisabled: true },
+    N('red', { at: [60, 22], size: [22, 22], active: false }, sprite(RED_DOT)),
   ),
 );
 

@@ -25,6 +25,7 @@ import {
   type NodeDoc,
   type Part,
 } from '../../../scripts/prefab';
+import { cellPrefab } from '../../../scripts/prefab/framePrefabs';
 import { SHRINK, SHRINK_LEFT as left } from '../../../scripts/prefab/looks';
 import type { chooseBuffItem, chooseBuffUI } from './ChooseBuffUI';
 import type { EndlessUI } from './EndlessUI';
@@ -197,44 +198,35 @@ const tab = (owner: string, method: string, value: string, at: [number, number],
     text('Label', { size: [200, 30] }, caption, 24),
   );
 
-const rankItem = prefab(
+const rankItem = cellPrefab(
   'module/endless/endlessRankItem',
-  cell(
-    'endlessRankItem',
-    [640, 120],
-    script<endlessRankItem>('endlessRankItem', {}),
-    node('bg', { size: [640, 120] }, sprite(FRAMES.field, { sliced: true })),
-    S('place', { at: [-270, 0], size: [64, 64], active: false }, sprite(EART('1st'))),
-    T('place', { at: [-270, 0], size: [70, 40] }, label('', 28, SHRINK)),
-    N('head', { at: [-60, 0], size: [300, 100] }),
-    T('score', { at: [200, 10], size: [140, 34] }, label('', 26, SHRINK)),
-    T('time', { at: [200, -30], size: [140, 26] }, label('', 18, SHRINK)),
-  ),
+  [640, 120],
+  script<endlessRankItem>('endlessRankItem', {}),
+  node('bg', { size: [640, 120] }, sprite(FRAMES.field, { sliced: true })),
+  S('place', { at: [-270, 0], size: [64, 64], active: false }, sprite(EART('1st'))),
+  T('place', { at: [-270, 0], size: [70, 40] }, label('', 28, SHRINK)),
+  N('head', { at: [-60, 0], size: [300, 100] }),
+  T('score', { at: [200, 10], size: [140, 34] }, label('', 26, SHRINK)),
+  T('time', { at: [200, -30], size: [140, 26] }, label('', 18, SHRINK)),
 );
 
-const awardItem = prefab(
+const awardItem = cellPrefab(
   'module/endless/AwardItem',
-  cell(
-    'AwardItem',
-    [640, 120],
-    script<AwardItem>('AwardItem', {}),
-    node('bg', { size: [640, 120] }, sprite(FRAMES.field, { sliced: true })),
-    S('badge', { at: [-240, 0], size: [130, 60] }, sprite(EART('biaoqian'))),
-    T('range', { at: [-240, 0], size: [120, 34] }, label('', 24, SHRINK)),
-    itemRow('N_items', [80, 0], 420),
-  ),
+  [640, 120],
+  script<AwardItem>('AwardItem', {}),
+  node('bg', { size: [640, 120] }, sprite(FRAMES.field, { sliced: true })),
+  S('badge', { at: [-240, 0], size: [130, 60] }, sprite(EART('biaoqian'))),
+  T('range', { at: [-240, 0], size: [120, 34] }, label('', 24, SHRINK)),
+  itemRow('N_items', [80, 0], 420),
 );
 
-const rewardItem = prefab(
+const rewardItem = cellPrefab(
   'module/endless/endlessRewardItem',
-  cell(
-    'endlessRewardItem',
-    [640, 160],
-    script<endlessRewardItem>('endlessRewardItem', {}),
-    node('bg', { size: [640, 160] }, sprite(FRAMES.field, { sliced: true })),
-    node('T_title', { at: [0, 50], size: [400, 34] }, comp('RichText', { string: '', fontSize: 24 })),
-    itemRow('N_items', [0, -20], 560),
-  ),
+  [640, 160],
+  script<endlessRewardItem>('endlessRewardItem', {}),
+  node('bg', { size: [640, 160] }, sprite(FRAMES.field, { sliced: true })),
+  node('T_title', { at: [0, 50], size: [400, 34] }, comp('RichText', { string: '', fontSize: 24 })),
+  itemRow('N_items', [0, -20], 560),
 );
 
 /**
@@ -312,44 +304,38 @@ const rewardScreen = prefab(
   ),
 );
 
-const supportTab = prefab(
+const supportTab = cellPrefab(
   'module/endless/endlessSelectTitleItem',
-  cell(
-    'endlessSelectTitleItem',
-    [220, 70],
-    script<endlessSelectTitleItem>('endlessSelectTitleItem', {}),
-    node(
-      'bg',
-      { size: [210, 60] },
-      sprite(FRAMES.blue, { sliced: true }),
-      comp('Button', { clickEvents: [handler('', 'endlessSelectTitleItem', 'btn_click')] }),
-    ),
-    T('name', { size: [200, 30] }, label('', 24, SHRINK)),
-    N(
-      'light',
-      { size: [210, 60], active: false },
-      sprite(FRAMES.yellow, { sliced: true }),
-      T('nameLit', { size: [200, 30] }, label('', 24, SHRINK)),
-    ),
-    red('red', [95, 22]),
+  [220, 70],
+  script<endlessSelectTitleItem>('endlessSelectTitleItem', {}),
+  node(
+    'bg',
+    { size: [210, 60] },
+    sprite(FRAMES.blue, { sliced: true }),
+    comp('Button', { clickEvents: [handler('', 'endlessSelectTitleItem', 'btn_click')] }),
   ),
+  T('name', { size: [200, 30] }, label('', 24, SHRINK)),
+  N(
+    'light',
+    { size: [210, 60], active: false },
+    sprite(FRAMES.yellow, { sliced: true }),
+    T('nameLit', { size: [200, 30] }, label('', 24, SHRINK)),
+  ),
+  red('red', [95, 22]),
 );
 
-const supportRow = prefab(
+const supportRow = cellPrefab(
   'module/endless/endlessSelectFrientItem',
-  cell(
-    'endlessSelectFrientItem',
-    [640, 210],
-    script<endlessSelectFrientItem>('endlessSelectFrientItem', { heroItem: asset('module/hero/heroItem') }),
-    node('bg', { size: [640, 210] }, sprite(FRAMES.field, { sliced: true })),
-    N('card', { at: [-220, 0], size: [140, 190] }),
-    T('name', { at: [10, 50], size: [220, 34] }, label('', 26, left)),
-    text('powerTitle', { at: [-60, 0], size: [80, 30] }, '战力', 22),
-    T('power', { at: [60, 0], size: [160, 30] }, label('', 22, left)),
-    T('from', { at: [40, -50], size: [280, 30] }, label('', 20, left)),
-    N('btn', { at: [240, 0], size: [130, 60] }, btn('choose', { size: [130, 60] }, { frame: FRAMES.yellow, text: '选择', fontSize: 24 })),
-    T('done', { at: [240, 0], size: [130, 34], active: false }, label('', 24, SHRINK)),
-  ),
+  [640, 210],
+  script<endlessSelectFrientItem>('endlessSelectFrientItem', { heroItem: asset('module/hero/heroItem') }),
+  node('bg', { size: [640, 210] }, sprite(FRAMES.field, { sliced: true })),
+  N('card', { at: [-220, 0], size: [140, 190] }),
+  T('name', { at: [10, 50], size: [220, 34] }, label('', 26, left)),
+  text('powerTitle', { at: [-60, 0], size: [80, 30] }, '战力', 22),
+  T('power', { at: [60, 0], size: [160, 30] }, label('', 22, left)),
+  T('from', { at: [40, -50], size: [280, 30] }, label('', 20, left)),
+  N('btn', { at: [240, 0], size: [130, 60] }, btn('choose', { size: [130, 60] }, { frame: FRAMES.yellow, text: '选择', fontSize: 24 })),
+  T('done', { at: [240, 0], size: [130, 34], active: false }, label('', 24, SHRINK)),
 );
 
 const supportScreen = prefab(

@@ -1,7 +1,6 @@
 import {
   asset,
   btn,
-  cell,
   comp,
   contentArea,
   FRAMES,
@@ -20,7 +19,7 @@ import {
   tapAnywhereHint,
   text,
 } from '../../../scripts/prefab';
-import { popupPrefab } from '../../../scripts/prefab/popupPrefab';
+import { cellPrefab, popupPrefab } from '../../../scripts/prefab/framePrefabs';
 import { campStrip, HERO_HEAD, RED_DOT, SHRINK as shrink, SHRINK_LEFT as left } from '../../../scripts/prefab/looks';
 import type {
   FetterAttrItem,
@@ -37,20 +36,17 @@ import type {
 const YELLOW = FRAMES.yellow;
 
 /** A bond's card: its picture, name and dot, all one button. */
-const fetterBookItemPrefab = prefab(
+const fetterBookItemPrefab = cellPrefab(
   'module/fetterBook/fetterBookItem',
-  cell(
-    'fetterBookItem',
-    [660, 200],
-    script<FetterBookItem>('FetterBookItem', {}),
-    btn(
-      'click',
-      { size: [640, 190] },
-      { frame: FRAMES.panel },
-      S('bg', { size: [620, 170] }),
-      T('name', { at: [-150, 50], size: [300, 44] }, label('', 30, left)),
-      N('red', { at: [300, 75], size: [24, 24], active: false }, sprite(RED_DOT)),
-    ),
+  [660, 200],
+  script<FetterBookItem>('FetterBookItem', {}),
+  btn(
+    'click',
+    { size: [640, 190] },
+    { frame: FRAMES.panel },
+    S('bg', { size: [620, 170] }),
+    T('name', { at: [-150, 50], size: [300, 44] }, label('', 30, left)),
+    N('red', { at: [300, 75], size: [24, 24], active: false }, sprite(RED_DOT)),
   ),
 );
 
@@ -124,18 +120,15 @@ const fetterBookShowPrefab = prefab(
 );
 
 /** A candidate of a bond place: its owner's name and its head. */
-const openFetterItemPrefab = prefab(
+const openFetterItemPrefab = cellPrefab(
   'module/fetterBook/openFetterItem',
-  cell(
-    'openFetterItem',
-    [560, 130],
-    script<OpenFetterItem>('OpenFetterItem', { headPrefab: asset(HERO_HEAD) }),
-    sprite(FRAMES.panel, { sliced: true }),
-    N('head', { at: [-200, 0], size: [100, 100] }),
-    T('name', { at: [40, 0], size: [300, 36] }, label('', 26, left)),
-    N('boy', { at: [230, 0], size: [40, 40], active: false }, sprite()),
-    N('girl', { at: [230, 0], size: [40, 40], active: false }, sprite(), meant('shown one at a time with N_boy')),
-  ),
+  [560, 130],
+  script<OpenFetterItem>('OpenFetterItem', { headPrefab: asset(HERO_HEAD) }),
+  sprite(FRAMES.panel, { sliced: true }),
+  N('head', { at: [-200, 0], size: [100, 100] }),
+  T('name', { at: [40, 0], size: [300, 36] }, label('', 26, left)),
+  N('boy', { at: [230, 0], size: [40, 40], active: false }, sprite()),
+  N('girl', { at: [230, 0], size: [40, 40], active: false }, sprite(), meant('shown one at a time with N_boy')),
 );
 
 const openFetterUIPrefab = popupPrefab(

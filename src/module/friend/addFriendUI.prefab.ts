@@ -1,6 +1,5 @@
 import {
   btn,
-  cell,
   comp,
   FRAMES,
   handler,
@@ -9,31 +8,27 @@ import {
   N,
   named,
   node,
-  prefab,
   script,
   sprite,
   T,
   tapAnywhereBackdrop,
   text,
 } from '../../../scripts/prefab';
-import { popupPrefab } from '../../../scripts/prefab/popupPrefab';
+import { cellPrefab, popupPrefab } from '../../../scripts/prefab/framePrefabs';
 import { SHRINK_LEFT as left } from '../../../scripts/prefab/looks';
 import type { addFriendItem, addFriendUI } from './AddFriendUI';
 
 const PLACEHOLDER = '请输入玩家ID（不是玩家呢称哦）';
 
-const addFriendItemPrefab = prefab(
+const addFriendItemPrefab = cellPrefab(
   'module/friend/addFriendItem',
-  cell(
-    'addFriendItem',
-    [580, 120],
-    script<addFriendItem>('addFriendItem'),
-    node('bg', { size: [580, 116] }, sprite(FRAMES.panel, { sliced: true })),
-    N('head', { at: [-220, 0], size: [110, 110] }),
-    T('server', { at: [-110, 20], size: [90, 26], active: false }, label('', 18, left)),
-    T('name', { at: [-40, -10], size: [200, 30] }, label('', 22, left)),
-    btn('add', { at: [200, 0], size: [130, 54] }, { frame: FRAMES.yellow, text: '加为好友', fontSize: 22 }),
-  ),
+  [580, 120],
+  script<addFriendItem>('addFriendItem'),
+  node('bg', { size: [580, 116] }, sprite(FRAMES.panel, { sliced: true })),
+  N('head', { at: [-220, 0], size: [110, 110] }),
+  T('server', { at: [-110, 20], size: [90, 26], active: false }, label('', 18, left)),
+  T('name', { at: [-40, -10], size: [200, 30] }, label('', 22, left)),
+  btn('add', { at: [200, 0], size: [130, 54] }, { frame: FRAMES.yellow, text: '加为好友', fontSize: 22 }),
 );
 
 const addFriendUIPrefab = popupPrefab(

@@ -1,5 +1,4 @@
 import {
-  cell,
   comp,
   compRef,
   FRAMES,
@@ -19,6 +18,7 @@ import {
   tapNode,
   text,
 } from '../../../scripts/prefab';
+import { cellPrefab } from '../../../scripts/prefab/framePrefabs';
 import { toggle } from '../../../scripts/prefab/frames';
 import { RED_DOT, SHRINK, SHRINK_LEFT as left } from '../../../scripts/prefab/looks';
 import type { FriendItem, FriendUI } from './FriendUI';
@@ -30,56 +30,53 @@ const dot = (name: string, at: [number, number]) => node(name, { at, size: [24, 
 const act = (name: string, at: [number, number], caption: string, frame: string = BLUE, extra: object = {}) =>
   tapNode(name, { at, size: [96, 50], ...extra }, { frame, text: caption, fontSize: 20, greyWhenDisabled: true });
 
-const friendItemPrefab = prefab(
+const friendItemPrefab = cellPrefab(
   'module/friend/friendItem',
-  cell(
-    'friendItem',
-    ROW,
-    script<FriendItem>('FriendItem', {
-      sections: ['friend', 'gift', 'apply', 'black'].map((s) => nodeRef(`./${s}`)),
-    }),
-    node('bg', { size: [660, 126] }, sprite(FRAMES.panel, { sliced: true })),
-    N('head', { at: [-262, 0], size: [110, 110] }),
-    T('server', { at: [-145, 36], size: [70, 26], active: false }, label('', 18, left)),
-    T('name', { at: [-70, 36], size: [150, 30] }, label('', 22, left)),
-    T('state', { at: [-110, -2], size: [150, 26] }, label('', 18, left)),
-    node(
-      'ship',
-      { at: [-185, -40], size: [26, 10] },
-      sprite(FRAMES.track, { sliced: true }),
-      N('ship', { at: [-13, 0], size: [26, 10], anchor: [0, 0.5] }, sprite(YELLOW, { sliced: true })),
-    ),
-    N(
-      'boss',
-      { at: [-20, -38], size: [44, 44], active: false },
-      sprite(YELLOW, { sliced: true }),
-      text('Label', { size: [44, 24] }, 'BOSS', 14),
-      comp('Button', { clickEvents: [handler('', 'FriendItem', 'showBossFight')] }),
-    ),
-    node(
-      'friend',
-      { size: ROW },
-      act('btn_sendPrestige', [80, 28], '赠送', YELLOW),
-      act('btn_getPrestige', [80, -30], '领取', YELLOW),
-      act('btn_chat', [185, 28], '私聊'),
-      act('btn_removeFriend', [185, 28], '删除', BLUE, { active: false }),
-      act('btn_vs', [185, -30], '切磋'),
-    ),
-    node(
-      'gift',
-      { size: ROW, active: false },
-      act('btn_getPrestige', [185, 28], '领取', YELLOW),
-      act('btn_sendPrestige', [185, -30], '回赠'),
-      node(
-        'N_sendGrey',
-        { at: [185, -30], size: [96, 50], active: false, color: '#808080' },
-        sprite(BLUE, { sliced: true }),
-        text('Label', { size: [96, 30] }, '回赠', 20),
-      ),
-    ),
-    node('apply', { size: ROW, active: false }, act('btn_pass', [185, 28], '同意', YELLOW), act('btn_refuse', [185, -30], '拒绝')),
-    node('black', { size: ROW, active: false }, act('btn_removeBlack', [185, 0], '移除')),
+  ROW,
+  script<FriendItem>('FriendItem', {
+    sections: ['friend', 'gift', 'apply', 'black'].map((s) => nodeRef(`./${s}`)),
+  }),
+  node('bg', { size: [660, 126] }, sprite(FRAMES.panel, { sliced: true })),
+  N('head', { at: [-262, 0], size: [110, 110] }),
+  T('server', { at: [-145, 36], size: [70, 26], active: false }, label('', 18, left)),
+  T('name', { at: [-70, 36], size: [150, 30] }, label('', 22, left)),
+  T('state', { at: [-110, -2], size: [150, 26] }, label('', 18, left)),
+  node(
+    'ship',
+    { at: [-185, -40], size: [26, 10] },
+    sprite(FRAMES.track, { sliced: true }),
+    N('ship', { at: [-13, 0], size: [26, 10], anchor: [0, 0.5] }, sprite(YELLOW, { sliced: true })),
   ),
+  N(
+    'boss',
+    { at: [-20, -38], size: [44, 44], active: false },
+    sprite(YELLOW, { sliced: true }),
+    text('Label', { size: [44, 24] }, 'BOSS', 14),
+    comp('Button', { clickEvents: [handler('', 'FriendItem', 'showBossFight')] }),
+  ),
+  node(
+    'friend',
+    { size: ROW },
+    act('btn_sendPrestige', [80, 28], '赠送', YELLOW),
+    act('btn_getPrestige', [80, -30], '领取', YELLOW),
+    act('btn_chat', [185, 28], '私聊'),
+    act('btn_removeFriend', [185, 28], '删除', BLUE, { active: false }),
+    act('btn_vs', [185, -30], '切磋'),
+  ),
+  node(
+    'gift',
+    { size: ROW, active: false },
+    act('btn_getPrestige', [185, 28], '领取', YELLOW),
+    act('btn_sendPrestige', [185, -30], '回赠'),
+    node(
+      'N_sendGrey',
+      { at: [185, -30], size: [96, 50], active: false, color: '#808080' },
+      sprite(BLUE, { sliced: true }),
+      text('Label', { size: [96, 30] }, '回赠', 20),
+    ),
+  ),
+  node('apply', { size: ROW, active: false }, act('btn_pass', [185, 28], '同意', YELLOW), act('btn_refuse', [185, -30], '拒绝')),
+  node('black', { size: ROW, active: false }, act('btn_removeBlack', [185, 0], '移除')),
 );
 
 const TOP = 445;

@@ -1,5 +1,5 @@
 import { btn, comp, handler, label, N, named, node, nodeRef, popup, prefab, S, script, sprite, T, text } from '../../../scripts/prefab';
-import { popupPrefab } from '../../../scripts/prefab/popupPrefab';
+import { popupPrefab } from '../../../scripts/prefab/framePrefabs';
 import type { gemGetUI, gemInfoUI, gemRemakeUI } from './GemScreens';
 
 const YELLOW = 'common/common#btn_yellow';

@@ -4,7 +4,6 @@ import {
   S,
   T,
   btn,
-  cell,
   comp,
   compRef,
   handler,
@@ -20,22 +19,20 @@ import {
   tapNode,
   text,
 } from '../../../scripts/prefab';
+import { cellPrefab } from '../../../scripts/prefab/framePrefabs';
 import type { GetAwayItem } from './GetAwayItem';
 import type { GetAwayUI } from './GetAwayUI';
 import type { InsufficientItem } from './InsufficientItem';
 import type { InsufficientPanel } from './InsufficientPanel';
 
-const getAwayItem = prefab(
+const getAwayItem = cellPrefab(
   'module/getAway/getAwayItem',
-  cell(
-    'getAwayItem',
-    [520, 90],
-    script<GetAwayItem>('GetAwayItem', { btn_goNode: nodeRef('./btn_go') }),
-    node('bg', { size: [520, 86] }, sprite('common/common#panel_bg', { sliced: true })),
-    T('name', { at: [-80, 0], size: [300, 36] }, label('获取途径', 24, { overflow: 'shrink' })),
-    N('tuiJian', { at: [-235, 24], size: [40, 30], active: false }, sprite('common/common#btn_yellow'), text('tag', {}, '荐', 18)),
-    btn('go', { at: [185, 0], size: [120, 56] }, { frame: 'common/common#btn_yellow' }, text('Label', {}, '前往', 24)),
-  ),
+  [520, 90],
+  script<GetAwayItem>('GetAwayItem', { btn_goNode: nodeRef('./btn_go') }),
+  node('bg', { size: [520, 86] }, sprite('common/common#panel_bg', { sliced: true })),
+  T('name', { at: [-80, 0], size: [300, 36] }, label('获取途径', 24, { overflow: 'shrink' })),
+  N('tuiJian', { at: [-235, 24], size: [40, 30], active: false }, sprite('common/common#btn_yellow'), text('tag', {}, '荐', 18)),
+  btn('go', { at: [185, 0], size: [120, 56] }, { frame: 'common/common#btn_yellow' }, text('Label', {}, '前往', 24)),
 );
 
 const getAwayUI = prefab(
@@ -72,22 +69,19 @@ const getAwayUI = prefab(
   ),
 );
 
-const insufficientItem = prefab(
+const insufficientItem = cellPrefab(
   'module/getAway/insufficientItem',
-  cell(
-    'insufficientItem',
-    [520, 96],
-    script<InsufficientItem>('InsufficientItem', {}),
-    node('bg', { size: [520, 92] }, sprite('common/common#panel_bg', { sliced: true })),
-    S('icon', { at: [-210, 0], size: [70, 70] }),
-    T('name', { at: [-40, 18], size: [240, 32] }, label('', 24, { overflow: 'shrink' })),
-    T('desc', { at: [-40, -20], size: [240, 30] }, label('', 18, { overflow: 'shrink' })),
-    tapNode(
-      'goBtn',
-      { at: [185, 0], size: [120, 56] },
-      { frame: 'common/common#btn_yellow', click: [handler('', 'InsufficientItem', 'onClick')] },
-      T('go', {}, label('前 往', 24)),
-    ),
+  [520, 96],
+  script<InsufficientItem>('InsufficientItem', {}),
+  node('bg', { size: [520, 92] }, sprite('common/common#panel_bg', { sliced: true })),
+  S('icon', { at: [-210, 0], size: [70, 70] }),
+  T('name', { at: [-40, 18], size: [240, 32] }, label('', 24, { overflow: 'shrink' })),
+  T('desc', { at: [-40, -20], size: [240, 30] }, label('', 18, { overflow: 'shrink' })),
+  tapNode(
+    'goBtn',
+    { at: [185, 0], size: [120, 56] },
+    { frame: 'common/common#btn_yellow', click: [handler('', 'InsufficientItem', 'onClick')] },
+    T('go', {}, label('前 往', 24)),
   ),
 );
 

@@ -1,7 +1,6 @@
 import {
   asset,
   btn,
-  cell,
   comp,
   compRef,
   frame,
@@ -21,6 +20,7 @@ import {
   tapNode,
   text,
 } from '../../../scripts/prefab';
+import { cellPrefab } from '../../../scripts/prefab/framePrefabs';
 import { SHRINK, SHRINK_LEFT } from '../../../scripts/prefab/looks';
 import type { TimeCountDown } from '../common';
 import type { GmBuyUI } from './GmBuyUI';
@@ -155,35 +155,32 @@ const buyUI = prefab(
 );
 
 /** One GM boss: head, name, reward, and the attack button or the countdown to its return. */
-const mapItem = prefab(
+const mapItem = cellPrefab(
   DIR + 'gmMapItem',
-  cell(
-    'gmMapItem',
-    [600, 150],
-    script<GmMapItem>(CELL, {
-      N_head: nodeRef('//N_head'),
-      T_name: compRef('//T_name', 'Label'),
-      N_award: nodeRef('//N_award'),
-      N_attack: nodeRef('//btn_attack'),
-      N_dead: nodeRef('//N_dead'),
-      T_timeTitle: compRef('//T_timeTitle', 'Label'),
-      T_time: compRef('//T_time', 'Label'),
-    }),
-    node('bg', { size: [600, 150] }, sprite(FRAMES.panel, { sliced: true })),
-    N('head', { at: [-230, 0], size: [110, 110] }),
-    T('name', { at: [-60, 45], size: [220, 34] }, label('', 24, SHRINK_LEFT)),
-    node(
-      'N_award',
-      { at: [-60, -20], size: [240, 80], scale: 0.7 },
-      comp('Layout', { type: 'horizontal', resizeMode: 'container', spacingX: 8 }),
-    ),
-    btn('attack', { at: [210, 0], size: [150, 64] }, { frame: FRAMES.yellow, text: '挑战', fontSize: 24 }),
-    N(
-      'dead',
-      { at: [210, 0], size: [170, 90], active: false },
-      T('timeTitle', { at: [0, 20], size: [160, 30] }, label('', 22, SHRINK)),
-      node('T_time', { at: [0, -18], size: [160, 30] }, label('', 22, SHRINK), script<TimeCountDown>('TimeCountDown')),
-    ),
+  [600, 150],
+  script<GmMapItem>(CELL, {
+    N_head: nodeRef('//N_head'),
+    T_name: compRef('//T_name', 'Label'),
+    N_award: nodeRef('//N_award'),
+    N_attack: nodeRef('//btn_attack'),
+    N_dead: nodeRef('//N_dead'),
+    T_timeTitle: compRef('//T_timeTitle', 'Label'),
+    T_time: compRef('//T_time', 'Label'),
+  }),
+  node('bg', { size: [600, 150] }, sprite(FRAMES.panel, { sliced: true })),
+  N('head', { at: [-230, 0], size: [110, 110] }),
+  T('name', { at: [-60, 45], size: [220, 34] }, label('', 24, SHRINK_LEFT)),
+  node(
+    'N_award',
+    { at: [-60, -20], size: [240, 80], scale: 0.7 },
+    comp('Layout', { type: 'horizontal', resizeMode: 'container', spacingX: 8 }),
+  ),
+  btn('attack', { at: [210, 0], size: [150, 64] }, { frame: FRAMES.yellow, text: '挑战', fontSize: 24 }),
+  N(
+    'dead',
+    { at: [210, 0], size: [170, 90], active: false },
+    T('timeTitle', { at: [0, 20], size: [160, 30] }, label('', 22, SHRINK)),
+    node('T_time', { at: [0, -18], size: [160, 30] }, label('', 22, SHRINK), script<TimeCountDown>('TimeCountDown')),
   ),
 );
 

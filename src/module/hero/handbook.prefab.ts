@@ -2,7 +2,6 @@ import {
   asset,
   btn,
   button,
-  cell,
   compRef,
   FRAMES,
   handler,
@@ -21,7 +20,7 @@ import {
   text,
   toggleGroup,
 } from '../../../scripts/prefab';
-import { popupPrefab } from '../../../scripts/prefab/popupPrefab';
+import { cellPrefab, popupPrefab } from '../../../scripts/prefab/framePrefabs';
 import { CAMP_NAMES as CAMPS, campStrip, HERO_HEAD, SHRINK as shrink, SHRINK_LEFT as left } from '../../../scripts/prefab/looks';
 import type { HeroMapItem, HeroMapUI, LibraryItem, LibraryMainUI, LibraryUI } from './HandbookScreens';
 
@@ -30,20 +29,17 @@ const YELLOW = FRAMES.yellow;
 const ROW: [number, number] = [650, 170];
 
 /** A handbook row: a rarity header, or a row of up to five heads (made by the code). */
-const heroMapItemPrefab = prefab(
+const heroMapItemPrefab = cellPrefab(
   'module/hero/heroMapItem',
-  cell(
-    'heroMapItem',
-    ROW,
-    script<HeroMapItem>('HeroMapItem', { headPrefab: asset(HERO_HEAD), ...named<HeroMapItem>({ rareNode: 'Node' }) }),
-    node(
-      'rareNode',
-      { size: ROW, active: false },
-      node('strip', { at: [0, -30], size: [650, 70] }, sprite(FRAMES.panel, { sliced: true })),
-      S('rare', { at: [0, -30], size: [120, 60] }),
-    ),
-    N('heads', { size: [500, 130], at: [0, 15] }),
+  ROW,
+  script<HeroMapItem>('HeroMapItem', { headPrefab: asset(HERO_HEAD), ...named<HeroMapItem>({ rareNode: 'Node' }) }),
+  node(
+    'rareNode',
+    { size: ROW, active: false },
+    node('strip', { at: [0, -30], size: [650, 70] }, sprite(FRAMES.panel, { sliced: true })),
+    S('rare', { at: [0, -30], size: [120, 60] }),
   ),
+  N('heads', { size: [500, 130], at: [0, 15] }),
 );
 
 /** The handbook tab: the camp filter, the camp shown and the rarity list. */
@@ -77,25 +73,22 @@ const heroMapUIPrefab = prefab(
 );
 
 /** A library cell: the class header over the first hero of a class, the face, camp, class and name. */
-const libraryItemPrefab = prefab(
+const libraryItemPrefab = cellPrefab(
   'module/hero/libraryItem',
-  cell(
-    'libraryItem',
-    [200, 290],
-    script<LibraryItem>('LibraryItem', named<LibraryItem>({ topNode: 'Node' })),
-    button({ click: [handler('', 'LibraryItem', 'clickSelf')], scale: false }),
-    node(
-      'topNode',
-      { at: [0, 120], size: [200, 44], active: false },
-      S('career', { at: [-70, 0], size: [40, 40] }),
-      T('career', { at: [20, 0], size: [130, 34] }, label('', 24, left)),
-    ),
-    node('frame', { at: [0, -10], size: [180, 220] }, sprite(FRAMES.panel, { sliced: true })),
-    S('face', { at: [0, -10], size: [170, 210] }),
-    S('camp', { at: [-70, 80], size: [36, 36] }),
-    S('class', { at: [70, 80], size: [36, 36] }),
-    T('heroName', { at: [0, -100], size: [170, 32] }, label('', 22, shrink)),
+  [200, 290],
+  script<LibraryItem>('LibraryItem', named<LibraryItem>({ topNode: 'Node' })),
+  button({ click: [handler('', 'LibraryItem', 'clickSelf')], scale: false }),
+  node(
+    'topNode',
+    { at: [0, 120], size: [200, 44], active: false },
+    S('career', { at: [-70, 0], size: [40, 40] }),
+    T('career', { at: [20, 0], size: [130, 34] }, label('', 24, left)),
   ),
+  node('frame', { at: [0, -10], size: [180, 220] }, sprite(FRAMES.panel, { sliced: true })),
+  S('face', { at: [0, -10], size: [170, 210] }),
+  S('camp', { at: [-70, 80], size: [36, 36] }),
+  S('class', { at: [70, 80], size: [36, 36] }),
+  T('heroName', { at: [0, -100], size: [170, 32] }, label('', 22, shrink)),
 );
 
 /** The library: the camp filter and the class list. */

@@ -1,5 +1,5 @@
-import { asset, btn, cell, comp, label, list, N, named, node, prefab, S, script, tapAnywhereHint, T } from '../../../scripts/prefab';
-import { popupPrefab } from '../../../scripts/prefab/popupPrefab';
+import { asset, btn, comp, label, list, N, named, node, S, script, tapAnywhereHint, T } from '../../../scripts/prefab';
+import { cellPrefab, popupPrefab } from '../../../scripts/prefab/framePrefabs';
 import type { EquipChoiceItem, EquipChoiceUI, HeroEquipInfoUI } from './HeroEquipScreens';
 
 const YELLOW = 'common/common#btn_yellow';
@@ -51,22 +51,19 @@ const heroEquipInfoUIPrefab = popupPrefab(
   btn('replace', { at: [140, -370], size: [180, 64] }, { frame: YELLOW, text: '替换' }),
 );
 
-const equipChoiceItemPrefab = prefab(
+const equipChoiceItemPrefab = cellPrefab(
   'module/hero/equipChoiceItem',
-  cell(
-    'equipChoiceItem',
-    [560, 150],
-    script<EquipChoiceItem>('EquipChoiceItem', { itemPrefab: BAG_ITEM }),
-    S('plain', { size: [550, 144] }, 'common/common#panel_bg'),
-    S('selected', { size: [550, 144], active: false }, 'common/common#title_bg'),
-    N('item', { at: [-200, 0], size: [110, 110] }),
-    T('name', { at: [10, 45], size: [240, 30] }, label('', 22, left)),
-    T('level', { at: [10, 12], size: [240, 28] }, label('', 20, left)),
-    T('attr', { at: [10, -20], size: [240, 28] }, label('', 20, left)),
-    S('icon', { at: [-100, -52], size: [28, 28] }),
-    T('score', { at: [10, -52], size: [240, 28] }, label('', 20, left)),
-    btn('use', { at: [200, 0], size: [120, 56] }, { frame: YELLOW }, T('btn', { size: [110, 30] }, label('', 24))),
-  ),
+  [560, 150],
+  script<EquipChoiceItem>('EquipChoiceItem', { itemPrefab: BAG_ITEM }),
+  S('plain', { size: [550, 144] }, 'common/common#panel_bg'),
+  S('selected', { size: [550, 144], active: false }, 'common/common#title_bg'),
+  N('item', { at: [-200, 0], size: [110, 110] }),
+  T('name', { at: [10, 45], size: [240, 30] }, label('', 22, left)),
+  T('level', { at: [10, 12], size: [240, 28] }, label('', 20, left)),
+  T('attr', { at: [10, -20], size: [240, 28] }, label('', 20, left)),
+  S('icon', { at: [-100, -52], size: [28, 28] }),
+  T('score', { at: [10, -52], size: [240, 28] }, label('', 20, left)),
+  btn('use', { at: [200, 0], size: [120, 56] }, { frame: YELLOW }, T('btn', { size: [110, 30] }, label('', 24))),
 );
 
 const equipChoiceUIPrefab = popupPrefab(

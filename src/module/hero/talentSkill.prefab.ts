@@ -1,6 +1,5 @@
 import {
   btn,
-  cell,
   comp,
   compRef,
   FRAMES,
@@ -22,7 +21,7 @@ import {
   text,
   toggleGroup,
 } from '../../../scripts/prefab';
-import { popupPrefab } from '../../../scripts/prefab/popupPrefab';
+import { cellPrefab, popupPrefab } from '../../../scripts/prefab/framePrefabs';
 import type {
   talentSkilLearnItem,
   talentSkilLearnUI,
@@ -89,22 +88,19 @@ const talentSkillUIPrefab = prefab(
   ),
 );
 
-const learnItemPrefab = prefab(
+const learnItemPrefab = cellPrefab(
   'module/hero/talentSkilLearnItem',
-  cell(
-    'talentSkilLearnItem',
-    [140, 170],
-    script<talentSkilLearnItem>('talentSkilLearnItem', {}),
-    btn(
-      'click',
-      { size: [130, 160] },
-      { frame: FRAMES.panel },
-      S('icon', { at: [0, 20], size: [100, 100] }),
-      T('name', { at: [0, -55], size: [124, 30] }, label('', 20, shrink)),
-      N('canLearn', { at: [-40, 60], size: [40, 24], active: false }, sprite(), text('t', { size: [40, 24] }, '可学', 16)),
-      N('tuijian', { at: [40, 60], size: [40, 24], active: false }, sprite(), text('t', { size: [40, 24] }, '推荐', 16)),
-      N('choose', { size: [130, 160], active: false }, sprite('common/common#item_frame', { sliced: true })),
-    ),
+  [140, 170],
+  script<talentSkilLearnItem>('talentSkilLearnItem', {}),
+  btn(
+    'click',
+    { size: [130, 160] },
+    { frame: FRAMES.panel },
+    S('icon', { at: [0, 20], size: [100, 100] }),
+    T('name', { at: [0, -55], size: [124, 30] }, label('', 20, shrink)),
+    N('canLearn', { at: [-40, 60], size: [40, 24], active: false }, sprite(), text('t', { size: [40, 24] }, '可学', 16)),
+    N('tuijian', { at: [40, 60], size: [40, 24], active: false }, sprite(), text('t', { size: [40, 24] }, '推荐', 16)),
+    N('choose', { size: [130, 160], active: false }, sprite('common/common#item_frame', { sliced: true })),
   ),
 );
 
@@ -230,23 +226,20 @@ const detailsPrefab = popupPrefab(
   ),
 );
 
-const preItemPrefab = prefab(
+const preItemPrefab = cellPrefab(
   'module/hero/talentSkillPreItem',
-  cell(
-    'talentSkillPreItem',
-    [140, 170],
-    script<talentSkillPreItem>('talentSkillPreItem', {}),
-    btn(
-      'click',
-      { size: [130, 160] },
-      { frame: FRAMES.panel },
-      S('icon', { at: [0, 20], size: [100, 100] }),
-      T('lv', { at: [40, -15], size: [40, 24] }, label('', 18, shrink)),
-      T('name', { at: [0, -55], size: [124, 30] }, label('', 20, shrink)),
-      N('good', { at: [-40, 60], size: [40, 24], active: false }, sprite(), text('t', { size: [40, 24] }, '珍稀', 16)),
-      N('hadLearn', { at: [40, 60], size: [40, 24], active: false }, sprite(), text('t', { size: [40, 24] }, '已学', 16)),
-      N('tuijian', { at: [0, 60], size: [40, 24], active: false }, sprite(), text('t', { size: [40, 24] }, '推荐', 16)),
-    ),
+  [140, 170],
+  script<talentSkillPreItem>('talentSkillPreItem', {}),
+  btn(
+    'click',
+    { size: [130, 160] },
+    { frame: FRAMES.panel },
+    S('icon', { at: [0, 20], size: [100, 100] }),
+    T('lv', { at: [40, -15], size: [40, 24] }, label('', 18, shrink)),
+    T('name', { at: [0, -55], size: [124, 30] }, label('', 20, shrink)),
+    N('good', { at: [-40, 60], size: [40, 24], active: false }, sprite(), text('t', { size: [40, 24] }, '珍稀', 16)),
+    N('hadLearn', { at: [40, 60], size: [40, 24], active: false }, sprite(), text('t', { size: [40, 24] }, '已学', 16)),
+    N('tuijian', { at: [0, 60], size: [40, 24], active: false }, sprite(), text('t', { size: [40, 24] }, '推荐', 16)),
   ),
 );
 

@@ -19,7 +19,7 @@ import {
   tapNode,
   text,
 } from '../../../scripts/prefab';
-import { popupPrefab } from '../../../scripts/prefab/popupPrefab';
+import { panelPrefab, popupPrefab } from '../../../scripts/prefab/framePrefabs';
 import type {
   BaseHeroMapItem,
   BaseHeroMapUI,
@@ -59,25 +59,21 @@ const heroBaseItemPrefab = prefab(
   ),
 );
 
-const heroBaseUIPrefab = prefab(
+const heroBaseUIPrefab = panelPrefab(
   'module/heroBase/heroBaseUI',
-  fullPanel(
-    {
-      name: 'heroBaseUI',
-      script: script<HeroBaseUI>('HeroBaseUI', { buildingPrefab: asset('module/heroBase/heroBaseItem') }),
-    },
-    contentArea(
-      'main',
-      160,
-      720,
-      N('buildings', { size: [720, 900] }),
-      N(
-        'buttons',
-        { at: [0, -400], size: [720, 80] },
-        btn('play', { at: [-230, 0], size: [180, 64] }, { frame: BLUE, text: '规则说明' }),
-        btn('rewardLog', { at: [0, 0], size: [180, 64] }, { frame: BLUE, text: '奖励记录' }),
-        btn('log', { at: [230, 0], size: [180, 64] }, { frame: BLUE, text: '芯片日志' }),
-      ),
+  script<HeroBaseUI>('HeroBaseUI', { buildingPrefab: asset('module/heroBase/heroBaseItem') }),
+  {},
+  contentArea(
+    'main',
+    160,
+    720,
+    N('buildings', { size: [720, 900] }),
+    N(
+      'buttons',
+      { at: [0, -400], size: [720, 80] },
+      btn('play', { at: [-230, 0], size: [180, 64] }, { frame: BLUE, text: '规则说明' }),
+      btn('rewardLog', { at: [0, 0], size: [180, 64] }, { frame: BLUE, text: '奖励记录' }),
+      btn('log', { at: [230, 0], size: [180, 64] }, { frame: BLUE, text: '芯片日志' }),
     ),
   ),
 );
@@ -106,21 +102,17 @@ const mapTab = (star: 4 | 5, x: number) =>
     node('red', { at: [90, 26], size: [24, 24], active: false }, sprite('common/common#red_dot')),
   );
 
-const baseHeroMapUIPrefab = prefab(
+const baseHeroMapUIPrefab = panelPrefab(
   'module/heroBase/baseHeroMapUI',
-  fullPanel(
-    {
-      name: 'baseHeroMapUI',
-      script: script<BaseHeroMapUI>('BaseHeroMapUI', { itemPrefab: asset('module/heroBase/baseHeroMapItem') }),
-    },
-    S('bg', { size: [720, 1280] }),
-    contentArea(
-      'main',
-      160,
-      720,
-      N('heroes', { at: [0, 40], size: [720, 900] }),
-      N('tabs', { at: [0, -400], size: [440, 64] }, mapTab(4, -110), mapTab(5, 110)),
-    ),
+  script<BaseHeroMapUI>('BaseHeroMapUI', { itemPrefab: asset('module/heroBase/baseHeroMapItem') }),
+  {},
+  S('bg', { size: [720, 1280] }),
+  contentArea(
+    'main',
+    160,
+    720,
+    N('heroes', { at: [0, 40], size: [720, 900] }),
+    N('tabs', { at: [0, -400], size: [440, 64] }, mapTab(4, -110), mapTab(5, 110)),
   ),
 );
 

@@ -1,4 +1,5 @@
-import { FRAMES, T, btn, cell, list, named, node, nodeRef, popup, prefab, script, sprite } from '../../../scripts/prefab';
+import { FRAMES, T, btn, list, named, node, nodeRef, popup, prefab, script, sprite } from '../../../scripts/prefab';
+import { cellPrefab } from '../../../scripts/prefab/framePrefabs';
 import type { ConsumeSureItem, ConsumeSureUI } from './ConsumeSure';
 
 /** The disband's confirmation: the hint, the returns five to a row, "取消" and "遣散". */
@@ -23,19 +24,16 @@ const consumeSureUI = prefab(
 );
 
 /** One return: frame, icon and the count on its background. */
-const consumeSureItem = prefab(
+const consumeSureItem = cellPrefab(
   'module/heroHome/consumeSureItem',
-  cell(
-    'consumeSureItem',
-    [112, 120],
-    script<ConsumeSureItem>('ConsumeSureItem', {
-      ...named<ConsumeSureItem>({ icon: 'Sprite', frame: 'Sprite', T_count: 'Label', countBg: 'Node' }),
-    }),
-    node('frame', { at: [0, 10], size: [100, 100] }, sprite('common/common#item_frame')),
-    node('icon', { at: [0, 10], size: [84, 84] }, sprite()),
-    node('countBg', { at: [0, -44], size: [60, 26] }, sprite(FRAMES.mask, { sliced: true })),
-    T('count', { at: [0, -44], size: [100, 26] }, '0', 20),
-  ),
+  [112, 120],
+  script<ConsumeSureItem>('ConsumeSureItem', {
+    ...named<ConsumeSureItem>({ icon: 'Sprite', frame: 'Sprite', T_count: 'Label', countBg: 'Node' }),
+  }),
+  node('frame', { at: [0, 10], size: [100, 100] }, sprite('common/common#item_frame')),
+  node('icon', { at: [0, 10], size: [84, 84] }, sprite()),
+  node('countBg', { at: [0, -44], size: [60, 26] }, sprite(FRAMES.mask, { sliced: true })),
+  T('count', { at: [0, -44], size: [100, 26] }, '0', 20),
 );
 
 export default [consumeSureUI, consumeSureItem];

@@ -1,6 +1,5 @@
 import {
   btn,
-  cell,
   comp,
   compRef,
   contentArea,
@@ -18,6 +17,7 @@ import {
   T,
   text,
 } from '../../../scripts/prefab';
+import { cellPrefab } from '../../../scripts/prefab/framePrefabs';
 import { SHRINK, SHRINK_LEFT as left } from '../../../scripts/prefab/looks';
 import type { TimeCountDown } from '../common';
 import { CHESTS, STAGES, convertToKey } from './heroRemoteData';
@@ -29,51 +29,45 @@ const VIEW: [number, number] = [720, 640];
 const STAGE_SLOT: [number, number] = [200, 280];
 const CHEST_SLOT: [number, number] = [130, 130];
 
-const stageCell = prefab(
+const stageCell = cellPrefab(
   'module/heroRemote/heroRemoteItem',
-  cell(
-    'heroRemoteItem',
-    STAGE_SLOT,
-    script<HeroRemoteItem>('HeroRemoteItem', named<HeroRemoteItem>({ N_namePlate: 'Node', T_name: 'Label' })),
-    btn('click', { size: [190, 270] }, { frame: ART('stage_panel') }),
-    N('model', { at: [0, -80], size: [0, 0] }),
-    N('namePlate', { at: [0, -112], size: [140, 36] }, sprite(FRAMES.field, { sliced: true })),
-    T('name', { at: [0, -112], size: [160, 30] }, label('', 22, SHRINK)),
-    N(
-      'pass',
-      { at: [0, 60], size: [130, 50], active: false },
-      sprite(FRAMES.field, { sliced: true }),
-      text('Label', { size: [120, 40] }, '已通关', 26),
-    ),
-    N(
-      'arrow',
-      { at: [0, 162], size: [110, 44], active: false },
-      sprite(FRAMES.yellow, { sliced: true }),
-      text('Label', { size: [100, 30] }, '当前关卡', 20),
-    ),
-    N(
-      'lock',
-      { at: [0, 60], size: [130, 50], active: false },
-      sprite(FRAMES.field, { sliced: true }),
-      text('Label', { size: [120, 40] }, '未解锁', 24),
-    ),
+  STAGE_SLOT,
+  script<HeroRemoteItem>('HeroRemoteItem', named<HeroRemoteItem>({ N_namePlate: 'Node', T_name: 'Label' })),
+  btn('click', { size: [190, 270] }, { frame: ART('stage_panel') }),
+  N('model', { at: [0, -80], size: [0, 0] }),
+  N('namePlate', { at: [0, -112], size: [140, 36] }, sprite(FRAMES.field, { sliced: true })),
+  T('name', { at: [0, -112], size: [160, 30] }, label('', 22, SHRINK)),
+  N(
+    'pass',
+    { at: [0, 60], size: [130, 50], active: false },
+    sprite(FRAMES.field, { sliced: true }),
+    text('Label', { size: [120, 40] }, '已通关', 26),
+  ),
+  N(
+    'arrow',
+    { at: [0, 162], size: [110, 44], active: false },
+    sprite(FRAMES.yellow, { sliced: true }),
+    text('Label', { size: [100, 30] }, '当前关卡', 20),
+  ),
+  N(
+    'lock',
+    { at: [0, 60], size: [130, 50], active: false },
+    sprite(FRAMES.field, { sliced: true }),
+    text('Label', { size: [120, 40] }, '未解锁', 24),
   ),
 );
 
-const chestCell = prefab(
+const chestCell = cellPrefab(
   'module/heroRemote/heroRemoteBoxItem',
-  cell(
-    'heroRemoteBoxItem',
-    CHEST_SLOT,
-    script<HeroRemoteBoxItem>('HeroRemoteBoxItem', named<HeroRemoteBoxItem>({ N_box: 'Node', N_got: 'Node' })),
-    btn('click', { size: CHEST_SLOT }, { frame: ART('chest_panel') }),
-    N('box', { size: [100, 90] }, sprite(ART('宝箱'))),
-    N(
-      'got',
-      { at: [0, -50], size: [100, 34], active: false },
-      sprite(FRAMES.field, { sliced: true }),
-      text('Label', { size: [96, 30] }, '已领取', 22),
-    ),
+  CHEST_SLOT,
+  script<HeroRemoteBoxItem>('HeroRemoteBoxItem', named<HeroRemoteBoxItem>({ N_box: 'Node', N_got: 'Node' })),
+  btn('click', { size: CHEST_SLOT }, { frame: ART('chest_panel') }),
+  N('box', { size: [100, 90] }, sprite(ART('宝箱'))),
+  N(
+    'got',
+    { at: [0, -50], size: [100, 34], active: false },
+    sprite(FRAMES.field, { sliced: true }),
+    text('Label', { size: [96, 30] }, '已领取', 22),
   ),
 );
 

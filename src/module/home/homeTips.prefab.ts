@@ -2,7 +2,6 @@ import {
   FRAMES,
   asset,
   btn,
-  cell,
   comp,
   compRef,
   list,
@@ -15,6 +14,7 @@ import {
   sprite,
   text,
 } from '../../../scripts/prefab';
+import { cellPrefab } from '../../../scripts/prefab/framePrefabs';
 import { SHRINK, SHRINK_LEFT } from '../../../scripts/prefab/looks';
 import type { HomeOutputItem, HomeOutputUI, HomeTipUI, homeCommonTipsUI } from './HomeTipUIs';
 
@@ -75,14 +75,11 @@ const homeTipUIPrefab = prefab(
 );
 
 const ROW: [number, number] = [520, 50];
-const homeOutputItemPrefab = prefab(
+const homeOutputItemPrefab = cellPrefab(
   'module/home/homeOutputItem',
-  cell(
-    'homeOutputItem',
-    ROW,
-    script<HomeOutputItem>('HomeOutputItem', named<HomeOutputItem>({ T_text: 'Label' })),
-    text('T_text', { size: [500, 34] }, '', 22, SHRINK_LEFT),
-  ),
+  ROW,
+  script<HomeOutputItem>('HomeOutputItem', named<HomeOutputItem>({ T_text: 'Label' })),
+  text('T_text', { size: [500, 34] }, '', 22, SHRINK_LEFT),
 );
 
 const homeOutputUIPrefab = prefab(

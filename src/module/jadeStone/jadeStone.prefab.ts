@@ -18,7 +18,7 @@ import {
   text,
   toggle,
 } from '../../../scripts/prefab';
-import { popupPrefab } from '../../../scripts/prefab/popupPrefab';
+import { cellPrefab, popupPrefab } from '../../../scripts/prefab/framePrefabs';
 import type { jadeStoneBagItem, jadeStoneBagUI, jadeStoneInfoUI, jadeStoneLevelUI } from './JadeStoneScreens';
 import type { jadeStoneLibUI, jadeStoneUI } from './JadeStonePanel';
 
@@ -26,23 +26,20 @@ const YELLOW = 'common/common#btn_yellow';
 const left = { overflow: 'shrink', horizontalAlign: 'left' } as const;
 const shrink = { overflow: 'shrink' } as const;
 
-const slotCellPrefab = prefab(
+const slotCellPrefab = cellPrefab(
   'module/jadeStone/jadeStoneUIItem',
-  cell(
-    'jadeStoneUIItem',
-    [130, 150],
-    script('jadeStoneUIItem'),
-    node('frame', { at: [0, 15], size: [120, 120] }, sprite('common/common#item_frame')),
-    N('empty', { at: [0, 15], size: [80, 80] }, sprite('common/common#btn_add')),
-    N('item', { at: [0, 15], size: [110, 110] }),
-    N('red', { at: [50, 65], size: [22, 22], active: false }, sprite('common/common#red_dot')),
-    T('name', { at: [0, -62], size: [130, 28] }, label('', 20, shrink)),
-    // the tap area lies over the stone's item cell, which would take the tap for its own details
-    btn(
-      'click',
-      { at: [0, 15], size: [120, 120], opacity: 0 },
-      { frame: 'common/common#item_frame', scale: false, click: [handler('', 'jadeStoneUIItem', 'itemClick')] },
-    ),
+  [130, 150],
+  script('jadeStoneUIItem'),
+  node('frame', { at: [0, 15], size: [120, 120] }, sprite('common/common#item_frame')),
+  N('empty', { at: [0, 15], size: [80, 80] }, sprite('common/common#btn_add')),
+  N('item', { at: [0, 15], size: [110, 110] }),
+  N('red', { at: [50, 65], size: [22, 22], active: false }, sprite('common/common#red_dot')),
+  T('name', { at: [0, -62], size: [130, 28] }, label('', 20, shrink)),
+  // the tap area lies over the stone's item cell, which would take the tap for its own details
+  btn(
+    'click',
+    { at: [0, 15], size: [120, 120], opacity: 0 },
+    { frame: 'common/common#item_frame', scale: false, click: [handler('', 'jadeStoneUIItem', 'itemClick')] },
   ),
 );
 
@@ -80,26 +77,20 @@ const panelPrefab = prefab(
   ),
 );
 
-const libItemPrefab = prefab(
+const libItemPrefab = cellPrefab(
   'module/jadeStone/jadeStoneLibItemItem',
-  cell(
-    'jadeStoneLibItemItem',
-    [130, 150],
-    script('jadeStoneLibItemItem'),
-    N('item', { at: [0, 15], size: [100, 100] }),
-    T('name', { at: [0, -55], size: [126, 28] }, label('', 20, shrink)),
-  ),
+  [130, 150],
+  script('jadeStoneLibItemItem'),
+  N('item', { at: [0, 15], size: [100, 100] }),
+  T('name', { at: [0, -55], size: [126, 28] }, label('', 20, shrink)),
 );
 
-const libRowPrefab = prefab(
+const libRowPrefab = cellPrefab(
   'module/jadeStone/jadeStoneLibUIItem',
-  cell(
-    'jadeStoneLibUIItem',
-    [600, 220],
-    script('jadeStoneLibUIItem', named({ list: 'tableView' })),
-    T('title', { at: [0, 90], size: [560, 32] }, label('', 24, left)),
-    list('list', { at: [0, -20], size: [580, 160], cell: 'module/jadeStone/jadeStoneLibItemItem', vertical: false }),
-  ),
+  [600, 220],
+  script('jadeStoneLibUIItem', named({ list: 'tableView' })),
+  T('title', { at: [0, 90], size: [560, 32] }, label('', 24, left)),
+  list('list', { at: [0, -20], size: [580, 160], cell: 'module/jadeStone/jadeStoneLibItemItem', vertical: false }),
 );
 
 const libPrefab = popupPrefab(
@@ -126,24 +117,21 @@ const libPrefab = popupPrefab(
   btn('palyDetial', { at: [-270, 470], size: [56, 56], active: false }, { frame: 'common/common#btn_help' }),
 );
 
-const bagItemPrefab = prefab(
+const bagItemPrefab = cellPrefab(
   'module/jadeStone/jadeStoneBagItem',
-  cell(
-    'jadeStoneBagItem',
-    [600, 140],
-    script<jadeStoneBagItem>('jadeStoneBagItem', { btn_chooseNode: nodeRef('./btn_choose') }),
-    node('bg', { size: [600, 136] }, sprite('common/common#panel_bg', { sliced: true })),
-    S('frame', { at: [-230, 0], size: [110, 110] }),
-    S('icon', { at: [-230, 0], size: [96, 96] }),
-    T('name', { at: [10, 30], size: [340, 32] }, label('', 24, left)),
-    T('desc', { at: [10, -20], size: [340, 50] }, label('', 20, left)),
-    btn(
-      'choose',
-      { at: [220, 0], size: [130, 60] },
-      { frame: YELLOW },
-      T('choose', { size: [120, 30] }, label('穿戴', 22, shrink)),
-      N('red', { at: [58, 24], size: [22, 22], active: false }, sprite('common/common#red_dot')),
-    ),
+  [600, 140],
+  script<jadeStoneBagItem>('jadeStoneBagItem', { btn_chooseNode: nodeRef('./btn_choose') }),
+  node('bg', { size: [600, 136] }, sprite('common/common#panel_bg', { sliced: true })),
+  S('frame', { at: [-230, 0], size: [110, 110] }),
+  S('icon', { at: [-230, 0], size: [96, 96] }),
+  T('name', { at: [10, 30], size: [340, 32] }, label('', 24, left)),
+  T('desc', { at: [10, -20], size: [340, 50] }, label('', 20, left)),
+  btn(
+    'choose',
+    { at: [220, 0], size: [130, 60] },
+    { frame: YELLOW },
+    T('choose', { size: [120, 30] }, label('穿戴', 22, shrink)),
+    N('red', { at: [58, 24], size: [22, 22], active: false }, sprite('common/common#red_dot')),
   ),
 );
 
@@ -208,15 +196,12 @@ const infoPrefab = popupPrefab(
   ),
 );
 
-const levelItemPrefab = prefab(
+const levelItemPrefab = cellPrefab(
   'module/jadeStone/jadeStoneLevelItem',
-  cell(
-    'jadeStoneLevelItem',
-    [120, 130],
-    script('jadeStoneLevelItem'),
-    N('light', { size: [116, 116], active: false }, sprite('common/common#item_frame')),
-    N('item', { size: [110, 110] }),
-  ),
+  [120, 130],
+  script('jadeStoneLevelItem'),
+  N('light', { size: [116, 116], active: false }, sprite('common/common#item_frame')),
+  N('item', { size: [110, 110] }),
 );
 
 const levelPrefab = popupPrefab(

@@ -1,7 +1,6 @@
 import {
   asset,
   btn,
-  cell,
   comp,
   compRef,
   contentArea,
@@ -18,6 +17,7 @@ import {
   T,
   text,
 } from '../../../scripts/prefab';
+import { cellPrefab } from '../../../scripts/prefab/framePrefabs';
 import { FRAMES, fullPanel } from '../../../scripts/prefab/frames';
 import { SHRINK, SHRINK_LEFT } from '../../../scripts/prefab/looks';
 import type { TimeCountDown } from '../common';
@@ -46,29 +46,26 @@ const line = prefab(
 );
 
 const HERO = 'magicNestMainHeroItem';
-const heroItem = prefab(
+const heroItem = cellPrefab(
   'module/magicNest/magicNestMainHeroItem',
-  cell(
-    HERO,
-    [120, 130],
-    script<magicNestMainHeroItem>(HERO, named<magicNestMainHeroItem>({ slider_hp: 'Node', choiceNode: 'Node', idDieNode: 'Node' })),
-    comp('Button', { transition: 'scale', clickEvents: [handler('', HERO, 'clickSelf')] }),
-    node('choiceNode', { at: [0, 10], size: [110, 110], active: false }, sprite(FRAMES.yellow, { sliced: true })),
-    node('frame', { at: [0, 10], size: [100, 100] }, sprite('common/common#item_frame', { sliced: true })),
-    S('head', { at: [0, 10], size: [90, 90] }, sprite()),
-    T('level', { at: [30, -25], size: [40, 24] }, label('', 18, SHRINK)),
-    node(
-      'idDieNode',
-      { at: [0, 10], size: [90, 90], active: false },
-      sprite(FRAMES.mask, { sliced: true }),
-      text('Label', { size: [80, 30] }, '阵亡', 22),
-    ),
-    node(
-      'hpBar',
-      { at: [0, -55], size: [94, 10] },
-      sprite(FRAMES.track, { sliced: true }),
-      node('slider_hp', { at: [-47, 0], anchor: [0, 0.5], size: [94, 10] }, sprite('common/common#progress_bar', { sliced: true })),
-    ),
+  [120, 130],
+  script<magicNestMainHeroItem>(HERO, named<magicNestMainHeroItem>({ slider_hp: 'Node', choiceNode: 'Node', idDieNode: 'Node' })),
+  comp('Button', { transition: 'scale', clickEvents: [handler('', HERO, 'clickSelf')] }),
+  node('choiceNode', { at: [0, 10], size: [110, 110], active: false }, sprite(FRAMES.yellow, { sliced: true })),
+  node('frame', { at: [0, 10], size: [100, 100] }, sprite('common/common#item_frame', { sliced: true })),
+  S('head', { at: [0, 10], size: [90, 90] }, sprite()),
+  T('level', { at: [30, -25], size: [40, 24] }, label('', 18, SHRINK)),
+  node(
+    'idDieNode',
+    { at: [0, 10], size: [90, 90], active: false },
+    sprite(FRAMES.mask, { sliced: true }),
+    text('Label', { size: [80, 30] }, '阵亡', 22),
+  ),
+  node(
+    'hpBar',
+    { at: [0, -55], size: [94, 10] },
+    sprite(FRAMES.track, { sliced: true }),
+    node('slider_hp', { at: [-47, 0], anchor: [0, 0.5], size: [94, 10] }, sprite('common/common#progress_bar', { sliced: true })),
   ),
 );
 

@@ -1,21 +1,5 @@
-import {
-  asset,
-  btn,
-  cell,
-  handler,
-  label,
-  list,
-  N,
-  named,
-  node,
-  nodeRef,
-  prefab,
-  S,
-  script,
-  sprite,
-  T,
-  text,
-} from '../../../scripts/prefab';
+import { asset, btn, handler, label, list, N, named, node, nodeRef, prefab, S, script, sprite, T, text } from '../../../scripts/prefab';
+import { cellPrefab } from '../../../scripts/prefab/framePrefabs';
 import { FRAMES, popup, tapAnywhereBackdrop } from '../../../scripts/prefab/frames';
 import { SHRINK, SHRINK_LEFT } from '../../../scripts/prefab/looks';
 import type { magicNestShopItem, magicNestShopTypeUI, magicNestShopUI, totalShopItem, totalShopUI } from './MagicNestShops';
@@ -115,19 +99,16 @@ const shopType = prefab(
 );
 
 const CELL = 'totalShopItem';
-const totalItem = prefab(
+const totalItem = cellPrefab(
   'module/magicNest/totalShopItem',
-  cell(
-    CELL,
-    [300, 330],
-    script<totalShopItem>(CELL, { buyNode: nodeRef('//btn_buy'), refreshNode: nodeRef('//btn_refresh') }),
-    node('bg', { size: [290, 320] }, sprite(FRAMES.field, { sliced: true })),
-    cost('refresh', [0, 130]),
-    N('item', { at: [0, 50], size: [100, 100] }),
-    cost('price', [0, -30]),
-    T('refreshNum', { at: [0, -70], size: [260, 30] }, label('', 20, SHRINK)),
-    tradeButtons(CELL, -125, 70, [120, 56], 22),
-  ),
+  [300, 330],
+  script<totalShopItem>(CELL, { buyNode: nodeRef('//btn_buy'), refreshNode: nodeRef('//btn_refresh') }),
+  node('bg', { size: [290, 320] }, sprite(FRAMES.field, { sliced: true })),
+  cost('refresh', [0, 130]),
+  N('item', { at: [0, 50], size: [100, 100] }),
+  cost('price', [0, -30]),
+  T('refreshNum', { at: [0, -70], size: [260, 30] }, label('', 20, SHRINK)),
+  tradeButtons(CELL, -125, 70, [120, 56], 22),
 );
 
 const TOTAL = 'totalShopUI';

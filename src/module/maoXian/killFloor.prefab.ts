@@ -1,7 +1,6 @@
 import {
   asset,
   btn,
-  cell,
   comp,
   compRef,
   contentArea,
@@ -20,6 +19,7 @@ import {
   text,
   TOP_BAR_HEIGHT,
 } from '../../../scripts/prefab';
+import { cellPrefab } from '../../../scripts/prefab/framePrefabs';
 import { SHRINK, SHRINK_LEFT } from '../../../scripts/prefab/looks';
 import type { TimeCountDown } from '../common';
 import type { KillFloorUI } from './KillFloorUI';
@@ -32,45 +32,42 @@ const BONUSES = ['攻击', '防御', '暴击'];
 const POTIONS = ['小', '中', '大'];
 
 /** The hero cell: head with its frame, camp, rarity, stars and level, the health bar, the dead and chosen marks. */
-const heroCell = prefab(
+const heroCell = cellPrefab(
   'module/maoXian/sercetClimbItem',
-  cell(
-    'sercetClimbItem',
-    [120, 150],
-    script<SercetClimbItem>('SercetClimbItem', {}),
-    node(
-      'head',
-      { at: [0, 15], size: [110, 110] },
-      comp('Button', { transition: 'scale', clickEvents: [handler('', 'SercetClimbItem', 'btn_click')] }),
-      N(
-        'chosen',
-        { size: [116, 116], active: false },
-        sprite(FRAMES.yellow, { sliced: true }),
-        comp('MeantOverlap', { reason: 'the chosen mark lies under the head and rings it' }),
-      ),
-      S('frame', { size: [110, 110] }, sprite(FRAMES.field, { sliced: true })),
-      S('head', { size: [96, 96] }),
-      S('camp', { at: [-38, 38], size: [30, 30] }),
-      S('rare', { at: [36, 38], size: [34, 24] }),
-      N('stars', { at: [0, -36], size: [100, 20] }),
-      T(
-        'level',
-        { at: [30, -14], size: [44, 24] },
-        comp('Label', { string: '', fontSize: 20, overflow: 'shrink', horizontalAlign: 'right' }),
-      ),
-      N(
-        'dead',
-        { size: [110, 110], active: false },
-        sprite(FRAMES.mask, { sliced: true }),
-        T('dead', { size: [100, 30] }, comp('Label', { string: '', fontSize: 22, overflow: 'shrink' })),
-      ),
+  [120, 150],
+  script<SercetClimbItem>('SercetClimbItem', {}),
+  node(
+    'head',
+    { at: [0, 15], size: [110, 110] },
+    comp('Button', { transition: 'scale', clickEvents: [handler('', 'SercetClimbItem', 'btn_click')] }),
+    N(
+      'chosen',
+      { size: [116, 116], active: false },
+      sprite(FRAMES.yellow, { sliced: true }),
+      comp('MeantOverlap', { reason: 'the chosen mark lies under the head and rings it' }),
     ),
-    node(
-      'hpTrack',
-      { at: [0, -58], size: [100, 12] },
-      sprite(FRAMES.track, { sliced: true }),
-      N('hpBar', { at: [-50, 0], size: [100, 12], anchor: [0, 0.5] }, sprite('common/common#progress_bar', { sliced: true })),
+    S('frame', { size: [110, 110] }, sprite(FRAMES.field, { sliced: true })),
+    S('head', { size: [96, 96] }),
+    S('camp', { at: [-38, 38], size: [30, 30] }),
+    S('rare', { at: [36, 38], size: [34, 24] }),
+    N('stars', { at: [0, -36], size: [100, 20] }),
+    T(
+      'level',
+      { at: [30, -14], size: [44, 24] },
+      comp('Label', { string: '', fontSize: 20, overflow: 'shrink', horizontalAlign: 'right' }),
     ),
+    N(
+      'dead',
+      { size: [110, 110], active: false },
+      sprite(FRAMES.mask, { sliced: true }),
+      T('dead', { size: [100, 30] }, comp('Label', { string: '', fontSize: 22, overflow: 'shrink' })),
+    ),
+  ),
+  node(
+    'hpTrack',
+    { at: [0, -58], size: [100, 12] },
+    sprite(FRAMES.track, { sliced: true }),
+    N('hpBar', { at: [-50, 0], size: [100, 12], anchor: [0, 0.5] }, sprite('common/common#progress_bar', { sliced: true })),
   ),
 );
 

@@ -18,7 +18,7 @@ import {
   T,
   text,
 } from '../../../scripts/prefab';
-import { popupPrefab } from '../../../scripts/prefab/popupPrefab';
+import { cellPrefab, popupPrefab } from '../../../scripts/prefab/framePrefabs';
 import { FRAMES, popup } from '../../../scripts/prefab/frames';
 import { SHRINK, SHRINK_LEFT } from '../../../scripts/prefab/looks';
 import type { TimeCountDown } from '../common';
@@ -97,26 +97,23 @@ const shop = prefab(
 );
 
 /** A tier's row: two reward places, its text and one of "前往", "领取" and "已领取". */
-const awardCell = prefab(
+const awardCell = cellPrefab(
   'module/maoXian/sercetAwardItem',
-  cell(
-    'sercetAwardItem',
-    [540, 130],
-    script<SercetAwardItem>('SercetAwardItem', {
-      itemPrefab: asset(ITEM),
-      btn_goNode: nodeRef('//btn_go'),
-      btn_getNode: nodeRef('//btn_get'),
-    }),
-    node('frame', { size: [530, 122] }, sprite(FRAMES.field, { sliced: true })),
-    node('rewardBg0', { at: [-210, 0], size: [96, 96] }, sprite('module/maoXian/maoXianAtlas#rewardBg')),
-    node('N_reward0', { at: [-210, 0], size: [92, 92] }, comp('Layout', { type: 'horizontal', resizeMode: 'container' })),
-    N('rewardBg1', { at: [-105, 0], size: [96, 96] }, sprite('module/maoXian/maoXianAtlas#rewardBg')),
-    node('N_reward1', { at: [-105, 0], size: [92, 92] }, comp('Layout', { type: 'horizontal', resizeMode: 'container' })),
-    T('dec', { at: [40, 0], size: [170, 60] }, label('', 22, SHRINK)),
-    btn('go', { at: [195, 0], size: [120, 56] }, { frame: FRAMES.blue, text: '前往', fontSize: 24 }),
-    btn('get', { at: [195, 0], size: [120, 56], active: false }, { frame: FRAMES.yellow, text: '领取', fontSize: 24 }),
-    N('claimed', { at: [195, 0], size: [120, 56], active: false }, text('Label', { size: [120, 30] }, '已领取', 24)),
-  ),
+  [540, 130],
+  script<SercetAwardItem>('SercetAwardItem', {
+    itemPrefab: asset(ITEM),
+    btn_goNode: nodeRef('//btn_go'),
+    btn_getNode: nodeRef('//btn_get'),
+  }),
+  node('frame', { size: [530, 122] }, sprite(FRAMES.field, { sliced: true })),
+  node('rewardBg0', { at: [-210, 0], size: [96, 96] }, sprite('module/maoXian/maoXianAtlas#rewardBg')),
+  node('N_reward0', { at: [-210, 0], size: [92, 92] }, comp('Layout', { type: 'horizontal', resizeMode: 'container' })),
+  N('rewardBg1', { at: [-105, 0], size: [96, 96] }, sprite('module/maoXian/maoXianAtlas#rewardBg')),
+  node('N_reward1', { at: [-105, 0], size: [92, 92] }, comp('Layout', { type: 'horizontal', resizeMode: 'container' })),
+  T('dec', { at: [40, 0], size: [170, 60] }, label('', 22, SHRINK)),
+  btn('go', { at: [195, 0], size: [120, 56] }, { frame: FRAMES.blue, text: '前往', fontSize: 24 }),
+  btn('get', { at: [195, 0], size: [120, 56], active: false }, { frame: FRAMES.yellow, text: '领取', fontSize: 24 }),
+  N('claimed', { at: [195, 0], size: [120, 56], active: false }, text('Label', { size: [120, 30] }, '已领取', 24)),
 );
 
 const awards = popupPrefab(

@@ -1,47 +1,45 @@
-import { btn, cell, comp, handler, label, list, N, named, node, prefab, S, script, sprite, T } from '../../../scripts/prefab';
+import { btn, comp, handler, label, list, N, named, node, prefab, S, script, sprite, T } from '../../../scripts/prefab';
+import { cellPrefab } from '../../../scripts/prefab/framePrefabs';
 import { FRAMES, popup } from '../../../scripts/prefab/frames';
 import { SHRINK, SHRINK_LEFT } from '../../../scripts/prefab/looks';
 import type { SercetUseItem, SercetUseUI } from './SercetUseUI';
 
 /** A target: the hero's head with its frame, camp, stars and level, the health bar, the dead and chosen marks. */
-const target = prefab(
+const target = cellPrefab(
   'module/maoXian/sercetUseItem',
-  cell(
-    'sercetUseItem',
-    [110, 140],
-    script<SercetUseItem>('SercetUseItem', {}),
-    node(
-      'hero',
-      { at: [0, 12], size: [100, 100] },
-      comp('Button', { transition: 'scale', clickEvents: [handler('', 'SercetUseItem', 'btn_click')] }),
-      N(
-        'chosen',
-        { size: [106, 106], active: false },
-        sprite(FRAMES.yellow, { sliced: true }),
-        comp('MeantOverlap', { reason: 'the chosen mark lies under the head and rings it' }),
-      ),
-      S('frame', { size: [100, 100] }, sprite(FRAMES.field, { sliced: true })),
-      S('head', { size: [88, 88] }),
-      S('camp', { at: [-34, 34], size: [28, 28] }),
-      N('stars', { at: [0, -32], size: [90, 18] }),
-      T(
-        'level',
-        { at: [26, -12], size: [44, 22] },
-        comp('Label', { string: '', fontSize: 18, overflow: 'shrink', horizontalAlign: 'right' }),
-      ),
-      N(
-        'dead',
-        { size: [100, 100], active: false },
-        sprite(FRAMES.mask, { sliced: true }),
-        T('dead', { size: [90, 28] }, comp('Label', { string: '', fontSize: 20, overflow: 'shrink' })),
-      ),
+  [110, 140],
+  script<SercetUseItem>('SercetUseItem', {}),
+  node(
+    'hero',
+    { at: [0, 12], size: [100, 100] },
+    comp('Button', { transition: 'scale', clickEvents: [handler('', 'SercetUseItem', 'btn_click')] }),
+    N(
+      'chosen',
+      { size: [106, 106], active: false },
+      sprite(FRAMES.yellow, { sliced: true }),
+      comp('MeantOverlap', { reason: 'the chosen mark lies under the head and rings it' }),
     ),
-    node(
-      'hpTrack',
-      { at: [0, -52], size: [86, 10] },
-      sprite(FRAMES.track, { sliced: true }),
-      N('hpBar', { at: [-43, 0], size: [86, 10], anchor: [0, 0.5] }, sprite('common/common#progress_bar', { sliced: true })),
+    S('frame', { size: [100, 100] }, sprite(FRAMES.field, { sliced: true })),
+    S('head', { size: [88, 88] }),
+    S('camp', { at: [-34, 34], size: [28, 28] }),
+    N('stars', { at: [0, -32], size: [90, 18] }),
+    T(
+      'level',
+      { at: [26, -12], size: [44, 22] },
+      comp('Label', { string: '', fontSize: 18, overflow: 'shrink', horizontalAlign: 'right' }),
     ),
+    N(
+      'dead',
+      { size: [100, 100], active: false },
+      sprite(FRAMES.mask, { sliced: true }),
+      T('dead', { size: [90, 28] }, comp('Label', { string: '', fontSize: 20, overflow: 'shrink' })),
+    ),
+  ),
+  node(
+    'hpTrack',
+    { at: [0, -52], size: [86, 10] },
+    sprite(FRAMES.track, { sliced: true }),
+    N('hpBar', { at: [-43, 0], size: [86, 10], anchor: [0, 0.5] }, sprite('common/common#progress_bar', { sliced: true })),
   ),
 );
 

@@ -5,7 +5,6 @@ import {
   T,
   asset,
   btn,
-  cell,
   comp,
   compRef,
   fitLabel,
@@ -23,7 +22,7 @@ import {
   tapNode,
   text,
 } from '../../../scripts/prefab';
-import { popupPrefab } from '../../../scripts/prefab/popupPrefab';
+import { cellPrefab, popupPrefab } from '../../../scripts/prefab/framePrefabs';
 import type {
   mazeAllAwardUI,
   mazeChooseHeroItem,
@@ -47,36 +46,33 @@ const rowBg = (size: [number, number]) => node('bg', { size }, sprite(FRAMES.fie
 
 const CHOOSE_ROW = ROW(560, 130);
 /** A pool row of the chooser. */
-const chooseItem = prefab(
+const chooseItem = cellPrefab(
   DIR + 'mazeChooseHeroItem',
-  cell(
-    'mazeChooseHeroItem',
-    CHOOSE_ROW,
-    script<mazeChooseHeroItem>('mazeChooseHeroItem', {
-      N_items: nodeRef('N_items'),
-      N_lock: nodeRef('N_lock'),
-      T_lock: compRef('N_lock/T_lock', 'Label'),
-      T_count: compRef('T_count', 'Label'),
-      N_got: nodeRef('N_got'),
-      N_select: nodeRef('N_select'),
-    }),
-    rowBg(CHOOSE_ROW),
-    N(
-      'select',
-      { size: CHOOSE_ROW, active: false },
-      sprite('common/common#tab_light', { sliced: true }),
-      meant('the highlight frames the chosen row'),
-    ),
-    items('items', [-110, 0], [320, 100]),
-    T('count', { at: [200, -24], size: [120, 30] }, fitLabel('', 24)),
-    N('got', { at: [200, 24], size: [120, 32], active: false }, text('mark', { size: [120, 32] }, '已获得', 22)),
-    N(
-      'lock',
-      { at: [200, 0], size: [150, 110], active: false },
-      sprite(FRAMES.mask, { sliced: true }),
-      T('lock', { size: [140, 30] }, fitLabel('', 22)),
-      meant('the lock note sits on its shade'),
-    ),
+  CHOOSE_ROW,
+  script<mazeChooseHeroItem>('mazeChooseHeroItem', {
+    N_items: nodeRef('N_items'),
+    N_lock: nodeRef('N_lock'),
+    T_lock: compRef('N_lock/T_lock', 'Label'),
+    T_count: compRef('T_count', 'Label'),
+    N_got: nodeRef('N_got'),
+    N_select: nodeRef('N_select'),
+  }),
+  rowBg(CHOOSE_ROW),
+  N(
+    'select',
+    { size: CHOOSE_ROW, active: false },
+    sprite('common/common#tab_light', { sliced: true }),
+    meant('the highlight frames the chosen row'),
+  ),
+  items('items', [-110, 0], [320, 100]),
+  T('count', { at: [200, -24], size: [120, 30] }, fitLabel('', 24)),
+  N('got', { at: [200, 24], size: [120, 32], active: false }, text('mark', { size: [120, 32] }, '已获得', 22)),
+  N(
+    'lock',
+    { at: [200, 0], size: [150, 110], active: false },
+    sprite(FRAMES.mask, { sliced: true }),
+    T('lock', { size: [140, 30] }, fitLabel('', 22)),
+    meant('the lock note sits on its shade'),
   ),
 );
 
@@ -97,25 +93,22 @@ const chooser = popupPrefab(
 
 const PRIZE_ROW = ROW(560, 110);
 /** A prize row of the previews. */
-const prizeRow = prefab(
+const prizeRow = cellPrefab(
   DIR + 'mazeNowLayerItem',
-  cell(
-    'mazeNowLayerItem',
-    PRIZE_ROW,
-    script<mazeNowLayerItem>('mazeNowLayerItem', {
-      N_items: nodeRef('N_items'),
-      T_name: compRef('T_name', 'Label'),
-      T_title: compRef('T_title', 'Label'),
-      T_left: compRef('T_left', 'Label'),
-      T_all: compRef('T_all', 'Label'),
-    }),
-    rowBg(PRIZE_ROW),
-    items('items', [-170, 0], [200, 90]),
-    T('name', { at: [90, 22], size: [260, 30] }, fitLabel('', 22, { horizontalAlign: 'left' })),
-    T('title', { at: [10, -22], size: [120, 28] }, fitLabel('', 20, { horizontalAlign: 'right' })),
-    T('left', { at: [105, -22], size: [70, 28] }, fitLabel('', 20)),
-    T('all', { at: [180, -22], size: [80, 28] }, fitLabel('', 20, { horizontalAlign: 'left' })),
-  ),
+  PRIZE_ROW,
+  script<mazeNowLayerItem>('mazeNowLayerItem', {
+    N_items: nodeRef('N_items'),
+    T_name: compRef('T_name', 'Label'),
+    T_title: compRef('T_title', 'Label'),
+    T_left: compRef('T_left', 'Label'),
+    T_all: compRef('T_all', 'Label'),
+  }),
+  rowBg(PRIZE_ROW),
+  items('items', [-170, 0], [200, 90]),
+  T('name', { at: [90, 22], size: [260, 30] }, fitLabel('', 22, { horizontalAlign: 'left' })),
+  T('title', { at: [10, -22], size: [120, 28] }, fitLabel('', 20, { horizontalAlign: 'right' })),
+  T('left', { at: [105, -22], size: [70, 28] }, fitLabel('', 20)),
+  T('all', { at: [180, -22], size: [80, 28] }, fitLabel('', 20, { horizontalAlign: 'left' })),
 );
 
 /** The current layer's prizes. */
@@ -193,36 +186,33 @@ const tips = prefab(
 
 const TASK_ROW = ROW(570, 150);
 /** A task of the maze. */
-const taskItem = prefab(
+const taskItem = cellPrefab(
   DIR + 'mazeTaskItem',
-  cell(
-    'mazeTaskItem',
-    TASK_ROW,
-    script<mazeTaskItem>('mazeTaskItem', {
-      T_desc: compRef('T_desc', 'Label'),
-      T_progress: compRef('T_progress', 'Label'),
-      N_bar: nodeRef('N_bar'),
-      N_items: nodeRef('N_items'),
-      getBtn: nodeRef('btn_get'),
-      N_red: nodeRef('btn_get/N_red'),
-    }),
-    rowBg(TASK_ROW),
-    T('desc', { at: [-110, 48], size: [320, 30] }, fitLabel('', 22, { horizontalAlign: 'left' })),
-    T('progress', { at: [200, 52], size: [150, 26] }, fitLabel('', 20)),
-    N(
-      'bar',
-      { at: [200, 28], size: [150, 14] },
-      sprite(FRAMES.track, { sliced: true }),
-      comp('ProgressBar', { barSprite: compRef('./bar', 'Sprite'), totalLength: 150, progress: 0 }),
-      node('bar', { at: [-75, 0], size: [150, 14], anchor: [0, 0.5] }, sprite()),
-    ),
-    items('items', [-110, -25], [320, 90]),
-    btn(
-      'get',
-      { at: [200, -30], size: [140, 60] },
-      { frame: FRAMES.yellow, text: '领取', fontSize: 24 },
-      N('red', { at: [62, 24], size: [24, 24], active: false }, sprite('common/common#red_dot'), meant('the dot marks the button')),
-    ),
+  TASK_ROW,
+  script<mazeTaskItem>('mazeTaskItem', {
+    T_desc: compRef('T_desc', 'Label'),
+    T_progress: compRef('T_progress', 'Label'),
+    N_bar: nodeRef('N_bar'),
+    N_items: nodeRef('N_items'),
+    getBtn: nodeRef('btn_get'),
+    N_red: nodeRef('btn_get/N_red'),
+  }),
+  rowBg(TASK_ROW),
+  T('desc', { at: [-110, 48], size: [320, 30] }, fitLabel('', 22, { horizontalAlign: 'left' })),
+  T('progress', { at: [200, 52], size: [150, 26] }, fitLabel('', 20)),
+  N(
+    'bar',
+    { at: [200, 28], size: [150, 14] },
+    sprite(FRAMES.track, { sliced: true }),
+    comp('ProgressBar', { barSprite: compRef('./bar', 'Sprite'), totalLength: 150, progress: 0 }),
+    node('bar', { at: [-75, 0], size: [150, 14], anchor: [0, 0.5] }, sprite()),
+  ),
+  items('items', [-110, -25], [320, 90]),
+  btn(
+    'get',
+    { at: [200, -30], size: [140, 60] },
+    { frame: FRAMES.yellow, text: '领取', fontSize: 24 },
+    N('red', { at: [62, 24], size: [24, 24], active: false }, sprite('common/common#red_dot'), meant('the dot marks the button')),
   ),
 );
 
@@ -248,28 +238,25 @@ const taskTab = prefab(
 
 const GIFT_ROW = ROW(570, 170);
 /** A pack of the maze. */
-const giftItem = prefab(
+const giftItem = cellPrefab(
   DIR + 'mazeGiftsItem',
-  cell(
-    'mazeGiftsItem',
-    GIFT_ROW,
-    script<mazeGiftsItem>('mazeGiftsItem', {
-      N_items: nodeRef('N_items'),
-      T_limit: compRef('T_limit', 'Label'),
-      T_exp: compRef('T_exp', 'Label'),
-      T_price: compRef('T_price', 'Label'),
-      buyBtn: nodeRef('btn_buy'),
-    }),
-    rowBg(GIFT_ROW),
-    items('items', [-100, 20], [340, 100]),
-    text('limitTitle', { at: [-235, -55], size: [60, 28] }, '限购', 20),
-    T('limit', { at: [-185, -55], size: [40, 28] }, fitLabel('', 20)),
-    text('limitUnit', { at: [-150, -55], size: [30, 28] }, '次', 20),
-    text('expTitle', { at: [-40, -55], size: [100, 28] }, 'VIP EXP', 20),
-    T('exp', { at: [50, -55], size: [80, 28] }, fitLabel('', 20, { horizontalAlign: 'left' })),
-    T('price', { at: [200, 40], size: [150, 30] }, fitLabel('', 24)),
-    btn('buy', { at: [200, -20], size: [150, 64] }, { frame: FRAMES.yellow, text: '购买', fontSize: 26 }),
-  ),
+  GIFT_ROW,
+  script<mazeGiftsItem>('mazeGiftsItem', {
+    N_items: nodeRef('N_items'),
+    T_limit: compRef('T_limit', 'Label'),
+    T_exp: compRef('T_exp', 'Label'),
+    T_price: compRef('T_price', 'Label'),
+    buyBtn: nodeRef('btn_buy'),
+  }),
+  rowBg(GIFT_ROW),
+  items('items', [-100, 20], [340, 100]),
+  text('limitTitle', { at: [-235, -55], size: [60, 28] }, '限购', 20),
+  T('limit', { at: [-185, -55], size: [40, 28] }, fitLabel('', 20)),
+  text('limitUnit', { at: [-150, -55], size: [30, 28] }, '次', 20),
+  text('expTitle', { at: [-40, -55], size: [100, 28] }, 'VIP EXP', 20),
+  T('exp', { at: [50, -55], size: [80, 28] }, fitLabel('', 20, { horizontalAlign: 'left' })),
+  T('price', { at: [200, 40], size: [150, 30] }, fitLabel('', 24)),
+  btn('buy', { at: [200, -20], size: [150, 64] }, { frame: FRAMES.yellow, text: '购买', fontSize: 26 }),
 );
 
 /** The pack tab, in the maze screen's panel area. */

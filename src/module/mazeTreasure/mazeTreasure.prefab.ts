@@ -8,7 +8,6 @@ import {
   TOP_BAR_HEIGHT,
   asset,
   btn,
-  cell,
   comp,
   compRef,
   fitLabel,
@@ -24,6 +23,7 @@ import {
   sprite,
   text,
 } from '../../../scripts/prefab';
+import { cellPrefab } from '../../../scripts/prefab/framePrefabs';
 import type { MazeFindItem, MazeFindUI } from './MazeFindUI';
 import type { mazeTreasureItem, mazeTreasureUI } from './MazeTreasureUI';
 
@@ -45,31 +45,28 @@ const TAB: [number, number] = [STRIP_W, 120];
 export const CARD: [number, number] = [78, 98];
 
 /** A tab of the strip: its title picture and name, the lit look, the mask over an unselected tab and the red dot. */
-const tab = prefab(
+const tab = cellPrefab(
   DIR + 'mazeTreasureItem',
-  cell(
+  TAB,
+  script<mazeTreasureItem>(
     'mazeTreasureItem',
-    TAB,
-    script<mazeTreasureItem>(
-      'mazeTreasureItem',
-      named<mazeTreasureItem>({ selected: 'Node', red: 'Node', maskNode: 'Node', bg_icon: 'Sprite', T_name: 'Label', T_selectName: 'Label' }),
-    ),
-    node(
-      'background',
-      { size: [114, 114] },
-      sprite('common/common#tab_normal'),
-      node('bg_icon', { at: [0, 16], size: [100, 70] }, sprite()),
-      text('T_name', { at: [0, -34], size: [108, 30] }, '', 20),
-    ),
-    node(
-      'selected',
-      { size: [114, 114], active: false },
-      sprite('common/common#tab_light'),
-      text('T_selectName', { at: [0, -34], size: [108, 30] }, '', 20),
-    ),
-    node('maskNode', { size: [114, 114], opacity: 90 }, sprite(FRAMES.mask), meant('the mask dims an unselected tab, its name included')),
-    node('red', { at: [46, 46], size: [24, 24], active: false }, sprite('common/common#red_dot')),
+    named<mazeTreasureItem>({ selected: 'Node', red: 'Node', maskNode: 'Node', bg_icon: 'Sprite', T_name: 'Label', T_selectName: 'Label' }),
   ),
+  node(
+    'background',
+    { size: [114, 114] },
+    sprite('common/common#tab_normal'),
+    node('bg_icon', { at: [0, 16], size: [100, 70] }, sprite()),
+    text('T_name', { at: [0, -34], size: [108, 30] }, '', 20),
+  ),
+  node(
+    'selected',
+    { size: [114, 114], active: false },
+    sprite('common/common#tab_light'),
+    text('T_selectName', { at: [0, -34], size: [108, 30] }, '', 20),
+  ),
+  node('maskNode', { size: [114, 114], opacity: 90 }, sprite(FRAMES.mask), meant('the mask dims an unselected tab, its name included')),
+  node('red', { at: [46, 46], size: [24, 24], active: false }, sprite('common/common#red_dot')),
 );
 
 /** The maze screen: the tab strip down the left, the panel area, the award preview and the screen's own close. */
@@ -90,7 +87,11 @@ const screen = prefab(
     list('tableView', { at: [STRIP_X, PANEL_AT[1]], size: [STRIP_W, PANEL[1]], cell: DIR + 'mazeTreasureItem' }),
     node('otherPanel', { at: PANEL_AT, size: PANEL }),
     text('N_notOpen', { at: PANEL_AT, size: [400, 40], active: false }, '功能暂未开放', 28),
-    btn('award', { at: [-OWN_BAR_CLOSE.at[0], OWN_BAR_CLOSE.at[1]], size: [120, 64] }, { frame: FRAMES.yellow, text: '奖励', fontSize: 26 }),
+    btn(
+      'award',
+      { at: [-OWN_BAR_CLOSE.at[0], OWN_BAR_CLOSE.at[1]], size: [120, 64] },
+      { frame: FRAMES.yellow, text: '奖励', fontSize: 26 },
+    ),
   ),
 );
 
@@ -110,12 +111,7 @@ const card = prefab(
     }),
     comp('Button', { transition: 'scale', clickEvents: [handler('', 'MazeFindItem', 'btn_card')] }),
     S('card', { size: CARD }),
-    N(
-      'plus',
-      { size: CARD, active: false },
-      text('sign', { size: [60, 60] }, '+', 48),
-      meant('the plus is drawn on the card back'),
-    ),
+    N('plus', { size: CARD, active: false }, text('sign', { size: [60, 60] }, '+', 48), meant('the plus is drawn on the card back')),
     N(
       'prize',
       { size: CARD, active: false },

@@ -4,7 +4,6 @@ import {
   T,
   asset,
   btn,
-  cell,
   comp,
   compRef,
   fitLabel,
@@ -18,6 +17,7 @@ import {
   sprite,
   text,
 } from '../../../scripts/prefab';
+import { cellPrefab } from '../../../scripts/prefab/framePrefabs';
 import type { TimeCountDown } from '../common';
 import type { MidAutumnItem, MidAutumnUI } from './MidAutumnUI';
 
@@ -26,20 +26,17 @@ const BOX: [number, number] = [660, 1000];
 const ROW: [number, number] = [620, 150];
 
 /** A reward row: the amount, the progress, the rewards and go, claim or the claimed mark. */
-const row = prefab(
+const row = cellPrefab(
   DIR + 'midAutumnItem',
-  cell(
-    'midAutumnItem',
-    ROW,
-    script<MidAutumnItem>('MidAutumnItem', { goNode: nodeRef('btn_go'), getNode: nodeRef('btn_get') }),
-    node('bg', { size: ROW }, sprite(FRAMES.panel, { sliced: true })),
-    T('need', { at: [-140, 48], size: [300, 30] }, fitLabel('', 22, { horizontalAlign: 'left' })),
-    T('progress', { at: [100, 48], size: [160, 30] }, fitLabel('', 20)),
-    N('awards', { at: [-120, -20], size: [360, 90] }, comp('Layout', { type: 'horizontal', resizeMode: 'container', spacingX: 6 })),
-    btn('go', { at: [230, -15], size: [130, 60] }, { frame: FRAMES.blue, text: '前往' }),
-    btn('get', { at: [230, -15], size: [130, 60], active: false }, { frame: FRAMES.yellow, text: '领取' }),
-    N('got', { at: [230, -15], size: [130, 60], active: false }, text('mark', { size: [130, 36] }, '已领取', 24)),
-  ),
+  ROW,
+  script<MidAutumnItem>('MidAutumnItem', { goNode: nodeRef('btn_go'), getNode: nodeRef('btn_get') }),
+  node('bg', { size: ROW }, sprite(FRAMES.panel, { sliced: true })),
+  T('need', { at: [-140, 48], size: [300, 30] }, fitLabel('', 22, { horizontalAlign: 'left' })),
+  T('progress', { at: [100, 48], size: [160, 30] }, fitLabel('', 20)),
+  N('awards', { at: [-120, -20], size: [360, 90] }, comp('Layout', { type: 'horizontal', resizeMode: 'container', spacingX: 6 })),
+  btn('go', { at: [230, -15], size: [130, 60] }, { frame: FRAMES.blue, text: '前往' }),
+  btn('get', { at: [230, -15], size: [130, 60], active: false }, { frame: FRAMES.yellow, text: '领取' }),
+  N('got', { at: [230, -15], size: [130, 60], active: false }, text('mark', { size: [130, 36] }, '已领取', 24)),
 );
 
 /** The board: the top rewards, the event's end and the reward rows; a tap outside the box closes it. */

@@ -6,7 +6,6 @@ import {
   SCREEN,
   T,
   btn,
-  cell,
   comp,
   compRef,
   fitLabel,
@@ -23,6 +22,7 @@ import {
   sprite,
   text,
 } from '../../../scripts/prefab';
+import { cellPrefab } from '../../../scripts/prefab/framePrefabs';
 import { HERO_HEAD } from '../../../scripts/prefab/looks';
 import type { TimeCountDown } from '../common';
 import { award } from './monthActivity.prefab';
@@ -43,25 +43,22 @@ const receivers = (at: [number, number]) =>
   );
 
 /** A boss of the list: face and name art, the preview awards, the festival's end and the challenge. */
-const bossItem = prefab(
+const bossItem = cellPrefab(
   'module/monthActivity/monthFightBossItem',
-  cell(
-    'monthFightBossItem',
-    BOSS_ROW,
-    script<monthFightBossItem>('monthFightBossItem', { awardSlots: awardRefs('awards', 3) }),
-    node('bg', { size: BOSS_ROW }, sprite(FRAMES.panel, { sliced: true })),
-    // the face's place by list place is set in the holder's space
-    node('faceHolder', { at: [-210, 0], size: [200, 240] }, S('face', { at: [0, 30], size: [160, 180] }, sprite())),
-    S('des', { at: [100, 80], size: [300, 60] }, sprite()),
-    node(
-      'awards',
-      { at: [100, -10], size: [300, 90] },
-      [0, 1, 2].map((i) => award(i, -100 + i * 100)),
-    ),
-    text('timeTitle', { at: [-20, -95], size: [120, 28] }, '剩余时间：', 20),
-    node('T_time', { at: [100, -95], size: [150, 28] }, label('', 20), script<TimeCountDown>('TimeCountDown')),
-    btn('challenge', { at: [250, -95], size: [140, 56] }, { frame: FRAMES.yellow, text: '挑战', fontSize: 24 }),
+  BOSS_ROW,
+  script<monthFightBossItem>('monthFightBossItem', { awardSlots: awardRefs('awards', 3) }),
+  node('bg', { size: BOSS_ROW }, sprite(FRAMES.panel, { sliced: true })),
+  // the face's place by list place is set in the holder's space
+  node('faceHolder', { at: [-210, 0], size: [200, 240] }, S('face', { at: [0, 30], size: [160, 180] }, sprite())),
+  S('des', { at: [100, 80], size: [300, 60] }, sprite()),
+  node(
+    'awards',
+    { at: [100, -10], size: [300, 90] },
+    [0, 1, 2].map((i) => award(i, -100 + i * 100)),
   ),
+  text('timeTitle', { at: [-20, -95], size: [120, 28] }, '剩余时间：', 20),
+  node('T_time', { at: [100, -95], size: [150, 28] }, label('', 20), script<TimeCountDown>('TimeCountDown')),
+  btn('challenge', { at: [250, -95], size: [140, 56] }, { frame: FRAMES.yellow, text: '挑战', fontSize: 24 }),
 );
 
 /** The boss tab: its picture, the festival's end, the receivers with their purchase, and the bosses. */

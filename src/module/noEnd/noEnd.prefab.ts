@@ -1,7 +1,6 @@
 import {
   asset,
   btn,
-  cell,
   comp,
   compRef,
   contentArea,
@@ -26,6 +25,7 @@ import {
   text,
   TOP_BAR_HEIGHT,
 } from '../../../scripts/prefab';
+import { cellPrefab } from '../../../scripts/prefab/framePrefabs';
 import { HERO_HEAD, SHRINK, SHRINK_LEFT as left } from '../../../scripts/prefab/looks';
 import type { noEndJieItem, noEndMapItem, noEndUI } from './NoEndUI';
 import type { noEndBoxItem, noEndBulidingItem, noEndGuanUI } from './NoEndGuanUI';
@@ -60,43 +60,32 @@ const chapter = (side: string, value: string, x: number) =>
     N('perfect', { at: [0, -95], size: [160, 36], active: false }, sprite(FRAMES.yellow, { sliced: true }), label('完美通关', 22, SHRINK)),
   );
 
-const mapItem = prefab(
+const mapItem = cellPrefab(
   'module/noEnd/noEndMapItem',
-  cell(
-    'noEndMapItem',
-    [700, 280],
-    script<noEndMapItem>('noEndMapItem', {}),
-    N('bg0', { size: [700, 280] }, sprite('bg/noEnd/mapBg_1')),
-    N('bg1', { size: [700, 280], active: false }, sprite('bg/noEnd/mapBg_2')),
-    N('line', { at: [0, 0], size: [40, 8] }, sprite(FRAMES.track, { sliced: true })),
-    N('lineNext', { at: [170, -130], size: [8, 20] }, sprite(FRAMES.track, { sliced: true })),
-    chapter('N_left', '0', -170),
-    chapter('N_right', '1', 170),
-  ),
+  [700, 280],
+  script<noEndMapItem>('noEndMapItem', {}),
+  N('bg0', { size: [700, 280] }, sprite('bg/noEnd/mapBg_1')),
+  N('bg1', { size: [700, 280], active: false }, sprite('bg/noEnd/mapBg_2')),
+  N('line', { at: [0, 0], size: [40, 8] }, sprite(FRAMES.track, { sliced: true })),
+  N('lineNext', { at: [170, -130], size: [8, 20] }, sprite(FRAMES.track, { sliced: true })),
+  chapter('N_left', '0', -170),
+  chapter('N_right', '1', 170),
 );
 
-const jieItem = prefab(
+const jieItem = cellPrefab(
   'module/noEnd/noEndJieItem',
-  cell(
-    'noEndJieItem',
-    [140, 300],
-    script<noEndJieItem>('noEndJieItem', { N_join: nodeRef('./btn_join') }),
-    N(
-      'choice',
-      { size: [140, 300], active: false },
-      meant('the highlight frame rings the section'),
-      sprite(FRAMES.yellow, { sliced: true }),
-    ),
-    S(
-      'bg',
-      { at: [0, 50], size: [126, 180] },
-      sprite('bg/noEnd/chpBg1/gray_1'),
-      comp('Button', { clickEvents: [handler('', 'noEndJieItem', 'itemClick')] }),
-    ),
-    T('name', { at: [0, -65], size: [126, 30] }, label('', 22, SHRINK)),
-    N('lock', { at: [0, -115], size: [110, 44], active: false }, sprite(FRAMES.field, { sliced: true }), label('未解锁', 20, SHRINK)),
-    btn('join', { at: [0, -115], size: [110, 44] }, { frame: FRAMES.yellow, text: '进入', fontSize: 22 }),
+  [140, 300],
+  script<noEndJieItem>('noEndJieItem', { N_join: nodeRef('./btn_join') }),
+  N('choice', { size: [140, 300], active: false }, meant('the highlight frame rings the section'), sprite(FRAMES.yellow, { sliced: true })),
+  S(
+    'bg',
+    { at: [0, 50], size: [126, 180] },
+    sprite('bg/noEnd/chpBg1/gray_1'),
+    comp('Button', { clickEvents: [handler('', 'noEndJieItem', 'itemClick')] }),
   ),
+  T('name', { at: [0, -65], size: [126, 30] }, label('', 22, SHRINK)),
+  N('lock', { at: [0, -115], size: [110, 44], active: false }, sprite(FRAMES.field, { sliced: true }), label('未解锁', 20, SHRINK)),
+  btn('join', { at: [0, -115], size: [110, 44] }, { frame: FRAMES.yellow, text: '进入', fontSize: 22 }),
 );
 
 const chapters = prefab(

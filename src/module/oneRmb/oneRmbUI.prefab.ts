@@ -16,7 +16,7 @@ import {
   T,
   text,
 } from '../../../scripts/prefab';
-import { popupPrefab } from '../../../scripts/prefab/popupPrefab';
+import { popupPrefab } from '../../../scripts/prefab/framePrefabs';
 import type { TimeCountDown } from '../common';
 import type { oneRmbItem, oneRmbUI } from './OneRmbUI';
 

@@ -2,7 +2,6 @@ import {
   asset,
   btn,
   contentArea,
-  fullPanel,
   handler,
   label,
   list,
@@ -20,7 +19,7 @@ import {
   tapAnywhereHint,
   tapNode,
 } from '../../../scripts/prefab';
-import { popupPrefab } from '../../../scripts/prefab/popupPrefab';
+import { panelPrefab, popupPrefab } from '../../../scripts/prefab/framePrefabs';
 import type { OrnamentChoiceUI, OrnamentInfoUI, OrnamentLevelUI, OrnamentMapUI } from './OrnamentScreens';
 
 const YELLOW = 'common/common#btn_yellow';
@@ -101,40 +100,36 @@ const stars = (name: string, x: number) =>
     ...[0, 1, 2, 3, 4].map((i) => node(`star${i}`, { at: [-60 + i * 30, 0], size: [26, 26] }, sprite(STAR))),
   );
 
-const ornamentLevelUIPrefab = prefab(
+const ornamentLevelUIPrefab = panelPrefab(
   'module/ornament/ornamentLevelUI',
-  fullPanel(
-    {
-      name: 'ornamentLevelUI',
-      script: script<OrnamentLevelUI>('OrnamentLevelUI', { ...named<OrnamentLevelUI>({ list: 'tableView' }), itemPrefab: BAG_ITEM }),
-    },
-    contentArea(
-      'body',
-      160,
-      720,
-      N('item', { at: [0, 400], size: [120, 120] }),
-      T('name', { at: [0, 320], size: [400, 36] }, label('', 26, { overflow: 'shrink' })),
-      node(
-        'stars',
-        { at: [0, 260], size: [640, 80] },
-        stars('leftStars', -160),
-        N('rightSix', { at: [160, 0], size: [40, 40], active: false }, sprite('common/common#icon_star6')),
-        stars('rightStars', 160),
-        T('starNow', { at: [-160, -36], size: [260, 30] }, label('', 20, { overflow: 'shrink' })),
-        T('starNext', { at: [160, -36], size: [260, 30] }, label('', 20, { overflow: 'shrink' })),
-      ),
-      node(
-        'bar',
-        { at: [0, 170], size: [560, 32] },
-        sprite('common/common#progress_bg', { sliced: true }),
-        N('barFill', { at: [-270, 0], size: [539, 24], anchor: [0, 0.5] }, sprite('common/common#progress_bar', { sliced: true })),
-        T('bar', { size: [300, 28] }, label('', 20, { overflow: 'shrink' })),
-      ),
-      N('rows', { at: [0, 60], size: [600, 140] }, upgradeRow(0), upgradeRow(1), upgradeRow(2)),
-      list('list', { at: [0, -190], size: [640, 300], cell: 'module/bag/bagItem' }),
-      btn('oneKey', { at: [-140, -400], size: [200, 64] }, { frame: YELLOW, text: '一键放入' }),
-      btn('sure', { at: [140, -400], size: [200, 64] }, { frame: YELLOW, text: '强化' }),
+  script<OrnamentLevelUI>('OrnamentLevelUI', { ...named<OrnamentLevelUI>({ list: 'tableView' }), itemPrefab: BAG_ITEM }),
+  {},
+  contentArea(
+    'body',
+    160,
+    720,
+    N('item', { at: [0, 400], size: [120, 120] }),
+    T('name', { at: [0, 320], size: [400, 36] }, label('', 26, { overflow: 'shrink' })),
+    node(
+      'stars',
+      { at: [0, 260], size: [640, 80] },
+      stars('leftStars', -160),
+      N('rightSix', { at: [160, 0], size: [40, 40], active: false }, sprite('common/common#icon_star6')),
+      stars('rightStars', 160),
+      T('starNow', { at: [-160, -36], size: [260, 30] }, label('', 20, { overflow: 'shrink' })),
+      T('starNext', { at: [160, -36], size: [260, 30] }, label('', 20, { overflow: 'shrink' })),
     ),
+    node(
+      'bar',
+      { at: [0, 170], size: [560, 32] },
+      sprite('common/common#progress_bg', { sliced: true }),
+      N('barFill', { at: [-270, 0], size: [539, 24], anchor: [0, 0.5] }, sprite('common/common#progress_bar', { sliced: true })),
+      T('bar', { size: [300, 28] }, label('', 20, { overflow: 'shrink' })),
+    ),
+    N('rows', { at: [0, 60], size: [600, 140] }, upgradeRow(0), upgradeRow(1), upgradeRow(2)),
+    list('list', { at: [0, -190], size: [640, 300], cell: 'module/bag/bagItem' }),
+    btn('oneKey', { at: [-140, -400], size: [200, 64] }, { frame: YELLOW, text: '一键放入' }),
+    btn('sure', { at: [140, -400], size: [200, 64] }, { frame: YELLOW, text: '强化' }),
   ),
 );
 

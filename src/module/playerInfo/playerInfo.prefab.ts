@@ -3,7 +3,6 @@ import {
   N,
   T,
   btn,
-  cell,
   comp,
   fitLabel,
   handler,
@@ -21,7 +20,7 @@ import {
   tapNode,
   text,
 } from '../../../scripts/prefab';
-import { popupPrefab } from '../../../scripts/prefab/popupPrefab';
+import { cellPrefab, popupPrefab } from '../../../scripts/prefab/framePrefabs';
 import type { allChangeUI } from './AllChangeUI';
 import type { ChoseHead } from './ChoseHead';
 import type { ChoseHeadItem } from './ChoseHeadItem';
@@ -260,20 +259,17 @@ const playerHeadUIPrefab = prefab(
   ),
 );
 
-const playerHeadItemPrefab = prefab(
+const playerHeadItemPrefab = cellPrefab(
   'module/playerInfo/playerHeadItem',
-  cell(
-    'playerHeadItem',
-    [124, 124],
-    script<playerHeadItem>('playerHeadItem', { ...named<playerHeadItem>({ icon: 'Sprite', choice: 'Node', shaderNode: 'Node' }) }),
-    node(
-      'shaderNode',
-      { size: [110, 110] },
-      sprite('common/common#item_frame', { sliced: true }),
-      node('icon', { size: [96, 96] }, sprite()),
-    ),
-    node('choice', { at: [0, -52], size: [90, 10], active: false }, sprite(FRAMES.yellow)),
+  [124, 124],
+  script<playerHeadItem>('playerHeadItem', { ...named<playerHeadItem>({ icon: 'Sprite', choice: 'Node', shaderNode: 'Node' }) }),
+  node(
+    'shaderNode',
+    { size: [110, 110] },
+    sprite('common/common#item_frame', { sliced: true }),
+    node('icon', { size: [96, 96] }, sprite()),
   ),
+  node('choice', { at: [0, -52], size: [90, 10], active: false }, sprite(FRAMES.yellow)),
 );
 
 const designationUIPrefab = prefab(
@@ -296,35 +292,32 @@ const titleButton = (name: string, caption: string, op: number) =>
     meant('wear, change and take off share the place: a row shows at most one'),
   );
 
-const designationItemPrefab = prefab(
+const designationItemPrefab = cellPrefab(
   'module/playerInfo/designationItem',
-  cell(
-    'designationItem',
-    [600, 130],
-    script<designationItem>('designationItem', {
-      ...named<designationItem>({
-        icon: 'Sprite',
-        btn_wearNode: 'Node',
-        btn_changeNode: 'Node',
-        btn_putDownNode: 'Node',
-        choice: 'Node',
-        timeNode: 'Node',
-      }),
+  [600, 130],
+  script<designationItem>('designationItem', {
+    ...named<designationItem>({
+      icon: 'Sprite',
+      btn_wearNode: 'Node',
+      btn_changeNode: 'Node',
+      btn_putDownNode: 'Node',
+      choice: 'Node',
+      timeNode: 'Node',
     }),
-    node('bg', { size: [600, 126] }, sprite(FRAMES.panel, { sliced: true })),
-    node('choice', { at: [-292, 0], size: [10, 116], active: false }, sprite(FRAMES.yellow)),
-    node('icon', { at: [-190, 20], size: [180, 60] }, sprite()),
-    T('lock', { at: [-190, 20], size: [120, 30] }, label('未获得', 22)),
-    T('des', { at: [-190, -35], size: [200, 30] }, fitLabel('', 20)),
-    text('attr1Title', { at: [-20, 25], size: [70, 30] }, '生命', 20),
-    T('attr1', { at: [60, 25], size: [90, 30] }, fitLabel('', 20)),
-    text('attr2Title', { at: [-20, -25], size: [70, 30] }, '攻击', 20),
-    T('attr2', { at: [60, -25], size: [90, 30] }, fitLabel('', 20)),
-    node('timeNode', { at: [225, 35], size: [140, 30], active: false }, T('lessTime', { size: [140, 28] }, fitLabel('', 20))),
-    titleButton('btn_wearNode', '穿戴', 2),
-    titleButton('btn_changeNode', '更换', 1),
-    titleButton('btn_putDownNode', '卸下', 3),
-  ),
+  }),
+  node('bg', { size: [600, 126] }, sprite(FRAMES.panel, { sliced: true })),
+  node('choice', { at: [-292, 0], size: [10, 116], active: false }, sprite(FRAMES.yellow)),
+  node('icon', { at: [-190, 20], size: [180, 60] }, sprite()),
+  T('lock', { at: [-190, 20], size: [120, 30] }, label('未获得', 22)),
+  T('des', { at: [-190, -35], size: [200, 30] }, fitLabel('', 20)),
+  text('attr1Title', { at: [-20, 25], size: [70, 30] }, '生命', 20),
+  T('attr1', { at: [60, 25], size: [90, 30] }, fitLabel('', 20)),
+  text('attr2Title', { at: [-20, -25], size: [70, 30] }, '攻击', 20),
+  T('attr2', { at: [60, -25], size: [90, 30] }, fitLabel('', 20)),
+  node('timeNode', { at: [225, 35], size: [140, 30], active: false }, T('lessTime', { size: [140, 28] }, fitLabel('', 20))),
+  titleButton('btn_wearNode', '穿戴', 2),
+  titleButton('btn_changeNode', '更换', 1),
+  titleButton('btn_putDownNode', '卸下', 3),
 );
 
 // ---- the older profile panel and its dialogs (no opener reaches them)
@@ -441,16 +434,13 @@ const choseHeadPrefab = popupPrefab(
   list('list', { at: [0, -20], size: [600, 780], cell: 'module/playerInfo/choseHeadItem' }),
 );
 
-const choseHeadItemPrefab = prefab(
+const choseHeadItemPrefab = cellPrefab(
   'module/playerInfo/choseHeadItem',
-  cell(
-    'choseHeadItem',
-    [120, 120],
-    script<ChoseHeadItem>('ChoseHeadItem', { ...named<ChoseHeadItem>({ icon: 'Sprite', frame: 'Node', marks: 'Node' }) }),
-    node('frame', { size: [110, 110] }, sprite('common/common#item_frame', { sliced: true })),
-    node('icon', { size: [96, 96] }, sprite()),
-    node('marks', { at: [0, -50], size: [90, 10], active: false }, sprite(FRAMES.yellow)),
-  ),
+  [120, 120],
+  script<ChoseHeadItem>('ChoseHeadItem', { ...named<ChoseHeadItem>({ icon: 'Sprite', frame: 'Node', marks: 'Node' }) }),
+  node('frame', { size: [110, 110] }, sprite('common/common#item_frame', { sliced: true })),
+  node('icon', { size: [96, 96] }, sprite()),
+  node('marks', { at: [0, -50], size: [90, 10], active: false }, sprite(FRAMES.yellow)),
 );
 
 export default [

@@ -1,6 +1,5 @@
 import {
   asset,
-  cell,
   comp,
   handler,
   label,
@@ -18,6 +17,7 @@ import {
   text,
   FRAMES,
 } from '../../../scripts/prefab';
+import { cellPrefab } from '../../../scripts/prefab/framePrefabs';
 import { SHRINK, SHRINK_LEFT as left } from '../../../scripts/prefab/looks';
 import type { newRankItem, newRankUI } from './NewRankUI';
 import { HUB_TABS } from './rankTabs';
@@ -45,21 +45,18 @@ const tabButton = (type: number, labelText: string, i: number, fun?: number) =>
       ),
   );
 
-const newRankItemPrefab = prefab(
+const newRankItemPrefab = cellPrefab(
   'module/rank/newRankItem',
-  cell(
-    'newRankItem',
-    [600, 110],
-    script<newRankItem>('newRankItem', named<newRankItem>({ S_bg: 'Sprite' })),
-    S('bg', { size: [600, 106] }, sprite(FRAMES.panel, { sliced: true })),
-    S('rank', { at: [-250, 0], size: [60, 60], active: false }),
-    T('rank', { at: [-250, 0], size: [70, 34] }, label('', 28, SHRINK)),
-    N('head', { at: [-160, 0], size: [90, 90] }),
-    T('name', { at: [-10, 22], size: [200, 30] }, label('', 24, left)),
-    T('type', { at: [-10, -22], size: [200, 28] }, label('', 20, left)),
-    T('progress', { at: [190, 0], size: [160, 30] }, label('', 22, SHRINK)),
-    N('self', { at: [270, 34], size: [40, 30], active: false }, sprite(RANK_ATLAS + '#self')),
-  ),
+  [600, 110],
+  script<newRankItem>('newRankItem', named<newRankItem>({ S_bg: 'Sprite' })),
+  S('bg', { size: [600, 106] }, sprite(FRAMES.panel, { sliced: true })),
+  S('rank', { at: [-250, 0], size: [60, 60], active: false }),
+  T('rank', { at: [-250, 0], size: [70, 34] }, label('', 28, SHRINK)),
+  N('head', { at: [-160, 0], size: [90, 90] }),
+  T('name', { at: [-10, 22], size: [200, 30] }, label('', 24, left)),
+  T('type', { at: [-10, -22], size: [200, 28] }, label('', 20, left)),
+  T('progress', { at: [190, 0], size: [160, 30] }, label('', 22, SHRINK)),
+  N('self', { at: [270, 34], size: [40, 30], active: false }, sprite(RANK_ATLAS + '#self')),
 );
 
 const newRankUIPrefab = prefab(

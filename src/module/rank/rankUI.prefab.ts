@@ -1,7 +1,6 @@
 import {
   asset,
   btn,
-  cell,
   comp,
   compRef,
   FRAMES,
@@ -21,7 +20,7 @@ import {
   tapAnywhereBackdrop,
   text,
 } from '../../../scripts/prefab';
-import { popupPrefab } from '../../../scripts/prefab/popupPrefab';
+import { cellPrefab, popupPrefab } from '../../../scripts/prefab/framePrefabs';
 import { RED_DOT, SHRINK, SHRINK_LEFT as left } from '../../../scripts/prefab/looks';
 import { RANK_ATLAS } from './newRankUI.prefab';
 import type { rankDetialItem, rankDetialUI } from './RankDetialUI';
@@ -43,23 +42,20 @@ const tabButton = (tab: number, i: number) =>
     node('btn_black', { size: [195, 56] }, sprite(FRAMES.blue, { sliced: true }), text('Label', { size: [180, 30] }, '', 22)),
   );
 
-const rankItemPrefab = prefab(
+const rankItemPrefab = cellPrefab(
   'module/rank/rankItem',
-  cell(
-    'rankItem',
-    CARD,
-    script<rankItem>('rankItem', named<rankItem>({ S_bg: 'Sprite' })),
-    S(
-      'bg',
-      { size: [620, 244] },
-      sprite(FRAMES.panel, { sliced: true }),
-      comp('Button', { clickEvents: [handler('', 'rankItem', 'click')] }),
-    ),
-    N('info', { size: CARD }, N('head', { at: [-190, 10], size: [160, 240] })),
-    N('noInfo', { size: [300, 40], active: false }, text('Label', { size: [300, 40] }, '暂无信息', 26)),
-    N('noGuild', { size: [300, 40], active: false }, text('Label', { size: [300, 40] }, '暂无公会上榜', 26)),
-    N('red', { at: [290, 100], size: [30, 30], active: false }, sprite(RED_DOT)),
+  CARD,
+  script<rankItem>('rankItem', named<rankItem>({ S_bg: 'Sprite' })),
+  S(
+    'bg',
+    { size: [620, 244] },
+    sprite(FRAMES.panel, { sliced: true }),
+    comp('Button', { clickEvents: [handler('', 'rankItem', 'click')] }),
   ),
+  N('info', { size: CARD }, N('head', { at: [-190, 10], size: [160, 240] })),
+  N('noInfo', { size: [300, 40], active: false }, text('Label', { size: [300, 40] }, '暂无信息', 26)),
+  N('noGuild', { size: [300, 40], active: false }, text('Label', { size: [300, 40] }, '暂无公会上榜', 26)),
+  N('red', { at: [290, 100], size: [30, 30], active: false }, sprite(RED_DOT)),
 );
 
 const rankUIPrefab = popupPrefab(
@@ -82,39 +78,36 @@ const rankUIPrefab = popupPrefab(
 
 const SELF_Y = -465;
 
-const rankDetialItemPrefab = prefab(
+const rankDetialItemPrefab = cellPrefab(
   'module/rank/rankDetialItem',
-  cell(
-    'rankDetialItem',
-    [620, 110],
-    script<rankDetialItem>('rankDetialItem', named<rankDetialItem>({ S_valueIcon: 'Sprite' })),
-    N('bg', { size: [620, 106] }, sprite(FRAMES.panel, { sliced: true })),
-    N('selfMark', { at: [280, 36], size: [40, 30], active: false }, sprite(RANK_ATLAS + '#self')),
-    N(
-      'ranked',
-      { at: [-255, 0], size: [70, 70] },
-      S('rank', { size: [60, 60], active: false }),
-      T('rank', { size: [70, 34] }, label('', 28, SHRINK)),
-    ),
-    T('unranked', { at: [-255, 0], size: [90, 34], active: false }, label('', 22, SHRINK)),
-    N(
-      'player',
-      { size: [620, 110] },
-      N('head', { at: [-165, 0], size: [96, 96] }),
-      T('name', { at: [-20, 0], size: [180, 30] }, label('', 22, left)),
-      N('extra', { at: [110, 0], size: [90, 30], active: false }, T('extra', { size: [90, 30] }, label('', 22, SHRINK))),
-      S('valueIcon', { at: [180, 0], size: [32, 32], active: false }),
-      T('value', { at: [245, 0], size: [100, 30] }, label('', 22, SHRINK)),
-    ),
-    N(
-      'guild',
-      { size: [620, 110], active: false },
-      T('guildName', { at: [-120, 20], size: [170, 30] }, label('', 22, left)),
-      T('level', { at: [-120, -20], size: [80, 26] }, label('', 18, left)),
-      T('members', { at: [-20, -20], size: [80, 26] }, label('', 18, SHRINK)),
-      T('leader', { at: [110, 0], size: [140, 30] }, label('', 22, SHRINK)),
-      T('power', { at: [245, 0], size: [110, 30] }, label('', 22, SHRINK)),
-    ),
+  [620, 110],
+  script<rankDetialItem>('rankDetialItem', named<rankDetialItem>({ S_valueIcon: 'Sprite' })),
+  N('bg', { size: [620, 106] }, sprite(FRAMES.panel, { sliced: true })),
+  N('selfMark', { at: [280, 36], size: [40, 30], active: false }, sprite(RANK_ATLAS + '#self')),
+  N(
+    'ranked',
+    { at: [-255, 0], size: [70, 70] },
+    S('rank', { size: [60, 60], active: false }),
+    T('rank', { size: [70, 34] }, label('', 28, SHRINK)),
+  ),
+  T('unranked', { at: [-255, 0], size: [90, 34], active: false }, label('', 22, SHRINK)),
+  N(
+    'player',
+    { size: [620, 110] },
+    N('head', { at: [-165, 0], size: [96, 96] }),
+    T('name', { at: [-20, 0], size: [180, 30] }, label('', 22, left)),
+    N('extra', { at: [110, 0], size: [90, 30], active: false }, T('extra', { size: [90, 30] }, label('', 22, SHRINK))),
+    S('valueIcon', { at: [180, 0], size: [32, 32], active: false }),
+    T('value', { at: [245, 0], size: [100, 30] }, label('', 22, SHRINK)),
+  ),
+  N(
+    'guild',
+    { size: [620, 110], active: false },
+    T('guildName', { at: [-120, 20], size: [170, 30] }, label('', 22, left)),
+    T('level', { at: [-120, -20], size: [80, 26] }, label('', 18, left)),
+    T('members', { at: [-20, -20], size: [80, 26] }, label('', 18, SHRINK)),
+    T('leader', { at: [110, 0], size: [140, 30] }, label('', 22, SHRINK)),
+    T('power', { at: [245, 0], size: [110, 30] }, label('', 22, SHRINK)),
   ),
 );
 

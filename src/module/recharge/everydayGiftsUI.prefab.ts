@@ -1,5 +1,6 @@
 import { asset, btn, comp, compRef, label, list, N, node, nodeRef, prefab, S, script, sprite, T, text } from '../../../scripts/prefab';
-import { cell, FRAMES } from '../../../scripts/prefab/frames';
+import { cellPrefab } from '../../../scripts/prefab/framePrefabs';
+import { FRAMES } from '../../../scripts/prefab/frames';
 import type { everydayGiftsItem, everydayGiftsUI } from './everydayGiftsUI';
 
 const SIZE: [number, number] = [720, 935];
@@ -33,34 +34,31 @@ const panel = prefab(
 );
 
 /** A paid daily pack: box, name, value and shown price, rewards, today's limit and the buy button with its price. */
-const item = prefab(
+const item = cellPrefab(
   'module/recharge/everydayGiftsItem',
-  cell(
-    'everydayGiftsItem',
-    ROW,
-    script<everydayGiftsItem>('everydayGiftsItem', {
-      chargeBtn: nodeRef('btn_charge'),
-      giftAtlas: asset('module/recharge/rechargeAtlas', 'atlas'),
-      itemPrefab: asset('module/common/itemShowCommon'),
-    }),
-    node('bg', { size: [ROW[0], ROW[1] - 8] }, sprite(FRAMES.panel, { sliced: true })),
-    S('box', { at: [-270, 0], size: [130, 130] }),
-    T('name', { at: [-50, 65], size: [260, 34] }, label('', 24, left)),
-    node(
-      'valueRow',
-      { at: [160, 65], size: [200, 30] },
-      text('valueWord', { at: [-50, 0], size: [80, 28] }, '价值', 20, { horizontalAlign: 'right' }),
-      T('value', { at: [40, 0], size: [100, 28] }, label('', 20, left)),
-    ),
-    T('shownPrice', { at: [160, 30], size: [200, 26] }, label('', 18, left)),
-    N('rewards', { at: [-40, -25], size: [330, 100] }, comp('Layout', { type: 'horizontal', resizeMode: 'container', spacingX: 6 })),
-    T('limit', { at: [250, 30], size: [160, 26] }, label('', 18, { overflow: 'shrink' })),
-    btn(
-      'charge',
-      { at: [250, -30], size: [160, 64] },
-      { frame: FRAMES.yellow, greyWhenDisabled: true },
-      T('price', { size: [150, 34] }, label('', 26)),
-    ),
+  ROW,
+  script<everydayGiftsItem>('everydayGiftsItem', {
+    chargeBtn: nodeRef('btn_charge'),
+    giftAtlas: asset('module/recharge/rechargeAtlas', 'atlas'),
+    itemPrefab: asset('module/common/itemShowCommon'),
+  }),
+  node('bg', { size: [ROW[0], ROW[1] - 8] }, sprite(FRAMES.panel, { sliced: true })),
+  S('box', { at: [-270, 0], size: [130, 130] }),
+  T('name', { at: [-50, 65], size: [260, 34] }, label('', 24, left)),
+  node(
+    'valueRow',
+    { at: [160, 65], size: [200, 30] },
+    text('valueWord', { at: [-50, 0], size: [80, 28] }, '价值', 20, { horizontalAlign: 'right' }),
+    T('value', { at: [40, 0], size: [100, 28] }, label('', 20, left)),
+  ),
+  T('shownPrice', { at: [160, 30], size: [200, 26] }, label('', 18, left)),
+  N('rewards', { at: [-40, -25], size: [330, 100] }, comp('Layout', { type: 'horizontal', resizeMode: 'container', spacingX: 6 })),
+  T('limit', { at: [250, 30], size: [160, 26] }, label('', 18, { overflow: 'shrink' })),
+  btn(
+    'charge',
+    { at: [250, -30], size: [160, 64] },
+    { frame: FRAMES.yellow, greyWhenDisabled: true },
+    T('price', { size: [150, 34] }, label('', 26)),
   ),
 );
 

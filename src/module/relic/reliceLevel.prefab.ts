@@ -1,5 +1,5 @@
 import { FRAMES, N, S, T, btn, comp, handler, node, nodeRef, prefab, script, sprite, tab, text } from '../../../scripts/prefab';
-import { popupPrefab } from '../../../scripts/prefab/popupPrefab';
+import { popupPrefab } from '../../../scripts/prefab/framePrefabs';
 import type { ReliceBreakUI } from './ReliceBreakUI';
 import type { ReliceLevel } from './ReliceLevel';
 import type { ReliceSkill } from './ReliceSkill';

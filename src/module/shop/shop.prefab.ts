@@ -2,7 +2,6 @@ import {
   asset,
   BACK_BAR_HEIGHT,
   btn,
-  cell,
   comp,
   fitLabel,
   FRAMES,
@@ -22,7 +21,7 @@ import {
   text,
   TOP_BAR_HEIGHT,
 } from '../../../scripts/prefab';
-import { popupPrefab } from '../../../scripts/prefab/popupPrefab';
+import { cellPrefab, popupPrefab } from '../../../scripts/prefab/framePrefabs';
 import { GOODS_ROW_FIELDS, goodsRowParts, type GoodsRowLook } from '../../../scripts/prefab/goodsRow';
 import type { petShopBuyTipsUI } from './petShopBuyTipsUI';
 import type { ShopBuyUI } from './ShopBuyUI';
@@ -47,53 +46,44 @@ const rowFields = GOODS_ROW_FIELDS;
 const rowParts = (owner: string, buyIsButton: boolean) => goodsRowParts(owner, buyIsButton, LOOK);
 
 /** A goods row: the good, its limit, name and price (the buy button), its discount and VIP badges. */
-const shopItemPrefab = prefab(
+const shopItemPrefab = cellPrefab(
   'module/shop/shopItem',
-  cell(
-    'shopItem',
-    ROW,
-    script<ShopItem>('ShopItem', named<ShopItem>(rowFields)),
-    node('N_content', { size: ROW }, node('bg', { size: ROW }, sprite(FRAMES.panel, { sliced: true })), ...rowParts('ShopItem', true)),
-  ),
+  ROW,
+  script<ShopItem>('ShopItem', named<ShopItem>(rowFields)),
+  node('N_content', { size: ROW }, node('bg', { size: ROW }, sprite(FRAMES.panel, { sliced: true })), ...rowParts('ShopItem', true)),
 );
 
 /** The black-market row: the host's backgrounds; the whole content is the buy button. */
-const petShopItemPrefab = prefab(
+const petShopItemPrefab = cellPrefab(
   'module/shop/petShopItem',
-  cell(
-    'petShopItem',
-    ROW,
-    script<petShopItem>('petShopItem', named<petShopItem>({ ...rowFields, S_bg: 'Sprite', S_buyBg: 'Sprite' })),
-    node(
-      'N_content',
-      { size: ROW },
-      comp('Button', { clickEvents: [handler('', 'petShopItem', 'btn_buy')] }),
-      node('S_bg', { size: ROW }, sprite(FRAMES.panel, { sliced: true })),
-      ...rowParts('petShopItem', false),
-    ),
+  ROW,
+  script<petShopItem>('petShopItem', named<petShopItem>({ ...rowFields, S_bg: 'Sprite', S_buyBg: 'Sprite' })),
+  node(
+    'N_content',
+    { size: ROW },
+    comp('Button', { clickEvents: [handler('', 'petShopItem', 'btn_buy')] }),
+    node('S_bg', { size: ROW }, sprite(FRAMES.panel, { sliced: true })),
+    ...rowParts('petShopItem', false),
   ),
 );
 
 /** A tab of a shop's strip: its text, normal and highlighted. */
-const toggleTittleItemPrefab = prefab(
+const toggleTittleItemPrefab = cellPrefab(
   'module/shop/toggleTittleItem',
-  cell(
-    'toggleTittleItem',
-    [130, 70],
-    script<ToggleTittleItem>(
-      'ToggleTittleItem',
-      named<ToggleTittleItem>({ T_normal: 'Label', T_light: 'Label', N_light: 'Node', N_red: 'Node' }),
-    ),
-    node('btn_black', { size: [124, 64] }, sprite(FRAMES.blue, { sliced: true })),
-    text('T_normal', { size: [116, 30] }, '', 24, { overflow: 'shrink' }),
-    node(
-      'N_light',
-      { size: [124, 64], active: false },
-      sprite(FRAMES.yellow, { sliced: true }),
-      text('T_light', { size: [116, 30] }, '', 24, { overflow: 'shrink' }),
-    ),
-    node('N_red', { at: [52, 22], size: [22, 22], active: false }, sprite('common/common#red_dot')),
+  [130, 70],
+  script<ToggleTittleItem>(
+    'ToggleTittleItem',
+    named<ToggleTittleItem>({ T_normal: 'Label', T_light: 'Label', N_light: 'Node', N_red: 'Node' }),
   ),
+  node('btn_black', { size: [124, 64] }, sprite(FRAMES.blue, { sliced: true })),
+  text('T_normal', { size: [116, 30] }, '', 24, { overflow: 'shrink' }),
+  node(
+    'N_light',
+    { size: [124, 64], active: false },
+    sprite(FRAMES.yellow, { sliced: true }),
+    text('T_light', { size: [116, 30] }, '', 24, { overflow: 'shrink' }),
+  ),
+  node('N_red', { at: [52, 22], size: [22, 22], active: false }, sprite('common/common#red_dot')),
 );
 
 const TABS_Y = 640 - TOP_BAR_HEIGHT - 50;

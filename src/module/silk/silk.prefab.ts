@@ -1,7 +1,6 @@
 import {
   asset,
   btn,
-  cell,
   comp,
   FRAMES,
   label,
@@ -17,7 +16,7 @@ import {
   tapAnywhereHint,
   text,
 } from '../../../scripts/prefab';
-import { popupPrefab } from '../../../scripts/prefab/popupPrefab';
+import { cellPrefab, popupPrefab } from '../../../scripts/prefab/framePrefabs';
 import { HERO_HEAD, RED_DOT, SHRINK as shrink, SHRINK_LEFT as left } from '../../../scripts/prefab/looks';
 import type { heroSilkBagItem, heroSilkBagUI, heroSilkInfoItem, heroSilkInfoUI, heroSilkItem, heroSilkUI } from './SilkScreens';
 
@@ -76,26 +75,23 @@ const panelPrefab = prefab(
   ),
 );
 
-const bagItemPrefab = prefab(
+const bagItemPrefab = cellPrefab(
   'module/silk/heroSilkBagItem',
-  cell(
-    'heroSilkBagItem',
-    [580, 150],
-    script<heroSilkBagItem>('heroSilkBagItem', named<heroSilkBagItem>({ N_wear: 'Node' })),
-    node('bg', { size: [570, 140] }, sprite(FRAMES.panel, { sliced: true })),
-    S('frame', { at: [-220, 0], size: [110, 110] }),
-    S('icon', { at: [-220, 0], size: [100, 100] }),
-    T('name', { at: [-20, 40], size: [260, 32] }, label('', 22, left)),
-    T('desc', { at: [-20, -10], size: [260, 60] }, label('', 18, wrap)),
-    T('owner', { at: [-20, -52], size: [260, 26] }, label('', 18, left)),
-    N('usable', { at: [-250, 55], size: [60, 24], active: false }, sprite(), text('t', { size: [60, 24] }, '可用', 16)),
-    node(
-      'N_wear',
-      { at: [200, 0], size: [140, 60] },
-      btn('wear', { size: [140, 60] }, { frame: YELLOW }, T('button', { size: [130, 30] }, label('', 22, shrink))),
-    ),
-    N('red', { at: [265, 25], size: [22, 22], active: false }, sprite(RED_DOT)),
+  [580, 150],
+  script<heroSilkBagItem>('heroSilkBagItem', named<heroSilkBagItem>({ N_wear: 'Node' })),
+  node('bg', { size: [570, 140] }, sprite(FRAMES.panel, { sliced: true })),
+  S('frame', { at: [-220, 0], size: [110, 110] }),
+  S('icon', { at: [-220, 0], size: [100, 100] }),
+  T('name', { at: [-20, 40], size: [260, 32] }, label('', 22, left)),
+  T('desc', { at: [-20, -10], size: [260, 60] }, label('', 18, wrap)),
+  T('owner', { at: [-20, -52], size: [260, 26] }, label('', 18, left)),
+  N('usable', { at: [-250, 55], size: [60, 24], active: false }, sprite(), text('t', { size: [60, 24] }, '可用', 16)),
+  node(
+    'N_wear',
+    { at: [200, 0], size: [140, 60] },
+    btn('wear', { size: [140, 60] }, { frame: YELLOW }, T('button', { size: [130, 30] }, label('', 22, shrink))),
   ),
+  N('red', { at: [265, 25], size: [22, 22], active: false }, sprite(RED_DOT)),
 );
 
 const bagUIPrefab = popupPrefab(

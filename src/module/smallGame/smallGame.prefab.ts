@@ -1,7 +1,6 @@
 import {
   asset,
   btn,
-  cell,
   comp,
   FRAMES,
   label,
@@ -15,7 +14,7 @@ import {
   tapAnywhereHint,
   text,
 } from '../../../scripts/prefab';
-import { popupPrefab } from '../../../scripts/prefab/popupPrefab';
+import { cellPrefab, popupPrefab } from '../../../scripts/prefab/framePrefabs';
 import { SHRINK } from '../../../scripts/prefab/looks';
 import type { SmallFailureUI, SmallGameItem, SmallGameUI, SmallLevelUI } from './SmallGameUI';
 
@@ -23,20 +22,17 @@ const YELLOW = FRAMES.yellow;
 const BLUE = FRAMES.blue;
 const BOX: [number, number] = [660, 900];
 
-const smallGameItemPrefab = prefab(
+const smallGameItemPrefab = cellPrefab(
   'module/smallGame/smallGameItem',
-  cell(
-    'smallGameItem',
-    [180, 200],
-    script<SmallGameItem>('SmallGameItem', named<SmallGameItem>({ N_open: 'Node', N_lock: 'Node' })),
-    btn(
-      'level',
-      { size: [170, 190] },
-      { frame: BLUE },
-      node('N_open', { size: [170, 190] }, text('caption', { at: [0, 50], size: [150, 30] }, '关卡', 24, SHRINK)),
-      node('N_lock', { size: [170, 190], active: false }, text('lockCaption', { at: [0, 50], size: [150, 30] }, '未开放', 24, SHRINK)),
-      T('level', { at: [0, -20], size: [150, 60] }, label('', 48, SHRINK)),
-    ),
+  [180, 200],
+  script<SmallGameItem>('SmallGameItem', named<SmallGameItem>({ N_open: 'Node', N_lock: 'Node' })),
+  btn(
+    'level',
+    { size: [170, 190] },
+    { frame: BLUE },
+    node('N_open', { size: [170, 190] }, text('caption', { at: [0, 50], size: [150, 30] }, '关卡', 24, SHRINK)),
+    node('N_lock', { size: [170, 190], active: false }, text('lockCaption', { at: [0, 50], size: [150, 30] }, '未开放', 24, SHRINK)),
+    T('level', { at: [0, -20], size: [150, 60] }, label('', 48, SHRINK)),
   ),
 );
 

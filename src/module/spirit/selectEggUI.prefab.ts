@@ -4,7 +4,6 @@ import {
   S,
   T,
   btn,
-  cell,
   comp,
   countRow,
   list,
@@ -17,7 +16,7 @@ import {
   sprite,
   text,
 } from '../../../scripts/prefab';
-import { popupPrefab } from '../../../scripts/prefab/popupPrefab';
+import { cellPrefab, popupPrefab } from '../../../scripts/prefab/framePrefabs';
 import type { BuyEggUI, EggCompUI } from './BuyEggUI';
 import type { SelectEggItem, SelectEggUI } from './SelectEggUI';
 
@@ -26,19 +25,16 @@ const ROW: [number, number] = [520, 130];
 const ICON: [number, number] = [100, 100];
 
 /** One engine row: the engine with the amount held, its name, the highlight; or the add layer. */
-const item = prefab(
+const item = cellPrefab(
   'module/spirit/selectEggItem',
-  cell(
-    'selectEggItem',
-    ROW,
-    script<SelectEggItem>('SelectEggItem', { N_select: nodeRef('N_select') }),
-    btn('cell', { size: [ROW[0] - 10, ROW[1] - 10] }, { frame: FRAMES.panel }),
-    node('N_select', { size: [ROW[0] - 4, ROW[1] - 4], active: false, opacity: 120 }, sprite(FRAMES.blue, { sliced: true })),
-    S('icon', { at: [-190, 0], size: ICON }, sprite()),
-    T('num', { at: [-190, -40], size: [110, 28] }, '', 22),
-    N('namePlate', { at: [60, 0], size: [300, 50] }, sprite(FRAMES.field, { sliced: true }), T('name', { size: [280, 40] }, '', 26)),
-    N('add', { at: [-190, 0], size: ICON, active: false }, sprite(`${ATLAS}#icon_add`)),
-  ),
+  ROW,
+  script<SelectEggItem>('SelectEggItem', { N_select: nodeRef('N_select') }),
+  btn('cell', { size: [ROW[0] - 10, ROW[1] - 10] }, { frame: FRAMES.panel }),
+  node('N_select', { size: [ROW[0] - 4, ROW[1] - 4], active: false, opacity: 120 }, sprite(FRAMES.blue, { sliced: true })),
+  S('icon', { at: [-190, 0], size: ICON }, sprite()),
+  T('num', { at: [-190, -40], size: [110, 28] }, '', 22),
+  N('namePlate', { at: [60, 0], size: [300, 50] }, sprite(FRAMES.field, { sliced: true }), T('name', { size: [280, 40] }, '', 26)),
+  N('add', { at: [-190, 0], size: ICON, active: false }, sprite(`${ATLAS}#icon_add`)),
 );
 
 /** The engine choice: the list, the chosen engine's build time and outcome text, buy and build. */

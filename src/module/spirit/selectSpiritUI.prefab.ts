@@ -1,21 +1,5 @@
-import {
-  FRAMES,
-  N,
-  S,
-  T,
-  btn,
-  cell,
-  comp,
-  compRef,
-  list,
-  named,
-  node,
-  nodeRef,
-  popup,
-  prefab,
-  script,
-  sprite,
-} from '../../../scripts/prefab';
+import { FRAMES, N, S, T, btn, comp, compRef, list, named, node, nodeRef, popup, prefab, script, sprite } from '../../../scripts/prefab';
+import { cellPrefab } from '../../../scripts/prefab/framePrefabs';
 import type { SelectSpiritItem, SelectSpiritUI } from './SelectSpiritUI';
 import type { SpiritSkillView } from './SpiritTipUI';
 
@@ -25,18 +9,15 @@ const LIST: [number, number] = [ROW[0], 700];
 const DETAIL_W = 320;
 
 /** One candidate: the chariot at its level, its name, and the highlight. */
-const item = prefab(
+const item = cellPrefab(
   'module/spirit/selectSpiritItem',
-  cell(
-    'selectSpiritItem',
-    ROW,
-    script<SelectSpiritItem>('SelectSpiritItem', { N_select: nodeRef('N_select') }),
-    sprite(FRAMES.panel, { sliced: true }),
-    node('N_select', { size: [ROW[0] - 4, ROW[1] - 4], active: false, opacity: 120 }, sprite(FRAMES.blue, { sliced: true })),
-    S('icon', { at: [-75, 0], size: ICON }, sprite()),
-    T('level', { at: [-75, -38], size: [90, 26] }, '', 20),
-    T('name', { at: [50, 0], size: [140, 32] }, '', 24),
-  ),
+  ROW,
+  script<SelectSpiritItem>('SelectSpiritItem', { N_select: nodeRef('N_select') }),
+  sprite(FRAMES.panel, { sliced: true }),
+  node('N_select', { size: [ROW[0] - 4, ROW[1] - 4], active: false, opacity: 120 }, sprite(FRAMES.blue, { sliced: true })),
+  S('icon', { at: [-75, 0], size: ICON }, sprite()),
+  T('level', { at: [-75, -38], size: [90, 26] }, '', 20),
+  T('name', { at: [50, 0], size: [140, 32] }, '', 24),
 );
 
 /** The older chooser: the candidates, the highlighted chariot's detail and skill, and confirm. */

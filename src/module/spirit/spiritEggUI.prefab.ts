@@ -1,5 +1,5 @@
 import { FRAMES, N, S, T, asset, btn, comp, compRef, node, nodeRef, prefab, script, sprite, text } from '../../../scripts/prefab';
-import { popupPrefab } from '../../../scripts/prefab/popupPrefab';
+import { popupPrefab } from '../../../scripts/prefab/framePrefabs';
 import type { TimeCountDown } from '../common';
 import type { EggSlotUnlockUI, EggSuperPowerUI } from './EggSlotUnlockUI';
 import type { EggItem, SpiritEggUI } from './SpiritEggUI';

@@ -1,22 +1,19 @@
-import { FRAMES, S, T, btn, cell, list, named, node, nodeRef, prefab, script, sprite, text } from '../../../scripts/prefab';
-import { popupPrefab } from '../../../scripts/prefab/popupPrefab';
+import { FRAMES, S, T, btn, list, named, node, nodeRef, script, sprite, text } from '../../../scripts/prefab';
+import { cellPrefab, popupPrefab } from '../../../scripts/prefab/framePrefabs';
 import type { SpiritLotteryWishUI, SpiritRateItem, SpiritRateUI, SpiritWishInfoUI, SpiritWishItem } from './SpiritLotteryWishUI';
 
 const CELL: [number, number] = [150, 170];
 const ROW: [number, number] = [480, 100];
 
 /** A wishable kind: the chariot, its name and the highlight. */
-const wishItem = prefab(
+const wishItem = cellPrefab(
   'module/spirit/spiritWishItem',
-  cell(
-    'spiritWishItem',
-    CELL,
-    script<SpiritWishItem>('SpiritWishItem', { N_select: nodeRef('N_select') }),
-    btn('cell', { at: [0, 15], size: [130, 130] }, { frame: FRAMES.field }),
-    node('N_select', { at: [0, 15], size: [136, 136], active: false, opacity: 120 }, sprite(FRAMES.blue, { sliced: true })),
-    S('icon', { at: [0, 15], size: [100, 100] }, sprite()),
-    T('name', { at: [0, -68], size: [150, 28] }, '', 20),
-  ),
+  CELL,
+  script<SpiritWishItem>('SpiritWishItem', { N_select: nodeRef('N_select') }),
+  btn('cell', { at: [0, 15], size: [130, 130] }, { frame: FRAMES.field }),
+  node('N_select', { at: [0, 15], size: [136, 136], active: false, opacity: 120 }, sprite(FRAMES.blue, { sliced: true })),
+  S('icon', { at: [0, 15], size: [100, 100] }, sprite()),
+  T('name', { at: [0, -68], size: [150, 28] }, '', 20),
 );
 
 /** The wish chooser: the wished chariot large, the pool of kinds, the explanation, confirm and cancel. */
@@ -49,17 +46,14 @@ const info = popupPrefab(
 );
 
 /** One item of the drop rates. */
-const rateItem = prefab(
+const rateItem = cellPrefab(
   'module/spirit/spiritRateItem',
-  cell(
-    'spiritRateItem',
-    ROW,
-    script<SpiritRateItem>('SpiritRateItem'),
-    sprite(FRAMES.field, { sliced: true }),
-    S('icon', { at: [-180, 0], size: [80, 80] }, sprite()),
-    T('name', { at: [-20, 0], size: [200, 30] }, '', 22),
-    T('rate', { at: [160, 0], size: [120, 30] }, '', 22),
-  ),
+  ROW,
+  script<SpiritRateItem>('SpiritRateItem'),
+  sprite(FRAMES.field, { sliced: true }),
+  S('icon', { at: [-180, 0], size: [80, 80] }, sprite()),
+  T('name', { at: [-20, 0], size: [200, 30] }, '', 22),
+  T('rate', { at: [160, 0], size: [120, 30] }, '', 22),
 );
 
 /** The drop rates of the lottery. */

@@ -1,5 +1,5 @@
-import { FRAMES, S, T, asset, btn, cell, list, named, node, prefab, script, sprite, text } from '../../../scripts/prefab';
-import { popupPrefab } from '../../../scripts/prefab/popupPrefab';
+import { FRAMES, S, T, asset, btn, list, named, node, script, sprite, text } from '../../../scripts/prefab';
+import { cellPrefab, popupPrefab } from '../../../scripts/prefab/framePrefabs';
 import type { SpiritHandBookItem, SpiritHandBookUI, SpiritRewardShowUI } from './SpiritRewardShowUI';
 
 const ATLAS = 'module/spirit/spiritAtlas';
@@ -24,17 +24,14 @@ const show = popupPrefab(
 );
 
 /** One kind of the handbook. */
-const item = prefab(
+const item = cellPrefab(
   'module/spirit/spiritHandBookItem',
-  cell(
-    'spiritHandBookItem',
-    CELL,
-    script<SpiritHandBookItem>('SpiritHandBookItem'),
-    sprite(FRAMES.field, { sliced: true }),
-    S('icon', { at: [0, 25], size: [110, 110] }, sprite()),
-    T('level', { at: [0, -20], size: [100, 24] }, '', 18),
-    T('name', { at: [0, -70], size: [150, 30] }, '', 22),
-  ),
+  CELL,
+  script<SpiritHandBookItem>('SpiritHandBookItem'),
+  sprite(FRAMES.field, { sliced: true }),
+  S('icon', { at: [0, 25], size: [110, 110] }, sprite()),
+  T('level', { at: [0, -20], size: [100, 24] }, '', 18),
+  T('name', { at: [0, -70], size: [150, 30] }, '', 22),
 );
 
 /** Every chariot kind. */

@@ -3,7 +3,6 @@ import {
   N,
   T,
   btn,
-  cell,
   comp,
   handler,
   list,
@@ -17,7 +16,7 @@ import {
   sprite,
   text,
 } from '../../../scripts/prefab';
-import { popupPrefab } from '../../../scripts/prefab/popupPrefab';
+import { cellPrefab, popupPrefab } from '../../../scripts/prefab/framePrefabs';
 import type {
   ChangeNameUI,
   SelectSkillArraySetUI,
@@ -33,27 +32,24 @@ const SKILL_XS = [-225, -75, 75, 225];
 const skillRefs = (at: string) => [0, 1, 2, 3].map((i) => nodeRef(`${at}/skillItem${i}`));
 
 /** A saved plan: its label, equip and rename over its four positions; or the purchase row's button alone. */
-const planItem = prefab(
+const planItem = cellPrefab(
   'module/spirit/spiritSkillArraySetItem',
-  cell(
-    'spiritSkillArraySetItem',
-    PLAN_ROW,
-    script<SpiritSkillArraySetItem>('SpiritSkillArraySetItem', { skillItems: skillRefs('N_plan/skills') }),
-    sprite(FRAMES.panel, { sliced: true }),
-    N(
-      'plan',
-      { size: PLAN_ROW },
-      T('name', { at: [-150, 95], size: [300, 34] }, '', 24),
-      btn('changeName', { at: [120, 95], size: [120, 54] }, { frame: FRAMES.blue, text: '改名', fontSize: 22 }),
-      btn('set', { at: [250, 95], size: [120, 54] }, { frame: FRAMES.yellow, text: '装配', fontSize: 22 }),
-      node(
-        'skills',
-        { at: [0, -30], size: [600, 160] },
-        [0, 1, 2, 3].map((i) => skillItem(`skillItem${i}`, [SKILL_XS[i], 0])),
-      ),
+  PLAN_ROW,
+  script<SpiritSkillArraySetItem>('SpiritSkillArraySetItem', { skillItems: skillRefs('N_plan/skills') }),
+  sprite(FRAMES.panel, { sliced: true }),
+  N(
+    'plan',
+    { size: PLAN_ROW },
+    T('name', { at: [-150, 95], size: [300, 34] }, '', 24),
+    btn('changeName', { at: [120, 95], size: [120, 54] }, { frame: FRAMES.blue, text: '改名', fontSize: 22 }),
+    btn('set', { at: [250, 95], size: [120, 54] }, { frame: FRAMES.yellow, text: '装配', fontSize: 22 }),
+    node(
+      'skills',
+      { at: [0, -30], size: [600, 160] },
+      [0, 1, 2, 3].map((i) => skillItem(`skillItem${i}`, [SKILL_XS[i], 0])),
     ),
-    N('buy', { size: PLAN_ROW, active: false }, btn('unlock', { size: [200, 70] }, { frame: FRAMES.yellow, text: '解锁', fontSize: 26 })),
   ),
+  N('buy', { size: PLAN_ROW, active: false }, btn('unlock', { size: [200, 70] }, { frame: FRAMES.yellow, text: '解锁', fontSize: 26 })),
 );
 
 /** The management screen: the plan in use with save and edit, over the list of saved plans. */
@@ -83,18 +79,15 @@ const manager = prefab(
 );
 
 /** A saved plan of the target chooser. */
-const targetItem = prefab(
+const targetItem = cellPrefab(
   'module/spirit/skillArraySetItem',
-  cell(
-    'skillArraySetItem',
-    TARGET_ROW,
-    script<SkillArraySetItem>('SkillArraySetItem'),
-    sprite(FRAMES.panel, { sliced: true }),
-    T('num', { at: [-230, 0], size: [50, 34] }, '', 24),
-    T('name', { at: [-80, 0], size: [220, 34] }, '', 24),
-    T('empty', { at: [80, 0], size: [80, 30] }, '', 22),
-    btn('set', { at: [195, 0], size: [120, 56] }, { frame: FRAMES.yellow, text: '选择', fontSize: 22 }),
-  ),
+  TARGET_ROW,
+  script<SkillArraySetItem>('SkillArraySetItem'),
+  sprite(FRAMES.panel, { sliced: true }),
+  T('num', { at: [-230, 0], size: [50, 34] }, '', 24),
+  T('name', { at: [-80, 0], size: [220, 34] }, '', 24),
+  T('empty', { at: [80, 0], size: [80, 30] }, '', 22),
+  btn('set', { at: [195, 0], size: [120, 56] }, { frame: FRAMES.yellow, text: '选择', fontSize: 22 }),
 );
 
 /** "选择目标方案". */

@@ -1,4 +1,5 @@
-import { FRAMES, N, S, T, btn, cell, list, named, node, nodeRef, popup, prefab, script, sprite, text } from '../../../scripts/prefab';
+import { FRAMES, N, S, T, btn, list, named, node, nodeRef, popup, prefab, script, sprite, text } from '../../../scripts/prefab';
+import { cellPrefab } from '../../../scripts/prefab/framePrefabs';
 import type { SelectSkillArrayUI, SkillSetItem, SpiritSkillArrayItem } from './SelectSkillArrayUI';
 import { POS_HOMES } from './planStrip';
 
@@ -24,18 +25,15 @@ const position = (i: number) =>
   );
 
 /** An owned chariot of the list, with its mark while it stands in the plan. */
-const item = prefab(
+const item = cellPrefab(
   'module/spirit/spiritSkillArrayItem',
-  cell(
-    'spiritSkillArrayItem',
-    ROW,
-    script<SpiritSkillArrayItem>('SpiritSkillArrayItem'),
-    sprite(FRAMES.panel, { sliced: true }),
-    S('icon', { at: [-210, 0], size: [100, 100] }, sprite()),
-    T('name', { at: [-20, 15], size: [240, 32] }, '', 24),
-    T('level', { at: [-20, -25], size: [240, 28] }, '', 20),
-    N('select', { at: [220, 0], size: [60, 60], active: false }, text('mark', { size: [60, 60] }, '✔', 40)),
-  ),
+  ROW,
+  script<SpiritSkillArrayItem>('SpiritSkillArrayItem'),
+  sprite(FRAMES.panel, { sliced: true }),
+  S('icon', { at: [-210, 0], size: [100, 100] }, sprite()),
+  T('name', { at: [-20, 15], size: [240, 32] }, '', 24),
+  T('level', { at: [-20, -25], size: [240, 28] }, '', 20),
+  N('select', { at: [220, 0], size: [60, 60], active: false }, text('mark', { size: [60, 60] }, '✔', 40)),
 );
 
 /** The editor: the strip of the four positions over the list of owned chariots. */

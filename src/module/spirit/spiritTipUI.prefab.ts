@@ -1,5 +1,5 @@
 import { FRAMES, N, S, T, btn, comp, compRef, countRow, node, nodeRef, popup, prefab, script, sprite, text } from '../../../scripts/prefab';
-import { popupPrefab } from '../../../scripts/prefab/popupPrefab';
+import { popupPrefab } from '../../../scripts/prefab/framePrefabs';
 import type { SpiritBrokenUI, SpiritLevelUpUI, SpiritSkillView, SpiritTipUI } from './SpiritTipUI';
 
 const ICON: [number, number] = [100, 100];

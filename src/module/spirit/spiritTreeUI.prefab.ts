@@ -4,7 +4,6 @@ import {
   S,
   T,
   btn,
-  cell,
   comp,
   compRef,
   handler,
@@ -17,7 +16,7 @@ import {
   sprite,
   text,
 } from '../../../scripts/prefab';
-import { popupPrefab } from '../../../scripts/prefab/popupPrefab';
+import { cellPrefab, popupPrefab } from '../../../scripts/prefab/framePrefabs';
 import type { SelectSpiritItem2, SelectSpiritUI2 } from './SelectSpiritUI2';
 import type { SpiritIconItem, SpiritSkillItem, SpiritSkillTipUI, SpiritTreeUI } from './SpiritTreeUI';
 
@@ -134,29 +133,26 @@ const tree = prefab(
 const ROW: [number, number] = [560, 130];
 
 /** One candidate of the chooser. */
-const choiceItem = prefab(
+const choiceItem = cellPrefab(
   'module/spirit/selectSpiritItem2',
-  cell(
-    'selectSpiritItem2',
-    ROW,
-    script<SelectSpiritItem2>('SelectSpiritItem2', {
-      placeBtn: nodeRef('btn_place'),
-      removeBtn: nodeRef('btn_remove'),
-      skillLabel: compRef('btn_skill/Label', 'Label'),
-      arrow: nodeRef('btn_skill/arrow'),
-    }),
-    sprite(FRAMES.panel, { sliced: true }),
-    S('icon', { at: [-210, 0], size: [100, 100] }, sprite()),
-    T('name', { at: [-40, 20], size: [220, 32] }, '', 24),
-    btn(
-      'skill',
-      { at: [-40, -25], size: [120, 44] },
-      { frame: FRAMES.blue, text: '展开', fontSize: 20 },
-      text('arrow', { at: [50, 0], size: [20, 20] }, '▼', 16),
-    ),
-    btn('place', { at: [190, 0], size: [130, 60] }, { frame: FRAMES.yellow, text: '附 着', fontSize: 24 }),
-    btn('remove', { at: [190, 0], size: [130, 60], active: false }, { frame: FRAMES.blue, text: '卸 下', fontSize: 24 }),
+  ROW,
+  script<SelectSpiritItem2>('SelectSpiritItem2', {
+    placeBtn: nodeRef('btn_place'),
+    removeBtn: nodeRef('btn_remove'),
+    skillLabel: compRef('btn_skill/Label', 'Label'),
+    arrow: nodeRef('btn_skill/arrow'),
+  }),
+  sprite(FRAMES.panel, { sliced: true }),
+  S('icon', { at: [-210, 0], size: [100, 100] }, sprite()),
+  T('name', { at: [-40, 20], size: [220, 32] }, '', 24),
+  btn(
+    'skill',
+    { at: [-40, -25], size: [120, 44] },
+    { frame: FRAMES.blue, text: '展开', fontSize: 20 },
+    text('arrow', { at: [50, 0], size: [20, 20] }, '▼', 16),
   ),
+  btn('place', { at: [190, 0], size: [130, 60] }, { frame: FRAMES.yellow, text: '附 着', fontSize: 24 }),
+  btn('remove', { at: [190, 0], size: [130, 60], active: false }, { frame: FRAMES.blue, text: '卸 下', fontSize: 24 }),
 );
 
 /** The chariot choice of a station position. */

@@ -1,18 +1,15 @@
-import { cell, comp, compRef, FRAMES, list, named, node, prefab, script, sprite, T, tabBar } from '../../../scripts/prefab';
-import { popupPrefab } from '../../../scripts/prefab/popupPrefab';
+import { comp, compRef, FRAMES, list, named, node, script, sprite, T, tabBar } from '../../../scripts/prefab';
+import { cellPrefab, popupPrefab } from '../../../scripts/prefab/framePrefabs';
 import type { SeerLogItem, SeerLogUI } from './SeerLogUI';
 
 /** One line of the draw log: the sentence and its time. */
-const seerLogItem = prefab(
+const seerLogItem = cellPrefab(
   'module/summonUI/seerLogItem',
-  cell(
-    'seerLogItem',
-    [600, 90],
-    script<SeerLogItem>('SeerLogItem', { T_desc: compRef('//T_desc', 'RichText'), T_time: compRef('//T_time', 'Label') }),
-    node('bg', { size: [600, 86] }, sprite(FRAMES.panel, { sliced: true })),
-    node('T_desc', { at: [0, 14], size: [570, 40] }, comp('RichText', { string: '', fontSize: 20, maxWidth: 570 })),
-    T('time', { at: [150, -26], size: [280, 26] }, '', 18),
-  ),
+  [600, 90],
+  script<SeerLogItem>('SeerLogItem', { T_desc: compRef('//T_desc', 'RichText'), T_time: compRef('//T_time', 'Label') }),
+  node('bg', { size: [600, 86] }, sprite(FRAMES.panel, { sliced: true })),
+  node('T_desc', { at: [0, 14], size: [570, 40] }, comp('RichText', { string: '', fontSize: 20, maxWidth: 570 })),
+  T('time', { at: [150, -26], size: [280, 26] }, '', 18),
 );
 
 /** The draw log: two tabs over a list of draws. */

@@ -1,5 +1,5 @@
-import { asset, btn, cell, FRAMES, list, named, node, popup, prefab, script, sprite, T, text } from '../../../scripts/prefab';
-import { popupPrefab } from '../../../scripts/prefab/popupPrefab';
+import { asset, btn, FRAMES, list, named, node, popup, prefab, script, sprite, T, text } from '../../../scripts/prefab';
+import { cellPrefab, popupPrefab } from '../../../scripts/prefab/framePrefabs';
 import type { WishCardItem, WishCardUI } from './WishCardUI';
 import type { WishChoiceUI } from './WishChoiceUI';
 
@@ -16,16 +16,13 @@ function slots(name: string, at: [number, number], count: number): ReturnType<ty
 }
 
 /** One camp's row: its icon and five slots. */
-const wishCardItem = prefab(
+const wishCardItem = cellPrefab(
   'module/summonUI/wishCardItem',
-  cell(
-    'wishCardItem',
-    [620, 120],
-    script<WishCardItem>('WishCardItem', { ...named<WishCardItem>({ campIcon: 'Sprite', slots: 'Node' }), headPrefab: asset(HEAD) }),
-    node('bg', { size: [620, 116] }, sprite(FRAMES.panel, { sliced: true })),
-    node('campIcon', { at: [-265, 0], size: [60, 60] }, sprite()),
-    slots('slots', [40, 0], 5),
-  ),
+  [620, 120],
+  script<WishCardItem>('WishCardItem', { ...named<WishCardItem>({ campIcon: 'Sprite', slots: 'Node' }), headPrefab: asset(HEAD) }),
+  node('bg', { size: [620, 116] }, sprite(FRAMES.panel, { sliced: true })),
+  node('campIcon', { at: [-265, 0], size: [60, 60] }, sprite()),
+  slots('slots', [40, 0], 5),
 );
 
 /** The wish list: camps 4 and 5 on top, the four rows, the pity heart, the hint and the save button. */

@@ -20,6 +20,7 @@ import {
   tapNode,
   text,
 } from '../../../scripts/prefab';
+import { cellPrefab } from '../../../scripts/prefab/framePrefabs';
 import { TOP_BAR_HEIGHT } from '../../../scripts/prefab/frames';
 import { RED_DOT, SHRINK, SHRINK_LEFT as left } from '../../../scripts/prefab/looks';
 import type { TaskAchieveUI, TaskTitleItem } from './TaskAchieveUI';
@@ -54,12 +55,7 @@ function rowParts(bar: boolean) {
         node('barSprite', { at: [-93, 0], size: [186, 20], anchor: [0, 0.5] }, sprite(YELLOW, { sliced: true })),
         text('barText', { size: [180, 20] }, '', 16, SHRINK),
       ),
-    tapNode(
-      'btn_0',
-      { at: [245, -10], size: [130, 56] },
-      { frame: BLUE },
-      T('go', { size: [120, 30] }, label('前往', 24, SHRINK)),
-    ),
+    tapNode('btn_0', { at: [245, -10], size: [130, 56] }, { frame: BLUE }, T('go', { size: [120, 30] }, label('前往', 24, SHRINK))),
     tapNode(
       'btn_1',
       { at: [245, -10], size: [130, 56], active: false },
@@ -109,18 +105,15 @@ const dailyTaskPrefab = prefab(
   ),
 );
 
-const taskTitleItemPrefab = prefab(
+const taskTitleItemPrefab = cellPrefab(
   'module/task/taskTitleItem',
-  cell(
-    'taskTitleItem',
-    [130, 70],
-    script<TaskTitleItem>('TaskTitleItem', named<TaskTitleItem>({ N_select: 'Node', N_red: 'Node' })),
-    tapNode('btn_bg', { size: [124, 64] }, { frame: BLUE }),
-    node('N_select', { size: [124, 64], active: false }, sprite(YELLOW, { sliced: true })),
-    T('name', { size: [116, 30] }, label('', 24, SHRINK)),
-    T('nameSelect', { size: [116, 30], active: false }, label('', 24, SHRINK)),
-    node('N_red', { at: [52, 22], size: [22, 22], active: false }, sprite(RED_DOT)),
-  ),
+  [130, 70],
+  script<TaskTitleItem>('TaskTitleItem', named<TaskTitleItem>({ N_select: 'Node', N_red: 'Node' })),
+  tapNode('btn_bg', { size: [124, 64] }, { frame: BLUE }),
+  node('N_select', { size: [124, 64], active: false }, sprite(YELLOW, { sliced: true })),
+  T('name', { size: [116, 30] }, label('', 24, SHRINK)),
+  T('nameSelect', { size: [116, 30], active: false }, label('', 24, SHRINK)),
+  node('N_red', { at: [52, 22], size: [22, 22], active: false }, sprite(RED_DOT)),
 );
 
 const STRIP_Y = PANEL_TOP - 100;

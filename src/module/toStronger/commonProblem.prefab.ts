@@ -1,21 +1,18 @@
-import { T, btn, cell, compRef, label, list, named, node, nodeRef, prefab, script, sprite, text } from '../../../scripts/prefab';
-import { popupPrefab } from '../../../scripts/prefab/popupPrefab';
+import { T, btn, compRef, label, list, named, node, nodeRef, prefab, script, sprite, text } from '../../../scripts/prefab';
+import { cellPrefab, popupPrefab } from '../../../scripts/prefab/framePrefabs';
 import type { CommonProblemItem } from './CommonProblemItem';
 import type { CommonProblemUI } from './CommonProblemUI';
 import type { ProblemTipUI } from './ProblemTipUI';
 import { scrollingText } from './recommand.prefab';
 
 /** A question and its "查看" button. */
-const commonProblemItem = prefab(
+const commonProblemItem = cellPrefab(
   'module/toStronger/commonProblemItem',
-  cell(
-    'commonProblemItem',
-    [600, 100],
-    script<CommonProblemItem>('CommonProblemItem', { btn_lookNode: nodeRef('./btn_look') }),
-    node('bg', { size: [600, 96] }, sprite('common/common#panel_bg', { sliced: true })),
-    T('problem', { at: [-70, 0], size: [400, 40] }, label('', 24, { overflow: 'shrink', horizontalAlign: 'left' })),
-    btn('look', { at: [220, 0], size: [120, 56] }, { frame: 'common/common#btn_yellow' }, text('Label', {}, '查看', 24)),
-  ),
+  [600, 100],
+  script<CommonProblemItem>('CommonProblemItem', { btn_lookNode: nodeRef('./btn_look') }),
+  node('bg', { size: [600, 96] }, sprite('common/common#panel_bg', { sliced: true })),
+  T('problem', { at: [-70, 0], size: [400, 40] }, label('', 24, { overflow: 'shrink', horizontalAlign: 'left' })),
+  btn('look', { at: [220, 0], size: [120, 56] }, { frame: 'common/common#btn_yellow' }, text('Label', {}, '查看', 24)),
 );
 
 /** The common questions, shown in the get-stronger hub's panel area. */

@@ -4,7 +4,6 @@ import {
   T,
   asset,
   btn,
-  cell,
   comp,
   compRef,
   handler,
@@ -21,7 +20,7 @@ import {
   type ComponentDoc,
   type NodeDoc,
 } from '../../../scripts/prefab';
-import { popupPrefab } from '../../../scripts/prefab/popupPrefab';
+import { cellPrefab, popupPrefab } from '../../../scripts/prefab/framePrefabs';
 import type { RecommandLineupUI } from './RecommandLineupUI';
 import type { RecommandScoreHeroItem } from './RecommandScoreHeroItem';
 import type { RecommandScoreItem } from './RecommandScoreItem';
@@ -55,32 +54,26 @@ const areaPanel = (name: string, title: string, owner: ComponentDoc, ...parts: N
   );
 
 /** A hero of the main line-up: its head and the mark of the chosen one. */
-const recommandScoreHeroItem = prefab(
+const recommandScoreHeroItem = cellPrefab(
   'module/toStronger/recommandScoreHeroItem',
-  cell(
-    'recommandScoreHeroItem',
-    [110, 120],
-    script<RecommandScoreHeroItem>('RecommandScoreHeroItem', { heroPre: asset(HERO_HEAD) }),
-    N('head', { size: [100, 100] }),
-    N('choose', { size: [110, 110], active: false }, sprite('common/common#select_frame', { sliced: true })),
-  ),
+  [110, 120],
+  script<RecommandScoreHeroItem>('RecommandScoreHeroItem', { heroPre: asset(HERO_HEAD) }),
+  N('head', { size: [100, 100] }),
+  N('choose', { size: [110, 110], active: false }, sprite('common/common#select_frame', { sliced: true })),
 );
 
 /** A growth area: icon, name, text, the chosen hero's score and bar, and the way to raise it. */
-const recommandScoreItem = prefab(
+const recommandScoreItem = cellPrefab(
   'module/toStronger/recommandScoreItem',
-  cell(
-    'recommandScoreItem',
-    [600, 130],
-    script<RecommandScoreItem>('RecommandScoreItem', named<RecommandScoreItem>({ progressBar: 'ProgressBar' })),
-    node('bg', { size: [600, 126] }, sprite('common/common#panel_bg', { sliced: true })),
-    S('icon', { at: [-240, 0], size: [90, 90] }),
-    T('name', { at: [-50, 40], size: [260, 32] }, label('', 24, { overflow: 'shrink' })),
-    T('desc', { at: [-50, 6], size: [260, 28] }, label('', 18, { overflow: 'shrink' })),
-    T('score', { at: [-50, -26], size: [260, 26] }, label('', 20, { overflow: 'shrink' })),
-    bar('progressBar', [-180, -50], 260, 14),
-    btn('goto', { at: [220, 0], size: [120, 56] }, { frame: 'common/common#btn_yellow' }, text('Label', {}, '前往', 24)),
-  ),
+  [600, 130],
+  script<RecommandScoreItem>('RecommandScoreItem', named<RecommandScoreItem>({ progressBar: 'ProgressBar' })),
+  node('bg', { size: [600, 126] }, sprite('common/common#panel_bg', { sliced: true })),
+  S('icon', { at: [-240, 0], size: [90, 90] }),
+  T('name', { at: [-50, 40], size: [260, 32] }, label('', 24, { overflow: 'shrink' })),
+  T('desc', { at: [-50, 6], size: [260, 28] }, label('', 18, { overflow: 'shrink' })),
+  T('score', { at: [-50, -26], size: [260, 26] }, label('', 20, { overflow: 'shrink' })),
+  bar('progressBar', [-180, -50], 260, 14),
+  btn('goto', { at: [220, 0], size: [120, 56] }, { frame: 'common/common#btn_yellow' }, text('Label', {}, '前往', 24)),
 );
 
 /** The line-up score: the line-up's heroes, the chosen one's overall score, and its growth areas. */
@@ -103,36 +96,33 @@ const recommandScoreUI = prefab(
 );
 
 /** A recommended line-up: its name, its heroes' heads, and the see button of its analysis. */
-const toStrongerItem = prefab(
+const toStrongerItem = cellPrefab(
   'module/toStronger/toStrongerItem',
-  cell(
-    'toStrongerItem',
-    [600, 200],
-    script<ToStrongerItem>('ToStrongerItem', {
-      heroPre: asset(HERO_HEAD),
-      btn_seeNode: nodeRef('./btn_see'),
-      btn_shouNode: nodeRef('./btn_shou'),
-    }),
-    node('bg', { size: [600, 196] }, sprite('common/common#panel_bg', { sliced: true })),
-    T('name', { at: [-130, 70], size: [300, 34] }, label('', 26, { overflow: 'shrink' })),
-    N(
-      'heros',
-      { at: [-285, -20], size: [440, 100], anchor: [0, 0.5] },
-      comp('Layout', { type: 'horizontal', resizeMode: 'none', spacingX: 8 }),
-    ),
-    btn(
-      'see',
-      { at: [235, -20], size: [110, 56] },
-      { frame: 'common/common#btn_yellow', click: [handler('', 'ToStrongerItem', 'btn_look')] },
-      text('Label', {}, '查看', 24),
-    ),
-    btn(
-      'shou',
-      { at: [235, -20], size: [110, 56], active: false },
-      { frame: 'common/common#btn_blue' },
-      meant('shown one at a time with btn_see'),
-      text('Label', {}, '收起', 24),
-    ),
+  [600, 200],
+  script<ToStrongerItem>('ToStrongerItem', {
+    heroPre: asset(HERO_HEAD),
+    btn_seeNode: nodeRef('./btn_see'),
+    btn_shouNode: nodeRef('./btn_shou'),
+  }),
+  node('bg', { size: [600, 196] }, sprite('common/common#panel_bg', { sliced: true })),
+  T('name', { at: [-130, 70], size: [300, 34] }, label('', 26, { overflow: 'shrink' })),
+  N(
+    'heros',
+    { at: [-285, -20], size: [440, 100], anchor: [0, 0.5] },
+    comp('Layout', { type: 'horizontal', resizeMode: 'none', spacingX: 8 }),
+  ),
+  btn(
+    'see',
+    { at: [235, -20], size: [110, 56] },
+    { frame: 'common/common#btn_yellow', click: [handler('', 'ToStrongerItem', 'btn_look')] },
+    text('Label', {}, '查看', 24),
+  ),
+  btn(
+    'shou',
+    { at: [235, -20], size: [110, 56], active: false },
+    { frame: 'common/common#btn_blue' },
+    meant('shown one at a time with btn_see'),
+    text('Label', {}, '收起', 24),
   ),
 );
 

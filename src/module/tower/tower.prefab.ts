@@ -1,7 +1,6 @@
 import {
   asset,
   btn,
-  cell,
   compRef,
   contentArea,
   FRAMES,
@@ -23,6 +22,7 @@ import {
   meant,
   TOP_BAR_HEIGHT,
 } from '../../../scripts/prefab';
+import { cellPrefab } from '../../../scripts/prefab/framePrefabs';
 import { SHRINK, SHRINK_LEFT as left } from '../../../scripts/prefab/looks';
 import type { TimeCountDown } from '../common';
 import type { TowerItem, TowerUI } from './TowerUI';
@@ -31,54 +31,51 @@ import type { TowerItem, TowerUI } from './TowerUI';
 export const TOWER_ATLAS = 'module/tower/towerAtlas';
 const ART = (name: string) => `${TOWER_ATLAS}#${name}`;
 
-const towerItemPrefab = prefab(
+const towerItemPrefab = cellPrefab(
   'module/tower/towerItem',
-  cell(
-    'towerItem',
-    [600, 150],
-    script<TowerItem>('TowerItem', {
-      ...named<TowerItem>({ S_lock: 'Sprite', S_unlock: 'Sprite', S_select: 'Sprite', S_box: 'Sprite', S_enter: 'Sprite' }),
-      enterNode: nodeRef('//btn_enter_click'),
-      boxNode: nodeRef('//btn_box'),
-    }),
-    N('base', { at: [0, -60], size: [420, 30], active: false }, sprite(ART('tower_base'))),
-    N('top', { at: [0, 60], size: [420, 30], active: false }, sprite(ART('tower_top'))),
-    node('S_select', { size: [380, 140], active: false, opacity: 120 }, sprite(ART('jianzhu_1light'))),
-    node(
-      'S_lock',
-      { size: [360, 130], active: false },
-      sprite(ART('jianzhu_1')),
-      comp('Button', { clickEvents: [handler('', 'TowerItem', 'btn_click')] }),
-    ),
-    node(
-      'S_unlock',
-      { size: [360, 130], active: false },
-      sprite(ART('jianzhu_1light')),
-      comp('Button', { clickEvents: [handler('', 'TowerItem', 'btn_click')] }),
-    ),
-    // the floor number's two labels are one number: the second is its shadow, drawn beneath it
-    T('floor2', { at: [-228, -2], size: [90, 40], color: '#10141a' }, label('', 30, SHRINK), undefined, meant("the floor number's shadow")),
-    T('floor', { at: [-230, 0], size: [90, 40] }, label('', 30, SHRINK), undefined, meant('drawn over its own shadow')),
-    N('pass', { at: [120, 0], size: [90, 40], active: false }, sprite(ART('passed'))),
-    T('clear', { at: [120, 0], size: [110, 34], active: false }, label('', 24, SHRINK)),
-    N('first', { at: [120, 30], size: [90, 40], active: false }, sprite(ART('first_clear'))),
-    T('atkBoss', { at: [230, -40], size: [100, 26] }, label('', 18, SHRINK)),
-    node(
-      'btn_box',
-      { at: [230, 20], size: [70, 70], active: false },
-      comp('Button', {}),
-      S('box', { size: [70, 70] }, sprite(ART('bg_box'))),
-    ),
-    node(
-      'btn_enter_click',
-      { at: [-54.6, -5], size: [120, 60], active: false },
-      comp('Button', {}),
-      S('enter', { size: [120, 60] }, sprite(ART('btn_getIn'))),
-      text('Label', { size: [110, 30] }, '挑战', 22),
-    ),
-    N('empty', { size: [360, 130], active: false }, sprite(ART('empty_floor'))),
-    N('friend', { at: [-140, 30], size: [70, 70], active: false }),
+  [600, 150],
+  script<TowerItem>('TowerItem', {
+    ...named<TowerItem>({ S_lock: 'Sprite', S_unlock: 'Sprite', S_select: 'Sprite', S_box: 'Sprite', S_enter: 'Sprite' }),
+    enterNode: nodeRef('//btn_enter_click'),
+    boxNode: nodeRef('//btn_box'),
+  }),
+  N('base', { at: [0, -60], size: [420, 30], active: false }, sprite(ART('tower_base'))),
+  N('top', { at: [0, 60], size: [420, 30], active: false }, sprite(ART('tower_top'))),
+  node('S_select', { size: [380, 140], active: false, opacity: 120 }, sprite(ART('jianzhu_1light'))),
+  node(
+    'S_lock',
+    { size: [360, 130], active: false },
+    sprite(ART('jianzhu_1')),
+    comp('Button', { clickEvents: [handler('', 'TowerItem', 'btn_click')] }),
   ),
+  node(
+    'S_unlock',
+    { size: [360, 130], active: false },
+    sprite(ART('jianzhu_1light')),
+    comp('Button', { clickEvents: [handler('', 'TowerItem', 'btn_click')] }),
+  ),
+  // the floor number's two labels are one number: the second is its shadow, drawn beneath it
+  T('floor2', { at: [-228, -2], size: [90, 40], color: '#10141a' }, label('', 30, SHRINK), undefined, meant("the floor number's shadow")),
+  T('floor', { at: [-230, 0], size: [90, 40] }, label('', 30, SHRINK), undefined, meant('drawn over its own shadow')),
+  N('pass', { at: [120, 0], size: [90, 40], active: false }, sprite(ART('passed'))),
+  T('clear', { at: [120, 0], size: [110, 34], active: false }, label('', 24, SHRINK)),
+  N('first', { at: [120, 30], size: [90, 40], active: false }, sprite(ART('first_clear'))),
+  T('atkBoss', { at: [230, -40], size: [100, 26] }, label('', 18, SHRINK)),
+  node(
+    'btn_box',
+    { at: [230, 20], size: [70, 70], active: false },
+    comp('Button', {}),
+    S('box', { size: [70, 70] }, sprite(ART('bg_box'))),
+  ),
+  node(
+    'btn_enter_click',
+    { at: [-54.6, -5], size: [120, 60], active: false },
+    comp('Button', {}),
+    S('enter', { size: [120, 60] }, sprite(ART('btn_getIn'))),
+    text('Label', { size: [110, 30] }, '挑战', 22),
+  ),
+  N('empty', { size: [360, 130], active: false }, sprite(ART('empty_floor'))),
+  N('friend', { at: [-140, 30], size: [70, 70], active: false }),
 );
 
 const rankRow = (i: number) =>

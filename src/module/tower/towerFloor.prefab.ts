@@ -1,7 +1,6 @@
 import {
   asset,
   btn,
-  cell,
   comp,
   compRef,
   FRAMES,
@@ -21,7 +20,7 @@ import {
   tapNode,
   text,
 } from '../../../scripts/prefab';
-import { popupPrefab } from '../../../scripts/prefab/popupPrefab';
+import { cellPrefab, popupPrefab } from '../../../scripts/prefab/framePrefabs';
 import { SHRINK, SHRINK_LEFT as left } from '../../../scripts/prefab/looks';
 import type { TowerFloorRecordUI, TowerFloorUI, TowerPassAwardItem, TowerPassAwardUI } from './TowerFloorUI';
 
@@ -111,27 +110,24 @@ const towerFloorRecordUIPrefab = prefab(
   ),
 );
 
-const towerPassAwardItemPrefab = prefab(
+const towerPassAwardItemPrefab = cellPrefab(
   'module/tower/towerPassAwardItem',
-  cell(
-    'towerPassAwardItem',
-    [600, 150],
-    script<TowerPassAwardItem>('TowerPassAwardItem', {
-      claimNode: nodeRef('//btn_getReward'),
-      goNode: nodeRef('//btn_go'),
-      itemPrefab: ITEM,
-    }),
-    node('bg', { size: [600, 146] }, sprite(FRAMES.panel, { sliced: true })),
-    T('desc', { at: [-110, 48], size: [340, 30] }, label('', 22, left)),
-    N(
-      'items',
-      { at: [-270, -18], size: [380, 90], anchor: [0, 0.5] },
-      comp('Layout', { type: 'horizontal', resizeMode: 'container', spacingX: 6 }),
-    ),
-    btn('getReward', { at: [220, 0], size: [120, 56], active: false }, { frame: FRAMES.yellow, text: '领取', fontSize: 24 }),
-    btn('go', { at: [220, 0], size: [120, 56], active: false }, { frame: FRAMES.blue, text: '前往', fontSize: 24, greyWhenDisabled: true }),
-    N('had', { at: [220, 0], size: [120, 56], active: false }, text('Label', { size: [120, 30] }, '已领取', 24)),
+  [600, 150],
+  script<TowerPassAwardItem>('TowerPassAwardItem', {
+    claimNode: nodeRef('//btn_getReward'),
+    goNode: nodeRef('//btn_go'),
+    itemPrefab: ITEM,
+  }),
+  node('bg', { size: [600, 146] }, sprite(FRAMES.panel, { sliced: true })),
+  T('desc', { at: [-110, 48], size: [340, 30] }, label('', 22, left)),
+  N(
+    'items',
+    { at: [-270, -18], size: [380, 90], anchor: [0, 0.5] },
+    comp('Layout', { type: 'horizontal', resizeMode: 'container', spacingX: 6 }),
   ),
+  btn('getReward', { at: [220, 0], size: [120, 56], active: false }, { frame: FRAMES.yellow, text: '领取', fontSize: 24 }),
+  btn('go', { at: [220, 0], size: [120, 56], active: false }, { frame: FRAMES.blue, text: '前往', fontSize: 24, greyWhenDisabled: true }),
+  N('had', { at: [220, 0], size: [120, 56], active: false }, text('Label', { size: [120, 30] }, '已领取', 24)),
 );
 
 const towerPassAwardUIPrefab = popupPrefab(

@@ -16,7 +16,7 @@ import {
   text,
   type NodeDoc,
 } from '../../../scripts/prefab';
-import { popupPrefab } from '../../../scripts/prefab/popupPrefab';
+import { popupPrefab } from '../../../scripts/prefab/framePrefabs';
 import type { BugFeedbackUI } from './BugFeedbackUI';
 import type { DuiHuanUI } from './DuiHuanUI';
 import type { giftChangeUI } from './giftChangeUI';

@@ -1,7 +1,6 @@
 import {
   asset,
   btn,
-  cell,
   comp,
   compRef,
   FRAMES,
@@ -17,7 +16,7 @@ import {
   T,
   text,
 } from '../../../scripts/prefab';
-import { popupPrefab } from '../../../scripts/prefab/popupPrefab';
+import { cellPrefab, popupPrefab } from '../../../scripts/prefab/framePrefabs';
 import type { growAwardItem, growAwardUI } from './growAwardUI';
 import type { growAwardOutItem, growAwardOutUI } from './growAwardOutUI';
 
@@ -56,34 +55,31 @@ const tab = prefab(
 );
 
 /** A level of the tab: the level to reach, two awards, the claim button, its dot and the plate over a claimed or unreached level. */
-const tabItem = prefab(
+const tabItem = cellPrefab(
   'module/welfare/growAwardItem',
-  cell(
-    'growAwardItem',
-    [690, 150],
-    script<growAwardItem>('growAwardItem', { claimBtn: nodeRef('btn_claim') }),
-    node('bg', { size: [680, 140] }, sprite(FRAMES.panel, { sliced: true })),
-    T('title', { at: [-190, 40], size: [280, 34] }, label('', 26, left)),
-    node(
-      'award1',
-      { at: [-260, -20], size: [80, 80] },
-      S('icon1', { size: [70, 70] }),
-      T('num1', { at: [0, -34], size: [80, 24] }, label('', 18)),
-    ),
-    node(
-      'award2',
-      { at: [-160, -20], size: [80, 80] },
-      S('icon2', { size: [70, 70] }),
-      T('num2', { at: [0, -34], size: [80, 24] }, label('', 18)),
-    ),
-    btn('claim', { at: [230, 0], size: [170, 66] }, { frame: FRAMES.yellow }, T('btn', { size: [160, 34] }, label('', 26))),
-    N('red', { at: [305, 25], size: [24, 24], active: false }, sprite('common/common#red_dot')),
-    N(
-      'plate',
-      { at: [60, 0], size: [150, 50], active: false },
-      sprite(FRAMES.field, { sliced: true }),
-      T('plate', { size: [140, 34] }, label('', 24)),
-    ),
+  [690, 150],
+  script<growAwardItem>('growAwardItem', { claimBtn: nodeRef('btn_claim') }),
+  node('bg', { size: [680, 140] }, sprite(FRAMES.panel, { sliced: true })),
+  T('title', { at: [-190, 40], size: [280, 34] }, label('', 26, left)),
+  node(
+    'award1',
+    { at: [-260, -20], size: [80, 80] },
+    S('icon1', { size: [70, 70] }),
+    T('num1', { at: [0, -34], size: [80, 24] }, label('', 18)),
+  ),
+  node(
+    'award2',
+    { at: [-160, -20], size: [80, 80] },
+    S('icon2', { size: [70, 70] }),
+    T('num2', { at: [0, -34], size: [80, 24] }, label('', 18)),
+  ),
+  btn('claim', { at: [230, 0], size: [170, 66] }, { frame: FRAMES.yellow }, T('btn', { size: [160, 34] }, label('', 26))),
+  N('red', { at: [305, 25], size: [24, 24], active: false }, sprite('common/common#red_dot')),
+  N(
+    'plate',
+    { at: [60, 0], size: [150, 50], active: false },
+    sprite(FRAMES.field, { sliced: true }),
+    T('plate', { size: [140, 34] }, label('', 24)),
   ),
 );
 
@@ -103,35 +99,32 @@ const outPopup = popupPrefab(
 );
 
 /** A level of the pop-up: the level to reach with the role's progress, its two awards and the claim button with its dot. */
-const outItem = prefab(
+const outItem = cellPrefab(
   'module/welfare/growAwardOutItem',
-  cell(
-    'growAwardOutItem',
-    [620, 160],
-    script<growAwardOutItem>('growAwardOutItem', {
-      claimBtn: nodeRef('btn_claim'),
-      progressBar: compRef('progress', 'ProgressBar'),
-      itemPrefab: asset('module/common/itemShowCommon'),
-    }),
-    node('bg', { size: [610, 150] }, sprite(FRAMES.panel, { sliced: true })),
-    T('title', { at: [-160, 50], size: [260, 34] }, label('', 24, left)),
-    node(
-      'progress',
-      { at: [120, 50], size: [180, 18] },
-      sprite(FRAMES.track, { sliced: true }),
-      comp('ProgressBar', { barSprite: compRef('./bar', 'Sprite'), totalLength: 180, progress: 0 }),
-      node('bar', { at: [-90, 0], size: [180, 18], anchor: [0, 0.5] }, sprite('common/common#progress_bar', { sliced: true })),
-    ),
-    T('progress', { at: [120, 50], size: [170, 24] }, label('', 18, { overflow: 'shrink' })),
-    N('rewards', { at: [-160, -20], size: [260, 100] }, comp('Layout', { type: 'horizontal', resizeMode: 'container', spacingX: 10 })),
-    btn(
-      'claim',
-      { at: [200, -20], size: [160, 64] },
-      { frame: FRAMES.yellow, greyWhenDisabled: true },
-      T('btn', { size: [150, 34] }, label('', 26)),
-    ),
-    N('red', { at: [270, 5], size: [24, 24], active: false }, sprite('common/common#red_dot')),
+  [620, 160],
+  script<growAwardOutItem>('growAwardOutItem', {
+    claimBtn: nodeRef('btn_claim'),
+    progressBar: compRef('progress', 'ProgressBar'),
+    itemPrefab: asset('module/common/itemShowCommon'),
+  }),
+  node('bg', { size: [610, 150] }, sprite(FRAMES.panel, { sliced: true })),
+  T('title', { at: [-160, 50], size: [260, 34] }, label('', 24, left)),
+  node(
+    'progress',
+    { at: [120, 50], size: [180, 18] },
+    sprite(FRAMES.track, { sliced: true }),
+    comp('ProgressBar', { barSprite: compRef('./bar', 'Sprite'), totalLength: 180, progress: 0 }),
+    node('bar', { at: [-90, 0], size: [180, 18], anchor: [0, 0.5] }, sprite('common/common#progress_bar', { sliced: true })),
   ),
+  T('progress', { at: [120, 50], size: [170, 24] }, label('', 18, { overflow: 'shrink' })),
+  N('rewards', { at: [-160, -20], size: [260, 100] }, comp('Layout', { type: 'horizontal', resizeMode: 'container', spacingX: 10 })),
+  btn(
+    'claim',
+    { at: [200, -20], size: [160, 64] },
+    { frame: FRAMES.yellow, greyWhenDisabled: true },
+    T('btn', { size: [150, 34] }, label('', 26)),
+  ),
+  N('red', { at: [270, 5], size: [24, 24], active: false }, sprite('common/common#red_dot')),
 );
 
 export default [tab, tabItem, outPopup, outItem];

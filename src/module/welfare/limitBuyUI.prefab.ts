@@ -1,7 +1,6 @@
 import {
   asset,
   btn,
-  cell,
   comp,
   compRef,
   FRAMES,
@@ -17,6 +16,7 @@ import {
   T,
   text,
 } from '../../../scripts/prefab';
+import { cellPrefab } from '../../../scripts/prefab/framePrefabs';
 import type { limitBuyItem } from './limitBuyItem';
 import type { limitBuyUI } from './limitBuyUI';
 
@@ -45,30 +45,27 @@ const panel = prefab(
 );
 
 /** A pack: its name, rewards, VIP experience and remaining count, and its price on the buy or the greyed button. */
-const item = prefab(
+const item = cellPrefab(
   'module/welfare/limitBuyItem',
-  cell(
-    'limitBuyItem',
-    ROW,
-    script<limitBuyItem>('limitBuyItem', {
-      buyBtn: nodeRef('btn_buy'),
-      greyBtn: nodeRef('greyBtn'),
-      itemPrefab: asset('module/common/itemShowCommon'),
-    }),
-    node('bg', { size: [680, 190] }, sprite(FRAMES.panel, { sliced: true })),
-    T('name', { at: [-180, 70], size: [300, 34] }, label('', 26, left)),
-    T('vipExp', { at: [80, 70], size: [200, 30] }, label('', 22, left)),
-    N('rewards', { at: [-120, -20], size: [420, 110] }, comp('Layout', { type: 'horizontal', resizeMode: 'container', spacingX: 8 })),
-    T('left', { at: [240, 50], size: [180, 30] }, label('', 22)),
-    btn('buy', { at: [240, -20], size: [180, 70] }, { frame: FRAMES.yellow }, T('price', { size: [170, 36] }, label('', 26))),
-    node(
-      'greyBtn',
-      { at: [240, -20], size: [180, 70], active: false },
-      sprite(FRAMES.field, { sliced: true }),
-      T('priceGrey', { size: [170, 36] }, label('', 26)),
-    ),
-    N('red', { at: [320, 10], size: [24, 24], active: false }, sprite('common/common#red_dot')),
+  ROW,
+  script<limitBuyItem>('limitBuyItem', {
+    buyBtn: nodeRef('btn_buy'),
+    greyBtn: nodeRef('greyBtn'),
+    itemPrefab: asset('module/common/itemShowCommon'),
+  }),
+  node('bg', { size: [680, 190] }, sprite(FRAMES.panel, { sliced: true })),
+  T('name', { at: [-180, 70], size: [300, 34] }, label('', 26, left)),
+  T('vipExp', { at: [80, 70], size: [200, 30] }, label('', 22, left)),
+  N('rewards', { at: [-120, -20], size: [420, 110] }, comp('Layout', { type: 'horizontal', resizeMode: 'container', spacingX: 8 })),
+  T('left', { at: [240, 50], size: [180, 30] }, label('', 22)),
+  btn('buy', { at: [240, -20], size: [180, 70] }, { frame: FRAMES.yellow }, T('price', { size: [170, 36] }, label('', 26))),
+  node(
+    'greyBtn',
+    { at: [240, -20], size: [180, 70], active: false },
+    sprite(FRAMES.field, { sliced: true }),
+    T('priceGrey', { size: [170, 36] }, label('', 26)),
   ),
+  N('red', { at: [320, 10], size: [24, 24], active: false }, sprite('common/common#red_dot')),
 );
 
 export default [panel, item];

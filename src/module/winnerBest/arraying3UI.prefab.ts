@@ -1,5 +1,5 @@
 import { named, node, script } from '../../../scripts/prefab';
-import { popupPrefab } from '../../../scripts/prefab/popupPrefab';
+import { popupPrefab } from '../../../scripts/prefab/framePrefabs';
 import { lineupTeamTabs } from '../../../scripts/prefab/lineupTabs';
 import type { Arraying3UI } from './Arraying3UI';
 

@@ -2,7 +2,6 @@ import {
   FRAMES,
   asset,
   btn,
-  cell,
   comp,
   compRef,
   handler,
@@ -20,7 +19,7 @@ import {
   tapNode,
   text,
 } from '../../../../scripts/prefab';
-import { popupPrefab } from '../../../../scripts/prefab/popupPrefab';
+import { cellPrefab, popupPrefab } from '../../../../scripts/prefab/framePrefabs';
 import type { TimeCountDown } from '../../common';
 import type {
   EliteBoxItem,
@@ -167,22 +166,19 @@ const choiceButtons = (y: number) => [
   btn('sure', { at: [130, y], size: [180, 64] }, { frame: FRAMES.yellow, text: '确定', fontSize: 26 }),
 ];
 
-const eliteUpItem = prefab(
+const eliteUpItem = cellPrefab(
   'module/active/eliteUpItem',
-  cell(
-    'eliteUpItem',
-    [540, 130],
-    script<EliteUpItem>(
-      'EliteUpItem',
-      named<EliteUpItem>({ S_frame: 'Sprite', S_icon: 'Sprite', S_camp: 'Sprite', N_star: 'Node', N_select: 'Node' }),
-    ),
-    node('bg', { size: [540, 124] }, sprite(FRAMES.panel, { sliced: true })),
-    node('S_frame', { at: [-200, 0], size: [110, 110] }, sprite()),
-    node('S_icon', { at: [-200, 0], size: [100, 100] }, sprite(), meant('the hero picture sits inside its quality frame')),
-    node('S_camp', { at: [-40, 20], size: [44, 44] }, sprite()),
-    node('N_star', { at: [60, -25], size: [200, 30] }),
-    node('N_select', { at: [220, 0], size: [50, 50], active: false }, sprite('common/common#check')),
+  [540, 130],
+  script<EliteUpItem>(
+    'EliteUpItem',
+    named<EliteUpItem>({ S_frame: 'Sprite', S_icon: 'Sprite', S_camp: 'Sprite', N_star: 'Node', N_select: 'Node' }),
   ),
+  node('bg', { size: [540, 124] }, sprite(FRAMES.panel, { sliced: true })),
+  node('S_frame', { at: [-200, 0], size: [110, 110] }, sprite()),
+  node('S_icon', { at: [-200, 0], size: [100, 100] }, sprite(), meant('the hero picture sits inside its quality frame')),
+  node('S_camp', { at: [-40, 20], size: [44, 44] }, sprite()),
+  node('N_star', { at: [60, -25], size: [200, 30] }),
+  node('N_select', { at: [220, 0], size: [50, 50], active: false }, sprite('common/common#check')),
 );
 
 const eliteUpUI = prefab(
@@ -205,16 +201,13 @@ const eliteUpUI = prefab(
   ),
 );
 
-const eliteChoiceItem = prefab(
+const eliteChoiceItem = cellPrefab(
   'module/active/eliteChoiceItem',
-  cell(
-    'eliteChoiceItem',
-    [540, 120],
-    script<EliteChoiceItem>('EliteChoiceItem', named<EliteChoiceItem>({ N_item: 'Node', N_select: 'Node' })),
-    node('bg', { size: [540, 114] }, sprite(FRAMES.panel, { sliced: true })),
-    node('N_item', { at: [-200, 0], size: [110, 110] }),
-    node('N_select', { at: [220, 0], size: [50, 50], active: false }, sprite('common/common#check')),
-  ),
+  [540, 120],
+  script<EliteChoiceItem>('EliteChoiceItem', named<EliteChoiceItem>({ N_item: 'Node', N_select: 'Node' })),
+  node('bg', { size: [540, 114] }, sprite(FRAMES.panel, { sliced: true })),
+  node('N_item', { at: [-200, 0], size: [110, 110] }),
+  node('N_select', { at: [220, 0], size: [50, 50], active: false }, sprite('common/common#check')),
 );
 
 const eliteChoiceUI = prefab(
@@ -252,21 +245,18 @@ const markX = (s: number): number => {
   return -BAR_WIDTH / 2 + px;
 };
 
-const eliteBoxItem = prefab(
+const eliteBoxItem = cellPrefab(
   'module/active/eliteBoxItem',
-  cell(
-    'eliteBoxItem',
-    [560, 110],
-    script<EliteBoxItem>('EliteBoxItem', { ...named<EliteBoxItem>({ T_need: 'Label', N_items: 'Node' }), N_tap: nodeRef('btn_tap') }),
-    node('bg', { size: [560, 104] }, sprite(FRAMES.panel, { sliced: true })),
-    node('T_need', { at: [-200, 0], size: [140, 30] }, label('', 22, { overflow: 'shrink' })),
-    node(
-      'N_items',
-      { at: [-110, 0], size: [240, 90], anchor: [0, 0.5] },
-      comp('Layout', { type: 'horizontal', resizeMode: 'container', spacingX: 4 }),
-    ),
-    btn('tap', { at: [210, 0], size: [120, 56], active: false }, { frame: FRAMES.blue, text: '查看', fontSize: 24 }),
+  [560, 110],
+  script<EliteBoxItem>('EliteBoxItem', { ...named<EliteBoxItem>({ T_need: 'Label', N_items: 'Node' }), N_tap: nodeRef('btn_tap') }),
+  node('bg', { size: [560, 104] }, sprite(FRAMES.panel, { sliced: true })),
+  node('T_need', { at: [-200, 0], size: [140, 30] }, label('', 22, { overflow: 'shrink' })),
+  node(
+    'N_items',
+    { at: [-110, 0], size: [240, 90], anchor: [0, 0.5] },
+    comp('Layout', { type: 'horizontal', resizeMode: 'container', spacingX: 4 }),
   ),
+  btn('tap', { at: [210, 0], size: [120, 56], active: false }, { frame: FRAMES.blue, text: '查看', fontSize: 24 }),
 );
 
 const eliteBoxUI = prefab(
@@ -299,16 +289,13 @@ const eliteBoxUI = prefab(
   ),
 );
 
-const eliteHeroItem = prefab(
+const eliteHeroItem = cellPrefab(
   'module/active/eliteHeroItem',
-  cell(
-    'eliteHeroItem',
-    [520, 120],
-    script<EliteHeroItem>('EliteHeroItem', named<EliteHeroItem>({ T_name: 'Label', N_item: 'Node' })),
-    node('bg', { size: [520, 114] }, sprite(FRAMES.panel, { sliced: true })),
-    node('N_item', { at: [-190, 0], size: [110, 110] }),
-    node('T_name', { at: [60, 0], size: [300, 32] }, label('', 24, { overflow: 'shrink', horizontalAlign: 'left' })),
-  ),
+  [520, 120],
+  script<EliteHeroItem>('EliteHeroItem', named<EliteHeroItem>({ T_name: 'Label', N_item: 'Node' })),
+  node('bg', { size: [520, 114] }, sprite(FRAMES.panel, { sliced: true })),
+  node('N_item', { at: [-190, 0], size: [110, 110] }),
+  node('T_name', { at: [60, 0], size: [300, 32] }, label('', 24, { overflow: 'shrink', horizontalAlign: 'left' })),
 );
 
 const eliteHeroUI = popupPrefab(

@@ -2,7 +2,6 @@ import {
   FRAMES,
   asset,
   btn,
-  cell,
   comp,
   compRef,
   handler,
@@ -21,7 +20,7 @@ import {
   text,
   type NodeDoc,
 } from '../../../../scripts/prefab';
-import { popupPrefab } from '../../../../scripts/prefab/popupPrefab';
+import { cellPrefab, popupPrefab } from '../../../../scripts/prefab/framePrefabs';
 import type { TimeCountDown } from '../../common';
 import { comBoxNode } from './comBoxItem.prefab';
 import type { RecruitRateItem, RecruitRateUI, RecruitRewardInfoUI, RecruitUpItem, RecruitUpUI } from './VaultPopups';
@@ -241,17 +240,14 @@ const showIconItem = prefab(
 
 // ---- the pop-ups
 
-const recruitUpItem = prefab(
+const recruitUpItem = cellPrefab(
   DIR + 'recruitUpItem',
-  cell(
-    'recruitUpItem',
-    [540, 130],
-    script<RecruitUpItem>('RecruitUpItem', named<RecruitUpItem>({ N_item: 'Node', T_name: 'Label', N_select: 'Node' })),
-    node('bg', { size: [540, 124] }, sprite(FRAMES.panel, { sliced: true })),
-    node('N_item', { at: [-200, 0], size: [110, 110] }),
-    node('T_name', { at: [10, 0], size: [260, 32] }, shrink(26, 'left')),
-    node('N_select', { at: [220, 0], size: [50, 50], active: false }, sprite('common/common#check')),
-  ),
+  [540, 130],
+  script<RecruitUpItem>('RecruitUpItem', named<RecruitUpItem>({ N_item: 'Node', T_name: 'Label', N_select: 'Node' })),
+  node('bg', { size: [540, 124] }, sprite(FRAMES.panel, { sliced: true })),
+  node('N_item', { at: [-200, 0], size: [110, 110] }),
+  node('T_name', { at: [10, 0], size: [260, 32] }, shrink(26, 'left')),
+  node('N_select', { at: [220, 0], size: [50, 50], active: false }, sprite('common/common#check')),
 );
 
 const recruitUpUI = prefab(
@@ -336,16 +332,13 @@ const rewardInfo = (name: string, title: string, dropTitle: string) =>
     ),
   );
 
-const recruitRateItem = prefab(
+const recruitRateItem = cellPrefab(
   DIR + 'recruitRateItem',
-  cell(
-    'recruitRateItem',
-    [520, 60],
-    script<RecruitRateItem>('RecruitRateItem', named<RecruitRateItem>({ T_name: 'Label', T_rate: 'Label' })),
-    node('bg', { size: [520, 56] }, sprite(FRAMES.field, { sliced: true })),
-    node('T_name', { at: [-80, 0], size: [320, 30] }, shrink(22, 'left')),
-    node('T_rate', { at: [180, 0], size: [120, 30] }, shrink(22, 'right')),
-  ),
+  [520, 60],
+  script<RecruitRateItem>('RecruitRateItem', named<RecruitRateItem>({ T_name: 'Label', T_rate: 'Label' })),
+  node('bg', { size: [520, 56] }, sprite(FRAMES.field, { sliced: true })),
+  node('T_name', { at: [-80, 0], size: [320, 30] }, shrink(22, 'left')),
+  node('T_rate', { at: [180, 0], size: [120, 30] }, shrink(22, 'right')),
 );
 
 const recruitRateUI = popupPrefab(

@@ -1,5 +1,5 @@
 import { asset, btn, cell, comp, FRAMES, label, meant, named, node, prefab, script, sprite, text } from '../../../../scripts/prefab';
-import { popupPrefab } from '../../../../scripts/prefab/popupPrefab';
+import { popupPrefab } from '../../../../scripts/prefab/framePrefabs';
 import type { firstSwordKnightUI, swordknightItem, swordknightUI } from './SwordknightUI';
 
 /** The activity hub's panel area. */

@@ -1,6 +1,5 @@
 import {
   asset,
-  cell,
   comp,
   compRef,
   FRAMES,
@@ -18,6 +17,7 @@ import {
   tapNode,
   text,
 } from '../../../../scripts/prefab';
+import { cellPrefab } from '../../../../scripts/prefab/framePrefabs';
 import type { Charge12Item } from './Charge12Item';
 import type { FirstChargeItem } from './FirstChargeItem';
 import type { FirstChargeUI } from './FirstChargeUI';
@@ -90,43 +90,37 @@ export default [
       ),
     ),
   ),
-  prefab(
+  cellPrefab(
     'module/activity/firstCharge/firstChargeItem',
-    cell(
-      'firstChargeItem',
-      [176, 210],
-      script<FirstChargeItem>('FirstChargeItem'),
-      node('bg', { size: [168, 204] }, sprite(FRAMES.panel, { sliced: true })),
-      T('day', { at: [0, 78], size: [160, 30] }, '', 22),
-      node(
-        'N_items',
-        { at: [0, 0], size: [160, 90], scale: [0.55, 0.55] },
-        comp('Layout', { type: 'horizontal', resizeMode: 'container', spacingX: 4 }),
-      ),
-      N(
-        'claimed',
-        { size: [168, 204], active: false, opacity: 160 },
-        sprite(FRAMES.mask),
-        text('claimedText', { size: [150, 36] }, '已领取', 26),
-      ),
+    [176, 210],
+    script<FirstChargeItem>('FirstChargeItem'),
+    node('bg', { size: [168, 204] }, sprite(FRAMES.panel, { sliced: true })),
+    T('day', { at: [0, 78], size: [160, 30] }, '', 22),
+    node(
+      'N_items',
+      { at: [0, 0], size: [160, 90], scale: [0.55, 0.55] },
+      comp('Layout', { type: 'horizontal', resizeMode: 'container', spacingX: 4 }),
+    ),
+    N(
+      'claimed',
+      { size: [168, 204], active: false, opacity: 160 },
+      sprite(FRAMES.mask),
+      text('claimedText', { size: [150, 36] }, '已领取', 26),
     ),
   ),
-  prefab(
+  cellPrefab(
     'module/activity/firstCharge/charge12Item',
-    cell(
-      'charge12Item',
-      [130, 210],
-      script<Charge12Item>('Charge12Item'),
-      N('plain', { size: [124, 204] }, sprite(FRAMES.panel, { sliced: true })),
-      N('today', { size: [124, 204], active: false }, sprite(FRAMES.field, { sliced: true })),
-      S('title', { at: [0, 80], size: [110, 32] }),
-      node(
-        'N_items',
-        { at: [0, 0], size: [120, 90], scale: [0.5, 0.5] },
-        comp('Layout', { type: 'horizontal', resizeMode: 'container', spacingX: 2 }),
-      ),
-      N('claimed', { at: [0, -76], size: [110, 30], active: false }, text('claimedText', { size: [110, 28] }, '已领取', 22)),
-      N('canGet', { at: [0, -76], size: [110, 30], active: false }, text('canGetText', { size: [110, 28] }, '可领取', 22)),
+    [130, 210],
+    script<Charge12Item>('Charge12Item'),
+    N('plain', { size: [124, 204] }, sprite(FRAMES.panel, { sliced: true })),
+    N('today', { size: [124, 204], active: false }, sprite(FRAMES.field, { sliced: true })),
+    S('title', { at: [0, 80], size: [110, 32] }),
+    node(
+      'N_items',
+      { at: [0, 0], size: [120, 90], scale: [0.5, 0.5] },
+      comp('Layout', { type: 'horizontal', resizeMode: 'container', spacingX: 2 }),
     ),
+    N('claimed', { at: [0, -76], size: [110, 30], active: false }, text('claimedText', { size: [110, 28] }, '已领取', 22)),
+    N('canGet', { at: [0, -76], size: [110, 30], active: false }, text('canGetText', { size: [110, 28] }, '可领取', 22)),
   ),
 ];

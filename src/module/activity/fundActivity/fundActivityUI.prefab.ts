@@ -3,7 +3,6 @@ import {
   SCREEN,
   TOP_BAR_HEIGHT,
   asset,
-  cell,
   compRef,
   fullPanel,
   handler,
@@ -17,6 +16,7 @@ import {
   tapNode,
   text,
 } from '../../../../scripts/prefab';
+import { cellPrefab } from '../../../../scripts/prefab/framePrefabs';
 import type { FundActivityItem } from './FundActivityItem';
 import type { FundActivityUI } from './FundActivityUI';
 
@@ -61,21 +61,18 @@ export default [
       text('N_notOpen', { at: [0, (PANEL_TOP + PANEL_BOTTOM) / 2], size: [400, 40], active: false }, '功能暂未开放', 28),
     ),
   ),
-  prefab(
+  cellPrefab(
     'module/activity/fundActivity/fundActivityItem',
-    cell(
-      'fundActivityItem',
-      [130, 100],
-      script<FundActivityItem>(
-        'FundActivityItem',
-        named<FundActivityItem>({ selected: 'Node', red: 'Node', bg_icon: 'Sprite', T_name: 'Label', T_selectName: 'Label' }),
-      ),
-      node('background', { size: [124, 96] }, sprite('common/common#tab_normal')),
-      node('selected', { size: [124, 96], active: false }, sprite('common/common#tab_light')),
-      node('bg_icon', { at: [0, 14], size: [60, 60] }, sprite()),
-      text('T_name', { at: [0, -30], size: [116, 30] }, '', 22),
-      text('T_selectName', { at: [0, -30], size: [116, 30], active: false }, '', 22),
-      node('red', { at: [52, 36], size: [24, 24], active: false }, sprite('common/common#red_dot')),
+    [130, 100],
+    script<FundActivityItem>(
+      'FundActivityItem',
+      named<FundActivityItem>({ selected: 'Node', red: 'Node', bg_icon: 'Sprite', T_name: 'Label', T_selectName: 'Label' }),
     ),
+    node('background', { size: [124, 96] }, sprite('common/common#tab_normal')),
+    node('selected', { size: [124, 96], active: false }, sprite('common/common#tab_light')),
+    node('bg_icon', { at: [0, 14], size: [60, 60] }, sprite()),
+    text('T_name', { at: [0, -30], size: [116, 30] }, '', 22),
+    text('T_selectName', { at: [0, -30], size: [116, 30], active: false }, '', 22),
+    node('red', { at: [52, 36], size: [24, 24], active: false }, sprite('common/common#red_dot')),
   ),
 ];

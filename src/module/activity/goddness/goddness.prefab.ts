@@ -1,11 +1,9 @@
 import {
   asset,
   btn,
-  cell,
   comp,
   compRef,
   FRAMES,
-  fullPanel,
   handler,
   label,
   list,
@@ -19,6 +17,7 @@ import {
   tapNode,
   text,
 } from '../../../../scripts/prefab';
+import { cellPrefab, panelPrefab } from '../../../../scripts/prefab/framePrefabs';
 import { SHRINK, SHRINK_LEFT } from '../../../../scripts/prefab/looks';
 import { comBoxNode } from '../../../../scripts/prefab/comBox';
 import type { TimeCountDown } from '../../common';
@@ -49,24 +48,19 @@ const tab = (k: number) =>
   );
 
 /** The festival hub: the four tab buttons, the end countdown and the tab panel's area. */
-const hub = prefab(
+const hub = panelPrefab(
   DIR + 'goddnessUI',
-  fullPanel(
-    {
-      name: 'goddnessUI',
-      script: script<GoddnessUI>('GoddnessUI', { N_area: nodeRef('//N_area'), T_time: compRef('//T_time', 'Label') }),
-      close: { method: 'btn_close' },
-    },
-    node('tabs', { size: [720, 100] }, ...[0, 1, 2, 3].map(tab)),
-    node(
-      'timeRow',
-      { at: [0, 400], size: [560, 40] },
-      text('timeCaption', { at: [-110, 0], size: [200, 36] }, '活动倒计时：', 22, { horizontalAlign: 'right' }),
-      node('T_time', { at: [110, 0], size: [240, 36] }, label('', 22, SHRINK_LEFT), script<TimeCountDown>('TimeCountDown')),
-    ),
-    btn('play', { at: [-300, 580], size: [64, 64] }, { frame: FRAMES.blue, text: '?', fontSize: 30 }),
-    N('area', { at: [0, -60], size: [720, 860] }),
+  script<GoddnessUI>('GoddnessUI', { N_area: nodeRef('//N_area'), T_time: compRef('//T_time', 'Label') }),
+  { close: { method: 'btn_close' } },
+  node('tabs', { size: [720, 100] }, ...[0, 1, 2, 3].map(tab)),
+  node(
+    'timeRow',
+    { at: [0, 400], size: [560, 40] },
+    text('timeCaption', { at: [-110, 0], size: [200, 36] }, '活动倒计时：', 22, { horizontalAlign: 'right' }),
+    node('T_time', { at: [110, 0], size: [240, 36] }, label('', 22, SHRINK_LEFT), script<TimeCountDown>('TimeCountDown')),
   ),
+  btn('play', { at: [-300, 580], size: [64, 64] }, { frame: FRAMES.blue, text: '?', fontSize: 30 }),
+  N('area', { at: [0, -60], size: [720, 860] }),
 );
 
 const progressRow = (i: number) =>
@@ -117,35 +111,32 @@ const openBox = prefab(
 );
 
 /** One exchange or purchase: its limit, what it gives and what it takes, and its button. */
-const exchangeItem = prefab(
+const exchangeItem = cellPrefab(
   DIR + 'exchangeItem',
-  cell(
-    'exchangeItem',
-    [620, 150],
-    script<ExchangeItem>('ExchangeItem', {
-      N_type3: nodeRef('//N_type3'),
-      N_type4: nodeRef('//N_type4'),
-      T_limit: compRef('//T_limit', 'Label'),
-      N_award: nodeRef('//N_award'),
-      N_cost: nodeRef('//N_cost'),
-      exchangeBtn: compRef('//btn_exchangeItem', 'Button'),
-      buyBtn: compRef('//btn_buyItem', 'Button'),
-    }),
-    node('bg', { size: [620, 150] }, sprite(FRAMES.panel, { sliced: true })),
-    items('N_award', [-200, 20], 200),
-    text('arrow', { at: [-60, 20], size: [40, 30] }, '=', 26),
-    items('N_cost', [60, 20], 160),
-    T('limit', { at: [220, 44], size: [160, 28] }, label('', 20, SHRINK)),
-    N(
-      'type3',
-      { at: [220, -10], size: [150, 60] },
-      tapNode('btn_exchangeItem', { size: [150, 60] }, { frame: FRAMES.yellow, text: '兑换', fontSize: 24, greyWhenDisabled: true }),
-    ),
-    N(
-      'type4',
-      { at: [220, -10], size: [150, 60], active: false },
-      tapNode('btn_buyItem', { size: [150, 60] }, { frame: FRAMES.yellow, text: '购买', fontSize: 24, greyWhenDisabled: true }),
-    ),
+  [620, 150],
+  script<ExchangeItem>('ExchangeItem', {
+    N_type3: nodeRef('//N_type3'),
+    N_type4: nodeRef('//N_type4'),
+    T_limit: compRef('//T_limit', 'Label'),
+    N_award: nodeRef('//N_award'),
+    N_cost: nodeRef('//N_cost'),
+    exchangeBtn: compRef('//btn_exchangeItem', 'Button'),
+    buyBtn: compRef('//btn_buyItem', 'Button'),
+  }),
+  node('bg', { size: [620, 150] }, sprite(FRAMES.panel, { sliced: true })),
+  items('N_award', [-200, 20], 200),
+  text('arrow', { at: [-60, 20], size: [40, 30] }, '=', 26),
+  items('N_cost', [60, 20], 160),
+  T('limit', { at: [220, 44], size: [160, 28] }, label('', 20, SHRINK)),
+  N(
+    'type3',
+    { at: [220, -10], size: [150, 60] },
+    tapNode('btn_exchangeItem', { size: [150, 60] }, { frame: FRAMES.yellow, text: '兑换', fontSize: 24, greyWhenDisabled: true }),
+  ),
+  N(
+    'type4',
+    { at: [220, -10], size: [150, 60], active: false },
+    tapNode('btn_buyItem', { size: [150, 60] }, { frame: FRAMES.yellow, text: '购买', fontSize: 24, greyWhenDisabled: true }),
   ),
 );
 

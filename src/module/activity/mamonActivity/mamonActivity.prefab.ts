@@ -5,7 +5,6 @@ import {
   comp,
   compRef,
   FRAMES,
-  fullPanel,
   label,
   list,
   meant,
@@ -16,6 +15,7 @@ import {
   sprite,
   text,
 } from '../../../../scripts/prefab';
+import { panelPrefab } from '../../../../scripts/prefab/framePrefabs';
 import type { LotteryLogItem, LotteryLogUI, MamonActivityUI } from './MamonActivityUI';
 
 /** The limited-time hub's panel area under its tab strip. */
@@ -125,16 +125,12 @@ const lotteryLogItem = prefab(
 );
 
 /** The lucky list: a full-screen module on the hub's stack. */
-const lotteryLogUI = prefab(
+const lotteryLogUI = panelPrefab(
   'module/activity/mamonActivity/lotteryLogUI',
-  fullPanel(
-    {
-      name: 'lotteryLogUI',
-      script: script<LotteryLogUI>('LotteryLogUI', named<LotteryLogUI>({ tableView: 'tableView', T_title: 'Label' })),
-    },
-    text('T_title', { at: [0, 500], size: [300, 44] }, '', 32),
-    list('tableView', { at: [0, -40], size: [660, 940], cell: ITEM }),
-  ),
+  script<LotteryLogUI>('LotteryLogUI', named<LotteryLogUI>({ tableView: 'tableView', T_title: 'Label' })),
+  {},
+  text('T_title', { at: [0, 500], size: [300, 44] }, '', 32),
+  list('tableView', { at: [0, -40], size: [660, 940], cell: ITEM }),
 );
 
 export default [mamonActivityUI, lotteryLogItem, lotteryLogUI];

@@ -1,5 +1,5 @@
 import { btn, handler, label, N, node, nodeRef, script, sprite, T } from '../../../../scripts/prefab';
-import { popupPrefab } from '../../../../scripts/prefab/popupPrefab';
+import { popupPrefab } from '../../../../scripts/prefab/framePrefabs';
 import { FRAMES } from '../../../../scripts/prefab/frames';
 import type { SupremeCard } from './SupremeCard';
 import type { TimeCountDown } from '../../common';

@@ -1,7 +1,6 @@
 import {
   FRAMES,
   asset,
-  cell,
   comp,
   compRef,
   label,
@@ -15,6 +14,7 @@ import {
   tapAnywhereBackdrop,
   text,
 } from '../../../../scripts/prefab';
+import { cellPrefab } from '../../../../scripts/prefab/framePrefabs';
 import { HERO_HEAD } from '../../../../scripts/prefab/looks';
 import type { TimeCountDown } from '../../common';
 import type { ExtraPropsUI, InvitationPackageItem, InvitationPackageUI } from './InvitationPackageUI';
@@ -23,19 +23,16 @@ const AREA: [number, number] = [720, 880];
 const DIR = 'module/activity/invitationPackage/';
 const ITEM_CELL = 'module/common/itemShowCommon';
 
-const invitationPackageItem = prefab(
+const invitationPackageItem = cellPrefab(
   DIR + 'InvitationPackageItem',
-  cell(
-    'InvitationPackageItem',
-    [680, 130],
-    script<InvitationPackageItem>('InvitationPackageItem', named<InvitationPackageItem>({ N_head: 'Node', N_items: 'Node' })),
-    node('bg', { size: [680, 124] }, sprite(FRAMES.panel, { sliced: true })),
-    node('N_head', { at: [-270, 0], size: [100, 100] }),
-    node(
-      'N_items',
-      { at: [-180, 0], size: [480, 100], anchor: [0, 0.5] },
-      comp('Layout', { type: 'horizontal', resizeMode: 'container', spacingX: 6 }),
-    ),
+  [680, 130],
+  script<InvitationPackageItem>('InvitationPackageItem', named<InvitationPackageItem>({ N_head: 'Node', N_items: 'Node' })),
+  node('bg', { size: [680, 124] }, sprite(FRAMES.panel, { sliced: true })),
+  node('N_head', { at: [-270, 0], size: [100, 100] }),
+  node(
+    'N_items',
+    { at: [-180, 0], size: [480, 100], anchor: [0, 0.5] },
+    comp('Layout', { type: 'horizontal', resizeMode: 'container', spacingX: 6 }),
   ),
 );
 

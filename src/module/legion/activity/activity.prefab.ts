@@ -1,6 +1,5 @@
 import {
   btn,
-  cell,
   comp,
   FRAMES,
   label,
@@ -15,7 +14,7 @@ import {
   tapAnywhereHint,
   text,
 } from '../../../../scripts/prefab';
-import { popupPrefab } from '../../../../scripts/prefab/popupPrefab';
+import { cellPrefab, popupPrefab } from '../../../../scripts/prefab/framePrefabs';
 import { listPopup } from '../../../../scripts/prefab/listPopup';
 import { SHRINK, SHRINK_LEFT as left } from '../../../../scripts/prefab/looks';
 import type { ActivityAwardItem, ActivityAwardUI, LegionActivityItem, LegionActivityUI } from './LegionActivityUI';
@@ -23,21 +22,18 @@ import type { ActivityAwardItem, ActivityAwardUI, LegionActivityItem, LegionActi
 const YELLOW = FRAMES.yellow;
 const BLUE = FRAMES.blue;
 
-const activityItem = prefab(
+const activityItem = cellPrefab(
   'module/legion/legionActivityItem',
-  cell(
-    'legionActivityItem',
-    [620, 90],
-    script<LegionActivityItem>('LegionActivityItem', {}),
-    sprite(FRAMES.panel, { sliced: true }),
-    N('day', { at: [-270, 0], size: [56, 30] }, label('日常', 20)),
-    N('week', { at: [-270, 0], size: [56, 30], active: false }, label('周常', 20)),
-    T('name', { at: [-150, 0], size: [180, 30] }, label('', 22, left)),
-    T('count', { at: [30, 0], size: [110, 30] }, label('', 22, SHRINK)),
-    T('exp', { at: [130, 0], size: [70, 30] }, label('', 22, SHRINK)),
-    btn('go', { at: [240, 0], size: [120, 56] }, { frame: YELLOW, text: '前往', fontSize: 22 }),
-    N('done', { at: [240, 0], size: [120, 30], active: false }, label('已提交', 22)),
-  ),
+  [620, 90],
+  script<LegionActivityItem>('LegionActivityItem', {}),
+  sprite(FRAMES.panel, { sliced: true }),
+  N('day', { at: [-270, 0], size: [56, 30] }, label('日常', 20)),
+  N('week', { at: [-270, 0], size: [56, 30], active: false }, label('周常', 20)),
+  T('name', { at: [-150, 0], size: [180, 30] }, label('', 22, left)),
+  T('count', { at: [30, 0], size: [110, 30] }, label('', 22, SHRINK)),
+  T('exp', { at: [130, 0], size: [70, 30] }, label('', 22, SHRINK)),
+  btn('go', { at: [240, 0], size: [120, 56] }, { frame: YELLOW, text: '前往', fontSize: 22 }),
+  N('done', { at: [240, 0], size: [120, 30], active: false }, label('已提交', 22)),
 );
 
 const activityUI = popupPrefab(
@@ -80,16 +76,13 @@ const activityUI = popupPrefab(
   list('list', { at: [0, -240], size: [640, 540], cell: 'module/legion/legionActivityItem' }),
 );
 
-const awardItem = prefab(
+const awardItem = cellPrefab(
   'module/legion/activityAwardItem',
-  cell(
-    'activityAwardItem',
-    [600, 150],
-    script<ActivityAwardItem>('ActivityAwardItem', {}),
-    sprite(FRAMES.panel, { sliced: true }),
-    T('title', { at: [0, 50], size: [400, 30] }, label('', 22, SHRINK)),
-    N('items', { at: [0, -20], size: [560, 90] }, comp('Layout', { type: 'horizontal', resizeMode: 'container', spacingX: 10 })),
-  ),
+  [600, 150],
+  script<ActivityAwardItem>('ActivityAwardItem', {}),
+  sprite(FRAMES.panel, { sliced: true }),
+  T('title', { at: [0, 50], size: [400, 30] }, label('', 22, SHRINK)),
+  N('items', { at: [0, -20], size: [560, 90] }, comp('Layout', { type: 'horizontal', resizeMode: 'container', spacingX: 10 })),
 );
 
 const awardUI = prefab(

@@ -13,7 +13,7 @@ import {
   tapNode,
   text,
 } from '../../../../scripts/prefab';
-import { popupPrefab } from '../../../../scripts/prefab/popupPrefab';
+import { popupPrefab } from '../../../../scripts/prefab/framePrefabs';
 import { SHRINK, SHRINK_LEFT as left } from '../../../../scripts/prefab/looks';
 import type { LegionDonateUI } from './LegionDonateUI';
 

@@ -1,7 +1,6 @@
 import {
   asset,
   btn,
-  cell,
   comp,
   compRef,
   contentArea,
@@ -22,7 +21,7 @@ import {
   tapAnywhereBackdrop,
   tapNode,
 } from '../../../../scripts/prefab';
-import { popupPrefab } from '../../../../scripts/prefab/popupPrefab';
+import { cellPrefab, popupPrefab } from '../../../../scripts/prefab/framePrefabs';
 import { SHRINK, SHRINK_LEFT as left } from '../../../../scripts/prefab/looks';
 import type { TimeCountDown } from '../../common';
 import type { LegionDungeonBoxItem, LegionDungeonBoxUI } from './LegionDungeonBoxUI';
@@ -44,37 +43,31 @@ const small = (name: string, x: number, y: number, w: number, caption: string) =
   btn(name, { at: [x, y], size: [w, 56] }, { frame: BLUE, text: caption, fontSize: 22 });
 
 /** A chapter of the boss screen's strip: the whole cell takes the tap. */
-const legionDungeonItem = prefab(
+const legionDungeonItem = cellPrefab(
   'module/legion/legionDungeonItem',
-  cell(
-    'legionDungeonItem',
-    [130, 130],
-    script<LegionDungeonItem>('LegionDungeonItem', {
-      S_frameBg: compRef('./btn_item', 'Sprite'),
-      S_frame: compRef('./frame', 'Sprite'),
-    }),
-    btn('item', { size: [124, 124] }, { frame: LEGION_ATLAS + '#fuben-weixuanzhong_di' }),
-    node('frame', { size: [124, 124] }, sprite(LEGION_ATLAS + '#fuben-weixuanzhong')),
-    S('icon', { at: [0, 14], size: [80, 80] }),
-    N('lock1', { at: [0, 14], size: [44, 44], active: false }, sprite(LOCK)),
-    N('lock2', { at: [-40, 40], size: [28, 28], active: false }, sprite(LOCK)),
-    N('cleared', { at: [38, 40], size: [40, 28], active: false }, label('已通关', 16, SHRINK)),
-    T('title', { at: [0, -46], size: [118, 26] }, label('', 20, SHRINK)),
-  ),
+  [130, 130],
+  script<LegionDungeonItem>('LegionDungeonItem', {
+    S_frameBg: compRef('./btn_item', 'Sprite'),
+    S_frame: compRef('./frame', 'Sprite'),
+  }),
+  btn('item', { size: [124, 124] }, { frame: LEGION_ATLAS + '#fuben-weixuanzhong_di' }),
+  node('frame', { size: [124, 124] }, sprite(LEGION_ATLAS + '#fuben-weixuanzhong')),
+  S('icon', { at: [0, 14], size: [80, 80] }),
+  N('lock1', { at: [0, 14], size: [44, 44], active: false }, sprite(LOCK)),
+  N('lock2', { at: [-40, 40], size: [28, 28], active: false }, sprite(LOCK)),
+  N('cleared', { at: [38, 40], size: [40, 28], active: false }, label('已通关', 16, SHRINK)),
+  T('title', { at: [0, -46], size: [118, 26] }, label('', 20, SHRINK)),
 );
 
-const legionDungeonDamageItem = prefab(
+const legionDungeonDamageItem = cellPrefab(
   'module/legion/legionDungeonDamageItem',
-  cell(
-    'legionDungeonDamageItem',
-    [640, 56],
-    script<LegionDungeonDamageItem>('LegionDungeonDamageItem'),
-    S('rank', { at: [-280, 0], size: [44, 44] }),
-    T('rank', { at: [-280, 0], size: [60, 30] }, label('', 22, SHRINK)),
-    T('name', { at: [-120, 0], size: [200, 30] }, label('', 22, left)),
-    T('post', { at: [60, 0], size: [100, 30] }, label('', 20, SHRINK)),
-    T('damage', { at: [220, 0], size: [140, 30] }, label('', 22, SHRINK)),
-  ),
+  [640, 56],
+  script<LegionDungeonDamageItem>('LegionDungeonDamageItem'),
+  S('rank', { at: [-280, 0], size: [44, 44] }),
+  T('rank', { at: [-280, 0], size: [60, 30] }, label('', 22, SHRINK)),
+  T('name', { at: [-120, 0], size: [200, 30] }, label('', 22, left)),
+  T('post', { at: [60, 0], size: [100, 30] }, label('', 20, SHRINK)),
+  T('damage', { at: [220, 0], size: [140, 30] }, label('', 22, SHRINK)),
 );
 
 const legionDungeonUI = prefab(
@@ -149,21 +142,18 @@ const legionDungeonUI = prefab(
 );
 
 /** A chapter of the entry list: lit or locked, the boss head, killed, the level and the box mark. */
-const legionDungeonQXItem = prefab(
+const legionDungeonQXItem = cellPrefab(
   'module/legion/legionDungeonQXItem',
-  cell(
-    'legionDungeonQXItem',
-    [230, 520],
-    script<LegionDungeonQXItem>('LegionDungeonQXItem'),
-    btn('select', { size: [220, 510] }, { frame: FRAMES.panel }),
-    N('lit', { at: [0, 60], size: [180, 180], active: false }, sprite('common/common#item_frame')),
-    N('lock', { at: [0, 60], size: [80, 80] }, sprite(LOCK)),
-    S('head', { at: [0, 60], size: [150, 150] }),
-    N('killed', { at: [0, 60], size: [180, 180], active: false }, sprite(FRAMES.mask, { sliced: true }), label('已击杀', 30, SHRINK)),
-    T('level', { at: [0, -100], size: [180, 44] }, label('', 32, { ...SHRINK, isBold: true })),
-    N('boxWait', { at: [0, -190], size: [80, 80], active: false }, sprite(LEGION_ATLAS + '#box_wait')),
-    N('boxTaken', { at: [0, -190], size: [80, 80], active: false }, sprite(LEGION_ATLAS + '#box_taken')),
-  ),
+  [230, 520],
+  script<LegionDungeonQXItem>('LegionDungeonQXItem'),
+  btn('select', { size: [220, 510] }, { frame: FRAMES.panel }),
+  N('lit', { at: [0, 60], size: [180, 180], active: false }, sprite('common/common#item_frame')),
+  N('lock', { at: [0, 60], size: [80, 80] }, sprite(LOCK)),
+  S('head', { at: [0, 60], size: [150, 150] }),
+  N('killed', { at: [0, 60], size: [180, 180], active: false }, sprite(FRAMES.mask, { sliced: true }), label('已击杀', 30, SHRINK)),
+  T('level', { at: [0, -100], size: [180, 44] }, label('', 32, { ...SHRINK, isBold: true })),
+  N('boxWait', { at: [0, -190], size: [80, 80], active: false }, sprite(LEGION_ATLAS + '#box_wait')),
+  N('boxTaken', { at: [0, -190], size: [80, 80], active: false }, sprite(LEGION_ATLAS + '#box_taken')),
 );
 
 const legionDungeonQXUI = prefab(
@@ -181,27 +171,24 @@ const legionDungeonQXUI = prefab(
 );
 
 /** A box slot: closed with its number and open button, or the contents and who opened it. */
-const legionDungeonBoxItem = prefab(
+const legionDungeonBoxItem = cellPrefab(
   'module/legion/legionDungeonBoxItem',
-  cell(
-    'legionDungeonBoxItem',
-    [580, 96],
-    script<LegionDungeonBoxItem>('LegionDungeonBoxItem'),
-    node('bg', { size: [580, 92] }, sprite(FRAMES.panel, { sliced: true })),
-    N(
-      'closed',
-      { size: [580, 92] },
-      node('box', { at: [-230, 0], size: [70, 70] }, sprite(LEGION_ATLAS + '#box_wait')),
-      T('num', { at: [-150, 0], size: [60, 30] }, label('', 24, SHRINK)),
-      btn('getBox', { at: [200, 0], size: [130, 56] }, { frame: YELLOW, text: '开启', fontSize: 22 }),
-    ),
-    N(
-      'opened',
-      { size: [580, 92], active: false },
-      N('items', { at: [-110, 0], size: [320, 80] }),
-      T('name', { at: [160, 0], size: [170, 30] }, label('', 22, SHRINK)),
-      N('mine', { at: [262, 28], size: [50, 26], active: false }, label('我的', 18, SHRINK)),
-    ),
+  [580, 96],
+  script<LegionDungeonBoxItem>('LegionDungeonBoxItem'),
+  node('bg', { size: [580, 92] }, sprite(FRAMES.panel, { sliced: true })),
+  N(
+    'closed',
+    { size: [580, 92] },
+    node('box', { at: [-230, 0], size: [70, 70] }, sprite(LEGION_ATLAS + '#box_wait')),
+    T('num', { at: [-150, 0], size: [60, 30] }, label('', 24, SHRINK)),
+    btn('getBox', { at: [200, 0], size: [130, 56] }, { frame: YELLOW, text: '开启', fontSize: 22 }),
+  ),
+  N(
+    'opened',
+    { size: [580, 92], active: false },
+    N('items', { at: [-110, 0], size: [320, 80] }),
+    T('name', { at: [160, 0], size: [170, 30] }, label('', 22, SHRINK)),
+    N('mine', { at: [262, 28], size: [50, 26], active: false }, label('我的', 18, SHRINK)),
   ),
 );
 
@@ -216,21 +203,18 @@ const legionDungeonBoxUI = popupPrefab(
   small('next', 200, -360, 130, '下一页'),
 );
 
-const legionDungeonDamageRankItem = prefab(
+const legionDungeonDamageRankItem = cellPrefab(
   'module/legion/legionDungeonDamageRankItem',
-  cell(
-    'legionDungeonDamageRankItem',
-    [620, 110],
-    script<LegionDungeonDamageRankItem>('LegionDungeonDamageRankItem'),
-    node('bg', { size: [620, 106] }, sprite(FRAMES.panel, { sliced: true })),
-    S('rank', { at: [-270, 0], size: [50, 50] }),
-    T('rank', { at: [-270, 0], size: [60, 34] }, label('', 26, SHRINK)),
-    N('head', { at: [-180, 0], size: [90, 90] }),
-    T('name', { at: [-40, 30], size: [170, 28] }, label('', 22, left)),
-    T('post', { at: [-40, 0], size: [170, 26] }, label('', 20, left)),
-    T('damage', { at: [-40, -30], size: [170, 26] }, label('', 20, left)),
-    N('reward', { at: [170, 0], size: [260, 80] }),
-  ),
+  [620, 110],
+  script<LegionDungeonDamageRankItem>('LegionDungeonDamageRankItem'),
+  node('bg', { size: [620, 106] }, sprite(FRAMES.panel, { sliced: true })),
+  S('rank', { at: [-270, 0], size: [50, 50] }),
+  T('rank', { at: [-270, 0], size: [60, 34] }, label('', 26, SHRINK)),
+  N('head', { at: [-180, 0], size: [90, 90] }),
+  T('name', { at: [-40, 30], size: [170, 28] }, label('', 22, left)),
+  T('post', { at: [-40, 0], size: [170, 26] }, label('', 20, left)),
+  T('damage', { at: [-40, -30], size: [170, 26] }, label('', 20, left)),
+  N('reward', { at: [170, 0], size: [260, 80] }),
 );
 
 const legionDungeonDamageRankUI = popupPrefab(
@@ -240,17 +224,14 @@ const legionDungeonDamageRankUI = popupPrefab(
   list('list', { at: [0, -20], size: [620, 840], cell: 'module/legion/legionDungeonDamageRankItem' }),
 );
 
-const legionDungeonRankItem = prefab(
+const legionDungeonRankItem = cellPrefab(
   'module/legion/legionDungeonRankItem',
-  cell(
-    'legionDungeonRankItem',
-    [620, 96],
-    script<LegionDungeonRankItem>('LegionDungeonRankItem'),
-    node('bg', { size: [620, 92] }, sprite(FRAMES.panel, { sliced: true })),
-    S('rank', { at: [-220, 0], size: [60, 60] }),
-    T('rank', { at: [-220, 0], size: [140, 34] }, label('', 26, SHRINK)),
-    N('reward', { at: [100, 0], size: [380, 80] }),
-  ),
+  [620, 96],
+  script<LegionDungeonRankItem>('LegionDungeonRankItem'),
+  node('bg', { size: [620, 92] }, sprite(FRAMES.panel, { sliced: true })),
+  S('rank', { at: [-220, 0], size: [60, 60] }),
+  T('rank', { at: [-220, 0], size: [140, 34] }, label('', 26, SHRINK)),
+  N('reward', { at: [100, 0], size: [380, 80] }),
 );
 
 const legionDungeonRankUI = prefab(

@@ -1,6 +1,5 @@
 import {
   btn,
-  cell,
   comp,
   compRef,
   FRAMES,
@@ -20,6 +19,7 @@ import {
   tapNode,
   text,
 } from '../../../../scripts/prefab';
+import { cellPrefab } from '../../../../scripts/prefab/framePrefabs';
 import { SHRINK, SHRINK_LEFT as left } from '../../../../scripts/prefab/looks';
 import type { TimeCountDown } from '../../common';
 import type { LegionPlantOrderItem, LegionPlantRankItem, LegionPlantUI } from './LegionPlantUI';
@@ -37,59 +37,53 @@ function bar(name: string, at: [number, number], width: number) {
   );
 }
 
-const orderItem = prefab(
+const orderItem = cellPrefab(
   'module/legion/legionPlantOrderItem',
-  cell(
-    'legionPlantOrderItem',
-    [620, 150],
-    script<LegionPlantOrderItem>('LegionPlantOrderItem', named<LegionPlantOrderItem>({ runBar: 'ProgressBar' })),
-    S('quality', { size: [620, 150] }, sprite(FRAMES.panel, { sliced: true })),
-    text('timeTitle', { at: [-250, 45], size: [80, 30] }, '时长', 22),
-    T('time', { at: [-130, 45], size: [160, 30] }, label('', 22, left)),
-    N(
-      'rewards',
-      { at: [-110, -20], size: [330, 90] },
-      ...[0, 1, 2].map((i) =>
-        node(
-          `reward${i}`,
-          { at: [-110 + i * 110, 0], size: [90, 90] },
-          S('icon', { size: [80, 80] }),
-          T('count', { at: [0, -32], size: [80, 24] }, label('', 18, SHRINK)),
-        ),
+  [620, 150],
+  script<LegionPlantOrderItem>('LegionPlantOrderItem', named<LegionPlantOrderItem>({ runBar: 'ProgressBar' })),
+  S('quality', { size: [620, 150] }, sprite(FRAMES.panel, { sliced: true })),
+  text('timeTitle', { at: [-250, 45], size: [80, 30] }, '时长', 22),
+  T('time', { at: [-130, 45], size: [160, 30] }, label('', 22, left)),
+  N(
+    'rewards',
+    { at: [-110, -20], size: [330, 90] },
+    ...[0, 1, 2].map((i) =>
+      node(
+        `reward${i}`,
+        { at: [-110 + i * 110, 0], size: [90, 90] },
+        S('icon', { size: [80, 80] }),
+        T('count', { at: [0, -32], size: [80, 24] }, label('', 18, SHRINK)),
       ),
     ),
-    btn('start', { at: [220, 30], size: [140, 56] }, { frame: YELLOW, text: '开始', fontSize: 22 }),
-    btn('lv', { at: [220, -35], size: [140, 56] }, { frame: BLUE, text: '提升品质', fontSize: 22 }),
-    N(
-      'running',
-      { at: [200, 0], size: [200, 100], active: false },
-      bar('runBar', [0, 15], 180),
-      N('left', { at: [0, -25], size: [180, 30] }, label('', 20, SHRINK), script<TimeCountDown>('TimeCountDown')),
-    ),
+  ),
+  btn('start', { at: [220, 30], size: [140, 56] }, { frame: YELLOW, text: '开始', fontSize: 22 }),
+  btn('lv', { at: [220, -35], size: [140, 56] }, { frame: BLUE, text: '提升品质', fontSize: 22 }),
+  N(
+    'running',
+    { at: [200, 0], size: [200, 100], active: false },
+    bar('runBar', [0, 15], 180),
+    N('left', { at: [0, -25], size: [180, 30] }, label('', 20, SHRINK), script<TimeCountDown>('TimeCountDown')),
   ),
 );
 
-const rankItem = prefab(
+const rankItem = cellPrefab(
   'module/legion/legionPlantRankItem',
-  cell(
-    'legionPlantRankItem',
-    [620, 110],
-    script<LegionPlantRankItem>('LegionPlantRankItem', {}),
-    sprite(FRAMES.panel, { sliced: true }),
-    S('rank', { at: [-270, 0], size: [56, 56] }),
-    T('rank', { at: [-270, 0], size: [60, 34] }, label('', 26, SHRINK)),
-    btn('head', { at: [-190, 0], size: [86, 86] }, { frame: FRAMES.field, scale: false }, S('head', { size: [80, 80] })),
-    T('post', { at: [-80, 28], size: [100, 28] }, label('', 20, left)),
-    T('name', { at: [40, 28], size: [160, 28] }, label('', 20, left)),
-    S('todayIcon', { at: [-125, -22], size: [28, 28] }),
-    T('today', { at: [-40, -22], size: [120, 28] }, label('', 20, left)),
-    T('goldSum', { at: [0, -100], size: [10, 10], active: false }, label('', 10)),
-    T('diamondToday', { at: [0, -100], size: [10, 10], active: false }, label('', 10)),
-    T('diamondSum', { at: [0, -100], size: [10, 10], active: false }, label('', 10)),
-    text('contributionTitle', { at: [90, -22], size: [80, 28] }, '贡献', 20),
-    T('contribution', { at: [170, -22], size: [90, 28] }, label('', 20, left)),
-    btn('showInfo', { at: [260, 0], size: [80, 56] }, { frame: BLUE, text: '详情', fontSize: 20 }),
-  ),
+  [620, 110],
+  script<LegionPlantRankItem>('LegionPlantRankItem', {}),
+  sprite(FRAMES.panel, { sliced: true }),
+  S('rank', { at: [-270, 0], size: [56, 56] }),
+  T('rank', { at: [-270, 0], size: [60, 34] }, label('', 26, SHRINK)),
+  btn('head', { at: [-190, 0], size: [86, 86] }, { frame: FRAMES.field, scale: false }, S('head', { size: [80, 80] })),
+  T('post', { at: [-80, 28], size: [100, 28] }, label('', 20, left)),
+  T('name', { at: [40, 28], size: [160, 28] }, label('', 20, left)),
+  S('todayIcon', { at: [-125, -22], size: [28, 28] }),
+  T('today', { at: [-40, -22], size: [120, 28] }, label('', 20, left)),
+  T('goldSum', { at: [0, -100], size: [10, 10], active: false }, label('', 10)),
+  T('diamondToday', { at: [0, -100], size: [10, 10], active: false }, label('', 10)),
+  T('diamondSum', { at: [0, -100], size: [10, 10], active: false }, label('', 10)),
+  text('contributionTitle', { at: [90, -22], size: [80, 28] }, '贡献', 20),
+  T('contribution', { at: [170, -22], size: [90, 28] }, label('', 20, left)),
+  btn('showInfo', { at: [260, 0], size: [80, 56] }, { frame: BLUE, text: '详情', fontSize: 20 }),
 );
 
 const tabs = ['订单', '捐献', '排行'];

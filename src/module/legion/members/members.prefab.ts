@@ -1,6 +1,5 @@
 import {
   btn,
-  cell,
   comp,
   FRAMES,
   handler,
@@ -19,7 +18,7 @@ import {
   tapNode,
   text,
 } from '../../../../scripts/prefab';
-import { popupPrefab } from '../../../../scripts/prefab/popupPrefab';
+import { cellPrefab, popupPrefab } from '../../../../scripts/prefab/framePrefabs';
 import { RED_DOT, SHRINK, SHRINK_LEFT as left } from '../../../../scripts/prefab/looks';
 import type { LegionAdminItem, LegionAdminUI, LegionApplyAdminItem, LegionApplyAdminUI } from './LegionAdminUI';
 import type { OtherLegionMemberInfo } from './OtherLegionMemberInfo';
@@ -58,21 +57,18 @@ function coded(
   );
 }
 
-const legionAdminItemPrefab = prefab(
+const legionAdminItemPrefab = cellPrefab(
   'module/legion/legionAdminItem',
-  cell(
-    'legionAdminItem',
-    [600, 120],
-    script<LegionAdminItem>('LegionAdminItem', {}),
-    sprite(FRAMES.panel, { sliced: true }),
-    btn('head', { at: [-235, 0], size: [96, 96] }, { frame: FRAMES.field, scale: false }, S('head', { size: [88, 88] })),
-    T('post', { at: [-100, 28], size: [120, 30] }, label('', 22, left)),
-    T('name', { at: [40, 28], size: [200, 30] }, label('', 22, left)),
-    N('onlineMark', { at: [-165, -28], size: [16, 16] }, sprite(YELLOW)),
-    N('offlineMark', { at: [-165, -28], size: [16, 16], active: false }, sprite(FRAMES.track)),
-    T('online', { at: [-20, -28], size: [260, 30] }, label('', 20, left)),
-    btn('guanli', { at: [220, 0], size: [120, 60] }, { frame: YELLOW, text: '管理', fontSize: 22 }),
-  ),
+  [600, 120],
+  script<LegionAdminItem>('LegionAdminItem', {}),
+  sprite(FRAMES.panel, { sliced: true }),
+  btn('head', { at: [-235, 0], size: [96, 96] }, { frame: FRAMES.field, scale: false }, S('head', { size: [88, 88] })),
+  T('post', { at: [-100, 28], size: [120, 30] }, label('', 22, left)),
+  T('name', { at: [40, 28], size: [200, 30] }, label('', 22, left)),
+  N('onlineMark', { at: [-165, -28], size: [16, 16] }, sprite(YELLOW)),
+  N('offlineMark', { at: [-165, -28], size: [16, 16], active: false }, sprite(FRAMES.track)),
+  T('online', { at: [-20, -28], size: [260, 30] }, label('', 20, left)),
+  btn('guanli', { at: [220, 0], size: [120, 60] }, { frame: YELLOW, text: '管理', fontSize: 22 }),
 );
 
 const legionAdminUIPrefab = popupPrefab(
@@ -102,27 +98,24 @@ const legionAdminUIPrefab = popupPrefab(
   ),
 );
 
-const legionApplyAdminItemPrefab = prefab(
+const legionApplyAdminItemPrefab = cellPrefab(
   'module/legion/legionApplyAdminItem',
-  cell(
-    'legionApplyAdminItem',
-    [600, 120],
-    script<LegionApplyAdminItem>('LegionApplyAdminItem', {}),
-    sprite(FRAMES.panel, { sliced: true }),
-    node('head', { at: [-235, 0], size: [96, 96] }, sprite(FRAMES.field, { sliced: true }), S('head', { size: [88, 88] })),
-    T('name', { at: [-80, 28], size: [200, 30] }, label('', 22, left)),
-    T('power', { at: [-80, -10], size: [200, 28] }, label('', 20, left)),
-    T('vip', { at: [-80, -42], size: [200, 28] }, label('', 20, left)),
-    tapNode(
-      'agree',
-      { at: [110, 0], size: [110, 60] },
-      { frame: YELLOW, text: '同意', fontSize: 22, click: [handler('', 'LegionApplyAdminItem', 'agreeJoinCorpsRequest')] },
-    ),
-    tapNode(
-      'refuse',
-      { at: [235, 0], size: [110, 60] },
-      { frame: BLUE, text: '拒绝', fontSize: 22, click: [handler('', 'LegionApplyAdminItem', 'refuseJoinCorpsRequest')] },
-    ),
+  [600, 120],
+  script<LegionApplyAdminItem>('LegionApplyAdminItem', {}),
+  sprite(FRAMES.panel, { sliced: true }),
+  node('head', { at: [-235, 0], size: [96, 96] }, sprite(FRAMES.field, { sliced: true }), S('head', { size: [88, 88] })),
+  T('name', { at: [-80, 28], size: [200, 30] }, label('', 22, left)),
+  T('power', { at: [-80, -10], size: [200, 28] }, label('', 20, left)),
+  T('vip', { at: [-80, -42], size: [200, 28] }, label('', 20, left)),
+  tapNode(
+    'agree',
+    { at: [110, 0], size: [110, 60] },
+    { frame: YELLOW, text: '同意', fontSize: 22, click: [handler('', 'LegionApplyAdminItem', 'agreeJoinCorpsRequest')] },
+  ),
+  tapNode(
+    'refuse',
+    { at: [235, 0], size: [110, 60] },
+    { frame: BLUE, text: '拒绝', fontSize: 22, click: [handler('', 'LegionApplyAdminItem', 'refuseJoinCorpsRequest')] },
   ),
 );
 

@@ -1,6 +1,5 @@
 import {
   asset,
-  cell,
   comp,
   FRAMES,
   handler,
@@ -17,7 +16,7 @@ import {
   tapAnywhereHint,
   tapNode,
 } from '../../../../scripts/prefab';
-import { popupPrefab } from '../../../../scripts/prefab/popupPrefab';
+import { cellPrefab, popupPrefab } from '../../../../scripts/prefab/framePrefabs';
 import { SHRINK, SHRINK_LEFT as left } from '../../../../scripts/prefab/looks';
 import type { TimeCountDown } from '../../common';
 import type {
@@ -118,21 +117,18 @@ const sendRedPacketUI = prefab(
   ),
 );
 
-const getRedCardItem = prefab(
+const getRedCardItem = cellPrefab(
   'module/legion/getRedCardItem',
-  cell(
-    'getRedCardItem',
-    [600, 120],
-    script<GetRedCardItem>('GetRedCardItem', {}),
-    tapNode(
-      'btn_GetRed',
-      { size: [600, 120] },
-      { frame: FRAMES.panel },
-      S('bg', { at: [-230, 0], size: [90, 100] }, sprite(`${ATLAS}#red_bg1`)),
-    ),
-    T('from', { at: [40, 0], size: [360, 34] }, label('', 24, left)),
-    N('allGet', { at: [240, 0], size: [100, 34], active: false }, label('已抢', 24)),
+  [600, 120],
+  script<GetRedCardItem>('GetRedCardItem', {}),
+  tapNode(
+    'btn_GetRed',
+    { size: [600, 120] },
+    { frame: FRAMES.panel },
+    S('bg', { at: [-230, 0], size: [90, 100] }, sprite(`${ATLAS}#red_bg1`)),
   ),
+  T('from', { at: [40, 0], size: [360, 34] }, label('', 24, left)),
+  N('allGet', { at: [240, 0], size: [100, 34], active: false }, label('已抢', 24)),
 );
 
 const getRedPacketUI = prefab(
@@ -146,22 +142,19 @@ const getRedPacketUI = prefab(
   ),
 );
 
-const recordItem = prefab(
+const recordItem = cellPrefab(
   'module/legion/redCardRecordItem',
-  cell(
-    'redCardRecordItem',
-    [580, 100],
-    script<RedCardRecordItem>('RedCardRecordItem', {}),
-    sprite(FRAMES.panel, { sliced: true }),
-    N('selfBg', { size: [580, 100], active: false }, sprite(FRAMES.field, { sliced: true })),
-    N('self', { at: [-284, 0], size: [8, 90], active: false }, sprite(YELLOW)),
-    S('head', { at: [-220, 0], size: [80, 80] }),
-    T('name', { at: [-40, 20], size: [250, 30] }, label('', 22, left)),
-    T('time', { at: [-40, -22], size: [250, 28] }, label('', 18, left)),
-    S('coin', { at: [140, 0], size: [40, 40] }),
-    T('value', { at: [210, 0], size: [90, 30] }, label('', 22, left)),
-    N('maxNode', { at: [210, 34], size: [100, 26], active: false }, label('手气最佳', 18)),
-  ),
+  [580, 100],
+  script<RedCardRecordItem>('RedCardRecordItem', {}),
+  sprite(FRAMES.panel, { sliced: true }),
+  N('selfBg', { size: [580, 100], active: false }, sprite(FRAMES.field, { sliced: true })),
+  N('self', { at: [-284, 0], size: [8, 90], active: false }, sprite(YELLOW)),
+  S('head', { at: [-220, 0], size: [80, 80] }),
+  T('name', { at: [-40, 20], size: [250, 30] }, label('', 22, left)),
+  T('time', { at: [-40, -22], size: [250, 28] }, label('', 18, left)),
+  S('coin', { at: [140, 0], size: [40, 40] }),
+  T('value', { at: [210, 0], size: [90, 30] }, label('', 22, left)),
+  N('maxNode', { at: [210, 34], size: [100, 26], active: false }, label('手气最佳', 18)),
 );
 
 const recordUI = popupPrefab(
@@ -177,19 +170,16 @@ const recordUI = popupPrefab(
   list('list', { at: [0, -130], size: [600, 660], cell: 'module/legion/redCardRecordItem' }),
 );
 
-const rankItem = prefab(
+const rankItem = cellPrefab(
   'module/legion/redCardRankItem',
-  cell(
-    'redCardRankItem',
-    [600, 100],
-    script<RedCardRankItem>('RedCardRankItem', {}),
-    sprite(FRAMES.panel, { sliced: true }),
-    S('rank', { at: [-250, 0], size: [60, 60] }, sprite(`${ATLAS}#1st`)),
-    T('rank', { at: [-250, 0], size: [70, 34] }, label('', 26, SHRINK)),
-    T('name', { at: [-70, 0], size: [200, 32] }, label('', 24, left)),
-    T('num', { at: [160, 20], size: [240, 28] }, label('', 20, left)),
-    T('value', { at: [160, -20], size: [240, 28] }, label('', 20, left)),
-  ),
+  [600, 100],
+  script<RedCardRankItem>('RedCardRankItem', {}),
+  sprite(FRAMES.panel, { sliced: true }),
+  S('rank', { at: [-250, 0], size: [60, 60] }, sprite(`${ATLAS}#1st`)),
+  T('rank', { at: [-250, 0], size: [70, 34] }, label('', 26, SHRINK)),
+  T('name', { at: [-70, 0], size: [200, 32] }, label('', 24, left)),
+  T('num', { at: [160, 20], size: [240, 28] }, label('', 20, left)),
+  T('value', { at: [160, -20], size: [240, 28] }, label('', 20, left)),
 );
 
 const rankUI = prefab(

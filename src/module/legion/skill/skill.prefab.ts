@@ -1,6 +1,5 @@
 import {
   btn,
-  cell,
   comp,
   compRef,
   contentArea,
@@ -21,7 +20,7 @@ import {
   tapNode,
   text,
 } from '../../../../scripts/prefab';
-import { popupPrefab } from '../../../../scripts/prefab/popupPrefab';
+import { cellPrefab, popupPrefab } from '../../../../scripts/prefab/framePrefabs';
 import { SHRINK, SHRINK_LEFT as left } from '../../../../scripts/prefab/looks';
 import type { LegionSkillAddQXItem, LegionSkillQXItem, LegionSkillQXUI, LegionSkillSureQXUI } from './LegionSkillQXUI';
 
@@ -148,15 +147,12 @@ const skillScreen = (name: string, component: 'LegionSkillQXUI' | 'LegionSkillAd
 const skillUI = prefab('module/legion/legionSkillQXUI', skillScreen('legionSkillQXUI', 'LegionSkillQXUI', true));
 const oldSkillUI = prefab('module/legion/legionSkillAddQXUI', skillScreen('legionSkillAddQXUI', 'LegionSkillAddQXUI', false));
 
-const addItem = prefab(
+const addItem = cellPrefab(
   'module/legion/legionSkillAddQXItem',
-  cell(
-    'legionSkillAddQXItem',
-    [540, 50],
-    script<LegionSkillAddQXItem>('LegionSkillAddQXItem', {}),
-    T('name', { at: [-120, 0], size: [240, 30] }, label('', 22, left)),
-    T('count', { at: [150, 0], size: [200, 30] }, label('', 22, left)),
-  ),
+  [540, 50],
+  script<LegionSkillAddQXItem>('LegionSkillAddQXItem', {}),
+  T('name', { at: [-120, 0], size: [240, 30] }, label('', 22, left)),
+  T('count', { at: [150, 0], size: [200, 30] }, label('', 22, left)),
 );
 
 const sureUI = popupPrefab(

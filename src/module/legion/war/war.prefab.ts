@@ -1,7 +1,6 @@
 import {
   asset,
   btn,
-  cell,
   comp,
   contentArea,
   FRAMES,
@@ -22,7 +21,7 @@ import {
   tapNode,
   toggle,
 } from '../../../../scripts/prefab';
-import { popupPrefab } from '../../../../scripts/prefab/popupPrefab';
+import { cellPrefab, panelPrefab, popupPrefab } from '../../../../scripts/prefab/framePrefabs';
 import { SHRINK, SHRINK_LEFT as left } from '../../../../scripts/prefab/looks';
 import { footButton } from '../../../battle/screens/fightFailure.prefab';
 import type { TimeCountDown } from '../../common';
@@ -63,21 +62,18 @@ const tabs = (name: string, at: [number, number], component: string, entries: [s
 
 // ---- the main screen
 
-const legionWarRankItem = prefab(
+const legionWarRankItem = cellPrefab(
   'module/legion/legionWarRankItem',
-  cell(
-    'legionWarRankItem',
-    [640, 90],
-    script<LegionWarRankItem>('LegionWarRankItem'),
-    S('back', { size: [636, 86] }),
-    S('rank', { at: [-270, 0], size: [50, 50] }),
-    T('rank', { at: [-270, 0], size: [60, 30] }, label('', 24, SHRINK)),
-    S('icon', { at: [-180, 0], size: [70, 70] }),
-    N('head', { at: [-180, 0], size: [76, 76] }),
-    T('name', { at: [-20, 0], size: [220, 30] }, label('', 22, left)),
-    T('score', { at: [160, 0], size: [110, 30] }, label('', 22, SHRINK)),
-    T('server', { at: [265, 0], size: [80, 30] }, label('', 20, SHRINK)),
-  ),
+  [640, 90],
+  script<LegionWarRankItem>('LegionWarRankItem'),
+  S('back', { size: [636, 86] }),
+  S('rank', { at: [-270, 0], size: [50, 50] }),
+  T('rank', { at: [-270, 0], size: [60, 30] }, label('', 24, SHRINK)),
+  S('icon', { at: [-180, 0], size: [70, 70] }),
+  N('head', { at: [-180, 0], size: [76, 76] }),
+  T('name', { at: [-20, 0], size: [220, 30] }, label('', 22, left)),
+  T('score', { at: [160, 0], size: [110, 30] }, label('', 22, SHRINK)),
+  T('server', { at: [265, 0], size: [80, 30] }, label('', 20, SHRINK)),
 );
 
 const guildSide = (side: 'my' | 'other', x: number) => [
@@ -242,32 +238,26 @@ const positionParts = (nobody: string) => [
   btn('log', { at: [70, -48], size: [110, 52] }, { frame: BLUE, text: '战报', fontSize: 20 }),
 ];
 
-const legionWarBattleItemL = prefab(
+const legionWarBattleItemL = cellPrefab(
   'module/legion/legionWarBattleItemL',
-  cell(
-    'legionWarBattleItemL',
-    [640, 180],
-    script<LegionWarBattleItemL>('LegionWarBattleItemL', { heroHeadItem: asset(HERO_HEAD) }),
-    ...positionParts('无人驻守'),
-  ),
+  [640, 180],
+  script<LegionWarBattleItemL>('LegionWarBattleItemL', { heroHeadItem: asset(HERO_HEAD) }),
+  ...positionParts('无人驻守'),
 );
 
-const legionWarBattleItemR = prefab(
+const legionWarBattleItemR = cellPrefab(
   'module/legion/legionWarBattleItemR',
-  cell(
-    'legionWarBattleItemR',
-    [640, 180],
-    script<LegionWarBattleItemR>('LegionWarBattleItemR', {
-      ...named<LegionWarBattleItemR>({ atkBtn: 'Button' }),
-      heroHeadItem: asset(HERO_HEAD),
-    }),
-    ...positionParts('无人出战'),
-    T('score', { at: [190, -48], size: [80, 30] }, label('', 22, SHRINK)),
-    tapNode(
-      'atkBtn',
-      { at: [270, -48], size: [90, 52], active: false },
-      { frame: YELLOW, text: '进攻', fontSize: 20, greyWhenDisabled: true, click: [handler('', 'LegionWarBattleItemR', 'btn_atk')] },
-    ),
+  [640, 180],
+  script<LegionWarBattleItemR>('LegionWarBattleItemR', {
+    ...named<LegionWarBattleItemR>({ atkBtn: 'Button' }),
+    heroHeadItem: asset(HERO_HEAD),
+  }),
+  ...positionParts('无人出战'),
+  T('score', { at: [190, -48], size: [80, 30] }, label('', 22, SHRINK)),
+  tapNode(
+    'atkBtn',
+    { at: [270, -48], size: [90, 52], active: false },
+    { frame: YELLOW, text: '进攻', fontSize: 20, greyWhenDisabled: true, click: [handler('', 'LegionWarBattleItemR', 'btn_atk')] },
   ),
 );
 
@@ -338,19 +328,16 @@ const logSide = (s: 'L' | 'R', x: number) => {
   ];
 };
 
-const legionWarBattleLogItem = prefab(
+const legionWarBattleLogItem = cellPrefab(
   'module/legion/legionWarBattleLogItem',
-  cell(
-    'legionWarBattleLogItem',
-    [620, 200],
-    script<LegionWarBattleLogItem>('LegionWarBattleLogItem', { heroHeadItem: asset(HERO_HEAD) }),
-    node('bg', { size: [620, 196] }, sprite(FRAMES.panel, { sliced: true })),
-    ...logSide('L', -160),
-    ...logSide('R', 160),
-    T('rounds', { at: [0, 20], size: [110, 28] }, label('', 18, SHRINK)),
-    T('time', { at: [-120, -85], size: [260, 24] }, label('', 18, SHRINK)),
-    btn('video', { at: [200, -84], size: [110, 28] }, { frame: YELLOW, text: '回放', fontSize: 18, labelHeight: 24 }),
-  ),
+  [620, 200],
+  script<LegionWarBattleLogItem>('LegionWarBattleLogItem', { heroHeadItem: asset(HERO_HEAD) }),
+  node('bg', { size: [620, 196] }, sprite(FRAMES.panel, { sliced: true })),
+  ...logSide('L', -160),
+  ...logSide('R', 160),
+  T('rounds', { at: [0, 20], size: [110, 28] }, label('', 18, SHRINK)),
+  T('time', { at: [-120, -85], size: [260, 24] }, label('', 18, SHRINK)),
+  btn('video', { at: [200, -84], size: [110, 28] }, { frame: YELLOW, text: '回放', fontSize: 18, labelHeight: 24 }),
 );
 
 const legionWarBattleLogUI = popupPrefab(
@@ -369,19 +356,16 @@ const legionWarBattleLogUI = popupPrefab(
 
 // ---- the sign-up
 
-const setMemberItem = prefab(
+const setMemberItem = cellPrefab(
   'module/legion/setMemberItem',
-  cell(
-    'setMemberItem',
-    [620, 130],
-    script<SetMemberItem>('SetMemberItem', { heroHeadItem: asset(HERO_HEAD) }),
-    btn('select', { size: [616, 126] }, { frame: FRAMES.panel }),
-    N('head', { at: [-240, 10], size: [90, 90] }),
-    T('name', { at: [-240, -48], size: [130, 26] }, label('', 18, SHRINK)),
-    N('heroes', { at: [40, 20], size: [400, 70] }),
-    T('power', { at: [40, -40], size: [200, 28] }, label('', 20, SHRINK)),
-    N('select', { at: [265, 0], size: [56, 56], active: false }, sprite(YELLOW), label('✓', 32, SHRINK)),
-  ),
+  [620, 130],
+  script<SetMemberItem>('SetMemberItem', { heroHeadItem: asset(HERO_HEAD) }),
+  btn('select', { size: [616, 126] }, { frame: FRAMES.panel }),
+  N('head', { at: [-240, 10], size: [90, 90] }),
+  T('name', { at: [-240, -48], size: [130, 26] }, label('', 18, SHRINK)),
+  N('heroes', { at: [40, 20], size: [400, 70] }),
+  T('power', { at: [40, -40], size: [200, 28] }, label('', 20, SHRINK)),
+  N('select', { at: [265, 0], size: [56, 56], active: false }, sprite(YELLOW), label('✓', 32, SHRINK)),
 );
 
 const legionWarSetMemberUI = popupPrefab(
@@ -396,18 +380,15 @@ const legionWarSetMemberUI = popupPrefab(
 
 // ---- the reward preview
 
-const legionWarRewardItem = prefab(
+const legionWarRewardItem = cellPrefab(
   'module/legion/legionWarRewardItem',
-  cell(
-    'legionWarRewardItem',
-    [620, 96],
-    script<LegionWarRewardItem>('LegionWarRewardItem'),
-    node('bg', { size: [620, 92] }, sprite(FRAMES.panel, { sliced: true })),
-    S('rank', { at: [-230, 0], size: [56, 56] }),
-    T('rank', { at: [-230, 0], size: [130, 30] }, label('', 24, SHRINK)),
-    T('desc', { at: [-230, 0], size: [130, 30], active: false }, label('', 22, SHRINK)),
-    N('reward', { at: [90, 0], size: [400, 80] }),
-  ),
+  [620, 96],
+  script<LegionWarRewardItem>('LegionWarRewardItem'),
+  node('bg', { size: [620, 92] }, sprite(FRAMES.panel, { sliced: true })),
+  S('rank', { at: [-230, 0], size: [56, 56] }),
+  T('rank', { at: [-230, 0], size: [130, 30] }, label('', 24, SHRINK)),
+  T('desc', { at: [-230, 0], size: [130, 30], active: false }, label('', 22, SHRINK)),
+  N('reward', { at: [90, 0], size: [400, 80] }),
 );
 
 const legionWarRewardUI = popupPrefab(
@@ -466,15 +447,11 @@ const lines = Array.from({ length: 31 }, (_, k) => {
   );
 });
 
-const legionWarLookMapUI = prefab(
+const legionWarLookMapUI = panelPrefab(
   'module/legion/legionWarLookMapUI',
-  fullPanel(
-    {
-      name: 'legionWarLookMapUI',
-      script: script<LegionWarLookMapUI>('LegionWarLookMapUI', { slotPrefab: asset('module/legion/legionWarLookMapItem') }),
-    },
-    contentArea('main', 160, 720, N('lines', { size: [720, 900] }, ...lines), N('slots', { size: [720, 900] }, ...slots)),
-  ),
+  script<LegionWarLookMapUI>('LegionWarLookMapUI', { slotPrefab: asset('module/legion/legionWarLookMapItem') }),
+  {},
+  contentArea('main', 160, 720, N('lines', { size: [720, 900] }, ...lines), N('slots', { size: [720, 900] }, ...slots)),
 );
 
 // ---- the victory and defeat
