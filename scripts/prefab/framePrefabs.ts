@@ -1,5 +1,5 @@
 /** Prefabs whose root is a standard frame named after the last part of the prefab's path. */
-import { prefab, type ComponentDoc, type Part, type PrefabSource } from './build';
+import { node, prefab, type ComponentDoc, type Part, type Place, type PrefabSource } from './build';
 import { cell, fullPanel, popup, type FullPanelOptions, type PopupOptions } from './frames';
 
 const lastPart = (path: string): string => path.slice(path.lastIndexOf('/') + 1);
@@ -27,4 +27,9 @@ export function panelPrefab(
 /** `prefab(path, cell(name, size, script, ...parts))`, `name` being the path's last part. */
 export function cellPrefab(path: string, size: [number, number], script: ComponentDoc, ...parts: Part[]): PrefabSource {
   return prefab(path, cell(lastPart(path), size, script, ...parts));
+}
+
+/** `prefab(path, node(name, place, ...parts))`, `name` being the path's last part. */
+export function nodePrefab(path: string, place: Place, ...parts: Part[]): PrefabSource {
+  return prefab(path, node(lastPart(path), place, ...parts));
 }

@@ -1,16 +1,13 @@
-import { FRAMES, node, prefab, script, sprite } from '../../../scripts/prefab';
-import { cellPrefab } from '../../../scripts/prefab/framePrefabs';
+import { FRAMES, node, script, sprite } from '../../../scripts/prefab';
+import { cellPrefab, nodePrefab } from '../../../scripts/prefab/framePrefabs';
 import type { BossLeague_commonUseHeroes, CommonHeroesUI } from './CommonHeroesUIs';
 
 /** The league's common heroes, without content. */
-const commonHeroesUI = prefab(
+const commonHeroesUI = nodePrefab(
   'module/bossLeague/commonHeroesUI',
-  node(
-    'commonHeroesUI',
-    { size: [660, 400] },
-    script<CommonHeroesUI>('CommonHeroesUI'),
-    node('bg', { size: [660, 400] }, sprite(FRAMES.panel, { sliced: true })),
-  ),
+  { size: [660, 400] },
+  script<CommonHeroesUI>('CommonHeroesUI'),
+  node('bg', { size: [660, 400] }, sprite(FRAMES.panel, { sliced: true })),
 );
 
 /** A player's most used heroes, without content. */

@@ -1,5 +1,5 @@
 import { cell, FRAMES, label, list, N, node, prefab, script, sprite, T } from '../../../scripts/prefab';
-import { cellPrefab, popupPrefab } from '../../../scripts/prefab/framePrefabs';
+import { cellPrefab, nodePrefab, popupPrefab } from '../../../scripts/prefab/framePrefabs';
 import { SHRINK } from '../../../scripts/prefab/looks';
 import type { BossLeague_supportUI, BossLeague_supportUIItem, SupportItem, SupportUI } from './SupportUIs';
 
@@ -42,14 +42,11 @@ const supportUI = popupPrefab(
 );
 
 /** The support dialog of the league, without content. */
-const bossLeague_supportUI = prefab(
+const bossLeague_supportUI = nodePrefab(
   'module/bossLeague/bossLeague_supportUI',
-  node(
-    'bossLeague_supportUI',
-    { size: [660, 800] },
-    script<BossLeague_supportUI>('BossLeague_supportUI'),
-    node('bg', { size: [660, 800] }, sprite(FRAMES.panel, { sliced: true })),
-  ),
+  { size: [660, 800] },
+  script<BossLeague_supportUI>('BossLeague_supportUI'),
+  node('bg', { size: [660, 800] }, sprite(FRAMES.panel, { sliced: true })),
 );
 
 /** A row of the support dialog, without content. */

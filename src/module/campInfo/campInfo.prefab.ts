@@ -17,7 +17,7 @@ import {
   text,
   type PrefabSource,
 } from '../../../scripts/prefab';
-import { cellPrefab } from '../../../scripts/prefab/framePrefabs';
+import { cellPrefab, nodePrefab } from '../../../scripts/prefab/framePrefabs';
 import { SHRINK, SHRINK_LEFT as left } from '../../../scripts/prefab/looks';
 import type { CampBuffItem, CampBuffUI, CampInfoUI, CampMainUI, ProfessInfoItem, ProfessInfoUI } from './CampMainUI';
 
@@ -58,23 +58,20 @@ const RING: [number, number][] = [0, 1, 2, 3, 4, 5].map((i) => {
   return [Math.round(200 * Math.cos(a)), Math.round(80 + 200 * Math.sin(a))];
 });
 
-const campInfo = prefab(
+const campInfo = nodePrefab(
   DIR + 'campInfoUI',
-  node(
-    'campInfoUI',
-    { size: PANEL },
-    script<CampInfoUI>('CampInfoUI', {}),
-    RING.map(([x, y], i) => S(`camp${i + 1}`, { at: [x, y], size: [100, 100] }, sprite(ART(`camp_${i + 1}`)))),
-    RING.map(([x, y], i) => {
-      const [nx, ny] = RING[(i + 1) % 6];
-      const angle = (Math.atan2(ny - y, nx - x) * 180) / Math.PI;
-      return node(`arrow${i + 1}`, { at: [(x + nx) / 2, (y + ny) / 2], size: [60, 30], angle }, sprite(ART('arrow')));
-    }),
-    text('tip1', { at: [-120, -250], size: [220, 34] }, '阵营相克能提高', 24),
-    text('tip2', { at: [110, -250], size: [160, 34] }, '15%命中', 24),
-    text('tip3', { at: [-120, -300], size: [220, 34] }, '并造成额外', 24),
-    text('tip4', { at: [110, -300], size: [160, 34] }, '30%伤害', 24),
-  ),
+  { size: PANEL },
+  script<CampInfoUI>('CampInfoUI', {}),
+  RING.map(([x, y], i) => S(`camp${i + 1}`, { at: [x, y], size: [100, 100] }, sprite(ART(`camp_${i + 1}`)))),
+  RING.map(([x, y], i) => {
+    const [nx, ny] = RING[(i + 1) % 6];
+    const angle = (Math.atan2(ny - y, nx - x) * 180) / Math.PI;
+    return node(`arrow${i + 1}`, { at: [(x + nx) / 2, (y + ny) / 2], size: [60, 30], angle }, sprite(ART('arrow')));
+  }),
+  text('tip1', { at: [-120, -250], size: [220, 34] }, '阵营相克能提高', 24),
+  text('tip2', { at: [110, -250], size: [160, 34] }, '15%命中', 24),
+  text('tip3', { at: [-120, -300], size: [220, 34] }, '并造成额外', 24),
+  text('tip4', { at: [110, -300], size: [160, 34] }, '30%伤害', 24),
 );
 
 const professItem = cellPrefab(
@@ -91,14 +88,11 @@ const professItem = cellPrefab(
   T('dec', { at: [50, -15], size: [480, 70] }, label('', 20, { ...left, overflow: 'shrink', enableWrapText: true })),
 );
 
-const professInfo = prefab(
+const professInfo = nodePrefab(
   DIR + 'professInfoUI',
-  node(
-    'professInfoUI',
-    { size: PANEL },
-    script<ProfessInfoUI>('ProfessInfoUI', { list: compRef('//list', 'tableView') }),
-    list('list', { size: PANEL, cell: DIR + 'professInfoItem' }),
-  ),
+  { size: PANEL },
+  script<ProfessInfoUI>('ProfessInfoUI', { list: compRef('//list', 'tableView') }),
+  list('list', { size: PANEL, cell: DIR + 'professInfoItem' }),
 );
 
 const half = (i: number, x: number) => [
@@ -118,14 +112,11 @@ const buffItem = cellPrefab(
   half(2, 150),
 );
 
-const buffInfo = prefab(
+const buffInfo = nodePrefab(
   DIR + 'campBuffUI',
-  node(
-    'campBuffUI',
-    { size: PANEL },
-    script<CampBuffUI>('CampBuffUI', { list: compRef('//list', 'tableView') }),
-    list('list', { size: PANEL, cell: DIR + 'campBuffItem' }),
-  ),
+  { size: PANEL },
+  script<CampBuffUI>('CampBuffUI', { list: compRef('//list', 'tableView') }),
+  list('list', { size: PANEL, cell: DIR + 'campBuffItem' }),
 );
 
 export default [main, campInfo, professItem, professInfo, buffItem, buffInfo] satisfies PrefabSource[];

@@ -19,6 +19,7 @@ import {
   tapNode,
   text,
 } from '../../../scripts/prefab';
+import { nodePrefab } from '../../../scripts/prefab/framePrefabs';
 import type { crossArenaRankItem, crossArenaRankUI, seasonHonerMainUI } from './SeasonHonerMainUI';
 
 /** Medals "1"…"3", rank rows "rank_0"…"rank_3", like buttons, win/loss marks and spirit slots. */
@@ -108,24 +109,21 @@ const place = (i: number) =>
     ),
   );
 
-const honerUI = prefab(
+const honerUI = nodePrefab(
   'module/crossArena/seasonHonerMainUI',
+  { size: [600, 1160] },
+  script<seasonHonerMainUI>(HONER, { atlas: asset(CROSS_ATLAS, 'atlas') }),
+  text('title', { at: [0, 520], size: [300, 40] }, '荣誉殿堂', 30),
+  N('places', { at: [0, 120], size: [600, 760] }, [0, 1, 2].map(place)),
   node(
-    'seasonHonerMainUI',
-    { size: [600, 1160] },
-    script<seasonHonerMainUI>(HONER, { atlas: asset(CROSS_ATLAS, 'atlas') }),
-    text('title', { at: [0, 520], size: [300, 40] }, '荣誉殿堂', 30),
-    N('places', { at: [0, 120], size: [600, 760] }, [0, 1, 2].map(place)),
-    node(
-      'mine',
-      { at: [0, -400], size: [600, 120] },
-      node('mineBg', { size: [600, 116] }, sprite(FRAMES.panel, { sliced: true })),
-      text('rankTitle', { at: [-220, 25], size: [120, 28] }, '当前排名：', 20),
-      T('myRank', { at: [-100, 25], size: [120, 28] }, label('', 20, { overflow: 'shrink', horizontalAlign: 'left' })),
-      text('bestTitle', { at: [-220, -25], size: [120, 28] }, '最高排名：', 20),
-      T('bestRank', { at: [-100, -25], size: [120, 28] }, label('', 20, { overflow: 'shrink', horizontalAlign: 'left' })),
-      btn('rewardPreShow', { at: [200, 0], size: [150, 64] }, { frame: FRAMES.yellow, text: '排名奖励', fontSize: 22 }),
-    ),
+    'mine',
+    { at: [0, -400], size: [600, 120] },
+    node('mineBg', { size: [600, 116] }, sprite(FRAMES.panel, { sliced: true })),
+    text('rankTitle', { at: [-220, 25], size: [120, 28] }, '当前排名：', 20),
+    T('myRank', { at: [-100, 25], size: [120, 28] }, label('', 20, { overflow: 'shrink', horizontalAlign: 'left' })),
+    text('bestTitle', { at: [-220, -25], size: [120, 28] }, '最高排名：', 20),
+    T('bestRank', { at: [-100, -25], size: [120, 28] }, label('', 20, { overflow: 'shrink', horizontalAlign: 'left' })),
+    btn('rewardPreShow', { at: [200, 0], size: [150, 64] }, { frame: FRAMES.yellow, text: '排名奖励', fontSize: 22 }),
   ),
 );
 

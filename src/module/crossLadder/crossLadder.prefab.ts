@@ -23,7 +23,7 @@ import {
   FRAMES,
   resultPanel,
 } from '../../../scripts/prefab';
-import { cellPrefab, panelPrefab, popupPrefab } from '../../../scripts/prefab/framePrefabs';
+import { cellPrefab, nodePrefab, panelPrefab, popupPrefab } from '../../../scripts/prefab/framePrefabs';
 import type { TimeCountDown } from '../common';
 import { footButton } from '../../battle/screens/fightFailure.prefab';
 import type { CrossLadderBattleTipUI, GodBattleTipItem, MyBattleTipItem } from './CrossLadderBattleTipUI';
@@ -47,26 +47,23 @@ const RED = 'common/common#red_dot';
 const LOCK = 'common/common#icon_lock';
 
 /** An opponent: the figure part (model area, name, rank, power) or the lock; the whole cell takes the tap. */
-const ladderInfoItem = prefab(
+const ladderInfoItem = nodePrefab(
   'module/crossLadder/ladderInfoItem',
-  node(
-    'ladderInfoItem',
+  { size: [160, 240] },
+  script<LadderInfoItem>('LadderInfoItem'),
+  btn(
+    'click',
     { size: [160, 240] },
-    script<LadderInfoItem>('LadderInfoItem'),
-    btn(
-      'click',
+    { frame: FRAMES.panel },
+    N(
+      'figure',
       { size: [160, 240] },
-      { frame: FRAMES.panel },
-      N(
-        'figure',
-        { size: [160, 240] },
-        N('model', { at: [0, 30], size: [140, 150] }),
-        T('name', { at: [0, -60], size: [150, 30] }, label('', 22, { overflow: 'shrink' })),
-        T('rank', { at: [0, -88], size: [150, 26] }, label('', 20, { overflow: 'shrink' })),
-        T('power', { at: [0, 100], size: [150, 26] }, label('', 18, { overflow: 'shrink' })),
-      ),
-      N('lock', { size: [80, 80], active: false }, sprite(LOCK)),
+      N('model', { at: [0, 30], size: [140, 150] }),
+      T('name', { at: [0, -60], size: [150, 30] }, label('', 22, { overflow: 'shrink' })),
+      T('rank', { at: [0, -88], size: [150, 26] }, label('', 20, { overflow: 'shrink' })),
+      T('power', { at: [0, 100], size: [150, 26] }, label('', 18, { overflow: 'shrink' })),
     ),
+    N('lock', { size: [80, 80], active: false }, sprite(LOCK)),
   ),
 );
 
@@ -165,29 +162,26 @@ const crossLadderUserUI = popupPrefab(
 );
 
 /** The victory: title, both heads with their ranks, the rewards, the statistics, share and the two foot buttons. */
-const crossLadderSuccessUI = prefab(
+const crossLadderSuccessUI = nodePrefab(
   'module/crossLadder/crossLadderSuccessUI',
-  node(
-    'crossLadderSuccessUI',
-    { size: [720, 1280] },
-    script<CrossLadderSuccessUI>('CrossLadderSuccessUI', named<CrossLadderSuccessUI>({ rewardList: 'tableView' })),
-    node('bg', { size: [720, 1280], opacity: 200 }, sprite(FRAMES.mask), comp('BlockInputEvents')),
-    resultPanel(),
-    N('lizi', { at: [0, 300] }, node('particle1', {}, comp('ParticleSystem'))),
-    node('title', { at: [0, 420], size: [400, 80] }, label('挑战胜利', 48)),
-    N('myHead', { at: [-180, 220], size: [120, 120] }),
-    node('myRankTitle', { at: [-200, 60], size: [80, 30] }, label('排名', 22)),
-    T('myRank', { at: [-130, 60], size: [80, 30] }, label('', 24, { overflow: 'shrink' })),
-    node('vs', { at: [0, 220], size: [80, 60] }, label('VS', 40)),
-    N('otherHead', { at: [180, 220], size: [120, 120] }),
-    node('otherRankTitle', { at: [160, 60], size: [80, 30] }, label('排名', 22)),
-    T('otherRank', { at: [230, 60], size: [80, 30] }, label('', 24, { overflow: 'shrink' })),
-    list('rewardList', { at: [0, -70], size: [600, 140], cell: 'module/common/itemShowCommon', vertical: false }),
-    btn('heart', { at: [0, -220], size: [200, 56] }, { frame: FRAMES.blue }, text('Label', {}, '战斗统计', 24)),
-    btn('share', { at: [290, -220], size: [90, 56] }, { frame: FRAMES.blue }, text('Label', {}, '分享', 24)),
-    footButton('btn_sure', -150, FRAMES.yellow, T('sure', { size: [190, 40] }, label('', 24, { overflow: 'shrink' }))),
-    footButton('btn_back', 150, FRAMES.blue, T('back', { size: [190, 40] }, label('', 24, { overflow: 'shrink' }))),
-  ),
+  { size: [720, 1280] },
+  script<CrossLadderSuccessUI>('CrossLadderSuccessUI', named<CrossLadderSuccessUI>({ rewardList: 'tableView' })),
+  node('bg', { size: [720, 1280], opacity: 200 }, sprite(FRAMES.mask), comp('BlockInputEvents')),
+  resultPanel(),
+  N('lizi', { at: [0, 300] }, node('particle1', {}, comp('ParticleSystem'))),
+  node('title', { at: [0, 420], size: [400, 80] }, label('挑战胜利', 48)),
+  N('myHead', { at: [-180, 220], size: [120, 120] }),
+  node('myRankTitle', { at: [-200, 60], size: [80, 30] }, label('排名', 22)),
+  T('myRank', { at: [-130, 60], size: [80, 30] }, label('', 24, { overflow: 'shrink' })),
+  node('vs', { at: [0, 220], size: [80, 60] }, label('VS', 40)),
+  N('otherHead', { at: [180, 220], size: [120, 120] }),
+  node('otherRankTitle', { at: [160, 60], size: [80, 30] }, label('排名', 22)),
+  T('otherRank', { at: [230, 60], size: [80, 30] }, label('', 24, { overflow: 'shrink' })),
+  list('rewardList', { at: [0, -70], size: [600, 140], cell: 'module/common/itemShowCommon', vertical: false }),
+  btn('heart', { at: [0, -220], size: [200, 56] }, { frame: FRAMES.blue }, text('Label', {}, '战斗统计', 24)),
+  btn('share', { at: [290, -220], size: [90, 56] }, { frame: FRAMES.blue }, text('Label', {}, '分享', 24)),
+  footButton('btn_sure', -150, FRAMES.yellow, T('sure', { size: [190, 40] }, label('', 24, { overflow: 'shrink' }))),
+  footButton('btn_back', 150, FRAMES.blue, T('back', { size: [190, 40] }, label('', 24, { overflow: 'shrink' }))),
 );
 
 const myBattleTipItem = cellPrefab(

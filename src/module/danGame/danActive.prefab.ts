@@ -19,22 +19,19 @@ import {
   sprite,
   text,
 } from '../../../scripts/prefab';
-import { cellPrefab, panelPrefab } from '../../../scripts/prefab/framePrefabs';
+import { cellPrefab, nodePrefab, panelPrefab } from '../../../scripts/prefab/framePrefabs';
 import type { DanActiveBuyUI, DanActiveRewardItem, DanActiveUI, DanCommonItem } from './DanActiveScreens';
 
 const SCREEN: [number, number] = [720, 1280];
 const GOLD = 'common/common#btn_yellow';
 
-const danCommonItem = prefab(
+const danCommonItem = nodePrefab(
   'module/danGame/danCommonItem',
-  node(
-    'danCommonItem',
-    { size: [90, 90] },
-    script<DanCommonItem>('DanCommonItem', { itemPrefab: asset('module/common/itemShowCommon') }),
-    N('item', { size: [90, 90] }),
-    N('lock', { at: [28, 28], size: [30, 30], active: false }, sprite(FRAMES.mask), label('锁', 18)),
-    N('got', { size: [90, 90], active: false }, sprite(FRAMES.mask, { sliced: true }), label('已领取', 20)),
-  ),
+  { size: [90, 90] },
+  script<DanCommonItem>('DanCommonItem', { itemPrefab: asset('module/common/itemShowCommon') }),
+  N('item', { size: [90, 90] }),
+  N('lock', { at: [28, 28], size: [30, 30], active: false }, sprite(FRAMES.mask), label('锁', 18)),
+  N('got', { size: [90, 90], active: false }, sprite(FRAMES.mask, { sliced: true }), label('已领取', 20)),
 );
 
 const danActiveRewardItem = cellPrefab(

@@ -17,7 +17,7 @@ import {
   sprite,
   text,
 } from '../../../scripts/prefab';
-import { cellPrefab, panelPrefab } from '../../../scripts/prefab/framePrefabs';
+import { cellPrefab, nodePrefab, panelPrefab } from '../../../scripts/prefab/framePrefabs';
 import type { DanFightLogItem, DanFightLogUI } from './DanFightLogUI';
 import type { DanVideoArray, DanVideoItem, DanVideoUI } from './DanVideoUI';
 
@@ -139,18 +139,15 @@ const danVideoItem = cellPrefab(
   ),
 );
 
-const danVideoArray = prefab(
+const danVideoArray = nodePrefab(
   'module/danGame/danVideoArray',
-  node(
-    'danVideoArray',
+  { size: [300, 240] },
+  script<DanVideoArray>('DanVideoArray', { heroHeadItem: asset('module/hero/heroHeadItem') }),
+  N(
+    'heros',
     { size: [300, 240] },
-    script<DanVideoArray>('DanVideoArray', { heroHeadItem: asset('module/hero/heroHeadItem') }),
-    N(
-      'heros',
-      { size: [300, 240] },
-      Array.from({ length: 9 }, (_, i) =>
-        node('pos' + String(i + 1), { at: [-95 + Math.floor(i / 3) * 95, 75 - (i % 3) * 75], size: [110, 110], scale: 0.6 }),
-      ),
+    Array.from({ length: 9 }, (_, i) =>
+      node('pos' + String(i + 1), { at: [-95 + Math.floor(i / 3) * 95, 75 - (i % 3) * 75], size: [110, 110], scale: 0.6 }),
     ),
   ),
 );

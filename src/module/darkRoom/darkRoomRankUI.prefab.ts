@@ -21,7 +21,7 @@ import {
   text,
   type PrefabSource,
 } from '../../../scripts/prefab';
-import { cellPrefab } from '../../../scripts/prefab/framePrefabs';
+import { cellPrefab, nodePrefab } from '../../../scripts/prefab/framePrefabs';
 import { SHRINK, SHRINK_LEFT as left } from '../../../scripts/prefab/looks';
 import type { darkRoomRankItem, darkRoomRankTypeUI, darkRoomRankUI, darkRoomRewardItem, darkRoomRewardTypeUI } from './DarkRoomRankUI';
 
@@ -50,30 +50,27 @@ const rankItem = cellPrefab(
   T('count', { at: [110, -25], size: [300, 30] }, label('', 22, left)),
 );
 
-const rankPanel = prefab(
+const rankPanel = nodePrefab(
   DIR + 'darkRoomRankTypeUI',
+  { size: PANEL },
+  script<darkRoomRankTypeUI>('darkRoomRankTypeUI', {
+    list: compRef('//list', 'tableView'),
+    rankAtlas: asset(ATLAS, 'atlas'),
+    T_myRank: compRef('//T_myRank', 'Label'),
+    T_myGuild: compRef('//T_myGuild', 'Label'),
+    T_myCount: compRef('//T_myCount', 'Label'),
+    N_myHead: nodeRef('//N_myHead'),
+  }),
+  list('list', { at: [0, 80], size: [ROW[0], 640], cell: DIR + 'darkRoomRankItem' }),
   node(
-    'darkRoomRankTypeUI',
-    { size: PANEL },
-    script<darkRoomRankTypeUI>('darkRoomRankTypeUI', {
-      list: compRef('//list', 'tableView'),
-      rankAtlas: asset(ATLAS, 'atlas'),
-      T_myRank: compRef('//T_myRank', 'Label'),
-      T_myGuild: compRef('//T_myGuild', 'Label'),
-      T_myCount: compRef('//T_myCount', 'Label'),
-      N_myHead: nodeRef('//N_myHead'),
-    }),
-    list('list', { at: [0, 80], size: [ROW[0], 640], cell: DIR + 'darkRoomRankItem' }),
-    node(
-      'mine',
-      { at: [0, -330], size: [680, 150] },
-      sprite(FRAMES.panel, { sliced: true }),
-      text('myTitle', { at: [-255, 40], size: [140, 30] }, '我的排名', 22),
-      T('myRank', { at: [-255, -15], size: [140, 36] }, label('未上榜', 26, SHRINK)),
-      N('myHead', { at: [-110, 0], size: [110, 110] }),
-      T('myGuild', { at: [130, 30], size: [300, 30] }, label('', 22, left)),
-      T('myCount', { at: [130, -25], size: [300, 30] }, label('', 22, left)),
-    ),
+    'mine',
+    { at: [0, -330], size: [680, 150] },
+    sprite(FRAMES.panel, { sliced: true }),
+    text('myTitle', { at: [-255, 40], size: [140, 30] }, '我的排名', 22),
+    T('myRank', { at: [-255, -15], size: [140, 36] }, label('未上榜', 26, SHRINK)),
+    N('myHead', { at: [-110, 0], size: [110, 110] }),
+    T('myGuild', { at: [130, 30], size: [300, 30] }, label('', 22, left)),
+    T('myCount', { at: [130, -25], size: [300, 30] }, label('', 22, left)),
   ),
 );
 
@@ -91,20 +88,17 @@ const rewardItem = cellPrefab(
   node('N_items', { at: [90, 0], size: [420, 100] }, comp('Layout', { type: 'horizontal', resizeMode: 'container', spacingX: 8 })),
 );
 
-const rewardPanel = prefab(
+const rewardPanel = nodePrefab(
   DIR + 'darkRoomRewardTypeUI',
-  node(
-    'darkRoomRewardTypeUI',
-    { size: PANEL },
-    script<darkRoomRewardTypeUI>('darkRoomRewardTypeUI', {
-      list: compRef('//list', 'tableView'),
-      rankAtlas: asset(ATLAS, 'atlas'),
-      itemPrefab: asset('module/common/itemShowCommon'),
-    }),
-    text('rankTitle', { at: [-240, 385], size: [150, 34] }, '名次', 24),
-    text('awardTitle', { at: [90, 385], size: [150, 34] }, '奖励', 24),
-    list('list', { at: [0, -25], size: [ROW[0], 760], cell: DIR + 'darkRoomRewardItem' }),
-  ),
+  { size: PANEL },
+  script<darkRoomRewardTypeUI>('darkRoomRewardTypeUI', {
+    list: compRef('//list', 'tableView'),
+    rankAtlas: asset(ATLAS, 'atlas'),
+    itemPrefab: asset('module/common/itemShowCommon'),
+  }),
+  text('rankTitle', { at: [-240, 385], size: [150, 34] }, '名次', 24),
+  text('awardTitle', { at: [90, 385], size: [150, 34] }, '奖励', 24),
+  list('list', { at: [0, -25], size: [ROW[0], 760], cell: DIR + 'darkRoomRewardItem' }),
 );
 
 const topTab = (tab: number, x: number, caption: string) =>

@@ -20,7 +20,7 @@ import {
   text,
   type PrefabSource,
 } from '../../../scripts/prefab';
-import { cellPrefab } from '../../../scripts/prefab/framePrefabs';
+import { cellPrefab, nodePrefab } from '../../../scripts/prefab/framePrefabs';
 import { SHRINK, SHRINK_LEFT as left } from '../../../scripts/prefab/looks';
 import type {
   heroBuffItem,
@@ -111,15 +111,12 @@ const gradeRow = cellPrefab(
   ),
 );
 
-const gradeList = prefab(
+const gradeList = nodePrefab(
   DIR + 'jediSpaceTypeLevelItem',
-  node(
-    'jediSpaceTypeLevelItem',
-    { size: GRADES },
-    script<jediSpaceTypeLevelItem>('jediSpaceTypeLevelItem', { list: compRef('//list', 'tableView') }),
-    node('bg', { size: GRADES }, sprite(FRAMES.panel, { sliced: true })),
-    list('list', { size: [GRADE[0], 220], cell: DIR + 'jediSpaceTypeLevelItemItem' }),
-  ),
+  { size: GRADES },
+  script<jediSpaceTypeLevelItem>('jediSpaceTypeLevelItem', { list: compRef('//list', 'tableView') }),
+  node('bg', { size: GRADES }, sprite(FRAMES.panel, { sliced: true })),
+  list('list', { size: [GRADE[0], 220], cell: DIR + 'jediSpaceTypeLevelItemItem' }),
 );
 
 const buffRow = cellPrefab(

@@ -17,7 +17,7 @@ import {
   T,
   tapNode,
 } from '../../../scripts/prefab';
-import { cellPrefab, popupPrefab } from '../../../scripts/prefab/framePrefabs';
+import { cellPrefab, nodePrefab, popupPrefab } from '../../../scripts/prefab/framePrefabs';
 import type { divineArmBagItem, divineArmBagUI } from './DivineArmBagUI';
 import type { divineArmInfoItem, divineArmInfoUI } from './DivineArmInfoUI';
 import type { divineArmLevelItem, divineArmLevelUI } from './DivineArmLevelUI';
@@ -34,14 +34,11 @@ const picture = (at: [number, number]) => [
   T('level', { at: [at[0] + 30, at[1] + 38], size: [50, 26] }, label('', 20, { overflow: 'shrink' })),
 ];
 
-const divineArmInfoItemPrefab = prefab(
+const divineArmInfoItemPrefab = nodePrefab(
   'module/divineArm/divineArmInfoItem',
-  node(
-    'divineArmInfoItem',
-    { size: [520, 40], anchor: [0.5, 1] },
-    script<divineArmInfoItem>('divineArmInfoItem', {}),
-    T('des', { at: [0, -20], size: [520, 30] }, label('', 20, { overflow: 'shrink', horizontalAlign: 'left' })),
-  ),
+  { size: [520, 40], anchor: [0.5, 1] },
+  script<divineArmInfoItem>('divineArmInfoItem', {}),
+  T('des', { at: [0, -20], size: [520, 30] }, label('', 20, { overflow: 'shrink', horizontalAlign: 'left' })),
 );
 
 const divineArmInfoUIPrefab = prefab(
@@ -133,16 +130,13 @@ const divineArmRecoverUIPrefab = popupPrefab(
   btn('ok', { at: [120, -185], size: [160, 64] }, { frame: YELLOW, text: '确定' }),
 );
 
-const divineArmLevelItemPrefab = prefab(
+const divineArmLevelItemPrefab = nodePrefab(
   'module/divineArm/divineArmLevelItem',
-  node(
-    'divineArmLevelItem',
-    { size: [160, 150] },
-    script<divineArmLevelItem>('divineArmLevelItem', {}),
-    N('item', { at: [0, 20], size: [110, 110] }),
-    T('have', { at: [-5, -55], size: [80, 28], anchor: [1, 0.5] }, label('', 20, { overflow: 'shrink', horizontalAlign: 'right' })),
-    T('need', { at: [-5, -55], size: [80, 28], anchor: [0, 0.5] }, label('', 20, { overflow: 'shrink', horizontalAlign: 'left' })),
-  ),
+  { size: [160, 150] },
+  script<divineArmLevelItem>('divineArmLevelItem', {}),
+  N('item', { at: [0, 20], size: [110, 110] }),
+  T('have', { at: [-5, -55], size: [80, 28], anchor: [1, 0.5] }, label('', 20, { overflow: 'shrink', horizontalAlign: 'right' })),
+  T('need', { at: [-5, -55], size: [80, 28], anchor: [0, 0.5] }, label('', 20, { overflow: 'shrink', horizontalAlign: 'left' })),
 );
 
 /** A column of the level-up screen: its caption, level, attack and HP. */

@@ -15,7 +15,7 @@ import {
   sprite,
   text,
 } from '../../../scripts/prefab';
-import { cellPrefab, popupPrefab } from '../../../scripts/prefab/framePrefabs';
+import { cellPrefab, nodePrefab, popupPrefab } from '../../../scripts/prefab/framePrefabs';
 import type { choiceSilkItem, choiceSilkUI, heroSilkPreUI } from './ChoiceSilkUI';
 import type { duanZaoSilkItem, duanZaoSilkUI } from './DuanZaoSilkUI';
 import { FORGE_AREA } from './duanZao.prefab';
@@ -45,33 +45,30 @@ const slot = (i: number) =>
   );
 
 /** Silk composition: the gold silks to pick from, the one picked, three red silks and the cost. */
-const silkUIPrefab = prefab(
+const silkUIPrefab = nodePrefab(
   'module/duanZao/duanZaoSilkUI',
-  node(
-    'duanZaoSilkUI',
-    { size: FORGE_AREA },
-    script<duanZaoSilkUI>('duanZaoSilkUI', {
-      ...named<duanZaoSilkUI>({ wantNode: 'Node', T_cost: 'Label', S_cost: 'Sprite' }),
-      wantList: compRef('wantList', 'tableView'),
-      slotNodes: [nodeRef('slot0'), nodeRef('slot1'), nodeRef('slot2')],
-      silkPrefab: asset('module/duanZao/duanZaoSilkItem'),
-    }),
-    text('wantTitle', { at: [-230, top - 40], size: [200, 30] }, '选择想要的徽章', 22),
-    btn('heroSilkPreview', { at: [200, top - 40], size: [120, 50] }, { frame: FRAMES.blue, text: '图鉴' }),
-    btn('playDetials', { at: [300, top - 40], size: [50, 50] }, { frame: FRAMES.blue, text: '?' }),
-    node('wantBg', { at: [0, top - 150], size: [660, 180] }, sprite(FRAMES.panel, { sliced: true })),
-    list('wantList', { at: [0, top - 150], size: [640, 170], cell: 'module/duanZao/duanZaoSilkItem', vertical: false }),
-    node('wantFrame', { at: [0, 110], size: [150, 150] }, sprite('common/common#item_frame')),
-    node('wantNode', { at: [0, 110], size: [130, 160] }),
-    text('slotTitle', { at: [0, 10], size: [400, 30] }, '消耗三个红色徽章', 22),
-    slot(0),
-    slot(1),
-    slot(2),
-    node('S_cost', { at: [-70, -220], size: [40, 40] }, sprite('common/common#icon_gold')),
-    text('T_cost', { at: [20, -220], size: [140, 30] }, '', 24),
-    btn('choose', { at: [-150, -320], size: [200, 70] }, { frame: FRAMES.blue, text: '选择徽章' }),
-    btn('compound', { at: [150, -320], size: [200, 70] }, { frame: FRAMES.yellow, text: '合成' }),
-  ),
+  { size: FORGE_AREA },
+  script<duanZaoSilkUI>('duanZaoSilkUI', {
+    ...named<duanZaoSilkUI>({ wantNode: 'Node', T_cost: 'Label', S_cost: 'Sprite' }),
+    wantList: compRef('wantList', 'tableView'),
+    slotNodes: [nodeRef('slot0'), nodeRef('slot1'), nodeRef('slot2')],
+    silkPrefab: asset('module/duanZao/duanZaoSilkItem'),
+  }),
+  text('wantTitle', { at: [-230, top - 40], size: [200, 30] }, '选择想要的徽章', 22),
+  btn('heroSilkPreview', { at: [200, top - 40], size: [120, 50] }, { frame: FRAMES.blue, text: '图鉴' }),
+  btn('playDetials', { at: [300, top - 40], size: [50, 50] }, { frame: FRAMES.blue, text: '?' }),
+  node('wantBg', { at: [0, top - 150], size: [660, 180] }, sprite(FRAMES.panel, { sliced: true })),
+  list('wantList', { at: [0, top - 150], size: [640, 170], cell: 'module/duanZao/duanZaoSilkItem', vertical: false }),
+  node('wantFrame', { at: [0, 110], size: [150, 150] }, sprite('common/common#item_frame')),
+  node('wantNode', { at: [0, 110], size: [130, 160] }),
+  text('slotTitle', { at: [0, 10], size: [400, 30] }, '消耗三个红色徽章', 22),
+  slot(0),
+  slot(1),
+  slot(2),
+  node('S_cost', { at: [-70, -220], size: [40, 40] }, sprite('common/common#icon_gold')),
+  text('T_cost', { at: [20, -220], size: [140, 30] }, '', 24),
+  btn('choose', { at: [-150, -320], size: [200, 70] }, { frame: FRAMES.blue, text: '选择徽章' }),
+  btn('compound', { at: [150, -320], size: [200, 70] }, { frame: FRAMES.yellow, text: '合成' }),
 );
 
 /** A red silk unit of the chooser, with its mark. */

@@ -17,7 +17,7 @@ import {
   tapNode,
   text,
 } from '../../../scripts/prefab';
-import { cellPrefab, popupPrefab } from '../../../scripts/prefab/framePrefabs';
+import { cellPrefab, nodePrefab, popupPrefab } from '../../../scripts/prefab/framePrefabs';
 import { RED_DOT, SHRINK, SHRINK_LEFT, campStrip } from '../../../scripts/prefab/looks';
 import type { EmployChoiceItem, EmployChoiceUI } from './EmployChoiceUI';
 import type { EmployItem, EmployUI } from './EmployUI';
@@ -189,28 +189,22 @@ const employLendItemPrefab = cellPrefab(
 );
 
 const PANEL: [number, number] = [600, 700];
-const employRequestPrefab = prefab(
+const employRequestPrefab = nodePrefab(
   'module/employ/employRequest',
-  node(
-    'employRequest',
-    { size: PANEL },
-    script<EmployRequest>('EmployRequest', named<EmployRequest>({ list: 'tableView', N_empty: 'Node' })),
-    list('list', { at: [0, 40], size: [600, 600], cell: 'module/employ/employReqItem' }),
-    node('N_empty', { at: [0, 40], size: [400, 40], active: false }, label('没有人租借你的英雄', 24)),
-    btn('allCancel', { at: [-150, -310], size: [170, 60] }, { frame: FRAMES.blue, text: '全部忽略' }),
-    btn('allGet', { at: [150, -310], size: [170, 60] }, { frame: FRAMES.yellow, text: '一键借出' }),
-  ),
+  { size: PANEL },
+  script<EmployRequest>('EmployRequest', named<EmployRequest>({ list: 'tableView', N_empty: 'Node' })),
+  list('list', { at: [0, 40], size: [600, 600], cell: 'module/employ/employReqItem' }),
+  node('N_empty', { at: [0, 40], size: [400, 40], active: false }, label('没有人租借你的英雄', 24)),
+  btn('allCancel', { at: [-150, -310], size: [170, 60] }, { frame: FRAMES.blue, text: '全部忽略' }),
+  btn('allGet', { at: [150, -310], size: [170, 60] }, { frame: FRAMES.yellow, text: '一键借出' }),
 );
 
-const employLendPrefab = prefab(
+const employLendPrefab = nodePrefab(
   'module/employ/employLend',
-  node(
-    'employLend',
-    { size: PANEL },
-    script<EmployLend>('EmployLend', named<EmployLend>({ list: 'tableView', N_empty: 'Node' })),
-    list('list', { size: PANEL, cell: 'module/employ/employLendItem' }),
-    node('N_empty', { size: [400, 40], active: false }, label('暂无英雄借出', 24)),
-  ),
+  { size: PANEL },
+  script<EmployLend>('EmployLend', named<EmployLend>({ list: 'tableView', N_empty: 'Node' })),
+  list('list', { size: PANEL, cell: 'module/employ/employLendItem' }),
+  node('N_empty', { size: [400, 40], active: false }, label('暂无英雄借出', 24)),
 );
 
 const managerTab = (i: number, caption: string) =>

@@ -19,7 +19,7 @@ import {
   tapAnywhereHint,
   text,
 } from '../../../scripts/prefab';
-import { cellPrefab, popupPrefab } from '../../../scripts/prefab/framePrefabs';
+import { cellPrefab, nodePrefab, popupPrefab } from '../../../scripts/prefab/framePrefabs';
 import { campStrip, HERO_HEAD, RED_DOT, SHRINK as shrink, SHRINK_LEFT as left } from '../../../scripts/prefab/looks';
 import type {
   FetterAttrItem,
@@ -71,20 +71,17 @@ const fetterBookUIPrefab = prefab(
 );
 
 /** One level of a bond. */
-const fetterAttrItemPrefab = prefab(
+const fetterAttrItemPrefab = nodePrefab(
   'module/fetterBook/fetterAttrItem',
-  node(
-    'fetterAttrItem',
-    { size: [640, 110] },
-    script<FetterAttrItem>('FetterAttrItem', {}),
-    sprite(FRAMES.panel, { sliced: true }),
-    T('hintYaoQiu', { at: [-190, 25], size: [230, 34] }, label('', 24, left)),
-    T('YaoQiu', { at: [-30, 25], size: [80, 34] }, label('', 24, left)),
-    T('jindu', { at: [220, 25], size: [50, 34] }, label('', 24, { overflow: 'shrink', horizontalAlign: 'right' })),
-    T('jinduMax', { at: [280, 25], size: [60, 34] }, label('', 24, left)),
-    N('point', { at: [-290, -25], size: [24, 24], active: false }, sprite(RED_DOT)),
-    T('attr', { at: [0, -25], size: [540, 34] }, label('', 22, left)),
-  ),
+  { size: [640, 110] },
+  script<FetterAttrItem>('FetterAttrItem', {}),
+  sprite(FRAMES.panel, { sliced: true }),
+  T('hintYaoQiu', { at: [-190, 25], size: [230, 34] }, label('', 24, left)),
+  T('YaoQiu', { at: [-30, 25], size: [80, 34] }, label('', 24, left)),
+  T('jindu', { at: [220, 25], size: [50, 34] }, label('', 24, { overflow: 'shrink', horizontalAlign: 'right' })),
+  T('jinduMax', { at: [280, 25], size: [60, 34] }, label('', 24, left)),
+  N('point', { at: [-290, -25], size: [24, 24], active: false }, sprite(RED_DOT)),
+  T('attr', { at: [0, -25], size: [540, 34] }, label('', 22, left)),
 );
 
 const fetterBookShowPrefab = prefab(
@@ -140,31 +137,28 @@ const openFetterUIPrefab = popupPrefab(
 );
 
 /** A support slot: the hero offered with its borrowers, or an empty slot to fill. */
-const fetterMyItemPrefab = prefab(
+const fetterMyItemPrefab = nodePrefab(
   'module/fetterBook/fetterMyItem',
-  node(
-    'fetterMyItem',
+  { size: [290, 210] },
+  script<FetterMyItem>('FetterMyItem', { headPrefab: asset(HERO_HEAD) }),
+  sprite(FRAMES.panel, { sliced: true }),
+  N(
+    'have',
     { size: [290, 210] },
-    script<FetterMyItem>('FetterMyItem', { headPrefab: asset(HERO_HEAD) }),
-    sprite(FRAMES.panel, { sliced: true }),
+    N('head', { at: [-80, 35], size: [100, 100] }),
+    T('name', { at: [60, 60], size: [140, 32] }, label('', 22, left)),
+    T('star', { at: [60, 20], size: [140, 32] }, label('', 22, left)),
     N(
-      'have',
-      { size: [290, 210] },
-      N('head', { at: [-80, 35], size: [100, 100] }),
-      T('name', { at: [60, 60], size: [140, 32] }, label('', 22, left)),
-      T('star', { at: [60, 20], size: [140, 32] }, label('', 22, left)),
-      N(
-        'hints',
-        { at: [0, -40], size: [260, 30] },
-        comp('Layout', { type: 'horizontal', resizeMode: 'container', spacingX: 4 }),
-        T('hint1', { size: [150, 30] }, label('', 20, { overflow: 'shrink', horizontalAlign: 'right' })),
-        T('hint2', { size: [30, 30] }, label('', 20, shrink)),
-        T('hint3', { size: [70, 30] }, label('', 20, left)),
-      ),
-      btn('refuse', { at: [0, -80], size: [160, 44] }, { frame: YELLOW, text: '撤回' }),
+      'hints',
+      { at: [0, -40], size: [260, 30] },
+      comp('Layout', { type: 'horizontal', resizeMode: 'container', spacingX: 4 }),
+      T('hint1', { size: [150, 30] }, label('', 20, { overflow: 'shrink', horizontalAlign: 'right' })),
+      T('hint2', { size: [30, 30] }, label('', 20, shrink)),
+      T('hint3', { size: [70, 30] }, label('', 20, left)),
     ),
-    N('empty', { size: [290, 210], active: false }, btn('add', { size: [120, 120] }, { frame: 'common/common#item_frame', text: '+' })),
+    btn('refuse', { at: [0, -80], size: [160, 44] }, { frame: YELLOW, text: '撤回' }),
   ),
+  N('empty', { size: [290, 210], active: false }, btn('add', { size: [120, 120] }, { frame: 'common/common#item_frame', text: '+' })),
 );
 
 const fetterMyUIPrefab = popupPrefab(

@@ -23,7 +23,7 @@ import {
   text,
   TOP_BAR_HEIGHT,
 } from '../../../scripts/prefab';
-import { cellPrefab } from '../../../scripts/prefab/framePrefabs';
+import { cellPrefab, nodePrefab } from '../../../scripts/prefab/framePrefabs';
 import { RED_DOT, SHRINK, SHRINK_LEFT } from '../../../scripts/prefab/looks';
 import type { fightOrderCommonItem, fightOrderRewardItem, fightOrderUI, unlockSwordUI } from './FightOrderUI';
 
@@ -40,29 +40,21 @@ const mark = (name: string, at: [number, number], word: string) =>
   N(name, { at, size: [140, 56], active: false }, sprite(FRAMES.field, { sliced: true }), text('word', { size: [130, 30] }, word, 22));
 
 /** One award of a track: its frame, icon and count, with the claimed and the lock marks. */
-const commonItem = prefab(
+const commonItem = nodePrefab(
   DIR + 'fightOrderCommonItem',
-  node(
-    'fightOrderCommonItem',
-    { size: [100, 100] },
-    script<fightOrderCommonItem>('fightOrderCommonItem', {
-      S_icon: compRef('S_icon', 'Sprite'),
-      S_frame: compRef('S_frame', 'Sprite'),
-      T_num: compRef('T_num', 'Label'),
-      N_claimed: nodeRef('N_claimed'),
-      N_lock: nodeRef('N_lock'),
-    }),
-    S('frame', { size: [100, 100] }, sprite('common/common#item_frame')),
-    S('icon', { size: [86, 86] }),
-    T('num', { at: [10, -34], size: [76, 24] }, label('', 18, { overflow: 'shrink', horizontalAlign: 'right' })),
-    N(
-      'claimed',
-      { size: [100, 100], active: false },
-      sprite(FRAMES.mask, { sliced: true }),
-      text('word', { size: [90, 28] }, '已领取', 20),
-    ),
-    N('lock', { at: [32, 32], size: [32, 32], active: false }, sprite(ATLAS + '#lock')),
-  ),
+  { size: [100, 100] },
+  script<fightOrderCommonItem>('fightOrderCommonItem', {
+    S_icon: compRef('S_icon', 'Sprite'),
+    S_frame: compRef('S_frame', 'Sprite'),
+    T_num: compRef('T_num', 'Label'),
+    N_claimed: nodeRef('N_claimed'),
+    N_lock: nodeRef('N_lock'),
+  }),
+  S('frame', { size: [100, 100] }, sprite('common/common#item_frame')),
+  S('icon', { size: [86, 86] }),
+  T('num', { at: [10, -34], size: [76, 24] }, label('', 18, { overflow: 'shrink', horizontalAlign: 'right' })),
+  N('claimed', { size: [100, 100], active: false }, sprite(FRAMES.mask, { sliced: true }), text('word', { size: [90, 28] }, '已领取', 20)),
+  N('lock', { at: [32, 32], size: [32, 32], active: false }, sprite(ATLAS + '#lock')),
 );
 
 /** A pass row: a reward level with its line section, a task, or a paid pack; the tab shows one of the three. */

@@ -20,7 +20,7 @@ import {
   text,
   toggleGroup,
 } from '../../../scripts/prefab';
-import { cellPrefab, popupPrefab } from '../../../scripts/prefab/framePrefabs';
+import { cellPrefab, nodePrefab, popupPrefab } from '../../../scripts/prefab/framePrefabs';
 import { CAMP_NAMES as CAMPS, campStrip, HERO_HEAD, SHRINK as shrink, SHRINK_LEFT as left } from '../../../scripts/prefab/looks';
 import type { HeroMapItem, HeroMapUI, LibraryItem, LibraryMainUI, LibraryUI } from './HandbookScreens';
 
@@ -43,33 +43,30 @@ const heroMapItemPrefab = cellPrefab(
 );
 
 /** The handbook tab: the camp filter, the camp shown and the rarity list. */
-const heroMapUIPrefab = prefab(
+const heroMapUIPrefab = nodePrefab(
   'module/hero/heroMapUI',
-  node(
-    'heroMapUI',
-    { size: [720, 1100] },
-    script<HeroMapUI>('HeroMapUI', named<HeroMapUI>({ list: 'tableView' })),
-    toggleGroup(
-      'campToggles',
-      { at: [0, 480], size: [660, 70] },
-      {
-        labels: CAMPS,
-        toggleSize: [84, 60],
-        step: 90,
-        component: 'HeroMapUI',
-        method: 'btn_changeType',
-        fontSize: 20,
-        names: (i) => 'camp' + i,
-      },
-    ),
-    node(
-      'filterBar',
-      { at: [-230, 410], size: [220, 40] },
-      text('title', { at: [-60, 0], size: [90, 30] }, '阵营：', 22),
-      T('campName', { at: [30, 0], size: [100, 30] }, label('全部', 22, left)),
-    ),
-    list('list', { at: [0, -60], size: [680, 880], cell: 'module/hero/heroMapItem' }),
+  { size: [720, 1100] },
+  script<HeroMapUI>('HeroMapUI', named<HeroMapUI>({ list: 'tableView' })),
+  toggleGroup(
+    'campToggles',
+    { at: [0, 480], size: [660, 70] },
+    {
+      labels: CAMPS,
+      toggleSize: [84, 60],
+      step: 90,
+      component: 'HeroMapUI',
+      method: 'btn_changeType',
+      fontSize: 20,
+      names: (i) => 'camp' + i,
+    },
   ),
+  node(
+    'filterBar',
+    { at: [-230, 410], size: [220, 40] },
+    text('title', { at: [-60, 0], size: [90, 30] }, '阵营：', 22),
+    T('campName', { at: [30, 0], size: [100, 30] }, label('全部', 22, left)),
+  ),
+  list('list', { at: [0, -60], size: [680, 880], cell: 'module/hero/heroMapItem' }),
 );
 
 /** A library cell: the class header over the first hero of a class, the face, camp, class and name. */

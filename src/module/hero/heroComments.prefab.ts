@@ -16,36 +16,34 @@ import {
   tapNode,
   text,
 } from '../../../scripts/prefab';
+import { nodePrefab } from '../../../scripts/prefab/framePrefabs';
 import type { heroCommentsItem, heroCommentsUI } from './HeroComments';
 
 const left = (size: number) => label('', size, { overflow: 'shrink', horizontalAlign: 'left' });
 
 /** One comment: its top edge is the node's place, so the rows stack by their heights. */
-const heroCommentsItemPrefab = prefab(
+const heroCommentsItemPrefab = nodePrefab(
   'module/hero/heroCommentsItem',
-  node(
-    'heroCommentsItem',
-    { size: [620, 120], anchor: [0.5, 1] },
-    script<heroCommentsItem>('heroCommentsItem', { ...named<heroCommentsItem>({ bg: 'Node', likeBtn: 'Node', disLikeBtn: 'Node' }) }),
-    node('bg', { at: [0, -4], size: [610, 112], anchor: [0.5, 1] }, sprite(FRAMES.field, { sliced: true })),
-    S('mark', { at: [-280, -24], size: [40, 24] }),
-    T('name', { at: [-50, -24], size: [400, 30] }, left(22)),
-    node('T_info', { at: [-276, -46], size: [551, 30], anchor: [0, 1] }, label('', 22, { horizontalAlign: 'left' })),
-    tapNode(
-      'likeBtn',
-      { at: [150, -24], size: [40, 40] },
-      { frame: null, click: [handler('', 'heroCommentsItem', 'clickLike')] },
-      S('like', { size: [36, 36] }, 'common/common#zan_0'),
-    ),
-    T('likeNum', { at: [205, -24], size: [60, 28] }, left(20)),
-    tapNode(
-      'disLikeBtn',
-      { at: [245, -24], size: [40, 40] },
-      { frame: null, click: [handler('', 'heroCommentsItem', 'clickDisLike')] },
-      S('disLike', { size: [36, 36] }, 'common/common#cai_0'),
-    ),
-    T('disLikeNum', { at: [295, -24], size: [40, 28] }, left(20)),
+  { size: [620, 120], anchor: [0.5, 1] },
+  script<heroCommentsItem>('heroCommentsItem', { ...named<heroCommentsItem>({ bg: 'Node', likeBtn: 'Node', disLikeBtn: 'Node' }) }),
+  node('bg', { at: [0, -4], size: [610, 112], anchor: [0.5, 1] }, sprite(FRAMES.field, { sliced: true })),
+  S('mark', { at: [-280, -24], size: [40, 24] }),
+  T('name', { at: [-50, -24], size: [400, 30] }, left(22)),
+  node('T_info', { at: [-276, -46], size: [551, 30], anchor: [0, 1] }, label('', 22, { horizontalAlign: 'left' })),
+  tapNode(
+    'likeBtn',
+    { at: [150, -24], size: [40, 40] },
+    { frame: null, click: [handler('', 'heroCommentsItem', 'clickLike')] },
+    S('like', { size: [36, 36] }, 'common/common#zan_0'),
   ),
+  T('likeNum', { at: [205, -24], size: [60, 28] }, left(20)),
+  tapNode(
+    'disLikeBtn',
+    { at: [245, -24], size: [40, 40] },
+    { frame: null, click: [handler('', 'heroCommentsItem', 'clickDisLike')] },
+    S('disLike', { size: [36, 36] }, 'common/common#cai_0'),
+  ),
+  T('disLikeNum', { at: [295, -24], size: [40, 28] }, left(20)),
 );
 
 /** A hero's comment wall: the hero, the count, the comments and the send area. */

@@ -21,7 +21,7 @@ import {
   text,
   toggleGroup,
 } from '../../../scripts/prefab';
-import { cellPrefab, popupPrefab } from '../../../scripts/prefab/framePrefabs';
+import { cellPrefab, nodePrefab, popupPrefab } from '../../../scripts/prefab/framePrefabs';
 import type {
   talentSkilLearnItem,
   talentSkilLearnUI,
@@ -64,28 +64,25 @@ function slot(i: number) {
   );
 }
 
-const talentSkillUIPrefab = prefab(
+const talentSkillUIPrefab = nodePrefab(
   'module/hero/talentSkillUI',
-  node(
-    'talentSkillUI',
-    { size: [720, 700] },
-    script<talentSkillUI>('talentSkillUI', {
-      unclockNodeList: [0, 1].map((i) => nodeRef(`slot${i}/unlock${i}`)),
-      lockNodeList: [0, 1].map((i) => nodeRef(`slot${i}/lock${i}`)),
-      noSkillList: [0, 1].map((i) => nodeRef(`slot${i}/unlock${i}/noSkill${i}`)),
-      haveSkillNodeList: [0, 1].map((i) => nodeRef(`slot${i}/unlock${i}/haveSkill${i}`)),
-      iconList: [0, 1].map((i) => compRef(`slot${i}/unlock${i}/haveSkill${i}/icon${i}`, 'Sprite')),
-      T_whenOpenList: [0, 1].map((i) => compRef(`slot${i}/lock${i}/whenOpen${i}`, 'Label')),
-      skillLvList: [0, 1].map((i) => compRef(`slot${i}/unlock${i}/haveSkill${i}/lv${i}`, 'Label')),
-      red1: nodeRef('slot0/red1'),
-      red2: nodeRef('slot1/red2'),
-    }),
-    slot(0),
-    slot(1),
-    btn('skillPre', { at: [-220, -220], size: [180, 64] }, { frame: YELLOW }, T('skillPre', { size: [170, 30] }, label('', 24, shrink))),
-    btn('skillShop', { at: [0, -220], size: [180, 64] }, { frame: YELLOW }, T('skillShop', { size: [170, 30] }, label('', 24, shrink))),
-    btn('detial', { at: [220, -220], size: [180, 64] }, { frame: YELLOW, text: '规则' }),
-  ),
+  { size: [720, 700] },
+  script<talentSkillUI>('talentSkillUI', {
+    unclockNodeList: [0, 1].map((i) => nodeRef(`slot${i}/unlock${i}`)),
+    lockNodeList: [0, 1].map((i) => nodeRef(`slot${i}/lock${i}`)),
+    noSkillList: [0, 1].map((i) => nodeRef(`slot${i}/unlock${i}/noSkill${i}`)),
+    haveSkillNodeList: [0, 1].map((i) => nodeRef(`slot${i}/unlock${i}/haveSkill${i}`)),
+    iconList: [0, 1].map((i) => compRef(`slot${i}/unlock${i}/haveSkill${i}/icon${i}`, 'Sprite')),
+    T_whenOpenList: [0, 1].map((i) => compRef(`slot${i}/lock${i}/whenOpen${i}`, 'Label')),
+    skillLvList: [0, 1].map((i) => compRef(`slot${i}/unlock${i}/haveSkill${i}/lv${i}`, 'Label')),
+    red1: nodeRef('slot0/red1'),
+    red2: nodeRef('slot1/red2'),
+  }),
+  slot(0),
+  slot(1),
+  btn('skillPre', { at: [-220, -220], size: [180, 64] }, { frame: YELLOW }, T('skillPre', { size: [170, 30] }, label('', 24, shrink))),
+  btn('skillShop', { at: [0, -220], size: [180, 64] }, { frame: YELLOW }, T('skillShop', { size: [170, 30] }, label('', 24, shrink))),
+  btn('detial', { at: [220, -220], size: [180, 64] }, { frame: YELLOW, text: '规则' }),
 );
 
 const learnItemPrefab = cellPrefab(

@@ -19,7 +19,7 @@ import {
   tapNode,
   text,
 } from '../../../scripts/prefab';
-import { panelPrefab, popupPrefab } from '../../../scripts/prefab/framePrefabs';
+import { nodePrefab, panelPrefab, popupPrefab } from '../../../scripts/prefab/framePrefabs';
 import type {
   BaseHeroMapItem,
   BaseHeroMapUI,
@@ -40,22 +40,19 @@ const HERO_HEAD = 'module/hero/heroHeadItem';
 const ROWS = (at: [number, number], size: [number, number], spacingY = 8) =>
   N('rows', { at, size, anchor: [0.5, 1] }, comp('Layout', { type: 'vertical', spacingY, resizeMode: 'none' }));
 
-const heroBaseItemPrefab = prefab(
+const heroBaseItemPrefab = nodePrefab(
   'module/heroBase/heroBaseItem',
-  node(
-    'heroBaseItem',
-    { size: [200, 200] },
-    script<HeroBaseItem>('HeroBaseItem', { headPrefab: asset(HERO_HEAD) }),
-    btn('building', { size: [200, 200] }, {}, S('building', { size: [200, 200] })),
-    T('name', { size: [160, 36] }, label('', 24, { overflow: 'shrink' })),
-    N(
-      'tip',
-      { size: [110, 110], active: false },
-      sprite('common/common#title_bg', { sliced: true }),
-      // the tip stands out of its building: a tap on it is a tap on the building
-      button({ click: [handler('', 'HeroBaseItem', 'btn_building')] }),
-      N('head', { size: [100, 100], scale: 0.8 }),
-    ),
+  { size: [200, 200] },
+  script<HeroBaseItem>('HeroBaseItem', { headPrefab: asset(HERO_HEAD) }),
+  btn('building', { size: [200, 200] }, {}, S('building', { size: [200, 200] })),
+  T('name', { size: [160, 36] }, label('', 24, { overflow: 'shrink' })),
+  N(
+    'tip',
+    { size: [110, 110], active: false },
+    sprite('common/common#title_bg', { sliced: true }),
+    // the tip stands out of its building: a tap on it is a tap on the building
+    button({ click: [handler('', 'HeroBaseItem', 'btn_building')] }),
+    N('head', { size: [100, 100], scale: 0.8 }),
   ),
 );
 
@@ -78,15 +75,12 @@ const heroBaseUIPrefab = panelPrefab(
   ),
 );
 
-const baseHeroMapItemPrefab = prefab(
+const baseHeroMapItemPrefab = nodePrefab(
   'module/heroBase/baseHeroMapItem',
-  node(
-    'baseHeroMapItem',
-    { size: [140, 180] },
-    script<BaseHeroMapItem>('BaseHeroMapItem'),
-    N('plinth', { size: [120, 40], active: false }, sprite('common/common#progress_bg', { sliced: true })),
-    btn('hero', { size: [140, 180] }, {}, S('dark', { size: [140, 180] }), S('bright', { size: [140, 180], active: false })),
-  ),
+  { size: [140, 180] },
+  script<BaseHeroMapItem>('BaseHeroMapItem'),
+  N('plinth', { size: [120, 40], active: false }, sprite('common/common#progress_bg', { sliced: true })),
+  btn('hero', { size: [140, 180] }, {}, S('dark', { size: [140, 180] }), S('bright', { size: [140, 180], active: false })),
 );
 
 const mapTab = (star: 4 | 5, x: number) =>
@@ -125,15 +119,12 @@ const heroBaseGetUIPrefab = prefab(
   ),
 );
 
-const heroBaseLogItemPrefab = prefab(
+const heroBaseLogItemPrefab = nodePrefab(
   'module/heroBase/heroBaseLogItem',
-  node(
-    'heroBaseLogItem',
-    { size: [560, 70] },
-    script<HeroBaseLogItem>('HeroBaseLogItem'),
-    node('T_desc', { at: [0, 14], size: [540, 0] }, comp('RichText', { string: '', fontSize: 22, maxWidth: 540 })),
-    T('time', { at: [0, -20], size: [540, 26] }, label('', 18, { overflow: 'shrink' })),
-  ),
+  { size: [560, 70] },
+  script<HeroBaseLogItem>('HeroBaseLogItem'),
+  node('T_desc', { at: [0, 14], size: [540, 0] }, comp('RichText', { string: '', fontSize: 22, maxWidth: 540 })),
+  T('time', { at: [0, -20], size: [540, 26] }, label('', 18, { overflow: 'shrink' })),
 );
 
 const heroBaseLogUIPrefab = popupPrefab(
@@ -143,17 +134,14 @@ const heroBaseLogUIPrefab = popupPrefab(
   ROWS([0, 320], [580, 700]),
 );
 
-const heroBaseChipLogItemPrefab = prefab(
+const heroBaseChipLogItemPrefab = nodePrefab(
   'module/heroBase/heroBaseChipLogItem',
-  node(
-    'heroBaseChipLogItem',
-    { size: [560, 110] },
-    script<HeroBaseChipLogItem>('HeroBaseChipLogItem', { headPrefab: asset(HERO_HEAD) }),
-    N('head', { at: [-210, 0], size: [100, 100] }),
-    text('chip', { at: [-30, 0], size: [160, 30] }, '英雄芯片', 24),
-    T('num', { at: [110, 0], size: [120, 30] }, label('', 24, { overflow: 'shrink' })),
-    btn('tip', { at: [230, 0], size: [60, 60] }, { frame: BLUE, text: '?' }),
-  ),
+  { size: [560, 110] },
+  script<HeroBaseChipLogItem>('HeroBaseChipLogItem', { headPrefab: asset(HERO_HEAD) }),
+  N('head', { at: [-210, 0], size: [100, 100] }),
+  text('chip', { at: [-30, 0], size: [160, 30] }, '英雄芯片', 24),
+  T('num', { at: [110, 0], size: [120, 30] }, label('', 24, { overflow: 'shrink' })),
+  btn('tip', { at: [230, 0], size: [60, 60] }, { frame: BLUE, text: '?' }),
 );
 
 const chipDialog = (name: string, title: string, scriptDoc: ReturnType<typeof script>, ...content: Parameters<typeof popup>[1][]) =>
@@ -199,14 +187,11 @@ const heroBaseChipGetLogUIPrefab = prefab(
   ),
 );
 
-const heroBaseChipLogInfoItemPrefab = prefab(
+const heroBaseChipLogInfoItemPrefab = nodePrefab(
   'module/heroBase/heroBaseChipLogInfoItem',
-  node(
-    'heroBaseChipLogInfoItem',
-    { size: [560, 44] },
-    script<HeroBaseChipLogInfoItem>('HeroBaseChipLogInfoItem'),
-    node('T_desc', { size: [540, 0] }, comp('RichText', { string: '', fontSize: 22, maxWidth: 540 })),
-  ),
+  { size: [560, 44] },
+  script<HeroBaseChipLogInfoItem>('HeroBaseChipLogInfoItem'),
+  node('T_desc', { size: [540, 0] }, comp('RichText', { string: '', fontSize: 22, maxWidth: 540 })),
 );
 
 const heroBaseChipLogInfoUIPrefab = prefab(

@@ -10,13 +10,13 @@ import {
   named,
   node,
   nodeRef,
-  prefab,
   script,
   sprite,
   tapNode,
   text,
   type NodeDoc,
 } from '../../../scripts/prefab';
+import { nodePrefab } from '../../../scripts/prefab/framePrefabs';
 import type { HeroChangeUI } from './HeroChangeUI';
 
 const owner = 'HeroChangeUI';
@@ -70,58 +70,55 @@ const figure = (side: 'left' | 'right', x: number) =>
  * (right), the price and the owned swap items, "置换", the rules button, and the list of heroes that may be
  * swapped (hero head cells of "changeItem").
  */
-export default prefab(
+export default nodePrefab(
   'module/heroHome/heroChangeUI',
-  node(
-    'heroChangeUI',
-    { size: SCREEN },
-    script<HeroChangeUI>(owner, {
-      campToggles: CAMPS.map((c) => nodeRef(`campTabs/camp${c}`)),
-      itemIcons: [compRef('priceNode/itemIcon', 'Sprite'), compRef('haveNode/itemIcon', 'Sprite')],
-      ...named<HeroChangeUI>({
-        heroList: 'tableView',
-        N_empty: 'Node',
-        leftFigure: 'Node',
-        leftHolder: 'Node',
-        rightFigure: 'Node',
-        rightHolder: 'Node',
-        midFrame: 'Sprite',
-        midHead: 'Sprite',
-        midAdd: 'Node',
-        T_count: 'Label',
-        T_price: 'Label',
-        T_have: 'Label',
-      }),
+  { size: SCREEN },
+  script<HeroChangeUI>(owner, {
+    campToggles: CAMPS.map((c) => nodeRef(`campTabs/camp${c}`)),
+    itemIcons: [compRef('priceNode/itemIcon', 'Sprite'), compRef('haveNode/itemIcon', 'Sprite')],
+    ...named<HeroChangeUI>({
+      heroList: 'tableView',
+      N_empty: 'Node',
+      leftFigure: 'Node',
+      leftHolder: 'Node',
+      rightFigure: 'Node',
+      rightHolder: 'Node',
+      midFrame: 'Sprite',
+      midHead: 'Sprite',
+      midAdd: 'Node',
+      T_count: 'Label',
+      T_price: 'Label',
+      T_have: 'Label',
     }),
-    campTabs(0, TOP, -252, owner),
-    figure('left', -220),
-    figure('right', 220),
-    btn(
-      'midHero',
-      { at: [0, MID], size: [110, 110] },
-      { frame: null, scale: false },
-      node('midFrame', { size: [110, 110] }, sprite()),
-      node('midHead', { size: [90, 90] }, sprite()),
-      node('midAdd', { size: [60, 60], active: false }, text('plus', { size: [60, 60] }, '+', 56)),
-    ),
-    T('count', { at: [0, MID - 80], size: [200, 30] }, '0/5', 24),
-    node('arrow', { at: [0, MID - 150], size: [100, 40] }, text('arrowMark', { size: [100, 40] }, '→', 40)),
-    node(
-      'priceNode',
-      { at: [-60, MID - 240], size: [220, 50] },
-      node('itemIcon', { at: [-80, 0], size: [44, 44] }, sprite()),
-      T('price', { at: [30, 0], size: [160, 40] }, '10置换', 24),
-    ),
-    node(
-      'haveNode',
-      { at: [-60, MID - 295], size: [220, 50] },
-      node('itemIcon', { at: [-80, 0], size: [44, 44] }, sprite()),
-      T('have', { at: [30, 0], size: [160, 40] }, '0', 24),
-    ),
-    btn('change', { at: [200, MID - 265], size: [200, 70] }, { frame: FRAMES.yellow, text: '置换' }),
-    btn('help', { at: [-300, MID - 265], size: [60, 60] }, { frame: FRAMES.blue, text: '?' }),
-    text('listHint', { at: [0, TOP - 590], size: [300, 30] }, '可参与置换英雄', 22),
-    list('heroList', { at: [0, TOP - 700], size: [660, 180], cell: 'module/hero/heroHeadItem', props: { cellParams: 'changeItem' } }),
-    node('N_empty', { at: [0, TOP - 700], size: [400, 40], active: false }, text('none', { size: [400, 40] }, '暂无可置换英雄', 24)),
+  }),
+  campTabs(0, TOP, -252, owner),
+  figure('left', -220),
+  figure('right', 220),
+  btn(
+    'midHero',
+    { at: [0, MID], size: [110, 110] },
+    { frame: null, scale: false },
+    node('midFrame', { size: [110, 110] }, sprite()),
+    node('midHead', { size: [90, 90] }, sprite()),
+    node('midAdd', { size: [60, 60], active: false }, text('plus', { size: [60, 60] }, '+', 56)),
   ),
+  T('count', { at: [0, MID - 80], size: [200, 30] }, '0/5', 24),
+  node('arrow', { at: [0, MID - 150], size: [100, 40] }, text('arrowMark', { size: [100, 40] }, '→', 40)),
+  node(
+    'priceNode',
+    { at: [-60, MID - 240], size: [220, 50] },
+    node('itemIcon', { at: [-80, 0], size: [44, 44] }, sprite()),
+    T('price', { at: [30, 0], size: [160, 40] }, '10置换', 24),
+  ),
+  node(
+    'haveNode',
+    { at: [-60, MID - 295], size: [220, 50] },
+    node('itemIcon', { at: [-80, 0], size: [44, 44] }, sprite()),
+    T('have', { at: [30, 0], size: [160, 40] }, '0', 24),
+  ),
+  btn('change', { at: [200, MID - 265], size: [200, 70] }, { frame: FRAMES.yellow, text: '置换' }),
+  btn('help', { at: [-300, MID - 265], size: [60, 60] }, { frame: FRAMES.blue, text: '?' }),
+  text('listHint', { at: [0, TOP - 590], size: [300, 30] }, '可参与置换英雄', 22),
+  list('heroList', { at: [0, TOP - 700], size: [660, 180], cell: 'module/hero/heroHeadItem', props: { cellParams: 'changeItem' } }),
+  node('N_empty', { at: [0, TOP - 700], size: [400, 40], active: false }, text('none', { size: [400, 40] }, '暂无可置换英雄', 24)),
 );

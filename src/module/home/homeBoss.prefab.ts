@@ -19,6 +19,7 @@ import {
   tapNode,
   text,
 } from '../../../scripts/prefab';
+import { nodePrefab } from '../../../scripts/prefab/framePrefabs';
 import { SHRINK, SHRINK_LEFT } from '../../../scripts/prefab/looks';
 import type { HomeBossItem, HomeBossUI } from './HomeBossUI';
 
@@ -37,31 +38,28 @@ const AREA_BUTTONS = 5;
 const AREA_ROW: [number, number] = [170, 40];
 
 /** One enemy or box: the enemy's block (figure, name, elite mark) or the box, all one tap target. */
-const homeBossItemPrefab = prefab(
+const homeBossItemPrefab = nodePrefab(
   'module/home/homeBossItem',
-  node(
-    'homeBossItem',
+  { size: [160, 200] },
+  script<HomeBossItem>(
+    'HomeBossItem',
+    named<HomeBossItem>({ N_enemy: 'Node', N_figure: 'Node', N_mark: 'Node', T_name: 'Label', N_box: 'Node' }),
+  ),
+  tapNode(
+    'btn_atk',
     { size: [160, 200] },
-    script<HomeBossItem>(
-      'HomeBossItem',
-      named<HomeBossItem>({ N_enemy: 'Node', N_figure: 'Node', N_mark: 'Node', T_name: 'Label', N_box: 'Node' }),
-    ),
-    tapNode(
-      'btn_atk',
+    {},
+    node(
+      'N_enemy',
       { size: [160, 200] },
-      {},
-      node(
-        'N_enemy',
-        { size: [160, 200] },
-        meant('the figure, the name and the mark are drawn on the enemy'),
-        node('S_enemy', { at: [0, 10], size: [120, 160] }, sprite(atlas('bg_enemy'))),
-        node('N_figure', { at: [0, -60], size: [120, 10] }),
-        node('N_mark', { at: [55, 75], size: [40, 40], active: false }, sprite(atlas('mark_elite'))),
-        node('N_plate', { at: [0, -82], size: [150, 34] }, sprite(FRAMES.field, { sliced: true })),
-        text('T_name', { at: [0, -82], size: [140, 30] }, '', 20, SHRINK),
-      ),
-      node('N_box', { size: [100, 100], active: false }, sprite(atlas('box'))),
+      meant('the figure, the name and the mark are drawn on the enemy'),
+      node('S_enemy', { at: [0, 10], size: [120, 160] }, sprite(atlas('bg_enemy'))),
+      node('N_figure', { at: [0, -60], size: [120, 10] }),
+      node('N_mark', { at: [55, 75], size: [40, 40], active: false }, sprite(atlas('mark_elite'))),
+      node('N_plate', { at: [0, -82], size: [150, 34] }, sprite(FRAMES.field, { sliced: true })),
+      text('T_name', { at: [0, -82], size: [140, 30] }, '', 20, SHRINK),
     ),
+    node('N_box', { size: [100, 100], active: false }, sprite(atlas('box'))),
   ),
 );
 

@@ -17,6 +17,7 @@ import {
   sprite,
   text,
 } from '../../../scripts/prefab';
+import { nodePrefab } from '../../../scripts/prefab/framePrefabs';
 import { SHRINK } from '../../../scripts/prefab/looks';
 import type { BuildingItem } from './BuildingItem';
 import type { HomePeople } from './HomePeople';
@@ -34,27 +35,24 @@ const VIEW_H = SCREEN[1] - TOP_BAR_HEIGHT - BACK_BAR_HEIGHT;
 const VIEW_Y = (BACK_BAR_HEIGHT - TOP_BAR_HEIGHT) / 2;
 
 /** One building on the map: its icon, the moving base under it, the harvest bubble and the upgrade arrow. */
-const buildingItemPrefab = prefab(
+const buildingItemPrefab = nodePrefab(
   'module/home/buildingItem',
+  { size: BUILDING },
+  script<BuildingItem>('BuildingItem', {
+    homeAtlas: asset(HOME_ATLAS, 'atlas'),
+    S_base: compRef('S_base', 'Sprite'),
+    ...named<BuildingItem>({ S_icon: 'Sprite', N_bubble: 'Node', S_output: 'Sprite', N_arrow: 'Node' }),
+  }),
+  meant('the base, the bubble and the arrow are drawn on the building'),
+  node('S_base', { at: [0, -40], size: [220, 120], active: false }, sprite(atlas('bg_green_di'))),
+  node('S_icon', { size: [180, 180] }, sprite(atlas('home_1'))),
   node(
-    'buildingItem',
-    { size: BUILDING },
-    script<BuildingItem>('BuildingItem', {
-      homeAtlas: asset(HOME_ATLAS, 'atlas'),
-      S_base: compRef('S_base', 'Sprite'),
-      ...named<BuildingItem>({ S_icon: 'Sprite', N_bubble: 'Node', S_output: 'Sprite', N_arrow: 'Node' }),
-    }),
-    meant('the base, the bubble and the arrow are drawn on the building'),
-    node('S_base', { at: [0, -40], size: [220, 120], active: false }, sprite(atlas('bg_green_di'))),
-    node('S_icon', { size: [180, 180] }, sprite(atlas('home_1'))),
-    node(
-      'N_bubble',
-      { at: [40, 90], size: [70, 70], active: false },
-      sprite(atlas('bubble')),
-      node('S_output', { size: [48, 48] }, sprite()),
-    ),
-    node('N_arrow', { at: [-60, 60], size: [40, 50], active: false }, sprite(atlas('arrow_up'))),
+    'N_bubble',
+    { at: [40, 90], size: [70, 70], active: false },
+    sprite(atlas('bubble')),
+    node('S_output', { size: [48, 48] }, sprite()),
   ),
+  node('N_arrow', { at: [-60, 60], size: [40, 50], active: false }, sprite(atlas('arrow_up'))),
 );
 
 /** A walker of the map's decoration. */

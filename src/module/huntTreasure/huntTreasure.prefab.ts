@@ -22,6 +22,7 @@ import {
   tapNode,
   text,
 } from '../../../scripts/prefab';
+import { nodePrefab } from '../../../scripts/prefab/framePrefabs';
 import { RED_DOT } from '../../../scripts/prefab/looks';
 import type { TimeCountDown } from '../common';
 import type { HuntTreasureBoxItem, HuntTreasureItem, HuntTreasureUI } from './HuntTreasureUI';
@@ -70,19 +71,16 @@ const huntButton = (name: string, x: number, cost: string, textName: string, cap
   );
 
 /** A luck-score box (the screen places none): its score, reward, dot and taken mark. */
-const box = prefab(
+const box = nodePrefab(
   DIR + 'huntTreasureBoxItem',
-  node(
-    'huntTreasureBoxItem',
-    { size: [110, 130] },
-    script<HuntTreasureBoxItem>('HuntTreasureBoxItem'),
-    tapNode('btn_click', { size: [110, 130] }, { frame: FRAMES.panel }),
-    S('icon', { at: [0, 10], size: [70, 70] }, sprite()),
-    T('num', { at: [30, -20], size: [50, 24] }, fitLabel('', 18)),
-    T('score', { at: [0, -50], size: [100, 24] }, fitLabel('', 18)),
-    N('red', { at: [45, 55], size: [22, 22], active: false }, sprite(RED_DOT)),
-    N('got', { at: [0, 10], size: [90, 36], active: false }, text('mark', { size: [90, 30] }, '已领取', 20)),
-  ),
+  { size: [110, 130] },
+  script<HuntTreasureBoxItem>('HuntTreasureBoxItem'),
+  tapNode('btn_click', { size: [110, 130] }, { frame: FRAMES.panel }),
+  S('icon', { at: [0, 10], size: [70, 70] }, sprite()),
+  T('num', { at: [30, -20], size: [50, 24] }, fitLabel('', 18)),
+  T('score', { at: [0, -50], size: [100, 24] }, fitLabel('', 18)),
+  N('red', { at: [45, 55], size: [22, 22], active: false }, sprite(RED_DOT)),
+  N('got', { at: [0, 10], size: [90, 36], active: false }, text('mark', { size: [90, 30] }, '已领取', 20)),
 );
 
 /** The hunt: the pool tabs, the wheel with the refresh in its centre, the hunt buttons, the links and the mask. */

@@ -18,7 +18,7 @@ import {
   text,
   toggle,
 } from '../../../scripts/prefab';
-import { cellPrefab, popupPrefab } from '../../../scripts/prefab/framePrefabs';
+import { cellPrefab, nodePrefab, popupPrefab } from '../../../scripts/prefab/framePrefabs';
 import type { jadeStoneBagItem, jadeStoneBagUI, jadeStoneInfoUI, jadeStoneLevelUI } from './JadeStoneScreens';
 import type { jadeStoneLibUI, jadeStoneUI } from './JadeStonePanel';
 
@@ -47,34 +47,27 @@ const slotCellPrefab = cellPrefab(
 const slots = (name: string, y: number) =>
   N(name, { at: [0, y], size: [640, 150] }, ...[0, 1, 2, 3].map((i) => node(`slot${i}`, { at: [-240 + i * 160, 0], size: [130, 150] })));
 
-const panelPrefab = prefab(
+const panelPrefab = nodePrefab(
   'module/jadeStone/jadeStoneUI',
-  node(
-    'jadeStoneUI',
-    { size: [680, 640] },
-    script<jadeStoneUI>('jadeStoneUI', { cellPrefab: asset('module/jadeStone/jadeStoneUIItem') }),
-    node('bg', { size: [680, 640] }, sprite('common/common#panel_bg', { sliced: true })),
-    text('attrTitle', { at: [-280, 250], size: [100, 30] }, '属性', 24),
-    slots('attrGroup', 150),
-    text('skillTitle', { at: [-280, 40], size: [100, 30] }, '技能', 24),
-    slots('skillGroup', -60),
-    btn(
-      'ShowLib',
-      { at: [-240, -250], size: [140, 60] },
-      { frame: YELLOW, text: '图鉴', click: [handler('', 'jadeStoneUI', 'btnShowLib')] },
-    ),
-    btn(
-      'ShowDetail',
-      { at: [-80, -250], size: [140, 60] },
-      { frame: YELLOW, text: '详情', click: [handler('', 'jadeStoneUI', 'btnShowDetail')] },
-    ),
-    btn(
-      'keyDown',
-      { at: [80, -250], size: [140, 60] },
-      { frame: YELLOW, text: '一键卸下', click: [handler('', 'jadeStoneUI', 'onkeyDown')] },
-    ),
-    btn('keyUp', { at: [240, -250], size: [140, 60] }, { frame: YELLOW, text: '一键装备', click: [handler('', 'jadeStoneUI', 'onkeyUp')] }),
+  { size: [680, 640] },
+  script<jadeStoneUI>('jadeStoneUI', { cellPrefab: asset('module/jadeStone/jadeStoneUIItem') }),
+  node('bg', { size: [680, 640] }, sprite('common/common#panel_bg', { sliced: true })),
+  text('attrTitle', { at: [-280, 250], size: [100, 30] }, '属性', 24),
+  slots('attrGroup', 150),
+  text('skillTitle', { at: [-280, 40], size: [100, 30] }, '技能', 24),
+  slots('skillGroup', -60),
+  btn('ShowLib', { at: [-240, -250], size: [140, 60] }, { frame: YELLOW, text: '图鉴', click: [handler('', 'jadeStoneUI', 'btnShowLib')] }),
+  btn(
+    'ShowDetail',
+    { at: [-80, -250], size: [140, 60] },
+    { frame: YELLOW, text: '详情', click: [handler('', 'jadeStoneUI', 'btnShowDetail')] },
   ),
+  btn(
+    'keyDown',
+    { at: [80, -250], size: [140, 60] },
+    { frame: YELLOW, text: '一键卸下', click: [handler('', 'jadeStoneUI', 'onkeyDown')] },
+  ),
+  btn('keyUp', { at: [240, -250], size: [140, 60] }, { frame: YELLOW, text: '一键装备', click: [handler('', 'jadeStoneUI', 'onkeyUp')] }),
 );
 
 const libItemPrefab = cellPrefab(

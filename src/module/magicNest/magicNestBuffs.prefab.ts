@@ -1,5 +1,5 @@
 import { asset, btn, comp, handler, label, list, named, node, nodeRef, prefab, S, script, sprite, T } from '../../../scripts/prefab';
-import { cellPrefab } from '../../../scripts/prefab/framePrefabs';
+import { cellPrefab, nodePrefab } from '../../../scripts/prefab/framePrefabs';
 import { FRAMES, popup, tapAnywhereBackdrop } from '../../../scripts/prefab/frames';
 import { SHRINK, SHRINK_LEFT } from '../../../scripts/prefab/looks';
 import type {
@@ -21,14 +21,11 @@ const iconParts = (owner: string) => [
   T('num', { at: [24, -24], size: [30, 24] }, label('', 18, SHRINK)),
 ];
 
-const buffIcon = prefab(
+const buffIcon = nodePrefab(
   'module/magicNest/magicNestBuffUI',
-  node(
-    'magicNestBuffUI',
-    { size: [70, 70] },
-    script<magicNestBuffUI>('magicNestBuffUI', named<magicNestBuffUI>({ S_icon: 'Sprite', T_num: 'Label' })),
-    ...iconParts('magicNestBuffUI'),
-  ),
+  { size: [70, 70] },
+  script<magicNestBuffUI>('magicNestBuffUI', named<magicNestBuffUI>({ S_icon: 'Sprite', T_num: 'Label' })),
+  ...iconParts('magicNestBuffUI'),
 );
 
 const buffItem = cellPrefab(

@@ -17,7 +17,7 @@ import {
   T,
   text,
 } from '../../../scripts/prefab';
-import { cellPrefab } from '../../../scripts/prefab/framePrefabs';
+import { cellPrefab, nodePrefab } from '../../../scripts/prefab/framePrefabs';
 import { FRAMES, fullPanel } from '../../../scripts/prefab/frames';
 import { SHRINK, SHRINK_LEFT } from '../../../scripts/prefab/looks';
 import type { TimeCountDown } from '../common';
@@ -27,17 +27,14 @@ import type { magicNestLineUI, magicNestMainHeroItem, magicNestMainUI, magicNest
 const art = (name: string) => NEST_ATLAS + '#' + name;
 
 const POINT = 'magicNestPointUI';
-const point = prefab(
+const point = nodePrefab(
   'module/magicNest/magicNestPointUI',
-  node(
-    POINT,
-    { size: [80, 80] },
-    script<magicNestPointUI>(POINT, named<magicNestPointUI>({ hadCheck: 'Node', breathNode: 'Node' })),
-    comp('Button', { transition: 'scale', clickEvents: [handler('', POINT, 'pointClick')] }),
-    node('breathNode', { size: [96, 96], active: false }, sprite(art('breath'))),
-    node('bg', { size: [80, 80] }, sprite(art('legend0'))),
-    node('hadCheck', { at: [20, -20], size: [50, 50], active: false }, sprite(art('hadCheck'))),
-  ),
+  { size: [80, 80] },
+  script<magicNestPointUI>(POINT, named<magicNestPointUI>({ hadCheck: 'Node', breathNode: 'Node' })),
+  comp('Button', { transition: 'scale', clickEvents: [handler('', POINT, 'pointClick')] }),
+  node('breathNode', { size: [96, 96], active: false }, sprite(art('breath'))),
+  node('bg', { size: [80, 80] }, sprite(art('legend0'))),
+  node('hadCheck', { at: [20, -20], size: [50, 50], active: false }, sprite(art('hadCheck'))),
 );
 
 const line = prefab(

@@ -22,7 +22,7 @@ import {
   tapNode,
   text,
 } from '../../../scripts/prefab';
-import { cellPrefab, popupPrefab } from '../../../scripts/prefab/framePrefabs';
+import { cellPrefab, nodePrefab, popupPrefab } from '../../../scripts/prefab/framePrefabs';
 import type {
   mazeAllAwardUI,
   mazeChooseHeroItem,
@@ -160,26 +160,23 @@ const allAward = prefab(
 );
 
 /** The tip with OK and an optional Cancel; its dim only holds touches back from the screens under it. */
-const tips = prefab(
+const tips = nodePrefab(
   DIR + 'mazeTipsUI',
+  { size: SCREEN },
+  script<mazeTipsUI>('mazeTipsUI', { T_text: compRef('//T_text', 'Label'), N_cancel: nodeRef('//N_cancel') }),
+  node('dim', { size: SCREEN, opacity: 150 }, sprite(FRAMES.mask, { sliced: true }), comp('BlockInputEvents')),
   node(
-    'mazeTipsUI',
-    { size: SCREEN },
-    script<mazeTipsUI>('mazeTipsUI', { T_text: compRef('//T_text', 'Label'), N_cancel: nodeRef('//N_cancel') }),
-    node('dim', { size: SCREEN, opacity: 150 }, sprite(FRAMES.mask, { sliced: true }), comp('BlockInputEvents')),
-    node(
-      'content',
-      { size: [520, 320] },
-      comp('BlockInputEvents'),
-      node('bg', { size: [520, 320] }, sprite(FRAMES.panel, { sliced: true })),
-      text('T_title', { at: [0, 125], size: [300, 40] }, '提示', 30),
-      T('text', { at: [0, 30], size: [460, 110] }, label('', 26, { ...SHRINK, enableWrapText: true })),
-      btn('ok', { at: [-110, -95], size: [170, 64] }, { frame: FRAMES.yellow, text: '确定', fontSize: 26 }),
-      N(
-        'cancel',
-        { at: [110, -95], size: [170, 64] },
-        btn('cancel', { size: [170, 64] }, { frame: FRAMES.blue, text: '取消', fontSize: 26 }),
-      ),
+    'content',
+    { size: [520, 320] },
+    comp('BlockInputEvents'),
+    node('bg', { size: [520, 320] }, sprite(FRAMES.panel, { sliced: true })),
+    text('T_title', { at: [0, 125], size: [300, 40] }, '提示', 30),
+    T('text', { at: [0, 30], size: [460, 110] }, label('', 26, { ...SHRINK, enableWrapText: true })),
+    btn('ok', { at: [-110, -95], size: [170, 64] }, { frame: FRAMES.yellow, text: '确定', fontSize: 26 }),
+    N(
+      'cancel',
+      { at: [110, -95], size: [170, 64] },
+      btn('cancel', { size: [170, 64] }, { frame: FRAMES.blue, text: '取消', fontSize: 26 }),
     ),
   ),
 );
@@ -217,23 +214,20 @@ const taskItem = cellPrefab(
 );
 
 /** The task tab, in the maze screen's panel area. */
-const taskTab = prefab(
+const taskTab = nodePrefab(
   DIR + 'mazeTaskUI',
-  node(
-    'mazeTaskUI',
-    { size: PANEL },
-    script<mazeTaskUI>('mazeTaskUI', {
-      tableView: compRef('//tableView', 'tableView'),
-      itemPrefab: asset(ITEM),
-      T_count: compRef('//T_count', 'Label'),
-      T_time: compRef('//T_time', 'Label'),
-    }),
-    text('title', { at: [-200, 470], size: [120, 32] }, '寻宝任务', 24),
-    T('count', { at: [-95, 470], size: [100, 32] }, fitLabel('', 22, { horizontalAlign: 'left' })),
-    text('timeTitle', { at: [60, 470], size: [120, 30] }, '剩余时间：', 22, { horizontalAlign: 'right' }),
-    T('time', { at: [200, 470], size: [150, 30] }, fitLabel('', 22, { horizontalAlign: 'left' })),
-    list('tableView', { at: [0, -30], size: [580, 920], cell: DIR + 'mazeTaskItem' }),
-  ),
+  { size: PANEL },
+  script<mazeTaskUI>('mazeTaskUI', {
+    tableView: compRef('//tableView', 'tableView'),
+    itemPrefab: asset(ITEM),
+    T_count: compRef('//T_count', 'Label'),
+    T_time: compRef('//T_time', 'Label'),
+  }),
+  text('title', { at: [-200, 470], size: [120, 32] }, '寻宝任务', 24),
+  T('count', { at: [-95, 470], size: [100, 32] }, fitLabel('', 22, { horizontalAlign: 'left' })),
+  text('timeTitle', { at: [60, 470], size: [120, 30] }, '剩余时间：', 22, { horizontalAlign: 'right' }),
+  T('time', { at: [200, 470], size: [150, 30] }, fitLabel('', 22, { horizontalAlign: 'left' })),
+  list('tableView', { at: [0, -30], size: [580, 920], cell: DIR + 'mazeTaskItem' }),
 );
 
 const GIFT_ROW = ROW(570, 170);
@@ -260,20 +254,17 @@ const giftItem = cellPrefab(
 );
 
 /** The pack tab, in the maze screen's panel area. */
-const giftTab = prefab(
+const giftTab = nodePrefab(
   DIR + 'mazeGiftsUI',
-  node(
-    'mazeGiftsUI',
-    { size: PANEL },
-    script<mazeGiftsUI>('mazeGiftsUI', {
-      tableView: compRef('//tableView', 'tableView'),
-      itemPrefab: asset(ITEM),
-      T_time: compRef('//T_time', 'Label'),
-    }),
-    text('timeTitle', { at: [-40, 470], size: [140, 30] }, '剩余时间：', 22, { horizontalAlign: 'right' }),
-    T('time', { at: [110, 470], size: [160, 30] }, fitLabel('', 22, { horizontalAlign: 'left' })),
-    list('tableView', { at: [0, -30], size: [580, 920], cell: DIR + 'mazeGiftsItem' }),
-  ),
+  { size: PANEL },
+  script<mazeGiftsUI>('mazeGiftsUI', {
+    tableView: compRef('//tableView', 'tableView'),
+    itemPrefab: asset(ITEM),
+    T_time: compRef('//T_time', 'Label'),
+  }),
+  text('timeTitle', { at: [-40, 470], size: [140, 30] }, '剩余时间：', 22, { horizontalAlign: 'right' }),
+  T('time', { at: [110, 470], size: [160, 30] }, fitLabel('', 22, { horizontalAlign: 'left' })),
+  list('tableView', { at: [0, -30], size: [580, 920], cell: DIR + 'mazeGiftsItem' }),
 );
 
 export default [chooseItem, chooser, prizeRow, nowLayer, allAward, tips, taskItem, taskTab, giftItem, giftTab];

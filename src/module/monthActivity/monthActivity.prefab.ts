@@ -23,7 +23,7 @@ import {
   tapNode,
   text,
 } from '../../../scripts/prefab';
-import { cellPrefab } from '../../../scripts/prefab/framePrefabs';
+import { cellPrefab, nodePrefab } from '../../../scripts/prefab/framePrefabs';
 import type { TimeCountDown } from '../common';
 import type { commonChildItem, commonChildItemItem, commonChildUI } from './CommonChildUI';
 import type { MonthActivityItem, MonthActivityUI } from './MonthActivityUI';
@@ -143,26 +143,23 @@ const task = cellPrefab(
 );
 
 /** A festival task page: its picture, the countdown, on the pass page the level note and the sale, the tasks. */
-const page = prefab(
+const page = nodePrefab(
   'module/monthActivity/commonChildUI',
-  node(
-    'commonChildUI',
-    { size: PAGE },
-    script<commonChildUI>('commonChildUI', { ...named<commonChildUI>({ list: 'tableView' }), buyBtn: nodeRef('btn_Buy') }),
-    S('bg', { size: PAGE }, sprite()),
-    text('timeTitle', { at: [-190, 400], size: [140, 30] }, '剩余时间：', 22),
-    node('T_time', { at: [-20, 400], size: [200, 30] }, label('', 22), script<TimeCountDown>('TimeCountDown')),
-    N('level', { at: [-250, 320], size: [160, 60] }, sprite(FRAMES.field, { sliced: true }), text('note', { size: [150, 40] }, '50级', 28)),
-    T('price', { at: [230, 360], size: [200, 30] }, fitLabel('', 24)),
-    tapNode(
-      'btn_Buy',
-      { at: [230, 300], size: [180, 64] },
-      { frame: FRAMES.yellow, text: '激活', fontSize: 26, greyWhenDisabled: true, click: [handler('', 'commonChildUI', 'btn_buyClick')] },
-    ),
-    T('vip', { at: [230, 245], size: [200, 28] }, fitLabel('', 20)),
-    N('bought', { at: [230, 300], size: [200, 60], active: false }, text('mark', { size: [200, 40] }, '已激活特权', 26)),
-    list('list', { at: [0, -80], size: [TASK_ROW[0], 680], cell: 'module/monthActivity/commonChildItem' }),
+  { size: PAGE },
+  script<commonChildUI>('commonChildUI', { ...named<commonChildUI>({ list: 'tableView' }), buyBtn: nodeRef('btn_Buy') }),
+  S('bg', { size: PAGE }, sprite()),
+  text('timeTitle', { at: [-190, 400], size: [140, 30] }, '剩余时间：', 22),
+  node('T_time', { at: [-20, 400], size: [200, 30] }, label('', 22), script<TimeCountDown>('TimeCountDown')),
+  N('level', { at: [-250, 320], size: [160, 60] }, sprite(FRAMES.field, { sliced: true }), text('note', { size: [150, 40] }, '50级', 28)),
+  T('price', { at: [230, 360], size: [200, 30] }, fitLabel('', 24)),
+  tapNode(
+    'btn_Buy',
+    { at: [230, 300], size: [180, 64] },
+    { frame: FRAMES.yellow, text: '激活', fontSize: 26, greyWhenDisabled: true, click: [handler('', 'commonChildUI', 'btn_buyClick')] },
   ),
+  T('vip', { at: [230, 245], size: [200, 28] }, fitLabel('', 20)),
+  N('bought', { at: [230, 300], size: [200, 60], active: false }, text('mark', { size: [200, 40] }, '已激活特权', 26)),
+  list('list', { at: [0, -80], size: [TASK_ROW[0], 680], cell: 'module/monthActivity/commonChildItem' }),
 );
 
 export default [tab, hub, task, page];

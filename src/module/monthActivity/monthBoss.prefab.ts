@@ -22,7 +22,7 @@ import {
   sprite,
   text,
 } from '../../../scripts/prefab';
-import { cellPrefab } from '../../../scripts/prefab/framePrefabs';
+import { cellPrefab, nodePrefab } from '../../../scripts/prefab/framePrefabs';
 import { HERO_HEAD } from '../../../scripts/prefab/looks';
 import type { TimeCountDown } from '../common';
 import { award } from './monthActivity.prefab';
@@ -62,24 +62,21 @@ const bossItem = cellPrefab(
 );
 
 /** The boss tab: its picture, the festival's end, the receivers with their purchase, and the bosses. */
-const bossPage = prefab(
+const bossPage = nodePrefab(
   'module/monthActivity/monthFightBossUI',
-  node(
-    'monthFightBossUI',
-    { size: PAGE },
-    script<monthFightBossUI>('monthFightBossUI', {
-      ...named<monthFightBossUI>({ list: 'tableView' }),
-      S_icon: compRef('receivers/S_icon', 'Sprite'),
-      T_count: compRef('receivers/T_count', 'Label'),
-    }),
-    S('bg', { size: PAGE }, sprite()),
-    text('endTitle', { at: [-230, 400], size: [140, 30] }, '结束时间：', 22),
-    T('end', { at: [-40, 400], size: [240, 30] }, fitLabel('', 22)),
-    receivers([160, 400]),
-    btn('buyCount', { at: [300, 400], size: [60, 60] }, { frame: FRAMES.blue, text: '+', fontSize: 30 }),
-    list('list', { at: [0, -50], size: [BOSS_ROW[0], 800], cell: 'module/monthActivity/monthFightBossItem' }),
-    N('empty', { at: [0, 0], size: [400, 40], active: false }, text('mark', { size: [400, 40] }, '已击败所有BOSS', 28)),
-  ),
+  { size: PAGE },
+  script<monthFightBossUI>('monthFightBossUI', {
+    ...named<monthFightBossUI>({ list: 'tableView' }),
+    S_icon: compRef('receivers/S_icon', 'Sprite'),
+    T_count: compRef('receivers/T_count', 'Label'),
+  }),
+  S('bg', { size: PAGE }, sprite()),
+  text('endTitle', { at: [-230, 400], size: [140, 30] }, '结束时间：', 22),
+  T('end', { at: [-40, 400], size: [240, 30] }, fitLabel('', 22)),
+  receivers([160, 400]),
+  btn('buyCount', { at: [300, 400], size: [60, 60] }, { frame: FRAMES.blue, text: '+', fontSize: 30 }),
+  list('list', { at: [0, -50], size: [BOSS_ROW[0], 800], cell: 'module/monthActivity/monthFightBossItem' }),
+  N('empty', { at: [0, 0], size: [400, 40], active: false }, text('mark', { size: [400, 40] }, '已击败所有BOSS', 28)),
 );
 
 /** The challenge: the receivers, the boss's health, the enemy team, the awards, and the fight or the sweep. */

@@ -25,7 +25,7 @@ import {
   text,
   TOP_BAR_HEIGHT,
 } from '../../../scripts/prefab';
-import { cellPrefab } from '../../../scripts/prefab/framePrefabs';
+import { cellPrefab, nodePrefab } from '../../../scripts/prefab/framePrefabs';
 import { HERO_HEAD, SHRINK, SHRINK_LEFT as left } from '../../../scripts/prefab/looks';
 import type { noEndJieItem, noEndMapItem, noEndUI } from './NoEndUI';
 import type { noEndBoxItem, noEndBulidingItem, noEndGuanUI } from './NoEndGuanUI';
@@ -141,41 +141,35 @@ const starSlot = (name: string, at: [number, number], size: number) =>
     node('lit', { size: [size, size], active: false }, sprite(ART('star_1'))),
   );
 
-const buliding = prefab(
+const buliding = nodePrefab(
   'module/noEnd/noEndBulidingItem',
-  node(
-    'noEndBulidingItem',
-    { size: [130, 170] },
-    script<noEndBulidingItem>('noEndBulidingItem', {
-      stars: [0, 1, 2].map((i) => nodeRef(`./stars/star${i}/lit`)),
-    }),
-    T('num', { at: [0, 70], size: [120, 28] }, label('', 22, SHRINK)),
-    N('boss', { at: [0, 70], size: [120, 28], active: false }, meant('the boss mark takes the number’s place'), label('BOSS', 24, SHRINK)),
-    S(
-      'bu',
-      { size: [110, 110] },
-      sprite('bg/noEnd/Buliding/bu_2'),
-      comp('Button', { clickEvents: [handler('', 'noEndBulidingItem', 'btn_click')] }),
-    ),
-    N('arrow', { at: [52, 40], size: [20, 20], active: false }, meant('the arrow marks the chosen building'), sprite(FRAMES.yellow)),
-    node('stars', { at: [0, -70], size: [90, 24] }, ...[0, 1, 2].map((i) => starSlot(`star${i}`, [-30 + i * 30, 0], 24))),
+  { size: [130, 170] },
+  script<noEndBulidingItem>('noEndBulidingItem', {
+    stars: [0, 1, 2].map((i) => nodeRef(`./stars/star${i}/lit`)),
+  }),
+  T('num', { at: [0, 70], size: [120, 28] }, label('', 22, SHRINK)),
+  N('boss', { at: [0, 70], size: [120, 28], active: false }, meant('the boss mark takes the number’s place'), label('BOSS', 24, SHRINK)),
+  S(
+    'bu',
+    { size: [110, 110] },
+    sprite('bg/noEnd/Buliding/bu_2'),
+    comp('Button', { clickEvents: [handler('', 'noEndBulidingItem', 'btn_click')] }),
   ),
+  N('arrow', { at: [52, 40], size: [20, 20], active: false }, meant('the arrow marks the chosen building'), sprite(FRAMES.yellow)),
+  node('stars', { at: [0, -70], size: [90, 24] }, ...[0, 1, 2].map((i) => starSlot(`star${i}`, [-30 + i * 30, 0], 24))),
 );
 
-const box = prefab(
+const box = nodePrefab(
   'module/noEnd/noEndBoxItem',
-  node(
-    'noEndBoxItem',
-    { size: [60, 60] },
-    script<noEndBoxItem>('noEndBoxItem', {}),
-    comp('Button', { clickEvents: [handler('', 'noEndBoxItem', 'btn_click')] }),
-    N('look0', { size: [60, 60] }, sprite(ART('box_0'))),
-    N('look1', { size: [60, 60], active: false }, sprite(ART('box_1'))),
-    N('look2', { size: [60, 60], active: false }, sprite(ART('box_open'))),
-    T('need', { at: [0, 42], size: [60, 24] }, label('', 20, SHRINK)),
-    N('bar0', { at: [0, -35], size: [16, 16] }, sprite(ART('star_0'))),
-    N('bar1', { at: [0, -35], size: [16, 16], active: false }, sprite(ART('star_1'))),
-  ),
+  { size: [60, 60] },
+  script<noEndBoxItem>('noEndBoxItem', {}),
+  comp('Button', { clickEvents: [handler('', 'noEndBoxItem', 'btn_click')] }),
+  N('look0', { size: [60, 60] }, sprite(ART('box_0'))),
+  N('look1', { size: [60, 60], active: false }, sprite(ART('box_1'))),
+  N('look2', { size: [60, 60], active: false }, sprite(ART('box_open'))),
+  T('need', { at: [0, 42], size: [60, 24] }, label('', 20, SHRINK)),
+  N('bar0', { at: [0, -35], size: [16, 16] }, sprite(ART('star_0'))),
+  N('bar1', { at: [0, -35], size: [16, 16], active: false }, sprite(ART('star_1'))),
 );
 
 const stageRow = (i: number) =>
@@ -304,29 +298,26 @@ const successRow = (i: number) =>
     T(`task${i}`, { at: [30, 0], size: [460, 34] }, fitLabel('', 24, { horizontalAlign: 'left' })),
   );
 
-const success = prefab(
+const success = nodePrefab(
   'module/noEnd/noEndSuccessUI',
-  node(
-    'noEndSuccessUI',
-    { size: [720, 1280] },
-    script<noEndSuccessUI>('noEndSuccessUI', {
-      ...named<noEndSuccessUI>({ rewardList: 'tableView' }),
-      T_fightType: compRef('//T_fightType', 'Label'),
-      tasks: [0, 1, 2].map((i) => compRef(`//T_task${i}`, 'Label')),
-      stars: [0, 1, 2].map((i) => nodeRef(`./task${i}/star${i}/lit`)),
-      N_lizi: nodeRef('//N_lizi'),
-    }),
-    node('bg', { size: [720, 1280], opacity: 200 }, sprite(FRAMES.mask)),
-    resultPanel(),
-    N('lizi', { at: [0, 420] }, node('particle1', {}, comp('ParticleSystem'))),
-    node('title', { at: [0, 470], size: [400, 120] }, sprite(FRAMES.field), label('胜利', 40)),
-    T('fightType', { at: [0, 360], size: [560, 36] }, fitLabel('', 24)),
-    ...[0, 1, 2].map(successRow),
-    text('rewardTitle', { at: [0, 40], size: [300, 36] }, '获得奖励', 24),
-    list('rewardList', { at: [0, -60], size: [600, 130], cell: ITEM, vertical: false }),
-    tapNode('btn_heart', { at: [0, -250], size: [200, 50] }, { frame: FRAMES.blue }, text('Label', { size: [200, 40] }, '战斗统计', 22)),
-    tapNode('btn_close', { at: [0, -400], size: [220, 70] }, { frame: FRAMES.yellow }, text('Label', { size: [200, 40] }, '确定', 26)),
-  ),
+  { size: [720, 1280] },
+  script<noEndSuccessUI>('noEndSuccessUI', {
+    ...named<noEndSuccessUI>({ rewardList: 'tableView' }),
+    T_fightType: compRef('//T_fightType', 'Label'),
+    tasks: [0, 1, 2].map((i) => compRef(`//T_task${i}`, 'Label')),
+    stars: [0, 1, 2].map((i) => nodeRef(`./task${i}/star${i}/lit`)),
+    N_lizi: nodeRef('//N_lizi'),
+  }),
+  node('bg', { size: [720, 1280], opacity: 200 }, sprite(FRAMES.mask)),
+  resultPanel(),
+  N('lizi', { at: [0, 420] }, node('particle1', {}, comp('ParticleSystem'))),
+  node('title', { at: [0, 470], size: [400, 120] }, sprite(FRAMES.field), label('胜利', 40)),
+  T('fightType', { at: [0, 360], size: [560, 36] }, fitLabel('', 24)),
+  ...[0, 1, 2].map(successRow),
+  text('rewardTitle', { at: [0, 40], size: [300, 36] }, '获得奖励', 24),
+  list('rewardList', { at: [0, -60], size: [600, 130], cell: ITEM, vertical: false }),
+  tapNode('btn_heart', { at: [0, -250], size: [200, 50] }, { frame: FRAMES.blue }, text('Label', { size: [200, 40] }, '战斗统计', 22)),
+  tapNode('btn_close', { at: [0, -400], size: [220, 70] }, { frame: FRAMES.yellow }, text('Label', { size: [200, 40] }, '确定', 26)),
 );
 
 export default [mapItem, jieItem, chapters, buliding, box, guan, success];

@@ -20,7 +20,7 @@ import {
   tapNode,
   text,
 } from '../../../scripts/prefab';
-import { cellPrefab, popupPrefab } from '../../../scripts/prefab/framePrefabs';
+import { cellPrefab, nodePrefab, popupPrefab } from '../../../scripts/prefab/framePrefabs';
 import type { allChangeUI } from './AllChangeUI';
 import type { ChoseHead } from './ChoseHead';
 import type { ChoseHeadItem } from './ChoseHeadItem';
@@ -89,93 +89,90 @@ const progressRow = (key: 'instance' | 'tower' | 'arena', y: number, caption: st
   ),
 ];
 
-const selfInfoUIPrefab = prefab(
+const selfInfoUIPrefab = nodePrefab(
   'module/playerInfo/selfInfoUI',
+  { size: PAGE },
+  script<selfInfoUI>('selfInfoUI', {
+    ...named<selfInfoUI>({
+      headNode: 'Node',
+      DesignationIcon: 'Sprite',
+      bar1: 'Node',
+      bar2: 'Node',
+      showBarNode: 'Node',
+      showBarInfoBg: 'Node',
+      showBarInfoLabel: 'Label',
+      zhanli: 'Label',
+      heroView: 'tableView',
+      heroBar1: 'Node',
+      heroBar2: 'Node',
+      instanceNameNode: 'Node',
+      towerNameNode: 'Node',
+      arenaNameNode: 'Node',
+    }),
+  }),
+  // head, name, id, guild and server
+  node('headNode', { at: [-230, 360], size: [110, 110] }),
+  N('headIconRed', { at: [-185, 405], size: [22, 22], active: false }, sprite('common/common#red')),
+  T('serve', { at: [-230, 285], size: [150, 28] }, fitLabel('', 20)),
+  text('nameTitle', { at: [-120, 400], size: [80, 30] }, '名字：', 22),
+  T('name', { at: [20, 400], size: [190, 32] }, fitLabel('', 24)),
+  action('changeName', [RIGHT_BUTTON, 400], '改名'),
+  text('idTitle', { at: [-120, 350], size: [80, 30] }, 'ID：', 22),
+  T('IDValue', { at: [20, 350], size: [190, 30] }, fitLabel('', 22)),
+  action('fans', [RIGHT_BUTTON, 345], '复制'),
+  text('guildTitle', { at: [-120, 300], size: [80, 30] }, '公会：', 22),
+  T('gonghuiName', { at: [20, 300], size: [190, 30] }, fitLabel('', 22)),
+  action('changeHead', [RIGHT_BUTTON, 290], '换头像'),
+  // the worn title
+  text('titleTitle', { at: [-250, 220], size: [100, 30] }, '称号：', 22),
+  node('DesignationIcon', { at: [-60, 220], size: [200, 56] }, sprite()),
+  action('designation', [RIGHT_BUTTON, 220], '称号'),
+  // experience, with its tooltip while pressed
+  text('expTitle', { at: [-265, 150], size: [70, 30] }, '经验', 22),
   node(
-    'selfInfoUI',
-    { size: PAGE },
-    script<selfInfoUI>('selfInfoUI', {
-      ...named<selfInfoUI>({
-        headNode: 'Node',
-        DesignationIcon: 'Sprite',
-        bar1: 'Node',
-        bar2: 'Node',
-        showBarNode: 'Node',
-        showBarInfoBg: 'Node',
-        showBarInfoLabel: 'Label',
-        zhanli: 'Label',
-        heroView: 'tableView',
-        heroBar1: 'Node',
-        heroBar2: 'Node',
-        instanceNameNode: 'Node',
-        towerNameNode: 'Node',
-        arenaNameNode: 'Node',
-      }),
-    }),
-    // head, name, id, guild and server
-    node('headNode', { at: [-230, 360], size: [110, 110] }),
-    N('headIconRed', { at: [-185, 405], size: [22, 22], active: false }, sprite('common/common#red')),
-    T('serve', { at: [-230, 285], size: [150, 28] }, fitLabel('', 20)),
-    text('nameTitle', { at: [-120, 400], size: [80, 30] }, '名字：', 22),
-    T('name', { at: [20, 400], size: [190, 32] }, fitLabel('', 24)),
-    action('changeName', [RIGHT_BUTTON, 400], '改名'),
-    text('idTitle', { at: [-120, 350], size: [80, 30] }, 'ID：', 22),
-    T('IDValue', { at: [20, 350], size: [190, 30] }, fitLabel('', 22)),
-    action('fans', [RIGHT_BUTTON, 345], '复制'),
-    text('guildTitle', { at: [-120, 300], size: [80, 30] }, '公会：', 22),
-    T('gonghuiName', { at: [20, 300], size: [190, 30] }, fitLabel('', 22)),
-    action('changeHead', [RIGHT_BUTTON, 290], '换头像'),
-    // the worn title
-    text('titleTitle', { at: [-250, 220], size: [100, 30] }, '称号：', 22),
-    node('DesignationIcon', { at: [-60, 220], size: [200, 56] }, sprite()),
-    action('designation', [RIGHT_BUTTON, 220], '称号'),
-    // experience, with its tooltip while pressed
-    text('expTitle', { at: [-265, 150], size: [70, 30] }, '经验', 22),
-    node(
-      'bar1',
-      { at: [-220, 150], size: [440, 26], anchor: [0, 0.5] },
-      sprite(FRAMES.track, { sliced: true }),
-      node('bar2', { at: [0, 0], size: [440, 26], anchor: [0, 0.5] }, sprite(FRAMES.yellow, { sliced: true })),
-      T('jinyangPer', { at: [220, 0], size: [300, 24] }, label('', 14)),
-    ),
-    node(
-      'showBarNode',
-      { at: [0, 190], size: [300, 36], active: false },
-      node('showBarInfoBg', { size: [200, 36] }, sprite(FRAMES.field, { sliced: true })),
-      node('showBarInfoLabel', { size: [0, 30] }, label('', 14)),
-      meant('the experience tooltip shows only while the bar is pressed'),
-    ),
-    // the default line-up
-    text('teamTitle', { at: [-220, 90], size: [160, 30] }, '上阵英雄', 22),
-    text('powerTitle', { at: [90, 90], size: [70, 30] }, '战力', 22),
-    node('zhanli', { at: [200, 90], size: [140, 30] }, fitLabel('0', 22)),
-    list('heroView', {
-      at: [0, -5],
-      size: [600, 110],
-      cell: 'module/hero/heroHeadItem',
-      vertical: false,
-      props: { cellParams: 'teamHeroItem' },
-    }),
-    // the hero collection
-    text('heroTitle', { at: [-250, -100], size: [110, 30] }, '英雄收集', 22),
-    node(
-      'heroBar1',
-      { at: [-180, -100], size: [300, 26], anchor: [0, 0.5] },
-      sprite(FRAMES.track, { sliced: true }),
-      node('heroBar2', { size: [0, 26], anchor: [0, 0.5] }, sprite(FRAMES.yellow, { sliced: true })),
-    ),
-    T('heroNum', { at: [220, -100], size: [140, 30] }, fitLabel('0/0', 22)),
-    // progress
-    progressRow('instance', -170, '主线副本', '主线副本的最远关卡'),
-    progressRow('tower', -240, '爬塔', '爬塔的最高层数'),
-    progressRow('arena', -310, '竞技场', '竞技场的当前积分'),
-    // other entries
-    action('setting', [-200, -400], '设置', [140, 56]),
-    tapNode(
-      'honour',
-      { at: [0, -400], size: [140, 56] },
-      { frame: FRAMES.blue, text: '荣誉', fontSize: 22, click: [handler('', 'selfInfoUI', 'click')] },
-    ),
+    'bar1',
+    { at: [-220, 150], size: [440, 26], anchor: [0, 0.5] },
+    sprite(FRAMES.track, { sliced: true }),
+    node('bar2', { at: [0, 0], size: [440, 26], anchor: [0, 0.5] }, sprite(FRAMES.yellow, { sliced: true })),
+    T('jinyangPer', { at: [220, 0], size: [300, 24] }, label('', 14)),
+  ),
+  node(
+    'showBarNode',
+    { at: [0, 190], size: [300, 36], active: false },
+    node('showBarInfoBg', { size: [200, 36] }, sprite(FRAMES.field, { sliced: true })),
+    node('showBarInfoLabel', { size: [0, 30] }, label('', 14)),
+    meant('the experience tooltip shows only while the bar is pressed'),
+  ),
+  // the default line-up
+  text('teamTitle', { at: [-220, 90], size: [160, 30] }, '上阵英雄', 22),
+  text('powerTitle', { at: [90, 90], size: [70, 30] }, '战力', 22),
+  node('zhanli', { at: [200, 90], size: [140, 30] }, fitLabel('0', 22)),
+  list('heroView', {
+    at: [0, -5],
+    size: [600, 110],
+    cell: 'module/hero/heroHeadItem',
+    vertical: false,
+    props: { cellParams: 'teamHeroItem' },
+  }),
+  // the hero collection
+  text('heroTitle', { at: [-250, -100], size: [110, 30] }, '英雄收集', 22),
+  node(
+    'heroBar1',
+    { at: [-180, -100], size: [300, 26], anchor: [0, 0.5] },
+    sprite(FRAMES.track, { sliced: true }),
+    node('heroBar2', { size: [0, 26], anchor: [0, 0.5] }, sprite(FRAMES.yellow, { sliced: true })),
+  ),
+  T('heroNum', { at: [220, -100], size: [140, 30] }, fitLabel('0/0', 22)),
+  // progress
+  progressRow('instance', -170, '主线副本', '主线副本的最远关卡'),
+  progressRow('tower', -240, '爬塔', '爬塔的最高层数'),
+  progressRow('arena', -310, '竞技场', '竞技场的当前积分'),
+  // other entries
+  action('setting', [-200, -400], '设置', [140, 56]),
+  tapNode(
+    'honour',
+    { at: [0, -400], size: [140, 56] },
+    { frame: FRAMES.blue, text: '荣誉', fontSize: 22, click: [handler('', 'selfInfoUI', 'click')] },
   ),
 );
 
@@ -247,16 +244,13 @@ const allChangeUIPrefab = prefab(
   ),
 );
 
-const playerHeadUIPrefab = prefab(
+const playerHeadUIPrefab = nodePrefab(
   'module/playerInfo/playerHeadUI',
-  node(
-    'playerHeadUI',
-    { size: [640, 900] },
-    script<playerHeadUI>('playerHeadUI', { ...named<playerHeadUI>({ heroView: 'tableView' }) }),
-    text('tip', { at: [0, 410], size: [500, 30] }, '拥有的英雄可设为头像', 22),
-    list('heroView', { at: [0, 20], size: [620, 720], cell: 'module/playerInfo/playerHeadItem' }),
-    action('change', [0, -400], '更换', [200, 64]),
-  ),
+  { size: [640, 900] },
+  script<playerHeadUI>('playerHeadUI', { ...named<playerHeadUI>({ heroView: 'tableView' }) }),
+  text('tip', { at: [0, 410], size: [500, 30] }, '拥有的英雄可设为头像', 22),
+  list('heroView', { at: [0, 20], size: [620, 720], cell: 'module/playerInfo/playerHeadItem' }),
+  action('change', [0, -400], '更换', [200, 64]),
 );
 
 const playerHeadItemPrefab = cellPrefab(
@@ -272,15 +266,12 @@ const playerHeadItemPrefab = cellPrefab(
   node('choice', { at: [0, -52], size: [90, 10], active: false }, sprite(FRAMES.yellow)),
 );
 
-const designationUIPrefab = prefab(
+const designationUIPrefab = nodePrefab(
   'module/playerInfo/designationUI',
-  node(
-    'designationUI',
-    { size: [640, 900] },
-    script<designationUI>('designationUI', { ...named<designationUI>({ heroView: 'tableView' }) }),
-    list('heroView', { at: [0, 40], size: [620, 760], cell: 'module/playerInfo/designationItem' }),
-    action('go', [0, -400], '前往获取', [200, 64]),
-  ),
+  { size: [640, 900] },
+  script<designationUI>('designationUI', { ...named<designationUI>({ heroView: 'tableView' }) }),
+  list('heroView', { at: [0, 40], size: [620, 760], cell: 'module/playerInfo/designationItem' }),
+  action('go', [0, -400], '前往获取', [200, 64]),
 );
 
 /** One of the row's three buttons, at the same place: the row shows at most one. */

@@ -1,5 +1,5 @@
-import { asset, comp, compRef, label, list, N, node, nodeRef, prefab, S, script, sprite, T, btn } from '../../../scripts/prefab';
-import { cellPrefab } from '../../../scripts/prefab/framePrefabs';
+import { asset, comp, compRef, label, list, N, node, nodeRef, S, script, sprite, T, btn } from '../../../scripts/prefab';
+import { cellPrefab, nodePrefab } from '../../../scripts/prefab/framePrefabs';
 import { FRAMES } from '../../../scripts/prefab/frames';
 import type { superPowerItem, superPowerUI } from './superPowerUI';
 
@@ -7,14 +7,11 @@ const SIZE: [number, number] = [720, 935];
 const ROW: [number, number] = [700, 220];
 
 /** The privilege packs: one list of every privilege row. */
-const panel = prefab(
+const panel = nodePrefab(
   'module/recharge/superPowerUI',
-  node(
-    'superPowerUI',
-    { size: SIZE },
-    script<superPowerUI>('superPowerUI', { tableView: compRef('tableView', 'tableView') }),
-    list('tableView', { size: [ROW[0], SIZE[1] - 20], cell: 'module/recharge/superPowerItem' }),
-  ),
+  { size: SIZE },
+  script<superPowerUI>('superPowerUI', { tableView: compRef('tableView', 'tableView') }),
+  list('tableView', { size: [ROW[0], SIZE[1] - 20], cell: 'module/recharge/superPowerItem' }),
 );
 
 /** A privilege pack: its pictures, limit, rewards, time left and the buy button with its price. */

@@ -1,5 +1,5 @@
-import { asset, comp, compRef, handler, label, list, N, node, nodeRef, prefab, script, sprite, T, btn } from '../../../scripts/prefab';
-import { cellPrefab } from '../../../scripts/prefab/framePrefabs';
+import { asset, comp, compRef, handler, label, list, N, node, nodeRef, script, sprite, T, btn } from '../../../scripts/prefab';
+import { cellPrefab, nodePrefab } from '../../../scripts/prefab/framePrefabs';
 import { FRAMES } from '../../../scripts/prefab/frames';
 import type { VipGiftItem, VipGiftUI } from './VipGiftUI';
 
@@ -9,14 +9,11 @@ const line = (name: string, at: [number, number], size: [number, number], fontSi
   T(name, { at, size }, label('', fontSize, { overflow: 'shrink', enableWrapText: false }));
 
 /** The VIP gifts: one list of every VIP level's gift. */
-const panel = prefab(
+const panel = nodePrefab(
   'module/recharge/vipGiftUI',
-  node(
-    'vipGiftUI',
-    { size: SIZE },
-    script<VipGiftUI>('VipGiftUI', { tableView: compRef('tableView', 'tableView') }),
-    list('tableView', { size: [ROW[0], SIZE[1] - 20], cell: 'module/recharge/vipGiftItem' }),
-  ),
+  { size: SIZE },
+  script<VipGiftUI>('VipGiftUI', { tableView: compRef('tableView', 'tableView') }),
+  list('tableView', { size: [ROW[0], SIZE[1] - 20], cell: 'module/recharge/vipGiftItem' }),
 );
 
 /** A VIP gift: its condition, limit, items, value and the buy button with its diamond price, or the bought mark. */

@@ -19,6 +19,7 @@ import {
   T,
   text,
 } from '../../../scripts/prefab';
+import { nodePrefab } from '../../../scripts/prefab/framePrefabs';
 import { SHRINK, SHRINK_LEFT } from '../../../scripts/prefab/looks';
 import type { TimeCountDown } from '../common';
 import type { SercetClimbUI, SercetPos } from './SercetClimbUI';
@@ -29,21 +30,18 @@ export const ART = (name: string): string => `${SERCET_ATLAS}#${name}`;
 
 /** A token of the floor map: a status icon, or the enemy's face in its grade frame with the grade's count. */
 const POS = 'SercetPos';
-const pos = prefab(
+const pos = nodePrefab(
   'module/sercet/sercetPos',
+  { size: [110, 110] },
+  script<SercetPos>(POS, { ...named<SercetPos>({ faceNode: 'Node' }), S_icon: compRef('//S_icon', 'Sprite') }),
+  comp('Button', { transition: 'scale', clickEvents: [handler('', POS, 'clickSelf')] }),
+  S('icon', { size: [90, 90] }, sprite(ART('status_next'))),
   node(
-    'sercetPos',
-    { size: [110, 110] },
-    script<SercetPos>(POS, { ...named<SercetPos>({ faceNode: 'Node' }), S_icon: compRef('//S_icon', 'Sprite') }),
-    comp('Button', { transition: 'scale', clickEvents: [handler('', POS, 'clickSelf')] }),
-    S('icon', { size: [90, 90] }, sprite(ART('status_next'))),
-    node(
-      'faceNode',
-      { size: [100, 100], active: false },
-      S('frame', { size: [100, 100] }, sprite(ART('icon_1'))),
-      S('face', { size: [84, 84] }, sprite()),
-      S('count', { at: [36, -36], size: [30, 30] }, sprite(ART('1'))),
-    ),
+    'faceNode',
+    { size: [100, 100], active: false },
+    S('frame', { size: [100, 100] }, sprite(ART('icon_1'))),
+    S('face', { size: [84, 84] }, sprite()),
+    S('count', { at: [36, -36], size: [30, 30] }, sprite(ART('1'))),
   ),
 );
 

@@ -8,7 +8,6 @@ import {
   N,
   named,
   node,
-  prefab,
   S,
   script,
   sprite,
@@ -16,7 +15,7 @@ import {
   tapAnywhereHint,
   text,
 } from '../../../scripts/prefab';
-import { cellPrefab, popupPrefab } from '../../../scripts/prefab/framePrefabs';
+import { cellPrefab, nodePrefab, popupPrefab } from '../../../scripts/prefab/framePrefabs';
 import { HERO_HEAD, RED_DOT, SHRINK as shrink, SHRINK_LEFT as left } from '../../../scripts/prefab/looks';
 import type { heroSilkBagItem, heroSilkBagUI, heroSilkInfoItem, heroSilkInfoUI, heroSilkItem, heroSilkUI } from './SilkScreens';
 
@@ -24,37 +23,34 @@ const YELLOW = FRAMES.yellow;
 const wrap = { overflow: 'shrink', horizontalAlign: 'left', enableWrapText: true } as const;
 
 /** One slot: the whole cell is its button; the remove button sits on a worn silk. */
-const slotPrefab = prefab(
+const slotPrefab = nodePrefab(
   'module/silk/heroSilkItem',
-  node(
-    'heroSilkItem',
-    { size: [130, 170] },
-    script<heroSilkItem>('heroSilkItem', {}),
-    btn(
-      'slot',
-      { size: [120, 160] },
-      { frame: FRAMES.panel },
-      N(
-        'lock',
-        { size: [120, 160], active: false },
-        T('lock', { size: [110, 60] }, label('', 18, { overflow: 'shrink', enableWrapText: true })),
-      ),
-      N(
-        'empty',
-        { at: [0, 15], size: [100, 100], active: false },
-        sprite('common/common#item_frame'),
-        text('plus', { size: [60, 60] }, '+', 40),
-      ),
-      N(
-        'have',
-        { size: [120, 160], active: false },
-        S('frame', { at: [0, 15], size: [100, 100] }),
-        S('icon', { at: [0, 15], size: [90, 90] }),
-        T('name', { at: [0, -55], size: [116, 28] }, label('', 18, shrink)),
-        btn('remove', { at: [42, 58], size: [36, 36] }, { text: '×' }),
-      ),
-      N('red', { at: [52, 72], size: [22, 22], active: false }, sprite(RED_DOT)),
+  { size: [130, 170] },
+  script<heroSilkItem>('heroSilkItem', {}),
+  btn(
+    'slot',
+    { size: [120, 160] },
+    { frame: FRAMES.panel },
+    N(
+      'lock',
+      { size: [120, 160], active: false },
+      T('lock', { size: [110, 60] }, label('', 18, { overflow: 'shrink', enableWrapText: true })),
     ),
+    N(
+      'empty',
+      { at: [0, 15], size: [100, 100], active: false },
+      sprite('common/common#item_frame'),
+      text('plus', { size: [60, 60] }, '+', 40),
+    ),
+    N(
+      'have',
+      { size: [120, 160], active: false },
+      S('frame', { at: [0, 15], size: [100, 100] }),
+      S('icon', { at: [0, 15], size: [90, 90] }),
+      T('name', { at: [0, -55], size: [116, 28] }, label('', 18, shrink)),
+      btn('remove', { at: [42, 58], size: [36, 36] }, { text: '×' }),
+    ),
+    N('red', { at: [52, 72], size: [22, 22], active: false }, sprite(RED_DOT)),
   ),
 );
 
@@ -63,16 +59,13 @@ const places = Array.from({ length: 10 }, (_, i) =>
   node(`place${i}`, { at: [-260 + (i % 5) * 130, 120 - Math.floor(i / 5) * 190], size: [130, 170] }),
 );
 
-const panelPrefab = prefab(
+const panelPrefab = nodePrefab(
   'module/silk/heroSilkUI',
-  node(
-    'heroSilkUI',
-    { size: [720, 700] },
-    script<heroSilkUI>('heroSilkUI', { slotPrefab: asset('module/silk/heroSilkItem') }),
-    N('slots', { at: [0, 40], size: [700, 420] }, ...places),
-    btn('pre', { at: [-140, -250], size: [200, 64] }, { frame: YELLOW, text: '徽章图鉴' }),
-    btn('detail', { at: [140, -250], size: [200, 64] }, { frame: YELLOW, text: '徽章详情' }),
-  ),
+  { size: [720, 700] },
+  script<heroSilkUI>('heroSilkUI', { slotPrefab: asset('module/silk/heroSilkItem') }),
+  N('slots', { at: [0, 40], size: [700, 420] }, ...places),
+  btn('pre', { at: [-140, -250], size: [200, 64] }, { frame: YELLOW, text: '徽章图鉴' }),
+  btn('detail', { at: [140, -250], size: [200, 64] }, { frame: YELLOW, text: '徽章详情' }),
 );
 
 const bagItemPrefab = cellPrefab(
@@ -121,15 +114,12 @@ const bagUIPrefab = popupPrefab(
   btn('shop', { at: [0, -380], size: [200, 60] }, { frame: YELLOW, text: '徽章商店' }),
 );
 
-const infoItemPrefab = prefab(
+const infoItemPrefab = nodePrefab(
   'module/silk/heroSilkInfoItem',
-  node(
-    'heroSilkInfoItem',
-    { size: [120, 150] },
-    script<heroSilkInfoItem>('heroSilkInfoItem', { headPrefab: asset(HERO_HEAD) }),
-    N('head', { at: [0, 20], size: [100, 100] }),
-    T('name', { at: [0, -55], size: [116, 28] }, label('', 18, shrink)),
-  ),
+  { size: [120, 150] },
+  script<heroSilkInfoItem>('heroSilkInfoItem', { headPrefab: asset(HERO_HEAD) }),
+  N('head', { at: [0, 20], size: [100, 100] }),
+  T('name', { at: [0, -55], size: [116, 28] }, label('', 18, shrink)),
 );
 
 const infoUIPrefab = popupPrefab(

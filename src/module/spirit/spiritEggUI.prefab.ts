@@ -1,5 +1,5 @@
-import { FRAMES, N, S, T, asset, btn, comp, compRef, node, nodeRef, prefab, script, sprite, text } from '../../../scripts/prefab';
-import { popupPrefab } from '../../../scripts/prefab/framePrefabs';
+import { FRAMES, N, S, T, asset, btn, comp, compRef, node, nodeRef, script, sprite, text } from '../../../scripts/prefab';
+import { nodePrefab, popupPrefab } from '../../../scripts/prefab/framePrefabs';
 import type { TimeCountDown } from '../common';
 import type { EggSlotUnlockUI, EggSuperPowerUI } from './EggSlotUnlockUI';
 import type { EggItem, SpiritEggUI } from './SpiritEggUI';
@@ -52,22 +52,19 @@ const eggItem = (i: number) =>
   );
 
 /** The engine factory: the rules and handbook buttons over the six slots. */
-const factory = prefab(
+const factory = nodePrefab(
   'module/spirit/spiritEggUI',
+  { size: PANEL },
+  script<SpiritEggUI>('SpiritEggUI', {
+    items: [0, 1, 2, 3, 4, 5].map((i) => nodeRef(`slots/item${i}`)),
+    eggAtlas: asset(ATLAS, 'atlas'),
+  }),
+  btn('rule', { at: [-290, 430], size: [70, 70] }, { frame: `${ATLAS}#btn_rule`, text: '规则', fontSize: 20 }),
+  btn('handBook', { at: [290, 430], size: [70, 70] }, { frame: `${ATLAS}#btn_handbook`, text: '图鉴', fontSize: 20 }),
   node(
-    'spiritEggUI',
+    'slots',
     { size: PANEL },
-    script<SpiritEggUI>('SpiritEggUI', {
-      items: [0, 1, 2, 3, 4, 5].map((i) => nodeRef(`slots/item${i}`)),
-      eggAtlas: asset(ATLAS, 'atlas'),
-    }),
-    btn('rule', { at: [-290, 430], size: [70, 70] }, { frame: `${ATLAS}#btn_rule`, text: '规则', fontSize: 20 }),
-    btn('handBook', { at: [290, 430], size: [70, 70] }, { frame: `${ATLAS}#btn_handbook`, text: '图鉴', fontSize: 20 }),
-    node(
-      'slots',
-      { size: PANEL },
-      [0, 1, 2, 3, 4, 5].map((i) => eggItem(i)),
-    ),
+    [0, 1, 2, 3, 4, 5].map((i) => eggItem(i)),
   ),
 );
 

@@ -19,6 +19,7 @@ import {
   tapNode,
   text,
 } from '../../../scripts/prefab';
+import { nodePrefab } from '../../../scripts/prefab/framePrefabs';
 import type { TimeCountDown } from '../common';
 import type { CongratulationsPanel } from './CongratulationsPanel';
 import type { HeroGetUI } from './HeroGetUI';
@@ -158,177 +159,160 @@ const summonNewUI = prefab(
 );
 
 /** The reveal flash of a card: shows the card, lets the next card start, then goes back to the pool. */
-const summonEffect = prefab(
+const summonEffect = nodePrefab(
   'module/summonUI/summonEffect',
-  node(
-    'summonEffect',
-    { size: [160, 190] },
-    sprite(frameOf('flash')),
-    comp('Animation', {
-      clips: [
-        clip({
-          name: 'xiyoutexiao_short',
-          frames: 12,
-          sample: 20,
-          events: [
-            { frame: 0.15, func: 'onShow' },
-            { frame: 0.3, func: 'onEnd' },
-            { frame: 0.6, func: 'onReturn' },
-          ],
-        }),
-      ],
-    }),
-    script('SummonClipEvents'),
-  ),
+  { size: [160, 190] },
+  sprite(frameOf('flash')),
+  comp('Animation', {
+    clips: [
+      clip({
+        name: 'xiyoutexiao_short',
+        frames: 12,
+        sample: 20,
+        events: [
+          { frame: 0.15, func: 'onShow' },
+          { frame: 0.3, func: 'onEnd' },
+          { frame: 0.6, func: 'onReturn' },
+        ],
+      }),
+    ],
+  }),
+  script('SummonClipEvents'),
 );
 
 /** The lasting effect of a five-star hero's card. */
-const summonRare = prefab(
+const summonRare = nodePrefab(
   'module/summonUI/summonRare',
-  node(
-    'summonRare',
-    { size: [170, 200], opacity: 110 },
-    sprite(frameOf('rare')),
-    comp('Animation', { clips: [clip({ name: 'newSummonRareClip', frames: 10, sample: 10, wrapMode: 'loop' })] }),
-  ),
+  { size: [170, 200], opacity: 110 },
+  sprite(frameOf('rare')),
+  comp('Animation', { clips: [clip({ name: 'newSummonRareClip', frames: 10, sample: 10, wrapMode: 'loop' })] }),
 );
 
 /** The result of a draw: the summon animation, the cards, the again cost and the three buttons. */
-const congratulationPanel = prefab(
+const congratulationPanel = nodePrefab(
   'module/summonUI/CongratulationPanel',
-  node(
-    'CongratulationPanel',
-    { size: [720, 1280] },
-    comp('BlockInputEvents'),
-    script<CongratulationsPanel>('CongratulationsPanel', {
-      ...named<CongratulationsPanel>({
-        summonAni: 'Node',
-        cardArea: 'Node',
-        cardLayer: 'Node',
-        effectLayer: 'Node',
-        btn_skip: 'Node',
-        normalMark: 'Node',
-        friendMark: 'Node',
-        seniorMark: 'Node',
-        diamondMark: 'Node',
-        coinMark: 'Node',
-        expMark: 'Node',
-      }),
-      T_again: compRef('//againCaption', 'Label'),
-      cardPrefab: asset('module/hero/heroHeadItem'),
-      effectPrefab: asset('module/summonUI/summonEffect'),
-      rarePrefab: asset('module/summonUI/summonRare'),
+  { size: [720, 1280] },
+  comp('BlockInputEvents'),
+  script<CongratulationsPanel>('CongratulationsPanel', {
+    ...named<CongratulationsPanel>({
+      summonAni: 'Node',
+      cardArea: 'Node',
+      cardLayer: 'Node',
+      effectLayer: 'Node',
+      btn_skip: 'Node',
+      normalMark: 'Node',
+      friendMark: 'Node',
+      seniorMark: 'Node',
+      diamondMark: 'Node',
+      coinMark: 'Node',
+      expMark: 'Node',
     }),
-    // the result covers the summon screen whole: nothing of it shows between the cards
-    node('bg', { size: [720, 1280] }, sprite(FRAMES.mask, { sliced: true })),
-    node(
-      'cardArea',
-      { size: [720, 700] },
-      comp('Animation', { clips: [clip({ name: 'cardAreaShow', frames: 6, sample: 20 })] }),
-      node('cardLayer', { at: [0, -40], size: [0, 0] }),
-      node('effectLayer', { at: [0, -40], size: [0, 0] }),
-    ),
-    node(
-      'summonAni',
-      { size: [720, 1280] },
-      sprite(frameOf('summonCircle')),
-      comp('Animation', { clips: [clip({ name: 'summonClip', frames: 30, sample: 20, events: [{ frame: 1.5, func: 'onEnd' }] })] }),
-      script('SummonClipEvents'),
-    ),
-    // the line of the again cost and the extra reward lies on a strip of its own, over the dimmed screen
-    node('costLine', { at: [0, -410], size: [680, 52] }, sprite(FRAMES.panel, { sliced: true })),
-    node(
-      'cost',
-      { at: [-150, -410], size: [200, 40] },
-      node('normalMark', { at: [-50, 0], size: [40, 40] }, sprite(frameOf('item-10401')), meant('one mark at a time')),
-      node('friendMark', { at: [-50, 0], size: [40, 40], active: false }, sprite(frameOf('item-14')), meant('one mark at a time')),
-      node('seniorMark', { at: [-50, 0], size: [40, 40], active: false }, sprite(frameOf('item-10403')), meant('one mark at a time')),
-      node('diamondMark', { at: [-50, 0], size: [40, 40], active: false }, sprite(frameOf('item-3')), meant('one mark at a time')),
-      T('againNum', { at: [30, 0], size: [100, 32] }, '', 24),
-    ),
-    // the draw's extra reward: its caption and mark on the line of the again cost, apart from the cards
-    node(
-      'reward',
-      { at: [150, -410], size: [260, 40] },
-      T('reward', { at: [-20, 0], size: [200, 34] }, fitLabel('', 22)),
-      node('coinMark', { at: [105, 0], size: [40, 40] }, sprite(frameOf('item-1'))),
-      node(
-        'expMark',
-        { at: [105, 0], size: [40, 40], active: false },
-        sprite(frameOf('item-22')),
-        meant('shown in place of the coin mark'),
-      ),
-    ),
-    tapNode(
-      'btn_again',
-      { at: [-150, -480], size: [220, 76] },
-      {
-        frame: FRAMES.yellow,
-        click: [handler('', 'CongratulationsPanel', 'Panelcallback')],
-      },
-      text('againCaption', { size: [200, 40] }, '再点1次', 28),
-    ),
-    tapNode(
-      'btn_ok',
-      { at: [150, -480], size: [220, 76] },
-      {
-        frame: FRAMES.blue,
-        text: '确定',
-        fontSize: 28,
-        click: [handler('', 'CongratulationsPanel', 'onclose')],
-      },
-    ),
-    tapNode(
-      'btn_skip',
-      { at: [270, 560], size: [120, 60] },
-      {
-        frame: FRAMES.blue,
-        text: '跳过',
-        fontSize: 24,
-        click: [handler('', 'CongratulationsPanel', 'skipAnimation')],
-      },
-    ),
+    T_again: compRef('//againCaption', 'Label'),
+    cardPrefab: asset('module/hero/heroHeadItem'),
+    effectPrefab: asset('module/summonUI/summonEffect'),
+    rarePrefab: asset('module/summonUI/summonRare'),
+  }),
+  // the result covers the summon screen whole: nothing of it shows between the cards
+  node('bg', { size: [720, 1280] }, sprite(FRAMES.mask, { sliced: true })),
+  node(
+    'cardArea',
+    { size: [720, 700] },
+    comp('Animation', { clips: [clip({ name: 'cardAreaShow', frames: 6, sample: 20 })] }),
+    node('cardLayer', { at: [0, -40], size: [0, 0] }),
+    node('effectLayer', { at: [0, -40], size: [0, 0] }),
+  ),
+  node(
+    'summonAni',
+    { size: [720, 1280] },
+    sprite(frameOf('summonCircle')),
+    comp('Animation', { clips: [clip({ name: 'summonClip', frames: 30, sample: 20, events: [{ frame: 1.5, func: 'onEnd' }] })] }),
+    script('SummonClipEvents'),
+  ),
+  // the line of the again cost and the extra reward lies on a strip of its own, over the dimmed screen
+  node('costLine', { at: [0, -410], size: [680, 52] }, sprite(FRAMES.panel, { sliced: true })),
+  node(
+    'cost',
+    { at: [-150, -410], size: [200, 40] },
+    node('normalMark', { at: [-50, 0], size: [40, 40] }, sprite(frameOf('item-10401')), meant('one mark at a time')),
+    node('friendMark', { at: [-50, 0], size: [40, 40], active: false }, sprite(frameOf('item-14')), meant('one mark at a time')),
+    node('seniorMark', { at: [-50, 0], size: [40, 40], active: false }, sprite(frameOf('item-10403')), meant('one mark at a time')),
+    node('diamondMark', { at: [-50, 0], size: [40, 40], active: false }, sprite(frameOf('item-3')), meant('one mark at a time')),
+    T('againNum', { at: [30, 0], size: [100, 32] }, '', 24),
+  ),
+  // the draw's extra reward: its caption and mark on the line of the again cost, apart from the cards
+  node(
+    'reward',
+    { at: [150, -410], size: [260, 40] },
+    T('reward', { at: [-20, 0], size: [200, 34] }, fitLabel('', 22)),
+    node('coinMark', { at: [105, 0], size: [40, 40] }, sprite(frameOf('item-1'))),
+    node('expMark', { at: [105, 0], size: [40, 40], active: false }, sprite(frameOf('item-22')), meant('shown in place of the coin mark')),
+  ),
+  tapNode(
+    'btn_again',
+    { at: [-150, -480], size: [220, 76] },
+    {
+      frame: FRAMES.yellow,
+      click: [handler('', 'CongratulationsPanel', 'Panelcallback')],
+    },
+    text('againCaption', { size: [200, 40] }, '再点1次', 28),
+  ),
+  tapNode(
+    'btn_ok',
+    { at: [150, -480], size: [220, 76] },
+    {
+      frame: FRAMES.blue,
+      text: '确定',
+      fontSize: 28,
+      click: [handler('', 'CongratulationsPanel', 'onclose')],
+    },
+  ),
+  tapNode(
+    'btn_skip',
+    { at: [270, 560], size: [120, 60] },
+    {
+      frame: FRAMES.blue,
+      text: '跳过',
+      fontSize: 24,
+      click: [handler('', 'CongratulationsPanel', 'skipAnimation')],
+    },
   ),
 );
 
 /** The new-hero show: one hero at a time, with skills, share and a note button. */
-const heroGetUI = prefab(
+const heroGetUI = nodePrefab(
   'module/summonUI/heroGetUI',
+  { size: [720, 1280] },
+  comp('BlockInputEvents'),
+  script<HeroGetUI>('HeroGetUI', {
+    ...named<HeroGetUI>({ content: 'Node', starNode: 'Node', campIcon: 'Sprite', careerIcon: 'Sprite', rareIcon: 'Sprite' }),
+    model16: nodeRef('//16'),
+    model17: nodeRef('//17'),
+    particle: compRef('//particle', 'ParticleSystem'),
+  }),
+  node('bg', { size: [720, 1280], opacity: 230 }, sprite(FRAMES.mask, { sliced: true })),
   node(
-    'heroGetUI',
+    'content',
     { size: [720, 1280] },
-    comp('BlockInputEvents'),
-    script<HeroGetUI>('HeroGetUI', {
-      ...named<HeroGetUI>({ content: 'Node', starNode: 'Node', campIcon: 'Sprite', careerIcon: 'Sprite', rareIcon: 'Sprite' }),
-      model16: nodeRef('//16'),
-      model17: nodeRef('//17'),
-      particle: compRef('//particle', 'ParticleSystem'),
+    comp('Animation', {
+      clips: [clip({ name: 'NewHeroGetAni', frames: 20, sample: 20 }), clip({ name: 'NewHeroGetAni2', frames: 12, sample: 20 })],
     }),
-    node('bg', { size: [720, 1280], opacity: 230 }, sprite(FRAMES.mask, { sliced: true })),
-    node(
-      'content',
-      { size: [720, 1280] },
-      comp('Animation', {
-        clips: [clip({ name: 'NewHeroGetAni', frames: 20, sample: 20 }), clip({ name: 'NewHeroGetAni2', frames: 12, sample: 20 })],
-      }),
-      node('particle', { at: [0, 150], size: [10, 10] }, comp('ParticleSystem')),
-      node('17', { at: [0, 120], size: [400, 500] }),
-      node('16', { at: [0, 120], size: [400, 500] }),
-      // the hero's name, stars, career and line lie on a panel: the screen beneath does not show through them
-      node('infoPanel', { at: [0, -295], size: [680, 250] }, sprite(FRAMES.panel, { sliced: true })),
-      node('campIcon', { at: [-230, -210], size: [60, 60] }, sprite()),
-      T('name', { at: [0, -210], size: [300, 44] }, fitLabel('', 34)),
-      node('rareIcon', { at: [230, -210], size: [80, 50] }, sprite()),
-      node('starNode', { at: [0, -270], size: [300, 40] }),
-      node('careerIcon', { at: [-60, -325], size: [40, 40] }, sprite()),
-      T('career', { at: [30, -325], size: [120, 32] }, '', 24),
-      T('line', { at: [0, -385], size: [620, 40] }, fitLabel('', 24)),
-    ),
-    btn('seeSkill', { at: [-220, -480], size: [180, 70] }, { frame: FRAMES.blue, text: '查看技能', fontSize: 26 }),
-    btn('share', { at: [0, -480], size: [180, 70] }, { frame: FRAMES.blue, text: '分享', fontSize: 26 }),
-    btn('msg', { at: [220, -480], size: [180, 70] }, { frame: FRAMES.blue, text: '评论', fontSize: 26 }),
-    btn('close', { at: [280, 560], size: [80, 80] }, { frame: FRAMES.close }),
+    node('particle', { at: [0, 150], size: [10, 10] }, comp('ParticleSystem')),
+    node('17', { at: [0, 120], size: [400, 500] }),
+    node('16', { at: [0, 120], size: [400, 500] }),
+    // the hero's name, stars, career and line lie on a panel: the screen beneath does not show through them
+    node('infoPanel', { at: [0, -295], size: [680, 250] }, sprite(FRAMES.panel, { sliced: true })),
+    node('campIcon', { at: [-230, -210], size: [60, 60] }, sprite()),
+    T('name', { at: [0, -210], size: [300, 44] }, fitLabel('', 34)),
+    node('rareIcon', { at: [230, -210], size: [80, 50] }, sprite()),
+    node('starNode', { at: [0, -270], size: [300, 40] }),
+    node('careerIcon', { at: [-60, -325], size: [40, 40] }, sprite()),
+    T('career', { at: [30, -325], size: [120, 32] }, '', 24),
+    T('line', { at: [0, -385], size: [620, 40] }, fitLabel('', 24)),
   ),
+  btn('seeSkill', { at: [-220, -480], size: [180, 70] }, { frame: FRAMES.blue, text: '查看技能', fontSize: 26 }),
+  btn('share', { at: [0, -480], size: [180, 70] }, { frame: FRAMES.blue, text: '分享', fontSize: 26 }),
+  btn('msg', { at: [220, -480], size: [180, 70] }, { frame: FRAMES.blue, text: '评论', fontSize: 26 }),
+  btn('close', { at: [280, 560], size: [80, 80] }, { frame: FRAMES.close }),
 );
 
 export default [summonNewUI, summonEffect, summonRare, congratulationPanel, heroGetUI];

@@ -20,7 +20,7 @@ import {
   tapNode,
   text,
 } from '../../../scripts/prefab';
-import { cellPrefab } from '../../../scripts/prefab/framePrefabs';
+import { cellPrefab, nodePrefab } from '../../../scripts/prefab/framePrefabs';
 import { TOP_BAR_HEIGHT } from '../../../scripts/prefab/frames';
 import { RED_DOT, SHRINK, SHRINK_LEFT as left } from '../../../scripts/prefab/looks';
 import type { TaskAchieveUI, TaskTitleItem } from './TaskAchieveUI';
@@ -92,17 +92,14 @@ const box = (i: number) =>
     dot('red', [48, 32]),
   );
 
-const dailyTaskPrefab = prefab(
+const dailyTaskPrefab = nodePrefab(
   'module/task/dailyTask',
-  node(
-    'dailyTask',
-    { size: [700, 900] },
-    script<DailyTask>('DailyTask', named<DailyTask>({ list: 'tableView', header: 'TaskItem', N_boxes: 'Node' })),
-    node('header', { at: [0, 375], size: ROW }, rowScript(true), ...rowParts(true)),
-    T('activity', { at: [-250, 260], size: [180, 32] }, label('', 22, left)),
-    node('N_boxes', { at: [0, 260], size: [420, 90] }, box(0), box(1), box(2)),
-    list('list', { at: [0, -125], size: [680, 650], cell: 'module/task/taskItem' }),
-  ),
+  { size: [700, 900] },
+  script<DailyTask>('DailyTask', named<DailyTask>({ list: 'tableView', header: 'TaskItem', N_boxes: 'Node' })),
+  node('header', { at: [0, 375], size: ROW }, rowScript(true), ...rowParts(true)),
+  T('activity', { at: [-250, 260], size: [180, 32] }, label('', 22, left)),
+  node('N_boxes', { at: [0, 260], size: [420, 90] }, box(0), box(1), box(2)),
+  list('list', { at: [0, -125], size: [680, 650], cell: 'module/task/taskItem' }),
 );
 
 const taskTitleItemPrefab = cellPrefab(
@@ -152,21 +149,18 @@ const taskAchieveUIPrefab = prefab(
   ),
 );
 
-const taskHintPrefab = prefab(
+const taskHintPrefab = nodePrefab(
   'module/task/taskHint',
-  node(
-    'taskHint',
-    { size: [720, 1280] },
-    script<TaskHint>('TaskHint', { ...named<TaskHint>({ N_move: 'Node', N_award: 'Node' }), itemPrefab: ITEM }),
-    tapNode(
-      'N_move',
-      { at: [0, 582], size: [680, 96] },
-      { frame: FRAMES.panel, click: [handler('', 'TaskHint', 'click_Self')] },
-      comp('Widget', { isAlignTop: true, top: 10 }),
-      S('icon', { at: [-290, 0], size: [70, 70] }),
-      T('describe', { at: [-40, 0], size: [400, 60] }, label('', 24, { overflow: 'shrink', horizontalAlign: 'left' })),
-      node('N_award', { at: [250, 0], size: [90, 90] }),
-    ),
+  { size: [720, 1280] },
+  script<TaskHint>('TaskHint', { ...named<TaskHint>({ N_move: 'Node', N_award: 'Node' }), itemPrefab: ITEM }),
+  tapNode(
+    'N_move',
+    { at: [0, 582], size: [680, 96] },
+    { frame: FRAMES.panel, click: [handler('', 'TaskHint', 'click_Self')] },
+    comp('Widget', { isAlignTop: true, top: 10 }),
+    S('icon', { at: [-290, 0], size: [70, 70] }),
+    T('describe', { at: [-40, 0], size: [400, 60] }, label('', 24, { overflow: 'shrink', horizontalAlign: 'left' })),
+    node('N_award', { at: [250, 0], size: [90, 90] }),
   ),
 );
 

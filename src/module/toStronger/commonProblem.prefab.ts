@@ -1,5 +1,5 @@
-import { T, btn, compRef, label, list, named, node, nodeRef, prefab, script, sprite, text } from '../../../scripts/prefab';
-import { cellPrefab, popupPrefab } from '../../../scripts/prefab/framePrefabs';
+import { T, btn, compRef, label, list, named, node, nodeRef, script, sprite, text } from '../../../scripts/prefab';
+import { cellPrefab, nodePrefab, popupPrefab } from '../../../scripts/prefab/framePrefabs';
 import type { CommonProblemItem } from './CommonProblemItem';
 import type { CommonProblemUI } from './CommonProblemUI';
 import type { ProblemTipUI } from './ProblemTipUI';
@@ -16,17 +16,14 @@ const commonProblemItem = cellPrefab(
 );
 
 /** The common questions, shown in the get-stronger hub's panel area. */
-const commonProblemUI = prefab(
+const commonProblemUI = nodePrefab(
   'module/toStronger/commonProblemUI',
-  node(
-    'commonProblemUI',
-    { size: [660, 900] },
-    script<CommonProblemUI>('CommonProblemUI', named<CommonProblemUI>({ list: 'tableView' })),
-    node('bg', { size: [660, 900] }, sprite('common/common#panel_bg', { sliced: true })),
-    text('T_title', { at: [0, 410], size: [300, 40] }, '常见问题', 30),
-    list('list', { at: [0, -30], size: [620, 800], cell: 'module/toStronger/commonProblemItem' }),
-    btn('close', { at: [290, 410], size: [60, 60] }, { frame: 'common/common#btn_close' }),
-  ),
+  { size: [660, 900] },
+  script<CommonProblemUI>('CommonProblemUI', named<CommonProblemUI>({ list: 'tableView' })),
+  node('bg', { size: [660, 900] }, sprite('common/common#panel_bg', { sliced: true })),
+  text('T_title', { at: [0, 410], size: [300, 40] }, '常见问题', 30),
+  list('list', { at: [0, -30], size: [620, 800], cell: 'module/toStronger/commonProblemItem' }),
+  btn('close', { at: [290, 410], size: [60, 60] }, { frame: 'common/common#btn_close' }),
 );
 
 /** A question's answer, below its button; a tap beside it closes it. */

@@ -1,5 +1,5 @@
-import { N, T, asset, btn, label, list, named, node, prefab, script, sprite, text } from '../../../scripts/prefab';
-import { cellPrefab } from '../../../scripts/prefab/framePrefabs';
+import { N, T, asset, btn, label, list, named, node, script, sprite, text } from '../../../scripts/prefab';
+import { cellPrefab, nodePrefab } from '../../../scripts/prefab/framePrefabs';
 import type { GetResourcesItem } from './GetResourcesItem';
 import type { GetResourcesUI } from './GetResourcesUI';
 
@@ -16,17 +16,14 @@ const getResourcesItem = cellPrefab(
 );
 
 /** The resources list, shown in the get-stronger hub's panel area. */
-const getResourcesUI = prefab(
+const getResourcesUI = nodePrefab(
   'module/toStronger/getResourcesUI',
-  node(
-    'getResourcesUI',
-    { size: [660, 900] },
-    script<GetResourcesUI>('GetResourcesUI', named<GetResourcesUI>({ list: 'tableView' })),
-    node('bg', { size: [660, 900] }, sprite('common/common#panel_bg', { sliced: true })),
-    text('T_title', { at: [0, 410], size: [300, 40] }, '资源获取', 30),
-    btn('close', { at: [290, 410], size: [60, 60] }, { frame: 'common/common#btn_yellow' }),
-    list('list', { at: [0, -30], size: [640, 800], cell: 'module/toStronger/getResourcesItem' }),
-  ),
+  { size: [660, 900] },
+  script<GetResourcesUI>('GetResourcesUI', named<GetResourcesUI>({ list: 'tableView' })),
+  node('bg', { size: [660, 900] }, sprite('common/common#panel_bg', { sliced: true })),
+  text('T_title', { at: [0, 410], size: [300, 40] }, '资源获取', 30),
+  btn('close', { at: [290, 410], size: [60, 60] }, { frame: 'common/common#btn_yellow' }),
+  list('list', { at: [0, -30], size: [640, 800], cell: 'module/toStronger/getResourcesItem' }),
 );
 
 export default [getResourcesItem, getResourcesUI];

@@ -16,7 +16,7 @@ import {
   text,
   type NodeDoc,
 } from '../../../scripts/prefab';
-import { popupPrefab } from '../../../scripts/prefab/framePrefabs';
+import { nodePrefab, popupPrefab } from '../../../scripts/prefab/framePrefabs';
 import type { BugFeedbackUI } from './BugFeedbackUI';
 import type { DuiHuanUI } from './DuiHuanUI';
 import type { giftChangeUI } from './giftChangeUI';
@@ -67,48 +67,45 @@ function pageButton(
 }
 
 /** The profile's settings tab: it lies in the frame's page host, under the frame's title and tabs. */
-const settingPage = prefab(
+const settingPage = nodePrefab(
   'module/userSetting/settingUI',
+  { size: [640, 860] },
+  script<settingUI>('settingUI', {
+    slider1: compRef('//slider1', 'Slider'),
+    slider2: compRef('//slider2', 'Slider'),
+    barBg1: nodeRef('//barBg1'),
+    barBg2: nodeRef('//barBg2'),
+    fankuiBtn: nodeRef('//fankuiBtn'),
+    changeServerBtn: nodeRef('//changeServerBtn'),
+    agreementNode: nodeRef('//agreementNode'),
+    inWXBtnNode: nodeRef('//inWXBtnNode'),
+    inQQBtnNode: nodeRef('//inQQBtnNode'),
+    clubNode: nodeRef('//clubNode'),
+    GMNode: nodeRef('//GMNode'),
+  }),
+  node('bg', { size: [640, 860] }, sprite(FRAMES.panel, { sliced: true })),
+  text('T_system', { at: [-170, 370], size: [260, 40] }, '系统设置 ：', 28),
+  text('T_music', { at: [-230, 290], size: [120, 36] }, '音乐 ：', 26),
+  volumeSlider(1, 290),
+  text('T_effect', { at: [-230, 200], size: [120, 36] }, '音效 ：', 26),
+  volumeSlider(2, 200),
+  text('T_account', { at: [-170, 110], size: [260, 40] }, '账号 ：', 28),
+  pageButton('fankuiBtn', [-150, 20], 'settingUI', 'btn_bug', '反馈'),
+  btn('giftDuiHuan', { at: [150, 20], size: WIDE }, { frame: FRAMES.yellow, text: '礼包兑换' }),
+  btn('changeUserCount', { at: [-150, -70], size: WIDE }, { frame: FRAMES.blue, text: '切换账号' }),
+  pageButton('changeServerBtn', [150, -70], 'settingUI', 'btn_exitGame', '切换服务器', FRAMES.blue),
   node(
-    'settingUI',
-    { size: [640, 860] },
-    script<settingUI>('settingUI', {
-      slider1: compRef('//slider1', 'Slider'),
-      slider2: compRef('//slider2', 'Slider'),
-      barBg1: nodeRef('//barBg1'),
-      barBg2: nodeRef('//barBg2'),
-      fankuiBtn: nodeRef('//fankuiBtn'),
-      changeServerBtn: nodeRef('//changeServerBtn'),
-      agreementNode: nodeRef('//agreementNode'),
-      inWXBtnNode: nodeRef('//inWXBtnNode'),
-      inQQBtnNode: nodeRef('//inQQBtnNode'),
-      clubNode: nodeRef('//clubNode'),
-      GMNode: nodeRef('//GMNode'),
-    }),
-    node('bg', { size: [640, 860] }, sprite(FRAMES.panel, { sliced: true })),
-    text('T_system', { at: [-170, 370], size: [260, 40] }, '系统设置 ：', 28),
-    text('T_music', { at: [-230, 290], size: [120, 36] }, '音乐 ：', 26),
-    volumeSlider(1, 290),
-    text('T_effect', { at: [-230, 200], size: [120, 36] }, '音效 ：', 26),
-    volumeSlider(2, 200),
-    text('T_account', { at: [-170, 110], size: [260, 40] }, '账号 ：', 28),
-    pageButton('fankuiBtn', [-150, 20], 'settingUI', 'btn_bug', '反馈'),
-    btn('giftDuiHuan', { at: [150, 20], size: WIDE }, { frame: FRAMES.yellow, text: '礼包兑换' }),
-    btn('changeUserCount', { at: [-150, -70], size: WIDE }, { frame: FRAMES.blue, text: '切换账号' }),
-    pageButton('changeServerBtn', [150, -70], 'settingUI', 'btn_exitGame', '切换服务器', FRAMES.blue),
-    node(
-      'clubNode',
-      { at: [0, -160], size: [560, 70] },
-      pageButton('inQQBtnNode', [-150, 0], 'settingUI', 'btn_inQQ', '加入官方群'),
-      pageButton('inWXBtnNode', [150, 0], 'settingUI', 'btn_inWX', '礼包补给站'),
-    ),
-    node('GMNode', { at: [0, -250], size: WIDE }, btn('GM', { size: WIDE }, { frame: FRAMES.blue, text: 'GM' })),
-    node(
-      'agreementNode',
-      { at: [0, -340], size: [560, 50] },
-      btn('userInfo', { at: [-120, 0], size: [220, 44] }, { frame: null, text: '《用户协议》', fontSize: 22 }),
-      btn('hideInfo', { at: [120, 0], size: [220, 44] }, { frame: null, text: '《隐私政策》', fontSize: 22 }),
-    ),
+    'clubNode',
+    { at: [0, -160], size: [560, 70] },
+    pageButton('inQQBtnNode', [-150, 0], 'settingUI', 'btn_inQQ', '加入官方群'),
+    pageButton('inWXBtnNode', [150, 0], 'settingUI', 'btn_inWX', '礼包补给站'),
+  ),
+  node('GMNode', { at: [0, -250], size: WIDE }, btn('GM', { size: WIDE }, { frame: FRAMES.blue, text: 'GM' })),
+  node(
+    'agreementNode',
+    { at: [0, -340], size: [560, 50] },
+    btn('userInfo', { at: [-120, 0], size: [220, 44] }, { frame: null, text: '《用户协议》', fontSize: 22 }),
+    btn('hideInfo', { at: [120, 0], size: [220, 44] }, { frame: null, text: '《隐私政策》', fontSize: 22 }),
   ),
 );
 
@@ -228,34 +225,31 @@ const gmPanel = popupPrefab(
   ),
 );
 
-const gmLayer = prefab(
+const gmLayer = nodePrefab(
   'module/userSetting/gmLayer',
+  { at: [-300, 200], size: [90, 90] },
+  script<GMLayer>('GMLayer', {
+    btn: nodeRef('./btn'),
+    bg: nodeRef('./bg'),
+    gmBtn: nodeRef('./bg/gmBtn'),
+    freshBtn: nodeRef('./bg/freshBtn'),
+  }),
   node(
-    'gmLayer',
-    { at: [-300, 200], size: [90, 90] },
-    script<GMLayer>('GMLayer', {
-      btn: nodeRef('./btn'),
-      bg: nodeRef('./bg'),
-      gmBtn: nodeRef('./bg/gmBtn'),
-      freshBtn: nodeRef('./bg/freshBtn'),
-    }),
-    node(
-      'bg',
-      { at: [150, 0], size: [200, 160], active: false },
-      sprite(FRAMES.panel, { sliced: true }),
-      tapNode(
-        'freshBtn',
-        { at: [0, 40], size: [160, 60] },
-        { frame: FRAMES.blue, click: [handler('//gmLayer', 'GMLayer', 'refresh')], text: '退出' },
-      ),
-      tapNode(
-        'gmBtn',
-        { at: [0, -40], size: [160, 60] },
-        { frame: FRAMES.blue, click: [handler('//gmLayer', 'GMLayer', 'connectGM')], text: '资源' },
-      ),
+    'bg',
+    { at: [150, 0], size: [200, 160], active: false },
+    sprite(FRAMES.panel, { sliced: true }),
+    tapNode(
+      'freshBtn',
+      { at: [0, 40], size: [160, 60] },
+      { frame: FRAMES.blue, click: [handler('//gmLayer', 'GMLayer', 'refresh')], text: '退出' },
     ),
-    node('btn', { size: [90, 90] }, sprite(FRAMES.yellow, { sliced: true }), text('Label', { size: [80, 30] }, 'GM', 24)),
+    tapNode(
+      'gmBtn',
+      { at: [0, -40], size: [160, 60] },
+      { frame: FRAMES.blue, click: [handler('//gmLayer', 'GMLayer', 'connectGM')], text: '资源' },
+    ),
   ),
+  node('btn', { size: [90, 90] }, sprite(FRAMES.yellow, { sliced: true }), text('Label', { size: [80, 30] }, 'GM', 24)),
 );
 
 const miniOldGetGold = prefab(

@@ -1,22 +1,5 @@
-import {
-  asset,
-  btn,
-  comp,
-  compRef,
-  FRAMES,
-  label,
-  list,
-  N,
-  node,
-  nodeRef,
-  prefab,
-  S,
-  script,
-  sprite,
-  T,
-  text,
-} from '../../../scripts/prefab';
-import { cellPrefab, popupPrefab } from '../../../scripts/prefab/framePrefabs';
+import { asset, btn, comp, compRef, FRAMES, label, list, N, node, nodeRef, S, script, sprite, T, text } from '../../../scripts/prefab';
+import { cellPrefab, nodePrefab, popupPrefab } from '../../../scripts/prefab/framePrefabs';
 import type { growAwardItem, growAwardUI } from './growAwardUI';
 import type { growAwardOutItem, growAwardOutUI } from './growAwardOutUI';
 
@@ -24,34 +7,31 @@ const SIZE: [number, number] = [720, 935];
 const left = { horizontalAlign: 'left', overflow: 'shrink' } as const;
 
 /** The fund's tab: banner words, the rules and buy buttons, and the list of levels. */
-const tab = prefab(
+const tab = nodePrefab(
   'module/welfare/growAwardUI',
+  { size: SIZE },
+  script<growAwardUI>('growAwardUI', { tableView: compRef('tableView', 'tableView'), buyBtn: nodeRef('btn_buy') }),
   node(
-    'growAwardUI',
-    { size: SIZE },
-    script<growAwardUI>('growAwardUI', { tableView: compRef('tableView', 'tableView'), buyBtn: nodeRef('btn_buy') }),
+    'banner',
+    { at: [0, 370], size: [700, 180] },
+    sprite(FRAMES.panel, { sliced: true }),
+    text('title', { at: [-120, 40], size: [400, 50] }, '等级基金', 36, left),
+    text('desc', { at: [-120, -20], size: [420, 34] }, '购买后角色每达到指定等级均可领取奖励', 22, left),
     node(
-      'banner',
-      { at: [0, 370], size: [700, 180] },
-      sprite(FRAMES.panel, { sliced: true }),
-      text('title', { at: [-120, 40], size: [400, 50] }, '等级基金', 36, left),
-      text('desc', { at: [-120, -20], size: [420, 34] }, '购买后角色每达到指定等级均可领取奖励', 22, left),
-      node(
-        'timeRow',
-        { at: [-120, -60], size: [420, 30] },
-        T('timeCaption', { at: [-140, 0], size: [140, 28] }, label('', 20, left)),
-        node('T_time', { at: [60, 0], size: [200, 28] }, label('', 20, left)),
-      ),
+      'timeRow',
+      { at: [-120, -60], size: [420, 30] },
+      T('timeCaption', { at: [-140, 0], size: [140, 28] }, label('', 20, left)),
+      node('T_time', { at: [60, 0], size: [200, 28] }, label('', 20, left)),
     ),
-    btn('playDes', { at: [320, 440], size: [56, 56] }, { frame: FRAMES.blue, text: '?', fontSize: 26 }),
-    btn(
-      'buy',
-      { at: [230, 340], size: [210, 72] },
-      { frame: FRAMES.yellow, greyWhenDisabled: true },
-      T('buy', { size: [200, 36] }, label('', 24, { overflow: 'shrink' })),
-    ),
-    list('tableView', { at: [0, -100], size: [700, 700], cell: 'module/welfare/growAwardItem' }),
   ),
+  btn('playDes', { at: [320, 440], size: [56, 56] }, { frame: FRAMES.blue, text: '?', fontSize: 26 }),
+  btn(
+    'buy',
+    { at: [230, 340], size: [210, 72] },
+    { frame: FRAMES.yellow, greyWhenDisabled: true },
+    T('buy', { size: [200, 36] }, label('', 24, { overflow: 'shrink' })),
+  ),
+  list('tableView', { at: [0, -100], size: [700, 700], cell: 'module/welfare/growAwardItem' }),
 );
 
 /** A level of the tab: the level to reach, two awards, the claim button, its dot and the plate over a claimed or unreached level. */

@@ -1,22 +1,5 @@
-import {
-  asset,
-  btn,
-  comp,
-  compRef,
-  FRAMES,
-  label,
-  list,
-  N,
-  node,
-  nodeRef,
-  prefab,
-  S,
-  script,
-  sprite,
-  T,
-  text,
-} from '../../../scripts/prefab';
-import { cellPrefab } from '../../../scripts/prefab/framePrefabs';
+import { asset, btn, comp, compRef, FRAMES, label, list, N, node, nodeRef, S, script, sprite, T, text } from '../../../scripts/prefab';
+import { cellPrefab, nodePrefab } from '../../../scripts/prefab/framePrefabs';
 import type { limitBuyItem } from './limitBuyItem';
 import type { limitBuyUI } from './limitBuyUI';
 
@@ -25,23 +8,20 @@ const ROW: [number, number] = [690, 200];
 const left = { horizontalAlign: 'left', overflow: 'shrink' } as const;
 
 /** The week's or the month's packs: the banner, the description and time left, the rules button and the list of packs. */
-const panel = prefab(
+const panel = nodePrefab(
   'module/welfare/limitBuyUI',
-  node(
-    'limitBuyUI',
-    { size: SIZE },
-    script<limitBuyUI>('limitBuyUI', { tableView: compRef('tableView', 'tableView'), playDesBtn: nodeRef('btn_playDes') }),
-    S('banner', { at: [0, 367], size: [700, 200] }, sprite()),
-    N(
-      'desc',
-      { at: [0, 240], size: [700, 40] },
-      text('descText', { at: [-150, 0], size: [380, 34] }, '每个礼包限购次数，售完即止', 22, left),
-      T('timeCaption', { at: [120, 0], size: [130, 34] }, label('', 22, { horizontalAlign: 'right', overflow: 'shrink' })),
-      T('time', { at: [270, 0], size: [160, 34] }, label('', 22, left)),
-    ),
-    btn('playDes', { at: [320, 440], size: [56, 56] }, { frame: FRAMES.blue, text: '?', fontSize: 26 }),
-    list('tableView', { at: [0, -110], size: [700, 680], cell: 'module/welfare/limitBuyItem' }),
+  { size: SIZE },
+  script<limitBuyUI>('limitBuyUI', { tableView: compRef('tableView', 'tableView'), playDesBtn: nodeRef('btn_playDes') }),
+  S('banner', { at: [0, 367], size: [700, 200] }, sprite()),
+  N(
+    'desc',
+    { at: [0, 240], size: [700, 40] },
+    text('descText', { at: [-150, 0], size: [380, 34] }, '每个礼包限购次数，售完即止', 22, left),
+    T('timeCaption', { at: [120, 0], size: [130, 34] }, label('', 22, { horizontalAlign: 'right', overflow: 'shrink' })),
+    T('time', { at: [270, 0], size: [160, 34] }, label('', 22, left)),
   ),
+  btn('playDes', { at: [320, 440], size: [56, 56] }, { frame: FRAMES.blue, text: '?', fontSize: 26 }),
+  list('tableView', { at: [0, -110], size: [700, 680], cell: 'module/welfare/limitBuyItem' }),
 );
 
 /** A pack: its name, rewards, VIP experience and remaining count, and its price on the buy or the greyed button. */

@@ -17,6 +17,7 @@ import {
   sprite,
   text,
 } from '../../../scripts/prefab';
+import { nodePrefab } from '../../../scripts/prefab/framePrefabs';
 import { FRAMES, fullPanel, list, popup } from '../../../scripts/prefab/frames';
 import type { User, WorldMapCityItem, WorldMapTypeItem, WorldMapUI, cityStoryItem, cityStoryUI } from './legacyWorldMap';
 
@@ -26,50 +27,44 @@ import type { User, WorldMapCityItem, WorldMapTypeItem, WorldMapUI, cityStoryIte
 const CITY_SLOTS = 6;
 const cityAt = (i: number): [number, number] => [i % 2 === 0 ? -150 : 150, 120 - Math.floor(i / 2) * 200];
 
-const typeItem = prefab(
+const typeItem = nodePrefab(
   'module/worldMap/worldMapTypeItem',
-  node(
-    'worldMapTypeItem',
-    { size: [150, 90] },
-    script<WorldMapTypeItem>('WorldMapTypeItem', {
-      ...named<WorldMapTypeItem>({ T_name: 'Label', S_pic: 'Sprite', highlight: 'Node', lock: 'Node' }),
-    }),
-    button({ click: [handler('', 'WorldMapTypeItem', 'btn_click')] }),
-    S('pic', { size: [140, 80] }),
-    node('highlight', { size: [150, 90], active: false }, sprite('common/common#title_bg', { sliced: true })),
-    T('name', { at: [0, -30], size: [130, 26] }, fitLabel('', 20)),
-    node('lock', { size: [140, 80], active: false }, sprite(FRAMES.mask, { sliced: true }), meant('covers a locked chapter')),
-  ),
+  { size: [150, 90] },
+  script<WorldMapTypeItem>('WorldMapTypeItem', {
+    ...named<WorldMapTypeItem>({ T_name: 'Label', S_pic: 'Sprite', highlight: 'Node', lock: 'Node' }),
+  }),
+  button({ click: [handler('', 'WorldMapTypeItem', 'btn_click')] }),
+  S('pic', { size: [140, 80] }),
+  node('highlight', { size: [150, 90], active: false }, sprite('common/common#title_bg', { sliced: true })),
+  T('name', { at: [0, -30], size: [130, 26] }, fitLabel('', 20)),
+  node('lock', { size: [140, 80], active: false }, sprite(FRAMES.mask, { sliced: true }), meant('covers a locked chapter')),
 );
 
-const cityItem = prefab(
+const cityItem = nodePrefab(
   'module/worldMap/worldMapCityItem',
-  node(
-    'worldMapCityItem',
-    { size: [260, 170] },
-    script<WorldMapCityItem>('WorldMapCityItem', {
-      ...named<WorldMapCityItem>({
-        T_name: 'Label',
-        T_stage: 'Label',
-        headHolder: 'Node',
-        otherHolder: 'Node',
-        lightFrame: 'Node',
-        plainFrame: 'Node',
-      }),
+  { size: [260, 170] },
+  script<WorldMapCityItem>('WorldMapCityItem', {
+    ...named<WorldMapCityItem>({
+      T_name: 'Label',
+      T_stage: 'Label',
+      headHolder: 'Node',
+      otherHolder: 'Node',
+      lightFrame: 'Node',
+      plainFrame: 'Node',
     }),
-    button({ click: [handler('', 'WorldMapCityItem', 'btn_click')] }),
-    node('plainFrame', { size: [260, 170] }, sprite(FRAMES.panel, { sliced: true })),
-    node(
-      'lightFrame',
-      { size: [260, 170], active: false },
-      sprite('common/common#title_bg', { sliced: true }),
-      meant('shown instead of the plain frame'),
-    ),
-    T('name', { at: [0, -60], size: [220, 30] }, fitLabel('', 22)),
-    T('stage', { at: [0, 60], size: [200, 28] }, fitLabel('', 20)),
-    node('headHolder', { at: [-60, 0], size: [90, 90] }, button({ click: [handler('', 'WorldMapCityItem', 'btn_head')] })),
-    node('otherHolder', { at: [60, 0], size: [90, 90] }, button({ click: [handler('', 'WorldMapCityItem', 'btn_head')] })),
+  }),
+  button({ click: [handler('', 'WorldMapCityItem', 'btn_click')] }),
+  node('plainFrame', { size: [260, 170] }, sprite(FRAMES.panel, { sliced: true })),
+  node(
+    'lightFrame',
+    { size: [260, 170], active: false },
+    sprite('common/common#title_bg', { sliced: true }),
+    meant('shown instead of the plain frame'),
   ),
+  T('name', { at: [0, -60], size: [220, 30] }, fitLabel('', 22)),
+  T('stage', { at: [0, 60], size: [200, 28] }, fitLabel('', 20)),
+  node('headHolder', { at: [-60, 0], size: [90, 90] }, button({ click: [handler('', 'WorldMapCityItem', 'btn_head')] })),
+  node('otherHolder', { at: [60, 0], size: [90, 90] }, button({ click: [handler('', 'WorldMapCityItem', 'btn_head')] })),
 );
 
 const chapterButton = (n: number) =>
@@ -134,14 +129,11 @@ const mapUI = prefab(
   ),
 );
 
-const storyItem = prefab(
+const storyItem = nodePrefab(
   'module/worldMap/cityStoryItem',
-  node(
-    'cityStoryItem',
-    { size: [520, 40], anchor: [0.5, 1] },
-    script<cityStoryItem>('cityStoryItem', { T_text: compRef('//T_text', 'Label') }),
-    T('text', { size: [520, 40], anchor: [0.5, 1] }, label('', 22, { overflow: 'resize_height', enableWrapText: true })),
-  ),
+  { size: [520, 40], anchor: [0.5, 1] },
+  script<cityStoryItem>('cityStoryItem', { T_text: compRef('//T_text', 'Label') }),
+  T('text', { size: [520, 40], anchor: [0.5, 1] }, label('', 22, { overflow: 'resize_height', enableWrapText: true })),
 );
 
 const storyUI = prefab(
@@ -182,21 +174,18 @@ const storyUI = prefab(
   ),
 );
 
-const userMarker = prefab(
+const userMarker = nodePrefab(
   'module/worldMap/user',
-  node(
-    'user',
-    { size: [110, 140], active: false },
-    script<User>('User', {
-      ...named<User>({ S_border: 'Sprite', S_borderSelect: 'Sprite', S_nameBg: 'Sprite', S_head: 'Sprite', T_name: 'Label', vip: 'Node' }),
-    }),
-    S('head', { at: [0, 20], size: [180, 180] }),
-    S('border', { at: [0, 20], size: [100, 100] }),
-    S('borderSelect', { at: [0, 20], size: [100, 100] }),
-    S('nameBg', { at: [0, -50], size: [110, 30] }),
-    T('name', { at: [0, -50], size: [104, 26] }, fitLabel('', 18)),
-    node('vip', { at: [40, 60], size: [50, 30] }, text('Label', { size: [50, 30] }, 'VIP', 16)),
-  ),
+  { size: [110, 140], active: false },
+  script<User>('User', {
+    ...named<User>({ S_border: 'Sprite', S_borderSelect: 'Sprite', S_nameBg: 'Sprite', S_head: 'Sprite', T_name: 'Label', vip: 'Node' }),
+  }),
+  S('head', { at: [0, 20], size: [180, 180] }),
+  S('border', { at: [0, 20], size: [100, 100] }),
+  S('borderSelect', { at: [0, 20], size: [100, 100] }),
+  S('nameBg', { at: [0, -50], size: [110, 30] }),
+  T('name', { at: [0, -50], size: [104, 26] }, fitLabel('', 18)),
+  node('vip', { at: [40, 60], size: [50, 30] }, text('Label', { size: [50, 30] }, 'VIP', 16)),
 );
 
 export default [typeItem, cityItem, mapUI, storyItem, storyUI, userMarker];

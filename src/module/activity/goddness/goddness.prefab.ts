@@ -10,14 +10,13 @@ import {
   N,
   node,
   nodeRef,
-  prefab,
   script,
   sprite,
   T,
   tapNode,
   text,
 } from '../../../../scripts/prefab';
-import { cellPrefab, panelPrefab } from '../../../../scripts/prefab/framePrefabs';
+import { cellPrefab, nodePrefab, panelPrefab } from '../../../../scripts/prefab/framePrefabs';
 import { SHRINK, SHRINK_LEFT } from '../../../../scripts/prefab/looks';
 import { comBoxNode } from '../../../../scripts/prefab/comBox';
 import type { TimeCountDown } from '../../common';
@@ -79,35 +78,32 @@ const milestone = (i: number) =>
   );
 
 /** The box tab: the box item and its buy, the progress rows, the milestone boxes over their bar. */
-const openBox = prefab(
+const openBox = nodePrefab(
   DIR + 'openBoxUI',
+  { size: [720, 860] },
+  script<OpenBoxUI>('OpenBoxUI', {
+    T_count: compRef('//T_count', 'Label'),
+    N_rows: nodeRef('//N_rows'),
+    N_boxes: nodeRef('//N_boxes'),
+    bar: compRef('//N_bar', 'ProgressBar'),
+  }),
   node(
-    'openBoxUI',
-    { size: [720, 860] },
-    script<OpenBoxUI>('OpenBoxUI', {
-      T_count: compRef('//T_count', 'Label'),
-      N_rows: nodeRef('//N_rows'),
-      N_boxes: nodeRef('//N_boxes'),
-      bar: compRef('//N_bar', 'ProgressBar'),
-    }),
-    node(
-      'countRow',
-      { at: [0, 360], size: [400, 50] },
-      sprite(FRAMES.field, { sliced: true }),
-      text('caption', { at: [-80, 0], size: [160, 30] }, '女神宝盒：', 22),
-      T('count', { at: [50, 0], size: [100, 30] }, label('', 22, SHRINK_LEFT)),
-    ),
-    btn('add', { at: [230, 360], size: [56, 56] }, { frame: FRAMES.yellow, text: '+', fontSize: 30 }),
-    N('rows', { size: [620, 400] }, ...[0, 1, 2, 3].map(progressRow)),
-    N(
-      'bar',
-      { at: [0, -90], size: [620, 20] },
-      sprite(FRAMES.track, { sliced: true }),
-      comp('ProgressBar', { barSprite: compRef('./bar', 'Sprite'), totalLength: 620, progress: 0 }),
-      node('bar', { at: [-310, 0], size: [620, 20], anchor: [0, 0.5] }, sprite('common/common#progress_bar', { sliced: true })),
-    ),
-    N('boxes', { size: [620, 300] }, ...[0, 1, 2, 3, 4, 5, 6].map(milestone)),
+    'countRow',
+    { at: [0, 360], size: [400, 50] },
+    sprite(FRAMES.field, { sliced: true }),
+    text('caption', { at: [-80, 0], size: [160, 30] }, '女神宝盒：', 22),
+    T('count', { at: [50, 0], size: [100, 30] }, label('', 22, SHRINK_LEFT)),
   ),
+  btn('add', { at: [230, 360], size: [56, 56] }, { frame: FRAMES.yellow, text: '+', fontSize: 30 }),
+  N('rows', { size: [620, 400] }, ...[0, 1, 2, 3].map(progressRow)),
+  N(
+    'bar',
+    { at: [0, -90], size: [620, 20] },
+    sprite(FRAMES.track, { sliced: true }),
+    comp('ProgressBar', { barSprite: compRef('./bar', 'Sprite'), totalLength: 620, progress: 0 }),
+    node('bar', { at: [-310, 0], size: [620, 20], anchor: [0, 0.5] }, sprite('common/common#progress_bar', { sliced: true })),
+  ),
+  N('boxes', { size: [620, 300] }, ...[0, 1, 2, 3, 4, 5, 6].map(milestone)),
 );
 
 /** One exchange or purchase: its limit, what it gives and what it takes, and its button. */
@@ -141,46 +137,43 @@ const exchangeItem = cellPrefab(
 );
 
 /** The exchange tabs: the owned tokens (type 3) or diamonds (type 4), the rows, the recharge button. */
-const exchange = prefab(
+const exchange = nodePrefab(
   DIR + 'exchangeUI',
-  node(
-    'exchangeUI',
-    { size: [720, 860] },
-    script<ExchangeUI>('ExchangeUI', {
-      N_head3: nodeRef('//N_head3'),
-      N_head4: nodeRef('//N_head4'),
-      T_token0: compRef('//T_token0', 'Label'),
-      T_token1: compRef('//T_token1', 'Label'),
-      T_token2: compRef('//T_token2', 'Label'),
-      T_diamond: compRef('//T_diamond', 'Label'),
-      list: compRef('//N_list', 'tableView'),
-      itemPrefab: asset(ITEM),
-    }),
-    N(
-      'head3',
-      { at: [0, 370], size: [640, 50] },
-      ...[0, 1, 2].map((i) =>
-        node(
-          `token${i}`,
-          { at: [-210 + i * 210, 0], size: [190, 44] },
-          sprite(FRAMES.field, { sliced: true }),
-          T(`token${i}`, { size: [170, 30] }, label('', 22, SHRINK)),
-        ),
-      ),
-    ),
-    N(
-      'head4',
-      { at: [0, 370], size: [640, 50], active: false },
+  { size: [720, 860] },
+  script<ExchangeUI>('ExchangeUI', {
+    N_head3: nodeRef('//N_head3'),
+    N_head4: nodeRef('//N_head4'),
+    T_token0: compRef('//T_token0', 'Label'),
+    T_token1: compRef('//T_token1', 'Label'),
+    T_token2: compRef('//T_token2', 'Label'),
+    T_diamond: compRef('//T_diamond', 'Label'),
+    list: compRef('//N_list', 'tableView'),
+    itemPrefab: asset(ITEM),
+  }),
+  N(
+    'head3',
+    { at: [0, 370], size: [640, 50] },
+    ...[0, 1, 2].map((i) =>
       node(
-        'diamondRow',
-        { at: [-60, 0], size: [260, 44] },
+        `token${i}`,
+        { at: [-210 + i * 210, 0], size: [190, 44] },
         sprite(FRAMES.field, { sliced: true }),
-        T('diamond', { size: [240, 30] }, label('', 22, SHRINK)),
+        T(`token${i}`, { size: [170, 30] }, label('', 22, SHRINK)),
       ),
-      btn('add', { at: [120, 0], size: [56, 56] }, { frame: FRAMES.yellow, text: '+', fontSize: 30 }),
     ),
-    list('N_list', { at: [0, -40], size: [640, 740], cell: DIR + 'exchangeItem' }),
   ),
+  N(
+    'head4',
+    { at: [0, 370], size: [640, 50], active: false },
+    node(
+      'diamondRow',
+      { at: [-60, 0], size: [260, 44] },
+      sprite(FRAMES.field, { sliced: true }),
+      T('diamond', { size: [240, 30] }, label('', 22, SHRINK)),
+    ),
+    btn('add', { at: [120, 0], size: [56, 56] }, { frame: FRAMES.yellow, text: '+', fontSize: 30 }),
+  ),
+  list('N_list', { at: [0, -40], size: [640, 740], cell: DIR + 'exchangeItem' }),
 );
 
 const card = (side: 'L' | 'R', x: number, texts: [string, string] | null) =>
@@ -198,32 +191,29 @@ const card = (side: 'L' | 'R', x: number, texts: [string, string] | null) =>
   );
 
 /** The gift tab: the 15-day card and the gifts sold one after another. */
-const giftBuy = prefab(
+const giftBuy = nodePrefab(
   DIR + 'giftBuyUI',
-  node(
-    'giftBuyUI',
-    { size: [720, 860] },
-    script<GiftBuyUI>('GiftBuyUI', {
-      T_priceL: compRef('//T_priceL', 'Label'),
-      T_expL: compRef('//T_expL', 'Label'),
-      N_itemsL: nodeRef('//N_itemsL'),
-      btnBuyL: nodeRef('//btn_buy_L'),
-      N_boughtL: nodeRef('//N_boughtL'),
-      N_right: nodeRef('//cardR'),
-      T_priceR: compRef('//T_priceR', 'Label'),
-      T_expR: compRef('//T_expR', 'Label'),
-      N_itemsR: nodeRef('//N_itemsR'),
-      itemPrefab: asset(ITEM),
-    }),
-    card('L', -175, ['持续15天每天可获得', '限购1次']),
-    N(
-      'boughtL',
-      { at: [-175, -250], size: [200, 70], active: false },
-      sprite(FRAMES.field, { sliced: true }),
-      text('word', { size: [180, 36] }, '已购买', 26),
-    ),
-    card('R', 175, null),
+  { size: [720, 860] },
+  script<GiftBuyUI>('GiftBuyUI', {
+    T_priceL: compRef('//T_priceL', 'Label'),
+    T_expL: compRef('//T_expL', 'Label'),
+    N_itemsL: nodeRef('//N_itemsL'),
+    btnBuyL: nodeRef('//btn_buy_L'),
+    N_boughtL: nodeRef('//N_boughtL'),
+    N_right: nodeRef('//cardR'),
+    T_priceR: compRef('//T_priceR', 'Label'),
+    T_expR: compRef('//T_expR', 'Label'),
+    N_itemsR: nodeRef('//N_itemsR'),
+    itemPrefab: asset(ITEM),
+  }),
+  card('L', -175, ['持续15天每天可获得', '限购1次']),
+  N(
+    'boughtL',
+    { at: [-175, -250], size: [200, 70], active: false },
+    sprite(FRAMES.field, { sliced: true }),
+    text('word', { size: [180, 36] }, '已购买', 26),
   ),
+  card('R', 175, null),
 );
 
 export default [hub, openBox, exchangeItem, exchange, giftBuy];

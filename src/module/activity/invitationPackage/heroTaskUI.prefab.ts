@@ -16,6 +16,7 @@ import {
   tapNode,
   text,
 } from '../../../../scripts/prefab';
+import { nodePrefab } from '../../../../scripts/prefab/framePrefabs';
 import type { HeroTaskChangeItem, HeroTaskChangeUI, HeroTaskItem, HeroTaskUI } from './HeroTaskUI';
 
 const DIR = 'module/activity/invitationPackage/';
@@ -45,16 +46,13 @@ const heroTaskItem = prefab(
 );
 
 /** "英雄兑换": the time left of activity 47 and the tasks. */
-const heroTaskUI = prefab(
+const heroTaskUI = nodePrefab(
   DIR + 'heroTaskUI',
-  node(
-    'heroTaskUI',
-    { size: PANEL },
-    script<HeroTaskUI>('HeroTaskUI', named<HeroTaskUI>({ tableView: 'tableView', T_time: 'RichText' })),
-    node('bg', { size: PANEL }, sprite('common/common#panel_bg', { sliced: true })),
-    node('T_time', { at: [0, 405], size: [600, 0] }, comp('RichText', { string: '', fontSize: 22, maxWidth: 600 })),
-    list('tableView', { at: [0, -30], size: [690, 800], cell: ITEM }),
-  ),
+  { size: PANEL },
+  script<HeroTaskUI>('HeroTaskUI', named<HeroTaskUI>({ tableView: 'tableView', T_time: 'RichText' })),
+  node('bg', { size: PANEL }, sprite('common/common#panel_bg', { sliced: true })),
+  node('T_time', { at: [0, 405], size: [600, 0] }, comp('RichText', { string: '', fontSize: 22, maxWidth: 600 })),
+  list('tableView', { at: [0, -30], size: [690, 800], cell: ITEM }),
 );
 
 /** A requirement: the head or item icon with its frame, camp, stars, career and the count. */

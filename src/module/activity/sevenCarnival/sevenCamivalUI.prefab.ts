@@ -19,7 +19,7 @@ import {
   tapNode,
   text,
 } from '../../../../scripts/prefab';
-import { cellPrefab } from '../../../../scripts/prefab/framePrefabs';
+import { cellPrefab, nodePrefab } from '../../../../scripts/prefab/framePrefabs';
 import { RED_DOT, SHRINK, SHRINK_LEFT } from '../../../../scripts/prefab/looks';
 import type { TimeCountDown } from '../../common';
 import type { BoxItem, sevenCamivalItem, sevenCamivalItem1, sevenCamivalItem2, sevenCamivalUI, sevenItem } from './SevenCamivalUI';
@@ -189,36 +189,30 @@ const screen = prefab(
 );
 
 /** A progress box: its picture, the rewards it needs, its dot and the opened mark. */
-const boxItem = prefab(
+const boxItem = nodePrefab(
   DIR + 'boxItem',
-  node(
-    'boxItem',
-    { size: [100, 110] },
-    script<BoxItem>('BoxItem', { N_red: nodeRef('N_red'), N_opened: nodeRef('N_opened'), T_need: compRef('T_need', 'Label') }),
-    comp('Button', { clickEvents: [handler('', 'BoxItem', 'clickBox')] }),
-    node('box', { at: [0, 10], size: [90, 80] }, sprite(FRAMES.field, { sliced: true }), text('word', { size: [80, 30] }, '宝箱', 22)),
-    T('need', { at: [0, -42], size: [90, 26] }, label('', 20, SHRINK)),
-    N('opened', { at: [0, 10], size: [90, 30], active: false }, text('word', { size: [80, 26] }, '已领取', 18)),
-    N('red', { at: [38, 44], size: [22, 22], active: false }, sprite(RED_DOT)),
-  ),
+  { size: [100, 110] },
+  script<BoxItem>('BoxItem', { N_red: nodeRef('N_red'), N_opened: nodeRef('N_opened'), T_need: compRef('T_need', 'Label') }),
+  comp('Button', { clickEvents: [handler('', 'BoxItem', 'clickBox')] }),
+  node('box', { at: [0, 10], size: [90, 80] }, sprite(FRAMES.field, { sliced: true }), text('word', { size: [80, 30] }, '宝箱', 22)),
+  T('need', { at: [0, -42], size: [90, 26] }, label('', 20, SHRINK)),
+  N('opened', { at: [0, 10], size: [90, 30], active: false }, text('word', { size: [80, 26] }, '已领取', 18)),
+  N('red', { at: [38, 44], size: [22, 22], active: false }, sprite(RED_DOT)),
 );
 
 /** An item: its icon, its amount and its name. */
-const itemCell = prefab(
+const itemCell = nodePrefab(
   DIR + 'sevenItem',
-  node(
-    'sevenItem',
-    { size: [110, 140] },
-    script<sevenItem>('sevenItem', {
-      T_name: compRef('T_name', 'Label'),
-      S_icon: compRef('S_icon', 'Sprite'),
-      T_num: compRef('T_num', 'Label'),
-    }),
-    node('frame', { at: [0, 15], size: [100, 100] }, sprite('common/common#item_frame')),
-    S('icon', { at: [0, 15], size: [90, 90] }),
-    T('num', { at: [20, -22], size: [60, 24] }, label('', 18, { overflow: 'shrink', horizontalAlign: 'right' })),
-    T('name', { at: [0, -55], size: [110, 26] }, label('', 18, SHRINK)),
-  ),
+  { size: [110, 140] },
+  script<sevenItem>('sevenItem', {
+    T_name: compRef('T_name', 'Label'),
+    S_icon: compRef('S_icon', 'Sprite'),
+    T_num: compRef('T_num', 'Label'),
+  }),
+  node('frame', { at: [0, 15], size: [100, 100] }, sprite('common/common#item_frame')),
+  S('icon', { at: [0, 15], size: [90, 90] }),
+  T('num', { at: [20, -22], size: [60, 24] }, label('', 18, { overflow: 'shrink', horizontalAlign: 'right' })),
+  T('name', { at: [0, -55], size: [110, 26] }, label('', 18, SHRINK)),
 );
 
 export default [taskItem, purchaseItem, heroPackItem, screen, boxItem, itemCell];

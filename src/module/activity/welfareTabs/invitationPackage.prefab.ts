@@ -14,7 +14,7 @@ import {
   tapAnywhereBackdrop,
   text,
 } from '../../../../scripts/prefab';
-import { cellPrefab } from '../../../../scripts/prefab/framePrefabs';
+import { cellPrefab, nodePrefab } from '../../../../scripts/prefab/framePrefabs';
 import { HERO_HEAD } from '../../../../scripts/prefab/looks';
 import type { TimeCountDown } from '../../common';
 import type { ExtraPropsUI, InvitationPackageItem, InvitationPackageUI } from './InvitationPackageUI';
@@ -36,28 +36,25 @@ const invitationPackageItem = cellPrefab(
   ),
 );
 
-const invitationPackageUI = prefab(
+const invitationPackageUI = nodePrefab(
   DIR + 'InvitationPackageUI',
+  { size: AREA },
+  script<InvitationPackageUI>('InvitationPackageUI', {
+    ...named<InvitationPackageUI>({ T_desc: 'RichText', T_time: 'Label' }),
+    tableView: compRef('tableView', 'tableView'),
+    headPrefab: asset(HERO_HEAD),
+    itemPrefab: asset(ITEM_CELL),
+  }),
+  node('bg', { size: AREA }, sprite(FRAMES.panel, { sliced: true })),
+  text('timeTitle', { at: [-150, 405], size: [160, 30] }, '活动倒计时：', 22, { horizontalAlign: 'right' }),
   node(
-    'InvitationPackageUI',
-    { size: AREA },
-    script<InvitationPackageUI>('InvitationPackageUI', {
-      ...named<InvitationPackageUI>({ T_desc: 'RichText', T_time: 'Label' }),
-      tableView: compRef('tableView', 'tableView'),
-      headPrefab: asset(HERO_HEAD),
-      itemPrefab: asset(ITEM_CELL),
-    }),
-    node('bg', { size: AREA }, sprite(FRAMES.panel, { sliced: true })),
-    text('timeTitle', { at: [-150, 405], size: [160, 30] }, '活动倒计时：', 22, { horizontalAlign: 'right' }),
-    node(
-      'T_time',
-      { at: [60, 405], size: [240, 30] },
-      label('', 22, { overflow: 'shrink', horizontalAlign: 'left' }),
-      script<TimeCountDown>('TimeCountDown'),
-    ),
-    node('T_desc', { at: [0, 370], size: [660, 0], anchor: [0.5, 1] }, comp('RichText', { string: '', fontSize: 22, maxWidth: 660 })),
-    list('tableView', { at: [0, -90], size: [690, 680], cell: DIR + 'InvitationPackageItem' }),
+    'T_time',
+    { at: [60, 405], size: [240, 30] },
+    label('', 22, { overflow: 'shrink', horizontalAlign: 'left' }),
+    script<TimeCountDown>('TimeCountDown'),
   ),
+  node('T_desc', { at: [0, 370], size: [660, 0], anchor: [0.5, 1] }, comp('RichText', { string: '', fontSize: 22, maxWidth: 660 })),
+  list('tableView', { at: [0, -90], size: [690, 680], cell: DIR + 'InvitationPackageItem' }),
 );
 
 const extraPropsUI = prefab(

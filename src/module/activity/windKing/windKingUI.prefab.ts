@@ -17,6 +17,7 @@ import {
   tapNode,
   text,
 } from '../../../../scripts/prefab';
+import { nodePrefab } from '../../../../scripts/prefab/framePrefabs';
 import { SHRINK, SHRINK_LEFT } from '../../../../scripts/prefab/looks';
 import type { windKingItem, windKingUI } from './WindKingUI';
 
@@ -27,30 +28,27 @@ const ROW = 'windKingItem';
 const CELL: [number, number] = [600, 130];
 
 /** A task: its text, its reward, go ("btn_0") or claim ("btn_1"), or the mark. */
-const item = prefab(
+const item = nodePrefab(
   DIR + 'windKingItem',
-  node(
-    'windKingItem',
-    { size: CELL },
-    script<windKingItem>(ROW, {
-      T_desc: compRef('T_desc', 'Label'),
-      N_award: nodeRef('N_award'),
-      btn_0_node: nodeRef('btn_0'),
-      btn_1_node: nodeRef('btn_1'),
-      N_mark: nodeRef('N_mark'),
-      T_mark: compRef('N_mark/T_mark', 'Label'),
-    }),
-    node('bg', { size: CELL }, sprite(FRAMES.panel, { sliced: true })),
-    tapNode('N_award', { at: [-230, 0], size: [100, 100], scale: 0.8 }, { click: [handler('', ROW, 'clickSelf')] }),
-    T('desc', { at: [-20, 0], size: [280, 60] }, label('', 22, { ...SHRINK_LEFT, enableWrapText: true })),
-    tapNode('btn_0', { at: [210, 0], size: [130, 60] }, { frame: FRAMES.blue, text: '前往' }),
-    tapNode('btn_1', { at: [210, 0], size: [130, 60], active: false }, { frame: FRAMES.yellow, text: '领取' }),
-    N(
-      'mark',
-      { at: [210, 0], size: [130, 56], active: false },
-      sprite(FRAMES.field, { sliced: true }),
-      T('mark', { size: [120, 30] }, label('', 22, SHRINK)),
-    ),
+  { size: CELL },
+  script<windKingItem>(ROW, {
+    T_desc: compRef('T_desc', 'Label'),
+    N_award: nodeRef('N_award'),
+    btn_0_node: nodeRef('btn_0'),
+    btn_1_node: nodeRef('btn_1'),
+    N_mark: nodeRef('N_mark'),
+    T_mark: compRef('N_mark/T_mark', 'Label'),
+  }),
+  node('bg', { size: CELL }, sprite(FRAMES.panel, { sliced: true })),
+  tapNode('N_award', { at: [-230, 0], size: [100, 100], scale: 0.8 }, { click: [handler('', ROW, 'clickSelf')] }),
+  T('desc', { at: [-20, 0], size: [280, 60] }, label('', 22, { ...SHRINK_LEFT, enableWrapText: true })),
+  tapNode('btn_0', { at: [210, 0], size: [130, 60] }, { frame: FRAMES.blue, text: '前往' }),
+  tapNode('btn_1', { at: [210, 0], size: [130, 60], active: false }, { frame: FRAMES.yellow, text: '领取' }),
+  N(
+    'mark',
+    { at: [210, 0], size: [130, 56], active: false },
+    sprite(FRAMES.field, { sliced: true }),
+    T('mark', { size: [120, 30] }, label('', 22, SHRINK)),
   ),
 );
 

@@ -18,6 +18,7 @@ import {
   tapNode,
   text,
 } from '../../../../scripts/prefab';
+import { nodePrefab } from '../../../../scripts/prefab/framePrefabs';
 import { SHRINK, SHRINK_LEFT as left } from '../../../../scripts/prefab/looks';
 import type { ActivityDonateItem, LegionDonate, LegionDonateItem } from './LegionDonate';
 
@@ -25,31 +26,28 @@ const ATLAS = 'module/legion/legionDonateAtlas';
 const ROW_H = 170;
 
 /** One donation kind: icon, the three gains beside their names, the cost, and the donate button or its marks. */
-const kindRow = prefab(
+const kindRow = nodePrefab(
   'module/legion/legionDonateItem',
-  node(
-    'legionDonateItem',
-    { size: [600, ROW_H - 10] },
-    script<LegionDonateItem>('LegionDonateItem', named<LegionDonateItem>({ B_donate: 'Node', N_done: 'Node' })),
-    sprite(FRAMES.panel, { sliced: true }),
-    node('S_icon', { at: [-230, 10], size: [110, 110] }, sprite(`${ATLAS}#LegionDonateItem_icon_1`)),
-    T('tip', { at: [-95, 0], size: [130, 120] }, label('', 22, { ...left, overflow: 'shrink' })),
-    T('gain', { at: [35, 0], size: [110, 120] }, label('', 22, { ...left, overflow: 'shrink' })),
-    node('S_cost', { at: [150, 40], size: [40, 40] }, sprite(`${ATLAS}#main_gold_icon`)),
-    T('cost', { at: [225, 40], size: [100, 32] }, label('', 22, left)),
-    tapNode(
-      'B_donate',
-      { at: [200, -30], size: [150, 60] },
-      { frame: FRAMES.yellow, text: '捐献', fontSize: 24, click: [handler('', 'LegionDonateItem', 'btn_donate')] },
-    ),
-    node('N_done', { at: [200, -30], size: [150, 40], active: false }, label('已捐献', 24)),
-    T(
-      'lock',
-      { at: [200, -30], size: [150, 40] },
-      label('', 22, SHRINK),
-      undefined,
-      meant('the lock text shows in place of the donate button, never with it'),
-    ),
+  { size: [600, ROW_H - 10] },
+  script<LegionDonateItem>('LegionDonateItem', named<LegionDonateItem>({ B_donate: 'Node', N_done: 'Node' })),
+  sprite(FRAMES.panel, { sliced: true }),
+  node('S_icon', { at: [-230, 10], size: [110, 110] }, sprite(`${ATLAS}#LegionDonateItem_icon_1`)),
+  T('tip', { at: [-95, 0], size: [130, 120] }, label('', 22, { ...left, overflow: 'shrink' })),
+  T('gain', { at: [35, 0], size: [110, 120] }, label('', 22, { ...left, overflow: 'shrink' })),
+  node('S_cost', { at: [150, 40], size: [40, 40] }, sprite(`${ATLAS}#main_gold_icon`)),
+  T('cost', { at: [225, 40], size: [100, 32] }, label('', 22, left)),
+  tapNode(
+    'B_donate',
+    { at: [200, -30], size: [150, 60] },
+    { frame: FRAMES.yellow, text: '捐献', fontSize: 24, click: [handler('', 'LegionDonateItem', 'btn_donate')] },
+  ),
+  node('N_done', { at: [200, -30], size: [150, 40], active: false }, label('已捐献', 24)),
+  T(
+    'lock',
+    { at: [200, -30], size: [150, 40] },
+    label('', 22, SHRINK),
+    undefined,
+    meant('the lock text shows in place of the donate button, never with it'),
   ),
 );
 

@@ -8,7 +8,6 @@ import {
   N,
   named,
   node,
-  prefab,
   S,
   script,
   sprite,
@@ -16,7 +15,7 @@ import {
   tapAnywhereHint,
   tapNode,
 } from '../../../../scripts/prefab';
-import { cellPrefab, popupPrefab } from '../../../../scripts/prefab/framePrefabs';
+import { cellPrefab, nodePrefab, popupPrefab } from '../../../../scripts/prefab/framePrefabs';
 import { SHRINK, SHRINK_LEFT as left } from '../../../../scripts/prefab/looks';
 import type { TimeCountDown } from '../../common';
 import type {
@@ -56,65 +55,55 @@ const redPacketUI = popupPrefab(
   N('otherPanel', { at: [0, -50], size: PANEL }),
 );
 
-const redCardItem = prefab(
+const redCardItem = nodePrefab(
   'module/legion/redCardItem',
-  node(
-    'redCardItem',
-    { size: [170, 240] },
-    script<RedCardItem>('RedCardItem', {}),
-    S('bg', { size: [170, 240] }, sprite(`${ATLAS}#red_bg1`, { sliced: true })),
-    S('name', { at: [0, 70], size: [140, 50] }, sprite(`${ATLAS}#red_name0`)),
-    T('desc', { at: [0, -70], size: [150, 34] }, label('', 22, SHRINK)),
-  ),
+  { size: [170, 240] },
+  script<RedCardItem>('RedCardItem', {}),
+  S('bg', { size: [170, 240] }, sprite(`${ATLAS}#red_bg1`, { sliced: true })),
+  S('name', { at: [0, 70], size: [140, 50] }, sprite(`${ATLAS}#red_name0`)),
+  T('desc', { at: [0, -70], size: [150, 34] }, label('', 22, SHRINK)),
 );
 
-const sendRedPacketUI = prefab(
+const sendRedPacketUI = nodePrefab(
   'module/legion/sendRedPacketUI',
+  { size: PANEL },
+  script<SendRedPacketUI>('SendRedPacketUI', {
+    ...named<SendRedPacketUI>({}),
+    redAtlas: atlas(),
+    cardPrefab: asset('module/legion/redCardItem'),
+  }),
+  N('swipe', { at: [0, 230], size: [560, 280] }),
+  N('card2', { at: [185, 230], size: [170, 240] }),
+  N('card1', { at: [-185, 230], size: [170, 240] }),
+  N('card0', { at: [0, 230], size: [170, 240] }),
+  tapNode('btnLeft', { at: [-300, 230], size: [40, 90] }, { frame: BLUE, text: '‹', click: [handler('', 'SendRedPacketUI', 'btnLeft')] }),
+  tapNode('btnRight', { at: [300, 230], size: [40, 90] }, { frame: BLUE, text: '›', click: [handler('', 'SendRedPacketUI', 'btnRight')] }),
   node(
-    'sendRedPacketUI',
-    { size: PANEL },
-    script<SendRedPacketUI>('SendRedPacketUI', {
-      ...named<SendRedPacketUI>({}),
-      redAtlas: atlas(),
-      cardPrefab: asset('module/legion/redCardItem'),
-    }),
-    N('swipe', { at: [0, 230], size: [560, 280] }),
-    N('card2', { at: [185, 230], size: [170, 240] }),
-    N('card1', { at: [-185, 230], size: [170, 240] }),
-    N('card0', { at: [0, 230], size: [170, 240] }),
-    tapNode('btnLeft', { at: [-300, 230], size: [40, 90] }, { frame: BLUE, text: '‹', click: [handler('', 'SendRedPacketUI', 'btnLeft')] }),
+    'info',
+    { at: [0, -160], size: [600, 420] },
+    sprite(FRAMES.panel, { sliced: true }),
+    T('title', { at: [0, 180], size: [240, 36] }, label('', 26, SHRINK)),
+    T('amountTitle', { at: [-200, 120], size: [150, 30] }, label('', 22, left)),
+    S('coin', { at: [-90, 120], size: [40, 40] }),
+    T('val', { at: [30, 120], size: [180, 30] }, label('', 22, left)),
+    T('num', { at: [200, 120], size: [160, 30] }, label('', 22, left)),
+    T('msgTitle', { at: [-200, 60], size: [150, 30] }, label('', 22, left)),
+    T('msg', { at: [80, 60], size: [400, 30] }, label('', 22, left)),
+    T('rewardTitle', { at: [-200, 0], size: [150, 30] }, label('', 22, left)),
+    N(
+      'rewardBg',
+      { at: [80, -20], size: [240, 80] },
+      sprite(FRAMES.field, { sliced: true }),
+      N('reward', { size: [240, 80] }, comp('Layout', { type: 'horizontal', resizeMode: 'container' })),
+    ),
     tapNode(
-      'btnRight',
-      { at: [300, 230], size: [40, 90] },
-      { frame: BLUE, text: '›', click: [handler('', 'SendRedPacketUI', 'btnRight')] },
+      'btnclick',
+      { at: [0, -140], size: [260, 70] },
+      { frame: YELLOW, click: [handler('', 'SendRedPacketUI', 'btnclick')] },
+      T('price', { size: [240, 34] }, label('', 24, SHRINK)),
     ),
-    node(
-      'info',
-      { at: [0, -160], size: [600, 420] },
-      sprite(FRAMES.panel, { sliced: true }),
-      T('title', { at: [0, 180], size: [240, 36] }, label('', 26, SHRINK)),
-      T('amountTitle', { at: [-200, 120], size: [150, 30] }, label('', 22, left)),
-      S('coin', { at: [-90, 120], size: [40, 40] }),
-      T('val', { at: [30, 120], size: [180, 30] }, label('', 22, left)),
-      T('num', { at: [200, 120], size: [160, 30] }, label('', 22, left)),
-      T('msgTitle', { at: [-200, 60], size: [150, 30] }, label('', 22, left)),
-      T('msg', { at: [80, 60], size: [400, 30] }, label('', 22, left)),
-      T('rewardTitle', { at: [-200, 0], size: [150, 30] }, label('', 22, left)),
-      N(
-        'rewardBg',
-        { at: [80, -20], size: [240, 80] },
-        sprite(FRAMES.field, { sliced: true }),
-        N('reward', { size: [240, 80] }, comp('Layout', { type: 'horizontal', resizeMode: 'container' })),
-      ),
-      tapNode(
-        'btnclick',
-        { at: [0, -140], size: [260, 70] },
-        { frame: YELLOW, click: [handler('', 'SendRedPacketUI', 'btnclick')] },
-        T('price', { size: [240, 34] }, label('', 24, SHRINK)),
-      ),
-    ),
-    N('inputMask', { size: PANEL, active: false }, comp('BlockInputEvents')),
   ),
+  N('inputMask', { size: PANEL, active: false }, comp('BlockInputEvents')),
 );
 
 const getRedCardItem = cellPrefab(
@@ -131,15 +120,12 @@ const getRedCardItem = cellPrefab(
   N('allGet', { at: [240, 0], size: [100, 34], active: false }, label('已抢', 24)),
 );
 
-const getRedPacketUI = prefab(
+const getRedPacketUI = nodePrefab(
   'module/legion/getRedPacketUI',
-  node(
-    'getRedPacketUI',
-    { size: PANEL },
-    script<GetRedPacketUI>('GetRedPacketUI', { ...named<GetRedPacketUI>({ list: 'tableView' }), redAtlas: atlas() }),
-    list('list', { size: [620, 820], cell: 'module/legion/getRedCardItem' }),
-    N('empty', { size: [560, 40], active: false }, label('当前没有可抢的红包，不来一发吗？', 24)),
-  ),
+  { size: PANEL },
+  script<GetRedPacketUI>('GetRedPacketUI', { ...named<GetRedPacketUI>({ list: 'tableView' }), redAtlas: atlas() }),
+  list('list', { size: [620, 820], cell: 'module/legion/getRedCardItem' }),
+  N('empty', { size: [560, 40], active: false }, label('当前没有可抢的红包，不来一发吗？', 24)),
 );
 
 const recordItem = cellPrefab(
@@ -182,22 +168,19 @@ const rankItem = cellPrefab(
   T('value', { at: [160, -20], size: [240, 28] }, label('', 20, left)),
 );
 
-const rankUI = prefab(
+const rankUI = nodePrefab(
   'module/legion/redPacketRankUI',
-  node(
-    'redPacketRankUI',
-    { size: PANEL },
-    script<RedPacketRankUI>('RedPacketRankUI', { ...named<RedPacketRankUI>({ list: 'tableView' }), redAtlas: atlas() }),
-    N(
-      'top',
-      { at: [0, 330], size: [600, 160], active: false },
-      tapNode('btn_top', { size: [600, 160] }, { frame: FRAMES.field, click: [handler('', 'RedPacketRankUI', 'checkPlayerInfo')] }),
-      S('topHead', { at: [-200, 0], size: [110, 110] }),
-      T('topName', { at: [60, 0], size: [300, 36] }, label('', 28, left)),
-    ),
-    list('list', { at: [0, -90], size: [620, 640], cell: 'module/legion/redCardRankItem' }),
-    N('noOneNode', { size: [400, 40], active: false }, label('暂无排名', 24)),
+  { size: PANEL },
+  script<RedPacketRankUI>('RedPacketRankUI', { ...named<RedPacketRankUI>({ list: 'tableView' }), redAtlas: atlas() }),
+  N(
+    'top',
+    { at: [0, 330], size: [600, 160], active: false },
+    tapNode('btn_top', { size: [600, 160] }, { frame: FRAMES.field, click: [handler('', 'RedPacketRankUI', 'checkPlayerInfo')] }),
+    S('topHead', { at: [-200, 0], size: [110, 110] }),
+    T('topName', { at: [60, 0], size: [300, 36] }, label('', 28, left)),
   ),
+  list('list', { at: [0, -90], size: [620, 640], cell: 'module/legion/redCardRankItem' }),
+  N('noOneNode', { size: [400, 40], active: false }, label('暂无排名', 24)),
 );
 
 export default [redPacketUI, redCardItem, sendRedPacketUI, getRedCardItem, getRedPacketUI, recordItem, recordUI, rankItem, rankUI];

@@ -21,7 +21,7 @@ import {
   tapNode,
   toggle,
 } from '../../../../scripts/prefab';
-import { cellPrefab, panelPrefab, popupPrefab } from '../../../../scripts/prefab/framePrefabs';
+import { cellPrefab, nodePrefab, panelPrefab, popupPrefab } from '../../../../scripts/prefab/framePrefabs';
 import { SHRINK, SHRINK_LEFT as left } from '../../../../scripts/prefab/looks';
 import { footButton } from '../../../battle/screens/fightFailure.prefab';
 import type { TimeCountDown } from '../../common';
@@ -414,15 +414,12 @@ const legionWarRewardUI = popupPrefab(
 
 // ---- the bracket
 
-const legionWarLookMapItem = prefab(
+const legionWarLookMapItem = nodePrefab(
   'module/legion/legionWarLookMapItem',
-  node(
-    'legionWarLookMapItem',
-    { size: [80, 70] },
-    script<LegionWarLookMapItem>('LegionWarLookMapItem'),
-    S('icon', { at: [0, 12], size: [40, 40] }),
-    T('name', { at: [0, -22], size: [80, 24] }, label('???', 14, SHRINK)),
-  ),
+  { size: [80, 70] },
+  script<LegionWarLookMapItem>('LegionWarLookMapItem'),
+  S('icon', { at: [0, 12], size: [40, 40] }),
+  T('name', { at: [0, -22], size: [80, 24] }, label('???', 14, SHRINK)),
 );
 
 /** Slot k of the heap sits on row floor(log2(k+1)) from the top; the 16 first-round slots span the width. */
