@@ -6,8 +6,6 @@ import {
   N,
   node,
   nodeRef,
-  popup,
-  prefab,
   S,
   script,
   sprite,
@@ -17,7 +15,7 @@ import {
   text,
   type PrefabSource,
 } from '../../../scripts/prefab';
-import { cellPrefab, nodePrefab } from '../../../scripts/prefab/framePrefabs';
+import { cellPrefab, nodePrefab, popupPrefab } from '../../../scripts/prefab/framePrefabs';
 import { SHRINK, SHRINK_LEFT as left } from '../../../scripts/prefab/looks';
 import type { CampBuffItem, CampBuffUI, CampInfoUI, CampMainUI, ProfessInfoItem, ProfessInfoUI } from './CampMainUI';
 
@@ -27,29 +25,21 @@ const PANEL: [number, number] = [620, 760];
 const OWNER = 'CampMainUI';
 const TABS = ['阵营相克', '职业', 'buff说明'];
 
-const main = prefab(
+const main = popupPrefab(
   DIR + 'campMainUI',
-  popup(
-    {
-      name: 'campMainUI',
-      script: script<CampMainUI>(OWNER, {
-        tabs: TABS.map((_, i) => nodeRef(`//tab${i}`)),
-        N_panel: nodeRef('//N_panel'),
-      }),
-      size: [660, 960],
-      title: { text: '阵营克制', y: 440 },
-      backdrop: tapAnywhereBackdrop(-520),
-      close: { at: [290, 440] },
-    },
-    tabBar('tabs', {
-      at: [0, 370],
-      tabs: TABS,
-      tabSize: [180, 60],
-      component: OWNER,
-      method: 'toggleBtn',
-    }),
-    N('panel', { at: [0, -40], size: PANEL }),
-  ),
+  script<CampMainUI>(OWNER, {
+    tabs: TABS.map((_, i) => nodeRef(`//tab${i}`)),
+    N_panel: nodeRef('//N_panel'),
+  }),
+  { size: [660, 960], title: { text: '阵营克制', y: 440 }, backdrop: tapAnywhereBackdrop(-520), close: { at: [290, 440] } },
+  tabBar('tabs', {
+    at: [0, 370],
+    tabs: TABS,
+    tabSize: [180, 60],
+    component: OWNER,
+    method: 'toggleBtn',
+  }),
+  N('panel', { at: [0, -40], size: PANEL }),
 );
 
 /** The six camps on a ring, each countering the next one round. */

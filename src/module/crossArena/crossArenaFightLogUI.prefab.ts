@@ -11,7 +11,6 @@ import {
   list,
   named,
   node,
-  popup,
   prefab,
   script,
   sprite,
@@ -124,25 +123,17 @@ const videoItem = prefab(
   ),
 );
 
-const videoUI = prefab(
+const videoUI = popupPrefab(
   'module/crossArena/crossArenaVideoUI',
-  popup(
-    {
-      name: 'crossArenaVideoUI',
-      script: script<crossArenaVideoUI>('crossArenaVideoUI', {
-        ...named<crossArenaVideoUI>({ list: 'tableView' }),
-        atlas: asset(CROSS_ATLAS, 'atlas'),
-      }),
-      size: [690, 1040],
-      title: { text: '录像列表', y: 480 },
-      close: { at: [310, 480] },
-      backdrop: hint(-560),
-    },
-    T('leftName', { at: [-200, 420], size: [220, 30] }, label('', 22, { overflow: 'shrink' })),
-    T('score', { at: [0, 420], size: [120, 36] }, label('', 28, { overflow: 'shrink' })),
-    T('rightName', { at: [200, 420], size: [220, 30] }, label('', 22, { overflow: 'shrink' })),
-    list('list', { at: [0, -60], size: [670, 900], cell: VIDEO_CELL }),
-  ),
+  script<crossArenaVideoUI>('crossArenaVideoUI', {
+    ...named<crossArenaVideoUI>({ list: 'tableView' }),
+    atlas: asset(CROSS_ATLAS, 'atlas'),
+  }),
+  { size: [690, 1040], title: { text: '录像列表', y: 480 }, close: { at: [310, 480] }, backdrop: hint(-560) },
+  T('leftName', { at: [-200, 420], size: [220, 30] }, label('', 22, { overflow: 'shrink' })),
+  T('score', { at: [0, 420], size: [120, 36] }, label('', 28, { overflow: 'shrink' })),
+  T('rightName', { at: [200, 420], size: [220, 30] }, label('', 22, { overflow: 'shrink' })),
+  list('list', { at: [0, -60], size: [670, 900], cell: VIDEO_CELL }),
 );
 
 export default [logItem, logUI, videoItem, videoUI];

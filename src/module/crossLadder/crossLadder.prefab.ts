@@ -217,37 +217,31 @@ const godBattleTipItem = cellPrefab(
   btn('look', { at: [80, -52], size: [100, 40] }, { frame: FRAMES.yellow }, text('Label', {}, '观看', 20)),
 );
 
-const crossLadderBattleTipUI = prefab(
+const crossLadderBattleTipUI = popupPrefab(
   'module/crossLadder/crossLadderBattleTipUI',
-  popup(
+  script<CrossLadderBattleTipUI>('CrossLadderBattleTipUI', named<CrossLadderBattleTipUI>({ myList: 'tableView', godList: 'tableView' })),
+  {
+    size: [660, 960],
+    title: { text: '比赛记录', y: 440 },
+    close: { at: [300, 445] },
+    backdrop: { parts: [text('tapAnywhere', { at: [0, -520], size: [400, 30] }, TAP_ANYWHERE, 20)] },
+  },
+  toggleGroup(
+    'tabs',
+    { at: [0, 370], size: [400, 60] },
     {
-      name: 'crossLadderBattleTipUI',
-      script: script<CrossLadderBattleTipUI>(
-        'CrossLadderBattleTipUI',
-        named<CrossLadderBattleTipUI>({ myList: 'tableView', godList: 'tableView' }),
-      ),
-      size: [660, 960],
-      title: { text: '比赛记录', y: 440 },
-      close: { at: [300, 445] },
-      backdrop: { parts: [text('tapAnywhere', { at: [0, -520], size: [400, 30] }, TAP_ANYWHERE, 20)] },
+      labels: ['我的记录', '大神风采'],
+      toggleSize: [180, 56],
+      step: 200,
+      component: 'CrossLadderBattleTipUI',
+      method: 'checkHandleBtn',
     },
-    toggleGroup(
-      'tabs',
-      { at: [0, 370], size: [400, 60] },
-      {
-        labels: ['我的记录', '大神风采'],
-        toggleSize: [180, 56],
-        step: 200,
-        component: 'CrossLadderBattleTipUI',
-        method: 'checkHandleBtn',
-      },
-    ),
-    node('opponentTitle', { at: [-200, 320], size: [100, 30] }, label('对手', 20)),
-    node('detailTitle', { at: [100, 320], size: [100, 30] }, label('详细', 20)),
-    list('myList', { at: [0, -60], size: [620, 730], cell: 'module/crossLadder/myBattleTipItem' }),
-    list('godList', { at: [0, -60], size: [620, 730], cell: 'module/crossLadder/godBattleTipItem' }),
-    N('empty', { at: [0, 0], size: [300, 40], active: false }, label('暂无战报', 26)),
   ),
+  node('opponentTitle', { at: [-200, 320], size: [100, 30] }, label('对手', 20)),
+  node('detailTitle', { at: [100, 320], size: [100, 30] }, label('详细', 20)),
+  list('myList', { at: [0, -60], size: [620, 730], cell: 'module/crossLadder/myBattleTipItem' }),
+  list('godList', { at: [0, -60], size: [620, 730], cell: 'module/crossLadder/godBattleTipItem' }),
+  N('empty', { at: [0, 0], size: [300, 40], active: false }, label('暂无战报', 26)),
 );
 
 const ITEM = 'module/common/itemShowCommon';

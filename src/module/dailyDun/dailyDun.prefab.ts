@@ -5,7 +5,6 @@ import {
   compRef,
   contentArea,
   FRAMES,
-  fullPanel,
   handler,
   label,
   list,
@@ -14,14 +13,13 @@ import {
   node,
   nodeRef,
   OWN_BAR_CLOSE,
-  prefab,
   S,
   script,
   sprite,
   T,
   text,
 } from '../../../scripts/prefab';
-import { cellPrefab } from '../../../scripts/prefab/framePrefabs';
+import { cellPrefab, panelPrefab } from '../../../scripts/prefab/framePrefabs';
 import { SHRINK, SHRINK_LEFT as left } from '../../../scripts/prefab/looks';
 import type { TimeCountDown } from '../common';
 import type { DailyDunMainUI, DailyDunTitleItem } from './DailyDunMainUI';
@@ -47,51 +45,45 @@ const titleItem = cellPrefab(
   N('red', { at: [90, 45], size: [24, 24], active: false }, sprite('common/common#red_dot')),
 );
 
-const mainUI = prefab(
+const mainUI = panelPrefab(
   'module/dailyDun/dailyDunMainUI',
-  fullPanel(
-    {
-      name: 'dailyDunMainUI',
-      script: script<DailyDunMainUI>('DailyDunMainUI', {
-        ...named<DailyDunMainUI>({ list: 'tableView' }),
-        S_name: compRef('//S_name', 'Sprite'),
-        S_hero: compRef('//S_hero', 'Sprite'),
-        N_rewards: nodeRef('//N_rewards'),
-        T_count: compRef('//T_count', 'Label'),
-        N_atkRed: nodeRef('//N_atkRed'),
-        itemPrefab: asset(ITEM),
-        dunAtlas: asset(DUN_ATLAS, 'atlas'),
-      }),
-      bg: 'bg/dailyDun/dailyDun_bg',
-      close: { method: 'btn_clos' },
-    },
-    contentArea(
-      'content',
-      0,
-      720,
-      list('list', { at: [0, 410], size: [680, 140], cell: 'module/dailyDun/dailyDunTitleItem', vertical: false }),
-      node(
-        'stage',
-        { at: [0, 40], size: [680, 520] },
-        node('frame', { size: [680, 520] }, sprite(FRAMES.panel, { sliced: true })),
-        node('S_hero', { at: [0, 80], size: [420, 420] }, sprite()),
-        node('S_name', { at: [-200, 200], size: [220, 70] }, sprite(ART('name_1'))),
-        btn('howPlay', { at: [300, 220], size: [56, 56] }, { frame: FRAMES.blue, text: '?', fontSize: 28 }),
-      ),
-      node(
-        'bottom',
-        { at: [0, -330], size: [680, 260] },
-        node('bg', { size: [680, 260] }, sprite(FRAMES.panel, { sliced: true })),
-        text('rewardTitle', { at: [-250, 100], size: [160, 30] }, '可能获得', 22),
-        rewardRow('N_rewards', [0, 30], 560),
-        text('countTitle', { at: [-220, -60], size: [140, 30] }, '剩余次数：', 22),
-        T('count', { at: [-110, -60], size: [90, 30] }, label('', 22, left)),
-        btn(
-          'atk',
-          { at: [170, -70], size: [200, 76] },
-          { frame: FRAMES.yellow, text: '进入挑战', fontSize: 26 },
-          N('atkRed', { at: [90, 30], size: [24, 24], active: false }, sprite('common/common#red_dot')),
-        ),
+  script<DailyDunMainUI>('DailyDunMainUI', {
+    ...named<DailyDunMainUI>({ list: 'tableView' }),
+    S_name: compRef('//S_name', 'Sprite'),
+    S_hero: compRef('//S_hero', 'Sprite'),
+    N_rewards: nodeRef('//N_rewards'),
+    T_count: compRef('//T_count', 'Label'),
+    N_atkRed: nodeRef('//N_atkRed'),
+    itemPrefab: asset(ITEM),
+    dunAtlas: asset(DUN_ATLAS, 'atlas'),
+  }),
+  { bg: 'bg/dailyDun/dailyDun_bg', close: { method: 'btn_clos' } },
+  contentArea(
+    'content',
+    0,
+    720,
+    list('list', { at: [0, 410], size: [680, 140], cell: 'module/dailyDun/dailyDunTitleItem', vertical: false }),
+    node(
+      'stage',
+      { at: [0, 40], size: [680, 520] },
+      node('frame', { size: [680, 520] }, sprite(FRAMES.panel, { sliced: true })),
+      node('S_hero', { at: [0, 80], size: [420, 420] }, sprite()),
+      node('S_name', { at: [-200, 200], size: [220, 70] }, sprite(ART('name_1'))),
+      btn('howPlay', { at: [300, 220], size: [56, 56] }, { frame: FRAMES.blue, text: '?', fontSize: 28 }),
+    ),
+    node(
+      'bottom',
+      { at: [0, -330], size: [680, 260] },
+      node('bg', { size: [680, 260] }, sprite(FRAMES.panel, { sliced: true })),
+      text('rewardTitle', { at: [-250, 100], size: [160, 30] }, '可能获得', 22),
+      rewardRow('N_rewards', [0, 30], 560),
+      text('countTitle', { at: [-220, -60], size: [140, 30] }, '剩余次数：', 22),
+      T('count', { at: [-110, -60], size: [90, 30] }, label('', 22, left)),
+      btn(
+        'atk',
+        { at: [170, -70], size: [200, 76] },
+        { frame: FRAMES.yellow, text: '进入挑战', fontSize: 26 },
+        N('atkRed', { at: [90, 30], size: [24, 24], active: false }, sprite('common/common#red_dot')),
       ),
     ),
   ),
@@ -118,35 +110,29 @@ const gradeItem = cellPrefab(
   T('tip', { at: [230, -45], size: [170, 28] }, label('', 20, SHRINK)),
 );
 
-const gradeList = prefab(
+const gradeList = panelPrefab(
   'module/dailyDun/dailyDunUI',
-  fullPanel(
-    {
-      name: 'dailyDunUI',
-      script: script<DailyDunUI>('DailyDunUI', {
-        ...named<DailyDunUI>({ list: 'tableView' }),
-        T_title: compRef('//T_title', 'Label'),
-        T_count: compRef('//T_count', 'Label'),
-        countDown: compRef('//T_time', 'TimeCountDown'),
-        itemPrefab: asset(ITEM),
-        dunAtlas: asset(DUN_ATLAS, 'atlas'),
-      }),
-      bg: 'bg/dailyDun/dailyDun_bg',
-      close: OWN_BAR_CLOSE,
-    },
-    node(
-      'top',
-      { at: [0, 430], size: [680, 160] },
-      node('bg', { size: [680, 160] }, sprite(FRAMES.panel, { sliced: true })),
-      T('title', { at: [0, 45], size: [300, 44] }, label('', 32, SHRINK)),
-      text('countTitle', { at: [-210, -30], size: [140, 30] }, '剩余次数：', 22),
-      T('count', { at: [-100, -30], size: [90, 30] }, label('', 22, left)),
-      btn('add', { at: [-30, -30], size: [48, 48] }, { frame: FRAMES.yellow, text: '+', fontSize: 28 }),
-      text('timeTitle', { at: [130, -30], size: [110, 30] }, '倒计时：', 22),
-      node('T_time', { at: [250, -30], size: [120, 30] }, label('', 22, left), script<TimeCountDown>('TimeCountDown')),
-    ),
-    list('list', { at: [0, -130], size: [660, 820], cell: 'module/dailyDun/dailyDunItem', vertical: true }),
+  script<DailyDunUI>('DailyDunUI', {
+    ...named<DailyDunUI>({ list: 'tableView' }),
+    T_title: compRef('//T_title', 'Label'),
+    T_count: compRef('//T_count', 'Label'),
+    countDown: compRef('//T_time', 'TimeCountDown'),
+    itemPrefab: asset(ITEM),
+    dunAtlas: asset(DUN_ATLAS, 'atlas'),
+  }),
+  { bg: 'bg/dailyDun/dailyDun_bg', close: OWN_BAR_CLOSE },
+  node(
+    'top',
+    { at: [0, 430], size: [680, 160] },
+    node('bg', { size: [680, 160] }, sprite(FRAMES.panel, { sliced: true })),
+    T('title', { at: [0, 45], size: [300, 44] }, label('', 32, SHRINK)),
+    text('countTitle', { at: [-210, -30], size: [140, 30] }, '剩余次数：', 22),
+    T('count', { at: [-100, -30], size: [90, 30] }, label('', 22, left)),
+    btn('add', { at: [-30, -30], size: [48, 48] }, { frame: FRAMES.yellow, text: '+', fontSize: 28 }),
+    text('timeTitle', { at: [130, -30], size: [110, 30] }, '倒计时：', 22),
+    node('T_time', { at: [250, -30], size: [120, 30] }, label('', 22, left), script<TimeCountDown>('TimeCountDown')),
   ),
+  list('list', { at: [0, -130], size: [660, 820], cell: 'module/dailyDun/dailyDunItem', vertical: true }),
 );
 
 export default [titleItem, mainUI, gradeItem, gradeList];

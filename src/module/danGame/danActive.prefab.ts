@@ -6,7 +6,6 @@ import {
   asset,
   btn,
   comp,
-  fullPanel,
   handler,
   label,
   list,
@@ -14,7 +13,6 @@ import {
   named,
   node,
   nodeRef,
-  prefab,
   script,
   sprite,
   text,
@@ -84,43 +82,38 @@ const danActiveUI = panelPrefab(
 const offerList = (name: string, y: number) =>
   list(name, { at: [0, y], size: [480, 110], cell: 'module/common/itemShowCommon', vertical: false, props: { cellScale: 0.9 } });
 
-const danActiveBuyUI = prefab(
+const danActiveBuyUI = panelPrefab(
   'module/danGame/danActiveBuyUI',
-  fullPanel(
-    {
-      name: 'danActiveBuyUI',
-      bg: false,
-      script: script<DanActiveBuyUI>('DanActiveBuyUI', {
-        ...named<DanActiveBuyUI>({ list1: 'tableView', list2: 'tableView' }),
-        N_charge: nodeRef('//btn_charge'),
-      }),
-    },
-    node(
-      'closeMask',
-      { size: SCREEN, opacity: 150 },
-      sprite(FRAMES.mask, { sliced: true }),
-      comp('Button', { clickEvents: [handler('', 'DanActiveBuyUI', 'btn_close')] }),
-      meant("the backdrop: a tap anywhere closes, the hub's bars keep their own taps"),
-      text('hint', { at: [0, -420], size: [400, 30] }, TAP_ANYWHERE, 22),
+  script<DanActiveBuyUI>('DanActiveBuyUI', {
+    ...named<DanActiveBuyUI>({ list1: 'tableView', list2: 'tableView' }),
+    N_charge: nodeRef('//btn_charge'),
+  }),
+  { bg: false },
+  node(
+    'closeMask',
+    { size: SCREEN, opacity: 150 },
+    sprite(FRAMES.mask, { sliced: true }),
+    comp('Button', { clickEvents: [handler('', 'DanActiveBuyUI', 'btn_close')] }),
+    meant("the backdrop: a tap anywhere closes, the hub's bars keep their own taps"),
+    text('hint', { at: [0, -420], size: [400, 30] }, TAP_ANYWHERE, 22),
+  ),
+  node(
+    'content',
+    { at: [0, 20], size: [620, 700] },
+    comp('BlockInputEvents'),
+    node('bg', { size: [620, 700] }, sprite(FRAMES.panel, { sliced: true })),
+    text('title', { at: [0, 300], size: [300, 44] }, '进阶礼包', 32),
+    text('contentTitle', { at: [0, 230], size: [400, 30] }, '进阶礼包内容', 24),
+    offerList('list1', 140),
+    text('extraTitle', { at: [0, 40], size: [400, 30] }, '还将额外获得以下奖励', 24),
+    offerList('list2', -50),
+    btn(
+      'charge',
+      { at: [0, -230], size: [220, 70] },
+      { frame: GOLD },
+      T('price', { size: [200, 40] }, label('', 26, { overflow: 'shrink' })),
     ),
-    node(
-      'content',
-      { at: [0, 20], size: [620, 700] },
-      comp('BlockInputEvents'),
-      node('bg', { size: [620, 700] }, sprite(FRAMES.panel, { sliced: true })),
-      text('title', { at: [0, 300], size: [300, 44] }, '进阶礼包', 32),
-      text('contentTitle', { at: [0, 230], size: [400, 30] }, '进阶礼包内容', 24),
-      offerList('list1', 140),
-      text('extraTitle', { at: [0, 40], size: [400, 30] }, '还将额外获得以下奖励', 24),
-      offerList('list2', -50),
-      btn(
-        'charge',
-        { at: [0, -230], size: [220, 70] },
-        { frame: GOLD },
-        T('price', { size: [200, 40] }, label('', 26, { overflow: 'shrink' })),
-      ),
-      N('bought', { at: [0, -230], size: [220, 60], active: false }, label('已购买', 28)),
-    ),
+    N('bought', { at: [0, -230], size: [220, 60], active: false }, label('已购买', 28)),
   ),
 );
 

@@ -1,22 +1,4 @@
-import {
-  FRAMES,
-  N,
-  S,
-  T,
-  asset,
-  btn,
-  button,
-  fullPanel,
-  handler,
-  label,
-  list,
-  named,
-  node,
-  prefab,
-  script,
-  sprite,
-  text,
-} from '../../../scripts/prefab';
+import { FRAMES, N, S, T, asset, btn, button, handler, label, list, named, node, script, sprite, text } from '../../../scripts/prefab';
 import { cellPrefab, nodePrefab, panelPrefab } from '../../../scripts/prefab/framePrefabs';
 import type { DanFightLogItem, DanFightLogUI } from './DanFightLogUI';
 import type { DanVideoArray, DanVideoItem, DanVideoUI } from './DanVideoUI';
@@ -72,21 +54,17 @@ const tabList = (which: 'own' | 'top', active: boolean) =>
     N(which + 'Empty', { size: [600, 40], active: false }, label('暂无战报', 26)),
   );
 
-const danFightLogUI = prefab(
+const danFightLogUI = panelPrefab(
   'module/danGame/danFightLogUI',
-  fullPanel(
-    {
-      name: 'danFightLogUI',
-      script: script<DanFightLogUI>('DanFightLogUI', {
-        ...named<DanFightLogUI>({ ownList: 'tableView', topList: 'tableView' }),
-        danAtlas: asset(ATLAS, 'atlas'),
-      }),
-    },
-    T('title', { at: [0, 470], size: [600, 36] }, shrink(24)),
-    N('tabs', { at: [0, 410], size: [440, 60] }, tab(0, '我的战报'), tab(1, '高手战报')),
-    tabList('own', true),
-    tabList('top', false),
-  ),
+  script<DanFightLogUI>('DanFightLogUI', {
+    ...named<DanFightLogUI>({ ownList: 'tableView', topList: 'tableView' }),
+    danAtlas: asset(ATLAS, 'atlas'),
+  }),
+  {},
+  T('title', { at: [0, 470], size: [600, 36] }, shrink(24)),
+  N('tabs', { at: [0, 410], size: [440, 60] }, tab(0, '我的战报'), tab(1, '高手战报')),
+  tabList('own', true),
+  tabList('top', false),
 );
 
 /** One side of a battle: name, level, power, station with its four slots, and the line-up's place. */

@@ -5,7 +5,6 @@ import {
   compRef,
   contentArea,
   FRAMES,
-  fullPanel,
   handler,
   label,
   list,
@@ -13,7 +12,6 @@ import {
   N,
   node,
   nodeRef,
-  prefab,
   S,
   script,
   sprite,
@@ -21,7 +19,7 @@ import {
   text,
   type PrefabSource,
 } from '../../../scripts/prefab';
-import { cellPrefab } from '../../../scripts/prefab/framePrefabs';
+import { cellPrefab, panelPrefab } from '../../../scripts/prefab/framePrefabs';
 import { SHRINK, SHRINK_LEFT as left } from '../../../scripts/prefab/looks';
 import type { TimeCountDown } from '../common';
 import type { darkRoomBulidingItem, darkRoomTypeItem, darkRoomTypeUI, darkRoomUI } from './DarkRoomUI';
@@ -78,30 +76,26 @@ const building = (i: number) =>
     N('end', { at: [105, -95], size: [80, 30], active: false }, label('后结束', 20)),
   );
 
-const hub = prefab(
+const hub = panelPrefab(
   DIR + 'darkRoomUI',
-  fullPanel(
-    {
-      name: 'darkRoomUI',
-      script: script<darkRoomUI>('darkRoomUI', {
-        buildings: [0, 1, 2, 3, 4].map((i) => nodeRef(`//building${i}`)),
-        T_times: compRef('//T_times', 'Label'),
-        T_buys: compRef('//T_buys', 'Label'),
-        N_body: nodeRef('//N_body'),
-      }),
-    },
-    contentArea(
-      'content',
-      0,
-      720,
-      N(
-        'body',
-        { at: [0, 0], size: [720, 1180] },
-        [0, 1, 2, 3, 4].map(building),
-        counters('darkRoomUI', [0, -375]),
-        btn('playDes', { at: [-150, -460], size: [200, 64] }, { frame: FRAMES.blue, text: '规则说明', fontSize: 24 }),
-        btn('rank', { at: [150, -460], size: [200, 64] }, { frame: FRAMES.blue, text: '排行榜', fontSize: 24 }),
-      ),
+  script<darkRoomUI>('darkRoomUI', {
+    buildings: [0, 1, 2, 3, 4].map((i) => nodeRef(`//building${i}`)),
+    T_times: compRef('//T_times', 'Label'),
+    T_buys: compRef('//T_buys', 'Label'),
+    N_body: nodeRef('//N_body'),
+  }),
+  {},
+  contentArea(
+    'content',
+    0,
+    720,
+    N(
+      'body',
+      { at: [0, 0], size: [720, 1180] },
+      [0, 1, 2, 3, 4].map(building),
+      counters('darkRoomUI', [0, -375]),
+      btn('playDes', { at: [-150, -460], size: [200, 64] }, { frame: FRAMES.blue, text: '规则说明', fontSize: 24 }),
+      btn('rank', { at: [150, -460], size: [200, 64] }, { frame: FRAMES.blue, text: '排行榜', fontSize: 24 }),
     ),
   ),
 );
@@ -157,44 +151,40 @@ const gradeItem = cellPrefab(
   ),
 );
 
-const camp = prefab(
+const camp = panelPrefab(
   DIR + 'darkRoomTypeUI',
-  fullPanel(
-    {
-      name: 'darkRoomTypeUI',
-      script: script<darkRoomTypeUI>('darkRoomTypeUI', {
-        S_bg: compRef('//S_bg', 'Sprite'),
-        S_face: compRef('//S_face', 'Sprite'),
-        T_name: compRef('//T_name', 'Label'),
-        T_model: compRef('//T_model', 'Label'),
-        T_desc: compRef('//T_desc', 'Label'),
-        T_times: compRef('//T_times', 'Label'),
-        T_buys: compRef('//T_buys', 'Label'),
-        list: compRef('//list', 'tableView'),
-        N_skills: nodeRef('//N_skills'),
-        skillPrefab: asset('module/hero/heroSkillItem'),
-      }),
-    },
-    S('bg', { size: [720, 1280] }, sprite('bg/darkRoom/bg_1')),
-    contentArea(
-      'content',
-      160,
-      720,
-      node(
-        'boss',
-        { at: [0, 300], size: [680, 400] },
-        sprite(FRAMES.panel, { sliced: true }),
-        node('faceArea', { at: [-200, 20], size: [260, 340] }, comp('Mask'), S('face', { size: [260, 340] }, sprite())),
-        T('name', { at: [130, 165], size: [300, 40] }, label('', 30, SHRINK)),
-        T('model', { at: [130, 120], size: [300, 30] }, label('', 22, SHRINK)),
-        text('restrain', { at: [20, 75], size: [120, 28] }, '属性克制', 20),
-        T('desc', { at: [130, 20], size: [340, 80] }, label('', 18, { ...left, overflow: 'shrink', enableWrapText: true })),
-        text('bossTitle', { at: [20, -40], size: [120, 28] }, 'BOSS特点', 20),
-        N('skills', { at: [-70, -120], size: [420, 120] }),
-      ),
-      counters('darkRoomTypeUI', [0, 60]),
-      list('list', { at: [0, -230], size: [660, 500], cell: DIR + 'darkRoomTypeItem' }),
+  script<darkRoomTypeUI>('darkRoomTypeUI', {
+    S_bg: compRef('//S_bg', 'Sprite'),
+    S_face: compRef('//S_face', 'Sprite'),
+    T_name: compRef('//T_name', 'Label'),
+    T_model: compRef('//T_model', 'Label'),
+    T_desc: compRef('//T_desc', 'Label'),
+    T_times: compRef('//T_times', 'Label'),
+    T_buys: compRef('//T_buys', 'Label'),
+    list: compRef('//list', 'tableView'),
+    N_skills: nodeRef('//N_skills'),
+    skillPrefab: asset('module/hero/heroSkillItem'),
+  }),
+  {},
+  S('bg', { size: [720, 1280] }, sprite('bg/darkRoom/bg_1')),
+  contentArea(
+    'content',
+    160,
+    720,
+    node(
+      'boss',
+      { at: [0, 300], size: [680, 400] },
+      sprite(FRAMES.panel, { sliced: true }),
+      node('faceArea', { at: [-200, 20], size: [260, 340] }, comp('Mask'), S('face', { size: [260, 340] }, sprite())),
+      T('name', { at: [130, 165], size: [300, 40] }, label('', 30, SHRINK)),
+      T('model', { at: [130, 120], size: [300, 30] }, label('', 22, SHRINK)),
+      text('restrain', { at: [20, 75], size: [120, 28] }, '属性克制', 20),
+      T('desc', { at: [130, 20], size: [340, 80] }, label('', 18, { ...left, overflow: 'shrink', enableWrapText: true })),
+      text('bossTitle', { at: [20, -40], size: [120, 28] }, 'BOSS特点', 20),
+      N('skills', { at: [-70, -120], size: [420, 120] }),
     ),
+    counters('darkRoomTypeUI', [0, 60]),
+    list('list', { at: [0, -230], size: [660, 500], cell: DIR + 'darkRoomTypeItem' }),
   ),
 );
 

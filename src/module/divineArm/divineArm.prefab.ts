@@ -1,22 +1,4 @@
-import {
-  asset,
-  btn,
-  comp,
-  handler,
-  label,
-  list,
-  N,
-  named,
-  node,
-  nodeRef,
-  popup,
-  prefab,
-  S,
-  script,
-  sprite,
-  T,
-  tapNode,
-} from '../../../scripts/prefab';
+import { asset, btn, comp, handler, label, list, N, named, node, nodeRef, S, script, sprite, T, tapNode } from '../../../scripts/prefab';
 import { cellPrefab, nodePrefab, popupPrefab } from '../../../scripts/prefab/framePrefabs';
 import type { divineArmBagItem, divineArmBagUI } from './DivineArmBagUI';
 import type { divineArmInfoItem, divineArmInfoUI } from './DivineArmInfoUI';
@@ -41,49 +23,43 @@ const divineArmInfoItemPrefab = nodePrefab(
   T('des', { at: [0, -20], size: [520, 30] }, label('', 20, { overflow: 'shrink', horizontalAlign: 'left' })),
 );
 
-const divineArmInfoUIPrefab = prefab(
+const divineArmInfoUIPrefab = popupPrefab(
   'module/divineArm/divineArmInfoUI',
-  popup(
-    {
-      name: 'divineArmInfoUI',
-      script: script<divineArmInfoUI>('divineArmInfoUI', {
-        ...named<divineArmInfoUI>({ changeRed: 'Node', upRed: 'Node' }),
-        btn_downNode: nodeRef('//downBtn'),
-        btn_changeNode: nodeRef('//changeBtn'),
-        btn_upNode: nodeRef('//upBtn'),
-        btn_backNode: nodeRef('//btn_back'),
-        itemPrefab: asset('module/divineArm/divineArmInfoItem'),
-      }),
-      size: [600, 880],
-      close: { at: [270, 410] },
-    },
-    S('bg', { at: [0, 300], size: [560, 200] }),
-    ...picture([-190, 310]),
-    T('name', { at: [70, 350], size: [320, 36] }, label('', 26, { overflow: 'shrink', horizontalAlign: 'left' })),
-    node('atkTitle', { at: [-10, 300], size: [80, 30] }, label('攻击', 22)),
-    T('atk', { at: [110, 300], size: [160, 30] }, label('0', 22, { overflow: 'shrink', horizontalAlign: 'left' })),
-    node('hpTitle', { at: [-10, 260], size: [80, 30] }, label('生命', 22)),
-    T('hp', { at: [110, 260], size: [160, 30] }, label('0', 22, { overflow: 'shrink', horizontalAlign: 'left' })),
-    node('skillTitle', { at: [-200, 170], size: [120, 30] }, label('专属技能', 22)),
-    T('skillLock', { at: [100, 170], size: [300, 30] }, label('', 20, { overflow: 'shrink', horizontalAlign: 'left' })),
-    T('skill', { at: [0, 110], size: [520, 80] }, label('', 20, { overflow: 'shrink', horizontalAlign: 'left' })),
-    node('bonusTitle', { at: [-200, 40], size: [120, 30] }, label('强化效果', 22)),
-    N('list', { at: [0, 20], size: [520, 80], anchor: [0.5, 1] }, comp('Layout', { type: 'vertical', resizeMode: 'none' })),
-    tapNode('downBtn', { at: [-190, -370], size: [160, 64] }, { frame: YELLOW, text: '卸下', click: [on('downClick')] }),
-    tapNode(
-      'changeBtn',
-      { at: [0, -370], size: [160, 64] },
-      { frame: YELLOW, text: '更换', click: [on('changeClick')] },
-      node('changeRed', { at: [70, 25], size: [24, 24] }, sprite(RED)),
-    ),
-    tapNode(
-      'upBtn',
-      { at: [190, -370], size: [160, 64] },
-      { frame: YELLOW, text: '强化', click: [on('upClick')] },
-      node('upRed', { at: [70, 25], size: [24, 24] }, sprite(RED)),
-    ),
-    btn('back', { at: [0, -370], size: [160, 64], active: false }, { frame: YELLOW, text: '回收' }),
+  script<divineArmInfoUI>('divineArmInfoUI', {
+    ...named<divineArmInfoUI>({ changeRed: 'Node', upRed: 'Node' }),
+    btn_downNode: nodeRef('//downBtn'),
+    btn_changeNode: nodeRef('//changeBtn'),
+    btn_upNode: nodeRef('//upBtn'),
+    btn_backNode: nodeRef('//btn_back'),
+    itemPrefab: asset('module/divineArm/divineArmInfoItem'),
+  }),
+  { size: [600, 880], close: { at: [270, 410] } },
+  S('bg', { at: [0, 300], size: [560, 200] }),
+  ...picture([-190, 310]),
+  T('name', { at: [70, 350], size: [320, 36] }, label('', 26, { overflow: 'shrink', horizontalAlign: 'left' })),
+  node('atkTitle', { at: [-10, 300], size: [80, 30] }, label('攻击', 22)),
+  T('atk', { at: [110, 300], size: [160, 30] }, label('0', 22, { overflow: 'shrink', horizontalAlign: 'left' })),
+  node('hpTitle', { at: [-10, 260], size: [80, 30] }, label('生命', 22)),
+  T('hp', { at: [110, 260], size: [160, 30] }, label('0', 22, { overflow: 'shrink', horizontalAlign: 'left' })),
+  node('skillTitle', { at: [-200, 170], size: [120, 30] }, label('专属技能', 22)),
+  T('skillLock', { at: [100, 170], size: [300, 30] }, label('', 20, { overflow: 'shrink', horizontalAlign: 'left' })),
+  T('skill', { at: [0, 110], size: [520, 80] }, label('', 20, { overflow: 'shrink', horizontalAlign: 'left' })),
+  node('bonusTitle', { at: [-200, 40], size: [120, 30] }, label('强化效果', 22)),
+  N('list', { at: [0, 20], size: [520, 80], anchor: [0.5, 1] }, comp('Layout', { type: 'vertical', resizeMode: 'none' })),
+  tapNode('downBtn', { at: [-190, -370], size: [160, 64] }, { frame: YELLOW, text: '卸下', click: [on('downClick')] }),
+  tapNode(
+    'changeBtn',
+    { at: [0, -370], size: [160, 64] },
+    { frame: YELLOW, text: '更换', click: [on('changeClick')] },
+    node('changeRed', { at: [70, 25], size: [24, 24] }, sprite(RED)),
   ),
+  tapNode(
+    'upBtn',
+    { at: [190, -370], size: [160, 64] },
+    { frame: YELLOW, text: '强化', click: [on('upClick')] },
+    node('upRed', { at: [70, 25], size: [24, 24] }, sprite(RED)),
+  ),
+  btn('back', { at: [0, -370], size: [160, 64], active: false }, { frame: YELLOW, text: '回收' }),
 );
 
 const divineArmBagItemPrefab = cellPrefab(
@@ -150,48 +126,42 @@ const column = (name: string, x: number, caption: string) =>
     T(name + 'Hp', { at: [0, -55], size: [160, 30] }, label('', 22, { overflow: 'shrink' })),
   );
 
-const divineArmLevelUIPrefab = prefab(
+const divineArmLevelUIPrefab = popupPrefab(
   'module/divineArm/divineArmLevelUI',
-  popup(
-    {
-      name: 'divineArmLevelUI',
-      script: script<divineArmLevelUI>('divineArmLevelUI', {
-        ...named<divineArmLevelUI>({ T_maxLevel: 'Node' }),
-        N_add: nodeRef('//add'),
-        btn_upNode: nodeRef('//btn_upClick'),
-        costPrefab: asset('module/divineArm/divineArmLevelItem'),
-      }),
-      size: [600, 900],
-      close: { at: [270, 420] },
-    },
-    S('bg', { at: [0, 320], size: [560, 200] }),
-    ...picture([-190, 330]),
-    T('name', { at: [70, 370], size: [320, 36] }, label('', 26, { overflow: 'shrink', horizontalAlign: 'left' })),
-    T('skill', { at: [70, 300], size: [320, 80] }, label('', 20, { overflow: 'shrink', horizontalAlign: 'left' })),
-    T('skillLock', { at: [70, 250], size: [320, 30] }, label('', 20, { overflow: 'shrink', horizontalAlign: 'left' })),
-    node(
-      'captions',
-      { at: [-240, 110], size: [80, 170] },
-      node('levelTitle', { at: [0, 25], size: [80, 30] }, label('等级', 22)),
-      node('atkTitle', { at: [0, -15], size: [80, 30] }, label('攻击', 22)),
-      node('hpTitle', { at: [0, -55], size: [80, 30] }, label('生命', 22)),
-    ),
-    column('cur', -120, '当前'),
-    column('next', 50, '强化后'),
-    node(
-      'add',
-      { at: [210, 110], size: [140, 170] },
-      node('caption', { at: [0, 65], size: [140, 30] }, label('提升', 22)),
-      T('addLevel', { at: [0, 25], size: [140, 30] }, label('', 22, { overflow: 'shrink' })),
-      T('addAtk', { at: [0, -15], size: [140, 30] }, label('', 22, { overflow: 'shrink' })),
-      T('addHp', { at: [0, -55], size: [140, 30] }, label('', 22, { overflow: 'shrink' })),
-    ),
-    node('T_maxLevel', { at: [0, -20], size: [400, 30] }, label('每级强化消耗', 22)),
-    N('cost', { at: [0, -130], size: [520, 160] }, comp('Layout', { type: 'horizontal', spacingX: 20, resizeMode: 'none' })),
-    node('coreTitle', { at: [-150, -245], size: [160, 30] }, label('核心材料:', 22)),
-    T('core', { at: [-60, -245], size: [120, 30], anchor: [0, 0.5] }, label('', 22, { overflow: 'shrink', horizontalAlign: 'left' })),
-    btn('upClick', { at: [0, -360], size: [200, 64] }, { frame: YELLOW, text: '强化' }),
+  script<divineArmLevelUI>('divineArmLevelUI', {
+    ...named<divineArmLevelUI>({ T_maxLevel: 'Node' }),
+    N_add: nodeRef('//add'),
+    btn_upNode: nodeRef('//btn_upClick'),
+    costPrefab: asset('module/divineArm/divineArmLevelItem'),
+  }),
+  { size: [600, 900], close: { at: [270, 420] } },
+  S('bg', { at: [0, 320], size: [560, 200] }),
+  ...picture([-190, 330]),
+  T('name', { at: [70, 370], size: [320, 36] }, label('', 26, { overflow: 'shrink', horizontalAlign: 'left' })),
+  T('skill', { at: [70, 300], size: [320, 80] }, label('', 20, { overflow: 'shrink', horizontalAlign: 'left' })),
+  T('skillLock', { at: [70, 250], size: [320, 30] }, label('', 20, { overflow: 'shrink', horizontalAlign: 'left' })),
+  node(
+    'captions',
+    { at: [-240, 110], size: [80, 170] },
+    node('levelTitle', { at: [0, 25], size: [80, 30] }, label('等级', 22)),
+    node('atkTitle', { at: [0, -15], size: [80, 30] }, label('攻击', 22)),
+    node('hpTitle', { at: [0, -55], size: [80, 30] }, label('生命', 22)),
   ),
+  column('cur', -120, '当前'),
+  column('next', 50, '强化后'),
+  node(
+    'add',
+    { at: [210, 110], size: [140, 170] },
+    node('caption', { at: [0, 65], size: [140, 30] }, label('提升', 22)),
+    T('addLevel', { at: [0, 25], size: [140, 30] }, label('', 22, { overflow: 'shrink' })),
+    T('addAtk', { at: [0, -15], size: [140, 30] }, label('', 22, { overflow: 'shrink' })),
+    T('addHp', { at: [0, -55], size: [140, 30] }, label('', 22, { overflow: 'shrink' })),
+  ),
+  node('T_maxLevel', { at: [0, -20], size: [400, 30] }, label('每级强化消耗', 22)),
+  N('cost', { at: [0, -130], size: [520, 160] }, comp('Layout', { type: 'horizontal', spacingX: 20, resizeMode: 'none' })),
+  node('coreTitle', { at: [-150, -245], size: [160, 30] }, label('核心材料:', 22)),
+  T('core', { at: [-60, -245], size: [120, 30], anchor: [0, 0.5] }, label('', 22, { overflow: 'shrink', horizontalAlign: 'left' })),
+  btn('upClick', { at: [0, -360], size: [200, 64] }, { frame: YELLOW, text: '强化' }),
 );
 
 export default [

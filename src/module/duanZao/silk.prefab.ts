@@ -1,20 +1,4 @@
-import {
-  FRAMES,
-  asset,
-  btn,
-  comp,
-  compRef,
-  handler,
-  list,
-  named,
-  node,
-  nodeRef,
-  popup,
-  prefab,
-  script,
-  sprite,
-  text,
-} from '../../../scripts/prefab';
+import { FRAMES, asset, btn, comp, compRef, handler, list, named, node, nodeRef, script, sprite, text } from '../../../scripts/prefab';
 import { cellPrefab, nodePrefab, popupPrefab } from '../../../scripts/prefab/framePrefabs';
 import type { choiceSilkItem, choiceSilkUI, heroSilkPreUI } from './ChoiceSilkUI';
 import type { duanZaoSilkItem, duanZaoSilkUI } from './DuanZaoSilkUI';
@@ -88,23 +72,16 @@ const choiceItemPrefab = cellPrefab(
   node('touch', { size: [520, 130] }),
 );
 
-const choiceUIPrefab = prefab(
+const choiceUIPrefab = popupPrefab(
   'module/duanZao/choiceSilkUI',
-  popup(
-    {
-      name: 'choiceSilkUI',
-      script: script<choiceSilkUI>('choiceSilkUI', {
-        ...named<choiceSilkUI>({ T_count: 'Label' }),
-        list: compRef('content/list', 'tableView'),
-      }),
-      size: [600, 820],
-      title: { text: '徽章选择', y: 370 },
-      close: { at: [270, 375] },
-    },
-    list('list', { at: [0, 20], size: [540, 600], cell: 'module/duanZao/choiceSilkItem' }),
-    text('T_count', { at: [0, -310], size: [300, 30] }, '已选择：0/3', 24),
-    btn('sure', { at: [0, -370], size: [200, 64] }, { frame: FRAMES.yellow, text: '确认' }),
-  ),
+  script<choiceSilkUI>('choiceSilkUI', {
+    ...named<choiceSilkUI>({ T_count: 'Label' }),
+    list: compRef('content/list', 'tableView'),
+  }),
+  { size: [600, 820], title: { text: '徽章选择', y: 370 }, close: { at: [270, 375] } },
+  list('list', { at: [0, 20], size: [540, 600], cell: 'module/duanZao/choiceSilkItem' }),
+  text('T_count', { at: [0, -310], size: [300, 30] }, '已选择：0/3', 24),
+  btn('sure', { at: [0, -370], size: [200, 64] }, { frame: FRAMES.yellow, text: '确认' }),
 );
 
 const QUALITY_TABS = ['紫色徽章', '橙色徽章', '红色徽章', '金色徽章'];

@@ -4,20 +4,18 @@ import {
   TOP_BAR_HEIGHT,
   BACK_BAR_HEIGHT,
   btn,
-  fullPanel,
   handler,
   label,
   list,
   meant,
   named,
   node,
-  prefab,
   script,
   sprite,
   tapNode,
   text,
 } from '../../../scripts/prefab';
-import { cellPrefab, nodePrefab, popupPrefab } from '../../../scripts/prefab/framePrefabs';
+import { cellPrefab, nodePrefab, panelPrefab, popupPrefab } from '../../../scripts/prefab/framePrefabs';
 import { RED_DOT, SHRINK, SHRINK_LEFT, campStrip } from '../../../scripts/prefab/looks';
 import type { EmployChoiceItem, EmployChoiceUI } from './EmployChoiceUI';
 import type { EmployItem, EmployUI } from './EmployUI';
@@ -61,38 +59,33 @@ const LIST_TOP = TOP - 400;
 const LIST_BOTTOM = -SCREEN[1] / 2 + BACK_BAR_HEIGHT + 10;
 
 /** The lending hub: the hired slots, the return countdown, the camp filter and the friends' heroes. */
-const employUIPrefab = prefab(
+const employUIPrefab = panelPrefab(
   'module/employ/employUI',
-  fullPanel(
-    {
-      name: 'employUI',
-      script: script<EmployUI>(
-        'EmployUI',
-        named<EmployUI>({ list: 'tableView', N_slots: 'Node', N_noHero: 'Node', T_time: 'Label', N_managerRed: 'Node' }),
-      ),
-      close: { method: 'onClose' },
-    },
-    node('N_slots', { size: [10, 10] }, slot(1), slot(2), slot(3)),
-    text('T_time', { at: [-60, TOP - 245], size: [420, 32] }, '', 22, SHRINK_LEFT),
-    btn('detial', { at: [250, TOP - 245], size: [110, 50] }, { frame: FRAMES.blue, text: '规则' }),
-    text('T_friends', { at: [-170, TOP - 300], size: [300, 34] }, '好友英雄列表', 26, SHRINK_LEFT),
-    btn('detialFriend', { at: [40, TOP - 300], size: [90, 44] }, { frame: FRAMES.blue, text: '说明', fontSize: 20 }),
-    btn(
-      'manager',
-      { at: [230, TOP - 300], size: [150, 50] },
-      { frame: FRAMES.yellow, text: '管理' },
-      node('N_managerRed', { at: [66, 20], size: [24, 24], active: false }, sprite(RED_DOT)),
-    ),
-    campStrip('camps', { at: [0, TOP - 360], size: [620, 56] }, 'EmployUI', 'btn_toggle'),
-    list('list', {
-      at: [0, (LIST_TOP - 20 + LIST_BOTTOM + 40) / 2],
-      size: [660, LIST_TOP - 20 - LIST_BOTTOM - 40],
-      cell: 'module/employ/employItem',
-      props: { isFill: true },
-    }),
-    node('N_noHero', { at: [0, 0], size: [400, 40], active: false }, label('暂无可借用英雄', 24)),
-    text('T_hint', { at: [0, LIST_BOTTOM + 15], size: [620, 30] }, '点击头像，选择你想要向好友租借的英雄', 20, SHRINK),
+  script<EmployUI>(
+    'EmployUI',
+    named<EmployUI>({ list: 'tableView', N_slots: 'Node', N_noHero: 'Node', T_time: 'Label', N_managerRed: 'Node' }),
   ),
+  { close: { method: 'onClose' } },
+  node('N_slots', { size: [10, 10] }, slot(1), slot(2), slot(3)),
+  text('T_time', { at: [-60, TOP - 245], size: [420, 32] }, '', 22, SHRINK_LEFT),
+  btn('detial', { at: [250, TOP - 245], size: [110, 50] }, { frame: FRAMES.blue, text: '规则' }),
+  text('T_friends', { at: [-170, TOP - 300], size: [300, 34] }, '好友英雄列表', 26, SHRINK_LEFT),
+  btn('detialFriend', { at: [40, TOP - 300], size: [90, 44] }, { frame: FRAMES.blue, text: '说明', fontSize: 20 }),
+  btn(
+    'manager',
+    { at: [230, TOP - 300], size: [150, 50] },
+    { frame: FRAMES.yellow, text: '管理' },
+    node('N_managerRed', { at: [66, 20], size: [24, 24], active: false }, sprite(RED_DOT)),
+  ),
+  campStrip('camps', { at: [0, TOP - 360], size: [620, 56] }, 'EmployUI', 'btn_toggle'),
+  list('list', {
+    at: [0, (LIST_TOP - 20 + LIST_BOTTOM + 40) / 2],
+    size: [660, LIST_TOP - 20 - LIST_BOTTOM - 40],
+    cell: 'module/employ/employItem',
+    props: { isFill: true },
+  }),
+  node('N_noHero', { at: [0, 0], size: [400, 40], active: false }, label('暂无可借用英雄', 24)),
+  text('T_hint', { at: [0, LIST_BOTTOM + 15], size: [620, 30] }, '点击头像，选择你想要向好友租借的英雄', 20, SHRINK),
 );
 
 const ROW: [number, number] = [600, 150];

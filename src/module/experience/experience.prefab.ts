@@ -1,22 +1,5 @@
-import {
-  asset,
-  comp,
-  FRAMES,
-  fullPanel,
-  handler,
-  label,
-  list,
-  N,
-  named,
-  node,
-  nodeRef,
-  prefab,
-  S,
-  script,
-  sprite,
-  T,
-} from '../../../scripts/prefab';
-import { cellPrefab } from '../../../scripts/prefab/framePrefabs';
+import { asset, comp, FRAMES, handler, label, list, N, named, node, nodeRef, S, script, sprite, T } from '../../../scripts/prefab';
+import { cellPrefab, panelPrefab } from '../../../scripts/prefab/framePrefabs';
 import { SHRINK } from '../../../scripts/prefab/looks';
 import type { ExperienceItem, ExperienceUI } from './ExperienceUI';
 
@@ -44,20 +27,15 @@ const entry = cellPrefab(
   ),
 );
 
-const hub = prefab(
+const hub = panelPrefab(
   'module/experience/experienceUI',
-  fullPanel(
-    {
-      name: 'experienceUI',
-      script: script<ExperienceUI>('ExperienceUI', {
-        ...named<ExperienceUI>({ list: 'tableView' }),
-        N_particle: nodeRef('//N_particle'),
-      }),
-      bg: 'bg/experience/experience_bg',
-    },
-    N('particle', { size: [720, 1280] }),
-    list('list', { at: [0, 20], size: [700, 920], cell: 'module/experience/experienceItem', vertical: false }),
-  ),
+  script<ExperienceUI>('ExperienceUI', {
+    ...named<ExperienceUI>({ list: 'tableView' }),
+    N_particle: nodeRef('//N_particle'),
+  }),
+  { bg: 'bg/experience/experience_bg' },
+  N('particle', { size: [720, 1280] }),
+  list('list', { at: [0, 20], size: [700, 920], cell: 'module/experience/experienceItem', vertical: false }),
 );
 
 export default [entry, hub];

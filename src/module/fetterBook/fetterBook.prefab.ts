@@ -19,7 +19,7 @@ import {
   tapAnywhereHint,
   text,
 } from '../../../scripts/prefab';
-import { cellPrefab, nodePrefab, popupPrefab } from '../../../scripts/prefab/framePrefabs';
+import { cellPrefab, nodePrefab, panelPrefab, popupPrefab } from '../../../scripts/prefab/framePrefabs';
 import { campStrip, HERO_HEAD, RED_DOT, SHRINK as shrink, SHRINK_LEFT as left } from '../../../scripts/prefab/looks';
 import type {
   FetterAttrItem,
@@ -84,35 +84,27 @@ const fetterAttrItemPrefab = nodePrefab(
   T('attr', { at: [0, -25], size: [540, 34] }, label('', 22, left)),
 );
 
-const fetterBookShowPrefab = prefab(
+const fetterBookShowPrefab = panelPrefab(
   'module/fetterBook/fetterBookShow',
-  fullPanel(
-    {
-      name: 'fetterBookShow',
-      script: script<FetterBookShow>('FetterBookShow', {
-        headPrefab: asset(HERO_HEAD),
-        attrPrefab: asset('module/fetterBook/fetterAttrItem'),
-      }),
-    },
-    contentArea(
-      'main',
-      160,
-      720,
-      T('title', { at: [0, 480], size: [400, 44] }, label('', 32, shrink)),
-      N(
-        'models',
-        { at: [0, 300], size: [700, 280] },
-        ...[0, 1, 2].map((i) => node(`hero${i}`, { at: [(i - 1) * 220, 0], size: [200, 260] }, sprite())),
-      ),
-      N('layout', { at: [0, 110], size: [600, 100] }, comp('Layout', { type: 'horizontal', spacingX: 60, resizeMode: 'container' })),
-      T('midHint', { at: [0, 30], size: [400, 36] }, label('', 26, shrink)),
-      N(
-        'levels',
-        { at: [0, 0], size: [640, 360], anchor: [0.5, 1] },
-        comp('Layout', { type: 'vertical', spacingY: 10, resizeMode: 'none' }),
-      ),
-      btn('story', { at: [0, -450], size: [220, 70] }, { frame: YELLOW, text: '羁绊故事' }),
+  script<FetterBookShow>('FetterBookShow', {
+    headPrefab: asset(HERO_HEAD),
+    attrPrefab: asset('module/fetterBook/fetterAttrItem'),
+  }),
+  {},
+  contentArea(
+    'main',
+    160,
+    720,
+    T('title', { at: [0, 480], size: [400, 44] }, label('', 32, shrink)),
+    N(
+      'models',
+      { at: [0, 300], size: [700, 280] },
+      ...[0, 1, 2].map((i) => node(`hero${i}`, { at: [(i - 1) * 220, 0], size: [200, 260] }, sprite())),
     ),
+    N('layout', { at: [0, 110], size: [600, 100] }, comp('Layout', { type: 'horizontal', spacingX: 60, resizeMode: 'container' })),
+    T('midHint', { at: [0, 30], size: [400, 36] }, label('', 26, shrink)),
+    N('levels', { at: [0, 0], size: [640, 360], anchor: [0.5, 1] }, comp('Layout', { type: 'vertical', spacingY: 10, resizeMode: 'none' })),
+    btn('story', { at: [0, -450], size: [220, 70] }, { frame: YELLOW, text: '羁绊故事' }),
   ),
 );
 

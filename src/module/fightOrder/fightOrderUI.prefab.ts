@@ -5,15 +5,12 @@ import {
   compRef,
   contentArea,
   FRAMES,
-  fullPanel,
   handler,
   label,
   list,
   N,
   node,
   nodeRef,
-  popup,
-  prefab,
   S,
   script,
   sprite,
@@ -23,7 +20,7 @@ import {
   text,
   TOP_BAR_HEIGHT,
 } from '../../../scripts/prefab';
-import { cellPrefab, nodePrefab } from '../../../scripts/prefab/framePrefabs';
+import { cellPrefab, nodePrefab, panelPrefab, popupPrefab } from '../../../scripts/prefab/framePrefabs';
 import { RED_DOT, SHRINK, SHRINK_LEFT } from '../../../scripts/prefab/looks';
 import type { fightOrderCommonItem, fightOrderRewardItem, fightOrderUI, unlockSwordUI } from './FightOrderUI';
 
@@ -158,80 +155,69 @@ const rewardItem = cellPrefab(
 );
 
 /** The pass: its emblem and unlock state, experience, time left, the four tabs and the list. */
-const screen = prefab(
+const screen = panelPrefab(
   DIR + 'fightOrderUI',
-  fullPanel(
-    {
-      name: 'fightOrderUI',
-      script: script<fightOrderUI>(OWNER, {
-        T_exp: compRef('//T_exp', 'Label'),
-        T_time: compRef('//T_time', 'Label'),
-        N_tabs: nodeRef('//N_tabs'),
-        tableView: compRef('//tableView', 'tableView'),
-        N_vip: nodeRef('//N_vip'),
-        N_noVip: nodeRef('//N_noVip'),
-        itemPrefab: asset('module/common/itemShowCommon'),
-        awardPrefab: asset(DIR + 'fightOrderCommonItem'),
-      }),
-    },
-    contentArea(
-      'body',
-      TOP_BAR_HEIGHT,
-      720,
-      node(
-        'emblem',
-        { at: [-250, 420], size: [150, 150] },
-        sprite(ATLAS + '#emblem'),
-        N('vip', { size: [150, 150], active: false }, sprite(ATLAS + '#effect_vip')),
-        N('noVip', { size: [150, 150] }, sprite(ATLAS + '#effect_free')),
-      ),
-      node('expTitle', { at: [-70, 460], size: [130, 32] }, label('战令经验：', 22, { horizontalAlign: 'right' })),
-      T('exp', { at: [60, 460], size: [120, 32] }, label('', 24, SHRINK_LEFT)),
-      node('timeTitle', { at: [-70, 415], size: [130, 32] }, label('剩余时间：', 22, { horizontalAlign: 'right' })),
-      T('time', { at: [60, 415], size: [120, 32] }, label('', 22, SHRINK_LEFT)),
-      btn('unlock', { at: [250, 450], size: [150, 60] }, { frame: FRAMES.yellow, text: '解锁战令' }),
-      btn('play', { at: [250, 380], size: [150, 50] }, { frame: FRAMES.blue, text: '规则', fontSize: 22 }),
-      tabBar('N_tabs', { at: [0, 310], tabs: ['奖励', '每日任务', '每周任务', '礼包'], tabSize: [160, 60], component: OWNER }),
-      // whole rows tall, from the tabs down: a jump to a row (the first claimable level) ends on a row's edge
-      list('tableView', {
-        at: [0, LIST_TOP - (LIST_ROWS * CELL[1]) / 2],
-        size: [700, LIST_ROWS * CELL[1]],
-        cell: DIR + 'fightOrderRewardItem',
-      }),
+  script<fightOrderUI>(OWNER, {
+    T_exp: compRef('//T_exp', 'Label'),
+    T_time: compRef('//T_time', 'Label'),
+    N_tabs: nodeRef('//N_tabs'),
+    tableView: compRef('//tableView', 'tableView'),
+    N_vip: nodeRef('//N_vip'),
+    N_noVip: nodeRef('//N_noVip'),
+    itemPrefab: asset('module/common/itemShowCommon'),
+    awardPrefab: asset(DIR + 'fightOrderCommonItem'),
+  }),
+  {},
+  contentArea(
+    'body',
+    TOP_BAR_HEIGHT,
+    720,
+    node(
+      'emblem',
+      { at: [-250, 420], size: [150, 150] },
+      sprite(ATLAS + '#emblem'),
+      N('vip', { size: [150, 150], active: false }, sprite(ATLAS + '#effect_vip')),
+      N('noVip', { size: [150, 150] }, sprite(ATLAS + '#effect_free')),
     ),
+    node('expTitle', { at: [-70, 460], size: [130, 32] }, label('战令经验：', 22, { horizontalAlign: 'right' })),
+    T('exp', { at: [60, 460], size: [120, 32] }, label('', 24, SHRINK_LEFT)),
+    node('timeTitle', { at: [-70, 415], size: [130, 32] }, label('剩余时间：', 22, { horizontalAlign: 'right' })),
+    T('time', { at: [60, 415], size: [120, 32] }, label('', 22, SHRINK_LEFT)),
+    btn('unlock', { at: [250, 450], size: [150, 60] }, { frame: FRAMES.yellow, text: '解锁战令' }),
+    btn('play', { at: [250, 380], size: [150, 50] }, { frame: FRAMES.blue, text: '规则', fontSize: 22 }),
+    tabBar('N_tabs', { at: [0, 310], tabs: ['奖励', '每日任务', '每周任务', '礼包'], tabSize: [160, 60], component: OWNER }),
+    // whole rows tall, from the tabs down: a jump to a row (the first claimable level) ends on a row's edge
+    list('tableView', {
+      at: [0, LIST_TOP - (LIST_ROWS * CELL[1]) / 2],
+      size: [700, LIST_ROWS * CELL[1]],
+      cell: DIR + 'fightOrderRewardItem',
+    }),
   ),
 );
 
 /** The paid unlock: its two award lists, its price and the buy button, or the held mark. */
-const unlock = prefab(
+const unlock = popupPrefab(
   DIR + 'unlockSwordUI',
-  popup(
-    {
-      name: 'unlockSwordUI',
-      script: script<unlockSwordUI>('unlockSwordUI', {
-        N_reward: nodeRef('//N_reward'),
-        N_reward2: nodeRef('//N_reward2'),
-        T_price: compRef('//T_price', 'Label'),
-        btn_charge_node: nodeRef('//btn_charge'),
-        N_held: nodeRef('//N_held'),
-        itemPrefab: asset('module/common/itemShowCommon'),
-      }),
-      size: [640, 720],
-      title: { text: '解锁战令', y: 320 },
-      close: { at: [290, 330] },
-    },
-    node('title1', { at: [0, 240], size: [400, 32] }, label('购买立即获得', 24)),
-    node('N_reward', { at: [0, 160], size: [480, 100] }, comp('Layout', { type: 'horizontal', resizeMode: 'container', spacingX: 5 })),
-    node('title2', { at: [0, 60], size: [400, 32] }, label('解锁后每级额外获得', 24)),
-    node('N_reward2', { at: [0, -20], size: [480, 100] }, comp('Layout', { type: 'horizontal', resizeMode: 'container', spacingX: 5 })),
-    T('price', { at: [0, -140], size: [200, 36] }, label('', 28, SHRINK)),
-    btn('charge', { at: [0, -250], size: [220, 72] }, { frame: FRAMES.yellow, text: '购买', fontSize: 28 }),
-    N(
-      'held',
-      { at: [0, -250], size: [220, 72], active: false },
-      sprite(FRAMES.field, { sliced: true }),
-      text('word', { size: [200, 34] }, '已解锁', 26),
-    ),
+  script<unlockSwordUI>('unlockSwordUI', {
+    N_reward: nodeRef('//N_reward'),
+    N_reward2: nodeRef('//N_reward2'),
+    T_price: compRef('//T_price', 'Label'),
+    btn_charge_node: nodeRef('//btn_charge'),
+    N_held: nodeRef('//N_held'),
+    itemPrefab: asset('module/common/itemShowCommon'),
+  }),
+  { size: [640, 720], title: { text: '解锁战令', y: 320 }, close: { at: [290, 330] } },
+  node('title1', { at: [0, 240], size: [400, 32] }, label('购买立即获得', 24)),
+  node('N_reward', { at: [0, 160], size: [480, 100] }, comp('Layout', { type: 'horizontal', resizeMode: 'container', spacingX: 5 })),
+  node('title2', { at: [0, 60], size: [400, 32] }, label('解锁后每级额外获得', 24)),
+  node('N_reward2', { at: [0, -20], size: [480, 100] }, comp('Layout', { type: 'horizontal', resizeMode: 'container', spacingX: 5 })),
+  T('price', { at: [0, -140], size: [200, 36] }, label('', 28, SHRINK)),
+  btn('charge', { at: [0, -250], size: [220, 72] }, { frame: FRAMES.yellow, text: '购买', fontSize: 28 }),
+  N(
+    'held',
+    { at: [0, -250], size: [220, 72], active: false },
+    sprite(FRAMES.field, { sliced: true }),
+    text('word', { size: [200, 34] }, '已解锁', 26),
   ),
 );
 

@@ -2,7 +2,6 @@ import {
   comp,
   compRef,
   FRAMES,
-  fullPanel,
   handler,
   label,
   list,
@@ -11,14 +10,13 @@ import {
   node,
   nodeRef,
   OWN_BAR_CLOSE,
-  prefab,
   script,
   sprite,
   T,
   tapNode,
   text,
 } from '../../../scripts/prefab';
-import { cellPrefab } from '../../../scripts/prefab/framePrefabs';
+import { cellPrefab, panelPrefab } from '../../../scripts/prefab/framePrefabs';
 import { toggle } from '../../../scripts/prefab/frames';
 import { RED_DOT, SHRINK, SHRINK_LEFT as left } from '../../../scripts/prefab/looks';
 import type { FriendItem, FriendUI } from './FriendUI';
@@ -88,89 +86,84 @@ const wide = (name: string, x: number, caption: string, method: string, w = 180)
 const count = (i: number) => node(`count${i}`, { at: [-230, ROW1], size: [220, 30] }, label('', 22, left));
 const points = (i: number) => node(`points${i}`, { at: [20, ROW1], size: [200, 30] }, label('', 22, left));
 
-const friendUIPrefab = prefab(
+const friendUIPrefab = panelPrefab(
   'module/friend/friendUI',
-  fullPanel(
-    {
-      name: 'friendUI',
-      script: script<FriendUI>('FriendUI', {
-        ...named<FriendUI>({ list: 'tableView', N_listNode: 'Node' }),
-        toggles: compRef('//toggles', 'ToggleContainer'),
-        panels: [1, 2, 3, 4].map((i) => nodeRef(`//panel${i}`)),
-        countLabels: [1, 2, 3, 4].map((i) => compRef(`//count${i}`, 'Label')),
-        pointLabels: [1, 2].map((i) => compRef(`//points${i}`, 'Label')),
-        T_remove: compRef('./panel1/removeFriend/Label', 'Label'),
-      }),
-      close: { ...OWN_BAR_CLOSE, method: 'close' },
-    },
-    node(
-      'toggles',
-      { at: [0, TOP], size: [680, 64] },
-      comp('ToggleContainer'),
-      TABS.map((t, i) =>
-        toggle(
-          `tab${i + 1}`,
-          { at: [(i - 1.5) * 168, 0], size: [160, 60] },
-          { text: t, click: handler('', 'FriendUI', 'clickToggleHandler', String(i + 1)), checked: i === 0 ? undefined : false },
-        ),
+  script<FriendUI>('FriendUI', {
+    ...named<FriendUI>({ list: 'tableView', N_listNode: 'Node' }),
+    toggles: compRef('//toggles', 'ToggleContainer'),
+    panels: [1, 2, 3, 4].map((i) => nodeRef(`//panel${i}`)),
+    countLabels: [1, 2, 3, 4].map((i) => compRef(`//count${i}`, 'Label')),
+    pointLabels: [1, 2].map((i) => compRef(`//points${i}`, 'Label')),
+    T_remove: compRef('./panel1/removeFriend/Label', 'Label'),
+  }),
+  { close: { ...OWN_BAR_CLOSE, method: 'close' } },
+  node(
+    'toggles',
+    { at: [0, TOP], size: [680, 64] },
+    comp('ToggleContainer'),
+    TABS.map((t, i) =>
+      toggle(
+        `tab${i + 1}`,
+        { at: [(i - 1.5) * 168, 0], size: [160, 60] },
+        { text: t, click: handler('', 'FriendUI', 'clickToggleHandler', String(i + 1)), checked: i === 0 ? undefined : false },
       ),
-      dot('N_giftRed', [-84 + 70, 26]),
-      dot('N_applyRed', [84 + 70, 26]),
     ),
-    node(
-      'panel1',
-      { size: [0, 0] },
-      count(1),
-      points(1),
-      tapNode(
-        'sort',
-        { at: [250, ROW1], size: [120, 50] },
-        { frame: BLUE, text: '排序', fontSize: 22, click: [handler('', 'FriendUI', 'showListNode')] },
-      ),
-      wide('removeFriend', -220, '', 'removeFriend'),
-      wide('addFriend', 0, '添加好友', 'addFriend'),
-      wide('oneKeySendAndGet', 220, '一键赠送领取', 'oneKeySendAndGet', 200),
-    ),
-    node(
-      'panel2',
-      { size: [0, 0], active: false },
-      count(2),
-      points(2),
-      wide('oneKeySend', -120, '一键赠送', 'oneKeySend'),
-      wide('oneKeyGet', 120, '一键领取', 'oneKeyGet'),
-    ),
-    node(
-      'panel3',
-      { size: [0, 0], active: false },
-      count(3),
-      wide('oneKeyPass', -120, '一键同意', 'oneKeyPass'),
-      wide('oneKeyRefuse', 120, '一键拒绝', 'oneKeyRefuse'),
-    ),
-    node('panel4', { size: [0, 0], active: false }, count(4)),
-    list('list', { at: [0, -110], size: [680, 770], cell: 'module/friend/friendItem' }),
-    T('empty', { at: [0, -60], size: [500, 80], active: false }, label('', 26, SHRINK)),
+    dot('N_giftRed', [-84 + 70, 26]),
+    dot('N_applyRed', [84 + 70, 26]),
+  ),
+  node(
+    'panel1',
+    { size: [0, 0] },
+    count(1),
+    points(1),
     tapNode(
-      'bossBtn',
-      { at: [-250, -560], size: [160, 70] },
-      { frame: YELLOW, text: '好友助战', fontSize: 24, click: [handler('', 'FriendUI', 'showFriendBossUI')] },
-      dot('N_bossRed', [74, 28]),
+      'sort',
+      { at: [250, ROW1], size: [120, 50] },
+      { frame: BLUE, text: '排序', fontSize: 22, click: [handler('', 'FriendUI', 'showListNode')] },
     ),
-    T('energy', { at: [-90, -560], size: [120, 30] }, label('', 22, left)),
-    N(
-      'listNode',
-      { at: [250, 250], size: [160, 150], active: false },
-      sprite(FRAMES.panel, { sliced: true }),
-      comp('Button', { clickEvents: [handler('', 'FriendUI', 'hideListNode')] }),
-      tapNode(
-        'byStatus',
-        { at: [0, 35], size: [140, 54] },
-        { frame: BLUE, text: '按状态', fontSize: 22, click: [handler('', 'FriendUI', 'sortByStatus')] },
-      ),
-      tapNode(
-        'byName',
-        { at: [0, -35], size: [140, 54] },
-        { frame: BLUE, text: '按名称', fontSize: 22, click: [handler('', 'FriendUI', 'sortByName')] },
-      ),
+    wide('removeFriend', -220, '', 'removeFriend'),
+    wide('addFriend', 0, '添加好友', 'addFriend'),
+    wide('oneKeySendAndGet', 220, '一键赠送领取', 'oneKeySendAndGet', 200),
+  ),
+  node(
+    'panel2',
+    { size: [0, 0], active: false },
+    count(2),
+    points(2),
+    wide('oneKeySend', -120, '一键赠送', 'oneKeySend'),
+    wide('oneKeyGet', 120, '一键领取', 'oneKeyGet'),
+  ),
+  node(
+    'panel3',
+    { size: [0, 0], active: false },
+    count(3),
+    wide('oneKeyPass', -120, '一键同意', 'oneKeyPass'),
+    wide('oneKeyRefuse', 120, '一键拒绝', 'oneKeyRefuse'),
+  ),
+  node('panel4', { size: [0, 0], active: false }, count(4)),
+  list('list', { at: [0, -110], size: [680, 770], cell: 'module/friend/friendItem' }),
+  T('empty', { at: [0, -60], size: [500, 80], active: false }, label('', 26, SHRINK)),
+  tapNode(
+    'bossBtn',
+    { at: [-250, -560], size: [160, 70] },
+    { frame: YELLOW, text: '好友助战', fontSize: 24, click: [handler('', 'FriendUI', 'showFriendBossUI')] },
+    dot('N_bossRed', [74, 28]),
+  ),
+  T('energy', { at: [-90, -560], size: [120, 30] }, label('', 22, left)),
+  N(
+    'listNode',
+    { at: [250, 250], size: [160, 150], active: false },
+    sprite(FRAMES.panel, { sliced: true }),
+    comp('Button', { clickEvents: [handler('', 'FriendUI', 'hideListNode')] }),
+    tapNode(
+      'byStatus',
+      { at: [0, 35], size: [140, 54] },
+      { frame: BLUE, text: '按状态', fontSize: 22, click: [handler('', 'FriendUI', 'sortByStatus')] },
+    ),
+    tapNode(
+      'byName',
+      { at: [0, -35], size: [140, 54] },
+      { frame: BLUE, text: '按名称', fontSize: 22, click: [handler('', 'FriendUI', 'sortByName')] },
     ),
   ),
 );

@@ -1,4 +1,4 @@
-import { btn, comp, handler, label, N, named, node, nodeRef, popup, prefab, S, script, sprite, T, text } from '../../../scripts/prefab';
+import { btn, comp, handler, label, N, named, node, nodeRef, S, script, sprite, T, text } from '../../../scripts/prefab';
 import { popupPrefab } from '../../../scripts/prefab/framePrefabs';
 import type { gemGetUI, gemInfoUI, gemRemakeUI } from './GemScreens';
 
@@ -54,54 +54,47 @@ const costSlot = (i: number) =>
     node('T_cost', { at: [20, 0], size: [160, 0] }, comp('RichText', { string: '', fontSize: 22, maxWidth: 160 })),
   );
 
-const gemRemakeUIPrefab = prefab(
+const gemRemakeUIPrefab = popupPrefab(
   'module/gem/gemRemakeUI',
-  popup(
-    {
-      name: 'gemRemakeUI',
-      script: script<gemRemakeUI>('gemRemakeUI', {
-        ...named<gemRemakeUI>({ T_unknown: 'Node' }),
-        btn_upNode: nodeRef('//btn_up'),
-        btn_changeNode: nodeRef('//btn_change'),
-        btn_saveNode: nodeRef('//btn_save'),
-      }),
-      size: [640, 860],
-      title: { text: '升 级', y: 390 },
-      close: { at: [290, 400] },
-    },
-    side('left', -160),
-    node('arrow', { at: [0, 270], size: [60, 40] }, label('→', 30)),
-    node('T_unknown', { at: [160, 200], size: [240, 40] }, label('未知的宝石', 24, { overflow: 'shrink' })),
-    N('result', { at: [0, 0], size: [640, 10] }, side('right', 160)),
-    N('costs', { at: [0, -120], size: [520, 60] }, costSlot(0), costSlot(1)),
-    N(
-      'lock',
-      { at: [-120, -200], size: [300, 50] },
-      btn(
-        'lock',
-        { at: [-120, 0], size: [44, 44] },
-        { frame: 'common/common#item_frame' },
-        N('tick', { size: [36, 36], active: false }, sprite('common/common#icon_tick')),
-      ),
-      node('T_lockTip', { at: [40, 0], size: [220, 30] }, label('锁定现在的属性', 22, left)),
-    ),
-    N(
-      'lockCost',
-      { at: [170, -200], size: [200, 50], active: false },
-      node('diamond', { at: [-60, 0], size: [40, 40] }, sprite('common/common#icon_diamond')),
-      T('lockCost', { at: [20, 0], size: [120, 30] }, label('', 22, left)),
-    ),
+  script<gemRemakeUI>('gemRemakeUI', {
+    ...named<gemRemakeUI>({ T_unknown: 'Node' }),
+    btn_upNode: nodeRef('//btn_up'),
+    btn_changeNode: nodeRef('//btn_change'),
+    btn_saveNode: nodeRef('//btn_save'),
+  }),
+  { size: [640, 860], title: { text: '升 级', y: 390 }, close: { at: [290, 400] } },
+  side('left', -160),
+  node('arrow', { at: [0, 270], size: [60, 40] }, label('→', 30)),
+  node('T_unknown', { at: [160, 200], size: [240, 40] }, label('未知的宝石', 24, { overflow: 'shrink' })),
+  N('result', { at: [0, 0], size: [640, 10] }, side('right', 160)),
+  N('costs', { at: [0, -120], size: [520, 60] }, costSlot(0), costSlot(1)),
+  N(
+    'lock',
+    { at: [-120, -200], size: [300, 50] },
     btn(
-      'up',
-      { at: [0, -340], size: [200, 64] },
-      { frame: YELLOW },
-      T('upLabel', { size: [190, 30] }, label('升级', 24, { overflow: 'shrink' })),
+      'lock',
+      { at: [-120, 0], size: [44, 44] },
+      { frame: 'common/common#item_frame' },
+      N('tick', { size: [36, 36], active: false }, sprite('common/common#icon_tick')),
     ),
-    btn('change', { at: [-120, -260], size: [200, 64] }, { frame: YELLOW, text: '转换' }),
-    btn('save', { at: [120, -340], size: [200, 64], active: false }, { frame: YELLOW, text: '保存' }),
-    N('forge', { at: [0, 160], size: [300, 300], active: false }, sprite('effect/forge')),
-    N('mask', { size: [640, 860], active: false }, comp('BlockInputEvents')),
+    node('T_lockTip', { at: [40, 0], size: [220, 30] }, label('锁定现在的属性', 22, left)),
   ),
+  N(
+    'lockCost',
+    { at: [170, -200], size: [200, 50], active: false },
+    node('diamond', { at: [-60, 0], size: [40, 40] }, sprite('common/common#icon_diamond')),
+    T('lockCost', { at: [20, 0], size: [120, 30] }, label('', 22, left)),
+  ),
+  btn(
+    'up',
+    { at: [0, -340], size: [200, 64] },
+    { frame: YELLOW },
+    T('upLabel', { size: [190, 30] }, label('升级', 24, { overflow: 'shrink' })),
+  ),
+  btn('change', { at: [-120, -260], size: [200, 64] }, { frame: YELLOW, text: '转换' }),
+  btn('save', { at: [120, -340], size: [200, 64], active: false }, { frame: YELLOW, text: '保存' }),
+  N('forge', { at: [0, 160], size: [300, 300], active: false }, sprite('effect/forge')),
+  N('mask', { size: [640, 860], active: false }, comp('BlockInputEvents')),
 );
 
 const gemGetUIPrefab = popupPrefab(

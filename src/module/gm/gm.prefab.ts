@@ -5,22 +5,19 @@ import {
   compRef,
   frame,
   FRAMES,
-  fullPanel,
   handler,
   label,
   list,
   N,
   node,
   nodeRef,
-  popup,
-  prefab,
   script,
   sprite,
   T,
   tapNode,
   text,
 } from '../../../scripts/prefab';
-import { cellPrefab } from '../../../scripts/prefab/framePrefabs';
+import { cellPrefab, panelPrefab, popupPrefab } from '../../../scripts/prefab/framePrefabs';
 import { SHRINK, SHRINK_LEFT } from '../../../scripts/prefab/looks';
 import type { TimeCountDown } from '../common';
 import type { GmBuyUI } from './GmBuyUI';
@@ -87,70 +84,65 @@ const go = (k: number) =>
   );
 
 /** The GM privilege: five tier tabs, the offer and use pages, and the boss map's tab. */
-const buyUI = prefab(
+const buyUI = panelPrefab(
   DIR + 'gmBuyUI',
-  fullPanel(
-    {
-      name: 'gmBuyUI',
-      script: script<GmBuyUI>(BUY, {
-        N_offer: nodeRef('//N_offer'),
-        N_use: nodeRef('//N_use'),
-        N_gold: nodeRef('//N_gold'),
-        N_exp: nodeRef('//N_exp'),
-        N_price: nodeRef('//N_price'),
-        N_rewards: nodeRef('//N_rewards'),
-        T_total: compRef('//T_total', 'Label'),
-        T_rewardDesc: compRef('//T_rewardDesc', 'Label'),
-        T_name: compRef('//T_name', 'Label'),
-        buyBtn: nodeRef('//btn_buy'),
-        awardBtn: nodeRef('//btn_award'),
-        N_claimed: nodeRef('//N_claimed'),
-        N_mapTab: nodeRef('//N_mapTab'),
-        numAtlas: asset(GM_ATLAS, 'atlas'),
-        itemPrefab: asset(ITEM),
-      }),
-      close: { method: 'closeBtn' },
-    },
-    node('tiers', { size: [720, 100] }, ...[1, 2, 3, 4, 5].map(tierTab)),
-    node(
-      'mid',
-      { at: [0, 345], size: [600, 60] },
-      innerTab(1, '特权', -200),
-      innerTab(2, '使用', 0),
-      N('mapTab', { at: [200, 0], size: [180, 60] }, innerTab(3, 'BOSS地图', 0)),
-    ),
-    btn('howToPlay', { at: [322, 345], size: [56, 56] }, { frame: FRAMES.blue, text: '?', fontSize: 30 }),
+  script<GmBuyUI>(BUY, {
+    N_offer: nodeRef('//N_offer'),
+    N_use: nodeRef('//N_use'),
+    N_gold: nodeRef('//N_gold'),
+    N_exp: nodeRef('//N_exp'),
+    N_price: nodeRef('//N_price'),
+    N_rewards: nodeRef('//N_rewards'),
+    T_total: compRef('//T_total', 'Label'),
+    T_rewardDesc: compRef('//T_rewardDesc', 'Label'),
+    T_name: compRef('//T_name', 'Label'),
+    buyBtn: nodeRef('//btn_buy'),
+    awardBtn: nodeRef('//btn_award'),
+    N_claimed: nodeRef('//N_claimed'),
+    N_mapTab: nodeRef('//N_mapTab'),
+    numAtlas: asset(GM_ATLAS, 'atlas'),
+    itemPrefab: asset(ITEM),
+  }),
+  { close: { method: 'closeBtn' } },
+  node('tiers', { size: [720, 100] }, ...[1, 2, 3, 4, 5].map(tierTab)),
+  node(
+    'mid',
+    { at: [0, 345], size: [600, 60] },
+    innerTab(1, '特权', -200),
+    innerTab(2, '使用', 0),
+    N('mapTab', { at: [200, 0], size: [180, 60] }, innerTab(3, 'BOSS地图', 0)),
+  ),
+  btn('howToPlay', { at: [322, 345], size: [56, 56] }, { frame: FRAMES.blue, text: '?', fontSize: 30 }),
+  N(
+    'offer',
+    { at: [0, -50], size: [720, 760] },
+    T('name', { at: [0, 320], size: [400, 44] }, label('', 30, SHRINK)),
+    text('goldCaption', { at: [-220, 250], size: [120, 36] }, '金币+', 24, { horizontalAlign: 'right' }),
+    digits('N_gold', [-140, 250]),
+    text('expCaption', { at: [60, 250], size: [120, 36] }, '经验+', 24, { horizontalAlign: 'right' }),
+    digits('N_exp', [140, 250]),
+    text('priceCaption', { at: [-220, 180], size: [120, 36] }, '价格', 24, { horizontalAlign: 'right' }),
+    digits('N_price', [-140, 180]),
+    row('N_rewards', [0, 60], 620),
+    T('rewardDesc', { at: [0, -40], size: [620, 40] }, label('', 22, SHRINK)),
+    T('total', { at: [0, -140], size: [640, 100] }, label('', 22, { ...SHRINK, enableWrapText: true })),
+    btn('buy', { at: [0, -300], size: [220, 76] }, { frame: FRAMES.yellow, text: '入股', fontSize: 28 }),
+    btn('award', { at: [0, -300], size: [220, 76], active: false }, { frame: FRAMES.yellow, text: '领取', fontSize: 28 }),
     N(
-      'offer',
-      { at: [0, -50], size: [720, 760] },
-      T('name', { at: [0, 320], size: [400, 44] }, label('', 30, SHRINK)),
-      text('goldCaption', { at: [-220, 250], size: [120, 36] }, '金币+', 24, { horizontalAlign: 'right' }),
-      digits('N_gold', [-140, 250]),
-      text('expCaption', { at: [60, 250], size: [120, 36] }, '经验+', 24, { horizontalAlign: 'right' }),
-      digits('N_exp', [140, 250]),
-      text('priceCaption', { at: [-220, 180], size: [120, 36] }, '价格', 24, { horizontalAlign: 'right' }),
-      digits('N_price', [-140, 180]),
-      row('N_rewards', [0, 60], 620),
-      T('rewardDesc', { at: [0, -40], size: [620, 40] }, label('', 22, SHRINK)),
-      T('total', { at: [0, -140], size: [640, 100] }, label('', 22, { ...SHRINK, enableWrapText: true })),
-      btn('buy', { at: [0, -300], size: [220, 76] }, { frame: FRAMES.yellow, text: '入股', fontSize: 28 }),
-      btn('award', { at: [0, -300], size: [220, 76], active: false }, { frame: FRAMES.yellow, text: '领取', fontSize: 28 }),
-      N(
-        'claimed',
-        { at: [0, -300], size: [220, 76], active: false },
-        sprite(FRAMES.field, { sliced: true }),
-        text('word', { size: [200, 36] }, '已领取', 26),
-      ),
+      'claimed',
+      { at: [0, -300], size: [220, 76], active: false },
+      sprite(FRAMES.field, { sliced: true }),
+      text('word', { size: [200, 36] }, '已领取', 26),
     ),
-    N(
-      'use',
-      { at: [0, -50], size: [720, 760], active: false },
-      useRow(1, 300, finish(1)),
-      useRow(2, 170, finish(2)),
-      useRow(3, 40, finish(3)),
-      useRow(4, -90, go(4)),
-      useRow(5, -220, go(5)),
-    ),
+  ),
+  N(
+    'use',
+    { at: [0, -50], size: [720, 760], active: false },
+    useRow(1, 300, finish(1)),
+    useRow(2, 170, finish(2)),
+    useRow(3, 40, finish(3)),
+    useRow(4, -90, go(4)),
+    useRow(5, -220, go(5)),
   ),
 );
 
@@ -193,36 +185,33 @@ const floorTab = (k: number) =>
   );
 
 /** The GM boss map: four floor tabs over the floor's bosses, the revive, the mop-up. */
-const mapUI = prefab(
+const mapUI = popupPrefab(
   DIR + 'gmMapUI',
-  popup(
-    {
-      name: 'gmMapUI',
-      script: script<GmMapUI>(MAP, {
-        list: compRef('//N_list', 'tableView'),
-        N_floors: nodeRef('//floors'),
-        N_midBar: nodeRef('//N_midBar'),
-        S_alive: compRef('//btn_freshBoss', 'Sprite'),
-        aliveFrame: frame(ART('btn_alive')),
-        alive2Frame: frame(ART('btn_alive2')),
-        itemPrefab: asset(ITEM),
-      }),
-      size: [680, 1040],
-      title: { text: 'GM地图', y: 480 },
-      backdrop: { close: 'closeBtn' },
-      close: { at: [300, 480], name: 'btn_closeBtn', click: [handler('', MAP, 'closeBtn')] },
-    },
-    node(
-      'floors',
-      { at: [0, 390], size: [640, 80] },
-      N('midBar', { size: [640, 60] }, sprite(FRAMES.field, { sliced: true })),
-      ...[1, 2, 3, 4].map(floorTab),
-    ),
-    list('N_list', { at: [0, -20], size: [620, 680], cell: DIR + 'gmMapItem' }),
-    tapNode('btn_freshBoss', { at: [-200, -430], size: [180, 70] }, { frame: ART('btn_alive'), sliced: false, text: '复活', fontSize: 24 }),
-    btn('mopping', { at: [0, -430], size: [180, 70] }, { frame: FRAMES.yellow, text: '扫荡', fontSize: 24 }),
-    btn('unOpen', { at: [200, -430], size: [180, 70] }, { frame: FRAMES.blue, text: '自动挑战', fontSize: 24 }),
+  script<GmMapUI>(MAP, {
+    list: compRef('//N_list', 'tableView'),
+    N_floors: nodeRef('//floors'),
+    N_midBar: nodeRef('//N_midBar'),
+    S_alive: compRef('//btn_freshBoss', 'Sprite'),
+    aliveFrame: frame(ART('btn_alive')),
+    alive2Frame: frame(ART('btn_alive2')),
+    itemPrefab: asset(ITEM),
+  }),
+  {
+    size: [680, 1040],
+    title: { text: 'GM地图', y: 480 },
+    backdrop: { close: 'closeBtn' },
+    close: { at: [300, 480], name: 'btn_closeBtn', click: [handler('', MAP, 'closeBtn')] },
+  },
+  node(
+    'floors',
+    { at: [0, 390], size: [640, 80] },
+    N('midBar', { size: [640, 60] }, sprite(FRAMES.field, { sliced: true })),
+    ...[1, 2, 3, 4].map(floorTab),
   ),
+  list('N_list', { at: [0, -20], size: [620, 680], cell: DIR + 'gmMapItem' }),
+  tapNode('btn_freshBoss', { at: [-200, -430], size: [180, 70] }, { frame: ART('btn_alive'), sliced: false, text: '复活', fontSize: 24 }),
+  btn('mopping', { at: [0, -430], size: [180, 70] }, { frame: FRAMES.yellow, text: '扫荡', fontSize: 24 }),
+  btn('unOpen', { at: [200, -430], size: [180, 70] }, { frame: FRAMES.blue, text: '自动挑战', fontSize: 24 }),
 );
 
 export default [buyUI, mapItem, mapUI];

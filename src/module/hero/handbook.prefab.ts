@@ -10,8 +10,6 @@ import {
   N,
   named,
   node,
-  popup,
-  prefab,
   S,
   script,
   sprite,
@@ -98,43 +96,36 @@ const libraryUIPrefab = popupPrefab(
 );
 
 /** A hero's library page: name, face, title and voice, then its skills or its description. */
-const libraryMainUIPrefab = prefab(
+const libraryMainUIPrefab = popupPrefab(
   'module/hero/libraryMainUI',
-  popup(
-    {
-      name: 'libraryMainUI',
-      script: script<LibraryMainUI>('LibraryMainUI', {
-        ...named<LibraryMainUI>({ skillNode: 'Node', desNode: 'Node' }),
-        leftBtn: compRef('//btn_left', 'Button'),
-        rightBtn: compRef('//btn_right', 'Button'),
-      }),
-      size: [660, 1000],
-      close: { at: [300, 470] },
-      backdrop: { parts: [tapAnywhereHint(-560)] },
-    },
-    T('heroName', { at: [0, 440], size: [400, 44] }, label('', 32, shrink)),
-    S('face', { at: [0, 210], size: [300, 380] }),
-    T('heroLibrary', { at: [0, -10], size: [560, 36] }, label('', 26, shrink)),
-    T('content', { at: [0, -60], size: [560, 60] }, label('', 22, { overflow: 'shrink', enableWrapText: true })),
-    node(
-      'skillNode',
-      { at: [0, -200], size: [600, 200] },
-      text('hint', { at: [0, 70], size: [200, 30] }, '技能', 24),
-      N('skills', { at: [0, -20], size: [600, 110] }),
-    ),
-    node(
-      'desNode',
-      { at: [0, -200], size: [600, 200], active: false },
-      text('hint', { at: [0, 70], size: [200, 30] }, '英雄介绍', 24),
-      text('des', { at: [0, -20], size: [560, 120] }, '', 22, { overflow: 'shrink', enableWrapText: true }),
-    ),
-    btn('left', { at: [-280, -200], size: [56, 80] }, { text: '‹', greyWhenDisabled: true }),
-    btn('right', { at: [280, -200], size: [56, 80] }, { text: '›', greyWhenDisabled: true }),
-    btn('share', { at: [-225, -400], size: [130, 56] }, { frame: YELLOW, text: '分享' }),
-    btn('store', { at: [-75, -400], size: [130, 56] }, { frame: YELLOW, text: '收藏' }),
-    btn('attr', { at: [75, -400], size: [130, 56] }, { frame: YELLOW, text: '属性' }),
-    btn('sound', { at: [225, -400], size: [130, 56] }, { frame: YELLOW, text: '语音' }),
+  script<LibraryMainUI>('LibraryMainUI', {
+    ...named<LibraryMainUI>({ skillNode: 'Node', desNode: 'Node' }),
+    leftBtn: compRef('//btn_left', 'Button'),
+    rightBtn: compRef('//btn_right', 'Button'),
+  }),
+  { size: [660, 1000], close: { at: [300, 470] }, backdrop: { parts: [tapAnywhereHint(-560)] } },
+  T('heroName', { at: [0, 440], size: [400, 44] }, label('', 32, shrink)),
+  S('face', { at: [0, 210], size: [300, 380] }),
+  T('heroLibrary', { at: [0, -10], size: [560, 36] }, label('', 26, shrink)),
+  T('content', { at: [0, -60], size: [560, 60] }, label('', 22, { overflow: 'shrink', enableWrapText: true })),
+  node(
+    'skillNode',
+    { at: [0, -200], size: [600, 200] },
+    text('hint', { at: [0, 70], size: [200, 30] }, '技能', 24),
+    N('skills', { at: [0, -20], size: [600, 110] }),
   ),
+  node(
+    'desNode',
+    { at: [0, -200], size: [600, 200], active: false },
+    text('hint', { at: [0, 70], size: [200, 30] }, '英雄介绍', 24),
+    text('des', { at: [0, -20], size: [560, 120] }, '', 22, { overflow: 'shrink', enableWrapText: true }),
+  ),
+  btn('left', { at: [-280, -200], size: [56, 80] }, { text: '‹', greyWhenDisabled: true }),
+  btn('right', { at: [280, -200], size: [56, 80] }, { text: '›', greyWhenDisabled: true }),
+  btn('share', { at: [-225, -400], size: [130, 56] }, { frame: YELLOW, text: '分享' }),
+  btn('store', { at: [-75, -400], size: [130, 56] }, { frame: YELLOW, text: '收藏' }),
+  btn('attr', { at: [75, -400], size: [130, 56] }, { frame: YELLOW, text: '属性' }),
+  btn('sound', { at: [225, -400], size: [130, 56] }, { frame: YELLOW, text: '语音' }),
 );
 
 export default [heroMapItemPrefab, heroMapUIPrefab, libraryItemPrefab, libraryUIPrefab, libraryMainUIPrefab];

@@ -1,22 +1,5 @@
-import {
-  FRAMES,
-  S,
-  T,
-  asset,
-  comp,
-  handler,
-  label,
-  named,
-  node,
-  nodeRef,
-  popup,
-  prefab,
-  script,
-  sprite,
-  tapNode,
-  text,
-} from '../../../scripts/prefab';
-import { nodePrefab } from '../../../scripts/prefab/framePrefabs';
+import { FRAMES, S, T, asset, comp, handler, label, named, node, nodeRef, script, sprite, tapNode, text } from '../../../scripts/prefab';
+import { nodePrefab, popupPrefab } from '../../../scripts/prefab/framePrefabs';
 import type { heroCommentsItem, heroCommentsUI } from './HeroComments';
 
 const left = (size: number) => label('', size, { overflow: 'shrink', horizontalAlign: 'left' });
@@ -47,57 +30,50 @@ const heroCommentsItemPrefab = nodePrefab(
 );
 
 /** A hero's comment wall: the hero, the count, the comments and the send area. */
-const heroCommentsUIPrefab = prefab(
+const heroCommentsUIPrefab = popupPrefab(
   'module/hero/heroCommentsUI',
-  popup(
-    {
-      name: 'heroCommentsUI',
-      script: script<heroCommentsUI>('heroCommentsUI', {
-        ...named<heroCommentsUI>({
-          heroNode: 'Node',
-          namePlate: 'Node',
-          scrollView: 'ScrollView',
-          editBox: 'EditBox',
-          sendBtn: 'Node',
-          sendMask: 'Node',
-        }),
-        heroPre: asset('module/hero/heroHeadItem'),
-        itemPre: asset('module/hero/heroCommentsItem'),
-      }),
-      size: [660, 1120],
-      title: { text: '评论', y: 520 },
-      close: { at: [295, 525] },
-    },
-    node('heroNode', { at: [-240, 410], size: [110, 110] }),
-    node('namePlate', { at: [-60, 440], size: [200, 44] }, sprite(FRAMES.field, { sliced: true })),
-    node('T_heroName', { at: [-60, 440], size: [240, 36] }, label('', 26, { overflow: 'shrink' })),
-    T('count', { at: [150, 390], size: [260, 30] }, left(22)),
-    node(
-      'scrollView',
-      { at: [0, -20], size: [620, 780] },
-      comp('ScrollView', { content: nodeRef('./view/content'), horizontal: false, vertical: true }),
-      node('view', { size: [620, 780] }, comp('Mask'), node('content', { at: [0, 390], size: [620, 780], anchor: [0.5, 1] })),
-    ),
-    T('empty', { at: [0, 0], size: [500, 40] }, label('暂无人点评，快来抢首评吧', 24)),
-    node(
-      'editBox',
-      { at: [-80, -470], size: [440, 64] },
-      sprite(FRAMES.field, { sliced: true }),
-      comp('EditBox', { maxLength: 100, placeholder: '请输入需要发送的内容' }),
-      text('TEXT_LABEL', { size: [420, 54] }, '', 22, { overflow: 'clamp' }),
-      text('PLACEHOLDER_LABEL', { size: [420, 54] }, '', 22, { overflow: 'clamp' }),
-    ),
-    tapNode(
-      'sendBtn',
-      { at: [230, -470], size: [140, 64] },
-      { frame: FRAMES.yellow, text: '发送', click: [handler('', 'heroCommentsUI', 'btn_sendMsg')], greyWhenDisabled: true },
-    ),
-    node(
-      'sendMask',
-      { at: [0, -470], size: [640, 80], active: false },
-      sprite(FRAMES.mask, { sliced: true }),
-      comp('Button', { clickEvents: [handler('', 'heroCommentsUI', 'clickMask')] }),
-    ),
+  script<heroCommentsUI>('heroCommentsUI', {
+    ...named<heroCommentsUI>({
+      heroNode: 'Node',
+      namePlate: 'Node',
+      scrollView: 'ScrollView',
+      editBox: 'EditBox',
+      sendBtn: 'Node',
+      sendMask: 'Node',
+    }),
+    heroPre: asset('module/hero/heroHeadItem'),
+    itemPre: asset('module/hero/heroCommentsItem'),
+  }),
+  { size: [660, 1120], title: { text: '评论', y: 520 }, close: { at: [295, 525] } },
+  node('heroNode', { at: [-240, 410], size: [110, 110] }),
+  node('namePlate', { at: [-60, 440], size: [200, 44] }, sprite(FRAMES.field, { sliced: true })),
+  node('T_heroName', { at: [-60, 440], size: [240, 36] }, label('', 26, { overflow: 'shrink' })),
+  T('count', { at: [150, 390], size: [260, 30] }, left(22)),
+  node(
+    'scrollView',
+    { at: [0, -20], size: [620, 780] },
+    comp('ScrollView', { content: nodeRef('./view/content'), horizontal: false, vertical: true }),
+    node('view', { size: [620, 780] }, comp('Mask'), node('content', { at: [0, 390], size: [620, 780], anchor: [0.5, 1] })),
+  ),
+  T('empty', { at: [0, 0], size: [500, 40] }, label('暂无人点评，快来抢首评吧', 24)),
+  node(
+    'editBox',
+    { at: [-80, -470], size: [440, 64] },
+    sprite(FRAMES.field, { sliced: true }),
+    comp('EditBox', { maxLength: 100, placeholder: '请输入需要发送的内容' }),
+    text('TEXT_LABEL', { size: [420, 54] }, '', 22, { overflow: 'clamp' }),
+    text('PLACEHOLDER_LABEL', { size: [420, 54] }, '', 22, { overflow: 'clamp' }),
+  ),
+  tapNode(
+    'sendBtn',
+    { at: [230, -470], size: [140, 64] },
+    { frame: FRAMES.yellow, text: '发送', click: [handler('', 'heroCommentsUI', 'btn_sendMsg')], greyWhenDisabled: true },
+  ),
+  node(
+    'sendMask',
+    { at: [0, -470], size: [640, 80], active: false },
+    sprite(FRAMES.mask, { sliced: true }),
+    comp('Button', { clickEvents: [handler('', 'heroCommentsUI', 'clickMask')] }),
   ),
 );
 

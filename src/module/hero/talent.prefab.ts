@@ -1,21 +1,5 @@
-import {
-  asset,
-  btn,
-  comp,
-  handler,
-  label,
-  named,
-  node,
-  nodeRef,
-  popup,
-  prefab,
-  S,
-  script,
-  sprite,
-  T,
-  tapNode,
-} from '../../../scripts/prefab';
-import { nodePrefab } from '../../../scripts/prefab/framePrefabs';
+import { asset, btn, comp, handler, label, named, node, nodeRef, S, script, sprite, T, tapNode } from '../../../scripts/prefab';
+import { nodePrefab, popupPrefab } from '../../../scripts/prefab/framePrefabs';
 import type { HeroTalentItem, HeroTalentTeLorn, TalentMoriUI } from './TalentScreens';
 
 const YELLOW = 'common/common#btn_yellow';
@@ -71,26 +55,15 @@ const heroTalentItemPrefab = nodePrefab(
   T('dec', { at: [20, 0], size: [480, 64] }, label('', 20, { overflow: 'shrink', horizontalAlign: 'left' })),
 );
 
-const heroTalentTeLornPrefab = prefab(
+const heroTalentTeLornPrefab = popupPrefab(
   'module/hero/heroTalentTeLorn',
-  popup(
-    {
-      name: 'heroTalentTeLorn',
-      script: script<HeroTalentTeLorn>('HeroTalentTeLorn', {
-        content: nodeRef('./content/rows'),
-        rowPrefab: asset('module/hero/heroTalentItem'),
-      }),
-      size: [620, 800],
-      title: { text: '英雄天赋', y: 360 },
-      close: { at: [280, 370] },
-    },
-    S('frame', { at: [0, -20], size: [590, 700] }, 'common/common#title_bg'),
-    node(
-      'rows',
-      { at: [0, 310], size: [580, 680], anchor: [0.5, 1] },
-      comp('Layout', { type: 'vertical', resizeMode: 'none', spacingY: 4 }),
-    ),
-  ),
+  script<HeroTalentTeLorn>('HeroTalentTeLorn', {
+    content: nodeRef('./content/rows'),
+    rowPrefab: asset('module/hero/heroTalentItem'),
+  }),
+  { size: [620, 800], title: { text: '英雄天赋', y: 360 }, close: { at: [280, 370] } },
+  S('frame', { at: [0, -20], size: [590, 700] }, 'common/common#title_bg'),
+  node('rows', { at: [0, 310], size: [580, 680], anchor: [0.5, 1] }, comp('Layout', { type: 'vertical', resizeMode: 'none', spacingY: 4 })),
 );
 
 export default [moriTalentUIPrefab, heroTalentItemPrefab, heroTalentTeLornPrefab];

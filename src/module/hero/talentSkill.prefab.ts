@@ -10,8 +10,6 @@ import {
   named,
   node,
   nodeRef,
-  popup,
-  prefab,
   S,
   script,
   sprite,
@@ -101,41 +99,34 @@ const learnItemPrefab = cellPrefab(
   ),
 );
 
-const learnUIPrefab = prefab(
+const learnUIPrefab = popupPrefab(
   'module/hero/talentSkilLearnUI',
-  popup(
-    {
-      name: 'talentSkilLearnUI',
-      script: script<talentSkilLearnUI>(
-        'talentSkilLearnUI',
-        named<talentSkilLearnUI>({ list: 'tableView', topNode: 'Node', costNode: 'Node', learnButton: 'Node' }),
-      ),
-      size: [640, 960],
-      close: { at: [290, 450] },
-      backdrop: { parts: [tapAnywhereHint(-540)] },
-    },
-    T('tittle', { at: [0, 440], size: [300, 40] }, label('', 30, shrink)),
-    node(
-      'topNode',
-      { at: [0, 300], size: [600, 200] },
-      S('skillIcon', { at: [-220, 20], size: [110, 110] }),
-      T('skillName', { at: [60, 70], size: [400, 36] }, label('', 26, left)),
-      node('T_skillDes', { at: [60, -10], size: [400, 110] }, comp('RichText', { string: '', fontSize: 20, maxWidth: 400 })),
-    ),
-    list('list', { at: [0, -30], size: [600, 440], cell: 'module/hero/talentSkilLearnItem' }),
-    node(
-      'costNode',
-      { at: [-80, -330], size: [360, 100] },
-      T('cost', { at: [-140, 0], size: [70, 30] }, label('', 22, shrink)),
-      btn('itemClick', { at: [-60, 0], size: [90, 90] }, {}, S('costFrame', { size: [90, 90] }), S('costIcon', { size: [80, 80] })),
-      T('costName', { at: [90, 20], size: [180, 30] }, label('', 20, left)),
-      T('costNum', { at: [90, -20], size: [180, 30] }, label('', 20, left)),
-    ),
-    node(
-      'learnButton',
-      { at: [200, -330], size: [180, 70] },
-      btn('learn', { size: [180, 70] }, { frame: YELLOW }, T('learn', { size: [160, 30] }, label('', 24, shrink))),
-    ),
+  script<talentSkilLearnUI>(
+    'talentSkilLearnUI',
+    named<talentSkilLearnUI>({ list: 'tableView', topNode: 'Node', costNode: 'Node', learnButton: 'Node' }),
+  ),
+  { size: [640, 960], close: { at: [290, 450] }, backdrop: { parts: [tapAnywhereHint(-540)] } },
+  T('tittle', { at: [0, 440], size: [300, 40] }, label('', 30, shrink)),
+  node(
+    'topNode',
+    { at: [0, 300], size: [600, 200] },
+    S('skillIcon', { at: [-220, 20], size: [110, 110] }),
+    T('skillName', { at: [60, 70], size: [400, 36] }, label('', 26, left)),
+    node('T_skillDes', { at: [60, -10], size: [400, 110] }, comp('RichText', { string: '', fontSize: 20, maxWidth: 400 })),
+  ),
+  list('list', { at: [0, -30], size: [600, 440], cell: 'module/hero/talentSkilLearnItem' }),
+  node(
+    'costNode',
+    { at: [-80, -330], size: [360, 100] },
+    T('cost', { at: [-140, 0], size: [70, 30] }, label('', 22, shrink)),
+    btn('itemClick', { at: [-60, 0], size: [90, 90] }, {}, S('costFrame', { size: [90, 90] }), S('costIcon', { size: [80, 80] })),
+    T('costName', { at: [90, 20], size: [180, 30] }, label('', 20, left)),
+    T('costNum', { at: [90, -20], size: [180, 30] }, label('', 20, left)),
+  ),
+  node(
+    'learnButton',
+    { at: [200, -330], size: [180, 70] },
+    btn('learn', { size: [180, 70] }, { frame: YELLOW }, T('learn', { size: [160, 30] }, label('', 24, shrink))),
   ),
 );
 
@@ -168,38 +159,31 @@ function costLine(i: number) {
   );
 }
 
-const upUIPrefab = prefab(
+const upUIPrefab = popupPrefab(
   'module/hero/talentSkilUpUI',
-  popup(
-    {
-      name: 'talentSkilUpUI',
-      script: script<talentSkilUpUI>('talentSkilUpUI', {
-        ...named<talentSkilUpUI>({ skillCount2: 'Node', arrow: 'Node', noMaxLv: 'Node', maxLv: 'Node' }),
-        costIcons: [0, 1].map((i) => compRef(`//S_costIcon${i}`, 'Sprite')),
-        costFrames: [0, 1].map((i) => compRef(`//S_costFrame${i}`, 'Sprite')),
-        costNames: [0, 1].map((i) => compRef(`//T_costName${i}`, 'Label')),
-        costNums: [0, 1].map((i) => compRef(`//T_costNum${i}`, 'Label')),
-      }),
-      size: [640, 900],
-      close: { at: [290, 420] },
-      backdrop: { parts: [tapAnywhereHint(-510)] },
-    },
-    T('tittle', { at: [0, 410], size: [300, 40] }, label('', 30, shrink)),
-    T('head', { at: [0, 400 - 40 - 20], size: [300, 30] }, label('', 22, shrink)),
-    card(1, -160),
-    node('arrow', { at: [0, 200], size: [50, 40] }, text('t', { size: [50, 40] }, '→', 36)),
-    card(2, 160),
-    node(
-      'noMaxLv',
-      { at: [0, -120], size: [600, 300] },
-      T('costHint', { at: [0, 110], size: [300, 30] }, label('', 22, shrink)),
-      costLine(0),
-      costLine(1),
-    ),
-    btn('lvUp', { at: [0, -230], size: [200, 70] }, { frame: YELLOW }, T('lvUp', { size: [180, 30] }, label('', 24, shrink))),
-    node('maxLv', { at: [0, -120], size: [400, 60], active: false }, text('t', { size: [400, 40] }, '已满级', 28)),
-    btn('yiwang', { at: [0, -360], size: [200, 64] }, { frame: YELLOW }, T('forget', { size: [180, 30] }, label('', 24, shrink))),
+  script<talentSkilUpUI>('talentSkilUpUI', {
+    ...named<talentSkilUpUI>({ skillCount2: 'Node', arrow: 'Node', noMaxLv: 'Node', maxLv: 'Node' }),
+    costIcons: [0, 1].map((i) => compRef(`//S_costIcon${i}`, 'Sprite')),
+    costFrames: [0, 1].map((i) => compRef(`//S_costFrame${i}`, 'Sprite')),
+    costNames: [0, 1].map((i) => compRef(`//T_costName${i}`, 'Label')),
+    costNums: [0, 1].map((i) => compRef(`//T_costNum${i}`, 'Label')),
+  }),
+  { size: [640, 900], close: { at: [290, 420] }, backdrop: { parts: [tapAnywhereHint(-510)] } },
+  T('tittle', { at: [0, 410], size: [300, 40] }, label('', 30, shrink)),
+  T('head', { at: [0, 400 - 40 - 20], size: [300, 30] }, label('', 22, shrink)),
+  card(1, -160),
+  node('arrow', { at: [0, 200], size: [50, 40] }, text('t', { size: [50, 40] }, '→', 36)),
+  card(2, 160),
+  node(
+    'noMaxLv',
+    { at: [0, -120], size: [600, 300] },
+    T('costHint', { at: [0, 110], size: [300, 30] }, label('', 22, shrink)),
+    costLine(0),
+    costLine(1),
   ),
+  btn('lvUp', { at: [0, -230], size: [200, 70] }, { frame: YELLOW }, T('lvUp', { size: [180, 30] }, label('', 24, shrink))),
+  node('maxLv', { at: [0, -120], size: [400, 60], active: false }, text('t', { size: [400, 40] }, '已满级', 28)),
+  btn('yiwang', { at: [0, -360], size: [200, 64] }, { frame: YELLOW }, T('forget', { size: [180, 30] }, label('', 24, shrink))),
 );
 
 const detailsPrefab = popupPrefab(
@@ -240,35 +224,28 @@ const preItemPrefab = cellPrefab(
   ),
 );
 
-const preUIPrefab = prefab(
+const preUIPrefab = popupPrefab(
   'module/hero/talentSkillPreUI',
-  popup(
+  script<talentSkillPreUI>('talentSkillPreUI', {
+    ...named<talentSkillPreUI>({ list: 'tableView' }),
+    toggles: [0, 1, 2].map((i) => compRef(`//tier${i}`, 'Toggle')),
+  }),
+  { size: [640, 900], close: { at: [290, 420] }, backdrop: { parts: [tapAnywhereHint(-510)] } },
+  T('tittle', { at: [0, 410], size: [300, 40] }, label('', 30, shrink)),
+  toggleGroup(
+    'tiers',
+    { at: [0, 330], size: [600, 60] },
     {
-      name: 'talentSkillPreUI',
-      script: script<talentSkillPreUI>('talentSkillPreUI', {
-        ...named<talentSkillPreUI>({ list: 'tableView' }),
-        toggles: [0, 1, 2].map((i) => compRef(`//tier${i}`, 'Toggle')),
-      }),
-      size: [640, 900],
-      close: { at: [290, 420] },
-      backdrop: { parts: [tapAnywhereHint(-510)] },
+      labels: ['初级', '中级', '高级'],
+      toggleSize: [160, 54],
+      step: 180,
+      component: 'talentSkillPreUI',
+      method: 'btn_tier',
+      names: (i) => 'tier' + i,
     },
-    T('tittle', { at: [0, 410], size: [300, 40] }, label('', 30, shrink)),
-    toggleGroup(
-      'tiers',
-      { at: [0, 330], size: [600, 60] },
-      {
-        labels: ['初级', '中级', '高级'],
-        toggleSize: [160, 54],
-        step: 180,
-        component: 'talentSkillPreUI',
-        method: 'btn_tier',
-        names: (i) => 'tier' + i,
-      },
-    ),
-    list('list', { at: [0, -40], size: [600, 640], cell: 'module/hero/talentSkillPreItem' }),
-    btn('palyDetial', { at: [0, -390], size: [200, 60] }, { frame: YELLOW, text: '规则' }),
   ),
+  list('list', { at: [0, -40], size: [600, 640], cell: 'module/hero/talentSkillPreItem' }),
+  btn('palyDetial', { at: [0, -390], size: [200, 60] }, { frame: YELLOW, text: '规则' }),
 );
 
 export default [talentSkillUIPrefab, learnItemPrefab, learnUIPrefab, upUIPrefab, detailsPrefab, preItemPrefab, preUIPrefab];

@@ -1,4 +1,4 @@
-import { asset, btn, handler, label, N, node, nodeRef, popup, prefab, S, script, sprite, T, tapNode, text } from '../../../scripts/prefab';
+import { asset, btn, handler, label, N, node, nodeRef, S, script, sprite, T, tapNode, text } from '../../../scripts/prefab';
 import { popupPrefab } from '../../../scripts/prefab/framePrefabs';
 import type { BaseHeroSkillUI, HeroBaseSkillSureUI } from './BaseHeroSkillUI';
 
@@ -25,40 +25,33 @@ const attrPair = (i: number, name: string) =>
     text('value', { at: [110, 0], size: [200, 36] }, '', 24, { overflow: 'shrink' }),
   );
 
-const heroBaseSkillUIPrefab = prefab(
+const heroBaseSkillUIPrefab = popupPrefab(
   'module/heroBase/heroBaseSkillUI',
-  popup(
-    {
-      name: 'heroBaseSkillUI',
-      script: script<BaseHeroSkillUI>('BaseHeroSkillUI', {
-        skillPrefab: asset('module/hero/heroSkillItem'),
-        levelUpNode: nodeRef('//btn_levelUp'),
-        resetNode: nodeRef('//btn_reset'),
-      }),
-      size: [640, 860],
-      title: { text: '基地科技', y: 390 },
-      close: { at: [290, 400] },
-    },
-    btn('help', { at: [-270, 390], size: [56, 56] }, { frame: 'common/common#btn_blue', text: '?' }),
-    N('techs', { size: [640, 120] }, ...[0, 1, 2, 3, 4, 5].map(techButton)),
-    T('name', { at: [0, 200], size: [440, 40] }, label('', 28, { overflow: 'shrink' })),
-    N('attrs', { size: [440, 200] }, ...['攻击', '速度', '生命', '防御'].map((n, i) => attrPair(i, n))),
-    N('skills', { at: [0, -90], size: [440, 110] }),
-    N(
-      'cost',
-      { at: [0, -200], size: [300, 44] },
-      S('costIcon', { at: [-100, 0], size: [44, 44] }),
-      T('have', { at: [-30, 0], size: [120, 36] }, label('', 24, { overflow: 'shrink', horizontalAlign: 'right' })),
-      T('need', { at: [110, 0], size: [120, 36] }, label('', 24, { overflow: 'shrink', horizontalAlign: 'left' })),
-    ),
-    btn(
-      'reset',
-      { at: [-140, -320], size: [200, 64] },
-      { frame: YELLOW },
-      text('Label', { size: [190, 30] }, '重置科技', 24, { overflow: 'shrink' }),
-    ),
-    btn('levelUp', { at: [140, -320], size: [200, 64] }, { frame: YELLOW }, T('levelUp', { size: [190, 30] }, label('激活', 24))),
+  script<BaseHeroSkillUI>('BaseHeroSkillUI', {
+    skillPrefab: asset('module/hero/heroSkillItem'),
+    levelUpNode: nodeRef('//btn_levelUp'),
+    resetNode: nodeRef('//btn_reset'),
+  }),
+  { size: [640, 860], title: { text: '基地科技', y: 390 }, close: { at: [290, 400] } },
+  btn('help', { at: [-270, 390], size: [56, 56] }, { frame: 'common/common#btn_blue', text: '?' }),
+  N('techs', { size: [640, 120] }, ...[0, 1, 2, 3, 4, 5].map(techButton)),
+  T('name', { at: [0, 200], size: [440, 40] }, label('', 28, { overflow: 'shrink' })),
+  N('attrs', { size: [440, 200] }, ...['攻击', '速度', '生命', '防御'].map((n, i) => attrPair(i, n))),
+  N('skills', { at: [0, -90], size: [440, 110] }),
+  N(
+    'cost',
+    { at: [0, -200], size: [300, 44] },
+    S('costIcon', { at: [-100, 0], size: [44, 44] }),
+    T('have', { at: [-30, 0], size: [120, 36] }, label('', 24, { overflow: 'shrink', horizontalAlign: 'right' })),
+    T('need', { at: [110, 0], size: [120, 36] }, label('', 24, { overflow: 'shrink', horizontalAlign: 'left' })),
   ),
+  btn(
+    'reset',
+    { at: [-140, -320], size: [200, 64] },
+    { frame: YELLOW },
+    text('Label', { size: [190, 30] }, '重置科技', 24, { overflow: 'shrink' }),
+  ),
+  btn('levelUp', { at: [140, -320], size: [200, 64] }, { frame: YELLOW }, T('levelUp', { size: [190, 30] }, label('激活', 24))),
 );
 
 const heroBaseSkillSureUIPrefab = popupPrefab(

@@ -4,20 +4,18 @@ import {
   compRef,
   contentArea,
   FRAMES,
-  fullPanel,
   label,
   N,
   named,
   node,
   nodeRef,
   OWN_BAR_CLOSE,
-  prefab,
   script,
   sprite,
   T,
   text,
 } from '../../../scripts/prefab';
-import { cellPrefab } from '../../../scripts/prefab/framePrefabs';
+import { cellPrefab, panelPrefab } from '../../../scripts/prefab/framePrefabs';
 import { SHRINK, SHRINK_LEFT as left } from '../../../scripts/prefab/looks';
 import type { TimeCountDown } from '../common';
 import { CHESTS, STAGES, convertToKey } from './heroRemoteData';
@@ -80,54 +78,48 @@ const chestSlot = (t: number) => {
   return node(`box${t}`, { at: [slotX(key), slotY(key)], size: CHEST_SLOT });
 };
 
-const mapScreen = prefab(
+const mapScreen = panelPrefab(
   'module/heroRemote/heroRemoteUI',
-  fullPanel(
-    {
-      name: 'heroRemoteUI',
-      script: script<HeroRemoteUI>('HeroRemoteUI', {
-        ...named<HeroRemoteUI>({ scrollView: 'ScrollView', N_strip: 'Node', N_mask: 'Node' }),
-        countDown: compRef('//T_time', 'TimeCountDown'),
-        itemList: Array.from({ length: STAGES }, (_, i) => nodeRef(`//item${i}`)),
-        boxList: Array.from({ length: CHESTS }, (_, t) => nodeRef(`//box${t}`)),
-      }),
-      bg: 'bg/heroRemote/heroRemote_bg',
-      close: OWN_BAR_CLOSE,
-    },
-    contentArea(
-      'playNode',
-      0,
-      720,
+  script<HeroRemoteUI>('HeroRemoteUI', {
+    ...named<HeroRemoteUI>({ scrollView: 'ScrollView', N_strip: 'Node', N_mask: 'Node' }),
+    countDown: compRef('//T_time', 'TimeCountDown'),
+    itemList: Array.from({ length: STAGES }, (_, i) => nodeRef(`//item${i}`)),
+    boxList: Array.from({ length: CHESTS }, (_, t) => nodeRef(`//box${t}`)),
+  }),
+  { bg: 'bg/heroRemote/heroRemote_bg', close: OWN_BAR_CLOSE },
+  contentArea(
+    'playNode',
+    0,
+    720,
+    node(
+      'infoBar',
+      { at: [0, 330], size: [700, 110] },
+      node('bg', { size: [700, 110] }, sprite(FRAMES.panel, { sliced: true })),
+      text('timeTitle', { at: [-230, 0], size: [130, 30] }, '剩余时间：', 22, left),
+      node('T_time', { at: [-60, 0], size: [200, 30] }, label('', 22, left), script<TimeCountDown>('TimeCountDown')),
+      btn('shop', { at: [170, 0], size: [130, 60] }, { frame: FRAMES.yellow, text: '突围商店', fontSize: 22 }),
+      btn('howPlay', { at: [295, 0], size: [60, 60] }, { frame: FRAMES.blue, text: '?', fontSize: 28 }),
+    ),
+    node(
+      'scrollView',
+      { at: [0, -60], size: VIEW },
+      comp('ScrollView', { content: nodeRef('./view/N_strip'), horizontal: true, vertical: false }),
       node(
-        'infoBar',
-        { at: [0, 330], size: [700, 110] },
-        node('bg', { size: [700, 110] }, sprite(FRAMES.panel, { sliced: true })),
-        text('timeTitle', { at: [-230, 0], size: [130, 30] }, '剩余时间：', 22, left),
-        node('T_time', { at: [-60, 0], size: [200, 30] }, label('', 22, left), script<TimeCountDown>('TimeCountDown')),
-        btn('shop', { at: [170, 0], size: [130, 60] }, { frame: FRAMES.yellow, text: '突围商店', fontSize: 22 }),
-        btn('howPlay', { at: [295, 0], size: [60, 60] }, { frame: FRAMES.blue, text: '?', fontSize: 28 }),
-      ),
-      node(
-        'scrollView',
-        { at: [0, -60], size: VIEW },
-        comp('ScrollView', { content: nodeRef('./view/N_strip'), horizontal: true, vertical: false }),
-        node(
-          'view',
-          { size: VIEW },
-          comp('Mask'),
-          N(
-            'strip',
-            { size: [STRIP_WIDTH, VIEW[1]] },
-            node('road', { size: [STRIP_WIDTH, 24] }, sprite(ART('road'), { sliced: true })),
-            Array.from({ length: CHESTS }, (_, t) => chestSlot(t)),
-            Array.from({ length: STAGES }, (_, i) => stageSlot(i)),
-          ),
+        'view',
+        { size: VIEW },
+        comp('Mask'),
+        N(
+          'strip',
+          { size: [STRIP_WIDTH, VIEW[1]] },
+          node('road', { size: [STRIP_WIDTH, 24] }, sprite(ART('road'), { sliced: true })),
+          Array.from({ length: CHESTS }, (_, t) => chestSlot(t)),
+          Array.from({ length: STAGES }, (_, i) => stageSlot(i)),
         ),
       ),
-      text('tip', { at: [0, -420], size: [600, 30] }, '拖动地图查看关卡，击败守关者向前突围', 20, SHRINK),
     ),
-    N('mask', { size: [720, 1280], active: false }, comp('BlockInputEvents')),
+    text('tip', { at: [0, -420], size: [600, 30] }, '拖动地图查看关卡，击败守关者向前突围', 20, SHRINK),
   ),
+  N('mask', { size: [720, 1280], active: false }, comp('BlockInputEvents')),
 );
 
 export default [stageCell, chestCell, mapScreen];

@@ -12,14 +12,13 @@ import {
   named,
   node,
   nodeRef,
-  popup,
   prefab,
   script,
   sprite,
   tapNode,
   text,
 } from '../../../scripts/prefab';
-import { cellPrefab } from '../../../scripts/prefab/framePrefabs';
+import { cellPrefab, popupPrefab } from '../../../scripts/prefab/framePrefabs';
 import { SHRINK, SHRINK_LEFT } from '../../../scripts/prefab/looks';
 import type { HomeItemDetial, HomeListItem, HomeListUI } from './HomeListUI';
 
@@ -86,23 +85,16 @@ const homeListUIPrefab = prefab(
   ),
 );
 
-const homeItemDetialPrefab = prefab(
+const homeItemDetialPrefab = popupPrefab(
   'module/home/homeItemDetial',
-  popup(
-    {
-      name: 'homeItemDetial',
-      script: script<HomeItemDetial>('HomeItemDetial', {
-        homeAtlas: asset(HOME_ATLAS, 'atlas'),
-        ...named<HomeItemDetial>({ T_name: 'Label', T_dec: 'Label', S_icon: 'Sprite' }),
-      }),
-      size: [520, 420],
-      backdrop: { close: 'close' },
-      close: { at: [230, 180], click: [handler('', 'HomeItemDetial', 'close')] },
-    },
-    text('T_name', { at: [0, 160], size: [360, 40] }, '', 30, SHRINK),
-    node('S_icon', { at: [0, 30], size: [180, 180] }, sprite(`${HOME_ATLAS}#home_1`)),
-    text('T_dec', { at: [0, -130], size: [460, 90] }, '', 22, { overflow: 'shrink' }),
-  ),
+  script<HomeItemDetial>('HomeItemDetial', {
+    homeAtlas: asset(HOME_ATLAS, 'atlas'),
+    ...named<HomeItemDetial>({ T_name: 'Label', T_dec: 'Label', S_icon: 'Sprite' }),
+  }),
+  { size: [520, 420], backdrop: { close: 'close' }, close: { at: [230, 180], click: [handler('', 'HomeItemDetial', 'close')] } },
+  text('T_name', { at: [0, 160], size: [360, 40] }, '', 30, SHRINK),
+  node('S_icon', { at: [0, 30], size: [180, 180] }, sprite(`${HOME_ATLAS}#home_1`)),
+  text('T_dec', { at: [0, -130], size: [460, 90] }, '', 22, { overflow: 'shrink' }),
 );
 
 export default [homeListItemPrefab, homeListUIPrefab, homeItemDetialPrefab];

@@ -19,7 +19,7 @@ import {
   text,
 } from '../../../scripts/prefab';
 import { cellPrefab, popupPrefab } from '../../../scripts/prefab/framePrefabs';
-import { FRAMES, popup } from '../../../scripts/prefab/frames';
+import { FRAMES } from '../../../scripts/prefab/frames';
 import { SHRINK, SHRINK_LEFT } from '../../../scripts/prefab/looks';
 import type { TimeCountDown } from '../common';
 import type { SercetAwardItem, SercetAwardUI, SercetShopManItem, SercetShopManUI, SercetShopUI } from './SercetShops';
@@ -72,28 +72,25 @@ const merchant = popupPrefab(
   list('list', { at: [0, -130], size: [560, 520], cell: GOODS_CELL }),
 );
 
-const shop = prefab(
+const shop = popupPrefab(
   'module/maoXian/sercetShopUI',
-  popup(
-    {
-      name: 'sercetShopUI',
-      script: script<SercetShopUI>('SercetShopUI', {
-        ...named<SercetShopUI>({ list: 'tableView' }),
-        countDown: compRef('//T_time', 'TimeCountDown'),
-      }),
-      size: [600, 860],
-      title: { text: '', y: 390 },
-      backdrop: { close: 'closeBtn' },
-      close: { at: [270, 400], name: 'closeBtn', click: [handler('', 'SercetShopUI', 'closeBtn')] },
-    },
-    node(
-      'reset',
-      { at: [0, 330], size: [400, 36] },
-      text('hint', { at: [-80, 0], size: [160, 30] }, '重置倒计时', 22),
-      node('T_time', { at: [80, 0], size: [160, 30] }, label('', 22, SHRINK), script<TimeCountDown>('TimeCountDown')),
-    ),
-    list('list', { at: [0, -60], size: [560, 700], cell: GOODS_CELL }),
+  script<SercetShopUI>('SercetShopUI', {
+    ...named<SercetShopUI>({ list: 'tableView' }),
+    countDown: compRef('//T_time', 'TimeCountDown'),
+  }),
+  {
+    size: [600, 860],
+    title: { text: '', y: 390 },
+    backdrop: { close: 'closeBtn' },
+    close: { at: [270, 400], name: 'closeBtn', click: [handler('', 'SercetShopUI', 'closeBtn')] },
+  },
+  node(
+    'reset',
+    { at: [0, 330], size: [400, 36] },
+    text('hint', { at: [-80, 0], size: [160, 30] }, '重置倒计时', 22),
+    node('T_time', { at: [80, 0], size: [160, 30] }, label('', 22, SHRINK), script<TimeCountDown>('TimeCountDown')),
   ),
+  list('list', { at: [0, -60], size: [560, 700], cell: GOODS_CELL }),
 );
 
 /** A tier's row: two reward places, its text and one of "前往", "领取" and "已领取". */

@@ -1,6 +1,6 @@
-import { btn, comp, handler, label, list, N, named, node, prefab, S, script, sprite, T } from '../../../scripts/prefab';
-import { cellPrefab } from '../../../scripts/prefab/framePrefabs';
-import { FRAMES, popup } from '../../../scripts/prefab/frames';
+import { btn, comp, handler, label, list, N, named, node, S, script, sprite, T } from '../../../scripts/prefab';
+import { cellPrefab, popupPrefab } from '../../../scripts/prefab/framePrefabs';
+import { FRAMES } from '../../../scripts/prefab/frames';
 import { SHRINK, SHRINK_LEFT } from '../../../scripts/prefab/looks';
 import type { SercetUseItem, SercetUseUI } from './SercetUseUI';
 
@@ -43,29 +43,23 @@ const target = cellPrefab(
   ),
 );
 
-const use = prefab(
+const use = popupPrefab(
   'module/maoXian/sercetUseUI',
-  popup(
-    {
-      name: 'sercetUseUI',
-      script: script<SercetUseUI>(
-        'SercetUseUI',
-        named<SercetUseUI>({ T_hint: 'Label', T_usage: 'Label', T_left: 'Label', list: 'tableView' }),
-      ),
-      size: [600, 640],
-      backdrop: { close: 'btn_Close' },
-      close: { at: [270, 290], name: 'btn_Close', click: [handler('', 'SercetUseUI', 'btn_Close')] },
-    },
-    node('T_hint', { at: [0, 260], size: [400, 36] }, label('', 26, SHRINK)),
-    node('iconBg', { at: [-200, 150], size: [110, 110] }, sprite(FRAMES.field, { sliced: true })),
-    S('icon', { at: [-200, 150], size: [90, 90] }),
-    T('name', { at: [40, 190], size: [340, 34] }, label('', 26, SHRINK_LEFT)),
-    T('desc', { at: [40, 140], size: [340, 56] }, label('', 22, SHRINK_LEFT)),
-    node('T_usage', { at: [40, 100], size: [340, 26] }, label('', 20, SHRINK_LEFT)),
-    node('T_left', { at: [0, 50], size: [500, 30] }, label('', 22, SHRINK)),
-    list('list', { at: [0, -90], size: [540, 160], cell: 'module/maoXian/sercetUseItem', vertical: false }),
-    btn('use', { at: [0, -240], size: [180, 64] }, { frame: FRAMES.yellow, text: '使用', fontSize: 26 }),
-  ),
+  script<SercetUseUI>('SercetUseUI', named<SercetUseUI>({ T_hint: 'Label', T_usage: 'Label', T_left: 'Label', list: 'tableView' })),
+  {
+    size: [600, 640],
+    backdrop: { close: 'btn_Close' },
+    close: { at: [270, 290], name: 'btn_Close', click: [handler('', 'SercetUseUI', 'btn_Close')] },
+  },
+  node('T_hint', { at: [0, 260], size: [400, 36] }, label('', 26, SHRINK)),
+  node('iconBg', { at: [-200, 150], size: [110, 110] }, sprite(FRAMES.field, { sliced: true })),
+  S('icon', { at: [-200, 150], size: [90, 90] }),
+  T('name', { at: [40, 190], size: [340, 34] }, label('', 26, SHRINK_LEFT)),
+  T('desc', { at: [40, 140], size: [340, 56] }, label('', 22, SHRINK_LEFT)),
+  node('T_usage', { at: [40, 100], size: [340, 26] }, label('', 20, SHRINK_LEFT)),
+  node('T_left', { at: [0, 50], size: [500, 30] }, label('', 22, SHRINK)),
+  list('list', { at: [0, -90], size: [540, 160], cell: 'module/maoXian/sercetUseItem', vertical: false }),
+  btn('use', { at: [0, -240], size: [180, 64] }, { frame: FRAMES.yellow, text: '使用', fontSize: 26 }),
 );
 
 export default [target, use];

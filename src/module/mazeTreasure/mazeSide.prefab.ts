@@ -14,8 +14,6 @@ import {
   meant,
   node,
   nodeRef,
-  popup,
-  prefab,
   script,
   sprite,
   tapAnywhereBackdrop,
@@ -121,42 +119,35 @@ const nowLayer = popupPrefab(
 
 const GROUPS = ['第1-2层', '第3-4层', '第5-7层', '第8层以上'];
 /** The award preview by layer group. */
-const allAward = prefab(
+const allAward = popupPrefab(
   DIR + 'mazeAllAwardUI',
-  popup(
-    {
-      name: 'mazeAllAwardUI',
-      script: script<mazeAllAwardUI>('mazeAllAwardUI', {
-        tableView: compRef('//tableView', 'tableView'),
-        itemPrefab: asset(ITEM),
-        N_finals: nodeRef('//N_finals'),
-        T_final: compRef('//T_final', 'Label'),
-        T_normal: compRef('//T_normal', 'Label'),
-        N_tabs: nodeRef('//N_tabs'),
-      }),
-      size: [660, 1000],
-      title: { text: '全部奖励预览', y: 455 },
-      close: { at: [290, 455] },
-    },
-    N(
-      'tabs',
-      { at: [0, 385], size: [640, 64] },
-      GROUPS.map((caption, i) =>
-        node(
-          `tab${i + 1}`,
-          { at: [-237 + i * 158, 0], size: [150, 60] },
-          sprite(FRAMES.blue, { sliced: true }),
-          comp('Button', { transition: 'scale', clickEvents: [handler('', 'mazeAllAwardUI', 'btn_tab', String(i + 1))] }),
-          node('lit', { size: [150, 60], active: false }, sprite('common/common#tab_light', { sliced: true })),
-          text('Label', { size: [140, 30] }, caption, 22),
-        ),
+  script<mazeAllAwardUI>('mazeAllAwardUI', {
+    tableView: compRef('//tableView', 'tableView'),
+    itemPrefab: asset(ITEM),
+    N_finals: nodeRef('//N_finals'),
+    T_final: compRef('//T_final', 'Label'),
+    T_normal: compRef('//T_normal', 'Label'),
+    N_tabs: nodeRef('//N_tabs'),
+  }),
+  { size: [660, 1000], title: { text: '全部奖励预览', y: 455 }, close: { at: [290, 455] } },
+  N(
+    'tabs',
+    { at: [0, 385], size: [640, 64] },
+    GROUPS.map((caption, i) =>
+      node(
+        `tab${i + 1}`,
+        { at: [-237 + i * 158, 0], size: [150, 60] },
+        sprite(FRAMES.blue, { sliced: true }),
+        comp('Button', { transition: 'scale', clickEvents: [handler('', 'mazeAllAwardUI', 'btn_tab', String(i + 1))] }),
+        node('lit', { size: [150, 60], active: false }, sprite('common/common#tab_light', { sliced: true })),
+        text('Label', { size: [140, 30] }, caption, 22),
       ),
     ),
-    T('final', { at: [0, 320], size: [400, 32] }, fitLabel('', 24)),
-    items('finals', [0, 235], [600, 110]),
-    T('normal', { at: [0, 150], size: [400, 32] }, fitLabel('', 24)),
-    list('tableView', { at: [0, -170], size: [600, 600], cell: DIR + 'mazeNowLayerItem' }),
   ),
+  T('final', { at: [0, 320], size: [400, 32] }, fitLabel('', 24)),
+  items('finals', [0, 235], [600, 110]),
+  T('normal', { at: [0, 150], size: [400, 32] }, fitLabel('', 24)),
+  list('tableView', { at: [0, -170], size: [600, 600], cell: DIR + 'mazeNowLayerItem' }),
 );
 
 /** The tip with OK and an optional Cancel; its dim only holds touches back from the screens under it. */

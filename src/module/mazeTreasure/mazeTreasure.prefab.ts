@@ -11,19 +11,17 @@ import {
   comp,
   compRef,
   fitLabel,
-  fullPanel,
   handler,
   list,
   meant,
   named,
   node,
   nodeRef,
-  prefab,
   script,
   sprite,
   text,
 } from '../../../scripts/prefab';
-import { cellPrefab, nodePrefab } from '../../../scripts/prefab/framePrefabs';
+import { cellPrefab, nodePrefab, panelPrefab } from '../../../scripts/prefab/framePrefabs';
 import type { MazeFindItem, MazeFindUI } from './MazeFindUI';
 import type { mazeTreasureItem, mazeTreasureUI } from './MazeTreasureUI';
 
@@ -70,29 +68,20 @@ const tab = cellPrefab(
 );
 
 /** The maze screen: the tab strip down the left, the panel area, the award preview and the screen's own close. */
-const screen = prefab(
+const screen = panelPrefab(
   DIR + 'mazeTreasureUI',
-  fullPanel(
-    {
-      name: 'mazeTreasureUI',
-      script: script<mazeTreasureUI>('mazeTreasureUI', {
-        tableView: compRef('tableView', 'tableView'),
-        otherPanel: nodeRef('otherPanel'),
-        bg: nodeRef('bg'),
-        N_notOpen: nodeRef('N_notOpen'),
-        titleAtlas: asset(MAZE_ATLAS, 'atlas'),
-      }),
-      close: OWN_BAR_CLOSE,
-    },
-    list('tableView', { at: [STRIP_X, PANEL_AT[1]], size: [STRIP_W, PANEL[1]], cell: DIR + 'mazeTreasureItem' }),
-    node('otherPanel', { at: PANEL_AT, size: PANEL }),
-    text('N_notOpen', { at: PANEL_AT, size: [400, 40], active: false }, '功能暂未开放', 28),
-    btn(
-      'award',
-      { at: [-OWN_BAR_CLOSE.at[0], OWN_BAR_CLOSE.at[1]], size: [120, 64] },
-      { frame: FRAMES.yellow, text: '奖励', fontSize: 26 },
-    ),
-  ),
+  script<mazeTreasureUI>('mazeTreasureUI', {
+    tableView: compRef('tableView', 'tableView'),
+    otherPanel: nodeRef('otherPanel'),
+    bg: nodeRef('bg'),
+    N_notOpen: nodeRef('N_notOpen'),
+    titleAtlas: asset(MAZE_ATLAS, 'atlas'),
+  }),
+  { close: OWN_BAR_CLOSE },
+  list('tableView', { at: [STRIP_X, PANEL_AT[1]], size: [STRIP_W, PANEL[1]], cell: DIR + 'mazeTreasureItem' }),
+  node('otherPanel', { at: PANEL_AT, size: PANEL }),
+  text('N_notOpen', { at: PANEL_AT, size: [400, 40], active: false }, '功能暂未开放', 28),
+  btn('award', { at: [-OWN_BAR_CLOSE.at[0], OWN_BAR_CLOSE.at[1]], size: [120, 64] }, { frame: FRAMES.yellow, text: '奖励', fontSize: 26 }),
 );
 
 /** A card: its back or face, the "+" of the grand-prize card and the prize it shows. */

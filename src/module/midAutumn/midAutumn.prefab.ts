@@ -11,13 +11,11 @@ import {
   list,
   node,
   nodeRef,
-  popup,
-  prefab,
   script,
   sprite,
   text,
 } from '../../../scripts/prefab';
-import { cellPrefab } from '../../../scripts/prefab/framePrefabs';
+import { cellPrefab, popupPrefab } from '../../../scripts/prefab/framePrefabs';
 import type { TimeCountDown } from '../common';
 import type { MidAutumnItem, MidAutumnUI } from './MidAutumnUI';
 
@@ -40,27 +38,19 @@ const row = cellPrefab(
 );
 
 /** The board: the top rewards, the event's end and the reward rows; a tap outside the box closes it. */
-const board = prefab(
+const board = popupPrefab(
   DIR + 'midAutumnUI',
-  popup(
-    {
-      name: 'midAutumnUI',
-      script: script<MidAutumnUI>('MidAutumnUI', {
-        N_topAwards: nodeRef('//N_topAwards'),
-        list: compRef('//list', 'tableView'),
-        itemPrefab: asset('module/common/itemShowCommon'),
-      }),
-      size: BOX,
-      at: [0, 20],
-      backdrop: { parts: [text('hint', { at: [0, -560], size: [400, 30] }, '点击空白处关闭', 22)] },
-      close: false,
-    },
-    node('banner', { at: [0, 400], size: [620, 160] }, sprite(FRAMES.field, { sliced: true })),
-    N('topAwards', { at: [0, 400], size: [480, 100] }, comp('Layout', { type: 'horizontal', resizeMode: 'container', spacingX: 8 })),
-    text('timeTitle', { at: [-110, 290], size: [200, 30] }, '活动结束时间：', 22),
-    node('T_time', { at: [90, 290], size: [200, 30] }, label('', 22, { overflow: 'shrink' }), script<TimeCountDown>('TimeCountDown')),
-    list('list', { at: [0, -110], size: [ROW[0], 740], cell: DIR + 'midAutumnItem' }),
-  ),
+  script<MidAutumnUI>('MidAutumnUI', {
+    N_topAwards: nodeRef('//N_topAwards'),
+    list: compRef('//list', 'tableView'),
+    itemPrefab: asset('module/common/itemShowCommon'),
+  }),
+  { size: BOX, at: [0, 20], backdrop: { parts: [text('hint', { at: [0, -560], size: [400, 30] }, '点击空白处关闭', 22)] }, close: false },
+  node('banner', { at: [0, 400], size: [620, 160] }, sprite(FRAMES.field, { sliced: true })),
+  N('topAwards', { at: [0, 400], size: [480, 100] }, comp('Layout', { type: 'horizontal', resizeMode: 'container', spacingX: 8 })),
+  text('timeTitle', { at: [-110, 290], size: [200, 30] }, '活动结束时间：', 22),
+  node('T_time', { at: [90, 290], size: [200, 30] }, label('', 22, { overflow: 'shrink' }), script<TimeCountDown>('TimeCountDown')),
+  list('list', { at: [0, -110], size: [ROW[0], 740], cell: DIR + 'midAutumnItem' }),
 );
 
 export default [row, board];

@@ -16,13 +16,12 @@ import {
   named,
   node,
   nodeRef,
-  popup,
   prefab,
   script,
   sprite,
   text,
 } from '../../../scripts/prefab';
-import { cellPrefab, nodePrefab } from '../../../scripts/prefab/framePrefabs';
+import { cellPrefab, nodePrefab, popupPrefab } from '../../../scripts/prefab/framePrefabs';
 import { HERO_HEAD } from '../../../scripts/prefab/looks';
 import type { TimeCountDown } from '../common';
 import { award } from './monthActivity.prefab';
@@ -126,33 +125,26 @@ const challenge = prefab(
 );
 
 /** The sweep count: the receivers, minus, the typed count, plus, MAX and "扫荡". */
-const sweep = prefab(
+const sweep = popupPrefab(
   'module/monthActivity/saoDangSureUI',
-  popup(
-    {
-      name: 'saoDangSureUI',
-      script: script<saoDangSureUI>('saoDangSureUI', {
-        editBox: compRef('content/editBox', 'EditBox'),
-        S_icon: compRef('content/receivers/S_icon', 'Sprite'),
-        T_count: compRef('content/receivers/T_count', 'Label'),
-      }),
-      size: [560, 420],
-      title: { text: '扫荡次数', y: 170 },
-      close: { at: [245, 170] },
-    },
-    receivers([0, 90]),
-    btn('sub', { at: [-170, 0], size: [64, 64] }, { frame: FRAMES.blue, text: '-', fontSize: 32 }),
-    node(
-      'editBox',
-      { at: [0, 0], size: [160, 56] },
-      sprite(FRAMES.field, { sliced: true }),
-      comp('EditBox', { inputMode: 'number', editingDidEnded: [handler('', 'saoDangSureUI', 'typed')] }),
-      text('TEXT_LABEL', { size: [150, 40] }, '', 26),
-    ),
-    btn('add', { at: [130, 0], size: [64, 64] }, { frame: FRAMES.blue, text: '+', fontSize: 32 }),
-    btn('max', { at: [220, 0], size: [80, 64] }, { frame: FRAMES.blue, text: 'MAX', fontSize: 22 }),
-    btn('use', { at: [0, -120], size: [200, 70] }, { frame: FRAMES.yellow, text: '扫荡', fontSize: 26 }),
+  script<saoDangSureUI>('saoDangSureUI', {
+    editBox: compRef('content/editBox', 'EditBox'),
+    S_icon: compRef('content/receivers/S_icon', 'Sprite'),
+    T_count: compRef('content/receivers/T_count', 'Label'),
+  }),
+  { size: [560, 420], title: { text: '扫荡次数', y: 170 }, close: { at: [245, 170] } },
+  receivers([0, 90]),
+  btn('sub', { at: [-170, 0], size: [64, 64] }, { frame: FRAMES.blue, text: '-', fontSize: 32 }),
+  node(
+    'editBox',
+    { at: [0, 0], size: [160, 56] },
+    sprite(FRAMES.field, { sliced: true }),
+    comp('EditBox', { inputMode: 'number', editingDidEnded: [handler('', 'saoDangSureUI', 'typed')] }),
+    text('TEXT_LABEL', { size: [150, 40] }, '', 26),
   ),
+  btn('add', { at: [130, 0], size: [64, 64] }, { frame: FRAMES.blue, text: '+', fontSize: 32 }),
+  btn('max', { at: [220, 0], size: [80, 64] }, { frame: FRAMES.blue, text: 'MAX', fontSize: 22 }),
+  btn('use', { at: [0, -120], size: [200, 70] }, { frame: FRAMES.yellow, text: '扫荡', fontSize: 26 }),
 );
 
 export default [bossItem, bossPage, challenge, sweep];

@@ -10,8 +10,6 @@ import {
   named,
   node,
   nodeRef,
-  popup,
-  prefab,
   S,
   script,
   sprite,
@@ -44,35 +42,29 @@ const panel = (i: number) =>
     ),
   );
 
-const ornamentInfoUIPrefab = prefab(
+const ornamentInfoUIPrefab = popupPrefab(
   'module/ornament/ornamentInfoUI',
-  popup(
-    {
-      name: 'ornamentInfoUI',
-      script: script<OrnamentInfoUI>('OrnamentInfoUI', {
-        btn_removeNode: nodeRef('//btn_remove'),
-        btn_wearNode: nodeRef('//btn_wear'),
-        btn_replaceNode: nodeRef('//btn_replace'),
-        btn_starUpNode: nodeRef('//btn_starUp'),
-        btn_shareNode: nodeRef('//btn_share'),
-        itemPrefab: BAG_ITEM,
-      }),
-      size: [640, 760],
-      close: { at: [290, 350] },
-    },
-    panel(0),
-    panel(1),
-    btn('remove', { at: [-210, -300], size: [130, 60] }, { frame: YELLOW, text: '卸下' }),
-    btn(
-      'wear',
-      { at: [0, -300], size: [130, 60] },
-      { frame: YELLOW, text: '穿戴' },
-      meant('shown alone: a candidate without a worn ornament'),
-    ),
-    btn('replace', { at: [-70, -300], size: [130, 60] }, { frame: YELLOW, text: '替换' }),
-    btn('starUp', { at: [70, -300], size: [130, 60] }, { frame: YELLOW, text: '升星' }),
-    btn('share', { at: [210, -300], size: [130, 60] }, { frame: YELLOW, text: '分享' }),
+  script<OrnamentInfoUI>('OrnamentInfoUI', {
+    btn_removeNode: nodeRef('//btn_remove'),
+    btn_wearNode: nodeRef('//btn_wear'),
+    btn_replaceNode: nodeRef('//btn_replace'),
+    btn_starUpNode: nodeRef('//btn_starUp'),
+    btn_shareNode: nodeRef('//btn_share'),
+    itemPrefab: BAG_ITEM,
+  }),
+  { size: [640, 760], close: { at: [290, 350] } },
+  panel(0),
+  panel(1),
+  btn('remove', { at: [-210, -300], size: [130, 60] }, { frame: YELLOW, text: '卸下' }),
+  btn(
+    'wear',
+    { at: [0, -300], size: [130, 60] },
+    { frame: YELLOW, text: '穿戴' },
+    meant('shown alone: a candidate without a worn ornament'),
   ),
+  btn('replace', { at: [-70, -300], size: [130, 60] }, { frame: YELLOW, text: '替换' }),
+  btn('starUp', { at: [70, -300], size: [130, 60] }, { frame: YELLOW, text: '升星' }),
+  btn('share', { at: [210, -300], size: [130, 60] }, { frame: YELLOW, text: '分享' }),
 );
 
 const ornamentChoiceUIPrefab = popupPrefab(

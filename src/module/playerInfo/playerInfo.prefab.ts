@@ -12,8 +12,6 @@ import {
   named,
   node,
   nodeRef,
-  popup,
-  prefab,
   script,
   sprite,
   tapAnywhereHint,
@@ -58,22 +56,15 @@ const frameTab = (n: 1 | 2, x: number, caption: string) =>
     ),
   );
 
-const playerInfoUIPrefab = prefab(
+const playerInfoUIPrefab = popupPrefab(
   'module/playerInfo/playerInfoUI',
-  popup(
-    {
-      name: 'playerInfoUI',
-      script: script<playerInfoUI>('playerInfoUI', {
-        btnLight: [nodeRef('//light1'), nodeRef('//light2')],
-        otherPanel: nodeRef('//otherPanel'),
-      }),
-      size: [680, 1060],
-      title: { text: '个人信息', y: 495, name: 'T_tittle' },
-      close: { at: [300, 495] },
-    },
-    node('tabs', { at: [0, 435] }, frameTab(1, -120, '个人信息'), frameTab(2, 120, '设置')),
-    node('otherPanel', { at: [0, -50], size: PAGE }),
-  ),
+  script<playerInfoUI>('playerInfoUI', {
+    btnLight: [nodeRef('//light1'), nodeRef('//light2')],
+    otherPanel: nodeRef('//otherPanel'),
+  }),
+  { size: [680, 1060], title: { text: '个人信息', y: 495, name: 'T_tittle' }, close: { at: [300, 495] } },
+  node('tabs', { at: [0, 435] }, frameTab(1, -120, '个人信息'), frameTab(2, 120, '设置')),
+  node('otherPanel', { at: [0, -50], size: PAGE }),
 );
 
 /** A progress row: its caption is the button that shows the name tip; the value beside it. */
@@ -176,35 +167,32 @@ const selfInfoUIPrefab = nodePrefab(
   ),
 );
 
-const changeNameSureUIPrefab = prefab(
+const changeNameSureUIPrefab = popupPrefab(
   'module/playerInfo/changeNameSureUI',
-  popup(
-    {
-      name: 'changeNameSureUI',
-      script: script<changeNameSureUI>('changeNameSureUI', {
-        ...named<changeNameSureUI>({ des_label: 'Label', idEditBox: 'EditBox', consNode: 'Node', freeNode: 'Node' }),
-      }),
-      size: [560, 420],
-      title: { text: '修改名字', y: 170 },
-      backdrop: { close: 'btn_cancle', parts: [tapAnywhereHint(-260)] },
-      close: false,
-    },
-    node('consNode', { at: [0, 100], size: [480, 40] }, node('des_label', { size: [480, 34] }, fitLabel('', 24))),
-    node(
-      'freeNode',
-      { at: [0, 100], size: [480, 40], active: false },
-      text('free', { size: [300, 34] }, '首次改名免费', 24),
-      meant('shown instead of the cost line, one at a time'),
-    ),
-    node(
-      'idEditBox',
-      { at: [0, 20], size: [420, 60] },
-      sprite(FRAMES.field, { sliced: true }),
-      comp('EditBox', { placeholder: '请输入名字' }),
-    ),
-    btn('cancle', { at: [-120, -120], size: [170, 64] }, { frame: FRAMES.blue }, T('cancle', { size: [150, 30] }, label('取消', 24))),
-    btn('sure', { at: [120, -120], size: [170, 64] }, { frame: FRAMES.yellow }, T('sure', { size: [150, 30] }, label('修改', 24))),
+  script<changeNameSureUI>('changeNameSureUI', {
+    ...named<changeNameSureUI>({ des_label: 'Label', idEditBox: 'EditBox', consNode: 'Node', freeNode: 'Node' }),
+  }),
+  {
+    size: [560, 420],
+    title: { text: '修改名字', y: 170 },
+    backdrop: { close: 'btn_cancle', parts: [tapAnywhereHint(-260)] },
+    close: false,
+  },
+  node('consNode', { at: [0, 100], size: [480, 40] }, node('des_label', { size: [480, 34] }, fitLabel('', 24))),
+  node(
+    'freeNode',
+    { at: [0, 100], size: [480, 40], active: false },
+    text('free', { size: [300, 34] }, '首次改名免费', 24),
+    meant('shown instead of the cost line, one at a time'),
   ),
+  node(
+    'idEditBox',
+    { at: [0, 20], size: [420, 60] },
+    sprite(FRAMES.field, { sliced: true }),
+    comp('EditBox', { placeholder: '请输入名字' }),
+  ),
+  btn('cancle', { at: [-120, -120], size: [170, 64] }, { frame: FRAMES.blue }, T('cancle', { size: [150, 30] }, label('取消', 24))),
+  btn('sure', { at: [120, -120], size: [170, 64] }, { frame: FRAMES.yellow }, T('sure', { size: [150, 30] }, label('修改', 24))),
 );
 
 /** A tab of the change screen: a toggle of the tab group calling `clickToggleHandler` with its tab number. */
@@ -222,26 +210,20 @@ const changeTab = (name: string, x: number, caption: string, tab: number) =>
     text('Label', { size: [160, 30] }, caption, 24),
   );
 
-const allChangeUIPrefab = prefab(
+const allChangeUIPrefab = popupPrefab(
   'module/playerInfo/allChangeUI',
-  popup(
-    {
-      name: 'allChangeUI',
-      script: script<allChangeUI>('allChangeUI', {
-        toggleList: [nodeRef('//headTab'), nodeRef('//titleTab')],
-        otherPanel: nodeRef('//otherPanel'),
-      }),
-      size: [680, 1020],
-      close: { at: [300, 475] },
-    },
-    node('tabs', { at: [0, 475] }, comp('ToggleContainer'), changeTab('headTab', -230, '头像', 1), changeTab('titleTab', -40, '称号', 2)),
-    tapNode(
-      'frameTab',
-      { at: [150, 475], size: [140, 56] },
-      { frame: FRAMES.blue, text: '头像框', fontSize: 22, click: [handler('', 'allChangeUI', 'btn_wekaiqi')] },
-    ),
-    node('otherPanel', { at: [0, -40], size: [640, 900] }),
+  script<allChangeUI>('allChangeUI', {
+    toggleList: [nodeRef('//headTab'), nodeRef('//titleTab')],
+    otherPanel: nodeRef('//otherPanel'),
+  }),
+  { size: [680, 1020], close: { at: [300, 475] } },
+  node('tabs', { at: [0, 475] }, comp('ToggleContainer'), changeTab('headTab', -230, '头像', 1), changeTab('titleTab', -40, '称号', 2)),
+  tapNode(
+    'frameTab',
+    { at: [150, 475], size: [140, 56] },
+    { frame: FRAMES.blue, text: '头像框', fontSize: 22, click: [handler('', 'allChangeUI', 'btn_wekaiqi')] },
   ),
+  node('otherPanel', { at: [0, -40], size: [640, 900] }),
 );
 
 const playerHeadUIPrefab = nodePrefab(
@@ -319,63 +301,56 @@ const infoRow = (key: string, y: number, x = -150) => [
   T(key, { at: [x + 150, y], size: [200, 30] }, fitLabel('', 22)),
 ];
 
-const userInfoPanelPrefab = prefab(
+const userInfoPanelPrefab = popupPrefab(
   'module/playerInfo/userInfoPanel',
-  popup(
-    {
-      name: 'userInfoPanel',
-      script: script<UserInfoPanel>('UserInfoPanel', {
-        ...named<UserInfoPanel>({ expBar: 'Node', expFill: 'Node', headIcon: 'Sprite', titleBadge: 'Sprite' }),
-        playerTiTleBtn: nodeRef('//btn_playerTitle'),
-      }),
-      size: [620, 820],
-      backdrop: { close: 'onclose' },
-      close: false,
-    },
-    tapNode(
-      'btn_head',
-      { at: [-210, 300], size: [120, 120] },
-      { frame: 'common/common#item_frame' },
-      node('headIcon', { size: [100, 100] }, sprite()),
-    ),
-    infoRow('name', 330, -80),
-    infoRow('level', 285, -80),
-    infoRow('id', 240, -80),
-    infoRow('corps', 195, -80),
-    infoRow('rank', 150, -80),
-    node(
-      'titleBadge',
-      { at: [150, 150], size: [120, 40], active: false },
-      sprite(),
-      meant('the worn title stands beside the rank, in place of the title button'),
-    ),
-    action('playerTitle', [220, 150], '称号', [110, 44]),
-    action('rename', [220, 330], '改名', [110, 44]),
-    action('copy', [220, 240], '复制', [110, 44]),
-    T('power', { at: [0, 90], size: [300, 34] }, fitLabel('', 26)),
-    node(
-      'expBar',
-      { at: [-200, 40], size: [400, 24], anchor: [0, 0.5] },
-      sprite(FRAMES.track, { sliced: true }),
-      node('expFill', { size: [0, 24], anchor: [0, 0.5] }, sprite(FRAMES.yellow, { sliced: true })),
-    ),
-    T('exp', { at: [0, 5], size: [300, 26] }, fitLabel('', 18)),
-    T('diamond', { at: [-180, -50], size: [170, 30] }, fitLabel('', 20)),
-    T('prestige', { at: [0, -50], size: [170, 30] }, fitLabel('', 20)),
-    T('money', { at: [180, -50], size: [170, 30] }, fitLabel('', 20)),
-    T('setting', { at: [0, -130], size: [200, 30] }, label('', 22)),
-    tapNode('btn_refresh', { at: [-150, -330], size: [160, 60] }, { frame: FRAMES.blue }, T('refresh', { size: [140, 30] }, label('', 24))),
-    tapNode(
-      'freshGame',
-      { at: [0, -230], size: [200, 56] },
-      { frame: FRAMES.blue, text: '退出登录', fontSize: 22, click: [handler('', 'UserInfoPanel', 'freshGame')] },
-    ),
-    tapNode(
-      'sure',
-      { at: [150, -330], size: [160, 60] },
-      { frame: FRAMES.yellow, click: [handler('', 'UserInfoPanel', 'onclose')] },
-      T('sure', { size: [140, 30] }, label('', 24)),
-    ),
+  script<UserInfoPanel>('UserInfoPanel', {
+    ...named<UserInfoPanel>({ expBar: 'Node', expFill: 'Node', headIcon: 'Sprite', titleBadge: 'Sprite' }),
+    playerTiTleBtn: nodeRef('//btn_playerTitle'),
+  }),
+  { size: [620, 820], backdrop: { close: 'onclose' }, close: false },
+  tapNode(
+    'btn_head',
+    { at: [-210, 300], size: [120, 120] },
+    { frame: 'common/common#item_frame' },
+    node('headIcon', { size: [100, 100] }, sprite()),
+  ),
+  infoRow('name', 330, -80),
+  infoRow('level', 285, -80),
+  infoRow('id', 240, -80),
+  infoRow('corps', 195, -80),
+  infoRow('rank', 150, -80),
+  node(
+    'titleBadge',
+    { at: [150, 150], size: [120, 40], active: false },
+    sprite(),
+    meant('the worn title stands beside the rank, in place of the title button'),
+  ),
+  action('playerTitle', [220, 150], '称号', [110, 44]),
+  action('rename', [220, 330], '改名', [110, 44]),
+  action('copy', [220, 240], '复制', [110, 44]),
+  T('power', { at: [0, 90], size: [300, 34] }, fitLabel('', 26)),
+  node(
+    'expBar',
+    { at: [-200, 40], size: [400, 24], anchor: [0, 0.5] },
+    sprite(FRAMES.track, { sliced: true }),
+    node('expFill', { size: [0, 24], anchor: [0, 0.5] }, sprite(FRAMES.yellow, { sliced: true })),
+  ),
+  T('exp', { at: [0, 5], size: [300, 26] }, fitLabel('', 18)),
+  T('diamond', { at: [-180, -50], size: [170, 30] }, fitLabel('', 20)),
+  T('prestige', { at: [0, -50], size: [170, 30] }, fitLabel('', 20)),
+  T('money', { at: [180, -50], size: [170, 30] }, fitLabel('', 20)),
+  T('setting', { at: [0, -130], size: [200, 30] }, label('', 22)),
+  tapNode('btn_refresh', { at: [-150, -330], size: [160, 60] }, { frame: FRAMES.blue }, T('refresh', { size: [140, 30] }, label('', 24))),
+  tapNode(
+    'freshGame',
+    { at: [0, -230], size: [200, 56] },
+    { frame: FRAMES.blue, text: '退出登录', fontSize: 22, click: [handler('', 'UserInfoPanel', 'freshGame')] },
+  ),
+  tapNode(
+    'sure',
+    { at: [150, -330], size: [160, 60] },
+    { frame: FRAMES.yellow, click: [handler('', 'UserInfoPanel', 'onclose')] },
+    T('sure', { size: [140, 30] }, label('', 24)),
   ),
 );
 

@@ -7,8 +7,6 @@ import {
   N,
   named,
   node,
-  popup,
-  prefab,
   S,
   script,
   sprite,
@@ -17,7 +15,7 @@ import {
   text,
   FRAMES,
 } from '../../../scripts/prefab';
-import { cellPrefab } from '../../../scripts/prefab/framePrefabs';
+import { cellPrefab, popupPrefab } from '../../../scripts/prefab/framePrefabs';
 import { SHRINK, SHRINK_LEFT as left } from '../../../scripts/prefab/looks';
 import type { newRankItem, newRankUI } from './NewRankUI';
 import { HUB_TABS } from './rankTabs';
@@ -59,27 +57,24 @@ const newRankItemPrefab = cellPrefab(
   N('self', { at: [270, 34], size: [40, 30], active: false }, sprite(RANK_ATLAS + '#self')),
 );
 
-const newRankUIPrefab = prefab(
+const newRankUIPrefab = popupPrefab(
   'module/rank/newRankUI',
-  popup(
-    {
-      name: 'newRankUI',
-      script: script<newRankUI>('newRankUI', {
-        ...named<newRankUI>({ list: 'tableView', tabs: 'Node' }),
-        openRankAtlas: asset(RANK_ATLAS, 'atlas'),
-      }),
-      size: [660, 1000],
-      title: { text: '排行榜', y: 455 },
-      backdrop: tapAnywhereBackdrop(-540, 'closeBtn'),
-      close: { at: [300, 460], click: [handler('', 'newRankUI', 'closeBtn')] },
-    },
-    node(
-      'tabs',
-      { at: [0, 380], size: [640, 60] },
-      HUB_TABS.map((t, i) => tabButton(t.type, t.label, i, t.fun)),
-    ),
-    list('list', { at: [0, -40], size: [620, 800], cell: 'module/rank/newRankItem' }),
+  script<newRankUI>('newRankUI', {
+    ...named<newRankUI>({ list: 'tableView', tabs: 'Node' }),
+    openRankAtlas: asset(RANK_ATLAS, 'atlas'),
+  }),
+  {
+    size: [660, 1000],
+    title: { text: '排行榜', y: 455 },
+    backdrop: tapAnywhereBackdrop(-540, 'closeBtn'),
+    close: { at: [300, 460], click: [handler('', 'newRankUI', 'closeBtn')] },
+  },
+  node(
+    'tabs',
+    { at: [0, 380], size: [640, 60] },
+    HUB_TABS.map((t, i) => tabButton(t.type, t.label, i, t.fun)),
   ),
+  list('list', { at: [0, -40], size: [620, 800], cell: 'module/rank/newRankItem' }),
 );
 
 export default [newRankItemPrefab, newRankUIPrefab];

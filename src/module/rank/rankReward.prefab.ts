@@ -9,8 +9,6 @@ import {
   named,
   node,
   nodeRef,
-  popup,
-  prefab,
   S,
   script,
   sprite,
@@ -62,22 +60,14 @@ const inFiveRankItemPrefab = cellPrefab(
   T('nobody', { at: [40, 0], size: [300, 30] }, label('', 22, SHRINK)),
 );
 
-const inFiveRankUIPrefab = prefab(
+const inFiveRankUIPrefab = popupPrefab(
   'module/rank/inFiveRankUI',
-  popup(
-    {
-      name: 'inFiveRankUI',
-      script: script<InFiveRankUI>('InFiveRankUI', {
-        ...named<InFiveRankUI>({ list: 'tableView' }),
-        rankAtlas: asset(RANK_ATLAS, 'atlas'),
-      }),
-      size: [600, 720],
-      title: { text: '首达玩家', y: 315 },
-      backdrop: tapAnywhereBackdrop(-400),
-      close: { at: [270, 320] },
-    },
-    list('list', { at: [0, -30], size: [570, 580], cell: 'module/rank/inFiveRankItem' }),
-  ),
+  script<InFiveRankUI>('InFiveRankUI', {
+    ...named<InFiveRankUI>({ list: 'tableView' }),
+    rankAtlas: asset(RANK_ATLAS, 'atlas'),
+  }),
+  { size: [600, 720], title: { text: '首达玩家', y: 315 }, backdrop: tapAnywhereBackdrop(-400), close: { at: [270, 320] } },
+  list('list', { at: [0, -30], size: [570, 580], cell: 'module/rank/inFiveRankItem' }),
 );
 
 export default [rankRewardItemPrefab, rankRewardUIPrefab, inFiveRankItemPrefab, inFiveRankUIPrefab];

@@ -11,8 +11,6 @@ import {
   named,
   node,
   nodeRef,
-  popup,
-  prefab,
   S,
   script,
   sprite,
@@ -119,34 +117,31 @@ const topName = (i: number) =>
     node(`topName${i + 1}`, { at: [0, -22], size: [190, 28] }, label('', 20, SHRINK)),
   );
 
-const rankDetialUIPrefab = prefab(
+const rankDetialUIPrefab = popupPrefab(
   'module/rank/rankDetialUI',
-  popup(
-    {
-      name: 'rankDetialUI',
-      script: script<rankDetialUI>('rankDetialUI', {
-        ...named<rankDetialUI>({ list: 'tableView', N_selfBg: 'Node' }),
-        topLabels: [0, 1, 2].map((i) => compRef(`//topName${i + 1}`, 'Label')),
-        rewardNode: nodeRef('//btn_showReward'),
-        rowPrefab: asset('module/rank/rankDetialItem'),
-        rankAtlas: asset(RANK_ATLAS, 'atlas'),
-      }),
-      size: [680, 1180],
-      title: { text: '', y: 545 },
-      backdrop: tapAnywhereBackdrop(-620, 'close'),
-      close: { at: [310, 550], click: [handler('', 'rankDetialUI', 'close')] },
-    },
-    N('red', { at: [-200, 545], size: [30, 30], active: false }, sprite(RED_DOT)),
-    btn('showReward', { at: [-270, 545], size: [90, 44], active: false }, { frame: FRAMES.blue, text: '奖励', fontSize: 20 }),
-    node('tops', { at: [0, 460], size: [640, 70] }, [0, 1, 2].map(topName)),
-    T('header', { at: [0, 395], size: [640, 30] }, label('', 20, left)),
-    list('list', { at: [0, -20], size: [640, 780], cell: 'module/rank/rankDetialItem' }),
-    N('selfBg', { at: [0, SELF_Y], size: [620, 110], active: false }, sprite(FRAMES.panel, { sliced: true })),
-    N('self', { at: [0, SELF_Y], size: [620, 110] }),
-    T('selfRank', { at: [-255, SELF_Y - 70], size: [90, 26] }, label('', 18, SHRINK)),
-    T('selfName', { at: [-40, SELF_Y - 70], size: [200, 26], active: false }, label('', 18, left)),
-    T('selfValue', { at: [200, SELF_Y - 70], size: [120, 26], active: false }, label('', 18, SHRINK)),
-  ),
+  script<rankDetialUI>('rankDetialUI', {
+    ...named<rankDetialUI>({ list: 'tableView', N_selfBg: 'Node' }),
+    topLabels: [0, 1, 2].map((i) => compRef(`//topName${i + 1}`, 'Label')),
+    rewardNode: nodeRef('//btn_showReward'),
+    rowPrefab: asset('module/rank/rankDetialItem'),
+    rankAtlas: asset(RANK_ATLAS, 'atlas'),
+  }),
+  {
+    size: [680, 1180],
+    title: { text: '', y: 545 },
+    backdrop: tapAnywhereBackdrop(-620, 'close'),
+    close: { at: [310, 550], click: [handler('', 'rankDetialUI', 'close')] },
+  },
+  N('red', { at: [-200, 545], size: [30, 30], active: false }, sprite(RED_DOT)),
+  btn('showReward', { at: [-270, 545], size: [90, 44], active: false }, { frame: FRAMES.blue, text: '奖励', fontSize: 20 }),
+  node('tops', { at: [0, 460], size: [640, 70] }, [0, 1, 2].map(topName)),
+  T('header', { at: [0, 395], size: [640, 30] }, label('', 20, left)),
+  list('list', { at: [0, -20], size: [640, 780], cell: 'module/rank/rankDetialItem' }),
+  N('selfBg', { at: [0, SELF_Y], size: [620, 110], active: false }, sprite(FRAMES.panel, { sliced: true })),
+  N('self', { at: [0, SELF_Y], size: [620, 110] }),
+  T('selfRank', { at: [-255, SELF_Y - 70], size: [90, 26] }, label('', 18, SHRINK)),
+  T('selfName', { at: [-40, SELF_Y - 70], size: [200, 26], active: false }, label('', 18, left)),
+  T('selfValue', { at: [200, SELF_Y - 70], size: [120, 26], active: false }, label('', 18, SHRINK)),
 );
 
 export default [rankItemPrefab, rankUIPrefab, rankDetialItemPrefab, rankDetialUIPrefab];

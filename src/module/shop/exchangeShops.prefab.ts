@@ -3,19 +3,17 @@ import {
   btn,
   tapNode,
   FRAMES,
-  fullPanel,
   handler,
   list,
   named,
   node,
-  prefab,
   script,
   sprite,
   text,
   TOP_BAR_HEIGHT,
   BACK_BAR_HEIGHT,
 } from '../../../scripts/prefab';
-import { nodePrefab } from '../../../scripts/prefab/framePrefabs';
+import { nodePrefab, panelPrefab } from '../../../scripts/prefab/framePrefabs';
 import type { featherShopUI, onePieceShopUI, RecruitShopUI, SeerShopUI } from './exchangeShops';
 
 /** A tab panel's size inside an activity hub. */
@@ -77,36 +75,31 @@ const SEER_LIST_TOP = SEER_TOP - 190;
 const SEER_LIST_BOTTOM = -640 + BACK_BAR_HEIGHT + 10;
 
 /** The crystal shop: the title, the currency, the camp buttons and the grid. */
-const seerShopPrefab = prefab(
+const seerShopPrefab = panelPrefab(
   'module/shop/seerShopUI',
-  fullPanel(
-    {
-      name: 'seerShopUI',
-      close: { method: 'btn_clos' },
-      script: script<SeerShopUI>('SeerShopUI', {
-        ...named<SeerShopUI>({ goodsList: 'tableView', T_title: 'Label', T_costNum: 'Label' }),
-        atlas: asset('module/shop/zorodi_shop', 'atlas'),
-      }),
-    },
-    text('T_title', { at: [0, SEER_TOP - 40], size: [300, 44] }, '', 32),
-    text('T_costNum', { at: [200, SEER_TOP - 100], size: [200, 34] }, '0', 24, { overflow: 'shrink' }),
-    node(
-      'camps',
-      { at: [0, SEER_TOP - 150], size: [680, 60] },
-      ...CAMPS.map((caption, i) =>
-        tapNode(
-          'camp' + String(i),
-          { at: [-285 + i * 95, 0], size: [88, 54] },
-          { frame: FRAMES.blue, text: caption, fontSize: 20, click: [handler('', 'SeerShopUI', 'btn_changeType', String(i))] },
-        ),
+  script<SeerShopUI>('SeerShopUI', {
+    ...named<SeerShopUI>({ goodsList: 'tableView', T_title: 'Label', T_costNum: 'Label' }),
+    atlas: asset('module/shop/zorodi_shop', 'atlas'),
+  }),
+  { close: { method: 'btn_clos' } },
+  text('T_title', { at: [0, SEER_TOP - 40], size: [300, 44] }, '', 32),
+  text('T_costNum', { at: [200, SEER_TOP - 100], size: [200, 34] }, '0', 24, { overflow: 'shrink' }),
+  node(
+    'camps',
+    { at: [0, SEER_TOP - 150], size: [680, 60] },
+    ...CAMPS.map((caption, i) =>
+      tapNode(
+        'camp' + String(i),
+        { at: [-285 + i * 95, 0], size: [88, 54] },
+        { frame: FRAMES.blue, text: caption, fontSize: 20, click: [handler('', 'SeerShopUI', 'btn_changeType', String(i))] },
       ),
     ),
-    list('goodsList', {
-      at: [0, (SEER_LIST_TOP + SEER_LIST_BOTTOM) / 2],
-      size: [680, SEER_LIST_TOP - SEER_LIST_BOTTOM],
-      cell: 'module/shop/shopItem',
-    }),
   ),
+  list('goodsList', {
+    at: [0, (SEER_LIST_TOP + SEER_LIST_BOTTOM) / 2],
+    size: [680, SEER_LIST_TOP - SEER_LIST_BOTTOM],
+    cell: 'module/shop/shopItem',
+  }),
 );
 
 export default [featherShopPrefab, recruitShopPrefab, treasurePointShopPrefab, seerShopPrefab];

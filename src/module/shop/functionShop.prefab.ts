@@ -1,5 +1,5 @@
-import { asset, btn, FRAMES, list, named, node, popup, prefab, script, sprite, tapAnywhereHint, text } from '../../../scripts/prefab';
-import { cellPrefab } from '../../../scripts/prefab/framePrefabs';
+import { asset, btn, FRAMES, list, named, node, script, sprite, tapAnywhereHint, text } from '../../../scripts/prefab';
+import { cellPrefab, popupPrefab } from '../../../scripts/prefab/framePrefabs';
 import type { FunctionShopItem, FunctionShopUI } from './FunctionShopUI';
 
 const ROW: [number, number] = [200, 280];
@@ -45,28 +45,17 @@ const functionShopItemPrefab = cellPrefab(
 );
 
 /** The function shop: the currency held, the grid, and close. */
-const functionShopUIPrefab = prefab(
+const functionShopUIPrefab = popupPrefab(
   'module/shop/functionShopUI',
-  popup(
-    {
-      name: 'functionShopUI',
-      script: script<FunctionShopUI>(
-        'FunctionShopUI',
-        named<FunctionShopUI>({ goodsList: 'tableView', S_costIcon: 'Sprite', T_costNum: 'Label' }),
-      ),
-      size: [660, 900],
-      title: { text: '积分商店', y: 410 },
-      backdrop: { parts: [tapAnywhereHint(-500)] },
-      close: { at: [300, 420] },
-    },
-    node(
-      'currency',
-      { at: [-200, 350], size: [220, 50] },
-      node('S_costIcon', { at: [-80, 0], size: [44, 44] }, sprite()),
-      text('T_costNum', { at: [30, 0], size: [160, 34] }, '0', 24, { overflow: 'shrink' }),
-    ),
-    list('goodsList', { at: [0, -60], size: [620, 760], cell: 'module/shop/functionShopItem' }),
+  script<FunctionShopUI>('FunctionShopUI', named<FunctionShopUI>({ goodsList: 'tableView', S_costIcon: 'Sprite', T_costNum: 'Label' })),
+  { size: [660, 900], title: { text: '积分商店', y: 410 }, backdrop: { parts: [tapAnywhereHint(-500)] }, close: { at: [300, 420] } },
+  node(
+    'currency',
+    { at: [-200, 350], size: [220, 50] },
+    node('S_costIcon', { at: [-80, 0], size: [44, 44] }, sprite()),
+    text('T_costNum', { at: [30, 0], size: [160, 34] }, '0', 24, { overflow: 'shrink' }),
   ),
+  list('goodsList', { at: [0, -60], size: [620, 760], cell: 'module/shop/functionShopItem' }),
 );
 
 export default [functionShopItemPrefab, functionShopUIPrefab];

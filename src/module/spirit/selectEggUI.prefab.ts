@@ -1,21 +1,4 @@
-import {
-  FRAMES,
-  N,
-  S,
-  T,
-  btn,
-  comp,
-  countRow,
-  list,
-  named,
-  node,
-  nodeRef,
-  popup,
-  prefab,
-  script,
-  sprite,
-  text,
-} from '../../../scripts/prefab';
+import { FRAMES, N, S, T, btn, comp, countRow, list, named, node, nodeRef, script, sprite, text } from '../../../scripts/prefab';
 import { cellPrefab, popupPrefab } from '../../../scripts/prefab/framePrefabs';
 import type { BuyEggUI, EggCompUI } from './BuyEggUI';
 import type { SelectEggItem, SelectEggUI } from './SelectEggUI';
@@ -38,25 +21,18 @@ const item = cellPrefab(
 );
 
 /** The engine choice: the list, the chosen engine's build time and outcome text, buy and build. */
-const select = prefab(
+const select = popupPrefab(
   'module/spirit/selectEggUI',
-  popup(
-    {
-      name: 'selectEggUI',
-      script: script<SelectEggUI>('SelectEggUI', {
-        ...named<SelectEggUI>({ list: 'tableView', desc: 'RichText' }),
-        buyBtn: nodeRef('//btn_buy'),
-      }),
-      size: [600, 960],
-      title: { text: '选择发动机', y: 440 },
-      close: { at: [265, 445], name: 'closeBtn' },
-    },
-    list('list', { at: [0, 120], size: [ROW[0], 560], cell: 'module/spirit/selectEggItem' }),
-    T('time', { at: [0, -200], size: [480, 34] }, '', 24),
-    node('desc', { at: [0, -260], size: [480, 60] }, comp('RichText', { string: '', fontSize: 22, maxWidth: 480 })),
-    btn('buy', { at: [-130, -380], size: [200, 70] }, { frame: FRAMES.blue, text: '购 买', fontSize: 28 }),
-    btn('confirm', { at: [130, -380], size: [200, 70] }, { frame: FRAMES.yellow, text: '制 造', fontSize: 28 }),
-  ),
+  script<SelectEggUI>('SelectEggUI', {
+    ...named<SelectEggUI>({ list: 'tableView', desc: 'RichText' }),
+    buyBtn: nodeRef('//btn_buy'),
+  }),
+  { size: [600, 960], title: { text: '选择发动机', y: 440 }, close: { at: [265, 445], name: 'closeBtn' } },
+  list('list', { at: [0, 120], size: [ROW[0], 560], cell: 'module/spirit/selectEggItem' }),
+  T('time', { at: [0, -200], size: [480, 34] }, '', 24),
+  node('desc', { at: [0, -260], size: [480, 60] }, comp('RichText', { string: '', fontSize: 22, maxWidth: 480 })),
+  btn('buy', { at: [-130, -380], size: [200, 70] }, { frame: FRAMES.blue, text: '购 买', fontSize: 28 }),
+  btn('confirm', { at: [130, -380], size: [200, 70] }, { frame: FRAMES.yellow, text: '制 造', fontSize: 28 }),
 );
 
 /** The amount dialog of a purchase. */

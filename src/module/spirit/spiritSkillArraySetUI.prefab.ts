@@ -1,21 +1,4 @@
-import {
-  FRAMES,
-  N,
-  T,
-  btn,
-  comp,
-  handler,
-  list,
-  meant,
-  named,
-  node,
-  nodeRef,
-  popup,
-  prefab,
-  script,
-  sprite,
-  text,
-} from '../../../scripts/prefab';
+import { FRAMES, N, T, btn, comp, handler, list, meant, named, node, nodeRef, script, sprite, text } from '../../../scripts/prefab';
 import { cellPrefab, popupPrefab } from '../../../scripts/prefab/framePrefabs';
 import type {
   ChangeNameUI,
@@ -53,29 +36,22 @@ const planItem = cellPrefab(
 );
 
 /** The management screen: the plan in use with save and edit, over the list of saved plans. */
-const manager = prefab(
+const manager = popupPrefab(
   'module/spirit/spiritSkillArraySetUI',
-  popup(
-    {
-      name: 'spiritSkillArraySetUI',
-      script: script<SelectSkillArraySetUI>('SelectSkillArraySetUI', {
-        ...named<SelectSkillArraySetUI>({ list: 'tableView' }),
-        skillItems: skillRefs('content/inUse'),
-      }),
-      size: [680, 1160],
-      title: { text: '方案管理', y: 545 },
-      close: { at: [305, 545] },
-    },
-    text('inUseTitle', { at: [0, 480], size: [400, 32] }, '当前方案', 24),
-    node(
-      'inUse',
-      { at: [0, 375], size: [600, 160] },
-      [0, 1, 2, 3].map((i) => skillItem(`skillItem${i}`, [SKILL_XS[i], 0])),
-    ),
-    btn('save', { at: [-130, 245], size: [200, 64] }, { frame: FRAMES.yellow, text: '保存', fontSize: 26 }),
-    btn('set', { at: [130, 245], size: [200, 64] }, { frame: FRAMES.blue, text: '编辑', fontSize: 26 }),
-    list('list', { at: [0, -195], size: [PLAN_ROW[0], 700], cell: 'module/spirit/spiritSkillArraySetItem' }),
+  script<SelectSkillArraySetUI>('SelectSkillArraySetUI', {
+    ...named<SelectSkillArraySetUI>({ list: 'tableView' }),
+    skillItems: skillRefs('content/inUse'),
+  }),
+  { size: [680, 1160], title: { text: '方案管理', y: 545 }, close: { at: [305, 545] } },
+  text('inUseTitle', { at: [0, 480], size: [400, 32] }, '当前方案', 24),
+  node(
+    'inUse',
+    { at: [0, 375], size: [600, 160] },
+    [0, 1, 2, 3].map((i) => skillItem(`skillItem${i}`, [SKILL_XS[i], 0])),
   ),
+  btn('save', { at: [-130, 245], size: [200, 64] }, { frame: FRAMES.yellow, text: '保存', fontSize: 26 }),
+  btn('set', { at: [130, 245], size: [200, 64] }, { frame: FRAMES.blue, text: '编辑', fontSize: 26 }),
+  list('list', { at: [0, -195], size: [PLAN_ROW[0], 700], cell: 'module/spirit/spiritSkillArraySetItem' }),
 );
 
 /** A saved plan of the target chooser. */

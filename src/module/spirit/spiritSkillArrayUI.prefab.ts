@@ -1,5 +1,5 @@
-import { FRAMES, N, S, T, btn, list, named, node, nodeRef, popup, prefab, script, sprite, text } from '../../../scripts/prefab';
-import { cellPrefab } from '../../../scripts/prefab/framePrefabs';
+import { FRAMES, N, S, T, btn, list, named, node, nodeRef, script, sprite, text } from '../../../scripts/prefab';
+import { cellPrefab, popupPrefab } from '../../../scripts/prefab/framePrefabs';
 import type { SelectSkillArrayUI, SkillSetItem, SpiritSkillArrayItem } from './SelectSkillArrayUI';
 import { POS_HOMES } from './planStrip';
 
@@ -37,25 +37,18 @@ const item = cellPrefab(
 );
 
 /** The editor: the strip of the four positions over the list of owned chariots. */
-const editor = prefab(
+const editor = popupPrefab(
   'module/spirit/spiritSkillArrayUI',
-  popup(
-    {
-      name: 'spiritSkillArrayUI',
-      script: script<SelectSkillArrayUI>('SelectSkillArrayUI', {
-        ...named<SelectSkillArrayUI>({ list: 'tableView' }),
-        touchLayer: nodeRef('//touchLayer'),
-      }),
-      size: [640, 1040],
-      title: { text: '快捷调整', y: 480 },
-      close: { at: [295, 485], name: 'closeBtn' },
-    },
-    node('touchLayer', { at: [0, 470], size: [600, 260] }, [0, 1, 2, 3].map(position)),
-    text('hint', { at: [0, 300], size: [580, 30] }, '按住战车技能进行拖动，调整技能顺序', 22),
-    list('list', { at: [0, -110], size: [ROW[0], 760], cell: 'module/spirit/spiritSkillArrayItem' }),
-    btn('save', { at: [-140, -455], size: [200, 70] }, { frame: FRAMES.yellow, text: '保存', fontSize: 26 }),
-    btn('set', { at: [140, -455], size: [200, 70] }, { frame: FRAMES.blue, text: '方案管理', fontSize: 26 }),
-  ),
+  script<SelectSkillArrayUI>('SelectSkillArrayUI', {
+    ...named<SelectSkillArrayUI>({ list: 'tableView' }),
+    touchLayer: nodeRef('//touchLayer'),
+  }),
+  { size: [640, 1040], title: { text: '快捷调整', y: 480 }, close: { at: [295, 485], name: 'closeBtn' } },
+  node('touchLayer', { at: [0, 470], size: [600, 260] }, [0, 1, 2, 3].map(position)),
+  text('hint', { at: [0, 300], size: [580, 30] }, '按住战车技能进行拖动，调整技能顺序', 22),
+  list('list', { at: [0, -110], size: [ROW[0], 760], cell: 'module/spirit/spiritSkillArrayItem' }),
+  btn('save', { at: [-140, -455], size: [200, 70] }, { frame: FRAMES.yellow, text: '保存', fontSize: 26 }),
+  btn('set', { at: [140, -455], size: [200, 70] }, { frame: FRAMES.blue, text: '方案管理', fontSize: 26 }),
 );
 
 export default [item, editor];

@@ -20,7 +20,7 @@ import {
   tapNode,
   text,
 } from '../../../scripts/prefab';
-import { cellPrefab, nodePrefab } from '../../../scripts/prefab/framePrefabs';
+import { cellPrefab, nodePrefab, panelPrefab } from '../../../scripts/prefab/framePrefabs';
 import { TOP_BAR_HEIGHT } from '../../../scripts/prefab/frames';
 import { RED_DOT, SHRINK, SHRINK_LEFT as left } from '../../../scripts/prefab/looks';
 import type { TaskAchieveUI, TaskTitleItem } from './TaskAchieveUI';
@@ -116,37 +116,32 @@ const taskTitleItemPrefab = cellPrefab(
 const STRIP_Y = PANEL_TOP - 100;
 const FOOT_Y = STRIP_Y - 80;
 
-const taskAchieveUIPrefab = prefab(
+const taskAchieveUIPrefab = panelPrefab(
   'module/task/taskAchieveUI',
-  fullPanel(
-    {
-      name: 'taskAchieveUI',
-      script: script<TaskAchieveUI>(
-        'TaskAchieveUI',
-        named<TaskAchieveUI>({ titleList: 'tableView', list: 'tableView', oneKeyBtn: 'Button', N_leftRed: 'Node', N_rightRed: 'Node' }),
-      ),
-      close: OWN_BAR_CLOSE,
-    },
-    text('title', { at: [0, PANEL_TOP - 30], size: [300, 44] }, '成就', 32),
-    btn('Left', { at: [-315, STRIP_Y], size: [50, 70] }, { frame: BLUE, text: '‹' }, dot('N_leftRed', [18, 28])),
-    list('titleList', {
-      at: [0, STRIP_Y],
-      size: [540, 80],
-      cell: 'module/task/taskTitleItem',
-      vertical: false,
-      props: { scrollEvents: [handler('', 'TaskAchieveUI', 'changeView')] },
-    }),
-    btn('Right', { at: [315, STRIP_Y], size: [50, 70] }, { frame: BLUE, text: '›' }, dot('N_rightRed', [18, 28])),
-    T('hint', { at: [-200, FOOT_Y], size: [220, 32] }, label('', 22, { overflow: 'shrink', horizontalAlign: 'right' })),
-    T('percent', { at: [-30, FOOT_Y], size: [110, 32] }, label('', 22, left)),
-    tapNode(
-      'oneKeyBtn',
-      { at: [230, FOOT_Y], size: [180, 60] },
-      { frame: YELLOW, text: '一键领取', greyWhenDisabled: true, click: [handler('', 'TaskAchieveUI', 'btn_oneKey')] },
-      N('oneKeyRed', { at: [82, 24], size: [24, 24], active: false }, sprite(RED_DOT)),
-    ),
-    list('list', { at: [0, (FOOT_Y - 40 + -530) / 2], size: [680, FOOT_Y - 40 + 530], cell: 'module/task/taskItem' }),
+  script<TaskAchieveUI>(
+    'TaskAchieveUI',
+    named<TaskAchieveUI>({ titleList: 'tableView', list: 'tableView', oneKeyBtn: 'Button', N_leftRed: 'Node', N_rightRed: 'Node' }),
   ),
+  { close: OWN_BAR_CLOSE },
+  text('title', { at: [0, PANEL_TOP - 30], size: [300, 44] }, '成就', 32),
+  btn('Left', { at: [-315, STRIP_Y], size: [50, 70] }, { frame: BLUE, text: '‹' }, dot('N_leftRed', [18, 28])),
+  list('titleList', {
+    at: [0, STRIP_Y],
+    size: [540, 80],
+    cell: 'module/task/taskTitleItem',
+    vertical: false,
+    props: { scrollEvents: [handler('', 'TaskAchieveUI', 'changeView')] },
+  }),
+  btn('Right', { at: [315, STRIP_Y], size: [50, 70] }, { frame: BLUE, text: '›' }, dot('N_rightRed', [18, 28])),
+  T('hint', { at: [-200, FOOT_Y], size: [220, 32] }, label('', 22, { overflow: 'shrink', horizontalAlign: 'right' })),
+  T('percent', { at: [-30, FOOT_Y], size: [110, 32] }, label('', 22, left)),
+  tapNode(
+    'oneKeyBtn',
+    { at: [230, FOOT_Y], size: [180, 60] },
+    { frame: YELLOW, text: '一键领取', greyWhenDisabled: true, click: [handler('', 'TaskAchieveUI', 'btn_oneKey')] },
+    N('oneKeyRed', { at: [82, 24], size: [24, 24], active: false }, sprite(RED_DOT)),
+  ),
+  list('list', { at: [0, (FOOT_Y - 40 + -530) / 2], size: [680, FOOT_Y - 40 + 530], cell: 'module/task/taskItem' }),
 );
 
 const taskHintPrefab = nodePrefab(

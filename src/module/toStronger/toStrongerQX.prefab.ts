@@ -12,13 +12,11 @@ import {
   named,
   node,
   nodeRef,
-  popup,
-  prefab,
   script,
   sprite,
   text,
 } from '../../../scripts/prefab';
-import { cellPrefab } from '../../../scripts/prefab/framePrefabs';
+import { cellPrefab, popupPrefab } from '../../../scripts/prefab/framePrefabs';
 import type { ToStrongerQXItem } from './ToStrongerQXItem';
 import type { ToStrongerQXTipItem } from './ToStrongerQXTipItem';
 import type { ToStrongerQXUI } from './ToStrongerQXUI';
@@ -63,30 +61,23 @@ const toStrongerQXTipItem = cellPrefab(
 );
 
 /** The daily must-do guide: the categories, and over them the detail panel of the one opened. */
-const toStrongerQXUI = prefab(
+const toStrongerQXUI = popupPrefab(
   'module/toStronger/toStrongerQXUI',
-  popup(
-    {
-      name: 'toStrongerQXUI',
-      script: script<ToStrongerQXUI>('ToStrongerQXUI', {
-        ...named<ToStrongerQXUI>({ tableViewTitle: 'tableView', tableViewInfo: 'tableView', infoNode: 'Node' }),
-        T_infoTitle: compRef('//T_infoTitle', 'Label'),
-      }),
-      size: [660, 1040],
-      title: { text: '每日必做', y: 480 },
-      close: { at: [295, 480] },
-    },
-    list('tableViewTitle', { at: [0, -10], size: [620, 880], cell: 'module/toStronger/toStrongerQXItem' }),
-    btn('tuijian', { at: [0, -480], size: [220, 60] }, { frame: 'common/common#btn_yellow' }, text('Label', {}, '推荐阵容', 24)),
-    node(
-      'infoNode',
-      { size: [640, 880], active: false },
-      comp('BlockInputEvents'),
-      node('infoBg', { size: [640, 880] }, sprite('common/common#panel_bg', { sliced: true })),
-      T('infoTitle', { at: [0, 400], size: [400, 40] }, label('', 28, { overflow: 'shrink' })),
-      btn('closeInfo', { at: [280, 400], size: [60, 60] }, { frame: 'common/common#btn_close' }),
-      list('tableViewInfo', { at: [0, -30], size: [600, 800], cell: 'module/toStronger/toStrongerQXTipItem' }),
-    ),
+  script<ToStrongerQXUI>('ToStrongerQXUI', {
+    ...named<ToStrongerQXUI>({ tableViewTitle: 'tableView', tableViewInfo: 'tableView', infoNode: 'Node' }),
+    T_infoTitle: compRef('//T_infoTitle', 'Label'),
+  }),
+  { size: [660, 1040], title: { text: '每日必做', y: 480 }, close: { at: [295, 480] } },
+  list('tableViewTitle', { at: [0, -10], size: [620, 880], cell: 'module/toStronger/toStrongerQXItem' }),
+  btn('tuijian', { at: [0, -480], size: [220, 60] }, { frame: 'common/common#btn_yellow' }, text('Label', {}, '推荐阵容', 24)),
+  node(
+    'infoNode',
+    { size: [640, 880], active: false },
+    comp('BlockInputEvents'),
+    node('infoBg', { size: [640, 880] }, sprite('common/common#panel_bg', { sliced: true })),
+    T('infoTitle', { at: [0, 400], size: [400, 40] }, label('', 28, { overflow: 'shrink' })),
+    btn('closeInfo', { at: [280, 400], size: [60, 60] }, { frame: 'common/common#btn_close' }),
+    list('tableViewInfo', { at: [0, -30], size: [600, 800], cell: 'module/toStronger/toStrongerQXTipItem' }),
   ),
 );
 

@@ -4,7 +4,6 @@ import {
   compRef,
   contentArea,
   FRAMES,
-  fullPanel,
   handler,
   label,
   list,
@@ -12,7 +11,6 @@ import {
   named,
   node,
   nodeRef,
-  prefab,
   S,
   script,
   sprite,
@@ -22,7 +20,7 @@ import {
   meant,
   TOP_BAR_HEIGHT,
 } from '../../../scripts/prefab';
-import { cellPrefab } from '../../../scripts/prefab/framePrefabs';
+import { cellPrefab, panelPrefab } from '../../../scripts/prefab/framePrefabs';
 import { SHRINK, SHRINK_LEFT as left } from '../../../scripts/prefab/looks';
 import type { TimeCountDown } from '../common';
 import type { TowerItem, TowerUI } from './TowerUI';
@@ -88,51 +86,46 @@ const rankRow = (i: number) =>
     T(`rankValue${i}`, { at: [85, 0], size: [80, 30] }, label('', 20, SHRINK)),
   );
 
-const towerUIPrefab = prefab(
+const towerUIPrefab = panelPrefab(
   'module/tower/towerUI',
-  fullPanel(
-    {
-      name: 'towerUI',
-      script: script<TowerUI>('TowerUI', {
-        ...named<TowerUI>({ list: 'tableView', playNode: 'Node' }),
-        T_count: compRef('//T_count', 'Label'),
-        N_countDown: nodeRef('//N_countDown'),
-        countDown: compRef('//T_time', 'TimeCountDown'),
-        N_awardRed: nodeRef('//N_awardRed'),
-        rankNames: [0, 1, 2].map((i) => compRef(`//T_rankName${i}`, 'Label')),
-        rankValues: [0, 1, 2].map((i) => compRef(`//T_rankValue${i}`, 'Label')),
-        towerAtlas: asset(TOWER_ATLAS, 'atlas'),
-      }),
-      bg: 'bg/tower/tower_bg',
-    },
-    // below the hub's top bar, which carries the screen's title
-    contentArea(
-      'playNode',
-      TOP_BAR_HEIGHT,
-      720,
-      list('list', { at: [0, -110], size: [620, 760], cell: 'module/tower/towerItem', vertical: true }),
-      node(
-        'topBar',
-        { at: [0, 410], size: [700, 180] },
-        node('bg', { size: [700, 180] }, sprite(FRAMES.panel, { sliced: true })),
-        text('rankTitle', { at: [-200, 70], size: [260, 30] }, '挑战排行前三', 22),
-        node('ranks', { at: [-200, -15], size: [260, 130] }, rankRow(0), rankRow(1), rankRow(2)),
-        btn('rank', { at: [40, 30], size: [120, 44] }, { frame: FRAMES.blue, text: '查看详情', fontSize: 18 }),
-        btn('howPlay', { at: [300, 25], size: [46, 46] }, { frame: FRAMES.blue, text: '?', fontSize: 26 }),
-        text('timesTitle', { at: [170, -30], size: [100, 28] }, '剩余次数', 20),
-        T('count', { at: [245, -30], size: [46, 30] }, label('', 22, SHRINK)),
-        btn('add', { at: [300, -30], size: [44, 44] }, { frame: FRAMES.yellow, text: '+', fontSize: 26 }),
-        N(
-          'countDown',
-          { at: [220, -68], size: [200, 26], active: false },
-          text('tip', { at: [-50, 0], size: [100, 28] }, '恢复倒计时', 18),
-          node('T_time', { at: [50, 0], size: [100, 28] }, label('', 18, SHRINK), script<TimeCountDown>('TimeCountDown')),
-        ),
-        btn('award', { at: [40, -50], size: [120, 44] }, { frame: FRAMES.yellow, text: '通关奖励', fontSize: 18 }),
-        N('awardRed', { at: [95, -30], size: [22, 22], active: false }, sprite('common/common#red_dot')),
+  script<TowerUI>('TowerUI', {
+    ...named<TowerUI>({ list: 'tableView', playNode: 'Node' }),
+    T_count: compRef('//T_count', 'Label'),
+    N_countDown: nodeRef('//N_countDown'),
+    countDown: compRef('//T_time', 'TimeCountDown'),
+    N_awardRed: nodeRef('//N_awardRed'),
+    rankNames: [0, 1, 2].map((i) => compRef(`//T_rankName${i}`, 'Label')),
+    rankValues: [0, 1, 2].map((i) => compRef(`//T_rankValue${i}`, 'Label')),
+    towerAtlas: asset(TOWER_ATLAS, 'atlas'),
+  }),
+  { bg: 'bg/tower/tower_bg' },
+  // below the hub's top bar, which carries the screen's title
+  contentArea(
+    'playNode',
+    TOP_BAR_HEIGHT,
+    720,
+    list('list', { at: [0, -110], size: [620, 760], cell: 'module/tower/towerItem', vertical: true }),
+    node(
+      'topBar',
+      { at: [0, 410], size: [700, 180] },
+      node('bg', { size: [700, 180] }, sprite(FRAMES.panel, { sliced: true })),
+      text('rankTitle', { at: [-200, 70], size: [260, 30] }, '挑战排行前三', 22),
+      node('ranks', { at: [-200, -15], size: [260, 130] }, rankRow(0), rankRow(1), rankRow(2)),
+      btn('rank', { at: [40, 30], size: [120, 44] }, { frame: FRAMES.blue, text: '查看详情', fontSize: 18 }),
+      btn('howPlay', { at: [300, 25], size: [46, 46] }, { frame: FRAMES.blue, text: '?', fontSize: 26 }),
+      text('timesTitle', { at: [170, -30], size: [100, 28] }, '剩余次数', 20),
+      T('count', { at: [245, -30], size: [46, 30] }, label('', 22, SHRINK)),
+      btn('add', { at: [300, -30], size: [44, 44] }, { frame: FRAMES.yellow, text: '+', fontSize: 26 }),
+      N(
+        'countDown',
+        { at: [220, -68], size: [200, 26], active: false },
+        text('tip', { at: [-50, 0], size: [100, 28] }, '恢复倒计时', 18),
+        node('T_time', { at: [50, 0], size: [100, 28] }, label('', 18, SHRINK), script<TimeCountDown>('TimeCountDown')),
       ),
-      btn('curLayer', { at: [290, -380], size: [90, 60] }, { frame: FRAMES.blue, text: '当前层', fontSize: 20 }),
+      btn('award', { at: [40, -50], size: [120, 44] }, { frame: FRAMES.yellow, text: '通关奖励', fontSize: 18 }),
+      N('awardRed', { at: [95, -30], size: [22, 22], active: false }, sprite('common/common#red_dot')),
     ),
+    btn('curLayer', { at: [290, -380], size: [90, 60] }, { frame: FRAMES.blue, text: '当前层', fontSize: 20 }),
   ),
 );
 

@@ -7,8 +7,6 @@ import {
   meant,
   node,
   nodeRef,
-  popup,
-  prefab,
   script,
   sprite,
   tapAnywhereHint,
@@ -123,43 +121,36 @@ function settingSwitch(name: string, code: number, caption: string, at: [number,
   ];
 }
 
-const userSettingPage = prefab(
+const userSettingPage = popupPrefab(
   'module/userSetting/userSettingUI',
-  popup(
-    {
-      name: 'userSettingUI',
-      script: script<UserSettingUI>('UserSettingUI', {
-        yinYue_TG: nodeRef('//yinYue_TG'),
-        yinXiao_TG: nodeRef('//yinXiao_TG'),
-        yuYin_TG: nodeRef('//yuYin_TG'),
-        gaoPinZhi_TG: nodeRef('//gaoPinZhi_TG'),
-        qieChuo_TG: nodeRef('//qieChuo_TG'),
-        gongHui_TG: nodeRef('//gongHui_TG'),
-        ser_L: compRef('//ser_L', 'Label'),
-        codeT: compRef('//codeT', 'EditBox'),
-        gmNode: nodeRef('//gmNode'),
-      }),
-      size: [640, 900],
-      title: { text: '设置', y: 400 },
-      close: { at: [280, 400] },
-    },
-    ...settingSwitch('yinYue_TG', 1, '音乐', [-110, 300]),
-    ...settingSwitch('yinXiao_TG', 2, '音效', [220, 300]),
-    ...settingSwitch('yuYin_TG', 3, '语音', [-110, 210]),
-    ...settingSwitch('gaoPinZhi_TG', 4, '高品质', [220, 210]),
-    ...settingSwitch('qieChuo_TG', 5, '切磋验证', [-110, 120]),
-    ...settingSwitch('gongHui_TG', 6, '聊天红点', [220, 120]),
-    text('T_server', { at: [-200, 30], size: [120, 36] }, '服务器：', 24),
-    text('ser_L', { at: [40, 30], size: [320, 36] }, '', 24, { overflow: 'shrink' }),
-    editBox('codeT', [-90, -60], [340, 60], { placeholder: '请输入兑换码', maxLength: 32 }),
-    btn('giftDuiHuan', { at: [190, -60], size: [170, 64] }, { frame: FRAMES.yellow, text: '兑换' }),
-    btn('changeUserCount', { at: [-150, -160], size: WIDE }, { frame: FRAMES.blue, text: '切换账号' }),
-    btn('exitGame', { at: [150, -160], size: WIDE }, { frame: FRAMES.blue, text: '退出登录' }),
-    btn('gameShare', { at: [-200, -260], size: [180, 64] }, { frame: FRAMES.yellow, text: '分享' }),
-    btn('tuiJianMa', { at: [0, -260], size: [180, 64] }, { frame: FRAMES.yellow, text: '推荐码' }),
-    btn('bug', { at: [200, -260], size: [180, 64] }, { frame: FRAMES.yellow, text: '反馈' }),
-    node('gmNode', { at: [0, -360], size: WIDE, active: false }, btn('GM', { size: WIDE }, { frame: FRAMES.blue, text: 'GM' })),
-  ),
+  script<UserSettingUI>('UserSettingUI', {
+    yinYue_TG: nodeRef('//yinYue_TG'),
+    yinXiao_TG: nodeRef('//yinXiao_TG'),
+    yuYin_TG: nodeRef('//yuYin_TG'),
+    gaoPinZhi_TG: nodeRef('//gaoPinZhi_TG'),
+    qieChuo_TG: nodeRef('//qieChuo_TG'),
+    gongHui_TG: nodeRef('//gongHui_TG'),
+    ser_L: compRef('//ser_L', 'Label'),
+    codeT: compRef('//codeT', 'EditBox'),
+    gmNode: nodeRef('//gmNode'),
+  }),
+  { size: [640, 900], title: { text: '设置', y: 400 }, close: { at: [280, 400] } },
+  ...settingSwitch('yinYue_TG', 1, '音乐', [-110, 300]),
+  ...settingSwitch('yinXiao_TG', 2, '音效', [220, 300]),
+  ...settingSwitch('yuYin_TG', 3, '语音', [-110, 210]),
+  ...settingSwitch('gaoPinZhi_TG', 4, '高品质', [220, 210]),
+  ...settingSwitch('qieChuo_TG', 5, '切磋验证', [-110, 120]),
+  ...settingSwitch('gongHui_TG', 6, '聊天红点', [220, 120]),
+  text('T_server', { at: [-200, 30], size: [120, 36] }, '服务器：', 24),
+  text('ser_L', { at: [40, 30], size: [320, 36] }, '', 24, { overflow: 'shrink' }),
+  editBox('codeT', [-90, -60], [340, 60], { placeholder: '请输入兑换码', maxLength: 32 }),
+  btn('giftDuiHuan', { at: [190, -60], size: [170, 64] }, { frame: FRAMES.yellow, text: '兑换' }),
+  btn('changeUserCount', { at: [-150, -160], size: WIDE }, { frame: FRAMES.blue, text: '切换账号' }),
+  btn('exitGame', { at: [150, -160], size: WIDE }, { frame: FRAMES.blue, text: '退出登录' }),
+  btn('gameShare', { at: [-200, -260], size: [180, 64] }, { frame: FRAMES.yellow, text: '分享' }),
+  btn('tuiJianMa', { at: [0, -260], size: [180, 64] }, { frame: FRAMES.yellow, text: '推荐码' }),
+  btn('bug', { at: [200, -260], size: [180, 64] }, { frame: FRAMES.yellow, text: '反馈' }),
+  node('gmNode', { at: [0, -360], size: WIDE, active: false }, btn('GM', { size: WIDE }, { frame: FRAMES.blue, text: 'GM' })),
 );
 
 const giftChange = popupPrefab(
@@ -252,169 +243,147 @@ const gmLayer = nodePrefab(
   node('btn', { size: [90, 90] }, sprite(FRAMES.yellow, { sliced: true }), text('Label', { size: [80, 30] }, 'GM', 24)),
 );
 
-const miniOldGetGold = prefab(
+const miniOldGetGold = popupPrefab(
   'module/userSetting/miniOldGetGold',
-  popup(
-    {
-      name: 'miniOldGetGold',
-      script: script<MiniOldGetGold>('MiniOldGetGold', {
-        topInfoT: compRef('//topInfoT', 'Label'),
-        gemTeamT: compRef('//gemTeamT', 'Label'),
-        T_title: compRef('//T_title', 'Label'),
-        T_title2: compRef('//T_title2', 'Label'),
-        T_btnCopyQQ: compRef('//T_btnCopyQQ', 'Label'),
-        T_btnCopy: compRef('//T_btnCopy', 'Label'),
-        copyT: compRef('//copyT', 'Label'),
-        itemName: compRef('//itemName', 'Label'),
-        itemIcon: compRef('//itemIcon', 'Sprite'),
-      }),
-      size: [600, 720],
-      backdrop: { close: 'closeBtn' },
-      close: { at: [260, 320], click: [handler('', 'MiniOldGetGold', 'closeBtn')] },
-    },
-    text('topInfoT', { at: [0, 240], size: [520, 80] }, '', 24, { overflow: 'shrink' }),
-    text('gemTeamT', { at: [-60, 160], size: [300, 40] }, '', 28, { overflow: 'shrink' }),
-    tapNode(
-      'copyQQ',
-      { at: [200, 160], size: [120, 56] },
-      { frame: FRAMES.yellow, click: [handler('', 'MiniOldGetGold', 'copyBtn', '1')] },
-      text('T_btnCopyQQ', { size: [110, 30] }, '', 22),
-    ),
-    text('T_title', { at: [0, 80], size: [520, 36] }, '', 22, { overflow: 'shrink' }),
-    tapNode(
-      'itemIcon',
-      { at: [0, -20], size: [100, 100] },
-      { frame: 'common/common#item_frame', click: [handler('', 'MiniOldGetGold', 'showDetialBtn')] },
-    ),
-    text('itemName', { at: [0, -100], size: [300, 34] }, '', 22, { overflow: 'shrink' }),
-    text('T_title2', { at: [0, -160], size: [520, 34] }, '', 22, { overflow: 'shrink' }),
-    text('copyT', { at: [-60, -230], size: [300, 40] }, '', 26, { overflow: 'shrink' }),
-    tapNode(
-      'copyCode',
-      { at: [200, -230], size: [120, 56] },
-      { frame: FRAMES.yellow, click: [handler('', 'MiniOldGetGold', 'copyBtn', '2')] },
-      text('T_btnCopy', { size: [110, 30] }, '', 22),
-    ),
+  script<MiniOldGetGold>('MiniOldGetGold', {
+    topInfoT: compRef('//topInfoT', 'Label'),
+    gemTeamT: compRef('//gemTeamT', 'Label'),
+    T_title: compRef('//T_title', 'Label'),
+    T_title2: compRef('//T_title2', 'Label'),
+    T_btnCopyQQ: compRef('//T_btnCopyQQ', 'Label'),
+    T_btnCopy: compRef('//T_btnCopy', 'Label'),
+    copyT: compRef('//copyT', 'Label'),
+    itemName: compRef('//itemName', 'Label'),
+    itemIcon: compRef('//itemIcon', 'Sprite'),
+  }),
+  { size: [600, 720], backdrop: { close: 'closeBtn' }, close: { at: [260, 320], click: [handler('', 'MiniOldGetGold', 'closeBtn')] } },
+  text('topInfoT', { at: [0, 240], size: [520, 80] }, '', 24, { overflow: 'shrink' }),
+  text('gemTeamT', { at: [-60, 160], size: [300, 40] }, '', 28, { overflow: 'shrink' }),
+  tapNode(
+    'copyQQ',
+    { at: [200, 160], size: [120, 56] },
+    { frame: FRAMES.yellow, click: [handler('', 'MiniOldGetGold', 'copyBtn', '1')] },
+    text('T_btnCopyQQ', { size: [110, 30] }, '', 22),
+  ),
+  text('T_title', { at: [0, 80], size: [520, 36] }, '', 22, { overflow: 'shrink' }),
+  tapNode(
+    'itemIcon',
+    { at: [0, -20], size: [100, 100] },
+    { frame: 'common/common#item_frame', click: [handler('', 'MiniOldGetGold', 'showDetialBtn')] },
+  ),
+  text('itemName', { at: [0, -100], size: [300, 34] }, '', 22, { overflow: 'shrink' }),
+  text('T_title2', { at: [0, -160], size: [520, 34] }, '', 22, { overflow: 'shrink' }),
+  text('copyT', { at: [-60, -230], size: [300, 40] }, '', 26, { overflow: 'shrink' }),
+  tapNode(
+    'copyCode',
+    { at: [200, -230], size: [120, 56] },
+    { frame: FRAMES.yellow, click: [handler('', 'MiniOldGetGold', 'copyBtn', '2')] },
+    text('T_btnCopy', { size: [110, 30] }, '', 22),
   ),
 );
 
-const setUpPanel = prefab(
+const setUpPanel = popupPrefab(
   'module/userSetting/setUpPanel',
-  popup(
-    {
-      name: 'setUpPanel',
-      script: script<SetUpPanel>('SetUpPanel', {
-        codeEdit: compRef('//codeEdit', 'EditBox'),
-        duihuanBtn: nodeRef('//duihuanBtn'),
-        T_duihuan: compRef('//T_duihuan', 'Label'),
-        T_refresh: compRef('//T_refresh', 'Label'),
-        T_copy: compRef('//T_copy', 'Label'),
-        T_welcome: compRef('//T_welcome', 'Label'),
-        T_userCenter: compRef('//T_userCenter', 'Label'),
-        serverT: compRef('//serverT', 'Label'),
-        idT: compRef('//idT', 'Label'),
-        muteOn: nodeRef('//muteOn'),
-      }),
-      size: [600, 760],
-      backdrop: { close: 'close' },
-      close: { at: [260, 340], click: [handler('', 'SetUpPanel', 'close')] },
-    },
-    text('T_welcome', { at: [0, 290], size: [300, 40] }, '', 28),
-    text('serverT', { at: [0, 220], size: [400, 36] }, '', 24, { overflow: 'shrink' }),
-    text('idT', { at: [-60, 160], size: [300, 36] }, '', 24, { overflow: 'shrink' }),
+  script<SetUpPanel>('SetUpPanel', {
+    codeEdit: compRef('//codeEdit', 'EditBox'),
+    duihuanBtn: nodeRef('//duihuanBtn'),
+    T_duihuan: compRef('//T_duihuan', 'Label'),
+    T_refresh: compRef('//T_refresh', 'Label'),
+    T_copy: compRef('//T_copy', 'Label'),
+    T_welcome: compRef('//T_welcome', 'Label'),
+    T_userCenter: compRef('//T_userCenter', 'Label'),
+    serverT: compRef('//serverT', 'Label'),
+    idT: compRef('//idT', 'Label'),
+    muteOn: nodeRef('//muteOn'),
+  }),
+  { size: [600, 760], backdrop: { close: 'close' }, close: { at: [260, 340], click: [handler('', 'SetUpPanel', 'close')] } },
+  text('T_welcome', { at: [0, 290], size: [300, 40] }, '', 28),
+  text('serverT', { at: [0, 220], size: [400, 36] }, '', 24, { overflow: 'shrink' }),
+  text('idT', { at: [-60, 160], size: [300, 36] }, '', 24, { overflow: 'shrink' }),
+  tapNode(
+    'copyBtn',
+    { at: [200, 160], size: [120, 56] },
+    { frame: FRAMES.yellow, click: [handler('', 'SetUpPanel', 'copyId')] },
+    text('T_copy', { size: [110, 30] }, '', 22),
+  ),
+  editBox('codeEdit', [-80, 70], [320, 60]),
+  tapNode(
+    'duihuanBtn',
+    { at: [190, 70], size: [140, 60] },
+    { frame: FRAMES.yellow, click: [handler('', 'SetUpPanel', 'exchange')] },
+    text('T_duihuan', { size: [130, 30] }, '', 22),
+  ),
+  tapNode(
+    'muteBtn',
+    { at: [-150, -40], size: [200, 64] },
+    { frame: FRAMES.blue, click: [handler('', 'SetUpPanel', 'mute')], text: '声音' },
+    node('muteOn', { at: [80, 20], size: [24, 24] }, sprite('common/common#red_dot')),
+  ),
+  tapNode(
+    'noticeBtn',
+    { at: [150, -40], size: [200, 64] },
+    { frame: FRAMES.blue, click: [handler('', 'SetUpPanel', 'noticeOpen')], text: '公告' },
+  ),
+  tapNode(
+    'refreshBtn',
+    { at: [-150, -140], size: [200, 64] },
+    { frame: FRAMES.blue, click: [handler('', 'SetUpPanel', 'showSelectSerUI')] },
+    text('T_refresh', { size: [190, 30] }, '', 22),
+  ),
+  node(
+    'userCenter',
+    { at: [150, -140], size: [200, 64] },
     tapNode(
-      'copyBtn',
-      { at: [200, 160], size: [120, 56] },
-      { frame: FRAMES.yellow, click: [handler('', 'SetUpPanel', 'copyId')] },
-      text('T_copy', { size: [110, 30] }, '', 22),
-    ),
-    editBox('codeEdit', [-80, 70], [320, 60]),
-    tapNode(
-      'duihuanBtn',
-      { at: [190, 70], size: [140, 60] },
-      { frame: FRAMES.yellow, click: [handler('', 'SetUpPanel', 'exchange')] },
-      text('T_duihuan', { size: [130, 30] }, '', 22),
-    ),
-    tapNode(
-      'muteBtn',
-      { at: [-150, -40], size: [200, 64] },
-      { frame: FRAMES.blue, click: [handler('', 'SetUpPanel', 'mute')], text: '声音' },
-      node('muteOn', { at: [80, 20], size: [24, 24] }, sprite('common/common#red_dot')),
-    ),
-    tapNode(
-      'noticeBtn',
-      { at: [150, -40], size: [200, 64] },
-      { frame: FRAMES.blue, click: [handler('', 'SetUpPanel', 'noticeOpen')], text: '公告' },
-    ),
-    tapNode(
-      'refreshBtn',
-      { at: [-150, -140], size: [200, 64] },
-      { frame: FRAMES.blue, click: [handler('', 'SetUpPanel', 'showSelectSerUI')] },
-      text('T_refresh', { size: [190, 30] }, '', 22),
-    ),
-    node(
-      'userCenter',
-      { at: [150, -140], size: [200, 64] },
-      tapNode(
-        'userCenterBtn',
-        { size: [200, 64] },
-        { frame: FRAMES.blue, click: [handler('', 'SetUpPanel', 'enterUserCenter')] },
-        text('T_userCenter', { size: [190, 30] }, '', 22),
-      ),
+      'userCenterBtn',
+      { size: [200, 64] },
+      { frame: FRAMES.blue, click: [handler('', 'SetUpPanel', 'enterUserCenter')] },
+      text('T_userCenter', { size: [190, 30] }, '', 22),
     ),
   ),
 );
 
-const settingLayer = prefab(
+const settingLayer = popupPrefab(
   'module/userSetting/settingLayer',
-  popup(
-    {
-      name: 'settingLayer',
-      script: script<SettingLayer>('SettingLayer', {
-        musicOnBtn: nodeRef('//musicOnBtn'),
-        musicOffBtn: nodeRef('//musicOffBtn'),
-        effectOnBtn: nodeRef('//effectOnBtn'),
-        effectOffBtn: nodeRef('//effectOffBtn'),
-      }),
-      size: [560, 560],
-      title: { text: '设置', y: 230 },
-      backdrop: { close: false },
-      close: false,
-    },
-    ...(
-      [
-        ['musicOnBtn', 2, '开启音乐', [0, 120], true],
-        ['musicOffBtn', 1, '关闭音乐', [0, 120], false],
-        ['effectOnBtn', 4, '开启音效', [0, 30], true],
-        ['effectOffBtn', 3, '关闭音效', [0, 30], false],
-      ] as const
-    ).map(([name, code, caption, at, pairFirst]) =>
-      tapNode(
-        name,
-        { at: [at[0], at[1]], size: WIDE },
-        {
-          frame: pairFirst ? FRAMES.yellow : FRAMES.blue,
-          click: [handler('', 'SettingLayer', 'onClickHandler', String(code))],
-          text: caption,
-        },
-        meant('shown one at a time with the other button of its pair'),
-      ),
-    ),
+  script<SettingLayer>('SettingLayer', {
+    musicOnBtn: nodeRef('//musicOnBtn'),
+    musicOffBtn: nodeRef('//musicOffBtn'),
+    effectOnBtn: nodeRef('//effectOnBtn'),
+    effectOffBtn: nodeRef('//effectOffBtn'),
+  }),
+  { size: [560, 560], title: { text: '设置', y: 230 }, backdrop: { close: false }, close: false },
+  ...(
+    [
+      ['musicOnBtn', 2, '开启音乐', [0, 120], true],
+      ['musicOffBtn', 1, '关闭音乐', [0, 120], false],
+      ['effectOnBtn', 4, '开启音效', [0, 30], true],
+      ['effectOffBtn', 3, '关闭音效', [0, 30], false],
+    ] as const
+  ).map(([name, code, caption, at, pairFirst]) =>
     tapNode(
-      'aboutBtn',
-      { at: [-180, -120], size: [160, 64] },
-      { frame: FRAMES.blue, click: [handler('', 'SettingLayer', 'onClickHandler', '5')], text: '关于我们' },
+      name,
+      { at: [at[0], at[1]], size: WIDE },
+      {
+        frame: pairFirst ? FRAMES.yellow : FRAMES.blue,
+        click: [handler('', 'SettingLayer', 'onClickHandler', String(code))],
+        text: caption,
+      },
+      meant('shown one at a time with the other button of its pair'),
     ),
-    tapNode(
-      'feedbackBtn',
-      { at: [0, -120], size: [160, 64] },
-      { frame: FRAMES.blue, click: [handler('', 'SettingLayer', 'onClickHandler', '6')], text: '反馈' },
-    ),
-    tapNode(
-      'helpBtn',
-      { at: [180, -120], size: [160, 64] },
-      { frame: FRAMES.blue, click: [handler('', 'SettingLayer', 'onClickHandler', '7')], text: '帮助' },
-    ),
+  ),
+  tapNode(
+    'aboutBtn',
+    { at: [-180, -120], size: [160, 64] },
+    { frame: FRAMES.blue, click: [handler('', 'SettingLayer', 'onClickHandler', '5')], text: '关于我们' },
+  ),
+  tapNode(
+    'feedbackBtn',
+    { at: [0, -120], size: [160, 64] },
+    { frame: FRAMES.blue, click: [handler('', 'SettingLayer', 'onClickHandler', '6')], text: '反馈' },
+  ),
+  tapNode(
+    'helpBtn',
+    { at: [180, -120], size: [160, 64] },
+    { frame: FRAMES.blue, click: [handler('', 'SettingLayer', 'onClickHandler', '7')], text: '帮助' },
   ),
 );
 

@@ -11,8 +11,6 @@ import {
   named,
   node,
   nodeRef,
-  popup,
-  prefab,
   script,
   sprite,
   tapAnywhereBackdrop,
@@ -178,24 +176,16 @@ const eliteUpItem = cellPrefab(
   node('N_select', { at: [220, 0], size: [50, 50], active: false }, sprite('common/common#check')),
 );
 
-const eliteUpUI = prefab(
+const eliteUpUI = popupPrefab(
   'module/active/eliteUpUI',
-  popup(
-    {
-      name: 'eliteUpUI',
-      script: script<EliteUpUI>('EliteUpUI', {
-        T_hint: compRef('content/T_hint', 'Label'),
-        tableView: compRef('content/tableView', 'tableView'),
-      }),
-      size: [600, 820],
-      title: { text: '英雄选择', y: 370 },
-      close: false,
-      backdrop: tapAnywhereBackdrop(-470, 'btn_close'),
-    },
-    node('T_hint', { at: [0, 310], size: [540, 30] }, label('', 22, { overflow: 'shrink' })),
-    list('tableView', { at: [0, -10], size: [560, 580], cell: 'module/active/eliteUpItem' }),
-    ...choiceButtons(-350),
-  ),
+  script<EliteUpUI>('EliteUpUI', {
+    T_hint: compRef('content/T_hint', 'Label'),
+    tableView: compRef('content/tableView', 'tableView'),
+  }),
+  { size: [600, 820], title: { text: '英雄选择', y: 370 }, close: false, backdrop: tapAnywhereBackdrop(-470, 'btn_close') },
+  node('T_hint', { at: [0, 310], size: [540, 30] }, label('', 22, { overflow: 'shrink' })),
+  list('tableView', { at: [0, -10], size: [560, 580], cell: 'module/active/eliteUpItem' }),
+  ...choiceButtons(-350),
 );
 
 const eliteChoiceItem = cellPrefab(
@@ -207,23 +197,16 @@ const eliteChoiceItem = cellPrefab(
   node('N_select', { at: [220, 0], size: [50, 50], active: false }, sprite('common/common#check')),
 );
 
-const eliteChoiceUI = prefab(
+const eliteChoiceUI = popupPrefab(
   'module/active/eliteChoiceUI',
-  popup(
-    {
-      name: 'eliteChoiceUI',
-      script: script<EliteChoiceUI>('EliteChoiceUI', {
-        tableView: compRef('content/tableView', 'tableView'),
-        itemPrefab: asset(ITEM_CELL),
-      }),
-      size: [600, 820],
-      close: false,
-      backdrop: tapAnywhereBackdrop(-470, 'btn_close'),
-    },
-    text('hint', { at: [0, 350], size: [540, 30] }, '达到指定招募次数后可从以下奖励中任选1个', 22, { overflow: 'shrink' }),
-    list('tableView', { at: [0, 0], size: [560, 620], cell: 'module/active/eliteChoiceItem' }),
-    ...choiceButtons(-350),
-  ),
+  script<EliteChoiceUI>('EliteChoiceUI', {
+    tableView: compRef('content/tableView', 'tableView'),
+    itemPrefab: asset(ITEM_CELL),
+  }),
+  { size: [600, 820], close: false, backdrop: tapAnywhereBackdrop(-470, 'btn_close') },
+  text('hint', { at: [0, 350], size: [540, 30] }, '达到指定招募次数后可从以下奖励中任选1个', 22, { overflow: 'shrink' }),
+  list('tableView', { at: [0, 0], size: [560, 620], cell: 'module/active/eliteChoiceItem' }),
+  ...choiceButtons(-350),
 );
 
 const MARKS = [30, 50, 100, 200, 300];
@@ -256,34 +239,26 @@ const eliteBoxItem = cellPrefab(
   btn('tap', { at: [210, 0], size: [120, 56], active: false }, { frame: FRAMES.blue, text: '查看', fontSize: 24 }),
 );
 
-const eliteBoxUI = prefab(
+const eliteBoxUI = popupPrefab(
   'module/active/eliteBoxUI',
-  popup(
-    {
-      name: 'eliteBoxUI',
-      script: script<EliteBoxUI>('EliteBoxUI', {
-        T_score: compRef('content/T_score', 'Label'),
-        N_bar: nodeRef('content/track/N_bar'),
-        tableView: compRef('content/tableView', 'tableView'),
-        itemPrefab: asset(ITEM_CELL),
-      }),
-      size: [620, 900],
-      title: { text: '奖励查看', y: 410 },
-      close: false,
-      backdrop: tapAnywhereBackdrop(-500, 'btn_close'),
-    },
-    text('desc', { at: [0, 360], size: [560, 30] }, '限定召唤期间达到指定招募次数可获得对应奖励', 22, { overflow: 'shrink' }),
-    node('T_score', { at: [0, 315], size: [400, 30] }, label('', 22, { overflow: 'shrink' })),
-    node(
-      'track',
-      { at: [0, 265], size: [BAR_WIDTH, 18] },
-      sprite(FRAMES.track, { sliced: true }),
-      node('N_bar', { at: [-BAR_WIDTH / 2, 0], size: [0, 18], anchor: [0, 0.5] }, sprite()),
-    ),
-    ...MARKS.map((m) => text(`mark${m}`, { at: [markX(m), 235], size: [50, 24] }, String(m), 18)),
-    list('tableView', { at: [0, -110], size: [580, 660], cell: 'module/active/eliteBoxItem' }),
-    btn('close', { at: [280, 420], size: [56, 56] }, { frame: FRAMES.close }),
+  script<EliteBoxUI>('EliteBoxUI', {
+    T_score: compRef('content/T_score', 'Label'),
+    N_bar: nodeRef('content/track/N_bar'),
+    tableView: compRef('content/tableView', 'tableView'),
+    itemPrefab: asset(ITEM_CELL),
+  }),
+  { size: [620, 900], title: { text: '奖励查看', y: 410 }, close: false, backdrop: tapAnywhereBackdrop(-500, 'btn_close') },
+  text('desc', { at: [0, 360], size: [560, 30] }, '限定召唤期间达到指定招募次数可获得对应奖励', 22, { overflow: 'shrink' }),
+  node('T_score', { at: [0, 315], size: [400, 30] }, label('', 22, { overflow: 'shrink' })),
+  node(
+    'track',
+    { at: [0, 265], size: [BAR_WIDTH, 18] },
+    sprite(FRAMES.track, { sliced: true }),
+    node('N_bar', { at: [-BAR_WIDTH / 2, 0], size: [0, 18], anchor: [0, 0.5] }, sprite()),
   ),
+  ...MARKS.map((m) => text(`mark${m}`, { at: [markX(m), 235], size: [50, 24] }, String(m), 18)),
+  list('tableView', { at: [0, -110], size: [580, 660], cell: 'module/active/eliteBoxItem' }),
+  btn('close', { at: [280, 420], size: [56, 56] }, { frame: FRAMES.close }),
 );
 
 const eliteHeroItem = cellPrefab(

@@ -241,26 +241,18 @@ const recruitUpItem = cellPrefab(
   node('N_select', { at: [220, 0], size: [50, 50], active: false }, sprite('common/common#check')),
 );
 
-const recruitUpUI = prefab(
+const recruitUpUI = popupPrefab(
   DIR + 'recruitUpUI',
-  popup(
-    {
-      name: 'recruitUpUI',
-      script: script<RecruitUpUI>('RecruitUpUI', {
-        T_hint: compRef('content/T_hint', 'Label'),
-        tableView: compRef('content/tableView', 'tableView'),
-        itemPrefab: asset(ITEM_CELL),
-      }),
-      size: [600, 820],
-      title: { text: '战车选择', y: 370 },
-      close: false,
-      backdrop: tapAnywhereBackdrop(-470, 'btn_close'),
-    },
-    node('T_hint', { at: [0, 310], size: [540, 30] }, shrink(22)),
-    list('tableView', { at: [0, -10], size: [560, 580], cell: DIR + 'recruitUpItem' }),
-    btn('close', { at: [-130, -350], size: [180, 64] }, { frame: FRAMES.blue, text: '取消', fontSize: 26 }),
-    btn('sure', { at: [130, -350], size: [180, 64] }, { frame: FRAMES.yellow, text: '确定', fontSize: 26 }),
-  ),
+  script<RecruitUpUI>('RecruitUpUI', {
+    T_hint: compRef('content/T_hint', 'Label'),
+    tableView: compRef('content/tableView', 'tableView'),
+    itemPrefab: asset(ITEM_CELL),
+  }),
+  { size: [600, 820], title: { text: '战车选择', y: 370 }, close: false, backdrop: tapAnywhereBackdrop(-470, 'btn_close') },
+  node('T_hint', { at: [0, 310], size: [540, 30] }, shrink(22)),
+  list('tableView', { at: [0, -10], size: [560, 580], cell: DIR + 'recruitUpItem' }),
+  btn('close', { at: [-130, -350], size: [180, 64] }, { frame: FRAMES.blue, text: '取消', fontSize: 26 }),
+  btn('sure', { at: [130, -350], size: [180, 64] }, { frame: FRAMES.yellow, text: '确定', fontSize: 26 }),
 );
 
 /** A scrolling rich text under its heading; the tab sizes the content to the text. */

@@ -10,14 +10,13 @@ import {
   named,
   node,
   nodeRef,
-  popup,
   prefab,
   script,
   sprite,
   tapAnywhereBackdrop,
   text,
 } from '../../../../scripts/prefab';
-import { nodePrefab } from '../../../../scripts/prefab/framePrefabs';
+import { nodePrefab, popupPrefab } from '../../../../scripts/prefab/framePrefabs';
 import { milestoneRow, PANEL_AREA } from '../../../../scripts/prefab/milestoneRow';
 import type { ActivityTaskSumRewardItem, ActivityTaskSumRewardUI, ActivityTaskSumUI } from './ActivityTaskSumUI';
 
@@ -106,28 +105,25 @@ const activityTaskSumRewardItem = prefab(
 );
 
 /** "排行奖励": the rank ranges of the type and a note that they come by mail. */
-const activityTaskSumRewardUI = prefab(
+const activityTaskSumRewardUI = popupPrefab(
   DIR + 'activityTaskSumRewardUI',
-  popup(
-    {
-      name: 'activityTaskSumRewardUI',
-      script: script<ActivityTaskSumRewardUI>('ActivityTaskSumRewardUI', {
-        ...named<ActivityTaskSumRewardUI>({ tableView: 'tableView', T_rankHead: 'Label', T_rewardHead: 'Label', T_note: 'Label' }),
-        content: nodeRef('content'),
-        T_title: compRef('content/T_title', 'Label'),
-        itemPrefab: asset(ITEM_CELL),
-        rankAtlas: asset(ATLAS, 'atlas'),
-      }),
-      size: [640, 900],
-      title: { text: '', y: 410 },
-      close: { name: 'zorodi_close', at: [290, 415], click: [handler('', 'ActivityTaskSumRewardUI', 'btn_close')] },
-      backdrop: tapAnywhereBackdrop(-520, 'btn_close'),
-    },
-    text('T_rankHead', { at: [-220, 340], size: [140, 34] }, '', 24),
-    text('T_rewardHead', { at: [80, 340], size: [140, 34] }, '', 24),
-    list('tableView', { at: [0, -20], size: [610, 680], cell: REWARD_ITEM }),
-    text('T_note', { at: [0, -400], size: [600, 30] }, '', 20),
-  ),
+  script<ActivityTaskSumRewardUI>('ActivityTaskSumRewardUI', {
+    ...named<ActivityTaskSumRewardUI>({ tableView: 'tableView', T_rankHead: 'Label', T_rewardHead: 'Label', T_note: 'Label' }),
+    content: nodeRef('content'),
+    T_title: compRef('content/T_title', 'Label'),
+    itemPrefab: asset(ITEM_CELL),
+    rankAtlas: asset(ATLAS, 'atlas'),
+  }),
+  {
+    size: [640, 900],
+    title: { text: '', y: 410 },
+    close: { name: 'zorodi_close', at: [290, 415], click: [handler('', 'ActivityTaskSumRewardUI', 'btn_close')] },
+    backdrop: tapAnywhereBackdrop(-520, 'btn_close'),
+  },
+  text('T_rankHead', { at: [-220, 340], size: [140, 34] }, '', 24),
+  text('T_rewardHead', { at: [80, 340], size: [140, 34] }, '', 24),
+  list('tableView', { at: [0, -20], size: [610, 680], cell: REWARD_ITEM }),
+  text('T_note', { at: [0, -400], size: [600, 30] }, '', 20),
 );
 
 export default [activityTaskSumItem, activityTaskSumUI, activityTaskSumRewardItem, activityTaskSumRewardUI];

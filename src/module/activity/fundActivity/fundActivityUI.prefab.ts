@@ -4,19 +4,17 @@ import {
   TOP_BAR_HEIGHT,
   asset,
   compRef,
-  fullPanel,
   handler,
   list,
   named,
   node,
   nodeRef,
-  prefab,
   script,
   sprite,
   tapNode,
   text,
 } from '../../../../scripts/prefab';
-import { cellPrefab } from '../../../../scripts/prefab/framePrefabs';
+import { cellPrefab, panelPrefab } from '../../../../scripts/prefab/framePrefabs';
 import type { FundActivityItem } from './FundActivityItem';
 import type { FundActivityUI } from './FundActivityUI';
 
@@ -32,34 +30,29 @@ const PANEL_BOTTOM = -SCREEN[1] / 2 + BACK_BAR_HEIGHT;
  * not-open notice; the hub's common back bar closes it through `zorodi_close`'s action.
  */
 export default [
-  prefab(
+  panelPrefab(
     'module/activity/fundActivity/fundActivityUI',
-    fullPanel(
-      {
-        name: 'fundActivityUI',
-        script: script<FundActivityUI>(OWNER, {
-          tableView: compRef('tableView', 'tableView'),
-          otherPanel: nodeRef('otherPanel'),
-          bg: nodeRef('bg'),
-          N_notOpen: nodeRef('N_notOpen'),
-          activityAtlas: asset('module/activity/fundActivity/fundActivityAtlas', 'atlas'),
-        }),
-        close: { method: 'onClose' },
-      },
-      tapNode(
-        'btn_left',
-        { at: [-325, STRIP_Y], size: [50, 90] },
-        { frame: 'common/common#btn_arrow_left', click: [handler('', OWNER, 'toLeft')] },
-      ),
-      list('tableView', { at: [0, STRIP_Y], size: [560, 110], cell: 'module/activity/fundActivity/fundActivityItem', vertical: false }),
-      tapNode(
-        'btn_right',
-        { at: [325, STRIP_Y], size: [50, 90] },
-        { frame: 'common/common#btn_arrow_right', click: [handler('', OWNER, 'toRight')] },
-      ),
-      node('otherPanel', { at: [0, (PANEL_TOP + PANEL_BOTTOM) / 2], size: [SCREEN[0], PANEL_TOP - PANEL_BOTTOM] }),
-      text('N_notOpen', { at: [0, (PANEL_TOP + PANEL_BOTTOM) / 2], size: [400, 40], active: false }, '功能暂未开放', 28),
+    script<FundActivityUI>(OWNER, {
+      tableView: compRef('tableView', 'tableView'),
+      otherPanel: nodeRef('otherPanel'),
+      bg: nodeRef('bg'),
+      N_notOpen: nodeRef('N_notOpen'),
+      activityAtlas: asset('module/activity/fundActivity/fundActivityAtlas', 'atlas'),
+    }),
+    { close: { method: 'onClose' } },
+    tapNode(
+      'btn_left',
+      { at: [-325, STRIP_Y], size: [50, 90] },
+      { frame: 'common/common#btn_arrow_left', click: [handler('', OWNER, 'toLeft')] },
     ),
+    list('tableView', { at: [0, STRIP_Y], size: [560, 110], cell: 'module/activity/fundActivity/fundActivityItem', vertical: false }),
+    tapNode(
+      'btn_right',
+      { at: [325, STRIP_Y], size: [50, 90] },
+      { frame: 'common/common#btn_arrow_right', click: [handler('', OWNER, 'toRight')] },
+    ),
+    node('otherPanel', { at: [0, (PANEL_TOP + PANEL_BOTTOM) / 2], size: [SCREEN[0], PANEL_TOP - PANEL_BOTTOM] }),
+    text('N_notOpen', { at: [0, (PANEL_TOP + PANEL_BOTTOM) / 2], size: [400, 40], active: false }, '功能暂未开放', 28),
   ),
   cellPrefab(
     'module/activity/fundActivity/fundActivityItem',

@@ -9,14 +9,12 @@ import {
   named,
   node,
   nodeRef,
-  popup,
-  prefab,
   script,
   sprite,
   tapAnywhereBackdrop,
   text,
 } from '../../../../scripts/prefab';
-import { nodePrefab } from '../../../../scripts/prefab/framePrefabs';
+import { nodePrefab, popupPrefab } from '../../../../scripts/prefab/framePrefabs';
 import type { TimeCountDown } from '../../common';
 import type { HeroTimeShowUI, HeroTimeUI } from './HeroTimeUI';
 
@@ -55,31 +53,24 @@ const heroTimeUI = nodePrefab(
 );
 
 /** The featured hero's login pop-up: its figure, the rate text, the time left, the skills and three buttons. */
-const heroTimeShowUI = prefab(
+const heroTimeShowUI = popupPrefab(
   DIR + 'heroTimeShowUI',
-  popup(
-    {
-      name: 'heroTimeShowUI',
-      script: script<HeroTimeShowUI>('HeroTimeShowUI', {
-        ...named<HeroTimeShowUI>({ bg_heroTip: 'Sprite', bg_heroName: 'Sprite', T_hero_desc: 'RichText', T_time: 'Label' }),
-        heroFaceOrSpine: nodeRef('content/heroFaceOrSpine'),
-        content: nodeRef('content/skills'),
-        skillPre: asset(SKILL),
-      }),
-      size: [660, 1000],
-      close: { at: [300, 470], size: [60, 60] },
-      backdrop: tapAnywhereBackdrop(-560),
-    },
-    node('heroFaceOrSpine', { at: [0, 150], size: [400, 460] }),
-    node('bg_heroName', { at: [-200, 420], size: [220, 80] }, sprite()),
-    node('bg_heroTip', { at: [150, 420], size: [240, 80] }, sprite()),
-    node('T_hero_desc', { at: [0, -120], size: [600, 0] }, comp('RichText', { string: '', fontSize: 22, maxWidth: 600 })),
-    text('T_timeTitle', { at: [-180, -190], size: [140, 30] }, '剩余时间：', 22, left),
-    node('T_time', { at: [-40, -190], size: [220, 30] }, label('', 22, left), script<TimeCountDown>('TimeCountDown')),
-    node('skills', { at: [0, -290], size: [600, 110] }, comp('Layout', { type: 'horizontal', resizeMode: 'container', spacingX: 10 })),
-    btn('preViewSkill', { at: [-150, -420], size: [200, 66] }, { frame: 'common/common#btn_blue', text: '技能预览' }),
-    btn('goto', { at: [150, -420], size: [200, 66] }, { frame: 'common/common#btn_yellow', text: '前往召唤' }),
-  ),
+  script<HeroTimeShowUI>('HeroTimeShowUI', {
+    ...named<HeroTimeShowUI>({ bg_heroTip: 'Sprite', bg_heroName: 'Sprite', T_hero_desc: 'RichText', T_time: 'Label' }),
+    heroFaceOrSpine: nodeRef('content/heroFaceOrSpine'),
+    content: nodeRef('content/skills'),
+    skillPre: asset(SKILL),
+  }),
+  { size: [660, 1000], close: { at: [300, 470], size: [60, 60] }, backdrop: tapAnywhereBackdrop(-560) },
+  node('heroFaceOrSpine', { at: [0, 150], size: [400, 460] }),
+  node('bg_heroName', { at: [-200, 420], size: [220, 80] }, sprite()),
+  node('bg_heroTip', { at: [150, 420], size: [240, 80] }, sprite()),
+  node('T_hero_desc', { at: [0, -120], size: [600, 0] }, comp('RichText', { string: '', fontSize: 22, maxWidth: 600 })),
+  text('T_timeTitle', { at: [-180, -190], size: [140, 30] }, '剩余时间：', 22, left),
+  node('T_time', { at: [-40, -190], size: [220, 30] }, label('', 22, left), script<TimeCountDown>('TimeCountDown')),
+  node('skills', { at: [0, -290], size: [600, 110] }, comp('Layout', { type: 'horizontal', resizeMode: 'container', spacingX: 10 })),
+  btn('preViewSkill', { at: [-150, -420], size: [200, 66] }, { frame: 'common/common#btn_blue', text: '技能预览' }),
+  btn('goto', { at: [150, -420], size: [200, 66] }, { frame: 'common/common#btn_yellow', text: '前往召唤' }),
 );
 
 export default [heroTimeUI, heroTimeShowUI];

@@ -11,7 +11,6 @@ import {
   meant,
   named,
   node,
-  popup,
   prefab,
   script,
   sprite,
@@ -19,7 +18,7 @@ import {
   tapNode,
   text,
 } from '../../../../scripts/prefab';
-import { nodePrefab } from '../../../../scripts/prefab/framePrefabs';
+import { nodePrefab, popupPrefab } from '../../../../scripts/prefab/framePrefabs';
 import type { MapTreasureItem, MapTreasureStar, MapTreasureUI } from './MapTreasureUI';
 import type { MapTreasureSecondaryUI, MapTreasureShopUI } from './MapTreasureSecondaryUI';
 
@@ -280,24 +279,21 @@ const mapTreasureSecondaryUI = nodePrefab(
 );
 
 /** The points shop: the points held and the goods of its type. */
-const mapTreasureShopUI = prefab(
+const mapTreasureShopUI = popupPrefab(
   DIR + 'mapTreasureShopUI',
-  popup(
-    {
-      name: 'mapTreasureShopUI',
-      script: script<MapTreasureShopUI>('MapTreasureShopUI', {
-        ...named<MapTreasureShopUI>({ S_icon: 'Sprite', T_num: 'Label', tableView: 'tableView' }),
-        T_tittle: compRef('content/T_tittle', 'Label'),
-      }),
-      size: [680, 960],
-      backdrop: { ...tapAnywhereBackdrop(-520, 'onClose') },
-      title: { text: '', y: 440, name: 'T_tittle' },
-      close: { at: [300, 440], name: 'btn_close', click: [handler('', 'MapTreasureShopUI', 'onClose')] },
-    },
-    node('S_icon', { at: [-60, 380], size: [44, 44] }, sprite()),
-    node('T_num', { at: [30, 380], size: [120, 34] }, label('', 24)),
-    list('tableView', { at: [0, -30], size: [660, 780], cell: 'module/shop/shopItem' }),
-  ),
+  script<MapTreasureShopUI>('MapTreasureShopUI', {
+    ...named<MapTreasureShopUI>({ S_icon: 'Sprite', T_num: 'Label', tableView: 'tableView' }),
+    T_tittle: compRef('content/T_tittle', 'Label'),
+  }),
+  {
+    size: [680, 960],
+    backdrop: { ...tapAnywhereBackdrop(-520, 'onClose') },
+    title: { text: '', y: 440, name: 'T_tittle' },
+    close: { at: [300, 440], name: 'btn_close', click: [handler('', 'MapTreasureShopUI', 'onClose')] },
+  },
+  node('S_icon', { at: [-60, 380], size: [44, 44] }, sprite()),
+  node('T_num', { at: [30, 380], size: [120, 34] }, label('', 24)),
+  list('tableView', { at: [0, -30], size: [660, 780], cell: 'module/shop/shopItem' }),
 );
 
 export default [mapTreasureUI, mapTreasureItem, stuckDart, niceStar, mapTreasureSecondaryUI, mapTreasureShopUI];

@@ -8,7 +8,6 @@ import {
   list,
   named,
   node,
-  popup,
   prefab,
   script,
   sprite,
@@ -16,7 +15,7 @@ import {
   tapNode,
   text,
 } from '../../../../scripts/prefab';
-import { nodePrefab } from '../../../../scripts/prefab/framePrefabs';
+import { nodePrefab, popupPrefab } from '../../../../scripts/prefab/framePrefabs';
 import type { LimitExchangeShopItem, LimitExchangeShopUI, LimitExchangeUI } from './LimitExchangeUI';
 
 const ITEM = 'module/activity/limitAcivity/limitExchangeShopItem';
@@ -102,32 +101,29 @@ const limitExchangeShopItem = prefab(
 );
 
 /** The shop pop-up: the tokens held, the one tab, the goods grid and the time left. */
-const limitExchangeShopUI = prefab(
+const limitExchangeShopUI = popupPrefab(
   'module/activity/limitAcivity/limitExchangeShopUI',
-  popup(
-    {
-      name: 'limitExchangeShopUI',
-      script: script<LimitExchangeShopUI>('LimitExchangeShopUI', {
-        ...named<LimitExchangeShopUI>({ numT: 'Label', tableview: 'tableView', endtime: 'Label', T_endTitle: 'Label' }),
-        itemPrefab: asset(ITEM_CELL),
-      }),
-      size: [660, 1060],
-      title: { text: '活动商店', y: 490 },
-      close: { name: 'zorodi_close', at: [300, 495], click: [handler('', 'LimitExchangeShopUI', 'onClose')] },
-      backdrop: tapAnywhereBackdrop(-580, 'onClose'),
-    },
-    node(
-      'tab',
-      { at: [-220, 420], size: [180, 56] },
-      sprite(FRAMES.yellow, { sliced: true }),
-      text('Label', { size: [170, 40] }, '限时兑换', 24),
-    ),
-    text('haveTitle', { at: [120, 420], size: [120, 30] }, '拥有：', 22, left),
-    text('numT', { at: [230, 420], size: [100, 30] }, '', 22, left),
-    list('tableview', { at: [0, -30], size: [620, 820], cell: ITEM }),
-    text('T_endTitle', { at: [-120, -470], size: [140, 30] }, '', 22, left),
-    text('endtime', { at: [40, -470], size: [200, 30] }, '', 22, left),
+  script<LimitExchangeShopUI>('LimitExchangeShopUI', {
+    ...named<LimitExchangeShopUI>({ numT: 'Label', tableview: 'tableView', endtime: 'Label', T_endTitle: 'Label' }),
+    itemPrefab: asset(ITEM_CELL),
+  }),
+  {
+    size: [660, 1060],
+    title: { text: '活动商店', y: 490 },
+    close: { name: 'zorodi_close', at: [300, 495], click: [handler('', 'LimitExchangeShopUI', 'onClose')] },
+    backdrop: tapAnywhereBackdrop(-580, 'onClose'),
+  },
+  node(
+    'tab',
+    { at: [-220, 420], size: [180, 56] },
+    sprite(FRAMES.yellow, { sliced: true }),
+    text('Label', { size: [170, 40] }, '限时兑换', 24),
   ),
+  text('haveTitle', { at: [120, 420], size: [120, 30] }, '拥有：', 22, left),
+  text('numT', { at: [230, 420], size: [100, 30] }, '', 22, left),
+  list('tableview', { at: [0, -30], size: [620, 820], cell: ITEM }),
+  text('T_endTitle', { at: [-120, -470], size: [140, 30] }, '', 22, left),
+  text('endtime', { at: [40, -470], size: [200, 30] }, '', 22, left),
 );
 
 export default [limitExchangeUI, limitExchangeShopItem, limitExchangeShopUI];

@@ -10,8 +10,6 @@ import {
   N,
   node,
   nodeRef,
-  popup,
-  prefab,
   S,
   script,
   sprite,
@@ -19,7 +17,7 @@ import {
   tapNode,
   text,
 } from '../../../../scripts/prefab';
-import { cellPrefab, nodePrefab } from '../../../../scripts/prefab/framePrefabs';
+import { cellPrefab, nodePrefab, popupPrefab } from '../../../../scripts/prefab/framePrefabs';
 import { RED_DOT, SHRINK, SHRINK_LEFT } from '../../../../scripts/prefab/looks';
 import type { TimeCountDown } from '../../common';
 import type { BoxItem, sevenCamivalItem, sevenCamivalItem1, sevenCamivalItem2, sevenCamivalUI, sevenItem } from './SevenCamivalUI';
@@ -155,37 +153,34 @@ const heroPackItem = cellPrefab(
 );
 
 /** The carnival: the time left, the seven day toggles, the page toggles and the three lists. */
-const screen = prefab(
+const screen = popupPrefab(
   DIR + 'sevenCamivalUI',
-  popup(
-    {
-      name: 'sevenCamivalUI',
-      script: script<sevenCamivalUI>(OWNER, {
-        T_time: compRef('//T_time', 'Label'),
-        N_days: nodeRef('//N_days'),
-        N_pages: nodeRef('//N_pages'),
-        list0: compRef('//list0', 'tableView'),
-        list1: compRef('//list1', 'tableView'),
-        list2: compRef('//list2', 'tableView'),
-        itemPrefab: asset('module/common/itemShowCommon'),
-      }),
-      size: [700, 1160],
-      title: { text: '七日狂欢', y: 540 },
-      backdrop: { close: 'closeBtn' },
-      close: { at: [310, 540], name: 'btn_closeBtn', click: [handler('', OWNER, 'closeBtn')] },
-    },
-    node(
-      'timeRow',
-      { at: [0, 485], size: [600, 36] },
-      text('timeTitle', { at: [-110, 0], size: [180, 32] }, '活动倒计时：', 22, { horizontalAlign: 'right' }),
-      node('T_time', { at: [100, 0], size: [240, 32] }, label('', 22, { horizontalAlign: 'left' }), script<TimeCountDown>('TimeCountDown')),
-    ),
-    node('N_days', { at: [0, 410], size: [660, 80] }, [1, 2, 3, 4, 5, 6, 7].map(dayToggle)),
-    node('N_pages', { at: [0, 325], size: [660, 60] }, [1, 2, 3, 4].map(pageToggle)),
-    list('list0', { at: [0, -95], size: LIST, cell: DIR + 'sevenCamivalItem' }),
-    list('list1', { at: [0, -95], size: LIST, cell: DIR + 'sevenCamivalItem1', active: false }),
-    list('list2', { at: [0, -95], size: LIST, cell: DIR + 'sevenCamivalItem2', active: false }),
+  script<sevenCamivalUI>(OWNER, {
+    T_time: compRef('//T_time', 'Label'),
+    N_days: nodeRef('//N_days'),
+    N_pages: nodeRef('//N_pages'),
+    list0: compRef('//list0', 'tableView'),
+    list1: compRef('//list1', 'tableView'),
+    list2: compRef('//list2', 'tableView'),
+    itemPrefab: asset('module/common/itemShowCommon'),
+  }),
+  {
+    size: [700, 1160],
+    title: { text: '七日狂欢', y: 540 },
+    backdrop: { close: 'closeBtn' },
+    close: { at: [310, 540], name: 'btn_closeBtn', click: [handler('', OWNER, 'closeBtn')] },
+  },
+  node(
+    'timeRow',
+    { at: [0, 485], size: [600, 36] },
+    text('timeTitle', { at: [-110, 0], size: [180, 32] }, '活动倒计时：', 22, { horizontalAlign: 'right' }),
+    node('T_time', { at: [100, 0], size: [240, 32] }, label('', 22, { horizontalAlign: 'left' }), script<TimeCountDown>('TimeCountDown')),
   ),
+  node('N_days', { at: [0, 410], size: [660, 80] }, [1, 2, 3, 4, 5, 6, 7].map(dayToggle)),
+  node('N_pages', { at: [0, 325], size: [660, 60] }, [1, 2, 3, 4].map(pageToggle)),
+  list('list0', { at: [0, -95], size: LIST, cell: DIR + 'sevenCamivalItem' }),
+  list('list1', { at: [0, -95], size: LIST, cell: DIR + 'sevenCamivalItem1', active: false }),
+  list('list2', { at: [0, -95], size: LIST, cell: DIR + 'sevenCamivalItem2', active: false }),
 );
 
 /** A progress box: its picture, the rewards it needs, its dot and the opened mark. */

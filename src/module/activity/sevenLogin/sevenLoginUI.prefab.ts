@@ -17,7 +17,7 @@ import {
   tapNode,
   text,
 } from '../../../../scripts/prefab';
-import { nodePrefab } from '../../../../scripts/prefab/framePrefabs';
+import { nodePrefab, popupPrefab } from '../../../../scripts/prefab/framePrefabs';
 import { SHRINK, SHRINK_LEFT } from '../../../../scripts/prefab/looks';
 import type { TimeCountDown } from '../../common';
 import type { SevenLoginTipUI } from './SevenLoginTipUI';
@@ -134,34 +134,31 @@ const tipRow = nodePrefab(
 );
 
 /** The hero tip of a day: the hero's skills but the first, one row each. */
-const tip = prefab(
+const tip = popupPrefab(
   DIR + 'sevenLoginTipUI',
-  popup(
-    {
-      name: 'sevenLoginTipUI',
-      script: script<SevenLoginTipUI>('SevenLoginTipUI', {
-        N_rows: nodeRef('//N_rows'),
-        rowPrefab: asset(DIR + 'sevenLoginTipItem'),
-        skillPrefab: asset('module/hero/heroSkillItem'),
-      }),
-      size: [620, 760],
-      title: { text: '英雄技能', y: 345 },
-      backdrop: { close: 'onClose' },
-      close: { at: [275, 345], name: 'btn_onClose', click: [handler('', 'SevenLoginTipUI', 'onClose')] },
-    },
+  script<SevenLoginTipUI>('SevenLoginTipUI', {
+    N_rows: nodeRef('//N_rows'),
+    rowPrefab: asset(DIR + 'sevenLoginTipItem'),
+    skillPrefab: asset('module/hero/heroSkillItem'),
+  }),
+  {
+    size: [620, 760],
+    title: { text: '英雄技能', y: 345 },
+    backdrop: { close: 'onClose' },
+    close: { at: [275, 345], name: 'btn_onClose', click: [handler('', 'SevenLoginTipUI', 'onClose')] },
+  },
+  node(
+    'rows',
+    { at: [0, -30], size: [TIP_ROW[0], 640] },
+    comp('ScrollView', { content: nodeRef('./view/N_rows'), horizontal: false, vertical: true }),
     node(
-      'rows',
-      { at: [0, -30], size: [TIP_ROW[0], 640] },
-      comp('ScrollView', { content: nodeRef('./view/N_rows'), horizontal: false, vertical: true }),
+      'view',
+      { size: [TIP_ROW[0], 640] },
+      comp('Mask'),
       node(
-        'view',
-        { size: [TIP_ROW[0], 640] },
-        comp('Mask'),
-        node(
-          'N_rows',
-          { at: [0, 320], size: [TIP_ROW[0], 640], anchor: [0.5, 1] },
-          comp('Layout', { type: 'vertical', resizeMode: 'container', spacingY: 10, paddingTop: 6 }),
-        ),
+        'N_rows',
+        { at: [0, 320], size: [TIP_ROW[0], 640], anchor: [0.5, 1] },
+        comp('Layout', { type: 'vertical', resizeMode: 'container', spacingY: 10, paddingTop: 6 }),
       ),
     ),
   ),

@@ -7,14 +7,12 @@ import {
   list,
   named,
   node,
-  popup,
-  prefab,
   script,
   sprite,
   tapAnywhereBackdrop,
   text,
 } from '../../../../scripts/prefab';
-import { cellPrefab, nodePrefab } from '../../../../scripts/prefab/framePrefabs';
+import { cellPrefab, nodePrefab, popupPrefab } from '../../../../scripts/prefab/framePrefabs';
 import { HERO_HEAD } from '../../../../scripts/prefab/looks';
 import type { TimeCountDown } from '../../common';
 import type { ExtraPropsUI, InvitationPackageItem, InvitationPackageUI } from './InvitationPackageUI';
@@ -57,23 +55,15 @@ const invitationPackageUI = nodePrefab(
   list('tableView', { at: [0, -90], size: [690, 680], cell: DIR + 'InvitationPackageItem' }),
 );
 
-const extraPropsUI = prefab(
+const extraPropsUI = popupPrefab(
   DIR + 'extraPropsUI',
-  popup(
-    {
-      name: 'extraPropsUI',
-      script: script<ExtraPropsUI>('ExtraPropsUI', {
-        ...named<ExtraPropsUI>({ N_item: 'Node', T_tip: 'Label' }),
-        itemPrefab: asset(ITEM_CELL),
-      }),
-      size: [480, 320],
-      title: { text: '额外奖励', y: 125 },
-      close: false,
-      backdrop: tapAnywhereBackdrop(-220, 'onClose'),
-    },
-    node('N_item', { at: [0, 15], size: [110, 110] }, comp('Layout', { type: 'horizontal', resizeMode: 'container' })),
-    node('T_tip', { at: [0, -85], size: [420, 32] }, label('', 24, { overflow: 'shrink' })),
-  ),
+  script<ExtraPropsUI>('ExtraPropsUI', {
+    ...named<ExtraPropsUI>({ N_item: 'Node', T_tip: 'Label' }),
+    itemPrefab: asset(ITEM_CELL),
+  }),
+  { size: [480, 320], title: { text: '额外奖励', y: 125 }, close: false, backdrop: tapAnywhereBackdrop(-220, 'onClose') },
+  node('N_item', { at: [0, 15], size: [110, 110] }, comp('Layout', { type: 'horizontal', resizeMode: 'container' })),
+  node('T_tip', { at: [0, -85], size: [420, 32] }, label('', 24, { overflow: 'shrink' })),
 );
 
 export default [invitationPackageItem, invitationPackageUI, extraPropsUI];

@@ -9,8 +9,6 @@ import {
   named,
   node,
   nodeRef,
-  popup,
-  prefab,
   script,
   sprite,
   T,
@@ -18,7 +16,7 @@ import {
   tapNode,
   text,
 } from '../../../../scripts/prefab';
-import { nodePrefab } from '../../../../scripts/prefab/framePrefabs';
+import { nodePrefab, popupPrefab } from '../../../../scripts/prefab/framePrefabs';
 import { SHRINK, SHRINK_LEFT as left } from '../../../../scripts/prefab/looks';
 import type { ActivityDonateItem, LegionDonate, LegionDonateItem } from './LegionDonate';
 
@@ -72,35 +70,32 @@ const box = (i: number, x: number) =>
     T(`mark${i + 1}`, { at: [0, -70], size: [80, 28] }, label('', 20)),
   );
 
-const screen = prefab(
+const screen = popupPrefab(
   'module/legion/legionDonate',
-  popup(
-    {
-      name: 'legionDonate',
-      script: script<LegionDonate>('LegionDonate', {
-        ...named<LegionDonate>({ progressBar: 'ProgressBar', N_kinds: 'Node', N_boxes: 'Node' }),
-        kindPrefab: asset('module/legion/legionDonateItem'),
-        atlas: asset(ATLAS, 'atlas'),
-        S_bg: compRef('//bg', 'Sprite'),
-      }),
-      size: [660, 1040],
-      title: { text: '公会捐献', y: 480 },
-      close: { at: [300, 480], click: [handler('', 'LegionDonate', 'close')] },
-      backdrop: { close: 'close', parts: [tapAnywhereHint(-570)] },
-    },
-    T('progress', { at: [-150, 420], size: [280, 32] }, label('', 24, left)),
-    T('count', { at: [150, 420], size: [280, 32] }, label('', 24, left)),
-    node('N_boxes', { at: [0, 300], size: [600, 120] }, [box(0, -225), box(1, -75), box(2, 75), box(3, 225)]),
-    node(
-      'progressBar',
-      { at: [0, 200], size: [550, 22] },
-      sprite(FRAMES.track, { sliced: true }),
-      comp('ProgressBar', { barSprite: compRef('./bar', 'Sprite'), totalLength: 550, progress: 0 }),
-      node('bar', { at: [-275, 0], size: [550, 22], anchor: [0, 0.5] }, sprite()),
-    ),
-    node('N_kinds', { at: [0, -160], size: [600, 3 * ROW_H] }),
-    text('kindsTitle', { at: [0, 130], size: [300, 30] }, '捐献方式', 22),
+  script<LegionDonate>('LegionDonate', {
+    ...named<LegionDonate>({ progressBar: 'ProgressBar', N_kinds: 'Node', N_boxes: 'Node' }),
+    kindPrefab: asset('module/legion/legionDonateItem'),
+    atlas: asset(ATLAS, 'atlas'),
+    S_bg: compRef('//bg', 'Sprite'),
+  }),
+  {
+    size: [660, 1040],
+    title: { text: '公会捐献', y: 480 },
+    close: { at: [300, 480], click: [handler('', 'LegionDonate', 'close')] },
+    backdrop: { close: 'close', parts: [tapAnywhereHint(-570)] },
+  },
+  T('progress', { at: [-150, 420], size: [280, 32] }, label('', 24, left)),
+  T('count', { at: [150, 420], size: [280, 32] }, label('', 24, left)),
+  node('N_boxes', { at: [0, 300], size: [600, 120] }, [box(0, -225), box(1, -75), box(2, 75), box(3, 225)]),
+  node(
+    'progressBar',
+    { at: [0, 200], size: [550, 22] },
+    sprite(FRAMES.track, { sliced: true }),
+    comp('ProgressBar', { barSprite: compRef('./bar', 'Sprite'), totalLength: 550, progress: 0 }),
+    node('bar', { at: [-275, 0], size: [550, 22], anchor: [0, 0.5] }, sprite()),
   ),
+  node('N_kinds', { at: [0, -160], size: [600, 3 * ROW_H] }),
+  text('kindsTitle', { at: [0, 130], size: [300, 30] }, '捐献方式', 22),
 );
 
 export default [kindRow, screen];

@@ -12,7 +12,6 @@ import {
   N,
   named,
   node,
-  popup,
   prefab,
   S,
   script,
@@ -21,7 +20,7 @@ import {
   tapAnywhereBackdrop,
   tapNode,
 } from '../../../../scripts/prefab';
-import { cellPrefab, popupPrefab } from '../../../../scripts/prefab/framePrefabs';
+import { cellPrefab, panelPrefab, popupPrefab } from '../../../../scripts/prefab/framePrefabs';
 import { SHRINK, SHRINK_LEFT as left } from '../../../../scripts/prefab/looks';
 import type { TimeCountDown } from '../../common';
 import type { LegionDungeonBoxItem, LegionDungeonBoxUI } from './LegionDungeonBoxUI';
@@ -70,73 +69,69 @@ const legionDungeonDamageItem = cellPrefab(
   T('damage', { at: [220, 0], size: [140, 30] }, label('', 22, SHRINK)),
 );
 
-const legionDungeonUI = prefab(
+const legionDungeonUI = panelPrefab(
   'module/legion/legionDungeonUI',
-  fullPanel(
-    {
-      name: 'legionDungeonUI',
-      script: script<LegionDungeonUI>('LegionDungeonUI', {
-        ...named<LegionDungeonUI>({ strip: 'tableView', damageView: 'tableView', hpBar: 'ProgressBar', challengeBtn: 'Button' }),
-        legionAtlas: asset(LEGION_ATLAS, 'atlas'),
-      }),
-    },
-    contentArea(
-      'main',
-      160,
-      720,
-      small('toLeft', -320, 420, 50, '‹'),
-      list('strip', { at: [0, 420], size: [540, 130], cell: 'module/legion/legionDungeonItem', vertical: false }),
-      small('toRight', 320, 420, 50, '›'),
-      T('chapter', { at: [-230, 320], size: [160, 36] }, label('', 26, left)),
-      T('bossName', { at: [20, 320], size: [240, 36] }, label('', 28, SHRINK)),
-      S('camp', { at: [220, 320], size: [48, 48] }),
-      btn('Tip', { at: [300, 320], size: [56, 56] }, { frame: BLUE, text: '?', fontSize: 28 }),
-      N('boss', { at: [0, 160], size: [280, 240] }),
-      N('kill', { at: [0, 160], size: [180, 60], active: false }, label('已击杀', 36, SHRINK)),
-      node(
-        'hpBar',
-        { at: [0, 60], size: [460, 30] },
-        sprite(FRAMES.track, { sliced: true }),
-        comp('ProgressBar', { barSprite: compRef('./bar', 'Sprite'), totalLength: 460, progress: 1 }),
-        node('bar', { at: [-230, 0], size: [460, 30], anchor: [0, 0.5] }, sprite()),
-        T('hp', { size: [200, 28] }, label('', 22, SHRINK)),
-      ),
-      node('resetTitle', { at: [-90, 10], size: [150, 30] }, label('重置时间：', 22, SHRINK)),
-      N('resetTime', { at: [70, 10], size: [150, 30] }, label('', 22, left), script<TimeCountDown>('TimeCountDown')),
-      N(
-        'rankPanel',
-        { at: [0, -210], size: [680, 360] },
-        sprite(FRAMES.panel, { sliced: true }),
-        node('rankTitle', { at: [0, 155], size: [200, 30] }, label('伤害排行', 24)),
-        list('damageView', { at: [0, 50], size: [640, 170], cell: 'module/legion/legionDungeonDamageItem' }),
-        T('myRank', { at: [-280, -60], size: [60, 30] }, label('', 22, SHRINK)),
-        T('myName', { at: [-130, -60], size: [200, 30] }, label('', 22, left)),
-        T('myPost', { at: [40, -60], size: [100, 30] }, label('', 20, SHRINK)),
-        T('myDamage', { at: [170, -60], size: [120, 30] }, label('', 22, SHRINK)),
-        N('notRanked', { at: [285, -60], size: [90, 30], active: false }, label('未上榜', 20, SHRINK)),
-        node('rewardTitle', { at: [-260, -130], size: [120, 30] }, label('排名奖励', 22, SHRINK)),
-        N('myReward', { at: [70, -130], size: [440, 80] }),
-      ),
-      node('countTitle', { at: [190, -415], size: [90, 26] }, label('次数：', 20, SHRINK)),
-      T('count', { at: [265, -415], size: [60, 26] }, label('', 20, left)),
-      small('Rank', -290, -470, 110, '排名奖励'),
-      small('damage', -170, -470, 110, '伤害排行'),
-      N(
-        'boxReward',
-        { at: [-50, -470], size: [110, 56], active: false },
-        btn('boxReward', { size: [110, 56] }, { frame: BLUE, text: '宝箱', fontSize: 22 }),
-      ),
-      N(
-        'price',
-        { at: [90, -470], size: [110, 40], active: false },
-        node('diamond', { at: [-35, 0], size: [36, 36] }, sprite('common/common#item_frame')),
-        T('price', { at: [20, 0], size: [70, 30] }, label('', 22, left)),
-      ),
-      tapNode(
-        'challengeBtn',
-        { at: [240, -470], size: [180, 64] },
-        { frame: YELLOW, text: '挑战', greyWhenDisabled: true, click: [handler('', 'LegionDungeonUI', 'btn_challenge')] },
-      ),
+  script<LegionDungeonUI>('LegionDungeonUI', {
+    ...named<LegionDungeonUI>({ strip: 'tableView', damageView: 'tableView', hpBar: 'ProgressBar', challengeBtn: 'Button' }),
+    legionAtlas: asset(LEGION_ATLAS, 'atlas'),
+  }),
+  {},
+  contentArea(
+    'main',
+    160,
+    720,
+    small('toLeft', -320, 420, 50, '‹'),
+    list('strip', { at: [0, 420], size: [540, 130], cell: 'module/legion/legionDungeonItem', vertical: false }),
+    small('toRight', 320, 420, 50, '›'),
+    T('chapter', { at: [-230, 320], size: [160, 36] }, label('', 26, left)),
+    T('bossName', { at: [20, 320], size: [240, 36] }, label('', 28, SHRINK)),
+    S('camp', { at: [220, 320], size: [48, 48] }),
+    btn('Tip', { at: [300, 320], size: [56, 56] }, { frame: BLUE, text: '?', fontSize: 28 }),
+    N('boss', { at: [0, 160], size: [280, 240] }),
+    N('kill', { at: [0, 160], size: [180, 60], active: false }, label('已击杀', 36, SHRINK)),
+    node(
+      'hpBar',
+      { at: [0, 60], size: [460, 30] },
+      sprite(FRAMES.track, { sliced: true }),
+      comp('ProgressBar', { barSprite: compRef('./bar', 'Sprite'), totalLength: 460, progress: 1 }),
+      node('bar', { at: [-230, 0], size: [460, 30], anchor: [0, 0.5] }, sprite()),
+      T('hp', { size: [200, 28] }, label('', 22, SHRINK)),
+    ),
+    node('resetTitle', { at: [-90, 10], size: [150, 30] }, label('重置时间：', 22, SHRINK)),
+    N('resetTime', { at: [70, 10], size: [150, 30] }, label('', 22, left), script<TimeCountDown>('TimeCountDown')),
+    N(
+      'rankPanel',
+      { at: [0, -210], size: [680, 360] },
+      sprite(FRAMES.panel, { sliced: true }),
+      node('rankTitle', { at: [0, 155], size: [200, 30] }, label('伤害排行', 24)),
+      list('damageView', { at: [0, 50], size: [640, 170], cell: 'module/legion/legionDungeonDamageItem' }),
+      T('myRank', { at: [-280, -60], size: [60, 30] }, label('', 22, SHRINK)),
+      T('myName', { at: [-130, -60], size: [200, 30] }, label('', 22, left)),
+      T('myPost', { at: [40, -60], size: [100, 30] }, label('', 20, SHRINK)),
+      T('myDamage', { at: [170, -60], size: [120, 30] }, label('', 22, SHRINK)),
+      N('notRanked', { at: [285, -60], size: [90, 30], active: false }, label('未上榜', 20, SHRINK)),
+      node('rewardTitle', { at: [-260, -130], size: [120, 30] }, label('排名奖励', 22, SHRINK)),
+      N('myReward', { at: [70, -130], size: [440, 80] }),
+    ),
+    node('countTitle', { at: [190, -415], size: [90, 26] }, label('次数：', 20, SHRINK)),
+    T('count', { at: [265, -415], size: [60, 26] }, label('', 20, left)),
+    small('Rank', -290, -470, 110, '排名奖励'),
+    small('damage', -170, -470, 110, '伤害排行'),
+    N(
+      'boxReward',
+      { at: [-50, -470], size: [110, 56], active: false },
+      btn('boxReward', { size: [110, 56] }, { frame: BLUE, text: '宝箱', fontSize: 22 }),
+    ),
+    N(
+      'price',
+      { at: [90, -470], size: [110, 40], active: false },
+      node('diamond', { at: [-35, 0], size: [36, 36] }, sprite('common/common#item_frame')),
+      T('price', { at: [20, 0], size: [70, 30] }, label('', 22, left)),
+    ),
+    tapNode(
+      'challengeBtn',
+      { at: [240, -470], size: [180, 64] },
+      { frame: YELLOW, text: '挑战', greyWhenDisabled: true, click: [handler('', 'LegionDungeonUI', 'btn_challenge')] },
     ),
   ),
 );
@@ -234,25 +229,18 @@ const legionDungeonRankItem = cellPrefab(
   N('reward', { at: [100, 0], size: [380, 80] }),
 );
 
-const legionDungeonRankUI = prefab(
+const legionDungeonRankUI = popupPrefab(
   'module/legion/legionDungeonRankUI',
-  popup(
-    {
-      name: 'legionDungeonRankUI',
-      script: script<LegionDungeonRankUI>('LegionDungeonRankUI', {
-        ...named<LegionDungeonRankUI>({ list: 'tableView' }),
-        rankAtlas: asset(LEGION_ATLAS, 'atlas'),
-      }),
-      size: [660, 900],
-      close: { at: [300, 415] },
-      backdrop: tapAnywhereBackdrop(-490),
-    },
-    T('title', { at: [0, 410], size: [300, 40] }, label('', 30, SHRINK)),
-    T('rankHead', { at: [-220, 350], size: [140, 30] }, label('', 24, SHRINK)),
-    T('rewardHead', { at: [100, 350], size: [200, 30] }, label('', 24, SHRINK)),
-    list('list', { at: [0, -10], size: [620, 680], cell: 'module/legion/legionDungeonRankItem' }),
-    T('note', { at: [0, -390], size: [560, 30] }, label('', 20, SHRINK)),
-  ),
+  script<LegionDungeonRankUI>('LegionDungeonRankUI', {
+    ...named<LegionDungeonRankUI>({ list: 'tableView' }),
+    rankAtlas: asset(LEGION_ATLAS, 'atlas'),
+  }),
+  { size: [660, 900], close: { at: [300, 415] }, backdrop: tapAnywhereBackdrop(-490) },
+  T('title', { at: [0, 410], size: [300, 40] }, label('', 30, SHRINK)),
+  T('rankHead', { at: [-220, 350], size: [140, 30] }, label('', 24, SHRINK)),
+  T('rewardHead', { at: [100, 350], size: [200, 30] }, label('', 24, SHRINK)),
+  list('list', { at: [0, -10], size: [620, 680], cell: 'module/legion/legionDungeonRankItem' }),
+  T('note', { at: [0, -390], size: [560, 30] }, label('', 20, SHRINK)),
 );
 
 export default [

@@ -8,8 +8,6 @@ import {
   N,
   named,
   node,
-  popup,
-  prefab,
   S,
   script,
   sprite,
@@ -168,29 +166,18 @@ const otherLegionMemberInfoPrefab = popupPrefab(
   ),
 );
 
-const legionNoticeAdminUIPrefab = prefab(
+const legionNoticeAdminUIPrefab = popupPrefab(
   'module/legion/legionNoticeAdminUI',
-  popup(
-    {
-      name: 'legionNoticeAdminUI',
-      script: script<LegionNoticeAdminUI>(
-        'LegionNoticeAdminUI',
-        named<LegionNoticeAdminUI>({ noticeBox: 'EditBox', btnNoticeNode: 'Node' }),
-      ),
-      size: [620, 700],
-      title: { text: '公会设置', y: 310 },
-      close: { at: [280, 315] },
-      backdrop: hint(-410),
-    },
-    S('icon', { at: [-200, 180], size: [120, 120] }),
-    coded('LegionNoticeAdminUI', 'btn_emblem', 2, [-200, 80], '选择', [140, 56]),
-    T('name', { at: [40, 200], size: [260, 40] }, label('', 28, left)),
-    coded('LegionNoticeAdminUI', 'btn_rename', 1, [200, 200], '改名', [120, 56]),
-    editBox('noticeBox', [0, -60], [560, 200], '公告'),
-    coded('LegionNoticeAdminUI', 'btn_saveNotice', 4, [150, -230], '保存公告', [200, 64]),
-    coded('LegionNoticeAdminUI', 'btn_dissolve', 3, [-150, -230], '解散公会', [200, 64]),
-    node('btnNoticeNode', { at: [150, -230], size: [240, 40], active: false }, label('仅会长可修改', 22)),
-  ),
+  script<LegionNoticeAdminUI>('LegionNoticeAdminUI', named<LegionNoticeAdminUI>({ noticeBox: 'EditBox', btnNoticeNode: 'Node' })),
+  { size: [620, 700], title: { text: '公会设置', y: 310 }, close: { at: [280, 315] }, backdrop: hint(-410) },
+  S('icon', { at: [-200, 180], size: [120, 120] }),
+  coded('LegionNoticeAdminUI', 'btn_emblem', 2, [-200, 80], '选择', [140, 56]),
+  T('name', { at: [40, 200], size: [260, 40] }, label('', 28, left)),
+  coded('LegionNoticeAdminUI', 'btn_rename', 1, [200, 200], '改名', [120, 56]),
+  editBox('noticeBox', [0, -60], [560, 200], '公告'),
+  coded('LegionNoticeAdminUI', 'btn_saveNotice', 4, [150, -230], '保存公告', [200, 64]),
+  coded('LegionNoticeAdminUI', 'btn_dissolve', 3, [-150, -230], '解散公会', [200, 64]),
+  node('btnNoticeNode', { at: [150, -230], size: [240, 40], active: false }, label('仅会长可修改', 22)),
 );
 
 const amendCorpsNoticePanelPrefab = popupPrefab(
