@@ -12,6 +12,7 @@ import {
   sprite,
   text,
   TOP_BAR_HEIGHT,
+  type Part,
 } from '../../../scripts/prefab';
 import { panelPrefab } from '../../../scripts/prefab/framePrefabs';
 import type { FairyShopUI } from './FairyShopUI';
@@ -22,6 +23,23 @@ const BAR_Y = BANNER_Y - 120;
 const LIST_TOP = BAR_Y - 40;
 const LIST_BOTTOM = -640 + BACK_BAR_HEIGHT + 10;
 const SKILL_BAR_Y = 640 - TOP_BAR_HEIGHT - 70;
+
+/** The redraw button at (`x`, 0) of the bar: the price with its icon, or the free redraws, and what a shop adds. */
+const freshButton = (x: number, ...parts: Part[]) =>
+  btn(
+    'fresh',
+    { at: [x, 0], size: [200, 60] },
+    { frame: FRAMES.yellow },
+    node(
+      'N_freshPrice',
+      { size: [190, 50] },
+      node('S_freshIcon', { at: [-60, 0], size: [40, 40] }, sprite()),
+      text('T_freshPrice', { at: [0, 0], size: [70, 30] }, '', 22, { overflow: 'shrink' }),
+      text('freshCaption', { at: [60, 0], size: [60, 30] }, '刷新', 22),
+    ),
+    text('T_freshFree', { size: [190, 30] }, '', 24, { overflow: 'shrink' }),
+    ...parts,
+  );
 const SKILL_LIST_TOP = SKILL_BAR_Y - 70;
 
 /**
@@ -88,20 +106,7 @@ const petShopUIPrefab = prefab(
         text('recoverCaption', { at: [-60, 0], size: [140, 30] }, '免费刷新', 22),
         text('T_recover', { at: [70, 0], size: [120, 30] }, '00:00:00', 22),
       ),
-      btn(
-        'fresh',
-        { at: [220, 0], size: [200, 60] },
-        { frame: FRAMES.yellow },
-        node(
-          'N_freshPrice',
-          { size: [190, 50] },
-          node('S_freshIcon', { at: [-60, 0], size: [40, 40] }, sprite()),
-          text('T_freshPrice', { at: [0, 0], size: [70, 30] }, '', 22, { overflow: 'shrink' }),
-          text('freshCaption', { at: [60, 0], size: [60, 30] }, '刷新', 22),
-        ),
-        text('T_freshFree', { size: [190, 30] }, '', 24, { overflow: 'shrink' }),
-        node('N_freshRed', { at: [92, 24], size: [22, 22], active: false }, sprite('common/common#red_dot')),
-      ),
+      freshButton(220, node('N_freshRed', { at: [92, 24], size: [22, 22], active: false }, sprite('common/common#red_dot'))),
     ),
     list('goodsList', {
       at: [0, (LIST_TOP + LIST_BOTTOM) / 2],
@@ -139,19 +144,7 @@ const fairyShopUIPrefab = panelPrefab(
       text('T_recover', { at: [60, 0], size: [120, 30] }, '00:00:00', 22),
     ),
     btn('get', { at: [40, 0], size: [150, 60] }, { frame: FRAMES.blue, text: '获取', fontSize: 24 }),
-    btn(
-      'fresh',
-      { at: [230, 0], size: [200, 60] },
-      { frame: FRAMES.yellow },
-      node(
-        'N_freshPrice',
-        { size: [190, 50] },
-        node('S_freshIcon', { at: [-60, 0], size: [40, 40] }, sprite()),
-        text('T_freshPrice', { at: [0, 0], size: [70, 30] }, '', 22, { overflow: 'shrink' }),
-        text('freshCaption', { at: [60, 0], size: [60, 30] }, '刷新', 22),
-      ),
-      text('T_freshFree', { size: [190, 30] }, '', 24, { overflow: 'shrink' }),
-    ),
+    freshButton(230),
   ),
   list('goodsList', {
     at: [0, (SKILL_LIST_TOP + LIST_BOTTOM) / 2],
