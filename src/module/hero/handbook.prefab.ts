@@ -16,10 +16,10 @@ import {
   T,
   tapAnywhereHint,
   text,
-  toggleGroup,
 } from '../../../scripts/prefab';
 import { cellPrefab, nodePrefab, popupPrefab } from '../../../scripts/prefab/framePrefabs';
-import { CAMP_NAMES as CAMPS, campStrip, HERO_HEAD, SHRINK as shrink, SHRINK_LEFT as left } from '../../../scripts/prefab/looks';
+import { campStrip, HERO_HEAD, SHRINK as shrink, SHRINK_LEFT as left } from '../../../scripts/prefab/looks';
+import { campToggles } from './heroMainUI.prefab';
 import type { HeroMapItem, HeroMapUI, LibraryItem, LibraryMainUI, LibraryUI } from './HandbookScreens';
 
 const YELLOW = FRAMES.yellow;
@@ -45,19 +45,7 @@ const heroMapUIPrefab = nodePrefab(
   'module/hero/heroMapUI',
   { size: [720, 1100] },
   script<HeroMapUI>('HeroMapUI', named<HeroMapUI>({ list: 'tableView' })),
-  toggleGroup(
-    'campToggles',
-    { at: [0, 480], size: [660, 70] },
-    {
-      labels: CAMPS,
-      toggleSize: [84, 60],
-      step: 90,
-      component: 'HeroMapUI',
-      method: 'btn_changeType',
-      fontSize: 20,
-      names: (i) => 'camp' + i,
-    },
-  ),
+  campToggles('HeroMapUI', (i) => 'camp' + i),
   node(
     'filterBar',
     { at: [-230, 410], size: [220, 40] },

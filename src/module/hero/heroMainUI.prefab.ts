@@ -13,12 +13,22 @@ import {
   sprite,
   text,
   toggleGroup,
+  type NodeDoc,
 } from '../../../scripts/prefab';
 import { nodePrefab } from '../../../scripts/prefab/framePrefabs';
 import type { HeroMainUI } from './HeroMainUI';
 
 /** The camp filters, all first. */
 const CAMPS = ['全部', '秩序', '邪恶', '混沌', '光明', '黑暗', '守护'];
+
+/** The camp toggles over a hero list, each calling `btn_changeType` of `component` with its camp; `names` names them. */
+export function campToggles(component: string, names?: (i: number) => string): NodeDoc {
+  return toggleGroup(
+    'campToggles',
+    { at: [0, 480], size: [660, 70] },
+    { labels: CAMPS, toggleSize: [84, 60], step: 90, component, method: 'btn_changeType', fontSize: 20, ...(names ? { names } : {}) },
+  );
+}
 
 /** The hero list page: camp filter, sorting, the list, the count and the bond and advice buttons. */
 export default nodePrefab(
@@ -30,18 +40,7 @@ export default nodePrefab(
     sortToggles: [0, 1, 2].map((i) => compRef(`sortNode/sortToggle${i}`, 'Toggle')),
     addNode: nodeRef('//btn_add'),
   }),
-  toggleGroup(
-    'campToggles',
-    { at: [0, 480], size: [660, 70] },
-    {
-      labels: CAMPS,
-      toggleSize: [84, 60],
-      step: 90,
-      component: 'HeroMainUI',
-      method: 'btn_changeType',
-      fontSize: 20,
-    },
-  ),
+  campToggles('HeroMainUI'),
   node(
     'filterBar',
     { at: [-230, 410], size: [220, 40] },
