@@ -18,6 +18,7 @@ import {
   sprite,
   text,
 } from '../../../scripts/prefab';
+import { trackBar } from '../../../scripts/prefab/trackBar';
 import { cellPrefab, popupPrefab } from '../../../scripts/prefab/framePrefabs';
 import type { ArenaAwardItem, ArenaAwardUI, WeekAwardItem } from './ArenaAwardUI';
 
@@ -41,13 +42,7 @@ const weekAwardItem = cellPrefab(
     { at: [-280, -12], size: [240, 80], anchor: [0, 0.5] },
     comp('Layout', { type: 'horizontal', resizeMode: 'container', spacingX: 0 }),
   ),
-  node(
-    'progress',
-    { at: [140, 30], size: [160, 18] },
-    sprite(FRAMES.track, { sliced: true }),
-    comp('ProgressBar', { barSprite: compRef('./bar', 'Sprite'), totalLength: 160, progress: 0 }),
-    node('bar', { at: [-80, 0], size: [160, 18], anchor: [0, 0.5] }, sprite()),
-  ),
+  trackBar('progress', [140, 30], [160, 18]),
   T('progress', { at: [140, 30], size: [150, 24] }, label('', 18, { overflow: 'shrink' })),
   btn('click', { at: [220, -30], size: [130, 56] }, { frame: FRAMES.yellow }, T('btn', { size: [120, 36] }, label('领取', 22))),
 );

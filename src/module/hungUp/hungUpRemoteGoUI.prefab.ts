@@ -1,4 +1,5 @@
 import { asset, btn, comp, compRef, handler, label, list, node, nodeRef, script, sprite, text } from '../../../scripts/prefab';
+import { trackBar } from '../../../scripts/prefab/trackBar';
 import { panelPrefab } from '../../../scripts/prefab/framePrefabs';
 import { FRAMES, contentArea } from '../../../scripts/prefab/frames';
 import type { TimeCountDown } from '../common';
@@ -66,13 +67,7 @@ export default panelPrefab(
       'dianRow',
       { at: [0, 470], size: [700, 50] },
       text('T_dianTitle', { at: [-270, 0], size: [140, 30] }, '探索情报', 22),
-      node(
-        'dianBar',
-        { at: [-40, 0], size: [300, 24] },
-        sprite(FRAMES.track, { sliced: true }),
-        comp('ProgressBar', { barSprite: compRef('./bar', 'Sprite'), totalLength: 300, progress: 0 }),
-        node('bar', { at: [-150, 0], size: [300, 24], anchor: [0, 0.5] }, sprite()),
-      ),
+      trackBar('dianBar', [-40, 0], [300, 24]),
       text('T_dian', { at: [-40, 0], size: [200, 26] }, '0/0', 20),
       text('T_juan1Title', { at: [160, 0], size: [70, 26] }, '刷新券', 18),
       text('T_juan1', { at: [215, 0], size: [40, 26] }, '0', 20),

@@ -6,7 +6,6 @@ import {
   SCREEN,
   T,
   TOP_BAR_HEIGHT,
-  comp,
   compRef,
   fitLabel,
   fullPanel,
@@ -23,6 +22,7 @@ import {
   tapNode,
   text,
 } from '../../../scripts/prefab';
+import { trackBar } from '../../../scripts/prefab/trackBar';
 import { cellPrefab, nodePrefab } from '../../../scripts/prefab/framePrefabs';
 import type { TimeCountDown } from '../common';
 import type { commonChildItem, commonChildItemItem, commonChildUI } from './CommonChildUI';
@@ -127,13 +127,7 @@ const task = cellPrefab(
   script<commonChildItem>('commonChildItem', { progress: nodeRef('progress'), itemContent: nodeRef('itemContent') }),
   node('bg', { size: TASK_ROW }, sprite(FRAMES.panel, { sliced: true })),
   T('desc', { at: [-150, 44], size: [340, 30] }, fitLabel('', 22, { horizontalAlign: 'left' })),
-  node(
-    'progress',
-    { at: [240, 44], size: [160, 18] },
-    sprite(FRAMES.track, { sliced: true }),
-    comp('ProgressBar', { barSprite: compRef('./bar', 'Sprite'), totalLength: 160, progress: 0 }),
-    node('bar', { at: [-80, 0], size: [160, 18], anchor: [0, 0.5] }, sprite()),
-  ),
+  trackBar('progress', [240, 44], [160, 18]),
   T('progress', { at: [240, 12], size: [160, 26] }, fitLabel('', 20)),
   node(
     'itemContent',

@@ -21,6 +21,7 @@ import {
   sprite,
   text,
 } from '../../../scripts/prefab';
+import { trackBar } from '../../../scripts/prefab/trackBar';
 import { cellPrefab, nodePrefab, popupPrefab } from '../../../scripts/prefab/framePrefabs';
 import { HERO_HEAD } from '../../../scripts/prefab/looks';
 import type { TimeCountDown } from '../common';
@@ -96,13 +97,7 @@ const challenge = prefab(
     },
     text('title', { at: [0, 420], size: [300, 44] }, '废土危机', 32),
     receivers([0, 340]),
-    node(
-      'hp',
-      { at: [0, 240], size: [500, 30] },
-      sprite(FRAMES.track, { sliced: true }),
-      comp('ProgressBar', { barSprite: compRef('./bar', 'Sprite'), totalLength: 500, progress: 0 }),
-      node('bar', { at: [-250, 0], size: [500, 30], anchor: [0, 0.5] }, sprite()),
-    ),
+    trackBar('hp', [0, 240], [500, 30]),
     T('hp', { at: [0, 195], size: [200, 34] }, fitLabel('', 24)),
     text('teamTitle', { at: [0, 130], size: [300, 34] }, '敌方阵容', 26),
     list('heads', {

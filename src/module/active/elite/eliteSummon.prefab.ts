@@ -17,6 +17,7 @@ import {
   tapNode,
   text,
 } from '../../../../scripts/prefab';
+import { trackBar } from '../../../../scripts/prefab/trackBar';
 import { cellPrefab, nodePrefab, popupPrefab } from '../../../../scripts/prefab/framePrefabs';
 import type { TimeCountDown } from '../../common';
 import type {
@@ -115,13 +116,7 @@ const eliteSummon = nodePrefab(
   ),
   btn('choiceUP', { at: [265, 0], size: [150, 60] }, { frame: FRAMES.blue, text: '选择UP', fontSize: 24 }),
   text('nextStage', { at: [-285, -100], size: [110, 30] }, '下一阶段', 22),
-  node(
-    'boxBar',
-    { at: [-150, -100], size: [130, 18] },
-    sprite(FRAMES.track, { sliced: true }),
-    comp('ProgressBar', { barSprite: compRef('./bar', 'Sprite'), totalLength: 130, progress: 0 }),
-    node('bar', { at: [-65, 0], size: [130, 18], anchor: [0, 0.5] }, sprite()),
-  ),
+  trackBar('boxBar', [-150, -100], [130, 18]),
   node('T_progress', { at: [-150, -130], size: [130, 26] }, label('', 20, { overflow: 'shrink' })),
   node(
     'N_boxItems',

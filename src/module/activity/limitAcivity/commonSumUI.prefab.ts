@@ -14,6 +14,7 @@ import {
   tapNode,
   text,
 } from '../../../../scripts/prefab';
+import { trackBar } from '../../../../scripts/prefab/trackBar';
 import { nodePrefab } from '../../../../scripts/prefab/framePrefabs';
 import type { TimeCountDown } from '../../common';
 import type { CommonSumItem, CommonSumUI } from './CommonSumUI';
@@ -42,13 +43,7 @@ const commonSumItem = prefab(
     }),
     node('bg', { size: [680, 134] }, sprite(FRAMES.panel, { sliced: true })),
     node('T_desc', { at: [-170, 42], size: [320, 30] }, label('', 22, { overflow: 'shrink', horizontalAlign: 'left' })),
-    node(
-      'progress',
-      { at: [240, 42], size: [140, 18] },
-      sprite(FRAMES.track, { sliced: true }),
-      comp('ProgressBar', { barSprite: compRef('./bar', 'Sprite'), totalLength: 140, progress: 0 }),
-      node('bar', { at: [-70, 0], size: [140, 18], anchor: [0, 0.5] }, sprite()),
-    ),
+    trackBar('progress', [240, 42], [140, 18]),
     node('T_progress', { at: [240, 10], size: [140, 26] }, label('', 20, { overflow: 'shrink' })),
     node(
       'itemContent',

@@ -1,18 +1,5 @@
-import {
-  comp,
-  compRef,
-  FRAMES,
-  handler,
-  label,
-  named,
-  node,
-  script,
-  sprite,
-  T,
-  tapAnywhereHint,
-  tapNode,
-  text,
-} from '../../../../scripts/prefab';
+import { FRAMES, handler, label, named, node, script, sprite, T, tapAnywhereHint, tapNode, text } from '../../../../scripts/prefab';
+import { trackBar } from '../../../../scripts/prefab/trackBar';
 import { popupPrefab } from '../../../../scripts/prefab/framePrefabs';
 import { SHRINK, SHRINK_LEFT as left } from '../../../../scripts/prefab/looks';
 import type { LegionDonateUI } from './LegionDonateUI';
@@ -68,13 +55,7 @@ export default popupPrefab(
   kind(3, 210),
   text('progressTitle', { at: [-230, -120], size: [140, 30] }, '捐献进度', 22),
   T('progress', { at: [220, -120], size: [120, 30] }, label('', 22, SHRINK)),
-  node(
-    'progressBar',
-    { at: [0, -160], size: [560, 22] },
-    sprite(FRAMES.track, { sliced: true }),
-    comp('ProgressBar', { barSprite: compRef('./bar', 'Sprite'), totalLength: 560, progress: 0 }),
-    node('bar', { at: [-280, 0], size: [560, 22], anchor: [0, 0.5] }, sprite()),
-  ),
+  trackBar('progressBar', [0, -160], [560, 22]),
   box(1, -200),
   box(2, 0),
   box(3, 200),

@@ -1,7 +1,6 @@
 import {
   FRAMES,
   asset,
-  comp,
   compRef,
   handler,
   label,
@@ -16,6 +15,7 @@ import {
   tapNode,
   text,
 } from '../../../../scripts/prefab';
+import { trackBar } from '../../../../scripts/prefab/trackBar';
 import { nodePrefab, popupPrefab } from '../../../../scripts/prefab/framePrefabs';
 import { SHRINK, SHRINK_LEFT as left } from '../../../../scripts/prefab/looks';
 import type { ActivityDonateItem, LegionDonate, LegionDonateItem } from './LegionDonate';
@@ -87,13 +87,7 @@ const screen = popupPrefab(
   T('progress', { at: [-150, 420], size: [280, 32] }, label('', 24, left)),
   T('count', { at: [150, 420], size: [280, 32] }, label('', 24, left)),
   node('N_boxes', { at: [0, 300], size: [600, 120] }, [box(0, -225), box(1, -75), box(2, 75), box(3, 225)]),
-  node(
-    'progressBar',
-    { at: [0, 200], size: [550, 22] },
-    sprite(FRAMES.track, { sliced: true }),
-    comp('ProgressBar', { barSprite: compRef('./bar', 'Sprite'), totalLength: 550, progress: 0 }),
-    node('bar', { at: [-275, 0], size: [550, 22], anchor: [0, 0.5] }, sprite()),
-  ),
+  trackBar('progressBar', [0, 200], [550, 22]),
   node('N_kinds', { at: [0, -160], size: [600, 3 * ROW_H] }),
   text('kindsTitle', { at: [0, 130], size: [300, 30] }, '捐献方式', 22),
 );
