@@ -110,6 +110,11 @@ describe.skipIf(!chromiumPath)('the chat in Chromium', () => {
     };
     let page = await openHub(session, 'guildLeader');
     await look(page, 'city');
+    // it starts below the top bar and its counters, tucked past the left edge
+    const button = (await bridge.find(page, '//newChatMain'))!;
+    const topBar = (await bridge.find(page, '//topLayer_unHero'))!;
+    expect(button.y).toBeGreaterThanOrEqual(topBar.y + topBar.height);
+    expect(button.x).toBeLessThan(0);
     await tap(page, '//button6');
     await waitNode(page, '//legionInUI/main/signBtn');
     await look(page, 'guild');
@@ -123,9 +128,31 @@ describe.skipIf(!chromiumPath)('the chat in Chromium', () => {
     await tap(page, '//button4');
     await waitNode(page, `${IDLE}/challengeArea`);
     await look(page, 'idle');
+    // a finger on the idle map's camps button opens the camps window, not the chat
+    const camp = (await bridge.find(page, `${IDLE}/btn_camp`))!;
+    await bridge.clickReady(page);
+    await page.mouse.click(camp.x + camp.width / 2, camp.y + camp.height / 2);
+    await waitNode(page, '//campMainUI');
+    expect(await bridge.find(page, CHAT)).toBeNull();
+    await shot(page, 'chat-button-idle-camp');
+    await tap(page, '//campMainUI/content/btn_close');
+    await waitGone(page, '//campMainUI');
     await tap(page, `${IDLE}/challengeArea/challengeContent/challengeBtnNode`);
     await waitNode(page, `${LINEUP}/btnRows/fightRow/btnChallenge`);
     await look(page, 'lineup');
+    // the line-up's stage takes its drags over the whole width; what a finger picks there is a slot
+    covered.lineup = covered.lineup!.filter((path) => !path.endsWith('/content/posLayer'));
+    const chatBox = (await bridge.find(page, '//newChatMain'))!;
+    for (const i of [0, 1, 2, 3, 4, 5]) {
+      const slot = (await bridge.find(page, `${LINEUP}/content/posLayer/pos_${i}`))!;
+      if (
+        slot.x < chatBox.x + chatBox.width &&
+        chatBox.x < slot.x + slot.width &&
+        slot.y < chatBox.y + chatBox.height &&
+        chatBox.y < slot.y + slot.height
+      )
+        covered.lineup!.push(slot.path);
+    }
     await tap(page, `${LINEUP}/btnRows/fightRow/btnChallenge`);
     await waitNode(page, `${HUD}/round/roundT`, 60_000);
     await waitGone(page, `${HUD}/loading2`);

@@ -40,8 +40,7 @@ const DESIGN = { width: 720, height: 1280 };
 /** Rows that scroll sideways (the city's buildings, the activity row): any of their controls may pass under any x. */
 const SCROLLING = ['/scrollView/', '/activeLayer/'];
 
-const overlaps = (a: Box, b: Box): boolean =>
-  a.x < b.x + b.width && b.x < a.x + a.width && a.y < b.y + b.height && b.y < a.y + a.height;
+const overlaps = (a: Box, b: Box): boolean => a.x < b.x + b.width && b.x < a.x + a.width && a.y < b.y + b.height && b.y < a.y + a.height;
 
 /**
  * What the button must leave free in a view: every control a touch reaches (a layer as wide as the screen counts
@@ -90,7 +89,10 @@ beforeAll(async () => {
   const canvas = hub.node.parent!;
   for (const [view, prefab] of VIEWS) {
     if (!prefab) {
-      guards.set(view, guarded(canvas).filter((b) => !b.path.includes('newChatMain')));
+      guards.set(
+        view,
+        guarded(canvas).filter((b) => !b.path.includes('newChatMain')),
+      );
       continue;
     }
     const screen = await loadPrefab(prefab);
@@ -106,13 +108,21 @@ afterAll(() => vi.restoreAllMocks());
 
 const covered = (at: { x: number; y: number }): Record<string, string[]> => {
   const box = chatBox(at, { width: chat.width, height: chat.height });
-  return Object.fromEntries(VIEWS.map(([view]) => [view, guards.get(view)!.filter((g) => overlaps(g, box)).map((g) => g.path)]));
+  return Object.fromEntries(
+    VIEWS.map(([view]) => [
+      view,
+      guards
+        .get(view)!
+        .filter((g) => overlaps(g, box))
+        .map((g) => g.path),
+    ]),
+  );
 };
 
 describe("the floating chat button's start spot", () => {
-  it('is where the hub places the button, half past the left edge', () => {
+  it('is where the hub places the button, tucked past the left edge', () => {
     expect(chat).toBeTruthy();
-    expect(chat.x).toBeCloseTo((CHAT_START.side * DESIGN.width) / 2);
+    expect(chat.x).toBeCloseTo(CHAT_START.side * (DESIGN.width / 2 + chat.width / 2 - CHAT_START.shown));
     expect(chat.y).toBe(CHAT_START.y);
   });
 
