@@ -7,6 +7,7 @@ import type { MainCity } from './MainCity';
 import { CHAT_START } from './NewChatMain';
 import { loadHubScene } from './testing/loadHubScene';
 import '../../battle/hud/FightUI';
+import '../../battle/screens/registerResultScreens';
 
 // every feature's screens, as the boot registers them on first use
 import.meta.glob('../../module/*/index.ts', { eager: true });
@@ -33,6 +34,8 @@ const VIEWS: [string, string | null][] = [
   ['the seven-day carnival', 'module/activity/sevenCarnival/sevenCamivalUI'],
   ['the activity shop', 'module/activity/limitAcivity/limitExchangeShopUI'],
   ['a fight', 'fight/fightUI'],
+  ['a won fight', 'fight/fightSuccess'],
+  ['a lost fight', 'fight/fightFailure'],
 ];
 
 const DESIGN = { width: 720, height: 1280 };
