@@ -25,6 +25,7 @@ const VIEWS: [string, string | null][] = [
   ['the city', null],
   ['the idle tab', 'module/hungUp/hungUpUI'],
   ['the hero hub', 'module/hero/heroUI'],
+  ['the hero roster', 'module/hero/heroMainUI'],
   ['the bag', 'module/bag/bagUI'],
   ['the guild hall', 'module/legion/legionInUI'],
   ['the line-up', 'module/hero/heroArraying'],
@@ -47,8 +48,8 @@ const overlaps = (a: Box, b: Box): boolean => a.x < b.x + b.width && b.x < a.x +
 
 /**
  * What the button must leave free in a view: every control a touch reaches (a layer as wide as the screen counts
- * by what it holds, and a backdrop as large as the screen not at all), each pop-up's title, and every counter of
- * the top bar, shown or not, as each account shows its own.
+ * by what it holds, and a backdrop as large as the screen not at all), the view of every list, each pop-up's
+ * title, and every counter of the top bar, shown or not, as each account shows its own.
  */
 function guarded(root: Node): Box[] {
   const out: Box[] = [];
@@ -56,8 +57,10 @@ function guarded(root: Node): Box[] {
     if (!n.activeInHierarchy && !topBar) return;
     const b = n.getBoundingBoxToWorld();
     const layer = b.width >= 0.9 * DESIGN.width;
+    // a list's cells may stand anywhere in its view as it scrolls, however few it holds here
+    const list = !!n.getComponent('tableView');
     const marked = touchManager.isTouchTarget(n) || n.name === 'T_title' || topBar;
-    if (marked && !layer && b.width > 0 && b.height > 0) {
+    if ((list || (marked && !layer)) && b.width > 0 && b.height > 0) {
       const wide = SCROLLING.some((s) => n.path.includes(s));
       out.push({ path: n.path, x: wide ? 0 : b.x, y: b.y, width: wide ? DESIGN.width : b.width, height: b.height });
     }
@@ -139,6 +142,7 @@ describe("the floating chat button's start spot", () => {
     ['the top centre', { x: 27, y: 520 }, 'the city', 'topLayer_unHero/resources'],
     ['the top right', { x: 320, y: 520 }, 'the seven-day carnival', 'content/btn_closeBtn'],
     ['the left edge, wholly inside', { x: -320, y: 220 }, 'the activity shop', 'content/tableview'],
+    ['the left edge, showing 30 px', { x: -370, y: 220 }, 'the hero roster', 'heroMainUI/heroList'],
     ['the right edge by the line-up', { x: 320, y: 300 }, 'the line-up', 'content/btn_arrayAttr'],
   ])('finds what a spot at %s would cover', (_where, at, view, part) => {
     expect(covered(at)[view]).toContainEqual(expect.stringContaining(part));
