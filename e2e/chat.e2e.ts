@@ -3,7 +3,7 @@ import type { Page } from 'playwright-core';
 import { devControl } from '../devserver/devControl';
 import { chromiumForTests } from './chromium';
 import type { Game, NodeInfo } from './gameBridge';
-import { WAIT, bridge, coveredBy, openHub, shot, suiteSession } from './session';
+import { WAIT, bridge, coveredBy, drag, openHub, shot, suiteSession } from './session';
 
 type TreeNode = NodeInfo & { children?: TreeNode[] };
 declare const window: { __game?: Game & { tree(): TreeNode | null } };
@@ -42,8 +42,11 @@ describe.skipIf(!chromiumPath)('the chat in Chromium', () => {
   it('opens from the hub’s chat button, sends on the world channel, switches to a private conversation and back', async () => {
     const page = await openHub(session);
 
-    // the floating button opens the chat on the world channel with the login's page
-    await tap(page, '//newChatMain');
+    // the floating button, a tab at the left edge, opens the chat on the world channel with the login's page
+    // when a finger taps the strip of it that shows
+    const tab = (await bridge.find(page, '//newChatMain'))!;
+    await bridge.clickReady(page);
+    await page.mouse.click(tab.x + tab.width - 4, tab.y + tab.height / 2);
     await waitNode(page, `${CONTENT}/L_channelName`);
     await waitText(page, '世界聊天');
     await waitText(page, '大家好');
@@ -118,6 +121,15 @@ describe.skipIf(!chromiumPath)('the chat in Chromium', () => {
     await tap(page, '//button6');
     await waitNode(page, '//legionInUI/main/signBtn');
     await look(page, 'guild');
+    // dragged out and let go short of the middle, it snaps back wholly inside the left edge; past it, the right
+    await bridge.clickReady(page);
+    await drag(page, { x: button.x + button.width - 4, y: button.y + button.height / 2 }, 150);
+    await expect.poll(async () => (await bridge.find(page, '//newChatMain'))?.x, WAIT).toBeCloseTo(0, 0);
+    await bridge.clickReady(page);
+    await drag(page, { x: button.width / 2, y: button.y + button.height / 2 }, 400);
+    const view = page.viewportSize()!;
+    await expect.poll(async () => (await bridge.find(page, '//newChatMain'))?.x, WAIT).toBeCloseTo(view.width - button.width, 0);
+    expect(await bridge.find(page, CHAT)).toBeNull();
 
     page = await openHub(session);
     await tap(page, '//button2');
