@@ -91,6 +91,20 @@ describe('the screens over the fixture tables', () => {
     expect(lacking).toEqual([]);
   });
 
+  // an item missing from the item table draws as an empty cell with only its count
+  it('names every item the guild\'s red packets and donations give', () => {
+    const tables = join(__dirname, '../assets/tables');
+    const rows = (name: string): Record<string, unknown>[] =>
+      Object.values(JSON.parse(readFileSync(join(tables, `${name}.json`), 'utf8')) as Record<string, Record<string, unknown>>);
+    const ids = [
+      ...rows('CorpsRedPackets').flatMap((r) => r.reward as number[][]),
+      ...rows('CorpsDonates').flatMap((r) => [...(r.loss as number[][]), ...(r.gain as number[][])]),
+      ...rows('CorpsDonateBoxs').flatMap((r) => [...(r.reward as number[][]), ...((r.fixedReward as number[][] | undefined) ?? [])]),
+    ].map(([id]) => id);
+    const items = JSON.parse(readFileSync(join(tables, 'Items.json'), 'utf8')) as Record<string, { name?: string }>;
+    expect([...new Set(ids)].filter((id) => !items[String(id)]?.name)).toEqual([]);
+  });
+
   // the daily first charge picks its offer by the server's open days; read as day 0 it found none and toasted
   it('finds the daily first-charge offer of the role\'s open day', () => {
     const role = gameRoleDataManager.roleVo as { openDays?: unknown };
