@@ -91,8 +91,17 @@ describe('the screens over the fixture tables', () => {
     expect(lacking).toEqual([]);
   });
 
+  // the idle screen's pass-award hint counts the stages to the next award; with none ahead it read "已达最大章节"
+  // at the start of chapter 5, 140 stages before the campaign's end
+  it('keeps a pass award ahead of every stage before the last', () => {
+    const floors = modelData.getHungUpPassAwardList().map((r) => num(r.floor));
+    const stages = Object.values(modelData.data!.InstanceCitys as Record<string, { floor?: unknown }>).map((r) => num(r.floor));
+    const last = Math.max(...stages);
+    expect(stages.filter((f) => f < last && !floors.some((p) => p > f))).toEqual([]);
+  });
+
   // an item missing from the item table draws as an empty cell with only its count
-  it('names every item the guild\'s red packets and donations give', () => {
+  it("names every item the guild's red packets and donations give", () => {
     const tables = join(__dirname, '../assets/tables');
     const rows = (name: string): Record<string, unknown>[] =>
       Object.values(JSON.parse(readFileSync(join(tables, `${name}.json`), 'utf8')) as Record<string, Record<string, unknown>>);
@@ -106,7 +115,7 @@ describe('the screens over the fixture tables', () => {
   });
 
   // the daily first charge picks its offer by the server's open days; read as day 0 it found none and toasted
-  it('finds the daily first-charge offer of the role\'s open day', () => {
+  it("finds the daily first-charge offer of the role's open day", () => {
     const role = gameRoleDataManager.roleVo as { openDays?: unknown };
     const before = role.openDays;
     connectPlayerState();
