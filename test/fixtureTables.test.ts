@@ -100,6 +100,28 @@ describe('the screens over the fixture tables', () => {
     expect(stages.filter((f) => f < last && !floors.some((p) => p > f))).toEqual([]);
   });
 
+  // a season end years ahead read "赛季剩余：26269:13:29" on the team arena screen
+  it('ends every running team arena season of the dev server within weeks of its clock', () => {
+    const file = join(__dirname, '../devserver/fixtures/getTeamArenaInfo.json');
+    const ends: unknown[] = [];
+    const collect = (v: unknown): void => {
+      if (Array.isArray(v)) v.forEach(collect);
+      else if (v && typeof v === 'object')
+        for (const [k, x] of Object.entries(v)) {
+          if (k === 'endTime' && typeof x !== 'object') ends.push(x);
+          else collect(x);
+        }
+    };
+    collect(JSON.parse(readFileSync(file, 'utf8')));
+    const WEEKS = 8 * 7 * 86400;
+    const far = ends.filter((e) => {
+      const ahead = /^\{\{now\+(\d+)\}\}$/.exec(String(e));
+      // a fixed time is a season already over (the fixtures' clock runs past 2026)
+      return ahead ? Number(ahead[1]) > WEEKS : Number(e) > 1767225600;
+    });
+    expect(far).toEqual([]);
+  });
+
   // an item missing from the item table draws as an empty cell with only its count
   it("names every item the guild's red packets and donations give", () => {
     const tables = join(__dirname, '../assets/tables');
