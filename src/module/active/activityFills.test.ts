@@ -77,7 +77,11 @@ beforeEach(() => {
     getPermanetState: () => true,
   };
   gameContext.setHub(MainCityStandIn.over({ controlAllActive }));
-  return () => gameContext.setHub(null);
+  return () => {
+    gameContext.setHub(null);
+    // a spy left on the registry would carry this case's refresh points into the next case's count
+    hubRun.mockRestore();
+  };
 });
 
 const open = (...types: number[]) => active.initDataList(types.map((type) => ({ type, beginTime: 0, endTime: NOW + 99, param: 0 })));
