@@ -14,6 +14,8 @@ beforeEach(() => {
   month = new MonthActivityData();
   fakeModel('monthActivityData', month);
   hubRun = vi.spyOn(hubRefresh, 'run');
+  // the spy outlives its case: each case counts its own refresh points
+  hubRun.mockClear();
 });
 
 const push = (type: number, taskList: unknown[]) =>

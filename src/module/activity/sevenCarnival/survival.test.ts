@@ -40,6 +40,8 @@ const BOSS2_LONG = 10627;
 
 beforeEach(() => {
   hubRun = vi.spyOn(hubRefresh, 'run');
+  // the spy outlives its case: each case counts its own refresh points
+  hubRun.mockClear();
   timeUtil.initServerTime(NOW);
   activeData.initDataList([{ type: 106, endTime: NOW + 7 * DAY }]);
   Object.assign(activeData, { surviceGiftBossId: undefined, surviceGiftIsThird: undefined, surviceGiftEndTime: undefined });

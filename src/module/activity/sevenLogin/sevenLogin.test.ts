@@ -19,6 +19,8 @@ let hubRun: MockInstance<typeof hubRefresh.run>;
 beforeEach(() => {
   timeUtil.initServerTime(1767240000);
   hubRun = vi.spyOn(hubRefresh, 'run');
+  // the spy outlives its case: each case counts its own refresh points
+  hubRun.mockClear();
   screenSession().hub.controlAllActive = bar as never;
   vi.spyOn(globalManager, 'receiveAndShow').mockImplementation(() => {});
 });
