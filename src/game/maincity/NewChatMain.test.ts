@@ -35,6 +35,7 @@ beforeEach(() => {
   button.setContentSize(100, 100);
   const red = new Node('red');
   button.addChild(red);
+  button.addChild(new Node('Label'));
   chat = button.addComponent(NewChatMain);
   chat.red = red;
   scene.hubRoot.addChild(button);
@@ -60,8 +61,11 @@ describe('the floating chat button', () => {
   /** The hub's canvas, in the units the button moves in. */
   const screen = (): { width: number; height: number } => ({ width: scene.hubRoot.width, height: scene.hubRoot.height });
 
-  it('starts tucked past the left edge, showing a strip of itself, at its start height', () => {
-    expect([button.x, button.y]).toEqual([-(screen().width / 2 + 50 - CHAT_START.shown), CHAT_START.y]);
+  it('starts tucked past the left edge, showing a strip of itself, at its start height; its caption shows once dragged out', () => {
+    const caption = button.getChildByName('Label')!;
+    expect([button.x, button.y, caption.active]).toEqual([-(screen().width / 2 + 50 - CHAT_START.shown), CHAT_START.y, false]);
+    drag(200, 0);
+    expect([button.x, caption.active]).toEqual([-(screen().width / 2 - 50), true]);
   });
 
   it('fills the hub slot and shows only while chat is unlocked', () => {

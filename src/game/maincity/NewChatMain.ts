@@ -37,6 +37,9 @@ export class NewChatMain extends Component implements ChatEntryPort {
   onLoad(): void {
     const tucked = this.screenSize().width / 2 + this.node.width / 2 - CHAT_START.shown;
     this.node.setPosition(CHAT_START.side * tucked, CHAT_START.y);
+    // the strip shows the button's edge and its dot; its caption would be cut by the screen's edge, so it shows
+    // once the button is dragged out
+    this.showCaption(false);
     featureModels.get('chatData')?.__setNewChatMain?.(this);
     const hub = gameContext.hubOrNull();
     if (hub && !hub.NewChatMain) hub.NewChatMain = this;
@@ -73,6 +76,7 @@ export class NewChatMain extends Component implements ChatEntryPort {
 
   /** Snaps to the nearer side edge, kept inside the screen's height. */
   checkPostion(): void {
+    this.showCaption(true);
     const screen = this.screenSize();
     const edgeX = this.edgeX();
     const boundY = screen.height / 2 - this.node.height / 2;
@@ -80,6 +84,11 @@ export class NewChatMain extends Component implements ChatEntryPort {
     const y = Math.abs(this.node.y) > boundY ? Math.sign(this.node.y) * boundY : this.node.y;
     this.node.stopAllActions();
     this.node.runAction(moveTo(SNAP_S, x, y).easing(easeSineOut()));
+  }
+
+  private showCaption(on: boolean): void {
+    const caption = this.node.getChildByName('Label');
+    if (caption) caption.active = on;
   }
 
   /** How far from the middle the button stands when it lies against a side edge. */
