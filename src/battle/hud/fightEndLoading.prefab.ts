@@ -1,4 +1,4 @@
-import { comp, compRef, node, nodeRef, prefab, script, text } from '../../../scripts/prefab';
+import { comp, compRef, node, nodeRef, prefab, script, sprite, text } from '../../../scripts/prefab';
 import type { FightEndLoading } from './FightEndLoading';
 
 export default prefab(
@@ -18,7 +18,7 @@ export default prefab(
         { at: [0, -540], size: [600, 20] },
         comp('Sprite'),
         comp('ProgressBar', { barSprite: compRef('loading/bar/bar', 'Sprite'), totalLength: 600, progress: 0 }),
-        node('bar', { at: [-300, 0], size: [600, 20], anchor: [0, 0.5] }, comp('Sprite')),
+        node('bar', { at: [-300, 0], size: [600, 20], anchor: [0, 0.5] }, sprite('common/common#progress_bar', { sliced: true })),
       ),
     ),
   ),

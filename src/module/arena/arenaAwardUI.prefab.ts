@@ -50,7 +50,7 @@ const weekAwardItem = prefab(
       { at: [140, 30], size: [160, 18] },
       sprite(FRAMES.track, { sliced: true }),
       comp('ProgressBar', { barSprite: compRef('./bar', 'Sprite'), totalLength: 160, progress: 0 }),
-      node('bar', { at: [-80, 0], size: [160, 18], anchor: [0, 0.5] }, sprite()),
+      node('bar', { at: [-80, 0], size: [160, 18], anchor: [0, 0.5] }, sprite('common/common#progress_bar', { sliced: true })),
     ),
     T('progress', { at: [140, 30], size: [150, 24] }, label('', 18, { overflow: 'shrink' })),
     btn('click', { at: [220, -30], size: [130, 56] }, { frame: FRAMES.yellow }, T('btn', { size: [120, 36] }, label('领取', 22))),

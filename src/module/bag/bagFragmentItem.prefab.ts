@@ -1,4 +1,4 @@
-import { button, cell, comp, compRef, named, node, prefab, script, sprite, text } from '../../../scripts/prefab';
+import { button, cell, comp, compRef, FRAMES, named, node, prefab, script, sprite, text } from '../../../scripts/prefab';
 import type { BagFragmentItem } from './BagFragmentItem';
 
 const ICON: [number, number] = [113.5, 113.5];
@@ -50,9 +50,9 @@ export default prefab(
       node(
         'progressBar_PB',
         { at: [0, -70], size: [120, 20] },
-        sprite(),
+        sprite(FRAMES.track, { sliced: true }),
         comp('ProgressBar', { barSprite: compRef('./bar', 'Sprite'), totalLength: 120, progress: 0 }),
-        node('bar', { at: [-60, 0], size: [120, 20] }, sprite()),
+        node('bar', { at: [-60, 0], size: [120, 20], anchor: [0, 0.5] }, sprite('common/common#progress_bar', { sliced: true })),
       ),
       text('num_L', { at: [-20, -70], size: [60, 22] }, '', 18),
       text('numMac_L', { at: [30, -70], size: [60, 22] }, '', 18),

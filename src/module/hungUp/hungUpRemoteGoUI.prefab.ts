@@ -73,7 +73,7 @@ export default prefab(
           { at: [-40, 0], size: [300, 24] },
           sprite(FRAMES.track, { sliced: true }),
           comp('ProgressBar', { barSprite: compRef('./bar', 'Sprite'), totalLength: 300, progress: 0 }),
-          node('bar', { at: [-150, 0], size: [300, 24], anchor: [0, 0.5] }, sprite()),
+          node('bar', { at: [-150, 0], size: [300, 24], anchor: [0, 0.5] }, sprite('common/common#progress_bar', { sliced: true })),
         ),
         text('T_dian', { at: [-40, 0], size: [200, 26] }, '0/0', 20),
         text('T_juan1Title', { at: [160, 0], size: [70, 26] }, '刷新券', 18),

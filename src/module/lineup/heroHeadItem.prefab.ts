@@ -1,4 +1,4 @@
-import { T, button, comp, compRef, handler, named, node, prefab, script, text } from '../../../scripts/prefab';
+import { T, button, comp, compRef, handler, named, node, prefab, script, sprite, text } from '../../../scripts/prefab';
 import type { HeroHeadItem } from './HeroHeadItem';
 
 export default prefab(
@@ -55,7 +55,7 @@ export default prefab(
       'bar',
       { at: [0, -50], size: [90, 10], active: false },
       comp('ProgressBar', { barSprite: compRef('//barSp', 'Sprite'), totalLength: 90 }),
-      node('barSp', { at: [-45, 0], size: [90, 10], anchor: [0, 0.5] }, comp('Sprite')),
+      node('barSp', { at: [-45, 0], size: [90, 10], anchor: [0, 0.5] }, sprite('common/common#progress_bar', { sliced: true })),
       text('needT', { at: [20, 0] }, '', 20),
       text('totalT', { at: [-10, 0] }, '', 20),
     ),

@@ -137,7 +137,7 @@ const task = prefab(
       { at: [240, 44], size: [160, 18] },
       sprite(FRAMES.track, { sliced: true }),
       comp('ProgressBar', { barSprite: compRef('./bar', 'Sprite'), totalLength: 160, progress: 0 }),
-      node('bar', { at: [-80, 0], size: [160, 18], anchor: [0, 0.5] }, sprite()),
+      node('bar', { at: [-80, 0], size: [160, 18], anchor: [0, 0.5] }, sprite('common/common#progress_bar', { sliced: true })),
     ),
     T('progress', { at: [240, 12], size: [160, 26] }, fitLabel('', 20)),
     node(

@@ -108,7 +108,7 @@ const challenge = prefab(
       { at: [0, 240], size: [500, 30] },
       sprite(FRAMES.track, { sliced: true }),
       comp('ProgressBar', { barSprite: compRef('./bar', 'Sprite'), totalLength: 500, progress: 0 }),
-      node('bar', { at: [-250, 0], size: [500, 30], anchor: [0, 0.5] }, sprite()),
+      node('bar', { at: [-250, 0], size: [500, 30], anchor: [0, 0.5] }, sprite('common/common#progress_bar', { sliced: true })),
     ),
     T('hp', { at: [0, 195], size: [200, 34] }, fitLabel('', 24)),
     text('teamTitle', { at: [0, 130], size: [300, 34] }, '敌方阵容', 26),

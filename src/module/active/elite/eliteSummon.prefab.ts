@@ -124,7 +124,7 @@ const eliteSummon = prefab(
       { at: [-150, -100], size: [130, 18] },
       sprite(FRAMES.track, { sliced: true }),
       comp('ProgressBar', { barSprite: compRef('./bar', 'Sprite'), totalLength: 130, progress: 0 }),
-      node('bar', { at: [-65, 0], size: [130, 18], anchor: [0, 0.5] }, sprite()),
+      node('bar', { at: [-65, 0], size: [130, 18], anchor: [0, 0.5] }, sprite('common/common#progress_bar', { sliced: true })),
     ),
     node('T_progress', { at: [-150, -130], size: [130, 26] }, label('', 20, { overflow: 'shrink' })),
     node(

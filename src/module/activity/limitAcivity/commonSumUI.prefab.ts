@@ -46,7 +46,7 @@ const commonSumItem = prefab(
       { at: [240, 42], size: [140, 18] },
       sprite(FRAMES.track, { sliced: true }),
       comp('ProgressBar', { barSprite: compRef('./bar', 'Sprite'), totalLength: 140, progress: 0 }),
-      node('bar', { at: [-70, 0], size: [140, 18], anchor: [0, 0.5] }, sprite()),
+      node('bar', { at: [-70, 0], size: [140, 18], anchor: [0, 0.5] }, sprite('common/common#progress_bar', { sliced: true })),
     ),
     node('T_progress', { at: [240, 10], size: [140, 26] }, label('', 20, { overflow: 'shrink' })),
     node(

@@ -81,7 +81,7 @@ export default prefab(
       { at: [0, -160], size: [560, 22] },
       sprite(FRAMES.track, { sliced: true }),
       comp('ProgressBar', { barSprite: compRef('./bar', 'Sprite'), totalLength: 560, progress: 0 }),
-      node('bar', { at: [-280, 0], size: [560, 22], anchor: [0, 0.5] }, sprite()),
+      node('bar', { at: [-280, 0], size: [560, 22], anchor: [0, 0.5] }, sprite('common/common#progress_bar', { sliced: true })),
     ),
     box(1, -200),
     box(2, 0),

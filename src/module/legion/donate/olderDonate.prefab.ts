@@ -98,7 +98,7 @@ const screen = prefab(
       { at: [0, 200], size: [550, 22] },
       sprite(FRAMES.track, { sliced: true }),
       comp('ProgressBar', { barSprite: compRef('./bar', 'Sprite'), totalLength: 550, progress: 0 }),
-      node('bar', { at: [-275, 0], size: [550, 22], anchor: [0, 0.5] }, sprite()),
+      node('bar', { at: [-275, 0], size: [550, 22], anchor: [0, 0.5] }, sprite('common/common#progress_bar', { sliced: true })),
     ),
     node('N_kinds', { at: [0, -160], size: [600, 3 * ROW_H] }),
     text('kindsTitle', { at: [0, 130], size: [300, 30] }, '捐献方式', 22),
