@@ -26,7 +26,12 @@ const doubleCast = {
   message:
     'No `as unknown as`: type the value where it is made (a component by its class, a model by its name). Only where a foreign library\'s types force it: `// eslint-disable-next-line no-restricted-syntax -- <the library and why>`.',
 };
-/** The layers whose code has no `as unknown as` (tests aside); the rule holds there. */
+const neverCast = {
+  selector: "TSAsExpression > TSNeverKeyword.typeAnnotation, TSAsExpression > TSArrayType.typeAnnotation > TSNeverKeyword.elementType",
+  message:
+    'No `as never`: type the parameter the value is passed to, or the value where it is made. Only where a foreign library\'s types force it: `// eslint-disable-next-line no-restricted-syntax -- <the library and why>`.',
+};
+/** The layers whose code has no `as unknown as` and no `as never` (tests aside); the rules hold there. */
 const singleCastFolders = ['src/game', 'src/module'];
 
 /** An eslint-disable comment that turns off `no-restricted-syntax` says why after ` -- `. */
@@ -98,8 +103,15 @@ export default tseslint.config(
     ignores: ['src/**/*.test.ts', 'src/**/testing/**'],
     plugins: { local },
     rules: {
-      'no-restricted-syntax': ['error', dateNow, doubleCast],
+      'no-restricted-syntax': ['error', dateNow, doubleCast, neverCast],
       'local/disable-names-its-reason': 'error',
+    },
+  },
+  {
+    // the screen-check rows run under the test runner and fake what they need
+    files: singleCastFolders.map((folder) => `${folder}/**/*.rows.ts`),
+    rules: {
+      'no-restricted-syntax': ['error', dateNow, doubleCast],
     },
   },
   {

@@ -49,8 +49,11 @@ const SUMMARY = '//newHungUpRewardUI';
 /** The loot an idle claim's summary shows. */
 const IDLE_LOOT = { itemList: [{ type: 1, itemId: 1, num: 100 }] };
 const VICTORY = '//fightSuccess';
-/** The last of the city's people to come out. */
+/** The first and the last of the city's people to come out. */
+const FIRST_PEOPLE = '//move_atk1';
 const LAST_PEOPLE = '//move_atk6';
+/** How long a hub is given for its first walker to come out before it is taken to show none. */
+const NO_PEOPLE_WAIT = 20_000;
 
 declare const window: { __game?: { run(name: string, ...args: unknown[]): unknown } };
 
@@ -436,24 +439,40 @@ export async function fightReply(p: ProbePage): Promise<unknown> {
   return { head: { result: fixture.result ?? 1 }, body: fixture.body };
 }
 
-/** Waits until the city's people are all out (they come two by two over the hub's first seconds). */
+/**
+ * Waits until the city's people are all out (they come two by two over the hub's first seconds). A hub whose first walker does not come out
+ * within `NO_PEOPLE_WAIT` shows none (as the dev server's account "homeBase" logs in, its city's people stay in,
+ * with a guide's mask up): there is nothing to wait for.
+ */
 export async function hubSettled(p: ProbePage): Promise<boolean> {
+  if (!(await waitUp(p.page, FIRST_PEOPLE, NO_PEOPLE_WAIT))) {
+    await p.page.waitForTimeout(1000);
+    return true;
+  }
   if (!(await waitUp(p.page, LAST_PEOPLE, 30_000))) return false;
   await p.page.waitForTimeout(1000);
   return true;
 }
 
 /**
- * The screens' shares, one per browser: the fights alone (they take the longest), the others dealt out over
- * the rest in their order.
+ * The screens' shares, one per browser: the fights alone (they take the longest), the others cut, in their
+ * order with the screens of one account next to each other, into runs of nearly equal length, so that a
+ * browser logs in to as few accounts as it can (each login waits for the hub to come up and settle).
  */
-export function shares(screens: readonly string[], pages: number): string[][] {
+export function shares(
+  screens: readonly string[],
+  pages: number,
+  accountOf: (screen: string) => string | undefined = () => undefined,
+): string[][] {
   const fights = screens.filter((s) => s === 'fight');
   const others = screens.filter((s) => s !== 'fight');
   const alone = pages > 1 && fights.length > 0 && others.length > 0;
   const rest = Math.max(1, Math.min(alone ? pages - 1 : pages, others.length));
-  const out: string[][] = Array.from({ length: rest }, () => []);
-  others.forEach((s, i) => out[i % rest]!.push(s));
+  const accounts = [...new Set(others.map(accountOf))];
+  const grouped = accounts.flatMap((a) => others.filter((s) => accountOf(s) === a));
+  const out: string[][] = Array.from({ length: rest }, (_, i) =>
+    grouped.slice(Math.round((i * grouped.length) / rest), Math.round(((i + 1) * grouped.length) / rest)),
+  );
   if (!alone) out[0]!.push(...fights);
   return (alone ? [fights, ...out] : out).filter((g) => g.length > 0);
 }
@@ -517,7 +536,7 @@ async function measureShare(chromium: string, screens: string[]): Promise<{ ok: 
 }
 
 /** Browsers measuring side by side, each over its share of the screens (`SCREEN_MEMORY_PAGES`). */
-const PAGES = Number(process.env.SCREEN_MEMORY_PAGES) || 3;
+const PAGES = Number(process.env.SCREEN_MEMORY_PAGES) || 5;
 
 /**
  * Opens and closes each screen 30 times in the development build in Chromium (and plays 20 fights): the JS
@@ -525,7 +544,7 @@ const PAGES = Number(process.env.SCREEN_MEMORY_PAGES) || 3;
  * grow while the JIT warms up; the whole heap is printed beside it) may grow by at most half a kilobyte a visit
  * from where they stood after a warm-up, and the live WebGL textures (counted by wrapping the context's create and delete;
  * those under the idle map's waves counted beside) and the mirrored views exactly. A reading holds off what fills
- * with time (`holdCaches`: the still subtrees' caches, the remembered text widths). The screens are shared out over `SCREEN_MEMORY_PAGES` browsers (3),
+ * with time (`holdCaches`: the still subtrees' caches, the remembered text widths). The screens are shared out over `SCREEN_MEMORY_PAGES` browsers (5),
  * each with a dev server of its own, measuring side by side: what a reading counts is its own page's.
  * Without Chromium it says so and passes.
  */
@@ -538,7 +557,8 @@ export async function screenMemoryBench(): Promise<BenchResult> {
   const screens = allScreens(null)
     .map((s) => s.screen)
     .filter((s) => !only || only.includes(s));
-  const done = await Promise.all(shares(screens, PAGES).map((g) => measureShare(chromium, g)));
+  const byName = new Map(allScreens(null).map((s) => [s.screen, s]));
+  const done = await Promise.all(shares(screens, PAGES, (s) => byName.get(s)?.account).map((g) => measureShare(chromium, g)));
   const lines = new Map(done.flatMap((d) => [...d.lines]));
   const errors = done.flatMap((d) => d.errors);
   return {

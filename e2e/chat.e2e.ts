@@ -3,7 +3,7 @@ import type { Page } from 'playwright-core';
 import { devControl } from '../devserver/devControl';
 import { chromiumForTests } from './chromium';
 import type { Game, NodeInfo } from './gameBridge';
-import { WAIT, bridge, coveredBy, openHub, shot, suiteSession } from './session';
+import { WAIT, bridge, coveredBy, drag, openHub, shot, suiteSession } from './session';
 
 type TreeNode = NodeInfo & { children?: TreeNode[] };
 declare const window: { __game?: Game & { tree(): TreeNode | null } };
@@ -42,8 +42,11 @@ describe.skipIf(!chromiumPath)('the chat in Chromium', () => {
   it('opens from the hub’s chat button, sends on the world channel, switches to a private conversation and back', async () => {
     const page = await openHub(session);
 
-    // the floating button opens the chat on the world channel with the login's page
-    await tap(page, '//newChatMain');
+    // the floating button, a tab at the left edge, opens the chat on the world channel with the login's page
+    // when a finger taps the strip of it that shows
+    const tab = (await bridge.find(page, '//newChatMain'))!;
+    await bridge.clickReady(page);
+    await page.mouse.click(tab.x + tab.width - 4, tab.y + tab.height / 2);
     await waitNode(page, `${CONTENT}/L_channelName`);
     await waitText(page, '世界聊天');
     await waitText(page, '大家好');
@@ -110,9 +113,23 @@ describe.skipIf(!chromiumPath)('the chat in Chromium', () => {
     };
     let page = await openHub(session, 'guildLeader');
     await look(page, 'city');
+    // it starts below the top bar and its counters, tucked past the left edge
+    const button = (await bridge.find(page, '//newChatMain'))!;
+    const topBar = (await bridge.find(page, '//topLayer_unHero'))!;
+    expect(button.y).toBeGreaterThanOrEqual(topBar.y + topBar.height);
+    expect(button.x).toBeLessThan(0);
     await tap(page, '//button6');
     await waitNode(page, '//legionInUI/main/signBtn');
     await look(page, 'guild');
+    // dragged out and let go short of the middle, it snaps back wholly inside the left edge; past it, the right
+    await bridge.clickReady(page);
+    await drag(page, { x: button.x + button.width - 4, y: button.y + button.height / 2 }, 150);
+    await expect.poll(async () => (await bridge.find(page, '//newChatMain'))?.x, WAIT).toBeCloseTo(0, 0);
+    await bridge.clickReady(page);
+    await drag(page, { x: button.width / 2, y: button.y + button.height / 2 }, 400);
+    const view = page.viewportSize()!;
+    await expect.poll(async () => (await bridge.find(page, '//newChatMain'))?.x, WAIT).toBeCloseTo(view.width - button.width, 0);
+    expect(await bridge.find(page, CHAT)).toBeNull();
 
     page = await openHub(session);
     await tap(page, '//button2');
@@ -123,9 +140,31 @@ describe.skipIf(!chromiumPath)('the chat in Chromium', () => {
     await tap(page, '//button4');
     await waitNode(page, `${IDLE}/challengeArea`);
     await look(page, 'idle');
+    // a finger on the idle map's camps button opens the camps window, not the chat
+    const camp = (await bridge.find(page, `${IDLE}/btn_camp`))!;
+    await bridge.clickReady(page);
+    await page.mouse.click(camp.x + camp.width / 2, camp.y + camp.height / 2);
+    await waitNode(page, '//campMainUI');
+    expect(await bridge.find(page, CHAT)).toBeNull();
+    await shot(page, 'chat-button-idle-camp');
+    await tap(page, '//campMainUI/content/btn_close');
+    await waitGone(page, '//campMainUI');
     await tap(page, `${IDLE}/challengeArea/challengeContent/challengeBtnNode`);
     await waitNode(page, `${LINEUP}/btnRows/fightRow/btnChallenge`);
     await look(page, 'lineup');
+    // the line-up's stage takes its drags over the whole width; what a finger picks there is a slot
+    covered.lineup = covered.lineup!.filter((path) => !path.endsWith('/content/posLayer'));
+    const chatBox = (await bridge.find(page, '//newChatMain'))!;
+    for (const i of [0, 1, 2, 3, 4, 5]) {
+      const slot = (await bridge.find(page, `${LINEUP}/content/posLayer/pos_${i}`))!;
+      if (
+        slot.x < chatBox.x + chatBox.width &&
+        chatBox.x < slot.x + slot.width &&
+        slot.y < chatBox.y + chatBox.height &&
+        chatBox.y < slot.y + slot.height
+      )
+        covered.lineup!.push(slot.path);
+    }
     await tap(page, `${LINEUP}/btnRows/fightRow/btnChallenge`);
     await waitNode(page, `${HUD}/round/roundT`, 60_000);
     await waitGone(page, `${HUD}/loading2`);

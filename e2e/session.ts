@@ -1,5 +1,5 @@
 import { mkdirSync } from 'node:fs';
-import { afterAll, beforeAll, expect } from 'vitest';
+import { afterAll, afterEach, beforeAll, beforeEach, expect } from 'vitest';
 import type { Browser, BrowserContext, Page } from 'playwright-core';
 import { startDevServer, type DevServer, type DevServerOptions } from '../devserver/server';
 import { launchChromium } from './chromium';
@@ -182,6 +182,18 @@ export function suiteSession(chromiumPath: string | null | undefined, options: P
   beforeAll(async () => {
     Object.assign(session, await startSession(chromiumPath!, undefined, options));
   }, 60_000);
+  // a test that fails before closing its pages leaves them logged in: their connections would count in the next
+  // test's (the game server's open connections, its requests), so the pages it opened go with the failure (pages
+  // the suite opened before it stay for the tests that share them)
+  let before = new Set<Page>();
+  beforeEach(() => {
+    before = new Set(session.context?.pages() ?? []);
+  });
+  afterEach(async (ctx) => {
+    if (ctx.task.result?.state !== 'fail' || !session.context) return;
+    const left = session.context.pages().filter((page) => !before.has(page));
+    await Promise.all(left.map((page) => page.close().catch(() => {})));
+  });
   afterAll(async () => {
     await session.close?.();
   });

@@ -16,11 +16,12 @@ const BUILDINGS = ['fttx', 'fc', 'skzh', 'wqk', 'sc', 'xytb', 'hs', 'jjc', 'shsy
   (code) => `//building_${code}`,
 );
 /**
- * Hub buttons over the rows of buildings: the bond book and hero base of the stretch column (friends and mail of
- * the shrink list, recharge and the activity hub, which once also tapped the building behind them, now stand
- * beside or above the city's rows; the activity hub shows only with its activities open).
+ * The hub's controls over the rows of buildings. The city stands below the activity bar's rows, so of the side
+ * column only its toggle lies over the top row (the bond book and hero base above it, friends and mail of the
+ * shrink list, recharge and the activity hub, which once also tapped the building behind them, stand beside or
+ * above the rows): its tap folds or unfolds the column, which moves the column's hero base button and opens nothing.
  */
-const HUB_BUTTONS = ['btn_fetterBook', 'btn_heroBase'];
+const HUB_BUTTONS: { name: string; moves: string }[] = [{ name: 'btn_open', moves: '//btn_heroBase' }];
 const LOST = '您的网络已经断开，请重连。';
 const ROSTER = 'Canvas/downLayer/heroUI/panelNode/heroMainUI';
 const BAG = 'Canvas/downLayer/bagUI';
@@ -44,7 +45,6 @@ async function answers(page: Page): Promise<{ toasts: string[]; screens: string[
     };
   });
 }
-
 
 /** Drags the city until some building lies behind the point; answers that building's path. */
 async function putBuildingBehind(page: Page, p: Point): Promise<string> {
@@ -73,27 +73,24 @@ describe.skipIf(!chromiumPath)('touches and assets in Chromium', () => {
     const page = await openHub(session);
     await bridge.settle(page);
 
-    for (const name of HUB_BUTTONS) {
+    for (const { name, moves } of HUB_BUTTONS) {
       const button = (await bridge.find(page, `//${name}`))!;
       const at = centre(button);
       const building = await putBuildingBehind(page, at);
       // dragging the city answered nothing
       await page.waitForFunction(() => !window.__game!.find('//toastLayer'), null, WAIT);
       expect(await answers(page)).toEqual({ toasts: [], screens: [] });
-      // the first tap makes no difference to the second
+      // the first tap makes no difference to the second: each folds or unfolds the column, and the building
+      // behind answers neither
       for (let round = 0; round < 2; round++) {
+        const before = (await bridge.find(page, moves))!;
         await bridge.clickReady(page);
         const owners = await page.evaluate((p) => window.__game!.tap(p), `//${name}`);
         expect(owners, `${name} over ${building}`).toEqual(['Canvas/sceneOfTopLevel', button.path]);
         await bridge.settle(page);
-        const seen = await answers(page);
-        expect(seen.toasts.length + seen.screens.length, `${name} over ${building}: ${JSON.stringify(seen)}`).toBe(1);
-        // a screen that opened goes back through its back bar, so the next tap reaches the hub again
-        for (const screen of seen.screens) {
-          await bridge.tap(page, `Canvas/downLayer/${screen}/common_main_back/common_back`);
-          await bridge.waitGone(page, `Canvas/downLayer/${screen}`);
-        }
-        await page.waitForFunction(() => !window.__game!.find('//toastLayer'), null, WAIT);
+        expect(await answers(page), `${name} over ${building}`).toEqual({ toasts: [], screens: [] });
+        const after = (await bridge.find(page, moves))!;
+        expect([after.x, after.y, after.active], `${moves} after ${name}, round ${round}`).not.toEqual([before.x, before.y, before.active]);
       }
     }
     await shot(page, 'hub-buttons-over-buildings');

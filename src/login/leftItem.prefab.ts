@@ -1,14 +1,12 @@
-import { compRef, node, nodeRef, prefab, script, sprite, text } from '../../scripts/prefab';
+import { compRef, node, nodeRef, script, sprite, text } from '../../scripts/prefab';
+import { nodePrefab } from '../../scripts/prefab/framePrefabs';
 import type { selectSerLeftItem } from './selectSerLeftItem';
 
-export default prefab(
+export default nodePrefab(
   'module/selectSer/leftItem',
-  node(
-    'leftItem',
-    { size: [190, 80] },
-    script<selectSerLeftItem>('selectSerLeftItem', { bg2: nodeRef('//bg2'), txt: compRef('//txt', 'Label') }),
-    node('bg1', { size: [190, 76] }, sprite('common/common#btn_blue', { sliced: true })),
-    node('bg2', { size: [190, 76], active: false }, sprite('common/common#btn_yellow', { sliced: true })),
-    text('txt', {}, '', 20, { lineHeight: 28 }),
-  ),
+  { size: [190, 80] },
+  script<selectSerLeftItem>('selectSerLeftItem', { bg2: nodeRef('//bg2'), txt: compRef('//txt', 'Label') }),
+  node('bg1', { size: [190, 76] }, sprite('common/common#btn_blue', { sliced: true })),
+  node('bg2', { size: [190, 76], active: false }, sprite('common/common#btn_yellow', { sliced: true })),
+  text('txt', {}, '', 20, { lineHeight: 28 }),
 );

@@ -1,17 +1,15 @@
-import { asset, node, nodeRef, prefab, script } from '../../../scripts/prefab';
+import { asset, node, nodeRef, script } from '../../../scripts/prefab';
+import { nodePrefab } from '../../../scripts/prefab/framePrefabs';
 import type { FightSuccessItem } from './FightSuccessItem';
 
-export default prefab(
+export default nodePrefab(
   'fight/fightSuccessItem',
-  node(
-    'fightSuccessItem',
-    { size: [120, 120] },
-    script<FightSuccessItem>('FightSuccessItem', {
-      itemContent: nodeRef('//itemContent'),
-      effectNode: nodeRef('//effectNode'),
-      common_itemEffect: asset('fight/common_itemEffect'),
-    }),
-    node('itemContent', { size: [110, 110] }),
-    node('effectNode', { size: [110, 110] }),
-  ),
+  { size: [120, 120] },
+  script<FightSuccessItem>('FightSuccessItem', {
+    itemContent: nodeRef('//itemContent'),
+    effectNode: nodeRef('//effectNode'),
+    common_itemEffect: asset('fight/common_itemEffect'),
+  }),
+  node('itemContent', { size: [110, 110] }),
+  node('effectNode', { size: [110, 110] }),
 );

@@ -8,12 +8,12 @@ import {
   label,
   named,
   node,
-  prefab,
   script,
   sprite,
   tapAnywhereHint,
   text,
 } from '../../../scripts/prefab';
+import { nodePrefab } from '../../../scripts/prefab/framePrefabs';
 import type { MvpItem, MvpUI, ReliceHeadItem } from './MvpUI';
 
 const SLOTS = 7;
@@ -51,79 +51,70 @@ const bar = (name: string, x: number, reverse: boolean) =>
     ),
   );
 
-const mvpUI = prefab(
+const mvpUI = nodePrefab(
   'fight/mvpUI',
+  { size: [720, 1280] },
   node(
-    'mvpUI',
-    { size: [720, 1280] },
-    node(
-      'closeMask',
-      { size: [720, 1280], opacity: 150 },
-      sprite(FRAMES.mask, { sliced: true }),
-      comp('Button', { clickEvents: [handler('content', 'MvpUI', 'onClose')] }),
-      tapAnywhereHint(-560),
-    ),
-    node(
-      'content',
-      { at: [0, 20], size: [700, 1000] },
-      script<MvpUI>('MvpUI', {
-        ...named<MvpUI>({
-          L_atkNick: 'Label',
-          L_defNick: 'Label',
-          N_atk: 'Node',
-          N_def: 'Node',
-          L_hurt_btn: 'Label',
-          L_treatment_btn: 'Label',
-          toggleList: 'Node',
-          hurtLight: 'Node',
-          treatmentLight: 'Node',
-        }),
-        mvpItem: asset('fight/mvpItem'),
+    'closeMask',
+    { size: [720, 1280], opacity: 150 },
+    sprite(FRAMES.mask, { sliced: true }),
+    comp('Button', { clickEvents: [handler('content', 'MvpUI', 'onClose')] }),
+    tapAnywhereHint(-560),
+  ),
+  node(
+    'content',
+    { at: [0, 20], size: [700, 1000] },
+    script<MvpUI>('MvpUI', {
+      ...named<MvpUI>({
+        L_atkNick: 'Label',
+        L_defNick: 'Label',
+        N_atk: 'Node',
+        N_def: 'Node',
+        L_hurt_btn: 'Label',
+        L_treatment_btn: 'Label',
+        toggleList: 'Node',
+        hurtLight: 'Node',
+        treatmentLight: 'Node',
       }),
-      comp('BlockInputEvents'),
-      node('bg', { size: [700, 1000] }, sprite(FRAMES.panel, { sliced: true })),
-      text('title', { at: [0, 455], size: [300, 44] }, '战斗结算', 32),
-      node('L_atkNick', { at: [-170, 395], size: [300, 40] }, fitLabel('', 26)),
-      node('L_defNick', { at: [170, 395], size: [300, 40] }, fitLabel('', 26)),
-      node(
-        'toggleList',
-        { at: [0, 335], size: [360, 60] },
-        tabButton('btn_hurt', -90, 'L_hurt_btn', '伤害', 'hurtLight', '1'),
-        tabButton('btn_treatment', 90, 'L_treatment_btn', '治疗', 'treatmentLight', '2'),
-      ),
-      slots('N_atk', -172),
-      slots('N_def', 172),
-    ),
-  ),
-);
-
-const mvpItem = prefab(
-  'fight/mvpItem',
-  node(
-    'mvpItem',
-    { size: ROW },
-    script<MvpItem>('MvpItem', {
-      ...named<MvpItem>({ L_hartNum: 'Label', leftBar: 'ProgressBar', rightBar: 'ProgressBar', itemNode: 'Node' }),
-      heroHeadItem: asset('module/hero/heroHeadItem'),
-      reliceHeadItem: asset('fight/reliceHeadItem'),
+      mvpItem: asset('fight/mvpItem'),
     }),
-    node('itemNode', { at: [-118, 0], size: [80, 78] }),
-    node('L_hartNum', { at: [40, 14], size: [190, 30] }, fitLabel('', 22)),
-    bar('leftBar', 40, false),
-    bar('rightBar', -40, true),
+    comp('BlockInputEvents'),
+    node('bg', { size: [700, 1000] }, sprite(FRAMES.panel, { sliced: true })),
+    text('title', { at: [0, 455], size: [300, 44] }, '战斗结算', 32),
+    node('L_atkNick', { at: [-170, 395], size: [300, 40] }, fitLabel('', 26)),
+    node('L_defNick', { at: [170, 395], size: [300, 40] }, fitLabel('', 26)),
+    node(
+      'toggleList',
+      { at: [0, 335], size: [360, 60] },
+      tabButton('btn_hurt', -90, 'L_hurt_btn', '伤害', 'hurtLight', '1'),
+      tabButton('btn_treatment', 90, 'L_treatment_btn', '治疗', 'treatmentLight', '2'),
+    ),
+    slots('N_atk', -172),
+    slots('N_def', 172),
   ),
 );
 
-const reliceHeadItem = prefab(
+const mvpItem = nodePrefab(
+  'fight/mvpItem',
+  { size: ROW },
+  script<MvpItem>('MvpItem', {
+    ...named<MvpItem>({ L_hartNum: 'Label', leftBar: 'ProgressBar', rightBar: 'ProgressBar', itemNode: 'Node' }),
+    heroHeadItem: asset('module/hero/heroHeadItem'),
+    reliceHeadItem: asset('fight/reliceHeadItem'),
+  }),
+  node('itemNode', { at: [-118, 0], size: [80, 78] }),
+  node('L_hartNum', { at: [40, 14], size: [190, 30] }, fitLabel('', 22)),
+  bar('leftBar', 40, false),
+  bar('rightBar', -40, true),
+);
+
+const reliceHeadItem = nodePrefab(
   'fight/reliceHeadItem',
-  node(
-    'reliceHeadItem',
-    { size: [100, 100] },
-    script<ReliceHeadItem>('ReliceHeadItem', { ...named<ReliceHeadItem>({ S_icon: 'Sprite', S_flame: 'Sprite', T_level: 'Label' }) }),
-    node('S_icon', { size: [86, 86] }, comp('Sprite')),
-    node('S_flame', { size: [100, 100] }, sprite('common/common#quality_frame_5')),
-    node('T_level', { at: [0, -36], size: [90, 24] }, label('', 18)),
-  ),
+  { size: [100, 100] },
+  script<ReliceHeadItem>('ReliceHeadItem', { ...named<ReliceHeadItem>({ S_icon: 'Sprite', S_flame: 'Sprite', T_level: 'Label' }) }),
+  node('S_icon', { size: [86, 86] }, comp('Sprite')),
+  node('S_flame', { size: [100, 100] }, sprite('common/common#quality_frame_5')),
+  node('T_level', { at: [0, -36], size: [90, 24] }, label('', 18)),
 );
 
 export default [mvpUI, mvpItem, reliceHeadItem];

@@ -1,4 +1,5 @@
-import { clip, comp, compRef, fitLabel, handler, meant, node, nodeRef, prefab, script, sprite } from '../../../scripts/prefab';
+import { clip, comp, compRef, fitLabel, handler, meant, node, nodeRef, script, sprite } from '../../../scripts/prefab';
+import { nodePrefab } from '../../../scripts/prefab/framePrefabs';
 import type { turnCardUI } from './turnCardUI';
 
 const CARDS = [0, 1, 2];
@@ -15,20 +16,17 @@ const card = (i: number) =>
     node(`name${i}`, { at: [0, -80], size: [150, 30] }, fitLabel('', 20)),
   );
 
-export default prefab(
+export default nodePrefab(
   'fight/turnCardUI',
-  node(
-    'turnCardUI',
-    { size: [600, 300] },
-    script<turnCardUI>('turnCardUI', {
-      cardNode: CARDS.map((i) => nodeRef(`card${i}`)),
-      itemContent: CARDS.map((i) => nodeRef(`card${i}/item${i}`)),
-      itemName: CARDS.map((i) => compRef(`card${i}/name${i}`, 'Label')),
-      effectNode: CARDS.map((i) => nodeRef(`card${i}/effect${i}`)),
-      maskNode: nodeRef('maskNode'),
-    }),
-    // holds the result screen's taps off until a card is chosen
-    node('maskNode', { size: [600, 300] }, comp('BlockInputEvents'), meant('lies under the cards, which take the touches')),
-    ...CARDS.map(card),
-  ),
+  { size: [600, 300] },
+  script<turnCardUI>('turnCardUI', {
+    cardNode: CARDS.map((i) => nodeRef(`card${i}`)),
+    itemContent: CARDS.map((i) => nodeRef(`card${i}/item${i}`)),
+    itemName: CARDS.map((i) => compRef(`card${i}/name${i}`, 'Label')),
+    effectNode: CARDS.map((i) => nodeRef(`card${i}/effect${i}`)),
+    maskNode: nodeRef('maskNode'),
+  }),
+  // holds the result screen's taps off until a card is chosen
+  node('maskNode', { size: [600, 300] }, comp('BlockInputEvents'), meant('lies under the cards, which take the touches')),
+  ...CARDS.map(card),
 );

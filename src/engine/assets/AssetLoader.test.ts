@@ -88,6 +88,9 @@ describe('asset loader with the repository resources', () => {
     expect(left).not.toContain('spriteFrame:common/common#panel_bg');
     expect(left).toContain('atlas:common/common');
     expect(left).toContain('spriteFrame:common/common#item_frame');
+    // what is left keeps its holds: a release of the atlas by key waits for the item cell that still draws from it
+    assets.release('atlas:common/common');
+    expect(assets.cachedKeys()).toContain('atlas:common/common');
     assets.release(['prefab:test/itemCell']);
     expect(assets.cachedKeys()).toEqual([]);
   });

@@ -74,13 +74,19 @@ function parseJson(text: string, what: string): unknown {
  */
 export class AssetLoader {
   private _source: AssetSource | null = null;
-  private readonly cache = new Map<string, Entry>();
+  /**
+   * The cached assets by key, and below the holds on each dependency. A release that dropped assets copies
+   * both into tables just large enough for what is left: a Map's table otherwise keeps the room of its
+   * busiest moment and doubles now and then as screens load and drop their assets (3.6 → 7.2 kB at a few
+   * hundred keys), so what the loader weighs would go by its history and not by what it holds.
+   */
+  private cache = new Map<string, Entry>();
   private readonly pending = new Map<string, Promise<Entry>>();
   /** Reads and look-ups in flight by URL: one file asked for under two kinds (or paths) is fetched once. */
   private readonly reading = new Map<string, Promise<string>>();
   private readonly probing = new Map<string, Promise<boolean>>();
   /** For each key, how many cached assets hold it as a dependency. */
-  private readonly holders = new Map<string, number>();
+  private holders = new Map<string, number>();
   /**
    * Keys that a caller asked for by name (not only as another asset's dependency). Such an asset has an
    * owner who releases it by its own key, so releasing an asset that also depends on it leaves it cached.
@@ -198,10 +204,15 @@ export class AssetLoader {
    * depends on stays until that asset is released.
    */
   release(keys: string | readonly string[]): void {
+    const cached = this.cache.size;
     for (const k of typeof keys === 'string' ? [keys] : keys) {
       this.requested.delete(k);
       // still a dependency of another cached asset: it goes when that one does
       if ((this.holders.get(k) ?? 0) === 0) this.drop(k);
+    }
+    if (this.cache.size < cached) {
+      this.cache = new Map(this.cache);
+      this.holders = new Map(this.holders);
     }
   }
 

@@ -102,7 +102,8 @@ export interface HeadRecord {
 export interface HeadListData {
   array?: readonly unknown[];
   dataList?: readonly unknown[];
-  fatherUI?: HeadOwner | null;
+  /** The owning screen (or, when a screen is the data, that screen's own owner): the cell calls the `HeadOwner` hooks it has. */
+  fatherUI?: object | null;
   cellParams?: string;
   heroVoList?: readonly unknown[] | null;
   indexList?: readonly number[] | null;

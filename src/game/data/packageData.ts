@@ -1,4 +1,5 @@
 import { keyOf, redDots, type BagHero } from './bagLists';
+import type { HeroRecord } from './HeroVo';
 import { BagQueries } from './bagQueries';
 import { num } from './comparisons';
 import { modelEvents } from './modelEvents';
@@ -150,7 +151,7 @@ export class PackageData extends BagQueries {
    * A hero is refreshed where it is held; a new one goes to the material list when its row cannot be levelled
    * (`level_max` 1 or less). A hero with a pending conversion becomes the line-up store's mark.
    */
-  addHeroVo(r: ServerRecord | null | undefined): void {
+  addHeroVo(r: HeroRecord | ServerRecord | null | undefined): void {
     if (!r) return;
     const key = keyOf(r.id);
     let vo: BagHero | undefined = this.heroDic.get(key) ?? this.heroAIDic.get(key);

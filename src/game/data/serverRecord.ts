@@ -27,3 +27,8 @@ function copy(value: unknown): unknown {
 export function listOf<T = ServerRecord>(value: unknown): T[] {
   return Array.isArray(value) ? (value as T[]) : [];
 }
+
+/** Copies the named fields of one record onto another of its kind (a missing field is copied as missing). */
+export function copyFields<T extends object>(to: T, from: T, keys: readonly (keyof T)[]): void {
+  for (const key of keys) to[key] = from[key];
+}

@@ -32,7 +32,8 @@ const VS_FACE = 'Face/attack';
 
 /** An entry of a faction count: a hero record, or a hero summary of a server team record. */
 export interface CampEntry {
-  xmlInfo?: HeroRow | null;
+  /** Its hero row (only the faction is read); looked up by `xmlId` or `itemId` when absent. */
+  xmlInfo?: { camp_type?: unknown } | null;
   xmlId?: unknown;
   itemId?: unknown;
 }
@@ -174,7 +175,7 @@ export const stanceData = {
     }
     const rowOf = (entry: unknown): HeroRow | undefined => {
       if (byId) return heroState.bag.getHeroVoById(Number(entry))?.xmlInfo;
-      const record = entry as CampEntry | null;
+      const record = entry as { xmlInfo?: HeroRow | null } | null;
       return record?.xmlInfo ?? modelData.getHeroById(entry as number);
     };
     if (heroes.some((entry) => rowOf(entry)?.rare)) modelRegistry.get('uicreator').showTipsUI(RARE_TEXT, stanceData, callback);

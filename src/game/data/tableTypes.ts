@@ -16,3 +16,9 @@ export type RowKey = number | string;
 
 /** A key argument of a lookup: a row key, or nothing when the caller gives none (no row has that key). */
 export type KeyArg = RowKey | null | undefined;
+
+/** A key read from a loose record (a reply, another row): a number or text as it is, anything else no key. */
+export function rowKey(value: unknown): KeyArg {
+  return typeof value === 'number' || typeof value === 'string' ? value : undefined;
+}
+

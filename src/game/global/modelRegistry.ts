@@ -35,7 +35,7 @@ export const modelRegistry = {
     featureModels.register(name, object as FeatureModelMap[K]);
   },
   registerAll(objects: Partial<GlobalModels>): void {
-    for (const [name, object] of Object.entries(objects)) if (object) this.register(name as ModelName, object as never);
+    for (const [name, object] of Object.entries(objects)) if (object) this.register(name as ModelName, object);
   },
   /** Back to fresh stand-ins and an empty call log; what tests registered here is taken out again. */
   reset(): void {

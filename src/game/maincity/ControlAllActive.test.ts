@@ -16,6 +16,7 @@ import { COLLAPSED_COUNT, ControlAllActive, SLOTS } from './ControlAllActive';
 import type { MainCity } from './MainCity';
 import { loadHubScene } from './testing/loadHubScene';
 import { activityBarTables, NOW } from './testing/activityBarTables';
+import { hubRefresh } from './hubRefresh';
 
 const MODELS: FeatureModelName[] = [
   'activeData',
@@ -276,9 +277,11 @@ describe("the features' button rules in the full refresh", () => {
     ['btn_fightOrder', () => fakeModel('FightOrderData', { redList: [false, false] }), false],
     ['btn_endWorldExercise', () => fakeModel('EndWorldExerciseData', { isMainHaveRed: () => true }), true],
     ['btn_endWorldExercise', () => fakeModel('EndWorldExerciseData', { isMainHaveRed: () => false }), false],
+    ['btn_everyDayFirstCharge', () => fakeModel('LimitActivityData', { dayFirstChargeRed: () => true }), true],
+    ['btn_everyDayFirstCharge', () => fakeModel('LimitActivityData', { dayFirstChargeRed: () => false }), false],
   ];
   it.each(cases)('%s: the rule its folder joins draws the dot (case %#)', (name, world, dot) => {
-    setWorld({ activities: [83, 35] });
+    setWorld({ activities: [83, 35, 7] });
     world();
     btn(name).getChildByName('red')!.active = !dot;
     bar.init();
@@ -417,7 +420,7 @@ describe('the opening-ranking dot', () => {
     setWorld({ openDays: 2 });
     bar.init();
     expect(red('btn_openRank')).toBe(true);
-    bar.freshOpenRankRed(1);
+    hubRefresh.runOn(bar, 'openRankRed', 1);
     expect(red('btn_openRank')).toBe(false);
     bar.init();
     expect(red('btn_openRank')).toBe(true);

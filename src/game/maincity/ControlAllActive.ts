@@ -9,7 +9,6 @@ import {
   callFunc,
   delayTime,
   getComponentClass,
-  host,
   moveTo,
   registerComponent,
   rotateTo,
@@ -64,7 +63,6 @@ const LOOP_GIFT_PUSH_BUTTONS: Record<number, string> = {
 const ALWAYS_HIDDEN = ['btn_huntTreasure', 'btn_newServerGift', 'btn_mamonActivity'];
 /** The host channel whose platform code shows the GM and club buttons. */
 const HANDQ_PLATFORM = 25;
-const NO_SMALL_GAME_ENVS = ['douyin', 'handQ'];
 /** The club button hides on this test server. */
 const CLUB_HIDDEN_SERVER = 998;
 const GUILD_WAR_LEVEL = 5;
@@ -113,7 +111,7 @@ const truthyEntry = (e: StatusEntry): boolean => !!e && !!e.state;
  * first use; where it is not registered the label keeps a still text.
  */
 function countdownOf(time: Node): (Countdown & Component) | null {
-  const own = time.getComponent(COUNTDOWN) as (Countdown & Component) | null;
+  const own = time.getComponent(COUNTDOWN);
   if (own) return own;
   return getComponentClass(COUNTDOWN) ? time.addComponent<Countdown & Component>(COUNTDOWN) : null;
 }
@@ -216,22 +214,18 @@ export class ControlAllActive extends Component implements ActivityBarPort {
     for (const type of [1, 2, 3, 4, 5]) this.refreshloopGiftByType(type, true);
     this.refreshLimitActivityRed();
     this.refreshSevenRed();
-    this.refreshDayFirstChargeRed();
-    this.refreshSevenLoginRed();
     this.refreshFirstChargeRed();
     this.refreshActiveRed();
-    // the features' button rules: the pass, the end-world exercise and the GM dots, …
+    // the features' button rules: the pass, the end-world exercise, the GM, daily first charge, login-days, survival and
+    // opening-ranking dots, the mini-game and league buttons, …
     hubRefresh.runFull(this);
     this.refreshWindKing();
     this.refreshFiveStar(true);
     this.filterMainCityTipsState();
     this.refreshMonthActivity(true);
     this.refreshMaze(true);
-    this.refreshBossLeague(true);
-    this.refreshSurvivalActivity();
     this.refreshMonthCardAddMoney(1, true);
     this.refreshMonthCardAddMoney(2, true);
-    this.refreshSmallGameNode();
     this.refreshBuyCheapNode();
     this.refreshOpenRankNode();
     this.refreshContinueNode();
@@ -239,7 +233,6 @@ export class ControlAllActive extends Component implements ActivityBarPort {
     this.refreshStrongRed();
 
     this.refreshSortNode();
-    this.freshOpenRankRed();
   }
 
   /** The refreshes that carry countdowns or end by time, then the layout pass. */
@@ -251,7 +244,7 @@ export class ControlAllActive extends Component implements ActivityBarPort {
     this.refreshFiveStar(true);
     this.refreshMonthActivity(true);
     this.refreshMaze(true);
-    this.refreshBossLeague(true);
+    hubRefresh.runOn(this, 'bossLeagueShown', true);
     this.refreshMonthCardAddMoney(1, true);
     this.refreshMonthCardAddMoney(2, true);
     this.refreshSortNode();
@@ -357,11 +350,6 @@ export class ControlAllActive extends Component implements ActivityBarPort {
     this.setRed(this.btn('btn_continueCharge'), !!barModels.limit()?.getStateByType?.(43));
   }
 
-  refreshSmallGameNode(): void {
-    const env = host.getConfigRecord()?.evn;
-    this.show('btn_smallGame1', !env || !NO_SMALL_GAME_ENVS.includes(String(env)));
-  }
-
   refreshConsumeNode(): void {
     this.show('btn_consumeRank', activityOpen(84));
   }
@@ -427,10 +415,6 @@ export class ControlAllActive extends Component implements ActivityBarPort {
     this.show('btn_maze', false);
   }
 
-  refreshBossLeague(_flag?: unknown): void {
-    this.show('btn_bossLeague', false);
-  }
-
   /** The welfare button never shows; with function 12 open and no flag a full refresh follows. */
   welfareIsOpen(flag?: unknown): void {
     this.show('btn_welfire', false);
@@ -446,16 +430,6 @@ export class ControlAllActive extends Component implements ActivityBarPort {
   refreshActiveRed(): void {
     const button = this.btn('btn_Active');
     if (button?.active) this.statusRed(button, barModels.active()?.statusList);
-  }
-
-  refreshDayFirstChargeRed(): void {
-    if (!activityOpen(7)) return;
-    this.setRed(this.btn('btn_everyDayFirstCharge'), !!barModels.limit()?.dayFirstChargeRed?.());
-  }
-
-  refreshSevenLoginRed(): void {
-    const button = this.btn('btn_sevenLogin');
-    if (button?.active) this.setRed(button, !!barModels.limit()?.sevenLoginRed?.());
   }
 
   refreshFirstChargeRed(): void {
@@ -485,11 +459,6 @@ export class ControlAllActive extends Component implements ActivityBarPort {
     hubRefresh.runOn(this, 'mazeRed');
   }
 
-  refreshSurvivalActivity(): void {
-    const button = this.btn('btn_survival');
-    if (button?.active) this.setRed(button, !!barModels.seven()?.getSurvivalRed?.());
-  }
-
   refreshStrongRed(): void {
     this.setRed(this.btn('btn_stronger'), !!barModels.strong()?.getAllStatus?.());
   }
@@ -507,11 +476,6 @@ export class ControlAllActive extends Component implements ActivityBarPort {
       const guide = CARNIVAL_GUIDES[Math.random() < 0.5 ? 0 : 1];
       barModels.guide()?.__checkLevelGuide?.(guide);
     }
-  }
-
-  /** The opening-ranking dot: on at the first login of the day; a truthy flag turns it off. */
-  freshOpenRankRed(flag?: unknown): void {
-    this.setRed(this.btn('btn_openRank'), !flag && timeUtil.judgeIsTodayFirst());
   }
 
   /** The two GM dots: the rule joins from the GM folder. */
@@ -830,7 +794,7 @@ export class ControlAllActive extends Component implements ActivityBarPort {
   private stopCountdown(button: Node | null, withBg: boolean): void {
     const time = button?.getChildByName('time');
     if (!time) return;
-    const count = time.getComponent(COUNTDOWN) as (Countdown & Component) | null;
+    const count = time.getComponent(COUNTDOWN);
     count?.init(null);
     count?.stop();
     time.active = false;

@@ -9,7 +9,7 @@ import { featureModels } from '../data/featureModels';
 import { gameContext } from '../gameContext';
 import type { UnlockResult } from '../utils/unlockRule';
 import { timeUtil } from '../utils/timeUtil';
-import { NewChatMain } from './NewChatMain';
+import { CHAT_START, NewChatMain } from './NewChatMain';
 
 let scene: TestScene;
 let button: Node;
@@ -22,6 +22,8 @@ const hub = MainCityStandIn.over({});
 beforeEach(() => {
   scene = makeScene();
   open = true;
+  // a page that draws the design canvas at another size: the host counts device pixels, not design units
+  vi.spyOn(ajustPhoneXUtil.environment, 'visibleSize').mockReturnValue({ width: 1080, height: 1920 });
   vi.spyOn(timeUtil, 'functionOpen').mockImplementation(() => ({ isOpen: open }) as UnlockResult);
   chatOpened = [];
   vi.spyOn(uicreator, 'showNewChatUI').mockImplementation((...a: unknown[]) => void chatOpened.push(a));
@@ -35,7 +37,7 @@ beforeEach(() => {
   button.addChild(red);
   chat = button.addComponent(NewChatMain);
   chat.red = red;
-  scene.canvas.addChild(button);
+  scene.hubRoot.addChild(button);
   director.tick(0.016);
 });
 
@@ -55,7 +57,12 @@ function drag(dx: number, dy: number): void {
 }
 
 describe('the floating chat button', () => {
-  const screen = (): { width: number; height: number } => ajustPhoneXUtil.environment.visibleSize();
+  /** The hub's canvas, in the units the button moves in. */
+  const screen = (): { width: number; height: number } => ({ width: scene.hubRoot.width, height: scene.hubRoot.height });
+
+  it('starts tucked past the left edge, showing a strip of itself, at its start height', () => {
+    expect([button.x, button.y]).toEqual([-(screen().width / 2 + 50 - CHAT_START.shown), CHAT_START.y]);
+  });
 
   it('fills the hub slot and shows only while chat is unlocked', () => {
     expect(hub.NewChatMain).toBe(chat);
@@ -90,7 +97,10 @@ describe('the floating chat button', () => {
     drag(0, 0);
     button.opacity = 100; // the chat screen dims the button while open
     drag(0, 0);
-    expect(chatOpened).toEqual([[null, { close: false }], [null, { close: true }]]);
+    expect(chatOpened).toEqual([
+      [null, { close: false }],
+      [null, { close: true }],
+    ]);
     expect(button.opacity).toBe(100); // the press's opacity comes back on release
   });
 

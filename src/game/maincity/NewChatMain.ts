@@ -16,6 +16,15 @@ const SNAP_S = 0.1;
 const RED_POLL_S = 0.5;
 
 /**
+ * Where the button stands when the hub loads: tucked past the left edge as a tab that shows `shown` of its width,
+ * a little above the middle, in the gap that the hub's views leave free between the city's buildings and the
+ * activity row. There it covers none of their controls (a pop-up's list, and the hero roster's first column,
+ * whose cells begin 20 px from the edge), the top bar's counters or a pop-up's title; `chatStartSpot.test.ts`
+ * holds it. Once dragged, it snaps fully inside the nearer side edge.
+ */
+export const CHAT_START = { side: -1, shown: 20, y: 220 } as const;
+
+/**
  * The floating chat button over every hub view: a tap opens the chat screen (or closes it while it is open:
  * the chat screen dims the button meanwhile), a drag moves it anywhere, and let go it snaps to the nearer side
  * edge. Its dot shows while chat is unread.
@@ -26,6 +35,8 @@ export class NewChatMain extends Component implements ChatEntryPort {
   private startOpacity = FULL_OPACITY;
 
   onLoad(): void {
+    const tucked = this.screenSize().width / 2 + this.node.width / 2 - CHAT_START.shown;
+    this.node.setPosition(CHAT_START.side * tucked, CHAT_START.y);
     featureModels.get('chatData')?.__setNewChatMain?.(this);
     const hub = gameContext.hubOrNull();
     if (hub && !hub.NewChatMain) hub.NewChatMain = this;
@@ -62,13 +73,29 @@ export class NewChatMain extends Component implements ChatEntryPort {
 
   /** Snaps to the nearer side edge, kept inside the screen's height. */
   checkPostion(): void {
-    const screen = ajustPhoneXUtil.environment.visibleSize();
-    const edgeX = screen.width / 2 - this.node.width / 2;
+    const screen = this.screenSize();
+    const edgeX = this.edgeX();
     const boundY = screen.height / 2 - this.node.height / 2;
     const x = this.node.x < 0 ? -edgeX : edgeX;
     const y = Math.abs(this.node.y) > boundY ? Math.sign(this.node.y) * boundY : this.node.y;
     this.node.stopAllActions();
     this.node.runAction(moveTo(SNAP_S, x, y).easing(easeSineOut()));
+  }
+
+  /** How far from the middle the button stands when it lies against a side edge. */
+  private edgeX(): number {
+    return this.screenSize().width / 2 - this.node.width / 2;
+  }
+
+  /**
+   * The screen in the units the button moves in: the hub's canvas the button lies on (the device's visible size
+   * counts device pixels, which differ from these on any screen that does not show the design size 1:1).
+   */
+  private screenSize(): { width: number; height: number } {
+    const canvas = this.node.parent;
+    return canvas && canvas.width > 0 && canvas.height > 0
+      ? { width: canvas.width, height: canvas.height }
+      : ajustPhoneXUtil.environment.visibleSize();
   }
 
   private readonly refreshRed = (): void => {

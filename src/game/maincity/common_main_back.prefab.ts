@@ -1,20 +1,18 @@
-import { button, comp, node, prefab, script, sprite } from '../../../scripts/prefab';
+import { button, comp, node, script, sprite } from '../../../scripts/prefab';
+import { nodePrefab } from '../../../scripts/prefab/framePrefabs';
 import type { ButtonScaler } from '../base/touch/ButtonScaler';
 
-export default prefab(
+export default nodePrefab(
   'panel/common_main_back',
+  { at: [0, -590], size: [720, 100] },
+  comp('Widget', { isAlignBottom: true, isAlignLeft: true, isAlignRight: true }),
+  comp('BlockInputEvents'),
+  node('backBg', { size: [720, 100] }, sprite('common/zorodi_mainCity#common_main_back')),
   node(
-    'common_main_back',
-    { at: [0, -590], size: [720, 100] },
-    comp('Widget', { isAlignBottom: true, isAlignLeft: true, isAlignRight: true }),
-    comp('BlockInputEvents'),
-    node('backBg', { size: [720, 100] }, sprite('common/zorodi_mainCity#common_main_back')),
-    node(
-      'common_back',
-      { at: [-290, 0], size: [120, 90] },
-      sprite('common/zorodi_mainCity#btn_back'),
-      button(),
-      script<ButtonScaler>('ButtonScaler'),
-    ),
+    'common_back',
+    { at: [-290, 0], size: [120, 90] },
+    sprite('common/zorodi_mainCity#btn_back'),
+    button(),
+    script<ButtonScaler>('ButtonScaler'),
   ),
 );

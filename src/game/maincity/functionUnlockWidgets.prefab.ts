@@ -1,23 +1,21 @@
 import { T, asset, comp, label, named, node, prefab, script, sprite, tapNode, handler } from '../../../scripts/prefab';
+import { nodePrefab } from '../../../scripts/prefab/framePrefabs';
 import type { MainFunctionOpen, UpgradePanel } from './functionUnlockWidgets';
 
 /** The older level-up pop-up: the effect, the new level's digits below it. */
-const newUpgrade = prefab(
+const newUpgrade = nodePrefab(
   'panel/newUpgrade',
+  { size: [720, 1280] },
+  script<UpgradePanel>('UpgradePanel', {
+    ...named<UpgradePanel>({ content: 'Node', effect: 'Skeleton', numNode: 'Node' }),
+    lvAtlas: asset('common/common', 'atlas'),
+  }),
   node(
-    'newUpgrade',
-    { size: [720, 1280] },
-    script<UpgradePanel>('UpgradePanel', {
-      ...named<UpgradePanel>({ content: 'Node', effect: 'Skeleton', numNode: 'Node' }),
-      lvAtlas: asset('common/common', 'atlas'),
-    }),
-    node(
-      'content',
-      { size: [620, 500] },
-      node('effect', { at: [0, 60], size: [500, 400] }, comp('Skeleton', { loop: false })),
-      node('title', { at: [0, 160], size: [400, 60] }, label('等级提升', 40)),
-      node('numNode', { at: [0, -40], size: [300, 80] }),
-    ),
+    'content',
+    { size: [620, 500] },
+    node('effect', { at: [0, 60], size: [500, 400] }, comp('Skeleton', { loop: false })),
+    node('title', { at: [0, 160], size: [400, 60] }, label('等级提升', 40)),
+    node('numNode', { at: [0, -40], size: [300, 80] }),
   ),
 );
 

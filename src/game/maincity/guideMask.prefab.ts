@@ -1,4 +1,5 @@
 import { T, asset, btn, node, nodeRef, prefab, script, sprite } from '../../../scripts/prefab';
+import { nodePrefab } from '../../../scripts/prefab/framePrefabs';
 import type { GodGuide, PlotGuideTip } from './GodGuide';
 
 const DIM = 'common/zorodi_common2#ace_qianse_zhezhao';
@@ -40,14 +41,11 @@ export default [
     'mainCity/guideFinger',
     node('guideFinger', { size: [90, 90] }, node('hand', { at: [7, -43], size: [72, 90] }, sprite('common/zorodi_common2#guide_finger'))),
   ),
-  prefab(
+  nodePrefab(
     'mainCity/plotGuideTip',
-    node(
-      'plotGuideTip',
-      { size: [360, 110] },
-      script<PlotGuideTip>('PlotGuideTip'),
-      node('tipBg', { size: [360, 110] }, sprite('common/zorodi_common2#guide_tip_bg', { sliced: true })),
-      T('desc', { size: [320, 90] }, '提示', 24),
-    ),
+    { size: [360, 110] },
+    script<PlotGuideTip>('PlotGuideTip'),
+    node('tipBg', { size: [360, 110] }, sprite('common/zorodi_common2#guide_tip_bg', { sliced: true })),
+    T('desc', { size: [320, 90] }, '提示', 24),
   ),
 ];

@@ -33,10 +33,9 @@ export interface ActivityBarPort extends HubButtons {
   filterMainCityTipsState(): void;
   init(): void;
   refreshFirstChargeRed(): void;
-  /** The red dots of the limited-time hub's button, the activity hub's button, the daily first charge and the continuous charge. */
+  /** The red dots of the limited-time hub's button, the activity hub's button and the continuous charge. */
   refreshLimitActivityRed?(): void;
   refreshActiveRed?(): void;
-  refreshDayFirstChargeRed?(): void;
   refreshContinueNode?(): void;
   refreshWindKing(): void;
   refreshOneRmb(): void;
@@ -52,10 +51,6 @@ export interface ActivityBarPort extends HubButtons {
   isFirstInFirstCharge?: boolean;
   /** The activities hub was opened in this run. */
   isFirstInFundActive?: boolean;
-  /** Shows or hides the mini-game button by the host environment. */
-  refreshSmallGameNode?(): void;
-  /** Redraws the league button (`true`: after a failed league request). */
-  refreshBossLeague?(reset?: boolean): void;
   /** The activity hub's button dot follows the activity state's flags. */
   refreshActiveRed?(): void;
   /** The limited-time hub's button dot follows the limited-time state's flags. */
@@ -74,19 +69,12 @@ export interface ActivityBarPort extends HubButtons {
   isBestWinner?: unknown;
   /** The cross arena entry of the cross-server hub is shown. */
   isCrossArena?: unknown;
-  // the seven-day events and the pass
+  // the seven-day events
   /** The carnival button's dot; a truthy flag ends the carnival guide first. */
   refreshSevenRed?(flag?: unknown): void;
-  /** The survival button's dot follows the survival tasks. */
-  refreshSurvivalActivity?(): void;
-  /** The login days gift button's dot follows the login log. */
-  refreshSevenLoginRed?(): void;
   // the endless trial
   /** The tips bubble; the trial hides it while its screen or buff choice is up. */
   mainCityTipsNode?: { active: boolean } | null;
-  // the opening ranking
-  /** The opening-ranking dot; 1 clears it for the day. */
-  freshOpenRankRed?(flag?: unknown): void;
 }
 
 /** The chat entry of the hub: the floating chat button `NewChatMain` fills the slot when it loads. */

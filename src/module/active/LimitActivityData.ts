@@ -23,6 +23,7 @@ import {
 } from './activityLogs';
 import { activityButtons, live, neighbours, type RefillPanel, type StatusEntry, type TaskSumPanel } from './activityPorts';
 import { anyBoxClaimable } from './recruitActive/recruitRules';
+import { hubRefresh } from '../../game/maincity/hubRefresh';
 
 /** The limited-time hub's flags, in list order. */
 const STATUS_TYPES = [3, 85, 8, 15, 13, 14, 30, 36, 12, 16, 39, 40, 43, 22, 42, 23];
@@ -257,7 +258,7 @@ export class LimitActivityData {
       if (live(this.totalChargeUI)) this.refill(this.totalChargeUI, 3);
     } else if (type === 7) {
       a.totalDaily = total;
-      if (this.open(7)) activityButtons()?.refreshDayFirstChargeRed?.();
+      if (this.open(7)) hubRefresh.run('dayFirstChargeRed');
     }
   }
 

@@ -1,5 +1,5 @@
 import { fileURLToPath } from 'node:url';
-import { beforeEach, describe, expect, it, vi } from 'vitest';
+import { beforeEach, describe, expect, it, vi, type MockInstance } from 'vitest';
 import { FixtureReplies } from '../../../devserver/fixtureReplies';
 import { fakeModel } from '../../../test/kit/fakeModel';
 import { recordedFakes } from '../../../test/kit/recordedFakes';
@@ -18,6 +18,7 @@ import type { ReplyRecord } from '../../net/ReplyRecord';
 import { ActiveData } from './activeData';
 import { LimitActivityData } from './LimitActivityData';
 import { activityTables, NOW } from './testing/activityTables';
+import { hubRefresh } from '../../game/maincity/hubRefresh';
 
 const replies = new FixtureReplies(fileURLToPath(new URL('../../../devserver/fixtures', import.meta.url)), { host: 'h', ip: 'h', port: 1 });
 const fail = (line: string) => {
@@ -43,6 +44,7 @@ let limit: LimitActivityData;
 let gm: GlobalManager;
 let net: RequestLog;
 let bar: Record<string, ReturnType<typeof vi.fn>>;
+let hubRun: MockInstance<typeof hubRefresh.run>;
 
 beforeEach(() => {
   modelRegistry.reset();
@@ -57,10 +59,10 @@ beforeEach(() => {
   net = new RequestLog();
   vi.spyOn(netEngine, 'sendData').mockImplementation(net.send);
   gm = new GlobalManager();
+  hubRun = vi.spyOn(hubRefresh, 'run');
   bar = {
     refreshLimitActivityRed: vi.fn(),
     refreshActiveRed: vi.fn(),
-    refreshDayFirstChargeRed: vi.fn(),
     refreshContinueNode: vi.fn(),
     refreshFirstChargeRed: vi.fn(),
     refreshWindKing: vi.fn(),
@@ -81,7 +83,12 @@ beforeEach(() => {
 const open = (...types: number[]) => active.initDataList(types.map((type) => ({ type, beginTime: 0, endTime: NOW + 99, param: 0 })));
 const push = (cmd: string, body: Record<string, unknown>) =>
   gm.notifyMsgListener({ head: { cmd: cmdConfig.getCmd(cmd)!, result: 1, sendTime: 0 }, body });
-const redraws = () => Object.fromEntries(Object.entries(bar).flatMap(([k, f]) => (f.mock.calls.length ? [[k, f.mock.calls.length]] : [])));
+/** The bar's redraws asked for: its methods by name, the features' refresh points by key. */
+const redraws = () => {
+  const counts: Record<string, number> = Object.fromEntries(Object.entries(bar).flatMap(([k, f]) => (f.mock.calls.length ? [[k, f.mock.calls.length]] : [])));
+  for (const [key] of hubRun.mock.calls) counts[key] = (counts[key] ?? 0) + 1;
+  return counts;
+};
 
 describe('the fills from the dev server fixtures', () => {
   it('the activities account logs in with a repeated type: the first record counts', async () => {
@@ -172,6 +179,7 @@ describe('the recharge-activity push (605) reaches the real models', () => {
       survialCrisisVo: { curNum: 0, circle: 0 },
     });
     for (const f of Object.values(bar)) f.mockClear();
+    hubRun.mockClear();
   });
 
   it.each([
@@ -182,7 +190,7 @@ describe('the recharge-activity push (605) reaches the real models', () => {
       [100, true],
       { refreshLimitActivityRed: 1 },
     ],
-    ['7: today', { type: 7, total: 6 }, () => [active.totalDaily], [6], { refreshDayFirstChargeRed: 1 }],
+    ['7: today', { type: 7, total: 6 }, () => [active.totalDaily], [6], { dayFirstChargeRed: 1 }],
     [
       '85: days',
       { type: 85, total: 3 },

@@ -16,6 +16,7 @@ import {
   text,
   FRAMES,
 } from '../../../scripts/prefab';
+import { nodePrefab } from '../../../scripts/prefab/framePrefabs';
 import type { FirstInArenaUI } from './FirstInArenaUI';
 import type { InArenaUI } from './InArenaUI';
 
@@ -79,79 +80,73 @@ const line = (caption: string, value: string, y: number): Child[] => [
   T(value, { at: [80, y], size: [460, 30] }, label('', 22, left)),
 ];
 
-const inArenaUI = prefab(
+const inArenaUI = nodePrefab(
   'module/arena/inArenaUI',
+  { size: [700, 880] },
+  script<InArenaUI>('inArenaUI', {
+    ...named<InArenaUI>({
+      places: 'Node',
+      N_arenaInfo: 'Node',
+      N_winnerInfo: 'Node',
+      N_arenaArray: 'Node',
+      N_myArray: 'Node',
+      N_shop: 'Node',
+    }),
+    atlas: asset(ARENA_ATLAS, 'atlas'),
+  }),
+  node('places', { at: [0, 0], size: [680, 300] }, place(0), place(1), place(2)),
+  T('fameCount', { at: [0, 40], size: [400, 30] }, label('', 22, { overflow: 'shrink' })),
+  N(
+    'arenaInfo',
+    { at: [0, -140], size: [680, 300] },
+    node('bg', { size: [680, 300] }, sprite(FRAMES.panel, { sliced: true })),
+    ...line('我的积分：', 'score', 110),
+    ...line('我的排名：', 'rank', 70),
+    text('ticketTitle', { at: [-240, 30], size: [160, 30] }, '挑战券数：', 22, { horizontalAlign: 'right' }),
+    T('ticket', { at: [-50, 30], size: [200, 30] }, label('', 22, left)),
+    btn('challengAdd', { at: [100, 30], size: [44, 44] }, { frame: FRAMES.yellow }, text('Label', {}, '+', 28)),
+    ...line('赛季时间：', 'season', -10),
+    ...line('系统提示：', 'tip', -50),
+    T('leftTime', { at: [0, -100], size: [600, 30] }, label('', 20, { overflow: 'shrink' })),
+  ),
+  N(
+    'winnerInfo',
+    { at: [0, -140], size: [680, 300], active: false },
+    meant('shown one at a time with arenaInfo'),
+    node('bg', { size: [680, 300] }, sprite(FRAMES.panel, { sliced: true })),
+    text('stageTitle', { at: [-240, 110], size: [160, 30] }, '当前赛程：', 22, { horizontalAlign: 'right' }),
+    T('stage', { at: [80, 110], size: [460, 30] }, label('', 22, left)),
+    ...line('当前排名：', 'winnerRank', 70),
+    ...line('历史最高排名：', 'maxRank', 30),
+    ...line('赛季时间：', 'winnerSeason', -10),
+    ...line('系统提示：', 'winnerTip', -50),
+    T('winnerLeftTime', { at: [0, -100], size: [600, 30] }, label('', 20, { overflow: 'shrink' })),
+  ),
   node(
-    'inArenaUI',
-    { size: [700, 880] },
-    script<InArenaUI>(
-      'inArenaUI',
-      {
-        ...named<InArenaUI>({
-          places: 'Node',
-          N_arenaInfo: 'Node',
-          N_winnerInfo: 'Node',
-          N_arenaArray: 'Node',
-          N_myArray: 'Node',
-          N_shop: 'Node',
-        }),
-        atlas: asset(ARENA_ATLAS, 'atlas'),
-      },
+    'buttons',
+    { at: [0, -370], size: [680, 80] },
+    btn('rank', { at: [-270, 0], size: [125, 64] }, { frame: FRAMES.blue }, text('Label', {}, '排行榜', 22)),
+    tapNode(
+      'N_arenaArray',
+      { at: [-135, 0], size: [125, 64] },
+      { frame: FRAMES.blue, click: [handler('', 'inArenaUI', 'btn_arrayClick')] },
+      text('Label', {}, '防守阵容', 22),
     ),
-    node('places', { at: [0, 0], size: [680, 300] }, place(0), place(1), place(2)),
-    T('fameCount', { at: [0, 40], size: [400, 30] }, label('', 22, { overflow: 'shrink' })),
-    N(
-      'arenaInfo',
-      { at: [0, -140], size: [680, 300] },
-      node('bg', { size: [680, 300] }, sprite(FRAMES.panel, { sliced: true })),
-      ...line('我的积分：', 'score', 110),
-      ...line('我的排名：', 'rank', 70),
-      text('ticketTitle', { at: [-240, 30], size: [160, 30] }, '挑战券数：', 22, { horizontalAlign: 'right' }),
-      T('ticket', { at: [-50, 30], size: [200, 30] }, label('', 22, left)),
-      btn('challengAdd', { at: [100, 30], size: [44, 44] }, { frame: FRAMES.yellow }, text('Label', {}, '+', 28)),
-      ...line('赛季时间：', 'season', -10),
-      ...line('系统提示：', 'tip', -50),
-      T('leftTime', { at: [0, -100], size: [600, 30] }, label('', 20, { overflow: 'shrink' })),
+    tapNode(
+      'N_myArray',
+      { at: [-135, 0], size: [125, 64], active: false },
+      { frame: FRAMES.blue, click: [handler('', 'inArenaUI', 'btn_arrayClick')] },
+      meant('shown one at a time with the arena line-up button'),
+      text('Label', {}, '我的布阵', 22),
     ),
-    N(
-      'winnerInfo',
-      { at: [0, -140], size: [680, 300], active: false },
-      meant('shown one at a time with arenaInfo'),
-      node('bg', { size: [680, 300] }, sprite(FRAMES.panel, { sliced: true })),
-      text('stageTitle', { at: [-240, 110], size: [160, 30] }, '当前赛程：', 22, { horizontalAlign: 'right' }),
-      T('stage', { at: [80, 110], size: [460, 30] }, label('', 22, left)),
-      ...line('当前排名：', 'winnerRank', 70),
-      ...line('历史最高排名：', 'maxRank', 30),
-      ...line('赛季时间：', 'winnerSeason', -10),
-      ...line('系统提示：', 'winnerTip', -50),
-      T('winnerLeftTime', { at: [0, -100], size: [600, 30] }, label('', 20, { overflow: 'shrink' })),
+    tapNode(
+      'N_shop',
+      { at: [0, 0], size: [125, 64], active: false },
+      { frame: FRAMES.blue, click: [handler('', 'inArenaUI', 'btn_guanjunShopClick')] },
+      text('Label', {}, '竞技商店', 22),
     ),
-    node(
-      'buttons',
-      { at: [0, -370], size: [680, 80] },
-      btn('rank', { at: [-270, 0], size: [125, 64] }, { frame: FRAMES.blue }, text('Label', {}, '排行榜', 22)),
-      tapNode(
-        'N_arenaArray',
-        { at: [-135, 0], size: [125, 64] },
-        { frame: FRAMES.blue, click: [handler('', 'inArenaUI', 'btn_arrayClick')] },
-        text('Label', {}, '防守阵容', 22),
-      ),
-      tapNode(
-        'N_myArray',
-        { at: [-135, 0], size: [125, 64], active: false },
-        { frame: FRAMES.blue, click: [handler('', 'inArenaUI', 'btn_arrayClick')] },
-        meant('shown one at a time with the arena line-up button'),
-        text('Label', {}, '我的布阵', 22),
-      ),
-      tapNode(
-        'N_shop',
-        { at: [0, 0], size: [125, 64], active: false },
-        { frame: FRAMES.blue, click: [handler('', 'inArenaUI', 'btn_guanjunShopClick')] },
-        text('Label', {}, '竞技商店', 22),
-      ),
-      btn('playDesClick', { at: [135, 0], size: [125, 64] }, { frame: FRAMES.blue }, text('Label', {}, '规则', 22)),
-      btn('goClick', { at: [270, 0], size: [125, 64] }, { frame: FRAMES.yellow }, text('Label', {}, '进入挑战', 22)),
-    ),
+    btn('playDesClick', { at: [135, 0], size: [125, 64] }, { frame: FRAMES.blue }, text('Label', {}, '规则', 22)),
+    btn('goClick', { at: [270, 0], size: [125, 64] }, { frame: FRAMES.yellow }, text('Label', {}, '进入挑战', 22)),
   ),
 );
 

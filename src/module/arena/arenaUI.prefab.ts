@@ -4,7 +4,6 @@ import {
   S,
   T,
   btn,
-  cell,
   label,
   list,
   named,
@@ -17,36 +16,34 @@ import {
   text,
   FRAMES,
 } from '../../../scripts/prefab';
+import { cellPrefab } from '../../../scripts/prefab/framePrefabs';
 import type { ArenaRankItem } from './ArenaRankItem';
 import type { ArenaUI } from './ArenaUI';
 
 /** The arena's own atlas: the rank rows' backgrounds ("rank_0" … "rank_3"), the medals ("1" … "3"), the like buttons. */
 const ARENA_ATLAS = 'module/arena/arenaAtlas';
 
-const arenaRankItem = prefab(
+const arenaRankItem = cellPrefab(
   'module/arena/arenaRankItem',
-  cell(
-    'arenaRankItem',
-    [640, 120],
-    script<ArenaRankItem>('ArenaRankItem', { zanNode: nodeRef('./btn_zan'), rankAtlas: asset(ARENA_ATLAS, 'atlas') }),
-    S('bg', { size: [640, 114] }, sprite(FRAMES.panel, { sliced: true })),
-    S('medal', { at: [-275, 0], size: [60, 60] }),
-    T('rank', { at: [-275, 0], size: [70, 40] }, label('', 30, { overflow: 'shrink' })),
-    btn('clickHead', { at: [-185, 0], size: [90, 90] }, {}, S('icon', { size: [84, 84] })),
-    T('lv', { at: [-185, -38], size: [90, 24] }, label('', 16, { overflow: 'shrink' })),
-    T('name', { at: [-40, 26], size: [180, 30] }, label('', 22, { overflow: 'shrink', horizontalAlign: 'left' })),
-    T('power', { at: [-40, -14], size: [180, 28] }, label('', 18, { overflow: 'shrink', horizontalAlign: 'left' })),
-    node('scoreTitle', { at: [-40, -44], size: [60, 24] }, label('积分', 16)),
-    T('score', { at: [40, -44], size: [100, 24] }, label('', 18, { overflow: 'shrink' })),
-    btn(
-      'zan',
-      { at: [130, 0], size: [80, 64] },
-      { frame: ARENA_ATLAS + '#btn_zan' },
-      T('fame', { at: [0, -16], size: [70, 24] }, label('', 16, { overflow: 'shrink' })),
-      text('Label', { at: [0, 12], size: [70, 24] }, '点赞', 18),
-    ),
-    btn('challenge', { at: [245, 0], size: [110, 60] }, { frame: FRAMES.yellow }, text('Label', {}, '挑战', 24)),
+  [640, 120],
+  script<ArenaRankItem>('ArenaRankItem', { zanNode: nodeRef('./btn_zan'), rankAtlas: asset(ARENA_ATLAS, 'atlas') }),
+  S('bg', { size: [640, 114] }, sprite(FRAMES.panel, { sliced: true })),
+  S('medal', { at: [-275, 0], size: [60, 60] }),
+  T('rank', { at: [-275, 0], size: [70, 40] }, label('', 30, { overflow: 'shrink' })),
+  btn('clickHead', { at: [-185, 0], size: [90, 90] }, {}, S('icon', { size: [84, 84] })),
+  T('lv', { at: [-185, -38], size: [90, 24] }, label('', 16, { overflow: 'shrink' })),
+  T('name', { at: [-40, 26], size: [180, 30] }, label('', 22, { overflow: 'shrink', horizontalAlign: 'left' })),
+  T('power', { at: [-40, -14], size: [180, 28] }, label('', 18, { overflow: 'shrink', horizontalAlign: 'left' })),
+  node('scoreTitle', { at: [-40, -44], size: [60, 24] }, label('积分', 16)),
+  T('score', { at: [40, -44], size: [100, 24] }, label('', 18, { overflow: 'shrink' })),
+  btn(
+    'zan',
+    { at: [130, 0], size: [80, 64] },
+    { frame: ARENA_ATLAS + '#btn_zan' },
+    T('fame', { at: [0, -16], size: [70, 24] }, label('', 16, { overflow: 'shrink' })),
+    text('Label', { at: [0, 12], size: [70, 24] }, '点赞', 18),
   ),
+  btn('challenge', { at: [245, 0], size: [110, 60] }, { frame: FRAMES.yellow }, text('Label', {}, '挑战', 24)),
 );
 
 const arenaUI = prefab(

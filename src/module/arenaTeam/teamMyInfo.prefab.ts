@@ -77,13 +77,13 @@ const teamMyInfoUI = prefab(
 );
 
 /** A list cell with the full player head on the left and its buttons on the right. */
-function personCell<C>(path: string, component: string, buttons: ReturnType<typeof btn>[]) {
+function personCell(path: string, component: string, buttons: ReturnType<typeof btn>[]) {
   return prefab(
     path,
     cell(
       path.slice(path.lastIndexOf('/') + 1),
       [560, 130],
-      script<C & import('../../engine').Component>(component, { headNode: nodeRef('//headNode') } as never),
+      script<TeamInviteItem | TeamRequireItem>(component, { headNode: nodeRef('//headNode') }),
       node('bg', { size: [560, 124] }, sprite(FRAMES.panel, { sliced: true })),
       node('headNode', { at: [-120, 0], size: [300, 110] }),
       ...buttons,
@@ -91,7 +91,7 @@ function personCell<C>(path: string, component: string, buttons: ReturnType<type
   );
 }
 
-const teamInviteItem = personCell<TeamInviteItem>('module/arenaTeam/teamInviteItem', 'TeamInviteItem', [
+const teamInviteItem = personCell('module/arenaTeam/teamInviteItem', 'TeamInviteItem', [
   btn('invite', { at: [205, 0], size: [110, 54] }, { frame: FRAMES.yellow, text: '邀请', fontSize: 22 }),
 ]);
 
@@ -112,7 +112,7 @@ const teamInviteUI = prefab(
   ),
 );
 
-const teamRequireItem = personCell<TeamRequireItem>('module/arenaTeam/teamRequireItem', 'TeamRequireItem', [
+const teamRequireItem = personCell('module/arenaTeam/teamRequireItem', 'TeamRequireItem', [
   btn('sure', { at: [205, 28], size: [110, 50] }, { frame: FRAMES.yellow, text: '同意', fontSize: 22 }),
   btn('refuse', { at: [205, -32], size: [110, 50] }, { frame: FRAMES.blue, text: '拒绝', fontSize: 22 }),
 ]);

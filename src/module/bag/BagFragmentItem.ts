@@ -45,7 +45,7 @@ export class BagFragmentItem extends viewCell {
     }
     if (this.shuXing_SP) {
       const camp = Number(row.camp_type) || 0;
-      this.shuXing_SP.spriteFrame = camp ? ((hub?.zorodi_common2?.getSpriteFrame('camp_type_' + camp + 'L') as never) ?? null) : null;
+      this.shuXing_SP.spriteFrame = camp ? ((hub?.zorodi_common2?.getSpriteFrame('camp_type_' + camp + 'L')) ?? null) : null;
     }
     const have = Number(this.dataVo!.num) || 0;
     const need = Number(row.compNum) || 0;

@@ -296,7 +296,7 @@ export class BagItem extends viewCell implements BagItemCell {
         this.createStar(Number(row.star) || 0);
         if (row.campLimit && this.heroCareer) {
           const frame = gameContext.hubOrNull()?.zorodi_common2?.getSpriteFrame('career_s' + (Number(row.campLimit) - 1));
-          this.heroCareer.spriteFrame = (frame as never) ?? null;
+          this.heroCareer.spriteFrame = (frame) ?? null;
         }
         return;
       case ItemKind.RUNE:

@@ -6,17 +6,16 @@ import {
   button,
   comp,
   compRef,
-  fullPanel,
   handler,
   list,
   node,
   nodeRef,
-  prefab,
   script,
   sprite,
   tapNode,
   text,
 } from '../../../scripts/prefab';
+import { panelPrefab } from '../../../scripts/prefab/framePrefabs';
 import type { BagUI } from './BagUI';
 
 const owner = 'BagUI';
@@ -47,72 +46,66 @@ const QUALITIES: [number, string][] = [
  * fragment list on the fragment page). All of it lies between the hub's top bar, which the bag shows over its
  * top (`TOP_BAR_HEIGHT`), and the common back bar at its bottom.
  */
-export default prefab(
+export default panelPrefab(
   'module/bag/bagUI',
-  fullPanel(
-    {
-      name: 'bagUI',
-      widget: false,
-      script: script<BagUI>(owner, {
-        itemView: compRef('itemView', 'tableView'),
-        fragmentView: compRef('fragmentView', 'tableView'),
-        topView: compRef('topView', 'tableView'),
-        arrayNode: nodeRef('arrayNode'),
-        lightNode: nodeRef('arrayNode/lightNode'),
-        noItemNode: nodeRef('noItemNode'),
-        ornamentMapNode: nodeRef('ornamentMapNode'),
-      }),
-      close: { name: 'btn_close', at: [CLOSE_X, TABS_Y], size: [70, 70], widget: false },
-    },
-    list('topView', { at: [-45, TABS_Y], size: [600, 80], cell: 'module/bag/bagToptem', vertical: false }),
-    list('itemView', { at: [0, LIST_Y], size: [680, LIST_HEIGHT], cell: 'module/bag/bagItem' }),
-    list('fragmentView', { at: [0, LIST_Y], size: [680, LIST_HEIGHT], cell: 'module/bag/bagFragmentItem' }),
-    node(
-      'arrayNode',
-      { at: [0, FILTER_Y], size: [600, 70], active: false },
-      CAMPS.map((c) =>
-        tapNode(
-          `camp${c}`,
-          { at: [campX(c), 0], size: [90, 60] },
-          { frame: `common/common#camp_${c}`, scale: false, click: [handler('', owner, 'btn_arrayNodeClick', String(c))] },
-        ),
-      ),
-      node(
-        'lightNode',
-        { size: [600, 70] },
-        CAMPS.map((c) => node(`light${c}`, { at: [campX(c), 0], size: [90, 60], active: false }, sprite('common/common#select_light'))),
+  script<BagUI>(owner, {
+    itemView: compRef('itemView', 'tableView'),
+    fragmentView: compRef('fragmentView', 'tableView'),
+    topView: compRef('topView', 'tableView'),
+    arrayNode: nodeRef('arrayNode'),
+    lightNode: nodeRef('arrayNode/lightNode'),
+    noItemNode: nodeRef('noItemNode'),
+    ornamentMapNode: nodeRef('ornamentMapNode'),
+  }),
+  { widget: false, close: { name: 'btn_close', at: [CLOSE_X, TABS_Y], size: [70, 70], widget: false } },
+  list('topView', { at: [-45, TABS_Y], size: [600, 80], cell: 'module/bag/bagToptem', vertical: false }),
+  list('itemView', { at: [0, LIST_Y], size: [680, LIST_HEIGHT], cell: 'module/bag/bagItem' }),
+  list('fragmentView', { at: [0, LIST_Y], size: [680, LIST_HEIGHT], cell: 'module/bag/bagFragmentItem' }),
+  node(
+    'arrayNode',
+    { at: [0, FILTER_Y], size: [600, 70], active: false },
+    CAMPS.map((c) =>
+      tapNode(
+        `camp${c}`,
+        { at: [campX(c), 0], size: [90, 60] },
+        { frame: `common/common#camp_${c}`, scale: false, click: [handler('', owner, 'btn_arrayNodeClick', String(c))] },
       ),
     ),
-    node('noItemNode', { size: [300, 200], active: false }, text('Label', { size: [300, 40] }, '暂无物品', 22)),
     node(
-      'ornamentMapNode',
-      { at: [0, FILTER_Y], size: [680, 70], active: false },
+      'lightNode',
+      { size: [600, 70] },
+      CAMPS.map((c) => node(`light${c}`, { at: [campX(c), 0], size: [90, 60], active: false }, sprite('common/common#select_light'))),
+    ),
+  ),
+  node('noItemNode', { size: [300, 200], active: false }, text('Label', { size: [300, 40] }, '暂无物品', 22)),
+  node(
+    'ornamentMapNode',
+    { at: [0, FILTER_Y], size: [680, 70], active: false },
+    node(
+      'qualityToggle',
+      { at: [-260, 0], size: [120, 50] },
+      // a drop-down: the toggle shows its list of qualities, on a panel of its own over the item list
+      sprite('common/common#btn_menu'),
+      comp('Toggle', { isChecked: false, checkMark: nodeRef('./list') }),
       node(
-        'qualityToggle',
-        { at: [-260, 0], size: [120, 50] },
-        // a drop-down: the toggle shows its list of qualities, on a panel of its own over the item list
-        sprite('common/common#btn_menu'),
-        comp('Toggle', { isChecked: false, checkMark: nodeRef('./list') }),
-        node(
-          'list',
-          { at: [0, -170], size: [100, 290] },
-          sprite(FRAMES.panel, { sliced: true }),
-          QUALITIES.map(([q, label], i) =>
-            tapNode(
-              `quality${q}`,
-              { at: [0, 110 - 55 * i], size: [90, 50] },
-              { scale: false, text: label, labelHeight: 40, fontSize: 22, click: [handler('', owner, 'btn_type', String(q))] },
-            ),
+        'list',
+        { at: [0, -170], size: [100, 290] },
+        sprite(FRAMES.panel, { sliced: true }),
+        QUALITIES.map(([q, label], i) =>
+          tapNode(
+            `quality${q}`,
+            { at: [0, 110 - 55 * i], size: [90, 50] },
+            { scale: false, text: label, labelHeight: 40, fontSize: 22, click: [handler('', owner, 'btn_type', String(q))] },
           ),
         ),
       ),
-      node(
-        'btn_ornamentMap',
-        { at: [260, 0], size: [120, 50] },
-        sprite(FRAMES.blue, { sliced: true }),
-        button({ scale: true }),
-        text('Label', { size: [120, 30] }, '图鉴', 24),
-      ),
+    ),
+    node(
+      'btn_ornamentMap',
+      { at: [260, 0], size: [120, 50] },
+      sprite(FRAMES.blue, { sliced: true }),
+      button({ scale: true }),
+      text('Label', { size: [120, 30] }, '图鉴', 24),
     ),
   ),
 );

@@ -1,21 +1,14 @@
-import { btn, compRef, list, popup, prefab, script, tapAnywhereHint, text, FRAMES } from '../../../scripts/prefab';
+import { btn, compRef, list, script, tapAnywhereHint, text, FRAMES } from '../../../scripts/prefab';
+import { popupPrefab } from '../../../scripts/prefab/framePrefabs';
 import type { ItemChoiceUI } from './ItemChoiceUI';
 
 /** Choose one item of a box: the list of choices, cancel and confirm. */
-export default prefab(
+export default popupPrefab(
   'module/bag/itemChoiceUI',
-  popup(
-    {
-      name: 'itemChoiceUI',
-      script: script<ItemChoiceUI>('ItemChoiceUI', { listView: compRef('//listView', 'tableView') }),
-      size: [600, 760],
-      backdrop: { parts: [tapAnywhereHint(-420)] },
-      title: { text: '', y: 340 },
-      close: false,
-    },
-    text('T_tip', { at: [0, 290], size: [500, 30] }, '', 22),
-    list('listView', { at: [0, 10], size: [560, 520], cell: 'module/bag/choiceItem' }),
-    btn('close', { at: [-140, -320], size: [160, 64] }, { frame: FRAMES.yellow, text: '取消' }),
-    btn('sure', { at: [140, -320], size: [160, 64] }, { frame: FRAMES.yellow, text: '确定' }),
-  ),
+  script<ItemChoiceUI>('ItemChoiceUI', { listView: compRef('//listView', 'tableView') }),
+  { size: [600, 760], backdrop: { parts: [tapAnywhereHint(-420)] }, title: { text: '', y: 340 }, close: false },
+  text('T_tip', { at: [0, 290], size: [500, 30] }, '', 22),
+  list('listView', { at: [0, 10], size: [560, 520], cell: 'module/bag/choiceItem' }),
+  btn('close', { at: [-140, -320], size: [160, 64] }, { frame: FRAMES.yellow, text: '取消' }),
+  btn('sure', { at: [140, -320], size: [160, 64] }, { frame: FRAMES.yellow, text: '确定' }),
 );

@@ -1,4 +1,5 @@
-import { asset, FRAMES, meant, named, node, popup, prefab, script, sprite, tapNode, text } from '../../../scripts/prefab';
+import { asset, FRAMES, meant, named, node, script, sprite, tapNode, text } from '../../../scripts/prefab';
+import { popupPrefab } from '../../../scripts/prefab/framePrefabs';
 import type { runeRemakeUI } from './runeRemakeUI';
 
 const owner = 'runeRemakeUI';
@@ -42,52 +43,45 @@ const cost = (name: string, x: number) =>
   );
 
 /** The badge recast: the current roll, the roll waiting to be saved, the cost or the save button. */
-export default prefab(
+export default popupPrefab(
   'module/bag/runeRemakeUI',
-  popup(
-    {
-      name: 'runeRemakeUI',
-      script: script<runeRemakeUI>(owner, {
-        ...named<runeRemakeUI>({
-          leftNode: 'Node',
-          rightNode: 'Node',
-          randomNode: 'Node',
-          costNode: 'Node',
-          saveNode: 'Node',
-          cost1: 'Node',
-          cost2: 'Node',
-        }),
-        commonItem: asset('module/common/itemShowCommon'),
-      }),
-      size: [W, H],
-      title: { text: '徽章重铸', y: H / 2 - 40 },
-      close: { at: [W / 2 - 40, H / 2 - 40] },
-    },
-    tapNode('btn_palyDetial', { at: [-W / 2 + 50, H / 2 - 40], size: [50, 50] }, { frame: FRAMES.blue, text: '?', fontSize: 24 }),
-    side('leftNode', -160),
-    side('rightNode', 160),
-    node(
-      'randomNode',
-      { at: [160, 100], size: [SIDE_W, 520] },
-      meant('shown one at a time with rightNode'),
-      text('attrTitle', { at: [0, 230], size: [200, 30] }, '基础属性', 24),
-      text('randomAttr', { at: [0, 175], size: [200, 28] }, '随机属性', 22),
-      text('skillTitle', { at: [0, 110], size: [200, 30] }, '徽章技能', 24),
-      text('randomSkill', { at: [0, 40], size: [200, 28] }, '随机技能', 22),
-    ),
-    node(
-      'costNode',
-      { at: [0, -260], size: [W - 40, 200] },
-      text('costTitle', { at: [-260, 60], size: [80, 30] }, '消耗', 24),
-      cost('cost1', -120),
-      cost('cost2', 140),
-      tapNode('btn_chongzhu', { at: [0, -70], size: [180, 64] }, { frame: FRAMES.yellow, text: '重铸' }),
-    ),
-    node(
-      'saveNode',
-      { at: [0, -260], size: [W - 40, 200] },
-      meant('shown one at a time with costNode'),
-      tapNode('btn_save', { at: [0, -70], size: [180, 64] }, { frame: FRAMES.yellow, text: '保存' }),
-    ),
+  script<runeRemakeUI>(owner, {
+    ...named<runeRemakeUI>({
+      leftNode: 'Node',
+      rightNode: 'Node',
+      randomNode: 'Node',
+      costNode: 'Node',
+      saveNode: 'Node',
+      cost1: 'Node',
+      cost2: 'Node',
+    }),
+    commonItem: asset('module/common/itemShowCommon'),
+  }),
+  { size: [W, H], title: { text: '徽章重铸', y: H / 2 - 40 }, close: { at: [W / 2 - 40, H / 2 - 40] } },
+  tapNode('btn_palyDetial', { at: [-W / 2 + 50, H / 2 - 40], size: [50, 50] }, { frame: FRAMES.blue, text: '?', fontSize: 24 }),
+  side('leftNode', -160),
+  side('rightNode', 160),
+  node(
+    'randomNode',
+    { at: [160, 100], size: [SIDE_W, 520] },
+    meant('shown one at a time with rightNode'),
+    text('attrTitle', { at: [0, 230], size: [200, 30] }, '基础属性', 24),
+    text('randomAttr', { at: [0, 175], size: [200, 28] }, '随机属性', 22),
+    text('skillTitle', { at: [0, 110], size: [200, 30] }, '徽章技能', 24),
+    text('randomSkill', { at: [0, 40], size: [200, 28] }, '随机技能', 22),
+  ),
+  node(
+    'costNode',
+    { at: [0, -260], size: [W - 40, 200] },
+    text('costTitle', { at: [-260, 60], size: [80, 30] }, '消耗', 24),
+    cost('cost1', -120),
+    cost('cost2', 140),
+    tapNode('btn_chongzhu', { at: [0, -70], size: [180, 64] }, { frame: FRAMES.yellow, text: '重铸' }),
+  ),
+  node(
+    'saveNode',
+    { at: [0, -260], size: [W - 40, 200] },
+    meant('shown one at a time with costNode'),
+    tapNode('btn_save', { at: [0, -70], size: [180, 64] }, { frame: FRAMES.yellow, text: '保存' }),
   ),
 );

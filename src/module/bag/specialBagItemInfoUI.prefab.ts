@@ -1,4 +1,5 @@
-import { asset, named, node, nodeRef, popup, prefab, script, sprite, text } from '../../../scripts/prefab';
+import { asset, named, node, nodeRef, script, sprite, text } from '../../../scripts/prefab';
+import { popupPrefab } from '../../../scripts/prefab/framePrefabs';
 import type { specialBagItemInfoUI } from './specialBagItemInfoUI';
 
 /** One reward row: what it is for, the item and its name. */
@@ -12,36 +13,28 @@ const rewardRow = (i: number): ReturnType<typeof node> =>
   );
 
 /** The details of an item that opens into rewards: the item and up to three reward rows. */
-export default prefab(
+export default popupPrefab(
   'module/bag/specialBagItemInfoUI',
-  popup(
-    {
-      name: 'specialBagItemInfoUI',
-      script: script<specialBagItemInfoUI>('specialBagItemInfoUI', {
-        ...named<specialBagItemInfoUI>({
-          itemName_L: 'Label',
-          type_L: 'Label',
-          desc_RT: 'Label',
-          bgSmall_SP: 'Sprite',
-          S_bg: 'Sprite',
-          contentNode: 'Node',
-          contentView: 'Node',
-        }),
-        bagItem: asset('module/bag/bagItem'),
-        itemPre: asset('module/common/itemShowCommon'),
-        rewardRows: [0, 1, 2].map((i) => nodeRef(`//row${i}`)),
-      }),
-      size: [560, 640],
-      backdrop: { dim: false, close: 'btn_Close' },
-      bg: false,
-      close: false,
-    },
-    node('S_bg', { size: [560, 640] }, sprite()),
-    node('bgSmall_SP', { at: [0, 220], size: [540, 140] }, sprite()),
-    node('contentNode', { at: [-190, 220], size: [113.5, 113.5] }),
-    text('itemName_L', { at: [40, 250], size: [300, 34] }, '', 28),
-    text('type_L', { at: [40, 210], size: [300, 28] }, '', 22),
-    node('contentView', { at: [0, 120], size: [500, 80] }, text('desc_RT', { size: [500, 80] }, '', 22)),
-    node('rewards', { at: [0, -120], size: [520, 360] }, [0, 1, 2].map(rewardRow)),
-  ),
+  script<specialBagItemInfoUI>('specialBagItemInfoUI', {
+    ...named<specialBagItemInfoUI>({
+      itemName_L: 'Label',
+      type_L: 'Label',
+      desc_RT: 'Label',
+      bgSmall_SP: 'Sprite',
+      S_bg: 'Sprite',
+      contentNode: 'Node',
+      contentView: 'Node',
+    }),
+    bagItem: asset('module/bag/bagItem'),
+    itemPre: asset('module/common/itemShowCommon'),
+    rewardRows: [0, 1, 2].map((i) => nodeRef(`//row${i}`)),
+  }),
+  { size: [560, 640], backdrop: { dim: false, close: 'btn_Close' }, bg: false, close: false },
+  node('S_bg', { size: [560, 640] }, sprite()),
+  node('bgSmall_SP', { at: [0, 220], size: [540, 140] }, sprite()),
+  node('contentNode', { at: [-190, 220], size: [113.5, 113.5] }),
+  text('itemName_L', { at: [40, 250], size: [300, 34] }, '', 28),
+  text('type_L', { at: [40, 210], size: [300, 28] }, '', 22),
+  node('contentView', { at: [0, 120], size: [500, 80] }, text('desc_RT', { size: [500, 80] }, '', 22)),
+  node('rewards', { at: [0, -120], size: [520, 360] }, [0, 1, 2].map(rewardRow)),
 );

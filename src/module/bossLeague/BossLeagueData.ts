@@ -8,6 +8,9 @@ import { uiUtils } from '../../game/utils/uiUtils';
 import { utils } from '../../game/utils/utils';
 import type { ReplyRecord } from '../../net/ReplyRecord';
 import { serviceProxy } from '../../net/serviceProxy';
+import { copyFields } from '../../game/data/serverRecord';
+import { hubRefresh } from '../../game/maincity/hubRefresh';
+import type { HeroHeadItem } from '../lineup';
 
 /** Placement of an instance made by `control_ya_common`, read from `paramList.param`. */
 export interface PlaceParam {
@@ -120,8 +123,8 @@ function stageFits(stage: unknown, qualification: unknown): boolean {
 function refreshLeagueButton(reset?: boolean): void {
   const hub = gameContext.hubOrNull();
   if (!hub?.isValid) return;
-  if (reset) hub.controlAllActive?.refreshBossLeague?.(true);
-  else hub.controlAllActive?.refreshBossLeague?.();
+  if (reset) hubRefresh.run('bossLeagueShown', true);
+  else hubRefresh.run('bossLeagueShown');
 }
 
 /** Keys `copyAttr` never copies: writing them would change the target's prototype chain. */
@@ -193,7 +196,7 @@ export const BossLeagueData = {
     if (!mergeOnly) BossLeagueData.__activityBossInfo = info;
     else if (info && BossLeagueData.__activityBossInfo) {
       const stored = BossLeagueData.__activityBossInfo;
-      for (const key of MERGED_FIELDS) stored[key] = info[key] as never;
+      copyFields(stored, info, MERGED_FIELDS);
     }
     refreshLeagueButton();
   },
@@ -658,8 +661,8 @@ function sides(nodes: unknown, infos: unknown): [unknown, unknown][] {
 }
 
 /** The first component of that registered name in the node's subtree, the node itself first. */
-function findComponent(node: Node, name: 'HeroHeadItem'): { init(record: unknown, data: unknown): void } | null {
-  const own = node.getComponent(name) as { init(record: unknown, data: unknown): void } | null;
+function findComponent(node: Node, name: 'HeroHeadItem'): HeroHeadItem | null {
+  const own = node.getComponent(name);
   if (own) return own;
   for (const c of node.children) {
     const found = findComponent(c, name);

@@ -1,26 +1,21 @@
-import { cell, FRAMES, node, prefab, script, sprite } from '../../../scripts/prefab';
+import { FRAMES, node, script, sprite } from '../../../scripts/prefab';
+import { cellPrefab, nodePrefab } from '../../../scripts/prefab/framePrefabs';
 import type { BossLeague_commonUseHeroes, CommonHeroesUI } from './CommonHeroesUIs';
 
 /** The league's common heroes, without content. */
-const commonHeroesUI = prefab(
+const commonHeroesUI = nodePrefab(
   'module/bossLeague/commonHeroesUI',
-  node(
-    'commonHeroesUI',
-    { size: [660, 400] },
-    script<CommonHeroesUI>('CommonHeroesUI'),
-    node('bg', { size: [660, 400] }, sprite(FRAMES.panel, { sliced: true })),
-  ),
+  { size: [660, 400] },
+  script<CommonHeroesUI>('CommonHeroesUI'),
+  node('bg', { size: [660, 400] }, sprite(FRAMES.panel, { sliced: true })),
 );
 
 /** A player's most used heroes, without content. */
-const bossLeague_commonUseHeroes = prefab(
+const bossLeague_commonUseHeroes = cellPrefab(
   'module/bossLeague/bossLeague_commonUseHeroes',
-  cell(
-    'bossLeague_commonUseHeroes',
-    [600, 120],
-    script<BossLeague_commonUseHeroes>('BossLeague_commonUseHeroes'),
-    node('bg', { size: [600, 114] }, sprite(FRAMES.panel, { sliced: true })),
-  ),
+  [600, 120],
+  script<BossLeague_commonUseHeroes>('BossLeague_commonUseHeroes'),
+  node('bg', { size: [600, 114] }, sprite(FRAMES.panel, { sliced: true })),
 );
 
 export default [commonHeroesUI, bossLeague_commonUseHeroes];

@@ -1,4 +1,5 @@
-import { asset, btn, FRAMES, label, N, node, popup, prefab, S, script, sprite, T } from '../../../scripts/prefab';
+import { asset, btn, FRAMES, label, N, node, prefab, S, script, sprite, T } from '../../../scripts/prefab';
+import { popupPrefab } from '../../../scripts/prefab/framePrefabs';
 import { SHRINK } from '../../../scripts/prefab/looks';
 import type { FightDetailsItem, FightDetailsUI } from './FightDetailsUI';
 
@@ -40,26 +41,19 @@ const summary = (name: string, x: number) =>
   );
 
 /** One knockout match of the league. */
-const fightDetailsUI = prefab(
+const fightDetailsUI = popupPrefab(
   'module/bossLeague/fightDetailsUI',
-  popup(
-    {
-      name: 'fightDetailsUI',
-      script: script<FightDetailsUI>('FightDetailsUI', { rowPrefab: asset(ROW) }),
-      size: [660, 1000],
-      title: { text: '', y: 455 },
-      close: { at: [300, 465] },
-    },
-    T('atkName', { at: [-160, 400], size: [240, 34] }, label('', 24, SHRINK)),
-    T('defName', { at: [160, 400], size: [240, 34] }, label('', 24, SHRINK)),
-    S('atkResult', { at: [-290, 400], size: [40, 40] }),
-    S('defResult', { at: [290, 400], size: [40, 40] }),
-    S('atkFlag', { at: [-50, 300], size: [50, 50] }),
-    S('defFlag', { at: [50, 300], size: [50, 50] }),
-    summary('atk', -180),
-    summary('def', 180),
-    N('rows', { at: [0, 200], size: [620, 0], anchor: [0.5, 1] }),
-  ),
+  script<FightDetailsUI>('FightDetailsUI', { rowPrefab: asset(ROW) }),
+  { size: [660, 1000], title: { text: '', y: 455 }, close: { at: [300, 465] } },
+  T('atkName', { at: [-160, 400], size: [240, 34] }, label('', 24, SHRINK)),
+  T('defName', { at: [160, 400], size: [240, 34] }, label('', 24, SHRINK)),
+  S('atkResult', { at: [-290, 400], size: [40, 40] }),
+  S('defResult', { at: [290, 400], size: [40, 40] }),
+  S('atkFlag', { at: [-50, 300], size: [50, 50] }),
+  S('defFlag', { at: [50, 300], size: [50, 50] }),
+  summary('atk', -180),
+  summary('def', 180),
+  N('rows', { at: [0, 200], size: [620, 0], anchor: [0.5, 1] }),
 );
 
 export default [fightDetailsItem, fightDetailsUI];

@@ -1,4 +1,5 @@
 import { tapNode, FRAMES, label, list, node, prefab, sprite, T } from '../../../scripts/prefab';
+import { nodePrefab } from '../../../scripts/prefab/framePrefabs';
 import { side } from './support.prefab';
 
 const LOG_ROW = 'module/bossLeague/fightLogItem';
@@ -20,15 +21,12 @@ const fightLogItem = prefab(
 );
 
 /** "战斗记录": a title over the list of matches. */
-const fightLogUI = prefab(
+const fightLogUI = nodePrefab(
   'module/bossLeague/fightLogUI',
-  node(
-    'fightLogUI',
-    { size: [660, 1000] },
-    node('bg', { size: [660, 1000] }, sprite(FRAMES.panel, { sliced: true })),
-    T('T_title', { at: [0, 455], size: [300, 40] }, label('战斗记录', 30)),
-    list('list', { at: [0, -30], size: [620, 880], cell: LOG_ROW }),
-  ),
+  { size: [660, 1000] },
+  node('bg', { size: [660, 1000] }, sprite(FRAMES.panel, { sliced: true })),
+  T('T_title', { at: [0, 455], size: [300, 40] }, label('战斗记录', 30)),
+  list('list', { at: [0, -30], size: [620, 880], cell: LOG_ROW }),
 );
 
 export default [fightLogItem, fightLogUI];

@@ -1,21 +1,5 @@
-import {
-  asset,
-  cell,
-  comp,
-  FRAMES,
-  handler,
-  label,
-  list,
-  N,
-  named,
-  node,
-  popup,
-  prefab,
-  script,
-  sprite,
-  T,
-  text,
-} from '../../../scripts/prefab';
+import { asset, cell, comp, FRAMES, handler, label, list, N, named, node, prefab, script, sprite, T, text } from '../../../scripts/prefab';
+import { popupPrefab } from '../../../scripts/prefab/framePrefabs';
 import { SHRINK } from '../../../scripts/prefab/looks';
 import type { LiShiSiQiangItem, LiShiSiQiangUI, SiDaJiangliUI } from './HallOfFameUIs';
 
@@ -40,20 +24,13 @@ const liShiSiQiangItem = prefab(
   ),
 );
 
-const liShiSiQiangUI = prefab(
+const liShiSiQiangUI = popupPrefab(
   'module/bossLeague/liShiSiQiangUI',
-  popup(
-    {
-      name: 'liShiSiQiangUI',
-      script: script<LiShiSiQiangUI>('LiShiSiQiangUI', { ...named<LiShiSiQiangUI>({ list: 'tableView' }), bandPrefab: asset(PLATE) }),
-      size: [660, 1000],
-      title: { text: '', y: 455 },
-      close: { at: [300, 465] },
-    },
-    T('subTitle', { at: [0, 405], size: [400, 30] }, label('', 22)),
-    list('list', { at: [0, -40], size: [620, 860], cell: EDITION }),
-    T('empty', { at: [0, -40], size: [400, 40] }, label('', 24)),
-  ),
+  script<LiShiSiQiangUI>('LiShiSiQiangUI', { ...named<LiShiSiQiangUI>({ list: 'tableView' }), bandPrefab: asset(PLATE) }),
+  { size: [660, 1000], title: { text: '', y: 455 }, close: { at: [300, 465] } },
+  T('subTitle', { at: [0, 405], size: [400, 30] }, label('', 22)),
+  list('list', { at: [0, -40], size: [620, 860], cell: EDITION }),
+  T('empty', { at: [0, -40], size: [400, 40] }, label('', 24)),
 );
 
 const OWNER = 'SiDaJiangliUI';
@@ -68,22 +45,12 @@ const tab = (i: number) =>
   );
 
 /** The league's reward bands, one tab per qualification of the tier. */
-const siDaJiangliUI = prefab(
+const siDaJiangliUI = popupPrefab(
   'module/bossLeague/siDaJiangliUI',
-  popup(
-    {
-      name: 'siDaJiangliUI',
-      script: script<SiDaJiangliUI>(
-        OWNER,
-        named<SiDaJiangliUI>({ list1: 'tableView', list2: 'tableView', list3: 'tableView', list4: 'tableView' }),
-      ),
-      size: [660, 1000],
-      title: { text: '', y: 455 },
-      close: { at: [300, 465] },
-    },
-    N('tabs', { at: [0, 380], size: [640, 60] }, tab(1), tab(2), tab(3), tab(4)),
-    [1, 2, 3, 4].map((i) => list(`list${i}`, { at: [0, -60], size: [620, 820], cell: BAND })),
-  ),
+  script<SiDaJiangliUI>(OWNER, named<SiDaJiangliUI>({ list1: 'tableView', list2: 'tableView', list3: 'tableView', list4: 'tableView' })),
+  { size: [660, 1000], title: { text: '', y: 455 }, close: { at: [300, 465] } },
+  N('tabs', { at: [0, 380], size: [640, 60] }, tab(1), tab(2), tab(3), tab(4)),
+  [1, 2, 3, 4].map((i) => list(`list${i}`, { at: [0, -60], size: [620, 820], cell: BAND })),
 );
 
 export default [liShiSiQiangItem, liShiSiQiangUI, siDaJiangliUI];

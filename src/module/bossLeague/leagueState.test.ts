@@ -1,5 +1,5 @@
 import { fileURLToPath } from 'node:url';
-import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { afterEach, beforeEach, describe, expect, it, vi, type MockInstance } from 'vitest';
 import { FixtureReplies } from '../../../devserver/fixtureReplies';
 import { loadTables, unloadTables } from '../../../test/kit/tables';
 import { MainCityStandIn } from '../../game/base/standins/MainCityStandIn';
@@ -10,6 +10,8 @@ import { frameCodec } from '../../net/frameCodec';
 import { netEngine } from '../../net/netEngine';
 import type { SendData } from '../../net/SendData';
 import { BossLeagueData as L, type ActivityBossInfo } from './BossLeagueData';
+import { hubRefresh } from '../../game/maincity/hubRefresh';
+import { fakeActivityBar } from '../../game/maincity/testing/fakeActivityBar';
 
 const replies = new FixtureReplies(fileURLToPath(new URL('../../../devserver/fixtures', import.meta.url)), {
   host: 'h',
@@ -22,7 +24,9 @@ const fail = (line: string) => {
 };
 
 let net: RequestLog;
-let refresh: ReturnType<typeof vi.fn>;
+let refresh: MockInstance<typeof hubRefresh.run>;
+/** The arguments of each league-button refresh asked for. */
+const leagueRefreshes = () => refresh.mock.calls.filter(([key]) => key === 'bossLeagueShown').map(([, ...args]) => args);
 let warn: ReturnType<typeof vi.spyOn>;
 let error: ReturnType<typeof vi.spyOn>;
 
@@ -41,8 +45,8 @@ beforeEach(() => {
   vi.spyOn(console, 'log').mockImplementation(() => undefined);
   warn = vi.spyOn(console, 'warn').mockImplementation(() => undefined);
   error = vi.spyOn(console, 'error').mockImplementation(() => undefined);
-  refresh = vi.fn();
-  gameContext.setHub(MainCityStandIn.over({ controlAllActive: { refreshBossLeague: refresh } as never }));
+  refresh = vi.spyOn(hubRefresh, 'run');
+  gameContext.setHub(MainCityStandIn.over({ controlAllActive: fakeActivityBar('btn_bossLeague').bar as never }));
 });
 afterEach(() => {
   gameContext.setHub(null);
@@ -64,7 +68,7 @@ describe('the information request', () => {
     net.answer('getActivityBoss', 1, { seassonType: 0, hadFightTimes: 4 });
     expect(first.mock.calls).toEqual([[true]]);
     expect([L.getActivityBossInfo(), L.getAttackTimes()]).toEqual([{ seassonType: 0, hadFightTimes: 4 }, 4]);
-    expect(refresh.mock.calls).toEqual([[]]);
+    expect(leagueRefreshes()).toEqual([[]]);
   });
 
   it('on a failure keeps the stored record and asks for the reset refresh; -14000 only writes to the console', () => {
@@ -77,7 +81,7 @@ describe('the information request', () => {
     net.answer('getActivityBoss', -2);
     expect(done.mock.calls).toEqual([[false], [false]]);
     expect(L.getActivityBossInfo()).toEqual({ seassonType: 10, intoFightFiledType: 1 });
-    expect(refresh.mock.calls).toEqual([[true], [true]]);
+    expect(leagueRefreshes()).toEqual([[true], [true]]);
     expect(warn.mock.calls).toEqual([['活动未开放']]);
   });
 

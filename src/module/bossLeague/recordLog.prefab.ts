@@ -1,21 +1,5 @@
-import {
-  cell,
-  comp,
-  FRAMES,
-  handler,
-  label,
-  list,
-  N,
-  named,
-  node,
-  popup,
-  prefab,
-  S,
-  script,
-  sprite,
-  T,
-  text,
-} from '../../../scripts/prefab';
+import { cell, comp, FRAMES, handler, label, list, N, named, node, prefab, S, script, sprite, T, text } from '../../../scripts/prefab';
+import { popupPrefab } from '../../../scripts/prefab/framePrefabs';
 import { SHRINK } from '../../../scripts/prefab/looks';
 import type {
   WorldBossRecordLog_lastBossRankItem,
@@ -76,25 +60,15 @@ const tab = (i: number) =>
   );
 
 /** The league log: three tabs with their lists and renewal count-downs. */
-const recordLogUI = prefab(
+const recordLogUI = popupPrefab(
   'module/bossLeague/worldBossRecordLogUI',
-  popup(
-    {
-      name: 'worldBossRecordLogUI',
-      script: script<WorldBossRecordLogUI>(
-        OWNER,
-        named<WorldBossRecordLogUI>({ list1: 'tableView', list2: 'tableView', list3: 'tableView' }),
-      ),
-      size: [660, 1000],
-      title: { text: '', y: 455 },
-      close: { at: [300, 465] },
-    },
-    N('tabs', { at: [0, 360], size: [640, 90] }, tab(1), tab(2), tab(3)),
-    list('list1', { at: [0, -70], size: [620, 820], cell: BOSS_ROW }),
-    list('list2', { at: [0, -70], size: [620, 820], cell: LEAGUE_ROW }),
-    list('list3', { at: [0, -70], size: [620, 820], cell: LEAGUE_ROW }),
-    T('empty', { at: [0, -70], size: [400, 40] }, label('', 24)),
-  ),
+  script<WorldBossRecordLogUI>(OWNER, named<WorldBossRecordLogUI>({ list1: 'tableView', list2: 'tableView', list3: 'tableView' })),
+  { size: [660, 1000], title: { text: '', y: 455 }, close: { at: [300, 465] } },
+  N('tabs', { at: [0, 360], size: [640, 90] }, tab(1), tab(2), tab(3)),
+  list('list1', { at: [0, -70], size: [620, 820], cell: BOSS_ROW }),
+  list('list2', { at: [0, -70], size: [620, 820], cell: LEAGUE_ROW }),
+  list('list3', { at: [0, -70], size: [620, 820], cell: LEAGUE_ROW }),
+  T('empty', { at: [0, -70], size: [400, 40] }, label('', 24)),
 );
 
 export default [bossRow, leagueRow, recordLogUI];

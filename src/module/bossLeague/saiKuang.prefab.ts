@@ -1,7 +1,6 @@
 import {
   asset,
   btn,
-  cell,
   FRAMES,
   fullPanel,
   handler,
@@ -16,6 +15,7 @@ import {
   sprite,
   T,
 } from '../../../scripts/prefab';
+import { cellPrefab } from '../../../scripts/prefab/framePrefabs';
 import { SHRINK } from '../../../scripts/prefab/looks';
 import type { BossLeague_bothSides_common, Fight_side, SaiKuangItem, SaiKuangUI } from './SaiKuangUIs';
 
@@ -103,34 +103,28 @@ const fight_side = prefab(
 );
 
 /** A match: the attacking side in the left node, the defending side in the right. */
-const bothSides = prefab(
+const bothSides = cellPrefab(
   'module/bossLeague/bossLeague_bothSides_common',
-  cell(
-    'bossLeague_bothSides_common',
-    [700, 430],
-    script<BossLeague_bothSides_common>('BossLeague_bothSides_common', { sidePrefab: asset(SIDE) }),
-    N('left', { at: [-175, 0], size: [340, 420] }),
-    N('right', { at: [175, 0], size: [340, 420] }),
-    btn(
-      'video',
-      { at: [0, 0], size: [60, 60] },
-      { frame: 'module/bossLeague/leagueAtlas#btn_video', click: [handler('', 'BossLeague_bothSides_common', 'play_video')] },
-    ),
+  [700, 430],
+  script<BossLeague_bothSides_common>('BossLeague_bothSides_common', { sidePrefab: asset(SIDE) }),
+  N('left', { at: [-175, 0], size: [340, 420] }),
+  N('right', { at: [175, 0], size: [340, 420] }),
+  btn(
+    'video',
+    { at: [0, 0], size: [60, 60] },
+    { frame: 'module/bossLeague/leagueAtlas#btn_video', click: [handler('', 'BossLeague_bothSides_common', 'play_video')] },
   ),
 );
 
 /** A match of the status list: the support counts. */
-const saiKuangItem = prefab(
+const saiKuangItem = cellPrefab(
   'module/bossLeague/saiKuangItem',
-  cell(
-    'saiKuangItem',
-    [700, 120],
-    script<SaiKuangItem>('SaiKuangItem'),
-    node('bg', { size: [700, 114] }, sprite(FRAMES.panel, { sliced: true })),
-    T('flower', { at: [-220, 0], size: [180, 90] }, label('', 20, SHRINK)),
-    T('support', { at: [0, 0], size: [180, 90] }, label('', 20, SHRINK)),
-    T('egg', { at: [220, 0], size: [180, 90] }, label('', 20, SHRINK)),
-  ),
+  [700, 120],
+  script<SaiKuangItem>('SaiKuangItem'),
+  node('bg', { size: [700, 114] }, sprite(FRAMES.panel, { sliced: true })),
+  T('flower', { at: [-220, 0], size: [180, 90] }, label('', 20, SHRINK)),
+  T('support', { at: [0, 0], size: [180, 90] }, label('', 20, SHRINK)),
+  T('egg', { at: [220, 0], size: [180, 90] }, label('', 20, SHRINK)),
 );
 
 const coded = (name: string, code: number, x: number, caption: string) =>

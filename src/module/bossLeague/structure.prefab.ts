@@ -3,7 +3,6 @@ import {
   btn,
   comp,
   FRAMES,
-  fullPanel,
   handler,
   label,
   meant,
@@ -17,6 +16,7 @@ import {
   T,
   text,
 } from '../../../scripts/prefab';
+import { panelPrefab } from '../../../scripts/prefab/framePrefabs';
 import { SHRINK } from '../../../scripts/prefab/looks';
 import type { BossLeague_structureUI, CommonBandNameItem } from './BossLeague_structureUI';
 
@@ -75,29 +75,25 @@ const tab = (i: number) =>
   );
 
 /** A division's bracket: the promotion groups and the championship. */
-const bossLeague_structureUI = prefab(
+const bossLeague_structureUI = panelPrefab(
   'module/bossLeague/bossLeague_structureUI',
-  fullPanel(
-    {
-      name: 'bossLeague_structureUI',
-      script: script<BossLeague_structureUI>(OWNER, {
-        bandPrefab: asset(PLATE),
-        leftArrow: nodeRef('./N_groupView/btn_left'),
-        rightArrow: nodeRef('./N_groupView/btn_right'),
-      }),
-    },
-    N('tabs', { at: [0, 430], size: [440, 60] }, tab(1), tab(2)),
-    T('time', { at: [0, 370], size: [500, 34] }, label('', 22, SHRINK)),
-    N(
-      'groupView',
-      { at: [0, -20], size: [720, 900] },
-      T('group', { at: [0, 330], size: [200, 34] }, label('', 24)),
-      btn('left', { at: [-300, 330], size: [70, 50] }, { frame: FRAMES.blue, text: '<', click: [handler('', OWNER, 'btn_clicked', '1')] }),
-      btn('right', { at: [300, 330], size: [70, 50] }, { frame: FRAMES.blue, text: '>', click: [handler('', OWNER, 'btn_clicked', '2')] }),
-      ...tree('group', GROUP),
-    ),
-    N('championView', { at: [0, -20], size: [720, 900] }, ...tree('champion', CHAMPION)),
+  script<BossLeague_structureUI>(OWNER, {
+    bandPrefab: asset(PLATE),
+    leftArrow: nodeRef('./N_groupView/btn_left'),
+    rightArrow: nodeRef('./N_groupView/btn_right'),
+  }),
+  {},
+  N('tabs', { at: [0, 430], size: [440, 60] }, tab(1), tab(2)),
+  T('time', { at: [0, 370], size: [500, 34] }, label('', 22, SHRINK)),
+  N(
+    'groupView',
+    { at: [0, -20], size: [720, 900] },
+    T('group', { at: [0, 330], size: [200, 34] }, label('', 24)),
+    btn('left', { at: [-300, 330], size: [70, 50] }, { frame: FRAMES.blue, text: '<', click: [handler('', OWNER, 'btn_clicked', '1')] }),
+    btn('right', { at: [300, 330], size: [70, 50] }, { frame: FRAMES.blue, text: '>', click: [handler('', OWNER, 'btn_clicked', '2')] }),
+    ...tree('group', GROUP),
   ),
+  N('championView', { at: [0, -20], size: [720, 900] }, ...tree('champion', CHAMPION)),
 );
 
 export default [commonBandNameItem, bossLeague_structureUI];

@@ -1,4 +1,5 @@
-import { cell, FRAMES, label, list, N, node, popup, prefab, script, sprite, T } from '../../../scripts/prefab';
+import { cell, FRAMES, label, list, N, node, prefab, script, sprite, T } from '../../../scripts/prefab';
+import { cellPrefab, nodePrefab, popupPrefab } from '../../../scripts/prefab/framePrefabs';
 import { SHRINK } from '../../../scripts/prefab/looks';
 import type { BossLeague_supportUI, BossLeague_supportUIItem, SupportItem, SupportUI } from './SupportUIs';
 
@@ -33,41 +34,27 @@ const supportItem = prefab(
 );
 
 /** The player's guesses: a title and the list of guesses. */
-const supportUI = prefab(
+const supportUI = popupPrefab(
   'module/bossLeague/supportUI',
-  popup(
-    {
-      name: 'supportUI',
-      script: script<SupportUI>('SupportUI'),
-      size: [660, 1000],
-      title: { text: '我的竞猜', y: 455 },
-      backdrop: { close: false },
-      close: false,
-    },
-    list('list', { at: [0, -30], size: [620, 880], cell: GUESS }),
-  ),
+  script<SupportUI>('SupportUI'),
+  { size: [660, 1000], title: { text: '我的竞猜', y: 455 }, backdrop: { close: false }, close: false },
+  list('list', { at: [0, -30], size: [620, 880], cell: GUESS }),
 );
 
 /** The support dialog of the league, without content. */
-const bossLeague_supportUI = prefab(
+const bossLeague_supportUI = nodePrefab(
   'module/bossLeague/bossLeague_supportUI',
-  node(
-    'bossLeague_supportUI',
-    { size: [660, 800] },
-    script<BossLeague_supportUI>('BossLeague_supportUI'),
-    node('bg', { size: [660, 800] }, sprite(FRAMES.panel, { sliced: true })),
-  ),
+  { size: [660, 800] },
+  script<BossLeague_supportUI>('BossLeague_supportUI'),
+  node('bg', { size: [660, 800] }, sprite(FRAMES.panel, { sliced: true })),
 );
 
 /** A row of the support dialog, without content. */
-const bossLeague_supportUIItem = prefab(
+const bossLeague_supportUIItem = cellPrefab(
   'module/bossLeague/bossLeague_supportUIItem',
-  cell(
-    'bossLeague_supportUIItem',
-    [600, 120],
-    script<BossLeague_supportUIItem>('BossLeague_supportUIItem'),
-    node('bg', { size: [600, 114] }, sprite(FRAMES.panel, { sliced: true })),
-  ),
+  [600, 120],
+  script<BossLeague_supportUIItem>('BossLeague_supportUIItem'),
+  node('bg', { size: [600, 114] }, sprite(FRAMES.panel, { sliced: true })),
 );
 
 export default [supportItem, supportUI, bossLeague_supportUI, bossLeague_supportUIItem];

@@ -15,8 +15,6 @@ export const CAMP_TABS = [
   { label: 'buff说明', name: 'campBuffUI', component: 'CampBuffUI' },
 ] as const;
 
-type CampPanel = Component & { init(): void };
-
 function openPanel(tab: number, area: Node): void {
   if (tab === 0) uicreator.showCampInfoUI(area);
   else if (tab === 1) uicreator.showProfessInfoUI(area);
@@ -59,8 +57,7 @@ export class CampMainUI extends Component {
     const there = area.getChildByName(row.name);
     if (there) {
       there.active = true;
-      // eslint-disable-next-line @typescript-eslint/no-unnecessary-type-assertion -- the name is known only at run time, so the cast is the downcast
-      (there.getComponent(row.component) as CampPanel | null)?.init();
+      there.getComponent(row.component)?.init();
     } else openPanel(tab, area);
   }
 

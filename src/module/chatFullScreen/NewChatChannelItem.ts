@@ -226,3 +226,9 @@ export class NewChatBQItem extends viewCell {
 
 registerComponent('NewChatChannelItem', NewChatChannelItem);
 registerComponent('NewChatBQItem', NewChatBQItem);
+
+declare module '../../engine/core/componentRegistry' {
+  interface ComponentsByName {
+    NewChatChannelItem: NewChatChannelItem;
+  }
+}

@@ -301,7 +301,7 @@ export class NewChatUI extends Component implements ChannelRowHost {
     for (const record of map.values()) {
       const node = poolUtil.getItemShowNode(template);
       content.addChild(node);
-      const row = node.getComponent('NewChatChannelItem') as NewChatChannelItem | null;
+      const row = node.getComponent('NewChatChannelItem');
       if (!row) continue;
       this.rows.push(row);
       node.y = node.height * node.anchorY - node.height - content.height;

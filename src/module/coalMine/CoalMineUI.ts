@@ -22,6 +22,7 @@ import { coalMineData, type MineOccupyVo } from '../sercet/coalMineData';
 import { sercetData } from '../sercet/sercetData';
 import { boxProgress, challengesLeft, occupyText, oreByType, purchasesLeft, toNextBox } from './mineRules';
 import { int, LIMIT_TEXT, num, PROTECTED_TEXT, setText, show, toast } from './mineParts';
+import { rowKey } from '../../game/data/tableTypes';
 
 const FREE_CONFIG = 10201;
 const PRICE_CONFIG = 10202;
@@ -44,7 +45,7 @@ export interface MineRow {
 }
 
 export const mineRow = (id: unknown): MineRow | undefined => {
-  const row = modelData.getCoalMineXmlInfo(id as never);
+  const row = modelData.getCoalMineXmlInfo(rowKey(id));
   return row && row.id !== undefined ? row : undefined;
 };
 

@@ -1,12 +1,9 @@
 import {
   asset,
   btn,
-  cell,
   comp,
   compRef,
-  contentArea,
   FRAMES,
-  fullPanel,
   handler,
   label,
   list,
@@ -20,9 +17,10 @@ import {
   T,
   text,
 } from '../../../scripts/prefab';
+import { cellPrefab } from '../../../scripts/prefab/framePrefabs';
 import { SHRINK, SHRINK_LEFT } from '../../../scripts/prefab/looks';
 import type { TimeCountDown } from '../common';
-import { art, MINE_ATLAS } from './coalMineUI.prefab';
+import { art, MINE_ATLAS, minePanel } from './coalMineUI.prefab';
 import type { CoalMineLogItem, CoalMineLogUI, CoalMineMyMineItem, CoalMineMyMineUI } from './CoalMineMyMineUI';
 
 const SLOT_X = [-225, 0, 225];
@@ -74,79 +72,60 @@ const hire = (kind: 1 | 2, x: number, caption: string, left: string, price: stri
 
 const myMineUI = prefab(
   'module/coalMine/coalMineMyMineUI',
-  fullPanel(
-    {
-      name: 'coalMineMyMineUI',
-      script: script<CoalMineMyMineUI>('CoalMineMyMineUI', {
-        ...named<CoalMineMyMineUI>({ bg: 'Node', N_slots: 'Node', N_vipLock: 'Node' }),
-        atlas: asset(MINE_ATLAS, 'atlas'),
-      }),
-      bg: 'bg/coalMine/coalMine_bg',
-    },
-    contentArea(
-      'content',
-      160,
-      720,
-      text('title', { at: [0, 470], size: [300, 44] }, '我的矿山', 32),
-      node(
-        'totals',
-        { at: [0, 390], size: [680, 80] },
-        sprite(FRAMES.panel, { sliced: true }),
-        figure('total', [-170, 0], '总产出'),
-        figure('earned', [170, 0], '已获收益'),
-      ),
-      N('slots', { at: [0, 150], size: [680, 340] }, [0, 1, 2].map(mineSlot)),
-      node(
-        'N_vipLock',
-        { at: [SLOT_X[2], 150], size: [210, 330], active: false },
-        sprite(art('mine_bg'), { sliced: true }),
-        comp('Button', { clickEvents: [handler('', 'CoalMineMyMineUI', 'btn_vipLock')] }),
-        text('Label', { size: [180, 40] }, 'VIP6解锁', 26),
-      ),
-      hire(1, -170, '初级矿工', 'junior', 'juniorPrice'),
-      hire(2, 170, '高级矿工', 'senior', 'seniorPrice'),
-      btn('log', { at: [0, -400], size: [200, 64] }, { frame: FRAMES.blue, text: '防守记录', fontSize: 24 }),
+  minePanel(
+    'coalMineMyMineUI',
+    script<CoalMineMyMineUI>('CoalMineMyMineUI', {
+      ...named<CoalMineMyMineUI>({ bg: 'Node', N_slots: 'Node', N_vipLock: 'Node' }),
+      atlas: asset(MINE_ATLAS, 'atlas'),
+    }),
+    text('title', { at: [0, 470], size: [300, 44] }, '我的矿山', 32),
+    node(
+      'totals',
+      { at: [0, 390], size: [680, 80] },
+      sprite(FRAMES.panel, { sliced: true }),
+      figure('total', [-170, 0], '总产出'),
+      figure('earned', [170, 0], '已获收益'),
     ),
+    N('slots', { at: [0, 150], size: [680, 340] }, [0, 1, 2].map(mineSlot)),
+    node(
+      'N_vipLock',
+      { at: [SLOT_X[2], 150], size: [210, 330], active: false },
+      sprite(art('mine_bg'), { sliced: true }),
+      comp('Button', { clickEvents: [handler('', 'CoalMineMyMineUI', 'btn_vipLock')] }),
+      text('Label', { size: [180, 40] }, 'VIP6解锁', 26),
+    ),
+    hire(1, -170, '初级矿工', 'junior', 'juniorPrice'),
+    hire(2, 170, '高级矿工', 'senior', 'seniorPrice'),
+    btn('log', { at: [0, -400], size: [200, 64] }, { frame: FRAMES.blue, text: '防守记录', fontSize: 24 }),
   ),
 );
 
 const LOG_ITEM = 'CoalMineLogItem';
-const logItem = prefab(
+const logItem = cellPrefab(
   'module/coalMine/coalMineLogItem',
-  cell(
-    'coalMineLogItem',
-    [660, 150],
-    script<CoalMineLogItem>(LOG_ITEM),
-    node('bg', { size: [660, 150] }, sprite(FRAMES.field, { sliced: true })),
-    S('icon', { at: [-260, 0], size: [100, 100] }, sprite()),
-    T('result', { at: [-100, 45], size: [180, 32] }, label('', 24, SHRINK_LEFT)),
-    T('mine', { at: [-100, 5], size: [180, 30] }, label('', 22, SHRINK_LEFT)),
-    T('name', { at: [-100, -35], size: [180, 30] }, label('', 20, SHRINK_LEFT)),
-    T('time', { at: [120, 45], size: [250, 28] }, label('', 18, SHRINK_LEFT)),
-    btn('see', { at: [150, -25], size: [120, 52] }, { frame: FRAMES.blue, text: '回放', fontSize: 22 }),
-    btn('go', { at: [270, -25], size: [100, 52] }, { frame: FRAMES.yellow, text: '前往', fontSize: 22 }),
-  ),
+  [660, 150],
+  script<CoalMineLogItem>(LOG_ITEM),
+  node('bg', { size: [660, 150] }, sprite(FRAMES.field, { sliced: true })),
+  S('icon', { at: [-260, 0], size: [100, 100] }, sprite()),
+  T('result', { at: [-100, 45], size: [180, 32] }, label('', 24, SHRINK_LEFT)),
+  T('mine', { at: [-100, 5], size: [180, 30] }, label('', 22, SHRINK_LEFT)),
+  T('name', { at: [-100, -35], size: [180, 30] }, label('', 20, SHRINK_LEFT)),
+  T('time', { at: [120, 45], size: [250, 28] }, label('', 18, SHRINK_LEFT)),
+  btn('see', { at: [150, -25], size: [120, 52] }, { frame: FRAMES.blue, text: '回放', fontSize: 22 }),
+  btn('go', { at: [270, -25], size: [100, 52] }, { frame: FRAMES.yellow, text: '前往', fontSize: 22 }),
 );
 
 const logUI = prefab(
   'module/coalMine/coalMineLogUI',
-  fullPanel(
-    {
-      name: 'coalMineLogUI',
-      script: script<CoalMineLogUI>('CoalMineLogUI', {
-        ...named<CoalMineLogUI>({ bg: 'Node', list: 'tableView', N_empty: 'Node' }),
-        atlas: asset(MINE_ATLAS, 'atlas'),
-      }),
-      bg: 'bg/coalMine/coalMine_bg',
-    },
-    contentArea(
-      'content',
-      160,
-      720,
-      text('title', { at: [0, 470], size: [300, 44] }, '防守记录', 32),
-      list('list', { at: [0, -40], size: [680, 900], cell: 'module/coalMine/coalMineLogItem', vertical: true }),
-      N('empty', { at: [0, 0], size: [400, 40], active: false }, label('暂时没有记录', 26)),
-    ),
+  minePanel(
+    'coalMineLogUI',
+    script<CoalMineLogUI>('CoalMineLogUI', {
+      ...named<CoalMineLogUI>({ bg: 'Node', list: 'tableView', N_empty: 'Node' }),
+      atlas: asset(MINE_ATLAS, 'atlas'),
+    }),
+    text('title', { at: [0, 470], size: [300, 44] }, '防守记录', 32),
+    list('list', { at: [0, -40], size: [680, 900], cell: 'module/coalMine/coalMineLogItem', vertical: true }),
+    N('empty', { at: [0, 0], size: [400, 40], active: false }, label('暂时没有记录', 26)),
   ),
 );
 

@@ -1,13 +1,11 @@
-import { T, node, prefab, script } from '../../../scripts/prefab';
+import { T, script } from '../../../scripts/prefab';
+import { nodePrefab } from '../../../scripts/prefab/framePrefabs';
 import type { AttrItem } from './AttrItem';
 
-export default prefab(
+export default nodePrefab(
   'panel/attrItem',
-  node(
-    'attrItem',
-    { size: [360, 36] },
-    script<AttrItem>('AttrItem'),
-    T('attrHint', { at: [-10, 0], anchor: [1, 0.5] }, '', 26),
-    T('attrCount', { at: [10, 0], anchor: [0, 0.5], color: '#36CD1F' }, '', 26),
-  ),
+  { size: [360, 36] },
+  script<AttrItem>('AttrItem'),
+  T('attrHint', { at: [-10, 0], anchor: [1, 0.5] }, '', 26),
+  T('attrCount', { at: [10, 0], anchor: [0, 0.5], color: '#36CD1F' }, '', 26),
 );

@@ -1,12 +1,10 @@
-import { asset, comp, node, nodeRef, prefab, script } from '../../../scripts/prefab';
+import { asset, comp, node, nodeRef, script } from '../../../scripts/prefab';
+import { nodePrefab } from '../../../scripts/prefab/framePrefabs';
 import type { AttrPanel } from './AttrPanel';
 
-export default prefab(
+export default nodePrefab(
   'panel/attrPanel',
-  node(
-    'attrPanel',
-    {},
-    script<AttrPanel>('AttrPanel', { layoutNode: nodeRef('//layoutNode'), attrPrefab: asset('panel/attrItem') }),
-    node('layoutNode', { at: [0, 158], size: [360, 10] }, comp('Layout', { type: 'vertical', resizeMode: 'container', spacingY: 4 })),
-  ),
+  {},
+  script<AttrPanel>('AttrPanel', { layoutNode: nodeRef('//layoutNode'), attrPrefab: asset('panel/attrItem') }),
+  node('layoutNode', { at: [0, 158], size: [360, 10] }, comp('Layout', { type: 'vertical', resizeMode: 'container', spacingY: 4 })),
 );

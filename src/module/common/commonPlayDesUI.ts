@@ -3,6 +3,7 @@ import { screenHub } from '../../game/base/screenHub';
 import { modelData } from '../../game/data/modelData';
 import { uiUtils } from '../../game/utils/uiUtils';
 import { commonPlayDesItem, type RulesParagraph } from './commonPlayDesItem';
+import { rowKey } from '../../game/data/tableTypes';
 
 /** The rules pop-up of a feature, filled from the rules table by a description id. */
 export class commonPlayDesUI extends Component {
@@ -23,7 +24,7 @@ export class commonPlayDesUI extends Component {
   }
 
   start(): void {
-    const row = modelData.getPlayDesById(this.desId as never) as { des?: RulesParagraph[] } | undefined;
+    const row = modelData.getPlayDesById(rowKey(this.desId)) as { des?: RulesParagraph[] } | undefined;
     if (!row || !this.N_content || !this.commonItem) return;
     const content = this.N_content;
     content.destroyAllChildren();

@@ -1,21 +1,5 @@
-import {
-  FRAMES,
-  asset,
-  N,
-  S,
-  T,
-  TAP_ANYWHERE,
-  btn,
-  handler,
-  label,
-  node,
-  popup,
-  prefab,
-  script,
-  sprite,
-  tapNode,
-  text,
-} from '../../../scripts/prefab';
+import { FRAMES, asset, N, S, T, TAP_ANYWHERE, btn, handler, label, node, script, sprite, tapNode, text } from '../../../scripts/prefab';
+import { popupPrefab } from '../../../scripts/prefab/framePrefabs';
 import type { HighArenaDoubleArrayItemItem, crossArenaDoubleArrayItem, crossArenaDoubleArrayUI } from './CrossArenaDoubleArrayUI';
 
 const UI = 'crossArenaDoubleArrayUI';
@@ -65,24 +49,21 @@ const swap = (which: string, y: number) =>
   );
 
 export default [
-  prefab(
+  popupPrefab(
     'module/crossArena/crossArenaDoubleArrayUI',
-    popup(
-      {
-        name: 'crossArenaDoubleArrayUI',
-        script: script<crossArenaDoubleArrayUI>(UI),
-        size: [700, 960],
-        title: { text: '布阵对战', y: 440 },
-        close: { at: [310, 440] },
-        backdrop: { parts: [text('hint', { at: [0, -520], size: [400, 30] }, TAP_ANYWHERE, 20)] },
-      },
-      header('enemyHead', -175),
-      header('mineHead', 175),
-      N('enemyList', { at: [-180, -20], size: [300, 450] }, [0, 1, 2].map(teamRow)),
-      N('mineList', { at: [165, -20], size: [300, 450] }, [0, 1, 2].map(teamRow)),
-      node('swaps', { at: [0, -20], size: [700, 450] }, swap('0', 75), swap('1', -75)),
-      btn('array', { at: [-150, -370], size: [180, 70] }, { frame: FRAMES.blue, text: '调整阵容' }),
-      btn('challenge', { at: [150, -370], size: [180, 70] }, { frame: FRAMES.yellow, text: '挑战' }),
-    ),
+    script<crossArenaDoubleArrayUI>(UI),
+    {
+      size: [700, 960],
+      title: { text: '布阵对战', y: 440 },
+      close: { at: [310, 440] },
+      backdrop: { parts: [text('hint', { at: [0, -520], size: [400, 30] }, TAP_ANYWHERE, 20)] },
+    },
+    header('enemyHead', -175),
+    header('mineHead', 175),
+    N('enemyList', { at: [-180, -20], size: [300, 450] }, [0, 1, 2].map(teamRow)),
+    N('mineList', { at: [165, -20], size: [300, 450] }, [0, 1, 2].map(teamRow)),
+    node('swaps', { at: [0, -20], size: [700, 450] }, swap('0', 75), swap('1', -75)),
+    btn('array', { at: [-150, -370], size: [180, 70] }, { frame: FRAMES.blue, text: '调整阵容' }),
+    btn('challenge', { at: [150, -370], size: [180, 70] }, { frame: FRAMES.yellow, text: '挑战' }),
   ),
 ];

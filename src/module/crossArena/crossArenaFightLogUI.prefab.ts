@@ -11,13 +11,13 @@ import {
   list,
   named,
   node,
-  popup,
   prefab,
   script,
   sprite,
   tapNode,
   text,
 } from '../../../scripts/prefab';
+import { popupPrefab } from '../../../scripts/prefab/framePrefabs';
 import type { crossArenaFightLogItem, crossArenaFightLogUI } from './CrossArenaFightLogUI';
 import type { crossArenaVideoArray, crossArenaVideoItem, crossArenaVideoUI } from './CrossArenaVideoUI';
 
@@ -55,20 +55,12 @@ const logItem = prefab(
   ),
 );
 
-const logUI = prefab(
+const logUI = popupPrefab(
   'module/crossArena/crossArenaFightLogUI',
-  popup(
-    {
-      name: 'crossArenaFightLogUI',
-      script: script<crossArenaFightLogUI>('crossArenaFightLogUI', named<crossArenaFightLogUI>({ list: 'tableView' })),
-      size: [680, 960],
-      title: { text: '比赛记录', y: 440 },
-      close: { at: [305, 440] },
-      backdrop: hint(-520),
-    },
-    text('tip', { at: [0, 395], size: [400, 28] }, '录像可在详情中查看', 18),
-    list('list', { at: [0, -40], size: [650, 840], cell: LOG_CELL }),
-  ),
+  script<crossArenaFightLogUI>('crossArenaFightLogUI', named<crossArenaFightLogUI>({ list: 'tableView' })),
+  { size: [680, 960], title: { text: '比赛记录', y: 440 }, close: { at: [305, 440] }, backdrop: hint(-520) },
+  text('tip', { at: [0, 395], size: [400, 28] }, '录像可在详情中查看', 18),
+  list('list', { at: [0, -40], size: [650, 840], cell: LOG_CELL }),
 );
 
 const spirits = () =>
@@ -131,25 +123,17 @@ const videoItem = prefab(
   ),
 );
 
-const videoUI = prefab(
+const videoUI = popupPrefab(
   'module/crossArena/crossArenaVideoUI',
-  popup(
-    {
-      name: 'crossArenaVideoUI',
-      script: script<crossArenaVideoUI>('crossArenaVideoUI', {
-        ...named<crossArenaVideoUI>({ list: 'tableView' }),
-        atlas: asset(CROSS_ATLAS, 'atlas'),
-      }),
-      size: [690, 1040],
-      title: { text: '录像列表', y: 480 },
-      close: { at: [310, 480] },
-      backdrop: hint(-560),
-    },
-    T('leftName', { at: [-200, 420], size: [220, 30] }, label('', 22, { overflow: 'shrink' })),
-    T('score', { at: [0, 420], size: [120, 36] }, label('', 28, { overflow: 'shrink' })),
-    T('rightName', { at: [200, 420], size: [220, 30] }, label('', 22, { overflow: 'shrink' })),
-    list('list', { at: [0, -60], size: [670, 900], cell: VIDEO_CELL }),
-  ),
+  script<crossArenaVideoUI>('crossArenaVideoUI', {
+    ...named<crossArenaVideoUI>({ list: 'tableView' }),
+    atlas: asset(CROSS_ATLAS, 'atlas'),
+  }),
+  { size: [690, 1040], title: { text: '录像列表', y: 480 }, close: { at: [310, 480] }, backdrop: hint(-560) },
+  T('leftName', { at: [-200, 420], size: [220, 30] }, label('', 22, { overflow: 'shrink' })),
+  T('score', { at: [0, 420], size: [120, 36] }, label('', 28, { overflow: 'shrink' })),
+  T('rightName', { at: [200, 420], size: [220, 30] }, label('', 22, { overflow: 'shrink' })),
+  list('list', { at: [0, -60], size: [670, 900], cell: VIDEO_CELL }),
 );
 
 export default [logItem, logUI, videoItem, videoUI];

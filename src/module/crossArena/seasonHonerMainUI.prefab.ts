@@ -12,13 +12,13 @@ import {
   list,
   named,
   node,
-  popup,
   prefab,
   script,
   sprite,
   tapNode,
   text,
 } from '../../../scripts/prefab';
+import { nodePrefab, popupPrefab } from '../../../scripts/prefab/framePrefabs';
 import type { crossArenaRankItem, crossArenaRankUI, seasonHonerMainUI } from './SeasonHonerMainUI';
 
 /** Medals "1"…"3", rank rows "rank_0"…"rank_3", like buttons, win/loss marks and spirit slots. */
@@ -46,35 +46,32 @@ const rankItem = prefab(
   ),
 );
 
-const rankUI = prefab(
+const rankUI = popupPrefab(
   'module/crossArena/crossArenaRankUI',
-  popup(
-    {
-      name: 'crossArenaRankUI',
-      script: script<crossArenaRankUI>('crossArenaRankUI', {
-        ...named<crossArenaRankUI>({ rankList: 'tableView' }),
-        rankAtlas: asset('module/crossArena/crossArenaRankAtlas', 'atlas'),
-      }),
-      size: [660, 1000],
-      title: { text: '排行榜', y: 460 },
-      close: { at: [295, 460] },
-      backdrop: { parts: [text('hint', { at: [0, -540], size: [400, 30] }, TAP_ANYWHERE, 20)] },
-    },
-    list('rankList', { at: [0, 80], size: [630, 700], cell: RANK_CELL }),
-    node(
-      'mine',
-      { at: [0, -370], size: [630, 180] },
-      node('mineBg', { size: [630, 176] }, sprite(FRAMES.panel, { sliced: true })),
-      text('myRankTitle', { at: [-230, 60], size: [120, 28] }, '我的排名', 20),
-      T('myRank', { at: [-120, 60], size: [100, 28] }, label('', 20, { overflow: 'shrink', horizontalAlign: 'left' })),
-      text('bestTitle', { at: [60, 60], size: [100, 28] }, '历史最高', 20),
-      T('bestRank', { at: [200, 60], size: [180, 28] }, label('', 20, { overflow: 'shrink' })),
-      S('myIcon', { at: [-240, -30], size: [84, 84] }),
-      T('myLv', { at: [-240, -76], size: [84, 22] }, label('', 16, { overflow: 'shrink' })),
-      T('myName', { at: [-60, -10], size: [200, 30] }, label('', 22, { overflow: 'shrink', horizontalAlign: 'left' })),
-      T('myPower', { at: [-60, -50], size: [200, 26] }, label('', 18, { overflow: 'shrink', horizontalAlign: 'left' })),
-      T('myGuild', { at: [190, -30], size: [180, 28] }, label('', 18, { overflow: 'shrink' })),
-    ),
+  script<crossArenaRankUI>('crossArenaRankUI', {
+    ...named<crossArenaRankUI>({ rankList: 'tableView' }),
+    rankAtlas: asset('module/crossArena/crossArenaRankAtlas', 'atlas'),
+  }),
+  {
+    size: [660, 1000],
+    title: { text: '排行榜', y: 460 },
+    close: { at: [295, 460] },
+    backdrop: { parts: [text('hint', { at: [0, -540], size: [400, 30] }, TAP_ANYWHERE, 20)] },
+  },
+  list('rankList', { at: [0, 80], size: [630, 700], cell: RANK_CELL }),
+  node(
+    'mine',
+    { at: [0, -370], size: [630, 180] },
+    node('mineBg', { size: [630, 176] }, sprite(FRAMES.panel, { sliced: true })),
+    text('myRankTitle', { at: [-230, 60], size: [120, 28] }, '我的排名', 20),
+    T('myRank', { at: [-120, 60], size: [100, 28] }, label('', 20, { overflow: 'shrink', horizontalAlign: 'left' })),
+    text('bestTitle', { at: [60, 60], size: [100, 28] }, '历史最高', 20),
+    T('bestRank', { at: [200, 60], size: [180, 28] }, label('', 20, { overflow: 'shrink' })),
+    S('myIcon', { at: [-240, -30], size: [84, 84] }),
+    T('myLv', { at: [-240, -76], size: [84, 22] }, label('', 16, { overflow: 'shrink' })),
+    T('myName', { at: [-60, -10], size: [200, 30] }, label('', 22, { overflow: 'shrink', horizontalAlign: 'left' })),
+    T('myPower', { at: [-60, -50], size: [200, 26] }, label('', 18, { overflow: 'shrink', horizontalAlign: 'left' })),
+    T('myGuild', { at: [190, -30], size: [180, 28] }, label('', 18, { overflow: 'shrink' })),
   ),
 );
 
@@ -108,24 +105,21 @@ const place = (i: number) =>
     ),
   );
 
-const honerUI = prefab(
+const honerUI = nodePrefab(
   'module/crossArena/seasonHonerMainUI',
+  { size: [600, 1160] },
+  script<seasonHonerMainUI>(HONER, { atlas: asset(CROSS_ATLAS, 'atlas') }),
+  text('title', { at: [0, 520], size: [300, 40] }, '荣誉殿堂', 30),
+  N('places', { at: [0, 120], size: [600, 760] }, [0, 1, 2].map(place)),
   node(
-    'seasonHonerMainUI',
-    { size: [600, 1160] },
-    script<seasonHonerMainUI>(HONER, { atlas: asset(CROSS_ATLAS, 'atlas') }),
-    text('title', { at: [0, 520], size: [300, 40] }, '荣誉殿堂', 30),
-    N('places', { at: [0, 120], size: [600, 760] }, [0, 1, 2].map(place)),
-    node(
-      'mine',
-      { at: [0, -400], size: [600, 120] },
-      node('mineBg', { size: [600, 116] }, sprite(FRAMES.panel, { sliced: true })),
-      text('rankTitle', { at: [-220, 25], size: [120, 28] }, '当前排名：', 20),
-      T('myRank', { at: [-100, 25], size: [120, 28] }, label('', 20, { overflow: 'shrink', horizontalAlign: 'left' })),
-      text('bestTitle', { at: [-220, -25], size: [120, 28] }, '最高排名：', 20),
-      T('bestRank', { at: [-100, -25], size: [120, 28] }, label('', 20, { overflow: 'shrink', horizontalAlign: 'left' })),
-      btn('rewardPreShow', { at: [200, 0], size: [150, 64] }, { frame: FRAMES.yellow, text: '排名奖励', fontSize: 22 }),
-    ),
+    'mine',
+    { at: [0, -400], size: [600, 120] },
+    node('mineBg', { size: [600, 116] }, sprite(FRAMES.panel, { sliced: true })),
+    text('rankTitle', { at: [-220, 25], size: [120, 28] }, '当前排名：', 20),
+    T('myRank', { at: [-100, 25], size: [120, 28] }, label('', 20, { overflow: 'shrink', horizontalAlign: 'left' })),
+    text('bestTitle', { at: [-220, -25], size: [120, 28] }, '最高排名：', 20),
+    T('bestRank', { at: [-100, -25], size: [120, 28] }, label('', 20, { overflow: 'shrink', horizontalAlign: 'left' })),
+    btn('rewardPreShow', { at: [200, 0], size: [150, 64] }, { frame: FRAMES.yellow, text: '排名奖励', fontSize: 22 }),
   ),
 );
 

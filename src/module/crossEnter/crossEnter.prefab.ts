@@ -1,7 +1,6 @@
 import {
   asset,
   btn,
-  cell,
   comp,
   contentArea,
   fullPanel,
@@ -17,23 +16,21 @@ import {
   text,
   FRAMES,
 } from '../../../scripts/prefab';
+import { cellPrefab } from '../../../scripts/prefab/framePrefabs';
 import type { CrossEnterItem } from './CrossEnterItem';
 import type { CrossEnterUI } from './CrossEnterUI';
 
 const RED = 'common/common#red_dot';
 
 /** A mode: the banner takes the tap; the overlay, the reward preview and the red mark lie over it. */
-const crossEnterItem = prefab(
+const crossEnterItem = cellPrefab(
   'module/crossEnter/crossEnterItem',
-  cell(
-    'crossEnterItem',
-    [680, 220],
-    script<CrossEnterItem>('CrossEnterItem', { itemPrefab: asset('module/common/itemShowCommon') }),
-    btn('enter', { size: [670, 210] }, { frame: FRAMES.panel }, S('banner', { size: [660, 200] }), S('bannerTip', { size: [660, 200] })),
-    node('rewardTitle', { at: [-250, -70], size: [120, 30] }, label('奖励预览', 20)),
-    N('rewards', { at: [40, -70], size: [420, 70] }, comp('Layout', { type: 'horizontal', spacingX: 8, resizeMode: 'none' })),
-    N('red', { at: [320, 90], size: [24, 24], active: false }, sprite(RED)),
-  ),
+  [680, 220],
+  script<CrossEnterItem>('CrossEnterItem', { itemPrefab: asset('module/common/itemShowCommon') }),
+  btn('enter', { size: [670, 210] }, { frame: FRAMES.panel }, S('banner', { size: [660, 200] }), S('bannerTip', { size: [660, 200] })),
+  node('rewardTitle', { at: [-250, -70], size: [120, 30] }, label('奖励预览', 20)),
+  N('rewards', { at: [40, -70], size: [420, 70] }, comp('Layout', { type: 'horizontal', spacingX: 8, resizeMode: 'none' })),
+  N('red', { at: [320, 90], size: [24, 24], active: false }, sprite(RED)),
 );
 
 const crossEnterUI = prefab(

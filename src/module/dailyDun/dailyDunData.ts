@@ -8,7 +8,7 @@ import { uicreator } from '../../game/base/uicreator';
 import { featureModels } from '../../game/data/featureModels';
 import { gameRoleDataManager } from '../../game/data/gameRoleDataManager';
 import { modelData } from '../../game/data/modelData';
-import type { TableRow } from '../../game/data/tableTypes';
+import { rowKey, type TableRow } from '../../game/data/tableTypes';
 import { gameContext } from '../../game/gameContext';
 
 const DAILY = BattleEnum.Fight_Type.meirifuben;
@@ -65,8 +65,11 @@ export type DailyBody = Record<string, unknown>;
 
 const role = () => gameRoleDataManager.roleVo;
 export const typeRow = (id: unknown): DungeonTypeRow | undefined =>
-  modelData.getDailyDungeonType(id as never) as DungeonTypeRow | undefined;
-export const gradesOf = (type: unknown): GradeRow[] => modelData.getDailyDungeonListByType(type as never) as GradeRow[];
+  modelData.getDailyDungeonType(rowKey(id)) as DungeonTypeRow | undefined;
+export const gradesOf = (type: unknown): GradeRow[] => {
+  const key = rowKey(type);
+  return key === undefined || key === null ? [] : (modelData.getDailyDungeonListByType(key) as GradeRow[]);
+};
 /** Tries a player of the role's VIP level may buy per type per day. */
 export const vipBuyLimit = (): number => int((role().vipXmlInfo as { buyDailyDungeon?: unknown } | undefined)?.buyDailyDungeon);
 

@@ -1,23 +1,5 @@
-import {
-  FRAMES,
-  N,
-  S,
-  T,
-  asset,
-  btn,
-  button,
-  cell,
-  fullPanel,
-  handler,
-  label,
-  list,
-  named,
-  node,
-  prefab,
-  script,
-  sprite,
-  text,
-} from '../../../scripts/prefab';
+import { FRAMES, N, S, T, asset, btn, button, handler, label, list, named, node, script, sprite, text } from '../../../scripts/prefab';
+import { cellPrefab, nodePrefab, panelPrefab } from '../../../scripts/prefab/framePrefabs';
 import type { DanFightLogItem, DanFightLogUI } from './DanFightLogUI';
 import type { DanVideoArray, DanVideoItem, DanVideoUI } from './DanVideoUI';
 
@@ -41,20 +23,17 @@ const entrySide = (side: 'atk' | 'def', x: number) =>
     T(side + 'Lv', { at: [40, -48], size: [160, 26] }, shrink(18, 'left')),
   );
 
-const danFightLogItem = prefab(
+const danFightLogItem = cellPrefab(
   'module/danGame/danFightLogItem',
-  cell(
-    'danFightLogItem',
-    [660, 220],
-    script<DanFightLogItem>('DanFightLogItem'),
-    node('bg', { size: [660, 214] }, sprite(FRAMES.panel, { sliced: true })),
-    T('kind', { at: [-230, 85], size: [140, 30] }, shrink(22, 'left')),
-    T('time', { at: [60, 85], size: [300, 30] }, shrink(20, 'right')),
-    entrySide('atk', -170),
-    text('vs', { at: [0, -10], size: [60, 40] }, 'VS', 30),
-    entrySide('def', 170),
-    btn('xiangqing', { at: [265, 85], size: [100, 40] }, { frame: FRAMES.blue, text: '详情', fontSize: 20 }),
-  ),
+  [660, 220],
+  script<DanFightLogItem>('DanFightLogItem'),
+  node('bg', { size: [660, 214] }, sprite(FRAMES.panel, { sliced: true })),
+  T('kind', { at: [-230, 85], size: [140, 30] }, shrink(22, 'left')),
+  T('time', { at: [60, 85], size: [300, 30] }, shrink(20, 'right')),
+  entrySide('atk', -170),
+  text('vs', { at: [0, -10], size: [60, 40] }, 'VS', 30),
+  entrySide('def', 170),
+  btn('xiangqing', { at: [265, 85], size: [100, 40] }, { frame: FRAMES.blue, text: '详情', fontSize: 20 }),
 );
 
 const tab = (i: number, name: string) =>
@@ -75,21 +54,17 @@ const tabList = (which: 'own' | 'top', active: boolean) =>
     N(which + 'Empty', { size: [600, 40], active: false }, label('暂无战报', 26)),
   );
 
-const danFightLogUI = prefab(
+const danFightLogUI = panelPrefab(
   'module/danGame/danFightLogUI',
-  fullPanel(
-    {
-      name: 'danFightLogUI',
-      script: script<DanFightLogUI>('DanFightLogUI', {
-        ...named<DanFightLogUI>({ ownList: 'tableView', topList: 'tableView' }),
-        danAtlas: asset(ATLAS, 'atlas'),
-      }),
-    },
-    T('title', { at: [0, 470], size: [600, 36] }, shrink(24)),
-    N('tabs', { at: [0, 410], size: [440, 60] }, tab(0, '我的战报'), tab(1, '高手战报')),
-    tabList('own', true),
-    tabList('top', false),
-  ),
+  script<DanFightLogUI>('DanFightLogUI', {
+    ...named<DanFightLogUI>({ ownList: 'tableView', topList: 'tableView' }),
+    danAtlas: asset(ATLAS, 'atlas'),
+  }),
+  {},
+  T('title', { at: [0, 470], size: [600, 36] }, shrink(24)),
+  N('tabs', { at: [0, 410], size: [440, 60] }, tab(0, '我的战报'), tab(1, '高手战报')),
+  tabList('own', true),
+  tabList('top', false),
 );
 
 /** One side of a battle: name, level, power, station with its four slots, and the line-up's place. */
@@ -113,64 +88,54 @@ const videoSide = (side: 'atk' | 'def', x: number, i: number) =>
     ),
   );
 
-const danVideoItem = prefab(
+const danVideoItem = cellPrefab(
   'module/danGame/danVideoItem',
-  cell(
-    'danVideoItem',
-    [680, 500],
-    script<DanVideoItem>('DanVideoItem', {
-      ...named<DanVideoItem>({ arrayPos0: 'Node', arrayPos1: 'Node' }),
-      arrayPrefab: asset('module/danGame/danVideoArray'),
-      itemPrefab: asset('module/common/itemShowCommon'),
-    }),
-    node('bg', { size: [680, 494] }, sprite(FRAMES.panel, { sliced: true })),
-    T('time', { at: [-140, 225], size: [300, 28] }, shrink(18, 'left')),
-    T('round', { at: [0, 190], size: [160, 28] }, shrink(20)),
-    videoSide('atk', -170, 0),
-    videoSide('def', 170, 1),
-    node(
-      'replay',
-      { at: [140, 225], size: [100, 40] },
-      sprite(FRAMES.blue, { sliced: true }),
-      button({ click: [handler('', 'DanVideoItem', 'btn_Event', '5')] }),
-      text('Label', { size: [90, 30] }, '回放', 20),
-    ),
-    node(
-      'mvp',
-      { at: [260, 225], size: [120, 40] },
-      sprite(FRAMES.blue, { sliced: true }),
-      button({ click: [handler('', 'DanVideoItem', 'btn_Event', '6')] }),
-      text('Label', { size: [110, 30] }, '战斗统计', 20),
-    ),
-  ),
-);
-
-const danVideoArray = prefab(
-  'module/danGame/danVideoArray',
+  [680, 500],
+  script<DanVideoItem>('DanVideoItem', {
+    ...named<DanVideoItem>({ arrayPos0: 'Node', arrayPos1: 'Node' }),
+    arrayPrefab: asset('module/danGame/danVideoArray'),
+    itemPrefab: asset('module/common/itemShowCommon'),
+  }),
+  node('bg', { size: [680, 494] }, sprite(FRAMES.panel, { sliced: true })),
+  T('time', { at: [-140, 225], size: [300, 28] }, shrink(18, 'left')),
+  T('round', { at: [0, 190], size: [160, 28] }, shrink(20)),
+  videoSide('atk', -170, 0),
+  videoSide('def', 170, 1),
   node(
-    'danVideoArray',
+    'replay',
+    { at: [140, 225], size: [100, 40] },
+    sprite(FRAMES.blue, { sliced: true }),
+    button({ click: [handler('', 'DanVideoItem', 'btn_Event', '5')] }),
+    text('Label', { size: [90, 30] }, '回放', 20),
+  ),
+  node(
+    'mvp',
+    { at: [260, 225], size: [120, 40] },
+    sprite(FRAMES.blue, { sliced: true }),
+    button({ click: [handler('', 'DanVideoItem', 'btn_Event', '6')] }),
+    text('Label', { size: [110, 30] }, '战斗统计', 20),
+  ),
+);
+
+const danVideoArray = nodePrefab(
+  'module/danGame/danVideoArray',
+  { size: [300, 240] },
+  script<DanVideoArray>('DanVideoArray', { heroHeadItem: asset('module/hero/heroHeadItem') }),
+  N(
+    'heros',
     { size: [300, 240] },
-    script<DanVideoArray>('DanVideoArray', { heroHeadItem: asset('module/hero/heroHeadItem') }),
-    N(
-      'heros',
-      { size: [300, 240] },
-      Array.from({ length: 9 }, (_, i) =>
-        node('pos' + String(i + 1), { at: [-95 + Math.floor(i / 3) * 95, 75 - (i % 3) * 75], size: [110, 110], scale: 0.6 }),
-      ),
+    Array.from({ length: 9 }, (_, i) =>
+      node('pos' + String(i + 1), { at: [-95 + Math.floor(i / 3) * 95, 75 - (i % 3) * 75], size: [110, 110], scale: 0.6 }),
     ),
   ),
 );
 
-const danVideoUI = prefab(
+const danVideoUI = panelPrefab(
   'module/danGame/danVideoUI',
-  fullPanel(
-    {
-      name: 'danVideoUI',
-      script: script<DanVideoUI>('DanVideoUI', { ...named<DanVideoUI>({ list: 'tableView' }), danAtlas: asset(ATLAS, 'atlas') }),
-    },
-    text('title', { at: [0, 470], size: [400, 40] }, '对战详情', 28),
-    list('list', { at: [0, -30], size: [680, 900], cell: 'module/danGame/danVideoItem' }),
-  ),
+  script<DanVideoUI>('DanVideoUI', { ...named<DanVideoUI>({ list: 'tableView' }), danAtlas: asset(ATLAS, 'atlas') }),
+  {},
+  text('title', { at: [0, 470], size: [400, 40] }, '对战详情', 28),
+  list('list', { at: [0, -30], size: [680, 900], cell: 'module/danGame/danVideoItem' }),
 );
 
 export default [danFightLogItem, danFightLogUI, danVideoArray, danVideoItem, danVideoUI];

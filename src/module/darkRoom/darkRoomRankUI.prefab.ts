@@ -1,6 +1,5 @@
 import {
   asset,
-  cell,
   comp,
   compRef,
   contentArea,
@@ -22,6 +21,7 @@ import {
   text,
   type PrefabSource,
 } from '../../../scripts/prefab';
+import { cellPrefab, nodePrefab } from '../../../scripts/prefab/framePrefabs';
 import { SHRINK, SHRINK_LEFT as left } from '../../../scripts/prefab/looks';
 import type { darkRoomRankItem, darkRoomRankTypeUI, darkRoomRankUI, darkRoomRewardItem, darkRoomRewardTypeUI } from './DarkRoomRankUI';
 
@@ -32,85 +32,73 @@ const ROW: [number, number] = [660, 120];
 const OWNER = 'darkRoomRankUI';
 const BOTH = meant('a rank shows either its medal or its number');
 
-const rankItem = prefab(
+const rankItem = cellPrefab(
   DIR + 'darkRoomRankItem',
-  cell(
-    'darkRoomRankItem',
-    ROW,
-    script<darkRoomRankItem>('darkRoomRankItem', {
-      S_rank: compRef('//S_rank', 'Sprite'),
-      T_rank: compRef('//T_rank', 'Label'),
-      T_guild: compRef('//T_guild', 'Label'),
-      T_count: compRef('//T_count', 'Label'),
-      N_head: nodeRef('//N_head'),
-    }),
-    node('bg', { size: ROW }, sprite(FRAMES.field, { sliced: true })),
-    S('rank', { at: [-275, 0], size: [70, 70] }, sprite(ATLAS + '#rank_1')),
-    node('T_rank', { at: [-275, 0], size: [80, 40] }, label('', 30, SHRINK), BOTH),
-    N('head', { at: [-150, 0], size: [110, 110] }),
-    T('guild', { at: [110, 25], size: [300, 30] }, label('', 22, left)),
-    T('count', { at: [110, -25], size: [300, 30] }, label('', 22, left)),
-  ),
+  ROW,
+  script<darkRoomRankItem>('darkRoomRankItem', {
+    S_rank: compRef('//S_rank', 'Sprite'),
+    T_rank: compRef('//T_rank', 'Label'),
+    T_guild: compRef('//T_guild', 'Label'),
+    T_count: compRef('//T_count', 'Label'),
+    N_head: nodeRef('//N_head'),
+  }),
+  node('bg', { size: ROW }, sprite(FRAMES.field, { sliced: true })),
+  S('rank', { at: [-275, 0], size: [70, 70] }, sprite(ATLAS + '#rank_1')),
+  node('T_rank', { at: [-275, 0], size: [80, 40] }, label('', 30, SHRINK), BOTH),
+  N('head', { at: [-150, 0], size: [110, 110] }),
+  T('guild', { at: [110, 25], size: [300, 30] }, label('', 22, left)),
+  T('count', { at: [110, -25], size: [300, 30] }, label('', 22, left)),
 );
 
-const rankPanel = prefab(
+const rankPanel = nodePrefab(
   DIR + 'darkRoomRankTypeUI',
+  { size: PANEL },
+  script<darkRoomRankTypeUI>('darkRoomRankTypeUI', {
+    list: compRef('//list', 'tableView'),
+    rankAtlas: asset(ATLAS, 'atlas'),
+    T_myRank: compRef('//T_myRank', 'Label'),
+    T_myGuild: compRef('//T_myGuild', 'Label'),
+    T_myCount: compRef('//T_myCount', 'Label'),
+    N_myHead: nodeRef('//N_myHead'),
+  }),
+  list('list', { at: [0, 80], size: [ROW[0], 640], cell: DIR + 'darkRoomRankItem' }),
   node(
-    'darkRoomRankTypeUI',
-    { size: PANEL },
-    script<darkRoomRankTypeUI>('darkRoomRankTypeUI', {
-      list: compRef('//list', 'tableView'),
-      rankAtlas: asset(ATLAS, 'atlas'),
-      T_myRank: compRef('//T_myRank', 'Label'),
-      T_myGuild: compRef('//T_myGuild', 'Label'),
-      T_myCount: compRef('//T_myCount', 'Label'),
-      N_myHead: nodeRef('//N_myHead'),
-    }),
-    list('list', { at: [0, 80], size: [ROW[0], 640], cell: DIR + 'darkRoomRankItem' }),
-    node(
-      'mine',
-      { at: [0, -330], size: [680, 150] },
-      sprite(FRAMES.panel, { sliced: true }),
-      text('myTitle', { at: [-255, 40], size: [140, 30] }, '我的排名', 22),
-      T('myRank', { at: [-255, -15], size: [140, 36] }, label('未上榜', 26, SHRINK)),
-      N('myHead', { at: [-110, 0], size: [110, 110] }),
-      T('myGuild', { at: [130, 30], size: [300, 30] }, label('', 22, left)),
-      T('myCount', { at: [130, -25], size: [300, 30] }, label('', 22, left)),
-    ),
+    'mine',
+    { at: [0, -330], size: [680, 150] },
+    sprite(FRAMES.panel, { sliced: true }),
+    text('myTitle', { at: [-255, 40], size: [140, 30] }, '我的排名', 22),
+    T('myRank', { at: [-255, -15], size: [140, 36] }, label('未上榜', 26, SHRINK)),
+    N('myHead', { at: [-110, 0], size: [110, 110] }),
+    T('myGuild', { at: [130, 30], size: [300, 30] }, label('', 22, left)),
+    T('myCount', { at: [130, -25], size: [300, 30] }, label('', 22, left)),
   ),
 );
 
-const rewardItem = prefab(
+const rewardItem = cellPrefab(
   DIR + 'darkRoomRewardItem',
-  cell(
-    'darkRoomRewardItem',
-    ROW,
-    script<darkRoomRewardItem>('darkRoomRewardItem', {
-      S_rank: compRef('//S_rank', 'Sprite'),
-      T_rank: compRef('//T_rank', 'Label'),
-      N_items: nodeRef('//N_items'),
-    }),
-    node('bg', { size: ROW }, sprite(FRAMES.field, { sliced: true })),
-    S('rank', { at: [-240, 0], size: [70, 70] }, sprite(ATLAS + '#rank_1')),
-    node('T_rank', { at: [-240, 0], size: [150, 36] }, label('', 26, SHRINK), BOTH),
-    node('N_items', { at: [90, 0], size: [420, 100] }, comp('Layout', { type: 'horizontal', resizeMode: 'container', spacingX: 8 })),
-  ),
+  ROW,
+  script<darkRoomRewardItem>('darkRoomRewardItem', {
+    S_rank: compRef('//S_rank', 'Sprite'),
+    T_rank: compRef('//T_rank', 'Label'),
+    N_items: nodeRef('//N_items'),
+  }),
+  node('bg', { size: ROW }, sprite(FRAMES.field, { sliced: true })),
+  S('rank', { at: [-240, 0], size: [70, 70] }, sprite(ATLAS + '#rank_1')),
+  node('T_rank', { at: [-240, 0], size: [150, 36] }, label('', 26, SHRINK), BOTH),
+  node('N_items', { at: [90, 0], size: [420, 100] }, comp('Layout', { type: 'horizontal', resizeMode: 'container', spacingX: 8 })),
 );
 
-const rewardPanel = prefab(
+const rewardPanel = nodePrefab(
   DIR + 'darkRoomRewardTypeUI',
-  node(
-    'darkRoomRewardTypeUI',
-    { size: PANEL },
-    script<darkRoomRewardTypeUI>('darkRoomRewardTypeUI', {
-      list: compRef('//list', 'tableView'),
-      rankAtlas: asset(ATLAS, 'atlas'),
-      itemPrefab: asset('module/common/itemShowCommon'),
-    }),
-    text('rankTitle', { at: [-240, 385], size: [150, 34] }, '名次', 24),
-    text('awardTitle', { at: [90, 385], size: [150, 34] }, '奖励', 24),
-    list('list', { at: [0, -25], size: [ROW[0], 760], cell: DIR + 'darkRoomRewardItem' }),
-  ),
+  { size: PANEL },
+  script<darkRoomRewardTypeUI>('darkRoomRewardTypeUI', {
+    list: compRef('//list', 'tableView'),
+    rankAtlas: asset(ATLAS, 'atlas'),
+    itemPrefab: asset('module/common/itemShowCommon'),
+  }),
+  text('rankTitle', { at: [-240, 385], size: [150, 34] }, '名次', 24),
+  text('awardTitle', { at: [90, 385], size: [150, 34] }, '奖励', 24),
+  list('list', { at: [0, -25], size: [ROW[0], 760], cell: DIR + 'darkRoomRewardItem' }),
 );
 
 const topTab = (tab: number, x: number, caption: string) =>

@@ -1,7 +1,6 @@
 import {
   asset,
   btn,
-  cell,
   comp,
   compRef,
   FRAMES,
@@ -21,6 +20,7 @@ import {
   text,
   type PrefabSource,
 } from '../../../scripts/prefab';
+import { cellPrefab, nodePrefab } from '../../../scripts/prefab/framePrefabs';
 import { SHRINK, SHRINK_LEFT as left } from '../../../scripts/prefab/looks';
 import type {
   heroBuffItem,
@@ -40,107 +40,95 @@ const GRADE: [number, number] = [660, 110];
 const rewardRow = (at: [number, number], width: number) =>
   node('N_rewards', { at, size: [width, 80] }, comp('Layout', { type: 'horizontal', resizeMode: 'container', spacingX: 6 }));
 
-const stageItem = prefab(
+const stageItem = cellPrefab(
   DIR + 'jediSpaceTypeGradeItem',
-  cell(
-    'jediSpaceTypeGradeItem',
-    STAGE,
-    script<jediSpaceTypeGradeItem>('jediSpaceTypeGradeItem', {
-      T_title: compRef('//T_title', 'Label'),
-      T_state: compRef('//T_state', 'Label'),
-      T_power: compRef('//T_power', 'Label'),
-      N_rewards: nodeRef('//N_rewards'),
-      N_locked: nodeRef('//N_locked'),
-      btn_handle: compRef('//btn_handle', 'Button'),
-      T_btn: compRef('//T_btn', 'Label'),
-      itemPrefab: asset(ITEM),
-      commonAtlas: asset('common/common', 'atlas'),
-    }),
-    node('bg', { size: STAGE }, sprite(FRAMES.panel, { sliced: true })),
-    T('title', { at: [-230, 30], size: [190, 38] }, label('', 28, SHRINK)),
-    T('state', { at: [-230, -25], size: [190, 30] }, label('', 22, SHRINK)),
-    N(
-      'locked',
-      { at: [-10, 0], size: [250, 120] },
-      rewardRow([0, 15], 240),
-      text('powerTitle', { at: [-65, -42], size: [110, 26] }, '推荐战力', 20),
-      T('power', { at: [60, -42], size: [130, 26] }, label('', 20, left)),
-    ),
-    btn(
-      'handle',
-      { at: [235, 0], size: [150, 64] },
-      { frame: FRAMES.yellow, click: [handler('', 'jediSpaceTypeGradeItem', 'btn_handleClick')], greyWhenDisabled: true },
-      T('btn', { size: [140, 30] }, label('展开', 24, SHRINK)),
-    ),
+  STAGE,
+  script<jediSpaceTypeGradeItem>('jediSpaceTypeGradeItem', {
+    T_title: compRef('//T_title', 'Label'),
+    T_state: compRef('//T_state', 'Label'),
+    T_power: compRef('//T_power', 'Label'),
+    N_rewards: nodeRef('//N_rewards'),
+    N_locked: nodeRef('//N_locked'),
+    btn_handle: compRef('//btn_handle', 'Button'),
+    T_btn: compRef('//T_btn', 'Label'),
+    itemPrefab: asset(ITEM),
+    commonAtlas: asset('common/common', 'atlas'),
+  }),
+  node('bg', { size: STAGE }, sprite(FRAMES.panel, { sliced: true })),
+  T('title', { at: [-230, 30], size: [190, 38] }, label('', 28, SHRINK)),
+  T('state', { at: [-230, -25], size: [190, 30] }, label('', 22, SHRINK)),
+  N(
+    'locked',
+    { at: [-10, 0], size: [250, 120] },
+    rewardRow([0, 15], 240),
+    text('powerTitle', { at: [-65, -42], size: [110, 26] }, '推荐战力', 20),
+    T('power', { at: [60, -42], size: [130, 26] }, label('', 20, left)),
+  ),
+  btn(
+    'handle',
+    { at: [235, 0], size: [150, 64] },
+    { frame: FRAMES.yellow, click: [handler('', 'jediSpaceTypeGradeItem', 'btn_handleClick')], greyWhenDisabled: true },
+    T('btn', { size: [140, 30] }, label('展开', 24, SHRINK)),
   ),
 );
 
-const gradeRow = prefab(
+const gradeRow = cellPrefab(
   DIR + 'jediSpaceTypeLevelItemItem',
-  cell(
-    'jediSpaceTypeLevelItemItem',
-    GRADE,
-    script<jediSpaceTypeLevelItemItem>('jediSpaceTypeLevelItemItem', {
-      T_title: compRef('//T_title', 'Label'),
-      T_power: compRef('//T_power', 'Label'),
-      N_rewards: nodeRef('//N_rewards'),
-      btn_challenge: compRef('//btn_challenge', 'Button'),
-      T_btn: compRef('//T_btn', 'Label'),
-      N_life: nodeRef('//N_life'),
-      lifeBar: compRef('//lifeBar', 'ProgressBar'),
-      T_life: compRef('//T_life', 'Label'),
-      itemPrefab: asset(ITEM),
-      commonAtlas: asset('common/common', 'atlas'),
-    }),
-    node('bg', { size: GRADE }, sprite(FRAMES.field, { sliced: true })),
-    T('title', { at: [-265, 0], size: [100, 34] }, label('', 26, SHRINK)),
-    rewardRow([-100, 12], 200),
-    T('power', { at: [-100, -40], size: [200, 24] }, label('', 18, SHRINK)),
-    N(
-      'life',
-      { at: [85, -35], size: [160, 24], active: false },
-      node(
-        'lifeBar',
-        { size: [160, 18] },
-        sprite(FRAMES.track, { sliced: true }),
-        comp('ProgressBar', { barSprite: compRef('./bar', 'Sprite'), totalLength: 160, progress: 1 }),
-        node('bar', { at: [-80, 0], size: [160, 18], anchor: [0, 0.5] }, sprite('common/common#progress_bar', { sliced: true })),
-      ),
-      T('life', { size: [100, 22] }, label('100%', 16, SHRINK)),
+  GRADE,
+  script<jediSpaceTypeLevelItemItem>('jediSpaceTypeLevelItemItem', {
+    T_title: compRef('//T_title', 'Label'),
+    T_power: compRef('//T_power', 'Label'),
+    N_rewards: nodeRef('//N_rewards'),
+    btn_challenge: compRef('//btn_challenge', 'Button'),
+    T_btn: compRef('//T_btn', 'Label'),
+    N_life: nodeRef('//N_life'),
+    lifeBar: compRef('//lifeBar', 'ProgressBar'),
+    T_life: compRef('//T_life', 'Label'),
+    itemPrefab: asset(ITEM),
+    commonAtlas: asset('common/common', 'atlas'),
+  }),
+  node('bg', { size: GRADE }, sprite(FRAMES.field, { sliced: true })),
+  T('title', { at: [-265, 0], size: [100, 34] }, label('', 26, SHRINK)),
+  rewardRow([-100, 12], 200),
+  T('power', { at: [-100, -40], size: [200, 24] }, label('', 18, SHRINK)),
+  N(
+    'life',
+    { at: [85, -35], size: [160, 24], active: false },
+    node(
+      'lifeBar',
+      { size: [160, 18] },
+      sprite(FRAMES.track, { sliced: true }),
+      comp('ProgressBar', { barSprite: compRef('./bar', 'Sprite'), totalLength: 160, progress: 1 }),
+      node('bar', { at: [-80, 0], size: [160, 18], anchor: [0, 0.5] }, sprite('common/common#progress_bar', { sliced: true })),
     ),
-    btn(
-      'challenge',
-      { at: [240, 10], size: [140, 60] },
-      { frame: FRAMES.yellow, click: [handler('', 'jediSpaceTypeLevelItemItem', 'btn_challengeClick')], greyWhenDisabled: true },
-      T('btn', { size: [130, 30] }, label('挑战', 24, SHRINK)),
-    ),
+    T('life', { size: [100, 22] }, label('100%', 16, SHRINK)),
+  ),
+  btn(
+    'challenge',
+    { at: [240, 10], size: [140, 60] },
+    { frame: FRAMES.yellow, click: [handler('', 'jediSpaceTypeLevelItemItem', 'btn_challengeClick')], greyWhenDisabled: true },
+    T('btn', { size: [130, 30] }, label('挑战', 24, SHRINK)),
   ),
 );
 
-const gradeList = prefab(
+const gradeList = nodePrefab(
   DIR + 'jediSpaceTypeLevelItem',
-  node(
-    'jediSpaceTypeLevelItem',
-    { size: GRADES },
-    script<jediSpaceTypeLevelItem>('jediSpaceTypeLevelItem', { list: compRef('//list', 'tableView') }),
-    node('bg', { size: GRADES }, sprite(FRAMES.panel, { sliced: true })),
-    list('list', { size: [GRADE[0], 220], cell: DIR + 'jediSpaceTypeLevelItemItem' }),
-  ),
+  { size: GRADES },
+  script<jediSpaceTypeLevelItem>('jediSpaceTypeLevelItem', { list: compRef('//list', 'tableView') }),
+  node('bg', { size: GRADES }, sprite(FRAMES.panel, { sliced: true })),
+  list('list', { size: [GRADE[0], 220], cell: DIR + 'jediSpaceTypeLevelItemItem' }),
 );
 
-const buffRow = prefab(
+const buffRow = cellPrefab(
   DIR + 'heroBuffItem',
-  cell(
-    'heroBuffItem',
-    [660, 120],
-    script<heroBuffItem>('heroBuffItem', {
-      N_head: nodeRef('//N_head'),
-      T_buff: compRef('//T_buff', 'RichText'),
-      headPrefab: asset('module/hero/heroHeadItem'),
-    }),
-    N('head', { at: [-270, 0], size: [110, 110] }),
-    node('T_buff', { at: [60, 0], size: [500, 100] }, comp('RichText', { string: '', fontSize: 22, maxWidth: 500 })),
-  ),
+  [660, 120],
+  script<heroBuffItem>('heroBuffItem', {
+    N_head: nodeRef('//N_head'),
+    T_buff: compRef('//T_buff', 'RichText'),
+    headPrefab: asset('module/hero/heroHeadItem'),
+  }),
+  N('head', { at: [-270, 0], size: [110, 110] }),
+  node('T_buff', { at: [60, 0], size: [500, 100] }, comp('RichText', { string: '', fontSize: 22, maxWidth: 500 })),
 );
 
 const screen = prefab(

@@ -6,23 +6,20 @@ import {
   asset,
   btn,
   button,
-  cell,
   clip,
   comp,
   compRef,
-  fullPanel,
   handler,
   label,
   list,
   named,
   node,
-  popup,
-  prefab,
   script,
   sprite,
   tapNode,
   text,
 } from '../../../scripts/prefab';
+import { cellPrefab, nodePrefab, panelPrefab, popupPrefab } from '../../../scripts/prefab/framePrefabs';
 import type { DuanZaoItem, DuanZaoTitleItem, duanZaoEquipUI } from './DuanZaoEquipUI';
 import type { DuanZaoSureUI } from './DuanZaoSureUI';
 import type { DuanZaoUI } from './DuanZaoUI';
@@ -48,48 +45,37 @@ const forgeTab = (name: string, x: number, caption: string, light: string, data:
   );
 
 /** The forge: two tabs at the top and the tab's panel under them. */
-const duanZaoUIPrefab = prefab(
+const duanZaoUIPrefab = panelPrefab(
   'module/duanZao/duanZaoUI',
-  fullPanel(
-    {
-      name: 'duanZaoUI',
-      script: script<DuanZaoUI>('DuanZaoUI', named<DuanZaoUI>({ panelNode: 'Node', equipLight: 'Node', runeLight: 'Node' })),
-      close: { method: 'btn_clos', at: [310, TABS_Y], size: [70, 70], widget: false },
-    },
-    forgeTab('equipBtn', -210, '装备合成', 'equipLight', '1'),
-    forgeTab('runeBtn', 0, '徽章合成', 'runeLight', '2'),
-    node('panelNode', { at: [0, AREA_Y], size: FORGE_AREA }),
-  ),
+  script<DuanZaoUI>('DuanZaoUI', named<DuanZaoUI>({ panelNode: 'Node', equipLight: 'Node', runeLight: 'Node' })),
+  { close: { method: 'btn_clos', at: [310, TABS_Y], size: [70, 70], widget: false } },
+  forgeTab('equipBtn', -210, '装备合成', 'equipLight', '1'),
+  forgeTab('runeBtn', 0, '徽章合成', 'runeLight', '2'),
+  node('panelNode', { at: [0, AREA_Y], size: FORGE_AREA }),
 );
 
-const titleItemPrefab = prefab(
+const titleItemPrefab = cellPrefab(
   'module/duanZao/duanZaoTitleItem',
-  cell(
-    'duanZaoTitleItem',
-    [150, 64],
-    script<DuanZaoTitleItem>('DuanZaoTitleItem', named<DuanZaoTitleItem>({ light: 'Node', red: 'Node' })),
-    tapNode('btn_pick', { size: [146, 60] }, { frame: FRAMES.blue, click: [handler('', 'DuanZaoTitleItem', 'clicked')] }),
-    node('light', { size: [150, 64], active: false }, sprite(LIGHT, { sliced: true })),
-    text('T_name', { size: [130, 30] }, '', 24),
-    node('red', { at: [64, 22], size: [22, 22], active: false }, sprite(RED)),
-  ),
+  [150, 64],
+  script<DuanZaoTitleItem>('DuanZaoTitleItem', named<DuanZaoTitleItem>({ light: 'Node', red: 'Node' })),
+  tapNode('btn_pick', { size: [146, 60] }, { frame: FRAMES.blue, click: [handler('', 'DuanZaoTitleItem', 'clicked')] }),
+  node('light', { size: [150, 64], active: false }, sprite(LIGHT, { sliced: true })),
+  text('T_name', { size: [130, 30] }, '', 24),
+  node('red', { at: [64, 22], size: [22, 22], active: false }, sprite(RED)),
 );
 
-const equipItemPrefab = prefab(
+const equipItemPrefab = cellPrefab(
   'module/duanZao/duanZaoItem',
-  cell(
-    'duanZaoItem',
-    [150, 190],
-    script<DuanZaoItem>('DuanZaoItem', {
-      ...named<DuanZaoItem>({ itemNode: 'Node', light: 'Node', red: 'Node' }),
-      itemPrefab: asset('module/bag/bagItem'),
-    }),
-    node('light', { at: [0, 15], size: [140, 140], active: false }, sprite(SELECTED, { sliced: true })),
-    node('itemNode', { at: [0, 15], size: [120, 120] }),
-    text('T_name', { at: [0, -70], size: [140, 30] }, '', 20, { overflow: 'shrink' }),
-    node('pickEquip', { size: [150, 190] }, button({ click: [handler('', 'DuanZaoItem', 'clicked')], scale: false })),
-    node('red', { at: [55, 70], size: [22, 22], active: false }, sprite(RED)),
-  ),
+  [150, 190],
+  script<DuanZaoItem>('DuanZaoItem', {
+    ...named<DuanZaoItem>({ itemNode: 'Node', light: 'Node', red: 'Node' }),
+    itemPrefab: asset('module/bag/bagItem'),
+  }),
+  node('light', { at: [0, 15], size: [140, 140], active: false }, sprite(SELECTED, { sliced: true })),
+  node('itemNode', { at: [0, 15], size: [120, 120] }),
+  text('T_name', { at: [0, -70], size: [140, 30] }, '', 20, { overflow: 'shrink' }),
+  node('pickEquip', { size: [150, 190] }, button({ click: [handler('', 'DuanZaoItem', 'clicked')], scale: false })),
+  node('red', { at: [55, 70], size: [22, 22], active: false }, sprite(RED)),
 );
 
 const owner = 'duanZaoEquipUI';
@@ -98,87 +84,77 @@ const [, AREA_H] = FORGE_AREA;
 const top = AREA_H / 2;
 
 /** The equipment panel: slot tabs, the slot's chain, the chosen composition and its buttons. */
-const equipUIPrefab = prefab(
+const equipUIPrefab = nodePrefab(
   'module/duanZao/duanZaoEquipUI',
-  node(
-    'duanZaoEquipUI',
-    { size: FORGE_AREA },
-    script<duanZaoEquipUI>(owner, {
-      ...named<duanZaoEquipUI>({
-        T_compNum: 'Label',
-        T_have: 'Label',
-        T_cost: 'Label',
-        leftItem: 'Node',
-        rightItem: 'Node',
-        btnAdd: 'Node',
-        btnReduce: 'Node',
-        btnCompAll: 'Node',
-        effect: 'Node',
-      }),
-      titleView: compRef('titleView', 'tableView'),
-      equipView: compRef('equipView', 'tableView'),
-      progress: compRef('haveBar', 'ProgressBar'),
-      editBox: compRef('editBox', 'EditBox'),
+  { size: FORGE_AREA },
+  script<duanZaoEquipUI>(owner, {
+    ...named<duanZaoEquipUI>({
+      T_compNum: 'Label',
+      T_have: 'Label',
+      T_cost: 'Label',
+      leftItem: 'Node',
+      rightItem: 'Node',
+      btnAdd: 'Node',
+      btnReduce: 'Node',
+      btnCompAll: 'Node',
+      effect: 'Node',
     }),
-    list('titleView', { at: [0, top - 45], size: [640, 70], cell: 'module/duanZao/duanZaoTitleItem', vertical: false }),
-    node('chainBg', { at: [0, top - 200], size: [660, 210] }, sprite(FRAMES.panel, { sliced: true })),
-    list('equipView', { at: [0, top - 200], size: [640, 200], cell: 'module/duanZao/duanZaoItem', vertical: false }),
-    btn('detial', { at: [300, top - 340], size: [60, 60] }, { frame: FRAMES.blue, text: '?' }),
-    node('leftItem', { at: [-180, 60], size: [110, 110] }),
-    node('materialTap', { at: [-180, 60], size: [110, 110] }, button({ click: on('btn_itemClick', '1'), scale: false })),
-    text('arrow', { at: [0, 60], size: [120, 40] }, '→', 40),
-    node('rightItem', { at: [180, 60], size: [110, 110] }),
-    node('targetTap', { at: [180, 60], size: [110, 110] }, button({ click: on('btn_itemClick', '2'), scale: false })),
-    node(
-      'haveBar',
-      { at: [-180, -20], size: [140, 20] },
-      sprite(FRAMES.track, { sliced: true }),
-      comp('ProgressBar', { barSprite: compRef('./bar', 'Sprite'), totalLength: 140, progress: 0 }),
-      node('bar', { at: [-70, 0], size: [140, 20], anchor: [0, 0.5] }, sprite('common/common#progress_bar', { sliced: true })),
-      text('T_have', { size: [140, 24] }, '0/3', 20),
-    ),
-    text('compTitle', { at: [-60, -90], size: [160, 30] }, '合成次数', 24),
-    text('T_compNum', { at: [60, -90], size: [80, 30] }, '0', 24),
-    tapNode('btnReduce', { at: [-150, -160], size: [60, 60] }, { frame: FRAMES.yellow, text: '-', click: on('btn_reduce') }),
-    node(
-      'editBox',
-      { at: [0, -160], size: [160, 50] },
-      sprite(FRAMES.field, { sliced: true }),
-      comp('EditBox', { inputMode: 'number', textChanged: on('editBoxChanged'), editingDidEnded: on('editBoxEnd') }),
-      text('TEXT_LABEL', { size: [150, 40] }, '0', 26),
-    ),
-    tapNode('btnAdd', { at: [150, -160], size: [60, 60] }, { frame: FRAMES.yellow, text: '+', click: on('btn_add') }),
-    node('goldIcon', { at: [-60, -230], size: [40, 40] }, sprite(GOLD_ICON)),
-    text('T_cost', { at: [30, -230], size: [140, 30] }, '0', 24),
-    tapNode('btnComp', { at: [-150, -320], size: [200, 70] }, { frame: FRAMES.yellow, text: '合成', click: on('btn_comp') }),
-    tapNode('btnCompAll', { at: [150, -320], size: [200, 70] }, { frame: FRAMES.yellow, text: '一键合成', click: on('btn_compAll') }),
-    node(
-      'effect',
-      { at: [180, 60], size: [220, 220], active: false },
-      sprite(),
-      comp('Animation', { defaultClip: clip({ name: 'duanZao_effect', frames: 8, sample: 16 }) }),
-    ),
+    titleView: compRef('titleView', 'tableView'),
+    equipView: compRef('equipView', 'tableView'),
+    progress: compRef('haveBar', 'ProgressBar'),
+    editBox: compRef('editBox', 'EditBox'),
+  }),
+  list('titleView', { at: [0, top - 45], size: [640, 70], cell: 'module/duanZao/duanZaoTitleItem', vertical: false }),
+  node('chainBg', { at: [0, top - 200], size: [660, 210] }, sprite(FRAMES.panel, { sliced: true })),
+  list('equipView', { at: [0, top - 200], size: [640, 200], cell: 'module/duanZao/duanZaoItem', vertical: false }),
+  btn('detial', { at: [300, top - 340], size: [60, 60] }, { frame: FRAMES.blue, text: '?' }),
+  node('leftItem', { at: [-180, 60], size: [110, 110] }),
+  node('materialTap', { at: [-180, 60], size: [110, 110] }, button({ click: on('btn_itemClick', '1'), scale: false })),
+  text('arrow', { at: [0, 60], size: [120, 40] }, '→', 40),
+  node('rightItem', { at: [180, 60], size: [110, 110] }),
+  node('targetTap', { at: [180, 60], size: [110, 110] }, button({ click: on('btn_itemClick', '2'), scale: false })),
+  node(
+    'haveBar',
+    { at: [-180, -20], size: [140, 20] },
+    sprite(FRAMES.track, { sliced: true }),
+    comp('ProgressBar', { barSprite: compRef('./bar', 'Sprite'), totalLength: 140, progress: 0 }),
+    node('bar', { at: [-70, 0], size: [140, 20], anchor: [0, 0.5] }, sprite('common/common#progress_bar', { sliced: true })),
+    text('T_have', { size: [140, 24] }, '0/3', 20),
+  ),
+  text('compTitle', { at: [-60, -90], size: [160, 30] }, '合成次数', 24),
+  text('T_compNum', { at: [60, -90], size: [80, 30] }, '0', 24),
+  tapNode('btnReduce', { at: [-150, -160], size: [60, 60] }, { frame: FRAMES.yellow, text: '-', click: on('btn_reduce') }),
+  node(
+    'editBox',
+    { at: [0, -160], size: [160, 50] },
+    sprite(FRAMES.field, { sliced: true }),
+    comp('EditBox', { inputMode: 'number', textChanged: on('editBoxChanged'), editingDidEnded: on('editBoxEnd') }),
+    text('TEXT_LABEL', { size: [150, 40] }, '0', 26),
+  ),
+  tapNode('btnAdd', { at: [150, -160], size: [60, 60] }, { frame: FRAMES.yellow, text: '+', click: on('btn_add') }),
+  node('goldIcon', { at: [-60, -230], size: [40, 40] }, sprite(GOLD_ICON)),
+  text('T_cost', { at: [30, -230], size: [140, 30] }, '0', 24),
+  tapNode('btnComp', { at: [-150, -320], size: [200, 70] }, { frame: FRAMES.yellow, text: '合成', click: on('btn_comp') }),
+  tapNode('btnCompAll', { at: [150, -320], size: [200, 70] }, { frame: FRAMES.yellow, text: '一键合成', click: on('btn_compAll') }),
+  node(
+    'effect',
+    { at: [180, 60], size: [220, 220], active: false },
+    sprite(),
+    comp('Animation', { defaultClip: clip({ name: 'duanZao_effect', frames: 8, sample: 16 }) }),
   ),
 );
 
 /** The compose-all confirmation: the gold and what it makes. */
-const sureUIPrefab = prefab(
+const sureUIPrefab = popupPrefab(
   'module/duanZao/duanZaoSureUI',
-  popup(
-    {
-      name: 'duanZaoSureUI',
-      script: script<DuanZaoSureUI>('DuanZaoSureUI', named<DuanZaoSureUI>({ T_money: 'Label', N_items: 'Node' })),
-      size: [560, 460],
-      title: { text: '一键合成', y: 195 },
-      close: { at: [250, 200] },
-    },
-    text('hint', { at: [0, 130], size: [500, 30] }, '将合成以下装备', 24),
-    node('N_items', { at: [0, 20], size: [100, 100] }, comp('Layout', { type: 'horizontal', resizeMode: 'none' })),
-    node('goldIcon', { at: [-60, -100], size: [40, 40] }, sprite(GOLD_ICON)),
-    node('T_money', { at: [30, -100], size: [160, 30] }, label('0', 24)),
-    btn('cancel', { at: [-130, -180], size: [180, 64] }, { frame: FRAMES.blue, text: '取消' }),
-    btn('sure', { at: [130, -180], size: [180, 64] }, { frame: FRAMES.yellow, text: '确定' }),
-  ),
+  script<DuanZaoSureUI>('DuanZaoSureUI', named<DuanZaoSureUI>({ T_money: 'Label', N_items: 'Node' })),
+  { size: [560, 460], title: { text: '一键合成', y: 195 }, close: { at: [250, 200] } },
+  text('hint', { at: [0, 130], size: [500, 30] }, '将合成以下装备', 24),
+  node('N_items', { at: [0, 20], size: [100, 100] }, comp('Layout', { type: 'horizontal', resizeMode: 'none' })),
+  node('goldIcon', { at: [-60, -100], size: [40, 40] }, sprite(GOLD_ICON)),
+  node('T_money', { at: [30, -100], size: [160, 30] }, label('0', 24)),
+  btn('cancel', { at: [-130, -180], size: [180, 64] }, { frame: FRAMES.blue, text: '取消' }),
+  btn('sure', { at: [130, -180], size: [180, 64] }, { frame: FRAMES.yellow, text: '确定' }),
 );
 
 export default [duanZaoUIPrefab, titleItemPrefab, equipItemPrefab, equipUIPrefab, sureUIPrefab];

@@ -22,9 +22,9 @@ export function silkRow(itemId: unknown): TableRow | undefined {
 }
 
 /** The silk's information pop-up (the hero silk information, as a bag entry). */
-export function openSilkInfo(row: TableRow | null | undefined, owner: unknown): void {
+export function openSilkInfo(row: TableRow | null | undefined, owner: { node?: { name?: string } | null } | null): void {
   if (!row) return;
-  uiUtils.openInfoPanelByVo(SILK_KIND, { type: SILK_KIND, num: 1, xmlInfo: row }, owner as never);
+  uiUtils.openInfoPanelByVo(SILK_KIND, { type: SILK_KIND, num: 1, xmlInfo: row }, owner);
 }
 
 /** A silk's picture in the common item cell under a holder. */

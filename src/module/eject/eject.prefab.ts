@@ -7,35 +7,31 @@ import {
   asset,
   btn,
   button,
-  cell,
   contentArea,
   fullPanel,
   handler,
   list,
   named,
   node,
-  popup,
   prefab,
   script,
   sprite,
 } from '../../../scripts/prefab';
+import { cellPrefab, popupPrefab } from '../../../scripts/prefab/framePrefabs';
 import type { EjectWelfareItem } from './EjectWelfareItem';
 import type { EjectWelfareUI } from './EjectWelfareUI';
 import type { EliteComming } from './EliteComming';
 import type { GrewHint } from './GrewHint';
 
 /** An offer of the welfare list: its picture with the caption on a strip at its foot; the whole cell is the button. */
-const welfareItem = prefab(
+const welfareItem = cellPrefab(
   'module/eject/ejectWelfareItem',
-  cell(
-    'ejectWelfareItem',
-    [640, 190],
-    script<EjectWelfareItem>('EjectWelfareItem'),
-    button({ click: [handler('', 'EjectWelfareItem', 'click')], scale: true }),
-    S('pic', { size: [620, 180] }, sprite()),
-    node('strip', { at: [0, -65], size: [620, 50] }, sprite(FRAMES.field, { sliced: true })),
-    T('name', { at: [0, -65], size: [400, 40] }, '', 28),
-  ),
+  [640, 190],
+  script<EjectWelfareItem>('EjectWelfareItem'),
+  button({ click: [handler('', 'EjectWelfareItem', 'click')], scale: true }),
+  S('pic', { size: [620, 180] }, sprite()),
+  node('strip', { at: [0, -65], size: [620, 50] }, sprite(FRAMES.field, { sliced: true })),
+  T('name', { at: [0, -65], size: [400, 40] }, '', 28),
 );
 
 /** The welfare offers shown at login, full screen between the hub's top bar and the back bar. */
@@ -53,19 +49,12 @@ const welfareUI = prefab(
 );
 
 /** The elite summon announcement: its picture and the summon button; the close button or a tap beside it closes it. */
-const eliteComming = prefab(
+const eliteComming = popupPrefab(
   'module/eject/eliteComming',
-  popup(
-    {
-      name: 'eliteComming',
-      script: script<EliteComming>('EliteComming'),
-      size: [620, 820],
-      close: { at: [280, 380] },
-      title: { text: '精英召唤', y: 378 },
-    },
-    node('pic', { at: [0, 50], size: [580, 600] }, sprite('bg/eject/eliteComming')),
-    btn('summon', { at: [0, -330], size: [220, 80] }, { frame: FRAMES.yellow, text: '前往召唤', fontSize: 28 }),
-  ),
+  script<EliteComming>('EliteComming'),
+  { size: [620, 820], close: { at: [280, 380] }, title: { text: '精英召唤', y: 378 } },
+  node('pic', { at: [0, 50], size: [580, 600] }, sprite('bg/eject/eliteComming')),
+  btn('summon', { at: [0, -330], size: [220, 80] }, { frame: FRAMES.yellow, text: '前往召唤', fontSize: 28 }),
 );
 
 /** The growth-fund hint: a banner at the top of the screen with the diamonds to claim. */

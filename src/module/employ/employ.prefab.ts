@@ -4,21 +4,18 @@ import {
   TOP_BAR_HEIGHT,
   BACK_BAR_HEIGHT,
   btn,
-  cell,
-  fullPanel,
   handler,
   label,
   list,
   meant,
   named,
   node,
-  popup,
-  prefab,
   script,
   sprite,
   tapNode,
   text,
 } from '../../../scripts/prefab';
+import { cellPrefab, nodePrefab, panelPrefab, popupPrefab } from '../../../scripts/prefab/framePrefabs';
 import { RED_DOT, SHRINK, SHRINK_LEFT, campStrip } from '../../../scripts/prefab/looks';
 import type { EmployChoiceItem, EmployChoiceUI } from './EmployChoiceUI';
 import type { EmployItem, EmployUI } from './EmployUI';
@@ -41,14 +38,11 @@ const heroHead = (at: [number, number], ...more: Parameters<typeof node>[2][]) =
 
 const headFields = { S_frame: 'Sprite', S_head: 'Sprite', S_camp: 'Sprite', N_stars: 'Node' } as const;
 
-const employItemPrefab = prefab(
+const employItemPrefab = cellPrefab(
   'module/employ/employItem',
-  cell(
-    'employItem',
-    [120, 120],
-    script<EmployItem>('EmployItem', named<EmployItem>({ ...headFields, N_applied: 'Node' })),
-    heroHead([0, 0], node('N_applied', { at: [34, 34], size: [30, 30], active: false }, sprite(RED_DOT))),
-  ),
+  [120, 120],
+  script<EmployItem>('EmployItem', named<EmployItem>({ ...headFields, N_applied: 'Node' })),
+  heroHead([0, 0], node('N_applied', { at: [34, 34], size: [30, 30], active: false }, sprite(RED_DOT))),
 );
 
 const TOP = SCREEN[1] / 2 - TOP_BAR_HEIGHT;
@@ -65,100 +59,85 @@ const LIST_TOP = TOP - 400;
 const LIST_BOTTOM = -SCREEN[1] / 2 + BACK_BAR_HEIGHT + 10;
 
 /** The lending hub: the hired slots, the return countdown, the camp filter and the friends' heroes. */
-const employUIPrefab = prefab(
+const employUIPrefab = panelPrefab(
   'module/employ/employUI',
-  fullPanel(
-    {
-      name: 'employUI',
-      script: script<EmployUI>(
-        'EmployUI',
-        named<EmployUI>({ list: 'tableView', N_slots: 'Node', N_noHero: 'Node', T_time: 'Label', N_managerRed: 'Node' }),
-      ),
-      close: { method: 'onClose' },
-    },
-    node('N_slots', { size: [10, 10] }, slot(1), slot(2), slot(3)),
-    text('T_time', { at: [-60, TOP - 245], size: [420, 32] }, '', 22, SHRINK_LEFT),
-    btn('detial', { at: [250, TOP - 245], size: [110, 50] }, { frame: FRAMES.blue, text: '规则' }),
-    text('T_friends', { at: [-170, TOP - 300], size: [300, 34] }, '好友英雄列表', 26, SHRINK_LEFT),
-    btn('detialFriend', { at: [40, TOP - 300], size: [90, 44] }, { frame: FRAMES.blue, text: '说明', fontSize: 20 }),
-    btn(
-      'manager',
-      { at: [230, TOP - 300], size: [150, 50] },
-      { frame: FRAMES.yellow, text: '管理' },
-      node('N_managerRed', { at: [66, 20], size: [24, 24], active: false }, sprite(RED_DOT)),
-    ),
-    campStrip('camps', { at: [0, TOP - 360], size: [620, 56] }, 'EmployUI', 'btn_toggle'),
-    list('list', {
-      at: [0, (LIST_TOP - 20 + LIST_BOTTOM + 40) / 2],
-      size: [660, LIST_TOP - 20 - LIST_BOTTOM - 40],
-      cell: 'module/employ/employItem',
-      props: { isFill: true },
-    }),
-    node('N_noHero', { at: [0, 0], size: [400, 40], active: false }, label('暂无可借用英雄', 24)),
-    text('T_hint', { at: [0, LIST_BOTTOM + 15], size: [620, 30] }, '点击头像，选择你想要向好友租借的英雄', 20, SHRINK),
+  script<EmployUI>(
+    'EmployUI',
+    named<EmployUI>({ list: 'tableView', N_slots: 'Node', N_noHero: 'Node', T_time: 'Label', N_managerRed: 'Node' }),
   ),
+  { close: { method: 'onClose' } },
+  node('N_slots', { size: [10, 10] }, slot(1), slot(2), slot(3)),
+  text('T_time', { at: [-60, TOP - 245], size: [420, 32] }, '', 22, SHRINK_LEFT),
+  btn('detial', { at: [250, TOP - 245], size: [110, 50] }, { frame: FRAMES.blue, text: '规则' }),
+  text('T_friends', { at: [-170, TOP - 300], size: [300, 34] }, '好友英雄列表', 26, SHRINK_LEFT),
+  btn('detialFriend', { at: [40, TOP - 300], size: [90, 44] }, { frame: FRAMES.blue, text: '说明', fontSize: 20 }),
+  btn(
+    'manager',
+    { at: [230, TOP - 300], size: [150, 50] },
+    { frame: FRAMES.yellow, text: '管理' },
+    node('N_managerRed', { at: [66, 20], size: [24, 24], active: false }, sprite(RED_DOT)),
+  ),
+  campStrip('camps', { at: [0, TOP - 360], size: [620, 56] }, 'EmployUI', 'btn_toggle'),
+  list('list', {
+    at: [0, (LIST_TOP - 20 + LIST_BOTTOM + 40) / 2],
+    size: [660, LIST_TOP - 20 - LIST_BOTTOM - 40],
+    cell: 'module/employ/employItem',
+    props: { isFill: true },
+  }),
+  node('N_noHero', { at: [0, 0], size: [400, 40], active: false }, label('暂无可借用英雄', 24)),
+  text('T_hint', { at: [0, LIST_BOTTOM + 15], size: [620, 30] }, '点击头像，选择你想要向好友租借的英雄', 20, SHRINK),
 );
 
 const ROW: [number, number] = [600, 150];
-const employChoiceItemPrefab = prefab(
+const employChoiceItemPrefab = cellPrefab(
   'module/employ/employChoiceItem',
-  cell(
-    'employChoiceItem',
-    ROW,
-    script<EmployChoiceItem>('EmployChoiceItem', {
-      btn_shenqingNode: { $node: 'N_apply/btn_shenqing' },
-      btn_cancelNode: { $node: 'N_apply/btn_cancel' },
-      ...named<EmployChoiceItem>({
-        ...headFields,
-        T_level: 'Label',
-        T_power: 'Label',
-        T_owner: 'Label',
-        N_lent: 'Node',
-        T_borrower: 'Label',
-        N_apply: 'Node',
-        T_applyNum: 'Label',
-      }),
+  ROW,
+  script<EmployChoiceItem>('EmployChoiceItem', {
+    btn_shenqingNode: { $node: 'N_apply/btn_shenqing' },
+    btn_cancelNode: { $node: 'N_apply/btn_cancel' },
+    ...named<EmployChoiceItem>({
+      ...headFields,
+      T_level: 'Label',
+      T_power: 'Label',
+      T_owner: 'Label',
+      N_lent: 'Node',
+      T_borrower: 'Label',
+      N_apply: 'Node',
+      T_applyNum: 'Label',
     }),
-    node('bg', { size: ROW }, sprite(FRAMES.panel, { sliced: true })),
-    heroHead([-230, 10]),
-    text('T_level', { at: [-230, -55], size: [100, 26] }, '', 20, SHRINK),
-    text('T_ownerCaption', { at: [-100, 40], size: [100, 30] }, '拥有者：', 22, SHRINK_LEFT),
-    text('T_owner', { at: [20, 40], size: [140, 30] }, '', 22, SHRINK_LEFT),
-    text('T_power', { at: [-60, -5], size: [180, 30] }, '', 22, SHRINK_LEFT),
-    btn('seeDetial', { at: [-40, -50], size: [100, 40] }, { frame: FRAMES.blue, text: '详情', fontSize: 20 }),
-    node(
-      'N_lent',
-      { at: [190, 0], size: [200, 120], active: false },
-      text('T_helping', { at: [0, 36], size: [190, 30] }, '正在协助', 22, SHRINK),
-      text('T_borrower', { at: [0, 0], size: [190, 30] }, '', 22, SHRINK),
-      text('T_task', { at: [0, -36], size: [190, 30] }, '执行任务', 22, SHRINK),
-    ),
-    node(
-      'N_apply',
-      { at: [190, 0], size: [200, 120] },
-      text('T_applyCaption', { at: [-30, 36], size: [130, 30] }, '已申请人数：', 20, SHRINK_LEFT),
-      text('T_applyNum', { at: [70, 36], size: [60, 30] }, '', 20, SHRINK_LEFT),
-      btn('shenqing', { at: [0, -20], size: [150, 56] }, { frame: FRAMES.yellow, text: '申请' }),
-      // shown in place of the apply button once the player applied
-      btn('cancel', { at: [0, -20], size: [150, 56], active: false }, { frame: FRAMES.blue, text: '取消申请' }),
-    ),
+  }),
+  node('bg', { size: ROW }, sprite(FRAMES.panel, { sliced: true })),
+  heroHead([-230, 10]),
+  text('T_level', { at: [-230, -55], size: [100, 26] }, '', 20, SHRINK),
+  text('T_ownerCaption', { at: [-100, 40], size: [100, 30] }, '拥有者：', 22, SHRINK_LEFT),
+  text('T_owner', { at: [20, 40], size: [140, 30] }, '', 22, SHRINK_LEFT),
+  text('T_power', { at: [-60, -5], size: [180, 30] }, '', 22, SHRINK_LEFT),
+  btn('seeDetial', { at: [-40, -50], size: [100, 40] }, { frame: FRAMES.blue, text: '详情', fontSize: 20 }),
+  node(
+    'N_lent',
+    { at: [190, 0], size: [200, 120], active: false },
+    text('T_helping', { at: [0, 36], size: [190, 30] }, '正在协助', 22, SHRINK),
+    text('T_borrower', { at: [0, 0], size: [190, 30] }, '', 22, SHRINK),
+    text('T_task', { at: [0, -36], size: [190, 30] }, '执行任务', 22, SHRINK),
+  ),
+  node(
+    'N_apply',
+    { at: [190, 0], size: [200, 120] },
+    text('T_applyCaption', { at: [-30, 36], size: [130, 30] }, '已申请人数：', 20, SHRINK_LEFT),
+    text('T_applyNum', { at: [70, 36], size: [60, 30] }, '', 20, SHRINK_LEFT),
+    btn('shenqing', { at: [0, -20], size: [150, 56] }, { frame: FRAMES.yellow, text: '申请' }),
+    // shown in place of the apply button once the player applied
+    btn('cancel', { at: [0, -20], size: [150, 56], active: false }, { frame: FRAMES.blue, text: '取消申请' }),
   ),
 );
 
 const BOX: [number, number] = [660, 900];
-const employChoiceUIPrefab = prefab(
+const employChoiceUIPrefab = popupPrefab(
   'module/employ/employChoiceUI',
-  popup(
-    {
-      name: 'employChoiceUI',
-      script: script<EmployChoiceUI>('EmployChoiceUI', named<EmployChoiceUI>({ list: 'tableView', T_title: 'Label', T_count: 'Label' })),
-      size: BOX,
-      title: { text: '', y: 410 },
-      close: { at: [300, 420] },
-    },
-    text('T_count', { at: [0, 360], size: [500, 30] }, '', 22, SHRINK),
-    list('list', { at: [0, -40], size: [620, 760], cell: 'module/employ/employChoiceItem' }),
-  ),
+  script<EmployChoiceUI>('EmployChoiceUI', named<EmployChoiceUI>({ list: 'tableView', T_title: 'Label', T_count: 'Label' })),
+  { size: BOX, title: { text: '', y: 410 }, close: { at: [300, 420] } },
+  text('T_count', { at: [0, 360], size: [500, 30] }, '', 22, SHRINK),
+  list('list', { at: [0, -40], size: [620, 760], cell: 'module/employ/employChoiceItem' }),
 );
 
 const LIST_ROW: [number, number] = [580, 150];
@@ -171,66 +150,54 @@ const ownedHero = () => [
   text('T_power', { at: [-60, 40], size: [180, 30] }, '', 22, SHRINK_LEFT),
 ];
 
-const employReqItemPrefab = prefab(
+const employReqItemPrefab = cellPrefab(
   'module/employ/employReqItem',
-  cell(
-    'employReqItem',
-    LIST_ROW,
-    script<EmployReqItem>(
-      'EmployReqItem',
-      named<EmployReqItem>({ ...headFields, T_level: 'Label', T_power: 'Label', T_applicant: 'Label', S_applicantHead: 'Sprite' }),
-    ),
-    ...ownedHero(),
-    text('T_applicantCaption', { at: [-100, -10], size: [90, 30] }, '申请人：', 20, SHRINK_LEFT),
-    node('S_applicantHead', { at: [-20, -10], size: [44, 44] }, sprite()),
-    text('T_applicant', { at: [70, -10], size: [120, 30] }, '', 20, SHRINK_LEFT),
-    btn('seeDetial', { at: [-60, -52], size: [90, 36] }, { frame: FRAMES.blue, text: '详情', fontSize: 18 }),
-    btn('sure', { at: [210, 30], size: [110, 50] }, { frame: FRAMES.yellow, text: '同意' }),
-    btn('cancel', { at: [210, -35], size: [110, 50] }, { frame: FRAMES.blue, text: '拒绝' }),
+  LIST_ROW,
+  script<EmployReqItem>(
+    'EmployReqItem',
+    named<EmployReqItem>({ ...headFields, T_level: 'Label', T_power: 'Label', T_applicant: 'Label', S_applicantHead: 'Sprite' }),
   ),
+  ...ownedHero(),
+  text('T_applicantCaption', { at: [-100, -10], size: [90, 30] }, '申请人：', 20, SHRINK_LEFT),
+  node('S_applicantHead', { at: [-20, -10], size: [44, 44] }, sprite()),
+  text('T_applicant', { at: [70, -10], size: [120, 30] }, '', 20, SHRINK_LEFT),
+  btn('seeDetial', { at: [-60, -52], size: [90, 36] }, { frame: FRAMES.blue, text: '详情', fontSize: 18 }),
+  btn('sure', { at: [210, 30], size: [110, 50] }, { frame: FRAMES.yellow, text: '同意' }),
+  btn('cancel', { at: [210, -35], size: [110, 50] }, { frame: FRAMES.blue, text: '拒绝' }),
 );
 
-const employLendItemPrefab = prefab(
+const employLendItemPrefab = cellPrefab(
   'module/employ/employLendItem',
-  cell(
-    'employLendItem',
-    LIST_ROW,
-    script<EmployLendItem>(
-      'EmployLendItem',
-      named<EmployLendItem>({ ...headFields, T_level: 'Label', T_power: 'Label', T_owner: 'Label', T_borrower: 'Label' }),
-    ),
-    ...ownedHero(),
-    text('T_lentTo', { at: [-90, -10], size: [120, 30] }, '已借给玩家', 20, SHRINK_LEFT),
-    text('T_owner', { at: [40, -10], size: [140, 30] }, '', 20, SHRINK_LEFT),
-    text('T_helping', { at: [-100, -50], size: [100, 30] }, '正在协助', 20, SHRINK_LEFT),
-    text('T_borrower', { at: [20, -50], size: [130, 30] }, '', 20, SHRINK),
-    text('T_task', { at: [150, -50], size: [100, 30] }, '执行任务', 20, SHRINK_LEFT),
+  LIST_ROW,
+  script<EmployLendItem>(
+    'EmployLendItem',
+    named<EmployLendItem>({ ...headFields, T_level: 'Label', T_power: 'Label', T_owner: 'Label', T_borrower: 'Label' }),
   ),
+  ...ownedHero(),
+  text('T_lentTo', { at: [-90, -10], size: [120, 30] }, '已借给玩家', 20, SHRINK_LEFT),
+  text('T_owner', { at: [40, -10], size: [140, 30] }, '', 20, SHRINK_LEFT),
+  text('T_helping', { at: [-100, -50], size: [100, 30] }, '正在协助', 20, SHRINK_LEFT),
+  text('T_borrower', { at: [20, -50], size: [130, 30] }, '', 20, SHRINK),
+  text('T_task', { at: [150, -50], size: [100, 30] }, '执行任务', 20, SHRINK_LEFT),
 );
 
 const PANEL: [number, number] = [600, 700];
-const employRequestPrefab = prefab(
+const employRequestPrefab = nodePrefab(
   'module/employ/employRequest',
-  node(
-    'employRequest',
-    { size: PANEL },
-    script<EmployRequest>('EmployRequest', named<EmployRequest>({ list: 'tableView', N_empty: 'Node' })),
-    list('list', { at: [0, 40], size: [600, 600], cell: 'module/employ/employReqItem' }),
-    node('N_empty', { at: [0, 40], size: [400, 40], active: false }, label('没有人租借你的英雄', 24)),
-    btn('allCancel', { at: [-150, -310], size: [170, 60] }, { frame: FRAMES.blue, text: '全部忽略' }),
-    btn('allGet', { at: [150, -310], size: [170, 60] }, { frame: FRAMES.yellow, text: '一键借出' }),
-  ),
+  { size: PANEL },
+  script<EmployRequest>('EmployRequest', named<EmployRequest>({ list: 'tableView', N_empty: 'Node' })),
+  list('list', { at: [0, 40], size: [600, 600], cell: 'module/employ/employReqItem' }),
+  node('N_empty', { at: [0, 40], size: [400, 40], active: false }, label('没有人租借你的英雄', 24)),
+  btn('allCancel', { at: [-150, -310], size: [170, 60] }, { frame: FRAMES.blue, text: '全部忽略' }),
+  btn('allGet', { at: [150, -310], size: [170, 60] }, { frame: FRAMES.yellow, text: '一键借出' }),
 );
 
-const employLendPrefab = prefab(
+const employLendPrefab = nodePrefab(
   'module/employ/employLend',
-  node(
-    'employLend',
-    { size: PANEL },
-    script<EmployLend>('EmployLend', named<EmployLend>({ list: 'tableView', N_empty: 'Node' })),
-    list('list', { size: PANEL, cell: 'module/employ/employLendItem' }),
-    node('N_empty', { size: [400, 40], active: false }, label('暂无英雄借出', 24)),
-  ),
+  { size: PANEL },
+  script<EmployLend>('EmployLend', named<EmployLend>({ list: 'tableView', N_empty: 'Node' })),
+  list('list', { size: PANEL, cell: 'module/employ/employLendItem' }),
+  node('N_empty', { size: [400, 40], active: false }, label('暂无英雄借出', 24)),
 );
 
 const managerTab = (i: number, caption: string) =>
@@ -248,19 +215,12 @@ const managerTab = (i: number, caption: string) =>
     node('N_red', { at: [100, 24], size: [24, 24], active: false }, sprite(RED_DOT)),
   );
 
-const employManagerUIPrefab = prefab(
+const employManagerUIPrefab = popupPrefab(
   'module/employ/employManagerUI',
-  popup(
-    {
-      name: 'employManagerUI',
-      script: script<EmployManagerUI>('EmployManagerUI', named<EmployManagerUI>({ N_tabs: 'Node', N_panel: 'Node', T_title: 'Label' })),
-      size: [660, 900],
-      title: { text: '', y: 410 },
-      close: { at: [300, 420] },
-    },
-    node('N_tabs', { size: [10, 10] }, managerTab(0, '申请'), managerTab(1, '借出')),
-    node('N_panel', { at: [0, -60], size: PANEL }),
-  ),
+  script<EmployManagerUI>('EmployManagerUI', named<EmployManagerUI>({ N_tabs: 'Node', N_panel: 'Node', T_title: 'Label' })),
+  { size: [660, 900], title: { text: '', y: 410 }, close: { at: [300, 420] } },
+  node('N_tabs', { size: [10, 10] }, managerTab(0, '申请'), managerTab(1, '借出')),
+  node('N_panel', { at: [0, -60], size: PANEL }),
 );
 
 export default [

@@ -170,7 +170,7 @@ export class endlessSelectFrientItem extends viewCell {
       const node = instantiate(this.heroItem);
       card.addChild(node);
       node.setPosition(0, 0);
-      (node.getComponent('HeroItem') as viewCell | null)?.init(0, { array: [hero], fatherUI: this });
+      node.getComponent('HeroItem')?.init(0, { array: [hero] });
     }
     const heroRow = modelData.getHeroById(hero.itemId) as { name?: unknown } | undefined;
     if (this.T_name) this.T_name.string = String(heroRow?.name ?? '');

@@ -3,7 +3,7 @@ import { serviceProxy } from '../../net/serviceProxy';
 import { RequestMark } from '../../game/base/requestMark';
 import { uicreator } from '../../game/base/uicreator';
 import { modelData } from '../../game/data/modelData';
-import type { TableRow } from '../../game/data/tableTypes';
+import { rowKey, type TableRow } from '../../game/data/tableTypes';
 
 /** Configuration entry of the adventure's daily challenges: "A|B" (free a day, purchases a day) and the price. */
 export const CHALLENGE_CONFIG = 16001;
@@ -133,12 +133,12 @@ export class AdventureState {
   }
 
   getTeamInfoByTeamID(teamId: unknown): (EnemyHead | 0)[] {
-    const team = modelData.getTeamNpcById(teamId as never);
+    const team = modelData.getTeamNpcById(rowKey(teamId));
     return [1, 2, 3, 4, 5].map((slot) => {
       const npcId = team?.[`monster${slot}`];
       if (!team || npcId === undefined || npcId === null || npcId === '' || int(npcId) === 0) return 0;
-      const npc = (modelData.getNpcById(npcId as never) ?? {}) as Record<string, unknown>;
-      const hero = (modelData.getHeroById(npc.heroId as never) ?? {}) as Record<string, unknown>;
+      const npc = (modelData.getNpcById(rowKey(npcId)) ?? {}) as Record<string, unknown>;
+      const hero = (modelData.getHeroById(rowKey(npc.heroId)) ?? {}) as Record<string, unknown>;
       const or1 = (v: unknown): number => int(v) || 1;
       return {
         quality: or1(hero.init_star),

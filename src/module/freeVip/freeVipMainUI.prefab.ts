@@ -7,7 +7,6 @@ import {
   cell,
   comp,
   compRef,
-  fullPanel,
   label,
   list,
   meant,
@@ -18,6 +17,7 @@ import {
   sprite,
   text,
 } from '../../../scripts/prefab';
+import { panelPrefab } from '../../../scripts/prefab/framePrefabs';
 import type { freeVipDesItem, freeVipTaskItem } from './FreeVipCells';
 import type { FreeVipMainUI } from './FreeVipMainUI';
 
@@ -42,49 +42,45 @@ const mark = (i: number) => N(`mark${i}`, { at: [-300 + i * 60, 360], size: [44,
  * picture, bonuses and privilege lines, the progress of the next level's four tasks and the task list, which
  * the unlock panel (its activation button and the hand pointer) replaces once all four are claimed.
  */
-const screen = prefab(
+const screen = panelPrefab(
   'module/freeVip/freeVipMainUI',
-  fullPanel(
-    {
-      name: 'freeVipMainUI',
-      script: script<FreeVipMainUI>(owner, {
-        marks: [nodeRef('//N_mark0'), nodeRef('//N_mark1'), nodeRef('//N_mark2'), nodeRef('//N_mark3')],
-        leftArrow: nodeRef('//btn_left'),
-        rightArrow: nodeRef('//btn_right'),
-        desList: compRef('//N_desList', 'tableView'),
-        taskList: compRef('//N_taskList', 'tableView'),
-      }),
-    },
-    text('myVipCaption', { at: [-300, 430], size: [100, 40] }, '当前', 26),
-    node('myVip', { at: [-200, 430], size: [100, 60] }, digit('vip0', -22, 0), digit('vip1', 22, 0)),
-    mark(0),
-    mark(1),
-    mark(2),
-    mark(3),
-    S('box', { at: [250, 400], size: [140, 120] }),
-    node('shownVip', { at: [0, 300], size: [100, 60] }, digit('level0', -22, 0), digit('level1', 22, 0)),
-    btn('left', { at: [-310, 230], size: [70, 110] }, { text: '‹', fontSize: 60, labelHeight: 70 }),
-    btn('right', { at: [310, 230], size: [70, 110] }, { text: '›', fontSize: 60, labelHeight: 70 }),
-    S('des', { at: [0, 220], size: [300, 80] }, undefined, meant('the level picture lies behind the shown level')),
-    T('attack', { at: [-140, 160], size: [260, 36] }, label('', 26, { overflow: 'shrink' })),
-    T('life', { at: [140, 160], size: [260, 36] }, label('', 26, { overflow: 'shrink' })),
-    list('N_desList', { at: [0, 10], size: [LINE[0], 250], cell: LINE_CELL }),
-    T('progressCaption', { at: [-250, BAR_Y], size: [130, 30] }, label('当前进度', 22, { overflow: 'shrink' })),
-    node(
-      'barTrack',
-      { at: [0, BAR_Y], size: BAR },
-      sprite(FRAMES.track, { sliced: true }),
-      S('bar', { at: [-BAR[0] / 2, 0], size: BAR, anchor: [0, 0.5] }, sprite('common/common#progress_bar', { sliced: true })),
-    ),
-    T('progress', { at: [250, BAR_Y], size: [130, 30] }, label('', 22, { overflow: 'shrink' })),
-    list('N_taskList', { at: [0, TASKS_Y], size: TASKS_AREA, cell: TASK_CELL }),
-    N(
-      'unlock',
-      { at: [0, TASKS_Y], size: TASKS_AREA, active: false },
-      text('unlockText', { at: [0, 90], size: [600, 40] }, '本级任务已全部完成', 28),
-      btn('activeVip', { at: [0, -40], size: [240, 80] }, { frame: FRAMES.yellow, text: '激活', fontSize: 30 }),
-      N('hand', { at: [110, -90], size: [60, 60] }, sprite('common/common#red_dot'), meant('the hand points at the activation button')),
-    ),
+  script<FreeVipMainUI>(owner, {
+    marks: [nodeRef('//N_mark0'), nodeRef('//N_mark1'), nodeRef('//N_mark2'), nodeRef('//N_mark3')],
+    leftArrow: nodeRef('//btn_left'),
+    rightArrow: nodeRef('//btn_right'),
+    desList: compRef('//N_desList', 'tableView'),
+    taskList: compRef('//N_taskList', 'tableView'),
+  }),
+  {},
+  text('myVipCaption', { at: [-300, 430], size: [100, 40] }, '当前', 26),
+  node('myVip', { at: [-200, 430], size: [100, 60] }, digit('vip0', -22, 0), digit('vip1', 22, 0)),
+  mark(0),
+  mark(1),
+  mark(2),
+  mark(3),
+  S('box', { at: [250, 400], size: [140, 120] }),
+  node('shownVip', { at: [0, 300], size: [100, 60] }, digit('level0', -22, 0), digit('level1', 22, 0)),
+  btn('left', { at: [-310, 230], size: [70, 110] }, { text: '‹', fontSize: 60, labelHeight: 70 }),
+  btn('right', { at: [310, 230], size: [70, 110] }, { text: '›', fontSize: 60, labelHeight: 70 }),
+  S('des', { at: [0, 220], size: [300, 80] }, undefined, meant('the level picture lies behind the shown level')),
+  T('attack', { at: [-140, 160], size: [260, 36] }, label('', 26, { overflow: 'shrink' })),
+  T('life', { at: [140, 160], size: [260, 36] }, label('', 26, { overflow: 'shrink' })),
+  list('N_desList', { at: [0, 10], size: [LINE[0], 250], cell: LINE_CELL }),
+  T('progressCaption', { at: [-250, BAR_Y], size: [130, 30] }, label('当前进度', 22, { overflow: 'shrink' })),
+  node(
+    'barTrack',
+    { at: [0, BAR_Y], size: BAR },
+    sprite(FRAMES.track, { sliced: true }),
+    S('bar', { at: [-BAR[0] / 2, 0], size: BAR, anchor: [0, 0.5] }, sprite('common/common#progress_bar', { sliced: true })),
+  ),
+  T('progress', { at: [250, BAR_Y], size: [130, 30] }, label('', 22, { overflow: 'shrink' })),
+  list('N_taskList', { at: [0, TASKS_Y], size: TASKS_AREA, cell: TASK_CELL }),
+  N(
+    'unlock',
+    { at: [0, TASKS_Y], size: TASKS_AREA, active: false },
+    text('unlockText', { at: [0, 90], size: [600, 40] }, '本级任务已全部完成', 28),
+    btn('activeVip', { at: [0, -40], size: [240, 80] }, { frame: FRAMES.yellow, text: '激活', fontSize: 30 }),
+    N('hand', { at: [110, -90], size: [60, 60] }, sprite('common/common#red_dot'), meant('the hand points at the activation button')),
   ),
 );
 

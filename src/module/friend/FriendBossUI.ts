@@ -28,7 +28,7 @@ import { viewCell } from '../../game/base/viewCell';
 import { gameRoleDataManager } from '../../game/data/gameRoleDataManager';
 import { modelData } from '../../game/data/modelData';
 import { allRows } from '../../game/data/tableFamilies';
-import type { TableRow } from '../../game/data/tableTypes';
+import { rowKey, type TableRow } from '../../game/data/tableTypes';
 import { gameContext } from '../../game/gameContext';
 import { globalManager } from '../../game/global/globalManager';
 import { Lang } from '../../game/Lang';
@@ -181,7 +181,7 @@ export class FriendBossUI extends Component {
   /** The boss model: a skeleton for the big boss, the small zorodi's prefab otherwise. */
   private showModel(row: TableRow, big: boolean): void {
     const area = this.N_model;
-    const model = modelData.getModelXmlInfo(row.model as never) as
+    const model = modelData.getModelXmlInfo(rowKey(row.model)) as
       { atlas?: unknown; atlas2?: unknown; param?: unknown; fs?: unknown } | undefined;
     if (!area || !model) return;
     if (big) {

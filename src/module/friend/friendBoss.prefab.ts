@@ -41,7 +41,7 @@ const hpBar = (at: [number, number], w: number) =>
     'N_hp',
     { at, size: [w, 30] },
     sprite(FRAMES.track, { sliced: true }),
-    comp('ProgressBar', { barSprite: compRef('./bar', 'Sprite'), totalLength: w, mode: 'horizontal' } as never),
+    comp('ProgressBar', { barSprite: compRef('./bar', 'Sprite'), totalLength: w, mode: 'horizontal' }),
     node('bar', { at: [-w / 2, 0], size: [w, 26], anchor: [0, 0.5] }, sprite(FRAMES.yellow, { sliced: true })),
     node('hpT', { at: [60, 0], size: [120, 26] }, label('', 18, SHRINK)),
     node('LvT', { at: [-w / 2 + 60, 0], size: [100, 26] }, label('', 18, SHRINK)),
@@ -182,7 +182,7 @@ const rankRow = (name: string, bar: boolean) =>
         'bar',
         { at: [110, -25], size: [300, 20] },
         sprite(FRAMES.track, { sliced: true }),
-        comp('ProgressBar', { barSprite: compRef('./fill', 'Sprite'), totalLength: 300, mode: 'horizontal' } as never),
+        comp('ProgressBar', { barSprite: compRef('./fill', 'Sprite'), totalLength: 300, mode: 'horizontal' }),
         node('fill', { at: [-150, 0], size: [300, 18], anchor: [0, 0.5] }, sprite(FRAMES.yellow, { sliced: true })),
       ),
   );

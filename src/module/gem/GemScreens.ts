@@ -20,6 +20,7 @@ import {
   type GemHero,
   type GemRecord,
 } from './gemRows';
+import type { ItemRecord } from '../../game/data/vo/ItemRecord';
 
 /** The chat's share type of a gem. */
 const GEM_SHARE = 6;
@@ -32,7 +33,7 @@ export interface GemData {
   heroVo?: GemHero | null;
 }
 /** Told the hero when the remake screen closes; the hero's type is the caller's. */
-type HeroCallback = ((hero?: never) => void) | null;
+type HeroCallback = ((hero?: GemHero | null) => void) | null;
 
 function close(node: Node): void {
   if (!node.isValid) return;
@@ -276,9 +277,9 @@ export class gemRemakeUI extends Component {
     const id = num(this.gem?.id);
     serviceProxy.gemOp({ type: 3, id }, (reply: ReplyRecord) => {
       if (num(reply?.head?.result) !== 1) return;
-      const record = (reply.body as { gemVo?: GemRecord } | undefined)?.gemVo;
+      const record = (reply.body as { gemVo?: ItemRecord } | undefined)?.gemVo;
       if (!record) return;
-      packageData.addGemVo(record as never);
+      packageData.addGemVo(record);
       this.gem = withRow(record);
       if (!this.node.isValid) return;
       this.forge(() => {
@@ -293,9 +294,9 @@ export class gemRemakeUI extends Component {
     const id = num(this.gem?.id);
     serviceProxy.gemOp({ type: 4, id }, (reply: ReplyRecord) => {
       if (num(reply?.head?.result) !== 1) return;
-      const record = (reply.body as { gemVo?: GemRecord } | undefined)?.gemVo;
+      const record = (reply.body as { gemVo?: ItemRecord } | undefined)?.gemVo;
       if (!record) return;
-      packageData.addGemVo(record as never);
+      packageData.addGemVo(record);
       this.gem = withRow(record);
       if (this.hero) this.hero.gemId = num(record.id);
       if (!this.node.isValid) return;
@@ -320,11 +321,11 @@ export class gemRemakeUI extends Component {
       const result = num(reply?.head?.result);
       if (result === -1000) return uicreator.showToast('消耗道具不足');
       if (result !== 1) return;
-      const record = (reply.body as { gemVo?: GemRecord } | undefined)?.gemVo;
+      const record = (reply.body as { gemVo?: ItemRecord } | undefined)?.gemVo;
       if (!record) return;
       const upgraded = withRow(record);
       // the bag takes the new gem at once, so nothing waits on the dialog being closed
-      packageData.addGemVo(record as never);
+      packageData.addGemVo(record);
       if (!this.node.isValid) return;
       this.mask(true);
       this.newGem = upgraded;
@@ -343,7 +344,7 @@ export class gemRemakeUI extends Component {
   }
 
   btn_close(): void {
-    this.callback?.(this.hero as never);
+    this.callback?.(this.hero);
     close(this.node);
   }
 }

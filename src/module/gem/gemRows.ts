@@ -3,6 +3,7 @@ import { modelData } from '../../game/data/modelData';
 import { packageData } from '../../game/data/packageData';
 import type { TableRow } from '../../game/data/tableTypes';
 import { numberFormats } from '../../game/utils/numberFormats';
+import type { GearHero } from '../../game/cells/bagItemVariants';
 
 export const num = (v: unknown): number => Number(v) || 0;
 const listOf = (v: unknown): unknown[] => (Array.isArray(v) ? (v as unknown[]) : []);
@@ -24,12 +25,8 @@ export interface GemRecord {
   xmlInfo?: TableRow | null;
 }
 
-/** The hero owning the gem slot. */
-export interface GemHero {
-  id?: unknown;
-  gemId?: unknown;
-  [field: string]: unknown;
-}
+/** The hero owning the gem slot, as the bag's gear cell hands it over. */
+export type GemHero = GearHero;
 
 export function gemRow(gem: GemRecord | null | undefined): TableRow | undefined {
   return gem?.xmlInfo ?? (gem ? modelData.getGemXmlInfoByItemId(num(gem.itemId)) : undefined);

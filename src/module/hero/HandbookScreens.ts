@@ -340,3 +340,9 @@ function closeScreen(node: Node): void {
   if (hub) hub.removeModule(node);
   else node.destroy();
 }
+
+declare module '../../engine/core/componentRegistry' {
+  interface ComponentsByName {
+    HeroMapUI: HeroMapUI;
+  }
+}

@@ -14,6 +14,7 @@ import { uiUtils } from '../../game/utils/uiUtils';
 import type { ReplyRecord } from '../../net/ReplyRecord';
 import { serviceProxy } from '../../net/serviceProxy';
 import { heroPanels } from './heroPanels';
+import type { TableViewData } from '../../game/base/tableViewTypes';
 
 const WEAR_BADGE = 13;
 const n = (v: unknown): number => Number(v) || 0;
@@ -37,7 +38,7 @@ export function badgeAttrLine(itemId: unknown, code: unknown): { key: string; te
   return { key, text: (attrName(key) ?? key) + ':' + (isSpecList(key) ? String(raw / 10) + '%' : String(raw)) };
 }
 
-interface RuneListData {
+interface RuneListData extends TableViewData {
   array?: readonly RuneVo[];
   fatherUI?: heroChooseRuneUI | null;
 }
@@ -71,7 +72,7 @@ export class heroChooseRuneUI extends Component {
     this.rows = freeBadgeRows(packageData.runeList);
     if (!this.list || !this.rows.length) return;
     const data: RuneListData = { array: this.rows, fatherUI: this };
-    this.list.initTableView(this.rows.length, data as never);
+    this.list.initTableView(this.rows.length, data);
   }
 
   /** Wears the badge in the slot. */
@@ -88,7 +89,7 @@ export class heroChooseRuneUI extends Component {
       if (this.slot === 1) hero.rune1 = badgeId;
       else hero.rune2 = badgeId;
       this.callback?.(hero);
-      packageData.addHeroVo(hero as never);
+      packageData.addHeroVo(hero);
       packageData.changeRuneState(badgeId, 1);
       this.btn_close();
     });

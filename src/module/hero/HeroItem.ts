@@ -150,3 +150,9 @@ export class HeroItem extends viewCell {
 }
 
 registerComponent('HeroItem', HeroItem);
+
+declare module '../../engine/core/componentRegistry' {
+  interface ComponentsByName {
+    HeroItem: HeroItem;
+  }
+}

@@ -171,3 +171,9 @@ export class HeroMainUI extends Component implements RosterOwner {
 }
 
 registerComponent('HeroMainUI', HeroMainUI);
+
+declare module '../../engine/core/componentRegistry' {
+  interface ComponentsByName {
+    HeroMainUI: HeroMainUI;
+  }
+}

@@ -12,7 +12,7 @@ export const HUB_TAB_LABELS: readonly string[] = ['英雄', '图鉴', '战车', 
 /** The panel node of each tab; the chariot hub has none (it is created afresh) and the last tab has no panel at all. */
 const TAB_PANELS: readonly (string | null)[] = ['heroMainUI', 'heroMapUI', null, null];
 /** The component of each tab panel. */
-const TAB_COMPONENTS: readonly (string | null)[] = ['HeroMainUI', 'HeroMapUI', null, null];
+const TAB_COMPONENTS = ['HeroMainUI', 'HeroMapUI', null, null] as const;
 /** The node name of the chariot hub that tab 2 creates in the panel area. */
 const CHARIOT_PANEL = 'spiritMainUI';
 const ROSTER_TAB = 0;
@@ -24,11 +24,6 @@ const SHOWN_COLOUR = 11;
 const OTHER_COLOUR = 16;
 /** Keeps the line-up button above every panel. */
 const ABOVE_PANELS = 100;
-
-/** A tab panel of the panel area. */
-interface TabPanel {
-  initRefresh?(hero: HeroVo | null, showIndex: number): void;
-}
 
 /**
  * The hero hub: a tab bar over one panel area (the roster, the handbook, the chariot hub), the line-up button
@@ -125,7 +120,8 @@ export class HeroUI extends Component {
     const panel = name ? area?.getChildByName(name) : null;
     if (panel) {
       panel.active = true;
-      (panel.getComponent(TAB_COMPONENTS[n] ?? '') as TabPanel | null)?.initRefresh?.(this.openHeroVo, this.showIndex);
+      const component = TAB_COMPONENTS[n];
+      if (component) panel.getComponent(component)?.initRefresh(this.openHeroVo, this.showIndex);
     } else if (area) {
       this.openPanel(n, area);
     }

@@ -17,6 +17,7 @@ import type { ReplyRecord } from '../../net/ReplyRecord';
 import { serviceProxy } from '../../net/serviceProxy';
 import { heroPanels } from './heroPanels';
 import { firstCost, learnList, shortNumber, slotState, TOP_LEVEL } from './talentSkillRules';
+import type { TableViewData } from '../../game/base/tableViewTypes';
 
 /** The talent-skill shop and the rules of the panel and of the preview. */
 const SKILL_SHOP = 9;
@@ -45,7 +46,7 @@ const owned = (itemId: number): number => packageData.getItemNumByXmlId(itemId);
 function setSlot(hero: TalentHero, slot: Slot, skillId: number): void {
   if (slot === 1) hero.talentSkill1 = skillId;
   else hero.talentSkill2 = skillId;
-  packageData.addHeroVo(hero as never);
+  packageData.addHeroVo(hero);
 }
 
 /** An item of a cost: icon, quality frame, name and "owned/needed". */
@@ -198,7 +199,7 @@ registerComponent('talentSkillUI', talentSkillUI);
 
 // ---- the learn screen
 
-interface LearnCellData {
+interface LearnCellData extends TableViewData {
   array?: readonly HeroSkillRow[];
   fatherUI?: talentSkilLearnUI | null;
   itemEnoughList?: readonly number[];
@@ -245,7 +246,7 @@ export class talentSkilLearnUI extends SlotPopup {
     if (empty || !this.list) return;
     const data: LearnCellData = { array: this.rows, fatherUI: this, itemEnoughList: learn.affordable, tuijianIdList: learn.recommended };
     this.list.clear();
-    this.list.initTableView(this.rows.length, data as never);
+    this.list.initTableView(this.rows.length, data);
   }
 
   /** A cell was chosen (the first one chooses itself as it is drawn). */
@@ -509,7 +510,7 @@ registerComponent('talentSkillDetialsUI', talentSkillDetialsUI);
 
 // ---- the skill preview
 
-interface PreviewCellData {
+interface PreviewCellData extends TableViewData {
   array?: readonly (TableRow | undefined)[];
   fatherUI?: unknown;
   hadLearn?: boolean;
@@ -557,10 +558,10 @@ export class talentSkillPreUI extends TalentPopup {
     this.rows = modelData.getCommonSkillByLevel(tier).filter((r) => !!r);
     if (!this.list) return;
     const data: PreviewCellData = { array: this.rows, fatherUI: this };
-    if (this.drawn === this.rows.length) this.list.reload(data as never);
+    if (this.drawn === this.rows.length) this.list.reload(data);
     else {
       this.list.clear();
-      if (this.rows.length) this.list.initTableView(this.rows.length, data as never);
+      if (this.rows.length) this.list.initTableView(this.rows.length, data);
     }
     this.drawn = this.rows.length;
   }

@@ -1,13 +1,11 @@
-import { T, node, prefab, script } from '../../../scripts/prefab';
+import { T, script } from '../../../scripts/prefab';
+import { nodePrefab } from '../../../scripts/prefab/framePrefabs';
 import type { AttrInfoItem } from './AttrInfoUI';
 
-export default prefab(
+export default nodePrefab(
   'module/hero/attrInfoItem',
-  node(
-    'attrInfoItem',
-    { size: [540, 40] },
-    script<AttrInfoItem>('AttrInfoItem'),
-    T('attrName', { at: [-140, 0], size: [240, 30] }, '', 22),
-    T('attrCount', { at: [150, 0], size: [200, 30] }, '', 22),
-  ),
+  { size: [540, 40] },
+  script<AttrInfoItem>('AttrInfoItem'),
+  T('attrName', { at: [-140, 0], size: [240, 30] }, '', 22),
+  T('attrCount', { at: [150, 0], size: [200, 30] }, '', 22),
 );

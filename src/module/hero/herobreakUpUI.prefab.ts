@@ -1,4 +1,5 @@
-import { N, T, btn, comp, node, nodeRef, prefab, script, sprite, type NodeDoc } from '../../../scripts/prefab';
+import { N, T, btn, comp, node, nodeRef, script, sprite, type NodeDoc } from '../../../scripts/prefab';
+import { nodePrefab } from '../../../scripts/prefab/framePrefabs';
 import type { HerobreakUpUI } from './HerobreakUpUI';
 
 /** The tap-anywhere close of a growth result: the whole screen, its caption at the foot. */
@@ -35,21 +36,18 @@ export const resultRows = (stats: readonly string[]): NodeDoc[] =>
     ];
   });
 
-export default prefab(
+export default nodePrefab(
   'module/hero/herobreakUpUI',
+  { size: [720, 1280] },
+  script<HerobreakUpUI>('HerobreakUpUI', { heroFaceOrSpine: nodeRef('//heroFaceOrSpine'), lizi: nodeRef('//lizi') }),
+  resultClose(),
   node(
-    'herobreakUpUI',
-    { size: [720, 1280] },
-    script<HerobreakUpUI>('HerobreakUpUI', { heroFaceOrSpine: nodeRef('//heroFaceOrSpine'), lizi: nodeRef('//lizi') }),
-    resultClose(),
-    node(
-      'content',
-      { size: [600, 900] },
-      comp('BlockInputEvents'),
-      node('bg', { size: [600, 900] }, sprite('common/common#panel_bg')),
-      ...resultHero(),
-      ...resultRows(['power', 'cap', 'hp', 'atk', 'def', 'speed']),
-      node('lizi', { at: [0, 200], size: [10, 10] }),
-    ),
+    'content',
+    { size: [600, 900] },
+    comp('BlockInputEvents'),
+    node('bg', { size: [600, 900] }, sprite('common/common#panel_bg')),
+    ...resultHero(),
+    ...resultRows(['power', 'cap', 'hp', 'atk', 'def', 'speed']),
+    node('lizi', { at: [0, 200], size: [10, 10] }),
   ),
 );

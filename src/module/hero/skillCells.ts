@@ -5,10 +5,6 @@ import { gameLoader } from '../../game/base/gameLoader';
 export const SKILL_CELL_PATH = 'module/hero/heroSkillItem';
 const SKILL_CELL = 'HeroSkillItem';
 
-interface SkillCell {
-  init(index: number, data: { array: readonly unknown[]; nowBreak: number; fatherUI: unknown }): void;
-}
-
 const runs = new WeakMap<Node, number>();
 
 /**
@@ -50,7 +46,7 @@ export function showSkillCells(
       gameLoader.setAutoRelease(node, SKILL_CELL_PATH);
       node.setPosition(left + i * spacing, 0);
       holder.addChild(node);
-      (node.getComponent(SKILL_CELL) as SkillCell | null)?.init(i, { array: refs, nowBreak, fatherUI: owner });
+      node.getComponent(SKILL_CELL)?.init(i, { array: refs, nowBreak, fatherUI: owner });
     });
   });
 }

@@ -1,6 +1,5 @@
 import {
   btn,
-  cell,
   comp,
   compRef,
   FRAMES,
@@ -11,8 +10,6 @@ import {
   named,
   node,
   nodeRef,
-  popup,
-  prefab,
   S,
   script,
   sprite,
@@ -22,6 +19,7 @@ import {
   text,
   toggleGroup,
 } from '../../../scripts/prefab';
+import { cellPrefab, nodePrefab, popupPrefab } from '../../../scripts/prefab/framePrefabs';
 import type {
   talentSkilLearnItem,
   talentSkilLearnUI,
@@ -64,84 +62,71 @@ function slot(i: number) {
   );
 }
 
-const talentSkillUIPrefab = prefab(
+const talentSkillUIPrefab = nodePrefab(
   'module/hero/talentSkillUI',
-  node(
-    'talentSkillUI',
-    { size: [720, 700] },
-    script<talentSkillUI>('talentSkillUI', {
-      unclockNodeList: [0, 1].map((i) => nodeRef(`slot${i}/unlock${i}`)),
-      lockNodeList: [0, 1].map((i) => nodeRef(`slot${i}/lock${i}`)),
-      noSkillList: [0, 1].map((i) => nodeRef(`slot${i}/unlock${i}/noSkill${i}`)),
-      haveSkillNodeList: [0, 1].map((i) => nodeRef(`slot${i}/unlock${i}/haveSkill${i}`)),
-      iconList: [0, 1].map((i) => compRef(`slot${i}/unlock${i}/haveSkill${i}/icon${i}`, 'Sprite')),
-      T_whenOpenList: [0, 1].map((i) => compRef(`slot${i}/lock${i}/whenOpen${i}`, 'Label')),
-      skillLvList: [0, 1].map((i) => compRef(`slot${i}/unlock${i}/haveSkill${i}/lv${i}`, 'Label')),
-      red1: nodeRef('slot0/red1'),
-      red2: nodeRef('slot1/red2'),
-    }),
-    slot(0),
-    slot(1),
-    btn('skillPre', { at: [-220, -220], size: [180, 64] }, { frame: YELLOW }, T('skillPre', { size: [170, 30] }, label('', 24, shrink))),
-    btn('skillShop', { at: [0, -220], size: [180, 64] }, { frame: YELLOW }, T('skillShop', { size: [170, 30] }, label('', 24, shrink))),
-    btn('detial', { at: [220, -220], size: [180, 64] }, { frame: YELLOW, text: '规则' }),
-  ),
+  { size: [720, 700] },
+  script<talentSkillUI>('talentSkillUI', {
+    unclockNodeList: [0, 1].map((i) => nodeRef(`slot${i}/unlock${i}`)),
+    lockNodeList: [0, 1].map((i) => nodeRef(`slot${i}/lock${i}`)),
+    noSkillList: [0, 1].map((i) => nodeRef(`slot${i}/unlock${i}/noSkill${i}`)),
+    haveSkillNodeList: [0, 1].map((i) => nodeRef(`slot${i}/unlock${i}/haveSkill${i}`)),
+    iconList: [0, 1].map((i) => compRef(`slot${i}/unlock${i}/haveSkill${i}/icon${i}`, 'Sprite')),
+    T_whenOpenList: [0, 1].map((i) => compRef(`slot${i}/lock${i}/whenOpen${i}`, 'Label')),
+    skillLvList: [0, 1].map((i) => compRef(`slot${i}/unlock${i}/haveSkill${i}/lv${i}`, 'Label')),
+    red1: nodeRef('slot0/red1'),
+    red2: nodeRef('slot1/red2'),
+  }),
+  slot(0),
+  slot(1),
+  btn('skillPre', { at: [-220, -220], size: [180, 64] }, { frame: YELLOW }, T('skillPre', { size: [170, 30] }, label('', 24, shrink))),
+  btn('skillShop', { at: [0, -220], size: [180, 64] }, { frame: YELLOW }, T('skillShop', { size: [170, 30] }, label('', 24, shrink))),
+  btn('detial', { at: [220, -220], size: [180, 64] }, { frame: YELLOW, text: '规则' }),
 );
 
-const learnItemPrefab = prefab(
+const learnItemPrefab = cellPrefab(
   'module/hero/talentSkilLearnItem',
-  cell(
-    'talentSkilLearnItem',
-    [140, 170],
-    script<talentSkilLearnItem>('talentSkilLearnItem', {}),
-    btn(
-      'click',
-      { size: [130, 160] },
-      { frame: FRAMES.panel },
-      S('icon', { at: [0, 20], size: [100, 100] }),
-      T('name', { at: [0, -55], size: [124, 30] }, label('', 20, shrink)),
-      N('canLearn', { at: [-40, 60], size: [40, 24], active: false }, sprite(), text('t', { size: [40, 24] }, '可学', 16)),
-      N('tuijian', { at: [40, 60], size: [40, 24], active: false }, sprite(), text('t', { size: [40, 24] }, '推荐', 16)),
-      N('choose', { size: [130, 160], active: false }, sprite('common/common#item_frame', { sliced: true })),
-    ),
+  [140, 170],
+  script<talentSkilLearnItem>('talentSkilLearnItem', {}),
+  btn(
+    'click',
+    { size: [130, 160] },
+    { frame: FRAMES.panel },
+    S('icon', { at: [0, 20], size: [100, 100] }),
+    T('name', { at: [0, -55], size: [124, 30] }, label('', 20, shrink)),
+    N('canLearn', { at: [-40, 60], size: [40, 24], active: false }, sprite(), text('t', { size: [40, 24] }, '可学', 16)),
+    N('tuijian', { at: [40, 60], size: [40, 24], active: false }, sprite(), text('t', { size: [40, 24] }, '推荐', 16)),
+    N('choose', { size: [130, 160], active: false }, sprite('common/common#item_frame', { sliced: true })),
   ),
 );
 
-const learnUIPrefab = prefab(
+const learnUIPrefab = popupPrefab(
   'module/hero/talentSkilLearnUI',
-  popup(
-    {
-      name: 'talentSkilLearnUI',
-      script: script<talentSkilLearnUI>(
-        'talentSkilLearnUI',
-        named<talentSkilLearnUI>({ list: 'tableView', topNode: 'Node', costNode: 'Node', learnButton: 'Node' }),
-      ),
-      size: [640, 960],
-      close: { at: [290, 450] },
-      backdrop: { parts: [tapAnywhereHint(-540)] },
-    },
-    T('tittle', { at: [0, 440], size: [300, 40] }, label('', 30, shrink)),
-    node(
-      'topNode',
-      { at: [0, 300], size: [600, 200] },
-      S('skillIcon', { at: [-220, 20], size: [110, 110] }),
-      T('skillName', { at: [60, 70], size: [400, 36] }, label('', 26, left)),
-      node('T_skillDes', { at: [60, -10], size: [400, 110] }, comp('RichText', { string: '', fontSize: 20, maxWidth: 400 })),
-    ),
-    list('list', { at: [0, -30], size: [600, 440], cell: 'module/hero/talentSkilLearnItem' }),
-    node(
-      'costNode',
-      { at: [-80, -330], size: [360, 100] },
-      T('cost', { at: [-140, 0], size: [70, 30] }, label('', 22, shrink)),
-      btn('itemClick', { at: [-60, 0], size: [90, 90] }, {}, S('costFrame', { size: [90, 90] }), S('costIcon', { size: [80, 80] })),
-      T('costName', { at: [90, 20], size: [180, 30] }, label('', 20, left)),
-      T('costNum', { at: [90, -20], size: [180, 30] }, label('', 20, left)),
-    ),
-    node(
-      'learnButton',
-      { at: [200, -330], size: [180, 70] },
-      btn('learn', { size: [180, 70] }, { frame: YELLOW }, T('learn', { size: [160, 30] }, label('', 24, shrink))),
-    ),
+  script<talentSkilLearnUI>(
+    'talentSkilLearnUI',
+    named<talentSkilLearnUI>({ list: 'tableView', topNode: 'Node', costNode: 'Node', learnButton: 'Node' }),
+  ),
+  { size: [640, 960], close: { at: [290, 450] }, backdrop: { parts: [tapAnywhereHint(-540)] } },
+  T('tittle', { at: [0, 440], size: [300, 40] }, label('', 30, shrink)),
+  node(
+    'topNode',
+    { at: [0, 300], size: [600, 200] },
+    S('skillIcon', { at: [-220, 20], size: [110, 110] }),
+    T('skillName', { at: [60, 70], size: [400, 36] }, label('', 26, left)),
+    node('T_skillDes', { at: [60, -10], size: [400, 110] }, comp('RichText', { string: '', fontSize: 20, maxWidth: 400 })),
+  ),
+  list('list', { at: [0, -30], size: [600, 440], cell: 'module/hero/talentSkilLearnItem' }),
+  node(
+    'costNode',
+    { at: [-80, -330], size: [360, 100] },
+    T('cost', { at: [-140, 0], size: [70, 30] }, label('', 22, shrink)),
+    btn('itemClick', { at: [-60, 0], size: [90, 90] }, {}, S('costFrame', { size: [90, 90] }), S('costIcon', { size: [80, 80] })),
+    T('costName', { at: [90, 20], size: [180, 30] }, label('', 20, left)),
+    T('costNum', { at: [90, -20], size: [180, 30] }, label('', 20, left)),
+  ),
+  node(
+    'learnButton',
+    { at: [200, -330], size: [180, 70] },
+    btn('learn', { size: [180, 70] }, { frame: YELLOW }, T('learn', { size: [160, 30] }, label('', 24, shrink))),
   ),
 );
 
@@ -174,117 +159,93 @@ function costLine(i: number) {
   );
 }
 
-const upUIPrefab = prefab(
+const upUIPrefab = popupPrefab(
   'module/hero/talentSkilUpUI',
-  popup(
-    {
-      name: 'talentSkilUpUI',
-      script: script<talentSkilUpUI>('talentSkilUpUI', {
-        ...named<talentSkilUpUI>({ skillCount2: 'Node', arrow: 'Node', noMaxLv: 'Node', maxLv: 'Node' }),
-        costIcons: [0, 1].map((i) => compRef(`//S_costIcon${i}`, 'Sprite')),
-        costFrames: [0, 1].map((i) => compRef(`//S_costFrame${i}`, 'Sprite')),
-        costNames: [0, 1].map((i) => compRef(`//T_costName${i}`, 'Label')),
-        costNums: [0, 1].map((i) => compRef(`//T_costNum${i}`, 'Label')),
-      }),
-      size: [640, 900],
-      close: { at: [290, 420] },
-      backdrop: { parts: [tapAnywhereHint(-510)] },
-    },
-    T('tittle', { at: [0, 410], size: [300, 40] }, label('', 30, shrink)),
-    T('head', { at: [0, 400 - 40 - 20], size: [300, 30] }, label('', 22, shrink)),
-    card(1, -160),
-    node('arrow', { at: [0, 200], size: [50, 40] }, text('t', { size: [50, 40] }, '→', 36)),
-    card(2, 160),
-    node(
-      'noMaxLv',
-      { at: [0, -120], size: [600, 300] },
-      T('costHint', { at: [0, 110], size: [300, 30] }, label('', 22, shrink)),
-      costLine(0),
-      costLine(1),
-    ),
-    btn('lvUp', { at: [0, -230], size: [200, 70] }, { frame: YELLOW }, T('lvUp', { size: [180, 30] }, label('', 24, shrink))),
-    node('maxLv', { at: [0, -120], size: [400, 60], active: false }, text('t', { size: [400, 40] }, '已满级', 28)),
-    btn('yiwang', { at: [0, -360], size: [200, 64] }, { frame: YELLOW }, T('forget', { size: [180, 30] }, label('', 24, shrink))),
+  script<talentSkilUpUI>('talentSkilUpUI', {
+    ...named<talentSkilUpUI>({ skillCount2: 'Node', arrow: 'Node', noMaxLv: 'Node', maxLv: 'Node' }),
+    costIcons: [0, 1].map((i) => compRef(`//S_costIcon${i}`, 'Sprite')),
+    costFrames: [0, 1].map((i) => compRef(`//S_costFrame${i}`, 'Sprite')),
+    costNames: [0, 1].map((i) => compRef(`//T_costName${i}`, 'Label')),
+    costNums: [0, 1].map((i) => compRef(`//T_costNum${i}`, 'Label')),
+  }),
+  { size: [640, 900], close: { at: [290, 420] }, backdrop: { parts: [tapAnywhereHint(-510)] } },
+  T('tittle', { at: [0, 410], size: [300, 40] }, label('', 30, shrink)),
+  T('head', { at: [0, 400 - 40 - 20], size: [300, 30] }, label('', 22, shrink)),
+  card(1, -160),
+  node('arrow', { at: [0, 200], size: [50, 40] }, text('t', { size: [50, 40] }, '→', 36)),
+  card(2, 160),
+  node(
+    'noMaxLv',
+    { at: [0, -120], size: [600, 300] },
+    T('costHint', { at: [0, 110], size: [300, 30] }, label('', 22, shrink)),
+    costLine(0),
+    costLine(1),
   ),
+  btn('lvUp', { at: [0, -230], size: [200, 70] }, { frame: YELLOW }, T('lvUp', { size: [180, 30] }, label('', 24, shrink))),
+  node('maxLv', { at: [0, -120], size: [400, 60], active: false }, text('t', { size: [400, 40] }, '已满级', 28)),
+  btn('yiwang', { at: [0, -360], size: [200, 64] }, { frame: YELLOW }, T('forget', { size: [180, 30] }, label('', 24, shrink))),
 );
 
-const detailsPrefab = prefab(
+const detailsPrefab = popupPrefab(
   'module/hero/talentSkillDetialsUI',
-  popup(
-    {
-      name: 'talentSkillDetialsUI',
-      script: script<talentSkillDetialsUI>('talentSkillDetialsUI', named<talentSkillDetialsUI>({ N_scroll: 'Node' })),
-      size: [560, 560],
-      close: { at: [250, 250] },
-      backdrop: { parts: [tapAnywhereHint(-340)] },
-    },
-    S('icon', { at: [-190, 170], size: [110, 110] }),
-    T('itemNameAndLv', { at: [60, 200], size: [340, 36] }, label('', 26, left)),
-    T('type', { at: [60, 150], size: [340, 30] }, label('', 22, left)),
-    T('cd', { at: [60, 110], size: [340, 30] }, label('', 22, left)),
-    node('lvBadge', { at: [-150, 120], size: [50, 30] }, T('lv', { size: [50, 30] }, label('', 20, shrink))),
-    node(
-      'view',
-      { at: [0, -90], size: [500, 300] },
-      comp('Mask'),
-      N(
-        'scroll',
-        { at: [0, 150], size: [500, 300], anchor: [0.5, 1] },
-        node('T_info', { at: [0, 0], size: [480, 60], anchor: [0.5, 1] }, comp('RichText', { string: '', fontSize: 22, maxWidth: 480 })),
-      ),
+  script<talentSkillDetialsUI>('talentSkillDetialsUI', named<talentSkillDetialsUI>({ N_scroll: 'Node' })),
+  { size: [560, 560], close: { at: [250, 250] }, backdrop: { parts: [tapAnywhereHint(-340)] } },
+  S('icon', { at: [-190, 170], size: [110, 110] }),
+  T('itemNameAndLv', { at: [60, 200], size: [340, 36] }, label('', 26, left)),
+  T('type', { at: [60, 150], size: [340, 30] }, label('', 22, left)),
+  T('cd', { at: [60, 110], size: [340, 30] }, label('', 22, left)),
+  node('lvBadge', { at: [-150, 120], size: [50, 30] }, T('lv', { size: [50, 30] }, label('', 20, shrink))),
+  node(
+    'view',
+    { at: [0, -90], size: [500, 300] },
+    comp('Mask'),
+    N(
+      'scroll',
+      { at: [0, 150], size: [500, 300], anchor: [0.5, 1] },
+      node('T_info', { at: [0, 0], size: [480, 60], anchor: [0.5, 1] }, comp('RichText', { string: '', fontSize: 22, maxWidth: 480 })),
     ),
   ),
 );
 
-const preItemPrefab = prefab(
+const preItemPrefab = cellPrefab(
   'module/hero/talentSkillPreItem',
-  cell(
-    'talentSkillPreItem',
-    [140, 170],
-    script<talentSkillPreItem>('talentSkillPreItem', {}),
-    btn(
-      'click',
-      { size: [130, 160] },
-      { frame: FRAMES.panel },
-      S('icon', { at: [0, 20], size: [100, 100] }),
-      T('lv', { at: [40, -15], size: [40, 24] }, label('', 18, shrink)),
-      T('name', { at: [0, -55], size: [124, 30] }, label('', 20, shrink)),
-      N('good', { at: [-40, 60], size: [40, 24], active: false }, sprite(), text('t', { size: [40, 24] }, '珍稀', 16)),
-      N('hadLearn', { at: [40, 60], size: [40, 24], active: false }, sprite(), text('t', { size: [40, 24] }, '已学', 16)),
-      N('tuijian', { at: [0, 60], size: [40, 24], active: false }, sprite(), text('t', { size: [40, 24] }, '推荐', 16)),
-    ),
+  [140, 170],
+  script<talentSkillPreItem>('talentSkillPreItem', {}),
+  btn(
+    'click',
+    { size: [130, 160] },
+    { frame: FRAMES.panel },
+    S('icon', { at: [0, 20], size: [100, 100] }),
+    T('lv', { at: [40, -15], size: [40, 24] }, label('', 18, shrink)),
+    T('name', { at: [0, -55], size: [124, 30] }, label('', 20, shrink)),
+    N('good', { at: [-40, 60], size: [40, 24], active: false }, sprite(), text('t', { size: [40, 24] }, '珍稀', 16)),
+    N('hadLearn', { at: [40, 60], size: [40, 24], active: false }, sprite(), text('t', { size: [40, 24] }, '已学', 16)),
+    N('tuijian', { at: [0, 60], size: [40, 24], active: false }, sprite(), text('t', { size: [40, 24] }, '推荐', 16)),
   ),
 );
 
-const preUIPrefab = prefab(
+const preUIPrefab = popupPrefab(
   'module/hero/talentSkillPreUI',
-  popup(
+  script<talentSkillPreUI>('talentSkillPreUI', {
+    ...named<talentSkillPreUI>({ list: 'tableView' }),
+    toggles: [0, 1, 2].map((i) => compRef(`//tier${i}`, 'Toggle')),
+  }),
+  { size: [640, 900], close: { at: [290, 420] }, backdrop: { parts: [tapAnywhereHint(-510)] } },
+  T('tittle', { at: [0, 410], size: [300, 40] }, label('', 30, shrink)),
+  toggleGroup(
+    'tiers',
+    { at: [0, 330], size: [600, 60] },
     {
-      name: 'talentSkillPreUI',
-      script: script<talentSkillPreUI>('talentSkillPreUI', {
-        ...named<talentSkillPreUI>({ list: 'tableView' }),
-        toggles: [0, 1, 2].map((i) => compRef(`//tier${i}`, 'Toggle')),
-      }),
-      size: [640, 900],
-      close: { at: [290, 420] },
-      backdrop: { parts: [tapAnywhereHint(-510)] },
+      labels: ['初级', '中级', '高级'],
+      toggleSize: [160, 54],
+      step: 180,
+      component: 'talentSkillPreUI',
+      method: 'btn_tier',
+      names: (i) => 'tier' + i,
     },
-    T('tittle', { at: [0, 410], size: [300, 40] }, label('', 30, shrink)),
-    toggleGroup(
-      'tiers',
-      { at: [0, 330], size: [600, 60] },
-      {
-        labels: ['初级', '中级', '高级'],
-        toggleSize: [160, 54],
-        step: 180,
-        component: 'talentSkillPreUI',
-        method: 'btn_tier',
-        names: (i) => 'tier' + i,
-      },
-    ),
-    list('list', { at: [0, -40], size: [600, 640], cell: 'module/hero/talentSkillPreItem' }),
-    btn('palyDetial', { at: [0, -390], size: [200, 60] }, { frame: YELLOW, text: '规则' }),
   ),
+  list('list', { at: [0, -40], size: [600, 640], cell: 'module/hero/talentSkillPreItem' }),
+  btn('palyDetial', { at: [0, -390], size: [200, 60] }, { frame: YELLOW, text: '规则' }),
 );
 
 export default [talentSkillUIPrefab, learnItemPrefab, learnUIPrefab, upUIPrefab, detailsPrefab, preItemPrefab, preUIPrefab];

@@ -19,6 +19,7 @@ import {
   tapNode,
   text,
 } from '../../../scripts/prefab';
+import { nodePrefab, panelPrefab, popupPrefab } from '../../../scripts/prefab/framePrefabs';
 import type {
   BaseHeroMapItem,
   BaseHeroMapUI,
@@ -39,57 +40,47 @@ const HERO_HEAD = 'module/hero/heroHeadItem';
 const ROWS = (at: [number, number], size: [number, number], spacingY = 8) =>
   N('rows', { at, size, anchor: [0.5, 1] }, comp('Layout', { type: 'vertical', spacingY, resizeMode: 'none' }));
 
-const heroBaseItemPrefab = prefab(
+const heroBaseItemPrefab = nodePrefab(
   'module/heroBase/heroBaseItem',
-  node(
-    'heroBaseItem',
-    { size: [200, 200] },
-    script<HeroBaseItem>('HeroBaseItem', { headPrefab: asset(HERO_HEAD) }),
-    btn('building', { size: [200, 200] }, {}, S('building', { size: [200, 200] })),
-    T('name', { size: [160, 36] }, label('', 24, { overflow: 'shrink' })),
-    N(
-      'tip',
-      { size: [110, 110], active: false },
-      sprite('common/common#title_bg', { sliced: true }),
-      // the tip stands out of its building: a tap on it is a tap on the building
-      button({ click: [handler('', 'HeroBaseItem', 'btn_building')] }),
-      N('head', { size: [100, 100], scale: 0.8 }),
-    ),
+  { size: [200, 200] },
+  script<HeroBaseItem>('HeroBaseItem', { headPrefab: asset(HERO_HEAD) }),
+  btn('building', { size: [200, 200] }, {}, S('building', { size: [200, 200] })),
+  T('name', { size: [160, 36] }, label('', 24, { overflow: 'shrink' })),
+  N(
+    'tip',
+    { size: [110, 110], active: false },
+    sprite('common/common#title_bg', { sliced: true }),
+    // the tip stands out of its building: a tap on it is a tap on the building
+    button({ click: [handler('', 'HeroBaseItem', 'btn_building')] }),
+    N('head', { size: [100, 100], scale: 0.8 }),
   ),
 );
 
-const heroBaseUIPrefab = prefab(
+const heroBaseUIPrefab = panelPrefab(
   'module/heroBase/heroBaseUI',
-  fullPanel(
-    {
-      name: 'heroBaseUI',
-      script: script<HeroBaseUI>('HeroBaseUI', { buildingPrefab: asset('module/heroBase/heroBaseItem') }),
-    },
-    contentArea(
-      'main',
-      160,
-      720,
-      N('buildings', { size: [720, 900] }),
-      N(
-        'buttons',
-        { at: [0, -400], size: [720, 80] },
-        btn('play', { at: [-230, 0], size: [180, 64] }, { frame: BLUE, text: '规则说明' }),
-        btn('rewardLog', { at: [0, 0], size: [180, 64] }, { frame: BLUE, text: '奖励记录' }),
-        btn('log', { at: [230, 0], size: [180, 64] }, { frame: BLUE, text: '芯片日志' }),
-      ),
+  script<HeroBaseUI>('HeroBaseUI', { buildingPrefab: asset('module/heroBase/heroBaseItem') }),
+  {},
+  contentArea(
+    'main',
+    160,
+    720,
+    N('buildings', { size: [720, 900] }),
+    N(
+      'buttons',
+      { at: [0, -400], size: [720, 80] },
+      btn('play', { at: [-230, 0], size: [180, 64] }, { frame: BLUE, text: '规则说明' }),
+      btn('rewardLog', { at: [0, 0], size: [180, 64] }, { frame: BLUE, text: '奖励记录' }),
+      btn('log', { at: [230, 0], size: [180, 64] }, { frame: BLUE, text: '芯片日志' }),
     ),
   ),
 );
 
-const baseHeroMapItemPrefab = prefab(
+const baseHeroMapItemPrefab = nodePrefab(
   'module/heroBase/baseHeroMapItem',
-  node(
-    'baseHeroMapItem',
-    { size: [140, 180] },
-    script<BaseHeroMapItem>('BaseHeroMapItem'),
-    N('plinth', { size: [120, 40], active: false }, sprite('common/common#progress_bg', { sliced: true })),
-    btn('hero', { size: [140, 180] }, {}, S('dark', { size: [140, 180] }), S('bright', { size: [140, 180], active: false })),
-  ),
+  { size: [140, 180] },
+  script<BaseHeroMapItem>('BaseHeroMapItem'),
+  N('plinth', { size: [120, 40], active: false }, sprite('common/common#progress_bg', { sliced: true })),
+  btn('hero', { size: [140, 180] }, {}, S('dark', { size: [140, 180] }), S('bright', { size: [140, 180], active: false })),
 );
 
 const mapTab = (star: 4 | 5, x: number) =>
@@ -105,21 +96,17 @@ const mapTab = (star: 4 | 5, x: number) =>
     node('red', { at: [90, 26], size: [24, 24], active: false }, sprite('common/common#red_dot')),
   );
 
-const baseHeroMapUIPrefab = prefab(
+const baseHeroMapUIPrefab = panelPrefab(
   'module/heroBase/baseHeroMapUI',
-  fullPanel(
-    {
-      name: 'baseHeroMapUI',
-      script: script<BaseHeroMapUI>('BaseHeroMapUI', { itemPrefab: asset('module/heroBase/baseHeroMapItem') }),
-    },
-    S('bg', { size: [720, 1280] }),
-    contentArea(
-      'main',
-      160,
-      720,
-      N('heroes', { at: [0, 40], size: [720, 900] }),
-      N('tabs', { at: [0, -400], size: [440, 64] }, mapTab(4, -110), mapTab(5, 110)),
-    ),
+  script<BaseHeroMapUI>('BaseHeroMapUI', { itemPrefab: asset('module/heroBase/baseHeroMapItem') }),
+  {},
+  S('bg', { size: [720, 1280] }),
+  contentArea(
+    'main',
+    160,
+    720,
+    N('heroes', { at: [0, 40], size: [720, 900] }),
+    N('tabs', { at: [0, -400], size: [440, 64] }, mapTab(4, -110), mapTab(5, 110)),
   ),
 );
 
@@ -132,42 +119,29 @@ const heroBaseGetUIPrefab = prefab(
   ),
 );
 
-const heroBaseLogItemPrefab = prefab(
+const heroBaseLogItemPrefab = nodePrefab(
   'module/heroBase/heroBaseLogItem',
-  node(
-    'heroBaseLogItem',
-    { size: [560, 70] },
-    script<HeroBaseLogItem>('HeroBaseLogItem'),
-    node('T_desc', { at: [0, 14], size: [540, 0] }, comp('RichText', { string: '', fontSize: 22, maxWidth: 540 })),
-    T('time', { at: [0, -20], size: [540, 26] }, label('', 18, { overflow: 'shrink' })),
-  ),
+  { size: [560, 70] },
+  script<HeroBaseLogItem>('HeroBaseLogItem'),
+  node('T_desc', { at: [0, 14], size: [540, 0] }, comp('RichText', { string: '', fontSize: 22, maxWidth: 540 })),
+  T('time', { at: [0, -20], size: [540, 26] }, label('', 18, { overflow: 'shrink' })),
 );
 
-const heroBaseLogUIPrefab = prefab(
+const heroBaseLogUIPrefab = popupPrefab(
   'module/heroBase/heroBaseLogUI',
-  popup(
-    {
-      name: 'heroBaseLogUI',
-      script: script<HeroBaseLogUI>('HeroBaseLogUI', { rowPrefab: asset('module/heroBase/heroBaseLogItem') }),
-      size: [620, 820],
-      title: { text: '奖励记录', y: 370 },
-      close: { at: [280, 380] },
-    },
-    ROWS([0, 320], [580, 700]),
-  ),
+  script<HeroBaseLogUI>('HeroBaseLogUI', { rowPrefab: asset('module/heroBase/heroBaseLogItem') }),
+  { size: [620, 820], title: { text: '奖励记录', y: 370 }, close: { at: [280, 380] } },
+  ROWS([0, 320], [580, 700]),
 );
 
-const heroBaseChipLogItemPrefab = prefab(
+const heroBaseChipLogItemPrefab = nodePrefab(
   'module/heroBase/heroBaseChipLogItem',
-  node(
-    'heroBaseChipLogItem',
-    { size: [560, 110] },
-    script<HeroBaseChipLogItem>('HeroBaseChipLogItem', { headPrefab: asset(HERO_HEAD) }),
-    N('head', { at: [-210, 0], size: [100, 100] }),
-    text('chip', { at: [-30, 0], size: [160, 30] }, '英雄芯片', 24),
-    T('num', { at: [110, 0], size: [120, 30] }, label('', 24, { overflow: 'shrink' })),
-    btn('tip', { at: [230, 0], size: [60, 60] }, { frame: BLUE, text: '?' }),
-  ),
+  { size: [560, 110] },
+  script<HeroBaseChipLogItem>('HeroBaseChipLogItem', { headPrefab: asset(HERO_HEAD) }),
+  N('head', { at: [-210, 0], size: [100, 100] }),
+  text('chip', { at: [-30, 0], size: [160, 30] }, '英雄芯片', 24),
+  T('num', { at: [110, 0], size: [120, 30] }, label('', 24, { overflow: 'shrink' })),
+  btn('tip', { at: [230, 0], size: [60, 60] }, { frame: BLUE, text: '?' }),
 );
 
 const chipDialog = (name: string, title: string, scriptDoc: ReturnType<typeof script>, ...content: Parameters<typeof popup>[1][]) =>
@@ -183,19 +157,12 @@ const chipDialog = (name: string, title: string, scriptDoc: ReturnType<typeof sc
     ...content,
   );
 
-const heroBaseChipLogUIPrefab = prefab(
+const heroBaseChipLogUIPrefab = popupPrefab(
   'module/heroBase/heroBaseChipLogUI',
-  popup(
-    {
-      name: 'heroBaseChipLogUI',
-      script: script<HeroBaseChipLogUI>('HeroBaseChipLogUI', { rowPrefab: asset('module/heroBase/heroBaseChipLogItem') }),
-      size: [620, 820],
-      title: { text: '获得英雄芯片', y: 370 },
-      close: { at: [280, 380] },
-    },
-    T('total', { at: [0, 300], size: [300, 40] }, label('', 30, { overflow: 'shrink' })),
-    ROWS([0, 260], [580, 620]),
-  ),
+  script<HeroBaseChipLogUI>('HeroBaseChipLogUI', { rowPrefab: asset('module/heroBase/heroBaseChipLogItem') }),
+  { size: [620, 820], title: { text: '获得英雄芯片', y: 370 }, close: { at: [280, 380] } },
+  T('total', { at: [0, 300], size: [300, 40] }, label('', 30, { overflow: 'shrink' })),
+  ROWS([0, 260], [580, 620]),
 );
 
 const heroBaseChipGetLogUIPrefab = prefab(
@@ -220,14 +187,11 @@ const heroBaseChipGetLogUIPrefab = prefab(
   ),
 );
 
-const heroBaseChipLogInfoItemPrefab = prefab(
+const heroBaseChipLogInfoItemPrefab = nodePrefab(
   'module/heroBase/heroBaseChipLogInfoItem',
-  node(
-    'heroBaseChipLogInfoItem',
-    { size: [560, 44] },
-    script<HeroBaseChipLogInfoItem>('HeroBaseChipLogInfoItem'),
-    node('T_desc', { size: [540, 0] }, comp('RichText', { string: '', fontSize: 22, maxWidth: 540 })),
-  ),
+  { size: [560, 44] },
+  script<HeroBaseChipLogInfoItem>('HeroBaseChipLogInfoItem'),
+  node('T_desc', { size: [540, 0] }, comp('RichText', { string: '', fontSize: 22, maxWidth: 540 })),
 );
 
 const heroBaseChipLogInfoUIPrefab = prefab(

@@ -10,12 +10,12 @@ import {
   named,
   node,
   nodeRef,
-  prefab,
   script,
   sprite,
   tapNode,
   text,
 } from '../../../scripts/prefab';
+import { nodePrefab } from '../../../scripts/prefab/framePrefabs';
 import type { HeroCompound } from './HeroCompound';
 import { CAMP_TABS } from './labTabs';
 
@@ -36,66 +36,63 @@ const stat = (name: string, caption: string, y: number) =>
  * (camp, stars, rarity, name, level, attributes), the main material slot, the row of further slots, "合成"
  * and the rules button.
  */
-export default prefab(
+export default nodePrefab(
   'module/heroHome/heroCompound',
-  node(
-    'heroCompound',
-    { size: SCREEN },
-    script<HeroCompound>(owner, {
-      campToggles: CAMP_TABS.map((c) => nodeRef(`campTabs/camp${c}`)),
-      headPrefab: asset('module/hero/heroHeadItem'),
-      ...named<HeroCompound>({
-        targetList: 'tableView',
-        infoNode: 'Node',
-        campIcon: 'Sprite',
-        rareIcon: 'Sprite',
-        starNode: 'Node',
-        nameLabel: 'Label',
-        levelLabel: 'Label',
-        atkLabel: 'Label',
-        hpLabel: 'Label',
-        defLabel: 'Label',
-        speedLabel: 'Label',
-        mainSlot: 'Node',
-        starLayout: 'Node',
-      }),
+  { size: SCREEN },
+  script<HeroCompound>(owner, {
+    campToggles: CAMP_TABS.map((c) => nodeRef(`campTabs/camp${c}`)),
+    headPrefab: asset('module/hero/heroHeadItem'),
+    ...named<HeroCompound>({
+      targetList: 'tableView',
+      infoNode: 'Node',
+      campIcon: 'Sprite',
+      rareIcon: 'Sprite',
+      starNode: 'Node',
+      nameLabel: 'Label',
+      levelLabel: 'Label',
+      atkLabel: 'Label',
+      hpLabel: 'Label',
+      defLabel: 'Label',
+      speedLabel: 'Label',
+      mainSlot: 'Node',
+      starLayout: 'Node',
     }),
+  }),
+  node(
+    'infoNode',
+    { at: [0, TOP - 180], size: [680, 320], active: false },
+    sprite(FRAMES.field, { sliced: true }),
+    node('campIcon', { at: [-300, 130], size: [50, 50] }, sprite()),
+    node('rareIcon', { at: [-240, 130], size: [50, 50] }, sprite()),
+    node('starNode', { at: [-150, 80], size: [200, 40] }),
+    text('nameLabel', { at: [150, 130], size: [260, 34] }, '', 26),
+    text('levelLabel', { at: [150, 90], size: [260, 30] }, '等级：0', 22),
+    stat('atk', '攻击', 50),
+    stat('hp', '生命', 15),
+    stat('def', '防御', -20),
+    stat('speed', '速度', -55),
+    node('mainSlot', { at: [-200, -40], size: [110, 110] }),
     node(
-      'infoNode',
-      { at: [0, TOP - 180], size: [680, 320], active: false },
-      sprite(FRAMES.field, { sliced: true }),
-      node('campIcon', { at: [-300, 130], size: [50, 50] }, sprite()),
-      node('rareIcon', { at: [-240, 130], size: [50, 50] }, sprite()),
-      node('starNode', { at: [-150, 80], size: [200, 40] }),
-      text('nameLabel', { at: [150, 130], size: [260, 34] }, '', 26),
-      text('levelLabel', { at: [150, 90], size: [260, 30] }, '等级：0', 22),
-      stat('atk', '攻击', 50),
-      stat('hp', '生命', 15),
-      stat('def', '防御', -20),
-      stat('speed', '速度', -55),
-      node('mainSlot', { at: [-200, -40], size: [110, 110] }),
-      node(
-        'starLayout',
-        { at: [-60, -120], size: [400, 100] },
-        comp('Layout', { type: 'horizontal', resizeMode: 'container', spacingX: 10 }),
-      ),
+      'starLayout',
+      { at: [-60, -120], size: [400, 100] },
+      comp('Layout', { type: 'horizontal', resizeMode: 'container', spacingX: 10 }),
     ),
-    btn('compound', { at: [200, TOP - 450], size: [200, 70] }, { frame: FRAMES.yellow, text: '合成' }),
-    btn('help', { at: [-300, TOP - 450], size: [60, 60] }, { frame: FRAMES.blue, text: '?' }),
-    text('listTitle', { at: [0, TOP - 520], size: [300, 32] }, '可合成的英雄', 24),
-    node(
-      'campTabs',
-      { at: [0, TOP - 570], size: [660, 70] },
-      CAMP_TABS.map((c, i) =>
-        tapNode(
-          `camp${c}`,
-          { at: [campX(i), 0], size: [96, 60] },
-          { frame: `common/common#camp_${c}`, scale: false, click: [handler('', owner, 'btn_changeType', String(c))] },
-          node('checkmark', { size: [96, 60], active: false }, sprite()),
-          node('redPoint', { at: [40, 24], size: [20, 20], active: false }, sprite('common/common#redPoint')),
-        ),
-      ),
-    ),
-    list('targetList', { at: [0, TOP - 820], size: [660, 420], cell: 'module/hero/heroHeadItem', props: { cellParams: 'compoundItem' } }),
   ),
+  btn('compound', { at: [200, TOP - 450], size: [200, 70] }, { frame: FRAMES.yellow, text: '合成' }),
+  btn('help', { at: [-300, TOP - 450], size: [60, 60] }, { frame: FRAMES.blue, text: '?' }),
+  text('listTitle', { at: [0, TOP - 520], size: [300, 32] }, '可合成的英雄', 24),
+  node(
+    'campTabs',
+    { at: [0, TOP - 570], size: [660, 70] },
+    CAMP_TABS.map((c, i) =>
+      tapNode(
+        `camp${c}`,
+        { at: [campX(i), 0], size: [96, 60] },
+        { frame: `common/common#camp_${c}`, scale: false, click: [handler('', owner, 'btn_changeType', String(c))] },
+        node('checkmark', { size: [96, 60], active: false }, sprite()),
+        node('redPoint', { at: [40, 24], size: [20, 20], active: false }, sprite('common/common#redPoint')),
+      ),
+    ),
+  ),
+  list('targetList', { at: [0, TOP - 820], size: [660, 420], cell: 'module/hero/heroHeadItem', props: { cellParams: 'compoundItem' } }),
 );

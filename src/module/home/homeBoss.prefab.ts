@@ -7,18 +7,17 @@ import {
   btn,
   comp,
   compRef,
-  fullPanel,
   handler,
   meant,
   named,
   node,
   nodeRef,
-  prefab,
   script,
   sprite,
   tapNode,
   text,
 } from '../../../scripts/prefab';
+import { nodePrefab, panelPrefab } from '../../../scripts/prefab/framePrefabs';
 import { SHRINK, SHRINK_LEFT } from '../../../scripts/prefab/looks';
 import type { HomeBossItem, HomeBossUI } from './HomeBossUI';
 
@@ -37,31 +36,28 @@ const AREA_BUTTONS = 5;
 const AREA_ROW: [number, number] = [170, 40];
 
 /** One enemy or box: the enemy's block (figure, name, elite mark) or the box, all one tap target. */
-const homeBossItemPrefab = prefab(
+const homeBossItemPrefab = nodePrefab(
   'module/home/homeBossItem',
-  node(
-    'homeBossItem',
+  { size: [160, 200] },
+  script<HomeBossItem>(
+    'HomeBossItem',
+    named<HomeBossItem>({ N_enemy: 'Node', N_figure: 'Node', N_mark: 'Node', T_name: 'Label', N_box: 'Node' }),
+  ),
+  tapNode(
+    'btn_atk',
     { size: [160, 200] },
-    script<HomeBossItem>(
-      'HomeBossItem',
-      named<HomeBossItem>({ N_enemy: 'Node', N_figure: 'Node', N_mark: 'Node', T_name: 'Label', N_box: 'Node' }),
-    ),
-    tapNode(
-      'btn_atk',
+    {},
+    node(
+      'N_enemy',
       { size: [160, 200] },
-      {},
-      node(
-        'N_enemy',
-        { size: [160, 200] },
-        meant('the figure, the name and the mark are drawn on the enemy'),
-        node('S_enemy', { at: [0, 10], size: [120, 160] }, sprite(atlas('bg_enemy'))),
-        node('N_figure', { at: [0, -60], size: [120, 10] }),
-        node('N_mark', { at: [55, 75], size: [40, 40], active: false }, sprite(atlas('mark_elite'))),
-        node('N_plate', { at: [0, -82], size: [150, 34] }, sprite(FRAMES.field, { sliced: true })),
-        text('T_name', { at: [0, -82], size: [140, 30] }, '', 20, SHRINK),
-      ),
-      node('N_box', { size: [100, 100], active: false }, sprite(atlas('box'))),
+      meant('the figure, the name and the mark are drawn on the enemy'),
+      node('S_enemy', { at: [0, 10], size: [120, 160] }, sprite(atlas('bg_enemy'))),
+      node('N_figure', { at: [0, -60], size: [120, 10] }),
+      node('N_mark', { at: [55, 75], size: [40, 40], active: false }, sprite(atlas('mark_elite'))),
+      node('N_plate', { at: [0, -82], size: [150, 34] }, sprite(FRAMES.field, { sliced: true })),
+      text('T_name', { at: [0, -82], size: [140, 30] }, '', 20, SHRINK),
     ),
+    node('N_box', { size: [100, 100], active: false }, sprite(atlas('box'))),
   ),
 );
 
@@ -80,59 +76,54 @@ const areaButton = (i: number) =>
  * The wild area: the area map (scrolling both ways) with the enemies on it, the area list that folds away, the
  * safety value, the search and the rules.
  */
-const homeBossUIPrefab = prefab(
+const homeBossUIPrefab = panelPrefab(
   'module/home/homeBossUI',
-  fullPanel(
-    {
-      name: 'homeBossUI',
-      script: script<HomeBossUI>('HomeBossUI', {
-        enemyPrefab: asset('module/home/homeBossItem'),
-        mapScroll: compRef('//N_view', 'ScrollView'),
-        areaScroll: compRef('//N_areaView', 'ScrollView'),
-        ...named<HomeBossUI>({ S_map: 'Sprite', N_enemies: 'Node', N_areaList: 'Node', N_areas: 'Node', T_safe: 'Label' }),
-      }),
-      bg: false,
-    },
+  script<HomeBossUI>('HomeBossUI', {
+    enemyPrefab: asset('module/home/homeBossItem'),
+    mapScroll: compRef('//N_view', 'ScrollView'),
+    areaScroll: compRef('//N_areaView', 'ScrollView'),
+    ...named<HomeBossUI>({ S_map: 'Sprite', N_enemies: 'Node', N_areaList: 'Node', N_areas: 'Node', T_safe: 'Label' }),
+  }),
+  { bg: false },
+  node(
+    'N_view',
+    { at: [0, VIEW_Y], size: [SCREEN[0], VIEW_H] },
+    comp('Mask'),
+    comp('ScrollView', { content: nodeRef('//N_map'), horizontal: true, vertical: true, elastic: false, brake: 0.5 }),
     node(
-      'N_view',
-      { at: [0, VIEW_Y], size: [SCREEN[0], VIEW_H] },
-      comp('Mask'),
-      comp('ScrollView', { content: nodeRef('//N_map'), horizontal: true, vertical: true, elastic: false, brake: 0.5 }),
-      node(
-        'N_map',
-        { size: MAP },
-        meant('the enemies stand on the area map'),
-        node('S_map', { size: MAP }, sprite('bg/home/bg_map_1')),
-        node('N_enemies', { at: SLOTS_ORIGIN, size: [10, 10] }),
-      ),
+      'N_map',
+      { size: MAP },
+      meant('the enemies stand on the area map'),
+      node('S_map', { size: MAP }, sprite('bg/home/bg_map_1')),
+      node('N_enemies', { at: SLOTS_ORIGIN, size: [10, 10] }),
     ),
-    btn('upOrDown', { at: [-270, TOP - 45], size: [150, 60] }, { frame: FRAMES.blue, text: '区域' }),
-    node(
-      'N_areaList',
-      { at: [-250, TOP - 190], size: [200, 220] },
-      sprite(FRAMES.panel, { sliced: true }),
-      node(
-        'N_areaView',
-        { size: [180, 200] },
-        comp('Mask'),
-        comp('ScrollView', { content: nodeRef('//N_areas'), horizontal: false, vertical: true, elastic: false }),
-        node(
-          'N_areas',
-          { at: [0, 100], size: [180, AREA_BUTTONS * AREA_ROW[1]], anchor: [0.5, 1] },
-          ...Array.from({ length: AREA_BUTTONS }, (_, i) => areaButton(i)),
-        ),
-      ),
-    ),
-    node(
-      'N_safe',
-      { at: [190, TOP - 45], size: [260, 54] },
-      sprite(FRAMES.field, { sliced: true }),
-      text('T_safeCaption', { at: [-40, 0], size: [120, 34] }, '安全值：', 22, SHRINK_LEFT),
-      text('T_safe', { at: [70, 0], size: [90, 34] }, '0', 22, SHRINK_LEFT),
-    ),
-    btn('refresh', { at: [290, BOTTOM + 150], size: [110, 80] }, { frame: FRAMES.yellow, text: '搜寻' }),
-    btn('play', { at: [290, BOTTOM + 60], size: [110, 80] }, { frame: FRAMES.blue, text: '规则' }),
   ),
+  btn('upOrDown', { at: [-270, TOP - 45], size: [150, 60] }, { frame: FRAMES.blue, text: '区域' }),
+  node(
+    'N_areaList',
+    { at: [-250, TOP - 190], size: [200, 220] },
+    sprite(FRAMES.panel, { sliced: true }),
+    node(
+      'N_areaView',
+      { size: [180, 200] },
+      comp('Mask'),
+      comp('ScrollView', { content: nodeRef('//N_areas'), horizontal: false, vertical: true, elastic: false }),
+      node(
+        'N_areas',
+        { at: [0, 100], size: [180, AREA_BUTTONS * AREA_ROW[1]], anchor: [0.5, 1] },
+        ...Array.from({ length: AREA_BUTTONS }, (_, i) => areaButton(i)),
+      ),
+    ),
+  ),
+  node(
+    'N_safe',
+    { at: [190, TOP - 45], size: [260, 54] },
+    sprite(FRAMES.field, { sliced: true }),
+    text('T_safeCaption', { at: [-40, 0], size: [120, 34] }, '安全值：', 22, SHRINK_LEFT),
+    text('T_safe', { at: [70, 0], size: [90, 34] }, '0', 22, SHRINK_LEFT),
+  ),
+  btn('refresh', { at: [290, BOTTOM + 150], size: [110, 80] }, { frame: FRAMES.yellow, text: '搜寻' }),
+  btn('play', { at: [290, BOTTOM + 60], size: [110, 80] }, { frame: FRAMES.blue, text: '规则' }),
 );
 
 export default [homeBossItemPrefab, homeBossUIPrefab];

@@ -1,17 +1,15 @@
-import { asset, comp, compRef, node, nodeRef, prefab, script } from '../../../scripts/prefab';
+import { asset, comp, compRef, node, nodeRef, script } from '../../../scripts/prefab';
+import { nodePrefab } from '../../../scripts/prefab/framePrefabs';
 import type { GuajiRewardItem } from './GuajiRewardItem';
 
-export default prefab(
+export default nodePrefab(
   'module/hungUp/guajiRewardItem',
+  { size: [600, 140] },
+  script<GuajiRewardItem>('GuajiRewardItem', { itemView: compRef('//itemView', 'tableView') }),
   node(
-    'guajiRewardItem',
-    { size: [600, 140] },
-    script<GuajiRewardItem>('GuajiRewardItem', { itemView: compRef('//itemView', 'tableView') }),
-    node(
-      'itemView',
-      { size: [600, 500] },
-      comp('tableView', { cell: asset('module/hungUp/itemShowCommonHung'), content: nodeRef('//content'), ScrollModel: 0 }),
-      node('view', { size: [600, 500] }, comp('Mask'), node('content', { at: [0, 250], size: [600, 500], anchor: [0.5, 1] })),
-    ),
+    'itemView',
+    { size: [600, 500] },
+    comp('tableView', { cell: asset('module/hungUp/itemShowCommonHung'), content: nodeRef('//content'), ScrollModel: 0 }),
+    node('view', { size: [600, 500] }, comp('Mask'), node('content', { at: [0, 250], size: [600, 500], anchor: [0.5, 1] })),
   ),
 );

@@ -1,29 +1,27 @@
-import { asset, btn, comp, compRef, node, nodeRef, prefab, script, sprite, text } from '../../../scripts/prefab';
-import { FRAMES, cell } from '../../../scripts/prefab/frames';
+import { asset, btn, comp, compRef, node, nodeRef, script, sprite, text } from '../../../scripts/prefab';
+import { cellPrefab } from '../../../scripts/prefab/framePrefabs';
+import { FRAMES } from '../../../scripts/prefab/frames';
 import type { HungUpPassAwardItem } from './HungUpPassAwardUI';
 
-export default prefab(
+export default cellPrefab(
   'module/hungUp/hungUpPassAwardItem',
-  cell(
-    'hungUpPassAwardItem',
-    [600, 170],
-    script<HungUpPassAwardItem>('HungUpPassAwardItem', {
-      T_title: compRef('//T_title', 'Label'),
-      itemContent: nodeRef('//itemContent'),
-      getNode: nodeRef('//btn_get'),
-      goNode: nodeRef('//btn_go'),
-      hadGet: nodeRef('//hadGet'),
-      itemPrefab: asset('module/common/itemShowCommon'),
-    }),
-    node('bg', { size: [600, 160] }, sprite(FRAMES.field, { sliced: true })),
-    text('T_title', { at: [-110, 55], size: [360, 36] }, '', 24),
-    node(
-      'itemContent',
-      { at: [-280, -15], size: [400, 100], anchor: [0, 0.5], scale: [0.8, 0.8] },
-      comp('Layout', { type: 'horizontal', resizeMode: 'container', spacingX: 10 }),
-    ),
-    btn('get', { at: [205, -10], size: [150, 64], active: false }, { frame: FRAMES.yellow, text: '领取' }),
-    btn('go', { at: [205, -10], size: [150, 64], active: false }, { frame: FRAMES.blue, text: '前往' }),
-    node('hadGet', { at: [205, -10], size: [150, 64], active: false }, text('Label', { size: [150, 40] }, '已领取', 26)),
+  [600, 170],
+  script<HungUpPassAwardItem>('HungUpPassAwardItem', {
+    T_title: compRef('//T_title', 'Label'),
+    itemContent: nodeRef('//itemContent'),
+    getNode: nodeRef('//btn_get'),
+    goNode: nodeRef('//btn_go'),
+    hadGet: nodeRef('//hadGet'),
+    itemPrefab: asset('module/common/itemShowCommon'),
+  }),
+  node('bg', { size: [600, 160] }, sprite(FRAMES.field, { sliced: true })),
+  text('T_title', { at: [-110, 55], size: [360, 36] }, '', 24),
+  node(
+    'itemContent',
+    { at: [-280, -15], size: [400, 100], anchor: [0, 0.5], scale: [0.8, 0.8] },
+    comp('Layout', { type: 'horizontal', resizeMode: 'container', spacingX: 10 }),
   ),
+  btn('get', { at: [205, -10], size: [150, 64], active: false }, { frame: FRAMES.yellow, text: '领取' }),
+  btn('go', { at: [205, -10], size: [150, 64], active: false }, { frame: FRAMES.blue, text: '前往' }),
+  node('hadGet', { at: [205, -10], size: [150, 64], active: false }, text('Label', { size: [150, 40] }, '已领取', 26)),
 );

@@ -1,5 +1,6 @@
-import { asset, btn, comp, compRef, handler, list, node, nodeRef, prefab, script, sprite, text } from '../../../scripts/prefab';
-import { FRAMES, popup, tapAnywhereHint } from '../../../scripts/prefab/frames';
+import { asset, btn, comp, compRef, handler, list, node, nodeRef, script, sprite, text } from '../../../scripts/prefab';
+import { popupPrefab } from '../../../scripts/prefab/framePrefabs';
+import { FRAMES, tapAnywhereHint } from '../../../scripts/prefab/frames';
 import type { HungUpRemoteGoSelectUI } from './HungUpRemoteGoSelectUI';
 
 const PICKER = 'HungUpRemoteGoSelectUI';
@@ -31,43 +32,35 @@ const camp = (k: number) =>
     text('Label', { size: [80, 26] }, CAMPS[k], 18),
   );
 
-export default prefab(
+export default popupPrefab(
   'module/hungUp/hungUpRemoteGoSelectUI',
-  popup(
-    {
-      name: 'hungUpRemoteGoSelectUI',
-      script: script<HungUpRemoteGoSelectUI>(PICKER, {
-        content: nodeRef('content'),
-        T_time: compRef('//T_time', 'Label'),
-        T_dian: compRef('//T_dian', 'Label'),
-        slots: FIVE.map((k) => nodeRef('//slot' + k)),
-        icons: FIVE.map((k) => nodeRef('//icon' + k)),
-        campToggles: CAMPS.map((_, k) => nodeRef('//camp_' + k)),
-        heroView: compRef('//heroView', 'tableView'),
-        headPrefab: asset('module/hero/heroHeadItem'),
-        remoteAtlas: asset('module/hungUp/remoteAtlas', 'atlas'),
-      }),
-      size: [660, 860],
-      title: { text: '废土探索', y: 390 },
-      backdrop: { parts: [tapAnywhereHint(-455)] },
-      close: false,
-    },
-    text('T_timeTitle', { at: [-210, 330], size: [120, 30] }, '探索时长：', 22),
-    text('T_time', { at: [-90, 330], size: [120, 30] }, '00:00:00', 22),
-    text('T_dianTitle', { at: [90, 330], size: [120, 30] }, '探索情报：', 22),
-    text('T_dian', { at: [210, 330], size: [120, 30] }, '0/0', 22),
-    text('T_conditionTitle', { at: [0, 295], size: [300, 26] }, '探索条件', 20),
-    FIVE.map(icon),
-    FIVE.map(slot),
-    CAMPS.map((_, k) => camp(k)),
-    list('heroView', {
-      at: [0, -170],
-      size: [620, 230],
-      cell: 'module/hero/heroHeadItem',
-      vertical: false,
-      props: { cellParams: 'hungup' },
-    }),
-    btn('onKeyPaiChu', { at: [-150, -360], size: [200, 70] }, { frame: FRAMES.blue, text: '一键调遣', fontSize: 26 }),
-    btn('paiChu', { at: [150, -360], size: [200, 70] }, { frame: FRAMES.yellow, text: '派 出', fontSize: 26 }),
-  ),
+  script<HungUpRemoteGoSelectUI>(PICKER, {
+    content: nodeRef('content'),
+    T_time: compRef('//T_time', 'Label'),
+    T_dian: compRef('//T_dian', 'Label'),
+    slots: FIVE.map((k) => nodeRef('//slot' + k)),
+    icons: FIVE.map((k) => nodeRef('//icon' + k)),
+    campToggles: CAMPS.map((_, k) => nodeRef('//camp_' + k)),
+    heroView: compRef('//heroView', 'tableView'),
+    headPrefab: asset('module/hero/heroHeadItem'),
+    remoteAtlas: asset('module/hungUp/remoteAtlas', 'atlas'),
+  }),
+  { size: [660, 860], title: { text: '废土探索', y: 390 }, backdrop: { parts: [tapAnywhereHint(-455)] }, close: false },
+  text('T_timeTitle', { at: [-210, 330], size: [120, 30] }, '探索时长：', 22),
+  text('T_time', { at: [-90, 330], size: [120, 30] }, '00:00:00', 22),
+  text('T_dianTitle', { at: [90, 330], size: [120, 30] }, '探索情报：', 22),
+  text('T_dian', { at: [210, 330], size: [120, 30] }, '0/0', 22),
+  text('T_conditionTitle', { at: [0, 295], size: [300, 26] }, '探索条件', 20),
+  FIVE.map(icon),
+  FIVE.map(slot),
+  CAMPS.map((_, k) => camp(k)),
+  list('heroView', {
+    at: [0, -170],
+    size: [620, 230],
+    cell: 'module/hero/heroHeadItem',
+    vertical: false,
+    props: { cellParams: 'hungup' },
+  }),
+  btn('onKeyPaiChu', { at: [-150, -360], size: [200, 70] }, { frame: FRAMES.blue, text: '一键调遣', fontSize: 26 }),
+  btn('paiChu', { at: [150, -360], size: [200, 70] }, { frame: FRAMES.yellow, text: '派 出', fontSize: 26 }),
 );

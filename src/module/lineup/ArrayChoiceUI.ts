@@ -107,7 +107,7 @@ export class ArrayChoiceUI extends Component implements TitleOwner {
         if (!head) continue;
         const hero = heroes[slot];
         if (hero) this.allPower += Number(hero.power) || 0;
-        head.init(hero || null, { cellParams: this.cellParams, carLightId: Number(vo.relic) || 0, fatherUI: this as never });
+        head.init(hero || null, { cellParams: this.cellParams, carLightId: Number(vo.relic) || 0, fatherUI: this });
       }
     });
     if (this.powerLabel) this.powerLabel.string = String(this.allPower);

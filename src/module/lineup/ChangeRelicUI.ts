@@ -5,8 +5,8 @@ import { closeDialog } from './closeDialog';
 
 /** A chariot of the player's list. */
 export interface RelicRecord {
-  itemId: number;
-  level: number;
+  itemId?: number;
+  level?: number;
   xmlInfo?: { name?: string; resUrl?: string } | null;
 }
 

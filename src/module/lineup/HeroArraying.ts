@@ -1,4 +1,3 @@
-import type { RelicRecord } from './ChangeRelicUI';
 import type { CampAuraRow } from './HeroCombatCamp';
 import { Animation, registerComponent, storage, type Label, type Node, type Sprite, type SpriteAtlas } from '../../engine';
 import { ajustPhoneXUtil } from '../../ajustPhoneXUtil';
@@ -269,7 +268,7 @@ export class HeroArraying extends StageLineupEditor {
   }
 
   btn_changeRelic(): void {
-    uicreator.showChangeRelicUI(packageData.getRelicList() as readonly RelicRecord[], Number(this.relicId) || 0, (id: number) =>
+    uicreator.showChangeRelicUI(packageData.getRelicList(), Number(this.relicId) || 0, (id: number) =>
       this.loadRelic(id),
     );
   }

@@ -1,39 +1,37 @@
-import { FRAMES, meant, N, T, button, comp, handler, node, nodeRef, prefab, script, sprite } from '../../../scripts/prefab';
+import { FRAMES, meant, N, T, button, comp, handler, node, nodeRef, script, sprite } from '../../../scripts/prefab';
+import { nodePrefab } from '../../../scripts/prefab/framePrefabs';
 import type { ChangeRelicItem } from './ChangeRelicItem';
 
-export default prefab(
+export default nodePrefab(
   'module/hero/changeRelicItem',
-  node(
-    'changeRelicItem',
+  { size: [600, 160] },
+  script<ChangeRelicItem>('ChangeRelicItem', { upBtn: nodeRef('//btn_up'), downBtn: nodeRef('//btn_down') }),
+  N(
+    'state1',
     { size: [600, 160] },
-    script<ChangeRelicItem>('ChangeRelicItem', { upBtn: nodeRef('//btn_up'), downBtn: nodeRef('//btn_down') }),
-    N(
-      'state1',
-      { size: [600, 160] },
-      comp('Sprite'),
-      node('openBtn', {}, button({ click: [handler('', 'ChangeRelicItem', 'btn_changeStatus', '2')] }), T('open', {}, '展开', 20)),
-    ),
-    N(
-      'state2',
-      { size: [600, 260], active: false },
-      comp('Sprite'),
-      node('closeBtn', {}, button({ click: [handler('', 'ChangeRelicItem', 'btn_changeStatus', '1')] }), T('close2', {}, '收起', 20)),
-    ),
-    node('S_frame', { at: [-230, 0], size: [100, 100] }, comp('Sprite')),
-    node('S_icon', { at: [-230, 0], size: [90, 90] }, comp('Sprite')),
-    N('lock', { at: [-230, 0], active: false }, comp('Sprite')),
-    T('name', { at: [-100, 40] }, '', 20),
-    T('des', {}, '', 20),
-    T('unlock', { at: [220, 0] }, '未解锁', 20, meant('in the place of btn_up and btn_down: a locked relic shows this alone')),
-    N('red', { active: false }, comp('Sprite')),
-    node('btn_up', { at: [220, 0], size: [120, 50] }, sprite(FRAMES.yellow, { sliced: true }), button(), T('up', {}, '装配', 20)),
-    node(
-      'btn_down',
-      { at: [220, 0], size: [120, 50] },
-      sprite(FRAMES.blue, { sliced: true }),
-      button(),
-      T('down', {}, '卸下', 20),
-      meant('in the place of btn_up: the relic in use shows this one'),
-    ),
+    comp('Sprite'),
+    node('openBtn', {}, button({ click: [handler('', 'ChangeRelicItem', 'btn_changeStatus', '2')] }), T('open', {}, '展开', 20)),
+  ),
+  N(
+    'state2',
+    { size: [600, 260], active: false },
+    comp('Sprite'),
+    node('closeBtn', {}, button({ click: [handler('', 'ChangeRelicItem', 'btn_changeStatus', '1')] }), T('close2', {}, '收起', 20)),
+  ),
+  node('S_frame', { at: [-230, 0], size: [100, 100] }, comp('Sprite')),
+  node('S_icon', { at: [-230, 0], size: [90, 90] }, comp('Sprite')),
+  N('lock', { at: [-230, 0], active: false }, comp('Sprite')),
+  T('name', { at: [-100, 40] }, '', 20),
+  T('des', {}, '', 20),
+  T('unlock', { at: [220, 0] }, '未解锁', 20, meant('in the place of btn_up and btn_down: a locked relic shows this alone')),
+  N('red', { active: false }, comp('Sprite')),
+  node('btn_up', { at: [220, 0], size: [120, 50] }, sprite(FRAMES.yellow, { sliced: true }), button(), T('up', {}, '装配', 20)),
+  node(
+    'btn_down',
+    { at: [220, 0], size: [120, 50] },
+    sprite(FRAMES.blue, { sliced: true }),
+    button(),
+    T('down', {}, '卸下', 20),
+    meant('in the place of btn_up: the relic in use shows this one'),
   ),
 );

@@ -1,19 +1,17 @@
-import { FRAMES, T, button, comp, compRef, list, node, nodeRef, prefab, script, sprite } from '../../../scripts/prefab';
+import { FRAMES, T, button, comp, compRef, list, node, nodeRef, script, sprite } from '../../../scripts/prefab';
+import { nodePrefab } from '../../../scripts/prefab/framePrefabs';
 import type { ChangeRelicUI } from './ChangeRelicUI';
 
-export default prefab(
+export default nodePrefab(
   'module/hero/changeRelicUI',
+  { size: [720, 1280] },
+  script<ChangeRelicUI>('ChangeRelicUI', { content: nodeRef('content'), relicView: compRef('//relicView', 'tableView') }),
   node(
-    'changeRelicUI',
-    { size: [720, 1280] },
-    script<ChangeRelicUI>('ChangeRelicUI', { content: nodeRef('content'), relicView: compRef('//relicView', 'tableView') }),
-    node(
-      'content',
-      { size: [640, 900] },
-      comp('Sprite'),
-      T('title', { at: [0, 420] }, '', 28),
-      list('relicView', { size: [600, 500], cell: 'module/hero/changeRelicItem' }),
-      node('btn_close', { at: [290, 420], size: [60, 60] }, sprite(FRAMES.close), button()),
-    ),
+    'content',
+    { size: [640, 900] },
+    comp('Sprite'),
+    T('title', { at: [0, 420] }, '', 28),
+    list('relicView', { size: [600, 500], cell: 'module/hero/changeRelicItem' }),
+    node('btn_close', { at: [290, 420], size: [60, 60] }, sprite(FRAMES.close), button()),
   ),
 );

@@ -1,18 +1,16 @@
-import { N, T, button, comp, handler, node, prefab, script } from '../../../scripts/prefab';
+import { N, T, button, comp, handler, node, script } from '../../../scripts/prefab';
+import { nodePrefab } from '../../../scripts/prefab/framePrefabs';
 import type { HeroFormationItem } from './HeroFormationItem';
 
-export default prefab(
+export default nodePrefab(
   'module/hero/heroFormationItem',
-  node(
-    'heroFormationItem',
-    { size: [120, 150] },
-    script<HeroFormationItem>('HeroFormationItem'),
-    button({ click: [handler('', 'HeroFormationItem', 'clickSelf')] }),
-    node('S_icon', { size: [100, 100] }, comp('Sprite')),
-    N('choice', { active: false }, comp('Sprite')),
-    N('use', { active: false }, comp('Sprite')),
-    N('lock', { active: false }, comp('Sprite')),
-    T('name', { at: [0, -65] }, '', 20),
-    T('level', { at: [0, -20] }, '', 20),
-  ),
+  { size: [120, 150] },
+  script<HeroFormationItem>('HeroFormationItem'),
+  button({ click: [handler('', 'HeroFormationItem', 'clickSelf')] }),
+  node('S_icon', { size: [100, 100] }, comp('Sprite')),
+  N('choice', { active: false }, comp('Sprite')),
+  N('use', { active: false }, comp('Sprite')),
+  N('lock', { active: false }, comp('Sprite')),
+  T('name', { at: [0, -65] }, '', 20),
+  T('level', { at: [0, -20] }, '', 20),
 );

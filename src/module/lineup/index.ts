@@ -10,6 +10,7 @@ export { HeroChoiceItem, type PickHero, type PickOwner, type PickListData } from
 export { heroHeadPath } from './headLook';
 export { openLineup, openCampaignLineup, type CampaignFight } from './openLineup';
 export type { FightCallback, LaunchOwner, UpdateLineup } from './fightLaunch';
+export type { CampAuraRow } from './HeroCombatCamp';
 export type { FightBody, LineupHero } from './screenTypes';
 export { SLOT_COUNT, inArea, listOrder, oneKeyFill, placeHero, removeHero, type WorkingLineup } from './lineupEdit';
 export { showHomeBonus } from './homeBonus';

@@ -1,4 +1,5 @@
 import { Button, instantiate, type Node, type Prefab } from '../../engine';
+import type { HeadListData, HeadOwner } from '../../game/cells/heroHeadVariants';
 import { HeroHeadItem } from './HeroHeadItem';
 
 /** Where a head stands on a line-up's stage: its centre in the place layer and its scale. */
@@ -44,6 +45,9 @@ export function headAt(
   return head;
 }
 
+/** A line-up screen drawing its heads by hand: it is the cells' list data and the owner their taps call. */
+export type LineupHeadOwner = HeadOwner & { readonly cellParams: string };
+
 /** Draws a head for each placed hero of the working list, hidden on an empty place. */
 export function drawHeads(
   heads: (HeroHeadItem | null)[],
@@ -51,7 +55,7 @@ export function drawHeads(
   list: readonly unknown[],
   prefab: Prefab | null,
   layer: Node | null,
-  owner: unknown,
+  owner: LineupHeadOwner,
 ): void {
   for (let i = 0; i < places.length; i++) {
     const head = headAt(heads, places, i, prefab, layer);
@@ -59,6 +63,7 @@ export function drawHeads(
     placeHead(head, places, i);
     const hero = list[i];
     head.node.active = !!hero;
-    if (hero) head.init(hero, owner as never);
+    // a class has no index signature, so the screen is handed as the loose list record it stands for
+    if (hero) head.init(hero, owner as HeadListData);
   }
 }

@@ -90,7 +90,7 @@ export abstract class StageLineupEditor extends Component {
 
   /** The camp aura and power of the placed heroes. */
   refreshArrayAttr(): void {
-    this.attrTypeList = stanceData.getArrayAttrType(this.heroVoList as never);
+    this.attrTypeList = stanceData.getArrayAttrType(this.heroVoList);
     drawAura(this.auraIcon, this.attrTypeList);
     if (this.powerLabel) {
       this.powerLabel.string = String(this.heroVoList.reduce<number>((sum, h) => sum + (h ? Number(h.power) || 0 : 0), 0));

@@ -20,6 +20,7 @@ import {
   text,
   type Part,
 } from '../../../scripts/prefab';
+import { nodePrefab } from '../../../scripts/prefab/framePrefabs';
 import type { TimeCountDown } from '../common';
 import type { limitFiveStarUI, loopitemShowCommon2, loopShowSmallUI, loopShowUI } from './LoopGiftPanels';
 
@@ -89,15 +90,12 @@ function offerParts(blocks: 'byType' | 'star'): Part[] {
   ];
 }
 
-const small = prefab(
+const small = nodePrefab(
   'module/loopGift/loopShowSmallUI',
-  node(
-    'loopShowSmallUI',
-    { size: PANEL },
-    script<loopShowSmallUI>('loopShowSmallUI', refs),
-    S('bg', { size: PANEL }, sprite()),
-    ...offerParts('byType'),
-  ),
+  { size: PANEL },
+  script<loopShowSmallUI>('loopShowSmallUI', refs),
+  S('bg', { size: PANEL }, sprite()),
+  ...offerParts('byType'),
 );
 
 const standAlone = (path: string, name: 'loopShowUI' | 'limitFiveStarUI', blocks: 'byType' | 'star') =>

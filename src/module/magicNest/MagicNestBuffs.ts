@@ -3,7 +3,7 @@ import type { tableView } from '../../game/base/tableView';
 import { uicreator } from '../../game/base/uicreator';
 import { viewCell } from '../../game/base/viewCell';
 import { modelData } from '../../game/data/modelData';
-import type { TableRow } from '../../game/data/tableTypes';
+import { rowKey, type TableRow } from '../../game/data/tableTypes';
 import { iconPaths } from '../../game/utils/iconPaths';
 import { uiUtils } from '../../game/utils/uiUtils';
 import { buffAttr, MagicNestData, roundLimitOf, type NestBuffRow, type RunBuff } from './magicNestData';
@@ -13,7 +13,7 @@ import { buffEffect, closeScreen, num, setText } from './nestParts';
 const BUFF_ICONS = 'bg/magicNest/buff/';
 const WHOLE_RUN = '(本轮探险均有效)';
 
-const buffRow = (id: unknown): NestBuffRow | undefined => modelData.getOneBuffInfoById(id as never);
+const buffRow = (id: unknown): NestBuffRow | undefined => modelData.getOneBuffInfoById(rowKey(id));
 
 /** Draws a buff row's icon and its turns (nothing for a whole-run buff). */
 export function drawBuffIcon(icon: Sprite | null, turns: Label | null, row: NestBuffRow | null | undefined): void {
@@ -199,3 +199,9 @@ export class magicNestLegendItem extends viewCell {
   }
 }
 registerComponent('magicNestLegendItem', magicNestLegendItem);
+
+declare module '../../engine/core/componentRegistry' {
+  interface ComponentsByName {
+    magicNestBuffUI: magicNestBuffUI;
+  }
+}

@@ -23,9 +23,9 @@ import { gameContext } from '../../game/gameContext';
 import { shaderUtil } from '../../game/utils/shaderUtil';
 import { uiUtils } from '../../game/utils/uiUtils';
 import { labelStyles } from '../../game/utils/labelStyles';
-import type { magicNestBuffUI } from './MagicNestBuffs';
 import { buffAttr, MagicNestData, roundLimitOf, type NestBuffRow } from './magicNestData';
 import { buffAttrName, buffEffect, closeScreen, highToast, num, setText, show, toast } from './nestParts';
+import { rowKey } from '../../game/data/tableTypes';
 
 const WHEEL_SLOTS = 8;
 const SLOT_DEGREES = 45;
@@ -66,7 +66,7 @@ export class magicNestRollUI extends Component {
 
   start(): void {
     const ids = this.body?.eventInfos?.circleBuff ?? MagicNestData.eventInfos.circleBuff ?? [];
-    this.rows = modelData.getAbattoirBuffByList((Array.isArray(ids) ? ids : []) as never[]);
+    this.rows = modelData.getAbattoirBuffByList((Array.isArray(ids) ? ids : []));
     this.slots.slice(0, WHEEL_SLOTS).forEach((slot, k) => {
       slot.destroyAllChildren();
       const row = this.rows[k];
@@ -75,7 +75,7 @@ export class magicNestRollUI extends Component {
       const icon = instantiate(this.buffIconPrefab);
       slot.addChild(icon);
       icon.setScale(1, 1);
-      (icon.getComponent('magicNestBuffUI') as magicNestBuffUI | null)?.init(2, row, this);
+      icon.getComponent('magicNestBuffUI')?.init(2, row, this);
     });
     this.setControls(true);
   }
@@ -193,7 +193,7 @@ export class magicNestturnCardUI extends Component {
       grey: n.getChildByName('grey') ?? n.getChildByName('bg'),
     }));
     this.cards.forEach((card, k) => {
-      const row = modelData.getOneBuffInfoById(this.buffIds[k] as never) ?? null;
+      const row = modelData.getOneBuffInfoById(rowKey(this.buffIds[k])) ?? null;
       this.rows[k] = row;
       this.capped[k] = !!row && MagicNestData.buffIsMaxLimit(row);
       const limit = roundLimitOf(row);
@@ -207,7 +207,7 @@ export class magicNestturnCardUI extends Component {
       if (row && card.icon && this.buffIconPrefab) {
         const icon = instantiate(this.buffIconPrefab);
         card.icon.addChild(icon);
-        (icon.getComponent('magicNestBuffUI') as magicNestBuffUI | null)?.init(2, row, this, true);
+        icon.getComponent('magicNestBuffUI')?.init(2, row, this, true);
       }
     });
   }

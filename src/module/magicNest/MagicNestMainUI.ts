@@ -29,7 +29,7 @@ import { iconPaths } from '../../game/utils/iconPaths';
 import { timeUtil } from '../../game/utils/timeUtil';
 import { uiUtils } from '../../game/utils/uiUtils';
 import type { TimeCountDown } from '../common';
-import { BOSS_POINT, FULL_HP, MagicNestData, type NestHero, type NestPointRow } from './magicNestData';
+import { BOSS_POINT, FULL_HP, MagicNestData, type NestEvent, type NestHero, type NestPointRow } from './magicNestData';
 import { closeScreen, highToast, num, setText, show, toast } from './nestParts';
 
 /** The configuration row of the skip gate: [player level, VIP level]. */
@@ -124,7 +124,7 @@ registerComponent('magicNestMainHeroItem', magicNestMainHeroItem);
 
 /** What a point's trigger reply holds. */
 interface TriggerReply {
-  eventInfos?: { eventType?: unknown; goods?: unknown } | null;
+  eventInfos?: NestEvent | null;
   itemVos?: RewardList | null;
   curState?: unknown;
   hpNum?: unknown;
@@ -322,7 +322,7 @@ export class magicNestMainUI extends Component {
         // the point becomes the current one only once the server has let it be entered
         MagicNestData.curPoint = pointId;
         const body = (reply.body ?? {}) as TriggerReply;
-        MagicNestData.updataEventInfos(body.eventInfos as never);
+        MagicNestData.updataEventInfos(body.eventInfos);
         this.onEvent(point, body);
       },
     );
@@ -349,8 +349,8 @@ export class magicNestMainUI extends Component {
         return;
       case 2:
       case 3:
-        MagicNestData.getInGoods(body.eventInfos?.goods as never);
-        uicreator.showMagicNestShopUI(type, body as never, pointId, point.node, () => this.redraw(point, false));
+        MagicNestData.getInGoods(body.eventInfos?.goods);
+        uicreator.showMagicNestShopUI(type, body, pointId, point.node, () => this.redraw(point, false));
         return;
       case 5:
         if (num(body.hpNum) !== 0) {
@@ -365,7 +365,7 @@ export class magicNestMainUI extends Component {
       case 8:
         uicreator.showMagicNestFightInfoUI(
           type,
-          body as never,
+          body,
           pointId,
           point.node,
           () => this.redraw(point, true),
@@ -374,7 +374,7 @@ export class magicNestMainUI extends Component {
         );
         return;
       case 9:
-        uicreator.showMagicNestRollUI(pointId, body as never, () => this.redraw(point, true));
+        uicreator.showMagicNestRollUI(pointId, body, () => this.redraw(point, true));
         return;
       default:
         return;

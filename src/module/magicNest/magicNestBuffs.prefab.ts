@@ -1,4 +1,5 @@
-import { asset, btn, cell, comp, handler, label, list, named, node, nodeRef, prefab, S, script, sprite, T } from '../../../scripts/prefab';
+import { asset, btn, comp, handler, label, list, named, node, nodeRef, prefab, S, script, sprite, T } from '../../../scripts/prefab';
+import { cellPrefab, nodePrefab } from '../../../scripts/prefab/framePrefabs';
 import { FRAMES, popup, tapAnywhereBackdrop } from '../../../scripts/prefab/frames';
 import { SHRINK, SHRINK_LEFT } from '../../../scripts/prefab/looks';
 import type {
@@ -20,24 +21,18 @@ const iconParts = (owner: string) => [
   T('num', { at: [24, -24], size: [30, 24] }, label('', 18, SHRINK)),
 ];
 
-const buffIcon = prefab(
+const buffIcon = nodePrefab(
   'module/magicNest/magicNestBuffUI',
-  node(
-    'magicNestBuffUI',
-    { size: [70, 70] },
-    script<magicNestBuffUI>('magicNestBuffUI', named<magicNestBuffUI>({ S_icon: 'Sprite', T_num: 'Label' })),
-    ...iconParts('magicNestBuffUI'),
-  ),
+  { size: [70, 70] },
+  script<magicNestBuffUI>('magicNestBuffUI', named<magicNestBuffUI>({ S_icon: 'Sprite', T_num: 'Label' })),
+  ...iconParts('magicNestBuffUI'),
 );
 
-const buffItem = prefab(
+const buffItem = cellPrefab(
   'module/magicNest/magicNestBuffItem',
-  cell(
-    'magicNestBuffItem',
-    [80, 80],
-    script<magicNestBuffItem>('magicNestBuffItem', named<magicNestBuffItem>({ S_icon: 'Sprite', T_num: 'Label' })),
-    ...iconParts('magicNestBuffItem'),
-  ),
+  [80, 80],
+  script<magicNestBuffItem>('magicNestBuffItem', named<magicNestBuffItem>({ S_icon: 'Sprite', T_num: 'Label' })),
+  ...iconParts('magicNestBuffItem'),
 );
 
 const INFO = 'magicNestBuffInfoUI';
@@ -86,16 +81,13 @@ const receive = prefab(
   ),
 );
 
-const legendItem = prefab(
+const legendItem = cellPrefab(
   'module/magicNest/magicNestLegendItem',
-  cell(
-    'magicNestLegendItem',
-    [560, 90],
-    script<magicNestLegendItem>('magicNestLegendItem', named<magicNestLegendItem>({ S_icon: 'Sprite', T_name: 'Label' })),
-    node('bg', { size: [560, 86] }, sprite(FRAMES.field, { sliced: true })),
-    S('icon', { at: [-220, 0], size: [70, 70] }, sprite()),
-    T('name', { at: [40, 0], size: [400, 34] }, label('', 24, SHRINK_LEFT)),
-  ),
+  [560, 90],
+  script<magicNestLegendItem>('magicNestLegendItem', named<magicNestLegendItem>({ S_icon: 'Sprite', T_name: 'Label' })),
+  node('bg', { size: [560, 86] }, sprite(FRAMES.field, { sliced: true })),
+  S('icon', { at: [-220, 0], size: [70, 70] }, sprite()),
+  T('name', { at: [40, 0], size: [400, 34] }, label('', 24, SHRINK_LEFT)),
 );
 
 const LEGEND = 'magicNestLegendUI';

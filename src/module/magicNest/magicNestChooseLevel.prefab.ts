@@ -1,19 +1,5 @@
-import {
-  btn,
-  cell,
-  compRef,
-  contentArea,
-  label,
-  list,
-  named,
-  node,
-  nodeRef,
-  prefab,
-  script,
-  sprite,
-  T,
-  text,
-} from '../../../scripts/prefab';
+import { btn, compRef, contentArea, label, list, named, node, nodeRef, prefab, script, sprite, T, text } from '../../../scripts/prefab';
+import { cellPrefab } from '../../../scripts/prefab/framePrefabs';
 import { FRAMES, fullPanel, OWN_BAR_CLOSE } from '../../../scripts/prefab/frames';
 import { RED_DOT, SHRINK, SHRINK_LEFT } from '../../../scripts/prefab/looks';
 import type { TimeCountDown } from '../common';
@@ -23,35 +9,32 @@ import type { magicNestChooseLevelItem, magicNestChooseLevelUI } from './MagicNe
 const art = (name: string) => NEST_ATLAS + '#' + name;
 
 const ITEM = 'magicNestChooseLevelItem';
-const item = prefab(
+const item = cellPrefab(
   'module/magicNest/magicNestChooseLevelItem',
-  cell(
+  [210, 230],
+  script<magicNestChooseLevelItem>(
     ITEM,
-    [210, 230],
-    script<magicNestChooseLevelItem>(
-      ITEM,
-      named<magicNestChooseLevelItem>({ lock: 'Node', choose: 'Node', boxNode: 'Node', box_open: 'Node', box_close: 'Node', red: 'Node' }),
-    ),
-    btn('click', { at: [0, 30], size: [196, 160] }, { frame: FRAMES.panel }),
-    T('name', { at: [0, 80], size: [180, 32] }, label('', 24, SHRINK)),
-    node(
-      'choose',
-      { at: [0, 20], size: [120, 40], active: false },
-      sprite(art('choose')),
-      text('Label', { size: [110, 30] }, '当前关卡', 20),
-    ),
-    node('lock', { at: [0, 20], size: [60, 60], active: false }, sprite(art('lock'))),
-    node(
-      'boxNode',
-      { at: [0, -70], size: [90, 80], active: false },
-      btn(
-        'boxClick',
-        { size: [90, 80] },
-        { frame: null },
-        node('box_open', { size: [80, 70], active: false }, sprite(art('box_open'))),
-        node('box_close', { size: [80, 70], active: false }, sprite(art('box_close'))),
-        node('red', { at: [36, 30], size: [24, 24], active: false }, sprite(RED_DOT)),
-      ),
+    named<magicNestChooseLevelItem>({ lock: 'Node', choose: 'Node', boxNode: 'Node', box_open: 'Node', box_close: 'Node', red: 'Node' }),
+  ),
+  btn('click', { at: [0, 30], size: [196, 160] }, { frame: FRAMES.panel }),
+  T('name', { at: [0, 80], size: [180, 32] }, label('', 24, SHRINK)),
+  node(
+    'choose',
+    { at: [0, 20], size: [120, 40], active: false },
+    sprite(art('choose')),
+    text('Label', { size: [110, 30] }, '当前关卡', 20),
+  ),
+  node('lock', { at: [0, 20], size: [60, 60], active: false }, sprite(art('lock'))),
+  node(
+    'boxNode',
+    { at: [0, -70], size: [90, 80], active: false },
+    btn(
+      'boxClick',
+      { size: [90, 80] },
+      { frame: null },
+      node('box_open', { size: [80, 70], active: false }, sprite(art('box_open'))),
+      node('box_close', { size: [80, 70], active: false }, sprite(art('box_close'))),
+      node('red', { at: [36, 30], size: [24, 24], active: false }, sprite(RED_DOT)),
     ),
   ),
 );

@@ -1,6 +1,6 @@
 import type { Node } from '../../engine';
 import { modelData } from '../../game/data/modelData';
-import type { TableRow } from '../../game/data/tableTypes';
+import { rowKey, type TableRow } from '../../game/data/tableTypes';
 
 /** The unlock id of the magic nest. */
 export const NEST_FUNCTION = 20011;
@@ -153,7 +153,7 @@ export function roundLimitOf(row: NestBuffRow | null | undefined): number {
 }
 
 const isLimited = (row: NestBuffRow | null | undefined): boolean => num(row?.type) === LIMITED;
-const buffRow = (id: unknown): NestBuffRow | undefined => modelData.getOneBuffInfoById(id as never);
+const buffRow = (id: unknown): NestBuffRow | undefined => modelData.getOneBuffInfoById(rowKey(id));
 
 /** The magic nest's state: the record the server last sent, what the screens changed since, and what is derived from it. */
 export class MagicNestState {
@@ -285,7 +285,7 @@ export class MagicNestState {
   }
 
   getShopInfoByGoodsId(goodsId: unknown): NestShopRow | undefined {
-    return modelData.getShopById(goodsId as never);
+    return modelData.getShopById(rowKey(goodsId));
   }
 
   getLevelShowList(): TableRow[] {

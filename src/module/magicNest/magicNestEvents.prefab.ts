@@ -1,4 +1,5 @@
 import { asset, btn, comp, handler, label, node, nodeRef, prefab, script, sprite, T, text } from '../../../scripts/prefab';
+import { nodePrefab } from '../../../scripts/prefab/framePrefabs';
 import { FRAMES, popup } from '../../../scripts/prefab/frames';
 import { SHRINK } from '../../../scripts/prefab/looks';
 import { NEST_ATLAS } from './magicNestBuffs.prefab';
@@ -60,23 +61,20 @@ const card = (k: number) =>
     T('effect', { at: [0, -70], size: [156, 24] }, label('', 16, SHRINK)),
   );
 
-const turnCard = prefab(
+const turnCard = nodePrefab(
   'module/magicNest/magicNestturnCardUI',
-  node(
-    CARD,
-    { size: [620, 300] },
-    script<magicNestturnCardUI>(CARD, {
-      cardNodes: [0, 1, 2].map((k) => nodeRef('//card' + k)),
-      buffIconPrefab: asset(BUFF_ICON),
-    }),
-    comp('BlockInputEvents'),
-    node('panel', { size: [620, 300] }, sprite(FRAMES.panel, { sliced: true })),
-    text('title', { at: [0, 127], size: [300, 30] }, '选择一种BUFF', 22),
-    [0, 1, 2].map(card),
-    btn('cancle', { at: [-120, -122], size: [150, 44] }, { frame: FRAMES.blue, text: '放弃', fontSize: 22 }),
-    btn('sure', { at: [120, -122], size: [150, 44] }, { frame: FRAMES.yellow, text: '选择', fontSize: 22 }),
-    btn('close', { at: [285, 125], size: [40, 40] }, { frame: FRAMES.close }),
-  ),
+  { size: [620, 300] },
+  script<magicNestturnCardUI>(CARD, {
+    cardNodes: [0, 1, 2].map((k) => nodeRef('//card' + k)),
+    buffIconPrefab: asset(BUFF_ICON),
+  }),
+  comp('BlockInputEvents'),
+  node('panel', { size: [620, 300] }, sprite(FRAMES.panel, { sliced: true })),
+  text('title', { at: [0, 127], size: [300, 30] }, '选择一种BUFF', 22),
+  [0, 1, 2].map(card),
+  btn('cancle', { at: [-120, -122], size: [150, 44] }, { frame: FRAMES.blue, text: '放弃', fontSize: 22 }),
+  btn('sure', { at: [120, -122], size: [150, 44] }, { frame: FRAMES.yellow, text: '选择', fontSize: 22 }),
+  btn('close', { at: [285, 125], size: [40, 40] }, { frame: FRAMES.close }),
 );
 
 export default [roll, turnCard];

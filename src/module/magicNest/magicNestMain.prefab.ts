@@ -1,7 +1,6 @@
 import {
   asset,
   btn,
-  cell,
   comp,
   compRef,
   contentArea,
@@ -18,6 +17,7 @@ import {
   T,
   text,
 } from '../../../scripts/prefab';
+import { cellPrefab, nodePrefab } from '../../../scripts/prefab/framePrefabs';
 import { FRAMES, fullPanel } from '../../../scripts/prefab/frames';
 import { SHRINK, SHRINK_LEFT } from '../../../scripts/prefab/looks';
 import type { TimeCountDown } from '../common';
@@ -27,17 +27,14 @@ import type { magicNestLineUI, magicNestMainHeroItem, magicNestMainUI, magicNest
 const art = (name: string) => NEST_ATLAS + '#' + name;
 
 const POINT = 'magicNestPointUI';
-const point = prefab(
+const point = nodePrefab(
   'module/magicNest/magicNestPointUI',
-  node(
-    POINT,
-    { size: [80, 80] },
-    script<magicNestPointUI>(POINT, named<magicNestPointUI>({ hadCheck: 'Node', breathNode: 'Node' })),
-    comp('Button', { transition: 'scale', clickEvents: [handler('', POINT, 'pointClick')] }),
-    node('breathNode', { size: [96, 96], active: false }, sprite(art('breath'))),
-    node('bg', { size: [80, 80] }, sprite(art('legend0'))),
-    node('hadCheck', { at: [20, -20], size: [50, 50], active: false }, sprite(art('hadCheck'))),
-  ),
+  { size: [80, 80] },
+  script<magicNestPointUI>(POINT, named<magicNestPointUI>({ hadCheck: 'Node', breathNode: 'Node' })),
+  comp('Button', { transition: 'scale', clickEvents: [handler('', POINT, 'pointClick')] }),
+  node('breathNode', { size: [96, 96], active: false }, sprite(art('breath'))),
+  node('bg', { size: [80, 80] }, sprite(art('legend0'))),
+  node('hadCheck', { at: [20, -20], size: [50, 50], active: false }, sprite(art('hadCheck'))),
 );
 
 const line = prefab(
@@ -46,29 +43,26 @@ const line = prefab(
 );
 
 const HERO = 'magicNestMainHeroItem';
-const heroItem = prefab(
+const heroItem = cellPrefab(
   'module/magicNest/magicNestMainHeroItem',
-  cell(
-    HERO,
-    [120, 130],
-    script<magicNestMainHeroItem>(HERO, named<magicNestMainHeroItem>({ slider_hp: 'Node', choiceNode: 'Node', idDieNode: 'Node' })),
-    comp('Button', { transition: 'scale', clickEvents: [handler('', HERO, 'clickSelf')] }),
-    node('choiceNode', { at: [0, 10], size: [110, 110], active: false }, sprite(FRAMES.yellow, { sliced: true })),
-    node('frame', { at: [0, 10], size: [100, 100] }, sprite('common/common#item_frame', { sliced: true })),
-    S('head', { at: [0, 10], size: [90, 90] }, sprite()),
-    T('level', { at: [30, -25], size: [40, 24] }, label('', 18, SHRINK)),
-    node(
-      'idDieNode',
-      { at: [0, 10], size: [90, 90], active: false },
-      sprite(FRAMES.mask, { sliced: true }),
-      text('Label', { size: [80, 30] }, '阵亡', 22),
-    ),
-    node(
-      'hpBar',
-      { at: [0, -55], size: [94, 10] },
-      sprite(FRAMES.track, { sliced: true }),
-      node('slider_hp', { at: [-47, 0], anchor: [0, 0.5], size: [94, 10] }, sprite('common/common#progress_bar', { sliced: true })),
-    ),
+  [120, 130],
+  script<magicNestMainHeroItem>(HERO, named<magicNestMainHeroItem>({ slider_hp: 'Node', choiceNode: 'Node', idDieNode: 'Node' })),
+  comp('Button', { transition: 'scale', clickEvents: [handler('', HERO, 'clickSelf')] }),
+  node('choiceNode', { at: [0, 10], size: [110, 110], active: false }, sprite(FRAMES.yellow, { sliced: true })),
+  node('frame', { at: [0, 10], size: [100, 100] }, sprite('common/common#item_frame', { sliced: true })),
+  S('head', { at: [0, 10], size: [90, 90] }, sprite()),
+  T('level', { at: [30, -25], size: [40, 24] }, label('', 18, SHRINK)),
+  node(
+    'idDieNode',
+    { at: [0, 10], size: [90, 90], active: false },
+    sprite(FRAMES.mask, { sliced: true }),
+    text('Label', { size: [80, 30] }, '阵亡', 22),
+  ),
+  node(
+    'hpBar',
+    { at: [0, -55], size: [94, 10] },
+    sprite(FRAMES.track, { sliced: true }),
+    node('slider_hp', { at: [-47, 0], anchor: [0, 0.5], size: [94, 10] }, sprite('common/common#progress_bar', { sliced: true })),
   ),
 );
 

@@ -1,21 +1,5 @@
-import {
-  asset,
-  btn,
-  cell,
-  handler,
-  label,
-  list,
-  N,
-  named,
-  node,
-  nodeRef,
-  prefab,
-  S,
-  script,
-  sprite,
-  T,
-  text,
-} from '../../../scripts/prefab';
+import { asset, btn, handler, label, list, N, named, node, nodeRef, prefab, S, script, sprite, T, text } from '../../../scripts/prefab';
+import { cellPrefab, nodePrefab } from '../../../scripts/prefab/framePrefabs';
 import { FRAMES, popup, tapAnywhereBackdrop } from '../../../scripts/prefab/frames';
 import { SHRINK, SHRINK_LEFT } from '../../../scripts/prefab/looks';
 import type { magicNestShopItem, magicNestShopTypeUI, magicNestShopUI, totalShopItem, totalShopUI } from './MagicNestShops';
@@ -44,26 +28,23 @@ const tradeButtons = (owner: string, y: number, gap: number, size: [number, numb
 ];
 
 const ITEM = 'magicNestShopItem';
-const shopItem = prefab(
+const shopItem = nodePrefab(
   'module/magicNest/magicNestShopItem',
-  node(
-    ITEM,
-    { size: [300, 230] },
-    script<magicNestShopItem>(ITEM),
-    N('item', { at: [0, 45], size: [110, 110] }),
-    N(
-      'discount',
-      { at: [100, 100], size: [80, 36], active: false },
-      sprite(FRAMES.yellow, { sliced: true }),
-      T('discount', { size: [76, 30] }, label('', 20, SHRINK)),
-    ),
-    cost('price', [0, -45]),
-    N(
-      'oldPrice',
-      { at: [0, -90], size: [200, 40], active: false },
-      text('oldTitle', { at: [-70, 0], size: [60, 30] }, '原价', 20),
-      cost('oldPrice', [30, 0]),
-    ),
+  { size: [300, 230] },
+  script<magicNestShopItem>(ITEM),
+  N('item', { at: [0, 45], size: [110, 110] }),
+  N(
+    'discount',
+    { at: [100, 100], size: [80, 36], active: false },
+    sprite(FRAMES.yellow, { sliced: true }),
+    T('discount', { size: [76, 30] }, label('', 20, SHRINK)),
+  ),
+  cost('price', [0, -45]),
+  N(
+    'oldPrice',
+    { at: [0, -90], size: [200, 40], active: false },
+    text('oldTitle', { at: [-70, 0], size: [60, 30] }, '原价', 20),
+    cost('oldPrice', [30, 0]),
   ),
 );
 
@@ -115,19 +96,16 @@ const shopType = prefab(
 );
 
 const CELL = 'totalShopItem';
-const totalItem = prefab(
+const totalItem = cellPrefab(
   'module/magicNest/totalShopItem',
-  cell(
-    CELL,
-    [300, 330],
-    script<totalShopItem>(CELL, { buyNode: nodeRef('//btn_buy'), refreshNode: nodeRef('//btn_refresh') }),
-    node('bg', { size: [290, 320] }, sprite(FRAMES.field, { sliced: true })),
-    cost('refresh', [0, 130]),
-    N('item', { at: [0, 50], size: [100, 100] }),
-    cost('price', [0, -30]),
-    T('refreshNum', { at: [0, -70], size: [260, 30] }, label('', 20, SHRINK)),
-    tradeButtons(CELL, -125, 70, [120, 56], 22),
-  ),
+  [300, 330],
+  script<totalShopItem>(CELL, { buyNode: nodeRef('//btn_buy'), refreshNode: nodeRef('//btn_refresh') }),
+  node('bg', { size: [290, 320] }, sprite(FRAMES.field, { sliced: true })),
+  cost('refresh', [0, 130]),
+  N('item', { at: [0, 50], size: [100, 100] }),
+  cost('price', [0, -30]),
+  T('refreshNum', { at: [0, -70], size: [260, 30] }, label('', 20, SHRINK)),
+  tradeButtons(CELL, -125, 70, [120, 56], 22),
 );
 
 const TOTAL = 'totalShopUI';

@@ -121,3 +121,9 @@ export class SercetClimbItem extends viewCell {
   }
 }
 registerComponent('SercetClimbItem', SercetClimbItem);
+
+declare module '../../engine/core/componentRegistry' {
+  interface ComponentsByName {
+    SercetClimbItem: SercetClimbItem;
+  }
+}

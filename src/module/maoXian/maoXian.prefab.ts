@@ -1,22 +1,20 @@
 import {
   asset,
-  cell,
   comp,
   contentArea,
   FRAMES,
-  fullPanel,
   handler,
   list,
   N,
   named,
   node,
   nodeRef,
-  prefab,
   S,
   script,
   sprite,
   TOP_BAR_HEIGHT,
 } from '../../../scripts/prefab';
+import { cellPrefab, panelPrefab } from '../../../scripts/prefab/framePrefabs';
 import { RED_DOT } from '../../../scripts/prefab/looks';
 import type { MaoXianItem, MaoXianUI } from './MaoXianUI';
 
@@ -27,51 +25,43 @@ const SLOT_GAP = 8;
 /** The reward slots' backgrounds lie in a row of the same spacing as the rewards, so each lies under its reward. */
 const rowLayout = comp('Layout', { type: 'horizontal', resizeMode: 'container', spacingX: SLOT_GAP });
 
-const card = prefab(
+const card = cellPrefab(
   'module/maoXian/maoXianItem',
-  cell(
-    'maoXianItem',
-    [680, 330],
-    script<MaoXianItem>('MaoXianItem', {
-      itemPrefab: asset(ITEM),
-      rewardBgs: Array.from({ length: SLOTS }, (_, i) => nodeRef(`//rewardBg${i}`)),
-    }),
-    node('frame', { size: [670, 320] }, sprite(FRAMES.panel, { sliced: true })),
-    S(
-      'bg',
-      { at: [0, 40], size: [640, 220] },
-      sprite(FRAMES.field, { sliced: true }),
-      comp('Button', { clickEvents: [handler('', 'MaoXianItem', 'btn_click')] }),
-    ),
-    N('red', { at: [305, 140], size: [24, 24], active: false }, sprite(RED_DOT)),
-    N(
-      'lock',
-      { at: [0, 40], size: [640, 220], active: false },
-      sprite(FRAMES.mask, { sliced: true }),
-      node('lockIcon', { size: [60, 70] }, sprite('module/maoXian/maoXianAtlas#lock')),
-    ),
-    node(
-      'rewardBgs',
-      { at: [0, -115], size: [SLOT, SLOT] },
-      rowLayout,
-      ...Array.from({ length: SLOTS }, (_, i) =>
-        node(`rewardBg${i}`, { size: [SLOT, SLOT] }, sprite('module/maoXian/maoXianAtlas#rewardBg')),
-      ),
-    ),
-    node('N_rewards', { at: [0, -115], size: [SLOT, SLOT] }, rowLayout),
+  [680, 330],
+  script<MaoXianItem>('MaoXianItem', {
+    itemPrefab: asset(ITEM),
+    rewardBgs: Array.from({ length: SLOTS }, (_, i) => nodeRef(`//rewardBg${i}`)),
+  }),
+  node('frame', { size: [670, 320] }, sprite(FRAMES.panel, { sliced: true })),
+  S(
+    'bg',
+    { at: [0, 40], size: [640, 220] },
+    sprite(FRAMES.field, { sliced: true }),
+    comp('Button', { clickEvents: [handler('', 'MaoXianItem', 'btn_click')] }),
   ),
+  N('red', { at: [305, 140], size: [24, 24], active: false }, sprite(RED_DOT)),
+  N(
+    'lock',
+    { at: [0, 40], size: [640, 220], active: false },
+    sprite(FRAMES.mask, { sliced: true }),
+    node('lockIcon', { size: [60, 70] }, sprite('module/maoXian/maoXianAtlas#lock')),
+  ),
+  node(
+    'rewardBgs',
+    { at: [0, -115], size: [SLOT, SLOT] },
+    rowLayout,
+    ...Array.from({ length: SLOTS }, (_, i) =>
+      node(`rewardBg${i}`, { size: [SLOT, SLOT] }, sprite('module/maoXian/maoXianAtlas#rewardBg')),
+    ),
+  ),
+  node('N_rewards', { at: [0, -115], size: [SLOT, SLOT] }, rowLayout),
 );
 
-const hub = prefab(
+const hub = panelPrefab(
   'module/maoXian/maoXianUI',
-  fullPanel(
-    {
-      name: 'maoXianUI',
-      script: script<MaoXianUI>('MaoXianUI', named<MaoXianUI>({ list: 'tableView' })),
-      bg: 'bg/maoXian/maoxian_bg',
-    },
-    contentArea('body', TOP_BAR_HEIGHT, 720, list('list', { size: [700, 1020], cell: 'module/maoXian/maoXianItem' })),
-  ),
+  script<MaoXianUI>('MaoXianUI', named<MaoXianUI>({ list: 'tableView' })),
+  { bg: 'bg/maoXian/maoxian_bg' },
+  contentArea('body', TOP_BAR_HEIGHT, 720, list('list', { size: [700, 1020], cell: 'module/maoXian/maoXianItem' })),
 );
 
 export default [card, hub];

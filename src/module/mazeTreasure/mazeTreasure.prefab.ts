@@ -8,22 +8,20 @@ import {
   TOP_BAR_HEIGHT,
   asset,
   btn,
-  cell,
   comp,
   compRef,
   fitLabel,
-  fullPanel,
   handler,
   list,
   meant,
   named,
   node,
   nodeRef,
-  prefab,
   script,
   sprite,
   text,
 } from '../../../scripts/prefab';
+import { cellPrefab, nodePrefab, panelPrefab } from '../../../scripts/prefab/framePrefabs';
 import type { MazeFindItem, MazeFindUI } from './MazeFindUI';
 import type { mazeTreasureItem, mazeTreasureUI } from './MazeTreasureUI';
 
@@ -45,137 +43,118 @@ const TAB: [number, number] = [STRIP_W, 120];
 export const CARD: [number, number] = [78, 98];
 
 /** A tab of the strip: its title picture and name, the lit look, the mask over an unselected tab and the red dot. */
-const tab = prefab(
+const tab = cellPrefab(
   DIR + 'mazeTreasureItem',
-  cell(
+  TAB,
+  script<mazeTreasureItem>(
     'mazeTreasureItem',
-    TAB,
-    script<mazeTreasureItem>(
-      'mazeTreasureItem',
-      named<mazeTreasureItem>({ selected: 'Node', red: 'Node', maskNode: 'Node', bg_icon: 'Sprite', T_name: 'Label', T_selectName: 'Label' }),
-    ),
-    node(
-      'background',
-      { size: [114, 114] },
-      sprite('common/common#tab_normal'),
-      node('bg_icon', { at: [0, 16], size: [100, 70] }, sprite()),
-      text('T_name', { at: [0, -34], size: [108, 30] }, '', 20),
-    ),
-    node(
-      'selected',
-      { size: [114, 114], active: false },
-      sprite('common/common#tab_light'),
-      text('T_selectName', { at: [0, -34], size: [108, 30] }, '', 20),
-    ),
-    node('maskNode', { size: [114, 114], opacity: 90 }, sprite(FRAMES.mask), meant('the mask dims an unselected tab, its name included')),
-    node('red', { at: [46, 46], size: [24, 24], active: false }, sprite('common/common#red_dot')),
+    named<mazeTreasureItem>({ selected: 'Node', red: 'Node', maskNode: 'Node', bg_icon: 'Sprite', T_name: 'Label', T_selectName: 'Label' }),
   ),
+  node(
+    'background',
+    { size: [114, 114] },
+    sprite('common/common#tab_normal'),
+    node('bg_icon', { at: [0, 16], size: [100, 70] }, sprite()),
+    text('T_name', { at: [0, -34], size: [108, 30] }, '', 20),
+  ),
+  node(
+    'selected',
+    { size: [114, 114], active: false },
+    sprite('common/common#tab_light'),
+    text('T_selectName', { at: [0, -34], size: [108, 30] }, '', 20),
+  ),
+  node('maskNode', { size: [114, 114], opacity: 90 }, sprite(FRAMES.mask), meant('the mask dims an unselected tab, its name included')),
+  node('red', { at: [46, 46], size: [24, 24], active: false }, sprite('common/common#red_dot')),
 );
 
 /** The maze screen: the tab strip down the left, the panel area, the award preview and the screen's own close. */
-const screen = prefab(
+const screen = panelPrefab(
   DIR + 'mazeTreasureUI',
-  fullPanel(
-    {
-      name: 'mazeTreasureUI',
-      script: script<mazeTreasureUI>('mazeTreasureUI', {
-        tableView: compRef('tableView', 'tableView'),
-        otherPanel: nodeRef('otherPanel'),
-        bg: nodeRef('bg'),
-        N_notOpen: nodeRef('N_notOpen'),
-        titleAtlas: asset(MAZE_ATLAS, 'atlas'),
-      }),
-      close: OWN_BAR_CLOSE,
-    },
-    list('tableView', { at: [STRIP_X, PANEL_AT[1]], size: [STRIP_W, PANEL[1]], cell: DIR + 'mazeTreasureItem' }),
-    node('otherPanel', { at: PANEL_AT, size: PANEL }),
-    text('N_notOpen', { at: PANEL_AT, size: [400, 40], active: false }, '功能暂未开放', 28),
-    btn('award', { at: [-OWN_BAR_CLOSE.at[0], OWN_BAR_CLOSE.at[1]], size: [120, 64] }, { frame: FRAMES.yellow, text: '奖励', fontSize: 26 }),
-  ),
+  script<mazeTreasureUI>('mazeTreasureUI', {
+    tableView: compRef('tableView', 'tableView'),
+    otherPanel: nodeRef('otherPanel'),
+    bg: nodeRef('bg'),
+    N_notOpen: nodeRef('N_notOpen'),
+    titleAtlas: asset(MAZE_ATLAS, 'atlas'),
+  }),
+  { close: OWN_BAR_CLOSE },
+  list('tableView', { at: [STRIP_X, PANEL_AT[1]], size: [STRIP_W, PANEL[1]], cell: DIR + 'mazeTreasureItem' }),
+  node('otherPanel', { at: PANEL_AT, size: PANEL }),
+  text('N_notOpen', { at: PANEL_AT, size: [400, 40], active: false }, '功能暂未开放', 28),
+  btn('award', { at: [-OWN_BAR_CLOSE.at[0], OWN_BAR_CLOSE.at[1]], size: [120, 64] }, { frame: FRAMES.yellow, text: '奖励', fontSize: 26 }),
 );
 
 /** A card: its back or face, the "+" of the grand-prize card and the prize it shows. */
-const card = prefab(
+const card = nodePrefab(
   DIR + 'mazeFindItem',
-  node(
-    'mazeFindItem',
-    { size: CARD },
-    script<MazeFindItem>('MazeFindItem', {
-      S_card: compRef('S_card', 'Sprite'),
-      N_plus: nodeRef('N_plus'),
-      N_prize: nodeRef('N_prize'),
-      S_icon: compRef('N_prize/S_icon', 'Sprite'),
-      S_frame: compRef('N_prize/S_frame', 'Sprite'),
-      T_num: compRef('N_prize/T_num', 'Label'),
-    }),
-    comp('Button', { transition: 'scale', clickEvents: [handler('', 'MazeFindItem', 'btn_card')] }),
-    S('card', { size: CARD }),
-    N(
-      'plus',
-      { size: CARD, active: false },
-      text('sign', { size: [60, 60] }, '+', 48),
-      meant('the plus is drawn on the card back'),
-    ),
-    N(
-      'prize',
-      { size: CARD, active: false },
-      S('frame', { at: [0, 8], size: [68, 68] }),
-      S('icon', { at: [0, 8], size: [60, 60] }, undefined, meant('the icon sits in its quality frame')),
-      T('num', { at: [0, -36], size: [74, 22] }, fitLabel('', 18)),
-      meant('the prize is shown on the card face'),
-    ),
+  { size: CARD },
+  script<MazeFindItem>('MazeFindItem', {
+    S_card: compRef('S_card', 'Sprite'),
+    N_plus: nodeRef('N_plus'),
+    N_prize: nodeRef('N_prize'),
+    S_icon: compRef('N_prize/S_icon', 'Sprite'),
+    S_frame: compRef('N_prize/S_frame', 'Sprite'),
+    T_num: compRef('N_prize/T_num', 'Label'),
+  }),
+  comp('Button', { transition: 'scale', clickEvents: [handler('', 'MazeFindItem', 'btn_card')] }),
+  S('card', { size: CARD }),
+  N('plus', { size: CARD, active: false }, text('sign', { size: [60, 60] }, '+', 48), meant('the plus is drawn on the card back')),
+  N(
+    'prize',
+    { size: CARD, active: false },
+    S('frame', { at: [0, 8], size: [68, 68] }),
+    S('icon', { at: [0, 8], size: [60, 60] }, undefined, meant('the icon sits in its quality frame')),
+    T('num', { at: [0, -36], size: [74, 22] }, fitLabel('', 18)),
+    meant('the prize is shown on the card face'),
   ),
 );
 
 /** The board: tickets, layer, rules, dates, the grand-prize slot, the 5 × 7 cards, the bar and the next-layer button. */
-const board = prefab(
+const board = nodePrefab(
   DIR + 'mazeFindUI',
+  { size: PANEL },
+  script<MazeFindUI>('MazeFindUI', {
+    S_ticket: compRef('//S_ticket', 'Sprite'),
+    T_ticket: compRef('//T_ticket', 'Label'),
+    T_layer: compRef('//T_layer', 'Label'),
+    T_time: compRef('//T_time', 'Label'),
+    N_final: nodeRef('//N_final'),
+    N_cards: nodeRef('//N_cards'),
+    N_mask: nodeRef('//N_mask'),
+    N_bar: nodeRef('//N_bar'),
+    btn_gotoNextNode: nodeRef('//btn_gotoNext'),
+    cardPrefab: asset(DIR + 'mazeFindItem'),
+    itemPrefab: asset(ITEM),
+  }),
+  S('bg', { size: PANEL }, sprite(FRAMES.panel, { sliced: true })),
+  S('ticket', { at: [-250, 470], size: [48, 48] }),
+  T('ticket', { at: [-185, 470], size: [70, 32] }, fitLabel('0', 24, { horizontalAlign: 'left' })),
+  T('layer', { at: [0, 470], size: [200, 40] }, fitLabel('第1层', 30)),
+  btn('paltDesClick', { at: [260, 470], size: [56, 56] }, { frame: FRAMES.blue, text: '?', fontSize: 30 }),
+  text('timeTitle', { at: [-170, 420], size: [150, 30] }, '活动时间 ：', 22, { horizontalAlign: 'right' }),
+  T('time', { at: [50, 420], size: [280, 30] }, fitLabel('', 22, { horizontalAlign: 'left' })),
   node(
-    'mazeFindUI',
-    { size: PANEL },
-    script<MazeFindUI>('MazeFindUI', {
-      S_ticket: compRef('//S_ticket', 'Sprite'),
-      T_ticket: compRef('//T_ticket', 'Label'),
-      T_layer: compRef('//T_layer', 'Label'),
-      T_time: compRef('//T_time', 'Label'),
-      N_final: nodeRef('//N_final'),
-      N_cards: nodeRef('//N_cards'),
-      N_mask: nodeRef('//N_mask'),
-      N_bar: nodeRef('//N_bar'),
-      btn_gotoNextNode: nodeRef('//btn_gotoNext'),
-      cardPrefab: asset(DIR + 'mazeFindItem'),
-      itemPrefab: asset(ITEM),
-    }),
-    S('bg', { size: PANEL }, sprite(FRAMES.panel, { sliced: true })),
-    S('ticket', { at: [-250, 470], size: [48, 48] }),
-    T('ticket', { at: [-185, 470], size: [70, 32] }, fitLabel('0', 24, { horizontalAlign: 'left' })),
-    T('layer', { at: [0, 470], size: [200, 40] }, fitLabel('第1层', 30)),
-    btn('paltDesClick', { at: [260, 470], size: [56, 56] }, { frame: FRAMES.blue, text: '?', fontSize: 30 }),
-    text('timeTitle', { at: [-170, 420], size: [150, 30] }, '活动时间 ：', 22, { horizontalAlign: 'right' }),
-    T('time', { at: [50, 420], size: [280, 30] }, fitLabel('', 22, { horizontalAlign: 'left' })),
-    node(
-      'finalSlot',
-      { at: [0, 310], size: [130, 130] },
-      sprite(ART('final_bg'), { sliced: true }),
-      text('caption', { at: [0, -52], size: [130, 26] }, '终极大奖', 20),
-      N('final', { at: [0, 8], size: [100, 100] }, comp('Layout', { type: 'horizontal', resizeMode: 'container', spacingX: 4 })),
-      meant('the grand prize sits on its slot'),
-    ),
-    // beside the slot: the prize's own cells answer a tap with the item's tip
-    btn('changeFinal', { at: [-200, 310], size: [130, 56] }, { frame: FRAMES.blue, text: '设置大奖', fontSize: 22 }),
-    btn('lessAwardClick', { at: [200, 310], size: [130, 56] }, { frame: FRAMES.blue, text: '本层奖励', fontSize: 22 }),
-    N('cards', { at: [0, -20], size: [600, 520] }),
-    text('hint', { at: [0, -300], size: [300, 30] }, '点击格子翻牌', 22),
-    N(
-      'bar',
-      { at: [0, -350], size: [500, 20] },
-      sprite(FRAMES.track, { sliced: true }),
-      comp('ProgressBar', { barSprite: compRef('./bar', 'Sprite'), totalLength: 500, progress: 0 }),
-      node('bar', { at: [-250, 0], size: [500, 20], anchor: [0, 0.5] }, sprite('common/common#progress_bar', { sliced: true })),
-    ),
-    btn('gotoNext', { at: [0, -430], size: [200, 70], active: false }, { frame: FRAMES.yellow, text: '下一层', fontSize: 28 }),
-    N('mask', { size: PANEL, active: false }, comp('BlockInputEvents')),
+    'finalSlot',
+    { at: [0, 310], size: [130, 130] },
+    sprite(ART('final_bg'), { sliced: true }),
+    text('caption', { at: [0, -52], size: [130, 26] }, '终极大奖', 20),
+    N('final', { at: [0, 8], size: [100, 100] }, comp('Layout', { type: 'horizontal', resizeMode: 'container', spacingX: 4 })),
+    meant('the grand prize sits on its slot'),
   ),
+  // beside the slot: the prize's own cells answer a tap with the item's tip
+  btn('changeFinal', { at: [-200, 310], size: [130, 56] }, { frame: FRAMES.blue, text: '设置大奖', fontSize: 22 }),
+  btn('lessAwardClick', { at: [200, 310], size: [130, 56] }, { frame: FRAMES.blue, text: '本层奖励', fontSize: 22 }),
+  N('cards', { at: [0, -20], size: [600, 520] }),
+  text('hint', { at: [0, -300], size: [300, 30] }, '点击格子翻牌', 22),
+  N(
+    'bar',
+    { at: [0, -350], size: [500, 20] },
+    sprite(FRAMES.track, { sliced: true }),
+    comp('ProgressBar', { barSprite: compRef('./bar', 'Sprite'), totalLength: 500, progress: 0 }),
+    node('bar', { at: [-250, 0], size: [500, 20], anchor: [0, 0.5] }, sprite('common/common#progress_bar', { sliced: true })),
+  ),
+  btn('gotoNext', { at: [0, -430], size: [200, 70], active: false }, { frame: FRAMES.yellow, text: '下一层', fontSize: 28 }),
+  N('mask', { size: PANEL, active: false }, comp('BlockInputEvents')),
 );
 
 export default [tab, screen, card, board];

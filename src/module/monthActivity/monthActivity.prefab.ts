@@ -6,8 +6,6 @@ import {
   SCREEN,
   T,
   TOP_BAR_HEIGHT,
-  cell,
-  comp,
   compRef,
   fitLabel,
   fullPanel,
@@ -24,6 +22,8 @@ import {
   tapNode,
   text,
 } from '../../../scripts/prefab';
+import { trackBar } from '../../../scripts/prefab/trackBar';
+import { cellPrefab, nodePrefab } from '../../../scripts/prefab/framePrefabs';
 import type { TimeCountDown } from '../common';
 import type { commonChildItem, commonChildItemItem, commonChildUI } from './CommonChildUI';
 import type { MonthActivityItem, MonthActivityUI } from './MonthActivityUI';
@@ -43,38 +43,35 @@ const TAB_STEP = 112;
 const TAB: [number, number] = [TAB_STEP - 6, 116];
 
 /** A festival tab: its picture and name, the lit look, the mask over an unselected tab and the red mark. */
-const tab = prefab(
+const tab = cellPrefab(
   'module/monthActivity/monthActivityItem',
-  cell(
+  [TAB_STEP, 120],
+  script<MonthActivityItem>(
     'monthActivityItem',
-    [TAB_STEP, 120],
-    script<MonthActivityItem>(
-      'monthActivityItem',
-      named<MonthActivityItem>({
-        selected: 'Node',
-        red: 'Node',
-        maskNode: 'Node',
-        bg_icon: 'Sprite',
-        T_name: 'Label',
-        T_selectName: 'Label',
-      }),
-    ),
-    node(
-      'background',
-      { size: TAB },
-      sprite('common/common#tab_normal'),
-      node('bg_icon', { at: [0, 14], size: [TAB[0] - 4, 80] }, sprite()),
-      text('T_name', { size: [TAB[0] - 8, 30] }, '', 20),
-    ),
-    node(
-      'selected',
-      { size: TAB, active: false },
-      sprite('common/common#tab_light'),
-      text('T_selectName', { size: [TAB[0] - 8, 30] }, '', 20),
-    ),
-    node('maskNode', { size: TAB, opacity: 90 }, sprite(FRAMES.mask), meant('the mask dims an unselected tab, its name included')),
-    node('red', { at: [TAB[0] / 2 - 10, 46], size: [24, 24], active: false }, sprite('common/common#red_dot')),
+    named<MonthActivityItem>({
+      selected: 'Node',
+      red: 'Node',
+      maskNode: 'Node',
+      bg_icon: 'Sprite',
+      T_name: 'Label',
+      T_selectName: 'Label',
+    }),
   ),
+  node(
+    'background',
+    { size: TAB },
+    sprite('common/common#tab_normal'),
+    node('bg_icon', { at: [0, 14], size: [TAB[0] - 4, 80] }, sprite()),
+    text('T_name', { size: [TAB[0] - 8, 30] }, '', 20),
+  ),
+  node(
+    'selected',
+    { size: TAB, active: false },
+    sprite('common/common#tab_light'),
+    text('T_selectName', { size: [TAB[0] - 8, 30] }, '', 20),
+  ),
+  node('maskNode', { size: TAB, opacity: 90 }, sprite(FRAMES.mask), meant('the mask dims an unselected tab, its name included')),
+  node('red', { at: [TAB[0] / 2 - 10, 46], size: [24, 24], active: false }, sprite('common/common#red_dot')),
 );
 
 /** The festival hub: the tab strip under the top bar over the panel area where the chosen tab's page opens. */
@@ -124,51 +121,39 @@ export const award = (i: number, x = -275 + i * 100) =>
   );
 
 /** A festival task: description, progress and bar, and its awards. */
-const task = prefab(
+const task = cellPrefab(
   'module/monthActivity/commonChildItem',
-  cell(
-    'commonChildItem',
-    TASK_ROW,
-    script<commonChildItem>('commonChildItem', { progress: nodeRef('progress'), itemContent: nodeRef('itemContent') }),
-    node('bg', { size: TASK_ROW }, sprite(FRAMES.panel, { sliced: true })),
-    T('desc', { at: [-150, 44], size: [340, 30] }, fitLabel('', 22, { horizontalAlign: 'left' })),
-    node(
-      'progress',
-      { at: [240, 44], size: [160, 18] },
-      sprite(FRAMES.track, { sliced: true }),
-      comp('ProgressBar', { barSprite: compRef('./bar', 'Sprite'), totalLength: 160, progress: 0 }),
-      node('bar', { at: [-80, 0], size: [160, 18], anchor: [0, 0.5] }, sprite('common/common#progress_bar', { sliced: true })),
-    ),
-    T('progress', { at: [240, 12], size: [160, 26] }, fitLabel('', 20)),
-    node(
-      'itemContent',
-      { at: [0, -20], size: [640, 90] },
-      [0, 1, 2, 3].map((i) => award(i)),
-    ),
+  TASK_ROW,
+  script<commonChildItem>('commonChildItem', { progress: nodeRef('progress'), itemContent: nodeRef('itemContent') }),
+  node('bg', { size: TASK_ROW }, sprite(FRAMES.panel, { sliced: true })),
+  T('desc', { at: [-150, 44], size: [340, 30] }, fitLabel('', 22, { horizontalAlign: 'left' })),
+  trackBar('progress', [240, 44], [160, 18]),
+  T('progress', { at: [240, 12], size: [160, 26] }, fitLabel('', 20)),
+  node(
+    'itemContent',
+    { at: [0, -20], size: [640, 90] },
+    [0, 1, 2, 3].map((i) => award(i)),
   ),
 );
 
 /** A festival task page: its picture, the countdown, on the pass page the level note and the sale, the tasks. */
-const page = prefab(
+const page = nodePrefab(
   'module/monthActivity/commonChildUI',
-  node(
-    'commonChildUI',
-    { size: PAGE },
-    script<commonChildUI>('commonChildUI', { ...named<commonChildUI>({ list: 'tableView' }), buyBtn: nodeRef('btn_Buy') }),
-    S('bg', { size: PAGE }, sprite()),
-    text('timeTitle', { at: [-190, 400], size: [140, 30] }, '剩余时间：', 22),
-    node('T_time', { at: [-20, 400], size: [200, 30] }, label('', 22), script<TimeCountDown>('TimeCountDown')),
-    N('level', { at: [-250, 320], size: [160, 60] }, sprite(FRAMES.field, { sliced: true }), text('note', { size: [150, 40] }, '50级', 28)),
-    T('price', { at: [230, 360], size: [200, 30] }, fitLabel('', 24)),
-    tapNode(
-      'btn_Buy',
-      { at: [230, 300], size: [180, 64] },
-      { frame: FRAMES.yellow, text: '激活', fontSize: 26, greyWhenDisabled: true, click: [handler('', 'commonChildUI', 'btn_buyClick')] },
-    ),
-    T('vip', { at: [230, 245], size: [200, 28] }, fitLabel('', 20)),
-    N('bought', { at: [230, 300], size: [200, 60], active: false }, text('mark', { size: [200, 40] }, '已激活特权', 26)),
-    list('list', { at: [0, -80], size: [TASK_ROW[0], 680], cell: 'module/monthActivity/commonChildItem' }),
+  { size: PAGE },
+  script<commonChildUI>('commonChildUI', { ...named<commonChildUI>({ list: 'tableView' }), buyBtn: nodeRef('btn_Buy') }),
+  S('bg', { size: PAGE }, sprite()),
+  text('timeTitle', { at: [-190, 400], size: [140, 30] }, '剩余时间：', 22),
+  node('T_time', { at: [-20, 400], size: [200, 30] }, label('', 22), script<TimeCountDown>('TimeCountDown')),
+  N('level', { at: [-250, 320], size: [160, 60] }, sprite(FRAMES.field, { sliced: true }), text('note', { size: [150, 40] }, '50级', 28)),
+  T('price', { at: [230, 360], size: [200, 30] }, fitLabel('', 24)),
+  tapNode(
+    'btn_Buy',
+    { at: [230, 300], size: [180, 64] },
+    { frame: FRAMES.yellow, text: '激活', fontSize: 26, greyWhenDisabled: true, click: [handler('', 'commonChildUI', 'btn_buyClick')] },
   ),
+  T('vip', { at: [230, 245], size: [200, 28] }, fitLabel('', 20)),
+  N('bought', { at: [230, 300], size: [200, 60], active: false }, text('mark', { size: [200, 40] }, '已激活特权', 26)),
+  list('list', { at: [0, -80], size: [TASK_ROW[0], 680], cell: 'module/monthActivity/commonChildItem' }),
 );
 
 export default [tab, hub, task, page];

@@ -1,21 +1,19 @@
-import { beforeEach, describe, expect, it, vi } from 'vitest';
+import { beforeEach, describe, expect, it, vi, type MockInstance } from 'vitest';
 import { fakeModel } from '../../../test/kit/fakeModel';
-import { screenSession } from '../../../test/kit/openScreen';
 import { useScreenTests } from '../../../test/kit/screenTest';
 import { globalManager } from '../../game/global/globalManager';
-import type { ActivityBarPort } from '../../game/maincity/hubParts';
 import { MonthActivityData } from './monthActivityData';
+import { hubRefresh } from '../../game/maincity/hubRefresh';
 
 useScreenTests({ hub: true });
 
 let month: MonthActivityData;
-let survivalDot: ReturnType<typeof vi.fn>;
+let hubRun: MockInstance<typeof hubRefresh.run>;
 
 beforeEach(() => {
   month = new MonthActivityData();
   fakeModel('monthActivityData', month);
-  survivalDot = vi.fn();
-  screenSession().hub.controlAllActive = { refreshSurvivalActivity: survivalDot } as unknown as ActivityBarPort;
+  hubRun = vi.spyOn(hubRefresh, 'run');
 });
 
 const push = (type: number, taskList: unknown[]) =>
@@ -49,7 +47,7 @@ describe('the activity task store', () => {
     month.initData([]);
     push(type, [{ taskId: 10611, status: 1, curValue: 1 }]);
     expect(month.getTaskVoById(10611)?.status).toBe(1);
-    expect(survivalDot).toHaveBeenCalledTimes(times);
+    expect(hubRun.mock.calls.filter(([key]) => key === 'survivalRed')).toHaveLength(times);
   });
 
   it('keeps five false flags that a fill clears, and ignores a type without a flag', () => {

@@ -1,8 +1,8 @@
 import { num } from '../../game/data/comparisons';
-import { gameContext } from '../../game/gameContext';
 import type { MonthActivityDataPort } from '../../game/global/modelPorts';
 import type { BarMonthActivity } from '../../game/maincity/activityBarPorts';
 import type { ActivityTaskFill } from '../active';
+import { hubRefresh } from '../../game/maincity/hubRefresh';
 
 /** A server record of an activity task: its id, status (0 under way, 1 claimable, 2 claimed) and progress. */
 export interface ActivityTaskRecord {
@@ -58,7 +58,7 @@ export class MonthActivityData {
   updateTaskList(list: unknown[], type: number): void {
     if (!this.taskMap) return;
     for (const record of records(list)) this.taskMap.set(record.taskId, record);
-    if (num(type) === SURVIVAL_TASKS) gameContext.hubOrNull()?.controlAllActive?.refreshSurvivalActivity?.();
+    if (num(type) === SURVIVAL_TASKS) hubRefresh.run('survivalRed');
   }
 
   /** The record of each row's id, in the rows' order; 0 where a row has none. */

@@ -271,7 +271,7 @@ export class noEndGuanUI extends Component {
       heads.forEach((head, i) => {
         const node = instantiate(this.headPrefab!);
         list.addChild(node);
-        const cell = node.getComponent('HeroHeadItem') as { init(index: number, data: unknown): void } | null;
+        const cell = node.getComponent('HeroHeadItem');
         cell?.init(i, { cellParams: 'noEndHeadItem', array: heads });
         if (head === 0) node.active = false;
       });

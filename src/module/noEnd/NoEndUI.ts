@@ -161,7 +161,7 @@ export class noEndUI extends Component {
       (reply: ReplyRecord) => {
         if (reply.head.result !== 1 || !this.node.isValid) return;
         const rank = (reply.body as { rank?: unknown } | null)?.rank;
-        uicreator.showRankDetialUI((Array.isArray(rank) ? rank : []) as never, ADVENTURE_RANK, this);
+        uicreator.showRankDetialUI((Array.isArray(rank) ? rank : []), ADVENTURE_RANK, this);
       },
     );
   }
@@ -193,7 +193,7 @@ interface ChapterParts {
 
 const chapterParts = (node: Node | null | undefined): ChapterParts | null => {
   if (!node) return null;
-  const sprite = (name: string): Sprite | null => node.getChildByName(name)?.getComponent('Sprite') as Sprite | null;
+  const sprite = (name: string): Sprite | null => node.getChildByName(name)?.getComponent('Sprite') ?? null;
   return {
     node,
     S_kuang: sprite('S_kuang'),

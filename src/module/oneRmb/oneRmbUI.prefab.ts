@@ -10,13 +10,13 @@ import {
   N,
   node,
   nodeRef,
-  popup,
   prefab,
   S,
   script,
   T,
   text,
 } from '../../../scripts/prefab';
+import { popupPrefab } from '../../../scripts/prefab/framePrefabs';
 import type { TimeCountDown } from '../common';
 import type { oneRmbItem, oneRmbUI } from './OneRmbUI';
 
@@ -32,34 +32,31 @@ const countdown = (name: string, y: number) =>
   );
 
 /** The one-yuan panel: the small 3-yuan layout or the large one (face, texts, value, rewards), the buy button and the close. */
-const panel = prefab(
+const panel = popupPrefab(
   'module/oneRmb/oneRmbUI',
-  popup(
-    {
-      name: 'oneRmbUI',
-      script: script<oneRmbUI>('oneRmbUI', { rewardList: compRef('//N_rewards', 'tableView'), buyBtn: nodeRef('//btn_charge') }),
-      size: [720, 880],
-      rootSize: [720, 880],
-      backdrop: false,
-      close: { at: [320, 400], name: 'btn_closeBtn', click: [handler('', 'oneRmbUI', 'btn_closeBtn')] },
-    },
-    N(
-      'small',
-      { at: [0, 100], size: [640, 400], active: false },
-      text('smallTitle', { at: [0, 120], size: [500, 60] }, '3元超值礼包', 40),
-      countdown('smallTime', 0),
-    ),
-    N(
-      'big',
-      { at: [0, 60], size: [680, 600] },
-      S('face', { at: [-170, 60], size: [320, 440] }, undefined, meant('the face stands beside the texts')),
-      S('des', { at: [170, 160], size: [300, 120] }),
-      S('value', { at: [170, 20], size: [300, 100] }),
-      countdown('time', 260),
-      list('N_rewards', { at: [0, -220], size: [535, 150], cell: CELL, vertical: false }),
-    ),
-    btn('charge', { at: [0, -350], size: [240, 80] }, { frame: FRAMES.yellow, text: '购买', fontSize: 28, greyWhenDisabled: true }),
+  script<oneRmbUI>('oneRmbUI', { rewardList: compRef('//N_rewards', 'tableView'), buyBtn: nodeRef('//btn_charge') }),
+  {
+    size: [720, 880],
+    rootSize: [720, 880],
+    backdrop: false,
+    close: { at: [320, 400], name: 'btn_closeBtn', click: [handler('', 'oneRmbUI', 'btn_closeBtn')] },
+  },
+  N(
+    'small',
+    { at: [0, 100], size: [640, 400], active: false },
+    text('smallTitle', { at: [0, 120], size: [500, 60] }, '3元超值礼包', 40),
+    countdown('smallTime', 0),
   ),
+  N(
+    'big',
+    { at: [0, 60], size: [680, 600] },
+    S('face', { at: [-170, 60], size: [320, 440] }, undefined, meant('the face stands beside the texts')),
+    S('des', { at: [170, 160], size: [300, 120] }),
+    S('value', { at: [170, 20], size: [300, 100] }),
+    countdown('time', 260),
+    list('N_rewards', { at: [0, -220], size: [535, 150], cell: CELL, vertical: false }),
+  ),
+  btn('charge', { at: [0, -350], size: [240, 80] }, { frame: FRAMES.yellow, text: '购买', fontSize: 28, greyWhenDisabled: true }),
 );
 
 const rewardCell = prefab(

@@ -353,9 +353,9 @@ export class OrnamentLevelUI extends Component {
       refreshOwner(this.owner);
       uicreator.showAttrPanel(before, after, true);
       uicreator.showToast('升级成功!');
-      const rewards = (reply.body as { rewardItemList?: { itemId?: number; num?: number; heroVo?: { starId?: number } }[] } | undefined)
+      const rewards = (reply.body as { rewardItemList?: { itemId: number; num: number; heroVo?: { starId?: number } }[] } | undefined)
         ?.rewardItemList;
-      const heroes = uiUtils.heroVoListToItemVoList((rewards ?? []).filter((e) => !!e?.heroVo) as never);
+      const heroes = uiUtils.heroVoListToItemVoList((rewards ?? []).filter((e) => !!e?.heroVo));
       if (heroes.length > 0) globalManager.receiveAndShow(heroes);
       this.startOver();
     });

@@ -2,7 +2,6 @@ import {
   asset,
   btn,
   contentArea,
-  fullPanel,
   handler,
   label,
   list,
@@ -11,8 +10,6 @@ import {
   named,
   node,
   nodeRef,
-  popup,
-  prefab,
   S,
   script,
   sprite,
@@ -20,6 +17,7 @@ import {
   tapAnywhereHint,
   tapNode,
 } from '../../../scripts/prefab';
+import { panelPrefab, popupPrefab } from '../../../scripts/prefab/framePrefabs';
 import type { OrnamentChoiceUI, OrnamentInfoUI, OrnamentLevelUI, OrnamentMapUI } from './OrnamentScreens';
 
 const YELLOW = 'common/common#btn_yellow';
@@ -44,49 +42,36 @@ const panel = (i: number) =>
     ),
   );
 
-const ornamentInfoUIPrefab = prefab(
+const ornamentInfoUIPrefab = popupPrefab(
   'module/ornament/ornamentInfoUI',
-  popup(
-    {
-      name: 'ornamentInfoUI',
-      script: script<OrnamentInfoUI>('OrnamentInfoUI', {
-        btn_removeNode: nodeRef('//btn_remove'),
-        btn_wearNode: nodeRef('//btn_wear'),
-        btn_replaceNode: nodeRef('//btn_replace'),
-        btn_starUpNode: nodeRef('//btn_starUp'),
-        btn_shareNode: nodeRef('//btn_share'),
-        itemPrefab: BAG_ITEM,
-      }),
-      size: [640, 760],
-      close: { at: [290, 350] },
-    },
-    panel(0),
-    panel(1),
-    btn('remove', { at: [-210, -300], size: [130, 60] }, { frame: YELLOW, text: '卸下' }),
-    btn(
-      'wear',
-      { at: [0, -300], size: [130, 60] },
-      { frame: YELLOW, text: '穿戴' },
-      meant('shown alone: a candidate without a worn ornament'),
-    ),
-    btn('replace', { at: [-70, -300], size: [130, 60] }, { frame: YELLOW, text: '替换' }),
-    btn('starUp', { at: [70, -300], size: [130, 60] }, { frame: YELLOW, text: '升星' }),
-    btn('share', { at: [210, -300], size: [130, 60] }, { frame: YELLOW, text: '分享' }),
+  script<OrnamentInfoUI>('OrnamentInfoUI', {
+    btn_removeNode: nodeRef('//btn_remove'),
+    btn_wearNode: nodeRef('//btn_wear'),
+    btn_replaceNode: nodeRef('//btn_replace'),
+    btn_starUpNode: nodeRef('//btn_starUp'),
+    btn_shareNode: nodeRef('//btn_share'),
+    itemPrefab: BAG_ITEM,
+  }),
+  { size: [640, 760], close: { at: [290, 350] } },
+  panel(0),
+  panel(1),
+  btn('remove', { at: [-210, -300], size: [130, 60] }, { frame: YELLOW, text: '卸下' }),
+  btn(
+    'wear',
+    { at: [0, -300], size: [130, 60] },
+    { frame: YELLOW, text: '穿戴' },
+    meant('shown alone: a candidate without a worn ornament'),
   ),
+  btn('replace', { at: [-70, -300], size: [130, 60] }, { frame: YELLOW, text: '替换' }),
+  btn('starUp', { at: [70, -300], size: [130, 60] }, { frame: YELLOW, text: '升星' }),
+  btn('share', { at: [210, -300], size: [130, 60] }, { frame: YELLOW, text: '分享' }),
 );
 
-const ornamentChoiceUIPrefab = prefab(
+const ornamentChoiceUIPrefab = popupPrefab(
   'module/ornament/ornamentChoiceUI',
-  popup(
-    {
-      name: 'ornamentChoiceUI',
-      script: script<OrnamentChoiceUI>('OrnamentChoiceUI', named<OrnamentChoiceUI>({ list: 'tableView' })),
-      size: [640, 700],
-      title: { text: '饰品选择', y: 310 },
-      backdrop: { parts: [tapAnywhereHint(-420)] },
-    },
-    list('list', { at: [0, -30], size: [600, 580], cell: 'module/bag/bagItem' }),
-  ),
+  script<OrnamentChoiceUI>('OrnamentChoiceUI', named<OrnamentChoiceUI>({ list: 'tableView' })),
+  { size: [640, 700], title: { text: '饰品选择', y: 310 }, backdrop: { parts: [tapAnywhereHint(-420)] } },
+  list('list', { at: [0, -30], size: [600, 580], cell: 'module/bag/bagItem' }),
 );
 
 /** A row of the star-up's attribute table: the name, the current value, the next value. */
@@ -107,40 +92,36 @@ const stars = (name: string, x: number) =>
     ...[0, 1, 2, 3, 4].map((i) => node(`star${i}`, { at: [-60 + i * 30, 0], size: [26, 26] }, sprite(STAR))),
   );
 
-const ornamentLevelUIPrefab = prefab(
+const ornamentLevelUIPrefab = panelPrefab(
   'module/ornament/ornamentLevelUI',
-  fullPanel(
-    {
-      name: 'ornamentLevelUI',
-      script: script<OrnamentLevelUI>('OrnamentLevelUI', { ...named<OrnamentLevelUI>({ list: 'tableView' }), itemPrefab: BAG_ITEM }),
-    },
-    contentArea(
-      'body',
-      160,
-      720,
-      N('item', { at: [0, 400], size: [120, 120] }),
-      T('name', { at: [0, 320], size: [400, 36] }, label('', 26, { overflow: 'shrink' })),
-      node(
-        'stars',
-        { at: [0, 260], size: [640, 80] },
-        stars('leftStars', -160),
-        N('rightSix', { at: [160, 0], size: [40, 40], active: false }, sprite('common/common#icon_star6')),
-        stars('rightStars', 160),
-        T('starNow', { at: [-160, -36], size: [260, 30] }, label('', 20, { overflow: 'shrink' })),
-        T('starNext', { at: [160, -36], size: [260, 30] }, label('', 20, { overflow: 'shrink' })),
-      ),
-      node(
-        'bar',
-        { at: [0, 170], size: [560, 32] },
-        sprite('common/common#progress_bg', { sliced: true }),
-        N('barFill', { at: [-270, 0], size: [539, 24], anchor: [0, 0.5] }, sprite('common/common#progress_bar', { sliced: true })),
-        T('bar', { size: [300, 28] }, label('', 20, { overflow: 'shrink' })),
-      ),
-      N('rows', { at: [0, 60], size: [600, 140] }, upgradeRow(0), upgradeRow(1), upgradeRow(2)),
-      list('list', { at: [0, -190], size: [640, 300], cell: 'module/bag/bagItem' }),
-      btn('oneKey', { at: [-140, -400], size: [200, 64] }, { frame: YELLOW, text: '一键放入' }),
-      btn('sure', { at: [140, -400], size: [200, 64] }, { frame: YELLOW, text: '强化' }),
+  script<OrnamentLevelUI>('OrnamentLevelUI', { ...named<OrnamentLevelUI>({ list: 'tableView' }), itemPrefab: BAG_ITEM }),
+  {},
+  contentArea(
+    'body',
+    160,
+    720,
+    N('item', { at: [0, 400], size: [120, 120] }),
+    T('name', { at: [0, 320], size: [400, 36] }, label('', 26, { overflow: 'shrink' })),
+    node(
+      'stars',
+      { at: [0, 260], size: [640, 80] },
+      stars('leftStars', -160),
+      N('rightSix', { at: [160, 0], size: [40, 40], active: false }, sprite('common/common#icon_star6')),
+      stars('rightStars', 160),
+      T('starNow', { at: [-160, -36], size: [260, 30] }, label('', 20, { overflow: 'shrink' })),
+      T('starNext', { at: [160, -36], size: [260, 30] }, label('', 20, { overflow: 'shrink' })),
     ),
+    node(
+      'bar',
+      { at: [0, 170], size: [560, 32] },
+      sprite('common/common#progress_bg', { sliced: true }),
+      N('barFill', { at: [-270, 0], size: [539, 24], anchor: [0, 0.5] }, sprite('common/common#progress_bar', { sliced: true })),
+      T('bar', { size: [300, 28] }, label('', 20, { overflow: 'shrink' })),
+    ),
+    N('rows', { at: [0, 60], size: [600, 140] }, upgradeRow(0), upgradeRow(1), upgradeRow(2)),
+    list('list', { at: [0, -190], size: [640, 300], cell: 'module/bag/bagItem' }),
+    btn('oneKey', { at: [-140, -400], size: [200, 64] }, { frame: YELLOW, text: '一键放入' }),
+    btn('sure', { at: [140, -400], size: [200, 64] }, { frame: YELLOW, text: '强化' }),
   ),
 );
 
@@ -151,26 +132,19 @@ const qualityToggle = (caption: string, data: string, x: number) =>
     { frame: YELLOW, text: caption, fontSize: 22, click: [handler('', 'OrnamentMapUI', 'btn_quality', data)] },
   );
 
-const ornamentMapUIPrefab = prefab(
+const ornamentMapUIPrefab = popupPrefab(
   'module/ornament/ornamentMapUI',
-  popup(
-    {
-      name: 'ornamentMapUI',
-      script: script<OrnamentMapUI>('OrnamentMapUI', named<OrnamentMapUI>({ list: 'tableView' })),
-      size: [640, 860],
-      title: { text: '饰品图鉴', y: 390 },
-      backdrop: { parts: [tapAnywhereHint(-490)] },
-    },
-    node(
-      'qualities',
-      { at: [0, 320], size: [600, 60] },
-      qualityToggle('全部', '0', -210),
-      qualityToggle('精良', '4', -70),
-      qualityToggle('史诗', '5', 70),
-      qualityToggle('传说', '6', 210),
-    ),
-    list('list', { at: [0, -60], size: [600, 680], cell: 'module/bag/bagItem' }),
+  script<OrnamentMapUI>('OrnamentMapUI', named<OrnamentMapUI>({ list: 'tableView' })),
+  { size: [640, 860], title: { text: '饰品图鉴', y: 390 }, backdrop: { parts: [tapAnywhereHint(-490)] } },
+  node(
+    'qualities',
+    { at: [0, 320], size: [600, 60] },
+    qualityToggle('全部', '0', -210),
+    qualityToggle('精良', '4', -70),
+    qualityToggle('史诗', '5', 70),
+    qualityToggle('传说', '6', 210),
   ),
+  list('list', { at: [0, -60], size: [600, 680], cell: 'module/bag/bagItem' }),
 );
 
 export default [ornamentInfoUIPrefab, ornamentChoiceUIPrefab, ornamentLevelUIPrefab, ornamentMapUIPrefab];

@@ -1,7 +1,6 @@
 import {
   BACK_BAR_HEIGHT,
   button,
-  cell,
   comp,
   compRef,
   contentArea,
@@ -15,21 +14,19 @@ import {
   sprite,
   text,
 } from '../../../scripts/prefab';
+import { cellPrefab } from '../../../scripts/prefab/framePrefabs';
 import type { quickLevelItem } from './quickLevelItem';
 import type { quickLevelUI } from './quickLevelUI';
 
 /** A way to gain levels: its text; the whole row is the button. */
-const quickLevelItemPrefab = prefab(
+const quickLevelItemPrefab = cellPrefab(
   'module/quickLevel/quickLevelItem',
-  cell(
-    'quickLevelItem',
-    [620, 110],
-    script<quickLevelItem>('quickLevelItem', { T_desc: compRef('//T_desc', 'RichText') }),
-    button({ click: [handler('', 'quickLevelItem', 'click')], scale: true }),
-    node('bg', { size: [620, 106] }, sprite('common/common#panel_bg', { sliced: true })),
-    node('T_desc', { at: [-40, 0], size: [480, 0] }, comp('RichText', { string: '', fontSize: 24, maxWidth: 480 })),
-    node('go', { at: [250, 0], size: [90, 50] }, sprite('common/common#btn_yellow', { sliced: true }), text('Label', {}, '前往', 22)),
-  ),
+  [620, 110],
+  script<quickLevelItem>('quickLevelItem', { T_desc: compRef('//T_desc', 'RichText') }),
+  button({ click: [handler('', 'quickLevelItem', 'click')], scale: true }),
+  node('bg', { size: [620, 106] }, sprite('common/common#panel_bg', { sliced: true })),
+  node('T_desc', { at: [-40, 0], size: [480, 0] }, comp('RichText', { string: '', fontSize: 24, maxWidth: 480 })),
+  node('go', { at: [250, 0], size: [90, 50] }, sprite('common/common#btn_yellow', { sliced: true }), text('Label', {}, '前往', 22)),
 );
 
 /** The quick level-up ways, full screen above the back bar. */

@@ -1,4 +1,5 @@
-import { cell, FRAMES, label, N, named, prefab, script, sprite, S, T } from '../../../scripts/prefab';
+import { FRAMES, label, N, named, script, sprite, S, T } from '../../../scripts/prefab';
+import { cellPrefab } from '../../../scripts/prefab/framePrefabs';
 import { SHRINK } from '../../../scripts/prefab/looks';
 import type { newRankTittleItem } from './NewRankTittleItem';
 
@@ -6,19 +7,16 @@ import type { newRankTittleItem } from './NewRankTittleItem';
  * A ranking tab as a list row: the name twice (over the plain and the chosen background), the choice mark on
  * top. No screen lists it yet; a ranking screen whose tabs are rows of records takes it as its list's cell.
  */
-export default prefab(
+export default cellPrefab(
   'module/rank/newRankTittleItem',
-  cell(
-    'newRankTittleItem',
-    [124, 56],
-    script<newRankTittleItem>('newRankTittleItem', named<newRankTittleItem>({ T_nameB: 'Label', T_nameL: 'Label', N_choice: 'Node' })),
-    S('bg', { size: [124, 53] }, sprite(FRAMES.blue, { sliced: true })),
-    T('nameB', { size: [110, 30] }, label('', 22, SHRINK)),
-    N(
-      'choice',
-      { size: [124, 56], active: false },
-      sprite(FRAMES.yellow, { sliced: true }),
-      T('nameL', { size: [110, 30] }, label('', 22, SHRINK)),
-    ),
+  [124, 56],
+  script<newRankTittleItem>('newRankTittleItem', named<newRankTittleItem>({ T_nameB: 'Label', T_nameL: 'Label', N_choice: 'Node' })),
+  S('bg', { size: [124, 53] }, sprite(FRAMES.blue, { sliced: true })),
+  T('nameB', { size: [110, 30] }, label('', 22, SHRINK)),
+  N(
+    'choice',
+    { size: [124, 56], active: false },
+    sprite(FRAMES.yellow, { sliced: true }),
+    T('nameL', { size: [110, 30] }, label('', 22, SHRINK)),
   ),
 );

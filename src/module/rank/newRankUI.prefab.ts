@@ -1,6 +1,5 @@
 import {
   asset,
-  cell,
   comp,
   handler,
   label,
@@ -8,8 +7,6 @@ import {
   N,
   named,
   node,
-  popup,
-  prefab,
   S,
   script,
   sprite,
@@ -18,6 +15,7 @@ import {
   text,
   FRAMES,
 } from '../../../scripts/prefab';
+import { cellPrefab, popupPrefab } from '../../../scripts/prefab/framePrefabs';
 import { SHRINK, SHRINK_LEFT as left } from '../../../scripts/prefab/looks';
 import type { newRankItem, newRankUI } from './NewRankUI';
 import { HUB_TABS } from './rankTabs';
@@ -45,44 +43,38 @@ const tabButton = (type: number, labelText: string, i: number, fun?: number) =>
       ),
   );
 
-const newRankItemPrefab = prefab(
+const newRankItemPrefab = cellPrefab(
   'module/rank/newRankItem',
-  cell(
-    'newRankItem',
-    [600, 110],
-    script<newRankItem>('newRankItem', named<newRankItem>({ S_bg: 'Sprite' })),
-    S('bg', { size: [600, 106] }, sprite(FRAMES.panel, { sliced: true })),
-    S('rank', { at: [-250, 0], size: [60, 60], active: false }),
-    T('rank', { at: [-250, 0], size: [70, 34] }, label('', 28, SHRINK)),
-    N('head', { at: [-160, 0], size: [90, 90] }),
-    T('name', { at: [-10, 22], size: [200, 30] }, label('', 24, left)),
-    T('type', { at: [-10, -22], size: [200, 28] }, label('', 20, left)),
-    T('progress', { at: [190, 0], size: [160, 30] }, label('', 22, SHRINK)),
-    N('self', { at: [270, 34], size: [40, 30], active: false }, sprite(RANK_ATLAS + '#self')),
-  ),
+  [600, 110],
+  script<newRankItem>('newRankItem', named<newRankItem>({ S_bg: 'Sprite' })),
+  S('bg', { size: [600, 106] }, sprite(FRAMES.panel, { sliced: true })),
+  S('rank', { at: [-250, 0], size: [60, 60], active: false }),
+  T('rank', { at: [-250, 0], size: [70, 34] }, label('', 28, SHRINK)),
+  N('head', { at: [-160, 0], size: [90, 90] }),
+  T('name', { at: [-10, 22], size: [200, 30] }, label('', 24, left)),
+  T('type', { at: [-10, -22], size: [200, 28] }, label('', 20, left)),
+  T('progress', { at: [190, 0], size: [160, 30] }, label('', 22, SHRINK)),
+  N('self', { at: [270, 34], size: [40, 30], active: false }, sprite(RANK_ATLAS + '#self')),
 );
 
-const newRankUIPrefab = prefab(
+const newRankUIPrefab = popupPrefab(
   'module/rank/newRankUI',
-  popup(
-    {
-      name: 'newRankUI',
-      script: script<newRankUI>('newRankUI', {
-        ...named<newRankUI>({ list: 'tableView', tabs: 'Node' }),
-        openRankAtlas: asset(RANK_ATLAS, 'atlas'),
-      }),
-      size: [660, 1000],
-      title: { text: '排行榜', y: 455 },
-      backdrop: tapAnywhereBackdrop(-540, 'closeBtn'),
-      close: { at: [300, 460], click: [handler('', 'newRankUI', 'closeBtn')] },
-    },
-    node(
-      'tabs',
-      { at: [0, 380], size: [640, 60] },
-      HUB_TABS.map((t, i) => tabButton(t.type, t.label, i, t.fun)),
-    ),
-    list('list', { at: [0, -40], size: [620, 800], cell: 'module/rank/newRankItem' }),
+  script<newRankUI>('newRankUI', {
+    ...named<newRankUI>({ list: 'tableView', tabs: 'Node' }),
+    openRankAtlas: asset(RANK_ATLAS, 'atlas'),
+  }),
+  {
+    size: [660, 1000],
+    title: { text: '排行榜', y: 455 },
+    backdrop: tapAnywhereBackdrop(-540, 'closeBtn'),
+    close: { at: [300, 460], click: [handler('', 'newRankUI', 'closeBtn')] },
+  },
+  node(
+    'tabs',
+    { at: [0, 380], size: [640, 60] },
+    HUB_TABS.map((t, i) => tabButton(t.type, t.label, i, t.fun)),
   ),
+  list('list', { at: [0, -40], size: [620, 800], cell: 'module/rank/newRankItem' }),
 );
 
 export default [newRankItemPrefab, newRankUIPrefab];

@@ -1,3 +1,5 @@
+import { copyFields } from '../../game/data/serverRecord';
+
 /** One row of any rank list as the server sends it (the fields the ranking screens read). */
 export interface RankRecord {
   rank?: number;
@@ -109,7 +111,7 @@ export class RankData {
       entry.rank = i + 1;
       const player = entry.player;
       if (!player) return;
-      for (const field of PLAYER_FIELDS) entry[field] = player[field] as never;
+      copyFields<RankRecord>(entry, player, PLAYER_FIELDS);
     });
     return list;
   }

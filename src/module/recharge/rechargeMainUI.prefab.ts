@@ -1,18 +1,5 @@
-import {
-  BACK_BAR_HEIGHT,
-  SCREEN,
-  TOP_BAR_HEIGHT,
-  comp,
-  fullPanel,
-  handler,
-  node,
-  nodeRef,
-  prefab,
-  script,
-  tab,
-  sprite,
-  text,
-} from '../../../scripts/prefab';
+import { BACK_BAR_HEIGHT, SCREEN, TOP_BAR_HEIGHT, comp, handler, node, nodeRef, script, tab, sprite, text } from '../../../scripts/prefab';
+import { panelPrefab } from '../../../scripts/prefab/framePrefabs';
 import type { rechargeMainUI } from './rechargeMainUI';
 
 const owner = 'rechargeMainUI';
@@ -35,25 +22,21 @@ const PANEL_BOTTOM = -SCREEN[1] / 2 + BACK_BAR_HEIGHT;
  * The recharge hub: its tab buttons in a row under the hub's top bar (the hidden ones close up), the panel area
  * under them and the notice shown there while a tab's panel is not available. The hub's back bar closes it.
  */
-export default prefab(
+export default panelPrefab(
   'module/recharge/rechargeMainUI',
-  fullPanel(
-    {
-      name: 'rechargeMainUI',
-      script: script<rechargeMainUI>(owner, {
-        otherPanel: nodeRef('otherPanel'),
-        bg: nodeRef('bg'),
-        N_notOpen: nodeRef('N_notOpen'),
-        N_tabs: nodeRef('N_tabs'),
-      }),
-    },
-    node(
-      'N_tabs',
-      { at: [0, STRIP_Y], size: [700, TAB_SIZE[1]] },
-      comp('Layout', { type: 'horizontal', resizeMode: 'container', spacingX: 4 }),
-      TITLES.map((title, i) => tab(`tab${i + 1}`, 0, TAB_SIZE, handler('', owner, 'clickToggleHandler', String(i + 1)), look(title))),
-    ),
-    node('otherPanel', { at: [0, (PANEL_TOP + PANEL_BOTTOM) / 2], size: [SCREEN[0], PANEL_TOP - PANEL_BOTTOM] }),
-    text('N_notOpen', { at: [0, (PANEL_TOP + PANEL_BOTTOM) / 2], size: [400, 40], active: false }, '功能暂未开放', 28),
+  script<rechargeMainUI>(owner, {
+    otherPanel: nodeRef('otherPanel'),
+    bg: nodeRef('bg'),
+    N_notOpen: nodeRef('N_notOpen'),
+    N_tabs: nodeRef('N_tabs'),
+  }),
+  {},
+  node(
+    'N_tabs',
+    { at: [0, STRIP_Y], size: [700, TAB_SIZE[1]] },
+    comp('Layout', { type: 'horizontal', resizeMode: 'container', spacingX: 4 }),
+    TITLES.map((title, i) => tab(`tab${i + 1}`, 0, TAB_SIZE, handler('', owner, 'clickToggleHandler', String(i + 1)), look(title))),
   ),
+  node('otherPanel', { at: [0, (PANEL_TOP + PANEL_BOTTOM) / 2], size: [SCREEN[0], PANEL_TOP - PANEL_BOTTOM] }),
+  text('N_notOpen', { at: [0, (PANEL_TOP + PANEL_BOTTOM) / 2], size: [400, 40], active: false }, '功能暂未开放', 28),
 );

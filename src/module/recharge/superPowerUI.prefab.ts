@@ -1,51 +1,46 @@
-import { asset, comp, compRef, label, list, N, node, nodeRef, prefab, S, script, sprite, T, btn } from '../../../scripts/prefab';
-import { cell, FRAMES } from '../../../scripts/prefab/frames';
+import { asset, comp, compRef, label, list, N, node, nodeRef, S, script, sprite, T, btn } from '../../../scripts/prefab';
+import { cellPrefab, nodePrefab } from '../../../scripts/prefab/framePrefabs';
+import { FRAMES } from '../../../scripts/prefab/frames';
 import type { superPowerItem, superPowerUI } from './superPowerUI';
 
 const SIZE: [number, number] = [720, 935];
 const ROW: [number, number] = [700, 220];
 
 /** The privilege packs: one list of every privilege row. */
-const panel = prefab(
+const panel = nodePrefab(
   'module/recharge/superPowerUI',
-  node(
-    'superPowerUI',
-    { size: SIZE },
-    script<superPowerUI>('superPowerUI', { tableView: compRef('tableView', 'tableView') }),
-    list('tableView', { size: [ROW[0], SIZE[1] - 20], cell: 'module/recharge/superPowerItem' }),
-  ),
+  { size: SIZE },
+  script<superPowerUI>('superPowerUI', { tableView: compRef('tableView', 'tableView') }),
+  list('tableView', { size: [ROW[0], SIZE[1] - 20], cell: 'module/recharge/superPowerItem' }),
 );
 
 /** A privilege pack: its pictures, limit, rewards, time left and the buy button with its price. */
-const item = prefab(
+const item = cellPrefab(
   'module/recharge/superPowerItem',
-  cell(
-    'superPowerItem',
-    ROW,
-    script<superPowerItem>('superPowerItem', {
-      chargeBtn: nodeRef('btn_charge'),
-      rechargeAtlas: asset('module/recharge/rechargeAtlas', 'atlas'),
-      itemPrefab: asset('module/common/itemShowCommon'),
-    }),
-    node('bg', { size: [ROW[0], ROW[1] - 8] }, sprite(FRAMES.panel, { sliced: true })),
-    S('box', { at: [-270, 10], size: [130, 130] }),
-    S('lab', { at: [-310, 80], size: [70, 40] }),
-    S('des', { at: [-80, 75], size: [240, 44] }),
-    T('limit', { at: [140, 75], size: [160, 30] }, label('', 20, { overflow: 'shrink', enableWrapText: false })),
-    N(
-      'items',
-      { at: [-190, -30], size: [340, 100], anchor: [0, 0.5] },
-      comp('Layout', { type: 'horizontal', resizeMode: 'none', spacingX: 6 }),
-    ),
-    T('time', { at: [250, 75], size: [150, 30] }, label('', 18, { overflow: 'shrink', enableWrapText: false })),
-    T('exp', { at: [250, 30], size: [150, 28] }, label('', 20)),
-    btn(
-      'charge',
-      { at: [250, -40], size: [170, 64] },
-      { frame: FRAMES.yellow, greyWhenDisabled: true },
-      N('diamond', { at: [-50, 0], size: [36, 36], active: false }, sprite('common/common#icon_diamond')),
-      T('price', { at: [15, 0], size: [110, 40] }, label('', 26, { overflow: 'shrink', enableWrapText: false })),
-    ),
+  ROW,
+  script<superPowerItem>('superPowerItem', {
+    chargeBtn: nodeRef('btn_charge'),
+    rechargeAtlas: asset('module/recharge/rechargeAtlas', 'atlas'),
+    itemPrefab: asset('module/common/itemShowCommon'),
+  }),
+  node('bg', { size: [ROW[0], ROW[1] - 8] }, sprite(FRAMES.panel, { sliced: true })),
+  S('box', { at: [-270, 10], size: [130, 130] }),
+  S('lab', { at: [-310, 80], size: [70, 40] }),
+  S('des', { at: [-80, 75], size: [240, 44] }),
+  T('limit', { at: [140, 75], size: [160, 30] }, label('', 20, { overflow: 'shrink', enableWrapText: false })),
+  N(
+    'items',
+    { at: [-190, -30], size: [340, 100], anchor: [0, 0.5] },
+    comp('Layout', { type: 'horizontal', resizeMode: 'none', spacingX: 6 }),
+  ),
+  T('time', { at: [250, 75], size: [150, 30] }, label('', 18, { overflow: 'shrink', enableWrapText: false })),
+  T('exp', { at: [250, 30], size: [150, 28] }, label('', 20)),
+  btn(
+    'charge',
+    { at: [250, -40], size: [170, 64] },
+    { frame: FRAMES.yellow, greyWhenDisabled: true },
+    N('diamond', { at: [-50, 0], size: [36, 36], active: false }, sprite('common/common#icon_diamond')),
+    T('price', { at: [15, 0], size: [110, 40] }, label('', 26, { overflow: 'shrink', enableWrapText: false })),
   ),
 );
 

@@ -28,11 +28,6 @@ const TAB_PANELS = ['reliceLevel', 'reliceSkill'] as const;
 const TAB_COMPONENTS = ['ReliceLevel', 'ReliceSkill'] as const;
 const SEEN = 2;
 
-/** What a tab panel offers the screen when it is shown again. */
-interface RelicTab {
-  initRefresh?(screen: RelicMainUI): void;
-}
-
 /**
  * The war chariots: one kind at a time with arrows through every kind, its level and aura tabs, the reset and
  * the preview. The shown kind's owned record (or none) and table row are what the tabs read.
@@ -151,7 +146,7 @@ export class RelicMainUI extends Component {
     const existing = panel.getChildByName(TAB_PANELS[t]);
     if (existing) {
       existing.active = true;
-      (existing.getComponent(TAB_COMPONENTS[t]) as RelicTab | null)?.initRefresh?.(this);
+      existing.getComponent(TAB_COMPONENTS[t])?.initRefresh?.(this);
       return;
     }
     if (t === 0) uicreator.showReliceLevel(panel, this);

@@ -6,7 +6,6 @@ import {
   T,
   TOP_BAR_HEIGHT,
   btn,
-  cell,
   contentArea,
   fullPanel,
   list,
@@ -18,27 +17,25 @@ import {
   script,
   sprite,
 } from '../../../scripts/prefab';
+import { cellPrefab } from '../../../scripts/prefab/framePrefabs';
 import type { RelicShowItem } from './RelicShowItem';
 import type { RelicShowUI } from './RelicShowUI';
 
 const CELL: [number, number] = [660, 150];
 
 /** A kind of the preview: its icon and name; the whole cell is its button, the cover over a kind still far off. */
-const item = prefab(
+const item = cellPrefab(
   'module/relic/relicShowItem',
-  cell(
-    'relicShowItem',
-    CELL,
-    script<RelicShowItem>('RelicShowItem', { coverNode: nodeRef('N_cover') }),
-    btn('cell', { size: [CELL[0] - 10, CELL[1] - 10] }, { frame: FRAMES.panel }),
-    S('icon', { at: [-230, 0], size: [120, 120] }, sprite()),
-    T('name', { at: [40, 0], size: [360, 44] }, '', 32),
-    node(
-      'N_cover',
-      { size: [CELL[0] - 10, CELL[1] - 10], active: false },
-      sprite(FRAMES.mask, { sliced: true }),
-      text('Label', { size: [CELL[0] - 40, 34] }, '解锁上一战车后开启', 26),
-    ),
+  CELL,
+  script<RelicShowItem>('RelicShowItem', { coverNode: nodeRef('N_cover') }),
+  btn('cell', { size: [CELL[0] - 10, CELL[1] - 10] }, { frame: FRAMES.panel }),
+  S('icon', { at: [-230, 0], size: [120, 120] }, sprite()),
+  T('name', { at: [40, 0], size: [360, 44] }, '', 32),
+  node(
+    'N_cover',
+    { size: [CELL[0] - 10, CELL[1] - 10], active: false },
+    sprite(FRAMES.mask, { sliced: true }),
+    text('Label', { size: [CELL[0] - 40, 34] }, '解锁上一战车后开启', 26),
   ),
 );
 

@@ -3,6 +3,7 @@ import { viewCell } from '../../game/base/viewCell';
 import { iconUtils } from '../../game/utils/iconUtils';
 import { uiUtils } from '../../game/utils/uiUtils';
 import type { CompBadge } from './runeCompRules';
+import type { TableRow } from '../../game/data/tableTypes';
 
 /** What a chooser cell asks of the chooser. */
 export interface ChoiceRuneHost {
@@ -87,7 +88,8 @@ export class choiceRuneItem extends viewCell {
   private openInfo(): void {
     this.opened = true;
     this.stopPress();
-    if (this.badge) uiUtils.openInfoPanelByVo(BADGE_KIND, this.badge as never, null);
+    // the badge is the bag's rune record, which the info panel reads as a loose row
+    if (this.badge) uiUtils.openInfoPanelByVo(BADGE_KIND, this.badge as TableRow, null);
   }
 
   private stopPress(): void {

@@ -29,6 +29,7 @@ import {
   tokenPos,
 } from './climbRules';
 import { sercetData, type AdventureGoods, type RiskEvent } from './sercetData';
+import { rowKey } from '../../game/data/tableTypes';
 
 const TITLE = '末日冒险';
 const HUB_TITLE = '冒险';
@@ -100,8 +101,8 @@ export class SercetPos extends Component {
     }
     if (this.S_frame) this.S_frame.spriteFrame = this.frame(art.frame);
     if (this.S_count) this.S_count.spriteFrame = this.frame(art.count);
-    const team = modelData.getTeamNpcById(this.event?.xmlInfo?.unit_id as never);
-    const npc = modelData.getNpcById(team?.monster3 as never);
+    const team = modelData.getTeamNpcById(rowKey(this.event?.xmlInfo?.unit_id));
+    const npc = modelData.getNpcById(rowKey(team?.monster3));
     const hero = modelData.getHeroById(num(npc?.heroId));
     if (this.S_face) uiUtils.loadItemIcon(iconPaths.keyed('head/', hero?.resUrl ?? hero?.id), this.S_face);
   }

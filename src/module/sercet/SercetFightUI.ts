@@ -7,6 +7,7 @@ import type { ClimbHero, ClimbItemHost, SercetClimbItem } from '../maoXian';
 import { num } from './climbRules';
 import type { SercetClimbUI } from './SercetClimbUI';
 import { sercetData, type RiskEvent } from './sercetData';
+import { rowKey } from '../../game/data/tableTypes';
 
 /** Closes a stacked screen (or destroys it without a hub). */
 export function popScreen(node: Node): void {
@@ -19,8 +20,8 @@ export function popScreen(node: Node): void {
 /** The enemy of a fighting event as a slot shows it: the hero of its `Npcs` row, the event's power and health. */
 export function enemyOf(event: RiskEvent | null): ClimbHero | null {
   if (!event) return null;
-  const team = modelData.getTeamNpcById(event.xmlInfo?.unit_id as never);
-  const npc = modelData.getNpcById(team?.monster3 as never);
+  const team = modelData.getTeamNpcById(rowKey(event.xmlInfo?.unit_id));
+  const npc = modelData.getNpcById(rowKey(team?.monster3));
   if (!npc) return null;
   return {
     uid: 0,
@@ -35,7 +36,7 @@ export function enemyOf(event: RiskEvent | null): ClimbHero | null {
 
 /** The adventure hero cell on a node made from its prefab. */
 const cellOf = (node: Node | null | undefined): SercetClimbItem | null =>
-  (node?.getComponent('SercetClimbItem') as SercetClimbItem | null | undefined) ?? null;
+  node?.getComponent('SercetClimbItem') ?? null;
 
 /** "挑战守卫": one of the climb's heroes against a small boss or the floor guard, with or without the playback. */
 export class SercetFightUI extends Component implements ClimbItemHost {

@@ -1,5 +1,5 @@
 import { modelData } from '../../game/data/modelData';
-import type { TableRow } from '../../game/data/tableTypes';
+import { rowKey, type TableRow } from '../../game/data/tableTypes';
 import { sameId } from '../../game/utils/sameId';
 
 /** Event kinds of the climb floor that have lists of their own. */
@@ -163,7 +163,7 @@ export class SercetData {
     this.otherEvents = [];
     for (const rec of list) {
       if (!rec || typeof rec !== 'object') continue;
-      const event: RiskEvent = { ...rec, xmlInfo: modelData.getRiskEventById(rec.eventId as never) };
+      const event: RiskEvent = { ...rec, xmlInfo: modelData.getRiskEventById(rowKey(rec.eventId)) };
       this.eventInfos.push(event);
       const kind = Number(event.xmlInfo?.evt_type);
       if (kind === GUARD) this.bossInfo = event;

@@ -5,7 +5,6 @@ import {
   compRef,
   contentArea,
   FRAMES,
-  fullPanel,
   handler,
   label,
   named,
@@ -18,6 +17,7 @@ import {
   text,
   type NodeDoc,
 } from '../../../scripts/prefab';
+import { panelPrefab } from '../../../scripts/prefab/framePrefabs';
 import { SHRINK } from '../../../scripts/prefab/looks';
 import { ART } from './sercetClimb.prefab';
 import type { SercetFightUI } from './SercetFightUI';
@@ -29,69 +29,64 @@ const HERO_CELL = 'module/maoXian/sercetClimbItem';
 /** A holder the pop-up puts a fixed hero cell into (the fighters on the left and the right). */
 const holder = (name: string, x: number) => node(name, { at: [x, 0], size: [120, 150] });
 
-const fight = prefab(
+const fight = panelPrefab(
   'module/sercet/sercetFightUI',
-  fullPanel(
-    {
-      name: 'sercetFightUI',
-      script: script<SercetFightUI>(FIGHT, {
-        ...named<SercetFightUI>({ heroSlots: 'Node', skipMark: 'Node', leftHolder: 'Node', rightHolder: 'Node' }),
-        T_hint: compRef('//T_hint', 'Label'),
-        T_toggle: compRef('//T_toggle', 'Label'),
-        T_save: compRef('//T_save', 'Label'),
-        T_power: compRef('//T_power', 'Label'),
-        slotPrefab: asset(HERO_CELL),
-      }),
-      close: { method: 'closeBtn' },
-    },
-    contentArea(
-      'content',
-      160,
-      720,
-      text('title', { at: [0, 450], size: [300, 40] }, '挑战守卫', 30),
-      node(
-        'fighters',
-        { at: [0, 300], size: [640, 200] },
-        sprite(FRAMES.field, { sliced: true }),
-        holder('leftHolder', -200),
-        text('vs', { size: [100, 50] }, 'VS', 40),
-        holder('rightHolder', 200),
-      ),
-      node(
-        'powerRow',
-        { at: [-200, 170], size: [260, 32] },
-        text('powerTitle', { at: [-60, 0], size: [80, 30] }, '战力', 22),
-        T('power', { at: [50, 0], size: [140, 30] }, label('0', 22, SHRINK)),
-      ),
-      T('hint', { at: [0, 100], size: [300, 36] }, label('', 26, SHRINK)),
-      node(
-        'heroSlots',
-        { at: [0, -60], size: [640, 260] },
-        comp('Layout', {
-          type: 'grid',
-          resizeMode: 'none',
-          spacingX: 10,
-          spacingY: 10,
-          startAxis: 'horizontal',
-          paddingLeft: 15,
-          paddingTop: 10,
-        }),
-      ),
-      node(
-        'btn_toggle',
-        { at: [0, -280], size: [320, 56] },
-        sprite(FRAMES.blue, { sliced: true }),
-        comp('Button', { transition: 'scale', clickEvents: [handler('', FIGHT, 'btn_toggle')] }),
-        node(
-          'box',
-          { at: [-130, 0], size: [34, 34] },
-          sprite(FRAMES.field, { sliced: true }),
-          node('skipMark', { size: [26, 26], active: false }, sprite(FRAMES.yellow)),
-        ),
-        T('toggle', { at: [20, 0], size: [240, 30] }, label('', 22, SHRINK)),
-      ),
-      btn('save', { at: [0, -380], size: [240, 70] }, { frame: FRAMES.yellow }, T('save', { size: [220, 34] }, label('', 26, SHRINK))),
+  script<SercetFightUI>(FIGHT, {
+    ...named<SercetFightUI>({ heroSlots: 'Node', skipMark: 'Node', leftHolder: 'Node', rightHolder: 'Node' }),
+    T_hint: compRef('//T_hint', 'Label'),
+    T_toggle: compRef('//T_toggle', 'Label'),
+    T_save: compRef('//T_save', 'Label'),
+    T_power: compRef('//T_power', 'Label'),
+    slotPrefab: asset(HERO_CELL),
+  }),
+  { close: { method: 'closeBtn' } },
+  contentArea(
+    'content',
+    160,
+    720,
+    text('title', { at: [0, 450], size: [300, 40] }, '挑战守卫', 30),
+    node(
+      'fighters',
+      { at: [0, 300], size: [640, 200] },
+      sprite(FRAMES.field, { sliced: true }),
+      holder('leftHolder', -200),
+      text('vs', { size: [100, 50] }, 'VS', 40),
+      holder('rightHolder', 200),
     ),
+    node(
+      'powerRow',
+      { at: [-200, 170], size: [260, 32] },
+      text('powerTitle', { at: [-60, 0], size: [80, 30] }, '战力', 22),
+      T('power', { at: [50, 0], size: [140, 30] }, label('0', 22, SHRINK)),
+    ),
+    T('hint', { at: [0, 100], size: [300, 36] }, label('', 26, SHRINK)),
+    node(
+      'heroSlots',
+      { at: [0, -60], size: [640, 260] },
+      comp('Layout', {
+        type: 'grid',
+        resizeMode: 'none',
+        spacingX: 10,
+        spacingY: 10,
+        startAxis: 'horizontal',
+        paddingLeft: 15,
+        paddingTop: 10,
+      }),
+    ),
+    node(
+      'btn_toggle',
+      { at: [0, -280], size: [320, 56] },
+      sprite(FRAMES.blue, { sliced: true }),
+      comp('Button', { transition: 'scale', clickEvents: [handler('', FIGHT, 'btn_toggle')] }),
+      node(
+        'box',
+        { at: [-130, 0], size: [34, 34] },
+        sprite(FRAMES.field, { sliced: true }),
+        node('skipMark', { size: [26, 26], active: false }, sprite(FRAMES.yellow)),
+      ),
+      T('toggle', { at: [20, 0], size: [240, 30] }, label('', 22, SHRINK)),
+    ),
+    btn('save', { at: [0, -380], size: [240, 70] }, { frame: FRAMES.yellow }, T('save', { size: [220, 34] }, label('', 26, SHRINK))),
   ),
 );
 

@@ -12,7 +12,9 @@ import {
   sprite,
   text,
   TOP_BAR_HEIGHT,
+  type Part,
 } from '../../../scripts/prefab';
+import { panelPrefab } from '../../../scripts/prefab/framePrefabs';
 import type { FairyShopUI } from './FairyShopUI';
 import type { PetShopUI } from './PetShopUI';
 
@@ -21,6 +23,23 @@ const BAR_Y = BANNER_Y - 120;
 const LIST_TOP = BAR_Y - 40;
 const LIST_BOTTOM = -640 + BACK_BAR_HEIGHT + 10;
 const SKILL_BAR_Y = 640 - TOP_BAR_HEIGHT - 70;
+
+/** The redraw button at (`x`, 0) of the bar: the price with its icon, or the free redraws, and what a shop adds. */
+const freshButton = (x: number, ...parts: Part[]) =>
+  btn(
+    'fresh',
+    { at: [x, 0], size: [200, 60] },
+    { frame: FRAMES.yellow },
+    node(
+      'N_freshPrice',
+      { size: [190, 50] },
+      node('S_freshIcon', { at: [-60, 0], size: [40, 40] }, sprite()),
+      text('T_freshPrice', { at: [0, 0], size: [70, 30] }, '', 22, { overflow: 'shrink' }),
+      text('freshCaption', { at: [60, 0], size: [60, 30] }, '刷新', 22),
+    ),
+    text('T_freshFree', { size: [190, 30] }, '', 24, { overflow: 'shrink' }),
+    ...parts,
+  );
 const SKILL_LIST_TOP = SKILL_BAR_Y - 70;
 
 /**
@@ -87,20 +106,7 @@ const petShopUIPrefab = prefab(
         text('recoverCaption', { at: [-60, 0], size: [140, 30] }, '免费刷新', 22),
         text('T_recover', { at: [70, 0], size: [120, 30] }, '00:00:00', 22),
       ),
-      btn(
-        'fresh',
-        { at: [220, 0], size: [200, 60] },
-        { frame: FRAMES.yellow },
-        node(
-          'N_freshPrice',
-          { size: [190, 50] },
-          node('S_freshIcon', { at: [-60, 0], size: [40, 40] }, sprite()),
-          text('T_freshPrice', { at: [0, 0], size: [70, 30] }, '', 22, { overflow: 'shrink' }),
-          text('freshCaption', { at: [60, 0], size: [60, 30] }, '刷新', 22),
-        ),
-        text('T_freshFree', { size: [190, 30] }, '', 24, { overflow: 'shrink' }),
-        node('N_freshRed', { at: [92, 24], size: [22, 22], active: false }, sprite('common/common#red_dot')),
-      ),
+      freshButton(220, node('N_freshRed', { at: [92, 24], size: [22, 22], active: false }, sprite('common/common#red_dot'))),
     ),
     list('goodsList', {
       at: [0, (LIST_TOP + LIST_BOTTOM) / 2],
@@ -111,57 +117,40 @@ const petShopUIPrefab = prefab(
 );
 
 /** The skill shop: the redraw count of the day, the redraw (price or free count, build-up countdown), the ways to obtain, the grid. */
-const fairyShopUIPrefab = prefab(
+const fairyShopUIPrefab = panelPrefab(
   'module/shop/fairyShopUI',
-  fullPanel(
-    {
-      name: 'fairyShopUI',
-      close: { method: 'btn_Close' },
-      script: script<FairyShopUI>('FairyShopUI', {
-        ...named<FairyShopUI>({
-          goodsList: 'tableView',
-          T_freshCount: 'Label',
-          N_freshPrice: 'Node',
-          S_freshIcon: 'Sprite',
-          T_freshPrice: 'Label',
-          T_freshFree: 'Label',
-          N_recover: 'Node',
-          T_recover: 'Label',
-        }),
-        atlas: asset('module/shop/zorodi_shop', 'atlas'),
-      }),
-    },
-    node(
-      'bar',
-      { at: [0, SKILL_BAR_Y], size: [680, 120] },
-      text('T_freshCount', { at: [-210, 30], size: [240, 30] }, '', 22, { overflow: 'shrink' }),
-      node(
-        'N_recover',
-        { at: [-210, -20], size: [240, 34] },
-        text('recoverCaption', { at: [-60, 0], size: [120, 30] }, '免费刷新', 22),
-        text('T_recover', { at: [60, 0], size: [120, 30] }, '00:00:00', 22),
-      ),
-      btn('get', { at: [40, 0], size: [150, 60] }, { frame: FRAMES.blue, text: '获取', fontSize: 24 }),
-      btn(
-        'fresh',
-        { at: [230, 0], size: [200, 60] },
-        { frame: FRAMES.yellow },
-        node(
-          'N_freshPrice',
-          { size: [190, 50] },
-          node('S_freshIcon', { at: [-60, 0], size: [40, 40] }, sprite()),
-          text('T_freshPrice', { at: [0, 0], size: [70, 30] }, '', 22, { overflow: 'shrink' }),
-          text('freshCaption', { at: [60, 0], size: [60, 30] }, '刷新', 22),
-        ),
-        text('T_freshFree', { size: [190, 30] }, '', 24, { overflow: 'shrink' }),
-      ),
-    ),
-    list('goodsList', {
-      at: [0, (SKILL_LIST_TOP + LIST_BOTTOM) / 2],
-      size: [680, SKILL_LIST_TOP - LIST_BOTTOM],
-      cell: 'module/shop/shopItem',
+  script<FairyShopUI>('FairyShopUI', {
+    ...named<FairyShopUI>({
+      goodsList: 'tableView',
+      T_freshCount: 'Label',
+      N_freshPrice: 'Node',
+      S_freshIcon: 'Sprite',
+      T_freshPrice: 'Label',
+      T_freshFree: 'Label',
+      N_recover: 'Node',
+      T_recover: 'Label',
     }),
+    atlas: asset('module/shop/zorodi_shop', 'atlas'),
+  }),
+  { close: { method: 'btn_Close' } },
+  node(
+    'bar',
+    { at: [0, SKILL_BAR_Y], size: [680, 120] },
+    text('T_freshCount', { at: [-210, 30], size: [240, 30] }, '', 22, { overflow: 'shrink' }),
+    node(
+      'N_recover',
+      { at: [-210, -20], size: [240, 34] },
+      text('recoverCaption', { at: [-60, 0], size: [120, 30] }, '免费刷新', 22),
+      text('T_recover', { at: [60, 0], size: [120, 30] }, '00:00:00', 22),
+    ),
+    btn('get', { at: [40, 0], size: [150, 60] }, { frame: FRAMES.blue, text: '获取', fontSize: 24 }),
+    freshButton(230),
   ),
+  list('goodsList', {
+    at: [0, (SKILL_LIST_TOP + LIST_BOTTOM) / 2],
+    size: [680, SKILL_LIST_TOP - LIST_BOTTOM],
+    cell: 'module/shop/shopItem',
+  }),
 );
 
 export default [petShopUIPrefab, fairyShopUIPrefab];

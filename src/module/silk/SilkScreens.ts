@@ -29,6 +29,7 @@ import {
   type SilkRow,
   type WornSilk,
 } from './silkRules';
+import type { TableViewData } from '../../game/base/tableViewTypes';
 
 const WEAR_SILK = 15;
 const SILK_SHOP = 11;
@@ -205,7 +206,7 @@ type SilkEntry = BagSilk | WornSilk;
 const isWorn = (e: SilkEntry): e is WornSilk => 'owner' in e;
 const rowOfEntry = (e: SilkEntry): SilkRow | undefined => e.xmlInfo ?? silkRow(e.itemId);
 
-interface SilkListData {
+interface SilkListData extends TableViewData {
   array?: readonly SilkEntry[];
   fatherUI?: heroSilkBagUI | null;
 }
@@ -259,10 +260,10 @@ export class heroSilkBagUI extends Component {
     if (mode === 3 && this.list) this.list.node.y = LIST_HIGHER;
     if (!this.list) return;
     const data: SilkListData = { array: this.entries, fatherUI: this };
-    if (this.drawn === this.entries.length && this.entries.length) this.list.reload(data as never);
+    if (this.drawn === this.entries.length && this.entries.length) this.list.reload(data);
     else {
       this.list.clear();
-      if (this.entries.length) this.list.initTableView(this.entries.length, data as never);
+      if (this.entries.length) this.list.initTableView(this.entries.length, data);
     }
     this.drawn = this.entries.length;
   }
@@ -308,7 +309,7 @@ export class heroSilkBagUI extends Component {
     sendSlot(from, entry.stealPosition, 0, (reply) => {
       if (!ok(reply)) return;
       setSilk(from, entry.stealPosition, 0);
-      packageData.addHeroVo(from as never);
+      packageData.addHeroVo(from);
       sendSlot(hero, this.slot, silkId, (second) => {
         if (ok(second)) return this.worn(hero, silkId);
         // the silk left its former owner and lies in the bag: say so, and show what the records hold now
@@ -329,7 +330,7 @@ export class heroSilkBagUI extends Component {
     uicreator.showToast('穿戴成功');
     setSilk(hero, this.slot, silkId);
     this.callback?.(hero);
-    packageData.addHeroVo(hero as never);
+    packageData.addHeroVo(hero);
     this.btn_close();
   }
 

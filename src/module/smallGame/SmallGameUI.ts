@@ -4,10 +4,10 @@ import type { tableView } from '../../game/base/tableView';
 import { uicreator } from '../../game/base/uicreator';
 import { viewCell } from '../../game/base/viewCell';
 import { featureModels } from '../../game/data/featureModels';
-import { gameContext } from '../../game/gameContext';
 import { globalManager } from '../../game/global/globalManager';
 import { panelEffects } from '../../game/utils/panelEffects';
 import { FAIL, LEVELS, WIN, type LevelRules, type LevelState, type LevelStep } from './smallLevels';
+import { hubRefresh } from '../../game/maincity/hubRefresh';
 
 /** The levels of the list. */
 const LEVEL_LIST = [1, 2, 3];
@@ -162,7 +162,7 @@ export class SmallLevelUI extends Component {
         task.taskId,
         () => {
           featureModels.get('TaskData')?.changeSmallStatus(level);
-          gameContext.hubOrNull()?.controlAllActive?.refreshSmallGameNode?.();
+          hubRefresh.run('smallGameShown');
         },
         true,
       );

@@ -1,7 +1,6 @@
 import {
   asset,
   btn,
-  cell,
   comp,
   FRAMES,
   label,
@@ -15,6 +14,7 @@ import {
   tapAnywhereHint,
   text,
 } from '../../../scripts/prefab';
+import { cellPrefab, popupPrefab } from '../../../scripts/prefab/framePrefabs';
 import { SHRINK } from '../../../scripts/prefab/looks';
 import type { SmallFailureUI, SmallGameItem, SmallGameUI, SmallLevelUI } from './SmallGameUI';
 
@@ -22,36 +22,25 @@ const YELLOW = FRAMES.yellow;
 const BLUE = FRAMES.blue;
 const BOX: [number, number] = [660, 900];
 
-const smallGameItemPrefab = prefab(
+const smallGameItemPrefab = cellPrefab(
   'module/smallGame/smallGameItem',
-  cell(
-    'smallGameItem',
-    [180, 200],
-    script<SmallGameItem>('SmallGameItem', named<SmallGameItem>({ N_open: 'Node', N_lock: 'Node' })),
-    btn(
-      'level',
-      { size: [170, 190] },
-      { frame: BLUE },
-      node('N_open', { size: [170, 190] }, text('caption', { at: [0, 50], size: [150, 30] }, '关卡', 24, SHRINK)),
-      node('N_lock', { size: [170, 190], active: false }, text('lockCaption', { at: [0, 50], size: [150, 30] }, '未开放', 24, SHRINK)),
-      T('level', { at: [0, -20], size: [150, 60] }, label('', 48, SHRINK)),
-    ),
+  [180, 200],
+  script<SmallGameItem>('SmallGameItem', named<SmallGameItem>({ N_open: 'Node', N_lock: 'Node' })),
+  btn(
+    'level',
+    { size: [170, 190] },
+    { frame: BLUE },
+    node('N_open', { size: [170, 190] }, text('caption', { at: [0, 50], size: [150, 30] }, '关卡', 24, SHRINK)),
+    node('N_lock', { size: [170, 190], active: false }, text('lockCaption', { at: [0, 50], size: [150, 30] }, '未开放', 24, SHRINK)),
+    T('level', { at: [0, -20], size: [150, 60] }, label('', 48, SHRINK)),
   ),
 );
 
-const smallGameUIPrefab = prefab(
+const smallGameUIPrefab = popupPrefab(
   'module/smallGame/smallGameUI',
-  popup(
-    {
-      name: 'smallGameUI',
-      script: script<SmallGameUI>('SmallGameUI', named<SmallGameUI>({ list: 'tableView' })),
-      size: [640, 420],
-      title: { text: '小游戏', y: 170 },
-      close: { at: [290, 180] },
-      backdrop: { parts: [tapAnywhereHint(-280)] },
-    },
-    list('list', { at: [0, -20], size: [580, 220], cell: 'module/smallGame/smallGameItem', vertical: false }),
-  ),
+  script<SmallGameUI>('SmallGameUI', named<SmallGameUI>({ list: 'tableView' })),
+  { size: [640, 420], title: { text: '小游戏', y: 170 }, close: { at: [290, 180] }, backdrop: { parts: [tapAnywhereHint(-280)] } },
+  list('list', { at: [0, -20], size: [580, 220], cell: 'module/smallGame/smallGameItem', vertical: false }),
 );
 
 /** A target of a level: a tap calls `btn_click<i>` of the level. */
@@ -98,24 +87,16 @@ const smallLV3UIPrefab = levelPrefab(3, '第三关', [
   target(4, [150, -380], '选下面', false),
 ]);
 
-const smallFailureUIPrefab = prefab(
+const smallFailureUIPrefab = popupPrefab(
   'module/smallGame/smallFailureUI',
-  popup(
-    {
-      name: 'smallFailureUI',
-      script: script<SmallFailureUI>('SmallFailureUI', named<SmallFailureUI>({ spine: 'Skeleton' })),
-      size: [560, 520],
-      title: { text: '挑战失败', y: 220 },
-      close: false,
-      backdrop: { close: 'tapMask', parts: [tapAnywhereHint(-320)] },
-    },
-    node(
-      'spine',
-      { at: [0, 20], size: [400, 300] },
-      comp('Skeleton', { skeletonData: asset('module/smallGame/smallFailure', 'skeleton'), loop: false }),
-    ),
-    btn('close', { at: [0, -190], size: [220, 70], active: false }, { frame: YELLOW, text: '再来一次' }),
+  script<SmallFailureUI>('SmallFailureUI', named<SmallFailureUI>({ spine: 'Skeleton' })),
+  { size: [560, 520], title: { text: '挑战失败', y: 220 }, close: false, backdrop: { close: 'tapMask', parts: [tapAnywhereHint(-320)] } },
+  node(
+    'spine',
+    { at: [0, 20], size: [400, 300] },
+    comp('Skeleton', { skeletonData: asset('module/smallGame/smallFailure', 'skeleton'), loop: false }),
   ),
+  btn('close', { at: [0, -190], size: [220, 70], active: false }, { frame: YELLOW, text: '再来一次' }),
 );
 
 export default [smallGameItemPrefab, smallGameUIPrefab, smallLV1UIPrefab, smallLV2UIPrefab, smallLV3UIPrefab, smallFailureUIPrefab];

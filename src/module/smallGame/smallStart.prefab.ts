@@ -1,4 +1,5 @@
-import { btn, FRAMES, node, prefab, script, SCREEN, sprite, text } from '../../../scripts/prefab';
+import { btn, FRAMES, node, script, SCREEN, sprite, text } from '../../../scripts/prefab';
+import { nodePrefab } from '../../../scripts/prefab/framePrefabs';
 import { COMIC_PAGES } from './smallStartPages';
 import type { SmallStartPage, SmallStartUI } from './SmallStartUI';
 
@@ -32,14 +33,11 @@ function page(n: number) {
 }
 
 /** The prologue comic: a black backdrop, five pages and the skip button above them. */
-export default prefab(
+export default nodePrefab(
   'module/smallGame/smallStartUI',
-  node(
-    'smallStartUI',
-    { size: SCREEN },
-    script<SmallStartUI>('SmallStartUI'),
-    node('bg', { size: SCREEN }, sprite(FRAMES.mask, { sliced: true })),
-    ...[1, 2, 3, 4, 5].map(page),
-    btn('skip', { at: [280, 580], size: [120, 56] }, { frame: FRAMES.blue, text: '跳过', fontSize: 24 }),
-  ),
+  { size: SCREEN },
+  script<SmallStartUI>('SmallStartUI'),
+  node('bg', { size: SCREEN }, sprite(FRAMES.mask, { sliced: true })),
+  ...[1, 2, 3, 4, 5].map(page),
+  btn('skip', { at: [280, 580], size: [120, 56] }, { frame: FRAMES.blue, text: '跳过', fontSize: 24 }),
 );

@@ -1,4 +1,5 @@
-import { FRAMES, N, S, T, asset, btn, comp, compRef, node, nodeRef, popup, prefab, script, sprite, text } from '../../../scripts/prefab';
+import { FRAMES, N, S, T, asset, btn, comp, compRef, node, nodeRef, script, sprite, text } from '../../../scripts/prefab';
+import { nodePrefab, popupPrefab } from '../../../scripts/prefab/framePrefabs';
 import type { TimeCountDown } from '../common';
 import type { EggSlotUnlockUI, EggSuperPowerUI } from './EggSlotUnlockUI';
 import type { EggItem, SpiritEggUI } from './SpiritEggUI';
@@ -51,60 +52,43 @@ const eggItem = (i: number) =>
   );
 
 /** The engine factory: the rules and handbook buttons over the six slots. */
-const factory = prefab(
+const factory = nodePrefab(
   'module/spirit/spiritEggUI',
+  { size: PANEL },
+  script<SpiritEggUI>('SpiritEggUI', {
+    items: [0, 1, 2, 3, 4, 5].map((i) => nodeRef(`slots/item${i}`)),
+    eggAtlas: asset(ATLAS, 'atlas'),
+  }),
+  btn('rule', { at: [-290, 430], size: [70, 70] }, { frame: `${ATLAS}#btn_rule`, text: '规则', fontSize: 20 }),
+  btn('handBook', { at: [290, 430], size: [70, 70] }, { frame: `${ATLAS}#btn_handbook`, text: '图鉴', fontSize: 20 }),
   node(
-    'spiritEggUI',
+    'slots',
     { size: PANEL },
-    script<SpiritEggUI>('SpiritEggUI', {
-      items: [0, 1, 2, 3, 4, 5].map((i) => nodeRef(`slots/item${i}`)),
-      eggAtlas: asset(ATLAS, 'atlas'),
-    }),
-    btn('rule', { at: [-290, 430], size: [70, 70] }, { frame: `${ATLAS}#btn_rule`, text: '规则', fontSize: 20 }),
-    btn('handBook', { at: [290, 430], size: [70, 70] }, { frame: `${ATLAS}#btn_handbook`, text: '图鉴', fontSize: 20 }),
-    node(
-      'slots',
-      { size: PANEL },
-      [0, 1, 2, 3, 4, 5].map((i) => eggItem(i)),
-    ),
+    [0, 1, 2, 3, 4, 5].map((i) => eggItem(i)),
   ),
 );
 
 /** The unlock dialog: the condition, the progress toward it and the price. */
-const unlock = prefab(
+const unlock = popupPrefab(
   'module/spirit/eggSlotUnlockUI',
-  popup(
-    {
-      name: 'eggSlotUnlockUI',
-      script: script<EggSlotUnlockUI>('EggSlotUnlockUI'),
-      size: [560, 440],
-      title: { text: '', y: 180 },
-      close: { at: [245, 185], name: 'closeBtn' },
-    },
-    T('desc', { at: [0, 90], size: [480, 80] }, '', 24),
-    T('state', { at: [-120, 10], size: [120, 34] }, '', 24),
-    T('cur', { at: [60, 10], size: [110, 34], anchor: [1, 0.5] }, '', 24),
-    T('need', { at: [60, 10], size: [110, 34], anchor: [0, 0.5] }, '', 24),
-    S('price', { at: [-40, -70], size: [56, 56] }, sprite()),
-    T('price', { at: [50, -70], size: [110, 34] }, '', 24),
-    btn('confirm', { at: [0, -160], size: [200, 70] }, { frame: FRAMES.yellow, text: '解 锁', fontSize: 28 }),
-  ),
+  script<EggSlotUnlockUI>('EggSlotUnlockUI'),
+  { size: [560, 440], title: { text: '', y: 180 }, close: { at: [245, 185], name: 'closeBtn' } },
+  T('desc', { at: [0, 90], size: [480, 80] }, '', 24),
+  T('state', { at: [-120, 10], size: [120, 34] }, '', 24),
+  T('cur', { at: [60, 10], size: [110, 34], anchor: [1, 0.5] }, '', 24),
+  T('need', { at: [60, 10], size: [110, 34], anchor: [0, 0.5] }, '', 24),
+  S('price', { at: [-40, -70], size: [56, 56] }, sprite()),
+  T('price', { at: [50, -70], size: [110, 34] }, '', 24),
+  btn('confirm', { at: [0, -160], size: [200, 70] }, { frame: FRAMES.yellow, text: '解 锁', fontSize: 28 }),
 );
 
 /** The engine privilege hint. */
-const superPower = prefab(
+const superPower = popupPrefab(
   'module/spirit/eggSuperPowerUI',
-  popup(
-    {
-      name: 'eggSuperPowerUI',
-      script: script<EggSuperPowerUI>('EggSuperPowerUI'),
-      size: [560, 380],
-      title: { text: '发动机特权', y: 150 },
-      close: { at: [245, 155], name: 'closeBtn' },
-    },
-    text('hint', { at: [0, 30], size: [480, 90] }, '开通发动机特权即可解锁第五、第六个制造位', 24),
-    btn('confirm', { at: [0, -120], size: [200, 70] }, { frame: FRAMES.yellow, text: '前 往', fontSize: 28 }),
-  ),
+  script<EggSuperPowerUI>('EggSuperPowerUI'),
+  { size: [560, 380], title: { text: '发动机特权', y: 150 }, close: { at: [245, 155], name: 'closeBtn' } },
+  text('hint', { at: [0, 30], size: [480, 90] }, '开通发动机特权即可解锁第五、第六个制造位', 24),
+  btn('confirm', { at: [0, -120], size: [200, 70] }, { frame: FRAMES.yellow, text: '前 往', fontSize: 28 }),
 );
 
 export default [factory, unlock, superPower];

@@ -1,4 +1,5 @@
-import { FRAMES, N, S, T, btn, comp, compRef, node, nodeRef, prefab, script, sprite, text } from '../../../scripts/prefab';
+import { FRAMES, N, S, T, btn, comp, compRef, node, nodeRef, script, sprite, text } from '../../../scripts/prefab';
+import { nodePrefab } from '../../../scripts/prefab/framePrefabs';
 import { RED_DOT } from '../../../scripts/prefab/looks';
 import type { TimeCountDown } from '../common';
 import type { SpiritBoxItem, SpiritLotteryUI } from './SpiritLotteryUI';
@@ -30,52 +31,49 @@ const box = (i: number) => {
 };
 
 /** The lottery: the wished chariot, the tickets and the day's diamond draws, the two draws, the score bar and boxes. */
-const lottery = prefab(
+const lottery = nodePrefab(
   'module/spirit/spiritLotteryUI',
-  node(
-    'spiritLotteryUI',
-    { size: PANEL },
-    script<SpiritLotteryUI>('SpiritLotteryUI', {
-      boxes: [0, 1, 2].map((i) => nodeRef(`box${i}`)),
-      boxLabels: [0, 1, 2].map((i) => compRef(`T_box${i}`, 'Label')),
-    }),
-    sprite(FRAMES.panel, { sliced: true }),
-    btn('rule', { at: [-300, 430], size: [70, 70] }, { frame: `${ATLAS}#btn_rule`, text: '规则', fontSize: 20 }),
-    N(
-      'tickets',
-      { at: [150, 430], size: [240, 56] },
-      sprite(FRAMES.field, { sliced: true }),
-      text('ticketText', { at: [-60, 0], size: [110, 30] }, '寻宝券', 22),
-      T('ticket', { at: [40, 0], size: [80, 30] }, '', 24),
-    ),
-    btn('ticket', { at: [310, 430], size: [50, 50] }, { frame: `${ATLAS}#icon_add` }),
-    S('bigWish', { at: [40, 230], size: [360, 260], active: false }, sprite()),
-    btn('wish', { at: [-260, 280], size: [130, 130] }, { frame: FRAMES.blue }, S('wish', { size: [100, 100], active: false }, sprite())),
-    text('wishText', { at: [-260, 195], size: [130, 30] }, '许愿', 24),
-    text('drawTimesText', { at: [-90, 60], size: [220, 30] }, '今日钻石寻宝', 22),
-    T('drawTimes', { at: [70, 60], size: [100, 30] }, '', 22),
-    text('scoreText', { at: [-90, 15], size: [220, 30] }, '寻宝积分', 22),
-    T('score', { at: [70, 15], size: [100, 30] }, '', 22),
-    N(
-      'bar',
-      { at: [0, BAR_Y], size: [BAR_WIDTH, 24] },
-      sprite(FRAMES.track, { sliced: true }),
-      comp('ProgressBar', { barSprite: compRef('./bar', 'Sprite'), totalLength: BAR_WIDTH, progress: 0 }),
-      node('bar', { at: [-BAR_WIDTH / 2, 0], size: [BAR_WIDTH, 24], anchor: [0, 0.5] }, sprite('common/common#progress_bar', { sliced: true })),
-    ),
-    [0, 1, 2].map(box),
-    N('free', { at: [-170, -190], size: [200, 30] }, text('freeText', { size: [200, 30] }, '本次免费', 22)),
-    N('price', { at: [-170, -190], size: [200, 30], active: false }, text('priceText', { size: [200, 30] }, '消耗寻宝券×1', 22)),
-    N(
-      'time',
-      { at: [-170, -320], size: [240, 30], active: false },
-      comp('Label', { string: '', fontSize: 20 }),
-      script<TimeCountDown>('TimeCountDown'),
-    ),
-    text('tenText', { at: [170, -190], size: [200, 30] }, '消耗寻宝券×10', 22),
-    btn('one', { at: [-170, -250], size: [220, 80] }, { frame: FRAMES.yellow, text: '寻宝一次', fontSize: 28 }),
-    btn('ten', { at: [170, -250], size: [220, 80] }, { frame: FRAMES.yellow, text: '寻宝十次', fontSize: 28 }),
+  { size: PANEL },
+  script<SpiritLotteryUI>('SpiritLotteryUI', {
+    boxes: [0, 1, 2].map((i) => nodeRef(`box${i}`)),
+    boxLabels: [0, 1, 2].map((i) => compRef(`T_box${i}`, 'Label')),
+  }),
+  sprite(FRAMES.panel, { sliced: true }),
+  btn('rule', { at: [-300, 430], size: [70, 70] }, { frame: `${ATLAS}#btn_rule`, text: '规则', fontSize: 20 }),
+  N(
+    'tickets',
+    { at: [150, 430], size: [240, 56] },
+    sprite(FRAMES.field, { sliced: true }),
+    text('ticketText', { at: [-60, 0], size: [110, 30] }, '寻宝券', 22),
+    T('ticket', { at: [40, 0], size: [80, 30] }, '', 24),
   ),
+  btn('ticket', { at: [310, 430], size: [50, 50] }, { frame: `${ATLAS}#icon_add` }),
+  S('bigWish', { at: [40, 230], size: [360, 260], active: false }, sprite()),
+  btn('wish', { at: [-260, 280], size: [130, 130] }, { frame: FRAMES.blue }, S('wish', { size: [100, 100], active: false }, sprite())),
+  text('wishText', { at: [-260, 195], size: [130, 30] }, '许愿', 24),
+  text('drawTimesText', { at: [-90, 60], size: [220, 30] }, '今日钻石寻宝', 22),
+  T('drawTimes', { at: [70, 60], size: [100, 30] }, '', 22),
+  text('scoreText', { at: [-90, 15], size: [220, 30] }, '寻宝积分', 22),
+  T('score', { at: [70, 15], size: [100, 30] }, '', 22),
+  N(
+    'bar',
+    { at: [0, BAR_Y], size: [BAR_WIDTH, 24] },
+    sprite(FRAMES.track, { sliced: true }),
+    comp('ProgressBar', { barSprite: compRef('./bar', 'Sprite'), totalLength: BAR_WIDTH, progress: 0 }),
+    node('bar', { at: [-BAR_WIDTH / 2, 0], size: [BAR_WIDTH, 24], anchor: [0, 0.5] }, sprite('common/common#progress_bar', { sliced: true })),
+  ),
+  [0, 1, 2].map(box),
+  N('free', { at: [-170, -190], size: [200, 30] }, text('freeText', { size: [200, 30] }, '本次免费', 22)),
+  N('price', { at: [-170, -190], size: [200, 30], active: false }, text('priceText', { size: [200, 30] }, '消耗寻宝券×1', 22)),
+  N(
+    'time',
+    { at: [-170, -320], size: [240, 30], active: false },
+    comp('Label', { string: '', fontSize: 20 }),
+    script<TimeCountDown>('TimeCountDown'),
+  ),
+  text('tenText', { at: [170, -190], size: [200, 30] }, '消耗寻宝券×10', 22),
+  btn('one', { at: [-170, -250], size: [220, 80] }, { frame: FRAMES.yellow, text: '寻宝一次', fontSize: 28 }),
+  btn('ten', { at: [170, -250], size: [220, 80] }, { frame: FRAMES.yellow, text: '寻宝十次', fontSize: 28 }),
 );
 
 export default [lottery];

@@ -1,4 +1,5 @@
-import { handler, node, nodeRef, prefab, script, tab, tabLook } from '../../../scripts/prefab';
+import { handler, node, nodeRef, script, tab, tabLook } from '../../../scripts/prefab';
+import { nodePrefab } from '../../../scripts/prefab/framePrefabs';
 import type { SpiritMainUI } from './SpiritMainUI';
 
 const owner = 'SpiritMainUI';
@@ -11,22 +12,19 @@ const PANEL_TOP = STRIP_Y - TAB[1] / 2 - 6;
 const PANEL_BOTTOM = -SIZE[1] / 2;
 
 /** The chariot hub: its three tabs in a row over the content panel their screens open into. */
-export default prefab(
+export default nodePrefab(
   'module/spirit/spiritMainUI',
+  { size: SIZE },
+  script<SpiritMainUI>(owner, {
+    panel: nodeRef('panel'),
+    tabs: [1, 2, 3].map((t) => nodeRef(`tabs/tab${t}`)),
+  }),
   node(
-    'spiritMainUI',
-    { size: SIZE },
-    script<SpiritMainUI>(owner, {
-      panel: nodeRef('panel'),
-      tabs: [1, 2, 3].map((t) => nodeRef(`tabs/tab${t}`)),
-    }),
-    node(
-      'tabs',
-      { at: [0, STRIP_Y], size: [SIZE[0], TAB[1]] },
-      TITLES.map((title, i) =>
-        tab(`tab${i + 1}`, (i - 1) * (TAB[0] + 20), TAB, handler('', owner, 'checkHandleBtn', String(i + 1)), tabLook(title, TAB)),
-      ),
+    'tabs',
+    { at: [0, STRIP_Y], size: [SIZE[0], TAB[1]] },
+    TITLES.map((title, i) =>
+      tab(`tab${i + 1}`, (i - 1) * (TAB[0] + 20), TAB, handler('', owner, 'checkHandleBtn', String(i + 1)), tabLook(title, TAB)),
     ),
-    node('panel', { at: [0, (PANEL_TOP + PANEL_BOTTOM) / 2], size: [SIZE[0], PANEL_TOP - PANEL_BOTTOM] }),
   ),
+  node('panel', { at: [0, (PANEL_TOP + PANEL_BOTTOM) / 2], size: [SIZE[0], PANEL_TOP - PANEL_BOTTOM] }),
 );

@@ -1,4 +1,5 @@
-import { FRAMES, S, T, asset, btn, cell, list, named, node, popup, prefab, script, sprite, text } from '../../../scripts/prefab';
+import { FRAMES, S, T, asset, btn, list, named, node, script, sprite, text } from '../../../scripts/prefab';
+import { cellPrefab, popupPrefab } from '../../../scripts/prefab/framePrefabs';
 import type { SpiritHandBookItem, SpiritHandBookUI, SpiritRewardShowUI } from './SpiritRewardShowUI';
 
 const ATLAS = 'module/spirit/spiritAtlas';
@@ -7,58 +8,41 @@ const CELL: [number, number] = [160, 190];
 const GRID_WIDTH = CELL[0] * 3;
 
 /** The new-chariot show: one delivered chariot a page, with its quality, rating and skill. */
-const show = prefab(
+const show = popupPrefab(
   'module/spirit/spiritRewardShowUI',
-  popup(
-    {
-      name: 'spiritRewardShowUI',
-      script: script<SpiritRewardShowUI>('SpiritRewardShowUI', { atlas: asset(ATLAS, 'atlas') }),
-      size: [600, 760],
-      title: { text: '获得新战车', y: 340 },
-      close: { at: [265, 345], name: 'closeBtn' },
-    },
-    S('icon', { at: [0, 130], size: [300, 260] }, sprite()),
-    S('quality', { at: [-150, -40], size: [160, 44] }, sprite(`${ATLAS}#bg_quality3`)),
-    T('quality', { at: [-150, -40], size: [140, 34] }, '', 24),
-    T('name', { at: [80, -40], size: [260, 36] }, '', 28),
-    text('scoreText', { at: [-120, -100], size: [100, 30] }, '评分', 22),
-    T('score', { at: [20, -100], size: [160, 30] }, '', 22),
-    text('skillText', { at: [-120, -150], size: [100, 30] }, '技能', 22),
-    T('skill', { at: [40, -150], size: [200, 30] }, '', 22),
-    btn('go', { at: [0, -280], size: [220, 70] }, { frame: FRAMES.yellow, text: '前往查看', fontSize: 28 }),
-  ),
+  script<SpiritRewardShowUI>('SpiritRewardShowUI', { atlas: asset(ATLAS, 'atlas') }),
+  { size: [600, 760], title: { text: '获得新战车', y: 340 }, close: { at: [265, 345], name: 'closeBtn' } },
+  S('icon', { at: [0, 130], size: [300, 260] }, sprite()),
+  S('quality', { at: [-150, -40], size: [160, 44] }, sprite(`${ATLAS}#bg_quality3`)),
+  T('quality', { at: [-150, -40], size: [140, 34] }, '', 24),
+  T('name', { at: [80, -40], size: [260, 36] }, '', 28),
+  text('scoreText', { at: [-120, -100], size: [100, 30] }, '评分', 22),
+  T('score', { at: [20, -100], size: [160, 30] }, '', 22),
+  text('skillText', { at: [-120, -150], size: [100, 30] }, '技能', 22),
+  T('skill', { at: [40, -150], size: [200, 30] }, '', 22),
+  btn('go', { at: [0, -280], size: [220, 70] }, { frame: FRAMES.yellow, text: '前往查看', fontSize: 28 }),
 );
 
 /** One kind of the handbook. */
-const item = prefab(
+const item = cellPrefab(
   'module/spirit/spiritHandBookItem',
-  cell(
-    'spiritHandBookItem',
-    CELL,
-    script<SpiritHandBookItem>('SpiritHandBookItem'),
-    sprite(FRAMES.field, { sliced: true }),
-    S('icon', { at: [0, 25], size: [110, 110] }, sprite()),
-    T('level', { at: [0, -20], size: [100, 24] }, '', 18),
-    T('name', { at: [0, -70], size: [150, 30] }, '', 22),
-  ),
+  CELL,
+  script<SpiritHandBookItem>('SpiritHandBookItem'),
+  sprite(FRAMES.field, { sliced: true }),
+  S('icon', { at: [0, 25], size: [110, 110] }, sprite()),
+  T('level', { at: [0, -20], size: [100, 24] }, '', 18),
+  T('name', { at: [0, -70], size: [150, 30] }, '', 22),
 );
 
 /** Every chariot kind. */
-const handBook = prefab(
+const handBook = popupPrefab(
   'module/spirit/spiritHandBookUI',
-  popup(
-    {
-      name: 'spiritHandBookUI',
-      script: script<SpiritHandBookUI>('SpiritHandBookUI', named<SpiritHandBookUI>({ list: 'tableView' })),
-      size: [620, 900],
-      title: { text: '战车图鉴', y: 410 },
-      close: { at: [275, 415], name: 'closeBtn' },
-    },
-    node(
-      'listArea',
-      { at: [0, -20], size: [GRID_WIDTH, 800] },
-      list('list', { size: [GRID_WIDTH, 800], cell: 'module/spirit/spiritHandBookItem', props: { cellScale: 1 } }),
-    ),
+  script<SpiritHandBookUI>('SpiritHandBookUI', named<SpiritHandBookUI>({ list: 'tableView' })),
+  { size: [620, 900], title: { text: '战车图鉴', y: 410 }, close: { at: [275, 415], name: 'closeBtn' } },
+  node(
+    'listArea',
+    { at: [0, -20], size: [GRID_WIDTH, 800] },
+    list('list', { size: [GRID_WIDTH, 800], cell: 'module/spirit/spiritHandBookItem', props: { cellScale: 1 } }),
   ),
 );
 

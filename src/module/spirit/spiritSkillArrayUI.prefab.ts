@@ -1,4 +1,5 @@
-import { FRAMES, N, S, T, btn, cell, list, named, node, nodeRef, popup, prefab, script, sprite, text } from '../../../scripts/prefab';
+import { FRAMES, N, S, T, btn, list, named, node, nodeRef, script, sprite, text } from '../../../scripts/prefab';
+import { cellPrefab, popupPrefab } from '../../../scripts/prefab/framePrefabs';
 import type { SelectSkillArrayUI, SkillSetItem, SpiritSkillArrayItem } from './SelectSkillArrayUI';
 import { POS_HOMES } from './planStrip';
 
@@ -24,40 +25,30 @@ const position = (i: number) =>
   );
 
 /** An owned chariot of the list, with its mark while it stands in the plan. */
-const item = prefab(
+const item = cellPrefab(
   'module/spirit/spiritSkillArrayItem',
-  cell(
-    'spiritSkillArrayItem',
-    ROW,
-    script<SpiritSkillArrayItem>('SpiritSkillArrayItem'),
-    sprite(FRAMES.panel, { sliced: true }),
-    S('icon', { at: [-210, 0], size: [100, 100] }, sprite()),
-    T('name', { at: [-20, 15], size: [240, 32] }, '', 24),
-    T('level', { at: [-20, -25], size: [240, 28] }, '', 20),
-    N('select', { at: [220, 0], size: [60, 60], active: false }, text('mark', { size: [60, 60] }, '✔', 40)),
-  ),
+  ROW,
+  script<SpiritSkillArrayItem>('SpiritSkillArrayItem'),
+  sprite(FRAMES.panel, { sliced: true }),
+  S('icon', { at: [-210, 0], size: [100, 100] }, sprite()),
+  T('name', { at: [-20, 15], size: [240, 32] }, '', 24),
+  T('level', { at: [-20, -25], size: [240, 28] }, '', 20),
+  N('select', { at: [220, 0], size: [60, 60], active: false }, text('mark', { size: [60, 60] }, '✔', 40)),
 );
 
 /** The editor: the strip of the four positions over the list of owned chariots. */
-const editor = prefab(
+const editor = popupPrefab(
   'module/spirit/spiritSkillArrayUI',
-  popup(
-    {
-      name: 'spiritSkillArrayUI',
-      script: script<SelectSkillArrayUI>('SelectSkillArrayUI', {
-        ...named<SelectSkillArrayUI>({ list: 'tableView' }),
-        touchLayer: nodeRef('//touchLayer'),
-      }),
-      size: [640, 1040],
-      title: { text: '快捷调整', y: 480 },
-      close: { at: [295, 485], name: 'closeBtn' },
-    },
-    node('touchLayer', { at: [0, 470], size: [600, 260] }, [0, 1, 2, 3].map(position)),
-    text('hint', { at: [0, 300], size: [580, 30] }, '按住战车技能进行拖动，调整技能顺序', 22),
-    list('list', { at: [0, -110], size: [ROW[0], 760], cell: 'module/spirit/spiritSkillArrayItem' }),
-    btn('save', { at: [-140, -455], size: [200, 70] }, { frame: FRAMES.yellow, text: '保存', fontSize: 26 }),
-    btn('set', { at: [140, -455], size: [200, 70] }, { frame: FRAMES.blue, text: '方案管理', fontSize: 26 }),
-  ),
+  script<SelectSkillArrayUI>('SelectSkillArrayUI', {
+    ...named<SelectSkillArrayUI>({ list: 'tableView' }),
+    touchLayer: nodeRef('//touchLayer'),
+  }),
+  { size: [640, 1040], title: { text: '快捷调整', y: 480 }, close: { at: [295, 485], name: 'closeBtn' } },
+  node('touchLayer', { at: [0, 470], size: [600, 260] }, [0, 1, 2, 3].map(position)),
+  text('hint', { at: [0, 300], size: [580, 30] }, '按住战车技能进行拖动，调整技能顺序', 22),
+  list('list', { at: [0, -110], size: [ROW[0], 760], cell: 'module/spirit/spiritSkillArrayItem' }),
+  btn('save', { at: [-140, -455], size: [200, 70] }, { frame: FRAMES.yellow, text: '保存', fontSize: 26 }),
+  btn('set', { at: [140, -455], size: [200, 70] }, { frame: FRAMES.blue, text: '方案管理', fontSize: 26 }),
 );
 
 export default [item, editor];

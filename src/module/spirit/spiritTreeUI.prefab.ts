@@ -1,23 +1,5 @@
-import {
-  FRAMES,
-  N,
-  S,
-  T,
-  btn,
-  cell,
-  comp,
-  compRef,
-  handler,
-  list,
-  named,
-  node,
-  nodeRef,
-  popup,
-  prefab,
-  script,
-  sprite,
-  text,
-} from '../../../scripts/prefab';
+import { FRAMES, N, S, T, btn, comp, compRef, handler, list, named, node, nodeRef, script, sprite, text } from '../../../scripts/prefab';
+import { cellPrefab, nodePrefab, popupPrefab } from '../../../scripts/prefab/framePrefabs';
 import type { SelectSpiritItem2, SelectSpiritUI2 } from './SelectSpiritUI2';
 import type { SpiritIconItem, SpiritSkillItem, SpiritSkillTipUI, SpiritTreeUI } from './SpiritTreeUI';
 
@@ -72,130 +54,114 @@ export const skillItem = (name: string, at: [number, number]) =>
   );
 
 /** The gas station: tier and name, power, the four positions, attributes, the next step and the skill strip. */
-const tree = prefab(
+const tree = nodePrefab(
   'module/spirit/spiritTreeUI',
+  { size: PANEL },
+  script<SpiritTreeUI>('SpiritTreeUI', {
+    S_bg: compRef('S_bg', 'Sprite'),
+    T_level: compRef('T_level', 'Label'),
+    attrLabels: [0, 1].map((k) => compRef(`N_attrs/N_attr${k}/value`, 'Label')),
+    costSlots: [0, 1].map((k) => nodeRef(`N_costs/N_cost${k}`)),
+    upBtn: nodeRef('btn_upClick'),
+    iconItems: [0, 1, 2, 3].map((i) => nodeRef(`iconItem${i}`)),
+    skillItems: [0, 1, 2, 3].map((i) => nodeRef(`skills/skillItem${i}`)),
+  }),
+  S('bg', { size: PANEL }, sprite(FRAMES.panel, { sliced: true })),
+  btn('play', { at: [-300, 430], size: [70, 70] }, { frame: `${ATLAS}#btn_rule`, text: '规则', fontSize: 20 }),
+  btn('skillArray', { at: [270, 430], size: [140, 64] }, { frame: FRAMES.blue, text: '技能方案', fontSize: 24 }),
+  T('tier', { at: [-80, 430], size: [100, 36] }, '', 28),
+  T('name', { at: [60, 430], size: [180, 36] }, '', 28),
+  text('powerText', { at: [-60, 370], size: [80, 30] }, '战力', 24),
+  T('power', { at: [50, 370], size: [140, 30] }, '', 24),
+  [0, 1, 2, 3].map(iconItem),
+  T('level', { at: [0, 170], size: [140, 30] }, '', 24),
+  N(
+    'attrs',
+    { at: [0, -35], size: [600, 40] },
+    [
+      ['攻击', -150],
+      ['生命', 150],
+    ].map(([name, x], k) =>
+      N(
+        `attr${k}`,
+        { at: [x as number, 0], size: [260, 36] },
+        text('name', { at: [-60, 0], size: [100, 30] }, name as string, 22),
+        text('value', { at: [60, 0], size: [130, 30] }, '', 22),
+      ),
+    ),
+  ),
+  N(
+    'costs',
+    { at: [0, -90], size: [600, 60] },
+    [0, 1].map((k) =>
+      N(
+        `cost${k}`,
+        { at: [k === 0 ? -150 : 150, 0], size: [260, 50] },
+        S('icon', { at: [-100, 0], size: [44, 44] }, sprite()),
+        T('count', { at: [30, 0], size: [190, 30] }, '', 22),
+      ),
+    ),
+  ),
+  btn('upClick', { at: [0, -165], size: [220, 76] }, { frame: FRAMES.yellow, text: '升级', fontSize: 28, greyWhenDisabled: true }),
   node(
-    'spiritTreeUI',
-    { size: PANEL },
-    script<SpiritTreeUI>('SpiritTreeUI', {
-      S_bg: compRef('S_bg', 'Sprite'),
-      T_level: compRef('T_level', 'Label'),
-      attrLabels: [0, 1].map((k) => compRef(`N_attrs/N_attr${k}/value`, 'Label')),
-      costSlots: [0, 1].map((k) => nodeRef(`N_costs/N_cost${k}`)),
-      upBtn: nodeRef('btn_upClick'),
-      iconItems: [0, 1, 2, 3].map((i) => nodeRef(`iconItem${i}`)),
-      skillItems: [0, 1, 2, 3].map((i) => nodeRef(`skills/skillItem${i}`)),
-    }),
-    S('bg', { size: PANEL }, sprite(FRAMES.panel, { sliced: true })),
-    btn('play', { at: [-300, 430], size: [70, 70] }, { frame: `${ATLAS}#btn_rule`, text: '规则', fontSize: 20 }),
-    btn('skillArray', { at: [270, 430], size: [140, 64] }, { frame: FRAMES.blue, text: '技能方案', fontSize: 24 }),
-    T('tier', { at: [-80, 430], size: [100, 36] }, '', 28),
-    T('name', { at: [60, 430], size: [180, 36] }, '', 28),
-    text('powerText', { at: [-60, 370], size: [80, 30] }, '战力', 24),
-    T('power', { at: [50, 370], size: [140, 30] }, '', 24),
-    [0, 1, 2, 3].map(iconItem),
-    T('level', { at: [0, 170], size: [140, 30] }, '', 24),
-    N(
-      'attrs',
-      { at: [0, -35], size: [600, 40] },
-      [
-        ['攻击', -150],
-        ['生命', 150],
-      ].map(([name, x], k) =>
-        N(
-          `attr${k}`,
-          { at: [x as number, 0], size: [260, 36] },
-          text('name', { at: [-60, 0], size: [100, 30] }, name as string, 22),
-          text('value', { at: [60, 0], size: [130, 30] }, '', 22),
-        ),
-      ),
-    ),
-    N(
-      'costs',
-      { at: [0, -90], size: [600, 60] },
-      [0, 1].map((k) =>
-        N(
-          `cost${k}`,
-          { at: [k === 0 ? -150 : 150, 0], size: [260, 50] },
-          S('icon', { at: [-100, 0], size: [44, 44] }, sprite()),
-          T('count', { at: [30, 0], size: [190, 30] }, '', 22),
-        ),
-      ),
-    ),
-    btn('upClick', { at: [0, -165], size: [220, 76] }, { frame: FRAMES.yellow, text: '升级', fontSize: 28, greyWhenDisabled: true }),
-    node(
-      'skills',
-      { at: [0, -300], size: [700, 170] },
-      [0, 1, 2, 3].map((i) => skillItem(`skillItem${i}`, [SKILL_XS[i], 0])),
-    ),
+    'skills',
+    { at: [0, -300], size: [700, 170] },
+    [0, 1, 2, 3].map((i) => skillItem(`skillItem${i}`, [SKILL_XS[i], 0])),
   ),
 );
 
 const ROW: [number, number] = [560, 130];
 
 /** One candidate of the chooser. */
-const choiceItem = prefab(
+const choiceItem = cellPrefab(
   'module/spirit/selectSpiritItem2',
-  cell(
-    'selectSpiritItem2',
-    ROW,
-    script<SelectSpiritItem2>('SelectSpiritItem2', {
-      placeBtn: nodeRef('btn_place'),
-      removeBtn: nodeRef('btn_remove'),
-      skillLabel: compRef('btn_skill/Label', 'Label'),
-      arrow: nodeRef('btn_skill/arrow'),
-    }),
-    sprite(FRAMES.panel, { sliced: true }),
-    S('icon', { at: [-210, 0], size: [100, 100] }, sprite()),
-    T('name', { at: [-40, 20], size: [220, 32] }, '', 24),
-    btn(
-      'skill',
-      { at: [-40, -25], size: [120, 44] },
-      { frame: FRAMES.blue, text: '展开', fontSize: 20 },
-      text('arrow', { at: [50, 0], size: [20, 20] }, '▼', 16),
-    ),
-    btn('place', { at: [190, 0], size: [130, 60] }, { frame: FRAMES.yellow, text: '附 着', fontSize: 24 }),
-    btn('remove', { at: [190, 0], size: [130, 60], active: false }, { frame: FRAMES.blue, text: '卸 下', fontSize: 24 }),
+  ROW,
+  script<SelectSpiritItem2>('SelectSpiritItem2', {
+    placeBtn: nodeRef('btn_place'),
+    removeBtn: nodeRef('btn_remove'),
+    skillLabel: compRef('btn_skill/Label', 'Label'),
+    arrow: nodeRef('btn_skill/arrow'),
+  }),
+  sprite(FRAMES.panel, { sliced: true }),
+  S('icon', { at: [-210, 0], size: [100, 100] }, sprite()),
+  T('name', { at: [-40, 20], size: [220, 32] }, '', 24),
+  btn(
+    'skill',
+    { at: [-40, -25], size: [120, 44] },
+    { frame: FRAMES.blue, text: '展开', fontSize: 20 },
+    text('arrow', { at: [50, 0], size: [20, 20] }, '▼', 16),
   ),
+  btn('place', { at: [190, 0], size: [130, 60] }, { frame: FRAMES.yellow, text: '附 着', fontSize: 24 }),
+  btn('remove', { at: [190, 0], size: [130, 60], active: false }, { frame: FRAMES.blue, text: '卸 下', fontSize: 24 }),
 );
 
 /** The chariot choice of a station position. */
-const choice = prefab(
+const choice = popupPrefab(
   'module/spirit/selectSpiritUI2',
-  popup(
-    {
-      name: 'selectSpiritUI2',
-      script: script<SelectSpiritUI2>('SelectSpiritUI2', named<SelectSpiritUI2>({ list: 'tableView' })),
-      size: [620, 900],
-      title: { text: '战车更换', y: 410 },
-      close: { at: [275, 415], name: 'closeBtn' },
-    },
-    list('list', { at: [0, -20], size: [ROW[0], 800], cell: 'module/spirit/selectSpiritItem2' }),
-  ),
+  script<SelectSpiritUI2>('SelectSpiritUI2', named<SelectSpiritUI2>({ list: 'tableView' })),
+  { size: [620, 900], title: { text: '战车更换', y: 410 }, close: { at: [275, 415], name: 'closeBtn' } },
+  list('list', { at: [0, -20], size: [ROW[0], 800], cell: 'module/spirit/selectSpiritItem2' }),
 );
 
 /** The skill tip of a candidate. */
-const skillTip = prefab(
+const skillTip = nodePrefab(
   'module/spirit/spiritSkillTipUI',
+  { size: [720, 1280] },
+  script<SpiritSkillTipUI>('SpiritSkillTipUI', { desc: compRef('N_box/desc', 'RichText') }),
   node(
-    'spiritSkillTipUI',
-    { size: [720, 1280] },
-    script<SpiritSkillTipUI>('SpiritSkillTipUI', { desc: compRef('N_box/desc', 'RichText') }),
-    node(
-      'closeMask',
-      { size: [720, 1280], opacity: 120 },
-      sprite(FRAMES.mask, { sliced: true }),
-      comp('Button', { clickEvents: [handler('', 'SpiritSkillTipUI', 'btn_close')] }),
-    ),
-    node(
-      'N_box',
-      { size: [560, 220] },
-      comp('BlockInputEvents'),
-      sprite(FRAMES.panel, { sliced: true }),
-      S('icon', { at: [-200, 30], size: [100, 100] }, sprite()),
-      T('level', { at: [-200, -45], size: [100, 26] }, '', 20),
-      node('desc', { at: [60, 0], size: [360, 180] }, comp('RichText', { string: '', fontSize: 20, maxWidth: 360 })),
-    ),
+    'closeMask',
+    { size: [720, 1280], opacity: 120 },
+    sprite(FRAMES.mask, { sliced: true }),
+    comp('Button', { clickEvents: [handler('', 'SpiritSkillTipUI', 'btn_close')] }),
+  ),
+  node(
+    'N_box',
+    { size: [560, 220] },
+    comp('BlockInputEvents'),
+    sprite(FRAMES.panel, { sliced: true }),
+    S('icon', { at: [-200, 30], size: [100, 100] }, sprite()),
+    T('level', { at: [-200, -45], size: [100, 26] }, '', 20),
+    node('desc', { at: [60, 0], size: [360, 180] }, comp('RichText', { string: '', fontSize: 20, maxWidth: 360 })),
   ),
 );
 

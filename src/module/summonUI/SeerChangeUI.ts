@@ -323,3 +323,9 @@ export class SeerChangeItem extends viewCell {
   }
 }
 registerComponent('SeerChangeItem', SeerChangeItem);
+
+declare module '../../engine/core/componentRegistry' {
+  interface ComponentsByName {
+    SeerChangeUI: SeerChangeUI;
+  }
+}

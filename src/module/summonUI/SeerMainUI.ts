@@ -12,11 +12,6 @@ export const CHANGE_TAB_NAME = 'seerChangeUI';
 const RULES = [17, 28];
 const VISITED = 2;
 
-/** A tab screen of the hub: redrawn when its tab is selected again. */
-interface SeerTab {
-  initRefresh(): void;
-}
-
 /** The time-space summon hub: the pools and the hero conversion tabs, three counters, the log and the rules. */
 export class SeerMainUI extends Component {
   panel: Node | null = null;
@@ -73,7 +68,7 @@ export class SeerMainUI extends Component {
     const existing = this.panel?.getChildByName(name);
     if (existing) {
       existing.active = true;
-      (existing.getComponent(index === 0 ? 'SeerSummonUI' : 'SeerChangeUI') as (SeerTab & Component) | null)?.initRefresh();
+      existing.getComponent(index === 0 ? 'SeerSummonUI' : 'SeerChangeUI')?.initRefresh();
       return;
     }
     if (!this.panel || this.loading.has(index)) return;

@@ -261,3 +261,9 @@ export class SeerSummonUI extends Component {
   }
 }
 registerComponent('SeerSummonUI', SeerSummonUI);
+
+declare module '../../engine/core/componentRegistry' {
+  interface ComponentsByName {
+    SeerSummonUI: SeerSummonUI;
+  }
+}

@@ -32,7 +32,7 @@ export function fillSlots(slots: readonly (Node | null)[], prefab: Prefab | null
       slot.addChild(made);
       head = made.getComponent('HeroHeadItem');
     }
-    head?.init(i, { cellParams: CELL_KIND, array: list, fatherUI: owner as never, inWishList: list });
+    head?.init(i, { cellParams: CELL_KIND, array: list, fatherUI: owner, inWishList: list });
   });
 }
 

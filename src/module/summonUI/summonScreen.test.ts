@@ -66,6 +66,9 @@ describe('the summon screen at opening', () => {
   });
 
   it('lowers the music while open without storing it, and gives the player their own volume back', async () => {
+    // the player's volumes are loaded before the screen opens, as at login (a first read stores the default)
+    audioPlayer.getMusicVolume();
+    const writesBefore = platformRecorders().storage.writes.length;
     const playing = vi.spyOn(audioPlayer, 'setPlayingMusicVolume');
     const stored = vi.spyOn(audioPlayer, 'setMusicVolume');
     const { ui } = await openSummon();
@@ -74,7 +77,7 @@ describe('the summon screen at opening', () => {
     await screenSession().settle();
     expect(playing).toHaveBeenLastCalledWith(audioPlayer.getMusicVolume());
     expect(stored).not.toHaveBeenCalled();
-    expect(platformRecorders().storage.writes.filter((w) => /music/i.test(String(w[0])))).toEqual([]);
+    expect(platformRecorders().storage.writes.slice(writesBefore).filter((w) => /music/i.test(String(w[0])))).toEqual([]);
   });
 });
 

@@ -20,6 +20,7 @@ import {
   tapNode,
   text,
 } from '../../../scripts/prefab';
+import { cellPrefab, nodePrefab, panelPrefab } from '../../../scripts/prefab/framePrefabs';
 import { TOP_BAR_HEIGHT } from '../../../scripts/prefab/frames';
 import { RED_DOT, SHRINK, SHRINK_LEFT as left } from '../../../scripts/prefab/looks';
 import type { TaskAchieveUI, TaskTitleItem } from './TaskAchieveUI';
@@ -54,12 +55,7 @@ function rowParts(bar: boolean) {
         node('barSprite', { at: [-93, 0], size: [186, 20], anchor: [0, 0.5] }, sprite(YELLOW, { sliced: true })),
         text('barText', { size: [180, 20] }, '', 16, SHRINK),
       ),
-    tapNode(
-      'btn_0',
-      { at: [245, -10], size: [130, 56] },
-      { frame: BLUE },
-      T('go', { size: [120, 30] }, label('前往', 24, SHRINK)),
-    ),
+    tapNode('btn_0', { at: [245, -10], size: [130, 56] }, { frame: BLUE }, T('go', { size: [120, 30] }, label('前往', 24, SHRINK))),
     tapNode(
       'btn_1',
       { at: [245, -10], size: [130, 56], active: false },
@@ -96,84 +92,70 @@ const box = (i: number) =>
     dot('red', [48, 32]),
   );
 
-const dailyTaskPrefab = prefab(
+const dailyTaskPrefab = nodePrefab(
   'module/task/dailyTask',
-  node(
-    'dailyTask',
-    { size: [700, 900] },
-    script<DailyTask>('DailyTask', named<DailyTask>({ list: 'tableView', header: 'TaskItem', N_boxes: 'Node' })),
-    node('header', { at: [0, 375], size: ROW }, rowScript(true), ...rowParts(true)),
-    T('activity', { at: [-250, 260], size: [180, 32] }, label('', 22, left)),
-    node('N_boxes', { at: [0, 260], size: [420, 90] }, box(0), box(1), box(2)),
-    list('list', { at: [0, -125], size: [680, 650], cell: 'module/task/taskItem' }),
-  ),
+  { size: [700, 900] },
+  script<DailyTask>('DailyTask', named<DailyTask>({ list: 'tableView', header: 'TaskItem', N_boxes: 'Node' })),
+  node('header', { at: [0, 375], size: ROW }, rowScript(true), ...rowParts(true)),
+  T('activity', { at: [-250, 260], size: [180, 32] }, label('', 22, left)),
+  node('N_boxes', { at: [0, 260], size: [420, 90] }, box(0), box(1), box(2)),
+  list('list', { at: [0, -125], size: [680, 650], cell: 'module/task/taskItem' }),
 );
 
-const taskTitleItemPrefab = prefab(
+const taskTitleItemPrefab = cellPrefab(
   'module/task/taskTitleItem',
-  cell(
-    'taskTitleItem',
-    [130, 70],
-    script<TaskTitleItem>('TaskTitleItem', named<TaskTitleItem>({ N_select: 'Node', N_red: 'Node' })),
-    tapNode('btn_bg', { size: [124, 64] }, { frame: BLUE }),
-    node('N_select', { size: [124, 64], active: false }, sprite(YELLOW, { sliced: true })),
-    T('name', { size: [116, 30] }, label('', 24, SHRINK)),
-    T('nameSelect', { size: [116, 30], active: false }, label('', 24, SHRINK)),
-    node('N_red', { at: [52, 22], size: [22, 22], active: false }, sprite(RED_DOT)),
-  ),
+  [130, 70],
+  script<TaskTitleItem>('TaskTitleItem', named<TaskTitleItem>({ N_select: 'Node', N_red: 'Node' })),
+  tapNode('btn_bg', { size: [124, 64] }, { frame: BLUE }),
+  node('N_select', { size: [124, 64], active: false }, sprite(YELLOW, { sliced: true })),
+  T('name', { size: [116, 30] }, label('', 24, SHRINK)),
+  T('nameSelect', { size: [116, 30], active: false }, label('', 24, SHRINK)),
+  node('N_red', { at: [52, 22], size: [22, 22], active: false }, sprite(RED_DOT)),
 );
 
 const STRIP_Y = PANEL_TOP - 100;
 const FOOT_Y = STRIP_Y - 80;
 
-const taskAchieveUIPrefab = prefab(
+const taskAchieveUIPrefab = panelPrefab(
   'module/task/taskAchieveUI',
-  fullPanel(
-    {
-      name: 'taskAchieveUI',
-      script: script<TaskAchieveUI>(
-        'TaskAchieveUI',
-        named<TaskAchieveUI>({ titleList: 'tableView', list: 'tableView', oneKeyBtn: 'Button', N_leftRed: 'Node', N_rightRed: 'Node' }),
-      ),
-      close: OWN_BAR_CLOSE,
-    },
-    text('title', { at: [0, PANEL_TOP - 30], size: [300, 44] }, '成就', 32),
-    btn('Left', { at: [-315, STRIP_Y], size: [50, 70] }, { frame: BLUE, text: '‹' }, dot('N_leftRed', [18, 28])),
-    list('titleList', {
-      at: [0, STRIP_Y],
-      size: [540, 80],
-      cell: 'module/task/taskTitleItem',
-      vertical: false,
-      props: { scrollEvents: [handler('', 'TaskAchieveUI', 'changeView')] },
-    }),
-    btn('Right', { at: [315, STRIP_Y], size: [50, 70] }, { frame: BLUE, text: '›' }, dot('N_rightRed', [18, 28])),
-    T('hint', { at: [-200, FOOT_Y], size: [220, 32] }, label('', 22, { overflow: 'shrink', horizontalAlign: 'right' })),
-    T('percent', { at: [-30, FOOT_Y], size: [110, 32] }, label('', 22, left)),
-    tapNode(
-      'oneKeyBtn',
-      { at: [230, FOOT_Y], size: [180, 60] },
-      { frame: YELLOW, text: '一键领取', greyWhenDisabled: true, click: [handler('', 'TaskAchieveUI', 'btn_oneKey')] },
-      N('oneKeyRed', { at: [82, 24], size: [24, 24], active: false }, sprite(RED_DOT)),
-    ),
-    list('list', { at: [0, (FOOT_Y - 40 + -530) / 2], size: [680, FOOT_Y - 40 + 530], cell: 'module/task/taskItem' }),
+  script<TaskAchieveUI>(
+    'TaskAchieveUI',
+    named<TaskAchieveUI>({ titleList: 'tableView', list: 'tableView', oneKeyBtn: 'Button', N_leftRed: 'Node', N_rightRed: 'Node' }),
   ),
+  { close: OWN_BAR_CLOSE },
+  text('title', { at: [0, PANEL_TOP - 30], size: [300, 44] }, '成就', 32),
+  btn('Left', { at: [-315, STRIP_Y], size: [50, 70] }, { frame: BLUE, text: '‹' }, dot('N_leftRed', [18, 28])),
+  list('titleList', {
+    at: [0, STRIP_Y],
+    size: [540, 80],
+    cell: 'module/task/taskTitleItem',
+    vertical: false,
+    props: { scrollEvents: [handler('', 'TaskAchieveUI', 'changeView')] },
+  }),
+  btn('Right', { at: [315, STRIP_Y], size: [50, 70] }, { frame: BLUE, text: '›' }, dot('N_rightRed', [18, 28])),
+  T('hint', { at: [-200, FOOT_Y], size: [220, 32] }, label('', 22, { overflow: 'shrink', horizontalAlign: 'right' })),
+  T('percent', { at: [-30, FOOT_Y], size: [110, 32] }, label('', 22, left)),
+  tapNode(
+    'oneKeyBtn',
+    { at: [230, FOOT_Y], size: [180, 60] },
+    { frame: YELLOW, text: '一键领取', greyWhenDisabled: true, click: [handler('', 'TaskAchieveUI', 'btn_oneKey')] },
+    N('oneKeyRed', { at: [82, 24], size: [24, 24], active: false }, sprite(RED_DOT)),
+  ),
+  list('list', { at: [0, (FOOT_Y - 40 + -530) / 2], size: [680, FOOT_Y - 40 + 530], cell: 'module/task/taskItem' }),
 );
 
-const taskHintPrefab = prefab(
+const taskHintPrefab = nodePrefab(
   'module/task/taskHint',
-  node(
-    'taskHint',
-    { size: [720, 1280] },
-    script<TaskHint>('TaskHint', { ...named<TaskHint>({ N_move: 'Node', N_award: 'Node' }), itemPrefab: ITEM }),
-    tapNode(
-      'N_move',
-      { at: [0, 582], size: [680, 96] },
-      { frame: FRAMES.panel, click: [handler('', 'TaskHint', 'click_Self')] },
-      comp('Widget', { isAlignTop: true, top: 10 }),
-      S('icon', { at: [-290, 0], size: [70, 70] }),
-      T('describe', { at: [-40, 0], size: [400, 60] }, label('', 24, { overflow: 'shrink', horizontalAlign: 'left' })),
-      node('N_award', { at: [250, 0], size: [90, 90] }),
-    ),
+  { size: [720, 1280] },
+  script<TaskHint>('TaskHint', { ...named<TaskHint>({ N_move: 'Node', N_award: 'Node' }), itemPrefab: ITEM }),
+  tapNode(
+    'N_move',
+    { at: [0, 582], size: [680, 96] },
+    { frame: FRAMES.panel, click: [handler('', 'TaskHint', 'click_Self')] },
+    comp('Widget', { isAlignTop: true, top: 10 }),
+    S('icon', { at: [-290, 0], size: [70, 70] }),
+    T('describe', { at: [-40, 0], size: [400, 60] }, label('', 24, { overflow: 'shrink', horizontalAlign: 'left' })),
+    node('N_award', { at: [250, 0], size: [90, 90] }),
   ),
 );
 

@@ -4,7 +4,6 @@ import {
   T,
   asset,
   btn,
-  cell,
   comp,
   compRef,
   handler,
@@ -14,7 +13,6 @@ import {
   named,
   node,
   nodeRef,
-  popup,
   prefab,
   script,
   sprite,
@@ -22,6 +20,7 @@ import {
   type ComponentDoc,
   type NodeDoc,
 } from '../../../scripts/prefab';
+import { cellPrefab, popupPrefab } from '../../../scripts/prefab/framePrefabs';
 import type { RecommandLineupUI } from './RecommandLineupUI';
 import type { RecommandScoreHeroItem } from './RecommandScoreHeroItem';
 import type { RecommandScoreItem } from './RecommandScoreItem';
@@ -55,32 +54,26 @@ const areaPanel = (name: string, title: string, owner: ComponentDoc, ...parts: N
   );
 
 /** A hero of the main line-up: its head and the mark of the chosen one. */
-const recommandScoreHeroItem = prefab(
+const recommandScoreHeroItem = cellPrefab(
   'module/toStronger/recommandScoreHeroItem',
-  cell(
-    'recommandScoreHeroItem',
-    [110, 120],
-    script<RecommandScoreHeroItem>('RecommandScoreHeroItem', { heroPre: asset(HERO_HEAD) }),
-    N('head', { size: [100, 100] }),
-    N('choose', { size: [110, 110], active: false }, sprite('common/common#select_frame', { sliced: true })),
-  ),
+  [110, 120],
+  script<RecommandScoreHeroItem>('RecommandScoreHeroItem', { heroPre: asset(HERO_HEAD) }),
+  N('head', { size: [100, 100] }),
+  N('choose', { size: [110, 110], active: false }, sprite('common/common#select_frame', { sliced: true })),
 );
 
 /** A growth area: icon, name, text, the chosen hero's score and bar, and the way to raise it. */
-const recommandScoreItem = prefab(
+const recommandScoreItem = cellPrefab(
   'module/toStronger/recommandScoreItem',
-  cell(
-    'recommandScoreItem',
-    [600, 130],
-    script<RecommandScoreItem>('RecommandScoreItem', named<RecommandScoreItem>({ progressBar: 'ProgressBar' })),
-    node('bg', { size: [600, 126] }, sprite('common/common#panel_bg', { sliced: true })),
-    S('icon', { at: [-240, 0], size: [90, 90] }),
-    T('name', { at: [-50, 40], size: [260, 32] }, label('', 24, { overflow: 'shrink' })),
-    T('desc', { at: [-50, 6], size: [260, 28] }, label('', 18, { overflow: 'shrink' })),
-    T('score', { at: [-50, -26], size: [260, 26] }, label('', 20, { overflow: 'shrink' })),
-    bar('progressBar', [-180, -50], 260, 14),
-    btn('goto', { at: [220, 0], size: [120, 56] }, { frame: 'common/common#btn_yellow' }, text('Label', {}, '前往', 24)),
-  ),
+  [600, 130],
+  script<RecommandScoreItem>('RecommandScoreItem', named<RecommandScoreItem>({ progressBar: 'ProgressBar' })),
+  node('bg', { size: [600, 126] }, sprite('common/common#panel_bg', { sliced: true })),
+  S('icon', { at: [-240, 0], size: [90, 90] }),
+  T('name', { at: [-50, 40], size: [260, 32] }, label('', 24, { overflow: 'shrink' })),
+  T('desc', { at: [-50, 6], size: [260, 28] }, label('', 18, { overflow: 'shrink' })),
+  T('score', { at: [-50, -26], size: [260, 26] }, label('', 20, { overflow: 'shrink' })),
+  bar('progressBar', [-180, -50], 260, 14),
+  btn('goto', { at: [220, 0], size: [120, 56] }, { frame: 'common/common#btn_yellow' }, text('Label', {}, '前往', 24)),
 );
 
 /** The line-up score: the line-up's heroes, the chosen one's overall score, and its growth areas. */
@@ -103,36 +96,33 @@ const recommandScoreUI = prefab(
 );
 
 /** A recommended line-up: its name, its heroes' heads, and the see button of its analysis. */
-const toStrongerItem = prefab(
+const toStrongerItem = cellPrefab(
   'module/toStronger/toStrongerItem',
-  cell(
-    'toStrongerItem',
-    [600, 200],
-    script<ToStrongerItem>('ToStrongerItem', {
-      heroPre: asset(HERO_HEAD),
-      btn_seeNode: nodeRef('./btn_see'),
-      btn_shouNode: nodeRef('./btn_shou'),
-    }),
-    node('bg', { size: [600, 196] }, sprite('common/common#panel_bg', { sliced: true })),
-    T('name', { at: [-130, 70], size: [300, 34] }, label('', 26, { overflow: 'shrink' })),
-    N(
-      'heros',
-      { at: [-285, -20], size: [440, 100], anchor: [0, 0.5] },
-      comp('Layout', { type: 'horizontal', resizeMode: 'none', spacingX: 8 }),
-    ),
-    btn(
-      'see',
-      { at: [235, -20], size: [110, 56] },
-      { frame: 'common/common#btn_yellow', click: [handler('', 'ToStrongerItem', 'btn_look')] },
-      text('Label', {}, '查看', 24),
-    ),
-    btn(
-      'shou',
-      { at: [235, -20], size: [110, 56], active: false },
-      { frame: 'common/common#btn_blue' },
-      meant('shown one at a time with btn_see'),
-      text('Label', {}, '收起', 24),
-    ),
+  [600, 200],
+  script<ToStrongerItem>('ToStrongerItem', {
+    heroPre: asset(HERO_HEAD),
+    btn_seeNode: nodeRef('./btn_see'),
+    btn_shouNode: nodeRef('./btn_shou'),
+  }),
+  node('bg', { size: [600, 196] }, sprite('common/common#panel_bg', { sliced: true })),
+  T('name', { at: [-130, 70], size: [300, 34] }, label('', 26, { overflow: 'shrink' })),
+  N(
+    'heros',
+    { at: [-285, -20], size: [440, 100], anchor: [0, 0.5] },
+    comp('Layout', { type: 'horizontal', resizeMode: 'none', spacingX: 8 }),
+  ),
+  btn(
+    'see',
+    { at: [235, -20], size: [110, 56] },
+    { frame: 'common/common#btn_yellow', click: [handler('', 'ToStrongerItem', 'btn_look')] },
+    text('Label', {}, '查看', 24),
+  ),
+  btn(
+    'shou',
+    { at: [235, -20], size: [110, 56], active: false },
+    { frame: 'common/common#btn_blue' },
+    meant('shown one at a time with btn_see'),
+    text('Label', {}, '收起', 24),
   ),
 );
 
@@ -150,18 +140,11 @@ const recommandLineupUI = prefab(
 );
 
 /** The same line-ups on the panel stack, without a hub. */
-const recommandLineupUI2 = prefab(
+const recommandLineupUI2 = popupPrefab(
   'module/toStronger/recommandLineupUI2',
-  popup(
-    {
-      name: 'recommandLineupUI2',
-      script: script<RecommandLineupUI>('RecommandLineupUI', named<RecommandLineupUI>({ list: 'tableView' })),
-      size: [660, 900],
-      title: { text: '推荐阵容', y: 410 },
-      close: { at: [290, 410] },
-    },
-    lineupList(),
-  ),
+  script<RecommandLineupUI>('RecommandLineupUI', named<RecommandLineupUI>({ list: 'tableView' })),
+  { size: [660, 900], title: { text: '推荐阵容', y: 410 }, close: { at: [290, 410] } },
+  lineupList(),
 );
 
 /** A scrolling rich text of a pop-up beside a button: the content grows with the text. */
@@ -187,19 +170,12 @@ export const scrollingText = (width: number, height: number, fontSize: number): 
   );
 
 /** The analysis of a line-up, beside the row's see button. */
-const recommandTip = prefab(
+const recommandTip = popupPrefab(
   'module/toStronger/recommandTip',
-  popup(
-    {
-      name: 'recommandTip',
-      script: script<RecommandTip>('RecommandTip', { T_desc: compRef('//T_desc', 'RichText'), N_content: nodeRef('./content') }),
-      size: [640, 320],
-      title: { text: '阵容分析', y: 125 },
-      close: false,
-    },
-    scrollingText(600, 170, 22),
-    btn('close', { at: [0, -120], size: [150, 56] }, { frame: 'common/common#btn_yellow' }, text('Label', {}, '收起', 24)),
-  ),
+  script<RecommandTip>('RecommandTip', { T_desc: compRef('//T_desc', 'RichText'), N_content: nodeRef('./content') }),
+  { size: [640, 320], title: { text: '阵容分析', y: 125 }, close: false },
+  scrollingText(600, 170, 22),
+  btn('close', { at: [0, -120], size: [150, 56] }, { frame: 'common/common#btn_yellow' }, text('Label', {}, '收起', 24)),
 );
 
 /** A break slot, unlit. */
@@ -212,28 +188,22 @@ const slot = (i: number): NodeDoc =>
   );
 
 /** A hero as freshly obtained. */
-const showBaseHeroUI = prefab(
+const showBaseHeroUI = popupPrefab(
   'module/toStronger/showBaseHeroUI',
-  popup(
-    {
-      name: 'showBaseHeroUI',
-      script: script<ShowBaseHeroUI>('ShowBaseHeroUI', { ...named<ShowBaseHeroUI>({ skillList: 'tableView' }), heroPre: asset(HERO_HEAD) }),
-      size: [600, 760],
-      close: { at: [265, 345] },
-    },
-    T('name', { at: [0, 340], size: [360, 40] }, label('', 30, { overflow: 'shrink' })),
-    N('icon', { at: [-180, 230], size: [100, 100] }),
-    N('power', { at: [60, 250], size: [240, 44] }),
-    T('atk', { at: [-130, 120], size: [230, 32] }, label('', 22, { overflow: 'shrink', horizontalAlign: 'left' })),
-    T('hp', { at: [130, 120], size: [230, 32] }, label('', 22, { overflow: 'shrink', horizontalAlign: 'left' })),
-    T('def', { at: [-130, 78], size: [230, 32] }, label('', 22, { overflow: 'shrink', horizontalAlign: 'left' })),
-    T('speed', { at: [130, 78], size: [230, 32] }, label('', 22, { overflow: 'shrink', horizontalAlign: 'left' })),
-    T('breakTitle', { at: [0, 24], size: [200, 32] }, label('', 24)),
-    N('line', { at: [-75, -24], size: [150, 4], anchor: [0, 0.5] }, sprite('common/common#progress_bar', { sliced: true })),
-    N('break', { at: [-75, -24], size: [180, 30] }, ...[0, 1, 2, 3, 4, 5].map(slot)),
-    T('skillTitle', { at: [0, -90], size: [200, 32] }, label('', 24)),
-    list('skillList', { at: [0, -210], size: [540, 120], cell: 'module/hero/heroSkillItem', vertical: false }),
-  ),
+  script<ShowBaseHeroUI>('ShowBaseHeroUI', { ...named<ShowBaseHeroUI>({ skillList: 'tableView' }), heroPre: asset(HERO_HEAD) }),
+  { size: [600, 760], close: { at: [265, 345] } },
+  T('name', { at: [0, 340], size: [360, 40] }, label('', 30, { overflow: 'shrink' })),
+  N('icon', { at: [-180, 230], size: [100, 100] }),
+  N('power', { at: [60, 250], size: [240, 44] }),
+  T('atk', { at: [-130, 120], size: [230, 32] }, label('', 22, { overflow: 'shrink', horizontalAlign: 'left' })),
+  T('hp', { at: [130, 120], size: [230, 32] }, label('', 22, { overflow: 'shrink', horizontalAlign: 'left' })),
+  T('def', { at: [-130, 78], size: [230, 32] }, label('', 22, { overflow: 'shrink', horizontalAlign: 'left' })),
+  T('speed', { at: [130, 78], size: [230, 32] }, label('', 22, { overflow: 'shrink', horizontalAlign: 'left' })),
+  T('breakTitle', { at: [0, 24], size: [200, 32] }, label('', 24)),
+  N('line', { at: [-75, -24], size: [150, 4], anchor: [0, 0.5] }, sprite('common/common#progress_bar', { sliced: true })),
+  N('break', { at: [-75, -24], size: [180, 30] }, ...[0, 1, 2, 3, 4, 5].map(slot)),
+  T('skillTitle', { at: [0, -90], size: [200, 32] }, label('', 24)),
+  list('skillList', { at: [0, -210], size: [540, 120], cell: 'module/hero/heroSkillItem', vertical: false }),
 );
 
 export default [

@@ -1,4 +1,5 @@
-import { button, handler, named, node, popup, prefab, script, sprite, text } from '../../../scripts/prefab';
+import { button, handler, named, node, script, sprite, text } from '../../../scripts/prefab';
+import { popupPrefab } from '../../../scripts/prefab/framePrefabs';
 import type { ToStrongerUI } from './ToStrongerUI';
 
 const TABS = ['阵容评分', '资源获取', '推荐阵容', '常见问题'];
@@ -15,19 +16,12 @@ const tab = (caption: string, i: number) =>
   );
 
 /** The get-stronger hub: the four tabs above the panel area where the chosen tab's panel opens. */
-const toStrongerUI = prefab(
+const toStrongerUI = popupPrefab(
   'module/toStronger/toStrongerUI',
-  popup(
-    {
-      name: 'toStrongerUI',
-      script: script<ToStrongerUI>('ToStrongerUI', named<ToStrongerUI>({ btnNode: 'Node', otherPanel: 'Node' })),
-      size: [700, 1160],
-      title: { text: '我要变强', y: 540 },
-      close: { at: [315, 540] },
-    },
-    node('otherPanel', { at: [0, -80], size: [660, 900] }),
-    node('btnNode', { at: [0, 445], size: [640, 64] }, ...TABS.map(tab)),
-  ),
+  script<ToStrongerUI>('ToStrongerUI', named<ToStrongerUI>({ btnNode: 'Node', otherPanel: 'Node' })),
+  { size: [700, 1160], title: { text: '我要变强', y: 540 }, close: { at: [315, 540] } },
+  node('otherPanel', { at: [0, -80], size: [660, 900] }),
+  node('btnNode', { at: [0, 445], size: [640, 64] }, ...TABS.map(tab)),
 );
 
 export default [toStrongerUI];

@@ -23,6 +23,7 @@ import type { HeadRecord } from '../common';
 import { towerData, type PassAwardRow, type TowerRecord } from './towerData';
 import { passAwardOrder, rewardStripWidth, type TowerFloorRow } from './towerRules';
 import type { TowerFightBody, TowerItem, TowerUI } from './TowerUI';
+import { rowKey } from '../../game/data/tableTypes';
 
 const TOWER_LINEUP = 12;
 const VIDEO = BattleEnum.Fight_Type.video;
@@ -114,8 +115,8 @@ export class TowerFloorUI extends Component {
   }
 
   private showEnemy(row: TowerFloorRow | undefined): void {
-    const team = modelData.getTeamNpcById(row?.unit_id as never) as { body_id?: unknown } | undefined;
-    const hero = team ? (modelData.getHeroById(team.body_id as never) as { init_star?: unknown } | undefined) : undefined;
+    const team = modelData.getTeamNpcById(rowKey(row?.unit_id)) as { body_id?: unknown } | undefined;
+    const hero = team ? (modelData.getHeroById(rowKey(team.body_id)) as { init_star?: unknown } | undefined) : undefined;
     if (!hero) return;
     uiUtils.addAniByFields({ itemId: Number(team!.body_id), starId: Number(hero.init_star) || 0 }, this.N_model, 'baseFoot');
   }

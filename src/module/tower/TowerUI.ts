@@ -32,6 +32,7 @@ import { timeUtil } from '../../game/utils/timeUtil';
 import { uiUtils } from '../../game/utils/uiUtils';
 import { headKey } from '../common';
 import type { HeadRecord } from '../common';
+import type { MapFriendRecord } from '../worldMap';
 import type { TimeCountDown } from '../common';
 import { towerData, type TowerRankRow } from './towerData';
 import { boxPreview, ENTER_X, regainLeft, stripFloors, type TowerFloorRow } from './towerRules';
@@ -57,11 +58,14 @@ const setText = (label: Label | null | undefined, text: string): void => {
 };
 
 /** A friend standing on a floor: the reply's entry with its floor and friend record. */
+/** A friend's record: its head as the head cell draws it, the rest as the friend map reads it. */
+type FloorFriendRecord = HeadRecord & MapFriendRecord;
+
 export interface FloorFriend {
-  friendId?: unknown;
-  instanceId?: unknown;
+  friendId?: number;
+  instanceId?: number;
   layerId: number;
-  friendVo?: HeadRecord | null;
+  friendVo?: FloorFriendRecord | null;
 }
 
 /** The won tower fight flags the loop gift; its state is another feature's. */
@@ -109,13 +113,13 @@ export class TowerUI extends Component {
     this.scheduleOnce(this.allowScroll, 0.2);
     serviceProxy.getFriendInstanceInfo({ type: 1 }, (reply: ReplyRecord) => {
       if (reply.head.result !== 1 || !this.node.isValid) return;
-      const list = (reply.body as { voList?: { friendId?: unknown; instanceId?: unknown }[] | null } | null)?.voList;
+      const list = (reply.body as { voList?: { friendId?: number; instanceId?: number }[] | null } | null)?.voList;
       if (!Array.isArray(list) || list.length === 0) return;
       const friends = featureModels.get('friendData');
       this.otherInfo = list.map((v) => ({
         ...v,
         layerId: num(v.instanceId),
-        friendVo: (friends?.getFriendVoById(v.friendId) as HeadRecord | undefined) ?? null,
+        friendVo: (friends?.getFriendVoById(v.friendId) as FloorFriendRecord | undefined) ?? null,
       }));
     });
     serviceProxy.getTowerInfo((reply: ReplyRecord) => {
@@ -374,7 +378,7 @@ export class TowerItem extends viewCell {
     if (!shown?.friendVo || !this.N_friend) return;
     this.N_friend.active = true;
     const head: HeadRecord = { ...shown.friendVo, head: headKey(shown.friendVo.head) ?? 0 };
-    uiUtils.showHead(this.N_friend, head, { headOnly: true }, () => uicreator.showFriendMapInfoUI(here as never, this, '当前层好友'));
+    uiUtils.showHead(this.N_friend, head, { headOnly: true }, () => uicreator.showFriendMapInfoUI(here, this, '当前层好友'));
   }
 
   btn_click(): void {

@@ -1,4 +1,5 @@
-import { asset, handler, label, node, prefab, script, sprite, tapNode, text } from '../../../scripts/prefab';
+import { asset, handler, label, node, script, sprite, tapNode, text } from '../../../scripts/prefab';
+import { nodePrefab } from '../../../scripts/prefab/framePrefabs';
 import type { monthCardUI } from './monthCardUI';
 
 const owner = 'monthCardUI';
@@ -41,13 +42,10 @@ function cardBlock(card: 1 | 2, y: number) {
 }
 
 /** The month-card panel: the month card over the super month card. */
-export default prefab(
+export default nodePrefab(
   'module/welfare/monthCardUI',
-  node(
-    'monthCardUI',
-    { size: SIZE },
-    script<monthCardUI>(owner, { monthCardAtlas: asset('module/welfare/monthCardAtlas', 'atlas') }),
-    cardBlock(1, SIZE[1] / 2 - CARD[1] / 2 - 10),
-    cardBlock(2, -SIZE[1] / 2 + CARD[1] / 2 + 10),
-  ),
+  { size: SIZE },
+  script<monthCardUI>(owner, { monthCardAtlas: asset('module/welfare/monthCardAtlas', 'atlas') }),
+  cardBlock(1, SIZE[1] / 2 - CARD[1] / 2 - 10),
+  cardBlock(2, -SIZE[1] / 2 + CARD[1] / 2 + 10),
 );

@@ -67,7 +67,7 @@ export class ArrayingAllItem extends Component {
   }
 
   private refreshTeam(): void {
-    this.attrTypeList = stanceData.getArrayAttrType(this.heroVoList as never);
+    this.attrTypeList = stanceData.getArrayAttrType(this.heroVoList);
     const icon = this.auraIcon;
     if (icon) {
       const first = this.attrTypeList[0] as { icon?: unknown } | undefined;

@@ -5,7 +5,7 @@ import type { tableView } from '../../game/base/tableView';
 import { uicreator } from '../../game/base/uicreator';
 import { packageData } from '../../game/data/packageData';
 import { stanceData } from '../../game/data/stanceData';
-import type { StanceVo } from '../../game/data/StanceVo';
+import type { StanceHero, StanceVo } from '../../game/data/StanceVo';
 import { listOrder, type LineupHero } from '../lineup';
 import { closeScreen } from './teamScreens';
 import { TEAM_COUNT, TEAM_SLOTS, groupBody, savedTeams, type TeamSlots } from './threeTeams';
@@ -119,7 +119,8 @@ export class ArrayingAllUI extends Component {
   changeShowIdList(team: number, slot: number, hero: LineupHero | 0, redraw: boolean, removedId?: number): void {
     this.showIdList[team][slot] = hero;
     const record = this.records()[team];
-    if (record) record[`hero${slot + 1}` as 'hero1'] = hero as never;
+    // the overview's heroes are the bag's own (the record's and the pick list's)
+    if (record) record[`hero${slot + 1}` as 'hero1'] = hero as StanceHero;
     if (redraw) this.rows[team]?.freshOneItem(true, slot, hero);
     if (removedId !== undefined) this.unmark(removedId);
   }

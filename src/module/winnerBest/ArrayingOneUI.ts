@@ -2,8 +2,9 @@ import { registerComponent, type Label } from '../../engine';
 import { uicreator } from '../../game/base/uicreator';
 import { packageData } from '../../game/data/packageData';
 import type { StanceVo } from '../../game/data/StanceVo';
+import type { RelicVo } from '../../game/data/vo/RelicVo';
 import { timeUtil } from '../../game/utils/timeUtil';
-import { SLOT_COUNT, StageLineupEditor, drawRelic, oneKeyFill, type LineupHero, type WorkingLineup } from '../lineup/index';
+import { SLOT_COUNT, StageLineupEditor, drawRelic, oneKeyFill, type CampAuraRow, type LineupHero, type WorkingLineup } from '../lineup/index';
 import { closeScreen } from './teamScreens';
 import { PANEL_PLACES, bestRelic } from './panelRules';
 
@@ -22,13 +23,6 @@ export interface TeamPanelParent {
   teamSaved?(index: number): void;
 }
 
-/** A chariot of the player's list. */
-interface Relic {
-  itemId?: unknown;
-  level?: unknown;
-  xmlInfo?: { resUrl?: unknown } | null;
-}
-
 /**
  * One team of a multi-team mode, inside its parent screen: six places, a hero list without the heroes of the
  * parent's other teams, one-key fill, formation, chariot and camp aura. Its save writes the team into the record
@@ -40,8 +34,8 @@ export class ArrayingOneUI extends StageLineupEditor {
   fatherUI: TeamPanelParent | null = null;
   stanceVo: StanceVo | null = null;
   relicId = 0;
-  relicList: Relic[] = [];
-  bestVo: Relic | null = null;
+  relicList: RelicVo[] = [];
+  bestVo: RelicVo | null = null;
   otherTeam: number[] = [];
   protected readonly places = PANEL_PLACES;
   /** A point over two touch areas is on the first. */
@@ -108,7 +102,7 @@ export class ArrayingOneUI extends StageLineupEditor {
   }
 
   btn_changeRelic(): void {
-    uicreator.showChangeRelicUI(this.relicList as never, this.relicId, (id: number) => this.refreshRelic(id), this.bestVo);
+    uicreator.showChangeRelicUI(this.relicList, this.relicId, (id: number) => this.refreshRelic(id), this.bestVo);
   }
 
   btn_arraying(): void {
@@ -119,7 +113,7 @@ export class ArrayingOneUI extends StageLineupEditor {
   }
 
   btn_arrayAttr(): void {
-    uicreator.showHeroCombatCamp(this.attrTypeList as never, null, null);
+    uicreator.showHeroCombatCamp(this.attrTypeList as CampAuraRow[], null, null);
   }
 
   // ---- saving ----

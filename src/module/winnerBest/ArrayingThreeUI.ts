@@ -128,7 +128,7 @@ export class ArrayingThreeUI extends Component {
     if (up) up.active = team > 0;
     if (down) down.active = team < TEAM_COUNT - 1;
     const icon = row.getChildByName('auraIcon')?.getComponent(Sprite);
-    const auras = stanceData.getArrayAttrType(this.showHeroList[team] as never);
+    const auras = stanceData.getArrayAttrType(this.showHeroList[team]);
     drawAura(icon, auras);
     const power = row.getChildByName('powerLabel')?.getComponent(Label);
     if (power) power.string = String(teamPower(this.showHeroList[team]));
@@ -303,7 +303,7 @@ export class ArrayingThreeUI extends Component {
   btn_changeRelic(_event: unknown, team: unknown): void {
     const t = Number(team) || 0;
     const choices = relicChoices(packageData.getRelicList(), this.relicList, t);
-    uicreator.showChangeRelicUI(choices as never, this.relicList[t] || 0, (id: number) => {
+    uicreator.showChangeRelicUI(choices, this.relicList[t] || 0, (id: number) => {
       if (!this.node.isValid) return;
       this.relicList[t] = Number(id) || 0;
       this.freshOneRelic(t);

@@ -3,3 +3,4 @@ import type { Feature } from '../../game/base/feature';
 import './registerWorldMapScreens';
 
 export const feature: Feature = { prefabFolders: ['module/worldMap/'] };
+export type { MapFriendRecord } from './worldMapRules';

@@ -1,20 +1,17 @@
-import { button, compRef, handler, node, prefab, script, sprite, text } from '../../../scripts/prefab';
-import { cell } from '../../../scripts/prefab/frames';
+import { button, compRef, handler, node, script, sprite, text } from '../../../scripts/prefab';
+import { cellPrefab } from '../../../scripts/prefab/framePrefabs';
 import type { newWorldMapLevelItem } from './NewWorldMapUI';
 
-export default prefab(
+export default cellPrefab(
   'module/worldMap/newWorldMapLevelItem',
-  cell(
-    'newWorldMapLevelItem',
-    [96, 80],
-    script<newWorldMapLevelItem>('newWorldMapLevelItem', {
-      normal: compRef('//normal', 'Sprite'),
-      light: compRef('//light', 'Sprite'),
-      T_name: compRef('//T_name', 'Label'),
-      T_nameL: compRef('//T_nameL', 'Label'),
-    }),
-    button({ click: [handler('', 'newWorldMapLevelItem', 'btn_click')] }),
-    node('normal', { size: [90, 60] }, sprite(), text('T_name', { size: [80, 30] }, '', 22)),
-    node('light', { size: [90, 60], active: false }, sprite(), text('T_nameL', { size: [80, 30] }, '', 22)),
-  ),
+  [96, 80],
+  script<newWorldMapLevelItem>('newWorldMapLevelItem', {
+    normal: compRef('//normal', 'Sprite'),
+    light: compRef('//light', 'Sprite'),
+    T_name: compRef('//T_name', 'Label'),
+    T_nameL: compRef('//T_nameL', 'Label'),
+  }),
+  button({ click: [handler('', 'newWorldMapLevelItem', 'btn_click')] }),
+  node('normal', { size: [90, 60] }, sprite(), text('T_name', { size: [80, 30] }, '', 22)),
+  node('light', { size: [90, 60], active: false }, sprite(), text('T_nameL', { size: [80, 30] }, '', 22)),
 );

@@ -65,7 +65,7 @@ export class friendMapInfoItem extends viewCell {
 
   override init(index: number, data: { array?: readonly FriendPosition[] } | null): void {
     this.dataVo = data?.array?.[index] ?? null;
-    const friend: MapFriendRecord | undefined = this.dataVo?.friendVo;
+    const friend: MapFriendRecord | undefined = this.dataVo?.friendVo ?? undefined;
     if (this.T_name) this.T_name.string = String(friend?.name ?? friend?.userName ?? '');
     if (friend) hubCells.showHead(this.headNode, friend, { headOnly: true });
   }

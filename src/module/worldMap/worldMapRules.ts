@@ -40,7 +40,7 @@ export interface FriendPosition {
   friendId?: number;
   instanceId?: number;
   cityVo?: InstanceCityRow;
-  friendVo?: MapFriendRecord;
+  friendVo?: MapFriendRecord | null;
 }
 
 /** The friends' positions kept in reply order: a stage missing from the table, or none, leaves the entry out. */

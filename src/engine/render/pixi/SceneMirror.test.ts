@@ -198,6 +198,28 @@ describe('SceneMirror', () => {
     expect(dView.destroyed).toBe(true);
   });
 
+  it('the views left after a frame that destroyed others are the same views, and still follow their nodes', () => {
+    const kept: Node[] = [];
+    const gone: Node[] = [];
+    runScene((sc) => {
+      for (let i = 0; i < 40; i++) {
+        const n = new Node(`n${i}`);
+        sc.canvas.addChild(n);
+        (i % 2 ? gone : kept).push(n);
+      }
+    });
+    const views = kept.map(viewOf);
+    for (const n of gone) n.destroy();
+    director.tick(1 / 60);
+    expect(kept.map(viewOf)).toEqual(views);
+    expect(gone.map((n) => mirror.viewOf(n))).toEqual(gone.map(() => null));
+    expect(mirror.strays()).toEqual([]);
+    kept[3].setPosition(7, 9);
+    director.tick(1 / 60);
+    expect([views[3].x, views[3].y]).toEqual([7, -9]);
+    expect(viewOf(kept[0].parent!).children.filter((v) => views.includes(v))).toEqual(views);
+  });
+
   it('a new scene replaces the whole mirror', () => {
     const first = runScene((sc) => sc.canvas.addChild(new Node('old')));
     const oldRoot = viewOf(first);

@@ -1,13 +1,11 @@
-import { compRef, node, prefab, script, sprite, text } from '../../../../scripts/prefab';
+import { compRef, node, script, sprite, text } from '../../../../scripts/prefab';
+import { nodePrefab } from '../../../../scripts/prefab/framePrefabs';
 import type { ToastLayer } from './ToastLayer';
 
-export default prefab(
+export default nodePrefab(
   'panel/toastLayer',
-  node(
-    'toastLayer',
-    { size: [560, 0] },
-    script<ToastLayer>('ToastLayer', { label: compRef('//label', 'Label') }),
-    node('bg', { size: [560, 56], opacity: 200 }, sprite('common/common#mask_black', { sliced: true })),
-    text('label', {}, '', 28),
-  ),
+  { size: [560, 0] },
+  script<ToastLayer>('ToastLayer', { label: compRef('//label', 'Label') }),
+  node('bg', { size: [560, 56], opacity: 200 }, sprite('common/common#mask_black', { sliced: true })),
+  text('label', {}, '', 28),
 );

@@ -1,18 +1,16 @@
-import { comp, node, nodeRef, prefab, script, sprite } from '../../../../scripts/prefab';
+import { comp, node, nodeRef, script, sprite } from '../../../../scripts/prefab';
+import { nodePrefab } from '../../../../scripts/prefab/framePrefabs';
 import type { WaitIndicator } from './WaitIndicator';
 
-export default prefab(
+export default nodePrefab(
   'panel/waitIndicator',
+  { size: [720, 1280] },
+  script<WaitIndicator>('WaitIndicator', { mask: nodeRef('//mask'), newLoadingNode: nodeRef('//newLoadingNode') }),
   node(
-    'waitIndicator',
-    { size: [720, 1280] },
-    script<WaitIndicator>('WaitIndicator', { mask: nodeRef('//mask'), newLoadingNode: nodeRef('//newLoadingNode') }),
-    node(
-      'mask',
-      { size: [720, 1280], opacity: 120, active: false },
-      sprite('common/common#mask_black', { sliced: true }),
-      comp('BlockInputEvents'),
-    ),
-    node('newLoadingNode', { size: [96, 96], active: false }, sprite('panel/loading_spinner'), comp('Animation')),
+    'mask',
+    { size: [720, 1280], opacity: 120, active: false },
+    sprite('common/common#mask_black', { sliced: true }),
+    comp('BlockInputEvents'),
   ),
+  node('newLoadingNode', { size: [96, 96], active: false }, sprite('panel/loading_spinner'), comp('Animation')),
 );

@@ -409,7 +409,7 @@ export class WildBossModel {
       for (const field of ['sumTimes', 'dailyTimes', 'cdTime']) this.forhelpdata[field] = body[field];
       this.refreshForHelpRed();
       refreshHelpTimer();
-      const items = Array.isArray(body.itemVoList) ? (body.itemVoList as never[]) : [];
+      const items = Array.isArray(body.itemVoList) ? (body.itemVoList) : [];
       console.debug('helpBox: share rewards', items.length);
       if (items.length > 0) globalManager.receiveAndShow(items, false, () => done?.());
     });

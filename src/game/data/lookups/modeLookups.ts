@@ -13,7 +13,7 @@ import {
   wholeTable,
 } from '../tableFamilies';
 import { tableStore } from '../tableStore';
-import type { RowKey, TableRow } from '../tableTypes';
+import type { TableRow } from '../tableTypes';
 
 export interface DailyDungeonTypeRow extends TableRow {
   id?: number;
@@ -105,8 +105,11 @@ export const modeLookups = {
   getAllAbattoirStage: allRows<TableRow>('AbattoirStages'),
   getAllAbattoirLegends: wholeTable<TableRow>('AbattoirLegends'),
 
-  /** The buffs whose `id` stands in the list, in table order; a row stands once per time its id is listed. */
-  getAbattoirBuffByList(buffIds: readonly RowKey[]): AbattoirBuffRow[] {
+  /**
+   * The buffs whose `id` stands in the list, in table order; a row stands once per time its id is listed. The
+   * list comes as the server sent it: an entry matches by loose equality, so "4" finds id 4.
+   */
+  getAbattoirBuffByList(buffIds: readonly unknown[]): AbattoirBuffRow[] {
     const view = tableStore.view<AbattoirBuffRow>('AbattoirBuffs');
     const index = buffPositions();
     if (!view || !index) return [];

@@ -1,4 +1,5 @@
 import { asset, cell, comp, handler, list, named, node, prefab, script, sprite, tapNode, text } from '../../../../scripts/prefab';
+import { nodePrefab } from '../../../../scripts/prefab/framePrefabs';
 import type { limitChangeItem, limitChangeUI } from './LimitChangeUI';
 
 const ITEM = 'module/active/limitChangeItem';
@@ -40,23 +41,20 @@ const limitChangeItemPrefab = prefab(
 );
 
 /** The token exchange tab: the time left, the tokens held and the goods. */
-const limitChangeUIPrefab = prefab(
+const limitChangeUIPrefab = nodePrefab(
   'module/active/limitChangeUI',
-  node(
-    'limitChangeUI',
-    { size: PANEL },
-    script<limitChangeUI>('limitChangeUI', {
-      ...named<limitChangeUI>({ itemIcon: 'Sprite', T_endTime: 'Label', itemNum: 'Label', list: 'tableView' }),
-      itemPrefab: asset(ITEM_CELL),
-    }),
-    node('bg', { size: PANEL }, sprite('common/common#panel_bg', { sliced: true })),
-    text('timeTitle', { at: [-200, 440], size: [160, 30] }, '剩余时间：', 22, left),
-    text('T_endTime', { at: [-40, 440], size: [200, 30] }, '', 22, left),
-    text('haveTitle', { at: [120, 440], size: [120, 30] }, '拥有：', 22, left),
-    node('itemIcon', { at: [200, 440], size: [44, 44] }, sprite()),
-    text('itemNum', { at: [290, 440], size: [100, 30] }, '', 22, left),
-    list('list', { at: [0, -40], size: [680, 880], cell: ITEM }),
-  ),
+  { size: PANEL },
+  script<limitChangeUI>('limitChangeUI', {
+    ...named<limitChangeUI>({ itemIcon: 'Sprite', T_endTime: 'Label', itemNum: 'Label', list: 'tableView' }),
+    itemPrefab: asset(ITEM_CELL),
+  }),
+  node('bg', { size: PANEL }, sprite('common/common#panel_bg', { sliced: true })),
+  text('timeTitle', { at: [-200, 440], size: [160, 30] }, '剩余时间：', 22, left),
+  text('T_endTime', { at: [-40, 440], size: [200, 30] }, '', 22, left),
+  text('haveTitle', { at: [120, 440], size: [120, 30] }, '拥有：', 22, left),
+  node('itemIcon', { at: [200, 440], size: [44, 44] }, sprite()),
+  text('itemNum', { at: [290, 440], size: [100, 30] }, '', 22, left),
+  list('list', { at: [0, -40], size: [680, 880], cell: ITEM }),
 );
 
 export default [limitChangeItemPrefab, limitChangeUIPrefab];

@@ -100,3 +100,9 @@ export class ComBoxItem extends Component {
 }
 
 registerComponent('ComBoxItem', ComBoxItem);
+
+declare module '../../../engine/core/componentRegistry' {
+  interface ComponentsByName {
+    ComBoxItem: ComBoxItem;
+  }
+}

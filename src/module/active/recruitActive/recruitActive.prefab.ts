@@ -2,7 +2,6 @@ import {
   FRAMES,
   asset,
   btn,
-  cell,
   comp,
   compRef,
   handler,
@@ -21,6 +20,7 @@ import {
   text,
   type NodeDoc,
 } from '../../../../scripts/prefab';
+import { cellPrefab, nodePrefab, popupPrefab } from '../../../../scripts/prefab/framePrefabs';
 import type { TimeCountDown } from '../../common';
 import { comBoxNode } from './comBoxItem.prefab';
 import type { RecruitRateItem, RecruitRateUI, RecruitRewardInfoUI, RecruitUpItem, RecruitUpUI } from './VaultPopups';
@@ -96,82 +96,79 @@ const boxSlot = (i: number): NodeDoc =>
     ),
   );
 
-const recruitActiveComUI = prefab(
+const recruitActiveComUI = nodePrefab(
   DIR + 'recruitActiveComUI',
-  node(
-    'recruitActiveComUI',
-    { size: AREA },
-    script<RecruitActiveComUI>('RecruitActiveComUI', {
-      ...named<RecruitActiveComUI>({
-        T_tokenNum: 'Label',
-        S_token: 'Sprite',
-        S_price: 'Sprite',
-        T_price: 'Label',
-        T_pity: 'Label',
-        T_daily: 'Label',
-        N_free: 'Node',
-        N_timer: 'Node',
-        T_timer: 'Label',
-        T_endTime: 'Label',
-        S_art: 'Sprite',
-        S_namePlate: 'Sprite',
-        T_name: 'Label',
-        T_skill: 'Label',
-        N_pityLine: 'Node',
-        N_onePrice: 'Node',
-        S_onePrice: 'Sprite',
-        T_onePrice: 'Label',
-        N_boxes: 'Node',
-        T_progress: 'Label',
-      }),
-      N_mask: nodeRef('btn_unLock'),
-      progressBar: compRef('progressBar', 'ProgressBar'),
-      itemPrefab: asset(ITEM_CELL),
+  { size: AREA },
+  script<RecruitActiveComUI>('RecruitActiveComUI', {
+    ...named<RecruitActiveComUI>({
+      T_tokenNum: 'Label',
+      S_token: 'Sprite',
+      S_price: 'Sprite',
+      T_price: 'Label',
+      T_pity: 'Label',
+      T_daily: 'Label',
+      N_free: 'Node',
+      N_timer: 'Node',
+      T_timer: 'Label',
+      T_endTime: 'Label',
+      S_art: 'Sprite',
+      S_namePlate: 'Sprite',
+      T_name: 'Label',
+      T_skill: 'Label',
+      N_pityLine: 'Node',
+      N_onePrice: 'Node',
+      S_onePrice: 'Sprite',
+      T_onePrice: 'Label',
+      N_boxes: 'Node',
+      T_progress: 'Label',
     }),
-    node('bg', { size: AREA }, sprite(FRAMES.panel, { sliced: true })),
-    endTime(),
-    node('S_art', { at: [0, 230], size: [360, 240] }, sprite()),
-    node('S_namePlate', { at: [-250, 320], size: [180, 50], active: false }, sprite()),
-    node('T_name', { at: [-250, 320], size: [180, 40] }, shrink(26)),
-    tapNode(
-      'btn_unLock',
-      { at: [0, 230], size: [360, 240], opacity: 160 },
-      { frame: FRAMES.mask, scale: false },
-      meant('the mask lies over the chariot until one is chosen'),
-    ),
-    btn('look', { at: [260, 260], size: [120, 56] }, { frame: FRAMES.blue, text: '查看', fontSize: 24 }),
-    btn('choice', { at: [260, 180], size: [120, 56] }, { frame: FRAMES.blue, text: '选择战车', fontSize: 22 }),
-    text('skillTitle', { at: [-150, 85], size: [90, 30] }, '技能：', 22, { horizontalAlign: 'right' }),
-    node('T_skill', { at: [20, 85], size: [240, 30] }, shrink(22, 'left')),
-    node(
-      'N_pityLine',
-      { at: [0, 40], size: [520, 34], active: false },
-      node('T_pity', { at: [-150, 0], size: [80, 34] }, shrink(26, 'right')),
-      node('T_after', { at: [60, 0], size: [330, 34] }, shrink(24, 'left')),
-    ),
-    node('T_progress', { at: [-200, 0], size: [240, 30] }, shrink(22, 'left')),
-    text('dailyTitle', { at: [140, 0], size: [140, 30] }, '今日抽奖：', 22, { horizontalAlign: 'right' }),
-    node('T_daily', { at: [260, 0], size: [90, 30] }, shrink(22, 'left')),
-    node(
-      'progressBar',
-      { at: [0, -70], size: [BAR_WIDTH, 18] },
-      sprite(FRAMES.track, { sliced: true }),
-      comp('ProgressBar', { barSprite: compRef('./bar', 'Sprite'), totalLength: BAR_WIDTH, progress: 0 }),
-      node('bar', { at: [-BAR_WIDTH / 2, 0], size: [BAR_WIDTH, 18], anchor: [0, 0.5] }, sprite('common/common#progress_bar', { sliced: true })),
-    ),
-    node('N_boxes', { size: [0, 0] }, ...BOX_AT.map((_, i) => boxSlot(i))),
-    ...tokenRow(-250),
-    oneButton(
-      'RecruitActiveComUI',
-      node(
-        'N_onePrice',
-        { at: [0, -32], size: [160, 26] },
-        node('S_onePrice', { at: [-40, 0], size: [26, 26] }, sprite()),
-        node('T_onePrice', { at: [30, 0], size: [90, 26] }, shrink(20, 'left')),
-      ),
-    ),
-    tenButton('RecruitActiveComUI'),
+    N_mask: nodeRef('btn_unLock'),
+    progressBar: compRef('progressBar', 'ProgressBar'),
+    itemPrefab: asset(ITEM_CELL),
+  }),
+  node('bg', { size: AREA }, sprite(FRAMES.panel, { sliced: true })),
+  endTime(),
+  node('S_art', { at: [0, 230], size: [360, 240] }, sprite()),
+  node('S_namePlate', { at: [-250, 320], size: [180, 50], active: false }, sprite()),
+  node('T_name', { at: [-250, 320], size: [180, 40] }, shrink(26)),
+  tapNode(
+    'btn_unLock',
+    { at: [0, 230], size: [360, 240], opacity: 160 },
+    { frame: FRAMES.mask, scale: false },
+    meant('the mask lies over the chariot until one is chosen'),
   ),
+  btn('look', { at: [260, 260], size: [120, 56] }, { frame: FRAMES.blue, text: '查看', fontSize: 24 }),
+  btn('choice', { at: [260, 180], size: [120, 56] }, { frame: FRAMES.blue, text: '选择战车', fontSize: 22 }),
+  text('skillTitle', { at: [-150, 85], size: [90, 30] }, '技能：', 22, { horizontalAlign: 'right' }),
+  node('T_skill', { at: [20, 85], size: [240, 30] }, shrink(22, 'left')),
+  node(
+    'N_pityLine',
+    { at: [0, 40], size: [520, 34], active: false },
+    node('T_pity', { at: [-150, 0], size: [80, 34] }, shrink(26, 'right')),
+    node('T_after', { at: [60, 0], size: [330, 34] }, shrink(24, 'left')),
+  ),
+  node('T_progress', { at: [-200, 0], size: [240, 30] }, shrink(22, 'left')),
+  text('dailyTitle', { at: [140, 0], size: [140, 30] }, '今日抽奖：', 22, { horizontalAlign: 'right' }),
+  node('T_daily', { at: [260, 0], size: [90, 30] }, shrink(22, 'left')),
+  node(
+    'progressBar',
+    { at: [0, -70], size: [BAR_WIDTH, 18] },
+    sprite(FRAMES.track, { sliced: true }),
+    comp('ProgressBar', { barSprite: compRef('./bar', 'Sprite'), totalLength: BAR_WIDTH, progress: 0 }),
+    node('bar', { at: [-BAR_WIDTH / 2, 0], size: [BAR_WIDTH, 18], anchor: [0, 0.5] }, sprite('common/common#progress_bar', { sliced: true })),
+  ),
+  node('N_boxes', { size: [0, 0] }, ...BOX_AT.map((_, i) => boxSlot(i))),
+  ...tokenRow(-250),
+  oneButton(
+    'RecruitActiveComUI',
+    node(
+      'N_onePrice',
+      { at: [0, -32], size: [160, 26] },
+      node('S_onePrice', { at: [-40, 0], size: [26, 26] }, sprite()),
+      node('T_onePrice', { at: [30, 0], size: [90, 26] }, shrink(20, 'left')),
+    ),
+  ),
+  tenButton('RecruitActiveComUI'),
 );
 
 // ---- the badge vault
@@ -185,94 +182,77 @@ const SLOTS: [number, number][] = [
   [200, 90],
 ];
 
-const recruitActiveUI = prefab(
+const recruitActiveUI = nodePrefab(
   DIR + 'recruitActiveUI',
-  node(
-    'recruitActiveUI',
-    { size: AREA },
-    script<RecruitActiveUI>('RecruitActiveUI', {
-      ...named<RecruitActiveUI>({
-        T_tokenNum: 'Label',
-        S_token: 'Sprite',
-        S_price: 'Sprite',
-        T_price: 'Label',
-        T_pity: 'Label',
-        T_pity2: 'Label',
-        T_daily: 'Label',
-        N_free: 'Node',
-        N_timer: 'Node',
-        T_timer: 'Label',
-        T_endTime: 'Label',
-      }),
-      N_iconNode: nodeRef('iconNode'),
-      iconPrefab: asset(DIR + 'showIconItem'),
+  { size: AREA },
+  script<RecruitActiveUI>('RecruitActiveUI', {
+    ...named<RecruitActiveUI>({
+      T_tokenNum: 'Label',
+      S_token: 'Sprite',
+      S_price: 'Sprite',
+      T_price: 'Label',
+      T_pity: 'Label',
+      T_pity2: 'Label',
+      T_daily: 'Label',
+      N_free: 'Node',
+      N_timer: 'Node',
+      T_timer: 'Label',
+      T_endTime: 'Label',
     }),
-    node('bg', { size: AREA }, sprite(FRAMES.panel, { sliced: true })),
-    endTime(),
-    node('iconNode', { at: [0, 0], size: [0, 0] }, ...SLOTS.map(([x, y], i) => node(`slot${i}`, { at: [x, y], size: [150, 150] }))),
-    node('T_pity', { at: [0, -30], size: [560, 32] }, shrink(24)),
-    node('T_pity2', { at: [0, -70], size: [560, 32] }, shrink(24)),
-    node('T_daily', { at: [0, -110], size: [560, 30] }, shrink(22)),
-    ...tokenRow(-250),
-    btn('shop', { at: [240, -250], size: [150, 56] }, { frame: FRAMES.blue, text: '宝库商店', fontSize: 22 }),
-    oneButton('RecruitActiveUI'),
-    tenButton('RecruitActiveUI'),
-  ),
+    N_iconNode: nodeRef('iconNode'),
+    iconPrefab: asset(DIR + 'showIconItem'),
+  }),
+  node('bg', { size: AREA }, sprite(FRAMES.panel, { sliced: true })),
+  endTime(),
+  node('iconNode', { at: [0, 0], size: [0, 0] }, ...SLOTS.map(([x, y], i) => node(`slot${i}`, { at: [x, y], size: [150, 150] }))),
+  node('T_pity', { at: [0, -30], size: [560, 32] }, shrink(24)),
+  node('T_pity2', { at: [0, -70], size: [560, 32] }, shrink(24)),
+  node('T_daily', { at: [0, -110], size: [560, 30] }, shrink(22)),
+  ...tokenRow(-250),
+  btn('shop', { at: [240, -250], size: [150, 56] }, { frame: FRAMES.blue, text: '宝库商店', fontSize: 22 }),
+  oneButton('RecruitActiveUI'),
+  tenButton('RecruitActiveUI'),
 );
 
-const showIconItem = prefab(
+const showIconItem = nodePrefab(
   DIR + 'showIconItem',
+  { size: [140, 150] },
+  script<ShowIconItem>('ShowIconItem', named<ShowIconItem>({ S_bg: 'Sprite', S_icon: 'Sprite', N_up: 'Node', T_name: 'Label' })),
+  node('S_bg', { at: [0, 10], size: [130, 130] }, sprite('common/common#item_frame')),
+  node('S_icon', { at: [0, 10], size: [100, 100] }, sprite(), meant('the badge sits on its frame')),
   node(
-    'showIconItem',
-    { size: [140, 150] },
-    script<ShowIconItem>('ShowIconItem', named<ShowIconItem>({ S_bg: 'Sprite', S_icon: 'Sprite', N_up: 'Node', T_name: 'Label' })),
-    node('S_bg', { at: [0, 10], size: [130, 130] }, sprite('common/common#item_frame')),
-    node('S_icon', { at: [0, 10], size: [100, 100] }, sprite(), meant('the badge sits on its frame')),
-    node(
-      'N_up',
-      { at: [-45, 55], size: [50, 28], active: false },
-      sprite('common/common#red_dot'),
-      text('upText', { size: [50, 28] }, 'UP', 18),
-    ),
-    node('T_name', { at: [0, -62], size: [140, 26] }, shrink(20)),
+    'N_up',
+    { at: [-45, 55], size: [50, 28], active: false },
+    sprite('common/common#red_dot'),
+    text('upText', { size: [50, 28] }, 'UP', 18),
   ),
+  node('T_name', { at: [0, -62], size: [140, 26] }, shrink(20)),
 );
 
 // ---- the pop-ups
 
-const recruitUpItem = prefab(
+const recruitUpItem = cellPrefab(
   DIR + 'recruitUpItem',
-  cell(
-    'recruitUpItem',
-    [540, 130],
-    script<RecruitUpItem>('RecruitUpItem', named<RecruitUpItem>({ N_item: 'Node', T_name: 'Label', N_select: 'Node' })),
-    node('bg', { size: [540, 124] }, sprite(FRAMES.panel, { sliced: true })),
-    node('N_item', { at: [-200, 0], size: [110, 110] }),
-    node('T_name', { at: [10, 0], size: [260, 32] }, shrink(26, 'left')),
-    node('N_select', { at: [220, 0], size: [50, 50], active: false }, sprite('common/common#check')),
-  ),
+  [540, 130],
+  script<RecruitUpItem>('RecruitUpItem', named<RecruitUpItem>({ N_item: 'Node', T_name: 'Label', N_select: 'Node' })),
+  node('bg', { size: [540, 124] }, sprite(FRAMES.panel, { sliced: true })),
+  node('N_item', { at: [-200, 0], size: [110, 110] }),
+  node('T_name', { at: [10, 0], size: [260, 32] }, shrink(26, 'left')),
+  node('N_select', { at: [220, 0], size: [50, 50], active: false }, sprite('common/common#check')),
 );
 
-const recruitUpUI = prefab(
+const recruitUpUI = popupPrefab(
   DIR + 'recruitUpUI',
-  popup(
-    {
-      name: 'recruitUpUI',
-      script: script<RecruitUpUI>('RecruitUpUI', {
-        T_hint: compRef('content/T_hint', 'Label'),
-        tableView: compRef('content/tableView', 'tableView'),
-        itemPrefab: asset(ITEM_CELL),
-      }),
-      size: [600, 820],
-      title: { text: '战车选择', y: 370 },
-      close: false,
-      backdrop: tapAnywhereBackdrop(-470, 'btn_close'),
-    },
-    node('T_hint', { at: [0, 310], size: [540, 30] }, shrink(22)),
-    list('tableView', { at: [0, -10], size: [560, 580], cell: DIR + 'recruitUpItem' }),
-    btn('close', { at: [-130, -350], size: [180, 64] }, { frame: FRAMES.blue, text: '取消', fontSize: 26 }),
-    btn('sure', { at: [130, -350], size: [180, 64] }, { frame: FRAMES.yellow, text: '确定', fontSize: 26 }),
-  ),
+  script<RecruitUpUI>('RecruitUpUI', {
+    T_hint: compRef('content/T_hint', 'Label'),
+    tableView: compRef('content/tableView', 'tableView'),
+    itemPrefab: asset(ITEM_CELL),
+  }),
+  { size: [600, 820], title: { text: '战车选择', y: 370 }, close: false, backdrop: tapAnywhereBackdrop(-470, 'btn_close') },
+  node('T_hint', { at: [0, 310], size: [540, 30] }, shrink(22)),
+  list('tableView', { at: [0, -10], size: [560, 580], cell: DIR + 'recruitUpItem' }),
+  btn('close', { at: [-130, -350], size: [180, 64] }, { frame: FRAMES.blue, text: '取消', fontSize: 26 }),
+  btn('sure', { at: [130, -350], size: [180, 64] }, { frame: FRAMES.yellow, text: '确定', fontSize: 26 }),
 );
 
 /** A scrolling rich text under its heading; the tab sizes the content to the text. */
@@ -335,31 +315,20 @@ const rewardInfo = (name: string, title: string, dropTitle: string) =>
     ),
   );
 
-const recruitRateItem = prefab(
+const recruitRateItem = cellPrefab(
   DIR + 'recruitRateItem',
-  cell(
-    'recruitRateItem',
-    [520, 60],
-    script<RecruitRateItem>('RecruitRateItem', named<RecruitRateItem>({ T_name: 'Label', T_rate: 'Label' })),
-    node('bg', { size: [520, 56] }, sprite(FRAMES.field, { sliced: true })),
-    node('T_name', { at: [-80, 0], size: [320, 30] }, shrink(22, 'left')),
-    node('T_rate', { at: [180, 0], size: [120, 30] }, shrink(22, 'right')),
-  ),
+  [520, 60],
+  script<RecruitRateItem>('RecruitRateItem', named<RecruitRateItem>({ T_name: 'Label', T_rate: 'Label' })),
+  node('bg', { size: [520, 56] }, sprite(FRAMES.field, { sliced: true })),
+  node('T_name', { at: [-80, 0], size: [320, 30] }, shrink(22, 'left')),
+  node('T_rate', { at: [180, 0], size: [120, 30] }, shrink(22, 'right')),
 );
 
-const recruitRateUI = prefab(
+const recruitRateUI = popupPrefab(
   DIR + 'recruitRateUI',
-  popup(
-    {
-      name: 'recruitRateUI',
-      script: script<RecruitRateUI>('RecruitRateUI', { tableView: compRef('content/tableView', 'tableView') }),
-      size: [580, 760],
-      title: { text: '奖励预览', y: 340 },
-      close: false,
-      backdrop: tapAnywhereBackdrop(-440, 'btn_close'),
-    },
-    list('tableView', { at: [0, -20], size: [540, 640], cell: DIR + 'recruitRateItem' }),
-  ),
+  script<RecruitRateUI>('RecruitRateUI', { tableView: compRef('content/tableView', 'tableView') }),
+  { size: [580, 760], title: { text: '奖励预览', y: 340 }, close: false, backdrop: tapAnywhereBackdrop(-440, 'btn_close') },
+  list('tableView', { at: [0, -20], size: [540, 640], cell: DIR + 'recruitRateItem' }),
 );
 
 export default [

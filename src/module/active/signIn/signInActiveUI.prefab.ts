@@ -14,6 +14,7 @@ import {
   tapNode,
   text,
 } from '../../../../scripts/prefab';
+import { nodePrefab } from '../../../../scripts/prefab/framePrefabs';
 import type { SignInActiveItem, SignInActiveUI } from './SignInActiveUI';
 
 const CELL = 'module/active/signInActiveItem';
@@ -48,27 +49,24 @@ const signInActiveItem = prefab(
   ),
 );
 
-const signInActiveUI = prefab(
+const signInActiveUI = nodePrefab(
   'module/active/signInActiveUI',
+  { size: [720, 880] },
+  script<SignInActiveUI>('SignInActiveUI', {
+    tableView: compRef('tableView', 'tableView'),
+    itemPrefab: asset('module/common/itemShowCommon'),
+    T_time: compRef('banner/T_time', 'Label'),
+  }),
   node(
-    'signInActiveUI',
-    { size: [720, 880] },
-    script<SignInActiveUI>('SignInActiveUI', {
-      tableView: compRef('tableView', 'tableView'),
-      itemPrefab: asset('module/common/itemShowCommon'),
-      T_time: compRef('banner/T_time', 'Label'),
-    }),
-    node(
-      'banner',
-      { at: [0, 370], size: [700, 130] },
-      sprite(FRAMES.field, { sliced: true }),
-      text('caption', { at: [0, 30], size: [420, 36] }, '活动签到', 30),
-      text('endCaption', { at: [-100, -35], size: [150, 30] }, '剩余时间：', 22, { horizontalAlign: 'right' }),
-      node('T_time', { at: [80, -35], size: [200, 30] }, label('', 22, { overflow: 'shrink', horizontalAlign: 'left' })),
-    ),
-    list('tableView', { at: [0, -70], size: [690, 720], cell: CELL }),
-    tapNode('btn_toDown', { at: [310, -410], size: [60, 50] }, { frame: 'common/common#btn_arrow_down', text: '▼', fontSize: 24 }),
+    'banner',
+    { at: [0, 370], size: [700, 130] },
+    sprite(FRAMES.field, { sliced: true }),
+    text('caption', { at: [0, 30], size: [420, 36] }, '活动签到', 30),
+    text('endCaption', { at: [-100, -35], size: [150, 30] }, '剩余时间：', 22, { horizontalAlign: 'right' }),
+    node('T_time', { at: [80, -35], size: [200, 30] }, label('', 22, { overflow: 'shrink', horizontalAlign: 'left' })),
   ),
+  list('tableView', { at: [0, -70], size: [690, 720], cell: CELL }),
+  tapNode('btn_toDown', { at: [310, -410], size: [60, 50] }, { frame: 'common/common#btn_arrow_down', text: '▼', fontSize: 24 }),
 );
 
 export default [signInActiveItem, signInActiveUI];

@@ -1,4 +1,5 @@
-import { asset, compRef, fullPanel, label, list, node, prefab, SCREEN, script, T, TOP_BAR_HEIGHT } from '../../../../scripts/prefab';
+import { asset, compRef, label, list, node, prefab, SCREEN, script, T, TOP_BAR_HEIGHT } from '../../../../scripts/prefab';
+import { panelPrefab } from '../../../../scripts/prefab/framePrefabs';
 import { SHRINK } from '../../../../scripts/prefab/looks';
 import type { TimeCountDown } from '../../common';
 import { rankRow } from '../openRank/openRankUI.prefab';
@@ -10,22 +11,17 @@ const OWNER = 'ConsumeRankUI';
 const TOP = SCREEN[1] / 2 - TOP_BAR_HEIGHT;
 
 /** The consumption ranking: the time left under the top bar, then every reward rank; the common back bar closes it. */
-const screen = prefab(
+const screen = panelPrefab(
   DIR + 'consumeRankUI',
-  fullPanel(
-    {
-      name: 'consumeRankUI',
-      script: script<ConsumeRankUI>(OWNER, {
-        T_time: compRef('T_time', 'Label'),
-        tableView: compRef('tableView', 'tableView'),
-        itemPrefab: asset('module/common/itemShowCommon'),
-      }),
-      close: { method: 'closeBtn' },
-    },
-    T('timeCaption', { at: [-90, TOP - 40], size: [160, 34] }, label('剩余时间：', 24, SHRINK)),
-    node('T_time', { at: [90, TOP - 40], size: [200, 34] }, label('', 24, SHRINK), script<TimeCountDown>('TimeCountDown')),
-    list('tableView', { at: [0, TOP - 80 - 425], size: [520, 850], cell: DIR + 'consumeRankItem' }),
-  ),
+  script<ConsumeRankUI>(OWNER, {
+    T_time: compRef('T_time', 'Label'),
+    tableView: compRef('tableView', 'tableView'),
+    itemPrefab: asset('module/common/itemShowCommon'),
+  }),
+  { close: { method: 'closeBtn' } },
+  T('timeCaption', { at: [-90, TOP - 40], size: [160, 34] }, label('剩余时间：', 24, SHRINK)),
+  node('T_time', { at: [90, TOP - 40], size: [200, 34] }, label('', 24, SHRINK), script<TimeCountDown>('TimeCountDown')),
+  list('tableView', { at: [0, TOP - 80 - 425], size: [520, 850], cell: DIR + 'consumeRankItem' }),
 );
 
 const row = prefab(DIR + 'consumeRankItem', rankRow('consumeRankItem', 'ConsumeRankItem', null));

@@ -3,20 +3,18 @@ import {
   SCREEN,
   TOP_BAR_HEIGHT,
   asset,
-  cell,
   compRef,
-  fullPanel,
   handler,
   list,
   named,
   node,
   nodeRef,
-  prefab,
   script,
   sprite,
   tapNode,
   text,
 } from '../../../../scripts/prefab';
+import { cellPrefab, panelPrefab } from '../../../../scripts/prefab/framePrefabs';
 import type { FundActivityItem } from './FundActivityItem';
 import type { FundActivityUI } from './FundActivityUI';
 
@@ -32,50 +30,42 @@ const PANEL_BOTTOM = -SCREEN[1] / 2 + BACK_BAR_HEIGHT;
  * not-open notice; the hub's common back bar closes it through `zorodi_close`'s action.
  */
 export default [
-  prefab(
+  panelPrefab(
     'module/activity/fundActivity/fundActivityUI',
-    fullPanel(
-      {
-        name: 'fundActivityUI',
-        script: script<FundActivityUI>(OWNER, {
-          tableView: compRef('tableView', 'tableView'),
-          otherPanel: nodeRef('otherPanel'),
-          bg: nodeRef('bg'),
-          N_notOpen: nodeRef('N_notOpen'),
-          activityAtlas: asset('module/activity/fundActivity/fundActivityAtlas', 'atlas'),
-        }),
-        close: { method: 'onClose' },
-      },
-      tapNode(
-        'btn_left',
-        { at: [-325, STRIP_Y], size: [50, 90] },
-        { frame: 'common/common#btn_arrow_left', click: [handler('', OWNER, 'toLeft')] },
-      ),
-      list('tableView', { at: [0, STRIP_Y], size: [560, 110], cell: 'module/activity/fundActivity/fundActivityItem', vertical: false }),
-      tapNode(
-        'btn_right',
-        { at: [325, STRIP_Y], size: [50, 90] },
-        { frame: 'common/common#btn_arrow_right', click: [handler('', OWNER, 'toRight')] },
-      ),
-      node('otherPanel', { at: [0, (PANEL_TOP + PANEL_BOTTOM) / 2], size: [SCREEN[0], PANEL_TOP - PANEL_BOTTOM] }),
-      text('N_notOpen', { at: [0, (PANEL_TOP + PANEL_BOTTOM) / 2], size: [400, 40], active: false }, '功能暂未开放', 28),
+    script<FundActivityUI>(OWNER, {
+      tableView: compRef('tableView', 'tableView'),
+      otherPanel: nodeRef('otherPanel'),
+      bg: nodeRef('bg'),
+      N_notOpen: nodeRef('N_notOpen'),
+      activityAtlas: asset('module/activity/fundActivity/fundActivityAtlas', 'atlas'),
+    }),
+    { close: { method: 'onClose' } },
+    tapNode(
+      'btn_left',
+      { at: [-325, STRIP_Y], size: [50, 90] },
+      { frame: 'common/common#btn_arrow_left', click: [handler('', OWNER, 'toLeft')] },
     ),
+    list('tableView', { at: [0, STRIP_Y], size: [560, 110], cell: 'module/activity/fundActivity/fundActivityItem', vertical: false }),
+    tapNode(
+      'btn_right',
+      { at: [325, STRIP_Y], size: [50, 90] },
+      { frame: 'common/common#btn_arrow_right', click: [handler('', OWNER, 'toRight')] },
+    ),
+    node('otherPanel', { at: [0, (PANEL_TOP + PANEL_BOTTOM) / 2], size: [SCREEN[0], PANEL_TOP - PANEL_BOTTOM] }),
+    text('N_notOpen', { at: [0, (PANEL_TOP + PANEL_BOTTOM) / 2], size: [400, 40], active: false }, '功能暂未开放', 28),
   ),
-  prefab(
+  cellPrefab(
     'module/activity/fundActivity/fundActivityItem',
-    cell(
-      'fundActivityItem',
-      [130, 100],
-      script<FundActivityItem>(
-        'FundActivityItem',
-        named<FundActivityItem>({ selected: 'Node', red: 'Node', bg_icon: 'Sprite', T_name: 'Label', T_selectName: 'Label' }),
-      ),
-      node('background', { size: [124, 96] }, sprite('common/common#tab_normal')),
-      node('selected', { size: [124, 96], active: false }, sprite('common/common#tab_light')),
-      node('bg_icon', { at: [0, 14], size: [60, 60] }, sprite()),
-      text('T_name', { at: [0, -30], size: [116, 30] }, '', 22),
-      text('T_selectName', { at: [0, -30], size: [116, 30], active: false }, '', 22),
-      node('red', { at: [52, 36], size: [24, 24], active: false }, sprite('common/common#red_dot')),
+    [130, 100],
+    script<FundActivityItem>(
+      'FundActivityItem',
+      named<FundActivityItem>({ selected: 'Node', red: 'Node', bg_icon: 'Sprite', T_name: 'Label', T_selectName: 'Label' }),
     ),
+    node('background', { size: [124, 96] }, sprite('common/common#tab_normal')),
+    node('selected', { size: [124, 96], active: false }, sprite('common/common#tab_light')),
+    node('bg_icon', { at: [0, 14], size: [60, 60] }, sprite()),
+    text('T_name', { at: [0, -30], size: [116, 30] }, '', 22),
+    text('T_selectName', { at: [0, -30], size: [116, 30], active: false }, '', 22),
+    node('red', { at: [52, 36], size: [24, 24], active: false }, sprite('common/common#red_dot')),
   ),
 ];

@@ -1,4 +1,4 @@
-import { Component, registerComponent, type Button, type Label, type Node, type ProgressBar } from '../../../engine';
+import { Component, registerComponent, type Button, type Label, type Node, ProgressBar } from '../../../engine';
 import type { Template } from '../../../game/base/HubApi';
 import type { tableView } from '../../../game/base/tableView';
 import { uicreator } from '../../../game/base/uicreator';
@@ -19,7 +19,6 @@ import { chargeAt } from '../../../platform/chargeSites';
 import { localPayRoad, payForCharge } from '../../../platform/payStep';
 import { Lang } from '../../../game/Lang';
 import { awardUtils } from '../../../game/utils/awardUtils';
-import type { ComBoxItem } from '../../active';
 import { BOX_ITEM, EXCHANGE, fin, GODDESS, leftOf, nextCardId, PUMPKIN, scoreBar, TOKENS, type GoddnessRow } from './goddnessRules';
 
 /** The festival's rules pop-up. */
@@ -121,7 +120,7 @@ export class OpenBoxUI extends Component {
       const target = fin(row.param);
       const text = line.getChildByName('T_progress')?.getComponent('Label');
       if (text) text.string = `${done}/${target}`;
-      const fill = line.getChildByName('progress')?.getComponent('ProgressBar') as ProgressBar | null | undefined;
+      const fill = line.getChildByName('progress')?.getComponent(ProgressBar);
       if (fill) fill.progress = target > 0 ? Math.min(1, done / target) : 0;
     });
     this.refreshRed();
@@ -134,7 +133,7 @@ export class OpenBoxUI extends Component {
     rows(2).forEach((row, i) => {
       const slot = this.N_boxes?.children[i];
       if (!slot) return;
-      const box = slot.getChildByName('box')?.getComponent('ComBoxItem') as ComBoxItem | null | undefined;
+      const box = slot.getChildByName('box')?.getComponent('ComBoxItem');
       box?.init({ ...row, type: GODDESS }, state?.goddnessTimesBoxLog ?? '', state?.goddnessTimes ?? 0, this);
       const need = slot.getChildByName('T_need')?.getComponent('Label');
       if (need) need.string = String(fin(row.param));

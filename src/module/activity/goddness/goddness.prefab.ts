@@ -1,24 +1,22 @@
 import {
   asset,
   btn,
-  cell,
   comp,
   compRef,
   FRAMES,
-  fullPanel,
   handler,
   label,
   list,
   N,
   node,
   nodeRef,
-  prefab,
   script,
   sprite,
   T,
   tapNode,
   text,
 } from '../../../../scripts/prefab';
+import { cellPrefab, nodePrefab, panelPrefab } from '../../../../scripts/prefab/framePrefabs';
 import { SHRINK, SHRINK_LEFT } from '../../../../scripts/prefab/looks';
 import { comBoxNode } from '../../../../scripts/prefab/comBox';
 import type { TimeCountDown } from '../../common';
@@ -49,24 +47,19 @@ const tab = (k: number) =>
   );
 
 /** The festival hub: the four tab buttons, the end countdown and the tab panel's area. */
-const hub = prefab(
+const hub = panelPrefab(
   DIR + 'goddnessUI',
-  fullPanel(
-    {
-      name: 'goddnessUI',
-      script: script<GoddnessUI>('GoddnessUI', { N_area: nodeRef('//N_area'), T_time: compRef('//T_time', 'Label') }),
-      close: { method: 'btn_close' },
-    },
-    node('tabs', { size: [720, 100] }, ...[0, 1, 2, 3].map(tab)),
-    node(
-      'timeRow',
-      { at: [0, 400], size: [560, 40] },
-      text('timeCaption', { at: [-110, 0], size: [200, 36] }, '活动倒计时：', 22, { horizontalAlign: 'right' }),
-      node('T_time', { at: [110, 0], size: [240, 36] }, label('', 22, SHRINK_LEFT), script<TimeCountDown>('TimeCountDown')),
-    ),
-    btn('play', { at: [-300, 580], size: [64, 64] }, { frame: FRAMES.blue, text: '?', fontSize: 30 }),
-    N('area', { at: [0, -60], size: [720, 860] }),
+  script<GoddnessUI>('GoddnessUI', { N_area: nodeRef('//N_area'), T_time: compRef('//T_time', 'Label') }),
+  { close: { method: 'btn_close' } },
+  node('tabs', { size: [720, 100] }, ...[0, 1, 2, 3].map(tab)),
+  node(
+    'timeRow',
+    { at: [0, 400], size: [560, 40] },
+    text('timeCaption', { at: [-110, 0], size: [200, 36] }, '活动倒计时：', 22, { horizontalAlign: 'right' }),
+    node('T_time', { at: [110, 0], size: [240, 36] }, label('', 22, SHRINK_LEFT), script<TimeCountDown>('TimeCountDown')),
   ),
+  btn('play', { at: [-300, 580], size: [64, 64] }, { frame: FRAMES.blue, text: '?', fontSize: 30 }),
+  N('area', { at: [0, -60], size: [720, 860] }),
 );
 
 const progressRow = (i: number) =>
@@ -85,111 +78,102 @@ const milestone = (i: number) =>
   );
 
 /** The box tab: the box item and its buy, the progress rows, the milestone boxes over their bar. */
-const openBox = prefab(
+const openBox = nodePrefab(
   DIR + 'openBoxUI',
+  { size: [720, 860] },
+  script<OpenBoxUI>('OpenBoxUI', {
+    T_count: compRef('//T_count', 'Label'),
+    N_rows: nodeRef('//N_rows'),
+    N_boxes: nodeRef('//N_boxes'),
+    bar: compRef('//N_bar', 'ProgressBar'),
+  }),
   node(
-    'openBoxUI',
-    { size: [720, 860] },
-    script<OpenBoxUI>('OpenBoxUI', {
-      T_count: compRef('//T_count', 'Label'),
-      N_rows: nodeRef('//N_rows'),
-      N_boxes: nodeRef('//N_boxes'),
-      bar: compRef('//N_bar', 'ProgressBar'),
-    }),
-    node(
-      'countRow',
-      { at: [0, 360], size: [400, 50] },
-      sprite(FRAMES.field, { sliced: true }),
-      text('caption', { at: [-80, 0], size: [160, 30] }, '女神宝盒：', 22),
-      T('count', { at: [50, 0], size: [100, 30] }, label('', 22, SHRINK_LEFT)),
-    ),
-    btn('add', { at: [230, 360], size: [56, 56] }, { frame: FRAMES.yellow, text: '+', fontSize: 30 }),
-    N('rows', { size: [620, 400] }, ...[0, 1, 2, 3].map(progressRow)),
-    N(
-      'bar',
-      { at: [0, -90], size: [620, 20] },
-      sprite(FRAMES.track, { sliced: true }),
-      comp('ProgressBar', { barSprite: compRef('./bar', 'Sprite'), totalLength: 620, progress: 0 }),
-      node('bar', { at: [-310, 0], size: [620, 20], anchor: [0, 0.5] }, sprite('common/common#progress_bar', { sliced: true })),
-    ),
-    N('boxes', { size: [620, 300] }, ...[0, 1, 2, 3, 4, 5, 6].map(milestone)),
+    'countRow',
+    { at: [0, 360], size: [400, 50] },
+    sprite(FRAMES.field, { sliced: true }),
+    text('caption', { at: [-80, 0], size: [160, 30] }, '女神宝盒：', 22),
+    T('count', { at: [50, 0], size: [100, 30] }, label('', 22, SHRINK_LEFT)),
   ),
+  btn('add', { at: [230, 360], size: [56, 56] }, { frame: FRAMES.yellow, text: '+', fontSize: 30 }),
+  N('rows', { size: [620, 400] }, ...[0, 1, 2, 3].map(progressRow)),
+  N(
+    'bar',
+    { at: [0, -90], size: [620, 20] },
+    sprite(FRAMES.track, { sliced: true }),
+    comp('ProgressBar', { barSprite: compRef('./bar', 'Sprite'), totalLength: 620, progress: 0 }),
+    node('bar', { at: [-310, 0], size: [620, 20], anchor: [0, 0.5] }, sprite('common/common#progress_bar', { sliced: true })),
+  ),
+  N('boxes', { size: [620, 300] }, ...[0, 1, 2, 3, 4, 5, 6].map(milestone)),
 );
 
 /** One exchange or purchase: its limit, what it gives and what it takes, and its button. */
-const exchangeItem = prefab(
+const exchangeItem = cellPrefab(
   DIR + 'exchangeItem',
-  cell(
-    'exchangeItem',
-    [620, 150],
-    script<ExchangeItem>('ExchangeItem', {
-      N_type3: nodeRef('//N_type3'),
-      N_type4: nodeRef('//N_type4'),
-      T_limit: compRef('//T_limit', 'Label'),
-      N_award: nodeRef('//N_award'),
-      N_cost: nodeRef('//N_cost'),
-      exchangeBtn: compRef('//btn_exchangeItem', 'Button'),
-      buyBtn: compRef('//btn_buyItem', 'Button'),
-    }),
-    node('bg', { size: [620, 150] }, sprite(FRAMES.panel, { sliced: true })),
-    items('N_award', [-200, 20], 200),
-    text('arrow', { at: [-60, 20], size: [40, 30] }, '=', 26),
-    items('N_cost', [60, 20], 160),
-    T('limit', { at: [220, 44], size: [160, 28] }, label('', 20, SHRINK)),
-    N(
-      'type3',
-      { at: [220, -10], size: [150, 60] },
-      tapNode('btn_exchangeItem', { size: [150, 60] }, { frame: FRAMES.yellow, text: '兑换', fontSize: 24, greyWhenDisabled: true }),
-    ),
-    N(
-      'type4',
-      { at: [220, -10], size: [150, 60], active: false },
-      tapNode('btn_buyItem', { size: [150, 60] }, { frame: FRAMES.yellow, text: '购买', fontSize: 24, greyWhenDisabled: true }),
-    ),
+  [620, 150],
+  script<ExchangeItem>('ExchangeItem', {
+    N_type3: nodeRef('//N_type3'),
+    N_type4: nodeRef('//N_type4'),
+    T_limit: compRef('//T_limit', 'Label'),
+    N_award: nodeRef('//N_award'),
+    N_cost: nodeRef('//N_cost'),
+    exchangeBtn: compRef('//btn_exchangeItem', 'Button'),
+    buyBtn: compRef('//btn_buyItem', 'Button'),
+  }),
+  node('bg', { size: [620, 150] }, sprite(FRAMES.panel, { sliced: true })),
+  items('N_award', [-200, 20], 200),
+  text('arrow', { at: [-60, 20], size: [40, 30] }, '=', 26),
+  items('N_cost', [60, 20], 160),
+  T('limit', { at: [220, 44], size: [160, 28] }, label('', 20, SHRINK)),
+  N(
+    'type3',
+    { at: [220, -10], size: [150, 60] },
+    tapNode('btn_exchangeItem', { size: [150, 60] }, { frame: FRAMES.yellow, text: '兑换', fontSize: 24, greyWhenDisabled: true }),
+  ),
+  N(
+    'type4',
+    { at: [220, -10], size: [150, 60], active: false },
+    tapNode('btn_buyItem', { size: [150, 60] }, { frame: FRAMES.yellow, text: '购买', fontSize: 24, greyWhenDisabled: true }),
   ),
 );
 
 /** The exchange tabs: the owned tokens (type 3) or diamonds (type 4), the rows, the recharge button. */
-const exchange = prefab(
+const exchange = nodePrefab(
   DIR + 'exchangeUI',
-  node(
-    'exchangeUI',
-    { size: [720, 860] },
-    script<ExchangeUI>('ExchangeUI', {
-      N_head3: nodeRef('//N_head3'),
-      N_head4: nodeRef('//N_head4'),
-      T_token0: compRef('//T_token0', 'Label'),
-      T_token1: compRef('//T_token1', 'Label'),
-      T_token2: compRef('//T_token2', 'Label'),
-      T_diamond: compRef('//T_diamond', 'Label'),
-      list: compRef('//N_list', 'tableView'),
-      itemPrefab: asset(ITEM),
-    }),
-    N(
-      'head3',
-      { at: [0, 370], size: [640, 50] },
-      ...[0, 1, 2].map((i) =>
-        node(
-          `token${i}`,
-          { at: [-210 + i * 210, 0], size: [190, 44] },
-          sprite(FRAMES.field, { sliced: true }),
-          T(`token${i}`, { size: [170, 30] }, label('', 22, SHRINK)),
-        ),
-      ),
-    ),
-    N(
-      'head4',
-      { at: [0, 370], size: [640, 50], active: false },
+  { size: [720, 860] },
+  script<ExchangeUI>('ExchangeUI', {
+    N_head3: nodeRef('//N_head3'),
+    N_head4: nodeRef('//N_head4'),
+    T_token0: compRef('//T_token0', 'Label'),
+    T_token1: compRef('//T_token1', 'Label'),
+    T_token2: compRef('//T_token2', 'Label'),
+    T_diamond: compRef('//T_diamond', 'Label'),
+    list: compRef('//N_list', 'tableView'),
+    itemPrefab: asset(ITEM),
+  }),
+  N(
+    'head3',
+    { at: [0, 370], size: [640, 50] },
+    ...[0, 1, 2].map((i) =>
       node(
-        'diamondRow',
-        { at: [-60, 0], size: [260, 44] },
+        `token${i}`,
+        { at: [-210 + i * 210, 0], size: [190, 44] },
         sprite(FRAMES.field, { sliced: true }),
-        T('diamond', { size: [240, 30] }, label('', 22, SHRINK)),
+        T(`token${i}`, { size: [170, 30] }, label('', 22, SHRINK)),
       ),
-      btn('add', { at: [120, 0], size: [56, 56] }, { frame: FRAMES.yellow, text: '+', fontSize: 30 }),
     ),
-    list('N_list', { at: [0, -40], size: [640, 740], cell: DIR + 'exchangeItem' }),
   ),
+  N(
+    'head4',
+    { at: [0, 370], size: [640, 50], active: false },
+    node(
+      'diamondRow',
+      { at: [-60, 0], size: [260, 44] },
+      sprite(FRAMES.field, { sliced: true }),
+      T('diamond', { size: [240, 30] }, label('', 22, SHRINK)),
+    ),
+    btn('add', { at: [120, 0], size: [56, 56] }, { frame: FRAMES.yellow, text: '+', fontSize: 30 }),
+  ),
+  list('N_list', { at: [0, -40], size: [640, 740], cell: DIR + 'exchangeItem' }),
 );
 
 const card = (side: 'L' | 'R', x: number, texts: [string, string] | null) =>
@@ -207,32 +191,29 @@ const card = (side: 'L' | 'R', x: number, texts: [string, string] | null) =>
   );
 
 /** The gift tab: the 15-day card and the gifts sold one after another. */
-const giftBuy = prefab(
+const giftBuy = nodePrefab(
   DIR + 'giftBuyUI',
-  node(
-    'giftBuyUI',
-    { size: [720, 860] },
-    script<GiftBuyUI>('GiftBuyUI', {
-      T_priceL: compRef('//T_priceL', 'Label'),
-      T_expL: compRef('//T_expL', 'Label'),
-      N_itemsL: nodeRef('//N_itemsL'),
-      btnBuyL: nodeRef('//btn_buy_L'),
-      N_boughtL: nodeRef('//N_boughtL'),
-      N_right: nodeRef('//cardR'),
-      T_priceR: compRef('//T_priceR', 'Label'),
-      T_expR: compRef('//T_expR', 'Label'),
-      N_itemsR: nodeRef('//N_itemsR'),
-      itemPrefab: asset(ITEM),
-    }),
-    card('L', -175, ['持续15天每天可获得', '限购1次']),
-    N(
-      'boughtL',
-      { at: [-175, -250], size: [200, 70], active: false },
-      sprite(FRAMES.field, { sliced: true }),
-      text('word', { size: [180, 36] }, '已购买', 26),
-    ),
-    card('R', 175, null),
+  { size: [720, 860] },
+  script<GiftBuyUI>('GiftBuyUI', {
+    T_priceL: compRef('//T_priceL', 'Label'),
+    T_expL: compRef('//T_expL', 'Label'),
+    N_itemsL: nodeRef('//N_itemsL'),
+    btnBuyL: nodeRef('//btn_buy_L'),
+    N_boughtL: nodeRef('//N_boughtL'),
+    N_right: nodeRef('//cardR'),
+    T_priceR: compRef('//T_priceR', 'Label'),
+    T_expR: compRef('//T_expR', 'Label'),
+    N_itemsR: nodeRef('//N_itemsR'),
+    itemPrefab: asset(ITEM),
+  }),
+  card('L', -175, ['持续15天每天可获得', '限购1次']),
+  N(
+    'boughtL',
+    { at: [-175, -250], size: [200, 70], active: false },
+    sprite(FRAMES.field, { sliced: true }),
+    text('word', { size: [180, 36] }, '已购买', 26),
   ),
+  card('R', 175, null),
 );
 
 export default [hub, openBox, exchangeItem, exchange, giftBuy];

@@ -1,4 +1,5 @@
 import { btn, cell, list, named, node, prefab, S, script, sprite, text } from '../../../../scripts/prefab';
+import { nodePrefab } from '../../../../scripts/prefab/framePrefabs';
 import type { FunctionOfForecastItem, FunctionOfForecastUI } from './FunctionOfForecastUI';
 
 const ITEM = 'module/activity/invitationPackage/functionOfForecastItem';
@@ -17,16 +18,13 @@ const functionOfForecastItem = prefab(
 );
 
 /** The forecast tab: a title line and the list of coming features. */
-const functionOfForecastUI = prefab(
+const functionOfForecastUI = nodePrefab(
   'module/activity/invitationPackage/functionOfForecastUI',
-  node(
-    'functionOfForecastUI',
-    { size: PANEL },
-    script<FunctionOfForecastUI>('FunctionOfForecastUI', named<FunctionOfForecastUI>({ list: 'tableView' })),
-    node('bg', { size: PANEL }, sprite('common/common#panel_bg', { sliced: true })),
-    text('title', { at: [0, 405], size: [400, 40] }, '即将开启', 28),
-    list('list', { at: [0, -30], size: [680, 800], cell: ITEM }),
-  ),
+  { size: PANEL },
+  script<FunctionOfForecastUI>('FunctionOfForecastUI', named<FunctionOfForecastUI>({ list: 'tableView' })),
+  node('bg', { size: PANEL }, sprite('common/common#panel_bg', { sliced: true })),
+  text('title', { at: [0, 405], size: [400, 40] }, '即将开启', 28),
+  list('list', { at: [0, -30], size: [680, 800], cell: ITEM }),
 );
 
 export default [functionOfForecastItem, functionOfForecastUI];

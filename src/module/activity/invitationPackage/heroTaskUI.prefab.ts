@@ -8,7 +8,6 @@ import {
   named,
   node,
   nodeRef,
-  popup,
   prefab,
   script,
   sprite,
@@ -16,6 +15,7 @@ import {
   tapNode,
   text,
 } from '../../../../scripts/prefab';
+import { nodePrefab, popupPrefab } from '../../../../scripts/prefab/framePrefabs';
 import type { HeroTaskChangeItem, HeroTaskChangeUI, HeroTaskItem, HeroTaskUI } from './HeroTaskUI';
 
 const DIR = 'module/activity/invitationPackage/';
@@ -45,16 +45,13 @@ const heroTaskItem = prefab(
 );
 
 /** "英雄兑换": the time left of activity 47 and the tasks. */
-const heroTaskUI = prefab(
+const heroTaskUI = nodePrefab(
   DIR + 'heroTaskUI',
-  node(
-    'heroTaskUI',
-    { size: PANEL },
-    script<HeroTaskUI>('HeroTaskUI', named<HeroTaskUI>({ tableView: 'tableView', T_time: 'RichText' })),
-    node('bg', { size: PANEL }, sprite('common/common#panel_bg', { sliced: true })),
-    node('T_time', { at: [0, 405], size: [600, 0] }, comp('RichText', { string: '', fontSize: 22, maxWidth: 600 })),
-    list('tableView', { at: [0, -30], size: [690, 800], cell: ITEM }),
-  ),
+  { size: PANEL },
+  script<HeroTaskUI>('HeroTaskUI', named<HeroTaskUI>({ tableView: 'tableView', T_time: 'RichText' })),
+  node('bg', { size: PANEL }, sprite('common/common#panel_bg', { sliced: true })),
+  node('T_time', { at: [0, 405], size: [600, 0] }, comp('RichText', { string: '', fontSize: 22, maxWidth: 600 })),
+  list('tableView', { at: [0, -30], size: [690, 800], cell: ITEM }),
 );
 
 /** A requirement: the head or item icon with its frame, camp, stars, career and the count. */
@@ -85,32 +82,24 @@ const heroTaskChangeItem = prefab(
 );
 
 /** The hand-in: the reward, the requirements and "悬 赏". */
-const heroTaskChangeUI = prefab(
+const heroTaskChangeUI = popupPrefab(
   DIR + 'heroTaskChangeUI',
-  popup(
-    {
-      name: 'heroTaskChangeUI',
-      script: script<HeroTaskChangeUI>('HeroTaskChangeUI', {
-        ...named<HeroTaskChangeUI>({ N_getLayout: 'Node', N_needLayout: 'Node', T_need: 'Label' }),
-        T_title: compRef('content/T_title', 'Label'),
-        T_sure: compRef('content/btn_sure/T_sure', 'Label'),
-        itemPrefab: asset('module/common/itemShowCommon'),
-        needPrefab: asset(NEED),
-      }),
-      size: [640, 720],
-      title: { text: '', y: 310 },
-      close: { at: [290, 320] },
-      backdrop: tapAnywhereBackdrop(-420),
-    },
-    node('N_getLayout', { at: [0, 190], size: [560, 120] }, comp('Layout', { type: 'horizontal', resizeMode: 'container', spacingX: 8 })),
-    text('T_need', { at: [-200, 90], size: [200, 32] }, '', 24, { horizontalAlign: 'left' }),
-    node('N_needLayout', { at: [0, -40], size: [580, 180] }, comp('Layout', { type: 'horizontal', resizeMode: 'container', spacingX: 12 })),
-    tapNode(
-      'btn_sure',
-      { at: [0, -260], size: [220, 72] },
-      { frame: 'common/common#btn_yellow', click: [handler('', 'HeroTaskChangeUI', 'btn_sure')] },
-      text('T_sure', { size: [200, 40] }, '', 28),
-    ),
+  script<HeroTaskChangeUI>('HeroTaskChangeUI', {
+    ...named<HeroTaskChangeUI>({ N_getLayout: 'Node', N_needLayout: 'Node', T_need: 'Label' }),
+    T_title: compRef('content/T_title', 'Label'),
+    T_sure: compRef('content/btn_sure/T_sure', 'Label'),
+    itemPrefab: asset('module/common/itemShowCommon'),
+    needPrefab: asset(NEED),
+  }),
+  { size: [640, 720], title: { text: '', y: 310 }, close: { at: [290, 320] }, backdrop: tapAnywhereBackdrop(-420) },
+  node('N_getLayout', { at: [0, 190], size: [560, 120] }, comp('Layout', { type: 'horizontal', resizeMode: 'container', spacingX: 8 })),
+  text('T_need', { at: [-200, 90], size: [200, 32] }, '', 24, { horizontalAlign: 'left' }),
+  node('N_needLayout', { at: [0, -40], size: [580, 180] }, comp('Layout', { type: 'horizontal', resizeMode: 'container', spacingX: 12 })),
+  tapNode(
+    'btn_sure',
+    { at: [0, -260], size: [220, 72] },
+    { frame: 'common/common#btn_yellow', click: [handler('', 'HeroTaskChangeUI', 'btn_sure')] },
+    text('T_sure', { size: [200, 40] }, '', 28),
   ),
 );
 

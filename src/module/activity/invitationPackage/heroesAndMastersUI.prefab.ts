@@ -1,4 +1,5 @@
 import { label, asset, cell, comp, compRef, list, named, node, nodeRef, prefab, script, sprite, text } from '../../../../scripts/prefab';
+import { nodePrefab } from '../../../../scripts/prefab/framePrefabs';
 import type { TimeCountDown } from '../../common';
 import type { HeroesAndMastersItem, HeroesAndMastersUI } from './HeroesAndMastersUI';
 
@@ -38,26 +39,23 @@ const heroesAndMastersItem = prefab(
 );
 
 /** "英雄召集": the header, the count-down to the end of activity 23, the note and the task list. */
-const heroesAndMastersUI = prefab(
+const heroesAndMastersUI = nodePrefab(
   DIR + 'heroesAndMastersUI',
+  { size: PANEL },
+  script<HeroesAndMastersUI>('HeroesAndMastersUI', {
+    tableView: compRef('tableView', 'tableView'),
+    T_time: compRef('yxzj_top_bg/T_time', 'Label'),
+    itemPrefab: asset('module/common/itemShowCommon'),
+  }),
   node(
-    'heroesAndMastersUI',
-    { size: PANEL },
-    script<HeroesAndMastersUI>('HeroesAndMastersUI', {
-      tableView: compRef('tableView', 'tableView'),
-      T_time: compRef('yxzj_top_bg/T_time', 'Label'),
-      itemPrefab: asset('module/common/itemShowCommon'),
-    }),
-    node(
-      'yxzj_top_bg',
-      { at: [0, 360], size: [700, 150] },
-      sprite(DIR + 'yxzj_top_bg'),
-      text('T_timeTitle', { at: [-200, -40], size: [160, 30] }, '活动倒计时：', 22, left),
-      node('T_time', { at: [-40, -40], size: [200, 30] }, label('', 22, left), script<TimeCountDown>('TimeCountDown')),
-      text('T_note', { at: [0, 40], size: [640, 30] }, '生化实验室融合不计入收集数量', 20),
-    ),
-    list('tableView', { at: [0, -80], size: [690, 700], cell: ITEM }),
+    'yxzj_top_bg',
+    { at: [0, 360], size: [700, 150] },
+    sprite(DIR + 'yxzj_top_bg'),
+    text('T_timeTitle', { at: [-200, -40], size: [160, 30] }, '活动倒计时：', 22, left),
+    node('T_time', { at: [-40, -40], size: [200, 30] }, label('', 22, left), script<TimeCountDown>('TimeCountDown')),
+    text('T_note', { at: [0, 40], size: [640, 30] }, '生化实验室融合不计入收集数量', 20),
   ),
+  list('tableView', { at: [0, -80], size: [690, 700], cell: ITEM }),
 );
 
 export default [heroesAndMastersItem, heroesAndMastersUI];

@@ -19,6 +19,7 @@ import {
   tapNode,
   text,
 } from '../../../../scripts/prefab';
+import { nodePrefab } from '../../../../scripts/prefab/framePrefabs';
 import type {
   SurvivalCrisisMainItem,
   SurvivalCrisisMainUI,
@@ -46,43 +47,37 @@ const bar = (name: string, at: [number, number], width: number) =>
   );
 
 /** The tab: one holder for the list of lines, one for the strike screen. */
-const survivalCrisisUI = prefab(
+const survivalCrisisUI = nodePrefab(
   DIR + 'survivalCrisisUI',
-  node(
-    'survivalCrisisUI',
-    { size: PANEL },
-    script<SurvivalCrisisUI>('SurvivalCrisisUI', {
-      ...named<SurvivalCrisisUI>({ state_0: 'Node', state_1: 'Node' }),
-      xz_activityLimit: asset(ATLAS, 'atlas'),
-    }),
-    node('state_0', { size: PANEL }),
-    node('state_1', { size: PANEL, active: false }),
-  ),
+  { size: PANEL },
+  script<SurvivalCrisisUI>('SurvivalCrisisUI', {
+    ...named<SurvivalCrisisUI>({ state_0: 'Node', state_1: 'Node' }),
+    xz_activityLimit: asset(ATLAS, 'atlas'),
+  }),
+  node('state_0', { size: PANEL }),
+  node('state_1', { size: PANEL, active: false }),
 );
 
 /** The list of lines. */
-const survivalCrisisMainUI = prefab(
+const survivalCrisisMainUI = nodePrefab(
   DIR + 'survivalCrisisMainUI',
-  node(
-    'survivalCrisisMainUI',
-    { size: PANEL },
-    script<SurvivalCrisisMainUI>(
-      'SurvivalCrisisMainUI',
-      named<SurvivalCrisisMainUI>({ S_icon: 'Sprite', T_num: 'Label', btn: 'Node', tableView: 'tableView' }),
-    ),
-    node('bg', { size: PANEL }, sprite(FRAMES.panel, { sliced: true })),
-    node('S_icon', { at: [-300, 400], size: [44, 44] }, sprite()),
-    text('T_num', { at: [-215, 400], size: [110, 34] }, '', 24),
-    node(
-      'btn',
-      { size: PANEL },
-      btn('add', { at: [-130, 400], size: [50, 50] }, { frame: FRAMES.yellow, text: '+', fontSize: 30 }),
-      btn('playDesc', { at: [20, 400], size: [60, 56] }, { frame: FRAMES.blue, text: '?', fontSize: 28 }),
-      btn('reward', { at: [145, 400], size: [130, 56] }, { frame: FRAMES.blue, text: '积分奖励', fontSize: 22 }),
-      btn('rank', { at: [285, 400], size: [130, 56] }, { frame: FRAMES.blue, text: '积分排行', fontSize: 22 }),
-    ),
-    list('tableView', { at: [0, -30], size: [680, 780], cell: LINE_ITEM }),
+  { size: PANEL },
+  script<SurvivalCrisisMainUI>(
+    'SurvivalCrisisMainUI',
+    named<SurvivalCrisisMainUI>({ S_icon: 'Sprite', T_num: 'Label', btn: 'Node', tableView: 'tableView' }),
   ),
+  node('bg', { size: PANEL }, sprite(FRAMES.panel, { sliced: true })),
+  node('S_icon', { at: [-300, 400], size: [44, 44] }, sprite()),
+  text('T_num', { at: [-215, 400], size: [110, 34] }, '', 24),
+  node(
+    'btn',
+    { size: PANEL },
+    btn('add', { at: [-130, 400], size: [50, 50] }, { frame: FRAMES.yellow, text: '+', fontSize: 30 }),
+    btn('playDesc', { at: [20, 400], size: [60, 56] }, { frame: FRAMES.blue, text: '?', fontSize: 28 }),
+    btn('reward', { at: [145, 400], size: [130, 56] }, { frame: FRAMES.blue, text: '积分奖励', fontSize: 22 }),
+    btn('rank', { at: [285, 400], size: [130, 56] }, { frame: FRAMES.blue, text: '积分排行', fontSize: 22 }),
+  ),
+  list('tableView', { at: [0, -30], size: [680, 780], cell: LINE_ITEM }),
 );
 
 /** One boss line. */
@@ -114,98 +109,95 @@ const SLOTS = [0, 1, 2, 3, 4, 5, 6, 7, 8, 9];
 const SLOT: [number, number] = [120, 130];
 
 /** The strike screen. */
-const survivalCrisisSecondaryUI = prefab(
+const survivalCrisisSecondaryUI = nodePrefab(
   DIR + 'survivalCrisisSecondaryUI',
-  node(
-    'survivalCrisisSecondaryUI',
-    { size: PANEL },
-    script<SurvivalCrisisSecondaryUI>('SurvivalCrisisSecondaryUI', {
-      ...named<SurvivalCrisisSecondaryUI>({
-        T_num: 'Label',
-        T_fightBtnNum: 'Label',
-        T_progress: 'Label',
-        T_awardInfo: 'Label',
-        T_name: 'Label',
-        S_icon: 'Sprite',
-        S_fightBtnIcon: 'Sprite',
-        awardLayer: 'Node',
-        itemLayer: 'Node',
-        S_rewardBg: 'Node',
-        btn: 'Node',
-        scwj_box: 'Node',
-        fightNode: 'Node',
-        S_shadow: 'Node',
-        scrollView: 'ScrollView',
-      }),
-      award_progressBar: compRef('//award_progressBar', 'ProgressBar'),
-      hp_progressBar: compRef('//hp_progressBar', 'ProgressBar'),
-      itemPrefab: asset(ITEM_CELL),
-      survivalCrisisSecondaryItem: asset(SLOT_ITEM),
-      bezier: asset(DIR + 'bezier'),
-      scwjHurt: asset(DIR + 'scwjHurt'),
-      xz_limitActive: asset(ATLAS, 'atlas'),
+  { size: PANEL },
+  script<SurvivalCrisisSecondaryUI>('SurvivalCrisisSecondaryUI', {
+    ...named<SurvivalCrisisSecondaryUI>({
+      T_num: 'Label',
+      T_fightBtnNum: 'Label',
+      T_progress: 'Label',
+      T_awardInfo: 'Label',
+      T_name: 'Label',
+      S_icon: 'Sprite',
+      S_fightBtnIcon: 'Sprite',
+      awardLayer: 'Node',
+      itemLayer: 'Node',
+      S_rewardBg: 'Node',
+      btn: 'Node',
+      scwj_box: 'Node',
+      fightNode: 'Node',
+      S_shadow: 'Node',
+      scrollView: 'ScrollView',
     }),
-    node('bg', { size: PANEL }, sprite(FRAMES.panel, { sliced: true })),
-    text('T_name', { at: [0, 400], size: [300, 44] }, '', 32),
-    node('S_icon', { at: [-300, 345], size: [44, 44] }, sprite()),
-    text('T_num', { at: [-215, 345], size: [110, 34] }, '', 24),
-    bar('hp_progressBar', [0, 290], 400),
-    text('T_progress', { at: [250, 290], size: [90, 30] }, '', 22),
-    node('S_shadow', { at: [0, -60], size: [220, 50] }, sprite(ATLAS + '#scwj-shadow'), meant('the monster stands on its shadow')),
+    award_progressBar: compRef('//award_progressBar', 'ProgressBar'),
+    hp_progressBar: compRef('//hp_progressBar', 'ProgressBar'),
+    itemPrefab: asset(ITEM_CELL),
+    survivalCrisisSecondaryItem: asset(SLOT_ITEM),
+    bezier: asset(DIR + 'bezier'),
+    scwjHurt: asset(DIR + 'scwjHurt'),
+    xz_limitActive: asset(ATLAS, 'atlas'),
+  }),
+  node('bg', { size: PANEL }, sprite(FRAMES.panel, { sliced: true })),
+  text('T_name', { at: [0, 400], size: [300, 44] }, '', 32),
+  node('S_icon', { at: [-300, 345], size: [44, 44] }, sprite()),
+  text('T_num', { at: [-215, 345], size: [110, 34] }, '', 24),
+  bar('hp_progressBar', [0, 290], 400),
+  text('T_progress', { at: [250, 290], size: [90, 30] }, '', 22),
+  node('S_shadow', { at: [0, -60], size: [220, 50] }, sprite(ATLAS + '#scwj-shadow'), meant('the monster stands on its shadow')),
+  node(
+    'scwj_box',
+    { at: [0, 70], size: [160, 160], active: false },
+    sprite(),
+    comp('Button', { clickEvents: [handler('', 'SurvivalCrisisSecondaryUI', 'getKilledBossRewards')] }),
+    meant('the chest stands over the empty stand'),
+  ),
+  node(
+    'scrollView',
+    { at: [0, -190], size: [660, SLOT[1]] },
+    comp('ScrollView', { content: nodeRef('./view/awardLayer'), horizontal: false, vertical: false }),
     node(
-      'scwj_box',
-      { at: [0, 70], size: [160, 160], active: false },
-      sprite(),
-      comp('Button', { clickEvents: [handler('', 'SurvivalCrisisSecondaryUI', 'getKilledBossRewards')] }),
-      meant('the chest stands over the empty stand'),
+      'view',
+      { size: [660, SLOT[1]] },
+      comp('Mask'),
+      node(
+        'awardLayer',
+        { at: [-330, 0], size: [SLOTS.length * SLOT[0], SLOT[1]], anchor: [0, 0.5] },
+        SLOTS.map((i) => node(String(i), { at: [SLOT[0] / 2 + i * SLOT[0], 0], size: SLOT })),
+      ),
+    ),
+  ),
+  bar('award_progressBar', [0, -270], 640),
+  text('T_awardInfo', { at: [-250, -320], size: [140, 30] }, '', 22),
+  node('S_rewardBg', { at: [60, -330], size: [400, 80] }, sprite(FRAMES.panel, { sliced: true })),
+  node('itemLayer', { at: [60, -330], size: [400, 80], scale: 0.7 }, comp('Layout', { type: 'horizontal', spacingX: 6 })),
+  node(
+    'btn',
+    { size: PANEL },
+    tapNode(
+      'btnBack',
+      { at: [-290, 400], size: [110, 56] },
+      { frame: FRAMES.blue, text: '返回', fontSize: 24, click: [handler('', 'SurvivalCrisisSecondaryUI', 'btnBack')] },
+    ),
+    tapNode(
+      'btnPlay',
+      { at: [290, 400], size: [60, 56] },
+      { frame: FRAMES.blue, text: '?', fontSize: 28, click: [handler('', 'SurvivalCrisisSecondaryUI', 'btnPlay')] },
+    ),
+    tapNode(
+      'btnAdd',
+      { at: [-130, 345], size: [50, 50] },
+      { frame: FRAMES.yellow, text: '+', fontSize: 30, click: [handler('', 'SurvivalCrisisSecondaryUI', 'btnAdd')] },
     ),
     node(
-      'scrollView',
-      { at: [0, -190], size: [660, SLOT[1]] },
-      comp('ScrollView', { content: nodeRef('./view/awardLayer'), horizontal: false, vertical: false }),
-      node(
-        'view',
-        { size: [660, SLOT[1]] },
-        comp('Mask'),
-        node(
-          'awardLayer',
-          { at: [-330, 0], size: [SLOTS.length * SLOT[0], SLOT[1]], anchor: [0, 0.5] },
-          SLOTS.map((i) => node(String(i), { at: [SLOT[0] / 2 + i * SLOT[0], 0], size: SLOT })),
-        ),
-      ),
-    ),
-    bar('award_progressBar', [0, -270], 640),
-    text('T_awardInfo', { at: [-250, -320], size: [140, 30] }, '', 22),
-    node('S_rewardBg', { at: [60, -330], size: [400, 80] }, sprite(FRAMES.panel, { sliced: true })),
-    node('itemLayer', { at: [60, -330], size: [400, 80], scale: 0.7 }, comp('Layout', { type: 'horizontal', spacingX: 6 })),
-    node(
-      'btn',
-      { size: PANEL },
-      tapNode(
-        'btnBack',
-        { at: [-290, 400], size: [110, 56] },
-        { frame: FRAMES.blue, text: '返回', fontSize: 24, click: [handler('', 'SurvivalCrisisSecondaryUI', 'btnBack')] },
-      ),
-      tapNode(
-        'btnPlay',
-        { at: [290, 400], size: [60, 56] },
-        { frame: FRAMES.blue, text: '?', fontSize: 28, click: [handler('', 'SurvivalCrisisSecondaryUI', 'btnPlay')] },
-      ),
-      tapNode(
-        'btnAdd',
-        { at: [-130, 345], size: [50, 50] },
-        { frame: FRAMES.yellow, text: '+', fontSize: 30, click: [handler('', 'SurvivalCrisisSecondaryUI', 'btnAdd')] },
-      ),
-      node(
-        'fightNode',
-        { at: [0, -405], size: [220, 70] },
-        btn(
-          'fight',
-          { size: [220, 70] },
-          { frame: FRAMES.yellow },
-          node('S_fightBtnIcon', { at: [-40, 0], size: [44, 44] }, sprite()),
-          text('T_fightBtnNum', { at: [40, 0], size: [100, 34] }, '', 26),
-        ),
+      'fightNode',
+      { at: [0, -405], size: [220, 70] },
+      btn(
+        'fight',
+        { size: [220, 70] },
+        { frame: FRAMES.yellow },
+        node('S_fightBtnIcon', { at: [-40, 0], size: [44, 44] }, sprite()),
+        text('T_fightBtnNum', { at: [40, 0], size: [100, 34] }, '', 26),
       ),
     ),
   ),
@@ -237,28 +229,22 @@ const survivalCrisisSecondaryItem = prefab(
 );
 
 /** The strike: a skeletal animation with the clips "02" (looped) and "03". */
-const bezier = prefab(
+const bezier = nodePrefab(
   DIR + 'bezier',
-  node(
-    'bezier',
-    { size: [160, 160] },
-    comp('Skeleton', { skeletonData: asset(DIR + 'bezier', 'skeleton') }),
-    meant('the strike flies over the monster'),
-  ),
+  { size: [160, 160] },
+  comp('Skeleton', { skeletonData: asset(DIR + 'bezier', 'skeleton') }),
+  meant('the strike flies over the monster'),
 );
 
 /** The damage float: its clip ends by calling `over`. */
 const hurtClip = (name: string) => clip({ name, frames: 4, sample: 8, events: [{ frame: 0.5, func: 'over' }] });
-const scwjHurt = prefab(
+const scwjHurt = nodePrefab(
   DIR + 'scwjHurt',
-  node(
-    'scwjHurt',
-    { size: [160, 50] },
-    label('命中', 32),
-    script<SurvivalHurt>('SurvivalHurt'),
-    comp('Animation', { clips: [hurtClip('scwj_hurt'), hurtClip('scwj_hurt_small')] }),
-    meant('the damage floats over the monster'),
-  ),
+  { size: [160, 50] },
+  label('命中', 32),
+  script<SurvivalHurt>('SurvivalHurt'),
+  comp('Animation', { clips: [hurtClip('scwj_hurt'), hurtClip('scwj_hurt_small')] }),
+  meant('the damage floats over the monster'),
 );
 
 export default [

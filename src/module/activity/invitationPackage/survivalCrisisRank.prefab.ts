@@ -9,7 +9,6 @@ import {
   meant,
   named,
   node,
-  popup,
   prefab,
   script,
   sprite,
@@ -17,6 +16,7 @@ import {
   tapNode,
   text,
 } from '../../../../scripts/prefab';
+import { popupPrefab } from '../../../../scripts/prefab/framePrefabs';
 import type {
   CanCopyNode,
   SurvivalCrisisRankItem_Corp,
@@ -42,45 +42,37 @@ const tabButton = (i: 0 | 1, x: number) =>
     text(`T_toggle_${i}`, { size: [180, 34] }, '', 24),
   );
 
-const survivalCrisisRewordRankUI = prefab(
+const survivalCrisisRewordRankUI = popupPrefab(
   DIR + 'survivalCrisisRewordRankUI',
-  popup(
-    {
-      name: 'survivalCrisisRewordRankUI',
-      script: script<SurvivalCrisisRewordRankUI>('SurvivalCrisisRewordRankUI', {
-        ...named<SurvivalCrisisRewordRankUI>({ tableView: 'tableView', toggle0: 'Node', toggle1: 'Node', canCopyNode: 'Node' }),
-        T_tittle: compRef('content/T_tittle', 'Label'),
-        T_toggle_0: [compRef('content/tab0/T_toggle_0', 'Label')],
-        T_toggle_1: [compRef('content/tab1/T_toggle_1', 'Label')],
-        rewordPrefab: asset(REWARD_ROW),
-        corpsPrefab: asset(RANK_ROW),
-      }),
-      size: BOX,
-      backdrop: tapAnywhereBackdrop(-530),
-      title: { text: '排行榜', y: 460, name: 'frameTitle' },
-      close: { at: [300, 460] },
-    },
-    text('T_tittle', { at: [0, 400], size: [300, 40] }, '', 28),
-    tabButton(0, -110),
-    tabButton(1, 110),
-    node(
-      'canCopyNode',
-      { at: [0, 218], size: [640, 120] },
-      script<CanCopyNode>('CanCopyNode', {
-        ...named<CanCopyNode>({ T_server: 'Label', rankNum: 'Node', T_name: 'Label', legionIcon: 'Sprite', userHead: 'Node' }),
-        T_score: compRef('./T_score', 'RichText'),
-      }),
-      node('bg', { size: [640, 120] }, sprite(FRAMES.panel, { sliced: true })),
-      text('mine', { at: [-250, 35], size: [120, 30] }, '我的排名', 20),
-      node('rankNum', { at: [-250, -15], size: [80, 50] }, sprite('common/zorodi_common2#ht_hengdi')),
-      node('userHead', { at: [-130, 0], size: [90, 90] }),
-      node('legionIcon', { at: [-130, 0], size: [90, 90], active: false }, sprite()),
-      text('T_name', { at: [40, 20], size: [220, 30] }, '', 22, { overflow: 'shrink' }),
-      text('T_server', { at: [40, -25], size: [220, 30] }, '', 20),
-      node('T_score', { at: [235, 0], size: [150, 60] }, rich(20, 150)),
-    ),
-    list('tableView', { at: [0, -400], size: [640, 682], anchor: [0.5, 0], cell: RANK_ROW }),
+  script<SurvivalCrisisRewordRankUI>('SurvivalCrisisRewordRankUI', {
+    ...named<SurvivalCrisisRewordRankUI>({ tableView: 'tableView', toggle0: 'Node', toggle1: 'Node', canCopyNode: 'Node' }),
+    T_tittle: compRef('content/T_tittle', 'Label'),
+    T_toggle_0: [compRef('content/tab0/T_toggle_0', 'Label')],
+    T_toggle_1: [compRef('content/tab1/T_toggle_1', 'Label')],
+    rewordPrefab: asset(REWARD_ROW),
+    corpsPrefab: asset(RANK_ROW),
+  }),
+  { size: BOX, backdrop: tapAnywhereBackdrop(-530), title: { text: '排行榜', y: 460, name: 'frameTitle' }, close: { at: [300, 460] } },
+  text('T_tittle', { at: [0, 400], size: [300, 40] }, '', 28),
+  tabButton(0, -110),
+  tabButton(1, 110),
+  node(
+    'canCopyNode',
+    { at: [0, 218], size: [640, 120] },
+    script<CanCopyNode>('CanCopyNode', {
+      ...named<CanCopyNode>({ T_server: 'Label', rankNum: 'Node', T_name: 'Label', legionIcon: 'Sprite', userHead: 'Node' }),
+      T_score: compRef('./T_score', 'RichText'),
+    }),
+    node('bg', { size: [640, 120] }, sprite(FRAMES.panel, { sliced: true })),
+    text('mine', { at: [-250, 35], size: [120, 30] }, '我的排名', 20),
+    node('rankNum', { at: [-250, -15], size: [80, 50] }, sprite('common/zorodi_common2#ht_hengdi')),
+    node('userHead', { at: [-130, 0], size: [90, 90] }),
+    node('legionIcon', { at: [-130, 0], size: [90, 90], active: false }, sprite()),
+    text('T_name', { at: [40, 20], size: [220, 30] }, '', 22, { overflow: 'shrink' }),
+    text('T_server', { at: [40, -25], size: [220, 30] }, '', 20),
+    node('T_score', { at: [235, 0], size: [150, 60] }, rich(20, 150)),
   ),
+  list('tableView', { at: [0, -400], size: [640, 682], anchor: [0.5, 0], cell: RANK_ROW }),
 );
 
 /** One ranked player or guild. */

@@ -13,6 +13,7 @@ import {
   tapNode,
   text,
 } from '../../../../scripts/prefab';
+import { nodePrefab } from '../../../../scripts/prefab/framePrefabs';
 import type { TimeCountDown } from '../../common';
 import type { SurvivalGiftBoxItem, SurvivalGiftBoxUI } from './SurvivalGiftBoxUI';
 
@@ -22,25 +23,22 @@ const DIR = 'module/activity/invitationPackage/';
 const BOX_ITEM = DIR + 'survivalGiftBoxItem';
 const CELL: [number, number] = [220, 330];
 
-const survivalGiftBoxUI = prefab(
+const survivalGiftBoxUI = nodePrefab(
   DIR + 'survivalGiftBoxUI',
+  { size: PANEL },
+  script<SurvivalGiftBoxUI>('SurvivalGiftBoxUI', {
+    ...named<SurvivalGiftBoxUI>({ tableView: 'tableView', S_top_bg: 'Sprite' }),
+    T_time: compRef('timeRow/T_time', 'Label'),
+  }),
+  node('bg', { size: PANEL }, sprite(FRAMES.panel, { sliced: true })),
+  node('S_top_bg', { at: [0, 340], size: [700, 190] }, sprite()),
   node(
-    'survivalGiftBoxUI',
-    { size: PANEL },
-    script<SurvivalGiftBoxUI>('SurvivalGiftBoxUI', {
-      ...named<SurvivalGiftBoxUI>({ tableView: 'tableView', S_top_bg: 'Sprite' }),
-      T_time: compRef('timeRow/T_time', 'Label'),
-    }),
-    node('bg', { size: PANEL }, sprite(FRAMES.panel, { sliced: true })),
-    node('S_top_bg', { at: [0, 340], size: [700, 190] }, sprite()),
-    node(
-      'timeRow',
-      { at: [0, 265], size: [420, 34] },
-      text('caption', { at: [-110, 0], size: [160, 30] }, '活动倒计时：', 22),
-      node('T_time', { at: [90, 0], size: [220, 30] }, label('', 22), script<TimeCountDown>('TimeCountDown')),
-    ),
-    list('tableView', { at: [0, -175], size: [680, 520], cell: BOX_ITEM, vertical: false }),
+    'timeRow',
+    { at: [0, 265], size: [420, 34] },
+    text('caption', { at: [-110, 0], size: [160, 30] }, '活动倒计时：', 22),
+    node('T_time', { at: [90, 0], size: [220, 30] }, label('', 22), script<TimeCountDown>('TimeCountDown')),
   ),
+  list('tableView', { at: [0, -175], size: [680, 520], cell: BOX_ITEM, vertical: false }),
 );
 
 const survivalGiftBoxItem = prefab(

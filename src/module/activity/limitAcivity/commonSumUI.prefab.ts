@@ -14,6 +14,8 @@ import {
   tapNode,
   text,
 } from '../../../../scripts/prefab';
+import { trackBar } from '../../../../scripts/prefab/trackBar';
+import { nodePrefab } from '../../../../scripts/prefab/framePrefabs';
 import type { TimeCountDown } from '../../common';
 import type { CommonSumItem, CommonSumUI } from './CommonSumUI';
 
@@ -41,13 +43,7 @@ const commonSumItem = prefab(
     }),
     node('bg', { size: [680, 134] }, sprite(FRAMES.panel, { sliced: true })),
     node('T_desc', { at: [-170, 42], size: [320, 30] }, label('', 22, { overflow: 'shrink', horizontalAlign: 'left' })),
-    node(
-      'progress',
-      { at: [240, 42], size: [140, 18] },
-      sprite(FRAMES.track, { sliced: true }),
-      comp('ProgressBar', { barSprite: compRef('./bar', 'Sprite'), totalLength: 140, progress: 0 }),
-      node('bar', { at: [-70, 0], size: [140, 18], anchor: [0, 0.5] }, sprite('common/common#progress_bar', { sliced: true })),
-    ),
+    trackBar('progress', [240, 42], [140, 18]),
     node('T_progress', { at: [240, 10], size: [140, 26] }, label('', 20, { overflow: 'shrink' })),
     node(
       'itemContent',
@@ -71,43 +67,40 @@ const group = ([type, caption]: [number, string]) =>
     ),
   );
 
-const commonSumUI = prefab(
+const commonSumUI = nodePrefab(
   'module/activity/limitAcivity/commonSumUI',
+  { size: AREA },
+  script<CommonSumUI>('CommonSumUI', {
+    tableView: compRef('tableView', 'tableView'),
+    itemPrefab: asset(ITEM_CELL),
+    S_bg: compRef('S_bg', 'Sprite'),
+    T_circle: compRef('T_circle', 'Label'),
+    T_price: compRef('N_gift/btn_charge/T_price', 'Label'),
+    T_left: compRef('N_gift/T_left', 'Label'),
+    N_giftItems: nodeRef('N_gift/N_giftItems'),
+    btn_charge_node: nodeRef('N_gift/btn_charge'),
+    N_groups: nodeRef('N_groups'),
+    N_gift: nodeRef('N_gift'),
+  }),
+  node('S_bg', { at: [0, 370], size: [700, 130] }, sprite(FRAMES.field, { sliced: true })),
+  node('N_groups', { at: [0, 380], size: [700, 100] }, ...CAPTIONS.map(group)),
+  node('T_circle', { at: [220, 285], size: [240, 30] }, label('', 22, { overflow: 'shrink' })),
+  list('tableView', { at: [0, -20], size: [690, 560], cell: CELL }),
   node(
-    'commonSumUI',
-    { size: AREA },
-    script<CommonSumUI>('CommonSumUI', {
-      tableView: compRef('tableView', 'tableView'),
-      itemPrefab: asset(ITEM_CELL),
-      S_bg: compRef('S_bg', 'Sprite'),
-      T_circle: compRef('T_circle', 'Label'),
-      T_price: compRef('N_gift/btn_charge/T_price', 'Label'),
-      T_left: compRef('N_gift/T_left', 'Label'),
-      N_giftItems: nodeRef('N_gift/N_giftItems'),
-      btn_charge_node: nodeRef('N_gift/btn_charge'),
-      N_groups: nodeRef('N_groups'),
-      N_gift: nodeRef('N_gift'),
-    }),
-    node('S_bg', { at: [0, 370], size: [700, 130] }, sprite(FRAMES.field, { sliced: true })),
-    node('N_groups', { at: [0, 380], size: [700, 100] }, ...CAPTIONS.map(group)),
-    node('T_circle', { at: [220, 285], size: [240, 30] }, label('', 22, { overflow: 'shrink' })),
-    list('tableView', { at: [0, -20], size: [690, 560], cell: CELL }),
+    'N_gift',
+    { at: [0, -375], size: [700, 120], active: false },
+    sprite(FRAMES.panel, { sliced: true }),
     node(
-      'N_gift',
-      { at: [0, -375], size: [700, 120], active: false },
-      sprite(FRAMES.panel, { sliced: true }),
-      node(
-        'N_giftItems',
-        { at: [-330, 5], size: [320, 90], anchor: [0, 0.5] },
-        comp('Layout', { type: 'horizontal', resizeMode: 'container', spacingX: 4 }),
-      ),
-      node('T_left', { at: [100, 30], size: [220, 28] }, label('', 20, { overflow: 'shrink' })),
-      tapNode(
-        'btn_charge',
-        { at: [240, -10], size: [150, 64] },
-        { frame: FRAMES.yellow, greyWhenDisabled: true },
-        node('T_price', { size: [140, 34] }, label('', 26, { overflow: 'shrink' })),
-      ),
+      'N_giftItems',
+      { at: [-330, 5], size: [320, 90], anchor: [0, 0.5] },
+      comp('Layout', { type: 'horizontal', resizeMode: 'container', spacingX: 4 }),
+    ),
+    node('T_left', { at: [100, 30], size: [220, 28] }, label('', 20, { overflow: 'shrink' })),
+    tapNode(
+      'btn_charge',
+      { at: [240, -10], size: [150, 64] },
+      { frame: FRAMES.yellow, greyWhenDisabled: true },
+      node('T_price', { size: [140, 34] }, label('', 26, { overflow: 'shrink' })),
     ),
   ),
 );

@@ -14,6 +14,7 @@ import {
   sprite,
   text,
 } from '../../../../scripts/prefab';
+import { nodePrefab } from '../../../../scripts/prefab/framePrefabs';
 import type { TimeCountDown } from '../../common';
 import type { TotalDaysNewRechargeItem, TotalDaysNewRechargeUI } from './TotalDaysNewRechargeUI';
 
@@ -80,32 +81,29 @@ const track = (i: number) =>
     node('red', { at: [88, 22], size: [22, 22], active: false }, sprite('common/common#red_dot')),
   );
 
-const totalDaysNewRechargeUI = prefab(
+const totalDaysNewRechargeUI = nodePrefab(
   'module/activity/limitAcivity/totalDaysNewRechargeUI',
+  { size: AREA },
+  script<TotalDaysNewRechargeUI>('TotalDaysNewRechargeUI', {
+    tableView: compRef('tableView', 'tableView'),
+    N_btns: nodeRef('N_btns'),
+    T_time: compRef('banner/T_time', 'Label'),
+    itemPrefab: asset(ITEM_CELL),
+  }),
   node(
-    'totalDaysNewRechargeUI',
-    { size: AREA },
-    script<TotalDaysNewRechargeUI>('TotalDaysNewRechargeUI', {
-      tableView: compRef('tableView', 'tableView'),
-      N_btns: nodeRef('N_btns'),
-      T_time: compRef('banner/T_time', 'Label'),
-      itemPrefab: asset(ITEM_CELL),
-    }),
+    'banner',
+    { at: [0, 380], size: [700, 110] },
+    sprite(FRAMES.field, { sliced: true }),
+    text('caption', { at: [-190, -25], size: [130, 30] }, '剩余时间：', 22, { horizontalAlign: 'right' }),
     node(
-      'banner',
-      { at: [0, 380], size: [700, 110] },
-      sprite(FRAMES.field, { sliced: true }),
-      text('caption', { at: [-190, -25], size: [130, 30] }, '剩余时间：', 22, { horizontalAlign: 'right' }),
-      node(
-        'T_time',
-        { at: [40, -25], size: [320, 30] },
-        label('', 22, { overflow: 'shrink', horizontalAlign: 'left' }),
-        script<TimeCountDown>('TimeCountDown'),
-      ),
+      'T_time',
+      { at: [40, -25], size: [320, 30] },
+      label('', 22, { overflow: 'shrink', horizontalAlign: 'left' }),
+      script<TimeCountDown>('TimeCountDown'),
     ),
-    node('N_btns', { at: [0, 275], size: [680, 70] }, track(1), track(2), track(3)),
-    list('tableView', { at: [0, -115], size: [690, 640], cell: CELL }),
   ),
+  node('N_btns', { at: [0, 275], size: [680, 70] }, track(1), track(2), track(3)),
+  list('tableView', { at: [0, -115], size: [690, 640], cell: CELL }),
 );
 
 export default [totalDaysNewRechargeItem, totalDaysNewRechargeUI];

@@ -8,7 +8,6 @@ import {
   list,
   named,
   node,
-  popup,
   prefab,
   script,
   sprite,
@@ -16,6 +15,7 @@ import {
   tapNode,
   text,
 } from '../../../../scripts/prefab';
+import { nodePrefab, popupPrefab } from '../../../../scripts/prefab/framePrefabs';
 import type { LimitExchangeShopItem, LimitExchangeShopUI, LimitExchangeUI } from './LimitExchangeUI';
 
 const ITEM = 'module/activity/limitAcivity/limitExchangeShopItem';
@@ -25,43 +25,40 @@ const PANEL: [number, number] = [720, 880];
 const left = { horizontalAlign: 'left', overflow: 'shrink' } as const;
 
 /** The tab: the rules, the reward preview, the tokens held, the time left and the way into the shop. */
-const limitExchangeUI = prefab(
+const limitExchangeUI = nodePrefab(
   'module/activity/limitAcivity/limitExchangeUI',
-  node(
-    'limitExchangeUI',
-    { size: PANEL },
-    script<LimitExchangeUI>('LimitExchangeUI', {
-      ...named<LimitExchangeUI>({
-        T_time: 'Label',
-        T_timeTitle: 'Label',
-        T_haveTitle: 'Label',
-        T_haveCount: 'Label',
-        N_preview: 'Node',
-        T_rule1: 'Label',
-        T_rule2: 'Label',
-        T_rule3: 'Label',
-        T_rule4: 'Label',
-      }),
-      itemPrefab: asset(ITEM_CELL),
+  { size: PANEL },
+  script<LimitExchangeUI>('LimitExchangeUI', {
+    ...named<LimitExchangeUI>({
+      T_time: 'Label',
+      T_timeTitle: 'Label',
+      T_haveTitle: 'Label',
+      T_haveCount: 'Label',
+      N_preview: 'Node',
+      T_rule1: 'Label',
+      T_rule2: 'Label',
+      T_rule3: 'Label',
+      T_rule4: 'Label',
     }),
-    node('bg', { size: PANEL }, sprite(FRAMES.panel, { sliced: true })),
-    text('title', { at: [0, 395], size: [400, 44] }, '限时商店', 30),
-    btn('Tip', { at: [310, 395], size: [56, 56] }, { frame: FRAMES.blue, text: '?', fontSize: 28 }),
-    text('T_timeTitle', { at: [-220, 330], size: [140, 30] }, '', 22, left),
-    text('T_time', { at: [-80, 330], size: [220, 30] }, '', 22, left),
-    text('T_haveTitle', { at: [100, 330], size: [140, 30] }, '', 22, left),
-    text('T_haveCount', { at: [240, 330], size: [100, 30] }, '', 22, left),
-    text('previewTitle', { at: [0, 260], size: [300, 30] }, '奖励预览', 24),
-    node('N_preview', { at: [0, 160], size: [640, 130] }, comp('Layout', { type: 'horizontal', spacingX: 10, resizeMode: 'container' })),
-    text('T_rule1', { at: [0, 40], size: [640, 60] }, '1.活动期间挂机战斗，有概率掉落[限时兑换券](含快速战斗)', 20, left),
-    text('T_rule2', { at: [0, -20], size: [640, 60] }, '', 20, left),
-    text('T_rule3', { at: [0, -80], size: [640, 60] }, '', 20, left),
-    text('T_rule4', { at: [0, -140], size: [640, 60] }, '', 20, left),
-    tapNode(
-      'btn_shop',
-      { at: [0, -330], size: [240, 76] },
-      { frame: FRAMES.yellow, text: '活动商店', fontSize: 28, click: [handler('', 'LimitExchangeUI', 'showShop')] },
-    ),
+    itemPrefab: asset(ITEM_CELL),
+  }),
+  node('bg', { size: PANEL }, sprite(FRAMES.panel, { sliced: true })),
+  text('title', { at: [0, 395], size: [400, 44] }, '限时商店', 30),
+  btn('Tip', { at: [310, 395], size: [56, 56] }, { frame: FRAMES.blue, text: '?', fontSize: 28 }),
+  text('T_timeTitle', { at: [-220, 330], size: [140, 30] }, '', 22, left),
+  text('T_time', { at: [-80, 330], size: [220, 30] }, '', 22, left),
+  text('T_haveTitle', { at: [100, 330], size: [140, 30] }, '', 22, left),
+  text('T_haveCount', { at: [240, 330], size: [100, 30] }, '', 22, left),
+  text('previewTitle', { at: [0, 260], size: [300, 30] }, '奖励预览', 24),
+  node('N_preview', { at: [0, 160], size: [640, 130] }, comp('Layout', { type: 'horizontal', spacingX: 10, resizeMode: 'container' })),
+  text('T_rule1', { at: [0, 40], size: [640, 60] }, '1.活动期间挂机战斗，有概率掉落[限时兑换券](含快速战斗)', 20, left),
+  text('T_rule2', { at: [0, -20], size: [640, 60] }, '', 20, left),
+  text('T_rule3', { at: [0, -80], size: [640, 60] }, '', 20, left),
+  text('T_rule4', { at: [0, -140], size: [640, 60] }, '', 20, left),
+  tapNode(
+    'btn_shop',
+    { at: [0, -330], size: [240, 76] },
+    { frame: FRAMES.yellow, text: '活动商店', fontSize: 28, click: [handler('', 'LimitExchangeUI', 'showShop')] },
   ),
 );
 
@@ -104,32 +101,29 @@ const limitExchangeShopItem = prefab(
 );
 
 /** The shop pop-up: the tokens held, the one tab, the goods grid and the time left. */
-const limitExchangeShopUI = prefab(
+const limitExchangeShopUI = popupPrefab(
   'module/activity/limitAcivity/limitExchangeShopUI',
-  popup(
-    {
-      name: 'limitExchangeShopUI',
-      script: script<LimitExchangeShopUI>('LimitExchangeShopUI', {
-        ...named<LimitExchangeShopUI>({ numT: 'Label', tableview: 'tableView', endtime: 'Label', T_endTitle: 'Label' }),
-        itemPrefab: asset(ITEM_CELL),
-      }),
-      size: [660, 1060],
-      title: { text: '活动商店', y: 490 },
-      close: { name: 'zorodi_close', at: [300, 495], click: [handler('', 'LimitExchangeShopUI', 'onClose')] },
-      backdrop: tapAnywhereBackdrop(-580, 'onClose'),
-    },
-    node(
-      'tab',
-      { at: [-220, 420], size: [180, 56] },
-      sprite(FRAMES.yellow, { sliced: true }),
-      text('Label', { size: [170, 40] }, '限时兑换', 24),
-    ),
-    text('haveTitle', { at: [120, 420], size: [120, 30] }, '拥有：', 22, left),
-    text('numT', { at: [230, 420], size: [100, 30] }, '', 22, left),
-    list('tableview', { at: [0, -30], size: [620, 820], cell: ITEM }),
-    text('T_endTitle', { at: [-120, -470], size: [140, 30] }, '', 22, left),
-    text('endtime', { at: [40, -470], size: [200, 30] }, '', 22, left),
+  script<LimitExchangeShopUI>('LimitExchangeShopUI', {
+    ...named<LimitExchangeShopUI>({ numT: 'Label', tableview: 'tableView', endtime: 'Label', T_endTitle: 'Label' }),
+    itemPrefab: asset(ITEM_CELL),
+  }),
+  {
+    size: [660, 1060],
+    title: { text: '活动商店', y: 490 },
+    close: { name: 'zorodi_close', at: [300, 495], click: [handler('', 'LimitExchangeShopUI', 'onClose')] },
+    backdrop: tapAnywhereBackdrop(-580, 'onClose'),
+  },
+  node(
+    'tab',
+    { at: [-220, 420], size: [180, 56] },
+    sprite(FRAMES.yellow, { sliced: true }),
+    text('Label', { size: [170, 40] }, '限时兑换', 24),
   ),
+  text('haveTitle', { at: [120, 420], size: [120, 30] }, '拥有：', 22, left),
+  text('numT', { at: [230, 420], size: [100, 30] }, '', 22, left),
+  list('tableview', { at: [0, -30], size: [620, 820], cell: ITEM }),
+  text('T_endTitle', { at: [-120, -470], size: [140, 30] }, '', 22, left),
+  text('endtime', { at: [40, -470], size: [200, 30] }, '', 22, left),
 );
 
 export default [limitExchangeUI, limitExchangeShopItem, limitExchangeShopUI];

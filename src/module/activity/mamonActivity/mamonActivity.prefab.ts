@@ -5,7 +5,6 @@ import {
   comp,
   compRef,
   FRAMES,
-  fullPanel,
   label,
   list,
   meant,
@@ -16,6 +15,7 @@ import {
   sprite,
   text,
 } from '../../../../scripts/prefab';
+import { nodePrefab, panelPrefab } from '../../../../scripts/prefab/framePrefabs';
 import type { LotteryLogItem, LotteryLogUI, MamonActivityUI } from './MamonActivityUI';
 
 /** The limited-time hub's panel area under its tab strip. */
@@ -49,67 +49,64 @@ const slot = (i: number) =>
     node('num', { at: [0, -28], size: [140, 34] }),
   );
 
-const mamonActivityUI = prefab(
+const mamonActivityUI = nodePrefab(
   'module/activity/mamonActivity/mamonActivityUI',
-  node(
-    'mamonActivityUI',
-    { size: PANEL },
-    script<MamonActivityUI>('MamonActivityUI', {
-      ...named<MamonActivityUI>({
-        slots: 'Node',
-        T_cost: 'Label',
-        T_left: 'Label',
-        N_threshold: 'Node',
-        N_maxReward: 'Node',
-        N_endTime: 'Node',
-        N_skipMark: 'Node',
-      }),
-      T_target: compRef('N_threshold/T_target', 'Label'),
-      T_progress: compRef('N_threshold/T_progress', 'Label'),
-      T_bound: compRef('N_threshold/T_bound', 'Label'),
-      mamonAtlas: asset(ATLAS, 'atlas'),
+  { size: PANEL },
+  script<MamonActivityUI>('MamonActivityUI', {
+    ...named<MamonActivityUI>({
+      slots: 'Node',
+      T_cost: 'Label',
+      T_left: 'Label',
+      N_threshold: 'Node',
+      N_maxReward: 'Node',
+      N_endTime: 'Node',
+      N_skipMark: 'Node',
     }),
-    node('bg', { size: PANEL }, sprite(FRAMES.panel, { sliced: true })),
-    text('title', { at: [-120, 395], size: [300, 44] }, '钻石抽奖', 30),
-    btn('colse', { at: [320, 395], size: [60, 60] }, { frame: FRAMES.close }),
-    btn('rate', { at: [250, 395], size: [56, 56] }, { frame: FRAMES.blue, text: '?', fontSize: 28 }),
-    text('endTitle', { at: [-200, 350], size: [150, 30] }, '结束时间：', 22),
-    node('N_endTime', { at: [40, 350], size: [300, 34] }),
-    text('maxTitle', { at: [-120, 305], size: [160, 30] }, '最高可得', 24),
-    node('N_maxReward', { at: [60, 305], size: [200, 44] }),
-    node(
-      'slots',
-      { at: [0, 20], size: [560, 500] },
-      [0, 1, 2, 3, 4, 5].map(slot),
-      btn('lottery', { size: [180, 180] }, { frame: FRAMES.yellow, text: '抽 奖', fontSize: 36, labelHeight: 44 }),
-    ),
-    node('costRow', { at: [-150, -280], size: [200, 30] }, row(), piece('costTitle', '消耗钻石：', 112), piece('T_cost', '', 80)),
-    node('leftRow', { at: [150, -280], size: [160, 30] }, row(), piece('leftTitle', '剩余次数：', 112), piece('T_left', '', 40)),
-    node(
-      'N_threshold',
-      { at: [-40, -330], size: [592, 30] },
-      row(),
-      piece('t1', '累充至', 60, 20),
-      piece('T_target', '', 60, 20),
-      piece('t2', '元可增加', 80, 20),
-      piece('t3', '1', 12, 20),
-      piece('t4', '次摇奖（ 当前进度 :', 196, 20),
-      piece('T_progress', '', 60, 20),
-      piece('t5', '/', 10, 20),
-      piece('T_bound', '', 60, 20),
-      piece('t6', '）', 22, 20),
-    ),
-    btn('add', { at: [305, -330], size: [50, 50] }, { frame: FRAMES.yellow, text: '+', fontSize: 32 }),
-    btn(
-      'select',
-      { at: [-200, -400], size: [200, 50] },
-      { frame: null },
-      node('box', { at: [-80, 0], size: [36, 36] }, sprite('common/common#item_frame')),
-      node('N_skipMark', { at: [-80, 0], size: [30, 30], active: false }, label('✓', 26), meant('the check mark sits in its box')),
-      text('caption', { at: [20, 0], size: [150, 30] }, '跳过动画', 22),
-    ),
-    btn('log', { at: [200, -400], size: [180, 60] }, { frame: FRAMES.blue, text: '幸运榜', fontSize: 24 }),
+    T_target: compRef('N_threshold/T_target', 'Label'),
+    T_progress: compRef('N_threshold/T_progress', 'Label'),
+    T_bound: compRef('N_threshold/T_bound', 'Label'),
+    mamonAtlas: asset(ATLAS, 'atlas'),
+  }),
+  node('bg', { size: PANEL }, sprite(FRAMES.panel, { sliced: true })),
+  text('title', { at: [-120, 395], size: [300, 44] }, '钻石抽奖', 30),
+  btn('colse', { at: [320, 395], size: [60, 60] }, { frame: FRAMES.close }),
+  btn('rate', { at: [250, 395], size: [56, 56] }, { frame: FRAMES.blue, text: '?', fontSize: 28 }),
+  text('endTitle', { at: [-200, 350], size: [150, 30] }, '结束时间：', 22),
+  node('N_endTime', { at: [40, 350], size: [300, 34] }),
+  text('maxTitle', { at: [-120, 305], size: [160, 30] }, '最高可得', 24),
+  node('N_maxReward', { at: [60, 305], size: [200, 44] }),
+  node(
+    'slots',
+    { at: [0, 20], size: [560, 500] },
+    [0, 1, 2, 3, 4, 5].map(slot),
+    btn('lottery', { size: [180, 180] }, { frame: FRAMES.yellow, text: '抽 奖', fontSize: 36, labelHeight: 44 }),
   ),
+  node('costRow', { at: [-150, -280], size: [200, 30] }, row(), piece('costTitle', '消耗钻石：', 112), piece('T_cost', '', 80)),
+  node('leftRow', { at: [150, -280], size: [160, 30] }, row(), piece('leftTitle', '剩余次数：', 112), piece('T_left', '', 40)),
+  node(
+    'N_threshold',
+    { at: [-40, -330], size: [592, 30] },
+    row(),
+    piece('t1', '累充至', 60, 20),
+    piece('T_target', '', 60, 20),
+    piece('t2', '元可增加', 80, 20),
+    piece('t3', '1', 12, 20),
+    piece('t4', '次摇奖（ 当前进度 :', 196, 20),
+    piece('T_progress', '', 60, 20),
+    piece('t5', '/', 10, 20),
+    piece('T_bound', '', 60, 20),
+    piece('t6', '）', 22, 20),
+  ),
+  btn('add', { at: [305, -330], size: [50, 50] }, { frame: FRAMES.yellow, text: '+', fontSize: 32 }),
+  btn(
+    'select',
+    { at: [-200, -400], size: [200, 50] },
+    { frame: null },
+    node('box', { at: [-80, 0], size: [36, 36] }, sprite('common/common#item_frame')),
+    node('N_skipMark', { at: [-80, 0], size: [30, 30], active: false }, label('✓', 26), meant('the check mark sits in its box')),
+    text('caption', { at: [20, 0], size: [150, 30] }, '跳过动画', 22),
+  ),
+  btn('log', { at: [200, -400], size: [180, 60] }, { frame: FRAMES.blue, text: '幸运榜', fontSize: 24 }),
 );
 
 /** One lucky-list row. */
@@ -125,16 +122,12 @@ const lotteryLogItem = prefab(
 );
 
 /** The lucky list: a full-screen module on the hub's stack. */
-const lotteryLogUI = prefab(
+const lotteryLogUI = panelPrefab(
   'module/activity/mamonActivity/lotteryLogUI',
-  fullPanel(
-    {
-      name: 'lotteryLogUI',
-      script: script<LotteryLogUI>('LotteryLogUI', named<LotteryLogUI>({ tableView: 'tableView', T_title: 'Label' })),
-    },
-    text('T_title', { at: [0, 500], size: [300, 44] }, '', 32),
-    list('tableView', { at: [0, -40], size: [660, 940], cell: ITEM }),
-  ),
+  script<LotteryLogUI>('LotteryLogUI', named<LotteryLogUI>({ tableView: 'tableView', T_title: 'Label' })),
+  {},
+  text('T_title', { at: [0, 500], size: [300, 44] }, '', 32),
+  list('tableView', { at: [0, -40], size: [660, 940], cell: ITEM }),
 );
 
 export default [mamonActivityUI, lotteryLogItem, lotteryLogUI];

@@ -18,6 +18,7 @@ import {
   tapNode,
   text,
 } from '../../../../scripts/prefab';
+import { nodePrefab } from '../../../../scripts/prefab/framePrefabs';
 import { SHRINK } from '../../../../scripts/prefab/looks';
 import type { TimeCountDown } from '../../common';
 import type { OnlineGiftItem, OnlineGiftUI } from './OnlineGiftUI';
@@ -29,37 +30,34 @@ const ROW: [number, number] = [600, 150];
 const LIST: [number, number] = [620, 640];
 
 /** A tier's row: the online time it needs, its rewards and the claimed or claimable mark; a touch claims it. */
-const row = prefab(
+const row = nodePrefab(
   DIR + 'onlineGiftItem',
-  node(
-    'onlineGiftItem',
-    { size: ROW },
-    script<OnlineGiftItem>(ITEM, {
-      T_need: compRef('T_need', 'Label'),
-      N_rewards: nodeRef('N_rewards'),
-      N_claimed: nodeRef('N_claimed'),
-      N_canGet: nodeRef('N_canGet'),
-    }),
-    comp('Button', { clickEvents: [handler('', ITEM, 'btnclick')] }),
-    node('bg', { size: ROW }, sprite(FRAMES.panel, { sliced: true })),
-    T('need', { at: [-200, 0], size: [170, 34] }, label('', 26, SHRINK)),
-    N(
-      'rewards',
-      { at: [40, 0], size: [300, 120] },
-      comp('Layout', { type: 'horizontal', resizeMode: 'container', spacingX: 16, affectedByScale: true }),
-    ),
-    N(
-      'canGet',
-      { at: [230, 0], size: [110, 50], active: false },
-      sprite(FRAMES.yellow, { sliced: true }),
-      text('word', { size: [100, 30] }, '可领取', 22),
-    ),
-    N(
-      'claimed',
-      { at: [230, 0], size: [110, 50], active: false },
-      sprite(FRAMES.mask, { sliced: true }),
-      text('word', { size: [100, 30] }, '已领取', 22),
-    ),
+  { size: ROW },
+  script<OnlineGiftItem>(ITEM, {
+    T_need: compRef('T_need', 'Label'),
+    N_rewards: nodeRef('N_rewards'),
+    N_claimed: nodeRef('N_claimed'),
+    N_canGet: nodeRef('N_canGet'),
+  }),
+  comp('Button', { clickEvents: [handler('', ITEM, 'btnclick')] }),
+  node('bg', { size: ROW }, sprite(FRAMES.panel, { sliced: true })),
+  T('need', { at: [-200, 0], size: [170, 34] }, label('', 26, SHRINK)),
+  N(
+    'rewards',
+    { at: [40, 0], size: [300, 120] },
+    comp('Layout', { type: 'horizontal', resizeMode: 'container', spacingX: 16, affectedByScale: true }),
+  ),
+  N(
+    'canGet',
+    { at: [230, 0], size: [110, 50], active: false },
+    sprite(FRAMES.yellow, { sliced: true }),
+    text('word', { size: [100, 30] }, '可领取', 22),
+  ),
+  N(
+    'claimed',
+    { at: [230, 0], size: [110, 50], active: false },
+    sprite(FRAMES.mask, { sliced: true }),
+    text('word', { size: [100, 30] }, '已领取', 22),
   ),
 );
 

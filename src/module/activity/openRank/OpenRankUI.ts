@@ -7,7 +7,6 @@ import { viewCell } from '../../../game/base/viewCell';
 import { num } from '../../../game/data/comparisons';
 import { gameRoleDataManager } from '../../../game/data/gameRoleDataManager';
 import { modelData } from '../../../game/data/modelData';
-import { gameContext } from '../../../game/gameContext';
 import { Lang } from '../../../game/Lang';
 import { iconUtils } from '../../../game/utils/iconUtils';
 import { timeUtil } from '../../../game/utils/timeUtil';
@@ -23,6 +22,7 @@ import {
   type RankListData,
   type RankRow,
 } from './rankRows';
+import { hubRefresh } from '../../../game/maincity/hubRefresh';
 
 export const DAYS = 7;
 const TAB_HIGH = 78;
@@ -129,7 +129,7 @@ export class OpenRankUI extends Component {
   }
 
   onDestroy(): void {
-    gameContext.hubOrNull()?.controlAllActive?.freshOpenRankRed?.(1);
+    hubRefresh.run('openRankRed', 1);
   }
 }
 registerComponent('OpenRankUI', OpenRankUI);

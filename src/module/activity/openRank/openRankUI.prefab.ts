@@ -9,7 +9,6 @@ import {
   N,
   node,
   nodeRef,
-  popup,
   prefab,
   S,
   script,
@@ -19,6 +18,7 @@ import {
   text,
   type NodeDoc,
 } from '../../../../scripts/prefab';
+import { popupPrefab } from '../../../../scripts/prefab/framePrefabs';
 import { SHRINK } from '../../../../scripts/prefab/looks';
 import type { TimeCountDown } from '../../common';
 import type { OpenRankItem, OpenRankUI } from './OpenRankUI';
@@ -89,32 +89,29 @@ function dayTab(day: number): NodeDoc {
 }
 
 /** The opening ranking: the seven day tabs down the left, the day's reward ranks on the right. */
-const screen = prefab(
+const screen = popupPrefab(
   DIR + 'openRankUI',
-  popup(
-    {
-      name: 'openRankUI',
-      script: script<OpenRankUI>(OWNER, {
-        N_tabs: nodeRef('//N_tabs'),
-        T_time: compRef('//T_time', 'Label'),
-        tableView: compRef('//tableView', 'tableView'),
-        rankAtlas: asset(DIR + 'openRank', 'atlas'),
-        itemPrefab: asset('module/common/itemShowCommon'),
-      }),
-      size: [700, 1000],
-      title: { text: '开服排行', y: 455 },
-      backdrop: { close: 'closeBtn' },
-      close: { at: [315, 460], name: 'closeBtn', click: [handler('', OWNER, 'closeBtn')] },
-    },
-    N(
-      'tabs',
-      { at: [-265, -10], size: [150, 860] },
-      comp('Layout', { type: 'vertical', resizeMode: 'none', spacingY: 8, paddingTop: 0 }),
-      ...[1, 2, 3, 4, 5, 6, 7].map(dayTab),
-    ),
-    node('T_time', { at: [-265, -460], size: [140, 24] }, label('', 16, SHRINK), script<TimeCountDown>('TimeCountDown')),
-    list('tableView', { at: [80, -20], size: LIST, cell: DIR + 'openRankItem' }),
+  script<OpenRankUI>(OWNER, {
+    N_tabs: nodeRef('//N_tabs'),
+    T_time: compRef('//T_time', 'Label'),
+    tableView: compRef('//tableView', 'tableView'),
+    rankAtlas: asset(DIR + 'openRank', 'atlas'),
+    itemPrefab: asset('module/common/itemShowCommon'),
+  }),
+  {
+    size: [700, 1000],
+    title: { text: '开服排行', y: 455 },
+    backdrop: { close: 'closeBtn' },
+    close: { at: [315, 460], name: 'closeBtn', click: [handler('', OWNER, 'closeBtn')] },
+  },
+  N(
+    'tabs',
+    { at: [-265, -10], size: [150, 860] },
+    comp('Layout', { type: 'vertical', resizeMode: 'none', spacingY: 8, paddingTop: 0 }),
+    ...[1, 2, 3, 4, 5, 6, 7].map(dayTab),
   ),
+  node('T_time', { at: [-265, -460], size: [140, 24] }, label('', 16, SHRINK), script<TimeCountDown>('TimeCountDown')),
+  list('tableView', { at: [80, -20], size: LIST, cell: DIR + 'openRankItem' }),
 );
 
 const row = prefab(DIR + 'openRankItem', rankRow('openRankItem', 'OpenRankItem', 'bg/openRank/openRank_4'));

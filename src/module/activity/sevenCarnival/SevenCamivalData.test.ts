@@ -11,12 +11,12 @@ import { CARNIVAL_INFO_FAULT, CARNIVAL_TASK_DONE, SevenCamivalData, type Carniva
 useScreenTests({ hub: true });
 
 let seven: SevenCamivalData;
-let bar: { refreshSevenRed: ReturnType<typeof vi.fn>; refreshSurvivalActivity: ReturnType<typeof vi.fn> };
+let bar: { refreshSevenRed: ReturnType<typeof vi.fn> };
 
 beforeEach(() => {
   seven = new SevenCamivalData();
   fakeModel('SevenCamivalData', seven);
-  bar = { refreshSevenRed: vi.fn(), refreshSurvivalActivity: vi.fn() };
+  bar = { refreshSevenRed: vi.fn() };
   screenSession().hub.controlAllActive = bar as unknown as ActivityBarPort;
 });
 

@@ -37,6 +37,7 @@ import {
   taskOpensAt,
   type StageEntry,
 } from './survivalRules';
+import { hubRefresh } from '../../../game/maincity/hubRefresh';
 
 export const ACCEPT_TASK = '是否接受英雄任务?';
 export const NOT_ENOUGH_DIAMONDS = '钻石数量不足!';
@@ -221,7 +222,7 @@ export class SurvivalBossUI extends Component {
   }
 
   closeBtn(): void {
-    gameContext.hubOrNull()?.controlAllActive?.refreshSurvivalActivity?.();
+    hubRefresh.run('survivalRed');
     closeSurvival(this.node);
   }
 }

@@ -10,6 +10,7 @@ import { timeUtil } from '../../../game/utils/timeUtil';
 import { activeData } from '../../active/activeData';
 import { claimRow, closeSurvival, showRewards, stageOf } from './SurvivalBossUI';
 import { BG_DIR, DAY, longTaskHero, type StageEntry } from './survivalRules';
+import { hubRefresh } from '../../../game/maincity/hubRefresh';
 
 /** The survival gift's third stage: the long task (the hero to six stars) and its reward. */
 export class SurvivalBossUI2 extends Component {
@@ -64,7 +65,7 @@ export class SurvivalBossUI2 extends Component {
   }
 
   closeBtn(): void {
-    gameContext.hubOrNull()?.controlAllActive?.refreshSurvivalActivity?.();
+    hubRefresh.run('survivalRed');
     closeSurvival(this.node);
   }
 }

@@ -32,7 +32,7 @@ import '../../common/registerCommonPanels';
 useScreenTests({ hub: true });
 
 const NOW = 1767240000;
-const bar = { refreshSevenRed: vi.fn(), refreshSurvivalActivity: vi.fn() };
+const bar = { refreshSevenRed: vi.fn() };
 
 function carnival(days: number, tasks: Partial<TaskVo>[]): void {
   sevenCamivalData.days = days;

@@ -1,4 +1,4 @@
-import { beforeEach, describe, expect, it, vi } from 'vitest';
+import { beforeEach, describe, expect, it, vi, type MockInstance } from 'vitest';
 import { Button, director, type Component, type Node } from '../../../engine';
 import { openScreen, screenSession, type OpenedScreen } from '../../../../test/kit/openScreen';
 import { recordOpeners, type OpenerCall } from '../../../../test/kit/recordOpeners';
@@ -25,18 +25,21 @@ import { SurvivalGiftItem, SurvivalGiftUI } from './SurvivalGiftUI';
 import { giftBackground, giftButtonText, giftPriceText, longTaskHero, stageEntries } from './survivalRules';
 import '../registerActivityScreens';
 import '../../common/registerCommonPanels';
+import { hubRefresh } from '../../../game/maincity/hubRefresh';
 
 useScreenTests({ hub: true });
 
 const NOW = 1767240000;
 const DAY = 86400;
-const bar = { init: vi.fn(), refreshSurvivalActivity: vi.fn(), refreshSevenRed: vi.fn() };
+const bar = { init: vi.fn(), refreshSevenRed: vi.fn() };
+let hubRun: MockInstance<typeof hubRefresh.run>;
 /** Boss 2's stage-two tasks, then its progress reward; its stage-three rows. */
 const BOSS2_TASKS = [10621, 10622, 10624, 10625];
 const BOSS2_PROGRESS = 10626;
 const BOSS2_LONG = 10627;
 
 beforeEach(() => {
+  hubRun = vi.spyOn(hubRefresh, 'run');
   timeUtil.initServerTime(NOW);
   activeData.initDataList([{ type: 106, endTime: NOW + 7 * DAY }]);
   Object.assign(activeData, { surviceGiftBossId: undefined, surviceGiftIsThird: undefined, surviceGiftEndTime: undefined });
@@ -192,7 +195,7 @@ describe('stage two: the chosen hero’s tasks', () => {
     await screen.serve('getSurviceGift');
     expect(activeData.surviceGiftIsThird).toBe(true);
     expect(bar.init).toHaveBeenCalled();
-    expect(bar.refreshSurvivalActivity).toHaveBeenCalled();
+    expect(hubRun).toHaveBeenCalledWith('survivalRed');
     expect(removed(screen)).toBe(true);
   });
 

@@ -1,7 +1,6 @@
 import {
   asset,
   btn,
-  cell,
   comp,
   compRef,
   FRAMES,
@@ -18,6 +17,7 @@ import {
   T,
   text,
 } from '../../../../scripts/prefab';
+import { cellPrefab } from '../../../../scripts/prefab/framePrefabs';
 import { SHRINK, SHRINK_LEFT } from '../../../../scripts/prefab/looks';
 import type { TimeCountDown } from '../../common';
 import type { SurvivalBossItem, SurvivalBossUI, SurvivalTaskItem } from './SurvivalBossUI';
@@ -41,51 +41,45 @@ const awards = (at: [number, number], width: number) =>
   node('N_awards', { at, size: [width, 80], scale: 0.7 }, comp('Layout', { type: 'horizontal', resizeMode: 'container', spacingX: 8 }));
 
 /** A hero of the choice: the hero's pack and name pictures, choose, detail and comments. */
-const bossItem = prefab(
+const bossItem = cellPrefab(
   DIR + 'survivalBossItem',
-  cell(
-    'survivalBossItem',
-    HERO,
-    script<SurvivalBossItem>('SurvivalBossItem', { S_bg: compRef('S_bg', 'Sprite'), S_name: compRef('S_name', 'Sprite') }),
-    S('bg', { size: [600, 220] }, sprite(undefined)),
-    S('name', { at: [-180, 80], size: [200, 50] }, sprite(undefined)),
-    btn('choose', { at: [210, -60], size: [140, 56] }, { frame: FRAMES.yellow, text: '选择' }),
-    btn('info', { at: [50, -60], size: [140, 56] }, { frame: FRAMES.blue, text: '详情' }),
-    btn('comments', { at: [-110, -60], size: [140, 56] }, { frame: FRAMES.blue, text: '评论' }),
-  ),
+  HERO,
+  script<SurvivalBossItem>('SurvivalBossItem', { S_bg: compRef('S_bg', 'Sprite'), S_name: compRef('S_name', 'Sprite') }),
+  S('bg', { size: [600, 220] }, sprite(undefined)),
+  S('name', { at: [-180, 80], size: [200, 50] }, sprite(undefined)),
+  btn('choose', { at: [210, -60], size: [140, 56] }, { frame: FRAMES.yellow, text: '选择' }),
+  btn('info', { at: [50, -60], size: [140, 56] }, { frame: FRAMES.blue, text: '详情' }),
+  btn('comments', { at: [-110, -60], size: [140, 56] }, { frame: FRAMES.blue, text: '评论' }),
 );
 
 /** A stage-two task: text, progress and bar, awards, go / claim / claimed and the opening countdown. */
-const taskItem = prefab(
+const taskItem = cellPrefab(
   DIR + 'survivalTaskItem',
-  cell(
-    'survivalTaskItem',
-    TASK,
-    script<SurvivalTaskItem>('SurvivalTaskItem', {
-      T_desc: compRef('T_desc', 'Label'),
-      T_progress: compRef('T_progress', 'Label'),
-      progressBar: compRef('progressBar', 'ProgressBar'),
-      N_awards: nodeRef('N_awards'),
-      btn_go_node: nodeRef('btn_go'),
-      btn_claim_node: nodeRef('btn_claim'),
-      N_claimed: nodeRef('N_claimed'),
-      T_count: compRef('T_count', 'Label'),
-    }),
-    node('bg', { size: TASK }, sprite(FRAMES.panel, { sliced: true })),
-    T('desc', { at: [-90, 50], size: [400, 30] }, label('', 22, SHRINK_LEFT)),
-    T('progress', { at: [-190, 20], size: [200, 26] }, label('', 20, SHRINK_LEFT)),
-    bar('progressBar', [10, 20], 180),
-    awards([-90, -40], 400),
-    btn('go', { at: [220, 10], size: [140, 56] }, { frame: FRAMES.blue, text: '前往' }),
-    btn('claim', { at: [220, 10], size: [140, 56], active: false }, { frame: FRAMES.yellow, text: '领取' }),
-    N(
-      'claimed',
-      { at: [220, 10], size: [140, 56], active: false },
-      sprite(FRAMES.field, { sliced: true }),
-      text('word', { size: [130, 30] }, '已领取', 22),
-    ),
-    node('T_count', { at: [220, -50], size: [170, 26], active: false }, label('', 20, SHRINK), script<TimeCountDown>('TimeCountDown')),
+  TASK,
+  script<SurvivalTaskItem>('SurvivalTaskItem', {
+    T_desc: compRef('T_desc', 'Label'),
+    T_progress: compRef('T_progress', 'Label'),
+    progressBar: compRef('progressBar', 'ProgressBar'),
+    N_awards: nodeRef('N_awards'),
+    btn_go_node: nodeRef('btn_go'),
+    btn_claim_node: nodeRef('btn_claim'),
+    N_claimed: nodeRef('N_claimed'),
+    T_count: compRef('T_count', 'Label'),
+  }),
+  node('bg', { size: TASK }, sprite(FRAMES.panel, { sliced: true })),
+  T('desc', { at: [-90, 50], size: [400, 30] }, label('', 22, SHRINK_LEFT)),
+  T('progress', { at: [-190, 20], size: [200, 26] }, label('', 20, SHRINK_LEFT)),
+  bar('progressBar', [10, 20], 180),
+  awards([-90, -40], 400),
+  btn('go', { at: [220, 10], size: [140, 56] }, { frame: FRAMES.blue, text: '前往' }),
+  btn('claim', { at: [220, 10], size: [140, 56], active: false }, { frame: FRAMES.yellow, text: '领取' }),
+  N(
+    'claimed',
+    { at: [220, 10], size: [140, 56], active: false },
+    sprite(FRAMES.field, { sliced: true }),
+    text('word', { size: [130, 30] }, '已领取', 22),
   ),
+  node('T_count', { at: [220, -50], size: [170, 26], active: false }, label('', 20, SHRINK), script<TimeCountDown>('TimeCountDown')),
 );
 
 /** Stages one and two: the hero choice, the buy panel, and the chosen hero's tasks with the progress reward. */

@@ -1,7 +1,6 @@
 import {
   asset,
   btn,
-  cell,
   comp,
   compRef,
   handler,
@@ -16,6 +15,7 @@ import {
   sprite,
   T,
 } from '../../../../scripts/prefab';
+import { cellPrefab } from '../../../../scripts/prefab/framePrefabs';
 import { SHRINK, SHRINK_LEFT } from '../../../../scripts/prefab/looks';
 import type { TimeCountDown } from '../../common';
 import type { SurvivalGiftItem, SurvivalGiftUI } from './SurvivalGiftUI';
@@ -26,35 +26,28 @@ const OWNER = 'SurvivalGiftUI';
 const GIFT: [number, number] = [620, 186];
 
 /** A daily gift: background, box mark, price, text, awards, the button or the given mark. */
-const giftItem = prefab(
+const giftItem = cellPrefab(
   DIR + 'survivalGiftItem',
-  cell(
-    'survivalGiftItem',
-    GIFT,
-    script<SurvivalGiftItem>('SurvivalGiftItem', {
-      S_bg: compRef('S_bg', 'Sprite'),
-      N_box1: nodeRef('N_box1'),
-      N_box2: nodeRef('N_box2'),
-      T_price: compRef('T_price', 'Label'),
-      T_desc: compRef('T_desc', 'Label'),
-      N_awards: nodeRef('N_awards'),
-      btn_go_node: nodeRef('btn_go'),
-      T_go: compRef('btn_go/Label', 'Label'),
-      N_given: nodeRef('N_given'),
-    }),
-    S('bg', { size: GIFT }, sprite(undefined)),
-    N('box1', { at: [-270, 60], size: [56, 56], active: false }, sprite(ATLAS + '#box1')),
-    N('box2', { at: [-270, 60], size: [56, 56], active: false }, sprite(ATLAS + '#box2')),
-    T('price', { at: [-60, 60], size: [300, 30] }, label('', 24, SHRINK_LEFT)),
-    T('desc', { at: [-60, 20], size: [360, 30] }, label('', 20, SHRINK_LEFT)),
-    node(
-      'N_awards',
-      { at: [-60, -45], size: [360, 80] },
-      comp('Layout', { type: 'horizontal', resizeMode: 'container', spacingX: 8 }),
-    ),
-    btn('go', { at: [220, 0], size: [150, 60] }, { frame: 'common/common#btn_yellow', text: '去充值' }),
-    N('given', { at: [220, 0], size: [130, 56], active: false }, sprite(ATLAS + '#given')),
-  ),
+  GIFT,
+  script<SurvivalGiftItem>('SurvivalGiftItem', {
+    S_bg: compRef('S_bg', 'Sprite'),
+    N_box1: nodeRef('N_box1'),
+    N_box2: nodeRef('N_box2'),
+    T_price: compRef('T_price', 'Label'),
+    T_desc: compRef('T_desc', 'Label'),
+    N_awards: nodeRef('N_awards'),
+    btn_go_node: nodeRef('btn_go'),
+    T_go: compRef('btn_go/Label', 'Label'),
+    N_given: nodeRef('N_given'),
+  }),
+  S('bg', { size: GIFT }, sprite(undefined)),
+  N('box1', { at: [-270, 60], size: [56, 56], active: false }, sprite(ATLAS + '#box1')),
+  N('box2', { at: [-270, 60], size: [56, 56], active: false }, sprite(ATLAS + '#box2')),
+  T('price', { at: [-60, 60], size: [300, 30] }, label('', 24, SHRINK_LEFT)),
+  T('desc', { at: [-60, 20], size: [360, 30] }, label('', 20, SHRINK_LEFT)),
+  node('N_awards', { at: [-60, -45], size: [360, 80] }, comp('Layout', { type: 'horizontal', resizeMode: 'container', spacingX: 8 })),
+  btn('go', { at: [220, 0], size: [150, 60] }, { frame: 'common/common#btn_yellow', text: '去充值' }),
+  N('given', { at: [220, 0], size: [130, 56], active: false }, sprite(ATLAS + '#given')),
 );
 
 /** The daily gift list with the time left. */

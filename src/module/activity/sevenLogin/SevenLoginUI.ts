@@ -18,7 +18,6 @@ import { num } from '../../../game/data/comparisons';
 import { featureModels } from '../../../game/data/featureModels';
 import { modelData } from '../../../game/data/modelData';
 import type { TableRow } from '../../../game/data/tableTypes';
-import { gameContext } from '../../../game/gameContext';
 import { globalManager } from '../../../game/global/globalManager';
 import { awardUtils } from '../../../game/utils/awardUtils';
 import { hubCells, itemPairs } from '../../../game/utils/hubCells';
@@ -28,6 +27,7 @@ import { uiUtils } from '../../../game/utils/uiUtils';
 import type { ReplyRecord } from '../../../net/ReplyRecord';
 import { serviceProxy } from '../../../net/serviceProxy';
 import { activeData } from '../../active/activeData';
+import { hubRefresh } from '../../../game/maincity/hubRefresh';
 
 export const SLOTS = 10;
 export const ATLAS = 'module/activity/sevenLogin/sevenLogin';
@@ -187,7 +187,7 @@ export class SevenLoginUI extends Component {
 
   onDestroy(): void {
     featureModels.get('redController')?.freshHungUpRed();
-    gameContext.hubOrNull()?.controlAllActive?.refreshSevenLoginRed?.();
+    hubRefresh.run('sevenLoginRed');
   }
 }
 registerComponent('SevenLoginUI', SevenLoginUI);

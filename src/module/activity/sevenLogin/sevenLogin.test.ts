@@ -1,4 +1,4 @@
-import { beforeEach, describe, expect, it, vi } from 'vitest';
+import { beforeEach, describe, expect, it, vi, type MockInstance } from 'vitest';
 import { director } from '../../../engine';
 import { openScreen, screenSession, type OpenedScreen } from '../../../../test/kit/openScreen';
 import { useScreenTests } from '../../../../test/kit/screenTest';
@@ -9,14 +9,16 @@ import { activeData } from '../../active/activeData';
 import { SevenLoginItem, dayLabel, firstSelection, type SevenLoginUI } from './SevenLoginUI';
 import '../registerActivityScreens';
 import '../../common/registerCommonPanels';
+import { hubRefresh } from '../../../game/maincity/hubRefresh';
 
 useScreenTests({ hub: true });
 
-const bar = { refreshSevenLoginRed: vi.fn(), refreshSevenRed: vi.fn() };
+const bar = { refreshSevenRed: vi.fn() };
+let hubRun: MockInstance<typeof hubRefresh.run>;
 
 beforeEach(() => {
   timeUtil.initServerTime(1767240000);
-  bar.refreshSevenLoginRed.mockClear();
+  hubRun = vi.spyOn(hubRefresh, 'run');
   screenSession().hub.controlAllActive = bar as never;
   vi.spyOn(globalManager, 'receiveAndShow').mockImplementation(() => {});
 });
@@ -93,7 +95,7 @@ describe('the login days gift', () => {
     const screen = await open(1, '');
     screen.tap('btn_onClose');
     expect(screen.node.isValid).toBe(false);
-    expect(bar.refreshSevenLoginRed).toHaveBeenCalled();
+    expect(hubRun).toHaveBeenCalledWith('sevenLoginRed');
   });
 
   it.each([

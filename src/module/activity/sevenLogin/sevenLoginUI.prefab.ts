@@ -17,6 +17,7 @@ import {
   tapNode,
   text,
 } from '../../../../scripts/prefab';
+import { nodePrefab, popupPrefab } from '../../../../scripts/prefab/framePrefabs';
 import { SHRINK, SHRINK_LEFT } from '../../../../scripts/prefab/looks';
 import type { TimeCountDown } from '../../common';
 import type { SevenLoginTipUI } from './SevenLoginTipUI';
@@ -29,33 +30,30 @@ const ITEM = 'SevenLoginItem';
 const CELL: [number, number] = [118, 176];
 
 /** A day slot: its background, day or countdown, first reward and its name, the marks, the tip button. */
-const dayItem = prefab(
+const dayItem = nodePrefab(
   DIR + 'sevenLoginItem',
-  node(
-    'sevenLoginItem',
-    { size: CELL },
-    script<SevenLoginItem>(ITEM, {
-      T_day: compRef('T_day', 'Label'),
-      T_name: compRef('T_name', 'Label'),
-      S_bg: compRef('S_bg', 'Sprite'),
-      N_award: nodeRef('N_award'),
-      N_claimed: nodeRef('N_claimed'),
-      N_canGet: nodeRef('N_canGet'),
-      N_selected: nodeRef('N_selected'),
-    }),
-    comp('Button', { clickEvents: [handler('', ITEM, 'clickSelf')] }),
-    S('bg', { size: CELL }, sprite(ATLAS + '#btn_newYellow', { sliced: true })),
-    N('selected', { size: [CELL[0] + 8, CELL[1] + 8], active: false }, sprite(ATLAS + '#frame_selected', { sliced: true })),
-    N('canGet', { size: CELL, active: false }, sprite(ATLAS + '#glow', { sliced: true })),
-    node('T_day', { at: [0, 66], size: [110, 30] }, label('', 20, SHRINK), script<TimeCountDown>('TimeCountDown')),
-    node('N_award', { at: [0, 4], size: [90, 90], scale: 0.8 }, comp('Layout', { type: 'horizontal', resizeMode: 'container' })),
-    T('name', { at: [0, -66], size: [110, 28] }, label('', 18, SHRINK)),
-    N('claimed', { size: CELL, active: false }, sprite(FRAMES.mask, { sliced: true }), text('word', { size: [100, 30] }, '已领取', 22)),
-    tapNode(
-      'btn_tip',
-      { at: [42, -40], size: [30, 30] },
-      { frame: ATLAS + '#tip', text: '?', fontSize: 18, click: [handler('', ITEM, 'showTip')] },
-    ),
+  { size: CELL },
+  script<SevenLoginItem>(ITEM, {
+    T_day: compRef('T_day', 'Label'),
+    T_name: compRef('T_name', 'Label'),
+    S_bg: compRef('S_bg', 'Sprite'),
+    N_award: nodeRef('N_award'),
+    N_claimed: nodeRef('N_claimed'),
+    N_canGet: nodeRef('N_canGet'),
+    N_selected: nodeRef('N_selected'),
+  }),
+  comp('Button', { clickEvents: [handler('', ITEM, 'clickSelf')] }),
+  S('bg', { size: CELL }, sprite(ATLAS + '#btn_newYellow', { sliced: true })),
+  N('selected', { size: [CELL[0] + 8, CELL[1] + 8], active: false }, sprite(ATLAS + '#frame_selected', { sliced: true })),
+  N('canGet', { size: CELL, active: false }, sprite(ATLAS + '#glow', { sliced: true })),
+  node('T_day', { at: [0, 66], size: [110, 30] }, label('', 20, SHRINK), script<TimeCountDown>('TimeCountDown')),
+  node('N_award', { at: [0, 4], size: [90, 90], scale: 0.8 }, comp('Layout', { type: 'horizontal', resizeMode: 'container' })),
+  T('name', { at: [0, -66], size: [110, 28] }, label('', 18, SHRINK)),
+  N('claimed', { size: CELL, active: false }, sprite(FRAMES.mask, { sliced: true }), text('word', { size: [100, 30] }, '已领取', 22)),
+  tapNode(
+    'btn_tip',
+    { at: [42, -40], size: [30, 30] },
+    { frame: ATLAS + '#tip', text: '?', fontSize: 18, click: [handler('', ITEM, 'showTip')] },
   ),
 );
 
@@ -118,55 +116,49 @@ const TIP_ROW: [number, number] = [560, 130];
 const TIP_TEXT_W = 380;
 
 /** One skill of the hero tip: the skill cell, its name, and its description in a box that grows with it. */
-const tipRow = prefab(
+const tipRow = nodePrefab(
   DIR + 'sevenLoginTipItem',
+  { size: TIP_ROW, anchor: [0.5, 1] },
+  node('N_skill', { at: [-210, -65], size: [100, 100] }),
+  T('name', { at: [60, -25], size: [TIP_TEXT_W, 32] }, label('', 24, SHRINK_LEFT)),
   node(
-    'sevenLoginTipItem',
-    { size: TIP_ROW, anchor: [0.5, 1] },
-    node('N_skill', { at: [-210, -65], size: [100, 100] }),
-    T('name', { at: [60, -25], size: [TIP_TEXT_W, 32] }, label('', 24, SHRINK_LEFT)),
+    'N_desc',
+    { at: [60, -45], size: [TIP_TEXT_W, 40], anchor: [0.5, 1] },
+    sprite(FRAMES.field, { sliced: true }),
     node(
-      'N_desc',
-      { at: [60, -45], size: [TIP_TEXT_W, 40], anchor: [0.5, 1] },
-      sprite(FRAMES.field, { sliced: true }),
-      node(
-        'T_desc',
-        { at: [0, -5], size: [TIP_TEXT_W - 10, 30], anchor: [0.5, 1] },
-        label('', 20, { overflow: 'resize_height', horizontalAlign: 'left' }),
-      ),
+      'T_desc',
+      { at: [0, -5], size: [TIP_TEXT_W - 10, 30], anchor: [0.5, 1] },
+      label('', 20, { overflow: 'resize_height', horizontalAlign: 'left' }),
     ),
   ),
 );
 
 /** The hero tip of a day: the hero's skills but the first, one row each. */
-const tip = prefab(
+const tip = popupPrefab(
   DIR + 'sevenLoginTipUI',
-  popup(
-    {
-      name: 'sevenLoginTipUI',
-      script: script<SevenLoginTipUI>('SevenLoginTipUI', {
-        N_rows: nodeRef('//N_rows'),
-        rowPrefab: asset(DIR + 'sevenLoginTipItem'),
-        skillPrefab: asset('module/hero/heroSkillItem'),
-      }),
-      size: [620, 760],
-      title: { text: '英雄技能', y: 345 },
-      backdrop: { close: 'onClose' },
-      close: { at: [275, 345], name: 'btn_onClose', click: [handler('', 'SevenLoginTipUI', 'onClose')] },
-    },
+  script<SevenLoginTipUI>('SevenLoginTipUI', {
+    N_rows: nodeRef('//N_rows'),
+    rowPrefab: asset(DIR + 'sevenLoginTipItem'),
+    skillPrefab: asset('module/hero/heroSkillItem'),
+  }),
+  {
+    size: [620, 760],
+    title: { text: '英雄技能', y: 345 },
+    backdrop: { close: 'onClose' },
+    close: { at: [275, 345], name: 'btn_onClose', click: [handler('', 'SevenLoginTipUI', 'onClose')] },
+  },
+  node(
+    'rows',
+    { at: [0, -30], size: [TIP_ROW[0], 640] },
+    comp('ScrollView', { content: nodeRef('./view/N_rows'), horizontal: false, vertical: true }),
     node(
-      'rows',
-      { at: [0, -30], size: [TIP_ROW[0], 640] },
-      comp('ScrollView', { content: nodeRef('./view/N_rows'), horizontal: false, vertical: true }),
+      'view',
+      { size: [TIP_ROW[0], 640] },
+      comp('Mask'),
       node(
-        'view',
-        { size: [TIP_ROW[0], 640] },
-        comp('Mask'),
-        node(
-          'N_rows',
-          { at: [0, 320], size: [TIP_ROW[0], 640], anchor: [0.5, 1] },
-          comp('Layout', { type: 'vertical', resizeMode: 'container', spacingY: 10, paddingTop: 6 }),
-        ),
+        'N_rows',
+        { at: [0, 320], size: [TIP_ROW[0], 640], anchor: [0.5, 1] },
+        comp('Layout', { type: 'vertical', resizeMode: 'container', spacingY: 10, paddingTop: 6 }),
       ),
     ),
   ),

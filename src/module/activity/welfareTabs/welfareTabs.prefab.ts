@@ -15,6 +15,7 @@ import {
   tapNode,
   text,
 } from '../../../../scripts/prefab';
+import { nodePrefab } from '../../../../scripts/prefab/framePrefabs';
 import type { LevelUpGiftItem, LevelUpGiftUI, StartWelfareItem, StartWelfareUI } from './WelfareTabs';
 
 const AREA: [number, number] = [720, 880];
@@ -60,21 +61,18 @@ const levelUpGiftItem = prefab(
   ),
 );
 
-const levelUpGiftUI = prefab(
+const levelUpGiftUI = nodePrefab(
   'module/activity/limitAcivity/levelUpGiftUI',
+  { size: AREA },
+  script<LevelUpGiftUI>('LevelUpGiftUI', { tableView: compRef('tableView', 'tableView'), itemPrefab: asset(ITEM_CELL) }),
   node(
-    'levelUpGiftUI',
-    { size: AREA },
-    script<LevelUpGiftUI>('LevelUpGiftUI', { tableView: compRef('tableView', 'tableView'), itemPrefab: asset(ITEM_CELL) }),
-    node(
-      'banner',
-      { at: [0, 370], size: [700, 130] },
-      sprite(FRAMES.field, { sliced: true }),
-      text('caption', { at: [-100, 0], size: [420, 36] }, '限时等级礼包', 30),
-      tapNode('btn_quickLevel', { at: [250, 0], size: [150, 60] }, { frame: FRAMES.blue, text: '快速升级' }),
-    ),
-    list('tableView', { at: [0, -70], size: [690, 720], cell: LEVEL_CELL }),
+    'banner',
+    { at: [0, 370], size: [700, 130] },
+    sprite(FRAMES.field, { sliced: true }),
+    text('caption', { at: [-100, 0], size: [420, 36] }, '限时等级礼包', 30),
+    tapNode('btn_quickLevel', { at: [250, 0], size: [150, 60] }, { frame: FRAMES.blue, text: '快速升级' }),
   ),
+  list('tableView', { at: [0, -70], size: [690, 720], cell: LEVEL_CELL }),
 );
 
 const startWelfareItem = prefab(
@@ -100,27 +98,24 @@ const startWelfareItem = prefab(
   ),
 );
 
-const startWelfareUI = prefab(
+const startWelfareUI = nodePrefab(
   'module/activity/limitAcivity/startWelfareUI',
+  { size: AREA },
+  script<StartWelfareUI>('StartWelfareUI', {
+    tableView: compRef('tableView', 'tableView'),
+    T_begin: compRef('banner/T_begin', 'Label'),
+    T_end: compRef('banner/T_end', 'Label'),
+  }),
   node(
-    'startWelfareUI',
-    { size: AREA },
-    script<StartWelfareUI>('StartWelfareUI', {
-      tableView: compRef('tableView', 'tableView'),
-      T_begin: compRef('banner/T_begin', 'Label'),
-      T_end: compRef('banner/T_end', 'Label'),
-    }),
-    node(
-      'banner',
-      { at: [0, 370], size: [700, 130] },
-      sprite(FRAMES.field, { sliced: true }),
-      text('caption', { at: [0, 30], size: [420, 36] }, '开工福利', 30),
-      node('T_begin', { at: [-150, -30], size: [260, 30] }, label('', 20, { overflow: 'shrink' })),
-      text('dash', { at: [0, -30], size: [30, 30] }, '~', 20),
-      node('T_end', { at: [150, -30], size: [260, 30] }, label('', 20, { overflow: 'shrink' })),
-    ),
-    list('tableView', { at: [0, -70], size: [690, 720], cell: WELFARE_CELL }),
+    'banner',
+    { at: [0, 370], size: [700, 130] },
+    sprite(FRAMES.field, { sliced: true }),
+    text('caption', { at: [0, 30], size: [420, 36] }, '开工福利', 30),
+    node('T_begin', { at: [-150, -30], size: [260, 30] }, label('', 20, { overflow: 'shrink' })),
+    text('dash', { at: [0, -30], size: [30, 30] }, '~', 20),
+    node('T_end', { at: [150, -30], size: [260, 30] }, label('', 20, { overflow: 'shrink' })),
   ),
+  list('tableView', { at: [0, -70], size: [690, 720], cell: WELFARE_CELL }),
 );
 
 export default [levelUpGiftItem, levelUpGiftUI, startWelfareItem, startWelfareUI];

@@ -1,20 +1,6 @@
-import {
-  comp,
-  compRef,
-  FRAMES,
-  handler,
-  label,
-  named,
-  node,
-  popup,
-  prefab,
-  script,
-  sprite,
-  T,
-  tapAnywhereHint,
-  tapNode,
-  text,
-} from '../../../../scripts/prefab';
+import { FRAMES, handler, label, named, node, script, sprite, T, tapAnywhereHint, tapNode, text } from '../../../../scripts/prefab';
+import { trackBar } from '../../../../scripts/prefab/trackBar';
+import { popupPrefab } from '../../../../scripts/prefab/framePrefabs';
 import { SHRINK, SHRINK_LEFT as left } from '../../../../scripts/prefab/looks';
 import type { LegionDonateUI } from './LegionDonateUI';
 
@@ -57,34 +43,20 @@ function box(n: number, x: number) {
   );
 }
 
-export default prefab(
+export default popupPrefab(
   'module/legion/legionDonateUI',
-  popup(
-    {
-      name: 'legionDonateUI',
-      script: script<LegionDonateUI>('LegionDonateUI', named<LegionDonateUI>({ progressBar: 'ProgressBar' })),
-      size: [660, 900],
-      title: { text: '公会捐献', y: 410 },
-      close: { at: [300, 410] },
-      backdrop: { parts: [tapAnywhereHint(-500)] },
-    },
-    T('level', { at: [-150, 350], size: [280, 32] }, label('', 24, left)),
-    T('next', { at: [-150, 310], size: [300, 30] }, label('', 20, left)),
-    tapNode('btn_howPlay', { at: [260, 340], size: [80, 56] }, { frame: BLUE, text: '规则', fontSize: 22 }),
-    kind(1, -210),
-    kind(2, 0),
-    kind(3, 210),
-    text('progressTitle', { at: [-230, -120], size: [140, 30] }, '捐献进度', 22),
-    T('progress', { at: [220, -120], size: [120, 30] }, label('', 22, SHRINK)),
-    node(
-      'progressBar',
-      { at: [0, -160], size: [560, 22] },
-      sprite(FRAMES.track, { sliced: true }),
-      comp('ProgressBar', { barSprite: compRef('./bar', 'Sprite'), totalLength: 560, progress: 0 }),
-      node('bar', { at: [-280, 0], size: [560, 22], anchor: [0, 0.5] }, sprite('common/common#progress_bar', { sliced: true })),
-    ),
-    box(1, -200),
-    box(2, 0),
-    box(3, 200),
-  ),
+  script<LegionDonateUI>('LegionDonateUI', named<LegionDonateUI>({ progressBar: 'ProgressBar' })),
+  { size: [660, 900], title: { text: '公会捐献', y: 410 }, close: { at: [300, 410] }, backdrop: { parts: [tapAnywhereHint(-500)] } },
+  T('level', { at: [-150, 350], size: [280, 32] }, label('', 24, left)),
+  T('next', { at: [-150, 310], size: [300, 30] }, label('', 20, left)),
+  tapNode('btn_howPlay', { at: [260, 340], size: [80, 56] }, { frame: BLUE, text: '规则', fontSize: 22 }),
+  kind(1, -210),
+  kind(2, 0),
+  kind(3, 210),
+  text('progressTitle', { at: [-230, -120], size: [140, 30] }, '捐献进度', 22),
+  T('progress', { at: [220, -120], size: [120, 30] }, label('', 22, SHRINK)),
+  trackBar('progressBar', [0, -160], [560, 22]),
+  box(1, -200),
+  box(2, 0),
+  box(3, 200),
 );

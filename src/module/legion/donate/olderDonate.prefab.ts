@@ -1,7 +1,6 @@
 import {
   FRAMES,
   asset,
-  comp,
   compRef,
   handler,
   label,
@@ -9,8 +8,6 @@ import {
   named,
   node,
   nodeRef,
-  popup,
-  prefab,
   script,
   sprite,
   T,
@@ -18,6 +15,8 @@ import {
   tapNode,
   text,
 } from '../../../../scripts/prefab';
+import { trackBar } from '../../../../scripts/prefab/trackBar';
+import { nodePrefab, popupPrefab } from '../../../../scripts/prefab/framePrefabs';
 import { SHRINK, SHRINK_LEFT as left } from '../../../../scripts/prefab/looks';
 import type { ActivityDonateItem, LegionDonate, LegionDonateItem } from './LegionDonate';
 
@@ -25,31 +24,28 @@ const ATLAS = 'module/legion/legionDonateAtlas';
 const ROW_H = 170;
 
 /** One donation kind: icon, the three gains beside their names, the cost, and the donate button or its marks. */
-const kindRow = prefab(
+const kindRow = nodePrefab(
   'module/legion/legionDonateItem',
-  node(
-    'legionDonateItem',
-    { size: [600, ROW_H - 10] },
-    script<LegionDonateItem>('LegionDonateItem', named<LegionDonateItem>({ B_donate: 'Node', N_done: 'Node' })),
-    sprite(FRAMES.panel, { sliced: true }),
-    node('S_icon', { at: [-230, 10], size: [110, 110] }, sprite(`${ATLAS}#LegionDonateItem_icon_1`)),
-    T('tip', { at: [-95, 0], size: [130, 120] }, label('', 22, { ...left, overflow: 'shrink' })),
-    T('gain', { at: [35, 0], size: [110, 120] }, label('', 22, { ...left, overflow: 'shrink' })),
-    node('S_cost', { at: [150, 40], size: [40, 40] }, sprite(`${ATLAS}#main_gold_icon`)),
-    T('cost', { at: [225, 40], size: [100, 32] }, label('', 22, left)),
-    tapNode(
-      'B_donate',
-      { at: [200, -30], size: [150, 60] },
-      { frame: FRAMES.yellow, text: '捐献', fontSize: 24, click: [handler('', 'LegionDonateItem', 'btn_donate')] },
-    ),
-    node('N_done', { at: [200, -30], size: [150, 40], active: false }, label('已捐献', 24)),
-    T(
-      'lock',
-      { at: [200, -30], size: [150, 40] },
-      label('', 22, SHRINK),
-      undefined,
-      meant('the lock text shows in place of the donate button, never with it'),
-    ),
+  { size: [600, ROW_H - 10] },
+  script<LegionDonateItem>('LegionDonateItem', named<LegionDonateItem>({ B_donate: 'Node', N_done: 'Node' })),
+  sprite(FRAMES.panel, { sliced: true }),
+  node('S_icon', { at: [-230, 10], size: [110, 110] }, sprite(`${ATLAS}#LegionDonateItem_icon_1`)),
+  T('tip', { at: [-95, 0], size: [130, 120] }, label('', 22, { ...left, overflow: 'shrink' })),
+  T('gain', { at: [35, 0], size: [110, 120] }, label('', 22, { ...left, overflow: 'shrink' })),
+  node('S_cost', { at: [150, 40], size: [40, 40] }, sprite(`${ATLAS}#main_gold_icon`)),
+  T('cost', { at: [225, 40], size: [100, 32] }, label('', 22, left)),
+  tapNode(
+    'B_donate',
+    { at: [200, -30], size: [150, 60] },
+    { frame: FRAMES.yellow, text: '捐献', fontSize: 24, click: [handler('', 'LegionDonateItem', 'btn_donate')] },
+  ),
+  node('N_done', { at: [200, -30], size: [150, 40], active: false }, label('已捐献', 24)),
+  T(
+    'lock',
+    { at: [200, -30], size: [150, 40] },
+    label('', 22, SHRINK),
+    undefined,
+    meant('the lock text shows in place of the donate button, never with it'),
   ),
 );
 
@@ -74,35 +70,26 @@ const box = (i: number, x: number) =>
     T(`mark${i + 1}`, { at: [0, -70], size: [80, 28] }, label('', 20)),
   );
 
-const screen = prefab(
+const screen = popupPrefab(
   'module/legion/legionDonate',
-  popup(
-    {
-      name: 'legionDonate',
-      script: script<LegionDonate>('LegionDonate', {
-        ...named<LegionDonate>({ progressBar: 'ProgressBar', N_kinds: 'Node', N_boxes: 'Node' }),
-        kindPrefab: asset('module/legion/legionDonateItem'),
-        atlas: asset(ATLAS, 'atlas'),
-        S_bg: compRef('//bg', 'Sprite'),
-      }),
-      size: [660, 1040],
-      title: { text: '公会捐献', y: 480 },
-      close: { at: [300, 480], click: [handler('', 'LegionDonate', 'close')] },
-      backdrop: { close: 'close', parts: [tapAnywhereHint(-570)] },
-    },
-    T('progress', { at: [-150, 420], size: [280, 32] }, label('', 24, left)),
-    T('count', { at: [150, 420], size: [280, 32] }, label('', 24, left)),
-    node('N_boxes', { at: [0, 300], size: [600, 120] }, [box(0, -225), box(1, -75), box(2, 75), box(3, 225)]),
-    node(
-      'progressBar',
-      { at: [0, 200], size: [550, 22] },
-      sprite(FRAMES.track, { sliced: true }),
-      comp('ProgressBar', { barSprite: compRef('./bar', 'Sprite'), totalLength: 550, progress: 0 }),
-      node('bar', { at: [-275, 0], size: [550, 22], anchor: [0, 0.5] }, sprite('common/common#progress_bar', { sliced: true })),
-    ),
-    node('N_kinds', { at: [0, -160], size: [600, 3 * ROW_H] }),
-    text('kindsTitle', { at: [0, 130], size: [300, 30] }, '捐献方式', 22),
-  ),
+  script<LegionDonate>('LegionDonate', {
+    ...named<LegionDonate>({ progressBar: 'ProgressBar', N_kinds: 'Node', N_boxes: 'Node' }),
+    kindPrefab: asset('module/legion/legionDonateItem'),
+    atlas: asset(ATLAS, 'atlas'),
+    S_bg: compRef('//bg', 'Sprite'),
+  }),
+  {
+    size: [660, 1040],
+    title: { text: '公会捐献', y: 480 },
+    close: { at: [300, 480], click: [handler('', 'LegionDonate', 'close')] },
+    backdrop: { close: 'close', parts: [tapAnywhereHint(-570)] },
+  },
+  T('progress', { at: [-150, 420], size: [280, 32] }, label('', 24, left)),
+  T('count', { at: [150, 420], size: [280, 32] }, label('', 24, left)),
+  node('N_boxes', { at: [0, 300], size: [600, 120] }, [box(0, -225), box(1, -75), box(2, 75), box(3, 225)]),
+  trackBar('progressBar', [0, 200], [550, 22]),
+  node('N_kinds', { at: [0, -160], size: [600, 3 * ROW_H] }),
+  text('kindsTitle', { at: [0, 130], size: [300, 30] }, '捐献方式', 22),
 );
 
 export default [kindRow, screen];

@@ -315,7 +315,7 @@ export class LegionDungeonUI extends Component {
   private startResetCount(): void {
     const count = this.N_resetTime?.getComponent('TimeCountDown');
     if (!count) return;
-    count.init(() => setText(this.N_resetTime?.getComponent('Label') as Label | null, '00:00:00'));
+    count.init(() => setText(this.N_resetTime?.getComponent('Label') ?? null, '00:00:00'));
     count.startCount(timeUtil.getZoreTime() + DAY - timeUtil.getCurTime());
   }
 

@@ -1,18 +1,16 @@
-import { cell, comp, FRAMES, label, named, node, prefab, S, script, sprite, T } from '../../../../scripts/prefab';
+import { comp, FRAMES, label, named, node, prefab, S, script, sprite, T } from '../../../../scripts/prefab';
+import { cellPrefab } from '../../../../scripts/prefab/framePrefabs';
 import { listPopup } from '../../../../scripts/prefab/listPopup';
 import { SHRINK, SHRINK_LEFT as left } from '../../../../scripts/prefab/looks';
 import type { LegionLogItem, LegionLogUI, LegionRankItem, LegionRankUI } from './LegionLogUI';
 
-const logItem = prefab(
+const logItem = cellPrefab(
   'module/legion/legionLogItem',
-  cell(
-    'legionLogItem',
-    [600, 110],
-    script<LegionLogItem>('LegionLogItem', {}),
-    sprite(FRAMES.panel, { sliced: true }),
-    T('time', { at: [-80, 32], size: [420, 28] }, label('', 20, left)),
-    node('T_text', { at: [0, -15], size: [570, 60] }, comp('RichText', { string: '', fontSize: 22, maxWidth: 570 })),
-  ),
+  [600, 110],
+  script<LegionLogItem>('LegionLogItem', {}),
+  sprite(FRAMES.panel, { sliced: true }),
+  T('time', { at: [-80, 32], size: [420, 28] }, label('', 20, left)),
+  node('T_text', { at: [0, -15], size: [570, 60] }, comp('RichText', { string: '', fontSize: 22, maxWidth: 570 })),
 );
 
 const logUI = prefab(
@@ -26,20 +24,17 @@ const logUI = prefab(
   }),
 );
 
-const rankItem = prefab(
+const rankItem = cellPrefab(
   'module/legion/legionRankItem',
-  cell(
-    'legionRankItem',
-    [600, 110],
-    script<LegionRankItem>('LegionRankItem', {}),
-    sprite(FRAMES.panel, { sliced: true }),
-    S('badge', { at: [-250, 0], size: [64, 64] }),
-    T('rank', { at: [-250, 0], size: [70, 34] }, label('', 26, SHRINK)),
-    S('icon', { at: [-160, 0], size: [86, 86] }),
-    T('name', { at: [20, 22], size: [220, 32] }, label('', 24, left)),
-    T('member', { at: [20, -22], size: [220, 28] }, label('', 20, left)),
-    T('level', { at: [220, 0], size: [110, 32] }, label('', 24, SHRINK)),
-  ),
+  [600, 110],
+  script<LegionRankItem>('LegionRankItem', {}),
+  sprite(FRAMES.panel, { sliced: true }),
+  S('badge', { at: [-250, 0], size: [64, 64] }),
+  T('rank', { at: [-250, 0], size: [70, 34] }, label('', 26, SHRINK)),
+  S('icon', { at: [-160, 0], size: [86, 86] }),
+  T('name', { at: [20, 22], size: [220, 32] }, label('', 24, left)),
+  T('member', { at: [20, -22], size: [220, 28] }, label('', 20, left)),
+  T('level', { at: [220, 0], size: [110, 32] }, label('', 24, SHRINK)),
 );
 
 const rankUI = prefab(

@@ -1,6 +1,5 @@
 import {
   btn,
-  cell,
   comp,
   compRef,
   contentArea,
@@ -12,7 +11,6 @@ import {
   N,
   named,
   node,
-  popup,
   prefab,
   S,
   script,
@@ -22,6 +20,7 @@ import {
   tapNode,
   text,
 } from '../../../../scripts/prefab';
+import { cellPrefab, popupPrefab } from '../../../../scripts/prefab/framePrefabs';
 import { SHRINK, SHRINK_LEFT as left } from '../../../../scripts/prefab/looks';
 import type { LegionSkillAddQXItem, LegionSkillQXItem, LegionSkillQXUI, LegionSkillSureQXUI } from './LegionSkillQXUI';
 
@@ -148,37 +147,26 @@ const skillScreen = (name: string, component: 'LegionSkillQXUI' | 'LegionSkillAd
 const skillUI = prefab('module/legion/legionSkillQXUI', skillScreen('legionSkillQXUI', 'LegionSkillQXUI', true));
 const oldSkillUI = prefab('module/legion/legionSkillAddQXUI', skillScreen('legionSkillAddQXUI', 'LegionSkillAddQXUI', false));
 
-const addItem = prefab(
+const addItem = cellPrefab(
   'module/legion/legionSkillAddQXItem',
-  cell(
-    'legionSkillAddQXItem',
-    [540, 50],
-    script<LegionSkillAddQXItem>('LegionSkillAddQXItem', {}),
-    T('name', { at: [-120, 0], size: [240, 30] }, label('', 22, left)),
-    T('count', { at: [150, 0], size: [200, 30] }, label('', 22, left)),
-  ),
+  [540, 50],
+  script<LegionSkillAddQXItem>('LegionSkillAddQXItem', {}),
+  T('name', { at: [-120, 0], size: [240, 30] }, label('', 22, left)),
+  T('count', { at: [150, 0], size: [200, 30] }, label('', 22, left)),
 );
 
-const sureUI = prefab(
+const sureUI = popupPrefab(
   'module/legion/legionSkillSureQXUI',
-  popup(
-    {
-      name: 'legionSkillSureQXUI',
-      script: script<LegionSkillSureQXUI>('LegionSkillSureQXUI', {}),
-      size: [560, 420],
-      title: { text: '提示', y: 170 },
-      close: { at: [250, 175] },
-      backdrop: { parts: [tapAnywhereHint(-270)] },
-    },
-    T('notice', { at: [0, 50], size: [480, 140] }, label('', 22, { overflow: 'shrink', horizontalAlign: 'left' })),
-    tapNode(
-      'btn_ok',
-      { at: [0, -110], size: [240, 76] },
-      { frame: YELLOW },
-      text('caption', { at: [-50, 0], size: [100, 34] }, '确定', 26),
-      node('costIcon', { at: [30, 0], size: [36, 36] }, sprite('common/common#icon_diamond')),
-      T('price', { at: [85, 0], size: [70, 30] }, label('', 22, left)),
-    ),
+  script<LegionSkillSureQXUI>('LegionSkillSureQXUI', {}),
+  { size: [560, 420], title: { text: '提示', y: 170 }, close: { at: [250, 175] }, backdrop: { parts: [tapAnywhereHint(-270)] } },
+  T('notice', { at: [0, 50], size: [480, 140] }, label('', 22, { overflow: 'shrink', horizontalAlign: 'left' })),
+  tapNode(
+    'btn_ok',
+    { at: [0, -110], size: [240, 76] },
+    { frame: YELLOW },
+    text('caption', { at: [-50, 0], size: [100, 34] }, '确定', 26),
+    node('costIcon', { at: [30, 0], size: [36, 36] }, sprite('common/common#icon_diamond')),
+    T('price', { at: [85, 0], size: [70, 30] }, label('', 22, left)),
   ),
 );
 

@@ -1,18 +1,15 @@
 import {
   asset,
   btn,
-  cell,
   comp,
   contentArea,
   FRAMES,
-  fullPanel,
   handler,
   label,
   list,
   N,
   named,
   node,
-  popup,
   prefab,
   resultPanel,
   S,
@@ -23,6 +20,7 @@ import {
   tapNode,
   toggle,
 } from '../../../../scripts/prefab';
+import { cellPrefab, nodePrefab, panelPrefab, popupPrefab } from '../../../../scripts/prefab/framePrefabs';
 import { SHRINK, SHRINK_LEFT as left } from '../../../../scripts/prefab/looks';
 import { footButton } from '../../../battle/screens/fightFailure.prefab';
 import type { TimeCountDown } from '../../common';
@@ -63,21 +61,18 @@ const tabs = (name: string, at: [number, number], component: string, entries: [s
 
 // ---- the main screen
 
-const legionWarRankItem = prefab(
+const legionWarRankItem = cellPrefab(
   'module/legion/legionWarRankItem',
-  cell(
-    'legionWarRankItem',
-    [640, 90],
-    script<LegionWarRankItem>('LegionWarRankItem'),
-    S('back', { size: [636, 86] }),
-    S('rank', { at: [-270, 0], size: [50, 50] }),
-    T('rank', { at: [-270, 0], size: [60, 30] }, label('', 24, SHRINK)),
-    S('icon', { at: [-180, 0], size: [70, 70] }),
-    N('head', { at: [-180, 0], size: [76, 76] }),
-    T('name', { at: [-20, 0], size: [220, 30] }, label('', 22, left)),
-    T('score', { at: [160, 0], size: [110, 30] }, label('', 22, SHRINK)),
-    T('server', { at: [265, 0], size: [80, 30] }, label('', 20, SHRINK)),
-  ),
+  [640, 90],
+  script<LegionWarRankItem>('LegionWarRankItem'),
+  S('back', { size: [636, 86] }),
+  S('rank', { at: [-270, 0], size: [50, 50] }),
+  T('rank', { at: [-270, 0], size: [60, 30] }, label('', 24, SHRINK)),
+  S('icon', { at: [-180, 0], size: [70, 70] }),
+  N('head', { at: [-180, 0], size: [76, 76] }),
+  T('name', { at: [-20, 0], size: [220, 30] }, label('', 22, left)),
+  T('score', { at: [160, 0], size: [110, 30] }, label('', 22, SHRINK)),
+  T('server', { at: [265, 0], size: [80, 30] }, label('', 20, SHRINK)),
 );
 
 const guildSide = (side: 'my' | 'other', x: number) => [
@@ -88,124 +83,117 @@ const guildSide = (side: 'my' | 'other', x: number) => [
   T(`${side}Score`, { at: [x, -55], size: [160, 44] }, label('', 34, SHRINK)),
 ];
 
-const legionWarUI = prefab(
+const legionWarUI = panelPrefab(
   'module/legion/legionWarUI',
-  fullPanel(
-    {
-      name: 'legionWarUI',
-      script: script<LegionWarUI>(
-        'LegionWarUI',
-        named<LegionWarUI>({ rankList: 'tableView', btnSetMemberMap: 'Node', btnDownMember: 'Node' }),
-      ),
-    },
-    contentArea(
-      'main',
-      160,
-      720,
-      N('statusText', { at: [0, 450], size: [400, 36], active: false }, T('status', { size: [400, 36] }, label('', 26, SHRINK))),
-      T('round', { at: [0, 450], size: [400, 36] }, label('', 26, SHRINK)),
-      T('caption', { at: [-80, 405], size: [180, 30] }, label('', 22, { overflow: 'shrink', horizontalAlign: 'right' })),
-      N('countDown', { at: [100, 405], size: [170, 30] }, label('', 22, left), script<TimeCountDown>('TimeCountDown')),
+  script<LegionWarUI>('LegionWarUI', named<LegionWarUI>({ rankList: 'tableView', btnSetMemberMap: 'Node', btnDownMember: 'Node' })),
+  {},
+  contentArea(
+    'main',
+    160,
+    720,
+    N('statusText', { at: [0, 450], size: [400, 36], active: false }, T('status', { size: [400, 36] }, label('', 26, SHRINK))),
+    T('round', { at: [0, 450], size: [400, 36] }, label('', 26, SHRINK)),
+    T('caption', { at: [-80, 405], size: [180, 30] }, label('', 22, { overflow: 'shrink', horizontalAlign: 'right' })),
+    N('countDown', { at: [100, 405], size: [170, 30] }, label('', 22, left), script<TimeCountDown>('TimeCountDown')),
+    N(
+      'match',
+      { at: [0, 260], size: [680, 200], active: false },
+      sprite(FRAMES.panel, { sliced: true }),
+      ...guildSide('my', -140),
+      node('vs', { at: [0, 30], size: [60, 40] }, label('VS', 30)),
+      ...guildSide('other', 140),
+    ),
+    N(
+      'ownCard',
+      { at: [0, 260], size: [680, 200], active: false },
+      sprite(FRAMES.panel, { sliced: true }),
+      S('ownIcon', { at: [-200, 0], size: [110, 110] }),
+      line('ownName', 60, 60, 300),
+      line('ownServer', 60, 20, 300, 20),
+      line('ownPower', 60, -20, 300, 20),
+      line('ownScore', 60, -60, 300),
+    ),
+    tapNode(
+      'btnSetMemberMap',
+      { at: [-210, 110], size: [160, 56], active: false },
+      { frame: BLUE, text: '报名成员', fontSize: 22, click: [handler('', 'LegionWarUI', 'btn_setMember')] },
+    ),
+    tapNode(
+      'btnDownMember',
+      { at: [-210, 110], size: [160, 56], active: false },
+      { frame: BLUE, text: '调整成员', fontSize: 22, click: [handler('', 'LegionWarUI', 'btn_setMember')] },
+    ),
+    N(
+      'battle',
+      { at: [60, 110], size: [200, 64], active: false },
+      btn('battle', { size: [200, 64] }, { frame: YELLOW }, T('battle', { size: [190, 34] }, label('观看', 26, SHRINK))),
+    ),
+    N(
+      'buttonBar',
+      { at: [0, 35], size: [680, 60] },
+      small('lookBattle', -272, 0, 124, '观战'),
+      small('lookMap', -136, 0, 124, '对阵图'),
+      small('setTeam', 0, 0, 124, '防守阵容'),
+      small('reward', 136, 0, 124, '奖励'),
+      small('play', 272, 0, 124, '规则'),
+    ),
+    tabs(
+      'rankTabs',
+      [0, -40],
+      'LegionWarUI',
+      [
+        ['公会排名', '1'],
+        ['最强公会', '2'],
+        ['个人排名', '3'],
+        ['最强玩家', '4'],
+      ],
+      165,
+    ),
+    N(
+      'panel1',
+      { at: [0, -250], size: [680, 330] },
+      sprite(FRAMES.panel, { sliced: true }),
+      list('rankList', { size: [660, 310], cell: 'module/legion/legionWarRankItem' }),
+      N('empty', { size: [300, 40], active: false }, label('暂无排名', 26)),
+    ),
+    N(
+      'panel2',
+      { at: [0, -250], size: [680, 330], active: false },
       N(
-        'match',
-        { at: [0, 260], size: [680, 200], active: false },
-        sprite(FRAMES.panel, { sliced: true }),
-        ...guildSide('my', -140),
-        node('vs', { at: [0, 30], size: [60, 40] }, label('VS', 30)),
-        ...guildSide('other', 140),
+        'corpsCard',
+        { size: [680, 330], active: false },
+        S('cardIcon', { at: [-200, 0], size: [130, 130] }),
+        line('cardName', 80, 75, 320),
+        line('cardScore', 80, 25, 320),
+        line('cardServer', 80, -25, 320, 20),
+        line('cardPower', 80, -75, 320, 20),
       ),
+    ),
+    N(
+      'panel4',
+      { at: [0, -250], size: [680, 330], active: false },
       N(
-        'ownCard',
-        { at: [0, 260], size: [680, 200], active: false },
-        sprite(FRAMES.panel, { sliced: true }),
-        S('ownIcon', { at: [-200, 0], size: [110, 110] }),
-        line('ownName', 60, 60, 300),
-        line('ownServer', 60, 20, 300, 20),
-        line('ownPower', 60, -20, 300, 20),
-        line('ownScore', 60, -60, 300),
+        'playerCard',
+        { size: [680, 330], active: false },
+        N('pCardHead', { at: [-200, 0], size: [130, 130] }),
+        line('pCardName', 80, 75, 320),
+        line('pCardScore', 80, 25, 320),
+        line('pCardServer', 80, -25, 320, 20),
+        line('pCardPower', 80, -75, 320, 20),
       ),
-      tapNode(
-        'btnSetMemberMap',
-        { at: [-210, 110], size: [160, 56], active: false },
-        { frame: BLUE, text: '报名成员', fontSize: 22, click: [handler('', 'LegionWarUI', 'btn_setMember')] },
-      ),
-      tapNode(
-        'btnDownMember',
-        { at: [-210, 110], size: [160, 56], active: false },
-        { frame: BLUE, text: '调整成员', fontSize: 22, click: [handler('', 'LegionWarUI', 'btn_setMember')] },
-      ),
+    ),
+    N('emptyCard', { at: [0, -250], size: [300, 40], active: false }, label('暂无数据', 26)),
+    N(
+      'panel3',
+      { at: [0, -455], size: [680, 70] },
+      sprite(FRAMES.panel, { sliced: true }),
       N(
-        'battle',
-        { at: [60, 110], size: [200, 64], active: false },
-        btn('battle', { size: [200, 64] }, { frame: YELLOW }, T('battle', { size: [190, 34] }, label('观看', 26, SHRINK))),
-      ),
-      N(
-        'buttonBar',
-        { at: [0, 35], size: [680, 60] },
-        small('lookBattle', -272, 0, 124, '观战'),
-        small('lookMap', -136, 0, 124, '对阵图'),
-        small('setTeam', 0, 0, 124, '防守阵容'),
-        small('reward', 136, 0, 124, '奖励'),
-        small('play', 272, 0, 124, '规则'),
-      ),
-      tabs(
-        'rankTabs',
-        [0, -40],
-        'LegionWarUI',
-        [
-          ['公会排名', '1'],
-          ['最强公会', '2'],
-          ['个人排名', '3'],
-          ['最强玩家', '4'],
-        ],
-        165,
-      ),
-      N(
-        'panel1',
-        { at: [0, -250], size: [680, 330] },
-        sprite(FRAMES.panel, { sliced: true }),
-        list('rankList', { size: [660, 310], cell: 'module/legion/legionWarRankItem' }),
-        N('empty', { size: [300, 40], active: false }, label('暂无排名', 26)),
-      ),
-      N(
-        'panel2',
-        { at: [0, -250], size: [680, 330], active: false },
-        N(
-          'corpsCard',
-          { size: [680, 330], active: false },
-          S('cardIcon', { at: [-200, 0], size: [130, 130] }),
-          line('cardName', 80, 75, 320),
-          line('cardScore', 80, 25, 320),
-          line('cardServer', 80, -25, 320, 20),
-          line('cardPower', 80, -75, 320, 20),
-        ),
-      ),
-      N(
-        'panel4',
-        { at: [0, -250], size: [680, 330], active: false },
-        N(
-          'playerCard',
-          { size: [680, 330], active: false },
-          N('pCardHead', { at: [-200, 0], size: [130, 130] }),
-          line('pCardName', 80, 75, 320),
-          line('pCardScore', 80, 25, 320),
-          line('pCardServer', 80, -25, 320, 20),
-          line('pCardPower', 80, -75, 320, 20),
-        ),
-      ),
-      N('emptyCard', { at: [0, -250], size: [300, 40], active: false }, label('暂无数据', 26)),
-      N(
-        'panel3',
-        { at: [0, -455], size: [680, 70] },
-        sprite(FRAMES.panel, { sliced: true }),
-        N(
-          'myRow',
-          { size: [680, 70], active: false },
-          S('myRankIcon', { at: [-290, 0], size: [56, 56] }),
-          line('myRankPlace', -180, 0, 130),
-          line('myRankName', 20, 0, 240),
-          line('myRankScore', 220, 0, 140),
-        ),
+        'myRow',
+        { size: [680, 70], active: false },
+        S('myRankIcon', { at: [-290, 0], size: [56, 56] }),
+        line('myRankPlace', -180, 0, 130),
+        line('myRankName', 20, 0, 240),
+        line('myRankScore', 220, 0, 140),
       ),
     ),
   ),
@@ -242,32 +230,26 @@ const positionParts = (nobody: string) => [
   btn('log', { at: [70, -48], size: [110, 52] }, { frame: BLUE, text: '战报', fontSize: 20 }),
 ];
 
-const legionWarBattleItemL = prefab(
+const legionWarBattleItemL = cellPrefab(
   'module/legion/legionWarBattleItemL',
-  cell(
-    'legionWarBattleItemL',
-    [640, 180],
-    script<LegionWarBattleItemL>('LegionWarBattleItemL', { heroHeadItem: asset(HERO_HEAD) }),
-    ...positionParts('无人驻守'),
-  ),
+  [640, 180],
+  script<LegionWarBattleItemL>('LegionWarBattleItemL', { heroHeadItem: asset(HERO_HEAD) }),
+  ...positionParts('无人驻守'),
 );
 
-const legionWarBattleItemR = prefab(
+const legionWarBattleItemR = cellPrefab(
   'module/legion/legionWarBattleItemR',
-  cell(
-    'legionWarBattleItemR',
-    [640, 180],
-    script<LegionWarBattleItemR>('LegionWarBattleItemR', {
-      ...named<LegionWarBattleItemR>({ atkBtn: 'Button' }),
-      heroHeadItem: asset(HERO_HEAD),
-    }),
-    ...positionParts('无人出战'),
-    T('score', { at: [190, -48], size: [80, 30] }, label('', 22, SHRINK)),
-    tapNode(
-      'atkBtn',
-      { at: [270, -48], size: [90, 52], active: false },
-      { frame: YELLOW, text: '进攻', fontSize: 20, greyWhenDisabled: true, click: [handler('', 'LegionWarBattleItemR', 'btn_atk')] },
-    ),
+  [640, 180],
+  script<LegionWarBattleItemR>('LegionWarBattleItemR', {
+    ...named<LegionWarBattleItemR>({ atkBtn: 'Button' }),
+    heroHeadItem: asset(HERO_HEAD),
+  }),
+  ...positionParts('无人出战'),
+  T('score', { at: [190, -48], size: [80, 30] }, label('', 22, SHRINK)),
+  tapNode(
+    'atkBtn',
+    { at: [270, -48], size: [90, 52], active: false },
+    { frame: YELLOW, text: '进攻', fontSize: 20, greyWhenDisabled: true, click: [handler('', 'LegionWarBattleItemR', 'btn_atk')] },
   ),
 );
 
@@ -291,35 +273,31 @@ const battleTab = (data: string, x: number, caption: string) =>
     T('tab', { size: [190, 30] }, label(caption, 24, SHRINK)),
   );
 
-const legionWarBattleUI = prefab(
+const legionWarBattleUI = panelPrefab(
   'module/legion/legionWarBattleUI',
-  fullPanel(
-    {
-      name: 'legionWarBattleUI',
-      script: script<LegionWarBattleUI>('LegionWarBattleUI', {
-        ...named<LegionWarBattleUI>({ ownList: 'tableView', enemyList: 'tableView', tab1: 'Node', tab2: 'Node' }),
-        warAtlas: asset(LEGION_ATLAS, 'atlas'),
-      }),
-    },
-    contentArea(
-      'main',
-      160,
-      720,
-      T('title', { at: [0, 460], size: [300, 40] }, label('', 30, SHRINK)),
-      node(
-        'guilds',
-        { at: [0, 320], size: [680, 180] },
-        sprite(FRAMES.panel, { sliced: true }),
-        ...battleSide('my', -200),
-        node('vs', { at: [0, 60], size: [60, 40] }, label('VS', 30)),
-        ...battleSide('other', 200),
-      ),
-      node('countTitle', { at: [-60, 205], size: [120, 30] }, label('倒计时：', 22, SHRINK)),
-      N('countDown', { at: [70, 205], size: [140, 30] }, label('', 22, left), script<TimeCountDown>('TimeCountDown')),
-      node('tabs', { at: [0, 150], size: [420, 60] }, battleTab('1', -105, '我方'), battleTab('2', 105, '敌方')),
-      list('ownList', { at: [0, -195], size: [660, 600], cell: 'module/legion/legionWarBattleItemL' }),
-      list('enemyList', { at: [0, -195], size: [660, 600], cell: 'module/legion/legionWarBattleItemR' }),
+  script<LegionWarBattleUI>('LegionWarBattleUI', {
+    ...named<LegionWarBattleUI>({ ownList: 'tableView', enemyList: 'tableView', tab1: 'Node', tab2: 'Node' }),
+    warAtlas: asset(LEGION_ATLAS, 'atlas'),
+  }),
+  {},
+  contentArea(
+    'main',
+    160,
+    720,
+    T('title', { at: [0, 460], size: [300, 40] }, label('', 30, SHRINK)),
+    node(
+      'guilds',
+      { at: [0, 320], size: [680, 180] },
+      sprite(FRAMES.panel, { sliced: true }),
+      ...battleSide('my', -200),
+      node('vs', { at: [0, 60], size: [60, 40] }, label('VS', 30)),
+      ...battleSide('other', 200),
     ),
+    node('countTitle', { at: [-60, 205], size: [120, 30] }, label('倒计时：', 22, SHRINK)),
+    N('countDown', { at: [70, 205], size: [140, 30] }, label('', 22, left), script<TimeCountDown>('TimeCountDown')),
+    node('tabs', { at: [0, 150], size: [420, 60] }, battleTab('1', -105, '我方'), battleTab('2', 105, '敌方')),
+    list('ownList', { at: [0, -195], size: [660, 600], cell: 'module/legion/legionWarBattleItemL' }),
+    list('enemyList', { at: [0, -195], size: [660, 600], cell: 'module/legion/legionWarBattleItemR' }),
   ),
 );
 
@@ -338,133 +316,98 @@ const logSide = (s: 'L' | 'R', x: number) => {
   ];
 };
 
-const legionWarBattleLogItem = prefab(
+const legionWarBattleLogItem = cellPrefab(
   'module/legion/legionWarBattleLogItem',
-  cell(
-    'legionWarBattleLogItem',
-    [620, 200],
-    script<LegionWarBattleLogItem>('LegionWarBattleLogItem', { heroHeadItem: asset(HERO_HEAD) }),
-    node('bg', { size: [620, 196] }, sprite(FRAMES.panel, { sliced: true })),
-    ...logSide('L', -160),
-    ...logSide('R', 160),
-    T('rounds', { at: [0, 20], size: [110, 28] }, label('', 18, SHRINK)),
-    T('time', { at: [-120, -85], size: [260, 24] }, label('', 18, SHRINK)),
-    btn('video', { at: [200, -84], size: [110, 28] }, { frame: YELLOW, text: '回放', fontSize: 18, labelHeight: 24 }),
-  ),
+  [620, 200],
+  script<LegionWarBattleLogItem>('LegionWarBattleLogItem', { heroHeadItem: asset(HERO_HEAD) }),
+  node('bg', { size: [620, 196] }, sprite(FRAMES.panel, { sliced: true })),
+  ...logSide('L', -160),
+  ...logSide('R', 160),
+  T('rounds', { at: [0, 20], size: [110, 28] }, label('', 18, SHRINK)),
+  T('time', { at: [-120, -85], size: [260, 24] }, label('', 18, SHRINK)),
+  btn('video', { at: [200, -84], size: [110, 28] }, { frame: YELLOW, text: '回放', fontSize: 18, labelHeight: 24 }),
 );
 
-const legionWarBattleLogUI = prefab(
+const legionWarBattleLogUI = popupPrefab(
   'module/legion/legionWarBattleLogUI',
-  popup(
-    {
-      name: 'legionWarBattleLogUI',
-      script: script<LegionWarBattleLogUI>('LegionWarBattleLogUI', named<LegionWarBattleLogUI>({ list: 'tableView' })),
-      size: [660, 960],
-      title: { text: '战斗记录', y: 440 },
-      close: { at: [300, 445] },
-      backdrop: tapAnywhereBackdrop(-520),
-    },
-    node('ownTitle', { at: [-240, 380], size: [70, 30] }, label('己方', 22, SHRINK)),
-    node('ownGain', { at: [-170, 380], size: [60, 30] }, label('获得', 22, SHRINK)),
-    T('left', { at: [-100, 380], size: [80, 30] }, label('', 22, SHRINK)),
-    node('enemyTitle', { at: [100, 380], size: [70, 30] }, label('敌方', 22, SHRINK)),
-    node('enemyGain', { at: [170, 380], size: [60, 30] }, label('获得', 22, SHRINK)),
-    T('right', { at: [240, 380], size: [80, 30] }, label('', 22, SHRINK)),
-    list('list', { at: [0, -40], size: [620, 820], cell: 'module/legion/legionWarBattleLogItem' }),
-    N('empty', { size: [300, 40], active: false }, label('暂无战报', 26)),
-  ),
+  script<LegionWarBattleLogUI>('LegionWarBattleLogUI', named<LegionWarBattleLogUI>({ list: 'tableView' })),
+  { size: [660, 960], title: { text: '战斗记录', y: 440 }, close: { at: [300, 445] }, backdrop: tapAnywhereBackdrop(-520) },
+  node('ownTitle', { at: [-240, 380], size: [70, 30] }, label('己方', 22, SHRINK)),
+  node('ownGain', { at: [-170, 380], size: [60, 30] }, label('获得', 22, SHRINK)),
+  T('left', { at: [-100, 380], size: [80, 30] }, label('', 22, SHRINK)),
+  node('enemyTitle', { at: [100, 380], size: [70, 30] }, label('敌方', 22, SHRINK)),
+  node('enemyGain', { at: [170, 380], size: [60, 30] }, label('获得', 22, SHRINK)),
+  T('right', { at: [240, 380], size: [80, 30] }, label('', 22, SHRINK)),
+  list('list', { at: [0, -40], size: [620, 820], cell: 'module/legion/legionWarBattleLogItem' }),
+  N('empty', { size: [300, 40], active: false }, label('暂无战报', 26)),
 );
 
 // ---- the sign-up
 
-const setMemberItem = prefab(
+const setMemberItem = cellPrefab(
   'module/legion/setMemberItem',
-  cell(
-    'setMemberItem',
-    [620, 130],
-    script<SetMemberItem>('SetMemberItem', { heroHeadItem: asset(HERO_HEAD) }),
-    btn('select', { size: [616, 126] }, { frame: FRAMES.panel }),
-    N('head', { at: [-240, 10], size: [90, 90] }),
-    T('name', { at: [-240, -48], size: [130, 26] }, label('', 18, SHRINK)),
-    N('heroes', { at: [40, 20], size: [400, 70] }),
-    T('power', { at: [40, -40], size: [200, 28] }, label('', 20, SHRINK)),
-    N('select', { at: [265, 0], size: [56, 56], active: false }, sprite(YELLOW), label('✓', 32, SHRINK)),
-  ),
+  [620, 130],
+  script<SetMemberItem>('SetMemberItem', { heroHeadItem: asset(HERO_HEAD) }),
+  btn('select', { size: [616, 126] }, { frame: FRAMES.panel }),
+  N('head', { at: [-240, 10], size: [90, 90] }),
+  T('name', { at: [-240, -48], size: [130, 26] }, label('', 18, SHRINK)),
+  N('heroes', { at: [40, 20], size: [400, 70] }),
+  T('power', { at: [40, -40], size: [200, 28] }, label('', 20, SHRINK)),
+  N('select', { at: [265, 0], size: [56, 56], active: false }, sprite(YELLOW), label('✓', 32, SHRINK)),
 );
 
-const legionWarSetMemberUI = prefab(
+const legionWarSetMemberUI = popupPrefab(
   'module/legion/legionWarSetMemberUI',
-  popup(
-    {
-      name: 'legionWarSetMemberUI',
-      script: script<LegionWarSetMemberUI>('LegionWarSetMemberUI', named<LegionWarSetMemberUI>({ list: 'tableView' })),
-      size: [660, 960],
-      title: { text: '公会战报名', y: 440 },
-      close: { at: [300, 445] },
-    },
-    list('list', { at: [0, 30], size: [620, 760], cell: 'module/legion/setMemberItem' }),
-    node('countTitle', { at: [-230, -400], size: [120, 30] }, label('已选择：', 22, SHRINK)),
-    T('count', { at: [-130, -400], size: [80, 30] }, label('', 22, left)),
-    btn('setMember', { at: [170, -400], size: [180, 60] }, { frame: YELLOW, text: '报名', fontSize: 24 }),
-  ),
+  script<LegionWarSetMemberUI>('LegionWarSetMemberUI', named<LegionWarSetMemberUI>({ list: 'tableView' })),
+  { size: [660, 960], title: { text: '公会战报名', y: 440 }, close: { at: [300, 445] } },
+  list('list', { at: [0, 30], size: [620, 760], cell: 'module/legion/setMemberItem' }),
+  node('countTitle', { at: [-230, -400], size: [120, 30] }, label('已选择：', 22, SHRINK)),
+  T('count', { at: [-130, -400], size: [80, 30] }, label('', 22, left)),
+  btn('setMember', { at: [170, -400], size: [180, 60] }, { frame: YELLOW, text: '报名', fontSize: 24 }),
 );
 
 // ---- the reward preview
 
-const legionWarRewardItem = prefab(
+const legionWarRewardItem = cellPrefab(
   'module/legion/legionWarRewardItem',
-  cell(
-    'legionWarRewardItem',
-    [620, 96],
-    script<LegionWarRewardItem>('LegionWarRewardItem'),
-    node('bg', { size: [620, 92] }, sprite(FRAMES.panel, { sliced: true })),
-    S('rank', { at: [-230, 0], size: [56, 56] }),
-    T('rank', { at: [-230, 0], size: [130, 30] }, label('', 24, SHRINK)),
-    T('desc', { at: [-230, 0], size: [130, 30], active: false }, label('', 22, SHRINK)),
-    N('reward', { at: [90, 0], size: [400, 80] }),
-  ),
+  [620, 96],
+  script<LegionWarRewardItem>('LegionWarRewardItem'),
+  node('bg', { size: [620, 92] }, sprite(FRAMES.panel, { sliced: true })),
+  S('rank', { at: [-230, 0], size: [56, 56] }),
+  T('rank', { at: [-230, 0], size: [130, 30] }, label('', 24, SHRINK)),
+  T('desc', { at: [-230, 0], size: [130, 30], active: false }, label('', 22, SHRINK)),
+  N('reward', { at: [90, 0], size: [400, 80] }),
 );
 
-const legionWarRewardUI = prefab(
+const legionWarRewardUI = popupPrefab(
   'module/legion/legionWarRewardUI',
-  popup(
-    {
-      name: 'legionWarRewardUI',
-      script: script<LegionWarRewardUI>('LegionWarRewardUI', named<LegionWarRewardUI>({ list: 'tableView' })),
-      size: [660, 960],
-      title: { text: '奖励预览', y: 440 },
-      close: { at: [300, 445] },
-      backdrop: tapAnywhereBackdrop(-520),
-    },
-    node('roundTitle', { at: [-220, 360], size: [140, 30] }, label('单轮奖励', 22, SHRINK)),
-    N('roundReward', { at: [90, 360], size: [400, 80] }),
-    tabs(
-      'rewardTabs',
-      [0, 270],
-      'LegionWarRewardUI',
-      [
-        ['常规赛奖励', '3'],
-        ['季后赛奖励', '2'],
-        ['个人奖励', '4'],
-      ],
-      200,
-    ),
-    T('heading', { at: [0, 205], size: [300, 34] }, label('', 24, SHRINK)),
-    list('list', { at: [0, -160], size: [620, 620], cell: 'module/legion/legionWarRewardItem' }),
+  script<LegionWarRewardUI>('LegionWarRewardUI', named<LegionWarRewardUI>({ list: 'tableView' })),
+  { size: [660, 960], title: { text: '奖励预览', y: 440 }, close: { at: [300, 445] }, backdrop: tapAnywhereBackdrop(-520) },
+  node('roundTitle', { at: [-220, 360], size: [140, 30] }, label('单轮奖励', 22, SHRINK)),
+  N('roundReward', { at: [90, 360], size: [400, 80] }),
+  tabs(
+    'rewardTabs',
+    [0, 270],
+    'LegionWarRewardUI',
+    [
+      ['常规赛奖励', '3'],
+      ['季后赛奖励', '2'],
+      ['个人奖励', '4'],
+    ],
+    200,
   ),
+  T('heading', { at: [0, 205], size: [300, 34] }, label('', 24, SHRINK)),
+  list('list', { at: [0, -160], size: [620, 620], cell: 'module/legion/legionWarRewardItem' }),
 );
 
 // ---- the bracket
 
-const legionWarLookMapItem = prefab(
+const legionWarLookMapItem = nodePrefab(
   'module/legion/legionWarLookMapItem',
-  node(
-    'legionWarLookMapItem',
-    { size: [80, 70] },
-    script<LegionWarLookMapItem>('LegionWarLookMapItem'),
-    S('icon', { at: [0, 12], size: [40, 40] }),
-    T('name', { at: [0, -22], size: [80, 24] }, label('???', 14, SHRINK)),
-  ),
+  { size: [80, 70] },
+  script<LegionWarLookMapItem>('LegionWarLookMapItem'),
+  S('icon', { at: [0, 12], size: [40, 40] }),
+  T('name', { at: [0, -22], size: [80, 24] }, label('???', 14, SHRINK)),
 );
 
 /** Slot k of the heap sits on row floor(log2(k+1)) from the top; the 16 first-round slots span the width. */
@@ -489,15 +432,11 @@ const lines = Array.from({ length: 31 }, (_, k) => {
   );
 });
 
-const legionWarLookMapUI = prefab(
+const legionWarLookMapUI = panelPrefab(
   'module/legion/legionWarLookMapUI',
-  fullPanel(
-    {
-      name: 'legionWarLookMapUI',
-      script: script<LegionWarLookMapUI>('LegionWarLookMapUI', { slotPrefab: asset('module/legion/legionWarLookMapItem') }),
-    },
-    contentArea('main', 160, 720, N('lines', { size: [720, 900] }, ...lines), N('slots', { size: [720, 900] }, ...slots)),
-  ),
+  script<LegionWarLookMapUI>('LegionWarLookMapUI', { slotPrefab: asset('module/legion/legionWarLookMapItem') }),
+  {},
+  contentArea('main', 160, 720, N('lines', { size: [720, 900] }, ...lines), N('slots', { size: [720, 900] }, ...slots)),
 );
 
 // ---- the victory and defeat
