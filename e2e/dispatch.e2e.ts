@@ -58,6 +58,11 @@ describe.skipIf(!chromiumPath)('the dispatch board in Chromium', () => {
     await tap(page, accepts[0]!.path);
     await waitNode(page, '//hungUpRemoteGoSelectUI');
     await shot(page, 'dispatch-picker');
+    // the picker reads the points held over the mission's price: the server sends only what the player can pay
+    const points = (await shown(page, 'T_dian')).find((n) => n.path.includes('hungUpRemoteGoSelectUI'));
+    const [held, price] = (points?.text ?? '').split('/').map(Number);
+    expect(price).toBeGreaterThan(0);
+    expect(held).toBeGreaterThanOrEqual(price!);
 
     await tap(page, '//btn_onKeyPaiChu');
     await expect.poll(async () => (await shown(page, 'heroHeadItem')).filter((n) => n.path.includes('/slot')).length, WAIT).toBe(2);

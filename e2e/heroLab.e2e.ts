@@ -1,6 +1,8 @@
 import { describe, expect, it } from 'vitest';
 import { chromiumForTests } from './chromium';
+import type { NodeInfo } from './gameBridge';
 import { WAIT, bridge, openHub, shot, suiteSession } from './session';
+import { shownNodes } from './walk';
 
 const chromiumPath = chromiumForTests();
 declare const window: { __game?: { run(name: string, ...args: unknown[]): unknown } };
@@ -42,6 +44,17 @@ describe.skipIf(!chromiumPath)('the hero lab in Chromium', () => {
     await tap(page, `${CHOOSER}/btn_sure`);
     await bridge.waitGone(page, CHOOSER);
     await shot(page, 'lab-fusion-filled');
+    // the material cells and their captions lie inside the target's panel, none over the main slot's cell
+    const panel = (await find(page, `${FUSION}/infoNode`))!;
+    const inside = (n: NodeInfo): boolean =>
+      n.x >= panel.x - 1 && n.y >= panel.y - 1 && n.x + n.width <= panel.x + panel.width + 1 && n.y + n.height <= panel.y + panel.height + 1;
+    const apart = (a: NodeInfo, b: NodeInfo): boolean =>
+      a.x + a.width <= b.x + 1 || b.x + b.width <= a.x + 1 || a.y + a.height <= b.y + 1 || b.y + b.height <= a.y + 1;
+    const further = await shownNodes(page, `${FUSION}/infoNode/starLayout/slot1`, '.');
+    const main = await shownNodes(page, `${FUSION}/infoNode/mainSlot/slot0`, '.');
+    expect(further.length).toBeGreaterThan(1);
+    expect(further.filter((n) => !inside(n)).map((n) => n.path)).toEqual([]);
+    expect(further.flatMap((n) => main.filter((m) => !apart(n, m)).map((m) => `${n.path} over ${m.path}`))).toEqual([]);
     await tap(page, `${FUSION}/btn_compound`);
     await waitNode(page, '//heroStarUp');
     await shot(page, 'lab-fusion-result');

@@ -91,8 +91,53 @@ describe('the screens over the fixture tables', () => {
     expect(lacking).toEqual([]);
   });
 
+  // the idle screen's pass-award hint counts the stages to the next award; with none ahead it read "已达最大章节"
+  // at the start of chapter 5, 140 stages before the campaign's end
+  it('keeps a pass award ahead of every stage before the last', () => {
+    const floors = modelData.getHungUpPassAwardList().map((r) => num(r.floor));
+    const stages = Object.values(modelData.data!.InstanceCitys as Record<string, { floor?: unknown }>).map((r) => num(r.floor));
+    const last = Math.max(...stages);
+    expect(stages.filter((f) => f < last && !floors.some((p) => p > f))).toEqual([]);
+  });
+
+  // a season end years ahead read "赛季剩余：26269:13:29" on the team arena screen
+  it('ends every running team arena season of the dev server within weeks of its clock', () => {
+    const file = join(__dirname, '../devserver/fixtures/getTeamArenaInfo.json');
+    const ends: unknown[] = [];
+    const collect = (v: unknown): void => {
+      if (Array.isArray(v)) v.forEach(collect);
+      else if (v && typeof v === 'object')
+        for (const [k, x] of Object.entries(v)) {
+          if (k === 'endTime' && typeof x !== 'object') ends.push(x);
+          else collect(x);
+        }
+    };
+    collect(JSON.parse(readFileSync(file, 'utf8')));
+    const WEEKS = 8 * 7 * 86400;
+    const far = ends.filter((e) => {
+      const ahead = /^\{\{now\+(\d+)\}\}$/.exec(String(e));
+      // a fixed time is a season already over (the fixtures' clock runs past 2026)
+      return ahead ? Number(ahead[1]) > WEEKS : Number(e) > 1767225600;
+    });
+    expect(far).toEqual([]);
+  });
+
+  // an item missing from the item table draws as an empty cell with only its count
+  it("names every item the guild's red packets and donations give", () => {
+    const tables = join(__dirname, '../assets/tables');
+    const rows = (name: string): Record<string, unknown>[] =>
+      Object.values(JSON.parse(readFileSync(join(tables, `${name}.json`), 'utf8')) as Record<string, Record<string, unknown>>);
+    const ids = [
+      ...rows('CorpsRedPackets').flatMap((r) => r.reward as number[][]),
+      ...rows('CorpsDonates').flatMap((r) => [...(r.loss as number[][]), ...(r.gain as number[][])]),
+      ...rows('CorpsDonateBoxs').flatMap((r) => [...(r.reward as number[][]), ...((r.fixedReward as number[][] | undefined) ?? [])]),
+    ].map(([id]) => id);
+    const items = JSON.parse(readFileSync(join(tables, 'Items.json'), 'utf8')) as Record<string, { name?: string }>;
+    expect([...new Set(ids)].filter((id) => !items[String(id)]?.name)).toEqual([]);
+  });
+
   // the daily first charge picks its offer by the server's open days; read as day 0 it found none and toasted
-  it('finds the daily first-charge offer of the role\'s open day', () => {
+  it("finds the daily first-charge offer of the role's open day", () => {
     const role = gameRoleDataManager.roleVo as { openDays?: unknown };
     const before = role.openDays;
     connectPlayerState();

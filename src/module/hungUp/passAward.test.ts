@@ -10,7 +10,8 @@ import '../common/registerCommonPanels';
 import { useScreenTests } from '../../../test/kit/screenTest';
 import { fakeModel } from '../../../test/kit/fakeModel';
 
-// Stages with a pass award (id: campaign floor): 1002: 2, 2001: 4, 2003: 6, 3002: 8, 3003: 9, 40005: 14, 40010: 19, 40020: 29.
+// Stages with a pass award (id: campaign floor): 1002: 2, 2001: 4, 2003: 6, 3002: 8, 3003: 9, 40005: 14, 40010: 19, 40020: 29, then
+// 50010: 39, 50020: 49 and the last stage of each chapter from 5 to 10.
 
 function progress(cleared: number, log: number[]): void {
   InstanceData.initData({ instanceCityId: cleared, rewardCityId: cleared, instanceId: 1, rewardLogList: log });
@@ -64,7 +65,7 @@ describe('stage-clear pass awards', () => {
   it('lists unclaimed cleared stages, then stages ahead, then claimed ones, each with its caption and one control', async () => {
     // cleared 3002 (floor 8): 2001 is claimed; the furthest cleared stage itself counts as cleared
     const { order, cell, control } = await passAwards(3002, [2001]);
-    expect(order()).toEqual([1002, 2003, 3002, 3003, 40005, 40010, 40020, 2001]);
+    expect(order()).toEqual([1002, 2003, 3002, 3003, 40005, 40010, 40020, 50010, 50020, 50040, 60020, 70020, 80020, 90020, 100020, 2001]);
     const shown = [1002, 2003, 3002, 3003, 40005].map((id) => [id, cell(id).T_title!.string, control(cell(id))]);
     expect(shown).toEqual([
       [1002, '通关2关(8/2)', 'get'],
@@ -78,7 +79,7 @@ describe('stage-clear pass awards', () => {
 
   it('before the first cleared stage every row offers the way to the boss, with 0 cleared', async () => {
     const { order, cell, control } = await passAwards(0, []);
-    expect(order()).toEqual([1002, 2001, 2003, 3002, 3003, 40005, 40010, 40020]);
+    expect(order()).toEqual([1002, 2001, 2003, 3002, 3003, 40005, 40010, 40020, 50010, 50020, 50040, 60020, 70020, 80020, 90020, 100020]);
     expect([cell(1002).T_title!.string, control(cell(1002)), control(cell(2001))]).toEqual(['通关2关(0/2)', 'go', 'go']);
   });
 
@@ -93,7 +94,7 @@ describe('stage-clear pass awards', () => {
     screen.answer('getInstanceReward', { result, body: result === 1 ? { itemVoList: [{ type: 1, itemId: 2, num: 100 }] } : {} });
     await screen.settle();
     expect(InstanceData.rewardLogList).toEqual([1002, 2003]);
-    expect(order()).toEqual([2001, 3002, 3003, 40005, 40010, 40020, 1002, 2003]);
+    expect(order()).toEqual([2001, 3002, 3003, 40005, 40010, 40020, 50010, 50020, 50040, 60020, 70020, 80020, 90020, 100020, 1002, 2003]);
     expect(control(cell(3002))).toBe('get');
     expect(screen.toasts).toEqual(toasts);
     expect(show.mock.calls.length > 0).toBe(shown);
