@@ -52,14 +52,15 @@ function sideColumns() {
   return [
     node(
       'LeftLayPutNode',
-      // put out of view while the tab is hidden; it slides in to here, at the screen's edge beside the heroes
-      { at: [LEFT_IN, 380], size: [62, 240], anchor: [0.5, 1] },
-      comp('Layout', { type: 'vertical', resizeMode: 'container', spacingY: 16 }),
+      // a row from the screen's left edge, above the heroes and beside the checkpoint map, clear of the chat
+      // button's tab below it; put out of view while the tab is hidden, it slides in to here
+      { at: [LEFT_IN, 331], size: [202, 62], anchor: [0, 0.5] },
+      comp('Layout', { type: 'horizontal', resizeMode: 'container', spacingX: 8 }),
       entry(
         'onlineGift',
         '在线奖励',
         'btn_online',
-        [0, -31],
+        [31, 0],
         glow('effect_mainCity_btn'),
         // the next gift's picture keeps the entry's box whatever its frame's size; its amount sits in the corner above the caption
         node('frame', { at: [0, 10], size: [40, 40] }, sprite()),
@@ -68,8 +69,8 @@ function sideColumns() {
         node('time', { at: [0, 42], size: [90, 20], active: false }, label('', 16), script<TimeCountDown>('TimeCountDown')),
         dot('red', [30, 30]),
       ),
-      entry('sevenLogin', '七日登录', 'btn_sevenLogin', [0, -109], glow('isShowEffect'), dot('red', [30, 30])),
-      entry('smallGameBtn', '小游戏', 'btn_smallGame', [0, -187]),
+      entry('sevenLogin', '七日登录', 'btn_sevenLogin', [101, 0], glow('isShowEffect'), dot('red', [30, 30])),
+      entry('smallGameBtn', '小游戏', 'btn_smallGame', [171, 0]),
     ),
     node(
       'topLayerMASKNode',

@@ -10,8 +10,8 @@ export const TOGGLE_GAP = 8.5;
 export const COLUMN_STEPS = 7;
 export const COLUMN_STEP_S = 1 / 30;
 /** Where the columns stand in view and out of it, and how long they take to slide in. */
-export const LEFT_IN = -320;
-export const LEFT_OUT = -520;
+export const LEFT_IN = -352;
+export const LEFT_OUT = -560;
 export const TOP_IN = 318;
 export const TOP_OUT = 518;
 export const SLIDE_S = 0.5;
