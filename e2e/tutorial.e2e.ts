@@ -192,6 +192,20 @@ describe.skipIf(!chromiumPath)('the forced tutorial in Chromium', () => {
     expect(session.pageErrors).toEqual([]);
   }, 240_000);
 
+  it('resumes the account kept at the claim checkpoint: the replayed idle tab, then the boss challenge', async () => {
+    const page = await openPage(session);
+    await loginToHub(page, accountUrl('tutorialResume'));
+    await waitNode(page, '//guide_mask');
+    // 100420 replays 100100 first: its finger on the idle tab, which the tap takes
+    await tapStep(page, 'checkpoint-idle-tab', '去挂机，开始冒险', '//buttomDown/toggleNode4/button4');
+    await waitNode(page, '//hungUpUI');
+    await tapStep(page, 'checkpoint-challenge', '挑战首领', '//challengeBtnNode');
+    await waitNode(page, '//heroArraying');
+    await seeStep(page, 'checkpoint-lineup', '拖动英雄，调整站位', '//heroArraying/guide');
+    expect(consoleOf(page).filter((l) => l.includes('guide step root'))).toEqual([]);
+    expect(session.pageErrors).toEqual([]);
+  }, 180_000);
+
   it('resumes at a checkpoint after a reload with the skip button, and skips', async () => {
     const page = await openPage(session);
     await loginToHub(page, accountUrl('tutorialNew'));

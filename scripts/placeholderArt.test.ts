@@ -61,6 +61,24 @@ describe('the art the client asks for by path', () => {
     for (const p of pictures) expect((await assets.loadAsync<SpriteFrame>(p, 'spriteFrame')).isMissing, p).toBe(false);
     for (const s of sounds) expect((await assets.loadAsync<AudioClip>(s, 'audio')).missing, s).toBeUndefined();
   });
+
+  it("draws the level on the top bar's VIP badge, VIP 0 included: the level numbers are inked digits, not empty boxes", () => {
+    const base = nodePath.resolve(SRC, '../assets/resources/common/zorodi_mainCity');
+    const doc = JSON.parse(readFileSync(`${base}.atlas.json`, 'utf8')) as {
+      frames: Record<string, { x: number; y: number; w: number; h: number }>;
+    };
+    const { at } = pixels(`${base}.png`);
+    for (const level of [0, 1, 9]) {
+      const f = doc.frames[`vip-v_${level}`];
+      const cell = Array.from({ length: f.w * f.h }, (_, i) => at(f.x + (i % f.w), f.y + Math.floor(i / f.w)));
+      // a digit on nothing: the corner is clear, and the glyph's light ink is there
+      expect(at(f.x, f.y)[3], `vip-v_${level}`).toBe(0);
+      expect(
+        cell.some(([r, g, , a]) => a === 255 && r > 200 && g > 180),
+        `vip-v_${level}`,
+      ).toBe(true);
+    }
+  });
 });
 
 /** Paints one atlas of the frames into `dir` and answers a reader of a frame's pixels (x, y within the frame). */

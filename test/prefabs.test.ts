@@ -9,7 +9,7 @@ import { instantiate } from '../src/engine/assets/instantiate';
 import type { Node } from '../src/engine/core/Node';
 import { battleScripts } from '../src/battle/battleScripts';
 import { useRepoAssets } from './kit/fsAssetSource';
-import { Button } from '../src/engine';
+import { Button, ProgressBar } from '../src/engine';
 import { features, files, LOADING, shared } from './prefabSets';
 
 // The owners and chunks of the prefabs are checked in fresh module graphs, in `prefabOwners.test.ts`: a module
@@ -54,6 +54,8 @@ describe('every prefab under assets/resources', () => {
           for (const field of unboundFields(comp))
             problems.push(`${node.path || root.name}: ${comp.constructor.name}.${field} finds no node (or it lacks the component)`);
         }
+        const bar = node.getComponent(ProgressBar)?.barSprite;
+        if (bar && !bar.spriteFrame) problems.push(`${node.path || root.name}: the progress bar's fill has no picture`);
         const button = node.getComponent(Button);
         if (node.name.startsWith('btn_') && button && !button.clickEvents.length)
           problems.push(`${node.name}: no component above it has a method ${node.name}`);

@@ -2,7 +2,7 @@
 import { comp, compRef, node, sprite, type NodeDoc } from './build';
 import { FRAMES } from './frames';
 
-/** A bar `name` at `at` of `size` on the track frame, its ProgressBar empty; "bar" takes the filled part's frame later. */
+/** A bar `name` at `at` of `size` on the track frame, its ProgressBar empty; "bar" draws the filled part. */
 export function trackBar(name: string, at: [number, number], size: [number, number]): NodeDoc {
   const [w, h] = size;
   return node(
@@ -10,6 +10,6 @@ export function trackBar(name: string, at: [number, number], size: [number, numb
     { at, size },
     sprite(FRAMES.track, { sliced: true }),
     comp('ProgressBar', { barSprite: compRef('./bar', 'Sprite'), totalLength: w, progress: 0 }),
-    node('bar', { at: [-w / 2, 0], size: [w, h], anchor: [0, 0.5] }, sprite()),
+    node('bar', { at: [-w / 2, 0], size: [w, h], anchor: [0, 0.5] }, sprite('common/common#progress_bar', { sliced: true })),
   );
 }

@@ -1,4 +1,4 @@
-import { comp, compRef, node, nodeRef, script, text } from '../../../scripts/prefab';
+import { comp, compRef, node, nodeRef, script, sprite, text } from '../../../scripts/prefab';
 import { nodePrefab } from '../../../scripts/prefab/framePrefabs';
 import type { FightEndLoading } from './FightEndLoading';
 
@@ -17,7 +17,7 @@ export default nodePrefab(
       { at: [0, -540], size: [600, 20] },
       comp('Sprite'),
       comp('ProgressBar', { barSprite: compRef('loading/bar/bar', 'Sprite'), totalLength: 600, progress: 0 }),
-      node('bar', { at: [-300, 0], size: [600, 20], anchor: [0, 0.5] }, comp('Sprite')),
+      node('bar', { at: [-300, 0], size: [600, 20], anchor: [0, 0.5] }, sprite('common/common#progress_bar', { sliced: true })),
     ),
   ),
 );

@@ -1,4 +1,4 @@
-import { button, clip, comp, compRef, handler, named, node, nodeRef, script, text } from '../../../scripts/prefab';
+import { button, clip, comp, compRef, handler, named, node, nodeRef, script, sprite, text } from '../../../scripts/prefab';
 import { nodePrefab } from '../../../scripts/prefab/framePrefabs';
 import type { FightUI } from './FightUI';
 
@@ -72,7 +72,7 @@ export default nodePrefab(
       { at: [20, 0], size: [160, 20] },
       comp('Sprite'),
       comp('ProgressBar', { barSprite: compRef('relicNode/relicSp_l/bar', 'Sprite'), totalLength: 160, progress: 0 }),
-      node('bar', { at: [-80, 0], size: [160, 20], anchor: [0, 0.5] }, comp('Sprite')),
+      node('bar', { at: [-80, 0], size: [160, 20], anchor: [0, 0.5] }, sprite('common/common#progress_bar', { sliced: true })),
     ),
     node('card_sp', { at: [-90, 0], size: [50, 50] }, comp('Sprite')),
   ),
@@ -157,7 +157,7 @@ export default nodePrefab(
       { at: [0, -540], size: [600, 20] },
       comp('Sprite'),
       comp('ProgressBar', { barSprite: compRef('loading1/bar/bar', 'Sprite'), totalLength: 600, progress: 0 }),
-      node('bar', { at: [-300, 0], size: [600, 20], anchor: [0, 0.5] }, comp('Sprite')),
+      node('bar', { at: [-300, 0], size: [600, 20], anchor: [0, 0.5] }, sprite('common/common#progress_bar', { sliced: true })),
     ),
   ),
   node(

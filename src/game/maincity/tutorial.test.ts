@@ -184,6 +184,7 @@ describe('the forced tutorial over the step chain', () => {
   });
 
   it('resumes at the checkpoint: the skip button at once, the listed steps replayed, then the next step', async () => {
+    const warn = vi.spyOn(console, 'warn');
     await mountOverlay({ guideId: 100100, level: 2 });
     expect(guide.btn_skipGuide?.active).toBe(true);
     expect(plot.getInitType()).toBe('onLoad');
@@ -198,6 +199,8 @@ describe('the forced tutorial over the step chain', () => {
     tap('hungUpUI>btn_box');
     expect(reports()).toEqual([100100, 100400]);
     expect(plot.frontRecordProgress).toBe(100410);
+    // a replayed step's finger is no stray finger of another step
+    expect(warn.mock.calls.filter(([line]) => String(line).includes('guide step root'))).toEqual([]);
 
     guide.skipGuide();
     expect(plot.__getGuideState()).toBe(false);

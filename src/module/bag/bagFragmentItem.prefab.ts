@@ -1,5 +1,6 @@
 import { button, comp, compRef, named, node, script, sprite, text } from '../../../scripts/prefab';
 import { cellPrefab } from '../../../scripts/prefab/framePrefabs';
+import { trackBar } from '../../../scripts/prefab/trackBar';
 import type { BagFragmentItem } from './BagFragmentItem';
 
 const ICON: [number, number] = [113.5, 113.5];
@@ -46,13 +47,7 @@ export default cellPrefab(
       [0, 1, 2, 3, 4, 5].map((i) => node(`star${i}`, { at: [-40 + 16 * i, 0], size: [16, 16], active: false }, sprite())),
     ),
     text('itemName_L', { at: [0, -42], size: [150, 26] }, '', 20),
-    node(
-      'progressBar_PB',
-      { at: [0, -70], size: [120, 20] },
-      sprite(),
-      comp('ProgressBar', { barSprite: compRef('./bar', 'Sprite'), totalLength: 120, progress: 0 }),
-      node('bar', { at: [-60, 0], size: [120, 20] }, sprite()),
-    ),
+    trackBar('progressBar_PB', [0, -70], [120, 20]),
     text('num_L', { at: [-20, -70], size: [60, 22] }, '', 18),
     text('numMac_L', { at: [30, -70], size: [60, 22] }, '', 18),
     node('red', { at: [50, 80], size: [24, 24], active: false }, sprite()),

@@ -17,6 +17,7 @@ import {
   text,
 } from '../../../scripts/prefab';
 import type { TimeCountDown } from '../common';
+import { columnHeight, LEFT_IN, TOGGLE_GAP, TOP_IN } from './idleColumnLayout';
 import type { CheckPointInfo } from './CheckPointInfo';
 import type { HungUpUI } from './HungUpUI';
 
@@ -25,17 +26,22 @@ const RED = 'common/common#red_dot';
 const dot = (name: string, at: [number, number]) => node(name, { at, size: [24, 24], active: false }, sprite(RED));
 
 const LEFT_ENTRIES = ['onlineGift', 'sevenLogin', 'smallGameBtn'];
+const entryWidth = (name: string): number => (LEFT_ENTRIES.includes(name) ? 62 : 56);
 
 /** A side entry: its picture, its caption, a tap calling one method of the tab, and its parts (dot, glow, countdown). */
 function entry(name: string, caption: string, method: string, at: [number, number], ...parts: Parameters<typeof node>[2][]) {
   return node(
     name,
     // the top column's entries stay narrow enough to keep clear of the hub's side toggle beside them
-    { at, size: [LEFT_ENTRIES.includes(name) ? 66 : 56, 62] },
+    { at, size: [entryWidth(name), 62] },
     comp('Sprite'),
     button({ click: [handler('', 'HungUpUI', method)] }),
     // one line in the entry's lower part, so the entry draws its glyph above it
-    text('caption', { at: [0, -21], size: [66, 20] }, caption, 14, { lineHeight: 18, overflow: 'shrink', enableWrapText: false }),
+    text('caption', { at: [0, -21], size: [entryWidth(name), 20] }, caption, 14, {
+      lineHeight: 18,
+      overflow: 'shrink',
+      enableWrapText: false,
+    }),
     ...parts,
   );
 }
@@ -46,14 +52,15 @@ function sideColumns() {
   return [
     node(
       'LeftLayPutNode',
-      // put out of view at x = -460 while the tab is hidden; it slides in to here
-      { at: [-261, 380], size: [90, 240], anchor: [0.5, 1] },
-      comp('Layout', { type: 'vertical', resizeMode: 'container', spacingY: 16 }),
+      // a row from the screen's left edge, above the heroes and beside the checkpoint map, clear of the chat
+      // button's tab below it; put out of view while the tab is hidden, it slides in to here
+      { at: [LEFT_IN, 331], size: [202, 62], anchor: [0, 0.5] },
+      comp('Layout', { type: 'horizontal', resizeMode: 'container', spacingX: 8 }),
       entry(
         'onlineGift',
         '在线奖励',
         'btn_online',
-        [0, -31],
+        [31, 0],
         glow('effect_mainCity_btn'),
         // the next gift's picture keeps the entry's box whatever its frame's size; its amount sits in the corner above the caption
         node('frame', { at: [0, 10], size: [40, 40] }, sprite()),
@@ -62,21 +69,21 @@ function sideColumns() {
         node('time', { at: [0, 42], size: [90, 20], active: false }, label('', 16), script<TimeCountDown>('TimeCountDown')),
         dot('red', [30, 30]),
       ),
-      entry('sevenLogin', '七日登录', 'btn_sevenLogin', [0, -109], glow('isShowEffect'), dot('red', [30, 30])),
-      entry('smallGameBtn', '小游戏', 'btn_smallGame', [0, -187]),
+      entry('sevenLogin', '七日登录', 'btn_sevenLogin', [101, 0], glow('isShowEffect'), dot('red', [30, 30])),
+      entry('smallGameBtn', '小游戏', 'btn_smallGame', [171, 0]),
     ),
     node(
       'topLayerMASKNode',
-      // put out of view at x = 462.5 while the tab is hidden; it slides in to here
-      { at: [262.5, 380], size: [90, 340], anchor: [0.5, 1] },
+      // put out of view while the tab is hidden; it slides in to here, at the screen's edge beside the zorodis
+      { at: [TOP_IN, 440], size: [56, 340], anchor: [0.5, 1] },
       node(
         'arrowNode',
         { at: [0, -90], size: [90, 10] },
         // laid out for the whole column; the tab sizes and places them for the entries shown
-        node('per_AcitveBg', { size: [84, 222], anchor: [0.5, 1] }, sprite('common/common#title_bg', { sliced: true })),
+        node('per_AcitveBg', { size: [56, columnHeight(4)], anchor: [0.5, 1] }, sprite('common/common#title_bg', { sliced: true })),
         node(
           'btn_on_off',
-          { at: [0, -230.5], size: [50, 28] },
+          { at: [0, -columnHeight(4) - TOGGLE_GAP], size: [50, 28] },
           sprite('common/zorodi_hungUp#btn_off'),
           button({ click: [handler('', 'HungUpUI', 'onOffPermanentHandler')] }),
           dot('red', [24, 10]),
@@ -229,7 +236,8 @@ export default prefab(
     node('checkPointNode', { at: [0, 420], size: [720, 360] }, checkPointStrip()),
     node(
       'btn_box',
-      { at: [-150, -15], size: [160, 160] },
+      // on the ground before the heroes' feet
+      { at: [-150, -45], size: [110, 110] },
       button(),
       comp('Skeleton', { skeletonData: asset('module/hungUp/hungUpBox', 'skeleton') }),
     ),
@@ -303,27 +311,29 @@ export default prefab(
     ),
     node(
       'btn_map',
-      { at: [290, -130], size: [100, 100] },
+      { at: [290, -140], size: [100, 100] },
       comp('Sprite'),
       button(),
       T('map', { at: [0, -40], size: [100, 30] }, '世界地图', 20),
     ),
-    node('btn_quick', { at: [170, 150], size: [100, 100], active: false }, comp('Sprite'), button(), dot('red', [45, 45])),
+    // between the two lines of the fight
+    node('btn_quick', { at: [0, 150], size: [80, 80], active: false }, comp('Sprite'), button(), dot('red', [35, 35])),
     node(
       'btn_rankClick',
-      { at: [290, -5], size: [90, 90] },
+      // the side buttons stand below the fighters' feet
+      { at: [300, -30], size: [90, 90] },
       comp('Sprite'),
       button(),
       T('rank', { at: [0, -40], size: [90, 30] }, '排行', 20),
     ),
     node(
       'btn_relic',
-      { at: [-290, -52], size: [90, 90] },
+      { at: [-290, -215], size: [90, 90] },
       comp('Sprite'),
       button(),
       T('relic', { at: [0, -40], size: [90, 30] }, '战车', 20),
     ),
-    node('btn_camp', { at: [-290, 40], size: [90, 90] }, comp('Sprite'), button(), T('camp', { at: [0, -40], size: [90, 30] }, '阵营', 20)),
+    node('btn_camp', { at: [-290, -40], size: [90, 90] }, comp('Sprite'), button(), T('camp', { at: [0, -40], size: [90, 30] }, '阵营', 20)),
     // beside the stage's pass reward, below the fight: clear of the fighters, the side buttons and the challenge
     node('btn_playDesClick', { at: [190, -250], size: [60, 60] }, sprite('common/zorodi_hungUp#btn_help'), button()),
     ...sideColumns(),

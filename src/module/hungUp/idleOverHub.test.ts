@@ -1,6 +1,7 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { Button, Prefab, Rect, instantiate, type Node } from '../../engine';
 import { FORMATIONS } from '../../battle/onhook/OnhookMap';
+import { perspectiveScale } from '../../battle/unit/fieldMath';
 import { loadPrefab, useRepoAssets, virtualTime } from '../../../test/kit';
 import { gameLoader } from '../../game/base/gameLoader';
 import { globalManager } from '../../game/global/globalManager';
@@ -34,6 +35,9 @@ const overlap = (a: Node, b: Node): boolean => {
   return p.x < q.x + q.width && q.x < p.x + p.width && p.y < q.y + q.height && q.y < p.y + p.height;
 };
 
+/** The fighters' models' size (every model row of the tables draws at this size). */
+const FIGURE = { width: 120, height: 160 };
+
 let hub: MainCity;
 
 beforeEach(async () => {
@@ -64,18 +68,24 @@ describe('the idle tab over the hub', () => {
     expect(hits).toEqual([]);
   });
 
-  it("keeps the rules button off every spot of the idle fight, heroes' and zorodis' alike", async () => {
+  it("keeps every control of the tab off every spot of the idle fight, heroes' and zorodis' alike", async () => {
     const tab = await loadPrefab('module/hungUp/hungUpUI');
     tab.active = false;
     hub.mapLayer.addChild(tab);
-    // the idle map is as large as the tab and shares its centre; a fighter's figure stands on its point
+    // the idle map is as large as the tab and shares its centre; a fighter's figure, the models' size drawn at the
+    // idle map's perspective scale, stands on its point
     const centre = tab.convertToWorldSpaceAR();
-    const figure = { width: 120, height: 160 };
+    const figure = (p: { x: number; y: number }): Rect => {
+      const s = perspectiveScale(p.y, true);
+      return new Rect(centre.x + p.x - (FIGURE.width * s) / 2, centre.y + p.y, FIGURE.width * s, FIGURE.height * s);
+    };
     const spots = FORMATIONS.flat().flatMap((p) => [p, { x: -p.x, y: p.y }]);
-    const help = tab.getChildByName('btn_playDesClick')!.getBoundingBoxToWorld();
-    const hits = spots.filter((p) =>
-      help.intersects(new Rect(centre.x + p.x - figure.width / 2, centre.y + p.y, figure.width, figure.height)),
-    );
+    const controls = buttons(tab);
+    expect(controls.map((c) => c.name)).toEqual(expect.arrayContaining(['btn_playDesClick', 'taskNode', 'btn_on_off']));
+    const hits = controls.flatMap((own) => {
+      const box = own.getBoundingBoxToWorld();
+      return spots.filter((p) => box.intersects(figure(p))).map((p) => `${own.path} over (${p.x}, ${p.y})`);
+    });
     expect(hits).toEqual([]);
   });
 

@@ -178,11 +178,11 @@ describe('the left column and the dots', () => {
     const left = tab.ui.LeftLayPutNode!;
     const top = tab.ui.topLayerMASKNode!;
     virtualTime.advance(0.6);
-    expect([left.x, top.x]).toEqual([-261, 262.5]);
+    expect([left.x, top.x]).toEqual([-352, 318]);
     tab.screen.node.active = false;
-    expect([left.x, top.x]).toEqual([-460, 462.5]);
+    expect([left.x, top.x]).toEqual([-560, 518]);
     tab.screen.node.active = true;
     virtualTime.advance(0.25);
-    expect(left.x).toBeCloseTo(-360.5, 0);
+    expect(left.x).toBeCloseTo(-456, 0);
   });
 });

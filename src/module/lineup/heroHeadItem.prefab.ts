@@ -1,4 +1,4 @@
-import { T, button, comp, compRef, handler, named, node, script, text } from '../../../scripts/prefab';
+import { T, button, comp, compRef, handler, named, node, script, sprite, text } from '../../../scripts/prefab';
 import { nodePrefab } from '../../../scripts/prefab/framePrefabs';
 import type { HeroHeadItem } from './HeroHeadItem';
 
@@ -54,7 +54,7 @@ export default nodePrefab(
     'bar',
     { at: [0, -50], size: [90, 10], active: false },
     comp('ProgressBar', { barSprite: compRef('//barSp', 'Sprite'), totalLength: 90 }),
-    node('barSp', { at: [-45, 0], size: [90, 10], anchor: [0, 0.5] }, comp('Sprite')),
+    node('barSp', { at: [-45, 0], size: [90, 10], anchor: [0, 0.5] }, sprite('common/common#progress_bar', { sliced: true })),
     text('needT', { at: [20, 0] }, '', 20),
     text('totalT', { at: [-10, 0] }, '', 20),
   ),

@@ -193,7 +193,7 @@ const taskItem = cellPrefab(
     { at: [200, 28], size: [150, 14] },
     sprite(FRAMES.track, { sliced: true }),
     comp('ProgressBar', { barSprite: compRef('./bar', 'Sprite'), totalLength: 150, progress: 0 }),
-    node('bar', { at: [-75, 0], size: [150, 14], anchor: [0, 0.5] }, sprite()),
+    node('bar', { at: [-75, 0], size: [150, 14], anchor: [0, 0.5] }, sprite('common/common#progress_bar', { sliced: true })),
   ),
   items('items', [-110, -25], [320, 90]),
   btn(

@@ -151,7 +151,7 @@ const board = nodePrefab(
     { at: [0, -350], size: [500, 20] },
     sprite(FRAMES.track, { sliced: true }),
     comp('ProgressBar', { barSprite: compRef('./bar', 'Sprite'), totalLength: 500, progress: 0 }),
-    node('bar', { at: [-250, 0], size: [500, 20], anchor: [0, 0.5] }, sprite()),
+    node('bar', { at: [-250, 0], size: [500, 20], anchor: [0, 0.5] }, sprite('common/common#progress_bar', { sliced: true })),
   ),
   btn('gotoNext', { at: [0, -430], size: [200, 70], active: false }, { frame: FRAMES.yellow, text: '下一层', fontSize: 28 }),
   N('mask', { size: PANEL, active: false }, comp('BlockInputEvents')),

@@ -479,7 +479,8 @@ export class PlotData {
     if (!this.isGuide) return;
     const cur = this.__getCurGuideInfo();
     if (cur && cur.id !== stepId) {
-      console.warn('guide step root: finger for', stepId, 'while the step is', cur.id);
+      // the resume replays the steps listed before the current one: their fingers are expected
+      if (!this.isRelogin) console.warn('guide step root: finger for', stepId, 'while the step is', cur.id);
       return;
     }
     if ((this.guideStepRoot[stepId]?.count ?? 0) > 2) this.__guideCompleted(true);

@@ -94,7 +94,7 @@ const legionDungeonUI = panelPrefab(
       { at: [0, 60], size: [460, 30] },
       sprite(FRAMES.track, { sliced: true }),
       comp('ProgressBar', { barSprite: compRef('./bar', 'Sprite'), totalLength: 460, progress: 1 }),
-      node('bar', { at: [-230, 0], size: [460, 30], anchor: [0, 0.5] }, sprite()),
+      node('bar', { at: [-230, 0], size: [460, 30], anchor: [0, 0.5] }, sprite('common/common#progress_bar', { sliced: true })),
       T('hp', { size: [200, 28] }, label('', 22, SHRINK)),
     ),
     node('resetTitle', { at: [-90, 10], size: [150, 30] }, label('重置时间：', 22, SHRINK)),

@@ -31,7 +31,7 @@ function bar(name: string, at: [number, number], width: number) {
     { at, size: [width, 20] },
     sprite(FRAMES.track, { sliced: true }),
     comp('ProgressBar', { barSprite: compRef('./bar', 'Sprite'), totalLength: width, progress: 0 }),
-    node('bar', { at: [-width / 2, 0], size: [width, 20], anchor: [0, 0.5] }, sprite()),
+    node('bar', { at: [-width / 2, 0], size: [width, 20], anchor: [0, 0.5] }, sprite('common/common#progress_bar', { sliced: true })),
   );
 }
 
