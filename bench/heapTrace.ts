@@ -83,15 +83,19 @@ export function kept(from: Snapshot, to: Snapshot, after: Snapshot, top = 25, on
   const retainers = new Map<number, number[]>();
   const oldRetainer = new Int32Array(count).fill(-1);
   const oldEdge = new Int32Array(count);
+  const oldInternal = new Uint8Array(count);
   for (let o = 0; o < count; o++) {
     for (let e = after.firstEdge[o]; e < after.firstEdge[o + 1]; e += after.edgeFields) {
       const et = after.edgeTypes[after.edges[e + E.type]];
       if (et === 'weak' || et === 'shortcut') continue;
       const to = after.edges[e + E.to] / after.fields;
       if (!fresh(to)) {
-        if (oldRetainer[to] < 0 && !(et === 'internal' || et === 'hidden')) {
+        // a named edge if there is one; else the internal one (an array's storage is held by its array so)
+        const internal = et === 'internal' || et === 'hidden';
+        if (oldRetainer[to] < 0 || (!internal && oldInternal[to])) {
           oldRetainer[to] = o;
           oldEdge[to] = e;
+          oldInternal[to] = internal ? 1 : 0;
         }
         continue;
       }

@@ -42,8 +42,12 @@ export class GameLoader {
   readonly waitingReleaseRes: ResRecord[] = [];
   /** Records parked for idle release (QQ mini-game host only), in the order they were parked. */
   readonly noRefRes: ResRecord[] = [];
-  /** For each dependency key, how many records (live, waiting or parked) hold it. */
-  readonly uuidTable = new Map<string, number>();
+  /**
+   * For each dependency key, how many records (live, waiting or parked) hold it. Freeing a record that dropped
+   * keys copies it into a table just large enough for what is left: a Map keeps the room of its busiest moment,
+   * so the table would otherwise weigh what the most crowded screen ever loaded.
+   */
+  uuidTable = new Map<string, number>();
   /** Loads started by `loadRes` whose completion has not run yet. */
   loadingNum = 0;
   lastReleaseNoRefTime = 0;
@@ -287,6 +291,7 @@ export class GameLoader {
   }
 
   private freeRecord(rec: ResRecord): void {
+    const held = this.uuidTable.size;
     for (const k of [...rec.uuids]) {
       const n = (this.uuidTable.get(k) ?? 0) - 1;
       if (n > 0) {
@@ -294,6 +299,7 @@ export class GameLoader {
         rec.uuids.delete(k);
       } else this.uuidTable.delete(k);
     }
+    if (this.uuidTable.size < held) this.uuidTable = new Map(this.uuidTable);
     assets.release([...rec.uuids]);
     this.debug(`gameLoader: release ${rec.path}`);
   }

@@ -316,6 +316,11 @@ describe('still subtrees', () => {
     frames(STILL_FRAMES + 1, () => (walker.x += 1));
     expect([view(city).cachedAt, view(walker).cachedAt, view(scene.canvas).cachedAt]).toEqual([1, 0, 0]);
     expect(view(city).container.renderGroup?.isCachedAsTexture).toBe(true);
+    // sizing a subtree leaves no bounds cache behind on the containers it measured
+    const boundsCache = (n: Node): unknown => (view(n).container as unknown as { _localBoundsCacheData: unknown })._localBoundsCacheData;
+    expect([city, scene.canvas].map(boundsCache)).toEqual([null, null]);
+    // the texture's own sizing fills one on the cached root (as the renderer does); drawn directly again, it goes
+    view(city).container.getLocalBounds();
     // one change in the still subtree redraws its texture and keeps it
     city.children[0].x = 5;
     frames(1, () => (walker.x += 1));
@@ -324,6 +329,7 @@ describe('still subtrees', () => {
     // a change every frame is movement: drawn directly until it stands still again
     frames(3, () => (city.children[1].x += 1));
     expect(view(city).cachedAt).toBe(0);
+    expect(boundsCache(city)).toBeNull();
     // once it has moved, it must stand still twice as long before it is cached again
     frames(STILL_FRAMES + 1, () => (walker.x += 1));
     expect(view(city).cachedAt).toBe(0);

@@ -152,6 +152,9 @@ export class PixiNodeView implements NodeView {
     this.clock.damage?.leaving(this.container);
     if (this.cachedAt) {
       this.container.cacheAsTexture(false);
+      // sizing the texture filled the container's bounds cache with an entry for every view below it; drawn
+      // directly, nothing reads it, and a layer that outlives the screens opened under it would keep it grown
+      (this.container as { _localBoundsCacheData: unknown })._localBoundsCacheData = null;
       PixiNodeView.cachedViews--;
     }
     this.cachedAt = resolution;

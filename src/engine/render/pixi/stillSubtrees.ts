@@ -1,4 +1,4 @@
-import type { Container } from 'pixi.js';
+import { Bounds, getLocalBounds, type Container } from 'pixi.js';
 
 /** Frames a subtree must stay unchanged before it is drawn from a texture of its own. */
 export const STILL_FRAMES = 30;
@@ -120,8 +120,14 @@ function countViews(v: StillView, cap: number): number {
   return n;
 }
 
+/**
+ * Measured without the container's own bounds cache: that cache keeps two numbers for every view below the
+ * container, for as long as the container lives, and never shrinks when a screen under it closes.
+ */
+const scratchBounds = new Bounds();
+
 function fits(v: StillView, resolution: number): boolean {
-  const b = v.container.getLocalBounds();
+  const b = getLocalBounds(v.container, scratchBounds);
   return b.width > 0 && b.height > 0 && b.width * resolution <= MAX_SIDE && b.height * resolution <= MAX_SIDE;
 }
 
