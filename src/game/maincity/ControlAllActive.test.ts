@@ -344,6 +344,14 @@ describe("the features' button rules in the full refresh", () => {
     expect(red('btn_stronger')).toBe(true);
   });
 
+  it('the diamond lottery dot waits for its own refresh', () => {
+    setWorld({ active: { getLessTime: () => 3 } });
+    bar.init();
+    expect(red('btn_mamonActivity')).toBe(false);
+    bar.refreshMamonRed();
+    expect(red('btn_mamonActivity')).toBe(true);
+  });
+
   it('the maze dot waits for its own refresh', () => {
     setWorld({ activities: [57] });
     fakeModel('MazeTreasureData', { mianRed: true });

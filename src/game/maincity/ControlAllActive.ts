@@ -26,7 +26,7 @@ import { playerLog } from '../data/playerLog';
 import { gameContext } from '../gameContext';
 import { timeUtil } from '../utils/timeUtil';
 import { barModels, popUpsAllowed, tutorialRuns, type StatusEntry } from './activityBarPorts';
-import { activityOpen, chargeClosed, cheapPackOffered, claimCount, firstChargeTiersShow, functionOpen, num } from './activityRules';
+import { activityOpen, chargeClosed, claimCount, firstChargeTiersShow, functionOpen, num } from './activityRules';
 import type { ActivityBarPort } from './hubParts';
 import { hubRefresh } from './hubRefresh';
 
@@ -333,11 +333,11 @@ export class ControlAllActive extends Component implements ActivityBarPort {
   }
 
   refreshConsumeNode(): void {
-    this.show('btn_consumeRank', activityOpen(84));
+    hubRefresh.runOn(this, 'consumeRankShown');
   }
 
   refreshBuyCheapNode(): void {
-    this.show('btn_buyCheap', !chargeClosed() && cheapPackOffered());
+    hubRefresh.runOn(this, 'buyCheapShown');
   }
 
   /** The opening ranking: shown for the first week of the server, counting down the rest of the day. */
@@ -439,7 +439,7 @@ export class ControlAllActive extends Component implements ActivityBarPort {
   }
 
   refreshMamonRed(): void {
-    this.setRed(this.btn('btn_mamonActivity'), num(barModels.active()?.getLessTime?.()) > 0);
+    hubRefresh.runOn(this, 'mamonRed');
   }
 
   /** The carnival dot; a truthy flag ends the carnival guide first (the rule, with the guide, joins from its folder). */
