@@ -348,19 +348,9 @@ export class ControlAllActive extends Component implements ActivityBarPort {
     if (button.active) this.countdown(button, timeUtil.getTodayLessTime(), false, null);
   }
 
+  /** A month card's renewal button (the rule joins from the welfare folder); its window's end redraws it with a full refresh. */
   refreshMonthCardAddMoney(card: number, noRefresh?: unknown): void {
-    const button = this.btn(card === 2 ? 'btn_bigMonthCard' : 'btn_smallMonthCard');
-    const welfare = barModels.welfare();
-    if (button) {
-      if (welfare?.isNeedAddMoney?.(card) && popUpsAllowed() && !chargeClosed()) {
-        this.setShown(button, true);
-        const end = num(welfare.isNeedAddMoney(card, true));
-        this.countdown(button, end - timeUtil.getCurTime(), false, () => this.refreshMonthCardAddMoney(card));
-      } else {
-        this.setShown(button, false);
-        this.stopCountdown(button, false);
-      }
-    }
+    hubRefresh.runOn(this, 'monthCardRenewal', card, () => this.refreshMonthCardAddMoney(card));
     if (!noRefresh) this.init();
   }
 
@@ -698,6 +688,14 @@ export class ControlAllActive extends Component implements ActivityBarPort {
   setRed(button: Node | null, on: boolean): void {
     const red = button?.getChildByName('red');
     if (red) red.active = on;
+  }
+
+  startTime(button: Node | null, seconds: number, done: (() => void) | null): void {
+    this.countdown(button, seconds, false, done);
+  }
+
+  stopTime(button: Node | null): void {
+    this.stopCountdown(button, false);
   }
 
   /** A dot over a status list: on at the first truthy entry, off when entries exist and none is; an empty list leaves it. */
