@@ -344,6 +344,15 @@ describe("the features' button rules in the full refresh", () => {
     expect(red('btn_stronger')).toBe(true);
   });
 
+  it("the bar's daily first charge method redraws that dot through its point", () => {
+    setWorld({ activities: [7] });
+    bar.init();
+    expect(red('btn_everyDayFirstCharge')).toBe(false);
+    fakeModel('LimitActivityData', { dayFirstChargeRed: () => true });
+    bar.refreshDayFirstChargeRed();
+    expect(red('btn_everyDayFirstCharge')).toBe(true);
+  });
+
   it('the diamond lottery dot waits for its own refresh', () => {
     setWorld({ active: { getLessTime: () => 3 } });
     bar.init();

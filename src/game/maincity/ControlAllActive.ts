@@ -409,6 +409,11 @@ export class ControlAllActive extends Component implements ActivityBarPort {
     hubRefresh.runOn(this, 'firstChargeRed', this.isFirstInFirstCharge);
   }
 
+  /** The daily first charge dot: the rule joins from its folder. */
+  refreshDayFirstChargeRed(): void {
+    hubRefresh.runOn(this, 'dayFirstChargeRed');
+  }
+
   /** The pass dot: the rule joins from the pass's folder (`hubRefresh`). */
   refreshFightOrderRed(): void {
     hubRefresh.runOn(this, 'fightOrderRed');
