@@ -6,7 +6,7 @@ import { Lang } from '../Lang';
 import { looseEquals, num } from '../data/comparisons';
 import { featureModels } from '../data/featureModels';
 import type { TableRow } from '../data/tableTypes';
-import { gameContext } from '../gameContext';
+import { hubRefresh } from '../maincity/hubRefresh';
 import { globalManager } from '../global/globalManager';
 import { hubCells } from '../utils/hubCells';
 import { RequestMark } from './requestMark';
@@ -300,5 +300,5 @@ export class MilestoneItem extends viewCell {
 
 /** The hub's continuous-recharge button redraws when the continuous-recharge panel goes. */
 export function refreshContinueButton(): void {
-  gameContext.hubOrNull()?.controlAllActive?.refreshContinueNode?.();
+  hubRefresh.run('continueChargeShown');
 }

@@ -1,9 +1,9 @@
-import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { afterEach, beforeEach, describe, expect, it, vi, type MockInstance } from 'vitest';
 import { gameContext } from '../gameContext';
 import { loadTables } from '../../../test/kit';
 import { featureModels } from './featureModels';
 import { typeValueData } from './typeValueData';
-import { MainCityStandIn } from '../base/standins/MainCityStandIn';
+import { hubRefresh } from '../maincity/hubRefresh';
 import { fakeModel } from '../../../test/kit/fakeModel';
 
 const MONTH_CARD = 300;
@@ -30,11 +30,12 @@ function fakes() {
     superRechargeEndTime: 0,
     surviceGiftTodayGet: [] as (number | undefined)[],
   };
-  const buttons = { refreshWindKing: vi.fn(), refreshOneRmb: vi.fn() };
-  return { welfare, seen, redController, spirit, endWorld, arena, active, buttons };
+  return { welfare, seen, redController, spirit, endWorld, arena, active };
 }
 
 let f: ReturnType<typeof fakes>;
+let runs: MockInstance<typeof hubRefresh.run>;
+const pointsRun = () => runs.mock.calls.map(([key]) => key);
 beforeEach(() => {
   loadTables({
     only: true,
@@ -47,11 +48,12 @@ beforeEach(() => {
   fakeModel('EndWorldExerciseData', f.endWorld);
   fakeModel('arenaData', f.arena);
   fakeModel('activeData', f.active);
-  gameContext.setHub(MainCityStandIn.over({ controlAllActive: f.buttons }));
+  // the hub's buttons redraw through its refresh points: the points asked for, in order
+  runs = vi.spyOn(hubRefresh, 'run').mockImplementation(() => {});
 });
 afterEach(() => {
   featureModels.models.clear();
-  gameContext.setHub(null);
+  runs.mockRestore();
 });
 
 describe('welfare counters', () => {
@@ -106,16 +108,16 @@ describe('feature counters', () => {
   it('wind-king task: value 0 changes nothing, value 2 sets the entry and refreshes the button', () => {
     typeValueData.updataInfo({ type: 10, id: 2, value: 0 });
     expect(f.active.windKingTaskStatus[2]).toBe(1);
-    expect(f.buttons.refreshWindKing).not.toHaveBeenCalled();
+    expect(pointsRun()).toEqual([]);
     typeValueData.updataInfo({ type: 10, id: 2, value: 2 });
     expect(f.active.windKingTaskStatus[2]).toBe(2);
-    expect(f.buttons.refreshWindKing).toHaveBeenCalledTimes(1);
+    expect(pointsRun()).toEqual(['windKingShown']);
   });
 
   it('one-unit super recharge offer and its button', () => {
     typeValueData.updataInfo({ type: 11, id: 7, value: 1767240000 });
     expect(f.active).toMatchObject({ superRechargeId: 7, superRechargeEndTime: 1767240000 });
-    expect(f.buttons.refreshOneRmb).toHaveBeenCalledTimes(1);
+    expect(pointsRun()).toEqual(['oneRmbShown']);
   });
 
   it('survival gifts are appended, the same id twice', () => {
@@ -133,16 +135,17 @@ describe('feature counters', () => {
       f.redController.refreshWelfareMainRed,
       f.endWorld.dealTaskLog,
       f.arena.updateBeFame,
-      f.buttons.refreshOneRmb,
     ]) {
       expect(fn).not.toHaveBeenCalled();
     }
+    expect(pointsRun()).toEqual([]);
   });
 });
 
 describe('models not there yet', () => {
   it('a push for a model nobody registered, or while the hub is down, never throws', () => {
     featureModels.models.clear();
+    runs.mockRestore();
     gameContext.setHub(null);
     for (const type of [1, 2, 3, 4, 5, 6, 8, 10, 11, 12]) {
       expect(() => typeValueData.updataInfo({ type, id: 1, value: 99999 })).not.toThrow();
@@ -150,6 +153,7 @@ describe('models not there yet', () => {
   });
 
   it('the hub down still lets the activity model take the value', () => {
+    runs.mockRestore();
     gameContext.setHub(null);
     typeValueData.updataInfo({ type: 10, id: 1, value: 2 });
     expect(f.active.windKingTaskStatus[1]).toBe(2);

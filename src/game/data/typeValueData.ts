@@ -1,4 +1,4 @@
-import { hubActivityButtons } from './hubActivityButtons';
+import { hubRefresh } from '../maincity/hubRefresh';
 import { modelData } from './modelData';
 import { featureModels, type FeatureModelMap, type FeatureModelName } from './featureModels';
 
@@ -122,7 +122,7 @@ export const typeValueData = {
         if (!value) return;
         const active = model('activeData');
         if (active && id !== undefined) active.windKingTaskStatus[id] = value;
-        hubActivityButtons()?.refreshWindKing();
+        hubRefresh.run('windKingShown');
         return;
       }
       case 11: {
@@ -131,7 +131,7 @@ export const typeValueData = {
           active.superRechargeId = id;
           active.superRechargeEndTime = value;
         }
-        hubActivityButtons()?.refreshOneRmb();
+        hubRefresh.run('oneRmbShown');
         return;
       }
       case 12:

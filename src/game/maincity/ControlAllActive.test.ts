@@ -279,13 +279,86 @@ describe("the features' button rules in the full refresh", () => {
     ['btn_endWorldExercise', () => fakeModel('EndWorldExerciseData', { isMainHaveRed: () => false }), false],
     ['btn_everyDayFirstCharge', () => fakeModel('LimitActivityData', { dayFirstChargeRed: () => true }), true],
     ['btn_everyDayFirstCharge', () => fakeModel('LimitActivityData', { dayFirstChargeRed: () => false }), false],
+    ['btn_stronger', () => fakeModel('strangRedData', { getAllStatus: () => true } as never), true],
+    ['btn_stronger', () => fakeModel('strangRedData', { getAllStatus: () => false } as never), false],
+    ['btn_continueCharge', () => fakeModel('LimitActivityData', { getStateByType: (t: number) => t === 43 }), true],
+    ['btn_continueCharge', () => fakeModel('LimitActivityData', { getStateByType: () => false }), false],
+    ['btn_sevenCarnival', () => fakeModel('SevenCamivalData', { haveNotGet: () => true } as never), true],
+    ['btn_sevenCarnival', () => fakeModel('SevenCamivalData', { haveNotGet: () => false } as never), false],
+    ['btn_windKing', () => fakeModel('activeData', { judgeActiveOnByType: (t: number) => t === 41, windKingTaskStatus: [1] }), true],
+    ['btn_windKing', () => fakeModel('activeData', { judgeActiveOnByType: (t: number) => t === 41, windKingTaskStatus: [2] }), false],
   ];
   it.each(cases)('%s: the rule its folder joins draws the dot (case %#)', (name, world, dot) => {
-    setWorld({ activities: [83, 35, 7] });
+    setWorld({ activities: [83, 35, 7, 43, 102] });
     world();
     btn(name).getChildByName('red')!.active = !dot;
     bar.init();
     expect(red(name)).toBe(dot);
+  });
+
+  it('the go-recharge dot of the first charge stays off once the first-charge screen was opened in this run', () => {
+    setWorld({ activities: [104], limit: { isGotoRecharge: () => true } });
+    bar.init();
+    expect(red('btn_firstCharge')).toBe(true);
+    bar.isFirstInFirstCharge = true;
+    bar.refreshFirstChargeRed();
+    expect(red('btn_firstCharge')).toBe(false);
+  });
+
+  it('a truthy flag to the carnival dot ends the carnival guide for the rest of the run', () => {
+    const guide = vi.fn();
+    fakeModel('FuncGuideData', { __checkLevelGuide: guide } as never);
+    vi.spyOn(timeUtil, 'judgeIsTodayFirst').mockReturnValue(true);
+    vi.spyOn(timeUtil, 'getCreateTime').mockReturnValue(2);
+    setWorld({ activities: [102] });
+    bar.refreshSevenRed();
+    expect(guide.mock.calls.map(([id]) => [99005, 99006].includes(id as number))).toEqual([true]);
+    bar.refreshSevenRed(true);
+    bar.init();
+    expect(guide).toHaveBeenCalledTimes(1);
+  });
+
+  it('the loop-gift and one-yuan buttons never show on the bar', () => {
+    const names = ['btn_loopStarGift', 'btn_loopIceGift', 'btn_loopLvGift', 'btn_loopTowerGift', 'btn_loopChapterGift', 'btn_fiveStar', 'btn_oneRmb'];
+    for (const name of names) btn(name).active = true;
+    bar.init();
+    expect(names.filter(shown)).toEqual([]);
+  });
+
+  /** The points the game layer runs by key, each joined from its feature's folder: [key, button, world, shown, dot] */
+  const gamePoints: [Parameters<typeof hubRefresh.run>[0], string, World, boolean, boolean][] = [
+    ['windKingShown', 'btn_windKing', { activities: [41], active: { windKingTaskStatus: [2, 1] } }, true, true],
+    ['oneRmbShown', 'btn_oneRmb', {}, false, false],
+    ['continueChargeShown', 'btn_continueCharge', { activities: [43], limit: { getStateByType: () => true } }, true, true],
+  ];
+  it.each(gamePoints)("the game layer's point %s redraws %s", (key, name, world, visible, dot) => {
+    setWorld(world);
+    btn(name).active = !visible;
+    hubRefresh.run(key);
+    expect([shown(name), red(name)]).toEqual([visible, dot]);
+  });
+
+  it("the game layer's get-stronger point lights the dot", () => {
+    fakeModel('strangRedData', { getAllStatus: () => true } as never);
+    hubRefresh.run('strongerRed');
+    expect(red('btn_stronger')).toBe(true);
+  });
+
+  it("the bar's daily first charge method redraws that dot through its point", () => {
+    setWorld({ activities: [7] });
+    bar.init();
+    expect(red('btn_everyDayFirstCharge')).toBe(false);
+    fakeModel('LimitActivityData', { dayFirstChargeRed: () => true });
+    bar.refreshDayFirstChargeRed();
+    expect(red('btn_everyDayFirstCharge')).toBe(true);
+  });
+
+  it('the diamond lottery dot waits for its own refresh', () => {
+    setWorld({ active: { getLessTime: () => 3 } });
+    bar.init();
+    expect(red('btn_mamonActivity')).toBe(false);
+    bar.refreshMamonRed();
+    expect(red('btn_mamonActivity')).toBe(true);
   });
 
   it('the maze dot waits for its own refresh', () => {

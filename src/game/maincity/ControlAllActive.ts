@@ -26,7 +26,7 @@ import { playerLog } from '../data/playerLog';
 import { gameContext } from '../gameContext';
 import { timeUtil } from '../utils/timeUtil';
 import { barModels, popUpsAllowed, tutorialRuns, type StatusEntry } from './activityBarPorts';
-import { activityOpen, chargeClosed, cheapPackOffered, claimCount, firstChargeTiersShow, functionOpen, num } from './activityRules';
+import { activityOpen, chargeClosed, claimCount, firstChargeTiersShow, functionOpen, num } from './activityRules';
 import type { ActivityBarPort } from './hubParts';
 import { hubRefresh } from './hubRefresh';
 
@@ -43,14 +43,6 @@ export const KIND_BUTTONS: readonly (readonly [name: string, type: number, fn: n
 /** The activity types behind the limited-activity hub and the activity hub. */
 const LIMIT_HUB_TYPES = [3, 8, 15, 16, 13, 14, 30, 36, 39, 40, 85, 43, 42, 22, 10, 44, 45, 46, 47, 48, 23];
 const ACTIVE_HUB_TYPES = [21, 24, 31, 27, 33, 38, 32, 34, 37];
-/** Loop-gift type to the buttons that type hides. */
-const LOOP_GIFT_BUTTONS: Record<number, readonly string[]> = {
-  1: ['btn_loopStarGift'],
-  2: ['btn_loopIceGift', 'btn_loopLvGift'],
-  3: ['btn_loopTowerGift'],
-  4: ['btn_loopChapterGift'],
-  5: ['btn_loopIceGift'],
-};
 /** The button a loop-gift push looks at, by type; type 6 has none. */
 const LOOP_GIFT_PUSH_BUTTONS: Record<number, string> = {
   1: 'btn_loopStarGift',
@@ -68,8 +60,6 @@ const CLUB_HIDDEN_SERVER = 998;
 const GUILD_WAR_LEVEL = 5;
 const OPEN_RANK_DAYS = 7;
 const SEVEN_LOGIN_DAYS = 10;
-const CARNIVAL_DAYS = 7;
-const CARNIVAL_GUIDES = [99005, 99006] as const;
 
 /** The slot grid of the timed group: rows of y with their x positions, filled in order. */
 const ROW_X7 = [-252, -176, -100, -24, 52, 128, 204];
@@ -333,29 +323,21 @@ export class ControlAllActive extends Component implements ActivityBarPort {
 
   // ---- single buttons ----
 
+  // the rules of these buttons join from their features' folders (`hubRefresh`)
   refreshWindKing(): void {
-    const button = this.btn('btn_windKing');
-    if (!button) return;
-    const states = Object.values(barModels.active()?.windKingTaskStatus ?? {});
-    const claimed = states.filter((s) => num(s) === 2).length;
-    this.setShown(button, activityOpen(41) && functionOpen(504) && claimed !== 4);
-    this.setRed(
-      button,
-      states.some((s) => num(s) === 1),
-    );
+    hubRefresh.runOn(this, 'windKingShown');
   }
 
   refreshContinueNode(): void {
-    this.show('btn_continueCharge', activityOpen(43) && !chargeClosed());
-    this.setRed(this.btn('btn_continueCharge'), !!barModels.limit()?.getStateByType?.(43));
+    hubRefresh.runOn(this, 'continueChargeShown');
   }
 
   refreshConsumeNode(): void {
-    this.show('btn_consumeRank', activityOpen(84));
+    hubRefresh.runOn(this, 'consumeRankShown');
   }
 
   refreshBuyCheapNode(): void {
-    this.show('btn_buyCheap', !chargeClosed() && cheapPackOffered());
+    hubRefresh.runOn(this, 'buyCheapShown');
   }
 
   /** The opening ranking: shown for the first week of the server, counting down the rest of the day. */
@@ -366,19 +348,9 @@ export class ControlAllActive extends Component implements ActivityBarPort {
     if (button.active) this.countdown(button, timeUtil.getTodayLessTime(), false, null);
   }
 
+  /** A month card's renewal button (the rule joins from the welfare folder); its window's end redraws it with a full refresh. */
   refreshMonthCardAddMoney(card: number, noRefresh?: unknown): void {
-    const button = this.btn(card === 2 ? 'btn_bigMonthCard' : 'btn_smallMonthCard');
-    const welfare = barModels.welfare();
-    if (button) {
-      if (welfare?.isNeedAddMoney?.(card) && popUpsAllowed() && !chargeClosed()) {
-        this.setShown(button, true);
-        const end = num(welfare.isNeedAddMoney(card, true));
-        this.countdown(button, end - timeUtil.getCurTime(), false, () => this.refreshMonthCardAddMoney(card));
-      } else {
-        this.setShown(button, false);
-        this.stopCountdown(button, false);
-      }
-    }
+    hubRefresh.runOn(this, 'monthCardRenewal', card, () => this.refreshMonthCardAddMoney(card));
     if (!noRefresh) this.init();
   }
 
@@ -394,11 +366,11 @@ export class ControlAllActive extends Component implements ActivityBarPort {
   }
 
   refreshloopGiftByType(type: number, _flag?: unknown): void {
-    for (const name of LOOP_GIFT_BUTTONS[type] ?? []) this.show(name, false);
+    hubRefresh.runOn(this, 'loopGiftShown', type);
   }
 
   refreshFiveStar(_flag?: unknown): void {
-    this.show('btn_fiveStar', false);
+    hubRefresh.runOn(this, 'fiveStarShown');
   }
 
   /** Whether the city button of a loop-gift type (1 to 5) shows. */
@@ -408,7 +380,7 @@ export class ControlAllActive extends Component implements ActivityBarPort {
   }
 
   refreshOneRmb(_flag?: unknown): void {
-    this.show('btn_oneRmb', false);
+    hubRefresh.runOn(this, 'oneRmbShown');
   }
 
   refreshMaze(_flag?: unknown): void {
@@ -432,16 +404,14 @@ export class ControlAllActive extends Component implements ActivityBarPort {
     if (button?.active) this.statusRed(button, barModels.active()?.statusList);
   }
 
+  /** The first-charge dot: the rule joins from its folder and reads whether the screen was opened in this run. */
   refreshFirstChargeRed(): void {
-    const button = this.btn('btn_firstCharge');
-    if (!button?.active) return;
-    const limit = barModels.limit();
-    const tiers = limit?.firstChargeRed?.() ?? [];
-    const on =
-      !!barModels.active()?.chargeTimeRed ||
-      tiers.slice(0, 3).some((t) => !!t) ||
-      (!!limit?.isGotoRecharge?.() && !this.isFirstInFirstCharge);
-    this.setRed(button, on);
+    hubRefresh.runOn(this, 'firstChargeRed', this.isFirstInFirstCharge);
+  }
+
+  /** The daily first charge dot: the rule joins from its folder. */
+  refreshDayFirstChargeRed(): void {
+    hubRefresh.runOn(this, 'dayFirstChargeRed');
   }
 
   /** The pass dot: the rule joins from the pass's folder (`hubRefresh`). */
@@ -460,22 +430,17 @@ export class ControlAllActive extends Component implements ActivityBarPort {
   }
 
   refreshStrongRed(): void {
-    this.setRed(this.btn('btn_stronger'), !!barModels.strong()?.getAllStatus?.());
+    hubRefresh.runOn(this, 'strongerRed');
   }
 
   refreshMamonRed(): void {
-    this.setRed(this.btn('btn_mamonActivity'), num(barModels.active()?.getLessTime?.()) > 0);
+    hubRefresh.runOn(this, 'mamonRed');
   }
 
-  /** The carnival dot; a truthy flag ends the carnival guide first. On the first login of the role's first week it may start a guide. */
+  /** The carnival dot; a truthy flag ends the carnival guide first (the rule, with the guide, joins from its folder). */
   refreshSevenRed(flag?: unknown): void {
     if (flag) this.isbtn_sevenCarnival = true;
-    if (!activityOpen(102)) return;
-    this.setRed(this.btn('btn_sevenCarnival'), !!barModels.seven()?.haveNotGet?.());
-    if (!this.isbtn_sevenCarnival && timeUtil.judgeIsTodayFirst() && timeUtil.getCreateTime() <= CARNIVAL_DAYS) {
-      const guide = CARNIVAL_GUIDES[Math.random() < 0.5 ? 0 : 1];
-      barModels.guide()?.__checkLevelGuide?.(guide);
-    }
+    hubRefresh.runOn(this, 'sevenCarnivalRed', this.isbtn_sevenCarnival);
   }
 
   /** The two GM dots: the rule joins from the GM folder. */
@@ -728,6 +693,14 @@ export class ControlAllActive extends Component implements ActivityBarPort {
   setRed(button: Node | null, on: boolean): void {
     const red = button?.getChildByName('red');
     if (red) red.active = on;
+  }
+
+  startTime(button: Node | null, seconds: number, done: (() => void) | null): void {
+    this.countdown(button, seconds, false, done);
+  }
+
+  stopTime(button: Node | null): void {
+    this.stopCountdown(button, false);
   }
 
   /** A dot over a status list: on at the first truthy entry, off when entries exist and none is; an empty list leaves it. */

@@ -15,6 +15,10 @@ export interface HubButtons {
   setShown(button: Node | null, on: boolean): void;
   /** Shows or hides a button's "red" child (a missing button or dot is skipped). */
   setRed(button: Node | null, on: boolean): void;
+  /** Counts a button's "time" label down from `seconds`; `done` runs at zero (a missing button or label is skipped). */
+  startTime(button: Node | null, seconds: number, done: (() => void) | null): void;
+  /** Stops and hides a button's "time" label. */
+  stopTime(button: Node | null): void;
 }
 
 /** The login pop-up queue (`EjectManager` of the hub prefab fills the hub's slot `ejectManager` when it loads). */

@@ -16,8 +16,18 @@ import type { HubButtons } from './hubPorts';
  * or no rule is there. A point joined with `full` also runs in the bar's full refresh (`init`), with no
  * arguments.
  */
-// eslint-disable-next-line @typescript-eslint/no-empty-object-type -- filled by the features' declarations
-export interface HubRefreshPoints {}
+export interface HubRefreshPoints {
+  // The points this layer runs itself: declared here so the game layer names a point, never a feature; the
+  // feature that owns the button joins the key from its folder.
+  /** The wind-king button's visibility and dot (the task values' wind-king flags changed). */
+  windKingShown: [];
+  /** The one-yuan offer's button (the task values' offer record changed). */
+  oneRmbShown: [];
+  /** The get-stronger button's dot (a get-stronger flag changed). */
+  strongerRed: [];
+  /** The continuous-recharge button's visibility and dot (its panel went). */
+  continueChargeShown: [];
+}
 
 export type { HubButtons } from './hubPorts';
 

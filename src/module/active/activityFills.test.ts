@@ -59,7 +59,9 @@ beforeEach(() => {
   net = new RequestLog();
   vi.spyOn(netEngine, 'sendData').mockImplementation(net.send);
   gm = new GlobalManager();
-  hubRun = vi.spyOn(hubRefresh, 'run');
+  // the points asked for are recorded, not drawn on the stand-in bar
+  hubRun = vi.spyOn(hubRefresh, 'run').mockImplementation(() => {});
+  hubRun.mockClear();
   bar = {
     refreshLimitActivityRed: vi.fn(),
     refreshActiveRed: vi.fn(),
@@ -313,13 +315,13 @@ describe('the recharge-activity push (605) reaches the real models', () => {
 
 describe('the type-value push (607) reaches the activity model', () => {
   it.each([
-    ['10: a wind-king task', { type: 10, value: 1, id: 3 }, () => active.windKingTaskStatus[3], 1, 'refreshWindKing'],
+    ['10: a wind-king task', { type: 10, value: 1, id: 3 }, () => active.windKingTaskStatus[3], 1, 'windKingShown'],
     [
       '11: the one-yuan offer',
       { type: 11, value: 1893456000, id: 2 },
       () => [active.superRechargeId, active.superRechargeEndTime],
       [2, 1893456000],
-      'refreshOneRmb',
+      'oneRmbShown',
     ],
     ['12: a survival gift taken', { type: 12, value: 0, id: 2 }, () => active.surviceGiftTodayGet, [2], undefined],
   ])('%s', (_name, body, read, value, redraw) => {

@@ -1,8 +1,8 @@
-import { afterEach, beforeEach, describe, expect, it } from 'vitest';
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { loadTables, unloadTables } from '../../../../test/kit/tables';
 import { MainCityStandIn } from '../../base/standins/MainCityStandIn';
 import { gameContext } from '../../gameContext';
-import type { ActivityBarPort } from '../../maincity/hubParts';
+import { hubRefresh } from '../../maincity/hubRefresh';
 import { STRONG_FLAGS, strangRedData } from './strangRedData';
 
 // fixture categories: 1 has rows with flags 1 and 12, 2 flag 3, 3 flags 16 and 13
@@ -11,10 +11,13 @@ beforeEach(() => {
   loadTables();
   strangRedData.reset();
   refreshes = 0;
-  const bar = { refreshStrongRed: () => void refreshes++ } as unknown as ActivityBarPort;
-  gameContext.setHub(MainCityStandIn.over({ controlAllActive: bar }));
+  // the hub's get-stronger dot redraws through its refresh point
+  vi.spyOn(hubRefresh, 'run').mockImplementation((...[key]: unknown[]) => {
+    if (key === 'strongerRed') refreshes++;
+  });
 });
 afterEach(() => {
+  vi.restoreAllMocks();
   gameContext.setHub(null);
   strangRedData.reset();
   unloadTables();
@@ -51,6 +54,7 @@ describe('the get-stronger flags', () => {
   });
 
   it('set without a hub or without its activity bar', () => {
+    vi.restoreAllMocks();
     gameContext.setHub(null);
     strangRedData.refreshStatus(4, true);
     gameContext.setHub(MainCityStandIn.over({ controlAllActive: null }));

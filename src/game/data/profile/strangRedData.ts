@@ -1,4 +1,4 @@
-import { gameContext } from '../../gameContext';
+import { hubRefresh } from '../../maincity/hubRefresh';
 import { featureModels } from '../featureModels';
 import { modelData } from '../modelData';
 
@@ -22,7 +22,7 @@ export const strangRedData = {
   /** Sets a flag; unless `noRefresh`, the hub's get-stronger dot follows at once. */
   refreshStatus(index: number, value: boolean, noRefresh?: boolean): void {
     strangRedData.statusObj[index] = !!value;
-    if (!noRefresh) gameContext.hubOrNull()?.controlAllActive?.refreshStrongRed?.();
+    if (!noRefresh) hubRefresh.run('strongerRed');
   },
 
   getStatus(index: number): boolean {

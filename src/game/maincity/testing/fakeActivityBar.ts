@@ -26,6 +26,8 @@ export function fakeActivityBar(...names: string[]) {
       const red = button?.getChildByName('red');
       if (red) red.active = on;
     }),
+    startTime: vi.fn((_button: Node | null, _seconds: number, _done: (() => void) | null): void => {}),
+    stopTime: vi.fn((_button: Node | null): void => {}),
   } satisfies HubButtons;
   const red = (name: string): boolean => !!buttons.get(name)?.getChildByName('red')?.active;
   return { bar, red };

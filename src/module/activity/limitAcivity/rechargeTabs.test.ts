@@ -6,6 +6,7 @@ import { recordOpeners, type OpenerCall } from '../../../../test/kit/recordOpene
 import { useScreenTests } from '../../../../test/kit/screenTest';
 import { settleLoads } from '../../../../test/kit/settleAndTap';
 import { globalManager } from '../../../game/global/globalManager';
+import { fakeActivityBar } from '../../../game/maincity/testing/fakeActivityBar';
 import { timeUtil } from '../../../game/utils/timeUtil';
 import { ActiveData } from '../../active/activeData';
 import { LimitActivityData } from '../../active/LimitActivityData';
@@ -14,6 +15,7 @@ import { TotalDaysNewRechargeItem, type TotalDaysNewRechargeUI } from './TotalDa
 import { TotalRechargeItem, type TotalDaysRechargeUI, type TotalRechargeUI } from './TotalRechargeUI';
 import { MilestoneItem } from '../../../game/base/milestoneTabs';
 import '../registerActivityScreens';
+import './hubButton';
 import '../../common/TimeCountDown';
 import '../../common/ItemShowCommon';
 
@@ -263,12 +265,11 @@ describe('"连续充值"', () => {
 
   it('closing the panel redraws the continuous-recharge button', async () => {
     const { hub, node } = await hubAt<TotalDaysNewRechargeUI>(43, 'TotalDaysNewRechargeUI');
-    const refresh = vi.fn();
-    (hub.hub as unknown as { controlAllActive: unknown }).controlAllActive = {
-      refreshContinueNode: refresh,
-      refreshLimitActivityRed: vi.fn(),
-    };
+    const view = fakeActivityBar('btn_continueCharge');
+    const button = view.bar.btn('btn_continueCharge')!;
+    button.active = false;
+    (hub.hub as unknown as { controlAllActive: unknown }).controlAllActive = view.bar;
     node.destroy();
-    expect(refresh).toHaveBeenCalled();
+    expect(button.active).toBe(true);
   });
 });

@@ -7,16 +7,18 @@ import { settleLoads } from '../../../../test/kit/settleAndTap';
 import { TasksJump } from '../../../game/data/tasksJump';
 import { typeValueData } from '../../../game/data/typeValueData';
 import { globalManager } from '../../../game/global/globalManager';
+import { fakeActivityBar } from '../../../game/maincity/testing/fakeActivityBar';
 import { timeUtil } from '../../../game/utils/timeUtil';
 import { activeData } from '../../active/activeData';
 import { ALL_TASKS_FIRST, finalState, windKingItem, windKingProgress, type windKingUI } from './WindKingUI';
 import '../registerActivityScreens';
 import '../../common/registerCommonPanels';
+import './hubButton';
 
 useScreenTests({ hub: true });
 
 const NOW = 1767240000;
-const bar = { refreshWindKing: vi.fn(), refreshSevenRed: vi.fn() };
+let hubBar: ReturnType<typeof fakeActivityBar>;
 
 beforeEach(() => {
   timeUtil.initServerTime(NOW);
@@ -24,8 +26,8 @@ beforeEach(() => {
   // the push dispatcher reads the activity state by name: the real one
   fakeModel('activeData', activeData);
   fakeModel('typeValueData', typeValueData);
-  bar.refreshWindKing.mockClear();
-  screenSession().hub.controlAllActive = bar as never;
+  hubBar = fakeActivityBar('btn_windKing');
+  screenSession().hub.controlAllActive = hubBar.bar as never;
   vi.spyOn(globalManager, 'receiveAndShow').mockImplementation(() => {});
 });
 
@@ -102,8 +104,9 @@ describe('the wind king event', () => {
 
   it('push 607 type 10 writes the status the screen reads at its next draw, and redraws the hub button', async () => {
     const screen = await open([0, 1, 0, 0]);
+    expect(hubBar.red('btn_windKing')).toBe(false);
     globalManager.notifyMsgListener({ head: { cmd: 607, result: 1, sendTime: 0 }, body: { type: 10, id: 2, value: 1 } });
-    expect([activeData.windKingTaskStatus[2], bar.refreshWindKing.mock.calls.length]).toEqual([1, 1]);
+    expect([activeData.windKingTaskStatus[2], hubBar.red('btn_windKing')]).toEqual([1, true]);
     screen.tap(rows(screen)[0]!.btn_1_node!);
     await screen.serve('getWindKingReward');
     expect(rows(screen).map(look)).toEqual(['已领取', 'claim', 'go']);

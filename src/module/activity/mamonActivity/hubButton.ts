@@ -1,0 +1,12 @@
+import { barModels } from '../../../game/maincity/activityBarPorts';
+import { num } from '../../../game/maincity/activityRules';
+import { hubRefresh } from '../../../game/maincity/hubRefresh';
+
+declare module '../../../game/maincity/hubRefresh' {
+  interface HubRefreshPoints {
+    /** The diamond lottery's dot, while draws are left. */
+    mamonRed: [];
+  }
+}
+
+hubRefresh.on('mamonRed', (bar) => bar.setRed(bar.btn('btn_mamonActivity'), num(barModels.active()?.getLessTime?.()) > 0));

@@ -1,0 +1,26 @@
+import { barModels, popUpsAllowed } from '../../game/maincity/activityBarPorts';
+import { chargeClosed, num } from '../../game/maincity/activityRules';
+import { hubRefresh } from '../../game/maincity/hubRefresh';
+import { timeUtil } from '../../game/utils/timeUtil';
+
+declare module '../../game/maincity/hubRefresh' {
+  interface HubRefreshPoints {
+    /** A month card's renewal button (1 month card, 2 super month card); `expired` runs when its window closes. */
+    monthCardRenewal: [card: number, expired: () => void];
+  }
+}
+
+/** The renewal button shows, counting down, while the card's renewal window is open, pop-ups are allowed and charging is open. */
+hubRefresh.on('monthCardRenewal', (bar, card, expired) => {
+  const button = bar.btn(card === 2 ? 'btn_bigMonthCard' : 'btn_smallMonthCard');
+  if (!button) return;
+  const welfare = barModels.welfare();
+  if (welfare?.isNeedAddMoney?.(card) && popUpsAllowed() && !chargeClosed()) {
+    bar.setShown(button, true);
+    const end = num(welfare.isNeedAddMoney(card, true));
+    bar.startTime(button, end - timeUtil.getCurTime(), expired);
+  } else {
+    bar.setShown(button, false);
+    bar.stopTime(button);
+  }
+});
