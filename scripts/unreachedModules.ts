@@ -80,10 +80,13 @@ function resolve(from: string, spec: string): string | null {
 }
 
 function globToRegExp(pattern: string): RegExp {
+  // "**/" stands in for any number of folders; it is held apart while the single stars become "[^/]*", which
+  // would otherwise also turn the star of its ".*" into one folder
   const body = pattern
     .replace(/[.+^${}()|[\]\\]/g, '\\$&')
-    .replace(/\*\*\//g, '(?:.*/)?')
-    .replace(/\*/g, '[^/]*');
+    .split('**/')
+    .map((part) => part.replace(/\*/g, '[^/]*'))
+    .join('(?:.*/)?');
   return new RegExp(`^${body}$`);
 }
 

@@ -1,4 +1,4 @@
-import { Component, Label, Skeleton, Sprite, moveTo, registerComponent, type Node, type Vec2, Animation } from '../../engine';
+import { Component, Label, Skeleton, Sprite, SpriteFrame, moveTo, registerComponent, type Node, type Vec2, Animation } from '../../engine';
 import { ajustPhoneXUtil } from '../../ajustPhoneXUtil';
 import type { ReplyRecord } from '../../net/ReplyRecord';
 import { serviceProxy } from '../../net/serviceProxy';
@@ -725,8 +725,9 @@ export class HungUpUI extends Component {
 
   private setToggleImage(): void {
     const sprite = this.btn_on_off?.getComponent(Sprite);
-    const frame = this.zorodi_hungUp?.getSpriteFrame(this.isOpen ? 'btn_off' : 'btn_on');
-    if (sprite && frame) sprite.spriteFrame = frame as Sprite['spriteFrame'];
+    const name = this.isOpen ? 'btn_off' : 'btn_on';
+    // without its picture in the atlas the toggle still draws its state (the placeholder shows ▲ or ▼)
+    if (sprite) sprite.spriteFrame = (this.zorodi_hungUp?.getSpriteFrame(name) as SpriteFrame | null | undefined) ?? new SpriteFrame(name);
   }
 
   /** The toggle's look; folded, its dot tells of a dot on an entry it hides. */
