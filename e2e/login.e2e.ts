@@ -31,9 +31,9 @@ describe.skipIf(!chromiumPath)('login road in Chromium', () => {
 
   const texts = (page: Page): Promise<string[]> => page.evaluate(() => window.__game!.texts());
   const waitText = (page: Page, text: string): Promise<unknown> =>
-    page.waitForFunction((t) => window.__game!.texts().includes(t), text, WAIT);
+    page.waitForFunction((t) => window.__game?.texts().includes(t) === true, text, WAIT);
   const waitNode = (page: Page, path: string): Promise<unknown> =>
-    page.waitForFunction((p) => window.__game!.find(p)?.active === true, path, WAIT);
+    page.waitForFunction((p) => window.__game?.find(p)?.active === true, path, WAIT);
   const tap = async (page: Page, path: string): Promise<void> => {
     await waitNode(page, path);
     expect(await page.evaluate((p) => window.__game!.tap(p), path)).not.toBeNull();
@@ -155,6 +155,8 @@ describe.skipIf(!chromiumPath)('login road in Chromium', () => {
         if (tapped && new URL(r.url()).pathname.endsWith('.js')) afterTap.push(new URL(r.url()).pathname);
       });
       await page.goto(server.url);
+      // the page's bridge comes with its first scene
+      await page.waitForFunction(() => window.__game?.scene() === 'login', null, WAIT);
       await tap(page, '//googleBtn');
       await waitText(page, '开发一服');
       await closeNotice(page);

@@ -65,7 +65,7 @@ export const bridge = {
    * start at the top of the next one, so what they fill in is there when this resolves.
    */
   async waitNode(page: Page, path: string, timeout = WAIT.timeout): Promise<void> {
-    await page.waitForFunction((p) => window.__game!.find(p)?.active === true, path, { timeout });
+    await page.waitForFunction((p) => window.__game?.find(p)?.active === true, path, { timeout });
     await nextFrame(page);
   },
   /**
