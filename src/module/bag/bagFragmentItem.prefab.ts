@@ -1,4 +1,4 @@
-import { button, comp, compRef, named, node, script, sprite, text } from '../../../scripts/prefab';
+import { button, named, node, script, sprite, text } from '../../../scripts/prefab';
 import { cellPrefab } from '../../../scripts/prefab/framePrefabs';
 import { trackBar } from '../../../scripts/prefab/trackBar';
 import type { BagFragmentItem } from './BagFragmentItem';
