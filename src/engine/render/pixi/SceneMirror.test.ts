@@ -202,10 +202,11 @@ describe('SceneMirror', () => {
     const kept: Node[] = [];
     const gone: Node[] = [];
     runScene((sc) => {
-      for (let i = 0; i < 40; i++) {
+      // two views of three go in one frame: enough for the mirror to copy its table of the views left
+      for (let i = 0; i < 300; i++) {
         const n = new Node(`n${i}`);
         sc.canvas.addChild(n);
-        (i % 2 ? gone : kept).push(n);
+        (i % 3 ? gone : kept).push(n);
       }
     });
     const views = kept.map(viewOf);

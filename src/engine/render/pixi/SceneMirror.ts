@@ -30,6 +30,8 @@ export interface MirrorStats {
 }
 
 const DEG = Math.PI / 180;
+/** A frame copies the views table only after this many views at the least were destroyed since the last copy. */
+const MIN_DROPS_TO_COPY = 64;
 
 /** The drawing a node asks for: one record per enabled visual component, in component order. */
 export function drawRecordsOf(node: Node): DrawRecord[] {
@@ -60,10 +62,14 @@ export class SceneMirror implements FrameHook {
   /**
    * The views by node. A Map's table keeps the room its busiest moment needed, and doubles when it fills with
    * the slots of entries deleted while many are live: opening and closing a screen of a few hundred nodes
-   * left it twice as large now and then (28 kB at a thousand views), at no fixed visit. A frame that destroyed
-   * views copies it into a table just large enough for the views left, so its size follows the views alone.
+   * left it twice as large now and then (28 kB at a thousand views), at no fixed visit. Once the views destroyed
+   * since the last copy reach the views left (64 at the least), it is copied into a table just large enough for
+   * those left: its size follows the views alone, and a frame that drops a few views (a fight's passing labels)
+   * copies nothing.
    */
   private mirrored = new Map<Node, Mirrored>();
+  /** Views destroyed since the table was last copied. */
+  private droppedSinceCopy = 0;
   private scene: Scene | null = null;
   private readonly touched = new Set<NodeView>();
   private readonly built = new Set<Node>();
@@ -117,7 +123,11 @@ export class SceneMirror implements FrameHook {
         const m = this.mirrored.get(n);
         if (m) this.apply(n, m, flags);
       }
-      if (this.stats.destroyed > 0) this.mirrored = new Map(this.mirrored);
+      this.droppedSinceCopy += this.stats.destroyed;
+      if (this.droppedSinceCopy >= Math.max(MIN_DROPS_TO_COPY, this.mirrored.size)) {
+        this.mirrored = new Map(this.mirrored);
+        this.droppedSinceCopy = 0;
+      }
     }
     this.stats.touched = this.touched.size;
     this.stats.touchedTotal += this.touched.size;
